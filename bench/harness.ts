@@ -1,0 +1,41 @@
+// Bench harness: runs cases side by side in rounds (interleaved, so machine noise hits all alike)
+// and prints the median time per operation and the ratios to the first case.
+import { performance } from "node:perf_hooks";
+
+/** One measured case: `run` performs `ops` operations. */
+export interface BenchCase {
+  name: string;
+  ops: number;
+  run: () => void;
+  setup?: () => void;
+}
+
+function median(xs: number[]): number {
+  const s = [...xs].sort((a, b) => a - b);
+  const m = s.length >> 1;
+  return s.length % 2 ? s[m] : (s[m - 1] + s[m]) / 2;
+}
+
+/** Runs the cases in `rounds` interleaved rounds and prints a table; returns medians in ns per op. */
+export function compare(title: string, cases: BenchCase[], rounds = 15): number[] {
+  const samples: number[][] = cases.map(() => []);
+  for (const c of cases) {
+    c.setup?.();
+    c.run(); // warm-up
+  }
+  for (let r = 0; r < rounds; r++) {
+    cases.forEach((c, i) => {
+      c.setup?.();
+      const t0 = performance.now();
+      c.run();
+      samples[i].push(((performance.now() - t0) * 1e6) / c.ops);
+    });
+  }
+  const medians = samples.map(median);
+  console.log(`\n${title}`);
+  cases.forEach((c, i) => {
+    const ratio = i === 0 ? "" : `  ${(medians[i] / medians[0]).toFixed(2)}x of ${cases[0].name}`;
+    console.log(`  ${c.name.padEnd(40)} ${medians[i].toFixed(1).padStart(10)} ns/op${ratio}`);
+  });
+  return medians;
+}

@@ -1,0 +1,9 @@
+/** Buttons whose rest state is re-read after a resize. Stand-in until the button scripts land. */
+export class ButtonResizeList {
+  /** The registered button scripts. */
+  static readonly buttons: { onEnable(): void }[] = [];
+  /** Lets every registered button record its rest state again. */
+  static onResize(): void {
+    for (const b of ButtonResizeList.buttons) b.onEnable();
+  }
+}

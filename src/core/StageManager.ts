@@ -1,0 +1,138 @@
+import { Engine } from "../engine/Engine";
+import { Event } from "../engine/events/Event";
+import { Stage } from "../engine/display/Stage";
+import { Sprite } from "../engine/display/Sprite";
+import { Browser } from "../engine/system/Browser";
+import { Global } from "./Global";
+import { AnimResCache } from "./AnimResCache";
+import { UnitManager } from "./UnitManager";
+import { Magic } from "./Magic";
+import { ButtonResizeList } from "./ButtonResizeList";
+import { ScreenShake } from "./ScreenShake";
+import { NetClient } from "../net/NetClient";
+import { MapManager } from "../module/main/MapManager";
+import { SceneSwitcher } from "../module/main/SceneSwitcher";
+import { GameMap } from "../module/jingji/worldwar/GameMap";
+import { ErrorReporter } from "../module/disconnect/ErrorReporter";
+import { PlatformManager } from "../module/platform/PlatformManager";
+import { ResLoader } from "../ui/ResLoader";
+
+/** Plays the stage's click effect; the effect helpers install it once they exist. */
+export type ClickEffect = (x: number, y: number) => void;
+
+/**
+ * Sets up the stage and its layers once, keeps the visible area right on every resize, plays the
+ * click effect, and runs the client's one per-frame update (clock, units, effects, animation-cache
+ * sweep, scale-mode re-check, heartbeats).
+ */
+export class StageManager {
+  /** The stage has been set up. */
+  static _init = false;
+  /** Engine time (ms) at which the last heartbeat went out; kept across connections. */
+  static hearTime = 0;
+  /** Plays the UI effect of a pointer-down at stage coordinates; none until effects exist. */
+  static clickEffect: ClickEffect | null = null;
+
+  /** Sets the stage up: size, scale mode, alignment, portrait mode, frame rate, events and layers. */
+  static init(): void {
+    if (StageManager._init) return;
+    StageManager._init = true;
+    // iOS browsers need the drawing buffer kept and draw more reliably without WebGL 2.
+    void Engine.init({ preserveDrawingBuffer: Browser.onIOS, webgl1: Browser.onIOS });
+    const stage = Engine.stage;
+    stage.designWidth = Global.STAGE_WIGTH;
+    stage.designHeight = Global.STAGE_HEIGHT;
+    stage.alignH = Stage.ALIGN_CENTER;
+    stage.alignV = Stage.ALIGN_MIDDLE;
+    stage.screenMode = Stage.SCREEN_VERTICAL;
+    stage.frameRate = Stage.FRAME_FAST;
+    stage.on(Event.RESIZE, StageManager, StageManager.onResize);
+    Engine.timer.frameLoop(1, StageManager, StageManager.update);
+    stage.on(Event.MOUSE_DOWN, StageManager, StageManager.onMouseDown);
+    stage.on(Event.VISIBILITY_CHANGE, StageManager, StageManager.onVisibility);
+
+    stage.addChild(Global.uiBottomLayer);
+    stage.addChild(Global.shakeLayer);
+    Global.shakeLayer.addChild(Global.mapLayer);
+    Global.shakeLayer.addChild(Global.unitLayer);
+    Global.shakeLayer.addChild(Global.unitMiddleLayer);
+    stage.addChild(Global.unitTopLayer);
+    stage.addChild(Global.uiLayer);
+    stage.addChild(Global.topuiLayer);
+    stage.addChild(Global.dialogLayer);
+    stage.addChild(Global.broadcastLayer);
+    stage.addChild(Global.maskLayer);
+    const masked = new Sprite();
+    masked.name = "maskHolder";
+    const mask = new Sprite();
+    mask.graphics.drawRect(0, 0, 1, 1, "#000000");
+    masked.addChild(mask);
+    masked.mask = mask;
+    stage.addChild(masked);
+    ScreenShake.startX = 0;
+    ScreenShake.startY = 0;
+
+    // Setting the scale mode lays the stage out, which raises the first resize.
+    stage.scaleMode = Global.getScaleMode();
+    StageManager.onResize();
+  }
+
+  /** Keeps the visible height and offset right for the window; the only writer of both. */
+  static onResize(): void {
+    const stage = Engine.stage;
+    const ratio = Browser.clientHeight / Browser.clientWidth;
+    const H = stage.height;
+    let offset = 0;
+    let sight = H;
+    if (ratio >= 2.05) {
+      sight = H * 0.93;
+      offset = (H * 0.93 - H * 0.9) / 2;
+    }
+    Global.STAGE_OFFSET_Y = offset;
+    Global.SIGHT_HEIGHT = Math.min(Global.STAGE_MAX_HEIGHT, sight);
+    if (PlatformManager.isXYXOnMobile()) {
+      Global.SIGHT_HEIGHT -= 68;
+      offset += 34;
+      Global.STAGE_OFFSET_Y = offset;
+    }
+    stage.y = (H - Global.SIGHT_HEIGHT) / 2 + offset;
+    MapManager.onResize();
+    SceneSwitcher.onResize();
+    if (ErrorReporter.isDebug || Browser.onPC) ButtonResizeList.onResize();
+    GameMap.onResize();
+  }
+
+  /** The client's one per-frame step. */
+  static update(): void {
+    const t = Browser.now();
+    const fresh = Global.now !== undefined && t - Global.now < 10000;
+    Global.now = t;
+    MapManager.update();
+    UnitManager.update();
+    Magic.update();
+    if (fresh) AnimResCache.update();
+    const mode = Global.getScaleMode();
+    const stage = Engine.stage;
+    if (stage.scaleMode !== mode) stage.scaleMode = mode;
+    if (NetClient.isConnect) {
+      const s = Engine.timer.currTimer;
+      if (s - StageManager.hearTime > 30000) {
+        NetClient.CG_HEART_BEAT();
+        if (NetClient.isConnectM) NetClient.CG_HEART_BEAT_M();
+        StageManager.hearTime = s;
+      }
+    }
+  }
+
+  /** Plays the click effect at the pointer, once the resource loader is set up. */
+  static onMouseDown(): void {
+    if (!ResLoader.isInit()) return;
+    const stage = Engine.stage;
+    StageManager.clickEffect?.(stage.mouseX, stage.mouseY - stage.y);
+  }
+
+  /** On returning to a visible page, holds the animation-cache sweep off for 10 s. */
+  private static onVisibility(): void {
+    if (Engine.stage.isVisibility) AnimResCache.stamp = Browser.now();
+  }
+}

@@ -1,0 +1,177 @@
+import { autoDetectRenderer, EventBoundary, FederatedPointerEvent, type Renderer } from "pixi.js";
+import { Timer } from "./core/Timer";
+import { Tween } from "./core/Tween";
+import { Stage } from "./display/Stage";
+import { Sprite } from "./display/Sprite";
+import { Browser } from "./system/Browser";
+import { Event } from "./events/Event";
+import { TextureStamp } from "./render/TextureStamp";
+
+/** How the engine starts. */
+export interface EngineOptions {
+  /** No renderer: the same display tree, a clock that the caller advances with `Engine.advance`. */
+  headless?: boolean;
+  /** Element the canvas goes into (the page body by default). */
+  container?: HTMLElement;
+  /** Keep the drawing buffer after presenting (some mobile browsers need it). */
+  preserveDrawingBuffer?: boolean;
+  /** Refuse WebGL 2 and use WebGL 1. */
+  webgl1?: boolean;
+  /** Canvas background colour. */
+  background?: string;
+}
+
+/**
+ * The engine: one stage, one frame clock driving every timer and tween, and the renderer. In a
+ * browser the clock follows the display's frames; headless it moves only when `advance` is called.
+ */
+export class Engine {
+  /** The frame clock's timers. */
+  static readonly timer = new Timer();
+  /** The root of the display tree. */
+  static readonly stage = new Stage();
+  /** Whether the engine runs without a renderer. */
+  static headless = true;
+  /** The renderer in a browser, null headless. */
+  static renderer: Renderer | null = null;
+  /** The canvas in a browser. */
+  static canvas: HTMLCanvasElement | null = null;
+  private static started = false;
+  private static lastTime = 0;
+  private static boundary: EventBoundary | null = null;
+  /** Whether `init` without a `headless` option starts headless (tests set it). */
+  static headlessByDefault = typeof window === "undefined";
+  /** Runs after every frame's timers and tweens, before drawing (host hooks and tests). */
+  static afterFrame: (() => void) | null = null;
+
+  /** Starts the engine once; a second call does nothing. */
+  static async init(options: EngineOptions = {}): Promise<void> {
+    if (Engine.started) return Engine.ready;
+    Engine.started = true;
+    Engine.ready = Engine.start(options);
+    return Engine.ready;
+  }
+
+  /** Settles once the renderer exists (at once headless). */
+  static ready: Promise<void> = Promise.resolve();
+
+  private static async start(options: EngineOptions): Promise<void> {
+    Engine.headless = options.headless ?? Engine.headlessByDefault;
+    const stage = Engine.stage;
+    if (Engine.headless) {
+      stage.updateScreen();
+      return;
+    }
+    const renderer = await autoDetectRenderer({
+      preference: "webgl",
+      width: stage.designWidth,
+      height: stage.designHeight,
+      background: options.background ?? "#000000",
+      antialias: false,
+      preserveDrawingBuffer: options.preserveDrawingBuffer ?? false,
+      preferWebGLVersion: options.webgl1 ? 1 : 2,
+      autoDensity: false,
+      resolution: 1,
+    });
+    Engine.renderer = renderer;
+    const canvas = renderer.canvas as HTMLCanvasElement;
+    Engine.canvas = canvas;
+    canvas.style.position = "absolute";
+    canvas.style.touchAction = "none";
+    (options.container ?? document.body).appendChild(canvas);
+    stage.onLayout = Engine.applyLayout;
+    window.addEventListener("resize", () => stage.updateScreen());
+    document.addEventListener("visibilitychange", () =>
+      stage.setVisibility(document.visibilityState !== "hidden"),
+    );
+    canvas.addEventListener("pointermove", Engine.trackPointer, true);
+    canvas.addEventListener("pointerdown", Engine.trackPointer, true);
+    stage.updateScreen();
+    Engine.lastTime = performance.now();
+    const loop = (t: number): void => {
+      const elapsed = Math.max(0, t - Engine.lastTime);
+      Engine.lastTime = t;
+      Engine.frame(elapsed);
+      renderer.render(stage);
+      requestAnimationFrame(loop);
+    };
+    requestAnimationFrame(loop);
+  }
+
+  /** Runs one frame of `elapsedMs`: timers first, then tweens. */
+  static frame(elapsedMs: number): void {
+    Engine.timer.advance(elapsedMs);
+    Tween.updateAll(Engine.timer.currTimer);
+    Engine.afterFrame?.();
+  }
+
+  /** Headless: advances the clock by `ms` in frames of at most `frameMs` (one frame when `frameMs` is 0). */
+  static advance(ms: number, frameMs = 0): void {
+    if (frameMs <= 0 || ms <= frameMs) {
+      Engine.frame(ms);
+      return;
+    }
+    let left = ms;
+    while (left > 0) {
+      const step = Math.min(frameMs, left);
+      Engine.frame(step);
+      left -= step;
+    }
+  }
+
+  /**
+   * Headless pointer input: delivers a pointer event at stage pixel (x, y) through the same hit test
+   * and bubbling as the renderer's. `type` is "pointerdown", "pointerup" or "pointermove"; a down
+   * followed by an up on the same object also raises `click`.
+   */
+  static pointer(type: "pointerdown" | "pointerup" | "pointermove", x: number, y: number): void {
+    const boundary = (Engine.boundary ??= new EventBoundary(Engine.stage));
+    Sprite.lastPointer.x = x;
+    Sprite.lastPointer.y = y;
+    const e = new FederatedPointerEvent(boundary);
+    e.type = type;
+    e.pointerId = 1;
+    e.pointerType = "mouse";
+    e.button = 0;
+    e.buttons = type === "pointerup" ? 0 : 1;
+    e.isPrimary = true;
+    e.global.set(x, y);
+    e.screen.set(x, y);
+    e.client.set(x, y);
+    e.nativeEvent = { type } as unknown as PointerEvent;
+    e.originalEvent = null as never;
+    boundary.mapEvent(e);
+  }
+
+  /** Headless: a tap (down then up) at stage pixel (x, y). */
+  static tap(x: number, y: number): void {
+    Engine.pointer("pointerdown", x, y);
+    Engine.pointer("pointerup", x, y);
+  }
+
+  private static applyLayout(stage: Stage): void {
+    const renderer = Engine.renderer;
+    const canvas = Engine.canvas;
+    if (!renderer || !canvas) return;
+    const l = stage.layout;
+    const resolution = l.scale * Browser.pixelRatio;
+    renderer.resolution = resolution;
+    renderer.resize(stage.width, stage.height, resolution);
+    canvas.style.width = `${l.cssWidth}px`;
+    canvas.style.height = `${l.cssHeight}px`;
+    canvas.style.left = `${l.left}px`;
+    canvas.style.top = `${l.top}px`;
+  }
+
+  private static trackPointer(e: PointerEvent): void {
+    const canvas = Engine.canvas!;
+    const rect = canvas.getBoundingClientRect();
+    const scale = Engine.stage.layout.scale || 1;
+    Sprite.lastPointer.x = (e.clientX - rect.left) / scale;
+    Sprite.lastPointer.y = (e.clientY - rect.top) / scale;
+  }
+}
+
+TextureStamp.install(() => Engine.timer.currFrame);
+
+export { Event };

@@ -1,0 +1,243 @@
+/** One scheduled call of a timer. */
+class TimerEntry {
+  caller: unknown = null;
+  method: Function | null = null;
+  args: unknown[] | null = null;
+  repeat = false;
+  userFrame = false;
+  delay = 0;
+  /** Engine time (ms) or frame number at which the call is due. */
+  due = 0;
+}
+
+/**
+ * The engine clock's timers: calls after a delay in engine milliseconds or in frames, once or
+ * repeating, keyed by caller and method so a caller can replace or clear its own calls.
+ * Driven by the one frame clock (`advance`), never by host timers.
+ */
+export class Timer {
+  /** Engine time in milliseconds, advanced by every frame. */
+  currTimer = 0;
+  /** Number of frames run so far. */
+  currFrame = 0;
+  /** Milliseconds the last frame advanced the clock by. */
+  delta = 0;
+  /** Speed factor applied to the time every frame advances. */
+  scale = 1;
+
+  private entries: TimerEntry[] = [];
+  private byCaller = new Map<unknown, Map<Function, TimerEntry>>();
+  private pool: TimerEntry[] = [];
+  private removed = 0;
+  private laters: TimerEntry[] = [];
+  private duplicates = new Set<unknown>();
+
+  /** Calls `method` once after `delay` ms; with `coverBefore` an earlier pending call of it is replaced. */
+  once(
+    delay: number,
+    caller: unknown,
+    method: Function,
+    args: unknown[] | null = null,
+    coverBefore = true,
+  ): void {
+    this.add(false, false, delay, caller, method, args, coverBefore);
+  }
+
+  /** Calls `method` every `delay` ms until cleared. */
+  loop(
+    delay: number,
+    caller: unknown,
+    method: Function,
+    args: unknown[] | null = null,
+    coverBefore = true,
+  ): void {
+    this.add(false, true, delay, caller, method, args, coverBefore);
+  }
+
+  /** Calls `method` once after `delay` frames. */
+  frameOnce(
+    delay: number,
+    caller: unknown,
+    method: Function,
+    args: unknown[] | null = null,
+    coverBefore = true,
+  ): void {
+    this.add(true, false, delay, caller, method, args, coverBefore);
+  }
+
+  /** Calls `method` every `delay` frames until cleared. */
+  frameLoop(
+    delay: number,
+    caller: unknown,
+    method: Function,
+    args: unknown[] | null = null,
+    coverBefore = true,
+  ): void {
+    this.add(true, true, delay, caller, method, args, coverBefore);
+  }
+
+  /** Calls `method` once at the end of the current frame's timers (or the next frame's). */
+  callLater(caller: unknown, method: Function, args: unknown[] | null = null): void {
+    for (const e of this.laters)
+      if (e.caller === caller && e.method === method) {
+        e.args = args;
+        return;
+      }
+    const e = this.take();
+    e.caller = caller;
+    e.method = method;
+    e.args = args;
+    this.laters.push(e);
+  }
+
+  /** Runs a pending `callLater` at once. */
+  runCallLater(caller: unknown, method: Function): void {
+    const i = this.laters.findIndex((e) => e.caller === caller && e.method === method);
+    if (i < 0) return;
+    const [e] = this.laters.splice(i, 1);
+    const { args } = e;
+    this.recycle(e);
+    method.apply(caller, args ?? []);
+  }
+
+  /** Cancels the pending call of `method` on `caller`. */
+  clear(caller: unknown, method: Function): void {
+    const m = this.byCaller.get(caller);
+    const e = m?.get(method);
+    if (!e) return;
+    this.kill(e, m);
+    if (this.duplicates.has(caller)) {
+      for (const d of this.entries) if (d.caller === caller && d.method === method) this.kill(d, undefined);
+    }
+  }
+
+  /** Cancels every pending call of `caller`. */
+  clearAll(caller: unknown): void {
+    const m = this.byCaller.get(caller);
+    if (!m) return;
+    for (const e of [...m.values()]) this.kill(e, m);
+    if (this.duplicates.delete(caller)) {
+      for (const d of this.entries) if (d.caller === caller) this.kill(d, undefined);
+    }
+    for (let i = this.laters.length - 1; i >= 0; i--)
+      if (this.laters[i].caller === caller) this.laters.splice(i, 1);
+  }
+
+  /** Whether `method` of `caller` has a pending call. */
+  has(caller: unknown, method: Function): boolean {
+    return !!this.byCaller.get(caller)?.get(method);
+  }
+
+  /** Number of pending timer calls. */
+  get count(): number {
+    return this.entries.length - this.removed;
+  }
+
+  /** Advances the clock by one frame of `elapsedMs` and runs every call that has come due, in order of scheduling. */
+  advance(elapsedMs: number): void {
+    const delta = elapsedMs * this.scale;
+    this.delta = delta;
+    this.currTimer += delta;
+    this.currFrame++;
+    const now = this.currTimer;
+    const frame = this.currFrame;
+    const entries = this.entries;
+    // Calls scheduled while this frame runs wait for the next frame.
+    const n = entries.length;
+    for (let i = 0; i < n; i++) {
+      const e = entries[i];
+      if (e.method === null) continue;
+      const t = e.userFrame ? frame : now;
+      if (t < e.due) continue;
+      const { caller, method, args } = e;
+      if (e.repeat) {
+        e.due += e.delay;
+        if (e.due <= t) e.due = t + (e.delay > 0 ? e.delay : e.userFrame ? 1 : 0);
+      } else {
+        this.kill(e, this.byCaller.get(caller));
+      }
+      if (args) method.apply(caller, args);
+      else method.call(caller);
+    }
+    if (this.removed > 0 && this.removed * 2 >= entries.length) this.compact();
+    if (this.laters.length) {
+      const laters = this.laters;
+      this.laters = [];
+      for (const e of laters) {
+        e.method!.apply(e.caller, e.args ?? []);
+        this.recycle(e);
+      }
+    }
+  }
+
+  private add(
+    userFrame: boolean,
+    repeat: boolean,
+    delay: number,
+    caller: unknown,
+    method: Function,
+    args: unknown[] | null,
+    coverBefore: boolean,
+  ): void {
+    let m = this.byCaller.get(caller);
+    if (coverBefore && m) {
+      const old = m.get(method);
+      if (old) {
+        old.args = args;
+        old.delay = delay;
+        old.repeat = repeat;
+        old.userFrame = userFrame;
+        old.due = (userFrame ? this.currFrame : this.currTimer) + delay;
+        return;
+      }
+    }
+    const e = this.take();
+    e.caller = caller;
+    e.method = method;
+    e.args = args;
+    e.repeat = repeat;
+    e.userFrame = userFrame;
+    e.delay = delay;
+    e.due = (userFrame ? this.currFrame : this.currTimer) + (userFrame && delay < 1 ? 1 : delay);
+    this.entries.push(e);
+    if (!m) this.byCaller.set(caller, (m = new Map()));
+    // Without coverBefore several calls of one method may wait; the map keeps the latest and
+    // `duplicates` tells `clear` to look for the others.
+    if (m.has(method)) this.duplicates.add(caller);
+    m.set(method, e);
+  }
+
+  private kill(e: TimerEntry, m: Map<Function, TimerEntry> | undefined): void {
+    if (m) {
+      if (m.get(e.method!) === e) m.delete(e.method!);
+      if (m.size === 0) this.byCaller.delete(e.caller);
+    }
+    e.method = null;
+    e.caller = null;
+    e.args = null;
+    this.removed++;
+  }
+
+  private compact(): void {
+    let j = 0;
+    const entries = this.entries;
+    for (let i = 0; i < entries.length; i++) {
+      const e = entries[i];
+      if (e.method !== null) entries[j++] = e;
+      else this.pool.push(e);
+    }
+    entries.length = j;
+    this.removed = 0;
+  }
+
+  private take(): TimerEntry {
+    return this.pool.pop() ?? new TimerEntry();
+  }
+
+  private recycle(e: TimerEntry): void {
+    e.method = null;
+    e.caller = null;
+    e.args = null;
+    this.pool.push(e);
+  }
+}

@@ -1,0 +1,441 @@
+import {
+  Container,
+  Graphics as PixiGraphics,
+  Rectangle,
+  type FederatedPointerEvent,
+  type FederatedWheelEvent,
+} from "pixi.js";
+import { Event } from "../events/Event";
+
+type Listener = { caller: unknown; method: Function; args: unknown[] | null; once: boolean };
+
+/**
+ * The engine's display object: a renderer container with a declared size, caller-bound events
+ * (pointer input included), drawing, pivot, scale, alpha, visibility and z-order.
+ */
+export class Sprite extends Container {
+  /** Declared width, 0 when the size follows the content. */
+  protected _w = 0;
+  /** Declared height, 0 when the size follows the content. */
+  protected _h = 0;
+  private _mouseEnabled: boolean | null = null;
+  private _mouseThrough = false;
+  private _userHitArea = false;
+  private _listeners: Map<string, Listener[]> | null = null;
+  private _bridged: Set<string> | null = null;
+  private _graphics: Graphics | null = null;
+  private static readonly sharedEvent = new Event();
+
+  constructor() {
+    super();
+  }
+
+  /** The object's name; view files and panels reach children by it. */
+  override get name(): string {
+    return this.label;
+  }
+  override set name(v: string) {
+    this.label = v;
+  }
+
+  /** Width: the declared width, or the drawn content's width when none is declared. */
+  override get width(): number {
+    return this._w > 0 ? this._w : this.contentWidth();
+  }
+  override set width(v: number) {
+    if (this._w === v) return;
+    this._w = v;
+    this.onSizeChanged();
+  }
+
+  /** Height: the declared height, or the drawn content's height when none is declared. */
+  override get height(): number {
+    return this._h > 0 ? this._h : this.contentHeight();
+  }
+  override set height(v: number) {
+    if (this._h === v) return;
+    this._h = v;
+    this.onSizeChanged();
+  }
+
+  /** Width after scale. */
+  get displayWidth(): number {
+    return this.width * this.scale.x;
+  }
+  /** Height after scale. */
+  get displayHeight(): number {
+    return this.height * this.scale.y;
+  }
+
+  /** Declares the size. */
+  size(width: number, height: number): this {
+    this._w = width;
+    this._h = height;
+    this.onSizeChanged();
+    return this;
+  }
+
+  /** Moves the object. */
+  pos(x: number, y: number): this {
+    this.position.set(x, y);
+    return this;
+  }
+
+  /** Horizontal scale. */
+  get scaleX(): number {
+    return this.scale.x;
+  }
+  set scaleX(v: number) {
+    this.scale.x = v;
+  }
+  /** Vertical scale. */
+  get scaleY(): number {
+    return this.scale.y;
+  }
+  set scaleY(v: number) {
+    this.scale.y = v;
+  }
+  /** Sets both scales. */
+  setScale(x: number, y: number = x): this {
+    this.scale.set(x, y);
+    return this;
+  }
+
+  /** Pivot x: the local point that sits at the position and that scale and rotation turn about. */
+  get pivotX(): number {
+    return this.pivot.x;
+  }
+  set pivotX(v: number) {
+    this.pivot.x = v;
+  }
+  /** Pivot y. */
+  get pivotY(): number {
+    return this.pivot.y;
+  }
+  set pivotY(v: number) {
+    this.pivot.y = v;
+  }
+  /** Sets the pivot. */
+  setPivot(x: number, y: number): this {
+    this.pivot.set(x, y);
+    return this;
+  }
+
+  /** Draw order among siblings: higher draws later (on top). Turns sorting on in the parent. */
+  get zOrder(): number {
+    return this.zIndex;
+  }
+  set zOrder(v: number) {
+    this.zIndex = v;
+  }
+
+  /** Rotation in degrees. */
+  get rotationDeg(): number {
+    return (this.rotation * 180) / Math.PI;
+  }
+  set rotationDeg(v: number) {
+    this.rotation = (v * Math.PI) / 180;
+  }
+
+  /** Whether this object takes pointer input itself (children still may when false but not blocked). */
+  get mouseEnabled(): boolean {
+    return this._mouseEnabled ?? this.eventMode === "static";
+  }
+  set mouseEnabled(v: boolean) {
+    this._mouseEnabled = v;
+    this.applyEventMode();
+  }
+
+  /** When true, empty parts of the declared area let the pointer through to what lies below. */
+  get mouseThrough(): boolean {
+    return this._mouseThrough;
+  }
+  set mouseThrough(v: boolean) {
+    this._mouseThrough = v;
+    this.applyHitArea();
+  }
+
+  /** Sets an explicit hit area (a rectangle or any shape with `contains`). */
+  setHitArea(area: { contains(x: number, y: number): boolean } | null): this {
+    this._userHitArea = area != null;
+    this.hitArea = area;
+    if (!area) this.applyHitArea();
+    return this;
+  }
+
+  /** Pointer position in this object's own coordinates (from the last pointer event on the stage). */
+  get mouseX(): number {
+    return this.toLocal(Sprite.lastPointer).x;
+  }
+  get mouseY(): number {
+    return this.toLocal(Sprite.lastPointer).y;
+  }
+  /** Last pointer position in global (canvas-space) coordinates, kept by the stage. */
+  static readonly lastPointer = { x: 0, y: 0 };
+
+  /** Vector drawing on this object, under its children. */
+  get graphics(): Graphics {
+    if (!this._graphics) {
+      this._graphics = new Graphics();
+      this._graphics.label = "__graphics";
+      this.addChildAt(this._graphics, 0);
+    }
+    return this._graphics;
+  }
+
+  /** Number of children. */
+  get numChildren(): number {
+    return this.children.length;
+  }
+
+  /** The first child with this name. */
+  override getChildByName<T extends Container = Sprite>(name: string): T | null {
+    for (const c of this.children) if (c.label === name) return c as T;
+    return null;
+  }
+
+  /** Takes the object off its parent. */
+  removeSelf(): this {
+    this.parent?.removeChild(this);
+    return this;
+  }
+
+  /** Whether the object and all its parents are visible and it is on a stage root. */
+  get displayedInStage(): boolean {
+    let c: Container | null = this;
+    while (c) {
+      if (!c.visible) return false;
+      if ((c as { isStageRoot?: boolean }).isStageRoot) return true;
+      c = c.parent;
+    }
+    return false;
+  }
+
+  // ---- events -------------------------------------------------------------------------------
+
+  /** Listens for an engine event with `method` run on `caller` (the renderer's own signature also works). */
+  override on(type: any, caller: any, method?: any, args?: any): this {
+    if (Sprite.isRendererStyle(caller, method)) return super.on(type, caller, method);
+    return this.addEngineListener(type, caller, method, args ?? null, false);
+  }
+
+  /** Listens for the next engine event only. */
+  override once(type: any, caller: any, method?: any, args?: any): this {
+    if (Sprite.isRendererStyle(caller, method)) return super.once(type, caller, method);
+    return this.addEngineListener(type, caller, method, args ?? null, true);
+  }
+
+  /** Stops a listener (any method of `caller` when `method` is not given). */
+  override off(type: any, caller?: any, method?: any, onceOnly?: any): this {
+    if (Sprite.isRendererStyle(caller, method)) return super.off(type, caller, method);
+    const list = this._listeners?.get(type);
+    if (!list) return this;
+    for (let i = list.length - 1; i >= 0; i--) {
+      const l = list[i];
+      if (
+        (caller == null || l.caller === caller) &&
+        (method == null || l.method === method) &&
+        (!onceOnly || l.once)
+      ) {
+        list.splice(i, 1);
+      }
+    }
+    if (list.length === 0) this._listeners!.delete(type);
+    return this;
+  }
+
+  /**
+   * The renderer's own listener signature is (type, fn, context); the engine's is (type, caller,
+   * method, args). Static classes are often the caller, so a function in second place is not enough.
+   */
+  private static isRendererStyle(second: unknown, third: unknown): boolean {
+    return typeof second === "function" && typeof third !== "function";
+  }
+
+  /** Removes all engine listeners of a type, or of every type. */
+  offAll(type?: string): this {
+    if (type === undefined) this._listeners?.clear();
+    else this._listeners?.delete(type);
+    return this;
+  }
+
+  /** Removes every engine listener of `caller`. */
+  offAllCaller(caller: unknown): this {
+    if (!this._listeners) return this;
+    for (const type of [...this._listeners.keys()]) this.off(type, caller);
+    return this;
+  }
+
+  /** Whether an engine listener is registered for `type`. */
+  hasListener(type: string): boolean {
+    const list = this._listeners?.get(type);
+    return !!list && list.length > 0;
+  }
+
+  /** Raises an engine event on this object. Returns whether any listener ran. */
+  event(type: string, data?: unknown): boolean {
+    const list = this._listeners?.get(type);
+    if (!list || list.length === 0) return false;
+    const snapshot = list.slice();
+    for (const l of snapshot) {
+      if (l.once) {
+        const i = list.indexOf(l);
+        if (i >= 0) list.splice(i, 1);
+      }
+      if (data === undefined) {
+        if (l.args) l.method.apply(l.caller, l.args);
+        else l.method.call(l.caller);
+      } else if (Array.isArray(data)) l.method.apply(l.caller, l.args ? l.args.concat(data) : data);
+      else if (l.args) l.method.apply(l.caller, l.args.concat([data]));
+      else l.method.call(l.caller, data);
+    }
+    return true;
+  }
+
+  override destroy(options?: Parameters<Container["destroy"]>[0]): void {
+    this._listeners = null;
+    super.destroy(options);
+  }
+
+  // ---- layout hooks -------------------------------------------------------------------------
+
+  /** Width of what is drawn, used when no width is declared. */
+  protected contentWidth(): number {
+    return this.children.length ? this.getLocalBounds().maxX : 0;
+  }
+  /** Height of what is drawn, used when no height is declared. */
+  protected contentHeight(): number {
+    return this.children.length ? this.getLocalBounds().maxY : 0;
+  }
+  /** Runs after the declared size changed. */
+  protected onSizeChanged(): void {
+    this.applyHitArea();
+  }
+
+  private addEngineListener(
+    type: string,
+    caller: unknown,
+    method: Function,
+    args: unknown[] | null,
+    once: boolean,
+  ): this {
+    if (!this._listeners) this._listeners = new Map();
+    let list = this._listeners.get(type);
+    if (!list) this._listeners.set(type, (list = []));
+    list.push({ caller, method, args, once });
+    const pixiType = Event.POINTER_MAP[type];
+    if (pixiType) this.bridgePointer(type, pixiType);
+    return this;
+  }
+
+  private bridgePointer(type: string, pixiType: string): void {
+    if (!this._bridged) this._bridged = new Set();
+    if (this._bridged.has(type)) return;
+    this._bridged.add(type);
+    super.on(pixiType as never, (e: FederatedPointerEvent | FederatedWheelEvent) => {
+      if (!this.hasListener(type)) return;
+      const ev = Sprite.sharedEvent.setTo(type, this, e.target, e);
+      ev.stageX = e.global.x;
+      ev.stageY = e.global.y;
+      ev.delta = (e as FederatedWheelEvent).deltaY ?? 0;
+      ev.nativeEvent = e.nativeEvent;
+      this.event(type, ev);
+    });
+    this.applyEventMode();
+  }
+
+  private applyEventMode(): void {
+    const enabled = this._mouseEnabled ?? (this._bridged != null && this._bridged.size > 0);
+    this.eventMode = enabled ? "static" : this._mouseEnabled === false ? "passive" : "passive";
+    if (this._mouseEnabled === false && !this._bridged?.size) this.interactiveChildren = true;
+    this.applyHitArea();
+  }
+
+  private applyHitArea(): void {
+    if (this._userHitArea) return;
+    if (this.eventMode === "static" && !this._mouseThrough && this._w > 0 && this._h > 0) {
+      const r = this.hitArea instanceof Rectangle ? this.hitArea : new Rectangle();
+      r.width = this._w;
+      r.height = this._h;
+      this.hitArea = r;
+    } else {
+      this.hitArea = null;
+    }
+  }
+}
+
+/** Vector drawing with the engine's colour texts ("#rrggbb") and fill-first argument order. */
+export class Graphics extends PixiGraphics {
+  /** Fills a rectangle, with an optional outline. */
+  override drawRect(
+    x: number,
+    y: number,
+    w: number,
+    h: number,
+    fill?: string | number | null,
+    line?: string | number | null,
+    lineWidth = 1,
+  ): this {
+    this.rect(x, y, w, h);
+    return this.paint(fill, line, lineWidth);
+  }
+  /** Fills a circle. */
+  override drawCircle(
+    x: number,
+    y: number,
+    r: number,
+    fill?: string | number | null,
+    line?: string | number | null,
+    lineWidth = 1,
+  ): this {
+    this.circle(x, y, r);
+    return this.paint(fill, line, lineWidth);
+  }
+  /** Fills a rounded rectangle. */
+  drawRoundRect(
+    x: number,
+    y: number,
+    w: number,
+    h: number,
+    radius: number,
+    fill?: string | number | null,
+    line?: string | number | null,
+    lineWidth = 1,
+  ): this {
+    this.roundRect(x, y, w, h, radius);
+    return this.paint(fill, line, lineWidth);
+  }
+  /** Fills a polygon given as flat x, y pairs relative to (x, y). */
+  drawPoly(
+    x: number,
+    y: number,
+    points: number[],
+    fill?: string | number | null,
+    line?: string | number | null,
+    lineWidth = 1,
+  ): this {
+    this.poly(points.map((v, i) => v + (i % 2 === 0 ? x : y)));
+    return this.paint(fill, line, lineWidth);
+  }
+  /** Draws a line. */
+  drawLine(
+    fromX: number,
+    fromY: number,
+    toX: number,
+    toY: number,
+    color: string | number,
+    lineWidth = 1,
+  ): this {
+    this.moveTo(fromX, fromY).lineTo(toX, toY).stroke({ color, width: lineWidth });
+    return this;
+  }
+  private paint(
+    fill: string | number | null | undefined,
+    line: string | number | null | undefined,
+    lineWidth: number,
+  ): this {
+    if (fill != null) this.fill(fill);
+    if (line != null) this.stroke({ color: line, width: lineWidth });
+    return this;
+  }
+}

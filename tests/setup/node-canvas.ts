@@ -1,0 +1,31 @@
+// Gives Pixi a real 2D canvas in Node (via @napi-rs/canvas) so text measures as it does in a browser,
+// and registers the stand-in CJK game font so Chinese text has real glyph widths.
+import { readdirSync } from "node:fs";
+import { join } from "node:path";
+import { createRequire } from "node:module";
+import { createCanvas, GlobalFonts } from "@napi-rs/canvas";
+import { DOMAdapter, BrowserAdapter } from "pixi.js";
+
+const require = createRequire(import.meta.url);
+
+const canvasProbe = createCanvas(1, 1);
+const context2DClass = Object.getPrototypeOf(canvasProbe.getContext("2d")).constructor;
+
+DOMAdapter.set({
+  ...BrowserAdapter,
+  createCanvas: (width?: number, height?: number) => createCanvas(width ?? 1, height ?? 1) as any,
+  getCanvasRenderingContext2D: () => context2DClass,
+  getFontFaceSet: () => null,
+});
+
+const FONT_FAMILY = "Noto Sans SC";
+if (!GlobalFonts.has(FONT_FAMILY)) {
+  const dir = join(require.resolve("@fontsource/noto-sans-sc/package.json"), "..", "files");
+  for (const file of readdirSync(dir)) {
+    if (file.endsWith("-400-normal.woff2")) GlobalFonts.registerFromPath(join(dir, file), FONT_FAMILY);
+  }
+}
+
+// Panels and the stage run headless in Node tests: no renderer, a clock the test advances.
+import { Engine } from "../../src/engine/Engine";
+Engine.headlessByDefault = true;
