@@ -11,4 +11,6 @@ export class NetClient {
   static CG_HEART_BEAT(): void {}
   /** Keeps the middle-server connection alive. */
   static CG_HEART_BEAT_M(): void {}
+  /** Starts a battle of a combat type. */
+  static CG_COMBAT_BEGIN(_combatParameter: string, _combatType: number): void {}
 }

@@ -4,7 +4,13 @@
  */
 export class Browser {
   /** Set to replace what the host reports (tests, headless runs). */
-  static override: { width?: number; height?: number; userAgent?: string; pixelRatio?: number } = {};
+  static override: {
+    width?: number;
+    height?: number;
+    userAgent?: string;
+    pixelRatio?: number;
+    native?: boolean;
+  } = {};
 
   /** Window width in CSS pixels. */
   static get clientWidth(): number {
@@ -37,6 +43,13 @@ export class Browser {
   /** Whether the browser is a desktop one. */
   static get onPC(): boolean {
     return !Browser.onMobile;
+  }
+  /** Whether the client runs inside the native shell (its loader sets `window.nativeShell = true`). */
+  static get onNative(): boolean {
+    return (
+      Browser.override.native ??
+      (typeof window !== "undefined" && (window as { nativeShell?: boolean }).nativeShell === true)
+    );
   }
   /** System time in milliseconds. */
   static now(): number {

@@ -1,0 +1,36 @@
+import { EventDispatcher } from "../engine/core/EventDispatcher";
+
+/**
+ * The global event bus between features: a panel announces what it needs (the top bar, the bottom
+ * menu, an item tip) and the owner of that widget reacts, neither knowing the other. Listeners run at
+ * once, inside the raiser's call; a list payload reaches them as separate arguments.
+ */
+export class EventCenter extends EventDispatcher {
+  /** The one bus. */
+  static readonly instance = new EventCenter();
+
+  /** Raises an event; every listener of the name runs before this returns. */
+  static event(name: string, payload?: unknown): void {
+    EventCenter.instance.event(name, payload);
+  }
+
+  /** Adds a listener; fixed arguments come before the payload. */
+  static on(name: string, caller: unknown, handler: Function, args: unknown[] | null = null): void {
+    EventCenter.instance.on(name, caller, handler, args);
+  }
+
+  /** Adds a listener that is removed after its first call. */
+  static once(name: string, caller: unknown, handler: Function, args: unknown[] | null = null): void {
+    EventCenter.instance.once(name, caller, handler, args);
+  }
+
+  /** Removes that caller's listener with that handler. */
+  static off(name: string, caller: unknown, handler: Function): void {
+    EventCenter.instance.off(name, caller, handler);
+  }
+
+  /** Whether the name has at least one listener. */
+  static hasListener(name: string): boolean {
+    return EventCenter.instance.hasListener(name);
+  }
+}

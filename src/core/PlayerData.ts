@@ -1,0 +1,91 @@
+import { AttrDef, type AttrPairFields } from "./AttrDef";
+
+/** The members of the player's role record that the client reads and keeps current. */
+export interface PlayerRole {
+  /** The role uuid. */
+  uuid: string;
+  /** The role name. */
+  name: string;
+  /** The role level. */
+  lv: number;
+  /** The head image id. */
+  head: number;
+  /** The head frame id. */
+  headFrame: number;
+  /** The animated head id. */
+  headDynamic: number;
+  /** The worn title id. */
+  chenghao: number;
+  /** The body (portrait) id. */
+  body: number;
+  /** The worn title's name. */
+  chenghaoName: string;
+  /** The guild uuid, empty without guild. */
+  unionUuid: string;
+}
+
+/** A player whose chat lines are hidden. */
+export interface ChatBanFields {
+  /** The banned player's role uuid. */
+  uuid: string;
+}
+
+/**
+ * The client's copy of the player's own role: the role record, attributes by attribute id, VIP and
+ * world level, guild and the chat ban list. The server fills it after login and keeps it current;
+ * nothing clears it, a later login overwrites what it sends.
+ */
+export class PlayerData {
+  /** The player's own role record; none before the login push. */
+  static roleBase: PlayerRole | null = null;
+  /** The player's role uuid. */
+  static uuid = "";
+  /** The guild banner. */
+  static bannerID = 0;
+  /** The guild name, empty without guild. */
+  static unionName = "";
+  /** The VIP level. */
+  static vipLv = 0;
+  /** The server's world level. */
+  static worldLv = 0;
+  /** The account identity the role info shows. */
+  static identity = "";
+  /** The highest combat power, reported to the host platforms. */
+  static maxZhandouli = 0;
+  /** The role's creation time in seconds. */
+  static createTimeTS = 0;
+  /** The total top-up. */
+  static totalTopUp = 0;
+  /** Players whose chat is hidden. */
+  static banList: ChatBanFields[] = [];
+  /** The player's attributes by attribute id. */
+  static readonly attrs = new Map<number, number>();
+
+  /** Takes the role record, banner and guild name of the login push. */
+  static GC_ZZ_HUMAN_INFO(roleBase: PlayerRole, bannerID: number, unionName: string): void {
+    PlayerData.roleBase = roleBase;
+    PlayerData.uuid = roleBase.uuid;
+    PlayerData.bannerID = bannerID;
+    PlayerData.unionName = unionName;
+  }
+
+  /** The value of an attribute; 0 when the server never sent it. */
+  static getAttr(id: number): number {
+    return PlayerData.attrs.get(id) || 0;
+  }
+
+  /** Stores one attribute pair. */
+  static setAttr(pair: AttrPairFields): void {
+    PlayerData.setAttrValue(pair.key, pair.value);
+  }
+
+  /** Stores an attribute's value, replacing the old one. */
+  static setAttrValue(id: number, value: number): void {
+    PlayerData.attrs.set(id, value);
+  }
+
+  /** Whether the lineups show the reinforcement slot: from level 60. */
+  static isShowYuanJun(): boolean {
+    return PlayerData.getAttr(AttrDef.LEVEL) >= 60;
+  }
+}

@@ -1,0 +1,143 @@
+import { Sound, type IMediaInstance } from "@pixi/sound";
+import type { SoundChannel, SoundDevice } from "./SoundDevice";
+
+/** A channel over one played instance, which may still be loading when it is created. */
+class PixiChannel implements SoundChannel {
+  private instance: IMediaInstance | null = null;
+  private stopped = false;
+  private paused = false;
+
+  constructor(
+    readonly url: string,
+    private readonly sound: Sound,
+    private volume: number,
+    private readonly rate: number,
+    private loopsLeft: number,
+    private readonly onEnd: (ch: PixiChannel) => void,
+  ) {}
+
+  get isStopped(): boolean {
+    return this.stopped;
+  }
+
+  /** Starts one round of playback; a finite loop count replays the file when a round ends. */
+  start(): void {
+    const endless = this.loopsLeft <= 0;
+    const played = this.sound.play({
+      loop: endless,
+      volume: this.volume,
+      speed: this.rate,
+      complete: () => this.onRoundEnd(),
+    });
+    if (played instanceof Promise) {
+      played.then(
+        (instance) => this.attach(instance),
+        () => this.end(),
+      );
+    } else {
+      this.attach(played);
+    }
+  }
+
+  stop(): void {
+    if (this.stopped) return;
+    this.stopped = true;
+    this.instance?.stop();
+    this.instance = null;
+    this.onEnd(this);
+  }
+
+  pause(): void {
+    this.paused = true;
+    if (this.instance) this.instance.paused = true;
+  }
+
+  resume(): void {
+    this.paused = false;
+    if (this.instance) this.instance.paused = false;
+  }
+
+  setVolume(volume: number): void {
+    this.volume = volume;
+    if (this.instance) this.instance.volume = volume;
+  }
+
+  private attach(instance: IMediaInstance): void {
+    if (this.stopped) {
+      instance.stop();
+      return;
+    }
+    this.instance = instance;
+    if (this.paused) instance.paused = true;
+  }
+
+  private onRoundEnd(): void {
+    if (this.stopped) return;
+    this.instance = null;
+    this.loopsLeft--;
+    if (this.loopsLeft > 0) this.start();
+    else this.end();
+  }
+
+  private end(): void {
+    if (this.stopped) return;
+    this.stopped = true;
+    this.instance = null;
+    this.onEnd(this);
+  }
+}
+
+/** The browser's sound output over the renderer's WebAudio library; each file is loaded once and kept. */
+export class PixiSoundDevice implements SoundDevice {
+  private readonly sounds = new Map<string, Sound>();
+  private readonly live = new Map<string, number>();
+  private readonly releaseWhenIdle = new Set<string>();
+  private muted = false;
+
+  /** Starts a file, loading it first when it is new. */
+  play(url: string, volume: number, rate: number, loops: number): SoundChannel | null {
+    try {
+      let sound = this.sounds.get(url);
+      if (!sound) {
+        sound = Sound.from({ url, preload: true });
+        sound.muted = this.muted;
+        this.sounds.set(url, sound);
+      }
+      this.live.set(url, (this.live.get(url) ?? 0) + 1);
+      const ch = new PixiChannel(url, sound, volume, rate, loops, (c) => this.onChannelEnd(c.url));
+      ch.start();
+      return ch;
+    } catch {
+      return null;
+    }
+  }
+
+  /** Mutes or unmutes every file. */
+  setMuted(muted: boolean): void {
+    this.muted = muted;
+    for (const s of this.sounds.values()) s.muted = muted;
+  }
+
+  /** Drops a file once none of its channels plays. */
+  release(url: string): void {
+    if ((this.live.get(url) ?? 0) > 0) this.releaseWhenIdle.add(url);
+    else this.drop(url);
+  }
+
+  private onChannelEnd(url: string): void {
+    const n = (this.live.get(url) ?? 1) - 1;
+    if (n > 0) {
+      this.live.set(url, n);
+      return;
+    }
+    this.live.delete(url);
+    if (this.releaseWhenIdle.delete(url)) this.drop(url);
+  }
+
+  private drop(url: string): void {
+    const s = this.sounds.get(url);
+    if (!s) return;
+    this.sounds.delete(url);
+    s.destroy();
+  }
+}
