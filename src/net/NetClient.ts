@@ -1,16 +1,356 @@
-/**
- * The client's network object. Stand-in holding only what the frame loop reads until the connections land.
- */
-export class NetClient {
-  /** The game connection is open. */
-  static isConnect = false;
-  /** The middle-server connection is open. */
-  static isConnectM = false;
+import { Global } from "../core/Global";
+import { LoadingPanel } from "../core/LoadingPanel";
+import { LogSwitch } from "../core/LogSwitch";
+import { DisconnectPanel } from "../module/disconnect/DisconnectPanel";
+import { ErrorReporter } from "../module/disconnect/ErrorReporter";
+import { DragonLairMainPanel } from "../module/guild/dragonlair/DragonLairMainPanel";
+import * as MiddleMsgHandlers from "../proto/dispatch/MiddleMsgHandlers";
+import * as SessionDispatch from "../proto/dispatch/SessionDispatch";
+import { FrameWriter } from "./FrameWriter";
+import { MsgHandler, type SocketMessage } from "./MsgHandler";
+import { Requests } from "./generated/Requests";
 
-  /** Keeps the game connection alive. */
-  static CG_HEART_BEAT(): void {}
-  /** Keeps the middle-server connection alive. */
-  static CG_HEART_BEAT_M(): void {}
-  /** Starts a battle of a combat type. */
-  static CG_COMBAT_BEGIN(_combatParameter: string, _combatType: number): void {}
+/** What the client needs of a WebSocket: the browser's own, or any socket with the same members. */
+export interface ClientSocket {
+  /** 0 connecting, 1 open, 2 closing, 3 closed. */
+  readonly readyState: number;
+  /** How binary messages are delivered; the client asks for "arraybuffer". */
+  binaryType: string;
+  /** Called when the socket has opened. */
+  onopen: ((event: any) => void) | null;
+  /** Called when the socket has closed. */
+  onclose: ((event: any) => void) | null;
+  /** Called with every message. */
+  onmessage: ((event: SocketMessage) => void) | null;
+  /** Called when the socket failed. */
+  onerror: ((event: any) => void) | null;
+  /** Sends one binary message; the bytes are only valid during the call, so the socket must take a copy. */
+  send(data: Uint8Array): void;
+  /** Closes the socket. */
+  close(): void;
 }
+
+/** Opens a socket on a WebSocket address. */
+export type SocketFactory = (url: string) => ClientSocket;
+
+/** Routes of a request: the game connection, the middle connection, the middle one for the dragon lair only. */
+const ROUTE_GAME = 0;
+const ROUTE_MIDDLE = 1;
+const ROUTE_MIDDLE_FOR_LAIR = 2;
+
+/** The combat type of the dragon lair, whose lineup requests belong to the middle session. */
+const LAIR_COMBAT_TYPE = 29;
+
+/**
+ * The client's network object: the game connection, the connection to the cross-server middle server,
+ * their state flags, the account text, the request writers (inherited) and the send step that puts
+ * each request on the connection that serves it.
+ */
+export class NetClient extends Requests {
+  /** Opens the sockets; the browser's WebSocket unless a host or a test puts another in. */
+  static socketFactory: SocketFactory = (url) => new WebSocket(url) as unknown as ClientSocket;
+
+  /** The game connection's socket; replaced by every `connect` that gets past its guards. */
+  static websocket: ClientSocket | null = null;
+  /** An attempt to open the game connection is under way. */
+  static isConnecting = false;
+  /** The game connection is open; every request is written only while it is. */
+  static isConnect = false;
+  /** The middle-server connection's socket. */
+  static websocketM: ClientSocket | null = null;
+  /** An attempt to open the middle-server connection is under way. */
+  static isConnectingM = false;
+  /** The middle-server connection is open and its login was sent. */
+  static isConnectM = false;
+  /** When true, the next close of the game connection is the client's own and shows no disconnect panel. */
+  static isInitiative = false;
+  /** The reader of server messages of both connections; record types read their fields through it. */
+  static get handler(): typeof MsgHandler {
+    return MsgHandler;
+  }
+  /** The account text of the last `connect`; the middle-server login sends it again. */
+  static account = "";
+
+  /**
+   * Which connection each request travels on. Middle-session requests go on the middle connection
+   * and are dropped while it is not open; the lineup requests go there only for the dragon lair.
+   */
+  private static readonly routes = NetClient.buildRoutes();
+  /** Width of the leading combat-type field of the lineup requests, as their writers write it. */
+  private static readonly combatTypeWidth: Readonly<Record<number, 1 | 2 | 4>> = { 114: 1, 116: 1, 1117: 1 };
+  /** The address of the last `connect`, to keep the middle connection as secure as the game connection. */
+  private static gameUrl = "";
+
+  /** Opens the game connection; refused with a log line while it is open or opening. */
+  static connect(url: string, account: string): void {
+    if (NetClient.isConnect) {
+      LogSwitch.log("msg connect 连接已存在");
+      return;
+    }
+    if (NetClient.isConnecting) {
+      LogSwitch.log("msg connect 正在连接中");
+      return;
+    }
+    NetClient.isConnect = false;
+    NetClient.isConnecting = true;
+    NetClient.account = account;
+    NetClient.gameUrl = url;
+    let socket: ClientSocket;
+    try {
+      socket = NetClient.socketFactory(url);
+    } catch (error) {
+      // An address the socket refuses at once fails like a socket that could not connect.
+      ErrorReporter.report(error);
+      NetClient.websocket = null;
+      NetClient.failGame(3);
+      return;
+    }
+    socket.binaryType = "arraybuffer";
+    socket.onopen = () => NetClient.onMainOpen(socket);
+    socket.onclose = () => NetClient.onMainClose(socket);
+    socket.onmessage = (event) => {
+      if (socket === NetClient.websocket) MsgHandler.onMessage(event);
+    };
+    socket.onerror = () => NetClient.onMainError(socket);
+    NetClient.websocket = socket;
+  }
+
+  /**
+   * Opens the middle-server connection on the address the game server sent; refused with a log line
+   * while it is open or opening, and refused and reported when the address is not a safe one.
+   */
+  static connectM(url: string): void {
+    if (NetClient.isConnectM) {
+      LogSwitch.log("msg connectM 连接已存在");
+      return;
+    }
+    if (NetClient.isConnectingM) {
+      LogSwitch.log("msg connectM 正在连接中");
+      return;
+    }
+    const refusal = NetClient.refuseMiddleAddress(url);
+    if (refusal !== "") {
+      ErrorReporter.report(new Error("middle-server address refused: " + refusal));
+      return;
+    }
+    NetClient.isConnectM = false;
+    NetClient.isConnectingM = true;
+    let socket: ClientSocket;
+    try {
+      socket = NetClient.socketFactory(url);
+    } catch (error) {
+      ErrorReporter.report(error);
+      NetClient.websocketM = null;
+      NetClient.isConnectingM = false;
+      return;
+    }
+    socket.binaryType = "arraybuffer";
+    socket.onopen = () => NetClient.onMiddleOpen(socket);
+    socket.onclose = () => NetClient.onMiddleEnd(socket);
+    socket.onmessage = (event) => {
+      if (socket === NetClient.websocketM) MsgHandler.onMessageM(event);
+    };
+    socket.onerror = () => NetClient.onMiddleEnd(socket);
+    NetClient.websocketM = socket;
+  }
+
+  /** Sends the request just written (`FrameWriter.frame`) on the connection that serves its id. */
+  static sendFrame(id: number): void {
+    const socket = NetClient.socketFor(id);
+    if (socket === null || socket.readyState !== 1) return;
+    socket.send(FrameWriter.frame());
+  }
+
+  /** Writes an i8 field of the request being written. */
+  static writeByte(value: number): void {
+    FrameWriter.writeByte(value);
+  }
+
+  /** Writes an i16 field of the request being written. */
+  static writeShort(value: number): void {
+    FrameWriter.writeShort(value);
+  }
+
+  /** Writes an i32 field of the request being written. */
+  static writeInt(value: number): void {
+    FrameWriter.writeInt(value);
+  }
+
+  /** Writes a u32 field of the request being written. */
+  static writeUint(value: number): void {
+    FrameWriter.writeUint(value);
+  }
+
+  /** Writes an f64 field of the request being written. */
+  static writeDouble(value: number): void {
+    FrameWriter.writeDouble(value);
+  }
+
+  /** Writes a str field of the request being written. */
+  static writeString(text: string): void {
+    FrameWriter.writeString(text);
+  }
+
+  /**
+   * The connection's part of the server's disconnect: keeps the code for the disconnect panel; codes
+   * 10 and 11 (play-time limits) leave the connection open, every other code closes it and shows the panel.
+   */
+  static GC_DISCONNECT(code: number, _text: string): void {
+    Global.disconnectCode = code;
+    if (code === 10 || code === 11) return;
+    NetClient.websocket?.close();
+    DisconnectPanel.show();
+  }
+
+  /** The middle server accepted the login: echoes the session kind and keeps it. */
+  static GC_MIDDLE_LOGIN(kind: number): void {
+    LogSwitch.log("GC_MIDDLE_LOGIN");
+    NetClient.CG_MIDDLE_PLAYING_STATUS(kind);
+    Global.MIDDLE_LOGIN_PARAM = kind;
+  }
+
+  /** The middle server ended the session: closes its connection and hands over to the dragon lair; ignored while not connected there. */
+  static GC_MIDDLE_LOGOUT(kind: number, text: string): void {
+    if (!NetClient.isConnectM) return;
+    NetClient.isConnectM = false;
+    NetClient.isConnectingM = false;
+    NetClient.websocketM?.close();
+    Global.MIDDLE_LOGIN_PARAM = 0;
+    LogSwitch.log("GC_MIDDLE_LOGOUT  " + text);
+    DragonLairMainPanel.GC_MIDDLE_LOGOUT(kind, text);
+  }
+
+  private static onMainOpen(socket: ClientSocket): void {
+    if (socket !== NetClient.websocket) return;
+    NetClient.isConnecting = false;
+    if (socket.readyState === 1 && !NetClient.isConnect) {
+      NetClient.isConnect = true;
+      LoadingPanel.instance.tip = "连接成功";
+      MsgHandler.onConnect(NetClient.account);
+    } else {
+      LoadingPanel.instance.tip = "连接服务器失败(" + socket.readyState + ")";
+    }
+  }
+
+  private static onMainClose(socket: ClientSocket): void {
+    // A socket that a later `connect` has replaced must not touch the new connection's state.
+    if (socket !== NetClient.websocket) return;
+    NetClient.isConnect = false;
+    NetClient.isConnecting = false;
+    socket.close();
+    if (NetClient.isInitiative) NetClient.isInitiative = false;
+    else DisconnectPanel.show();
+    NetClient.dropMiddle();
+  }
+
+  private static onMainError(socket: ClientSocket): void {
+    if (socket !== NetClient.websocket) return;
+    socket.close();
+    NetClient.failGame(socket.readyState);
+  }
+
+  private static failGame(readyState: number): void {
+    NetClient.isConnect = false;
+    NetClient.isConnecting = false;
+    DisconnectPanel.show();
+    NetClient.dropMiddle();
+    LoadingPanel.instance.tip = "连接服务器失败(" + readyState + ")";
+  }
+
+  private static onMiddleOpen(socket: ClientSocket): void {
+    if (socket !== NetClient.websocketM) return;
+    NetClient.isConnectingM = false;
+    if (socket.readyState === 1 && !NetClient.isConnectM) {
+      NetClient.isConnectM = true;
+      NetClient.CG_MIDDLE_LOGIN(NetClient.account);
+    }
+  }
+
+  private static onMiddleEnd(socket: ClientSocket): void {
+    if (socket !== NetClient.websocketM) return;
+    NetClient.dropMiddle();
+  }
+
+  /** Ends the middle session without the server's word: the socket closes and the heartbeat and tabs go back to normal. */
+  private static dropMiddle(): void {
+    const socket = NetClient.websocketM;
+    if (socket === null || (!NetClient.isConnectM && !NetClient.isConnectingM)) return;
+    NetClient.isConnectM = false;
+    NetClient.isConnectingM = false;
+    Global.MIDDLE_LOGIN_PARAM = 0;
+    socket.close();
+    LogSwitch.log("middle connection closed");
+  }
+
+  /**
+   * Why a middle-server address is refused, or "" when it is accepted: it must be a ws: or wss:
+   * address without credentials in it, and wss: whenever the game connection is secure.
+   */
+  private static refuseMiddleAddress(url: string): string {
+    let target: URL;
+    try {
+      target = new URL(url);
+    } catch {
+      return "not an address";
+    }
+    if (target.protocol !== "ws:" && target.protocol !== "wss:") return "not a WebSocket address";
+    if (target.username !== "" || target.password !== "") return "credentials in the address";
+    if (target.protocol !== "wss:" && NetClient.gameIsSecure())
+      return "insecure while the game connection is secure";
+    return "";
+  }
+
+  private static gameIsSecure(): boolean {
+    try {
+      const protocol = new URL(NetClient.gameUrl).protocol;
+      return protocol === "wss:" || protocol === "https:";
+    } catch {
+      return false;
+    }
+  }
+
+  private static socketFor(id: number): ClientSocket | null {
+    const route = id >= 0 && id < NetClient.routes.length ? NetClient.routes[id] : ROUTE_GAME;
+    if (route === ROUTE_GAME) return NetClient.websocket;
+    if (route === ROUTE_MIDDLE) return NetClient.isConnectM ? NetClient.websocketM : null;
+    return NetClient.isConnectM && NetClient.lineupCombatType(id) === LAIR_COMBAT_TYPE
+      ? NetClient.websocketM
+      : NetClient.websocket;
+  }
+
+  private static lineupCombatType(id: number): number {
+    const frame = FrameWriter.frame();
+    const width = NetClient.combatTypeWidth[id] ?? 1;
+    if (frame.length < 4 + width) return -1;
+    let value = 0;
+    for (let i = 0; i < width; i++) value = (value << 8) | frame[4 + i];
+    return (value << (32 - 8 * width)) >> (32 - 8 * width);
+  }
+
+  private static buildRoutes(): Uint8Array {
+    const routes = new Uint8Array(2019);
+    const middle = [
+      216, 336, 337, 338, 1247, 1248, 1249, 1251, 1252, 1253, 1256, 1257, 1258, 1259, 1262, 1264, 1292, 1297,
+      1384,
+    ];
+    for (const id of middle) routes[id] = ROUTE_MIDDLE;
+    for (const id of [114, 116, 1117]) routes[id] = ROUTE_MIDDLE_FOR_LAIR;
+    return routes;
+  }
+}
+
+FrameWriter.install(
+  () => NetClient.isConnect && NetClient.websocket !== null && NetClient.websocket.readyState === 1,
+  (id) => NetClient.sendFrame(id),
+);
+
+// The connection's side of the session and middle-server messages.
+MiddleMsgHandlers.register({
+  GC_MIDDLE_TRY_ENTER: (url) => NetClient.connectM(url),
+  GC_MIDDLE_LOGIN: (kind) => NetClient.GC_MIDDLE_LOGIN(kind),
+  GC_MIDDLE_LOGOUT: (kind, text) => NetClient.GC_MIDDLE_LOGOUT(kind, text),
+});
+SessionDispatch.register({
+  GC_DISCONNECT: (code, text) => NetClient.GC_DISCONNECT(code, text),
+  GC_HEART_BEAT: () => {},
+});

@@ -1,0 +1,212 @@
+import { createServer, type IncomingMessage, type Server } from "node:http";
+import type { AddressInfo } from "node:net";
+import type { Duplex } from "node:stream";
+import { WebSocketServer, type WebSocket, type RawData } from "ws";
+import { ByteReader } from "../../src/net/ByteReader";
+import { FrameScript, type Action, type FrameSpec, type Script } from "./FrameScript";
+
+/** Which of the client's two connections. */
+export type Via = "game" | "middle";
+
+/** A client request as the stand-in server received it. */
+export interface ReceivedFrame {
+  /** The connection it came on. */
+  via: Via;
+  /** Its message id. */
+  id: number;
+  /** The whole frame, header included. */
+  bytes: Uint8Array;
+}
+
+/** How to start the stand-in server. */
+export interface StandInServerOptions {
+  /** Port on 127.0.0.1; 0 picks a free one. */
+  port?: number;
+  /** The scripted conversation (several are joined in order). */
+  script?: Script | readonly Script[];
+  /** Receives one line per event; silent by default. */
+  log?: (line: string) => void;
+}
+
+/** The path of the middle-server connection; every other path is the game connection. */
+const MIDDLE_PATH = "/middle";
+
+/**
+ * A test peer that speaks the game protocol over WebSocket on loopback: it accepts the game
+ * connection on "/" and the middle-server connection on "/middle" of one port, records every request
+ * it receives, and answers from a script (frames to push on connect, answers per request id, closes).
+ */
+export class StandInServer {
+  /** Every request received, in order of arrival. */
+  readonly received: ReceivedFrame[] = [];
+  /** The port it listens on. */
+  readonly port: number;
+
+  private readonly script: Script;
+  private readonly frames: FrameScript;
+  private readonly reader = new ByteReader();
+  private readonly sockets: Record<Via, Set<WebSocket>> = { game: new Set(), middle: new Set() };
+  private readonly waiters: (() => void)[] = [];
+
+  private constructor(
+    private readonly http: Server,
+    private readonly game: WebSocketServer,
+    private readonly middle: WebSocketServer,
+    script: Script,
+    private readonly log: (line: string) => void,
+  ) {
+    this.port = (http.address() as AddressInfo).port;
+    this.script = script;
+    this.frames = new FrameScript({ middleUrl: this.middleUrl, gameUrl: this.url });
+    game.on("connection", (ws) => this.accept(ws, "game"));
+    middle.on("connection", (ws) => this.accept(ws, "middle"));
+  }
+
+  /** Starts a server on 127.0.0.1 and resolves once it listens. */
+  static async start(options: StandInServerOptions = {}): Promise<StandInServer> {
+    const scripts =
+      options.script === undefined ? [] : Array.isArray(options.script) ? options.script : [options.script];
+    const script = FrameScript.merge(scripts.map((s, i) => FrameScript.check(s, `script ${i}`)));
+    const http = createServer((_req, res) => res.writeHead(404).end());
+    const game = new WebSocketServer({ noServer: true });
+    const middle = new WebSocketServer({ noServer: true });
+    http.on("upgrade", (req: IncomingMessage, socket: Duplex, head: Buffer) => {
+      const path = new URL(req.url ?? "/", "http://127.0.0.1").pathname;
+      const wss = path === MIDDLE_PATH ? middle : game;
+      wss.handleUpgrade(req, socket, head, (ws) => wss.emit("connection", ws, req));
+    });
+    await new Promise<void>((resolve, reject) => {
+      http.once("error", reject);
+      http.listen(options.port ?? 0, "127.0.0.1", () => resolve());
+    });
+    return new StandInServer(http, game, middle, script, options.log ?? (() => {}));
+  }
+
+  /** The game connection's address. */
+  get url(): string {
+    return `ws://127.0.0.1:${this.port}/`;
+  }
+
+  /** The middle-server connection's address, as scripts send it ("{{middleUrl}}"). */
+  get middleUrl(): string {
+    return `ws://127.0.0.1:${this.port}${MIDDLE_PATH}`;
+  }
+
+  /** How many clients are connected on a connection. */
+  clients(via: Via): number {
+    return this.sockets[via].size;
+  }
+
+  /** Sends frames to every client on a connection. */
+  push(frames: readonly FrameSpec[], via: Via = "game"): void {
+    for (const ws of this.sockets[via]) this.sendAll(ws, via, frames);
+  }
+
+  /** Closes every client socket of a connection with a close code. */
+  drop(via: Via, code = 1000): void {
+    for (const ws of this.sockets[via]) ws.close(code);
+  }
+
+  /** Resolves with the nth request of an id (counting from 1; already received or still to come). */
+  waitForRequest(id: number, via?: Via, nth = 1): Promise<ReceivedFrame> {
+    return this.waitFor(() => this.received.filter((f) => f.id === id && (!via || f.via === via))[nth - 1]);
+  }
+
+  /** Resolves once exactly `count` clients are connected on a connection. */
+  waitForClients(via: Via, count = 1): Promise<void> {
+    return this.waitFor(() => (this.sockets[via].size === count ? true : undefined)).then(() => {});
+  }
+
+  /** Stops listening and closes every client. */
+  async close(): Promise<void> {
+    for (const via of ["game", "middle"] as const) for (const ws of this.sockets[via]) ws.terminate();
+    await Promise.all([
+      new Promise<void>((r) => this.game.close(() => r())),
+      new Promise<void>((r) => this.middle.close(() => r())),
+      new Promise<void>((r) => this.http.close(() => r())),
+    ]);
+  }
+
+  private waitFor<T>(probe: () => T | undefined): Promise<T> {
+    return new Promise((resolve) => {
+      const check = (): boolean => {
+        const value = probe();
+        if (value === undefined) return false;
+        resolve(value);
+        return true;
+      };
+      if (check()) return;
+      const waiter = (): void => {
+        if (check()) this.waiters.splice(this.waiters.indexOf(waiter), 1);
+      };
+      this.waiters.push(waiter);
+    });
+  }
+
+  private wake(): void {
+    for (const waiter of [...this.waiters]) waiter();
+  }
+
+  private accept(ws: WebSocket, via: Via): void {
+    this.sockets[via].add(ws);
+    this.log(`${via} connection opened`);
+    ws.on("close", () => {
+      this.sockets[via].delete(ws);
+      this.log(`${via} connection closed`);
+      this.wake();
+    });
+    ws.on("message", (data, isBinary) => this.receive(ws, via, data, isBinary));
+    this.run(ws, via, via === "game" ? this.script.connect : this.script.connectMiddle);
+    this.wake();
+  }
+
+  private receive(ws: WebSocket, via: Via, data: RawData, isBinary: boolean): void {
+    if (!isBinary) {
+      this.log(`${via}: text message ignored`);
+      return;
+    }
+    const bytes = new Uint8Array(Array.isArray(data) ? Buffer.concat(data) : (data as Buffer | ArrayBuffer));
+    let id: number;
+    try {
+      this.reader.reset(bytes);
+      this.reader.readShort();
+      id = this.reader.readShort();
+    } catch {
+      this.log(`${via}: frame of ${bytes.length} bytes too short`);
+      return;
+    } finally {
+      this.reader.clear();
+    }
+    this.received.push({ via, id, bytes });
+    this.log(`${via}: request ${id} (${bytes.length} bytes)`);
+    for (const rule of this.script.on ?? []) {
+      if (rule.request === id && (!rule.via || rule.via === via)) this.run(ws, via, rule);
+    }
+    this.wake();
+  }
+
+  private run(ws: WebSocket, via: Via, action: Action | undefined): void {
+    if (!action) return;
+    this.sendAll(ws, via, action.send ?? []);
+    if (action.close !== undefined) ws.close(action.close);
+  }
+
+  private sendAll(ws: WebSocket, via: Via, frames: readonly FrameSpec[]): void {
+    for (const spec of frames) {
+      const to = spec.to ?? via;
+      const targets = to === via ? [ws] : [...this.sockets[to]];
+      for (const target of targets) {
+        if (spec.text !== undefined) target.send(spec.text);
+        else target.send(this.frames.encode(spec));
+      }
+      this.log(
+        `${to}: sent ${spec.text !== undefined ? "text" : spec.bytes ? "raw frame" : "message " + spec.id}`,
+      );
+    }
+  }
+}
+
+/** Starts the stand-in server on 127.0.0.1 (port 0: a free port) with a script. */
+export function startStandInServer(options: StandInServerOptions = {}): Promise<StandInServer> {
+  return StandInServer.start(options);
+}

@@ -1,0 +1,47 @@
+// Runs the stand-in game server beside the client:
+//   npx tsx dev/server/main.ts [--port 8193] [--script dev/server/scripts/<name>.json ...] [--quiet]
+// Without --script it plays dev/server/scripts/default.json. It listens on 127.0.0.1 only: the game
+// connection on ws://127.0.0.1:<port>/ and the middle-server connection on ws://127.0.0.1:<port>/middle.
+import { readFileSync } from "node:fs";
+import { dirname, join } from "node:path";
+import { fileURLToPath } from "node:url";
+import type { Script } from "./FrameScript";
+import { startStandInServer } from "./StandInServer";
+
+/** The client's default server port (the debug login's pre-filled port). */
+const DEFAULT_PORT = 8193;
+
+const args = process.argv.slice(2);
+let port = DEFAULT_PORT;
+const scriptPaths: string[] = [];
+let quiet = false;
+for (let i = 0; i < args.length; i++) {
+  const arg = args[i];
+  if (arg === "--port") port = Number(args[++i]);
+  else if (arg === "--script") scriptPaths.push(args[++i]);
+  else if (arg === "--quiet") quiet = true;
+  else {
+    console.error(`unknown argument ${arg}`);
+    process.exit(2);
+  }
+}
+if (!Number.isInteger(port) || port < 0 || port > 65535) {
+  console.error("--port needs a port number");
+  process.exit(2);
+}
+if (scriptPaths.length === 0)
+  scriptPaths.push(join(dirname(fileURLToPath(import.meta.url)), "scripts", "default.json"));
+
+const scripts = scriptPaths.map((path) => JSON.parse(readFileSync(path, "utf8")) as Script);
+const server = await startStandInServer({
+  port,
+  script: scripts,
+  log: quiet ? undefined : (line) => console.log(`[stand-in] ${line}`),
+});
+console.log(`[stand-in] game connection ${server.url}, middle connection ${server.middleUrl}`);
+
+const stop = (): void => {
+  void server.close().then(() => process.exit(0));
+};
+process.on("SIGINT", stop);
+process.on("SIGTERM", stop);

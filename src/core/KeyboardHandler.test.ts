@@ -1,0 +1,117 @@
+import { Engine } from "../engine/Engine";
+import { Event } from "../engine/events/Event";
+import { Keyboard } from "../engine/input/Keyboard";
+import { ErrorReporter } from "../module/disconnect/ErrorReporter";
+import { NetClient } from "../net/NetClient";
+import { Global } from "./Global";
+import { KeyboardHandler } from "./KeyboardHandler";
+
+// The request writers are large; the shortcut only needs to be seen calling its request.
+vi.mock("../net/NetClient", () => ({ NetClient: { CG_COMBAT_BEGIN: vi.fn() } }));
+
+const calls: string[] = [];
+let chatOpen = false;
+const battle = vi.mocked(NetClient.CG_COMBAT_BEGIN);
+
+beforeAll(() => {
+  KeyboardHandler.init();
+  KeyboardHandler.chatSend = () => calls.push("chatSend");
+  KeyboardHandler.gmSend = () => calls.push("gmSend");
+  KeyboardHandler.chatToggle = () => {
+    chatOpen = !chatOpen;
+    calls.push(chatOpen ? "chatOpen" : "chatClose");
+  };
+  KeyboardHandler.openDebugPanel = () => calls.push("debugPanel");
+});
+
+afterEach(() => {
+  battle.mockClear();
+  calls.length = 0;
+  chatOpen = false;
+  Global.inputing = false;
+  Global.gminputing = false;
+  ErrorReporter.isDebug = false;
+  document.body.innerHTML = "";
+});
+
+const frame = (): void => Engine.advance(16);
+
+/** Puts the page's focus into a new element of the given kind. */
+function focus(html: string): void {
+  document.body.innerHTML = html;
+  (document.body.firstElementChild as HTMLElement).focus();
+}
+
+describe("Enter", () => {
+  it("opens the chat panel on the next frame and a second Enter closes it", () => {
+    Keyboard.press(Keyboard.ENTER);
+    expect(calls).toEqual([]);
+    frame();
+    expect(calls).toEqual(["chatOpen"]);
+    Keyboard.press(Keyboard.ENTER);
+    frame();
+    expect(calls).toEqual(["chatOpen", "chatClose"]);
+  });
+
+  it("sends the chat input while it has focus, else the GM console's", () => {
+    Global.inputing = true;
+    Global.gminputing = true;
+    Keyboard.press(Keyboard.ENTER);
+    Global.inputing = false;
+    Keyboard.press(Keyboard.ENTER);
+    frame();
+    expect(calls).toEqual(["chatSend", "gmSend"]);
+  });
+
+  it("does not toggle the chat while the player types in another text field", () => {
+    focus("<input type='text'>");
+    Keyboard.press(Keyboard.ENTER);
+    frame();
+    expect(calls).toEqual([]);
+  });
+
+  it("arrives from the page's own key events", () => {
+    document.dispatchEvent(new KeyboardEvent("keydown", { key: "Enter", keyCode: 13 }));
+    frame();
+    expect(calls).toEqual(["chatOpen"]);
+  });
+});
+
+describe("debug shortcuts", () => {
+  it("do nothing outside debug mode", () => {
+    Keyboard.press(Keyboard.F);
+    Keyboard.press(Keyboard.G);
+    frame();
+    expect(battle).not.toHaveBeenCalled();
+    expect(calls).toEqual([]);
+  });
+
+  it("send the test battle on F and open the debug panel on G in debug mode", () => {
+    ErrorReporter.isDebug = true;
+    Keyboard.press(Keyboard.F);
+    Keyboard.press(Keyboard.G);
+    Keyboard.press(Keyboard.F, Event.KEY_UP);
+    expect(battle.mock.calls).toEqual([["", 0]]);
+    expect(calls).toEqual(["debugPanel"]);
+  });
+
+  it.each([
+    ["the chat input", () => (Global.inputing = true)],
+    ["the GM console", () => (Global.gminputing = true)],
+    ["a text field of the page", () => focus("<textarea></textarea>")],
+  ])("never fire while the player types in %s", (_where, type) => {
+    ErrorReporter.isDebug = true;
+    type();
+    Keyboard.press(Keyboard.F);
+    Keyboard.press(Keyboard.G);
+    expect(battle).not.toHaveBeenCalled();
+    expect(calls).toEqual([]);
+  });
+
+  it("still fire with focus on a button or checkbox", () => {
+    ErrorReporter.isDebug = true;
+    focus("<input type='checkbox'>");
+    Keyboard.press(Keyboard.F);
+    expect(battle).toHaveBeenCalledTimes(1);
+  });
+});

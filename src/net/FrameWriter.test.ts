@@ -1,0 +1,124 @@
+import { ErrorReporter } from "../module/disconnect/ErrorReporter";
+import { ByteWriter } from "./ByteWriter";
+import { FrameWriter } from "./FrameWriter";
+import { Requests } from "./generated/Requests";
+
+const hex = (bytes: Uint8Array): string =>
+  Array.from(bytes, (b) => b.toString(16).toUpperCase().padStart(2, "0")).join(" ");
+
+let sent: string[];
+let open: boolean;
+
+beforeEach(() => {
+  sent = [];
+  open = true;
+  FrameWriter.install(
+    () => open,
+    () => sent.push(hex(FrameWriter.frame())),
+  );
+  vi.spyOn(ErrorReporter, "report").mockImplementation(() => {});
+});
+
+afterEach(() => vi.restoreAllMocks());
+
+/** The fields of one request frame, as hex, written by `write` under message id 1. */
+function fields(write: () => void): string {
+  FrameWriter.begin();
+  write();
+  FrameWriter.end(1);
+  return sent.pop()!.slice("00 00 00 01 ".length);
+}
+
+describe("request frames", () => {
+  it("writes a request without fields as its 4-byte header", () => {
+    Requests.CG_HEART_BEAT();
+    expect(sent).toEqual(["00 00 00 D7"]);
+  });
+
+  it("writes the header last, with the payload length and the id", () => {
+    Requests.CG_HERO_COMMENT_QUERY(1001);
+    expect(sent).toEqual(["00 04 00 21 00 00 03 E9"]);
+  });
+
+  it("sends only its own bytes when a longer request went before", () => {
+    Requests.CG_CLIENT_ERROR("a long report text");
+    Requests.CG_HERO_COMMENT_QUERY(1001);
+    expect(sent[1]).toBe("00 04 00 21 00 00 03 E9");
+  });
+
+  it("drops a request while the game connection is not open", () => {
+    open = false;
+    Requests.CG_HERO_COMMENT_QUERY(1001);
+    expect(sent).toEqual([]);
+    expect(ErrorReporter.report).not.toHaveBeenCalled();
+  });
+});
+
+describe("field encodings", () => {
+  it.each([
+    ["abc", "00 03 61 62 63"],
+    ["é", "00 02 C3 A9"],
+    ["\u{1F600}", "00 06 ED A0 BD ED B8 80"],
+    ["", "00 00"],
+    ["中", "00 03 E4 B8 AD"],
+  ])("writes the text %j as %s", (text, bytes) => {
+    expect(fields(() => FrameWriter.writeString(text))).toBe(bytes);
+  });
+
+  it("writes an empty list as its zero count", () => {
+    expect(fields(() => FrameWriter.writeShort([].length))).toBe("00 00");
+  });
+
+  it.each<[string, () => void, string]>([
+    ["300 as i8 keeps its low bits", () => FrameWriter.writeByte(300), "2C"],
+    ["a fraction is cut toward zero", () => FrameWriter.writeShort(-2.9), "FF FE"],
+    ["a boolean is 1", () => FrameWriter.writeByte(true as unknown as number), "01"],
+    ["a numeric text is its number", () => FrameWriter.writeInt("12" as unknown as number), "00 00 00 0C"],
+    ["a missing value is 0", () => FrameWriter.writeInt(undefined as unknown as number), "00 00 00 00"],
+    ["a double that is not a number is 0", () => FrameWriter.writeDouble(NaN), "00 00 00 00 00 00 00 00"],
+    ["-1 as u32 is all ones", () => FrameWriter.writeUint(-1), "FF FF FF FF"],
+    ["a missing text is empty", () => FrameWriter.writeString(undefined as unknown as string), "00 00"],
+  ])("%s", (_name, write, bytes) => {
+    expect(fields(write)).toBe(bytes);
+  });
+});
+
+describe("the 512-byte limit", () => {
+  it("sends a request that fills the buffer exactly", () => {
+    Requests.CG_CLIENT_ERROR("x".repeat(506));
+    expect(sent).toHaveLength(1);
+    expect(sent[0].startsWith("01 FC 00 69 01 FA")).toBe(true);
+  });
+
+  it.each([
+    ["one byte too many", "x".repeat(507)],
+    ["200 Chinese characters (602 bytes)", "中".repeat(200)],
+    ["a three-byte character crossing the end", "x".repeat(504) + "中"],
+  ])("sends nothing and reports %s, and the next request is unharmed", (_name, text) => {
+    Requests.CG_CLIENT_ERROR(text);
+    expect(sent).toEqual([]);
+    expect(ErrorReporter.report).toHaveBeenCalledTimes(1);
+    expect(ErrorReporter.report).toHaveBeenCalledWith(expect.any(RangeError));
+    Requests.CG_HERO_COMMENT_QUERY(1001);
+    expect(sent).toEqual(["00 04 00 21 00 00 03 E9"]);
+  });
+
+  it("does not report again when the report of an overflow overflows too", () => {
+    vi.mocked(ErrorReporter.report).mockImplementation(() => Requests.CG_CLIENT_ERROR("中".repeat(400)));
+    Requests.CG_CLIENT_ERROR("中".repeat(400));
+    expect(ErrorReporter.report).toHaveBeenCalledTimes(1);
+    expect(sent).toEqual([]);
+  });
+
+  it("never writes past the end of its buffer", () => {
+    const out = new ByteWriter(8);
+    out.begin();
+    out.writeInt(1);
+    out.writeShort(2);
+    out.writeInt(3);
+    out.writeByte(4);
+    expect(out.overflowed).toBe(true);
+    expect(out.finish(5)).toBeNull();
+    expect(Array.from(out.bytes.subarray(4))).toEqual([0, 0, 0, 1]);
+  });
+});

@@ -1,0 +1,146 @@
+import { ErrorReporter } from "../module/disconnect/ErrorReporter";
+import { ByteWriter } from "./ByteWriter";
+
+/** Tells whether the game connection is open, so a request may be written. */
+export type ConnectionTest = () => boolean;
+/** Sends the finished frame (`FrameWriter.frame`) of the request with the given message id. */
+export type FrameSender = (id: number) => void;
+
+// The send buffer and its cursor are module bindings rather than static fields of the class: they are
+// read several times per request, and static fields are the slowest place the engine keeps state.
+const SIZE = 512;
+const HEADER = 4;
+/** The cursor of a request whose fields did not fit: past the end, so every later write fails too. */
+const OVERFLOW = SIZE + 1;
+const bytes = new Uint8Array(SIZE);
+const view = new DataView(bytes.buffer);
+/** One view per frame length, made on first use, so that sending allocates nothing. */
+const frames: (Uint8Array | undefined)[] = [];
+let cursor = HEADER;
+let length = 0;
+let isOpen: ConnectionTest = () => false;
+let send: FrameSender = () => {};
+let reporting = false;
+
+/**
+ * The client's one send buffer (512 bytes) and its write cursor, shared by every request of both
+ * connections. Every request writer follows one straight pattern:
+ *
+ *     static CG_X(a: number, b: string): void {
+ *       if (!FrameWriter.begin()) return;   // game connection not open: the request is dropped
+ *       FrameWriter.writeInt(a);
+ *       FrameWriter.writeString(b);
+ *       FrameWriter.end(ID);                // header, then the send step
+ *     }
+ *
+ * A request whose fields do not fit sends nothing: `end` reports it to the error report and the next
+ * request starts afresh. The connection installs the connection test and the send step (`install`).
+ */
+export class FrameWriter {
+  /** The size of the send buffer: a request holds at most 508 bytes of fields. */
+  static readonly SIZE = SIZE;
+
+  /** Installs the game connection's open test and the send step; done once by the connection. */
+  static install(open: ConnectionTest, sendStep: FrameSender): void {
+    isOpen = open;
+    send = sendStep;
+  }
+
+  /** Starts a request: false (write nothing) while the game connection is not open, else the cursor goes to 4. */
+  static begin(): boolean {
+    if (!isOpen()) return false;
+    cursor = HEADER;
+    return true;
+  }
+
+  /** Writes an i8 field (reduced to its low 8 bits; fractions cut toward zero). */
+  static writeByte(value: number): void {
+    const c = cursor;
+    if (c + 1 > SIZE) {
+      cursor = OVERFLOW;
+      return;
+    }
+    view.setInt8(c, value);
+    cursor = c + 1;
+  }
+
+  /** Writes an i16 field. */
+  static writeShort(value: number): void {
+    const c = cursor;
+    if (c + 2 > SIZE) {
+      cursor = OVERFLOW;
+      return;
+    }
+    view.setInt16(c, value);
+    cursor = c + 2;
+  }
+
+  /** Writes an i32 field. */
+  static writeInt(value: number): void {
+    const c = cursor;
+    if (c + 4 > SIZE) {
+      cursor = OVERFLOW;
+      return;
+    }
+    view.setInt32(c, value);
+    cursor = c + 4;
+  }
+
+  /** Writes a u32 field. */
+  static writeUint(value: number): void {
+    const c = cursor;
+    if (c + 4 > SIZE) {
+      cursor = OVERFLOW;
+      return;
+    }
+    view.setUint32(c, value);
+    cursor = c + 4;
+  }
+
+  /** Writes an f64 field; a value that is not a number goes out as 0. */
+  static writeDouble(value: number): void {
+    const c = cursor;
+    if (c + 8 > SIZE) {
+      cursor = OVERFLOW;
+      return;
+    }
+    const v = +value;
+    view.setFloat64(c, v === v ? v : 0);
+    cursor = c + 8;
+  }
+
+  /** Writes a str field. */
+  static writeString(text: string): void {
+    const end = cursor > SIZE ? -1 : ByteWriter.putText(bytes, cursor, text, SIZE);
+    cursor = end < 0 ? OVERFLOW : end;
+  }
+
+  /** Ends a request: fills in the header and hands the frame to the send step, or reports an overflow and sends nothing. */
+  static end(id: number): void {
+    const c = cursor;
+    cursor = HEADER;
+    if (c > SIZE) {
+      // The report may itself go out as a request; one that does not fit either is not reported again.
+      if (reporting) return;
+      reporting = true;
+      try {
+        ErrorReporter.report(new RangeError(`request ${id} does not fit the ${SIZE}-byte send buffer`));
+      } finally {
+        reporting = false;
+      }
+      return;
+    }
+    view.setInt16(0, c - HEADER);
+    view.setInt16(2, id);
+    length = c;
+    send(id);
+  }
+
+  /** The bytes of the request just ended (header and fields), valid until the next request. */
+  static frame(): Uint8Array {
+    const c = length;
+    let frame = frames[c];
+    if (frame === undefined) frame = frames[c] = bytes.subarray(0, c);
+    return frame;
+  }
+}
