@@ -1,14 +1,37 @@
 import { GameWorld } from "../src/core/GameWorld";
 import { Global } from "../src/core/Global";
+import { Utils } from "../src/core/Utils";
+import { LogSwitch } from "../src/core/LogSwitch";
+import { MsgHandler } from "../src/net/MsgHandler";
+import { PlatformManager } from "../src/module/platform/PlatformManager";
+import { Text } from "../src/engine/ui/Text";
+import "@fontsource/noto-sans-sc/400.css";
 
-/** Starts the client; the host page calls it once it has written its parameters into `Global`. */
-export function first(): void {
+// Chinese text falls back to the stand-in CJK font when the game font lacks a glyph.
+Text.fallbackFonts = ["Noto Sans SC", "sans-serif"];
+
+/** Starts the client once the host has written its parameters into `Global`; any argument is ignored. */
+export function first(..._args: unknown[]): void {
+  LogSwitch.log("  first");
   GameWorld.instance.init();
 }
 
-/** Publishes the names the host pages and browser tests reach the client by. */
+/** Sets up only the stage, for a host that needs it before it calls `first()`. */
+export function vivoinit(): void {
+  GameWorld.instance.vivoInit();
+}
+
+/** Publishes the names the host pages, the server-list query and browser tests reach the client by. */
 export function publishGlobals(target: Record<string, unknown>): void {
   target.Global = Global;
   target.GameGlobal = Global;
+  target.Utils = Utils;
+  target.MsgHandler = MsgHandler;
+  target.PlatformManager = PlatformManager;
+  target["GameWorld.instance.load"] = GameWorld.instance.load;
   target.first = first;
+  target.vivoinit = vivoinit;
 }
+
+/** The bundle's module result. */
+export default class {}

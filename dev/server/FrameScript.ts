@@ -46,6 +46,11 @@ export interface Script {
   connectMiddle?: Action;
   /** Answers to requests; every rule whose request and connection match runs, in order. */
   on?: Rule[];
+  /**
+   * HTTP endpoints on the same port (the operator's web services: server lists and the like): path
+   * to the JSON reply, in which every text "{{gameUrl}}" or "{{middleUrl}}" becomes that address.
+   */
+  http?: Record<string, unknown>;
 }
 
 /** Texts put into scripted str fields: "{{middleUrl}}" becomes the server's middle address. */
@@ -79,6 +84,7 @@ export class FrameScript {
         connect: join(all.connect, s.connect),
         connectMiddle: join(all.connectMiddle, s.connectMiddle),
         on: [...(all.on ?? []), ...(s.on ?? [])],
+        http: { ...all.http, ...s.http },
       }),
       {},
     );

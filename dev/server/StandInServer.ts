@@ -67,7 +67,17 @@ export class StandInServer {
     const scripts =
       options.script === undefined ? [] : Array.isArray(options.script) ? options.script : [options.script];
     const script = FrameScript.merge(scripts.map((s, i) => FrameScript.check(s, `script ${i}`)));
-    const http = createServer((_req, res) => res.writeHead(404).end());
+    let reply: (path: string) => string | undefined = () => undefined;
+    const http = createServer((req, res) => {
+      const body = reply(new URL(req.url ?? "/", "http://127.0.0.1").pathname);
+      // The client page is served from another port: the replies are open to any origin.
+      const headers = {
+        "access-control-allow-origin": "*",
+        "content-type": "application/json; charset=utf-8",
+      };
+      if (body === undefined) res.writeHead(404, headers).end();
+      else res.writeHead(200, headers).end(body);
+    });
     const game = new WebSocketServer({ noServer: true });
     const middle = new WebSocketServer({ noServer: true });
     http.on("upgrade", (req: IncomingMessage, socket: Duplex, head: Buffer) => {
@@ -79,7 +89,19 @@ export class StandInServer {
       http.once("error", reject);
       http.listen(options.port ?? 0, "127.0.0.1", () => resolve());
     });
-    return new StandInServer(http, game, middle, script, options.log ?? (() => {}));
+    const server = new StandInServer(http, game, middle, script, options.log ?? (() => {}));
+    reply = (path) => server.httpReply(path);
+    return server;
+  }
+
+  /** The scripted HTTP reply of a path, with the server's addresses filled in; undefined when none. */
+  httpReply(path: string): string | undefined {
+    const value = this.script.http?.[path];
+    if (value === undefined) return undefined;
+    this.log(`http ${path}`);
+    return JSON.stringify(value)
+      .replaceAll("{{gameUrl}}", this.url)
+      .replaceAll("{{middleUrl}}", this.middleUrl);
   }
 
   /** The game connection's address. */

@@ -1,9 +1,191 @@
+import { Engine } from "../engine/Engine";
+import type { StampedSource } from "../engine/render/TextureStamp";
 import { Browser } from "../engine/system/Browser";
+import { Loader } from "../engine/loader/Loader";
+import { AnimRes } from "./AnimRes";
+import { Global } from "./Global";
+import { LogSwitch } from "./LogSwitch";
 
-/** Owner of every loaded skeletal animation. Stand-in until the animation cache lands: only its sweep clock. */
+/** A battle role waiting in the role pool, as far as the cache needs to know it. */
+export interface PooledRole {
+  /** The shared animation of the role's body, if it has one. */
+  res?: AnimRes | null;
+  /** Releases the role: true keeps it for the pool, false destroys it for good. */
+  dispose(keep: boolean): void;
+}
+
+/**
+ * The single owner of the client's skeletal animations. Every skeletal sprite asks it for its file
+ * by path; each file is loaded once and shared by all sprites showing it. A sweep, at most every
+ * 10 s and only while the stage is visible, disposes animations idle for more than 10 s (sparing
+ * the common animation and the pinned ones while their texture memory stays under the limit),
+ * releases images not drawn for 500 frames and destroys pooled battle roles idle for 120 s.
+ */
 export class AnimResCache {
-  /** System time of the last sweep; set on page return so no sweep runs for the next 10 s. */
-  static stamp = Browser.now();
-  /** The periodic sweep; called by the frame loop. */
-  static update(): void {}
+  /** The common animation, loaded at start-up and spared by the sweep. */
+  static readonly COMMON_PATH = "res/spine/10001.sk";
+  /** Files that load afresh on every request, one entry per requesting sprite. */
+  static readonly FRESH_PATHS: readonly string[] = ["res/spine/10100.sk", "res/spine/10101.sk"];
+  /** Milliseconds without use after which an animation may be disposed. */
+  static readonly IDLE_MS = 10000;
+  /** Milliseconds between two sweeps, at least. */
+  static readonly SWEEP_MS = 10000;
+  /** Frames without drawing after which an image's texture is released. */
+  static readonly IMAGE_IDLE_FRAMES = 500;
+  /** Milliseconds without use after which a pooled battle role is destroyed. */
+  static readonly ROLE_IDLE_MS = 120000;
+  /** Texture memory of the loaded animations above which the spared ones are disposed too. */
+  static MEMORY_LIMIT = 200 * 1024 * 1024;
+
+  /** Every path ever requested and its entry; entries stay after disposal. */
+  static readonly map = new Map<string, AnimRes>();
+  /** Pinned paths, never disposed while memory allows (the role pool pins its bodies). */
+  static readonly cache = new Map<string, 1>();
+  /** Idle battle roles by body id, at most two a body (the battle fills it). */
+  static readonly cacheRolePool = new Map<string, PooledRole[]>();
+  /** System time of the last sweep; set on return to the foreground so no sweep follows at once. */
+  static stamp = 0;
+
+  /** The shared entry of a path, made and set loading when new; a failed entry loads again. */
+  static getRes(path: string): AnimRes {
+    if (AnimResCache.FRESH_PATHS.includes(path)) {
+      const fresh = AnimResCache.create(path);
+      AnimResCache.map.set(path, fresh);
+      return fresh;
+    }
+    const res = AnimResCache.map.get(path);
+    if (res) {
+      if (res.isFailed) res.loadAni(path);
+      return res;
+    }
+    const made = AnimResCache.create(path);
+    AnimResCache.map.set(path, made);
+    return made;
+  }
+
+  /** The sweep: runs only while the stage is visible and more than 10 s after the last one. */
+  static update(): void {
+    if (Global.now - AnimResCache.stamp <= AnimResCache.SWEEP_MS) return;
+    if (!Engine.stage.isVisibility) return;
+    AnimResCache.stamp = Global.now;
+    AnimResCache.clear();
+    AnimResCache.clearUI();
+    AnimResCache.checkRolePool();
+  }
+
+  /** Restarts the wait for the next sweep (the page or host came back to the foreground). */
+  static resetStamp(): void {
+    AnimResCache.stamp = Browser.now();
+  }
+
+  /** Texture memory of every loaded animation of the table, in bytes. */
+  static memoryUse(): number {
+    let n = 0;
+    for (const res of AnimResCache.map.values()) n += res.textureBytes;
+    return n;
+  }
+
+  /**
+   * Disposes ready animations idle for more than 10 s. The common animation and pinned paths are
+   * spared while texture memory stays under `MEMORY_LIMIT`; above it, the idle ones among them go
+   * too, longest idle first, until memory is under the limit again (a pinned body's pooled roles
+   * are destroyed with it, since they would show its freed textures).
+   */
+  static clear(): void {
+    const now = Global.now;
+    const spared: AnimRes[] = [];
+    for (const [path, res] of AnimResCache.map) {
+      if (!res.isReady || now - res.lastUseTime <= AnimResCache.IDLE_MS) continue;
+      if (path === AnimResCache.COMMON_PATH || AnimResCache.cache.has(path)) {
+        spared.push(res);
+        continue;
+      }
+      AnimResCache.disposeRes(res);
+    }
+    if (spared.length === 0) return;
+    let use = AnimResCache.memoryUse();
+    if (use < AnimResCache.MEMORY_LIMIT) return;
+    spared.sort((a, b) => a.lastUseTime - b.lastUseTime);
+    for (const res of spared) {
+      if (use < AnimResCache.MEMORY_LIMIT) break;
+      use -= res.textureBytes;
+      AnimResCache.releaseRolesOf(res.path);
+      AnimResCache.cache.delete(res.path);
+      AnimResCache.disposeRes(res);
+    }
+  }
+
+  /** Releases the textures of images loaded through the image helpers and not drawn for 500 frames. */
+  static clearUI(): void {
+    const frame = Engine.timer.currFrame;
+    const loader = Loader.instance;
+    for (const url of Global.resource.keys()) {
+      const tex = loader.getTexture(url);
+      const source = tex?.source as StampedSource | undefined;
+      if (!source || source.destroyed) continue;
+      if (frame - (source.lastUseFrame ?? 0) > AnimResCache.IMAGE_IDLE_FRAMES) loader.clearTextureRes(url);
+    }
+  }
+
+  /** Destroys pooled battle roles idle for more than 120 s and unpins a body whose pool emptied so. */
+  static checkRolePool(): void {
+    const now = Global.now;
+    for (const list of AnimResCache.cacheRolePool.values()) {
+      let released = 0;
+      let path = "";
+      for (let i = list.length - 1; i >= 0; i--) {
+        const role = list[i];
+        const res = role.res;
+        if (!res || !res.isReady || now - res.lastUseTime <= AnimResCache.ROLE_IDLE_MS) continue;
+        list.splice(i, 1);
+        path = res.path;
+        released++;
+        role.dispose(false);
+      }
+      if (released > 0 && list.length === 0) AnimResCache.cache.delete(path);
+    }
+  }
+
+  /** Takes a pooled battle role of the body out of the pool, or null. */
+  static getCacheRole(body: string): PooledRole | null {
+    const list = AnimResCache.cacheRolePool.get(String(body));
+    return list && list.length > 0 ? list.pop()! : null;
+  }
+
+  /** The clock of use times: `Global.now`, or the system time before the first frame has set it. */
+  static now(): number {
+    const n: number | undefined = Global.now;
+    return n === undefined ? Browser.now() : n;
+  }
+
+  /** Forgets everything (tests and restarts). */
+  static reset(): void {
+    for (const res of AnimResCache.map.values()) res.dispose();
+    AnimResCache.map.clear();
+    AnimResCache.cache.clear();
+    AnimResCache.cacheRolePool.clear();
+    AnimResCache.stamp = 0;
+  }
+
+  private static create(path: string): AnimRes {
+    const res = new AnimRes();
+    res.lastUseTime = AnimResCache.now();
+    res.loadAni(path);
+    return res;
+  }
+
+  private static disposeRes(res: AnimRes): void {
+    LogSwitch.log("dispose:" + res.path);
+    res.dispose();
+  }
+
+  private static releaseRolesOf(path: string): void {
+    for (const list of AnimResCache.cacheRolePool.values()) {
+      for (let i = list.length - 1; i >= 0; i--) {
+        if (list[i].res?.path !== path) continue;
+        const [role] = list.splice(i, 1);
+        role.dispose(false);
+      }
+    }
+  }
 }

@@ -1,18 +1,174 @@
 import { StageManager } from "./StageManager";
 import { Global } from "./Global";
+import { Lang } from "./Lang";
+import { LoadingPanel } from "./LoadingPanel";
+import { EngineHook } from "./EngineHook";
+import { KeyboardHandler } from "./KeyboardHandler";
+import { SoundPlayer } from "./SoundPlayer";
+import { TTFManager } from "./TTFManager";
+import { FontType } from "./FontType";
 import { Browser } from "../engine/system/Browser";
+import { LocalStorage } from "../engine/system/LocalStorage";
+import { Handler } from "../engine/core/Handler";
+import { NetClient } from "../net/NetClient";
+import { MsgHandler } from "../net/MsgHandler";
+import { ResLoader } from "../ui/ResLoader";
+import { Loader, type LoadItem } from "../engine/loader/Loader";
+import { BasePanel } from "../ui/BasePanel";
+import { TipDispatcher } from "../ui/TipDispatcher";
+import { UIRegistry } from "../ui/UIRegistry";
+import { PlatformManager } from "../module/platform/PlatformManager";
+import { SceneSwitcher } from "../module/main/SceneSwitcher";
+import { ServerInfo } from "../module/server/ServerInfo";
+import { ServerMainPanel } from "../module/server/ServerMainPanel";
+import { LoginPanel } from "../module/login/LoginPanel";
+import { SmallGameLauncher } from "../module/miniGame/SmallGameLauncher";
 
 /**
- * The game world: start-up, first load and connection. Stand-in until the start-up road lands:
- * `init` sets up the stage and stamps the start time.
+ * The game world: takes the client from its host to the login request. `init` starts the services
+ * in order and shows the loading screen, `load` fetches the first resources, `onLoadCompleted`
+ * chooses the road to a server, `connect` opens the game connection and `onConnect` logs in.
  */
 export class GameWorld {
   /** The one game world. */
   static readonly instance = new GameWorld();
 
-  /** Initialises the client's services in start-up order. */
+  /** Starts the first load; bound so a host or the server-list query can call it without the instance. */
+  readonly load = (): void => this.doLoad();
+  /** Finishes start-up once the first load is done; bound like `load`. */
+  readonly onLoadCompleted = (): void => this.doLoadCompleted();
+
+  /** Initialises the client's services in start-up order and takes the first road. */
   init(): void {
+    PlatformManager.init();
     StageManager.init();
+    PlatformManager.afterStageInit();
+    SceneSwitcher.init();
+    KeyboardHandler.init();
+    SoundPlayer.init();
+    TipDispatcher.init();
+    ResLoader.init();
+    UIRegistry.init();
+    EngineHook.init();
+    MsgHandler.connectListener = (account) => this.onConnect(account);
+    if (Global.SHOW_DEBUG_LOGIN) {
+      const lang = LocalStorage.getItem("lang");
+      if (lang) Global.GLOBAL_LANG = lang;
+      const region = LocalStorage.getItem("region");
+      if (region) Global.GLOBAL_REGION = region;
+    }
+    const fonts = TTFManager.getInstance();
+    fonts.initLoadFunc((url, complete) => {
+      if (!PlatformManager.loadFont(url, complete)) return;
+      ResLoader.load(
+        [{ url, type: Loader.FONT }],
+        Handler.create(null, () => complete(ResLoader.getRes(url))),
+      );
+    });
+    fonts.init(FontType.TEXT1, Global.wordFont2);
+
+    if (PlatformManager.isWXJQ() && Global.isCheck === 1) {
+      this.load();
+    } else {
+      LoadingPanel.instance.open("", PlatformManager.getLoginPath());
+      // A plain host timer: the identity check is the host's, not part of the engine clock.
+      setTimeout(() => PlatformManager.validateCard(), 100);
+      if (Global.GLOBAL_PLATEFORM) ServerInfo.query();
+      else this.load();
+    }
     Global.XYX_STARTTIME = Browser.now();
+  }
+
+  /** Only sets up the stage, for a host that needs it before `first()`. */
+  vivoInit(): void {
+    StageManager.init();
+  }
+
+  /** The first load's resource list, in load order. */
+  firstLoadList(): LoadItem[] {
+    const lang = Global.GLOBAL_LANG;
+    const list: LoadItem[] = [
+      { url: "unpack.json", type: Loader.JSON },
+      { url: "res/image/com/common.atlas", type: Loader.ATLAS },
+      { url: "res/image/com/tips.atlas", type: Loader.ATLAS },
+      { url: "res/image/" + lang + "/common.atlas", type: Loader.ATLAS },
+      { url: "res/image/com/battle/firstBattle.atlas", type: Loader.ATLAS },
+      { url: "res/image/com/battle.atlas", type: Loader.ATLAS },
+      { url: "res/spine/10001.sk", type: Loader.BUFFER },
+      { url: "res/spine/10001.png", type: Loader.IMAGE },
+      { url: "res/image/" + lang + "/loading/loading1.jpg", type: Loader.IMAGE },
+      { url: "res/image/" + lang + "/loading/loading2.jpg", type: Loader.IMAGE },
+      { url: "res/image/" + lang + "/loading/loading3.jpg", type: Loader.IMAGE },
+      { url: "res/image/com/config/grid/Grid.json", type: Loader.JSON },
+      { url: "res/image/com/config/commonpanel/StageMaskPanel.json", type: Loader.JSON },
+    ];
+    if (!PlatformManager.isMiniGameHost()) {
+      const traditional = lang === "tw" || lang === "hk";
+      list.push({
+        url: traditional ? "SOURCEHANSANSCN-BOLD_tw.ttf" : "SOURCEHANSANSCN-BOLD.ttf",
+        type: Loader.FONT,
+      });
+    }
+    if (lang !== "cn") list.push({ url: Lang.tableUrl, type: Loader.JSON });
+    const server = Global.serverData;
+    if (Global.GLOBAL_PLATEFORM && server && !server.isNewAccount) {
+      list.push({ url: "res/image/" + lang + "/server.atlas", type: Loader.ATLAS });
+      list.push({ url: "res/image/com/server.atlas", type: Loader.ATLAS });
+    }
+    return list;
+  }
+
+  /** Closes the loading screen and connects; used when the server list says to enter directly. */
+  enterGame(): void {
+    LoadingPanel.instance.close();
+    this.connect();
+  }
+
+  /** Opens the game connection to the chosen server with the account text. */
+  connect(): void {
+    const loading = LoadingPanel.instance;
+    if (!loading.inStage()) loading.open("", PlatformManager.isVz() ? "images/bg.jpg" : "");
+    loading.tip = Lang.getLang("正在连接服务器...");
+    NetClient.connect(Global.GLOBAL_IP, Global.getAccount());
+  }
+
+  /** Logs in on every successful open of the game connection, reconnections included. */
+  onConnect(account: string): void {
+    LoadingPanel.instance.tip = Lang.getLang("正在登录服务器...");
+    NetClient.CG_ASK_LOGIN(
+      account,
+      String(Global.GLOBAL_TIMESTAMP),
+      Global.GLOBAL_AUTHKEY,
+      Global.GLOBAL_LANG,
+      Global.GLOBAL_REGION,
+      Global.GLOBAL_USER_IP,
+      Global.getPfJson(),
+    );
+    PlatformManager.onConnect();
+  }
+
+  private doLoad(): void {
+    PlatformManager.sendShare2Php();
+    ResLoader.load(this.firstLoadList(), Handler.create(this, this.onLoadCompleted));
+  }
+
+  private doLoadCompleted(): void {
+    LoadingPanel.instance.close();
+    if (!PlatformManager.isMiniGameHost()) {
+      const traditional = Global.GLOBAL_LANG === "tw" || Global.GLOBAL_LANG === "hk";
+      Global.setDefaultFont(Global.wordFont2 + (traditional ? "_tw" : ""));
+    }
+    BasePanel.onUnpackLoaded();
+    Lang.init(ResLoader.getRes(Lang.tableUrl));
+    if (PlatformManager.isWXJQ() && SmallGameLauncher.getStandAloneGames()) return;
+    if (Global.GLOBAL_PLATEFORM && Global.GLOBAL_DIRECT_ENTER) {
+      if (!SmallGameLauncher.getStandAloneGames()) this.enterGame();
+    } else if (Global.GLOBAL_PLATEFORM) {
+      ServerMainPanel.instance.open();
+    } else if (Global.SHOW_DEBUG_LOGIN) {
+      LoginPanel.instance.open();
+    } else {
+      this.connect();
+    }
   }
 }

@@ -1,5 +1,6 @@
 import { AttrDef, type AttrPairFields } from "./AttrDef";
 import { Lang } from "./Lang";
+import { ImageUtils } from "./ImageUtils";
 
 /** A duration split into whole units. */
 interface Units {
@@ -10,12 +11,13 @@ interface Units {
 }
 
 /**
- * The static helpers every feature uses. This half holds the pure ones: duration, date and amount
+ * The static helpers every feature uses; the image, effect, list and filter helpers come from
+ * `ImageUtils`. This class holds the pure ones: duration, date and amount
  * formats, HTML text spans, camp, job and trial names, server-name prefixes, attribute texts and small
  * text, list and number tools. Texts are built from source texts and translated through `Lang`.
  * Durations are counts of seconds; dates are seconds since 1970 shown in the device's local time.
  */
-export class Utils {
+export class Utils extends ImageUtils {
   // ==== tables ====================================================================================
 
   /** English month abbreviations by month number (index 0 unused). */

@@ -1,4 +1,12 @@
-import { autoDetectRenderer, EventBoundary, FederatedPointerEvent, type Renderer } from "pixi.js";
+// Pointer events on display objects, also without a renderer (headless input goes through them).
+import "pixi.js/events";
+import {
+  autoDetectRenderer,
+  EventBoundary,
+  FederatedPointerEvent,
+  updateRenderGroupTransforms,
+  type Renderer,
+} from "pixi.js";
 import { Timer } from "./core/Timer";
 import { Tween } from "./core/Tween";
 import { Stage } from "./display/Stage";
@@ -6,6 +14,9 @@ import { Sprite } from "./display/Sprite";
 import { Browser } from "./system/Browser";
 import { Event } from "./events/Event";
 import { TextureStamp } from "./render/TextureStamp";
+import { Loader } from "./loader/Loader";
+import { MemoryBackend } from "./loader/MemoryBackend";
+import { AssetsBackend } from "./loader/AssetsBackend";
 
 /** How the engine starts. */
 export interface EngineOptions {
@@ -27,7 +38,7 @@ export interface EngineOptions {
  */
 export class Engine {
   /** The frame clock's timers. */
-  static readonly timer = new Timer();
+  static readonly timer = Timer.main;
   /** The root of the display tree. */
   static readonly stage = new Stage();
   /** Whether the engine runs without a renderer. */
@@ -62,6 +73,8 @@ export class Engine {
       stage.updateScreen();
       return;
     }
+    // With a renderer, files come from the network unless a host installed its own source.
+    if (Loader.instance.backend instanceof MemoryBackend) Loader.instance.backend = new AssetsBackend();
     const renderer = await autoDetectRenderer({
       preference: "webgl",
       width: stage.designWidth,
@@ -103,6 +116,13 @@ export class Engine {
     Engine.timer.advance(elapsedMs);
     Tween.updateAll(Engine.timer.currTimer);
     Engine.afterFrame?.();
+    // Headless, nothing draws: settle the transforms here as drawing would (and drop its bookkeeping).
+    if (Engine.headless) Engine.updateTransforms();
+  }
+
+  private static updateTransforms(): void {
+    const group = Engine.stage.renderGroup;
+    if (group) updateRenderGroupTransforms(group, true);
   }
 
   /** Headless: advances the clock by `ms` in frames of at most `frameMs` (one frame when `frameMs` is 0). */
@@ -126,6 +146,8 @@ export class Engine {
    */
   static pointer(type: "pointerdown" | "pointerup" | "pointermove", x: number, y: number): void {
     const boundary = (Engine.boundary ??= new EventBoundary(Engine.stage));
+    // Without a renderer nothing has computed the world transforms the hit test reads.
+    if (Engine.headless) Engine.updateTransforms();
     Sprite.lastPointer.x = x;
     Sprite.lastPointer.y = y;
     const e = new FederatedPointerEvent(boundary);

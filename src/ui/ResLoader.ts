@@ -1,12 +1,82 @@
-/** The resource loader facade. Stand-in until the panel framework lands: only its set-up flag. */
+import { Loader, type LoadItem } from "../engine/loader/Loader";
+import type { Handler } from "../engine/core/Handler";
+import { Global } from "../core/Global";
+
+/**
+ * The one door through which the client loads, looks up and releases resources (atlases, images,
+ * view files, skeleton buffers, fonts, maps): the engine's loader with the client's retry policy
+ * (6 retries, 2,000 ms apart), its resource host and its priorities (0 a panel's own resources,
+ * 1 everything else, 4 background preloads).
+ */
 export class ResLoader {
+  /** Priority of a panel's own resources and view file. */
+  static readonly PRIORITY_PANEL = 0;
+  /** Priority of everything else. */
+  static readonly PRIORITY_DEFAULT = 1;
+  /** Priority of background preloads. */
+  static readonly PRIORITY_PRELOAD = 4;
   private static _init = false;
-  /** Sets the loader up once. */
+
+  /** Sets the loader up once: retries and, when `Global.GLOBAL_RESOURCE_HOST` is set, the base path. */
   static init(): void {
+    if (ResLoader._init) return;
     ResLoader._init = true;
+    const loader = Loader.instance;
+    loader.retryDelay = 2000;
+    loader.retryNum = 6;
+    if (Global.GLOBAL_RESOURCE_HOST) loader.basePath = Global.GLOBAL_RESOURCE_HOST;
   }
+
   /** Whether `init` has run. */
   static isInit(): boolean {
     return ResLoader._init;
+  }
+
+  /** Loads one address or a list of (url, kind) entries; `complete` runs once all have finished. */
+  static load(
+    urls: LoadItem | LoadItem[],
+    complete: Handler | null = null,
+    progress: Handler | null = null,
+    kind: string | null = null,
+    priority = 1,
+    cache = true,
+    group: string | null = null,
+    ignoreCache = false,
+  ): void {
+    Loader.instance.load(urls, complete, progress, kind, priority, cache, group, ignoreCache);
+  }
+
+  /** Loads in the background at the lowest priority, whatever priority is given, without progress. */
+  static preLoad(
+    urls: LoadItem | LoadItem[],
+    complete: Handler | null = null,
+    _progress: Handler | null = null,
+    kind: string | null = null,
+    _priority = 4,
+    cache = true,
+    group: string | null = null,
+    ignoreCache = false,
+  ): void {
+    Loader.instance.load(urls, complete, null, kind, ResLoader.PRIORITY_PRELOAD, cache, group, ignoreCache);
+  }
+
+  /** The loaded resource under an address, or null. */
+  static getRes(url: string): unknown {
+    return Loader.instance.getRes(url);
+  }
+
+  /** Gives back the texture memory of a loaded picture or atlas, keeping it findable and drawable. */
+  static clearTextureRes(url: string): void {
+    Loader.instance.clearTextureRes(url);
+  }
+
+  /** Removes a loaded resource and its entry. */
+  static clearRes(url: string): void {
+    Loader.instance.clearRes(url);
+  }
+
+  /** Removes a loaded resource, or cancels its pending load. */
+  static clearAndUnloadRes(url: string): void {
+    Loader.instance.cancelLoadByUrl(url);
   }
 }

@@ -16,6 +16,8 @@ class TimerEntry {
  * Driven by the one frame clock (`advance`), never by host timers.
  */
 export class Timer {
+  /** The engine's one frame clock (also `Engine.timer`), reachable from modules the engine itself imports. */
+  static readonly main: Timer = new Timer();
   /** Engine time in milliseconds, advanced by every frame. */
   currTimer = 0;
   /** Number of frames run so far. */
@@ -30,6 +32,8 @@ export class Timer {
   private pool: TimerEntry[] = [];
   private removed = 0;
   private laters: TimerEntry[] = [];
+  /** The pending `callLater` entries by caller and method, so merging a repeated call costs no scan. */
+  private laterIndex = new Map<unknown, Map<Function, TimerEntry>>();
   private duplicates = new Set<unknown>();
 
   /** Calls `method` once after `delay` ms; with `coverBefore` an earlier pending call of it is replaced. */
@@ -78,22 +82,27 @@ export class Timer {
 
   /** Calls `method` once at the end of the current frame's timers (or the next frame's). */
   callLater(caller: unknown, method: Function, args: unknown[] | null = null): void {
-    for (const e of this.laters)
-      if (e.caller === caller && e.method === method) {
-        e.args = args;
-        return;
-      }
+    let byMethod = this.laterIndex.get(caller);
+    const pending = byMethod?.get(method);
+    if (pending) {
+      pending.args = args;
+      return;
+    }
     const e = this.take();
     e.caller = caller;
     e.method = method;
     e.args = args;
     this.laters.push(e);
+    if (!byMethod) this.laterIndex.set(caller, (byMethod = new Map()));
+    byMethod.set(method, e);
   }
 
   /** Runs a pending `callLater` at once. */
   runCallLater(caller: unknown, method: Function): void {
-    const i = this.laters.findIndex((e) => e.caller === caller && e.method === method);
-    if (i < 0) return;
+    const pending = this.laterIndex.get(caller)?.get(method);
+    if (!pending) return;
+    this.unindexLater(pending);
+    const i = this.laters.indexOf(pending);
     const [e] = this.laters.splice(i, 1);
     const { args } = e;
     this.recycle(e);
@@ -119,8 +128,10 @@ export class Timer {
     if (this.duplicates.delete(caller)) {
       for (const d of this.entries) if (d.caller === caller) this.kill(d, undefined);
     }
-    for (let i = this.laters.length - 1; i >= 0; i--)
-      if (this.laters[i].caller === caller) this.laters.splice(i, 1);
+    if (this.laterIndex.delete(caller)) {
+      for (let i = this.laters.length - 1; i >= 0; i--)
+        if (this.laters[i].caller === caller) this.laters.splice(i, 1);
+    }
   }
 
   /** Whether `method` of `caller` has a pending call. */
@@ -163,6 +174,7 @@ export class Timer {
     if (this.laters.length) {
       const laters = this.laters;
       this.laters = [];
+      this.laterIndex.clear();
       for (const e of laters) {
         e.method!.apply(e.caller, e.args ?? []);
         this.recycle(e);
@@ -205,6 +217,13 @@ export class Timer {
     // `duplicates` tells `clear` to look for the others.
     if (m.has(method)) this.duplicates.add(caller);
     m.set(method, e);
+  }
+
+  private unindexLater(e: TimerEntry): void {
+    const byMethod = this.laterIndex.get(e.caller);
+    if (!byMethod) return;
+    byMethod.delete(e.method!);
+    if (byMethod.size === 0) this.laterIndex.delete(e.caller);
   }
 
   private kill(e: TimerEntry, m: Map<Function, TimerEntry> | undefined): void {

@@ -2,16 +2,36 @@ import {
   Container,
   Graphics as PixiGraphics,
   Rectangle,
+  Sprite as PixiSprite,
+  Texture,
   type FederatedPointerEvent,
   type FederatedWheelEvent,
 } from "pixi.js";
 import { Event } from "../events/Event";
+import { Timer } from "../core/Timer";
+import { Tween } from "../core/Tween";
+import { Handler } from "../core/Handler";
+import { Loader } from "../loader/Loader";
+import type { ComponentHooks } from "../view/Script";
 
 type Listener = { caller: unknown; method: Function; args: unknown[] | null; once: boolean };
+/** A component attached to a display object, with its life-cycle state. */
+type Slot = { comp: ComponentHooks; awaked: boolean; active: boolean };
+type PointerHook = "onMouseDown" | "onMouseUp" | "onClick" | "onMouseOver" | "onMouseOut" | "onMouseMove";
+const POINTER_HOOKS: readonly [PointerHook, string][] = [
+  ["onMouseDown", Event.MOUSE_DOWN],
+  ["onMouseUp", Event.MOUSE_UP],
+  ["onClick", Event.CLICK],
+  ["onMouseOver", Event.MOUSE_OVER],
+  ["onMouseOut", Event.MOUSE_OUT],
+  ["onMouseMove", Event.MOUSE_MOVE],
+];
 
 /**
  * The engine's display object: a renderer container with a declared size, caller-bound events
- * (pointer input included), drawing, pivot, scale, alpha, visibility and z-order.
+ * (pointer input included), drawing, an optional texture, pivot, scale, alpha, visibility, z-order,
+ * attached script components, and knowledge of whether it is in the active display tree (under the
+ * stage), which drives the components' awake, enable and disable hooks.
  */
 export class Sprite extends Container {
   /** Declared width, 0 when the size follows the content. */
@@ -24,6 +44,12 @@ export class Sprite extends Container {
   private _listeners: Map<string, Listener[]> | null = null;
   private _bridged: Set<string> | null = null;
   private _graphics: Graphics | null = null;
+  private _name = "";
+  private _active = false;
+  private _comps: Slot[] | null = null;
+  private _texture: Texture | null = null;
+  private _textureUrl = "";
+  private _textureView: PixiSprite | null = null;
   private static readonly sharedEvent = new Event();
 
   constructor() {
@@ -32,10 +58,16 @@ export class Sprite extends Container {
 
   /** The object's name; view files and panels reach children by it. */
   override get name(): string {
-    return this.label;
+    return this._name;
   }
   override set name(v: string) {
-    this.label = v;
+    this._name = v == null ? "" : String(v);
+    // The renderer's own label mirrors the name for its tools, unless a control uses `label` for text.
+    if (!this.labelIsText) this.label = this._name;
+  }
+  /** True for controls whose `label` is their caption, not the renderer's label. */
+  protected get labelIsText(): boolean {
+    return false;
   }
 
   /** Width: the declared width, or the drawn content's width when none is declared. */
@@ -183,6 +215,11 @@ export class Sprite extends Container {
     return this._graphics;
   }
 
+  /** Whether vector drawing was ever started on this object. */
+  get hasGraphics(): boolean {
+    return this._graphics !== null;
+  }
+
   /** Number of children. */
   get numChildren(): number {
     return this.children.length;
@@ -190,7 +227,7 @@ export class Sprite extends Container {
 
   /** The first child with this name. */
   override getChildByName<T extends Container = Sprite>(name: string): T | null {
-    for (const c of this.children) if (c.label === name) return c as T;
+    for (const c of this.children) if ((c instanceof Sprite ? c._name : c.label) === name) return c as T;
     return null;
   }
 
@@ -292,24 +329,250 @@ export class Sprite extends Container {
     return true;
   }
 
+  /** Destroys the object: its components' destroy hooks run, its tweens and timers stop. */
   override destroy(options?: Parameters<Container["destroy"]>[0]): void {
-    this._listeners = null;
+    if (this.destroyed) return;
+    const comps = this._comps;
+    if (comps) for (const slot of comps.slice()) this.removeComponent(slot.comp);
+    Tween.clearAll(this);
+    Timer.main.clearAll(this);
     super.destroy(options);
+    this._listeners = null;
   }
 
   // ---- layout hooks -------------------------------------------------------------------------
 
   /** Width of what is drawn, used when no width is declared. */
   protected contentWidth(): number {
+    if (this._texture && this._textureView) return this._texture.width;
     return this.children.length ? this.getLocalBounds().maxX : 0;
   }
   /** Height of what is drawn, used when no height is declared. */
   protected contentHeight(): number {
+    if (this._texture && this._textureView) return this._texture.height;
     return this.children.length ? this.getLocalBounds().maxY : 0;
   }
-  /** Runs after the declared size changed. */
+  /** Runs after the declared size changed: hit area, texture stretch, children's relative layout, `resize`. */
   protected onSizeChanged(): void {
     this.applyHitArea();
+    if (this._textureView) this.fitTexture();
+    for (const c of this.children) if (c instanceof Sprite) c.onParentResize();
+    if (this.hasListener(Event.RESIZE)) this.event(Event.RESIZE);
+  }
+  /** Runs when the parent's declared size changed (relative layout hooks in here). */
+  protected onParentResize(): void {}
+  /** Runs after the object was put into a parent. */
+  protected onAdded(): void {}
+  /** Runs after a child was added or removed. */
+  protected onChildrenChanged(): void {}
+
+  // ---- texture ------------------------------------------------------------------------------
+
+  /**
+   * The picture drawn under the children, stretched to the declared size when one is set. Accepts
+   * an address (loaded through the engine's loader when needed; a missing picture draws nothing) or
+   * a texture. Reads back the address when one was given, else the texture.
+   */
+  get texture(): Texture | string | null {
+    return this._textureUrl || this._texture;
+  }
+  set texture(v: Texture | string | null) {
+    if (typeof v === "string") {
+      this.loadImage(v);
+      return;
+    }
+    this._textureUrl = "";
+    this.setTexture(v ?? null);
+  }
+
+  /** Draws the picture at `url` (loading it first when needed); `complete` runs once it is shown. */
+  loadImage(url: string, complete: Handler | null = null): this {
+    this._textureUrl = url ?? "";
+    if (!url) {
+      this.setTexture(null);
+      complete?.run();
+      return this;
+    }
+    const loader = Loader.instance;
+    const tex = loader.getTexture(url);
+    if (tex) {
+      this.setTexture(tex);
+      complete?.run();
+      return this;
+    }
+    this.setTexture(null);
+    loader.load(url, Handler.create(this, this.onImageLoaded, [url, complete]), null, Loader.IMAGE);
+    return this;
+  }
+
+  private onImageLoaded(url: string, complete: Handler | null): void {
+    if (this.destroyed || this._textureUrl !== url) return;
+    this.setTexture(Loader.instance.getTexture(url));
+    complete?.run();
+  }
+
+  private setTexture(tex: Texture | null): void {
+    this._texture = tex;
+    if (!tex) {
+      if (this._textureView) this._textureView.visible = false;
+      return;
+    }
+    if (!this._textureView) {
+      this._textureView = new PixiSprite(tex);
+      this._textureView.label = "__texture";
+      this.addChildAt(this._textureView, 0);
+    } else {
+      this._textureView.texture = tex;
+      this._textureView.visible = true;
+    }
+    this.fitTexture();
+  }
+
+  private fitTexture(): void {
+    const view = this._textureView!;
+    const tex = this._texture;
+    if (!tex) return;
+    view.scale.set(
+      this._w > 0 && tex.width > 0 ? this._w / tex.width : 1,
+      this._h > 0 && tex.height > 0 ? this._h / tex.height : 1,
+    );
+  }
+
+  // ---- active display tree and components ---------------------------------------------------
+
+  /** Whether the object is in the active display tree: it or an ancestor is the stage. */
+  get activeInStage(): boolean {
+    return this._active;
+  }
+
+  /** The root of the active display tree (the stage), once one exists. */
+  static stageRoot: Sprite | null = null;
+
+  /** Marks the object as the root of the active display tree (the stage does this once). */
+  protected markActiveRoot(): void {
+    this._active = true;
+    Sprite.stageRoot = this;
+  }
+
+  override emit(event: any, ...args: any[]): boolean {
+    if (event === "added") {
+      this.onAdded();
+      if (!this._active && Sprite.inActiveTree(args[0])) Sprite.setActiveTree(this, true);
+    } else if (event === "removed") {
+      if (this._active) Sprite.setActiveTree(this, false);
+    } else if (event === "childAdded" || event === "childRemoved") {
+      this.onChildrenChanged();
+    }
+    return super.emit(event, ...args);
+  }
+
+  private static inActiveTree(c: Container | null): boolean {
+    while (c) {
+      if (c instanceof Sprite) return c._active;
+      c = c.parent;
+    }
+    return false;
+  }
+
+  private static setActiveTree(node: Container, active: boolean): void {
+    if (node instanceof Sprite) {
+      if (node._active === active) return;
+      node._active = active;
+      node.onActiveChanged(active);
+    }
+    const children = node.children;
+    for (let i = 0; i < children.length; i++) Sprite.setActiveTree(children[i], active);
+  }
+
+  /** Runs when the object enters (true) or leaves (false) the active display tree; runs the components' hooks. */
+  protected onActiveChanged(active: boolean): void {
+    const comps = this._comps;
+    if (comps) for (const slot of comps.slice()) this.applySlot(slot, active);
+    if (active) {
+      if (this.hasListener(Event.DISPLAY)) this.event(Event.DISPLAY);
+    } else if (this.hasListener(Event.UNDISPLAY)) this.event(Event.UNDISPLAY);
+  }
+
+  /** Attaches a component; when the object is already on stage it awakes and enables at once. */
+  addComponentInstance<T extends ComponentHooks>(comp: T): T {
+    comp.owner = this;
+    const slot: Slot = { comp, awaked: false, active: false };
+    (this._comps ??= []).push(slot);
+    if (this._active) this.applySlot(slot, true);
+    return comp;
+  }
+
+  /** Creates a component of `cls` and attaches it. */
+  addComponent<T extends ComponentHooks>(cls: new () => T): T {
+    return this.addComponentInstance(new cls());
+  }
+
+  /** The first attached component that is an instance of `cls`, or null. */
+  getComponent<T>(cls: abstract new (...args: any[]) => T): T | null {
+    if (this._comps) for (const s of this._comps) if (s.comp instanceof cls) return s.comp as T;
+    return null;
+  }
+
+  /** Every attached component that is an instance of `cls`. */
+  getComponents<T>(cls: abstract new (...args: any[]) => T): T[] {
+    const out: T[] = [];
+    if (this._comps) for (const s of this._comps) if (s.comp instanceof cls) out.push(s.comp as T);
+    return out;
+  }
+
+  /** The attached components, in attaching order. */
+  get components(): ComponentHooks[] {
+    return this._comps ? this._comps.map((s) => s.comp) : [];
+  }
+
+  /** Detaches a component after its disable and destroy hooks. */
+  removeComponent(comp: ComponentHooks): void {
+    const comps = this._comps;
+    if (!comps) return;
+    const i = comps.findIndex((s) => s.comp === comp);
+    if (i < 0) return;
+    const [slot] = comps.splice(i, 1);
+    this.applySlot(slot, false);
+    comp.onDestroy?.();
+    comp.owner = null;
+  }
+
+  /** Re-applies a component's enabled flag (called when it changes). */
+  refreshComponent(comp: ComponentHooks): void {
+    const slot = this._comps?.find((s) => s.comp === comp);
+    if (slot) this.applySlot(slot, this._active);
+  }
+
+  private static updateSlot(slot: Slot): void {
+    slot.comp.onUpdate?.();
+  }
+
+  private applySlot(slot: Slot, ownerActive: boolean): void {
+    const c = slot.comp;
+    if (ownerActive && !slot.awaked) {
+      slot.awaked = true;
+      c.onAwake?.();
+      if (c.owner !== this) return;
+    }
+    const want = ownerActive && c.enabled !== false;
+    if (want === slot.active) return;
+    slot.active = want;
+    if (want) {
+      for (const [hook, type] of POINTER_HOOKS) {
+        const fn = c[hook];
+        if (typeof fn === "function") this.on(type, c, fn);
+      }
+      // The slot owns the per-frame call, so a component clearing its own timers keeps its update.
+      if (typeof c.onUpdate === "function") Timer.main.frameLoop(1, slot, Sprite.updateSlot, [slot]);
+      c.onEnable?.();
+    } else {
+      for (const [hook, type] of POINTER_HOOKS) {
+        const fn = c[hook];
+        if (typeof fn === "function") this.off(type, c, fn);
+      }
+      Timer.main.clear(slot, Sprite.updateSlot);
+      c.onDisable?.();
+    }
   }
 
   private addEngineListener(

@@ -1,3 +1,4 @@
+import { Rectangle } from "pixi.js";
 import { Sprite } from "./Sprite";
 import { Browser } from "../system/Browser";
 import { Event } from "../events/Event";
@@ -69,6 +70,11 @@ export class Stage extends Sprite {
     super();
     this.name = "stage";
     this.eventMode = "static";
+    // Every press lands on the stage at least, so releases and moves over empty space still reach it.
+    this.setHitArea(new Rectangle(-1e6, -1e6, 2e6, 2e6));
+    this.markActiveRoot();
+    // The root of what is drawn (the renderer would make it one on the first frame anyway).
+    this.isRenderGroup = true;
   }
 
   /** Current scale mode; changing it lays the stage out again. */

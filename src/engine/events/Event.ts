@@ -27,6 +27,8 @@ export class Event {
   static readonly OPEN = "open";
   static readonly CLOSE = "close";
   static readonly MESSAGE = "message";
+  /** A link of an HTML text was clicked (with its address). */
+  static readonly LINK = "link";
 
   /** Pointer event names mapped to the renderer's federated pointer events. */
   static readonly POINTER_MAP: Readonly<Record<string, string>> = {

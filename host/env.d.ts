@@ -1,0 +1,2 @@
+// Side-effect style sheets imported by the host pages (bundled by Vite).
+declare module "*.css";

@@ -1,0 +1,268 @@
+import { Texture, TextureSource } from "pixi.js";
+import { Engine } from "../engine/Engine";
+import { Loader } from "../engine/loader/Loader";
+import type { StampedSource } from "../engine/render/TextureStamp";
+import { SkeletonFixture } from "../engine/spine/SkeletonFixture";
+import { SkeletonTemplet } from "../engine/spine/SkeletonTemplet";
+import type { MemorySkeletonSource } from "../engine/spine/MemorySkeletonSource";
+import { AnimResCache, type PooledRole } from "./AnimResCache";
+import { Global } from "./Global";
+
+const HERO = "res/spine/spineHero/100001.sk";
+const OTHER = "res/spine/spineHero/100002.sk";
+let source: MemorySkeletonSource;
+
+beforeEach(() => {
+  AnimResCache.reset();
+  AnimResCache.MEMORY_LIMIT = 200 * 1024 * 1024;
+  source = SkeletonFixture.install();
+  for (const p of [HERO, OTHER, AnimResCache.COMMON_PATH, "res/spine/10100.sk"])
+    SkeletonFixture.put(source, p);
+  Global.now = 1_000_000;
+  Engine.stage.setVisibility(true);
+  vi.spyOn(console, "log").mockImplementation(() => {});
+  vi.spyOn(console, "warn").mockImplementation(() => {});
+});
+afterEach(() => vi.restoreAllMocks());
+
+/** Runs the sweep `ms` after the current clock (the sweep's own 10 s gate passes). */
+function sweepAt(ms: number): void {
+  Global.now += ms;
+  AnimResCache.update();
+}
+
+const skRequests = (path: string) => source.requests.filter((r) => r === path).length;
+
+describe("the animation cache", () => {
+  it("loads a path once and shares the entry, also with a request made while it is loading", async () => {
+    source.hold = true;
+    const a = AnimResCache.getRes(HERO);
+    const b = AnimResCache.getRes(HERO);
+    expect(b).toBe(a);
+    expect(a.isReady).toBe(false);
+    source.hold = false;
+    while (source.waitingCount) {
+      source.release();
+      await Promise.resolve();
+    }
+    await SkeletonTemplet.settle();
+    expect(a.isReady).toBe(true);
+    expect(AnimResCache.getRes(HERO)).toBe(a);
+    expect(skRequests(HERO)).toBe(1);
+  });
+
+  it("loads the two fresh-copy paths again into a new entry on every request", async () => {
+    const a = AnimResCache.getRes("res/spine/10100.sk");
+    const b = AnimResCache.getRes("res/spine/10100.sk");
+    await SkeletonTemplet.settle();
+    expect(b).not.toBe(a);
+    expect(a.isReady && b.isReady).toBe(true);
+    expect(a.getTemplet()).not.toBe(b.getTemplet());
+    expect(AnimResCache.map.get("res/spine/10100.sk")).toBe(b);
+  });
+
+  it("retries a failed load on the next request instead of keeping the failure", async () => {
+    source.remove(HERO);
+    const res = AnimResCache.getRes(HERO);
+    await SkeletonTemplet.settle();
+    expect(res.isReady).toBe(false);
+    expect(res.isFailed).toBe(true);
+    // A failed entry is not disposed by the sweep and stays failed while nobody asks again.
+    sweepAt(20_000);
+    res.update();
+    await SkeletonTemplet.settle();
+    expect(res.isFailed).toBe(true);
+    SkeletonFixture.put(source, HERO);
+    expect(AnimResCache.getRes(HERO)).toBe(res);
+    await SkeletonTemplet.settle();
+    expect(res.isReady).toBe(true);
+    // The per-frame touch never refetched the missing file; only the new request did.
+    expect(skRequests(HERO)).toBe(2);
+  });
+
+  describe("sweep of idle animations", () => {
+    it.each([
+      [10_000, true],
+      [10_001, false],
+    ])("an entry last used %i ms before the sweep stays loaded: %s", async (idle, kept) => {
+      const res = AnimResCache.getRes(HERO);
+      await SkeletonTemplet.settle();
+      Global.now += idle;
+      AnimResCache.stamp = 0;
+      AnimResCache.update();
+      expect(res.isReady).toBe(kept);
+      expect(res.getTemplet() !== null).toBe(kept);
+    });
+
+    it("keeps an entry that a sprite touches every frame, and reloads a disposed one on its next use", async () => {
+      const used = AnimResCache.getRes(HERO);
+      const idle = AnimResCache.getRes(OTHER);
+      await SkeletonTemplet.settle();
+      for (let i = 0; i < 4; i++) {
+        Global.now += 5_000;
+        used.update();
+        AnimResCache.update();
+      }
+      expect(used.isReady).toBe(true);
+      expect(idle.isReady).toBe(false);
+      expect(console.log).toHaveBeenCalledWith("dispose:" + OTHER);
+      // The table keeps the disposed entry; the next use loads it again.
+      expect(AnimResCache.getRes(OTHER)).toBe(idle);
+      expect(idle.isReady).toBe(false);
+      idle.update();
+      await SkeletonTemplet.settle();
+      expect(idle.isReady).toBe(true);
+    });
+
+    it("never disposes an entry still loading", async () => {
+      source.hold = true;
+      const res = AnimResCache.getRes(HERO);
+      sweepAt(60_000);
+      source.hold = false;
+      while (source.waitingCount) {
+        source.release();
+        await Promise.resolve();
+      }
+      await SkeletonTemplet.settle();
+      expect(res.isReady).toBe(true);
+    });
+
+    it("runs at most every 10 s and not while the stage is hidden", async () => {
+      const res = AnimResCache.getRes(HERO);
+      await SkeletonTemplet.settle();
+      AnimResCache.stamp = Global.now + 15_000;
+      Global.now += 20_000;
+      AnimResCache.update();
+      expect(res.isReady).toBe(true);
+      Engine.stage.setVisibility(false);
+      Global.now += 20_000;
+      AnimResCache.update();
+      expect(res.isReady).toBe(true);
+      Engine.stage.setVisibility(true);
+      AnimResCache.update();
+      expect(res.isReady).toBe(false);
+      expect(AnimResCache.stamp).toBe(Global.now);
+    });
+
+    it("spares the common animation and pinned paths while memory is under the limit", async () => {
+      const common = AnimResCache.getRes(AnimResCache.COMMON_PATH);
+      const pinned = AnimResCache.getRes(HERO);
+      await SkeletonTemplet.settle();
+      AnimResCache.cache.set(HERO, 1);
+      sweepAt(3_600_000);
+      expect(common.isReady).toBe(true);
+      expect(pinned.isReady).toBe(true);
+    });
+
+    it("disposes spared animations too once memory reaches the limit, longest idle first", async () => {
+      const common = AnimResCache.getRes(AnimResCache.COMMON_PATH);
+      await SkeletonTemplet.settle();
+      Global.now += 1_000;
+      const pinned = AnimResCache.getRes(HERO);
+      await SkeletonTemplet.settle();
+      AnimResCache.cache.set(HERO, 1);
+      const role = { res: pinned, dispose: vi.fn() };
+      AnimResCache.cacheRolePool.set("100001", [role]);
+      // Room for exactly one loaded animation.
+      AnimResCache.MEMORY_LIMIT = common.textureBytes + 1;
+      sweepAt(20_000);
+      expect(common.isReady).toBe(false);
+      expect(pinned.isReady).toBe(true);
+      expect(role.dispose).not.toHaveBeenCalled();
+      AnimResCache.MEMORY_LIMIT = 1;
+      sweepAt(20_000);
+      expect(pinned.isReady).toBe(false);
+      // The pooled role would have shown freed textures: it is destroyed and the path unpinned.
+      expect(role.dispose).toHaveBeenCalledWith(false);
+      expect(AnimResCache.cacheRolePool.get("100001")).toEqual([]);
+      expect(AnimResCache.cache.has(HERO)).toBe(false);
+      expect(AnimResCache.memoryUse()).toBe(0);
+    });
+  });
+
+  describe("sweep of images", () => {
+    const url = "res/image/com/head/1.png";
+    let tex: Texture;
+    beforeEach(() => {
+      tex = new Texture({ source: new TextureSource({ width: 4, height: 4 }) });
+      Loader.instance.setRes(url, tex);
+      Global.resource.set(url, 1);
+    });
+    afterEach(() => {
+      Loader.instance.clearRes(url);
+      Global.resource.delete(url);
+    });
+
+    it("releases an image not drawn for more than 500 frames, counting a never-drawn one from frame 0", () => {
+      const clear = vi.spyOn(Loader.instance, "clearTextureRes");
+      const start = Engine.timer.currFrame;
+      const source = tex.source as StampedSource;
+      source.lastUseFrame = start;
+      Engine.timer.currFrame = start + 500;
+      AnimResCache.clearUI();
+      expect(clear).not.toHaveBeenCalled();
+      Engine.timer.currFrame = start + 501;
+      AnimResCache.clearUI();
+      expect(clear).toHaveBeenCalledWith(url);
+      clear.mockClear();
+      delete source.lastUseFrame;
+      Engine.timer.currFrame = Math.max(501, start);
+      AnimResCache.clearUI();
+      expect(clear).toHaveBeenCalledWith(url);
+      // The address stays in the set, so the image is swept again once it has been drawn anew.
+      expect(Global.resource.has(url)).toBe(true);
+    });
+  });
+
+  describe("the battle role pool", () => {
+    type MockRole = PooledRole & { dispose: ReturnType<typeof vi.fn<(keep: boolean) => void>> };
+    function role(res: PooledRole["res"] = AnimResCache.getRes(HERO)): MockRole {
+      return { res, dispose: vi.fn<(keep: boolean) => void>() };
+    }
+
+    it("releases roles idle for over 120 s in one sweep and unpins their body", async () => {
+      const a = role();
+      const b = role();
+      await SkeletonTemplet.settle();
+      AnimResCache.cacheRolePool.set("100001", [a, b]);
+      AnimResCache.cache.set(HERO, 1);
+      Global.now += 120_000;
+      AnimResCache.checkRolePool();
+      expect(a.dispose).not.toHaveBeenCalled();
+      Global.now += 1;
+      AnimResCache.checkRolePool();
+      expect(a.dispose).toHaveBeenCalledWith(false);
+      expect(b.dispose).toHaveBeenCalledWith(false);
+      expect(AnimResCache.cacheRolePool.get("100001")).toEqual([]);
+      expect(AnimResCache.cache.has(HERO)).toBe(false);
+    });
+
+    it("hands out the last pooled role; a list emptied that way keeps its pin", async () => {
+      const a = role();
+      const b = role();
+      await SkeletonTemplet.settle();
+      AnimResCache.cacheRolePool.set("100001", [a, b]);
+      AnimResCache.cache.set(HERO, 1);
+      expect(AnimResCache.getCacheRole("100001")).toBe(b);
+      expect(AnimResCache.getCacheRole("100001")).toBe(a);
+      expect(AnimResCache.getCacheRole("100001")).toBeNull();
+      expect(AnimResCache.getCacheRole("999")).toBeNull();
+      Global.now += 200_000;
+      AnimResCache.checkRolePool();
+      expect(AnimResCache.cache.has(HERO)).toBe(true);
+    });
+
+    it("leaves roles without a ready animation alone", () => {
+      source.hold = true;
+      const loading = role();
+      const none = role(null);
+      AnimResCache.cacheRolePool.set("100001", [loading, none]);
+      Global.now += 200_000;
+      AnimResCache.checkRolePool();
+      expect(loading.dispose).not.toHaveBeenCalled();
+      expect(none.dispose).not.toHaveBeenCalled();
+      source.hold = false;
+      source.release();
+    });
+  });
+});

@@ -1,0 +1,99 @@
+import { GameWorld } from "./GameWorld";
+import { Global } from "./Global";
+import { StageManager } from "./StageManager";
+import { LoadingPanel } from "./LoadingPanel";
+import { Engine } from "../engine/Engine";
+import { LocalStorage } from "../engine/system/LocalStorage";
+import { Loader } from "../engine/loader/Loader";
+import { MemoryBackend } from "../engine/loader/MemoryBackend";
+import { NetClient, type ClientSocket } from "../net/NetClient";
+import { ServerInfo } from "../module/server/ServerInfo";
+
+/** A socket that opens when told and records the ids of the frames sent on it. */
+class FakeSocket {
+  readyState = 0;
+  sent: number[] = [];
+  onopen: ((e: unknown) => void) | null = null;
+  onclose: ((e: unknown) => void) | null = null;
+  onmessage: ((e: unknown) => void) | null = null;
+  onerror: ((e: unknown) => void) | null = null;
+  binaryType = "arraybuffer";
+  constructor(readonly url: string) {}
+  send(data: Uint8Array): void {
+    this.sent.push((data[2] << 8) | data[3]);
+  }
+  close(): void {
+    this.readyState = 3;
+  }
+  open(): void {
+    this.readyState = 1;
+    this.onopen?.({});
+  }
+}
+
+const CG_ASK_LOGIN = 56;
+const sockets: FakeSocket[] = [];
+const backend = new MemoryBackend();
+
+beforeAll(() => {
+  NetClient.socketFactory = (url) => {
+    const s = new FakeSocket(url);
+    sockets.push(s);
+    return s as unknown as ClientSocket;
+  };
+  Loader.instance.reset(backend);
+  for (const item of GameWorld.instance.firstLoadList())
+    backend.set(typeof item === "string" ? item : item.url, {});
+  backend.set("unpack.json", []);
+});
+
+describe("GameWorld", () => {
+  it("builds the first load list in order, with the language table and font by language", () => {
+    const urls = (lang: string) => {
+      Global.GLOBAL_LANG = lang;
+      return GameWorld.instance.firstLoadList().map((i) => (typeof i === "string" ? i : i.url));
+    };
+    const cn = urls("cn");
+    expect(cn.slice(0, 4)).toEqual([
+      "unpack.json",
+      "res/image/com/common.atlas",
+      "res/image/com/tips.atlas",
+      "res/image/cn/common.atlas",
+    ]);
+    expect(cn).toContain("res/image/com/config/grid/Grid.json");
+    expect(cn.at(-1)).toBe("SOURCEHANSANSCN-BOLD.ttf");
+    expect(urls("tw").slice(-2)).toEqual(["SOURCEHANSANSCN-BOLD_tw.ttf", "res/image/tw/tw.json"]);
+    Global.GLOBAL_PLATEFORM = true;
+    Global.serverData = Object.assign(new ServerInfo(), { isNewAccount: 0 });
+    expect(urls("en").slice(-2)).toEqual(["res/image/en/server.atlas", "res/image/com/server.atlas"]);
+    Global.serverData = undefined;
+    Global.GLOBAL_PLATEFORM = false;
+    Global.GLOBAL_LANG = "cn";
+  });
+
+  it("vivoinit then first sets the stage up once, takes stored language, and connects after loading", async () => {
+    const init = vi.spyOn(StageManager, "init");
+    GameWorld.instance.vivoInit();
+    expect(StageManager._init).toBe(true);
+    const layers = Engine.stage.children.length;
+    Global.SHOW_DEBUG_LOGIN = false;
+    Global.GLOBAL_IP = "ws://127.0.0.1:8192/";
+    LocalStorage.setItem("lang", "en");
+    GameWorld.instance.init();
+    expect(Global.GLOBAL_LANG).toBe("cn"); // stored language only counts with the debug login on
+    expect(init).toHaveBeenCalledTimes(2);
+    expect(Engine.stage.children.length).toBe(layers + 1); // only the loading screen was added
+    expect(LoadingPanel.instance.inStage()).toBe(true);
+    for (let i = 0; i < 20 && sockets.length === 0; i++) {
+      await new Promise((r) => setTimeout(r, 0));
+      Engine.advance(2100);
+    }
+    expect(sockets.map((s) => s.url)).toEqual(["ws://127.0.0.1:8192/"]);
+    expect(NetClient.account).toBe("test001");
+    expect(LoadingPanel.instance.tip).toBe("正在连接服务器...");
+    sockets[0].open();
+    expect(sockets[0].sent).toEqual([CG_ASK_LOGIN]);
+    expect(LoadingPanel.instance.tip).toBe("正在登录服务器...");
+    LocalStorage.removeItem("lang");
+  });
+});

@@ -1,0 +1,164 @@
+import { Engine } from "../engine/Engine";
+import { Sprite } from "../engine/display/Sprite";
+import { SkeletonFixture } from "../engine/spine/SkeletonFixture";
+import { SkeletonTemplet } from "../engine/spine/SkeletonTemplet";
+import { AnimResCache } from "./AnimResCache";
+import { AnimUnit } from "./AnimUnit";
+import { Global } from "./Global";
+import { Magic } from "./Magic";
+import { UnitManager } from "./UnitManager";
+
+const BODY = "20001";
+const PATH = "res/spine/20001.sk";
+
+async function ready(): Promise<void> {
+  await SkeletonTemplet.settle();
+  Engine.advance(16);
+}
+
+/** An effect of the stand-in body, configured as the effect helpers do, on `parent`. */
+function effect(parent: Sprite, action = "attack", loop = false): Magic {
+  const m = Magic.getMagic(BODY);
+  made.add(m);
+  m.action = action;
+  m.actionLoop = loop;
+  m.body = BODY;
+  parent.addChild(m);
+  m.show();
+  return m;
+}
+
+let parent: Sprite;
+const made = new Set<Magic>();
+beforeEach(() => {
+  AnimResCache.reset();
+  Magic.dispose();
+  SkeletonFixture.put(SkeletonFixture.install(), PATH);
+  Global.now = 1_000_000;
+  parent = new Sprite();
+});
+afterEach(() => {
+  UnitManager.dispose();
+  for (const m of made) {
+    m.isPool = false;
+    m.dispose();
+  }
+  made.clear();
+  Magic.dispose();
+});
+
+describe("effects", () => {
+  it.each([
+    [-1, AnimUnit.TYPE_MAGIC],
+    [-5, AnimUnit.TYPE_MAGIC],
+    [0, AnimUnit.TYPE_ROLE],
+    [AnimUnit.TYPE_UI, AnimUnit.TYPE_UI],
+  ])("of type %i are made with unit type %i", (type, expected) => {
+    const m = Magic.getMagic(BODY, type);
+    expect(m.type).toBe(expected);
+    expect([m.isNew, m.isUse, m.autoDispose, m.action]).toEqual([true, true, true, "animation"]);
+  });
+
+  it("end a one-shot action by going back to the pool and calling the owner once", async () => {
+    const m = effect(parent);
+    const owner = { ended: vi.fn() };
+    m.setEnd(owner, owner.ended);
+    await ready();
+    Engine.advance(700, 20);
+    expect(owner.ended).toHaveBeenCalledTimes(1);
+    expect(owner.ended).toHaveBeenCalledWith(m);
+    expect(m.parent).toBeNull();
+    expect(m.isUse).toBe(false);
+    expect(Magic.poolSize(BODY)).toBe(1);
+    // Back in the pool the effect keeps its skeleton for reuse.
+    expect(m.skeleton?.destroyed).toBe(false);
+  });
+
+  it("are taken again from the pool and rebuilt from the shared animation", async () => {
+    const m = effect(parent);
+    await ready();
+    Engine.advance(700, 20);
+    const old = m.skeleton!;
+    const again = effect(parent, "animation");
+    expect(again).toBe(m);
+    expect(again.isNew).toBe(false);
+    expect(Magic.poolSize(BODY)).toBe(0);
+    expect(old.animationName).toBe("animation");
+    await ready();
+    expect(again.skeleton).not.toBe(old);
+    expect(again.skeleton!.templet).toBe(old.templet);
+  });
+
+  it("registered with the unit manager leave it at their end", async () => {
+    const m = Magic.getMagic(BODY);
+    made.add(m);
+    m.id = Magic.ID++;
+    m.actionLoop = false;
+    m.action = "attack";
+    m.body = BODY;
+    UnitManager.addUnit(m);
+    await ready();
+    Engine.advance(700, 20);
+    expect(UnitManager.find(m.id)).toBeNull();
+    expect(m.parent).toBeNull();
+    expect(Magic.poolSize(BODY)).toBe(1);
+  });
+
+  it("that loop never end by themselves; stopping the skeleton ends them", async () => {
+    const m = effect(parent, "animation", true);
+    const owner = { ended: vi.fn() };
+    m.setEnd(owner, owner.ended);
+    await ready();
+    Engine.advance(3000, 50);
+    expect(owner.ended).not.toHaveBeenCalled();
+    m.skeleton!.stop();
+    expect(owner.ended).toHaveBeenCalledTimes(1);
+    // A looping effect stays where it is after its end notice.
+    expect(m.parent).toBe(parent);
+  });
+
+  it("not pooled are emptied at their end", async () => {
+    const m = effect(parent);
+    m.isPool = false;
+    await ready();
+    Engine.advance(700, 20);
+    expect(m.skeleton).toBeNull();
+    expect(m.body).toBeNull();
+    expect(Magic.poolSize(BODY)).toBe(0);
+  });
+
+  it("in the pool keep their animation in use until the pool is emptied", async () => {
+    const m = effect(parent);
+    await ready();
+    Engine.advance(700, 20);
+    const res = m.res!;
+    for (let i = 0; i < 3; i++) {
+      Global.now += 10_001;
+      Magic.update();
+      AnimResCache.update();
+    }
+    expect(res.isReady).toBe(true);
+    Magic.dispose();
+    expect(Magic.poolSize(BODY)).toBe(0);
+    expect(m.skeleton).toBeNull();
+    Global.now += 10_001;
+    AnimResCache.update();
+    expect(res.isReady).toBe(false);
+  });
+
+  it("kept full screen stay at the stage centre of their parent's coordinates", async () => {
+    const holder = new Sprite();
+    holder.scale.set(0.5);
+    const inner = new Sprite();
+    inner.pos(100, 40);
+    holder.addChild(inner);
+    Engine.stage.addChild(holder);
+    const m = effect(inner, "animation", true);
+    m.isAutoFullScreen = true;
+    await ready();
+    expect(m.x).toBeCloseTo(720 - 100);
+    expect(m.y).toBeCloseTo(1280 - 40);
+    expect(m.scale.x).toBe(2);
+    holder.removeSelf();
+  });
+});

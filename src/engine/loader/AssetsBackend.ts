@@ -1,0 +1,47 @@
+import { Assets, DOMAdapter, Texture } from "pixi.js";
+import type { LoaderBackend } from "./LoaderBackend";
+
+/**
+ * The browser's file source: pictures, JSON, text and fonts through the renderer's asset loader
+ * (which decodes pictures off the main thread where it can), bytes through a plain fetch. Every
+ * failure (missing file, bad status, undecodable content) is reported through `fail`.
+ */
+export class AssetsBackend implements LoaderBackend {
+  fetch(url: string, kind: string, done: (content: unknown) => void, fail: (reason: unknown) => void): void {
+    let job: Promise<unknown>;
+    switch (kind) {
+      case "image":
+        job = Assets.load({ src: url, parser: "texture" }).then((t) => {
+          if (!(t instanceof Texture)) throw new Error("not a picture: " + url);
+          return t;
+        });
+        break;
+      case "json":
+        job = AssetsBackend.fetchOk(url)
+          .then((r) => r.text())
+          .then((t) => JSON.parse(t));
+        break;
+      case "text":
+        job = AssetsBackend.fetchOk(url).then((r) => r.text());
+        break;
+      case "font": {
+        const family = (url.split("/").pop() ?? url).replace(/\.\w+(\?.*)?$/, "");
+        job = Assets.load({ src: url, parser: "web-font", data: { family } }).then(() => family);
+        break;
+      }
+      default:
+        job = AssetsBackend.fetchOk(url).then((r) => r.arrayBuffer());
+    }
+    job.then(done, fail);
+  }
+
+  unload(url: string): void {
+    if (Assets.cache.has(url)) void Assets.unload(url).catch(() => undefined);
+  }
+
+  private static async fetchOk(url: string): Promise<Response> {
+    const r = await DOMAdapter.get().fetch(url);
+    if (!r.ok) throw new Error(`${r.status} ${url}`);
+    return r;
+  }
+}

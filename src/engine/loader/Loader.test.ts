@@ -1,0 +1,164 @@
+import { Texture } from "pixi.js";
+import { Engine } from "../Engine";
+import { Handler } from "../core/Handler";
+import { Loader } from "./Loader";
+import { MemoryBackend } from "./MemoryBackend";
+
+function setup(retryNum = 6, retryDelay = 2000): { loader: Loader; files: MemoryBackend } {
+  const files = new MemoryBackend();
+  const loader = new Loader();
+  loader.backend = files;
+  loader.retryNum = retryNum;
+  loader.retryDelay = retryDelay;
+  return { loader, files };
+}
+
+function loadOne(
+  loader: Loader,
+  url: string,
+  type: string | null = null,
+  priority = 1,
+): { result: unknown[] } {
+  const box = { result: [] as unknown[] };
+  loader.load(url, new Handler(null, (c?: unknown) => box.result.push(c ?? null)), null, type, priority);
+  return box;
+}
+
+describe("retries on the engine clock", () => {
+  it("asks again every 2,000 ms and finishes once the file arrives", () => {
+    const { loader, files } = setup();
+    files.set("a.json", { ok: 1 }).failNext("a.json", 3);
+    const got = loadOne(loader, "a.json");
+    expect(files.count("a.json")).toBe(1);
+    Engine.advance(1999);
+    expect(files.count("a.json")).toBe(1);
+    Engine.advance(1);
+    expect(files.count("a.json")).toBe(2);
+    Engine.advance(4000, 100);
+    expect(files.count("a.json")).toBe(4);
+    expect(got.result).toEqual([{ ok: 1 }]);
+    expect(loader.getRes("a.json")).toEqual({ ok: 1 });
+  });
+
+  it.each([
+    ["missing", (f: MemoryBackend) => f],
+    ["broken JSON", (f: MemoryBackend) => f.set("a.json", "{not json")],
+    ["non-picture", (f: MemoryBackend) => f.set("a.json", "x").set("p.png", { w: 1 })],
+  ])("gives up after 6 retries on a %s file without throwing", (_name, prepare) => {
+    const { loader, files } = setup();
+    prepare(files);
+    const url = _name === "non-picture" ? "p.png" : "a.json";
+    const got = loadOne(loader, url);
+    for (let i = 0; i < 10; i++) Engine.advance(2000);
+    expect(files.count(url)).toBe(7);
+    expect(got.result).toEqual([null]);
+    expect(loader.getRes(url)).toBeNull();
+  });
+
+  it("finishes a list once every entry finished, reporting whether all arrived", () => {
+    const { loader, files } = setup(1, 100);
+    files.set("a.json", {}).set("b.png", { width: 4, height: 4 });
+    const done: unknown[] = [];
+    const progress: number[] = [];
+    loader.load(
+      [{ url: "a.json" }, { url: "b.png", type: "image" }, { url: "c.json" }],
+      new Handler(null, (ok: boolean) => done.push(ok)),
+      new Handler(null, (p: number) => progress.push(p)),
+    );
+    expect(done).toEqual([]);
+    Engine.advance(100);
+    expect(done).toEqual([false]);
+    expect(progress.at(-1)).toBe(1);
+    expect(loader.getTexture("b.png")).toBeInstanceOf(Texture);
+  });
+});
+
+describe("queueing", () => {
+  it("serves priority 0 before 1 before 4 and fetches an address asked twice once", () => {
+    const { loader, files } = setup();
+    loader.maxLoader = 1;
+    files.deferred = true;
+    for (const u of ["first.json", "low.json", "panel.json", "normal.json"]) files.set(u, { u });
+    loadOne(loader, "first.json");
+    loadOne(loader, "low.json", null, 4);
+    loadOne(loader, "panel.json", null, 0);
+    const a = loadOne(loader, "normal.json");
+    const b = loadOne(loader, "normal.json");
+    for (let i = 0; i < 4; i++) files.flushSome(1);
+    expect(files.requests).toEqual(["first.json", "panel.json", "normal.json", "low.json"]);
+    expect(a.result).toEqual([{ u: "normal.json" }]);
+    expect(b.result).toEqual([{ u: "normal.json" }]);
+  });
+
+  it("answers an address already loaded at once", () => {
+    const { loader, files } = setup();
+    files.set("a.json", { v: 1 });
+    loadOne(loader, "a.json");
+    const again = loadOne(loader, "a.json");
+    expect(again.result).toEqual([{ v: 1 }]);
+    expect(files.count("a.json")).toBe(1);
+  });
+
+  it("cancelling a pending load finishes its waiters without the file", () => {
+    const { loader, files } = setup();
+    files.deferred = true;
+    files.set("m.json", {});
+    const got = loadOne(loader, "m.json");
+    loader.cancelLoadByUrl("m.json");
+    expect(got.result).toEqual([null]);
+    files.flush();
+    expect(loader.getRes("m.json")).toBeNull();
+    expect(got.result).toEqual([null]);
+  });
+
+  it("puts the base path before relative addresses only", () => {
+    const { loader, files } = setup();
+    loader.basePath = "https://cdn.test/";
+    files.set("https://cdn.test/res/a.json", { a: 1 }).set("https://other.test/b.json", { b: 1 });
+    loadOne(loader, "res/a.json");
+    loadOne(loader, "https://other.test/b.json");
+    expect(loader.getRes("res/a.json")).toEqual({ a: 1 });
+    expect(loader.getRes("https://other.test/b.json")).toEqual({ b: 1 });
+  });
+});
+
+describe("atlases and texture release", () => {
+  const atlas = {
+    frames: {
+      "btn.png": { frame: { x: 0, y: 0, w: 20, h: 10 } },
+      "icon.png": {
+        frame: { x: 20, y: 0, w: 8, h: 8 },
+        sourceSize: { w: 10, h: 10 },
+        spriteSourceSize: { x: 1, y: 1 },
+      },
+    },
+    meta: { image: "common.png" },
+  };
+
+  it("addresses each picture by the atlas folder and name and keeps entries on release", () => {
+    const { loader, files } = setup();
+    files.set("res/image/com/common.atlas", atlas).set("res/image/com/common.png", { width: 64, height: 64 });
+    loadOne(loader, "res/image/com/common.atlas");
+    const btn = loader.getTexture("res/image/com/common/btn.png")!;
+    const icon = loader.getTexture("res/image/com/common/icon.png")!;
+    expect([btn.width, btn.height, icon.width, icon.height]).toEqual([20, 10, 10, 10]);
+    const unload = vi.spyOn(btn.source, "unload");
+    loader.clearTextureRes("res/image/com/common.atlas");
+    expect(unload).toHaveBeenCalledTimes(1);
+    // The pictures stay findable and drawable; nothing is fetched again.
+    expect(loader.getTexture("res/image/com/common/btn.png")).toBe(btn);
+    expect(btn.source.destroyed).toBe(false);
+    loadOne(loader, "res/image/com/common/btn.png");
+    expect(files.requests).toEqual(["res/image/com/common.atlas", "res/image/com/common.png"]);
+  });
+
+  it("removes an atlas with its pictures on clearRes", () => {
+    const { loader, files } = setup();
+    files.set("a/ui.atlas", { ...atlas, meta: { prefix: "p/" } }).set("a/ui.png", { width: 64, height: 64 });
+    loadOne(loader, "a/ui.atlas");
+    expect(loader.getTexture("a/p/btn.png")).not.toBeNull();
+    loader.clearRes("a/ui.atlas");
+    expect(loader.getRes("a/ui.atlas")).toBeNull();
+    expect(loader.getTexture("a/p/btn.png")).toBeNull();
+  });
+});

@@ -1,0 +1,402 @@
+import { Texture } from "pixi.js";
+import { Handler } from "../core/Handler";
+import { Timer } from "../core/Timer";
+import { AtlasRes } from "./AtlasRes";
+import type { LoaderBackend } from "./LoaderBackend";
+import { MemoryBackend } from "./MemoryBackend";
+
+/** One file to load: its address and, optionally, its kind (else told by its extension). */
+export type LoadItem = string | { url: string; type?: string };
+
+/** One address being loaded, with everyone waiting for it. */
+class LoadTask {
+  url = "";
+  kind = "";
+  priority = 1;
+  cache = true;
+  tries = 0;
+  /** Bumped on every attempt and on cancel, so a late answer of an old attempt is dropped. */
+  attempt = 0;
+  running = false;
+  waiters: ((content: unknown) => void)[] = [];
+}
+
+/**
+ * The engine's resource loader: images, atlases, JSON, text, binary files, sounds and fonts, each
+ * loaded once and kept under its address until removed. Loads are queued by priority (0 first, 4
+ * last) with a few in flight at once; an address asked for twice is fetched once. A file that fails
+ * is asked for again `retryNum` times, `retryDelay` ms apart on the engine clock; after that the load
+ * counts as finished without it. Nothing here throws: a missing or broken file only leaves its
+ * address empty.
+ */
+export class Loader {
+  /** A picture. */
+  static readonly IMAGE = "image";
+  /** An atlas: a picture index plus its page images. */
+  static readonly ATLAS = "atlas";
+  /** A JSON file. */
+  static readonly JSON = "json";
+  /** A text file. */
+  static readonly TEXT = "text";
+  /** A binary file. */
+  static readonly BUFFER = "arraybuffer";
+  /** A sound file (kept as bytes for the sound output). */
+  static readonly SOUND = "sound";
+  /** A font file (kept as its family name once installed). */
+  static readonly FONT = "font";
+
+  /** The engine's one loader. */
+  static readonly instance = new Loader();
+
+  /** How many times a failed file is asked for again. */
+  retryNum = 1;
+  /** Milliseconds of engine time between attempts. */
+  retryDelay = 0;
+  /** Put in front of every relative address when fetching (the resource host); empty for none. */
+  basePath = "";
+  /** Most files in flight at once. */
+  maxLoader = 5;
+  /** Where files come from. */
+  backend: LoaderBackend = new MemoryBackend();
+
+  private readonly cache = new Map<string, unknown>();
+  private readonly tasks = new Map<string, LoadTask>();
+  private readonly queues: LoadTask[][] = [[], [], [], [], []];
+  private running = 0;
+
+  /** The kind of a file by its extension. */
+  static kindOf(url: string): string {
+    const clean = url.split("?")[0];
+    const dot = clean.lastIndexOf(".");
+    const ext = dot < 0 ? "" : clean.slice(dot + 1).toLowerCase();
+    switch (ext) {
+      case "png":
+      case "jpg":
+      case "jpeg":
+      case "webp":
+      case "gif":
+        return Loader.IMAGE;
+      case "atlas":
+        return Loader.ATLAS;
+      case "json":
+        return Loader.JSON;
+      case "sk":
+      case "bin":
+      case "skel":
+        return Loader.BUFFER;
+      case "mp3":
+      case "wav":
+      case "ogg":
+      case "m4a":
+        return Loader.SOUND;
+      case "ttf":
+      case "otf":
+      case "woff":
+      case "woff2":
+        return Loader.FONT;
+      default:
+        return Loader.TEXT;
+    }
+  }
+
+  /**
+   * Loads one address or a list. For one address `complete` gets its content (null when it could
+   * not be had); for a list it gets whether every entry arrived, once all have finished. `progress`
+   * gets the finished fraction of a list. Entries already loaded finish at once.
+   */
+  load(
+    urls: LoadItem | LoadItem[],
+    complete: Handler | null = null,
+    progress: Handler | null = null,
+    type: string | null = null,
+    priority = 1,
+    cache = true,
+    _group: string | null = null,
+    ignoreCache = false,
+  ): void {
+    if (!Array.isArray(urls)) {
+      const item = Loader.item(urls, type);
+      if (!item.url) {
+        complete?.runWith(null);
+        return;
+      }
+      this.loadOne(item.url, item.kind, priority, cache, ignoreCache, (content) => {
+        progress?.runWith(1);
+        complete?.runWith(content);
+      });
+      return;
+    }
+    const items = urls.map((u) => Loader.item(u, type)).filter((i) => i.url !== "");
+    if (items.length === 0) {
+      complete?.runWith(true);
+      return;
+    }
+    let left = items.length;
+    let allOk = true;
+    for (const item of items) {
+      this.loadOne(item.url, item.kind, priority, cache, ignoreCache, (content) => {
+        if (content == null) allOk = false;
+        left--;
+        progress?.runWith((items.length - left) / items.length);
+        if (left === 0) complete?.runWith(allOk);
+      });
+    }
+  }
+
+  /** The loaded content under an address, or null. */
+  getRes(url: string): unknown {
+    return this.cache.get(url) ?? null;
+  }
+
+  /** The loaded picture under an address (a picture file or a picture of a loaded atlas), or null. */
+  getTexture(url: string): Texture | null {
+    const res = this.cache.get(url);
+    return res instanceof Texture ? res : null;
+  }
+
+  /** The loaded addresses that start with `prefix` (a folder's loose pictures). */
+  urlsUnder(prefix: string): string[] {
+    const out: string[] = [];
+    for (const key of this.cache.keys()) if (key.startsWith(prefix)) out.push(key);
+    return out;
+  }
+
+  /** Whether an address is being loaded. */
+  isLoading(url: string): boolean {
+    return this.tasks.has(url);
+  }
+
+  /**
+   * Gives back the texture memory of a loaded picture or atlas and keeps its entry: the renderer
+   * uploads the picture again the next time it is drawn, without a new load. Other kinds are untouched.
+   */
+  clearTextureRes(url: string): void {
+    const res = this.cache.get(url);
+    if (res instanceof Texture) res.source.unload();
+    else if (res instanceof AtlasRes) for (const p of res.pages) p?.source.unload();
+  }
+
+  /** Removes a loaded resource and its entry (an atlas's pictures with it). */
+  clearRes(url: string): void {
+    const res = this.cache.get(url);
+    if (res === undefined) return;
+    this.cache.delete(url);
+    if (res instanceof Texture) {
+      res.source.unload();
+    } else if (res instanceof AtlasRes) {
+      for (const [key, tex] of res.frames) if (this.cache.get(key) === tex) this.cache.delete(key);
+      for (const p of res.pages) p?.source.unload();
+    }
+    this.backend.unload?.(this.fullUrl(url));
+  }
+
+  /** Stops a pending load of an address (its waiters finish without it), or removes it when loaded. */
+  cancelLoadByUrl(url: string): void {
+    if (this.cache.has(url)) {
+      this.clearRes(url);
+      return;
+    }
+    const task = this.tasks.get(url);
+    if (!task) return;
+    task.attempt++;
+    for (const q of this.queues) {
+      const i = q.indexOf(task);
+      if (i >= 0) q.splice(i, 1);
+    }
+    Timer.main.clearAll(task);
+    if (task.running) {
+      task.running = false;
+      this.running--;
+    }
+    this.finish(task, null);
+    this.pump();
+  }
+
+  /** Empties the loader: every entry, every pending load (tests and restarts). */
+  reset(backend: LoaderBackend | null = null): void {
+    for (const task of this.tasks.values()) Timer.main.clearAll(task);
+    this.tasks.clear();
+    for (const q of this.queues) q.length = 0;
+    this.running = 0;
+    this.cache.clear();
+    if (backend) this.backend = backend;
+  }
+
+  /** Puts content under an address as if it had been loaded. */
+  setRes(url: string, content: unknown): void {
+    this.cache.set(url, content);
+  }
+
+  /** The address fetched for `url`: relative addresses get the base path in front. */
+  fullUrl(url: string): string {
+    if (!this.basePath || /^(?:[a-z]+:|\/\/|\/)/i.test(url)) return url;
+    return this.basePath + url;
+  }
+
+  private static item(u: LoadItem, type: string | null): { url: string; kind: string } {
+    const url = typeof u === "string" ? u : (u?.url ?? "");
+    const given = typeof u === "string" ? type : (u?.type ?? type);
+    return { url: url ?? "", kind: Loader.normalKind(given, url ?? "") };
+  }
+
+  private static normalKind(kind: string | null | undefined, url: string): string {
+    if (!kind) return Loader.kindOf(url);
+    switch (kind) {
+      case Loader.IMAGE:
+      case Loader.ATLAS:
+      case Loader.JSON:
+      case Loader.TEXT:
+      case Loader.BUFFER:
+      case Loader.SOUND:
+      case Loader.FONT:
+        return kind;
+      case "buffer":
+      case "binary":
+        return Loader.BUFFER;
+      case "ttf":
+        return Loader.FONT;
+      default:
+        // An extension given as the kind ("sk", "png", "atlas" ...).
+        return Loader.kindOf("x." + kind);
+    }
+  }
+
+  private loadOne(
+    url: string,
+    kind: string,
+    priority: number,
+    cache: boolean,
+    ignoreCache: boolean,
+    done: (content: unknown) => void,
+  ): void {
+    if (ignoreCache) this.cache.delete(url);
+    const have = this.cache.get(url);
+    if (have !== undefined) {
+      done(have);
+      return;
+    }
+    const p = Math.max(0, Math.min(4, Math.floor(priority) || 0));
+    const existing = this.tasks.get(url);
+    if (existing) {
+      existing.waiters.push(done);
+      existing.cache ||= cache;
+      if (p < existing.priority) {
+        const q = this.queues[existing.priority];
+        const i = q.indexOf(existing);
+        if (i >= 0) {
+          q.splice(i, 1);
+          this.queues[p].push(existing);
+        }
+        existing.priority = p;
+      }
+      return;
+    }
+    const task = new LoadTask();
+    task.url = url;
+    task.kind = kind;
+    task.priority = p;
+    task.cache = cache;
+    task.waiters.push(done);
+    this.tasks.set(url, task);
+    this.queues[p].push(task);
+    this.pump();
+  }
+
+  private pump(): void {
+    while (this.running < this.maxLoader) {
+      const task = this.next();
+      if (!task) return;
+      this.start(task);
+    }
+  }
+
+  private next(): LoadTask | null {
+    for (const q of this.queues) if (q.length) return q.shift()!;
+    return null;
+  }
+
+  private start(task: LoadTask): void {
+    task.running = true;
+    task.tries++;
+    const attempt = ++task.attempt;
+    this.running++;
+    const settle = (content: unknown, failed: boolean): void => {
+      if (task.attempt !== attempt || !task.running) return;
+      task.running = false;
+      this.running--;
+      if (failed) this.failed(task);
+      else this.finish(task, content);
+      this.pump();
+    };
+    const ok = (c: unknown): void => settle(c, false);
+    const fail = (): void => settle(null, true);
+    try {
+      if (task.kind === Loader.ATLAS) this.fetchAtlas(task.url, ok, fail);
+      else this.backend.fetch(this.fullUrl(task.url), task.kind, ok, fail);
+    } catch {
+      fail();
+    }
+  }
+
+  private fetchAtlas(url: string, ok: (c: unknown) => void, fail: () => void): void {
+    this.backend.fetch(
+      this.fullUrl(url),
+      Loader.JSON,
+      (file) => {
+        if (!AtlasRes.isAtlasFile(file)) {
+          fail();
+          return;
+        }
+        const pageUrls = AtlasRes.pageUrls(url, file);
+        const pages: (Texture | null)[] = pageUrls.map(() => null);
+        let left = pageUrls.length;
+        let broken = false;
+        pageUrls.forEach((pageUrl, i) => {
+          this.backend.fetch(
+            this.fullUrl(pageUrl),
+            Loader.IMAGE,
+            (tex) => {
+              pages[i] = tex instanceof Texture ? tex : null;
+              if (!pages[i]) broken = true;
+              if (--left === 0) {
+                if (broken) fail();
+                else ok(AtlasRes.build(url, file, pages));
+              }
+            },
+            () => {
+              broken = true;
+              if (--left === 0) fail();
+            },
+          );
+        });
+      },
+      fail,
+    );
+  }
+
+  private failed(task: LoadTask): void {
+    if (task.tries <= this.retryNum) {
+      Timer.main.once(this.retryDelay, task, () => {
+        if (this.tasks.get(task.url) !== task) return;
+        this.queues[task.priority].push(task);
+        this.pump();
+      });
+      return;
+    }
+    this.finish(task, null);
+  }
+
+  private finish(task: LoadTask, content: unknown): void {
+    if (this.tasks.get(task.url) === task) this.tasks.delete(task.url);
+    if (content != null && task.cache) this.store(task.url, content);
+    const waiters = task.waiters;
+    task.waiters = [];
+    for (const w of waiters) w(content ?? null);
+  }
+
+  private store(url: string, content: unknown): void {
+    if (content instanceof Texture && !content.label) content.label = url;
+    this.cache.set(url, content);
+    if (content instanceof AtlasRes) for (const [key, tex] of content.frames) this.cache.set(key, tex);
+  }
+}

@@ -1,0 +1,16 @@
+/**
+ * Where the loader's files come from: the browser's network (`AssetsBackend`) or memory
+ * (`MemoryBackend`, the headless engine's). One call fetches one file of one kind:
+ * - "image": a renderer `Texture`;
+ * - "json": the parsed value;
+ * - "text": the text;
+ * - "arraybuffer" and "sound": the bytes as an `ArrayBuffer`;
+ * - "font": the font family name, ready to use.
+ * Exactly one of `done` and `fail` runs, now or later; a backend never throws.
+ */
+export interface LoaderBackend {
+  /** Fetches `url` (already prefixed with the base path) as `kind`. */
+  fetch(url: string, kind: string, done: (content: unknown) => void, fail: (reason: unknown) => void): void;
+  /** Forgets a fetched file's own cached copy, when the backend keeps one. */
+  unload?(url: string): void;
+}

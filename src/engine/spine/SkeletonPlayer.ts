@@ -1,0 +1,207 @@
+import { Spine, type Animation, type SkeletonData, type TrackEntry } from "@esotericsoftware/spine-pixi-v8";
+import type { Event as SpineEvent } from "@esotericsoftware/spine-pixi-v8";
+import { Engine } from "../Engine";
+import { Sprite } from "../display/Sprite";
+import { Event } from "../events/Event";
+import type { SkeletonEventRecord, SkeletonTemplet } from "./SkeletonTemplet";
+
+type Notice = { type: string; data: unknown };
+
+/**
+ * One playing skeleton built from a template: plays an animation by name or index, once or looping,
+ * at a playback rate, shows skins, and raises `label` (a named event of the animation, with its
+ * record), `complete` (the animation reached its end; every pass of a loop) and `stopped` (a
+ * one-shot animation ended, or `stop` was called). It is advanced by the engine's frame clock, so a
+ * headless run moves it exactly as far as it advances the clock.
+ */
+export class SkeletonPlayer extends Sprite {
+  /** A named event of the animation was reached; the listener gets its `SkeletonEventRecord`. */
+  static readonly LABEL = "label";
+  /** A one-shot animation ended, or the player was stopped. */
+  static readonly STOPPED = "stopped";
+  /** The animation reached its end (every pass of a looping one). */
+  static readonly COMPLETE = Event.COMPLETE;
+
+  private static readonly active = new Set<SkeletonPlayer>();
+  private static clockOn = false;
+
+  /** The template this player was built from. */
+  readonly templet: SkeletonTemplet;
+  /** The renderer-side skeleton. */
+  readonly spine: Spine;
+  private rate = 1;
+  private isPaused = false;
+  private playing = false;
+  private pendingStop = false;
+  private notices: Notice[] = [];
+  private current: Animation | null = null;
+  private currentLoop = false;
+
+  constructor(templet: SkeletonTemplet, data: SkeletonData) {
+    super();
+    this.templet = templet;
+    this.spine = new Spine({ skeletonData: data, autoUpdate: false });
+    this.spine.state.addListener({
+      event: (_entry: TrackEntry, ev: SpineEvent) => this.onSpineEvent(ev),
+      complete: (entry: TrackEntry) => this.onSpineComplete(entry),
+    });
+    this.addChild(this.spine);
+    if (!SkeletonPlayer.clockOn) {
+      SkeletonPlayer.clockOn = true;
+      Engine.timer.frameLoop(1, SkeletonPlayer, SkeletonPlayer.tick);
+    }
+  }
+
+  /** Number of players the clock is moving now. */
+  static get activeCount(): number {
+    return SkeletonPlayer.active.size;
+  }
+
+  /** The name of the animation being shown, "" when none. */
+  get animationName(): string {
+    return this.current?.name ?? "";
+  }
+
+  /** Whether an animation is running (not ended, stopped or paused). */
+  get isPlaying(): boolean {
+    return this.playing && !this.isPaused;
+  }
+
+  /**
+   * Plays the animation `nameOrIndex` from its start, looping or once. Without `force`, an
+   * animation already running under that name goes on. An unknown one-shot animation reports
+   * `stopped` on the next frame, so that whoever waits for its end is not left waiting.
+   */
+  play(nameOrIndex: string | number, loop: boolean, force = true): void {
+    if (this.destroyed) return;
+    const data = this.spine.skeleton.data;
+    const anim =
+      typeof nameOrIndex === "number"
+        ? (data.animations[nameOrIndex] ?? null)
+        : data.findAnimation(String(nameOrIndex));
+    if (!force && anim && anim === this.current && this.playing && this.currentLoop === loop) return;
+    this.current = anim;
+    this.currentLoop = loop;
+    this.pendingStop = false;
+    const state = this.spine.state;
+    if (!anim) {
+      state.clearTracks();
+      this.spine.skeleton.setupPose();
+      this.playing = false;
+      if (!loop) {
+        this.pendingStop = true;
+        SkeletonPlayer.active.add(this);
+      } else SkeletonPlayer.active.delete(this);
+      return;
+    }
+    state.setAnimation(0, anim, loop);
+    this.playing = true;
+    SkeletonPlayer.active.add(this);
+    this.step(0);
+  }
+
+  /** Stops the animation where it is and raises `stopped`. */
+  stop(): void {
+    if (this.destroyed) return;
+    this.spine.state.clearTracks();
+    this.playing = false;
+    this.pendingStop = false;
+    SkeletonPlayer.active.delete(this);
+    this.event(SkeletonPlayer.STOPPED);
+  }
+
+  /** Holds the animation on its current frame. */
+  paused(): void {
+    this.isPaused = true;
+  }
+
+  /** Lets a held animation run on. */
+  resume(): void {
+    this.isPaused = false;
+  }
+
+  /** Sets the speed factor of the animation (1 is the speed it was made at). */
+  playbackRate(rate: number): void {
+    this.rate = Number.isFinite(rate) && rate >= 0 ? rate : 1;
+  }
+
+  /** The speed factor of the animation. */
+  get rateValue(): number {
+    return this.rate;
+  }
+
+  /** Shows the skin called `name`; false (and nothing changes) when the skeleton has no such skin. */
+  showSkinByName(name: string): boolean {
+    if (this.destroyed) return false;
+    const skin = this.spine.skeleton.data.findSkin(name);
+    if (!skin) return false;
+    this.spine.skeleton.setSkin(skin);
+    this.spine.skeleton.setupPoseSlots();
+    this.step(0);
+    return true;
+  }
+
+  /** The name of the skin shown ("default" when none was chosen). */
+  get skinName(): string {
+    return this.spine.skeleton.skin?.name ?? "default";
+  }
+
+  /** Advances the animation by `ms` of engine time (the clock does this every frame). */
+  advance(ms: number): void {
+    if (this.destroyed) return;
+    if (this.pendingStop) {
+      this.pendingStop = false;
+      SkeletonPlayer.active.delete(this);
+      this.event(SkeletonPlayer.STOPPED);
+      return;
+    }
+    if (!this.playing || this.isPaused) return;
+    this.step(ms * this.rate);
+  }
+
+  override destroy(options?: Parameters<Sprite["destroy"]>[0]): void {
+    if (this.destroyed) return;
+    SkeletonPlayer.active.delete(this);
+    this.notices.length = 0;
+    this.playing = false;
+    this.spine.destroy();
+    super.destroy(options);
+  }
+
+  private static tick(): void {
+    const ms = Engine.timer.delta;
+    for (const p of SkeletonPlayer.active) p.advance(ms);
+  }
+
+  private step(ms: number): void {
+    this.spine.update(ms / 1000);
+    if (this.notices.length === 0) return;
+    // Listeners run after the skeleton's own update, so they may stop, replay or destroy it.
+    const list = this.notices;
+    this.notices = [];
+    for (const n of list) {
+      if (this.destroyed) break;
+      this.event(n.type, n.data);
+    }
+  }
+
+  private onSpineEvent(ev: SpineEvent): void {
+    const record: SkeletonEventRecord = {
+      name: ev.data.name,
+      time: Math.round(ev.time * 1e6) / 1e3,
+      intValue: ev.intValue,
+      floatValue: ev.floatValue,
+      stringValue: ev.stringValue ?? "",
+    };
+    this.notices.push({ type: SkeletonPlayer.LABEL, data: record });
+  }
+
+  private onSpineComplete(entry: TrackEntry): void {
+    this.notices.push({ type: SkeletonPlayer.COMPLETE, data: undefined });
+    if (!entry.loop) {
+      this.playing = false;
+      SkeletonPlayer.active.delete(this);
+      this.notices.push({ type: SkeletonPlayer.STOPPED, data: undefined });
+    }
+  }
+}

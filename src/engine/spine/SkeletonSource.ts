@@ -1,0 +1,12 @@
+import type { TextureSource } from "pixi.js";
+
+/**
+ * Where skeleton files come from: the bytes of a `.sk` file and of its atlas, and the atlas's page
+ * pictures. The browser reads them over HTTP; headless runs and tests hand them over from memory.
+ */
+export interface SkeletonSource {
+  /** The bytes of a file; rejects when the file cannot be had. */
+  fetchBytes(url: string): Promise<Uint8Array>;
+  /** The picture of one atlas page, of the size the atlas declares; rejects when it cannot be had. */
+  loadPage(url: string, width: number, height: number, premultiplied: boolean): Promise<TextureSource>;
+}

@@ -1,0 +1,104 @@
+import { Engine } from "../Engine";
+import { Handler } from "../core/Handler";
+import { Box } from "./Box";
+import { Image } from "./Image";
+import { Label } from "./Label";
+import { List } from "./List";
+
+/** A 100 x 50 cell with a name label and a selection box. */
+class Cell extends Box {
+  constructor() {
+    super();
+    this.size(100, 50);
+    const name = new Label();
+    name.name = "txtName";
+    this.addChild(name);
+    const sel = new Image();
+    sel.name = "selectBox";
+    this.addChild(sel);
+  }
+}
+
+function makeList(n: number): List {
+  const list = new List();
+  list.pos(0, 100);
+  list.size(100, 200);
+  list.repeatX = 1;
+  list.vScrollBarSkin = "";
+  list.itemRender = Cell;
+  list.array = Array.from({ length: n }, (_, i) => ({ txtName: "item" + i }));
+  Engine.stage.addChild(list);
+  return list;
+}
+
+/** Drags the pointer vertically through `ys` at x 50, one frame per step, then releases. */
+function drag(ys: number[]): void {
+  Engine.pointer("pointerdown", 50, ys[0]);
+  Engine.advance(16);
+  for (const y of ys.slice(1)) {
+    Engine.pointer("pointermove", 50, y);
+    Engine.advance(16);
+  }
+  Engine.pointer("pointerup", 50, ys[ys.length - 1]);
+}
+
+const shown = (list: List): string[] =>
+  list.cells.filter((c) => c.visible).map((c) => c.getChildByName<Label>("txtName")!.text);
+
+afterEach(() => Engine.stage.removeChildren());
+
+describe("list scrolling", () => {
+  it("follows a drag, coasts with decaying speed and reuses its cells for the items in view", () => {
+    const list = makeList(40);
+    expect(list.cells).toHaveLength(5);
+    drag([250, 200, 150]);
+    const released = list.scrollBar!.value;
+    expect(released).toBe(100);
+    Engine.advance(16);
+    const firstCoast = list.scrollBar!.value - released;
+    expect(firstCoast).toBeCloseTo(50 * 0.95, 5);
+    Engine.advance(3000, 16);
+    const end = list.scrollBar!.value;
+    expect(end).toBeGreaterThan(900);
+    expect(end).toBeLessThan(1200);
+    Engine.advance(500, 16);
+    expect(list.scrollBar!.value).toBe(end);
+    const first = Math.floor(end / 50);
+    expect(list.startIndex).toBe(first);
+    expect(shown(list)).toEqual([0, 1, 2, 3, 4].map((k) => "item" + (first + k)));
+  });
+
+  it("stops hard at the ends without elasticity and eases back from past them with it", () => {
+    const list = makeList(6);
+    drag([150, 250, 300]);
+    expect(list.scrollBar!.value).toBe(0);
+    list.scrollBar!.elasticDistance = 200;
+    list.scrollBar!.elasticBackTime = 100;
+    drag([150, 250, 300]);
+    expect(list.scrollBar!.value).toBe(-75);
+    Engine.advance(120, 16);
+    expect(list.scrollBar!.value).toBe(0);
+  });
+
+  it("selects a tapped cell, but not at the end of a drag", () => {
+    const list = makeList(10);
+    list.selectEnable = true;
+    const selected: number[] = [];
+    const rendered: number[] = [];
+    list.selectHandler = new Handler(null, (i: number) => selected.push(i));
+    list.renderHandler = new Handler(null, (_cell: unknown, i: number) => rendered.push(i));
+    Engine.tap(50, 175);
+    expect(selected).toEqual([1]);
+    expect(list.cells.map((c) => c.getChildByName("selectBox")!.visible)).toEqual([
+      false,
+      true,
+      false,
+      false,
+      false,
+    ]);
+    drag([280, 220, 160]);
+    expect(selected).toEqual([1]);
+    list.refresh();
+    expect(rendered.slice(-5)).toEqual([1, 2, 3, 4, 5].map((k) => k + list.startIndex - 1));
+  });
+});

@@ -1,0 +1,407 @@
+import { Graphics as PixiGraphics } from "pixi.js";
+import { Box } from "./Box";
+import { ScrollBar } from "./ScrollBar";
+import { UIComponent } from "./UIComponent";
+import { Sprite } from "../display/Sprite";
+import { Handler } from "../core/Handler";
+import { Tween } from "../core/Tween";
+import { Event } from "../events/Event";
+import { ViewBuilder } from "../view/ViewBuilder";
+
+/** What a list makes its cells from: a class, or a view-file node (the list's "render" child). */
+export type ItemRender = (new () => Sprite) | Record<string, unknown>;
+
+/**
+ * A list of cells over `array`. Cells are made from `itemRender`, laid out `repeatX` across and
+ * `repeatY` down, `spaceX` / `spaceY` apart. With a scroll bar (`vScrollBarSkin` or
+ * `hScrollBarSkin`, an empty skin scrolls without a visible bar) only the cells in view exist and
+ * are reused as the list scrolls. Each cell gets its item as `dataSource`, then `renderHandler`
+ * runs with (cell, index); `mouseHandler` gets (event, index) for presses, releases and clicks on
+ * cells. With `selectEnable`, a click (not the end of a drag) selects; a child named "selectBox"
+ * shows the selected cell; `selectHandler` runs with the index and `change` is raised.
+ */
+export class List extends Box {
+  /** Runs with (cell, index) after a cell shows an item. */
+  renderHandler: Handler | null = null;
+  /** Runs with (event, index) for presses, releases and clicks on cells. */
+  mouseHandler: Handler | null = null;
+  /** Runs with the index after the selection changes. */
+  selectHandler: Handler | null = null;
+  /** Clicks select cells. */
+  selectEnable = false;
+  private readonly _content: Box;
+  private readonly clip: PixiGraphics;
+  private _itemRender: ItemRender | null = null;
+  private _repeatX = 0;
+  private _repeatY = 0;
+  private _spaceX = 0;
+  private _spaceY = 0;
+  private _array: unknown[] = [];
+  private _cells: Sprite[] = [];
+  private _startIndex = 0;
+  private _selectedIndex = -1;
+  private _bar: ScrollBar | null = null;
+  private cellW = 0;
+  private cellH = 0;
+  private cols = 1;
+  private rows = 1;
+
+  constructor() {
+    super();
+    this._content = new Box();
+    this._content.name = "__content";
+    this.addChild(this._content);
+    this.clip = new PixiGraphics();
+    this.clip.label = "__clip";
+    this.clip.visible = false;
+    this.addChild(this.clip);
+  }
+
+  /** The container that holds the cells. */
+  get content(): Box {
+    return this._content;
+  }
+
+  /** The cell class, or the view-file node cells are built from. */
+  get itemRender(): ItemRender | null {
+    return this._itemRender;
+  }
+  set itemRender(v: ItemRender | null) {
+    this._itemRender = v;
+    this.rebuild();
+  }
+  /** Cells across (0: as many as fit the width). */
+  get repeatX(): number {
+    return this._repeatX;
+  }
+  set repeatX(v: number) {
+    this._repeatX = Math.max(0, Number(v) || 0);
+    this.rebuild();
+  }
+  /** Cells down (0: as many as fit the height). */
+  get repeatY(): number {
+    return this._repeatY;
+  }
+  set repeatY(v: number) {
+    this._repeatY = Math.max(0, Number(v) || 0);
+    this.rebuild();
+  }
+  /** Pixels between columns. */
+  get spaceX(): number {
+    return this._spaceX;
+  }
+  set spaceX(v: number) {
+    this._spaceX = Number(v) || 0;
+    this.rebuild();
+  }
+  /** Pixels between rows. */
+  get spaceY(): number {
+    return this._spaceY;
+  }
+  set spaceY(v: number) {
+    this._spaceY = Number(v) || 0;
+    this.rebuild();
+  }
+
+  /** Vertical bar skin; setting it (even to "") makes the list scroll vertically. */
+  get vScrollBarSkin(): string {
+    return this._bar?.isVertical ? this._bar.skin : "";
+  }
+  set vScrollBarSkin(v: string) {
+    this.makeBar(true).skin = v ?? "";
+    this.rebuild();
+  }
+  /** Horizontal bar skin; setting it (even to "") makes the list scroll horizontally. */
+  get hScrollBarSkin(): string {
+    return this._bar && !this._bar.isVertical ? this._bar.skin : "";
+  }
+  set hScrollBarSkin(v: string) {
+    this.makeBar(false).skin = v ?? "";
+    this.rebuild();
+  }
+  /** The scroll bar, or null for a list that does not scroll. */
+  get scrollBar(): ScrollBar | null {
+    return this._bar;
+  }
+
+  /** The items shown. */
+  get array(): unknown[] {
+    return this._array;
+  }
+  set array(v: unknown[]) {
+    this._array = Array.isArray(v) ? v : [];
+    if (this._selectedIndex >= this._array.length) this._selectedIndex = -1;
+    this.rebuild();
+  }
+  /** Number of items. */
+  get length(): number {
+    return this._array.length;
+  }
+
+  /** The cells that exist, in layout order. */
+  get cells(): Sprite[] {
+    return this._cells;
+  }
+  /** Index of the item in the first cell. */
+  get startIndex(): number {
+    return this._startIndex;
+  }
+
+  /** The selected item's index, -1 for none. */
+  get selectedIndex(): number {
+    return this._selectedIndex;
+  }
+  set selectedIndex(v: number) {
+    const i = Math.floor(Number(v));
+    if (i === this._selectedIndex) return;
+    this._selectedIndex = i;
+    this.showSelection();
+    this.selectHandler?.runWith(i);
+    if (this.hasListener(Event.CHANGE)) this.event(Event.CHANGE);
+  }
+  /** The selected item, or undefined. */
+  get selectedItem(): unknown {
+    return this._array[this._selectedIndex];
+  }
+
+  /** The item at an index. */
+  getItem(index: number): unknown {
+    return this._array[index];
+  }
+  /** The cell showing the item at `index`, or null when it is not in view. */
+  getCell(index: number): Sprite | null {
+    const k = index - this._startIndex;
+    if (index < 0 || index >= this._array.length || k < 0 || k >= this._cells.length) return null;
+    return this._cells[k];
+  }
+
+  /** Replaces one item and redraws its cell. */
+  changeItem(index: number, item: unknown): void {
+    if (index < 0 || index >= this._array.length) return;
+    this._array[index] = item;
+    const cell = this.getCell(index);
+    if (cell) this.renderItem(cell, index);
+  }
+  /** Same as `changeItem`. */
+  setItem(index: number, item: unknown): void {
+    this.changeItem(index, item);
+  }
+  /** Appends an item. */
+  addItem(item: unknown): void {
+    this._array.push(item);
+    this.rebuild();
+  }
+  /** Inserts an item at an index. */
+  addItemAt(item: unknown, index: number): void {
+    this._array.splice(index, 0, item);
+    this.rebuild();
+  }
+  /** Removes the item at an index. */
+  deleteItem(index: number): void {
+    this._array.splice(index, 1);
+    if (this._selectedIndex >= this._array.length) this._selectedIndex = -1;
+    this.rebuild();
+  }
+
+  /** Redraws every cell from the items. */
+  refresh(): void {
+    this.rebuild();
+  }
+
+  /** Scrolls so the item at `index` is in the first row (or column) of the view. */
+  scrollTo(index: number): void {
+    const bar = this._bar;
+    if (!bar) return;
+    bar.value = this.offsetOf(index);
+    this.onScroll();
+  }
+
+  /** Eases the scroll so the item at `index` comes first, over `time` ms. */
+  tweenTo(index: number, time = 300, complete: Handler | null = null): void {
+    const bar = this._bar;
+    if (!bar) {
+      complete?.run();
+      return;
+    }
+    bar.stopScroll();
+    const to = Math.max(bar.min, Math.min(bar.max, this.offsetOf(index)));
+    Tween.to(bar, { scrollValue: to }, time, null, complete);
+  }
+
+  override set dataSource(v: unknown) {
+    if (Array.isArray(v)) {
+      this._dataSource = v;
+      this.array = v;
+    } else super.dataSource = v;
+  }
+  override get dataSource(): unknown {
+    return this._dataSource;
+  }
+
+  protected override onSizeChanged(): void {
+    super.onSizeChanged();
+    if (this._content) this.rebuild();
+  }
+
+  private makeBar(vertical: boolean): ScrollBar {
+    if (this._bar && this._bar.isVertical === vertical) return this._bar;
+    if (this._bar) this._bar.destroy();
+    const bar = new ScrollBar(vertical);
+    bar.name = "scrollBar";
+    bar.target = this;
+    bar.changeHandler = new Handler(this, this.onScroll);
+    this.addChild(bar);
+    this._bar = bar;
+    this._content.mask = this.clip;
+    this.clip.visible = true;
+    return bar;
+  }
+
+  private createItem(): Sprite | null {
+    const r = this._itemRender;
+    if (!r) return null;
+    if (typeof r === "function") return new r();
+    return ViewBuilder.createComp(r) as Sprite | null;
+  }
+
+  private get vertical(): boolean {
+    return !this._bar || this._bar.isVertical;
+  }
+
+  /** Makes enough cells for the view, lays them out and draws them. */
+  private rebuild(): void {
+    if (!this._content || !this._itemRender) return;
+    if (this._cells.length === 0) {
+      const first = this.createItem();
+      if (!first) return;
+      this.adopt(first);
+    }
+    const probe = this._cells[0];
+    this.cellW = Math.max(1, probe.width * probe.scaleX + this._spaceX);
+    this.cellH = Math.max(1, probe.height * probe.scaleY + this._spaceY);
+    const w = this.width;
+    const h = this.height;
+    const n = this._array.length;
+    const fitX = w > 0 ? Math.max(1, Math.floor((w + this._spaceX) / this.cellW)) : 1;
+    const fitY = h > 0 ? Math.max(1, Math.floor((h + this._spaceY) / this.cellH)) : 1;
+    let count: number;
+    if (this._bar && this._bar.isVertical) {
+      this.cols = this._repeatX || fitX;
+      const visibleRows = this._repeatY || Math.ceil(h / this.cellH) || 1;
+      this.rows = Math.ceil(n / this.cols);
+      count = this.cols * (visibleRows + 1);
+    } else if (this._bar) {
+      this.rows = this._repeatY || fitY;
+      const visibleCols = this._repeatX || Math.ceil(w / this.cellW) || 1;
+      this.cols = Math.ceil(n / this.rows);
+      count = this.rows * (visibleCols + 1);
+    } else {
+      this.cols = this._repeatX || fitX;
+      this.rows = this._repeatY || (h > 0 ? fitY : Math.ceil(n / this.cols) || 1);
+      count = this.cols * this.rows;
+    }
+    while (this._cells.length < count) {
+      const c = this.createItem();
+      if (!c) break;
+      this.adopt(c);
+    }
+    while (this._cells.length > count) this._cells.pop()!.destroy({ children: true });
+    this.clip.clear().rect(0, 0, w, h).fill(0xffffff);
+    const bar = this._bar;
+    if (bar) {
+      const extent = this.vertical
+        ? this.rows * this.cellH - this._spaceY
+        : this.cols * this.cellW - this._spaceX;
+      const view = this.vertical ? h : w;
+      bar.setScroll(0, Math.max(0, extent - view), bar.scrollValue);
+      bar.thumbPercent = extent > 0 ? Math.min(1, view / extent) : 1;
+      if (bar.isVertical) {
+        bar.size(bar.width || 10, h);
+        bar.x = w - bar.width;
+      } else {
+        bar.size(w, bar.height || 10);
+        bar.y = h - bar.height;
+      }
+    }
+    this.place(true);
+  }
+
+  private adopt(cell: Sprite): void {
+    this._cells.push(cell);
+    this._content.addChild(cell);
+    cell.on(Event.CLICK, this, this.onCellMouse, [cell]);
+    cell.on(Event.MOUSE_DOWN, this, this.onCellMouse, [cell]);
+    cell.on(Event.MOUSE_UP, this, this.onCellMouse, [cell]);
+  }
+
+  private offsetOf(index: number): number {
+    return this.vertical
+      ? Math.floor(index / Math.max(1, this.cols)) * this.cellH
+      : Math.floor(index / Math.max(1, this.rows)) * this.cellW;
+  }
+
+  private onScroll(): void {
+    this.place(false);
+  }
+
+  /** Positions the content for the scroll and, when the first item in view changed, redraws the cells. */
+  private place(force: boolean): void {
+    const bar = this._bar;
+    const pos = bar ? bar.scrollValue : 0;
+    let start = 0;
+    if (bar) {
+      if (this.vertical) {
+        this._content.y = -pos;
+        this._content.x = 0;
+        start = Math.max(0, Math.floor(pos / this.cellH)) * this.cols;
+      } else {
+        this._content.x = -pos;
+        this._content.y = 0;
+        start = Math.max(0, Math.floor(pos / this.cellW)) * this.rows;
+      }
+    }
+    if (!force && start === this._startIndex) return;
+    this._startIndex = start;
+    this._cells.forEach((cell, k) => {
+      const index = start + k;
+      if (this.vertical) {
+        cell.x = (index % this.cols) * this.cellW;
+        cell.y = Math.floor(index / this.cols) * this.cellH;
+      } else {
+        cell.x = Math.floor(index / this.rows) * this.cellW;
+        cell.y = (index % this.rows) * this.cellH;
+      }
+      this.renderItem(cell, index);
+    });
+  }
+
+  private renderItem(cell: Sprite, index: number): void {
+    const has = index < this._array.length;
+    cell.visible = has;
+    if (!has) return;
+    if (cell instanceof UIComponent) cell.dataSource = this._array[index];
+    this.showSelectionOf(cell, index);
+    this.renderHandler?.runWith([cell, index]);
+  }
+
+  private showSelection(): void {
+    this._cells.forEach((cell, k) => this.showSelectionOf(cell, this._startIndex + k));
+  }
+
+  private showSelectionOf(cell: Sprite, index: number): void {
+    const box = cell.getChildByName("selectBox");
+    if (box) box.visible = index === this._selectedIndex;
+  }
+
+  private onCellMouse(cell: Sprite, e: Event): void {
+    const k = this._cells.indexOf(cell);
+    if (k < 0) return;
+    const index = this._startIndex + k;
+    if (index >= this._array.length) return;
+    if (e.type === Event.CLICK) {
+      if (this._bar?.wasDragged) return;
+      if (this.selectEnable) this.selectedIndex = index;
+    }
+    this.mouseHandler?.runWith([e, index]);
+  }
+}

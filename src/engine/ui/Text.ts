@@ -1,0 +1,308 @@
+import { Graphics as PixiGraphics, Text as PixiText, TextStyle } from "pixi.js";
+import { UIComponent } from "./UIComponent";
+import { Stage } from "../display/Stage";
+import { Timer } from "../core/Timer";
+
+/** Padding as view files write it: "top,right,bottom,left" (fewer numbers repeat as in CSS). */
+export function parsePadding(v: string | number | null | undefined): [number, number, number, number] {
+  if (v == null || v === "") return [0, 0, 0, 0];
+  const n = String(v)
+    .split(",")
+    .map((s) => Number(s.trim()) || 0);
+  if (n.length === 1) return [n[0], n[0], n[0], n[0]];
+  if (n.length === 2) return [n[0], n[1], n[0], n[1]];
+  if (n.length === 3) return [n[0], n[1], n[2], n[1]];
+  return [n[0], n[1], n[2], n[3]];
+}
+
+/**
+ * A plain text control. The text is always drawn as given, never read as markup. Properties:
+ * `text`, `font`, `fontSize`, `color`, `bold`, `italic`, `stroke` (outline width), `strokeColor`,
+ * `align` ("left", "center", "right"), `valign` ("top", "middle", "bottom"), `wordWrap`, `leading`
+ * (extra space between lines), `padding` ("top,right,bottom,left"), `bgColor`, `borderColor` and
+ * `overflow` ("visible" or "hidden"). Without a declared size it takes the size of its text.
+ */
+export class Text extends UIComponent {
+  /** Fonts tried after the control's own when a glyph is missing (set by the host once). */
+  static fallbackFonts: string[] = ["sans-serif"];
+
+  private readonly field: PixiText;
+  private readonly style: TextStyle;
+  private _text = "";
+  private _font: string;
+  private _align = "left";
+  private _valign = "top";
+  private _padding: [number, number, number, number] = [0, 0, 0, 0];
+  private _paddingText = "0,0,0,0";
+  private _bgColor = "";
+  private _borderColor = "";
+  private _overflow = "visible";
+  private _stroke = 0;
+  private _strokeColor = "#000000";
+  private _dirty = false;
+  private clip: PixiGraphics | null = null;
+
+  constructor(text = "") {
+    super();
+    this._font = Stage.defaultFont;
+    this.style = new TextStyle({
+      fontFamily: this.families(),
+      fontSize: 12,
+      fill: "#000000",
+      breakWords: true,
+    });
+    this.field = new PixiText({ text: "", style: this.style });
+    this.field.label = "__text";
+    this.addChild(this.field);
+    if (text) this.text = text;
+  }
+
+  /** The text shown (numbers are shown as their text). */
+  get text(): string {
+    return this._text;
+  }
+  set text(v: string) {
+    const t = v == null ? "" : String(v);
+    if (t === this._text) return;
+    this._text = t;
+    this.field.text = t;
+    this.changed();
+  }
+
+  /** Replaces the text (same as setting `text`). */
+  changeText(text: string): void {
+    this.text = text;
+  }
+
+  /** Font family. */
+  get font(): string {
+    return this._font;
+  }
+  set font(v: string) {
+    this._font = v || Stage.defaultFont;
+    this.style.fontFamily = this.families();
+    this.changed();
+  }
+  /** Font size in pixels. */
+  get fontSize(): number {
+    return Number(this.style.fontSize);
+  }
+  set fontSize(v: number) {
+    this.style.fontSize = Number(v) || 12;
+    this.changed();
+  }
+  /** Text colour ("#rrggbb"). */
+  get color(): string {
+    return String(this.style.fill);
+  }
+  set color(v: string) {
+    this.style.fill = v || "#000000";
+  }
+  /** Bold text. */
+  get bold(): boolean {
+    return this.style.fontWeight === "bold";
+  }
+  set bold(v: boolean) {
+    this.style.fontWeight = v === true || (v as unknown) === "true" ? "bold" : "normal";
+    this.changed();
+  }
+  /** Italic text. */
+  get italic(): boolean {
+    return this.style.fontStyle === "italic";
+  }
+  set italic(v: boolean) {
+    this.style.fontStyle = v === true || (v as unknown) === "true" ? "italic" : "normal";
+    this.changed();
+  }
+  /** Outline width in pixels; 0 for none. */
+  get stroke(): number {
+    return this._stroke;
+  }
+  set stroke(v: number) {
+    this._stroke = Number(v) || 0;
+    this.applyStroke();
+  }
+  /** Outline colour. */
+  get strokeColor(): string {
+    return this._strokeColor;
+  }
+  set strokeColor(v: string) {
+    this._strokeColor = v || "#000000";
+    this.applyStroke();
+  }
+  /** Horizontal alignment inside the control: "left", "center" or "right". */
+  get align(): string {
+    return this._align;
+  }
+  set align(v: string) {
+    this._align = v || "left";
+    this.style.align = this._align === "center" || this._align === "right" ? this._align : "left";
+    this.changed();
+  }
+  /** Vertical alignment inside the control: "top", "middle" or "bottom". */
+  get valign(): string {
+    return this._valign;
+  }
+  set valign(v: string) {
+    this._valign = v || "top";
+    this.changed();
+  }
+  /** Wraps lines at the control's width. */
+  get wordWrap(): boolean {
+    return this.style.wordWrap;
+  }
+  set wordWrap(v: boolean) {
+    this.style.wordWrap = v === true || (v as unknown) === "true";
+    this.changed();
+  }
+  /** Extra pixels between lines. */
+  get leading(): number {
+    return this.style.leading;
+  }
+  set leading(v: number) {
+    this.style.leading = Number(v) || 0;
+    this.changed();
+  }
+  /** Inner space "top,right,bottom,left". */
+  get padding(): string {
+    return this._paddingText;
+  }
+  set padding(v: string) {
+    this._padding = parsePadding(v);
+    this._paddingText = this._padding.join(",");
+    this.changed();
+  }
+  /** Background colour; empty for none. */
+  get bgColor(): string {
+    return this._bgColor;
+  }
+  set bgColor(v: string) {
+    this._bgColor = v ?? "";
+    this.changed();
+  }
+  /** Border colour; empty for none. */
+  get borderColor(): string {
+    return this._borderColor;
+  }
+  set borderColor(v: string) {
+    this._borderColor = v ?? "";
+    this.changed();
+  }
+  /** "hidden" clips the text to the control's declared size; "visible" (default) does not. */
+  get overflow(): string {
+    return this._overflow;
+  }
+  set overflow(v: string) {
+    this._overflow = v || "visible";
+    this.changed();
+  }
+
+  /** Width of the laid-out text. */
+  get textWidth(): number {
+    this.prepare();
+    return this._text ? this.field.width : 0;
+  }
+  /** Height of the laid-out text. */
+  get textHeight(): number {
+    this.prepare();
+    return this._text ? this.field.height : 0;
+  }
+
+  /** The renderer's text object (for tests and effects). */
+  get textField(): PixiText {
+    return this.field;
+  }
+
+  override set dataSource(v: unknown) {
+    if (v == null || typeof v !== "object") {
+      this._dataSource = v;
+      this.text = v == null ? "" : String(v);
+    } else super.dataSource = v;
+  }
+  override get dataSource(): unknown {
+    return this._dataSource;
+  }
+
+  /** Lays the text out now instead of at the end of the frame. */
+  typeset(): void {
+    this._dirty = true;
+    this.layoutText();
+  }
+
+  protected override contentWidth(): number {
+    const p = this._padding;
+    return this.textWidth + p[1] + p[3];
+  }
+  protected override contentHeight(): number {
+    const p = this._padding;
+    const h = this._text ? this.textHeight : Number(this.style.fontSize);
+    return h + p[0] + p[2];
+  }
+
+  protected override onSizeChanged(): void {
+    super.onSizeChanged();
+    this.changed();
+  }
+
+  private families(): string[] {
+    return [this._font, ...Text.fallbackFonts.filter((f) => f !== this._font)];
+  }
+
+  private applyStroke(): void {
+    this.style.stroke =
+      this._stroke > 0 ? { color: this._strokeColor, width: this._stroke } : { color: "#000000", width: 0 };
+    this.changed();
+  }
+
+  private changed(): void {
+    if (this._dirty) return;
+    this._dirty = true;
+    Timer.main.callLater(this, this.layoutText);
+  }
+
+  private prepare(): void {
+    const p = this._padding;
+    const wrapWidth = Math.max(1, this._w - p[1] - p[3]);
+    if (this.style.wordWrap && this._w > 0 && this.style.wordWrapWidth !== wrapWidth)
+      this.style.wordWrapWidth = wrapWidth;
+  }
+
+  private layoutText(): void {
+    if (!this._dirty || this.destroyed) return;
+    this._dirty = false;
+    this.prepare();
+    const p = this._padding;
+    const tw = this._text ? this.field.width : 0;
+    const th = this._text ? this.field.height : 0;
+    const w = this._w > 0 ? this._w : tw + p[1] + p[3];
+    const h = this._h > 0 ? this._h : th + p[0] + p[2];
+    const innerW = w - p[1] - p[3];
+    const innerH = h - p[0] - p[2];
+    let x = p[3];
+    if (this._align === "center") x += (innerW - tw) / 2;
+    else if (this._align === "right") x += innerW - tw;
+    let y = p[0];
+    if (this._valign === "middle") y += (innerH - th) / 2;
+    else if (this._valign === "bottom") y += innerH - th;
+    this.field.position.set(x, y);
+    if (this._bgColor || this._borderColor) {
+      const g = this.graphics;
+      g.clear();
+      g.drawRect(0, 0, w, h, this._bgColor || null, this._borderColor || null);
+    } else if (this.hasGraphics) this.graphics.clear();
+    if (this._overflow === "hidden" && this._w > 0 && this._h > 0) {
+      if (!this.clip) {
+        this.clip = new PixiGraphics();
+        this.clip.label = "__clip";
+        this.addChild(this.clip);
+      }
+      this.clip.clear().rect(0, 0, w, h).fill(0xffffff);
+      this.field.mask = this.clip;
+    } else if (this.clip) {
+      this.field.mask = null;
+      this.clip.destroy();
+      this.clip = null;
+    }
+    this.contentChanged();
+  }
+}

@@ -1,0 +1,271 @@
+import { Engine } from "../engine/Engine";
+import { Loader } from "../engine/loader/Loader";
+import { MemoryBackend } from "../engine/loader/MemoryBackend";
+import { View } from "../engine/ui/View";
+import { Box } from "../engine/ui/Box";
+import { Label } from "../engine/ui/Label";
+import { Image } from "../engine/ui/Image";
+import { ClassRegistry } from "../engine/view/ClassRegistry";
+import { Handler } from "../engine/core/Handler";
+import { Global } from "../core/Global";
+import { EventCenter } from "../core/EventCenter";
+import { EventNames } from "../core/EventNames";
+import { BasePanel } from "./BasePanel";
+import { PanelStack } from "./PanelStack";
+import { LoadingVeil } from "./LoadingVeil";
+import { ResLoader } from "./ResLoader";
+
+const DIR = "res/image/com/config/t/";
+
+class TView extends View {
+  declare box: Box;
+  declare a: View;
+  declare img: Image;
+  constructor() {
+    super();
+    this.loadScene(DIR + "TPanel");
+  }
+}
+class AView extends View {
+  constructor() {
+    super();
+    this.loadScene(DIR + "A");
+  }
+}
+class BView extends View {
+  constructor() {
+    super();
+    this.loadScene(DIR + "B");
+  }
+}
+ClassRegistry.regClass("test/AView", AView);
+ClassRegistry.regClass("test/BView", BView);
+
+/** A panel that writes down its hooks. */
+class TPanel extends BasePanel<TView> {
+  log: string[] = [];
+  constructor(private readonly setup: (p: TPanel) => void = () => undefined) {
+    super();
+    this.uiClass = TView;
+  }
+  override onFirst(): void {
+    this.log.push("first");
+    this.setup(this);
+  }
+  override onShow(): void {
+    this.log.push("show");
+  }
+  override onTop(first = false): void {
+    this.log.push("top:" + first);
+  }
+  override onHide(isClose: boolean): void {
+    this.log.push("hide:" + isClose);
+  }
+}
+
+let files: MemoryBackend;
+let dialogEvents: string[];
+
+beforeAll(() => {
+  ResLoader.init();
+  Engine.stage.addChild(Global.uiLayer, Global.topuiLayer, Global.dialogLayer);
+  Global.SIGHT_HEIGHT = 1280;
+  EventCenter.on(EventNames.OPEN_DIALOG, null, () => dialogEvents.push("open"));
+  EventCenter.on(EventNames.CLOSE_DIALOG, null, () => dialogEvents.push("close"));
+});
+
+beforeEach(() => {
+  files = new MemoryBackend();
+  Loader.instance.reset(files);
+  files.set(DIR + "TPanel.json", {
+    type: "View",
+    child: [
+      { type: "Box", props: { var: "box", x: 260, y: 540, width: 200, height: 200, mouseEnabled: true } },
+      { type: "Image", props: { var: "img", skin: "res/image/cn/battle/zd_damage_result_Bg.png" } },
+    ],
+    loadList: [],
+  });
+  PanelStack.panels = [];
+  dialogEvents = [];
+  Global.GLOBAL_LANG = "cn";
+});
+
+/** Opens a panel and lets its load finish and its build frame pass. */
+function openNow(p: BasePanel): void {
+  p.open();
+  Engine.advance(16);
+}
+
+describe("the panel life cycle", () => {
+  it("an open during the load only marks it wanted: it shows once, behind the veil until built", () => {
+    files.deferred = true;
+    const p = new TPanel();
+    p.open();
+    p.open();
+    expect(p.loading).toBe(true);
+    expect(LoadingVeil.instance.parent).toBe(Engine.stage);
+    files.flush();
+    expect(p.log).toEqual([]);
+    Engine.advance(16);
+    expect(p.log).toEqual(["first", "show", "top:true"]);
+    expect(LoadingVeil.instance.parent).toBeNull();
+    expect(p.inStage()).toBe(true);
+  });
+
+  it("a close during the load builds the view but keeps it hidden and releases its textures", () => {
+    files.deferred = true;
+    files
+      .set("res/image/com/guild.atlas", { frames: {}, meta: {} })
+      .set("res/image/com/guild.png", { width: 8, height: 8 });
+    const p = new TPanel();
+    p.res = ["guild", BasePanel.COMMON_RES];
+    files
+      .set(BasePanel.COMMON_RES, { frames: {}, meta: {} })
+      .set("res/image/com/common.png", { width: 8, height: 8 });
+    const release = vi.spyOn(Loader.instance, "clearTextureRes");
+    p.open();
+    p.close();
+    files.flush();
+    Engine.advance(16);
+    expect(p.log).toEqual(["first"]);
+    expect(p.initFlag).toBe(true);
+    expect(p.inStage()).toBe(false);
+    const released = release.mock.calls.map((c) => c[0]);
+    expect(released).toContain("res/image/com/guild.atlas");
+    expect(released).not.toContain(BasePanel.COMMON_RES);
+    release.mockRestore();
+  });
+
+  it("re-opens without onFirst, and an open while shown changes nothing", () => {
+    const p = new TPanel();
+    openNow(p);
+    p.open();
+    expect(p.log).toEqual(["first", "show", "top:true"]);
+    p.close();
+    p.open();
+    expect(p.log).toEqual(["first", "show", "top:true", "hide:true", "show", "top:true"]);
+  });
+
+  it("expands res names into atlas, image and view addresses, loading only what is missing", () => {
+    Global.GLOBAL_LANG = "en";
+    files.deferred = true;
+    const p = new TPanel();
+    p.res = ["guild/tech", "cn/xuyuan", "res/image/cn/a/b.png", DIR + "Item.json", "res/spine/1.sk"];
+    p.open();
+    expect(p.resObjects).toEqual([
+      { url: "res/image/com/guild/tech.atlas", type: "atlas" },
+      { url: "res/image/en/xuyuan.atlas", type: "atlas" },
+      { url: "res/image/en/a/b.png", type: "image" },
+      { url: DIR + "Item.json", type: "json" },
+      { url: "res/spine/1.sk", type: "arraybuffer" },
+      { url: DIR + "TPanel.json", type: "json" },
+    ]);
+    expect(p.resAtlas).toEqual(["guild/tech", "cn/xuyuan"]);
+  });
+
+  it("in a non-Chinese language, draws the view's cn/ skins from the asset-language folder", () => {
+    Global.GLOBAL_LANG = "hk";
+    const p = new TPanel();
+    openNow(p);
+    expect(p.ui!.img.skin).toBe("res/image/tw/battle/zd_damage_result_Bg.png");
+  });
+
+  it("builds a nested view inside a nested view, fetching the inner file when the outer arrives", () => {
+    files.set(DIR + "TPanel.json", {
+      type: "View",
+      child: [{ type: "A", props: { runtime: "test/AView", var: "a" } }],
+      loadList: [DIR + "A.scene"],
+    });
+    files.set(DIR + "A.json", {
+      type: "View",
+      child: [{ type: "B", props: { runtime: "test/BView", name: "b" } }],
+      loadList: [DIR + "B.scene"],
+    });
+    files.set(DIR + "B.json", {
+      type: "View",
+      child: [{ type: "Label", props: { name: "deep", text: "deep" } }],
+      loadList: [],
+    });
+    const p = new TPanel();
+    openNow(p);
+    expect(files.requests).toEqual([DIR + "TPanel.json", DIR + "A.json", DIR + "B.json"]);
+    const deep = p.ui!.a.getChildByName<View>("b")!.getChildByName<Label>("deep")!;
+    expect(deep.text).toBe("deep");
+  });
+
+  it("opens with an empty view when its view file never arrives", () => {
+    files.delete(DIR + "TPanel.json");
+    const p = new TPanel();
+    p.open();
+    for (let i = 0; i < 7; i++) Engine.advance(2000);
+    Engine.advance(16);
+    expect(p.log).toEqual(["first", "show", "top:true"]);
+    expect(p.inStage()).toBe(true);
+  });
+});
+
+describe("dialogs", () => {
+  it("a dialog sits over a 0.9 mask on the dialog layer and closes on a press outside", () => {
+    const p = new TPanel((d) => d.setDialog());
+    openNow(p);
+    expect(p.ui!.parent).toBe(Global.dialogLayer);
+    expect(p.__bg!.alpha).toBeCloseTo(0.9);
+    expect(dialogEvents).toEqual(["open"]);
+    Engine.tap(300, 600); // on the dialog's own (mouse-enabled) box: stays
+    expect(p.inStage()).toBe(true);
+    Engine.tap(20, 20);
+    expect(p.inStage()).toBe(false);
+    expect(p.log.at(-1)).toBe("hide:true");
+    expect(dialogEvents).toEqual(["open", "close"]);
+  });
+
+  it("setDialog(false) keeps the mask but ignores presses on it", () => {
+    const p = new TPanel((d) => d.setDialog(false));
+    openNow(p);
+    Engine.tap(20, 20);
+    expect(p.inStage()).toBe(true);
+    expect(p.__bg).not.toBeNull();
+  });
+
+  it("fades a masked dialog in over 250 ms, ignoring presses on the mask meanwhile", () => {
+    const done = vi.fn();
+    const p = new TPanel((d) => {
+      d.setDialog();
+      d.setMaskEffect(true);
+      d.openAnimComplete = new Handler(null, done);
+    });
+    openNow(p);
+    expect(p.ui!.alpha).toBeLessThan(0.5);
+    Engine.tap(20, 20);
+    expect(p.inStage()).toBe(true);
+    Engine.advance(250, 16);
+    expect(p.ui!.alpha).toBe(1);
+    expect(done).toHaveBeenCalledTimes(1);
+    Engine.tap(20, 20);
+    expect(p.inStage()).toBe(false);
+  });
+
+  it("without a black mask the fade-in flag does nothing", () => {
+    const done = vi.fn();
+    const p = new TPanel((d) => {
+      d.setMaskEffect(true);
+      d.openAnimComplete = new Handler(null, done);
+    });
+    openNow(p);
+    Engine.advance(300, 16);
+    expect(p.ui!.alpha).toBe(1);
+    expect(done).not.toHaveBeenCalled();
+  });
+
+  it("a panel put into a box without the managed flag never reaches the panel stack", () => {
+    const box = new Box();
+    Global.uiLayer.addChild(box);
+    const tab = new TPanel((t) => t.setParent(box));
+    openNow(tab);
+    const full = new TPanel((f) => f.setFull());
+    openNow(full);
+    expect(PanelStack.panels).toEqual([full]);
+    expect(tab.inStage()).toBe(true);
+    box.removeSelf();
+  });
+});

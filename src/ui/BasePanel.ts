@@ -1,0 +1,574 @@
+import { EventDispatcher } from "../engine/core/EventDispatcher";
+import { Handler } from "../engine/core/Handler";
+import { Tween } from "../engine/core/Tween";
+import { Ease } from "../engine/core/Ease";
+import { Engine } from "../engine/Engine";
+import { Event } from "../engine/events/Event";
+import { Sprite } from "../engine/display/Sprite";
+import { View } from "../engine/ui/View";
+import { Loader } from "../engine/loader/Loader";
+import { ViewBuilder } from "../engine/view/ViewBuilder";
+import { SkinLanguage } from "../engine/view/SkinLanguage";
+import { Global } from "../core/Global";
+import { Lang } from "../core/Lang";
+import { EventCenter } from "../core/EventCenter";
+import { EventNames } from "../core/EventNames";
+import { WindowEffect } from "../core/WindowEffect";
+import { LogSwitch } from "../core/LogSwitch";
+import { Magic } from "../core/Magic";
+import { ResLoader } from "./ResLoader";
+import { LoadingVeil } from "./LoadingVeil";
+import { PanelStack } from "./PanelStack";
+import { UIRegistry } from "./UIRegistry";
+
+/** One resource a panel loaded itself: its address and kind. */
+export interface PanelRes {
+  url: string;
+  type: string;
+}
+
+/**
+ * The base of every screen and dialog: which resources the panel loads (its `res` list and its view
+ * file), the loading veil meanwhile, building the view once, the dialog's black mask and fade-in,
+ * adding the view to its layer, registering with the panel stack, the hooks `onFirst` (once, after
+ * the build), `onShow` (every opening), `onTop` and `onHide`, closing, and giving back the textures
+ * of what it loaded itself on every hide. A panel is not a display object: it holds its view in `ui`.
+ */
+export class BasePanel<T extends View = View> extends EventDispatcher {
+  /** The common atlas, never released by a panel. */
+  static readonly COMMON_RES = "res/image/com/common.atlas";
+  /** The menu atlas, never released by a panel. */
+  static readonly MENU_RES = "res/image/com/menu.atlas";
+  /** Loose pictures shipped beside each atlas, by atlas name as written in `res` (from "unpack.json"). */
+  static unpackGroups: Map<string, string[]> = new Map();
+
+  /** The view has been built and `onFirst` has run; set it back to false to rebuild on the next opening. */
+  initFlag = false;
+  /** Full-screen panel: hides the panels under it. */
+  _isFull = false;
+  /** Dialog: sits on the dialog layer and raises the dialog events. */
+  _isDialog = false;
+  /** Opacity of the black mask. */
+  _dialogAlpha = 0.9;
+  /** A press on the black mask closes the panel. */
+  _closeDialogOnSide = false;
+  /** A black mask is laid under the view. */
+  _blackMask = false;
+  /** The view fades in when added (with a black mask only). */
+  _maskEffect = false;
+  /** A load for this panel is in flight. */
+  loading = false;
+  /** Show the loading veil while loading. */
+  showLoading = true;
+  /** The panel is wanted open. */
+  _open = false;
+  /** The `res` entries, as written, of the atlases this panel loaded itself. */
+  resAtlas: string[] = [];
+  /** Every resource this panel loaded itself, plus its view file. */
+  resObjects: PanelRes[] = [];
+  /** Index at which the view goes into its parent; -1 on top. */
+  _childIndex = -1;
+  /** The panel registers with the panel stack. */
+  _autoManager = true;
+  /** Given to the view as its name. */
+  name = "Panel";
+  /** Tutorial step waiting on this panel (0 none). */
+  guideID = 0;
+  /** The view file names nested views that are built after the root. */
+  createChildrenFlag = false;
+  /** The view class generated for the panel's view file. */
+  uiClass: (new () => T) | null = null;
+  /** Resource names: atlases by name, or paths with their extension. */
+  res: string[] = [];
+  /** The view, created on first opening. */
+  ui: T | null = null;
+  /** The black mask. */
+  __bg: Sprite | null = null;
+  /** The container that receives the view; null means the ui layer. */
+  _parent: Sprite | null = null;
+  /** Run each time the view is added. */
+  onShowedCallbacks: Handler[] | null = null;
+  /** Run each time the view is removed. */
+  onHidedCallbacks: Handler[] | null = null;
+  /** Data given by `setTip`, cleared on every hide. */
+  _tipData: unknown = null;
+  /** Set while the panel is being restored after a battle replay. */
+  isRestore = false;
+  /** Run when the fade-in ends. */
+  _openAnimComplete: Handler | null = null;
+  private takesMouse = true;
+
+  constructor() {
+    super();
+    UIRegistry.init();
+  }
+
+  // ---- life cycle ---------------------------------------------------------------------------
+
+  /** Opens the panel, loading and building it first when needed. */
+  open(): void {
+    this._open = true;
+    if (this.loading || this.inStage()) return;
+    if (this.initFlag) {
+      this.showNow();
+      return;
+    }
+    this.expandRes();
+    const ui = this.uiClass ? new this.uiClass() : (new View() as T);
+    ui.name = this.name;
+    ui.codeSource = this;
+    this.ui = ui;
+    if (ui.__path) this.resObjects.push({ url: ui.__path + ".json", type: Loader.JSON });
+    if (this.resObjects.length === 0) {
+      this.__onComplete();
+      return;
+    }
+    this.loading = true;
+    if (this.showLoading) LoadingVeil.instance.open();
+    const list = this.resObjects.slice();
+    ResLoader.load(
+      list,
+      Handler.create(this, this.onResLoaded, [list]),
+      null,
+      null,
+      ResLoader.PRIORITY_PANEL,
+    );
+  }
+
+  /** The entry `PanelManager` calls; the base ignores `args` and opens. */
+  appear(_args: unknown = null): void {
+    this.open();
+  }
+
+  /** Closes the panel for good and lets the panel stack bring back the panels under it. */
+  close(): void {
+    this._open = false;
+    this.directClose(true);
+    if (this._autoManager) PanelStack.onPanelClose(this);
+  }
+
+  /** Hides the panel without changing whether it is wanted open and without telling the stack. */
+  directClose(isClose = false): void {
+    if (!this.inStage()) return;
+    this.ui!.removeSelf();
+    this._tipData = null;
+    BasePanel.runAll(this.onHidedCallbacks);
+    this.onHide(isClose);
+    this.afterOnHide();
+    this.clearTex();
+    Magic.dispose();
+    if (this._isDialog) EventCenter.event(EventNames.CLOSE_DIALOG);
+  }
+
+  /** Closes when on stage, else opens. */
+  toggle(): void {
+    if (this.inStage()) this.close();
+    else this.open();
+  }
+
+  /** Whether the panel is wanted open. */
+  openStatus(): boolean {
+    return this._open;
+  }
+
+  /** Whether the view is built and in its parent container. */
+  inStage(): boolean {
+    const ui = this.ui;
+    if (!ui || !this.initFlag || !ui.parent) return false;
+    return !this._parent || ui.parent === this._parent;
+  }
+
+  /** Creates the black mask after `onFirst`. */
+  __init__(): void {
+    if (this._blackMask) this.createBlackBg();
+  }
+
+  // ---- hooks --------------------------------------------------------------------------------
+
+  /** Once, right after the view is built. */
+  onFirst(): void {}
+  /** On every opening, after the view is added. */
+  onShow(): void {}
+  /** When the panel becomes the topmost again; `first` when part of an opening. */
+  onTop(_first = false): void {}
+  /** After the view is removed; `isClose` when the hide comes from `close()`. */
+  onHide(_isClose: boolean): void {}
+  /** Re-opens the panel after a battle replay. */
+  restore(): void {}
+  /** Clears the restore flag after a hide. */
+  afterOnHide(): void {
+    this.isRestore = false;
+  }
+
+  // ---- configuration ------------------------------------------------------------------------
+
+  /** Makes the panel full-screen. */
+  setFull(): void {
+    this._isFull = true;
+  }
+  /** Whether the panel is full-screen. */
+  getFull(): boolean {
+    return this._isFull;
+  }
+  /** Makes the panel a dialog on the dialog layer with a black mask of opacity `alpha`. */
+  setDialog(closeOnSide = true, alpha = 0.9): void {
+    this._isDialog = true;
+    this._parent = Global.dialogLayer;
+    this._closeDialogOnSide = closeOnSide;
+    this.setBlackMask(alpha);
+  }
+  /** Turns the black mask on with opacity `alpha` (at once when it exists). */
+  setBlackMask(alpha = 0.9): void {
+    this._blackMask = true;
+    this._dialogAlpha = alpha;
+    if (this.__bg) this.__bg.alpha = alpha;
+    else if (this.initFlag && this.ui) this.createBlackBg();
+  }
+  /** Whether a press on the mask closes the panel. */
+  setCloseDialogOnSide(flag: boolean): void {
+    this._closeDialogOnSide = flag;
+  }
+  /** Whether the panel is a dialog. */
+  getDialog(): boolean {
+    return this._isDialog;
+  }
+  /** Turns the fade-in on or off. */
+  setMaskEffect(flag: boolean): void {
+    this._maskEffect = flag;
+  }
+  /** Whether the view fades in. */
+  getMaskEffect(): boolean {
+    return this._maskEffect;
+  }
+  /** Puts the view into `container`; the stack manages the panel only when `managed`. */
+  setParent(container: Sprite, managed = false): void {
+    this._parent = container;
+    this._autoManager = managed;
+  }
+  /** Index at which the view goes into its parent (-1 on top). */
+  setChildIndex(index: number): void {
+    this._childIndex = index;
+  }
+  /** The container the view goes into (null: the ui layer). */
+  getParent(): Sprite | null {
+    return this._parent;
+  }
+  /** Moves the view to the top of its parent and gives the panel its top notice. */
+  setTop(): void {
+    const ui = this.ui;
+    const parent = ui?.parent;
+    if (!ui || !parent) return;
+    parent.setChildIndex(ui, parent.children.length - 1);
+    this.onTop(false);
+  }
+  /** Centres the view on the visible area when on stage. */
+  setCenter(): void {
+    if (!this.inStage()) return;
+    const ui = this.ui!;
+    ui.x = Engine.stage.width / 2 - ui.width / 2;
+    ui.y = BasePanel.sight() / 2 - ui.height / 2;
+  }
+  /** Stores data for a tip panel to read in `onShow`. */
+  setTip(data: unknown): void {
+    this._tipData = data;
+  }
+  /** Run when the fade-in ends. */
+  get openAnimComplete(): Handler | null {
+    return this._openAnimComplete;
+  }
+  set openAnimComplete(h: Handler | null) {
+    this._openAnimComplete = h;
+  }
+  /** Adds a handler run each time the view is added. */
+  pushShowedCallback(h: Handler): void {
+    const list = (this.onShowedCallbacks ??= []);
+    if (!list.includes(h)) list.push(h);
+  }
+  /** Removes a showed handler; -1 when there is no list yet. */
+  popShowedCallback(h: Handler): number {
+    return BasePanel.remove(this.onShowedCallbacks, h);
+  }
+  /** Adds a handler run each time the view is removed. */
+  pushHidedCallback(h: Handler): void {
+    const list = (this.onHidedCallbacks ??= []);
+    if (!list.includes(h)) list.push(h);
+  }
+  /** Removes a hidden handler; -1 when there is no list yet. */
+  popHidedCallback(h: Handler): number {
+    return BasePanel.remove(this.onHidedCallbacks, h);
+  }
+
+  // ---- window events and tutorial -----------------------------------------------------------
+
+  /** The view raises "openWindow". */
+  showOpenWindows(): void {
+    this.ui?.event(WindowEffect.Event_OpenWindow);
+  }
+  /** The view raises "openWindow" (0), "closeWindow" (1) or "activeWindow" (2). */
+  activeNodesEffect(kind = 2): void {
+    const name =
+      kind === 0
+        ? WindowEffect.Event_OpenWindow
+        : kind === 1
+          ? WindowEffect.Event_CloseWindow
+          : kind === 2
+            ? WindowEffect.Event_ActiveWindow
+            : "";
+    if (!name) {
+      LogSwitch.log("未定义的值", kind);
+      return;
+    }
+    this.ui?.event(name);
+  }
+  /** Tells the tutorial that the pointed-at action was done. */
+  nextGuide(): void {
+    if (!this.inStage() || this.guideID === 0) return;
+    EventCenter.event("nextStep", [this.guideID]);
+    this.guideID = 0;
+  }
+
+  /** Lays the view out for the visible area (also run on screen changes). */
+  onResize(): void {
+    const ui = this.ui;
+    if (!this.initFlag || !ui) return;
+    const h = BasePanel.sight();
+    ui.size(Global.STAGE_WIGTH, h);
+    for (const c of ui.children)
+      if (c instanceof Sprite && c.name === "_autosize") c.size(Global.STAGE_WIGTH, h);
+    this.resizeBlackBg();
+  }
+
+  // ---- static helpers -----------------------------------------------------------------------
+
+  /** Builds a view from its loaded view file (`__path` + ".json"). */
+  static createView(view: View): void {
+    ViewBuilder.build(view, ResLoader.getRes(view.__path + ".json"));
+  }
+
+  /** Builds, depth first, every nested view below `node`. */
+  static createAllChildren(node: Sprite): void {
+    for (const c of node.children) {
+      if (!(c instanceof Sprite)) continue;
+      if (c instanceof View && c.__path) BasePanel.createView(c);
+      BasePanel.createAllChildren(c);
+    }
+  }
+
+  /** The direct children of `node` with that name. */
+  static getChildsByName(node: Sprite, name: string): Sprite[] {
+    return node.children.filter((c): c is Sprite => c instanceof Sprite && c.name === name);
+  }
+
+  /**
+   * Groups the loose-picture list "unpack.json" by the atlas name each picture sits beside: the
+   * folder under "res/image/com/" ("guild/tech"), or for language pictures "cn/" + the folder under
+   * the language folder ("cn/battle").
+   */
+  static onUnpackLoaded(): void {
+    const list = ResLoader.getRes("unpack.json");
+    const groups = new Map<string, string[]>();
+    if (Array.isArray(list)) {
+      for (const p of list) {
+        if (typeof p !== "string") continue;
+        const name = BasePanel.atlasNameOf(p);
+        if (!name) continue;
+        const g = groups.get(name);
+        if (g) g.push(p);
+        else groups.set(name, [p]);
+      }
+    }
+    BasePanel.unpackGroups = groups;
+  }
+
+  /** The atlas name a loose picture or folder sits beside, or the empty text. */
+  static atlasNameOf(path: string): string {
+    const m = /^res\/image\/([^/]+)\/(.+)$/.exec(path);
+    if (!m) return "";
+    const rest = m[2];
+    const isFolder = !/\.[a-zA-Z0-9]+$/.test(rest);
+    const dir = isFolder ? rest.replace(/\/+$/, "") : rest.slice(0, Math.max(0, rest.lastIndexOf("/")));
+    if (!dir) return "";
+    return m[1] === "com" ? dir : "cn/" + dir;
+  }
+
+  // ---- internals ----------------------------------------------------------------------------
+
+  private static sight(): number {
+    return Global.SIGHT_HEIGHT || Global.STAGE_HEIGHT;
+  }
+
+  private static runAll(list: Handler[] | null): void {
+    if (!list) return;
+    for (const h of list.slice()) {
+      // A one-shot handler is dropped before it recycles itself, so the list never holds a reused one.
+      if (h.once) BasePanel.remove(list, h);
+      h.run();
+    }
+  }
+
+  private static remove(list: Handler[] | null, h: Handler): number {
+    if (!list) return -1;
+    const i = list.indexOf(h);
+    if (i >= 0) list.splice(i, 1);
+    return i;
+  }
+
+  private expandRes(): void {
+    const chinese = Lang.checkChinese();
+    const lang = Lang.getAssetsLang();
+    for (const entry of this.res ?? []) {
+      if (!entry) continue;
+      let url: string;
+      let type: string;
+      if (!entry.includes(".")) {
+        const at = entry.indexOf("cn/");
+        url =
+          at < 0
+            ? "res/image/com/" + entry + ".atlas"
+            : chinese
+              ? "res/image/" + entry + ".atlas"
+              : "res/image/" + lang + "/" + entry.slice(at + 3) + ".atlas";
+        type = Loader.ATLAS;
+        if (this.hasLoaded(url)) continue;
+        if (!this.resAtlas.includes(entry)) this.resAtlas.push(entry);
+      } else {
+        const ext = entry.slice(entry.indexOf(".") + 1);
+        url = entry;
+        if (ext === "json") type = Loader.JSON;
+        else if (ext === "jpg" || ext === "png") {
+          type = Loader.IMAGE;
+          if (!chinese && url.includes("cn/")) url = SkinLanguage.path(url, lang);
+        } else if (ext === "sk") type = Loader.BUFFER;
+        else type = ext;
+        if (this.hasLoaded(url)) continue;
+      }
+      this.resObjects.push({ url, type });
+    }
+  }
+
+  private hasLoaded(url: string): boolean {
+    return ResLoader.getRes(url) != null || this.resObjects.some((r) => r.url === url);
+  }
+
+  private onResLoaded(list: PanelRes[]): void {
+    const queued: PanelRes[] = [];
+    const chinese = Lang.checkChinese();
+    for (const r of list) {
+      if (r.type !== Loader.JSON && !r.url.endsWith(".json")) continue;
+      const file = ResLoader.getRes(r.url) as { loadList?: unknown } | null;
+      if (!file || typeof file !== "object") continue;
+      if (Array.isArray(file.loadList)) {
+        for (const p of file.loadList) {
+          if (typeof p !== "string" || !p.includes(".scene")) continue;
+          this.createChildrenFlag = true;
+          const json = p.replace(".scene", ".json");
+          if (ResLoader.getRes(json) == null && !queued.some((q) => q.url === json))
+            queued.push({ url: json, type: Loader.JSON });
+        }
+      }
+      if (!chinese) SkinLanguage.rewrite(file, Lang.getAssetsLang());
+    }
+    if (queued.length) ResLoader.load(queued, Handler.create(this, this.onResLoaded, [queued]));
+    else Engine.timer.frameOnce(1, this, this.__onComplete);
+  }
+
+  /** Builds the view once the load is done, then shows it or, when closed meanwhile, releases its textures. */
+  private __onComplete(): void {
+    this.loading = false;
+    LoadingVeil.instance.close();
+    if (!this.initFlag && this.ui) {
+      BasePanel.createView(this.ui);
+      if (this.createChildrenFlag) BasePanel.createAllChildren(this.ui);
+      this.initFlag = true;
+      this.onFirst();
+      this.__init__();
+    }
+    if (this._open) this.showNow();
+    else this.clearTex();
+  }
+
+  private showNow(): void {
+    this.add2stage();
+    this.onShow();
+    this.onTop(true);
+    if (this._isDialog) EventCenter.event(EventNames.OPEN_DIALOG);
+  }
+
+  private add2stage(): void {
+    if (this.inStage()) return;
+    const ui = this.ui!;
+    this.onResize();
+    const parent = this._parent ?? Global.uiLayer;
+    if (this._parent && this._childIndex !== -1)
+      parent.addChildAt(ui, Math.max(0, Math.min(this._childIndex, parent.children.length)));
+    else parent.addChild(ui);
+    BasePanel.runAll(this.onShowedCallbacks);
+    if (this._blackMask && this._maskEffect) {
+      ui.mouseEnabled = false;
+      this.takesMouse = false;
+      ui.alpha = 0;
+      Tween.clearAll(ui);
+      Tween.to(ui, { alpha: 1 }, 250, Ease.backOut, Handler.create(this, this.onFadeDone));
+    }
+    ui.event(WindowEffect.Event_OpenWindow);
+    if (this._autoManager) PanelStack.onPanelOpen(this);
+  }
+
+  private onFadeDone(): void {
+    if (this.ui) this.ui.mouseEnabled = true;
+    this.takesMouse = true;
+    const h = this._openAnimComplete;
+    if (h) {
+      if (h.once) this._openAnimComplete = null;
+      h.run();
+    }
+  }
+
+  private createBlackBg(): void {
+    const ui = this.ui;
+    if (!ui || this.__bg) return;
+    const bg = new Sprite();
+    bg.name = "__blackMask";
+    bg.alpha = this._dialogAlpha;
+    bg.on(Event.MOUSE_DOWN, this, this.__onBgClick);
+    ui.addChildAt(bg, 0);
+    this.__bg = bg;
+    this.resizeBlackBg();
+  }
+
+  private resizeBlackBg(): void {
+    const bg = this.__bg;
+    const ui = this.ui;
+    if (!bg || !ui) return;
+    const g = bg.graphics;
+    g.clear();
+    g.drawRect(0, 0, Global.STAGE_WIGTH, 1800, "#080809");
+    const sw = Engine.stage.width;
+    const sh = Engine.stage.height;
+    bg.size(sw, sh);
+    bg.x = -(sw / 2 - ui.width / 2);
+    bg.y = -(sh / 2 - ui.height / 2 + Global.STAGE_OFFSET_Y);
+  }
+
+  private __onBgClick(): void {
+    if (this._closeDialogOnSide && this.takesMouse) this.close();
+  }
+
+  /** Gives back the textures of what this panel loaded itself, except the common and menu atlases. */
+  private clearTex(): void {
+    for (const r of this.resObjects) {
+      if (r.url === BasePanel.COMMON_RES || r.url === BasePanel.MENU_RES) continue;
+      if (ResLoader.getRes(r.url) != null) ResLoader.clearTextureRes(r.url);
+    }
+    for (const name of this.resAtlas) {
+      if (name === "common" || name === "menu") continue;
+      for (const p of BasePanel.unpackGroups.get(name) ?? []) {
+        if (/\.[a-zA-Z0-9]+$/.test(p)) {
+          if (ResLoader.getRes(p) != null) ResLoader.clearTextureRes(p);
+        } else {
+          for (const u of Loader.instance.urlsUnder(p.replace(/\/*$/, "/"))) ResLoader.clearTextureRes(u);
+        }
+      }
+    }
+  }
+}

@@ -1,0 +1,68 @@
+import { Engine } from "../engine/Engine";
+import { Loader } from "../engine/loader/Loader";
+import { MemoryBackend } from "../engine/loader/MemoryBackend";
+import { View } from "../engine/ui/View";
+import { Sprite } from "../engine/display/Sprite";
+import { Event } from "../engine/events/Event";
+import { Global } from "../core/Global";
+import { BasePanel } from "./BasePanel";
+import { PanelStack } from "./PanelStack";
+import { ResLoader } from "./ResLoader";
+import { StageMaskPanel } from "./StageMaskPanel";
+
+class DView extends View {
+  constructor() {
+    super();
+    this.loadScene("res/image/com/config/t/D");
+  }
+}
+class Dialog extends BasePanel<DView> {
+  constructor() {
+    super();
+    this.uiClass = DView;
+  }
+  override onFirst(): void {
+    this.setDialog();
+  }
+}
+
+beforeAll(() => {
+  ResLoader.init();
+  Engine.stage.addChild(Global.uiLayer, Global.dialogLayer);
+  Global.SIGHT_HEIGHT = 1280;
+  Loader.instance.reset(
+    new MemoryBackend()
+      .set("res/image/com/config/t/D.json", {
+        type: "View",
+        child: [{ type: "Box", props: { width: 720, height: 1280, var: "box" } }],
+      })
+      .set("res/image/com/config/commonpanel/StageMaskPanel.json", {
+        type: "View",
+        props: { width: 720, height: 1280 },
+        child: [{ type: "Sprite", props: { var: "overbg", width: 720, height: 1280 } }],
+        loadList: [],
+      }),
+  );
+});
+
+describe("the stage mask", () => {
+  it("goes above an open dialog, swallows presses, and stays out of the panel stack", () => {
+    const d = new Dialog();
+    d.open();
+    Engine.advance(16);
+    const underneath = vi.fn();
+    (d.ui!.getChildByName("__blackMask") as Sprite).on(Event.MOUSE_DOWN, null, underneath);
+    const mask = StageMaskPanel.instance;
+    mask.open();
+    Engine.advance(16);
+    mask.open();
+    expect(mask.ui!.parent).toBe(Global.dialogLayer);
+    expect(Global.dialogLayer.children.at(-1)).toBe(mask.ui);
+    Engine.tap(20, 20);
+    expect(underneath).not.toHaveBeenCalled();
+    expect(d.inStage() && mask.inStage()).toBe(true);
+    expect(PanelStack.panels).toEqual([d]);
+    StageMaskPanel.close();
+    expect(mask.inStage()).toBe(false);
+  });
+});

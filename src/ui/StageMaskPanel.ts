@@ -1,0 +1,39 @@
+import { Event } from "../engine/events/Event";
+import { Global } from "../core/Global";
+import { BasePanel } from "./BasePanel";
+import { StageMaskPanelUI } from "./view/StageMaskPanelUI";
+
+/**
+ * An invisible panel that covers the whole screen and swallows every press, opened by features
+ * around animations and sequences the player must not interrupt. A dialog (its opening and closing
+ * raise the dialog events) that never enters the panel stack, so a full-screen panel does not hide it.
+ */
+export class StageMaskPanel extends BasePanel<StageMaskPanelUI> {
+  /** The one stage mask. */
+  static readonly instance = new StageMaskPanel();
+
+  constructor() {
+    super();
+    this.uiClass = StageMaskPanelUI;
+    this.showLoading = false;
+  }
+
+  /** Makes itself an unmanaged dialog with an invisible mask that ignores presses. */
+  override onFirst(): void {
+    this.setDialog(false, 0);
+    this.setParent(Global.dialogLayer);
+    this.ui?.overbg?.on(Event.MOUSE_DOWN, this, this.swallow);
+  }
+
+  /** Closes the one stage mask (the scene switch calls it with every screen change). */
+  static close(): void {
+    StageMaskPanel.instance.close();
+  }
+
+  /** Lays the one stage mask out again after a screen change. */
+  static onResize(): void {
+    StageMaskPanel.instance.onResize();
+  }
+
+  private swallow(): void {}
+}
