@@ -1,7 +1,18 @@
 // Decoding a battle-frame message (GC_COMBAT_FRAME, id 1111) through the generated reader and its
-// records, side by side with a bare DataView pass that walks the same bytes without building records.
+// records, side by side with a bare DataView pass that reads the same fields into the same records
+// (the fair floor), and a walk over the bytes that builds nothing (for scale).
 import "./node-env";
+import { isDeepStrictEqual } from "node:util";
+import { setFlagsFromString } from "node:v8";
 import { MsgHandler } from "../src/net/MsgHandler";
+import { AttrPair } from "../src/proto/generated/records/AttrPair";
+import { CombatAction } from "../src/proto/generated/records/CombatAction";
+import { CombatBufferOp } from "../src/proto/generated/records/CombatBufferOp";
+import { CombatFrame } from "../src/proto/generated/records/CombatFrame";
+import { CombatFrameBuffers } from "../src/proto/generated/records/CombatFrameBuffers";
+import { CombatHelpPos } from "../src/proto/generated/records/CombatHelpPos";
+import { CombatHitEntry } from "../src/proto/generated/records/CombatHitEntry";
+import { CombatSayEntry } from "../src/proto/generated/records/CombatSayEntry";
 import * as CombatDispatch from "../src/proto/dispatch/CombatDispatch";
 import { FrameEncoder } from "../tools/proto/FrameEncoder";
 import { compare } from "./harness";
@@ -47,8 +58,107 @@ const event = { data: bytes.buffer as ArrayBuffer };
 let kept: unknown = null;
 CombatDispatch.register({ GC_COMBAT_FRAME: (_bg, _last, _type, list) => void (kept = list) });
 
-/** Walks the frame's fields with a DataView and no records: the floor under any decoder. */
-function bare(data: ArrayBuffer): number {
+/** A list made at its full length at once, as the generated readers make theirs. */
+const sized = <T>(n: number): T[] => (n > 0 ? new Array<T>(n) : []);
+
+/**
+ * The same fields read with a DataView into the same records and lists the generated reader builds,
+ * made the same way: the fair floor for a decoder.
+ */
+function bare(data: ArrayBuffer): CombatFrame[] {
+  const v = new DataView(data);
+  if (v.getInt16(2) !== 1111 || v.getInt8(4) + v.getInt8(5) + v.getInt8(6) < 0)
+    throw new Error("not a battle frame");
+  let p = 7;
+  const pairs = (): AttrPair[] => {
+    const n = v.getInt16(p);
+    const out = sized<AttrPair>(n);
+    p += 2;
+    for (let i = 0; i < n; i++, p += 10) out[i] = new AttrPair(v.getInt16(p), v.getFloat64(p + 2));
+    return out;
+  };
+  const hits = (): CombatHitEntry[] => {
+    const n = v.getInt16(p);
+    const out = sized<CombatHitEntry>(n);
+    p += 2;
+    for (let i = 0; i < n; i++) {
+      const pos = v.getInt8(p);
+      const flag = v.getInt8(p + 1);
+      const cmd = v.getInt8(p + 2);
+      const hpNow = v.getFloat64(p + 3);
+      p += 11;
+      out[i] = new CombatHitEntry(pos, flag, cmd, hpNow, pairs());
+    }
+    return out;
+  };
+  const count = v.getInt16(p);
+  const list = sized<CombatFrame>(count);
+  p += 2;
+  for (let f = 0; f < count; f++) {
+    const round = v.getInt8(p);
+    const petCD = v.getInt8(p + 1);
+    p += 2;
+    const actions = v.getInt16(p);
+    const skillList = sized<CombatAction>(actions);
+    p += 2;
+    for (let a = 0; a < actions; a++) {
+      const attackPos = v.getInt8(p);
+      const skillID = v.getInt32(p + 1);
+      p += 5;
+      const hitList = hits();
+      const extraList = hits();
+      const helps = v.getInt16(p);
+      const helpList = sized<CombatHelpPos>(helps);
+      p += 2;
+      for (let h = 0; h < helps; h++, p++) helpList[h] = new CombatHelpPos(v.getInt8(p));
+      skillList[a] = new CombatAction(attackPos, skillID, hitList, extraList, helpList);
+    }
+    const units = v.getInt16(p);
+    const bufferList = sized<CombatFrameBuffers>(units);
+    p += 2;
+    for (let u = 0; u < units; u++) {
+      const pos = v.getInt8(p);
+      const ops = v.getInt16(p + 1);
+      const opList = sized<CombatBufferOp>(ops);
+      p += 3;
+      for (let o = 0; o < ops; o++) {
+        const op = v.getInt8(p);
+        const bufferID = v.getInt32(p + 1);
+        const cnt = v.getInt16(p + 5);
+        const round = v.getInt16(p + 7);
+        const hpNow = v.getFloat64(p + 9);
+        p += 17;
+        const attrs = pairs();
+        opList[o] = new CombatBufferOp(
+          op,
+          bufferID,
+          cnt,
+          round,
+          hpNow,
+          attrs,
+          v.getInt8(p),
+          v.getInt32(p + 1),
+        );
+        p += 5;
+      }
+      bufferList[u] = new CombatFrameBuffers(pos, opList);
+    }
+    const says = v.getInt16(p);
+    const sayList = sized<CombatSayEntry>(says);
+    p += 2;
+    for (let i = 0; i < says; i++, p += 5) sayList[i] = new CombatSayEntry(v.getInt8(p), v.getInt32(p + 1));
+    list[f] = new CombatFrame(round, petCD, skillList, bufferList, sayList);
+  }
+  if (p !== v.byteLength - 1) throw new Error("the bare pass lost its place");
+  v.getInt8(p);
+  return list;
+}
+
+/**
+ * Walks the frame's fields with a DataView and builds nothing: the floor under any walk of these bytes,
+ * shown for scale only, since a decoder must also build the records.
+ */
+function walk(data: ArrayBuffer): number {
   const v = new DataView(data);
   let p = 7;
   let sum = 0;
@@ -102,15 +212,39 @@ function bare(data: ArrayBuffer): number {
   return sum + v.getInt8(p);
 }
 
+/**
+ * Puts classes in the form they have in the built client. The bench runs under tsx, which re-defines
+ * the `name` of every class (esbuild's keepNames); that leaves a class object in the engine's slow
+ * dictionary form, so each static call on it becomes a hash lookup that the browser bundle (built
+ * without keepNames) never pays. Extending a class once turns it back into a fast object.
+ */
+function asBuilt(...classes: (abstract new (...args: never[]) => unknown)[]): void {
+  for (const c of classes) void class extends (c as unknown as new () => object) {};
+}
+asBuilt(MsgHandler, AttrPair, CombatAction, CombatBufferOp, CombatFrame, CombatFrameBuffers);
+asBuilt(CombatHelpPos, CombatHitEntry, CombatSayEntry);
+
+// No pretenuring by allocation site: its decision, taken by chance during the warm-up, sends one
+// case's short-lived lists (this one or the other, from run to run) straight to the old generation,
+// where they keep every record they hold alive through the young collections and slow that case up
+// to five times. Both passes build the same records, so both are measured without it.
+setFlagsFromString("--no-allocation-site-pretenuring");
+
 const OPS = 2000;
 let sink = 0;
+let built: CombatFrame[] = [];
 console.log(`GC_COMBAT_FRAME of ${ROUNDS} rounds, ${bytes.length} bytes`);
-compare("decode one battle-frame message", [
+
+// The fair floor must build exactly what the reader builds.
+MsgHandler.onMessage(event);
+if (!isDeepStrictEqual(bare(event.data), kept)) throw new Error("the bare pass builds other records");
+
+const [bareNs, readerNs, walkNs] = compare("decode one battle-frame message", [
   {
-    name: "bare DataView pass",
+    name: "bare DataView pass into the records",
     ops: OPS,
     run: () => {
-      for (let i = 0; i < OPS; i++) sink += bare(event.data);
+      for (let i = 0; i < OPS; i++) built = bare(event.data);
     },
   },
   {
@@ -120,5 +254,17 @@ compare("decode one battle-frame message", [
       for (let i = 0; i < OPS; i++) MsgHandler.onMessage(event);
     },
   },
+  {
+    name: "walk over the bytes, building nothing",
+    ops: OPS,
+    run: () => {
+      for (let i = 0; i < OPS; i++) sink += walk(event.data);
+    },
+  },
 ]);
-if (kept === null || Number.isNaN(sink)) throw new Error("nothing was decoded");
+const ratio = readerNs / bareNs;
+console.log(
+  `\ndecode time ${ratio.toFixed(2)}x of the bare pass into the records (goal 2x): ${ratio <= 2 ? "met" : "NOT met"}`,
+);
+console.log(`  (${(readerNs / walkNs).toFixed(2)}x of the walk that builds nothing)`);
+if (kept === null || built.length === 0 || Number.isNaN(sink)) throw new Error("nothing was decoded");

@@ -1,7 +1,10 @@
 // Server-message decoding: a realistic mix of frames (battle frames with nested lists, item lists,
 // chat texts) through the message reader's dispatch, primitive readers and string translation, side
-// by side with a bare DataView pass that reads the same fields into the same records.
+// by side with a bare DataView pass that reads the same fields into the same records. The records
+// here read themselves the way the generated records do (`readData`, and `readList` for a list).
 import "./node-env";
+import { setFlagsFromString } from "node:v8";
+import { Lang } from "../src/core/Lang";
 import { MsgHandler } from "../src/net/MsgHandler";
 import { ByteWriter } from "../src/net/ByteWriter";
 import { compare } from "./harness";
@@ -24,6 +27,12 @@ class Hit {
     h.hpNow = MsgHandler.readDouble();
     return h;
   }
+  static readList(): Hit[] {
+    const count = MsgHandler.readShort();
+    const list: Hit[] = count > 0 ? new Array<Hit>(count) : [];
+    for (let i = 0; i < count; i++) list[i] = Hit.readData();
+    return list;
+  }
 }
 
 class Buff {
@@ -37,6 +46,12 @@ class Buff {
     b.op = MsgHandler.readByte();
     return b;
   }
+  static readList(): Buff[] {
+    const count = MsgHandler.readShort();
+    const list: Buff[] = count > 0 ? new Array<Buff>(count) : [];
+    for (let i = 0; i < count; i++) list[i] = Buff.readData();
+    return list;
+  }
 }
 
 class Action {
@@ -48,9 +63,15 @@ class Action {
     const a = new Action();
     a.actor = MsgHandler.readShort();
     a.skillId = MsgHandler.readInt();
-    a.hits = MsgHandler.readArrayObj(Hit);
-    a.buffs = MsgHandler.readArrayObj(Buff);
+    a.hits = Hit.readList();
+    a.buffs = Buff.readList();
     return a;
+  }
+  static readList(): Action[] {
+    const count = MsgHandler.readShort();
+    const list: Action[] = count > 0 ? new Array<Action>(count) : [];
+    for (let i = 0; i < count; i++) list[i] = Action.readData();
+    return list;
   }
 }
 
@@ -75,18 +96,24 @@ class Item {
     it.opflag = MsgHandler.readByte();
     return it;
   }
+  static readList(): Item[] {
+    const count = MsgHandler.readShort();
+    const list: Item[] = count > 0 ? new Array<Item>(count) : [];
+    for (let i = 0; i < count; i++) list[i] = Item.readData();
+    return list;
+  }
 }
 
 let sink = 0;
 MsgHandler.setReader(ID_BATTLE, () => {
   const round = MsgHandler.readInt();
   const last = MsgHandler.readByte();
-  const actions = MsgHandler.readArrayObj(Action);
+  const actions = Action.readList();
   const hp = MsgHandler.readArray("double");
   sink += round + last + actions.length + hp.length;
 });
 MsgHandler.setReader(ID_ITEMS, () => {
-  const items = MsgHandler.readArrayObj(Item);
+  const items = Item.readList();
   const op = MsgHandler.readByte();
   sink += items.length + op;
 });
@@ -165,8 +192,8 @@ for (let i = 0; i < FRAMES_PER_RUN; i++) {
 }
 const events = mix.map((data) => ({ data }));
 
-// ---- the bare pass: a DataView over the same bytes, into the same records; texts either by the
-// platform's TextDecoder or by a plain loop over the bytes ----
+// ---- the bare pass: a DataView over the same bytes, into the same records and lists made the same
+// way; texts either by the platform's TextDecoder or by a plain loop over the bytes ----
 const utf8 = new TextDecoder();
 const units: number[] = [];
 let u8 = new Uint8Array(0);
@@ -197,6 +224,8 @@ function textByLoop(): string {
   p = end;
   return String.fromCharCode.apply(null, units);
 }
+/** A list made at its full length at once, as the message reader makes its lists. */
+const sized = <T>(n: number): T[] => (n > 0 ? new Array<T>(n) : []);
 const bareWith =
   (str: () => string) =>
   (data: ArrayBuffer): void => {
@@ -209,37 +238,51 @@ const bareWith =
       const round = v.getInt32(p);
       const last = v.getInt8(p + 4);
       p += 5;
-      const actions: Action[] = [];
-      for (let a = 0, na = v.getInt16(p), _ = (p += 2); a < na; a++) {
+      const na = v.getInt16(p);
+      const actions = sized<Action>(na);
+      p += 2;
+      for (let a = 0; a < na; a++) {
         const act = new Action();
         act.actor = v.getInt16(p);
         act.skillId = v.getInt32(p + 2);
         p += 6;
-        for (let h = 0, nh = v.getInt16(p), __ = (p += 2); h < nh; h++) {
+        const nh = v.getInt16(p);
+        const hits = sized<Hit>(nh);
+        p += 2;
+        for (let h = 0; h < nh; h++) {
           const hit = new Hit();
           hit.target = v.getInt16(p);
           hit.damage = v.getInt32(p + 2);
           hit.flags = v.getInt8(p + 6);
           hit.hpNow = v.getFloat64(p + 7);
           p += 15;
-          act.hits.push(hit);
+          hits[h] = hit;
         }
-        for (let b = 0, nb = v.getInt16(p), __ = (p += 2); b < nb; b++) {
+        act.hits = hits;
+        const nb = v.getInt16(p);
+        const buffs = sized<Buff>(nb);
+        p += 2;
+        for (let b = 0; b < nb; b++) {
           const buff = new Buff();
           buff.target = v.getInt16(p);
           buff.buffId = v.getInt32(p + 2);
           buff.op = v.getInt8(p + 6);
           p += 7;
-          act.buffs.push(buff);
+          buffs[b] = buff;
         }
-        actions.push(act);
+        act.buffs = buffs;
+        actions[a] = act;
       }
-      const hp: number[] = [];
-      for (let i = 0, n = v.getInt16(p), _ = (p += 2); i < n; i++, p += 8) hp.push(v.getFloat64(p));
+      const n = v.getInt16(p);
+      const hp = sized<number>(n);
+      p += 2;
+      for (let i = 0; i < n; i++, p += 8) hp[i] = v.getFloat64(p);
       sink += round + last + actions.length + hp.length;
     } else if (id === ID_ITEMS) {
-      const list: Item[] = [];
-      for (let i = 0, n = v.getInt16(p), _ = (p += 2); i < n; i++) {
+      const n = v.getInt16(p);
+      const list = sized<Item>(n);
+      p += 2;
+      for (let i = 0; i < n; i++) {
         const it = new Item();
         it.id = v.getInt32(p);
         it.count = v.getInt32(p + 4);
@@ -251,7 +294,7 @@ const bareWith =
         it.panelID = v.getInt16(p);
         it.opflag = v.getInt8(p + 2);
         p += 3;
-        list.push(it);
+        list[i] = it;
       }
       const op = v.getInt8(p);
       sink += list.length + op;
@@ -263,18 +306,41 @@ const bareWith =
       const json = str();
       const time = v.getFloat64(p);
       p += 8;
-      const extra: number[] = [];
-      for (let i = 0, n = v.getInt16(p), _ = (p += 2); i < n; i++, p += 4) extra.push(v.getInt32(p));
+      const n = v.getInt16(p);
+      const extra = sized<number>(n);
+      p += 2;
+      for (let i = 0; i < n; i++, p += 4) extra[i] = v.getInt32(p);
       sink += channel + sender.length + text.length + json.length + time + extra.length;
     }
   };
 const bareLoop = bareWith(textByLoop);
 const bareDecoder = bareWith(textByDecoder);
 
+/**
+ * Puts classes in the form they have in the built client. The bench runs under tsx, which re-defines
+ * the `name` of every class (esbuild's keepNames); that leaves a class object in the engine's slow
+ * dictionary form, so each static call on it becomes a hash lookup that the browser bundle (built
+ * without keepNames) never pays. Extending a class once turns it back into a fast object.
+ */
+function asBuilt(...classes: (abstract new (...args: never[]) => unknown)[]): void {
+  for (const c of classes) void class extends (c as unknown as new () => object) {};
+}
+asBuilt(MsgHandler, Lang, Hit, Buff, Action, Item);
+
+// No pretenuring by allocation site: its decision, taken by chance during the warm-up, sends one
+// case's short-lived lists (this one or the other, from run to run) straight to the old generation,
+// where they keep every record they hold alive through the young collections and slow that case up
+// to five times. Both passes build the same kind of garbage, so both are measured without it.
+setFlagsFromString("--no-allocation-site-pretenuring");
+
 const [loopNs, decoderNs, readerNs] = compare(
   `decode: ${FRAMES_PER_RUN} frames per run (10 battle frames : 1 item list : 3 chat lines)`,
   [
-    { name: "bare DataView pass, texts by loop", ops: FRAMES_PER_RUN, run: () => mix.forEach(bareLoop) },
+    {
+      name: "bare DataView pass, texts by loop",
+      ops: FRAMES_PER_RUN,
+      run: () => mix.forEach(bareLoop),
+    },
     {
       name: "bare DataView pass, texts by TextDecoder",
       ops: FRAMES_PER_RUN,

@@ -1,8 +1,11 @@
-// Request encoding: a mix of requests through the client's writers and send buffer, side by side with
-// bare DataView writes of the same bytes; then the heap over a million requests (none may allocate).
+// Request encoding: a mix of requests through the client's writers and send buffer, called the way the
+// client calls them (`NetClient.CG_*`), side by side with bare DataView writes of the same bytes; then
+// the heap over a million requests (none may allocate).
+import "./node-env";
 import { setFlagsFromString } from "node:v8";
 import { runInNewContext } from "node:vm";
 import { PerformanceObserver } from "node:perf_hooks";
+import { ByteWriter } from "../src/net/ByteWriter";
 import { FrameWriter } from "../src/net/FrameWriter";
 import { Requests } from "../src/net/generated/Requests";
 import { compare } from "./harness";
@@ -22,20 +25,27 @@ FrameWriter.install(
   () => (checksum += FrameWriter.frame().length),
 );
 
-/** One round of the mix through the real writers. */
+/**
+ * Stands in for `NetClient`, which extends `Requests` the same way: a call here looks the writer up
+ * through the same chain of generated classes. (`NetClient` itself would bring in the whole client.)
+ */
+class BenchClient extends Requests {}
+
+/** One round of the mix through the real writers, called as the client calls them. */
 function writers(): void {
   for (let i = 0; i < OPS; i += 5) {
-    Requests.CG_HEART_BEAT();
-    Requests.CG_HERO_COMMENT_QUERY(1001 + (i & 7));
-    Requests.CG_COMBAT_POS_UPDATE(29, 3, LINEUP, "");
-    Requests.CG_CHAT(1, CHAT);
-    Requests.CG_BARTASK_GET_DO(i, BAG, HEROES);
+    BenchClient.CG_HEART_BEAT();
+    BenchClient.CG_HERO_COMMENT_QUERY(1001 + (i & 7));
+    BenchClient.CG_COMBAT_POS_UPDATE(29, 3, LINEUP, "");
+    BenchClient.CG_CHAT(1, CHAT);
+    BenchClient.CG_BARTASK_GET_DO(i, BAG, HEROES);
   }
 }
 
 /**
- * The same writer code on a class of five members. The generated class holds all 1031 requests,
- * more members than the engine keeps in fast form, so each call there also pays a hash lookup.
+ * The same writer code on a class of five members, for reference: `NetClient` reaches its 1031
+ * writers through a chain of generated classes, each small enough for the engine to keep its
+ * members in fast form, so a call through it should cost no more than one here.
  */
 class FewRequests {
   static CG_HEART_BEAT(): void {
@@ -64,10 +74,8 @@ class FewRequests {
   static CG_BARTASK_GET_DO(taskId: number, bag: readonly number[], heroes: readonly number[]): void {
     if (!FrameWriter.begin()) return;
     FrameWriter.writeInt(taskId);
-    FrameWriter.writeShort(bag.length);
-    for (let i = 0; i < bag.length; i++) FrameWriter.writeInt(bag[i]);
-    FrameWriter.writeShort(heroes.length);
-    for (let i = 0; i < heroes.length; i++) FrameWriter.writeInt(heroes[i]);
+    FrameWriter.writeIntList(bag);
+    FrameWriter.writeIntList(heroes);
     FrameWriter.end(61);
   }
 }
@@ -133,11 +141,27 @@ function bareWrites(): void {
   }
 }
 
-const [bareNs, writerNs, fewNs] = compare(`encode: a mix of 5 requests, ${OPS} requests per run`, [
-  { name: "bare DataView writes", ops: OPS, run: bareWrites },
-  { name: "request writers + send buffer", ops: OPS, run: writers },
-  { name: "same writers on a class of 5 members", ops: OPS, run: fewWriters },
-]);
+/**
+ * Puts classes in the form they have in the built client. The bench runs under tsx, which re-defines
+ * the `name` of every class (esbuild's keepNames); that leaves a class object in the engine's slow
+ * dictionary form, so each static call on it becomes a hash lookup that the browser bundle (built
+ * without keepNames) never pays. Extending a class once turns it back into a fast object.
+ */
+function asBuilt(...classes: (abstract new (...args: never[]) => unknown)[]): void {
+  for (const c of classes) void class extends (c as unknown as new () => object) {};
+}
+asBuilt(BenchClient, FrameWriter, ByteWriter, FewRequests);
+
+// A run takes a few milliseconds, so many rounds are cheap and keep the medians steady.
+const [bareNs, writerNs, fewNs] = compare(
+  `encode: a mix of 5 requests, ${OPS} requests per run`,
+  [
+    { name: "bare DataView writes", ops: OPS, run: bareWrites },
+    { name: "writers via the client's class chain", ops: OPS, run: writers },
+    { name: "same writers on a class of 5 members", ops: OPS, run: fewWriters },
+  ],
+  41,
+);
 
 // Heap over a million requests: a full collection first, then no collection may be needed at all.
 let collections = 0;
@@ -179,8 +203,6 @@ const zeroAlloc = gcs === 0 && perRequest < 1;
 console.log(
   `\nencode time ${ratio.toFixed(2)}x of bare writes (goal 1.5x): ${ratio <= 1.5 ? "met" : "NOT met"}`,
 );
-console.log(
-  `  (${(fewNs / bareNs).toFixed(2)}x with the same writers on a class small enough for fast member lookup)`,
-);
+console.log(`  (${(fewNs / bareNs).toFixed(2)}x with the same writers on a class of five members)`);
 console.log(`allocation per request: ${zeroAlloc ? "none (goal met)" : "SOME (goal not met)"}`);
 if (checksum === 42) console.log("");

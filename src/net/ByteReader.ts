@@ -97,29 +97,30 @@ export class ByteReader {
   /** Reads a list of numbers: a 16-bit count, then that many numbers of the kind; a count of 0 or less is an empty list. */
   readArray(kind: NumberKind): number[] {
     const count = this.readShort();
-    const out: number[] = [];
-    if (count <= 0) return out;
+    if (count <= 0) return [];
     const size = ByteReader.sizeOf(kind);
     if (this.pos + count * size > this.bytes.length) {
       throw new RangeError(`list of ${count} elements passes the end of the frame`);
     }
+    // The elements are known to be there, so the list is made at its full length at once.
+    const out = new Array<number>(count);
     const view = this.view;
     let p = this.pos;
     switch (kind) {
       case "int":
-        for (let i = 0; i < count; i++, p += 4) out.push(view.getInt32(p));
+        for (let i = 0; i < count; i++, p += 4) out[i] = view.getInt32(p);
         break;
       case "uint":
-        for (let i = 0; i < count; i++, p += 4) out.push(view.getUint32(p));
+        for (let i = 0; i < count; i++, p += 4) out[i] = view.getUint32(p);
         break;
       case "double":
-        for (let i = 0; i < count; i++, p += 8) out.push(view.getFloat64(p));
+        for (let i = 0; i < count; i++, p += 8) out[i] = view.getFloat64(p);
         break;
       case "short":
-        for (let i = 0; i < count; i++, p += 2) out.push(view.getInt16(p));
+        for (let i = 0; i < count; i++, p += 2) out[i] = view.getInt16(p);
         break;
       case "byte":
-        for (let i = 0; i < count; i++, p += 1) out.push(view.getInt8(p));
+        for (let i = 0; i < count; i++, p += 1) out[i] = view.getInt8(p);
         break;
     }
     this.pos = p;

@@ -107,7 +107,7 @@ export class ByteWriter {
    * `limit`; returns the offset after it, or -1 when it does not fit (nothing past `limit` is touched).
    */
   static putText(bytes: Uint8Array, at: number, text: string, limit: number): number {
-    if (typeof text !== "string") text = text == null ? "" : String(text);
+    if (typeof text !== "string") text = ByteWriter.textOf(text);
     const n = text.length;
     // With room for the longest encoding no code unit needs its own check; else the careful road.
     if (at + 2 + 3 * n > limit) return ByteWriter.putTextNearLimit(bytes, at, text, limit);
@@ -116,19 +116,25 @@ export class ByteWriter {
       const u = text.charCodeAt(i);
       if (u < 0x80) {
         bytes[c++] = u;
-      } else if (u < 0x800) {
-        bytes[c++] = 0xc0 | (u >> 6);
-        bytes[c++] = 0x80 | (u & 0x3f);
       } else {
-        bytes[c++] = 0xe0 | (u >> 12);
-        bytes[c++] = 0x80 | ((u >> 6) & 0x3f);
+        if (u < 0x800) {
+          bytes[c++] = 0xc0 | (u >> 6);
+        } else {
+          bytes[c++] = 0xe0 | (u >> 12);
+          bytes[c++] = 0x80 | ((u >> 6) & 0x3f);
+        }
         bytes[c++] = 0x80 | (u & 0x3f);
       }
     }
     const count = c - at - 2;
     bytes[at] = count >> 8;
-    bytes[at + 1] = count & 0xff;
+    bytes[at + 1] = count;
     return c;
+  }
+
+  /** A text field's value as text: a missing value is the empty text, anything else its text form. */
+  private static textOf(value: unknown): string {
+    return value == null ? "" : String(value);
   }
 
   private static putTextNearLimit(bytes: Uint8Array, at: number, text: string, limit: number): number {

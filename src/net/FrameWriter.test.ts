@@ -65,8 +65,26 @@ describe("field encodings", () => {
     expect(fields(() => FrameWriter.writeString(text))).toBe(bytes);
   });
 
-  it("writes an empty list as its zero count", () => {
-    expect(fields(() => FrameWriter.writeShort([].length))).toBe("00 00");
+  it.each<[string, () => void, string]>([
+    ["an empty list as its zero count", () => FrameWriter.writeIntList([]), "00 00"],
+    ["a list of i32", () => FrameWriter.writeIntList([1, -1]), "00 02 00 00 00 01 FF FF FF FF"],
+    [
+      "a list of i16, each element reduced",
+      () => FrameWriter.writeShortList([300, -2.9, 65537]),
+      "00 03 01 2C FF FE 00 01",
+    ],
+    [
+      "list elements like single fields",
+      () => FrameWriter.writeIntList(["12", undefined] as unknown as number[]),
+      "00 02 00 00 00 0C 00 00 00 00",
+    ],
+  ])("writes %s", (_name, write, bytes) => {
+    expect(fields(write)).toBe(bytes);
+  });
+
+  it("writes each list of a request as its count and its elements, in field order", () => {
+    Requests.CG_HERO_JUEXING_DO(1001, 3, [7, 8], [-1]);
+    expect(sent).toEqual(["00 14 00 EE 00 00 03 E9 00 03 00 02 00 00 00 07 00 00 00 08 00 01 FF FF"]);
   });
 
   it.each<[string, () => void, string]>([
@@ -101,6 +119,29 @@ describe("the 512-byte limit", () => {
     expect(ErrorReporter.report).toHaveBeenCalledWith(expect.any(RangeError));
     Requests.CG_HERO_COMMENT_QUERY(1001);
     expect(sent).toEqual(["00 04 00 21 00 00 03 E9"]);
+  });
+
+  it("sends a request whose list fills the buffer exactly, and nothing but a report for one element more", () => {
+    // 4 header + 4 task id + 2 + 4 per element + 2 for the empty second list: 125 elements make 512 bytes.
+    Requests.CG_BARTASK_GET_DO(
+      1,
+      Array.from({ length: 125 }, (_, i) => i),
+      [],
+    );
+    expect(sent).toHaveLength(1);
+    expect(sent[0].startsWith("01 FC 00 3D")).toBe(true);
+    Requests.CG_BARTASK_GET_DO(
+      1,
+      Array.from({ length: 126 }, (_, i) => i),
+      [],
+    );
+    Requests.CG_BARTASK_GET_DO(
+      1,
+      [1],
+      Array.from({ length: 125 }, (_, i) => i),
+    );
+    expect(sent).toHaveLength(1);
+    expect(ErrorReporter.report).toHaveBeenCalledTimes(2);
   });
 
   it("does not report again when the report of an overflow overflows too", () => {

@@ -26,10 +26,11 @@ let reporting = false;
  * The client's one send buffer (512 bytes) and its write cursor, shared by every request of both
  * connections. Every request writer follows one straight pattern:
  *
- *     static CG_X(a: number, b: string): void {
+ *     static CG_X(a: number, b: string, c: readonly number[]): void {
  *       if (!FrameWriter.begin()) return;   // game connection not open: the request is dropped
  *       FrameWriter.writeInt(a);
  *       FrameWriter.writeString(b);
+ *       FrameWriter.writeIntList(c);        // count, then the elements
  *       FrameWriter.end(ID);                // header, then the send step
  *     }
  *
@@ -109,6 +110,37 @@ export class FrameWriter {
     cursor = c + 8;
   }
 
+  /**
+   * Writes a list of i32 fields: its count as an i16, then each element. The whole list is checked
+   * against the buffer once; a list that does not fit writes nothing and fails the request.
+   */
+  static writeIntList(list: readonly number[]): void {
+    const n = list.length;
+    let c = cursor;
+    if (c + 2 + 4 * n > SIZE) {
+      cursor = OVERFLOW;
+      return;
+    }
+    view.setInt16(c, n);
+    c += 2;
+    for (let i = 0; i < n; i++, c += 4) view.setInt32(c, list[i]);
+    cursor = c;
+  }
+
+  /** Writes a list of i16 fields: its count as an i16, then each element; checked once, like `writeIntList`. */
+  static writeShortList(list: readonly number[]): void {
+    const n = list.length;
+    let c = cursor;
+    if (c + 2 + 2 * n > SIZE) {
+      cursor = OVERFLOW;
+      return;
+    }
+    view.setInt16(c, n);
+    c += 2;
+    for (let i = 0; i < n; i++, c += 2) view.setInt16(c, list[i]);
+    cursor = c;
+  }
+
   /** Writes a str field. */
   static writeString(text: string): void {
     const end = cursor > SIZE ? -1 : ByteWriter.putText(bytes, cursor, text, SIZE);
@@ -120,20 +152,25 @@ export class FrameWriter {
     const c = cursor;
     cursor = HEADER;
     if (c > SIZE) {
-      // The report may itself go out as a request; one that does not fit either is not reported again.
-      if (reporting) return;
-      reporting = true;
-      try {
-        ErrorReporter.report(new RangeError(`request ${id} does not fit the ${SIZE}-byte send buffer`));
-      } finally {
-        reporting = false;
-      }
+      FrameWriter.reportOverflow(id);
       return;
     }
     view.setInt16(0, c - HEADER);
     view.setInt16(2, id);
     length = c;
     send(id);
+  }
+
+  /** Reports a request whose fields did not fit; kept out of `end`, which every request runs. */
+  private static reportOverflow(id: number): void {
+    // The report may itself go out as a request; one that does not fit either is not reported again.
+    if (reporting) return;
+    reporting = true;
+    try {
+      ErrorReporter.report(new RangeError(`request ${id} does not fit the ${SIZE}-byte send buffer`));
+    } finally {
+      reporting = false;
+    }
   }
 
   /** The bytes of the request just ended (header and fields), valid until the next request. */

@@ -5,8 +5,8 @@
  * The readers live in `./generated/Readers.ts`, which exports a hoisted function declaration
  * `registerReaders(): void` that makes those calls; this module calls it once when it loads. A reader
  * takes no arguments, reads its message's fields in wire order through the primitive readers below
- * (`readByte` ... `readArrayObj`, and record types' static `readData()`, which use the same readers)
- * and then makes its one call to the message's handler with the values in order.
+ * (`readByte` ... `readArrayObj`, and record types' static `readData()` and `readList()`, which use
+ * the same readers) and then makes its one call to the message's handler with the values in order.
  *
  * Every frame is read from its own bytes; a frame that is not binary, is cut short, has an unknown id,
  * or whose handler fails is dropped and reported to the error report, and the next frame is read as usual.
@@ -124,14 +124,15 @@ export class MsgHandler {
     return MsgHandler.frame.readArray(kind);
   }
 
-  /** Reads a list of records: a 16-bit count, then one `readData` per element. */
+  /**
+   * Reads a list of records: a 16-bit count, then one `readData` per element. The generated records
+   * read their lists with their own `readList`, the same loop for one record type.
+   */
   static readArrayObj<T>(recordType: RecordType<T>): T[] {
     const count = MsgHandler.frame.readShort();
-    const out: T[] = [];
-    for (let i = 0; i < count; i++) {
-      // Every record reads at least nothing; a list longer than the bytes left fails at its first missing field.
-      out.push(recordType.readData());
-    }
+    // Made at full length at once; a list longer than the bytes left fails at its first missing field.
+    const out: T[] = count > 0 ? new Array<T>(count) : [];
+    for (let i = 0; i < count; i++) out[i] = recordType.readData();
     return out;
   }
 

@@ -1,8 +1,10 @@
 /*
  * Writes the protocol code from the catalogue tables of src/proto/catalog:
- *   - src/net/generated/Requests.ts: one straight-line writer per client request;
+ *   - src/net/generated/Requests*.ts: one straight-line writer per client request, in a chain of classes
+ *     that ends in `Requests`;
  *   - src/net/generated/Readers.ts: one straight-line reader per server message, registered with MsgHandler;
- *   - src/proto/generated/records/<Record>.ts: one class per record, every field defaulted, with `readData`;
+ *   - src/proto/generated/records/<Record>.ts: one class per record, every field defaulted, with `readData`
+ *     (and `readList` where some list holds the record);
  *   - src/proto/dispatch/<Namespace>.ts: the handler namespaces, forwarding each message to its receiver.
  *
  * Run `npx tsx tools/proto/generate.ts` after editing a table; a test checks that the files are current.
@@ -39,6 +41,11 @@ const WRITER: Record<string, string> = {
   u32: "writeUint",
   f64: "writeDouble",
   str: "writeString",
+};
+/** The writers of whole lists, which check the buffer once per list instead of once per element. */
+const LIST_WRITER: Record<string, string> = {
+  i16: "writeShortList",
+  i32: "writeIntList",
 };
 const READER: Record<string, string> = {
   i8: "readByte()",
@@ -89,47 +96,92 @@ function requestWidth(name: string, arg: string, kind: string): string {
   return width;
 }
 
-function generateRequests(): string {
-  const out = [
-    HEADER,
-    'import { FrameWriter } from "../FrameWriter";',
-    "",
-    "/**",
-    " * Every client request, one writer each named after its message, taking the fields in wire order.",
-    " * A request is dropped while the game connection is not open; `NetClient` inherits these writers.",
-    " */",
-    "export class Requests {",
-  ];
+/**
+ * The most request writers one generated class holds. A class with about a thousand static members
+ * is kept by the engine as a hash table, so every `NetClient.CG_*` would be a hash lookup and never
+ * inlined; the writers are therefore spread over a chain of classes that each stay small.
+ */
+const REQUESTS_PER_CLASS = 300;
+
+/** The request writers, one class per slice of ids: `Requests` extends the one before, down to `RequestsA`. */
+function generateRequests(): Map<string, string> {
   const sorted = [...REQUESTS].sort((a, b) => a[0] - b[0]);
-  sorted.forEach(([id, name, fields, neverSent], index) => {
-    if (index > 0) out.push("");
-    const args = fields.map(
-      ([arg, kind]) => `${arg}: ${kind.startsWith("[") ? "readonly number[]" : tsType(kind)}`,
-    );
-    const said = fields.length === 0 ? "no fields" : fields.map(([arg]) => arg).join(", ");
-    out.push(`  /** Request ${id}: ${said}${neverSent ? "; no screen sends it" : ""}. */`);
-    out.push(...wrap("  ", `static ${name}(`, args, "): void {"));
-    out.push("    if (!FrameWriter.begin()) return;");
-    for (const [arg, kind] of fields) {
-      const width = requestWidth(name, arg, kind);
-      if (kind.startsWith("[")) {
-        out.push(`    FrameWriter.writeShort(${arg}.length);`);
-        out.push(`    for (let i = 0; i < ${arg}.length; i++) FrameWriter.${WRITER[width]}(${arg}[i]);`);
-      } else {
-        out.push(`    FrameWriter.${WRITER[width]}(${arg});`);
-      }
-    }
-    out.push(`    FrameWriter.end(${id});`);
-    out.push("  }");
+  const count = Math.ceil(sorted.length / REQUESTS_PER_CLASS);
+  const per = Math.ceil(sorted.length / count);
+  const names = Array.from({ length: count }, (_, i) =>
+    i === count - 1 ? "Requests" : `Requests${String.fromCharCode(65 + i)}`,
+  );
+  const files = new Map<string, string>();
+  names.forEach((name, slice) => {
+    const own = sorted.slice(slice * per, (slice + 1) * per);
+    const base = slice === 0 ? null : names[slice - 1];
+    const first = own[0][0];
+    const last = own[own.length - 1][0];
+    const out = [
+      HEADER,
+      'import { FrameWriter } from "../FrameWriter";',
+      ...(base === null ? [] : [`import { ${base} } from "./${base}";`]),
+      "",
+      "/**",
+      base === null
+        ? ` * The client requests with ids ${first} to ${last}, one writer each named after its message, taking the`
+        : ` * The client requests with ids ${first} to ${last}, and by inheritance all before them; one writer each`,
+      base === null
+        ? " * fields in wire order. A request is dropped while the game connection is not open."
+        : " * named after its message, taking the fields in wire order. A request is dropped while the game",
+      ...(base === null
+        ? []
+        : [
+            slice === count - 1
+              ? " * connection is not open. `NetClient` inherits every writer from here."
+              : " * connection is not open.",
+          ]),
+      " */",
+      `export class ${name}${base === null ? "" : ` extends ${base}`} {`,
+    ];
+    own.forEach(([id, request, fields, neverSent], index) => {
+      if (index > 0) out.push("");
+      out.push(...generateRequest(id, request, fields, neverSent === true));
+    });
+    out.push("}", "");
+    files.set(`${dirname(OUT.requests)}/${name}.ts`, out.join("\n"));
   });
-  out.push("}", "");
-  return out.join("\n");
+  return files;
 }
 
-/** The expression that reads one field of a message or record, in the given module's import names. */
+function generateRequest(id: number, name: string, fields: readonly Field[], neverSent: boolean): string[] {
+  const args = fields.map(
+    ([arg, kind]) => `${arg}: ${kind.startsWith("[") ? "readonly number[]" : tsType(kind)}`,
+  );
+  const said = fields.length === 0 ? "no fields" : fields.map(([arg]) => arg).join(", ");
+  const out = [`  /** Request ${id}: ${said}${neverSent ? "; no screen sends it" : ""}. */`];
+  out.push(...wrap("  ", `static ${name}(`, args, "): void {"));
+  out.push("    if (!FrameWriter.begin()) return;");
+  for (const [arg, kind] of fields) {
+    const width = requestWidth(name, arg, kind);
+    if (kind.startsWith("[") && LIST_WRITER[width] !== undefined) {
+      out.push(`    FrameWriter.${LIST_WRITER[width]}(${arg});`);
+    } else if (kind.startsWith("[")) {
+      out.push(`    FrameWriter.writeShort(${arg}.length);`);
+      out.push(`    for (let i = 0; i < ${arg}.length; i++) FrameWriter.${WRITER[width]}(${arg}[i]);`);
+    } else {
+      out.push(`    FrameWriter.${WRITER[width]}(${arg});`);
+    }
+  }
+  out.push(`    FrameWriter.end(${id});`);
+  out.push("  }");
+  return out;
+}
+
+/**
+ * The expression that reads one field of a message or record, in the given module's import names. A
+ * list of records is read by the element type's own `readList`, so that each list loop calls one
+ * `readData` only and the engine can inline it, where the shared `MsgHandler.readArrayObj` would see
+ * every record type at its one call.
+ */
 function readExpr(kind: string): string {
   const k = kindOf(kind);
-  if (k.record) return k.list ? `MsgHandler.readArrayObj(${k.elem})` : `${k.elem}.readData()`;
+  if (k.record) return k.list ? `${k.elem}.readList()` : `${k.elem}.readData()`;
   if (k.list) return `MsgHandler.readArray("${LIST_KIND[k.elem]}")`;
   return `MsgHandler.${READER[k.elem]}`;
 }
@@ -176,12 +228,12 @@ function generateReaders(): string {
   return out.join("\n");
 }
 
-function generateRecord(name: string, fields: readonly Field[]): string {
+function generateRecord(name: string, fields: readonly Field[], listed: boolean): string {
   const docs = RECORD_DOCS[name];
   const nested = recordsOf(fields).filter((r) => r !== name);
   const out = [
     HEADER,
-    ...(fields.some(([, kind]) => !kindOf(kind).record || kindOf(kind).list)
+    ...(listed || fields.some(([, kind]) => !kindOf(kind).record)
       ? ['import { MsgHandler } from "../../../net/MsgHandler";']
       : []),
     ...nested.map((r) => `import { ${r} } from "./${r}";`),
@@ -216,8 +268,38 @@ function generateRecord(name: string, fields: readonly Field[]): string {
       ");",
     ),
   );
-  out.push("  }", "}", "");
+  out.push("  }");
+  // The list is made at its full length at once rather than grown element by element. Every record
+  // takes at least one byte, so a count that the frame cannot hold fails at its first missing element;
+  // what such a frame makes in vain is one list of at most 32767 slots per level of nesting.
+  if (listed) {
+    out.push(
+      "",
+      "  /** Reads a list of these records: its 16-bit count, then one record per element. */",
+      `  static readList(): ${name}[] {`,
+      "    const count = MsgHandler.readShort();",
+      `    const list: ${name}[] = count > 0 ? new Array<${name}>(count) : [];`,
+      `    for (let i = 0; i < count; i++) list[i] = ${name}.readData();`,
+      "    return list;",
+      "  }",
+    );
+  }
+  out.push("}", "");
   return out.join("\n");
+}
+
+/** The record types that some message or record holds a list of. */
+function listedRecords(): Set<string> {
+  const listed = new Set<string>();
+  const note = (fields: readonly Field[]) => {
+    for (const [, kind] of fields) {
+      const k = kindOf(kind);
+      if (k.record && k.list) listed.add(k.elem);
+    }
+  };
+  for (const message of MESSAGES) note(message[3]);
+  for (const fields of Object.values(RECORDS)) note(fields);
+  return listed;
 }
 
 function generateNamespace(ns: string, messages: readonly (typeof MESSAGES)[number][]): string {
@@ -277,10 +359,11 @@ function generateNamespace(ns: string, messages: readonly (typeof MESSAGES)[numb
 /** Every generated file: path relative to the repository root, and its content. */
 export function generate(): Map<string, string> {
   const files = new Map<string, string>();
-  files.set(OUT.requests, generateRequests());
+  for (const [path, content] of generateRequests()) files.set(path, content);
   files.set(OUT.readers, generateReaders());
+  const listed = listedRecords();
   for (const [name, fields] of Object.entries(RECORDS)) {
-    files.set(`${OUT.records}/${name}.ts`, generateRecord(name, fields));
+    files.set(`${OUT.records}/${name}.ts`, generateRecord(name, fields, listed.has(name)));
   }
   const byNamespace = new Map<string, (typeof MESSAGES)[number][]>();
   for (const message of [...MESSAGES].sort((a, b) => a[0] - b[0])) {

@@ -1544,7 +1544,7 @@ function read3(): void {
   BattleMsgHandlers.GC_BATTLE_HANG_TIME_SPILL(
     MsgHandler.readInt(),
     MsgHandler.readInt(),
-    MsgHandler.readArrayObj(ItemInfo),
+    ItemInfo.readList(),
   );
 }
 
@@ -1557,7 +1557,7 @@ function read6(): void {
 function read7(): void {
   WelfareMsgHandlers.GC_LIMITCHANGE_QUERY(
     ItemInfo.readData(),
-    MsgHandler.readArrayObj(ItemInfo),
+    ItemInfo.readList(),
     MsgHandler.readInt(),
     MsgHandler.readInt(),
     MsgHandler.readInt(),
@@ -1567,14 +1567,14 @@ function read7(): void {
 
 /** Reads message 9 and hands its values to BagMsgHandlers.GC_ITEM_PATH. */
 function read9(): void {
-  BagMsgHandlers.GC_ITEM_PATH(ItemInfo.readData(), MsgHandler.readArrayObj(ItemPathEntry));
+  BagMsgHandlers.GC_ITEM_PATH(ItemInfo.readData(), ItemPathEntry.readList());
 }
 
 /** Reads message 12 and hands its values to WelfareMsgHandlers.GC_LIMITLIBAO_QUERY. */
 function read12(): void {
   WelfareMsgHandlers.GC_LIMITLIBAO_QUERY(
     MsgHandler.readByte(),
-    MsgHandler.readArrayObj(LimitLibaoEntry),
+    LimitLibaoEntry.readList(),
     MsgHandler.readShort(),
   );
 }
@@ -1588,7 +1588,7 @@ function read13(): void {
 function read16(): void {
   UnionMsgHandlers.GC_UNION_HALL_QUERY(
     MsgHandler.readByte(),
-    MsgHandler.readArrayObj(UnionMember),
+    UnionMember.readList(),
     UnionInfo.readData(),
     MsgHandler.readByte(),
     MsgHandler.readByte(),
@@ -1606,7 +1606,7 @@ function read22(): void {
     MsgHandler.readInt(),
     MsgHandler.readByte(),
     MsgHandler.readByte(),
-    MsgHandler.readArrayObj(WeekendLuckyItem),
+    WeekendLuckyItem.readList(),
   );
 }
 
@@ -1619,7 +1619,7 @@ function read23(): void {
 function read24(): void {
   WelfareMsgHandlers.GC_WEEKENDJINLI_QUERY(
     PayProduct.readData(),
-    MsgHandler.readArrayObj(ItemInfo),
+    ItemInfo.readList(),
     MsgHandler.readByte(),
     MsgHandler.readInt(),
     MsgHandler.readString(),
@@ -1633,12 +1633,12 @@ function read26(): void {
 
 /** Reads message 29 and hands its values to CombatDispatch.GC_JIBAN_PREVIEW. */
 function read29(): void {
-  CombatDispatch.GC_JIBAN_PREVIEW(MsgHandler.readArrayObj(JibanEntry));
+  CombatDispatch.GC_JIBAN_PREVIEW(JibanEntry.readList());
 }
 
 /** Reads message 30 and hands its values to CombatDispatch.GC_JIBAN_QUERY. */
 function read30(): void {
-  CombatDispatch.GC_JIBAN_QUERY(MsgHandler.readArrayObj(JibanEntry), MsgHandler.readArrayObj(JibanHeroSlot));
+  CombatDispatch.GC_JIBAN_QUERY(JibanEntry.readList(), JibanHeroSlot.readList());
 }
 
 /** Reads message 34 and hands its values to HeroMsgHandlers.GC_HERO_COMMENT_QUERY. */
@@ -1647,13 +1647,13 @@ function read34(): void {
     HeroSimple.readData(),
     MsgHandler.readByte(),
     MsgHandler.readByte(),
-    MsgHandler.readArrayObj(HeroComment),
+    HeroComment.readList(),
   );
 }
 
 /** Reads message 37 and hands its values to XianzhiMsgHandlers.GC_XIANZHI_QUERY. */
 function read37(): void {
-  XianzhiMsgHandlers.GC_XIANZHI_QUERY(MsgHandler.readArrayObj(ItemInfo));
+  XianzhiMsgHandlers.GC_XIANZHI_QUERY(ItemInfo.readList());
 }
 
 /** Reads message 38 and hands its values to DailyTaskMsgHandlers.GC_RENWU_RED. */
@@ -1683,17 +1683,17 @@ function read44(): void {
 
 /** Reads message 46 and hands its values to HeroMsgHandlers.GC_HERO_SHENDIAN_QUERY. */
 function read46(): void {
-  HeroMsgHandlers.GC_HERO_SHENDIAN_QUERY(MsgHandler.readArrayObj(RoleSystemEntry));
+  HeroMsgHandlers.GC_HERO_SHENDIAN_QUERY(RoleSystemEntry.readList());
 }
 
 /** Reads message 47 and hands its values to ChatMsgHandlers.GC_CHAT_PAOMA_LIST. */
 function read47(): void {
-  ChatMsgHandlers.GC_CHAT_PAOMA_LIST(MsgHandler.readArrayObj(ChatPaomaMsg));
+  ChatMsgHandlers.GC_CHAT_PAOMA_LIST(ChatPaomaMsg.readList());
 }
 
 /** Reads message 49 and hands its values to ShopMsgHandlers.GC_SHOP_LIST. */
 function read49(): void {
-  ShopMsgHandlers.GC_SHOP_LIST(MsgHandler.readArrayObj(ShopTab));
+  ShopMsgHandlers.GC_SHOP_LIST(ShopTab.readList());
 }
 
 /** Reads message 50 and hands its values to YjTreasureMsgHandlers.GC_YJTREASURE_YAOJI_UPDATE. */
@@ -1708,10 +1708,7 @@ function read51(): void {
 
 /** Reads message 52 and hands its values to BattleMsgHandlers.GC_BATTLE_HANG_FIGHT. */
 function read52(): void {
-  BattleMsgHandlers.GC_BATTLE_HANG_FIGHT(
-    MsgHandler.readArrayObj(HangFightEffect),
-    MsgHandler.readArrayObj(HangFightEffect),
-  );
+  BattleMsgHandlers.GC_BATTLE_HANG_FIGHT(HangFightEffect.readList(), HangFightEffect.readList());
 }
 
 /** Reads message 53 and hands its values to WelfareMsgHandlers.GC_HERO_GROWUP_TASK_REFRESH. */
@@ -1726,19 +1723,19 @@ function read74(): void {
 
 /** Reads message 94 and hands its values to JjcMsgHandlers.GC_JJC_BOARD_QUERY. */
 function read94(): void {
-  JjcMsgHandlers.GC_JJC_BOARD_QUERY(MsgHandler.readArrayObj(JjcRankEntry), JjcRankEntry.readData());
+  JjcMsgHandlers.GC_JJC_BOARD_QUERY(JjcRankEntry.readList(), JjcRankEntry.readData());
 }
 
 /** Reads message 99 and hands its values to ChatMsgHandlers.GC_CHAT_LIST. */
 function read99(): void {
-  ChatMsgHandlers.GC_CHAT_LIST(MsgHandler.readByte(), MsgHandler.readArrayObj(ChatMsg));
+  ChatMsgHandlers.GC_CHAT_LIST(MsgHandler.readByte(), ChatMsg.readList());
 }
 
 /** Reads message 102 and hands its values to EquipMsgHandlers.GC_EQUIP_HECHENG_ONE_KEY_QUERY. */
 function read102(): void {
   EquipMsgHandlers.GC_EQUIP_HECHENG_ONE_KEY_QUERY(
     MsgHandler.readByte(),
-    MsgHandler.readArrayObj(ItemInfo),
+    ItemInfo.readList(),
     MsgHandler.readInt(),
   );
 }
@@ -1746,15 +1743,15 @@ function read102(): void {
 /** Reads message 103 and hands its values to HuangjingTowerMsgHandlers.GC_HUANGJINGTOWER_KING_REWARD. */
 function read103(): void {
   HuangjingTowerMsgHandlers.GC_HUANGJINGTOWER_KING_REWARD(
-    MsgHandler.readArrayObj(ItemInfo),
-    MsgHandler.readArrayObj(ItemInfo),
+    ItemInfo.readList(),
+    ItemInfo.readList(),
     PayProduct.readData(),
   );
 }
 
 /** Reads message 110 and hands its values to CombatDispatch.GC_COMBAT_FORMATION_QUERY. */
 function read110(): void {
-  CombatDispatch.GC_COMBAT_FORMATION_QUERY(MsgHandler.readArrayObj(CombatFormation), MsgHandler.readInt());
+  CombatDispatch.GC_COMBAT_FORMATION_QUERY(CombatFormation.readList(), MsgHandler.readInt());
 }
 
 /** Reads message 111 and hands its values to CombatDispatch.GC_COMBAT_FINISH. */
@@ -1764,15 +1761,12 @@ function read111(): void {
 
 /** Reads message 113 and hands its values to RoleMsgHandlers.GC_HERO_STRONG_QUERY. */
 function read113(): void {
-  RoleMsgHandlers.GC_HERO_STRONG_QUERY(MsgHandler.readArrayObj(HeroStrongEntry));
+  RoleMsgHandlers.GC_HERO_STRONG_QUERY(HeroStrongEntry.readList());
 }
 
 /** Reads message 115 and hands its values to CombatDispatch.GC_COMBAT_POS_ATTR_QUERY. */
 function read115(): void {
-  CombatDispatch.GC_COMBAT_POS_ATTR_QUERY(
-    MsgHandler.readArrayObj(CombatPosCampAttrs),
-    MsgHandler.readArrayObj(AttrPair),
-  );
+  CombatDispatch.GC_COMBAT_POS_ATTR_QUERY(CombatPosCampAttrs.readList(), AttrPair.readList());
 }
 
 /** Reads message 121 and hands its values to UnionMsgHandlers.GC_UNION_LIVENESS_REFRESH. */
@@ -1799,7 +1793,7 @@ function read134(): void {
 function read136(): void {
   JjcMsgHandlers.GC_JJC_REWARD_QUERY(
     MsgHandler.readByte(),
-    MsgHandler.readArrayObj(JjcRankReward),
+    JjcRankReward.readList(),
     MsgHandler.readInt(),
     MsgHandler.readByte(),
   );
@@ -1820,7 +1814,7 @@ function read147(): void {
   DrillMsgHandlers.GC_DRILL_BOX_INFO(
     MsgHandler.readByte(),
     MsgHandler.readByte(),
-    MsgHandler.readArrayObj(DrillBoxReward),
+    DrillBoxReward.readList(),
     MsgHandler.readByte(),
   );
 }
@@ -1832,33 +1826,27 @@ function read165(): void {
 
 /** Reads message 166 and hands its values to DrillMsgHandlers.GC_DRILL_BUFF_INFO. */
 function read166(): void {
-  DrillMsgHandlers.GC_DRILL_BUFF_INFO(MsgHandler.readByte(), MsgHandler.readArrayObj(DrillBuff));
+  DrillMsgHandlers.GC_DRILL_BUFF_INFO(MsgHandler.readByte(), DrillBuff.readList());
 }
 
 /** Reads message 193 and hands its values to MoshouMsgHandlers.GC_MOSHOU_PREVIEW. */
 function read193(): void {
-  MoshouMsgHandlers.GC_MOSHOU_PREVIEW(MsgHandler.readArrayObj(MoshouPreview));
+  MoshouMsgHandlers.GC_MOSHOU_PREVIEW(MoshouPreview.readList());
 }
 
 /** Reads message 210 and hands its values to YjTreasureMsgHandlers.GC_YJTREASURE_ALLSHOP. */
 function read210(): void {
-  YjTreasureMsgHandlers.GC_YJTREASURE_ALLSHOP(
-    MsgHandler.readArrayObj(YjtreasureShopGoods),
-    MsgHandler.readByte(),
-  );
+  YjTreasureMsgHandlers.GC_YJTREASURE_ALLSHOP(YjtreasureShopGoods.readList(), MsgHandler.readByte());
 }
 
 /** Reads message 211 and hands its values to YjTreasureMsgHandlers.GC_YJTREASURE_BILLBOARD. */
 function read211(): void {
-  YjTreasureMsgHandlers.GC_YJTREASURE_BILLBOARD(
-    MsgHandler.readArrayObj(BillboardEntry),
-    BillboardEntry.readData(),
-  );
+  YjTreasureMsgHandlers.GC_YJTREASURE_BILLBOARD(BillboardEntry.readList(), BillboardEntry.readData());
 }
 
 /** Reads message 212 and hands its values to YjTreasureMsgHandlers.GC_YJTREASURE_BOXREWARD. */
 function read212(): void {
-  YjTreasureMsgHandlers.GC_YJTREASURE_BOXREWARD(MsgHandler.readArrayObj(ItemInfo), ItemInfo.readData());
+  YjTreasureMsgHandlers.GC_YJTREASURE_BOXREWARD(ItemInfo.readList(), ItemInfo.readData());
 }
 
 /** Reads message 213 and hands its values to YjTreasureMsgHandlers.GC_YJTREASURE_BOXREWARD_OPEN. */
@@ -1873,14 +1861,14 @@ function read220(): void {
 
 /** Reads message 222 and hands its values to RoleSystemMsgHandlers.GC_ROLESYSTEM_REDS. */
 function read222(): void {
-  RoleSystemMsgHandlers.GC_ROLESYSTEM_REDS(MsgHandler.readArrayObj(RoleSystemRedDot));
+  RoleSystemMsgHandlers.GC_ROLESYSTEM_REDS(RoleSystemRedDot.readList());
 }
 
 /** Reads message 226 and hands its values to HeroMsgHandlers.GC_HERO_BOOK_QUERY. */
 function read226(): void {
   HeroMsgHandlers.GC_HERO_BOOK_QUERY(
     MsgHandler.readByte(),
-    MsgHandler.readArrayObj(HeroBookEntry),
+    HeroBookEntry.readList(),
     MsgHandler.readArray("byte"),
   );
 }
@@ -1897,7 +1885,7 @@ function read249(): void {
 
 /** Reads message 266 and hands its values to YjTreasureMsgHandlers.GC_YJTREASURE_BUFF_QUERY. */
 function read266(): void {
-  YjTreasureMsgHandlers.GC_YJTREASURE_BUFF_QUERY(MsgHandler.readArrayObj(YjtreasureBuff));
+  YjTreasureMsgHandlers.GC_YJTREASURE_BUFF_QUERY(YjtreasureBuff.readList());
 }
 
 /** Reads message 267 and hands its values to YjTreasureMsgHandlers.GC_YJTREASURE_DABIAOREWARD_CHANGE. */
@@ -1917,7 +1905,7 @@ function read269(): void {
 
 /** Reads message 270 and hands its values to YjTreasureMsgHandlers.GC_YJTREASURE_GETITEMS. */
 function read270(): void {
-  YjTreasureMsgHandlers.GC_YJTREASURE_GETITEMS(MsgHandler.readArrayObj(ItemInfo));
+  YjTreasureMsgHandlers.GC_YJTREASURE_GETITEMS(ItemInfo.readList());
 }
 
 /** Reads message 271 and hands its values to YjTreasureMsgHandlers.GC_YJTREASURE_QUERY. */
@@ -1926,10 +1914,10 @@ function read271(): void {
     MsgHandler.readInt(),
     MsgHandler.readShort(),
     MsgHandler.readShort(),
-    MsgHandler.readArrayObj(YjtreasureMonster),
-    MsgHandler.readArrayObj(YjtreasureGridRow),
+    YjtreasureMonster.readList(),
+    YjtreasureGridRow.readList(),
     YjtreasureDabiaoState.readData(),
-    MsgHandler.readArrayObj(YjtreasureYaoji),
+    YjtreasureYaoji.readList(),
     MsgHandler.readInt(),
     MsgHandler.readByte(),
     MsgHandler.readByte(),
@@ -1942,8 +1930,8 @@ function read271(): void {
 /** Reads message 272 and hands its values to YjTreasureMsgHandlers.GC_YJTREASURE_QUESTION. */
 function read272(): void {
   YjTreasureMsgHandlers.GC_YJTREASURE_QUESTION(
-    MsgHandler.readArrayObj(TreasureQuestion),
-    MsgHandler.readArrayObj(ItemInfo),
+    TreasureQuestion.readList(),
+    ItemInfo.readList(),
     MsgHandler.readByte(),
   );
 }
@@ -1974,7 +1962,7 @@ function read275(): void {
 
 /** Reads message 276 and hands its values to YjTreasureMsgHandlers.GC_YJTREASURE_TREASURESHOP. */
 function read276(): void {
-  YjTreasureMsgHandlers.GC_YJTREASURE_TREASURESHOP(MsgHandler.readArrayObj(YjtreasureShopGoods));
+  YjTreasureMsgHandlers.GC_YJTREASURE_TREASURESHOP(YjtreasureShopGoods.readList());
 }
 
 /** Reads message 277 and hands its values to YjTreasureMsgHandlers.GC_YJTREASURE_TREASURESHOP_BUY. */
@@ -2004,17 +1992,14 @@ function read281(): void {
 
 /** Reads message 301 and hands its values to LianyuMsgHandlers.GC_LIANYU_BOARD_REWARD_QUERY. */
 function read301(): void {
-  LianyuMsgHandlers.GC_LIANYU_BOARD_REWARD_QUERY(
-    MsgHandler.readArrayObj(LianyuBoardReward),
-    MsgHandler.readByte(),
-  );
+  LianyuMsgHandlers.GC_LIANYU_BOARD_REWARD_QUERY(LianyuBoardReward.readList(), MsgHandler.readByte());
 }
 
 /** Reads message 315 and hands its values to ValleyMsgHandlers.GC_VALLEY_BOARD_QUERY. */
 function read315(): void {
   ValleyMsgHandlers.GC_VALLEY_BOARD_QUERY(
     MsgHandler.readByte(),
-    MsgHandler.readArrayObj(ValleyRankEntry),
+    ValleyRankEntry.readList(),
     ValleyRankEntry.readData(),
   );
 }
@@ -2023,8 +2008,8 @@ function read315(): void {
 function read316(): void {
   ValleyMsgHandlers.GC_VALLEY_EXPLORE_QUERY(
     MsgHandler.readInt(),
-    MsgHandler.readArrayObj(ValleyExploreLog),
-    MsgHandler.readArrayObj(ItemInfo),
+    ValleyExploreLog.readList(),
+    ItemInfo.readList(),
   );
 }
 
@@ -2033,8 +2018,8 @@ function read317(): void {
   ValleyMsgHandlers.GC_VALLEY_FIGHT_QUERY(
     MsgHandler.readByte(),
     ValleyFightState.readData(),
-    MsgHandler.readArrayObj(ValleyFightTarget),
-    MsgHandler.readArrayObj(ValleyFightCount),
+    ValleyFightTarget.readList(),
+    ValleyFightCount.readList(),
     MsgHandler.readString(),
   );
 }
@@ -2051,11 +2036,7 @@ function read327(): void {
 
 /** Reads message 328 and hands its values to WelfareMsgHandlers.GC_LV_LIBAO_QUERY. */
 function read328(): void {
-  WelfareMsgHandlers.GC_LV_LIBAO_QUERY(
-    MsgHandler.readArrayObj(LvLibaoEntry),
-    MsgHandler.readInt(),
-    MsgHandler.readInt(),
-  );
+  WelfareMsgHandlers.GC_LV_LIBAO_QUERY(LvLibaoEntry.readList(), MsgHandler.readInt(), MsgHandler.readInt());
 }
 
 /** Reads message 329 and hands its values to ValleyMsgHandlers.GC_VALLEY_INSPIRE_SELECT. */
@@ -2065,7 +2046,7 @@ function read329(): void {
 
 /** Reads message 330 and hands its values to ValleyMsgHandlers.GC_VALLEY_LOG_QUERY. */
 function read330(): void {
-  ValleyMsgHandlers.GC_VALLEY_LOG_QUERY(MsgHandler.readByte(), MsgHandler.readArrayObj(ValleyLogEntry));
+  ValleyMsgHandlers.GC_VALLEY_LOG_QUERY(MsgHandler.readByte(), ValleyLogEntry.readList());
 }
 
 /** Reads message 331 and hands its values to ValleyMsgHandlers.GC_VALLEY_QUERY. */
@@ -2085,7 +2066,7 @@ function read333(): void {
     MsgHandler.readByte(),
     MsgHandler.readByte(),
     MsgHandler.readInt(),
-    MsgHandler.readArrayObj(ValleyRoadTarget),
+    ValleyRoadTarget.readList(),
     ValleyRoadTarget.readData(),
     MsgHandler.readByte(),
     MsgHandler.readByte(),
@@ -2120,7 +2101,7 @@ function read342(): void {
 /** Reads message 345 and hands its values to AbsMsgHandlers.GC_ABS_LUCKBALL_QUERY. */
 function read345(): void {
   AbsMsgHandlers.GC_ABS_LUCKBALL_QUERY(
-    MsgHandler.readArrayObj(AbsLuckballSlot),
+    AbsLuckballSlot.readList(),
     MsgHandler.readByte(),
     MsgHandler.readByte(),
     MsgHandler.readInt(),
@@ -2131,8 +2112,8 @@ function read345(): void {
 /** Reads message 349 and hands its values to WelfareMsgHandlers.GC_HAOQICHOU_QUERY. */
 function read349(): void {
   WelfareMsgHandlers.GC_HAOQICHOU_QUERY(
-    MsgHandler.readArrayObj(HaoqichouTask),
-    MsgHandler.readArrayObj(PayProduct),
+    HaoqichouTask.readList(),
+    PayProduct.readList(),
     MsgHandler.readInt(),
     MsgHandler.readByte(),
   );
@@ -2150,13 +2131,13 @@ function read351(): void {
 
 /** Reads message 369 and hands its values to HeroMsgHandlers.GC_HERO_TEN_ZHIHUAN. */
 function read369(): void {
-  HeroMsgHandlers.GC_HERO_TEN_ZHIHUAN(HeroSimple.readData(), MsgHandler.readArrayObj(ItemInfo));
+  HeroMsgHandlers.GC_HERO_TEN_ZHIHUAN(HeroSimple.readData(), ItemInfo.readList());
 }
 
 /** Reads message 372 and hands its values to OpenActMsgHandlers.GC_OPENACT_LIBAO_QUERY. */
 function read372(): void {
   OpenActMsgHandlers.GC_OPENACT_LIBAO_QUERY(
-    MsgHandler.readArrayObj(OpenActLibao),
+    OpenActLibao.readList(),
     MsgHandler.readByte(),
     MsgHandler.readInt(),
   );
@@ -2167,18 +2148,18 @@ function read374(): void {
   ValleyMsgHandlers.GC_VALLEY_TASK_QUERY(
     MsgHandler.readByte(),
     MsgHandler.readArray("byte"),
-    MsgHandler.readArrayObj(ValleyTask),
+    ValleyTask.readList(),
   );
 }
 
 /** Reads message 390 and hands its values to WishMsgHandlers.GC_WISH_DRAW. */
 function read390(): void {
-  WishMsgHandlers.GC_WISH_DRAW(MsgHandler.readArrayObj(NiceHeroGet));
+  WishMsgHandlers.GC_WISH_DRAW(NiceHeroGet.readList());
 }
 
 /** Reads message 427 and hands its values to SkinMsgHandlers.GC_SKIN_ATTR_QUERY. */
 function read427(): void {
-  SkinMsgHandlers.GC_SKIN_ATTR_QUERY(MsgHandler.readShort(), MsgHandler.readArrayObj(SkinAttrStep));
+  SkinMsgHandlers.GC_SKIN_ATTR_QUERY(MsgHandler.readShort(), SkinAttrStep.readList());
 }
 
 /** Reads message 428 and hands its values to SkinMsgHandlers.GC_SKIN_CHANGE. */
@@ -2188,12 +2169,12 @@ function read428(): void {
 
 /** Reads message 429 and hands its values to SkinMsgHandlers.GC_SKIN_HERO_QUERY. */
 function read429(): void {
-  SkinMsgHandlers.GC_SKIN_HERO_QUERY(MsgHandler.readInt(), MsgHandler.readArrayObj(SkinInfo));
+  SkinMsgHandlers.GC_SKIN_HERO_QUERY(MsgHandler.readInt(), SkinInfo.readList());
 }
 
 /** Reads message 430 and hands its values to SkinMsgHandlers.GC_SKIN_LIST. */
 function read430(): void {
-  SkinMsgHandlers.GC_SKIN_LIST(MsgHandler.readArrayObj(SkinInfo), MsgHandler.readByte());
+  SkinMsgHandlers.GC_SKIN_LIST(SkinInfo.readList(), MsgHandler.readByte());
 }
 
 /** Reads message 432 and hands its values to DabiaoMsgHandlers.GC_DABIAO_GET. */
@@ -2209,13 +2190,13 @@ function read441(): void {
     MsgHandler.readString(),
     MsgHandler.readByte(),
     MsgHandler.readByte(),
-    MsgHandler.readArrayObj(UnionWarRankName),
+    UnionWarRankName.readList(),
   );
 }
 
 /** Reads message 462 and hands its values to MoshouMsgHandlers.GC_MOSHOU_JINGLIAN_ATTR_QUERY. */
 function read462(): void {
-  MoshouMsgHandlers.GC_MOSHOU_JINGLIAN_ATTR_QUERY(MsgHandler.readArrayObj(AttrPair));
+  MoshouMsgHandlers.GC_MOSHOU_JINGLIAN_ATTR_QUERY(AttrPair.readList());
 }
 
 /** Reads message 466 and hands its values to YjTreasureMsgHandlers.GC_YJTREASURE_ALLSHOP_BUY. */
@@ -2232,15 +2213,15 @@ function read467(): void {
 function read470(): void {
   WelfareMsgHandlers.GC_RELATION_GIFT_QUERY(
     MsgHandler.readString(),
-    MsgHandler.readArrayObj(RelationGiftEntry),
-    MsgHandler.readArrayObj(RelationGiftRole),
+    RelationGiftEntry.readList(),
+    RelationGiftRole.readList(),
   );
 }
 
 /** Reads message 475 and hands its values to YjTreasureMsgHandlers.GC_YJTREASURE_DABIAOREWARD_QUERY. */
 function read475(): void {
   YjTreasureMsgHandlers.GC_YJTREASURE_DABIAOREWARD_QUERY(
-    MsgHandler.readArrayObj(YjtreasureDabiaoReward),
+    YjtreasureDabiaoReward.readList(),
     MsgHandler.readShort(),
   );
 }
@@ -2255,7 +2236,7 @@ function read480(): void {
   ValleyMsgHandlers.GC_VALLEY_INSPIRE_RESULT(
     MsgHandler.readByte(),
     MsgHandler.readByte(),
-    MsgHandler.readArrayObj(ItemInfo),
+    ItemInfo.readList(),
   );
 }
 
@@ -2264,7 +2245,7 @@ function read483(): void {
   WelfareMsgHandlers.GC_RICHANG_LIBAO_QUERY(
     MsgHandler.readByte(),
     MsgHandler.readInt(),
-    MsgHandler.readArrayObj(RichangLibaoEntry),
+    RichangLibaoEntry.readList(),
   );
 }
 
@@ -2273,7 +2254,7 @@ function read486(): void {
   WelfareMsgHandlers.GC_WEEKEND_FULI_QUERY(
     MsgHandler.readInt(),
     MsgHandler.readInt(),
-    MsgHandler.readArrayObj(WeekendFuliEntry),
+    WeekendFuliEntry.readList(),
   );
 }
 
@@ -2284,7 +2265,7 @@ function read488(): void {
 
 /** Reads message 489 and hands its values to EquipMsgHandlers.GC_EQUIP_HECHENG_ONE_KEY_RETURN. */
 function read489(): void {
-  EquipMsgHandlers.GC_EQUIP_HECHENG_ONE_KEY_RETURN(MsgHandler.readArrayObj(ItemInfo));
+  EquipMsgHandlers.GC_EQUIP_HECHENG_ONE_KEY_RETURN(ItemInfo.readList());
 }
 
 /** Reads message 490 and hands its values to WishMsgHandlers.GC_WISH_DRAW_QUERY. */
@@ -2300,7 +2281,7 @@ function read492(): void {
 /** Reads message 495 and hands its values to WishMsgHandlers.GC_WISH_DRAW_SELECT_QUERY. */
 function read495(): void {
   WishMsgHandlers.GC_WISH_DRAW_SELECT_QUERY(
-    MsgHandler.readArrayObj(WishHeroOption),
+    WishHeroOption.readList(),
     MsgHandler.readInt(),
     MsgHandler.readByte(),
   );
@@ -2312,13 +2293,13 @@ function read496(): void {
     MsgHandler.readByte(),
     MsgHandler.readByte(),
     MsgHandler.readByte(),
-    MsgHandler.readArrayObj(WarReport),
+    WarReport.readList(),
   );
 }
 
 /** Reads message 497 and hands its values to WishMsgHandlers.GC_WISH_DRAW_SHOWITEM. */
 function read497(): void {
-  WishMsgHandlers.GC_WISH_DRAW_SHOWITEM(MsgHandler.readArrayObj(WishDrawShowItem));
+  WishMsgHandlers.GC_WISH_DRAW_SHOWITEM(WishDrawShowItem.readList());
 }
 
 /** Reads message 499 and hands its values to UnionMsgHandlers.GC_UNION_CHANGE_NAME_QUERY. */
@@ -2328,12 +2309,12 @@ function read499(): void {
 
 /** Reads message 502 and hands its values to WelfareMsgHandlers.GC_WELFARE_GIFT_QUERY. */
 function read502(): void {
-  WelfareMsgHandlers.GC_WELFARE_GIFT_QUERY(MsgHandler.readArrayObj(WelfareGiftEntry));
+  WelfareMsgHandlers.GC_WELFARE_GIFT_QUERY(WelfareGiftEntry.readList());
 }
 
 /** Reads message 503 and hands its values to FuwenMsgHandlers.GC_FUWEN_REFINE_LIST_QUERY. */
 function read503(): void {
-  FuwenMsgHandlers.GC_FUWEN_REFINE_LIST_QUERY(MsgHandler.readArrayObj(FuwenWearEntry), MsgHandler.readByte());
+  FuwenMsgHandlers.GC_FUWEN_REFINE_LIST_QUERY(FuwenWearEntry.readList(), MsgHandler.readByte());
 }
 
 /** Reads message 505 and hands its values to ChatMsgHandlers.GC_CHAT_OK. */
@@ -2343,12 +2324,12 @@ function read505(): void {
 
 /** Reads message 509 and hands its values to GodWarMsgHandlers.GC_JJCGODWAR_TEAM. */
 function read509(): void {
-  GodWarMsgHandlers.GC_JJCGODWAR_TEAM(MsgHandler.readArrayObj(GodwarTeam));
+  GodWarMsgHandlers.GC_JJCGODWAR_TEAM(GodwarTeam.readList());
 }
 
 /** Reads message 511 and hands its values to JjcMsgHandlers.GC_JJC_MIDDLE_ACT_LIST. */
 function read511(): void {
-  JjcMsgHandlers.GC_JJC_MIDDLE_ACT_LIST(MsgHandler.readArrayObj(JjcActEntry));
+  JjcMsgHandlers.GC_JJC_MIDDLE_ACT_LIST(JjcActEntry.readList());
 }
 
 /** Reads message 513 and hands its values to UnionMsgHandlers.GC_UNION_WAR_INFO. */
@@ -2360,8 +2341,8 @@ function read513(): void {
     MsgHandler.readByte(),
     MsgHandler.readInt(),
     MsgHandler.readDouble(),
-    MsgHandler.readArrayObj(HeroSimple),
-    MsgHandler.readArrayObj(UnionWarStage),
+    HeroSimple.readList(),
+    UnionWarStage.readList(),
     MsgHandler.readByte(),
     MsgHandler.readByte(),
     MsgHandler.readInt(),
@@ -2370,16 +2351,12 @@ function read513(): void {
 
 /** Reads message 523 and hands its values to LadderMsgHandlers.GC_JJC_LADDER_BOARD. */
 function read523(): void {
-  LadderMsgHandlers.GC_JJC_LADDER_BOARD(
-    MsgHandler.readArrayObj(RoleBase),
-    RoleBase.readData(),
-    MsgHandler.readInt(),
-  );
+  LadderMsgHandlers.GC_JJC_LADDER_BOARD(RoleBase.readList(), RoleBase.readData(), MsgHandler.readInt());
 }
 
 /** Reads message 526 and hands its values to DrillMsgHandlers.GC_DRILL_BUFF_LIST. */
 function read526(): void {
-  DrillMsgHandlers.GC_DRILL_BUFF_LIST(MsgHandler.readArrayObj(DrillBuff));
+  DrillMsgHandlers.GC_DRILL_BUFF_LIST(DrillBuff.readList());
 }
 
 /** Reads message 527 and hands its values to DrillMsgHandlers.GC_DRILL_BOX_GET. */
@@ -2389,7 +2366,7 @@ function read527(): void {
 
 /** Reads message 528 and hands its values to DrillMsgHandlers.GC_DRILL_DIFF. */
 function read528(): void {
-  DrillMsgHandlers.GC_DRILL_DIFF(MsgHandler.readArrayObj(DrillDiff));
+  DrillMsgHandlers.GC_DRILL_DIFF(DrillDiff.readList());
 }
 
 /** Reads message 540 and hands its values to WishMsgHandlers.GC_WISH_AIM_GET. */
@@ -2399,12 +2376,12 @@ function read540(): void {
 
 /** Reads message 541 and hands its values to WishMsgHandlers.GC_WISH_AIM_QUERY. */
 function read541(): void {
-  WishMsgHandlers.GC_WISH_AIM_QUERY(MsgHandler.readArrayObj(WishAimTask), MsgHandler.readInt());
+  WishMsgHandlers.GC_WISH_AIM_QUERY(WishAimTask.readList(), MsgHandler.readInt());
 }
 
 /** Reads message 544 and hands its values to WishMsgHandlers.GC_WISH_SHOP_QUERY. */
 function read544(): void {
-  WishMsgHandlers.GC_WISH_SHOP_QUERY(MsgHandler.readArrayObj(WishShopGoods), MsgHandler.readInt());
+  WishMsgHandlers.GC_WISH_SHOP_QUERY(WishShopGoods.readList(), MsgHandler.readInt());
 }
 
 /** Reads message 550 and hands its values to WishMsgHandlers.GC_WISH_COPY_QUERY. */
@@ -2429,12 +2406,12 @@ function read553(): void {
 
 /** Reads message 554 and hands its values to WishMsgHandlers.GC_WISH_TASK_QUERY. */
 function read554(): void {
-  WishMsgHandlers.GC_WISH_TASK_QUERY(MsgHandler.readArrayObj(WishTask), MsgHandler.readInt());
+  WishMsgHandlers.GC_WISH_TASK_QUERY(WishTask.readList(), MsgHandler.readInt());
 }
 
 /** Reads message 556 and hands its values to HeroMsgHandlers.GC_HERO_COMBAT_LIST. */
 function read556(): void {
-  HeroMsgHandlers.GC_HERO_COMBAT_LIST(MsgHandler.readArrayObj(HeroCombatUse));
+  HeroMsgHandlers.GC_HERO_COMBAT_LIST(HeroCombatUse.readList());
 }
 
 /** Reads message 559 and hands its values to WelfareMsgHandlers.GC_UPSTAR_MASS_ICON. */
@@ -2451,7 +2428,7 @@ function read559(): void {
 function read560(): void {
   WelfareMsgHandlers.GC_UPSTAR_MASS_QUERY(
     MsgHandler.readInt(),
-    MsgHandler.readArrayObj(HaoqichouTask),
+    HaoqichouTask.readList(),
     MsgHandler.readByte(),
   );
 }
@@ -2468,7 +2445,7 @@ function read563(): void {
 
 /** Reads message 564 and hands its values to WishMsgHandlers.GC_WISH_COPY_REWARD_QUERY. */
 function read564(): void {
-  WishMsgHandlers.GC_WISH_COPY_REWARD_QUERY(MsgHandler.readArrayObj(WishCopyLevelReward));
+  WishMsgHandlers.GC_WISH_COPY_REWARD_QUERY(WishCopyLevelReward.readList());
 }
 
 /** Reads message 571 and hands its values to XingyaomenMsgHandlers.GC_XINGYAOMEN_GONGMING_CDCLEAN. */
@@ -2504,25 +2481,21 @@ function read575(): void {
 /** Reads message 576 and hands its values to XingyaomenMsgHandlers.GC_XINGYAOMEN_GONGMING_QUERY. */
 function read576(): void {
   XingyaomenMsgHandlers.GC_XINGYAOMEN_GONGMING_QUERY(
-    MsgHandler.readArrayObj(XingyaomenGongmingSlot),
+    XingyaomenGongmingSlot.readList(),
     MsgHandler.readShort(),
-    MsgHandler.readArrayObj(HeroSimple),
+    HeroSimple.readList(),
     ItemInfo.readData(),
   );
 }
 
 /** Reads message 577 and hands its values to AbsMsgHandlers.GC_ABS_LUCKBALL_REWARD. */
 function read577(): void {
-  AbsMsgHandlers.GC_ABS_LUCKBALL_REWARD(MsgHandler.readArrayObj(ItemInfo), MsgHandler.readArrayObj(ItemInfo));
+  AbsMsgHandlers.GC_ABS_LUCKBALL_REWARD(ItemInfo.readList(), ItemInfo.readList());
 }
 
 /** Reads message 581 and hands its values to AbsMsgHandlers.GC_ABS_DABIAO_QUERY. */
 function read581(): void {
-  AbsMsgHandlers.GC_ABS_DABIAO_QUERY(
-    MsgHandler.readArrayObj(AbsDabiaoEntry),
-    MsgHandler.readInt(),
-    MsgHandler.readShort(),
-  );
+  AbsMsgHandlers.GC_ABS_DABIAO_QUERY(AbsDabiaoEntry.readList(), MsgHandler.readInt(), MsgHandler.readShort());
 }
 
 /** Reads message 582 and hands its values to BattleMsgHandlers.GC_BATTLE_LV_TIP. */
@@ -2542,9 +2515,9 @@ function read595(): void {
     MsgHandler.readShort(),
     MsgHandler.readShort(),
     XingyaomenPowerAttrs.readData(),
-    MsgHandler.readArrayObj(AttrPair),
+    AttrPair.readList(),
     XingyaomenPowerAttrs.readData(),
-    MsgHandler.readArrayObj(ItemInfo),
+    ItemInfo.readList(),
   );
 }
 
@@ -2555,7 +2528,7 @@ function read596(): void {
 
 /** Reads message 597 and hands its values to BagMsgHandlers.GC_BAG_LIST. */
 function read597(): void {
-  BagMsgHandlers.GC_BAG_LIST(MsgHandler.readArrayObj(ItemInfo), MsgHandler.readByte());
+  BagMsgHandlers.GC_BAG_LIST(ItemInfo.readList(), MsgHandler.readByte());
 }
 
 /** Reads message 598 and hands its values to BagMsgHandlers.GC_BAG_NORMB. */
@@ -2592,7 +2565,7 @@ function read604(): void {
     MsgHandler.readInt(),
     MsgHandler.readInt(),
     MsgHandler.readByte(),
-    MsgHandler.readArrayObj(BarTask),
+    BarTask.readList(),
     MsgHandler.readByte(),
     MsgHandler.readByte(),
   );
@@ -2605,14 +2578,14 @@ function read606(): void {
 
 /** Reads message 609 and hands its values to UnionMsgHandlers.GC_UNION_WAR_MATCH. */
 function read609(): void {
-  UnionMsgHandlers.GC_UNION_WAR_MATCH(MsgHandler.readArrayObj(UnionWarMatchPair));
+  UnionMsgHandlers.GC_UNION_WAR_MATCH(UnionWarMatchPair.readList());
 }
 
 /** Reads message 610 and hands its values to BattleMsgHandlers.GC_BATTLE_HANG_QUERY. */
 function read610(): void {
   BattleMsgHandlers.GC_BATTLE_HANG_QUERY(
     MsgHandler.readInt(),
-    MsgHandler.readArrayObj(ItemInfo),
+    ItemInfo.readList(),
     MsgHandler.readInt(),
     MsgHandler.readInt(),
     MsgHandler.readInt(),
@@ -2629,7 +2602,7 @@ function read611(): void {
     MsgHandler.readShort(),
     MsgHandler.readShort(),
     MsgHandler.readInt(),
-    MsgHandler.readArrayObj(DabiaoEntry),
+    DabiaoEntry.readList(),
   );
 }
 
@@ -2640,19 +2613,19 @@ function read612(): void {
     MsgHandler.readInt(),
     MsgHandler.readInt(),
     MsgHandler.readInt(),
-    MsgHandler.readArrayObj(ItemInfo),
+    ItemInfo.readList(),
   );
 }
 
 /** Reads message 613 and hands its values to BattleMsgHandlers.GC_BATTLE_MOPUP_QUERY. */
 function read613(): void {
   BattleMsgHandlers.GC_BATTLE_MOPUP_QUERY(
-    MsgHandler.readArrayObj(ItemInfo),
+    ItemInfo.readList(),
     MsgHandler.readByte(),
     MsgHandler.readInt(),
     MsgHandler.readByte(),
     MsgHandler.readInt(),
-    MsgHandler.readArrayObj(BattleMopupCost),
+    BattleMopupCost.readList(),
   );
 }
 
@@ -2664,7 +2637,7 @@ function read614(): void {
     MsgHandler.readInt(),
     MsgHandler.readInt(),
     MsgHandler.readInt(),
-    MsgHandler.readArrayObj(ItemInfo),
+    ItemInfo.readList(),
     MsgHandler.readString(),
   );
 }
@@ -2686,15 +2659,12 @@ function read618(): void {
 
 /** Reads message 619 and hands its values to BattleMsgHandlers.GC_BATTLE_SHARK_QUERY. */
 function read619(): void {
-  BattleMsgHandlers.GC_BATTLE_SHARK_QUERY(MsgHandler.readArrayObj(BattleSharkEntry));
+  BattleMsgHandlers.GC_BATTLE_SHARK_QUERY(BattleSharkEntry.readList());
 }
 
 /** Reads message 620 and hands its values to BattleMsgHandlers.GC_BATTLE_TONGGUAN_REWARD_QUERY. */
 function read620(): void {
-  BattleMsgHandlers.GC_BATTLE_TONGGUAN_REWARD_QUERY(
-    MsgHandler.readArrayObj(BattleTongguanReward),
-    MsgHandler.readInt(),
-  );
+  BattleMsgHandlers.GC_BATTLE_TONGGUAN_REWARD_QUERY(BattleTongguanReward.readList(), MsgHandler.readInt());
 }
 
 /** Reads message 621 and hands its values to DrillMsgHandlers.GC_DRILL_QUERY. */
@@ -2706,7 +2676,7 @@ function read621(): void {
 function read624(): void {
   BillboardMsgHandlers.GC_BILLBOARD_QUERY(
     MsgHandler.readByte(),
-    MsgHandler.readArrayObj(BillboardEntry),
+    BillboardEntry.readList(),
     BillboardEntry.readData(),
   );
 }
@@ -2723,7 +2693,7 @@ function read626(): void {
 
 /** Reads message 627 and hands its values to FuwenMsgHandlers.GC_BINGSHU_LEARN_LIST. */
 function read627(): void {
-  FuwenMsgHandlers.GC_BINGSHU_LEARN_LIST(MsgHandler.readByte(), MsgHandler.readArrayObj(BingshuLearnEntry));
+  FuwenMsgHandlers.GC_BINGSHU_LEARN_LIST(MsgHandler.readByte(), BingshuLearnEntry.readList());
 }
 
 /** Reads message 628 and hands its values to FuwenMsgHandlers.GC_BINGSHU_LEVELUP. */
@@ -2737,9 +2707,9 @@ function read629(): void {
     MsgHandler.readInt(),
     MsgHandler.readShort(),
     BingshuSlot.readData(),
-    MsgHandler.readArrayObj(BingshuLearnEntry),
+    BingshuLearnEntry.readList(),
     MsgHandler.readInt(),
-    MsgHandler.readArrayObj(ItemInfo),
+    ItemInfo.readList(),
   );
 }
 
@@ -2748,7 +2718,7 @@ function read630(): void {
   FuwenMsgHandlers.GC_BINGSHU_QUERY(
     MsgHandler.readInt(),
     MsgHandler.readShort(),
-    MsgHandler.readArrayObj(BingshuSlot),
+    BingshuSlot.readList(),
     MsgHandler.readArray("byte"),
   );
 }
@@ -2790,7 +2760,7 @@ function read638(): void {
 
 /** Reads message 639 and hands its values to ChatMsgHandlers.GC_CHAT_BAN_LIST. */
 function read639(): void {
-  ChatMsgHandlers.GC_CHAT_BAN_LIST(MsgHandler.readArrayObj(ChatBanEntry));
+  ChatMsgHandlers.GC_CHAT_BAN_LIST(ChatBanEntry.readList());
 }
 
 /** Reads message 641 and hands its values to ChatMsgHandlers.GC_CHAT_PAOMA. */
@@ -2807,19 +2777,19 @@ function read642(): void {
 function read643(): void {
   XingyaomenMsgHandlers.GC_XINGYAOMEN_POWERQUALITY_ATTRS(
     MsgHandler.readByte(),
-    MsgHandler.readArrayObj(AttrPair),
-    MsgHandler.readArrayObj(XingyaomenQualityAttrs),
+    AttrPair.readList(),
+    XingyaomenQualityAttrs.readList(),
   );
 }
 
 /** Reads message 644 and hands its values to RoleMsgHandlers.GC_CHENGHAO_QUERY. */
 function read644(): void {
-  RoleMsgHandlers.GC_CHENGHAO_QUERY(MsgHandler.readArrayObj(ChenghaoEntry), MsgHandler.readShort());
+  RoleMsgHandlers.GC_CHENGHAO_QUERY(ChenghaoEntry.readList(), MsgHandler.readShort());
 }
 
 /** Reads message 645 and hands its values to ChengjiuMsgHandlers.GC_CHENGJIU_QUERY. */
 function read645(): void {
-  ChengjiuMsgHandlers.GC_CHENGJIU_QUERY(MsgHandler.readArrayObj(ChengjiuEntry));
+  ChengjiuMsgHandlers.GC_CHENGJIU_QUERY(ChengjiuEntry.readList());
 }
 
 /** Reads message 646 and hands its values to ChengjiuMsgHandlers.GC_CHENGJIU_UPDATE. */
@@ -2836,8 +2806,8 @@ function read652(): void {
     MsgHandler.readByte(),
     MsgHandler.readByte(),
     MsgHandler.readInt(),
-    MsgHandler.readArrayObj(UnionDonateOption),
-    MsgHandler.readArrayObj(UnionDonateReward),
+    UnionDonateOption.readList(),
+    UnionDonateReward.readList(),
   );
 }
 
@@ -2848,23 +2818,23 @@ function read653(): void {
     MsgHandler.readInt(),
     MsgHandler.readInt(),
     UnionLivenessReward.readData(),
-    MsgHandler.readArrayObj(AttrPair),
-    MsgHandler.readArrayObj(AttrPair),
-    MsgHandler.readArrayObj(UnionLivenessTask),
+    AttrPair.readList(),
+    AttrPair.readList(),
+    UnionLivenessTask.readList(),
   );
 }
 
 /** Reads message 654 and hands its values to CombatDispatch.GC_COMBAT_POS_QUERY. */
 function read654(): void {
   CombatDispatch.GC_COMBAT_POS_QUERY(
-    MsgHandler.readArrayObj(CombatTypeName),
+    CombatTypeName.readList(),
     MsgHandler.readShort(),
-    MsgHandler.readArrayObj(CombatPosSlot),
-    MsgHandler.readArrayObj(BuzhenOption),
+    CombatPosSlot.readList(),
+    BuzhenOption.readList(),
     MsgHandler.readByte(),
     MsgHandler.readByte(),
     MsgHandler.readByte(),
-    MsgHandler.readArrayObj(BuzhenOption),
+    BuzhenOption.readList(),
     MsgHandler.readString(),
     MsgHandler.readByte(),
   );
@@ -2872,7 +2842,7 @@ function read654(): void {
 
 /** Reads message 655 and hands its values to UnionMsgHandlers.GC_UNION_LIVENESS_REWARD_QUERY. */
 function read655(): void {
-  UnionMsgHandlers.GC_UNION_LIVENESS_REWARD_QUERY(MsgHandler.readArrayObj(UnionLivenessReward));
+  UnionMsgHandlers.GC_UNION_LIVENESS_REWARD_QUERY(UnionLivenessReward.readList());
 }
 
 /** Reads message 656 and hands its values to XingyaomenMsgHandlers.GC_XINGYAOMEN_POWERQUALITY_QUERY. */
@@ -2883,8 +2853,8 @@ function read656(): void {
     XingyaomenPowerAttrs.readData(),
     MsgHandler.readByte(),
     MsgHandler.readByte(),
-    MsgHandler.readArrayObj(ItemInfo),
-    MsgHandler.readArrayObj(AttrPair),
+    ItemInfo.readList(),
+    AttrPair.readList(),
     MsgHandler.readShort(),
   );
 }
@@ -2895,7 +2865,7 @@ function read657(): void {
     MsgHandler.readByte(),
     MsgHandler.readByte(),
     ItemInfo.readData(),
-    MsgHandler.readArrayObj(ItemInfo),
+    ItemInfo.readList(),
   );
 }
 
@@ -2907,7 +2877,7 @@ function read658(): void {
     MsgHandler.readByte(),
     MsgHandler.readInt(),
     MsgHandler.readByte(),
-    MsgHandler.readArrayObj(CopyChallengeLevel),
+    CopyChallengeLevel.readList(),
     MsgHandler.readArray("byte"),
   );
 }
@@ -2915,7 +2885,7 @@ function read658(): void {
 /** Reads message 659 and hands its values to XingyaomenMsgHandlers.GC_XINGYAOMEN_POWER_QUERY. */
 function read659(): void {
   XingyaomenMsgHandlers.GC_XINGYAOMEN_POWER_QUERY(
-    MsgHandler.readArrayObj(XingyaomenPowerLevel),
+    XingyaomenPowerLevel.readList(),
     MsgHandler.readArray("int"),
   );
 }
@@ -2931,24 +2901,20 @@ function read660(): void {
 
 /** Reads message 661 and hands its values to CopyMsgHandlers.GC_COPY_LIST_QUERY. */
 function read661(): void {
-  CopyMsgHandlers.GC_COPY_LIST_QUERY(
-    MsgHandler.readByte(),
-    MsgHandler.readArrayObj(CopyEntry),
-    MsgHandler.readByte(),
-  );
+  CopyMsgHandlers.GC_COPY_LIST_QUERY(MsgHandler.readByte(), CopyEntry.readList(), MsgHandler.readByte());
 }
 
 /** Reads message 662 and hands its values to DailyTaskMsgHandlers.GC_DAILYSHARE_QUERY. */
 function read662(): void {
-  DailyTaskMsgHandlers.GC_DAILYSHARE_QUERY(MsgHandler.readInt(), MsgHandler.readArrayObj(DailyShareTask));
+  DailyTaskMsgHandlers.GC_DAILYSHARE_QUERY(MsgHandler.readInt(), DailyShareTask.readList());
 }
 
 /** Reads message 663 and hands its values to DailyTaskMsgHandlers.GC_DAILYTASK_QUERY. */
 function read663(): void {
   DailyTaskMsgHandlers.GC_DAILYTASK_QUERY(
     MsgHandler.readInt(),
-    MsgHandler.readArrayObj(DailyTaskEntry),
-    MsgHandler.readArrayObj(DailyTaskBox),
+    DailyTaskEntry.readList(),
+    DailyTaskBox.readList(),
     MsgHandler.readShort(),
   );
 }
@@ -2957,7 +2923,7 @@ function read663(): void {
 function read665(): void {
   WelfareMsgHandlers.GC_DAILY_TOPUP_QUERY(
     MsgHandler.readByte(),
-    MsgHandler.readArrayObj(ItemInfo),
+    ItemInfo.readList(),
     MsgHandler.readByte(),
     MsgHandler.readInt(),
     MsgHandler.readByte(),
@@ -2992,7 +2958,7 @@ function read674(): void {
 /** Reads message 675 and hands its values to DrawcardMsgHandlers.GC_DRAWCARD_QUERY. */
 function read675(): void {
   DrawcardMsgHandlers.GC_DRAWCARD_QUERY(
-    MsgHandler.readArrayObj(DrawcardPool),
+    DrawcardPool.readList(),
     MsgHandler.readInt(),
     MsgHandler.readInt(),
     MsgHandler.readByte(),
@@ -3001,11 +2967,7 @@ function read675(): void {
 
 /** Reads message 677 and hands its values to DrillMsgHandlers.GC_DRILL_HERO. */
 function read677(): void {
-  DrillMsgHandlers.GC_DRILL_HERO(
-    MsgHandler.readArrayObj(DrillHelperHero),
-    MsgHandler.readByte(),
-    MsgHandler.readByte(),
-  );
+  DrillMsgHandlers.GC_DRILL_HERO(DrillHelperHero.readList(), MsgHandler.readByte(), MsgHandler.readByte());
 }
 
 /** Reads message 679 and hands its values to DrillMsgHandlers.GC_DRILL_INFO. */
@@ -3013,8 +2975,8 @@ function read679(): void {
   DrillMsgHandlers.GC_DRILL_INFO(
     MsgHandler.readByte(),
     RoleBase.readData(),
-    MsgHandler.readArrayObj(ItemInfo),
-    MsgHandler.readArrayObj(HeroDetail),
+    ItemInfo.readList(),
+    HeroDetail.readList(),
   );
 }
 
@@ -3025,7 +2987,7 @@ function read684(): void {
 
 /** Reads message 685 and hands its values to BagMsgHandlers.GC_EQUIP_BOOK_QUERY. */
 function read685(): void {
-  BagMsgHandlers.GC_EQUIP_BOOK_QUERY(MsgHandler.readByte(), MsgHandler.readArrayObj(ItemInfo));
+  BagMsgHandlers.GC_EQUIP_BOOK_QUERY(MsgHandler.readByte(), ItemInfo.readList());
 }
 
 /** Reads message 686 and hands its values to EquipMsgHandlers.GC_EQUIP_HECHENG_DETAIL_QUERY. */
@@ -3042,7 +3004,7 @@ function read687(): void {
 function read688(): void {
   EquipMsgHandlers.GC_EQUIP_HECHENG_QUERY(
     MsgHandler.readByte(),
-    MsgHandler.readArrayObj(EquipHechengEntry),
+    EquipHechengEntry.readList(),
     MsgHandler.readArray("byte"),
   );
 }
@@ -3054,7 +3016,7 @@ function read689(): void {
 
 /** Reads message 690 and hands its values to HelpMsgHandlers.GC_FAQ_QUERY_BASE. */
 function read690(): void {
-  HelpMsgHandlers.GC_FAQ_QUERY_BASE(MsgHandler.readArrayObj(FaqEntry));
+  HelpMsgHandlers.GC_FAQ_QUERY_BASE(FaqEntry.readList());
 }
 
 /** Reads message 691 and hands its values to HelpMsgHandlers.GC_FAQ_QUERY_DETAIL. */
@@ -3064,7 +3026,7 @@ function read691(): void {
 
 /** Reads message 692 and hands its values to EquipMsgHandlers.GC_FENJIE. */
 function read692(): void {
-  EquipMsgHandlers.GC_FENJIE(MsgHandler.readByte(), MsgHandler.readArrayObj(ItemInfo));
+  EquipMsgHandlers.GC_FENJIE(MsgHandler.readByte(), ItemInfo.readList());
 }
 
 /** Reads message 693 and hands its values to LadderMsgHandlers.GC_JJC_LADDER_BUYCNT. */
@@ -3081,11 +3043,11 @@ function read694(): void {
 function read695(): void {
   WelfareMsgHandlers.GC_FIRST_CHARGE_GIFT_QUERY(
     MsgHandler.readByte(),
-    MsgHandler.readArrayObj(FirstChargeGiftDay),
+    FirstChargeGiftDay.readList(),
     MsgHandler.readInt(),
     MsgHandler.readInt(),
     MsgHandler.readArray("short"),
-    MsgHandler.readArrayObj(PayProduct),
+    PayProduct.readList(),
     MsgHandler.readInt(),
     MsgHandler.readString(),
     MsgHandler.readByte(),
@@ -3094,7 +3056,7 @@ function read695(): void {
 
 /** Reads message 696 and hands its values to WelfareMsgHandlers.GC_ZQM_TEQUAN_QUERY. */
 function read696(): void {
-  WelfareMsgHandlers.GC_ZQM_TEQUAN_QUERY(MsgHandler.readArrayObj(ItemInfo), MsgHandler.readInt());
+  WelfareMsgHandlers.GC_ZQM_TEQUAN_QUERY(ItemInfo.readList(), MsgHandler.readInt());
 }
 
 /** Reads message 697 and hands its values to FriendMsgHandlers.GC_FRIEND_ADD. */
@@ -3134,7 +3096,7 @@ function read705(): void {
 
 /** Reads message 706 and hands its values to FriendMsgHandlers.GC_FRIEND_FIND. */
 function read706(): void {
-  FriendMsgHandlers.GC_FRIEND_FIND(MsgHandler.readArrayObj(FriendEntry));
+  FriendMsgHandlers.GC_FRIEND_FIND(FriendEntry.readList());
 }
 
 /** Reads message 707 and hands its values to FriendMsgHandlers.GC_FRIEND_GET_ALL_HEART. */
@@ -3144,12 +3106,12 @@ function read707(): void {
 
 /** Reads message 708 and hands its values to FriendMsgHandlers.GC_FRIEND_LIST. */
 function read708(): void {
-  FriendMsgHandlers.GC_FRIEND_LIST(MsgHandler.readArrayObj(FriendEntry));
+  FriendMsgHandlers.GC_FRIEND_LIST(FriendEntry.readList());
 }
 
 /** Reads message 709 and hands its values to FriendMsgHandlers.GC_FRIEND_RECOMMEND_LIST. */
 function read709(): void {
-  FriendMsgHandlers.GC_FRIEND_RECOMMEND_LIST(MsgHandler.readArrayObj(FriendEntry));
+  FriendMsgHandlers.GC_FRIEND_RECOMMEND_LIST(FriendEntry.readList());
 }
 
 /** Reads message 710 and hands its values to FriendMsgHandlers.GC_FRIEND_REQUEST_DEL. */
@@ -3159,7 +3121,7 @@ function read710(): void {
 
 /** Reads message 711 and hands its values to FriendMsgHandlers.GC_FRIEND_REQUEST_LIST. */
 function read711(): void {
-  FriendMsgHandlers.GC_FRIEND_REQUEST_LIST(MsgHandler.readArrayObj(FriendEntry));
+  FriendMsgHandlers.GC_FRIEND_REQUEST_LIST(FriendEntry.readList());
 }
 
 /** Reads message 713 and hands its values to FriendMsgHandlers.GC_FRIEND_UPDATE. */
@@ -3169,16 +3131,12 @@ function read713(): void {
 
 /** Reads message 715 and hands its values to FuwenMsgHandlers.GC_FUWEN_BAG_CHANGE. */
 function read715(): void {
-  FuwenMsgHandlers.GC_FUWEN_BAG_CHANGE(
-    MsgHandler.readInt(),
-    MsgHandler.readShort(),
-    MsgHandler.readArrayObj(ItemInfo),
-  );
+  FuwenMsgHandlers.GC_FUWEN_BAG_CHANGE(MsgHandler.readInt(), MsgHandler.readShort(), ItemInfo.readList());
 }
 
 /** Reads message 716 and hands its values to FuwenMsgHandlers.GC_FUWEN_BAG_LIST. */
 function read716(): void {
-  FuwenMsgHandlers.GC_FUWEN_BAG_LIST(MsgHandler.readArrayObj(ItemInfo));
+  FuwenMsgHandlers.GC_FUWEN_BAG_LIST(ItemInfo.readList());
 }
 
 /** Reads message 717 and hands its values to FuwenMsgHandlers.GC_FUWEN_EXCHANGE. */
@@ -3229,7 +3187,7 @@ function read724(): void {
 
 /** Reads message 725 and hands its values to FuwenMsgHandlers.GC_FUWEN_RARE_SKILL_QUERY. */
 function read725(): void {
-  FuwenMsgHandlers.GC_FUWEN_RARE_SKILL_QUERY(MsgHandler.readArrayObj(RareSkillInfo), MsgHandler.readByte());
+  FuwenMsgHandlers.GC_FUWEN_RARE_SKILL_QUERY(RareSkillInfo.readList(), MsgHandler.readByte());
 }
 
 /** Reads message 726 and hands its values to FuwenMsgHandlers.GC_FUWEN_REFRESH_DO. */
@@ -3242,7 +3200,7 @@ function read727(): void {
   FuwenMsgHandlers.GC_FUWEN_REFRESH_QUERY(
     FuwenData.readData(),
     FuwenData.readData(),
-    MsgHandler.readArrayObj(ItemInfo),
+    ItemInfo.readList(),
     MsgHandler.readByte(),
     MsgHandler.readByte(),
   );
@@ -3266,8 +3224,8 @@ function read733(): void {
     MsgHandler.readShort(),
     PayProduct.readData(),
     MsgHandler.readInt(),
-    MsgHandler.readArrayObj(ItemInfo),
-    MsgHandler.readArrayObj(ItemInfo),
+    ItemInfo.readList(),
+    ItemInfo.readList(),
     MsgHandler.readInt(),
     MsgHandler.readInt(),
   );
@@ -3280,15 +3238,12 @@ function read734(): void {
 
 /** Reads message 735 and hands its values to WelfareMsgHandlers.GC_LEICHONG_HAOLI_QUERY. */
 function read735(): void {
-  WelfareMsgHandlers.GC_LEICHONG_HAOLI_QUERY(
-    MsgHandler.readArrayObj(LeichongHaoliStep),
-    MsgHandler.readShort(),
-  );
+  WelfareMsgHandlers.GC_LEICHONG_HAOLI_QUERY(LeichongHaoliStep.readList(), MsgHandler.readShort());
 }
 
 /** Reads message 737 and hands its values to WelfareMsgHandlers.GC_LIMITBUY_QUERY. */
 function read737(): void {
-  WelfareMsgHandlers.GC_LIMITBUY_QUERY(MsgHandler.readArrayObj(LimitBuyEntry), MsgHandler.readInt());
+  WelfareMsgHandlers.GC_LIMITBUY_QUERY(LimitBuyEntry.readList(), MsgHandler.readInt());
 }
 
 /** Reads message 740 and hands its values to WelfareMsgHandlers.GC_LEIJICHONGZHI_GET. */
@@ -3299,7 +3254,7 @@ function read740(): void {
 /** Reads message 741 and hands its values to WelfareMsgHandlers.GC_LEIJICHONGZHI_QUERY. */
 function read741(): void {
   WelfareMsgHandlers.GC_LEIJICHONGZHI_QUERY(
-    MsgHandler.readArrayObj(LeijiChongzhiStep),
+    LeijiChongzhiStep.readList(),
     MsgHandler.readInt(),
     MsgHandler.readInt(),
   );
@@ -3307,7 +3262,7 @@ function read741(): void {
 
 /** Reads message 743 and hands its values to GuideMsgHandlers.GC_GUIDE_STEP. */
 function read743(): void {
-  GuideMsgHandlers.GC_GUIDE_STEP(MsgHandler.readArrayObj(GuideStepDef));
+  GuideMsgHandlers.GC_GUIDE_STEP(GuideStepDef.readList());
 }
 
 /** Reads message 744 and hands its values to SessionDispatch.GC_HEART_BEAT. */
@@ -3319,7 +3274,7 @@ function read744(): void {
 function read745(): void {
   EquipMsgHandlers.GC_HECHENG_QUERY(
     MsgHandler.readByte(),
-    MsgHandler.readArrayObj(HeroHechengRecipe),
+    HeroHechengRecipe.readList(),
     MsgHandler.readByte(),
   );
 }
@@ -3335,22 +3290,22 @@ function read746(): void {
 
 /** Reads message 747 and hands its values to HelpMsgHandlers.GC_HELP_MISC_CHUNJIE_QUERY. */
 function read747(): void {
-  HelpMsgHandlers.GC_HELP_MISC_CHUNJIE_QUERY(MsgHandler.readArrayObj(HelpMiscProgress));
+  HelpMsgHandlers.GC_HELP_MISC_CHUNJIE_QUERY(HelpMiscProgress.readList());
 }
 
 /** Reads message 748 and hands its values to HelpMsgHandlers.GC_HELP_MISC_MAYI_QUERY. */
 function read748(): void {
-  HelpMsgHandlers.GC_HELP_MISC_MAYI_QUERY(MsgHandler.readArrayObj(HelpMiscProgress));
+  HelpMsgHandlers.GC_HELP_MISC_MAYI_QUERY(HelpMiscProgress.readList());
 }
 
 /** Reads message 749 and hands its values to HelpMsgHandlers.GC_HELP_MISC_NEW_YEAR_QUERY. */
 function read749(): void {
-  HelpMsgHandlers.GC_HELP_MISC_NEW_YEAR_QUERY(MsgHandler.readArrayObj(HelpMiscProgress));
+  HelpMsgHandlers.GC_HELP_MISC_NEW_YEAR_QUERY(HelpMiscProgress.readList());
 }
 
 /** Reads message 750 and hands its values to HelpMsgHandlers.GC_HELP_MISC_QINGRENJIE_QUERY. */
 function read750(): void {
-  HelpMsgHandlers.GC_HELP_MISC_QINGRENJIE_QUERY(MsgHandler.readArrayObj(HelpMiscProgress));
+  HelpMsgHandlers.GC_HELP_MISC_QINGRENJIE_QUERY(HelpMiscProgress.readList());
 }
 
 /** Reads message 751 and hands its values to HelpMsgHandlers.GC_HELP_MISC_QUERY. */
@@ -3374,7 +3329,7 @@ function read753(): void {
 
 /** Reads message 754 and hands its values to HeroMsgHandlers.GC_HERO_BAG_DOTS. */
 function read754(): void {
-  HeroMsgHandlers.GC_HERO_BAG_DOTS(MsgHandler.readArrayObj(HeroBagDot));
+  HeroMsgHandlers.GC_HERO_BAG_DOTS(HeroBagDot.readList());
 }
 
 /** Reads message 755 and hands its values to XingyaomenMsgHandlers.GC_XINGYAOMEN_GONGMING_REDS. */
@@ -3384,7 +3339,7 @@ function read755(): void {
 
 /** Reads message 756 and hands its values to HeroMsgHandlers.GC_HERO_BAG_LIST. */
 function read756(): void {
-  HeroMsgHandlers.GC_HERO_BAG_LIST(MsgHandler.readArrayObj(HeroSimple));
+  HeroMsgHandlers.GC_HERO_BAG_LIST(HeroSimple.readList());
 }
 
 /** Reads message 757 and hands its values to HeroMsgHandlers.GC_HERO_BAG_LOCK. */
@@ -3396,7 +3351,7 @@ function read757(): void {
 function read758(): void {
   AbsMsgHandlers.GC_ABS_LEICHONG_QUERY(
     MsgHandler.readShort(),
-    MsgHandler.readArrayObj(AbsLeichongStep),
+    AbsLeichongStep.readList(),
     MsgHandler.readInt(),
   );
 }
@@ -3414,7 +3369,7 @@ function read760(): void {
 /** Reads message 761 and hands its values to HeroMsgHandlers.GC_HERO_BOOK_LIEZHUAN_QUERY. */
 function read761(): void {
   HeroMsgHandlers.GC_HERO_BOOK_LIEZHUAN_QUERY(
-    MsgHandler.readArrayObj(HeroDetail),
+    HeroDetail.readList(),
     MsgHandler.readString(),
     ItemInfo.readData(),
     MsgHandler.readByte(),
@@ -3425,7 +3380,7 @@ function read761(): void {
 
 /** Reads message 762 and hands its values to GodWarMsgHandlers.GC_JJCGODWAR_JINGCAI_TIP. */
 function read762(): void {
-  GodWarMsgHandlers.GC_JJCGODWAR_JINGCAI_TIP(MsgHandler.readArrayObj(ItemInfo));
+  GodWarMsgHandlers.GC_JJCGODWAR_JINGCAI_TIP(ItemInfo.readList());
 }
 
 /** Reads message 763 and hands its values to HeroMsgHandlers.GC_HERO_CAP_QUERY. */
@@ -3435,7 +3390,7 @@ function read763(): void {
 
 /** Reads message 764 and hands its values to HeroMsgHandlers.GC_HERO_CHONGSHENG_DO. */
 function read764(): void {
-  HeroMsgHandlers.GC_HERO_CHONGSHENG_DO(MsgHandler.readArrayObj(ItemInfo));
+  HeroMsgHandlers.GC_HERO_CHONGSHENG_DO(ItemInfo.readList());
 }
 
 /** Reads message 765 and hands its values to HeroMsgHandlers.GC_HERO_CHONGSHENG_QUERY. */
@@ -3444,7 +3399,7 @@ function read765(): void {
     MsgHandler.readInt(),
     MsgHandler.readShort(),
     ItemInfo.readData(),
-    MsgHandler.readArrayObj(ItemInfo),
+    ItemInfo.readList(),
   );
 }
 
@@ -3463,11 +3418,11 @@ function read768(): void {
   HeroMsgHandlers.GC_HERO_EQUIP_QUERY(
     MsgHandler.readInt(),
     MsgHandler.readShort(),
-    MsgHandler.readArrayObj(ItemInfo),
-    MsgHandler.readArrayObj(HeroFuwenSlot),
-    MsgHandler.readArrayObj(ShoulingData),
+    ItemInfo.readList(),
+    HeroFuwenSlot.readList(),
+    ShoulingData.readList(),
     MsgHandler.readByte(),
-    MsgHandler.readArrayObj(JinglingDetail),
+    JinglingDetail.readList(),
     MsgHandler.readString(),
     MsgHandler.readByte(),
   );
@@ -3481,8 +3436,8 @@ function read770(): void {
     HeroDetail.readData(),
     HeroDetail.readData(),
     MsgHandler.readByte(),
-    MsgHandler.readArrayObj(SkillInfo),
-    MsgHandler.readArrayObj(ItemInfo),
+    SkillInfo.readList(),
+    ItemInfo.readList(),
   );
 }
 
@@ -3503,11 +3458,7 @@ function read773(): void {
 
 /** Reads message 774 and hands its values to HeroMsgHandlers.GC_HERO_RESET. */
 function read774(): void {
-  HeroMsgHandlers.GC_HERO_RESET(
-    MsgHandler.readInt(),
-    MsgHandler.readInt(),
-    MsgHandler.readArrayObj(ItemInfo),
-  );
+  HeroMsgHandlers.GC_HERO_RESET(MsgHandler.readInt(), MsgHandler.readInt(), ItemInfo.readList());
 }
 
 /** Reads message 775 and hands its values to HeroMsgHandlers.GC_HERO_RESET_QUERY. */
@@ -3518,7 +3469,7 @@ function read775(): void {
     MsgHandler.readInt(),
     MsgHandler.readByte(),
     MsgHandler.readByte(),
-    MsgHandler.readArrayObj(ItemInfo),
+    ItemInfo.readList(),
   );
 }
 
@@ -3545,9 +3496,9 @@ function read779(): void {
 function read781(): void {
   HuangjingTowerMsgHandlers.GC_HUANGJINGTOWER_FIGHT_QUERY(
     MsgHandler.readInt(),
-    MsgHandler.readArrayObj(HuangjingTowerFightStage),
-    MsgHandler.readArrayObj(ItemInfo),
-    MsgHandler.readArrayObj(ItemInfo),
+    HuangjingTowerFightStage.readList(),
+    ItemInfo.readList(),
+    ItemInfo.readList(),
   );
 }
 
@@ -3556,8 +3507,8 @@ function read782(): void {
   HuangjingTowerMsgHandlers.GC_HUANGJINGTOWER_QUERY(
     MsgHandler.readInt(),
     MsgHandler.readInt(),
-    MsgHandler.readArrayObj(HuangjingTowerLevelReward),
-    MsgHandler.readArrayObj(HuangjingTowerRoleEntry),
+    HuangjingTowerLevelReward.readList(),
+    HuangjingTowerRoleEntry.readList(),
     MsgHandler.readInt(),
   );
 }
@@ -3566,7 +3517,7 @@ function read782(): void {
 function read783(): void {
   HuangjingTowerMsgHandlers.GC_HUANGJINGTOWER_QUERY_FIGHT_DATA(
     MsgHandler.readInt(),
-    MsgHandler.readArrayObj(HuangjingTowerFightVideo),
+    HuangjingTowerFightVideo.readList(),
   );
 }
 
@@ -3575,8 +3526,8 @@ function read784(): void {
   LianyuMsgHandlers.GC_LIANYU_BUFFER_SELECT_LIST(
     MsgHandler.readString(),
     MsgHandler.readInt(),
-    MsgHandler.readArrayObj(ItemInfo),
-    MsgHandler.readArrayObj(HeroSimple),
+    ItemInfo.readList(),
+    HeroSimple.readList(),
   );
 }
 
@@ -3584,7 +3535,7 @@ function read784(): void {
 function read785(): void {
   HuangjingTowerMsgHandlers.GC_HUANGJINGTOWER_REWARD_QUERY(
     MsgHandler.readInt(),
-    MsgHandler.readArrayObj(HuangjingTowerReward),
+    HuangjingTowerReward.readList(),
     MsgHandler.readInt(),
     MsgHandler.readByte(),
     MsgHandler.readArray("byte"),
@@ -3603,16 +3554,12 @@ function read786(): void {
 
 /** Reads message 787 and hands its values to BagMsgHandlers.GC_ITEM_BAG_CHANGE. */
 function read787(): void {
-  BagMsgHandlers.GC_ITEM_BAG_CHANGE(
-    MsgHandler.readInt(),
-    MsgHandler.readDouble(),
-    MsgHandler.readArrayObj(ItemInfo),
-  );
+  BagMsgHandlers.GC_ITEM_BAG_CHANGE(MsgHandler.readInt(), MsgHandler.readDouble(), ItemInfo.readList());
 }
 
 /** Reads message 788 and hands its values to BagMsgHandlers.GC_ITEM_BAG_ROLL. */
 function read788(): void {
-  BagMsgHandlers.GC_ITEM_BAG_ROLL(MsgHandler.readArrayObj(ItemInfo));
+  BagMsgHandlers.GC_ITEM_BAG_ROLL(ItemInfo.readList());
 }
 
 /** Reads message 789 and hands its values to BagMsgHandlers.GC_ITEM_BUY. */
@@ -3624,10 +3571,10 @@ function read789(): void {
 function read790(): void {
   BagMsgHandlers.GC_ITEM_BUY_QUERY(
     MsgHandler.readInt(),
-    MsgHandler.readArrayObj(ItemInfo),
+    ItemInfo.readList(),
     MsgHandler.readArray("int"),
-    MsgHandler.readArrayObj(ItemInfo),
-    MsgHandler.readArrayObj(ItemInfo),
+    ItemInfo.readList(),
+    ItemInfo.readList(),
   );
 }
 
@@ -3643,7 +3590,7 @@ function read792(): void {
 
 /** Reads message 793 and hands its values to BagMsgHandlers.GC_ITEM_GET_LIST. */
 function read793(): void {
-  BagMsgHandlers.GC_ITEM_GET_LIST(MsgHandler.readArrayObj(ItemInfo), MsgHandler.readArrayObj(HeroSimple));
+  BagMsgHandlers.GC_ITEM_GET_LIST(ItemInfo.readList(), HeroSimple.readList());
 }
 
 /** Reads message 794 and hands its values to BagMsgHandlers.GC_ITEM_USE. */
@@ -3653,26 +3600,22 @@ function read794(): void {
 
 /** Reads message 796 and hands its values to JinbiMsgHandlers.GC_JINBI_EXCHANGE_QUERY. */
 function read796(): void {
-  JinbiMsgHandlers.GC_JINBI_EXCHANGE_QUERY(MsgHandler.readInt(), MsgHandler.readArrayObj(JinbiExchangeEntry));
+  JinbiMsgHandlers.GC_JINBI_EXCHANGE_QUERY(MsgHandler.readInt(), JinbiExchangeEntry.readList());
 }
 
 /** Reads message 798 and hands its values to JjcMsgHandlers.GC_JJC_ACT_LIST. */
 function read798(): void {
-  JjcMsgHandlers.GC_JJC_ACT_LIST(MsgHandler.readArrayObj(JjcActEntry));
+  JjcMsgHandlers.GC_JJC_ACT_LIST(JjcActEntry.readList());
 }
 
 /** Reads message 799 and hands its values to UnionMsgHandlers.GC_UNION_WAR_ATKLOG. */
 function read799(): void {
-  UnionMsgHandlers.GC_UNION_WAR_ATKLOG(MsgHandler.readArrayObj(UnionWarAtkLogEntry));
+  UnionMsgHandlers.GC_UNION_WAR_ATKLOG(UnionWarAtkLogEntry.readList());
 }
 
 /** Reads message 800 and hands its values to UnionMsgHandlers.GC_UNION_WAR_BOX. */
 function read800(): void {
-  UnionMsgHandlers.GC_UNION_WAR_BOX(
-    MsgHandler.readByte(),
-    MsgHandler.readInt(),
-    MsgHandler.readArrayObj(UnionWarBox),
-  );
+  UnionMsgHandlers.GC_UNION_WAR_BOX(MsgHandler.readByte(), MsgHandler.readInt(), UnionWarBox.readList());
 }
 
 /** Reads message 801 and hands its values to UnionMsgHandlers.GC_UNION_WAR_BOX_GET. */
@@ -3682,10 +3625,7 @@ function read801(): void {
 
 /** Reads message 802 and hands its values to LianyuMsgHandlers.GC_LIANYU_DAILY_REWARD_QUERY. */
 function read802(): void {
-  LianyuMsgHandlers.GC_LIANYU_DAILY_REWARD_QUERY(
-    MsgHandler.readArrayObj(LianyuDailyReward),
-    MsgHandler.readByte(),
-  );
+  LianyuMsgHandlers.GC_LIANYU_DAILY_REWARD_QUERY(LianyuDailyReward.readList(), MsgHandler.readByte());
 }
 
 /** Reads message 803 and hands its values to LianyuMsgHandlers.GC_LIANYU_FIGHT_INFO. */
@@ -3697,7 +3637,7 @@ function read803(): void {
 function read804(): void {
   DabiaoMsgHandlers.GC_DABIAO_RANK(
     MsgHandler.readShort(),
-    MsgHandler.readArrayObj(DabiaoRankEntry),
+    DabiaoRankEntry.readList(),
     RoleBase.readData(),
     MsgHandler.readShort(),
     MsgHandler.readShort(),
@@ -3707,16 +3647,13 @@ function read804(): void {
 
 /** Reads message 805 and hands its values to LianyuMsgHandlers.GC_LIANYU_FIRST_REWARD_QUERY. */
 function read805(): void {
-  LianyuMsgHandlers.GC_LIANYU_FIRST_REWARD_QUERY(
-    MsgHandler.readArrayObj(LianyuFirstReward),
-    MsgHandler.readByte(),
-  );
+  LianyuMsgHandlers.GC_LIANYU_FIRST_REWARD_QUERY(LianyuFirstReward.readList(), MsgHandler.readByte());
 }
 
 /** Reads message 806 and hands its values to LianyuMsgHandlers.GC_LIANYU_HELP_FRIEND_QUERY. */
 function read806(): void {
   LianyuMsgHandlers.GC_LIANYU_HELP_FRIEND_QUERY(
-    MsgHandler.readArrayObj(LianyuHelpFriend),
+    LianyuHelpFriend.readList(),
     MsgHandler.readString(),
     MsgHandler.readByte(),
   );
@@ -3724,7 +3661,7 @@ function read806(): void {
 
 /** Reads message 807 and hands its values to LianyuMsgHandlers.GC_LIANYU_HELP_MY_QUERY. */
 function read807(): void {
-  LianyuMsgHandlers.GC_LIANYU_HELP_MY_QUERY(MsgHandler.readArrayObj(HeroSimple), MsgHandler.readByte());
+  LianyuMsgHandlers.GC_LIANYU_HELP_MY_QUERY(HeroSimple.readList(), MsgHandler.readByte());
 }
 
 /** Reads message 808 and hands its values to ChatMsgHandlers.GC_CHAT_HUIMIAN. */
@@ -3744,27 +3681,24 @@ function read810(): void {
 
 /** Reads message 811 and hands its values to ChatMsgHandlers.GC_CHAT_PRIVATE_LIST. */
 function read811(): void {
-  ChatMsgHandlers.GC_CHAT_PRIVATE_LIST(MsgHandler.readArrayObj(ChatPrivateContact));
+  ChatMsgHandlers.GC_CHAT_PRIVATE_LIST(ChatPrivateContact.readList());
 }
 
 /** Reads message 812 and hands its values to ChatMsgHandlers.GC_CHAT_PRIVATE_READ. */
 function read812(): void {
-  ChatMsgHandlers.GC_CHAT_PRIVATE_READ(MsgHandler.readString(), MsgHandler.readArrayObj(ChatMsg));
+  ChatMsgHandlers.GC_CHAT_PRIVATE_READ(MsgHandler.readString(), ChatMsg.readList());
 }
 
 /** Reads message 814 and hands its values to YjTreasureMsgHandlers.GC_YJTREASURE_OPENGRIDS. */
 function read814(): void {
-  YjTreasureMsgHandlers.GC_YJTREASURE_OPENGRIDS(
-    MsgHandler.readArrayObj(YjtreasureGridRow),
-    MsgHandler.readByte(),
-  );
+  YjTreasureMsgHandlers.GC_YJTREASURE_OPENGRIDS(YjtreasureGridRow.readList(), MsgHandler.readByte());
 }
 
 /** Reads message 815 and hands its values to UnionMsgHandlers.GC_UNION_WAR_CHENGJIU. */
 function read815(): void {
   UnionMsgHandlers.GC_UNION_WAR_CHENGJIU(
     MsgHandler.readShort(),
-    MsgHandler.readArrayObj(UnionWarAchievement),
+    UnionWarAchievement.readList(),
     MsgHandler.readArray("byte"),
   );
 }
@@ -3773,19 +3707,16 @@ function read815(): void {
 function read816(): void {
   UnionMsgHandlers.GC_UNION_WAR_DEFLOG(
     MsgHandler.readDouble(),
-    MsgHandler.readArrayObj(HeroSimple),
+    HeroSimple.readList(),
     MsgHandler.readString(),
-    MsgHandler.readArrayObj(UnionWarDefLogEntry),
+    UnionWarDefLogEntry.readList(),
     MsgHandler.readInt(),
   );
 }
 
 /** Reads message 817 and hands its values to UnionMsgHandlers.GC_UNION_WAR_RANK. */
 function read817(): void {
-  UnionMsgHandlers.GC_UNION_WAR_RANK(
-    MsgHandler.readArrayObj(UnionWarRankEntry),
-    UnionWarRankEntry.readData(),
-  );
+  UnionMsgHandlers.GC_UNION_WAR_RANK(UnionWarRankEntry.readList(), UnionWarRankEntry.readData());
 }
 
 /** Reads message 818 and hands its values to UnionMsgHandlers.GC_UNION_WAR_SHOP_BUY. */
@@ -3800,7 +3731,7 @@ function read819(): void {
     MsgHandler.readInt(),
     MsgHandler.readInt(),
     MsgHandler.readInt(),
-    MsgHandler.readArrayObj(UnionWarShopGoods),
+    UnionWarShopGoods.readList(),
   );
 }
 
@@ -3811,16 +3742,12 @@ function read822(): void {
 
 /** Reads message 823 and hands its values to JjcMsgHandlers.GC_JJC_QUERY. */
 function read823(): void {
-  JjcMsgHandlers.GC_JJC_QUERY(
-    MsgHandler.readArrayObj(JjcInfo),
-    MsgHandler.readArrayObj(JjcRankEntry),
-    MsgHandler.readByte(),
-  );
+  JjcMsgHandlers.GC_JJC_QUERY(JjcInfo.readList(), JjcRankEntry.readList(), MsgHandler.readByte());
 }
 
 /** Reads message 824 and hands its values to JjcMsgHandlers.GC_JJC_RECORD_QUERY. */
 function read824(): void {
-  JjcMsgHandlers.GC_JJC_RECORD_QUERY(MsgHandler.readArrayObj(PvpLogEntry));
+  JjcMsgHandlers.GC_JJC_RECORD_QUERY(PvpLogEntry.readList());
 }
 
 /** Reads message 825 and hands its values to JjcMsgHandlers.GC_JJC_SEASON_END. */
@@ -3831,7 +3758,7 @@ function read825(): void {
 /** Reads message 826 and hands its values to WelfareMsgHandlers.GC_GROW_FUND_QUERY. */
 function read826(): void {
   WelfareMsgHandlers.GC_GROW_FUND_QUERY(
-    MsgHandler.readArrayObj(GrowFundEntry),
+    GrowFundEntry.readList(),
     PayProduct.readData(),
     MsgHandler.readShort(),
   );
@@ -3862,7 +3789,7 @@ function read830(): void {
 
 /** Reads message 832 and hands its values to GodWarMsgHandlers.GC_JJCGODWAR_FINISH. */
 function read832(): void {
-  GodWarMsgHandlers.GC_JJCGODWAR_FINISH(MsgHandler.readArrayObj(RoleBase), MsgHandler.readInt());
+  GodWarMsgHandlers.GC_JJCGODWAR_FINISH(RoleBase.readList(), MsgHandler.readInt());
 }
 
 /** Reads message 833 and hands its values to WelfareMsgHandlers.GC_SEVENDAYTARGET_AIM_GET. */
@@ -3896,21 +3823,21 @@ function read838(): void {
     MsgHandler.readByte(),
     MsgHandler.readInt(),
     MsgHandler.readInt(),
-    MsgHandler.readArrayObj(SevenDayTargetReward),
+    SevenDayTargetReward.readList(),
     SevenDayTargetDay.readData(),
-    MsgHandler.readArrayObj(SevenDayTargetShowItem),
+    SevenDayTargetShowItem.readList(),
   );
 }
 
 /** Reads message 839 and hands its values to DrillMsgHandlers.GC_DRILL_AUTO_SAODANG. */
 function read839(): void {
-  DrillMsgHandlers.GC_DRILL_AUTO_SAODANG(MsgHandler.readInt(), MsgHandler.readArrayObj(ItemInfo));
+  DrillMsgHandlers.GC_DRILL_AUTO_SAODANG(MsgHandler.readInt(), ItemInfo.readList());
 }
 
 /** Reads message 841 and hands its values to LoginSignMsgHandlers.GC_LOGIN_SIGN_QUERY. */
 function read841(): void {
   LoginSignMsgHandlers.GC_LOGIN_SIGN_QUERY(
-    MsgHandler.readArrayObj(LoginSignDay),
+    LoginSignDay.readList(),
     MsgHandler.readInt(),
     MsgHandler.readByte(),
     MsgHandler.readByte(),
@@ -3924,8 +3851,8 @@ function read843(): void {
     ItemInfo.readData(),
     MsgHandler.readByte(),
     MsgHandler.readByte(),
-    MsgHandler.readArrayObj(ItemInfo),
-    MsgHandler.readArrayObj(BoxSelectRange),
+    ItemInfo.readList(),
+    BoxSelectRange.readList(),
   );
 }
 
@@ -3936,7 +3863,7 @@ function read844(): void {
 
 /** Reads message 851 and hands its values to WelfareMsgHandlers.GC_SHIKONGXUNYOU_LEICHONG. */
 function read851(): void {
-  WelfareMsgHandlers.GC_SHIKONGXUNYOU_LEICHONG(MsgHandler.readArrayObj(ShikongXunyouLeichongStep));
+  WelfareMsgHandlers.GC_SHIKONGXUNYOU_LEICHONG(ShikongXunyouLeichongStep.readList());
 }
 
 /** Reads message 852 and hands its values to WelfareMsgHandlers.GC_SHIKONGXUNYOU_LEICHONG_GET. */
@@ -3950,7 +3877,7 @@ function read852(): void {
 /** Reads message 853 and hands its values to WelfareMsgHandlers.GC_SHIKONGXUNYOU_QUERY. */
 function read853(): void {
   WelfareMsgHandlers.GC_SHIKONGXUNYOU_QUERY(
-    MsgHandler.readArrayObj(ShikongXunyouQuest),
+    ShikongXunyouQuest.readList(),
     ShikongXunyouLeichongStep.readData(),
     MsgHandler.readInt(),
     MsgHandler.readInt(),
@@ -3972,10 +3899,7 @@ function read854(): void {
 
 /** Reads message 855 and hands its values to WelfareMsgHandlers.GC_SHIKONGXUNYOU_XUNYOU. */
 function read855(): void {
-  WelfareMsgHandlers.GC_SHIKONGXUNYOU_XUNYOU(
-    MsgHandler.readInt(),
-    MsgHandler.readArrayObj(ShikongXunyouTask),
-  );
+  WelfareMsgHandlers.GC_SHIKONGXUNYOU_XUNYOU(MsgHandler.readInt(), ShikongXunyouTask.readList());
 }
 
 /** Reads message 856 and hands its values to MailMsgHandlers.GC_MAIL_ALL_DEL. */
@@ -3995,7 +3919,7 @@ function read858(): void {
 
 /** Reads message 859 and hands its values to MailMsgHandlers.GC_MAIL_QUERY. */
 function read859(): void {
-  MailMsgHandlers.GC_MAIL_QUERY(MsgHandler.readArrayObj(MailEntry), MsgHandler.readByte());
+  MailMsgHandlers.GC_MAIL_QUERY(MailEntry.readList(), MsgHandler.readByte());
 }
 
 /** Reads message 860 and hands its values to MailMsgHandlers.GC_MAIL_READ. */
@@ -4004,7 +3928,7 @@ function read860(): void {
     MsgHandler.readString(),
     MsgHandler.readString(),
     MsgHandler.readString(),
-    MsgHandler.readArrayObj(ItemInfo),
+    ItemInfo.readList(),
     MsgHandler.readString(),
   );
 }
@@ -4016,14 +3940,14 @@ function read862(): void {
 
 /** Reads message 863 and hands its values to DabiaoMsgHandlers.GC_DABIAO_REWARD. */
 function read863(): void {
-  DabiaoMsgHandlers.GC_DABIAO_REWARD(MsgHandler.readArrayObj(DabiaoRankReward), MsgHandler.readShort());
+  DabiaoMsgHandlers.GC_DABIAO_REWARD(DabiaoRankReward.readList(), MsgHandler.readShort());
 }
 
 /** Reads message 865 and hands its values to LongxueMsgHandlers.GC_LONGXUE_LOCAL_QUERY. */
 function read865(): void {
   LongxueMsgHandlers.GC_LONGXUE_LOCAL_QUERY(
     MsgHandler.readByte(),
-    MsgHandler.readArrayObj(LongxueLocalRankEntry),
+    LongxueLocalRankEntry.readList(),
     MsgHandler.readShort(),
     MsgHandler.readByte(),
   );
@@ -4061,7 +3985,7 @@ function read875(): void {
 
 /** Reads message 877 and hands its values to AbsMsgHandlers.GC_ABS_EGG_OPEN. */
 function read877(): void {
-  AbsMsgHandlers.GC_ABS_EGG_OPEN(MsgHandler.readByte(), MsgHandler.readArrayObj(ItemInfo));
+  AbsMsgHandlers.GC_ABS_EGG_OPEN(MsgHandler.readByte(), ItemInfo.readList());
 }
 
 /** Reads message 878 and hands its values to AbsMsgHandlers.GC_ABS_EGG_QUERY. */
@@ -4071,7 +3995,7 @@ function read878(): void {
 
 /** Reads message 879 and hands its values to AbsMsgHandlers.GC_ABS_EGG_REWARD. */
 function read879(): void {
-  AbsMsgHandlers.GC_ABS_EGG_REWARD(MsgHandler.readArrayObj(AbsEggReward));
+  AbsMsgHandlers.GC_ABS_EGG_REWARD(AbsEggReward.readList());
 }
 
 /** Reads message 882 and hands its values to AbsMsgHandlers.GC_ABS_SHOP_QUERY. */
@@ -4079,7 +4003,7 @@ function read882(): void {
   AbsMsgHandlers.GC_ABS_SHOP_QUERY(
     MsgHandler.readInt(),
     MsgHandler.readByte(),
-    MsgHandler.readArrayObj(AbsShopGoods),
+    AbsShopGoods.readList(),
     MsgHandler.readShort(),
   );
 }
@@ -4090,7 +4014,7 @@ function read885(): void {
     MsgHandler.readShort(),
     MsgHandler.readInt(),
     ItemInfo.readData(),
-    MsgHandler.readArrayObj(AbsExchangeEntry),
+    AbsExchangeEntry.readList(),
     MsgHandler.readString(),
     MsgHandler.readInt(),
   );
@@ -4122,7 +4046,7 @@ function read889(): void {
     MsgHandler.readInt(),
     MsgHandler.readString(),
     MsgHandler.readInt(),
-    MsgHandler.readArrayObj(AttrPair),
+    AttrPair.readList(),
   );
 }
 
@@ -4130,29 +4054,25 @@ function read889(): void {
 function read890(): void {
   MoshouMsgHandlers.GC_MOSHOU_JINGLIAN_QUERY(
     MsgHandler.readString(),
-    MsgHandler.readArrayObj(MoshouLevelAttr),
-    MsgHandler.readArrayObj(MoshouLevelAttr),
-    MsgHandler.readArrayObj(ItemInfo),
+    MoshouLevelAttr.readList(),
+    MoshouLevelAttr.readList(),
+    ItemInfo.readList(),
   );
 }
 
 /** Reads message 891 and hands its values to MoshouMsgHandlers.GC_MOSHOU_LVUP_QUERY. */
 function read891(): void {
-  MoshouMsgHandlers.GC_MOSHOU_LVUP_QUERY(MoshouLvupInfo.readData(), MsgHandler.readArrayObj(MoshouLevelAttr));
+  MoshouMsgHandlers.GC_MOSHOU_LVUP_QUERY(MoshouLvupInfo.readData(), MoshouLevelAttr.readList());
 }
 
 /** Reads message 892 and hands its values to MoshouMsgHandlers.GC_MOSHOU_LVUP_UP. */
 function read892(): void {
-  MoshouMsgHandlers.GC_MOSHOU_LVUP_UP(
-    MsgHandler.readShort(),
-    MsgHandler.readArrayObj(AttrPair),
-    MsgHandler.readArrayObj(MoshouLvupStep),
-  );
+  MoshouMsgHandlers.GC_MOSHOU_LVUP_UP(MsgHandler.readShort(), AttrPair.readList(), MoshouLvupStep.readList());
 }
 
 /** Reads message 894 and hands its values to MoshouMsgHandlers.GC_MOSHOU_PUT_QUERY. */
 function read894(): void {
-  MoshouMsgHandlers.GC_MOSHOU_PUT_QUERY(MsgHandler.readArrayObj(MoshouPutEntry));
+  MoshouMsgHandlers.GC_MOSHOU_PUT_QUERY(MoshouPutEntry.readList());
 }
 
 /** Reads message 895 and hands its values to MoshouMsgHandlers.GC_MOSHOU_SKILL_QUERY. */
@@ -4162,8 +4082,8 @@ function read895(): void {
     MoshouSkill.readData(),
     MsgHandler.readShort(),
     MsgHandler.readString(),
-    MsgHandler.readArrayObj(ItemInfo),
-    MsgHandler.readArrayObj(MoshouSkillLine),
+    ItemInfo.readList(),
+    MoshouSkillLine.readList(),
   );
 }
 
@@ -4181,7 +4101,7 @@ function read897(): void {
 function read898(): void {
   MoshouMsgHandlers.GC_MOSHOU_ZHUHUN_QUERY(
     ItemInfo.readData(),
-    MsgHandler.readArrayObj(AttrPair),
+    AttrPair.readList(),
     MsgHandler.readInt(),
     MsgHandler.readInt(),
   );
@@ -4204,10 +4124,7 @@ function read902(): void {
 
 /** Reads message 903 and hands its values to OnlineRewardMsgHandlers.GC_ONLINE_REWARD_DATA. */
 function read903(): void {
-  OnlineRewardMsgHandlers.GC_ONLINE_REWARD_DATA(
-    MsgHandler.readArrayObj(OnlineRewardSlot),
-    MsgHandler.readInt(),
-  );
+  OnlineRewardMsgHandlers.GC_ONLINE_REWARD_DATA(OnlineRewardSlot.readList(), MsgHandler.readInt());
 }
 
 /** Reads message 904 and hands its values to HelpMsgHandlers.GC_PLAYER_JUBAO. */
@@ -4218,8 +4135,8 @@ function read904(): void {
 /** Reads message 906 and hands its values to WelfareMsgHandlers.GC_HERO_GROWUP_KING_QUERY. */
 function read906(): void {
   WelfareMsgHandlers.GC_HERO_GROWUP_KING_QUERY(
-    MsgHandler.readArrayObj(ItemInfo),
-    MsgHandler.readArrayObj(ItemInfo),
+    ItemInfo.readList(),
+    ItemInfo.readList(),
     PayProduct.readData(),
     MsgHandler.readByte(),
   );
@@ -4227,18 +4144,14 @@ function read906(): void {
 
 /** Reads message 907 and hands its values to WelfareMsgHandlers.GC_HERO_GROWUP_LVUP. */
 function read907(): void {
-  WelfareMsgHandlers.GC_HERO_GROWUP_LVUP(
-    MsgHandler.readInt(),
-    MsgHandler.readArrayObj(ItemInfo),
-    MsgHandler.readByte(),
-  );
+  WelfareMsgHandlers.GC_HERO_GROWUP_LVUP(MsgHandler.readInt(), ItemInfo.readList(), MsgHandler.readByte());
 }
 
 /** Reads message 908 and hands its values to WelfareMsgHandlers.GC_HERO_GROWUP_REWARD_QUERY. */
 function read908(): void {
   WelfareMsgHandlers.GC_HERO_GROWUP_REWARD_QUERY(
     HeroGrowupState.readData(),
-    MsgHandler.readArrayObj(WarOrderRewardStep),
+    WarOrderRewardStep.readList(),
     HeroGrowupReward.readData(),
     MsgHandler.readByte(),
   );
@@ -4249,7 +4162,7 @@ function read909(): void {
   WelfareMsgHandlers.GC_HERO_GROWUP_TASK_QUERY(
     HeroGrowupState.readData(),
     MsgHandler.readByte(),
-    MsgHandler.readArrayObj(HeroGrowupTask),
+    HeroGrowupTask.readList(),
     MsgHandler.readArray("byte"),
     MsgHandler.readInt(),
   );
@@ -4274,14 +4187,14 @@ function read912(): void {
 function read913(): void {
   WelfareMsgHandlers.GC_SEVENDAY_LOGIN_QUERY(
     MsgHandler.readShort(),
-    MsgHandler.readArrayObj(SevenDayLoginDay),
+    SevenDayLoginDay.readList(),
     MsgHandler.readByte(),
   );
 }
 
 /** Reads message 915 and hands its values to AbsMsgHandlers.GC_ABS_GIVE_REWARD_QUERY. */
 function read915(): void {
-  AbsMsgHandlers.GC_ABS_GIVE_REWARD_QUERY(MsgHandler.readArrayObj(AbsGiveReward));
+  AbsMsgHandlers.GC_ABS_GIVE_REWARD_QUERY(AbsGiveReward.readList());
 }
 
 /** Reads message 916 and hands its values to QqTequanMsgHandlers.GC_QQ_TEQUAN_CHECK_DOT. */
@@ -4297,22 +4210,22 @@ function read916(): void {
 /** Reads message 917 and hands its values to QqTequanMsgHandlers.GC_QQ_TEQUAN_VIP_DAILY_QUERY. */
 function read917(): void {
   QqTequanMsgHandlers.GC_QQ_TEQUAN_VIP_DAILY_QUERY(
-    MsgHandler.readArrayObj(QqVipDailyReward),
-    MsgHandler.readArrayObj(ItemInfo),
-    MsgHandler.readArrayObj(ItemInfo),
+    QqVipDailyReward.readList(),
+    ItemInfo.readList(),
+    ItemInfo.readList(),
     MsgHandler.readArray("byte"),
   );
 }
 
 /** Reads message 918 and hands its values to QqTequanMsgHandlers.GC_QQ_TEQUAN_VIP_LVUP_QUERY. */
 function read918(): void {
-  QqTequanMsgHandlers.GC_QQ_TEQUAN_VIP_LVUP_QUERY(MsgHandler.readArrayObj(QqVipLevelReward));
+  QqTequanMsgHandlers.GC_QQ_TEQUAN_VIP_LVUP_QUERY(QqVipLevelReward.readList());
 }
 
 /** Reads message 919 and hands its values to QqTequanMsgHandlers.GC_QQ_TEQUAN_VIP_XINSHOU_QUERY. */
 function read919(): void {
   QqTequanMsgHandlers.GC_QQ_TEQUAN_VIP_XINSHOU_QUERY(
-    MsgHandler.readArrayObj(ItemInfo),
+    ItemInfo.readList(),
     MsgHandler.readString(),
     MsgHandler.readByte(),
   );
@@ -4320,17 +4233,17 @@ function read919(): void {
 
 /** Reads message 920 and hands its values to HelpMsgHandlers.GC_RESOURCE_QUERY. */
 function read920(): void {
-  HelpMsgHandlers.GC_RESOURCE_QUERY(MsgHandler.readArrayObj(ResourceGuideEntry));
+  HelpMsgHandlers.GC_RESOURCE_QUERY(ResourceGuideEntry.readList());
 }
 
 /** Reads message 922 and hands its values to RoleSystemMsgHandlers.GC_ROLESYSTEM_QUERY. */
 function read922(): void {
-  RoleSystemMsgHandlers.GC_ROLESYSTEM_QUERY(MsgHandler.readArrayObj(RoleSystemEntry));
+  RoleSystemMsgHandlers.GC_ROLESYSTEM_QUERY(RoleSystemEntry.readList());
 }
 
 /** Reads message 923 and hands its values to RoleMsgHandlers.GC_ROLE_ATTR. */
 function read923(): void {
-  RoleMsgHandlers.GC_ROLE_ATTR(MsgHandler.readArrayObj(AttrPair));
+  RoleMsgHandlers.GC_ROLE_ATTR(AttrPair.readList());
 }
 
 /** Reads message 924 and hands its values to RoleMsgHandlers.GC_ROLE_CHANGE_NAME. */
@@ -4360,7 +4273,7 @@ function read926(): void {
 function read927(): void {
   RoleMsgHandlers.GC_ROLE_HEAD_QUERY(
     MsgHandler.readByte(),
-    MsgHandler.readArrayObj(RoleHeadEntry),
+    RoleHeadEntry.readList(),
     MsgHandler.readArray("byte"),
     MsgHandler.readInt(),
   );
@@ -4384,7 +4297,7 @@ function read930(): void {
 /** Reads message 931 and hands its values to CampTowerMsgHandlers.GC_CAMPTOWER_LIST. */
 function read931(): void {
   CampTowerMsgHandlers.GC_CAMPTOWER_LIST(
-    MsgHandler.readArrayObj(CampTowerListEntry),
+    CampTowerListEntry.readList(),
     MsgHandler.readByte(),
     MsgHandler.readByte(),
   );
@@ -4399,30 +4312,30 @@ function read932(): void {
 function read933(): void {
   WelfareMsgHandlers.GC_SHARE_PLATFORM_BOARD_QUERY(
     MsgHandler.readInt(),
-    MsgHandler.readArrayObj(SharePlatformRankEntry),
+    SharePlatformRankEntry.readList(),
     SharePlatformRankEntry.readData(),
   );
 }
 
 /** Reads message 934 and hands its values to WelfareMsgHandlers.GC_SHARE_PLATFORM_BOARD_REWARD. */
 function read934(): void {
-  WelfareMsgHandlers.GC_SHARE_PLATFORM_BOARD_REWARD(MsgHandler.readArrayObj(SharePlatformRankReward));
+  WelfareMsgHandlers.GC_SHARE_PLATFORM_BOARD_REWARD(SharePlatformRankReward.readList());
 }
 
 /** Reads message 935 and hands its values to WelfareMsgHandlers.GC_SHARE_PLATFORM_FIRST_QUERY. */
 function read935(): void {
-  WelfareMsgHandlers.GC_SHARE_PLATFORM_FIRST_QUERY(MsgHandler.readByte(), MsgHandler.readArrayObj(ItemInfo));
+  WelfareMsgHandlers.GC_SHARE_PLATFORM_FIRST_QUERY(MsgHandler.readByte(), ItemInfo.readList());
 }
 
 /** Reads message 936 and hands its values to WelfareMsgHandlers.GC_SHARE_PLATFORM_FIRST_TIP. */
 function read936(): void {
-  WelfareMsgHandlers.GC_SHARE_PLATFORM_FIRST_TIP(MsgHandler.readArrayObj(ItemInfo));
+  WelfareMsgHandlers.GC_SHARE_PLATFORM_FIRST_TIP(ItemInfo.readList());
 }
 
 /** Reads message 937 and hands its values to WelfareMsgHandlers.GC_SHARE_PLATFORM_GROUP_QUERY. */
 function read937(): void {
   WelfareMsgHandlers.GC_SHARE_PLATFORM_GROUP_QUERY(
-    MsgHandler.readArrayObj(ItemInfo),
+    ItemInfo.readList(),
     MsgHandler.readByte(),
     MsgHandler.readByte(),
     MsgHandler.readInt(),
@@ -4432,19 +4345,12 @@ function read937(): void {
 
 /** Reads message 938 and hands its values to WelfareMsgHandlers.GC_SHARE_PLATFORM_REWARDS_QUERY. */
 function read938(): void {
-  WelfareMsgHandlers.GC_SHARE_PLATFORM_REWARDS_QUERY(
-    MsgHandler.readShort(),
-    MsgHandler.readArrayObj(SharePlatformReward),
-  );
+  WelfareMsgHandlers.GC_SHARE_PLATFORM_REWARDS_QUERY(MsgHandler.readShort(), SharePlatformReward.readList());
 }
 
 /** Reads message 939 and hands its values to HeroMsgHandlers.GC_SHENQI_UPLV_DO. */
 function read939(): void {
-  HeroMsgHandlers.GC_SHENQI_UPLV_DO(
-    MsgHandler.readInt(),
-    MsgHandler.readShort(),
-    MsgHandler.readArrayObj(ItemInfo),
-  );
+  HeroMsgHandlers.GC_SHENQI_UPLV_DO(MsgHandler.readInt(), MsgHandler.readShort(), ItemInfo.readList());
 }
 
 /** Reads message 940 and hands its values to HeroMsgHandlers.GC_SHENQI_UPLV_QUERY. */
@@ -4466,7 +4372,7 @@ function read941(): void {
 function read942(): void {
   ShopMsgHandlers.GC_SHOP_QUERY(
     ShopTab.readData(),
-    MsgHandler.readArrayObj(ShopGoods),
+    ShopGoods.readList(),
     ItemInfo.readData(),
     MsgHandler.readInt(),
     MsgHandler.readInt(),
@@ -4508,7 +4414,7 @@ function read947(): void {
     MsgHandler.readShort(),
     MsgHandler.readInt(),
     MsgHandler.readInt(),
-    MsgHandler.readArrayObj(ItemInfo),
+    ItemInfo.readList(),
     MsgHandler.readInt(),
   );
 }
@@ -4530,7 +4436,7 @@ function read952(): void {
 
 /** Reads message 955 and hands its values to TphuanjingMsgHandlers.GC_TPHUANJING_DAYRANK_REWARD. */
 function read955(): void {
-  TphuanjingMsgHandlers.GC_TPHUANJING_DAYRANK_REWARD(MsgHandler.readArrayObj(ItemInfo));
+  TphuanjingMsgHandlers.GC_TPHUANJING_DAYRANK_REWARD(ItemInfo.readList());
 }
 
 /** Reads message 956 and hands its values to TphuanjingMsgHandlers.GC_TPHUANJING_FIGHT_QUERY. */
@@ -4538,7 +4444,7 @@ function read956(): void {
   TphuanjingMsgHandlers.GC_TPHUANJING_FIGHT_QUERY(
     MsgHandler.readInt(),
     MsgHandler.readInt(),
-    MsgHandler.readArrayObj(HeroSimple),
+    HeroSimple.readList(),
   );
 }
 
@@ -4548,8 +4454,8 @@ function read957(): void {
     MsgHandler.readInt(),
     MsgHandler.readInt(),
     MsgHandler.readInt(),
-    MsgHandler.readArrayObj(TphuanjingLevelReward),
-    MsgHandler.readArrayObj(TphuanjingRoleEntry),
+    TphuanjingLevelReward.readList(),
+    TphuanjingRoleEntry.readList(),
     MsgHandler.readInt(),
   );
 }
@@ -4557,7 +4463,7 @@ function read957(): void {
 /** Reads message 958 and hands its values to TphuanjingMsgHandlers.GC_TPHUANJING_SHOW_REWARD. */
 function read958(): void {
   TphuanjingMsgHandlers.GC_TPHUANJING_SHOW_REWARD(
-    MsgHandler.readArrayObj(ItemInfo),
+    ItemInfo.readList(),
     MsgHandler.readByte(),
     MsgHandler.readByte(),
   );
@@ -4565,15 +4471,12 @@ function read958(): void {
 
 /** Reads message 959 and hands its values to TphuanjingMsgHandlers.GC_TPHUANJING_REWARD_QUERY. */
 function read959(): void {
-  TphuanjingMsgHandlers.GC_TPHUANJING_REWARD_QUERY(
-    MsgHandler.readArrayObj(TphuanjingReward),
-    MsgHandler.readInt(),
-  );
+  TphuanjingMsgHandlers.GC_TPHUANJING_REWARD_QUERY(TphuanjingReward.readList(), MsgHandler.readInt());
 }
 
 /** Reads message 961 and hands its values to HelpMsgHandlers.GC_STRATEGY_QUERY. */
 function read961(): void {
-  HelpMsgHandlers.GC_STRATEGY_QUERY(MsgHandler.readArrayObj(StrategyEntry));
+  HelpMsgHandlers.GC_STRATEGY_QUERY(StrategyEntry.readList());
 }
 
 /** Reads message 962 and hands its values to BagMsgHandlers.GC_SUIPIAN_HERO_QUERY. */
@@ -4583,21 +4486,21 @@ function read962(): void {
 
 /** Reads message 963 and hands its values to BagMsgHandlers.GC_SUIPIAN_HERO_SUMMON_QUERY. */
 function read963(): void {
-  BagMsgHandlers.GC_SUIPIAN_HERO_SUMMON_QUERY(MsgHandler.readArrayObj(HeroSimple));
+  BagMsgHandlers.GC_SUIPIAN_HERO_SUMMON_QUERY(HeroSimple.readList());
 }
 
 /** Reads message 964 and hands its values to BagMsgHandlers.GC_SUIPIAN_ITEM_SUMMON_QUERY. */
 function read964(): void {
-  BagMsgHandlers.GC_SUIPIAN_ITEM_SUMMON_QUERY(MsgHandler.readArrayObj(ItemInfo));
+  BagMsgHandlers.GC_SUIPIAN_ITEM_SUMMON_QUERY(ItemInfo.readList());
 }
 
 /** Reads message 965 and hands its values to BagMsgHandlers.GC_SUIPIAN_SUMMON. */
 function read965(): void {
   BagMsgHandlers.GC_SUIPIAN_SUMMON(
     MsgHandler.readByte(),
-    MsgHandler.readArrayObj(HeroSimple),
-    MsgHandler.readArrayObj(ItemInfo),
-    MsgHandler.readArrayObj(ItemInfo),
+    HeroSimple.readList(),
+    ItemInfo.readList(),
+    ItemInfo.readList(),
   );
 }
 
@@ -4608,7 +4511,7 @@ function read966(): void {
 
 /** Reads message 967 and hands its values to WelfareMsgHandlers.GC_SUPER_FUND_REWARD_QUERY. */
 function read967(): void {
-  WelfareMsgHandlers.GC_SUPER_FUND_REWARD_QUERY(MsgHandler.readByte(), MsgHandler.readArrayObj(SuperFundDay));
+  WelfareMsgHandlers.GC_SUPER_FUND_REWARD_QUERY(MsgHandler.readByte(), SuperFundDay.readList());
 }
 
 /** Reads message 968 and hands its values to CampTowerMsgHandlers.GC_CAMPTOWER_FIGHT_QUERY. */
@@ -4618,20 +4521,20 @@ function read968(): void {
 
 /** Reads message 973 and hands its values to TheStarsMsgHandlers.GC_THE_STARS_QUERY. */
 function read973(): void {
-  TheStarsMsgHandlers.GC_THE_STARS_QUERY(MsgHandler.readArrayObj(TheStarsEntry));
+  TheStarsMsgHandlers.GC_THE_STARS_QUERY(TheStarsEntry.readList());
 }
 
 /** Reads message 974 and hands its values to TheStarsMsgHandlers.GC_THE_STARS_RECORD_QUERY. */
 function read974(): void {
-  TheStarsMsgHandlers.GC_THE_STARS_RECORD_QUERY(MsgHandler.readArrayObj(TheStarsRecord));
+  TheStarsMsgHandlers.GC_THE_STARS_RECORD_QUERY(TheStarsRecord.readList());
 }
 
 /** Reads message 975 and hands its values to TheStarsMsgHandlers.GC_THE_STARS_THRONE_QUERY. */
 function read975(): void {
   TheStarsMsgHandlers.GC_THE_STARS_THRONE_QUERY(
-    MsgHandler.readArrayObj(RoleBase),
+    RoleBase.readList(),
     MsgHandler.readByte(),
-    MsgHandler.readArrayObj(AttrPair),
+    AttrPair.readList(),
     MsgHandler.readInt(),
     MsgHandler.readInt(),
     MsgHandler.readInt(),
@@ -4642,7 +4545,7 @@ function read975(): void {
 
 /** Reads message 976 and hands its values to LadderMsgHandlers.GC_JJC_LADDER_LOG. */
 function read976(): void {
-  LadderMsgHandlers.GC_JJC_LADDER_LOG(MsgHandler.readArrayObj(JjcLadderLogEntry));
+  LadderMsgHandlers.GC_JJC_LADDER_LOG(JjcLadderLogEntry.readList());
 }
 
 /** Reads message 977 and hands its values to TipsMsgHandlers.GC_TIPS_SEND. */
@@ -4653,7 +4556,7 @@ function read977(): void {
 /** Reads message 978 and hands its values to WelfareMsgHandlers.GC_DAILY_LIBAO_QUERY. */
 function read978(): void {
   WelfareMsgHandlers.GC_DAILY_LIBAO_QUERY(
-    MsgHandler.readArrayObj(DailyLibao),
+    DailyLibao.readList(),
     DailyLibaoState.readData(),
     MsgHandler.readByte(),
     MsgHandler.readByte(),
@@ -4662,17 +4565,17 @@ function read978(): void {
 
 /** Reads message 979 and hands its values to BuyMsgHandlers.GC_TOPUP_QUERY. */
 function read979(): void {
-  BuyMsgHandlers.GC_TOPUP_QUERY(MsgHandler.readArrayObj(TopupEntry));
+  BuyMsgHandlers.GC_TOPUP_QUERY(TopupEntry.readList());
 }
 
 /** Reads message 980 and hands its values to UnionMsgHandlers.GC_UNION_AGREE_JOIN_UPDATE_MEMBER. */
 function read980(): void {
-  UnionMsgHandlers.GC_UNION_AGREE_JOIN_UPDATE_MEMBER(MsgHandler.readArrayObj(UnionMember));
+  UnionMsgHandlers.GC_UNION_AGREE_JOIN_UPDATE_MEMBER(UnionMember.readList());
 }
 
 /** Reads message 981 and hands its values to UnionMsgHandlers.GC_UNION_APPLY_MSG. */
 function read981(): void {
-  UnionMsgHandlers.GC_UNION_APPLY_MSG(MsgHandler.readArrayObj(UnionApplyEntry));
+  UnionMsgHandlers.GC_UNION_APPLY_MSG(UnionApplyEntry.readList());
 }
 
 /** Reads message 982 and hands its values to UnionMsgHandlers.GC_UNION_CHANGE_MSG. */
@@ -4685,7 +4588,7 @@ function read984(): void {
   UnionMsgHandlers.GC_UNION_ECTYPE_QUERY(
     MsgHandler.readByte(),
     MsgHandler.readByte(),
-    MsgHandler.readArrayObj(UnionEctypeLevel),
+    UnionEctypeLevel.readList(),
   );
 }
 
@@ -4694,13 +4597,13 @@ function read985(): void {
   UnionMsgHandlers.GC_UNION_ECTYPE_REWARD(
     MsgHandler.readByte(),
     MsgHandler.readDouble(),
-    MsgHandler.readArrayObj(ItemInfo),
+    ItemInfo.readList(),
   );
 }
 
 /** Reads message 986 and hands its values to UnionMsgHandlers.GC_UNION_GET_LOG. */
 function read986(): void {
-  UnionMsgHandlers.GC_UNION_GET_LOG(MsgHandler.readArrayObj(UnionLogEntry));
+  UnionMsgHandlers.GC_UNION_GET_LOG(UnionLogEntry.readList());
 }
 
 /** Reads message 987 and hands its values to UnionMsgHandlers.GC_UNION_LEAVE. */
@@ -4710,7 +4613,7 @@ function read987(): void {
 
 /** Reads message 989 and hands its values to CampTowerMsgHandlers.GC_CAMPTOWER_SHENGDIAN_BUY. */
 function read989(): void {
-  CampTowerMsgHandlers.GC_CAMPTOWER_SHENGDIAN_BUY(MsgHandler.readArrayObj(ItemInfo), PayProduct.readData());
+  CampTowerMsgHandlers.GC_CAMPTOWER_SHENGDIAN_BUY(ItemInfo.readList(), PayProduct.readData());
 }
 
 /** Reads message 990 and hands its values to UnionMsgHandlers.GC_UNION_MAIL. */
@@ -4720,10 +4623,7 @@ function read990(): void {
 
 /** Reads message 991 and hands its values to CampTowerMsgHandlers.GC_CAMPTOWER_SHENGDIAN_LIST. */
 function read991(): void {
-  CampTowerMsgHandlers.GC_CAMPTOWER_SHENGDIAN_LIST(
-    MsgHandler.readByte(),
-    MsgHandler.readArrayObj(CampTowerShengdianEntry),
-  );
+  CampTowerMsgHandlers.GC_CAMPTOWER_SHENGDIAN_LIST(MsgHandler.readByte(), CampTowerShengdianEntry.readList());
 }
 
 /** Reads message 992 and hands its values to CampTowerMsgHandlers.GC_CAMPTOWER_SHENGDIAN_QUERY. */
@@ -4736,7 +4636,7 @@ function read993(): void {
   CampTowerMsgHandlers.GC_CAMPTOWER_TONGGUAN_QUERY(
     MsgHandler.readByte(),
     MsgHandler.readShort(),
-    MsgHandler.readArrayObj(CampTowerTongguanReward),
+    CampTowerTongguanReward.readList(),
   );
 }
 
@@ -4752,12 +4652,12 @@ function read997(): void {
 
 /** Reads message 998 and hands its values to UnionMsgHandlers.GC_UNION_REDBAG_FULI_QUERY. */
 function read998(): void {
-  UnionMsgHandlers.GC_UNION_REDBAG_FULI_QUERY(MsgHandler.readArrayObj(RedBagFuliEntry));
+  UnionMsgHandlers.GC_UNION_REDBAG_FULI_QUERY(RedBagFuliEntry.readList());
 }
 
 /** Reads message 999 and hands its values to UnionMsgHandlers.GC_UNION_RECOMMEND. */
 function read999(): void {
-  UnionMsgHandlers.GC_UNION_RECOMMEND(MsgHandler.readByte(), MsgHandler.readArrayObj(UnionInfo));
+  UnionMsgHandlers.GC_UNION_RECOMMEND(MsgHandler.readByte(), UnionInfo.readList());
 }
 
 /** Reads message 1003 and hands its values to UnionMsgHandlers.GC_UNION_TECHNOLOGY_QUERY. */
@@ -4765,7 +4665,7 @@ function read1003(): void {
   UnionMsgHandlers.GC_UNION_TECHNOLOGY_QUERY(
     MsgHandler.readByte(),
     MsgHandler.readInt(),
-    MsgHandler.readArrayObj(UnionTechEntry),
+    UnionTechEntry.readList(),
   );
 }
 
@@ -4786,16 +4686,12 @@ function read1019(): void {
 
 /** Reads message 1020 and hands its values to PetMsgHandlers.GC_PET_HUANHUA_ACTIVE. */
 function read1020(): void {
-  PetMsgHandlers.GC_PET_HUANHUA_ACTIVE(PetHuanhua.readData(), MsgHandler.readArrayObj(AttrPair));
+  PetMsgHandlers.GC_PET_HUANHUA_ACTIVE(PetHuanhua.readData(), AttrPair.readList());
 }
 
 /** Reads message 1021 and hands its values to PetMsgHandlers.GC_PET_HUANHUA_QUERY. */
 function read1021(): void {
-  PetMsgHandlers.GC_PET_HUANHUA_QUERY(
-    MsgHandler.readArrayObj(PetHuanhua),
-    MsgHandler.readInt(),
-    MsgHandler.readArrayObj(AttrPair),
-  );
+  PetMsgHandlers.GC_PET_HUANHUA_QUERY(PetHuanhua.readList(), MsgHandler.readInt(), AttrPair.readList());
 }
 
 /** Reads message 1022 and hands its values to PetMsgHandlers.GC_PET_JUEXING_QUERY. */
@@ -4803,10 +4699,10 @@ function read1022(): void {
   PetMsgHandlers.GC_PET_JUEXING_QUERY(
     MsgHandler.readString(),
     MsgHandler.readShort(),
-    MsgHandler.readArrayObj(AttrPair),
-    MsgHandler.readArrayObj(AttrPair),
-    MsgHandler.readArrayObj(ItemInfo),
-    MsgHandler.readArrayObj(AttrPair),
+    AttrPair.readList(),
+    AttrPair.readList(),
+    ItemInfo.readList(),
+    AttrPair.readList(),
   );
 }
 
@@ -4816,10 +4712,10 @@ function read1023(): void {
     MsgHandler.readInt(),
     MsgHandler.readShort(),
     MsgHandler.readByte(),
-    MsgHandler.readArrayObj(AttrPair),
-    MsgHandler.readArrayObj(AttrPair),
-    MsgHandler.readArrayObj(SkillInfo),
-    MsgHandler.readArrayObj(ItemInfo),
+    AttrPair.readList(),
+    AttrPair.readList(),
+    SkillInfo.readList(),
+    ItemInfo.readList(),
     MsgHandler.readByte(),
   );
 }
@@ -4831,21 +4727,17 @@ function read1024(): void {
 
 /** Reads message 1025 and hands its values to PetMsgHandlers.GC_PET_PUT_QUERY. */
 function read1025(): void {
-  PetMsgHandlers.GC_PET_PUT_QUERY(MsgHandler.readArrayObj(PetInfo));
+  PetMsgHandlers.GC_PET_PUT_QUERY(PetInfo.readList());
 }
 
 /** Reads message 1026 and hands its values to PetMsgHandlers.GC_PET_QUERY. */
 function read1026(): void {
-  PetMsgHandlers.GC_PET_QUERY(
-    MsgHandler.readArrayObj(PetInfo),
-    MsgHandler.readArrayObj(AttrPair),
-    MsgHandler.readInt(),
-  );
+  PetMsgHandlers.GC_PET_QUERY(PetInfo.readList(), AttrPair.readList(), MsgHandler.readInt());
 }
 
 /** Reads message 1027 and hands its values to PetMsgHandlers.GC_PET_RED. */
 function read1027(): void {
-  PetMsgHandlers.GC_PET_RED(MsgHandler.readArrayObj(PetRedDots));
+  PetMsgHandlers.GC_PET_RED(PetRedDots.readList());
 }
 
 /** Reads message 1028 and hands its values to PetMsgHandlers.GC_PET_STAR_UP_QUERY. */
@@ -4854,9 +4746,9 @@ function read1028(): void {
     MsgHandler.readInt(),
     MsgHandler.readShort(),
     MsgHandler.readByte(),
-    MsgHandler.readArrayObj(AttrPair),
-    MsgHandler.readArrayObj(AttrPair),
-    MsgHandler.readArrayObj(ItemInfo),
+    AttrPair.readList(),
+    AttrPair.readList(),
+    ItemInfo.readList(),
     MsgHandler.readByte(),
   );
 }
@@ -4868,12 +4760,12 @@ function read1029(): void {
 
 /** Reads message 1030 and hands its values to PetMsgHandlers.GC_PET_TASK_QUERY. */
 function read1030(): void {
-  PetMsgHandlers.GC_PET_TASK_QUERY(PetInfo.readData(), MsgHandler.readArrayObj(PetTask));
+  PetMsgHandlers.GC_PET_TASK_QUERY(PetInfo.readData(), PetTask.readList());
 }
 
 /** Reads message 1031 and hands its values to LadderMsgHandlers.GC_JJC_LADDER_MOBAI_QUERY. */
 function read1031(): void {
-  LadderMsgHandlers.GC_JJC_LADDER_MOBAI_QUERY(MsgHandler.readArrayObj(JjcLadderMobaiEntry));
+  LadderMsgHandlers.GC_JJC_LADDER_MOBAI_QUERY(JjcLadderMobaiEntry.readList());
 }
 
 /** Reads message 1032 and hands its values to LadderMsgHandlers.GC_JJC_LADDER_QUERY. */
@@ -4884,19 +4776,15 @@ function read1032(): void {
 /** Reads message 1034 and hands its values to LadderMsgHandlers.GC_JJC_LADDER_REWARD_QUERY. */
 function read1034(): void {
   LadderMsgHandlers.GC_JJC_LADDER_REWARD_QUERY(
-    MsgHandler.readArrayObj(LadderRankReward),
+    LadderRankReward.readList(),
     MsgHandler.readInt(),
-    MsgHandler.readArrayObj(ItemInfo),
+    ItemInfo.readList(),
   );
 }
 
 /** Reads message 1035 and hands its values to PetMsgHandlers.GC_PET_ZHUHUN_QUERY. */
 function read1035(): void {
-  PetMsgHandlers.GC_PET_ZHUHUN_QUERY(
-    ItemInfo.readData(),
-    MsgHandler.readArrayObj(AttrPair),
-    MsgHandler.readInt(),
-  );
+  PetMsgHandlers.GC_PET_ZHUHUN_QUERY(ItemInfo.readData(), AttrPair.readList(), MsgHandler.readInt());
 }
 
 /** Reads message 1036 and hands its values to UnionMsgHandlers.GC_UNION_WAR_QUERY. */
@@ -4907,7 +4795,7 @@ function read1036(): void {
     MsgHandler.readInt(),
     MsgHandler.readShort(),
     MsgHandler.readShort(),
-    MsgHandler.readArrayObj(UnionWarRankName),
+    UnionWarRankName.readList(),
   );
 }
 
@@ -4918,14 +4806,14 @@ function read1038(): void {
 
 /** Reads message 1039 and hands its values to PetMsgHandlers.GC_PET_CHECK. */
 function read1039(): void {
-  PetMsgHandlers.GC_PET_CHECK(PetInfo.readData(), MsgHandler.readArrayObj(AttrPair));
+  PetMsgHandlers.GC_PET_CHECK(PetInfo.readData(), AttrPair.readList());
 }
 
 /** Reads message 1041 and hands its values to GodWarMsgHandlers.GC_JJCGODWAR_JINGCAI_BOARD. */
 function read1041(): void {
   GodWarMsgHandlers.GC_JJCGODWAR_JINGCAI_BOARD(
-    MsgHandler.readArrayObj(GodwarJingcaiRankEntry),
-    MsgHandler.readArrayObj(GodwarJingcaiRankEntry),
+    GodwarJingcaiRankEntry.readList(),
+    GodwarJingcaiRankEntry.readList(),
   );
 }
 
@@ -4941,7 +4829,7 @@ function read1045(): void {
 
 /** Reads message 1046 and hands its values to VipMsgHandlers.GC_VIP_POWER_QUERY. */
 function read1046(): void {
-  VipMsgHandlers.GC_VIP_POWER_QUERY(VipPowerInfo.readData(), MsgHandler.readArrayObj(VipLevelDesc));
+  VipMsgHandlers.GC_VIP_POWER_QUERY(VipPowerInfo.readData(), VipLevelDesc.readList());
 }
 
 /** Reads message 1048 and hands its values to WorldBossMsgHandlers.GC_WORLD_BOSS_GET. */
@@ -4953,33 +4841,30 @@ function read1048(): void {
 function read1049(): void {
   WorldBossMsgHandlers.GC_WORLD_BOSS_QUERY(
     HeroSimple.readData(),
-    MsgHandler.readArrayObj(SkillInfo),
+    SkillInfo.readList(),
     MsgHandler.readDouble(),
     MsgHandler.readDouble(),
-    MsgHandler.readArrayObj(ItemInfo),
+    ItemInfo.readList(),
     MsgHandler.readByte(),
-    MsgHandler.readArrayObj(WorldBossRankEntry),
+    WorldBossRankEntry.readList(),
     MsgHandler.readInt(),
-    MsgHandler.readArrayObj(WorldBossInfo),
+    WorldBossInfo.readList(),
   );
 }
 
 /** Reads message 1050 and hands its values to WorldBossMsgHandlers.GC_WORLD_BOSS_RANK_REWARD. */
 function read1050(): void {
-  WorldBossMsgHandlers.GC_WORLD_BOSS_RANK_REWARD(
-    MsgHandler.readArrayObj(WorldBossRankReward),
-    MsgHandler.readInt(),
-  );
+  WorldBossMsgHandlers.GC_WORLD_BOSS_RANK_REWARD(WorldBossRankReward.readList(), MsgHandler.readInt());
 }
 
 /** Reads message 1051 and hands its values to XianzhiMsgHandlers.GC_XIANZHI_DETAIL. */
 function read1051(): void {
-  XianzhiMsgHandlers.GC_XIANZHI_DETAIL(MsgHandler.readArrayObj(ItemInfo));
+  XianzhiMsgHandlers.GC_XIANZHI_DETAIL(ItemInfo.readList());
 }
 
 /** Reads message 1052 and hands its values to XianzhiMsgHandlers.GC_XIANZHI_ZHAOHUAN_DO. */
 function read1052(): void {
-  XianzhiMsgHandlers.GC_XIANZHI_ZHAOHUAN_DO(MsgHandler.readByte(), MsgHandler.readArrayObj(NiceHeroGet));
+  XianzhiMsgHandlers.GC_XIANZHI_ZHAOHUAN_DO(MsgHandler.readByte(), NiceHeroGet.readList());
 }
 
 /** Reads message 1053 and hands its values to XianzhiMsgHandlers.GC_XIANZHI_ZHIHUAN_DO. */
@@ -4989,7 +4874,7 @@ function read1053(): void {
 
 /** Reads message 1054 and hands its values to XianzhiMsgHandlers.GC_XIANZHI_ZHIHUAN_PREVIEW. */
 function read1054(): void {
-  XianzhiMsgHandlers.GC_XIANZHI_ZHIHUAN_PREVIEW(MsgHandler.readArrayObj(HeroSimple));
+  XianzhiMsgHandlers.GC_XIANZHI_ZHIHUAN_PREVIEW(HeroSimple.readList());
 }
 
 /** Reads message 1055 and hands its values to XianzhiMsgHandlers.GC_XIANZHI_ZHIHUAN_QUERY. */
@@ -5004,10 +4889,7 @@ function read1056(): void {
 
 /** Reads message 1057 and hands its values to YunyingMsgHandlers.GC_YUNYING_GROUP_LIST. */
 function read1057(): void {
-  YunyingMsgHandlers.GC_YUNYING_GROUP_LIST(
-    MsgHandler.readShort(),
-    MsgHandler.readArrayObj(YunyingGroupEntry),
-  );
+  YunyingMsgHandlers.GC_YUNYING_GROUP_LIST(MsgHandler.readShort(), YunyingGroupEntry.readList());
 }
 
 /** Reads message 1058 and hands its values to YunyingMsgHandlers.GC_YUNYING_GROUP_UPDATE. */
@@ -5017,7 +4899,7 @@ function read1058(): void {
 
 /** Reads message 1059 and hands its values to YunyingMsgHandlers.GC_YUNYING_LIST. */
 function read1059(): void {
-  YunyingMsgHandlers.GC_YUNYING_LIST(MsgHandler.readArrayObj(YunyingEntry));
+  YunyingMsgHandlers.GC_YUNYING_LIST(YunyingEntry.readList());
 }
 
 /** Reads message 1060 and hands its values to YunyingMsgHandlers.GC_YUNYING_UPDATE. */
@@ -5040,9 +4922,9 @@ function read1062(): void {
     MsgHandler.readArray("short"),
     MsgHandler.readShort(),
     MsgHandler.readShort(),
-    MsgHandler.readArrayObj(ZhuanpanSlot),
-    MsgHandler.readArrayObj(ZhuanpanTip),
-    MsgHandler.readArrayObj(ZhuanpanPrize),
+    ZhuanpanSlot.readList(),
+    ZhuanpanTip.readList(),
+    ZhuanpanPrize.readList(),
     MsgHandler.readByte(),
     MsgHandler.readByte(),
   );
@@ -5050,10 +4932,7 @@ function read1062(): void {
 
 /** Reads message 1063 and hands its values to WorldBossMsgHandlers.GC_WORLD_BOSS_SHANGHAI_REWARD. */
 function read1063(): void {
-  WorldBossMsgHandlers.GC_WORLD_BOSS_SHANGHAI_REWARD(
-    MsgHandler.readArrayObj(WorldBossDamageReward),
-    MsgHandler.readByte(),
-  );
+  WorldBossMsgHandlers.GC_WORLD_BOSS_SHANGHAI_REWARD(WorldBossDamageReward.readList(), MsgHandler.readByte());
 }
 
 /** Reads message 1064 and hands its values to SessionDispatch.GC_ZZ_HUMAN_INFO. */
@@ -5074,7 +4953,7 @@ function read1064(): void {
 
 /** Reads message 1068 and hands its values to WishMsgHandlers.GC_WISH_TEHUI_QUERY. */
 function read1068(): void {
-  WishMsgHandlers.GC_WISH_TEHUI_QUERY(MsgHandler.readArrayObj(WishTehuiOffer), MsgHandler.readInt());
+  WishMsgHandlers.GC_WISH_TEHUI_QUERY(WishTehuiOffer.readList(), MsgHandler.readInt());
 }
 
 /** Reads message 1069 and hands its values to FuwenMsgHandlers.GC_FUWEN_REFINE_DO. */
@@ -5082,20 +4961,20 @@ function read1069(): void {
   FuwenMsgHandlers.GC_FUWEN_REFINE_DO(
     ItemInfo.readData(),
     ItemInfo.readData(),
-    MsgHandler.readArrayObj(FuwenWearEntry),
+    FuwenWearEntry.readList(),
     ItemInfo.readData(),
-    MsgHandler.readArrayObj(ItemInfo),
-    MsgHandler.readArrayObj(FuwenRefineLine),
+    ItemInfo.readList(),
+    FuwenRefineLine.readList(),
   );
 }
 
 /** Reads message 1070 and hands its values to FuwenMsgHandlers.GC_FUWEN_REFINE_QUERY. */
 function read1070(): void {
   FuwenMsgHandlers.GC_FUWEN_REFINE_QUERY(
-    MsgHandler.readArrayObj(FuwenWearEntry),
+    FuwenWearEntry.readList(),
     ItemInfo.readData(),
-    MsgHandler.readArrayObj(ItemInfo),
-    MsgHandler.readArrayObj(FuwenRefineLine),
+    ItemInfo.readList(),
+    FuwenRefineLine.readList(),
   );
 }
 
@@ -5106,16 +4985,13 @@ function read1072(): void {
 
 /** Reads message 1085 and hands its values to GodWarMsgHandlers.GC_JJCGODWAR_BOARD_QUERY. */
 function read1085(): void {
-  GodWarMsgHandlers.GC_JJCGODWAR_BOARD_QUERY(
-    MsgHandler.readArrayObj(GodwarRankEntry),
-    GodwarRankEntry.readData(),
-  );
+  GodWarMsgHandlers.GC_JJCGODWAR_BOARD_QUERY(GodwarRankEntry.readList(), GodwarRankEntry.readData());
 }
 
 /** Reads message 1086 and hands its values to GodWarMsgHandlers.GC_JJCGODWAR_JINGCAI. */
 function read1086(): void {
   GodWarMsgHandlers.GC_JJCGODWAR_JINGCAI(
-    MsgHandler.readArrayObj(GodwarJingcaiTeam),
+    GodwarJingcaiTeam.readList(),
     GodwarPhaseState.readData(),
     MsgHandler.readString(),
     MsgHandler.readInt(),
@@ -5126,7 +5002,7 @@ function read1086(): void {
 
 /** Reads message 1087 and hands its values to GodWarMsgHandlers.GC_JJCGODWAR_JINGCAI_MY. */
 function read1087(): void {
-  GodWarMsgHandlers.GC_JJCGODWAR_JINGCAI_MY(MsgHandler.readArrayObj(GodwarJingcaiMine));
+  GodWarMsgHandlers.GC_JJCGODWAR_JINGCAI_MY(GodwarJingcaiMine.readList());
 }
 
 /** Reads message 1088 and hands its values to GodWarMsgHandlers.GC_JJCGODWAR_JINGCAI_WIN. */
@@ -5145,8 +5021,8 @@ function read1090(): void {
     MsgHandler.readInt(),
     MsgHandler.readInt(),
     HeroSimple.readData(),
-    MsgHandler.readArrayObj(ItemInfo),
-    MsgHandler.readArrayObj(HeroSimple),
+    ItemInfo.readList(),
+    HeroSimple.readList(),
   );
 }
 
@@ -5158,7 +5034,7 @@ function read1091(): void {
 /** Reads message 1092 and hands its values to GodWarMsgHandlers.GC_JJCGODWAR_MYMATCH. */
 function read1092(): void {
   GodWarMsgHandlers.GC_JJCGODWAR_MYMATCH(
-    MsgHandler.readArrayObj(GodwarTeam),
+    GodwarTeam.readList(),
     GodwarPhaseState.readData(),
     MsgHandler.readString(),
     MsgHandler.readByte(),
@@ -5173,17 +5049,14 @@ function read1093(): void {
 
 /** Reads message 1094 and hands its values to GodWarMsgHandlers.GC_JJCGODWAR_PAIWEI_QUERY. */
 function read1094(): void {
-  GodWarMsgHandlers.GC_JJCGODWAR_PAIWEI_QUERY(
-    GodwarPhaseState.readData(),
-    MsgHandler.readArrayObj(GodwarPaiweiGroup),
-  );
+  GodWarMsgHandlers.GC_JJCGODWAR_PAIWEI_QUERY(GodwarPhaseState.readData(), GodwarPaiweiGroup.readList());
 }
 
 /** Reads message 1095 and hands its values to GodWarMsgHandlers.GC_JJCGODWAR_QUERY. */
 function read1095(): void {
   GodWarMsgHandlers.GC_JJCGODWAR_QUERY(
     MsgHandler.readInt(),
-    MsgHandler.readArrayObj(GodwarKingEntry),
+    GodwarKingEntry.readList(),
     MsgHandler.readShort(),
     MsgHandler.readShort(),
     MsgHandler.readByte(),
@@ -5195,7 +5068,7 @@ function read1095(): void {
 
 /** Reads message 1096 and hands its values to GodWarMsgHandlers.GC_JJCGODWAR_RANK_REWARD. */
 function read1096(): void {
-  GodWarMsgHandlers.GC_JJCGODWAR_RANK_REWARD(MsgHandler.readArrayObj(GodwarRankReward));
+  GodWarMsgHandlers.GC_JJCGODWAR_RANK_REWARD(GodwarRankReward.readList());
 }
 
 /** Reads message 1097 and hands its values to GodWarMsgHandlers.GC_JJCGODWAR_RANK_TIP. */
@@ -5209,7 +5082,7 @@ function read1097(): void {
 
 /** Reads message 1098 and hands its values to GodWarMsgHandlers.GC_JJCGODWAR_RECORD. */
 function read1098(): void {
-  GodWarMsgHandlers.GC_JJCGODWAR_RECORD(MsgHandler.readArrayObj(GodwarRecord));
+  GodWarMsgHandlers.GC_JJCGODWAR_RECORD(GodwarRecord.readList());
 }
 
 /** Reads message 1099 and hands its values to GodWarMsgHandlers.GC_JJCGODWAR_ZHANBAO. */
@@ -5217,27 +5090,24 @@ function read1099(): void {
   GodWarMsgHandlers.GC_JJCGODWAR_ZHANBAO(
     MsgHandler.readString(),
     MsgHandler.readByte(),
-    MsgHandler.readArrayObj(CombatHeroResult),
-    MsgHandler.readArrayObj(RoleBase),
+    CombatHeroResult.readList(),
+    RoleBase.readList(),
   );
 }
 
 /** Reads message 1105 and hands its values to UnionMsgHandlers.GC_UNION_TECHNOLOGY_RESET_QUERY. */
 function read1105(): void {
-  UnionMsgHandlers.GC_UNION_TECHNOLOGY_RESET_QUERY(MsgHandler.readInt(), MsgHandler.readArrayObj(ItemInfo));
+  UnionMsgHandlers.GC_UNION_TECHNOLOGY_RESET_QUERY(MsgHandler.readInt(), ItemInfo.readList());
 }
 
 /** Reads message 1108 and hands its values to BattleMsgHandlers.GC_BATTLE_MAP_DROPITEMS_DETAIL. */
 function read1108(): void {
-  BattleMsgHandlers.GC_BATTLE_MAP_DROPITEMS_DETAIL(MsgHandler.readInt(), MsgHandler.readArrayObj(ItemInfo));
+  BattleMsgHandlers.GC_BATTLE_MAP_DROPITEMS_DETAIL(MsgHandler.readInt(), ItemInfo.readList());
 }
 
 /** Reads message 1109 and hands its values to BattleMsgHandlers.GC_BATTLE_MAP_DROPITEMS_LIST. */
 function read1109(): void {
-  BattleMsgHandlers.GC_BATTLE_MAP_DROPITEMS_LIST(
-    MsgHandler.readArrayObj(BattleMapDropEntry),
-    MsgHandler.readInt(),
-  );
+  BattleMsgHandlers.GC_BATTLE_MAP_DROPITEMS_LIST(BattleMapDropEntry.readList(), MsgHandler.readInt());
 }
 
 /** Reads message 1110 and hands its values to HeroMsgHandlers.GC_HERO_HUITUI_QUERY. */
@@ -5248,8 +5118,8 @@ function read1110(): void {
     HeroSimple.readData(),
     HeroDetail.readData(),
     ItemInfo.readData(),
-    MsgHandler.readArrayObj(ItemInfo),
-    MsgHandler.readArrayObj(HeroSimple),
+    ItemInfo.readList(),
+    HeroSimple.readList(),
   );
 }
 
@@ -5259,7 +5129,7 @@ function read1111(): void {
     MsgHandler.readByte(),
     MsgHandler.readByte(),
     MsgHandler.readByte(),
-    MsgHandler.readArrayObj(CombatFrame),
+    CombatFrame.readList(),
     MsgHandler.readByte(),
   );
 }
@@ -5288,50 +5158,44 @@ function read1116(): void {
     MsgHandler.readByte(),
     MsgHandler.readByte(),
     MsgHandler.readInt(),
-    MsgHandler.readArrayObj(CustomGift),
+    CustomGift.readList(),
     MsgHandler.readArray("int"),
   );
 }
 
 /** Reads message 1120 and hands its values to CombatDispatch.GC_COMBAT_VIDEO_QUERY. */
 function read1120(): void {
-  CombatDispatch.GC_COMBAT_VIDEO_QUERY(MsgHandler.readArrayObj(CombatVideoEntry));
+  CombatDispatch.GC_COMBAT_VIDEO_QUERY(CombatVideoEntry.readList());
 }
 
 /** Reads message 1122 and hands its values to CombatDispatch.GC_COMBAT_BACKUP_QUERY. */
 function read1122(): void {
-  CombatDispatch.GC_COMBAT_BACKUP_QUERY(MsgHandler.readArrayObj(CombatBackupEntry));
+  CombatDispatch.GC_COMBAT_BACKUP_QUERY(CombatBackupEntry.readList());
 }
 
 /** Reads message 1128 and hands its values to UnionMsgHandlers.GC_UNION_RED_BAG_BILLBOARD. */
 function read1128(): void {
-  UnionMsgHandlers.GC_UNION_RED_BAG_BILLBOARD(MsgHandler.readArrayObj(UnionRedBagRankEntry));
+  UnionMsgHandlers.GC_UNION_RED_BAG_BILLBOARD(UnionRedBagRankEntry.readList());
 }
 
 /** Reads message 1129 and hands its values to UnionMsgHandlers.GC_UNION_RED_BAG_QUERY. */
 function read1129(): void {
-  UnionMsgHandlers.GC_UNION_RED_BAG_QUERY(MsgHandler.readArrayObj(UnionRedBag));
+  UnionMsgHandlers.GC_UNION_RED_BAG_QUERY(UnionRedBag.readList());
 }
 
 /** Reads message 1130 and hands its values to UnionMsgHandlers.GC_UNION_SEND_RED_BAG_QUERY. */
 function read1130(): void {
-  UnionMsgHandlers.GC_UNION_SEND_RED_BAG_QUERY(MsgHandler.readArrayObj(RedBagSendEntry));
+  UnionMsgHandlers.GC_UNION_SEND_RED_BAG_QUERY(RedBagSendEntry.readList());
 }
 
 /** Reads message 1131 and hands its values to UnionMsgHandlers.GC_UNION_SINGLE_RED_BAG_QUERY. */
 function read1131(): void {
-  UnionMsgHandlers.GC_UNION_SINGLE_RED_BAG_QUERY(
-    UnionRedBag.readData(),
-    MsgHandler.readArrayObj(UnionRedBagGrab),
-  );
+  UnionMsgHandlers.GC_UNION_SINGLE_RED_BAG_QUERY(UnionRedBag.readData(), UnionRedBagGrab.readList());
 }
 
 /** Reads message 1133 and hands its values to BillboardMsgHandlers.GC_BILLBOARD_AIM_DETAIL. */
 function read1133(): void {
-  BillboardMsgHandlers.GC_BILLBOARD_AIM_DETAIL(
-    MsgHandler.readInt(),
-    MsgHandler.readArrayObj(BillboardAimDetailEntry),
-  );
+  BillboardMsgHandlers.GC_BILLBOARD_AIM_DETAIL(MsgHandler.readInt(), BillboardAimDetailEntry.readList());
 }
 
 /** Reads message 1134 and hands its values to BillboardMsgHandlers.GC_BILLBOARD_AIM_LIST. */
@@ -5339,13 +5203,13 @@ function read1134(): void {
   BillboardMsgHandlers.GC_BILLBOARD_AIM_LIST(
     MsgHandler.readByte(),
     MsgHandler.readString(),
-    MsgHandler.readArrayObj(BillboardAimEntry),
+    BillboardAimEntry.readList(),
   );
 }
 
 /** Reads message 1135 and hands its values to BillboardMsgHandlers.GC_BILLBOARD_MAINLIST. */
 function read1135(): void {
-  BillboardMsgHandlers.GC_BILLBOARD_MAINLIST(MsgHandler.readByte(), MsgHandler.readArrayObj(BillboardBoard));
+  BillboardMsgHandlers.GC_BILLBOARD_MAINLIST(MsgHandler.readByte(), BillboardBoard.readList());
 }
 
 /** Reads message 1139 and hands its values to DailyTaskMsgHandlers.GC_ACTTIMETABLE_ACT. */
@@ -5354,14 +5218,14 @@ function read1139(): void {
     MsgHandler.readByte(),
     MsgHandler.readString(),
     MsgHandler.readString(),
-    MsgHandler.readArrayObj(ItemInfo),
+    ItemInfo.readList(),
     MsgHandler.readInt(),
   );
 }
 
 /** Reads message 1140 and hands its values to DailyTaskMsgHandlers.GC_ACTTIMETABLE_QUERY. */
 function read1140(): void {
-  DailyTaskMsgHandlers.GC_ACTTIMETABLE_QUERY(MsgHandler.readArrayObj(ActTimetableDay));
+  DailyTaskMsgHandlers.GC_ACTTIMETABLE_QUERY(ActTimetableDay.readList());
 }
 
 /** Reads message 1141 and hands its values to DailyTaskMsgHandlers.GC_DAILYTASK_GET_HUOYUEBOX. */
@@ -5371,20 +5235,12 @@ function read1141(): void {
 
 /** Reads message 1144 and hands its values to DailyTaskMsgHandlers.GC_LILIAN_GET. */
 function read1144(): void {
-  DailyTaskMsgHandlers.GC_LILIAN_GET(
-    MsgHandler.readByte(),
-    MsgHandler.readInt(),
-    MsgHandler.readArrayObj(LilianTask),
-  );
+  DailyTaskMsgHandlers.GC_LILIAN_GET(MsgHandler.readByte(), MsgHandler.readInt(), LilianTask.readList());
 }
 
 /** Reads message 1145 and hands its values to DailyTaskMsgHandlers.GC_LILIAN_QUERY. */
 function read1145(): void {
-  DailyTaskMsgHandlers.GC_LILIAN_QUERY(
-    MsgHandler.readByte(),
-    MsgHandler.readArrayObj(LilianEntry),
-    MsgHandler.readArrayObj(LilianTask),
-  );
+  DailyTaskMsgHandlers.GC_LILIAN_QUERY(MsgHandler.readByte(), LilianEntry.readList(), LilianTask.readList());
 }
 
 /** Reads message 1147 and hands its values to BillboardMsgHandlers.GC_BILLBOARD_AIM_GET. */
@@ -5409,7 +5265,7 @@ function read1158(): void {
 
 /** Reads message 1159 and hands its values to FriendMsgHandlers.GC_FRIEND_BLACK_QUERY. */
 function read1159(): void {
-  FriendMsgHandlers.GC_FRIEND_BLACK_QUERY(MsgHandler.readArrayObj(FriendEntry));
+  FriendMsgHandlers.GC_FRIEND_BLACK_QUERY(FriendEntry.readList());
 }
 
 /** Reads message 1161 and hands its values to AbsMsgHandlers.GC_ABS_TICTACTOE_DETAIL. */
@@ -5419,7 +5275,7 @@ function read1161(): void {
 
 /** Reads message 1163 and hands its values to WelfareMsgHandlers.GC_TEQUANSHOP_QUERY. */
 function read1163(): void {
-  WelfareMsgHandlers.GC_TEQUANSHOP_QUERY(MsgHandler.readArrayObj(TequanShopGoods));
+  WelfareMsgHandlers.GC_TEQUANSHOP_QUERY(TequanShopGoods.readList());
 }
 
 /** Reads message 1164 and hands its values to AbsMsgHandlers.GC_ABS_TICTACTOE_QUERY. */
@@ -5436,19 +5292,19 @@ function read1169(): void {
     MsgHandler.readByte(),
     MsgHandler.readInt(),
     MsgHandler.readShort(),
-    MsgHandler.readArrayObj(ItemInfo),
-    MsgHandler.readArrayObj(XingyaobaoAttr),
+    ItemInfo.readList(),
+    XingyaobaoAttr.readList(),
   );
 }
 
 /** Reads message 1170 and hands its values to XingyaomenMsgHandlers.GC_XINGYAOBAO_PREVIEW. */
 function read1170(): void {
-  XingyaomenMsgHandlers.GC_XINGYAOBAO_PREVIEW(MsgHandler.readArrayObj(XingyaobaoAttr));
+  XingyaomenMsgHandlers.GC_XINGYAOBAO_PREVIEW(XingyaobaoAttr.readList());
 }
 
 /** Reads message 1171 and hands its values to XingyaomenMsgHandlers.GC_XINGYAOBAO_QUERY. */
 function read1171(): void {
-  XingyaomenMsgHandlers.GC_XINGYAOBAO_QUERY(MsgHandler.readArrayObj(XingyaobaoHero));
+  XingyaomenMsgHandlers.GC_XINGYAOBAO_QUERY(XingyaobaoHero.readList());
 }
 
 /** Reads message 1172 and hands its values to XingyaomenMsgHandlers.GC_XINGYAOBAO_UP_DO. */
@@ -5458,38 +5314,31 @@ function read1172(): void {
     MsgHandler.readByte(),
     MsgHandler.readByte(),
     MsgHandler.readByte(),
-    MsgHandler.readArrayObj(XingyaobaoAttr),
-    MsgHandler.readArrayObj(XingyaobaoAttr),
-    MsgHandler.readArrayObj(ItemInfo),
-    MsgHandler.readArrayObj(XingyaobaoHero),
+    XingyaobaoAttr.readList(),
+    XingyaobaoAttr.readList(),
+    ItemInfo.readList(),
+    XingyaobaoHero.readList(),
   );
 }
 
 /** Reads message 1178 and hands its values to HeroMsgHandlers.GC_HERO_EQUIP_ZHUHUN_PREVIEW. */
 function read1178(): void {
-  HeroMsgHandlers.GC_HERO_EQUIP_ZHUHUN_PREVIEW(MsgHandler.readArrayObj(EquipZhuhunPreviewStep));
+  HeroMsgHandlers.GC_HERO_EQUIP_ZHUHUN_PREVIEW(EquipZhuhunPreviewStep.readList());
 }
 
 /** Reads message 1179 and hands its values to HeroMsgHandlers.GC_HERO_EQUIP_ZHUHUN_QUERY. */
 function read1179(): void {
-  HeroMsgHandlers.GC_HERO_EQUIP_ZHUHUN_QUERY(
-    EquipZhuhunInfo.readData(),
-    MsgHandler.readArrayObj(EquipZhuhunSlotState),
-  );
+  HeroMsgHandlers.GC_HERO_EQUIP_ZHUHUN_QUERY(EquipZhuhunInfo.readData(), EquipZhuhunSlotState.readList());
 }
 
 /** Reads message 1180 and hands its values to HeroMsgHandlers.GC_HERO_EQUIP_ZHUHUN_RESET_QUERY. */
 function read1180(): void {
-  HeroMsgHandlers.GC_HERO_EQUIP_ZHUHUN_RESET_QUERY(MsgHandler.readArrayObj(ItemInfo), ItemInfo.readData());
+  HeroMsgHandlers.GC_HERO_EQUIP_ZHUHUN_RESET_QUERY(ItemInfo.readList(), ItemInfo.readData());
 }
 
 /** Reads message 1181 and hands its values to HeroMsgHandlers.GC_HERO_EQUIP_ZHUHUN_UP. */
 function read1181(): void {
-  HeroMsgHandlers.GC_HERO_EQUIP_ZHUHUN_UP(
-    MsgHandler.readInt(),
-    MsgHandler.readInt(),
-    MsgHandler.readArrayObj(SkillInfo),
-  );
+  HeroMsgHandlers.GC_HERO_EQUIP_ZHUHUN_UP(MsgHandler.readInt(), MsgHandler.readInt(), SkillInfo.readList());
 }
 
 /** Reads message 1188 and hands its values to AbsMsgHandlers.GC_ABS_ACT_SHENGONG_FANPAI. */
@@ -5509,8 +5358,8 @@ function read1189(): void {
     MsgHandler.readByte(),
     MsgHandler.readByte(),
     ItemInfo.readData(),
-    MsgHandler.readArrayObj(ItemInfo),
-    MsgHandler.readArrayObj(ShengongSlot),
+    ItemInfo.readList(),
+    ShengongSlot.readList(),
     MsgHandler.readInt(),
     MsgHandler.readInt(),
     MsgHandler.readByte(),
@@ -5519,15 +5368,12 @@ function read1189(): void {
 
 /** Reads message 1190 and hands its values to AbsMsgHandlers.GC_ABS_ACT_SHENGONG_QUERY_REWARD_BIG. */
 function read1190(): void {
-  AbsMsgHandlers.GC_ABS_ACT_SHENGONG_QUERY_REWARD_BIG(
-    MsgHandler.readByte(),
-    MsgHandler.readArrayObj(ShengongBigReward),
-  );
+  AbsMsgHandlers.GC_ABS_ACT_SHENGONG_QUERY_REWARD_BIG(MsgHandler.readByte(), ShengongBigReward.readList());
 }
 
 /** Reads message 1191 and hands its values to AbsMsgHandlers.GC_ABS_ACT_SHENGONG_REWARD_PREVIEW. */
 function read1191(): void {
-  AbsMsgHandlers.GC_ABS_ACT_SHENGONG_REWARD_PREVIEW(MsgHandler.readArrayObj(ItemInfo));
+  AbsMsgHandlers.GC_ABS_ACT_SHENGONG_REWARD_PREVIEW(ItemInfo.readList());
 }
 
 /** Reads message 1192 and hands its values to AbsMsgHandlers.GC_ABS_ACT_SHENGONG_SET_REWARD_BIG. */
@@ -5557,7 +5403,7 @@ function read1198(): void {
 
 /** Reads message 1200 and hands its values to CaveDispatch.GC_CAVE_TALK_LIST. */
 function read1200(): void {
-  CaveDispatch.GC_CAVE_TALK_LIST(MsgHandler.readInt(), MsgHandler.readArrayObj(CaveTalkLine));
+  CaveDispatch.GC_CAVE_TALK_LIST(MsgHandler.readInt(), CaveTalkLine.readList());
 }
 
 /** Reads message 1201 and hands its values to CaveDispatch.GC_CAVE_DATAS. */
@@ -5570,28 +5416,28 @@ function read1201(): void {
     MsgHandler.readShort(),
     MsgHandler.readShort(),
     MsgHandler.readByte(),
-    MsgHandler.readArrayObj(CaveObjectData),
+    CaveObjectData.readList(),
   );
 }
 
 /** Reads message 1206 and hands its values to GodfieldMsgHandlers.GC_GODFIELD_COPY. */
 function read1206(): void {
   GodfieldMsgHandlers.GC_GODFIELD_COPY(
-    MsgHandler.readArrayObj(HeroSimple),
-    MsgHandler.readArrayObj(HeroSimple),
-    MsgHandler.readArrayObj(GodfieldStarGoal),
-    MsgHandler.readArrayObj(ItemInfo),
+    HeroSimple.readList(),
+    HeroSimple.readList(),
+    GodfieldStarGoal.readList(),
+    ItemInfo.readList(),
   );
 }
 
 /** Reads message 1207 and hands its values to GodfieldMsgHandlers.GC_GODFIELD_COPY_LIST. */
 function read1207(): void {
-  GodfieldMsgHandlers.GC_GODFIELD_COPY_LIST(MsgHandler.readArrayObj(GodfieldCopyStars));
+  GodfieldMsgHandlers.GC_GODFIELD_COPY_LIST(GodfieldCopyStars.readList());
 }
 
 /** Reads message 1208 and hands its values to GodfieldMsgHandlers.GC_GODFIELD_DABIAO. */
 function read1208(): void {
-  GodfieldMsgHandlers.GC_GODFIELD_DABIAO(MsgHandler.readArrayObj(GodfieldDabiaoEntry), MsgHandler.readByte());
+  GodfieldMsgHandlers.GC_GODFIELD_DABIAO(GodfieldDabiaoEntry.readList(), MsgHandler.readByte());
 }
 
 /** Reads message 1209 and hands its values to GodfieldMsgHandlers.GC_GODFIELD_QUERY. */
@@ -5600,10 +5446,10 @@ function read1209(): void {
     MsgHandler.readByte(),
     MsgHandler.readByte(),
     MsgHandler.readInt(),
-    MsgHandler.readArrayObj(ItemInfo),
+    ItemInfo.readList(),
     MsgHandler.readByte(),
     MsgHandler.readByte(),
-    MsgHandler.readArrayObj(GodfieldStage),
+    GodfieldStage.readList(),
   );
 }
 
@@ -5619,7 +5465,7 @@ function read1213(): void {
 
 /** Reads message 1214 and hands its values to CaveDispatch.GC_CAVE_MONSTER_LIST. */
 function read1214(): void {
-  CaveDispatch.GC_CAVE_MONSTER_LIST(MsgHandler.readInt(), MsgHandler.readArrayObj(HeroSimple));
+  CaveDispatch.GC_CAVE_MONSTER_LIST(MsgHandler.readInt(), HeroSimple.readList());
 }
 
 /** Reads message 1217 and hands its values to WelfareMsgHandlers.GC_ZHAOCAIJINBAO_DO. */
@@ -5636,7 +5482,7 @@ function read1218(): void {
     MsgHandler.readInt(),
     MsgHandler.readInt(),
     MsgHandler.readInt(),
-    MsgHandler.readArrayObj(ZhaocaiJinbaoLog),
+    ZhaocaiJinbaoLog.readList(),
   );
 }
 
@@ -5707,7 +5553,7 @@ function read1237(): void {
 
 /** Reads message 1239 and hands its values to OnepieceMsgHandlers.GC_ONEPIECE_LIBAO_QUERY. */
 function read1239(): void {
-  OnepieceMsgHandlers.GC_ONEPIECE_LIBAO_QUERY(MsgHandler.readInt(), MsgHandler.readArrayObj(OnepieceLibao));
+  OnepieceMsgHandlers.GC_ONEPIECE_LIBAO_QUERY(MsgHandler.readInt(), OnepieceLibao.readList());
 }
 
 /** Reads message 1240 and hands its values to OnepieceMsgHandlers.GC_ONEPIECE_SHOP_QUERY. */
@@ -5715,7 +5561,7 @@ function read1240(): void {
   OnepieceMsgHandlers.GC_ONEPIECE_SHOP_QUERY(
     MsgHandler.readInt(),
     ItemInfo.readData(),
-    MsgHandler.readArrayObj(OnepieceShopGoods),
+    OnepieceShopGoods.readList(),
   );
 }
 
@@ -5724,7 +5570,7 @@ function read1242(): void {
   WelfareMsgHandlers.GC_SEVENDAYGIFT_QUERY(
     MsgHandler.readShort(),
     MsgHandler.readByte(),
-    MsgHandler.readArrayObj(SevenDayGiftEntry),
+    SevenDayGiftEntry.readList(),
   );
 }
 
@@ -5747,8 +5593,8 @@ function read1260(): void {
 function read1261(): void {
   LongxueMsgHandlers.GC_LONGXUE_CITY_INFO(
     MsgHandler.readShort(),
-    MsgHandler.readArrayObj(LongxueTarget),
-    MsgHandler.readArrayObj(LongxueCityReward),
+    LongxueTarget.readList(),
+    LongxueCityReward.readList(),
     MsgHandler.readShort(),
     MsgHandler.readShort(),
   );
@@ -5780,7 +5626,7 @@ function read1266(): void {
 
 /** Reads message 1268 and hands its values to LongxueMsgHandlers.GC_LONGXUE_LOG. */
 function read1268(): void {
-  LongxueMsgHandlers.GC_LONGXUE_LOG(MsgHandler.readArrayObj(LongxueLogEntry));
+  LongxueMsgHandlers.GC_LONGXUE_LOG(LongxueLogEntry.readList());
 }
 
 /** Reads message 1269 and hands its values to LongxueMsgHandlers.GC_LONGXUE_MOVE. */
@@ -5798,9 +5644,9 @@ function read1271(): void {
   LongxueMsgHandlers.GC_LONGXUE_TARGET(
     LongxueTarget.readData(),
     MsgHandler.readDouble(),
-    MsgHandler.readArrayObj(HeroSimple),
+    HeroSimple.readList(),
     MsgHandler.readDouble(),
-    MsgHandler.readArrayObj(HeroSimple),
+    HeroSimple.readList(),
     MsgHandler.readString(),
     MsgHandler.readByte(),
   );
@@ -5809,8 +5655,8 @@ function read1271(): void {
 /** Reads message 1272 and hands its values to LongxueMsgHandlers.GC_LONGXUE_QUERY. */
 function read1272(): void {
   LongxueMsgHandlers.GC_LONGXUE_QUERY(
-    MsgHandler.readArrayObj(LongxueCity),
-    MsgHandler.readArrayObj(LongxuePoints),
+    LongxueCity.readList(),
+    LongxuePoints.readList(),
     MsgHandler.readShort(),
     MsgHandler.readString(),
     MsgHandler.readByte(),
@@ -5835,17 +5681,17 @@ function read1278(): void {
 
 /** Reads message 1280 and hands its values to GodfieldMsgHandlers.GC_GODFIELD_SELECT. */
 function read1280(): void {
-  GodfieldMsgHandlers.GC_GODFIELD_SELECT(MsgHandler.readArrayObj(GodfieldDiffStar), MsgHandler.readByte());
+  GodfieldMsgHandlers.GC_GODFIELD_SELECT(GodfieldDiffStar.readList(), MsgHandler.readByte());
 }
 
 /** Reads message 1281 and hands its values to LongxueMsgHandlers.GC_LONGXUE_DABIAO. */
 function read1281(): void {
-  LongxueMsgHandlers.GC_LONGXUE_DABIAO(MsgHandler.readArrayObj(LongxueDabiaoEntry), MsgHandler.readShort());
+  LongxueMsgHandlers.GC_LONGXUE_DABIAO(LongxueDabiaoEntry.readList(), MsgHandler.readShort());
 }
 
 /** Reads message 1282 and hands its values to LongxueMsgHandlers.GC_LONGXUE_SIMPLE_BOARD. */
 function read1282(): void {
-  LongxueMsgHandlers.GC_LONGXUE_SIMPLE_BOARD(MsgHandler.readArrayObj(LongxueSimpleRankEntry));
+  LongxueMsgHandlers.GC_LONGXUE_SIMPLE_BOARD(LongxueSimpleRankEntry.readList());
 }
 
 /** Reads message 1284 and hands its values to LongxueMsgHandlers.GC_LONGXUE_TARGET_EMPTY. */
@@ -5863,7 +5709,7 @@ function read1287(): void {
   WelfareMsgHandlers.GC_NORMAL_FUND_QUERY(
     MsgHandler.readShort(),
     MsgHandler.readString(),
-    MsgHandler.readArrayObj(NormalFundStep),
+    NormalFundStep.readList(),
     PayProduct.readData(),
     MsgHandler.readByte(),
   );
@@ -5873,8 +5719,8 @@ function read1287(): void {
 function read1288(): void {
   MergeMsgHandlers.GC_MERGE_ACT_HEROYJ_QUERY(
     MsgHandler.readInt(),
-    MsgHandler.readArrayObj(ItemInfo),
-    MsgHandler.readArrayObj(ItemInfo),
+    ItemInfo.readList(),
+    ItemInfo.readList(),
     PayProduct.readData(),
     MsgHandler.readInt(),
     MsgHandler.readByte(),
@@ -5887,7 +5733,7 @@ function read1289(): void {
   MergeMsgHandlers.GC_MERGE_ACT_LIBAO_QUERY(
     MsgHandler.readInt(),
     MsgHandler.readByte(),
-    MsgHandler.readArrayObj(MergeActLibaoEntry),
+    MergeActLibaoEntry.readList(),
     MsgHandler.readByte(),
   );
 }
@@ -5895,7 +5741,7 @@ function read1289(): void {
 /** Reads message 1294 and hands its values to LongxueMsgHandlers.GC_LONGXUE_OWN. */
 function read1294(): void {
   LongxueMsgHandlers.GC_LONGXUE_OWN(
-    MsgHandler.readArrayObj(LongxueUnionRankEntry),
+    LongxueUnionRankEntry.readList(),
     LongxueUnionRankEntry.readData(),
     MsgHandler.readByte(),
   );
@@ -5913,13 +5759,13 @@ function read1296(): void {
 
 /** Reads message 1298 and hands its values to LongxueMsgHandlers.GC_LONGXUE_OUT_QUERY. */
 function read1298(): void {
-  LongxueMsgHandlers.GC_LONGXUE_OUT_QUERY(MsgHandler.readShort(), MsgHandler.readArrayObj(ItemInfo));
+  LongxueMsgHandlers.GC_LONGXUE_OUT_QUERY(MsgHandler.readShort(), ItemInfo.readList());
 }
 
 /** Reads message 1299 and hands its values to WelfareMsgHandlers.GC_MIGONGDRAW_DRAW. */
 function read1299(): void {
   WelfareMsgHandlers.GC_MIGONGDRAW_DRAW(
-    MsgHandler.readArrayObj(ItemInfo),
+    ItemInfo.readList(),
     MsgHandler.readArray("int"),
     ItemInfo.readData(),
     MsgHandler.readByte(),
@@ -5930,8 +5776,8 @@ function read1299(): void {
 function read1300(): void {
   WelfareMsgHandlers.GC_MIGONGDRAW_QUERY(
     MsgHandler.readInt(),
-    MsgHandler.readArrayObj(MigongDrawSlot),
-    MsgHandler.readArrayObj(MigongDrawRecord),
+    MigongDrawSlot.readList(),
+    MigongDrawRecord.readList(),
     ItemInfo.readData(),
     MsgHandler.readArray("int"),
     ItemInfo.readData(),
@@ -5940,17 +5786,17 @@ function read1300(): void {
 
 /** Reads message 1301 and hands its values to WelfareMsgHandlers.GC_MIGONGDRAW_RECORD. */
 function read1301(): void {
-  WelfareMsgHandlers.GC_MIGONGDRAW_RECORD(MsgHandler.readArrayObj(MigongDrawRecord));
+  WelfareMsgHandlers.GC_MIGONGDRAW_RECORD(MigongDrawRecord.readList());
 }
 
 /** Reads message 1302 and hands its values to WelfareMsgHandlers.GC_MIGONG_SHOP_QUERY. */
 function read1302(): void {
-  WelfareMsgHandlers.GC_MIGONG_SHOP_QUERY(MsgHandler.readInt(), MsgHandler.readArrayObj(MigongShopGoods));
+  WelfareMsgHandlers.GC_MIGONG_SHOP_QUERY(MsgHandler.readInt(), MigongShopGoods.readList());
 }
 
 /** Reads message 1304 and hands its values to JjcMsgHandlers.GC_JJC_STAR_QUERY. */
 function read1304(): void {
-  JjcMsgHandlers.GC_JJC_STAR_QUERY(MsgHandler.readByte(), MsgHandler.readArrayObj(JjcStarEntry));
+  JjcMsgHandlers.GC_JJC_STAR_QUERY(MsgHandler.readByte(), JjcStarEntry.readList());
 }
 
 /** Reads message 1309 and hands its values to KingBattleMsgHandlers.GC_KINGBATTLE_QUERY. */
@@ -5965,7 +5811,7 @@ function read1310(): void {
     MsgHandler.readInt(),
     MsgHandler.readString(),
     MsgHandler.readString(),
-    MsgHandler.readArrayObj(KingBattleTask),
+    KingBattleTask.readList(),
     MsgHandler.readByte(),
   );
 }
@@ -5976,14 +5822,14 @@ function read1312(): void {
     MsgHandler.readInt(),
     MsgHandler.readString(),
     MsgHandler.readInt(),
-    MsgHandler.readArrayObj(KingBattleRankReward),
+    KingBattleRankReward.readList(),
     MsgHandler.readByte(),
   );
 }
 
 /** Reads message 1313 and hands its values to KingBattleMsgHandlers.GC_KINGBATTLE_LOGS. */
 function read1313(): void {
-  KingBattleMsgHandlers.GC_KINGBATTLE_LOGS(MsgHandler.readArrayObj(KingBattleLogEntry));
+  KingBattleMsgHandlers.GC_KINGBATTLE_LOGS(KingBattleLogEntry.readList());
 }
 
 /** Reads message 1315 and hands its values to WelfareMsgHandlers.GC_MIGONG_SHOP_BUY. */
@@ -5998,7 +5844,7 @@ function read1319(): void {
 
 /** Reads message 1320 and hands its values to AbsMsgHandlers.GC_ABS_EQUIPCHANGE_LIST. */
 function read1320(): void {
-  AbsMsgHandlers.GC_ABS_EQUIPCHANGE_LIST(MsgHandler.readArrayObj(AbsEquipchangeEntry), MsgHandler.readByte());
+  AbsMsgHandlers.GC_ABS_EQUIPCHANGE_LIST(AbsEquipchangeEntry.readList(), MsgHandler.readByte());
 }
 
 /** Reads message 1321 and hands its values to AbsMsgHandlers.GC_ABS_EQUIPCHANGE_QUERY. */
@@ -6011,13 +5857,13 @@ function read1324(): void {
   WishMsgHandlers.GC_WISH_HEROSTAR_QUERY(
     HeroSimple.readData(),
     MsgHandler.readInt(),
-    MsgHandler.readArrayObj(WishHeroStar),
+    WishHeroStar.readList(),
   );
 }
 
 /** Reads message 1327 and hands its values to PlatformServiceMsgHandlers.GC_KEFU_QUERY. */
 function read1327(): void {
-  PlatformServiceMsgHandlers.GC_KEFU_QUERY(MsgHandler.readArrayObj(KefuParam));
+  PlatformServiceMsgHandlers.GC_KEFU_QUERY(KefuParam.readList());
 }
 
 /** Reads message 1329 and hands its values to PlatformServiceMsgHandlers.GC_VZ_VIPQQ_QUERY. */
@@ -6053,7 +5899,7 @@ function read1337(): void {
 /** Reads message 1340 and hands its values to OpenActMsgHandlers.GC_OPENACT_MIAOSHA_QUERY. */
 function read1340(): void {
   OpenActMsgHandlers.GC_OPENACT_MIAOSHA_QUERY(
-    MsgHandler.readArrayObj(MiaoshaGoods),
+    MiaoshaGoods.readList(),
     PayProduct.readData(),
     MsgHandler.readInt(),
     MsgHandler.readByte(),
@@ -6063,38 +5909,35 @@ function read1340(): void {
 
 /** Reads message 1343 and hands its values to OpenActMsgHandlers.GC_OPENACT_MSAIM_QUERY. */
 function read1343(): void {
-  OpenActMsgHandlers.GC_OPENACT_MSAIM_QUERY(MsgHandler.readArrayObj(OpenActMsaimTask), MsgHandler.readInt());
+  OpenActMsgHandlers.GC_OPENACT_MSAIM_QUERY(OpenActMsaimTask.readList(), MsgHandler.readInt());
 }
 
 /** Reads message 1346 and hands its values to OpenActMsgHandlers.GC_OPENACT_CHONGBANG_QUERY. */
 function read1346(): void {
   OpenActMsgHandlers.GC_OPENACT_CHONGBANG_QUERY(
-    MsgHandler.readArrayObj(OpenActChongbangRankEntry),
+    OpenActChongbangRankEntry.readList(),
     OpenActChongbangRankEntry.readData(),
     MsgHandler.readInt(),
     MsgHandler.readString(),
     MsgHandler.readString(),
-    MsgHandler.readArrayObj(OpenActChongbangReward),
+    OpenActChongbangReward.readList(),
   );
 }
 
 /** Reads message 1347 and hands its values to OpenActMsgHandlers.GC_OPENACT_CHONGBANG_RANKLIST. */
 function read1347(): void {
-  OpenActMsgHandlers.GC_OPENACT_CHONGBANG_RANKLIST(MsgHandler.readArrayObj(OpenActChongbangRankEntry));
+  OpenActMsgHandlers.GC_OPENACT_CHONGBANG_RANKLIST(OpenActChongbangRankEntry.readList());
 }
 
 /** Reads message 1350 and hands its values to OpenActMsgHandlers.GC_OPENACT_QMFULI_QUERY. */
 function read1350(): void {
-  OpenActMsgHandlers.GC_OPENACT_QMFULI_QUERY(
-    MsgHandler.readArrayObj(OpenActQmfuliTask),
-    MsgHandler.readInt(),
-  );
+  OpenActMsgHandlers.GC_OPENACT_QMFULI_QUERY(OpenActQmfuliTask.readList(), MsgHandler.readInt());
 }
 
 /** Reads message 1354 and hands its values to OpenActMsgHandlers.GC_OPENACT_SHILIAN_QUERY. */
 function read1354(): void {
   OpenActMsgHandlers.GC_OPENACT_SHILIAN_QUERY(
-    MsgHandler.readArrayObj(OpenActShilianEntry),
+    OpenActShilianEntry.readList(),
     MsgHandler.readInt(),
     MsgHandler.readInt(),
   );
@@ -6102,22 +5945,18 @@ function read1354(): void {
 
 /** Reads message 1355 and hands its values to PetMsgHandlers.GC_PET_RESET_DO. */
 function read1355(): void {
-  PetMsgHandlers.GC_PET_RESET_DO(MsgHandler.readInt(), MsgHandler.readArrayObj(ItemInfo));
+  PetMsgHandlers.GC_PET_RESET_DO(MsgHandler.readInt(), ItemInfo.readList());
 }
 
 /** Reads message 1356 and hands its values to PetMsgHandlers.GC_PET_RESET_QUERY. */
 function read1356(): void {
-  PetMsgHandlers.GC_PET_RESET_QUERY(
-    MsgHandler.readInt(),
-    MsgHandler.readInt(),
-    MsgHandler.readArrayObj(ItemInfo),
-  );
+  PetMsgHandlers.GC_PET_RESET_QUERY(MsgHandler.readInt(), MsgHandler.readInt(), ItemInfo.readList());
 }
 
 /** Reads message 1358 and hands its values to MergeMsgHandlers.GC_MERGEACT_MIAOSHA_QUERY. */
 function read1358(): void {
   MergeMsgHandlers.GC_MERGEACT_MIAOSHA_QUERY(
-    MsgHandler.readArrayObj(MiaoshaGoods),
+    MiaoshaGoods.readList(),
     PayProduct.readData(),
     MsgHandler.readInt(),
     MsgHandler.readByte(),
@@ -6128,7 +5967,7 @@ function read1358(): void {
 /** Reads message 1361 and hands its values to MergeMsgHandlers.GC_MERGEACT_DABIAO_QUERY. */
 function read1361(): void {
   MergeMsgHandlers.GC_MERGEACT_DABIAO_QUERY(
-    MsgHandler.readArrayObj(MergeActDabiaoEntry),
+    MergeActDabiaoEntry.readList(),
     MsgHandler.readInt(),
     MsgHandler.readShort(),
   );
@@ -6139,7 +5978,7 @@ function read1362(): void {
   WorldWarMsgHandlers.GC_WORLDWAR_BOARD_REWARD(
     MsgHandler.readInt(),
     MsgHandler.readInt(),
-    MsgHandler.readArrayObj(WorldWarBoardReward),
+    WorldWarBoardReward.readList(),
   );
 }
 
@@ -6148,7 +5987,7 @@ function read1377(): void {
   WorldWarMsgHandlers.GC_WORLDWAR_BAOKU_GET(
     MsgHandler.readShort(),
     MsgHandler.readByte(),
-    MsgHandler.readArrayObj(ItemInfo),
+    ItemInfo.readList(),
     MsgHandler.readInt(),
   );
 }
@@ -6158,7 +5997,7 @@ function read1380(): void {
   WorldWarMsgHandlers.GC_WORLDWAR_BUILD_BAOKU(
     MsgHandler.readShort(),
     MsgHandler.readInt(),
-    MsgHandler.readArrayObj(WorldWarBaokuSlot),
+    WorldWarBaokuSlot.readList(),
   );
 }
 
@@ -6169,10 +6008,7 @@ function read1381(): void {
 
 /** Reads message 1382 and hands its values to WorldWarMsgHandlers.GC_WORLDWAR_BUILD_SHOP. */
 function read1382(): void {
-  WorldWarMsgHandlers.GC_WORLDWAR_BUILD_SHOP(
-    MsgHandler.readShort(),
-    MsgHandler.readArrayObj(WorldWarBuildShopGoods),
-  );
+  WorldWarMsgHandlers.GC_WORLDWAR_BUILD_SHOP(MsgHandler.readShort(), WorldWarBuildShopGoods.readList());
 }
 
 /** Reads message 1383 and hands its values to WorldWarMsgHandlers.GC_WORLDWAR_BUILD_UPDATE. */
@@ -6192,12 +6028,12 @@ function read1385(): void {
 
 /** Reads message 1386 and hands its values to WorldWarMsgHandlers.GC_WORLDWAR_LOGS. */
 function read1386(): void {
-  WorldWarMsgHandlers.GC_WORLDWAR_LOGS(MsgHandler.readArrayObj(WorldWarLogEntry));
+  WorldWarMsgHandlers.GC_WORLDWAR_LOGS(WorldWarLogEntry.readList());
 }
 
 /** Reads message 1387 and hands its values to WorldWarMsgHandlers.GC_WORLDWAR_QUERY. */
 function read1387(): void {
-  WorldWarMsgHandlers.GC_WORLDWAR_QUERY(MsgHandler.readArrayObj(WorldWarBuildPos), WorldWarInfo.readData());
+  WorldWarMsgHandlers.GC_WORLDWAR_QUERY(WorldWarBuildPos.readList(), WorldWarInfo.readData());
 }
 
 /** Reads message 1388 and hands its values to WorldWarMsgHandlers.GC_WORLDWAR_QUESTION_ANSWER. */
@@ -6210,7 +6046,7 @@ function read1389(): void {
   WorldWarMsgHandlers.GC_WORLDWAR_QUESTION_QUERY(
     MsgHandler.readShort(),
     MsgHandler.readString(),
-    MsgHandler.readArrayObj(WorldWarAnswer),
+    WorldWarAnswer.readList(),
   );
 }
 
@@ -6232,9 +6068,9 @@ function read1392(): void {
 /** Reads message 1393 and hands its values to WorldWarMsgHandlers.GC_WORLDWAR_REWARD_LIST. */
 function read1393(): void {
   WorldWarMsgHandlers.GC_WORLDWAR_REWARD_LIST(
-    MsgHandler.readArrayObj(WorldWarRewardEntry),
+    WorldWarRewardEntry.readList(),
     MsgHandler.readShort(),
-    MsgHandler.readArrayObj(ItemInfo),
+    ItemInfo.readList(),
     MsgHandler.readByte(),
     MsgHandler.readByte(),
   );
@@ -6245,21 +6081,21 @@ function read1394(): void {
   WorldWarMsgHandlers.GC_WORLDWAR_SHOP_BUY(
     MsgHandler.readShort(),
     MsgHandler.readByte(),
-    MsgHandler.readArrayObj(ItemInfo),
+    ItemInfo.readList(),
   );
 }
 
 /** Reads message 1397 and hands its values to AbsMsgHandlers.GC_ABS_ZHUANPAN_DRAW. */
 function read1397(): void {
-  AbsMsgHandlers.GC_ABS_ZHUANPAN_DRAW(MsgHandler.readArray("byte"), MsgHandler.readArrayObj(ItemInfo));
+  AbsMsgHandlers.GC_ABS_ZHUANPAN_DRAW(MsgHandler.readArray("byte"), ItemInfo.readList());
 }
 
 /** Reads message 1398 and hands its values to AbsMsgHandlers.GC_ABS_ZHUANPAN_QUERY. */
 function read1398(): void {
   AbsMsgHandlers.GC_ABS_ZHUANPAN_QUERY(
-    MsgHandler.readArrayObj(AbsZhuanpanSlot),
-    MsgHandler.readArrayObj(AbsLogLine),
-    MsgHandler.readArrayObj(AbsLogLine),
+    AbsZhuanpanSlot.readList(),
+    AbsLogLine.readList(),
+    AbsLogLine.readList(),
     MsgHandler.readInt(),
     ItemInfo.readData(),
     ItemInfo.readData(),
@@ -6268,23 +6104,23 @@ function read1398(): void {
 
 /** Reads message 1401 and hands its values to AbsMsgHandlers.GC_ABS_ZSLIBAO_QUERY. */
 function read1401(): void {
-  AbsMsgHandlers.GC_ABS_ZSLIBAO_QUERY(MsgHandler.readArrayObj(AbsZsLibao), MsgHandler.readInt());
+  AbsMsgHandlers.GC_ABS_ZSLIBAO_QUERY(AbsZsLibao.readList(), MsgHandler.readInt());
 }
 
 /** Reads message 1402 and hands its values to LongxueMsgHandlers.GC_LONGXUE_HUMAN_BOARD. */
 function read1402(): void {
   LongxueMsgHandlers.GC_LONGXUE_HUMAN_BOARD(
-    MsgHandler.readArrayObj(LongxueHumanRankEntry),
+    LongxueHumanRankEntry.readList(),
     MsgHandler.readInt(),
     MsgHandler.readInt(),
-    MsgHandler.readArrayObj(ItemInfo),
+    ItemInfo.readList(),
   );
 }
 
 /** Reads message 1405 and hands its values to HolidayMsgHandlers.GC_HOLIDAY_DABIAO_QUERY. */
 function read1405(): void {
   HolidayMsgHandlers.GC_HOLIDAY_DABIAO_QUERY(
-    MsgHandler.readArrayObj(HolidayDabiaoEntry),
+    HolidayDabiaoEntry.readList(),
     MsgHandler.readInt(),
     MsgHandler.readByte(),
     MsgHandler.readByte(),
@@ -6294,7 +6130,7 @@ function read1405(): void {
 /** Reads message 1408 and hands its values to HolidayMsgHandlers.GC_HOLIDAY_LOGIN_QUERY. */
 function read1408(): void {
   HolidayMsgHandlers.GC_HOLIDAY_LOGIN_QUERY(
-    MsgHandler.readArrayObj(HolidayLoginDay),
+    HolidayLoginDay.readList(),
     MsgHandler.readInt(),
     PayProduct.readData(),
     MsgHandler.readByte(),
@@ -6306,7 +6142,7 @@ function read1408(): void {
 
 /** Reads message 1410 and hands its values to LongxueMsgHandlers.GC_LONGXUE_DABIAO_QUERY. */
 function read1410(): void {
-  LongxueMsgHandlers.GC_LONGXUE_DABIAO_QUERY(MsgHandler.readArrayObj(LongxueDabiaoEntry));
+  LongxueMsgHandlers.GC_LONGXUE_DABIAO_QUERY(LongxueDabiaoEntry.readList());
 }
 
 /** Reads message 1417 and hands its values to ShoulingMsgHandlers.GC_SHOULING_ACTIVE. */
@@ -6316,7 +6152,7 @@ function read1417(): void {
 
 /** Reads message 1418 and hands its values to ShoulingMsgHandlers.GC_SHOULING_LIST. */
 function read1418(): void {
-  ShoulingMsgHandlers.GC_SHOULING_LIST(MsgHandler.readByte(), MsgHandler.readArrayObj(ShoulingEntry));
+  ShoulingMsgHandlers.GC_SHOULING_LIST(MsgHandler.readByte(), ShoulingEntry.readList());
 }
 
 /** Reads message 1419 and hands its values to ShoulingMsgHandlers.GC_SHOULING_PUTOFF. */
@@ -6334,8 +6170,8 @@ function read1421(): void {
   ShoulingMsgHandlers.GC_SHOULING_QUERY(
     ShoulingEntry.readData(),
     MsgHandler.readByte(),
-    MsgHandler.readArrayObj(ItemInfo),
-    MsgHandler.readArrayObj(AttrPair),
+    ItemInfo.readList(),
+    AttrPair.readList(),
   );
 }
 
@@ -6354,7 +6190,7 @@ function read1426(): void {
   ShoulingMsgHandlers.GC_SHOULING_RESET_QUERY(
     MsgHandler.readShort(),
     MsgHandler.readInt(),
-    MsgHandler.readArrayObj(ItemInfo),
+    ItemInfo.readList(),
   );
 }
 
@@ -6370,7 +6206,7 @@ function read1430(): void {
 
 /** Reads message 1431 and hands its values to PlatformServiceMsgHandlers.GC_VZ_SHIMING_REWARD_QUERY. */
 function read1431(): void {
-  PlatformServiceMsgHandlers.GC_VZ_SHIMING_REWARD_QUERY(MsgHandler.readArrayObj(ItemInfo));
+  PlatformServiceMsgHandlers.GC_VZ_SHIMING_REWARD_QUERY(ItemInfo.readList());
 }
 
 /** Reads message 1434 and hands its values to HolidayMsgHandlers.GC_HOLIDAY_EXCHANGE_QUERY. */
@@ -6378,7 +6214,7 @@ function read1434(): void {
   HolidayMsgHandlers.GC_HOLIDAY_EXCHANGE_QUERY(
     MsgHandler.readInt(),
     ItemInfo.readData(),
-    MsgHandler.readArrayObj(HolidayExchangeEntry),
+    HolidayExchangeEntry.readList(),
     MsgHandler.readShort(),
     MsgHandler.readString(),
   );
@@ -6387,17 +6223,17 @@ function read1434(): void {
 /** Reads message 1437 and hands its values to AbsMsgHandlers.GC_ABS_CHONGBANG_QUERY. */
 function read1437(): void {
   AbsMsgHandlers.GC_ABS_CHONGBANG_QUERY(
-    MsgHandler.readArrayObj(AbsChongbangRankEntry),
+    AbsChongbangRankEntry.readList(),
     MsgHandler.readShort(),
     MsgHandler.readInt(),
     AbsChongbangRankEntry.readData(),
-    MsgHandler.readArrayObj(AbsChongbangRankReward),
+    AbsChongbangRankReward.readList(),
   );
 }
 
 /** Reads message 1438 and hands its values to AbsMsgHandlers.GC_ABS_CHONGBANG_RANKLIST. */
 function read1438(): void {
-  AbsMsgHandlers.GC_ABS_CHONGBANG_RANKLIST(MsgHandler.readArrayObj(AbsChongbangRankEntry));
+  AbsMsgHandlers.GC_ABS_CHONGBANG_RANKLIST(AbsChongbangRankEntry.readList());
 }
 
 /** Reads message 1443 and hands its values to WelfareMsgHandlers.GC_CRAZYDRAW_GET. */
@@ -6407,7 +6243,7 @@ function read1443(): void {
 
 /** Reads message 1444 and hands its values to WelfareMsgHandlers.GC_CRAZYDRAW_HEROS. */
 function read1444(): void {
-  WelfareMsgHandlers.GC_CRAZYDRAW_HEROS(MsgHandler.readArrayObj(NiceHeroGet), MsgHandler.readByte());
+  WelfareMsgHandlers.GC_CRAZYDRAW_HEROS(NiceHeroGet.readList(), MsgHandler.readByte());
 }
 
 /** Reads message 1445 and hands its values to WelfareMsgHandlers.GC_CRAZYDRAW_QUERY. */
@@ -6417,7 +6253,7 @@ function read1445(): void {
     MsgHandler.readString(),
     MsgHandler.readInt(),
     MsgHandler.readInt(),
-    MsgHandler.readArrayObj(CrazyDrawEntry),
+    CrazyDrawEntry.readList(),
   );
 }
 
@@ -6428,7 +6264,7 @@ function read1447(): void {
 
 /** Reads message 1448 and hands its values to WelfareMsgHandlers.GC_LOGINGIFT_QUERY. */
 function read1448(): void {
-  WelfareMsgHandlers.GC_LOGINGIFT_QUERY(MsgHandler.readArrayObj(ItemInfo));
+  WelfareMsgHandlers.GC_LOGINGIFT_QUERY(ItemInfo.readList());
 }
 
 /** Reads message 1451 and hands its values to WelfareMsgHandlers.GC_ENDLESS_ITEM_GET. */
@@ -6440,7 +6276,7 @@ function read1451(): void {
 function read1452(): void {
   WelfareMsgHandlers.GC_ENDLESS_ITEM_QUERY(
     MsgHandler.readShort(),
-    MsgHandler.readArrayObj(ItemInfo),
+    ItemInfo.readList(),
     PayProduct.readData(),
     MsgHandler.readByte(),
     MsgHandler.readInt(),
@@ -6471,11 +6307,7 @@ function read1458(): void {
 
 /** Reads message 1462 and hands its values to WelfareMsgHandlers.GC_QYLOGIN_QUERY. */
 function read1462(): void {
-  WelfareMsgHandlers.GC_QYLOGIN_QUERY(
-    MsgHandler.readShort(),
-    MsgHandler.readArrayObj(QyLoginDay),
-    MsgHandler.readInt(),
-  );
+  WelfareMsgHandlers.GC_QYLOGIN_QUERY(MsgHandler.readShort(), QyLoginDay.readList(), MsgHandler.readInt());
 }
 
 /** Reads message 1465 and hands its values to WelfareMsgHandlers.GC_BKCHARGE_QUERY. */
@@ -6483,25 +6315,21 @@ function read1465(): void {
   WelfareMsgHandlers.GC_BKCHARGE_QUERY(
     MsgHandler.readShort(),
     MsgHandler.readInt(),
-    MsgHandler.readArrayObj(BkchargeEntry),
+    BkchargeEntry.readList(),
   );
 }
 
 /** Reads message 1472 and hands its values to BagMsgHandlers.GC_FUWEN_SELECT_ATTR_QUERY. */
 function read1472(): void {
-  BagMsgHandlers.GC_FUWEN_SELECT_ATTR_QUERY(
-    MsgHandler.readInt(),
-    MsgHandler.readByte(),
-    MsgHandler.readArrayObj(AttrPair),
-  );
+  BagMsgHandlers.GC_FUWEN_SELECT_ATTR_QUERY(MsgHandler.readInt(), MsgHandler.readByte(), AttrPair.readList());
 }
 
 /** Reads message 1473 and hands its values to BagMsgHandlers.GC_FUWEN_SELECT_QUERY. */
 function read1473(): void {
   BagMsgHandlers.GC_FUWEN_SELECT_QUERY(
     ItemInfo.readData(),
-    MsgHandler.readArrayObj(AttrPair),
-    MsgHandler.readArrayObj(RareSkillInfo),
+    AttrPair.readList(),
+    RareSkillInfo.readList(),
     MsgHandler.readInt(),
     MsgHandler.readInt(),
   );
@@ -6512,7 +6340,7 @@ function read1474(): void {
   BagMsgHandlers.GC_FUWEN_SELECT_SKILL_QUERY(
     MsgHandler.readInt(),
     MsgHandler.readByte(),
-    MsgHandler.readArrayObj(RareSkillInfo),
+    RareSkillInfo.readList(),
   );
 }
 
@@ -6538,10 +6366,7 @@ function read1484(): void {
 
 /** Reads message 1485 and hands its values to MolongMsgHandlers.GC_MOLONG_EXCHANGE_QUERY. */
 function read1485(): void {
-  MolongMsgHandlers.GC_MOLONG_EXCHANGE_QUERY(
-    MsgHandler.readInt(),
-    MsgHandler.readArrayObj(MolongExchangeEntry),
-  );
+  MolongMsgHandlers.GC_MOLONG_EXCHANGE_QUERY(MsgHandler.readInt(), MolongExchangeEntry.readList());
 }
 
 /** Reads message 1497 and hands its values to MolongMsgHandlers.GC_MOLONG_BATTLE_QUERY. */
@@ -6553,8 +6378,8 @@ function read1497(): void {
     MsgHandler.readByte(),
     MsgHandler.readByte(),
     MsgHandler.readShort(),
-    MsgHandler.readArrayObj(ItemInfo),
-    MsgHandler.readArrayObj(ItemInfo),
+    ItemInfo.readList(),
+    ItemInfo.readList(),
     MsgHandler.readInt(),
     MsgHandler.readByte(),
     MsgHandler.readInt(),
@@ -6566,7 +6391,7 @@ function read1497(): void {
 function read1498(): void {
   MolongMsgHandlers.GC_MOLONG_BATTLE_RANK1_QUERY(
     MsgHandler.readByte(),
-    MsgHandler.readArrayObj(MolongBattleRankEntry),
+    MolongBattleRankEntry.readList(),
     MolongBattleRankEntry.readData(),
   );
 }
@@ -6575,9 +6400,9 @@ function read1498(): void {
 function read1499(): void {
   MolongMsgHandlers.GC_MOLONG_BATTLE_RANK2_QUERY(
     MsgHandler.readByte(),
-    MsgHandler.readArrayObj(MolongBattleServerRank),
+    MolongBattleServerRank.readList(),
     MolongBattleServerRank.readData(),
-    MsgHandler.readArrayObj(RoleBase),
+    RoleBase.readList(),
   );
 }
 
@@ -6585,7 +6410,7 @@ function read1499(): void {
 function read1500(): void {
   MolongMsgHandlers.GC_MOLONG_BATTLE_RANK_REWARD_QUERY(
     MsgHandler.readByte(),
-    MsgHandler.readArrayObj(MolongBattleRankReward),
+    MolongBattleRankReward.readList(),
     MsgHandler.readByte(),
   );
 }
@@ -6594,9 +6419,9 @@ function read1500(): void {
 function read1501(): void {
   MolongMsgHandlers.GC_MOLONG_DRAW_QUERY(
     MsgHandler.readInt(),
-    MsgHandler.readArrayObj(MolongDrawSlot),
-    MsgHandler.readArrayObj(MolongDrawLog),
-    MsgHandler.readArrayObj(MolongDrawLog),
+    MolongDrawSlot.readList(),
+    MolongDrawLog.readList(),
+    MolongDrawLog.readList(),
     MsgHandler.readInt(),
     MsgHandler.readInt(),
     MsgHandler.readInt(),
@@ -6611,7 +6436,7 @@ function read1502(): void {
 
 /** Reads message 1503 and hands its values to MolongMsgHandlers.GC_MOLONG_LOGIN_QUERY. */
 function read1503(): void {
-  MolongMsgHandlers.GC_MOLONG_LOGIN_QUERY(MsgHandler.readInt(), MsgHandler.readArrayObj(MolongLoginDay));
+  MolongMsgHandlers.GC_MOLONG_LOGIN_QUERY(MsgHandler.readInt(), MolongLoginDay.readList());
 }
 
 /** Reads message 1504 and hands its values to MolongMsgHandlers.GC_MOLONG_TASK_GET. */
@@ -6621,11 +6446,7 @@ function read1504(): void {
 
 /** Reads message 1505 and hands its values to MolongMsgHandlers.GC_MOLONG_TASK_QUERY. */
 function read1505(): void {
-  MolongMsgHandlers.GC_MOLONG_TASK_QUERY(
-    MsgHandler.readByte(),
-    MsgHandler.readInt(),
-    MsgHandler.readArrayObj(MolongTask),
-  );
+  MolongMsgHandlers.GC_MOLONG_TASK_QUERY(MsgHandler.readByte(), MsgHandler.readInt(), MolongTask.readList());
 }
 
 /** Reads message 1506 and hands its values to MolongMsgHandlers.GC_MOLONG_TEHUI_QUERY. */
@@ -6633,7 +6454,7 @@ function read1506(): void {
   MolongMsgHandlers.GC_MOLONG_TEHUI_QUERY(
     MsgHandler.readShort(),
     MsgHandler.readInt(),
-    MsgHandler.readArrayObj(DiscountGoods),
+    DiscountGoods.readList(),
   );
 }
 
@@ -6644,18 +6465,18 @@ function read1510(): void {
 
 /** Reads message 1511 and hands its values to MolongMsgHandlers.GC_MOLONG_BAOKU_LOG_QUERY. */
 function read1511(): void {
-  MolongMsgHandlers.GC_MOLONG_BAOKU_LOG_QUERY(MsgHandler.readByte(), MsgHandler.readArrayObj(MolongBaokuLog));
+  MolongMsgHandlers.GC_MOLONG_BAOKU_LOG_QUERY(MsgHandler.readByte(), MolongBaokuLog.readList());
 }
 
 /** Reads message 1512 and hands its values to MolongMsgHandlers.GC_MOLONG_BAOKU_QUERY. */
 function read1512(): void {
   MolongMsgHandlers.GC_MOLONG_BAOKU_QUERY(
     MsgHandler.readInt(),
-    MsgHandler.readArrayObj(MolongBaokuReward),
+    MolongBaokuReward.readList(),
     MsgHandler.readShort(),
     MsgHandler.readShort(),
     MsgHandler.readByte(),
-    MsgHandler.readArrayObj(MolongBaokuLog),
+    MolongBaokuLog.readList(),
     MsgHandler.readInt(),
     MsgHandler.readByte(),
     MsgHandler.readInt(),
@@ -6667,7 +6488,7 @@ function read1512(): void {
 function read1515(): void {
   MolongMsgHandlers.GC_MOLONG_BAOKU_RANK1_QUERY(
     MsgHandler.readByte(),
-    MsgHandler.readArrayObj(MolongBaokuRankEntry),
+    MolongBaokuRankEntry.readList(),
     MolongBaokuRankEntry.readData(),
   );
 }
@@ -6676,9 +6497,9 @@ function read1515(): void {
 function read1516(): void {
   MolongMsgHandlers.GC_MOLONG_BAOKU_RANK2_QUERY(
     MsgHandler.readByte(),
-    MsgHandler.readArrayObj(MolongBaokuServerRank),
+    MolongBaokuServerRank.readList(),
     MolongBaokuServerRank.readData(),
-    MsgHandler.readArrayObj(RoleBase),
+    RoleBase.readList(),
   );
 }
 
@@ -6686,7 +6507,7 @@ function read1516(): void {
 function read1517(): void {
   MolongMsgHandlers.GC_MOLONG_BAOKU_RANK_REWARD_QUERY(
     MsgHandler.readByte(),
-    MsgHandler.readArrayObj(MolongBaokuRankReward),
+    MolongBaokuRankReward.readList(),
     MsgHandler.readByte(),
   );
 }
@@ -6701,7 +6522,7 @@ function read1519(): void {
   MolongMsgHandlers.GC_MOLONG_BATTLE_REWARD(
     MsgHandler.readByte(),
     MsgHandler.readByte(),
-    MsgHandler.readArrayObj(ItemInfo),
+    ItemInfo.readList(),
   );
 }
 
@@ -6717,24 +6538,24 @@ function read1524(): void {
 
 /** Reads message 1526 and hands its values to TphuanjingMsgHandlers.GC_TPHUANJING_DAYRANK_REWARD_QUERY. */
 function read1526(): void {
-  TphuanjingMsgHandlers.GC_TPHUANJING_DAYRANK_REWARD_QUERY(MsgHandler.readArrayObj(TphuanjingDayRankReward));
+  TphuanjingMsgHandlers.GC_TPHUANJING_DAYRANK_REWARD_QUERY(TphuanjingDayRankReward.readList());
 }
 
 /** Reads message 1529 and hands its values to TphuanjingMsgHandlers.GC_TPHUANJING_BOARD_QUERY. */
 function read1529(): void {
   TphuanjingMsgHandlers.GC_TPHUANJING_BOARD_QUERY(
-    MsgHandler.readArrayObj(TphuanjingRankEntry),
+    TphuanjingRankEntry.readList(),
     TphuanjingRankEntry.readData(),
     MsgHandler.readInt(),
     MsgHandler.readString(),
     MsgHandler.readString(),
-    MsgHandler.readArrayObj(TphuanjingRankReward),
+    TphuanjingRankReward.readList(),
   );
 }
 
 /** Reads message 1530 and hands its values to TphuanjingMsgHandlers.GC_TPHUANJING_BOARD_RANK_QUERY. */
 function read1530(): void {
-  TphuanjingMsgHandlers.GC_TPHUANJING_BOARD_RANK_QUERY(MsgHandler.readArrayObj(TphuanjingRankEntry));
+  TphuanjingMsgHandlers.GC_TPHUANJING_BOARD_RANK_QUERY(TphuanjingRankEntry.readList());
 }
 
 /** Reads message 1537 and hands its values to HeroMsgHandlers.GC_WUHUN_JUEXING_QUERY. */
@@ -6743,7 +6564,7 @@ function read1537(): void {
     MsgHandler.readShort(),
     MsgHandler.readString(),
     MsgHandler.readByte(),
-    MsgHandler.readArrayObj(WuhunJuexingInfo),
+    WuhunJuexingInfo.readList(),
     MsgHandler.readByte(),
     MsgHandler.readByte(),
   );
@@ -6763,8 +6584,8 @@ function read1539(): void {
   HeroMsgHandlers.GC_WUHUN_RESET_QUERY(
     MsgHandler.readInt(),
     MsgHandler.readInt(),
-    MsgHandler.readArrayObj(ItemInfo),
-    MsgHandler.readArrayObj(ItemInfo),
+    ItemInfo.readList(),
+    ItemInfo.readList(),
   );
 }
 
@@ -6782,31 +6603,25 @@ function read1556(): void {
 function read1557(): void {
   HerowarMsgHandlers.GC_HEROWAR_BUZHEN(
     MsgHandler.readShort(),
-    MsgHandler.readArrayObj(HeroSimple),
-    MsgHandler.readArrayObj(BuzhenOption),
-    MsgHandler.readArrayObj(BuzhenOption),
+    HeroSimple.readList(),
+    BuzhenOption.readList(),
+    BuzhenOption.readList(),
   );
 }
 
 /** Reads message 1558 and hands its values to HerowarMsgHandlers.GC_HEROWAR_CHOOSE_HERO_QUERY. */
 function read1558(): void {
-  HerowarMsgHandlers.GC_HEROWAR_CHOOSE_HERO_QUERY(
-    MsgHandler.readArrayObj(HeroSimple),
-    MsgHandler.readArrayObj(PetInfo),
-  );
+  HerowarMsgHandlers.GC_HEROWAR_CHOOSE_HERO_QUERY(HeroSimple.readList(), PetInfo.readList());
 }
 
 /** Reads message 1559 and hands its values to HerowarMsgHandlers.GC_HEROWAR_HEROS_TOP3. */
 function read1559(): void {
-  HerowarMsgHandlers.GC_HEROWAR_HEROS_TOP3(MsgHandler.readArrayObj(HerowarTopHero));
+  HerowarMsgHandlers.GC_HEROWAR_HEROS_TOP3(HerowarTopHero.readList());
 }
 
 /** Reads message 1560 and hands its values to HerowarMsgHandlers.GC_HEROWAR_MATCH_DO. */
 function read1560(): void {
-  HerowarMsgHandlers.GC_HEROWAR_MATCH_DO(
-    MsgHandler.readArrayObj(HerowarOpponent),
-    MsgHandler.readArrayObj(HeroSimple),
-  );
+  HerowarMsgHandlers.GC_HEROWAR_MATCH_DO(HerowarOpponent.readList(), HeroSimple.readList());
 }
 
 /** Reads message 1561 and hands its values to HerowarMsgHandlers.GC_HEROWAR_MATCH_DO_FIGHT. */
@@ -6821,7 +6636,7 @@ function read1562(): void {
 
 /** Reads message 1563 and hands its values to HerowarMsgHandlers.GC_HEROWAR_RECORD_QUERY. */
 function read1563(): void {
-  HerowarMsgHandlers.GC_HEROWAR_RECORD_QUERY(MsgHandler.readArrayObj(HerowarRecord));
+  HerowarMsgHandlers.GC_HEROWAR_RECORD_QUERY(HerowarRecord.readList());
 }
 
 /** Reads message 1564 and hands its values to HerowarMsgHandlers.GC_HEROWAR_REDS. */
@@ -6832,12 +6647,12 @@ function read1564(): void {
 /** Reads message 1565 and hands its values to HerowarMsgHandlers.GC_HEROWAR_WINS_QUERY. */
 function read1565(): void {
   HerowarMsgHandlers.GC_HEROWAR_WINS_QUERY(
-    MsgHandler.readArrayObj(HerowarWinsReward),
+    HerowarWinsReward.readList(),
     MsgHandler.readByte(),
     MsgHandler.readByte(),
     MsgHandler.readByte(),
     HerowarOpponent.readData(),
-    MsgHandler.readArrayObj(ItemInfo),
+    ItemInfo.readList(),
     MsgHandler.readByte(),
     MsgHandler.readInt(),
     MsgHandler.readInt(),
@@ -6851,16 +6666,12 @@ function read1573(): void {
 
 /** Reads message 1574 and hands its values to EquipMsgHandlers.GC_HERO_YJ_STAR_DO. */
 function read1574(): void {
-  EquipMsgHandlers.GC_HERO_YJ_STAR_DO(
-    MsgHandler.readInt(),
-    MsgHandler.readInt(),
-    MsgHandler.readArrayObj(ItemInfo),
-  );
+  EquipMsgHandlers.GC_HERO_YJ_STAR_DO(MsgHandler.readInt(), MsgHandler.readInt(), ItemInfo.readList());
 }
 
 /** Reads message 1575 and hands its values to EquipMsgHandlers.GC_HERO_YJ_STAR_LIST. */
 function read1575(): void {
-  EquipMsgHandlers.GC_HERO_YJ_STAR_LIST(MsgHandler.readArrayObj(HeroSimple), MsgHandler.readByte());
+  EquipMsgHandlers.GC_HERO_YJ_STAR_LIST(HeroSimple.readList(), MsgHandler.readByte());
 }
 
 /** Reads message 1576 and hands its values to EquipMsgHandlers.GC_HERO_YJ_STAR_QUERY. */
@@ -6878,31 +6689,27 @@ function read1576(): void {
 function read1577(): void {
   XjMsgHandlers.GC_XJ_SEVEN_LOGIN_QUERY(
     MsgHandler.readByte(),
-    MsgHandler.readArrayObj(XjSevenLoginDay),
-    MsgHandler.readArrayObj(XjSevenLoginDay),
+    XjSevenLoginDay.readList(),
+    XjSevenLoginDay.readList(),
     MsgHandler.readInt(),
   );
 }
 
 /** Reads message 1578 and hands its values to XjMsgHandlers.GC_XJ_WEEKLY_QUERY. */
 function read1578(): void {
-  XjMsgHandlers.GC_XJ_WEEKLY_QUERY(
-    MsgHandler.readByte(),
-    MsgHandler.readInt(),
-    MsgHandler.readArrayObj(ItemInfo),
-  );
+  XjMsgHandlers.GC_XJ_WEEKLY_QUERY(MsgHandler.readByte(), MsgHandler.readInt(), ItemInfo.readList());
 }
 
 /** Reads message 1582 and hands its values to KfextactMsgHandlers.GC_KFEXTACT_BOARD_QUERY. */
 function read1582(): void {
   KfextactMsgHandlers.GC_KFEXTACT_BOARD_QUERY(
-    MsgHandler.readArrayObj(KfextactRankEntry),
+    KfextactRankEntry.readList(),
     KfextactRankEntry.readData(),
     MsgHandler.readInt(),
     MsgHandler.readString(),
     MsgHandler.readString(),
     MsgHandler.readString(),
-    MsgHandler.readArrayObj(KfextactRankReward),
+    KfextactRankReward.readList(),
   );
 }
 
@@ -6912,7 +6719,7 @@ function read1583(): void {
     MsgHandler.readString(),
     MsgHandler.readString(),
     MsgHandler.readString(),
-    MsgHandler.readArrayObj(KfextactRankEntry),
+    KfextactRankEntry.readList(),
   );
 }
 
@@ -6926,7 +6733,7 @@ function read1584(): void {
     MsgHandler.readString(),
     MsgHandler.readString(),
     MsgHandler.readInt(),
-    MsgHandler.readArrayObj(ItemInfo),
+    ItemInfo.readList(),
     MsgHandler.readInt(),
   );
 }
@@ -6938,7 +6745,7 @@ function read1585(): void {
 
 /** Reads message 1681 and hands its values to CombatDispatch.GC_COMBAT_POS_DEFEND_QUERY. */
 function read1681(): void {
-  CombatDispatch.GC_COMBAT_POS_DEFEND_QUERY(MsgHandler.readArrayObj(DefendLineup));
+  CombatDispatch.GC_COMBAT_POS_DEFEND_QUERY(DefendLineup.readList());
 }
 
 /** Reads message 1682 and hands its values to EliteWishMsgHandlers.GC_ELITE_WISH_AIM_GET. */
@@ -6948,7 +6755,7 @@ function read1682(): void {
 
 /** Reads message 1683 and hands its values to EliteWishMsgHandlers.GC_ELITE_WISH_AIM_QUERY. */
 function read1683(): void {
-  EliteWishMsgHandlers.GC_ELITE_WISH_AIM_QUERY(MsgHandler.readArrayObj(WishAimTask), MsgHandler.readInt());
+  EliteWishMsgHandlers.GC_ELITE_WISH_AIM_QUERY(WishAimTask.readList(), MsgHandler.readInt());
 }
 
 /** Reads message 1684 and hands its values to EliteWishMsgHandlers.GC_ELITE_WISH_COPY_HURT_LIST. */
@@ -6963,12 +6770,12 @@ function read1685(): void {
 
 /** Reads message 1686 and hands its values to EliteWishMsgHandlers.GC_ELITE_WISH_COPY_REWARD_QUERY. */
 function read1686(): void {
-  EliteWishMsgHandlers.GC_ELITE_WISH_COPY_REWARD_QUERY(MsgHandler.readArrayObj(WishCopyLevelReward));
+  EliteWishMsgHandlers.GC_ELITE_WISH_COPY_REWARD_QUERY(WishCopyLevelReward.readList());
 }
 
 /** Reads message 1687 and hands its values to EliteWishMsgHandlers.GC_ELITE_WISH_DRAW. */
 function read1687(): void {
-  EliteWishMsgHandlers.GC_ELITE_WISH_DRAW(MsgHandler.readArrayObj(NiceHeroGet));
+  EliteWishMsgHandlers.GC_ELITE_WISH_DRAW(NiceHeroGet.readList());
 }
 
 /** Reads message 1688 and hands its values to EliteWishMsgHandlers.GC_ELITE_WISH_DRAW_QUERY. */
@@ -6984,7 +6791,7 @@ function read1689(): void {
 /** Reads message 1690 and hands its values to EliteWishMsgHandlers.GC_ELITE_WISH_DRAW_SELECT_QUERY. */
 function read1690(): void {
   EliteWishMsgHandlers.GC_ELITE_WISH_DRAW_SELECT_QUERY(
-    MsgHandler.readArrayObj(WishHeroOption),
+    WishHeroOption.readList(),
     MsgHandler.readInt(),
     MsgHandler.readByte(),
   );
@@ -6992,7 +6799,7 @@ function read1690(): void {
 
 /** Reads message 1691 and hands its values to EliteWishMsgHandlers.GC_ELITE_WISH_DRAW_SHOWITEM. */
 function read1691(): void {
-  EliteWishMsgHandlers.GC_ELITE_WISH_DRAW_SHOWITEM(MsgHandler.readArrayObj(WishDrawShowItem));
+  EliteWishMsgHandlers.GC_ELITE_WISH_DRAW_SHOWITEM(WishDrawShowItem.readList());
 }
 
 /** Reads message 1692 and hands its values to EliteWishMsgHandlers.GC_ELITE_WISH_GIFT_BUY. */
@@ -7014,13 +6821,13 @@ function read1694(): void {
   EliteWishMsgHandlers.GC_ELITE_WISH_HEROSTAR_QUERY(
     HeroSimple.readData(),
     MsgHandler.readInt(),
-    MsgHandler.readArrayObj(WishHeroStar),
+    WishHeroStar.readList(),
   );
 }
 
 /** Reads message 1695 and hands its values to EliteWishMsgHandlers.GC_ELITE_WISH_SHOP_QUERY. */
 function read1695(): void {
-  EliteWishMsgHandlers.GC_ELITE_WISH_SHOP_QUERY(MsgHandler.readArrayObj(WishShopGoods), MsgHandler.readInt());
+  EliteWishMsgHandlers.GC_ELITE_WISH_SHOP_QUERY(WishShopGoods.readList(), MsgHandler.readInt());
 }
 
 /** Reads message 1696 and hands its values to EliteWishMsgHandlers.GC_ELITE_WISH_TASK_GET. */
@@ -7030,7 +6837,7 @@ function read1696(): void {
 
 /** Reads message 1697 and hands its values to EliteWishMsgHandlers.GC_ELITE_WISH_TASK_QUERY. */
 function read1697(): void {
-  EliteWishMsgHandlers.GC_ELITE_WISH_TASK_QUERY(MsgHandler.readArrayObj(WishTask), MsgHandler.readInt());
+  EliteWishMsgHandlers.GC_ELITE_WISH_TASK_QUERY(WishTask.readList(), MsgHandler.readInt());
 }
 
 /** Reads message 1698 and hands its values to EliteWishMsgHandlers.GC_ELITE_WISH_TEHUI_BUY. */
@@ -7040,10 +6847,7 @@ function read1698(): void {
 
 /** Reads message 1699 and hands its values to EliteWishMsgHandlers.GC_ELITE_WISH_TEHUI_QUERY. */
 function read1699(): void {
-  EliteWishMsgHandlers.GC_ELITE_WISH_TEHUI_QUERY(
-    MsgHandler.readArrayObj(WishTehuiOffer),
-    MsgHandler.readInt(),
-  );
+  EliteWishMsgHandlers.GC_ELITE_WISH_TEHUI_QUERY(WishTehuiOffer.readList(), MsgHandler.readInt());
 }
 
 /** Reads message 1700 and hands its values to HeroMsgHandlers.GC_HERO_GRADE_QUERY. */
@@ -7059,17 +6863,14 @@ function read1701(): void {
 /** Reads message 1702 and hands its values to HonorBattleMsgHandlers.GC_HONORBATTLE_BOARD_QUERY. */
 function read1702(): void {
   HonorBattleMsgHandlers.GC_HONORBATTLE_BOARD_QUERY(
-    MsgHandler.readArrayObj(HonorBattleRankEntry),
+    HonorBattleRankEntry.readList(),
     HonorBattleRankEntry.readData(),
   );
 }
 
 /** Reads message 1703 and hands its values to HonorBattleMsgHandlers.GC_HONORBATTLE_BOARD_REWARD. */
 function read1703(): void {
-  HonorBattleMsgHandlers.GC_HONORBATTLE_BOARD_REWARD(
-    MsgHandler.readArrayObj(LadderRankReward),
-    MsgHandler.readInt(),
-  );
+  HonorBattleMsgHandlers.GC_HONORBATTLE_BOARD_REWARD(LadderRankReward.readList(), MsgHandler.readInt());
 }
 
 /** Reads message 1704 and hands its values to HonorBattleMsgHandlers.GC_HONORBATTLE_BOX_GET. */
@@ -7079,7 +6880,7 @@ function read1704(): void {
 
 /** Reads message 1705 and hands its values to HonorBattleMsgHandlers.GC_HONORBATTLE_BOX_QUERY. */
 function read1705(): void {
-  HonorBattleMsgHandlers.GC_HONORBATTLE_BOX_QUERY(MsgHandler.readArrayObj(ItemInfo));
+  HonorBattleMsgHandlers.GC_HONORBATTLE_BOX_QUERY(ItemInfo.readList());
 }
 
 /** Reads message 1706 and hands its values to HonorBattleMsgHandlers.GC_HONORBATTLE_DABIAO_QUERY. */
@@ -7088,7 +6889,7 @@ function read1706(): void {
     MsgHandler.readInt(),
     MsgHandler.readString(),
     MsgHandler.readString(),
-    MsgHandler.readArrayObj(HonorBattleDabiaoEntry),
+    HonorBattleDabiaoEntry.readList(),
   );
 }
 
@@ -7104,7 +6905,7 @@ function read1708(): void {
 
 /** Reads message 1709 and hands its values to HonorBattleMsgHandlers.GC_HONORBATTLE_LOGS. */
 function read1709(): void {
-  HonorBattleMsgHandlers.GC_HONORBATTLE_LOGS(MsgHandler.readArrayObj(PvpLogEntry));
+  HonorBattleMsgHandlers.GC_HONORBATTLE_LOGS(PvpLogEntry.readList());
 }
 
 /** Reads message 1710 and hands its values to HonorBattleMsgHandlers.GC_HONORBATTLE_QUERY. */
@@ -7134,7 +6935,7 @@ function read1714(): void {
 
 /** Reads message 1715 and hands its values to JinglingMsgHandlers.GC_JINGLING_BAG_LIST. */
 function read1715(): void {
-  JinglingMsgHandlers.GC_JINGLING_BAG_LIST(MsgHandler.readArrayObj(JinglingInfo));
+  JinglingMsgHandlers.GC_JINGLING_BAG_LIST(JinglingInfo.readList());
 }
 
 /** Reads message 1716 and hands its values to JinglingMsgHandlers.GC_JINGLING_BAG_UPDATE. */
@@ -7154,10 +6955,7 @@ function read1718(): void {
 
 /** Reads message 1719 and hands its values to JinglingMsgHandlers.GC_JINGLING_FUHUA_EGG_QUERY. */
 function read1719(): void {
-  JinglingMsgHandlers.GC_JINGLING_FUHUA_EGG_QUERY(
-    MsgHandler.readByte(),
-    MsgHandler.readArrayObj(JinglingFuhuaEgg),
-  );
+  JinglingMsgHandlers.GC_JINGLING_FUHUA_EGG_QUERY(MsgHandler.readByte(), JinglingFuhuaEgg.readList());
 }
 
 /** Reads message 1720 and hands its values to JinglingMsgHandlers.GC_JINGLING_FUHUA_GET. */
@@ -7167,7 +6965,7 @@ function read1720(): void {
 
 /** Reads message 1721 and hands its values to JinglingMsgHandlers.GC_JINGLING_FUHUA_LIST. */
 function read1721(): void {
-  JinglingMsgHandlers.GC_JINGLING_FUHUA_LIST(MsgHandler.readArrayObj(JinglingFuhuaSlot));
+  JinglingMsgHandlers.GC_JINGLING_FUHUA_LIST(JinglingFuhuaSlot.readList());
 }
 
 /** Reads message 1722 and hands its values to JinglingMsgHandlers.GC_JINGLING_FUHUA_OPEN_QUERY. */
@@ -7189,7 +6987,7 @@ function read1724(): void {
 function read1725(): void {
   JinglingMsgHandlers.GC_JINGLING_FUHUA_TEQUAN_QUERY(
     MsgHandler.readByte(),
-    MsgHandler.readArrayObj(ItemInfo),
+    ItemInfo.readList(),
     PayProduct.readData(),
   );
 }
@@ -7206,10 +7004,7 @@ function read1727(): void {
 
 /** Reads message 1728 and hands its values to JinglingMsgHandlers.GC_JINGLING_RECYCLE_QUERY. */
 function read1728(): void {
-  JinglingMsgHandlers.GC_JINGLING_RECYCLE_QUERY(
-    MsgHandler.readArrayObj(JinglingRecycleSlot),
-    MsgHandler.readByte(),
-  );
+  JinglingMsgHandlers.GC_JINGLING_RECYCLE_QUERY(JinglingRecycleSlot.readList(), MsgHandler.readByte());
 }
 
 /** Reads message 1729 and hands its values to JinglingMsgHandlers.GC_JINGLING_SELECT_ATTR_QUERY. */
@@ -7217,7 +7012,7 @@ function read1729(): void {
   JinglingMsgHandlers.GC_JINGLING_SELECT_ATTR_QUERY(
     MsgHandler.readInt(),
     MsgHandler.readByte(),
-    MsgHandler.readArrayObj(AttrPair),
+    AttrPair.readList(),
   );
 }
 
@@ -7226,8 +7021,8 @@ function read1730(): void {
   JinglingMsgHandlers.GC_JINGLING_SELECT_QUERY(
     MsgHandler.readInt(),
     JinglingInfo.readData(),
-    MsgHandler.readArrayObj(AttrPair),
-    MsgHandler.readArrayObj(JinglingSkill),
+    AttrPair.readList(),
+    JinglingSkill.readList(),
   );
 }
 
@@ -7236,7 +7031,7 @@ function read1731(): void {
   JinglingMsgHandlers.GC_JINGLING_SELECT_SKILL_QUERY(
     MsgHandler.readInt(),
     MsgHandler.readByte(),
-    MsgHandler.readArrayObj(JinglingSkill),
+    JinglingSkill.readList(),
   );
 }
 
@@ -7249,8 +7044,8 @@ function read1732(): void {
 function read1733(): void {
   JinglingMsgHandlers.GC_JINGLING_SKILL_LIST(
     MsgHandler.readShort(),
-    MsgHandler.readArrayObj(JinglingSkillIcon),
-    MsgHandler.readArrayObj(JinglingSkill),
+    JinglingSkillIcon.readList(),
+    JinglingSkill.readList(),
   );
 }
 
@@ -7272,9 +7067,9 @@ function read1736(): void {
 /** Reads message 1737 and hands its values to KingBattleMsgHandlers.GC_KINGBATTLE_WARORDER_BUY_QUERY. */
 function read1737(): void {
   KingBattleMsgHandlers.GC_KINGBATTLE_WARORDER_BUY_QUERY(
-    MsgHandler.readArrayObj(ItemInfo),
-    MsgHandler.readArrayObj(ItemInfo),
-    MsgHandler.readArrayObj(PayProduct),
+    ItemInfo.readList(),
+    ItemInfo.readList(),
+    PayProduct.readList(),
   );
 }
 
@@ -7282,7 +7077,7 @@ function read1737(): void {
 function read1738(): void {
   KingBattleMsgHandlers.GC_KINGBATTLE_WARORDER_QUERY(
     KingBattleWarOrderState.readData(),
-    MsgHandler.readArrayObj(WarOrderRewardStep),
+    WarOrderRewardStep.readList(),
   );
 }
 
@@ -7294,7 +7089,7 @@ function read1739(): void {
 /** Reads message 1740 and hands its values to KingWarMsgHandlers.GC_KINGWAR_GOD_ADVISE. */
 function read1740(): void {
   KingWarMsgHandlers.GC_KINGWAR_GOD_ADVISE(
-    MsgHandler.readArrayObj(CrossServerRole),
+    CrossServerRole.readList(),
     MsgHandler.readInt(),
     MsgHandler.readInt(),
   );
@@ -7303,7 +7098,7 @@ function read1740(): void {
 /** Reads message 1741 and hands its values to KingWarMsgHandlers.GC_KINGWAR_GOD_BOARD_QUERY. */
 function read1741(): void {
   KingWarMsgHandlers.GC_KINGWAR_GOD_BOARD_QUERY(
-    MsgHandler.readArrayObj(KingwarGodRankEntry),
+    KingwarGodRankEntry.readList(),
     KingwarGodRankEntry.readData(),
   );
 }
@@ -7313,7 +7108,7 @@ function read1742(): void {
   KingWarMsgHandlers.GC_KINGWAR_GOD_COMBATVIDEO_QUERY(
     MsgHandler.readByte(),
     MsgHandler.readShort(),
-    MsgHandler.readArrayObj(CrossServerRole),
+    CrossServerRole.readList(),
     MsgHandler.readByte(),
   );
 }
@@ -7329,7 +7124,7 @@ function read1744(): void {
     MsgHandler.readByte(),
     MsgHandler.readInt(),
     MsgHandler.readByte(),
-    MsgHandler.readArrayObj(KingwarDefTeams),
+    KingwarDefTeams.readList(),
     MsgHandler.readArray("int"),
     MsgHandler.readByte(),
     ItemInfo.readData(),
@@ -7341,7 +7136,7 @@ function read1744(): void {
 /** Reads message 1745 and hands its values to KingWarMsgHandlers.GC_KINGWAR_GOD_JINGCAI_BOARD. */
 function read1745(): void {
   KingWarMsgHandlers.GC_KINGWAR_GOD_JINGCAI_BOARD(
-    MsgHandler.readArrayObj(KingwarJingcaiRankEntry),
+    KingwarJingcaiRankEntry.readList(),
     KingwarJingcaiRankEntry.readData(),
   );
 }
@@ -7363,7 +7158,7 @@ function read1747(): void {
 
 /** Reads message 1748 and hands its values to KingWarMsgHandlers.GC_KINGWAR_GOD_JINGCAI_RECORD. */
 function read1748(): void {
-  KingWarMsgHandlers.GC_KINGWAR_GOD_JINGCAI_RECORD(MsgHandler.readArrayObj(KingwarJingcaiRecord));
+  KingWarMsgHandlers.GC_KINGWAR_GOD_JINGCAI_RECORD(KingwarJingcaiRecord.readList());
 }
 
 /** Reads message 1749 and hands its values to KingWarMsgHandlers.GC_KINGWAR_GOD_JINGCAI_WIN. */
@@ -7378,13 +7173,13 @@ function read1749(): void {
 
 /** Reads message 1750 and hands its values to KingWarMsgHandlers.GC_KINGWAR_GOD_LOGIN. */
 function read1750(): void {
-  KingWarMsgHandlers.GC_KINGWAR_GOD_LOGIN(GodDoorState.readData(), MsgHandler.readArrayObj(ItemInfo));
+  KingWarMsgHandlers.GC_KINGWAR_GOD_LOGIN(GodDoorState.readData(), ItemInfo.readList());
 }
 
 /** Reads message 1751 and hands its values to KingWarMsgHandlers.GC_KINGWAR_GOD_MAIN_QUERY. */
 function read1751(): void {
   KingWarMsgHandlers.GC_KINGWAR_GOD_MAIN_QUERY(
-    MsgHandler.readArrayObj(KingwarGodMainEntry),
+    KingwarGodMainEntry.readList(),
     MsgHandler.readInt(),
     MsgHandler.readInt(),
     MsgHandler.readInt(),
@@ -7401,7 +7196,7 @@ function read1751(): void {
 function read1752(): void {
   KingWarMsgHandlers.GC_KINGWAR_GOD_MATCH_SCHEDULE_QUERY(
     MsgHandler.readByte(),
-    MsgHandler.readArrayObj(CrossServerRole),
+    CrossServerRole.readList(),
     MsgHandler.readByte(),
     MsgHandler.readArray("int"),
     MsgHandler.readByte(),
@@ -7413,7 +7208,7 @@ function read1752(): void {
 
 /** Reads message 1753 and hands its values to KingWarMsgHandlers.GC_KINGWAR_GOD_MOBAI_DO. */
 function read1753(): void {
-  KingWarMsgHandlers.GC_KINGWAR_GOD_MOBAI_DO(MsgHandler.readByte(), MsgHandler.readArrayObj(KingwarDescLine));
+  KingWarMsgHandlers.GC_KINGWAR_GOD_MOBAI_DO(MsgHandler.readByte(), KingwarDescLine.readList());
 }
 
 /** Reads message 1754 and hands its values to KingWarMsgHandlers.GC_KINGWAR_GOD_MYMATCH_QUERY. */
@@ -7422,7 +7217,7 @@ function read1754(): void {
     MsgHandler.readByte(),
     MsgHandler.readInt(),
     MsgHandler.readByte(),
-    MsgHandler.readArrayObj(KingwarDefTeams),
+    KingwarDefTeams.readList(),
     MsgHandler.readByte(),
     MsgHandler.readByte(),
     MsgHandler.readByte(),
@@ -7433,7 +7228,7 @@ function read1754(): void {
 
 /** Reads message 1755 and hands its values to KingWarMsgHandlers.GC_KINGWAR_GOD_RANK_REWARD. */
 function read1755(): void {
-  KingWarMsgHandlers.GC_KINGWAR_GOD_RANK_REWARD(MsgHandler.readArrayObj(KingwarRankReward));
+  KingWarMsgHandlers.GC_KINGWAR_GOD_RANK_REWARD(KingwarRankReward.readList());
 }
 
 /** Reads message 1756 and hands its values to KingWarMsgHandlers.GC_KINGWAR_GOD_RANK_TIP. */
@@ -7447,7 +7242,7 @@ function read1756(): void {
 
 /** Reads message 1757 and hands its values to KingWarMsgHandlers.GC_KINGWAR_GOD_RECORD. */
 function read1757(): void {
-  KingWarMsgHandlers.GC_KINGWAR_GOD_RECORD(MsgHandler.readArrayObj(KingwarGodRecord));
+  KingWarMsgHandlers.GC_KINGWAR_GOD_RECORD(KingwarGodRecord.readList());
 }
 
 /** Reads message 1758 and hands its values to KingWarMsgHandlers.GC_KINGWAR_GOD_RED. */
@@ -7460,22 +7255,18 @@ function read1759(): void {
   KingWarMsgHandlers.GC_KINGWAR_GOD_ZHANBAO(
     MsgHandler.readByte(),
     MsgHandler.readShort(),
-    MsgHandler.readArrayObj(KingwarGodZhanbaoTeam),
+    KingwarGodZhanbaoTeam.readList(),
   );
 }
 
 /** Reads message 1760 and hands its values to KingWarMsgHandlers.GC_KINGWAR_JINGCAI_TIP. */
 function read1760(): void {
-  KingWarMsgHandlers.GC_KINGWAR_JINGCAI_TIP(MsgHandler.readArrayObj(ItemInfo));
+  KingWarMsgHandlers.GC_KINGWAR_JINGCAI_TIP(ItemInfo.readList());
 }
 
 /** Reads message 1761 and hands its values to KingWarMsgHandlers.GC_KINGWAR_LADDER_BOARD. */
 function read1761(): void {
-  KingWarMsgHandlers.GC_KINGWAR_LADDER_BOARD(
-    MsgHandler.readArrayObj(RoleBase),
-    RoleBase.readData(),
-    MsgHandler.readInt(),
-  );
+  KingWarMsgHandlers.GC_KINGWAR_LADDER_BOARD(RoleBase.readList(), RoleBase.readData(), MsgHandler.readInt());
 }
 
 /** Reads message 1762 and hands its values to KingWarMsgHandlers.GC_KINGWAR_LADDER_BUYCNT. */
@@ -7494,7 +7285,7 @@ function read1763(): void {
 
 /** Reads message 1764 and hands its values to KingWarMsgHandlers.GC_KINGWAR_LADDER_LOG. */
 function read1764(): void {
-  KingWarMsgHandlers.GC_KINGWAR_LADDER_LOG(MsgHandler.readArrayObj(KingwarLadderLogEntry));
+  KingWarMsgHandlers.GC_KINGWAR_LADDER_LOG(KingwarLadderLogEntry.readList());
 }
 
 /** Reads message 1765 and hands its values to KingWarMsgHandlers.GC_KINGWAR_LADDER_QUERY. */
@@ -7504,7 +7295,7 @@ function read1765(): void {
 
 /** Reads message 1766 and hands its values to KingWarMsgHandlers.GC_KINGWAR_LADDER_RANK_REWARD. */
 function read1766(): void {
-  KingWarMsgHandlers.GC_KINGWAR_LADDER_RANK_REWARD(MsgHandler.readArrayObj(KingwarRankReward));
+  KingWarMsgHandlers.GC_KINGWAR_LADDER_RANK_REWARD(KingwarRankReward.readList());
 }
 
 /** Reads message 1767 and hands its values to KingWarMsgHandlers.GC_KINGWAR_LADDER_READY_TIP. */
@@ -7531,8 +7322,8 @@ function read1770(): void {
 function read1771(): void {
   KingWarMsgHandlers.GC_KINGWAR_MINGREN_LIHUA_QUERY(
     MsgHandler.readByte(),
-    MsgHandler.readArrayObj(ItemInfo),
-    MsgHandler.readArrayObj(ItemInfo),
+    ItemInfo.readList(),
+    ItemInfo.readList(),
     MsgHandler.readByte(),
   );
 }
@@ -7540,9 +7331,9 @@ function read1771(): void {
 /** Reads message 1772 and hands its values to KingWarMsgHandlers.GC_KINGWAR_MINGREN_LOGIC. */
 function read1772(): void {
   KingWarMsgHandlers.GC_KINGWAR_MINGREN_LOGIC(
-    MsgHandler.readArrayObj(KingwarGodRankEntry),
-    MsgHandler.readArrayObj(ItemInfo),
-    MsgHandler.readArrayObj(KingwarDescLine),
+    KingwarGodRankEntry.readList(),
+    ItemInfo.readList(),
+    KingwarDescLine.readList(),
     MsgHandler.readArray("int"),
     MsgHandler.readByte(),
     MsgHandler.readByte(),
@@ -7551,32 +7342,23 @@ function read1772(): void {
 
 /** Reads message 1773 and hands its values to KingWarMsgHandlers.GC_KINGWAR_MINGREN_MIDDLE. */
 function read1773(): void {
-  KingWarMsgHandlers.GC_KINGWAR_MINGREN_MIDDLE(
-    MsgHandler.readArrayObj(CrossServerRole),
-    MsgHandler.readShort(),
-  );
+  KingWarMsgHandlers.GC_KINGWAR_MINGREN_MIDDLE(CrossServerRole.readList(), MsgHandler.readShort());
 }
 
 /** Reads message 1774 and hands its values to KingWarMsgHandlers.GC_KINGWAR_SAICHENG_QUERY. */
 function read1774(): void {
-  KingWarMsgHandlers.GC_KINGWAR_SAICHENG_QUERY(
-    MsgHandler.readArrayObj(KingwarSaichengDay),
-    MsgHandler.readByte(),
-  );
+  KingWarMsgHandlers.GC_KINGWAR_SAICHENG_QUERY(KingwarSaichengDay.readList(), MsgHandler.readByte());
 }
 
 /** Reads message 1775 and hands its values to KingWarMsgHandlers.GC_KINGWAR_ZHUWEI_DO_QUERY. */
 function read1775(): void {
-  KingWarMsgHandlers.GC_KINGWAR_ZHUWEI_DO_QUERY(
-    MsgHandler.readArrayObj(ItemInfo),
-    MsgHandler.readArray("int"),
-  );
+  KingWarMsgHandlers.GC_KINGWAR_ZHUWEI_DO_QUERY(ItemInfo.readList(), MsgHandler.readArray("int"));
 }
 
 /** Reads message 1776 and hands its values to KingWarMsgHandlers.GC_KINGWAR_ZHUWEI_QUERY. */
 function read1776(): void {
   KingWarMsgHandlers.GC_KINGWAR_ZHUWEI_QUERY(
-    MsgHandler.readArrayObj(KingwarZhuweiEntry),
+    KingwarZhuweiEntry.readList(),
     MsgHandler.readByte(),
     MsgHandler.readByte(),
     MsgHandler.readByte(),
@@ -7586,7 +7368,7 @@ function read1776(): void {
 
 /** Reads message 1777 and hands its values to KingWarMsgHandlers.GC_KINGWAR_ZHUWEI_RECORD. */
 function read1777(): void {
-  KingWarMsgHandlers.GC_KINGWAR_ZHUWEI_RECORD(MsgHandler.readArrayObj(KingwarZhuweiRecord));
+  KingWarMsgHandlers.GC_KINGWAR_ZHUWEI_RECORD(KingwarZhuweiRecord.readList());
 }
 
 /** Reads message 1778 and hands its values to JinglingMsgHandlers.GC_SHARE_JINGLING_DATA. */
@@ -7596,7 +7378,7 @@ function read1778(): void {
 
 /** Reads message 1779 and hands its values to HeroMsgHandlers.GC_SKILL_DETAIL_QUERY. */
 function read1779(): void {
-  HeroMsgHandlers.GC_SKILL_DETAIL_QUERY(MsgHandler.readArrayObj(SkillInfo));
+  HeroMsgHandlers.GC_SKILL_DETAIL_QUERY(SkillInfo.readList());
 }
 
 /** Reads message 1781 and hands its values to HeroMsgHandlers.GC_HERO_UR_SUIPIAN_QUERY. */
@@ -7609,14 +7391,14 @@ function read1784(): void {
   BenefitMsgHandlers.GC_BENEFIT_QUERY(
     MsgHandler.readShort(),
     MsgHandler.readString(),
-    MsgHandler.readArrayObj(ItemInfo),
+    ItemInfo.readList(),
     MsgHandler.readByte(),
   );
 }
 
 /** Reads message 1787 and hands its values to WelfareMsgHandlers.GC_AD_GIFT_QUERY. */
 function read1787(): void {
-  WelfareMsgHandlers.GC_AD_GIFT_QUERY(MsgHandler.readArrayObj(AdGift));
+  WelfareMsgHandlers.GC_AD_GIFT_QUERY(AdGift.readList());
 }
 
 /** Reads message 1788 and hands its values to WelfareMsgHandlers.GC_AD_ICON_SHOW. */
@@ -7629,7 +7411,7 @@ function read1808(): void {
   BeautyMsgHandlers.GC_BEAUTY_DARLING(
     MsgHandler.readShort(),
     BeautyDarlingState.readData(),
-    MsgHandler.readArrayObj(BeautyDarling),
+    BeautyDarling.readList(),
   );
 }
 
@@ -7640,18 +7422,12 @@ function read1809(): void {
 
 /** Reads message 1810 and hands its values to BeautyMsgHandlers.GC_BEAUTY_FEEDBACK_QUERY. */
 function read1810(): void {
-  BeautyMsgHandlers.GC_BEAUTY_FEEDBACK_QUERY(
-    MsgHandler.readShort(),
-    MsgHandler.readArrayObj(BeautyFeedbackReward),
-  );
+  BeautyMsgHandlers.GC_BEAUTY_FEEDBACK_QUERY(MsgHandler.readShort(), BeautyFeedbackReward.readList());
 }
 
 /** Reads message 1811 and hands its values to BeautyMsgHandlers.GC_BEAUTY_FERTILITY_QUERY. */
 function read1811(): void {
-  BeautyMsgHandlers.GC_BEAUTY_FERTILITY_QUERY(
-    MsgHandler.readShort(),
-    MsgHandler.readArrayObj(BeautyFertilityChild),
-  );
+  BeautyMsgHandlers.GC_BEAUTY_FERTILITY_QUERY(MsgHandler.readShort(), BeautyFertilityChild.readList());
 }
 
 /** Reads message 1812 and hands its values to BeautyMsgHandlers.GC_BEAUTY_GET. */
@@ -7672,10 +7448,7 @@ function read1813(): void {
 
 /** Reads message 1814 and hands its values to BeautyMsgHandlers.GC_BEAUTY_PRESENT_QUERY. */
 function read1814(): void {
-  BeautyMsgHandlers.GC_BEAUTY_PRESENT_QUERY(
-    MsgHandler.readShort(),
-    MsgHandler.readArrayObj(BeautyPresentItem),
-  );
+  BeautyMsgHandlers.GC_BEAUTY_PRESENT_QUERY(MsgHandler.readShort(), BeautyPresentItem.readList());
 }
 
 /** Reads message 1815 and hands its values to BeautyMsgHandlers.GC_BEAUTY_QUERY. */
@@ -7690,19 +7463,19 @@ function read1815(): void {
     MsgHandler.readShort(),
     MsgHandler.readShort(),
     MsgHandler.readByte(),
-    MsgHandler.readArrayObj(BeautyEntry),
+    BeautyEntry.readList(),
     MsgHandler.readByte(),
   );
 }
 
 /** Reads message 1816 and hands its values to BeautyMsgHandlers.GC_BEAUTY_RED_DOT. */
 function read1816(): void {
-  BeautyMsgHandlers.GC_BEAUTY_RED_DOT(MsgHandler.readArrayObj(BeautyRedDotFlags));
+  BeautyMsgHandlers.GC_BEAUTY_RED_DOT(BeautyRedDotFlags.readList());
 }
 
 /** Reads message 1817 and hands its values to BeautyMsgHandlers.GC_BEAUTY_STAR_HERO. */
 function read1817(): void {
-  BeautyMsgHandlers.GC_BEAUTY_STAR_HERO(MsgHandler.readShort(), MsgHandler.readArrayObj(BeautyDetail));
+  BeautyMsgHandlers.GC_BEAUTY_STAR_HERO(MsgHandler.readShort(), BeautyDetail.readList());
 }
 
 /** Reads message 1818 and hands its values to BeautyMsgHandlers.GC_BEAUTY_STAR_QUERY. */
@@ -7713,11 +7486,11 @@ function read1818(): void {
     MsgHandler.readInt(),
     MsgHandler.readByte(),
     MsgHandler.readByte(),
-    MsgHandler.readArrayObj(AttrPair),
-    MsgHandler.readArrayObj(AttrPair),
+    AttrPair.readList(),
+    AttrPair.readList(),
     MsgHandler.readArray("byte"),
-    MsgHandler.readArrayObj(ItemInfo),
-    MsgHandler.readArrayObj(HeroSimple),
+    ItemInfo.readList(),
+    HeroSimple.readList(),
     MsgHandler.readArray("short"),
   );
 }
@@ -7728,18 +7501,15 @@ function read1819(): void {
     MsgHandler.readShort(),
     MsgHandler.readByte(),
     MsgHandler.readByte(),
-    MsgHandler.readArrayObj(AttrPair),
-    MsgHandler.readArrayObj(AttrPair),
-    MsgHandler.readArrayObj(RareSkillInfo),
+    AttrPair.readList(),
+    AttrPair.readList(),
+    RareSkillInfo.readList(),
   );
 }
 
 /** Reads message 1820 and hands its values to BeautyMsgHandlers.GC_BEAUTY_TALENT_QUERY. */
 function read1820(): void {
-  BeautyMsgHandlers.GC_BEAUTY_TALENT_QUERY(
-    MsgHandler.readShort(),
-    MsgHandler.readArrayObj(BeautyTalentEntry),
-  );
+  BeautyMsgHandlers.GC_BEAUTY_TALENT_QUERY(MsgHandler.readShort(), BeautyTalentEntry.readList());
 }
 
 /** Reads message 1821 and hands its values to BeautyMsgHandlers.GC_BEAUTY_TALENT_UPLV. */
@@ -7752,7 +7522,7 @@ function read1821(): void {
     AttrPair.readData(),
     MsgHandler.readInt(),
     MsgHandler.readInt(),
-    MsgHandler.readArrayObj(AttrPair),
+    AttrPair.readList(),
   );
 }
 
@@ -7765,8 +7535,8 @@ function read1822(): void {
 function read1823(): void {
   BeautyMsgHandlers.GC_CHILD_QUERY(
     MsgHandler.readShort(),
-    MsgHandler.readArrayObj(ChildInfo),
-    MsgHandler.readArrayObj(ItemInfo),
+    ChildInfo.readList(),
+    ItemInfo.readList(),
     MsgHandler.readArray("int"),
     MsgHandler.readInt(),
   );
@@ -7787,7 +7557,7 @@ function read1826(): void {
   BeautyMsgHandlers.GC_CHILD_UPLV(
     MsgHandler.readShort(),
     MsgHandler.readShort(),
-    MsgHandler.readArrayObj(AttrPair),
+    AttrPair.readList(),
     MsgHandler.readInt(),
     MsgHandler.readInt(),
     MsgHandler.readInt(),
@@ -7796,12 +7566,12 @@ function read1826(): void {
 
 /** Reads message 1827 and hands its values to BeautyMsgHandlers.GC_TRAVEL_PASS. */
 function read1827(): void {
-  BeautyMsgHandlers.GC_TRAVEL_PASS(MsgHandler.readArrayObj(ItemInfo));
+  BeautyMsgHandlers.GC_TRAVEL_PASS(ItemInfo.readList());
 }
 
 /** Reads message 1828 and hands its values to BeautyMsgHandlers.GC_TRAVEL_QUERY. */
 function read1828(): void {
-  BeautyMsgHandlers.GC_TRAVEL_QUERY(MsgHandler.readArrayObj(TravelEntry));
+  BeautyMsgHandlers.GC_TRAVEL_QUERY(TravelEntry.readList());
 }
 
 /** Reads message 1832 and hands its values to ShopMsgHandlers.GC_OWNSHOP_BUY. */
@@ -7821,7 +7591,7 @@ function read1834(): void {
     MsgHandler.readByte(),
     MsgHandler.readString(),
     MsgHandler.readByte(),
-    MsgHandler.readArrayObj(OwnShopGoods),
+    OwnShopGoods.readList(),
     MsgHandler.readInt(),
   );
 }
@@ -7833,7 +7603,7 @@ function read1845(): void {
 
 /** Reads message 1846 and hands its values to HunshiMsgHandlers.GC_HUNSHI_HECHENG_QUERY. */
 function read1846(): void {
-  HunshiMsgHandlers.GC_HUNSHI_HECHENG_QUERY(MsgHandler.readArrayObj(HunshiHechengCost));
+  HunshiMsgHandlers.GC_HUNSHI_HECHENG_QUERY(HunshiHechengCost.readList());
 }
 
 /** Reads message 1847 and hands its values to HunshiMsgHandlers.GC_HUNSHI_JINGLIAN_DO. */
@@ -7841,8 +7611,8 @@ function read1847(): void {
   HunshiMsgHandlers.GC_HUNSHI_JINGLIAN_DO(
     MsgHandler.readInt(),
     MsgHandler.readShort(),
-    MsgHandler.readArrayObj(AttrPair),
-    MsgHandler.readArrayObj(AttrPair),
+    AttrPair.readList(),
+    AttrPair.readList(),
   );
 }
 
@@ -7870,12 +7640,12 @@ function read1850(): void {
   HunshiMsgHandlers.GC_HUNSHI_JINGLIAN_QUERY(
     MsgHandler.readInt(),
     MsgHandler.readShort(),
-    MsgHandler.readArrayObj(HunshiJinglianSlot),
+    HunshiJinglianSlot.readList(),
     MsgHandler.readShort(),
-    MsgHandler.readArrayObj(AttrPair),
-    MsgHandler.readArrayObj(AttrPair),
-    MsgHandler.readArrayObj(HunshiJinglianSkill),
-    MsgHandler.readArrayObj(ItemInfo),
+    AttrPair.readList(),
+    AttrPair.readList(),
+    HunshiJinglianSkill.readList(),
+    ItemInfo.readList(),
     MsgHandler.readShort(),
   );
 }
@@ -7891,10 +7661,7 @@ function read1851(): void {
 
 /** Reads message 1852 and hands its values to HunshiMsgHandlers.GC_HUNSHI_JINGLIAN_REMAKE_QUERY. */
 function read1852(): void {
-  HunshiMsgHandlers.GC_HUNSHI_JINGLIAN_REMAKE_QUERY(
-    MsgHandler.readArrayObj(ItemInfo),
-    MsgHandler.readArrayObj(HunshiJinglianSkill),
-  );
+  HunshiMsgHandlers.GC_HUNSHI_JINGLIAN_REMAKE_QUERY(ItemInfo.readList(), HunshiJinglianSkill.readList());
 }
 
 /** Reads message 1853 and hands its values to HunshiMsgHandlers.GC_HUNSHI_JINGLIAN_REMAKE_SAVE. */
@@ -7908,10 +7675,7 @@ function read1853(): void {
 
 /** Reads message 1854 and hands its values to HunshiMsgHandlers.GC_HUNSHI_JINGLIAN_SKILL_QUERY. */
 function read1854(): void {
-  HunshiMsgHandlers.GC_HUNSHI_JINGLIAN_SKILL_QUERY(
-    MsgHandler.readArrayObj(SkillInfo),
-    MsgHandler.readArrayObj(SkillInfo),
-  );
+  HunshiMsgHandlers.GC_HUNSHI_JINGLIAN_SKILL_QUERY(SkillInfo.readList(), SkillInfo.readList());
 }
 
 /** Reads message 1855 and hands its values to HunshiMsgHandlers.GC_HUNSHI_RED. */
@@ -7921,14 +7685,14 @@ function read1855(): void {
 
 /** Reads message 1857 and hands its values to HeroMsgHandlers.GC_LIHUI_POS_QUERY. */
 function read1857(): void {
-  HeroMsgHandlers.GC_LIHUI_POS_QUERY(MsgHandler.readArrayObj(LihuiPosInfo), MsgHandler.readByte());
+  HeroMsgHandlers.GC_LIHUI_POS_QUERY(LihuiPosInfo.readList(), MsgHandler.readByte());
 }
 
 /** Reads message 1859 and hands its values to LianyuMsgHandlers.GC_GET_FIRST_REWARD_IN_FIGHT. */
 function read1859(): void {
   LianyuMsgHandlers.GC_GET_FIRST_REWARD_IN_FIGHT(
     MsgHandler.readInt(),
-    MsgHandler.readArrayObj(ItemInfo),
+    ItemInfo.readList(),
     MsgHandler.readByte(),
   );
 }
@@ -7950,10 +7714,7 @@ function read1862(): void {
 
 /** Reads message 1864 and hands its values to BagMsgHandlers.GC_SUIPIAN_SUMMON_ONE_KEY. */
 function read1864(): void {
-  BagMsgHandlers.GC_SUIPIAN_SUMMON_ONE_KEY(
-    MsgHandler.readArrayObj(HeroSimple),
-    MsgHandler.readArrayObj(ItemInfo),
-  );
+  BagMsgHandlers.GC_SUIPIAN_SUMMON_ONE_KEY(HeroSimple.readList(), ItemInfo.readList());
 }
 
 /** Reads message 1865 and hands its values to KingWarMsgHandlers.GC_KINGWAR_LIHUA_GIFT_STATE. */
@@ -7963,7 +7724,7 @@ function read1865(): void {
 
 /** Reads message 1868 and hands its values to WelfareMsgHandlers.GC_VORN_TR_QUERY. */
 function read1868(): void {
-  WelfareMsgHandlers.GC_VORN_TR_QUERY(MsgHandler.readArrayObj(VornTrDayReward), MsgHandler.readString());
+  WelfareMsgHandlers.GC_VORN_TR_QUERY(VornTrDayReward.readList(), MsgHandler.readString());
 }
 
 /** Reads message 1869 and hands its values to WelfareMsgHandlers.GC_VORN_TR_GET. */
@@ -7978,20 +7739,17 @@ function read1872(): void {
 
 /** Reads message 1884 and hands its values to WelfareMsgHandlers.GC_HAPPYFISH_BOARD_QUERY. */
 function read1884(): void {
-  WelfareMsgHandlers.GC_HAPPYFISH_BOARD_QUERY(
-    MsgHandler.readArrayObj(HappyfishRankEntry),
-    HappyfishRankEntry.readData(),
-  );
+  WelfareMsgHandlers.GC_HAPPYFISH_BOARD_QUERY(HappyfishRankEntry.readList(), HappyfishRankEntry.readData());
 }
 
 /** Reads message 1885 and hands its values to WelfareMsgHandlers.GC_HAPPYFISH_FIGHT_QUERY. */
 function read1885(): void {
-  WelfareMsgHandlers.GC_HAPPYFISH_FIGHT_QUERY(MsgHandler.readArrayObj(HappyfishFightTarget));
+  WelfareMsgHandlers.GC_HAPPYFISH_FIGHT_QUERY(HappyfishFightTarget.readList());
 }
 
 /** Reads message 1886 and hands its values to WelfareMsgHandlers.GC_HAPPYFISH_FIGHT_RECORD_QUERY. */
 function read1886(): void {
-  WelfareMsgHandlers.GC_HAPPYFISH_FIGHT_RECORD_QUERY(MsgHandler.readArrayObj(HappyfishLogEntry));
+  WelfareMsgHandlers.GC_HAPPYFISH_FIGHT_RECORD_QUERY(HappyfishLogEntry.readList());
 }
 
 /** Reads message 1887 and hands its values to WelfareMsgHandlers.GC_HAPPYFISH_FINISH_TIPS. */
@@ -8006,7 +7764,7 @@ function read1888(): void {
 
 /** Reads message 1889 and hands its values to WelfareMsgHandlers.GC_HAPPYFISH_FISH_QUERY. */
 function read1889(): void {
-  WelfareMsgHandlers.GC_HAPPYFISH_FISH_QUERY(MsgHandler.readArrayObj(ItemInfo));
+  WelfareMsgHandlers.GC_HAPPYFISH_FISH_QUERY(ItemInfo.readList());
 }
 
 /** Reads message 1890 and hands its values to WelfareMsgHandlers.GC_HAPPYFISH_NO_TIPS. */
@@ -8023,8 +7781,8 @@ function read1891(): void {
 function read1892(): void {
   WelfareMsgHandlers.GC_HAPPYFISH_QUERY(
     ItemInfo.readData(),
-    MsgHandler.readArrayObj(HappyfishRankEntry),
-    MsgHandler.readArrayObj(HappyfishLogEntry),
+    HappyfishRankEntry.readList(),
+    HappyfishLogEntry.readList(),
     MsgHandler.readByte(),
     MsgHandler.readInt(),
     MsgHandler.readByte(),
@@ -8040,11 +7798,7 @@ function read1893(): void {
 
 /** Reads message 1904 and hands its values to AoyiMsgHandlers.GC_AOYI_BAG_LIST. */
 function read1904(): void {
-  AoyiMsgHandlers.GC_AOYI_BAG_LIST(
-    MsgHandler.readArrayObj(AoyiBagEntry),
-    MsgHandler.readByte(),
-    MsgHandler.readByte(),
-  );
+  AoyiMsgHandlers.GC_AOYI_BAG_LIST(AoyiBagEntry.readList(), MsgHandler.readByte(), MsgHandler.readByte());
 }
 
 /** Reads message 1905 and hands its values to AoyiMsgHandlers.GC_AOYI_DATA_QUERY. */
@@ -8064,7 +7818,7 @@ function read1907(): void {
     MsgHandler.readInt(),
     MsgHandler.readInt(),
     ItemInfo.readData(),
-    MsgHandler.readArrayObj(AttrPair),
+    AttrPair.readList(),
     MsgHandler.readArray("int"),
     MsgHandler.readArray("int"),
     MsgHandler.readArray("int"),
@@ -8083,24 +7837,20 @@ function read1909(): void {
 
 /** Reads message 1910 and hands its values to AoyiMsgHandlers.GC_AOYI_QUERY. */
 function read1910(): void {
-  AoyiMsgHandlers.GC_AOYI_QUERY(
-    MsgHandler.readInt(),
-    MsgHandler.readArray("int"),
-    MsgHandler.readArrayObj(ItemInfo),
-  );
+  AoyiMsgHandlers.GC_AOYI_QUERY(MsgHandler.readInt(), MsgHandler.readArray("int"), ItemInfo.readList());
 }
 
 /** Reads message 1911 and hands its values to AoyiMsgHandlers.GC_AOYI_TUJIAN_QUERY. */
 function read1911(): void {
-  AoyiMsgHandlers.GC_AOYI_TUJIAN_QUERY(MsgHandler.readByte(), MsgHandler.readArrayObj(AoyiTujianPage));
+  AoyiMsgHandlers.GC_AOYI_TUJIAN_QUERY(MsgHandler.readByte(), AoyiTujianPage.readList());
 }
 
 /** Reads message 1912 and hands its values to AoyiMsgHandlers.GC_AOYI_TIPS_QUERY. */
 function read1912(): void {
   AoyiMsgHandlers.GC_AOYI_TIPS_QUERY(
-    MsgHandler.readArrayObj(AttrPair),
-    MsgHandler.readArrayObj(AoyiSuitTip),
-    MsgHandler.readArrayObj(AoyiTipLine),
+    AttrPair.readList(),
+    AoyiSuitTip.readList(),
+    AoyiTipLine.readList(),
     MsgHandler.readByte(),
   );
 }
@@ -8112,13 +7862,13 @@ function read1913(): void {
     MsgHandler.readInt(),
     MsgHandler.readByte(),
     ItemInfo.readData(),
-    MsgHandler.readArrayObj(ItemInfo),
-    MsgHandler.readArrayObj(AttrPair),
-    MsgHandler.readArrayObj(AttrPair),
-    MsgHandler.readArrayObj(AttrPair),
-    MsgHandler.readArrayObj(ItemInfo),
+    ItemInfo.readList(),
+    AttrPair.readList(),
+    AttrPair.readList(),
+    AttrPair.readList(),
+    ItemInfo.readList(),
     MsgHandler.readArray("int"),
-    MsgHandler.readArrayObj(ItemInfo),
+    ItemInfo.readList(),
     MsgHandler.readByte(),
     MsgHandler.readArray("int"),
   );
@@ -8126,29 +7876,22 @@ function read1913(): void {
 
 /** Reads message 1914 and hands its values to AoyiMsgHandlers.GC_AOYI_BAG_CHANGE. */
 function read1914(): void {
-  AoyiMsgHandlers.GC_AOYI_BAG_CHANGE(
-    MsgHandler.readInt(),
-    MsgHandler.readShort(),
-    MsgHandler.readArrayObj(ItemInfo),
-  );
+  AoyiMsgHandlers.GC_AOYI_BAG_CHANGE(MsgHandler.readInt(), MsgHandler.readShort(), ItemInfo.readList());
 }
 
 /** Reads message 1916 and hands its values to AoyiMsgHandlers.GC_AOYI_JX_FINISH. */
 function read1916(): void {
   AoyiMsgHandlers.GC_AOYI_JX_FINISH(
-    MsgHandler.readArrayObj(ItemInfo),
-    MsgHandler.readArrayObj(AttrPair),
-    MsgHandler.readArrayObj(AttrPair),
-    MsgHandler.readArrayObj(AttrPair),
+    ItemInfo.readList(),
+    AttrPair.readList(),
+    AttrPair.readList(),
+    AttrPair.readList(),
   );
 }
 
 /** Reads message 1917 and hands its values to AoyiMsgHandlers.GC_AOYI_XILIAN_ATTRS_QUERY. */
 function read1917(): void {
-  AoyiMsgHandlers.GC_AOYI_XILIAN_ATTRS_QUERY(
-    MsgHandler.readArrayObj(AttrPair),
-    MsgHandler.readArrayObj(AttrPair),
-  );
+  AoyiMsgHandlers.GC_AOYI_XILIAN_ATTRS_QUERY(AttrPair.readList(), AttrPair.readList());
 }
 
 /** Reads message 1918 and hands its values to AoyiMsgHandlers.GC_AOYI_HAVE_HERO_CHANGE. */
@@ -8168,7 +7911,7 @@ function read1923(): void {
 
 /** Reads message 1924 and hands its values to AoyiMsgHandlers.GC_AOYI_HECHENG_QUERY. */
 function read1924(): void {
-  AoyiMsgHandlers.GC_AOYI_HECHENG_QUERY(MsgHandler.readArrayObj(AoyiHechengRecipe));
+  AoyiMsgHandlers.GC_AOYI_HECHENG_QUERY(AoyiHechengRecipe.readList());
 }
 
 /** Reads message 1928 and hands its values to StockMsgHandlers.GC_STOCK_BIGYUEKA_TIP_QUERY. */
@@ -8195,7 +7938,7 @@ function read1930(): void {
     MsgHandler.readShort(),
     MsgHandler.readShort(),
     MsgHandler.readByte(),
-    MsgHandler.readArrayObj(StockCountry),
+    StockCountry.readList(),
     StockPriceList.readData(),
     MsgHandler.readString(),
   );
@@ -8203,19 +7946,19 @@ function read1930(): void {
 
 /** Reads message 1932 and hands its values to AoyiMsgHandlers.GC_AOYI_DRAW_DO. */
 function read1932(): void {
-  AoyiMsgHandlers.GC_AOYI_DRAW_DO(MsgHandler.readArrayObj(ItemInfo), MsgHandler.readByte());
+  AoyiMsgHandlers.GC_AOYI_DRAW_DO(ItemInfo.readList(), MsgHandler.readByte());
 }
 
 /** Reads message 1934 and hands its values to AoyiMsgHandlers.GC_AOYI_DRAW_QUERY. */
 function read1934(): void {
-  AoyiMsgHandlers.GC_AOYI_DRAW_QUERY(MsgHandler.readByte(), MsgHandler.readArrayObj(ItemInfo));
+  AoyiMsgHandlers.GC_AOYI_DRAW_QUERY(MsgHandler.readByte(), ItemInfo.readList());
 }
 
 /** Reads message 1936 and hands its values to WelfareMsgHandlers.GC_TWFOLLOWGIFT_QUERY. */
 function read1936(): void {
   WelfareMsgHandlers.GC_TWFOLLOWGIFT_QUERY(
     MsgHandler.readByte(),
-    MsgHandler.readArrayObj(ItemInfo),
+    ItemInfo.readList(),
     MsgHandler.readString(),
   );
 }
@@ -8223,7 +7966,7 @@ function read1936(): void {
 /** Reads message 1940 and hands its values to SmallGameMsgHandlers.GC_SMALLGAME_ONLINE_REWARD_DATA. */
 function read1940(): void {
   SmallGameMsgHandlers.GC_SMALLGAME_ONLINE_REWARD_DATA(
-    MsgHandler.readArrayObj(SmallGameOnlineRewardSlot),
+    SmallGameOnlineRewardSlot.readList(),
     MsgHandler.readInt(),
   );
 }
@@ -8240,10 +7983,7 @@ function read1943(): void {
 
 /** Reads message 1947 and hands its values to AoyiMsgHandlers.GC_AOYI_DRAW_GIFT_QUERY. */
 function read1947(): void {
-  AoyiMsgHandlers.GC_AOYI_DRAW_GIFT_QUERY(
-    MsgHandler.readArrayObj(RichangLibaoEntry),
-    MsgHandler.readArrayObj(ItemInfo),
-  );
+  AoyiMsgHandlers.GC_AOYI_DRAW_GIFT_QUERY(RichangLibaoEntry.readList(), ItemInfo.readList());
 }
 
 /** Reads message 1950 and hands its values to AoyiMsgHandlers.GC_AOYI_HERO_SET_QUERY. */
@@ -8251,7 +7991,7 @@ function read1950(): void {
   AoyiMsgHandlers.GC_AOYI_HERO_SET_QUERY(
     MsgHandler.readByte(),
     MsgHandler.readByte(),
-    MsgHandler.readArrayObj(AoyiHeroSet),
+    AoyiHeroSet.readList(),
   );
 }
 
@@ -8267,21 +8007,17 @@ function read1963(): void {
 
 /** Reads message 1964 and hands its values to MozhuMsgHandlers.GC_MOZHU_BOSS_QUERY. */
 function read1964(): void {
-  MozhuMsgHandlers.GC_MOZHU_BOSS_QUERY(
-    MsgHandler.readByte(),
-    MsgHandler.readString(),
-    MsgHandler.readArrayObj(SkillInfo),
-  );
+  MozhuMsgHandlers.GC_MOZHU_BOSS_QUERY(MsgHandler.readByte(), MsgHandler.readString(), SkillInfo.readList());
 }
 
 /** Reads message 1965 and hands its values to MozhuMsgHandlers.GC_MOZHU_HURT_SUM_QUERY. */
 function read1965(): void {
-  MozhuMsgHandlers.GC_MOZHU_HURT_SUM_QUERY(MsgHandler.readDouble(), MsgHandler.readArrayObj(MozhuHurtReward));
+  MozhuMsgHandlers.GC_MOZHU_HURT_SUM_QUERY(MsgHandler.readDouble(), MozhuHurtReward.readList());
 }
 
 /** Reads message 1966 and hands its values to MozhuMsgHandlers.GC_MOZHU_CITIAO_QUERY. */
 function read1966(): void {
-  MozhuMsgHandlers.GC_MOZHU_CITIAO_QUERY(MsgHandler.readInt(), MsgHandler.readArrayObj(MozhuCitiaoEntry));
+  MozhuMsgHandlers.GC_MOZHU_CITIAO_QUERY(MsgHandler.readInt(), MozhuCitiaoEntry.readList());
 }
 
 /** Reads message 1967 and hands its values to MozhuMsgHandlers.GC_MOZHU_FIGHT_END. */
@@ -8315,8 +8051,8 @@ function read1969(): void {
     MsgHandler.readInt(),
     MsgHandler.readDouble(),
     MsgHandler.readDouble(),
-    MsgHandler.readArrayObj(MozhuCitiaoEntry),
-    MsgHandler.readArrayObj(MozhuRankEntry),
+    MozhuCitiaoEntry.readList(),
+    MozhuRankEntry.readList(),
   );
 }
 
@@ -8324,8 +8060,8 @@ function read1969(): void {
 function read1970(): void {
   MozhuMsgHandlers.GC_MOZHU_RANK_QUERY(
     MsgHandler.readInt(),
-    MsgHandler.readArrayObj(MozhuRankEntry),
-    MsgHandler.readArrayObj(MozhuRankReward),
+    MozhuRankEntry.readList(),
+    MozhuRankReward.readList(),
   );
 }
 
@@ -8349,7 +8085,7 @@ function read1983(): void {
   ZhanfaMsgHandlers.GC_ZHANFA_JIHUO_QUERY(
     MsgHandler.readInt(),
     MsgHandler.readByte(),
-    MsgHandler.readArrayObj(ZhanfaJihuoEntry),
+    ZhanfaJihuoEntry.readList(),
   );
 }
 
@@ -8363,18 +8099,14 @@ function read1985(): void {
   ZhanfaMsgHandlers.GC_ZHANFA_LOCK_QUERY(
     MsgHandler.readInt(),
     MsgHandler.readByte(),
-    MsgHandler.readArrayObj(AttrPair),
+    AttrPair.readList(),
     NeedHeroSpec.readData(),
   );
 }
 
 /** Reads message 1986 and hands its values to ZhanfaMsgHandlers.GC_ZHANFA_QUERY. */
 function read1986(): void {
-  ZhanfaMsgHandlers.GC_ZHANFA_QUERY(
-    MsgHandler.readInt(),
-    MsgHandler.readByte(),
-    MsgHandler.readArrayObj(ZhanfaSlot),
-  );
+  ZhanfaMsgHandlers.GC_ZHANFA_QUERY(MsgHandler.readInt(), MsgHandler.readByte(), ZhanfaSlot.readList());
 }
 
 /** Reads message 1987 and hands its values to ZhanfaMsgHandlers.GC_ZHANFA_RESET_DO. */
@@ -8387,14 +8119,14 @@ function read1988(): void {
   ZhanfaMsgHandlers.GC_ZHANFA_RESET_QUERY(
     MsgHandler.readInt(),
     MsgHandler.readByte(),
-    MsgHandler.readArrayObj(ItemInfo),
-    MsgHandler.readArrayObj(ItemInfo),
+    ItemInfo.readList(),
+    ItemInfo.readList(),
   );
 }
 
 /** Reads message 1989 and hands its values to ZhanfaMsgHandlers.GC_ZHANFA_SKILL_VIEW. */
 function read1989(): void {
-  ZhanfaMsgHandlers.GC_ZHANFA_SKILL_VIEW(MsgHandler.readByte(), MsgHandler.readArrayObj(ZhanfaSkillEntry));
+  ZhanfaMsgHandlers.GC_ZHANFA_SKILL_VIEW(MsgHandler.readByte(), ZhanfaSkillEntry.readList());
 }
 
 /** Reads message 1990 and hands its values to ZhanfaMsgHandlers.GC_ZHANFA_UPDATE. */
@@ -8412,9 +8144,9 @@ function read1992(): void {
   ZhanfaMsgHandlers.GC_ZHANFA_UP_QUERY(
     MsgHandler.readInt(),
     MsgHandler.readByte(),
-    MsgHandler.readArrayObj(SkillInfo),
+    SkillInfo.readList(),
     MsgHandler.readArray("byte"),
-    MsgHandler.readArrayObj(ItemInfo),
+    ItemInfo.readList(),
   );
 }
 
@@ -8437,7 +8169,7 @@ function read1999(): void {
 function read2000(): void {
   XingyaomenMsgHandlers.GC_VALHALLA_QIWU_QUERY(
     MsgHandler.readByte(),
-    MsgHandler.readArrayObj(QiwuSimple),
+    QiwuSimple.readList(),
     MsgHandler.readByte(),
   );
 }
@@ -8454,7 +8186,7 @@ function read2002(): void {
 
 /** Reads message 2003 and hands its values to CombatDispatch.GC_COMBAT_BEGIN_SKILL. */
 function read2003(): void {
-  CombatDispatch.GC_COMBAT_BEGIN_SKILL(MsgHandler.readArrayObj(CombatSkillDef));
+  CombatDispatch.GC_COMBAT_BEGIN_SKILL(CombatSkillDef.readList());
 }
 
 /** Reads message 2013 and hands its values to HuangjingTower2MsgHandlers.GC_HUANGJINGTOWER2_BASE. */
@@ -8466,17 +8198,17 @@ function read2013(): void {
 function read2014(): void {
   HuangjingTower2MsgHandlers.GC_HUANGJINGTOWER2_FIGHT_QUERY(
     MsgHandler.readInt(),
-    MsgHandler.readArrayObj(HuangjingTower2FightStage),
-    MsgHandler.readArrayObj(ItemInfo),
-    MsgHandler.readArrayObj(ItemInfo),
+    HuangjingTower2FightStage.readList(),
+    ItemInfo.readList(),
+    ItemInfo.readList(),
   );
 }
 
 /** Reads message 2015 and hands its values to HuangjingTower2MsgHandlers.GC_HUANGJINGTOWER2_KING_REWARD. */
 function read2015(): void {
   HuangjingTower2MsgHandlers.GC_HUANGJINGTOWER2_KING_REWARD(
-    MsgHandler.readArrayObj(ItemInfo),
-    MsgHandler.readArrayObj(ItemInfo),
+    ItemInfo.readList(),
+    ItemInfo.readList(),
     PayProduct.readData(),
   );
 }
@@ -8486,8 +8218,8 @@ function read2016(): void {
   HuangjingTower2MsgHandlers.GC_HUANGJINGTOWER2_QUERY(
     MsgHandler.readInt(),
     MsgHandler.readInt(),
-    MsgHandler.readArrayObj(HuangjingTower2LevelReward),
-    MsgHandler.readArrayObj(HuangjingTower2RoleEntry),
+    HuangjingTower2LevelReward.readList(),
+    HuangjingTower2RoleEntry.readList(),
     MsgHandler.readInt(),
   );
 }
@@ -8496,7 +8228,7 @@ function read2016(): void {
 function read2017(): void {
   HuangjingTower2MsgHandlers.GC_HUANGJINGTOWER2_QUERY_FIGHT_DATA(
     MsgHandler.readInt(),
-    MsgHandler.readArrayObj(HuangjingTower2FightVideo),
+    HuangjingTower2FightVideo.readList(),
   );
 }
 
@@ -8504,7 +8236,7 @@ function read2017(): void {
 function read2018(): void {
   HuangjingTower2MsgHandlers.GC_HUANGJINGTOWER2_REWARD_QUERY(
     MsgHandler.readInt(),
-    MsgHandler.readArrayObj(HuangjingTower2Reward),
+    HuangjingTower2Reward.readList(),
     MsgHandler.readInt(),
     MsgHandler.readByte(),
     MsgHandler.readArray("byte"),

@@ -15,9 +15,17 @@ export class AbsChongbangRankEntry {
   static readData(): AbsChongbangRankEntry {
     return new AbsChongbangRankEntry(
       MsgHandler.readByte(),
-      MsgHandler.readArrayObj(RoleBase),
+      RoleBase.readList(),
       MsgHandler.readUint(),
       MsgHandler.readUint(),
     );
+  }
+
+  /** Reads a list of these records: its 16-bit count, then one record per element. */
+  static readList(): AbsChongbangRankEntry[] {
+    const count = MsgHandler.readShort();
+    const list: AbsChongbangRankEntry[] = count > 0 ? new Array<AbsChongbangRankEntry>(count) : [];
+    for (let i = 0; i < count; i++) list[i] = AbsChongbangRankEntry.readData();
+    return list;
   }
 }

@@ -19,7 +19,15 @@ export class AbsChongbangRankReward {
       MsgHandler.readInt(),
       MsgHandler.readInt(),
       MsgHandler.readUint(),
-      MsgHandler.readArrayObj(ItemInfo),
+      ItemInfo.readList(),
     );
+  }
+
+  /** Reads a list of these records: its 16-bit count, then one record per element. */
+  static readList(): AbsChongbangRankReward[] {
+    const count = MsgHandler.readShort();
+    const list: AbsChongbangRankReward[] = count > 0 ? new Array<AbsChongbangRankReward>(count) : [];
+    for (let i = 0; i < count; i++) list[i] = AbsChongbangRankReward.readData();
+    return list;
   }
 }

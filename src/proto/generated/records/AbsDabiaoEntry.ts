@@ -23,7 +23,15 @@ export class AbsDabiaoEntry {
       MsgHandler.readString(),
       MsgHandler.readShort(),
       MsgHandler.readByte(),
-      MsgHandler.readArrayObj(ItemInfo),
+      ItemInfo.readList(),
     );
+  }
+
+  /** Reads a list of these records: its 16-bit count, then one record per element. */
+  static readList(): AbsDabiaoEntry[] {
+    const count = MsgHandler.readShort();
+    const list: AbsDabiaoEntry[] = count > 0 ? new Array<AbsDabiaoEntry>(count) : [];
+    for (let i = 0; i < count; i++) list[i] = AbsDabiaoEntry.readData();
+    return list;
   }
 }

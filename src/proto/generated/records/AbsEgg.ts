@@ -12,6 +12,14 @@ export class AbsEgg {
 
   /** Reads one record from the frame being decoded, its fields in wire order. */
   static readData(): AbsEgg {
-    return new AbsEgg(MsgHandler.readByte(), MsgHandler.readArrayObj(ItemInfo), MsgHandler.readByte());
+    return new AbsEgg(MsgHandler.readByte(), ItemInfo.readList(), MsgHandler.readByte());
+  }
+
+  /** Reads a list of these records: its 16-bit count, then one record per element. */
+  static readList(): AbsEgg[] {
+    const count = MsgHandler.readShort();
+    const list: AbsEgg[] = count > 0 ? new Array<AbsEgg>(count) : [];
+    for (let i = 0; i < count; i++) list[i] = AbsEgg.readData();
+    return list;
   }
 }

@@ -22,7 +22,7 @@ export class AbsEggInfo {
       ItemInfo.readData(),
       MsgHandler.readInt(),
       MsgHandler.readInt(),
-      MsgHandler.readArrayObj(AbsEgg),
+      AbsEgg.readList(),
     );
   }
 }

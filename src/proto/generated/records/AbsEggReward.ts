@@ -13,4 +13,12 @@ export class AbsEggReward {
   static readData(): AbsEggReward {
     return new AbsEggReward(ItemInfo.readData(), MsgHandler.readShort());
   }
+
+  /** Reads a list of these records: its 16-bit count, then one record per element. */
+  static readList(): AbsEggReward[] {
+    const count = MsgHandler.readShort();
+    const list: AbsEggReward[] = count > 0 ? new Array<AbsEggReward>(count) : [];
+    for (let i = 0; i < count; i++) list[i] = AbsEggReward.readData();
+    return list;
+  }
 }

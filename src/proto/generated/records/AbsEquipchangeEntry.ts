@@ -13,4 +13,12 @@ export class AbsEquipchangeEntry {
   static readData(): AbsEquipchangeEntry {
     return new AbsEquipchangeEntry(ItemInfo.readData(), MsgHandler.readInt());
   }
+
+  /** Reads a list of these records: its 16-bit count, then one record per element. */
+  static readList(): AbsEquipchangeEntry[] {
+    const count = MsgHandler.readShort();
+    const list: AbsEquipchangeEntry[] = count > 0 ? new Array<AbsEquipchangeEntry>(count) : [];
+    for (let i = 0; i < count; i++) list[i] = AbsEquipchangeEntry.readData();
+    return list;
+  }
 }

@@ -24,4 +24,12 @@ export class AbsExchangeEntry {
       MsgHandler.readByte(),
     );
   }
+
+  /** Reads a list of these records: its 16-bit count, then one record per element. */
+  static readList(): AbsExchangeEntry[] {
+    const count = MsgHandler.readShort();
+    const list: AbsExchangeEntry[] = count > 0 ? new Array<AbsExchangeEntry>(count) : [];
+    for (let i = 0; i < count; i++) list[i] = AbsExchangeEntry.readData();
+    return list;
+  }
 }

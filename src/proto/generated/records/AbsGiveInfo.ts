@@ -18,7 +18,7 @@ export class AbsGiveInfo {
       MsgHandler.readInt(),
       MsgHandler.readInt(),
       ItemInfo.readData(),
-      MsgHandler.readArrayObj(AbsLogLine),
+      AbsLogLine.readList(),
     );
   }
 }

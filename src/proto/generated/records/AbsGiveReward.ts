@@ -13,4 +13,12 @@ export class AbsGiveReward {
   static readData(): AbsGiveReward {
     return new AbsGiveReward(ItemInfo.readData(), MsgHandler.readShort());
   }
+
+  /** Reads a list of these records: its 16-bit count, then one record per element. */
+  static readList(): AbsGiveReward[] {
+    const count = MsgHandler.readShort();
+    const list: AbsGiveReward[] = count > 0 ? new Array<AbsGiveReward>(count) : [];
+    for (let i = 0; i < count; i++) list[i] = AbsGiveReward.readData();
+    return list;
+  }
 }

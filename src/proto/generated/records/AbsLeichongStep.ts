@@ -18,8 +18,16 @@ export class AbsLeichongStep {
       MsgHandler.readInt(),
       MsgHandler.readInt(),
       MsgHandler.readInt(),
-      MsgHandler.readArrayObj(ItemInfo),
+      ItemInfo.readList(),
       MsgHandler.readByte(),
     );
+  }
+
+  /** Reads a list of these records: its 16-bit count, then one record per element. */
+  static readList(): AbsLeichongStep[] {
+    const count = MsgHandler.readShort();
+    const list: AbsLeichongStep[] = count > 0 ? new Array<AbsLeichongStep>(count) : [];
+    for (let i = 0; i < count; i++) list[i] = AbsLeichongStep.readData();
+    return list;
   }
 }

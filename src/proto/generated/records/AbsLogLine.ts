@@ -9,4 +9,12 @@ export class AbsLogLine {
   static readData(): AbsLogLine {
     return new AbsLogLine(MsgHandler.readString());
   }
+
+  /** Reads a list of these records: its 16-bit count, then one record per element. */
+  static readList(): AbsLogLine[] {
+    const count = MsgHandler.readShort();
+    const list: AbsLogLine[] = count > 0 ? new Array<AbsLogLine>(count) : [];
+    for (let i = 0; i < count; i++) list[i] = AbsLogLine.readData();
+    return list;
+  }
 }

@@ -13,4 +13,12 @@ export class AbsLuckballSlot {
   static readData(): AbsLuckballSlot {
     return new AbsLuckballSlot(MsgHandler.readByte(), MsgHandler.readByte(), MsgHandler.readByte());
   }
+
+  /** Reads a list of these records: its 16-bit count, then one record per element. */
+  static readList(): AbsLuckballSlot[] {
+    const count = MsgHandler.readShort();
+    const list: AbsLuckballSlot[] = count > 0 ? new Array<AbsLuckballSlot>(count) : [];
+    for (let i = 0; i < count; i++) list[i] = AbsLuckballSlot.readData();
+    return list;
+  }
 }

@@ -22,7 +22,7 @@ export class AbsMakeInfo {
       ItemInfo.readData(),
       ItemInfo.readData(),
       MsgHandler.readInt(),
-      MsgHandler.readArrayObj(AbsMakeScoreReward),
+      AbsMakeScoreReward.readList(),
     );
   }
 }

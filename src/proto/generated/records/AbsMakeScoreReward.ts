@@ -16,10 +16,18 @@ export class AbsMakeScoreReward {
   static readData(): AbsMakeScoreReward {
     return new AbsMakeScoreReward(
       MsgHandler.readByte(),
-      MsgHandler.readArrayObj(ItemInfo),
+      ItemInfo.readList(),
       MsgHandler.readInt(),
       MsgHandler.readInt(),
       MsgHandler.readByte(),
     );
+  }
+
+  /** Reads a list of these records: its 16-bit count, then one record per element. */
+  static readList(): AbsMakeScoreReward[] {
+    const count = MsgHandler.readShort();
+    const list: AbsMakeScoreReward[] = count > 0 ? new Array<AbsMakeScoreReward>(count) : [];
+    for (let i = 0; i < count; i++) list[i] = AbsMakeScoreReward.readData();
+    return list;
   }
 }

@@ -19,10 +19,18 @@ export class AbsSevenDayEntry {
     return new AbsSevenDayEntry(
       MsgHandler.readInt(),
       MsgHandler.readInt(),
-      MsgHandler.readArrayObj(ItemInfo),
+      ItemInfo.readList(),
       PayProduct.readData(),
       MsgHandler.readByte(),
       MsgHandler.readString(),
     );
+  }
+
+  /** Reads a list of these records: its 16-bit count, then one record per element. */
+  static readList(): AbsSevenDayEntry[] {
+    const count = MsgHandler.readShort();
+    const list: AbsSevenDayEntry[] = count > 0 ? new Array<AbsSevenDayEntry>(count) : [];
+    for (let i = 0; i < count; i++) list[i] = AbsSevenDayEntry.readData();
+    return list;
   }
 }

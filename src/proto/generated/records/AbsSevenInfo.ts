@@ -15,7 +15,7 @@ export class AbsSevenInfo {
   /** Reads one record from the frame being decoded, its fields in wire order. */
   static readData(): AbsSevenInfo {
     return new AbsSevenInfo(
-      MsgHandler.readArrayObj(AbsSevenDayEntry),
+      AbsSevenDayEntry.readList(),
       MsgHandler.readInt(),
       MsgHandler.readInt(),
       MsgHandler.readInt(),

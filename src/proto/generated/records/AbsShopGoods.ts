@@ -18,11 +18,19 @@ export class AbsShopGoods {
   static readData(): AbsShopGoods {
     return new AbsShopGoods(
       MsgHandler.readInt(),
-      MsgHandler.readArrayObj(ItemInfo),
+      ItemInfo.readList(),
       MsgHandler.readString(),
       PayProduct.readData(),
       MsgHandler.readByte(),
       MsgHandler.readByte(),
     );
+  }
+
+  /** Reads a list of these records: its 16-bit count, then one record per element. */
+  static readList(): AbsShopGoods[] {
+    const count = MsgHandler.readShort();
+    const list: AbsShopGoods[] = count > 0 ? new Array<AbsShopGoods>(count) : [];
+    for (let i = 0; i < count; i++) list[i] = AbsShopGoods.readData();
+    return list;
   }
 }

@@ -21,7 +21,7 @@ export class AbsTictactoeDetail {
       MsgHandler.readByte(),
       MsgHandler.readByte(),
       MsgHandler.readString(),
-      MsgHandler.readArrayObj(ItemInfo),
+      ItemInfo.readList(),
       MsgHandler.readByte(),
       MsgHandler.readShort(),
       MsgHandler.readInt(),

@@ -17,7 +17,7 @@ export class AbsTictactoeInfo {
     return new AbsTictactoeInfo(
       MsgHandler.readArray("byte"),
       MsgHandler.readArray("byte"),
-      MsgHandler.readArrayObj(TictactoeBox),
+      TictactoeBox.readList(),
       MsgHandler.readInt(),
       MsgHandler.readInt(),
     );

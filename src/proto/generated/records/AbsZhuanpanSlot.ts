@@ -14,4 +14,12 @@ export class AbsZhuanpanSlot {
   static readData(): AbsZhuanpanSlot {
     return new AbsZhuanpanSlot(MsgHandler.readByte(), MsgHandler.readByte(), ItemInfo.readData());
   }
+
+  /** Reads a list of these records: its 16-bit count, then one record per element. */
+  static readList(): AbsZhuanpanSlot[] {
+    const count = MsgHandler.readShort();
+    const list: AbsZhuanpanSlot[] = count > 0 ? new Array<AbsZhuanpanSlot>(count) : [];
+    for (let i = 0; i < count; i++) list[i] = AbsZhuanpanSlot.readData();
+    return list;
+  }
 }

@@ -20,8 +20,16 @@ export class AbsZsLibao {
       MsgHandler.readString(),
       MsgHandler.readInt(),
       MsgHandler.readInt(),
-      MsgHandler.readArrayObj(ItemInfo),
+      ItemInfo.readList(),
       MsgHandler.readInt(),
     );
+  }
+
+  /** Reads a list of these records: its 16-bit count, then one record per element. */
+  static readList(): AbsZsLibao[] {
+    const count = MsgHandler.readShort();
+    const list: AbsZsLibao[] = count > 0 ? new Array<AbsZsLibao>(count) : [];
+    for (let i = 0; i < count; i++) list[i] = AbsZsLibao.readData();
+    return list;
   }
 }

@@ -12,4 +12,12 @@ export class ActTimetableAct {
   static readData(): ActTimetableAct {
     return new ActTimetableAct(MsgHandler.readByte(), MsgHandler.readString());
   }
+
+  /** Reads a list of these records: its 16-bit count, then one record per element. */
+  static readList(): ActTimetableAct[] {
+    const count = MsgHandler.readShort();
+    const list: ActTimetableAct[] = count > 0 ? new Array<ActTimetableAct>(count) : [];
+    for (let i = 0; i < count; i++) list[i] = ActTimetableAct.readData();
+    return list;
+  }
 }

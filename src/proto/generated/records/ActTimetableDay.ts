@@ -11,6 +11,14 @@ export class ActTimetableDay {
 
   /** Reads one record from the frame being decoded, its fields in wire order. */
   static readData(): ActTimetableDay {
-    return new ActTimetableDay(MsgHandler.readByte(), MsgHandler.readArrayObj(ActTimetableAct));
+    return new ActTimetableDay(MsgHandler.readByte(), ActTimetableAct.readList());
+  }
+
+  /** Reads a list of these records: its 16-bit count, then one record per element. */
+  static readList(): ActTimetableDay[] {
+    const count = MsgHandler.readShort();
+    const list: ActTimetableDay[] = count > 0 ? new Array<ActTimetableDay>(count) : [];
+    for (let i = 0; i < count; i++) list[i] = ActTimetableDay.readData();
+    return list;
   }
 }

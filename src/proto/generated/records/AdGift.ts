@@ -20,8 +20,16 @@ export class AdGift {
       MsgHandler.readByte(),
       MsgHandler.readByte(),
       MsgHandler.readString(),
-      MsgHandler.readArrayObj(ItemInfo),
+      ItemInfo.readList(),
       MsgHandler.readByte(),
     );
+  }
+
+  /** Reads a list of these records: its 16-bit count, then one record per element. */
+  static readList(): AdGift[] {
+    const count = MsgHandler.readShort();
+    const list: AdGift[] = count > 0 ? new Array<AdGift>(count) : [];
+    for (let i = 0; i < count; i++) list[i] = AdGift.readData();
+    return list;
   }
 }

@@ -12,10 +12,6 @@ export class AddDesktopReward {
 
   /** Reads one record from the frame being decoded, its fields in wire order. */
   static readData(): AddDesktopReward {
-    return new AddDesktopReward(
-      MsgHandler.readInt(),
-      MsgHandler.readByte(),
-      MsgHandler.readArrayObj(ItemInfo),
-    );
+    return new AddDesktopReward(MsgHandler.readInt(), MsgHandler.readByte(), ItemInfo.readList());
   }
 }

@@ -13,4 +13,12 @@ export class AoyiBagEntry {
   static readData(): AoyiBagEntry {
     return new AoyiBagEntry(MsgHandler.readInt(), ItemInfo.readData());
   }
+
+  /** Reads a list of these records: its 16-bit count, then one record per element. */
+  static readList(): AoyiBagEntry[] {
+    const count = MsgHandler.readShort();
+    const list: AoyiBagEntry[] = count > 0 ? new Array<AoyiBagEntry>(count) : [];
+    for (let i = 0; i < count; i++) list[i] = AoyiBagEntry.readData();
+    return list;
+  }
 }

@@ -38,12 +38,20 @@ export class AoyiData {
       MsgHandler.readByte(),
       MsgHandler.readInt(),
       MsgHandler.readByte(),
-      MsgHandler.readArrayObj(AttrPair),
-      MsgHandler.readArrayObj(AttrPair),
-      MsgHandler.readArrayObj(AttrPair),
-      MsgHandler.readArrayObj(AttrPair),
+      AttrPair.readList(),
+      AttrPair.readList(),
+      AttrPair.readList(),
+      AttrPair.readList(),
       MsgHandler.readArray("byte"),
       AoyiSkillInfo.readData(),
     );
+  }
+
+  /** Reads a list of these records: its 16-bit count, then one record per element. */
+  static readList(): AoyiData[] {
+    const count = MsgHandler.readShort();
+    const list: AoyiData[] = count > 0 ? new Array<AoyiData>(count) : [];
+    for (let i = 0; i < count; i++) list[i] = AoyiData.readData();
+    return list;
   }
 }

@@ -14,4 +14,12 @@ export class AoyiHechengRecipe {
   static readData(): AoyiHechengRecipe {
     return new AoyiHechengRecipe(MsgHandler.readByte(), MsgHandler.readByte(), ItemInfo.readData());
   }
+
+  /** Reads a list of these records: its 16-bit count, then one record per element. */
+  static readList(): AoyiHechengRecipe[] {
+    const count = MsgHandler.readShort();
+    const list: AoyiHechengRecipe[] = count > 0 ? new Array<AoyiHechengRecipe>(count) : [];
+    for (let i = 0; i < count; i++) list[i] = AoyiHechengRecipe.readData();
+    return list;
+  }
 }

@@ -11,6 +11,14 @@ export class AoyiHeroSet {
 
   /** Reads one record from the frame being decoded, its fields in wire order. */
   static readData(): AoyiHeroSet {
-    return new AoyiHeroSet(MsgHandler.readByte(), MsgHandler.readArrayObj(AoyiSkillInfo));
+    return new AoyiHeroSet(MsgHandler.readByte(), AoyiSkillInfo.readList());
+  }
+
+  /** Reads a list of these records: its 16-bit count, then one record per element. */
+  static readList(): AoyiHeroSet[] {
+    const count = MsgHandler.readShort();
+    const list: AoyiHeroSet[] = count > 0 ? new Array<AoyiHeroSet>(count) : [];
+    for (let i = 0; i < count; i++) list[i] = AoyiHeroSet.readData();
+    return list;
   }
 }

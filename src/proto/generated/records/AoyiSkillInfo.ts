@@ -21,4 +21,12 @@ export class AoyiSkillInfo {
       MsgHandler.readByte(),
     );
   }
+
+  /** Reads a list of these records: its 16-bit count, then one record per element. */
+  static readList(): AoyiSkillInfo[] {
+    const count = MsgHandler.readShort();
+    const list: AoyiSkillInfo[] = count > 0 ? new Array<AoyiSkillInfo>(count) : [];
+    for (let i = 0; i < count; i++) list[i] = AoyiSkillInfo.readData();
+    return list;
+  }
 }

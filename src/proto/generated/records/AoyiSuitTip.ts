@@ -16,11 +16,19 @@ export class AoyiSuitTip {
   /** Reads one record from the frame being decoded, its fields in wire order. */
   static readData(): AoyiSuitTip {
     return new AoyiSuitTip(
-      MsgHandler.readArrayObj(AttrPair),
+      AttrPair.readList(),
       MsgHandler.readArray("int"),
-      MsgHandler.readArrayObj(AoyiSkillInfo),
+      AoyiSkillInfo.readList(),
       MsgHandler.readByte(),
       MsgHandler.readByte(),
     );
+  }
+
+  /** Reads a list of these records: its 16-bit count, then one record per element. */
+  static readList(): AoyiSuitTip[] {
+    const count = MsgHandler.readShort();
+    const list: AoyiSuitTip[] = count > 0 ? new Array<AoyiSuitTip>(count) : [];
+    for (let i = 0; i < count; i++) list[i] = AoyiSuitTip.readData();
+    return list;
   }
 }

@@ -9,4 +9,12 @@ export class AoyiTipLine {
   static readData(): AoyiTipLine {
     return new AoyiTipLine(MsgHandler.readString());
   }
+
+  /** Reads a list of these records: its 16-bit count, then one record per element. */
+  static readList(): AoyiTipLine[] {
+    const count = MsgHandler.readShort();
+    const list: AoyiTipLine[] = count > 0 ? new Array<AoyiTipLine>(count) : [];
+    for (let i = 0; i < count; i++) list[i] = AoyiTipLine.readData();
+    return list;
+  }
 }

@@ -12,10 +12,14 @@ export class AoyiTujianPage {
 
   /** Reads one record from the frame being decoded, its fields in wire order. */
   static readData(): AoyiTujianPage {
-    return new AoyiTujianPage(
-      MsgHandler.readArrayObj(ItemInfo),
-      MsgHandler.readArray("int"),
-      MsgHandler.readByte(),
-    );
+    return new AoyiTujianPage(ItemInfo.readList(), MsgHandler.readArray("int"), MsgHandler.readByte());
+  }
+
+  /** Reads a list of these records: its 16-bit count, then one record per element. */
+  static readList(): AoyiTujianPage[] {
+    const count = MsgHandler.readShort();
+    const list: AoyiTujianPage[] = count > 0 ? new Array<AoyiTujianPage>(count) : [];
+    for (let i = 0; i < count; i++) list[i] = AoyiTujianPage.readData();
+    return list;
   }
 }

@@ -14,4 +14,12 @@ export class AttrPair {
   static readData(): AttrPair {
     return new AttrPair(MsgHandler.readShort(), MsgHandler.readDouble());
   }
+
+  /** Reads a list of these records: its 16-bit count, then one record per element. */
+  static readList(): AttrPair[] {
+    const count = MsgHandler.readShort();
+    const list: AttrPair[] = count > 0 ? new Array<AttrPair>(count) : [];
+    for (let i = 0; i < count; i++) list[i] = AttrPair.readData();
+    return list;
+  }
 }

@@ -36,4 +36,12 @@ export class BarTask {
       MsgHandler.readArray("int"),
     );
   }
+
+  /** Reads a list of these records: its 16-bit count, then one record per element. */
+  static readList(): BarTask[] {
+    const count = MsgHandler.readShort();
+    const list: BarTask[] = count > 0 ? new Array<BarTask>(count) : [];
+    for (let i = 0; i < count; i++) list[i] = BarTask.readData();
+    return list;
+  }
 }

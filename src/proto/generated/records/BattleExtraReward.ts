@@ -21,12 +21,20 @@ export class BattleExtraReward {
     return new BattleExtraReward(
       MsgHandler.readByte(),
       MsgHandler.readInt(),
-      MsgHandler.readArrayObj(ItemInfo),
-      MsgHandler.readArrayObj(HeroSimple),
+      ItemInfo.readList(),
+      HeroSimple.readList(),
       MsgHandler.readInt(),
       MsgHandler.readInt(),
       MsgHandler.readString(),
       MsgHandler.readByte(),
     );
+  }
+
+  /** Reads a list of these records: its 16-bit count, then one record per element. */
+  static readList(): BattleExtraReward[] {
+    const count = MsgHandler.readShort();
+    const list: BattleExtraReward[] = count > 0 ? new Array<BattleExtraReward>(count) : [];
+    for (let i = 0; i < count; i++) list[i] = BattleExtraReward.readData();
+    return list;
   }
 }

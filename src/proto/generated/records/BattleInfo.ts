@@ -58,8 +58,8 @@ export class BattleInfo {
       MsgHandler.readByte(),
       MsgHandler.readInt(),
       MsgHandler.readInt(),
-      MsgHandler.readArrayObj(BattleExtraReward),
-      MsgHandler.readArrayObj(BattleMapNode),
+      BattleExtraReward.readList(),
+      BattleMapNode.readList(),
       MsgHandler.readByte(),
       MsgHandler.readByte(),
     );

@@ -13,4 +13,12 @@ export class BattleMapDropEntry {
   static readData(): BattleMapDropEntry {
     return new BattleMapDropEntry(MsgHandler.readInt(), MsgHandler.readString(), MsgHandler.readByte());
   }
+
+  /** Reads a list of these records: its 16-bit count, then one record per element. */
+  static readList(): BattleMapDropEntry[] {
+    const count = MsgHandler.readShort();
+    const list: BattleMapDropEntry[] = count > 0 ? new Array<BattleMapDropEntry>(count) : [];
+    for (let i = 0; i < count; i++) list[i] = BattleMapDropEntry.readData();
+    return list;
+  }
 }

@@ -19,9 +19,17 @@ export class BattleMapNode {
       MsgHandler.readInt(),
       MsgHandler.readShort(),
       MsgHandler.readShort(),
-      MsgHandler.readArrayObj(RoleBase),
+      RoleBase.readList(),
       MsgHandler.readString(),
       MsgHandler.readByte(),
     );
+  }
+
+  /** Reads a list of these records: its 16-bit count, then one record per element. */
+  static readList(): BattleMapNode[] {
+    const count = MsgHandler.readShort();
+    const list: BattleMapNode[] = count > 0 ? new Array<BattleMapNode>(count) : [];
+    for (let i = 0; i < count; i++) list[i] = BattleMapNode.readData();
+    return list;
   }
 }

@@ -20,4 +20,12 @@ export class BattleSharkEntry {
       MsgHandler.readString(),
     );
   }
+
+  /** Reads a list of these records: its 16-bit count, then one record per element. */
+  static readList(): BattleSharkEntry[] {
+    const count = MsgHandler.readShort();
+    const list: BattleSharkEntry[] = count > 0 ? new Array<BattleSharkEntry>(count) : [];
+    for (let i = 0; i < count; i++) list[i] = BattleSharkEntry.readData();
+    return list;
+  }
 }

@@ -14,10 +14,18 @@ export class BattleTongguanReward {
   /** Reads one record from the frame being decoded, its fields in wire order. */
   static readData(): BattleTongguanReward {
     return new BattleTongguanReward(
-      MsgHandler.readArrayObj(ItemInfo),
+      ItemInfo.readList(),
       MsgHandler.readByte(),
       MsgHandler.readString(),
       MsgHandler.readInt(),
     );
+  }
+
+  /** Reads a list of these records: its 16-bit count, then one record per element. */
+  static readList(): BattleTongguanReward[] {
+    const count = MsgHandler.readShort();
+    const list: BattleTongguanReward[] = count > 0 ? new Array<BattleTongguanReward>(count) : [];
+    for (let i = 0; i < count; i++) list[i] = BattleTongguanReward.readData();
+    return list;
   }
 }

@@ -28,8 +28,16 @@ export class BeautyDarling {
       MsgHandler.readByte(),
       MsgHandler.readByte(),
       MsgHandler.readString(),
-      MsgHandler.readArrayObj(AttrPair),
+      AttrPair.readList(),
       MsgHandler.readInt(),
     );
+  }
+
+  /** Reads a list of these records: its 16-bit count, then one record per element. */
+  static readList(): BeautyDarling[] {
+    const count = MsgHandler.readShort();
+    const list: BeautyDarling[] = count > 0 ? new Array<BeautyDarling>(count) : [];
+    for (let i = 0; i < count; i++) list[i] = BeautyDarling.readData();
+    return list;
   }
 }

@@ -23,7 +23,7 @@ export class BeautyDarlingState {
       MsgHandler.readInt(),
       MsgHandler.readInt(),
       MsgHandler.readInt(),
-      MsgHandler.readArrayObj(AttrPair),
+      AttrPair.readList(),
     );
   }
 }

@@ -62,16 +62,24 @@ export class BeautyDetail {
       MsgHandler.readInt(),
       MsgHandler.readArray("short"),
       MsgHandler.readShort(),
-      MsgHandler.readArrayObj(AttrPair),
-      MsgHandler.readArrayObj(HeroSimple),
+      AttrPair.readList(),
+      HeroSimple.readList(),
       MsgHandler.readString(),
       MsgHandler.readString(),
       MsgHandler.readString(),
       MsgHandler.readInt(),
       MsgHandler.readString(),
       MsgHandler.readByte(),
-      MsgHandler.readArrayObj(AttrPair),
-      MsgHandler.readArrayObj(RareSkillInfo),
+      AttrPair.readList(),
+      RareSkillInfo.readList(),
     );
+  }
+
+  /** Reads a list of these records: its 16-bit count, then one record per element. */
+  static readList(): BeautyDetail[] {
+    const count = MsgHandler.readShort();
+    const list: BeautyDetail[] = count > 0 ? new Array<BeautyDetail>(count) : [];
+    for (let i = 0; i < count; i++) list[i] = BeautyDetail.readData();
+    return list;
   }
 }

@@ -19,9 +19,17 @@ export class BeautyEntry {
     return new BeautyEntry(
       MsgHandler.readShort(),
       MsgHandler.readByte(),
-      MsgHandler.readArrayObj(BeautyLockedInfo),
-      MsgHandler.readArrayObj(BeautyDetail),
-      MsgHandler.readArrayObj(BeautyResPos),
+      BeautyLockedInfo.readList(),
+      BeautyDetail.readList(),
+      BeautyResPos.readList(),
     );
+  }
+
+  /** Reads a list of these records: its 16-bit count, then one record per element. */
+  static readList(): BeautyEntry[] {
+    const count = MsgHandler.readShort();
+    const list: BeautyEntry[] = count > 0 ? new Array<BeautyEntry>(count) : [];
+    for (let i = 0; i < count; i++) list[i] = BeautyEntry.readData();
+    return list;
   }
 }

@@ -17,7 +17,15 @@ export class BeautyFeedbackReward {
       MsgHandler.readShort(),
       MsgHandler.readInt(),
       MsgHandler.readByte(),
-      MsgHandler.readArrayObj(ItemInfo),
+      ItemInfo.readList(),
     );
+  }
+
+  /** Reads a list of these records: its 16-bit count, then one record per element. */
+  static readList(): BeautyFeedbackReward[] {
+    const count = MsgHandler.readShort();
+    const list: BeautyFeedbackReward[] = count > 0 ? new Array<BeautyFeedbackReward>(count) : [];
+    for (let i = 0; i < count; i++) list[i] = BeautyFeedbackReward.readData();
+    return list;
   }
 }

@@ -25,4 +25,12 @@ export class BeautyFertilityChild {
       MsgHandler.readInt(),
     );
   }
+
+  /** Reads a list of these records: its 16-bit count, then one record per element. */
+  static readList(): BeautyFertilityChild[] {
+    const count = MsgHandler.readShort();
+    const list: BeautyFertilityChild[] = count > 0 ? new Array<BeautyFertilityChild>(count) : [];
+    for (let i = 0; i < count; i++) list[i] = BeautyFertilityChild.readData();
+    return list;
+  }
 }

@@ -19,13 +19,21 @@ export class BeautyLockedInfo {
   /** Reads one record from the frame being decoded, its fields in wire order. */
   static readData(): BeautyLockedInfo {
     return new BeautyLockedInfo(
-      MsgHandler.readArrayObj(AttrPair),
+      AttrPair.readList(),
       MsgHandler.readInt(),
       MsgHandler.readString(),
       MsgHandler.readString(),
       MsgHandler.readArray("short"),
       ItemInfo.readData(),
-      MsgHandler.readArrayObj(HeroSimple),
+      HeroSimple.readList(),
     );
+  }
+
+  /** Reads a list of these records: its 16-bit count, then one record per element. */
+  static readList(): BeautyLockedInfo[] {
+    const count = MsgHandler.readShort();
+    const list: BeautyLockedInfo[] = count > 0 ? new Array<BeautyLockedInfo>(count) : [];
+    for (let i = 0; i < count; i++) list[i] = BeautyLockedInfo.readData();
+    return list;
   }
 }

@@ -13,4 +13,12 @@ export class BeautyPresentItem {
   static readData(): BeautyPresentItem {
     return new BeautyPresentItem(ItemInfo.readData(), MsgHandler.readInt());
   }
+
+  /** Reads a list of these records: its 16-bit count, then one record per element. */
+  static readList(): BeautyPresentItem[] {
+    const count = MsgHandler.readShort();
+    const list: BeautyPresentItem[] = count > 0 ? new Array<BeautyPresentItem>(count) : [];
+    for (let i = 0; i < count; i++) list[i] = BeautyPresentItem.readData();
+    return list;
+  }
 }

@@ -19,4 +19,12 @@ export class BeautyRedDotFlags {
       MsgHandler.readByte(),
     );
   }
+
+  /** Reads a list of these records: its 16-bit count, then one record per element. */
+  static readList(): BeautyRedDotFlags[] {
+    const count = MsgHandler.readShort();
+    const list: BeautyRedDotFlags[] = count > 0 ? new Array<BeautyRedDotFlags>(count) : [];
+    for (let i = 0; i < count; i++) list[i] = BeautyRedDotFlags.readData();
+    return list;
+  }
 }

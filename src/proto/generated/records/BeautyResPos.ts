@@ -12,4 +12,12 @@ export class BeautyResPos {
   static readData(): BeautyResPos {
     return new BeautyResPos(MsgHandler.readShort(), MsgHandler.readShort());
   }
+
+  /** Reads a list of these records: its 16-bit count, then one record per element. */
+  static readList(): BeautyResPos[] {
+    const count = MsgHandler.readShort();
+    const list: BeautyResPos[] = count > 0 ? new Array<BeautyResPos>(count) : [];
+    for (let i = 0; i < count; i++) list[i] = BeautyResPos.readData();
+    return list;
+  }
 }

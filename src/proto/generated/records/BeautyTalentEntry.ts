@@ -26,4 +26,12 @@ export class BeautyTalentEntry {
       MsgHandler.readInt(),
     );
   }
+
+  /** Reads a list of these records: its 16-bit count, then one record per element. */
+  static readList(): BeautyTalentEntry[] {
+    const count = MsgHandler.readShort();
+    const list: BeautyTalentEntry[] = count > 0 ? new Array<BeautyTalentEntry>(count) : [];
+    for (let i = 0; i < count; i++) list[i] = BeautyTalentEntry.readData();
+    return list;
+  }
 }

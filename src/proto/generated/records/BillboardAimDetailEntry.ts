@@ -14,4 +14,12 @@ export class BillboardAimDetailEntry {
   static readData(): BillboardAimDetailEntry {
     return new BillboardAimDetailEntry(MsgHandler.readByte(), RoleBase.readData(), MsgHandler.readInt());
   }
+
+  /** Reads a list of these records: its 16-bit count, then one record per element. */
+  static readList(): BillboardAimDetailEntry[] {
+    const count = MsgHandler.readShort();
+    const list: BillboardAimDetailEntry[] = count > 0 ? new Array<BillboardAimDetailEntry>(count) : [];
+    for (let i = 0; i < count; i++) list[i] = BillboardAimDetailEntry.readData();
+    return list;
+  }
 }

@@ -18,9 +18,17 @@ export class BillboardAimEntry {
     return new BillboardAimEntry(
       MsgHandler.readInt(),
       MsgHandler.readString(),
-      MsgHandler.readArrayObj(RoleBase),
+      RoleBase.readList(),
       MsgHandler.readByte(),
       ItemInfo.readData(),
     );
+  }
+
+  /** Reads a list of these records: its 16-bit count, then one record per element. */
+  static readList(): BillboardAimEntry[] {
+    const count = MsgHandler.readShort();
+    const list: BillboardAimEntry[] = count > 0 ? new Array<BillboardAimEntry>(count) : [];
+    for (let i = 0; i < count; i++) list[i] = BillboardAimEntry.readData();
+    return list;
   }
 }

@@ -17,9 +17,17 @@ export class BillboardBoard {
     return new BillboardBoard(
       MsgHandler.readByte(),
       MsgHandler.readString(),
-      MsgHandler.readArrayObj(BillboardEntry),
+      BillboardEntry.readList(),
       MsgHandler.readByte(),
       MsgHandler.readByte(),
     );
+  }
+
+  /** Reads a list of these records: its 16-bit count, then one record per element. */
+  static readList(): BillboardBoard[] {
+    const count = MsgHandler.readShort();
+    const list: BillboardBoard[] = count > 0 ? new Array<BillboardBoard>(count) : [];
+    for (let i = 0; i < count; i++) list[i] = BillboardBoard.readData();
+    return list;
   }
 }

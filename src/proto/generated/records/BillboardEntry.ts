@@ -26,10 +26,18 @@ export class BillboardEntry {
     return new BillboardEntry(
       MsgHandler.readInt(),
       RoleBase.readData(),
-      MsgHandler.readArrayObj(BillboardUnionData),
-      MsgHandler.readArrayObj(HeroSimple),
+      BillboardUnionData.readList(),
+      HeroSimple.readList(),
       MsgHandler.readString(),
       MsgHandler.readString(),
     );
+  }
+
+  /** Reads a list of these records: its 16-bit count, then one record per element. */
+  static readList(): BillboardEntry[] {
+    const count = MsgHandler.readShort();
+    const list: BillboardEntry[] = count > 0 ? new Array<BillboardEntry>(count) : [];
+    for (let i = 0; i < count; i++) list[i] = BillboardEntry.readData();
+    return list;
   }
 }

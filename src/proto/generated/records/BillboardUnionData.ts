@@ -25,4 +25,12 @@ export class BillboardUnionData {
       MsgHandler.readDouble(),
     );
   }
+
+  /** Reads a list of these records: its 16-bit count, then one record per element. */
+  static readList(): BillboardUnionData[] {
+    const count = MsgHandler.readShort();
+    const list: BillboardUnionData[] = count > 0 ? new Array<BillboardUnionData>(count) : [];
+    for (let i = 0; i < count; i++) list[i] = BillboardUnionData.readData();
+    return list;
+  }
 }

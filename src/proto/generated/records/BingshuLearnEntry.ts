@@ -12,6 +12,14 @@ export class BingshuLearnEntry {
 
   /** Reads one record from the frame being decoded, its fields in wire order. */
   static readData(): BingshuLearnEntry {
-    return new BingshuLearnEntry(RareSkillInfo.readData(), MsgHandler.readArrayObj(ItemInfo));
+    return new BingshuLearnEntry(RareSkillInfo.readData(), ItemInfo.readList());
+  }
+
+  /** Reads a list of these records: its 16-bit count, then one record per element. */
+  static readList(): BingshuLearnEntry[] {
+    const count = MsgHandler.readShort();
+    const list: BingshuLearnEntry[] = count > 0 ? new Array<BingshuLearnEntry>(count) : [];
+    for (let i = 0; i < count; i++) list[i] = BingshuLearnEntry.readData();
+    return list;
   }
 }

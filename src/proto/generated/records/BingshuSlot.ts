@@ -13,4 +13,12 @@ export class BingshuSlot {
   static readData(): BingshuSlot {
     return new BingshuSlot(MsgHandler.readByte(), RareSkillInfo.readData());
   }
+
+  /** Reads a list of these records: its 16-bit count, then one record per element. */
+  static readList(): BingshuSlot[] {
+    const count = MsgHandler.readShort();
+    const list: BingshuSlot[] = count > 0 ? new Array<BingshuSlot>(count) : [];
+    for (let i = 0; i < count; i++) list[i] = BingshuSlot.readData();
+    return list;
+  }
 }

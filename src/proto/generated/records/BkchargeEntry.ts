@@ -17,9 +17,17 @@ export class BkchargeEntry {
     return new BkchargeEntry(
       MsgHandler.readByte(),
       MsgHandler.readString(),
-      MsgHandler.readArrayObj(ItemInfo),
+      ItemInfo.readList(),
       MsgHandler.readByte(),
       MsgHandler.readByte(),
     );
+  }
+
+  /** Reads a list of these records: its 16-bit count, then one record per element. */
+  static readList(): BkchargeEntry[] {
+    const count = MsgHandler.readShort();
+    const list: BkchargeEntry[] = count > 0 ? new Array<BkchargeEntry>(count) : [];
+    for (let i = 0; i < count; i++) list[i] = BkchargeEntry.readData();
+    return list;
   }
 }

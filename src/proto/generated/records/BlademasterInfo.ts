@@ -24,7 +24,7 @@ export class BlademasterInfo {
   static readData(): BlademasterInfo {
     return new BlademasterInfo(
       MsgHandler.readInt(),
-      MsgHandler.readArrayObj(BlademasterTask),
+      BlademasterTask.readList(),
       MsgHandler.readByte(),
       MsgHandler.readByte(),
       MsgHandler.readByte(),

@@ -27,4 +27,12 @@ export class BlademasterTask {
       MsgHandler.readInt(),
     );
   }
+
+  /** Reads a list of these records: its 16-bit count, then one record per element. */
+  static readList(): BlademasterTask[] {
+    const count = MsgHandler.readShort();
+    const list: BlademasterTask[] = count > 0 ? new Array<BlademasterTask>(count) : [];
+    for (let i = 0; i < count; i++) list[i] = BlademasterTask.readData();
+    return list;
+  }
 }

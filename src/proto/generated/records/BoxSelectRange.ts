@@ -13,4 +13,12 @@ export class BoxSelectRange {
   static readData(): BoxSelectRange {
     return new BoxSelectRange(MsgHandler.readByte(), MsgHandler.readByte(), MsgHandler.readString());
   }
+
+  /** Reads a list of these records: its 16-bit count, then one record per element. */
+  static readList(): BoxSelectRange[] {
+    const count = MsgHandler.readShort();
+    const list: BoxSelectRange[] = count > 0 ? new Array<BoxSelectRange>(count) : [];
+    for (let i = 0; i < count; i++) list[i] = BoxSelectRange.readData();
+    return list;
+  }
 }

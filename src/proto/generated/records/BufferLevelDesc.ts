@@ -12,4 +12,12 @@ export class BufferLevelDesc {
   static readData(): BufferLevelDesc {
     return new BufferLevelDesc(MsgHandler.readByte(), MsgHandler.readString());
   }
+
+  /** Reads a list of these records: its 16-bit count, then one record per element. */
+  static readList(): BufferLevelDesc[] {
+    const count = MsgHandler.readShort();
+    const list: BufferLevelDesc[] = count > 0 ? new Array<BufferLevelDesc>(count) : [];
+    for (let i = 0; i < count; i++) list[i] = BufferLevelDesc.readData();
+    return list;
+  }
 }

@@ -21,4 +21,12 @@ export class BuzhenOption {
       MsgHandler.readInt(),
     );
   }
+
+  /** Reads a list of these records: its 16-bit count, then one record per element. */
+  static readList(): BuzhenOption[] {
+    const count = MsgHandler.readShort();
+    const list: BuzhenOption[] = count > 0 ? new Array<BuzhenOption>(count) : [];
+    for (let i = 0; i < count; i++) list[i] = BuzhenOption.readData();
+    return list;
+  }
 }

@@ -11,6 +11,14 @@ export class CampBonusStep {
 
   /** Reads one record from the frame being decoded, its fields in wire order. */
   static readData(): CampBonusStep {
-    return new CampBonusStep(MsgHandler.readByte(), MsgHandler.readArrayObj(AttrPair));
+    return new CampBonusStep(MsgHandler.readByte(), AttrPair.readList());
+  }
+
+  /** Reads a list of these records: its 16-bit count, then one record per element. */
+  static readList(): CampBonusStep[] {
+    const count = MsgHandler.readShort();
+    const list: CampBonusStep[] = count > 0 ? new Array<CampBonusStep>(count) : [];
+    for (let i = 0; i < count; i++) list[i] = CampBonusStep.readData();
+    return list;
   }
 }

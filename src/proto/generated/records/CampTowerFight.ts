@@ -30,9 +30,9 @@ export class CampTowerFight {
       MsgHandler.readByte(),
       MsgHandler.readShort(),
       MsgHandler.readInt(),
-      MsgHandler.readArrayObj(HeroSimple),
-      MsgHandler.readArrayObj(ItemInfo),
-      MsgHandler.readArrayObj(ItemInfo),
+      HeroSimple.readList(),
+      ItemInfo.readList(),
+      ItemInfo.readList(),
       MsgHandler.readByte(),
       MsgHandler.readShort(),
     );

@@ -33,10 +33,10 @@ export class CampTowerInfo {
       MsgHandler.readByte(),
       MsgHandler.readInt(),
       MsgHandler.readInt(),
-      MsgHandler.readArrayObj(CampTowerLevelReward),
-      MsgHandler.readArrayObj(CampTowerRankEntry),
+      CampTowerLevelReward.readList(),
+      CampTowerRankEntry.readList(),
       MsgHandler.readByte(),
-      MsgHandler.readArrayObj(ItemInfo),
+      ItemInfo.readList(),
       MsgHandler.readByte(),
       MsgHandler.readByte(),
     );

@@ -12,10 +12,14 @@ export class CampTowerLevelReward {
 
   /** Reads one record from the frame being decoded, its fields in wire order. */
   static readData(): CampTowerLevelReward {
-    return new CampTowerLevelReward(
-      MsgHandler.readShort(),
-      MsgHandler.readArrayObj(ItemInfo),
-      MsgHandler.readInt(),
-    );
+    return new CampTowerLevelReward(MsgHandler.readShort(), ItemInfo.readList(), MsgHandler.readInt());
+  }
+
+  /** Reads a list of these records: its 16-bit count, then one record per element. */
+  static readList(): CampTowerLevelReward[] {
+    const count = MsgHandler.readShort();
+    const list: CampTowerLevelReward[] = count > 0 ? new Array<CampTowerLevelReward>(count) : [];
+    for (let i = 0; i < count; i++) list[i] = CampTowerLevelReward.readData();
+    return list;
   }
 }

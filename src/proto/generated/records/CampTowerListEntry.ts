@@ -25,4 +25,12 @@ export class CampTowerListEntry {
       MsgHandler.readByte(),
     );
   }
+
+  /** Reads a list of these records: its 16-bit count, then one record per element. */
+  static readList(): CampTowerListEntry[] {
+    const count = MsgHandler.readShort();
+    const list: CampTowerListEntry[] = count > 0 ? new Array<CampTowerListEntry>(count) : [];
+    for (let i = 0; i < count; i++) list[i] = CampTowerListEntry.readData();
+    return list;
+  }
 }

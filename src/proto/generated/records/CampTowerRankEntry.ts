@@ -13,4 +13,12 @@ export class CampTowerRankEntry {
   static readData(): CampTowerRankEntry {
     return new CampTowerRankEntry(MsgHandler.readShort(), RoleBase.readData());
   }
+
+  /** Reads a list of these records: its 16-bit count, then one record per element. */
+  static readList(): CampTowerRankEntry[] {
+    const count = MsgHandler.readShort();
+    const list: CampTowerRankEntry[] = count > 0 ? new Array<CampTowerRankEntry>(count) : [];
+    for (let i = 0; i < count; i++) list[i] = CampTowerRankEntry.readData();
+    return list;
+  }
 }

@@ -18,8 +18,16 @@ export class CampTowerShengdianEntry {
       MsgHandler.readShort(),
       MsgHandler.readInt(),
       MsgHandler.readByte(),
-      MsgHandler.readArrayObj(ItemInfo),
-      MsgHandler.readArrayObj(ItemInfo),
+      ItemInfo.readList(),
+      ItemInfo.readList(),
     );
+  }
+
+  /** Reads a list of these records: its 16-bit count, then one record per element. */
+  static readList(): CampTowerShengdianEntry[] {
+    const count = MsgHandler.readShort();
+    const list: CampTowerShengdianEntry[] = count > 0 ? new Array<CampTowerShengdianEntry>(count) : [];
+    for (let i = 0; i < count; i++) list[i] = CampTowerShengdianEntry.readData();
+    return list;
   }
 }

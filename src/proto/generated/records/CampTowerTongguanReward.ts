@@ -17,7 +17,15 @@ export class CampTowerTongguanReward {
       MsgHandler.readShort(),
       MsgHandler.readShort(),
       MsgHandler.readByte(),
-      MsgHandler.readArrayObj(ItemInfo),
+      ItemInfo.readList(),
     );
+  }
+
+  /** Reads a list of these records: its 16-bit count, then one record per element. */
+  static readList(): CampTowerTongguanReward[] {
+    const count = MsgHandler.readShort();
+    const list: CampTowerTongguanReward[] = count > 0 ? new Array<CampTowerTongguanReward>(count) : [];
+    for (let i = 0; i < count; i++) list[i] = CampTowerTongguanReward.readData();
+    return list;
   }
 }

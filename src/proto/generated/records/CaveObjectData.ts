@@ -27,4 +27,12 @@ export class CaveObjectData {
       MsgHandler.readString(),
     );
   }
+
+  /** Reads a list of these records: its 16-bit count, then one record per element. */
+  static readList(): CaveObjectData[] {
+    const count = MsgHandler.readShort();
+    const list: CaveObjectData[] = count > 0 ? new Array<CaveObjectData>(count) : [];
+    for (let i = 0; i < count; i++) list[i] = CaveObjectData.readData();
+    return list;
+  }
 }

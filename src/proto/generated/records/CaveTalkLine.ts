@@ -21,4 +21,12 @@ export class CaveTalkLine {
       MsgHandler.readString(),
     );
   }
+
+  /** Reads a list of these records: its 16-bit count, then one record per element. */
+  static readList(): CaveTalkLine[] {
+    const count = MsgHandler.readShort();
+    const list: CaveTalkLine[] = count > 0 ? new Array<CaveTalkLine>(count) : [];
+    for (let i = 0; i < count; i++) list[i] = CaveTalkLine.readData();
+    return list;
+  }
 }

@@ -28,10 +28,18 @@ export class CharacterInfo {
       MsgHandler.readByte(),
       MsgHandler.readByte(),
       MsgHandler.readString(),
-      MsgHandler.readArrayObj(AttrPair),
+      AttrPair.readList(),
       MsgHandler.readInt(),
       MsgHandler.readInt(),
       MsgHandler.readInt(),
     );
+  }
+
+  /** Reads a list of these records: its 16-bit count, then one record per element. */
+  static readList(): CharacterInfo[] {
+    const count = MsgHandler.readShort();
+    const list: CharacterInfo[] = count > 0 ? new Array<CharacterInfo>(count) : [];
+    for (let i = 0; i < count; i++) list[i] = CharacterInfo.readData();
+    return list;
   }
 }

@@ -9,4 +9,12 @@ export class ChatBanEntry {
   static readData(): ChatBanEntry {
     return new ChatBanEntry(MsgHandler.readString());
   }
+
+  /** Reads a list of these records: its 16-bit count, then one record per element. */
+  static readList(): ChatBanEntry[] {
+    const count = MsgHandler.readShort();
+    const list: ChatBanEntry[] = count > 0 ? new Array<ChatBanEntry>(count) : [];
+    for (let i = 0; i < count; i++) list[i] = ChatBanEntry.readData();
+    return list;
+  }
 }

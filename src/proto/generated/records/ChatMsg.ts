@@ -32,8 +32,16 @@ export class ChatMsg {
       MsgHandler.readInt(),
       MsgHandler.readByte(),
       RoleBase.readData(),
-      MsgHandler.readArrayObj(RoleBase),
+      RoleBase.readList(),
       MsgHandler.readString(),
     );
+  }
+
+  /** Reads a list of these records: its 16-bit count, then one record per element. */
+  static readList(): ChatMsg[] {
+    const count = MsgHandler.readShort();
+    const list: ChatMsg[] = count > 0 ? new Array<ChatMsg>(count) : [];
+    for (let i = 0; i < count; i++) list[i] = ChatMsg.readData();
+    return list;
   }
 }

@@ -13,4 +13,12 @@ export class ChatPaomaMsg {
   static readData(): ChatPaomaMsg {
     return new ChatPaomaMsg(MsgHandler.readByte(), MsgHandler.readString(), MsgHandler.readByte());
   }
+
+  /** Reads a list of these records: its 16-bit count, then one record per element. */
+  static readList(): ChatPaomaMsg[] {
+    const count = MsgHandler.readShort();
+    const list: ChatPaomaMsg[] = count > 0 ? new Array<ChatPaomaMsg>(count) : [];
+    for (let i = 0; i < count; i++) list[i] = ChatPaomaMsg.readData();
+    return list;
+  }
 }

@@ -13,4 +13,12 @@ export class ChatPrivateContact {
   static readData(): ChatPrivateContact {
     return new ChatPrivateContact(RoleBase.readData(), MsgHandler.readByte());
   }
+
+  /** Reads a list of these records: its 16-bit count, then one record per element. */
+  static readList(): ChatPrivateContact[] {
+    const count = MsgHandler.readShort();
+    const list: ChatPrivateContact[] = count > 0 ? new Array<ChatPrivateContact>(count) : [];
+    for (let i = 0; i < count; i++) list[i] = ChatPrivateContact.readData();
+    return list;
+  }
 }

@@ -18,10 +18,18 @@ export class ChenghaoEntry {
     return new ChenghaoEntry(
       MsgHandler.readShort(),
       MsgHandler.readString(),
-      MsgHandler.readArrayObj(AttrPair),
+      AttrPair.readList(),
       MsgHandler.readString(),
       MsgHandler.readByte(),
       MsgHandler.readInt(),
     );
+  }
+
+  /** Reads a list of these records: its 16-bit count, then one record per element. */
+  static readList(): ChenghaoEntry[] {
+    const count = MsgHandler.readShort();
+    const list: ChenghaoEntry[] = count > 0 ? new Array<ChenghaoEntry>(count) : [];
+    for (let i = 0; i < count; i++) list[i] = ChenghaoEntry.readData();
+    return list;
   }
 }

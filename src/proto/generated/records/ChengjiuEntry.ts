@@ -24,8 +24,16 @@ export class ChengjiuEntry {
       MsgHandler.readInt(),
       MsgHandler.readByte(),
       MsgHandler.readShort(),
-      MsgHandler.readArrayObj(ItemInfo),
+      ItemInfo.readList(),
       MsgHandler.readShort(),
     );
+  }
+
+  /** Reads a list of these records: its 16-bit count, then one record per element. */
+  static readList(): ChengjiuEntry[] {
+    const count = MsgHandler.readShort();
+    const list: ChengjiuEntry[] = count > 0 ? new Array<ChengjiuEntry>(count) : [];
+    for (let i = 0; i < count; i++) list[i] = ChengjiuEntry.readData();
+    return list;
   }
 }

@@ -17,8 +17,16 @@ export class ChildInfo {
     return new ChildInfo(
       MsgHandler.readShort(),
       MsgHandler.readByte(),
-      MsgHandler.readArrayObj(ChildLockedInfo),
-      MsgHandler.readArrayObj(CharacterInfo),
+      ChildLockedInfo.readList(),
+      CharacterInfo.readList(),
     );
+  }
+
+  /** Reads a list of these records: its 16-bit count, then one record per element. */
+  static readList(): ChildInfo[] {
+    const count = MsgHandler.readShort();
+    const list: ChildInfo[] = count > 0 ? new Array<ChildInfo>(count) : [];
+    for (let i = 0; i < count; i++) list[i] = ChildInfo.readData();
+    return list;
   }
 }

@@ -18,10 +18,18 @@ export class ChildLockedInfo {
     return new ChildLockedInfo(
       MsgHandler.readByte(),
       MsgHandler.readInt(),
-      MsgHandler.readArrayObj(AttrPair),
+      AttrPair.readList(),
       MsgHandler.readInt(),
       MsgHandler.readString(),
       MsgHandler.readInt(),
     );
+  }
+
+  /** Reads a list of these records: its 16-bit count, then one record per element. */
+  static readList(): ChildLockedInfo[] {
+    const count = MsgHandler.readShort();
+    const list: ChildLockedInfo[] = count > 0 ? new Array<ChildLockedInfo>(count) : [];
+    for (let i = 0; i < count; i++) list[i] = ChildLockedInfo.readData();
+    return list;
   }
 }

@@ -18,9 +18,17 @@ export class CombatAction {
     return new CombatAction(
       MsgHandler.readByte(),
       MsgHandler.readInt(),
-      MsgHandler.readArrayObj(CombatHitEntry),
-      MsgHandler.readArrayObj(CombatHitEntry),
-      MsgHandler.readArrayObj(CombatHelpPos),
+      CombatHitEntry.readList(),
+      CombatHitEntry.readList(),
+      CombatHelpPos.readList(),
     );
+  }
+
+  /** Reads a list of these records: its 16-bit count, then one record per element. */
+  static readList(): CombatAction[] {
+    const count = MsgHandler.readShort();
+    const list: CombatAction[] = count > 0 ? new Array<CombatAction>(count) : [];
+    for (let i = 0; i < count; i++) list[i] = CombatAction.readData();
+    return list;
   }
 }

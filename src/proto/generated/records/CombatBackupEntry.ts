@@ -27,7 +27,15 @@ export class CombatBackupEntry {
       MsgHandler.readInt(),
       MsgHandler.readShort(),
       MsgHandler.readShort(),
-      MsgHandler.readArrayObj(ItemInfo),
+      ItemInfo.readList(),
     );
+  }
+
+  /** Reads a list of these records: its 16-bit count, then one record per element. */
+  static readList(): CombatBackupEntry[] {
+    const count = MsgHandler.readShort();
+    const list: CombatBackupEntry[] = count > 0 ? new Array<CombatBackupEntry>(count) : [];
+    for (let i = 0; i < count; i++) list[i] = CombatBackupEntry.readData();
+    return list;
   }
 }

@@ -36,7 +36,7 @@ export class CombatBufferDef {
     return new CombatBufferDef(
       MsgHandler.readInt(),
       MsgHandler.readString(),
-      MsgHandler.readArrayObj(BufferLevelDesc),
+      BufferLevelDesc.readList(),
       MsgHandler.readString(),
       MsgHandler.readString(),
       MsgHandler.readString(),
@@ -47,5 +47,13 @@ export class CombatBufferDef {
       MsgHandler.readByte(),
       MsgHandler.readString(),
     );
+  }
+
+  /** Reads a list of these records: its 16-bit count, then one record per element. */
+  static readList(): CombatBufferDef[] {
+    const count = MsgHandler.readShort();
+    const list: CombatBufferDef[] = count > 0 ? new Array<CombatBufferDef>(count) : [];
+    for (let i = 0; i < count; i++) list[i] = CombatBufferDef.readData();
+    return list;
   }
 }

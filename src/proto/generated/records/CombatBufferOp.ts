@@ -23,9 +23,17 @@ export class CombatBufferOp {
       MsgHandler.readShort(),
       MsgHandler.readShort(),
       MsgHandler.readDouble(),
-      MsgHandler.readArrayObj(AttrPair),
+      AttrPair.readList(),
       MsgHandler.readByte(),
       MsgHandler.readInt(),
     );
+  }
+
+  /** Reads a list of these records: its 16-bit count, then one record per element. */
+  static readList(): CombatBufferOp[] {
+    const count = MsgHandler.readShort();
+    const list: CombatBufferOp[] = count > 0 ? new Array<CombatBufferOp>(count) : [];
+    for (let i = 0; i < count; i++) list[i] = CombatBufferOp.readData();
+    return list;
   }
 }

@@ -13,4 +13,12 @@ export class CombatCmdDef {
   static readData(): CombatCmdDef {
     return new CombatCmdDef(MsgHandler.readInt(), MsgHandler.readString(), MsgHandler.readInt());
   }
+
+  /** Reads a list of these records: its 16-bit count, then one record per element. */
+  static readList(): CombatCmdDef[] {
+    const count = MsgHandler.readShort();
+    const list: CombatCmdDef[] = count > 0 ? new Array<CombatCmdDef>(count) : [];
+    for (let i = 0; i < count; i++) list[i] = CombatCmdDef.readData();
+    return list;
+  }
 }

@@ -21,4 +21,12 @@ export class CombatFormation {
       MsgHandler.readArray("byte"),
     );
   }
+
+  /** Reads a list of these records: its 16-bit count, then one record per element. */
+  static readList(): CombatFormation[] {
+    const count = MsgHandler.readShort();
+    const list: CombatFormation[] = count > 0 ? new Array<CombatFormation>(count) : [];
+    for (let i = 0; i < count; i++) list[i] = CombatFormation.readData();
+    return list;
+  }
 }

@@ -24,9 +24,17 @@ export class CombatFrame {
     return new CombatFrame(
       MsgHandler.readByte(),
       MsgHandler.readByte(),
-      MsgHandler.readArrayObj(CombatAction),
-      MsgHandler.readArrayObj(CombatFrameBuffers),
-      MsgHandler.readArrayObj(CombatSayEntry),
+      CombatAction.readList(),
+      CombatFrameBuffers.readList(),
+      CombatSayEntry.readList(),
     );
+  }
+
+  /** Reads a list of these records: its 16-bit count, then one record per element. */
+  static readList(): CombatFrame[] {
+    const count = MsgHandler.readShort();
+    const list: CombatFrame[] = count > 0 ? new Array<CombatFrame>(count) : [];
+    for (let i = 0; i < count; i++) list[i] = CombatFrame.readData();
+    return list;
   }
 }

@@ -11,6 +11,14 @@ export class CombatFrameBuffers {
 
   /** Reads one record from the frame being decoded, its fields in wire order. */
   static readData(): CombatFrameBuffers {
-    return new CombatFrameBuffers(MsgHandler.readByte(), MsgHandler.readArrayObj(CombatBufferOp));
+    return new CombatFrameBuffers(MsgHandler.readByte(), CombatBufferOp.readList());
+  }
+
+  /** Reads a list of these records: its 16-bit count, then one record per element. */
+  static readList(): CombatFrameBuffers[] {
+    const count = MsgHandler.readShort();
+    const list: CombatFrameBuffers[] = count > 0 ? new Array<CombatFrameBuffers>(count) : [];
+    for (let i = 0; i < count; i++) list[i] = CombatFrameBuffers.readData();
+    return list;
   }
 }

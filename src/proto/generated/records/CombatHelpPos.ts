@@ -9,4 +9,12 @@ export class CombatHelpPos {
   static readData(): CombatHelpPos {
     return new CombatHelpPos(MsgHandler.readByte());
   }
+
+  /** Reads a list of these records: its 16-bit count, then one record per element. */
+  static readList(): CombatHelpPos[] {
+    const count = MsgHandler.readShort();
+    const list: CombatHelpPos[] = count > 0 ? new Array<CombatHelpPos>(count) : [];
+    for (let i = 0; i < count; i++) list[i] = CombatHelpPos.readData();
+    return list;
+  }
 }

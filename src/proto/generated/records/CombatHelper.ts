@@ -29,4 +29,12 @@ export class CombatHelper {
       MsgHandler.readInt(),
     );
   }
+
+  /** Reads a list of these records: its 16-bit count, then one record per element. */
+  static readList(): CombatHelper[] {
+    const count = MsgHandler.readShort();
+    const list: CombatHelper[] = count > 0 ? new Array<CombatHelper>(count) : [];
+    for (let i = 0; i < count; i++) list[i] = CombatHelper.readData();
+    return list;
+  }
 }

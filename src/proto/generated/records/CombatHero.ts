@@ -59,4 +59,12 @@ export class CombatHero {
       MsgHandler.readByte(),
     );
   }
+
+  /** Reads a list of these records: its 16-bit count, then one record per element. */
+  static readList(): CombatHero[] {
+    const count = MsgHandler.readShort();
+    const list: CombatHero[] = count > 0 ? new Array<CombatHero>(count) : [];
+    for (let i = 0; i < count; i++) list[i] = CombatHero.readData();
+    return list;
+  }
 }

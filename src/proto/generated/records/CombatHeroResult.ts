@@ -56,4 +56,12 @@ export class CombatHeroResult {
       MsgHandler.readArray("double"),
     );
   }
+
+  /** Reads a list of these records: its 16-bit count, then one record per element. */
+  static readList(): CombatHeroResult[] {
+    const count = MsgHandler.readShort();
+    const list: CombatHeroResult[] = count > 0 ? new Array<CombatHeroResult>(count) : [];
+    for (let i = 0; i < count; i++) list[i] = CombatHeroResult.readData();
+    return list;
+  }
 }

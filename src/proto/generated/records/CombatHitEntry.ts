@@ -19,7 +19,15 @@ export class CombatHitEntry {
       MsgHandler.readByte(),
       MsgHandler.readByte(),
       MsgHandler.readDouble(),
-      MsgHandler.readArrayObj(AttrPair),
+      AttrPair.readList(),
     );
+  }
+
+  /** Reads a list of these records: its 16-bit count, then one record per element. */
+  static readList(): CombatHitEntry[] {
+    const count = MsgHandler.readShort();
+    const list: CombatHitEntry[] = count > 0 ? new Array<CombatHitEntry>(count) : [];
+    for (let i = 0; i < count; i++) list[i] = CombatHitEntry.readData();
+    return list;
   }
 }

@@ -11,6 +11,14 @@ export class CombatPosCampAttrs {
 
   /** Reads one record from the frame being decoded, its fields in wire order. */
   static readData(): CombatPosCampAttrs {
-    return new CombatPosCampAttrs(MsgHandler.readByte(), MsgHandler.readArrayObj(CampBonusStep));
+    return new CombatPosCampAttrs(MsgHandler.readByte(), CampBonusStep.readList());
+  }
+
+  /** Reads a list of these records: its 16-bit count, then one record per element. */
+  static readList(): CombatPosCampAttrs[] {
+    const count = MsgHandler.readShort();
+    const list: CombatPosCampAttrs[] = count > 0 ? new Array<CombatPosCampAttrs>(count) : [];
+    for (let i = 0; i < count; i++) list[i] = CombatPosCampAttrs.readData();
+    return list;
   }
 }

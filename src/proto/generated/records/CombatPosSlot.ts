@@ -12,4 +12,12 @@ export class CombatPosSlot {
   static readData(): CombatPosSlot {
     return new CombatPosSlot(MsgHandler.readByte(), MsgHandler.readInt());
   }
+
+  /** Reads a list of these records: its 16-bit count, then one record per element. */
+  static readList(): CombatPosSlot[] {
+    const count = MsgHandler.readShort();
+    const list: CombatPosSlot[] = count > 0 ? new Array<CombatPosSlot>(count) : [];
+    for (let i = 0; i < count; i++) list[i] = CombatPosSlot.readData();
+    return list;
+  }
 }

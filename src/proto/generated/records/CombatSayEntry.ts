@@ -12,4 +12,12 @@ export class CombatSayEntry {
   static readData(): CombatSayEntry {
     return new CombatSayEntry(MsgHandler.readByte(), MsgHandler.readInt());
   }
+
+  /** Reads a list of these records: its 16-bit count, then one record per element. */
+  static readList(): CombatSayEntry[] {
+    const count = MsgHandler.readShort();
+    const list: CombatSayEntry[] = count > 0 ? new Array<CombatSayEntry>(count) : [];
+    for (let i = 0; i < count; i++) list[i] = CombatSayEntry.readData();
+    return list;
+  }
 }

@@ -119,4 +119,12 @@ export class CombatSkillDef {
       MsgHandler.readByte(),
     );
   }
+
+  /** Reads a list of these records: its 16-bit count, then one record per element. */
+  static readList(): CombatSkillDef[] {
+    const count = MsgHandler.readShort();
+    const list: CombatSkillDef[] = count > 0 ? new Array<CombatSkillDef>(count) : [];
+    for (let i = 0; i < count; i++) list[i] = CombatSkillDef.readData();
+    return list;
+  }
 }

@@ -12,4 +12,12 @@ export class CombatTypeName {
   static readData(): CombatTypeName {
     return new CombatTypeName(MsgHandler.readByte(), MsgHandler.readString());
   }
+
+  /** Reads a list of these records: its 16-bit count, then one record per element. */
+  static readList(): CombatTypeName[] {
+    const count = MsgHandler.readShort();
+    const list: CombatTypeName[] = count > 0 ? new Array<CombatTypeName>(count) : [];
+    for (let i = 0; i < count; i++) list[i] = CombatTypeName.readData();
+    return list;
+  }
 }

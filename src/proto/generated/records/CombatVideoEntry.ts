@@ -24,4 +24,12 @@ export class CombatVideoEntry {
       RoleBase.readData(),
     );
   }
+
+  /** Reads a list of these records: its 16-bit count, then one record per element. */
+  static readList(): CombatVideoEntry[] {
+    const count = MsgHandler.readShort();
+    const list: CombatVideoEntry[] = count > 0 ? new Array<CombatVideoEntry>(count) : [];
+    for (let i = 0; i < count; i++) list[i] = CombatVideoEntry.readData();
+    return list;
+  }
 }

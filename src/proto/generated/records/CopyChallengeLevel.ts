@@ -20,8 +20,16 @@ export class CopyChallengeLevel {
       MsgHandler.readByte(),
       MsgHandler.readShort(),
       MsgHandler.readDouble(),
-      MsgHandler.readArrayObj(ItemInfo),
+      ItemInfo.readList(),
       MsgHandler.readByte(),
     );
+  }
+
+  /** Reads a list of these records: its 16-bit count, then one record per element. */
+  static readList(): CopyChallengeLevel[] {
+    const count = MsgHandler.readShort();
+    const list: CopyChallengeLevel[] = count > 0 ? new Array<CopyChallengeLevel>(count) : [];
+    for (let i = 0; i < count; i++) list[i] = CopyChallengeLevel.readData();
+    return list;
   }
 }

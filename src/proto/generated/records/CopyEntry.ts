@@ -42,10 +42,18 @@ export class CopyEntry {
       MsgHandler.readString(),
       MsgHandler.readString(),
       MsgHandler.readShort(),
-      MsgHandler.readArrayObj(ItemInfo),
+      ItemInfo.readList(),
       MsgHandler.readByte(),
       MsgHandler.readInt(),
       MsgHandler.readByte(),
     );
+  }
+
+  /** Reads a list of these records: its 16-bit count, then one record per element. */
+  static readList(): CopyEntry[] {
+    const count = MsgHandler.readShort();
+    const list: CopyEntry[] = count > 0 ? new Array<CopyEntry>(count) : [];
+    for (let i = 0; i < count; i++) list[i] = CopyEntry.readData();
+    return list;
   }
 }

@@ -12,10 +12,14 @@ export class CrazyDrawEntry {
 
   /** Reads one record from the frame being decoded, its fields in wire order. */
   static readData(): CrazyDrawEntry {
-    return new CrazyDrawEntry(
-      MsgHandler.readByte(),
-      MsgHandler.readByte(),
-      MsgHandler.readArrayObj(HeroSimple),
-    );
+    return new CrazyDrawEntry(MsgHandler.readByte(), MsgHandler.readByte(), HeroSimple.readList());
+  }
+
+  /** Reads a list of these records: its 16-bit count, then one record per element. */
+  static readList(): CrazyDrawEntry[] {
+    const count = MsgHandler.readShort();
+    const list: CrazyDrawEntry[] = count > 0 ? new Array<CrazyDrawEntry>(count) : [];
+    for (let i = 0; i < count; i++) list[i] = CrazyDrawEntry.readData();
+    return list;
   }
 }

@@ -13,4 +13,12 @@ export class CrossServerRole {
   static readData(): CrossServerRole {
     return new CrossServerRole(MsgHandler.readString(), RoleBase.readData());
   }
+
+  /** Reads a list of these records: its 16-bit count, then one record per element. */
+  static readList(): CrossServerRole[] {
+    const count = MsgHandler.readShort();
+    const list: CrossServerRole[] = count > 0 ? new Array<CrossServerRole>(count) : [];
+    for (let i = 0; i < count; i++) list[i] = CrossServerRole.readData();
+    return list;
+  }
 }

@@ -40,7 +40,7 @@ export class CustomGift {
       MsgHandler.readInt(),
       MsgHandler.readByte(),
       MsgHandler.readByte(),
-      MsgHandler.readArrayObj(ItemInfo),
+      ItemInfo.readList(),
       ItemInfo.readData(),
       PayProduct.readData(),
       MsgHandler.readByte(),
@@ -51,5 +51,13 @@ export class CustomGift {
       MsgHandler.readString(),
       MsgHandler.readString(),
     );
+  }
+
+  /** Reads a list of these records: its 16-bit count, then one record per element. */
+  static readList(): CustomGift[] {
+    const count = MsgHandler.readShort();
+    const list: CustomGift[] = count > 0 ? new Array<CustomGift>(count) : [];
+    for (let i = 0; i < count; i++) list[i] = CustomGift.readData();
+    return list;
   }
 }

@@ -21,7 +21,15 @@ export class DabiaoEntry {
       MsgHandler.readShort(),
       MsgHandler.readShort(),
       MsgHandler.readShort(),
-      MsgHandler.readArrayObj(ItemInfo),
+      ItemInfo.readList(),
     );
+  }
+
+  /** Reads a list of these records: its 16-bit count, then one record per element. */
+  static readList(): DabiaoEntry[] {
+    const count = MsgHandler.readShort();
+    const list: DabiaoEntry[] = count > 0 ? new Array<DabiaoEntry>(count) : [];
+    for (let i = 0; i < count; i++) list[i] = DabiaoEntry.readData();
+    return list;
   }
 }

@@ -14,4 +14,12 @@ export class DabiaoRankEntry {
   static readData(): DabiaoRankEntry {
     return new DabiaoRankEntry(MsgHandler.readShort(), RoleBase.readData(), MsgHandler.readShort());
   }
+
+  /** Reads a list of these records: its 16-bit count, then one record per element. */
+  static readList(): DabiaoRankEntry[] {
+    const count = MsgHandler.readShort();
+    const list: DabiaoRankEntry[] = count > 0 ? new Array<DabiaoRankEntry>(count) : [];
+    for (let i = 0; i < count; i++) list[i] = DabiaoRankEntry.readData();
+    return list;
+  }
 }

@@ -15,10 +15,14 @@ export class DabiaoRankReward {
 
   /** Reads one record from the frame being decoded, its fields in wire order. */
   static readData(): DabiaoRankReward {
-    return new DabiaoRankReward(
-      MsgHandler.readShort(),
-      MsgHandler.readShort(),
-      MsgHandler.readArrayObj(ItemInfo),
-    );
+    return new DabiaoRankReward(MsgHandler.readShort(), MsgHandler.readShort(), ItemInfo.readList());
+  }
+
+  /** Reads a list of these records: its 16-bit count, then one record per element. */
+  static readList(): DabiaoRankReward[] {
+    const count = MsgHandler.readShort();
+    const list: DabiaoRankReward[] = count > 0 ? new Array<DabiaoRankReward>(count) : [];
+    for (let i = 0; i < count; i++) list[i] = DabiaoRankReward.readData();
+    return list;
   }
 }

@@ -23,7 +23,7 @@ export class DailyLibao {
   static readData(): DailyLibao {
     return new DailyLibao(
       MsgHandler.readByte(),
-      MsgHandler.readArrayObj(ItemInfo),
+      ItemInfo.readList(),
       MsgHandler.readArray("byte"),
       MsgHandler.readInt(),
       MsgHandler.readInt(),
@@ -34,5 +34,13 @@ export class DailyLibao {
       MsgHandler.readInt(),
       MsgHandler.readInt(),
     );
+  }
+
+  /** Reads a list of these records: its 16-bit count, then one record per element. */
+  static readList(): DailyLibao[] {
+    const count = MsgHandler.readShort();
+    const list: DailyLibao[] = count > 0 ? new Array<DailyLibao>(count) : [];
+    for (let i = 0; i < count; i++) list[i] = DailyLibao.readData();
+    return list;
   }
 }

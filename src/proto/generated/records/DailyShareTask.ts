@@ -20,8 +20,16 @@ export class DailyShareTask {
       MsgHandler.readString(),
       MsgHandler.readShort(),
       MsgHandler.readShort(),
-      MsgHandler.readArrayObj(ItemInfo),
+      ItemInfo.readList(),
       MsgHandler.readByte(),
     );
+  }
+
+  /** Reads a list of these records: its 16-bit count, then one record per element. */
+  static readList(): DailyShareTask[] {
+    const count = MsgHandler.readShort();
+    const list: DailyShareTask[] = count > 0 ? new Array<DailyShareTask>(count) : [];
+    for (let i = 0; i < count; i++) list[i] = DailyShareTask.readData();
+    return list;
   }
 }

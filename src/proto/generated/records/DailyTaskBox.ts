@@ -16,8 +16,16 @@ export class DailyTaskBox {
     return new DailyTaskBox(
       MsgHandler.readShort(),
       MsgHandler.readShort(),
-      MsgHandler.readArrayObj(ItemInfo),
+      ItemInfo.readList(),
       MsgHandler.readByte(),
     );
+  }
+
+  /** Reads a list of these records: its 16-bit count, then one record per element. */
+  static readList(): DailyTaskBox[] {
+    const count = MsgHandler.readShort();
+    const list: DailyTaskBox[] = count > 0 ? new Array<DailyTaskBox>(count) : [];
+    for (let i = 0; i < count; i++) list[i] = DailyTaskBox.readData();
+    return list;
   }
 }

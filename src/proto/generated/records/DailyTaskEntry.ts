@@ -22,10 +22,18 @@ export class DailyTaskEntry {
       MsgHandler.readString(),
       MsgHandler.readShort(),
       MsgHandler.readShort(),
-      MsgHandler.readArrayObj(ItemInfo),
+      ItemInfo.readList(),
       MsgHandler.readByte(),
       MsgHandler.readInt(),
       MsgHandler.readByte(),
     );
+  }
+
+  /** Reads a list of these records: its 16-bit count, then one record per element. */
+  static readList(): DailyTaskEntry[] {
+    const count = MsgHandler.readShort();
+    const list: DailyTaskEntry[] = count > 0 ? new Array<DailyTaskEntry>(count) : [];
+    for (let i = 0; i < count; i++) list[i] = DailyTaskEntry.readData();
+    return list;
   }
 }

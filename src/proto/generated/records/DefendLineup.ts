@@ -11,6 +11,14 @@ export class DefendLineup {
 
   /** Reads one record from the frame being decoded, its fields in wire order. */
   static readData(): DefendLineup {
-    return new DefendLineup(MsgHandler.readByte(), MsgHandler.readArrayObj(HeroSimple));
+    return new DefendLineup(MsgHandler.readByte(), HeroSimple.readList());
+  }
+
+  /** Reads a list of these records: its 16-bit count, then one record per element. */
+  static readList(): DefendLineup[] {
+    const count = MsgHandler.readShort();
+    const list: DefendLineup[] = count > 0 ? new Array<DefendLineup>(count) : [];
+    for (let i = 0; i < count; i++) list[i] = DefendLineup.readData();
+    return list;
   }
 }

@@ -31,13 +31,21 @@ export class DiscountGoods {
     return new DiscountGoods(
       MsgHandler.readShort(),
       MsgHandler.readString(),
-      MsgHandler.readArrayObj(ItemInfo),
-      MsgHandler.readArrayObj(ItemInfo),
-      MsgHandler.readArrayObj(PayProduct),
+      ItemInfo.readList(),
+      ItemInfo.readList(),
+      PayProduct.readList(),
       MsgHandler.readShort(),
       MsgHandler.readShort(),
       MsgHandler.readByte(),
       MsgHandler.readByte(),
     );
+  }
+
+  /** Reads a list of these records: its 16-bit count, then one record per element. */
+  static readList(): DiscountGoods[] {
+    const count = MsgHandler.readShort();
+    const list: DiscountGoods[] = count > 0 ? new Array<DiscountGoods>(count) : [];
+    for (let i = 0; i < count; i++) list[i] = DiscountGoods.readData();
+    return list;
   }
 }

@@ -21,11 +21,19 @@ export class DrawcardPool {
       MsgHandler.readByte(),
       MsgHandler.readInt(),
       MsgHandler.readInt(),
-      MsgHandler.readArrayObj(ItemInfo),
+      ItemInfo.readList(),
       MsgHandler.readArray("int"),
       MsgHandler.readByte(),
       MsgHandler.readByte(),
       MsgHandler.readInt(),
     );
+  }
+
+  /** Reads a list of these records: its 16-bit count, then one record per element. */
+  static readList(): DrawcardPool[] {
+    const count = MsgHandler.readShort();
+    const list: DrawcardPool[] = count > 0 ? new Array<DrawcardPool>(count) : [];
+    for (let i = 0; i < count; i++) list[i] = DrawcardPool.readData();
+    return list;
   }
 }

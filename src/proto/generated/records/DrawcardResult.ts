@@ -18,8 +18,8 @@ export class DrawcardResult {
     return new DrawcardResult(
       MsgHandler.readByte(),
       MsgHandler.readByte(),
-      MsgHandler.readArrayObj(NiceHeroGet),
-      MsgHandler.readArrayObj(ItemInfo),
+      NiceHeroGet.readList(),
+      ItemInfo.readList(),
       MsgHandler.readInt(),
     );
   }

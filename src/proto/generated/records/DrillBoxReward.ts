@@ -13,4 +13,12 @@ export class DrillBoxReward {
   static readData(): DrillBoxReward {
     return new DrillBoxReward(ItemInfo.readData(), MsgHandler.readShort());
   }
+
+  /** Reads a list of these records: its 16-bit count, then one record per element. */
+  static readList(): DrillBoxReward[] {
+    const count = MsgHandler.readShort();
+    const list: DrillBoxReward[] = count > 0 ? new Array<DrillBoxReward>(count) : [];
+    for (let i = 0; i < count; i++) list[i] = DrillBoxReward.readData();
+    return list;
+  }
 }

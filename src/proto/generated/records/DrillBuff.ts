@@ -23,4 +23,12 @@ export class DrillBuff {
       MsgHandler.readByte(),
     );
   }
+
+  /** Reads a list of these records: its 16-bit count, then one record per element. */
+  static readList(): DrillBuff[] {
+    const count = MsgHandler.readShort();
+    const list: DrillBuff[] = count > 0 ? new Array<DrillBuff>(count) : [];
+    for (let i = 0; i < count; i++) list[i] = DrillBuff.readData();
+    return list;
+  }
 }

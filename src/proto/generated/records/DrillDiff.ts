@@ -17,7 +17,15 @@ export class DrillDiff {
       MsgHandler.readByte(),
       MsgHandler.readByte(),
       MsgHandler.readInt(),
-      MsgHandler.readArrayObj(ItemInfo),
+      ItemInfo.readList(),
     );
+  }
+
+  /** Reads a list of these records: its 16-bit count, then one record per element. */
+  static readList(): DrillDiff[] {
+    const count = MsgHandler.readShort();
+    const list: DrillDiff[] = count > 0 ? new Array<DrillDiff>(count) : [];
+    for (let i = 0; i < count; i++) list[i] = DrillDiff.readData();
+    return list;
   }
 }

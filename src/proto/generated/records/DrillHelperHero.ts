@@ -20,4 +20,12 @@ export class DrillHelperHero {
       MsgHandler.readByte(),
     );
   }
+
+  /** Reads a list of these records: its 16-bit count, then one record per element. */
+  static readList(): DrillHelperHero[] {
+    const count = MsgHandler.readShort();
+    const list: DrillHelperHero[] = count > 0 ? new Array<DrillHelperHero>(count) : [];
+    for (let i = 0; i < count; i++) list[i] = DrillHelperHero.readData();
+    return list;
+  }
 }

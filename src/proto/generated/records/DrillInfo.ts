@@ -21,8 +21,8 @@ export class DrillInfo {
     return new DrillInfo(
       MsgHandler.readByte(),
       MsgHandler.readByte(),
-      MsgHandler.readArrayObj(ItemInfo),
-      MsgHandler.readArrayObj(DrillPoint),
+      ItemInfo.readList(),
+      DrillPoint.readList(),
     );
   }
 }

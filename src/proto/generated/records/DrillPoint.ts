@@ -29,4 +29,12 @@ export class DrillPoint {
       MsgHandler.readByte(),
     );
   }
+
+  /** Reads a list of these records: its 16-bit count, then one record per element. */
+  static readList(): DrillPoint[] {
+    const count = MsgHandler.readShort();
+    const list: DrillPoint[] = count > 0 ? new Array<DrillPoint>(count) : [];
+    for (let i = 0; i < count; i++) list[i] = DrillPoint.readData();
+    return list;
+  }
 }

@@ -36,14 +36,22 @@ export class EquipData {
       MsgHandler.readByte(),
       MsgHandler.readByte(),
       MsgHandler.readInt(),
-      MsgHandler.readArrayObj(AttrPair),
-      MsgHandler.readArrayObj(EquipSuitInfo),
+      AttrPair.readList(),
+      EquipSuitInfo.readList(),
       MsgHandler.readByte(),
-      MsgHandler.readArrayObj(AttrPair),
+      AttrPair.readList(),
       MsgHandler.readByte(),
-      MsgHandler.readArrayObj(AttrPair),
+      AttrPair.readList(),
       MsgHandler.readArray("int"),
       MsgHandler.readArray("int"),
     );
+  }
+
+  /** Reads a list of these records: its 16-bit count, then one record per element. */
+  static readList(): EquipData[] {
+    const count = MsgHandler.readShort();
+    const list: EquipData[] = count > 0 ? new Array<EquipData>(count) : [];
+    for (let i = 0; i < count; i++) list[i] = EquipData.readData();
+    return list;
   }
 }

@@ -12,10 +12,14 @@ export class EquipHechengEntry {
 
   /** Reads one record from the frame being decoded, its fields in wire order. */
   static readData(): EquipHechengEntry {
-    return new EquipHechengEntry(
-      MsgHandler.readArrayObj(ItemInfo),
-      MsgHandler.readInt(),
-      MsgHandler.readInt(),
-    );
+    return new EquipHechengEntry(ItemInfo.readList(), MsgHandler.readInt(), MsgHandler.readInt());
+  }
+
+  /** Reads a list of these records: its 16-bit count, then one record per element. */
+  static readList(): EquipHechengEntry[] {
+    const count = MsgHandler.readShort();
+    const list: EquipHechengEntry[] = count > 0 ? new Array<EquipHechengEntry>(count) : [];
+    for (let i = 0; i < count; i++) list[i] = EquipHechengEntry.readData();
+    return list;
   }
 }

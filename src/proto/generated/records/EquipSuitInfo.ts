@@ -17,7 +17,15 @@ export class EquipSuitInfo {
       MsgHandler.readInt(),
       MsgHandler.readString(),
       MsgHandler.readShort(),
-      MsgHandler.readArrayObj(AttrPair),
+      AttrPair.readList(),
     );
+  }
+
+  /** Reads a list of these records: its 16-bit count, then one record per element. */
+  static readList(): EquipSuitInfo[] {
+    const count = MsgHandler.readShort();
+    const list: EquipSuitInfo[] = count > 0 ? new Array<EquipSuitInfo>(count) : [];
+    for (let i = 0; i < count; i++) list[i] = EquipSuitInfo.readData();
+    return list;
   }
 }

@@ -14,4 +14,12 @@ export class EquipZhuhunPreviewStep {
   static readData(): EquipZhuhunPreviewStep {
     return new EquipZhuhunPreviewStep(MsgHandler.readShort(), MsgHandler.readInt(), SkillInfo.readData());
   }
+
+  /** Reads a list of these records: its 16-bit count, then one record per element. */
+  static readList(): EquipZhuhunPreviewStep[] {
+    const count = MsgHandler.readShort();
+    const list: EquipZhuhunPreviewStep[] = count > 0 ? new Array<EquipZhuhunPreviewStep>(count) : [];
+    for (let i = 0; i < count; i++) list[i] = EquipZhuhunPreviewStep.readData();
+    return list;
+  }
 }

@@ -13,4 +13,12 @@ export class EquipZhuhunSlotState {
   static readData(): EquipZhuhunSlotState {
     return new EquipZhuhunSlotState(MsgHandler.readByte(), MsgHandler.readShort(), MsgHandler.readByte());
   }
+
+  /** Reads a list of these records: its 16-bit count, then one record per element. */
+  static readList(): EquipZhuhunSlotState[] {
+    const count = MsgHandler.readShort();
+    const list: EquipZhuhunSlotState[] = count > 0 ? new Array<EquipZhuhunSlotState>(count) : [];
+    for (let i = 0; i < count; i++) list[i] = EquipZhuhunSlotState.readData();
+    return list;
+  }
 }

@@ -12,4 +12,12 @@ export class FaqEntry {
   static readData(): FaqEntry {
     return new FaqEntry(MsgHandler.readShort(), MsgHandler.readString());
   }
+
+  /** Reads a list of these records: its 16-bit count, then one record per element. */
+  static readList(): FaqEntry[] {
+    const count = MsgHandler.readShort();
+    const list: FaqEntry[] = count > 0 ? new Array<FaqEntry>(count) : [];
+    for (let i = 0; i < count; i++) list[i] = FaqEntry.readData();
+    return list;
+  }
 }

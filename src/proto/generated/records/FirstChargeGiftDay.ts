@@ -14,10 +14,18 @@ export class FirstChargeGiftDay {
   /** Reads one record from the frame being decoded, its fields in wire order. */
   static readData(): FirstChargeGiftDay {
     return new FirstChargeGiftDay(
-      MsgHandler.readArrayObj(ItemInfo),
+      ItemInfo.readList(),
       MsgHandler.readByte(),
       MsgHandler.readByte(),
       MsgHandler.readByte(),
     );
+  }
+
+  /** Reads a list of these records: its 16-bit count, then one record per element. */
+  static readList(): FirstChargeGiftDay[] {
+    const count = MsgHandler.readShort();
+    const list: FirstChargeGiftDay[] = count > 0 ? new Array<FirstChargeGiftDay>(count) : [];
+    for (let i = 0; i < count; i++) list[i] = FirstChargeGiftDay.readData();
+    return list;
   }
 }

@@ -22,4 +22,12 @@ export class FriendEntry {
       MsgHandler.readByte(),
     );
   }
+
+  /** Reads a list of these records: its 16-bit count, then one record per element. */
+  static readList(): FriendEntry[] {
+    const count = MsgHandler.readShort();
+    const list: FriendEntry[] = count > 0 ? new Array<FriendEntry>(count) : [];
+    for (let i = 0; i < count; i++) list[i] = FriendEntry.readData();
+    return list;
+  }
 }

@@ -22,9 +22,17 @@ export class FuwenData {
       MsgHandler.readInt(),
       MsgHandler.readInt(),
       MsgHandler.readInt(),
-      MsgHandler.readArrayObj(AttrPair),
-      MsgHandler.readArrayObj(RareSkillInfo),
+      AttrPair.readList(),
+      RareSkillInfo.readList(),
       MsgHandler.readDouble(),
     );
+  }
+
+  /** Reads a list of these records: its 16-bit count, then one record per element. */
+  static readList(): FuwenData[] {
+    const count = MsgHandler.readShort();
+    const list: FuwenData[] = count > 0 ? new Array<FuwenData>(count) : [];
+    for (let i = 0; i < count; i++) list[i] = FuwenData.readData();
+    return list;
   }
 }

@@ -9,4 +9,12 @@ export class FuwenRefineLine {
   static readData(): FuwenRefineLine {
     return new FuwenRefineLine(MsgHandler.readString());
   }
+
+  /** Reads a list of these records: its 16-bit count, then one record per element. */
+  static readList(): FuwenRefineLine[] {
+    const count = MsgHandler.readShort();
+    const list: FuwenRefineLine[] = count > 0 ? new Array<FuwenRefineLine>(count) : [];
+    for (let i = 0; i < count; i++) list[i] = FuwenRefineLine.readData();
+    return list;
+  }
 }

@@ -20,4 +20,12 @@ export class FuwenWearEntry {
       MsgHandler.readInt(),
     );
   }
+
+  /** Reads a list of these records: its 16-bit count, then one record per element. */
+  static readList(): FuwenWearEntry[] {
+    const count = MsgHandler.readShort();
+    const list: FuwenWearEntry[] = count > 0 ? new Array<FuwenWearEntry>(count) : [];
+    for (let i = 0; i < count; i++) list[i] = FuwenWearEntry.readData();
+    return list;
+  }
 }

@@ -12,4 +12,12 @@ export class GodfieldCopyStars {
   static readData(): GodfieldCopyStars {
     return new GodfieldCopyStars(MsgHandler.readByte(), MsgHandler.readByte());
   }
+
+  /** Reads a list of these records: its 16-bit count, then one record per element. */
+  static readList(): GodfieldCopyStars[] {
+    const count = MsgHandler.readShort();
+    const list: GodfieldCopyStars[] = count > 0 ? new Array<GodfieldCopyStars>(count) : [];
+    for (let i = 0; i < count; i++) list[i] = GodfieldCopyStars.readData();
+    return list;
+  }
 }

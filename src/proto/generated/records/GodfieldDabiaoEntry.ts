@@ -17,9 +17,17 @@ export class GodfieldDabiaoEntry {
     return new GodfieldDabiaoEntry(
       MsgHandler.readInt(),
       MsgHandler.readString(),
-      MsgHandler.readArrayObj(ItemInfo),
+      ItemInfo.readList(),
       MsgHandler.readByte(),
       MsgHandler.readByte(),
     );
+  }
+
+  /** Reads a list of these records: its 16-bit count, then one record per element. */
+  static readList(): GodfieldDabiaoEntry[] {
+    const count = MsgHandler.readShort();
+    const list: GodfieldDabiaoEntry[] = count > 0 ? new Array<GodfieldDabiaoEntry>(count) : [];
+    for (let i = 0; i < count; i++) list[i] = GodfieldDabiaoEntry.readData();
+    return list;
   }
 }

@@ -12,4 +12,12 @@ export class GodfieldDiffStar {
   static readData(): GodfieldDiffStar {
     return new GodfieldDiffStar(MsgHandler.readByte(), MsgHandler.readShort());
   }
+
+  /** Reads a list of these records: its 16-bit count, then one record per element. */
+  static readList(): GodfieldDiffStar[] {
+    const count = MsgHandler.readShort();
+    const list: GodfieldDiffStar[] = count > 0 ? new Array<GodfieldDiffStar>(count) : [];
+    for (let i = 0; i < count; i++) list[i] = GodfieldDiffStar.readData();
+    return list;
+  }
 }

@@ -12,10 +12,14 @@ export class GodfieldStage {
 
   /** Reads one record from the frame being decoded, its fields in wire order. */
   static readData(): GodfieldStage {
-    return new GodfieldStage(
-      MsgHandler.readByte(),
-      MsgHandler.readArrayObj(HeroSimple),
-      MsgHandler.readByte(),
-    );
+    return new GodfieldStage(MsgHandler.readByte(), HeroSimple.readList(), MsgHandler.readByte());
+  }
+
+  /** Reads a list of these records: its 16-bit count, then one record per element. */
+  static readList(): GodfieldStage[] {
+    const count = MsgHandler.readShort();
+    const list: GodfieldStage[] = count > 0 ? new Array<GodfieldStage>(count) : [];
+    for (let i = 0; i < count; i++) list[i] = GodfieldStage.readData();
+    return list;
   }
 }

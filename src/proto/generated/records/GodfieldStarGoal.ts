@@ -13,4 +13,12 @@ export class GodfieldStarGoal {
   static readData(): GodfieldStarGoal {
     return new GodfieldStarGoal(MsgHandler.readByte(), MsgHandler.readString(), MsgHandler.readByte());
   }
+
+  /** Reads a list of these records: its 16-bit count, then one record per element. */
+  static readList(): GodfieldStarGoal[] {
+    const count = MsgHandler.readShort();
+    const list: GodfieldStarGoal[] = count > 0 ? new Array<GodfieldStarGoal>(count) : [];
+    for (let i = 0; i < count; i++) list[i] = GodfieldStarGoal.readData();
+    return list;
+  }
 }

@@ -17,7 +17,7 @@ export class GodwarJingcaiMine {
   /** Reads one record from the frame being decoded, its fields in wire order. */
   static readData(): GodwarJingcaiMine {
     return new GodwarJingcaiMine(
-      MsgHandler.readArrayObj(RoleBase),
+      RoleBase.readList(),
       MsgHandler.readString(),
       MsgHandler.readByte(),
       MsgHandler.readByte(),
@@ -25,5 +25,13 @@ export class GodwarJingcaiMine {
       MsgHandler.readShort(),
       MsgHandler.readShort(),
     );
+  }
+
+  /** Reads a list of these records: its 16-bit count, then one record per element. */
+  static readList(): GodwarJingcaiMine[] {
+    const count = MsgHandler.readShort();
+    const list: GodwarJingcaiMine[] = count > 0 ? new Array<GodwarJingcaiMine>(count) : [];
+    for (let i = 0; i < count; i++) list[i] = GodwarJingcaiMine.readData();
+    return list;
   }
 }

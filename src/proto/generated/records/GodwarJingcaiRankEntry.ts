@@ -20,4 +20,12 @@ export class GodwarJingcaiRankEntry {
       MsgHandler.readShort(),
     );
   }
+
+  /** Reads a list of these records: its 16-bit count, then one record per element. */
+  static readList(): GodwarJingcaiRankEntry[] {
+    const count = MsgHandler.readShort();
+    const list: GodwarJingcaiRankEntry[] = count > 0 ? new Array<GodwarJingcaiRankEntry>(count) : [];
+    for (let i = 0; i < count; i++) list[i] = GodwarJingcaiRankEntry.readData();
+    return list;
+  }
 }

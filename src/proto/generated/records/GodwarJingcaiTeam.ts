@@ -13,4 +13,12 @@ export class GodwarJingcaiTeam {
   static readData(): GodwarJingcaiTeam {
     return new GodwarJingcaiTeam(GodwarTeam.readData(), MsgHandler.readInt());
   }
+
+  /** Reads a list of these records: its 16-bit count, then one record per element. */
+  static readList(): GodwarJingcaiTeam[] {
+    const count = MsgHandler.readShort();
+    const list: GodwarJingcaiTeam[] = count > 0 ? new Array<GodwarJingcaiTeam>(count) : [];
+    for (let i = 0; i < count; i++) list[i] = GodwarJingcaiTeam.readData();
+    return list;
+  }
 }

@@ -25,4 +25,12 @@ export class GodwarKingEntry {
       MsgHandler.readInt(),
     );
   }
+
+  /** Reads a list of these records: its 16-bit count, then one record per element. */
+  static readList(): GodwarKingEntry[] {
+    const count = MsgHandler.readShort();
+    const list: GodwarKingEntry[] = count > 0 ? new Array<GodwarKingEntry>(count) : [];
+    for (let i = 0; i < count; i++) list[i] = GodwarKingEntry.readData();
+    return list;
+  }
 }

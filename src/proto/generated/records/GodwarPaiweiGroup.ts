@@ -16,8 +16,16 @@ export class GodwarPaiweiGroup {
     return new GodwarPaiweiGroup(
       MsgHandler.readByte(),
       MsgHandler.readByte(),
-      MsgHandler.readArrayObj(GodwarPaiweiRole),
+      GodwarPaiweiRole.readList(),
       MsgHandler.readByte(),
     );
+  }
+
+  /** Reads a list of these records: its 16-bit count, then one record per element. */
+  static readList(): GodwarPaiweiGroup[] {
+    const count = MsgHandler.readShort();
+    const list: GodwarPaiweiGroup[] = count > 0 ? new Array<GodwarPaiweiGroup>(count) : [];
+    for (let i = 0; i < count; i++) list[i] = GodwarPaiweiGroup.readData();
+    return list;
   }
 }

@@ -15,9 +15,17 @@ export class GodwarPaiweiRole {
   static readData(): GodwarPaiweiRole {
     return new GodwarPaiweiRole(
       MsgHandler.readShort(),
-      MsgHandler.readArrayObj(RoleBase),
+      RoleBase.readList(),
       MsgHandler.readString(),
       MsgHandler.readString(),
     );
+  }
+
+  /** Reads a list of these records: its 16-bit count, then one record per element. */
+  static readList(): GodwarPaiweiRole[] {
+    const count = MsgHandler.readShort();
+    const list: GodwarPaiweiRole[] = count > 0 ? new Array<GodwarPaiweiRole>(count) : [];
+    for (let i = 0; i < count; i++) list[i] = GodwarPaiweiRole.readData();
+    return list;
   }
 }

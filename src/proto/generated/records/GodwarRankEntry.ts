@@ -22,4 +22,12 @@ export class GodwarRankEntry {
       MsgHandler.readInt(),
     );
   }
+
+  /** Reads a list of these records: its 16-bit count, then one record per element. */
+  static readList(): GodwarRankEntry[] {
+    const count = MsgHandler.readShort();
+    const list: GodwarRankEntry[] = count > 0 ? new Array<GodwarRankEntry>(count) : [];
+    for (let i = 0; i < count; i++) list[i] = GodwarRankEntry.readData();
+    return list;
+  }
 }

@@ -12,10 +12,14 @@ export class GodwarRankReward {
 
   /** Reads one record from the frame being decoded, its fields in wire order. */
   static readData(): GodwarRankReward {
-    return new GodwarRankReward(
-      MsgHandler.readShort(),
-      MsgHandler.readShort(),
-      MsgHandler.readArrayObj(ItemInfo),
-    );
+    return new GodwarRankReward(MsgHandler.readShort(), MsgHandler.readShort(), ItemInfo.readList());
+  }
+
+  /** Reads a list of these records: its 16-bit count, then one record per element. */
+  static readList(): GodwarRankReward[] {
+    const count = MsgHandler.readShort();
+    const list: GodwarRankReward[] = count > 0 ? new Array<GodwarRankReward>(count) : [];
+    for (let i = 0; i < count; i++) list[i] = GodwarRankReward.readData();
+    return list;
   }
 }

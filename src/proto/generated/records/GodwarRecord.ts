@@ -15,11 +15,19 @@ export class GodwarRecord {
   /** Reads one record from the frame being decoded, its fields in wire order. */
   static readData(): GodwarRecord {
     return new GodwarRecord(
-      MsgHandler.readArrayObj(RoleBase),
+      RoleBase.readList(),
       MsgHandler.readString(),
       MsgHandler.readByte(),
       MsgHandler.readInt(),
       MsgHandler.readString(),
     );
+  }
+
+  /** Reads a list of these records: its 16-bit count, then one record per element. */
+  static readList(): GodwarRecord[] {
+    const count = MsgHandler.readShort();
+    const list: GodwarRecord[] = count > 0 ? new Array<GodwarRecord>(count) : [];
+    for (let i = 0; i < count; i++) list[i] = GodwarRecord.readData();
+    return list;
   }
 }

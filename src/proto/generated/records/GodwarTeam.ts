@@ -18,8 +18,16 @@ export class GodwarTeam {
     return new GodwarTeam(
       RoleBase.readData(),
       MsgHandler.readShort(),
-      MsgHandler.readArrayObj(HeroSimple),
-      MsgHandler.readArrayObj(CombatHelper),
+      HeroSimple.readList(),
+      CombatHelper.readList(),
     );
+  }
+
+  /** Reads a list of these records: its 16-bit count, then one record per element. */
+  static readList(): GodwarTeam[] {
+    const count = MsgHandler.readShort();
+    const list: GodwarTeam[] = count > 0 ? new Array<GodwarTeam>(count) : [];
+    for (let i = 0; i < count; i++) list[i] = GodwarTeam.readData();
+    return list;
   }
 }

@@ -20,4 +20,12 @@ export class GrowFundEntry {
       MsgHandler.readShort(),
     );
   }
+
+  /** Reads a list of these records: its 16-bit count, then one record per element. */
+  static readList(): GrowFundEntry[] {
+    const count = MsgHandler.readShort();
+    const list: GrowFundEntry[] = count > 0 ? new Array<GrowFundEntry>(count) : [];
+    for (let i = 0; i < count; i++) list[i] = GrowFundEntry.readData();
+    return list;
+  }
 }

@@ -47,4 +47,12 @@ export class GuideStepDef {
       MsgHandler.readString(),
     );
   }
+
+  /** Reads a list of these records: its 16-bit count, then one record per element. */
+  static readList(): GuideStepDef[] {
+    const count = MsgHandler.readShort();
+    const list: GuideStepDef[] = count > 0 ? new Array<GuideStepDef>(count) : [];
+    for (let i = 0; i < count; i++) list[i] = GuideStepDef.readData();
+    return list;
+  }
 }

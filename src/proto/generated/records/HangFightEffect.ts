@@ -33,4 +33,12 @@ export class HangFightEffect {
       MsgHandler.readInt(),
     );
   }
+
+  /** Reads a list of these records: its 16-bit count, then one record per element. */
+  static readList(): HangFightEffect[] {
+    const count = MsgHandler.readShort();
+    const list: HangFightEffect[] = count > 0 ? new Array<HangFightEffect>(count) : [];
+    for (let i = 0; i < count; i++) list[i] = HangFightEffect.readData();
+    return list;
+  }
 }

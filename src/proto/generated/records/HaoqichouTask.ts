@@ -27,7 +27,15 @@ export class HaoqichouTask {
       MsgHandler.readShort(),
       MsgHandler.readShort(),
       MsgHandler.readByte(),
-      MsgHandler.readArrayObj(ItemInfo),
+      ItemInfo.readList(),
     );
+  }
+
+  /** Reads a list of these records: its 16-bit count, then one record per element. */
+  static readList(): HaoqichouTask[] {
+    const count = MsgHandler.readShort();
+    const list: HaoqichouTask[] = count > 0 ? new Array<HaoqichouTask>(count) : [];
+    for (let i = 0; i < count; i++) list[i] = HaoqichouTask.readData();
+    return list;
   }
 }

@@ -18,7 +18,15 @@ export class HappyfishFightTarget {
       RoleBase.readData(),
       MsgHandler.readString(),
       MsgHandler.readInt(),
-      MsgHandler.readArrayObj(ItemInfo),
+      ItemInfo.readList(),
     );
+  }
+
+  /** Reads a list of these records: its 16-bit count, then one record per element. */
+  static readList(): HappyfishFightTarget[] {
+    const count = MsgHandler.readShort();
+    const list: HappyfishFightTarget[] = count > 0 ? new Array<HappyfishFightTarget>(count) : [];
+    for (let i = 0; i < count; i++) list[i] = HappyfishFightTarget.readData();
+    return list;
   }
 }

@@ -12,4 +12,12 @@ export class HappyfishLogEntry {
   static readData(): HappyfishLogEntry {
     return new HappyfishLogEntry(MsgHandler.readString(), MsgHandler.readInt());
   }
+
+  /** Reads a list of these records: its 16-bit count, then one record per element. */
+  static readList(): HappyfishLogEntry[] {
+    const count = MsgHandler.readShort();
+    const list: HappyfishLogEntry[] = count > 0 ? new Array<HappyfishLogEntry>(count) : [];
+    for (let i = 0; i < count; i++) list[i] = HappyfishLogEntry.readData();
+    return list;
+  }
 }

@@ -20,4 +20,12 @@ export class HappyfishRankEntry {
       RoleBase.readData(),
     );
   }
+
+  /** Reads a list of these records: its 16-bit count, then one record per element. */
+  static readList(): HappyfishRankEntry[] {
+    const count = MsgHandler.readShort();
+    const list: HappyfishRankEntry[] = count > 0 ? new Array<HappyfishRankEntry>(count) : [];
+    for (let i = 0; i < count; i++) list[i] = HappyfishRankEntry.readData();
+    return list;
+  }
 }

@@ -19,4 +19,12 @@ export class HelpMiscProgress {
       MsgHandler.readString(),
     );
   }
+
+  /** Reads a list of these records: its 16-bit count, then one record per element. */
+  static readList(): HelpMiscProgress[] {
+    const count = MsgHandler.readShort();
+    const list: HelpMiscProgress[] = count > 0 ? new Array<HelpMiscProgress>(count) : [];
+    for (let i = 0; i < count; i++) list[i] = HelpMiscProgress.readData();
+    return list;
+  }
 }

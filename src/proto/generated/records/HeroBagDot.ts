@@ -12,4 +12,12 @@ export class HeroBagDot {
   static readData(): HeroBagDot {
     return new HeroBagDot(MsgHandler.readInt(), MsgHandler.readByte());
   }
+
+  /** Reads a list of these records: its 16-bit count, then one record per element. */
+  static readList(): HeroBagDot[] {
+    const count = MsgHandler.readShort();
+    const list: HeroBagDot[] = count > 0 ? new Array<HeroBagDot>(count) : [];
+    for (let i = 0; i < count; i++) list[i] = HeroBagDot.readData();
+    return list;
+  }
 }

@@ -13,4 +13,12 @@ export class HeroBookEntry {
   static readData(): HeroBookEntry {
     return new HeroBookEntry(HeroSimple.readData(), MsgHandler.readByte());
   }
+
+  /** Reads a list of these records: its 16-bit count, then one record per element. */
+  static readList(): HeroBookEntry[] {
+    const count = MsgHandler.readShort();
+    const list: HeroBookEntry[] = count > 0 ? new Array<HeroBookEntry>(count) : [];
+    for (let i = 0; i < count; i++) list[i] = HeroBookEntry.readData();
+    return list;
+  }
 }

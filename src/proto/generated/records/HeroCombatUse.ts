@@ -12,4 +12,12 @@ export class HeroCombatUse {
   static readData(): HeroCombatUse {
     return new HeroCombatUse(MsgHandler.readInt(), MsgHandler.readString());
   }
+
+  /** Reads a list of these records: its 16-bit count, then one record per element. */
+  static readList(): HeroCombatUse[] {
+    const count = MsgHandler.readShort();
+    const list: HeroCombatUse[] = count > 0 ? new Array<HeroCombatUse>(count) : [];
+    for (let i = 0; i < count; i++) list[i] = HeroCombatUse.readData();
+    return list;
+  }
 }

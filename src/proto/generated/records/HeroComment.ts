@@ -21,4 +21,12 @@ export class HeroComment {
       MsgHandler.readInt(),
     );
   }
+
+  /** Reads a list of these records: its 16-bit count, then one record per element. */
+  static readList(): HeroComment[] {
+    const count = MsgHandler.readShort();
+    const list: HeroComment[] = count > 0 ? new Array<HeroComment>(count) : [];
+    for (let i = 0; i < count; i++) list[i] = HeroComment.readData();
+    return list;
+  }
 }

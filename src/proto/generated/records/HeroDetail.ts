@@ -54,24 +54,32 @@ export class HeroDetail {
     return new HeroDetail(
       HeroSimple.readData(),
       MsgHandler.readByte(),
-      MsgHandler.readArrayObj(SkillInfo),
-      MsgHandler.readArrayObj(SkillInfo),
+      SkillInfo.readList(),
+      SkillInfo.readList(),
       MsgHandler.readShort(),
       MsgHandler.readByte(),
       MsgHandler.readByte(),
       MsgHandler.readInt(),
       MsgHandler.readInt(),
-      MsgHandler.readArrayObj(AttrPair),
+      AttrPair.readList(),
       MsgHandler.readByte(),
       MsgHandler.readShort(),
       MsgHandler.readShort(),
       MsgHandler.readByte(),
       MsgHandler.readByte(),
-      MsgHandler.readArrayObj(SkillInfo),
+      SkillInfo.readList(),
       MsgHandler.readByte(),
       MsgHandler.readByte(),
-      MsgHandler.readArrayObj(SkillInfo),
+      SkillInfo.readList(),
       MsgHandler.readByte(),
     );
+  }
+
+  /** Reads a list of these records: its 16-bit count, then one record per element. */
+  static readList(): HeroDetail[] {
+    const count = MsgHandler.readShort();
+    const list: HeroDetail[] = count > 0 ? new Array<HeroDetail>(count) : [];
+    for (let i = 0; i < count; i++) list[i] = HeroDetail.readData();
+    return list;
   }
 }

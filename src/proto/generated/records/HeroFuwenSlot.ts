@@ -13,4 +13,12 @@ export class HeroFuwenSlot {
   static readData(): HeroFuwenSlot {
     return new HeroFuwenSlot(MsgHandler.readByte(), ItemInfo.readData());
   }
+
+  /** Reads a list of these records: its 16-bit count, then one record per element. */
+  static readList(): HeroFuwenSlot[] {
+    const count = MsgHandler.readShort();
+    const list: HeroFuwenSlot[] = count > 0 ? new Array<HeroFuwenSlot>(count) : [];
+    for (let i = 0; i < count; i++) list[i] = HeroFuwenSlot.readData();
+    return list;
+  }
 }

@@ -24,8 +24,8 @@ export class HeroGrowupReward {
     return new HeroGrowupReward(
       MsgHandler.readInt(),
       MsgHandler.readInt(),
-      MsgHandler.readArrayObj(ItemInfo),
-      MsgHandler.readArrayObj(ItemInfo),
+      ItemInfo.readList(),
+      ItemInfo.readList(),
       MsgHandler.readByte(),
       MsgHandler.readByte(),
     );

@@ -36,4 +36,12 @@ export class HeroGrowupTask {
       MsgHandler.readByte(),
     );
   }
+
+  /** Reads a list of these records: its 16-bit count, then one record per element. */
+  static readList(): HeroGrowupTask[] {
+    const count = MsgHandler.readShort();
+    const list: HeroGrowupTask[] = count > 0 ? new Array<HeroGrowupTask>(count) : [];
+    for (let i = 0; i < count; i++) list[i] = HeroGrowupTask.readData();
+    return list;
+  }
 }

@@ -12,6 +12,14 @@ export class HeroHechengRecipe {
 
   /** Reads one record from the frame being decoded, its fields in wire order. */
   static readData(): HeroHechengRecipe {
-    return new HeroHechengRecipe(HeroSimple.readData(), MsgHandler.readArrayObj(NeedHeroSpec));
+    return new HeroHechengRecipe(HeroSimple.readData(), NeedHeroSpec.readList());
+  }
+
+  /** Reads a list of these records: its 16-bit count, then one record per element. */
+  static readList(): HeroHechengRecipe[] {
+    const count = MsgHandler.readShort();
+    const list: HeroHechengRecipe[] = count > 0 ? new Array<HeroHechengRecipe>(count) : [];
+    for (let i = 0; i < count; i++) list[i] = HeroHechengRecipe.readData();
+    return list;
   }
 }

@@ -22,10 +22,10 @@ export class HeroShareData {
     return new HeroShareData(
       MsgHandler.readString(),
       HeroDetail.readData(),
-      MsgHandler.readArrayObj(ItemInfo),
-      MsgHandler.readArrayObj(HeroFuwenSlot),
-      MsgHandler.readArrayObj(ShoulingData),
-      MsgHandler.readArrayObj(JinglingDetail),
+      ItemInfo.readList(),
+      HeroFuwenSlot.readList(),
+      ShoulingData.readList(),
+      JinglingDetail.readList(),
     );
   }
 }

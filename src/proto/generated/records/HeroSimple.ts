@@ -74,4 +74,12 @@ export class HeroSimple {
       MsgHandler.readByte(),
     );
   }
+
+  /** Reads a list of these records: its 16-bit count, then one record per element. */
+  static readList(): HeroSimple[] {
+    const count = MsgHandler.readShort();
+    const list: HeroSimple[] = count > 0 ? new Array<HeroSimple>(count) : [];
+    for (let i = 0; i < count; i++) list[i] = HeroSimple.readData();
+    return list;
+  }
 }

@@ -13,4 +13,12 @@ export class HeroStrongEntry {
   static readData(): HeroStrongEntry {
     return new HeroStrongEntry(MsgHandler.readShort(), MsgHandler.readUint(), MsgHandler.readUint());
   }
+
+  /** Reads a list of these records: its 16-bit count, then one record per element. */
+  static readList(): HeroStrongEntry[] {
+    const count = MsgHandler.readShort();
+    const list: HeroStrongEntry[] = count > 0 ? new Array<HeroStrongEntry>(count) : [];
+    for (let i = 0; i < count; i++) list[i] = HeroStrongEntry.readData();
+    return list;
+  }
 }

@@ -19,7 +19,7 @@ export class HeroUpgradeInfo {
       MsgHandler.readInt(),
       MsgHandler.readShort(),
       MsgHandler.readDouble(),
-      MsgHandler.readArrayObj(AttrPair),
+      AttrPair.readList(),
       MsgHandler.readInt(),
       MsgHandler.readInt(),
     );

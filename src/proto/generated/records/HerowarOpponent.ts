@@ -13,4 +13,12 @@ export class HerowarOpponent {
   static readData(): HerowarOpponent {
     return new HerowarOpponent(RoleBase.readData(), MsgHandler.readString());
   }
+
+  /** Reads a list of these records: its 16-bit count, then one record per element. */
+  static readList(): HerowarOpponent[] {
+    const count = MsgHandler.readShort();
+    const list: HerowarOpponent[] = count > 0 ? new Array<HerowarOpponent>(count) : [];
+    for (let i = 0; i < count; i++) list[i] = HerowarOpponent.readData();
+    return list;
+  }
 }

@@ -22,4 +22,12 @@ export class HerowarRecord {
       MsgHandler.readInt(),
     );
   }
+
+  /** Reads a list of these records: its 16-bit count, then one record per element. */
+  static readList(): HerowarRecord[] {
+    const count = MsgHandler.readShort();
+    const list: HerowarRecord[] = count > 0 ? new Array<HerowarRecord>(count) : [];
+    for (let i = 0; i < count; i++) list[i] = HerowarRecord.readData();
+    return list;
+  }
 }

@@ -22,4 +22,12 @@ export class HerowarTopHero {
       MsgHandler.readInt(),
     );
   }
+
+  /** Reads a list of these records: its 16-bit count, then one record per element. */
+  static readList(): HerowarTopHero[] {
+    const count = MsgHandler.readShort();
+    const list: HerowarTopHero[] = count > 0 ? new Array<HerowarTopHero>(count) : [];
+    for (let i = 0; i < count; i++) list[i] = HerowarTopHero.readData();
+    return list;
+  }
 }

@@ -12,10 +12,14 @@ export class HerowarWinsReward {
 
   /** Reads one record from the frame being decoded, its fields in wire order. */
   static readData(): HerowarWinsReward {
-    return new HerowarWinsReward(
-      MsgHandler.readByte(),
-      MsgHandler.readArrayObj(ItemInfo),
-      MsgHandler.readByte(),
-    );
+    return new HerowarWinsReward(MsgHandler.readByte(), ItemInfo.readList(), MsgHandler.readByte());
+  }
+
+  /** Reads a list of these records: its 16-bit count, then one record per element. */
+  static readList(): HerowarWinsReward[] {
+    const count = MsgHandler.readShort();
+    const list: HerowarWinsReward[] = count > 0 ? new Array<HerowarWinsReward>(count) : [];
+    for (let i = 0; i < count; i++) list[i] = HerowarWinsReward.readData();
+    return list;
   }
 }

@@ -25,12 +25,20 @@ export class HolidayDabiaoEntry {
   static readData(): HolidayDabiaoEntry {
     return new HolidayDabiaoEntry(
       MsgHandler.readInt(),
-      MsgHandler.readArrayObj(ItemInfo),
+      ItemInfo.readList(),
       MsgHandler.readString(),
       MsgHandler.readInt(),
       MsgHandler.readInt(),
       MsgHandler.readShort(),
       MsgHandler.readByte(),
     );
+  }
+
+  /** Reads a list of these records: its 16-bit count, then one record per element. */
+  static readList(): HolidayDabiaoEntry[] {
+    const count = MsgHandler.readShort();
+    const list: HolidayDabiaoEntry[] = count > 0 ? new Array<HolidayDabiaoEntry>(count) : [];
+    for (let i = 0; i < count; i++) list[i] = HolidayDabiaoEntry.readData();
+    return list;
   }
 }

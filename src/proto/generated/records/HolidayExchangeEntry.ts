@@ -30,4 +30,12 @@ export class HolidayExchangeEntry {
       MsgHandler.readByte(),
     );
   }
+
+  /** Reads a list of these records: its 16-bit count, then one record per element. */
+  static readList(): HolidayExchangeEntry[] {
+    const count = MsgHandler.readShort();
+    const list: HolidayExchangeEntry[] = count > 0 ? new Array<HolidayExchangeEntry>(count) : [];
+    for (let i = 0; i < count; i++) list[i] = HolidayExchangeEntry.readData();
+    return list;
+  }
 }

@@ -21,10 +21,18 @@ export class HolidayLoginDay {
   static readData(): HolidayLoginDay {
     return new HolidayLoginDay(
       MsgHandler.readByte(),
-      MsgHandler.readArrayObj(ItemInfo),
-      MsgHandler.readArrayObj(ItemInfo),
+      ItemInfo.readList(),
+      ItemInfo.readList(),
       MsgHandler.readByte(),
       MsgHandler.readByte(),
     );
+  }
+
+  /** Reads a list of these records: its 16-bit count, then one record per element. */
+  static readList(): HolidayLoginDay[] {
+    const count = MsgHandler.readShort();
+    const list: HolidayLoginDay[] = count > 0 ? new Array<HolidayLoginDay>(count) : [];
+    for (let i = 0; i < count; i++) list[i] = HolidayLoginDay.readData();
+    return list;
   }
 }

@@ -20,8 +20,16 @@ export class HonorBattleDabiaoEntry {
       MsgHandler.readString(),
       MsgHandler.readInt(),
       MsgHandler.readInt(),
-      MsgHandler.readArrayObj(ItemInfo),
+      ItemInfo.readList(),
       MsgHandler.readByte(),
     );
+  }
+
+  /** Reads a list of these records: its 16-bit count, then one record per element. */
+  static readList(): HonorBattleDabiaoEntry[] {
+    const count = MsgHandler.readShort();
+    const list: HonorBattleDabiaoEntry[] = count > 0 ? new Array<HonorBattleDabiaoEntry>(count) : [];
+    for (let i = 0; i < count; i++) list[i] = HonorBattleDabiaoEntry.readData();
+    return list;
   }
 }

@@ -33,7 +33,7 @@ export class HonorBattleFight {
   /** Reads one record from the frame being decoded, its fields in wire order. */
   static readData(): HonorBattleFight {
     return new HonorBattleFight(
-      MsgHandler.readArrayObj(HonorBattleOpponent),
+      HonorBattleOpponent.readList(),
       MsgHandler.readString(),
       MsgHandler.readDouble(),
       MsgHandler.readByte(),

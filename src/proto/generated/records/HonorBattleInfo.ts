@@ -32,11 +32,11 @@ export class HonorBattleInfo {
     return new HonorBattleInfo(
       MsgHandler.readByte(),
       MsgHandler.readInt(),
-      MsgHandler.readArrayObj(HonorBattleTopName),
+      HonorBattleTopName.readList(),
       MsgHandler.readInt(),
       MsgHandler.readInt(),
       MsgHandler.readByte(),
-      MsgHandler.readArrayObj(HonorBattleRoom),
+      HonorBattleRoom.readList(),
       MsgHandler.readByte(),
       ItemInfo.readData(),
     );

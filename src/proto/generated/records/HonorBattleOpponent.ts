@@ -21,4 +21,12 @@ export class HonorBattleOpponent {
       MsgHandler.readDouble(),
     );
   }
+
+  /** Reads a list of these records: its 16-bit count, then one record per element. */
+  static readList(): HonorBattleOpponent[] {
+    const count = MsgHandler.readShort();
+    const list: HonorBattleOpponent[] = count > 0 ? new Array<HonorBattleOpponent>(count) : [];
+    for (let i = 0; i < count; i++) list[i] = HonorBattleOpponent.readData();
+    return list;
+  }
 }

@@ -22,4 +22,12 @@ export class HonorBattleRankEntry {
       MsgHandler.readInt(),
     );
   }
+
+  /** Reads a list of these records: its 16-bit count, then one record per element. */
+  static readList(): HonorBattleRankEntry[] {
+    const count = MsgHandler.readShort();
+    const list: HonorBattleRankEntry[] = count > 0 ? new Array<HonorBattleRankEntry>(count) : [];
+    for (let i = 0; i < count; i++) list[i] = HonorBattleRankEntry.readData();
+    return list;
+  }
 }

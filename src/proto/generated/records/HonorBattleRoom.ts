@@ -25,4 +25,12 @@ export class HonorBattleRoom {
       MsgHandler.readInt(),
     );
   }
+
+  /** Reads a list of these records: its 16-bit count, then one record per element. */
+  static readList(): HonorBattleRoom[] {
+    const count = MsgHandler.readShort();
+    const list: HonorBattleRoom[] = count > 0 ? new Array<HonorBattleRoom>(count) : [];
+    for (let i = 0; i < count; i++) list[i] = HonorBattleRoom.readData();
+    return list;
+  }
 }

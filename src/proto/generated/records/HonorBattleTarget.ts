@@ -29,7 +29,7 @@ export class HonorBattleTarget {
       MsgHandler.readByte(),
       MsgHandler.readString(),
       ItemInfo.readData(),
-      MsgHandler.readArrayObj(HonorBattleTeam),
+      HonorBattleTeam.readList(),
     );
   }
 }

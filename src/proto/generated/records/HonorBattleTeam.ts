@@ -12,10 +12,14 @@ export class HonorBattleTeam {
 
   /** Reads one record from the frame being decoded, its fields in wire order. */
   static readData(): HonorBattleTeam {
-    return new HonorBattleTeam(
-      MsgHandler.readByte(),
-      MsgHandler.readArrayObj(HeroSimple),
-      MsgHandler.readInt(),
-    );
+    return new HonorBattleTeam(MsgHandler.readByte(), HeroSimple.readList(), MsgHandler.readInt());
+  }
+
+  /** Reads a list of these records: its 16-bit count, then one record per element. */
+  static readList(): HonorBattleTeam[] {
+    const count = MsgHandler.readShort();
+    const list: HonorBattleTeam[] = count > 0 ? new Array<HonorBattleTeam>(count) : [];
+    for (let i = 0; i < count; i++) list[i] = HonorBattleTeam.readData();
+    return list;
   }
 }

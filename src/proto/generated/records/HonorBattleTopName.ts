@@ -9,4 +9,12 @@ export class HonorBattleTopName {
   static readData(): HonorBattleTopName {
     return new HonorBattleTopName(MsgHandler.readString());
   }
+
+  /** Reads a list of these records: its 16-bit count, then one record per element. */
+  static readList(): HonorBattleTopName[] {
+    const count = MsgHandler.readShort();
+    const list: HonorBattleTopName[] = count > 0 ? new Array<HonorBattleTopName>(count) : [];
+    for (let i = 0; i < count; i++) list[i] = HonorBattleTopName.readData();
+    return list;
+  }
 }

@@ -12,10 +12,14 @@ export class HuangjingTower2FightStage {
 
   /** Reads one record from the frame being decoded, its fields in wire order. */
   static readData(): HuangjingTower2FightStage {
-    return new HuangjingTower2FightStage(
-      MsgHandler.readByte(),
-      MsgHandler.readArrayObj(HeroSimple),
-      MsgHandler.readInt(),
-    );
+    return new HuangjingTower2FightStage(MsgHandler.readByte(), HeroSimple.readList(), MsgHandler.readInt());
+  }
+
+  /** Reads a list of these records: its 16-bit count, then one record per element. */
+  static readList(): HuangjingTower2FightStage[] {
+    const count = MsgHandler.readShort();
+    const list: HuangjingTower2FightStage[] = count > 0 ? new Array<HuangjingTower2FightStage>(count) : [];
+    for (let i = 0; i < count; i++) list[i] = HuangjingTower2FightStage.readData();
+    return list;
   }
 }

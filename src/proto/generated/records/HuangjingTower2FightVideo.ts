@@ -14,4 +14,12 @@ export class HuangjingTower2FightVideo {
   static readData(): HuangjingTower2FightVideo {
     return new HuangjingTower2FightVideo(MsgHandler.readString(), RoleBase.readData(), MsgHandler.readInt());
   }
+
+  /** Reads a list of these records: its 16-bit count, then one record per element. */
+  static readList(): HuangjingTower2FightVideo[] {
+    const count = MsgHandler.readShort();
+    const list: HuangjingTower2FightVideo[] = count > 0 ? new Array<HuangjingTower2FightVideo>(count) : [];
+    for (let i = 0; i < count; i++) list[i] = HuangjingTower2FightVideo.readData();
+    return list;
+  }
 }

@@ -12,10 +12,14 @@ export class HuangjingTower2LevelReward {
 
   /** Reads one record from the frame being decoded, its fields in wire order. */
   static readData(): HuangjingTower2LevelReward {
-    return new HuangjingTower2LevelReward(
-      MsgHandler.readShort(),
-      MsgHandler.readArrayObj(ItemInfo),
-      MsgHandler.readInt(),
-    );
+    return new HuangjingTower2LevelReward(MsgHandler.readShort(), ItemInfo.readList(), MsgHandler.readInt());
+  }
+
+  /** Reads a list of these records: its 16-bit count, then one record per element. */
+  static readList(): HuangjingTower2LevelReward[] {
+    const count = MsgHandler.readShort();
+    const list: HuangjingTower2LevelReward[] = count > 0 ? new Array<HuangjingTower2LevelReward>(count) : [];
+    for (let i = 0; i < count; i++) list[i] = HuangjingTower2LevelReward.readData();
+    return list;
   }
 }

@@ -15,9 +15,17 @@ export class HuangjingTower2Reward {
   static readData(): HuangjingTower2Reward {
     return new HuangjingTower2Reward(
       MsgHandler.readInt(),
-      MsgHandler.readArrayObj(ItemInfo),
+      ItemInfo.readList(),
       MsgHandler.readByte(),
       MsgHandler.readShort(),
     );
+  }
+
+  /** Reads a list of these records: its 16-bit count, then one record per element. */
+  static readList(): HuangjingTower2Reward[] {
+    const count = MsgHandler.readShort();
+    const list: HuangjingTower2Reward[] = count > 0 ? new Array<HuangjingTower2Reward>(count) : [];
+    for (let i = 0; i < count; i++) list[i] = HuangjingTower2Reward.readData();
+    return list;
   }
 }

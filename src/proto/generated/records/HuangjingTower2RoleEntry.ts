@@ -13,4 +13,12 @@ export class HuangjingTower2RoleEntry {
   static readData(): HuangjingTower2RoleEntry {
     return new HuangjingTower2RoleEntry(RoleBase.readData(), MsgHandler.readInt());
   }
+
+  /** Reads a list of these records: its 16-bit count, then one record per element. */
+  static readList(): HuangjingTower2RoleEntry[] {
+    const count = MsgHandler.readShort();
+    const list: HuangjingTower2RoleEntry[] = count > 0 ? new Array<HuangjingTower2RoleEntry>(count) : [];
+    for (let i = 0; i < count; i++) list[i] = HuangjingTower2RoleEntry.readData();
+    return list;
+  }
 }

@@ -20,7 +20,7 @@ export class HuangjingTowerBase {
       MsgHandler.readInt(),
       MsgHandler.readByte(),
       MsgHandler.readByte(),
-      MsgHandler.readArrayObj(ItemInfo),
+      ItemInfo.readList(),
       MsgHandler.readByte(),
     );
   }

@@ -12,10 +12,14 @@ export class HuangjingTowerFightStage {
 
   /** Reads one record from the frame being decoded, its fields in wire order. */
   static readData(): HuangjingTowerFightStage {
-    return new HuangjingTowerFightStage(
-      MsgHandler.readByte(),
-      MsgHandler.readArrayObj(HeroSimple),
-      MsgHandler.readInt(),
-    );
+    return new HuangjingTowerFightStage(MsgHandler.readByte(), HeroSimple.readList(), MsgHandler.readInt());
+  }
+
+  /** Reads a list of these records: its 16-bit count, then one record per element. */
+  static readList(): HuangjingTowerFightStage[] {
+    const count = MsgHandler.readShort();
+    const list: HuangjingTowerFightStage[] = count > 0 ? new Array<HuangjingTowerFightStage>(count) : [];
+    for (let i = 0; i < count; i++) list[i] = HuangjingTowerFightStage.readData();
+    return list;
   }
 }

@@ -14,4 +14,12 @@ export class HuangjingTowerFightVideo {
   static readData(): HuangjingTowerFightVideo {
     return new HuangjingTowerFightVideo(MsgHandler.readString(), RoleBase.readData(), MsgHandler.readInt());
   }
+
+  /** Reads a list of these records: its 16-bit count, then one record per element. */
+  static readList(): HuangjingTowerFightVideo[] {
+    const count = MsgHandler.readShort();
+    const list: HuangjingTowerFightVideo[] = count > 0 ? new Array<HuangjingTowerFightVideo>(count) : [];
+    for (let i = 0; i < count; i++) list[i] = HuangjingTowerFightVideo.readData();
+    return list;
+  }
 }

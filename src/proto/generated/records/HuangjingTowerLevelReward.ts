@@ -12,10 +12,14 @@ export class HuangjingTowerLevelReward {
 
   /** Reads one record from the frame being decoded, its fields in wire order. */
   static readData(): HuangjingTowerLevelReward {
-    return new HuangjingTowerLevelReward(
-      MsgHandler.readShort(),
-      MsgHandler.readArrayObj(ItemInfo),
-      MsgHandler.readInt(),
-    );
+    return new HuangjingTowerLevelReward(MsgHandler.readShort(), ItemInfo.readList(), MsgHandler.readInt());
+  }
+
+  /** Reads a list of these records: its 16-bit count, then one record per element. */
+  static readList(): HuangjingTowerLevelReward[] {
+    const count = MsgHandler.readShort();
+    const list: HuangjingTowerLevelReward[] = count > 0 ? new Array<HuangjingTowerLevelReward>(count) : [];
+    for (let i = 0; i < count; i++) list[i] = HuangjingTowerLevelReward.readData();
+    return list;
   }
 }

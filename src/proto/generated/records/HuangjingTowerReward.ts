@@ -15,9 +15,17 @@ export class HuangjingTowerReward {
   static readData(): HuangjingTowerReward {
     return new HuangjingTowerReward(
       MsgHandler.readInt(),
-      MsgHandler.readArrayObj(ItemInfo),
+      ItemInfo.readList(),
       MsgHandler.readByte(),
       MsgHandler.readShort(),
     );
+  }
+
+  /** Reads a list of these records: its 16-bit count, then one record per element. */
+  static readList(): HuangjingTowerReward[] {
+    const count = MsgHandler.readShort();
+    const list: HuangjingTowerReward[] = count > 0 ? new Array<HuangjingTowerReward>(count) : [];
+    for (let i = 0; i < count; i++) list[i] = HuangjingTowerReward.readData();
+    return list;
   }
 }

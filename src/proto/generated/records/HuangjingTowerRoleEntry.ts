@@ -13,4 +13,12 @@ export class HuangjingTowerRoleEntry {
   static readData(): HuangjingTowerRoleEntry {
     return new HuangjingTowerRoleEntry(RoleBase.readData(), MsgHandler.readInt());
   }
+
+  /** Reads a list of these records: its 16-bit count, then one record per element. */
+  static readList(): HuangjingTowerRoleEntry[] {
+    const count = MsgHandler.readShort();
+    const list: HuangjingTowerRoleEntry[] = count > 0 ? new Array<HuangjingTowerRoleEntry>(count) : [];
+    for (let i = 0; i < count; i++) list[i] = HuangjingTowerRoleEntry.readData();
+    return list;
+  }
 }

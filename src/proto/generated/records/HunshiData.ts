@@ -15,9 +15,17 @@ export class HunshiData {
   static readData(): HunshiData {
     return new HunshiData(
       MsgHandler.readInt(),
-      MsgHandler.readArrayObj(AttrPair),
+      AttrPair.readList(),
       MsgHandler.readDouble(),
       MsgHandler.readByte(),
     );
+  }
+
+  /** Reads a list of these records: its 16-bit count, then one record per element. */
+  static readList(): HunshiData[] {
+    const count = MsgHandler.readShort();
+    const list: HunshiData[] = count > 0 ? new Array<HunshiData>(count) : [];
+    for (let i = 0; i < count; i++) list[i] = HunshiData.readData();
+    return list;
   }
 }

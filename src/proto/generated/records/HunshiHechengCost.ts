@@ -11,6 +11,14 @@ export class HunshiHechengCost {
 
   /** Reads one record from the frame being decoded, its fields in wire order. */
   static readData(): HunshiHechengCost {
-    return new HunshiHechengCost(MsgHandler.readByte(), MsgHandler.readArrayObj(ItemInfo));
+    return new HunshiHechengCost(MsgHandler.readByte(), ItemInfo.readList());
+  }
+
+  /** Reads a list of these records: its 16-bit count, then one record per element. */
+  static readList(): HunshiHechengCost[] {
+    const count = MsgHandler.readShort();
+    const list: HunshiHechengCost[] = count > 0 ? new Array<HunshiHechengCost>(count) : [];
+    for (let i = 0; i < count; i++) list[i] = HunshiHechengCost.readData();
+    return list;
   }
 }

@@ -13,4 +13,12 @@ export class HunshiJinglianSkill {
   static readData(): HunshiJinglianSkill {
     return new HunshiJinglianSkill(SkillInfo.readData(), MsgHandler.readArray("short"));
   }
+
+  /** Reads a list of these records: its 16-bit count, then one record per element. */
+  static readList(): HunshiJinglianSkill[] {
+    const count = MsgHandler.readShort();
+    const list: HunshiJinglianSkill[] = count > 0 ? new Array<HunshiJinglianSkill>(count) : [];
+    for (let i = 0; i < count; i++) list[i] = HunshiJinglianSkill.readData();
+    return list;
+  }
 }

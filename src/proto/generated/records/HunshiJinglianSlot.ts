@@ -15,9 +15,17 @@ export class HunshiJinglianSlot {
   static readData(): HunshiJinglianSlot {
     return new HunshiJinglianSlot(
       MsgHandler.readByte(),
-      MsgHandler.readArrayObj(ItemInfo),
+      ItemInfo.readList(),
       MsgHandler.readByte(),
       MsgHandler.readShort(),
     );
+  }
+
+  /** Reads a list of these records: its 16-bit count, then one record per element. */
+  static readList(): HunshiJinglianSlot[] {
+    const count = MsgHandler.readShort();
+    const list: HunshiJinglianSlot[] = count > 0 ? new Array<HunshiJinglianSlot>(count) : [];
+    for (let i = 0; i < count; i++) list[i] = HunshiJinglianSlot.readData();
+    return list;
   }
 }

@@ -72,11 +72,19 @@ export class ItemInfo {
       MsgHandler.readInt(),
       MsgHandler.readByte(),
       MsgHandler.readInt(),
-      MsgHandler.readArrayObj(EquipData),
-      MsgHandler.readArrayObj(SuipianData),
-      MsgHandler.readArrayObj(FuwenData),
-      MsgHandler.readArrayObj(HunshiData),
-      MsgHandler.readArrayObj(AoyiData),
+      EquipData.readList(),
+      SuipianData.readList(),
+      FuwenData.readList(),
+      HunshiData.readList(),
+      AoyiData.readList(),
     );
+  }
+
+  /** Reads a list of these records: its 16-bit count, then one record per element. */
+  static readList(): ItemInfo[] {
+    const count = MsgHandler.readShort();
+    const list: ItemInfo[] = count > 0 ? new Array<ItemInfo>(count) : [];
+    for (let i = 0; i < count; i++) list[i] = ItemInfo.readData();
+    return list;
   }
 }

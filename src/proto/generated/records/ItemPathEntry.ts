@@ -12,4 +12,12 @@ export class ItemPathEntry {
   static readData(): ItemPathEntry {
     return new ItemPathEntry(MsgHandler.readShort(), MsgHandler.readString());
   }
+
+  /** Reads a list of these records: its 16-bit count, then one record per element. */
+  static readList(): ItemPathEntry[] {
+    const count = MsgHandler.readShort();
+    const list: ItemPathEntry[] = count > 0 ? new Array<ItemPathEntry>(count) : [];
+    for (let i = 0; i < count; i++) list[i] = ItemPathEntry.readData();
+    return list;
+  }
 }

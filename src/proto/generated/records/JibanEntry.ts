@@ -19,7 +19,15 @@ export class JibanEntry {
       MsgHandler.readByte(),
       MsgHandler.readString(),
       MsgHandler.readString(),
-      MsgHandler.readArrayObj(HeroSimple),
+      HeroSimple.readList(),
     );
+  }
+
+  /** Reads a list of these records: its 16-bit count, then one record per element. */
+  static readList(): JibanEntry[] {
+    const count = MsgHandler.readShort();
+    const list: JibanEntry[] = count > 0 ? new Array<JibanEntry>(count) : [];
+    for (let i = 0; i < count; i++) list[i] = JibanEntry.readData();
+    return list;
   }
 }

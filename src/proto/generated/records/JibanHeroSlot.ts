@@ -20,4 +20,12 @@ export class JibanHeroSlot {
       MsgHandler.readString(),
     );
   }
+
+  /** Reads a list of these records: its 16-bit count, then one record per element. */
+  static readList(): JibanHeroSlot[] {
+    const count = MsgHandler.readShort();
+    const list: JibanHeroSlot[] = count > 0 ? new Array<JibanHeroSlot>(count) : [];
+    for (let i = 0; i < count; i++) list[i] = JibanHeroSlot.readData();
+    return list;
+  }
 }

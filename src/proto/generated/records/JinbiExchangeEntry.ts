@@ -19,4 +19,12 @@ export class JinbiExchangeEntry {
       MsgHandler.readInt(),
     );
   }
+
+  /** Reads a list of these records: its 16-bit count, then one record per element. */
+  static readList(): JinbiExchangeEntry[] {
+    const count = MsgHandler.readShort();
+    const list: JinbiExchangeEntry[] = count > 0 ? new Array<JinbiExchangeEntry>(count) : [];
+    for (let i = 0; i < count; i++) list[i] = JinbiExchangeEntry.readData();
+    return list;
+  }
 }

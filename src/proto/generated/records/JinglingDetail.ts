@@ -12,6 +12,14 @@ export class JinglingDetail {
 
   /** Reads one record from the frame being decoded, its fields in wire order. */
   static readData(): JinglingDetail {
-    return new JinglingDetail(JinglingInfo.readData(), MsgHandler.readArrayObj(JinglingSkill));
+    return new JinglingDetail(JinglingInfo.readData(), JinglingSkill.readList());
+  }
+
+  /** Reads a list of these records: its 16-bit count, then one record per element. */
+  static readList(): JinglingDetail[] {
+    const count = MsgHandler.readShort();
+    const list: JinglingDetail[] = count > 0 ? new Array<JinglingDetail>(count) : [];
+    for (let i = 0; i < count; i++) list[i] = JinglingDetail.readData();
+    return list;
   }
 }

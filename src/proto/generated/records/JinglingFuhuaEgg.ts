@@ -20,4 +20,12 @@ export class JinglingFuhuaEgg {
       MsgHandler.readArray("short"),
     );
   }
+
+  /** Reads a list of these records: its 16-bit count, then one record per element. */
+  static readList(): JinglingFuhuaEgg[] {
+    const count = MsgHandler.readShort();
+    const list: JinglingFuhuaEgg[] = count > 0 ? new Array<JinglingFuhuaEgg>(count) : [];
+    for (let i = 0; i < count; i++) list[i] = JinglingFuhuaEgg.readData();
+    return list;
+  }
 }

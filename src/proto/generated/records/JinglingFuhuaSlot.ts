@@ -27,4 +27,12 @@ export class JinglingFuhuaSlot {
       MsgHandler.readInt(),
     );
   }
+
+  /** Reads a list of these records: its 16-bit count, then one record per element. */
+  static readList(): JinglingFuhuaSlot[] {
+    const count = MsgHandler.readShort();
+    const list: JinglingFuhuaSlot[] = count > 0 ? new Array<JinglingFuhuaSlot>(count) : [];
+    for (let i = 0; i < count; i++) list[i] = JinglingFuhuaSlot.readData();
+    return list;
+  }
 }

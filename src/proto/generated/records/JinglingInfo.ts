@@ -26,10 +26,18 @@ export class JinglingInfo {
       MsgHandler.readShort(),
       MsgHandler.readByte(),
       MsgHandler.readString(),
-      MsgHandler.readArrayObj(AttrPair),
+      AttrPair.readList(),
       MsgHandler.readInt(),
       MsgHandler.readByte(),
       MsgHandler.readByte(),
     );
+  }
+
+  /** Reads a list of these records: its 16-bit count, then one record per element. */
+  static readList(): JinglingInfo[] {
+    const count = MsgHandler.readShort();
+    const list: JinglingInfo[] = count > 0 ? new Array<JinglingInfo>(count) : [];
+    for (let i = 0; i < count; i++) list[i] = JinglingInfo.readData();
+    return list;
   }
 }

@@ -24,7 +24,7 @@ export class JinglingLvupInfo {
       MsgHandler.readInt(),
       MsgHandler.readInt(),
       ItemInfo.readData(),
-      MsgHandler.readArrayObj(JinglingSkill),
+      JinglingSkill.readList(),
       MsgHandler.readByte(),
     );
   }

@@ -27,4 +27,12 @@ export class JinglingRecycleSlot {
       MsgHandler.readInt(),
     );
   }
+
+  /** Reads a list of these records: its 16-bit count, then one record per element. */
+  static readList(): JinglingRecycleSlot[] {
+    const count = MsgHandler.readShort();
+    const list: JinglingRecycleSlot[] = count > 0 ? new Array<JinglingRecycleSlot>(count) : [];
+    for (let i = 0; i < count; i++) list[i] = JinglingRecycleSlot.readData();
+    return list;
+  }
 }

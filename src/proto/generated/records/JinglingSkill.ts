@@ -25,4 +25,12 @@ export class JinglingSkill {
       MsgHandler.readByte(),
     );
   }
+
+  /** Reads a list of these records: its 16-bit count, then one record per element. */
+  static readList(): JinglingSkill[] {
+    const count = MsgHandler.readShort();
+    const list: JinglingSkill[] = count > 0 ? new Array<JinglingSkill>(count) : [];
+    for (let i = 0; i < count; i++) list[i] = JinglingSkill.readData();
+    return list;
+  }
 }

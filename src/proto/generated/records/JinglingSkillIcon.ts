@@ -12,4 +12,12 @@ export class JinglingSkillIcon {
   static readData(): JinglingSkillIcon {
     return new JinglingSkillIcon(MsgHandler.readShort(), MsgHandler.readInt());
   }
+
+  /** Reads a list of these records: its 16-bit count, then one record per element. */
+  static readList(): JinglingSkillIcon[] {
+    const count = MsgHandler.readShort();
+    const list: JinglingSkillIcon[] = count > 0 ? new Array<JinglingSkillIcon>(count) : [];
+    for (let i = 0; i < count; i++) list[i] = JinglingSkillIcon.readData();
+    return list;
+  }
 }

@@ -43,9 +43,17 @@ export class JjcActEntry {
       MsgHandler.readString(),
       MsgHandler.readByte(),
       MsgHandler.readInt(),
-      MsgHandler.readArrayObj(ItemInfo),
+      ItemInfo.readList(),
       MsgHandler.readByte(),
       MsgHandler.readArray("int"),
     );
+  }
+
+  /** Reads a list of these records: its 16-bit count, then one record per element. */
+  static readList(): JjcActEntry[] {
+    const count = MsgHandler.readShort();
+    const list: JjcActEntry[] = count > 0 ? new Array<JjcActEntry>(count) : [];
+    for (let i = 0; i < count; i++) list[i] = JjcActEntry.readData();
+    return list;
   }
 }

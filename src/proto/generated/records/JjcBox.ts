@@ -15,9 +15,17 @@ export class JjcBox {
   static readData(): JjcBox {
     return new JjcBox(
       MsgHandler.readByte(),
-      MsgHandler.readArrayObj(ItemInfo),
+      ItemInfo.readList(),
       MsgHandler.readInt(),
       MsgHandler.readByte(),
     );
+  }
+
+  /** Reads a list of these records: its 16-bit count, then one record per element. */
+  static readList(): JjcBox[] {
+    const count = MsgHandler.readShort();
+    const list: JjcBox[] = count > 0 ? new Array<JjcBox>(count) : [];
+    for (let i = 0; i < count; i++) list[i] = JjcBox.readData();
+    return list;
   }
 }

@@ -34,7 +34,7 @@ export class JjcInfo {
   static readData(): JjcInfo {
     return new JjcInfo(
       MsgHandler.readInt(),
-      MsgHandler.readArrayObj(JjcBox),
+      JjcBox.readList(),
       MsgHandler.readInt(),
       MsgHandler.readInt(),
       MsgHandler.readInt(),
@@ -45,5 +45,13 @@ export class JjcInfo {
       MsgHandler.readInt(),
       MsgHandler.readByte(),
     );
+  }
+
+  /** Reads a list of these records: its 16-bit count, then one record per element. */
+  static readList(): JjcInfo[] {
+    const count = MsgHandler.readShort();
+    const list: JjcInfo[] = count > 0 ? new Array<JjcInfo>(count) : [];
+    for (let i = 0; i < count; i++) list[i] = JjcInfo.readData();
+    return list;
   }
 }

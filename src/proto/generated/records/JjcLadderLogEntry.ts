@@ -19,4 +19,12 @@ export class JjcLadderLogEntry {
       MsgHandler.readString(),
     );
   }
+
+  /** Reads a list of these records: its 16-bit count, then one record per element. */
+  static readList(): JjcLadderLogEntry[] {
+    const count = MsgHandler.readShort();
+    const list: JjcLadderLogEntry[] = count > 0 ? new Array<JjcLadderLogEntry>(count) : [];
+    for (let i = 0; i < count; i++) list[i] = JjcLadderLogEntry.readData();
+    return list;
+  }
 }

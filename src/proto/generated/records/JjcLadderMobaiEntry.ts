@@ -27,4 +27,12 @@ export class JjcLadderMobaiEntry {
       MsgHandler.readInt(),
     );
   }
+
+  /** Reads a list of these records: its 16-bit count, then one record per element. */
+  static readList(): JjcLadderMobaiEntry[] {
+    const count = MsgHandler.readShort();
+    const list: JjcLadderMobaiEntry[] = count > 0 ? new Array<JjcLadderMobaiEntry>(count) : [];
+    for (let i = 0; i < count; i++) list[i] = JjcLadderMobaiEntry.readData();
+    return list;
+  }
 }

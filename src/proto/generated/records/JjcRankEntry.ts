@@ -22,4 +22,12 @@ export class JjcRankEntry {
       MsgHandler.readByte(),
     );
   }
+
+  /** Reads a list of these records: its 16-bit count, then one record per element. */
+  static readList(): JjcRankEntry[] {
+    const count = MsgHandler.readShort();
+    const list: JjcRankEntry[] = count > 0 ? new Array<JjcRankEntry>(count) : [];
+    for (let i = 0; i < count; i++) list[i] = JjcRankEntry.readData();
+    return list;
+  }
 }

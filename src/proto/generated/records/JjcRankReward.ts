@@ -12,6 +12,14 @@ export class JjcRankReward {
 
   /** Reads one record from the frame being decoded, its fields in wire order. */
   static readData(): JjcRankReward {
-    return new JjcRankReward(MsgHandler.readInt(), MsgHandler.readInt(), MsgHandler.readArrayObj(ItemInfo));
+    return new JjcRankReward(MsgHandler.readInt(), MsgHandler.readInt(), ItemInfo.readList());
+  }
+
+  /** Reads a list of these records: its 16-bit count, then one record per element. */
+  static readList(): JjcRankReward[] {
+    const count = MsgHandler.readShort();
+    const list: JjcRankReward[] = count > 0 ? new Array<JjcRankReward>(count) : [];
+    for (let i = 0; i < count; i++) list[i] = JjcRankReward.readData();
+    return list;
   }
 }

@@ -25,4 +25,12 @@ export class JjcStarEntry {
       MsgHandler.readInt(),
     );
   }
+
+  /** Reads a list of these records: its 16-bit count, then one record per element. */
+  static readList(): JjcStarEntry[] {
+    const count = MsgHandler.readShort();
+    const list: JjcStarEntry[] = count > 0 ? new Array<JjcStarEntry>(count) : [];
+    for (let i = 0; i < count; i++) list[i] = JjcStarEntry.readData();
+    return list;
+  }
 }

@@ -12,4 +12,12 @@ export class KefuParam {
   static readData(): KefuParam {
     return new KefuParam(MsgHandler.readString(), MsgHandler.readString());
   }
+
+  /** Reads a list of these records: its 16-bit count, then one record per element. */
+  static readList(): KefuParam[] {
+    const count = MsgHandler.readShort();
+    const list: KefuParam[] = count > 0 ? new Array<KefuParam>(count) : [];
+    for (let i = 0; i < count; i++) list[i] = KefuParam.readData();
+    return list;
+  }
 }

@@ -19,9 +19,17 @@ export class KfextactRankEntry {
   static readData(): KfextactRankEntry {
     return new KfextactRankEntry(
       MsgHandler.readShort(),
-      MsgHandler.readArrayObj(RoleBase),
+      RoleBase.readList(),
       MsgHandler.readUint(),
       MsgHandler.readUint(),
     );
+  }
+
+  /** Reads a list of these records: its 16-bit count, then one record per element. */
+  static readList(): KfextactRankEntry[] {
+    const count = MsgHandler.readShort();
+    const list: KfextactRankEntry[] = count > 0 ? new Array<KfextactRankEntry>(count) : [];
+    for (let i = 0; i < count; i++) list[i] = KfextactRankEntry.readData();
+    return list;
   }
 }

@@ -24,7 +24,15 @@ export class KfextactRankReward {
       MsgHandler.readInt(),
       MsgHandler.readInt(),
       MsgHandler.readUint(),
-      MsgHandler.readArrayObj(ItemInfo),
+      ItemInfo.readList(),
     );
+  }
+
+  /** Reads a list of these records: its 16-bit count, then one record per element. */
+  static readList(): KfextactRankReward[] {
+    const count = MsgHandler.readShort();
+    const list: KfextactRankReward[] = count > 0 ? new Array<KfextactRankReward>(count) : [];
+    for (let i = 0; i < count; i++) list[i] = KfextactRankReward.readData();
+    return list;
   }
 }

@@ -86,7 +86,7 @@ export class KingBattleInfo {
       MsgHandler.readByte(),
       MsgHandler.readArray("byte"),
       MsgHandler.readByte(),
-      MsgHandler.readArrayObj(KingBattleTopEntry),
+      KingBattleTopEntry.readList(),
       MsgHandler.readArray("byte"),
     );
   }

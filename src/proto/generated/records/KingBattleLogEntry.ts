@@ -23,4 +23,12 @@ export class KingBattleLogEntry {
       MsgHandler.readByte(),
     );
   }
+
+  /** Reads a list of these records: its 16-bit count, then one record per element. */
+  static readList(): KingBattleLogEntry[] {
+    const count = MsgHandler.readShort();
+    const list: KingBattleLogEntry[] = count > 0 ? new Array<KingBattleLogEntry>(count) : [];
+    for (let i = 0; i < count; i++) list[i] = KingBattleLogEntry.readData();
+    return list;
+  }
 }

@@ -12,10 +12,14 @@ export class KingBattleRankReward {
 
   /** Reads one record from the frame being decoded, its fields in wire order. */
   static readData(): KingBattleRankReward {
-    return new KingBattleRankReward(
-      MsgHandler.readInt(),
-      MsgHandler.readInt(),
-      MsgHandler.readArrayObj(ItemInfo),
-    );
+    return new KingBattleRankReward(MsgHandler.readInt(), MsgHandler.readInt(), ItemInfo.readList());
+  }
+
+  /** Reads a list of these records: its 16-bit count, then one record per element. */
+  static readList(): KingBattleRankReward[] {
+    const count = MsgHandler.readShort();
+    const list: KingBattleRankReward[] = count > 0 ? new Array<KingBattleRankReward>(count) : [];
+    for (let i = 0; i < count; i++) list[i] = KingBattleRankReward.readData();
+    return list;
   }
 }

@@ -21,7 +21,15 @@ export class KingBattleTask {
       MsgHandler.readInt(),
       MsgHandler.readInt(),
       MsgHandler.readByte(),
-      MsgHandler.readArrayObj(ItemInfo),
+      ItemInfo.readList(),
     );
+  }
+
+  /** Reads a list of these records: its 16-bit count, then one record per element. */
+  static readList(): KingBattleTask[] {
+    const count = MsgHandler.readShort();
+    const list: KingBattleTask[] = count > 0 ? new Array<KingBattleTask>(count) : [];
+    for (let i = 0; i < count; i++) list[i] = KingBattleTask.readData();
+    return list;
   }
 }

@@ -22,4 +22,12 @@ export class KingBattleTopEntry {
       MsgHandler.readInt(),
     );
   }
+
+  /** Reads a list of these records: its 16-bit count, then one record per element. */
+  static readList(): KingBattleTopEntry[] {
+    const count = MsgHandler.readShort();
+    const list: KingBattleTopEntry[] = count > 0 ? new Array<KingBattleTopEntry>(count) : [];
+    for (let i = 0; i < count; i++) list[i] = KingBattleTopEntry.readData();
+    return list;
+  }
 }

@@ -19,7 +19,7 @@ export class KingBattleWarOrderState {
       MsgHandler.readInt(),
       MsgHandler.readInt(),
       MsgHandler.readInt(),
-      MsgHandler.readArrayObj(PayProduct),
+      PayProduct.readList(),
     );
   }
 }

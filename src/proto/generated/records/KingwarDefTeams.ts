@@ -13,10 +13,14 @@ export class KingwarDefTeams {
 
   /** Reads one record from the frame being decoded, its fields in wire order. */
   static readData(): KingwarDefTeams {
-    return new KingwarDefTeams(
-      CrossServerRole.readData(),
-      MsgHandler.readArrayObj(TeamLineup),
-      MsgHandler.readShort(),
-    );
+    return new KingwarDefTeams(CrossServerRole.readData(), TeamLineup.readList(), MsgHandler.readShort());
+  }
+
+  /** Reads a list of these records: its 16-bit count, then one record per element. */
+  static readList(): KingwarDefTeams[] {
+    const count = MsgHandler.readShort();
+    const list: KingwarDefTeams[] = count > 0 ? new Array<KingwarDefTeams>(count) : [];
+    for (let i = 0; i < count; i++) list[i] = KingwarDefTeams.readData();
+    return list;
   }
 }

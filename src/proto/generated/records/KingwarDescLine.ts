@@ -9,4 +9,12 @@ export class KingwarDescLine {
   static readData(): KingwarDescLine {
     return new KingwarDescLine(MsgHandler.readString());
   }
+
+  /** Reads a list of these records: its 16-bit count, then one record per element. */
+  static readList(): KingwarDescLine[] {
+    const count = MsgHandler.readShort();
+    const list: KingwarDescLine[] = count > 0 ? new Array<KingwarDescLine>(count) : [];
+    for (let i = 0; i < count; i++) list[i] = KingwarDescLine.readData();
+    return list;
+  }
 }

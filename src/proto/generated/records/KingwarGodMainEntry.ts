@@ -20,4 +20,12 @@ export class KingwarGodMainEntry {
       MsgHandler.readByte(),
     );
   }
+
+  /** Reads a list of these records: its 16-bit count, then one record per element. */
+  static readList(): KingwarGodMainEntry[] {
+    const count = MsgHandler.readShort();
+    const list: KingwarGodMainEntry[] = count > 0 ? new Array<KingwarGodMainEntry>(count) : [];
+    for (let i = 0; i < count; i++) list[i] = KingwarGodMainEntry.readData();
+    return list;
+  }
 }

@@ -20,4 +20,12 @@ export class KingwarGodRankEntry {
       MsgHandler.readByte(),
     );
   }
+
+  /** Reads a list of these records: its 16-bit count, then one record per element. */
+  static readList(): KingwarGodRankEntry[] {
+    const count = MsgHandler.readShort();
+    const list: KingwarGodRankEntry[] = count > 0 ? new Array<KingwarGodRankEntry>(count) : [];
+    for (let i = 0; i < count; i++) list[i] = KingwarGodRankEntry.readData();
+    return list;
+  }
 }

@@ -14,10 +14,18 @@ export class KingwarGodRecord {
   /** Reads one record from the frame being decoded, its fields in wire order. */
   static readData(): KingwarGodRecord {
     return new KingwarGodRecord(
-      MsgHandler.readArrayObj(CrossServerRole),
+      CrossServerRole.readList(),
       MsgHandler.readByte(),
       MsgHandler.readByte(),
       MsgHandler.readByte(),
     );
+  }
+
+  /** Reads a list of these records: its 16-bit count, then one record per element. */
+  static readList(): KingwarGodRecord[] {
+    const count = MsgHandler.readShort();
+    const list: KingwarGodRecord[] = count > 0 ? new Array<KingwarGodRecord>(count) : [];
+    for (let i = 0; i < count; i++) list[i] = KingwarGodRecord.readData();
+    return list;
   }
 }

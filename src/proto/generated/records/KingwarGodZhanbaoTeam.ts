@@ -11,6 +11,14 @@ export class KingwarGodZhanbaoTeam {
 
   /** Reads one record from the frame being decoded, its fields in wire order. */
   static readData(): KingwarGodZhanbaoTeam {
-    return new KingwarGodZhanbaoTeam(MsgHandler.readByte(), MsgHandler.readArrayObj(CombatHeroResult));
+    return new KingwarGodZhanbaoTeam(MsgHandler.readByte(), CombatHeroResult.readList());
+  }
+
+  /** Reads a list of these records: its 16-bit count, then one record per element. */
+  static readList(): KingwarGodZhanbaoTeam[] {
+    const count = MsgHandler.readShort();
+    const list: KingwarGodZhanbaoTeam[] = count > 0 ? new Array<KingwarGodZhanbaoTeam>(count) : [];
+    for (let i = 0; i < count; i++) list[i] = KingwarGodZhanbaoTeam.readData();
+    return list;
   }
 }

@@ -20,4 +20,12 @@ export class KingwarJingcaiRankEntry {
       MsgHandler.readShort(),
     );
   }
+
+  /** Reads a list of these records: its 16-bit count, then one record per element. */
+  static readList(): KingwarJingcaiRankEntry[] {
+    const count = MsgHandler.readShort();
+    const list: KingwarJingcaiRankEntry[] = count > 0 ? new Array<KingwarJingcaiRankEntry>(count) : [];
+    for (let i = 0; i < count; i++) list[i] = KingwarJingcaiRankEntry.readData();
+    return list;
+  }
 }

@@ -18,7 +18,7 @@ export class KingwarJingcaiRecord {
   /** Reads one record from the frame being decoded, its fields in wire order. */
   static readData(): KingwarJingcaiRecord {
     return new KingwarJingcaiRecord(
-      MsgHandler.readArrayObj(CrossServerRole),
+      CrossServerRole.readList(),
       MsgHandler.readByte(),
       MsgHandler.readByte(),
       MsgHandler.readByte(),
@@ -27,5 +27,13 @@ export class KingwarJingcaiRecord {
       MsgHandler.readShort(),
       MsgHandler.readByte(),
     );
+  }
+
+  /** Reads a list of these records: its 16-bit count, then one record per element. */
+  static readList(): KingwarJingcaiRecord[] {
+    const count = MsgHandler.readShort();
+    const list: KingwarJingcaiRecord[] = count > 0 ? new Array<KingwarJingcaiRecord>(count) : [];
+    for (let i = 0; i < count; i++) list[i] = KingwarJingcaiRecord.readData();
+    return list;
   }
 }

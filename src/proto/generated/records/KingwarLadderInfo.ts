@@ -19,7 +19,7 @@ export class KingwarLadderInfo {
     return new KingwarLadderInfo(
       MsgHandler.readByte(),
       MsgHandler.readInt(),
-      MsgHandler.readArrayObj(KingwarLadderRankEntry),
+      KingwarLadderRankEntry.readList(),
       MsgHandler.readInt(),
       MsgHandler.readInt(),
       MsgHandler.readInt(),

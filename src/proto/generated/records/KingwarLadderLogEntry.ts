@@ -19,4 +19,12 @@ export class KingwarLadderLogEntry {
       MsgHandler.readInt(),
     );
   }
+
+  /** Reads a list of these records: its 16-bit count, then one record per element. */
+  static readList(): KingwarLadderLogEntry[] {
+    const count = MsgHandler.readShort();
+    const list: KingwarLadderLogEntry[] = count > 0 ? new Array<KingwarLadderLogEntry>(count) : [];
+    for (let i = 0; i < count; i++) list[i] = KingwarLadderLogEntry.readData();
+    return list;
+  }
 }

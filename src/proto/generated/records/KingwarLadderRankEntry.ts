@@ -25,4 +25,12 @@ export class KingwarLadderRankEntry {
       MsgHandler.readInt(),
     );
   }
+
+  /** Reads a list of these records: its 16-bit count, then one record per element. */
+  static readList(): KingwarLadderRankEntry[] {
+    const count = MsgHandler.readShort();
+    const list: KingwarLadderRankEntry[] = count > 0 ? new Array<KingwarLadderRankEntry>(count) : [];
+    for (let i = 0; i < count; i++) list[i] = KingwarLadderRankEntry.readData();
+    return list;
+  }
 }

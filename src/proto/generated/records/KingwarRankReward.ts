@@ -12,10 +12,14 @@ export class KingwarRankReward {
 
   /** Reads one record from the frame being decoded, its fields in wire order. */
   static readData(): KingwarRankReward {
-    return new KingwarRankReward(
-      MsgHandler.readShort(),
-      MsgHandler.readShort(),
-      MsgHandler.readArrayObj(ItemInfo),
-    );
+    return new KingwarRankReward(MsgHandler.readShort(), MsgHandler.readShort(), ItemInfo.readList());
+  }
+
+  /** Reads a list of these records: its 16-bit count, then one record per element. */
+  static readList(): KingwarRankReward[] {
+    const count = MsgHandler.readShort();
+    const list: KingwarRankReward[] = count > 0 ? new Array<KingwarRankReward>(count) : [];
+    for (let i = 0; i < count; i++) list[i] = KingwarRankReward.readData();
+    return list;
   }
 }

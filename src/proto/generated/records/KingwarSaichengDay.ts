@@ -13,4 +13,12 @@ export class KingwarSaichengDay {
   static readData(): KingwarSaichengDay {
     return new KingwarSaichengDay(MsgHandler.readByte(), MsgHandler.readInt(), MsgHandler.readString());
   }
+
+  /** Reads a list of these records: its 16-bit count, then one record per element. */
+  static readList(): KingwarSaichengDay[] {
+    const count = MsgHandler.readShort();
+    const list: KingwarSaichengDay[] = count > 0 ? new Array<KingwarSaichengDay>(count) : [];
+    for (let i = 0; i < count; i++) list[i] = KingwarSaichengDay.readData();
+    return list;
+  }
 }

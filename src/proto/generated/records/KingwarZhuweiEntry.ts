@@ -20,4 +20,12 @@ export class KingwarZhuweiEntry {
       MsgHandler.readShort(),
     );
   }
+
+  /** Reads a list of these records: its 16-bit count, then one record per element. */
+  static readList(): KingwarZhuweiEntry[] {
+    const count = MsgHandler.readShort();
+    const list: KingwarZhuweiEntry[] = count > 0 ? new Array<KingwarZhuweiEntry>(count) : [];
+    for (let i = 0; i < count; i++) list[i] = KingwarZhuweiEntry.readData();
+    return list;
+  }
 }

@@ -12,4 +12,12 @@ export class KingwarZhuweiRecord {
   static readData(): KingwarZhuweiRecord {
     return new KingwarZhuweiRecord(MsgHandler.readString(), MsgHandler.readInt());
   }
+
+  /** Reads a list of these records: its 16-bit count, then one record per element. */
+  static readList(): KingwarZhuweiRecord[] {
+    const count = MsgHandler.readShort();
+    const list: KingwarZhuweiRecord[] = count > 0 ? new Array<KingwarZhuweiRecord>(count) : [];
+    for (let i = 0; i < count; i++) list[i] = KingwarZhuweiRecord.readData();
+    return list;
+  }
 }

@@ -23,7 +23,7 @@ export class LadderInfo {
       MsgHandler.readInt(),
       MsgHandler.readByte(),
       MsgHandler.readByte(),
-      MsgHandler.readArrayObj(LadderRankEntry),
+      LadderRankEntry.readList(),
       MsgHandler.readInt(),
       MsgHandler.readInt(),
       MsgHandler.readInt(),

@@ -25,4 +25,12 @@ export class LadderRankEntry {
       MsgHandler.readInt(),
     );
   }
+
+  /** Reads a list of these records: its 16-bit count, then one record per element. */
+  static readList(): LadderRankEntry[] {
+    const count = MsgHandler.readShort();
+    const list: LadderRankEntry[] = count > 0 ? new Array<LadderRankEntry>(count) : [];
+    for (let i = 0; i < count; i++) list[i] = LadderRankEntry.readData();
+    return list;
+  }
 }

@@ -12,10 +12,14 @@ export class LadderRankReward {
 
   /** Reads one record from the frame being decoded, its fields in wire order. */
   static readData(): LadderRankReward {
-    return new LadderRankReward(
-      MsgHandler.readInt(),
-      MsgHandler.readInt(),
-      MsgHandler.readArrayObj(ItemInfo),
-    );
+    return new LadderRankReward(MsgHandler.readInt(), MsgHandler.readInt(), ItemInfo.readList());
+  }
+
+  /** Reads a list of these records: its 16-bit count, then one record per element. */
+  static readList(): LadderRankReward[] {
+    const count = MsgHandler.readShort();
+    const list: LadderRankReward[] = count > 0 ? new Array<LadderRankReward>(count) : [];
+    for (let i = 0; i < count; i++) list[i] = LadderRankReward.readData();
+    return list;
   }
 }

@@ -17,7 +17,15 @@ export class LeichongHaoliStep {
       MsgHandler.readShort(),
       MsgHandler.readShort(),
       MsgHandler.readByte(),
-      MsgHandler.readArrayObj(ItemInfo),
+      ItemInfo.readList(),
     );
+  }
+
+  /** Reads a list of these records: its 16-bit count, then one record per element. */
+  static readList(): LeichongHaoliStep[] {
+    const count = MsgHandler.readShort();
+    const list: LeichongHaoliStep[] = count > 0 ? new Array<LeichongHaoliStep>(count) : [];
+    for (let i = 0; i < count; i++) list[i] = LeichongHaoliStep.readData();
+    return list;
   }
 }

@@ -20,8 +20,16 @@ export class LeijiChongzhiStep {
     return new LeijiChongzhiStep(
       MsgHandler.readShort(),
       MsgHandler.readInt(),
-      MsgHandler.readArrayObj(ItemInfo),
+      ItemInfo.readList(),
       MsgHandler.readByte(),
     );
+  }
+
+  /** Reads a list of these records: its 16-bit count, then one record per element. */
+  static readList(): LeijiChongzhiStep[] {
+    const count = MsgHandler.readShort();
+    const list: LeijiChongzhiStep[] = count > 0 ? new Array<LeijiChongzhiStep>(count) : [];
+    for (let i = 0; i < count; i++) list[i] = LeijiChongzhiStep.readData();
+    return list;
   }
 }

@@ -19,7 +19,7 @@ export class LevelUpInfo {
     return new LevelUpInfo(
       MsgHandler.readInt(),
       MsgHandler.readInt(),
-      MsgHandler.readArrayObj(ItemInfo),
+      ItemInfo.readList(),
       MsgHandler.readShort(),
       MsgHandler.readString(),
       MsgHandler.readString(),

@@ -12,10 +12,14 @@ export class LianyuBoardReward {
 
   /** Reads one record from the frame being decoded, its fields in wire order. */
   static readData(): LianyuBoardReward {
-    return new LianyuBoardReward(
-      MsgHandler.readInt(),
-      MsgHandler.readInt(),
-      MsgHandler.readArrayObj(ItemInfo),
-    );
+    return new LianyuBoardReward(MsgHandler.readInt(), MsgHandler.readInt(), ItemInfo.readList());
+  }
+
+  /** Reads a list of these records: its 16-bit count, then one record per element. */
+  static readList(): LianyuBoardReward[] {
+    const count = MsgHandler.readShort();
+    const list: LianyuBoardReward[] = count > 0 ? new Array<LianyuBoardReward>(count) : [];
+    for (let i = 0; i < count; i++) list[i] = LianyuBoardReward.readData();
+    return list;
   }
 }

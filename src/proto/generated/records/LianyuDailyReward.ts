@@ -11,6 +11,14 @@ export class LianyuDailyReward {
 
   /** Reads one record from the frame being decoded, its fields in wire order. */
   static readData(): LianyuDailyReward {
-    return new LianyuDailyReward(MsgHandler.readInt(), MsgHandler.readArrayObj(ItemInfo));
+    return new LianyuDailyReward(MsgHandler.readInt(), ItemInfo.readList());
+  }
+
+  /** Reads a list of these records: its 16-bit count, then one record per element. */
+  static readList(): LianyuDailyReward[] {
+    const count = MsgHandler.readShort();
+    const list: LianyuDailyReward[] = count > 0 ? new Array<LianyuDailyReward>(count) : [];
+    for (let i = 0; i < count; i++) list[i] = LianyuDailyReward.readData();
+    return list;
   }
 }

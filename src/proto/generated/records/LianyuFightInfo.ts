@@ -30,12 +30,12 @@ export class LianyuFightInfo {
     return new LianyuFightInfo(
       MsgHandler.readInt(),
       ItemInfo.readData(),
-      MsgHandler.readArrayObj(ItemInfo),
+      ItemInfo.readList(),
       MsgHandler.readByte(),
       MsgHandler.readByte(),
       MsgHandler.readInt(),
       MsgHandler.readInt(),
-      MsgHandler.readArrayObj(ItemInfo),
+      ItemInfo.readList(),
       MsgHandler.readByte(),
     );
   }

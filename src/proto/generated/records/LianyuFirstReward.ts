@@ -12,10 +12,14 @@ export class LianyuFirstReward {
 
   /** Reads one record from the frame being decoded, its fields in wire order. */
   static readData(): LianyuFirstReward {
-    return new LianyuFirstReward(
-      MsgHandler.readInt(),
-      MsgHandler.readArrayObj(ItemInfo),
-      MsgHandler.readInt(),
-    );
+    return new LianyuFirstReward(MsgHandler.readInt(), ItemInfo.readList(), MsgHandler.readInt());
+  }
+
+  /** Reads a list of these records: its 16-bit count, then one record per element. */
+  static readList(): LianyuFirstReward[] {
+    const count = MsgHandler.readShort();
+    const list: LianyuFirstReward[] = count > 0 ? new Array<LianyuFirstReward>(count) : [];
+    for (let i = 0; i < count; i++) list[i] = LianyuFirstReward.readData();
+    return list;
   }
 }

@@ -14,4 +14,12 @@ export class LianyuHelpFriend {
   static readData(): LianyuHelpFriend {
     return new LianyuHelpFriend(MsgHandler.readString(), MsgHandler.readString(), HeroSimple.readData());
   }
+
+  /** Reads a list of these records: its 16-bit count, then one record per element. */
+  static readList(): LianyuHelpFriend[] {
+    const count = MsgHandler.readShort();
+    const list: LianyuHelpFriend[] = count > 0 ? new Array<LianyuHelpFriend>(count) : [];
+    for (let i = 0; i < count; i++) list[i] = LianyuHelpFriend.readData();
+    return list;
+  }
 }

@@ -39,18 +39,18 @@ export class LianyuInfo {
   static readData(): LianyuInfo {
     return new LianyuInfo(
       MsgHandler.readInt(),
-      MsgHandler.readArrayObj(LianyuRankEntry),
+      LianyuRankEntry.readList(),
       MsgHandler.readInt(),
-      MsgHandler.readArrayObj(ItemInfo),
+      ItemInfo.readList(),
       MsgHandler.readInt(),
-      MsgHandler.readArrayObj(ItemInfo),
+      ItemInfo.readList(),
       MsgHandler.readInt(),
       MsgHandler.readByte(),
       MsgHandler.readByte(),
       MsgHandler.readByte(),
       MsgHandler.readInt(),
       MsgHandler.readInt(),
-      MsgHandler.readArrayObj(HeroSimple),
+      HeroSimple.readList(),
     );
   }
 }

@@ -13,4 +13,12 @@ export class LianyuRankEntry {
   static readData(): LianyuRankEntry {
     return new LianyuRankEntry(MsgHandler.readByte(), MsgHandler.readString(), MsgHandler.readInt());
   }
+
+  /** Reads a list of these records: its 16-bit count, then one record per element. */
+  static readList(): LianyuRankEntry[] {
+    const count = MsgHandler.readShort();
+    const list: LianyuRankEntry[] = count > 0 ? new Array<LianyuRankEntry>(count) : [];
+    for (let i = 0; i < count; i++) list[i] = LianyuRankEntry.readData();
+    return list;
+  }
 }

@@ -21,4 +21,12 @@ export class LihuiPosInfo {
       MsgHandler.readArray("double"),
     );
   }
+
+  /** Reads a list of these records: its 16-bit count, then one record per element. */
+  static readList(): LihuiPosInfo[] {
+    const count = MsgHandler.readShort();
+    const list: LihuiPosInfo[] = count > 0 ? new Array<LihuiPosInfo>(count) : [];
+    for (let i = 0; i < count; i++) list[i] = LihuiPosInfo.readData();
+    return list;
+  }
 }

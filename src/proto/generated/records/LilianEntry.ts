@@ -22,8 +22,16 @@ export class LilianEntry {
       MsgHandler.readString(),
       MsgHandler.readDouble(),
       MsgHandler.readDouble(),
-      MsgHandler.readArrayObj(ItemInfo),
+      ItemInfo.readList(),
       MsgHandler.readByte(),
     );
+  }
+
+  /** Reads a list of these records: its 16-bit count, then one record per element. */
+  static readList(): LilianEntry[] {
+    const count = MsgHandler.readShort();
+    const list: LilianEntry[] = count > 0 ? new Array<LilianEntry>(count) : [];
+    for (let i = 0; i < count; i++) list[i] = LilianEntry.readData();
+    return list;
   }
 }

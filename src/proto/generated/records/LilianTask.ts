@@ -19,4 +19,12 @@ export class LilianTask {
       MsgHandler.readByte(),
     );
   }
+
+  /** Reads a list of these records: its 16-bit count, then one record per element. */
+  static readList(): LilianTask[] {
+    const count = MsgHandler.readShort();
+    const list: LilianTask[] = count > 0 ? new Array<LilianTask>(count) : [];
+    for (let i = 0; i < count; i++) list[i] = LilianTask.readData();
+    return list;
+  }
 }

@@ -29,9 +29,17 @@ export class LimitBuyEntry {
       MsgHandler.readShort(),
       MsgHandler.readShort(),
       MsgHandler.readString(),
-      MsgHandler.readArrayObj(ItemInfo),
+      ItemInfo.readList(),
       PayProduct.readData(),
       MsgHandler.readShort(),
     );
+  }
+
+  /** Reads a list of these records: its 16-bit count, then one record per element. */
+  static readList(): LimitBuyEntry[] {
+    const count = MsgHandler.readShort();
+    const list: LimitBuyEntry[] = count > 0 ? new Array<LimitBuyEntry>(count) : [];
+    for (let i = 0; i < count; i++) list[i] = LimitBuyEntry.readData();
+    return list;
   }
 }

@@ -32,9 +32,17 @@ export class LimitLibaoEntry {
       MsgHandler.readByte(),
       MsgHandler.readByte(),
       PayProduct.readData(),
-      MsgHandler.readArrayObj(ItemInfo),
+      ItemInfo.readList(),
       MsgHandler.readInt(),
       MsgHandler.readString(),
     );
+  }
+
+  /** Reads a list of these records: its 16-bit count, then one record per element. */
+  static readList(): LimitLibaoEntry[] {
+    const count = MsgHandler.readShort();
+    const list: LimitLibaoEntry[] = count > 0 ? new Array<LimitLibaoEntry>(count) : [];
+    for (let i = 0; i < count; i++) list[i] = LimitLibaoEntry.readData();
+    return list;
   }
 }

@@ -13,4 +13,12 @@ export class LoginSignDay {
   static readData(): LoginSignDay {
     return new LoginSignDay(ItemInfo.readData(), MsgHandler.readByte());
   }
+
+  /** Reads a list of these records: its 16-bit count, then one record per element. */
+  static readList(): LoginSignDay[] {
+    const count = MsgHandler.readShort();
+    const list: LoginSignDay[] = count > 0 ? new Array<LoginSignDay>(count) : [];
+    for (let i = 0; i < count; i++) list[i] = LoginSignDay.readData();
+    return list;
+  }
 }

@@ -25,4 +25,12 @@ export class LongxueCity {
       MsgHandler.readString(),
     );
   }
+
+  /** Reads a list of these records: its 16-bit count, then one record per element. */
+  static readList(): LongxueCity[] {
+    const count = MsgHandler.readShort();
+    const list: LongxueCity[] = count > 0 ? new Array<LongxueCity>(count) : [];
+    for (let i = 0; i < count; i++) list[i] = LongxueCity.readData();
+    return list;
+  }
 }

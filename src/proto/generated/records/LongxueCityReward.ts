@@ -13,4 +13,12 @@ export class LongxueCityReward {
   static readData(): LongxueCityReward {
     return new LongxueCityReward(ItemInfo.readData(), MsgHandler.readShort());
   }
+
+  /** Reads a list of these records: its 16-bit count, then one record per element. */
+  static readList(): LongxueCityReward[] {
+    const count = MsgHandler.readShort();
+    const list: LongxueCityReward[] = count > 0 ? new Array<LongxueCityReward>(count) : [];
+    for (let i = 0; i < count; i++) list[i] = LongxueCityReward.readData();
+    return list;
+  }
 }

@@ -15,9 +15,17 @@ export class LongxueDabiaoEntry {
   static readData(): LongxueDabiaoEntry {
     return new LongxueDabiaoEntry(
       MsgHandler.readShort(),
-      MsgHandler.readArrayObj(ItemInfo),
+      ItemInfo.readList(),
       MsgHandler.readShort(),
       MsgHandler.readByte(),
     );
+  }
+
+  /** Reads a list of these records: its 16-bit count, then one record per element. */
+  static readList(): LongxueDabiaoEntry[] {
+    const count = MsgHandler.readShort();
+    const list: LongxueDabiaoEntry[] = count > 0 ? new Array<LongxueDabiaoEntry>(count) : [];
+    for (let i = 0; i < count; i++) list[i] = LongxueDabiaoEntry.readData();
+    return list;
   }
 }

@@ -18,7 +18,15 @@ export class LongxueHumanRankEntry {
       MsgHandler.readInt(),
       RoleBase.readData(),
       MsgHandler.readInt(),
-      MsgHandler.readArrayObj(ItemInfo),
+      ItemInfo.readList(),
     );
+  }
+
+  /** Reads a list of these records: its 16-bit count, then one record per element. */
+  static readList(): LongxueHumanRankEntry[] {
+    const count = MsgHandler.readShort();
+    const list: LongxueHumanRankEntry[] = count > 0 ? new Array<LongxueHumanRankEntry>(count) : [];
+    for (let i = 0; i < count; i++) list[i] = LongxueHumanRankEntry.readData();
+    return list;
   }
 }

@@ -12,10 +12,14 @@ export class LongxueLocalRankEntry {
 
   /** Reads one record from the frame being decoded, its fields in wire order. */
   static readData(): LongxueLocalRankEntry {
-    return new LongxueLocalRankEntry(
-      MsgHandler.readShort(),
-      MsgHandler.readString(),
-      MsgHandler.readArrayObj(ItemInfo),
-    );
+    return new LongxueLocalRankEntry(MsgHandler.readShort(), MsgHandler.readString(), ItemInfo.readList());
+  }
+
+  /** Reads a list of these records: its 16-bit count, then one record per element. */
+  static readList(): LongxueLocalRankEntry[] {
+    const count = MsgHandler.readShort();
+    const list: LongxueLocalRankEntry[] = count > 0 ? new Array<LongxueLocalRankEntry>(count) : [];
+    for (let i = 0; i < count; i++) list[i] = LongxueLocalRankEntry.readData();
+    return list;
   }
 }

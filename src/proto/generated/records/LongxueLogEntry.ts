@@ -19,4 +19,12 @@ export class LongxueLogEntry {
       MsgHandler.readShort(),
     );
   }
+
+  /** Reads a list of these records: its 16-bit count, then one record per element. */
+  static readList(): LongxueLogEntry[] {
+    const count = MsgHandler.readShort();
+    const list: LongxueLogEntry[] = count > 0 ? new Array<LongxueLogEntry>(count) : [];
+    for (let i = 0; i < count; i++) list[i] = LongxueLogEntry.readData();
+    return list;
+  }
 }

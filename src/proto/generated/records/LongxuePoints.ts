@@ -13,4 +13,12 @@ export class LongxuePoints {
   static readData(): LongxuePoints {
     return new LongxuePoints(MsgHandler.readShort(), MsgHandler.readShort(), MsgHandler.readShort());
   }
+
+  /** Reads a list of these records: its 16-bit count, then one record per element. */
+  static readList(): LongxuePoints[] {
+    const count = MsgHandler.readShort();
+    const list: LongxuePoints[] = count > 0 ? new Array<LongxuePoints>(count) : [];
+    for (let i = 0; i < count; i++) list[i] = LongxuePoints.readData();
+    return list;
+  }
 }

@@ -17,4 +17,12 @@ export class LongxueSimpleRankEntry {
       MsgHandler.readString(),
     );
   }
+
+  /** Reads a list of these records: its 16-bit count, then one record per element. */
+  static readList(): LongxueSimpleRankEntry[] {
+    const count = MsgHandler.readShort();
+    const list: LongxueSimpleRankEntry[] = count > 0 ? new Array<LongxueSimpleRankEntry>(count) : [];
+    for (let i = 0; i < count; i++) list[i] = LongxueSimpleRankEntry.readData();
+    return list;
+  }
 }

@@ -28,4 +28,12 @@ export class LongxueTarget {
       MsgHandler.readInt(),
     );
   }
+
+  /** Reads a list of these records: its 16-bit count, then one record per element. */
+  static readList(): LongxueTarget[] {
+    const count = MsgHandler.readShort();
+    const list: LongxueTarget[] = count > 0 ? new Array<LongxueTarget>(count) : [];
+    for (let i = 0; i < count; i++) list[i] = LongxueTarget.readData();
+    return list;
+  }
 }

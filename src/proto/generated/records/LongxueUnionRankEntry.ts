@@ -21,7 +21,15 @@ export class LongxueUnionRankEntry {
       MsgHandler.readString(),
       MsgHandler.readInt(),
       MsgHandler.readString(),
-      MsgHandler.readArrayObj(ItemInfo),
+      ItemInfo.readList(),
     );
+  }
+
+  /** Reads a list of these records: its 16-bit count, then one record per element. */
+  static readList(): LongxueUnionRankEntry[] {
+    const count = MsgHandler.readShort();
+    const list: LongxueUnionRankEntry[] = count > 0 ? new Array<LongxueUnionRankEntry>(count) : [];
+    for (let i = 0; i < count; i++) list[i] = LongxueUnionRankEntry.readData();
+    return list;
   }
 }

@@ -19,7 +19,15 @@ export class LvLibaoEntry {
       MsgHandler.readShort(),
       MsgHandler.readShort(),
       MsgHandler.readShort(),
-      MsgHandler.readArrayObj(ItemInfo),
+      ItemInfo.readList(),
     );
+  }
+
+  /** Reads a list of these records: its 16-bit count, then one record per element. */
+  static readList(): LvLibaoEntry[] {
+    const count = MsgHandler.readShort();
+    const list: LvLibaoEntry[] = count > 0 ? new Array<LvLibaoEntry>(count) : [];
+    for (let i = 0; i < count; i++) list[i] = LvLibaoEntry.readData();
+    return list;
   }
 }

@@ -33,7 +33,15 @@ export class MailEntry {
       MsgHandler.readByte(),
       MsgHandler.readByte(),
       MsgHandler.readByte(),
-      MsgHandler.readArrayObj(ItemInfo),
+      ItemInfo.readList(),
     );
+  }
+
+  /** Reads a list of these records: its 16-bit count, then one record per element. */
+  static readList(): MailEntry[] {
+    const count = MsgHandler.readShort();
+    const list: MailEntry[] = count > 0 ? new Array<MailEntry>(count) : [];
+    for (let i = 0; i < count; i++) list[i] = MailEntry.readData();
+    return list;
   }
 }

@@ -20,8 +20,16 @@ export class MergeActDabiaoEntry {
       MsgHandler.readInt(),
       MsgHandler.readInt(),
       MsgHandler.readString(),
-      MsgHandler.readArrayObj(ItemInfo),
+      ItemInfo.readList(),
       MsgHandler.readByte(),
     );
+  }
+
+  /** Reads a list of these records: its 16-bit count, then one record per element. */
+  static readList(): MergeActDabiaoEntry[] {
+    const count = MsgHandler.readShort();
+    const list: MergeActDabiaoEntry[] = count > 0 ? new Array<MergeActDabiaoEntry>(count) : [];
+    for (let i = 0; i < count; i++) list[i] = MergeActDabiaoEntry.readData();
+    return list;
   }
 }

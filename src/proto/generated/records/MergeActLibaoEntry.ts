@@ -20,13 +20,21 @@ export class MergeActLibaoEntry {
   static readData(): MergeActLibaoEntry {
     return new MergeActLibaoEntry(
       MsgHandler.readInt(),
-      MsgHandler.readArrayObj(ItemInfo),
+      ItemInfo.readList(),
       MsgHandler.readString(),
-      MsgHandler.readArrayObj(PayProduct),
+      PayProduct.readList(),
       MsgHandler.readInt(),
       MsgHandler.readByte(),
       MsgHandler.readByte(),
       MsgHandler.readByte(),
     );
+  }
+
+  /** Reads a list of these records: its 16-bit count, then one record per element. */
+  static readList(): MergeActLibaoEntry[] {
+    const count = MsgHandler.readShort();
+    const list: MergeActLibaoEntry[] = count > 0 ? new Array<MergeActLibaoEntry>(count) : [];
+    for (let i = 0; i < count; i++) list[i] = MergeActLibaoEntry.readData();
+    return list;
   }
 }

@@ -24,8 +24,16 @@ export class MiaoshaGoods {
       MsgHandler.readByte(),
       MsgHandler.readString(),
       PayProduct.readData(),
-      MsgHandler.readArrayObj(ItemInfo),
+      ItemInfo.readList(),
       MsgHandler.readByte(),
     );
+  }
+
+  /** Reads a list of these records: its 16-bit count, then one record per element. */
+  static readList(): MiaoshaGoods[] {
+    const count = MsgHandler.readShort();
+    const list: MiaoshaGoods[] = count > 0 ? new Array<MiaoshaGoods>(count) : [];
+    for (let i = 0; i < count; i++) list[i] = MiaoshaGoods.readData();
+    return list;
   }
 }

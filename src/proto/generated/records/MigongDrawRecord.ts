@@ -12,4 +12,12 @@ export class MigongDrawRecord {
   static readData(): MigongDrawRecord {
     return new MigongDrawRecord(MsgHandler.readString());
   }
+
+  /** Reads a list of these records: its 16-bit count, then one record per element. */
+  static readList(): MigongDrawRecord[] {
+    const count = MsgHandler.readShort();
+    const list: MigongDrawRecord[] = count > 0 ? new Array<MigongDrawRecord>(count) : [];
+    for (let i = 0; i < count; i++) list[i] = MigongDrawRecord.readData();
+    return list;
+  }
 }

@@ -27,4 +27,12 @@ export class MigongDrawSlot {
       MsgHandler.readByte(),
     );
   }
+
+  /** Reads a list of these records: its 16-bit count, then one record per element. */
+  static readList(): MigongDrawSlot[] {
+    const count = MsgHandler.readShort();
+    const list: MigongDrawSlot[] = count > 0 ? new Array<MigongDrawSlot>(count) : [];
+    for (let i = 0; i < count; i++) list[i] = MigongDrawSlot.readData();
+    return list;
+  }
 }

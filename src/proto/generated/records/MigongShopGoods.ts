@@ -26,12 +26,20 @@ export class MigongShopGoods {
   static readData(): MigongShopGoods {
     return new MigongShopGoods(
       MsgHandler.readByte(),
-      MsgHandler.readArrayObj(ItemInfo),
+      ItemInfo.readList(),
       MsgHandler.readString(),
-      MsgHandler.readArrayObj(PayProduct),
-      MsgHandler.readArrayObj(ItemInfo),
+      PayProduct.readList(),
+      ItemInfo.readList(),
       MsgHandler.readByte(),
       MsgHandler.readByte(),
     );
+  }
+
+  /** Reads a list of these records: its 16-bit count, then one record per element. */
+  static readList(): MigongShopGoods[] {
+    const count = MsgHandler.readShort();
+    const list: MigongShopGoods[] = count > 0 ? new Array<MigongShopGoods>(count) : [];
+    for (let i = 0; i < count; i++) list[i] = MigongShopGoods.readData();
+    return list;
   }
 }

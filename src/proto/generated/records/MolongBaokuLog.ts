@@ -9,4 +9,12 @@ export class MolongBaokuLog {
   static readData(): MolongBaokuLog {
     return new MolongBaokuLog(MsgHandler.readString());
   }
+
+  /** Reads a list of these records: its 16-bit count, then one record per element. */
+  static readList(): MolongBaokuLog[] {
+    const count = MsgHandler.readShort();
+    const list: MolongBaokuLog[] = count > 0 ? new Array<MolongBaokuLog>(count) : [];
+    for (let i = 0; i < count; i++) list[i] = MolongBaokuLog.readData();
+    return list;
+  }
 }

@@ -14,4 +14,12 @@ export class MolongBaokuRankEntry {
   static readData(): MolongBaokuRankEntry {
     return new MolongBaokuRankEntry(MsgHandler.readByte(), RoleBase.readData(), MsgHandler.readShort());
   }
+
+  /** Reads a list of these records: its 16-bit count, then one record per element. */
+  static readList(): MolongBaokuRankEntry[] {
+    const count = MsgHandler.readShort();
+    const list: MolongBaokuRankEntry[] = count > 0 ? new Array<MolongBaokuRankEntry>(count) : [];
+    for (let i = 0; i < count; i++) list[i] = MolongBaokuRankEntry.readData();
+    return list;
+  }
 }

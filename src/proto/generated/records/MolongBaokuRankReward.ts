@@ -12,10 +12,14 @@ export class MolongBaokuRankReward {
 
   /** Reads one record from the frame being decoded, its fields in wire order. */
   static readData(): MolongBaokuRankReward {
-    return new MolongBaokuRankReward(
-      MsgHandler.readShort(),
-      MsgHandler.readShort(),
-      MsgHandler.readArrayObj(ItemInfo),
-    );
+    return new MolongBaokuRankReward(MsgHandler.readShort(), MsgHandler.readShort(), ItemInfo.readList());
+  }
+
+  /** Reads a list of these records: its 16-bit count, then one record per element. */
+  static readList(): MolongBaokuRankReward[] {
+    const count = MsgHandler.readShort();
+    const list: MolongBaokuRankReward[] = count > 0 ? new Array<MolongBaokuRankReward>(count) : [];
+    for (let i = 0; i < count; i++) list[i] = MolongBaokuRankReward.readData();
+    return list;
   }
 }

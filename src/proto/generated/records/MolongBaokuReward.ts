@@ -15,9 +15,17 @@ export class MolongBaokuReward {
   static readData(): MolongBaokuReward {
     return new MolongBaokuReward(
       MsgHandler.readByte(),
-      MsgHandler.readArrayObj(ItemInfo),
+      ItemInfo.readList(),
       MsgHandler.readArray("int"),
       MsgHandler.readArray("int"),
     );
+  }
+
+  /** Reads a list of these records: its 16-bit count, then one record per element. */
+  static readList(): MolongBaokuReward[] {
+    const count = MsgHandler.readShort();
+    const list: MolongBaokuReward[] = count > 0 ? new Array<MolongBaokuReward>(count) : [];
+    for (let i = 0; i < count; i++) list[i] = MolongBaokuReward.readData();
+    return list;
   }
 }

@@ -13,4 +13,12 @@ export class MolongBaokuServerRank {
   static readData(): MolongBaokuServerRank {
     return new MolongBaokuServerRank(MsgHandler.readByte(), MsgHandler.readString(), MsgHandler.readShort());
   }
+
+  /** Reads a list of these records: its 16-bit count, then one record per element. */
+  static readList(): MolongBaokuServerRank[] {
+    const count = MsgHandler.readShort();
+    const list: MolongBaokuServerRank[] = count > 0 ? new Array<MolongBaokuServerRank>(count) : [];
+    for (let i = 0; i < count; i++) list[i] = MolongBaokuServerRank.readData();
+    return list;
+  }
 }

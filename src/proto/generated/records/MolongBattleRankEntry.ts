@@ -14,4 +14,12 @@ export class MolongBattleRankEntry {
   static readData(): MolongBattleRankEntry {
     return new MolongBattleRankEntry(MsgHandler.readByte(), RoleBase.readData(), MsgHandler.readShort());
   }
+
+  /** Reads a list of these records: its 16-bit count, then one record per element. */
+  static readList(): MolongBattleRankEntry[] {
+    const count = MsgHandler.readShort();
+    const list: MolongBattleRankEntry[] = count > 0 ? new Array<MolongBattleRankEntry>(count) : [];
+    for (let i = 0; i < count; i++) list[i] = MolongBattleRankEntry.readData();
+    return list;
+  }
 }

@@ -12,10 +12,14 @@ export class MolongBattleRankReward {
 
   /** Reads one record from the frame being decoded, its fields in wire order. */
   static readData(): MolongBattleRankReward {
-    return new MolongBattleRankReward(
-      MsgHandler.readShort(),
-      MsgHandler.readShort(),
-      MsgHandler.readArrayObj(ItemInfo),
-    );
+    return new MolongBattleRankReward(MsgHandler.readShort(), MsgHandler.readShort(), ItemInfo.readList());
+  }
+
+  /** Reads a list of these records: its 16-bit count, then one record per element. */
+  static readList(): MolongBattleRankReward[] {
+    const count = MsgHandler.readShort();
+    const list: MolongBattleRankReward[] = count > 0 ? new Array<MolongBattleRankReward>(count) : [];
+    for (let i = 0; i < count; i++) list[i] = MolongBattleRankReward.readData();
+    return list;
   }
 }

@@ -13,4 +13,12 @@ export class MolongBattleServerRank {
   static readData(): MolongBattleServerRank {
     return new MolongBattleServerRank(MsgHandler.readByte(), MsgHandler.readString(), MsgHandler.readShort());
   }
+
+  /** Reads a list of these records: its 16-bit count, then one record per element. */
+  static readList(): MolongBattleServerRank[] {
+    const count = MsgHandler.readShort();
+    const list: MolongBattleServerRank[] = count > 0 ? new Array<MolongBattleServerRank>(count) : [];
+    for (let i = 0; i < count; i++) list[i] = MolongBattleServerRank.readData();
+    return list;
+  }
 }

@@ -9,4 +9,12 @@ export class MolongDrawLog {
   static readData(): MolongDrawLog {
     return new MolongDrawLog(MsgHandler.readString());
   }
+
+  /** Reads a list of these records: its 16-bit count, then one record per element. */
+  static readList(): MolongDrawLog[] {
+    const count = MsgHandler.readShort();
+    const list: MolongDrawLog[] = count > 0 ? new Array<MolongDrawLog>(count) : [];
+    for (let i = 0; i < count; i++) list[i] = MolongDrawLog.readData();
+    return list;
+  }
 }

@@ -20,4 +20,12 @@ export class MolongDrawSlot {
       MsgHandler.readByte(),
     );
   }
+
+  /** Reads a list of these records: its 16-bit count, then one record per element. */
+  static readList(): MolongDrawSlot[] {
+    const count = MsgHandler.readShort();
+    const list: MolongDrawSlot[] = count > 0 ? new Array<MolongDrawSlot>(count) : [];
+    for (let i = 0; i < count; i++) list[i] = MolongDrawSlot.readData();
+    return list;
+  }
 }

@@ -28,12 +28,20 @@ export class MolongExchangeEntry {
     return new MolongExchangeEntry(
       MsgHandler.readShort(),
       ItemInfo.readData(),
-      MsgHandler.readArrayObj(ItemInfo),
+      ItemInfo.readList(),
       MsgHandler.readShort(),
       MsgHandler.readShort(),
       MsgHandler.readByte(),
       MsgHandler.readByte(),
       MsgHandler.readString(),
     );
+  }
+
+  /** Reads a list of these records: its 16-bit count, then one record per element. */
+  static readList(): MolongExchangeEntry[] {
+    const count = MsgHandler.readShort();
+    const list: MolongExchangeEntry[] = count > 0 ? new Array<MolongExchangeEntry>(count) : [];
+    for (let i = 0; i < count; i++) list[i] = MolongExchangeEntry.readData();
+    return list;
   }
 }

@@ -12,10 +12,14 @@ export class MolongLoginDay {
 
   /** Reads one record from the frame being decoded, its fields in wire order. */
   static readData(): MolongLoginDay {
-    return new MolongLoginDay(
-      MsgHandler.readByte(),
-      MsgHandler.readArrayObj(ItemInfo),
-      MsgHandler.readByte(),
-    );
+    return new MolongLoginDay(MsgHandler.readByte(), ItemInfo.readList(), MsgHandler.readByte());
+  }
+
+  /** Reads a list of these records: its 16-bit count, then one record per element. */
+  static readList(): MolongLoginDay[] {
+    const count = MsgHandler.readShort();
+    const list: MolongLoginDay[] = count > 0 ? new Array<MolongLoginDay>(count) : [];
+    for (let i = 0; i < count; i++) list[i] = MolongLoginDay.readData();
+    return list;
   }
 }

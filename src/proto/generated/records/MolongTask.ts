@@ -18,12 +18,20 @@ export class MolongTask {
   static readData(): MolongTask {
     return new MolongTask(
       MsgHandler.readShort(),
-      MsgHandler.readArrayObj(ItemInfo),
+      ItemInfo.readList(),
       MsgHandler.readString(),
       MsgHandler.readShort(),
       MsgHandler.readShort(),
       MsgHandler.readByte(),
       MsgHandler.readInt(),
     );
+  }
+
+  /** Reads a list of these records: its 16-bit count, then one record per element. */
+  static readList(): MolongTask[] {
+    const count = MsgHandler.readShort();
+    const list: MolongTask[] = count > 0 ? new Array<MolongTask>(count) : [];
+    for (let i = 0; i < count; i++) list[i] = MolongTask.readData();
+    return list;
   }
 }

@@ -13,4 +13,12 @@ export class MoshouLevelAttr {
   static readData(): MoshouLevelAttr {
     return new MoshouLevelAttr(MsgHandler.readShort(), AttrPair.readData());
   }
+
+  /** Reads a list of these records: its 16-bit count, then one record per element. */
+  static readList(): MoshouLevelAttr[] {
+    const count = MsgHandler.readShort();
+    const list: MoshouLevelAttr[] = count > 0 ? new Array<MoshouLevelAttr>(count) : [];
+    for (let i = 0; i < count; i++) list[i] = MoshouLevelAttr.readData();
+    return list;
+  }
 }

@@ -21,8 +21,8 @@ export class MoshouLvupInfo {
       MsgHandler.readString(),
       MsgHandler.readInt(),
       MsgHandler.readShort(),
-      MsgHandler.readArrayObj(AttrPair),
-      MsgHandler.readArrayObj(MoshouLvupStep),
+      AttrPair.readList(),
+      MoshouLvupStep.readList(),
     );
   }
 }

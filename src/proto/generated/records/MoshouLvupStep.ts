@@ -12,6 +12,14 @@ export class MoshouLvupStep {
 
   /** Reads one record from the frame being decoded, its fields in wire order. */
   static readData(): MoshouLvupStep {
-    return new MoshouLvupStep(MsgHandler.readInt(), MsgHandler.readInt(), MsgHandler.readArrayObj(ItemInfo));
+    return new MoshouLvupStep(MsgHandler.readInt(), MsgHandler.readInt(), ItemInfo.readList());
+  }
+
+  /** Reads a list of these records: its 16-bit count, then one record per element. */
+  static readList(): MoshouLvupStep[] {
+    const count = MsgHandler.readShort();
+    const list: MoshouLvupStep[] = count > 0 ? new Array<MoshouLvupStep>(count) : [];
+    for (let i = 0; i < count; i++) list[i] = MoshouLvupStep.readData();
+    return list;
   }
 }

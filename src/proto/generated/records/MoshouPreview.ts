@@ -19,4 +19,12 @@ export class MoshouPreview {
       MsgHandler.readByte(),
     );
   }
+
+  /** Reads a list of these records: its 16-bit count, then one record per element. */
+  static readList(): MoshouPreview[] {
+    const count = MsgHandler.readShort();
+    const list: MoshouPreview[] = count > 0 ? new Array<MoshouPreview>(count) : [];
+    for (let i = 0; i < count; i++) list[i] = MoshouPreview.readData();
+    return list;
+  }
 }

@@ -23,4 +23,12 @@ export class MoshouPutEntry {
       MsgHandler.readByte(),
     );
   }
+
+  /** Reads a list of these records: its 16-bit count, then one record per element. */
+  static readList(): MoshouPutEntry[] {
+    const count = MsgHandler.readShort();
+    const list: MoshouPutEntry[] = count > 0 ? new Array<MoshouPutEntry>(count) : [];
+    for (let i = 0; i < count; i++) list[i] = MoshouPutEntry.readData();
+    return list;
+  }
 }

@@ -12,4 +12,12 @@ export class MoshouSkillLine {
   static readData(): MoshouSkillLine {
     return new MoshouSkillLine(MsgHandler.readByte(), MsgHandler.readString());
   }
+
+  /** Reads a list of these records: its 16-bit count, then one record per element. */
+  static readList(): MoshouSkillLine[] {
+    const count = MsgHandler.readShort();
+    const list: MoshouSkillLine[] = count > 0 ? new Array<MoshouSkillLine>(count) : [];
+    for (let i = 0; i < count; i++) list[i] = MoshouSkillLine.readData();
+    return list;
+  }
 }

@@ -26,4 +26,12 @@ export class MoshouTask {
       MsgHandler.readShort(),
     );
   }
+
+  /** Reads a list of these records: its 16-bit count, then one record per element. */
+  static readList(): MoshouTask[] {
+    const count = MsgHandler.readShort();
+    const list: MoshouTask[] = count > 0 ? new Array<MoshouTask>(count) : [];
+    for (let i = 0; i < count; i++) list[i] = MoshouTask.readData();
+    return list;
+  }
 }

@@ -21,9 +21,9 @@ export class MoshouTaskInfo {
       MsgHandler.readInt(),
       MsgHandler.readString(),
       MsgHandler.readInt(),
-      MsgHandler.readArrayObj(AttrPair),
+      AttrPair.readList(),
       MoshouSkill.readData(),
-      MsgHandler.readArrayObj(MoshouTask),
+      MoshouTask.readList(),
     );
   }
 }

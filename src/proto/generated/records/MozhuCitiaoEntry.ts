@@ -19,4 +19,12 @@ export class MozhuCitiaoEntry {
       MsgHandler.readString(),
     );
   }
+
+  /** Reads a list of these records: its 16-bit count, then one record per element. */
+  static readList(): MozhuCitiaoEntry[] {
+    const count = MsgHandler.readShort();
+    const list: MozhuCitiaoEntry[] = count > 0 ? new Array<MozhuCitiaoEntry>(count) : [];
+    for (let i = 0; i < count; i++) list[i] = MozhuCitiaoEntry.readData();
+    return list;
+  }
 }

@@ -17,7 +17,15 @@ export class MozhuHurtReward {
       MsgHandler.readByte(),
       MsgHandler.readDouble(),
       MsgHandler.readString(),
-      MsgHandler.readArrayObj(ItemInfo),
+      ItemInfo.readList(),
     );
+  }
+
+  /** Reads a list of these records: its 16-bit count, then one record per element. */
+  static readList(): MozhuHurtReward[] {
+    const count = MsgHandler.readShort();
+    const list: MozhuHurtReward[] = count > 0 ? new Array<MozhuHurtReward>(count) : [];
+    for (let i = 0; i < count; i++) list[i] = MozhuHurtReward.readData();
+    return list;
   }
 }

@@ -14,4 +14,12 @@ export class MozhuRankEntry {
   static readData(): MozhuRankEntry {
     return new MozhuRankEntry(MsgHandler.readInt(), MsgHandler.readDouble(), RoleBase.readData());
   }
+
+  /** Reads a list of these records: its 16-bit count, then one record per element. */
+  static readList(): MozhuRankEntry[] {
+    const count = MsgHandler.readShort();
+    const list: MozhuRankEntry[] = count > 0 ? new Array<MozhuRankEntry>(count) : [];
+    for (let i = 0; i < count; i++) list[i] = MozhuRankEntry.readData();
+    return list;
+  }
 }

@@ -17,7 +17,15 @@ export class MozhuRankReward {
       MsgHandler.readByte(),
       MsgHandler.readInt(),
       MsgHandler.readInt(),
-      MsgHandler.readArrayObj(ItemInfo),
+      ItemInfo.readList(),
     );
+  }
+
+  /** Reads a list of these records: its 16-bit count, then one record per element. */
+  static readList(): MozhuRankReward[] {
+    const count = MsgHandler.readShort();
+    const list: MozhuRankReward[] = count > 0 ? new Array<MozhuRankReward>(count) : [];
+    for (let i = 0; i < count; i++) list[i] = MozhuRankReward.readData();
+    return list;
   }
 }

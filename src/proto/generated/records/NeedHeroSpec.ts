@@ -27,4 +27,12 @@ export class NeedHeroSpec {
       MsgHandler.readByte(),
     );
   }
+
+  /** Reads a list of these records: its 16-bit count, then one record per element. */
+  static readList(): NeedHeroSpec[] {
+    const count = MsgHandler.readShort();
+    const list: NeedHeroSpec[] = count > 0 ? new Array<NeedHeroSpec>(count) : [];
+    for (let i = 0; i < count; i++) list[i] = NeedHeroSpec.readData();
+    return list;
+  }
 }

@@ -26,4 +26,12 @@ export class NewbabyTask {
       ItemInfo.readData(),
     );
   }
+
+  /** Reads a list of these records: its 16-bit count, then one record per element. */
+  static readList(): NewbabyTask[] {
+    const count = MsgHandler.readShort();
+    const list: NewbabyTask[] = count > 0 ? new Array<NewbabyTask>(count) : [];
+    for (let i = 0; i < count; i++) list[i] = NewbabyTask.readData();
+    return list;
+  }
 }

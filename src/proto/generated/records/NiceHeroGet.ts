@@ -20,14 +20,22 @@ export class NiceHeroGet {
   /** Reads one record from the frame being decoded, its fields in wire order. */
   static readData(): NiceHeroGet {
     return new NiceHeroGet(
-      MsgHandler.readArrayObj(HeroSimple),
-      MsgHandler.readArrayObj(ItemInfo),
+      HeroSimple.readList(),
+      ItemInfo.readList(),
       MsgHandler.readByte(),
       MsgHandler.readInt(),
       MsgHandler.readByte(),
-      MsgHandler.readArrayObj(AttrPair),
-      MsgHandler.readArrayObj(AttrPair),
+      AttrPair.readList(),
+      AttrPair.readList(),
       MsgHandler.readArray("double"),
     );
+  }
+
+  /** Reads a list of these records: its 16-bit count, then one record per element. */
+  static readList(): NiceHeroGet[] {
+    const count = MsgHandler.readShort();
+    const list: NiceHeroGet[] = count > 0 ? new Array<NiceHeroGet>(count) : [];
+    for (let i = 0; i < count; i++) list[i] = NiceHeroGet.readData();
+    return list;
   }
 }

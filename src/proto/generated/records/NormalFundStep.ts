@@ -15,9 +15,17 @@ export class NormalFundStep {
   static readData(): NormalFundStep {
     return new NormalFundStep(
       MsgHandler.readShort(),
-      MsgHandler.readArrayObj(ItemInfo),
+      ItemInfo.readList(),
       MsgHandler.readInt(),
       MsgHandler.readByte(),
     );
+  }
+
+  /** Reads a list of these records: its 16-bit count, then one record per element. */
+  static readList(): NormalFundStep[] {
+    const count = MsgHandler.readShort();
+    const list: NormalFundStep[] = count > 0 ? new Array<NormalFundStep>(count) : [];
+    for (let i = 0; i < count; i++) list[i] = NormalFundStep.readData();
+    return list;
   }
 }

@@ -27,14 +27,14 @@ export class OnepieceBoard {
   /** Reads one record from the frame being decoded, its fields in wire order. */
   static readData(): OnepieceBoard {
     return new OnepieceBoard(
-      MsgHandler.readArrayObj(OnepieceGrid),
+      OnepieceGrid.readList(),
       MsgHandler.readByte(),
       ItemInfo.readData(),
       ItemInfo.readData(),
       MsgHandler.readInt(),
       MsgHandler.readInt(),
       MsgHandler.readByte(),
-      MsgHandler.readArrayObj(ItemInfo),
+      ItemInfo.readList(),
     );
   }
 }

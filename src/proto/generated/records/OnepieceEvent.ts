@@ -21,7 +21,7 @@ export class OnepieceEvent {
   static readData(): OnepieceEvent {
     return new OnepieceEvent(
       MsgHandler.readByte(),
-      MsgHandler.readArrayObj(ItemInfo),
+      ItemInfo.readList(),
       MsgHandler.readByte(),
       MsgHandler.readString(),
       MsgHandler.readString(),

@@ -15,6 +15,14 @@ export class OnepieceGrid {
 
   /** Reads one record from the frame being decoded, its fields in wire order. */
   static readData(): OnepieceGrid {
-    return new OnepieceGrid(MsgHandler.readByte(), MsgHandler.readByte(), MsgHandler.readArrayObj(ItemInfo));
+    return new OnepieceGrid(MsgHandler.readByte(), MsgHandler.readByte(), ItemInfo.readList());
+  }
+
+  /** Reads a list of these records: its 16-bit count, then one record per element. */
+  static readList(): OnepieceGrid[] {
+    const count = MsgHandler.readShort();
+    const list: OnepieceGrid[] = count > 0 ? new Array<OnepieceGrid>(count) : [];
+    for (let i = 0; i < count; i++) list[i] = OnepieceGrid.readData();
+    return list;
   }
 }

@@ -26,12 +26,20 @@ export class OnepieceLibao {
   static readData(): OnepieceLibao {
     return new OnepieceLibao(
       MsgHandler.readInt(),
-      MsgHandler.readArrayObj(ItemInfo),
+      ItemInfo.readList(),
       MsgHandler.readInt(),
-      MsgHandler.readArrayObj(PayProduct),
+      PayProduct.readList(),
       MsgHandler.readInt(),
       MsgHandler.readString(),
       MsgHandler.readByte(),
     );
+  }
+
+  /** Reads a list of these records: its 16-bit count, then one record per element. */
+  static readList(): OnepieceLibao[] {
+    const count = MsgHandler.readShort();
+    const list: OnepieceLibao[] = count > 0 ? new Array<OnepieceLibao>(count) : [];
+    for (let i = 0; i < count; i++) list[i] = OnepieceLibao.readData();
+    return list;
   }
 }

@@ -24,4 +24,12 @@ export class OnepieceShopGoods {
       MsgHandler.readInt(),
     );
   }
+
+  /** Reads a list of these records: its 16-bit count, then one record per element. */
+  static readList(): OnepieceShopGoods[] {
+    const count = MsgHandler.readShort();
+    const list: OnepieceShopGoods[] = count > 0 ? new Array<OnepieceShopGoods>(count) : [];
+    for (let i = 0; i < count; i++) list[i] = OnepieceShopGoods.readData();
+    return list;
+  }
 }

@@ -14,4 +14,12 @@ export class OnlineRewardSlot {
   static readData(): OnlineRewardSlot {
     return new OnlineRewardSlot(ItemInfo.readData(), MsgHandler.readByte(), MsgHandler.readByte());
   }
+
+  /** Reads a list of these records: its 16-bit count, then one record per element. */
+  static readList(): OnlineRewardSlot[] {
+    const count = MsgHandler.readShort();
+    const list: OnlineRewardSlot[] = count > 0 ? new Array<OnlineRewardSlot>(count) : [];
+    for (let i = 0; i < count; i++) list[i] = OnlineRewardSlot.readData();
+    return list;
+  }
 }

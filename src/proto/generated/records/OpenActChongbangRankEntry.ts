@@ -19,9 +19,17 @@ export class OpenActChongbangRankEntry {
   static readData(): OpenActChongbangRankEntry {
     return new OpenActChongbangRankEntry(
       MsgHandler.readShort(),
-      MsgHandler.readArrayObj(RoleBase),
+      RoleBase.readList(),
       MsgHandler.readUint(),
       MsgHandler.readUint(),
     );
+  }
+
+  /** Reads a list of these records: its 16-bit count, then one record per element. */
+  static readList(): OpenActChongbangRankEntry[] {
+    const count = MsgHandler.readShort();
+    const list: OpenActChongbangRankEntry[] = count > 0 ? new Array<OpenActChongbangRankEntry>(count) : [];
+    for (let i = 0; i < count; i++) list[i] = OpenActChongbangRankEntry.readData();
+    return list;
   }
 }

@@ -24,7 +24,15 @@ export class OpenActChongbangReward {
       MsgHandler.readInt(),
       MsgHandler.readInt(),
       MsgHandler.readUint(),
-      MsgHandler.readArrayObj(ItemInfo),
+      ItemInfo.readList(),
     );
+  }
+
+  /** Reads a list of these records: its 16-bit count, then one record per element. */
+  static readList(): OpenActChongbangReward[] {
+    const count = MsgHandler.readShort();
+    const list: OpenActChongbangReward[] = count > 0 ? new Array<OpenActChongbangReward>(count) : [];
+    for (let i = 0; i < count; i++) list[i] = OpenActChongbangReward.readData();
+    return list;
   }
 }

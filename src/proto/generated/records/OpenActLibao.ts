@@ -28,7 +28,15 @@ export class OpenActLibao {
       PayProduct.readData(),
       MsgHandler.readInt(),
       MsgHandler.readByte(),
-      MsgHandler.readArrayObj(ItemInfo),
+      ItemInfo.readList(),
     );
+  }
+
+  /** Reads a list of these records: its 16-bit count, then one record per element. */
+  static readList(): OpenActLibao[] {
+    const count = MsgHandler.readShort();
+    const list: OpenActLibao[] = count > 0 ? new Array<OpenActLibao>(count) : [];
+    for (let i = 0; i < count; i++) list[i] = OpenActLibao.readData();
+    return list;
   }
 }

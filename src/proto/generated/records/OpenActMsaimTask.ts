@@ -20,8 +20,16 @@ export class OpenActMsaimTask {
       MsgHandler.readString(),
       MsgHandler.readInt(),
       MsgHandler.readInt(),
-      MsgHandler.readArrayObj(ItemInfo),
+      ItemInfo.readList(),
       MsgHandler.readByte(),
     );
+  }
+
+  /** Reads a list of these records: its 16-bit count, then one record per element. */
+  static readList(): OpenActMsaimTask[] {
+    const count = MsgHandler.readShort();
+    const list: OpenActMsaimTask[] = count > 0 ? new Array<OpenActMsaimTask>(count) : [];
+    for (let i = 0; i < count; i++) list[i] = OpenActMsaimTask.readData();
+    return list;
   }
 }

@@ -26,8 +26,16 @@ export class OpenActQmfuliTask {
       MsgHandler.readString(),
       MsgHandler.readInt(),
       MsgHandler.readInt(),
-      MsgHandler.readArrayObj(ItemInfo),
+      ItemInfo.readList(),
       MsgHandler.readByte(),
     );
+  }
+
+  /** Reads a list of these records: its 16-bit count, then one record per element. */
+  static readList(): OpenActQmfuliTask[] {
+    const count = MsgHandler.readShort();
+    const list: OpenActQmfuliTask[] = count > 0 ? new Array<OpenActQmfuliTask>(count) : [];
+    for (let i = 0; i < count; i++) list[i] = OpenActQmfuliTask.readData();
+    return list;
   }
 }

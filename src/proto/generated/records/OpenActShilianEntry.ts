@@ -18,8 +18,16 @@ export class OpenActShilianEntry {
       MsgHandler.readByte(),
       MsgHandler.readString(),
       MsgHandler.readInt(),
-      MsgHandler.readArrayObj(ItemInfo),
+      ItemInfo.readList(),
       MsgHandler.readByte(),
     );
+  }
+
+  /** Reads a list of these records: its 16-bit count, then one record per element. */
+  static readList(): OpenActShilianEntry[] {
+    const count = MsgHandler.readShort();
+    const list: OpenActShilianEntry[] = count > 0 ? new Array<OpenActShilianEntry>(count) : [];
+    for (let i = 0; i < count; i++) list[i] = OpenActShilianEntry.readData();
+    return list;
   }
 }

@@ -24,11 +24,19 @@ export class OwnShopGoods {
       ItemInfo.readData(),
       MsgHandler.readByte(),
       MsgHandler.readByte(),
-      MsgHandler.readArrayObj(ItemInfo),
-      MsgHandler.readArrayObj(PayProduct),
+      ItemInfo.readList(),
+      PayProduct.readList(),
       MsgHandler.readInt(),
       MsgHandler.readByte(),
       MsgHandler.readByte(),
     );
+  }
+
+  /** Reads a list of these records: its 16-bit count, then one record per element. */
+  static readList(): OwnShopGoods[] {
+    const count = MsgHandler.readShort();
+    const list: OwnShopGoods[] = count > 0 ? new Array<OwnShopGoods>(count) : [];
+    for (let i = 0; i < count; i++) list[i] = OwnShopGoods.readData();
+    return list;
   }
 }

@@ -35,4 +35,12 @@ export class PayProduct {
       MsgHandler.readInt(),
     );
   }
+
+  /** Reads a list of these records: its 16-bit count, then one record per element. */
+  static readList(): PayProduct[] {
+    const count = MsgHandler.readShort();
+    const list: PayProduct[] = count > 0 ? new Array<PayProduct>(count) : [];
+    for (let i = 0; i < count; i++) list[i] = PayProduct.readData();
+    return list;
+  }
 }

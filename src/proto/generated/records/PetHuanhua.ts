@@ -27,8 +27,16 @@ export class PetHuanhua {
       MsgHandler.readInt(),
       MsgHandler.readInt(),
       MsgHandler.readInt(),
-      MsgHandler.readArrayObj(AttrPair),
-      MsgHandler.readArrayObj(ItemInfo),
+      AttrPair.readList(),
+      ItemInfo.readList(),
     );
+  }
+
+  /** Reads a list of these records: its 16-bit count, then one record per element. */
+  static readList(): PetHuanhua[] {
+    const count = MsgHandler.readShort();
+    const list: PetHuanhua[] = count > 0 ? new Array<PetHuanhua>(count) : [];
+    for (let i = 0; i < count; i++) list[i] = PetHuanhua.readData();
+    return list;
   }
 }

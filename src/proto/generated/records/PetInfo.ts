@@ -52,11 +52,19 @@ export class PetInfo {
       MsgHandler.readInt(),
       MsgHandler.readInt(),
       SkillInfo.readData(),
-      MsgHandler.readArrayObj(SkillInfo),
+      SkillInfo.readList(),
       MsgHandler.readArray("byte"),
-      MsgHandler.readArrayObj(AttrPair),
-      MsgHandler.readArrayObj(ItemInfo),
+      AttrPair.readList(),
+      ItemInfo.readList(),
       MsgHandler.readString(),
     );
+  }
+
+  /** Reads a list of these records: its 16-bit count, then one record per element. */
+  static readList(): PetInfo[] {
+    const count = MsgHandler.readShort();
+    const list: PetInfo[] = count > 0 ? new Array<PetInfo>(count) : [];
+    for (let i = 0; i < count; i++) list[i] = PetInfo.readData();
+    return list;
   }
 }

@@ -12,4 +12,12 @@ export class PetRedDots {
   static readData(): PetRedDots {
     return new PetRedDots(MsgHandler.readInt(), MsgHandler.readShort());
   }
+
+  /** Reads a list of these records: its 16-bit count, then one record per element. */
+  static readList(): PetRedDots[] {
+    const count = MsgHandler.readShort();
+    const list: PetRedDots[] = count > 0 ? new Array<PetRedDots>(count) : [];
+    for (let i = 0; i < count; i++) list[i] = PetRedDots.readData();
+    return list;
+  }
 }

@@ -26,4 +26,12 @@ export class PetTask {
       MsgHandler.readShort(),
     );
   }
+
+  /** Reads a list of these records: its 16-bit count, then one record per element. */
+  static readList(): PetTask[] {
+    const count = MsgHandler.readShort();
+    const list: PetTask[] = count > 0 ? new Array<PetTask>(count) : [];
+    for (let i = 0; i < count; i++) list[i] = PetTask.readData();
+    return list;
+  }
 }

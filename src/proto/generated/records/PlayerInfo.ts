@@ -33,7 +33,7 @@ export class PlayerInfo {
     return new PlayerInfo(
       MsgHandler.readByte(),
       RoleBase.readData(),
-      MsgHandler.readArrayObj(HeroSimple),
+      HeroSimple.readList(),
       MsgHandler.readByte(),
       MsgHandler.readByte(),
       MsgHandler.readString(),

@@ -21,4 +21,12 @@ export class PvpLogEntry {
       MsgHandler.readString(),
     );
   }
+
+  /** Reads a list of these records: its 16-bit count, then one record per element. */
+  static readList(): PvpLogEntry[] {
+    const count = MsgHandler.readShort();
+    const list: PvpLogEntry[] = count > 0 ? new Array<PvpLogEntry>(count) : [];
+    for (let i = 0; i < count; i++) list[i] = PvpLogEntry.readData();
+    return list;
+  }
 }

@@ -26,16 +26,16 @@ export class QiwuDetail {
   static readData(): QiwuDetail {
     return new QiwuDetail(
       QiwuSimple.readData(),
-      MsgHandler.readArrayObj(AttrPair),
-      MsgHandler.readArrayObj(AttrPair),
-      MsgHandler.readArrayObj(AttrPair),
-      MsgHandler.readArrayObj(AttrPair),
-      MsgHandler.readArrayObj(AttrPair),
-      MsgHandler.readArrayObj(AttrPair),
-      MsgHandler.readArrayObj(QiwuSkillLine),
-      MsgHandler.readArrayObj(QiwuStarUpNeed),
+      AttrPair.readList(),
+      AttrPair.readList(),
+      AttrPair.readList(),
+      AttrPair.readList(),
+      AttrPair.readList(),
+      AttrPair.readList(),
+      QiwuSkillLine.readList(),
+      QiwuStarUpNeed.readList(),
       MsgHandler.readByte(),
-      MsgHandler.readArrayObj(HeroSimple),
+      HeroSimple.readList(),
     );
   }
 }

@@ -30,10 +30,18 @@ export class QiwuSimple {
       MsgHandler.readInt(),
       MsgHandler.readByte(),
       MsgHandler.readByte(),
-      MsgHandler.readArrayObj(HeroSimple),
+      HeroSimple.readList(),
       MsgHandler.readByte(),
       MsgHandler.readByte(),
       MsgHandler.readInt(),
     );
+  }
+
+  /** Reads a list of these records: its 16-bit count, then one record per element. */
+  static readList(): QiwuSimple[] {
+    const count = MsgHandler.readShort();
+    const list: QiwuSimple[] = count > 0 ? new Array<QiwuSimple>(count) : [];
+    for (let i = 0; i < count; i++) list[i] = QiwuSimple.readData();
+    return list;
   }
 }

@@ -13,4 +13,12 @@ export class QiwuSkillLine {
   static readData(): QiwuSkillLine {
     return new QiwuSkillLine(MsgHandler.readString(), MsgHandler.readByte(), MsgHandler.readByte());
   }
+
+  /** Reads a list of these records: its 16-bit count, then one record per element. */
+  static readList(): QiwuSkillLine[] {
+    const count = MsgHandler.readShort();
+    const list: QiwuSkillLine[] = count > 0 ? new Array<QiwuSkillLine>(count) : [];
+    for (let i = 0; i < count; i++) list[i] = QiwuSkillLine.readData();
+    return list;
+  }
 }

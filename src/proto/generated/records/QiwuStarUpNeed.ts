@@ -11,6 +11,14 @@ export class QiwuStarUpNeed {
 
   /** Reads one record from the frame being decoded, its fields in wire order. */
   static readData(): QiwuStarUpNeed {
-    return new QiwuStarUpNeed(MsgHandler.readShort(), MsgHandler.readArrayObj(ItemInfo));
+    return new QiwuStarUpNeed(MsgHandler.readShort(), ItemInfo.readList());
+  }
+
+  /** Reads a list of these records: its 16-bit count, then one record per element. */
+  static readList(): QiwuStarUpNeed[] {
+    const count = MsgHandler.readShort();
+    const list: QiwuStarUpNeed[] = count > 0 ? new Array<QiwuStarUpNeed>(count) : [];
+    for (let i = 0; i < count; i++) list[i] = QiwuStarUpNeed.readData();
+    return list;
   }
 }

@@ -11,6 +11,14 @@ export class QqVipDailyReward {
 
   /** Reads one record from the frame being decoded, its fields in wire order. */
   static readData(): QqVipDailyReward {
-    return new QqVipDailyReward(MsgHandler.readByte(), MsgHandler.readArrayObj(ItemInfo));
+    return new QqVipDailyReward(MsgHandler.readByte(), ItemInfo.readList());
+  }
+
+  /** Reads a list of these records: its 16-bit count, then one record per element. */
+  static readList(): QqVipDailyReward[] {
+    const count = MsgHandler.readShort();
+    const list: QqVipDailyReward[] = count > 0 ? new Array<QqVipDailyReward>(count) : [];
+    for (let i = 0; i < count; i++) list[i] = QqVipDailyReward.readData();
+    return list;
   }
 }

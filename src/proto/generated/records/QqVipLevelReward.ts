@@ -14,10 +14,18 @@ export class QqVipLevelReward {
   /** Reads one record from the frame being decoded, its fields in wire order. */
   static readData(): QqVipLevelReward {
     return new QqVipLevelReward(
-      MsgHandler.readArrayObj(ItemInfo),
+      ItemInfo.readList(),
       MsgHandler.readByte(),
       MsgHandler.readInt(),
       MsgHandler.readByte(),
     );
+  }
+
+  /** Reads a list of these records: its 16-bit count, then one record per element. */
+  static readList(): QqVipLevelReward[] {
+    const count = MsgHandler.readShort();
+    const list: QqVipLevelReward[] = count > 0 ? new Array<QqVipLevelReward>(count) : [];
+    for (let i = 0; i < count; i++) list[i] = QqVipLevelReward.readData();
+    return list;
   }
 }

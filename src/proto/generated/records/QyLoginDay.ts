@@ -16,8 +16,16 @@ export class QyLoginDay {
     return new QyLoginDay(
       MsgHandler.readByte(),
       MsgHandler.readString(),
-      MsgHandler.readArrayObj(ItemInfo),
+      ItemInfo.readList(),
       MsgHandler.readByte(),
     );
+  }
+
+  /** Reads a list of these records: its 16-bit count, then one record per element. */
+  static readList(): QyLoginDay[] {
+    const count = MsgHandler.readShort();
+    const list: QyLoginDay[] = count > 0 ? new Array<QyLoginDay>(count) : [];
+    for (let i = 0; i < count; i++) list[i] = QyLoginDay.readData();
+    return list;
   }
 }

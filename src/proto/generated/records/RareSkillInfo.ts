@@ -27,4 +27,12 @@ export class RareSkillInfo {
       MsgHandler.readByte(),
     );
   }
+
+  /** Reads a list of these records: its 16-bit count, then one record per element. */
+  static readList(): RareSkillInfo[] {
+    const count = MsgHandler.readShort();
+    const list: RareSkillInfo[] = count > 0 ? new Array<RareSkillInfo>(count) : [];
+    for (let i = 0; i < count; i++) list[i] = RareSkillInfo.readData();
+    return list;
+  }
 }

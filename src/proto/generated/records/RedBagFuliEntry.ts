@@ -30,4 +30,12 @@ export class RedBagFuliEntry {
       MsgHandler.readByte(),
     );
   }
+
+  /** Reads a list of these records: its 16-bit count, then one record per element. */
+  static readList(): RedBagFuliEntry[] {
+    const count = MsgHandler.readShort();
+    const list: RedBagFuliEntry[] = count > 0 ? new Array<RedBagFuliEntry>(count) : [];
+    for (let i = 0; i < count; i++) list[i] = RedBagFuliEntry.readData();
+    return list;
+  }
 }

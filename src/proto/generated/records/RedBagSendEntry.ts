@@ -25,8 +25,8 @@ export class RedBagSendEntry {
       MsgHandler.readByte(),
       MsgHandler.readByte(),
       MsgHandler.readString(),
-      MsgHandler.readArrayObj(ItemInfo),
-      MsgHandler.readArrayObj(ItemInfo),
+      ItemInfo.readList(),
+      ItemInfo.readList(),
       MsgHandler.readByte(),
       MsgHandler.readByte(),
       MsgHandler.readString(),
@@ -34,5 +34,13 @@ export class RedBagSendEntry {
       MsgHandler.readString(),
       PayProduct.readData(),
     );
+  }
+
+  /** Reads a list of these records: its 16-bit count, then one record per element. */
+  static readList(): RedBagSendEntry[] {
+    const count = MsgHandler.readShort();
+    const list: RedBagSendEntry[] = count > 0 ? new Array<RedBagSendEntry>(count) : [];
+    for (let i = 0; i < count; i++) list[i] = RedBagSendEntry.readData();
+    return list;
   }
 }

@@ -19,7 +19,7 @@ export class RelationGiftEntry {
   static readData(): RelationGiftEntry {
     return new RelationGiftEntry(
       MsgHandler.readShort(),
-      MsgHandler.readArrayObj(ItemInfo),
+      ItemInfo.readList(),
       MsgHandler.readByte(),
       MsgHandler.readInt(),
       MsgHandler.readByte(),
@@ -27,5 +27,13 @@ export class RelationGiftEntry {
       MsgHandler.readString(),
       MsgHandler.readByte(),
     );
+  }
+
+  /** Reads a list of these records: its 16-bit count, then one record per element. */
+  static readList(): RelationGiftEntry[] {
+    const count = MsgHandler.readShort();
+    const list: RelationGiftEntry[] = count > 0 ? new Array<RelationGiftEntry>(count) : [];
+    for (let i = 0; i < count; i++) list[i] = RelationGiftEntry.readData();
+    return list;
   }
 }

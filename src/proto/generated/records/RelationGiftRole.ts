@@ -13,4 +13,12 @@ export class RelationGiftRole {
   static readData(): RelationGiftRole {
     return new RelationGiftRole(RoleBase.readData(), MsgHandler.readShort());
   }
+
+  /** Reads a list of these records: its 16-bit count, then one record per element. */
+  static readList(): RelationGiftRole[] {
+    const count = MsgHandler.readShort();
+    const list: RelationGiftRole[] = count > 0 ? new Array<RelationGiftRole>(count) : [];
+    for (let i = 0; i < count; i++) list[i] = RelationGiftRole.readData();
+    return list;
+  }
 }

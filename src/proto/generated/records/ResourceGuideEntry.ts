@@ -19,7 +19,15 @@ export class ResourceGuideEntry {
       MsgHandler.readString(),
       MsgHandler.readString(),
       MsgHandler.readString(),
-      MsgHandler.readArrayObj(ResourceGuideFunc),
+      ResourceGuideFunc.readList(),
     );
+  }
+
+  /** Reads a list of these records: its 16-bit count, then one record per element. */
+  static readList(): ResourceGuideEntry[] {
+    const count = MsgHandler.readShort();
+    const list: ResourceGuideEntry[] = count > 0 ? new Array<ResourceGuideEntry>(count) : [];
+    for (let i = 0; i < count; i++) list[i] = ResourceGuideEntry.readData();
+    return list;
   }
 }

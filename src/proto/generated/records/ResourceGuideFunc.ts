@@ -13,4 +13,12 @@ export class ResourceGuideFunc {
   static readData(): ResourceGuideFunc {
     return new ResourceGuideFunc(MsgHandler.readShort(), MsgHandler.readString(), MsgHandler.readString());
   }
+
+  /** Reads a list of these records: its 16-bit count, then one record per element. */
+  static readList(): ResourceGuideFunc[] {
+    const count = MsgHandler.readShort();
+    const list: ResourceGuideFunc[] = count > 0 ? new Array<ResourceGuideFunc>(count) : [];
+    for (let i = 0; i < count; i++) list[i] = ResourceGuideFunc.readData();
+    return list;
+  }
 }

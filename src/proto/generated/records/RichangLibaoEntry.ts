@@ -18,11 +18,19 @@ export class RichangLibaoEntry {
   static readData(): RichangLibaoEntry {
     return new RichangLibaoEntry(
       MsgHandler.readByte(),
-      MsgHandler.readArrayObj(ItemInfo),
+      ItemInfo.readList(),
       MsgHandler.readString(),
-      MsgHandler.readArrayObj(PayProduct),
+      PayProduct.readList(),
       MsgHandler.readInt(),
       MsgHandler.readInt(),
     );
+  }
+
+  /** Reads a list of these records: its 16-bit count, then one record per element. */
+  static readList(): RichangLibaoEntry[] {
+    const count = MsgHandler.readShort();
+    const list: RichangLibaoEntry[] = count > 0 ? new Array<RichangLibaoEntry>(count) : [];
+    for (let i = 0; i < count; i++) list[i] = RichangLibaoEntry.readData();
+    return list;
   }
 }

@@ -47,4 +47,12 @@ export class RoleBase {
       MsgHandler.readInt(),
     );
   }
+
+  /** Reads a list of these records: its 16-bit count, then one record per element. */
+  static readList(): RoleBase[] {
+    const count = MsgHandler.readShort();
+    const list: RoleBase[] = count > 0 ? new Array<RoleBase>(count) : [];
+    for (let i = 0; i < count; i++) list[i] = RoleBase.readData();
+    return list;
+  }
 }

@@ -25,7 +25,15 @@ export class RoleHeadEntry {
       MsgHandler.readString(),
       MsgHandler.readInt(),
       MsgHandler.readByte(),
-      MsgHandler.readArrayObj(AttrPair),
+      AttrPair.readList(),
     );
+  }
+
+  /** Reads a list of these records: its 16-bit count, then one record per element. */
+  static readList(): RoleHeadEntry[] {
+    const count = MsgHandler.readShort();
+    const list: RoleHeadEntry[] = count > 0 ? new Array<RoleHeadEntry>(count) : [];
+    for (let i = 0; i < count; i++) list[i] = RoleHeadEntry.readData();
+    return list;
   }
 }

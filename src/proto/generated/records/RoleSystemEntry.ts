@@ -21,4 +21,12 @@ export class RoleSystemEntry {
       MsgHandler.readByte(),
     );
   }
+
+  /** Reads a list of these records: its 16-bit count, then one record per element. */
+  static readList(): RoleSystemEntry[] {
+    const count = MsgHandler.readShort();
+    const list: RoleSystemEntry[] = count > 0 ? new Array<RoleSystemEntry>(count) : [];
+    for (let i = 0; i < count; i++) list[i] = RoleSystemEntry.readData();
+    return list;
+  }
 }

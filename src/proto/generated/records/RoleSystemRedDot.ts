@@ -12,4 +12,12 @@ export class RoleSystemRedDot {
   static readData(): RoleSystemRedDot {
     return new RoleSystemRedDot(MsgHandler.readShort(), MsgHandler.readByte());
   }
+
+  /** Reads a list of these records: its 16-bit count, then one record per element. */
+  static readList(): RoleSystemRedDot[] {
+    const count = MsgHandler.readShort();
+    const list: RoleSystemRedDot[] = count > 0 ? new Array<RoleSystemRedDot>(count) : [];
+    for (let i = 0; i < count; i++) list[i] = RoleSystemRedDot.readData();
+    return list;
+  }
 }

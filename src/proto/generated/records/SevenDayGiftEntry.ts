@@ -21,8 +21,16 @@ export class SevenDayGiftEntry {
       MsgHandler.readByte(),
       MsgHandler.readByte(),
       MsgHandler.readString(),
-      MsgHandler.readArrayObj(ItemInfo),
+      ItemInfo.readList(),
       PayProduct.readData(),
     );
+  }
+
+  /** Reads a list of these records: its 16-bit count, then one record per element. */
+  static readList(): SevenDayGiftEntry[] {
+    const count = MsgHandler.readShort();
+    const list: SevenDayGiftEntry[] = count > 0 ? new Array<SevenDayGiftEntry>(count) : [];
+    for (let i = 0; i < count; i++) list[i] = SevenDayGiftEntry.readData();
+    return list;
   }
 }

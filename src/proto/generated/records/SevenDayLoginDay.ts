@@ -17,7 +17,15 @@ export class SevenDayLoginDay {
       MsgHandler.readByte(),
       MsgHandler.readByte(),
       MsgHandler.readString(),
-      MsgHandler.readArrayObj(ItemInfo),
+      ItemInfo.readList(),
     );
+  }
+
+  /** Reads a list of these records: its 16-bit count, then one record per element. */
+  static readList(): SevenDayLoginDay[] {
+    const count = MsgHandler.readShort();
+    const list: SevenDayLoginDay[] = count > 0 ? new Array<SevenDayLoginDay>(count) : [];
+    for (let i = 0; i < count; i++) list[i] = SevenDayLoginDay.readData();
+    return list;
   }
 }

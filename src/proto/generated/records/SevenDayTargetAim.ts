@@ -19,11 +19,19 @@ export class SevenDayTargetAim {
     return new SevenDayTargetAim(
       MsgHandler.readInt(),
       MsgHandler.readString(),
-      MsgHandler.readArrayObj(ItemInfo),
+      ItemInfo.readList(),
       MsgHandler.readByte(),
       MsgHandler.readInt(),
       MsgHandler.readInt(),
       MsgHandler.readInt(),
     );
+  }
+
+  /** Reads a list of these records: its 16-bit count, then one record per element. */
+  static readList(): SevenDayTargetAim[] {
+    const count = MsgHandler.readShort();
+    const list: SevenDayTargetAim[] = count > 0 ? new Array<SevenDayTargetAim>(count) : [];
+    for (let i = 0; i < count; i++) list[i] = SevenDayTargetAim.readData();
+    return list;
   }
 }

@@ -11,6 +11,6 @@ export class SevenDayTargetDay {
 
   /** Reads one record from the frame being decoded, its fields in wire order. */
   static readData(): SevenDayTargetDay {
-    return new SevenDayTargetDay(MsgHandler.readByte(), MsgHandler.readArrayObj(SevenDayTargetTag));
+    return new SevenDayTargetDay(MsgHandler.readByte(), SevenDayTargetTag.readList());
   }
 }

@@ -18,10 +18,18 @@ export class SevenDayTargetLibao {
     return new SevenDayTargetLibao(
       MsgHandler.readInt(),
       MsgHandler.readString(),
-      MsgHandler.readArrayObj(ItemInfo),
+      ItemInfo.readList(),
       MsgHandler.readInt(),
       MsgHandler.readInt(),
       MsgHandler.readByte(),
     );
+  }
+
+  /** Reads a list of these records: its 16-bit count, then one record per element. */
+  static readList(): SevenDayTargetLibao[] {
+    const count = MsgHandler.readShort();
+    const list: SevenDayTargetLibao[] = count > 0 ? new Array<SevenDayTargetLibao>(count) : [];
+    for (let i = 0; i < count; i++) list[i] = SevenDayTargetLibao.readData();
+    return list;
   }
 }

@@ -15,9 +15,17 @@ export class SevenDayTargetReward {
   static readData(): SevenDayTargetReward {
     return new SevenDayTargetReward(
       MsgHandler.readInt(),
-      MsgHandler.readArrayObj(ItemInfo),
+      ItemInfo.readList(),
       MsgHandler.readByte(),
       MsgHandler.readInt(),
     );
+  }
+
+  /** Reads a list of these records: its 16-bit count, then one record per element. */
+  static readList(): SevenDayTargetReward[] {
+    const count = MsgHandler.readShort();
+    const list: SevenDayTargetReward[] = count > 0 ? new Array<SevenDayTargetReward>(count) : [];
+    for (let i = 0; i < count; i++) list[i] = SevenDayTargetReward.readData();
+    return list;
   }
 }

@@ -13,4 +13,12 @@ export class SevenDayTargetShowItem {
   static readData(): SevenDayTargetShowItem {
     return new SevenDayTargetShowItem(ItemInfo.readData(), MsgHandler.readByte());
   }
+
+  /** Reads a list of these records: its 16-bit count, then one record per element. */
+  static readList(): SevenDayTargetShowItem[] {
+    const count = MsgHandler.readShort();
+    const list: SevenDayTargetShowItem[] = count > 0 ? new Array<SevenDayTargetShowItem>(count) : [];
+    for (let i = 0; i < count; i++) list[i] = SevenDayTargetShowItem.readData();
+    return list;
+  }
 }

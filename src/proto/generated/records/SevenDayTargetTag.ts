@@ -19,8 +19,16 @@ export class SevenDayTargetTag {
       MsgHandler.readByte(),
       MsgHandler.readString(),
       MsgHandler.readByte(),
-      MsgHandler.readArrayObj(SevenDayTargetAim),
-      MsgHandler.readArrayObj(SevenDayTargetLibao),
+      SevenDayTargetAim.readList(),
+      SevenDayTargetLibao.readList(),
     );
+  }
+
+  /** Reads a list of these records: its 16-bit count, then one record per element. */
+  static readList(): SevenDayTargetTag[] {
+    const count = MsgHandler.readShort();
+    const list: SevenDayTargetTag[] = count > 0 ? new Array<SevenDayTargetTag>(count) : [];
+    for (let i = 0; i < count; i++) list[i] = SevenDayTargetTag.readData();
+    return list;
   }
 }

@@ -14,4 +14,12 @@ export class SharePlatformRankEntry {
   static readData(): SharePlatformRankEntry {
     return new SharePlatformRankEntry(MsgHandler.readInt(), RoleBase.readData(), MsgHandler.readInt());
   }
+
+  /** Reads a list of these records: its 16-bit count, then one record per element. */
+  static readList(): SharePlatformRankEntry[] {
+    const count = MsgHandler.readShort();
+    const list: SharePlatformRankEntry[] = count > 0 ? new Array<SharePlatformRankEntry>(count) : [];
+    for (let i = 0; i < count; i++) list[i] = SharePlatformRankEntry.readData();
+    return list;
+  }
 }

@@ -12,10 +12,14 @@ export class SharePlatformRankReward {
 
   /** Reads one record from the frame being decoded, its fields in wire order. */
   static readData(): SharePlatformRankReward {
-    return new SharePlatformRankReward(
-      MsgHandler.readInt(),
-      MsgHandler.readInt(),
-      MsgHandler.readArrayObj(ItemInfo),
-    );
+    return new SharePlatformRankReward(MsgHandler.readInt(), MsgHandler.readInt(), ItemInfo.readList());
+  }
+
+  /** Reads a list of these records: its 16-bit count, then one record per element. */
+  static readList(): SharePlatformRankReward[] {
+    const count = MsgHandler.readShort();
+    const list: SharePlatformRankReward[] = count > 0 ? new Array<SharePlatformRankReward>(count) : [];
+    for (let i = 0; i < count; i++) list[i] = SharePlatformRankReward.readData();
+    return list;
   }
 }

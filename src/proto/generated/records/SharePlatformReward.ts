@@ -17,7 +17,15 @@ export class SharePlatformReward {
       MsgHandler.readByte(),
       MsgHandler.readShort(),
       MsgHandler.readByte(),
-      MsgHandler.readArrayObj(ItemInfo),
+      ItemInfo.readList(),
     );
+  }
+
+  /** Reads a list of these records: its 16-bit count, then one record per element. */
+  static readList(): SharePlatformReward[] {
+    const count = MsgHandler.readShort();
+    const list: SharePlatformReward[] = count > 0 ? new Array<SharePlatformReward>(count) : [];
+    for (let i = 0; i < count; i++) list[i] = SharePlatformReward.readData();
+    return list;
   }
 }

@@ -11,6 +11,14 @@ export class ShengongBigReward {
 
   /** Reads one record from the frame being decoded, its fields in wire order. */
   static readData(): ShengongBigReward {
-    return new ShengongBigReward(MsgHandler.readString(), MsgHandler.readArrayObj(ShengongBigRewardItem));
+    return new ShengongBigReward(MsgHandler.readString(), ShengongBigRewardItem.readList());
+  }
+
+  /** Reads a list of these records: its 16-bit count, then one record per element. */
+  static readList(): ShengongBigReward[] {
+    const count = MsgHandler.readShort();
+    const list: ShengongBigReward[] = count > 0 ? new Array<ShengongBigReward>(count) : [];
+    for (let i = 0; i < count; i++) list[i] = ShengongBigReward.readData();
+    return list;
   }
 }

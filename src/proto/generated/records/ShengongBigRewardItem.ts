@@ -13,4 +13,12 @@ export class ShengongBigRewardItem {
   static readData(): ShengongBigRewardItem {
     return new ShengongBigRewardItem(MsgHandler.readByte(), ItemInfo.readData());
   }
+
+  /** Reads a list of these records: its 16-bit count, then one record per element. */
+  static readList(): ShengongBigRewardItem[] {
+    const count = MsgHandler.readShort();
+    const list: ShengongBigRewardItem[] = count > 0 ? new Array<ShengongBigRewardItem>(count) : [];
+    for (let i = 0; i < count; i++) list[i] = ShengongBigRewardItem.readData();
+    return list;
+  }
 }

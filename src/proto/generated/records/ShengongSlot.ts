@@ -13,4 +13,12 @@ export class ShengongSlot {
   static readData(): ShengongSlot {
     return new ShengongSlot(MsgHandler.readInt(), ItemInfo.readData());
   }
+
+  /** Reads a list of these records: its 16-bit count, then one record per element. */
+  static readList(): ShengongSlot[] {
+    const count = MsgHandler.readShort();
+    const list: ShengongSlot[] = count > 0 ? new Array<ShengongSlot>(count) : [];
+    for (let i = 0; i < count; i++) list[i] = ShengongSlot.readData();
+    return list;
+  }
 }

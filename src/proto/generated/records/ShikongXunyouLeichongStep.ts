@@ -27,7 +27,15 @@ export class ShikongXunyouLeichongStep {
       MsgHandler.readShort(),
       MsgHandler.readShort(),
       MsgHandler.readByte(),
-      MsgHandler.readArrayObj(ItemInfo),
+      ItemInfo.readList(),
     );
+  }
+
+  /** Reads a list of these records: its 16-bit count, then one record per element. */
+  static readList(): ShikongXunyouLeichongStep[] {
+    const count = MsgHandler.readShort();
+    const list: ShikongXunyouLeichongStep[] = count > 0 ? new Array<ShikongXunyouLeichongStep>(count) : [];
+    for (let i = 0; i < count; i++) list[i] = ShikongXunyouLeichongStep.readData();
+    return list;
   }
 }

@@ -33,4 +33,12 @@ export class ShikongXunyouQuest {
       ItemInfo.readData(),
     );
   }
+
+  /** Reads a list of these records: its 16-bit count, then one record per element. */
+  static readList(): ShikongXunyouQuest[] {
+    const count = MsgHandler.readShort();
+    const list: ShikongXunyouQuest[] = count > 0 ? new Array<ShikongXunyouQuest>(count) : [];
+    for (let i = 0; i < count; i++) list[i] = ShikongXunyouQuest.readData();
+    return list;
+  }
 }

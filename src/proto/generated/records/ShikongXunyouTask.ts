@@ -24,7 +24,15 @@ export class ShikongXunyouTask {
       MsgHandler.readString(),
       MsgHandler.readShort(),
       MsgHandler.readByte(),
-      MsgHandler.readArrayObj(ItemInfo),
+      ItemInfo.readList(),
     );
+  }
+
+  /** Reads a list of these records: its 16-bit count, then one record per element. */
+  static readList(): ShikongXunyouTask[] {
+    const count = MsgHandler.readShort();
+    const list: ShikongXunyouTask[] = count > 0 ? new Array<ShikongXunyouTask>(count) : [];
+    for (let i = 0; i < count; i++) list[i] = ShikongXunyouTask.readData();
+    return list;
   }
 }

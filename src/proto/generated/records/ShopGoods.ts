@@ -34,4 +34,12 @@ export class ShopGoods {
       MsgHandler.readByte(),
     );
   }
+
+  /** Reads a list of these records: its 16-bit count, then one record per element. */
+  static readList(): ShopGoods[] {
+    const count = MsgHandler.readShort();
+    const list: ShopGoods[] = count > 0 ? new Array<ShopGoods>(count) : [];
+    for (let i = 0; i < count; i++) list[i] = ShopGoods.readData();
+    return list;
+  }
 }

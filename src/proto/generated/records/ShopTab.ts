@@ -19,4 +19,12 @@ export class ShopTab {
       MsgHandler.readByte(),
     );
   }
+
+  /** Reads a list of these records: its 16-bit count, then one record per element. */
+  static readList(): ShopTab[] {
+    const count = MsgHandler.readShort();
+    const list: ShopTab[] = count > 0 ? new Array<ShopTab>(count) : [];
+    for (let i = 0; i < count; i++) list[i] = ShopTab.readData();
+    return list;
+  }
 }

@@ -29,12 +29,20 @@ export class ShoulingData {
       MsgHandler.readByte(),
       MsgHandler.readByte(),
       MsgHandler.readByte(),
-      MsgHandler.readArrayObj(AttrPair),
-      MsgHandler.readArrayObj(ShoulingSkill),
+      AttrPair.readList(),
+      ShoulingSkill.readList(),
       MsgHandler.readString(),
       MsgHandler.readInt(),
       MsgHandler.readByte(),
       MsgHandler.readInt(),
     );
+  }
+
+  /** Reads a list of these records: its 16-bit count, then one record per element. */
+  static readList(): ShoulingData[] {
+    const count = MsgHandler.readShort();
+    const list: ShoulingData[] = count > 0 ? new Array<ShoulingData>(count) : [];
+    for (let i = 0; i < count; i++) list[i] = ShoulingData.readData();
+    return list;
   }
 }

@@ -20,4 +20,12 @@ export class ShoulingEntry {
       MsgHandler.readByte(),
     );
   }
+
+  /** Reads a list of these records: its 16-bit count, then one record per element. */
+  static readList(): ShoulingEntry[] {
+    const count = MsgHandler.readShort();
+    const list: ShoulingEntry[] = count > 0 ? new Array<ShoulingEntry>(count) : [];
+    for (let i = 0; i < count; i++) list[i] = ShoulingEntry.readData();
+    return list;
+  }
 }

@@ -29,7 +29,15 @@ export class ShoulingSkill {
       MsgHandler.readByte(),
       MsgHandler.readInt(),
       MsgHandler.readArray("byte"),
-      MsgHandler.readArrayObj(ShoulingSkillBuff),
+      ShoulingSkillBuff.readList(),
     );
+  }
+
+  /** Reads a list of these records: its 16-bit count, then one record per element. */
+  static readList(): ShoulingSkill[] {
+    const count = MsgHandler.readShort();
+    const list: ShoulingSkill[] = count > 0 ? new Array<ShoulingSkill>(count) : [];
+    for (let i = 0; i < count; i++) list[i] = ShoulingSkill.readData();
+    return list;
   }
 }

@@ -13,4 +13,12 @@ export class ShoulingSkillBuff {
   static readData(): ShoulingSkillBuff {
     return new ShoulingSkillBuff(MsgHandler.readInt(), MsgHandler.readString(), MsgHandler.readString());
   }
+
+  /** Reads a list of these records: its 16-bit count, then one record per element. */
+  static readList(): ShoulingSkillBuff[] {
+    const count = MsgHandler.readShort();
+    const list: ShoulingSkillBuff[] = count > 0 ? new Array<ShoulingSkillBuff>(count) : [];
+    for (let i = 0; i < count; i++) list[i] = ShoulingSkillBuff.readData();
+    return list;
+  }
 }

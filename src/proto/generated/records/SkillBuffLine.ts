@@ -13,4 +13,12 @@ export class SkillBuffLine {
   static readData(): SkillBuffLine {
     return new SkillBuffLine(MsgHandler.readInt(), MsgHandler.readString(), MsgHandler.readString());
   }
+
+  /** Reads a list of these records: its 16-bit count, then one record per element. */
+  static readList(): SkillBuffLine[] {
+    const count = MsgHandler.readShort();
+    const list: SkillBuffLine[] = count > 0 ? new Array<SkillBuffLine>(count) : [];
+    for (let i = 0; i < count; i++) list[i] = SkillBuffLine.readData();
+    return list;
+  }
 }

@@ -38,8 +38,16 @@ export class SkillInfo {
       MsgHandler.readByte(),
       MsgHandler.readInt(),
       MsgHandler.readArray("byte"),
-      MsgHandler.readArrayObj(SkillBuffLine),
+      SkillBuffLine.readList(),
       MsgHandler.readByte(),
     );
+  }
+
+  /** Reads a list of these records: its 16-bit count, then one record per element. */
+  static readList(): SkillInfo[] {
+    const count = MsgHandler.readShort();
+    const list: SkillInfo[] = count > 0 ? new Array<SkillInfo>(count) : [];
+    for (let i = 0; i < count; i++) list[i] = SkillInfo.readData();
+    return list;
   }
 }

@@ -14,4 +14,12 @@ export class SkinAttrStep {
   static readData(): SkinAttrStep {
     return new SkinAttrStep(AttrPair.readData(), MsgHandler.readByte(), MsgHandler.readString());
   }
+
+  /** Reads a list of these records: its 16-bit count, then one record per element. */
+  static readList(): SkinAttrStep[] {
+    const count = MsgHandler.readShort();
+    const list: SkinAttrStep[] = count > 0 ? new Array<SkinAttrStep>(count) : [];
+    for (let i = 0; i < count; i++) list[i] = SkinAttrStep.readData();
+    return list;
+  }
 }

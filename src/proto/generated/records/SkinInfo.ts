@@ -32,4 +32,12 @@ export class SkinInfo {
       ItemInfo.readData(),
     );
   }
+
+  /** Reads a list of these records: its 16-bit count, then one record per element. */
+  static readList(): SkinInfo[] {
+    const count = MsgHandler.readShort();
+    const list: SkinInfo[] = count > 0 ? new Array<SkinInfo>(count) : [];
+    for (let i = 0; i < count; i++) list[i] = SkinInfo.readData();
+    return list;
+  }
 }

@@ -22,8 +22,8 @@ export class SkinLvupInfo {
       SkinInfo.readData(),
       MsgHandler.readInt(),
       MsgHandler.readByte(),
-      MsgHandler.readArrayObj(ItemInfo),
-      MsgHandler.readArrayObj(SkinAttrStep),
+      ItemInfo.readList(),
+      SkinAttrStep.readList(),
       MsgHandler.readByte(),
       MsgHandler.readString(),
     );

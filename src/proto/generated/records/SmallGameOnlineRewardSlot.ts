@@ -14,4 +14,12 @@ export class SmallGameOnlineRewardSlot {
   static readData(): SmallGameOnlineRewardSlot {
     return new SmallGameOnlineRewardSlot(ItemInfo.readData(), MsgHandler.readByte(), MsgHandler.readByte());
   }
+
+  /** Reads a list of these records: its 16-bit count, then one record per element. */
+  static readList(): SmallGameOnlineRewardSlot[] {
+    const count = MsgHandler.readShort();
+    const list: SmallGameOnlineRewardSlot[] = count > 0 ? new Array<SmallGameOnlineRewardSlot>(count) : [];
+    for (let i = 0; i < count; i++) list[i] = SmallGameOnlineRewardSlot.readData();
+    return list;
+  }
 }

@@ -19,4 +19,12 @@ export class StockCountry {
       MsgHandler.readShort(),
     );
   }
+
+  /** Reads a list of these records: its 16-bit count, then one record per element. */
+  static readList(): StockCountry[] {
+    const count = MsgHandler.readShort();
+    const list: StockCountry[] = count > 0 ? new Array<StockCountry>(count) : [];
+    for (let i = 0; i < count; i++) list[i] = StockCountry.readData();
+    return list;
+  }
 }

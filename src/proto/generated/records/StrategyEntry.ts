@@ -16,8 +16,16 @@ export class StrategyEntry {
     return new StrategyEntry(
       MsgHandler.readShort(),
       MsgHandler.readString(),
-      MsgHandler.readArrayObj(HeroSimple),
+      HeroSimple.readList(),
       MsgHandler.readString(),
     );
+  }
+
+  /** Reads a list of these records: its 16-bit count, then one record per element. */
+  static readList(): StrategyEntry[] {
+    const count = MsgHandler.readShort();
+    const list: StrategyEntry[] = count > 0 ? new Array<StrategyEntry>(count) : [];
+    for (let i = 0; i < count; i++) list[i] = StrategyEntry.readData();
+    return list;
   }
 }

@@ -26,4 +26,12 @@ export class SuipianData {
       MsgHandler.readByte(),
     );
   }
+
+  /** Reads a list of these records: its 16-bit count, then one record per element. */
+  static readList(): SuipianData[] {
+    const count = MsgHandler.readShort();
+    const list: SuipianData[] = count > 0 ? new Array<SuipianData>(count) : [];
+    for (let i = 0; i < count; i++) list[i] = SuipianData.readData();
+    return list;
+  }
 }

@@ -14,4 +14,12 @@ export class SuperFundDay {
   static readData(): SuperFundDay {
     return new SuperFundDay(MsgHandler.readByte(), ItemInfo.readData(), MsgHandler.readByte());
   }
+
+  /** Reads a list of these records: its 16-bit count, then one record per element. */
+  static readList(): SuperFundDay[] {
+    const count = MsgHandler.readShort();
+    const list: SuperFundDay[] = count > 0 ? new Array<SuperFundDay>(count) : [];
+    for (let i = 0; i < count; i++) list[i] = SuperFundDay.readData();
+    return list;
+  }
 }

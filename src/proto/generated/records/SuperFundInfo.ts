@@ -19,7 +19,7 @@ export class SuperFundInfo {
     return new SuperFundInfo(
       MsgHandler.readByte(),
       MsgHandler.readByte(),
-      MsgHandler.readArrayObj(SuperFundDay),
+      SuperFundDay.readList(),
       MsgHandler.readInt(),
       PayProduct.readData(),
       MsgHandler.readByte(),

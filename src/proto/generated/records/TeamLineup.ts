@@ -13,10 +13,14 @@ export class TeamLineup {
 
   /** Reads one record from the frame being decoded, its fields in wire order. */
   static readData(): TeamLineup {
-    return new TeamLineup(
-      MsgHandler.readShort(),
-      MsgHandler.readArrayObj(HeroSimple),
-      MsgHandler.readArrayObj(CombatHelper),
-    );
+    return new TeamLineup(MsgHandler.readShort(), HeroSimple.readList(), CombatHelper.readList());
+  }
+
+  /** Reads a list of these records: its 16-bit count, then one record per element. */
+  static readList(): TeamLineup[] {
+    const count = MsgHandler.readShort();
+    const list: TeamLineup[] = count > 0 ? new Array<TeamLineup>(count) : [];
+    for (let i = 0; i < count; i++) list[i] = TeamLineup.readData();
+    return list;
   }
 }

@@ -23,7 +23,7 @@ export class TequanShopGoods {
   static readData(): TequanShopGoods {
     return new TequanShopGoods(
       MsgHandler.readByte(),
-      MsgHandler.readArrayObj(PayProduct),
+      PayProduct.readList(),
       MsgHandler.readInt(),
       MsgHandler.readInt(),
       MsgHandler.readInt(),
@@ -31,8 +31,16 @@ export class TequanShopGoods {
       MsgHandler.readString(),
       MsgHandler.readString(),
       MsgHandler.readString(),
-      MsgHandler.readArrayObj(ItemInfo),
+      ItemInfo.readList(),
       MsgHandler.readByte(),
     );
+  }
+
+  /** Reads a list of these records: its 16-bit count, then one record per element. */
+  static readList(): TequanShopGoods[] {
+    const count = MsgHandler.readShort();
+    const list: TequanShopGoods[] = count > 0 ? new Array<TequanShopGoods>(count) : [];
+    for (let i = 0; i < count; i++) list[i] = TequanShopGoods.readData();
+    return list;
   }
 }

@@ -21,4 +21,12 @@ export class TheStarsEntry {
       MsgHandler.readInt(),
     );
   }
+
+  /** Reads a list of these records: its 16-bit count, then one record per element. */
+  static readList(): TheStarsEntry[] {
+    const count = MsgHandler.readShort();
+    const list: TheStarsEntry[] = count > 0 ? new Array<TheStarsEntry>(count) : [];
+    for (let i = 0; i < count; i++) list[i] = TheStarsEntry.readData();
+    return list;
+  }
 }

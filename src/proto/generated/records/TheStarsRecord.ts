@@ -20,11 +20,19 @@ export class TheStarsRecord {
     return new TheStarsRecord(
       RoleBase.readData(),
       MsgHandler.readShort(),
-      MsgHandler.readArrayObj(HeroSimple),
+      HeroSimple.readList(),
       MsgHandler.readInt(),
       MsgHandler.readString(),
       MsgHandler.readInt(),
       MsgHandler.readByte(),
     );
+  }
+
+  /** Reads a list of these records: its 16-bit count, then one record per element. */
+  static readList(): TheStarsRecord[] {
+    const count = MsgHandler.readShort();
+    const list: TheStarsRecord[] = count > 0 ? new Array<TheStarsRecord>(count) : [];
+    for (let i = 0; i < count; i++) list[i] = TheStarsRecord.readData();
+    return list;
   }
 }

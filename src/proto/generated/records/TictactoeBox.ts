@@ -15,9 +15,17 @@ export class TictactoeBox {
   static readData(): TictactoeBox {
     return new TictactoeBox(
       MsgHandler.readByte(),
-      MsgHandler.readArrayObj(ItemInfo),
+      ItemInfo.readList(),
       MsgHandler.readByte(),
       MsgHandler.readShort(),
     );
+  }
+
+  /** Reads a list of these records: its 16-bit count, then one record per element. */
+  static readList(): TictactoeBox[] {
+    const count = MsgHandler.readShort();
+    const list: TictactoeBox[] = count > 0 ? new Array<TictactoeBox>(count) : [];
+    for (let i = 0; i < count; i++) list[i] = TictactoeBox.readData();
+    return list;
   }
 }

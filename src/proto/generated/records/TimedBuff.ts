@@ -19,4 +19,12 @@ export class TimedBuff {
       MsgHandler.readInt(),
     );
   }
+
+  /** Reads a list of these records: its 16-bit count, then one record per element. */
+  static readList(): TimedBuff[] {
+    const count = MsgHandler.readShort();
+    const list: TimedBuff[] = count > 0 ? new Array<TimedBuff>(count) : [];
+    for (let i = 0; i < count; i++) list[i] = TimedBuff.readData();
+    return list;
+  }
 }

@@ -20,4 +20,12 @@ export class TopupEntry {
       MsgHandler.readByte(),
     );
   }
+
+  /** Reads a list of these records: its 16-bit count, then one record per element. */
+  static readList(): TopupEntry[] {
+    const count = MsgHandler.readShort();
+    const list: TopupEntry[] = count > 0 ? new Array<TopupEntry>(count) : [];
+    for (let i = 0; i < count; i++) list[i] = TopupEntry.readData();
+    return list;
+  }
 }

@@ -12,10 +12,14 @@ export class TphuanjingDayRankReward {
 
   /** Reads one record from the frame being decoded, its fields in wire order. */
   static readData(): TphuanjingDayRankReward {
-    return new TphuanjingDayRankReward(
-      MsgHandler.readInt(),
-      MsgHandler.readInt(),
-      MsgHandler.readArrayObj(ItemInfo),
-    );
+    return new TphuanjingDayRankReward(MsgHandler.readInt(), MsgHandler.readInt(), ItemInfo.readList());
+  }
+
+  /** Reads a list of these records: its 16-bit count, then one record per element. */
+  static readList(): TphuanjingDayRankReward[] {
+    const count = MsgHandler.readShort();
+    const list: TphuanjingDayRankReward[] = count > 0 ? new Array<TphuanjingDayRankReward>(count) : [];
+    for (let i = 0; i < count; i++) list[i] = TphuanjingDayRankReward.readData();
+    return list;
   }
 }

@@ -11,6 +11,14 @@ export class TphuanjingLevelReward {
 
   /** Reads one record from the frame being decoded, its fields in wire order. */
   static readData(): TphuanjingLevelReward {
-    return new TphuanjingLevelReward(MsgHandler.readShort(), MsgHandler.readArrayObj(ItemInfo));
+    return new TphuanjingLevelReward(MsgHandler.readShort(), ItemInfo.readList());
+  }
+
+  /** Reads a list of these records: its 16-bit count, then one record per element. */
+  static readList(): TphuanjingLevelReward[] {
+    const count = MsgHandler.readShort();
+    const list: TphuanjingLevelReward[] = count > 0 ? new Array<TphuanjingLevelReward>(count) : [];
+    for (let i = 0; i < count; i++) list[i] = TphuanjingLevelReward.readData();
+    return list;
   }
 }

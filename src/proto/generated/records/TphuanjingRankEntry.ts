@@ -15,9 +15,17 @@ export class TphuanjingRankEntry {
   static readData(): TphuanjingRankEntry {
     return new TphuanjingRankEntry(
       MsgHandler.readShort(),
-      MsgHandler.readArrayObj(RoleBase),
+      RoleBase.readList(),
       MsgHandler.readUint(),
       MsgHandler.readUint(),
     );
+  }
+
+  /** Reads a list of these records: its 16-bit count, then one record per element. */
+  static readList(): TphuanjingRankEntry[] {
+    const count = MsgHandler.readShort();
+    const list: TphuanjingRankEntry[] = count > 0 ? new Array<TphuanjingRankEntry>(count) : [];
+    for (let i = 0; i < count; i++) list[i] = TphuanjingRankEntry.readData();
+    return list;
   }
 }

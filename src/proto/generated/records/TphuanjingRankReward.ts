@@ -19,7 +19,15 @@ export class TphuanjingRankReward {
       MsgHandler.readInt(),
       MsgHandler.readInt(),
       MsgHandler.readUint(),
-      MsgHandler.readArrayObj(ItemInfo),
+      ItemInfo.readList(),
     );
+  }
+
+  /** Reads a list of these records: its 16-bit count, then one record per element. */
+  static readList(): TphuanjingRankReward[] {
+    const count = MsgHandler.readShort();
+    const list: TphuanjingRankReward[] = count > 0 ? new Array<TphuanjingRankReward>(count) : [];
+    for (let i = 0; i < count; i++) list[i] = TphuanjingRankReward.readData();
+    return list;
   }
 }

@@ -19,9 +19,17 @@ export class TphuanjingReward {
   static readData(): TphuanjingReward {
     return new TphuanjingReward(
       MsgHandler.readInt(),
-      MsgHandler.readArrayObj(ItemInfo),
+      ItemInfo.readList(),
       MsgHandler.readByte(),
       MsgHandler.readShort(),
     );
+  }
+
+  /** Reads a list of these records: its 16-bit count, then one record per element. */
+  static readList(): TphuanjingReward[] {
+    const count = MsgHandler.readShort();
+    const list: TphuanjingReward[] = count > 0 ? new Array<TphuanjingReward>(count) : [];
+    for (let i = 0; i < count; i++) list[i] = TphuanjingReward.readData();
+    return list;
   }
 }

@@ -13,4 +13,12 @@ export class TphuanjingRoleEntry {
   static readData(): TphuanjingRoleEntry {
     return new TphuanjingRoleEntry(RoleBase.readData(), MsgHandler.readInt());
   }
+
+  /** Reads a list of these records: its 16-bit count, then one record per element. */
+  static readList(): TphuanjingRoleEntry[] {
+    const count = MsgHandler.readShort();
+    const list: TphuanjingRoleEntry[] = count > 0 ? new Array<TphuanjingRoleEntry>(count) : [];
+    for (let i = 0; i < count; i++) list[i] = TphuanjingRoleEntry.readData();
+    return list;
+  }
 }

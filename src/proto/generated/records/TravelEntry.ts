@@ -27,7 +27,15 @@ export class TravelEntry {
       MsgHandler.readShort(),
       MsgHandler.readInt(),
       MsgHandler.readString(),
-      MsgHandler.readArrayObj(ItemInfo),
+      ItemInfo.readList(),
     );
+  }
+
+  /** Reads a list of these records: its 16-bit count, then one record per element. */
+  static readList(): TravelEntry[] {
+    const count = MsgHandler.readShort();
+    const list: TravelEntry[] = count > 0 ? new Array<TravelEntry>(count) : [];
+    for (let i = 0; i < count; i++) list[i] = TravelEntry.readData();
+    return list;
   }
 }

@@ -31,4 +31,12 @@ export class TreasureQuestion {
       MsgHandler.readByte(),
     );
   }
+
+  /** Reads a list of these records: its 16-bit count, then one record per element. */
+  static readList(): TreasureQuestion[] {
+    const count = MsgHandler.readShort();
+    const list: TreasureQuestion[] = count > 0 ? new Array<TreasureQuestion>(count) : [];
+    for (let i = 0; i < count; i++) list[i] = TreasureQuestion.readData();
+    return list;
+  }
 }

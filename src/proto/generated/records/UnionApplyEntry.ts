@@ -13,4 +13,12 @@ export class UnionApplyEntry {
   static readData(): UnionApplyEntry {
     return new UnionApplyEntry(RoleBase.readData(), MsgHandler.readByte());
   }
+
+  /** Reads a list of these records: its 16-bit count, then one record per element. */
+  static readList(): UnionApplyEntry[] {
+    const count = MsgHandler.readShort();
+    const list: UnionApplyEntry[] = count > 0 ? new Array<UnionApplyEntry>(count) : [];
+    for (let i = 0; i < count; i++) list[i] = UnionApplyEntry.readData();
+    return list;
+  }
 }

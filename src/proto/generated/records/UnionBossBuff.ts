@@ -19,8 +19,8 @@ export class UnionBossBuff {
       MsgHandler.readByte(),
       MsgHandler.readByte(),
       MsgHandler.readInt(),
-      MsgHandler.readArrayObj(AttrPair),
-      MsgHandler.readArrayObj(AttrPair),
+      AttrPair.readList(),
+      AttrPair.readList(),
       MsgHandler.readInt(),
     );
   }

@@ -48,9 +48,9 @@ export class UnionBossInfo {
       MsgHandler.readInt(),
       MsgHandler.readInt(),
       UnionBossBuff.readData(),
-      MsgHandler.readArrayObj(UnionBossRankEntry),
-      MsgHandler.readArrayObj(ItemInfo),
-      MsgHandler.readArrayObj(ItemInfo),
+      UnionBossRankEntry.readList(),
+      ItemInfo.readList(),
+      ItemInfo.readList(),
     );
   }
 }

@@ -17,8 +17,16 @@ export class UnionBossRankEntry {
     return new UnionBossRankEntry(
       RoleBase.readData(),
       MsgHandler.readDouble(),
-      MsgHandler.readArrayObj(ItemInfo),
+      ItemInfo.readList(),
       MsgHandler.readByte(),
     );
+  }
+
+  /** Reads a list of these records: its 16-bit count, then one record per element. */
+  static readList(): UnionBossRankEntry[] {
+    const count = MsgHandler.readShort();
+    const list: UnionBossRankEntry[] = count > 0 ? new Array<UnionBossRankEntry>(count) : [];
+    for (let i = 0; i < count; i++) list[i] = UnionBossRankEntry.readData();
+    return list;
   }
 }

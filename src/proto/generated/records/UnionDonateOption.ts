@@ -22,4 +22,12 @@ export class UnionDonateOption {
       MsgHandler.readByte(),
     );
   }
+
+  /** Reads a list of these records: its 16-bit count, then one record per element. */
+  static readList(): UnionDonateOption[] {
+    const count = MsgHandler.readShort();
+    const list: UnionDonateOption[] = count > 0 ? new Array<UnionDonateOption>(count) : [];
+    for (let i = 0; i < count; i++) list[i] = UnionDonateOption.readData();
+    return list;
+  }
 }

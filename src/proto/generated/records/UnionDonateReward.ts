@@ -15,9 +15,17 @@ export class UnionDonateReward {
   static readData(): UnionDonateReward {
     return new UnionDonateReward(
       MsgHandler.readByte(),
-      MsgHandler.readArrayObj(ItemInfo),
+      ItemInfo.readList(),
       MsgHandler.readInt(),
       MsgHandler.readByte(),
     );
+  }
+
+  /** Reads a list of these records: its 16-bit count, then one record per element. */
+  static readList(): UnionDonateReward[] {
+    const count = MsgHandler.readShort();
+    const list: UnionDonateReward[] = count > 0 ? new Array<UnionDonateReward>(count) : [];
+    for (let i = 0; i < count; i++) list[i] = UnionDonateReward.readData();
+    return list;
   }
 }

@@ -13,4 +13,12 @@ export class UnionEctypeLevel {
   static readData(): UnionEctypeLevel {
     return new UnionEctypeLevel(MsgHandler.readInt(), MsgHandler.readByte(), MsgHandler.readInt());
   }
+
+  /** Reads a list of these records: its 16-bit count, then one record per element. */
+  static readList(): UnionEctypeLevel[] {
+    const count = MsgHandler.readShort();
+    const list: UnionEctypeLevel[] = count > 0 ? new Array<UnionEctypeLevel>(count) : [];
+    for (let i = 0; i < count; i++) list[i] = UnionEctypeLevel.readData();
+    return list;
+  }
 }

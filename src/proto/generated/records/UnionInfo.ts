@@ -50,4 +50,12 @@ export class UnionInfo {
       MsgHandler.readByte(),
     );
   }
+
+  /** Reads a list of these records: its 16-bit count, then one record per element. */
+  static readList(): UnionInfo[] {
+    const count = MsgHandler.readShort();
+    const list: UnionInfo[] = count > 0 ? new Array<UnionInfo>(count) : [];
+    for (let i = 0; i < count; i++) list[i] = UnionInfo.readData();
+    return list;
+  }
 }

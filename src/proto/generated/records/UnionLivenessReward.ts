@@ -12,10 +12,14 @@ export class UnionLivenessReward {
 
   /** Reads one record from the frame being decoded, its fields in wire order. */
   static readData(): UnionLivenessReward {
-    return new UnionLivenessReward(
-      MsgHandler.readByte(),
-      MsgHandler.readArrayObj(ItemInfo),
-      MsgHandler.readByte(),
-    );
+    return new UnionLivenessReward(MsgHandler.readByte(), ItemInfo.readList(), MsgHandler.readByte());
+  }
+
+  /** Reads a list of these records: its 16-bit count, then one record per element. */
+  static readList(): UnionLivenessReward[] {
+    const count = MsgHandler.readShort();
+    const list: UnionLivenessReward[] = count > 0 ? new Array<UnionLivenessReward>(count) : [];
+    for (let i = 0; i < count; i++) list[i] = UnionLivenessReward.readData();
+    return list;
   }
 }

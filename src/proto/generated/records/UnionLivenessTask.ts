@@ -25,4 +25,12 @@ export class UnionLivenessTask {
       MsgHandler.readString(),
     );
   }
+
+  /** Reads a list of these records: its 16-bit count, then one record per element. */
+  static readList(): UnionLivenessTask[] {
+    const count = MsgHandler.readShort();
+    const list: UnionLivenessTask[] = count > 0 ? new Array<UnionLivenessTask>(count) : [];
+    for (let i = 0; i < count; i++) list[i] = UnionLivenessTask.readData();
+    return list;
+  }
 }

@@ -9,4 +9,12 @@ export class UnionLogEntry {
   static readData(): UnionLogEntry {
     return new UnionLogEntry(MsgHandler.readString());
   }
+
+  /** Reads a list of these records: its 16-bit count, then one record per element. */
+  static readList(): UnionLogEntry[] {
+    const count = MsgHandler.readShort();
+    const list: UnionLogEntry[] = count > 0 ? new Array<UnionLogEntry>(count) : [];
+    for (let i = 0; i < count; i++) list[i] = UnionLogEntry.readData();
+    return list;
+  }
 }

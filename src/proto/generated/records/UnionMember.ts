@@ -24,4 +24,12 @@ export class UnionMember {
       MsgHandler.readByte(),
     );
   }
+
+  /** Reads a list of these records: its 16-bit count, then one record per element. */
+  static readList(): UnionMember[] {
+    const count = MsgHandler.readShort();
+    const list: UnionMember[] = count > 0 ? new Array<UnionMember>(count) : [];
+    for (let i = 0; i < count; i++) list[i] = UnionMember.readData();
+    return list;
+  }
 }

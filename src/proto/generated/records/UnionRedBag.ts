@@ -39,11 +39,19 @@ export class UnionRedBag {
       RoleBase.readData(),
       MsgHandler.readByte(),
       MsgHandler.readByte(),
-      MsgHandler.readArrayObj(ItemInfo),
+      ItemInfo.readList(),
       MsgHandler.readByte(),
       MsgHandler.readByte(),
       MsgHandler.readInt(),
       MsgHandler.readString(),
     );
+  }
+
+  /** Reads a list of these records: its 16-bit count, then one record per element. */
+  static readList(): UnionRedBag[] {
+    const count = MsgHandler.readShort();
+    const list: UnionRedBag[] = count > 0 ? new Array<UnionRedBag>(count) : [];
+    for (let i = 0; i < count; i++) list[i] = UnionRedBag.readData();
+    return list;
   }
 }

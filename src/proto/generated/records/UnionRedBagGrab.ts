@@ -15,4 +15,12 @@ export class UnionRedBagGrab {
   static readData(): UnionRedBagGrab {
     return new UnionRedBagGrab(RoleBase.readData(), MsgHandler.readInt(), ItemInfo.readData());
   }
+
+  /** Reads a list of these records: its 16-bit count, then one record per element. */
+  static readList(): UnionRedBagGrab[] {
+    const count = MsgHandler.readShort();
+    const list: UnionRedBagGrab[] = count > 0 ? new Array<UnionRedBagGrab>(count) : [];
+    for (let i = 0; i < count; i++) list[i] = UnionRedBagGrab.readData();
+    return list;
+  }
 }

@@ -20,4 +20,12 @@ export class UnionRedBagRankEntry {
       MsgHandler.readByte(),
     );
   }
+
+  /** Reads a list of these records: its 16-bit count, then one record per element. */
+  static readList(): UnionRedBagRankEntry[] {
+    const count = MsgHandler.readShort();
+    const list: UnionRedBagRankEntry[] = count > 0 ? new Array<UnionRedBagRankEntry>(count) : [];
+    for (let i = 0; i < count; i++) list[i] = UnionRedBagRankEntry.readData();
+    return list;
+  }
 }

@@ -23,10 +23,18 @@ export class UnionTechEntry {
       MsgHandler.readByte(),
       MsgHandler.readByte(),
       MsgHandler.readByte(),
-      MsgHandler.readArrayObj(ItemInfo),
+      ItemInfo.readList(),
       MsgHandler.readInt(),
-      MsgHandler.readArrayObj(AttrPair),
-      MsgHandler.readArrayObj(AttrPair),
+      AttrPair.readList(),
+      AttrPair.readList(),
     );
+  }
+
+  /** Reads a list of these records: its 16-bit count, then one record per element. */
+  static readList(): UnionTechEntry[] {
+    const count = MsgHandler.readShort();
+    const list: UnionTechEntry[] = count > 0 ? new Array<UnionTechEntry>(count) : [];
+    for (let i = 0; i < count; i++) list[i] = UnionTechEntry.readData();
+    return list;
   }
 }

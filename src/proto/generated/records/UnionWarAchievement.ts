@@ -19,7 +19,15 @@ export class UnionWarAchievement {
       MsgHandler.readByte(),
       MsgHandler.readShort(),
       MsgHandler.readShort(),
-      MsgHandler.readArrayObj(ItemInfo),
+      ItemInfo.readList(),
     );
+  }
+
+  /** Reads a list of these records: its 16-bit count, then one record per element. */
+  static readList(): UnionWarAchievement[] {
+    const count = MsgHandler.readShort();
+    const list: UnionWarAchievement[] = count > 0 ? new Array<UnionWarAchievement>(count) : [];
+    for (let i = 0; i < count; i++) list[i] = UnionWarAchievement.readData();
+    return list;
   }
 }

@@ -21,4 +21,12 @@ export class UnionWarAtkLogEntry {
       MsgHandler.readShort(),
     );
   }
+
+  /** Reads a list of these records: its 16-bit count, then one record per element. */
+  static readList(): UnionWarAtkLogEntry[] {
+    const count = MsgHandler.readShort();
+    const list: UnionWarAtkLogEntry[] = count > 0 ? new Array<UnionWarAtkLogEntry>(count) : [];
+    for (let i = 0; i < count; i++) list[i] = UnionWarAtkLogEntry.readData();
+    return list;
+  }
 }

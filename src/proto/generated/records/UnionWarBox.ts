@@ -12,6 +12,14 @@ export class UnionWarBox {
 
   /** Reads one record from the frame being decoded, its fields in wire order. */
   static readData(): UnionWarBox {
-    return new UnionWarBox(MsgHandler.readByte(), MsgHandler.readArrayObj(ItemInfo), MsgHandler.readString());
+    return new UnionWarBox(MsgHandler.readByte(), ItemInfo.readList(), MsgHandler.readString());
+  }
+
+  /** Reads a list of these records: its 16-bit count, then one record per element. */
+  static readList(): UnionWarBox[] {
+    const count = MsgHandler.readShort();
+    const list: UnionWarBox[] = count > 0 ? new Array<UnionWarBox>(count) : [];
+    for (let i = 0; i < count; i++) list[i] = UnionWarBox.readData();
+    return list;
   }
 }

@@ -22,8 +22,16 @@ export class UnionWarDefLogEntry {
       MsgHandler.readDouble(),
       MsgHandler.readByte(),
       MsgHandler.readByte(),
-      MsgHandler.readArrayObj(HeroSimple),
+      HeroSimple.readList(),
       MsgHandler.readString(),
     );
+  }
+
+  /** Reads a list of these records: its 16-bit count, then one record per element. */
+  static readList(): UnionWarDefLogEntry[] {
+    const count = MsgHandler.readShort();
+    const list: UnionWarDefLogEntry[] = count > 0 ? new Array<UnionWarDefLogEntry>(count) : [];
+    for (let i = 0; i < count; i++) list[i] = UnionWarDefLogEntry.readData();
+    return list;
   }
 }

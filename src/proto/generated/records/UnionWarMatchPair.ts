@@ -19,4 +19,12 @@ export class UnionWarMatchPair {
       MsgHandler.readShort(),
     );
   }
+
+  /** Reads a list of these records: its 16-bit count, then one record per element. */
+  static readList(): UnionWarMatchPair[] {
+    const count = MsgHandler.readShort();
+    const list: UnionWarMatchPair[] = count > 0 ? new Array<UnionWarMatchPair>(count) : [];
+    for (let i = 0; i < count; i++) list[i] = UnionWarMatchPair.readData();
+    return list;
+  }
 }

@@ -35,4 +35,12 @@ export class UnionWarMemberPos {
       MsgHandler.readInt(),
     );
   }
+
+  /** Reads a list of these records: its 16-bit count, then one record per element. */
+  static readList(): UnionWarMemberPos[] {
+    const count = MsgHandler.readShort();
+    const list: UnionWarMemberPos[] = count > 0 ? new Array<UnionWarMemberPos>(count) : [];
+    for (let i = 0; i < count; i++) list[i] = UnionWarMemberPos.readData();
+    return list;
+  }
 }

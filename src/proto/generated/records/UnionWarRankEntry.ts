@@ -21,8 +21,16 @@ export class UnionWarRankEntry {
       MsgHandler.readShort(),
       RoleBase.readData(),
       MsgHandler.readByte(),
-      MsgHandler.readArrayObj(ItemInfo),
+      ItemInfo.readList(),
       MsgHandler.readShort(),
     );
+  }
+
+  /** Reads a list of these records: its 16-bit count, then one record per element. */
+  static readList(): UnionWarRankEntry[] {
+    const count = MsgHandler.readShort();
+    const list: UnionWarRankEntry[] = count > 0 ? new Array<UnionWarRankEntry>(count) : [];
+    for (let i = 0; i < count; i++) list[i] = UnionWarRankEntry.readData();
+    return list;
   }
 }

@@ -12,4 +12,12 @@ export class UnionWarRankName {
   static readData(): UnionWarRankName {
     return new UnionWarRankName(MsgHandler.readByte(), MsgHandler.readString());
   }
+
+  /** Reads a list of these records: its 16-bit count, then one record per element. */
+  static readList(): UnionWarRankName[] {
+    const count = MsgHandler.readShort();
+    const list: UnionWarRankName[] = count > 0 ? new Array<UnionWarRankName>(count) : [];
+    for (let i = 0; i < count; i++) list[i] = UnionWarRankName.readData();
+    return list;
+  }
 }

@@ -26,4 +26,12 @@ export class UnionWarShopGoods {
       MsgHandler.readInt(),
     );
   }
+
+  /** Reads a list of these records: its 16-bit count, then one record per element. */
+  static readList(): UnionWarShopGoods[] {
+    const count = MsgHandler.readShort();
+    const list: UnionWarShopGoods[] = count > 0 ? new Array<UnionWarShopGoods>(count) : [];
+    for (let i = 0; i < count; i++) list[i] = UnionWarShopGoods.readData();
+    return list;
+  }
 }

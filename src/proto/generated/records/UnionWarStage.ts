@@ -19,7 +19,15 @@ export class UnionWarStage {
       MsgHandler.readInt(),
       MsgHandler.readByte(),
       MsgHandler.readInt(),
-      MsgHandler.readArrayObj(ItemInfo),
+      ItemInfo.readList(),
     );
+  }
+
+  /** Reads a list of these records: its 16-bit count, then one record per element. */
+  static readList(): UnionWarStage[] {
+    const count = MsgHandler.readShort();
+    const list: UnionWarStage[] = count > 0 ? new Array<UnionWarStage>(count) : [];
+    for (let i = 0; i < count; i++) list[i] = UnionWarStage.readData();
+    return list;
   }
 }

@@ -19,7 +19,7 @@ export class UnionWarUnion {
       MsgHandler.readString(),
       MsgHandler.readInt(),
       MsgHandler.readShort(),
-      MsgHandler.readArrayObj(UnionWarMemberPos),
+      UnionWarMemberPos.readList(),
     );
   }
 }

@@ -32,4 +32,12 @@ export class UnionWishEntry {
       MsgHandler.readString(),
     );
   }
+
+  /** Reads a list of these records: its 16-bit count, then one record per element. */
+  static readList(): UnionWishEntry[] {
+    const count = MsgHandler.readShort();
+    const list: UnionWishEntry[] = count > 0 ? new Array<UnionWishEntry>(count) : [];
+    for (let i = 0; i < count; i++) list[i] = UnionWishEntry.readData();
+    return list;
+  }
 }

@@ -12,4 +12,12 @@ export class ValleyExploreLog {
   static readData(): ValleyExploreLog {
     return new ValleyExploreLog(MsgHandler.readInt(), MsgHandler.readString());
   }
+
+  /** Reads a list of these records: its 16-bit count, then one record per element. */
+  static readList(): ValleyExploreLog[] {
+    const count = MsgHandler.readShort();
+    const list: ValleyExploreLog[] = count > 0 ? new Array<ValleyExploreLog>(count) : [];
+    for (let i = 0; i < count; i++) list[i] = ValleyExploreLog.readData();
+    return list;
+  }
 }

@@ -13,4 +13,12 @@ export class ValleyExploreState {
   static readData(): ValleyExploreState {
     return new ValleyExploreState(MsgHandler.readInt(), MsgHandler.readInt(), MsgHandler.readByte());
   }
+
+  /** Reads a list of these records: its 16-bit count, then one record per element. */
+  static readList(): ValleyExploreState[] {
+    const count = MsgHandler.readShort();
+    const list: ValleyExploreState[] = count > 0 ? new Array<ValleyExploreState>(count) : [];
+    for (let i = 0; i < count; i++) list[i] = ValleyExploreState.readData();
+    return list;
+  }
 }

@@ -13,4 +13,12 @@ export class ValleyFightCount {
   static readData(): ValleyFightCount {
     return new ValleyFightCount(MsgHandler.readString(), MsgHandler.readInt(), MsgHandler.readInt());
   }
+
+  /** Reads a list of these records: its 16-bit count, then one record per element. */
+  static readList(): ValleyFightCount[] {
+    const count = MsgHandler.readShort();
+    const list: ValleyFightCount[] = count > 0 ? new Array<ValleyFightCount>(count) : [];
+    for (let i = 0; i < count; i++) list[i] = ValleyFightCount.readData();
+    return list;
+  }
 }

@@ -19,7 +19,7 @@ export class ValleyFightState {
       MsgHandler.readByte(),
       ValleyFightSide.readData(),
       ValleyFightSide.readData(),
-      MsgHandler.readArrayObj(ItemInfo),
+      ItemInfo.readList(),
       MsgHandler.readByte(),
     );
   }

@@ -18,10 +18,18 @@ export class ValleyFightTarget {
   static readData(): ValleyFightTarget {
     return new ValleyFightTarget(
       RoleBase.readData(),
-      MsgHandler.readArrayObj(AttrPair),
+      AttrPair.readList(),
       MsgHandler.readByte(),
       MsgHandler.readByte(),
-      MsgHandler.readArrayObj(HeroSimple),
+      HeroSimple.readList(),
     );
+  }
+
+  /** Reads a list of these records: its 16-bit count, then one record per element. */
+  static readList(): ValleyFightTarget[] {
+    const count = MsgHandler.readShort();
+    const list: ValleyFightTarget[] = count > 0 ? new Array<ValleyFightTarget>(count) : [];
+    for (let i = 0; i < count; i++) list[i] = ValleyFightTarget.readData();
+    return list;
   }
 }

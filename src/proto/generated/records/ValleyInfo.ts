@@ -30,8 +30,8 @@ export class ValleyInfo {
       MsgHandler.readByte(),
       ValleySideInfo.readData(),
       ValleySideInfo.readData(),
-      MsgHandler.readArrayObj(ValleyExploreState),
-      MsgHandler.readArrayObj(ValleyRoadFight),
+      ValleyExploreState.readList(),
+      ValleyRoadFight.readList(),
     );
   }
 }

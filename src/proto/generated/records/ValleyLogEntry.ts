@@ -24,4 +24,12 @@ export class ValleyLogEntry {
       MsgHandler.readByte(),
     );
   }
+
+  /** Reads a list of these records: its 16-bit count, then one record per element. */
+  static readList(): ValleyLogEntry[] {
+    const count = MsgHandler.readShort();
+    const list: ValleyLogEntry[] = count > 0 ? new Array<ValleyLogEntry>(count) : [];
+    for (let i = 0; i < count; i++) list[i] = ValleyLogEntry.readData();
+    return list;
+  }
 }

@@ -14,4 +14,12 @@ export class ValleyRankEntry {
   static readData(): ValleyRankEntry {
     return new ValleyRankEntry(MsgHandler.readInt(), RoleBase.readData(), MsgHandler.readByte());
   }
+
+  /** Reads a list of these records: its 16-bit count, then one record per element. */
+  static readList(): ValleyRankEntry[] {
+    const count = MsgHandler.readShort();
+    const list: ValleyRankEntry[] = count > 0 ? new Array<ValleyRankEntry>(count) : [];
+    for (let i = 0; i < count; i++) list[i] = ValleyRankEntry.readData();
+    return list;
+  }
 }

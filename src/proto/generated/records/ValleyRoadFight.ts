@@ -12,10 +12,14 @@ export class ValleyRoadFight {
 
   /** Reads one record from the frame being decoded, its fields in wire order. */
   static readData(): ValleyRoadFight {
-    return new ValleyRoadFight(
-      MsgHandler.readByte(),
-      MsgHandler.readByte(),
-      MsgHandler.readArrayObj(ValleyRoadPlayer),
-    );
+    return new ValleyRoadFight(MsgHandler.readByte(), MsgHandler.readByte(), ValleyRoadPlayer.readList());
+  }
+
+  /** Reads a list of these records: its 16-bit count, then one record per element. */
+  static readList(): ValleyRoadFight[] {
+    const count = MsgHandler.readShort();
+    const list: ValleyRoadFight[] = count > 0 ? new Array<ValleyRoadFight>(count) : [];
+    for (let i = 0; i < count; i++) list[i] = ValleyRoadFight.readData();
+    return list;
   }
 }

@@ -27,4 +27,12 @@ export class ValleyRoadPlayer {
       MsgHandler.readInt(),
     );
   }
+
+  /** Reads a list of these records: its 16-bit count, then one record per element. */
+  static readList(): ValleyRoadPlayer[] {
+    const count = MsgHandler.readShort();
+    const list: ValleyRoadPlayer[] = count > 0 ? new Array<ValleyRoadPlayer>(count) : [];
+    for (let i = 0; i < count; i++) list[i] = ValleyRoadPlayer.readData();
+    return list;
+  }
 }

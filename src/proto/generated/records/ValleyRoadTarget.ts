@@ -19,7 +19,15 @@ export class ValleyRoadTarget {
       MsgHandler.readString(),
       MsgHandler.readDouble(),
       MsgHandler.readByte(),
-      MsgHandler.readArrayObj(HeroSimple),
+      HeroSimple.readList(),
     );
+  }
+
+  /** Reads a list of these records: its 16-bit count, then one record per element. */
+  static readList(): ValleyRoadTarget[] {
+    const count = MsgHandler.readShort();
+    const list: ValleyRoadTarget[] = count > 0 ? new Array<ValleyRoadTarget>(count) : [];
+    for (let i = 0; i < count; i++) list[i] = ValleyRoadTarget.readData();
+    return list;
   }
 }

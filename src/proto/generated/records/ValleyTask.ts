@@ -19,9 +19,17 @@ export class ValleyTask {
       MsgHandler.readInt(),
       MsgHandler.readString(),
       MsgHandler.readByte(),
-      MsgHandler.readArrayObj(ItemInfo),
+      ItemInfo.readList(),
       MsgHandler.readInt(),
       MsgHandler.readInt(),
     );
+  }
+
+  /** Reads a list of these records: its 16-bit count, then one record per element. */
+  static readList(): ValleyTask[] {
+    const count = MsgHandler.readShort();
+    const list: ValleyTask[] = count > 0 ? new Array<ValleyTask>(count) : [];
+    for (let i = 0; i < count; i++) list[i] = ValleyTask.readData();
+    return list;
   }
 }

@@ -12,4 +12,12 @@ export class VipLevelDesc {
   static readData(): VipLevelDesc {
     return new VipLevelDesc(MsgHandler.readByte(), MsgHandler.readString());
   }
+
+  /** Reads a list of these records: its 16-bit count, then one record per element. */
+  static readList(): VipLevelDesc[] {
+    const count = MsgHandler.readShort();
+    const list: VipLevelDesc[] = count > 0 ? new Array<VipLevelDesc>(count) : [];
+    for (let i = 0; i < count; i++) list[i] = VipLevelDesc.readData();
+    return list;
+  }
 }

@@ -12,4 +12,12 @@ export class VipPowerDesc {
   static readData(): VipPowerDesc {
     return new VipPowerDesc(MsgHandler.readString(), MsgHandler.readByte());
   }
+
+  /** Reads a list of these records: its 16-bit count, then one record per element. */
+  static readList(): VipPowerDesc[] {
+    const count = MsgHandler.readShort();
+    const list: VipPowerDesc[] = count > 0 ? new Array<VipPowerDesc>(count) : [];
+    for (let i = 0; i < count; i++) list[i] = VipPowerDesc.readData();
+    return list;
+  }
 }

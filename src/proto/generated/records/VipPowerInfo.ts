@@ -21,12 +21,12 @@ export class VipPowerInfo {
   static readData(): VipPowerInfo {
     return new VipPowerInfo(
       MsgHandler.readByte(),
-      MsgHandler.readArrayObj(VipPowerDesc),
-      MsgHandler.readArrayObj(ItemInfo),
+      VipPowerDesc.readList(),
+      ItemInfo.readList(),
       MsgHandler.readByte(),
       MsgHandler.readInt(),
       MsgHandler.readInt(),
-      MsgHandler.readArrayObj(ItemInfo),
+      ItemInfo.readList(),
       MsgHandler.readByte(),
       MsgHandler.readInt(),
     );

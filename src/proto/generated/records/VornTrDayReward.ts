@@ -12,10 +12,14 @@ export class VornTrDayReward {
 
   /** Reads one record from the frame being decoded, its fields in wire order. */
   static readData(): VornTrDayReward {
-    return new VornTrDayReward(
-      MsgHandler.readByte(),
-      MsgHandler.readArrayObj(ItemInfo),
-      MsgHandler.readByte(),
-    );
+    return new VornTrDayReward(MsgHandler.readByte(), ItemInfo.readList(), MsgHandler.readByte());
+  }
+
+  /** Reads a list of these records: its 16-bit count, then one record per element. */
+  static readList(): VornTrDayReward[] {
+    const count = MsgHandler.readShort();
+    const list: VornTrDayReward[] = count > 0 ? new Array<VornTrDayReward>(count) : [];
+    for (let i = 0; i < count; i++) list[i] = VornTrDayReward.readData();
+    return list;
   }
 }

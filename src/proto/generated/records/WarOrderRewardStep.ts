@@ -16,10 +16,18 @@ export class WarOrderRewardStep {
   static readData(): WarOrderRewardStep {
     return new WarOrderRewardStep(
       MsgHandler.readInt(),
-      MsgHandler.readArrayObj(ItemInfo),
-      MsgHandler.readArrayObj(ItemInfo),
+      ItemInfo.readList(),
+      ItemInfo.readList(),
       MsgHandler.readByte(),
       MsgHandler.readByte(),
     );
+  }
+
+  /** Reads a list of these records: its 16-bit count, then one record per element. */
+  static readList(): WarOrderRewardStep[] {
+    const count = MsgHandler.readShort();
+    const list: WarOrderRewardStep[] = count > 0 ? new Array<WarOrderRewardStep>(count) : [];
+    for (let i = 0; i < count; i++) list[i] = WarOrderRewardStep.readData();
+    return list;
   }
 }

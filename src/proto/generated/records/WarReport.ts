@@ -45,8 +45,8 @@ export class WarReport {
       MsgHandler.readByte(),
       RoleBase.readData(),
       RoleBase.readData(),
-      MsgHandler.readArrayObj(HeroSimple),
-      MsgHandler.readArrayObj(HeroSimple),
+      HeroSimple.readList(),
+      HeroSimple.readList(),
       MsgHandler.readShort(),
       MsgHandler.readShort(),
       MsgHandler.readByte(),
@@ -54,5 +54,13 @@ export class WarReport {
       MsgHandler.readByte(),
       MsgHandler.readByte(),
     );
+  }
+
+  /** Reads a list of these records: its 16-bit count, then one record per element. */
+  static readList(): WarReport[] {
+    const count = MsgHandler.readShort();
+    const list: WarReport[] = count > 0 ? new Array<WarReport>(count) : [];
+    for (let i = 0; i < count; i++) list[i] = WarReport.readData();
+    return list;
   }
 }

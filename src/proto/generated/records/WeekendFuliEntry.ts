@@ -20,8 +20,16 @@ export class WeekendFuliEntry {
     return new WeekendFuliEntry(
       MsgHandler.readByte(),
       MsgHandler.readString(),
-      MsgHandler.readArrayObj(ItemInfo),
+      ItemInfo.readList(),
       MsgHandler.readByte(),
     );
+  }
+
+  /** Reads a list of these records: its 16-bit count, then one record per element. */
+  static readList(): WeekendFuliEntry[] {
+    const count = MsgHandler.readShort();
+    const list: WeekendFuliEntry[] = count > 0 ? new Array<WeekendFuliEntry>(count) : [];
+    for (let i = 0; i < count; i++) list[i] = WeekendFuliEntry.readData();
+    return list;
   }
 }

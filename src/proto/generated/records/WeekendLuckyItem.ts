@@ -13,4 +13,12 @@ export class WeekendLuckyItem {
   static readData(): WeekendLuckyItem {
     return new WeekendLuckyItem(ItemInfo.readData(), MsgHandler.readByte());
   }
+
+  /** Reads a list of these records: its 16-bit count, then one record per element. */
+  static readList(): WeekendLuckyItem[] {
+    const count = MsgHandler.readShort();
+    const list: WeekendLuckyItem[] = count > 0 ? new Array<WeekendLuckyItem>(count) : [];
+    for (let i = 0; i < count; i++) list[i] = WeekendLuckyItem.readData();
+    return list;
+  }
 }

@@ -18,7 +18,7 @@ export class WelfareGift {
     return new WelfareGift(
       MsgHandler.readByte(),
       MsgHandler.readString(),
-      MsgHandler.readArrayObj(ItemInfo),
+      ItemInfo.readList(),
       MsgHandler.readInt(),
       MsgHandler.readInt(),
       MsgHandler.readByte(),

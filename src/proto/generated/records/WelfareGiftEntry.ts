@@ -22,4 +22,12 @@ export class WelfareGiftEntry {
       MsgHandler.readByte(),
     );
   }
+
+  /** Reads a list of these records: its 16-bit count, then one record per element. */
+  static readList(): WelfareGiftEntry[] {
+    const count = MsgHandler.readShort();
+    const list: WelfareGiftEntry[] = count > 0 ? new Array<WelfareGiftEntry>(count) : [];
+    for (let i = 0; i < count; i++) list[i] = WelfareGiftEntry.readData();
+    return list;
+  }
 }

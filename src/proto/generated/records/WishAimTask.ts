@@ -23,7 +23,15 @@ export class WishAimTask {
       MsgHandler.readInt(),
       MsgHandler.readByte(),
       MsgHandler.readShort(),
-      MsgHandler.readArrayObj(ItemInfo),
+      ItemInfo.readList(),
     );
+  }
+
+  /** Reads a list of these records: its 16-bit count, then one record per element. */
+  static readList(): WishAimTask[] {
+    const count = MsgHandler.readShort();
+    const list: WishAimTask[] = count > 0 ? new Array<WishAimTask>(count) : [];
+    for (let i = 0; i < count; i++) list[i] = WishAimTask.readData();
+    return list;
   }
 }

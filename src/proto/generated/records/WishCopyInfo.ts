@@ -31,13 +31,13 @@ export class WishCopyInfo {
   static readData(): WishCopyInfo {
     return new WishCopyInfo(
       HeroSimple.readData(),
-      MsgHandler.readArrayObj(WishCopyRankEntry),
+      WishCopyRankEntry.readList(),
       MsgHandler.readByte(),
       MsgHandler.readDouble(),
       MsgHandler.readDouble(),
       MsgHandler.readByte(),
       MsgHandler.readByte(),
-      MsgHandler.readArrayObj(ItemInfo),
+      ItemInfo.readList(),
       MsgHandler.readInt(),
     );
   }

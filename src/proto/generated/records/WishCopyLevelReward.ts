@@ -11,6 +11,14 @@ export class WishCopyLevelReward {
 
   /** Reads one record from the frame being decoded, its fields in wire order. */
   static readData(): WishCopyLevelReward {
-    return new WishCopyLevelReward(MsgHandler.readByte(), MsgHandler.readArrayObj(ItemInfo));
+    return new WishCopyLevelReward(MsgHandler.readByte(), ItemInfo.readList());
+  }
+
+  /** Reads a list of these records: its 16-bit count, then one record per element. */
+  static readList(): WishCopyLevelReward[] {
+    const count = MsgHandler.readShort();
+    const list: WishCopyLevelReward[] = count > 0 ? new Array<WishCopyLevelReward>(count) : [];
+    for (let i = 0; i < count; i++) list[i] = WishCopyLevelReward.readData();
+    return list;
   }
 }

@@ -12,4 +12,12 @@ export class WishCopyRankEntry {
   static readData(): WishCopyRankEntry {
     return new WishCopyRankEntry(MsgHandler.readByte(), MsgHandler.readString());
   }
+
+  /** Reads a list of these records: its 16-bit count, then one record per element. */
+  static readList(): WishCopyRankEntry[] {
+    const count = MsgHandler.readShort();
+    const list: WishCopyRankEntry[] = count > 0 ? new Array<WishCopyRankEntry>(count) : [];
+    for (let i = 0; i < count; i++) list[i] = WishCopyRankEntry.readData();
+    return list;
+  }
 }

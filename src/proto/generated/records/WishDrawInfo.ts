@@ -39,15 +39,15 @@ export class WishDrawInfo {
   static readData(): WishDrawInfo {
     return new WishDrawInfo(
       WishHeroOption.readData(),
-      MsgHandler.readArrayObj(ItemInfo),
+      ItemInfo.readList(),
       MsgHandler.readInt(),
       MsgHandler.readInt(),
       ItemInfo.readData(),
       ItemInfo.readData(),
       MsgHandler.readInt(),
       MsgHandler.readInt(),
-      MsgHandler.readArrayObj(WishDrawLogLine),
-      MsgHandler.readArrayObj(WishDrawLogLine),
+      WishDrawLogLine.readList(),
+      WishDrawLogLine.readList(),
       MsgHandler.readInt(),
       MsgHandler.readByte(),
       MsgHandler.readByte(),

@@ -9,4 +9,12 @@ export class WishDrawLogLine {
   static readData(): WishDrawLogLine {
     return new WishDrawLogLine(MsgHandler.readString());
   }
+
+  /** Reads a list of these records: its 16-bit count, then one record per element. */
+  static readList(): WishDrawLogLine[] {
+    const count = MsgHandler.readShort();
+    const list: WishDrawLogLine[] = count > 0 ? new Array<WishDrawLogLine>(count) : [];
+    for (let i = 0; i < count; i++) list[i] = WishDrawLogLine.readData();
+    return list;
+  }
 }

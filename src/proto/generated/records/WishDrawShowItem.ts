@@ -13,4 +13,12 @@ export class WishDrawShowItem {
   static readData(): WishDrawShowItem {
     return new WishDrawShowItem(ItemInfo.readData(), MsgHandler.readInt());
   }
+
+  /** Reads a list of these records: its 16-bit count, then one record per element. */
+  static readList(): WishDrawShowItem[] {
+    const count = MsgHandler.readShort();
+    const list: WishDrawShowItem[] = count > 0 ? new Array<WishDrawShowItem>(count) : [];
+    for (let i = 0; i < count; i++) list[i] = WishDrawShowItem.readData();
+    return list;
+  }
 }

@@ -21,7 +21,7 @@ export class WishGiftInfo {
     return new WishGiftInfo(
       ItemInfo.readData(),
       MsgHandler.readInt(),
-      MsgHandler.readArrayObj(WishGiftSlot),
+      WishGiftSlot.readList(),
       MsgHandler.readInt(),
     );
   }

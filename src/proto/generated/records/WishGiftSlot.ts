@@ -20,4 +20,12 @@ export class WishGiftSlot {
       MsgHandler.readByte(),
     );
   }
+
+  /** Reads a list of these records: its 16-bit count, then one record per element. */
+  static readList(): WishGiftSlot[] {
+    const count = MsgHandler.readShort();
+    const list: WishGiftSlot[] = count > 0 ? new Array<WishGiftSlot>(count) : [];
+    for (let i = 0; i < count; i++) list[i] = WishGiftSlot.readData();
+    return list;
+  }
 }

@@ -17,4 +17,12 @@ export class WishHeroOption {
   static readData(): WishHeroOption {
     return new WishHeroOption(HeroSimple.readData(), MsgHandler.readByte(), MsgHandler.readByte());
   }
+
+  /** Reads a list of these records: its 16-bit count, then one record per element. */
+  static readList(): WishHeroOption[] {
+    const count = MsgHandler.readShort();
+    const list: WishHeroOption[] = count > 0 ? new Array<WishHeroOption>(count) : [];
+    for (let i = 0; i < count; i++) list[i] = WishHeroOption.readData();
+    return list;
+  }
 }

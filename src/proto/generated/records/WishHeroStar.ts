@@ -32,13 +32,21 @@ export class WishHeroStar {
     return new WishHeroStar(
       MsgHandler.readInt(),
       HeroSimple.readData(),
-      MsgHandler.readArrayObj(ItemInfo),
-      MsgHandler.readArrayObj(ItemInfo),
+      ItemInfo.readList(),
+      ItemInfo.readList(),
       PayProduct.readData(),
       MsgHandler.readByte(),
       MsgHandler.readByte(),
       MsgHandler.readByte(),
       MsgHandler.readByte(),
     );
+  }
+
+  /** Reads a list of these records: its 16-bit count, then one record per element. */
+  static readList(): WishHeroStar[] {
+    const count = MsgHandler.readShort();
+    const list: WishHeroStar[] = count > 0 ? new Array<WishHeroStar>(count) : [];
+    for (let i = 0; i < count; i++) list[i] = WishHeroStar.readData();
+    return list;
   }
 }

@@ -25,10 +25,18 @@ export class WishShopGoods {
     return new WishShopGoods(
       MsgHandler.readInt(),
       MsgHandler.readString(),
-      MsgHandler.readArrayObj(PayProduct),
+      PayProduct.readList(),
       MsgHandler.readInt(),
       MsgHandler.readInt(),
-      MsgHandler.readArrayObj(ItemInfo),
+      ItemInfo.readList(),
     );
+  }
+
+  /** Reads a list of these records: its 16-bit count, then one record per element. */
+  static readList(): WishShopGoods[] {
+    const count = MsgHandler.readShort();
+    const list: WishShopGoods[] = count > 0 ? new Array<WishShopGoods>(count) : [];
+    for (let i = 0; i < count; i++) list[i] = WishShopGoods.readData();
+    return list;
   }
 }

@@ -18,12 +18,20 @@ export class WishTask {
   static readData(): WishTask {
     return new WishTask(
       MsgHandler.readInt(),
-      MsgHandler.readArrayObj(ItemInfo),
+      ItemInfo.readList(),
       MsgHandler.readInt(),
       MsgHandler.readInt(),
       MsgHandler.readString(),
       MsgHandler.readByte(),
       MsgHandler.readShort(),
     );
+  }
+
+  /** Reads a list of these records: its 16-bit count, then one record per element. */
+  static readList(): WishTask[] {
+    const count = MsgHandler.readShort();
+    const list: WishTask[] = count > 0 ? new Array<WishTask>(count) : [];
+    for (let i = 0; i < count; i++) list[i] = WishTask.readData();
+    return list;
   }
 }

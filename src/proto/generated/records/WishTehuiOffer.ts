@@ -29,7 +29,15 @@ export class WishTehuiOffer {
       MsgHandler.readByte(),
       MsgHandler.readByte(),
       HeroSimple.readData(),
-      MsgHandler.readArrayObj(ItemInfo),
+      ItemInfo.readList(),
     );
+  }
+
+  /** Reads a list of these records: its 16-bit count, then one record per element. */
+  static readList(): WishTehuiOffer[] {
+    const count = MsgHandler.readShort();
+    const list: WishTehuiOffer[] = count > 0 ? new Array<WishTehuiOffer>(count) : [];
+    for (let i = 0; i < count; i++) list[i] = WishTehuiOffer.readData();
+    return list;
   }
 }

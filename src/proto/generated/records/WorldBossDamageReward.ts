@@ -12,10 +12,14 @@ export class WorldBossDamageReward {
 
   /** Reads one record from the frame being decoded, its fields in wire order. */
   static readData(): WorldBossDamageReward {
-    return new WorldBossDamageReward(
-      MsgHandler.readInt(),
-      MsgHandler.readDouble(),
-      MsgHandler.readArrayObj(ItemInfo),
-    );
+    return new WorldBossDamageReward(MsgHandler.readInt(), MsgHandler.readDouble(), ItemInfo.readList());
+  }
+
+  /** Reads a list of these records: its 16-bit count, then one record per element. */
+  static readList(): WorldBossDamageReward[] {
+    const count = MsgHandler.readShort();
+    const list: WorldBossDamageReward[] = count > 0 ? new Array<WorldBossDamageReward>(count) : [];
+    for (let i = 0; i < count; i++) list[i] = WorldBossDamageReward.readData();
+    return list;
   }
 }

@@ -22,9 +22,17 @@ export class WorldBossInfo {
     return new WorldBossInfo(
       MsgHandler.readByte(),
       MsgHandler.readByte(),
-      MsgHandler.readArrayObj(HeroSimple),
+      HeroSimple.readList(),
       MsgHandler.readString(),
       MsgHandler.readString(),
     );
+  }
+
+  /** Reads a list of these records: its 16-bit count, then one record per element. */
+  static readList(): WorldBossInfo[] {
+    const count = MsgHandler.readShort();
+    const list: WorldBossInfo[] = count > 0 ? new Array<WorldBossInfo>(count) : [];
+    for (let i = 0; i < count; i++) list[i] = WorldBossInfo.readData();
+    return list;
   }
 }

@@ -12,4 +12,12 @@ export class WorldBossRankEntry {
   static readData(): WorldBossRankEntry {
     return new WorldBossRankEntry(MsgHandler.readInt(), MsgHandler.readString());
   }
+
+  /** Reads a list of these records: its 16-bit count, then one record per element. */
+  static readList(): WorldBossRankEntry[] {
+    const count = MsgHandler.readShort();
+    const list: WorldBossRankEntry[] = count > 0 ? new Array<WorldBossRankEntry>(count) : [];
+    for (let i = 0; i < count; i++) list[i] = WorldBossRankEntry.readData();
+    return list;
+  }
 }

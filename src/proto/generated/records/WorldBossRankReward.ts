@@ -12,10 +12,14 @@ export class WorldBossRankReward {
 
   /** Reads one record from the frame being decoded, its fields in wire order. */
   static readData(): WorldBossRankReward {
-    return new WorldBossRankReward(
-      MsgHandler.readShort(),
-      MsgHandler.readShort(),
-      MsgHandler.readArrayObj(ItemInfo),
-    );
+    return new WorldBossRankReward(MsgHandler.readShort(), MsgHandler.readShort(), ItemInfo.readList());
+  }
+
+  /** Reads a list of these records: its 16-bit count, then one record per element. */
+  static readList(): WorldBossRankReward[] {
+    const count = MsgHandler.readShort();
+    const list: WorldBossRankReward[] = count > 0 ? new Array<WorldBossRankReward>(count) : [];
+    for (let i = 0; i < count; i++) list[i] = WorldBossRankReward.readData();
+    return list;
   }
 }

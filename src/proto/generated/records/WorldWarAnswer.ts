@@ -12,4 +12,12 @@ export class WorldWarAnswer {
   static readData(): WorldWarAnswer {
     return new WorldWarAnswer(MsgHandler.readByte(), MsgHandler.readString());
   }
+
+  /** Reads a list of these records: its 16-bit count, then one record per element. */
+  static readList(): WorldWarAnswer[] {
+    const count = MsgHandler.readShort();
+    const list: WorldWarAnswer[] = count > 0 ? new Array<WorldWarAnswer>(count) : [];
+    for (let i = 0; i < count; i++) list[i] = WorldWarAnswer.readData();
+    return list;
+  }
 }

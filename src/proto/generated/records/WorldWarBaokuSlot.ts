@@ -14,4 +14,12 @@ export class WorldWarBaokuSlot {
   static readData(): WorldWarBaokuSlot {
     return new WorldWarBaokuSlot(MsgHandler.readByte(), ItemInfo.readData(), MsgHandler.readByte());
   }
+
+  /** Reads a list of these records: its 16-bit count, then one record per element. */
+  static readList(): WorldWarBaokuSlot[] {
+    const count = MsgHandler.readShort();
+    const list: WorldWarBaokuSlot[] = count > 0 ? new Array<WorldWarBaokuSlot>(count) : [];
+    for (let i = 0; i < count; i++) list[i] = WorldWarBaokuSlot.readData();
+    return list;
+  }
 }

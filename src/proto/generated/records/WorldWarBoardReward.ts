@@ -12,10 +12,14 @@ export class WorldWarBoardReward {
 
   /** Reads one record from the frame being decoded, its fields in wire order. */
   static readData(): WorldWarBoardReward {
-    return new WorldWarBoardReward(
-      MsgHandler.readInt(),
-      MsgHandler.readInt(),
-      MsgHandler.readArrayObj(ItemInfo),
-    );
+    return new WorldWarBoardReward(MsgHandler.readInt(), MsgHandler.readInt(), ItemInfo.readList());
+  }
+
+  /** Reads a list of these records: its 16-bit count, then one record per element. */
+  static readList(): WorldWarBoardReward[] {
+    const count = MsgHandler.readShort();
+    const list: WorldWarBoardReward[] = count > 0 ? new Array<WorldWarBoardReward>(count) : [];
+    for (let i = 0; i < count; i++) list[i] = WorldWarBoardReward.readData();
+    return list;
   }
 }

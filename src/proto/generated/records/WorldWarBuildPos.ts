@@ -25,4 +25,12 @@ export class WorldWarBuildPos {
       MsgHandler.readByte(),
     );
   }
+
+  /** Reads a list of these records: its 16-bit count, then one record per element. */
+  static readList(): WorldWarBuildPos[] {
+    const count = MsgHandler.readShort();
+    const list: WorldWarBuildPos[] = count > 0 ? new Array<WorldWarBuildPos>(count) : [];
+    for (let i = 0; i < count; i++) list[i] = WorldWarBuildPos.readData();
+    return list;
+  }
 }

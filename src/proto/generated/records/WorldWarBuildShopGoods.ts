@@ -24,4 +24,12 @@ export class WorldWarBuildShopGoods {
       MsgHandler.readByte(),
     );
   }
+
+  /** Reads a list of these records: its 16-bit count, then one record per element. */
+  static readList(): WorldWarBuildShopGoods[] {
+    const count = MsgHandler.readShort();
+    const list: WorldWarBuildShopGoods[] = count > 0 ? new Array<WorldWarBuildShopGoods>(count) : [];
+    for (let i = 0; i < count; i++) list[i] = WorldWarBuildShopGoods.readData();
+    return list;
+  }
 }

@@ -24,7 +24,7 @@ export class WorldWarInfo {
       MsgHandler.readByte(),
       MsgHandler.readInt(),
       MsgHandler.readByte(),
-      MsgHandler.readArrayObj(TimedBuff),
+      TimedBuff.readList(),
       MsgHandler.readShort(),
     );
   }

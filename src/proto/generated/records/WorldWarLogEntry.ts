@@ -13,4 +13,12 @@ export class WorldWarLogEntry {
   static readData(): WorldWarLogEntry {
     return new WorldWarLogEntry(MsgHandler.readString(), MsgHandler.readShort(), MsgHandler.readInt());
   }
+
+  /** Reads a list of these records: its 16-bit count, then one record per element. */
+  static readList(): WorldWarLogEntry[] {
+    const count = MsgHandler.readShort();
+    const list: WorldWarLogEntry[] = count > 0 ? new Array<WorldWarLogEntry>(count) : [];
+    for (let i = 0; i < count; i++) list[i] = WorldWarLogEntry.readData();
+    return list;
+  }
 }

@@ -16,8 +16,16 @@ export class WorldWarRewardEntry {
     return new WorldWarRewardEntry(
       MsgHandler.readByte(),
       MsgHandler.readShort(),
-      MsgHandler.readArrayObj(ItemInfo),
+      ItemInfo.readList(),
       MsgHandler.readByte(),
     );
+  }
+
+  /** Reads a list of these records: its 16-bit count, then one record per element. */
+  static readList(): WorldWarRewardEntry[] {
+    const count = MsgHandler.readShort();
+    const list: WorldWarRewardEntry[] = count > 0 ? new Array<WorldWarRewardEntry>(count) : [];
+    for (let i = 0; i < count; i++) list[i] = WorldWarRewardEntry.readData();
+    return list;
   }
 }

@@ -23,10 +23,18 @@ export class WuhunJuexingInfo {
       MsgHandler.readString(),
       MsgHandler.readByte(),
       MsgHandler.readString(),
-      MsgHandler.readArrayObj(WuhunJuexingStep),
+      WuhunJuexingStep.readList(),
       WuhunUpNeed.readData(),
       MsgHandler.readByte(),
       MsgHandler.readByte(),
     );
+  }
+
+  /** Reads a list of these records: its 16-bit count, then one record per element. */
+  static readList(): WuhunJuexingInfo[] {
+    const count = MsgHandler.readShort();
+    const list: WuhunJuexingInfo[] = count > 0 ? new Array<WuhunJuexingInfo>(count) : [];
+    for (let i = 0; i < count; i++) list[i] = WuhunJuexingInfo.readData();
+    return list;
   }
 }

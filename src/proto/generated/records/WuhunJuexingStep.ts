@@ -17,7 +17,15 @@ export class WuhunJuexingStep {
       MsgHandler.readInt(),
       MsgHandler.readInt(),
       MsgHandler.readShort(),
-      MsgHandler.readArrayObj(SkillInfo),
+      SkillInfo.readList(),
     );
+  }
+
+  /** Reads a list of these records: its 16-bit count, then one record per element. */
+  static readList(): WuhunJuexingStep[] {
+    const count = MsgHandler.readShort();
+    const list: WuhunJuexingStep[] = count > 0 ? new Array<WuhunJuexingStep>(count) : [];
+    for (let i = 0; i < count; i++) list[i] = WuhunJuexingStep.readData();
+    return list;
   }
 }

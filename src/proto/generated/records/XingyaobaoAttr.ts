@@ -25,4 +25,12 @@ export class XingyaobaoAttr {
       MsgHandler.readInt(),
     );
   }
+
+  /** Reads a list of these records: its 16-bit count, then one record per element. */
+  static readList(): XingyaobaoAttr[] {
+    const count = MsgHandler.readShort();
+    const list: XingyaobaoAttr[] = count > 0 ? new Array<XingyaobaoAttr>(count) : [];
+    for (let i = 0; i < count; i++) list[i] = XingyaobaoAttr.readData();
+    return list;
+  }
 }

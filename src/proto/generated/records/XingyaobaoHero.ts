@@ -29,4 +29,12 @@ export class XingyaobaoHero {
       MsgHandler.readShort(),
     );
   }
+
+  /** Reads a list of these records: its 16-bit count, then one record per element. */
+  static readList(): XingyaobaoHero[] {
+    const count = MsgHandler.readShort();
+    const list: XingyaobaoHero[] = count > 0 ? new Array<XingyaobaoHero>(count) : [];
+    for (let i = 0; i < count; i++) list[i] = XingyaobaoHero.readData();
+    return list;
+  }
 }

@@ -15,9 +15,17 @@ export class XingyaomenGongmingSlot {
   static readData(): XingyaomenGongmingSlot {
     return new XingyaomenGongmingSlot(
       MsgHandler.readShort(),
-      MsgHandler.readArrayObj(HeroSimple),
+      HeroSimple.readList(),
       MsgHandler.readShort(),
       MsgHandler.readInt(),
     );
+  }
+
+  /** Reads a list of these records: its 16-bit count, then one record per element. */
+  static readList(): XingyaomenGongmingSlot[] {
+    const count = MsgHandler.readShort();
+    const list: XingyaomenGongmingSlot[] = count > 0 ? new Array<XingyaomenGongmingSlot>(count) : [];
+    for (let i = 0; i < count; i++) list[i] = XingyaomenGongmingSlot.readData();
+    return list;
   }
 }

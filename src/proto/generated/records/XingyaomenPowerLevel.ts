@@ -12,4 +12,12 @@ export class XingyaomenPowerLevel {
   static readData(): XingyaomenPowerLevel {
     return new XingyaomenPowerLevel(MsgHandler.readByte(), MsgHandler.readShort());
   }
+
+  /** Reads a list of these records: its 16-bit count, then one record per element. */
+  static readList(): XingyaomenPowerLevel[] {
+    const count = MsgHandler.readShort();
+    const list: XingyaomenPowerLevel[] = count > 0 ? new Array<XingyaomenPowerLevel>(count) : [];
+    for (let i = 0; i < count; i++) list[i] = XingyaomenPowerLevel.readData();
+    return list;
+  }
 }

@@ -11,6 +11,14 @@ export class XingyaomenQualityAttrs {
 
   /** Reads one record from the frame being decoded, its fields in wire order. */
   static readData(): XingyaomenQualityAttrs {
-    return new XingyaomenQualityAttrs(MsgHandler.readByte(), MsgHandler.readArrayObj(AttrPair));
+    return new XingyaomenQualityAttrs(MsgHandler.readByte(), AttrPair.readList());
+  }
+
+  /** Reads a list of these records: its 16-bit count, then one record per element. */
+  static readList(): XingyaomenQualityAttrs[] {
+    const count = MsgHandler.readShort();
+    const list: XingyaomenQualityAttrs[] = count > 0 ? new Array<XingyaomenQualityAttrs>(count) : [];
+    for (let i = 0; i < count; i++) list[i] = XingyaomenQualityAttrs.readData();
+    return list;
   }
 }

@@ -15,10 +15,14 @@ export class XjSevenLoginDay {
 
   /** Reads one record from the frame being decoded, its fields in wire order. */
   static readData(): XjSevenLoginDay {
-    return new XjSevenLoginDay(
-      MsgHandler.readByte(),
-      MsgHandler.readByte(),
-      MsgHandler.readArrayObj(ItemInfo),
-    );
+    return new XjSevenLoginDay(MsgHandler.readByte(), MsgHandler.readByte(), ItemInfo.readList());
+  }
+
+  /** Reads a list of these records: its 16-bit count, then one record per element. */
+  static readList(): XjSevenLoginDay[] {
+    const count = MsgHandler.readShort();
+    const list: XjSevenLoginDay[] = count > 0 ? new Array<XjSevenLoginDay>(count) : [];
+    for (let i = 0; i < count; i++) list[i] = XjSevenLoginDay.readData();
+    return list;
   }
 }

@@ -17,7 +17,15 @@ export class YjtreasureDabiaoReward {
       MsgHandler.readString(),
       MsgHandler.readShort(),
       MsgHandler.readByte(),
-      MsgHandler.readArrayObj(ItemInfo),
+      ItemInfo.readList(),
     );
+  }
+
+  /** Reads a list of these records: its 16-bit count, then one record per element. */
+  static readList(): YjtreasureDabiaoReward[] {
+    const count = MsgHandler.readShort();
+    const list: YjtreasureDabiaoReward[] = count > 0 ? new Array<YjtreasureDabiaoReward>(count) : [];
+    for (let i = 0; i < count; i++) list[i] = YjtreasureDabiaoReward.readData();
+    return list;
   }
 }

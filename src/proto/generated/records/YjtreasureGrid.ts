@@ -17,8 +17,16 @@ export class YjtreasureGrid {
     return new YjtreasureGrid(
       MsgHandler.readByte(),
       MsgHandler.readInt(),
-      MsgHandler.readArrayObj(ItemInfo),
-      MsgHandler.readArrayObj(YjtreasureMonster),
+      ItemInfo.readList(),
+      YjtreasureMonster.readList(),
     );
+  }
+
+  /** Reads a list of these records: its 16-bit count, then one record per element. */
+  static readList(): YjtreasureGrid[] {
+    const count = MsgHandler.readShort();
+    const list: YjtreasureGrid[] = count > 0 ? new Array<YjtreasureGrid>(count) : [];
+    for (let i = 0; i < count; i++) list[i] = YjtreasureGrid.readData();
+    return list;
   }
 }

@@ -11,6 +11,14 @@ export class YjtreasureGridRow {
 
   /** Reads one record from the frame being decoded, its fields in wire order. */
   static readData(): YjtreasureGridRow {
-    return new YjtreasureGridRow(MsgHandler.readByte(), MsgHandler.readArrayObj(YjtreasureGrid));
+    return new YjtreasureGridRow(MsgHandler.readByte(), YjtreasureGrid.readList());
+  }
+
+  /** Reads a list of these records: its 16-bit count, then one record per element. */
+  static readList(): YjtreasureGridRow[] {
+    const count = MsgHandler.readShort();
+    const list: YjtreasureGridRow[] = count > 0 ? new Array<YjtreasureGridRow>(count) : [];
+    for (let i = 0; i < count; i++) list[i] = YjtreasureGridRow.readData();
+    return list;
   }
 }

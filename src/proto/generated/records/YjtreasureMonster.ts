@@ -13,4 +13,12 @@ export class YjtreasureMonster {
   static readData(): YjtreasureMonster {
     return new YjtreasureMonster(HeroSimple.readData(), MsgHandler.readByte());
   }
+
+  /** Reads a list of these records: its 16-bit count, then one record per element. */
+  static readList(): YjtreasureMonster[] {
+    const count = MsgHandler.readShort();
+    const list: YjtreasureMonster[] = count > 0 ? new Array<YjtreasureMonster>(count) : [];
+    for (let i = 0; i < count; i++) list[i] = YjtreasureMonster.readData();
+    return list;
+  }
 }

@@ -22,4 +22,12 @@ export class YjtreasureShopGoods {
       MsgHandler.readByte(),
     );
   }
+
+  /** Reads a list of these records: its 16-bit count, then one record per element. */
+  static readList(): YjtreasureShopGoods[] {
+    const count = MsgHandler.readShort();
+    const list: YjtreasureShopGoods[] = count > 0 ? new Array<YjtreasureShopGoods>(count) : [];
+    for (let i = 0; i < count; i++) list[i] = YjtreasureShopGoods.readData();
+    return list;
+  }
 }

@@ -14,4 +14,12 @@ export class YjtreasureYaoji {
   static readData(): YjtreasureYaoji {
     return new YjtreasureYaoji(MsgHandler.readByte(), ItemInfo.readData(), MsgHandler.readInt());
   }
+
+  /** Reads a list of these records: its 16-bit count, then one record per element. */
+  static readList(): YjtreasureYaoji[] {
+    const count = MsgHandler.readShort();
+    const list: YjtreasureYaoji[] = count > 0 ? new Array<YjtreasureYaoji>(count) : [];
+    for (let i = 0; i < count; i++) list[i] = YjtreasureYaoji.readData();
+    return list;
+  }
 }

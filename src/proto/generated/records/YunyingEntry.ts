@@ -41,4 +41,12 @@ export class YunyingEntry {
       MsgHandler.readByte(),
     );
   }
+
+  /** Reads a list of these records: its 16-bit count, then one record per element. */
+  static readList(): YunyingEntry[] {
+    const count = MsgHandler.readShort();
+    const list: YunyingEntry[] = count > 0 ? new Array<YunyingEntry>(count) : [];
+    for (let i = 0; i < count; i++) list[i] = YunyingEntry.readData();
+    return list;
+  }
 }

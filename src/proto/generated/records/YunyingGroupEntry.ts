@@ -23,4 +23,12 @@ export class YunyingGroupEntry {
       MsgHandler.readString(),
     );
   }
+
+  /** Reads a list of these records: its 16-bit count, then one record per element. */
+  static readList(): YunyingGroupEntry[] {
+    const count = MsgHandler.readShort();
+    const list: YunyingGroupEntry[] = count > 0 ? new Array<YunyingGroupEntry>(count) : [];
+    for (let i = 0; i < count; i++) list[i] = YunyingGroupEntry.readData();
+    return list;
+  }
 }

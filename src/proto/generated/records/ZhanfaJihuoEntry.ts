@@ -25,4 +25,12 @@ export class ZhanfaJihuoEntry {
       MsgHandler.readByte(),
     );
   }
+
+  /** Reads a list of these records: its 16-bit count, then one record per element. */
+  static readList(): ZhanfaJihuoEntry[] {
+    const count = MsgHandler.readShort();
+    const list: ZhanfaJihuoEntry[] = count > 0 ? new Array<ZhanfaJihuoEntry>(count) : [];
+    for (let i = 0; i < count; i++) list[i] = ZhanfaJihuoEntry.readData();
+    return list;
+  }
 }

@@ -20,4 +20,12 @@ export class ZhanfaSkillEntry {
       SkillInfo.readData(),
     );
   }
+
+  /** Reads a list of these records: its 16-bit count, then one record per element. */
+  static readList(): ZhanfaSkillEntry[] {
+    const count = MsgHandler.readShort();
+    const list: ZhanfaSkillEntry[] = count > 0 ? new Array<ZhanfaSkillEntry>(count) : [];
+    for (let i = 0; i < count; i++) list[i] = ZhanfaSkillEntry.readData();
+    return list;
+  }
 }

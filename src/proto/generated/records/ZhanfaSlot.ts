@@ -18,10 +18,18 @@ export class ZhanfaSlot {
     return new ZhanfaSlot(
       MsgHandler.readByte(),
       MsgHandler.readInt(),
-      MsgHandler.readArrayObj(SkillInfo),
+      SkillInfo.readList(),
       MsgHandler.readByte(),
       MsgHandler.readByte(),
       MsgHandler.readByte(),
     );
+  }
+
+  /** Reads a list of these records: its 16-bit count, then one record per element. */
+  static readList(): ZhanfaSlot[] {
+    const count = MsgHandler.readShort();
+    const list: ZhanfaSlot[] = count > 0 ? new Array<ZhanfaSlot>(count) : [];
+    for (let i = 0; i < count; i++) list[i] = ZhanfaSlot.readData();
+    return list;
   }
 }

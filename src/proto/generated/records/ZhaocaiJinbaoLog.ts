@@ -12,4 +12,12 @@ export class ZhaocaiJinbaoLog {
   static readData(): ZhaocaiJinbaoLog {
     return new ZhaocaiJinbaoLog(MsgHandler.readString());
   }
+
+  /** Reads a list of these records: its 16-bit count, then one record per element. */
+  static readList(): ZhaocaiJinbaoLog[] {
+    const count = MsgHandler.readShort();
+    const list: ZhaocaiJinbaoLog[] = count > 0 ? new Array<ZhaocaiJinbaoLog>(count) : [];
+    for (let i = 0; i < count; i++) list[i] = ZhaocaiJinbaoLog.readData();
+    return list;
+  }
 }

@@ -24,4 +24,12 @@ export class ZhuanpanPrize {
       MsgHandler.readByte(),
     );
   }
+
+  /** Reads a list of these records: its 16-bit count, then one record per element. */
+  static readList(): ZhuanpanPrize[] {
+    const count = MsgHandler.readShort();
+    const list: ZhuanpanPrize[] = count > 0 ? new Array<ZhuanpanPrize>(count) : [];
+    for (let i = 0; i < count; i++) list[i] = ZhuanpanPrize.readData();
+    return list;
+  }
 }

@@ -20,4 +20,12 @@ export class ZhuanpanSlot {
       MsgHandler.readByte(),
     );
   }
+
+  /** Reads a list of these records: its 16-bit count, then one record per element. */
+  static readList(): ZhuanpanSlot[] {
+    const count = MsgHandler.readShort();
+    const list: ZhuanpanSlot[] = count > 0 ? new Array<ZhuanpanSlot>(count) : [];
+    for (let i = 0; i < count; i++) list[i] = ZhuanpanSlot.readData();
+    return list;
+  }
 }

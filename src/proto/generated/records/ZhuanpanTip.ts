@@ -12,4 +12,12 @@ export class ZhuanpanTip {
   static readData(): ZhuanpanTip {
     return new ZhuanpanTip(MsgHandler.readString(), MsgHandler.readInt());
   }
+
+  /** Reads a list of these records: its 16-bit count, then one record per element. */
+  static readList(): ZhuanpanTip[] {
+    const count = MsgHandler.readShort();
+    const list: ZhuanpanTip[] = count > 0 ? new Array<ZhuanpanTip>(count) : [];
+    for (let i = 0; i < count; i++) list[i] = ZhuanpanTip.readData();
+    return list;
+  }
 }
