@@ -15,7 +15,7 @@ import { CombatHitEntry } from "../src/proto/generated/records/CombatHitEntry";
 import { CombatSayEntry } from "../src/proto/generated/records/CombatSayEntry";
 import * as CombatDispatch from "../src/proto/dispatch/CombatDispatch";
 import { FrameEncoder } from "../tools/proto/FrameEncoder";
-import { compare } from "./harness";
+import { compare, asBuilt } from "./harness";
 
 const ROUNDS = 20;
 const ACTIONS = 6;
@@ -212,15 +212,6 @@ function walk(data: ArrayBuffer): number {
   return sum + v.getInt8(p);
 }
 
-/**
- * Puts classes in the form they have in the built client. The bench runs under tsx, which re-defines
- * the `name` of every class (esbuild's keepNames); that leaves a class object in the engine's slow
- * dictionary form, so each static call on it becomes a hash lookup that the browser bundle (built
- * without keepNames) never pays. Extending a class once turns it back into a fast object.
- */
-function asBuilt(...classes: (abstract new (...args: never[]) => unknown)[]): void {
-  for (const c of classes) void class extends (c as unknown as new () => object) {};
-}
 asBuilt(MsgHandler, AttrPair, CombatAction, CombatBufferOp, CombatFrame, CombatFrameBuffers);
 asBuilt(CombatHelpPos, CombatHitEntry, CombatSayEntry);
 

@@ -39,3 +39,13 @@ export function compare(title: string, cases: BenchCase[], rounds = 15): number[
   });
   return medians;
 }
+
+/**
+ * Puts classes in the form they have in the built client. Benches run under tsx, which re-defines
+ * the `name` of every class (esbuild's keepNames); that leaves a class object in the engine's slow
+ * dictionary form, so each static call on it becomes a hash lookup that the browser bundle (built
+ * without keepNames) never pays. Extending a class once turns it back into a fast object.
+ */
+export function asBuilt(...classes: (abstract new (...args: never[]) => unknown)[]): void {
+  for (const c of classes) void class extends (c as unknown as new () => object) {};
+}

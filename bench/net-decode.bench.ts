@@ -7,7 +7,7 @@ import { setFlagsFromString } from "node:v8";
 import { Lang } from "../src/core/Lang";
 import { MsgHandler } from "../src/net/MsgHandler";
 import { ByteWriter } from "../src/net/ByteWriter";
-import { compare } from "./harness";
+import { compare, asBuilt } from "./harness";
 
 const FRAMES_PER_RUN = 3000;
 const ID_BATTLE = 1111;
@@ -316,15 +316,6 @@ const bareWith =
 const bareLoop = bareWith(textByLoop);
 const bareDecoder = bareWith(textByDecoder);
 
-/**
- * Puts classes in the form they have in the built client. The bench runs under tsx, which re-defines
- * the `name` of every class (esbuild's keepNames); that leaves a class object in the engine's slow
- * dictionary form, so each static call on it becomes a hash lookup that the browser bundle (built
- * without keepNames) never pays. Extending a class once turns it back into a fast object.
- */
-function asBuilt(...classes: (abstract new (...args: never[]) => unknown)[]): void {
-  for (const c of classes) void class extends (c as unknown as new () => object) {};
-}
 asBuilt(MsgHandler, Lang, Hit, Buff, Action, Item);
 
 // No pretenuring by allocation site: its decision, taken by chance during the warm-up, sends one

@@ -8,7 +8,7 @@ import { PerformanceObserver } from "node:perf_hooks";
 import { ByteWriter } from "../src/net/ByteWriter";
 import { FrameWriter } from "../src/net/FrameWriter";
 import { Requests } from "../src/net/generated/Requests";
-import { compare } from "./harness";
+import { compare, asBuilt } from "./harness";
 
 setFlagsFromString("--expose-gc");
 const gc = runInNewContext("gc") as () => void;
@@ -141,15 +141,6 @@ function bareWrites(): void {
   }
 }
 
-/**
- * Puts classes in the form they have in the built client. The bench runs under tsx, which re-defines
- * the `name` of every class (esbuild's keepNames); that leaves a class object in the engine's slow
- * dictionary form, so each static call on it becomes a hash lookup that the browser bundle (built
- * without keepNames) never pays. Extending a class once turns it back into a fast object.
- */
-function asBuilt(...classes: (abstract new (...args: never[]) => unknown)[]): void {
-  for (const c of classes) void class extends (c as unknown as new () => object) {};
-}
 asBuilt(BenchClient, FrameWriter, ByteWriter, FewRequests);
 
 // A run takes a few milliseconds, so many rounds are cheap and keep the medians steady.
