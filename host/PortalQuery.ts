@@ -1,4 +1,5 @@
 import { Global } from "../src/core/Global";
+import { HttpClient } from "../src/module/server/HttpClient";
 
 /**
  * Reads the web portal page's start parameters from its address's query into `Global`.
@@ -25,19 +26,27 @@ export class PortalQuery {
 
   /**
    * Writes the portal page's fields. A key that is absent keeps the setting's default rather than
-   * writing a null value (which would turn into addresses starting with "null").
+   * writing a null value (which would turn into addresses starting with "null"). The login service
+   * is `host`, else `defaultHost`; the notice, age and agreement service is `center`, else the
+   * login service.
    */
-  static apply(query: string): void {
+  static apply(query: string, defaultHost = ""): void {
     const q = query.startsWith("?") ? query.slice(1) : query;
     const get = (key: string): string | null => PortalQuery.read(q, key);
     Global.GLOBAL_LANG = "cn";
     Global.GLOBAL_REGION = "CN";
     Global.GLOBAL_PLATEFORM = true;
-    const host = get("host");
+    const host = get("host") ?? (defaultHost || null);
     if (host !== null) {
-      Global.GLOBAL_LOG_LOGIN = host + "/game/login.php";
-      Global.GLOBAL_ALL_SERVER_LIST = host + "/game/getServerList.php";
-      Global.GLOBAL_LAST_SERVER_LIST = host + "/game/getServerList.php";
+      Global.GLOBAL_LOG_LOGIN = HttpClient.join(host, "/game/login.php");
+      Global.GLOBAL_ALL_SERVER_LIST = HttpClient.join(host, "/game/getServerList.php");
+      Global.GLOBAL_LAST_SERVER_LIST = HttpClient.join(host, "/game/getServerList.php");
+    }
+    const center = get("center") ?? host;
+    if (center !== null) {
+      Global.GLOBAL_NOTICE_QUERY = HttpClient.join(center, "/api/get_notice.php");
+      Global.GLOBAL_AGE_QUERY = HttpClient.join(center, "/api/cadpa.php");
+      Global.GLOBAL_USER_PRIVATE = HttpClient.join(center, "/api/user_agreement.php");
     }
     const pf = get("pf");
     if (pf !== null) Global.GLOBAL_PF = pf;

@@ -4,6 +4,7 @@ import { Utils } from "../src/core/Utils";
 import { LogSwitch } from "../src/core/LogSwitch";
 import { MsgHandler } from "../src/net/MsgHandler";
 import { PlatformManager } from "../src/module/platform/PlatformManager";
+import { PanelManager } from "../src/ui/PanelManager";
 import { Text } from "../src/engine/ui/Text";
 import "@fontsource/noto-sans-sc/400.css";
 
@@ -28,6 +29,7 @@ export function publishGlobals(target: Record<string, unknown>): void {
   target.Utils = Utils;
   target.MsgHandler = MsgHandler;
   target.PlatformManager = PlatformManager;
+  target.PanelManager = PanelManager;
   target["GameWorld.instance.load"] = GameWorld.instance.load;
   target.first = first;
   target.vivoinit = vivoinit;

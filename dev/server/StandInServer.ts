@@ -39,6 +39,8 @@ const MIDDLE_PATH = "/middle";
 export class StandInServer {
   /** Every request received, in order of arrival. */
   readonly received: ReceivedFrame[] = [];
+  /** Every HTTP request's path and query, in order of arrival. */
+  readonly httpReceived: string[] = [];
   /** The port it listens on. */
   readonly port: number;
 
@@ -67,9 +69,10 @@ export class StandInServer {
     const scripts =
       options.script === undefined ? [] : Array.isArray(options.script) ? options.script : [options.script];
     const script = FrameScript.merge(scripts.map((s, i) => FrameScript.check(s, `script ${i}`)));
-    let reply: (path: string) => string | undefined = () => undefined;
+    let reply: (path: string, query: string) => string | undefined = () => undefined;
     const http = createServer((req, res) => {
-      const body = reply(new URL(req.url ?? "/", "http://127.0.0.1").pathname);
+      const url = new URL(req.url ?? "/", "http://127.0.0.1");
+      const body = reply(url.pathname, url.search);
       // The client page is served from another port: the replies are open to any origin.
       const headers = {
         "access-control-allow-origin": "*",
@@ -90,18 +93,38 @@ export class StandInServer {
       http.listen(options.port ?? 0, "127.0.0.1", () => resolve());
     });
     const server = new StandInServer(http, game, middle, script, options.log ?? (() => {}));
-    reply = (path) => server.httpReply(path);
+    reply = (path, query) => server.httpReply(path, query);
     return server;
   }
 
-  /** The scripted HTTP reply of a path, with the server's addresses filled in; undefined when none. */
-  httpReply(path: string): string | undefined {
-    const value = this.script.http?.[path];
+  /**
+   * The scripted HTTP reply of a path and query, with the server's addresses filled in; undefined
+   * when none. A key with a query ("/list.php?lst=last") answers requests whose query holds each of
+   * its parameters, ahead of the key of the bare path.
+   */
+  httpReply(path: string, query = ""): string | undefined {
+    this.httpReceived.push(path + query);
+    const asked = new URLSearchParams(query);
+    const keys = Object.keys(this.script.http ?? {});
+    const key =
+      keys.find((k) => {
+        const at = k.indexOf("?");
+        if (at < 0 || k.slice(0, at) !== path) return false;
+        for (const [name, value] of new URLSearchParams(k.slice(at + 1))) {
+          if (asked.get(name) !== value) return false;
+        }
+        return true;
+      }) ?? path;
+    const value = this.script.http?.[key];
     if (value === undefined) return undefined;
-    this.log(`http ${path}`);
-    return JSON.stringify(value)
-      .replaceAll("{{gameUrl}}", this.url)
-      .replaceAll("{{middleUrl}}", this.middleUrl);
+    this.log(`http ${key}`);
+    // A text reply (rich text) goes out as it stands; anything else as JSON.
+    if (typeof value === "string") return this.fill(value);
+    return this.fill(JSON.stringify(value));
+  }
+
+  private fill(text: string): string {
+    return text.replaceAll("{{gameUrl}}", this.url).replaceAll("{{middleUrl}}", this.middleUrl);
   }
 
   /** The game connection's address. */

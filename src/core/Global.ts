@@ -148,8 +148,8 @@ export class Global {
   static GLOBAL_USER_PRIVATE = "https://center2.game.invalid/api/user_agreement.php";
 
   // ---- debug login ----
-  /** Without a platform page, show the debug login after loading. */
-  static SHOW_DEBUG_LOGIN = true;
+  /** Without a platform page, show the debug login after loading; off unless a test or stand-in page turns it on. */
+  static SHOW_DEBUG_LOGIN = false;
   /** The debug login shows address and port and builds `GLOBAL_IP` from them. */
   static GLOBAL_SHOW_IP = true;
   /** Address pre-filled in the debug login: the local stand-in server. */

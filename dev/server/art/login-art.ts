@@ -1,0 +1,287 @@
+// Draws the stand-in pictures of the login road (server choice, debug login, disconnect panel,
+// level-up popup, home-screen stand-in and the city's resource list) into dev/public, so local play
+// and browser tests show real screens. The game's own art is the operator's.
+// Run: npx tsx dev/server/art/login-art.ts
+import { copyFileSync, mkdirSync, writeFileSync } from "node:fs";
+import { dirname, join } from "node:path";
+import { createCanvas, type SKRSContext2D } from "@napi-rs/canvas";
+
+const ROOT = "dev/public";
+
+type Draw = (g: SKRSContext2D, w: number, h: number) => void;
+
+function write(path: string, data: Buffer | string): void {
+  const file = join(ROOT, path);
+  mkdirSync(dirname(file), { recursive: true });
+  writeFileSync(file, data);
+}
+
+function picture(w: number, h: number, draw: Draw, jpg = false): Buffer {
+  const canvas = createCanvas(w, h);
+  draw(canvas.getContext("2d"), w, h);
+  return jpg ? canvas.toBuffer("image/jpeg", 75) : canvas.toBuffer("image/png");
+}
+
+function save(path: string, w: number, h: number, draw: Draw): void {
+  write(path, picture(w, h, draw, path.endsWith(".jpg")));
+}
+
+/** Packs pictures on shelves into one page and writes the atlas file and its page. */
+function atlas(path: string, prefix: string, pics: Record<string, [number, number, Draw]>): void {
+  const width = 1024;
+  let x = 0;
+  let y = 0;
+  let shelf = 0;
+  const frames: Record<string, { frame: { x: number; y: number; w: number; h: number } }> = {};
+  const places: [string, number, number][] = [];
+  for (const [name, [w, h]] of Object.entries(pics)) {
+    if (x + w > width) {
+      x = 0;
+      y += shelf + 2;
+      shelf = 0;
+    }
+    frames[name] = { frame: { x, y, w, h } };
+    places.push([name, x, y]);
+    x += w + 2;
+    shelf = Math.max(shelf, h);
+  }
+  const height = Math.max(2, y + shelf);
+  const canvas = createCanvas(width, height);
+  const g = canvas.getContext("2d");
+  for (const [name, px, py] of places) {
+    const [w, h, draw] = pics[name];
+    g.save();
+    g.translate(px, py);
+    g.beginPath();
+    g.rect(0, 0, w, h);
+    g.clip();
+    draw(g, w, h);
+    g.restore();
+  }
+  const page = path.split("/").pop() + ".png";
+  write(path + ".atlas", JSON.stringify({ frames, meta: { image: page, prefix } }, null, 1) + "\n");
+  write(path + ".png", canvas.toBuffer("image/png"));
+}
+
+function rounded(g: SKRSContext2D, x: number, y: number, w: number, h: number, r: number): void {
+  g.beginPath();
+  g.moveTo(x + r, y);
+  g.arcTo(x + w, y, x + w, y + h, r);
+  g.arcTo(x + w, y + h, x, y + h, r);
+  g.arcTo(x, y + h, x, y, r);
+  g.arcTo(x, y, x + w, y, r);
+  g.closePath();
+}
+
+function panel(fill: string, border: string): Draw {
+  return (g, w, h) => {
+    rounded(g, 3, 3, w - 6, h - 6, 14);
+    g.fillStyle = fill;
+    g.fill();
+    g.lineWidth = 4;
+    g.strokeStyle = border;
+    g.stroke();
+  };
+}
+
+function button(top: string, bottom: string): Draw {
+  return (g, w, h) => {
+    const grad = g.createLinearGradient(0, 0, 0, h);
+    grad.addColorStop(0, top);
+    grad.addColorStop(1, bottom);
+    rounded(g, 2, 2, w - 4, h - 4, h / 2 - 2);
+    g.fillStyle = grad;
+    g.fill();
+    g.lineWidth = 2;
+    g.strokeStyle = "rgba(255,255,255,0.6)";
+    g.stroke();
+  };
+}
+
+function dot(colour: string): Draw {
+  return (g, w, h) => {
+    g.beginPath();
+    g.arc(w / 2, h / 2, Math.min(w, h) / 2 - 2, 0, Math.PI * 2);
+    g.fillStyle = colour;
+    g.fill();
+  };
+}
+
+function label(text: string, colour: string, size: number): Draw {
+  return (g, w, h) => {
+    g.fillStyle = colour;
+    g.font = `bold ${size}px sans-serif`;
+    g.textAlign = "center";
+    g.textBaseline = "middle";
+    g.fillText(text, w / 2, h / 2);
+  };
+}
+
+function gradient(top: string, bottom: string): Draw {
+  return (g, w, h) => {
+    const grad = g.createLinearGradient(0, 0, 0, h);
+    grad.addColorStop(0, top);
+    grad.addColorStop(1, bottom);
+    g.fillStyle = grad;
+    g.fillRect(0, 0, w, h);
+  };
+}
+
+// The server atlases: the login entry, the server choice and its rows, the text dialogs.
+const tabStates: Draw = (g, w, h) => {
+  button("#fbf1da", "#e2cfa4")(g, w, h / 2);
+  g.translate(0, h / 2);
+  button("#ffe08a", "#f0a830")(g, w, h / 2);
+};
+const checkStates: Draw = (g, w, h) => {
+  const s = h / 2;
+  for (let i = 0; i < 2; i++) {
+    g.fillStyle = "#fdf6e3";
+    g.fillRect(4, i * s + 4, w - 8, s - 8);
+    g.strokeStyle = "#8a4e26";
+    g.lineWidth = 3;
+    g.strokeRect(4, i * s + 4, w - 8, s - 8);
+  }
+  g.strokeStyle = "#2f9a3e";
+  g.lineWidth = 5;
+  g.beginPath();
+  g.moveTo(10, s + s / 2);
+  g.lineTo(w / 2, s + s - 10);
+  g.lineTo(w - 8, s + 8);
+  g.stroke();
+};
+atlas("res/image/com/server", "server/", {
+  "frame.png": [96, 96, panel("#f6ecd2", "#8a4e26")],
+  "box.png": [96, 96, panel("rgba(20,24,40,0.78)", "#d9b26a")],
+  "row.png": [96, 90, panel("#efe0bd", "#b88a4a")],
+  "role.png": [96, 80, panel("#fff7e3", "#c9a36a")],
+  "btn_enter.png": [260, 84, button("#ffd36a", "#e08a1e")],
+  "btn_blue.png": [170, 62, button("#6fc3ff", "#2a6fb8")],
+  "btn_close.png": [56, 56, (g, w, h) => (dot("#c0392b")(g, w, h), label("×", "#ffffff", 40)(g, w, h))],
+  "xzfuq_tab_fuwuqi.png": [170, 130, tabStates],
+  "check.png": [40, 80, checkStates],
+  "icon1.png": [28, 28, dot("#2fbf4a")],
+  "icon2.png": [28, 28, dot("#e74c3c")],
+  "icon3.png": [28, 28, dot("#9a9a9a")],
+  "icon21.png": [28, 28, dot("#2fbf4a")],
+  "icon22.png": [28, 28, dot("#e74c3c")],
+  "icon23.png": [28, 28, dot("#9a9a9a")],
+});
+atlas("res/image/cn/server", "server/", {
+  "logo.png": [520, 120, label("欢迎回来", "#ffe9b0", 72)],
+});
+
+// The debug login and the disconnect panel: loose pictures.
+save("res/image/com/disconnect/box.png", 96, 96, panel("#f6ecd2", "#8a4e26"));
+save("res/image/com/disconnect/btn.png", 220, 76, button("#ffd36a", "#e08a1e"));
+save("res/image/com/disconnect/spinner.png", 96, 96, (g, w) => {
+  g.lineWidth = 10;
+  for (let i = 0; i < 12; i++) {
+    g.strokeStyle = `rgba(255,255,255,${0.15 + (i / 12) * 0.85})`;
+    g.beginPath();
+    g.arc(w / 2, w / 2, w / 2 - 10, (i * Math.PI) / 6, ((i + 0.7) * Math.PI) / 6);
+    g.stroke();
+  }
+});
+save("res/image/com/login/field.png", 96, 60, panel("#ffffff", "#8a8a8a"));
+// The head picture of the stand-in role.
+save("res/image/com/head/1.png", 64, 64, (g, w, h) => {
+  dot("#f3b37a")(g, w, h);
+  label("甲", "#5b3a1a", 34)(g, w, h);
+});
+
+// The level-up popup.
+atlas("res/image/com/rolelvup", "rolelvup/", {
+  "bg.png": [96, 96, panel("#2b2140", "#f0c060")],
+  "title.png": [300, 80, label("LEVEL UP", "#ffd36a", 56)],
+});
+save("res/image/com/rolelvup/1.png", 120, 120, dot("#6fc3ff"));
+
+// The atlases the city list and the level-up popup name, and the home-screen stand-in's pictures.
+atlas("res/image/com/heroSystem", "heroSystem/", { "dot.png": [8, 8, dot("#ffffff")] });
+atlas("res/image/com/main", "main/", {
+  "bar.png": [96, 96, panel("rgba(10,14,28,0.8)", "#d9b26a")],
+  "mask_top.png": [64, 64, gradient("#0b0f1e", "#1d2b53")],
+  "mask_bottom.png": [64, 64, gradient("#1d2b53", "#0b0f1e")],
+});
+
+// The city's resource list: plain stand-ins of the building layers, backgrounds and animations.
+const buildings = [
+  "Scene_Cloud",
+  "ZhuCheng_Far3",
+  "Screen_Bg1",
+  "Screen_Bg2",
+  "ZhuCheng_Scene_L",
+  "ZhuCheng_Scene_R",
+  "ZhuCheng_Far1_L",
+  "ZhuCheng_Far1_R",
+  "ZhuCheng_Far2_L",
+  "ZhuCheng_Far2_R",
+  "ZhuCheng_Far4_L",
+  "ZhuCheng_Far4_R",
+];
+for (const name of buildings) save(`res/map/component/${name}.png`, 16, 16, dot("rgba(255,255,255,0.2)"));
+for (const name of ["ZhuCheng_Bg_L", "ZhuCheng_Bg_R"])
+  save(`res/map/${name}.jpg`, 360, 800, (g, w, h) => {
+    gradient("#3b6ea8", "#1b3b24")(g, w, h);
+    g.fillStyle = "rgba(255,255,255,0.12)";
+    for (let i = 0; i < 9; i++) g.fillRect(20 + i * 38, 420 - (i % 3) * 40, 24, 380);
+  });
+save("res/image/com/tips/js_beijing.png", 16, 16, dot("rgba(0,0,0,0.4)"));
+const spines = [
+  "105008",
+  "105010",
+  "405006",
+  "405010",
+  "505010",
+  "505014",
+  "ZhuCheng_Scene_tx1",
+  "ZhuCheng_Scene_tx2",
+  "ZhuCheng_Scene_tx3",
+  "ZhuCheng_Far1_Bird",
+  "ZhuCheng_Scene_B",
+  "ZhuCheng_Scene_B2",
+  "ZhuCheng_Scene_B3",
+  "ZhuCheng_Scene_L1",
+  "ZhuCheng_Scene_L2",
+  "ZhuCheng_Scene_M1",
+  "ZhuCheng_Scene_M2",
+  "ZhuCheng_Scene_R1",
+  "ZhuCheng_Scene_R2",
+  "ZhuCheng_Screen",
+];
+// Every stand-in animation is the one stand-in skeleton, under each name the client asks for.
+const skeleton = join(ROOT, "res/spine/10001.sk");
+const place = (to: string): void => {
+  mkdirSync(dirname(join(ROOT, to)), { recursive: true });
+  copyFileSync(skeleton, join(ROOT, to));
+};
+for (const name of spines) place(`res/spine/spineUIRole/${name}.sk`);
+place("res/spine/uiSpine/xianshi.sk");
+// The login and level-up effects, with the stand-in skeleton's atlas and page beside them.
+for (const name of ["jiemiandenglu", "dengjitishen"]) {
+  place(`res/spine/${name}.sk`);
+  copyFileSync(join(ROOT, "res/spine/10001.atlas"), join(ROOT, `res/spine/${name}.atlas`));
+}
+
+// The sounds of the login road (dialog open and close, level-up, button click): a tenth of a second
+// of silence each. The client asks for ".mp3"; browsers decode by content, so a WAV serves.
+function silence(): Buffer {
+  const rate = 8000;
+  const samples = rate / 10;
+  const wav = Buffer.alloc(44 + samples * 2);
+  wav.write("RIFF", 0);
+  wav.writeUInt32LE(36 + samples * 2, 4);
+  wav.write("WAVEfmt ", 8);
+  wav.writeUInt32LE(16, 16);
+  wav.writeUInt16LE(1, 20);
+  wav.writeUInt16LE(1, 22);
+  wav.writeUInt32LE(rate, 24);
+  wav.writeUInt32LE(rate * 2, 28);
+  wav.writeUInt16LE(2, 32);
+  wav.writeUInt16LE(16, 34);
+  wav.write("data", 36);
+  wav.writeUInt32LE(samples * 2, 40);
+  return wav;
+}
+for (const id of ["410", "411", "312", "ui/101"]) write(`res/sound/${id}.mp3`, silence());

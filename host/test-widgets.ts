@@ -1,0 +1,90 @@
+// Test page of the shared dialogs: the gain popup reveals its reward cells one after another, then
+// the shop's buy dialog opens with a stepper whose count drives the price. Browser tests read its
+// state and the page position of controls through `window.widgetTest`.
+import "@fontsource/noto-sans-sc/400.css";
+import { Handler } from "../src/engine/core/Handler";
+import { Engine } from "../src/engine/Engine";
+import { Sprite } from "../src/engine/display/Sprite";
+import { Text } from "../src/engine/ui/Text";
+import { Global } from "../src/core/Global";
+import { SoundPlayer } from "../src/core/SoundPlayer";
+import { StageManager } from "../src/core/StageManager";
+import { ItemInfo } from "../src/proto/generated/records/ItemInfo";
+import { ShopGoods } from "../src/proto/generated/records/ShopGoods";
+import { ResLoader } from "../src/ui/ResLoader";
+import { RewardCommonPanel } from "../src/ui/RewardCommonPanel";
+import { ShopBuyPanel } from "../src/ui/ShopBuyPanel";
+
+const item = (f: Partial<ItemInfo>) => Object.assign(new ItemInfo(), f);
+const ICONS = [1001, 1002, 1003, 2001, 2002, 3001];
+/** Visible reward cells, sampled every frame while the popup reveals them. */
+const revealed: number[] = [];
+
+/** The page position (CSS pixels) of the middle of a control. */
+function where(node: Sprite | null | undefined): { x: number; y: number } | null {
+  if (!node) return null;
+  const at = node.toGlobal({ x: node.width / 2, y: node.height / 2 });
+  const l = Engine.stage.layout;
+  const box = Engine.canvas!.getBoundingClientRect();
+  return { x: box.left + at.x * l.scale, y: box.top + at.y * l.scale };
+}
+
+function openShop(): void {
+  RewardCommonPanel.instance.close();
+  const goods = Object.assign(new ShopGoods(), {
+    itemData: item({ id: 2001, icon: 2001, rare: 4, name: "精钢长剑" }),
+    itemIndex: 3,
+    needItem: item({ id: 102, icon: 1003, cnt: 10 }),
+    nowItemCnt: 95,
+    maxCanBuy: 20,
+    nowBuy: 4,
+    limitBuy: 2,
+  });
+  ShopBuyPanel.instance.show(goods, 3);
+}
+
+Text.fallbackFonts = ["Noto Sans SC", "sans-serif"];
+
+async function start(): Promise<void> {
+  ResLoader.init();
+  StageManager.init();
+  SoundPlayer.stopSound(true);
+  await Engine.ready;
+  await document.fonts.load("22px 'Noto Sans SC'", "恭喜获得物品精钢长剑兑换数量总价每日取消确定最大");
+  const backdrop = new Sprite();
+  backdrop.graphics.drawRect(0, 0, 720, 1600, "#3a7bd5");
+  Global.uiLayer.addChild(backdrop);
+  Engine.afterFrame = () => {
+    const cells = RewardCommonPanel.instance.nowGrids;
+    if (cells.length && revealed.length < 600) revealed.push(cells.filter((c) => c.visible).length);
+  };
+  (window as unknown as Record<string, unknown>).widgetTest = {
+    revealed,
+    openShop,
+    state: () => {
+      const reward = RewardCommonPanel.instance;
+      const shop = ShopBuyPanel.instance;
+      return {
+        rewardOpen: reward.inStage(),
+        rewardCells: reward.nowGrids.filter((c) => c.visible).length,
+        shopOpen: shop.inStage(),
+        count: shop.inStage() ? shop.ui!.stepper1.getCount() : 0,
+        price: shop.inStage() ? shop.ui!.txtPri.text : "",
+      };
+    },
+    minus: () => where(ShopBuyPanel.instance.ui?.stepper1?.btnReduce),
+  };
+  const files = [{ url: "res/image/com/config/grid/Grid.json", type: "json" }];
+  ResLoader.load(
+    files,
+    Handler.create(null, () =>
+      RewardCommonPanel.instance.show(
+        ICONS.map((icon, i) =>
+          item({ id: icon, icon, cnt: 2 + i, rare: 2 + (i % 4), name: "物品" + (i + 1) }),
+        ),
+      ),
+    ),
+  );
+}
+
+void start();

@@ -1,0 +1,57 @@
+import { HeroDetail } from "../../proto/generated/records/HeroDetail";
+import { GridFixture } from "../grid/GridFixture";
+import { GridPreset } from "../grid/GridPreset";
+import { Pool } from "../../ui/Pool";
+import { LineGrids } from "./LineGrids";
+
+const { item, hero } = GridFixture;
+
+beforeEach(() => {
+  GridFixture.install();
+  Pool.clearBySign(LineGrids.GRID_SIGN);
+});
+
+describe("a row of cells", () => {
+  it("lays cells 18 pixels apart plus the extra gap, and centres itself", () => {
+    const row = new LineGrids();
+    row.setCenterX(320);
+    row.setDatas([item({ id: 1 }), item({ id: 2 }), item({ id: 3 })]);
+    expect(row.grids.map((g) => g.x)).toEqual([0, 128, 256]);
+    expect([row.width, row.x]).toEqual([366, 137]);
+    row.setSpaceX(10);
+    row.setDatas([item({ id: 1 }), item({ id: 2 }), item({ id: 3 })]);
+    expect(row.grids.map((g) => g.x)).toEqual([0, 138, 276]);
+    row.setDatas([]);
+    expect([row.grids.length, row.width, row.children.length]).toEqual([0, 0, 0]);
+  });
+
+  it("fills cells by entry kind, shows hero counts at the bottom, and reports clicks by index", () => {
+    const row = new LineGrids();
+    const clicked: number[] = [];
+    row.setGridType(GridPreset.ITEM2);
+    row.setBottomText(true, "#ffffff");
+    row.setGridClick((i) => clicked.push(i));
+    const h = hero({ id: 5, cnt: 2 });
+    row.setDatas([item({ id: 1 }), Object.assign(new HeroDetail(), { heroSimple: h })]);
+    expect(row.grids[1].getData()).toBe(h);
+    const bottom = (row.grids[1] as unknown as { overBottomTxt: { text: string } }).overBottomTxt;
+    expect(bottom.text).toBe("x2");
+    expect(row.grids[0].getType()).toBe(GridPreset.ITEM2);
+    (row.grids[1] as unknown as { onCellClick(e: null): void }).onCellClick(null);
+    expect(clicked).toEqual([1]);
+  });
+
+  it("scales one cell about its bottom edge and reuses pooled cells from a plain state", () => {
+    const row = new LineGrids();
+    row.setDatas([item({ id: 1 }), item({ id: 2 })]);
+    row.scaleGrid(0, 1.2);
+    expect(row.grids[0].y).toBeCloseTo(-22);
+    expect([row.grids[0].scaleX, row.grids[1].x]).toEqual([1.2, 128]);
+    row.scaleGrid(5);
+    const first = row.grids[0];
+    first.setLock(true);
+    row.setDatas([item({ id: 3 })]);
+    expect(row.grids[0]).toBe(first);
+    expect([first.scaleX, first.getLock(), first.getType()]).toEqual([1, false, 0]);
+  });
+});

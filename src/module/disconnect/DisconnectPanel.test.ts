@@ -1,0 +1,194 @@
+import { Engine } from "../../engine/Engine";
+import { Global } from "../../core/Global";
+import { LogSwitch } from "../../core/LogSwitch";
+import { MsgHandler } from "../../net/MsgHandler";
+import { NetClient } from "../../net/NetClient";
+import { BattleSessionStore } from "../battle/BattleSessionStore";
+import { LoginTestKit } from "../login/LoginTestKit";
+import { PlatformManager } from "../platform/PlatformManager";
+import { PortalPage } from "../platform/PortalPage";
+import { DisconnectPanel } from "./DisconnectPanel";
+import { ErrorReporter } from "./ErrorReporter";
+
+const GC_DISCONNECT = 673;
+const CG_CLIENT_ERROR = 105;
+
+beforeAll(() => {
+  LoginTestKit.installFiles();
+  LoginTestKit.stage();
+  LogSwitch.openLog(false);
+});
+
+beforeEach(() => {
+  LoginTestKit.installSockets();
+  LoginTestKit.resetConnection();
+  MsgHandler.connectListener = null;
+  Global.GLOBAL_IP = "ws://game.test/";
+  Global.disconnectCode = 1;
+  PortalPage.override = {};
+});
+
+afterEach(() => {
+  DisconnectPanel.instance.close();
+  PortalPage.override = null;
+  vi.restoreAllMocks();
+});
+
+/** Connects and opens the game socket, as a logged-in client has it. */
+function connected(): void {
+  NetClient.connect(Global.GLOBAL_IP, "acc");
+  LoginTestKit.socket.open();
+}
+
+describe("a lost connection", () => {
+  it.each<[string, boolean, number, number]>([
+    ["attempts that fail at once", true, 500, 600],
+    ["attempts that hang", false, 1000, 1100],
+  ])(
+    "retries %s no closer than 500 ms, about once a second, with only the spinner turning",
+    (_n, fail, min, max) => {
+      const drop = vi.spyOn(BattleSessionStore, "onDisconnect");
+      connected();
+      const times: number[] = [];
+      vi.spyOn(NetClient, "connect").mockImplementation(() => {
+        times.push(Engine.timer.currTimer);
+        // A failed attempt closes its socket, which shows the panel again; a hanging one is refused meanwhile.
+        if (fail) DisconnectPanel.show();
+      });
+      LoginTestKit.socket.end();
+      Engine.advance(5000, 16);
+      const gaps = times.slice(1).map((t, i) => t - times[i]);
+      expect(times.length).toBeGreaterThanOrEqual(4);
+      expect(Math.min(...gaps)).toBeGreaterThan(min);
+      expect(Math.max(...gaps)).toBeLessThanOrEqual(max);
+      expect(drop).toHaveBeenCalledTimes(1);
+      const panel = DisconnectPanel.instance;
+      const ui = panel.ui!;
+      expect([ui.imgLoading.visible, ui.boxMain.visible, panel.__bg!.alpha]).toEqual([true, false, 0]);
+      const turn = ui.imgLoading.rotation;
+      Engine.advance(16);
+      expect(ui.imgLoading.rotation).not.toBe(turn);
+    },
+  );
+
+  it("closes once a reconnect opens, after the login went out again", () => {
+    connected();
+    LoginTestKit.socket.end();
+    const login = vi.fn();
+    MsgHandler.connectListener = login;
+    Engine.advance(100, 16);
+    expect(LoginTestKit.sockets).toHaveLength(2);
+    LoginTestKit.socket.open();
+    Engine.advance(16);
+    const panel = DisconnectPanel.instance;
+    expect(login).toHaveBeenCalledWith(Global.getAccount());
+    expect(panel.inStage()).toBe(false);
+    expect(Engine.timer.has(panel, panel.check)).toBe(false);
+  });
+
+  it("shows the server's code 4 once, does not reconnect, and leaves through the page or the host", () => {
+    const drop = vi.spyOn(BattleSessionStore, "onDisconnect");
+    const exit = vi.spyOn(PlatformManager, "exitGame").mockImplementation(() => {});
+    const loginError = vi.spyOn(PlatformManager, "onLoginError").mockImplementation(() => {});
+    connected();
+    LoginTestKit.deliver(GC_DISCONNECT, 4, "");
+    LoginTestKit.socket.end();
+    LoginTestKit.settle(3000);
+    const panel = DisconnectPanel.instance;
+    expect(drop).toHaveBeenCalledTimes(1);
+    expect(LoginTestKit.sockets).toHaveLength(1);
+    expect(panel.ui!.txtMsg.text).toBe("账号在别处登录");
+    expect([panel.ui!.boxMain.visible, panel.ui!.imgLoading.visible, panel.__bg!.alpha]).toEqual([
+      true,
+      false,
+      0.8,
+    ]);
+    LoginTestKit.tapOn(panel.ui!.btnOk);
+    expect(exit).toHaveBeenCalledTimes(1);
+    PortalPage.override = { loginError: () => {} };
+    LoginTestKit.tapOn(panel.ui!.btnOk);
+    expect(loginError).toHaveBeenCalledTimes(1);
+    panel.close();
+    expect(Global.disconnectCode).toBe(1);
+  });
+
+  it.each<[number, string, string]>([
+    [13, "网络出现问题，请稍后重试", "exitGame"],
+    [12, "已关联成功，点击重新加载即可导入原有账号信息", "showSelectServer"],
+  ])("code %i shows %j with the button, does not reconnect, and the button goes to %s", (code, text, to) => {
+    const exit = vi.spyOn(PlatformManager, "exitGame").mockImplementation(() => {});
+    const select = vi.fn();
+    PortalPage.override = { showSelectServer: select };
+    connected();
+    LoginTestKit.deliver(GC_DISCONNECT, code, "");
+    LoginTestKit.settle(3000);
+    const panel = DisconnectPanel.instance;
+    expect(panel.ui!.txtMsg.text).toBe(text);
+    expect(LoginTestKit.sockets).toHaveLength(1);
+    LoginTestKit.tapOn(panel.ui!.btnOk);
+    expect([exit.mock.calls.length, select.mock.calls.length]).toEqual(to === "exitGame" ? [1, 0] : [0, 1]);
+  });
+
+  it("keeps the connection for the play-time codes 10 and 11", () => {
+    connected();
+    LoginTestKit.deliver(GC_DISCONNECT, 11, "");
+    expect(NetClient.isConnect).toBe(true);
+    expect(DisconnectPanel.instance.openStatus()).toBe(false);
+    expect(Global.disconnectCode).toBe(11);
+    LoginTestKit.socket.end();
+    LoginTestKit.settle();
+    expect(DisconnectPanel.instance.ui!.txtMsg.text).toContain("22点以后不能登陆");
+  });
+});
+
+describe("error reports", () => {
+  it.each<[number, number[]]>([
+    [1000, [400, 400, 200]],
+    [400, [400]],
+  ])("a %i-character report goes out in parts of %j", (n, parts) => {
+    connected();
+    ErrorReporter.send("x".repeat(n));
+    expect(LoginTestKit.texts(LoginTestKit.socket, CG_CLIENT_ERROR).map((t) => t.length)).toEqual(parts);
+  });
+
+  it("cuts parts of wide characters short enough to fit one request, losing nothing", () => {
+    connected();
+    const text = "错".repeat(1000);
+    ErrorReporter.send(text);
+    const sent = LoginTestKit.texts(LoginTestKit.socket, CG_CLIENT_ERROR);
+    expect(sent.join("")).toBe(text);
+    expect(Math.max(...sent.map((t) => t.length))).toBeLessThanOrEqual(400);
+  });
+
+  it("builds one line without the login's secrets, and sends it a tick after an uncaught error", () => {
+    Global.GLOBAL_AUTHKEY = "s3cr3t-key";
+    Global.GLOBAL_SESSION_KEY = "sess-9999";
+    ErrorReporter.setDebug(0);
+    connected();
+    const error = new Error("boom s3cr3t-key");
+    error.stack = "Error: boom\n at page?authkey=abc&token=t1 sess-9999";
+    ErrorReporter.onWindowError({ message: "boom", filename: "game.js", lineno: 3, colno: 9, error });
+    expect(LoginTestKit.texts(LoginTestKit.socket, CG_CLIENT_ERROR)).toEqual([]);
+    Engine.advance(16);
+    const [line] = LoginTestKit.texts(LoginTestKit.socket, CG_CLIENT_ERROR);
+    expect(line).toContain("game.js,line=3,col=9,where=");
+    expect(line).toContain(",platform=" + Global.GAME_PLATFORM + ",pf=" + Global.GLOBAL_PF);
+    expect(line).toMatch(/cpuMemory=[\d.]+M,gpuMemory=[\d.]+M/);
+    expect(line).not.toMatch(/s3cr3t|sess-9999|abc|t1/);
+    expect(line).not.toContain("\n");
+    Global.GLOBAL_AUTHKEY = Global.GLOBAL_SESSION_KEY = "";
+  });
+
+  it("turns the console on for a debug role and reports its load failures", () => {
+    const log = vi.spyOn(LogSwitch, "log").mockImplementation(() => {});
+    connected();
+    ErrorReporter.setDebug(1);
+    expect(LogSwitch.isOpen).toBe(true);
+    ErrorReporter.onLoadError("res/x.png");
+    ErrorReporter.setDebug(0);
+    ErrorReporter.onLoadError("res/y.png");
+    expect(LogSwitch.isOpen).toBe(false);
+    expect(LoginTestKit.texts(LoginTestKit.socket, 106)).toEqual(["res/x.png"]);
+    expect(log).toHaveBeenCalledWith(" == onLoadError res/y.png");
+  });
+});

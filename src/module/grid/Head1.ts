@@ -1,0 +1,10 @@
+import { ClassRegistry } from "../../engine/view/ClassRegistry";
+import { Head } from "./Head";
+
+/** The head cell over its second layout, which only moves the background. */
+export class Head1 extends Head {
+  constructor() {
+    super("res/image/com/config/grid/Head1");
+  }
+}
+ClassRegistry.regClass("module/grid/Head1", Head1);

@@ -1,0 +1,27 @@
+import { View } from "../../../engine/ui/View";
+import type { Box } from "../../../engine/ui/Box";
+import type { Button } from "../../../engine/ui/Button";
+import type { HTMLDivElement } from "../../../engine/html/HTMLDivElement";
+import type { Label } from "../../../engine/ui/Label";
+import type { Panel } from "../../../engine/ui/Panel";
+import { ClassRegistry } from "../../../engine/view/ClassRegistry";
+
+/** The view of the dialog of the age rating: a title and a scrolling rich text. */
+export class ServerAgePanelUI extends View {
+  /** The dialog's frame. */
+  declare boxMain: Box;
+  /** The title. */
+  declare txtTitle: Label;
+  /** The scrolling pane of the text. */
+  declare panelText: Panel;
+  /** The rich text. */
+  declare htmlText: HTMLDivElement;
+  /** Closes the dialog. */
+  declare btnClose: Button;
+
+  constructor() {
+    super();
+    this.loadScene("res/image/com/config/server/ServerAgePanel");
+  }
+}
+ClassRegistry.regClass("ui.res.image.com.config.server.ServerAgePanelUI", ServerAgePanelUI);

@@ -1,0 +1,27 @@
+import { View } from "../../../engine/ui/View";
+import type { Box } from "../../../engine/ui/Box";
+import type { Button } from "../../../engine/ui/Button";
+import type { Label } from "../../../engine/ui/Label";
+import type { Panel } from "../../../engine/ui/Panel";
+import type { Tab } from "../../../engine/ui/Tab";
+import { ClassRegistry } from "../../../engine/view/ClassRegistry";
+
+/** The view of the server choice: the tab strip, the last-login line and the scrolling rows. */
+export class ServerSelectPanelUI extends View {
+  /** The dialog's frame. */
+  declare boxMain: Box;
+  /** The tab strip. */
+  declare tab: Tab;
+  /** The last-login line. */
+  declare txtLast: Label;
+  /** The scrolling pane the rows are stacked in. */
+  declare panelList: Panel;
+  /** Closes the dialog. */
+  declare btnClose: Button;
+
+  constructor() {
+    super();
+    this.loadScene("res/image/com/config/server/ServerSelectPanel");
+  }
+}
+ClassRegistry.regClass("ui.res.image.com.config.server.ServerSelectPanelUI", ServerSelectPanelUI);

@@ -1,0 +1,60 @@
+import { Event } from "../engine/events/Event";
+import { Utils } from "../core/Utils";
+import type { DataFuwen } from "../module/grid/DataFuwen";
+import { Grid } from "../module/grid/Grid";
+import { GridData } from "../module/grid/GridData";
+import { GridPreset } from "../module/grid/GridPreset";
+import { BagGetwayPanel } from "./BagGetwayPanel";
+import { BasePanel } from "./BasePanel";
+import { FuwenPanelUI } from "./view/FuwenPanelUI";
+
+/**
+ * The tip of a badge the player may get: its possible attribute and skill rolls, its score, and a
+ * button to where it can be obtained.
+ */
+export class FuwenPanel extends BasePanel<FuwenPanelUI> {
+  /** The one badge tip. */
+  static readonly instance = new FuwenPanel();
+
+  constructor() {
+    super();
+    this.uiClass = FuwenPanelUI;
+    this.showLoading = false;
+    this.res = ["fuwen"];
+  }
+
+  /** Opens the tip of a badge unless the tip is on screen. */
+  show(data: DataFuwen): void {
+    if (this.inStage()) return;
+    this.setTip(data);
+    this.open();
+  }
+
+  /** A dialog that closes on a tap outside; the source button opens the where-to-get dialog. */
+  override onFirst(): void {
+    this.setDialog();
+    this.ui!.btnSource?.on(Event.CLICK, this, this.onSource);
+  }
+
+  /** Draws the badge given as tip data. */
+  override onShow(): void {
+    const ui = this.ui!;
+    const d = this._tipData as DataFuwen | null;
+    if (!d) return;
+    if (ui.imgTitleBg) Utils.loadImage(ui.imgTitleBg, GridData.getTipsBg(d.rare));
+    if (ui.txtName) ui.txtName.text = d.name;
+    if (ui.grid instanceof Grid) {
+      ui.grid.setType(GridPreset.ITEM2);
+      ui.grid.setData(d);
+      ui.grid.setCount(d.cnt);
+    }
+    if (ui.txtScore) ui.txtScore.text = String(d.zhandouli);
+    if (ui.txtDesc1) ui.txtDesc1.innerHTML = d.desc1;
+    if (ui.txtDesc2) ui.txtDesc2.innerHTML = d.desc2;
+  }
+
+  private onSource(): void {
+    const d = this._tipData as DataFuwen | null;
+    if (d) BagGetwayPanel.instance.show(d.id);
+  }
+}

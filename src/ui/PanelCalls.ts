@@ -1,0 +1,141 @@
+import type { BasePanel } from "./BasePanel";
+import type { DataHero } from "../module/grid/DataHero";
+import type { PlatformServiceMsgHandlersTargets } from "../proto/dispatch/PlatformServiceMsgHandlers";
+import type { BenefitMsgHandlersTargets } from "../proto/dispatch/BenefitMsgHandlers";
+import type { VzFpMsgHandlersTargets } from "../proto/dispatch/VzFpMsgHandlers";
+import type { SmallGameMsgHandlersTargets } from "../proto/dispatch/SmallGameMsgHandlers";
+
+/** A screen opened by `show()` without arguments. */
+type Shows = BasePanel & { show(): void };
+/** A screen opened on one of its pages or kinds. */
+type ShowsPage = BasePanel & { show(page: number): void };
+/** A screen whose red dots follow the system-unlock table. */
+type RedDots = { refreshRed(): void };
+
+/**
+ * What the panel manager, the red-dot table, the money counters and the framework messages ask of
+ * the screens and stores they reach by name (see `PanelRegistry`). A feature that registers one of
+ * these names gives an object with these members, usually its panel's `instance`; every other name
+ * of the panel table is a plain panel.
+ */
+export interface PanelCalls {
+  // ---- stores ---------------------------------------------------------------------------------
+  /** The battle sessions by combat type; a pending campaign battle is resumed instead of opening the campaign. */
+  BattleSessionStore: { datas: ReadonlyMap<number, unknown>; startBattle(combatType: number): void };
+  /** The activity icons of the home screen. */
+  ActivityIconList: { hasIcon(iconId: number): boolean };
+
+  // ---- hubs -----------------------------------------------------------------------------------
+  /** The activity group container: asks the server for the group and opens on that page (0: the first). */
+  ActivityGroupPanel: BasePanel & { show(group: number, page?: number): void };
+  /** The top-up hub on the tab of a panel id. */
+  PayMainPanel: BasePanel & { show(panelId: number): void };
+  /** The shop on a shop kind; its two refresh flags drive the red dots of the random and item shop tabs. */
+  ShopPanel: BasePanel & { show(type: number): void; refreshCnt: number; refreshCnt1: number };
+  /** The own-shop hub of a group on one page. */
+  OwnShopPanel: BasePanel & { show(group: number, page: number): void };
+
+  // ---- screens opened on a page or kind -------------------------------------------------------
+  XuyuanPanel: ShowsPage;
+  CopyDoorPanel: ShowsPage;
+  FriendPanel: ShowsPage;
+  SmithyPanel: ShowsPage;
+  DailyTaskMainPanel: ShowsPage;
+  DailyChargeDialog: ShowsPage;
+  SuperChargePanel: ShowsPage;
+  GameHelpPanel: ShowsPage;
+  GuildHongBaoPanel: ShowsPage;
+  ShendianPanel: ShowsPage;
+  BillboardPanel: ShowsPage;
+  XingyaomenMainPanel: ShowsPage;
+  CampTowerPanel: ShowsPage;
+  SevenLimitPanel: ShowsPage;
+  QQFuliPanel: ShowsPage & Pick<BenefitMsgHandlersTargets, "GC_BENEFIT_QUERY">;
+  /** The hero bag on its hero or book tab; also redraws its tab dots. */
+  HeroBagPanel: ShowsPage & RedDots;
+  /** The arena door, on its first tab unless told. */
+  JingjiDoorPanel: BasePanel & { show(index?: number): void };
+  /** The daily instances on one instance; the flag is the re-opening after a battle. */
+  DailyCopyPanel: BasePanel & { show(index: number, afterBattle: boolean): void };
+  /** The guild battle; the flag is the re-opening after a battle. */
+  GuildBattlePanel: BasePanel & { show(afterBattle?: boolean): void };
+  /** The hero detail of a hero among the active heroes. */
+  HeroMainPanel: BasePanel & { show(hero: unknown, heroes: readonly DataHero[]): void };
+  /** The king war on its main, ladder or peak page. */
+  KingWarMainPanel: Shows & { showtianti(): void; showDF(): void };
+  /** The feature-opened popup: icon, description, feature name and the rest of the list. */
+  SystemOpenPanel: BasePanel & {
+    show(icon: unknown, description: unknown, name: unknown, rest: readonly unknown[]): void;
+  };
+
+  // ---- screens opened by show() ---------------------------------------------------------------
+  GuildBossPanel: Shows;
+  CavePanel: Shows;
+  GodsWarDetailMainPanel: Shows;
+  ClimbtowerPanel: Shows;
+  SCClimbtowerPanel: Shows;
+  YiJiTanBao: Shows;
+  StarcraftPanel: Shows;
+  DrillMainPanel: Shows;
+  OpenSvrLibaoPanel: Shows;
+  WxSharePanel: Shows;
+  GodFieldMainPanel: Shows;
+  HeroWarPanel: Shows;
+  KFCrownADPrePanel: Shows;
+  BeautyPanel: Shows;
+  WxAdPanel: Shows;
+  QzvdPanel: Shows;
+  HappyFishPanel: Shows;
+  VzVipServicePanel: Shows & Pick<PlatformServiceMsgHandlersTargets, "GC_VZ_VIPQQ_QUERY">;
+
+  // ---- screens opened as they are (open, appear or restore) ------------------------------------
+  ZhengZhanPanel: BasePanel;
+  FriendApplyPanel: BasePanel;
+  WeekendFuLiPanel: BasePanel;
+  LimitLibaoPanel: BasePanel;
+  HaoQiPanel: BasePanel;
+  FBRewardPanel: BasePanel;
+  GodsWarMainPanel: BasePanel;
+  CrownMainPanel: BasePanel;
+  JinbiExchangePanel: BasePanel;
+
+  // ---- screens with a field set before they open ----------------------------------------------
+  /** The card draw; `nowID` is the pool shown first. */
+  DrawcardPanel: BasePanel & { nowID: number };
+  /** The hero-temple advancement page; `xianjiType` is its sub-page. */
+  SDXianjiPanel: BasePanel & { xianjiType: number };
+  /** The seven-day login; `type` 0 is the open-server kind. */
+  SevenDayLoginPanel: BasePanel & { type: number };
+  /** The merge-server login; `type` 1 is the merge kind. */
+  MergeLoginPanel: BasePanel & { type: number };
+
+  // ---- red dots -------------------------------------------------------------------------------
+  MainPanel: BasePanel & RedDots;
+  MenuPanel: BasePanel & RedDots;
+  HeroHeadPanel: RedDots;
+
+  // ---- receivers of the framework messages ----------------------------------------------------
+  /** The GM console: whether it is open and a line added to its output. */
+  GMPanel: BasePanel & { addMsgData(text: string): void };
+  VipServicePanel: Pick<PlatformServiceMsgHandlersTargets, "GC_KEFU_QUERY">;
+  ShimingDialog: Pick<
+    PlatformServiceMsgHandlersTargets,
+    "GC_VZ_SHIMING_REWARD_QUERY" | "GC_VZ_SHIMING_REWARD_GET"
+  >;
+  VzCheatPanel: Pick<VzFpMsgHandlersTargets, "GC_VZ_FP_QUERY">;
+  OnlineSGRewardPanel: Pick<SmallGameMsgHandlersTargets, "GC_SMALLGAME_ONLINE_REWARD_DATA">;
+  HRDGamePanel: Pick<
+    SmallGameMsgHandlersTargets,
+    "GC_SMALLGAME_RESERT_CONTENT" | "GC_SMALLGAME_RESERT_QUERY"
+  >;
+}
+
+/** The object a name answers: its members above, or a plain panel for any other name of the panel table. */
+export type PanelNamed<K extends string> = K extends keyof PanelCalls ? PanelCalls[K] : BasePanel;
+
+/** The city's calls that the red-dot table makes: building reds, cross-server marks and the building ids. */
+export interface CityCalls {
+  refreshRed(): void;
+  refreshIconSai(): void;
+  getBuildingTitleDatas(): ReadonlyMap<number, unknown>;
+}

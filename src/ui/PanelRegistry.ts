@@ -1,0 +1,61 @@
+import { LogSwitch } from "../core/LogSwitch";
+import { BasePanel } from "./BasePanel";
+import type { PanelCalls, PanelNamed } from "./PanelCalls";
+import { StandInPanel } from "./StandInPanel";
+
+/**
+ * The screens and stores that the panel manager, the red-dot table and the shared widgets reach by
+ * name, so that this layer never imports the features above it. A feature registers its panel under
+ * the panel's class name when its module loads (`PanelRegistry.register("ShopPanel", () =>
+ * ShopPanel.instance)`); the getter runs on every lookup, so a panel made on first access is made by
+ * the first lookup. A name nobody registered yet answers its stand-in, which says so in debug mode.
+ */
+export class PanelRegistry {
+  private static readonly getters = new Map<string, () => object | null>();
+  private static readonly standIns = new Map<string, StandInPanel>();
+
+  /** Registers the object a name answers; a later registration of the same name replaces the earlier. */
+  static register<K extends string>(name: K, get: () => PanelNamed<K> | null): void {
+    PanelRegistry.getters.set(name, get);
+  }
+
+  /** Whether a feature registered the name. */
+  static has(name: string): boolean {
+    return PanelRegistry.getters.has(name);
+  }
+
+  /** The registered object of a name, or null (not registered, or its getter has none now). */
+  static get<K extends keyof PanelCalls>(name: K): PanelCalls[K] | null {
+    const get = PanelRegistry.getters.get(name);
+    return get ? (get() as PanelCalls[K] | null) : null;
+  }
+
+  /**
+   * Runs `action` on the registered object of a name; when there is none, notes in debug mode that
+   * the screen is not built yet and runs nothing. Whether it ran.
+   */
+  static reach<K extends keyof PanelCalls>(name: K, action: (target: PanelCalls[K]) => void): boolean {
+    const target = PanelRegistry.get(name);
+    if (!target) {
+      LogSwitch.log(`${name}: not built yet, nothing opens`);
+      return false;
+    }
+    action(target);
+    return true;
+  }
+
+  /** The panel of a name of the panel table: the registered one (null when its getter has none now), else its stand-in. */
+  static panel(name: string): BasePanel | null {
+    const get = PanelRegistry.getters.get(name);
+    if (get) {
+      const got = get();
+      return got instanceof BasePanel ? got : null;
+    }
+    let standIn = PanelRegistry.standIns.get(name);
+    if (!standIn) {
+      standIn = new StandInPanel(name);
+      PanelRegistry.standIns.set(name, standIn);
+    }
+    return standIn;
+  }
+}

@@ -1,0 +1,38 @@
+/**
+ * Objects kept for reuse by sign: view models, cells, notice lines and star images are taken from
+ * here and given back when their user is done, so lists that refill often allocate nothing once the
+ * pool holds enough. An object is only ever held once per sign.
+ */
+export class Pool {
+  private static readonly pools = new Map<string, unknown[]>();
+
+  /** An object of the sign from the pool, or a new one of `cls` when the pool is empty. */
+  static getItemByClass<T>(sign: string, cls: new () => T): T {
+    const item = Pool.pools.get(sign)?.pop();
+    return item === undefined ? new cls() : (item as T);
+  }
+
+  /** An object of the sign from the pool, or one made by `create` when the pool is empty. */
+  static getItemByCreateFun<T>(sign: string, create: () => T): T {
+    const item = Pool.pools.get(sign)?.pop();
+    return item === undefined ? create() : (item as T);
+  }
+
+  /** Gives an object back under its sign; an object already in the pool is not added twice. */
+  static recover(sign: string, item: unknown): void {
+    if (item == null) return;
+    let list = Pool.pools.get(sign);
+    if (!list) Pool.pools.set(sign, (list = []));
+    if (!list.includes(item)) list.push(item);
+  }
+
+  /** How many objects wait under the sign. */
+  static count(sign: string): number {
+    return Pool.pools.get(sign)?.length ?? 0;
+  }
+
+  /** Forgets every object of the sign. */
+  static clearBySign(sign: string): void {
+    Pool.pools.delete(sign);
+  }
+}

@@ -1,0 +1,70 @@
+import * as BagMsgHandlers from "../proto/dispatch/BagMsgHandlers";
+import * as FuwenMsgHandlers from "../proto/dispatch/FuwenMsgHandlers";
+import * as HeroMsgHandlers from "../proto/dispatch/HeroMsgHandlers";
+import * as ShoulingMsgHandlers from "../proto/dispatch/ShoulingMsgHandlers";
+import * as SkinMsgHandlers from "../proto/dispatch/SkinMsgHandlers";
+import type { ItemInfo } from "../proto/generated/records/ItemInfo";
+import { Grid } from "../module/grid/Grid";
+import { MoneyItem } from "../module/component/MoneyItem";
+import { BagStore } from "./BagStore";
+import { FuwenBagStore } from "./FuwenBagStore";
+import { HeroBagStore } from "./HeroBagStore";
+import { Toast } from "./Toast";
+
+/**
+ * Hands the server's bag, badge, hero, skin and artifact messages to the stores that keep their
+ * data, and the store's side of a bag change to the cells. A feature that later receives one of these
+ * messages itself registers its own receiver and calls the store step here first
+ * (`StoreRoutes.GC_ITEM_BAG_CHANGE` ...), so the stores stay current whoever listens. A new login
+ * empties the stores (`onLogin`), since the server sends everything again.
+ */
+export class StoreRoutes {
+  private static installed = false;
+
+  /** Registers the store receivers (once). */
+  static install(): void {
+    if (StoreRoutes.installed) return;
+    StoreRoutes.installed = true;
+    BagMsgHandlers.register({
+      GC_BAG_LIST: (items, reset) => BagStore.GC_BAG_LIST(items, reset),
+      GC_ITEM_BAG_CHANGE: (itemId, cnt, entry) => StoreRoutes.GC_ITEM_BAG_CHANGE(itemId, cnt, entry),
+      GC_ITEM_BAG_ROLL: (items) => Toast.showItem(items),
+    });
+    FuwenMsgHandlers.register({
+      GC_FUWEN_BAG_LIST: (badges) => FuwenBagStore.GC_FUWEN_BAG_LIST(badges),
+      GC_FUWEN_BAG_CHANGE: (flag, bagIndex, badges) =>
+        FuwenBagStore.GC_FUWEN_BAG_CHANGE(flag, bagIndex, badges),
+    });
+    HeroMsgHandlers.register({
+      GC_HERO_BAG_LIST: (heroes) => HeroBagStore.GC_HERO_BAG_LIST(heroes),
+      GC_HERO_BAG_ADD: (hero) => HeroBagStore.GC_HERO_BAG_ADD(hero),
+      GC_HERO_BAG_DELETE: (bagIndex) => HeroBagStore.GC_HERO_BAG_DELETE(bagIndex),
+      GC_HERO_BAG_DETAIL: (detail) => HeroBagStore.GC_HERO_BAG_DETAIL(detail),
+      GC_HERO_BAG_DOTS: (dots) => HeroBagStore.GC_HERO_BAG_DOTS(dots),
+      GC_HERO_BOOK_QUERY: (camp, entries) => HeroBagStore.GC_HERO_BOOK_QUERY(camp, entries),
+      GC_LIHUI_POS_QUERY: (positions, last) => HeroBagStore.GC_LIHUI_POS_QUERY(positions, last),
+    });
+    SkinMsgHandlers.register({
+      GC_SKIN_CHANGE: (heroId, body) => HeroBagStore.GC_SKIN_CHANGE(heroId, body),
+    });
+    ShoulingMsgHandlers.register({
+      GC_SHOULING_LIST: (last, entries) => HeroBagStore.GC_SHOULING_LIST(last, entries),
+    });
+  }
+
+  /** The shared part of one item's change: the bag takes it, then every owned/needed count and the money counters of the item refresh. */
+  static GC_ITEM_BAG_CHANGE(itemId: number, cnt: number, entry: ItemInfo[]): void {
+    BagStore.GC_BAG_CHANGE(itemId, cnt, entry);
+    Grid.update();
+    MoneyItem.itemUpdate(itemId);
+  }
+
+  /** Empties the bag, badge bag and roster for a new login. */
+  static onLogin(): void {
+    BagStore.clear();
+    FuwenBagStore.clear();
+    HeroBagStore.clear();
+  }
+}
+
+StoreRoutes.install();

@@ -1,0 +1,147 @@
+import rewardPanel from "../../dev/public/res/image/com/config/commonpanel/RewardPanel.json";
+import rewardCommonPanel from "../../dev/public/res/image/com/config/commonpanel/RewardCommonPanel.json";
+import rewardSuccessPanel from "../../dev/public/res/image/com/config/commonpanel/RewardSuccessPanel.json";
+import commonBuyPanel from "../../dev/public/res/image/com/config/commonpanel/CommonBuyPanel.json";
+import shopBuyPanel from "../../dev/public/res/image/com/config/shop/ShopBuyPanel.json";
+import bagGetwayPanel from "../../dev/public/res/image/com/config/bag/BagGetwayPanel.json";
+import bagUseHunshiPanel from "../../dev/public/res/image/com/config/bag/BagUseHunshiPanel.json";
+import commonHelpPanel from "../../dev/public/res/image/com/config/tip/CommonHelpPanel.json";
+import skillTipPanel from "../../dev/public/res/image/com/config/tip/SkillTipPanel.json";
+import fuwenPanel from "../../dev/public/res/image/com/config/tip/FuwenPanel.json";
+import fuwenPrePanel from "../../dev/public/res/image/com/config/tip/FuwenPrePanel.json";
+import shoulingTip from "../../dev/public/res/image/com/config/shouling/ShoulingTip.json";
+import skillGrid from "../../dev/public/res/image/com/config/grid/SkillGrid.json";
+import fuwenSkillGrid from "../../dev/public/res/image/com/config/grid/FuwenSkillGrid.json";
+import aoYiGrid from "../../dev/public/res/image/com/config/grid/AoYiGrid.json";
+import { Engine } from "../engine/Engine";
+import { Loader } from "../engine/loader/Loader";
+import type { MemoryBackend } from "../engine/loader/MemoryBackend";
+import { SkeletonFixture } from "../engine/spine/SkeletonFixture";
+import { SkeletonTemplet } from "../engine/spine/SkeletonTemplet";
+import { MemorySkeletonSource } from "../engine/spine/MemorySkeletonSource";
+import { Global } from "../core/Global";
+import { LogSwitch } from "../core/LogSwitch";
+import { GridFixture } from "../module/grid/GridFixture";
+import { NetClient, type ClientSocket } from "../net/NetClient";
+import { ResLoader } from "./ResLoader";
+
+const CONFIG = "res/image/com/config/";
+
+/** The stand-in view files of the shared dialogs and tips, by address. */
+const PANEL_VIEWS: Record<string, unknown> = {
+  [CONFIG + "commonpanel/RewardPanel.json"]: rewardPanel,
+  [CONFIG + "commonpanel/RewardCommonPanel.json"]: rewardCommonPanel,
+  [CONFIG + "commonpanel/RewardSuccessPanel.json"]: rewardSuccessPanel,
+  [CONFIG + "commonpanel/CommonBuyPanel.json"]: commonBuyPanel,
+  [CONFIG + "shop/ShopBuyPanel.json"]: shopBuyPanel,
+  [CONFIG + "bag/BagGetwayPanel.json"]: bagGetwayPanel,
+  [CONFIG + "bag/BagUseHunshiPanel.json"]: bagUseHunshiPanel,
+  [CONFIG + "tip/CommonHelpPanel.json"]: commonHelpPanel,
+  [CONFIG + "tip/SkillTipPanel.json"]: skillTipPanel,
+  [CONFIG + "tip/FuwenPanel.json"]: fuwenPanel,
+  [CONFIG + "tip/FuwenPrePanel.json"]: fuwenPrePanel,
+  [CONFIG + "shouling/ShoulingTip.json"]: shoulingTip,
+};
+
+/** The stand-in view files of the skill and secret-art cells, loaded as the core loads the item cell's. */
+const CELL_VIEWS: Record<string, unknown> = {
+  [CONFIG + "grid/SkillGrid.json"]: skillGrid,
+  [CONFIG + "grid/FuwenSkillGrid.json"]: fuwenSkillGrid,
+  [CONFIG + "grid/AoYiGrid.json"]: aoYiGrid,
+};
+
+/** The atlases the dialogs list in their `res`. */
+const ATLASES = ["bag", "shop", "moshou", "heroSystem", "tips", "fuwen", "shouling", "friend"];
+
+/** The effects the dialogs, tips and cells play, at the addresses their unit types give. */
+const EFFECTS = [
+  "res/spine/uiSpine/zhandoutisheng.sk",
+  "res/spine/uiSpine/kelingqu813.sk",
+  ...["10190", "10191", "10192", "10193", "10194", "10211", "dengjitishen"].map((b) => `res/spine/${b}.sk`),
+];
+
+/** One request as it left on the game connection. */
+export interface SentFrame {
+  /** The message id. */
+  id: number;
+  /** The fields after the 4-byte header. */
+  body: DataView;
+}
+
+/** An open game connection whose sent frames are kept. */
+class CatchSocket implements ClientSocket {
+  readyState = 1;
+  binaryType = "arraybuffer";
+  onopen: ClientSocket["onopen"] = null;
+  onclose: ClientSocket["onclose"] = null;
+  onmessage: ClientSocket["onmessage"] = null;
+  onerror: ClientSocket["onerror"] = null;
+  readonly sent: SentFrame[] = [];
+
+  send(data: Uint8Array): void {
+    const copy = data.slice();
+    const view = new DataView(copy.buffer);
+    this.sent.push({ id: view.getInt16(2), body: new DataView(copy.buffer, 4) });
+  }
+
+  close(): void {
+    this.readyState = 3;
+  }
+}
+
+/**
+ * Test fixture of the shared dialogs, tips and skill cells: a headless loader with their stand-in
+ * view files (and those of the item cells), the layers on the stage, and a game connection whose
+ * requests are caught as the frames the real writers produce.
+ */
+export class WidgetFixture {
+  /** Resets the loader and puts the layers on the stage; returns the file source. */
+  static install(): MemoryBackend {
+    LogSwitch.openLog(false);
+    const files = GridFixture.install();
+    WidgetFixture.installEffects();
+    for (const [url, view] of Object.entries(PANEL_VIEWS)) files.set(url, view);
+    for (const [url, view] of Object.entries(CELL_VIEWS)) {
+      files.set(url, view);
+      Loader.instance.setRes(url, view);
+    }
+    for (const name of ATLASES)
+      files
+        .set(`res/image/com/${name}.atlas`, { frames: {}, meta: {} })
+        .set(`res/image/com/${name}.png`, { width: 8, height: 8 });
+    ResLoader.init();
+    for (const layer of [Global.uiLayer, Global.dialogLayer, Global.broadcastLayer])
+      if (layer.parent !== Engine.stage) Engine.stage.addChild(layer);
+    Global.SIGHT_HEIGHT = 1280;
+    return files;
+  }
+
+  /** Serves the stand-in skeleton, with every action the widgets ask for, at each effect's address. */
+  static installEffects(): void {
+    const current = SkeletonTemplet.source;
+    const source = current instanceof MemorySkeletonSource ? current : SkeletonFixture.install();
+    const json = SkeletonFixture.json();
+    for (const action of ["begin", "animation1", "animation2"])
+      json.animations[action] = json.animations.animation;
+    for (const url of EFFECTS) SkeletonFixture.put(source, url, json);
+  }
+
+  /** Opens a stand-in game connection and returns the list its requests land in. */
+  static connect(): SentFrame[] {
+    const socket = new CatchSocket();
+    NetClient.websocket = socket;
+    NetClient.isConnect = true;
+    return socket.sent;
+  }
+
+  /** Lets a panel's load finish and its build frame pass. */
+  static settle(): void {
+    Engine.advance(16);
+    Engine.advance(16);
+  }
+
+  /** Sends a server message by name, its values in wire order, as one real frame through the reader. */
+  static deliver(name: string, ...values: unknown[]): void {
+    GridFixture.deliver(name, ...values);
+  }
+}

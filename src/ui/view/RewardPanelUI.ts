@@ -1,0 +1,26 @@
+import { View } from "../../engine/ui/View";
+import type { Box } from "../../engine/ui/Box";
+import type { Button } from "../../engine/ui/Button";
+import type { Label } from "../../engine/ui/Label";
+import type { List } from "../../engine/ui/List";
+import { ClassRegistry } from "../../engine/view/ClassRegistry";
+
+/** The view of the reward list: title, description, the list of reward cells and the button. */
+export class RewardPanelUI extends View {
+  /** The title. */
+  declare txtTitle: Label;
+  /** The description. */
+  declare txtDesc: Label;
+  /** The reward cells. */
+  declare list: List;
+  /** The frame. */
+  declare box: Box;
+  /** The button. */
+  declare btnOK: Button;
+
+  constructor() {
+    super();
+    this.loadScene("res/image/com/config/commonpanel/RewardPanel");
+  }
+}
+ClassRegistry.regClass("ui.res.image.com.config.commonpanel.RewardPanelUI", RewardPanelUI);
