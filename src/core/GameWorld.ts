@@ -17,6 +17,8 @@ import { Loader, type LoadItem } from "../engine/loader/Loader";
 import { BasePanel } from "../ui/BasePanel";
 import { TipDispatcher } from "../ui/TipDispatcher";
 import { UIRegistry } from "../ui/UIRegistry";
+import { StoreRoutes } from "../ui/StoreRoutes";
+import "../ui/FrameworkMessages";
 import { PlatformManager } from "../module/platform/PlatformManager";
 import { SceneSwitcher } from "../module/main/SceneSwitcher";
 import { ServerInfo } from "../module/server/ServerInfo";
@@ -51,6 +53,7 @@ export class GameWorld {
     UIRegistry.init();
     EngineHook.init();
     MsgHandler.connectListener = (account) => this.onConnect(account);
+    StoreRoutes.install();
     if (Global.SHOW_DEBUG_LOGIN) {
       const lang = LocalStorage.getItem("lang");
       if (lang) Global.GLOBAL_LANG = lang;

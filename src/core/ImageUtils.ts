@@ -299,7 +299,7 @@ export class ImageUtils {
 
   /** The stage's pointer-down effect: UI effect "10000" on the broadcast layer, once. */
   static playClickEffect(x: number, y: number): void {
-    ImageUtils.playMagic(
+    const effect = ImageUtils.playMagic(
       Global.broadcastLayer,
       x,
       y,
@@ -311,6 +311,8 @@ export class ImageUtils {
       false,
       AnimUnit.TYPE_UI,
     );
+    // The effect only decorates the tap: it must never take the next one.
+    effect.eventMode = "none";
   }
 
   // ---- lists, inputs and nodes ---------------------------------------------------------------

@@ -79,6 +79,9 @@ export class SkillTipPanel extends BasePanel<SkillTipPanelUI> {
 
   /** A dialog that closes on a tap outside and fades in. */
   override onFirst(): void {
+    // The tip's view names the skill cell class; this use keeps its module (which registers the
+    // class when it loads) imported, without touching it while the modules are still loading.
+    void SkillGrid;
     this.setDialog();
     this.setMaskEffect(true);
     const ui = this.ui!;
@@ -299,6 +302,3 @@ export class SkillTipPanel extends BasePanel<SkillTipPanelUI> {
     panel.scrollTo(0, 0);
   }
 }
-
-// The skill cells name the tip's own cell class; make sure it is registered before the tip's view is built.
-void SkillGrid;

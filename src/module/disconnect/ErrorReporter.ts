@@ -2,6 +2,7 @@ import { Engine } from "../../engine/Engine";
 import { Browser } from "../../engine/system/Browser";
 import { Global } from "../../core/Global";
 import { LogSwitch } from "../../core/LogSwitch";
+import { ViewBuilder } from "../../engine/view/ViewBuilder";
 import { FrameWriter } from "../../net/FrameWriter";
 import { Requests } from "../../net/generated/Requests";
 
@@ -32,6 +33,7 @@ export class ErrorReporter {
   /** Takes the debug flag of the player's data: 1 makes a debug role (alerts, console), else reports. */
   static setDebug(flag: number): void {
     ErrorReporter.isDebug = flag === 1;
+    ViewBuilder.debug = ErrorReporter.isDebug;
     LogSwitch.openLog(ErrorReporter.isDebug);
     if (ErrorReporter.installed || typeof window === "undefined") return;
     ErrorReporter.installed = true;

@@ -5,6 +5,9 @@ import { LoadingPanel } from "../../core/LoadingPanel";
 import { PlayerData } from "../../core/PlayerData";
 import { ResLoader } from "../../ui/ResLoader";
 import { PanelManager } from "../../ui/PanelManager";
+import { StoreRoutes } from "../../ui/StoreRoutes";
+import { AttrDef } from "../../core/AttrDef";
+import { MoneyItem } from "../component/MoneyItem";
 import * as SessionDispatch from "../../proto/dispatch/SessionDispatch";
 import * as RoleMsgHandlers from "../../proto/dispatch/RoleMsgHandlers";
 import type { RoleBase } from "../../proto/generated/records/RoleBase";
@@ -87,6 +90,8 @@ export class SessionReceivers {
     createTimeTS: number,
     totalTopUp: number,
   ): void {
+    // A new login: the stores of the previous role are emptied before this role's data arrives.
+    StoreRoutes.onLogin();
     PlayerData.vipLv = vipLv;
     PlayerData.worldLv = worldLv;
     PlayerData.identity = identity;
@@ -113,6 +118,7 @@ export class SessionReceivers {
   /** The player's attributes: each pair replaces the stored value. */
   static GC_ROLE_ATTR(pairs: AttrPair[]): void {
     for (const pair of pairs) PlayerData.setAttr(pair);
+    if (pairs.some((p) => p.key === AttrDef.ZUANSHI || p.key === AttrDef.JINBI)) MoneyItem.attrUpdate();
   }
 }
 
