@@ -24,12 +24,8 @@ afterAll(async () => {
   await site?.close();
 });
 
-/**
- * Page errors, less those of the sound output: playing a click sound that is still loading makes the
- * audio library fail inside the engine's sound device (a fault of that device, not of this road).
- */
-const pageErrors = (errors: readonly string[]): string[] =>
-  errors.filter((e) => !/AudioBufferSourceNode|reading 'forEach'/.test(e));
+/** Page errors seen by the road (none are expected). */
+const pageErrors = (errors: readonly string[]): string[] => [...errors];
 
 /** The text fields of a request frame, in order. */
 function texts(bytes: Uint8Array): string[] {
@@ -93,7 +89,9 @@ describe("the login road", () => {
     server = await startStandInServer({ port: 0, script: scripts });
     page = await browser.newPage({ viewport: { width: 480, height: 854 } });
     const errors: string[] = [];
-    page.on("pageerror", (e) => errors.push(String(e)));
+    page.on("pageerror", (e) =>
+      errors.push(String(e) + " @ " + (e.stack ?? "").split("\n").slice(1, 6).join(" | ")),
+    );
     const host = `http://127.0.0.1:${server.port}`;
     await page.goto(
       `${site.url}index.html?host=${encodeURIComponent(host)}&account=abc&timestamp=1700000000&authkey=KEY-123&ip=10.1.2.3`,

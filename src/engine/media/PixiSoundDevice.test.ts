@@ -12,7 +12,10 @@ class FakeSound {
   destroyed = false;
   private pending: { ok: () => void; fail: () => void }[] = [];
 
-  constructor(readonly url: string) {
+  constructor(
+    readonly url: string,
+    private readonly loaded_: ((err?: Error) => void) | undefined,
+  ) {
     FakeSound.made.push(this);
   }
 
@@ -31,6 +34,7 @@ class FakeSound {
 
   async load(ok: boolean): Promise<void> {
     this.loaded = ok;
+    this.loaded_?.(ok ? undefined : new Error("404"));
     for (const p of this.pending.splice(0)) (ok ? p.ok : p.fail)();
     await Promise.resolve();
   }
@@ -45,7 +49,9 @@ class FakeSound {
 }
 
 vi.mock("@pixi/sound", () => ({
-  Sound: { from: ({ url }: { url: string }) => new FakeSound(url) },
+  Sound: {
+    from: ({ url, loaded }: { url: string; loaded?: (err?: Error) => void }) => new FakeSound(url, loaded),
+  },
 }));
 
 beforeEach(() => (FakeSound.made = []));
@@ -67,17 +73,19 @@ describe("PixiSoundDevice", () => {
     expect(s.plays[2].loop).toBe(true);
   });
 
-  it("stops a channel stopped while its file still loads, and ends one whose file fails", async () => {
+  it("plays a file only once it has loaded, never one that failed", async () => {
     const dev = new PixiSoundDevice();
     const early = dev.play("a.mp3", 1, 1, 1)!;
-    early.stop();
     const s = FakeSound.made[0];
+    expect(s.plays).toHaveLength(0); // nothing is played while the file still loads
+    early.stop();
     await s.load(true);
-    expect(s.instances[0].stopped).toBe(true);
+    expect(s.plays).toHaveLength(0); // stopped before the file arrived: never started
     const broken = dev.play("b.mp3", 1, 1, 1)!;
     await FakeSound.made[1].load(false);
-    await Promise.resolve();
     expect(broken.isStopped).toBe(true);
+    expect(dev.play("b.mp3", 1, 1, 1)).toBeNull(); // a file that failed stays silent
+    expect(FakeSound.made[1].plays).toHaveLength(0);
   });
 
   it("releases a file only once nothing plays it, and mutes every file", async () => {

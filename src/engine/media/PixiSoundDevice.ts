@@ -92,20 +92,30 @@ export class PixiSoundDevice implements SoundDevice {
   private readonly sounds = new Map<string, Sound>();
   private readonly live = new Map<string, number>();
   private readonly releaseWhenIdle = new Set<string>();
+  /** Channels asked for while their file still loads; they start once it has loaded. */
+  private readonly waiting = new Map<string, PixiChannel[]>();
+  /** Files that failed to load: they stay silent for the rest of the run. */
+  private readonly failed = new Set<string>();
   private muted = false;
 
   /** Starts a file, loading it first when it is new. */
   play(url: string, volume: number, rate: number, loops: number): SoundChannel | null {
+    if (this.failed.has(url)) return null;
     try {
       let sound = this.sounds.get(url);
       if (!sound) {
-        sound = Sound.from({ url, preload: true });
+        // A file is played only once it has loaded: playing a sound that is still loading makes the
+        // library fail later in its own callbacks (and twice in a row, set its buffer twice).
+        this.waiting.set(url, []);
+        sound = Sound.from({ url, preload: true, loaded: (err) => this.onLoaded(url, !err) });
         sound.muted = this.muted;
         this.sounds.set(url, sound);
       }
       this.live.set(url, (this.live.get(url) ?? 0) + 1);
       const ch = new PixiChannel(url, sound, volume, rate, loops, (c) => this.onChannelEnd(c.url));
-      ch.start();
+      const queue = this.waiting.get(url);
+      if (queue) queue.push(ch);
+      else ch.start();
       return ch;
     } catch {
       return null;
@@ -124,6 +134,29 @@ export class PixiSoundDevice implements SoundDevice {
     else this.drop(url);
   }
 
+  private onLoaded(url: string, ok: boolean): void {
+    const queue = this.waiting.get(url) ?? [];
+    this.waiting.delete(url);
+    if (!ok) {
+      // A sound that never loaded must not be played later: the library would try to load it again
+      // from inside its play step and fail in its own callbacks.
+      this.failed.add(url);
+      this.sounds.delete(url);
+    }
+    for (const ch of queue) {
+      if (ch.isStopped) continue;
+      if (!ok) {
+        ch.stop();
+        continue;
+      }
+      try {
+        ch.start();
+      } catch {
+        ch.stop();
+      }
+    }
+  }
+
   private onChannelEnd(url: string): void {
     const n = (this.live.get(url) ?? 1) - 1;
     if (n > 0) {
@@ -138,6 +171,7 @@ export class PixiSoundDevice implements SoundDevice {
     const s = this.sounds.get(url);
     if (!s) return;
     this.sounds.delete(url);
+    this.waiting.delete(url);
     s.destroy();
   }
 }
