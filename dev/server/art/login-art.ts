@@ -2,9 +2,11 @@
 // level-up popup, home-screen stand-in and the city's resource list) into dev/public, so local play
 // and browser tests show real screens. The game's own art is the operator's.
 // Run: npx tsx dev/server/art/login-art.ts
+import "../../../bench/node-env";
 import { copyFileSync, mkdirSync, writeFileSync } from "node:fs";
 import { dirname, join } from "node:path";
 import { createCanvas, type SKRSContext2D } from "@napi-rs/canvas";
+import { MapManager } from "../../../src/module/main/MapManager";
 
 const ROOT = "dev/public";
 
@@ -206,50 +208,16 @@ atlas("res/image/com/main", "main/", {
 });
 
 // The city's resource list: plain stand-ins of the building layers, backgrounds and animations.
-const buildings = [
-  "Scene_Cloud",
-  "ZhuCheng_Far3",
-  "Screen_Bg1",
-  "Screen_Bg2",
-  "ZhuCheng_Scene_L",
-  "ZhuCheng_Scene_R",
-  "ZhuCheng_Far1_L",
-  "ZhuCheng_Far1_R",
-  "ZhuCheng_Far2_L",
-  "ZhuCheng_Far2_R",
-  "ZhuCheng_Far4_L",
-  "ZhuCheng_Far4_R",
-];
+const buildings = MapManager.buildingImgs;
 for (const name of buildings) save(`res/map/component/${name}.png`, 16, 16, dot("rgba(255,255,255,0.2)"));
-for (const name of ["ZhuCheng_Bg_L", "ZhuCheng_Bg_R"])
+for (const name of MapManager.cityBgImg)
   save(`res/map/${name}.jpg`, 360, 800, (g, w, h) => {
     gradient("#3b6ea8", "#1b3b24")(g, w, h);
     g.fillStyle = "rgba(255,255,255,0.12)";
     for (let i = 0; i < 9; i++) g.fillRect(20 + i * 38, 420 - (i % 3) * 40, 24, 380);
   });
 save("res/image/com/tips/js_beijing.png", 16, 16, dot("rgba(0,0,0,0.4)"));
-const spines = [
-  "105008",
-  "105010",
-  "405006",
-  "405010",
-  "505010",
-  "505014",
-  "ZhuCheng_Scene_tx1",
-  "ZhuCheng_Scene_tx2",
-  "ZhuCheng_Scene_tx3",
-  "ZhuCheng_Far1_Bird",
-  "ZhuCheng_Scene_B",
-  "ZhuCheng_Scene_B2",
-  "ZhuCheng_Scene_B3",
-  "ZhuCheng_Scene_L1",
-  "ZhuCheng_Scene_L2",
-  "ZhuCheng_Scene_M1",
-  "ZhuCheng_Scene_M2",
-  "ZhuCheng_Scene_R1",
-  "ZhuCheng_Scene_R2",
-  "ZhuCheng_Screen",
-];
+const spines = MapManager.spineArr;
 // Every stand-in animation is the one stand-in skeleton, under each name the client asks for.
 const skeleton = join(ROOT, "res/spine/10001.sk");
 const place = (to: string): void => {
