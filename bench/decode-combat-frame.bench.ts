@@ -13,7 +13,7 @@ import { CombatFrameBuffers } from "../src/proto/generated/records/CombatFrameBu
 import { CombatHelpPos } from "../src/proto/generated/records/CombatHelpPos";
 import { CombatHitEntry } from "../src/proto/generated/records/CombatHitEntry";
 import { CombatSayEntry } from "../src/proto/generated/records/CombatSayEntry";
-import * as CombatDispatch from "../src/proto/dispatch/CombatDispatch";
+import * as CombatDispatch from "../src/proto/generated/dispatch/CombatDispatch";
 import { FrameEncoder } from "../tools/proto/FrameEncoder";
 import { compare, asBuilt } from "./harness";
 

@@ -6,7 +6,7 @@ import { Grid } from "../module/grid/Grid";
 import { GridDataFactory } from "../module/grid/GridDataFactory";
 import { GridPreset } from "../module/grid/GridPreset";
 import { NetClient } from "../net/NetClient";
-import * as BagMsgHandlers from "../proto/dispatch/BagMsgHandlers";
+import * as BagMsgHandlers from "../proto/generated/dispatch/BagMsgHandlers";
 import type { ItemInfo } from "../proto/generated/records/ItemInfo";
 import type { ItemPathEntry } from "../proto/generated/records/ItemPathEntry";
 import { BasePanel } from "./BasePanel";

@@ -1,6 +1,6 @@
 import { Utils } from "../core/Utils";
 import { NetClient } from "../net/NetClient";
-import * as HelpMsgHandlers from "../proto/dispatch/HelpMsgHandlers";
+import * as HelpMsgHandlers from "../proto/generated/dispatch/HelpMsgHandlers";
 import { BasePanel } from "./BasePanel";
 import { HelpIds } from "./HelpIds";
 import { CommonHelpPanelUI } from "./view/CommonHelpPanelUI";

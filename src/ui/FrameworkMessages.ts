@@ -1,11 +1,11 @@
 import { PlatformManager } from "../module/platform/PlatformManager";
-import * as BroadcastMsgHandlers from "../proto/dispatch/BroadcastMsgHandlers";
-import * as PlatformServiceMsgHandlers from "../proto/dispatch/PlatformServiceMsgHandlers";
-import * as BenefitMsgHandlers from "../proto/dispatch/BenefitMsgHandlers";
-import * as VzFpMsgHandlers from "../proto/dispatch/VzFpMsgHandlers";
-import * as QqTequanMsgHandlers from "../proto/dispatch/QqTequanMsgHandlers";
-import * as TipsMsgHandlers from "../proto/dispatch/TipsMsgHandlers";
-import * as SmallGameMsgHandlers from "../proto/dispatch/SmallGameMsgHandlers";
+import * as BroadcastMsgHandlers from "../proto/generated/dispatch/BroadcastMsgHandlers";
+import * as PlatformServiceMsgHandlers from "../proto/generated/dispatch/PlatformServiceMsgHandlers";
+import * as BenefitMsgHandlers from "../proto/generated/dispatch/BenefitMsgHandlers";
+import * as VzFpMsgHandlers from "../proto/generated/dispatch/VzFpMsgHandlers";
+import * as QqTequanMsgHandlers from "../proto/generated/dispatch/QqTequanMsgHandlers";
+import * as TipsMsgHandlers from "../proto/generated/dispatch/TipsMsgHandlers";
+import * as SmallGameMsgHandlers from "../proto/generated/dispatch/SmallGameMsgHandlers";
 import { PanelRegistry } from "./PanelRegistry";
 import { Toast } from "./Toast";
 

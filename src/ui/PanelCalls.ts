@@ -1,9 +1,9 @@
 import type { BasePanel } from "./BasePanel";
 import type { DataHero } from "../module/grid/DataHero";
-import type { PlatformServiceMsgHandlersTargets } from "../proto/dispatch/PlatformServiceMsgHandlers";
-import type { BenefitMsgHandlersTargets } from "../proto/dispatch/BenefitMsgHandlers";
-import type { VzFpMsgHandlersTargets } from "../proto/dispatch/VzFpMsgHandlers";
-import type { SmallGameMsgHandlersTargets } from "../proto/dispatch/SmallGameMsgHandlers";
+import type { PlatformServiceMsgHandlersTargets } from "../proto/generated/dispatch/PlatformServiceMsgHandlers";
+import type { BenefitMsgHandlersTargets } from "../proto/generated/dispatch/BenefitMsgHandlers";
+import type { VzFpMsgHandlersTargets } from "../proto/generated/dispatch/VzFpMsgHandlers";
+import type { SmallGameMsgHandlersTargets } from "../proto/generated/dispatch/SmallGameMsgHandlers";
 
 /** A screen opened by `show()` without arguments. */
 type Shows = BasePanel & { show(): void };

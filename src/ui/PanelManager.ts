@@ -1,5 +1,5 @@
 import { LogSwitch } from "../core/LogSwitch";
-import * as BroadcastMsgHandlers from "../proto/dispatch/BroadcastMsgHandlers";
+import * as BroadcastMsgHandlers from "../proto/generated/dispatch/BroadcastMsgHandlers";
 import type { BasePanel } from "./BasePanel";
 import { PanelRoutes, type RouteCall } from "./PanelRoutes";
 import { PanelTable } from "./PanelTable";

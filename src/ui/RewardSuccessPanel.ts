@@ -8,7 +8,7 @@ import { Utils } from "../core/Utils";
 import { Grid } from "../module/grid/Grid";
 import { GridPreset } from "../module/grid/GridPreset";
 import { NetClient } from "../net/NetClient";
-import * as ZhuanpanMsgHandlers from "../proto/dispatch/ZhuanpanMsgHandlers";
+import * as ZhuanpanMsgHandlers from "../proto/generated/dispatch/ZhuanpanMsgHandlers";
 import { HeroSimple } from "../proto/generated/records/HeroSimple";
 import { ItemInfo } from "../proto/generated/records/ItemInfo";
 import { NiceHeroGet } from "../proto/generated/records/NiceHeroGet";

@@ -1,8 +1,8 @@
-import * as BagMsgHandlers from "../proto/dispatch/BagMsgHandlers";
-import * as FuwenMsgHandlers from "../proto/dispatch/FuwenMsgHandlers";
-import * as HeroMsgHandlers from "../proto/dispatch/HeroMsgHandlers";
-import * as ShoulingMsgHandlers from "../proto/dispatch/ShoulingMsgHandlers";
-import * as SkinMsgHandlers from "../proto/dispatch/SkinMsgHandlers";
+import * as BagMsgHandlers from "../proto/generated/dispatch/BagMsgHandlers";
+import * as FuwenMsgHandlers from "../proto/generated/dispatch/FuwenMsgHandlers";
+import * as HeroMsgHandlers from "../proto/generated/dispatch/HeroMsgHandlers";
+import * as ShoulingMsgHandlers from "../proto/generated/dispatch/ShoulingMsgHandlers";
+import * as SkinMsgHandlers from "../proto/generated/dispatch/SkinMsgHandlers";
 import type { ItemInfo } from "../proto/generated/records/ItemInfo";
 import { Grid } from "../module/grid/Grid";
 import { MoneyItem } from "../module/component/MoneyItem";

@@ -29,3 +29,8 @@ if (!GlobalFonts.has(FONT_FAMILY)) {
 // Panels and the stage run headless in Node tests: no renderer, a clock the test advances.
 import { Engine } from "../../src/engine/Engine";
 Engine.headlessByDefault = true;
+
+// Text falls back to the stand-in CJK font as on the host pages, so Chinese never measures with
+// whatever fonts the machine happens to have.
+import { Text } from "../../src/engine/ui/Text";
+Text.fallbackFonts = [FONT_FAMILY, "sans-serif"];

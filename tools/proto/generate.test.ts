@@ -5,8 +5,8 @@ import { generate, staleFiles } from "./generate";
 const root = resolve(__dirname, "../..");
 
 describe("generated protocol code", () => {
-  it("is what the catalogue tables produce now (run `npx tsx tools/proto/generate.ts` after editing them)", () => {
-    const files = generate();
+  it("is what the catalogue tables produce now (run `npm run gen:proto` after editing them)", async () => {
+    const files = await generate();
     const outdated = [...files].filter(([path, content]) => {
       try {
         return readFileSync(join(root, path), "utf8") !== content;
@@ -16,5 +16,5 @@ describe("generated protocol code", () => {
     });
     expect(outdated.map(([path]) => path)).toEqual([]);
     expect(staleFiles(root, files)).toEqual([]);
-  });
+  }, 120_000);
 });

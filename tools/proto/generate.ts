@@ -5,10 +5,11 @@
  *   - src/net/generated/Readers.ts: one straight-line reader per server message, registered with MsgHandler;
  *   - src/proto/generated/records/<Record>.ts: one class per record, every field defaulted, with `readData`
  *     (and `readList` where some list holds the record);
- *   - src/proto/dispatch/<Namespace>.ts: the handler namespaces, forwarding each message to its receiver.
+ *   - src/proto/generated/dispatch/<Namespace>.ts: the handler namespaces, forwarding each message to
+ *     every receiver the features added for it.
  *
  * Run `npx tsx tools/proto/generate.ts` after editing a table; a test checks that the files are current.
- * The output is already in the project's format, so it needs no formatter pass.
+ * The output goes through Prettier with the project's settings.
  */
 import { mkdirSync, readdirSync, readFileSync, rmSync, writeFileSync } from "node:fs";
 import { dirname, join, resolve } from "node:path";
@@ -19,13 +20,16 @@ import { RECORD_DOCS } from "../../src/proto/catalog/recordDocs";
 import { RECORDS } from "../../src/proto/catalog/records";
 import { REQUESTS } from "../../src/proto/catalog/requests";
 import type { Field } from "../../src/proto/catalog/types";
+import * as prettier from "prettier";
+
+const ROOT = resolve(dirname(fileURLToPath(import.meta.url)), "../..");
 
 /** Where the generated files live, relative to the repository root. */
 export const OUT = {
   requests: "src/net/generated/Requests.ts",
   readers: "src/net/generated/Readers.ts",
   records: "src/proto/generated/records",
-  dispatch: "src/proto/dispatch",
+  dispatch: "src/proto/generated/dispatch",
 } as const;
 
 /** The first line of every generated file; also how stale generated files are recognised. */
@@ -153,8 +157,7 @@ function generateRequest(id: number, name: string, fields: readonly Field[], nev
   const args = fields.map(
     ([arg, kind]) => `${arg}: ${kind.startsWith("[") ? "readonly number[]" : tsType(kind)}`,
   );
-  const said = fields.length === 0 ? "no fields" : fields.map(([arg]) => arg).join(", ");
-  const out = [`  /** Request ${id}: ${said}${neverSent ? "; no screen sends it" : ""}. */`];
+  const out = neverSent ? ["  /** No screen sends this request. */"] : [];
   out.push(...wrap("  ", `static ${name}(`, args, "): void {"));
   out.push("    if (!FrameWriter.begin()) return;");
   for (const [arg, kind] of fields) {
@@ -201,7 +204,7 @@ function generateReaders(): string {
   const records = [...new Set(sorted.flatMap((m) => recordsOf(m[3])))].sort();
   const out = [
     HEADER,
-    ...namespaces.map((ns) => `import * as ${ns} from "../../proto/dispatch/${ns}";`),
+    ...namespaces.map((ns) => `import * as ${ns} from "../../proto/generated/dispatch/${ns}";`),
     ...records.map((r) => `import { ${r} } from "../../proto/generated/records/${r}";`),
     'import { MsgHandler } from "../MsgHandler";',
     "",
@@ -212,7 +215,6 @@ function generateReaders(): string {
   ];
   for (const [id, name, ns, fields] of sorted) {
     out.push("");
-    out.push(`/** Reads message ${id} and hands its values to ${ns}.${name}. */`);
     out.push(`function read${id}(): void {`);
     out.push(
       ...wrap(
@@ -307,15 +309,14 @@ function generateNamespace(ns: string, messages: readonly (typeof MESSAGES)[numb
   const targets = `${ns}Targets`;
   const out = [
     HEADER,
-    ...records.map((r) => `import type { ${r} } from "../generated/records/${r}";`),
-    'import { Dispatch } from "./Dispatch";',
+    ...records.map((r) => `import type { ${r} } from "../records/${r}";`),
+    'import { Dispatch, type Receivers } from "../../Dispatch";',
     "",
     `/** The receivers of the ${ns} messages, one per message, registered by the features that own them. */`,
     `export interface ${targets} {`,
   ];
-  messages.forEach(([id, name, , fields], index) => {
+  messages.forEach(([, name, , fields], index) => {
     if (index > 0) out.push("");
-    out.push(`  /** Message ${id}. */`);
     out.push(
       ...wrap(
         "  ",
@@ -328,24 +329,28 @@ function generateNamespace(ns: string, messages: readonly (typeof MESSAGES)[numb
   out.push(
     "}",
     "",
-    `const receivers: Partial<${targets}> = {};`,
+    `const receivers: Receivers<${targets}> = {};`,
     "",
-    "/** Registers receivers of these messages; a later one of the same name replaces the earlier. */",
+    "/** Adds receivers of these messages; every receiver of a message runs, in the order they were added. */",
     `export function register(given: Partial<${targets}>): void {`,
-    "  Object.assign(receivers, given);",
+    "  Dispatch.add(receivers, given);",
+    "}",
+    "",
+    "/** Takes back receivers added before; the other receivers of their messages stay. */",
+    `export function unregister(given: Partial<${targets}>): void {`,
+    "  Dispatch.remove(receivers, given);",
     "}",
   );
-  for (const [id, name, , fields] of messages) {
+  for (const [, name, , fields] of messages) {
     const params = fields.map(([p, kind]) => `${p}: ${tsType(kind)}`);
     out.push("");
-    out.push(`/** Message ${id}: hands its values to the registered receiver, if there is one yet. */`);
     out.push(...wrap("", `export function ${name}(`, params, "): void {"));
     out.push(`  const to = receivers.${name};`);
-    out.push("  if (to === undefined) {", `    Dispatch.skip("${name}");`, "    return;", "  }");
+    out.push(`  if (to === undefined) return Dispatch.skip("${name}");`);
     out.push(
       ...wrap(
         "  ",
-        "to(",
+        "for (let i = 0; i < to.length; i++) to[i](",
         fields.map(([p]) => p),
         ");",
       ),
@@ -356,8 +361,20 @@ function generateNamespace(ns: string, messages: readonly (typeof MESSAGES)[numb
   return out.join("\n");
 }
 
-/** Every generated file: path relative to the repository root, and its content. */
-export function generate(): Map<string, string> {
+/** Every generated file: path relative to the repository root, and its content in the project's format. */
+export async function generate(): Promise<Map<string, string>> {
+  const files = generateRaw();
+  const options = {
+    ...((await prettier.resolveConfig(join(ROOT, OUT.readers))) ?? {}),
+    parser: "typescript",
+  };
+  await Promise.all(
+    [...files].map(async ([path, content]) => files.set(path, await prettier.format(content, options))),
+  );
+  return files;
+}
+
+function generateRaw(): Map<string, string> {
   const files = new Map<string, string>();
   for (const [path, content] of generateRequests()) files.set(path, content);
   files.set(OUT.readers, generateReaders());
@@ -395,9 +412,9 @@ export function staleFiles(root: string, files: Map<string, string>): string[] {
   return stale;
 }
 
-function main(): void {
-  const root = resolve(dirname(fileURLToPath(import.meta.url)), "../..");
-  const files = generate();
+async function main(): Promise<void> {
+  const root = ROOT;
+  const files = await generate();
   for (const [path, content] of files) {
     mkdirSync(dirname(join(root, path)), { recursive: true });
     writeFileSync(join(root, path), content);
@@ -406,4 +423,4 @@ function main(): void {
   console.log(`wrote ${files.size} files`);
 }
 
-if (process.argv[1] !== undefined && resolve(process.argv[1]) === fileURLToPath(import.meta.url)) main();
+if (process.argv[1] !== undefined && resolve(process.argv[1]) === fileURLToPath(import.meta.url)) void main();

@@ -14,6 +14,11 @@ export class ClassRegistry {
     if (!ClassRegistry.names.has(cls)) ClassRegistry.names.set(cls, name);
   }
 
+  /** Registers a view class under the name view files give it: "ui.", its `uiView` path with dots, "UI". */
+  static regView(cls: Function & { readonly uiView: string }): void {
+    ClassRegistry.regClass("ui." + cls.uiView.split("/").join(".") + "UI", cls);
+  }
+
   /** The class registered under `name`, or null. */
   static getClass(name: string | null | undefined): (new () => any) | null {
     if (!name) return null;

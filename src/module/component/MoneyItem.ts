@@ -11,7 +11,7 @@ import { PanelManager } from "../../ui/PanelManager";
 import { PanelRegistry } from "../../ui/PanelRegistry";
 import { StoreRoutes } from "../../ui/StoreRoutes";
 import { UIRegistry } from "../../ui/UIRegistry";
-import * as BagMsgHandlers from "../../proto/dispatch/BagMsgHandlers";
+import * as BagMsgHandlers from "../../proto/generated/dispatch/BagMsgHandlers";
 import { MoneyItemUI } from "./view/MoneyItemUI";
 
 /**

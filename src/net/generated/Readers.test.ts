@@ -2,12 +2,12 @@ import { LogSwitch } from "../../core/LogSwitch";
 import { ErrorReporter } from "../../module/disconnect/ErrorReporter";
 import { MESSAGES } from "../../proto/catalog/messages";
 import { RECORDS } from "../../proto/catalog/records";
-import * as JinbiMsgHandlers from "../../proto/dispatch/JinbiMsgHandlers";
-import * as SessionDispatch from "../../proto/dispatch/SessionDispatch";
+import * as BagMsgHandlers from "../../proto/generated/dispatch/BagMsgHandlers";
 import { FrameEncoder, SampleValues, type RecordClass } from "../../../tools/proto/FrameEncoder";
 import { MsgHandler } from "../MsgHandler";
 
-type Namespace = { register(receivers: Record<string, (...values: unknown[]) => void>): void };
+type Given = Record<string, (...values: unknown[]) => void>;
+type Namespace = { register(receivers: Given): void; unregister(receivers: Given): void };
 
 const classes = new Map<string, RecordClass>();
 const namespaces = new Map<string, Namespace>();
@@ -19,7 +19,7 @@ beforeAll(async () => {
     classes.set(name, module[name]);
   }
   for (const ns of new Set(MESSAGES.map((m) => m[2]))) {
-    namespaces.set(ns, (await import(`../../proto/dispatch/${ns}.ts`)) as Namespace);
+    namespaces.set(ns, (await import(`../../proto/generated/dispatch/${ns}.ts`)) as Namespace);
   }
 });
 
@@ -35,9 +35,15 @@ function deliver(bytes: Uint8Array): void {
 }
 
 /** Registers a receiver that keeps the values of every call it gets. */
+const added: (() => void)[] = [];
+afterEach(() => added.splice(0).forEach((undo) => undo()));
+
 function capture(ns: string, name: string): unknown[][] {
   const calls: unknown[][] = [];
-  namespaces.get(ns)!.register({ [name]: (...values) => void calls.push(values) });
+  const given = { [name]: (...values: unknown[]) => void calls.push(values) };
+  const namespace = namespaces.get(ns)!;
+  namespace.register(given);
+  added.push(() => namespace.unregister(given));
   return calls;
 }
 
@@ -143,8 +149,6 @@ describe("message readers", () => {
 
   it("skip a message whose receiver is not registered yet, with a debug line, and read the next one", () => {
     const lines = vi.spyOn(LogSwitch, "log").mockImplementation(() => {});
-    JinbiMsgHandlers.register({ GC_JINBI_EXCHANGE_QUERY: undefined });
-    SessionDispatch.register({ GC_CLOCK_ONZERO: undefined });
     const calls = capture("JinbiMsgHandlers", "GC_JINBI_EXCHANGE_DO");
     const item = new SampleValues(recordClass).value("ItemInfo");
     deliver(new FrameEncoder().begin().raw(0, 0, 0, 0, 0, 0).finish(796));
@@ -156,5 +160,19 @@ describe("message readers", () => {
     ]);
     expect(calls).toStrictEqual([[item, 1, 2]]);
     expect(reported).toEqual([]);
+  });
+
+  it("hand a message to every receiver added for it, in the order they were added", () => {
+    const order: string[] = [];
+    const store = { GC_BAG_NORMB: () => void order.push("store") };
+    const panel = { GC_BAG_NORMB: () => void order.push("panel") };
+    BagMsgHandlers.register(store);
+    BagMsgHandlers.register(panel);
+    BagMsgHandlers.register(store);
+    deliver(new FrameEncoder().begin().finish(598));
+    BagMsgHandlers.unregister(store);
+    deliver(new FrameEncoder().begin().finish(598));
+    BagMsgHandlers.unregister(panel);
+    expect(order).toEqual(["store", "panel", "panel"]);
   });
 });

@@ -8,7 +8,6 @@ import { RequestsC } from "./RequestsC";
  * connection is not open. `NetClient` inherits every writer from here.
  */
 export class Requests extends RequestsC {
-  /** Request 1495: giftId, activityPanelId. */
   static CG_MOLONG_TEHUI_BUY(giftId: number, activityPanelId: number): void {
     if (!FrameWriter.begin()) return;
     FrameWriter.writeShort(giftId);
@@ -16,99 +15,84 @@ export class Requests extends RequestsC {
     FrameWriter.end(1495);
   }
 
-  /** Request 1496: activityPanelId. */
   static CG_MOLONG_TEHUI_QUERY(activityPanelId: number): void {
     if (!FrameWriter.begin()) return;
     FrameWriter.writeShort(activityPanelId);
     FrameWriter.end(1496);
   }
 
-  /** Request 1507: drawKind. */
   static CG_MOLONG_BAOKU_DO(drawKind: number): void {
     if (!FrameWriter.begin()) return;
     FrameWriter.writeByte(drawKind);
     FrameWriter.end(1507);
   }
 
-  /** Request 1508: logView. */
   static CG_MOLONG_BAOKU_LOG_QUERY(logView: number): void {
     if (!FrameWriter.begin()) return;
     FrameWriter.writeInt(logView);
     FrameWriter.end(1508);
   }
 
-  /** Request 1509: no fields. */
   static CG_MOLONG_BAOKU_QUERY(): void {
     if (!FrameWriter.begin()) return;
     FrameWriter.end(1509);
   }
 
-  /** Request 1513: rankType. */
   static CG_MOLONG_BAOKU_RANK_QUERY(rankType: number): void {
     if (!FrameWriter.begin()) return;
     FrameWriter.writeByte(rankType);
     FrameWriter.end(1513);
   }
 
-  /** Request 1514: rankType. */
   static CG_MOLONG_BAOKU_RANK_REWARD_QUERY(rankType: number): void {
     if (!FrameWriter.begin()) return;
     FrameWriter.writeByte(rankType);
     FrameWriter.end(1514);
   }
 
-  /** Request 1520: challengeCountChoice. */
   static CG_MOLONG_BATTLE_DO(challengeCountChoice: number): void {
     if (!FrameWriter.begin()) return;
     FrameWriter.writeByte(challengeCountChoice);
     FrameWriter.end(1520);
   }
 
-  /** Request 1521: no fields. */
   static CG_LOTTERY_DRAW_DO(): void {
     if (!FrameWriter.begin()) return;
     FrameWriter.end(1521);
   }
 
-  /** Request 1522: no fields. */
   static CG_LOTTERY_DRAW_QUERY(): void {
     if (!FrameWriter.begin()) return;
     FrameWriter.end(1522);
   }
 
-  /** Request 1525: no fields. */
   static CG_TPHUANJING_DAYRANK_REWARD_QUERY(): void {
     if (!FrameWriter.begin()) return;
     FrameWriter.end(1525);
   }
 
-  /** Request 1527: no fields. */
   static CG_TPHUANJING_BOARD_QUERY(): void {
     if (!FrameWriter.begin()) return;
     FrameWriter.end(1527);
   }
 
-  /** Request 1528: no fields. */
   static CG_TPHUANJING_BOARD_RANK_QUERY(): void {
     if (!FrameWriter.begin()) return;
     FrameWriter.end(1528);
   }
 
-  /** Request 1531: heroId. */
   static CG_WUHUN_JUEXING_BOOK(heroId: number): void {
     if (!FrameWriter.begin()) return;
     FrameWriter.writeInt(heroId);
     FrameWriter.end(1531);
   }
 
-  /** Request 1532: heroBagIndex. */
   static CG_WUHUN_JUEXING_QUERY(heroBagIndex: number): void {
     if (!FrameWriter.begin()) return;
     FrameWriter.writeShort(heroBagIndex);
     FrameWriter.end(1532);
   }
 
-  /** Request 1533: heroBagIndex, potentialId, materialHeroIds, materialHeroBagIndexes. */
   static CG_WUHUN_JUEXING_UP(
     heroBagIndex: number,
     potentialId: number,
@@ -123,7 +107,6 @@ export class Requests extends RequestsC {
     FrameWriter.end(1533);
   }
 
-  /** Request 1534: heroId, heroBagIndex. */
   static CG_WUHUN_RESET_DO(heroId: number, heroBagIndex: number): void {
     if (!FrameWriter.begin()) return;
     FrameWriter.writeInt(heroId);
@@ -131,7 +114,6 @@ export class Requests extends RequestsC {
     FrameWriter.end(1534);
   }
 
-  /** Request 1535: heroId, heroBagIndex. */
   static CG_WUHUN_RESET_QUERY(heroId: number, heroBagIndex: number): void {
     if (!FrameWriter.begin()) return;
     FrameWriter.writeInt(heroId);
@@ -139,35 +121,30 @@ export class Requests extends RequestsC {
     FrameWriter.end(1535);
   }
 
-  /** Request 1536: heroBagIndex. */
   static CG_WUHUN_UNLOCK(heroBagIndex: number): void {
     if (!FrameWriter.begin()) return;
     FrameWriter.writeShort(heroBagIndex);
     FrameWriter.end(1536);
   }
 
-  /** Request 1541: purchaseId. */
   static CG_BUY_VOUCHER(purchaseId: number): void {
     if (!FrameWriter.begin()) return;
     FrameWriter.writeInt(purchaseId);
     FrameWriter.end(1541);
   }
 
-  /** Request 1542: adGiftType. */
   static CG_AD_GIFT_ADPLAYED(adGiftType: number): void {
     if (!FrameWriter.begin()) return;
     FrameWriter.writeByte(adGiftType);
     FrameWriter.end(1542);
   }
 
-  /** Request 1543: boxNumber. */
   static CG_HEROWAR_BOX_GET(boxNumber: number): void {
     if (!FrameWriter.begin()) return;
     FrameWriter.writeByte(boxNumber);
     FrameWriter.end(1543);
   }
 
-  /** Request 1544: formationId, heroIdsByPosition. */
   static CG_HEROWAR_CHANGE_BUZHEN(formationId: number, heroIdsByPosition: readonly number[]): void {
     if (!FrameWriter.begin()) return;
     FrameWriter.writeShort(formationId);
@@ -175,7 +152,6 @@ export class Requests extends RequestsC {
     FrameWriter.end(1544);
   }
 
-  /** Request 1545: heroId, petId. */
   static CG_HEROWAR_CHOOSE_HERO_DO(heroId: number, petId: number): void {
     if (!FrameWriter.begin()) return;
     FrameWriter.writeInt(heroId);
@@ -183,13 +159,11 @@ export class Requests extends RequestsC {
     FrameWriter.end(1545);
   }
 
-  /** Request 1546: no fields. */
   static CG_HEROWAR_CHOOSE_HERO_QUERY(): void {
     if (!FrameWriter.begin()) return;
     FrameWriter.end(1546);
   }
 
-  /** Request 1547: combatUuid, replayFlag. */
   static CG_HEROWAR_COMBAT_REPEAT(combatUuid: string, replayFlag: number): void {
     if (!FrameWriter.begin()) return;
     FrameWriter.writeString(combatUuid);
@@ -197,19 +171,16 @@ export class Requests extends RequestsC {
     FrameWriter.end(1547);
   }
 
-  /** Request 1548: no fields. */
   static CG_HEROWAR_HEROS_TOP3(): void {
     if (!FrameWriter.begin()) return;
     FrameWriter.end(1548);
   }
 
-  /** Request 1549: no fields. */
   static CG_HEROWAR_MATCH_DO(): void {
     if (!FrameWriter.begin()) return;
     FrameWriter.end(1549);
   }
 
-  /** Request 1550: formationId, heroIdsByPosition. */
   static CG_HEROWAR_MATCH_DO_FIGHT(formationId: number, heroIdsByPosition: readonly number[]): void {
     if (!FrameWriter.begin()) return;
     FrameWriter.writeShort(formationId);
@@ -217,33 +188,28 @@ export class Requests extends RequestsC {
     FrameWriter.end(1550);
   }
 
-  /** Request 1551: rankPlace. */
   static CG_HEROWAR_MOBAI(rankPlace: number): void {
     if (!FrameWriter.begin()) return;
     FrameWriter.writeInt(rankPlace);
     FrameWriter.end(1551);
   }
 
-  /** Request 1552: recordKind. */
   static CG_HEROWAR_RECORD_QUERY(recordKind: number): void {
     if (!FrameWriter.begin()) return;
     FrameWriter.writeByte(recordKind);
     FrameWriter.end(1552);
   }
 
-  /** Request 1553: no fields. */
   static CG_HEROWAR_WINS_QUERY(): void {
     if (!FrameWriter.begin()) return;
     FrameWriter.end(1553);
   }
 
-  /** Request 1554: no fields. */
   static CG_HEROWAR_WINS_REVIVE_DO(): void {
     if (!FrameWriter.begin()) return;
     FrameWriter.end(1554);
   }
 
-  /** Request 1555: appId, adGiftType. */
   static CG_AD_GIFT_GET(appId: string, adGiftType: number): void {
     if (!FrameWriter.begin()) return;
     FrameWriter.writeString(appId);
@@ -251,13 +217,11 @@ export class Requests extends RequestsC {
     FrameWriter.end(1555);
   }
 
-  /** Request 1566: no fields. */
   static CG_HERO_JUEXING_ONEKEY(): void {
     if (!FrameWriter.begin()) return;
     FrameWriter.end(1566);
   }
 
-  /** Request 1567: heroId, heroBagIndex, materialHeroIds, materialHeroBagIndexes. */
   static CG_HERO_YJ_STAR_DO(
     heroId: number,
     heroBagIndex: number,
@@ -272,13 +236,11 @@ export class Requests extends RequestsC {
     FrameWriter.end(1567);
   }
 
-  /** Request 1568: no fields. */
   static CG_HERO_YJ_STAR_QUERY(): void {
     if (!FrameWriter.begin()) return;
     FrameWriter.end(1568);
   }
 
-  /** Request 1569: day, source. */
   static CG_XJ_SEVEN_LOGIN_GET(day: number, source: number): void {
     if (!FrameWriter.begin()) return;
     FrameWriter.writeByte(day);
@@ -286,43 +248,36 @@ export class Requests extends RequestsC {
     FrameWriter.end(1569);
   }
 
-  /** Request 1570: no fields. */
   static CG_XJ_SEVEN_LOGIN_QUERY(): void {
     if (!FrameWriter.begin()) return;
     FrameWriter.end(1570);
   }
 
-  /** Request 1571: no fields. */
   static CG_XJ_WEEKLY_GET(): void {
     if (!FrameWriter.begin()) return;
     FrameWriter.end(1571);
   }
 
-  /** Request 1572: no fields. */
   static CG_XJ_WEEKLY_QUERY(): void {
     if (!FrameWriter.begin()) return;
     FrameWriter.end(1572);
   }
 
-  /** Request 1579: no fields. */
   static CG_KFEXTACT_BOARD_QUERY(): void {
     if (!FrameWriter.begin()) return;
     FrameWriter.end(1579);
   }
 
-  /** Request 1580: no fields. */
   static CG_KFEXTACT_BOARD_RANK_QUERY(): void {
     if (!FrameWriter.begin()) return;
     FrameWriter.end(1580);
   }
 
-  /** Request 1581: no fields. */
   static CG_KFEXTACT_QUERY(): void {
     if (!FrameWriter.begin()) return;
     FrameWriter.end(1581);
   }
 
-  /** Request 1586: videoUuid, teamNumber. */
   static CG_COMBAT_LOOK_VIDEO_SINGLE(videoUuid: string, teamNumber: number): void {
     if (!FrameWriter.begin()) return;
     FrameWriter.writeString(videoUuid);
@@ -330,45 +285,38 @@ export class Requests extends RequestsC {
     FrameWriter.end(1586);
   }
 
-  /** Request 1587: goalId. */
   static CG_ELITE_WISH_AIM_GET(goalId: number): void {
     if (!FrameWriter.begin()) return;
     FrameWriter.writeInt(goalId);
     FrameWriter.end(1587);
   }
 
-  /** Request 1588: no fields. */
   static CG_ELITE_WISH_AIM_QUERY(): void {
     if (!FrameWriter.begin()) return;
     FrameWriter.end(1588);
   }
 
-  /** Request 1589: no fields. */
   static CG_ELITE_WISH_COPY_QUERY(): void {
     if (!FrameWriter.begin()) return;
     FrameWriter.end(1589);
   }
 
-  /** Request 1590: no fields. */
   static CG_ELITE_WISH_COPY_REWARD_QUERY(): void {
     if (!FrameWriter.begin()) return;
     FrameWriter.end(1590);
   }
 
-  /** Request 1591: drawCount. */
   static CG_ELITE_WISH_DRAW(drawCount: number): void {
     if (!FrameWriter.begin()) return;
     FrameWriter.writeByte(drawCount);
     FrameWriter.end(1591);
   }
 
-  /** Request 1592: no fields. */
   static CG_ELITE_WISH_DRAW_QUERY(): void {
     if (!FrameWriter.begin()) return;
     FrameWriter.end(1592);
   }
 
-  /** Request 1593: heroId, heroStar. */
   static CG_ELITE_WISH_DRAW_SELECT(heroId: number, heroStar: number): void {
     if (!FrameWriter.begin()) return;
     FrameWriter.writeInt(heroId);
@@ -376,76 +324,64 @@ export class Requests extends RequestsC {
     FrameWriter.end(1593);
   }
 
-  /** Request 1594: no fields. */
   static CG_ELITE_WISH_DRAW_SELECT_QUERY(): void {
     if (!FrameWriter.begin()) return;
     FrameWriter.end(1594);
   }
 
-  /** Request 1595: no fields. */
   static CG_ELITE_WISH_DRAW_SHOWITEM(): void {
     if (!FrameWriter.begin()) return;
     FrameWriter.end(1595);
   }
 
-  /** Request 1596: no fields. */
   static CG_ELITE_WISH_GIFT_BUY(): void {
     if (!FrameWriter.begin()) return;
     FrameWriter.end(1596);
   }
 
-  /** Request 1597: no fields. */
   static CG_ELITE_WISH_GIFT_QUERY(): void {
     if (!FrameWriter.begin()) return;
     FrameWriter.end(1597);
   }
 
-  /** Request 1598: rewardId. */
   static CG_ELITE_WISH_HEROSTAR_GET(rewardId: number): void {
     if (!FrameWriter.begin()) return;
     FrameWriter.writeInt(rewardId);
     FrameWriter.end(1598);
   }
 
-  /** Request 1599: no fields. */
   static CG_ELITE_WISH_HEROSTAR_QUERY(): void {
     if (!FrameWriter.begin()) return;
     FrameWriter.end(1599);
   }
 
-  /** Request 1600: shopGoodsId. */
   static CG_ELITE_WISH_SHOP_GET(shopGoodsId: number): void {
     if (!FrameWriter.begin()) return;
     FrameWriter.writeInt(shopGoodsId);
     FrameWriter.end(1600);
   }
 
-  /** Request 1601: no fields. */
   static CG_ELITE_WISH_SHOP_QUERY(): void {
     if (!FrameWriter.begin()) return;
     FrameWriter.end(1601);
   }
 
-  /** Request 1602: taskId. */
   static CG_ELITE_WISH_TASK_GET(taskId: number): void {
     if (!FrameWriter.begin()) return;
     FrameWriter.writeInt(taskId);
     FrameWriter.end(1602);
   }
 
-  /** Request 1603: no fields. */
   static CG_ELITE_WISH_TASK_QUERY(): void {
     if (!FrameWriter.begin()) return;
     FrameWriter.end(1603);
   }
 
-  /** Request 1604: no fields. */
   static CG_ELITE_WISH_TEHUI_QUERY(): void {
     if (!FrameWriter.begin()) return;
     FrameWriter.end(1604);
   }
 
-  /** Request 1605: heroId, heroBagIndex. */
   static CG_HERO_GRADE_QUERY(heroId: number, heroBagIndex: number): void {
     if (!FrameWriter.begin()) return;
     FrameWriter.writeInt(heroId);
@@ -453,85 +389,72 @@ export class Requests extends RequestsC {
     FrameWriter.end(1605);
   }
 
-  /** Request 1606: no fields. */
   static CG_HONORBATTLE_BOARD_QUERY(): void {
     if (!FrameWriter.begin()) return;
     FrameWriter.end(1606);
   }
 
-  /** Request 1607: no fields. */
   static CG_HONORBATTLE_BOARD_REWARD(): void {
     if (!FrameWriter.begin()) return;
     FrameWriter.end(1607);
   }
 
-  /** Request 1608: roomLevel. */
   static CG_HONORBATTLE_BOX_GET(roomLevel: number): void {
     if (!FrameWriter.begin()) return;
     FrameWriter.writeByte(roomLevel);
     FrameWriter.end(1608);
   }
 
-  /** Request 1609: roomLevel. */
   static CG_HONORBATTLE_BOX_QUERY(roomLevel: number): void {
     if (!FrameWriter.begin()) return;
     FrameWriter.writeByte(roomLevel);
     FrameWriter.end(1609);
   }
 
-  /** Request 1610: goalId. */
   static CG_HONORBATTLE_DABIAO_GET(goalId: number): void {
     if (!FrameWriter.begin()) return;
     FrameWriter.writeByte(goalId);
     FrameWriter.end(1610);
   }
 
-  /** Request 1611: no fields. */
   static CG_HONORBATTLE_DABIAO_QUERY(): void {
     if (!FrameWriter.begin()) return;
     FrameWriter.end(1611);
   }
 
-  /** Request 1612: roomLevel. */
   static CG_HONORBATTLE_FIGHT_QUERY(roomLevel: number): void {
     if (!FrameWriter.begin()) return;
     FrameWriter.writeByte(roomLevel);
     FrameWriter.end(1612);
   }
 
-  /** Request 1613: no fields. */
   static CG_HONORBATTLE_LOGS(): void {
     if (!FrameWriter.begin()) return;
     FrameWriter.end(1613);
   }
 
-  /** Request 1614: no fields. */
   static CG_HONORBATTLE_QUERY(): void {
     if (!FrameWriter.begin()) return;
     FrameWriter.end(1614);
   }
 
-  /** Request 1615: no fields. */
   static CG_HONORBATTLE_REFRESH(): void {
     if (!FrameWriter.begin()) return;
     FrameWriter.end(1615);
   }
 
-  /** Request 1616: quickMode. */
   static CG_HONORBATTLE_SET_QUICK(quickMode: number): void {
     if (!FrameWriter.begin()) return;
     FrameWriter.writeByte(quickMode);
     FrameWriter.end(1616);
   }
 
-  /** Request 1617: opponentUuid. */
   static CG_HONORBATTLE_TARGET_QUERY(opponentUuid: string): void {
     if (!FrameWriter.begin()) return;
     FrameWriter.writeString(opponentUuid);
     FrameWriter.end(1617);
   }
 
-  /** Request 1618: heroBagIndex, spiritIndex. */
   static CG_JINGLING_EQUIP_PUT(heroBagIndex: number, spiritIndex: number): void {
     if (!FrameWriter.begin()) return;
     FrameWriter.writeInt(heroBagIndex);
@@ -539,14 +462,12 @@ export class Requests extends RequestsC {
     FrameWriter.end(1618);
   }
 
-  /** Request 1619: incubationSlot. */
   static CG_JINGLING_FUHUA_DO(incubationSlot: number): void {
     if (!FrameWriter.begin()) return;
     FrameWriter.writeByte(incubationSlot);
     FrameWriter.end(1619);
   }
 
-  /** Request 1620: incubationSlot, eggId. */
   static CG_JINGLING_FUHUA_EGG_DO(incubationSlot: number, eggId: number): void {
     if (!FrameWriter.begin()) return;
     FrameWriter.writeByte(incubationSlot);
@@ -554,13 +475,11 @@ export class Requests extends RequestsC {
     FrameWriter.end(1620);
   }
 
-  /** Request 1621: no fields. */
   static CG_JINGLING_FUHUA_LIST(): void {
     if (!FrameWriter.begin()) return;
     FrameWriter.end(1621);
   }
 
-  /** Request 1622: spiritIndex, lock. */
   static CG_JINGLING_LOCK(spiritIndex: number, lock: number): void {
     if (!FrameWriter.begin()) return;
     FrameWriter.writeShort(spiritIndex);
@@ -568,21 +487,18 @@ export class Requests extends RequestsC {
     FrameWriter.end(1622);
   }
 
-  /** Request 1623: spiritIndex. */
   static CG_JINGLING_LVUP_DO(spiritIndex: number): void {
     if (!FrameWriter.begin()) return;
     FrameWriter.writeShort(spiritIndex);
     FrameWriter.end(1623);
   }
 
-  /** Request 1624: spiritIndex. */
   static CG_JINGLING_LVUP_QUERY(spiritIndex: number): void {
     if (!FrameWriter.begin()) return;
     FrameWriter.writeShort(spiritIndex);
     FrameWriter.end(1624);
   }
 
-  /** Request 1625: recycleKind, spiritIndexes. */
   static CG_JINGLING_RECYCLE_DO(recycleKind: number, spiritIndexes: readonly number[]): void {
     if (!FrameWriter.begin()) return;
     FrameWriter.writeByte(recycleKind);
@@ -590,20 +506,17 @@ export class Requests extends RequestsC {
     FrameWriter.end(1625);
   }
 
-  /** Request 1626: recycleSlot. */
   static CG_JINGLING_RECYCLE_GET(recycleSlot: number): void {
     if (!FrameWriter.begin()) return;
     FrameWriter.writeByte(recycleSlot);
     FrameWriter.end(1626);
   }
 
-  /** Request 1627: no fields. */
   static CG_JINGLING_RECYCLE_QUERY(): void {
     if (!FrameWriter.begin()) return;
     FrameWriter.end(1627);
   }
 
-  /** Request 1628: itemId, slot. */
   static CG_JINGLING_SELECT_ATTR_QUERY(itemId: number, slot: number): void {
     if (!FrameWriter.begin()) return;
     FrameWriter.writeInt(itemId);
@@ -611,7 +524,6 @@ export class Requests extends RequestsC {
     FrameWriter.end(1628);
   }
 
-  /** Request 1629: itemId, slot, attributeKey. */
   static CG_JINGLING_SELECT_ATTR_SELECT(itemId: number, slot: number, attributeKey: number): void {
     if (!FrameWriter.begin()) return;
     FrameWriter.writeInt(itemId);
@@ -620,14 +532,12 @@ export class Requests extends RequestsC {
     FrameWriter.end(1629);
   }
 
-  /** Request 1630: itemId. */
   static CG_JINGLING_SELECT_QUERY(itemId: number): void {
     if (!FrameWriter.begin()) return;
     FrameWriter.writeInt(itemId);
     FrameWriter.end(1630);
   }
 
-  /** Request 1631: itemId, slot. */
   static CG_JINGLING_SELECT_SKILL_QUERY(itemId: number, slot: number): void {
     if (!FrameWriter.begin()) return;
     FrameWriter.writeInt(itemId);
@@ -635,7 +545,6 @@ export class Requests extends RequestsC {
     FrameWriter.end(1631);
   }
 
-  /** Request 1632: itemId, slot, skillId. */
   static CG_JINGLING_SELECT_SKILL_SELECT(itemId: number, slot: number, skillId: number): void {
     if (!FrameWriter.begin()) return;
     FrameWriter.writeInt(itemId);
@@ -644,77 +553,66 @@ export class Requests extends RequestsC {
     FrameWriter.end(1632);
   }
 
-  /** Request 1633: itemId. */
   static CG_JINGLING_SELECT_SURE(itemId: number): void {
     if (!FrameWriter.begin()) return;
     FrameWriter.writeInt(itemId);
     FrameWriter.end(1633);
   }
 
-  /** Request 1634: value; no screen sends it. */
+  /** No screen sends this request. */
   static CG_JINGLING_SKILL_LIST(value: number): void {
     if (!FrameWriter.begin()) return;
     FrameWriter.writeShort(value);
     FrameWriter.end(1634);
   }
 
-  /** Request 1635: spiritIndex. */
   static CG_JINGLING_TIP(spiritIndex: number): void {
     if (!FrameWriter.begin()) return;
     FrameWriter.writeShort(spiritIndex);
     FrameWriter.end(1635);
   }
 
-  /** Request 1636: no fields. */
   static CG_KINGBATTLE_DO_SURE(): void {
     if (!FrameWriter.begin()) return;
     FrameWriter.end(1636);
   }
 
-  /** Request 1637: no fields. */
   static CG_KINGBATTLE_HANG_GET(): void {
     if (!FrameWriter.begin()) return;
     FrameWriter.end(1637);
   }
 
-  /** Request 1638: no fields. */
   static CG_KINGBATTLE_MATCH_OK(): void {
     if (!FrameWriter.begin()) return;
     FrameWriter.end(1638);
   }
 
-  /** Request 1639: no fields. */
   static CG_KINGBATTLE_WARORDER_BUY_QUERY(): void {
     if (!FrameWriter.begin()) return;
     FrameWriter.end(1639);
   }
 
-  /** Request 1640: warOrderLevel. */
   static CG_KINGBATTLE_WARORDER_GET(warOrderLevel: number): void {
     if (!FrameWriter.begin()) return;
     FrameWriter.writeInt(warOrderLevel);
     FrameWriter.end(1640);
   }
 
-  /** Request 1641: no fields. */
   static CG_KINGBATTLE_WARORDER_QUERY(): void {
     if (!FrameWriter.begin()) return;
     FrameWriter.end(1641);
   }
 
-  /** Request 1642: no fields. */
   static CG_KINGWAR_DOOR(): void {
     if (!FrameWriter.begin()) return;
     FrameWriter.end(1642);
   }
 
-  /** Request 1643: no fields. */
   static CG_KINGWAR_GOD_BOARD_QUERY(): void {
     if (!FrameWriter.begin()) return;
     FrameWriter.end(1643);
   }
 
-  /** Request 1644: stage, matchPairIndex, teamNumber. */
   static CG_KINGWAR_GOD_COMBATVIDEO(stage: number, matchPairIndex: number, teamNumber: number): void {
     if (!FrameWriter.begin()) return;
     FrameWriter.writeByte(stage);
@@ -723,7 +621,6 @@ export class Requests extends RequestsC {
     FrameWriter.end(1644);
   }
 
-  /** Request 1645: stage, matchPairIndex. */
   static CG_KINGWAR_GOD_COMBATVIDEO_QUERY(stage: number, matchPairIndex: number): void {
     if (!FrameWriter.begin()) return;
     FrameWriter.writeByte(stage);
@@ -731,31 +628,26 @@ export class Requests extends RequestsC {
     FrameWriter.end(1645);
   }
 
-  /** Request 1646: no fields. */
   static CG_KINGWAR_GOD_DOOR_QUERY(): void {
     if (!FrameWriter.begin()) return;
     FrameWriter.end(1646);
   }
 
-  /** Request 1647: no fields. */
   static CG_KINGWAR_GOD_JINGCAI(): void {
     if (!FrameWriter.begin()) return;
     FrameWriter.end(1647);
   }
 
-  /** Request 1648: no fields. */
   static CG_KINGWAR_GOD_JINGCAI_BOARD(): void {
     if (!FrameWriter.begin()) return;
     FrameWriter.end(1648);
   }
 
-  /** Request 1649: no fields. */
   static CG_KINGWAR_GOD_JINGCAI_CHECK(): void {
     if (!FrameWriter.begin()) return;
     FrameWriter.end(1649);
   }
 
-  /** Request 1650: playerUuid, betCoins. */
   static CG_KINGWAR_GOD_JINGCAI_DO(playerUuid: string, betCoins: number): void {
     if (!FrameWriter.begin()) return;
     FrameWriter.writeString(playerUuid);
@@ -763,51 +655,45 @@ export class Requests extends RequestsC {
     FrameWriter.end(1650);
   }
 
-  /** Request 1651: no fields. */
   static CG_KINGWAR_GOD_JINGCAI_RECORD(): void {
     if (!FrameWriter.begin()) return;
     FrameWriter.end(1651);
   }
 
-  /** Request 1652: no fields; no screen sends it. */
+  /** No screen sends this request. */
   static CG_KINGWAR_GOD_MAIN_QUERY(): void {
     if (!FrameWriter.begin()) return;
     FrameWriter.end(1652);
   }
 
-  /** Request 1653: scheduleId. */
   static CG_KINGWAR_GOD_MATCH_SCHEDULE_QUERY(scheduleId: number): void {
     if (!FrameWriter.begin()) return;
     FrameWriter.writeByte(scheduleId);
     FrameWriter.end(1653);
   }
 
-  /** Request 1654: rank. */
   static CG_KINGWAR_GOD_MOBAI_DO(rank: number): void {
     if (!FrameWriter.begin()) return;
     FrameWriter.writeByte(rank);
     FrameWriter.end(1654);
   }
 
-  /** Request 1655: no fields. */
   static CG_KINGWAR_GOD_MYMATCH_QUERY(): void {
     if (!FrameWriter.begin()) return;
     FrameWriter.end(1655);
   }
 
-  /** Request 1656: no fields. */
   static CG_KINGWAR_GOD_RANK_REWARD(): void {
     if (!FrameWriter.begin()) return;
     FrameWriter.end(1656);
   }
 
-  /** Request 1657: no fields. */
   static CG_KINGWAR_GOD_RECORD(): void {
     if (!FrameWriter.begin()) return;
     FrameWriter.end(1657);
   }
 
-  /** Request 1658: value, value2; no screen sends it. */
+  /** No screen sends this request. */
   static CG_KINGWAR_GOD_ZHANBAO(value: number, value2: number): void {
     if (!FrameWriter.begin()) return;
     FrameWriter.writeByte(value);
@@ -815,102 +701,94 @@ export class Requests extends RequestsC {
     FrameWriter.end(1658);
   }
 
-  /** Request 1659: no fields. */
   static CG_KINGWAR_LADDER_BOARD(): void {
     if (!FrameWriter.begin()) return;
     FrameWriter.end(1659);
   }
 
-  /** Request 1660: no fields; no screen sends it. */
+  /** No screen sends this request. */
   static CG_KINGWAR_LADDER_BUYCNT(): void {
     if (!FrameWriter.begin()) return;
     FrameWriter.end(1660);
   }
 
-  /** Request 1661: no fields; no screen sends it. */
+  /** No screen sends this request. */
   static CG_KINGWAR_LADDER_COMBAT_ONEKEY(): void {
     if (!FrameWriter.begin()) return;
     FrameWriter.end(1661);
   }
 
-  /** Request 1662: text; no screen sends it. */
+  /** No screen sends this request. */
   static CG_KINGWAR_LADDER_DEF(text: string): void {
     if (!FrameWriter.begin()) return;
     FrameWriter.writeString(text);
     FrameWriter.end(1662);
   }
 
-  /** Request 1663: no fields; no screen sends it. */
+  /** No screen sends this request. */
   static CG_KINGWAR_LADDER_LOG(): void {
     if (!FrameWriter.begin()) return;
     FrameWriter.end(1663);
   }
 
-  /** Request 1664: no fields; no screen sends it. */
+  /** No screen sends this request. */
   static CG_KINGWAR_LADDER_QUERY(): void {
     if (!FrameWriter.begin()) return;
     FrameWriter.end(1664);
   }
 
-  /** Request 1665: no fields. */
   static CG_KINGWAR_LADDER_RANK_REWARD(): void {
     if (!FrameWriter.begin()) return;
     FrameWriter.end(1665);
   }
 
-  /** Request 1666: no fields; no screen sends it. */
+  /** No screen sends this request. */
   static CG_KINGWAR_LADDER_REFRESH(): void {
     if (!FrameWriter.begin()) return;
     FrameWriter.end(1666);
   }
 
-  /** Request 1667: value; no screen sends it. */
+  /** No screen sends this request. */
   static CG_KINGWAR_LADDER_VIDEO(value: number): void {
     if (!FrameWriter.begin()) return;
     FrameWriter.writeInt(value);
     FrameWriter.end(1667);
   }
 
-  /** Request 1668: no fields; no screen sends it. */
+  /** No screen sends this request. */
   static CG_KINGWAR_MAIN(): void {
     if (!FrameWriter.begin()) return;
     FrameWriter.end(1668);
   }
 
-  /** Request 1669: no fields. */
   static CG_KINGWAR_MINGREN_LIHUA_DO(): void {
     if (!FrameWriter.begin()) return;
     FrameWriter.end(1669);
   }
 
-  /** Request 1670: giftRank. */
   static CG_KINGWAR_MINGREN_LIHUA_GET(giftRank: number): void {
     if (!FrameWriter.begin()) return;
     FrameWriter.writeByte(giftRank);
     FrameWriter.end(1670);
   }
 
-  /** Request 1671: fireworksButton. */
   static CG_KINGWAR_MINGREN_LIHUA_QUERY(fireworksButton: number): void {
     if (!FrameWriter.begin()) return;
     FrameWriter.writeByte(fireworksButton);
     FrameWriter.end(1671);
   }
 
-  /** Request 1672: view. */
   static CG_KINGWAR_MINGREN_QUERY(view: number): void {
     if (!FrameWriter.begin()) return;
     FrameWriter.writeByte(view);
     FrameWriter.end(1672);
   }
 
-  /** Request 1673: no fields. */
   static CG_KINGWAR_SAICHENG_QUERY(): void {
     if (!FrameWriter.begin()) return;
     FrameWriter.end(1673);
   }
 
-  /** Request 1674: playerUuid, cheerKind. */
   static CG_KINGWAR_ZHUWEI_DO(playerUuid: string, cheerKind: number): void {
     if (!FrameWriter.begin()) return;
     FrameWriter.writeString(playerUuid);
@@ -918,25 +796,21 @@ export class Requests extends RequestsC {
     FrameWriter.end(1674);
   }
 
-  /** Request 1675: no fields. */
   static CG_KINGWAR_ZHUWEI_DO_QUERY(): void {
     if (!FrameWriter.begin()) return;
     FrameWriter.end(1675);
   }
 
-  /** Request 1676: no fields. */
   static CG_KINGWAR_ZHUWEI_QUERY(): void {
     if (!FrameWriter.begin()) return;
     FrameWriter.end(1676);
   }
 
-  /** Request 1677: no fields. */
   static CG_KINGWAR_ZHUWEI_RECORD(): void {
     if (!FrameWriter.begin()) return;
     FrameWriter.end(1677);
   }
 
-  /** Request 1678: chatChannel, spiritIndex. */
   static CG_SHARE_JINGLING(chatChannel: number, spiritIndex: number): void {
     if (!FrameWriter.begin()) return;
     FrameWriter.writeByte(chatChannel);
@@ -944,7 +818,6 @@ export class Requests extends RequestsC {
     FrameWriter.end(1678);
   }
 
-  /** Request 1679: spiritIndex, ownerUuid, serverIndex. */
   static CG_SHARE_JINGLING_DATA(spiritIndex: number, ownerUuid: string, serverIndex: number): void {
     if (!FrameWriter.begin()) return;
     FrameWriter.writeInt(spiritIndex);
@@ -953,55 +826,47 @@ export class Requests extends RequestsC {
     FrameWriter.end(1679);
   }
 
-  /** Request 1680: skillId. */
   static CG_SKILL_DETAIL_QUERY(skillId: number): void {
     if (!FrameWriter.begin()) return;
     FrameWriter.writeInt(skillId);
     FrameWriter.end(1680);
   }
 
-  /** Request 1780: heroId. */
   static CG_HERO_UR_SUIPIAN_QUERY(heroId: number): void {
     if (!FrameWriter.begin()) return;
     FrameWriter.writeInt(heroId);
     FrameWriter.end(1780);
   }
 
-  /** Request 1782: panelId. */
   static CG_BENEFIT_GET(panelId: number): void {
     if (!FrameWriter.begin()) return;
     FrameWriter.writeShort(panelId);
     FrameWriter.end(1782);
   }
 
-  /** Request 1783: panelId. */
   static CG_BENEFIT_QUERY(panelId: number): void {
     if (!FrameWriter.begin()) return;
     FrameWriter.writeShort(panelId);
     FrameWriter.end(1783);
   }
 
-  /** Request 1785: launchScene. */
   static CG_CLIENT_CHANNEL_ID(launchScene: string): void {
     if (!FrameWriter.begin()) return;
     FrameWriter.writeString(launchScene);
     FrameWriter.end(1785);
   }
 
-  /** Request 1786: appId. */
   static CG_AD_GIFT_QUERY(appId: string): void {
     if (!FrameWriter.begin()) return;
     FrameWriter.writeString(appId);
     FrameWriter.end(1786);
   }
 
-  /** Request 1789: no fields. */
   static CG_BEAUTY_BUY_TILI(): void {
     if (!FrameWriter.begin()) return;
     FrameWriter.end(1789);
   }
 
-  /** Request 1790: companionId, mode. */
   static CG_BEAUTY_DARLING(companionId: number, mode: number): void {
     if (!FrameWriter.begin()) return;
     FrameWriter.writeShort(companionId);
@@ -1009,7 +874,6 @@ export class Requests extends RequestsC {
     FrameWriter.end(1790);
   }
 
-  /** Request 1791: companionId, rewardId. */
   static CG_BEAUTY_FEEDBACK_GET(companionId: number, rewardId: number): void {
     if (!FrameWriter.begin()) return;
     FrameWriter.writeShort(companionId);
@@ -1017,28 +881,24 @@ export class Requests extends RequestsC {
     FrameWriter.end(1791);
   }
 
-  /** Request 1792: companionId. */
   static CG_BEAUTY_FEEDBACK_QUERY(companionId: number): void {
     if (!FrameWriter.begin()) return;
     FrameWriter.writeShort(companionId);
     FrameWriter.end(1792);
   }
 
-  /** Request 1793: companionId. */
   static CG_BEAUTY_FERTILITY_QUERY(companionId: number): void {
     if (!FrameWriter.begin()) return;
     FrameWriter.writeShort(companionId);
     FrameWriter.end(1793);
   }
 
-  /** Request 1794: companionId. */
   static CG_BEAUTY_GET(companionId: number): void {
     if (!FrameWriter.begin()) return;
     FrameWriter.writeShort(companionId);
     FrameWriter.end(1794);
   }
 
-  /** Request 1795: companionId, giftItemId, count. */
   static CG_BEAUTY_PRESENT_GIVE(companionId: number, giftItemId: number, count: number): void {
     if (!FrameWriter.begin()) return;
     FrameWriter.writeShort(companionId);
@@ -1047,20 +907,17 @@ export class Requests extends RequestsC {
     FrameWriter.end(1795);
   }
 
-  /** Request 1796: companionId. */
   static CG_BEAUTY_PRESENT_QUERY(companionId: number): void {
     if (!FrameWriter.begin()) return;
     FrameWriter.writeShort(companionId);
     FrameWriter.end(1796);
   }
 
-  /** Request 1797: no fields. */
   static CG_BEAUTY_QUERY(): void {
     if (!FrameWriter.begin()) return;
     FrameWriter.end(1797);
   }
 
-  /** Request 1798: companionId, heroId, heroBagIndex. */
   static CG_BEAUTY_STAR_HERO(companionId: number, heroId: number, heroBagIndex: number): void {
     if (!FrameWriter.begin()) return;
     FrameWriter.writeShort(companionId);
@@ -1069,28 +926,24 @@ export class Requests extends RequestsC {
     FrameWriter.end(1798);
   }
 
-  /** Request 1799: companionId. */
   static CG_BEAUTY_STAR_QUERY(companionId: number): void {
     if (!FrameWriter.begin()) return;
     FrameWriter.writeShort(companionId);
     FrameWriter.end(1799);
   }
 
-  /** Request 1800: companionId. */
   static CG_BEAUTY_STAR_UP(companionId: number): void {
     if (!FrameWriter.begin()) return;
     FrameWriter.writeShort(companionId);
     FrameWriter.end(1800);
   }
 
-  /** Request 1801: companionId. */
   static CG_BEAUTY_TALENT_QUERY(companionId: number): void {
     if (!FrameWriter.begin()) return;
     FrameWriter.writeShort(companionId);
     FrameWriter.end(1801);
   }
 
-  /** Request 1802: companionId, talentId. */
   static CG_BEAUTY_TALENT_UPLV(companionId: number, talentId: number): void {
     if (!FrameWriter.begin()) return;
     FrameWriter.writeShort(companionId);
@@ -1098,13 +951,11 @@ export class Requests extends RequestsC {
     FrameWriter.end(1802);
   }
 
-  /** Request 1803: no fields. */
   static CG_CHILD_QUERY(): void {
     if (!FrameWriter.begin()) return;
     FrameWriter.end(1803);
   }
 
-  /** Request 1804: childId, name. */
   static CG_CHILD_RENAME(childId: number, name: string): void {
     if (!FrameWriter.begin()) return;
     FrameWriter.writeShort(childId);
@@ -1112,7 +963,6 @@ export class Requests extends RequestsC {
     FrameWriter.end(1804);
   }
 
-  /** Request 1805: childId, levels. */
   static CG_CHILD_UPLV(childId: number, levels: number): void {
     if (!FrameWriter.begin()) return;
     FrameWriter.writeShort(childId);
@@ -1120,7 +970,7 @@ export class Requests extends RequestsC {
     FrameWriter.end(1805);
   }
 
-  /** Request 1806: value, value2; no screen sends it. */
+  /** No screen sends this request. */
   static CG_TRAVEL_PASS(value: number, value2: number): void {
     if (!FrameWriter.begin()) return;
     FrameWriter.writeShort(value);
@@ -1128,13 +978,12 @@ export class Requests extends RequestsC {
     FrameWriter.end(1806);
   }
 
-  /** Request 1807: no fields. */
   static CG_TRAVEL_QUERY(): void {
     if (!FrameWriter.begin()) return;
     FrameWriter.end(1807);
   }
 
-  /** Request 1829: value, value2, value3; no screen sends it. */
+  /** No screen sends this request. */
   static CG_OWNSHOP_BUY(value: number, value2: number, value3: number): void {
     if (!FrameWriter.begin()) return;
     FrameWriter.writeByte(value);
@@ -1143,34 +992,29 @@ export class Requests extends RequestsC {
     FrameWriter.end(1829);
   }
 
-  /** Request 1830: shopType. */
   static CG_OWNSHOP_DAY_REWARD(shopType: number): void {
     if (!FrameWriter.begin()) return;
     FrameWriter.writeByte(shopType);
     FrameWriter.end(1830);
   }
 
-  /** Request 1831: panelId. */
   static CG_OWNSHOP_QUERY(panelId: number): void {
     if (!FrameWriter.begin()) return;
     FrameWriter.writeShort(panelId);
     FrameWriter.end(1831);
   }
 
-  /** Request 1835: soulStoneItemIds. */
   static CG_HUNSHI_HECHENG_DO(soulStoneItemIds: readonly number[]): void {
     if (!FrameWriter.begin()) return;
     FrameWriter.writeIntList(soulStoneItemIds);
     FrameWriter.end(1835);
   }
 
-  /** Request 1836: no fields. */
   static CG_HUNSHI_HECHENG_QUERY(): void {
     if (!FrameWriter.begin()) return;
     FrameWriter.end(1836);
   }
 
-  /** Request 1837: heroId, heroBagIndex. */
   static CG_HUNSHI_JINGLIAN_DO(heroId: number, heroBagIndex: number): void {
     if (!FrameWriter.begin()) return;
     FrameWriter.writeInt(heroId);
@@ -1178,7 +1022,6 @@ export class Requests extends RequestsC {
     FrameWriter.end(1837);
   }
 
-  /** Request 1838: heroId, heroBagIndex, socket. */
   static CG_HUNSHI_JINGLIAN_PUT_OFF(heroId: number, heroBagIndex: number, socket: number): void {
     if (!FrameWriter.begin()) return;
     FrameWriter.writeInt(heroId);
@@ -1187,7 +1030,6 @@ export class Requests extends RequestsC {
     FrameWriter.end(1838);
   }
 
-  /** Request 1839: heroId, heroBagIndex, socket, soulStoneItemId. */
   static CG_HUNSHI_JINGLIAN_PUT_ON(
     heroId: number,
     heroBagIndex: number,
@@ -1202,7 +1044,7 @@ export class Requests extends RequestsC {
     FrameWriter.end(1839);
   }
 
-  /** Request 1840: value, value2; no screen sends it. */
+  /** No screen sends this request. */
   static CG_HUNSHI_JINGLIAN_QUERY(value: number, value2: number): void {
     if (!FrameWriter.begin()) return;
     FrameWriter.writeInt(value);
@@ -1210,7 +1052,6 @@ export class Requests extends RequestsC {
     FrameWriter.end(1840);
   }
 
-  /** Request 1841: heroId, heroBagIndex. */
   static CG_HUNSHI_JINGLIAN_REMAKE_DO(heroId: number, heroBagIndex: number): void {
     if (!FrameWriter.begin()) return;
     FrameWriter.writeInt(heroId);
@@ -1218,7 +1059,6 @@ export class Requests extends RequestsC {
     FrameWriter.end(1841);
   }
 
-  /** Request 1842: heroId, heroBagIndex. */
   static CG_HUNSHI_JINGLIAN_REMAKE_QUERY(heroId: number, heroBagIndex: number): void {
     if (!FrameWriter.begin()) return;
     FrameWriter.writeInt(heroId);
@@ -1226,7 +1066,6 @@ export class Requests extends RequestsC {
     FrameWriter.end(1842);
   }
 
-  /** Request 1843: heroId, heroBagIndex. */
   static CG_HUNSHI_JINGLIAN_REMAKE_SAVE(heroId: number, heroBagIndex: number): void {
     if (!FrameWriter.begin()) return;
     FrameWriter.writeInt(heroId);
@@ -1234,124 +1073,105 @@ export class Requests extends RequestsC {
     FrameWriter.end(1843);
   }
 
-  /** Request 1844: no fields. */
   static CG_HUNSHI_JINGLIAN_SKILL_QUERY(): void {
     if (!FrameWriter.begin()) return;
     FrameWriter.end(1844);
   }
 
-  /** Request 1856: no fields; no screen sends it. */
+  /** No screen sends this request. */
   static CG_LIHUI_POS_QUERY(): void {
     if (!FrameWriter.begin()) return;
     FrameWriter.end(1856);
   }
 
-  /** Request 1858: no fields. */
   static CG_NEWBABY_GROUP_GET(): void {
     if (!FrameWriter.begin()) return;
     FrameWriter.end(1858);
   }
 
-  /** Request 1863: no fields. */
   static CG_SUIPIAN_SUMMON_ONE_KEY(): void {
     if (!FrameWriter.begin()) return;
     FrameWriter.end(1863);
   }
 
-  /** Request 1866: no fields. */
   static CG_VORN_TR_QUERY(): void {
     if (!FrameWriter.begin()) return;
     FrameWriter.end(1866);
   }
 
-  /** Request 1867: tab. */
   static CG_VORN_TR_GET(tab: number): void {
     if (!FrameWriter.begin()) return;
     FrameWriter.writeByte(tab);
     FrameWriter.end(1867);
   }
 
-  /** Request 1870: no fields. */
   static CG_ADD_DESKTOP_CANGET(): void {
     if (!FrameWriter.begin()) return;
     FrameWriter.end(1870);
   }
 
-  /** Request 1871: no fields. */
   static CG_ADD_DESKTOP_QUERY(): void {
     if (!FrameWriter.begin()) return;
     FrameWriter.end(1871);
   }
 
-  /** Request 1873: no fields. */
   static CG_ADD_DESKTOP_GET(): void {
     if (!FrameWriter.begin()) return;
     FrameWriter.end(1873);
   }
 
-  /** Request 1874: no fields. */
   static CG_DOUYIN_SDK_OK(): void {
     if (!FrameWriter.begin()) return;
     FrameWriter.end(1874);
   }
 
-  /** Request 1875: no fields. */
   static CG_HAPPYFISH_BOARD_QUERY(): void {
     if (!FrameWriter.begin()) return;
     FrameWriter.end(1875);
   }
 
-  /** Request 1876: targetRow. */
   static CG_HAPPYFISH_FIGHT_DO(targetRow: number): void {
     if (!FrameWriter.begin()) return;
     FrameWriter.writeByte(targetRow);
     FrameWriter.end(1876);
   }
 
-  /** Request 1877: mode. */
   static CG_HAPPYFISH_FIGHT_QUERY(mode: number): void {
     if (!FrameWriter.begin()) return;
     FrameWriter.writeByte(mode);
     FrameWriter.end(1877);
   }
 
-  /** Request 1878: no fields. */
   static CG_HAPPYFISH_FIGHT_RECORD_QUERY(): void {
     if (!FrameWriter.begin()) return;
     FrameWriter.end(1878);
   }
 
-  /** Request 1879: no fields. */
   static CG_HAPPYFISH_FISH_GET(): void {
     if (!FrameWriter.begin()) return;
     FrameWriter.end(1879);
   }
 
-  /** Request 1880: no fields. */
   static CG_HAPPYFISH_FISH_QUERY(): void {
     if (!FrameWriter.begin()) return;
     FrameWriter.end(1880);
   }
 
-  /** Request 1881: no fields. */
   static CG_HAPPYFISH_LEAVE(): void {
     if (!FrameWriter.begin()) return;
     FrameWriter.end(1881);
   }
 
-  /** Request 1882: no fields. */
   static CG_HAPPYFISH_NO_TIPS(): void {
     if (!FrameWriter.begin()) return;
     FrameWriter.end(1882);
   }
 
-  /** Request 1883: no fields. */
   static CG_HAPPYFISH_QUERY(): void {
     if (!FrameWriter.begin()) return;
     FrameWriter.end(1883);
   }
 
-  /** Request 1894: secretArtId, position, star. */
   static CG_AOYI_DATA_QUERY(secretArtId: number, position: number, star: number): void {
     if (!FrameWriter.begin()) return;
     FrameWriter.writeInt(secretArtId);
@@ -1360,7 +1180,6 @@ export class Requests extends RequestsC {
     FrameWriter.end(1894);
   }
 
-  /** Request 1895: heroBagIndex, position. */
   static CG_AOYI_LV_UP_QUERY(heroBagIndex: number, position: number): void {
     if (!FrameWriter.begin()) return;
     FrameWriter.writeInt(heroBagIndex);
@@ -1368,7 +1187,6 @@ export class Requests extends RequestsC {
     FrameWriter.end(1895);
   }
 
-  /** Request 1896: heroBagIndex, position. */
   static CG_AOYI_PUT_OFF(heroBagIndex: number, position: number): void {
     if (!FrameWriter.begin()) return;
     FrameWriter.writeInt(heroBagIndex);
@@ -1376,7 +1194,6 @@ export class Requests extends RequestsC {
     FrameWriter.end(1896);
   }
 
-  /** Request 1897: heroBagIndex, position, secretArtBagIndex. */
   static CG_AOYI_PUT_ON(heroBagIndex: number, position: number, secretArtBagIndex: number): void {
     if (!FrameWriter.begin()) return;
     FrameWriter.writeInt(heroBagIndex);
@@ -1385,28 +1202,24 @@ export class Requests extends RequestsC {
     FrameWriter.end(1897);
   }
 
-  /** Request 1898: heroBagIndex. */
   static CG_AOYI_QUERY(heroBagIndex: number): void {
     if (!FrameWriter.begin()) return;
     FrameWriter.writeInt(heroBagIndex);
     FrameWriter.end(1898);
   }
 
-  /** Request 1899: heroBagIndex. */
   static CG_AOYI_TIPS_QUERY(heroBagIndex: number): void {
     if (!FrameWriter.begin()) return;
     FrameWriter.writeInt(heroBagIndex);
     FrameWriter.end(1899);
   }
 
-  /** Request 1900: tab. */
   static CG_AOYI_TUJIAN_QUERY(tab: number): void {
     if (!FrameWriter.begin()) return;
     FrameWriter.writeByte(tab);
     FrameWriter.end(1900);
   }
 
-  /** Request 1901: mode, heroBagIndex, position, lockedLines. */
   static CG_AOYI_XILIAN_DO(
     mode: number,
     heroBagIndex: number,
@@ -1421,7 +1234,6 @@ export class Requests extends RequestsC {
     FrameWriter.end(1901);
   }
 
-  /** Request 1902: mode, heroBagIndex, position. */
   static CG_AOYI_XILIAN_JX_QUERY(mode: number, heroBagIndex: number, position: number): void {
     if (!FrameWriter.begin()) return;
     FrameWriter.writeByte(mode);
@@ -1430,7 +1242,6 @@ export class Requests extends RequestsC {
     FrameWriter.end(1902);
   }
 
-  /** Request 1903: mode, heroBagIndex, position, save. */
   static CG_AOYI_XILIAN_SAVE(mode: number, heroBagIndex: number, position: number, save: number): void {
     if (!FrameWriter.begin()) return;
     FrameWriter.writeByte(mode);
@@ -1440,7 +1251,6 @@ export class Requests extends RequestsC {
     FrameWriter.end(1903);
   }
 
-  /** Request 1915: listKind, heroBagIndex, position. */
   static CG_AOYI_XILIAN_ATTRS_QUERY(listKind: number, heroBagIndex: number, position: number): void {
     if (!FrameWriter.begin()) return;
     FrameWriter.writeByte(listKind);
@@ -1449,7 +1259,6 @@ export class Requests extends RequestsC {
     FrameWriter.end(1915);
   }
 
-  /** Request 1919: heroBagIndex, position, materialSecretArts, materialItems. */
   static CG_AOYI_LV_UP_DO(
     heroBagIndex: number,
     position: number,
@@ -1464,26 +1273,22 @@ export class Requests extends RequestsC {
     FrameWriter.end(1919);
   }
 
-  /** Request 1921: secretArts. */
   static CG_AOYI_HECHENG_DO(secretArts: string): void {
     if (!FrameWriter.begin()) return;
     FrameWriter.writeString(secretArts);
     FrameWriter.end(1921);
   }
 
-  /** Request 1922: no fields. */
   static CG_AOYI_HECHENG_QUERY(): void {
     if (!FrameWriter.begin()) return;
     FrameWriter.end(1922);
   }
 
-  /** Request 1925: no fields. */
   static CG_STOCK_BIGYUEKA_TIP_QUERY(): void {
     if (!FrameWriter.begin()) return;
     FrameWriter.end(1925);
   }
 
-  /** Request 1926: marketId, amount. */
   static CG_STOCK_EXCHANGE(marketId: number, amount: number): void {
     if (!FrameWriter.begin()) return;
     FrameWriter.writeByte(marketId);
@@ -1491,91 +1296,77 @@ export class Requests extends RequestsC {
     FrameWriter.end(1926);
   }
 
-  /** Request 1927: marketId. */
   static CG_STOCK_QUERY(marketId: number): void {
     if (!FrameWriter.begin()) return;
     FrameWriter.writeByte(marketId);
     FrameWriter.end(1927);
   }
 
-  /** Request 1931: drawChoice. */
   static CG_AOYI_DRAW_DO(drawChoice: number): void {
     if (!FrameWriter.begin()) return;
     FrameWriter.writeByte(drawChoice);
     FrameWriter.end(1931);
   }
 
-  /** Request 1933: no fields. */
   static CG_AOYI_DRAW_QUERY(): void {
     if (!FrameWriter.begin()) return;
     FrameWriter.end(1933);
   }
 
-  /** Request 1935: no fields. */
   static CG_TWFOLLOWGIFT_QUERY(): void {
     if (!FrameWriter.begin()) return;
     FrameWriter.end(1935);
   }
 
-  /** Request 1937: rewardId. */
   static CG_SMALLGAME_ONLINE_GET_REWARD(rewardId: number): void {
     if (!FrameWriter.begin()) return;
     FrameWriter.writeShort(rewardId);
     FrameWriter.end(1937);
   }
 
-  /** Request 1938: no fields. */
   static CG_SMALLGAME_ONLINE_REWARD_QUERY(): void {
     if (!FrameWriter.begin()) return;
     FrameWriter.end(1938);
   }
 
-  /** Request 1939: level. */
   static CG_SMALLGAME_RESERT_CONTENT(level: number): void {
     if (!FrameWriter.begin()) return;
     FrameWriter.writeShort(level);
     FrameWriter.end(1939);
   }
 
-  /** Request 1942: no fields. */
   static CG_SMALLGAME_RESERT_QUERY(): void {
     if (!FrameWriter.begin()) return;
     FrameWriter.end(1942);
   }
 
-  /** Request 1944: no fields. */
   static CG_TWFOLLOWGIFT_GET(): void {
     if (!FrameWriter.begin()) return;
     FrameWriter.end(1944);
   }
 
-  /** Request 1945: no fields. */
   static CG_TWFOLLOWGIFT_SUCC(): void {
     if (!FrameWriter.begin()) return;
     FrameWriter.end(1945);
   }
 
-  /** Request 1946: no fields. */
   static CG_AOYI_DRAW_GIFT_QUERY(): void {
     if (!FrameWriter.begin()) return;
     FrameWriter.end(1946);
   }
 
-  /** Request 1948: giftId. */
   static CG_AOYI_DRAW_GIFT_GET_FREE(giftId: number): void {
     if (!FrameWriter.begin()) return;
     FrameWriter.writeInt(giftId);
     FrameWriter.end(1948);
   }
 
-  /** Request 1949: heroBagIndex. */
   static CG_AOYI_HERO_SET_QUERY(heroBagIndex: number): void {
     if (!FrameWriter.begin()) return;
     FrameWriter.writeInt(heroBagIndex);
     FrameWriter.end(1949);
   }
 
-  /** Request 1951: heroBagIndex, preferredKind, preferredStar. */
   static CG_AOYI_HERO_SET(heroBagIndex: number, preferredKind: number, preferredStar: number): void {
     if (!FrameWriter.begin()) return;
     FrameWriter.writeInt(heroBagIndex);
@@ -1584,7 +1375,6 @@ export class Requests extends RequestsC {
     FrameWriter.end(1951);
   }
 
-  /** Request 1952: heroBagIndex, secretArts. */
   static CG_AOYI_EQUIP_QUICK(heroBagIndex: number, secretArts: string): void {
     if (!FrameWriter.begin()) return;
     FrameWriter.writeInt(heroBagIndex);
@@ -1592,64 +1382,57 @@ export class Requests extends RequestsC {
     FrameWriter.end(1952);
   }
 
-  /** Request 1953: heroBagIndex. */
   static CG_AOYI_EQUIP_OFF_ALL(heroBagIndex: number): void {
     if (!FrameWriter.begin()) return;
     FrameWriter.writeInt(heroBagIndex);
     FrameWriter.end(1953);
   }
 
-  /** Request 1954: no fields; no screen sends it. */
+  /** No screen sends this request. */
   static CG_MOZHU_BOSS_QUERY(): void {
     if (!FrameWriter.begin()) return;
     FrameWriter.end(1954);
   }
 
-  /** Request 1955: doNotShowAgain. */
   static CG_MOZHU_OPEN_TIPS_CLOSE(doNotShowAgain: number): void {
     if (!FrameWriter.begin()) return;
     FrameWriter.writeByte(doNotShowAgain);
     FrameWriter.end(1955);
   }
 
-  /** Request 1956: no fields; no screen sends it. */
+  /** No screen sends this request. */
   static CG_MOZHU_CITIAO_QUERY(): void {
     if (!FrameWriter.begin()) return;
     FrameWriter.end(1956);
   }
 
-  /** Request 1958: no fields. */
   static CG_MOZHU_QUERY(): void {
     if (!FrameWriter.begin()) return;
     FrameWriter.end(1958);
   }
 
-  /** Request 1959: no fields. */
   static CG_MOZHU_RANK_QUERY(): void {
     if (!FrameWriter.begin()) return;
     FrameWriter.end(1959);
   }
 
-  /** Request 1960: no fields. */
   static CG_MOZHU_BUY_CNT(): void {
     if (!FrameWriter.begin()) return;
     FrameWriter.end(1960);
   }
 
-  /** Request 1961: value; no screen sends it. */
+  /** No screen sends this request. */
   static CG_MOZHU_REWARD_GET(value: number): void {
     if (!FrameWriter.begin()) return;
     FrameWriter.writeInt(value);
     FrameWriter.end(1961);
   }
 
-  /** Request 1962: no fields. */
   static CG_MOZHU_HURT_SUM_QUERY(): void {
     if (!FrameWriter.begin()) return;
     FrameWriter.end(1962);
   }
 
-  /** Request 1971: treasureId, heroBagIndex. */
   static CG_VALHALLA_HERO_QIWU_SELECT(treasureId: number, heroBagIndex: number): void {
     if (!FrameWriter.begin()) return;
     FrameWriter.writeInt(treasureId);
@@ -1657,14 +1440,12 @@ export class Requests extends RequestsC {
     FrameWriter.end(1971);
   }
 
-  /** Request 1973: treasureId. */
   static CG_VALHALLA_QIWU_DETAIL(treasureId: number): void {
     if (!FrameWriter.begin()) return;
     FrameWriter.writeInt(treasureId);
     FrameWriter.end(1973);
   }
 
-  /** Request 1974: heroBagIndex, slot. */
   static CG_ZHANFA_GRID_QUERY(heroBagIndex: number, slot: number): void {
     if (!FrameWriter.begin()) return;
     FrameWriter.writeInt(heroBagIndex);
@@ -1672,7 +1453,6 @@ export class Requests extends RequestsC {
     FrameWriter.end(1974);
   }
 
-  /** Request 1975: heroBagIndex, slot, tacticId. */
   static CG_ZHANFA_JIHUO_DO(heroBagIndex: number, slot: number, tacticId: number): void {
     if (!FrameWriter.begin()) return;
     FrameWriter.writeInt(heroBagIndex);
@@ -1681,7 +1461,6 @@ export class Requests extends RequestsC {
     FrameWriter.end(1975);
   }
 
-  /** Request 1976: heroBagIndex, slot, materialHeroIds, materialHeroBagIndexes. */
   static CG_ZHANFA_LOCK_DO(
     heroBagIndex: number,
     slot: number,
@@ -1696,14 +1475,12 @@ export class Requests extends RequestsC {
     FrameWriter.end(1976);
   }
 
-  /** Request 1977: heroBagIndex. */
   static CG_ZHANFA_QUERY(heroBagIndex: number): void {
     if (!FrameWriter.begin()) return;
     FrameWriter.writeInt(heroBagIndex);
     FrameWriter.end(1977);
   }
 
-  /** Request 1978: heroBagIndex, slot. */
   static CG_ZHANFA_RESET_DO(heroBagIndex: number, slot: number): void {
     if (!FrameWriter.begin()) return;
     FrameWriter.writeInt(heroBagIndex);
@@ -1711,7 +1488,6 @@ export class Requests extends RequestsC {
     FrameWriter.end(1978);
   }
 
-  /** Request 1979: heroBagIndex, slot. */
   static CG_ZHANFA_RESET_QUERY(heroBagIndex: number, slot: number): void {
     if (!FrameWriter.begin()) return;
     FrameWriter.writeInt(heroBagIndex);
@@ -1719,14 +1495,12 @@ export class Requests extends RequestsC {
     FrameWriter.end(1979);
   }
 
-  /** Request 1980: level. */
   static CG_ZHANFA_SKILL_VIEW(level: number): void {
     if (!FrameWriter.begin()) return;
     FrameWriter.writeByte(level);
     FrameWriter.end(1980);
   }
 
-  /** Request 1981: heroBagIndex, slot. */
   static CG_ZHANFA_UP_DO(heroBagIndex: number, slot: number): void {
     if (!FrameWriter.begin()) return;
     FrameWriter.writeInt(heroBagIndex);
@@ -1734,7 +1508,6 @@ export class Requests extends RequestsC {
     FrameWriter.end(1981);
   }
 
-  /** Request 1993: treasureId, view. */
   static CG_VALHALLA_QIWU_MAXSTAR_QUERY(treasureId: number, view: number): void {
     if (!FrameWriter.begin()) return;
     FrameWriter.writeInt(treasureId);
@@ -1742,67 +1515,58 @@ export class Requests extends RequestsC {
     FrameWriter.end(1993);
   }
 
-  /** Request 1994: tab. */
   static CG_VALHALLA_QIWU_QUERY(tab: number): void {
     if (!FrameWriter.begin()) return;
     FrameWriter.writeByte(tab);
     FrameWriter.end(1994);
   }
 
-  /** Request 1995: value; no screen sends it. */
+  /** No screen sends this request. */
   static CG_VALHALLA_QIWU_TIPS_QUERY(value: number): void {
     if (!FrameWriter.begin()) return;
     FrameWriter.writeInt(value);
     FrameWriter.end(1995);
   }
 
-  /** Request 1996: treasureId. */
   static CG_VALHALLA_QIWU_UP(treasureId: number): void {
     if (!FrameWriter.begin()) return;
     FrameWriter.writeInt(treasureId);
     FrameWriter.end(1996);
   }
 
-  /** Request 2004: guideStepId. */
   static CG_GUIDE_FIX_FINISH(guideStepId: number): void {
     if (!FrameWriter.begin()) return;
     FrameWriter.writeInt(guideStepId);
     FrameWriter.end(2004);
   }
 
-  /** Request 2005: no fields. */
   static CG_HUANGJINGTOWER2_BUY_TILI_DO(): void {
     if (!FrameWriter.begin()) return;
     FrameWriter.end(2005);
   }
 
-  /** Request 2006: floor. */
   static CG_HUANGJINGTOWER2_FIGHT_QUERY(floor: number): void {
     if (!FrameWriter.begin()) return;
     FrameWriter.writeInt(floor);
     FrameWriter.end(2006);
   }
 
-  /** Request 2007: no fields. */
   static CG_HUANGJINGTOWER2_KING_REWARD(): void {
     if (!FrameWriter.begin()) return;
     FrameWriter.end(2007);
   }
 
-  /** Request 2008: no fields. */
   static CG_HUANGJINGTOWER2_QUERY(): void {
     if (!FrameWriter.begin()) return;
     FrameWriter.end(2008);
   }
 
-  /** Request 2009: floor. */
   static CG_HUANGJINGTOWER2_QUERY_FIGHT_DATA(floor: number): void {
     if (!FrameWriter.begin()) return;
     FrameWriter.writeInt(floor);
     FrameWriter.end(2009);
   }
 
-  /** Request 2010: rewardTab, rewardId. */
   static CG_HUANGJINGTOWER2_REWARD_GET(rewardTab: number, rewardId: number): void {
     if (!FrameWriter.begin()) return;
     FrameWriter.writeByte(rewardTab);
@@ -1810,14 +1574,12 @@ export class Requests extends RequestsC {
     FrameWriter.end(2010);
   }
 
-  /** Request 2011: rewardTab. */
   static CG_HUANGJINGTOWER2_REWARD_QUERY(rewardTab: number): void {
     if (!FrameWriter.begin()) return;
     FrameWriter.writeInt(rewardTab);
     FrameWriter.end(2011);
   }
 
-  /** Request 2012: floor. */
   static CG_HUANGJINGTOWER2_SAODANG(floor: number): void {
     if (!FrameWriter.begin()) return;
     FrameWriter.writeInt(floor);

@@ -6,19 +6,17 @@ import { FrameWriter } from "../FrameWriter";
  * fields in wire order. A request is dropped while the game connection is not open.
  */
 export class RequestsA {
-  /** Request 1: no fields; no screen sends it. */
+  /** No screen sends this request. */
   static CG_AA_DISCONNECT(): void {
     if (!FrameWriter.begin()) return;
     FrameWriter.end(1);
   }
 
-  /** Request 4: no fields. */
   static CG_LIMITCHANGE_QUERY(): void {
     if (!FrameWriter.begin()) return;
     FrameWriter.end(4);
   }
 
-  /** Request 5: heroId, heroBagIndex. */
   static CG_HERO_BAG_DETAIL(heroId: number, heroBagIndex: number): void {
     if (!FrameWriter.begin()) return;
     FrameWriter.writeInt(heroId);
@@ -26,63 +24,53 @@ export class RequestsA {
     FrameWriter.end(5);
   }
 
-  /** Request 8: itemId. */
   static CG_ITEM_PATH(itemId: number): void {
     if (!FrameWriter.begin()) return;
     FrameWriter.writeInt(itemId);
     FrameWriter.end(8);
   }
 
-  /** Request 10: giftPackId. */
   static CG_LIMITLIBAO_QUERY(giftPackId: number): void {
     if (!FrameWriter.begin()) return;
     FrameWriter.writeInt(giftPackId);
     FrameWriter.end(10);
   }
 
-  /** Request 11: no fields. */
   static CG_ABS_LUCKBALL_QUERY(): void {
     if (!FrameWriter.begin()) return;
     FrameWriter.end(11);
   }
 
-  /** Request 14: no fields. */
   static CG_ABS_LUCKBALL_REWARD(): void {
     if (!FrameWriter.begin()) return;
     FrameWriter.end(14);
   }
 
-  /** Request 15: no fields. */
   static CG_UNION_HALL_QUERY(): void {
     if (!FrameWriter.begin()) return;
     FrameWriter.end(15);
   }
 
-  /** Request 17: no fields. */
   static CG_WEEKENDJINLI_JINLI(): void {
     if (!FrameWriter.begin()) return;
     FrameWriter.end(17);
   }
 
-  /** Request 18: no fields. */
   static CG_WEEKENDJINLI_LUCKY(): void {
     if (!FrameWriter.begin()) return;
     FrameWriter.end(18);
   }
 
-  /** Request 19: no fields. */
   static CG_WEEKENDJINLI_LUCKY_DO(): void {
     if (!FrameWriter.begin()) return;
     FrameWriter.end(19);
   }
 
-  /** Request 20: no fields. */
   static CG_WEEKENDJINLI_QUERY(): void {
     if (!FrameWriter.begin()) return;
     FrameWriter.end(20);
   }
 
-  /** Request 25: roleName, sex, relationText. */
   static CG_ROLE_CHANGE_NAME_GUIDE(roleName: string, sex: number, relationText: string): void {
     if (!FrameWriter.begin()) return;
     FrameWriter.writeString(roleName);
@@ -91,13 +79,11 @@ export class RequestsA {
     FrameWriter.end(25);
   }
 
-  /** Request 27: no fields. */
   static CG_JIBAN_PREVIEW(): void {
     if (!FrameWriter.begin()) return;
     FrameWriter.end(27);
   }
 
-  /** Request 28: combatType, heroId. */
   static CG_JIBAN_QUERY(combatType: number, heroId: number): void {
     if (!FrameWriter.begin()) return;
     FrameWriter.writeByte(combatType);
@@ -105,7 +91,6 @@ export class RequestsA {
     FrameWriter.end(28);
   }
 
-  /** Request 31: heroId, commentText. */
   static CG_HERO_COMMENT_DO(heroId: number, commentText: string): void {
     if (!FrameWriter.begin()) return;
     FrameWriter.writeInt(heroId);
@@ -113,7 +98,6 @@ export class RequestsA {
     FrameWriter.end(31);
   }
 
-  /** Request 32: heroId, commentId, like. */
   static CG_HERO_COMMENT_LIKE(heroId: number, commentId: number, like: number): void {
     if (!FrameWriter.begin()) return;
     FrameWriter.writeInt(heroId);
@@ -122,27 +106,23 @@ export class RequestsA {
     FrameWriter.end(32);
   }
 
-  /** Request 33: heroId. */
   static CG_HERO_COMMENT_QUERY(heroId: number): void {
     if (!FrameWriter.begin()) return;
     FrameWriter.writeInt(heroId);
     FrameWriter.end(33);
   }
 
-  /** Request 35: no fields. */
   static CG_XIANZHI_QUERY(): void {
     if (!FrameWriter.begin()) return;
     FrameWriter.end(35);
   }
 
-  /** Request 36: ballIndex. */
   static CG_ABS_LUCKBALL_SELECT(ballIndex: number): void {
     if (!FrameWriter.begin()) return;
     FrameWriter.writeInt(ballIndex);
     FrameWriter.end(36);
   }
 
-  /** Request 39: combatType, slotHeroIndexes. */
   static CG_JIBAN_UPDATE(combatType: number, slotHeroIndexes: string): void {
     if (!FrameWriter.begin()) return;
     FrameWriter.writeByte(combatType);
@@ -150,34 +130,29 @@ export class RequestsA {
     FrameWriter.end(39);
   }
 
-  /** Request 42: videoUuid. */
   static CG_WAR_REPORT_HARM(videoUuid: string): void {
     if (!FrameWriter.begin()) return;
     FrameWriter.writeString(videoUuid);
     FrameWriter.end(42);
   }
 
-  /** Request 45: no fields. */
   static CG_HERO_SHENDIAN_QUERY(): void {
     if (!FrameWriter.begin()) return;
     FrameWriter.end(45);
   }
 
-  /** Request 48: shopType. */
   static CG_SHOP_LIST(shopType: number): void {
     if (!FrameWriter.begin()) return;
     FrameWriter.writeByte(shopType);
     FrameWriter.end(48);
   }
 
-  /** Request 54: equipmentType. */
   static CG_EQUIP_HECHENG_ONE_KEY_QUERY(equipmentType: number): void {
     if (!FrameWriter.begin()) return;
     FrameWriter.writeByte(equipmentType);
     FrameWriter.end(54);
   }
 
-  /** Request 55: heroId, star. */
   static CG_HERO_COMMON_DETAIL(heroId: number, star: number): void {
     if (!FrameWriter.begin()) return;
     FrameWriter.writeInt(heroId);
@@ -185,7 +160,6 @@ export class RequestsA {
     FrameWriter.end(55);
   }
 
-  /** Request 56: account, loginTimestamp, authKey, language, region, userAddress, platformDescription. */
   static CG_ASK_LOGIN(
     account: string,
     loginTimestamp: string,
@@ -206,7 +180,6 @@ export class RequestsA {
     FrameWriter.end(56);
   }
 
-  /** Request 57: itemId, count. */
   static CG_BAG_ITEM_SELL(itemId: number, count: number): void {
     if (!FrameWriter.begin()) return;
     FrameWriter.writeInt(itemId);
@@ -214,27 +187,23 @@ export class RequestsA {
     FrameWriter.end(57);
   }
 
-  /** Request 58: no fields. */
   static CG_BARTASK_FINISH_ALL(): void {
     if (!FrameWriter.begin()) return;
     FrameWriter.end(58);
   }
 
-  /** Request 59: videoUuid. */
   static CG_WAR_REPORT_LIKE(videoUuid: string): void {
     if (!FrameWriter.begin()) return;
     FrameWriter.writeString(videoUuid);
     FrameWriter.end(59);
   }
 
-  /** Request 60: taskId. */
   static CG_BARTASK_FINISH_TASK(taskId: number): void {
     if (!FrameWriter.begin()) return;
     FrameWriter.writeInt(taskId);
     FrameWriter.end(60);
   }
 
-  /** Request 61: taskId, heroBagIndexes, heroIds. */
   static CG_BARTASK_GET_DO(
     taskId: number,
     heroBagIndexes: readonly number[],
@@ -247,144 +216,123 @@ export class RequestsA {
     FrameWriter.end(61);
   }
 
-  /** Request 62: taskId. */
   static CG_BARTASK_GET_QUERY(taskId: number): void {
     if (!FrameWriter.begin()) return;
     FrameWriter.writeInt(taskId);
     FrameWriter.end(62);
   }
 
-  /** Request 63: friendUuid. */
   static CG_CHAT_HUIMIAN(friendUuid: string): void {
     if (!FrameWriter.begin()) return;
     FrameWriter.writeString(friendUuid);
     FrameWriter.end(63);
   }
 
-  /** Request 64: no fields. */
   static CG_BARTASK_QUERY(): void {
     if (!FrameWriter.begin()) return;
     FrameWriter.end(64);
   }
 
-  /** Request 65: taskId. */
   static CG_BARTASK_QUICK_FINISH(taskId: number): void {
     if (!FrameWriter.begin()) return;
     FrameWriter.writeInt(taskId);
     FrameWriter.end(65);
   }
 
-  /** Request 66: no fields. */
   static CG_BARTASK_REFRESH(): void {
     if (!FrameWriter.begin()) return;
     FrameWriter.end(66);
   }
 
-  /** Request 67: giftPackId. */
   static CG_ONEPIECE_LIBAO_GET(giftPackId: number): void {
     if (!FrameWriter.begin()) return;
     FrameWriter.writeInt(giftPackId);
     FrameWriter.end(67);
   }
 
-  /** Request 68: no fields. */
   static CG_DRAWCARD_JINFEN_QUERY(): void {
     if (!FrameWriter.begin()) return;
     FrameWriter.end(68);
   }
 
-  /** Request 69: no fields. */
   static CG_BATTLE_HANG_GET(): void {
     if (!FrameWriter.begin()) return;
     FrameWriter.end(69);
   }
 
-  /** Request 70: appearanceKind. */
   static CG_ROLE_HEAD_UNSET(appearanceKind: number): void {
     if (!FrameWriter.begin()) return;
     FrameWriter.writeByte(appearanceKind);
     FrameWriter.end(70);
   }
 
-  /** Request 71: no fields. */
   static CG_BATTLE_MOPUP_FIGHT(): void {
     if (!FrameWriter.begin()) return;
     FrameWriter.end(71);
   }
 
-  /** Request 72: no fields. */
   static CG_BATTLE_MOPUP_QUERY(): void {
     if (!FrameWriter.begin()) return;
     FrameWriter.end(72);
   }
 
-  /** Request 73: battleId. */
   static CG_BATTLE_NODE_DETAIL_QUERY(battleId: number): void {
     if (!FrameWriter.begin()) return;
     FrameWriter.writeInt(battleId);
     FrameWriter.end(73);
   }
 
-  /** Request 75: playerUuid. */
   static CG_JJC_BOARD_MOBAI(playerUuid: string): void {
     if (!FrameWriter.begin()) return;
     FrameWriter.writeString(playerUuid);
     FrameWriter.end(75);
   }
 
-  /** Request 76: no fields. */
   static CG_BATTLE_QUERY(): void {
     if (!FrameWriter.begin()) return;
     FrameWriter.end(76);
   }
 
-  /** Request 77: no fields; no screen sends it. */
+  /** No screen sends this request. */
   static CG_BATTLE_SHARK_QUERY(): void {
     if (!FrameWriter.begin()) return;
     FrameWriter.end(77);
   }
 
-  /** Request 78: rewardIndex. */
   static CG_BATTLE_TONGGUAN_REWARD_GET(rewardIndex: number): void {
     if (!FrameWriter.begin()) return;
     FrameWriter.writeInt(rewardIndex);
     FrameWriter.end(78);
   }
 
-  /** Request 79: no fields. */
   static CG_BATTLE_TONGGUAN_REWARD_QUERY(): void {
     if (!FrameWriter.begin()) return;
     FrameWriter.end(79);
   }
 
-  /** Request 80: no fields. */
   static CG_JJC_BOARD_QUERY(): void {
     if (!FrameWriter.begin()) return;
     FrameWriter.end(80);
   }
 
-  /** Request 81: boxId. */
   static CG_JJC_BOX_GET(boxId: number): void {
     if (!FrameWriter.begin()) return;
     FrameWriter.writeByte(boxId);
     FrameWriter.end(81);
   }
 
-  /** Request 82: boardId. */
   static CG_BILLBOARD_AIM_DETAIL(boardId: number): void {
     if (!FrameWriter.begin()) return;
     FrameWriter.writeInt(boardId);
     FrameWriter.end(82);
   }
 
-  /** Request 83: boardType. */
   static CG_BILLBOARD_QUERY(boardType: number): void {
     if (!FrameWriter.begin()) return;
     FrameWriter.writeInt(boardType);
     FrameWriter.end(83);
   }
 
-  /** Request 84: heroId, heroBagIndex, slotIndex. */
   static CG_BINGSHU_FORGET(heroId: number, heroBagIndex: number, slotIndex: number): void {
     if (!FrameWriter.begin()) return;
     FrameWriter.writeInt(heroId);
@@ -393,7 +341,6 @@ export class RequestsA {
     FrameWriter.end(84);
   }
 
-  /** Request 85: heroId, heroBagIndex, slotIndex, skillId. */
   static CG_BINGSHU_LEARN(heroId: number, heroBagIndex: number, slotIndex: number, skillId: number): void {
     if (!FrameWriter.begin()) return;
     FrameWriter.writeInt(heroId);
@@ -403,7 +350,6 @@ export class RequestsA {
     FrameWriter.end(85);
   }
 
-  /** Request 86: heroId, heroBagIndex, slotIndex. */
   static CG_BINGSHU_LEARN_LIST(heroId: number, heroBagIndex: number, slotIndex: number): void {
     if (!FrameWriter.begin()) return;
     FrameWriter.writeInt(heroId);
@@ -412,7 +358,6 @@ export class RequestsA {
     FrameWriter.end(86);
   }
 
-  /** Request 87: heroId, heroBagIndex, slotIndex. */
   static CG_BINGSHU_LEVELUP(heroId: number, heroBagIndex: number, slotIndex: number): void {
     if (!FrameWriter.begin()) return;
     FrameWriter.writeInt(heroId);
@@ -421,7 +366,6 @@ export class RequestsA {
     FrameWriter.end(87);
   }
 
-  /** Request 88: heroId, heroBagIndex, slotIndex. */
   static CG_BINGSHU_LEVELUP_QUERY(heroId: number, heroBagIndex: number, slotIndex: number): void {
     if (!FrameWriter.begin()) return;
     FrameWriter.writeInt(heroId);
@@ -430,7 +374,6 @@ export class RequestsA {
     FrameWriter.end(88);
   }
 
-  /** Request 89: heroId, heroBagIndex. */
   static CG_BINGSHU_QUERY(heroId: number, heroBagIndex: number): void {
     if (!FrameWriter.begin()) return;
     FrameWriter.writeInt(heroId);
@@ -438,7 +381,6 @@ export class RequestsA {
     FrameWriter.end(89);
   }
 
-  /** Request 90: itemId, choiceNumber, count. */
   static CG_BOX_SELECT_ITEM(itemId: number, choiceNumber: number, count: number): void {
     if (!FrameWriter.begin()) return;
     FrameWriter.writeInt(itemId);
@@ -447,7 +389,6 @@ export class RequestsA {
     FrameWriter.end(90);
   }
 
-  /** Request 91: reportKind, reportText. */
   static CG_BUG_REPORT(reportKind: number, reportText: string): void {
     if (!FrameWriter.begin()) return;
     FrameWriter.writeInt(reportKind);
@@ -455,27 +396,24 @@ export class RequestsA {
     FrameWriter.end(91);
   }
 
-  /** Request 92: buyId. */
   static CG_BUY_CHECK(buyId: number): void {
     if (!FrameWriter.begin()) return;
     FrameWriter.writeInt(buyId);
     FrameWriter.end(92);
   }
 
-  /** Request 93: no fields; no screen sends it. */
+  /** No screen sends this request. */
   static CG_BUY_TOKEN(): void {
     if (!FrameWriter.begin()) return;
     FrameWriter.end(93);
   }
 
-  /** Request 95: giftCode. */
   static CG_CDK(giftCode: string): void {
     if (!FrameWriter.begin()) return;
     FrameWriter.writeString(giftCode);
     FrameWriter.end(95);
   }
 
-  /** Request 96: channel, text. */
   static CG_CHAT(channel: number, text: string): void {
     if (!FrameWriter.begin()) return;
     FrameWriter.writeByte(channel);
@@ -483,7 +421,7 @@ export class RequestsA {
     FrameWriter.end(96);
   }
 
-  /** Request 97: text, value; no screen sends it. */
+  /** No screen sends this request. */
   static CG_CHAT_BAN(text: string, value: number): void {
     if (!FrameWriter.begin()) return;
     FrameWriter.writeString(text);
@@ -491,7 +429,6 @@ export class RequestsA {
     FrameWriter.end(97);
   }
 
-  /** Request 98: friendUuid, text. */
   static CG_CHAT_PRIVATE(friendUuid: string, text: string): void {
     if (!FrameWriter.begin()) return;
     FrameWriter.writeString(friendUuid);
@@ -499,7 +436,6 @@ export class RequestsA {
     FrameWriter.end(98);
   }
 
-  /** Request 100: channel, heroBagIndex. */
   static CG_CHAT_HERO_SHARE(channel: number, heroBagIndex: number): void {
     if (!FrameWriter.begin()) return;
     FrameWriter.writeByte(channel);
@@ -507,7 +443,6 @@ export class RequestsA {
     FrameWriter.end(100);
   }
 
-  /** Request 101: infoKind, playerUuid, serverIndex. */
   static CG_ROLE_PLAYER_INFO(infoKind: number, playerUuid: string, serverIndex: number): void {
     if (!FrameWriter.begin()) return;
     FrameWriter.writeInt(infoKind);
@@ -516,53 +451,45 @@ export class RequestsA {
     FrameWriter.end(101);
   }
 
-  /** Request 104: achievementGroupId. */
   static CG_CHENGJIU_GET(achievementGroupId: number): void {
     if (!FrameWriter.begin()) return;
     FrameWriter.writeInt(achievementGroupId);
     FrameWriter.end(104);
   }
 
-  /** Request 105: reportPart. */
   static CG_CLIENT_ERROR(reportPart: string): void {
     if (!FrameWriter.begin()) return;
     FrameWriter.writeString(reportPart);
     FrameWriter.end(105);
   }
 
-  /** Request 106: failedResource. */
   static CG_CLIENT_LOAD_ERROR(failedResource: string): void {
     if (!FrameWriter.begin()) return;
     FrameWriter.writeString(failedResource);
     FrameWriter.end(106);
   }
 
-  /** Request 107: no fields. */
   static CG_JJC_TARGET_REFRESH(): void {
     if (!FrameWriter.begin()) return;
     FrameWriter.end(107);
   }
 
-  /** Request 108: no fields. */
   static CG_COMBAT_POS_ATTR_QUERY(): void {
     if (!FrameWriter.begin()) return;
     FrameWriter.end(108);
   }
 
-  /** Request 109: no fields. */
   static CG_COMBAT_FORMATION_QUERY(): void {
     if (!FrameWriter.begin()) return;
     FrameWriter.end(109);
   }
 
-  /** Request 112: heroBagIndex. */
   static CG_HERO_STRONG_QUERY(heroBagIndex: number): void {
     if (!FrameWriter.begin()) return;
     FrameWriter.writeInt(heroBagIndex);
     FrameWriter.end(112);
   }
 
-  /** Request 114: combatType, groupId, parameter. */
   static CG_COMBAT_POS_QUERY(combatType: number, groupId: number, parameter: string): void {
     if (!FrameWriter.begin()) return;
     FrameWriter.writeByte(combatType);
@@ -571,7 +498,6 @@ export class RequestsA {
     FrameWriter.end(114);
   }
 
-  /** Request 116: combatType, formationId, lineupText, petOrAssistHeroIds. */
   static CG_COMBAT_POS_UPDATE(
     combatType: number,
     formationId: number,
@@ -586,68 +512,59 @@ export class RequestsA {
     FrameWriter.end(116);
   }
 
-  /** Request 117: donationType. */
   static CG_UNION_DONATE_DO(donationType: number): void {
     if (!FrameWriter.begin()) return;
     FrameWriter.writeByte(donationType);
     FrameWriter.end(117);
   }
 
-  /** Request 118: bossLevel. */
   static CG_UNION_UP_ECTYPE_BUFF(bossLevel: number): void {
     if (!FrameWriter.begin()) return;
     FrameWriter.writeByte(bossLevel);
     FrameWriter.end(118);
   }
 
-  /** Request 119: no fields. */
   static CG_UNION_DONATE_QUERY(): void {
     if (!FrameWriter.begin()) return;
     FrameWriter.end(119);
   }
 
-  /** Request 120: boxId. */
   static CG_UNION_DONATE_REWARD_GET(boxId: number): void {
     if (!FrameWriter.begin()) return;
     FrameWriter.writeByte(boxId);
     FrameWriter.end(120);
   }
 
-  /** Request 123: challengeTab. */
   static CG_COPY_CHALLENGE_QUERY(challengeTab: number): void {
     if (!FrameWriter.begin()) return;
     FrameWriter.writeByte(challengeTab);
     FrameWriter.end(123);
   }
 
-  /** Request 124: instanceId. */
   static CG_COPY_CHALLENGE_SAODANG(instanceId: number): void {
     if (!FrameWriter.begin()) return;
     FrameWriter.writeInt(instanceId);
     FrameWriter.end(124);
   }
 
-  /** Request 125: instanceCategory. */
   static CG_COPY_LIST_QUERY(instanceCategory: number): void {
     if (!FrameWriter.begin()) return;
     FrameWriter.writeByte(instanceCategory);
     FrameWriter.end(125);
   }
 
-  /** Request 126: value; no screen sends it. */
+  /** No screen sends this request. */
   static CG_CREATE_LOST_OSS(value: number): void {
     if (!FrameWriter.begin()) return;
     FrameWriter.writeByte(value);
     FrameWriter.end(126);
   }
 
-  /** Request 127: no fields. */
   static CG_DAILYSHARE_QUERY(): void {
     if (!FrameWriter.begin()) return;
     FrameWriter.end(127);
   }
 
-  /** Request 128: shareKind, gamePlatform, appId, count. */
   static CG_DAILYSHARE_SET(shareKind: number, gamePlatform: string, appId: string, count: number): void {
     if (!FrameWriter.begin()) return;
     FrameWriter.writeInt(shareKind);
@@ -657,41 +574,35 @@ export class RequestsA {
     FrameWriter.end(128);
   }
 
-  /** Request 129: taskId. */
   static CG_DAILYTASK_GET_REWARD(taskId: number): void {
     if (!FrameWriter.begin()) return;
     FrameWriter.writeInt(taskId);
     FrameWriter.end(129);
   }
 
-  /** Request 130: no fields. */
   static CG_DAILYTASK_QUERY(): void {
     if (!FrameWriter.begin()) return;
     FrameWriter.end(130);
   }
 
-  /** Request 132: chargeType. */
   static CG_DAILY_TOPUP_GET(chargeType: number): void {
     if (!FrameWriter.begin()) return;
     FrameWriter.writeByte(chargeType);
     FrameWriter.end(132);
   }
 
-  /** Request 133: chargeType. */
   static CG_DAILY_TOPUP_QUERY(chargeType: number): void {
     if (!FrameWriter.begin()) return;
     FrameWriter.writeByte(chargeType);
     FrameWriter.end(133);
   }
 
-  /** Request 135: difficulty. */
   static CG_DRILL_DIFF_CHOOSE(difficulty: number): void {
     if (!FrameWriter.begin()) return;
     FrameWriter.writeByte(difficulty);
     FrameWriter.end(135);
   }
 
-  /** Request 138: poolId, drawOption. */
   static CG_DRAWCARD_OP(poolId: number, drawOption: number): void {
     if (!FrameWriter.begin()) return;
     FrameWriter.writeByte(poolId);
@@ -699,13 +610,11 @@ export class RequestsA {
     FrameWriter.end(138);
   }
 
-  /** Request 139: no fields. */
   static CG_DRAWCARD_QUERY(): void {
     if (!FrameWriter.begin()) return;
     FrameWriter.end(139);
   }
 
-  /** Request 141: taskType, taskId, channel. */
   static CG_LILIAN_SHRE(taskType: number, taskId: number, channel: number): void {
     if (!FrameWriter.begin()) return;
     FrameWriter.writeByte(taskType);
@@ -714,32 +623,27 @@ export class RequestsA {
     FrameWriter.end(141);
   }
 
-  /** Request 142: no fields. */
   static CG_DRILL_HERO(): void {
     if (!FrameWriter.begin()) return;
     FrameWriter.end(142);
   }
 
-  /** Request 143: drillCityId. */
   static CG_DRILL_INFO(drillCityId: number): void {
     if (!FrameWriter.begin()) return;
     FrameWriter.writeByte(drillCityId);
     FrameWriter.end(143);
   }
 
-  /** Request 144: no fields. */
   static CG_ONLINE_REWARD_QUERY(): void {
     if (!FrameWriter.begin()) return;
     FrameWriter.end(144);
   }
 
-  /** Request 145: no fields. */
   static CG_DRILL_BUFF_LIST(): void {
     if (!FrameWriter.begin()) return;
     FrameWriter.end(145);
   }
 
-  /** Request 146: buffOfferId, choice. */
   static CG_DRILL_BUFF_SELECT(buffOfferId: number, choice: number): void {
     if (!FrameWriter.begin()) return;
     FrameWriter.writeByte(buffOfferId);
@@ -747,20 +651,18 @@ export class RequestsA {
     FrameWriter.end(146);
   }
 
-  /** Request 148: bookTab. */
   static CG_EQUIP_BOOK_QUERY(bookTab: number): void {
     if (!FrameWriter.begin()) return;
     FrameWriter.writeByte(bookTab);
     FrameWriter.end(148);
   }
 
-  /** Request 149: no fields; no screen sends it. */
+  /** No screen sends this request. */
   static CG_EQUIP_HECHENG_DETAIL_QUERY(): void {
     if (!FrameWriter.begin()) return;
     FrameWriter.end(149);
   }
 
-  /** Request 150: equipmentId, count. */
   static CG_EQUIP_HECHENG_DO(equipmentId: number, count: number): void {
     if (!FrameWriter.begin()) return;
     FrameWriter.writeInt(equipmentId);
@@ -768,34 +670,30 @@ export class RequestsA {
     FrameWriter.end(150);
   }
 
-  /** Request 151: equipmentType. */
   static CG_EQUIP_HECHENG_QUERY(equipmentType: number): void {
     if (!FrameWriter.begin()) return;
     FrameWriter.writeByte(equipmentType);
     FrameWriter.end(151);
   }
 
-  /** Request 152: value; no screen sends it. */
+  /** No screen sends this request. */
   static CG_EXPLAIN_DETAIL(value: number): void {
     if (!FrameWriter.begin()) return;
     FrameWriter.writeShort(value);
     FrameWriter.end(152);
   }
 
-  /** Request 153: no fields. */
   static CG_FAQ_QUERY_BASE(): void {
     if (!FrameWriter.begin()) return;
     FrameWriter.end(153);
   }
 
-  /** Request 154: questionId. */
   static CG_FAQ_QUERY_DETAIL(questionId: number): void {
     if (!FrameWriter.begin()) return;
     FrameWriter.writeShort(questionId);
     FrameWriter.end(154);
   }
 
-  /** Request 155: step, heroIds, heroBagIndexes. */
   static CG_FENJIE(step: number, heroIds: readonly number[], heroBagIndexes: readonly number[]): void {
     if (!FrameWriter.begin()) return;
     FrameWriter.writeByte(step);
@@ -804,162 +702,140 @@ export class RequestsA {
     FrameWriter.end(155);
   }
 
-  /** Request 156: chargeType. */
   static CG_FIRST_CHARGE_GIFT_GET(chargeType: number): void {
     if (!FrameWriter.begin()) return;
     FrameWriter.writeByte(chargeType);
     FrameWriter.end(156);
   }
 
-  /** Request 157: chargeType. */
   static CG_FIRST_CHARGE_GIFT_QUERY(chargeType: number): void {
     if (!FrameWriter.begin()) return;
     FrameWriter.writeByte(chargeType);
     FrameWriter.end(157);
   }
 
-  /** Request 158: no fields; no screen sends it. */
+  /** No screen sends this request. */
   static CG_ZQM_TEQUAN_OK(): void {
     if (!FrameWriter.begin()) return;
     FrameWriter.end(158);
   }
 
-  /** Request 159: no fields; no screen sends it. */
+  /** No screen sends this request. */
   static CG_ZQM_TEQUAN_QUERY(): void {
     if (!FrameWriter.begin()) return;
     FrameWriter.end(159);
   }
 
-  /** Request 160: adultState. */
   static CG_FMC_STATE(adultState: number): void {
     if (!FrameWriter.begin()) return;
     FrameWriter.writeByte(adultState);
     FrameWriter.end(160);
   }
 
-  /** Request 161: playerUuid. */
   static CG_FRIEND_ADD(playerUuid: string): void {
     if (!FrameWriter.begin()) return;
     FrameWriter.writeString(playerUuid);
     FrameWriter.end(161);
   }
 
-  /** Request 162: playerUuid. */
   static CG_FRIEND_AGREE(playerUuid: string): void {
     if (!FrameWriter.begin()) return;
     FrameWriter.writeString(playerUuid);
     FrameWriter.end(162);
   }
 
-  /** Request 163: no fields. */
   static CG_FRIEND_AGREE_ALL(): void {
     if (!FrameWriter.begin()) return;
     FrameWriter.end(163);
   }
 
-  /** Request 164: unlockTaskId. */
   static CG_COMBAT_BACKUP_GET(unlockTaskId: number): void {
     if (!FrameWriter.begin()) return;
     FrameWriter.writeByte(unlockTaskId);
     FrameWriter.end(164);
   }
 
-  /** Request 167: no fields. */
   static CG_DRILL_QUERY(): void {
     if (!FrameWriter.begin()) return;
     FrameWriter.end(167);
   }
 
-  /** Request 168: no fields; no screen sends it. */
+  /** No screen sends this request. */
   static CG_MOSHOU_PREVIEW(): void {
     if (!FrameWriter.begin()) return;
     FrameWriter.end(168);
   }
 
-  /** Request 169: playerUuid. */
   static CG_FRIEND_DEL(playerUuid: string): void {
     if (!FrameWriter.begin()) return;
     FrameWriter.writeString(playerUuid);
     FrameWriter.end(169);
   }
 
-  /** Request 170: playerName. */
   static CG_FRIEND_FIND(playerName: string): void {
     if (!FrameWriter.begin()) return;
     FrameWriter.writeString(playerName);
     FrameWriter.end(170);
   }
 
-  /** Request 171: playerUuid. */
   static CG_FRIEND_GETHEART(playerUuid: string): void {
     if (!FrameWriter.begin()) return;
     FrameWriter.writeString(playerUuid);
     FrameWriter.end(171);
   }
 
-  /** Request 172: no fields. */
   static CG_FRIEND_HEARTONETOUCH(): void {
     if (!FrameWriter.begin()) return;
     FrameWriter.end(172);
   }
 
-  /** Request 173: no fields. */
   static CG_FRIEND_LIST(): void {
     if (!FrameWriter.begin()) return;
     FrameWriter.end(173);
   }
 
-  /** Request 174: no fields. */
   static CG_FRIEND_RECOMMEND_LIST(): void {
     if (!FrameWriter.begin()) return;
     FrameWriter.end(174);
   }
 
-  /** Request 175: playerUuid. */
   static CG_FRIEND_REFUSE(playerUuid: string): void {
     if (!FrameWriter.begin()) return;
     FrameWriter.writeString(playerUuid);
     FrameWriter.end(175);
   }
 
-  /** Request 176: no fields. */
   static CG_FRIEND_REFUSE_ALL(): void {
     if (!FrameWriter.begin()) return;
     FrameWriter.end(176);
   }
 
-  /** Request 177: no fields. */
   static CG_FRIEND_REQUEST_LIST(): void {
     if (!FrameWriter.begin()) return;
     FrameWriter.end(177);
   }
 
-  /** Request 178: playerUuid. */
   static CG_FRIEND_SENDHEART(playerUuid: string): void {
     if (!FrameWriter.begin()) return;
     FrameWriter.writeString(playerUuid);
     FrameWriter.end(178);
   }
 
-  /** Request 179: no fields. */
   static CG_MERGE_ACT_HEROYJ_QUERY(): void {
     if (!FrameWriter.begin()) return;
     FrameWriter.end(179);
   }
 
-  /** Request 180: no fields. */
   static CG_FUWEN_EXCHANGE(): void {
     if (!FrameWriter.begin()) return;
     FrameWriter.end(180);
   }
 
-  /** Request 181: no fields. */
   static CG_FUWEN_EXCHANGE_QUERY(): void {
     if (!FrameWriter.begin()) return;
     FrameWriter.end(181);
   }
 
-  /** Request 182: runeId, runeBagIndex. */
   static CG_FUWEN_FENJIE(runeId: number, runeBagIndex: number): void {
     if (!FrameWriter.begin()) return;
     FrameWriter.writeInt(runeId);
@@ -967,14 +843,12 @@ export class RequestsA {
     FrameWriter.end(182);
   }
 
-  /** Request 183: runeBagIndexes. */
   static CG_FUWEN_HECHENG(runeBagIndexes: readonly number[]): void {
     if (!FrameWriter.begin()) return;
     FrameWriter.writeIntList(runeBagIndexes);
     FrameWriter.end(183);
   }
 
-  /** Request 184: runeId, count. */
   static CG_FUWEN_HECHENG_QUERY(runeId: number, count: number): void {
     if (!FrameWriter.begin()) return;
     FrameWriter.writeInt(runeId);
@@ -982,7 +856,6 @@ export class RequestsA {
     FrameWriter.end(184);
   }
 
-  /** Request 185: heroId, heroBagIndex, runeSlot. */
   static CG_FUWEN_PUTOFF(heroId: number, heroBagIndex: number, runeSlot: number): void {
     if (!FrameWriter.begin()) return;
     FrameWriter.writeInt(heroId);
@@ -991,7 +864,6 @@ export class RequestsA {
     FrameWriter.end(185);
   }
 
-  /** Request 186: heroId, heroBagIndex, runeSlot, runeBagIndex. */
   static CG_FUWEN_PUTON(heroId: number, heroBagIndex: number, runeSlot: number, runeBagIndex: number): void {
     if (!FrameWriter.begin()) return;
     FrameWriter.writeInt(heroId);
@@ -1001,14 +873,12 @@ export class RequestsA {
     FrameWriter.end(186);
   }
 
-  /** Request 187: runeType. */
   static CG_FUWEN_RARE_SKILL_QUERY(runeType: number): void {
     if (!FrameWriter.begin()) return;
     FrameWriter.writeByte(runeType);
     FrameWriter.end(187);
   }
 
-  /** Request 188: runeId, runeBagIndex, heroId, heroBagIndex, runeSlot. */
   static CG_FUWEN_REFRESH_DO(
     runeId: number,
     runeBagIndex: number,
@@ -1025,7 +895,6 @@ export class RequestsA {
     FrameWriter.end(188);
   }
 
-  /** Request 189: runeId, runeBagIndex, runeSlot, heroId, heroBagIndex. */
   static CG_FUWEN_REFRESH_QUERY(
     runeId: number,
     runeBagIndex: number,
@@ -1042,7 +911,6 @@ export class RequestsA {
     FrameWriter.end(189);
   }
 
-  /** Request 190: runeId, runeBagIndex, runeSlot, heroId, heroBagIndex. */
   static CG_FUWEN_REFRESH_SAVE(
     runeId: number,
     runeBagIndex: number,
@@ -1059,51 +927,43 @@ export class RequestsA {
     FrameWriter.end(190);
   }
 
-  /** Request 191: no fields. */
   static CG_FUWEN_SMELT_VAL_QUERY(): void {
     if (!FrameWriter.begin()) return;
     FrameWriter.end(191);
   }
 
-  /** Request 192: giftId. */
   static CG_LV_LIBAO_GET(giftId: number): void {
     if (!FrameWriter.begin()) return;
     FrameWriter.writeShort(giftId);
     FrameWriter.end(192);
   }
 
-  /** Request 194: no fields. */
   static CG_YJTREASURE_ALLSHOP(): void {
     if (!FrameWriter.begin()) return;
     FrameWriter.end(194);
   }
 
-  /** Request 195: no fields. */
   static CG_YJTREASURE_BILLBOARD(): void {
     if (!FrameWriter.begin()) return;
     FrameWriter.end(195);
   }
 
-  /** Request 196: mapCellIndex. */
   static CG_YJTREASURE_BOXREWARD_OPEN(mapCellIndex: number): void {
     if (!FrameWriter.begin()) return;
     FrameWriter.writeByte(mapCellIndex);
     FrameWriter.end(196);
   }
 
-  /** Request 197: no fields. */
   static CG_YJTREASURE_BUFF_QUERY(): void {
     if (!FrameWriter.begin()) return;
     FrameWriter.end(197);
   }
 
-  /** Request 198: no fields. */
   static CG_YJTREASURE_DABIAOREWARD(): void {
     if (!FrameWriter.begin()) return;
     FrameWriter.end(198);
   }
 
-  /** Request 199: mapCellIndex, diceKind. */
   static CG_YJTREASURE_DICE_USE(mapCellIndex: number, diceKind: number): void {
     if (!FrameWriter.begin()) return;
     FrameWriter.writeByte(mapCellIndex);
@@ -1111,13 +971,11 @@ export class RequestsA {
     FrameWriter.end(199);
   }
 
-  /** Request 200: no fields. */
   static CG_YJTREASURE_QUERY(): void {
     if (!FrameWriter.begin()) return;
     FrameWriter.end(200);
   }
 
-  /** Request 201: mapCellIndex, questionId, answer. */
   static CG_YJTREASURE_QUESTION_SELECT(mapCellIndex: number, questionId: number, answer: number): void {
     if (!FrameWriter.begin()) return;
     FrameWriter.writeByte(mapCellIndex);
@@ -1126,13 +984,11 @@ export class RequestsA {
     FrameWriter.end(201);
   }
 
-  /** Request 202: no fields. */
   static CG_YJTREASURE_SAODANG(): void {
     if (!FrameWriter.begin()) return;
     FrameWriter.end(202);
   }
 
-  /** Request 203: mapCellIndex, choice. */
   static CG_YJTREASURE_SOUL_SELECT(mapCellIndex: number, choice: number): void {
     if (!FrameWriter.begin()) return;
     FrameWriter.writeByte(mapCellIndex);
@@ -1140,28 +996,24 @@ export class RequestsA {
     FrameWriter.end(203);
   }
 
-  /** Request 204: mapCellIndex. */
   static CG_YJTREASURE_TOUCH_GRID(mapCellIndex: number): void {
     if (!FrameWriter.begin()) return;
     FrameWriter.writeByte(mapCellIndex);
     FrameWriter.end(204);
   }
 
-  /** Request 205: shopEntryId. */
   static CG_YJTREASURE_TREASURESHOP_BUY(shopEntryId: number): void {
     if (!FrameWriter.begin()) return;
     FrameWriter.writeShort(shopEntryId);
     FrameWriter.end(205);
   }
 
-  /** Request 206: mapCellIndex. */
   static CG_YJTREASURE_UPDATE_FIGHT(mapCellIndex: number): void {
     if (!FrameWriter.begin()) return;
     FrameWriter.writeByte(mapCellIndex);
     FrameWriter.end(206);
   }
 
-  /** Request 207: potionType, targetIndex. */
   static CG_YJTREASURE_USE_YAOJI(potionType: number, targetIndex: number): void {
     if (!FrameWriter.begin()) return;
     FrameWriter.writeByte(potionType);
@@ -1169,59 +1021,50 @@ export class RequestsA {
     FrameWriter.end(207);
   }
 
-  /** Request 208: no fields. */
   static CG_YJTREASURE_YJSHOPER(): void {
     if (!FrameWriter.begin()) return;
     FrameWriter.end(208);
   }
 
-  /** Request 209: shopEntryId. */
   static CG_YJTREASURE_YJSHOPER_BUY(shopEntryId: number): void {
     if (!FrameWriter.begin()) return;
     FrameWriter.writeShort(shopEntryId);
     FrameWriter.end(209);
   }
 
-  /** Request 214: guideStepId. */
   static CG_GUIDE_STEP_FINISH(guideStepId: number): void {
     if (!FrameWriter.begin()) return;
     FrameWriter.writeInt(guideStepId);
     FrameWriter.end(214);
   }
 
-  /** Request 215: no fields. */
   static CG_HEART_BEAT(): void {
     if (!FrameWriter.begin()) return;
     FrameWriter.end(215);
   }
 
-  /** Request 216: no fields. */
   static CG_HEART_BEAT_M(): void {
     if (!FrameWriter.begin()) return;
     FrameWriter.end(216);
   }
 
-  /** Request 217: camp. */
   static CG_HECHENG_QUERY(camp: number): void {
     if (!FrameWriter.begin()) return;
     FrameWriter.writeByte(camp);
     FrameWriter.end(217);
   }
 
-  /** Request 218: helpId. */
   static CG_HELP_MISC_QUERY(helpId: number): void {
     if (!FrameWriter.begin()) return;
     FrameWriter.writeShort(helpId);
     FrameWriter.end(218);
   }
 
-  /** Request 219: no fields. */
   static CG_HERO_BAG_DOTS(): void {
     if (!FrameWriter.begin()) return;
     FrameWriter.end(219);
   }
 
-  /** Request 221: lock, heroId, heroBagIndex. */
   static CG_HERO_BAG_LOCK(lock: number, heroId: number, heroBagIndex: number): void {
     if (!FrameWriter.begin()) return;
     FrameWriter.writeByte(lock);
@@ -1230,34 +1073,29 @@ export class RequestsA {
     FrameWriter.end(221);
   }
 
-  /** Request 223: camp. */
   static CG_HERO_BOOK_QUERY(camp: number): void {
     if (!FrameWriter.begin()) return;
     FrameWriter.writeByte(camp);
     FrameWriter.end(223);
   }
 
-  /** Request 224: heroId. */
   static CG_HERO_BOOK_LIEZHUAN_GET(heroId: number): void {
     if (!FrameWriter.begin()) return;
     FrameWriter.writeInt(heroId);
     FrameWriter.end(224);
   }
 
-  /** Request 225: heroId. */
   static CG_HERO_BOOK_LIEZHUAN_QUERY(heroId: number): void {
     if (!FrameWriter.begin()) return;
     FrameWriter.writeInt(heroId);
     FrameWriter.end(225);
   }
 
-  /** Request 227: no fields. */
   static CG_HERO_CAP_BUY(): void {
     if (!FrameWriter.begin()) return;
     FrameWriter.end(227);
   }
 
-  /** Request 228: step, fragmentIds, counts. */
   static CG_HERO_CHIP_FENJIE(step: number, fragmentIds: readonly number[], counts: readonly number[]): void {
     if (!FrameWriter.begin()) return;
     FrameWriter.writeByte(step);
@@ -1266,7 +1104,6 @@ export class RequestsA {
     FrameWriter.end(228);
   }
 
-  /** Request 229: heroId, heroBagIndex. */
   static CG_HERO_CHONGSHENG_DO(heroId: number, heroBagIndex: number): void {
     if (!FrameWriter.begin()) return;
     FrameWriter.writeInt(heroId);
@@ -1274,7 +1111,6 @@ export class RequestsA {
     FrameWriter.end(229);
   }
 
-  /** Request 230: heroId, heroBagIndex. */
   static CG_HERO_CHONGSHENG_QUERY(heroId: number, heroBagIndex: number): void {
     if (!FrameWriter.begin()) return;
     FrameWriter.writeInt(heroId);
@@ -1282,7 +1118,6 @@ export class RequestsA {
     FrameWriter.end(230);
   }
 
-  /** Request 231: channel, combatType. */
   static CG_CHAT_COMBAT_SHARE(channel: number, combatType: number): void {
     if (!FrameWriter.begin()) return;
     FrameWriter.writeByte(channel);
@@ -1290,7 +1125,6 @@ export class RequestsA {
     FrameWriter.end(231);
   }
 
-  /** Request 232: heroId, heroBagIndex, equipmentSlot. */
   static CG_HERO_EQUIP_PUTOFF(heroId: number, heroBagIndex: number, equipmentSlot: number): void {
     if (!FrameWriter.begin()) return;
     FrameWriter.writeInt(heroId);
@@ -1299,7 +1133,6 @@ export class RequestsA {
     FrameWriter.end(232);
   }
 
-  /** Request 233: heroId, heroBagIndex. */
   static CG_HERO_EQUIP_PUTOFF_QUICK(heroId: number, heroBagIndex: number): void {
     if (!FrameWriter.begin()) return;
     FrameWriter.writeInt(heroId);
@@ -1307,7 +1140,6 @@ export class RequestsA {
     FrameWriter.end(233);
   }
 
-  /** Request 234: heroId, heroBagIndex, equipmentId. */
   static CG_HERO_EQUIP_PUTON(heroId: number, heroBagIndex: number, equipmentId: number): void {
     if (!FrameWriter.begin()) return;
     FrameWriter.writeInt(heroId);
@@ -1316,7 +1148,6 @@ export class RequestsA {
     FrameWriter.end(234);
   }
 
-  /** Request 235: heroId, heroBagIndex, slot1EquipmentId, slot2EquipmentId, slot3EquipmentId, slot4EquipmentId, slot6EquipmentId. */
   static CG_HERO_EQUIP_PUTON_QUICK(
     heroId: number,
     heroBagIndex: number,
@@ -1337,7 +1168,6 @@ export class RequestsA {
     FrameWriter.end(235);
   }
 
-  /** Request 236: heroId, heroBagIndex. */
   static CG_HERO_EQUIP_QUERY(heroId: number, heroBagIndex: number): void {
     if (!FrameWriter.begin()) return;
     FrameWriter.writeInt(heroId);
@@ -1345,14 +1175,12 @@ export class RequestsA {
     FrameWriter.end(236);
   }
 
-  /** Request 237: rewardId. */
   static CG_UPSTAR_MASS_GET(rewardId: number): void {
     if (!FrameWriter.begin()) return;
     FrameWriter.writeByte(rewardId);
     FrameWriter.end(237);
   }
 
-  /** Request 238: heroId, heroBagIndex, materialHeroIds, materialHeroIndexes. */
   static CG_HERO_JUEXING_DO(
     heroId: number,
     heroBagIndex: number,
@@ -1367,7 +1195,6 @@ export class RequestsA {
     FrameWriter.end(238);
   }
 
-  /** Request 239: heroId, heroBagIndex. */
   static CG_HERO_JUEXING_QUERY(heroId: number, heroBagIndex: number): void {
     if (!FrameWriter.begin()) return;
     FrameWriter.writeInt(heroId);
@@ -1375,7 +1202,6 @@ export class RequestsA {
     FrameWriter.end(239);
   }
 
-  /** Request 240: heroId, heroBagIndex. */
   static CG_HERO_LEVEL_UP(heroId: number, heroBagIndex: number): void {
     if (!FrameWriter.begin()) return;
     FrameWriter.writeInt(heroId);
@@ -1383,14 +1209,12 @@ export class RequestsA {
     FrameWriter.end(240);
   }
 
-  /** Request 241: heroId. */
   static CG_HERO_LIKE(heroId: number): void {
     if (!FrameWriter.begin()) return;
     FrameWriter.writeInt(heroId);
     FrameWriter.end(241);
   }
 
-  /** Request 242: heroId, heroBagIndex. */
   static CG_HERO_RESET(heroId: number, heroBagIndex: number): void {
     if (!FrameWriter.begin()) return;
     FrameWriter.writeInt(heroId);
@@ -1398,7 +1222,6 @@ export class RequestsA {
     FrameWriter.end(242);
   }
 
-  /** Request 243: heroId, heroBagIndex. */
   static CG_HERO_RESET_QUERY(heroId: number, heroBagIndex: number): void {
     if (!FrameWriter.begin()) return;
     FrameWriter.writeInt(heroId);
@@ -1406,7 +1229,6 @@ export class RequestsA {
     FrameWriter.end(243);
   }
 
-  /** Request 244: infoKind, playerUuid, heroBagIndex, serverIndex, teamNumber. */
   static CG_HERO_SHARE_DATA(
     infoKind: number,
     playerUuid: string,
@@ -1423,7 +1245,6 @@ export class RequestsA {
     FrameWriter.end(244);
   }
 
-  /** Request 246: heroId, heroBagIndex. */
   static CG_HERO_UPGRADE_DO(heroId: number, heroBagIndex: number): void {
     if (!FrameWriter.begin()) return;
     FrameWriter.writeInt(heroId);
@@ -1431,7 +1252,6 @@ export class RequestsA {
     FrameWriter.end(246);
   }
 
-  /** Request 247: heroId, heroBagIndex. */
   static CG_HERO_UPGRADE_QUERY(heroId: number, heroBagIndex: number): void {
     if (!FrameWriter.begin()) return;
     FrameWriter.writeInt(heroId);
@@ -1439,33 +1259,28 @@ export class RequestsA {
     FrameWriter.end(247);
   }
 
-  /** Request 248: no fields. */
   static CG_HUANGJINGTOWER_BUY_TILI_DO(): void {
     if (!FrameWriter.begin()) return;
     FrameWriter.end(248);
   }
 
-  /** Request 250: floor. */
   static CG_HUANGJINGTOWER_FIGHT_QUERY(floor: number): void {
     if (!FrameWriter.begin()) return;
     FrameWriter.writeInt(floor);
     FrameWriter.end(250);
   }
 
-  /** Request 251: no fields. */
   static CG_HUANGJINGTOWER_QUERY(): void {
     if (!FrameWriter.begin()) return;
     FrameWriter.end(251);
   }
 
-  /** Request 252: floor. */
   static CG_HUANGJINGTOWER_QUERY_FIGHT_DATA(floor: number): void {
     if (!FrameWriter.begin()) return;
     FrameWriter.writeInt(floor);
     FrameWriter.end(252);
   }
 
-  /** Request 253: rewardType, rewardId. */
   static CG_HUANGJINGTOWER_REWARD_GET(rewardType: number, rewardId: number): void {
     if (!FrameWriter.begin()) return;
     FrameWriter.writeByte(rewardType);
@@ -1473,21 +1288,19 @@ export class RequestsA {
     FrameWriter.end(253);
   }
 
-  /** Request 254: rewardType. */
   static CG_HUANGJINGTOWER_REWARD_QUERY(rewardType: number): void {
     if (!FrameWriter.begin()) return;
     FrameWriter.writeInt(rewardType);
     FrameWriter.end(254);
   }
 
-  /** Request 255: floor. */
   static CG_HUANGJINGTOWER_SAODANG(floor: number): void {
     if (!FrameWriter.begin()) return;
     FrameWriter.writeInt(floor);
     FrameWriter.end(255);
   }
 
-  /** Request 256: number, number2, number3; no screen sends it. */
+  /** No screen sends this request. */
   static CG_ITEM_BUY(number: number, number2: number, number3: number): void {
     if (!FrameWriter.begin()) return;
     FrameWriter.writeInt(number);
@@ -1496,14 +1309,13 @@ export class RequestsA {
     FrameWriter.end(256);
   }
 
-  /** Request 257: number; no screen sends it. */
+  /** No screen sends this request. */
   static CG_ITEM_BUY_QUERY(number: number): void {
     if (!FrameWriter.begin()) return;
     FrameWriter.writeInt(number);
     FrameWriter.end(257);
   }
 
-  /** Request 258: itemId, count. */
   static CG_ITEM_COMMON_BUY(itemId: number, count: number): void {
     if (!FrameWriter.begin()) return;
     FrameWriter.writeInt(itemId);
@@ -1511,14 +1323,12 @@ export class RequestsA {
     FrameWriter.end(258);
   }
 
-  /** Request 259: itemId. */
   static CG_ITEM_COMMON_BUY_QUERY(itemId: number): void {
     if (!FrameWriter.begin()) return;
     FrameWriter.writeInt(itemId);
     FrameWriter.end(259);
   }
 
-  /** Request 260: itemId, count. */
   static CG_ITEM_USE(itemId: number, count: number): void {
     if (!FrameWriter.begin()) return;
     FrameWriter.writeInt(itemId);
@@ -1526,76 +1336,67 @@ export class RequestsA {
     FrameWriter.end(260);
   }
 
-  /** Request 261: exchangeId. */
   static CG_JINBI_EXCHANGE_DO(exchangeId: number): void {
     if (!FrameWriter.begin()) return;
     FrameWriter.writeByte(exchangeId);
     FrameWriter.end(261);
   }
 
-  /** Request 262: no fields. */
   static CG_JINBI_EXCHANGE_QUERY(): void {
     if (!FrameWriter.begin()) return;
     FrameWriter.end(262);
   }
 
-  /** Request 263: rewardId. */
   static CG_LEICHONG_HAOLI_GET(rewardId: number): void {
     if (!FrameWriter.begin()) return;
     FrameWriter.writeShort(rewardId);
     FrameWriter.end(263);
   }
 
-  /** Request 264: no fields. */
   static CG_LEICHONG_HAOLI_QUERY(): void {
     if (!FrameWriter.begin()) return;
     FrameWriter.end(264);
   }
 
-  /** Request 265: no fields. */
   static CG_JJC_ACT_LIST(): void {
     if (!FrameWriter.begin()) return;
     FrameWriter.end(265);
   }
 
-  /** Request 282: no fields; no screen sends it. */
+  /** No screen sends this request. */
   static CG_VALLEY_BOARD_QUERY(): void {
     if (!FrameWriter.begin()) return;
     FrameWriter.end(282);
   }
 
-  /** Request 283: no fields; no screen sends it. */
+  /** No screen sends this request. */
   static CG_VALLEY_EXPLORE_GET(): void {
     if (!FrameWriter.begin()) return;
     FrameWriter.end(283);
   }
 
-  /** Request 284: no fields; no screen sends it. */
+  /** No screen sends this request. */
   static CG_VALLEY_EXPLORE_QUERY(): void {
     if (!FrameWriter.begin()) return;
     FrameWriter.end(284);
   }
 
-  /** Request 285: no fields. */
   static CG_JJC_QUERY(): void {
     if (!FrameWriter.begin()) return;
     FrameWriter.end(285);
   }
 
-  /** Request 286: no fields. */
   static CG_JJC_RECORD_QUERY(): void {
     if (!FrameWriter.begin()) return;
     FrameWriter.end(286);
   }
 
-  /** Request 287: rewardType. */
   static CG_JJC_REWARD_QUERY(rewardType: number): void {
     if (!FrameWriter.begin()) return;
     FrameWriter.writeByte(rewardType);
     FrameWriter.end(287);
   }
 
-  /** Request 288: defenderGuildUuid, targetUuid. */
   static CG_UNION_WAR_INFO(defenderGuildUuid: string, targetUuid: string): void {
     if (!FrameWriter.begin()) return;
     FrameWriter.writeString(defenderGuildUuid);
@@ -1603,7 +1404,7 @@ export class RequestsA {
     FrameWriter.end(288);
   }
 
-  /** Request 289: value, value2; no screen sends it. */
+  /** No screen sends this request. */
   static CG_VZ_TOKEN(value: number, value2: number): void {
     if (!FrameWriter.begin()) return;
     FrameWriter.writeByte(value);
@@ -1611,32 +1412,27 @@ export class RequestsA {
     FrameWriter.end(289);
   }
 
-  /** Request 290: no fields. */
   static CG_LIANYU_BOARD_REWARD_QUERY(): void {
     if (!FrameWriter.begin()) return;
     FrameWriter.end(290);
   }
 
-  /** Request 291: buffChoice. */
   static CG_LIANYU_BUFFER_SELECT(buffChoice: number): void {
     if (!FrameWriter.begin()) return;
     FrameWriter.writeInt(buffChoice);
     FrameWriter.end(291);
   }
 
-  /** Request 292: no fields. */
   static CG_LIANYU_DAILY_REWARD_QUERY(): void {
     if (!FrameWriter.begin()) return;
     FrameWriter.end(292);
   }
 
-  /** Request 293: no fields. */
   static CG_LIANYU_FIGHT_FINISH(): void {
     if (!FrameWriter.begin()) return;
     FrameWriter.end(293);
   }
 
-  /** Request 294: level, source. */
   static CG_LIANYU_FIRST_REWARD_GET(level: number, source: number): void {
     if (!FrameWriter.begin()) return;
     FrameWriter.writeInt(level);
@@ -1644,105 +1440,97 @@ export class RequestsA {
     FrameWriter.end(294);
   }
 
-  /** Request 295: no fields. */
   static CG_LIANYU_FIRST_REWARD_QUERY(): void {
     if (!FrameWriter.begin()) return;
     FrameWriter.end(295);
   }
 
-  /** Request 296: no fields. */
   static CG_LIANYU_QUERY(): void {
     if (!FrameWriter.begin()) return;
     FrameWriter.end(296);
   }
 
-  /** Request 297: no fields. */
   static CG_LIANYU_HELP_FRIEND_QUERY(): void {
     if (!FrameWriter.begin()) return;
     FrameWriter.end(297);
   }
 
-  /** Request 298: friendUuid. */
   static CG_LIANYU_HELP_FRIEND_SELECT(friendUuid: string): void {
     if (!FrameWriter.begin()) return;
     FrameWriter.writeString(friendUuid);
     FrameWriter.end(298);
   }
 
-  /** Request 299: no fields. */
   static CG_LIANYU_HELP_MY_QUERY(): void {
     if (!FrameWriter.begin()) return;
     FrameWriter.end(299);
   }
 
-  /** Request 300: heroBagIndex. */
   static CG_LIANYU_HELP_MY_SELECT(heroBagIndex: number): void {
     if (!FrameWriter.begin()) return;
     FrameWriter.writeInt(heroBagIndex);
     FrameWriter.end(300);
   }
 
-  /** Request 302: day. */
   static CG_LOGIN_SIGN_GET_REWARD(day: number): void {
     if (!FrameWriter.begin()) return;
     FrameWriter.writeByte(day);
     FrameWriter.end(302);
   }
 
-  /** Request 303: no fields. */
   static CG_LOGIN_SIGN_QUERY(): void {
     if (!FrameWriter.begin()) return;
     FrameWriter.end(303);
   }
 
-  /** Request 304: text; no screen sends it. */
+  /** No screen sends this request. */
   static CG_VALLEY_FIGHT_PLAY(text: string): void {
     if (!FrameWriter.begin()) return;
     FrameWriter.writeString(text);
     FrameWriter.end(304);
   }
 
-  /** Request 305: value; no screen sends it. */
+  /** No screen sends this request. */
   static CG_VALLEY_FIGHT_QUERY(value: number): void {
     if (!FrameWriter.begin()) return;
     FrameWriter.writeByte(value);
     FrameWriter.end(305);
   }
 
-  /** Request 306: no fields; no screen sends it. */
+  /** No screen sends this request. */
   static CG_VALLEY_INSPIRE_QUERY(): void {
     if (!FrameWriter.begin()) return;
     FrameWriter.end(306);
   }
 
-  /** Request 307: value; no screen sends it. */
+  /** No screen sends this request. */
   static CG_VALLEY_INSPIRE_SELECT(value: number): void {
     if (!FrameWriter.begin()) return;
     FrameWriter.writeByte(value);
     FrameWriter.end(307);
   }
 
-  /** Request 308: value; no screen sends it. */
+  /** No screen sends this request. */
   static CG_VALLEY_LOG_QUERY(value: number): void {
     if (!FrameWriter.begin()) return;
     FrameWriter.writeByte(value);
     FrameWriter.end(308);
   }
 
-  /** Request 309: no fields; no screen sends it. */
+  /** No screen sends this request. */
   static CG_VALLEY_QUERY(): void {
     if (!FrameWriter.begin()) return;
     FrameWriter.end(309);
   }
 
-  /** Request 310: value; no screen sends it. */
+  /** No screen sends this request. */
   static CG_VALLEY_ROAD_CHANGE(value: number): void {
     if (!FrameWriter.begin()) return;
     FrameWriter.writeByte(value);
     FrameWriter.end(310);
   }
 
-  /** Request 311: value, value2; no screen sends it. */
+  /** No screen sends this request. */
   static CG_VALLEY_ROAD_QUERY(value: number, value2: number): void {
     if (!FrameWriter.begin()) return;
     FrameWriter.writeByte(value);
@@ -1750,107 +1538,95 @@ export class RequestsA {
     FrameWriter.end(311);
   }
 
-  /** Request 312: no fields; no screen sends it. */
+  /** No screen sends this request. */
   static CG_VALLEY_SIGN(): void {
     if (!FrameWriter.begin()) return;
     FrameWriter.end(312);
   }
 
-  /** Request 313: value; no screen sends it. */
+  /** No screen sends this request. */
   static CG_VALLEY_TASK_GET(value: number): void {
     if (!FrameWriter.begin()) return;
     FrameWriter.writeInt(value);
     FrameWriter.end(313);
   }
 
-  /** Request 314: no fields; no screen sends it. */
+  /** No screen sends this request. */
   static CG_VALLEY_TASK_QUERY(): void {
     if (!FrameWriter.begin()) return;
     FrameWriter.end(314);
   }
 
-  /** Request 319: mailType. */
   static CG_MAIL_ALL_DEL(mailType: number): void {
     if (!FrameWriter.begin()) return;
     FrameWriter.writeByte(mailType);
     FrameWriter.end(319);
   }
 
-  /** Request 320: no fields. */
   static CG_MAIL_ALL_GET(): void {
     if (!FrameWriter.begin()) return;
     FrameWriter.end(320);
   }
 
-  /** Request 321: mailUuid. */
   static CG_MAIL_DEL(mailUuid: string): void {
     if (!FrameWriter.begin()) return;
     FrameWriter.writeString(mailUuid);
     FrameWriter.end(321);
   }
 
-  /** Request 322: mailUuid. */
   static CG_MAIL_GET(mailUuid: string): void {
     if (!FrameWriter.begin()) return;
     FrameWriter.writeString(mailUuid);
     FrameWriter.end(322);
   }
 
-  /** Request 323: mailType. */
   static CG_MAIL_QUERY(mailType: number): void {
     if (!FrameWriter.begin()) return;
     FrameWriter.writeByte(mailType);
     FrameWriter.end(323);
   }
 
-  /** Request 324: mailUuid. */
   static CG_MAIL_READ(mailUuid: string): void {
     if (!FrameWriter.begin()) return;
     FrameWriter.writeString(mailUuid);
     FrameWriter.end(324);
   }
 
-  /** Request 325: combatType. */
   static CG_COMBAT_REPEAT(combatType: number): void {
     if (!FrameWriter.begin()) return;
     FrameWriter.writeByte(combatType);
     FrameWriter.end(325);
   }
 
-  /** Request 326: no fields. */
   static CG_LV_LIBAO_QUERY(): void {
     if (!FrameWriter.begin()) return;
     FrameWriter.end(326);
   }
 
-  /** Request 336: account. */
   static CG_MIDDLE_LOGIN(account: string): void {
     if (!FrameWriter.begin()) return;
     FrameWriter.writeString(account);
     FrameWriter.end(336);
   }
 
-  /** Request 337: returnTabText. */
   static CG_MIDDLE_LOGOUT(returnTabText: string): void {
     if (!FrameWriter.begin()) return;
     FrameWriter.writeString(returnTabText);
     FrameWriter.end(337);
   }
 
-  /** Request 338: sessionKind. */
   static CG_MIDDLE_PLAYING_STATUS(sessionKind: number): void {
     if (!FrameWriter.begin()) return;
     FrameWriter.writeInt(sessionKind);
     FrameWriter.end(338);
   }
 
-  /** Request 339: no fields; no screen sends it. */
+  /** No screen sends this request. */
   static CG_MIDDLE_TRY_ENTER(): void {
     if (!FrameWriter.begin()) return;
     FrameWriter.end(339);
   }
 
-  /** Request 343: channel, videoUuid. */
   static CG_WAR_REPORT_SHARE(channel: number, videoUuid: string): void {
     if (!FrameWriter.begin()) return;
     FrameWriter.writeByte(channel);
@@ -1858,26 +1634,22 @@ export class RequestsA {
     FrameWriter.end(343);
   }
 
-  /** Request 344: no fields. */
   static CG_ONEPIECE_LIBAO_QUERY(): void {
     if (!FrameWriter.begin()) return;
     FrameWriter.end(344);
   }
 
-  /** Request 346: rewardId. */
   static CG_HAOQICHOU_GET(rewardId: number): void {
     if (!FrameWriter.begin()) return;
     FrameWriter.writeByte(rewardId);
     FrameWriter.end(346);
   }
 
-  /** Request 347: no fields. */
   static CG_HAOQICHOU_QUERY(): void {
     if (!FrameWriter.begin()) return;
     FrameWriter.end(347);
   }
 
-  /** Request 348: treasuryId, cardIndex. */
   static CG_WORLDWAR_BAOKU_GET(treasuryId: number, cardIndex: number): void {
     if (!FrameWriter.begin()) return;
     FrameWriter.writeInt(treasuryId);
@@ -1885,14 +1657,12 @@ export class RequestsA {
     FrameWriter.end(348);
   }
 
-  /** Request 352: drawOption. */
   static CG_WISH_DRAW(drawOption: number): void {
     if (!FrameWriter.begin()) return;
     FrameWriter.writeByte(drawOption);
     FrameWriter.end(352);
   }
 
-  /** Request 353: no fields. */
   static CG_WISH_DRAW_QUERY(): void {
     if (!FrameWriter.begin()) return;
     FrameWriter.end(353);

@@ -8,7 +8,6 @@ import { RequestsA } from "./RequestsA";
  * connection is not open.
  */
 export class RequestsB extends RequestsA {
-  /** Request 354: heroId, heroBagIndexes, fragmentId. */
   static CG_HERO_TEN_ZHIHUAN(heroId: number, heroBagIndexes: readonly number[], fragmentId: number): void {
     if (!FrameWriter.begin()) return;
     FrameWriter.writeInt(heroId);
@@ -17,31 +16,29 @@ export class RequestsB extends RequestsA {
     FrameWriter.end(354);
   }
 
-  /** Request 355: no fields. */
   static CG_HERO_TEN_ZHIHUAN_QUERY(): void {
     if (!FrameWriter.begin()) return;
     FrameWriter.end(355);
   }
 
-  /** Request 356: no fields; no screen sends it. */
+  /** No screen sends this request. */
   static CG_MOSHOU_JINGLIAN_DO(): void {
     if (!FrameWriter.begin()) return;
     FrameWriter.end(356);
   }
 
-  /** Request 357: no fields; no screen sends it. */
+  /** No screen sends this request. */
   static CG_MOSHOU_JINGLIAN_QUERY(): void {
     if (!FrameWriter.begin()) return;
     FrameWriter.end(357);
   }
 
-  /** Request 358: no fields; no screen sends it. */
+  /** No screen sends this request. */
   static CG_MOSHOU_LVUP_UP(): void {
     if (!FrameWriter.begin()) return;
     FrameWriter.end(358);
   }
 
-  /** Request 359: heroId, star. */
   static CG_WISH_DRAW_SELECT(heroId: number, star: number): void {
     if (!FrameWriter.begin()) return;
     FrameWriter.writeInt(heroId);
@@ -49,75 +46,70 @@ export class RequestsB extends RequestsA {
     FrameWriter.end(359);
   }
 
-  /** Request 360: no fields; no screen sends it. */
+  /** No screen sends this request. */
   static CG_MOSHOU_PUT_QUERY(): void {
     if (!FrameWriter.begin()) return;
     FrameWriter.end(360);
   }
 
-  /** Request 361: no fields; no screen sends it. */
+  /** No screen sends this request. */
   static CG_MOSHOU_QUERY(): void {
     if (!FrameWriter.begin()) return;
     FrameWriter.end(361);
   }
 
-  /** Request 362: no fields; no screen sends it. */
+  /** No screen sends this request. */
   static CG_MOSHOU_SKILL_QUERY(): void {
     if (!FrameWriter.begin()) return;
     FrameWriter.end(362);
   }
 
-  /** Request 363: no fields; no screen sends it. */
+  /** No screen sends this request. */
   static CG_MOSHOU_SKILL_UP(): void {
     if (!FrameWriter.begin()) return;
     FrameWriter.end(363);
   }
 
-  /** Request 364: no fields; no screen sends it. */
+  /** No screen sends this request. */
   static CG_MOSHOU_TASK_GET(): void {
     if (!FrameWriter.begin()) return;
     FrameWriter.end(364);
   }
 
-  /** Request 365: no fields; no screen sends it. */
+  /** No screen sends this request. */
   static CG_MOSHOU_ZHUHUN_DO(): void {
     if (!FrameWriter.begin()) return;
     FrameWriter.end(365);
   }
 
-  /** Request 366: no fields; no screen sends it. */
+  /** No screen sends this request. */
   static CG_MOSHOU_ZHUHUN_QUERY(): void {
     if (!FrameWriter.begin()) return;
     FrameWriter.end(366);
   }
 
-  /** Request 367: cardType. */
   static CG_MONTH_CARD_GET(cardType: number): void {
     if (!FrameWriter.begin()) return;
     FrameWriter.writeByte(cardType);
     FrameWriter.end(367);
   }
 
-  /** Request 368: rewardId. */
   static CG_ONLINE_GET_REWARD(rewardId: number): void {
     if (!FrameWriter.begin()) return;
     FrameWriter.writeShort(rewardId);
     FrameWriter.end(368);
   }
 
-  /** Request 370: no fields. */
   static CG_WISH_DRAW_SELECT_QUERY(): void {
     if (!FrameWriter.begin()) return;
     FrameWriter.end(370);
   }
 
-  /** Request 371: no fields. */
   static CG_OPENACT_LIBAO_QUERY(): void {
     if (!FrameWriter.begin()) return;
     FrameWriter.end(371);
   }
 
-  /** Request 373: combatType, gridPosition, assistHeroUuid. */
   static CG_COMBAT_ZHUZHAN_SET(combatType: number, gridPosition: number, assistHeroUuid: string): void {
     if (!FrameWriter.begin()) return;
     FrameWriter.writeByte(combatType);
@@ -126,35 +118,30 @@ export class RequestsB extends RequestsA {
     FrameWriter.end(373);
   }
 
-  /** Request 375: aimId. */
   static CG_SEVENDAYTARGET_AIM_GET(aimId: number): void {
     if (!FrameWriter.begin()) return;
     FrameWriter.writeInt(aimId);
     FrameWriter.end(375);
   }
 
-  /** Request 376: day. */
   static CG_SEVENDAYTARGET_DAY_QUERY(day: number): void {
     if (!FrameWriter.begin()) return;
     FrameWriter.writeByte(day);
     FrameWriter.end(376);
   }
 
-  /** Request 377: pointsBoxId. */
   static CG_SEVENDAYTARGET_JIFEN_GET(pointsBoxId: number): void {
     if (!FrameWriter.begin()) return;
     FrameWriter.writeInt(pointsBoxId);
     FrameWriter.end(377);
   }
 
-  /** Request 378: giftPackId. */
   static CG_SEVENDAYTARGET_LIBAO_BUY(giftPackId: number): void {
     if (!FrameWriter.begin()) return;
     FrameWriter.writeInt(giftPackId);
     FrameWriter.end(378);
   }
 
-  /** Request 379: eventType, day. */
   static CG_SEVENDAY_LOGIN_GIFT(eventType: number, day: number): void {
     if (!FrameWriter.begin()) return;
     FrameWriter.writeShort(eventType);
@@ -162,20 +149,18 @@ export class RequestsB extends RequestsA {
     FrameWriter.end(379);
   }
 
-  /** Request 380: eventType. */
   static CG_SEVENDAY_LOGIN_QUERY(eventType: number): void {
     if (!FrameWriter.begin()) return;
     FrameWriter.writeShort(eventType);
     FrameWriter.end(380);
   }
 
-  /** Request 381: no fields. */
   static CG_WISH_DRAW_SHOWITEM(): void {
     if (!FrameWriter.begin()) return;
     FrameWriter.end(381);
   }
 
-  /** Request 382: value, value2, value3; no screen sends it. */
+  /** No screen sends this request. */
   static CG_QQ_TEQUAN_VIP_DAILY_GET(value: number, value2: number, value3: number): void {
     if (!FrameWriter.begin()) return;
     FrameWriter.writeByte(value);
@@ -184,31 +169,31 @@ export class RequestsB extends RequestsA {
     FrameWriter.end(382);
   }
 
-  /** Request 383: no fields; no screen sends it. */
+  /** No screen sends this request. */
   static CG_QQ_TEQUAN_VIP_DAILY_QUERY(): void {
     if (!FrameWriter.begin()) return;
     FrameWriter.end(383);
   }
 
-  /** Request 384: no fields; no screen sends it. */
+  /** No screen sends this request. */
   static CG_QQ_TEQUAN_VIP_LVUP_GET(): void {
     if (!FrameWriter.begin()) return;
     FrameWriter.end(384);
   }
 
-  /** Request 385: no fields; no screen sends it. */
+  /** No screen sends this request. */
   static CG_QQ_TEQUAN_VIP_LVUP_QUERY(): void {
     if (!FrameWriter.begin()) return;
     FrameWriter.end(385);
   }
 
-  /** Request 386: no fields; no screen sends it. */
+  /** No screen sends this request. */
   static CG_QQ_TEQUAN_VIP_XINSHOU_GET(): void {
     if (!FrameWriter.begin()) return;
     FrameWriter.end(386);
   }
 
-  /** Request 387: value, value2; no screen sends it. */
+  /** No screen sends this request. */
   static CG_QQ_TEQUAN_VIP_XINSHOU_QUERY(value: number, value2: number): void {
     if (!FrameWriter.begin()) return;
     FrameWriter.writeByte(value);
@@ -216,45 +201,38 @@ export class RequestsB extends RequestsA {
     FrameWriter.end(387);
   }
 
-  /** Request 388: no fields. */
   static CG_RESOURCE_QUERY(): void {
     if (!FrameWriter.begin()) return;
     FrameWriter.end(388);
   }
 
-  /** Request 389: no fields. */
   static CG_DAILY_LIBAO_FREE_GET(): void {
     if (!FrameWriter.begin()) return;
     FrameWriter.end(389);
   }
 
-  /** Request 391: newName. */
   static CG_ROLE_CHANGE_NAME(newName: string): void {
     if (!FrameWriter.begin()) return;
     FrameWriter.writeString(newName);
     FrameWriter.end(391);
   }
 
-  /** Request 392: no fields. */
   static CG_ROLE_CHANGE_NAME_QUERY(): void {
     if (!FrameWriter.begin()) return;
     FrameWriter.end(392);
   }
 
-  /** Request 393: no fields. */
   static CG_ROLE_COMBATHERO_QUERY(): void {
     if (!FrameWriter.begin()) return;
     FrameWriter.end(393);
   }
 
-  /** Request 394: appearanceKind. */
   static CG_ROLE_HEAD_QUERY(appearanceKind: number): void {
     if (!FrameWriter.begin()) return;
     FrameWriter.writeByte(appearanceKind);
     FrameWriter.end(394);
   }
 
-  /** Request 395: appearanceId, appearanceKind. */
   static CG_ROLE_HEAD_SET(appearanceId: number, appearanceKind: number): void {
     if (!FrameWriter.begin()) return;
     FrameWriter.writeInt(appearanceId);
@@ -262,89 +240,75 @@ export class RequestsB extends RequestsA {
     FrameWriter.end(395);
   }
 
-  /** Request 396: sex. */
   static CG_ROLE_RANDOM_NAME(sex: number): void {
     if (!FrameWriter.begin()) return;
     FrameWriter.writeByte(sex);
     FrameWriter.end(396);
   }
 
-  /** Request 397: settingsFlags. */
   static CG_SETTING_SYSTEM(settingsFlags: number): void {
     if (!FrameWriter.begin()) return;
     FrameWriter.writeInt(settingsFlags);
     FrameWriter.end(397);
   }
 
-  /** Request 398: rewardId. */
   static CG_DABIAO_GET(rewardId: number): void {
     if (!FrameWriter.begin()) return;
     FrameWriter.writeShort(rewardId);
     FrameWriter.end(398);
   }
 
-  /** Request 399: no fields. */
   static CG_DABIAO_QUERY(): void {
     if (!FrameWriter.begin()) return;
     FrameWriter.end(399);
   }
 
-  /** Request 400: no fields. */
   static CG_SHARE_PLATFORM_BOARD_QUERY(): void {
     if (!FrameWriter.begin()) return;
     FrameWriter.end(400);
   }
 
-  /** Request 401: no fields. */
   static CG_SHARE_PLATFORM_BOARD_REWARD(): void {
     if (!FrameWriter.begin()) return;
     FrameWriter.end(401);
   }
 
-  /** Request 402: no fields. */
   static CG_SHARE_PLATFORM_FIRST_INVATE(): void {
     if (!FrameWriter.begin()) return;
     FrameWriter.end(402);
   }
 
-  /** Request 403: no fields. */
   static CG_SHARE_PLATFORM_FIRST_QUERY(): void {
     if (!FrameWriter.begin()) return;
     FrameWriter.end(403);
   }
 
-  /** Request 404: no fields. */
   static CG_SHARE_PLATFORM_GROUP_GET(): void {
     if (!FrameWriter.begin()) return;
     FrameWriter.end(404);
   }
 
-  /** Request 405: no fields. */
   static CG_SHARE_PLATFORM_GROUP_QUERY(): void {
     if (!FrameWriter.begin()) return;
     FrameWriter.end(405);
   }
 
-  /** Request 406: no fields. */
   static CG_SHARE_PLATFORM_GROUP_SHAREOK(): void {
     if (!FrameWriter.begin()) return;
     FrameWriter.end(406);
   }
 
-  /** Request 407: rewardId. */
   static CG_SHARE_PLATFORM_REWARDS_GET(rewardId: number): void {
     if (!FrameWriter.begin()) return;
     FrameWriter.writeByte(rewardId);
     FrameWriter.end(407);
   }
 
-  /** Request 408: no fields. */
   static CG_SHARE_PLATFORM_REWARDS_QUERY(): void {
     if (!FrameWriter.begin()) return;
     FrameWriter.end(408);
   }
 
-  /** Request 409: heroId, heroBagIndex, materialItemIds, materialCounts. */
   static CG_SHENQI_UPLV_DO(
     heroId: number,
     heroBagIndex: number,
@@ -359,7 +323,6 @@ export class RequestsB extends RequestsA {
     FrameWriter.end(409);
   }
 
-  /** Request 410: heroId, heroBagIndex. */
   static CG_SHENQI_UPLV_QUERY(heroId: number, heroBagIndex: number): void {
     if (!FrameWriter.begin()) return;
     FrameWriter.writeInt(heroId);
@@ -367,7 +330,6 @@ export class RequestsB extends RequestsA {
     FrameWriter.end(410);
   }
 
-  /** Request 411: shopType, itemId, itemIndex, count. */
   static CG_SHOP_BUY(shopType: number, itemId: number, itemIndex: number, count: number): void {
     if (!FrameWriter.begin()) return;
     FrameWriter.writeByte(shopType);
@@ -377,21 +339,19 @@ export class RequestsB extends RequestsA {
     FrameWriter.end(411);
   }
 
-  /** Request 412: shopType. */
   static CG_SHOP_QUERY(shopType: number): void {
     if (!FrameWriter.begin()) return;
     FrameWriter.writeByte(shopType);
     FrameWriter.end(412);
   }
 
-  /** Request 413: shopType. */
   static CG_SHOP_REFRESH(shopType: number): void {
     if (!FrameWriter.begin()) return;
     FrameWriter.writeByte(shopType);
     FrameWriter.end(413);
   }
 
-  /** Request 414: value, value2; no screen sends it. */
+  /** No screen sends this request. */
   static CG_SHUIJING_JIHUO(value: number, value2: number): void {
     if (!FrameWriter.begin()) return;
     FrameWriter.writeInt(value);
@@ -399,7 +359,6 @@ export class RequestsB extends RequestsA {
     FrameWriter.end(414);
   }
 
-  /** Request 415: heroId, heroBagIndex. */
   static CG_SHUIJING_TRANS_DO(heroId: number, heroBagIndex: number): void {
     if (!FrameWriter.begin()) return;
     FrameWriter.writeInt(heroId);
@@ -407,7 +366,6 @@ export class RequestsB extends RequestsA {
     FrameWriter.end(415);
   }
 
-  /** Request 416: heroId, heroBagIndex. */
   static CG_SHUIJING_TRANS_QUERY(heroId: number, heroBagIndex: number): void {
     if (!FrameWriter.begin()) return;
     FrameWriter.writeInt(heroId);
@@ -415,7 +373,6 @@ export class RequestsB extends RequestsA {
     FrameWriter.end(416);
   }
 
-  /** Request 417: heroId, heroBagIndex. */
   static CG_SHUIJING_TRANS_SAVE(heroId: number, heroBagIndex: number): void {
     if (!FrameWriter.begin()) return;
     FrameWriter.writeInt(heroId);
@@ -423,7 +380,6 @@ export class RequestsB extends RequestsA {
     FrameWriter.end(417);
   }
 
-  /** Request 418: mode, heroId, heroBagIndex. */
   static CG_SHUIJING_UPLV_DO(mode: number, heroId: number, heroBagIndex: number): void {
     if (!FrameWriter.begin()) return;
     FrameWriter.writeByte(mode);
@@ -432,7 +388,6 @@ export class RequestsB extends RequestsA {
     FrameWriter.end(418);
   }
 
-  /** Request 419: mode, heroId, heroBagIndex. */
   static CG_SHUIJING_UPLV_QUERY(mode: number, heroId: number, heroBagIndex: number): void {
     if (!FrameWriter.begin()) return;
     FrameWriter.writeByte(mode);
@@ -441,14 +396,12 @@ export class RequestsB extends RequestsA {
     FrameWriter.end(419);
   }
 
-  /** Request 420: skinId. */
   static CG_SKIN_ATTR_QUERY(skinId: number): void {
     if (!FrameWriter.begin()) return;
     FrameWriter.writeShort(skinId);
     FrameWriter.end(420);
   }
 
-  /** Request 421: heroId, bookFlag. */
   static CG_SKIN_HERO_QUERY(heroId: number, bookFlag: number): void {
     if (!FrameWriter.begin()) return;
     FrameWriter.writeInt(heroId);
@@ -456,20 +409,17 @@ export class RequestsB extends RequestsA {
     FrameWriter.end(421);
   }
 
-  /** Request 422: no fields. */
   static CG_SKIN_LIST(): void {
     if (!FrameWriter.begin()) return;
     FrameWriter.end(422);
   }
 
-  /** Request 423: skinId. */
   static CG_SKIN_LVUP(skinId: number): void {
     if (!FrameWriter.begin()) return;
     FrameWriter.writeShort(skinId);
     FrameWriter.end(423);
   }
 
-  /** Request 424: skinId, bookFlag. */
   static CG_SKIN_LVUP_QUERY(skinId: number, bookFlag: number): void {
     if (!FrameWriter.begin()) return;
     FrameWriter.writeShort(skinId);
@@ -477,47 +427,40 @@ export class RequestsB extends RequestsA {
     FrameWriter.end(424);
   }
 
-  /** Request 425: skinId. */
   static CG_SKIN_PUTOFF(skinId: number): void {
     if (!FrameWriter.begin()) return;
     FrameWriter.writeShort(skinId);
     FrameWriter.end(425);
   }
 
-  /** Request 426: skinId. */
   static CG_SKIN_PUTON(skinId: number): void {
     if (!FrameWriter.begin()) return;
     FrameWriter.writeShort(skinId);
     FrameWriter.end(426);
   }
 
-  /** Request 431: no fields. */
   static CG_DABIAO_RANK(): void {
     if (!FrameWriter.begin()) return;
     FrameWriter.end(431);
   }
 
-  /** Request 433: no fields. */
   static CG_STRATEGY_QUERY(): void {
     if (!FrameWriter.begin()) return;
     FrameWriter.end(433);
   }
 
-  /** Request 434: fragmentId. */
   static CG_SUIPIAN_HERO_QUERY(fragmentId: number): void {
     if (!FrameWriter.begin()) return;
     FrameWriter.writeInt(fragmentId);
     FrameWriter.end(434);
   }
 
-  /** Request 435: fragmentId. */
   static CG_SUIPIAN_HERO_SUMMON_QUERY(fragmentId: number): void {
     if (!FrameWriter.begin()) return;
     FrameWriter.writeInt(fragmentId);
     FrameWriter.end(435);
   }
 
-  /** Request 436: fragmentId, fragmentCount. */
   static CG_SUIPIAN_SUMMON(fragmentId: number, fragmentCount: number): void {
     if (!FrameWriter.begin()) return;
     FrameWriter.writeInt(fragmentId);
@@ -525,21 +468,18 @@ export class RequestsB extends RequestsA {
     FrameWriter.end(436);
   }
 
-  /** Request 437: fundType. */
   static CG_SUPER_FUND_QUERY(fundType: number): void {
     if (!FrameWriter.begin()) return;
     FrameWriter.writeByte(fundType);
     FrameWriter.end(437);
   }
 
-  /** Request 438: fundType. */
   static CG_SUPER_FUND_REWARD_QUERY(fundType: number): void {
     if (!FrameWriter.begin()) return;
     FrameWriter.writeByte(fundType);
     FrameWriter.end(438);
   }
 
-  /** Request 439: kind, account, sessionKey, platformId, amount, buyId. */
   static CG_TENCENT_BUY(
     kind: number,
     account: string,
@@ -558,13 +498,12 @@ export class RequestsB extends RequestsA {
     FrameWriter.end(439);
   }
 
-  /** Request 440: no fields; no screen sends it. */
+  /** No screen sends this request. */
   static CG_TENCENT_REFRESH(): void {
     if (!FrameWriter.begin()) return;
     FrameWriter.end(440);
   }
 
-  /** Request 442: throneId, group, matchId. */
   static CG_THE_STARS_CHALLENGE(throneId: number, group: number, matchId: string): void {
     if (!FrameWriter.begin()) return;
     FrameWriter.writeByte(throneId);
@@ -573,20 +512,17 @@ export class RequestsB extends RequestsA {
     FrameWriter.end(442);
   }
 
-  /** Request 443: no fields. */
   static CG_THE_STARS_QUERY(): void {
     if (!FrameWriter.begin()) return;
     FrameWriter.end(443);
   }
 
-  /** Request 444: matchId. */
   static CG_THE_STARS_RECORD_QUERY(matchId: string): void {
     if (!FrameWriter.begin()) return;
     FrameWriter.writeString(matchId);
     FrameWriter.end(444);
   }
 
-  /** Request 445: throneId, matchId. */
   static CG_THE_STARS_THRONE_QUERY(throneId: number, matchId: string): void {
     if (!FrameWriter.begin()) return;
     FrameWriter.writeByte(throneId);
@@ -594,26 +530,23 @@ export class RequestsB extends RequestsA {
     FrameWriter.end(445);
   }
 
-  /** Request 446: matchId. */
   static CG_JJCGODWAR_TEAM(matchId: string): void {
     if (!FrameWriter.begin()) return;
     FrameWriter.writeString(matchId);
     FrameWriter.end(446);
   }
 
-  /** Request 447: no fields; no screen sends it. */
+  /** No screen sends this request. */
   static CG_TIPS_SEND(): void {
     if (!FrameWriter.begin()) return;
     FrameWriter.end(447);
   }
 
-  /** Request 448: no fields. */
   static CG_TOPUP_QUERY(): void {
     if (!FrameWriter.begin()) return;
     FrameWriter.end(448);
   }
 
-  /** Request 449: playerUuid, text, agree. */
   static CG_UNION_AGREE_JOIN(playerUuid: string, text: string, agree: number): void {
     if (!FrameWriter.begin()) return;
     FrameWriter.writeString(playerUuid);
@@ -622,27 +555,23 @@ export class RequestsB extends RequestsA {
     FrameWriter.end(449);
   }
 
-  /** Request 450: guildUuid. */
   static CG_UNION_APPLY_JOIN(guildUuid: string): void {
     if (!FrameWriter.begin()) return;
     FrameWriter.writeString(guildUuid);
     FrameWriter.end(450);
   }
 
-  /** Request 451: no fields. */
   static CG_UNION_APPLY_MSG(): void {
     if (!FrameWriter.begin()) return;
     FrameWriter.end(451);
   }
 
-  /** Request 452: noticeText. */
   static CG_UNION_CHANGE_MSG(noticeText: string): void {
     if (!FrameWriter.begin()) return;
     FrameWriter.writeString(noticeText);
     FrameWriter.end(452);
   }
 
-  /** Request 453: guildName, bannerId. */
   static CG_UNION_CHANGE_NAME(guildName: string, bannerId: number): void {
     if (!FrameWriter.begin()) return;
     FrameWriter.writeString(guildName);
@@ -650,7 +579,6 @@ export class RequestsB extends RequestsA {
     FrameWriter.end(453);
   }
 
-  /** Request 454: guildName, bannerId, noticeText, levelRequirement, approvalSetting. */
   static CG_UNION_CREATE(
     guildName: string,
     bannerId: number,
@@ -667,65 +595,56 @@ export class RequestsB extends RequestsA {
     FrameWriter.end(454);
   }
 
-  /** Request 455: no fields. */
   static CG_JJCGODWAR_JINGCAI_CHECK(): void {
     if (!FrameWriter.begin()) return;
     FrameWriter.end(455);
   }
 
-  /** Request 456: no fields; no screen sends it. */
+  /** No screen sends this request. */
   static CG_MOSHOU_JINGLIAN_ATTR_QUERY(): void {
     if (!FrameWriter.begin()) return;
     FrameWriter.end(456);
   }
 
-  /** Request 457: no fields. */
   static CG_UNION_DISMISS(): void {
     if (!FrameWriter.begin()) return;
     FrameWriter.end(457);
   }
 
-  /** Request 458: no fields. */
   static CG_UNION_ECTYPE_QUERY(): void {
     if (!FrameWriter.begin()) return;
     FrameWriter.end(458);
   }
 
-  /** Request 459: guildName. */
   static CG_UNION_FIND(guildName: string): void {
     if (!FrameWriter.begin()) return;
     FrameWriter.writeString(guildName);
     FrameWriter.end(459);
   }
 
-  /** Request 460: logTab. */
   static CG_UNION_GET_LOG(logTab: number): void {
     if (!FrameWriter.begin()) return;
     FrameWriter.writeByte(logTab);
     FrameWriter.end(460);
   }
 
-  /** Request 461: no fields. */
   static CG_UNION_LEAVE(): void {
     if (!FrameWriter.begin()) return;
     FrameWriter.end(461);
   }
 
-  /** Request 463: shopEntryId. */
   static CG_YJTREASURE_ALLSHOP_BUY(shopEntryId: number): void {
     if (!FrameWriter.begin()) return;
     FrameWriter.writeShort(shopEntryId);
     FrameWriter.end(463);
   }
 
-  /** Request 464: mailText. */
   static CG_UNION_MAIL(mailText: string): void {
     if (!FrameWriter.begin()) return;
     FrameWriter.writeString(mailText);
     FrameWriter.end(464);
   }
 
-  /** Request 465: action, memberUuid. */
   static CG_UNION_MEMBER_MAN(action: number, memberUuid: string): void {
     if (!FrameWriter.begin()) return;
     FrameWriter.writeByte(action);
@@ -733,45 +652,39 @@ export class RequestsB extends RequestsA {
     FrameWriter.end(465);
   }
 
-  /** Request 468: rewardId. */
   static CG_RELATION_GIFT_GET(rewardId: number): void {
     if (!FrameWriter.begin()) return;
     FrameWriter.writeShort(rewardId);
     FrameWriter.end(468);
   }
 
-  /** Request 469: no fields. */
   static CG_RELATION_GIFT_QUERY(): void {
     if (!FrameWriter.begin()) return;
     FrameWriter.end(469);
   }
 
-  /** Request 471: bossLevel. */
   static CG_UNION_ONE_ECTYPE_QUERY(bossLevel: number): void {
     if (!FrameWriter.begin()) return;
     FrameWriter.writeByte(bossLevel);
     FrameWriter.end(471);
   }
 
-  /** Request 472: no fields; no screen sends it. */
+  /** No screen sends this request. */
   static CG_UNION_ONE_KEY_DISAGREE(): void {
     if (!FrameWriter.begin()) return;
     FrameWriter.end(472);
   }
 
-  /** Request 473: no fields. */
   static CG_UNION_QUERY(): void {
     if (!FrameWriter.begin()) return;
     FrameWriter.end(473);
   }
 
-  /** Request 474: no fields. */
   static CG_UNION_RECRUIT(): void {
     if (!FrameWriter.begin()) return;
     FrameWriter.end(474);
   }
 
-  /** Request 477: technologyType, tier. */
   static CG_UNION_TECHNOLOGY_LV_UP(technologyType: number, tier: number): void {
     if (!FrameWriter.begin()) return;
     FrameWriter.writeInt(technologyType);
@@ -779,21 +692,18 @@ export class RequestsB extends RequestsA {
     FrameWriter.end(477);
   }
 
-  /** Request 478: technologyType. */
   static CG_UNION_TECHNOLOGY_QUERY(technologyType: number): void {
     if (!FrameWriter.begin()) return;
     FrameWriter.writeInt(technologyType);
     FrameWriter.end(478);
   }
 
-  /** Request 479: technologyType. */
   static CG_UNION_TECHNOLOGY_RESET(technologyType: number): void {
     if (!FrameWriter.begin()) return;
     FrameWriter.writeInt(technologyType);
     FrameWriter.end(479);
   }
 
-  /** Request 481: packPeriod, giftId. */
   static CG_RICHANG_LIBAO_BUY(packPeriod: number, giftId: number): void {
     if (!FrameWriter.begin()) return;
     FrameWriter.writeByte(packPeriod);
@@ -801,34 +711,29 @@ export class RequestsB extends RequestsA {
     FrameWriter.end(481);
   }
 
-  /** Request 482: packPeriod. */
   static CG_RICHANG_LIBAO_QUERY(packPeriod: number): void {
     if (!FrameWriter.begin()) return;
     FrameWriter.writeByte(packPeriod);
     FrameWriter.end(482);
   }
 
-  /** Request 484: rewardId. */
   static CG_WEEKEND_FULI_GET(rewardId: number): void {
     if (!FrameWriter.begin()) return;
     FrameWriter.writeByte(rewardId);
     FrameWriter.end(484);
   }
 
-  /** Request 485: no fields. */
   static CG_WEEKEND_FULI_QUERY(): void {
     if (!FrameWriter.begin()) return;
     FrameWriter.end(485);
   }
 
-  /** Request 487: equipmentSlot. */
   static CG_EQUIP_HECHENG_ONE_KEY(equipmentSlot: number): void {
     if (!FrameWriter.begin()) return;
     FrameWriter.writeByte(equipmentSlot);
     FrameWriter.end(487);
   }
 
-  /** Request 491: videoUuid, collect. */
   static CG_WAR_REPORT_COLLECT(videoUuid: string, collect: number): void {
     if (!FrameWriter.begin()) return;
     FrameWriter.writeString(videoUuid);
@@ -836,7 +741,6 @@ export class RequestsB extends RequestsA {
     FrameWriter.end(491);
   }
 
-  /** Request 493: listKind, combatType. */
   static CG_WAR_REPORT_QUERY(listKind: number, combatType: number): void {
     if (!FrameWriter.begin()) return;
     FrameWriter.writeByte(listKind);
@@ -844,19 +748,16 @@ export class RequestsB extends RequestsA {
     FrameWriter.end(493);
   }
 
-  /** Request 494: no fields. */
   static CG_BLADEMASTER_DEGREE_GET(): void {
     if (!FrameWriter.begin()) return;
     FrameWriter.end(494);
   }
 
-  /** Request 498: no fields. */
   static CG_UNION_CHANGE_NAME_QUERY(): void {
     if (!FrameWriter.begin()) return;
     FrameWriter.end(498);
   }
 
-  /** Request 500: giftType, giftId. */
   static CG_WELFARE_GIFT_BUY(giftType: number, giftId: number): void {
     if (!FrameWriter.begin()) return;
     FrameWriter.writeByte(giftType);
@@ -864,127 +765,107 @@ export class RequestsB extends RequestsA {
     FrameWriter.end(500);
   }
 
-  /** Request 501: no fields. */
   static CG_WELFARE_GIFT_QUERY(): void {
     if (!FrameWriter.begin()) return;
     FrameWriter.end(501);
   }
 
-  /** Request 504: no fields. */
   static CG_FUWEN_REFINE_LIST_QUERY(): void {
     if (!FrameWriter.begin()) return;
     FrameWriter.end(504);
   }
 
-  /** Request 506: aimId. */
   static CG_WISH_AIM_GET(aimId: number): void {
     if (!FrameWriter.begin()) return;
     FrameWriter.writeInt(aimId);
     FrameWriter.end(506);
   }
 
-  /** Request 507: no fields. */
   static CG_FUWEN_REFINE_PREVIEW_QUERY(): void {
     if (!FrameWriter.begin()) return;
     FrameWriter.end(507);
   }
 
-  /** Request 508: no fields. */
   static CG_MERGE_ACT_LIBAO_GET(): void {
     if (!FrameWriter.begin()) return;
     FrameWriter.end(508);
   }
 
-  /** Request 510: no fields. */
   static CG_JJC_MIDDLE_ACT_LIST(): void {
     if (!FrameWriter.begin()) return;
     FrameWriter.end(510);
   }
 
-  /** Request 512: no fields. */
   static CG_JJC_LADDER_BOARD(): void {
     if (!FrameWriter.begin()) return;
     FrameWriter.end(512);
   }
 
-  /** Request 514: no fields. */
   static CG_JJC_LADDER_BUYCNT(): void {
     if (!FrameWriter.begin()) return;
     FrameWriter.end(514);
   }
 
-  /** Request 515: no fields. */
   static CG_UNION_WAR_QUERY(): void {
     if (!FrameWriter.begin()) return;
     FrameWriter.end(515);
   }
 
-  /** Request 516: no fields. */
   static CG_JJC_LADDER_COMBAT_ONEKEY(): void {
     if (!FrameWriter.begin()) return;
     FrameWriter.end(516);
   }
 
-  /** Request 517: no fields. */
   static CG_JJC_LADDER_LOG(): void {
     if (!FrameWriter.begin()) return;
     FrameWriter.end(517);
   }
 
-  /** Request 518: rank. */
   static CG_JJC_LADDER_MOBAI(rank: number): void {
     if (!FrameWriter.begin()) return;
     FrameWriter.writeInt(rank);
     FrameWriter.end(518);
   }
 
-  /** Request 519: no fields. */
   static CG_JJC_LADDER_MOBAI_QUERY(): void {
     if (!FrameWriter.begin()) return;
     FrameWriter.end(519);
   }
 
-  /** Request 520: no fields. */
   static CG_JJC_LADDER_QUERY(): void {
     if (!FrameWriter.begin()) return;
     FrameWriter.end(520);
   }
 
-  /** Request 521: no fields. */
   static CG_JJC_LADDER_REFRESH(): void {
     if (!FrameWriter.begin()) return;
     FrameWriter.end(521);
   }
 
-  /** Request 522: videoUuid. */
   static CG_JJC_LADDER_REPEAT_VIDEO(videoUuid: string): void {
     if (!FrameWriter.begin()) return;
     FrameWriter.writeString(videoUuid);
     FrameWriter.end(522);
   }
 
-  /** Request 524: vipLevel. */
   static CG_VIP_LIBAO_BUY(vipLevel: number): void {
     if (!FrameWriter.begin()) return;
     FrameWriter.writeInt(vipLevel);
     FrameWriter.end(524);
   }
 
-  /** Request 525: vipLevel. */
   static CG_VIP_POWER_QUERY(vipLevel: number): void {
     if (!FrameWriter.begin()) return;
     FrameWriter.writeInt(vipLevel);
     FrameWriter.end(525);
   }
 
-  /** Request 529: camp. */
   static CG_XIANZHI_DETAIL(camp: number): void {
     if (!FrameWriter.begin()) return;
     FrameWriter.writeByte(camp);
     FrameWriter.end(529);
   }
 
-  /** Request 530: camp, summonCount. */
   static CG_XIANZHI_ZHAOHUAN_DO(camp: number, summonCount: number): void {
     if (!FrameWriter.begin()) return;
     FrameWriter.writeByte(camp);
@@ -992,7 +873,6 @@ export class RequestsB extends RequestsA {
     FrameWriter.end(530);
   }
 
-  /** Request 531: heroId, heroBagIndex. */
   static CG_XIANZHI_ZHIHUAN_DO(heroId: number, heroBagIndex: number): void {
     if (!FrameWriter.begin()) return;
     FrameWriter.writeInt(heroId);
@@ -1000,7 +880,6 @@ export class RequestsB extends RequestsA {
     FrameWriter.end(531);
   }
 
-  /** Request 532: camp, star. */
   static CG_XIANZHI_ZHIHUAN_PREVIEW(camp: number, star: number): void {
     if (!FrameWriter.begin()) return;
     FrameWriter.writeByte(camp);
@@ -1008,7 +887,6 @@ export class RequestsB extends RequestsA {
     FrameWriter.end(532);
   }
 
-  /** Request 533: heroId, heroBagIndex. */
   static CG_XIANZHI_ZHIHUAN_QUERY(heroId: number, heroBagIndex: number): void {
     if (!FrameWriter.begin()) return;
     FrameWriter.writeInt(heroId);
@@ -1016,21 +894,18 @@ export class RequestsB extends RequestsA {
     FrameWriter.end(533);
   }
 
-  /** Request 534: activityGroupId. */
   static CG_YUNYING_GROUP_LIST(activityGroupId: number): void {
     if (!FrameWriter.begin()) return;
     FrameWriter.writeInt(activityGroupId);
     FrameWriter.end(534);
   }
 
-  /** Request 535: activityId. */
   static CG_YUNYING_UPDATE(activityId: number): void {
     if (!FrameWriter.begin()) return;
     FrameWriter.writeShort(activityId);
     FrameWriter.end(535);
   }
 
-  /** Request 536: wheelType, drawCount. */
   static CG_ZHUANPAN_GET_REWARD(wheelType: number, drawCount: number): void {
     if (!FrameWriter.begin()) return;
     FrameWriter.writeByte(wheelType);
@@ -1038,123 +913,104 @@ export class RequestsB extends RequestsA {
     FrameWriter.end(536);
   }
 
-  /** Request 537: wheelType. */
   static CG_ZHUANPAN_QUERY(wheelType: number): void {
     if (!FrameWriter.begin()) return;
     FrameWriter.writeByte(wheelType);
     FrameWriter.end(537);
   }
 
-  /** Request 538: no fields. */
   static CG_WISH_AIM_QUERY(): void {
     if (!FrameWriter.begin()) return;
     FrameWriter.end(538);
   }
 
-  /** Request 539: wheelType. */
   static CG_ZHUANPAN_REFRESH(wheelType: number): void {
     if (!FrameWriter.begin()) return;
     FrameWriter.writeByte(wheelType);
     FrameWriter.end(539);
   }
 
-  /** Request 542: shopEntryId. */
   static CG_WISH_SHOP_GET(shopEntryId: number): void {
     if (!FrameWriter.begin()) return;
     FrameWriter.writeInt(shopEntryId);
     FrameWriter.end(542);
   }
 
-  /** Request 543: no fields. */
   static CG_WISH_SHOP_QUERY(): void {
     if (!FrameWriter.begin()) return;
     FrameWriter.end(543);
   }
 
-  /** Request 545: no fields. */
   static CG_WISH_COPY_QUERY(): void {
     if (!FrameWriter.begin()) return;
     FrameWriter.end(545);
   }
 
-  /** Request 546: no fields. */
   static CG_WISH_GIFT_BUY(): void {
     if (!FrameWriter.begin()) return;
     FrameWriter.end(546);
   }
 
-  /** Request 547: no fields. */
   static CG_WISH_GIFT_QUERY(): void {
     if (!FrameWriter.begin()) return;
     FrameWriter.end(547);
   }
 
-  /** Request 548: taskId. */
   static CG_WISH_TASK_GET(taskId: number): void {
     if (!FrameWriter.begin()) return;
     FrameWriter.writeInt(taskId);
     FrameWriter.end(548);
   }
 
-  /** Request 549: no fields. */
   static CG_WISH_TASK_QUERY(): void {
     if (!FrameWriter.begin()) return;
     FrameWriter.end(549);
   }
 
-  /** Request 555: no fields. */
   static CG_HERO_COMBAT_LIST(): void {
     if (!FrameWriter.begin()) return;
     FrameWriter.end(555);
   }
 
-  /** Request 557: no fields. */
   static CG_UPSTAR_MASS_QUERY(): void {
     if (!FrameWriter.begin()) return;
     FrameWriter.end(557);
   }
 
-  /** Request 558: no fields. */
   static CG_WORLDWAR_BOARD_REWARD(): void {
     if (!FrameWriter.begin()) return;
     FrameWriter.end(558);
   }
 
-  /** Request 562: no fields. */
   static CG_WISH_COPY_REWARD_QUERY(): void {
     if (!FrameWriter.begin()) return;
     FrameWriter.end(562);
   }
 
-  /** Request 565: slotIndex. */
   static CG_XINGYAOMEN_GONGMING_CDCLEAN(slotIndex: number): void {
     if (!FrameWriter.begin()) return;
     FrameWriter.writeByte(slotIndex);
     FrameWriter.end(565);
   }
 
-  /** Request 566: slotIndex. */
   static CG_XINGYAOMEN_GONGMING_OPEN_DO(slotIndex: number): void {
     if (!FrameWriter.begin()) return;
     FrameWriter.writeByte(slotIndex);
     FrameWriter.end(566);
   }
 
-  /** Request 567: slotIndex. */
   static CG_XINGYAOMEN_GONGMING_OPEN_QUERY(slotIndex: number): void {
     if (!FrameWriter.begin()) return;
     FrameWriter.writeByte(slotIndex);
     FrameWriter.end(567);
   }
 
-  /** Request 568: slotIndex. */
   static CG_XINGYAOMEN_GONGMING_PUTOFF(slotIndex: number): void {
     if (!FrameWriter.begin()) return;
     FrameWriter.writeByte(slotIndex);
     FrameWriter.end(568);
   }
 
-  /** Request 569: heroBagIndex, slotIndex. */
   static CG_XINGYAOMEN_GONGMING_PUTON(heroBagIndex: number, slotIndex: number): void {
     if (!FrameWriter.begin()) return;
     FrameWriter.writeInt(heroBagIndex);
@@ -1162,13 +1018,11 @@ export class RequestsB extends RequestsA {
     FrameWriter.end(569);
   }
 
-  /** Request 570: no fields. */
   static CG_XINGYAOMEN_GONGMING_QUERY(): void {
     if (!FrameWriter.begin()) return;
     FrameWriter.end(570);
   }
 
-  /** Request 578: eventPanelId, rewardId. */
   static CG_ABS_DABIAO_GET(eventPanelId: number, rewardId: number): void {
     if (!FrameWriter.begin()) return;
     FrameWriter.writeShort(eventPanelId);
@@ -1176,7 +1030,6 @@ export class RequestsB extends RequestsA {
     FrameWriter.end(578);
   }
 
-  /** Request 579: eventPanelId, rewardId. */
   static CG_ABS_LEICHONG_GET(eventPanelId: number, rewardId: number): void {
     if (!FrameWriter.begin()) return;
     FrameWriter.writeShort(eventPanelId);
@@ -1184,102 +1037,87 @@ export class RequestsB extends RequestsA {
     FrameWriter.end(579);
   }
 
-  /** Request 580: eventPanelId. */
   static CG_ABS_DABIAO_QUERY(eventPanelId: number): void {
     if (!FrameWriter.begin()) return;
     FrameWriter.writeShort(eventPanelId);
     FrameWriter.end(580);
   }
 
-  /** Request 583: count. */
   static CG_ABS_MAKE_DO(count: number): void {
     if (!FrameWriter.begin()) return;
     FrameWriter.writeByte(count);
     FrameWriter.end(583);
   }
 
-  /** Request 584: boxId. */
   static CG_ABS_MAKE_GET(boxId: number): void {
     if (!FrameWriter.begin()) return;
     FrameWriter.writeByte(boxId);
     FrameWriter.end(584);
   }
 
-  /** Request 585: no fields. */
   static CG_ABS_MAKE_QUERY(): void {
     if (!FrameWriter.begin()) return;
     FrameWriter.end(585);
   }
 
-  /** Request 587: camp. */
   static CG_XINGYAOMEN_POWERLV_QUERY(camp: number): void {
     if (!FrameWriter.begin()) return;
     FrameWriter.writeByte(camp);
     FrameWriter.end(587);
   }
 
-  /** Request 588: camp. */
   static CG_XINGYAOMEN_POWERLV_UP(camp: number): void {
     if (!FrameWriter.begin()) return;
     FrameWriter.writeByte(camp);
     FrameWriter.end(588);
   }
 
-  /** Request 589: camp. */
   static CG_XINGYAOMEN_POWERQUALITY_ATTRS(camp: number): void {
     if (!FrameWriter.begin()) return;
     FrameWriter.writeByte(camp);
     FrameWriter.end(589);
   }
 
-  /** Request 590: camp. */
   static CG_XINGYAOMEN_POWERQUALITY_QUERY(camp: number): void {
     if (!FrameWriter.begin()) return;
     FrameWriter.writeByte(camp);
     FrameWriter.end(590);
   }
 
-  /** Request 591: camp. */
   static CG_XINGYAOMEN_POWERQUALITY_RESET(camp: number): void {
     if (!FrameWriter.begin()) return;
     FrameWriter.writeByte(camp);
     FrameWriter.end(591);
   }
 
-  /** Request 592: camp. */
   static CG_XINGYAOMEN_POWERQUALITY_RESET_DO(camp: number): void {
     if (!FrameWriter.begin()) return;
     FrameWriter.writeByte(camp);
     FrameWriter.end(592);
   }
 
-  /** Request 593: camp. */
   static CG_XINGYAOMEN_POWERQUALITY_UP(camp: number): void {
     if (!FrameWriter.begin()) return;
     FrameWriter.writeByte(camp);
     FrameWriter.end(593);
   }
 
-  /** Request 594: no fields. */
   static CG_XINGYAOMEN_POWER_QUERY(): void {
     if (!FrameWriter.begin()) return;
     FrameWriter.end(594);
   }
 
-  /** Request 603: no fields. */
   static CG_VIP_YUEKAITEM_GET(): void {
     if (!FrameWriter.begin()) return;
     FrameWriter.end(603);
   }
 
-  /** Request 605: itemId. */
   static CG_TEQUANSHOP_BUY(itemId: number): void {
     if (!FrameWriter.begin()) return;
     FrameWriter.writeByte(itemId);
     FrameWriter.end(605);
   }
 
-  /** Request 607: itemId, count. */
   static CG_ONEPIECE_SHOP_BUY(itemId: number, count: number): void {
     if (!FrameWriter.begin()) return;
     FrameWriter.writeInt(itemId);
@@ -1287,33 +1125,28 @@ export class RequestsB extends RequestsA {
     FrameWriter.end(607);
   }
 
-  /** Request 608: no fields. */
   static CG_UNION_WAR_MATCH(): void {
     if (!FrameWriter.begin()) return;
     FrameWriter.end(608);
   }
 
-  /** Request 616: no fields. */
   static CG_CAMPTOWER_LIST(): void {
     if (!FrameWriter.begin()) return;
     FrameWriter.end(616);
   }
 
-  /** Request 622: towerId. */
   static CG_CAMPTOWER_QUERY(towerId: number): void {
     if (!FrameWriter.begin()) return;
     FrameWriter.writeByte(towerId);
     FrameWriter.end(622);
   }
 
-  /** Request 623: boardType. */
   static CG_BILLBOARD_AIM_LIST(boardType: number): void {
     if (!FrameWriter.begin()) return;
     FrameWriter.writeInt(boardType);
     FrameWriter.end(623);
   }
 
-  /** Request 631: itemId, operation. */
   static CG_BOX_SELECT_QUERY(itemId: number, operation: number): void {
     if (!FrameWriter.begin()) return;
     FrameWriter.writeInt(itemId);
@@ -1321,208 +1154,176 @@ export class RequestsB extends RequestsA {
     FrameWriter.end(631);
   }
 
-  /** Request 640: no fields. */
   static CG_HUANGJINGTOWER_KING_REWARD(): void {
     if (!FrameWriter.begin()) return;
     FrameWriter.end(640);
   }
 
-  /** Request 647: no fields. */
   static CG_UNION_WAR_ATKLOG(): void {
     if (!FrameWriter.begin()) return;
     FrameWriter.end(647);
   }
 
-  /** Request 648: no fields. */
   static CG_UNION_IMPEACH_PRESIDENT(): void {
     if (!FrameWriter.begin()) return;
     FrameWriter.end(648);
   }
 
-  /** Request 649: no fields. */
   static CG_UNION_LIVENESS_QUERY(): void {
     if (!FrameWriter.begin()) return;
     FrameWriter.end(649);
   }
 
-  /** Request 650: rewardLevel. */
   static CG_UNION_LIVENESS_REWARD_GET(rewardLevel: number): void {
     if (!FrameWriter.begin()) return;
     FrameWriter.writeByte(rewardLevel);
     FrameWriter.end(650);
   }
 
-  /** Request 651: no fields. */
   static CG_UNION_LIVENESS_REWARD_QUERY(): void {
     if (!FrameWriter.begin()) return;
     FrameWriter.end(651);
   }
 
-  /** Request 664: count. */
   static CG_ABS_GIVE_DO(count: number): void {
     if (!FrameWriter.begin()) return;
     FrameWriter.writeByte(count);
     FrameWriter.end(664);
   }
 
-  /** Request 666: eventPanelId. */
   static CG_ABS_LEICHONG_QUERY(eventPanelId: number): void {
     if (!FrameWriter.begin()) return;
     FrameWriter.writeShort(eventPanelId);
     FrameWriter.end(666);
   }
 
-  /** Request 667: no fields. */
   static CG_ABS_GIVE_QUERY(): void {
     if (!FrameWriter.begin()) return;
     FrameWriter.end(667);
   }
 
-  /** Request 670: no fields. */
   static CG_UNION_CHANGE_LIMIT_QUERY(): void {
     if (!FrameWriter.begin()) return;
     FrameWriter.end(670);
   }
 
-  /** Request 672: no fields. */
   static CG_UNION_RECRUIT_QUERY(): void {
     if (!FrameWriter.begin()) return;
     FrameWriter.end(672);
   }
 
-  /** Request 676: boxId. */
   static CG_DRILL_BOX_GET(boxId: number): void {
     if (!FrameWriter.begin()) return;
     FrameWriter.writeByte(boxId);
     FrameWriter.end(676);
   }
 
-  /** Request 678: no fields. */
   static CG_UNION_WAR_BOX(): void {
     if (!FrameWriter.begin()) return;
     FrameWriter.end(678);
   }
 
-  /** Request 680: playerUuid. */
   static CG_CHAT_PRIVATE_DELETE(playerUuid: string): void {
     if (!FrameWriter.begin()) return;
     FrameWriter.writeString(playerUuid);
     FrameWriter.end(680);
   }
 
-  /** Request 681: no fields. */
   static CG_CHAT_PRIVATE_LIST(): void {
     if (!FrameWriter.begin()) return;
     FrameWriter.end(681);
   }
 
-  /** Request 682: boxIndex. */
   static CG_UNION_WAR_BOX_GET(boxIndex: number): void {
     if (!FrameWriter.begin()) return;
     FrameWriter.writeInt(boxIndex);
     FrameWriter.end(682);
   }
 
-  /** Request 683: achievementTab. */
   static CG_UNION_WAR_CHENGJIU(achievementTab: number): void {
     if (!FrameWriter.begin()) return;
     FrameWriter.writeShort(achievementTab);
     FrameWriter.end(683);
   }
 
-  /** Request 702: defenderUuid. */
   static CG_UNION_WAR_DEFLOG(defenderUuid: string): void {
     if (!FrameWriter.begin()) return;
     FrameWriter.writeString(defenderUuid);
     FrameWriter.end(702);
   }
 
-  /** Request 703: eventPanelId. */
   static CG_ABS_CARD_QUERY(eventPanelId: number): void {
     if (!FrameWriter.begin()) return;
     FrameWriter.writeShort(eventPanelId);
     FrameWriter.end(703);
   }
 
-  /** Request 712: no fields. */
   static CG_UNION_WAR_RANK(): void {
     if (!FrameWriter.begin()) return;
     FrameWriter.end(712);
   }
 
-  /** Request 714: no fields. */
   static CG_MERGE_ACT_LIBAO_QUERY(): void {
     if (!FrameWriter.begin()) return;
     FrameWriter.end(714);
   }
 
-  /** Request 719: giftId. */
   static CG_MERGE_ACT_LIBAO_BUY(giftId: number): void {
     if (!FrameWriter.begin()) return;
     FrameWriter.writeInt(giftId);
     FrameWriter.end(719);
   }
 
-  /** Request 729: no fields. */
   static CG_SEVENDAYTARGET_QUERY(): void {
     if (!FrameWriter.begin()) return;
     FrameWriter.end(729);
   }
 
-  /** Request 730: no fields. */
   static CG_CHENGJIU_QUERY(): void {
     if (!FrameWriter.begin()) return;
     FrameWriter.end(730);
   }
 
-  /** Request 731: cardType. */
   static CG_MONTH_CARD_QUERY(cardType: number): void {
     if (!FrameWriter.begin()) return;
     FrameWriter.writeByte(cardType);
     FrameWriter.end(731);
   }
 
-  /** Request 736: no fields. */
   static CG_LIMITBUY_QUERY(): void {
     if (!FrameWriter.begin()) return;
     FrameWriter.end(736);
   }
 
-  /** Request 738: rewardId. */
   static CG_LEIJICHONGZHI_GET(rewardId: number): void {
     if (!FrameWriter.begin()) return;
     FrameWriter.writeShort(rewardId);
     FrameWriter.end(738);
   }
 
-  /** Request 739: no fields. */
   static CG_LEIJICHONGZHI_QUERY(): void {
     if (!FrameWriter.begin()) return;
     FrameWriter.end(739);
   }
 
-  /** Request 742: friendUuid. */
   static CG_CHAT_PRIVATE_READ(friendUuid: string): void {
     if (!FrameWriter.begin()) return;
     FrameWriter.writeString(friendUuid);
     FrameWriter.end(742);
   }
 
-  /** Request 769: boardType. */
   static CG_LONGXUE_LOCAL_QUERY(boardType: number): void {
     if (!FrameWriter.begin()) return;
     FrameWriter.writeByte(boardType);
     FrameWriter.end(769);
   }
 
-  /** Request 777: eggIndex. */
   static CG_ABS_EGG_OPEN(eggIndex: number): void {
     if (!FrameWriter.begin()) return;
     FrameWriter.writeByte(eggIndex);
     FrameWriter.end(777);
   }
 
-  /** Request 780: shopNumber, entryId, count. */
   static CG_UNION_WAR_SHOP_BUY(shopNumber: number, entryId: number, count: number): void {
     if (!FrameWriter.begin()) return;
     FrameWriter.writeShort(shopNumber);
@@ -1531,14 +1332,12 @@ export class RequestsB extends RequestsA {
     FrameWriter.end(780);
   }
 
-  /** Request 795: shopNumber. */
   static CG_UNION_WAR_SHOP_QUERY(shopNumber: number): void {
     if (!FrameWriter.begin()) return;
     FrameWriter.writeShort(shopNumber);
     FrameWriter.end(795);
   }
 
-  /** Request 797: defenderUuid, logId. */
   static CG_UNION_WAR_VIDEO(defenderUuid: string, logId: string): void {
     if (!FrameWriter.begin()) return;
     FrameWriter.writeString(defenderUuid);
@@ -1546,26 +1345,22 @@ export class RequestsB extends RequestsA {
     FrameWriter.end(797);
   }
 
-  /** Request 813: no fields. */
   static CG_ABS_EGG_QUERY(): void {
     if (!FrameWriter.begin()) return;
     FrameWriter.end(813);
   }
 
-  /** Request 820: rewardId. */
   static CG_GROW_FUND_GET(rewardId: number): void {
     if (!FrameWriter.begin()) return;
     FrameWriter.writeShort(rewardId);
     FrameWriter.end(820);
   }
 
-  /** Request 821: no fields. */
   static CG_GROW_FUND_QUERY(): void {
     if (!FrameWriter.begin()) return;
     FrameWriter.end(821);
   }
 
-  /** Request 829: achievementType, achievementId. */
   static CG_UNION_WAR_CHENGJIU_GET(achievementType: number, achievementId: number): void {
     if (!FrameWriter.begin()) return;
     FrameWriter.writeShort(achievementType);
@@ -1573,32 +1368,27 @@ export class RequestsB extends RequestsA {
     FrameWriter.end(829);
   }
 
-  /** Request 831: no fields. */
   static CG_ABS_EGG_REFRESH(): void {
     if (!FrameWriter.begin()) return;
     FrameWriter.end(831);
   }
 
-  /** Request 840: fundType. */
   static CG_SUPER_FUND_GET(fundType: number): void {
     if (!FrameWriter.begin()) return;
     FrameWriter.writeByte(fundType);
     FrameWriter.end(840);
   }
 
-  /** Request 842: no fields. */
   static CG_JJCGODWAR_NOWSTATE(): void {
     if (!FrameWriter.begin()) return;
     FrameWriter.end(842);
   }
 
-  /** Request 845: no fields. */
   static CG_SHIKONGXUNYOU_LEICHONG(): void {
     if (!FrameWriter.begin()) return;
     FrameWriter.end(845);
   }
 
-  /** Request 846: topUpTierId, claimSource. */
   static CG_SHIKONGXUNYOU_LEICHONG_GET(topUpTierId: number, claimSource: number): void {
     if (!FrameWriter.begin()) return;
     FrameWriter.writeInt(topUpTierId);
@@ -1606,92 +1396,78 @@ export class RequestsB extends RequestsA {
     FrameWriter.end(846);
   }
 
-  /** Request 847: no fields. */
   static CG_SHIKONGXUNYOU_QUERY(): void {
     if (!FrameWriter.begin()) return;
     FrameWriter.end(847);
   }
 
-  /** Request 848: taskId. */
   static CG_SHIKONGXUNYOU_TASK_GET(taskId: number): void {
     if (!FrameWriter.begin()) return;
     FrameWriter.writeInt(taskId);
     FrameWriter.end(848);
   }
 
-  /** Request 849: no fields. */
   static CG_SHIKONGXUNYOU_XUNYOU(): void {
     if (!FrameWriter.begin()) return;
     FrameWriter.end(849);
   }
 
-  /** Request 850: cruiseRewardId. */
   static CG_SHIKONGXUNYOU_XUNYOU_GET(cruiseRewardId: number): void {
     if (!FrameWriter.begin()) return;
     FrameWriter.writeInt(cruiseRewardId);
     FrameWriter.end(850);
   }
 
-  /** Request 861: no fields. */
   static CG_ABS_EGG_REWARD(): void {
     if (!FrameWriter.begin()) return;
     FrameWriter.end(861);
   }
 
-  /** Request 864: no fields. */
   static CG_DABIAO_REWARD(): void {
     if (!FrameWriter.begin()) return;
     FrameWriter.end(864);
   }
 
-  /** Request 866: echoedValue. */
   static CG_BATTLE_QINGBAO_FULL_OP(echoedValue: number): void {
     if (!FrameWriter.begin()) return;
     FrameWriter.writeByte(echoedValue);
     FrameWriter.end(866);
   }
 
-  /** Request 868: taskId. */
   static CG_BLADEMASTER_GET(taskId: number): void {
     if (!FrameWriter.begin()) return;
     FrameWriter.writeByte(taskId);
     FrameWriter.end(868);
   }
 
-  /** Request 869: no fields. */
   static CG_BLADEMASTER_QUERY(): void {
     if (!FrameWriter.begin()) return;
     FrameWriter.end(869);
   }
 
-  /** Request 872: no fields. */
   static CG_HERO_GROWUP_KING_QUERY(): void {
     if (!FrameWriter.begin()) return;
     FrameWriter.end(872);
   }
 
-  /** Request 876: petId. */
   static CG_PET_RESET_DO(petId: number): void {
     if (!FrameWriter.begin()) return;
     FrameWriter.writeInt(petId);
     FrameWriter.end(876);
   }
 
-  /** Request 880: activityPanelId. */
   static CG_ABS_SHOP_GET(activityPanelId: number): void {
     if (!FrameWriter.begin()) return;
     FrameWriter.writeShort(activityPanelId);
     FrameWriter.end(880);
   }
 
-  /** Request 881: activityPanelId. */
   static CG_ABS_SHOP_QUERY(activityPanelId: number): void {
     if (!FrameWriter.begin()) return;
     FrameWriter.writeShort(activityPanelId);
     FrameWriter.end(881);
   }
 
-  /** Request 883: activityPanelId, exchangeId, count. */
   static CG_ABS_EXCHANGE_BUY(activityPanelId: number, exchangeId: number, count: number): void {
     if (!FrameWriter.begin()) return;
     FrameWriter.writeShort(activityPanelId);
@@ -1700,14 +1476,12 @@ export class RequestsB extends RequestsA {
     FrameWriter.end(883);
   }
 
-  /** Request 884: activityPanelId. */
   static CG_ABS_EXCHANGE_QUERY(activityPanelId: number): void {
     if (!FrameWriter.begin()) return;
     FrameWriter.writeShort(activityPanelId);
     FrameWriter.end(884);
   }
 
-  /** Request 888: combatParameter, combatType. */
   static CG_COMBAT_BEGIN(combatParameter: string, combatType: number): void {
     if (!FrameWriter.begin()) return;
     FrameWriter.writeString(combatParameter);
@@ -1715,65 +1489,55 @@ export class RequestsB extends RequestsA {
     FrameWriter.end(888);
   }
 
-  /** Request 893: no fields. */
   static CG_HERO_GROWUP_REWARD_QUERY(): void {
     if (!FrameWriter.begin()) return;
     FrameWriter.end(893);
   }
 
-  /** Request 900: taskId. */
   static CG_HERO_GROWUP_TASK_GET(taskId: number): void {
     if (!FrameWriter.begin()) return;
     FrameWriter.writeInt(taskId);
     FrameWriter.end(900);
   }
 
-  /** Request 905: taskTab. */
   static CG_HERO_GROWUP_TASK_QUERY(taskTab: number): void {
     if (!FrameWriter.begin()) return;
     FrameWriter.writeByte(taskTab);
     FrameWriter.end(905);
   }
 
-  /** Request 914: no fields. */
   static CG_ABS_GIVE_REWARD_QUERY(): void {
     if (!FrameWriter.begin()) return;
     FrameWriter.end(914);
   }
 
-  /** Request 921: no fields. */
   static CG_DAILY_LIBAO_QUERY(): void {
     if (!FrameWriter.begin()) return;
     FrameWriter.end(921);
   }
 
-  /** Request 950: floor. */
   static CG_TPHUANJING_FIGHT_QUERY(floor: number): void {
     if (!FrameWriter.begin()) return;
     FrameWriter.writeInt(floor);
     FrameWriter.end(950);
   }
 
-  /** Request 951: no fields. */
   static CG_TPHUANJING_QUERY(): void {
     if (!FrameWriter.begin()) return;
     FrameWriter.end(951);
   }
 
-  /** Request 953: rewardId. */
   static CG_TPHUANJING_REWARD_GET(rewardId: number): void {
     if (!FrameWriter.begin()) return;
     FrameWriter.writeInt(rewardId);
     FrameWriter.end(953);
   }
 
-  /** Request 954: no fields. */
   static CG_TPHUANJING_REWARD_QUERY(): void {
     if (!FrameWriter.begin()) return;
     FrameWriter.end(954);
   }
 
-  /** Request 960: towerId, floor. */
   static CG_CAMPTOWER_FIGHT_QUERY(towerId: number, floor: number): void {
     if (!FrameWriter.begin()) return;
     FrameWriter.writeByte(towerId);
@@ -1781,7 +1545,6 @@ export class RequestsB extends RequestsA {
     FrameWriter.end(960);
   }
 
-  /** Request 969: towerId, floor. */
   static CG_CAMPTOWER_SAODANG(towerId: number, floor: number): void {
     if (!FrameWriter.begin()) return;
     FrameWriter.writeByte(towerId);

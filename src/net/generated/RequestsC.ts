@@ -8,26 +8,22 @@ import { RequestsB } from "./RequestsB";
  * connection is not open.
  */
 export class RequestsC extends RequestsB {
-  /** Request 970: no fields. */
   static CG_CAMPTOWER_SHENGDIAN_BUY(): void {
     if (!FrameWriter.begin()) return;
     FrameWriter.end(970);
   }
 
-  /** Request 971: rewardId. */
   static CG_CAMPTOWER_SHENGDIAN_GET(rewardId: number): void {
     if (!FrameWriter.begin()) return;
     FrameWriter.writeInt(rewardId);
     FrameWriter.end(971);
   }
 
-  /** Request 972: no fields. */
   static CG_CAMPTOWER_SHENGDIAN_QUERY(): void {
     if (!FrameWriter.begin()) return;
     FrameWriter.end(972);
   }
 
-  /** Request 983: towerId, rewardId. */
   static CG_CAMPTOWER_TONGGUAN_GET(towerId: number, rewardId: number): void {
     if (!FrameWriter.begin()) return;
     FrameWriter.writeByte(towerId);
@@ -35,182 +31,154 @@ export class RequestsC extends RequestsB {
     FrameWriter.end(983);
   }
 
-  /** Request 988: towerId. */
   static CG_CAMPTOWER_TONGGUAN_QUERY(towerId: number): void {
     if (!FrameWriter.begin()) return;
     FrameWriter.writeByte(towerId);
     FrameWriter.end(988);
   }
 
-  /** Request 994: no fields. */
   static CG_UNION_REDBAG_FULI_QUERY(): void {
     if (!FrameWriter.begin()) return;
     FrameWriter.end(994);
   }
 
-  /** Request 995: redPacketId. */
   static CG_UNION_REDBAG_FULI_SEND(redPacketId: number): void {
     if (!FrameWriter.begin()) return;
     FrameWriter.writeShort(redPacketId);
     FrameWriter.end(995);
   }
 
-  /** Request 1000: petId. */
   static CG_PET_ACTIVE(petId: number): void {
     if (!FrameWriter.begin()) return;
     FrameWriter.writeInt(petId);
     FrameWriter.end(1000);
   }
 
-  /** Request 1001: illusionId. */
   static CG_PET_HUANHUA_ACTIVE(illusionId: number): void {
     if (!FrameWriter.begin()) return;
     FrameWriter.writeInt(illusionId);
     FrameWriter.end(1001);
   }
 
-  /** Request 1002: no fields. */
   static CG_PET_HUANHUA_QUERY(): void {
     if (!FrameWriter.begin()) return;
     FrameWriter.end(1002);
   }
 
-  /** Request 1005: no fields. */
   static CG_PET_JUEXING_DO(): void {
     if (!FrameWriter.begin()) return;
     FrameWriter.end(1005);
   }
 
-  /** Request 1006: no fields. */
   static CG_PET_JUEXING_QUERY(): void {
     if (!FrameWriter.begin()) return;
     FrameWriter.end(1006);
   }
 
-  /** Request 1007: petId. */
   static CG_PET_LV_UP(petId: number): void {
     if (!FrameWriter.begin()) return;
     FrameWriter.writeInt(petId);
     FrameWriter.end(1007);
   }
 
-  /** Request 1008: petId. */
   static CG_PET_LV_UP_QUERY(petId: number): void {
     if (!FrameWriter.begin()) return;
     FrameWriter.writeInt(petId);
     FrameWriter.end(1008);
   }
 
-  /** Request 1009: petId. */
   static CG_PET_MAX_PREVIEW(petId: number): void {
     if (!FrameWriter.begin()) return;
     FrameWriter.writeInt(petId);
     FrameWriter.end(1009);
   }
 
-  /** Request 1010: no fields. */
   static CG_PET_PUT_QUERY(): void {
     if (!FrameWriter.begin()) return;
     FrameWriter.end(1010);
   }
 
-  /** Request 1011: no fields. */
   static CG_PET_QUERY(): void {
     if (!FrameWriter.begin()) return;
     FrameWriter.end(1011);
   }
 
-  /** Request 1012: petId. */
   static CG_PET_STAR_UP(petId: number): void {
     if (!FrameWriter.begin()) return;
     FrameWriter.writeInt(petId);
     FrameWriter.end(1012);
   }
 
-  /** Request 1013: petId. */
   static CG_PET_STAR_UP_QUERY(petId: number): void {
     if (!FrameWriter.begin()) return;
     FrameWriter.writeInt(petId);
     FrameWriter.end(1013);
   }
 
-  /** Request 1014: taskId. */
   static CG_PET_TASK_GET(taskId: number): void {
     if (!FrameWriter.begin()) return;
     FrameWriter.writeByte(taskId);
     FrameWriter.end(1014);
   }
 
-  /** Request 1015: petId. */
   static CG_PET_CHECK(petId: number): void {
     if (!FrameWriter.begin()) return;
     FrameWriter.writeInt(petId);
     FrameWriter.end(1015);
   }
 
-  /** Request 1016: itemCount. */
   static CG_PET_ZHUHUN_DO(itemCount: number): void {
     if (!FrameWriter.begin()) return;
     FrameWriter.writeInt(itemCount);
     FrameWriter.end(1016);
   }
 
-  /** Request 1017: no fields. */
   static CG_PET_ZHUHUN_QUERY(): void {
     if (!FrameWriter.begin()) return;
     FrameWriter.end(1017);
   }
 
-  /** Request 1033: no fields. */
   static CG_JJC_LADDER_REWARD_QUERY(): void {
     if (!FrameWriter.begin()) return;
     FrameWriter.end(1033);
   }
 
-  /** Request 1037: illusionId. */
   static CG_PET_HUANHUA_SET(illusionId: number): void {
     if (!FrameWriter.begin()) return;
     FrameWriter.writeInt(illusionId);
     FrameWriter.end(1037);
   }
 
-  /** Request 1040: no fields. */
   static CG_JJCGODWAR_JINGCAI_BOARD(): void {
     if (!FrameWriter.begin()) return;
     FrameWriter.end(1040);
   }
 
-  /** Request 1042: no fields. */
   static CG_WORLD_BOSS_GET(): void {
     if (!FrameWriter.begin()) return;
     FrameWriter.end(1042);
   }
 
-  /** Request 1043: no fields. */
   static CG_WORLD_BOSS_QUERY(): void {
     if (!FrameWriter.begin()) return;
     FrameWriter.end(1043);
   }
 
-  /** Request 1044: no fields. */
   static CG_WORLD_BOSS_RANK_REWARD(): void {
     if (!FrameWriter.begin()) return;
     FrameWriter.end(1044);
   }
 
-  /** Request 1047: no fields. */
   static CG_WORLD_BOSS_SHANGHAI_REWARD(): void {
     if (!FrameWriter.begin()) return;
     FrameWriter.end(1047);
   }
 
-  /** Request 1065: no fields. */
   static CG_WISH_TEHUI_QUERY(): void {
     if (!FrameWriter.begin()) return;
     FrameWriter.end(1065);
   }
 
-  /** Request 1066: runeId, runeIndex, wearingPosition, heroId, heroIndex. */
   static CG_FUWEN_REFINE_DO(
     runeId: number,
     runeIndex: number,
@@ -227,7 +195,6 @@ export class RequestsC extends RequestsB {
     FrameWriter.end(1066);
   }
 
-  /** Request 1067: runeId, runeIndex, wearingPosition, heroId, heroIndex. */
   static CG_FUWEN_REFINE_QUERY(
     runeId: number,
     runeIndex: number,
@@ -244,25 +211,21 @@ export class RequestsC extends RequestsB {
     FrameWriter.end(1067);
   }
 
-  /** Request 1071: no fields. */
   static CG_JJCGODWAR_BOARD_QUERY(): void {
     if (!FrameWriter.begin()) return;
     FrameWriter.end(1071);
   }
 
-  /** Request 1073: no fields. */
   static CG_JJCGODWAR_JINGCAI(): void {
     if (!FrameWriter.begin()) return;
     FrameWriter.end(1073);
   }
 
-  /** Request 1074: no fields. */
   static CG_JJCGODWAR_JINGCAI_MY(): void {
     if (!FrameWriter.begin()) return;
     FrameWriter.end(1074);
   }
 
-  /** Request 1075: playerUuid, betCoins. */
   static CG_JJCGODWAR_JINGCAI_YA(playerUuid: string, betCoins: number): void {
     if (!FrameWriter.begin()) return;
     FrameWriter.writeString(playerUuid);
@@ -270,7 +233,6 @@ export class RequestsC extends RequestsB {
     FrameWriter.end(1075);
   }
 
-  /** Request 1076: heroId, heroIndex. */
   static CG_HERO_HUITUI(heroId: number, heroIndex: number): void {
     if (!FrameWriter.begin()) return;
     FrameWriter.writeInt(heroId);
@@ -278,20 +240,17 @@ export class RequestsC extends RequestsB {
     FrameWriter.end(1076);
   }
 
-  /** Request 1077: playerUuid. */
   static CG_JJCGODWAR_MOBAI(playerUuid: string): void {
     if (!FrameWriter.begin()) return;
     FrameWriter.writeString(playerUuid);
     FrameWriter.end(1077);
   }
 
-  /** Request 1078: no fields. */
   static CG_JJCGODWAR_MYMATCH(): void {
     if (!FrameWriter.begin()) return;
     FrameWriter.end(1078);
   }
 
-  /** Request 1079: stage, group. */
   static CG_JJCGODWAR_PAIWEI_QUERY(stage: number, group: number): void {
     if (!FrameWriter.begin()) return;
     FrameWriter.writeByte(stage);
@@ -299,39 +258,33 @@ export class RequestsC extends RequestsB {
     FrameWriter.end(1079);
   }
 
-  /** Request 1080: no fields. */
   static CG_JJCGODWAR_QUERY(): void {
     if (!FrameWriter.begin()) return;
     FrameWriter.end(1080);
   }
 
-  /** Request 1081: no fields. */
   static CG_JJCGODWAR_RANK_REWARD(): void {
     if (!FrameWriter.begin()) return;
     FrameWriter.end(1081);
   }
 
-  /** Request 1082: no fields. */
   static CG_JJCGODWAR_RECORD(): void {
     if (!FrameWriter.begin()) return;
     FrameWriter.end(1082);
   }
 
-  /** Request 1083: matchId. */
   static CG_JJCGODWAR_REPLAY(matchId: string): void {
     if (!FrameWriter.begin()) return;
     FrameWriter.writeString(matchId);
     FrameWriter.end(1083);
   }
 
-  /** Request 1084: matchId. */
   static CG_JJCGODWAR_ZHANBAO(matchId: string): void {
     if (!FrameWriter.begin()) return;
     FrameWriter.writeString(matchId);
     FrameWriter.end(1084);
   }
 
-  /** Request 1089: heroId, heroIndex. */
   static CG_HERO_HUITUI_QUERY(heroId: number, heroIndex: number): void {
     if (!FrameWriter.begin()) return;
     FrameWriter.writeInt(heroId);
@@ -339,7 +292,6 @@ export class RequestsC extends RequestsB {
     FrameWriter.end(1089);
   }
 
-  /** Request 1100: wishKind, luckRewardId. */
   static CG_ZHUANPAN_GET_LUCK(wishKind: number, luckRewardId: number): void {
     if (!FrameWriter.begin()) return;
     FrameWriter.writeByte(wishKind);
@@ -347,7 +299,6 @@ export class RequestsC extends RequestsB {
     FrameWriter.end(1100);
   }
 
-  /** Request 1101: requiredLevel, approvalNeeded. */
   static CG_UNION_CHANGE_LIMIT(requiredLevel: number, approvalNeeded: number): void {
     if (!FrameWriter.begin()) return;
     FrameWriter.writeShort(requiredLevel);
@@ -355,47 +306,40 @@ export class RequestsC extends RequestsB {
     FrameWriter.end(1101);
   }
 
-  /** Request 1102: chosenRewardId. */
   static CG_CUSTOM_DO(chosenRewardId: number): void {
     if (!FrameWriter.begin()) return;
     FrameWriter.writeByte(chosenRewardId);
     FrameWriter.end(1102);
   }
 
-  /** Request 1103: no fields. */
   static CG_CUSTOM_QUERY(): void {
     if (!FrameWriter.begin()) return;
     FrameWriter.end(1103);
   }
 
-  /** Request 1104: technologyType. */
   static CG_UNION_TECHNOLOGY_RESET_QUERY(technologyType: number): void {
     if (!FrameWriter.begin()) return;
     FrameWriter.writeInt(technologyType);
     FrameWriter.end(1104);
   }
 
-  /** Request 1106: mapId. */
   static CG_BATTLE_MAP_DROPITEMS_DETAIL(mapId: number): void {
     if (!FrameWriter.begin()) return;
     FrameWriter.writeInt(mapId);
     FrameWriter.end(1106);
   }
 
-  /** Request 1107: no fields. */
   static CG_BATTLE_MAP_DROPITEMS_LIST(): void {
     if (!FrameWriter.begin()) return;
     FrameWriter.end(1107);
   }
 
-  /** Request 1112: combatType. */
   static CG_COMBAT_CLIENT_FINISH(combatType: number): void {
     if (!FrameWriter.begin()) return;
     FrameWriter.writeByte(combatType);
     FrameWriter.end(1112);
   }
 
-  /** Request 1114: videoUuid, serverIndex. */
   static CG_COMBAT_LOOK_VIDEO(videoUuid: string, serverIndex: number): void {
     if (!FrameWriter.begin()) return;
     FrameWriter.writeString(videoUuid);
@@ -403,7 +347,6 @@ export class RequestsC extends RequestsB {
     FrameWriter.end(1114);
   }
 
-  /** Request 1117: combatType, skip. */
   static CG_COMBAT_SET_QUICK(combatType: number, skip: number): void {
     if (!FrameWriter.begin()) return;
     FrameWriter.writeByte(combatType);
@@ -411,85 +354,73 @@ export class RequestsC extends RequestsB {
     FrameWriter.end(1117);
   }
 
-  /** Request 1118: speed. */
   static CG_COMBAT_SPEED(speed: number): void {
     if (!FrameWriter.begin()) return;
     FrameWriter.writeInt(speed);
     FrameWriter.end(1118);
   }
 
-  /** Request 1119: no fields; no screen sends it. */
+  /** No screen sends this request. */
   static CG_COMBAT_VIDEO_QUERY(): void {
     if (!FrameWriter.begin()) return;
     FrameWriter.end(1119);
   }
 
-  /** Request 1121: no fields. */
   static CG_COMBAT_BACKUP_QUERY(): void {
     if (!FrameWriter.begin()) return;
     FrameWriter.end(1121);
   }
 
-  /** Request 1123: redPacketIndex. */
   static CG_UNION_GET_RED_BAG(redPacketIndex: number): void {
     if (!FrameWriter.begin()) return;
     FrameWriter.writeInt(redPacketIndex);
     FrameWriter.end(1123);
   }
 
-  /** Request 1124: no fields. */
   static CG_UNION_RED_BAG_BILLBOARD(): void {
     if (!FrameWriter.begin()) return;
     FrameWriter.end(1124);
   }
 
-  /** Request 1125: no fields. */
   static CG_UNION_RED_BAG_QUERY(): void {
     if (!FrameWriter.begin()) return;
     FrameWriter.end(1125);
   }
 
-  /** Request 1126: no fields. */
   static CG_UNION_SEND_RED_BAG_QUERY(): void {
     if (!FrameWriter.begin()) return;
     FrameWriter.end(1126);
   }
 
-  /** Request 1127: redPacketIndex. */
   static CG_UNION_SINGLE_RED_BAG_QUERY(redPacketIndex: number): void {
     if (!FrameWriter.begin()) return;
     FrameWriter.writeInt(redPacketIndex);
     FrameWriter.end(1127);
   }
 
-  /** Request 1132: boardTab. */
   static CG_BILLBOARD_MAINLIST(boardTab: number): void {
     if (!FrameWriter.begin()) return;
     FrameWriter.writeByte(boardTab);
     FrameWriter.end(1132);
   }
 
-  /** Request 1136: activityId. */
   static CG_ACTTIMETABLE_ACT(activityId: number): void {
     if (!FrameWriter.begin()) return;
     FrameWriter.writeInt(activityId);
     FrameWriter.end(1136);
   }
 
-  /** Request 1137: no fields. */
   static CG_ACTTIMETABLE_QUERY(): void {
     if (!FrameWriter.begin()) return;
     FrameWriter.end(1137);
   }
 
-  /** Request 1138: boxId. */
   static CG_DAILYTASK_GET_HUOYUEBOX(boxId: number): void {
     if (!FrameWriter.begin()) return;
     FrameWriter.writeByte(boxId);
     FrameWriter.end(1138);
   }
 
-  /** Request 1142: trialType, taskId. */
   static CG_LILIAN_GET(trialType: number, taskId: number): void {
     if (!FrameWriter.begin()) return;
     FrameWriter.writeByte(trialType);
@@ -497,34 +428,29 @@ export class RequestsC extends RequestsB {
     FrameWriter.end(1142);
   }
 
-  /** Request 1143: trialType. */
   static CG_LILIAN_QUERY(trialType: number): void {
     if (!FrameWriter.begin()) return;
     FrameWriter.writeByte(trialType);
     FrameWriter.end(1143);
   }
 
-  /** Request 1146: goalId. */
   static CG_BILLBOARD_AIM_GET(goalId: number): void {
     if (!FrameWriter.begin()) return;
     FrameWriter.writeInt(goalId);
     FrameWriter.end(1146);
   }
 
-  /** Request 1148: wishId. */
   static CG_UNION_WISH_DONATE(wishId: number): void {
     if (!FrameWriter.begin()) return;
     FrameWriter.writeByte(wishId);
     FrameWriter.end(1148);
   }
 
-  /** Request 1149: no fields. */
   static CG_UNION_WISH_QUERY(): void {
     if (!FrameWriter.begin()) return;
     FrameWriter.end(1149);
   }
 
-  /** Request 1151: activityPanelId, rewardId. */
   static CG_ABS_TICTACTOE_ACT_GET(activityPanelId: number, rewardId: number): void {
     if (!FrameWriter.begin()) return;
     FrameWriter.writeShort(activityPanelId);
@@ -532,7 +458,6 @@ export class RequestsC extends RequestsB {
     FrameWriter.end(1151);
   }
 
-  /** Request 1152: activityPanelId, detailKind, position. */
   static CG_ABS_TICTACTOE_DETAIL(activityPanelId: number, detailKind: number, position: number): void {
     if (!FrameWriter.begin()) return;
     FrameWriter.writeShort(activityPanelId);
@@ -541,7 +466,6 @@ export class RequestsC extends RequestsB {
     FrameWriter.end(1152);
   }
 
-  /** Request 1153: activityPanelId, detailKind, taskId. */
   static CG_ABS_TICTACTOE_GET(activityPanelId: number, detailKind: number, taskId: number): void {
     if (!FrameWriter.begin()) return;
     FrameWriter.writeShort(activityPanelId);
@@ -550,67 +474,57 @@ export class RequestsC extends RequestsB {
     FrameWriter.end(1153);
   }
 
-  /** Request 1154: playerUuid. */
   static CG_FRIEND_BLACK_ADD(playerUuid: string): void {
     if (!FrameWriter.begin()) return;
     FrameWriter.writeString(playerUuid);
     FrameWriter.end(1154);
   }
 
-  /** Request 1155: playerUuid. */
   static CG_FRIEND_BLACK_DEL(playerUuid: string): void {
     if (!FrameWriter.begin()) return;
     FrameWriter.writeString(playerUuid);
     FrameWriter.end(1155);
   }
 
-  /** Request 1156: no fields. */
   static CG_FRIEND_BLACK_QUERY(): void {
     if (!FrameWriter.begin()) return;
     FrameWriter.end(1156);
   }
 
-  /** Request 1160: activityPanelId. */
   static CG_ABS_TICTACTOE_QUERY(activityPanelId: number): void {
     if (!FrameWriter.begin()) return;
     FrameWriter.writeShort(activityPanelId);
     FrameWriter.end(1160);
   }
 
-  /** Request 1162: no fields. */
   static CG_TEQUANSHOP_QUERY(): void {
     if (!FrameWriter.begin()) return;
     FrameWriter.end(1162);
   }
 
-  /** Request 1165: treasureId. */
   static CG_XINGYAOBAO_CHECK(treasureId: number): void {
     if (!FrameWriter.begin()) return;
     FrameWriter.writeInt(treasureId);
     FrameWriter.end(1165);
   }
 
-  /** Request 1166: treasureId. */
   static CG_XINGYAOBAO_PREVIEW(treasureId: number): void {
     if (!FrameWriter.begin()) return;
     FrameWriter.writeInt(treasureId);
     FrameWriter.end(1166);
   }
 
-  /** Request 1167: no fields. */
   static CG_XINGYAOBAO_QUERY(): void {
     if (!FrameWriter.begin()) return;
     FrameWriter.end(1167);
   }
 
-  /** Request 1168: treasureId. */
   static CG_XINGYAOBAO_UP_DO(treasureId: number): void {
     if (!FrameWriter.begin()) return;
     FrameWriter.writeInt(treasureId);
     FrameWriter.end(1168);
   }
 
-  /** Request 1173: heroId, heroIndex, equipmentPosition. */
   static CG_HERO_EQUIP_ZHUHUN_PREVIEW(heroId: number, heroIndex: number, equipmentPosition: number): void {
     if (!FrameWriter.begin()) return;
     FrameWriter.writeInt(heroId);
@@ -619,7 +533,6 @@ export class RequestsC extends RequestsB {
     FrameWriter.end(1173);
   }
 
-  /** Request 1174: heroId, heroIndex, equipmentPosition. */
   static CG_HERO_EQUIP_ZHUHUN_QUERY(heroId: number, heroIndex: number, equipmentPosition: number): void {
     if (!FrameWriter.begin()) return;
     FrameWriter.writeInt(heroId);
@@ -628,7 +541,6 @@ export class RequestsC extends RequestsB {
     FrameWriter.end(1174);
   }
 
-  /** Request 1175: heroId, heroIndex, equipmentPosition. */
   static CG_HERO_EQUIP_ZHUHUN_RESET(heroId: number, heroIndex: number, equipmentPosition: number): void {
     if (!FrameWriter.begin()) return;
     FrameWriter.writeInt(heroId);
@@ -637,7 +549,6 @@ export class RequestsC extends RequestsB {
     FrameWriter.end(1175);
   }
 
-  /** Request 1176: heroId, heroIndex, equipmentPosition. */
   static CG_HERO_EQUIP_ZHUHUN_RESET_QUERY(
     heroId: number,
     heroIndex: number,
@@ -650,7 +561,6 @@ export class RequestsC extends RequestsB {
     FrameWriter.end(1176);
   }
 
-  /** Request 1177: heroId, heroIndex, equipmentPosition. */
   static CG_HERO_EQUIP_ZHUHUN_UP(heroId: number, heroIndex: number, equipmentPosition: number): void {
     if (!FrameWriter.begin()) return;
     FrameWriter.writeInt(heroId);
@@ -659,7 +569,6 @@ export class RequestsC extends RequestsB {
     FrameWriter.end(1177);
   }
 
-  /** Request 1182: activityPanelId, cellNumber. */
   static CG_ABS_ACT_SHENGONG_FANPAI(activityPanelId: number, cellNumber: number): void {
     if (!FrameWriter.begin()) return;
     FrameWriter.writeShort(activityPanelId);
@@ -667,35 +576,30 @@ export class RequestsC extends RequestsB {
     FrameWriter.end(1182);
   }
 
-  /** Request 1183: activityPanelId. */
   static CG_ABS_ACT_SHENGONG_GONEXT(activityPanelId: number): void {
     if (!FrameWriter.begin()) return;
     FrameWriter.writeShort(activityPanelId);
     FrameWriter.end(1183);
   }
 
-  /** Request 1184: activityPanelId. */
   static CG_ABS_ACT_SHENGONG_QUERY(activityPanelId: number): void {
     if (!FrameWriter.begin()) return;
     FrameWriter.writeShort(activityPanelId);
     FrameWriter.end(1184);
   }
 
-  /** Request 1185: activityPanelId. */
   static CG_ABS_ACT_SHENGONG_QUERY_REWARD_BIG(activityPanelId: number): void {
     if (!FrameWriter.begin()) return;
     FrameWriter.writeShort(activityPanelId);
     FrameWriter.end(1185);
   }
 
-  /** Request 1186: activityPanelId. */
   static CG_ABS_ACT_SHENGONG_REWARD_PREVIEW(activityPanelId: number): void {
     if (!FrameWriter.begin()) return;
     FrameWriter.writeShort(activityPanelId);
     FrameWriter.end(1186);
   }
 
-  /** Request 1187: activityPanelId, grandPrizeId. */
   static CG_ABS_ACT_SHENGONG_SET_REWARD_BIG(activityPanelId: number, grandPrizeId: number): void {
     if (!FrameWriter.begin()) return;
     FrameWriter.writeShort(activityPanelId);
@@ -703,14 +607,12 @@ export class RequestsC extends RequestsB {
     FrameWriter.end(1187);
   }
 
-  /** Request 1193: caveMapId. */
   static CG_CAVE_DATAS(caveMapId: number): void {
     if (!FrameWriter.begin()) return;
     FrameWriter.writeInt(caveMapId);
     FrameWriter.end(1193);
   }
 
-  /** Request 1194: objectId, heroColumn, heroRow, facing. */
   static CG_CAVE_OBJ_TOUCH(objectId: number, heroColumn: number, heroRow: number, facing: number): void {
     if (!FrameWriter.begin()) return;
     FrameWriter.writeInt(objectId);
@@ -720,150 +622,128 @@ export class RequestsC extends RequestsB {
     FrameWriter.end(1194);
   }
 
-  /** Request 1199: talkId. */
   static CG_CAVE_TALK_FINISH(talkId: number): void {
     if (!FrameWriter.begin()) return;
     FrameWriter.writeInt(talkId);
     FrameWriter.end(1199);
   }
 
-  /** Request 1202: levelId. */
   static CG_GODFIELD_COPY(levelId: number): void {
     if (!FrameWriter.begin()) return;
     FrameWriter.writeByte(levelId);
     FrameWriter.end(1202);
   }
 
-  /** Request 1203: no fields. */
   static CG_GODFIELD_COPY_LIST(): void {
     if (!FrameWriter.begin()) return;
     FrameWriter.end(1203);
   }
 
-  /** Request 1204: no fields. */
   static CG_GODFIELD_DABIAO(): void {
     if (!FrameWriter.begin()) return;
     FrameWriter.end(1204);
   }
 
-  /** Request 1205: no fields. */
   static CG_GODFIELD_QUERY(): void {
     if (!FrameWriter.begin()) return;
     FrameWriter.end(1205);
   }
 
-  /** Request 1211: no fields. */
   static CG_GODFIELD_DABIAO_FINAL_GET(): void {
     if (!FrameWriter.begin()) return;
     FrameWriter.end(1211);
   }
 
-  /** Request 1212: goalId. */
   static CG_GODFIELD_DABIAO_GET(goalId: number): void {
     if (!FrameWriter.begin()) return;
     FrameWriter.writeInt(goalId);
     FrameWriter.end(1212);
   }
 
-  /** Request 1215: no fields. */
   static CG_ZHAOCAIJINBAO_DO(): void {
     if (!FrameWriter.begin()) return;
     FrameWriter.end(1215);
   }
 
-  /** Request 1216: no fields. */
   static CG_ZHAOCAIJINBAO_QUERY(): void {
     if (!FrameWriter.begin()) return;
     FrameWriter.end(1216);
   }
 
-  /** Request 1219: itemId. */
   static CG_XINGYAOBAO_ITEM_CHECK(itemId: number): void {
     if (!FrameWriter.begin()) return;
     FrameWriter.writeInt(itemId);
     FrameWriter.end(1219);
   }
 
-  /** Request 1221: effectId. */
   static CG_CAVE_EFFECT_PLAY_OK(effectId: number): void {
     if (!FrameWriter.begin()) return;
     FrameWriter.writeInt(effectId);
     FrameWriter.end(1221);
   }
 
-  /** Request 1222: actionId. */
   static CG_CVAE_ACTICON_PLAY_OK(actionId: number): void {
     if (!FrameWriter.begin()) return;
     FrameWriter.writeInt(actionId);
     FrameWriter.end(1222);
   }
 
-  /** Request 1227: cameraCommandId. */
   static CG_CAVE_CAMERA_SET_OK(cameraCommandId: number): void {
     if (!FrameWriter.begin()) return;
     FrameWriter.writeInt(cameraCommandId);
     FrameWriter.end(1227);
   }
 
-  /** Request 1228: no fields. */
   static CG_ONEPIECE_BOX_GET(): void {
     if (!FrameWriter.begin()) return;
     FrameWriter.end(1228);
   }
 
-  /** Request 1229: diceFace. */
   static CG_ONEPIECE_CONTROL_ROLL(diceFace: number): void {
     if (!FrameWriter.begin()) return;
     FrameWriter.writeByte(diceFace);
     FrameWriter.end(1229);
   }
 
-  /** Request 1230: no fields. */
   static CG_ONEPIECE_EVENT_CLOSE(): void {
     if (!FrameWriter.begin()) return;
     FrameWriter.end(1230);
   }
 
-  /** Request 1231: boardCell. */
   static CG_ONEPIECE_MOVE_OK(boardCell: number): void {
     if (!FrameWriter.begin()) return;
     FrameWriter.writeByte(boardCell);
     FrameWriter.end(1231);
   }
 
-  /** Request 1232: no fields. */
   static CG_ONEPIECE_QUERY(): void {
     if (!FrameWriter.begin()) return;
     FrameWriter.end(1232);
   }
 
-  /** Request 1233: no fields. */
   static CG_ONEPIECE_ROLL(): void {
     if (!FrameWriter.begin()) return;
     FrameWriter.end(1233);
   }
 
-  /** Request 1238: no fields. */
   static CG_ONEPIECE_SHOP_QUERY(): void {
     if (!FrameWriter.begin()) return;
     FrameWriter.end(1238);
   }
 
-  /** Request 1241: value; no screen sends it. */
+  /** No screen sends this request. */
   static CG_SEVENDAYGIFT_QUERY(value: number): void {
     if (!FrameWriter.begin()) return;
     FrameWriter.writeShort(value);
     FrameWriter.end(1241);
   }
 
-  /** Request 1244: rewardLevel. */
   static CG_HERO_GROWUP_REWARD_GET(rewardLevel: number): void {
     if (!FrameWriter.begin()) return;
     FrameWriter.writeInt(rewardLevel);
     FrameWriter.end(1244);
   }
 
-  /** Request 1245: fundPanelId, rewardId. */
   static CG_NORMAL_FUND_GET(fundPanelId: number, rewardId: number): void {
     if (!FrameWriter.begin()) return;
     FrameWriter.writeShort(fundPanelId);
@@ -871,39 +751,33 @@ export class RequestsC extends RequestsB {
     FrameWriter.end(1245);
   }
 
-  /** Request 1246: fundPanelId. */
   static CG_NORMAL_FUND_QUERY(fundPanelId: number): void {
     if (!FrameWriter.begin()) return;
     FrameWriter.writeShort(fundPanelId);
     FrameWriter.end(1246);
   }
 
-  /** Request 1247: no fields. */
   static CG_LONGXUE_OWN(): void {
     if (!FrameWriter.begin()) return;
     FrameWriter.end(1247);
   }
 
-  /** Request 1248: no fields. */
   static CG_LONGXUE_BUY(): void {
     if (!FrameWriter.begin()) return;
     FrameWriter.end(1248);
   }
 
-  /** Request 1249: cityId. */
   static CG_LONGXUE_CITY_INFO(cityId: number): void {
     if (!FrameWriter.begin()) return;
     FrameWriter.writeShort(cityId);
     FrameWriter.end(1249);
   }
 
-  /** Request 1250: no fields. */
   static CG_LONGXUE_ENTER(): void {
     if (!FrameWriter.begin()) return;
     FrameWriter.end(1250);
   }
 
-  /** Request 1251: cityId, seat. */
   static CG_LONGXUE_FIGHT(cityId: number, seat: number): void {
     if (!FrameWriter.begin()) return;
     FrameWriter.writeShort(cityId);
@@ -911,33 +785,28 @@ export class RequestsC extends RequestsB {
     FrameWriter.end(1251);
   }
 
-  /** Request 1252: recordId. */
   static CG_LONGXUE_VIDEO(recordId: number): void {
     if (!FrameWriter.begin()) return;
     FrameWriter.writeInt(recordId);
     FrameWriter.end(1252);
   }
 
-  /** Request 1253: no fields. */
   static CG_LONGXUE_DABIAO(): void {
     if (!FrameWriter.begin()) return;
     FrameWriter.end(1253);
   }
 
-  /** Request 1255: drawOption. */
   static CG_MIGONGDRAW_DRAW(drawOption: number): void {
     if (!FrameWriter.begin()) return;
     FrameWriter.writeByte(drawOption);
     FrameWriter.end(1255);
   }
 
-  /** Request 1256: no fields. */
   static CG_LONGXUE_LOG(): void {
     if (!FrameWriter.begin()) return;
     FrameWriter.end(1256);
   }
 
-  /** Request 1257: cityId, phase. */
   static CG_LONGXUE_MOVE(cityId: number, phase: number): void {
     if (!FrameWriter.begin()) return;
     FrameWriter.writeShort(cityId);
@@ -945,20 +814,17 @@ export class RequestsC extends RequestsB {
     FrameWriter.end(1257);
   }
 
-  /** Request 1258: goalId. */
   static CG_LONGXUE_DABIAO_GET(goalId: number): void {
     if (!FrameWriter.begin()) return;
     FrameWriter.writeShort(goalId);
     FrameWriter.end(1258);
   }
 
-  /** Request 1259: no fields. */
   static CG_LONGXUE_OWN_GET(): void {
     if (!FrameWriter.begin()) return;
     FrameWriter.end(1259);
   }
 
-  /** Request 1262: cityId, seat. */
   static CG_LONGXUE_TARGET(cityId: number, seat: number): void {
     if (!FrameWriter.begin()) return;
     FrameWriter.writeShort(cityId);
@@ -966,102 +832,87 @@ export class RequestsC extends RequestsB {
     FrameWriter.end(1262);
   }
 
-  /** Request 1264: no fields. */
   static CG_LONGXUE_OUT(): void {
     if (!FrameWriter.begin()) return;
     FrameWriter.end(1264);
   }
 
-  /** Request 1267: no fields. */
   static CG_MIGONGDRAW_QUERY(): void {
     if (!FrameWriter.begin()) return;
     FrameWriter.end(1267);
   }
 
-  /** Request 1274: no fields; no screen sends it. */
+  /** No screen sends this request. */
   static CG_NEWBABY_GET(): void {
     if (!FrameWriter.begin()) return;
     FrameWriter.end(1274);
   }
 
-  /** Request 1275: no fields. */
   static CG_NEWBABY_QUERY(): void {
     if (!FrameWriter.begin()) return;
     FrameWriter.end(1275);
   }
 
-  /** Request 1276: taskId. */
   static CG_NEWBABY_SUB_GET(taskId: number): void {
     if (!FrameWriter.begin()) return;
     FrameWriter.writeInt(taskId);
     FrameWriter.end(1276);
   }
 
-  /** Request 1279: difficulty. */
   static CG_GODFIELD_SELECT_DO(difficulty: number): void {
     if (!FrameWriter.begin()) return;
     FrameWriter.writeByte(difficulty);
     FrameWriter.end(1279);
   }
 
-  /** Request 1283: caveId. */
   static CG_CAVE_ENTER_OK(caveId: number): void {
     if (!FrameWriter.begin()) return;
     FrameWriter.writeInt(caveId);
     FrameWriter.end(1283);
   }
 
-  /** Request 1285: recordView. */
   static CG_MIGONGDRAW_RECORD(recordView: number): void {
     if (!FrameWriter.begin()) return;
     FrameWriter.writeInt(recordView);
     FrameWriter.end(1285);
   }
 
-  /** Request 1290: goodsId. */
   static CG_MIGONG_SHOP_BUY(goodsId: number): void {
     if (!FrameWriter.begin()) return;
     FrameWriter.writeByte(goodsId);
     FrameWriter.end(1290);
   }
 
-  /** Request 1291: no fields. */
   static CG_MIGONG_SHOP_QUERY(): void {
     if (!FrameWriter.begin()) return;
     FrameWriter.end(1291);
   }
 
-  /** Request 1292: no fields. */
   static CG_LONGXUE_INFO(): void {
     if (!FrameWriter.begin()) return;
     FrameWriter.end(1292);
   }
 
-  /** Request 1293: no fields. */
   static CG_JJC_STAR_LIKE(): void {
     if (!FrameWriter.begin()) return;
     FrameWriter.end(1293);
   }
 
-  /** Request 1297: no fields. */
   static CG_LONGXUE_OUT_QUERY(): void {
     if (!FrameWriter.begin()) return;
     FrameWriter.end(1297);
   }
 
-  /** Request 1303: no fields. */
   static CG_JJC_STAR_QUERY(): void {
     if (!FrameWriter.begin()) return;
     FrameWriter.end(1303);
   }
 
-  /** Request 1305: no fields. */
   static CG_KINGBATTLE_QUERY(): void {
     if (!FrameWriter.begin()) return;
     FrameWriter.end(1305);
   }
 
-  /** Request 1306: rewardType, rewardId. */
   static CG_KINGBATTLE_REWARD_GET(rewardType: number, rewardId: number): void {
     if (!FrameWriter.begin()) return;
     FrameWriter.writeInt(rewardType);
@@ -1069,188 +920,159 @@ export class RequestsC extends RequestsB {
     FrameWriter.end(1306);
   }
 
-  /** Request 1307: rewardTab. */
   static CG_KINGBATTLE_REWARD_QUERY(rewardTab: number): void {
     if (!FrameWriter.begin()) return;
     FrameWriter.writeByte(rewardTab);
     FrameWriter.end(1307);
   }
 
-  /** Request 1308: no fields. */
   static CG_KINGBATTLE_LOGS(): void {
     if (!FrameWriter.begin()) return;
     FrameWriter.end(1308);
   }
 
-  /** Request 1311: no fields. */
   static CG_KINGBATTLE_TILI_BUY(): void {
     if (!FrameWriter.begin()) return;
     FrameWriter.end(1311);
   }
 
-  /** Request 1314: keepResult. */
   static CG_ABS_EQUIPCHANGE_SURE(keepResult: number): void {
     if (!FrameWriter.begin()) return;
     FrameWriter.writeByte(keepResult);
     FrameWriter.end(1314);
   }
 
-  /** Request 1316: equipmentId. */
   static CG_ABS_EQUIPCHANGE_DO(equipmentId: number): void {
     if (!FrameWriter.begin()) return;
     FrameWriter.writeInt(equipmentId);
     FrameWriter.end(1316);
   }
 
-  /** Request 1317: no fields. */
   static CG_ABS_EQUIPCHANGE_LIST(): void {
     if (!FrameWriter.begin()) return;
     FrameWriter.end(1317);
   }
 
-  /** Request 1318: no fields. */
   static CG_ABS_EQUIPCHANGE_QUERY(): void {
     if (!FrameWriter.begin()) return;
     FrameWriter.end(1318);
   }
 
-  /** Request 1322: rewardId. */
   static CG_WISH_HEROSTAR_GET(rewardId: number): void {
     if (!FrameWriter.begin()) return;
     FrameWriter.writeInt(rewardId);
     FrameWriter.end(1322);
   }
 
-  /** Request 1323: no fields. */
   static CG_WISH_HEROSTAR_QUERY(): void {
     if (!FrameWriter.begin()) return;
     FrameWriter.end(1323);
   }
 
-  /** Request 1325: no fields. */
   static CG_MIGONGDRAW_REFRESH(): void {
     if (!FrameWriter.begin()) return;
     FrameWriter.end(1325);
   }
 
-  /** Request 1326: no fields. */
   static CG_KEFU_QUERY(): void {
     if (!FrameWriter.begin()) return;
     FrameWriter.end(1326);
   }
 
-  /** Request 1328: no fields. */
   static CG_VZ_VIPQQ_QUERY(): void {
     if (!FrameWriter.begin()) return;
     FrameWriter.end(1328);
   }
 
-  /** Request 1330: no fields. */
   static CG_KINGBATTLE_MATCH(): void {
     if (!FrameWriter.begin()) return;
     FrameWriter.end(1330);
   }
 
-  /** Request 1332: purchaseId. */
   static CG_BUY_COUPON_QUERY(purchaseId: number): void {
     if (!FrameWriter.begin()) return;
     FrameWriter.writeInt(purchaseId);
     FrameWriter.end(1332);
   }
 
-  /** Request 1333: echoedId. */
   static CG_BUY_COUPON_USE(echoedId: number): void {
     if (!FrameWriter.begin()) return;
     FrameWriter.writeInt(echoedId);
     FrameWriter.end(1333);
   }
 
-  /** Request 1336: no fields. */
   static CG_LONGXUE_LOCAL_GET(): void {
     if (!FrameWriter.begin()) return;
     FrameWriter.end(1336);
   }
 
-  /** Request 1338: no fields. */
   static CG_OPENACT_LIBAO_GET(): void {
     if (!FrameWriter.begin()) return;
     FrameWriter.end(1338);
   }
 
-  /** Request 1339: activityPanelId. */
   static CG_OPENACT_MIAOSHA_QUERY(activityPanelId: number): void {
     if (!FrameWriter.begin()) return;
     FrameWriter.writeShort(activityPanelId);
     FrameWriter.end(1339);
   }
 
-  /** Request 1341: goalId. */
   static CG_OPENACT_MSAIM_GET(goalId: number): void {
     if (!FrameWriter.begin()) return;
     FrameWriter.writeInt(goalId);
     FrameWriter.end(1341);
   }
 
-  /** Request 1342: no fields. */
   static CG_OPENACT_MSAIM_QUERY(): void {
     if (!FrameWriter.begin()) return;
     FrameWriter.end(1342);
   }
 
-  /** Request 1344: activityPanelId. */
   static CG_OPENACT_CHONGBANG_QUERY(activityPanelId: number): void {
     if (!FrameWriter.begin()) return;
     FrameWriter.writeShort(activityPanelId);
     FrameWriter.end(1344);
   }
 
-  /** Request 1345: activityPanelId. */
   static CG_OPENACT_CHONGBANG_RANKLIST(activityPanelId: number): void {
     if (!FrameWriter.begin()) return;
     FrameWriter.writeShort(activityPanelId);
     FrameWriter.end(1345);
   }
 
-  /** Request 1348: welfareId. */
   static CG_OPENACT_QMFULI_GET(welfareId: number): void {
     if (!FrameWriter.begin()) return;
     FrameWriter.writeByte(welfareId);
     FrameWriter.end(1348);
   }
 
-  /** Request 1349: no fields. */
   static CG_OPENACT_QMFULI_QUERY(): void {
     if (!FrameWriter.begin()) return;
     FrameWriter.end(1349);
   }
 
-  /** Request 1351: trialId. */
   static CG_OPENACT_SHILIAN_GET(trialId: number): void {
     if (!FrameWriter.begin()) return;
     FrameWriter.writeByte(trialId);
     FrameWriter.end(1351);
   }
 
-  /** Request 1352: no fields. */
   static CG_OPENACT_SHILIAN_QUERY(): void {
     if (!FrameWriter.begin()) return;
     FrameWriter.end(1352);
   }
 
-  /** Request 1353: petId. */
   static CG_PET_RESET_QUERY(petId: number): void {
     if (!FrameWriter.begin()) return;
     FrameWriter.writeInt(petId);
     FrameWriter.end(1353);
   }
 
-  /** Request 1357: no fields. */
   static CG_MERGEACT_MIAOSHA_QUERY(): void {
     if (!FrameWriter.begin()) return;
     FrameWriter.end(1357);
   }
 
-  /** Request 1359: activityPanelId, goalId. */
   static CG_MERGEACT_DABIAO_GET(activityPanelId: number, goalId: number): void {
     if (!FrameWriter.begin()) return;
     FrameWriter.writeShort(activityPanelId);
@@ -1258,66 +1080,56 @@ export class RequestsC extends RequestsB {
     FrameWriter.end(1359);
   }
 
-  /** Request 1360: activityPanelId. */
   static CG_MERGEACT_DABIAO_QUERY(activityPanelId: number): void {
     if (!FrameWriter.begin()) return;
     FrameWriter.writeShort(activityPanelId);
     FrameWriter.end(1360);
   }
 
-  /** Request 1363: buildingId. */
   static CG_WORLDWAR_BUILD_GET(buildingId: number): void {
     if (!FrameWriter.begin()) return;
     FrameWriter.writeShort(buildingId);
     FrameWriter.end(1363);
   }
 
-  /** Request 1364: no fields. */
   static CG_WORLDWAR_BUILD_GET_QUICK(): void {
     if (!FrameWriter.begin()) return;
     FrameWriter.end(1364);
   }
 
-  /** Request 1365: buildingId. */
   static CG_WORLDWAR_BUILD_QUERY(buildingId: number): void {
     if (!FrameWriter.begin()) return;
     FrameWriter.writeShort(buildingId);
     FrameWriter.end(1365);
   }
 
-  /** Request 1366: buildingId. */
   static CG_WORLDWAR_BUILD_SAODANG(buildingId: number): void {
     if (!FrameWriter.begin()) return;
     FrameWriter.writeShort(buildingId);
     FrameWriter.end(1366);
   }
 
-  /** Request 1367: count. */
   static CG_WORLDWAR_BUYCNT(count: number): void {
     if (!FrameWriter.begin()) return;
     FrameWriter.writeInt(count);
     FrameWriter.end(1367);
   }
 
-  /** Request 1368: no fields. */
   static CG_WORLDWAR_BUYCNT_QUERY(): void {
     if (!FrameWriter.begin()) return;
     FrameWriter.end(1368);
   }
 
-  /** Request 1369: no fields. */
   static CG_WORLDWAR_LOGS(): void {
     if (!FrameWriter.begin()) return;
     FrameWriter.end(1369);
   }
 
-  /** Request 1370: no fields. */
   static CG_WORLDWAR_QUERY(): void {
     if (!FrameWriter.begin()) return;
     FrameWriter.end(1370);
   }
 
-  /** Request 1371: echoedId, answerIndex. */
   static CG_WORLDWAR_QUESTION_ANSWER(echoedId: number, answerIndex: number): void {
     if (!FrameWriter.begin()) return;
     FrameWriter.writeShort(echoedId);
@@ -1325,33 +1137,28 @@ export class RequestsC extends RequestsB {
     FrameWriter.end(1371);
   }
 
-  /** Request 1372: buildingId. */
   static CG_WORLDWAR_QUESTION_QUERY(buildingId: number): void {
     if (!FrameWriter.begin()) return;
     FrameWriter.writeShort(buildingId);
     FrameWriter.end(1372);
   }
 
-  /** Request 1373: no fields. */
   static CG_WORLDWAR_REFRESH_CNT(): void {
     if (!FrameWriter.begin()) return;
     FrameWriter.end(1373);
   }
 
-  /** Request 1374: rewardId. */
   static CG_WORLDWAR_REWARD_GET(rewardId: number): void {
     if (!FrameWriter.begin()) return;
     FrameWriter.writeInt(rewardId);
     FrameWriter.end(1374);
   }
 
-  /** Request 1375: no fields. */
   static CG_WORLDWAR_REWARD_LIST(): void {
     if (!FrameWriter.begin()) return;
     FrameWriter.end(1375);
   }
 
-  /** Request 1376: buildingId, goodsIndex. */
   static CG_WORLDWAR_SHOP_BUY(buildingId: number, goodsIndex: number): void {
     if (!FrameWriter.begin()) return;
     FrameWriter.writeShort(buildingId);
@@ -1359,103 +1166,87 @@ export class RequestsC extends RequestsB {
     FrameWriter.end(1376);
   }
 
-  /** Request 1378: no fields. */
   static CG_WORLDWAR_CITYITEMS_GET(): void {
     if (!FrameWriter.begin()) return;
     FrameWriter.end(1378);
   }
 
-  /** Request 1379: no fields. */
   static CG_LOGINGIFT_GET(): void {
     if (!FrameWriter.begin()) return;
     FrameWriter.end(1379);
   }
 
-  /** Request 1384: no fields. */
   static CG_LONGXUE_HUMAN_BOARD(): void {
     if (!FrameWriter.begin()) return;
     FrameWriter.end(1384);
   }
 
-  /** Request 1395: drawCount. */
   static CG_ABS_ZHUANPAN_DRAW(drawCount: number): void {
     if (!FrameWriter.begin()) return;
     FrameWriter.writeByte(drawCount);
     FrameWriter.end(1395);
   }
 
-  /** Request 1396: no fields. */
   static CG_ABS_ZHUANPAN_QUERY(): void {
     if (!FrameWriter.begin()) return;
     FrameWriter.end(1396);
   }
 
-  /** Request 1399: giftId. */
   static CG_ABS_ZSLIBAO_BUY(giftId: number): void {
     if (!FrameWriter.begin()) return;
     FrameWriter.writeInt(giftId);
     FrameWriter.end(1399);
   }
 
-  /** Request 1400: no fields. */
   static CG_ABS_ZSLIBAO_QUERY(): void {
     if (!FrameWriter.begin()) return;
     FrameWriter.end(1400);
   }
 
-  /** Request 1403: goalId. */
   static CG_HOLIDAY_DABIAO_GET(goalId: number): void {
     if (!FrameWriter.begin()) return;
     FrameWriter.writeInt(goalId);
     FrameWriter.end(1403);
   }
 
-  /** Request 1404: no fields. */
   static CG_HOLIDAY_DABIAO_QUERY(): void {
     if (!FrameWriter.begin()) return;
     FrameWriter.end(1404);
   }
 
-  /** Request 1406: day. */
   static CG_HOLIDAY_LOGIN_GET(day: number): void {
     if (!FrameWriter.begin()) return;
     FrameWriter.writeByte(day);
     FrameWriter.end(1406);
   }
 
-  /** Request 1407: no fields. */
   static CG_HOLIDAY_LOGIN_QUERY(): void {
     if (!FrameWriter.begin()) return;
     FrameWriter.end(1407);
   }
 
-  /** Request 1409: no fields. */
   static CG_LONGXUE_DABIAO_QUERY(): void {
     if (!FrameWriter.begin()) return;
     FrameWriter.end(1409);
   }
 
-  /** Request 1411: artifactId. */
   static CG_SHOULING_ACTIVE(artifactId: number): void {
     if (!FrameWriter.begin()) return;
     FrameWriter.writeShort(artifactId);
     FrameWriter.end(1411);
   }
 
-  /** Request 1412: no fields. */
   static CG_SHOULING_LIST(): void {
     if (!FrameWriter.begin()) return;
     FrameWriter.end(1412);
   }
 
-  /** Request 1413: artifactId. */
   static CG_SHOULING_PUTOFF(artifactId: number): void {
     if (!FrameWriter.begin()) return;
     FrameWriter.writeShort(artifactId);
     FrameWriter.end(1413);
   }
 
-  /** Request 1414: artifactId, heroIndex. */
   static CG_SHOULING_PUTON(artifactId: number, heroIndex: number): void {
     if (!FrameWriter.begin()) return;
     FrameWriter.writeShort(artifactId);
@@ -1463,47 +1254,40 @@ export class RequestsC extends RequestsB {
     FrameWriter.end(1414);
   }
 
-  /** Request 1415: artifactId. */
   static CG_SHOULING_QUERY(artifactId: number): void {
     if (!FrameWriter.begin()) return;
     FrameWriter.writeShort(artifactId);
     FrameWriter.end(1415);
   }
 
-  /** Request 1416: artifactId. */
   static CG_SHOULING_UP(artifactId: number): void {
     if (!FrameWriter.begin()) return;
     FrameWriter.writeShort(artifactId);
     FrameWriter.end(1416);
   }
 
-  /** Request 1423: artifactId. */
   static CG_SHOULING_RESET(artifactId: number): void {
     if (!FrameWriter.begin()) return;
     FrameWriter.writeShort(artifactId);
     FrameWriter.end(1423);
   }
 
-  /** Request 1425: artifactId. */
   static CG_SHOULING_RESET_QUERY(artifactId: number): void {
     if (!FrameWriter.begin()) return;
     FrameWriter.writeShort(artifactId);
     FrameWriter.end(1425);
   }
 
-  /** Request 1428: no fields. */
   static CG_VZ_SHIMING_REWARD_GET(): void {
     if (!FrameWriter.begin()) return;
     FrameWriter.end(1428);
   }
 
-  /** Request 1429: no fields. */
   static CG_VZ_SHIMING_REWARD_QUERY(): void {
     if (!FrameWriter.begin()) return;
     FrameWriter.end(1429);
   }
 
-  /** Request 1432: activityPanelId, exchangeId, count. */
   static CG_HOLIDAY_EXCHANGE_BUY(activityPanelId: number, exchangeId: number, count: number): void {
     if (!FrameWriter.begin()) return;
     FrameWriter.writeShort(activityPanelId);
@@ -1512,94 +1296,80 @@ export class RequestsC extends RequestsB {
     FrameWriter.end(1432);
   }
 
-  /** Request 1433: activityPanelId. */
   static CG_HOLIDAY_EXCHANGE_QUERY(activityPanelId: number): void {
     if (!FrameWriter.begin()) return;
     FrameWriter.writeShort(activityPanelId);
     FrameWriter.end(1433);
   }
 
-  /** Request 1435: activityPanelId. */
   static CG_ABS_CHONGBANG_QUERY(activityPanelId: number): void {
     if (!FrameWriter.begin()) return;
     FrameWriter.writeShort(activityPanelId);
     FrameWriter.end(1435);
   }
 
-  /** Request 1436: activityPanelId. */
   static CG_ABS_CHONGBANG_RANKLIST(activityPanelId: number): void {
     if (!FrameWriter.begin()) return;
     FrameWriter.writeShort(activityPanelId);
     FrameWriter.end(1436);
   }
 
-  /** Request 1439: entryId. */
   static CG_CRAZYDRAW_DO(entryId: number): void {
     if (!FrameWriter.begin()) return;
     FrameWriter.writeByte(entryId);
     FrameWriter.end(1439);
   }
 
-  /** Request 1440: entryId. */
   static CG_CRAZYDRAW_GET(entryId: number): void {
     if (!FrameWriter.begin()) return;
     FrameWriter.writeByte(entryId);
     FrameWriter.end(1440);
   }
 
-  /** Request 1441: entryId. */
   static CG_CRAZYDRAW_HEROS(entryId: number): void {
     if (!FrameWriter.begin()) return;
     FrameWriter.writeByte(entryId);
     FrameWriter.end(1441);
   }
 
-  /** Request 1442: no fields. */
   static CG_CRAZYDRAW_QUERY(): void {
     if (!FrameWriter.begin()) return;
     FrameWriter.end(1442);
   }
 
-  /** Request 1446: no fields. */
   static CG_LOGINGIFT_QUERY(): void {
     if (!FrameWriter.begin()) return;
     FrameWriter.end(1446);
   }
 
-  /** Request 1449: privilegePanelId. */
   static CG_ENDLESS_ITEM_GET(privilegePanelId: number): void {
     if (!FrameWriter.begin()) return;
     FrameWriter.writeShort(privilegePanelId);
     FrameWriter.end(1449);
   }
 
-  /** Request 1450: privilegePanelId. */
   static CG_ENDLESS_ITEM_QUERY(privilegePanelId: number): void {
     if (!FrameWriter.begin()) return;
     FrameWriter.writeShort(privilegePanelId);
     FrameWriter.end(1450);
   }
 
-  /** Request 1453: no fields. */
   static CG_UNION_CREATE_QUERY(): void {
     if (!FrameWriter.begin()) return;
     FrameWriter.end(1453);
   }
 
-  /** Request 1455: no fields. */
   static CG_VZ_FP_QUERY(): void {
     if (!FrameWriter.begin()) return;
     FrameWriter.end(1455);
   }
 
-  /** Request 1456: answer. */
   static CG_VZ_FP_SELECT(answer: number): void {
     if (!FrameWriter.begin()) return;
     FrameWriter.writeInt(answer);
     FrameWriter.end(1456);
   }
 
-  /** Request 1459: entryOpen, noticeShown. */
   static CG_QJ_SHOP_ENTRY(entryOpen: number, noticeShown: number): void {
     if (!FrameWriter.begin()) return;
     FrameWriter.writeInt(entryOpen);
@@ -1607,7 +1377,6 @@ export class RequestsC extends RequestsB {
     FrameWriter.end(1459);
   }
 
-  /** Request 1460: activityPanelId, day. */
   static CG_QYLOGIN_GET(activityPanelId: number, day: number): void {
     if (!FrameWriter.begin()) return;
     FrameWriter.writeShort(activityPanelId);
@@ -1615,14 +1384,12 @@ export class RequestsC extends RequestsB {
     FrameWriter.end(1460);
   }
 
-  /** Request 1461: activityPanelId. */
   static CG_QYLOGIN_QUERY(activityPanelId: number): void {
     if (!FrameWriter.begin()) return;
     FrameWriter.writeShort(activityPanelId);
     FrameWriter.end(1461);
   }
 
-  /** Request 1463: activityPanelId, rewardId. */
   static CG_BKCHARGE_GET(activityPanelId: number, rewardId: number): void {
     if (!FrameWriter.begin()) return;
     FrameWriter.writeShort(activityPanelId);
@@ -1630,21 +1397,18 @@ export class RequestsC extends RequestsB {
     FrameWriter.end(1463);
   }
 
-  /** Request 1464: activityPanelId. */
   static CG_BKCHARGE_QUERY(activityPanelId: number): void {
     if (!FrameWriter.begin()) return;
     FrameWriter.writeShort(activityPanelId);
     FrameWriter.end(1464);
   }
 
-  /** Request 1466: chargeGiftType. */
   static CG_FIRST_CHARGE_REPEAT_VIDEO(chargeGiftType: number): void {
     if (!FrameWriter.begin()) return;
     FrameWriter.writeByte(chargeGiftType);
     FrameWriter.end(1466);
   }
 
-  /** Request 1467: runeId, attributeSlot. */
   static CG_FUWEN_SELECT_ATTR_QUERY(runeId: number, attributeSlot: number): void {
     if (!FrameWriter.begin()) return;
     FrameWriter.writeInt(runeId);
@@ -1652,7 +1416,6 @@ export class RequestsC extends RequestsB {
     FrameWriter.end(1467);
   }
 
-  /** Request 1468: runeId, attributeSlot, attributeKey. */
   static CG_FUWEN_SELECT_ATTR_SELECT(runeId: number, attributeSlot: number, attributeKey: number): void {
     if (!FrameWriter.begin()) return;
     FrameWriter.writeInt(runeId);
@@ -1661,14 +1424,12 @@ export class RequestsC extends RequestsB {
     FrameWriter.end(1468);
   }
 
-  /** Request 1469: runeId. */
   static CG_FUWEN_SELECT_QUERY(runeId: number): void {
     if (!FrameWriter.begin()) return;
     FrameWriter.writeInt(runeId);
     FrameWriter.end(1469);
   }
 
-  /** Request 1470: runeId, skillSlot. */
   static CG_FUWEN_SELECT_SKILL_QUERY(runeId: number, skillSlot: number): void {
     if (!FrameWriter.begin()) return;
     FrameWriter.writeInt(runeId);
@@ -1676,7 +1437,6 @@ export class RequestsC extends RequestsB {
     FrameWriter.end(1470);
   }
 
-  /** Request 1471: runeId, skillSlot, skillId. */
   static CG_FUWEN_SELECT_SKILL_SELECT(runeId: number, skillSlot: number, skillId: number): void {
     if (!FrameWriter.begin()) return;
     FrameWriter.writeInt(runeId);
@@ -1685,98 +1445,83 @@ export class RequestsC extends RequestsB {
     FrameWriter.end(1471);
   }
 
-  /** Request 1475: runeId. */
   static CG_FUWEN_SELECT_SURE(runeId: number): void {
     if (!FrameWriter.begin()) return;
     FrameWriter.writeInt(runeId);
     FrameWriter.end(1475);
   }
 
-  /** Request 1477: no fields. */
   static CG_HERO_BOOK_LIEZHUAN_GET_ALL(): void {
     if (!FrameWriter.begin()) return;
     FrameWriter.end(1477);
   }
 
-  /** Request 1479: no fields. */
   static CG_ABSSEVEN_QUERY(): void {
     if (!FrameWriter.begin()) return;
     FrameWriter.end(1479);
   }
 
-  /** Request 1481: flag. */
   static CG_WX_SUBSCRIBE(flag: number): void {
     if (!FrameWriter.begin()) return;
     FrameWriter.writeByte(flag);
     FrameWriter.end(1481);
   }
 
-  /** Request 1482: exchangeId. */
   static CG_MOLONG_EXCHANGE_DO(exchangeId: number): void {
     if (!FrameWriter.begin()) return;
     FrameWriter.writeShort(exchangeId);
     FrameWriter.end(1482);
   }
 
-  /** Request 1483: no fields. */
   static CG_MOLONG_EXCHANGE_QUERY(): void {
     if (!FrameWriter.begin()) return;
     FrameWriter.end(1483);
   }
 
-  /** Request 1486: no fields. */
   static CG_MOLONG_BATTLE_QUERY(): void {
     if (!FrameWriter.begin()) return;
     FrameWriter.end(1486);
   }
 
-  /** Request 1487: rankKind. */
   static CG_MOLONG_BATTLE_RANK_QUERY(rankKind: number): void {
     if (!FrameWriter.begin()) return;
     FrameWriter.writeInt(rankKind);
     FrameWriter.end(1487);
   }
 
-  /** Request 1488: rankKind. */
   static CG_MOLONG_BATTLE_RANK_REWARD_QUERY(rankKind: number): void {
     if (!FrameWriter.begin()) return;
     FrameWriter.writeInt(rankKind);
     FrameWriter.end(1488);
   }
 
-  /** Request 1489: day. */
   static CG_MOLONG_LOGIN_GET(day: number): void {
     if (!FrameWriter.begin()) return;
     FrameWriter.writeByte(day);
     FrameWriter.end(1489);
   }
 
-  /** Request 1490: no fields. */
   static CG_MOLONG_LOGIN_QUERY(): void {
     if (!FrameWriter.begin()) return;
     FrameWriter.end(1490);
   }
 
-  /** Request 1491: no fields. */
   static CG_MOLONG_DRAW_DO(): void {
     if (!FrameWriter.begin()) return;
     FrameWriter.end(1491);
   }
 
-  /** Request 1492: no fields. */
   static CG_MOLONG_DRAW_QUERY(): void {
     if (!FrameWriter.begin()) return;
     FrameWriter.end(1492);
   }
 
-  /** Request 1493: taskId. */
   static CG_MOLONG_TASK_GET(taskId: number): void {
     if (!FrameWriter.begin()) return;
     FrameWriter.writeInt(taskId);
     FrameWriter.end(1493);
   }
 
-  /** Request 1494: taskTab. */
   static CG_MOLONG_TASK_QUERY(taskTab: number): void {
     if (!FrameWriter.begin()) return;
     FrameWriter.writeInt(taskTab);

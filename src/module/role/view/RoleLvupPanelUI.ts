@@ -3,10 +3,10 @@ import type { Box } from "../../../engine/ui/Box";
 import type { Button } from "../../../engine/ui/Button";
 import type { Image } from "../../../engine/ui/Image";
 import type { Label } from "../../../engine/ui/Label";
-import { ClassRegistry } from "../../../engine/view/ClassRegistry";
 
 /** The view of the level-up popup: the effect box, old and new level, the item cell holder, the feature that opens and the guide button. */
 export class RoleLvupPanelUI extends View {
+  static override readonly uiView = "res/image/com/config/rolelvup/RoleLvupPanel";
   /** The popup's frame. */
   declare boxMain: Box;
   /** The effect box. */
@@ -29,10 +29,4 @@ export class RoleLvupPanelUI extends View {
   declare txtFeature: Label;
   /** Closes the popup. */
   declare btnGuide: Button;
-
-  constructor() {
-    super();
-    this.loadScene("res/image/com/config/rolelvup/RoleLvupPanel");
-  }
 }
-ClassRegistry.regClass("ui.res.image.com.config.rolelvup.RoleLvupPanelUI", RoleLvupPanelUI);
