@@ -1,3 +1,4 @@
+import { App } from "../src/app/App";
 import { GameWorld } from "../src/core/GameWorld";
 import { Global } from "../src/core/Global";
 import { Utils } from "../src/core/Utils";
@@ -14,6 +15,7 @@ Text.fallbackFonts = ["Noto Sans SC", "sans-serif"];
 /** Starts the client once the host has written its parameters into `Global`; any argument is ignored. */
 export function first(..._args: unknown[]): void {
   LogSwitch.log("  first");
+  App.install();
   GameWorld.instance.init();
 }
 
