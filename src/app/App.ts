@@ -1,3 +1,7 @@
+import { Lang } from "../core/Lang";
+import { UIHelper } from "../ui/UIHelper";
+import { TTFComponent } from "../utils/script/TTFComponent";
+
 /**
  * The composition root: installs the shared widgets and then every feature, from one explicit list,
  * before the client starts. Each feature folder exports one `install()` that registers its panels,
@@ -5,7 +9,11 @@
  */
 export class App {
   /** Every install, in order: shared layers first (stores before the panels that read them), then features. */
-  static readonly INSTALLS: readonly (() => void)[] = [];
+  static readonly INSTALLS: readonly (() => void)[] = [
+    () => Lang.install(),
+    () => TTFComponent.install(),
+    () => UIHelper.install(),
+  ];
 
   private static installed = false;
 

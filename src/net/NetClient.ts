@@ -193,11 +193,15 @@ export class NetClient extends Requests {
 
   /**
    * The connection's part of the server's disconnect: keeps the code for the disconnect panel; codes
-   * 10 and 11 (play-time limits) leave the connection open, every other code closes it and shows the panel.
+   * 10 and 11 (play-time limits) leave the connection open, every other code closes it and shows the
+   * panel. The connection counts as closed at once: a socket's close event comes later, and until
+   * then the panel must not take the closing socket for a live connection.
    */
   static GC_DISCONNECT(code: number, _text: string): void {
     Global.disconnectCode = code;
     if (code === 10 || code === 11) return;
+    NetClient.isConnect = false;
+    NetClient.isConnecting = false;
     NetClient.websocket?.close();
     DisconnectPanel.show();
   }

@@ -3,6 +3,8 @@ import { Image } from "../engine/ui/Image";
 import { Button } from "../engine/ui/Button";
 import { ScaleButton } from "../utils/script/ScaleButton";
 import { Engine } from "../engine/Engine";
+import { GridFixture } from "../module/grid/GridFixture";
+import { StoreRoutes } from "./StoreRoutes";
 import { UIHelper, ProgressMode } from "./UIHelper";
 
 describe("owned over needed counts", () => {
@@ -17,6 +19,18 @@ describe("owned over needed counts", () => {
     const label = new Label();
     UIHelper.setItemCnt(label, { id, cnt: 10 });
     expect([label.text, label.color]).toEqual([text, colour]);
+  });
+
+  it("counts from the bag the server filled once installed", () => {
+    UIHelper.install();
+    StoreRoutes.install();
+    StoreRoutes.onLogin();
+    GridFixture.deliver("GC_BAG_LIST", [GridFixture.item({ id: 3, cnt: 12, mainType: 1, subType: 1 })], 1);
+    const label = new Label();
+    UIHelper.setItemCnt(label, { id: 3, cnt: 10 });
+    expect([label.text, label.color]).toEqual(["12/10", "#ffffff"]);
+    UIHelper.setItemCnt(label, { id: 4, cnt: 10 });
+    expect([label.text, label.color]).toEqual(["0/10", "#ff4e5b"]);
   });
 
   it("leaves the colour alone when okColour is null", () => {

@@ -151,7 +151,8 @@ export class TextInput extends Label {
     const v = this._value ?? "";
     const showPrompt = v === "" && !this._focus && this._prompt !== "";
     super.color = showPrompt ? this._promptColor : this._textColor;
-    super.text = showPrompt ? this._prompt : this._type === "password" ? "●".repeat(v.length) : v;
+    if (showPrompt) super.text = this._prompt;
+    else this.showText(this._type === "password" ? "●".repeat(v.length) : v);
   }
 
   private openElement(): void {

@@ -86,31 +86,41 @@ describe("a lost connection", () => {
     expect(Engine.timer.has(panel, panel.check)).toBe(false);
   });
 
-  it("shows the server's code 4 once, does not reconnect, and leaves through the page or the host", () => {
-    const drop = vi.spyOn(BattleSessionStore, "onDisconnect");
-    const exit = vi.spyOn(PlatformManager, "exitGame").mockImplementation(() => {});
-    const loginError = vi.spyOn(PlatformManager, "onLoginError").mockImplementation(() => {});
-    connected();
-    LoginTestKit.deliver(GC_DISCONNECT, 4, "");
-    LoginTestKit.socket.end();
-    LoginTestKit.settle(3000);
-    const panel = DisconnectPanel.instance;
-    expect(drop).toHaveBeenCalledTimes(1);
-    expect(LoginTestKit.sockets).toHaveLength(1);
-    expect(panel.ui!.txtMsg.text).toBe("账号在别处登录");
-    expect([panel.ui!.boxMain.visible, panel.ui!.imgLoading.visible, panel.__bg!.alpha]).toEqual([
-      true,
-      false,
-      0.8,
-    ]);
-    LoginTestKit.tapOn(panel.ui!.btnOk);
-    expect(exit).toHaveBeenCalledTimes(1);
-    PortalPage.override = { loginError: () => {} };
-    LoginTestKit.tapOn(panel.ui!.btnOk);
-    expect(loginError).toHaveBeenCalledTimes(1);
-    panel.close();
-    expect(Global.disconnectCode).toBe(1);
-  });
+  it.each([
+    ["at once", false],
+    ["later, after the panel's first checks", true],
+  ])(
+    "shows the server's code 4 once when the close completes %s, does not reconnect, and leaves through the page or the host",
+    (_n, late) => {
+      const drop = vi.spyOn(BattleSessionStore, "onDisconnect");
+      const exit = vi.spyOn(PlatformManager, "exitGame").mockImplementation(() => {});
+      const loginError = vi.spyOn(PlatformManager, "onLoginError").mockImplementation(() => {});
+      connected();
+      LoginTestKit.socket.closeLater = late;
+      LoginTestKit.deliver(GC_DISCONNECT, 4, "");
+      expect(NetClient.isConnect).toBe(false);
+      LoginTestKit.settle(1500);
+      LoginTestKit.socket.end();
+      LoginTestKit.settle(3000);
+      expect(Global.disconnectCode).toBe(4);
+      const panel = DisconnectPanel.instance;
+      expect(drop).toHaveBeenCalledTimes(1);
+      expect(LoginTestKit.sockets).toHaveLength(1);
+      expect(panel.ui!.txtMsg.text).toBe("账号在别处登录");
+      expect([panel.ui!.boxMain.visible, panel.ui!.imgLoading.visible, panel.__bg!.alpha]).toEqual([
+        true,
+        false,
+        0.8,
+      ]);
+      LoginTestKit.tapOn(panel.ui!.btnOk);
+      expect(exit).toHaveBeenCalledTimes(1);
+      PortalPage.override = { loginError: () => {} };
+      LoginTestKit.tapOn(panel.ui!.btnOk);
+      expect(loginError).toHaveBeenCalledTimes(1);
+      panel.close();
+      expect(Global.disconnectCode).toBe(1);
+    },
+  );
 
   it.each<[number, string, string]>([
     [13, "网络出现问题，请稍后重试", "exitGame"],

@@ -249,10 +249,11 @@ export class PlatformManager {
 
   /**
    * Checks a text (a name "createrole", a guild text "union", a chat line "chat") with the host.
-   * Without a host check the callback gets no result: callers then show their error text.
+   * Without a host check every text passes: the game server checks names and chat itself.
    */
   static checkContent(text: string, callback?: ContentCheckCallback, type = ""): void {
-    if (!PlatformManager.forward("checkContent", text, callback, type).found) callback?.(undefined);
+    if (!PlatformManager.forward("checkContent", text, callback, type).found)
+      callback?.({ pass: true, text });
   }
 
   /** Copies a text: a debug role straight to the page's clipboard, else through the host. */
