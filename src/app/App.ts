@@ -1,4 +1,6 @@
 import { Lang } from "../core/Lang";
+import { DisconnectPanel } from "../module/disconnect/DisconnectPanel";
+import { ErrorReporter } from "../module/disconnect/ErrorReporter";
 import { UIHelper } from "../ui/UIHelper";
 import { TTFComponent } from "../utils/script/TTFComponent";
 
@@ -13,6 +15,8 @@ export class App {
     () => Lang.install(),
     () => TTFComponent.install(),
     () => UIHelper.install(),
+    () => ErrorReporter.install(),
+    () => DisconnectPanel.install(),
   ];
 
   private static installed = false;

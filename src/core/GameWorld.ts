@@ -112,6 +112,7 @@ export class GameWorld {
         type: Loader.FONT,
       });
     }
+    list.push(...ResLoader.firstLoadExtras);
     if (lang !== "cn") list.push({ url: Lang.tableUrl, type: Loader.JSON });
     const server = Global.serverData;
     if (Global.GLOBAL_PLATEFORM && server && !server.isNewAccount) {

@@ -20,6 +20,8 @@ import { Toast } from "./Toast";
  */
 export class StoreRoutes {
   private static installed = false;
+  /** The role whose items the stores hold (account and role id), null before the first login. */
+  private static role: string | null = null;
 
   /** Registers the store receivers (once). */
   static install(): void {
@@ -59,8 +61,20 @@ export class StoreRoutes {
     MoneyItem.itemUpdate(itemId);
   }
 
-  /** Empties the bag, badge bag and roster for a new login. */
-  static onLogin(): void {
+  /**
+   * The player's data arrived for a role (its account and role id): another role than the last one
+   * empties the bag, badge bag and roster; a reconnection of the same role keeps them, since the
+   * server need not send everything again.
+   */
+  static onLogin(role: string): void {
+    if (role === StoreRoutes.role) return;
+    StoreRoutes.clear();
+    StoreRoutes.role = role;
+  }
+
+  /** Empties the bag, badge bag and roster and forgets whose they were. */
+  static clear(): void {
+    StoreRoutes.role = null;
     BagStore.clear();
     FuwenBagStore.clear();
     HeroBagStore.clear();

@@ -24,7 +24,7 @@ describe("owned over needed counts", () => {
   it("counts from the bag the server filled once installed", () => {
     UIHelper.install();
     StoreRoutes.install();
-    StoreRoutes.onLogin();
+    StoreRoutes.clear();
     GridFixture.deliver("GC_BAG_LIST", [GridFixture.item({ id: 3, cnt: 12, mainType: 1, subType: 1 })], 1);
     const label = new Label();
     UIHelper.setItemCnt(label, { id: 3, cnt: 10 });

@@ -1,4 +1,5 @@
 import { Texture } from "pixi.js";
+import { EventDispatcher } from "../core/EventDispatcher";
 import { Handler } from "../core/Handler";
 import { Timer } from "../core/Timer";
 import { AtlasRes } from "./AtlasRes";
@@ -26,10 +27,12 @@ class LoadTask {
  * loaded once and kept under its address until removed. Loads are queued by priority (0 first, 4
  * last) with a few in flight at once; an address asked for twice is fetched once. A file that fails
  * is asked for again `retryNum` times, `retryDelay` ms apart on the engine clock; after that the load
- * counts as finished without it. Nothing here throws: a missing or broken file only leaves its
- * address empty.
+ * counts as finished without it and the loader raises `ERROR` with the file's address. Nothing here
+ * throws: a missing or broken file only leaves its address empty.
  */
-export class Loader {
+export class Loader extends EventDispatcher {
+  /** Raised with the address of a file that could not be had after all its retries. */
+  static readonly ERROR = "error";
   /** A picture. */
   static readonly IMAGE = "image";
   /** An atlas: a picture index plus its page images. */
@@ -384,6 +387,7 @@ export class Loader {
       return;
     }
     this.finish(task, null);
+    this.event(Loader.ERROR, task.url);
   }
 
   private finish(task: LoadTask, content: unknown): void {

@@ -1,8 +1,12 @@
 import { Engine } from "../../engine/Engine";
+import { GameWorld } from "../../core/GameWorld";
 import { Global } from "../../core/Global";
+import { Handler } from "../../engine/core/Handler";
+import { Loader } from "../../engine/loader/Loader";
 import { LogSwitch } from "../../core/LogSwitch";
 import { MsgHandler } from "../../net/MsgHandler";
 import { NetClient } from "../../net/NetClient";
+import { ResLoader } from "../../ui/ResLoader";
 import { BattleSessionStore } from "../battle/BattleSessionStore";
 import { LoginTestKit } from "../login/LoginTestKit";
 import { PlatformManager } from "../platform/PlatformManager";
@@ -25,6 +29,7 @@ beforeEach(() => {
   MsgHandler.connectListener = null;
   Global.GLOBAL_IP = "ws://game.test/";
   Global.disconnectCode = 1;
+  DisconnectPanel.instance.connectCD = Number.NEGATIVE_INFINITY;
   PortalPage.override = {};
 });
 
@@ -70,6 +75,24 @@ describe("a lost connection", () => {
       expect(ui.imgLoading.rotation).not.toBe(turn);
     },
   );
+
+  it("shows its spinner in an outage that took the resource host down too", () => {
+    DisconnectPanel.install();
+    const first = GameWorld.instance.firstLoadList();
+    const done = vi.fn();
+    ResLoader.load(first, Handler.create(null, done));
+    Engine.advance(100, 16);
+    expect(done).toHaveBeenCalled();
+    const backend = Loader.instance.backend;
+    const fetch = vi.spyOn(backend, "fetch").mockImplementation((_u, _k, _ok, fail) => fail("down"));
+    connected();
+    LoginTestKit.socket.end();
+    LoginTestKit.settle(300);
+    const panel = DisconnectPanel.instance;
+    expect(panel.inStage()).toBe(true);
+    expect(panel.ui!.imgLoading.visible).toBe(true);
+    expect(fetch.mock.calls.filter(([url]) => /disconnect/i.test(url))).toEqual([]);
+  });
 
   it("closes once a reconnect opens, after the login went out again", () => {
     connected();
@@ -189,16 +212,19 @@ describe("error reports", () => {
     Global.GLOBAL_AUTHKEY = Global.GLOBAL_SESSION_KEY = "";
   });
 
-  it("turns the console on for a debug role and reports its load failures", () => {
+  it("turns the console on for a debug role and reports the files the loader gave up on", () => {
     const log = vi.spyOn(LogSwitch, "log").mockImplementation(() => {});
+    ErrorReporter.install();
     connected();
     ErrorReporter.setDebug(1);
     expect(LogSwitch.isOpen).toBe(true);
-    ErrorReporter.onLoadError("res/x.png");
+    ResLoader.load("res/missing/x.json");
+    Engine.advance(20_000, 100);
     ErrorReporter.setDebug(0);
-    ErrorReporter.onLoadError("res/y.png");
+    ResLoader.load("res/missing/y.json");
+    Engine.advance(20_000, 100);
     expect(LogSwitch.isOpen).toBe(false);
-    expect(LoginTestKit.texts(LoginTestKit.socket, 106)).toEqual(["res/x.png"]);
-    expect(log).toHaveBeenCalledWith(" == onLoadError res/y.png");
+    expect(LoginTestKit.texts(LoginTestKit.socket, 106)).toEqual(["res/missing/x.json"]);
+    expect(log).toHaveBeenCalledWith(" == onLoadError res/missing/y.json");
   });
 });

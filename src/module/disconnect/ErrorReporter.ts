@@ -1,4 +1,5 @@
 import { Engine } from "../../engine/Engine";
+import { Loader } from "../../engine/loader/Loader";
 import { Browser } from "../../engine/system/Browser";
 import { Global } from "../../core/Global";
 import { LogSwitch } from "../../core/LogSwitch";
@@ -29,6 +30,12 @@ export class ErrorReporter {
   /** True while the player's role is a debug role. */
   static isDebug = false;
   private static installed = false;
+
+  /** Start-up wiring: every file the loader gives up on goes to `onLoadError`. */
+  static install(): void {
+    Loader.instance.off(Loader.ERROR, ErrorReporter, ErrorReporter.onLoadError);
+    Loader.instance.on(Loader.ERROR, ErrorReporter, ErrorReporter.onLoadError);
+  }
 
   /** Takes the debug flag of the player's data: 1 makes a debug role (alerts, console), else reports. */
   static setDebug(flag: number): void {

@@ -4,6 +4,10 @@ import { PlayerData } from "../../core/PlayerData";
 import { HttpRequest } from "../../engine/net/HttpRequest";
 import type { MemoryBackend } from "../../engine/loader/MemoryBackend";
 import { PanelStack } from "../../ui/PanelStack";
+import { BagStore } from "../../ui/BagStore";
+import { HeroBagStore } from "../../ui/HeroBagStore";
+import { HeroSimple } from "../../proto/generated/records/HeroSimple";
+import { GridFixture } from "../grid/GridFixture";
 import { BattleManager } from "../battle/BattleManager";
 import { ErrorReporter } from "../disconnect/ErrorReporter";
 import { GuideManager } from "../guide/GuideManager";
@@ -81,6 +85,16 @@ describe("the player's data after login", () => {
     expect(PlatformManager.player()).toEqual({ name: "甲", uuid: "u-1" });
     LoginTestKit.deliver(GC_ZZ_HUMAN_INFO, role, 0, "", 0, 0, 0, "", 0, 0, 0);
     expect(ErrorReporter.isDebug).toBe(false);
+  });
+
+  it("keeps the bag and roster over a reconnection of the same role and empties them for another", () => {
+    LoginTestKit.deliver(GC_ZZ_HUMAN_INFO, role, 0, "", 0, 0, 0, "", 0, 0, 0);
+    GridFixture.deliver("GC_BAG_LIST", [GridFixture.item({ id: 7, cnt: 3, mainType: 1, subType: 1 })], 1);
+    HeroBagStore.GC_HERO_BAG_LIST([Object.assign(new HeroSimple(), { id: 5, index: 1 })]);
+    LoginTestKit.deliver(GC_ZZ_HUMAN_INFO, role, 0, "", 0, 0, 0, "", 0, 0, 0);
+    expect([BagStore.getCountByID(7), HeroBagStore.datas.size]).toEqual([3, 1]);
+    LoginTestKit.deliver(GC_ZZ_HUMAN_INFO, { ...role, uuid: "u-2" }, 0, "", 0, 0, 0, "", 0, 0, 0);
+    expect([BagStore.getCountByID(7), HeroBagStore.datas.size]).toEqual([0, 0]);
   });
 
   it("stores the attributes", () => {
