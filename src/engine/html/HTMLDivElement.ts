@@ -114,6 +114,12 @@ export class HTMLDivElement extends UIComponent {
     this.event(Event.CHANGE);
   }
 
+  /** Measures and lays the text out again (a font it uses has loaded). */
+  refreshText(): void {
+    HTMLDivElement.widths.clear();
+    this.schedule();
+  }
+
   override destroy(options?: Parameters<UIComponent["destroy"]>[0]): void {
     this.clearPieces();
     super.destroy(options);

@@ -244,6 +244,11 @@ export class Button extends UIComponent {
     this.redraw();
   }
 
+  /** Lays the label out again (a font it uses has loaded). */
+  refreshText(): void {
+    this.redraw();
+  }
+
   /** Where the label area starts from the left (a check box puts its label beside the box). */
   protected labelOffset(): number {
     return 0;

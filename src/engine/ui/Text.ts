@@ -233,6 +233,11 @@ export class Text extends UIComponent {
     return this._dataSource;
   }
 
+  /** Lays the text out again at the end of the frame (a font it uses has loaded). */
+  refreshText(): void {
+    this.changed();
+  }
+
   /** Lays the text out now instead of at the end of the frame. */
   typeset(): void {
     this._dirty = true;
