@@ -105,8 +105,12 @@ export function siteUrl(): string {
   return inject("siteUrl");
 }
 
-/** Waits until the page has drawn `n` more frames. */
+/** Waits until the page has drawn `n` more frames (failing when it stops drawing). */
 export function frames(page: Page, n = 2): Promise<void> {
+  return within(nextFrames(page, n), n + " frames of the page", 10_000);
+}
+
+function nextFrames(page: Page, n: number): Promise<void> {
   return page.evaluate(
     (count) =>
       new Promise<void>((done) => {
@@ -219,7 +223,10 @@ async function shotOf(page: Page, box: PageBox): Promise<Buffer> {
  * differs from its fresh drawing.
  */
 export async function drawnWithItsFont(page: Page, name: string, text?: string): Promise<boolean> {
-  await page.evaluate(() => document.fonts.ready.then(() => undefined));
+  await within(
+    page.evaluate(() => document.fonts.ready.then(() => undefined)),
+    "the page's fonts",
+  );
   await frames(page, 3);
   const box = await waitForControl(page, name, text);
   const before = await shotOf(page, box);
