@@ -160,6 +160,24 @@ describe("the login road", () => {
     expect(pageErrors(errors)).toEqual([]);
   });
 
+  it("draws text typed after a touch once: in the page's field while it is open, on the canvas after", async () => {
+    const context = await browser.newContext({ viewport: { width: 480, height: 854 }, hasTouch: true });
+    page = await context.newPage();
+    await page.goto(siteUrl() + "debug-inner.html");
+    const box = await waitForControl(page, "inputPort");
+    await page.touchscreen.tap(box.x, box.y);
+    await page.waitForFunction(() => document.activeElement?.tagName === "INPUT");
+    await frames(page, 5);
+    expect(await page.evaluate(() => document.activeElement?.tagName)).toBe("INPUT");
+    await page.keyboard.press("Control+A");
+    await page.keyboard.type("9100");
+    expect(await portField(page)).toEqual(["9100", false]);
+    await page.keyboard.press("Enter");
+    await page.waitForFunction(() => !document.querySelector("input"));
+    expect(await portField(page)).toEqual(["9100", true]);
+    await context.close();
+  });
+
   it("takes the address typed into the debug login with real clicks and keys", async () => {
     server = await startStandInServer({ port: 0, script: scripts });
     page = await browser.newPage({ viewport: { width: 480, height: 854 } });
