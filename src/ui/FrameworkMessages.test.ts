@@ -1,7 +1,7 @@
 import { LogSwitch } from "../core/LogSwitch";
 import { ErrorReporter } from "../module/disconnect/ErrorReporter";
 import { PlatformManager } from "../module/platform/PlatformManager";
-import { GridFixture } from "../module/grid/GridFixture";
+import { GridFixture } from "../../tests/support/GridFixture";
 import { ItemInfo } from "../proto/generated/records/ItemInfo";
 import { KefuParam } from "../proto/generated/records/KefuParam";
 import { QqVipDailyReward } from "../proto/generated/records/QqVipDailyReward";
@@ -10,6 +10,9 @@ import { BasePanel } from "./BasePanel";
 import { PanelRegistry } from "./PanelRegistry";
 import { Toast } from "./Toast";
 import "./FrameworkMessages";
+import { installClient } from "../../tests/support/client";
+
+beforeAll(installClient);
 
 const item = (id: number) => Object.assign(new ItemInfo(), { id, cnt: 1 });
 

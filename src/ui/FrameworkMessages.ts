@@ -1,4 +1,3 @@
-import { PlatformManager } from "../module/platform/PlatformManager";
 import * as BroadcastMsgHandlers from "../proto/generated/dispatch/BroadcastMsgHandlers";
 import * as PlatformServiceMsgHandlers from "../proto/generated/dispatch/PlatformServiceMsgHandlers";
 import * as BenefitMsgHandlers from "../proto/generated/dispatch/BenefitMsgHandlers";
@@ -24,43 +23,46 @@ export class FrameworkMessages {
     const gm = PanelRegistry.get("GMPanel");
     if (gm?.openStatus()) gm.addMsgData(notice);
   }
-}
 
-BroadcastMsgHandlers.register({
-  GC_BROADCAST: (value1, value2, notice) => FrameworkMessages.GC_BROADCAST(value1, value2, notice),
-});
-PlatformServiceMsgHandlers.register({
-  GC_ONLINETIME_REPORT: (time) => PlatformManager.reportOnlineTime(time),
-  GC_KEFU_QUERY: (contacts) => PanelRegistry.reach("VipServicePanel", (p) => p.GC_KEFU_QUERY(contacts)),
-  GC_VZ_VIPQQ_QUERY: (needed, made, icon, contact) =>
-    PanelRegistry.reach("VzVipServicePanel", (p) => p.GC_VZ_VIPQQ_QUERY(needed, made, icon, contact)),
-  GC_VZ_SHIMING_REWARD_QUERY: (items) =>
-    PanelRegistry.reach("ShimingDialog", (p) => p.GC_VZ_SHIMING_REWARD_QUERY(items)),
-  GC_VZ_SHIMING_REWARD_GET: () => PanelRegistry.reach("ShimingDialog", (p) => p.GC_VZ_SHIMING_REWARD_GET()),
-  GC_BUY_TOKEN: () => {},
-  GC_VZ_TOKEN: () => {},
-  GC_QDRX_REPORT: () => {},
-});
-BenefitMsgHandlers.register({
-  GC_BENEFIT_QUERY: (panelId, description, rewards, state) =>
-    PanelRegistry.reach("QQFuliPanel", (p) => p.GC_BENEFIT_QUERY(panelId, description, rewards, state)),
-});
-VzFpMsgHandlers.register({
-  GC_VZ_FP_QUERY: (...values) => PanelRegistry.reach("VzCheatPanel", (p) => p.GC_VZ_FP_QUERY(...values)),
-  GC_VZ_FP_SELECT: () => {},
-});
-QqTequanMsgHandlers.register({
-  GC_QQ_TEQUAN_CHECK_DOT: () => {},
-  GC_QQ_TEQUAN_VIP_DAILY_QUERY: () => {},
-  GC_QQ_TEQUAN_VIP_LVUP_QUERY: () => {},
-  GC_QQ_TEQUAN_VIP_XINSHOU_QUERY: () => {},
-});
-TipsMsgHandlers.register({ GC_TIPS_SEND: () => {} });
-SmallGameMsgHandlers.register({
-  GC_SMALLGAME_ONLINE_REWARD_DATA: (slots, seconds) =>
-    PanelRegistry.reach("OnlineSGRewardPanel", (p) => p.GC_SMALLGAME_ONLINE_REWARD_DATA(slots, seconds)),
-  GC_SMALLGAME_RESERT_CONTENT: (value) =>
-    PanelRegistry.reach("HRDGamePanel", (p) => p.GC_SMALLGAME_RESERT_CONTENT(value)),
-  GC_SMALLGAME_RESERT_QUERY: (currency) =>
-    PanelRegistry.reach("HRDGamePanel", (p) => p.GC_SMALLGAME_RESERT_QUERY(currency)),
-});
+  /** Adds the receivers of these messages; run once at start-up. */
+  static install(): void {
+    BroadcastMsgHandlers.register({
+      GC_BROADCAST: (value1, value2, notice) => FrameworkMessages.GC_BROADCAST(value1, value2, notice),
+    });
+    PlatformServiceMsgHandlers.register({
+      GC_KEFU_QUERY: (contacts) => PanelRegistry.reach("VipServicePanel", (p) => p.GC_KEFU_QUERY(contacts)),
+      GC_VZ_VIPQQ_QUERY: (needed, made, icon, contact) =>
+        PanelRegistry.reach("VzVipServicePanel", (p) => p.GC_VZ_VIPQQ_QUERY(needed, made, icon, contact)),
+      GC_VZ_SHIMING_REWARD_QUERY: (items) =>
+        PanelRegistry.reach("ShimingDialog", (p) => p.GC_VZ_SHIMING_REWARD_QUERY(items)),
+      GC_VZ_SHIMING_REWARD_GET: () =>
+        PanelRegistry.reach("ShimingDialog", (p) => p.GC_VZ_SHIMING_REWARD_GET()),
+      GC_BUY_TOKEN: () => {},
+      GC_VZ_TOKEN: () => {},
+      GC_QDRX_REPORT: () => {},
+    });
+    BenefitMsgHandlers.register({
+      GC_BENEFIT_QUERY: (panelId, description, rewards, state) =>
+        PanelRegistry.reach("QQFuliPanel", (p) => p.GC_BENEFIT_QUERY(panelId, description, rewards, state)),
+    });
+    VzFpMsgHandlers.register({
+      GC_VZ_FP_QUERY: (...values) => PanelRegistry.reach("VzCheatPanel", (p) => p.GC_VZ_FP_QUERY(...values)),
+      GC_VZ_FP_SELECT: () => {},
+    });
+    QqTequanMsgHandlers.register({
+      GC_QQ_TEQUAN_CHECK_DOT: () => {},
+      GC_QQ_TEQUAN_VIP_DAILY_QUERY: () => {},
+      GC_QQ_TEQUAN_VIP_LVUP_QUERY: () => {},
+      GC_QQ_TEQUAN_VIP_XINSHOU_QUERY: () => {},
+    });
+    TipsMsgHandlers.register({ GC_TIPS_SEND: () => {} });
+    SmallGameMsgHandlers.register({
+      GC_SMALLGAME_ONLINE_REWARD_DATA: (slots, seconds) =>
+        PanelRegistry.reach("OnlineSGRewardPanel", (p) => p.GC_SMALLGAME_ONLINE_REWARD_DATA(slots, seconds)),
+      GC_SMALLGAME_RESERT_CONTENT: (value) =>
+        PanelRegistry.reach("HRDGamePanel", (p) => p.GC_SMALLGAME_RESERT_CONTENT(value)),
+      GC_SMALLGAME_RESERT_QUERY: (currency) =>
+        PanelRegistry.reach("HRDGamePanel", (p) => p.GC_SMALLGAME_RESERT_QUERY(currency)),
+    });
+  }
+}

@@ -13,7 +13,10 @@ import { PanelRegistry } from "./PanelRegistry";
 import { RewardCommonPanel } from "./RewardCommonPanel";
 import { RewardPanel } from "./RewardPanel";
 import { RewardSuccessPanel } from "./RewardSuccessPanel";
-import { WidgetFixture, type SentFrame } from "./WidgetFixture";
+import { WidgetFixture, type SentFrame } from "../../tests/support/WidgetFixture";
+import { installClient } from "../../tests/support/client";
+
+beforeAll(installClient);
 
 const items = (n: number, fields: Partial<ItemInfo> = {}) =>
   Array.from({ length: n }, (_, i) =>
