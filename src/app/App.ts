@@ -1,3 +1,6 @@
+import { PlayerData } from "../core/PlayerData";
+import { FrameworkMessages } from "../ui/FrameworkMessages";
+
 /**
  * The composition root: installs the shared widgets and then every feature, from one explicit list,
  * before the client starts. Each feature folder exports one `install()` that registers its panels,
@@ -5,7 +8,10 @@
  */
 export class App {
   /** Every install, in order: shared layers first (stores before the panels that read them), then features. */
-  static readonly INSTALLS: readonly (() => void)[] = [];
+  static readonly INSTALLS: readonly (() => void)[] = [
+    () => PlayerData.install(),
+    () => FrameworkMessages.install(),
+  ];
 
   private static installed = false;
 

@@ -18,7 +18,6 @@ import { BasePanel } from "../ui/BasePanel";
 import { TipDispatcher } from "../ui/TipDispatcher";
 import { UIRegistry } from "../ui/UIRegistry";
 import { StoreRoutes } from "../ui/StoreRoutes";
-import "../ui/FrameworkMessages";
 import { PlatformManager } from "../module/platform/PlatformManager";
 import { SceneSwitcher } from "../module/main/SceneSwitcher";
 import { ServerInfo } from "../module/server/ServerInfo";

@@ -10,7 +10,6 @@ import { PanelRegistry } from "./PanelRegistry";
 import { PanelTable } from "./PanelTable";
 import { StandInPanel } from "./StandInPanel";
 import { Toast } from "./Toast";
-import "./FrameworkMessages";
 
 /** Every call and field write made on the recording stand-ins, as "Name.member(args)" or "Name.field=value". */
 let calls: string[] = [];

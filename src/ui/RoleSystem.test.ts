@@ -6,7 +6,6 @@ import { RoleSystemRedDot } from "../proto/generated/records/RoleSystemRedDot";
 import { PanelRegistry } from "./PanelRegistry";
 import { RoleSystem } from "./RoleSystem";
 import { Toast } from "./Toast";
-import "./FrameworkMessages";
 
 const entry = (id: number, isOpen: number, lv: number, dot: number, openSvrDay = 0) =>
   new RoleSystemEntry(id, isOpen, lv, dot, openSvrDay);
