@@ -18,6 +18,7 @@ import { install as installMain } from "../module/main";
 import { install as installGuild } from "../module/guild";
 import { install as installJingji } from "../module/jingji";
 import { install as installBag } from "../module/bag";
+import { PlayerData } from "../core/PlayerData";
 
 /**
  * The composition root: installs the shared widgets and then every feature, from one explicit list,
@@ -33,6 +34,7 @@ export class App {
    */
   static readonly INSTALLS: readonly (() => void)[] = [
     () => NetClient.install(),
+    () => PlayerData.install(),
     () => (StageManager.clickEffect = ImageUtils.playClickEffect),
     installUi,
     installGrid,

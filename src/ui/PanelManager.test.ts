@@ -10,7 +10,6 @@ import { PanelRegistry } from "./PanelRegistry";
 import { PanelTable } from "./PanelTable";
 import { StandInPanel } from "./StandInPanel";
 import { Toast } from "./Toast";
-import "./FrameworkMessages";
 import { installClient } from "../../tests/support/client";
 
 beforeAll(installClient);

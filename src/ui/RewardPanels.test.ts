@@ -234,6 +234,7 @@ describe("the draw result", () => {
       Object.assign(new ZhuanpanPrize(), { id, item: items(1, { id: 2000 + id })[0] });
     const wheel = Object.assign(new BasePanel(), {
       show: () => {},
+      GC_BUY_ZHUANPAN_CNT: () => {},
       type: 2,
       drawCnt: 10,
       rewardList: [prize(1), prize(2), prize(3)],

@@ -6,7 +6,6 @@ import { RoleSystemRedDot } from "../proto/generated/records/RoleSystemRedDot";
 import { PanelRegistry } from "./PanelRegistry";
 import { RoleSystem } from "./RoleSystem";
 import { Toast } from "./Toast";
-import "./FrameworkMessages";
 import { installClient } from "../../tests/support/client";
 
 beforeAll(installClient);
