@@ -34,8 +34,11 @@ const OPENING = 2200;
  * buttons to close or draw again. It cannot be closed while the reveal plays.
  */
 export class RewardSuccessPanel extends BasePanel<RewardSuccessPanelUI> {
+  private static _instance: RewardSuccessPanel | null = null;
   /** The one draw result. */
-  static readonly instance = new RewardSuccessPanel();
+  static get instance(): RewardSuccessPanel {
+    return (RewardSuccessPanel._instance ??= new RewardSuccessPanel());
+  }
 
   /** The results (a copy). */
   dataList: unknown[] = [];
@@ -57,9 +60,7 @@ export class RewardSuccessPanel extends BasePanel<RewardSuccessPanelUI> {
   private magics: Magic[] = [];
 
   constructor() {
-    super();
-    this.uiClass = RewardSuccessPanelUI;
-    this.showLoading = false;
+    super({ view: RewardSuccessPanelUI, kind: "dialog", veil: false });
   }
 
   /** Starts the animated result of a feature's draw, or restarts it when already on screen. */
@@ -113,7 +114,6 @@ export class RewardSuccessPanel extends BasePanel<RewardSuccessPanelUI> {
 
   /** A dialog that closes on a tap outside (once the reveal ended); wires the close and draw buttons. */
   override onFirst(): void {
-    this.setDialog();
     const ui = this.ui!;
     ui.boxGuide?.on(Event.CLICK, this, this.close);
     ui.btnsure_close?.on(Event.CLICK, this, this.close);

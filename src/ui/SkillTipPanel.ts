@@ -31,8 +31,11 @@ const BUFF_LEADING = 15;
  * (its slot is the id's tens digit) and level. The frame grows with the buff list up to 900 px.
  */
 export class SkillTipPanel extends BasePanel<SkillTipPanelUI> {
+  private static _instance: SkillTipPanel | null = null;
   /** The one skill tip. */
-  static readonly instance = new SkillTipPanel();
+  static get instance(): SkillTipPanel {
+    return (SkillTipPanel._instance ??= new SkillTipPanel());
+  }
 
   /** The skill shown. */
   _data: SkillData | null = null;
@@ -52,10 +55,13 @@ export class SkillTipPanel extends BasePanel<SkillTipPanelUI> {
   private buffCount = 0;
 
   constructor() {
-    super();
-    this.uiClass = SkillTipPanelUI;
-    this.showLoading = false;
-    this.res = [Utils.getClassJson(SkillGridUI)];
+    super({
+      view: SkillTipPanelUI,
+      res: [Utils.getClassJson(SkillGridUI)],
+      kind: "dialog",
+      fadeIn: true,
+      veil: false,
+    });
   }
 
   /** Opens the tip of a skill unless the tip is on screen. The outer box is accepted and not used. */
@@ -79,8 +85,6 @@ export class SkillTipPanel extends BasePanel<SkillTipPanelUI> {
 
   /** A dialog that closes on a tap outside and fades in. */
   override onFirst(): void {
-    this.setDialog();
-    this.setMaskEffect(true);
     const ui = this.ui!;
     if (ui.descPanel) Utils.initScrolPanel(ui.descPanel);
     if (ui.buffDescPanel) ui.buffDescPanel.vScrollBarSkin = "";

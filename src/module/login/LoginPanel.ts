@@ -25,18 +25,18 @@ const REGIONS = ["CN", "TW", "HK", "US", "VI", "KR", "RU", "EN"];
  * and the currency region. Entering stores the fields, loads the version file and connects.
  */
 export class LoginPanel extends BasePanel<LoginPanelUI> {
+  private static _instance: LoginPanel | null = null;
   /** The one debug login. */
-  static readonly instance = new LoginPanel();
+  static get instance(): LoginPanel {
+    return (LoginPanel._instance ??= new LoginPanel());
+  }
   /** The loaded version file; absent until the first enter. */
   static version: unknown = undefined;
 
   private effect: Magic | null = null;
 
   constructor() {
-    super();
-    this.uiClass = LoginPanelUI;
-    this.res = ["server"];
-    this.name = "LoginPanel";
+    super({ view: LoginPanelUI, res: ["server"] });
   }
 
   /** The language code of a group index. */

@@ -10,18 +10,14 @@ import { MainPanelUI } from "./view/MainPanelUI";
  * with the player's name, level and server, so an entered city can be seen.
  */
 export class MainPanel extends BasePanel<MainPanelUI> {
+  private static _instance: MainPanel | null = null;
   /** The one home screen. */
-  static readonly instance = new MainPanel();
-
-  constructor() {
-    super();
-    this.uiClass = MainPanelUI;
-    this.res = ["main"];
-    this.name = "MainPanel";
+  static get instance(): MainPanel {
+    return (MainPanel._instance ??= new MainPanel());
   }
 
-  override onFirst(): void {
-    this.setFull();
+  constructor() {
+    super({ view: MainPanelUI, res: ["main"], kind: "full" });
   }
 
   override onShow(): void {

@@ -21,8 +21,11 @@ import { RoleLvupPanelUI } from "./view/RoleLvupPanelUI";
  * step runs.
  */
 export class RoleLvupPanel extends BasePanel<RoleLvupPanelUI> {
+  private static _instance: RoleLvupPanel | null = null;
   /** The one level-up popup. */
-  static readonly instance = new RoleLvupPanel();
+  static get instance(): RoleLvupPanel {
+    return (RoleLvupPanel._instance ??= new RoleLvupPanel());
+  }
 
   /** The last level-up received. */
   data: LevelUpInfo | null = null;
@@ -32,10 +35,7 @@ export class RoleLvupPanel extends BasePanel<RoleLvupPanelUI> {
   grid: Grid | null = null;
 
   constructor() {
-    super();
-    this.uiClass = RoleLvupPanelUI;
-    this.res = ["rolelvup", "heroSystem"];
-    this.name = "RoleLvupPanel";
+    super({ view: RoleLvupPanelUI, res: ["rolelvup", "heroSystem"], kind: "dialog", maskAlpha: 1 });
   }
 
   /** A level-up: kept and queued once, unless the strong tutorial runs. */
@@ -46,7 +46,6 @@ export class RoleLvupPanel extends BasePanel<RoleLvupPanelUI> {
   }
 
   override onFirst(): void {
-    this.setDialog(true, 1);
     const ui = this.ui!;
     const grid = new Grid();
     grid.setType(GridPreset.ITEM1);

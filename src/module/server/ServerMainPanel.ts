@@ -23,18 +23,18 @@ export type EnterResult = "none" | "notCreated" | "maintenance" | "noConsent" | 
  * agreement and privacy consent, and the enter button, which checks the enter rules and connects.
  */
 export class ServerMainPanel extends BasePanel<ServerMainPanelUI> {
+  private static _instance: ServerMainPanel | null = null;
   /** The one login entry. */
-  static readonly instance = new ServerMainPanel();
+  static get instance(): ServerMainPanel {
+    return (ServerMainPanel._instance ??= new ServerMainPanel());
+  }
 
   /** The host's last answer on whether the switch-account button shows (1 shows it). */
   changeAccountStatus = 0;
   private effect: Magic | null = null;
 
   constructor() {
-    super();
-    this.uiClass = ServerMainPanelUI;
-    this.res = ["server", "cn/server"];
-    this.name = "ServerMainPanel";
+    super({ view: ServerMainPanelUI, res: ["server", "cn/server"], kind: "full" });
   }
 
   /**
@@ -71,7 +71,6 @@ export class ServerMainPanel extends BasePanel<ServerMainPanelUI> {
   }
 
   override onFirst(): void {
-    this.setFull();
     const ui = this.ui!;
     ui.imgBg.skin = PlatformManager.getLoginPath();
     ui.btnLogout.visible = PlatformManager.isIOS1();
