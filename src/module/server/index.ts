@@ -4,6 +4,9 @@ import * as SessionDispatch from "../../proto/generated/dispatch/SessionDispatch
 import { PanelRegistry } from "../../ui/PanelRegistry";
 import { Ports } from "../../ui/ports/Ports";
 import { ReadMePanel } from "./ReadMePanel";
+import { ServerAgePanel } from "./ServerAgePanel";
+import { ServerNoticePanel } from "./ServerNoticePanel";
+import { ServerYinsiPanel } from "./ServerYinsiPanel";
 import { ServerInfo } from "./ServerInfo";
 import { ServerMainPanel } from "./ServerMainPanel";
 import { ServerRetryPanel } from "./ServerRetryPanel";
@@ -34,6 +37,9 @@ export function install(): void {
   PanelRegistry.register("ServerSelectPanel", () => ServerSelectPanel.instance);
   PanelRegistry.register("ServerRetryPanel", () => ServerRetryPanel.instance);
   PanelRegistry.register("ReadMePanel", () => ReadMePanel.instance);
+  PanelRegistry.register("ServerAgePanel", () => ServerAgePanel.instance);
+  PanelRegistry.register("ServerNoticePanel", () => ServerNoticePanel.instance);
+  PanelRegistry.register("ServerYinsiPanel", () => ServerYinsiPanel.instance);
   ReadMePanel.onConsent = () => ServerMainPanel.instance.setConsent(true);
   Ports.loginEntry = {
     onShowChangeAccount: (status) => ServerMainPanel.instance.onShowChangeAccount(status),
