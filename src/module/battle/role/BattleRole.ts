@@ -429,7 +429,6 @@ export class BattleRole extends AnimUnit implements PooledRole {
   /** Builds the skeleton and shows the blood bar. */
   override initSkeleton(): void {
     super.initSkeleton();
-    if (this.skeleton) this.skeleton.playbackRate(this.playSpeed);
     this.showBloodBar(true);
   }
 
