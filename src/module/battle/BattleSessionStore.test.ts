@@ -202,6 +202,16 @@ describe("a shown battle", () => {
   });
 });
 
+it("runs a battle in the background while another one is on screen", () => {
+  withDirector();
+  Object.assign(BattleManager, { state: BattleManager.STATE_PLAYING, type: 1 });
+  begin(7);
+  expect(LoadingPanel.instance.inStage()).toBe(false);
+  frames(7, 3);
+  BattleKit.tick(3000);
+  expect([finishes(), director.enterBattle.mock.calls.length, BattleManager.type]).toEqual([[7], 0, 1]);
+});
+
 describe("hit points at a resume frame", () => {
   it("come from the frames skipped; the dead stay dead and a moved reinforcement is recorded", () => {
     begin(7, { heros: [hero(1, 1000), hero(10, 1000), hero(11, 1000)] });
@@ -299,6 +309,16 @@ describe("results", () => {
     expect(kept).not.toHaveBeenCalled();
     expect(show).toHaveBeenCalledTimes(1);
   });
+});
+
+it("ends a happy-fish fight's session with its result, which waits on the standing result panel", () => {
+  const kept = vi.spyOn(BattleScenePort, "setBattleEnd");
+  vi.spyOn(BattleScenePort, "lastPanels").mockReturnValue([1002]);
+  begin(55);
+  finish(55, { panelIDs: [5300] });
+  expect(BattleSessionStore.datas.has(55)).toBe(false);
+  expect(kept).toHaveBeenCalledWith(expect.objectContaining({ type: 55 }), [1002, 5300]);
+  expect(BattleEnd.instance.data?.type).toBe(55);
 });
 
 it("keeps each battle's winner: a background battle's frames leave the winner on screen alone", () => {

@@ -110,6 +110,8 @@ export class CombatMessages {
     if (GOD_FIELD.includes(type)) {
       if (!CombatMessages.godFieldFinish(record)) return;
     } else if (type === HAPPY_FISH) {
+      // A finished fight's session would hold back the next fight of the event as a background one.
+      if (record.endStatus !== END_KEEP) BattleSessionStore.endBattle(type);
       BattleScenePort.setBattleEnd(record, [...BattleScenePort.lastPanels(), ...record.panelIDs]);
       BattleEnd.instance.setData(record);
     } else {
