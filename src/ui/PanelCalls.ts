@@ -157,6 +157,7 @@ export interface PanelCalls {
   ZZTeamShapePanel: BasePanel & LineupQuery<SingleTeamTail> & LineupSaved;
   /** The dragon lair: its lineup was saved. */
   DragonLairMainPanel: BasePanel & { GC_COMBAT_POS_UPDATE(): void };
+  /** The camp bonus dialog. */
   ZhenYingPanel: Pick<CombatDispatchTargets, "GC_COMBAT_POS_ATTR_QUERY">;
   /** The formation picker; it gets the formation list only. */
   ZhenXingPanel: {
@@ -164,9 +165,13 @@ export interface PanelCalls {
       formations: Parameters<CombatDispatchTargets["GC_COMBAT_FORMATION_QUERY"]>[0],
     ): void;
   };
+  /** The reinforcement slot unlock dialog. */
   YuanJunJieSuoPanel: Pick<CombatDispatchTargets, "GC_COMBAT_BACKUP_QUERY" | "GC_COMBAT_BACKUP_GET">;
+  /** The all-bonds preview. */
   JiBanAllPreviewPanel: Pick<CombatDispatchTargets, "GC_JIBAN_PREVIEW">;
+  /** The bond panel. */
   JiBanPanel: Pick<CombatDispatchTargets, "GC_JIBAN_QUERY" | "GC_JIBAN_UPDATE">;
+  /** The war reports: report pages, likes and favourites. */
   WarReportPanel: BasePanel & Omit<WarReportMsgHandlersTargets, "GC_WAR_REPORT_HARM">;
   /** The damage statistics dialog, opened with a result. */
   BattleDamageCountPanel: { show(record: CombatFinish): void };

@@ -30,20 +30,35 @@ const WALK_SPEED = 720;
  * body keep their skeletons in the role cache, the others wait without one.
  */
 export class BattleRole extends AnimUnit implements PooledRole {
+  /** Attached effect at the feet. */
   static readonly MAGIC_POS_BOTTOM = 0;
+  /** At half height. */
   static readonly MAGIC_POS_MIDDLE = 1;
+  /** Above the head. */
   static readonly MAGIC_POS_TOP = 2;
+  /** Just under the top of the body. */
   static readonly MAGIC_POS_TOP_DI = 3;
+  /** At the feet, drawn behind the body. */
   static readonly MAGIC_POS_BOTTOM_DI = 4;
+  /** At the centre of a grid of the field. */
   static readonly MAGIC_SLICED_MIDDLE = 5;
+  /** Upper right of the body. */
   static readonly MAGIC_POS_TOP_RIGHT = 6;
+  /** In front of the unit, mirrored. */
   static readonly MAGIC_POS_FRONT = 7;
+  /** At half height, turned 45 degrees, mirrored at random. */
   static readonly MAGIC_POS_ROTATE = 10;
+  /** Normal. */
   static readonly STATE_NORMAL = 0;
+  /** Petrified. */
   static readonly STATE_SHIHUA = 1;
+  /** Stunned. */
   static readonly STATE_XUANYUN = 2;
+  /** Frozen. */
   static readonly STATE_BINGDONG = 3;
+  /** Position of the attacker's pet. */
   static readonly PET_POS_ATTACK = 21;
+  /** Position of the defender's pet. */
   static readonly PET_POS_DEFEND = 31;
   /** Free units without a skeleton. */
   static readonly rolePool: BattleRole[] = [];
