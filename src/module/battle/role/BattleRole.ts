@@ -175,11 +175,11 @@ export class BattleRole extends AnimUnit implements PooledRole {
     else this.skeleton?.play(AnimName.STAND, true);
   }
 
-  /** Plays an action; a dead unit plays nothing, and one told to die dies. */
+  /** Plays an action; a dead unit plays nothing, and one told to play the death action dies. */
   play(action: string, loop = true, speed = 1): void {
     if (this.isDead) return;
     if (action === AnimName.DEAD) {
-      this.dead(action);
+      this.dead();
       return;
     }
     this.action = action;
