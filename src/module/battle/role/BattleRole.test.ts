@@ -201,6 +201,24 @@ describe("battle units", () => {
     expect(role.magicList).toEqual([]);
   });
 
+  it("follow a fly path a row per frame at rate 2 and stand at their normal offset once it ends", async () => {
+    const role = await unit(4);
+    role.setFlyData(
+      [
+        [1, 0, 0, 1, 0, 0],
+        [1, 0, 0, 1, 10, 5],
+        [2, 0, 0, 1, 20, 5],
+      ],
+      null,
+      2,
+    );
+    Engine.advance(16);
+    expect([role.skeleton!.x, role.skeleton!.y]).toEqual([10, 5]);
+    // The step that reaches the last row ends the path.
+    Engine.advance(16);
+    expect([role.skeleton!.x, role.skeleton!.y, role.flyDataList.length]).toEqual([0, 0, 0]);
+  });
+
   it("are cached two per body with their skeletons; a third goes to the free pool without one", async () => {
     const roles = [await unit(1), await unit(2), await unit(3)];
     for (const r of roles) r.dispose();

@@ -12,12 +12,12 @@ import { ImageUtils } from "../../../core/ImageUtils";
 import { LogSwitch } from "../../../core/LogSwitch";
 import { Magic } from "../../../core/Magic";
 import { HangFightEffect } from "../../../proto/generated/records/HangFightEffect";
-import { BattleField } from "./BattleField";
+import { DodgePopup } from "./DodgePopup";
+import { FlyPath } from "./FlyPath";
+import { MagicPlace } from "./MagicPlace";
 import { BloodBar } from "./BloodBar";
 import { DamageNumber } from "./DamageNumber";
 
-/** Frame rate the skeletons' cached animation frames are made at. */
-const SKELETON_FPS = 30;
 /** Units of a body kept with their skeletons, at most. */
 const CACHE_PER_BODY = 2;
 /** Field speed of a walk when no duration is given, in pixels per second. */
@@ -31,23 +31,23 @@ const WALK_SPEED = 720;
  */
 export class BattleRole extends AnimUnit implements PooledRole {
   /** Attached effect at the feet. */
-  static readonly MAGIC_POS_BOTTOM = 0;
+  static readonly MAGIC_POS_BOTTOM = MagicPlace.BOTTOM;
   /** At half height. */
-  static readonly MAGIC_POS_MIDDLE = 1;
+  static readonly MAGIC_POS_MIDDLE = MagicPlace.MIDDLE;
   /** Above the head. */
-  static readonly MAGIC_POS_TOP = 2;
+  static readonly MAGIC_POS_TOP = MagicPlace.TOP;
   /** Just under the top of the body. */
-  static readonly MAGIC_POS_TOP_DI = 3;
+  static readonly MAGIC_POS_TOP_DI = MagicPlace.TOP_DI;
   /** At the feet, drawn behind the body. */
-  static readonly MAGIC_POS_BOTTOM_DI = 4;
+  static readonly MAGIC_POS_BOTTOM_DI = MagicPlace.BOTTOM_DI;
   /** At the centre of a grid of the field. */
-  static readonly MAGIC_SLICED_MIDDLE = 5;
+  static readonly MAGIC_SLICED_MIDDLE = MagicPlace.SLICED_MIDDLE;
   /** Upper right of the body. */
-  static readonly MAGIC_POS_TOP_RIGHT = 6;
+  static readonly MAGIC_POS_TOP_RIGHT = MagicPlace.TOP_RIGHT;
   /** In front of the unit, mirrored. */
-  static readonly MAGIC_POS_FRONT = 7;
+  static readonly MAGIC_POS_FRONT = MagicPlace.FRONT;
   /** At half height, turned 45 degrees, mirrored at random. */
-  static readonly MAGIC_POS_ROTATE = 10;
+  static readonly MAGIC_POS_ROTATE = MagicPlace.ROTATE;
   /** Normal. */
   static readonly STATE_NORMAL = 0;
   /** Petrified. */
@@ -63,7 +63,7 @@ export class BattleRole extends AnimUnit implements PooledRole {
   /** Free units without a skeleton. */
   static readonly rolePool: BattleRole[] = [];
   /** Free dodge popups. */
-  static readonly skillNamePool: Image[] = [];
+  static readonly skillNamePool: Image[] = DodgePopup.pool;
 
   /** One of the four states. */
   state = BattleRole.STATE_NORMAL;
@@ -110,11 +110,8 @@ export class BattleRole extends AnimUnit implements PooledRole {
   reviveMagic = "";
   /** The blood bar, made on first need. */
   bloodBar: BloodBar | null = null;
-  /** Fly path rows (a, b, c, d, tx, ty) and its running index and step. */
-  flyDataList: number[][] = [];
-  private flyIndex = 0;
-  private flyStep = 0;
-  private popupsShown = 0;
+  private readonly flyPath = new FlyPath(this);
+  private readonly dodge = new DodgePopup(this);
   private damageNum: DamageNumber | null = null;
   private healNum: DamageNumber | null = null;
   private endFunc: (() => void) | null = null;
@@ -259,45 +256,7 @@ export class BattleRole extends AnimUnit implements PooledRole {
     m.body = body;
     m.setScale(scale);
     m.setEnd(this, this.delMagic);
-    m.scaleX = 1;
-    m.rotation = 0;
-    m.pos(x, 0);
-    const h = this.height;
-    switch (pos) {
-      case BattleRole.MAGIC_POS_MIDDLE:
-        m.y = -h / 2 - y;
-        break;
-      case BattleRole.MAGIC_POS_TOP:
-        m.y = -h - 20 - y;
-        break;
-      case BattleRole.MAGIC_POS_TOP_DI:
-        m.y = -h + 25 - y;
-        break;
-      case BattleRole.MAGIC_POS_ROTATE:
-        m.y = -h / 2 - y;
-        m.rotationDeg = 45;
-        m.scaleX = Math.random() < 0.5 ? 1 : -1;
-        break;
-      case BattleRole.MAGIC_POS_FRONT:
-        m.pos(-60, -100);
-        m.scaleX = -this.initSize;
-        break;
-      case BattleRole.MAGIC_POS_TOP_RIGHT:
-        m.pos(x + 35, -h + 35);
-        break;
-      case BattleRole.MAGIC_SLICED_MIDDLE: {
-        const parent = this.parent;
-        const at = new Point(
-          BattleField.getEnemyDefaultPosCenterX(this.side),
-          BattleField.DEFAULT_POS_CENTER_Y,
-        );
-        const local = parent ? this.toLocal(parent.toGlobal(at)) : at;
-        m.pos(local.x, local.y);
-        break;
-      }
-      default:
-        m.y = -y;
-    }
+    MagicPlace.apply(m, pos, this, x, y);
     this.magicList.push(m);
     if (pos === BattleRole.MAGIC_POS_BOTTOM_DI) this.addChildAt(m, 0);
     else this.addChild(m);
@@ -408,37 +367,9 @@ export class BattleRole extends AnimUnit implements PooledRole {
     this.isBattle = battle;
   }
 
-  /** The dodge popup; several wait 400 ms for each one already shown. */
+  /** The dodge popup (the text is not shown). */
   showSkillName(_text = ""): void {
-    const img = BattleRole.skillNamePool.pop() ?? new Image("res/image/com/battle/firstBattle/shanbi.png");
-    img.size(80, 43);
-    const delay = 400 * this.popupsShown;
-    this.popupsShown++;
-    Engine.timer.once(delay, this, this.popUp, [img], false);
-  }
-
-  private popUp(img: Image): void {
-    const h = this.height;
-    const right = this.scaleX > 0;
-    img.pos(right ? -40 : 40, -h + 60);
-    img.scaleX = right ? 1 : -1;
-    img.alpha = 0.2;
-    this.addChild(img);
-    Tween.to(
-      img,
-      { y: -h + 30, alpha: 1 },
-      500,
-      null,
-      Handler.create(null, () => {
-        Tween.to(img, { y: -h - 10, alpha: 0 }, 700, null, Handler.create(this, this.popDone, [img]), 200);
-      }),
-    );
-  }
-
-  private popDone(img: Image): void {
-    img.removeSelf();
-    this.popupsShown = Math.max(0, this.popupsShown - 1);
-    BattleRole.skillNamePool.push(img);
+    this.dodge.show();
   }
 
   /** Builds the skeleton and shows the blood bar. */
@@ -484,33 +415,17 @@ export class BattleRole extends AnimUnit implements PooledRole {
 
   /** A fly path: one 2D transform row per step, stepping at `speed` (the effect's rate by default). */
   setFlyData(rows: number[][], effect: Magic | null = null, speed = 0): void {
-    this.flyDataList = rows;
-    if (rows.length === 0) return;
-    const rate = speed || effect?.playSpeed || 1;
-    const fps = SKELETON_FPS;
-    this.flyStep = rate / (60 / fps);
-    this.flyIndex = this.flyStep;
-    Engine.timer.frameLoop(1, this, this.flyFrame);
+    this.flyPath.start(rows, speed || effect?.playSpeed || 1);
   }
 
   /** Ends the fly path: the skeleton goes back to its normal offset. */
   endFlyEffect(): void {
-    this.flyDataList = [];
-    this.flyIndex = 0;
-    Engine.timer.clear(this, this.flyFrame);
-    this.skeleton?.pos(this.px, this.py);
+    this.flyPath.end();
   }
 
-  private flyFrame(): void {
-    const row = this.flyDataList[Math.floor(this.flyIndex)];
-    if (!row) {
-      this.endFlyEffect();
-      return;
-    }
-    const s = this._scaleAll;
-    this.skeleton?.pos(row[4] * row[0] * s, row[5] * row[3] * s);
-    this.flyIndex += this.flyStep;
-    if (this.flyIndex >= this.flyDataList.length) this.endFlyEffect();
+  /** The rows of the fly path running; empty when none runs. */
+  get flyDataList(): number[][] {
+    return this.flyPath.rows;
   }
 
   /** Adds a value, rounded up, to the frame's damage total. */
@@ -538,6 +453,7 @@ export class BattleRole extends AnimUnit implements PooledRole {
    * else to the free pool without one (`false` always destroys the skeleton).
    */
   override dispose(toCache = true): void {
+    this.dodge.stop();
     this.state = BattleRole.STATE_NORMAL;
     this.filter = null;
     this.endFlyEffect();
@@ -578,6 +494,7 @@ export class BattleRole extends AnimUnit implements PooledRole {
     this.px = this.py = 0;
     this.skeleton?.pos(0, 0);
     this.isCache = true;
+    this.dodge.stop();
     Engine.timer.clearAll(this);
     Tween.clearAll(this);
   }
