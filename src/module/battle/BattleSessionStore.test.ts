@@ -338,6 +338,20 @@ it("sets the speed from a background battle's start record and keeps it for a sp
   expect(BattleRt.instance.getSpeed()).toBe(2);
 });
 
+it("returns to the city on end status 1 of the battle on screen", () => {
+  const city = vi.fn();
+  SessionDispatch.register({ GC_ENTER_CITY: city });
+  begin(7);
+  BattleManager.type = 7;
+  finish(7, { endStatus: 1 });
+  BattleManager.type = 9;
+  begin(8);
+  finish(8, { endStatus: 1 });
+  expect(city.mock.calls).toEqual([[0]]);
+  expect(BattleSessionStore.datas.size).toBe(0);
+  SessionDispatch.unregister({ GC_ENTER_CITY: city });
+});
+
 describe("lineup replies", () => {
   const query = (type: number) =>
     BattleKit.message(
@@ -366,5 +380,16 @@ describe("lineup replies", () => {
     const args = got.mock.calls[0];
     expect(args.slice(0, 3)).toEqual([type, [expect.objectContaining({ name: "队伍" })], 3]);
     expect([args.length, args[8]]).toEqual([count, lastArg]);
+  });
+
+  it.each([
+    [28, "GFTeamShapePanel", [28]],
+    [29, "DragonLairMainPanel", []],
+    [7, "ZZTeamShapePanel", [7]],
+  ])("of a saved lineup of type %i reach %s", (type, name, args) => {
+    const got = vi.fn();
+    PanelRegistry.register(name as never, () => ({ GC_COMBAT_POS_UPDATE: got }) as never);
+    BattleKit.message(599, type);
+    expect(got.mock.calls).toEqual([args]);
   });
 });
