@@ -91,6 +91,11 @@ export class BagGetwayPanel extends BasePanel<BagGetwayPanelUI> {
     const entry = this.pathList[index];
     if (entry && typeof cell.setData === "function") cell.setData(entry);
   }
-}
 
-BagMsgHandlers.register({ GC_ITEM_PATH: (item, paths) => BagGetwayPanel.instance.GC_ITEM_PATH(item, paths) });
+  /** Adds the receiver of the where-to-get answers; run once at start-up. */
+  static install(): void {
+    BagMsgHandlers.register({
+      GC_ITEM_PATH: (item, paths) => BagGetwayPanel.instance.GC_ITEM_PATH(item, paths),
+    });
+  }
+}

@@ -79,12 +79,15 @@ export class CommonHelpPanel extends BasePanel<CommonHelpPanelUI> {
     if (h < 200) return CommonHelpPanel.MIN_HEIGHT;
     return h;
   }
-}
 
-// Help texts for the treasure hunt and the gold exchange go to those features; all others come here.
-HelpMsgHandlers.register({
-  GC_HELP_MISC_QUERY: (helpId, title, content) => {
-    if (helpId === HelpIds.HELP_MISC_27 || helpId === HelpIds.HELP_MISC_30) return;
-    CommonHelpPanel.instance.GC_HELP_MISC_QUERY(helpId, title, content);
-  },
-});
+  /** Adds the receiver of the help texts; run once at start-up. */
+  static install(): void {
+    // Help texts for the treasure hunt and the gold exchange go to those features; all others come here.
+    HelpMsgHandlers.register({
+      GC_HELP_MISC_QUERY: (helpId, title, content) => {
+        if (helpId === HelpIds.HELP_MISC_27 || helpId === HelpIds.HELP_MISC_30) return;
+        CommonHelpPanel.instance.GC_HELP_MISC_QUERY(helpId, title, content);
+      },
+    });
+  }
+}

@@ -9,7 +9,6 @@ import { Grid } from "../module/grid/Grid";
 import { GridPreset } from "../module/grid/GridPreset";
 import { ItemInfo } from "../proto/generated/records/ItemInfo";
 import { BasePanel } from "./BasePanel";
-import { PanelRegistry } from "./PanelRegistry";
 import { RewardCommonPanelUI } from "./view/RewardCommonPanelUI";
 
 /** Where the cells start and how tall the frame and panel are, by the number of rewards. */
@@ -174,5 +173,3 @@ export class RewardCommonPanel extends BasePanel<RewardCommonPanelUI> {
     Utils.playMagicOnce(cell, cell.width / 2 - 3, cell.height / 2 - 16, 10211, AnimName.DEFAULT, false, 1.15);
   }
 }
-
-PanelRegistry.register("RewardCommonPanel", () => RewardCommonPanel.instance);

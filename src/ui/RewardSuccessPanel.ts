@@ -13,7 +13,6 @@ import { HeroSimple } from "../proto/generated/records/HeroSimple";
 import { ItemInfo } from "../proto/generated/records/ItemInfo";
 import { NiceHeroGet } from "../proto/generated/records/NiceHeroGet";
 import { BasePanel } from "./BasePanel";
-import { PanelRegistry } from "./PanelRegistry";
 import { Pool } from "./Pool";
 import { RewardSuccessPanelUI } from "./view/RewardSuccessPanelUI";
 import { WidgetCalls } from "./WidgetCalls";
@@ -304,17 +303,18 @@ export class RewardSuccessPanel extends BasePanel<RewardSuccessPanelUI> {
     for (const m of this.magics) if (over && m.parent === over) m.dispose();
     this.magics = [];
   }
+
+  /** Adds the receiver of the wheel prizes; run once at start-up. */
+  static install(): void {
+    // The wheel hears its prizes first (it ignores them while this result is on screen), then the result replays them.
+    ZhuanpanMsgHandlers.register({
+      GC_ZHUANPAN_GET_REWARD: (wheelType, prizeIds) => {
+        const wheel = WidgetCalls.get("XuyuanPanel") as {
+          GC_ZHUANPAN_GET_REWARD?: (type: number, ids: number[]) => void;
+        } | null;
+        wheel?.GC_ZHUANPAN_GET_REWARD?.(wheelType, prizeIds);
+        RewardSuccessPanel.instance.GC_ZHUANPAN_GET_REWARD(prizeIds);
+      },
+    });
+  }
 }
-
-// The wheel hears its prizes first (it ignores them while this result is on screen), then the result replays them.
-ZhuanpanMsgHandlers.register({
-  GC_ZHUANPAN_GET_REWARD: (wheelType, prizeIds) => {
-    const wheel = WidgetCalls.get("XuyuanPanel") as {
-      GC_ZHUANPAN_GET_REWARD?: (type: number, ids: number[]) => void;
-    } | null;
-    wheel?.GC_ZHUANPAN_GET_REWARD?.(wheelType, prizeIds);
-    RewardSuccessPanel.instance.GC_ZHUANPAN_GET_REWARD(prizeIds);
-  },
-});
-
-PanelRegistry.register("RewardSuccessPanel", () => RewardSuccessPanel.instance);

@@ -11,7 +11,6 @@ import { ShopGoods } from "../proto/generated/records/ShopGoods";
 import { WorldWarBuildShopGoods } from "../proto/generated/records/WorldWarBuildShopGoods";
 import { BagStore } from "./BagStore";
 import { BasePanel } from "./BasePanel";
-import { PanelRegistry } from "./PanelRegistry";
 import { Toast } from "./Toast";
 import { ShopBuyPanelUI } from "./view/ShopBuyPanelUI";
 
@@ -242,5 +241,3 @@ export class ShopBuyPanel extends BasePanel<ShopBuyPanelUI> {
     return goods instanceof ShopGoods ? goods.needItem : goods.costItem;
   }
 }
-
-PanelRegistry.register("ShopBuyPanel", () => ShopBuyPanel.instance);

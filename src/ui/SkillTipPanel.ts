@@ -1,7 +1,7 @@
 import { Label } from "../engine/ui/Label";
 import { Lang } from "../core/Lang";
 import { Utils } from "../core/Utils";
-import { SkillGrid, type SkillData } from "../module/grid/SkillGrid";
+import type { SkillData } from "../module/grid/SkillGrid";
 import { SkillGridUI } from "../module/grid/view/SkillGridUI";
 import { ShoulingSkill } from "../proto/generated/records/ShoulingSkill";
 import { SkillInfo } from "../proto/generated/records/SkillInfo";
@@ -79,9 +79,6 @@ export class SkillTipPanel extends BasePanel<SkillTipPanelUI> {
 
   /** A dialog that closes on a tap outside and fades in. */
   override onFirst(): void {
-    // The tip's view names the skill cell class; this use keeps its module (which registers the
-    // class when it loads) imported, without touching it while the modules are still loading.
-    void SkillGrid;
     this.setDialog();
     this.setMaskEffect(true);
     const ui = this.ui!;

@@ -50,8 +50,9 @@ export class BattleKit {
       .map((f) => (f.length > 4 ? (f[4] << 24) >> 24 : NaN));
   }
 
-  /** The client reads one scripted frame. */
+  /** The client reads one scripted frame (its readers installed first, once). */
   static deliver(spec: FrameSpec): void {
+    NetClient.install();
     const bytes = BattleKit.frames.encode(spec);
     MsgHandler.onMessage({ data: bytes.buffer });
   }

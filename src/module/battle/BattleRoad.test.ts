@@ -18,6 +18,7 @@ const CG_COMBAT_CLIENT_FINISH = 1112;
 let server: StandInServer;
 beforeAll(async () => {
   LogSwitch.openLog(false);
+  NetClient.install();
   install();
   server = await startStandInServer({ port: 0, script: BattleKit.battleScript() });
   NetClient.socketFactory = (url) => new WebSocket(url) as unknown as ClientSocket;

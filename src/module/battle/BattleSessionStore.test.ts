@@ -4,7 +4,7 @@ import { Global } from "../../core/Global";
 import { LoadingPanel } from "../../core/LoadingPanel";
 import { LogSwitch } from "../../core/LogSwitch";
 import { PanelRegistry } from "../../ui/PanelRegistry";
-import { BattleScenePort } from "../../ui/ports/BattleScenePort";
+import { Ports } from "../../ui/ports/Ports";
 import * as CombatDispatch from "../../proto/generated/dispatch/CombatDispatch";
 import * as SessionDispatch from "../../proto/generated/dispatch/SessionDispatch";
 import { BattleKit } from "../../../tests/support/BattleKit";
@@ -296,7 +296,7 @@ describe("results", () => {
   });
 
   it("with end status 2 keep the session; others of a battle off screen leave the scene's result alone", () => {
-    const kept = vi.spyOn(BattleScenePort, "setBattleEnd");
+    const kept = vi.spyOn(Ports.battleScene, "setBattleEnd");
     begin(7);
     finish(7, { endStatus: 2 });
     expect(BattleSessionStore.datas.has(7)).toBe(true);
@@ -312,8 +312,8 @@ describe("results", () => {
 });
 
 it("ends a happy-fish fight's session with its result, which waits on the standing result panel", () => {
-  const kept = vi.spyOn(BattleScenePort, "setBattleEnd");
-  vi.spyOn(BattleScenePort, "lastPanels").mockReturnValue([1002]);
+  const kept = vi.spyOn(Ports.battleScene, "setBattleEnd");
+  vi.spyOn(Ports.battleScene, "lastPanels").mockReturnValue([1002]);
   begin(55);
   finish(55, { panelIDs: [5300] });
   expect(BattleSessionStore.datas.has(55)).toBe(false);

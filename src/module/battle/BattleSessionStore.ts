@@ -6,8 +6,9 @@ import { LoadingPanel } from "../../core/LoadingPanel";
 import { SoundPlayer } from "../../core/SoundPlayer";
 import { PanelRegistry } from "../../ui/PanelRegistry";
 import { PanelStack } from "../../ui/PanelStack";
+import { PopupQueue } from "../../ui/PopupQueue";
 import { ResLoader } from "../../ui/ResLoader";
-import { BattleScenePort } from "../../ui/ports/BattleScenePort";
+import { Ports } from "../../ui/ports/Ports";
 import * as SessionDispatch from "../../proto/generated/dispatch/SessionDispatch";
 import type { CombatBegin } from "../../proto/generated/records/CombatBegin";
 import type { CombatFrame } from "../../proto/generated/records/CombatFrame";
@@ -70,7 +71,7 @@ export class BattleSessionStore {
     if (BattleManager.isBattling && directorType !== type) return false;
     for (const [types, panel] of OWNER_PANELS)
       if (types.includes(type) && !BattleSessionStore.isOpen(panel)) return false;
-    if (type === 1 && !BattleSessionStore.isOpen("ZhengZhanPanel") && !BattleScenePort.isStrongGuide())
+    if (type === 1 && !BattleSessionStore.isOpen("ZhengZhanPanel") && !Ports.guide.isStrongGuide)
       return false;
     return true;
   }
@@ -97,8 +98,8 @@ export class BattleSessionStore {
     session.nowFrame = reached < count ? reached : count - 3;
     session.stop();
     if (showLoading) LoadingPanel.instance.open();
-    BattleScenePort.holdPopups();
-    BattleScenePort.leaveCity();
+    PopupQueue.handup(true);
+    Ports.city.isInCity = false;
     BattleManager.type = type;
     BattleManager.isLoad = false;
     if (session.speed > 0) BattleRt.instance.setSpeed(session.speed);
@@ -279,13 +280,13 @@ export class BattleSessionStore {
     table: Map<number, number>,
     moved: Map<number, number> | null = null,
   ): void {
-    if (BattleScenePort.isInCity()) return;
+    if (Ports.city.isInCity) return;
     const session = BattleSessionStore.datas.get(type);
     if (!session) return;
-    if (BattleScenePort.isNewPlayer()) BattleScenePort.pauseFight();
+    if (Ports.guide.isNew) Ports.battleScene.pauseFight();
     BattleManager.dispose();
-    BattleScenePort.enterBattleMap(session.mapID);
-    BattleScenePort.enterBattleScene();
+    Ports.battleScene.enterBattleMap(session.mapID);
+    Ports.battleScene.enterBattleScene();
     LoadingPanel.instance.close();
     SoundPlayer.playSound(ENTER_SOUND);
     SoundPlayer.playMusic(session.music);

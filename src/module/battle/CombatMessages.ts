@@ -5,7 +5,7 @@ import { LogSwitch } from "../../core/LogSwitch";
 import { SoundPlayer } from "../../core/SoundPlayer";
 import { PanelRegistry } from "../../ui/PanelRegistry";
 import { PanelStack } from "../../ui/PanelStack";
-import { BattleScenePort } from "../../ui/ports/BattleScenePort";
+import { Ports } from "../../ui/ports/Ports";
 import type { CombatDispatchTargets } from "../../proto/generated/dispatch/CombatDispatch";
 import * as SessionDispatch from "../../proto/generated/dispatch/SessionDispatch";
 import type { CombatBegin } from "../../proto/generated/records/CombatBegin";
@@ -112,7 +112,7 @@ export class CombatMessages {
     } else if (type === HAPPY_FISH) {
       // A finished fight's session would hold back the next fight of the event as a background one.
       if (record.endStatus !== END_KEEP) BattleSessionStore.endBattle(type);
-      BattleScenePort.setBattleEnd(record, [...BattleScenePort.lastPanels(), ...record.panelIDs]);
+      Ports.battleScene.setBattleEnd(record, [...Ports.battleScene.lastPanels(), ...record.panelIDs]);
       BattleEnd.instance.setData(record);
     } else {
       const group = BattleManager.getTeamTypes(type);
@@ -134,7 +134,7 @@ export class CombatMessages {
     if (!other || other.combatState === 1) {
       BattleEnd.show(record);
       for (const t of GOD_FIELD) if (BattleSessionStore.datas.has(t)) BattleSessionStore.endBattle(t);
-      if (BattleRt.instance.inStage()) BattleScenePort.setBattleEnd(record, [...record.panelIDs]);
+      if (BattleRt.instance.inStage()) Ports.battleScene.setBattleEnd(record, [...record.panelIDs]);
     } else if (BattleManager.type === type) {
       BattleRt.instance.showGodField();
     }
@@ -148,7 +148,7 @@ export class CombatMessages {
     if (BattleEnd.checkBattleEnd(group, record.teamCnt)) {
       BattleEnd.show(record);
       for (const t of group) BattleSessionStore.endBattle(t);
-      if (BattleRt.instance.inStage()) BattleScenePort.setBattleEnd(record, [...record.panelIDs]);
+      if (BattleRt.instance.inStage()) Ports.battleScene.setBattleEnd(record, [...record.panelIDs]);
     } else if (BattleManager.type === record.type) {
       BattleRt.instance.showHonorBattle();
     }
@@ -161,9 +161,9 @@ export class CombatMessages {
     if (status !== END_KEEP) BattleSessionStore.endBattle(type);
     const shown = BattleRt.instance.inStage();
     if (!shown || BattleManager.type === type) {
-      BattleScenePort.setBattleEnd(record, status !== END_KEEP && shown ? [...record.panelIDs] : []);
+      Ports.battleScene.setBattleEnd(record, status !== END_KEEP && shown ? [...record.panelIDs] : []);
       if (status === END_CITY) {
-        if (!BattleScenePort.isInCity() && BattleManager.type === type) SessionDispatch.GC_ENTER_CITY(0);
+        if (!Ports.city.isInCity && BattleManager.type === type) SessionDispatch.GC_ENTER_CITY(0);
       } else if (status === END_KEEP && shown) {
         BattleManager.state = BattleManager.STATE_PLAYING;
       }

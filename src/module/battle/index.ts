@@ -1,5 +1,5 @@
 import { PanelRegistry } from "../../ui/PanelRegistry";
-import { BattlePort } from "../../ui/ports/BattlePort";
+import { Ports } from "../../ui/ports/Ports";
 import * as CombatDispatch from "../../proto/generated/dispatch/CombatDispatch";
 import * as WarReportMsgHandlers from "../../proto/generated/dispatch/WarReportMsgHandlers";
 import { BattleManager } from "./BattleManager";
@@ -8,17 +8,27 @@ import { CombatMessages } from "./CombatMessages";
 import { WarReportMessages } from "./WarReportMessages";
 
 /**
- * Installs the battle feature: the session store in the panel table, the battle port, and the
- * combat and war-report receivers.
+ * Installs the battle feature: the director and the sessions behind their port, the session store
+ * in the panel table, and the combat and war-report receivers.
  */
 export function install(): void {
-  PanelRegistry.register("BattleSessionStore", () => BattleSessionStore);
-  Object.assign(BattlePort, {
-    isBattling: () => BattleManager.isBattling,
-    type: () => BattleManager.type,
+  Ports.battle = {
+    get state() {
+      return BattleManager.state;
+    },
+    set state(value: number) {
+      BattleManager.state = value;
+    },
+    get type() {
+      return BattleManager.type;
+    },
+    set type(value: number) {
+      BattleManager.type = value;
+    },
     enterCity: () => BattleManager.enterCity(),
     onDisconnect: () => BattleSessionStore.onDisconnect(),
-  });
+  };
+  PanelRegistry.register("BattleSessionStore", () => BattleSessionStore);
   CombatDispatch.register(CombatMessages.receivers);
   WarReportMsgHandlers.register(WarReportMessages.receivers);
 }

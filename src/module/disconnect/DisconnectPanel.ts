@@ -4,7 +4,7 @@ import { Global } from "../../core/Global";
 import { LoadingPanel } from "../../core/LoadingPanel";
 import { NetClient } from "../../net/NetClient";
 import { BasePanel } from "../../ui/BasePanel";
-import { BattleSessionStore } from "../battle/BattleSessionStore";
+import { Ports } from "../../ui/ports/Ports";
 import { PlatformManager } from "../platform/PlatformManager";
 import { PortalPage } from "../platform/PortalPage";
 import { DisconnectTips } from "./DisconnectTips";
@@ -37,7 +37,7 @@ export class DisconnectPanel extends BasePanel<DisconnectPanelUI> {
   static show(): void {
     const panel = DisconnectPanel.instance;
     if (!panel.openStatus()) {
-      BattleSessionStore.onDisconnect();
+      Ports.battle.onDisconnect();
       panel.open();
     } else panel.applyCode();
     panel.checkTime = Number.NEGATIVE_INFINITY;

@@ -6,13 +6,12 @@ import { Loader } from "../../engine/loader/Loader";
 import { Global } from "../../core/Global";
 import { Lang } from "../../core/Lang";
 import { ImageUtils } from "../../core/ImageUtils";
-import { GameWorld } from "../../core/GameWorld";
+import { Ports } from "../../ui/ports/Ports";
 import { LoadingPanel } from "../../core/LoadingPanel";
 import type { Magic } from "../../core/Magic";
 import { BasePanel } from "../../ui/BasePanel";
 import { ResLoader } from "../../ui/ResLoader";
 import { PlatformManager } from "../platform/PlatformManager";
-import { SmallGameLauncher } from "../miniGame/SmallGameLauncher";
 import { LoginPanelUI } from "./view/LoginPanelUI";
 import "./SessionReceivers";
 
@@ -119,7 +118,7 @@ export class LoginPanel extends BasePanel<LoginPanelUI> {
       Handler.create(this, () => {
         LoginPanel.version = ResLoader.getRes(url) ?? undefined;
         ResLoader.clearRes(url);
-        if (!SmallGameLauncher.getStandAloneGames()) GameWorld.instance.connect();
+        if (!Ports.miniGame.getStandAloneGames()) Ports.world.connect();
       }),
     );
   }

@@ -3,7 +3,6 @@ import { Lang } from "../../core/Lang";
 import { PlayerData } from "../../core/PlayerData";
 import { AttrDef } from "../../core/AttrDef";
 import { BasePanel } from "../../ui/BasePanel";
-import { PanelRegistry } from "../../ui/PanelRegistry";
 import { MainPanelUI } from "./view/MainPanelUI";
 
 /**
@@ -37,5 +36,3 @@ export class MainPanel extends BasePanel<MainPanelUI> {
   /** Redraws the red dots; the stand-in has none. */
   refreshRed(): void {}
 }
-
-PanelRegistry.register("MainPanel", () => MainPanel.instance);

@@ -10,8 +10,8 @@ import type { Magic } from "../../core/Magic";
 import { BasePanel } from "../../ui/BasePanel";
 import { Grid } from "../grid/Grid";
 import { GridPreset } from "../grid/GridPreset";
-import { GuideManager } from "../guide/GuideManager";
-import { PopupQueue } from "../main/PopupQueue";
+import { Ports } from "../../ui/ports/Ports";
+import { PopupQueue } from "../../ui/PopupQueue";
 import type { LevelUpInfo } from "../../proto/generated/records/LevelUpInfo";
 import { RoleLvupPanelUI } from "./view/RoleLvupPanelUI";
 
@@ -40,7 +40,7 @@ export class RoleLvupPanel extends BasePanel<RoleLvupPanelUI> {
 
   /** A level-up: kept and queued once, unless the strong tutorial runs. */
   GC_LEVEL_UP(info: LevelUpInfo): void {
-    if (GuideManager.isStrongGuide) return;
+    if (Ports.guide.isStrongGuide) return;
     this.data = info;
     PopupQueue.push(this, PopupQueue.ROLE);
   }

@@ -3,8 +3,7 @@ import { Global } from "../../core/Global";
 import { Lang } from "../../core/Lang";
 import { BasePanel } from "../../ui/BasePanel";
 import { PlatformManager } from "../platform/PlatformManager";
-import { HttpClient } from "./HttpClient";
-import { ServerMainPanel } from "./ServerMainPanel";
+import { HttpClient } from "../platform/HttpClient";
 import { ServerYinsiPanel } from "./ServerYinsiPanel";
 import { ReadMePanelUI } from "./view/ReadMePanelUI";
 
@@ -24,6 +23,8 @@ const POINTS = [
 export class ReadMePanel extends BasePanel<ReadMePanelUI> {
   /** The one consent dialog. */
   static readonly instance = new ReadMePanel();
+  /** The player agreed to the texts: the login entry takes the consent. */
+  static onConsent: () => void = () => {};
 
   constructor() {
     super();
@@ -57,7 +58,7 @@ export class ReadMePanel extends BasePanel<ReadMePanelUI> {
   }
 
   private onAgree(): void {
-    if (Global.GLOBAL_PRIVATE_POLICY !== 4) ServerMainPanel.instance.setConsent(true);
+    if (Global.GLOBAL_PRIVATE_POLICY !== 4) ReadMePanel.onConsent();
     this.close();
   }
 

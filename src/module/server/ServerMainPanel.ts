@@ -2,12 +2,12 @@ import { Event } from "../../engine/events/Event";
 import { Global } from "../../core/Global";
 import { Lang } from "../../core/Lang";
 import { ImageUtils } from "../../core/ImageUtils";
-import { GameWorld } from "../../core/GameWorld";
+import { Ports } from "../../ui/ports/Ports";
+import { HostInfo } from "../../core/HostInfo";
 import type { Magic } from "../../core/Magic";
 import { BasePanel } from "../../ui/BasePanel";
 import { Toast } from "../../ui/Toast";
 import { PlatformManager } from "../platform/PlatformManager";
-import { SmallGameLauncher } from "../miniGame/SmallGameLauncher";
 import { ServerInfo } from "./ServerInfo";
 import { ServerSelectPanel } from "./ServerSelectPanel";
 import { ServerNoticePanel } from "./ServerNoticePanel";
@@ -75,7 +75,7 @@ export class ServerMainPanel extends BasePanel<ServerMainPanelUI> {
     const ui = this.ui!;
     ui.imgBg.skin = PlatformManager.getLoginPath();
     ui.btnLogout.visible = PlatformManager.isIOS1();
-    ui.imgFg.visible = !SmallGameLauncher.isGoogleCheck();
+    ui.imgFg.visible = !HostInfo.isGoogleCheck();
     ui.btnEnter.on(Event.CLICK, this, this.onEnter);
     ui.btnSelect.on(Event.CLICK, this, this.onSelect);
     ui.btnNotice.on(Event.CLICK, this, () => ServerNoticePanel.show());
@@ -89,7 +89,8 @@ export class ServerMainPanel extends BasePanel<ServerMainPanelUI> {
 
   override onShow(): void {
     const ui = this.ui!;
-    if (Global.serverData) this.setData(Global.serverData);
+    const chosen = ServerInfo.chosen;
+    if (chosen) this.setData(chosen);
     ui.btnChange.visible = this.changeAccountStatus === 1;
     ui.txtVersion.text = Global.GLOBAL_VERSION + Global.MY_VERSION;
     this.effect?.dispose();
@@ -150,7 +151,7 @@ export class ServerMainPanel extends BasePanel<ServerMainPanelUI> {
   }
 
   private onEnter(): void {
-    switch (ServerMainPanel.enterRule(Global.serverData, this.consented)) {
+    switch (ServerMainPanel.enterRule(ServerInfo.chosen, this.consented)) {
       case "none":
         return;
       case "notCreated":
@@ -166,7 +167,7 @@ export class ServerMainPanel extends BasePanel<ServerMainPanelUI> {
         return;
       case "enter":
         this.close();
-        if (!SmallGameLauncher.getStandAloneGames()) GameWorld.instance.connect();
+        if (!Ports.miniGame.getStandAloneGames()) Ports.world.connect();
     }
   }
 }
