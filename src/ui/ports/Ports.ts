@@ -1,4 +1,5 @@
 import type { LoadItem } from "../../engine/loader/Loader";
+import type { CombatFinish } from "../../proto/generated/records/CombatFinish";
 
 /** What other features ask of the battle director and the battle sessions. */
 export interface BattlePort {
@@ -10,6 +11,20 @@ export interface BattlePort {
   enterCity(): void;
   /** Drops the stored battle sessions when the connection is lost. */
   onDisconnect(): void;
+}
+
+/** What a battle asks of the scene switch, the city's battle background and the tutorial. */
+export interface BattleScenePort {
+  /** The battle background of a map goes onto the map layer. */
+  enterBattleMap(mapID: number): void;
+  /** The managed panels close and the battle bars show. */
+  enterBattleScene(): void;
+  /** The last battle's result and the panel ids to reopen on the way back to the city. */
+  setBattleEnd(record: CombatFinish, panelIds: number[]): void;
+  /** The panel ids to reopen on the way back to the city, as kept now. */
+  lastPanels(): number[];
+  /** The tutorial holds the next battle before its first frame. */
+  pauseFight(): void;
 }
 
 /** What other features ask of the tutorial. */
@@ -70,6 +85,14 @@ export interface PlatformPort {
 export class Ports {
   /** The battle director and sessions. */
   static battle: BattlePort = { state: 0, type: -1, enterCity: () => {}, onDisconnect: () => {} };
+  /** The scene switch, the city's battle background and the tutorial's hold, as a battle needs them. */
+  static battleScene: BattleScenePort = {
+    enterBattleMap: () => {},
+    enterBattleScene: () => {},
+    setBattleEnd: () => {},
+    lastPanels: () => [],
+    pauseFight: () => {},
+  };
   /** The tutorial. */
   static guide: GuidePort = { isNew: 1, isStrongGuide: false, showWeakHand: () => {}, scaleDragon: () => {} };
   /** The city scene. */
