@@ -4,6 +4,12 @@ import type { PlatformServiceMsgHandlersTargets } from "../proto/generated/dispa
 import type { BenefitMsgHandlersTargets } from "../proto/generated/dispatch/BenefitMsgHandlers";
 import type { VzFpMsgHandlersTargets } from "../proto/generated/dispatch/VzFpMsgHandlers";
 import type { SmallGameMsgHandlersTargets } from "../proto/generated/dispatch/SmallGameMsgHandlers";
+import type { CombatDispatchTargets } from "../proto/generated/dispatch/CombatDispatch";
+import type { WarReportMsgHandlersTargets } from "../proto/generated/dispatch/WarReportMsgHandlers";
+import type { BuzhenOption } from "../proto/generated/records/BuzhenOption";
+import type { CombatFinish } from "../proto/generated/records/CombatFinish";
+import type { CombatPosSlot } from "../proto/generated/records/CombatPosSlot";
+import type { CombatTypeName } from "../proto/generated/records/CombatTypeName";
 
 /** A screen opened by `show()` without arguments. */
 type Shows = BasePanel & { show(): void };
@@ -11,6 +17,28 @@ type Shows = BasePanel & { show(): void };
 type ShowsPage = BasePanel & { show(page: number): void };
 /** A screen whose red dots follow the system-unlock table. */
 type RedDots = { refreshRed(): void };
+/**
+ * A lineup's answer to the lineup query, as the combat namespace passes it: combat type, tabs,
+ * formation, slots, support options, backup lock, then (by panel) pet active, default support
+ * options and the description or the team count.
+ */
+type LineupQuery<Rest extends unknown[]> = {
+  GC_COMBAT_POS_QUERY(
+    combatType: number,
+    tabs: CombatTypeName[],
+    formation: number,
+    slots: CombatPosSlot[],
+    options: BuzhenOption[],
+    backupLock: number,
+    ...rest: Rest
+  ): void;
+};
+/** The lineup query's tail of the single-team lineups: pet active, default options, description. */
+type SingleTeamTail = [petActive: number, defaults: BuzhenOption[], description: string];
+/** The lineup query's tail of the multi-team lineups: pet active, default options, team count. */
+type MultiTeamTail = [petActive: number, defaults: BuzhenOption[], teamCnt: number];
+/** A lineup's answer that the lineup was saved. */
+type LineupSaved = { GC_COMBAT_POS_UPDATE(combatType: number): void };
 
 /**
  * What the panel manager, the red-dot table, the money counters and the framework messages ask of
@@ -36,7 +64,8 @@ export interface PanelCalls {
   OwnShopPanel: BasePanel & { show(group: number, page: number): void };
 
   // ---- screens opened on a page or kind -------------------------------------------------------
-  XuyuanPanel: ShowsPage;
+  /** The wishing wheel; also told when a common purchase bought wishing coins. */
+  XuyuanPanel: ShowsPage & { GC_BUY_ZHUANPAN_CNT(): void };
   CopyDoorPanel: ShowsPage;
   FriendPanel: ShowsPage;
   SmithyPanel: ShowsPage;
@@ -80,7 +109,7 @@ export interface PanelCalls {
   OpenSvrLibaoPanel: Shows;
   WxSharePanel: Shows;
   GodFieldMainPanel: Shows;
-  HeroWarPanel: Shows;
+  HeroWarPanel: Shows & LineupQuery<SingleTeamTail>;
   KFCrownADPrePanel: Shows;
   BeautyPanel: Shows;
   WxAdPanel: Shows;
@@ -114,6 +143,40 @@ export interface PanelCalls {
   MenuPanel: BasePanel & RedDots;
   HeroHeadPanel: RedDots;
 
+  // ---- receivers of the combat and war-report messages --------------------------------------
+  /** The relic treasure hunt's lineup. */
+  YiJiTeamPanel: LineupQuery<[]>;
+  /** The god-field two-lane lineup. */
+  GFTeamShapePanel: LineupQuery<MultiTeamTail> & LineupSaved;
+  /** The multi-team lineup, for the combat types it serves. */
+  MultiTeamShapePanel: LineupQuery<MultiTeamTail> & { hasType(combatType: number): boolean };
+  /** The lineup against known defender teams. */
+  ZZTeamBattlePanel: LineupQuery<MultiTeamTail> & Pick<CombatDispatchTargets, "GC_COMBAT_POS_DEFEND_QUERY">;
+  /** The hero war's pre-fight lineup. */
+  HeroWarBattlePanel: BasePanel & LineupQuery<SingleTeamTail>;
+  /** The general lineup of every other combat type. */
+  ZZTeamShapePanel: BasePanel & LineupQuery<SingleTeamTail> & LineupSaved;
+  /** The dragon lair: its lineup was saved. */
+  DragonLairMainPanel: BasePanel & { GC_COMBAT_POS_UPDATE(): void };
+  /** The camp bonus dialog. */
+  ZhenYingPanel: Pick<CombatDispatchTargets, "GC_COMBAT_POS_ATTR_QUERY">;
+  /** The formation picker; it gets the formation list only. */
+  ZhenXingPanel: {
+    GC_COMBAT_FORMATION_QUERY(
+      formations: Parameters<CombatDispatchTargets["GC_COMBAT_FORMATION_QUERY"]>[0],
+    ): void;
+  };
+  /** The reinforcement slot unlock dialog. */
+  YuanJunJieSuoPanel: Pick<CombatDispatchTargets, "GC_COMBAT_BACKUP_QUERY" | "GC_COMBAT_BACKUP_GET">;
+  /** The all-bonds preview. */
+  JiBanAllPreviewPanel: Pick<CombatDispatchTargets, "GC_JIBAN_PREVIEW">;
+  /** The bond panel. */
+  JiBanPanel: Pick<CombatDispatchTargets, "GC_JIBAN_QUERY" | "GC_JIBAN_UPDATE">;
+  /** The war reports: report pages, likes and favourites. */
+  WarReportPanel: BasePanel & Omit<WarReportMsgHandlersTargets, "GC_WAR_REPORT_HARM">;
+  /** The damage statistics dialog, opened with a result. */
+  BattleDamageCountPanel: { show(record: CombatFinish): void };
+
   // ---- receivers of the framework messages ----------------------------------------------------
   /** The GM console: whether it is open and a line added to its output. */
   GMPanel: BasePanel & { addMsgData(text: string): void };
@@ -124,6 +187,10 @@ export interface PanelCalls {
   >;
   VzCheatPanel: Pick<VzFpMsgHandlersTargets, "GC_VZ_FP_QUERY">;
   OnlineSGRewardPanel: Pick<SmallGameMsgHandlersTargets, "GC_SMALLGAME_ONLINE_REWARD_DATA">;
+  /** The festival wheel, told of every common purchase with the item bought. */
+  FestivalZPPanel: BasePanel & { GC_BUY_ZHUANPAN_CNT(itemId: number): void };
+  /** The lucky-cat event: ends its spin when the player declines the top-up offer after a refused spin. */
+  ZSCatPanel: BasePanel & { refulsh(): void };
   HRDGamePanel: Pick<
     SmallGameMsgHandlersTargets,
     "GC_SMALLGAME_RESERT_CONTENT" | "GC_SMALLGAME_RESERT_QUERY"

@@ -15,8 +15,8 @@ import { Toast } from "./Toast";
  * Hands the server's bag, badge, hero, skin and artifact messages to the stores that keep their
  * data, and the store's side of a bag change to the cells. A feature that later receives one of these
  * messages itself registers its own receiver and calls the store step here first
- * (`StoreRoutes.GC_ITEM_BAG_CHANGE` ...), so the stores stay current whoever listens. A new login
- * empties the stores (`onLogin`), since the server sends everything again.
+ * (`StoreRoutes.GC_ITEM_BAG_CHANGE` ...), so the stores stay current whoever listens. The login of
+ * another role empties the stores (`onLogin`).
  */
 export class StoreRoutes {
   private static installed = false;
@@ -80,5 +80,3 @@ export class StoreRoutes {
     HeroBagStore.clear();
   }
 }
-
-StoreRoutes.install();

@@ -1,5 +1,5 @@
 import { Engine } from "../../engine/Engine";
-import { GameWorld } from "../../core/GameWorld";
+import { GameWorld } from "../../app/GameWorld";
 import { Global } from "../../core/Global";
 import { Handler } from "../../engine/core/Handler";
 import { Loader } from "../../engine/loader/Loader";
@@ -8,11 +8,14 @@ import { MsgHandler } from "../../net/MsgHandler";
 import { NetClient } from "../../net/NetClient";
 import { ResLoader } from "../../ui/ResLoader";
 import { BattleSessionStore } from "../battle/BattleSessionStore";
-import { LoginTestKit } from "../login/LoginTestKit";
+import { LoginTestKit } from "../../../tests/support/LoginTestKit";
 import { PlatformManager } from "../platform/PlatformManager";
 import { PortalPage } from "../platform/PortalPage";
 import { DisconnectPanel } from "./DisconnectPanel";
 import { ErrorReporter } from "./ErrorReporter";
+import { installClient } from "../../../tests/support/client";
+
+beforeAll(installClient);
 
 const GC_DISCONNECT = 673;
 const CG_CLIENT_ERROR = 105;

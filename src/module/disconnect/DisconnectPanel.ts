@@ -6,7 +6,7 @@ import { LoadingPanel } from "../../core/LoadingPanel";
 import { NetClient } from "../../net/NetClient";
 import { BasePanel } from "../../ui/BasePanel";
 import { ResLoader } from "../../ui/ResLoader";
-import { BattleSessionStore } from "../battle/BattleSessionStore";
+import { Ports } from "../../ui/ports/Ports";
 import { PlatformManager } from "../platform/PlatformManager";
 import { PortalPage } from "../platform/PortalPage";
 import { DisconnectTips } from "./DisconnectTips";
@@ -19,8 +19,11 @@ import { DisconnectPanelUI } from "./view/DisconnectPanelUI";
  * hands over to the host page. It closes as soon as the connection is back.
  */
 export class DisconnectPanel extends BasePanel<DisconnectPanelUI> {
+  private static _instance: DisconnectPanel | null = null;
   /** The one disconnect panel. */
-  static readonly instance = new DisconnectPanel();
+  static get instance(): DisconnectPanel {
+    return (DisconnectPanel._instance ??= new DisconnectPanel());
+  }
   /** The panel's view file and pictures, loaded with the first load so an outage can always be shown. */
   static readonly FIRST_LOAD: readonly string[] = [
     "res/image/com/config/disconnect/DisconnectPanel.json",
@@ -34,10 +37,7 @@ export class DisconnectPanel extends BasePanel<DisconnectPanelUI> {
   checkTime = Number.NEGATIVE_INFINITY;
 
   constructor() {
-    super();
-    this.uiClass = DisconnectPanelUI;
-    this.name = "DisconnectPanel";
-    this.showLoading = false;
+    super({ view: DisconnectPanelUI, veil: false });
     this.setParent(Global.broadcastLayer);
     this.setBlackMask(0.8);
   }
@@ -54,7 +54,7 @@ export class DisconnectPanel extends BasePanel<DisconnectPanelUI> {
   static show(): void {
     const panel = DisconnectPanel.instance;
     if (!panel.openStatus()) {
-      BattleSessionStore.onDisconnect();
+      Ports.battle.onDisconnect();
       panel.open();
     } else panel.applyCode();
     panel.checkTime = Number.NEGATIVE_INFINITY;

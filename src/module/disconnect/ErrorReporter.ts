@@ -3,6 +3,7 @@ import { Loader } from "../../engine/loader/Loader";
 import { Browser } from "../../engine/system/Browser";
 import { Global } from "../../core/Global";
 import { LogSwitch } from "../../core/LogSwitch";
+import { ErrorSink } from "../../core/ErrorSink";
 import { ViewBuilder } from "../../engine/view/ViewBuilder";
 import { FrameWriter } from "../../net/FrameWriter";
 import { Requests } from "../../net/generated/Requests";
@@ -27,12 +28,22 @@ interface ErrorEventLike {
  * as alerts and in the console instead. Secrets of the login never appear in a report.
  */
 export class ErrorReporter {
-  /** True while the player's role is a debug role. */
-  static isDebug = false;
   private static installed = false;
 
-  /** Start-up wiring: every file the loader gives up on goes to `onLoadError`. */
+  /** True while the player's role is a debug role; every layer reads it as `ErrorSink.isDebug`. */
+  static get isDebug(): boolean {
+    return ErrorSink.isDebug;
+  }
+
+  static set isDebug(on: boolean) {
+    ErrorSink.isDebug = on;
+  }
+
+  /** Makes every layer's caught errors and failed loads reach this report; run once at start-up. */
   static install(): void {
+    ErrorSink.report = (error) => ErrorReporter.report(error);
+    ErrorSink.loadFailed = (url) => ErrorReporter.onLoadError(url);
+    // Every file the loader gives up on after its retries.
     Loader.instance.off(Loader.ERROR, ErrorReporter, ErrorReporter.onLoadError);
     Loader.instance.on(Loader.ERROR, ErrorReporter, ErrorReporter.onLoadError);
   }

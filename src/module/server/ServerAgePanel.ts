@@ -1,17 +1,18 @@
 import { Global } from "../../core/Global";
-import { HttpClient } from "./HttpClient";
+import { HttpClient } from "../platform/HttpClient";
 import { ServerTextPanel } from "./ServerTextPanel";
 import { ServerAgePanelUI } from "./view/ServerAgePanelUI";
 
 /** The age rating of the login entry, loaded from the age service on every show. */
 export class ServerAgePanel extends ServerTextPanel<ServerAgePanelUI> {
+  private static _instance: ServerAgePanel | null = null;
   /** The one age-rating dialog. */
-  static readonly instance = new ServerAgePanel();
+  static get instance(): ServerAgePanel {
+    return (ServerAgePanel._instance ??= new ServerAgePanel());
+  }
 
   constructor() {
-    super();
-    this.uiClass = ServerAgePanelUI;
-    this.name = "ServerAgePanel";
+    super(ServerAgePanelUI);
   }
 
   /** Requests the age text and opens with it unchanged; a failed request opens nothing. */

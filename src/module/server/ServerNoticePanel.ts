@@ -1,5 +1,5 @@
 import { Global } from "../../core/Global";
-import { HttpClient } from "./HttpClient";
+import { HttpClient } from "../platform/HttpClient";
 import { ServerTextPanel } from "./ServerTextPanel";
 import { ServerNoticePanelUI } from "./view/ServerNoticePanelUI";
 
@@ -11,13 +11,14 @@ interface NoticeEntry {
 
 /** The notices of the login entry, loaded from the notice service on every show. */
 export class ServerNoticePanel extends ServerTextPanel<ServerNoticePanelUI> {
+  private static _instance: ServerNoticePanel | null = null;
   /** The one notice dialog. */
-  static readonly instance = new ServerNoticePanel();
+  static get instance(): ServerNoticePanel {
+    return (ServerNoticePanel._instance ??= new ServerNoticePanel());
+  }
 
   constructor() {
-    super();
-    this.uiClass = ServerNoticePanelUI;
-    this.name = "ServerNoticePanel";
+    super(ServerNoticePanelUI);
   }
 
   /** Requests the notices and opens with them; a failed request opens nothing. */

@@ -1,5 +1,5 @@
 import { Event } from "../../engine/events/Event";
-import { BasePanel } from "../../ui/BasePanel";
+import { BasePanel, type PanelSpec } from "../../ui/BasePanel";
 import type { ServerNoticePanelUI } from "./view/ServerNoticePanelUI";
 
 /** The view every text dialog of the login entry shares. */
@@ -14,14 +14,12 @@ export class ServerTextPanel<T extends TextView = TextView> extends BasePanel<T>
   /** The rich text to show. */
   text = "";
 
-  constructor() {
-    super();
-    this.res = ["server", "cn/server"];
+  /** Takes the dialog's view; every text dialog shares the resources and kind. */
+  constructor(view: NonNullable<PanelSpec<T>["view"]>) {
+    super({ view, res: ["server", "cn/server"], kind: "dialog", fadeIn: true });
   }
 
   override onFirst(): void {
-    this.setDialog(true);
-    this.setMaskEffect(true);
     const ui = this.ui!;
     const html = ui.htmlText;
     html.style.fontSize = 24;

@@ -3,13 +3,14 @@ import { ServerYinsiPanelUI } from "./view/ServerYinsiPanelUI";
 
 /** The dialog of the user agreement or the privacy policy; forgets the text when it hides. */
 export class ServerYinsiPanel extends ServerTextPanel<ServerYinsiPanelUI> {
+  private static _instance: ServerYinsiPanel | null = null;
   /** The one agreement dialog. */
-  static readonly instance = new ServerYinsiPanel();
+  static get instance(): ServerYinsiPanel {
+    return (ServerYinsiPanel._instance ??= new ServerYinsiPanel());
+  }
 
   constructor() {
-    super();
-    this.uiClass = ServerYinsiPanelUI;
-    this.name = "ServerYinsiPanel";
+    super(ServerYinsiPanelUI);
   }
 
   /** Opens the dialog with a rich text. */

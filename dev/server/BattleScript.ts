@@ -1,0 +1,135 @@
+// The stand-in server's scripted battle: a CG_COMBAT_BEGIN is answered with the skill presentations,
+// the start record and the frames of one short daily-instance battle, and its CG_COMBAT_CLIENT_FINISH
+// with the result. Written as records; `npx tsx dev/server/BattleScript.ts` writes scripts/battle.json.
+import { writeFileSync } from "node:fs";
+import { dirname, join } from "node:path";
+import { fileURLToPath } from "node:url";
+import type { FrameSpec, Script } from "./FrameScript";
+import { RecordFields } from "./RecordFields";
+
+/** Request ids of the battle road. */
+const CG_COMBAT_BEGIN = 888;
+const CG_COMBAT_CLIENT_FINISH = 1112;
+/** Message ids of the battle road. */
+const GC_COMBAT_BEGIN_SKILL = 2003;
+const GC_COMBAT_BEGIN = 902;
+const GC_COMBAT_FRAME = 1111;
+const GC_COMBAT_FINISH = 111;
+/** The scripted battle's combat type (daily instances: no owner screen decides whether it shows). */
+export const BATTLE_TYPE = 7;
+/** The combat hit-point attribute. */
+const HP = 101;
+
+const hero = (pos: number, name: string, hp: number) => ({
+  pos,
+  heroID: 100001,
+  icon: 100001,
+  width: 120,
+  height: 200,
+  star: 5,
+  lv: 12,
+  camp: 1,
+  name,
+  body: 100001,
+  hpMax: hp,
+  hpNow: hp,
+  grade: 3,
+});
+const hit = (attackPos: number, pos: number, hpNow: number, damage: number, flag = 0) => ({
+  attackPos,
+  skillID: 1001,
+  hitList: [{ pos, flag, cmd: 1, hpNow, attrs: [{ key: HP, value: -damage }] }],
+});
+const frame = (round: number, actions: object[], buffs: object[] = []) => ({
+  round,
+  skillList: actions,
+  bufferList: buffs,
+});
+
+/** The frames of the battle: the attacker's hero at 1 beats the defender at 11 in three frames. */
+const FRAMES = [
+  frame(
+    1,
+    [hit(1, 11, 600, 400)],
+    [{ pos: 11, list: [{ op: 1, bufferID: 1, cnt: 1, round: 2, hpNow: 600, skillLv: 1 }] }],
+  ),
+  frame(1, [hit(11, 1, 900, 100)]),
+  frame(2, [hit(1, 11, 0, 600, 2)]),
+];
+
+const frames = (last: number, list: object[]): FrameSpec => ({
+  id: GC_COMBAT_FRAME,
+  fields: [
+    ["i8", 0],
+    ["i8", last],
+    ["i8", BATTLE_TYPE],
+    ...RecordFields.field("[CombatFrame]", list),
+    ["i8", 1],
+  ],
+});
+
+/** The battle script. */
+export function battleScript(): Script {
+  return {
+    on: [
+      {
+        request: CG_COMBAT_BEGIN,
+        via: "game",
+        send: [
+          {
+            id: GC_COMBAT_BEGIN_SKILL,
+            fields: RecordFields.field("[CombatSkillDef]", [
+              { skillID: 1001, fireType: 1, attackPart: "100", attackAction: "attack", name: "普攻" },
+            ]),
+          },
+          {
+            id: GC_COMBAT_BEGIN,
+            fields: RecordFields.of("CombatBegin", {
+              combatType: BATTLE_TYPE,
+              heros: [hero(1, "测试英雄", 1000), hero(11, "木桩", 1000)],
+              mapID: 1001,
+              cmdList: [{ cmd: 1 }],
+              bufferList: [
+                { bufferID: 1, name: "灼烧", descList: [{ lv: 1, desc: "每回合受到伤害" }], icon: "buff_1" },
+              ],
+              speed: 1,
+              atkName: "测试玩家",
+              defName: "木桩",
+              maxRound: 15,
+              isShowJumpBtn: 1,
+              music: 1001,
+              teamCnt: 1,
+            }),
+          },
+          frames(0, FRAMES.slice(0, 2)),
+          frames(1, FRAMES.slice(2)),
+        ],
+      },
+      {
+        request: CG_COMBAT_CLIENT_FINISH,
+        via: "game",
+        send: [
+          {
+            id: GC_COMBAT_FINISH,
+            fields: RecordFields.of("CombatFinish", {
+              ret: 1,
+              type: BATTLE_TYPE,
+              self: { uuid: "role-0001", name: "测试玩家", lv: 12 },
+              target: { name: "木桩" },
+              items: [{ id: 101, cnt: 1000, mainType: 1, name: "金币" }],
+              endStatus: 0,
+              teamCnt: 1,
+            }),
+          },
+        ],
+      },
+    ],
+  };
+}
+
+/** Where the script is kept for the server and the tests. */
+export const BATTLE_SCRIPT_PATH = join(dirname(fileURLToPath(import.meta.url)), "scripts", "battle.json");
+
+if (process.argv[1] && fileURLToPath(import.meta.url) === process.argv[1]) {
+  writeFileSync(BATTLE_SCRIPT_PATH, JSON.stringify(battleScript(), null, 2) + "\n");
+}
