@@ -22,6 +22,15 @@ export function install(): void {
   PanelRegistry.register("GameMaskPanel", () => GameMaskPanel.instance);
   SceneSwitcher.panels = PanelManager;
   Ports.city = MapManager;
+  Ports.battleScene = {
+    ...Ports.battleScene,
+    enterBattleScene: () => SceneSwitcher.enterBattle(),
+    setBattleEnd: (record, panelIds) => {
+      SceneSwitcher.combateEndData = record;
+      SceneSwitcher.lastPanels = panelIds;
+    },
+    lastPanels: () => SceneSwitcher.lastPanels,
+  };
   RoleSystem.cityCalls = MapManager as Partial<CityCalls>;
   StageManager.addFrameStep(() => MapManager.update());
   StageManager.addResizeStep(() => MapManager.onResize());
