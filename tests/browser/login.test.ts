@@ -127,6 +127,8 @@ describe("the login road", () => {
     expect(JSON.parse(fields[6])).toMatchObject({ pf: "zenthary", serverid: 1 });
     await page.waitForFunction(() => (window as any).PanelManager.getPanel(1001)?.inStage());
     expect(server.httpReceived.some((r) => r.startsWith("/game/login.php?ac=abc&sid=1"))).toBe(true);
+    // The player's name, first drawn when the city opens, shows its glyphs too.
+    expect(await drawnWithItsFont(page, "txtName", "测试玩家")).toBe(true);
     await page.screenshot({ path: "test-results/login-city.png" });
 
     // Half a minute later the heartbeat goes out: the test takes the page's clock over to let the
