@@ -42,7 +42,6 @@ export class ErrorReporter {
   /** Makes every layer's caught errors and failed loads reach this report; run once at start-up. */
   static install(): void {
     ErrorSink.report = (error) => ErrorReporter.report(error);
-    ErrorSink.loadFailed = (url) => ErrorReporter.onLoadError(url);
     // Every file the loader gives up on after its retries.
     Loader.instance.off(Loader.ERROR, ErrorReporter, ErrorReporter.onLoadError);
     Loader.instance.on(Loader.ERROR, ErrorReporter, ErrorReporter.onLoadError);
