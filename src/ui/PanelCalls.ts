@@ -1,5 +1,6 @@
 import type { BasePanel } from "./BasePanel";
 import type { DataHero } from "../module/grid/DataHero";
+import type { HeroSimple } from "../proto/generated/records/HeroSimple";
 import type { PlatformServiceMsgHandlersTargets } from "../proto/generated/dispatch/PlatformServiceMsgHandlers";
 import type { BenefitMsgHandlersTargets } from "../proto/generated/dispatch/BenefitMsgHandlers";
 import type { VzFpMsgHandlersTargets } from "../proto/generated/dispatch/VzFpMsgHandlers";
@@ -61,6 +62,18 @@ export interface PanelCalls {
   GuildBattlePanel: BasePanel & { show(afterBattle?: boolean): void };
   /** The hero detail of a hero among the active heroes. */
   HeroMainPanel: BasePanel & { show(hero: unknown, heroes: readonly DataHero[]): void };
+  /** The lineup of a combat type and group; `saveOnly` keeps it to saving the lineup. */
+  ZZTeamShapePanel: BasePanel & {
+    show(combatType: number, group?: number, text?: string, saveOnly?: boolean): void;
+  };
+  /** The level reset confirmation of an owned hero. */
+  HeroResetPanel: BasePanel & { showHero(heroId: number, bagIndex: number): void };
+  /** The comment board of a hero. */
+  HerocommentPanel: BasePanel & { show(hero: HeroSimple): void };
+  /** The potentials of a hero by bag index (0: the potential book of the hero id). */
+  HeroWuHunPanel: BasePanel & { show(bagIndex: number, heroId: number): void };
+  /** The skill preview list of a kind (2: tactic skills). */
+  FuwenSkillPanel: BasePanel & { show(main: number, level?: number): void };
   /** The king war on its main, ladder or peak page. */
   KingWarMainPanel: Shows & { showtianti(): void; showDF(): void };
   /** The feature-opened popup: icon, description, feature name and the rest of the list. */
