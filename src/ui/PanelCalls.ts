@@ -61,7 +61,13 @@ export interface PanelCalls {
   /** The guild battle; the flag is the re-opening after a battle. */
   GuildBattlePanel: BasePanel & { show(afterBattle?: boolean): void };
   /** The hero detail of a hero among the active heroes. */
-  HeroMainPanel: BasePanel & { show(hero: unknown, heroes: readonly DataHero[]): void };
+  HeroMainPanel: BasePanel & {
+    show(hero: unknown, heroes: readonly DataHero[]): void;
+    /** Between the hub's showing and hiding. */
+    isShow: boolean;
+    /** Asks for the shown hero's detail again (the guild technology does on closing). */
+    refershHeroData(): void;
+  };
   /** The lineup of a combat type and group; `saveOnly` keeps it to saving the lineup. */
   ZZTeamShapePanel: BasePanel & {
     show(combatType: number, group?: number, text?: string, saveOnly?: boolean): void;

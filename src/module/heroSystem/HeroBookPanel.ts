@@ -22,6 +22,7 @@ import { PanelRole } from "../component/PanelRole";
 import { DataHero } from "../grid/DataHero";
 import { Grid } from "../grid/Grid";
 import { GridPreset } from "../grid/GridPreset";
+import { HeroFace } from "./HeroFace";
 import { HeroSkillPanel } from "./HeroSkillPanel";
 import { HeroStarDisplay } from "./HeroStarDisplay";
 import { HubTabs } from "./HubTabs";
@@ -281,13 +282,7 @@ export class HeroBookPanel extends BasePanel<HeroBookPanelUI> {
     ui.btnSwitch.visible = this.data.length > 1;
     this.drawRole(d);
     HeroTrainPanel.instance.switchToHandBook(d, true, this.showWuhun === 0 ? -1 : 1, 0);
-    ui.txtName.text = hs.name;
-    Utils.loadImage(ui.imgCamp, Utils.getCampImagePath(hs.camp));
-    Utils.loadImage(ui.imgJob, Utils.getJobImg(hs.job));
-    ui.txtPower.text = String(Math.round(hs.zhandouli));
-    Utils.loadImage(ui.imgGrade, `res/image/com/heroSystem/cm_pz_${hs.grade}.png`);
-    this.starDisplay?.draw(hs.star);
-    ui.txtJob.text = Global.getJobName(hs.job);
+    HeroFace.draw(ui, hs, this.starDisplay);
   }
 
   private drawRole(d: HeroDetail): void {
@@ -328,7 +323,6 @@ export class HeroBookPanel extends BasePanel<HeroBookPanelUI> {
         false,
       );
     }
-    Utils.loadImage(ui.imgBanner, `res/image/com/headBanner/${hs.icon}.png`);
   }
 
   private drawStory(): void {

@@ -22,6 +22,7 @@ import { RoleSystem } from "../../ui/RoleSystem";
 import { Toast } from "../../ui/Toast";
 import { PanelRole } from "../component/PanelRole";
 import { DataHero } from "../grid/DataHero";
+import { HeroFace } from "./HeroFace";
 import { HeroSkillPanel } from "./HeroSkillPanel";
 import { HeroStarDisplay } from "./HeroStarDisplay";
 import { HubTabs } from "./HubTabs";
@@ -500,14 +501,8 @@ export class HeroMainPanel extends BasePanel<HeroMainPanelUI> {
     const tab = HubTabs.resolve(this.curType, detail, HeroMainPanel);
     if (tab !== this.curType) this.selectTab(tab, true);
     else if (tab === HeroMainPanel.SKILL) HeroSkillPanel.instance.setData(detail);
-    ui.txtName.text = hs.name;
-    Utils.loadImage(ui.imgCamp, Utils.getCampImagePath(hs.camp));
-    Utils.loadImage(ui.imgJob, Utils.getJobImg(hs.job));
-    ui.txtPower.text = String(Math.round(hs.zhandouli));
-    Utils.loadImage(ui.imgGrade, `res/image/com/heroSystem/cm_pz_${hs.grade}.png`);
-    ui.txtJob.text = Global.getJobName(hs.job);
+    HeroFace.draw(ui, hs, this.starDisplay);
     ui.btnReset.visible = hs.lv > 1 && hs.star <= 13;
-    this.starDisplay?.draw(hs.star);
     this.drawLock(hs.isLock === 1);
     ui.btnSet.visible = hs.camp > 0;
     HeroTrainPanel.instance.switchToHandBook(detail, false, this.hunStatus, this.hunDot);
@@ -542,7 +537,6 @@ export class HeroMainPanel extends BasePanel<HeroMainPanelUI> {
       this.lastTime = now;
       role.appear();
     }
-    Utils.loadImage(ui.imgBanner, `res/image/com/headBanner/${hs.icon}.png`);
     if (this.firstDraw && hs.voice > 0)
       SoundPlayer.playCvSound(hs.body, 0.8, 1, false, 1 + Math.floor(Math.random() * 3));
     this.firstDraw = false;
