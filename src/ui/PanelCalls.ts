@@ -1,5 +1,6 @@
 import type { BasePanel } from "./BasePanel";
 import type { DataHero } from "../module/grid/DataHero";
+import type { DataJingling } from "../module/grid/DataJingling";
 import type { HeroSimple } from "../proto/generated/records/HeroSimple";
 import type { PlatformServiceMsgHandlersTargets } from "../proto/generated/dispatch/PlatformServiceMsgHandlers";
 import type { BenefitMsgHandlersTargets } from "../proto/generated/dispatch/BenefitMsgHandlers";
@@ -52,8 +53,12 @@ export interface PanelCalls {
   CampTowerPanel: ShowsPage;
   SevenLimitPanel: ShowsPage;
   QQFuliPanel: ShowsPage & Pick<BenefitMsgHandlersTargets, "GC_BENEFIT_QUERY">;
-  /** The hero bag on its hero or book tab; also redraws its tab dots. */
-  HeroBagPanel: ShowsPage & RedDots;
+  /** The hero bag on its hero or book tab; also redraws its tab dots, and its spirit list after a spirit store change. */
+  HeroBagPanel: ShowsPage & RedDots & { GC_JINGLING_LIST(): void };
+  /** The spirit main panel on a spirit, with its tab and the list it steps through. */
+  JinglingMainPanel: BasePanel & {
+    show(spirit: DataJingling, tab: number, list: readonly DataJingling[]): void;
+  };
   /** The arena door, on its first tab unless told. */
   JingjiDoorPanel: BasePanel & { show(index?: number): void };
   /** The daily instances on one instance; the flag is the re-opening after a battle. */

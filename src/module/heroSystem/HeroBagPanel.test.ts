@@ -4,6 +4,8 @@ import { HeroBagDot } from "../../proto/generated/records/HeroBagDot";
 import { HeroBookEntry } from "../../proto/generated/records/HeroBookEntry";
 import { RoleSystemEntry } from "../../proto/generated/records/RoleSystemEntry";
 import { HeroBagStore } from "../../ui/HeroBagStore";
+import { SpiritBagPort } from "../../ui/ports/SpiritBagPort";
+import { DataJingling } from "../grid/DataJingling";
 import { PanelManager } from "../../ui/PanelManager";
 import { RoleSystem } from "../../ui/RoleSystem";
 import { StoreRoutes } from "../../ui/StoreRoutes";
@@ -145,6 +147,24 @@ describe("the hero bag", () => {
     expect(toast).toHaveBeenCalledWith("兑换次数达到上限");
     expect(dialog.inStage()).toBe(false);
     expect(sent).toHaveLength(0);
+  });
+
+  it("lists the spirits worn first, then by level, colour and id, and says when there is none", () => {
+    RoleSystem.GC_ROLESYSTEM_QUERY([Object.assign(new RoleSystemEntry(), { id: 422, isOpen: 1 })]);
+    const spirit = (id: number, lv: number, color: number, heroIndex = 0) =>
+      Object.assign(new DataJingling(), { id, index: id, lv, color, heroIndex });
+    const held = [spirit(1, 5, 3), spirit(2, 9, 3), spirit(3, 5, 4), spirit(4, 1, 1, 7), spirit(5, 5, 3)];
+    SpiritBagPort.capMax = () => 30;
+    SpiritBagPort.spirits = () => held;
+    openOn(HeroBagPanel.HERO);
+    const ui = bag.ui!;
+    ui.tabMain.selectedIndex = HeroBagPanel.JINGLING;
+    expect(bag.datasJL.map((d) => d.id)).toEqual([4, 2, 3, 1, 5]);
+    expect([ui.txtCap.text, ui.listJL.visible, ui.txtEmpty.visible]).toEqual(["5/30", true, false]);
+    SpiritBagPort.spirits = () => [];
+    bag.GC_JINGLING_LIST();
+    expect([ui.txtCap.text, ui.listJL.visible, ui.txtEmpty.visible]).toEqual(["0/30", false, true]);
+    expect(ui.txtEmpty.text).toBe("暂时没有任何魂灵");
   });
 
   it("opens again on lineup marks that arrive after it closed", () => {

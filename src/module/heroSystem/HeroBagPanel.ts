@@ -19,8 +19,11 @@ import { HeroBagStore } from "../../ui/HeroBagStore";
 import { PanelRegistry } from "../../ui/PanelRegistry";
 import { RoleSystem } from "../../ui/RoleSystem";
 import { Toast } from "../../ui/Toast";
+import { SpiritBagPort } from "../../ui/ports/SpiritBagPort";
 import type { DataHero } from "../grid/DataHero";
 import { HeroBagGrid } from "../grid/HeroBagGrid";
+import type { DataJingling } from "../grid/DataJingling";
+import { JinglingBagGrid } from "../grid/JinglingBagGrid";
 import { ShenQiBagGrid } from "../grid/ShenQiBagGrid";
 import { BuyGridDialog } from "./BuyGridDialog";
 import { HeroBagBookItem } from "./HeroBagBookItem";
@@ -72,7 +75,7 @@ export class HeroBagPanel extends BasePanel<HeroBagPanelUI> {
   /** The listed heroes, or the book entries of the shown camp, in display order. */
   datas: DataHero[] = [];
   /** The listed spirits in display order. */
-  datasJL: unknown[] = [];
+  datasJL: DataJingling[] = [];
   /** Artifact entries being gathered from the pages. */
   shoulingList: ShoulingEntry[] = [];
   /** Book red flags of the last book answer, by camp - 1. */
@@ -120,6 +123,10 @@ export class HeroBagPanel extends BasePanel<HeroBagPanelUI> {
     ui.listHero.renderHandler = Handler.create(this, this.renderHero, undefined, false);
     ui.listHero.selectEnable = true;
     ui.listHero.selectHandler = Handler.create(this, this.onSelect, undefined, false);
+    ui.listJL.itemRender = JinglingBagGrid;
+    ui.listJL.renderHandler = Handler.create(this, this.renderSpirit, undefined, false);
+    ui.listJL.selectEnable = true;
+    ui.listJL.selectHandler = Handler.create(this, this.onSelect, undefined, false);
     ui.listShenqi.itemRender = ShenQiBagGrid;
     ui.listShenqi.renderHandler = Handler.create(this, this.renderShenqi, undefined, false);
     ui.tabMain.selectHandler = Handler.create(this, this.onMainTab, undefined, false);
@@ -368,14 +375,16 @@ export class HeroBagPanel extends BasePanel<HeroBagPanelUI> {
         NetClient.CG_HERO_BOOK_QUERY(camp);
         return;
       }
-      case HeroBagPanel.JINGLING:
-        // The spirit store belongs to the spirit feature; until it lists spirits here the page is empty.
-        this.datasJL = [];
-        ui.txtCap.text = "0/0";
-        ui.listJL.visible = false;
-        ui.txtEmpty.visible = true;
+      case HeroBagPanel.JINGLING: {
+        this.datasJL = [...SpiritBagPort.spirits()].sort(HeroBagRules.spiritOrder);
+        ui.txtCap.text = `${this.datasJL.length}/${SpiritBagPort.capMax()}`;
+        const none = this.datasJL.length === 0;
+        ui.listJL.visible = !none;
+        ui.txtEmpty.visible = none;
         ui.txtEmpty.text = Lang.getLang("暂时没有任何魂灵");
+        ui.listJL.array = this.datasJL;
         return;
+      }
       case HeroBagPanel.SHENQI:
         NetClient.CG_SHOULING_LIST();
         return;
@@ -389,6 +398,14 @@ export class HeroBagPanel extends BasePanel<HeroBagPanelUI> {
     const mark = hero ? this.fightList.get(hero.index) : undefined;
     cell.setZhanVis(!!mark);
     cell.showRedPoint(mark?.isDot === 1);
+  }
+
+  private renderSpirit(cell: Sprite, index: number): void {
+    if (!(cell instanceof JinglingBagGrid)) return;
+    const spirit = this.datasJL[index] ?? null;
+    cell.setData(spirit);
+    cell.setlock(spirit?.isLock === 1);
+    cell.showFight((spirit?.heroIndex ?? 0) > 0);
   }
 
   private renderShenqi(cell: Sprite, index: number): void {
@@ -406,6 +423,11 @@ export class HeroBagPanel extends BasePanel<HeroBagPanelUI> {
         const camp = this.heroIndex === 0 ? 0 : Utils.getCampFromIndex(this.heroIndex);
         HeroMainPanel.instance.show(hero, [...this.datas], HeroMainPanel.TRAIN, camp);
       }
+    } else if (this.mainIndex === HeroBagPanel.JINGLING) {
+      const spirit = this.datasJL[index];
+      const list = [...this.datasJL];
+      if (spirit) PanelRegistry.reach("JinglingMainPanel", (p) => p.show(spirit, 0, list));
+      ui.listJL.selectedIndex = -1;
     }
     ui.listHero.selectedIndex = -1;
   }

@@ -1,5 +1,6 @@
 import type { HeroBagDot } from "../../proto/generated/records/HeroBagDot";
 import type { DataHero } from "../grid/DataHero";
+import type { DataJingling } from "../grid/DataJingling";
 
 /** Camps in the hero bag's order; camps outside it go after them. */
 const CAMP_ORDER: readonly number[] = [7, 4, 5, 1, 2, 3];
@@ -30,6 +31,13 @@ export class HeroBagRules {
       b.grade - a.grade ||
       rank(a.camp) - rank(b.camp) ||
       b.id - a.id;
+  }
+
+  /** The spirit list's order: worn spirits first, then level and colour (higher first), then spirit id (lower first). */
+  static spiritOrder(this: void, a: DataJingling, b: DataJingling): number {
+    return (
+      Number(b.heroIndex > 0) - Number(a.heroIndex > 0) || b.lv - a.lv || b.color - a.color || a.id - b.id
+    );
   }
 
   /**
