@@ -268,9 +268,9 @@ export class HeroBagPanel extends BasePanel<HeroBagPanelUI> {
       (tab === HeroBagPanel.SHENQI || tab === HeroBagPanel.JINGLING) &&
       !RoleSystem.isOpen(TAB_SYSTEMS[tab])
     ) {
-      if (tab !== this.mainIndex) {
-        ui.tabMain.selectedIndex = this.mainIndex;
-      }
+      // Back to the tab shown before; a bag opened on the closed tab itself falls back to the heroes.
+      if (tab === this.mainIndex) this.mainIndex = HeroBagPanel.HERO;
+      ui.tabMain.selectedIndex = this.mainIndex;
       return;
     }
     ui.imgTabMark.x = ui.tabMain.x + (ui.tabMain.items[tab]?.x ?? 0);
