@@ -1,11 +1,9 @@
 import { Event } from "../../engine/events/Event";
 import type { Box } from "../../engine/ui/Box";
-import { Rectangle } from "pixi.js";
 import { AnimName } from "../../core/AnimName";
 import { AttrDef } from "../../core/AttrDef";
 import { EventCenter } from "../../core/EventCenter";
 import { EventNames } from "../../core/EventNames";
-import { Global } from "../../core/Global";
 import { Lang } from "../../core/Lang";
 import type { Magic } from "../../core/Magic";
 import { PlayerData } from "../../core/PlayerData";
@@ -16,22 +14,20 @@ import type { HeroDetail } from "../../proto/generated/records/HeroDetail";
 import { HeroSimple } from "../../proto/generated/records/HeroSimple";
 import { BasePanel } from "../../ui/BasePanel";
 import { HeroBagStore } from "../../ui/HeroBagStore";
-import { HeroPortraitView } from "../../ui/HeroPortraitView";
 import { PanelRegistry } from "../../ui/PanelRegistry";
 import { RoleSystem } from "../../ui/RoleSystem";
 import { Toast } from "../../ui/Toast";
-import { PanelRole } from "../component/PanelRole";
 import { DataHero } from "../grid/DataHero";
 import { HeroFace } from "./HeroFace";
 import { HeroSkillPanel } from "./HeroSkillPanel";
+import { HubPortrait } from "./HubPortrait";
+import { HubSettings } from "./HubSettings";
 import { HeroStarDisplay } from "./HeroStarDisplay";
 import { HubTabs } from "./HubTabs";
 import { HeroTacticsPanel } from "./tactics/HeroTacticsPanel";
 import { HeroTrainPanel } from "./train/HeroTrainPanel";
 import { HeroMainPanelUI } from "./view/HeroMainPanelUI";
 
-/** Bodies whose portrait only idles. */
-const IDLE_BODIES: readonly string[] = ["606001", "609001"];
 /** Hosted pages of other growth tabs, reached by their panel names. */
 const OTHER_PAGES: Readonly<Record<number, string>> = {
   1: "HeroEquipPanel",
@@ -82,8 +78,6 @@ export class HeroMainPanel extends BasePanel<HeroMainPanelUI> {
   camp = 0;
   /** Between showing and hiding. */
   isShow = false;
-  /** Clock time of the last entrance animation; 0 after every hero change. */
-  lastTime = 0;
   /** Potential icon. */
   hunIcon = 0;
   /** Bag index the potential state belongs to. */
@@ -99,11 +93,10 @@ export class HeroMainPanel extends BasePanel<HeroMainPanelUI> {
   /** Tab visibility, by tab. */
   readonly tabVisible: boolean[] = [true, true, false, false, false, true, false];
   /** The portrait. */
-  role: PanelRole | null = null;
+  readonly portrait = new HubPortrait();
   /** The running level-up effect. */
   effect: Magic | null = null;
   private starDisplay: HeroStarDisplay | null = null;
-  private firstDraw = false;
 
   constructor() {
     super();
@@ -148,21 +141,7 @@ export class HeroMainPanel extends BasePanel<HeroMainPanelUI> {
     ui.btnLeft.on(Event.CLICK, this, this.onStep, [-1]);
     ui.btnRight.on(Event.CLICK, this, this.onStep, [1]);
     ui.btnReset.on(Event.CLICK, this, this.onReset);
-    ui.btnSet.on(Event.CLICK, this, () => (ui.boxSet.visible = !ui.boxSet.visible));
-    ui.boxSet.on(Event.CLICK, this, () => (ui.boxSet.visible = false));
-    ui.btnComment.on(Event.CLICK, this, this.onComment);
-    ui.btnShare.on(Event.CLICK, this, this.onShare);
-    ui.btnLock.on(Event.CLICK, this, this.onLock);
-    ui.boxShare.on(Event.CLICK, this, () => (ui.boxShare.visible = false));
-    for (const [btn, channel] of [
-      [ui.btnChannel5, 5],
-      [ui.btnChannel1, 1],
-      [ui.btnChannel3, 3],
-    ] as const)
-      btn.on(Event.CLICK, this, () => {
-        const hero = HeroBagStore.curData;
-        if (hero) NetClient.CG_CHAT_HERO_SHARE(channel, hero.index);
-      });
+    HubSettings.wire(ui);
     ui.boxTabs.x = 0;
   }
 
@@ -179,8 +158,7 @@ export class HeroMainPanel extends BasePanel<HeroMainPanelUI> {
     this.oldZdl = PlayerData.getAttr(AttrDef.ZHANDOULI);
     SoundPlayer.playSound(19);
     const ui = this.ui!;
-    ui.boxSet.visible = false;
-    ui.boxShare.visible = false;
+    HubSettings.hide(ui);
     this.isShow = true;
     const star = HeroBagStore.curData?.star ?? 0;
     this.setTabVisible(HeroMainPanel.ZHANFA, star >= 9 && RoleSystem.isOpen(997, false), true);
@@ -189,8 +167,7 @@ export class HeroMainPanel extends BasePanel<HeroMainPanelUI> {
 
   override onHide(): void {
     EventCenter.off(EventNames.HERO_CHANGE, this, this.onHeroChange);
-    this.role?.dispose();
-    this.role = null;
+    this.portrait.dispose();
     this.effect?.dispose();
     this.effect = null;
     this.pageOf(this.curType)?.close();
@@ -207,7 +184,7 @@ export class HeroMainPanel extends BasePanel<HeroMainPanelUI> {
 
   /** Adds a one-shot effect to the portrait. */
   playEff(effect: number): void {
-    this.role?.addMagic(effect);
+    this.portrait.role?.addMagic(effect);
   }
 
   /** Shows or hides a tab (on stage, and only when it changes) and lays the strip out again. */
@@ -337,7 +314,7 @@ export class HeroMainPanel extends BasePanel<HeroMainPanelUI> {
     const cur = HeroBagStore.curData;
     if (cur && cur.id === heroId && cur.index === heroIndex) {
       cur.isLock = flag;
-      this.drawLock(flag === 1);
+      HubSettings.drawLock(this.ui!, flag === 1);
     }
     Toast.show(Lang.getLang(flag === 1 ? "角色锁定成功" : "角色解锁成功"));
   }
@@ -459,7 +436,7 @@ export class HeroMainPanel extends BasePanel<HeroMainPanelUI> {
   private heroQueries(): void {
     const h = HeroBagStore.curData;
     if (!h) return;
-    this.firstDraw = true;
+    this.portrait.markFirst();
     NetClient.CG_HERO_BAG_DETAIL(h.id, h.index);
     NetClient.CG_HERO_EQUIP_QUERY(h.id, h.index);
     NetClient.CG_HERO_JUEXING_QUERY(h.id, h.index);
@@ -483,7 +460,7 @@ export class HeroMainPanel extends BasePanel<HeroMainPanelUI> {
     if (next === null) return;
     this.selectIndex = next;
     HeroBagStore.curData = this.list[next];
-    this.lastTime = 0;
+    this.portrait.lastTime = 0;
     this.hunStatus = -1;
     this.hunDot = 0;
     this.heroQueries();
@@ -497,56 +474,15 @@ export class HeroMainPanel extends BasePanel<HeroMainPanelUI> {
     const hero = HeroBagStore.curData;
     if (!detail || !hero || detail.heroSimple?.index !== hero.index) return;
     const hs = detail.heroSimple;
-    this.drawRole(hs);
+    this.portrait.draw(this.ui!.boxRole, hs);
     const tab = HubTabs.resolve(this.curType, detail, HeroMainPanel);
     if (tab !== this.curType) this.selectTab(tab, true);
     else if (tab === HeroMainPanel.SKILL) HeroSkillPanel.instance.setData(detail);
     HeroFace.draw(ui, hs, this.starDisplay);
     ui.btnReset.visible = hs.lv > 1 && hs.star <= 13;
-    this.drawLock(hs.isLock === 1);
+    HubSettings.drawLock(this.ui!, hs.isLock === 1);
     ui.btnSet.visible = hs.camp > 0;
     HeroTrainPanel.instance.switchToHandBook(detail, false, this.hunStatus, this.hunDot);
-  }
-
-  private drawLock(locked: boolean): void {
-    const ui = this.ui!;
-    ui.imgLocked.visible = locked;
-    ui.imgUnlocked.visible = !locked;
-  }
-
-  private drawRole(hs: HeroSimple): void {
-    const ui = this.ui!;
-    const now = Global.now || Date.now();
-    const elapsed = now - this.lastTime;
-    if (elapsed >= 3000 && this.role) {
-      this.role.dispose();
-      this.role = null;
-    }
-    let role = this.role;
-    if (!role) {
-      role = this.role = new PanelRole();
-      role.pos(450, 1170);
-      ui.boxRole.addChild(role);
-      role.on(Event.CLICK, this, this.onRoleClick);
-    }
-    role.body = hs.body;
-    role.hitArea = new Rectangle(-110, -620, 220, 620);
-    HeroBagStore.setLihuiPos(role, hs.body, HeroPortraitView.INFO);
-    role.show();
-    if (!IDLE_BODIES.includes(String(hs.body)) && elapsed >= 2000) {
-      this.lastTime = now;
-      role.appear();
-    }
-    if (this.firstDraw && hs.voice > 0)
-      SoundPlayer.playCvSound(hs.body, 0.8, 1, false, 1 + Math.floor(Math.random() * 3));
-    this.firstDraw = false;
-  }
-
-  private onRoleClick(): void {
-    const hero = HeroBagStore.curDetailData?.heroSimple;
-    if (!this.role || !hero || IDLE_BODIES.includes(String(hero.body))) return;
-    this.role.appear();
-    if (hero.voice > 0) SoundPlayer.playCvSound(hero.body, 0.8, 1, false, 1 + Math.floor(Math.random() * 3));
   }
 
   // ---- buttons ----------------------------------------------------------------------------
@@ -559,23 +495,6 @@ export class HeroMainPanel extends BasePanel<HeroMainPanelUI> {
   private onReset(): void {
     const hero = HeroBagStore.curData;
     if (hero) PanelRegistry.reach("HeroResetPanel", (p) => p.showHero(hero.id, hero.index));
-  }
-
-  private onComment(): void {
-    this.ui!.boxSet.visible = false;
-    const hs = HeroBagStore.curDetailData?.heroSimple ?? (HeroBagStore.curData?.source as HeroSimple | null);
-    if (hs) PanelRegistry.reach("HerocommentPanel", (p) => p.show(hs));
-  }
-
-  private onShare(): void {
-    this.ui!.boxShare.visible = true;
-  }
-
-  /** Asks for the other lock state; the control changes only when the server's answer comes. */
-  private onLock(): void {
-    const hero = HeroBagStore.curData;
-    if (!hero) return;
-    NetClient.CG_HERO_BAG_LOCK(hero.isLock === 1 ? 0 : 1, hero.id, hero.index);
   }
 
   private onHeroChange(): void {
