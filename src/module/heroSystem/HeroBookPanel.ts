@@ -356,10 +356,10 @@ export class HeroBookPanel extends BasePanel<HeroBookPanelUI> {
   }
 
   private onReward(): void {
-    if (this.rewardState === 0) Toast.show("获得该角色后可领取");
+    if (this.rewardState === 0) Toast.show(Lang.getLang("获得该角色后可领取"));
     else if (this.rewardState === 1) {
       const hero = HeroBagStore.curData;
       if (hero) NetClient.CG_HERO_BOOK_LIEZHUAN_GET(hero.id);
-    } else Toast.show("奖励已领取");
+    } else Toast.show(Lang.getLang("奖励已领取"));
   }
 }
