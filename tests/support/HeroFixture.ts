@@ -42,7 +42,12 @@ const VIEWS: Record<string, unknown> = {
 };
 
 /** Portraits and effects the hero screens play. */
-const SKELETONS = ["res/spine/spineLihui/101.sk", "res/spine/jsshengji.sk"];
+const SKELETONS = [
+  "res/spine/spineLihui/101.sk",
+  ...["jsshengji", 2040, 2041, 2042, 2043, 2044, 2045, 2046, 900110, 900210, 900310, 900510, 900610].map(
+    (id) => `res/spine/${id}.sk`,
+  ),
+];
 
 /** Atlases the hero screens list in their `res`. */
 const ATLASES = ["heroBagGrid", "jinglingIcon", "jinglingbaggrid", "tactics", "zhengzhan"];
