@@ -1,5 +1,5 @@
 import { App } from "../src/app/App";
-import { GameWorld } from "../src/core/GameWorld";
+import { GameWorld } from "../src/app/GameWorld";
 import { Global } from "../src/core/Global";
 import { Utils } from "../src/core/Utils";
 import { LogSwitch } from "../src/core/LogSwitch";

@@ -9,6 +9,7 @@ import { Label } from "../src/engine/ui/Label";
 import { Text } from "../src/engine/ui/Text";
 import { Global } from "../src/core/Global";
 import { StageManager } from "../src/core/StageManager";
+import { App } from "../src/app/App";
 import { AoyiData } from "../src/proto/generated/records/AoyiData";
 import { EquipData } from "../src/proto/generated/records/EquipData";
 import { FuwenData } from "../src/proto/generated/records/FuwenData";
@@ -255,6 +256,7 @@ function build(): void {
 Text.fallbackFonts = ["Noto Sans SC", "sans-serif"];
 
 async function start(): Promise<void> {
+  App.install();
   ResLoader.init();
   StageManager.init();
   await Engine.ready;

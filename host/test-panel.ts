@@ -3,6 +3,7 @@
 // state through `window.panelTest`.
 import "@fontsource/noto-sans-sc/400.css";
 import { StageManager } from "../src/core/StageManager";
+import { App } from "../src/app/App";
 import { Global } from "../src/core/Global";
 import { Utils } from "../src/core/Utils";
 import { Engine } from "../src/engine/Engine";
@@ -88,6 +89,7 @@ class TestDialog extends BasePanel<TestDialogUI> {
 Text.fallbackFonts = ["Noto Sans SC", "sans-serif"];
 
 async function start(): Promise<void> {
+  App.install();
   ResLoader.init();
   StageManager.init();
   await Engine.ready;

@@ -7,6 +7,7 @@ import { AnimUnit } from "../src/core/AnimUnit";
 import { Global } from "../src/core/Global";
 import { ImageUtils } from "../src/core/ImageUtils";
 import { StageManager } from "../src/core/StageManager";
+import { App } from "../src/app/App";
 import { UnitManager } from "../src/core/UnitManager";
 import { ResLoader } from "../src/ui/ResLoader";
 
@@ -14,6 +15,7 @@ const state = { events: [] as string[], built: false, clicks: 0 };
 (window as unknown as Record<string, unknown>).skeletonTest = state;
 (window as unknown as Record<string, unknown>).Global = Global;
 
+App.install();
 StageManager.init();
 ResLoader.init();
 

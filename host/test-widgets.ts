@@ -9,6 +9,7 @@ import { Text } from "../src/engine/ui/Text";
 import { Global } from "../src/core/Global";
 import { SoundPlayer } from "../src/core/SoundPlayer";
 import { StageManager } from "../src/core/StageManager";
+import { App } from "../src/app/App";
 import { ItemInfo } from "../src/proto/generated/records/ItemInfo";
 import { ShopGoods } from "../src/proto/generated/records/ShopGoods";
 import { ResLoader } from "../src/ui/ResLoader";
@@ -46,6 +47,7 @@ function openShop(): void {
 Text.fallbackFonts = ["Noto Sans SC", "sans-serif"];
 
 async function start(): Promise<void> {
+  App.install();
   ResLoader.init();
   StageManager.init();
   SoundPlayer.stopSound(true);

@@ -1,5 +1,5 @@
 #!/usr/bin/env bash
-# Runs every check and test of the client: types, lint, format, unit and component tests, the
+# Runs every check and test of the client: types, lint, the one-way layers, format, unit and component tests, the
 # production build, and the browser tests in Debian's Chromium (installed here when missing).
 set -euo pipefail
 cd "$(dirname "$0")/.."
@@ -14,6 +14,7 @@ fi
 
 echo "== typecheck"; npx tsc --noEmit -p tsconfig.json
 echo "== lint"; npx eslint . --max-warnings=0
+echo "== layers"; npx depcruise src host --config .dependency-cruiser.cjs --output-type err
 echo "== format"; npx prettier --check . --log-level warn
 mkdir -p test-results
 echo "== unit and component tests"

@@ -1,4 +1,25 @@
+import { ImageUtils } from "../core/ImageUtils";
+import { StageManager } from "../core/StageManager";
+import { NetClient } from "../net/NetClient";
+import { GameWorld } from "./GameWorld";
+import { Ports } from "../ui/ports/Ports";
+import { install as installUi } from "../ui";
+import { install as installGrid } from "../module/grid";
+import { install as installComponent } from "../module/component";
+import { install as installPlatform } from "../module/platform";
+import { install as installMiniGame } from "../module/miniGame";
+import { install as installDisconnect } from "../module/disconnect";
+import { install as installLogin } from "../module/login";
+import { install as installServer } from "../module/server";
+import { install as installRole } from "../module/role";
+import { install as installGuide } from "../module/guide";
+import { install as installBattle } from "../module/battle";
+import { install as installMain } from "../module/main";
+import { install as installGuild } from "../module/guild";
+import { install as installJingji } from "../module/jingji";
+import { install as installBag } from "../module/bag";
 import { install as installHeroSystem } from "../module/heroSystem";
+import { PlayerData } from "../core/PlayerData";
 
 /**
  * The composition root: installs the shared widgets and then every feature, from one explicit list,
@@ -6,8 +27,34 @@ import { install as installHeroSystem } from "../module/heroSystem";
  * view classes, script components and message receivers; nothing registers itself on import.
  */
 export class App {
-  /** Every install, in order: shared layers first (stores before the panels that read them), then features. */
-  static readonly INSTALLS: readonly (() => void)[] = [installHeroSystem];
+  /**
+   * Every install, in order. A message's receivers run in the order they were added, so the order
+   * here is the order of receivers: the connection and the shared stores first, then the screens
+   * of the shared layer, then the features (the error report before the login, which needs its
+   * debug flag).
+   */
+  static readonly INSTALLS: readonly (() => void)[] = [
+    () => NetClient.install(),
+    () => PlayerData.install(),
+    () => (StageManager.clickEffect = ImageUtils.playClickEffect),
+    installUi,
+    installGrid,
+    installComponent,
+    installPlatform,
+    installMiniGame,
+    installDisconnect,
+    installLogin,
+    installServer,
+    installRole,
+    installGuide,
+    installBattle,
+    installMain,
+    installGuild,
+    installJingji,
+    installBag,
+    installHeroSystem,
+    () => (Ports.world = { connect: () => GameWorld.instance.connect() }),
+  ];
 
   private static installed = false;
 

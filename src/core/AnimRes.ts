@@ -1,13 +1,20 @@
 import { Event } from "../engine/events/Event";
 import { SkeletonTemplet } from "../engine/spine/SkeletonTemplet";
-import { AnimResCache } from "./AnimResCache";
 import { LogSwitch } from "./LogSwitch";
+import { Global } from "./Global";
+import { Browser } from "../engine/system/Browser";
 
 /**
  * One skeletal animation of the cache: its file, its template, whether it is ready and when a
  * sprite last used it. Shared by every sprite that shows the same file; only the cache makes them.
  */
 export class AnimRes {
+  /** The clock of use times: `Global.now`, or the system time before the first frame has set it. */
+  static now(): number {
+    const n: number | undefined = Global.now;
+    return n === undefined ? Browser.now() : n;
+  }
+
   /** The animation file ("res/spine/<folder><body id>.sk"). */
   path = "";
   /** `Global.now` of the last use by a sprite; the sweep disposes entries idle for long. */
@@ -33,7 +40,7 @@ export class AnimRes {
 
   /** Marks the entry as used now; a disposed entry starts loading again. */
   update(): void {
-    this.lastUseTime = AnimResCache.now();
+    this.lastUseTime = AnimRes.now();
     if (this.path && !this.templet) this.loadAni(this.path);
   }
 

@@ -154,8 +154,7 @@ export class AnimResCache {
 
   /** The clock of use times: `Global.now`, or the system time before the first frame has set it. */
   static now(): number {
-    const n: number | undefined = Global.now;
-    return n === undefined ? Browser.now() : n;
+    return AnimRes.now();
   }
 
   /** Forgets everything (tests and restarts). */

@@ -1,5 +1,4 @@
 import { Lang } from "./Lang";
-import { Utils } from "./Utils";
 
 /** An attribute id with its integer value, as records and messages carry it. */
 export interface AttrPairFields {
@@ -15,6 +14,12 @@ export interface AttrPairFields {
  * and pairs. Percentage values are hundredths of a percent (550 reads 5.5%).
  */
 export class AttrDef {
+  /** A value in hundredths of a percent as a percentage text: 1550 is "15.5%", 0 is "0". */
+  static toPercent(v: number): string {
+    if (v === 0) return "0";
+    return v / 100 + "%";
+  }
+
   /** Player level. */
   static readonly LEVEL = 1;
   /** Experience. */
@@ -732,7 +737,7 @@ export class AttrDef {
     const line = Lang.getLang(name) + "  ";
     if (AttrDef.noDescList.has(id)) return line;
     const abs = Math.abs(value);
-    const shown = AttrDef.percentageList.has(id) ? Utils.toPercent(abs) : String(abs);
+    const shown = AttrDef.percentageList.has(id) ? AttrDef.toPercent(abs) : String(abs);
     return (value > 0 ? "+" : "-") + line + shown;
   }
 

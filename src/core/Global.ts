@@ -1,8 +1,7 @@
 import { Sprite } from "../engine/display/Sprite";
 import { Browser } from "../engine/system/Browser";
 import { Stage } from "../engine/display/Stage";
-import type { ServerInfo } from "../module/server/ServerInfo";
-import { Lang } from "./Lang";
+import type { ServerEntry } from "./ServerEntry";
 
 /** Insertion-ordered view-to-time table of the panel stack. */
 export type OrderedTimes = Map<unknown, number>;
@@ -65,9 +64,9 @@ export class Global {
   /** Client version text shown after `GLOBAL_VERSION`. */
   static readonly MY_VERSION = "cc1";
   /** The chosen server-list entry. */
-  static serverData: ServerInfo | undefined = undefined;
+  static serverData: ServerEntry | undefined = undefined;
   /** First entry of the account's last-servers list. */
-  static last0: ServerInfo | undefined = undefined;
+  static last0: ServerEntry | undefined = undefined;
   /** Session kind the middle server gave at login; 0 when not logged in there. */
   static MIDDLE_LOGIN_PARAM = 0;
   /** Reason code of the last disconnect; 1 is a network problem after which the client retries. */
@@ -292,7 +291,7 @@ export class Global {
   }
 
   /** Makes a server-list entry the chosen server, taking consent and channel fields from `last0`. */
-  static setServerData(entry: ServerInfo): void {
+  static setServerData(entry: ServerEntry): void {
     Global.serverData = entry;
     Global.GLOBAL_IP = entry.serverIP;
     Global.GLOBAL_SERVER_ID = entry.sid;
@@ -322,9 +321,12 @@ export class Global {
     return "openid=" + Global.GLOBAL_ACCOUNT + "&sid=" + Global.GLOBAL_SERVER_ID;
   }
 
+  /** Translates a source text once the language tables are in (they put `Lang.getLang` here). */
+  static translate: (text: string) => string = (text) => text;
+
   /** The translated name of a job. */
   static getJobName(job: number): string {
-    return Lang.getLang(Global.jobs[job] ?? "");
+    return Global.translate(Global.jobs[job] ?? "");
   }
 
   /** The text colour of a quality: bright for kind 1, dark otherwise. */

@@ -14,7 +14,6 @@ import { ColorFilter } from "./ColorFilter";
 import { Global } from "./Global";
 import { ImageUtils } from "./ImageUtils";
 import { Magic } from "./Magic";
-import { StageManager } from "./StageManager";
 
 const A = "res/image/com/head/1.png";
 const B = "res/image/com/head/2.png";
@@ -187,9 +186,7 @@ describe("effects", () => {
   });
 
   it("play the stage's click effect once on the broadcast layer", async () => {
-    await Promise.resolve();
-    expect(StageManager.clickEffect).toBe(ImageUtils.playClickEffect);
-    StageManager.clickEffect!(100, 200);
+    ImageUtils.playClickEffect(100, 200);
     const m = Global.broadcastLayer.children.at(-1) as Magic;
     expect(m).toBeInstanceOf(Magic);
     expect([m.x, m.y, m.action, m.actionLoop, m.res?.path]).toEqual([

@@ -19,7 +19,6 @@ import { Global } from "./Global";
 import { GlowFilter } from "./GlowFilter";
 import { Lang } from "./Lang";
 import { Magic } from "./Magic";
-import { StageManager } from "./StageManager";
 
 /** A control that shows one picture by address (`Image`, `Button`, `Clip` ...). */
 export interface ImageTarget {
@@ -598,9 +597,3 @@ export class ImageUtils {
     });
   }
 }
-
-// The stage's pointer-down effect plays through these helpers. Installed once every module of the
-// bundle has loaded, since the stage module and these helpers import each other indirectly.
-void Promise.resolve().then(() => {
-  StageManager.clickEffect ??= ImageUtils.playClickEffect;
-});

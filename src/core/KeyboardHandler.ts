@@ -1,9 +1,9 @@
 import { Engine } from "../engine/Engine";
 import { Event } from "../engine/events/Event";
 import { Keyboard } from "../engine/input/Keyboard";
-import { ErrorReporter } from "../module/disconnect/ErrorReporter";
 import { NetClient } from "../net/NetClient";
 import { Global } from "./Global";
+import { ErrorSink } from "./ErrorSink";
 
 /** What a key reaches; the chat panel, the GM console and the engine's debug panel install theirs. */
 export type KeyAction = () => void;
@@ -45,7 +45,7 @@ export class KeyboardHandler {
       else if (!otherField) Engine.timer.frameOnce(1, KeyboardHandler, KeyboardHandler.toggleChat);
       return;
     }
-    if (!ErrorReporter.isDebug) return;
+    if (!ErrorSink.isDebug) return;
     if (Global.inputing || Global.gminputing || otherField) return;
     if (code === Keyboard.F) NetClient.CG_COMBAT_BEGIN("", 0);
     else if (code === Keyboard.G) KeyboardHandler.openDebugPanel?.();

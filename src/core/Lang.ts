@@ -57,6 +57,7 @@ export class Lang {
    * nothing changes and every text keeps showing its source form.
    */
   static init(table: unknown): void {
+    Global.translate = (text) => Lang.getLang(text);
     if (table == null || typeof table !== "object") return;
     const t = table as LangTable;
     Lang.langPacks = Lang.toMap(t.lang);

@@ -6,8 +6,7 @@ import { Engine } from "../engine/Engine";
 import { Browser } from "../engine/system/Browser";
 import { Global } from "./Global";
 import { Lang } from "./Lang";
-import { PlatformManager } from "../module/platform/PlatformManager";
-import { SmallGameLauncher } from "../module/miniGame/SmallGameLauncher";
+import { HostInfo } from "./HostInfo";
 
 const LOADING_DIR = "res/image/com/loading/";
 
@@ -124,7 +123,7 @@ export class LoadingPanel extends Sprite {
     } else {
       this.bProgress = false;
       if (LoadingPanel.plainForm()) {
-        this.bg.skin = PlatformManager.getLoginPath();
+        this.bg.skin = HostInfo.getLoginPath();
         for (const c of this.bg.children) c.visible = false;
         this.onResize();
         Engine.stage.addChild(this);
@@ -219,6 +218,6 @@ export class LoadingPanel extends Sprite {
 
   /** One iOS build and the review mode of one store show only the login picture. */
   private static plainForm(): boolean {
-    return PlatformManager.isIOS1() || SmallGameLauncher.isGoogleCheck();
+    return HostInfo.isIOS1() || HostInfo.isGoogleCheck();
   }
 }

@@ -1,3 +1,8 @@
+import { registerReaders } from "../net/generated/Readers";
+import { FrameEncoder } from "../../tools/proto/FrameEncoder";
+import { MsgHandler } from "../net/MsgHandler";
+import * as VipMsgHandlers from "../proto/generated/dispatch/VipMsgHandlers";
+import { ChatBanEntry } from "../proto/generated/records/ChatBanEntry";
 import { AttrDef } from "./AttrDef";
 import { PlayerData, type PlayerRole } from "./PlayerData";
 
@@ -42,5 +47,58 @@ describe("PlayerData", () => {
   ])("shows the reinforcement slot at level %d: %s", (lv, shown) => {
     PlayerData.setAttrValue(AttrDef.LEVEL, lv);
     expect(PlayerData.isShowYuanJun()).toBe(shown);
+  });
+});
+
+/** Sends one server message as a real frame through the reader. */
+function deliver(id: number, kinds: string[], values: unknown[]): void {
+  const frame = new FrameEncoder().begin().fields(kinds, values).finish(id);
+  MsgHandler.onMessage({ data: frame.slice().buffer });
+}
+const headSet = (id: number, kind: number, dynamic: number) =>
+  deliver(928, ["i32", "i8", "i32"], [id, kind, dynamic]);
+
+describe("the player store's messages", () => {
+  beforeAll(() => {
+    registerReaders();
+    PlayerData.install();
+  });
+
+  it("takes the VIP level before any screen's receiver of the update runs", () => {
+    const seen: number[] = [];
+    const screen = { GC_VIP_INFO: () => void seen.push(PlayerData.vipLv) };
+    VipMsgHandlers.register(screen);
+    deliver(1045, ["i8", "i8", "i32", "i32"], [4, 15, 300, 500]);
+    VipMsgHandlers.unregister(screen);
+    expect([PlayerData.vipLv, seen]).toEqual([4, [4]]);
+  });
+
+  it("replaces the chat ban list", () => {
+    deliver(639, ["[ChatBanEntry]"], [[new ChatBanEntry("a"), new ChatBanEntry("b")]]);
+    deliver(639, ["[ChatBanEntry]"], [[new ChatBanEntry("c")]]);
+    expect(PlayerData.banList).toEqual([new ChatBanEntry("c")]);
+  });
+
+  it("changes the head with its animation, the frame or the figure by kind, and nothing for another kind", () => {
+    PlayerData.roleBase = null;
+    headSet(9, 1, 1);
+    expect(PlayerData.roleBase).toBeNull();
+    PlayerData.GC_ZZ_HUMAN_INFO(role(), 0, "");
+    const worn = () => {
+      const { head, headDynamic, headFrame, body } = PlayerData.roleBase!;
+      return [head, headDynamic, headFrame, body];
+    };
+    headSet(3001, 3, 7);
+    expect(worn()).toEqual([1, 0, 2, 3001]);
+    headSet(11, 1, 1);
+    headSet(12, 2, 5);
+    headSet(13, 4, 5);
+    expect(worn()).toEqual([11, 1, 12, 3001]);
+  });
+
+  it("empties the guild id and name when the player leaves, and keeps the banner", () => {
+    PlayerData.GC_ZZ_HUMAN_INFO(role({ unionUuid: "g1" }), 6, "公会");
+    deliver(987, [], []);
+    expect([PlayerData.roleBase!.unionUuid, PlayerData.unionName, PlayerData.bannerID]).toEqual(["", "", 6]);
   });
 });

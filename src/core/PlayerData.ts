@@ -1,3 +1,7 @@
+import * as ChatMsgHandlers from "../proto/generated/dispatch/ChatMsgHandlers";
+import * as RoleMsgHandlers from "../proto/generated/dispatch/RoleMsgHandlers";
+import * as UnionMsgHandlers from "../proto/generated/dispatch/UnionMsgHandlers";
+import * as VipMsgHandlers from "../proto/generated/dispatch/VipMsgHandlers";
 import { AttrDef, type AttrPairFields } from "./AttrDef";
 
 /** The members of the player's role record that the client reads and keeps current. */
@@ -61,12 +65,67 @@ export class PlayerData {
   /** The player's attributes by attribute id. */
   static readonly attrs = new Map<number, number>();
 
+  private static installed = false;
+
+  /**
+   * Registers the receivers that keep the store current (once). They are added before any screen's
+   * receiver of the same messages, so a screen reads the new values. The guild membership itself
+   * (`GC_UNION_MSG`) is written by the framework messages, which first compare it with the old one.
+   */
+  static install(): void {
+    if (PlayerData.installed) return;
+    PlayerData.installed = true;
+    VipMsgHandlers.register({ GC_VIP_INFO: (lv) => PlayerData.GC_VIP_INFO(lv) });
+    ChatMsgHandlers.register({ GC_CHAT_BAN_LIST: (list) => PlayerData.GC_CHAT_BAN_LIST(list) });
+    RoleMsgHandlers.register({
+      GC_ROLE_HEAD_SET: (id, kind, dynamic) => PlayerData.GC_ROLE_HEAD_SET(id, kind, dynamic),
+    });
+    UnionMsgHandlers.register({ GC_UNION_LEAVE: () => PlayerData.GC_UNION_LEAVE() });
+  }
+
   /** Takes the role record, banner and guild name of the login push. */
   static GC_ZZ_HUMAN_INFO(roleBase: PlayerRole, bannerID: number, unionName: string): void {
     PlayerData.roleBase = roleBase;
     PlayerData.uuid = roleBase.uuid;
     PlayerData.bannerID = bannerID;
     PlayerData.unionName = unionName;
+  }
+
+  /** Takes the VIP level of a VIP update. */
+  static GC_VIP_INFO(lv: number): void {
+    PlayerData.vipLv = lv;
+  }
+
+  /** Replaces the players whose chat is hidden. */
+  static GC_CHAT_BAN_LIST(list: ChatBanFields[]): void {
+    PlayerData.banList = list;
+  }
+
+  /**
+   * Changes the worn head (kind 1, with its animation), frame (kind 2) or figure (kind 3); another
+   * kind, or a change before the login push brought the role, changes nothing.
+   */
+  static GC_ROLE_HEAD_SET(id: number, kind: number, dynamic: number): void {
+    const role = PlayerData.roleBase;
+    if (!role) return;
+    if (kind === 1) {
+      role.head = id;
+      role.headDynamic = dynamic;
+    } else if (kind === 2) role.headFrame = id;
+    else if (kind === 3) role.body = id;
+  }
+
+  /** Takes the player's guild: its id, name and banner. */
+  static GC_UNION_MSG(uuid: string, name: string, bannerID: number): void {
+    if (PlayerData.roleBase) PlayerData.roleBase.unionUuid = uuid;
+    PlayerData.unionName = name;
+    PlayerData.bannerID = bannerID;
+  }
+
+  /** The player has no guild any more: its id and name are emptied, the banner stays. */
+  static GC_UNION_LEAVE(): void {
+    if (PlayerData.roleBase) PlayerData.roleBase.unionUuid = "";
+    PlayerData.unionName = "";
   }
 
   /** The value of an attribute; 0 when the server never sent it. */

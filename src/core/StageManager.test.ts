@@ -9,6 +9,9 @@ import { PlatformManager } from "../module/platform/PlatformManager";
 import { ScreenShake } from "./ScreenShake";
 import { Sprite } from "../engine/display/Sprite";
 import { Tween } from "../engine/core/Tween";
+import { installClient } from "../../tests/support/client";
+
+beforeAll(installClient);
 
 function windowOfRatio(ratio: number): void {
   Browser.override = { width: 400, height: 400 * ratio, userAgent: "Mozilla/5.0 (X11; Linux x86_64)" };

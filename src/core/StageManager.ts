@@ -10,12 +10,8 @@ import { Magic } from "./Magic";
 import { ButtonResizeList } from "./ButtonResizeList";
 import { ScreenShake } from "./ScreenShake";
 import { NetClient } from "../net/NetClient";
-import { MapManager } from "../module/main/MapManager";
-import { SceneSwitcher } from "../module/main/SceneSwitcher";
-import { GameMap } from "../module/jingji/worldwar/GameMap";
-import { ErrorReporter } from "../module/disconnect/ErrorReporter";
-import { PlatformManager } from "../module/platform/PlatformManager";
-import { ResLoader } from "../ui/ResLoader";
+import { ErrorSink } from "./ErrorSink";
+import { HostInfo } from "./HostInfo";
 
 /** Plays the stage's click effect; the effect helpers install it once they exist. */
 export type ClickEffect = (x: number, y: number) => void;
@@ -30,8 +26,22 @@ export class StageManager {
   static _init = false;
   /** Engine time (ms) at which the last heartbeat went out; kept across connections. */
   static hearTime = 0;
-  /** Plays the UI effect of a pointer-down at stage coordinates; none until effects exist. */
+  /** Plays the UI effect of a pointer-down at stage coordinates; none until start-up installs it. */
   static clickEffect: ClickEffect | null = null;
+  /** Steps run first in every frame (the city's scroll and ambience), in the order they were added. */
+  private static readonly frameSteps: (() => void)[] = [];
+  /** Steps run after every resize, once the visible height is known (the city, open screens, maps). */
+  private static readonly resizeSteps: (() => void)[] = [];
+
+  /** Adds a step to the start of every frame. */
+  static addFrameStep(step: () => void): void {
+    if (!StageManager.frameSteps.includes(step)) StageManager.frameSteps.push(step);
+  }
+
+  /** Adds a step to every resize. */
+  static addResizeStep(step: () => void): void {
+    if (!StageManager.resizeSteps.includes(step)) StageManager.resizeSteps.push(step);
+  }
 
   /** Sets the stage up: size, scale mode, alignment, portrait mode, frame rate, events and layers. */
   static init(): void {
@@ -90,16 +100,14 @@ export class StageManager {
     }
     Global.STAGE_OFFSET_Y = offset;
     Global.SIGHT_HEIGHT = Math.min(Global.STAGE_MAX_HEIGHT, sight);
-    if (PlatformManager.isXYXOnMobile()) {
+    if (HostInfo.isXYXOnMobile()) {
       Global.SIGHT_HEIGHT -= 68;
       offset += 34;
       Global.STAGE_OFFSET_Y = offset;
     }
     stage.y = (H - Global.SIGHT_HEIGHT) / 2 + offset;
-    MapManager.onResize();
-    SceneSwitcher.onResize();
-    if (ErrorReporter.isDebug || Browser.onPC) ButtonResizeList.onResize();
-    GameMap.onResize();
+    for (const step of StageManager.resizeSteps) step();
+    if (ErrorSink.isDebug || Browser.onPC) ButtonResizeList.onResize();
   }
 
   /** The client's one per-frame step. */
@@ -107,7 +115,7 @@ export class StageManager {
     const t = Browser.now();
     const fresh = Global.now !== undefined && t - Global.now < 10000;
     Global.now = t;
-    MapManager.update();
+    for (const step of StageManager.frameSteps) step();
     UnitManager.update();
     Magic.update();
     if (fresh) AnimResCache.update();
@@ -126,7 +134,6 @@ export class StageManager {
 
   /** Plays the click effect at the pointer, once the resource loader is set up. */
   static onMouseDown(): void {
-    if (!ResLoader.isInit()) return;
     const stage = Engine.stage;
     StageManager.clickEffect?.(stage.mouseX, stage.mouseY - stage.y);
   }

@@ -191,8 +191,7 @@ export class Utils extends ImageUtils {
 
   /** A value in hundredths of a percent as a percentage ("15%", "12.34%"); 0 shows as "0". */
   static toPercent(v: number): string {
-    if (v === 0) return "0";
-    return v / 100 + "%";
+    return AttrDef.toPercent(v);
   }
 
   // ==== HTML text spans ===========================================================================

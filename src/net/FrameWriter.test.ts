@@ -2,6 +2,9 @@ import { ErrorReporter } from "../module/disconnect/ErrorReporter";
 import { ByteWriter } from "./ByteWriter";
 import { FrameWriter } from "./FrameWriter";
 import { Requests } from "./generated/Requests";
+import { installClient } from "../../tests/support/client";
+
+beforeAll(installClient);
 
 const hex = (bytes: Uint8Array): string =>
   Array.from(bytes, (b) => b.toString(16).toUpperCase().padStart(2, "0")).join(" ");

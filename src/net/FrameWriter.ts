@@ -1,4 +1,4 @@
-import { ErrorReporter } from "../module/disconnect/ErrorReporter";
+import { ErrorSink } from "../core/ErrorSink";
 import { ByteWriter } from "./ByteWriter";
 
 /** Tells whether the game connection is open, so a request may be written. */
@@ -167,7 +167,7 @@ export class FrameWriter {
     if (reporting) return;
     reporting = true;
     try {
-      ErrorReporter.report(new RangeError(`request ${id} does not fit the ${SIZE}-byte send buffer`));
+      ErrorSink.report(new RangeError(`request ${id} does not fit the ${SIZE}-byte send buffer`));
     } finally {
       reporting = false;
     }

@@ -6,6 +6,9 @@ import { ByteReader } from "./ByteReader";
 import { ByteWriter } from "./ByteWriter";
 import { FrameWriter } from "./FrameWriter";
 import { MsgHandler } from "./MsgHandler";
+import { installClient } from "../../tests/support/client";
+
+beforeAll(installClient);
 
 /** A frame of a server message, written with the client's own codec. */
 function frame(id: number, write: (w: ByteWriter) => void = () => {}): ArrayBuffer {

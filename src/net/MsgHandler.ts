@@ -2,8 +2,8 @@
  * The one reader of server messages, shared by the game connection and the middle-server connection.
  *
  * Reader table: one reader per server message id, registered with `MsgHandler.setReader(id, reader)`.
- * The readers live in `./generated/Readers.ts`, which exports a hoisted function declaration
- * `registerReaders(): void` that makes those calls; this module calls it once when it loads. A reader
+ * The readers live in `./generated/Readers.ts`, whose `registerReaders()` makes those calls; the
+ * connection's install runs it once at start-up. A reader
  * takes no arguments, reads its message's fields in wire order through the primitive readers below
  * (`readByte` ... `readArrayObj`, and record types' static `readData()` and `readList()`, which use
  * the same readers) and then makes its one call to the message's handler with the values in order.
@@ -12,9 +12,8 @@
  * or whose handler fails is dropped and reported to the error report, and the next frame is read as usual.
  */
 import { Lang } from "../core/Lang";
-import { ErrorReporter } from "../module/disconnect/ErrorReporter";
+import { ErrorSink } from "../core/ErrorSink";
 import { ByteReader, type NumberKind } from "./ByteReader";
-import { registerReaders } from "./generated/Readers";
 
 /** Reads one server message's fields and hands them to its handler. */
 export type MessageReader = () => void;
@@ -139,7 +138,7 @@ export class MsgHandler {
   private static dispatch(event: SocketMessage): void {
     const bytes = MsgHandler.bytesOf(event?.data);
     if (bytes === null) {
-      ErrorReporter.report(new TypeError("server message dropped: not binary"));
+      ErrorSink.report(new TypeError("server message dropped: not binary"));
       return;
     }
     const frame = MsgHandler.frame;
@@ -152,7 +151,7 @@ export class MsgHandler {
       if (reader === undefined) throw new RangeError("no reader for this id");
       reader();
     } catch (error) {
-      ErrorReporter.report(MsgHandler.dropped(id, bytes.length, error));
+      ErrorSink.report(MsgHandler.dropped(id, bytes.length, error));
     } finally {
       frame.clear();
     }
@@ -173,5 +172,3 @@ export class MsgHandler {
     return error;
   }
 }
-
-registerReaders();

@@ -7,6 +7,9 @@ import { DragonLairMainPanel } from "../module/guild/dragonlair/DragonLairMainPa
 import { ByteWriter } from "./ByteWriter";
 import { MsgHandler } from "./MsgHandler";
 import { NetClient, type ClientSocket } from "./NetClient";
+import { installClient } from "../../tests/support/client";
+
+beforeAll(installClient);
 
 /** A socket whose events the test raises by hand. */
 class FakeSocket implements ClientSocket {

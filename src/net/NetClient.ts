@@ -1,14 +1,14 @@
 import { Global } from "../core/Global";
 import { LoadingPanel } from "../core/LoadingPanel";
 import { LogSwitch } from "../core/LogSwitch";
-import { DisconnectPanel } from "../module/disconnect/DisconnectPanel";
-import { ErrorReporter } from "../module/disconnect/ErrorReporter";
-import { DragonLairMainPanel } from "../module/guild/dragonlair/DragonLairMainPanel";
+import { ErrorSink } from "../core/ErrorSink";
 import * as MiddleMsgHandlers from "../proto/generated/dispatch/MiddleMsgHandlers";
 import * as SessionDispatch from "../proto/generated/dispatch/SessionDispatch";
 import { FrameWriter } from "./FrameWriter";
 import { MsgHandler, type SocketMessage } from "./MsgHandler";
 import { Requests } from "./generated/Requests";
+import { registerReaders } from "./generated/Readers";
+import { NetPorts } from "./NetPorts";
 
 /** What the client needs of a WebSocket: the browser's own, or any socket with the same members. */
 export interface ClientSocket {
@@ -47,6 +47,27 @@ const LAIR_COMBAT_TYPE = 29;
  * each request on the connection that serves it.
  */
 export class NetClient extends Requests {
+  private static installed = false;
+
+  /**
+   * Installs the reader of every server message and the connection's own receivers (the server's
+   * disconnect, the middle-server session and the heartbeat answer); run once at start-up.
+   */
+  static install(): void {
+    if (NetClient.installed) return;
+    NetClient.installed = true;
+    registerReaders();
+    MiddleMsgHandlers.register({
+      GC_MIDDLE_TRY_ENTER: (url) => NetClient.connectM(url),
+      GC_MIDDLE_LOGIN: (kind) => NetClient.GC_MIDDLE_LOGIN(kind),
+      GC_MIDDLE_LOGOUT: (kind, text) => NetClient.GC_MIDDLE_LOGOUT(kind, text),
+    });
+    SessionDispatch.register({
+      GC_DISCONNECT: (code, text) => NetClient.GC_DISCONNECT(code, text),
+      GC_HEART_BEAT: () => {},
+    });
+  }
+
   /** Opens the sockets; the browser's WebSocket unless a host or a test puts another in. */
   static socketFactory: SocketFactory = (url) => new WebSocket(url) as unknown as ClientSocket;
 
@@ -100,7 +121,7 @@ export class NetClient extends Requests {
       socket = NetClient.socketFactory(url);
     } catch (error) {
       // An address the socket refuses at once fails like a socket that could not connect.
-      ErrorReporter.report(error);
+      ErrorSink.report(error);
       NetClient.websocket = null;
       NetClient.failGame(3);
       return;
@@ -130,7 +151,7 @@ export class NetClient extends Requests {
     }
     const refusal = NetClient.refuseMiddleAddress(url);
     if (refusal !== "") {
-      ErrorReporter.report(new Error("middle-server address refused: " + refusal));
+      ErrorSink.report(new Error("middle-server address refused: " + refusal));
       return;
     }
     NetClient.isConnectM = false;
@@ -139,7 +160,7 @@ export class NetClient extends Requests {
     try {
       socket = NetClient.socketFactory(url);
     } catch (error) {
-      ErrorReporter.report(error);
+      ErrorSink.report(error);
       NetClient.websocketM = null;
       NetClient.isConnectingM = false;
       return;
@@ -199,7 +220,7 @@ export class NetClient extends Requests {
     Global.disconnectCode = code;
     if (code === 10 || code === 11) return;
     NetClient.websocket?.close();
-    DisconnectPanel.show();
+    NetPorts.disconnected();
   }
 
   /** The middle server accepted the login: echoes the session kind and keeps it. */
@@ -217,7 +238,7 @@ export class NetClient extends Requests {
     NetClient.websocketM?.close();
     Global.MIDDLE_LOGIN_PARAM = 0;
     LogSwitch.log("GC_MIDDLE_LOGOUT  " + text);
-    DragonLairMainPanel.GC_MIDDLE_LOGOUT(kind, text);
+    NetPorts.middleLogout(kind, text);
   }
 
   private static onMainOpen(socket: ClientSocket): void {
@@ -239,7 +260,7 @@ export class NetClient extends Requests {
     NetClient.isConnecting = false;
     socket.close();
     if (NetClient.isInitiative) NetClient.isInitiative = false;
-    else DisconnectPanel.show();
+    else NetPorts.disconnected();
     NetClient.dropMiddle();
   }
 
@@ -252,7 +273,7 @@ export class NetClient extends Requests {
   private static failGame(readyState: number): void {
     NetClient.isConnect = false;
     NetClient.isConnecting = false;
-    DisconnectPanel.show();
+    NetPorts.disconnected();
     NetClient.dropMiddle();
     LoadingPanel.instance.tip = "连接服务器失败(" + readyState + ")";
   }
@@ -343,14 +364,3 @@ FrameWriter.install(
   () => NetClient.isConnect && NetClient.websocket !== null && NetClient.websocket.readyState === 1,
   (id) => NetClient.sendFrame(id),
 );
-
-// The connection's side of the session and middle-server messages.
-MiddleMsgHandlers.register({
-  GC_MIDDLE_TRY_ENTER: (url) => NetClient.connectM(url),
-  GC_MIDDLE_LOGIN: (kind) => NetClient.GC_MIDDLE_LOGIN(kind),
-  GC_MIDDLE_LOGOUT: (kind, text) => NetClient.GC_MIDDLE_LOGOUT(kind, text),
-});
-SessionDispatch.register({
-  GC_DISCONNECT: (code, text) => NetClient.GC_DISCONNECT(code, text),
-  GC_HEART_BEAT: () => {},
-});

@@ -9,6 +9,9 @@ import { DragonLairMainPanel } from "../module/guild/dragonlair/DragonLairMainPa
 import { ByteReader } from "./ByteReader";
 import { MsgHandler } from "./MsgHandler";
 import { NetClient, type ClientSocket } from "./NetClient";
+import { installClient } from "../../tests/support/client";
+
+beforeAll(installClient);
 
 const PUSHED = 1999; // a server message id the test reads with its own reader
 

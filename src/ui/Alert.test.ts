@@ -3,7 +3,7 @@ import { Engine } from "../engine/Engine";
 import { Handler } from "../engine/core/Handler";
 import { Global } from "../core/Global";
 import { Lang } from "../core/Lang";
-import { GridFixture } from "../module/grid/GridFixture";
+import { GridFixture } from "../../tests/support/GridFixture";
 import { Alert } from "./Alert";
 import { PanelStack } from "./PanelStack";
 import { ResLoader } from "./ResLoader";

@@ -30,8 +30,11 @@ export class Alert extends BasePanel<AlertUI> {
   /** Answer: confirmed. */
   static readonly COMFIRM = 1;
 
+  private static _instance: Alert | null = null;
   /** The one dialog. */
-  static readonly instance = new Alert();
+  static get instance(): Alert {
+    return (Alert._instance ??= new Alert());
+  }
 
   /** The pending text (HTML). */
   content = "";
@@ -45,10 +48,7 @@ export class Alert extends BasePanel<AlertUI> {
   title = "";
 
   constructor() {
-    super();
-    this.uiClass = AlertUI;
-    this.showLoading = false;
-    this.name = "Alert";
+    super({ view: AlertUI, kind: "dialog", fadeIn: true, veil: false });
   }
 
   /** Asks with an HTML text as given and the default title. */
@@ -73,8 +73,6 @@ export class Alert extends BasePanel<AlertUI> {
 
   /** Wires the buttons once: a dialog over the dark mask that closes on a tap outside and fades in. */
   override onFirst(): void {
-    this.setDialog(true, 0.9);
-    this.setMaskEffect(true);
     const ui = this.ui!;
     ui.btnConfirmOne?.on(Event.CLICK, this, this.onConfirm);
     ui.btnConfirm?.on(Event.CLICK, this, this.onConfirm);

@@ -20,8 +20,11 @@ type SourceCell = Sprite & { setData?: (entry: ItemPathEntry) => void };
  * the server lists for it, each leading to its screen.
  */
 export class BagGetwayPanel extends BasePanel<BagGetwayPanelUI> {
+  private static _instance: BagGetwayPanel | null = null;
   /** The one where-to-get dialog. */
-  static readonly instance = new BagGetwayPanel();
+  static get instance(): BagGetwayPanel {
+    return (BagGetwayPanel._instance ??= new BagGetwayPanel());
+  }
 
   /** The item of the answer. */
   itemData: ItemInfo | null = null;
@@ -31,10 +34,7 @@ export class BagGetwayPanel extends BasePanel<BagGetwayPanelUI> {
   noBagCnt = 0;
 
   constructor() {
-    super();
-    this.uiClass = BagGetwayPanelUI;
-    this.showLoading = false;
-    this.res = ["friend", "bag"];
+    super({ view: BagGetwayPanelUI, res: ["friend", "bag"], kind: "dialog", fadeIn: true, veil: false });
   }
 
   /** Asks the server where an item comes from; `shownCount` replaces the owned count when not 0. */
@@ -53,8 +53,6 @@ export class BagGetwayPanel extends BasePanel<BagGetwayPanelUI> {
 
   /** A dialog that closes on a tap outside and fades in; every source cell gets its entry. */
   override onFirst(): void {
-    this.setDialog();
-    this.setMaskEffect(true);
     const list = this.ui!.list;
     if (list) {
       Utils.initList(list);
@@ -91,6 +89,11 @@ export class BagGetwayPanel extends BasePanel<BagGetwayPanelUI> {
     const entry = this.pathList[index];
     if (entry && typeof cell.setData === "function") cell.setData(entry);
   }
-}
 
-BagMsgHandlers.register({ GC_ITEM_PATH: (item, paths) => BagGetwayPanel.instance.GC_ITEM_PATH(item, paths) });
+  /** Adds the receiver of the where-to-get answers; run once at start-up. */
+  static install(): void {
+    BagMsgHandlers.register({
+      GC_ITEM_PATH: (item, paths) => BagGetwayPanel.instance.GC_ITEM_PATH(item, paths),
+    });
+  }
+}

@@ -5,10 +5,13 @@ import { FuwenData } from "../proto/generated/records/FuwenData";
 import { SuipianData } from "../proto/generated/records/SuipianData";
 import type { ItemInfo } from "../proto/generated/records/ItemInfo";
 import { DataSuiPian } from "../module/grid/DataSuiPian";
-import { GridFixture } from "../module/grid/GridFixture";
+import { GridFixture } from "../../tests/support/GridFixture";
 import { BagStore } from "./BagStore";
 import { FuwenBagStore } from "./FuwenBagStore";
 import { StoreRoutes } from "./StoreRoutes";
+import { installClient } from "../../tests/support/client";
+
+beforeAll(installClient);
 
 const { item, deliver } = GridFixture;
 const common = (id: number, rare = 1, cnt = 1) => item({ id, cnt, rare, mainType: 1, subType: 1 });

@@ -16,8 +16,11 @@ import { WidgetCalls } from "./WidgetCalls";
  * it also offers selling and synthesising, as a tip elsewhere (kind 2) it does not.
  */
 export class BagUseHunshiPanel extends BasePanel<BagUseHunshiPanelUI> {
+  private static _instance: BagUseHunshiPanel | null = null;
   /** The one soul-stone tip. */
-  static readonly instance = new BagUseHunshiPanel();
+  static get instance(): BagUseHunshiPanel {
+    return (BagUseHunshiPanel._instance ??= new BagUseHunshiPanel());
+  }
   /** Opened from the bag: with the sell and synthesise buttons. */
   static readonly KIND_BAG = 1;
   /** Opened as a tip: without buttons. */
@@ -31,10 +34,13 @@ export class BagUseHunshiPanel extends BasePanel<BagUseHunshiPanelUI> {
   kind = BagUseHunshiPanel.KIND_TIP;
 
   constructor() {
-    super();
-    this.uiClass = BagUseHunshiPanelUI;
-    this.showLoading = false;
-    this.res = ["bag", "heroSystem"];
+    super({
+      view: BagUseHunshiPanelUI,
+      res: ["bag", "heroSystem"],
+      kind: "dialog",
+      fadeIn: true,
+      veil: false,
+    });
   }
 
   /** Opens the tip of a soul stone unless the tip is on screen. */
@@ -47,8 +53,6 @@ export class BagUseHunshiPanel extends BasePanel<BagUseHunshiPanelUI> {
 
   /** A dialog that closes on a tap outside and fades in, with its labels and buttons. */
   override onFirst(): void {
-    this.setDialog();
-    this.setMaskEffect(true);
     const ui = this.ui!;
     if (ui.txtScoreLabel) ui.txtScoreLabel.text = Lang.getLang("评分");
     if (ui.txtBaseLabel) ui.txtBaseLabel.text = Lang.getLang("基础属性");

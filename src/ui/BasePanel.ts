@@ -21,6 +21,29 @@ import { LoadingVeil } from "./LoadingVeil";
 import { PanelStack } from "./PanelStack";
 import { UIRegistry } from "./UIRegistry";
 
+/**
+ * What a panel declares in one place, handed to the base's constructor: its view class (which names
+ * its view file), the resources loaded with it, and its kind.
+ */
+export interface PanelSpec<T extends View = View> {
+  /** The view class of the panel's view file. */
+  view?: new () => T;
+  /** Atlases by name, or paths with their extension, loaded before the view is built. */
+  res?: string[];
+  /** "full": a full screen that hides the panels under it; "dialog": on the dialog layer over a black mask. */
+  kind?: "full" | "dialog";
+  /** A dialog closes on a tap beside its view (default true). */
+  closeOnSide?: boolean;
+  /** Opacity of a dialog's black mask (default 0.9). */
+  maskAlpha?: number;
+  /** The view fades in when it is added. */
+  fadeIn?: boolean;
+  /** The loading veil shows while the panel loads (default true). */
+  veil?: boolean;
+  /** The name given to the view; by default the view file's own name. */
+  name?: string;
+}
+
 /** One resource a panel loaded itself: its address and kind. */
 export interface PanelRes {
   url: string;
@@ -98,9 +121,18 @@ export class BasePanel<T extends View = View> extends EventDispatcher {
   _openAnimComplete: Handler | null = null;
   private takesMouse = true;
 
-  constructor() {
+  private readonly spec: PanelSpec<T>;
+
+  /** Takes the panel's declaration; a panel's constructor declares and does no work. */
+  constructor(spec: PanelSpec<T> = {}) {
     super();
     UIRegistry.init();
+    this.spec = spec;
+    if (spec.view) this.uiClass = spec.view;
+    if (spec.res) this.res = spec.res.slice();
+    if (spec.veil === false) this.showLoading = false;
+    const file = (spec.view as { uiView?: string } | undefined)?.uiView ?? "";
+    this.name = spec.name ?? (file ? file.slice(file.lastIndexOf("/") + 1) : this.name);
   }
 
   // ---- life cycle ---------------------------------------------------------------------------
@@ -472,6 +504,14 @@ export class BasePanel<T extends View = View> extends EventDispatcher {
     else Engine.timer.frameOnce(1, this, this.__onComplete);
   }
 
+  /** Makes the panel the kind it declared, once its view exists. */
+  private applyKind(): void {
+    const spec = this.spec;
+    if (spec.kind === "full") this.setFull();
+    else if (spec.kind === "dialog") this.setDialog(spec.closeOnSide ?? true, spec.maskAlpha ?? 0.9);
+    if (spec.fadeIn) this.setMaskEffect(true);
+  }
+
   /** Builds the view once the load is done, then shows it or, when closed meanwhile, releases its textures. */
   private __onComplete(): void {
     this.loading = false;
@@ -480,6 +520,7 @@ export class BasePanel<T extends View = View> extends EventDispatcher {
       BasePanel.createView(this.ui);
       if (this.createChildrenFlag) BasePanel.createAllChildren(this.ui);
       this.initFlag = true;
+      this.applyKind();
       this.onFirst();
       this.__init__();
     }

@@ -10,7 +10,10 @@ import { PanelManager } from "./PanelManager";
 import { PanelRegistry } from "./PanelRegistry";
 import { ShopBuyPanel } from "./ShopBuyPanel";
 import { Toast } from "./Toast";
-import { WidgetFixture, type SentFrame } from "./WidgetFixture";
+import { WidgetFixture, type SentFrame } from "../../tests/support/WidgetFixture";
+import { installClient } from "../../tests/support/client";
+
+beforeAll(installClient);
 
 const item = (id: number, fields: Partial<ItemInfo> = {}) =>
   Object.assign(new ItemInfo(), { id, icon: id, name: "物品" + id, ...fields });

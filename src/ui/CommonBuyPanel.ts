@@ -18,8 +18,11 @@ const MAX = 99;
  * confirming hands the count to the caller, who checks the currency and sends its own request.
  */
 export class CommonBuyPanel extends BasePanel<CommonBuyPanelUI> {
+  private static _instance: CommonBuyPanel | null = null;
   /** The one quantity dialog. */
-  static readonly instance = new CommonBuyPanel();
+  static get instance(): CommonBuyPanel {
+    return (CommonBuyPanel._instance ??= new CommonBuyPanel());
+  }
 
   /** The item offered. */
   target: ItemInfo | null = null;
@@ -42,9 +45,7 @@ export class CommonBuyPanel extends BasePanel<CommonBuyPanelUI> {
   private confirmed = false;
 
   constructor() {
-    super();
-    this.uiClass = CommonBuyPanelUI;
-    this.res = ["moshou"];
+    super({ view: CommonBuyPanelUI, res: ["moshou"], kind: "dialog" });
   }
 
   /** Sets the limit for the following openings. */
@@ -88,7 +89,6 @@ export class CommonBuyPanel extends BasePanel<CommonBuyPanelUI> {
 
   /** A dialog that closes on a tap outside; the stepper's count drives the total. */
   override onFirst(): void {
-    this.setDialog();
     const ui = this.ui!;
     if (ui.numberStep1 instanceof NumberStepper1) ui.numberStep1.change = new Handler(this, this.onCount);
     ui.btnSure?.on(Event.CLICK, this, this.onSure);

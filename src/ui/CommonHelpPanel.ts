@@ -11,8 +11,11 @@ import { CommonHelpPanelUI } from "./view/CommonHelpPanelUI";
  * the text between 260 and 642 pixels.
  */
 export class CommonHelpPanel extends BasePanel<CommonHelpPanelUI> {
+  private static _instance: CommonHelpPanel | null = null;
   /** The one help dialog. */
-  static readonly instance = new CommonHelpPanel();
+  static get instance(): CommonHelpPanel {
+    return (CommonHelpPanel._instance ??= new CommonHelpPanel());
+  }
   /** The tallest frame; a longer text scrolls. */
   static readonly MAX_HEIGHT = 642;
   /** The frame of a short text. */
@@ -26,9 +29,7 @@ export class CommonHelpPanel extends BasePanel<CommonHelpPanelUI> {
   content = "";
 
   constructor() {
-    super();
-    this.uiClass = CommonHelpPanelUI;
-    this.showLoading = false;
+    super({ view: CommonHelpPanelUI, kind: "dialog", veil: false });
   }
 
   /** Asks the server for a help text; the dialog opens on its answer. */
@@ -47,7 +48,6 @@ export class CommonHelpPanel extends BasePanel<CommonHelpPanelUI> {
 
   /** A dialog that closes on a tap outside, its text scrolling elastically without a bar. */
   override onFirst(): void {
-    this.setDialog();
     const panel = this.ui!.panel;
     if (panel) {
       Utils.initScrolPanel(panel);
@@ -79,12 +79,15 @@ export class CommonHelpPanel extends BasePanel<CommonHelpPanelUI> {
     if (h < 200) return CommonHelpPanel.MIN_HEIGHT;
     return h;
   }
-}
 
-// Help texts for the treasure hunt and the gold exchange go to those features; all others come here.
-HelpMsgHandlers.register({
-  GC_HELP_MISC_QUERY: (helpId, title, content) => {
-    if (helpId === HelpIds.HELP_MISC_27 || helpId === HelpIds.HELP_MISC_30) return;
-    CommonHelpPanel.instance.GC_HELP_MISC_QUERY(helpId, title, content);
-  },
-});
+  /** Adds the receiver of the help texts; run once at start-up. */
+  static install(): void {
+    // Help texts for the treasure hunt and the gold exchange go to those features; all others come here.
+    HelpMsgHandlers.register({
+      GC_HELP_MISC_QUERY: (helpId, title, content) => {
+        if (helpId === HelpIds.HELP_MISC_27 || helpId === HelpIds.HELP_MISC_30) return;
+        CommonHelpPanel.instance.GC_HELP_MISC_QUERY(helpId, title, content);
+      },
+    });
+  }
+}

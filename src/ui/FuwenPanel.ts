@@ -13,14 +13,14 @@ import { FuwenPanelUI } from "./view/FuwenPanelUI";
  * button to where it can be obtained.
  */
 export class FuwenPanel extends BasePanel<FuwenPanelUI> {
+  private static _instance: FuwenPanel | null = null;
   /** The one badge tip. */
-  static readonly instance = new FuwenPanel();
+  static get instance(): FuwenPanel {
+    return (FuwenPanel._instance ??= new FuwenPanel());
+  }
 
   constructor() {
-    super();
-    this.uiClass = FuwenPanelUI;
-    this.showLoading = false;
-    this.res = ["fuwen"];
+    super({ view: FuwenPanelUI, res: ["fuwen"], kind: "dialog", veil: false });
   }
 
   /** Opens the tip of a badge unless the tip is on screen. */
@@ -32,7 +32,6 @@ export class FuwenPanel extends BasePanel<FuwenPanelUI> {
 
   /** A dialog that closes on a tap outside; the source button opens the where-to-get dialog. */
   override onFirst(): void {
-    this.setDialog();
     this.ui!.btnSource?.on(Event.CLICK, this, this.onSource);
   }
 

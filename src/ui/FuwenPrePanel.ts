@@ -23,14 +23,19 @@ const FIRST_ROW_Y = 221;
 
 /** The tip of a badge in the bag: its name in its rarity colour, owned count, score, attributes and skills. */
 export class FuwenPrePanel extends BasePanel<FuwenPrePanelUI> {
+  private static _instance: FuwenPrePanel | null = null;
   /** The one tip of a badge in the bag. */
-  static readonly instance = new FuwenPrePanel();
+  static get instance(): FuwenPrePanel {
+    return (FuwenPrePanel._instance ??= new FuwenPrePanel());
+  }
 
   constructor() {
-    super();
-    this.uiClass = FuwenPrePanelUI;
-    this.showLoading = false;
-    this.res = ["fuwen", Utils.getClassJson(SkillGridUI)];
+    super({
+      view: FuwenPrePanelUI,
+      res: ["fuwen", Utils.getClassJson(SkillGridUI)],
+      kind: "dialog",
+      veil: false,
+    });
   }
 
   /** Opens the tip of a badge unless the tip is on screen. */
@@ -41,9 +46,6 @@ export class FuwenPrePanel extends BasePanel<FuwenPrePanelUI> {
   }
 
   /** A dialog that closes on a tap outside. */
-  override onFirst(): void {
-    this.setDialog();
-  }
 
   /** Draws the badge given as tip data. */
   override onShow(): void {

@@ -5,7 +5,10 @@ import { ItemPathEntry } from "../proto/generated/records/ItemPathEntry";
 import { BagGetwayPanel } from "./BagGetwayPanel";
 import { CommonHelpPanel } from "./CommonHelpPanel";
 import { HelpIds } from "./HelpIds";
-import { WidgetFixture, type SentFrame } from "./WidgetFixture";
+import { WidgetFixture, type SentFrame } from "../../tests/support/WidgetFixture";
+import { installClient } from "../../tests/support/client";
+
+beforeAll(installClient);
 
 /** The bag's source cell, as far as the dialog uses it: it is given its entry. */
 class SourceCell extends Box {

@@ -10,10 +10,13 @@ import { ShoulingEntry } from "../proto/generated/records/ShoulingEntry";
 import { ShoulingSkill } from "../proto/generated/records/ShoulingSkill";
 import { ShoulingSkillBuff } from "../proto/generated/records/ShoulingSkillBuff";
 import type { HeroSimple } from "../proto/generated/records/HeroSimple";
-import { GridFixture } from "../module/grid/GridFixture";
+import { GridFixture } from "../../tests/support/GridFixture";
 import { HeroBagStore } from "./HeroBagStore";
 import { HeroPortraitView } from "./HeroPortraitView";
 import { StoreRoutes } from "./StoreRoutes";
+import { installClient } from "../../tests/support/client";
+
+beforeAll(installClient);
 
 const { hero, deliver } = GridFixture;
 const h = (index: number, f: Partial<HeroSimple> = {}) =>

@@ -38,7 +38,8 @@ export interface PanelCalls {
   OwnShopPanel: BasePanel & { show(group: number, page: number): void };
 
   // ---- screens opened on a page or kind -------------------------------------------------------
-  XuyuanPanel: ShowsPage;
+  /** The wishing wheel; also told when a common purchase bought wishing coins. */
+  XuyuanPanel: ShowsPage & { GC_BUY_ZHUANPAN_CNT(): void };
   CopyDoorPanel: ShowsPage;
   FriendPanel: ShowsPage;
   SmithyPanel: ShowsPage;
@@ -148,6 +149,10 @@ export interface PanelCalls {
   >;
   VzCheatPanel: Pick<VzFpMsgHandlersTargets, "GC_VZ_FP_QUERY">;
   OnlineSGRewardPanel: Pick<SmallGameMsgHandlersTargets, "GC_SMALLGAME_ONLINE_REWARD_DATA">;
+  /** The festival wheel, told of every common purchase with the item bought. */
+  FestivalZPPanel: BasePanel & { GC_BUY_ZHUANPAN_CNT(itemId: number): void };
+  /** The lucky-cat event: ends its spin when the player declines the top-up offer after a refused spin. */
+  ZSCatPanel: BasePanel & { refulsh(): void };
   HRDGamePanel: Pick<
     SmallGameMsgHandlersTargets,
     "GC_SMALLGAME_RESERT_CONTENT" | "GC_SMALLGAME_RESERT_QUERY"

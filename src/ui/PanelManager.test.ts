@@ -2,7 +2,7 @@ import { LogSwitch } from "../core/LogSwitch";
 import { PlayerData, type PlayerRole } from "../core/PlayerData";
 import { NetClient, type ClientSocket } from "../net/NetClient";
 import { PlatformManager } from "../module/platform/PlatformManager";
-import { GridFixture } from "../module/grid/GridFixture";
+import { GridFixture } from "../../tests/support/GridFixture";
 import { RoleSystemEntry } from "../proto/generated/records/RoleSystemEntry";
 import { BasePanel } from "./BasePanel";
 import { PanelManager } from "./PanelManager";
@@ -10,7 +10,9 @@ import { PanelRegistry } from "./PanelRegistry";
 import { PanelTable } from "./PanelTable";
 import { StandInPanel } from "./StandInPanel";
 import { Toast } from "./Toast";
-import "./FrameworkMessages";
+import { installClient } from "../../tests/support/client";
+
+beforeAll(installClient);
 
 /** Every call and field write made on the recording stand-ins, as "Name.member(args)" or "Name.field=value". */
 let calls: string[] = [];

@@ -72,6 +72,9 @@ export class PanelManager {
   static getPanel(id: number): BasePanel | null {
     return PanelTable.getPanel(id);
   }
-}
 
-BroadcastMsgHandlers.register({ GC_PANEL_OPEN: (panelId) => PanelManager.open(panelId) });
+  /** Receives the panels the server opens; run once at start-up. */
+  static install(): void {
+    BroadcastMsgHandlers.register({ GC_PANEL_OPEN: (panelId) => PanelManager.open(panelId) });
+  }
+}

@@ -3,7 +3,6 @@ import { Lang } from "../core/Lang";
 import { LogSwitch } from "../core/LogSwitch";
 import { PlayerData } from "../core/PlayerData";
 import { NetClient } from "../net/NetClient";
-import { PlatformManager } from "../module/platform/PlatformManager";
 import type { PanelCalls } from "./PanelCalls";
 import { PanelRegistry } from "./PanelRegistry";
 import { HeroBagStore } from "./HeroBagStore";
@@ -289,14 +288,7 @@ function build(): Map<number, PanelRoute> {
   on(3811, () => NetClient.CG_VZ_SHIMING_REWARD_QUERY());
   on(3046, () => NetClient.CG_HAPPYFISH_FIGHT_QUERY(1));
 
-  // ---- host-platform services ------------------------------------------------------------------
-  on(3806, () => PlatformManager.platORCode());
-  on(3807, () => PlatformManager.platCustomerService());
-  on(3808, () => PlatformManager.bookmark());
-  on(3809, () => PlatformManager.addColorSign());
-  on(3813, () => PlatformManager.mall());
-  on(3814, () => PlatformManager.ShowSuperVip());
-  on(5602, () => PlatformManager.openGroupProfile());
+  // The host-platform services (3806-3809, 3813, 3814, 5602) are added by the platform facade.
   return routes;
 }
 
@@ -307,7 +299,13 @@ function build(): Map<number, PanelRoute> {
  */
 export class PanelRoutes {
   /** The route of each such id. */
-  static readonly routes: ReadonlyMap<number, PanelRoute> = build();
+  private static readonly routes: Map<number, PanelRoute> = build();
+
+  /** Adds the route of a panel id that the table does not route yet; a feature's install adds its own. */
+  static add(id: number, route: PanelRoute): void {
+    if (PanelRoutes.routes.has(id)) throw new Error(`panel id ${id} is routed already`);
+    PanelRoutes.routes.set(id, route);
+  }
 
   /** The route of an id, or undefined when the id goes to its panel's `appear`. */
   static get(id: number): PanelRoute | undefined {

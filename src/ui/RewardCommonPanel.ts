@@ -9,7 +9,6 @@ import { Grid } from "../module/grid/Grid";
 import { GridPreset } from "../module/grid/GridPreset";
 import { ItemInfo } from "../proto/generated/records/ItemInfo";
 import { BasePanel } from "./BasePanel";
-import { PanelRegistry } from "./PanelRegistry";
 import { RewardCommonPanelUI } from "./view/RewardCommonPanelUI";
 
 /** Where the cells start and how tall the frame and panel are, by the number of rewards. */
@@ -33,8 +32,11 @@ const REVEAL_STEP = 80;
  * the popup closes.
  */
 export class RewardCommonPanel extends BasePanel<RewardCommonPanelUI> {
+  private static _instance: RewardCommonPanel | null = null;
   /** The one gain popup. */
-  static readonly instance = new RewardCommonPanel();
+  static get instance(): RewardCommonPanel {
+    return (RewardCommonPanel._instance ??= new RewardCommonPanel());
+  }
 
   /** The rewards (a copy). */
   datas: unknown[] = [];
@@ -54,9 +56,7 @@ export class RewardCommonPanel extends BasePanel<RewardCommonPanelUI> {
   eff: Magic | null = null;
 
   constructor() {
-    super();
-    this.uiClass = RewardCommonPanelUI;
-    this.showLoading = false;
+    super({ view: RewardCommonPanelUI, kind: "dialog", veil: false });
   }
 
   /** Opens the popup; the title is accepted and not shown (the banner's labels are fixed). */
@@ -88,7 +88,6 @@ export class RewardCommonPanel extends BasePanel<RewardCommonPanelUI> {
 
   /** A dialog that closes on a tap outside or on the frame; the tutorial box advances the tutorial and closes. */
   override onFirst(): void {
-    this.setDialog();
     const ui = this.ui!;
     ui.bg?.on(Event.CLICK, this, this.close);
     ui.boxGuide?.on(Event.CLICK, this, this.onGuide);
@@ -174,5 +173,3 @@ export class RewardCommonPanel extends BasePanel<RewardCommonPanelUI> {
     Utils.playMagicOnce(cell, cell.width / 2 - 3, cell.height / 2 - 16, 10211, AnimName.DEFAULT, false, 1.15);
   }
 }
-
-PanelRegistry.register("RewardCommonPanel", () => RewardCommonPanel.instance);

@@ -31,8 +31,11 @@ const PITCH = 120;
  * ranking rewards, box contents) and claims. A tap outside closes it without the callback.
  */
 export class RewardPanel extends BasePanel<RewardPanelUI> {
+  private static _instance: RewardPanel | null = null;
   /** The one reward list. */
-  static readonly instance = new RewardPanel();
+  static get instance(): RewardPanel {
+    return (RewardPanel._instance ??= new RewardPanel());
+  }
 
   /** The rewards: records, or view models when the first one is a view model. */
   datas: readonly unknown[] = [];
@@ -54,9 +57,7 @@ export class RewardPanel extends BasePanel<RewardPanelUI> {
   boxHeight = 580;
 
   constructor() {
-    super();
-    this.uiClass = RewardPanelUI;
-    this.showLoading = false;
+    super({ view: RewardPanelUI, kind: "dialog", veil: false });
   }
 
   /** Opens the list of rewards. */
@@ -94,7 +95,6 @@ export class RewardPanel extends BasePanel<RewardPanelUI> {
 
   /** A dialog that closes on a tap outside; the list draws its cells; the button answers. */
   override onFirst(): void {
-    this.setDialog();
     const ui = this.ui!;
     if (ui.list) {
       Utils.initList(ui.list);

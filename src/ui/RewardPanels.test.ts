@@ -13,7 +13,10 @@ import { PanelRegistry } from "./PanelRegistry";
 import { RewardCommonPanel } from "./RewardCommonPanel";
 import { RewardPanel } from "./RewardPanel";
 import { RewardSuccessPanel } from "./RewardSuccessPanel";
-import { WidgetFixture, type SentFrame } from "./WidgetFixture";
+import { WidgetFixture, type SentFrame } from "../../tests/support/WidgetFixture";
+import { installClient } from "../../tests/support/client";
+
+beforeAll(installClient);
 
 const items = (n: number, fields: Partial<ItemInfo> = {}) =>
   Array.from({ length: n }, (_, i) =>
@@ -231,6 +234,7 @@ describe("the draw result", () => {
       Object.assign(new ZhuanpanPrize(), { id, item: items(1, { id: 2000 + id })[0] });
     const wheel = Object.assign(new BasePanel(), {
       show: () => {},
+      GC_BUY_ZHUANPAN_CNT: () => {},
       type: 2,
       drawCnt: 10,
       rewardList: [prize(1), prize(2), prize(3)],

@@ -13,7 +13,6 @@ import { HeroSimple } from "../proto/generated/records/HeroSimple";
 import { ItemInfo } from "../proto/generated/records/ItemInfo";
 import { NiceHeroGet } from "../proto/generated/records/NiceHeroGet";
 import { BasePanel } from "./BasePanel";
-import { PanelRegistry } from "./PanelRegistry";
 import { Pool } from "./Pool";
 import { RewardSuccessPanelUI } from "./view/RewardSuccessPanelUI";
 import { WidgetCalls } from "./WidgetCalls";
@@ -35,8 +34,11 @@ const OPENING = 2200;
  * buttons to close or draw again. It cannot be closed while the reveal plays.
  */
 export class RewardSuccessPanel extends BasePanel<RewardSuccessPanelUI> {
+  private static _instance: RewardSuccessPanel | null = null;
   /** The one draw result. */
-  static readonly instance = new RewardSuccessPanel();
+  static get instance(): RewardSuccessPanel {
+    return (RewardSuccessPanel._instance ??= new RewardSuccessPanel());
+  }
 
   /** The results (a copy). */
   dataList: unknown[] = [];
@@ -58,9 +60,7 @@ export class RewardSuccessPanel extends BasePanel<RewardSuccessPanelUI> {
   private magics: Magic[] = [];
 
   constructor() {
-    super();
-    this.uiClass = RewardSuccessPanelUI;
-    this.showLoading = false;
+    super({ view: RewardSuccessPanelUI, kind: "dialog", veil: false });
   }
 
   /** Starts the animated result of a feature's draw, or restarts it when already on screen. */
@@ -114,7 +114,6 @@ export class RewardSuccessPanel extends BasePanel<RewardSuccessPanelUI> {
 
   /** A dialog that closes on a tap outside (once the reveal ended); wires the close and draw buttons. */
   override onFirst(): void {
-    this.setDialog();
     const ui = this.ui!;
     ui.boxGuide?.on(Event.CLICK, this, this.close);
     ui.btnsure_close?.on(Event.CLICK, this, this.close);
@@ -304,17 +303,18 @@ export class RewardSuccessPanel extends BasePanel<RewardSuccessPanelUI> {
     for (const m of this.magics) if (over && m.parent === over) m.dispose();
     this.magics = [];
   }
+
+  /** Adds the receiver of the wheel prizes; run once at start-up. */
+  static install(): void {
+    // The wheel hears its prizes first (it ignores them while this result is on screen), then the result replays them.
+    ZhuanpanMsgHandlers.register({
+      GC_ZHUANPAN_GET_REWARD: (wheelType, prizeIds) => {
+        const wheel = WidgetCalls.get("XuyuanPanel") as {
+          GC_ZHUANPAN_GET_REWARD?: (type: number, ids: number[]) => void;
+        } | null;
+        wheel?.GC_ZHUANPAN_GET_REWARD?.(wheelType, prizeIds);
+        RewardSuccessPanel.instance.GC_ZHUANPAN_GET_REWARD(prizeIds);
+      },
+    });
+  }
 }
-
-// The wheel hears its prizes first (it ignores them while this result is on screen), then the result replays them.
-ZhuanpanMsgHandlers.register({
-  GC_ZHUANPAN_GET_REWARD: (wheelType, prizeIds) => {
-    const wheel = WidgetCalls.get("XuyuanPanel") as {
-      GC_ZHUANPAN_GET_REWARD?: (type: number, ids: number[]) => void;
-    } | null;
-    wheel?.GC_ZHUANPAN_GET_REWARD?.(wheelType, prizeIds);
-    RewardSuccessPanel.instance.GC_ZHUANPAN_GET_REWARD(prizeIds);
-  },
-});
-
-PanelRegistry.register("RewardSuccessPanel", () => RewardSuccessPanel.instance);

@@ -1,12 +1,14 @@
 import { Sprite } from "../engine/display/Sprite";
 import { MapManager } from "../module/main/MapManager";
-import { GridFixture } from "../module/grid/GridFixture";
+import { GridFixture } from "../../tests/support/GridFixture";
 import { RoleSystemEntry } from "../proto/generated/records/RoleSystemEntry";
 import { RoleSystemRedDot } from "../proto/generated/records/RoleSystemRedDot";
 import { PanelRegistry } from "./PanelRegistry";
 import { RoleSystem } from "./RoleSystem";
 import { Toast } from "./Toast";
-import "./FrameworkMessages";
+import { installClient } from "../../tests/support/client";
+
+beforeAll(installClient);
 
 const entry = (id: number, isOpen: number, lv: number, dot: number, openSvrDay = 0) =>
   new RoleSystemEntry(id, isOpen, lv, dot, openSvrDay);

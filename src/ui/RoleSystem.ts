@@ -1,7 +1,6 @@
 import type { Sprite } from "../engine/display/Sprite";
 import { Lang } from "../core/Lang";
 import { LogSwitch } from "../core/LogSwitch";
-import { MapManager } from "../module/main/MapManager";
 import type { RoleSystemEntry } from "../proto/generated/records/RoleSystemEntry";
 import type { RoleSystemRedDot } from "../proto/generated/records/RoleSystemRedDot";
 import * as RoleSystemMsgHandlers from "../proto/generated/dispatch/RoleSystemMsgHandlers";
@@ -291,14 +290,21 @@ export class RoleSystem {
     else if (bound) bound.visible = red;
   }
 
-  /** The city's red-dot calls, those it has. */
+  /** The city's red-dot calls, those it has; the city puts them in at install. */
+  static cityCalls: Partial<CityCalls> = {};
+
   private static city(): Partial<CityCalls> {
-    return MapManager as Partial<CityCalls>;
+    return RoleSystem.cityCalls;
+  }
+
+  /** Adds the receivers of the unlock table and its red dots; run once at start-up. */
+  static install(): void {
+    RoleSystemMsgHandlers.register({
+      GC_ROLESYSTEM_QUERY: (entries) => RoleSystem.GC_ROLESYSTEM_QUERY(entries),
+      GC_ROLESYSTEM_REDS: (list) => RoleSystem.GC_ROLESYSTEM_REDS(list),
+    });
+    KfextactMsgHandlers.register({
+      GC_KFEXTACT_STATE_QUERY: (ids) => RoleSystem.GC_KFEXTACT_STATE_QUERY(ids),
+    });
   }
 }
-
-RoleSystemMsgHandlers.register({
-  GC_ROLESYSTEM_QUERY: (entries) => RoleSystem.GC_ROLESYSTEM_QUERY(entries),
-  GC_ROLESYSTEM_REDS: (list) => RoleSystem.GC_ROLESYSTEM_REDS(list),
-});
-KfextactMsgHandlers.register({ GC_KFEXTACT_STATE_QUERY: (ids) => RoleSystem.GC_KFEXTACT_STATE_QUERY(ids) });

@@ -11,7 +11,6 @@ import { ShopGoods } from "../proto/generated/records/ShopGoods";
 import { WorldWarBuildShopGoods } from "../proto/generated/records/WorldWarBuildShopGoods";
 import { BagStore } from "./BagStore";
 import { BasePanel } from "./BasePanel";
-import { PanelRegistry } from "./PanelRegistry";
 import { Toast } from "./Toast";
 import { ShopBuyPanelUI } from "./view/ShopBuyPanelUI";
 
@@ -40,8 +39,11 @@ const CELL_FLAGS = Grid.GRID_TYPE2 + Grid.GRID_TYPE3 + Grid.GRID_TYPE4 + Grid.GR
  * guild-battle shops or the world-war market. Each confirmation sends at most one request.
  */
 export class ShopBuyPanel extends BasePanel<ShopBuyPanelUI> {
+  private static _instance: ShopBuyPanel | null = null;
   /** The one buy dialog. */
-  static readonly instance = new ShopBuyPanel();
+  static get instance(): ShopBuyPanel {
+    return (ShopBuyPanel._instance ??= new ShopBuyPanel());
+  }
   /** The common diamond buy of a single item. */
   static readonly SHOP_TYPE_COMMON = -1;
   /** The guild-battle shop of kind 1 (the same marker as the payment road's; never sent). */
@@ -65,9 +67,7 @@ export class ShopBuyPanel extends BasePanel<ShopBuyPanelUI> {
   private sent = false;
 
   constructor() {
-    super();
-    this.uiClass = ShopBuyPanelUI;
-    this.res = ["bag", "shop", "moshou", "heroSystem", "tips"];
+    super({ view: ShopBuyPanelUI, res: ["bag", "shop", "moshou", "heroSystem", "tips"], kind: "dialog" });
   }
 
   /** Opens the dialog for goods of a shop kind; a dialog on screen is redrawn for them. */
@@ -105,7 +105,6 @@ export class ShopBuyPanel extends BasePanel<ShopBuyPanelUI> {
 
   /** A dialog that closes on a tap outside; the stepper's count drives the price. */
   override onFirst(): void {
-    this.setDialog();
     const ui = this.ui!;
     if (ui.txtMax) ui.txtMax.visible = false;
     const stepper = ui.stepper1;
@@ -242,5 +241,3 @@ export class ShopBuyPanel extends BasePanel<ShopBuyPanelUI> {
     return goods instanceof ShopGoods ? goods.needItem : goods.costItem;
   }
 }
-
-PanelRegistry.register("ShopBuyPanel", () => ShopBuyPanel.instance);

@@ -15,14 +15,14 @@ const ACTIVE = 2;
 
 /** The tip of an artifact: kind, level, base attributes and its skills, each marked unlocked or with its unlock tier. */
 export class ShoulingTip extends BasePanel<ShoulingTipUI> {
+  private static _instance: ShoulingTip | null = null;
   /** The one artifact tip. */
-  static readonly instance = new ShoulingTip();
+  static get instance(): ShoulingTip {
+    return (ShoulingTip._instance ??= new ShoulingTip());
+  }
 
   constructor() {
-    super();
-    this.uiClass = ShoulingTipUI;
-    this.showLoading = false;
-    this.res = ["fuwen", "bag", "shouling"];
+    super({ view: ShoulingTipUI, res: ["fuwen", "bag", "shouling"], kind: "dialog", veil: false });
   }
 
   /** Opens the tip of an artifact unless the tip is on screen. */
@@ -34,7 +34,6 @@ export class ShoulingTip extends BasePanel<ShoulingTipUI> {
 
   /** A dialog that closes on a tap outside, with its two headings. */
   override onFirst(): void {
-    this.setDialog();
     const ui = this.ui!;
     if (ui.txtBase) ui.txtBase.text = Lang.getLang("基础属性");
     if (ui.txtEffect) ui.txtEffect.text = Lang.getLang("神器效果");

@@ -1,13 +1,16 @@
 import { Engine } from "../engine/Engine";
 import { SkillGrid } from "../module/grid/SkillGrid";
-import { FixtureSkillData as TestSkillData } from "./FixtureSkillData";
+import { FixtureSkillData as TestSkillData } from "../../tests/support/FixtureSkillData";
 import { ShoulingSkill } from "../proto/generated/records/ShoulingSkill";
 import { SkillBuffLine } from "../proto/generated/records/SkillBuffLine";
 import { SkillInfo } from "../proto/generated/records/SkillInfo";
 import { BasePanel } from "./BasePanel";
 import { PanelRegistry } from "./PanelRegistry";
 import { SkillTipPanel } from "./SkillTipPanel";
-import { WidgetFixture } from "./WidgetFixture";
+import { WidgetFixture } from "../../tests/support/WidgetFixture";
+import { installClient } from "../../tests/support/client";
+
+beforeAll(installClient);
 
 const plain = (html: string) => html.replace(/<[^>]+>/g, "");
 const tip = SkillTipPanel.instance;

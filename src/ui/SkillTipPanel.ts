@@ -1,7 +1,7 @@
 import { Label } from "../engine/ui/Label";
 import { Lang } from "../core/Lang";
 import { Utils } from "../core/Utils";
-import { SkillGrid, type SkillData } from "../module/grid/SkillGrid";
+import type { SkillData } from "../module/grid/SkillGrid";
 import { SkillGridUI } from "../module/grid/view/SkillGridUI";
 import { ShoulingSkill } from "../proto/generated/records/ShoulingSkill";
 import { SkillInfo } from "../proto/generated/records/SkillInfo";
@@ -31,8 +31,11 @@ const BUFF_LEADING = 15;
  * (its slot is the id's tens digit) and level. The frame grows with the buff list up to 900 px.
  */
 export class SkillTipPanel extends BasePanel<SkillTipPanelUI> {
+  private static _instance: SkillTipPanel | null = null;
   /** The one skill tip. */
-  static readonly instance = new SkillTipPanel();
+  static get instance(): SkillTipPanel {
+    return (SkillTipPanel._instance ??= new SkillTipPanel());
+  }
 
   /** The skill shown. */
   _data: SkillData | null = null;
@@ -52,10 +55,13 @@ export class SkillTipPanel extends BasePanel<SkillTipPanelUI> {
   private buffCount = 0;
 
   constructor() {
-    super();
-    this.uiClass = SkillTipPanelUI;
-    this.showLoading = false;
-    this.res = [Utils.getClassJson(SkillGridUI)];
+    super({
+      view: SkillTipPanelUI,
+      res: [Utils.getClassJson(SkillGridUI)],
+      kind: "dialog",
+      fadeIn: true,
+      veil: false,
+    });
   }
 
   /** Opens the tip of a skill unless the tip is on screen. The outer box is accepted and not used. */
@@ -79,11 +85,6 @@ export class SkillTipPanel extends BasePanel<SkillTipPanelUI> {
 
   /** A dialog that closes on a tap outside and fades in. */
   override onFirst(): void {
-    // The tip's view names the skill cell class; this use keeps its module (which registers the
-    // class when it loads) imported, without touching it while the modules are still loading.
-    void SkillGrid;
-    this.setDialog();
-    this.setMaskEffect(true);
     const ui = this.ui!;
     if (ui.descPanel) Utils.initScrolPanel(ui.descPanel);
     if (ui.buffDescPanel) ui.buffDescPanel.vScrollBarSkin = "";

@@ -9,18 +9,18 @@ import { StageMaskPanelUI } from "./view/StageMaskPanelUI";
  * raise the dialog events) that never enters the panel stack, so a full-screen panel does not hide it.
  */
 export class StageMaskPanel extends BasePanel<StageMaskPanelUI> {
+  private static _instance: StageMaskPanel | null = null;
   /** The one stage mask. */
-  static readonly instance = new StageMaskPanel();
+  static get instance(): StageMaskPanel {
+    return (StageMaskPanel._instance ??= new StageMaskPanel());
+  }
 
   constructor() {
-    super();
-    this.uiClass = StageMaskPanelUI;
-    this.showLoading = false;
+    super({ view: StageMaskPanelUI, kind: "dialog", closeOnSide: false, maskAlpha: 0, veil: false });
   }
 
   /** Makes itself an unmanaged dialog with an invisible mask that ignores presses. */
   override onFirst(): void {
-    this.setDialog(false, 0);
     this.setParent(Global.dialogLayer);
     this.ui?.overbg?.on(Event.MOUSE_DOWN, this, this.swallow);
   }

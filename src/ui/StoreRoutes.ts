@@ -66,5 +66,3 @@ export class StoreRoutes {
     HeroBagStore.clear();
   }
 }
-
-StoreRoutes.install();

@@ -22,14 +22,14 @@ import { SkillInfo } from "../proto/generated/records/SkillInfo";
 import { SkinInfo } from "../proto/generated/records/SkinInfo";
 import { BagUseHunshiPanel } from "./BagUseHunshiPanel";
 import { BasePanel } from "./BasePanel";
-import { FixtureSkillData } from "./FixtureSkillData";
+import { FixtureSkillData } from "../../tests/support/FixtureSkillData";
 import { FuwenPanel } from "./FuwenPanel";
 import { FuwenPrePanel } from "./FuwenPrePanel";
 import { PanelRegistry } from "./PanelRegistry";
 import { ShoulingTip } from "./ShoulingTip";
 import { SkillTipPanel } from "./SkillTipPanel";
 import { TipDispatcher } from "./TipDispatcher";
-import { WidgetFixture, type SentFrame } from "./WidgetFixture";
+import { WidgetFixture, type SentFrame } from "../../tests/support/WidgetFixture";
 
 /** A feature's panel as the dispatcher reaches it: what it was shown with and whether it opened. */
 class FakePanel extends BasePanel {

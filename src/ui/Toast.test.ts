@@ -1,9 +1,12 @@
 import { Engine } from "../engine/Engine";
 import { Global } from "../core/Global";
-import { GridFixture } from "../module/grid/GridFixture";
+import { GridFixture } from "../../tests/support/GridFixture";
 import { BroadcastItem } from "./BroadcastItem";
 import { StoreRoutes } from "./StoreRoutes";
 import { Toast } from "./Toast";
+import { installClient } from "../../tests/support/client";
+
+beforeAll(installClient);
 
 const ys = () => Toast.now.map((l) => l.y);
 /** Advances the frame clock and the notices' clock together. */

@@ -14,15 +14,10 @@ import { LoadResImage } from "../utils/script/LoadResImage";
 import { NodeEffectConfig } from "../utils/uiEffect/NodeEffectConfig";
 import { NumberTextTweenCom } from "../utils/uiEffect/NumberTextTweenCom";
 
-// The text controls are known to the font patch from the moment this module loads.
-for (const cls of [TextInput, Text, Label, Button]) {
-  if (!EngineHook.textControls.includes(cls)) EngineHook.textControls.push(cls);
-}
-
 /**
  * Makes the UI layer's classes known to the view builder: the engine's controls under their type
- * names and the UI scripts under the keys view files name them by. The text controls are handed to
- * the font patch (`EngineHook.textControls`) when this module loads.
+ * names and the UI scripts under the keys view files name them by; the text controls go to the font
+ * patch (`EngineHook.textControls`).
  */
 export class UIRegistry {
   private static done = false;
@@ -31,6 +26,9 @@ export class UIRegistry {
   static init(): void {
     if (UIRegistry.done) return;
     UIRegistry.done = true;
+    for (const cls of [TextInput, Text, Label, Button]) {
+      if (!EngineHook.textControls.includes(cls)) EngineHook.textControls.push(cls);
+    }
     EngineClasses.register();
     const scripts: [string, Function][] = [
       ["utils/script/ScaleButton", ScaleButton],

@@ -34,3 +34,7 @@ Engine.headlessByDefault = true;
 // whatever fonts the machine happens to have.
 import { Text } from "../../src/engine/ui/Text";
 Text.fallbackFonts = [FONT_FAMILY, "sans-serif"];
+
+// The engine's controls are known to the view builder, as the UI layer's start-up makes them.
+import { EngineClasses } from "../../src/engine/view/EngineClasses";
+EngineClasses.register();

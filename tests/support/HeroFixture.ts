@@ -17,9 +17,8 @@ import type { Sprite } from "../../src/engine/display/Sprite";
 import { HeroDetail } from "../../src/proto/generated/records/HeroDetail";
 import { HeroSimple } from "../../src/proto/generated/records/HeroSimple";
 import { SkillInfo } from "../../src/proto/generated/records/SkillInfo";
-import { StoreRoutes } from "../../src/ui/StoreRoutes";
-import { WidgetFixture, type SentFrame } from "../../src/ui/WidgetFixture";
-import { install } from "../../src/module/heroSystem";
+import { WidgetFixture, type SentFrame } from "./WidgetFixture";
+import { installClient } from "./client";
 import { REQUESTS } from "../../src/proto/catalog/requests";
 
 const CONFIG = "res/image/com/config/";
@@ -54,7 +53,7 @@ const ATLASES = ["heroBagGrid", "jinglingIcon", "jinglingbaggrid", "tactics", "z
 
 /**
  * Test kit of the hero screens: the shared widgets' fixture plus the hero views and atlases, the
- * feature installed, a caught game connection, and record makers.
+ * client installed as composed for play, a caught game connection, and record makers.
  */
 export class HeroFixture {
   /** Installs the loader, the views and the feature; returns the list requests land in. */
@@ -68,8 +67,7 @@ export class HeroFixture {
     const skeletons = SkeletonTemplet.source;
     if (skeletons instanceof MemorySkeletonSource)
       for (const url of SKELETONS) SkeletonFixture.put(skeletons, url, SkeletonFixture.json());
-    StoreRoutes.install();
-    install();
+    installClient();
     return WidgetFixture.connect();
   }
 

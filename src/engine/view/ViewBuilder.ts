@@ -1,7 +1,6 @@
 import { Sprite } from "../display/Sprite";
 import { Box } from "../ui/Box";
 import { ClassRegistry } from "./ClassRegistry";
-import { EngineClasses } from "./EngineClasses";
 import { FrameAnimation, type AnimationData } from "./FrameAnimation";
 import type { ComponentHooks } from "./Script";
 
@@ -67,7 +66,6 @@ export class ViewBuilder {
     const r = root as Sprite & { __built?: boolean };
     if (r.__built || !file || typeof file !== "object") return;
     r.__built = true;
-    EngineClasses.register();
     const json = file as ViewNode;
     const nodes = new Map<number, unknown>();
     if (typeof json.compId === "number") nodes.set(json.compId, root);
@@ -86,7 +84,6 @@ export class ViewBuilder {
   /** Creates a control from one node (a list's item template); its `var` members go onto itself. */
   static createComp(node: unknown, root: Sprite | null = null): Sprite | ComponentHooks | null {
     if (!node || typeof node !== "object") return null;
-    EngineClasses.register();
     const comp = ViewBuilder.createNode(node as ViewNode, root, new Map(), true);
     return comp;
   }

@@ -1,3 +1,5 @@
+import { BattleSessionStore } from "./BattleSessionStore";
+
 /**
  * The battle playback director. Stand-in until battles land: it only holds the director's state,
  * which stays stopped.
@@ -21,4 +23,9 @@ export class BattleManager {
 
   /** The director's part of a city entry; the stand-in has none. */
   static enterCity(): void {}
+
+  /** Drops the stored battle sessions when the connection is lost. */
+  static onDisconnect(): void {
+    BattleSessionStore.onDisconnect();
+  }
 }

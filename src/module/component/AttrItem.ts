@@ -2,7 +2,6 @@ import type { HTMLDivElement } from "../../engine/html/HTMLDivElement";
 import type { Image } from "../../engine/ui/Image";
 import type { Label } from "../../engine/ui/Label";
 import { View } from "../../engine/ui/View";
-import { ClassRegistry } from "../../engine/view/ClassRegistry";
 import { AttrDef, type AttrPairFields } from "../../core/AttrDef";
 import { Utils } from "../../core/Utils";
 import { ViewLookup } from "./ViewLookup";
@@ -48,4 +47,3 @@ export class AttrItem extends View {
     if (this.bg) this.bg.visible = showBg;
   }
 }
-ClassRegistry.regClass("module/component/AttrItem", AttrItem);

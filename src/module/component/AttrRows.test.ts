@@ -4,7 +4,7 @@ import type { Label } from "../../engine/ui/Label";
 import { ViewBuilder } from "../../engine/view/ViewBuilder";
 import { Loader } from "../../engine/loader/Loader";
 import { MemoryBackend } from "../../engine/loader/MemoryBackend";
-import { WidgetFixture } from "../../ui/WidgetFixture";
+import { WidgetFixture } from "../../../tests/support/WidgetFixture";
 import { EngineClasses } from "../../engine/view/EngineClasses";
 import { AttrDef } from "../../core/AttrDef";
 import { Magic } from "../../core/Magic";
@@ -12,6 +12,9 @@ import { ChenghaoEntry } from "../../proto/generated/records/ChenghaoEntry";
 import { AttrItem } from "./AttrItem";
 import { ChengHaoItem } from "./ChengHaoItem";
 import { ZhanliUpBox } from "./ZhanliUpBox";
+import { installClient } from "../../../tests/support/client";
+
+beforeAll(installClient);
 
 /** Builds a component from an inline view-file node with named children. */
 function build<T extends Sprite>(cls: new () => T, key: string, children: object[]): T {

@@ -5,10 +5,13 @@ import { SoundPlayer } from "../../core/SoundPlayer";
 import { DataHero } from "../grid/DataHero";
 import { Grid } from "../grid/Grid";
 import { GridPreset } from "../grid/GridPreset";
-import { WidgetFixture } from "../../ui/WidgetFixture";
+import { WidgetFixture } from "../../../tests/support/WidgetFixture";
 import { CampSelect } from "./CampSelect";
 import { CampStat } from "./CampStat";
 import { HeroChoosePanel } from "./HeroChoosePanel";
+import { installClient } from "../../../tests/support/client";
+
+beforeAll(installClient);
 
 const BUTTONS = [
   "btnAll",

@@ -2,7 +2,6 @@ import type { Sprite } from "../../engine/display/Sprite";
 import { Event } from "../../engine/events/Event";
 import type { UIComponent } from "../../engine/ui/UIComponent";
 import { View } from "../../engine/ui/View";
-import { ClassRegistry } from "../../engine/view/ClassRegistry";
 import { SoundPlayer } from "../../core/SoundPlayer";
 import { Utils } from "../../core/Utils";
 import { ViewLookup } from "./ViewLookup";
@@ -91,4 +90,3 @@ export class CampSelect extends View {
     this.method?.call(this.owner, Utils.getCampFromIndex(i));
   }
 }
-ClassRegistry.regClass("module/component/CampSelect", CampSelect);

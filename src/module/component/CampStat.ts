@@ -1,7 +1,6 @@
 import type { Sprite } from "../../engine/display/Sprite";
 import type { Label } from "../../engine/ui/Label";
 import { View } from "../../engine/ui/View";
-import { ClassRegistry } from "../../engine/view/ClassRegistry";
 import { Utils } from "../../core/Utils";
 import { ViewLookup } from "./ViewLookup";
 
@@ -50,4 +49,3 @@ export class CampStat extends View {
     if (sixth) sixth.visible = false;
   }
 }
-ClassRegistry.regClass("module/component/CampStat", CampStat);

@@ -1,7 +1,6 @@
 import type { Image } from "../../engine/ui/Image";
 import type { Label } from "../../engine/ui/Label";
 import { View } from "../../engine/ui/View";
-import { ClassRegistry } from "../../engine/view/ClassRegistry";
 import { Utils } from "../../core/Utils";
 import type { ChenghaoEntry } from "../../proto/generated/records/ChenghaoEntry";
 import { ViewLookup } from "./ViewLookup";
@@ -39,4 +38,3 @@ export class ChengHaoItem extends View {
     this.setGray(false);
   }
 }
-ClassRegistry.regClass("module/component/ChengHaoItem", ChengHaoItem);

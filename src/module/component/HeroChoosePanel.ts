@@ -1,7 +1,6 @@
 import { Handler } from "../../engine/core/Handler";
 import type { List } from "../../engine/ui/List";
 import { View } from "../../engine/ui/View";
-import { ClassRegistry } from "../../engine/view/ClassRegistry";
 import { Utils } from "../../core/Utils";
 import type { DataHero } from "../grid/DataHero";
 import { Grid } from "../grid/Grid";
@@ -120,4 +119,3 @@ export class HeroChoosePanel extends View {
     this.onSelectHero?.(this.selectGridDatas);
   }
 }
-ClassRegistry.regClass("module/component/HeroChoosePanel", HeroChoosePanel);

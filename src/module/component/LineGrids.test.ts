@@ -1,5 +1,5 @@
 import { HeroDetail } from "../../proto/generated/records/HeroDetail";
-import { GridFixture } from "../grid/GridFixture";
+import { GridFixture } from "../../../tests/support/GridFixture";
 import { GridPreset } from "../grid/GridPreset";
 import { Pool } from "../../ui/Pool";
 import { LineGrids } from "./LineGrids";

@@ -1,5 +1,4 @@
 import { Sprite } from "../../engine/display/Sprite";
-import { ClassRegistry } from "../../engine/view/ClassRegistry";
 import { HeroDetail } from "../../proto/generated/records/HeroDetail";
 import { HeroSimple } from "../../proto/generated/records/HeroSimple";
 import { ItemInfo } from "../../proto/generated/records/ItemInfo";
@@ -173,4 +172,3 @@ export class LineGrids extends Sprite {
     return g;
   }
 }
-ClassRegistry.regClass("module/component/LineGrids", LineGrids);

@@ -1,5 +1,4 @@
 import { View } from "../../engine/ui/View";
-import { ClassRegistry } from "../../engine/view/ClassRegistry";
 import { BasePanel } from "../../ui/BasePanel";
 import { ResLoader } from "../../ui/ResLoader";
 import { UIRegistry } from "../../ui/UIRegistry";
@@ -47,4 +46,3 @@ export class MoneyBarPanel extends View {
     for (const item of this.items) if (item.visible) item.setMStyle(bg, add);
   }
 }
-ClassRegistry.regClass("module/component/MoneyBarPanel", MoneyBarPanel);

@@ -8,13 +8,16 @@ import { Global } from "../../core/Global";
 import { PlayerData } from "../../core/PlayerData";
 import { Utils } from "../../core/Utils";
 import { PlatformManager } from "../platform/PlatformManager";
-import { GridFixture } from "../grid/GridFixture";
+import { GridFixture } from "../../../tests/support/GridFixture";
 import { BagStore } from "../../ui/BagStore";
 import { PanelManager } from "../../ui/PanelManager";
 import { PanelRegistry } from "../../ui/PanelRegistry";
 import { MoneyBarPanel } from "./MoneyBarPanel";
 import { MoneyItem } from "./MoneyItem";
 import { MoneyItem2 } from "./MoneyItem2";
+import { installClient } from "../../../tests/support/client";
+
+beforeAll(installClient);
 
 const DIR = "res/image/com/config/component/";
 

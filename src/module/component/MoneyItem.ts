@@ -1,15 +1,13 @@
 import { Sprite } from "../../engine/display/Sprite";
 import { Event } from "../../engine/events/Event";
-import { ClassRegistry } from "../../engine/view/ClassRegistry";
 import { Global } from "../../core/Global";
 import { PlayerData } from "../../core/PlayerData";
 import { Utils } from "../../core/Utils";
-import { PlatformManager } from "../platform/PlatformManager";
+import { Ports } from "../../ui/ports/Ports";
 import { BagStore } from "../../ui/BagStore";
 import { BasePanel } from "../../ui/BasePanel";
 import { PanelManager } from "../../ui/PanelManager";
 import { PanelRegistry } from "../../ui/PanelRegistry";
-import { StoreRoutes } from "../../ui/StoreRoutes";
 import { UIRegistry } from "../../ui/UIRegistry";
 import * as BagMsgHandlers from "../../proto/generated/dispatch/BagMsgHandlers";
 import { MoneyItemUI } from "./view/MoneyItemUI";
@@ -131,20 +129,17 @@ export class MoneyItem extends Sprite {
   /** Diamonds lead to the top-up road (its first tab on two reviewed portal channels), gold to the gold exchange. */
   private onClick(): void {
     if (this._type === MoneyItem.ZUANSHI) {
-      const reviewed = Global.isCheck === 1 && (PlatformManager.isBRANNOCH() || PlatformManager.isLOTHMERE());
+      const reviewed = Global.isCheck === 1 && Ports.platform.topUpOnFirstTab();
       if (reviewed) PanelRegistry.reach("PayMainPanel", (p) => p.show(3101));
       else PanelManager.open(3100, [1]);
     } else if (this._type === MoneyItem.JINBI) {
       PanelRegistry.reach("JinbiExchangePanel", (p) => p.open());
     }
   }
-}
-ClassRegistry.regClass("module/component/MoneyItem", MoneyItem);
 
-// A bag change reaches the bag and the cells first, then the counters of the changed item.
-BagMsgHandlers.register({
-  GC_ITEM_BAG_CHANGE: (itemId, cnt, entry) => {
-    StoreRoutes.GC_ITEM_BAG_CHANGE(itemId, cnt, entry);
-    MoneyItem.itemUpdate(itemId);
-  },
-});
+  /** Adds the counters' receiver of bag changes (after the bag store's); run once at start-up. */
+  static install(): void {
+    // The bag store hears a change first (it installs earlier), then the counters of the changed item.
+    BagMsgHandlers.register({ GC_ITEM_BAG_CHANGE: (itemId) => MoneyItem.itemUpdate(itemId) });
+  }
+}

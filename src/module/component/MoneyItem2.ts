@@ -1,4 +1,3 @@
-import { ClassRegistry } from "../../engine/view/ClassRegistry";
 import { PlainMoneyItem } from "./PlainMoneyItem";
 
 /** A plain currency counter of event and feature screens, in its view "component/MoneyItem2". */
@@ -7,4 +6,3 @@ export class MoneyItem2 extends PlainMoneyItem {
     super("res/image/com/config/component/MoneyItem2", "res/image/com/common/cm_frame_huobi2.png");
   }
 }
-ClassRegistry.regClass("module/component/MoneyItem2", MoneyItem2);

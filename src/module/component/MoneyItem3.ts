@@ -1,4 +1,3 @@
-import { ClassRegistry } from "../../engine/view/ClassRegistry";
 import { PlainMoneyItem } from "./PlainMoneyItem";
 
 /** A plain currency counter of event and feature screens, in its view "component/MoneyItem3". */
@@ -7,4 +6,3 @@ export class MoneyItem3 extends PlainMoneyItem {
     super("res/image/com/config/component/MoneyItem3", "res/image/com/yy/migong/choukabidi.png");
   }
 }
-ClassRegistry.regClass("module/component/MoneyItem3", MoneyItem3);

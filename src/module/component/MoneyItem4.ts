@@ -1,4 +1,3 @@
-import { ClassRegistry } from "../../engine/view/ClassRegistry";
 import { PlainMoneyItem } from "./PlainMoneyItem";
 
 /** A plain currency counter of event and feature screens that can be widened, in its view "component/MoneyItem4". */
@@ -13,4 +12,3 @@ export class MoneyItem4 extends PlainMoneyItem {
     if (this.btnAdd) this.btnAdd.x = w - 32;
   }
 }
-ClassRegistry.regClass("module/component/MoneyItem4", MoneyItem4);

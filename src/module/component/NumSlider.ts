@@ -2,7 +2,6 @@ import { Sprite } from "../../engine/display/Sprite";
 import { Event } from "../../engine/events/Event";
 import type { UIComponent } from "../../engine/ui/UIComponent";
 import { View } from "../../engine/ui/View";
-import { ClassRegistry } from "../../engine/view/ClassRegistry";
 import { ProgressMode, UIHelper } from "../../ui/UIHelper";
 import { ViewLookup } from "./ViewLookup";
 
@@ -126,4 +125,3 @@ export class NumSlider extends View {
     this.refresh(true);
   }
 }
-ClassRegistry.regClass("module/component/NumSlider", NumSlider);

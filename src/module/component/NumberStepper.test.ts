@@ -8,6 +8,9 @@ import { NumberStepper1 } from "./NumberStepper1";
 import { NumberStepperCopy } from "./NumberStepperCopy";
 import { NumberStepperDrag } from "./NumberStepperDrag";
 import { NumSlider, type SliderControl } from "./NumSlider";
+import { installClient } from "../../../tests/support/client";
+
+beforeAll(installClient);
 
 const button = (name: string, x: number) => ({
   type: "Button",

@@ -6,7 +6,6 @@ import { TextInput } from "../../engine/ui/TextInput";
 import type { Label } from "../../engine/ui/Label";
 import type { UIComponent } from "../../engine/ui/UIComponent";
 import { View } from "../../engine/ui/View";
-import { ClassRegistry } from "../../engine/view/ClassRegistry";
 import { ViewLookup } from "./ViewLookup";
 
 /**
@@ -173,4 +172,3 @@ export class NumberStepper extends View {
     this.setCount(n);
   }
 }
-ClassRegistry.regClass("module/component/NumberStepper", NumberStepper);

@@ -1,7 +1,6 @@
 import { Sprite } from "../../engine/display/Sprite";
 import { Event } from "../../engine/events/Event";
 import type { UIComponent } from "../../engine/ui/UIComponent";
-import { ClassRegistry } from "../../engine/view/ClassRegistry";
 import { NumberStepper } from "./NumberStepper";
 import { ViewLookup } from "./ViewLookup";
 
@@ -101,4 +100,3 @@ export class NumberStepper1 extends NumberStepper {
     stage?.off(Event.MOUSE_OUT, this, this.onDragEnd);
   }
 }
-ClassRegistry.regClass("module/component/NumberStepper1", NumberStepper1);

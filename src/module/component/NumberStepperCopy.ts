@@ -1,6 +1,4 @@
-import { ClassRegistry } from "../../engine/view/ClassRegistry";
 import { NumberStepper } from "./NumberStepper";
 
 /** The quantity stepper in its second look; it behaves exactly as `NumberStepper`. */
 export class NumberStepperCopy extends NumberStepper {}
-ClassRegistry.regClass("module/component/NumberStepperCopy", NumberStepperCopy);

@@ -1,6 +1,5 @@
 import { Sprite } from "../../engine/display/Sprite";
 import { Event } from "../../engine/events/Event";
-import { ClassRegistry } from "../../engine/view/ClassRegistry";
 import { NumberStepper } from "./NumberStepper";
 import { ViewLookup } from "./ViewLookup";
 
@@ -112,4 +111,3 @@ export class NumberStepperDrag extends NumberStepper {
     this.refreshButtons();
   }
 }
-ClassRegistry.regClass("module/component/NumberStepperDrag", NumberStepperDrag);

@@ -1,5 +1,4 @@
 import { Sprite } from "../../engine/display/Sprite";
-import { ClassRegistry } from "../../engine/view/ClassRegistry";
 import { Loader } from "../../engine/loader/Loader";
 import { Box } from "../../engine/ui/Box";
 import { Image } from "../../engine/ui/Image";
@@ -99,4 +98,3 @@ export class StarBar extends Sprite {
     label.pos(badge.width / 2 - 20, badge.height / 2 - 10);
   }
 }
-ClassRegistry.regClass("module/component/StarBar", StarBar);

@@ -1,4 +1,4 @@
-import { GridFixture } from "../grid/GridFixture";
+import { GridFixture } from "../../../tests/support/GridFixture";
 import { StarBar } from "./StarBar";
 import { StarRow } from "./StarRow";
 

@@ -5,7 +5,6 @@ import { Sprite } from "../../engine/display/Sprite";
 import { Engine } from "../../engine/Engine";
 import type { HTMLDivElement } from "../../engine/html/HTMLDivElement";
 import { View } from "../../engine/ui/View";
-import { ClassRegistry } from "../../engine/view/ClassRegistry";
 import { AnimUnit } from "../../core/AnimUnit";
 import { AttrDef, type AttrPairFields } from "../../core/AttrDef";
 import { Utils } from "../../core/Utils";
@@ -156,4 +155,3 @@ export class ZhanliUpBox extends View {
     return `<span style="${gain ? GAIN : LOSS}">${text}</span><br/>`;
   }
 }
-ClassRegistry.regClass("module/component/ZhanliUpBox", ZhanliUpBox);

@@ -4,11 +4,14 @@ import { LogSwitch } from "../../core/LogSwitch";
 import { MsgHandler } from "../../net/MsgHandler";
 import { NetClient } from "../../net/NetClient";
 import { BattleSessionStore } from "../battle/BattleSessionStore";
-import { LoginTestKit } from "../login/LoginTestKit";
+import { LoginTestKit } from "../../../tests/support/LoginTestKit";
 import { PlatformManager } from "../platform/PlatformManager";
 import { PortalPage } from "../platform/PortalPage";
 import { DisconnectPanel } from "./DisconnectPanel";
 import { ErrorReporter } from "./ErrorReporter";
+import { installClient } from "../../../tests/support/client";
+
+beforeAll(installClient);
 
 const GC_DISCONNECT = 673;
 const CG_CLIENT_ERROR = 105;

@@ -4,7 +4,7 @@ import { Global } from "../../core/Global";
 import { LoadingPanel } from "../../core/LoadingPanel";
 import { NetClient } from "../../net/NetClient";
 import { BasePanel } from "../../ui/BasePanel";
-import { BattleSessionStore } from "../battle/BattleSessionStore";
+import { Ports } from "../../ui/ports/Ports";
 import { PlatformManager } from "../platform/PlatformManager";
 import { PortalPage } from "../platform/PortalPage";
 import { DisconnectTips } from "./DisconnectTips";
@@ -17,18 +17,18 @@ import { DisconnectPanelUI } from "./view/DisconnectPanelUI";
  * hands over to the host page. It closes as soon as the connection is back.
  */
 export class DisconnectPanel extends BasePanel<DisconnectPanelUI> {
+  private static _instance: DisconnectPanel | null = null;
   /** The one disconnect panel. */
-  static readonly instance = new DisconnectPanel();
+  static get instance(): DisconnectPanel {
+    return (DisconnectPanel._instance ??= new DisconnectPanel());
+  }
   /** Engine time of the last reconnect attempt, for the 500 ms guard. */
   connectCD = Number.NEGATIVE_INFINITY;
   /** Engine time of the last attempt, for the 1000 ms pacing; reset by every `show`. */
   checkTime = Number.NEGATIVE_INFINITY;
 
   constructor() {
-    super();
-    this.uiClass = DisconnectPanelUI;
-    this.name = "DisconnectPanel";
-    this.showLoading = false;
+    super({ view: DisconnectPanelUI, veil: false });
     this.setParent(Global.broadcastLayer);
     this.setBlackMask(0.8);
   }
@@ -37,7 +37,7 @@ export class DisconnectPanel extends BasePanel<DisconnectPanelUI> {
   static show(): void {
     const panel = DisconnectPanel.instance;
     if (!panel.openStatus()) {
-      BattleSessionStore.onDisconnect();
+      Ports.battle.onDisconnect();
       panel.open();
     } else panel.applyCode();
     panel.checkTime = Number.NEGATIVE_INFINITY;

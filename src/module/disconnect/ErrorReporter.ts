@@ -2,6 +2,7 @@ import { Engine } from "../../engine/Engine";
 import { Browser } from "../../engine/system/Browser";
 import { Global } from "../../core/Global";
 import { LogSwitch } from "../../core/LogSwitch";
+import { ErrorSink } from "../../core/ErrorSink";
 import { ViewBuilder } from "../../engine/view/ViewBuilder";
 import { FrameWriter } from "../../net/FrameWriter";
 import { Requests } from "../../net/generated/Requests";
@@ -26,9 +27,22 @@ interface ErrorEventLike {
  * as alerts and in the console instead. Secrets of the login never appear in a report.
  */
 export class ErrorReporter {
-  /** True while the player's role is a debug role. */
-  static isDebug = false;
   private static installed = false;
+
+  /** True while the player's role is a debug role; every layer reads it as `ErrorSink.isDebug`. */
+  static get isDebug(): boolean {
+    return ErrorSink.isDebug;
+  }
+
+  static set isDebug(on: boolean) {
+    ErrorSink.isDebug = on;
+  }
+
+  /** Makes every layer's caught errors and failed loads reach this report; run once at start-up. */
+  static install(): void {
+    ErrorSink.report = (error) => ErrorReporter.report(error);
+    ErrorSink.loadFailed = (url) => ErrorReporter.onLoadError(url);
+  }
 
   /** Takes the debug flag of the player's data: 1 makes a debug role (alerts, console), else reports. */
   static setDebug(flag: number): void {

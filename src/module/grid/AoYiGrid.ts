@@ -1,5 +1,4 @@
 import { Event } from "../../engine/events/Event";
-import { ClassRegistry } from "../../engine/view/ClassRegistry";
 import { AnimUnit } from "../../core/AnimUnit";
 import type { Magic } from "../../core/Magic";
 import { Utils } from "../../core/Utils";
@@ -172,4 +171,3 @@ export class AoYiGrid extends AoYiGridUI {
     TipDispatcher.show(data, null, false, this.nocondition);
   }
 }
-ClassRegistry.regClass("module/grid/AoYiGrid", AoYiGrid);

@@ -1,5 +1,4 @@
 import { Event } from "../../engine/events/Event";
-import { ClassRegistry } from "../../engine/view/ClassRegistry";
 import { Utils } from "../../core/Utils";
 import { SkillInfo } from "../../proto/generated/records/SkillInfo";
 import { BasePanel } from "../../ui/BasePanel";
@@ -148,4 +147,3 @@ export class FuwenSkillGrid extends FuwenSkillGridUI {
     TipDispatcher.show(data, null, this.isLock, this.nocondition);
   }
 }
-ClassRegistry.regClass("module/grid/FuwenSkillGrid", FuwenSkillGrid);

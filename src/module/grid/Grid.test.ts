@@ -12,8 +12,11 @@ import { StoreRoutes } from "../../ui/StoreRoutes";
 import type { StarRow } from "../component/StarRow";
 import { DataItem } from "./DataItem";
 import { Grid } from "./Grid";
-import { GridFixture } from "./GridFixture";
+import { GridFixture } from "../../../tests/support/GridFixture";
 import { GridPreset } from "./GridPreset";
+import { installClient } from "../../../tests/support/client";
+
+beforeAll(installClient);
 
 const { item, hero, wanted, deliver } = GridFixture;
 const C = "res/image/com/common/";

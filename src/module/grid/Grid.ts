@@ -1,6 +1,5 @@
 import { Engine } from "../../engine/Engine";
 import { Event } from "../../engine/events/Event";
-import { ClassRegistry } from "../../engine/view/ClassRegistry";
 import { Image } from "../../engine/ui/Image";
 import { Label } from "../../engine/ui/Label";
 import { AnimName } from "../../core/AnimName";
@@ -369,5 +368,3 @@ export class Grid extends GridMarks {
     return r;
   }
 }
-
-ClassRegistry.regClass("module/grid/Grid", Grid);

@@ -19,7 +19,7 @@ import { DataSkin } from "./DataSkin";
 import { DataSuiPian } from "./DataSuiPian";
 import { GridData } from "./GridData";
 import { GridDataFactory } from "./GridDataFactory";
-import { GridFixture } from "./GridFixture";
+import { GridFixture } from "../../../tests/support/GridFixture";
 
 const { item, hero } = GridFixture;
 const C = "res/image/com/common/";

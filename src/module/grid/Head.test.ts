@@ -2,7 +2,7 @@ import { Engine } from "../../engine/Engine";
 import { EventCenter } from "../../core/EventCenter";
 import { EventNames } from "../../core/EventNames";
 import { RoleBase } from "../../proto/generated/records/RoleBase";
-import { GridFixture } from "./GridFixture";
+import { GridFixture } from "../../../tests/support/GridFixture";
 import { Head } from "./Head";
 import { Head1 } from "./Head1";
 

@@ -4,7 +4,6 @@ import { Box } from "../../engine/ui/Box";
 import { Image } from "../../engine/ui/Image";
 import { Label } from "../../engine/ui/Label";
 import { View } from "../../engine/ui/View";
-import { ClassRegistry } from "../../engine/view/ClassRegistry";
 import { AnimName } from "../../core/AnimName";
 import { EventCenter } from "../../core/EventCenter";
 import { EventNames } from "../../core/EventNames";
@@ -285,4 +284,3 @@ export class Head extends View {
     if (!this.imgLight) this.addChild((this.imgLight = img("imgLight", COMMON + "img_head_sel.png")));
   }
 }
-ClassRegistry.regClass("module/grid/Head", Head);

@@ -1,4 +1,3 @@
-import { ClassRegistry } from "../../engine/view/ClassRegistry";
 import { Head } from "./Head";
 
 /** The head cell over its second layout, which only moves the background. */
@@ -7,4 +6,3 @@ export class Head1 extends Head {
     super("res/image/com/config/grid/Head1");
   }
 }
-ClassRegistry.regClass("module/grid/Head1", Head1);

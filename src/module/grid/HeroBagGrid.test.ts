@@ -4,7 +4,7 @@ import { ShoulingData } from "../../proto/generated/records/ShoulingData";
 import { ShoulingEntry } from "../../proto/generated/records/ShoulingEntry";
 import { DataHero } from "./DataHero";
 import { DataJingling } from "./DataJingling";
-import { GridFixture } from "./GridFixture";
+import { GridFixture } from "../../../tests/support/GridFixture";
 import { HeroBagGrid } from "./HeroBagGrid";
 import { JinglingBagGrid } from "./JinglingBagGrid";
 import { ShenQiBagGrid } from "./ShenQiBagGrid";

@@ -7,7 +7,6 @@ import { Image } from "../../engine/ui/Image";
 import { Label } from "../../engine/ui/Label";
 import { View } from "../../engine/ui/View";
 import type { FrameAnimation } from "../../engine/view/FrameAnimation";
-import { ClassRegistry } from "../../engine/view/ClassRegistry";
 import { Utils } from "../../core/Utils";
 import { BasePanel } from "../../ui/BasePanel";
 import { ResLoader } from "../../ui/ResLoader";
@@ -225,4 +224,3 @@ export class HeroBagGrid extends View {
     }
   }
 }
-ClassRegistry.regClass("module/grid/HeroBagGrid", HeroBagGrid);

@@ -3,7 +3,6 @@ import { Image } from "../../engine/ui/Image";
 import { Label } from "../../engine/ui/Label";
 import { View } from "../../engine/ui/View";
 import type { FrameAnimation } from "../../engine/view/FrameAnimation";
-import { ClassRegistry } from "../../engine/view/ClassRegistry";
 import { Utils } from "../../core/Utils";
 import { BasePanel } from "../../ui/BasePanel";
 import { ResLoader } from "../../ui/ResLoader";
@@ -117,4 +116,3 @@ export class JinglingBagGrid extends View {
     for (const name of ["txtName", "txtIcon"]) if (!c[name]) box.addChild((c[name] = new Label()) as Label);
   }
 }
-ClassRegistry.regClass("module/grid/JinglingBagGrid", JinglingBagGrid);

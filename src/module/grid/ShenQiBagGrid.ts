@@ -5,7 +5,6 @@ import { Image } from "../../engine/ui/Image";
 import { Label } from "../../engine/ui/Label";
 import { View } from "../../engine/ui/View";
 import type { FrameAnimation } from "../../engine/view/FrameAnimation";
-import { ClassRegistry } from "../../engine/view/ClassRegistry";
 import { Lang } from "../../core/Lang";
 import { Utils } from "../../core/Utils";
 import { NetClient } from "../../net/NetClient";
@@ -142,4 +141,3 @@ export class ShenQiBagGrid extends View {
     if (s) NetClient.CG_SHOULING_ACTIVE(s.id);
   }
 }
-ClassRegistry.regClass("module/grid/ShenQiBagGrid", ShenQiBagGrid);

@@ -1,19 +1,23 @@
 import { Engine } from "../../engine/Engine";
 import { SkeletonTemplet } from "../../engine/spine/SkeletonTemplet";
-import { GridFixture } from "./GridFixture";
+import { GridFixture } from "../../../tests/support/GridFixture";
 import { MozhuCitiaoEntry } from "../../proto/generated/records/MozhuCitiaoEntry";
 import { RareSkillInfo } from "../../proto/generated/records/RareSkillInfo";
 import { SkillInfo } from "../../proto/generated/records/SkillInfo";
 import { ItemInfo } from "../../proto/generated/records/ItemInfo";
 import { AoyiData } from "../../proto/generated/records/AoyiData";
 import { SkillTipPanel } from "../../ui/SkillTipPanel";
-import { TipDispatcher } from "../../ui/TipDispatcher";
-import { WidgetFixture } from "../../ui/WidgetFixture";
+import { EventCenter } from "../../core/EventCenter";
+import { EventNames } from "../../core/EventNames";
+import { WidgetFixture } from "../../../tests/support/WidgetFixture";
 import { AoYiGrid } from "./AoYiGrid";
 import { DataAoyi } from "./DataAoyi";
 import { FuwenSkillGrid } from "./FuwenSkillGrid";
 import { SkillGrid } from "./SkillGrid";
-import { FixtureSkillData as TestSkillData } from "../../ui/FixtureSkillData";
+import { FixtureSkillData as TestSkillData } from "../../../tests/support/FixtureSkillData";
+import { installClient } from "../../../tests/support/client";
+
+beforeAll(installClient);
 
 const skill = (fields: Partial<SkillInfo>) => Object.assign(new SkillInfo(), { icon: "7", ...fields });
 
@@ -63,7 +67,9 @@ describe("the skill cell", () => {
   });
 
   it("a click asks for the tip with its lock and condition flags, except for a world-boss affix", () => {
-    const show = vi.spyOn(TipDispatcher, "show").mockImplementation(() => {});
+    const asked: unknown[][] = [];
+    const show = (...args: unknown[]) => void asked.push(args);
+    EventCenter.on(EventNames.OPEN_TIP, null, show);
     const nowUnlock = vi.spyOn(SkillTipPanel.instance, "setShowNowUnlock");
     const g = new SkillGrid();
     Engine.stage.addChild(g);
@@ -72,14 +78,14 @@ describe("the skill cell", () => {
     g.setNoCondition(true);
     g.showNowUnlock = true;
     Engine.tap(40, 40);
-    expect(show).toHaveBeenCalledWith(g.getData(), null, true, true);
+    expect(asked).toEqual([[g.getData(), null, true, true]]);
     expect(nowUnlock).toHaveBeenCalledTimes(1);
     g.setSource(Object.assign(new MozhuCitiaoEntry(), { id: 5, icon: 2 }));
     g.isTip = true;
     Engine.tap(40, 40);
-    expect(show).toHaveBeenCalledTimes(1);
+    expect(asked).toHaveLength(1);
     g.destroy();
-    show.mockRestore();
+    EventCenter.off(EventNames.OPEN_TIP, null, show);
     nowUnlock.mockRestore();
   });
 });

@@ -1,13 +1,13 @@
 import { Event } from "../../engine/events/Event";
-import { ClassRegistry } from "../../engine/view/ClassRegistry";
 import { Label } from "../../engine/ui/Label";
 import { Global } from "../../core/Global";
+import { EventCenter } from "../../core/EventCenter";
+import { EventNames } from "../../core/EventNames";
 import { Utils } from "../../core/Utils";
 import { MozhuCitiaoEntry } from "../../proto/generated/records/MozhuCitiaoEntry";
 import { SkillInfo } from "../../proto/generated/records/SkillInfo";
 import { BasePanel } from "../../ui/BasePanel";
 import { SkillTipPanel } from "../../ui/SkillTipPanel";
-import { TipDispatcher } from "../../ui/TipDispatcher";
 import { UIRegistry } from "../../ui/UIRegistry";
 import { GridData } from "./GridData";
 import { SkillGridUI } from "./view/SkillGridUI";
@@ -218,7 +218,6 @@ export class SkillGrid extends SkillGridUI {
     if (!this.isTip || !this.showTip || !data) return;
     if (data.source instanceof MozhuCitiaoEntry) return;
     if (this.showNowUnlock) SkillTipPanel.instance.setShowNowUnlock();
-    TipDispatcher.show(data, null, this.isLock, this.nocondition);
+    EventCenter.event(EventNames.OPEN_TIP, [data, null, this.isLock, this.nocondition]);
   }
 }
-ClassRegistry.regClass("module/grid/SkillGrid", SkillGrid);

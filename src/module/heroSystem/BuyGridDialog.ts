@@ -16,10 +16,7 @@ export class BuyGridDialog extends BasePanel<BuyGridDialogUI> {
   handler: (() => void) | null = null;
 
   constructor() {
-    super();
-    this.uiClass = BuyGridDialogUI;
-    this.name = "BuyGridDialog";
-    this.showLoading = false;
+    super({ view: BuyGridDialogUI, kind: "dialog", veil: false });
   }
 
   /** Stores the text and the confirm handler and opens. */
@@ -30,7 +27,6 @@ export class BuyGridDialog extends BasePanel<BuyGridDialogUI> {
   }
 
   override onFirst(): void {
-    this.setDialog(true);
     const ui = this.ui!;
     ui.btnCancel.on(Event.CLICK, this, this.close);
     ui.btnOk.on(Event.CLICK, this, this.onOk);

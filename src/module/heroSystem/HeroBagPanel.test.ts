@@ -1,16 +1,16 @@
 import { HeroFixture } from "../../../tests/support/HeroFixture";
-import type { SentFrame } from "../../ui/WidgetFixture";
+import type { SentFrame } from "../../../tests/support/WidgetFixture";
 import { HeroBagDot } from "../../proto/generated/records/HeroBagDot";
 import { HeroBookEntry } from "../../proto/generated/records/HeroBookEntry";
 import { RoleSystemEntry } from "../../proto/generated/records/RoleSystemEntry";
 import { HeroBagStore } from "../../ui/HeroBagStore";
-import { SpiritBagPort } from "../../ui/ports/SpiritBagPort";
+import { Ports } from "../../ui/ports/Ports";
 import { DataJingling } from "../grid/DataJingling";
 import { PanelManager } from "../../ui/PanelManager";
 import { RoleSystem } from "../../ui/RoleSystem";
 import { StoreRoutes } from "../../ui/StoreRoutes";
 import { Toast } from "../../ui/Toast";
-import { WidgetFixture } from "../../ui/WidgetFixture";
+import { WidgetFixture } from "../../../tests/support/WidgetFixture";
 import { HeroBagPanel } from "./HeroBagPanel";
 import { BuyGridDialog } from "./BuyGridDialog";
 import { HeroBagRules } from "./HeroBagRules";
@@ -154,14 +154,14 @@ describe("the hero bag", () => {
     const spirit = (id: number, lv: number, color: number, heroIndex = 0) =>
       Object.assign(new DataJingling(), { id, index: id, lv, color, heroIndex });
     const held = [spirit(1, 5, 3), spirit(2, 9, 3), spirit(3, 5, 4), spirit(4, 1, 1, 7), spirit(5, 5, 3)];
-    SpiritBagPort.capMax = () => 30;
-    SpiritBagPort.spirits = () => held;
+    let spirits: DataJingling[] = held;
+    Ports.spiritBag = { spirits: () => spirits, capMax: () => 30 };
     openOn(HeroBagPanel.HERO);
     const ui = bag.ui!;
     ui.tabMain.selectedIndex = HeroBagPanel.JINGLING;
     expect(bag.datasJL.map((d) => d.id)).toEqual([4, 2, 3, 1, 5]);
     expect([ui.txtCap.text, ui.listJL.visible, ui.txtEmpty.visible]).toEqual(["5/30", true, false]);
-    SpiritBagPort.spirits = () => [];
+    spirits = [];
     bag.GC_JINGLING_LIST();
     expect([ui.txtCap.text, ui.listJL.visible, ui.txtEmpty.visible]).toEqual(["0/30", false, true]);
     expect(ui.txtEmpty.text).toBe("暂时没有任何魂灵");

@@ -19,7 +19,7 @@ import { HeroBagStore } from "../../ui/HeroBagStore";
 import { PanelRegistry } from "../../ui/PanelRegistry";
 import { RoleSystem } from "../../ui/RoleSystem";
 import { Toast } from "../../ui/Toast";
-import { SpiritBagPort } from "../../ui/ports/SpiritBagPort";
+import { Ports } from "../../ui/ports/Ports";
 import type { DataHero } from "../grid/DataHero";
 import { HeroBagGrid } from "../grid/HeroBagGrid";
 import type { DataJingling } from "../grid/DataJingling";
@@ -91,19 +91,20 @@ export class HeroBagPanel extends BasePanel<HeroBagPanelUI> {
   private capPos: [number, number] = [0, 0];
 
   constructor() {
-    super();
-    this.uiClass = HeroBagPanelUI;
-    this.res = [
-      "bag",
-      "heroSystem",
-      "heroBagGrid",
-      "jinglingIcon",
-      "jinglingbaggrid",
-      "res/image/com/config/heroSystem/HeroBagBookItem.json",
-      "res/image/com/config/grid/JinglingBagGrid.json",
-      "res/image/com/config/grid/HeroBagGrid.json",
-    ];
-    this.name = "HeroBagPanel";
+    super({
+      view: HeroBagPanelUI,
+      res: [
+        "bag",
+        "heroSystem",
+        "heroBagGrid",
+        "jinglingIcon",
+        "jinglingbaggrid",
+        "res/image/com/config/heroSystem/HeroBagBookItem.json",
+        "res/image/com/config/grid/JinglingBagGrid.json",
+        "res/image/com/config/grid/HeroBagGrid.json",
+      ],
+      kind: "full",
+    });
   }
 
   /** Opens on a tab (the sub-tabs start at all camps and the first book camp). */
@@ -116,7 +117,6 @@ export class HeroBagPanel extends BasePanel<HeroBagPanelUI> {
   }
 
   override onFirst(): void {
-    this.setFull();
     const ui = this.ui!;
     ui.tabCamp.items[HIDDEN_CAMP_TAB]?.removeSelf();
     ui.listHero.itemRender = HeroBagGrid;
@@ -376,8 +376,8 @@ export class HeroBagPanel extends BasePanel<HeroBagPanelUI> {
         return;
       }
       case HeroBagPanel.JINGLING: {
-        this.datasJL = [...SpiritBagPort.spirits()].sort(HeroBagRules.spiritOrder);
-        ui.txtCap.text = `${this.datasJL.length}/${SpiritBagPort.capMax()}`;
+        this.datasJL = [...Ports.spiritBag.spirits()].sort(HeroBagRules.spiritOrder);
+        ui.txtCap.text = `${this.datasJL.length}/${Ports.spiritBag.capMax()}`;
         const none = this.datasJL.length === 0;
         ui.listJL.visible = !none;
         ui.txtEmpty.visible = none;

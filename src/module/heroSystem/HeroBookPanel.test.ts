@@ -4,7 +4,7 @@ import { ItemInfo } from "../../proto/generated/records/ItemInfo";
 import { HeroBagStore } from "../../ui/HeroBagStore";
 import { StoreRoutes } from "../../ui/StoreRoutes";
 import { Toast } from "../../ui/Toast";
-import { WidgetFixture, type SentFrame } from "../../ui/WidgetFixture";
+import { WidgetFixture, type SentFrame } from "../../../tests/support/WidgetFixture";
 import { DataHero } from "../grid/DataHero";
 import { HeroBookPanel } from "./HeroBookPanel";
 import { HeroTrainPanel } from "./train/HeroTrainPanel";

@@ -103,14 +103,15 @@ export class HeroBookPanel extends BasePanel<HeroBookPanelUI> {
   private infoY = 0;
 
   constructor() {
-    super();
-    this.uiClass = HeroBookPanelUI;
-    this.res = [
-      "heroSystem",
-      "res/image/com/config/component/MoneyBarPanel.json",
-      "res/image/com/config/component/MoneyItem.json",
-    ];
-    this.name = "HeroBookPanel";
+    super({
+      view: HeroBookPanelUI,
+      res: [
+        "heroSystem",
+        "res/image/com/config/component/MoneyBarPanel.json",
+        "res/image/com/config/component/MoneyItem.json",
+      ],
+      kind: "full",
+    });
   }
 
   /** Opens on a hero with the list the arrows step through. */
@@ -124,7 +125,6 @@ export class HeroBookPanel extends BasePanel<HeroBookPanelUI> {
   }
 
   override onFirst(): void {
-    this.setFull();
     const ui = this.ui!;
     this.starDisplay = new HeroStarDisplay(ui.boxStars, 3);
     this.tabButtons().forEach((b, i) => b.on(Event.CLICK, this, this.selectTab, [i, false]));

@@ -6,7 +6,7 @@ import { HeroBagStore } from "../../ui/HeroBagStore";
 import { PanelManager } from "../../ui/PanelManager";
 import { StoreRoutes } from "../../ui/StoreRoutes";
 import { Toast } from "../../ui/Toast";
-import { WidgetFixture, type SentFrame } from "../../ui/WidgetFixture";
+import { WidgetFixture, type SentFrame } from "../../../tests/support/WidgetFixture";
 import type { DataHero } from "../grid/DataHero";
 import { HeroMainPanel } from "./HeroMainPanel";
 import { HeroSkillPanel } from "./HeroSkillPanel";

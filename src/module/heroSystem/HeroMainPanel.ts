@@ -99,15 +99,16 @@ export class HeroMainPanel extends BasePanel<HeroMainPanelUI> {
   private starDisplay: HeroStarDisplay | null = null;
 
   constructor() {
-    super();
-    this.uiClass = HeroMainPanelUI;
-    this.res = [
-      "bag",
-      "heroSystem",
-      "res/image/com/config/component/MoneyBarPanel.json",
-      "res/image/com/config/component/MoneyItem.json",
-    ];
-    this.name = "HeroMainPanel";
+    super({
+      view: HeroMainPanelUI,
+      res: [
+        "bag",
+        "heroSystem",
+        "res/image/com/config/component/MoneyBarPanel.json",
+        "res/image/com/config/component/MoneyItem.json",
+      ],
+      kind: "full",
+    });
   }
 
   /** Shows a hero (record or view model) with the list the arrows step through, on a tab. */
@@ -133,7 +134,6 @@ export class HeroMainPanel extends BasePanel<HeroMainPanelUI> {
   }
 
   override onFirst(): void {
-    this.setFull();
     const ui = this.ui!;
     this.starDisplay = new HeroStarDisplay(ui.boxStars, 0);
     this.tabButtons().forEach((b, i) => b.on(Event.CLICK, this, this.onTabClick, [i]));

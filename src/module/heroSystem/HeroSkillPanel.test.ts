@@ -6,7 +6,7 @@ import { ShoulingSkill } from "../../proto/generated/records/ShoulingSkill";
 import { SkillBuffLine } from "../../proto/generated/records/SkillBuffLine";
 import { ZhanfaSkillEntry } from "../../proto/generated/records/ZhanfaSkillEntry";
 import { StoreRoutes } from "../../ui/StoreRoutes";
-import { WidgetFixture, type SentFrame } from "../../ui/WidgetFixture";
+import { WidgetFixture, type SentFrame } from "../../../tests/support/WidgetFixture";
 import { SkillGrid } from "../grid/SkillGrid";
 import { DataSkill } from "./DataSkill";
 import { HeroSkillPanel } from "./HeroSkillPanel";

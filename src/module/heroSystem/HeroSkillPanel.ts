@@ -36,10 +36,7 @@ export class HeroSkillPanel extends BasePanel<HeroSkillPanelUI> {
   private readonly buffDescs: Label[] = [];
 
   constructor() {
-    super();
-    this.uiClass = HeroSkillPanelUI;
-    this.res = ["heroSystem"];
-    this.name = "HeroSkillPanel";
+    super({ view: HeroSkillPanelUI, res: ["heroSystem"] });
   }
 
   override onFirst(): void {

@@ -1,11 +1,14 @@
 import { Global } from "../../core/Global";
-import { GameWorld } from "../../core/GameWorld";
+import { GameWorld } from "../../app/GameWorld";
 import { LoadingPanel } from "../../core/LoadingPanel";
 import { LocalStorage } from "../../engine/system/LocalStorage";
 import { MsgHandler } from "../../net/MsgHandler";
 import { NetClient } from "../../net/NetClient";
 import { LoginPanel } from "./LoginPanel";
-import { LoginTestKit } from "./LoginTestKit";
+import { LoginTestKit } from "../../../tests/support/LoginTestKit";
+import { installClient } from "../../../tests/support/client";
+
+beforeAll(installClient);
 
 const CG_ASK_LOGIN = 56;
 

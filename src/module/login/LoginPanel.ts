@@ -6,13 +6,12 @@ import { Loader } from "../../engine/loader/Loader";
 import { Global } from "../../core/Global";
 import { Lang } from "../../core/Lang";
 import { ImageUtils } from "../../core/ImageUtils";
-import { GameWorld } from "../../core/GameWorld";
+import { Ports } from "../../ui/ports/Ports";
 import { LoadingPanel } from "../../core/LoadingPanel";
 import type { Magic } from "../../core/Magic";
 import { BasePanel } from "../../ui/BasePanel";
 import { ResLoader } from "../../ui/ResLoader";
 import { PlatformManager } from "../platform/PlatformManager";
-import { SmallGameLauncher } from "../miniGame/SmallGameLauncher";
 import { LoginPanelUI } from "./view/LoginPanelUI";
 import "./SessionReceivers";
 
@@ -26,18 +25,18 @@ const REGIONS = ["CN", "TW", "HK", "US", "VI", "KR", "RU", "EN"];
  * and the currency region. Entering stores the fields, loads the version file and connects.
  */
 export class LoginPanel extends BasePanel<LoginPanelUI> {
+  private static _instance: LoginPanel | null = null;
   /** The one debug login. */
-  static readonly instance = new LoginPanel();
+  static get instance(): LoginPanel {
+    return (LoginPanel._instance ??= new LoginPanel());
+  }
   /** The loaded version file; absent until the first enter. */
   static version: unknown = undefined;
 
   private effect: Magic | null = null;
 
   constructor() {
-    super();
-    this.uiClass = LoginPanelUI;
-    this.res = ["server"];
-    this.name = "LoginPanel";
+    super({ view: LoginPanelUI, res: ["server"] });
   }
 
   /** The language code of a group index. */
@@ -119,7 +118,7 @@ export class LoginPanel extends BasePanel<LoginPanelUI> {
       Handler.create(this, () => {
         LoginPanel.version = ResLoader.getRes(url) ?? undefined;
         ResLoader.clearRes(url);
-        if (!SmallGameLauncher.getStandAloneGames()) GameWorld.instance.connect();
+        if (!Ports.miniGame.getStandAloneGames()) Ports.world.connect();
       }),
     );
   }

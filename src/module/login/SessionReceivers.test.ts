@@ -9,11 +9,14 @@ import { ErrorReporter } from "../disconnect/ErrorReporter";
 import { GuideManager } from "../guide/GuideManager";
 import { MainPanel } from "../main/MainPanel";
 import { MapManager } from "../main/MapManager";
-import { PopupQueue } from "../main/PopupQueue";
+import { PopupQueue } from "../../ui/PopupQueue";
 import { PlatformManager } from "../platform/PlatformManager";
 import { RoleLvupPanel } from "../role/RoleLvupPanel";
-import { LoginTestKit } from "./LoginTestKit";
+import { LoginTestKit } from "../../../tests/support/LoginTestKit";
 import "./SessionReceivers";
+import { installClient } from "../../../tests/support/client";
+
+beforeAll(installClient);
 
 const GC_ENTER_CITY = 684;
 const GC_ZZ_HUMAN_INFO = 1064;

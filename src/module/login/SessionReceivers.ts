@@ -1,10 +1,4 @@
-import { Handler } from "../../engine/core/Handler";
-import { Global } from "../../core/Global";
-import { Lang } from "../../core/Lang";
-import { LoadingPanel } from "../../core/LoadingPanel";
 import { PlayerData } from "../../core/PlayerData";
-import { ResLoader } from "../../ui/ResLoader";
-import { PanelManager } from "../../ui/PanelManager";
 import { StoreRoutes } from "../../ui/StoreRoutes";
 import { AttrDef } from "../../core/AttrDef";
 import { MoneyItem } from "../component/MoneyItem";
@@ -13,77 +7,20 @@ import * as RoleMsgHandlers from "../../proto/generated/dispatch/RoleMsgHandlers
 import type { RoleBase } from "../../proto/generated/records/RoleBase";
 import type { LevelUpInfo } from "../../proto/generated/records/LevelUpInfo";
 import type { AttrPair } from "../../proto/generated/records/AttrPair";
-import { BattleManager } from "../battle/BattleManager";
-import { ErrorReporter } from "../disconnect/ErrorReporter";
-import { GuideManager } from "../guide/GuideManager";
-import { MapManager } from "../main/MapManager";
-import { PopupQueue } from "../main/PopupQueue";
-import { SceneSwitcher } from "../main/SceneSwitcher";
-import "../main/MainPanel";
-import { SmallGameLauncher } from "../miniGame/SmallGameLauncher";
 import { PlatformManager } from "../platform/PlatformManager";
-import { RoleLvupPanel } from "../role/RoleLvupPanel";
-import { ServerInfo } from "../server/ServerInfo";
 
 /**
- * The session messages after login: the player's data, every entry into the city (also the local
- * way back from battles and modes, `GC_ENTER_CITY` of the session namespace with 0), level-ups and
- * the player's attributes; the connection keeps the server's disconnect. Registered with their
- * namespaces when this module loads.
+ * The session messages after login: the player's data, level-ups and the player's attributes (the
+ * city keeps its entry, the connection the server's disconnect).
  */
 export class SessionReceivers {
-  /** Enters or re-enters the city: the city's resources load once, later entries complete at once. */
-  static GC_ENTER_CITY(isNew: number): void {
-    GuideManager.isNew = isNew;
-    if (isNew === 1 || isNew === 3) {
-      PlatformManager.reportRegister();
-      GuideManager.isNew = 0;
-    }
-    if (MapManager.isInCity) {
-      SessionReceivers.onCityComplete();
-      return;
-    }
-    MapManager.isInCity = true;
-    BattleManager.state = BattleManager.STATE_STOP;
-    if (MapManager.cityRes) {
-      SessionReceivers.onCityComplete();
-      return;
-    }
-    LoadingPanel.instance.tip = Lang.getLang("正在加载场景数据...");
-    MapManager.cityRes = MapManager.buildCityRes();
-    ResLoader.load(
-      MapManager.cityRes,
-      Handler.create(SessionReceivers, SessionReceivers.onCityComplete),
-      Handler.create(SessionReceivers, SessionReceivers.onProgress, null, false),
-    );
-  }
-
-  /** Load progress of the city's resources, 0 to 1. */
-  static onProgress(fraction: number): void {
-    LoadingPanel.instance.progValue = fraction;
-  }
-
-  /** The common tail of every city entry. */
-  static onCityComplete(): void {
-    MapManager.bComplete = true;
-    // The stand-alone review game takes the place of the city.
-    if (SmallGameLauncher.isGoogleCheck()) return;
-    MapManager.enterCity();
-    BattleManager.enterCity();
-    SceneSwitcher.enterCity();
-    LoadingPanel.instance.close();
-    PopupQueue.open();
-    PlatformManager.enterCity();
-    GuideManager.scaleDragon();
-  }
-
   /** The player's data after login. */
   static GC_ZZ_HUMAN_INFO(
     role: RoleBase,
     bannerID: number,
     unionName: string,
     vipLv: number,
-    debug: number,
+    _debug: number,
     worldLv: number,
     identity: string,
     maxZhandouli: number,
@@ -98,21 +35,15 @@ export class SessionReceivers {
     PlayerData.maxZhandouli = maxZhandouli;
     PlayerData.createTimeTS = createTimeTS;
     PlayerData.totalTopUp = totalTopUp;
-    ErrorReporter.setDebug(debug);
     PlayerData.GC_ZZ_HUMAN_INFO(role, bannerID, unionName);
-    ServerInfo.sendLogin2php(Global.GLOBAL_SERVER_ID);
     PlatformManager.reportLogin();
-    GuideManager.showWeakHand();
     PlatformManager.onMaxZdlChange();
   }
 
-  /** A level-up: the popup is queued, the level, the login log and the host report follow. */
+  /** A level-up: the player's level and the host report (the popup, login log and hint are their features'). */
   static GC_LEVEL_UP(info: LevelUpInfo): void {
-    RoleLvupPanel.instance.GC_LEVEL_UP(info);
     if (PlayerData.roleBase) PlayerData.roleBase.lv = info.newLv;
-    ServerInfo.sendLogin2php(Global.GLOBAL_SERVER_ID);
     PlatformManager.reportLevelUp();
-    GuideManager.showWeakHand();
   }
 
   /** The player's attributes: each pair replaces the stored value. */
@@ -120,15 +51,16 @@ export class SessionReceivers {
     for (const pair of pairs) PlayerData.setAttr(pair);
     if (pairs.some((p) => p.key === AttrDef.ZUANSHI || p.key === AttrDef.JINBI)) MoneyItem.attrUpdate();
   }
-}
 
-// The stores and screens the lower layers reach without importing them.
-PlatformManager.player = () => ({ name: PlayerData.roleBase?.name ?? "", uuid: PlayerData.uuid });
-SceneSwitcher.panels = PanelManager;
-SessionDispatch.register({
-  GC_ENTER_CITY: (isNew) => SessionReceivers.GC_ENTER_CITY(isNew),
-  GC_ZZ_HUMAN_INFO: (...fields) => SessionReceivers.GC_ZZ_HUMAN_INFO(...fields),
-  GC_LEVEL_UP: (info) => SessionReceivers.GC_LEVEL_UP(info),
-  GC_NOTICE_DADIAN: () => {},
-});
-RoleMsgHandlers.register({ GC_ROLE_ATTR: (pairs) => SessionReceivers.GC_ROLE_ATTR(pairs) });
+  /** Adds the session receivers; run once at start-up, after the stores and the error report. */
+  static install(): void {
+    // The platform facade reaches the player without importing the player data's owner.
+    PlatformManager.player = () => ({ name: PlayerData.roleBase?.name ?? "", uuid: PlayerData.uuid });
+    SessionDispatch.register({
+      GC_ZZ_HUMAN_INFO: (...fields) => SessionReceivers.GC_ZZ_HUMAN_INFO(...fields),
+      GC_LEVEL_UP: (info) => SessionReceivers.GC_LEVEL_UP(info),
+      GC_NOTICE_DADIAN: () => {},
+    });
+    RoleMsgHandlers.register({ GC_ROLE_ATTR: (pairs) => SessionReceivers.GC_ROLE_ATTR(pairs) });
+  }
+}

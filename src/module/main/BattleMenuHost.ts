@@ -1,6 +1,6 @@
 import { EventCenter } from "../../core/EventCenter";
 import { EventNames } from "../../core/EventNames";
-import { BattleManager } from "../battle/BattleManager";
+import { Ports } from "../../ui/ports/Ports";
 
 /** The combat types whose bars select the campaign tab. */
 const CAMPAIGN_TYPES = [1, 26];
@@ -15,7 +15,7 @@ export class BattleMenuHost {
 
   /** Shows the battle bars for the battle on screen. */
   static show(): void {
-    if (CAMPAIGN_TYPES.includes(BattleManager.type))
+    if (CAMPAIGN_TYPES.includes(Ports.battle.type))
       EventCenter.event(EventNames.OPEN_MENU, [BattleMenuHost, BattleMenuHost.ZZ]);
     else EventCenter.event(EventNames.OPEN_MENU, [BattleMenuHost]);
   }

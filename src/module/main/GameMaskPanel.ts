@@ -7,15 +7,14 @@ import { GameMaskPanelUI } from "./view/GameMaskPanelUI";
  * stack never closes it.
  */
 export class GameMaskPanel extends BasePanel<GameMaskPanelUI> {
+  private static _instance: GameMaskPanel | null = null;
   /** The one backdrop. */
-  static readonly instance = new GameMaskPanel();
+  static get instance(): GameMaskPanel {
+    return (GameMaskPanel._instance ??= new GameMaskPanel());
+  }
 
   constructor() {
-    super();
-    this.uiClass = GameMaskPanelUI;
-    this.res = ["main"];
-    this.showLoading = false;
-    this.name = "GameMaskPanel";
+    super({ view: GameMaskPanelUI, res: ["main"], veil: false });
     this.setParent(Global.uiBottomLayer);
   }
 }

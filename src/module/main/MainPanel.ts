@@ -3,7 +3,6 @@ import { Lang } from "../../core/Lang";
 import { PlayerData } from "../../core/PlayerData";
 import { AttrDef } from "../../core/AttrDef";
 import { BasePanel } from "../../ui/BasePanel";
-import { PanelRegistry } from "../../ui/PanelRegistry";
 import { MainPanelUI } from "./view/MainPanelUI";
 
 /**
@@ -11,18 +10,14 @@ import { MainPanelUI } from "./view/MainPanelUI";
  * with the player's name, level and server, so an entered city can be seen.
  */
 export class MainPanel extends BasePanel<MainPanelUI> {
+  private static _instance: MainPanel | null = null;
   /** The one home screen. */
-  static readonly instance = new MainPanel();
-
-  constructor() {
-    super();
-    this.uiClass = MainPanelUI;
-    this.res = ["main"];
-    this.name = "MainPanel";
+  static get instance(): MainPanel {
+    return (MainPanel._instance ??= new MainPanel());
   }
 
-  override onFirst(): void {
-    this.setFull();
+  constructor() {
+    super({ view: MainPanelUI, res: ["main"], kind: "full" });
   }
 
   override onShow(): void {
@@ -37,5 +32,3 @@ export class MainPanel extends BasePanel<MainPanelUI> {
   /** Redraws the red dots; the stand-in has none. */
   refreshRed(): void {}
 }
-
-PanelRegistry.register("MainPanel", () => MainPanel.instance);

@@ -1,12 +1,15 @@
 import { PanelStack } from "../../ui/PanelStack";
 import { BattleManager } from "../battle/BattleManager";
 import { GuideManager } from "../guide/GuideManager";
-import { LoginTestKit } from "../login/LoginTestKit";
+import { LoginTestKit } from "../../../tests/support/LoginTestKit";
 import { ChatDragPanel } from "./ChatDragPanel";
 import { GameMaskPanel } from "./GameMaskPanel";
 import { MainPanel } from "./MainPanel";
-import { PopupQueue } from "./PopupQueue";
+import { PopupQueue } from "../../ui/PopupQueue";
 import { SceneSwitcher } from "./SceneSwitcher";
+import { installClient } from "../../../tests/support/client";
+
+beforeAll(installClient);
 
 /** A popup that records the order in which the queue opens it. */
 const opened: string[] = [];

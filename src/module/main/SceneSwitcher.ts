@@ -5,7 +5,7 @@ import { LoadingPanel } from "../../core/LoadingPanel";
 import { PanelStack } from "../../ui/PanelStack";
 import { PanelRegistry } from "../../ui/PanelRegistry";
 import { StageMaskPanel } from "../../ui/StageMaskPanel";
-import { GuideManager } from "../guide/GuideManager";
+import { Ports } from "../../ui/ports/Ports";
 import { BattleMenuHost } from "./BattleMenuHost";
 import { ChatDragPanel } from "./ChatDragPanel";
 import { GameMaskPanel } from "./GameMaskPanel";
@@ -64,9 +64,9 @@ export class SceneSwitcher {
     SceneSwitcher.closeAllPanel();
     const end = SceneSwitcher.combateEndData;
     const lairReplay = !!end && !!end.isVideo && end.type === 29;
-    if (!lairReplay && !GuideManager.isNew) {
+    if (!lairReplay && !Ports.guide.isNew) {
       PanelRegistry.panel("MainPanel")?.open();
-      if (!GuideManager.isStrongGuide) ChatDragPanel.instance.open();
+      if (!Ports.guide.isStrongGuide) ChatDragPanel.instance.open();
     }
     if (end) {
       if (end.isVideo) SceneSwitcher.afterReplay(end.type);

@@ -1,12 +1,15 @@
 import { Global } from "../../core/Global";
 import { NetClient } from "../../net/NetClient";
 import { ErrorReporter } from "../disconnect/ErrorReporter";
-import { HttpClient } from "../server/HttpClient";
+import { HttpClient } from "./HttpClient";
 import { ServerMainPanel } from "../server/ServerMainPanel";
-import { LoginTestKit } from "../login/LoginTestKit";
+import { LoginTestKit } from "../../../tests/support/LoginTestKit";
 import { HostRuntime } from "./HostRuntime";
 import { PlatformManager, type PayItem } from "./PlatformManager";
 import { PortalPage } from "./PortalPage";
+import { installClient } from "../../../tests/support/client";
+
+beforeAll(installClient);
 
 const product: PayItem = { buyID: 7, cost: 6, name: "钻石&礼包", desc: "a=b" };
 

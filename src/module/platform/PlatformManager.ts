@@ -1,12 +1,11 @@
 import { Global } from "../../core/Global";
 import { LogSwitch } from "../../core/LogSwitch";
 import { NetClient } from "../../net/NetClient";
-import { ErrorReporter } from "../disconnect/ErrorReporter";
-import { SmallGameLauncher } from "../miniGame/SmallGameLauncher";
-import { HttpClient } from "../server/HttpClient";
+import { ErrorSink } from "../../core/ErrorSink";
+import { HostInfo } from "../../core/HostInfo";
+import { HttpClient } from "./HttpClient";
 import { HostRuntime } from "./HostRuntime";
 import { PortalPage } from "./PortalPage";
-import { WebPortalLogic } from "./WebPortalLogic";
 
 /** A host logic: a class of static operations, looked up by name. */
 export type HostLogic = object;
@@ -107,10 +106,18 @@ export class PlatformManager {
   /** Host platform id to host logic; built once by `initLogics`. */
   static logics: Record<string, HostLogic> | null = null;
 
-  /** Builds the host-logic table once. The mini-game hosts' logics join it as they are built. */
+  /** The host logics the platform's install added, by host platform id. */
+  private static readonly hostLogics: Record<string, HostLogic> = {};
+
+  /** Adds the logic of a host platform; the platform's install adds each host it has. */
+  static addHostLogic(pf: string, logic: HostLogic): void {
+    PlatformManager.hostLogics[pf] = logic;
+  }
+
+  /** Builds the host-logic table once, from the host logics added. */
   static initLogics(): void {
     if (PlatformManager.logics) return;
-    PlatformManager.logics = { [PlatformManager.ZENTHARY]: WebPortalLogic };
+    PlatformManager.logics = { ...PlatformManager.hostLogics };
   }
 
   /** The host logic of the current host platform, if it has one. */
@@ -211,7 +218,7 @@ export class PlatformManager {
    * with the order text; otherwise the host logic pays.
    */
   static pay(product: PayItem, count = 1): void {
-    if (ErrorReporter.isDebug) {
+    if (ErrorSink.isDebug) {
       NetClient.CG_CHAT(1, "buy " + product.buyID);
       return;
     }
@@ -258,7 +265,7 @@ export class PlatformManager {
   /** Copies a text: a debug role straight to the page's clipboard, else through the host. */
   static copy(text: string): void {
     PlatformManager.initLogics();
-    if (ErrorReporter.isDebug) {
+    if (ErrorSink.isDebug) {
       const clipboard = typeof navigator !== "undefined" ? navigator.clipboard : undefined;
       clipboard?.writeText(text).catch(() => LogSwitch.log("clipboard refused"));
       return;
@@ -333,7 +340,7 @@ export class PlatformManager {
   static getLoginPath(): string {
     if (PlatformManager.isDYJQ()) return "images/bg_login_dy.jpg";
     if (PlatformManager.isIOS1()) return "images/bg_login_ios.jpg";
-    if (SmallGameLauncher.isGoogleCheck()) return "images/bg_gogle_ts.jpg";
+    if (HostInfo.isGoogleCheck()) return "images/bg_gogle_ts.jpg";
     return Global.isCheck === 1 ? "images/bg_login_tishen.jpg" : "images/bg_login.jpg";
   }
 

@@ -1,6 +1,7 @@
 import { Global } from "../../core/Global";
 import { NetClient } from "../../net/NetClient";
 import { PortalPage } from "./PortalPage";
+import { Ports } from "../../ui/ports/Ports";
 import { PlatformManager, type ContentCheckCallback } from "./PlatformManager";
 
 /** The mall entry record the portal page answers with. */
@@ -32,13 +33,11 @@ export class WebPortalLogic {
 
   /**
    * Once the stage exists: asks the page whether account switching is offered; the answer goes to
-   * the login entry (loaded on demand, so the platform layer does not pull the screens in).
+   * the login entry.
    */
   static afterStageInit(): void {
     PortalPage.call("showChangeAccount", (status: unknown) => {
-      void import("../server/ServerMainPanel").then(({ ServerMainPanel }) =>
-        ServerMainPanel.instance.onShowChangeAccount(Number(status) || 0),
-      );
+      Ports.loginEntry.onShowChangeAccount(Number(status) || 0);
     });
   }
 

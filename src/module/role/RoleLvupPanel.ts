@@ -10,8 +10,8 @@ import type { Magic } from "../../core/Magic";
 import { BasePanel } from "../../ui/BasePanel";
 import { Grid } from "../grid/Grid";
 import { GridPreset } from "../grid/GridPreset";
-import { GuideManager } from "../guide/GuideManager";
-import { PopupQueue } from "../main/PopupQueue";
+import { Ports } from "../../ui/ports/Ports";
+import { PopupQueue } from "../../ui/PopupQueue";
 import type { LevelUpInfo } from "../../proto/generated/records/LevelUpInfo";
 import { RoleLvupPanelUI } from "./view/RoleLvupPanelUI";
 
@@ -21,8 +21,11 @@ import { RoleLvupPanelUI } from "./view/RoleLvupPanelUI";
  * step runs.
  */
 export class RoleLvupPanel extends BasePanel<RoleLvupPanelUI> {
+  private static _instance: RoleLvupPanel | null = null;
   /** The one level-up popup. */
-  static readonly instance = new RoleLvupPanel();
+  static get instance(): RoleLvupPanel {
+    return (RoleLvupPanel._instance ??= new RoleLvupPanel());
+  }
 
   /** The last level-up received. */
   data: LevelUpInfo | null = null;
@@ -32,21 +35,17 @@ export class RoleLvupPanel extends BasePanel<RoleLvupPanelUI> {
   grid: Grid | null = null;
 
   constructor() {
-    super();
-    this.uiClass = RoleLvupPanelUI;
-    this.res = ["rolelvup", "heroSystem"];
-    this.name = "RoleLvupPanel";
+    super({ view: RoleLvupPanelUI, res: ["rolelvup", "heroSystem"], kind: "dialog", maskAlpha: 1 });
   }
 
   /** A level-up: kept and queued once, unless the strong tutorial runs. */
   GC_LEVEL_UP(info: LevelUpInfo): void {
-    if (GuideManager.isStrongGuide) return;
+    if (Ports.guide.isStrongGuide) return;
     this.data = info;
     PopupQueue.push(this, PopupQueue.ROLE);
   }
 
   override onFirst(): void {
-    this.setDialog(true, 1);
     const ui = this.ui!;
     const grid = new Grid();
     grid.setType(GridPreset.ITEM1);

@@ -3,8 +3,7 @@ import { Global } from "../../core/Global";
 import { Lang } from "../../core/Lang";
 import { BasePanel } from "../../ui/BasePanel";
 import { PlatformManager } from "../platform/PlatformManager";
-import { HttpClient } from "./HttpClient";
-import { ServerMainPanel } from "./ServerMainPanel";
+import { HttpClient } from "../platform/HttpClient";
 import { ServerYinsiPanel } from "./ServerYinsiPanel";
 import { ReadMePanelUI } from "./view/ReadMePanelUI";
 
@@ -22,19 +21,25 @@ const POINTS = [
  * where the player ticks it by hand); refusing leaves the game.
  */
 export class ReadMePanel extends BasePanel<ReadMePanelUI> {
+  private static _instance: ReadMePanel | null = null;
   /** The one consent dialog. */
-  static readonly instance = new ReadMePanel();
+  static get instance(): ReadMePanel {
+    return (ReadMePanel._instance ??= new ReadMePanel());
+  }
+  /** The player agreed to the texts: the login entry takes the consent. */
+  static onConsent: () => void = () => {};
 
   constructor() {
-    super();
-    this.uiClass = ReadMePanelUI;
-    this.res = ["server", "cn/server"];
-    this.name = "ReadMePanel";
+    super({
+      view: ReadMePanelUI,
+      res: ["server", "cn/server"],
+      kind: "dialog",
+      closeOnSide: false,
+      fadeIn: true,
+    });
   }
 
   override onFirst(): void {
-    this.setDialog(false);
-    this.setMaskEffect(true);
     const ui = this.ui!;
     ui.htmlContent.style.fontSize = 22;
     ui.htmlContent.style.color = "#5b3a1a";
@@ -57,7 +62,7 @@ export class ReadMePanel extends BasePanel<ReadMePanelUI> {
   }
 
   private onAgree(): void {
-    if (Global.GLOBAL_PRIVATE_POLICY !== 4) ServerMainPanel.instance.setConsent(true);
+    if (Global.GLOBAL_PRIVATE_POLICY !== 4) ReadMePanel.onConsent();
     this.close();
   }
 

@@ -1,8 +1,8 @@
 import { Global } from "../../core/Global";
 import { LoadingPanel } from "../../core/LoadingPanel";
 import { HttpRequest, type HttpResult } from "../../engine/net/HttpRequest";
-import { LoginTestKit } from "../login/LoginTestKit";
-import { HttpClient } from "./HttpClient";
+import { LoginTestKit } from "../../../tests/support/LoginTestKit";
+import { HttpClient } from "../platform/HttpClient";
 import { ServerInfo } from "./ServerInfo";
 import { ServerRetryPanel } from "./ServerRetryPanel";
 

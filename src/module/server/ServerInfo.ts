@@ -4,7 +4,7 @@ import { LogSwitch } from "../../core/LogSwitch";
 import { LoadingPanel } from "../../core/LoadingPanel";
 import { PlayerData } from "../../core/PlayerData";
 import { PlatformManager } from "../platform/PlatformManager";
-import { HttpClient } from "./HttpClient";
+import { HttpClient } from "../platform/HttpClient";
 import { ServerRetryPanel } from "./ServerRetryPanel";
 
 /** The review line of the login entry: its text and colour. */
@@ -30,6 +30,12 @@ export class ServerInfo {
   static readonly STATUS2 = 2;
   /** State: under maintenance. */
   static readonly STATUS3 = 3;
+
+  /** The chosen server, as the server list made it. */
+  static get chosen(): ServerInfo | undefined {
+    const entry = Global.serverData;
+    return entry instanceof ServerInfo ? entry : undefined;
+  }
 
   /** Every entry of the full list, in reply order. */
   static all: ServerInfo[] = [];

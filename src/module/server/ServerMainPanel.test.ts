@@ -1,8 +1,8 @@
 import { Global } from "../../core/Global";
-import { GameWorld } from "../../core/GameWorld";
+import { GameWorld } from "../../app/GameWorld";
 import { HttpRequest } from "../../engine/net/HttpRequest";
 import { Toast } from "../../ui/Toast";
-import { LoginTestKit } from "../login/LoginTestKit";
+import { LoginTestKit } from "../../../tests/support/LoginTestKit";
 import { PlatformManager } from "../platform/PlatformManager";
 import { ReadMePanel } from "./ReadMePanel";
 import { ServerInfo } from "./ServerInfo";
@@ -10,6 +10,9 @@ import { ServerListItem } from "./ServerListItem";
 import { ServerMainPanel, type EnterResult } from "./ServerMainPanel";
 import { ServerNoticePanel } from "./ServerNoticePanel";
 import { ServerSelectPanel } from "./ServerSelectPanel";
+import { installClient } from "../../../tests/support/client";
+
+beforeAll(installClient);
 
 const entry = (fields: Record<string, unknown>) =>
   ServerInfo.make({ id: 1, sid: 1, status: 1, name: "一服", ...fields });

@@ -2,12 +2,12 @@ import { Event } from "../../engine/events/Event";
 import { Global } from "../../core/Global";
 import { Lang } from "../../core/Lang";
 import { ImageUtils } from "../../core/ImageUtils";
-import { GameWorld } from "../../core/GameWorld";
+import { Ports } from "../../ui/ports/Ports";
+import { HostInfo } from "../../core/HostInfo";
 import type { Magic } from "../../core/Magic";
 import { BasePanel } from "../../ui/BasePanel";
 import { Toast } from "../../ui/Toast";
 import { PlatformManager } from "../platform/PlatformManager";
-import { SmallGameLauncher } from "../miniGame/SmallGameLauncher";
 import { ServerInfo } from "./ServerInfo";
 import { ServerSelectPanel } from "./ServerSelectPanel";
 import { ServerNoticePanel } from "./ServerNoticePanel";
@@ -23,18 +23,18 @@ export type EnterResult = "none" | "notCreated" | "maintenance" | "noConsent" | 
  * agreement and privacy consent, and the enter button, which checks the enter rules and connects.
  */
 export class ServerMainPanel extends BasePanel<ServerMainPanelUI> {
+  private static _instance: ServerMainPanel | null = null;
   /** The one login entry. */
-  static readonly instance = new ServerMainPanel();
+  static get instance(): ServerMainPanel {
+    return (ServerMainPanel._instance ??= new ServerMainPanel());
+  }
 
   /** The host's last answer on whether the switch-account button shows (1 shows it). */
   changeAccountStatus = 0;
   private effect: Magic | null = null;
 
   constructor() {
-    super();
-    this.uiClass = ServerMainPanelUI;
-    this.res = ["server", "cn/server"];
-    this.name = "ServerMainPanel";
+    super({ view: ServerMainPanelUI, res: ["server", "cn/server"], kind: "full" });
   }
 
   /**
@@ -71,11 +71,10 @@ export class ServerMainPanel extends BasePanel<ServerMainPanelUI> {
   }
 
   override onFirst(): void {
-    this.setFull();
     const ui = this.ui!;
     ui.imgBg.skin = PlatformManager.getLoginPath();
     ui.btnLogout.visible = PlatformManager.isIOS1();
-    ui.imgFg.visible = !SmallGameLauncher.isGoogleCheck();
+    ui.imgFg.visible = !HostInfo.isGoogleCheck();
     ui.btnEnter.on(Event.CLICK, this, this.onEnter);
     ui.btnSelect.on(Event.CLICK, this, this.onSelect);
     ui.btnNotice.on(Event.CLICK, this, () => ServerNoticePanel.show());
@@ -89,7 +88,8 @@ export class ServerMainPanel extends BasePanel<ServerMainPanelUI> {
 
   override onShow(): void {
     const ui = this.ui!;
-    if (Global.serverData) this.setData(Global.serverData);
+    const chosen = ServerInfo.chosen;
+    if (chosen) this.setData(chosen);
     ui.btnChange.visible = this.changeAccountStatus === 1;
     ui.txtVersion.text = Global.GLOBAL_VERSION + Global.MY_VERSION;
     this.effect?.dispose();
@@ -150,7 +150,7 @@ export class ServerMainPanel extends BasePanel<ServerMainPanelUI> {
   }
 
   private onEnter(): void {
-    switch (ServerMainPanel.enterRule(Global.serverData, this.consented)) {
+    switch (ServerMainPanel.enterRule(ServerInfo.chosen, this.consented)) {
       case "none":
         return;
       case "notCreated":
@@ -166,7 +166,7 @@ export class ServerMainPanel extends BasePanel<ServerMainPanelUI> {
         return;
       case "enter":
         this.close();
-        if (!SmallGameLauncher.getStandAloneGames()) GameWorld.instance.connect();
+        if (!Ports.miniGame.getStandAloneGames()) Ports.world.connect();
     }
   }
 }

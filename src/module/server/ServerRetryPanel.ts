@@ -11,18 +11,18 @@ import { ServerRetryPanelUI } from "./view/ServerRetryPanelUI";
  * place of a loading screen that would otherwise stay up for good.
  */
 export class ServerRetryPanel extends BasePanel<ServerRetryPanelUI> {
+  private static _instance: ServerRetryPanel | null = null;
   /** The one notice. */
-  static readonly instance = new ServerRetryPanel();
+  static get instance(): ServerRetryPanel {
+    return (ServerRetryPanel._instance ??= new ServerRetryPanel());
+  }
 
   /** The message shown. */
   message = "";
   private retry: (() => void) | null = null;
 
   constructor() {
-    super();
-    this.uiClass = ServerRetryPanelUI;
-    this.res = ["server"];
-    this.name = "ServerRetryPanel";
+    super({ view: ServerRetryPanelUI, res: ["server"] });
   }
 
   /** Shows the message over the login background; the retry button runs `retry` once. */

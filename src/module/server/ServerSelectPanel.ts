@@ -13,8 +13,11 @@ import { ServerSelectPanelUI } from "./view/ServerSelectPanelUI";
  * dialog and hands the server to `callback`.
  */
 export class ServerSelectPanel extends BasePanel<ServerSelectPanelUI> implements ServerListOwner {
+  private static _instance: ServerSelectPanel | null = null;
   /** The one server choice. */
-  static readonly instance = new ServerSelectPanel();
+  static get instance(): ServerSelectPanel {
+    return (ServerSelectPanel._instance ??= new ServerSelectPanel());
+  }
 
   /** Receives the chosen server (the login entry's `setData`). */
   callback: ((server: ServerInfo) => void) | null = null;
@@ -22,15 +25,10 @@ export class ServerSelectPanel extends BasePanel<ServerSelectPanelUI> implements
   readonly items: ServerListItem[] = [];
 
   constructor() {
-    super();
-    this.uiClass = ServerSelectPanelUI;
-    this.res = ["server", "cn/server"];
-    this.name = "ServerSelectPanel";
+    super({ view: ServerSelectPanelUI, res: ["server", "cn/server"], kind: "dialog", fadeIn: true });
   }
 
   override onFirst(): void {
-    this.setDialog(true);
-    this.setMaskEffect(true);
     const ui = this.ui!;
     const tab = ui.tab;
     tab.direction = "vertical";

@@ -1,10 +1,13 @@
 import { LogSwitch } from "../../core/LogSwitch";
-import { ErrorReporter } from "../../module/disconnect/ErrorReporter";
+import { ErrorSink } from "../../core/ErrorSink";
 import { MESSAGES } from "../../proto/catalog/messages";
 import { RECORDS } from "../../proto/catalog/records";
 import * as BagMsgHandlers from "../../proto/generated/dispatch/BagMsgHandlers";
 import { FrameEncoder, SampleValues, type RecordClass } from "../../../tools/proto/FrameEncoder";
 import { MsgHandler } from "../MsgHandler";
+import { registerReaders } from "./Readers";
+
+beforeAll(registerReaders);
 
 type Given = Record<string, (...values: unknown[]) => void>;
 type Namespace = { register(receivers: Given): void; unregister(receivers: Given): void };
@@ -26,7 +29,7 @@ beforeAll(async () => {
 let reported: unknown[] = [];
 beforeEach(() => {
   reported = [];
-  vi.spyOn(ErrorReporter, "report").mockImplementation((error) => void reported.push(error));
+  vi.spyOn(ErrorSink, "report").mockImplementation((error) => void reported.push(error));
 });
 afterEach(() => vi.restoreAllMocks());
 

@@ -4,10 +4,11 @@ import type { Button } from "../../engine/ui/Button";
 import type { Image } from "../../engine/ui/Image";
 import type { Label } from "../../engine/ui/Label";
 import type { HTMLDivElement } from "../../engine/html/HTMLDivElement";
-import { ClassRegistry } from "../../engine/view/ClassRegistry";
 
 /** The view of the yes/no dialog: title, HTML text, one or two buttons and the do-not-ask-again box. */
 export class AlertUI extends View {
+  /** The view file. */
+  static override readonly uiView = "res/image/com/config/alert/Alert";
   /** The title. */
   declare txtTitle: Label;
   /** The text. */
@@ -24,10 +25,4 @@ export class AlertUI extends View {
   declare btnLogin: Box;
   /** Its tick. */
   declare imgSelect: Image;
-
-  constructor() {
-    super();
-    this.loadScene("res/image/com/config/alert/Alert");
-  }
 }
-ClassRegistry.regClass("ui.res.image.com.config.alert.AlertUI", AlertUI);

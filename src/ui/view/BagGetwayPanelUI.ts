@@ -2,11 +2,12 @@ import { View } from "../../engine/ui/View";
 import type { Label } from "../../engine/ui/Label";
 import type { List } from "../../engine/ui/List";
 import type { HTMLDivElement } from "../../engine/html/HTMLDivElement";
-import { ClassRegistry } from "../../engine/view/ClassRegistry";
 import type { Grid } from "../../module/grid/Grid";
 
 /** The view of the where-to-get dialog: the item, its description and owned count, and the list of sources. */
 export class BagGetwayPanelUI extends View {
+  /** The view file. */
+  static override readonly uiView = "res/image/com/config/bag/BagGetwayPanel";
   /** The item's cell. */
   declare grid: Grid;
   /** The item's name. */
@@ -19,10 +20,4 @@ export class BagGetwayPanelUI extends View {
   declare list: List;
   /** Shown when there is no source. */
   declare txtGetway: Label;
-
-  constructor() {
-    super();
-    this.loadScene("res/image/com/config/bag/BagGetwayPanel");
-  }
 }
-ClassRegistry.regClass("ui.res.image.com.config.bag.BagGetwayPanelUI", BagGetwayPanelUI);

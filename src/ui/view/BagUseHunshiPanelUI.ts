@@ -3,12 +3,13 @@ import type { Button } from "../../engine/ui/Button";
 import type { Image } from "../../engine/ui/Image";
 import type { Label } from "../../engine/ui/Label";
 import type { HTMLDivElement } from "../../engine/html/HTMLDivElement";
-import { ClassRegistry } from "../../engine/view/ClassRegistry";
 import type { AttrItem } from "../../module/component/AttrItem";
 import type { Grid } from "../../module/grid/Grid";
 
 /** The view of the soul-stone tip: frame, title, cell, score, two attribute rows, description and two buttons. */
 export class BagUseHunshiPanelUI extends View {
+  /** The view file. */
+  static override readonly uiView = "res/image/com/config/bag/BagUseHunshiPanel";
   /** The frame. */
   declare bg: Image;
   /** The title background. */
@@ -33,10 +34,4 @@ export class BagUseHunshiPanelUI extends View {
   declare btn1: Button;
   /** Synthesise. */
   declare btn3: Button;
-
-  constructor() {
-    super();
-    this.loadScene("res/image/com/config/bag/BagUseHunshiPanel");
-  }
 }
-ClassRegistry.regClass("ui.res.image.com.config.bag.BagUseHunshiPanelUI", BagUseHunshiPanelUI);

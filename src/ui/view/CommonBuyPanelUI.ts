@@ -2,12 +2,13 @@ import { View } from "../../engine/ui/View";
 import type { Button } from "../../engine/ui/Button";
 import type { Image } from "../../engine/ui/Image";
 import type { Label } from "../../engine/ui/Label";
-import { ClassRegistry } from "../../engine/view/ClassRegistry";
 import type { NumberStepper1 } from "../../module/component/NumberStepper1";
 import type { Grid } from "../../module/grid/Grid";
 
 /** The view of the quantity dialog: the item, owned currency over the price, stepper, limit line and buttons. */
 export class CommonBuyPanelUI extends View {
+  /** The view file. */
+  static override readonly uiView = "res/image/com/config/commonpanel/CommonBuyPanel";
   /** The total heading. */
   declare txt2: Label;
   /** The item's cell. */
@@ -24,10 +25,4 @@ export class CommonBuyPanelUI extends View {
   declare btnSure: Button;
   /** Closes without a count. */
   declare btnClose: Button;
-
-  constructor() {
-    super();
-    this.loadScene("res/image/com/config/commonpanel/CommonBuyPanel");
-  }
 }
-ClassRegistry.regClass("ui.res.image.com.config.commonpanel.CommonBuyPanelUI", CommonBuyPanelUI);

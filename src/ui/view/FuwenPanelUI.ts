@@ -3,11 +3,12 @@ import type { Button } from "../../engine/ui/Button";
 import type { Image } from "../../engine/ui/Image";
 import type { Label } from "../../engine/ui/Label";
 import type { HTMLDivElement } from "../../engine/html/HTMLDivElement";
-import { ClassRegistry } from "../../engine/view/ClassRegistry";
 import type { Grid } from "../../module/grid/Grid";
 
 /** The view of the badge tip: title background, name, cell, score, possible attributes and skills, source button. */
 export class FuwenPanelUI extends View {
+  /** The view file. */
+  static override readonly uiView = "res/image/com/config/tip/FuwenPanel";
   /** The title background. */
   declare imgTitleBg: Image;
   /** The badge's name. */
@@ -22,10 +23,4 @@ export class FuwenPanelUI extends View {
   declare txtDesc2: HTMLDivElement;
   /** Where to get it. */
   declare btnSource: Button;
-
-  constructor() {
-    super();
-    this.loadScene("res/image/com/config/tip/FuwenPanel");
-  }
 }
-ClassRegistry.regClass("ui.res.image.com.config.tip.FuwenPanelUI", FuwenPanelUI);

@@ -2,12 +2,13 @@ import { View } from "../../engine/ui/View";
 import type { Box } from "../../engine/ui/Box";
 import type { Image } from "../../engine/ui/Image";
 import type { Label } from "../../engine/ui/Label";
-import { ClassRegistry } from "../../engine/view/ClassRegistry";
 import type { AttrItem } from "../../module/component/AttrItem";
 import type { Grid } from "../../module/grid/Grid";
 
 /** The view of the tip of a badge in the bag: title, cell, score, four attribute rows and two skill rows. */
 export class FuwenPrePanelUI extends View {
+  /** The view file. */
+  static override readonly uiView = "res/image/com/config/tip/FuwenPrePanel";
   /** The frame. */
   declare bg: Image;
   /** The title background. */
@@ -30,10 +31,4 @@ export class FuwenPrePanelUI extends View {
   declare skillBox0: Box;
   /** The second skill row, with `txtSkillName`, `txtSkillDesc` and the cell `skillGrid`. */
   declare skillBox1: Box;
-
-  constructor() {
-    super();
-    this.loadScene("res/image/com/config/tip/FuwenPrePanel");
-  }
 }
-ClassRegistry.regClass("ui.res.image.com.config.tip.FuwenPrePanelUI", FuwenPrePanelUI);

@@ -3,10 +3,11 @@ import type { Box } from "../../engine/ui/Box";
 import type { Image } from "../../engine/ui/Image";
 import type { Label } from "../../engine/ui/Label";
 import type { Panel } from "../../engine/ui/Panel";
-import { ClassRegistry } from "../../engine/view/ClassRegistry";
 
 /** The view of the gain popup: banner and its two title labels, the frame, the cells' panel, texts and tutorial box. */
 export class RewardCommonPanelUI extends View {
+  /** The view file. */
+  static override readonly uiView = "res/image/com/config/commonpanel/RewardCommonPanel";
   /** The banner. */
   declare imgBanner: Image;
   /** The first title label ("恭喜"). */
@@ -23,10 +24,4 @@ export class RewardCommonPanelUI extends View {
   declare txtTip: Label;
   /** The tutorial's tap target. */
   declare boxGuide: Box;
-
-  constructor() {
-    super();
-    this.loadScene("res/image/com/config/commonpanel/RewardCommonPanel");
-  }
 }
-ClassRegistry.regClass("ui.res.image.com.config.commonpanel.RewardCommonPanelUI", RewardCommonPanelUI);

@@ -3,10 +3,11 @@ import type { Box } from "../../engine/ui/Box";
 import type { Button } from "../../engine/ui/Button";
 import type { Label } from "../../engine/ui/Label";
 import type { List } from "../../engine/ui/List";
-import { ClassRegistry } from "../../engine/view/ClassRegistry";
 
 /** The view of the reward list: title, description, the list of reward cells and the button. */
 export class RewardPanelUI extends View {
+  /** The view file. */
+  static override readonly uiView = "res/image/com/config/commonpanel/RewardPanel";
   /** The title. */
   declare txtTitle: Label;
   /** The description. */
@@ -17,10 +18,4 @@ export class RewardPanelUI extends View {
   declare box: Box;
   /** The button. */
   declare btnOK: Button;
-
-  constructor() {
-    super();
-    this.loadScene("res/image/com/config/commonpanel/RewardPanel");
-  }
 }
-ClassRegistry.regClass("ui.res.image.com.config.commonpanel.RewardPanelUI", RewardPanelUI);

@@ -4,10 +4,11 @@ import type { Button } from "../../engine/ui/Button";
 import type { Image } from "../../engine/ui/Image";
 import type { Label } from "../../engine/ui/Label";
 import type { Panel } from "../../engine/ui/Panel";
-import { ClassRegistry } from "../../engine/view/ClassRegistry";
 
 /** The view of the draw result: the cells' panel, the effects over them and the three button groups. */
 export class RewardSuccessPanelUI extends View {
+  /** The view file. */
+  static override readonly uiView = "res/image/com/config/commonpanel/RewardSuccessPanel";
   /** The result box. */
   declare box: Box;
   /** The scroll panel of the cells. */
@@ -46,10 +47,4 @@ export class RewardSuccessPanelUI extends View {
   declare btnsure_recall: Button;
   /** The tutorial's tap target. */
   declare boxGuide: Box;
-
-  constructor() {
-    super();
-    this.loadScene("res/image/com/config/commonpanel/RewardSuccessPanel");
-  }
 }
-ClassRegistry.regClass("ui.res.image.com.config.commonpanel.RewardSuccessPanelUI", RewardSuccessPanelUI);

@@ -4,12 +4,13 @@ import type { Image } from "../../engine/ui/Image";
 import type { Label } from "../../engine/ui/Label";
 import type { Sprite } from "../../engine/display/Sprite";
 import type { HTMLDivElement } from "../../engine/html/HTMLDivElement";
-import { ClassRegistry } from "../../engine/view/ClassRegistry";
 import type { NumberStepper1 } from "../../module/component/NumberStepper1";
 import type { Grid } from "../../module/grid/Grid";
 
 /** The view of the shop's buy dialog: the goods, unit and total price, limit line, discount, stepper and buttons. */
 export class ShopBuyPanelUI extends View {
+  /** The view file. */
+  static override readonly uiView = "res/image/com/config/shop/ShopBuyPanel";
   /** The title. */
   declare txtTitle: Label;
   /** The count heading. */
@@ -44,10 +45,4 @@ export class ShopBuyPanelUI extends View {
   declare btnCancel: Button;
   /** Buys. */
   declare btnSure: Button;
-
-  constructor() {
-    super();
-    this.loadScene("res/image/com/config/shop/ShopBuyPanel");
-  }
 }
-ClassRegistry.regClass("ui.res.image.com.config.shop.ShopBuyPanelUI", ShopBuyPanelUI);

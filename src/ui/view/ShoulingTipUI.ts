@@ -2,12 +2,13 @@ import { View } from "../../engine/ui/View";
 import type { Image } from "../../engine/ui/Image";
 import type { Label } from "../../engine/ui/Label";
 import type { HTMLDivElement } from "../../engine/html/HTMLDivElement";
-import { ClassRegistry } from "../../engine/view/ClassRegistry";
 import type { AttrItem } from "../../module/component/AttrItem";
 import type { Grid } from "../../module/grid/Grid";
 
 /** The view of the artifact tip: cell, name, kind, level, three attribute rows and five skill rows. */
 export class ShoulingTipUI extends View {
+  /** The view file. */
+  static override readonly uiView = "res/image/com/config/shouling/ShoulingTip";
   /** The artifact's cell. */
   declare head: Grid;
   /** The title background. */
@@ -38,10 +39,4 @@ export class ShoulingTipUI extends View {
   declare txtDesc4: HTMLDivElement;
   /** The fifth skill row. */
   declare txtDesc5: HTMLDivElement;
-
-  constructor() {
-    super();
-    this.loadScene("res/image/com/config/shouling/ShoulingTip");
-  }
 }
-ClassRegistry.regClass("ui.res.image.com.config.shouling.ShoulingTipUI", ShoulingTipUI);

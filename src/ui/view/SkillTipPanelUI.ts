@@ -4,11 +4,12 @@ import type { Image } from "../../engine/ui/Image";
 import type { Label } from "../../engine/ui/Label";
 import type { Panel } from "../../engine/ui/Panel";
 import type { HTMLDivElement } from "../../engine/html/HTMLDivElement";
-import { ClassRegistry } from "../../engine/view/ClassRegistry";
 import type { SkillGrid } from "../../module/grid/SkillGrid";
 
 /** The view of the skill tip: the skill cell, name, description, kind tag, cooldown, buffs and condition. */
 export class SkillTipPanelUI extends View {
+  /** The view file. */
+  static override readonly uiView = "res/image/com/config/tip/SkillTipPanel";
   /** The skill cell. */
   declare grid: SkillGrid;
   /** Name and level. */
@@ -35,10 +36,4 @@ export class SkillTipPanelUI extends View {
   declare txtUnlockOrLvUpConditions: HTMLDivElement;
   /** The frame. */
   declare box: Box;
-
-  constructor() {
-    super();
-    this.loadScene("res/image/com/config/tip/SkillTipPanel");
-  }
 }
-ClassRegistry.regClass("ui.res.image.com.config.tip.SkillTipPanelUI", SkillTipPanelUI);

@@ -1,11 +1,12 @@
 import { View } from "../../../engine/ui/View";
 import type { Image } from "../../../engine/ui/Image";
 import type { Label } from "../../../engine/ui/Label";
-import { ClassRegistry } from "../../../engine/view/ClassRegistry";
 import type { StarBar } from "../../component/StarBar";
 
 /** The view of the secret-art cell: background, icon, position mark, selection mark, level and star bar. */
 export class AoYiGridUI extends View {
+  /** The view file. */
+  static override readonly uiView = "res/image/com/config/grid/AoYiGrid";
   /** The background by rarity. */
   declare bg: Image;
   /** The icon. */
@@ -18,10 +19,4 @@ export class AoYiGridUI extends View {
   declare txtLv: Label;
   /** The star bar. */
   declare starNow: StarBar;
-
-  constructor() {
-    super();
-    this.loadScene("res/image/com/config/grid/AoYiGrid");
-  }
 }
-ClassRegistry.regClass("ui.res.image.com.config.grid.AoYiGridUI", AoYiGridUI);

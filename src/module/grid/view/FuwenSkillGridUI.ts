@@ -1,10 +1,11 @@
 import { View } from "../../../engine/ui/View";
 import type { Image } from "../../../engine/ui/Image";
 import type { Label } from "../../../engine/ui/Label";
-import { ClassRegistry } from "../../../engine/view/ClassRegistry";
 
 /** The view of the badge-skill card: card frame, name plate and name, icon, level plate and text. */
 export class FuwenSkillGridUI extends View {
+  /** The view file. */
+  static override readonly uiView = "res/image/com/config/grid/FuwenSkillGrid";
   /** The card frame. */
   declare bgSkill: Image;
   /** The name plate. */
@@ -19,10 +20,4 @@ export class FuwenSkillGridUI extends View {
   declare lvDi: Image;
   /** The level. */
   declare txtLv: Label;
-
-  constructor() {
-    super();
-    this.loadScene("res/image/com/config/grid/FuwenSkillGrid");
-  }
 }
-ClassRegistry.regClass("ui.res.image.com.config.grid.FuwenSkillGridUI", FuwenSkillGridUI);

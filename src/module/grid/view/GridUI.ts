@@ -4,10 +4,11 @@ import type { Image } from "../../../engine/ui/Image";
 import type { Label } from "../../../engine/ui/Label";
 import type { HTMLDivElement } from "../../../engine/html/HTMLDivElement";
 import type { FrameAnimation } from "../../../engine/view/FrameAnimation";
-import { ClassRegistry } from "../../../engine/view/ClassRegistry";
 
 /** The view of the item cell: the box with frame, icon, grade badge and count, the HTML text and the cell animation. */
 export class GridUI extends View {
+  /** The view file. */
+  static override readonly uiView = "res/image/com/config/grid/Grid";
   /** The drawing of the cell. */
   declare box: Box;
   /** The frame. */
@@ -22,10 +23,4 @@ export class GridUI extends View {
   declare txtHTMLBottom: HTMLDivElement;
   /** The cell animation. */
   declare ani1: FrameAnimation | undefined;
-
-  constructor() {
-    super();
-    this.loadScene("res/image/com/config/grid/Grid");
-  }
 }
-ClassRegistry.regClass("ui.res.image.com.config.grid.GridUI", GridUI);

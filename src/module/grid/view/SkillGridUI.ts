@@ -1,10 +1,11 @@
 import { View } from "../../../engine/ui/View";
 import type { Image } from "../../../engine/ui/Image";
 import type { Label } from "../../../engine/ui/Label";
-import { ClassRegistry } from "../../../engine/view/ClassRegistry";
 
 /** The view of the skill cell: frame, second background, selection mark, icon, level plate and text, grade badge. */
 export class SkillGridUI extends View {
+  /** The view file. */
+  static override readonly uiView = "res/image/com/config/grid/SkillGrid";
   /** The frame. */
   declare bg: Image;
   /** The second background (tactics). */
@@ -19,10 +20,4 @@ export class SkillGridUI extends View {
   declare txtLv: Label;
   /** The grade badge. */
   declare iconUR: Image;
-
-  constructor() {
-    super();
-    this.loadScene("res/image/com/config/grid/SkillGrid");
-  }
 }
-ClassRegistry.regClass("ui.res.image.com.config.grid.SkillGridUI", SkillGridUI);

@@ -3,7 +3,7 @@ import type { Sprite } from "../../../engine/display/Sprite";
 import { ZhanfaSlot } from "../../../proto/generated/records/ZhanfaSlot";
 import { HeroBagStore } from "../../../ui/HeroBagStore";
 import { StoreRoutes } from "../../../ui/StoreRoutes";
-import { WidgetFixture, type SentFrame } from "../../../ui/WidgetFixture";
+import { WidgetFixture, type SentFrame } from "../../../../tests/support/WidgetFixture";
 import { HeroTacticsPanel } from "./HeroTacticsPanel";
 
 const tab = HeroTacticsPanel.instance;

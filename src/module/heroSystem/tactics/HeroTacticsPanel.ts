@@ -38,10 +38,7 @@ export class HeroTacticsPanel extends BasePanel<HeroTacticsPanelUI> {
   private middleX = 0;
 
   constructor() {
-    super();
-    this.uiClass = HeroTacticsPanelUI;
-    this.res = ["tactics"];
-    this.name = "HeroTacticsPanel";
+    super({ view: HeroTacticsPanelUI, res: ["tactics"] });
   }
 
   override onFirst(): void {

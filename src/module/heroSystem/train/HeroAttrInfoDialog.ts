@@ -23,11 +23,7 @@ export class HeroAttrInfoDialog extends BasePanel<HeroAttrInfoDialogUI> {
   detail: HeroDetail | null = null;
 
   constructor() {
-    super();
-    this.uiClass = HeroAttrInfoDialogUI;
-    this.res = ["zhengzhan"];
-    this.name = "HeroAttrInfoDialog";
-    this.showLoading = false;
+    super({ view: HeroAttrInfoDialogUI, res: ["zhengzhan"], kind: "dialog", veil: false });
   }
 
   /** Stores the detail and opens. */
@@ -37,7 +33,6 @@ export class HeroAttrInfoDialog extends BasePanel<HeroAttrInfoDialogUI> {
   }
 
   override onFirst(): void {
-    this.setDialog(true);
     const ui = this.ui!;
     ui.btnRule.on(Event.CLICK, this, () => CommonHelpPanel.instance.show(HelpIds.HELP_MISC_39));
     ui.btnTech.on(Event.CLICK, this, this.onTech);

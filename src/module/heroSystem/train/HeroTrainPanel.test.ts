@@ -8,7 +8,7 @@ import { BagStore } from "../../../ui/BagStore";
 import { HeroBagStore } from "../../../ui/HeroBagStore";
 import { StoreRoutes } from "../../../ui/StoreRoutes";
 import { Toast } from "../../../ui/Toast";
-import { WidgetFixture, type SentFrame } from "../../../ui/WidgetFixture";
+import { WidgetFixture, type SentFrame } from "../../../../tests/support/WidgetFixture";
 import { PlayerData } from "../../../core/PlayerData";
 import { HeroMainPanel } from "../HeroMainPanel";
 import { HeroAttrInfoDialog } from "./HeroAttrInfoDialog";

@@ -58,10 +58,7 @@ export class HeroTrainPanel extends BasePanel<HeroTrainPanelUI> {
   private readonly capPos: [number, number] = [0, 0];
 
   constructor() {
-    super();
-    this.uiClass = HeroTrainPanelUI;
-    this.res = ["bag", "heroSystem", "res/image/com/config/grid/SkillGrid.json"];
-    this.name = "HeroTrainPanel";
+    super({ view: HeroTrainPanelUI, res: ["bag", "heroSystem", "res/image/com/config/grid/SkillGrid.json"] });
   }
 
   override onFirst(): void {

@@ -4,10 +4,11 @@ import type { Button } from "../../../engine/ui/Button";
 import type { Image } from "../../../engine/ui/Image";
 import type { Tab } from "../../../engine/ui/Tab";
 import type { TextInput } from "../../../engine/ui/TextInput";
-import { ClassRegistry } from "../../../engine/view/ClassRegistry";
 
 /** The view of the debug login: background, address, port and account fields, the enter button and the language and region groups. */
 export class LoginPanelUI extends View {
+  /** The view file. */
+  static override readonly uiView = "res/image/com/config/login/LoginPanel";
   /** The login background. */
   declare imgBg: Image;
   /** The address row. */
@@ -28,10 +29,4 @@ export class LoginPanelUI extends View {
   declare radioLang: Tab;
   /** The currency-region group. */
   declare radioRegion: Tab;
-
-  constructor() {
-    super();
-    this.loadScene("res/image/com/config/login/LoginPanel");
-  }
 }
-ClassRegistry.regClass("ui.res.image.com.config.login.LoginPanelUI", LoginPanelUI);

@@ -2,10 +2,11 @@ import { View } from "../../../engine/ui/View";
 import type { Box } from "../../../engine/ui/Box";
 import type { Image } from "../../../engine/ui/Image";
 import type { Label } from "../../../engine/ui/Label";
-import { ClassRegistry } from "../../../engine/view/ClassRegistry";
 
 /** The view of the home screen stand-in: the city picture, the player's bar and the city title. */
 export class MainPanelUI extends View {
+  /** The view file. */
+  static override readonly uiView = "res/image/com/config/main/MainPanel";
   /** The city picture. */
   declare imgCity: Image;
   /** The player's bar. */
@@ -18,10 +19,4 @@ export class MainPanelUI extends View {
   declare txtServer: Label;
   /** The city title. */
   declare txtCity: Label;
-
-  constructor() {
-    super();
-    this.loadScene("res/image/com/config/main/MainPanel");
-  }
 }
-ClassRegistry.regClass("ui.res.image.com.config.main.MainPanelUI", MainPanelUI);

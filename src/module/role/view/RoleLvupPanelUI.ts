@@ -6,6 +6,7 @@ import type { Label } from "../../../engine/ui/Label";
 
 /** The view of the level-up popup: the effect box, old and new level, the item cell holder, the feature that opens and the guide button. */
 export class RoleLvupPanelUI extends View {
+  /** The view file. */
   static override readonly uiView = "res/image/com/config/rolelvup/RoleLvupPanel";
   /** The popup's frame. */
   declare boxMain: Box;

@@ -3,10 +3,11 @@ import type { Box } from "../../../engine/ui/Box";
 import type { Button } from "../../../engine/ui/Button";
 import type { HTMLDivElement } from "../../../engine/html/HTMLDivElement";
 import type { Label } from "../../../engine/ui/Label";
-import { ClassRegistry } from "../../../engine/view/ClassRegistry";
 
 /** The view of the consent dialog: the consent note, the two agreement links and the agree and refuse buttons. */
 export class ReadMePanelUI extends View {
+  /** The view file. */
+  static override readonly uiView = "res/image/com/config/server/ReadMePanel";
   /** The dialog's frame. */
   declare boxMain: Box;
   /** The consent note. */
@@ -19,10 +20,4 @@ export class ReadMePanelUI extends View {
   declare btnAgree: Button;
   /** Refuses. */
   declare btnRefuse: Button;
-
-  constructor() {
-    super();
-    this.loadScene("res/image/com/config/server/ReadMePanel");
-  }
 }
-ClassRegistry.regClass("ui.res.image.com.config.server.ReadMePanelUI", ReadMePanelUI);

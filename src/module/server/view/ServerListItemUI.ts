@@ -2,10 +2,11 @@ import { View } from "../../../engine/ui/View";
 import type { Box } from "../../../engine/ui/Box";
 import type { Image } from "../../../engine/ui/Image";
 import type { Label } from "../../../engine/ui/Label";
-import { ClassRegistry } from "../../../engine/view/ClassRegistry";
 
 /** The view of a server row: state, icon and name, and the role box of an expandable row. */
 export class ServerListItemUI extends View {
+  /** The view file. */
+  static override readonly uiView = "res/image/com/config/server/ServerListItem";
   /** The row background. */
   declare imgBg: Image;
   /** The state letter. */
@@ -22,10 +23,4 @@ export class ServerListItemUI extends View {
   declare txtLv: Label;
   /** The role's name. */
   declare txtRole: Label;
-
-  constructor() {
-    super();
-    this.loadScene("res/image/com/config/server/ServerListItem");
-  }
 }
-ClassRegistry.regClass("ui.res.image.com.config.server.ServerListItemUI", ServerListItemUI);

@@ -4,10 +4,11 @@ import type { Button } from "../../../engine/ui/Button";
 import type { CheckBox } from "../../../engine/ui/CheckBox";
 import type { Image } from "../../../engine/ui/Image";
 import type { Label } from "../../../engine/ui/Label";
-import { ClassRegistry } from "../../../engine/view/ClassRegistry";
 
 /** The view of the login entry: background, the default server's box, the enter, choice, notice and account buttons, the consent row, the review line and the version. */
 export class ServerMainPanelUI extends View {
+  /** The view file. */
+  static override readonly uiView = "res/image/com/config/server/ServerMainPanel";
   /** The login background. */
   declare imgBg: Image;
   /** The foreground picture. */
@@ -44,10 +45,4 @@ export class ServerMainPanelUI extends View {
   declare txtReview: Label;
   /** The version text. */
   declare txtVersion: Label;
-
-  constructor() {
-    super();
-    this.loadScene("res/image/com/config/server/ServerMainPanel");
-  }
 }
-ClassRegistry.regClass("ui.res.image.com.config.server.ServerMainPanelUI", ServerMainPanelUI);

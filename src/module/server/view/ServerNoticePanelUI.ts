@@ -4,10 +4,11 @@ import type { Button } from "../../../engine/ui/Button";
 import type { HTMLDivElement } from "../../../engine/html/HTMLDivElement";
 import type { Label } from "../../../engine/ui/Label";
 import type { Panel } from "../../../engine/ui/Panel";
-import { ClassRegistry } from "../../../engine/view/ClassRegistry";
 
 /** The view of the dialog of the notices: a title and a scrolling rich text. */
 export class ServerNoticePanelUI extends View {
+  /** The view file. */
+  static override readonly uiView = "res/image/com/config/server/ServerNoticePanel";
   /** The dialog's frame. */
   declare boxMain: Box;
   /** The title. */
@@ -18,10 +19,4 @@ export class ServerNoticePanelUI extends View {
   declare htmlText: HTMLDivElement;
   /** Closes the dialog. */
   declare btnClose: Button;
-
-  constructor() {
-    super();
-    this.loadScene("res/image/com/config/server/ServerNoticePanel");
-  }
 }
-ClassRegistry.regClass("ui.res.image.com.config.server.ServerNoticePanelUI", ServerNoticePanelUI);

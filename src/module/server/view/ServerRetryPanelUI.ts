@@ -3,10 +3,11 @@ import type { Box } from "../../../engine/ui/Box";
 import type { Button } from "../../../engine/ui/Button";
 import type { Image } from "../../../engine/ui/Image";
 import type { Label } from "../../../engine/ui/Label";
-import { ClassRegistry } from "../../../engine/view/ClassRegistry";
 
 /** The view of the server-list failure notice: the message and the retry button. */
 export class ServerRetryPanelUI extends View {
+  /** The view file. */
+  static override readonly uiView = "res/image/com/config/server/ServerRetryPanel";
   /** The login background behind the notice. */
   declare imgBg: Image;
   /** The dialog's frame. */
@@ -15,10 +16,4 @@ export class ServerRetryPanelUI extends View {
   declare txtMsg: Label;
   /** Asks again. */
   declare btnRetry: Button;
-
-  constructor() {
-    super();
-    this.loadScene("res/image/com/config/server/ServerRetryPanel");
-  }
 }
-ClassRegistry.regClass("ui.res.image.com.config.server.ServerRetryPanelUI", ServerRetryPanelUI);

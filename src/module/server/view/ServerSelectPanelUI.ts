@@ -4,10 +4,11 @@ import type { Button } from "../../../engine/ui/Button";
 import type { Label } from "../../../engine/ui/Label";
 import type { Panel } from "../../../engine/ui/Panel";
 import type { Tab } from "../../../engine/ui/Tab";
-import { ClassRegistry } from "../../../engine/view/ClassRegistry";
 
 /** The view of the server choice: the tab strip, the last-login line and the scrolling rows. */
 export class ServerSelectPanelUI extends View {
+  /** The view file. */
+  static override readonly uiView = "res/image/com/config/server/ServerSelectPanel";
   /** The dialog's frame. */
   declare boxMain: Box;
   /** The tab strip. */
@@ -18,10 +19,4 @@ export class ServerSelectPanelUI extends View {
   declare panelList: Panel;
   /** Closes the dialog. */
   declare btnClose: Button;
-
-  constructor() {
-    super();
-    this.loadScene("res/image/com/config/server/ServerSelectPanel");
-  }
 }
-ClassRegistry.regClass("ui.res.image.com.config.server.ServerSelectPanelUI", ServerSelectPanelUI);

@@ -13,17 +13,17 @@ import shoulingTip from "../../dev/public/res/image/com/config/shouling/Shouling
 import skillGrid from "../../dev/public/res/image/com/config/grid/SkillGrid.json";
 import fuwenSkillGrid from "../../dev/public/res/image/com/config/grid/FuwenSkillGrid.json";
 import aoYiGrid from "../../dev/public/res/image/com/config/grid/AoYiGrid.json";
-import { Engine } from "../engine/Engine";
-import { Loader } from "../engine/loader/Loader";
-import type { MemoryBackend } from "../engine/loader/MemoryBackend";
-import { SkeletonFixture } from "../engine/spine/SkeletonFixture";
-import { SkeletonTemplet } from "../engine/spine/SkeletonTemplet";
-import { MemorySkeletonSource } from "../engine/spine/MemorySkeletonSource";
-import { Global } from "../core/Global";
-import { LogSwitch } from "../core/LogSwitch";
-import { GridFixture } from "../module/grid/GridFixture";
-import { NetClient, type ClientSocket } from "../net/NetClient";
-import { ResLoader } from "./ResLoader";
+import { Engine } from "../../src/engine/Engine";
+import { Loader } from "../../src/engine/loader/Loader";
+import type { MemoryBackend } from "../../src/engine/loader/MemoryBackend";
+import { SkeletonFixture } from "../../src/engine/spine/SkeletonFixture";
+import { SkeletonTemplet } from "../../src/engine/spine/SkeletonTemplet";
+import { MemorySkeletonSource } from "../../src/engine/spine/MemorySkeletonSource";
+import { Global } from "../../src/core/Global";
+import { LogSwitch } from "../../src/core/LogSwitch";
+import { GridFixture } from "./GridFixture";
+import { NetClient, type ClientSocket } from "../../src/net/NetClient";
+import { ResLoader } from "../../src/ui/ResLoader";
 
 const CONFIG = "res/image/com/config/";
 

@@ -1,21 +1,21 @@
-import gridView from "../../../dev/public/res/image/com/config/grid/Grid.json";
-import headView from "../../../dev/public/res/image/com/config/grid/Head.json";
-import head1View from "../../../dev/public/res/image/com/config/grid/Head1.json";
-import heroBagGridView from "../../../dev/public/res/image/com/config/grid/HeroBagGrid.json";
-import jinglingBagGridView from "../../../dev/public/res/image/com/config/grid/JinglingBagGrid.json";
-import shenQiBagGridView from "../../../dev/public/res/image/com/config/grid/ShenQiBagGrid.json";
-import alertView from "../../../dev/public/res/image/com/config/alert/Alert.json";
-import { FrameEncoder } from "../../../tools/proto/FrameEncoder";
-import { Loader } from "../../engine/loader/Loader";
-import { SkeletonFixture } from "../../engine/spine/SkeletonFixture";
-import { LogSwitch } from "../../core/LogSwitch";
-import { MemoryBackend } from "../../engine/loader/MemoryBackend";
-import { Utils } from "../../core/Utils";
-import { MsgHandler } from "../../net/MsgHandler";
-import { NetClient, type ClientSocket } from "../../net/NetClient";
-import { MESSAGES } from "../../proto/catalog/messages";
-import { HeroSimple } from "../../proto/generated/records/HeroSimple";
-import { ItemInfo } from "../../proto/generated/records/ItemInfo";
+import gridView from "../../dev/public/res/image/com/config/grid/Grid.json";
+import headView from "../../dev/public/res/image/com/config/grid/Head.json";
+import head1View from "../../dev/public/res/image/com/config/grid/Head1.json";
+import heroBagGridView from "../../dev/public/res/image/com/config/grid/HeroBagGrid.json";
+import jinglingBagGridView from "../../dev/public/res/image/com/config/grid/JinglingBagGrid.json";
+import shenQiBagGridView from "../../dev/public/res/image/com/config/grid/ShenQiBagGrid.json";
+import alertView from "../../dev/public/res/image/com/config/alert/Alert.json";
+import { FrameEncoder } from "../../tools/proto/FrameEncoder";
+import { Loader } from "../../src/engine/loader/Loader";
+import { SkeletonFixture } from "../../src/engine/spine/SkeletonFixture";
+import { LogSwitch } from "../../src/core/LogSwitch";
+import { MemoryBackend } from "../../src/engine/loader/MemoryBackend";
+import { Utils } from "../../src/core/Utils";
+import { MsgHandler } from "../../src/net/MsgHandler";
+import { NetClient, type ClientSocket } from "../../src/net/NetClient";
+import { MESSAGES } from "../../src/proto/catalog/messages";
+import { HeroSimple } from "../../src/proto/generated/records/HeroSimple";
+import { ItemInfo } from "../../src/proto/generated/records/ItemInfo";
 
 /** The stand-in view files of the shared cells, by address. */
 const VIEWS: Record<string, unknown> = {

@@ -1,8 +1,8 @@
-import { GridData } from "../module/grid/GridData";
-import type { SkillData } from "../module/grid/SkillGrid";
-import { MozhuCitiaoEntry } from "../proto/generated/records/MozhuCitiaoEntry";
-import { RareSkillInfo } from "../proto/generated/records/RareSkillInfo";
-import { SkillInfo } from "../proto/generated/records/SkillInfo";
+import { GridData } from "../../src/module/grid/GridData";
+import type { SkillData } from "../../src/module/grid/SkillGrid";
+import { MozhuCitiaoEntry } from "../../src/proto/generated/records/MozhuCitiaoEntry";
+import { RareSkillInfo } from "../../src/proto/generated/records/RareSkillInfo";
+import { SkillInfo } from "../../src/proto/generated/records/SkillInfo";
 
 /** Test support: a skill view model that adapts the skill records the tests use, as the hero system's does. */
 export class FixtureSkillData extends GridData implements SkillData {

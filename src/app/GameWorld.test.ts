@@ -1,7 +1,7 @@
 import { GameWorld } from "./GameWorld";
-import { Global } from "./Global";
-import { StageManager } from "./StageManager";
-import { LoadingPanel } from "./LoadingPanel";
+import { Global } from "../core/Global";
+import { StageManager } from "../core/StageManager";
+import { LoadingPanel } from "../core/LoadingPanel";
 import { Engine } from "../engine/Engine";
 import { LocalStorage } from "../engine/system/LocalStorage";
 import { Loader } from "../engine/loader/Loader";

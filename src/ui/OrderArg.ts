@@ -1,4 +1,4 @@
-import { Pool } from "../../ui/Pool";
+import { Pool } from "./Pool";
 
 /** What the popup queue can open. */
 export interface QueuedPopup {

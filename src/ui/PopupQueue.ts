@@ -1,4 +1,4 @@
-import { BattleManager } from "../battle/BattleManager";
+import { Ports } from "./ports/Ports";
 import { OrderArg, type QueuedPopup } from "./OrderArg";
 
 /**
@@ -33,7 +33,7 @@ export class PopupQueue {
 
   /** Opens the next queued popup, unless a battle loads or plays; clears the hold. */
   static open(): void {
-    if (BattleManager.state !== BattleManager.STATE_STOP) return;
+    if (Ports.battle.state !== 0) return;
     PopupQueue._handup = false;
     const entry = PopupQueue.list.pop();
     if (!entry) return;

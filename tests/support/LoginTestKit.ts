@@ -3,21 +3,21 @@
 // message catalogue. Never imported by the client itself.
 import { existsSync, readFileSync } from "node:fs";
 import { join } from "node:path";
-import { Engine } from "../../engine/Engine";
-import { MemoryBackend } from "../../engine/loader/MemoryBackend";
-import { SkeletonFixture } from "../../engine/spine/SkeletonFixture";
-import { Loader } from "../../engine/loader/Loader";
-import { StageManager } from "../../core/StageManager";
-import { ResLoader } from "../../ui/ResLoader";
-import { ByteReader } from "../../net/ByteReader";
-import { MsgHandler } from "../../net/MsgHandler";
-import { NetClient, type ClientSocket } from "../../net/NetClient";
-import { MESSAGES } from "../../proto/catalog/messages";
-import { REQUESTS } from "../../proto/catalog/requests";
-import { NUM_WIDTHS } from "../../proto/catalog/numWidths";
-import { FrameEncoder } from "../../../tools/proto/FrameEncoder";
+import { Engine } from "../../src/engine/Engine";
+import { MemoryBackend } from "../../src/engine/loader/MemoryBackend";
+import { SkeletonFixture } from "../../src/engine/spine/SkeletonFixture";
+import { Loader } from "../../src/engine/loader/Loader";
+import { StageManager } from "../../src/core/StageManager";
+import { ResLoader } from "../../src/ui/ResLoader";
+import { ByteReader } from "../../src/net/ByteReader";
+import { MsgHandler } from "../../src/net/MsgHandler";
+import { NetClient, type ClientSocket } from "../../src/net/NetClient";
+import { MESSAGES } from "../../src/proto/catalog/messages";
+import { REQUESTS } from "../../src/proto/catalog/requests";
+import { NUM_WIDTHS } from "../../src/proto/catalog/numWidths";
+import { FrameEncoder } from "../../tools/proto/FrameEncoder";
 
-const PUBLIC = join(__dirname, "../../../dev/public");
+const PUBLIC = join(__dirname, "../../dev/public");
 
 /** A game socket the test opens, fails or ends by hand; it keeps every frame the client sent. */
 export class FakeGameSocket implements ClientSocket {

@@ -1,5 +1,5 @@
 import { HttpRequest } from "../../engine/net/HttpRequest";
-import { ErrorReporter } from "../disconnect/ErrorReporter";
+import { ErrorSink } from "../../core/ErrorSink";
 import { HttpRequestInfo, type HttpHandler } from "./HttpRequestInfo";
 
 /**
@@ -58,7 +58,7 @@ export class HttpClient {
           handler?.(info, ok ? value : failure);
         } catch (e) {
           // A failing handler must not be taken for a failed request.
-          ErrorReporter.report(e);
+          ErrorSink.report(e);
         } finally {
           info.dispose();
         }

@@ -1,12 +1,12 @@
-import { StageManager } from "./StageManager";
-import { Global } from "./Global";
-import { Lang } from "./Lang";
-import { LoadingPanel } from "./LoadingPanel";
-import { EngineHook } from "./EngineHook";
-import { KeyboardHandler } from "./KeyboardHandler";
-import { SoundPlayer } from "./SoundPlayer";
-import { TTFManager } from "./TTFManager";
-import { FontType } from "./FontType";
+import { StageManager } from "../core/StageManager";
+import { Global } from "../core/Global";
+import { Lang } from "../core/Lang";
+import { LoadingPanel } from "../core/LoadingPanel";
+import { EngineHook } from "../core/EngineHook";
+import { KeyboardHandler } from "../core/KeyboardHandler";
+import { SoundPlayer } from "../core/SoundPlayer";
+import { TTFManager } from "../core/TTFManager";
+import { FontType } from "../core/FontType";
 import { Browser } from "../engine/system/Browser";
 import { LocalStorage } from "../engine/system/LocalStorage";
 import { Handler } from "../engine/core/Handler";
@@ -17,8 +17,6 @@ import { Loader, type LoadItem } from "../engine/loader/Loader";
 import { BasePanel } from "../ui/BasePanel";
 import { TipDispatcher } from "../ui/TipDispatcher";
 import { UIRegistry } from "../ui/UIRegistry";
-import { StoreRoutes } from "../ui/StoreRoutes";
-import "../ui/FrameworkMessages";
 import { PlatformManager } from "../module/platform/PlatformManager";
 import { SceneSwitcher } from "../module/main/SceneSwitcher";
 import { ServerInfo } from "../module/server/ServerInfo";
@@ -53,7 +51,6 @@ export class GameWorld {
     UIRegistry.init();
     EngineHook.init();
     MsgHandler.connectListener = (account) => this.onConnect(account);
-    StoreRoutes.install();
     if (Global.SHOW_DEBUG_LOGIN) {
       const lang = LocalStorage.getItem("lang");
       if (lang) Global.GLOBAL_LANG = lang;

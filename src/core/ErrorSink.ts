@@ -1,0 +1,16 @@
+import { LogSwitch } from "./LogSwitch";
+
+/**
+ * Where unexpected errors of every layer go. The error reporter of the session installs itself at
+ * start-up and sends them to the server; until then they are only logged.
+ */
+export class ErrorSink {
+  /** Whether the server's debug flag is on (extra logs, shortcut keys, debug alerts). */
+  static isDebug = false;
+
+  /** Reports an error that was caught and handled; never throws. */
+  static report: (error: unknown) => void = (error) => LogSwitch.log(error);
+
+  /** Reports a resource that failed to load. */
+  static loadFailed: (url: string) => void = () => {};
+}

@@ -1,0 +1,62 @@
+import { Handler } from "../../engine/core/Handler";
+import { Lang } from "../../core/Lang";
+import { LoadingPanel } from "../../core/LoadingPanel";
+import { HostInfo } from "../../core/HostInfo";
+import { ResLoader } from "../../ui/ResLoader";
+import { PopupQueue } from "../../ui/PopupQueue";
+import { Ports } from "../../ui/ports/Ports";
+import { PlatformManager } from "../platform/PlatformManager";
+import { MapManager } from "./MapManager";
+import { SceneSwitcher } from "./SceneSwitcher";
+
+/**
+ * Every entry into the city (also the local way back from battles and modes, `GC_ENTER_CITY` with
+ * 0): the city's resources load once, later entries complete at once; the completion shows the
+ * city, the home screen and the queued popups.
+ */
+export class CityEntry {
+  /** Enters or re-enters the city. */
+  static GC_ENTER_CITY(isNew: number): void {
+    Ports.guide.isNew = isNew;
+    if (isNew === 1 || isNew === 3) {
+      PlatformManager.reportRegister();
+      Ports.guide.isNew = 0;
+    }
+    if (MapManager.isInCity) {
+      CityEntry.onCityComplete();
+      return;
+    }
+    MapManager.isInCity = true;
+    Ports.battle.state = 0;
+    if (MapManager.cityRes) {
+      CityEntry.onCityComplete();
+      return;
+    }
+    LoadingPanel.instance.tip = Lang.getLang("正在加载场景数据...");
+    MapManager.cityRes = MapManager.buildCityRes();
+    ResLoader.load(
+      MapManager.cityRes,
+      Handler.create(CityEntry, CityEntry.onCityComplete),
+      Handler.create(CityEntry, CityEntry.onProgress, null, false),
+    );
+  }
+
+  /** Load progress of the city's resources, 0 to 1. */
+  static onProgress(fraction: number): void {
+    LoadingPanel.instance.progValue = fraction;
+  }
+
+  /** The common tail of every city entry. */
+  static onCityComplete(): void {
+    MapManager.bComplete = true;
+    // The stand-alone review game takes the place of the city.
+    if (HostInfo.isGoogleCheck()) return;
+    MapManager.enterCity();
+    Ports.battle.enterCity();
+    SceneSwitcher.enterCity();
+    LoadingPanel.instance.close();
+    PopupQueue.open();
+    PlatformManager.enterCity();
+    Ports.guide.scaleDragon();
+  }
+}

@@ -1,0 +1,102 @@
+import type { LoadItem } from "../../engine/loader/Loader";
+import type { DataJingling } from "../../module/grid/DataJingling";
+
+/** What other features ask of the battle director and the battle sessions. */
+export interface BattlePort {
+  /** The director's state: 0 no battle, 1 loading, 2 playing. */
+  state: number;
+  /** The combat type on screen; -1 after a battle is cleared. */
+  type: number;
+  /** The director's part of a city entry. */
+  enterCity(): void;
+  /** Drops the stored battle sessions when the connection is lost. */
+  onDisconnect(): void;
+}
+
+/** What other features ask of the tutorial. */
+export interface GuidePort {
+  /** The last city-entry value: 1 before the first entry, 2 while a new role's opening holds the home screen. */
+  isNew: number;
+  /** A strong step runs (the player must follow the hand). */
+  isStrongGuide: boolean;
+  /** Shows the idle hint when its conditions hold. */
+  showWeakHand(): void;
+  /** Runs a pending first-entry camera zoom. */
+  scaleDragon(): void;
+}
+
+/** What other features ask of the city scene. */
+export interface CityPort {
+  /** The player is in the city (not in a battle or a mode's own scene). */
+  isInCity: boolean;
+  /** The city's resources have loaded. */
+  bComplete: boolean;
+  /** The city's resource list once built. */
+  cityRes: LoadItem[] | null;
+  /** The city's resource list. */
+  buildCityRes(): LoadItem[];
+  /** Shows the city scene once its resources are in. */
+  enterCity(): void;
+}
+
+/** What other features ask of the mini-game launcher. */
+export interface MiniGamePort {
+  /** The stand-alone games of this build, which take the place of the login and the city; null for none. */
+  getStandAloneGames(): unknown;
+}
+
+/** What the login screens ask of the start-up road. */
+export interface WorldPort {
+  /** Opens the game connection to the chosen server. */
+  connect(): void;
+}
+
+/** What the platform hosts ask of the login entry. */
+export interface LoginEntryPort {
+  /** The host's account-change button state (1 shows it). */
+  onShowChangeAccount(status: number): void;
+}
+
+/** What the shared widgets ask of the platform facade. */
+export interface PlatformPort {
+  /** A portal channel whose reviewed build opens the top-up road on its first tab. */
+  topUpOnFirstTab(): boolean;
+}
+
+/** What the hero bag reads of the spirit store, which belongs to the spirit feature. */
+export interface SpiritBagPort {
+  /** Every spirit in the spirit bag. */
+  spirits(): readonly DataJingling[];
+  /** The spirit bag's capacity. */
+  capMax(): number;
+}
+
+/**
+ * The typed ports through which a feature (or the shared layer) reaches another feature without
+ * importing it. Each starts as a stand-in with the answers of a client without that feature; the
+ * owning feature puts itself in at install.
+ */
+export class Ports {
+  /** The battle director and sessions. */
+  static battle: BattlePort = { state: 0, type: -1, enterCity: () => {}, onDisconnect: () => {} };
+  /** The tutorial. */
+  static guide: GuidePort = { isNew: 1, isStrongGuide: false, showWeakHand: () => {}, scaleDragon: () => {} };
+  /** The city scene. */
+  static city: CityPort = {
+    isInCity: false,
+    bComplete: false,
+    cityRes: null,
+    buildCityRes: () => [],
+    enterCity: () => {},
+  };
+  /** The mini-game launcher. */
+  static miniGame: MiniGamePort = { getStandAloneGames: () => null };
+  /** The start-up road. */
+  static world: WorldPort = { connect: () => {} };
+  /** The login entry. */
+  static loginEntry: LoginEntryPort = { onShowChangeAccount: () => {} };
+  /** The platform facade. */
+  static platform: PlatformPort = { topUpOnFirstTab: () => false };
+  /** The spirit store. */
+  static spiritBag: SpiritBagPort = { spirits: () => [], capMax: () => 0 };
+}
