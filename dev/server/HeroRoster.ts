@@ -139,7 +139,7 @@ export class HeroRoster {
   private detail(h: Hero): Fields {
     const skill = (slot: number, type: number) =>
       HeroRoster.record("SkillInfo", {
-        id: h.id * 100 + slot * 10 + 1,
+        id: h.index * 1000 + slot * 10 + 1,
         icon: "1",
         name: h.name + "技" + slot,
         type,
