@@ -18,6 +18,7 @@ import { install as installMain } from "../module/main";
 import { install as installGuild } from "../module/guild";
 import { install as installJingji } from "../module/jingji";
 import { install as installBag } from "../module/bag";
+import { install as installHeroSystem } from "../module/heroSystem";
 import { PlayerData } from "../core/PlayerData";
 import { Lang } from "../core/Lang";
 import { UIHelper } from "../ui/UIHelper";
@@ -57,6 +58,7 @@ export class App {
     installGuild,
     installJingji,
     installBag,
+    installHeroSystem,
     () => (Ports.world = { connect: () => GameWorld.instance.connect() }),
   ];
 

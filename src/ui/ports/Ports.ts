@@ -1,5 +1,6 @@
 import type { LoadItem } from "../../engine/loader/Loader";
 import type { CombatFinish } from "../../proto/generated/records/CombatFinish";
+import type { DataJingling } from "../../module/grid/DataJingling";
 
 /** What other features ask of the battle director and the battle sessions. */
 export interface BattlePort {
@@ -77,6 +78,14 @@ export interface PlatformPort {
   topUpOnFirstTab(): boolean;
 }
 
+/** What the hero bag reads of the spirit store, which belongs to the spirit feature. */
+export interface SpiritBagPort {
+  /** Every spirit in the spirit bag. */
+  spirits(): readonly DataJingling[];
+  /** The spirit bag's capacity. */
+  capMax(): number;
+}
+
 /**
  * The typed ports through which a feature (or the shared layer) reaches another feature without
  * importing it. Each starts as a stand-in with the answers of a client without that feature; the
@@ -111,4 +120,6 @@ export class Ports {
   static loginEntry: LoginEntryPort = { onShowChangeAccount: () => {} };
   /** The platform facade. */
   static platform: PlatformPort = { topUpOnFirstTab: () => false };
+  /** The spirit store. */
+  static spiritBag: SpiritBagPort = { spirits: () => [], capMax: () => 0 };
 }
