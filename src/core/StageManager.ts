@@ -10,7 +10,6 @@ import { Magic } from "./Magic";
 import { ButtonResizeList } from "./ButtonResizeList";
 import { ScreenShake } from "./ScreenShake";
 import { NetClient } from "../net/NetClient";
-import { MapManager } from "../module/main/MapManager";
 import { SceneSwitcher } from "../module/main/SceneSwitcher";
 import { GameMap } from "../module/jingji/worldwar/GameMap";
 import { ErrorReporter } from "../module/disconnect/ErrorReporter";
@@ -19,6 +18,14 @@ import { ResLoader } from "../ui/ResLoader";
 
 /** Plays the stage's click effect; the effect helpers install it once they exist. */
 export type ClickEffect = (x: number, y: number) => void;
+
+/** The city's part of the stage: its layout on every resize and its per-frame step. */
+export interface StageCity {
+  /** Lays the map layer out for the new visible area. */
+  onResize(): void;
+  /** The city's per-frame step. */
+  update(): void;
+}
 
 /**
  * Sets up the stage and its layers once, keeps the visible area right on every resize, plays the
@@ -32,6 +39,8 @@ export class StageManager {
   static hearTime = 0;
   /** Plays the UI effect of a pointer-down at stage coordinates; none until effects exist. */
   static clickEffect: ClickEffect | null = null;
+  /** The city's resize layout and per-frame step; the city fills it in when it is installed. */
+  static city: StageCity = { onResize() {}, update() {} };
 
   /** Sets the stage up: size, scale mode, alignment, portrait mode, frame rate, events and layers. */
   static init(): void {
@@ -96,7 +105,7 @@ export class StageManager {
       Global.STAGE_OFFSET_Y = offset;
     }
     stage.y = (H - Global.SIGHT_HEIGHT) / 2 + offset;
-    MapManager.onResize();
+    StageManager.city.onResize();
     SceneSwitcher.onResize();
     if (ErrorReporter.isDebug || Browser.onPC) ButtonResizeList.onResize();
     GameMap.onResize();
@@ -107,7 +116,7 @@ export class StageManager {
     const t = Browser.now();
     const fresh = Global.now !== undefined && t - Global.now < 10000;
     Global.now = t;
-    MapManager.update();
+    StageManager.city.update();
     UnitManager.update();
     Magic.update();
     if (fresh) AnimResCache.update();
