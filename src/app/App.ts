@@ -1,3 +1,5 @@
+import { install as installMain } from "../module/main/index";
+
 /**
  * The composition root: installs the shared widgets and then every feature, from one explicit list,
  * before the client starts. Each feature folder exports one `install()` that registers its panels,
@@ -5,7 +7,7 @@
  */
 export class App {
   /** Every install, in order: shared layers first (stores before the panels that read them), then features. */
-  static readonly INSTALLS: readonly (() => void)[] = [];
+  static readonly INSTALLS: readonly (() => void)[] = [installMain];
 
   private static installed = false;
 

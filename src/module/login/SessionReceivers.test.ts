@@ -7,6 +7,8 @@ import { PanelStack } from "../../ui/PanelStack";
 import { BattleManager } from "../battle/BattleManager";
 import { ErrorReporter } from "../disconnect/ErrorReporter";
 import { GuideManager } from "../guide/GuideManager";
+import { HeroHeadPanel } from "../main/HeroHeadPanel";
+import { install as installCity } from "../main/index";
 import { MainPanel } from "../main/MainPanel";
 import { MapManager } from "../main/MapManager";
 import { PopupQueue } from "../main/PopupQueue";
@@ -50,6 +52,7 @@ let logins: string[];
 beforeAll(() => {
   backend = LoginTestKit.installFiles();
   LoginTestKit.stage();
+  installCity();
 });
 
 beforeEach(() => {
@@ -119,7 +122,7 @@ describe("entering the city", () => {
     expect(MapManager.bComplete).toBe(true);
     expect(LoadingPanel.instance.inStage()).toBe(false);
     expect(MainPanel.instance.inStage()).toBe(true);
-    expect(MainPanel.instance.ui!.txtName.text).toBe("甲");
+    expect(HeroHeadPanel.instance.ui!.txtName.text).toBe("甲");
     expect(host).toHaveBeenCalledTimes(1);
 
     const fetched = backend.requests.length;

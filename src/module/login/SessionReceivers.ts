@@ -19,7 +19,6 @@ import { GuideManager } from "../guide/GuideManager";
 import { MapManager } from "../main/MapManager";
 import { PopupQueue } from "../main/PopupQueue";
 import { SceneSwitcher } from "../main/SceneSwitcher";
-import "../main/MainPanel";
 import { SmallGameLauncher } from "../miniGame/SmallGameLauncher";
 import { PlatformManager } from "../platform/PlatformManager";
 import { RoleLvupPanel } from "../role/RoleLvupPanel";

@@ -28,8 +28,8 @@ export interface TitleInput {
 
 /** Where a style puts the label, the red dot and the badge; the label is centred on `box` in height. */
 const STYLES = [
-  { labelX: 20, box: 131, redRight: -15, redY: -6, saiRight: -41, saiY: -15 },
-  { labelX: 7, box: 177, redRight: 25, redY: -9, saiRight: -30, saiY: -14.5 },
+  { labelX: 20, width: 70, box: 131, redRight: -15, redY: -6, saiRight: -41, saiY: -15 },
+  { labelX: 7, width: 44, box: 177, redRight: 25, redY: -9, saiRight: -30, saiY: -14.5 },
 ] as const;
 
 /** Builds the title holders of the city's buildings: title picture, name, red dot and race badge. */
@@ -62,7 +62,7 @@ export class CityTitles {
     if (Lang.checkEN()) {
       title = new Image("res/image/com/common/titleBg_2.png");
       title.sizeGrid = "0,53,1,65";
-      title.width = Math.max(177, label.width + 30);
+      title.size(Math.max(177, label.width + 30), 60);
       title.pos(row.titleX, row.titleY);
       label.x = (title.width - label.width) / 2;
       label.y = (title.height - label.height) / 2 - 8;
@@ -73,6 +73,8 @@ export class CityTitles {
     } else {
       const style = STYLES[row.style];
       title = new Image("res/image/com/common/titleBg_" + row.style + ".png");
+      // A declared size, so the dot and badge anchor to the picture's edge before it has loaded.
+      title.size(style.width, style.box);
       label.width = 30;
       label.wordWrap = true;
       label.x = style.labelX;

@@ -15,6 +15,7 @@ import { RoleSystem } from "../../ui/RoleSystem";
 import { BattleScene } from "./BattleScene";
 import { CityAmbience } from "./CityAmbience";
 import { CityBuildings, type BuildingRow } from "./CityBuildings";
+import { CityRes } from "./CityRes";
 import { CityTitles, type BuildingTitle } from "./CityTitles";
 
 /** The battle flag of one group of combat types: the building it stands on and where. */
@@ -51,45 +52,11 @@ export class MapManager {
   /** How far a press may move and still count as a tap. */
   static readonly TAP_SLOP = 10;
   /** The city's building layers, each "res/map/component/<name>.png". */
-  static readonly buildingImgs = [
-    "Scene_Cloud",
-    "ZhuCheng_Far3",
-    "Screen_Bg1",
-    "Screen_Bg2",
-    "ZhuCheng_Scene_L",
-    "ZhuCheng_Scene_R",
-    "ZhuCheng_Far1_L",
-    "ZhuCheng_Far1_R",
-    "ZhuCheng_Far2_L",
-    "ZhuCheng_Far2_R",
-    "ZhuCheng_Far4_L",
-    "ZhuCheng_Far4_R",
-  ];
+  static readonly buildingImgs = CityRes.buildingImgs;
   /** The city's animations, each "res/spine/spineUIRole/<name>.sk". */
-  static readonly spineArr = [
-    "105008",
-    "105010",
-    "405006",
-    "405010",
-    "505010",
-    "505014",
-    "ZhuCheng_Scene_tx1",
-    "ZhuCheng_Scene_tx2",
-    "ZhuCheng_Scene_tx3",
-    "ZhuCheng_Far1_Bird",
-    "ZhuCheng_Scene_B",
-    "ZhuCheng_Scene_B2",
-    "ZhuCheng_Scene_B3",
-    "ZhuCheng_Scene_L1",
-    "ZhuCheng_Scene_L2",
-    "ZhuCheng_Scene_M1",
-    "ZhuCheng_Scene_M2",
-    "ZhuCheng_Scene_R1",
-    "ZhuCheng_Scene_R2",
-    "ZhuCheng_Screen",
-  ];
+  static readonly spineArr = CityRes.spineArr;
   /** The city's two backgrounds, each "res/map/<name>.jpg". */
-  static readonly cityBgImg = ["ZhuCheng_Bg_L", "ZhuCheng_Bg_R"];
+  static readonly cityBgImg = CityRes.cityBgImg;
 
   /** True from a city entry until a battle starts. */
   static isInCity = false;

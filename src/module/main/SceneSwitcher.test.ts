@@ -7,6 +7,7 @@ import { GameMaskPanel } from "./GameMaskPanel";
 import { MainPanel } from "./MainPanel";
 import { PopupQueue } from "./PopupQueue";
 import { SceneSwitcher } from "./SceneSwitcher";
+import { install } from "./index";
 
 /** A popup that records the order in which the queue opens it. */
 const opened: string[] = [];
@@ -15,6 +16,7 @@ const popup = (name: string) => ({ open: () => void opened.push(name) });
 beforeAll(() => {
   LoginTestKit.installFiles();
   LoginTestKit.stage();
+  install();
 });
 
 beforeEach(() => {

@@ -1,7 +1,21 @@
+import { EventCenter } from "../../core/EventCenter";
+import { EventNames } from "../../core/EventNames";
 import { StageManager } from "../../core/StageManager";
+import { PanelRegistry } from "../../ui/PanelRegistry";
 import { CityPort } from "../../ui/ports/CityPort";
+import * as ChatMsgHandlers from "../../proto/generated/dispatch/ChatMsgHandlers";
+import * as KingWarMsgHandlers from "../../proto/generated/dispatch/KingWarMsgHandlers";
+import * as NewbabyMsgHandlers from "../../proto/generated/dispatch/NewbabyMsgHandlers";
+import * as WelfareMsgHandlers from "../../proto/generated/dispatch/WelfareMsgHandlers";
+import * as YunyingMsgHandlers from "../../proto/generated/dispatch/YunyingMsgHandlers";
+import { ActivityIconList } from "./ActivityIconList";
 import { BattleScene } from "./BattleScene";
+import { ChatDragPanel } from "./ChatDragPanel";
+import { HeroHeadPanel } from "./HeroHeadPanel";
+import { MainPanel } from "./MainPanel";
 import { MapManager } from "./MapManager";
+import { MenuPanel } from "./MenuPanel";
+import { NewBabyPanel } from "./NewBabyPanel";
 
 /** Wires the city into the stage and fills the city's port for battles and the tutorial. */
 function installCity(): void {
@@ -23,7 +37,55 @@ function installCity(): void {
   };
 }
 
-/** Installs the city, its home screen and its bars: panels, view classes, message receivers and ports. */
+/** The bars: the top bar and the tab bar follow the screens' events; the chat button counts chat lines. */
+function installBars(): void {
+  const head = () => HeroHeadPanel.instance;
+  const menu = () => MenuPanel.instance;
+  EventCenter.on(EventNames.OPEN_HEAD, null, (...a: Parameters<HeroHeadPanel["onOpenHead"]>) =>
+    head().onOpenHead(...a),
+  );
+  EventCenter.on(EventNames.CLOSE_HEAD, null, () => head().onCloseHead());
+  EventCenter.on(EventNames.HERO_CHANGE, null, () => head().updateZdl());
+  EventCenter.on(EventNames.OPEN_MENU, null, (sender: unknown, index?: number) =>
+    menu().onOpenMenu(sender, index),
+  );
+  PanelRegistry.register("HeroHeadPanel", head);
+  PanelRegistry.register("MenuPanel", menu);
+  PanelRegistry.register("ChatDragPanel", () => ChatDragPanel.instance);
+  ChatMsgHandlers.register({
+    GC_CHAT: (msg) => ChatDragPanel.instance.GC_CHAT(msg),
+    GC_CHAT_PRIVATE: (msg) => ChatDragPanel.instance.GC_CHAT_PRIVATE(msg),
+  });
+}
+
+/** The home screen, its activity icons and the newcomer goals. */
+function installHome(): void {
+  const home = () => MainPanel.instance;
+  PanelRegistry.register("MainPanel", home);
+  PanelRegistry.register("NewBabyPanel", () => NewBabyPanel.instance);
+  PanelRegistry.register("ActivityIconList", () => ActivityIconList);
+  EventCenter.on(EventNames.YUNYING_DATA_CHANGE, null, () => home().onYunyingData());
+  EventCenter.on(EventNames.YUNYING_DATA_RED, null, () => home().onYunyingRed());
+  YunyingMsgHandlers.register({
+    GC_YUNYING_LIST: (list) => ActivityIconList.GC_YUNYING_LIST(list),
+    GC_YUNYING_UPDATE: (entry) => ActivityIconList.GC_YUNYING_UPDATE(entry),
+    GC_YUNYING_DEL: (id) => ActivityIconList.GC_YUNYING_DEL(id),
+  });
+  KingWarMsgHandlers.register({
+    GC_KINGWAR_LIHUA_GIFT_STATE: (ids) => home().GC_KINGWAR_LIHUA_GIFT_STATE(ids),
+  });
+  WelfareMsgHandlers.register({
+    GC_UPSTAR_MASS_ICON: (show, left, red, body) => home().GC_UPSTAR_MASS_ICON(show, left, red, body),
+  });
+  NewbabyMsgHandlers.register({
+    GC_NEWBABY_ICON: (open, red) => NewBabyPanel.instance.GC_NEWBABY_ICON(open, red),
+    GC_NEWBABY_QUERY: (chapter) => NewBabyPanel.instance.GC_NEWBABY_QUERY(chapter),
+  });
+}
+
+/** Installs the city, its home screen and its bars: panels, message receivers and the ports they fill. */
 export function install(): void {
   installCity();
+  installBars();
+  installHome();
 }
