@@ -10,6 +10,7 @@ import { PanelRegistry } from "../../ui/PanelRegistry";
 import { RoleSystem } from "../../ui/RoleSystem";
 import * as ChatMsgHandlers from "../../proto/generated/dispatch/ChatMsgHandlers";
 import { ChatMsg } from "../../proto/generated/records/ChatMsg";
+import { CityTestKit } from "../../../tests/support/CityTestKit";
 import { LoginTestKit } from "../login/LoginTestKit";
 import { ChatDragPanel } from "./ChatDragPanel";
 import { HeroHeadPanel } from "./HeroHeadPanel";
@@ -49,6 +50,7 @@ function entry(id: number, pos: number, more: Record<string, unknown> = {}): Rec
 
 beforeAll(() => {
   LoginTestKit.installFiles();
+  CityTestKit.installSkeletons();
   LoginTestKit.stage();
   install();
   vi.spyOn(Browser, "now").mockImplementation(() => clock);

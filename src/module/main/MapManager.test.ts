@@ -1,6 +1,5 @@
 import { Engine } from "../../engine/Engine";
 import { Loader } from "../../engine/loader/Loader";
-import { SkeletonFixture } from "../../engine/spine/SkeletonFixture";
 import { Global } from "../../core/Global";
 import { Tween } from "../../engine/core/Tween";
 import { EventCenter } from "../../core/EventCenter";
@@ -8,6 +7,7 @@ import { EventNames } from "../../core/EventNames";
 import { PanelManager } from "../../ui/PanelManager";
 import { PanelRegistry } from "../../ui/PanelRegistry";
 import { CityPort } from "../../ui/ports/CityPort";
+import { CityTestKit } from "../../../tests/support/CityTestKit";
 import { LoginTestKit } from "../login/LoginTestKit";
 import { BattleScene } from "./BattleScene";
 import { CityAmbience } from "./CityAmbience";
@@ -16,11 +16,7 @@ import { install } from "./index";
 
 beforeAll(() => {
   LoginTestKit.installFiles();
-  const skeletons = SkeletonFixture.install();
-  for (const name of [...MapManager.spineArr, "ZhuCheng_Scene_B2"])
-    SkeletonFixture.put(skeletons, `res/spine/spineUIRole/${name}.sk`);
-  for (const name of ["205012", "405007"]) SkeletonFixture.put(skeletons, `res/spine/spineHero/${name}.sk`);
-  for (const id of [1, 5, 6, 999]) SkeletonFixture.put(skeletons, `res/spine/map/mapBg${id}.sk`);
+  CityTestKit.installSkeletons();
   LoginTestKit.stage();
   install();
 });

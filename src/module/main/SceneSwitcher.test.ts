@@ -1,6 +1,7 @@
 import { PanelStack } from "../../ui/PanelStack";
 import { BattleManager } from "../battle/BattleManager";
 import { GuideManager } from "../guide/GuideManager";
+import { CityTestKit } from "../../../tests/support/CityTestKit";
 import { LoginTestKit } from "../login/LoginTestKit";
 import { ChatDragPanel } from "./ChatDragPanel";
 import { GameMaskPanel } from "./GameMaskPanel";
@@ -15,6 +16,7 @@ const popup = (name: string) => ({ open: () => void opened.push(name) });
 
 beforeAll(() => {
   LoginTestKit.installFiles();
+  CityTestKit.installSkeletons();
   LoginTestKit.stage();
   install();
 });
