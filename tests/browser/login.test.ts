@@ -134,6 +134,9 @@ describe("the login road", () => {
 
     // Half a minute later the heartbeat goes out: the test takes the page's clock over to let the
     // time pass at once, then gives it back.
+    // From here the page's clock runs every frame it owes; headless Chromium draws in software,
+    // and the city's map layer costs more than a frame's time there, so it stays hidden.
+    await page.evaluate(() => ((window as any).Global.mapLayer.renderable = false));
     await page.clock.install();
     await page.clock.fastForward(31_000);
     await page.clock.resume();
@@ -159,7 +162,8 @@ describe("the login road", () => {
     expect(await ringBrightness(page, 360, 640, 38)).toBeLessThan(during);
     await page.screenshot({ path: "test-results/login-reconnected.png" });
     expect(pageErrors(errors)).toEqual([]);
-  });
+    // The whole road through a living city, drawn in software by headless Chromium.
+  }, 120_000);
 
   it("connects the debug login to the address typed into it", async () => {
     server = await startStandInServer({ port: 0, script: scripts });

@@ -67,31 +67,32 @@ for (const [name, seed] of [
     both(gradient("#7fb7e6", "#d9ecf7"), hills("#9fb8c9", 700 + seed * 20, 60, 3)),
   );
 
-// The parallax layers of the city, at about the sizes and places the ambience tables give them.
+// The parallax layers of the city at the places the ambience tables give them: thin bands, so the
+// stand-in draws little over itself (headless browsers draw in software).
 const layers: Record<string, [number, number, Draw]> = {
   Scene_Cloud: [
     2600,
-    300,
+    200,
     (g, w) => {
       g.fillStyle = "rgba(255,255,255,0.75)";
       for (let i = 0; i < 9; i++) {
         g.beginPath();
-        g.ellipse(150 + i * (w / 9), 150 + (i % 3) * 30, 140, 40, 0, 0, Math.PI * 2);
+        g.ellipse(150 + i * (w / 9), 100 + (i % 3) * 20, 140, 40, 0, 0, Math.PI * 2);
         g.fill();
       }
     },
   ],
-  ZhuCheng_Far4_L: [1420, 860, hills("#8aa7bf", 200, 80, 2)],
-  ZhuCheng_Far4_R: [1420, 830, hills("#8aa7bf", 220, 70, 3)],
-  ZhuCheng_Far3: [900, 420, hills("#7896ae", 120, 90, 1)],
-  ZhuCheng_Far2_L: [1420, 800, hills("#6b8f6e", 260, 60, 2)],
-  ZhuCheng_Far2_R: [1420, 830, hills("#6b8f6e", 240, 70, 3)],
-  ZhuCheng_Far1_L: [1420, 1020, both(hills("#557a52", 420, 50, 2), houses("#c9b08a", "#8a4e26", 6, 3))],
-  ZhuCheng_Far1_R: [1420, 950, both(hills("#557a52", 360, 50, 3), houses("#c9b08a", "#8a4e26", 6, 7))],
+  ZhuCheng_Far4_L: [1420, 300, hills("#8aa7bf", 120, 80, 2)],
+  ZhuCheng_Far4_R: [1420, 300, hills("#8aa7bf", 120, 70, 3)],
+  ZhuCheng_Far3: [900, 260, hills("#7896ae", 110, 90, 1)],
+  ZhuCheng_Far2_L: [1420, 300, hills("#6b8f6e", 120, 60, 2)],
+  ZhuCheng_Far2_R: [1420, 300, hills("#6b8f6e", 120, 70, 3)],
+  ZhuCheng_Far1_L: [1420, 420, both(hills("#557a52", 260, 50, 2), houses("#c9b08a", "#8a4e26", 6, 3))],
+  ZhuCheng_Far1_R: [1420, 420, both(hills("#557a52", 260, 50, 3), houses("#c9b08a", "#8a4e26", 6, 7))],
   ZhuCheng_Scene_L: [1420, 860, both(hills("#6f9a4a", 300, 30, 2), houses("#e8d7b5", "#b5452f", 7, 5))],
   ZhuCheng_Scene_R: [1420, 850, both(hills("#6f9a4a", 280, 30, 3), houses("#e8d7b5", "#b5452f", 7, 11))],
-  Screen_Bg1: [1400, 470, hills("#3e5f2c", 120, 40, 4)],
-  Screen_Bg2: [820, 540, hills("#3e5f2c", 140, 50, 2)],
+  Screen_Bg1: [1400, 300, hills("#3e5f2c", 120, 40, 4)],
+  Screen_Bg2: [820, 300, hills("#3e5f2c", 140, 50, 2)],
 };
 for (const name of CityRes.buildingImgs) {
   const [w, h, draw] = layers[name];
