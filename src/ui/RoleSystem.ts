@@ -1,12 +1,12 @@
 import type { Sprite } from "../engine/display/Sprite";
 import { Lang } from "../core/Lang";
 import { LogSwitch } from "../core/LogSwitch";
-import { MapManager } from "../module/main/MapManager";
 import type { RoleSystemEntry } from "../proto/generated/records/RoleSystemEntry";
 import type { RoleSystemRedDot } from "../proto/generated/records/RoleSystemRedDot";
 import * as RoleSystemMsgHandlers from "../proto/generated/dispatch/RoleSystemMsgHandlers";
 import * as KfextactMsgHandlers from "../proto/generated/dispatch/KfextactMsgHandlers";
 import type { CityCalls } from "./PanelCalls";
+import { CityPort } from "./ports/CityPort";
 import { PanelRegistry } from "./PanelRegistry";
 import { Toast } from "./Toast";
 
@@ -291,9 +291,13 @@ export class RoleSystem {
     else if (bound) bound.visible = red;
   }
 
-  /** The city's red-dot calls, those it has. */
+  /** The city's red-dot calls, through its port. */
   private static city(): Partial<CityCalls> {
-    return MapManager as Partial<CityCalls>;
+    return {
+      refreshRed: () => CityPort.refreshRed(),
+      refreshIconSai: () => CityPort.refreshIconSai(),
+      getBuildingTitleDatas: () => CityPort.getBuildingTitleDatas() ?? new Map(),
+    };
   }
 }
 

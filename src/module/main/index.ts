@@ -17,6 +17,9 @@ import { MapManager } from "./MapManager";
 import { MenuPanel } from "./MenuPanel";
 import { NewBabyPanel } from "./NewBabyPanel";
 
+/** The chat channels whose lines the chat button counts: world, guild, private, cross-server. */
+const COUNTED_CHANNELS = [1, 3, 4, 5];
+
 /** Wires the city into the stage and fills the city's port for battles and the tutorial. */
 function installCity(): void {
   StageManager.city = { onResize: () => MapManager.onResize(), update: () => MapManager.update() };
@@ -32,6 +35,9 @@ function installCity(): void {
   CityPort.changeCameraState = (flag, time) => BattleScene.changeCameraState(flag, time);
   CityPort.watchCenter = (id) => MapManager.watchCenter(id);
   CityPort.getbuildingSp = (id) => MapManager.getbuildingSp(id);
+  CityPort.refreshRed = () => MapManager.refreshRed();
+  CityPort.refreshIconSai = () => MapManager.refreshIconSai();
+  CityPort.getBuildingTitleDatas = () => MapManager.getBuildingTitleDatas();
   CityPort.setGuideID = (id) => {
     MapManager.guideID = id;
   };
@@ -53,7 +59,10 @@ function installBars(): void {
   PanelRegistry.register("MenuPanel", menu);
   PanelRegistry.register("ChatDragPanel", () => ChatDragPanel.instance);
   ChatMsgHandlers.register({
-    GC_CHAT: (msg) => ChatDragPanel.instance.GC_CHAT(msg),
+    // System lines (channel 2) are not counted.
+    GC_CHAT: (msg) => {
+      if (COUNTED_CHANNELS.includes(msg.msgType)) ChatDragPanel.instance.GC_CHAT(msg);
+    },
     GC_CHAT_PRIVATE: (msg) => ChatDragPanel.instance.GC_CHAT_PRIVATE(msg),
   });
 }

@@ -27,6 +27,12 @@ export class CityPort {
   static watchCenter: (id: number) => void = () => {};
   /** The holder sprite of a building, or null before the city is built. */
   static getbuildingSp: (id: number) => Sprite | null = () => null;
+  /** Redraws the buildings' red dots from the unlock table. */
+  static refreshRed: () => void = () => {};
+  /** Redraws the buildings' cross-server race badges. */
+  static refreshIconSai: () => void = () => {};
+  /** The buildings by role-system id, or none before the city is installed. */
+  static getBuildingTitleDatas: () => ReadonlyMap<number, unknown> | null = () => null;
   /** Sets the tutorial step that the next building tap reports (0 none). */
   static setGuideID: (id: number) => void = () => {};
 }
