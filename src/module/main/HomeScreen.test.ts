@@ -3,6 +3,7 @@ import { Browser } from "../../engine/system/Browser";
 import { EventCenter } from "../../core/EventCenter";
 import { EventNames } from "../../core/EventNames";
 import { Global } from "../../core/Global";
+import { PlayerData } from "../../core/PlayerData";
 import { NetClient } from "../../net/NetClient";
 import { BasePanel } from "../../ui/BasePanel";
 import { PanelManager } from "../../ui/PanelManager";
@@ -147,7 +148,43 @@ describe("the home screen", () => {
   });
 });
 
+describe("the newcomer goals", () => {
+  it.each<[number, number, string]>([
+    [3, 5, "(3/5)"],
+    [7, 5, "(5/5)"],
+  ])("a task at %i of %i reads %s", (nowCnt, maxCnt, text) => {
+    expect(NewBabyPanel.countText({ nowCnt, maxCnt })).toBe(text);
+  });
+
+  it("offers the first charge once when the dialog of a qualifying role closes", () => {
+    const open = vi.spyOn(PanelManager, "open").mockImplementation(() => {});
+    NewBabyPanel.bShowFirstCharge = true;
+    for (let i = 0; i < 2; i++) {
+      NewBabyPanel.instance.open();
+      LoginTestKit.settle();
+      expect(MainPanel.instance.ui!.btnNewB.visible).toBe(false);
+      NewBabyPanel.instance.close();
+      LoginTestKit.settle();
+      expect(NewBabyPanel.instance.inStage()).toBe(false);
+    }
+    expect(open.mock.calls).toEqual([[3001]]);
+    open.mockRestore();
+  });
+});
+
 describe("the bars", () => {
+  it("redraws the level and power in the top bar when the attributes change", () => {
+    LoginTestKit.settle();
+    // The player data store takes the values first (its receiver belongs to the login road).
+    PlayerData.attrs.set(1, 33).set(4, 4321);
+    LoginTestKit.deliver(923, [
+      { key: 1, value: 33 },
+      { key: 4, value: 4321 },
+    ]);
+    const bar = HeroHeadPanel.instance;
+    expect([bar.head!.txtLv.text, bar.ui!.numZdl.text]).toEqual(["33", "4321"]);
+  });
+
   it.each<[number, boolean, number]>([
     [13, true, 3],
     [10, true, 10],

@@ -6,6 +6,7 @@ import { EventCenter } from "../../core/EventCenter";
 import { EventNames } from "../../core/EventNames";
 import { PanelManager } from "../../ui/PanelManager";
 import { PanelRegistry } from "../../ui/PanelRegistry";
+import { RoleSystem } from "../../ui/RoleSystem";
 import { CityPort } from "../../ui/ports/CityPort";
 import { CityTestKit } from "../../../tests/support/CityTestKit";
 import { LoginTestKit } from "../login/LoginTestKit";
@@ -84,6 +85,15 @@ describe("the city", () => {
     MapManager.selectIndex = 407;
     Engine.pointer("pointerup", x, y);
     expect(open).not.toHaveBeenCalled();
+  });
+
+  it("shows a building's red dot from the unlock table, the arena's also from its two events", () => {
+    const entry = (id: number, dot: number) => ({ id, isOpen: 1, lv: 0, dot, openSvrDay: 0 });
+    RoleSystem.GC_ROLESYSTEM_QUERY([entry(405, 1), entry(414, 0), entry(415, 1)]);
+    const red = (id: number) => MapManager.titles.get(id)!.red.visible;
+    expect([red(405), red(414), red(407)]).toEqual([true, true, false]);
+    RoleSystem.GC_KFEXTACT_STATE_QUERY([417]);
+    expect(MapManager.titles.get(414)!.sai.visible).toBe(true);
   });
 
   it("sits 60 higher on a screen with a top offset", () => {

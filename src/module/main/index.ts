@@ -1,10 +1,14 @@
 import { EventCenter } from "../../core/EventCenter";
+import { AttrDef } from "../../core/AttrDef";
 import { EventNames } from "../../core/EventNames";
+import { PlayerData } from "../../core/PlayerData";
 import { StageManager } from "../../core/StageManager";
 import { PanelRegistry } from "../../ui/PanelRegistry";
 import { CityPort } from "../../ui/ports/CityPort";
 import * as ChatMsgHandlers from "../../proto/generated/dispatch/ChatMsgHandlers";
 import * as KingWarMsgHandlers from "../../proto/generated/dispatch/KingWarMsgHandlers";
+import * as RoleMsgHandlers from "../../proto/generated/dispatch/RoleMsgHandlers";
+import * as VipMsgHandlers from "../../proto/generated/dispatch/VipMsgHandlers";
 import * as NewbabyMsgHandlers from "../../proto/generated/dispatch/NewbabyMsgHandlers";
 import * as WelfareMsgHandlers from "../../proto/generated/dispatch/WelfareMsgHandlers";
 import * as YunyingMsgHandlers from "../../proto/generated/dispatch/YunyingMsgHandlers";
@@ -58,6 +62,22 @@ function installBars(): void {
   PanelRegistry.register("HeroHeadPanel", head);
   PanelRegistry.register("MenuPanel", menu);
   PanelRegistry.register("ChatDragPanel", () => ChatDragPanel.instance);
+  // After the stores have taken the values, the top bar redraws what changed.
+  RoleMsgHandlers.register({
+    GC_ROLE_ATTR: (pairs) => {
+      const keys = new Set(pairs.map((p) => p.key));
+      if (keys.has(AttrDef.LEVEL)) head().updateLv();
+      if (keys.has(AttrDef.EXP) || keys.has(AttrDef.EXP_MAX)) head().updateExp();
+      if (keys.has(AttrDef.ZHANDOULI)) head().updateZdl();
+    },
+    GC_ROLE_HEAD_SET: () => head().updateHeroHead(),
+  });
+  VipMsgHandlers.register({
+    GC_VIP_INFO: (level) => {
+      PlayerData.vipLv = level;
+      head().updateVipLv();
+    },
+  });
   ChatMsgHandlers.register({
     // System lines (channel 2) are not counted.
     GC_CHAT: (msg) => {
