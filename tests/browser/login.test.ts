@@ -134,12 +134,22 @@ describe("the login road", () => {
 
     // Half a minute later the heartbeat goes out: the test takes the page's clock over to let the
     // time pass at once, then gives it back.
-    // From here the page's clock runs every frame it owes; headless Chromium draws in software,
-    // and the city's map layer costs more than a frame's time there, so it stays hidden.
-    await page.evaluate(() => ((window as any).Global.mapLayer.renderable = false));
+    // The page's clock runs every frame it owes; headless Chromium draws in software, where the
+    // city costs more than a frame's time. The layers are not drawn while the clock catches up,
+    // and the city's map layer stays undrawn for the rest of the road.
+    const layers = ["mapLayer", "uiBottomLayer", "uiLayer", "topuiLayer", "dialogLayer", "broadcastLayer"];
+    const draw = (names: string[], on: boolean) =>
+      page.evaluate(
+        ([list, flag]) => {
+          for (const n of list as string[]) (window as any).Global[n].renderable = flag;
+        },
+        [names, on] as const,
+      );
+    await draw(layers, false);
     await page.clock.install();
     await page.clock.fastForward(31_000);
     await page.clock.resume();
+    await draw(layers.slice(1), true);
     await server.waitForRequest(CG_HEART_BEAT);
 
     // The server stops: the spinner of the disconnect panel turns over the city.
