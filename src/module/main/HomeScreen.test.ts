@@ -10,7 +10,13 @@ import { PanelManager } from "../../ui/PanelManager";
 import { PanelRegistry } from "../../ui/PanelRegistry";
 import { RoleSystem } from "../../ui/RoleSystem";
 import * as ChatMsgHandlers from "../../proto/generated/dispatch/ChatMsgHandlers";
+import * as NewbabyMsgHandlers from "../../proto/generated/dispatch/NewbabyMsgHandlers";
 import { ChatMsg } from "../../proto/generated/records/ChatMsg";
+import { ItemInfo } from "../../proto/generated/records/ItemInfo";
+import { NewbabyChapter } from "../../proto/generated/records/NewbabyChapter";
+import { NewbabyTask } from "../../proto/generated/records/NewbabyTask";
+import type { Button } from "../../engine/ui/Button";
+import type { Label } from "../../engine/ui/Label";
 import { CityTestKit } from "../../../tests/support/CityTestKit";
 import { LoginTestKit } from "../login/LoginTestKit";
 import { ChatDragPanel } from "./ChatDragPanel";
@@ -154,6 +160,47 @@ describe("the newcomer goals", () => {
     [7, 5, "(5/5)"],
   ])("a task at %i of %i reads %s", (nowCnt, maxCnt, text) => {
     expect(NewBabyPanel.countText({ nowCnt, maxCnt })).toBe(text);
+  });
+
+  it("draws the chapter and its tasks, and claims a finished task", () => {
+    NetClient.connect("ws://game.test/", "acc");
+    LoginTestKit.socket.open();
+    NewBabyPanel.instance.open();
+    LoginTestKit.settle();
+    const task = (taskId: number, state: number) =>
+      new NewbabyTask(taskId, "通关第" + taskId + "关", 9, 5, state, 1002, new ItemInfo());
+    const chapter = new NewbabyChapter(
+      0,
+      2,
+      4,
+      "第一章",
+      [task(1, 0), task(2, 1), task(3, 2)],
+      205011,
+      [new ItemInfo()],
+      1,
+    );
+    NewbabyMsgHandlers.GC_NEWBABY_QUERY(chapter);
+    const ui = NewBabyPanel.instance.ui!;
+    expect([ui.taskName.text, ui.jinduText.text, ui.btnGo.visible, ui.listReward.y]).toEqual([
+      "第一章",
+      "2/4",
+      true,
+      186,
+    ]);
+    const row = (i: number) => ui[`task${i}` as "task0"];
+    const btn = (i: number) => row(i).getChildByName<Button>("btn")!;
+    expect([btn(0).label, btn(1).label, btn(2).visible, row(3).visible]).toEqual([
+      "前往",
+      "领奖",
+      false,
+      false,
+    ]);
+    expect(row(0).getChildByName<Label>("txtDesc")!.text).toBe("通关第1关(5/5)");
+    LoginTestKit.tapOn(btn(1));
+    const sent = LoginTestKit.socket.frames.filter((f) => ((f[2] << 8) | f[3]) === 1276);
+    expect(sent.map((f) => LoginTestKit.readRequest(f))).toEqual([[2]]);
+    NewBabyPanel.instance.close();
+    LoginTestKit.settle();
   });
 
   it("offers the first charge once when the dialog of a qualifying role closes", () => {
