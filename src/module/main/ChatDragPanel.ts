@@ -13,6 +13,8 @@ import { ChatDragPanelUI } from "./view/ChatDragPanelUI";
 const PRIVATE = 4;
 /** How far a drag may pull the button past its area before it springs back. */
 const ELASTIC = 100;
+/** How long a thrown button keeps its speed, ms. */
+const THROW_MS = 150;
 /** How far a press must move to become a drag. */
 const DRAG_SLOP = 5;
 
@@ -38,6 +40,8 @@ export class ChatDragPanel extends BasePanel<ChatDragPanelUI> {
   /** The area the button is dragged in. */
   rect = new Rectangle();
   private press: { x: number; y: number; bx: number; by: number } | null = null;
+  /** The button's last two drag places with their times, for the throw on release. */
+  private trail: { x: number; y: number; t: number }[] = [];
 
   constructor() {
     super();
@@ -116,6 +120,7 @@ export class ChatDragPanel extends BasePanel<ChatDragPanelUI> {
     const btn = this.ui!.btnChat;
     Tween.clearAll(btn);
     this.press = { x: Engine.stage.mouseX, y: Engine.stage.mouseY, bx: btn.x, by: btn.y };
+    this.trail = [];
     Engine.stage.on(Event.MOUSE_MOVE, this, this.onDragMove);
     Engine.stage.on(Event.MOUSE_UP, this, this.onDragEnd);
   }
@@ -131,6 +136,8 @@ export class ChatDragPanel extends BasePanel<ChatDragPanelUI> {
     const r = this.rect;
     btn.x = Math.max(r.x - ELASTIC, Math.min(r.right - btn.width + ELASTIC, p.bx + dx));
     btn.y = Math.max(r.y - ELASTIC, Math.min(r.bottom - btn.height + ELASTIC, p.by + dy));
+    this.trail.push({ x: btn.x, y: btn.y, t: Engine.timer.currTimer });
+    if (this.trail.length > 2) this.trail.shift();
   }
 
   private onDragEnd(): void {
@@ -139,10 +146,15 @@ export class ChatDragPanel extends BasePanel<ChatDragPanelUI> {
     this.press = null;
     const btn = this.ui?.btnChat;
     if (btn) {
+      // The button keeps going a little the way it was thrown, then settles inside its area.
+      const [a, b] = this.trail;
+      const dt = a && b ? Math.max(1, b.t - a.t) : 0;
+      const vx = dt ? (b.x - a.x) / dt : 0;
+      const vy = dt ? (b.y - a.y) / dt : 0;
       const r = this.rect;
-      const x = Math.max(r.x, Math.min(r.right - btn.width, btn.x));
-      const y = Math.max(r.y, Math.min(r.bottom - btn.height, btn.y));
-      if (x !== btn.x || y !== btn.y) Tween.to(btn, { x, y }, 200, Ease.quadOut);
+      const x = Math.max(r.x, Math.min(r.right - btn.width, btn.x + vx * THROW_MS));
+      const y = Math.max(r.y, Math.min(r.bottom - btn.height, btn.y + vy * THROW_MS));
+      if (x !== btn.x || y !== btn.y) Tween.to(btn, { x, y }, 300, Ease.quadOut);
     }
     // The click that ends a drag comes after the release: the flag clears on the next frame.
     if (this.isDrag) Engine.timer.frameOnce(1, this, () => (this.isDrag = false));

@@ -287,6 +287,22 @@ describe("the bars", () => {
     expect(chat.ui!.iconRed.visible).toBe(false);
   });
 
+  it("drags the chat button, and a throw past its area settles back inside", () => {
+    ChatDragPanel.instance.open();
+    LoginTestKit.settle();
+    const chat = ChatDragPanel.instance;
+    const btn = chat.ui!.btnChat;
+    const p = btn.getGlobalPosition();
+    Engine.pointer("pointerdown", p.x + 10, p.y + 10);
+    Engine.pointer("pointermove", p.x + 60, p.y - 40);
+    expect([btn.x, chat.isDrag]).toEqual([86, true]);
+    Engine.pointer("pointermove", p.x + 60, p.y - 3000);
+    expect(btn.y).toBe(chat.rect.y - 100);
+    Engine.pointer("pointerup", p.x + 60, p.y - 3000);
+    LoginTestKit.settle(400);
+    expect([btn.y, chat.isDrag]).toEqual([chat.rect.y, false]);
+  });
+
   it("closes the top bar on CLOSE_HEAD and reopens it on OPEN_HEAD", () => {
     EventCenter.event(EventNames.CLOSE_HEAD, [MainPanel.instance]);
     expect(HeroHeadPanel.instance.inStage()).toBe(false);
