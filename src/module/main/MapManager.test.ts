@@ -157,6 +157,8 @@ describe("the battle background", () => {
     [1001, [true, false, false]],
     [1005, [true, false, false]],
     [1006, [true, true, true]],
+    // A narrow map after a wide one: the wide map's mirrored sides are gone.
+    [1002, [true, false, false]],
   ])("map %i draws picture, mirror, mirror: %j", (mapID, shown) => {
     const url = `res/map/${mapID}/bg.jpg`;
     const tex = { width: 720, height: 1280 };
