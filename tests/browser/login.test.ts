@@ -133,9 +133,22 @@ describe("the login road", () => {
 
     // Half a minute later the heartbeat goes out: the test takes the page's clock over to let the
     // time pass at once, then gives it back.
+    // The page's clock runs every frame it owes; headless Chromium draws in software, where the
+    // city costs more than a frame's time. The layers are not drawn while the clock catches up,
+    // and the city's map layer stays undrawn for the rest of the road.
+    const layers = ["mapLayer", "uiBottomLayer", "uiLayer", "topuiLayer", "dialogLayer", "broadcastLayer"];
+    const draw = (names: string[], on: boolean) =>
+      page.evaluate(
+        ([list, flag]) => {
+          for (const n of list as string[]) (window as any).Global[n].renderable = flag;
+        },
+        [names, on] as const,
+      );
+    await draw(layers, false);
     await page.clock.install();
     await page.clock.fastForward(31_000);
     await page.clock.resume();
+    await draw(layers.slice(1), true);
     await within(server.waitForRequest(CG_HEART_BEAT), "the heartbeat");
 
     // An outage: the resource host goes down with the game server. The spinner of the disconnect
@@ -160,7 +173,8 @@ describe("the login road", () => {
     await frames(page, 3);
     await page.screenshot({ path: "test-results/login-reconnected.png" });
     expect(pageErrors(errors)).toEqual([]);
-  });
+    // The whole road through a living city, drawn in software by headless Chromium.
+  }, 120_000);
 
   it("draws text typed after a touch once: in the page's field while it is open, on the canvas after", async () => {
     const context = await browser.newContext({ viewport: { width: 480, height: 854 }, hasTouch: true });

@@ -11,6 +11,7 @@ import { GridFixture } from "../../../tests/support/GridFixture";
 import { BattleManager } from "../battle/BattleManager";
 import { ErrorReporter } from "../disconnect/ErrorReporter";
 import { GuideManager } from "../guide/GuideManager";
+import { HeroHeadPanel } from "../main/HeroHeadPanel";
 import { MainPanel } from "../main/MainPanel";
 import { MapManager } from "../main/MapManager";
 import { PopupQueue } from "../../ui/PopupQueue";
@@ -57,6 +58,7 @@ let logins: string[];
 beforeAll(() => {
   backend = LoginTestKit.installFiles();
   LoginTestKit.stage();
+  installClient();
 });
 
 beforeEach(() => {
@@ -136,7 +138,7 @@ describe("entering the city", () => {
     expect(MapManager.bComplete).toBe(true);
     expect(LoadingPanel.instance.inStage()).toBe(false);
     expect(MainPanel.instance.inStage()).toBe(true);
-    expect(MainPanel.instance.ui!.txtName.text).toBe("甲");
+    expect(HeroHeadPanel.instance.ui!.txtName.text).toBe("甲");
     expect(host).toHaveBeenCalledTimes(1);
 
     const fetched = backend.requests.length;
