@@ -34,6 +34,15 @@ interface Line {
   height: number;
 }
 
+/** Most pictures one text shows; further ones are left out. */
+const MAX_IMAGES = 8;
+/** Most picture addresses remembered as failed; the memory starts afresh past it. */
+const MAX_FAILED = 512;
+/** Longest token whose width is cached. */
+const MAX_CACHED_TOKEN = 32;
+/** Most characters of keys the width cache holds (about a megabyte). */
+const MAX_CACHE_CHARS = 500_000;
+
 const BREAKABLE =
   /[\u2e80-\u9fff\uac00-\ud7af\uf900-\ufaff\uff00-\uffef]|[^\s\u2e80-\u9fff\uac00-\ud7af\uf900-\ufaff\uff00-\uffef]+\s*|\s+/g;
 
@@ -54,8 +63,10 @@ export class HTMLDivElement extends UIComponent {
   private links: { x: number; y: number; w: number; h: number; href: string }[] = [];
   private pending = false;
   private readonly asked = new Set<string>();
+  private static readonly failedImages = new Set<string>();
   private static readonly styles = new Map<string, TextStyle>();
   private static readonly widths = new Map<string, number>();
+  private static widthChars = 0;
 
   constructor() {
     super();
@@ -148,14 +159,39 @@ export class HTMLDivElement extends UIComponent {
   }
 
   private static measure(text: string, s: RunStyle): number {
+    // Only short tokens are measured and kept (words and single characters repeat; long runs rarely
+    // do): a long one is the sum of its short pieces, less the outline counted once per piece. The
+    // cache starts afresh past a total key length, so its memory (and the renderer's own cache of
+    // measured texts) stays small whatever is shown.
+    if (text.length > MAX_CACHED_TOKEN) {
+      let w = 0;
+      let pieces = 0;
+      for (let at = 0; at < text.length; pieces++) {
+        let end = Math.min(text.length, at + MAX_CACHED_TOKEN);
+        const c = text.charCodeAt(end - 1);
+        if (end < text.length && c >= 0xd800 && c <= 0xdbff) end--;
+        w += HTMLDivElement.measure(text.slice(at, end), s);
+        at = end;
+      }
+      return w - (pieces - 1) * HTMLDivElement.measure("", s);
+    }
     const key = `${s.family}|${s.fontSize}|${s.bold}|${s.italic}|${text}`;
     let w = HTMLDivElement.widths.get(key);
     if (w === undefined) {
-      if (HTMLDivElement.widths.size > 20000) HTMLDivElement.widths.clear();
+      if (HTMLDivElement.widthChars + key.length > MAX_CACHE_CHARS) {
+        HTMLDivElement.widths.clear();
+        HTMLDivElement.widthChars = 0;
+      }
       w = CanvasTextMetrics.measureText(text, HTMLDivElement.textStyle(s)).width;
       HTMLDivElement.widths.set(key, w);
+      HTMLDivElement.widthChars += key.length;
     }
     return w;
+  }
+
+  /** Total characters of the width cache's keys (tests read it). */
+  static get widthCacheChars(): number {
+    return HTMLDivElement.widthChars;
   }
 
   private static textHeight(s: RunStyle): number {
@@ -176,12 +212,14 @@ export class HTMLDivElement extends UIComponent {
       line = { pieces: [], width: 0, height: 0 };
       x = 0;
     };
+    let pictures = 0;
     for (const item of this.items) {
       if (item.kind === "br") {
         newLine();
         continue;
       }
       if (item.kind === "img") {
+        if (!HTMLDivElement.ownImage(item.src) || ++pictures > MAX_IMAGES) continue;
         const tex = item.src ? Loader.instance.getTexture(item.src) : null;
         if (item.src && !tex) this.requestImage(item.src);
         const w = item.width || tex?.width || 0;
@@ -312,14 +350,44 @@ export class HTMLDivElement extends UIComponent {
     for (const c of this.holder.removeChildren()) c.destroy();
   }
 
-  private requestImage(src: string): void {
-    // Each picture is asked for once per control, so a missing one cannot loop through layouts.
-    if (this.asked.has(src)) return;
-    this.asked.add(src);
-    Loader.instance.load(src, Handler.create(this, this.imageArrived), null, Loader.IMAGE);
+  /**
+   * Whether a picture address of the markup is one of the client's own: fetched, after the resource
+   * base is put in front, from the page's origin or the resource host. Other addresses (another
+   * host, data or script addresses) are never fetched.
+   */
+  private static ownImage(src: string): boolean {
+    if (!src) return false;
+    const page = globalThis.location?.href ?? "http://localhost/";
+    const target = HTMLDivElement.url(Loader.instance.fullUrl(src), page);
+    if (!target || (target.protocol !== "http:" && target.protocol !== "https:")) return false;
+    if (target.origin === HTMLDivElement.url(page)?.origin) return true;
+    const base = Loader.instance.basePath;
+    return /^https?:\/\//i.test(base) && target.origin === HTMLDivElement.url(base)?.origin;
   }
 
-  private imageArrived(): void {
+  private static url(text: string, base?: string): URL | null {
+    try {
+      return new URL(text, base);
+    } catch {
+      return null;
+    }
+  }
+
+  private requestImage(src: string): void {
+    // Each picture is asked for once per control, and one that failed is not asked for again, so a
+    // missing picture cannot loop through layouts or notices.
+    if (this.asked.has(src) || HTMLDivElement.failedImages.has(src)) return;
+    this.asked.add(src);
+    Loader.instance.loadOnce(src, Handler.create(this, this.imageArrived, [src]), Loader.IMAGE);
+  }
+
+  private imageArrived(src: string, content: unknown): void {
+    if (content == null) {
+      const failed = HTMLDivElement.failedImages;
+      if (failed.size >= MAX_FAILED) failed.clear();
+      failed.add(src);
+      return;
+    }
     if (!this.destroyed) this.schedule();
   }
 
