@@ -169,7 +169,8 @@ export class MsgHandler {
   private static dropped(id: number, length: number, cause: unknown): Error {
     const reason = cause instanceof Error ? cause.message : String(cause);
     const error = new Error(`server message ${id} (${length} bytes) dropped: ${reason}`);
-    (error as Error & { cause?: unknown }).cause = cause;
+    // Drops of one message for one kind of reason are one report, whatever the counts in it.
+    Object.assign(error, { cause, reportKey: `dropped ${id}: ${reason.replace(/\d+/g, "#")}` });
     return error;
   }
 }

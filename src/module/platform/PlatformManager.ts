@@ -7,6 +7,7 @@ import { HttpClient } from "../server/HttpClient";
 import { HostRuntime } from "./HostRuntime";
 import { PortalPage } from "./PortalPage";
 import { WebPortalLogic } from "./WebPortalLogic";
+import { QueryText } from "../../engine/net/QueryText";
 
 /** A host logic: a class of static operations, looked up by name. */
 export type HostLogic = object;
@@ -239,7 +240,7 @@ export class PlatformManager {
       ["openid", Global.GLOBAL_OPENID],
       ["srvidname", Global.GLOBAL_SERVER_NAME],
     ];
-    return pairs.map(([k, v]) => k + "=" + encodeURIComponent(String(v ?? ""))).join("&");
+    return pairs.map(([k, v]) => k + "=" + QueryText.encode(v)).join("&");
   }
 
   /** Shares through the host. */
