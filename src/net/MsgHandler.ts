@@ -12,6 +12,7 @@
  * or whose handler fails is dropped and reported to the error report, and the next frame is read as usual.
  */
 import { Lang } from "../core/Lang";
+import { HTMLEscape } from "../engine/html/HTMLEscape";
 import { ErrorReporter } from "../module/disconnect/ErrorReporter";
 import { ByteReader, type NumberKind } from "./ByteReader";
 import { registerReaders } from "./generated/Readers";
@@ -77,15 +78,17 @@ export class MsgHandler {
   /**
    * Translates a server text: a plain text by the language table; a text with "||" as a key and up
    * to nine argument texts, whose translated template gets {1}..{9} filled with the translated
-   * arguments (an absent or empty argument fills its place with nothing).
+   * arguments (an absent or empty argument fills its place with nothing). With `escapeArgs` the
+   * argument texts are escaped for HTML, for a text shown as markup: the template's own markup stays.
    */
-  static stringFormat(text: string): string {
+  static stringFormat(text: string, escapeArgs = false): string {
     if (text === "") return "";
     if (text.indexOf(MsgHandler.SEPARATOR) < 0) return Lang.getLang(text);
     const parts = text.split(MsgHandler.SEPARATOR);
     return Lang.getLang(parts[0]).replace(MsgHandler.PLACE, (_place, digit: string) => {
       const arg = parts[digit.charCodeAt(0) - 48];
-      return arg ? Lang.getLang(arg) : "";
+      if (!arg) return "";
+      return escapeArgs ? HTMLEscape.escape(Lang.getLang(arg)) : Lang.getLang(arg);
     });
   }
 
@@ -117,6 +120,16 @@ export class MsgHandler {
   /** Reads a str field, translated by `stringFormat`. */
   static readString(): string {
     return MsgHandler.stringFormat(MsgHandler.frame.readRawString());
+  }
+
+  /** Reads a str field as sent, untranslated (an address). */
+  static readRawString(): string {
+    return MsgHandler.frame.readRawString();
+  }
+
+  /** Reads a str field shown as HTML: translated by `stringFormat` with its argument texts escaped. */
+  static readMarkupString(): string {
+    return MsgHandler.stringFormat(MsgHandler.frame.readRawString(), true);
   }
 
   /** Reads a list of numbers of the kind "int", "uint", "double", "short" or "byte". */
