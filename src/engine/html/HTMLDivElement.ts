@@ -1,19 +1,18 @@
 import {
-  CanvasTextMetrics,
   Container,
   Graphics as PixiGraphics,
   Rectangle,
   Sprite as PixiSprite,
   Text as PixiText,
-  TextStyle,
 } from "pixi.js";
 import { UIComponent } from "../ui/UIComponent";
-import { Text } from "../ui/Text";
 import { Event } from "../events/Event";
 import { Handler } from "../core/Handler";
 import { Timer } from "../core/Timer";
 import { Loader } from "../loader/Loader";
 import { HTMLParser, type HtmlItem } from "./HTMLParser";
+import { HTMLMetrics } from "./HTMLMetrics";
+import { HTMLPictures } from "./HTMLPictures";
 import { HTMLStyle, type RunStyle } from "./HTMLStyle";
 
 /** One laid-out piece: a run of text or a picture, placed on a line. */
@@ -36,12 +35,6 @@ interface Line {
 
 /** Most pictures one text shows; further ones are left out. */
 const MAX_IMAGES = 8;
-/** Most picture addresses remembered as failed; the memory starts afresh past it. */
-const MAX_FAILED = 512;
-/** Longest token whose width is cached. */
-const MAX_CACHED_TOKEN = 32;
-/** Most characters of keys the width cache holds (about a megabyte). */
-const MAX_CACHE_CHARS = 500_000;
 
 const BREAKABLE =
   /[\u2e80-\u9fff\uac00-\ud7af\uf900-\ufaff\uff00-\uffef]|[^\s\u2e80-\u9fff\uac00-\ud7af\uf900-\ufaff\uff00-\uffef]+\s*|\s+/g;
@@ -50,7 +43,8 @@ const BREAKABLE =
  * The HTML text control: `innerHTML` in the markup subset of `HTMLParser`, laid out by the engine
  * itself into renderer texts and pictures (never through the page's document), wrapped at
  * `style.width`, aligned by `style.align`. Raises `change` after every layout, and `link` with the
- * address when a link is clicked. `contextWidth` / `contextHeight` give the laid-out size.
+ * address when a link is clicked. `contextWidth` / `contextHeight` give the laid-out size. Pictures
+ * come only from the client's own addresses (`HTMLPictures`), at most `MAX_IMAGES` per text.
  */
 export class HTMLDivElement extends UIComponent {
   /** The layout and default text style; changing it lays the text out again at the end of the frame. */
@@ -63,10 +57,6 @@ export class HTMLDivElement extends UIComponent {
   private links: { x: number; y: number; w: number; h: number; href: string }[] = [];
   private pending = false;
   private readonly asked = new Set<string>();
-  private static readonly failedImages = new Set<string>();
-  private static readonly styles = new Map<string, TextStyle>();
-  private static readonly widths = new Map<string, number>();
-  private static widthChars = 0;
 
   constructor() {
     super();
@@ -140,71 +130,13 @@ export class HTMLDivElement extends UIComponent {
     if (this.pending) this.layout();
   }
 
-  private static textStyle(s: RunStyle): TextStyle {
-    const key = `${s.family}|${s.fontSize}|${s.bold}|${s.italic}|${s.color}|${s.stroke}|${s.strokeColor}`;
-    let ts = HTMLDivElement.styles.get(key);
-    if (!ts) {
-      if (HTMLDivElement.styles.size > 500) HTMLDivElement.styles.clear();
-      ts = new TextStyle({
-        fontFamily: [s.family, ...Text.fallbackFonts.filter((f) => f !== s.family)],
-        fontSize: s.fontSize,
-        fill: s.color,
-        fontWeight: s.bold ? "bold" : "normal",
-        fontStyle: s.italic ? "italic" : "normal",
-        stroke: s.stroke > 0 ? { color: s.strokeColor, width: s.stroke } : { color: "#000000", width: 0 },
-      });
-      HTMLDivElement.styles.set(key, ts);
-    }
-    return ts;
-  }
-
-  private static measure(text: string, s: RunStyle): number {
-    // Only short tokens are measured and kept (words and single characters repeat; long runs rarely
-    // do): a long one is the sum of its short pieces, less the outline counted once per piece. The
-    // cache starts afresh past a total key length, so its memory (and the renderer's own cache of
-    // measured texts) stays small whatever is shown.
-    if (text.length > MAX_CACHED_TOKEN) {
-      let w = 0;
-      let pieces = 0;
-      for (let at = 0; at < text.length; pieces++) {
-        let end = Math.min(text.length, at + MAX_CACHED_TOKEN);
-        const c = text.charCodeAt(end - 1);
-        if (end < text.length && c >= 0xd800 && c <= 0xdbff) end--;
-        w += HTMLDivElement.measure(text.slice(at, end), s);
-        at = end;
-      }
-      return w - (pieces - 1) * HTMLDivElement.measure("", s);
-    }
-    const key = `${s.family}|${s.fontSize}|${s.bold}|${s.italic}|${text}`;
-    let w = HTMLDivElement.widths.get(key);
-    if (w === undefined) {
-      if (HTMLDivElement.widthChars + key.length > MAX_CACHE_CHARS) {
-        HTMLDivElement.widths.clear();
-        HTMLDivElement.widthChars = 0;
-      }
-      w = CanvasTextMetrics.measureText(text, HTMLDivElement.textStyle(s)).width;
-      HTMLDivElement.widths.set(key, w);
-      HTMLDivElement.widthChars += key.length;
-    }
-    return w;
-  }
-
-  /** Total characters of the width cache's keys (tests read it). */
-  static get widthCacheChars(): number {
-    return HTMLDivElement.widthChars;
-  }
-
-  private static textHeight(s: RunStyle): number {
-    return CanvasTextMetrics.measureText("国Ag", HTMLDivElement.textStyle(s)).height;
-  }
-
   private breakLines(): Line[] {
     const st = this.style;
     const maxW = st.wordWrap && st.width > 0 ? st.width : Infinity;
     const lines: Line[] = [];
     let line: Line = { pieces: [], width: 0, height: 0 };
     let x = 0;
-    const baseHeight = HTMLDivElement.textHeight(st.baseRun());
+    const baseHeight = HTMLMetrics.textHeight(st.baseRun());
     const newLine = (): void => {
       if (line.pieces.length === 0 && line.height === 0) line.height = baseHeight;
       line.width = x;
@@ -219,7 +151,7 @@ export class HTMLDivElement extends UIComponent {
         continue;
       }
       if (item.kind === "img") {
-        if (!HTMLDivElement.ownImage(item.src) || ++pictures > MAX_IMAGES) continue;
+        if (!HTMLPictures.isOwn(item.src) || ++pictures > MAX_IMAGES) continue;
         const tex = item.src ? Loader.instance.getTexture(item.src) : null;
         if (item.src && !tex) this.requestImage(item.src);
         const w = item.width || tex?.width || 0;
@@ -231,11 +163,11 @@ export class HTMLDivElement extends UIComponent {
         continue;
       }
       const style = item.style;
-      const h = HTMLDivElement.textHeight(style);
+      const h = HTMLMetrics.textHeight(style);
       let run: Piece | null = null;
       const tokens = item.text.match(BREAKABLE) ?? [];
       for (let tok of tokens) {
-        let w = HTMLDivElement.measure(tok, style);
+        let w = HTMLMetrics.measure(tok, style);
         if (x > 0 && x + w > maxW) {
           if (/^\s+$/.test(tok)) {
             newLine();
@@ -245,12 +177,12 @@ export class HTMLDivElement extends UIComponent {
           newLine();
           run = null;
           tok = tok.replace(/^\s+/, "");
-          w = HTMLDivElement.measure(tok, style);
+          w = HTMLMetrics.measure(tok, style);
         }
         if (w > maxW && x === 0) {
           // A word longer than the line breaks between characters.
           for (const ch of tok) {
-            const cw = HTMLDivElement.measure(ch, style);
+            const cw = HTMLMetrics.measure(ch, style);
             if (x > 0 && x + cw > maxW) {
               newLine();
               run = null;
@@ -304,7 +236,7 @@ export class HTMLDivElement extends UIComponent {
         const py = y + lh - p.h;
         if (p.kind === "text") {
           if (!p.text.trim() && !p.style.underline) continue;
-          const t = new PixiText({ text: p.text, style: HTMLDivElement.textStyle(p.style) });
+          const t = new PixiText({ text: p.text, style: HTMLMetrics.textStyle(p.style) });
           t.position.set(dx + p.x, py);
           this.holder.addChild(t);
           if (p.style.underline) {
@@ -350,42 +282,17 @@ export class HTMLDivElement extends UIComponent {
     for (const c of this.holder.removeChildren()) c.destroy();
   }
 
-  /**
-   * Whether a picture address of the markup is one of the client's own: fetched, after the resource
-   * base is put in front, from the page's origin or the resource host. Other addresses (another
-   * host, data or script addresses) are never fetched.
-   */
-  private static ownImage(src: string): boolean {
-    if (!src) return false;
-    const page = globalThis.location?.href ?? "http://localhost/";
-    const target = HTMLDivElement.url(Loader.instance.fullUrl(src), page);
-    if (!target || (target.protocol !== "http:" && target.protocol !== "https:")) return false;
-    if (target.origin === HTMLDivElement.url(page)?.origin) return true;
-    const base = Loader.instance.basePath;
-    return /^https?:\/\//i.test(base) && target.origin === HTMLDivElement.url(base)?.origin;
-  }
-
-  private static url(text: string, base?: string): URL | null {
-    try {
-      return new URL(text, base);
-    } catch {
-      return null;
-    }
-  }
-
   private requestImage(src: string): void {
     // Each picture is asked for once per control, and one that failed is not asked for again, so a
     // missing picture cannot loop through layouts or notices.
-    if (this.asked.has(src) || HTMLDivElement.failedImages.has(src)) return;
+    if (this.asked.has(src) || HTMLPictures.hasFailed(src)) return;
     this.asked.add(src);
     Loader.instance.loadOnce(src, Handler.create(this, this.imageArrived, [src]), Loader.IMAGE);
   }
 
   private imageArrived(src: string, content: unknown): void {
     if (content == null) {
-      const failed = HTMLDivElement.failedImages;
-      if (failed.size >= MAX_FAILED) failed.clear();
-      failed.add(src);
+      HTMLPictures.failed(src);
       return;
     }
     if (!this.destroyed) this.schedule();

@@ -7,6 +7,7 @@ import { HTMLParser, type HtmlItem } from "./HTMLParser";
 import { HTMLEscape } from "./HTMLEscape";
 import { HTMLStyle } from "./HTMLStyle";
 import { HTMLDivElement } from "./HTMLDivElement";
+import { HTMLMetrics } from "./HTMLMetrics";
 
 const base = new HTMLStyle(() => undefined).baseRun();
 
@@ -132,7 +133,7 @@ describe("the HTML text control", () => {
     html.innerHTML = "x".repeat(100);
     const one = html.contextWidth;
     for (let i = 0; i < 20; i++) html.innerHTML = String(i).padStart(4, "0") + "x".repeat(30_000);
-    expect(HTMLDivElement.widthCacheChars).toBeLessThan(20 * 30_000);
+    expect(HTMLMetrics.widthCacheChars).toBeLessThan(20 * 30_000);
     // A long run is measured in pieces: it lays out as wide as the short measure says.
     html.innerHTML = "x".repeat(100);
     expect(html.contextWidth).toBeCloseTo(one, 0);
