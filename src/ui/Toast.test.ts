@@ -71,8 +71,8 @@ describe("floating notices", () => {
     expect(again.bornTime).toBe(BroadcastItem.clock());
   });
 
-  it("keeps only the lines that fit above mid-screen in a burst, the newest ones", () => {
-    for (let i = 0; i < 200; i++) Toast.show("公告" + i);
+  it("keeps only the lines that fit above mid-screen in a burst of broadcasts, the newest ones", () => {
+    for (let i = 0; i < 200; i++) GridFixture.deliver("GC_BROADCAST", 0, 0, "公告" + i);
     pass(300);
     expect(ys()).toEqual([0, 80, 160, 240, 320, 400, 480, 560]);
     expect(Toast.now[7].htmlText.innerHTML).toBe("公告199");
