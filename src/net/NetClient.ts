@@ -149,16 +149,16 @@ export class NetClient extends Requests {
       LogSwitch.log("msg connectM 正在连接中");
       return;
     }
-    const refusal = NetClient.refuseMiddleAddress(url);
-    if (refusal !== "") {
-      ErrorSink.report(new Error("middle-server address refused: " + refusal));
+    const address = NetClient.middleAddress(url);
+    if (typeof address === "string") {
+      ErrorSink.report(new Error("middle-server address refused: " + address));
       return;
     }
     NetClient.isConnectM = false;
     NetClient.isConnectingM = true;
     let socket: ClientSocket;
     try {
-      socket = NetClient.socketFactory(url);
+      socket = NetClient.socketFactory(address.href);
     } catch (error) {
       ErrorSink.report(error);
       NetClient.websocketM = null;
@@ -311,7 +311,8 @@ export class NetClient extends Requests {
    * Why a middle-server address is refused, or "" when it is accepted: it must be a ws: or wss:
    * address without credentials in it, and wss: whenever the game connection is secure.
    */
-  private static refuseMiddleAddress(url: string): string {
+  /** The parsed middle-server address, which the socket is opened on, or why it is refused. */
+  private static middleAddress(url: string): URL | string {
     let target: URL;
     try {
       target = new URL(url);
@@ -320,9 +321,10 @@ export class NetClient extends Requests {
     }
     if (target.protocol !== "ws:" && target.protocol !== "wss:") return "not a WebSocket address";
     if (target.username !== "" || target.password !== "") return "credentials in the address";
+    if (target.hostname.length > 253) return "host name too long";
     if (target.protocol !== "wss:" && NetClient.gameIsSecure())
       return "insecure while the game connection is secure";
-    return "";
+    return target;
   }
 
   private static gameIsSecure(): boolean {

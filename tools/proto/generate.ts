@@ -16,6 +16,7 @@ import { dirname, join, resolve } from "node:path";
 import { fileURLToPath } from "node:url";
 import { MESSAGES } from "../../src/proto/catalog/messages";
 import { NUM_WIDTHS } from "../../src/proto/catalog/numWidths";
+import { TEXT_READS } from "../../src/proto/catalog/textReads";
 import { RECORD_DOCS } from "../../src/proto/catalog/recordDocs";
 import { RECORDS } from "../../src/proto/catalog/records";
 import { REQUESTS } from "../../src/proto/catalog/requests";
@@ -187,6 +188,14 @@ function readExpr(kind: string): string {
   return `MsgHandler.${READER[k.elem]}`;
 }
 
+/** The reader of a text field listed in `TEXT_READS`, or null for any other field. */
+function textRead(message: string, field: string, kind: string): string | null {
+  const how = TEXT_READS[`${message}.${field}`];
+  if (how === undefined) return null;
+  if (kind !== "str") throw new Error(`${message}.${field} is not a text`);
+  return how === "raw" ? "MsgHandler.readRawString()" : "MsgHandler.readMarkupString()";
+}
+
 function recordsOf(fields: readonly Field[]): string[] {
   const names = new Set<string>();
   for (const [, kind] of fields) {
@@ -218,7 +227,7 @@ function generateReaders(): string {
       ...wrap(
         "  ",
         `${ns}.${name}(`,
-        fields.map(([, kind]) => readExpr(kind)),
+        fields.map(([field, kind]) => textRead(name, field, kind) ?? readExpr(kind)),
         ");",
       ),
     );

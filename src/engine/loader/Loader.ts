@@ -16,6 +16,8 @@ class LoadTask {
   priority = 1;
   cache = true;
   tries = 0;
+  /** A failure is final: the address is not asked for again. */
+  once = false;
   /** Bumped on every attempt and on cancel, so a late answer of an old attempt is dropped. */
   attempt = 0;
   running = false;
@@ -264,6 +266,19 @@ export class Loader extends EventDispatcher {
     }
   }
 
+  /**
+   * Loads one address like `load`, but a failure is final: a file named by outside text (a picture
+   * in a server notice) is fetched at most once per attempt to show it.
+   */
+  loadOnce(url: string, complete: Handler | null = null, type: string | null = null): void {
+    const item = Loader.item(url, type);
+    if (!item.url) {
+      complete?.runWith(null);
+      return;
+    }
+    this.loadOne(item.url, item.kind, 1, true, false, (content) => complete?.runWith(content), true);
+  }
+
   private loadOne(
     url: string,
     kind: string,
@@ -271,6 +286,7 @@ export class Loader extends EventDispatcher {
     cache: boolean,
     ignoreCache: boolean,
     done: (content: unknown) => void,
+    once = false,
   ): void {
     if (ignoreCache) this.cache.delete(url);
     const have = this.cache.get(url);
@@ -299,6 +315,7 @@ export class Loader extends EventDispatcher {
     task.kind = kind;
     task.priority = p;
     task.cache = cache;
+    task.once = once;
     task.waiters.push(done);
     this.tasks.set(url, task);
     this.queues[p].push(task);
@@ -378,7 +395,7 @@ export class Loader extends EventDispatcher {
   }
 
   private failed(task: LoadTask): void {
-    if (task.tries <= this.retryNum) {
+    if (!task.once && task.tries <= this.retryNum) {
       Timer.main.once(this.retryDelay, task, () => {
         if (this.tasks.get(task.url) !== task) return;
         this.queues[task.priority].push(task);

@@ -102,6 +102,14 @@ describe("the player's data after login", () => {
     expect([BagStore.getCountByID(7), HeroBagStore.datas.size]).toEqual([0, 0]);
   });
 
+  it("finishes its steps for a role name holding half of an emoji", () => {
+    const reports = vi.spyOn(PlatformManager, "reportLogin");
+    LoginTestKit.deliver(GC_ZZ_HUMAN_INFO, { ...role, name: "甲\ud83d" }, 0, "", 0, 0, 0, "", 0, 0, 0);
+    expect(new URL(logins[0]).searchParams.get("roleName")).toBe("甲\ufffd");
+    expect(reports).toHaveBeenCalledTimes(1);
+    LoginTestKit.deliver(GC_ZZ_HUMAN_INFO, role, 0, "", 0, 0, 0, "", 0, 0, 0);
+  });
+
   it("stores the attributes", () => {
     LoginTestKit.deliver(GC_ROLE_ATTR, [
       { key: 1, value: 12 },

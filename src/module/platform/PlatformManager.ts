@@ -6,6 +6,7 @@ import { HostInfo } from "../../core/HostInfo";
 import { HttpClient } from "./HttpClient";
 import { HostRuntime } from "./HostRuntime";
 import { PortalPage } from "./PortalPage";
+import { QueryText } from "../../engine/net/QueryText";
 
 /** A host logic: a class of static operations, looked up by name. */
 export type HostLogic = object;
@@ -246,7 +247,7 @@ export class PlatformManager {
       ["openid", Global.GLOBAL_OPENID],
       ["srvidname", Global.GLOBAL_SERVER_NAME],
     ];
-    return pairs.map(([k, v]) => k + "=" + encodeURIComponent(String(v ?? ""))).join("&");
+    return pairs.map(([k, v]) => k + "=" + QueryText.encode(v)).join("&");
   }
 
   /** Shares through the host. */

@@ -2539,7 +2539,11 @@ function read630(): void {
 }
 
 function read632(): void {
-  BroadcastMsgHandlers.GC_BROADCAST(MsgHandler.readInt(), MsgHandler.readInt(), MsgHandler.readString());
+  BroadcastMsgHandlers.GC_BROADCAST(
+    MsgHandler.readInt(),
+    MsgHandler.readInt(),
+    MsgHandler.readMarkupString(),
+  );
 }
 
 function read633(): void {
@@ -3604,7 +3608,7 @@ function read874(): void {
 }
 
 function read875(): void {
-  MiddleMsgHandlers.GC_MIDDLE_TRY_ENTER(MsgHandler.readString());
+  MiddleMsgHandlers.GC_MIDDLE_TRY_ENTER(MsgHandler.readRawString());
 }
 
 function read877(): void {
