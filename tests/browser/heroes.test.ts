@@ -6,7 +6,6 @@ import { startStandInServer, type StandInServer } from "../../dev/server/StandIn
 import type { Script } from "../../dev/server/FrameScript";
 
 const CG_HERO_LEVEL_UP = 240;
-const GC_PANEL_OPEN = 41;
 const scripts = ["default", "login", "heroes"].map(
   (name) => JSON.parse(readFileSync(`dev/server/scripts/${name}.json`, "utf8")) as Script,
 );
@@ -66,16 +65,19 @@ describe("the hero roster", () => {
     }
     expect(await page.evaluate(inCity)).toBe(true);
 
-    // The city's tab bar is not here yet: the server opens the hero bag by its panel id.
-    server.push([
-      {
-        id: GC_PANEL_OPEN,
-        fields: [
-          ["i32", 1101],
-          ["str", ""],
-        ],
-      },
-    ]);
+    // The hero tab of the tab bar opens the hero bag (the bar may still be sliding in: tap again
+    // until the bag is up).
+    const bagUp = () => (window as any).PanelManager.getPanel(1101)?.inStage() === true;
+    for (let i = 0; i < 10 && !(await page.evaluate(bagUp)); i++) {
+      await clickAt(() => {
+        const menu = (window as any).PanelManager.getPanel(2805);
+        const tab = menu?.ui?.btnTab?.items?.[1];
+        if (!menu?.inStage() || !tab?.visible) return null;
+        const p = tab.toGlobal({ x: tab.width / 2, y: tab.height / 2 });
+        return { x: p.x, y: p.y };
+      });
+      await page.waitForFunction(bagUp, undefined, { timeout: 1000 }).catch(() => undefined);
+    }
     await page.waitForFunction(() => {
       const bag = (window as any).PanelManager.getPanel(1101);
       return bag?.inStage() && bag.ui.listHero.cells.length > 0 && bag.ui.txtCap.text === "12/50";
