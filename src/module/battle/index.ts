@@ -1,5 +1,6 @@
 import { PanelRegistry } from "../../ui/PanelRegistry";
 import { Ports } from "../../ui/ports/Ports";
+import { BattlePort } from "../../ui/ports/BattlePort";
 import * as CombatDispatch from "../../proto/generated/dispatch/CombatDispatch";
 import * as WarReportMsgHandlers from "../../proto/generated/dispatch/WarReportMsgHandlers";
 import { BattleManager } from "./BattleManager";
@@ -28,6 +29,8 @@ export function install(): void {
     enterCity: () => BattleManager.enterCity(),
     onDisconnect: () => BattleSessionStore.onDisconnect(),
   };
+  BattlePort.isBattling = () => BattleManager.isBattling;
+  BattlePort.battleType = () => BattleManager.type;
   PanelRegistry.register("BattleSessionStore", () => BattleSessionStore);
   CombatDispatch.register(CombatMessages.receivers);
   WarReportMsgHandlers.register(WarReportMessages.receivers);
