@@ -1,7 +1,10 @@
 /** The draggable chat button of the home screen. Stand-in until chat lands: it only knows whether it is shown. */
 export class ChatDragPanel {
-  /** The one chat button. */
-  static readonly instance = new ChatDragPanel();
+  private static _instance: ChatDragPanel | null = null;
+  /** The one chat button, made on first use. */
+  static get instance(): ChatDragPanel {
+    return (ChatDragPanel._instance ??= new ChatDragPanel());
+  }
   private shown = false;
 
   /** Shows the button. */
