@@ -1,7 +1,7 @@
 // Scene units in the browser: 2,000 skeletal units moved, advanced, depth-sorted and drawn per frame
 // in headless Chromium, side by side in one page with the same skeletons, movement and depth sort
 // drawn with the renderer and the spine runtime directly. It prints the script time per frame
-// (updates and the render call), median over rotated blocks of frames. Builds its page first.
+// (updates and the render call), median over frames taken in turn. Builds its page first.
 import { mkdtempSync, rmSync } from "node:fs";
 import { tmpdir } from "node:os";
 import { join, resolve } from "node:path";

@@ -1,7 +1,7 @@
 // Bench page: 2,000 scene units (AnimUnit on the unit layer, sorted by UnitManager, advanced by the
 // engine's clock) and 2,000 bare renderer skeletons (the spine runtime's own objects in one
-// container sorted by y), each moved, advanced and drawn by the same renderer, one case a frame
-// block at a time, rotated. It times the script work of each frame: updates and the render call.
+// container sorted by y), each moved, advanced and drawn by the same renderer, frame by frame in
+// turn. It times the script work of each frame: updates and the render call.
 import { autoDetectRenderer, Container } from "pixi.js";
 import { Spine } from "@esotericsoftware/spine-pixi-v8";
 import { Engine } from "../../src/engine/Engine";
@@ -13,8 +13,8 @@ import { Global } from "../../src/core/Global";
 import { UnitManager } from "../../src/core/UnitManager";
 
 const N = 2000;
-const BLOCK = 30;
-const BLOCKS = 8;
+const WARM = 40;
+const FRAMES = 480;
 const params = new URLSearchParams(location.search);
 const body = params.get("body") ?? "10000";
 
@@ -110,26 +110,21 @@ async function main(): Promise<void> {
       renderer.render(Engine.stage);
     },
   };
-  const order = ["bare", "units"];
+  // Frames alternate between the cases in the order A B B A, so both meet the same drift of the
+  // machine and the same warmth of caches; the first frames of each warm it up.
+  const order = ["bare", "units", "units", "bare"];
   result.ready = true;
-  let block = 0;
-  let inBlock = 0;
   const step = (): void => {
-    if (block >= BLOCKS * order.length + order.length) {
+    if (frame >= WARM + FRAMES) {
       result.done = true;
       return;
     }
-    const name = order[(block + Math.floor(block / order.length)) % order.length];
+    const name = order[frame % order.length];
     const t0 = performance.now();
     cases[name]();
     const dt = performance.now() - t0;
+    if (frame >= WARM) result.samples[name].push(dt);
     frame++;
-    // The first block of each case warms it up.
-    if (block >= order.length) result.samples[name].push(dt);
-    if (++inBlock === BLOCK) {
-      inBlock = 0;
-      block++;
-    }
     requestAnimationFrame(step);
   };
   requestAnimationFrame(step);
