@@ -20,7 +20,10 @@ export default defineConfig({
     outDir: "../dist",
     emptyOutDir: true,
     target: "es2022",
-    chunkSizeWarningLimit: 2048,
+    // The size budget of the one client chunk (kB, minified): the build warns past it. The first
+    // load as players fetch it (gzipped, with the renderer chunks and style sheets) has its own
+    // budget of 450 KiB, printed by `npm run bench startup`.
+    chunkSizeWarningLimit: 1450,
     rollupOptions: { input: pages },
   },
 });

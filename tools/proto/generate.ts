@@ -341,21 +341,10 @@ function generateNamespace(ns: string, messages: readonly (typeof MESSAGES)[numb
     "  Dispatch.remove(receivers, given);",
     "}",
   );
-  for (const [, name, , fields] of messages) {
-    const params = fields.map(([p, kind]) => `${p}: ${tsType(kind)}`);
-    out.push("");
-    out.push(...wrap("", `export function ${name}(`, params, "): void {"));
-    out.push(`  const to = receivers.${name};`);
-    out.push(`  if (to === undefined) return Dispatch.skip("${name}");`);
-    out.push(
-      ...wrap(
-        "  ",
-        "for (let i = 0; i < to.length; i++) to[i](",
-        fields.map(([p]) => p),
-        ");",
-      ),
-    );
-    out.push("}");
+  // One shared forwarder per message, typed by the interface above: the readers call these.
+  out.push("", "/** Forwards each message, once read, to every receiver added for it. */");
+  for (const [, name] of messages) {
+    out.push(`export const ${name} = Dispatch.forward(receivers, "${name}");`);
   }
   out.push("");
   return out.join("\n");
