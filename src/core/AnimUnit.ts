@@ -111,11 +111,13 @@ export class AnimUnit extends Sprite {
     return sp;
   }
 
+  /** Adds children beside the skeleton's holder (made first, so it keeps its place below them). */
   override addChild<U extends ContainerChild[]>(...children: U): U[0] {
     if (!this._sp) void this.sp;
     return super.addChild(...children);
   }
 
+  /** Adds a child at an index; any child but the skeleton brings the holder in first. */
   override addChildAt<U extends ContainerChild>(child: U, index: number): U {
     if (!this._sp && (child as unknown) !== this.skeleton) void this.sp;
     return super.addChildAt(child, index);
