@@ -208,25 +208,23 @@ function generateReaders(): string {
     ...records.map((r) => `import { ${r} } from "../../proto/generated/records/${r}";`),
     'import { MsgHandler } from "../MsgHandler";',
     "",
-    "/** Registers the reader of every server message with the message reader; run once when it loads. */",
+    "/**",
+    " * Registers the reader of every server message with the message reader; run once at start-up. Each",
+    " * reader reads the message's fields in wire order and hands them to its namespace.",
+    " */",
     "export function registerReaders(): void {",
-    ...sorted.map(([id]) => `  MsgHandler.setReader(${id}, read${id});`),
-    "}",
   ];
   for (const [id, name, ns, fields] of sorted) {
-    out.push("");
-    out.push(`function read${id}(): void {`);
     out.push(
       ...wrap(
         "  ",
-        `${ns}.${name}(`,
+        `MsgHandler.setReader(${id}, () => ${ns}.${name}(`,
         fields.map(([, kind]) => readExpr(kind)),
-        ");",
+        "));",
       ),
     );
-    out.push("}");
   }
-  out.push("");
+  out.push("}", "");
   return out.join("\n");
 }
 
