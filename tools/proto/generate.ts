@@ -215,25 +215,23 @@ function generateReaders(): string {
     ...records.map((r) => `import { ${r} } from "../../proto/generated/records/${r}";`),
     'import { MsgHandler } from "../MsgHandler";',
     "",
-    "/** Registers the reader of every server message with the message reader; run once when it loads. */",
+    "/**",
+    " * Registers the reader of every server message with the message reader; run once at start-up. Each",
+    " * reader reads the message's fields in wire order and hands them to its namespace.",
+    " */",
     "export function registerReaders(): void {",
-    ...sorted.map(([id]) => `  MsgHandler.setReader(${id}, read${id});`),
-    "}",
   ];
   for (const [id, name, ns, fields] of sorted) {
-    out.push("");
-    out.push(`function read${id}(): void {`);
     out.push(
       ...wrap(
         "  ",
-        `${ns}.${name}(`,
+        `MsgHandler.setReader(${id}, () => ${ns}.${name}(`,
         fields.map(([field, kind]) => textRead(name, field, kind) ?? readExpr(kind)),
-        ");",
+        "));",
       ),
     );
-    out.push("}");
   }
-  out.push("");
+  out.push("}", "");
   return out.join("\n");
 }
 
@@ -348,21 +346,10 @@ function generateNamespace(ns: string, messages: readonly (typeof MESSAGES)[numb
     "  Dispatch.remove(receivers, given);",
     "}",
   );
-  for (const [, name, , fields] of messages) {
-    const params = fields.map(([p, kind]) => `${p}: ${tsType(kind)}`);
-    out.push("");
-    out.push(...wrap("", `export function ${name}(`, params, "): void {"));
-    out.push(`  const to = receivers.${name};`);
-    out.push(`  if (to === undefined) return Dispatch.skip("${name}");`);
-    out.push(
-      ...wrap(
-        "  ",
-        "for (let i = 0; i < to.length; i++) to[i](",
-        fields.map(([p]) => p),
-        ");",
-      ),
-    );
-    out.push("}");
+  // One shared forwarder per message, typed by the interface above: the readers call these.
+  out.push("", "/** Forwards each message, once read, to every receiver added for it. */");
+  for (const [, name] of messages) {
+    out.push(`export const ${name} = Dispatch.forward(receivers, "${name}");`);
   }
   out.push("");
   return out.join("\n");
