@@ -17,4 +17,14 @@ export interface BattleDirector {
   ): void;
   /** Stops the playback at once. */
   dispose(): void;
+  /** Leaves the battle, which goes on in the background. */
+  clearBattle(): void;
+  /** Leaves the battle view for the city. */
+  exitBattle(): void;
+  /** Ends a replay. */
+  endVideo(): void;
+  /** Holds the frame loop at its next step. */
+  pause(): void;
+  /** Lets a held frame loop go on. */
+  continue(): void;
 }

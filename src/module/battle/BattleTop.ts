@@ -22,6 +22,9 @@ export class BattleTop {
   /** Redraws the god-field roads' states. */
   upDataGodField(): void {}
 
+  /** The running damage total of the wish and world-boss modes; the stand-in shows none. */
+  hurtChange(_value: number): void {}
+
   /** Redraws the teams' states of a multi-team battle. */
   updateTeamInfo(): void {}
 }

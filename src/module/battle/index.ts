@@ -3,6 +3,7 @@ import { Ports } from "../../ui/ports/Ports";
 import * as CombatDispatch from "../../proto/generated/dispatch/CombatDispatch";
 import * as WarReportMsgHandlers from "../../proto/generated/dispatch/WarReportMsgHandlers";
 import { BattleManager } from "./BattleManager";
+import { BattlePlayer } from "./play/BattlePlayer";
 import { BattleSessionStore } from "./BattleSessionStore";
 import { CombatMessages } from "./CombatMessages";
 import { WarReportMessages } from "./WarReportMessages";
@@ -28,6 +29,7 @@ export function install(): void {
     enterCity: () => BattleManager.enterCity(),
     onDisconnect: () => BattleSessionStore.onDisconnect(),
   };
+  BattleManager.director = BattlePlayer.instance;
   PanelRegistry.register("BattleSessionStore", () => BattleSessionStore);
   CombatDispatch.register(CombatMessages.receivers);
   WarReportMsgHandlers.register(WarReportMessages.receivers);
