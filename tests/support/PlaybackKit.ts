@@ -37,7 +37,12 @@ export class PlaybackKit {
   }
 
   /** An action. */
-  static action(attackPos: number, skillID: number, hits: CombatHitEntry[], extras: CombatHitEntry[] = []): CombatAction {
+  static action(
+    attackPos: number,
+    skillID: number,
+    hits: CombatHitEntry[],
+    extras: CombatHitEntry[] = [],
+  ): CombatAction {
     return new CombatAction(attackPos, skillID, hits, extras, []);
   }
 
@@ -48,7 +53,9 @@ export class PlaybackKit {
 
   /** A buff operation on a position. */
   static buff(pos: number, op: number, bufferID: number, hpNow = 1000): CombatFrameBuffers {
-    return new CombatFrameBuffers(pos, [Object.assign(new CombatBufferOp(), { op, bufferID, cnt: 1, hpNow, skillLv: 1 })]);
+    return new CombatFrameBuffers(pos, [
+      Object.assign(new CombatBufferOp(), { op, bufferID, cnt: 1, hpNow, skillLv: 1 }),
+    ]);
   }
 
   /** A skill presentation. */

@@ -50,7 +50,10 @@ export class ActionPlayer {
     const body = u.bodyID;
     const list = action.hitList;
     const type = def.fireType;
-    const target = list.length > 0 ? this.st.role(list[type === 10 || type === 16 ? this.st.hitIndex : 0]?.pos ?? -1) : null;
+    const target =
+      list.length > 0
+        ? this.st.role(list[type === 10 || type === 16 ? this.st.hitIndex : 0]?.pos ?? -1)
+        : null;
     const attack = () => this.attactStartFunOver(u, def, action, anim, body, done);
     const beside = (t: BattleRole) => ({ x: t.x + u.side * (u.width / 3 + t.width / 3), y: t.y + 1 });
     const walk = (x: number, y: number) => {
@@ -81,11 +84,16 @@ export class ActionPlayer {
         const strike = () => {
           u.addMagic("10447", false, BattleRole.MAGIC_POS_MIDDLE);
           const odd = this.st.hitIndex % 2 === 1;
-          u.play(this.st.hitIndex === 0 ? AnimName.SKILL1 : odd ? AnimName.SKILL2 : AnimName.SKILL1, false, Global.playSpeed);
+          u.play(
+            this.st.hitIndex === 0 ? AnimName.SKILL1 : odd ? AnimName.SKILL2 : AnimName.SKILL1,
+            false,
+            Global.playSpeed,
+          );
           u.addMagic(odd ? "HuanYing_skill2" : "HuanYing_skill", false, BattleRole.MAGIC_POS_MIDDLE);
           this.attactFireDelay(u, def, action, anim, done);
         };
-        if (this.st.hitIndex === 0) u.moveTo(null, spot.x, spot.y, this.st.guard(strike), [], 0, AnimName.RUN);
+        if (this.st.hitIndex === 0)
+          u.moveTo(null, spot.x, spot.y, this.st.guard(strike), [], 0, AnimName.RUN);
         else {
           u.addMagic("HuanYing_skill_b", false, BattleRole.MAGIC_POS_MIDDLE);
           Tween.to(u, { alpha: 1 }, 150 / Global.playSpeed);
@@ -106,13 +114,21 @@ export class ActionPlayer {
         const facing = this.st.hitIndex === 1 ? -1 : 1;
         u.scaleX = (u.id <= 10 ? -1 : 1) * facing;
         const spot = beside(target!);
-        u.moveTo(null, spot.x, spot.y, this.st.guard(() => {
-          u.alpha = 1;
-          u.addMagic("10447", false, BattleRole.MAGIC_POS_MIDDLE);
-          u.play(name, false, Global.playSpeed);
-          u.addMagic(effect, false, BattleRole.MAGIC_POS_MIDDLE);
-          this.attactFireDelay(u, def, action, anim, done, hit);
-        }), [], 3000, AnimName.RUN);
+        u.moveTo(
+          null,
+          spot.x,
+          spot.y,
+          this.st.guard(() => {
+            u.alpha = 1;
+            u.addMagic("10447", false, BattleRole.MAGIC_POS_MIDDLE);
+            u.play(name, false, Global.playSpeed);
+            u.addMagic(effect, false, BattleRole.MAGIC_POS_MIDDLE);
+            this.attactFireDelay(u, def, action, anim, done, hit);
+          }),
+          [],
+          3000,
+          AnimName.RUN,
+        );
         this.voice(u, def);
         return;
       }
@@ -145,11 +161,14 @@ export class ActionPlayer {
       const d = skin ?? def;
       const names = SkillLook.getBJEffect(d, action, 2).split(",");
       const sx = pos === BattleRole.PET_POS_ATTACK ? 1 : -1;
-      for (const name of [names[2] ?? "", names[0] ?? ""]) EffectLayer.addMagicToUI(name, 360, 1135, 1, sx, 0, false, "animation", 1);
+      for (const name of [names[2] ?? "", names[0] ?? ""])
+        EffectLayer.addMagicToUI(name, 360, 1135, 1, sx, 0, false, "animation", 1);
       if (d.fireSound > 0) SoundPlayer.playSound(d.fireSound);
       const parts = SkillLook.parts(d);
       const wait = parts.length > 0 ? parts[parts.length - 1] : 2000;
-      this.st.after(wait, () => this.fire.attactFire(null, d, action, () => this.attactEndDelay(null, d, action, done)));
+      this.st.after(wait, () =>
+        this.fire.attactFire(null, d, action, () => this.attactEndDelay(null, d, action, done)),
+      );
     });
   }
 
@@ -215,7 +234,12 @@ export class ActionPlayer {
   }
 
   /** Waits from the fire moment to the action's end. */
-  private attactEndDelay(u: BattleRole | null, def: CombatSkillDef, action: CombatAction, done: ActionDone): void {
+  private attactEndDelay(
+    u: BattleRole | null,
+    def: CombatSkillDef,
+    action: CombatAction,
+    done: ActionDone,
+  ): void {
     const parts = SkillLook.parts(def);
     const pet = !u || u.id === BattleRole.PET_POS_ATTACK || u.id === BattleRole.PET_POS_DEFEND;
     let wait: number;
@@ -227,7 +251,13 @@ export class ActionPlayer {
   }
 
   /** Ends the action: the next strike of a multi-strike skill, or the way home, then the extras. */
-  private attactEnd(u: BattleRole | null, def: CombatSkillDef, action: CombatAction, done: ActionDone, n: number): void {
+  private attactEnd(
+    u: BattleRole | null,
+    def: CombatSkillDef,
+    action: CombatAction,
+    done: ActionDone,
+    n: number,
+  ): void {
     Ports.battleScene.resetCamera(400);
     const pet = !u || u.id === BattleRole.PET_POS_ATTACK || u.id === BattleRole.PET_POS_DEFEND;
     let jumpBack = true;
@@ -253,7 +283,8 @@ export class ActionPlayer {
         Tween.to(u, { alpha: 1 }, 100 / Global.playSpeed);
       } else if (type === 20) jumpBack = false;
     }
-    if (u && !pet && !u.isDead && (u.x !== u.initX || u.y !== u.initY)) this.goHome(u, def, jumpBack, () => done(n));
+    if (u && !pet && !u.isDead && (u.x !== u.initX || u.y !== u.initY))
+      this.goHome(u, def, jumpBack, () => done(n));
     else done(n);
     this.buffs.extraStart(action);
   }

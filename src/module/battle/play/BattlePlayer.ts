@@ -118,7 +118,8 @@ export class BattlePlayer implements BattleDirector {
     st.hitIndex = 0;
     this.round = 0;
     const count = session.frames.length;
-    BattleManager.nowFrameIndex = firstFrame < 0 ? 0 : firstFrame >= count ? Math.max(0, count - 1) : firstFrame;
+    BattleManager.nowFrameIndex =
+      firstFrame < 0 ? 0 : firstFrame >= count ? Math.max(0, count - 1) : firstFrame;
     BattleManager.state = BattleManager.STATE_PLAYING;
     this.isStart = false;
     this.heldStep = false;
@@ -206,7 +207,8 @@ export class BattlePlayer implements BattleDirector {
       if (ended) return;
       ended = true;
       this.removeStart();
-      if (BattleManager.nowFrameIndex === 0 && BattleManager.state === BattleManager.STATE_PLAYING) this.start();
+      if (BattleManager.nowFrameIndex === 0 && BattleManager.state === BattleManager.STATE_PLAYING)
+        this.start();
     });
     m.setEnd(this, over);
     m.show();
@@ -326,7 +328,8 @@ export class BattlePlayer implements BattleDirector {
     let any = false;
     const [lo, hi] = win === 1 ? [0, 10] : win === 2 ? [11, 20] : [1, 0];
     for (const unit of UnitManager.sortList) {
-      if (!(unit instanceof BattleRole) || unit.id < lo || unit.id > hi || unit.isDead || unit.hp <= 0) continue;
+      if (!(unit instanceof BattleRole) || unit.id < lo || unit.id > hi || unit.isDead || unit.hp <= 0)
+        continue;
       unit.play(AnimName.VICTORY, true, Global.playSpeed);
       any = true;
     }
@@ -440,4 +443,3 @@ export class BattlePlayer implements BattleDirector {
     this.endBattle();
   }
 }
-

@@ -43,7 +43,9 @@ export class BuffPlayer {
     for (const entry of entries) {
       for (const op of entry.list) {
         if (op.op !== 1) continue;
-        if (action.hitList.some((h) => h.cmd === CMD_BUFF_TARGET && h.pos === entry.pos && h.hpNow === op.hpNow))
+        if (
+          action.hitList.some((h) => h.cmd === CMD_BUFF_TARGET && h.pos === entry.pos && h.hpNow === op.hpNow)
+        )
           continue;
         action.hitList.push(new CombatHitEntry(entry.pos, 0, CMD_BUFF_TARGET, op.hpNow, []));
       }

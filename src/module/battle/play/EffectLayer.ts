@@ -44,7 +44,17 @@ export class EffectLayer {
     action = "animation",
     scale = 0.67,
   ): Magic | null {
-    return EffectLayer.toLayer(Global.unitMiddleLayer, name, x, y + offsetY, layer, scaleX, loop, action, scale);
+    return EffectLayer.toLayer(
+      Global.unitMiddleLayer,
+      name,
+      x,
+      y + offsetY,
+      layer,
+      scaleX,
+      loop,
+      action,
+      scale,
+    );
   }
 
   /** An effect on the unit top layer, kept in `magicsInUI`. */
@@ -107,7 +117,14 @@ export class EffectLayer {
     return m;
   }
 
-  private static make(name: string, x: number, y: number, loop: boolean, scale: number, action: string): Magic {
+  private static make(
+    name: string,
+    x: number,
+    y: number,
+    loop: boolean,
+    scale: number,
+    action: string,
+  ): Magic {
     const m = Magic.getMagic(name, AnimUnit.TYPE_SKILL);
     m.body = name;
     m.rotation = 0;

@@ -85,8 +85,14 @@ export class FirePlayer {
         if (fy === "") break;
         each((t, i) =>
           this.st.after(i * 400, () =>
-            this.shots.fly(fy.split(",")[0], from(), at(t, (u!.side * u!.width) / 3), 200, 1, t.scaleX > 0, () =>
-              this.attactFireFun(u, this.st.role(list[i].pos), i, action, def),
+            this.shots.fly(
+              fy.split(",")[0],
+              from(),
+              at(t, (u!.side * u!.width) / 3),
+              200,
+              1,
+              t.scaleX > 0,
+              () => this.attactFireFun(u, this.st.role(list[i].pos), i, action, def),
             ),
           ),
         );
@@ -99,7 +105,13 @@ export class FirePlayer {
         const odd = i % 2 === 1;
         const effect = type === 16 ? "XueRen_skill_hit" : odd ? "HuanYing_skill_hit2" : "HuanYing_skill_hit";
         if (t) {
-          this.hits.attactHit(t, list[i], { def, effect, critical: SkillLook.checkAttackBJ(action), knockBack: 1, action });
+          this.hits.attactHit(t, list[i], {
+            def,
+            effect,
+            critical: SkillLook.checkAttackBJ(action),
+            knockBack: 1,
+            action,
+          });
           if (type === 10 && odd) EffectLayer.addMagicToMap("HuanYing_skill_di", t.x, t.y, 0, u!.side);
         }
         break;
@@ -129,7 +141,14 @@ export class FirePlayer {
         each((t) => {
           const start = from(10, (-u!.side * u!.width) / 3);
           const to = at(t);
-          const m = this.shots.place(fy, start, to, (u!.side * Math.hypot(to.x - start.x, to.y - start.y)) / 450, false, false);
+          const m = this.shots.place(
+            fy,
+            start,
+            to,
+            (u!.side * Math.hypot(to.x - start.x, to.y - start.y)) / 450,
+            false,
+            false,
+          );
           if (m) m.scaleX = (u!.side * Math.hypot(to.x - start.x, to.y - start.y)) / 450;
         });
         each((t, i) =>
@@ -148,11 +167,20 @@ export class FirePlayer {
         if (fy === "") break;
         each((t, i) => {
           const start = from();
-          this.shots.fly(fy, start, at(t, (-u!.side * u!.width) / 3), 300, 1, true, (m) => {
-            const e = this.st.role(list[i].pos);
-            if (e) this.hits.attactHit(e, list[i], this.partOptions(def, action));
-            if (m) this.shots.fly(fy, { x: m.x, y: m.y }, start, 300, 1, false, () => {}, Ease.cubicIn);
-          }, Ease.cubicOut);
+          this.shots.fly(
+            fy,
+            start,
+            at(t, (-u!.side * u!.width) / 3),
+            300,
+            1,
+            true,
+            (m) => {
+              const e = this.st.role(list[i].pos);
+              if (e) this.hits.attactHit(e, list[i], this.partOptions(def, action));
+              if (m) this.shots.fly(fy, { x: m.x, y: m.y }, start, 300, 1, false, () => {}, Ease.cubicIn);
+            },
+            Ease.cubicOut,
+          );
         });
         break;
       case 17:
@@ -174,7 +202,13 @@ export class FirePlayer {
   }
 
   /** Deals entry `i` to its target after the entry's stagger, with the action's hit times. */
-  attactFireFun(u: BattleRole | null, t: BattleRole | null, i: number, action: CombatAction, def: CombatSkillDef): void {
+  attactFireFun(
+    u: BattleRole | null,
+    t: BattleRole | null,
+    i: number,
+    action: CombatAction,
+    def: CombatSkillDef,
+  ): void {
     if (!t) return;
     let times: number[] = [];
     if (def.fireType !== 21) {
@@ -243,7 +277,13 @@ export class FirePlayer {
       const shoot = (deals: boolean) =>
         this.shots.fly(fy, from, to, 200, 1, true, () => {
           const e = this.st.role(list[i].pos);
-          if (deals && e) this.hits.attactHit(e, list[i], { def, effect: def.hitEffect, action, critical: SkillLook.checkAttackBJ(action) });
+          if (deals && e)
+            this.hits.attactHit(e, list[i], {
+              def,
+              effect: def.hitEffect,
+              action,
+              critical: SkillLook.checkAttackBJ(action),
+            });
         });
       if (parts.length > 0) for (const p of parts) this.st.after(p, () => shoot(true), false);
       else events.forEach((time, k) => this.st.after(time - events[0], () => shoot(k === 0)));

@@ -77,7 +77,12 @@ export class HitPlayer {
     role.hp = entry.hpNow;
     let effectText = o.effect ?? "";
     if (def && effectText === "") {
-      effectText = def instanceof CombatSkillDef ? (o.critical && def.readyEffectBJ ? def.readyEffectBJ : def.readyEffect) : "";
+      effectText =
+        def instanceof CombatSkillDef
+          ? o.critical && def.readyEffectBJ
+            ? def.readyEffectBJ
+            : def.readyEffect
+          : "";
     }
     const effects = effectText.split(";");
     const frame = BattleField.frameIndex;
@@ -223,9 +228,15 @@ export class HitPlayer {
     if (kind === 1) {
       if (role.x !== role.initX) return;
       const home = role.x;
-      Tween.to(role, { x: home - role.side * d }, 50, null, Handler.create(null, () => {
-        Tween.to(role, { x: home }, 50, null, null, 300);
-      }));
+      Tween.to(
+        role,
+        { x: home - role.side * d },
+        50,
+        null,
+        Handler.create(null, () => {
+          Tween.to(role, { x: home }, 50, null, null, 300);
+        }),
+      );
     } else if (kind === 2) {
       Tween.to(role, { x: role.x - role.side * d }, 50);
       this.st.after(500, () => role.moveBack(), false);
@@ -245,7 +256,13 @@ export class HitPlayer {
         EffectLayer.addMagicToMap(name, x, y, 20, -role.side, 0);
         return;
       case "aoe":
-        EffectLayer.addMagicToMap(name, BattleField.getEnemyDefaultPosCenterX(role.side), 1135, 20, role.side);
+        EffectLayer.addMagicToMap(
+          name,
+          BattleField.getEnemyDefaultPosCenterX(role.side),
+          1135,
+          20,
+          role.side,
+        );
         return;
       case "rotate1":
       case "rotate2": {
@@ -262,7 +279,8 @@ export class HitPlayer {
           const pick = list.length > 1 ? list[Math.floor(Math.random() * list.length)] : list[0];
           this.st.hitOnePos.set(index, pick ? pick.pos : role.id);
         }
-        if (this.st.hitOnePos.get(index) === role.id) EffectLayer.addMagicToMap(name, x, y, 20, -role.side, -h / 2);
+        if (this.st.hitOnePos.get(index) === role.id)
+          EffectLayer.addMagicToMap(name, x, y, 20, -role.side, -h / 2);
         return;
       }
       case "top":
@@ -285,7 +303,12 @@ export class HitPlayer {
         if (piece === "") continue;
         const f = piece.split(",").map((v) => Number(v));
         const given = f.length > 4 && Number.isFinite(f[4]);
-        list.push({ x: f[0] || 0, y: f.length > 1 && Number.isFinite(f[1]) ? f[1] : 1, time: f[2] || 0, index: given ? f[4] : running });
+        list.push({
+          x: f[0] || 0,
+          y: f.length > 1 && Number.isFinite(f[1]) ? f[1] : 1,
+          time: f[2] || 0,
+          index: given ? f[4] : running,
+        });
         running = given ? f[4] + 1 : running;
       }
       this.quakes.set(def, list);
@@ -296,4 +319,3 @@ export class HitPlayer {
     Ports.battleScene.quake(use.x * role.side, use.y, use.time / Global.playSpeed);
   }
 }
-
