@@ -19,7 +19,7 @@ function debugLogin(): Script {
   const script = read("login");
   for (const rule of script.on ?? []) {
     for (const frame of (rule.send ?? []) as FrameSpec[]) {
-      if (frame.id !== GC_ZZ_HUMAN_INFO) continue;
+      if (frame.id !== GC_ZZ_HUMAN_INFO || !frame.fields) continue;
       frame.fields[frame.fields.length - DEBUG_FLAG_FROM_END] = ["i8", 1];
     }
   }
