@@ -14,9 +14,104 @@ import { CombatSkillDef } from "../../src/proto/generated/records/CombatSkillDef
 import { BattleManager } from "../../src/module/battle/BattleManager";
 import { BattleSession } from "../../src/module/battle/BattleSession";
 import { BattlePlayer } from "../../src/module/battle/play/BattlePlayer";
+import { BattleRole } from "../../src/module/battle/role/BattleRole";
+import { DamageNumber } from "../../src/module/battle/role/DamageNumber";
+import { SkeletonFixture } from "../../src/engine/spine/SkeletonFixture";
+import { AnimResCache } from "../../src/core/AnimResCache";
+import { Global } from "../../src/core/Global";
+import { LogSwitch } from "../../src/core/LogSwitch";
+import { UnitManager } from "../../src/core/UnitManager";
+import { BattleKit } from "./BattleKit";
+
+/** The effects the test battles show, all drawn with the stand-in skeleton. */
+const EFFECTS = [
+  "zhandoukaishi",
+  "arrow",
+  "knife",
+  "bolt",
+  "beam",
+  "ring",
+  "shot",
+  "xuanyun",
+  "bingdong",
+  "HuanYing_skill_a",
+];
+
+/** One number shown: its value, whether critical, the clock time and the unit's position. */
+export interface ShownNumber {
+  value: number;
+  crit: boolean;
+  at: number;
+  pos: number;
+}
 
 /** Helpers of the playback tests. */
 export class PlaybackKit {
+  /**
+   * Sets the suite up around each test: the stand-in skeletons in memory, the clock, a recording
+   * connection; afterwards the playback is stopped and the field cleared.
+   */
+  static useStage(): void {
+    beforeAll(() => LogSwitch.openLog(false));
+    afterAll(() => LogSwitch.openLog(true));
+    beforeEach(() => {
+      AnimResCache.reset();
+      const source = SkeletonFixture.install();
+      SkeletonFixture.put(source, "res/spine/spineHero/100001.sk");
+      for (const name of EFFECTS) SkeletonFixture.put(source, "res/spine/skill/" + name + ".sk");
+      BattleRole.rolePool.length = 0;
+      Global.now = 1_000_000;
+      Global.playSpeed = 1;
+      BattleManager.playSpeed = 1;
+      BattleManager.speedRatio = 1;
+      BattleKit.connect();
+    });
+    afterEach(() => {
+      BattlePlayer.instance.dispose();
+      BattleManager.clearUnits();
+      vi.restoreAllMocks();
+    });
+  }
+
+  /** The battle unit at a position. */
+  static role(pos: number): BattleRole {
+    return UnitManager.find(pos) as BattleRole;
+  }
+
+  /** Moves the clock on in 10 ms frames, so chained waits are not rounded up to 100 ms frames. */
+  static fine(ms: number): void {
+    for (let t = 0; t < ms; t += 10) BattleKit.tick(10);
+  }
+
+  /** Counts the frames the loop takes. */
+  static steps(): { count: number } {
+    const player = BattlePlayer.instance;
+    const seen = { count: 0 };
+    const real = player.realStart.bind(player);
+    vi.spyOn(player, "realStart").mockImplementation(() => {
+      seen.count++;
+      real();
+    });
+    return seen;
+  }
+
+  /** The numbers shown from now on. */
+  static numbers(): ShownNumber[] {
+    const shown: ShownNumber[] = [];
+    const add = BattleRole.prototype.addToDamageBox;
+    let last = 0;
+    vi.spyOn(BattleRole.prototype, "addToDamageBox").mockImplementation(function (this: BattleRole, n) {
+      last = this.id;
+      add.call(this, n);
+    });
+    const set = DamageNumber.prototype.setValue;
+    vi.spyOn(DamageNumber.prototype, "setValue").mockImplementation(function (this: DamageNumber, v, c, b) {
+      shown.push({ value: v, crit: !!c, at: Global.now, pos: last });
+      set.call(this, v, c, b);
+    });
+    return shown;
+  }
+
   /** A hero at a position. */
   static hero(pos: number, hp = 1000, more: Partial<CombatHero> = {}): CombatHero {
     return Object.assign(new CombatHero(), {

@@ -1,37 +1,29 @@
 import { Engine } from "../../../engine/Engine";
-import { Tween } from "../../../engine/core/Tween";
-import { Label } from "../../../engine/ui/Label";
 import { AnimName } from "../../../core/AnimName";
-import { AnimUnit } from "../../../core/AnimUnit";
 import { ErrorSink } from "../../../core/ErrorSink";
 import { Global } from "../../../core/Global";
-import { Lang } from "../../../core/Lang";
 import { LogSwitch } from "../../../core/LogSwitch";
-import { Magic } from "../../../core/Magic";
 import { SoundPlayer } from "../../../core/SoundPlayer";
 import { UnitManager } from "../../../core/UnitManager";
 import { NetClient } from "../../../net/NetClient";
 import { Ports } from "../../../ui/ports/Ports";
 import { ResLoader } from "../../../ui/ResLoader";
-import * as SessionDispatch from "../../../proto/generated/dispatch/SessionDispatch";
-import { CombatFinish } from "../../../proto/generated/records/CombatFinish";
 import type { CombatFrame } from "../../../proto/generated/records/CombatFrame";
 import type { CombatHero } from "../../../proto/generated/records/CombatHero";
 import { CombatSkillDef } from "../../../proto/generated/records/CombatSkillDef";
-import { BattleEnd } from "../BattleEnd";
 import type { BattleDirector } from "../BattleDirector";
 import { BattleManager } from "../BattleManager";
-import { BattleRt } from "../BattleRt";
 import type { BattleSession } from "../BattleSession";
-import { BattleSessionStore } from "../BattleSessionStore";
 import { BattleTop } from "../BattleTop";
 import { BattleRole } from "../role/BattleRole";
 import { ActionPlayer } from "./ActionPlayer";
+import { BattleExits } from "./BattleExits";
 import { BuffPlayer, SKILL_REINFORCE } from "./BuffPlayer";
 import { EffectLayer } from "./EffectLayer";
 import { FrameGate } from "./FrameGate";
 import { ATTR_HT_COUNT, HitPlayer } from "./HitPlayer";
 import { PlayState } from "./PlayState";
+import { StartShow } from "./StartShow";
 
 /** Unit scale on the field. */
 const UNIT_SCALE = 0.67;
@@ -41,18 +33,12 @@ const BOSS_EXTRA = 0.5;
 const BOSS_EFFECT = 10445;
 /** The tutorial battle. */
 const TYPE_TUTORIAL = 18;
-/** Sparring: leaving it reports its end at once. */
-const TYPE_SPARRING = 14;
 /** Milliseconds a frame step waits when the frame had nothing that steps by itself. */
 const EMPTY_FRAME_WAIT = 300;
 /** The wait after a first frame that holds only buffs or says. */
 const FIRST_FRAME_WAIT = 2000;
 /** A battle whose loop has not stepped for this long (not scaled) is ended. */
 const WATCHDOG_MS = 30000;
-/** The start animation steps on by itself after this long (not scaled) when its effect never ends. */
-const START_FALLBACK_MS = 3000;
-/** Replays of these types keep their type in the end record. */
-const TYPED_REPLAYS = [31, 46, 47, 48, 41, 42, 43];
 
 /**
  * The playback of one battle on screen: builds the units on the two grids, plays the frames one
@@ -84,8 +70,8 @@ export class BattlePlayer implements BattleDirector {
   private finished = false;
   /** A step met the pause and waits for `continue`. */
   private heldStep = false;
-  private startMagic: Magic | null = null;
-  private startLabel: Label | null = null;
+  private readonly startShow = new StartShow(this.st);
+  private readonly exits = new BattleExits(this.st, () => this.dispose());
 
   /** Builds the units and plays the session from a frame. */
   enterBattle(
@@ -184,48 +170,12 @@ export class BattlePlayer implements BattleDirector {
     else this.start();
   }
 
-  /** The "battle start" effect and title; the first frame follows when the effect ends. */
+  /** The start show; the first frame follows when it ends. */
   private playBattleStart(): void {
-    const h = Global.STAGE_HEIGHT * 0.5;
-    const m = Magic.getMagic("zhandoukaishi", AnimUnit.TYPE_SKILL);
-    m.body = "zhandoukaishi";
-    m.actionLoop = false;
-    m.autoDispose = false;
-    m.playSpeed = 1;
-    m.setScale(1);
-    m.pos(360, h - 150);
-    const label = (this.startLabel ??= new Label());
-    label.text = Lang.getLang("战斗开始");
-    Object.assign(label, { bold: true, color: "#e1e1e1", width: 720, align: "center", fontSize: 80 });
-    label.pos(0, h - 175);
-    Global.unitTopLayer.addChild(m);
-    Global.unitTopLayer.addChild(label);
-    Tween.to(label, { fontSize: 40 }, 150);
-    this.startMagic = m;
-    let ended = false;
-    const over = this.st.guard(() => {
-      if (ended) return;
-      ended = true;
-      this.removeStart();
+    this.startShow.play(() => {
       if (BattleManager.nowFrameIndex === 0 && BattleManager.state === BattleManager.STATE_PLAYING)
         this.start();
     });
-    m.setEnd(this, over);
-    m.show();
-    this.st.after(START_FALLBACK_MS, over, false);
-  }
-
-  private removeStart(): void {
-    if (this.startLabel) {
-      Tween.clearAll(this.startLabel);
-      this.startLabel.removeSelf();
-    }
-    if (this.startMagic) {
-      this.startMagic.setEnd(null, null);
-      this.startMagic.removeSelf();
-      this.startMagic.dispose();
-      this.startMagic = null;
-    }
   }
 
   /** The frame step: at once for the first frame, else after 200 ms. */
@@ -358,52 +308,23 @@ export class BattlePlayer implements BattleDirector {
     this.st.cancel();
     Engine.timer.clear(this, this.onStall);
     EffectLayer.dispose();
-    this.removeStart();
+    this.startShow.remove();
     Ports.battleScene.resetCamera(0);
   }
 
   /** Leaves the battle, which goes on in the background. */
   clearBattle(): void {
-    this.dispose();
-    const type = BattleManager.type;
-    const session = BattleSessionStore.datas.get(type);
-    if (type === TYPE_SPARRING) NetClient.CG_COMBAT_CLIENT_FINISH(TYPE_SPARRING);
-    else if (session && (session.combatState !== 1 || (type !== 27 && type !== 28)))
-      session.start(BattleRt.instance.getSpeed());
-    BattleManager.state = BattleManager.STATE_STOP;
-    BattleManager.type = -1;
-    Ports.battleScene.clearLastPanels();
+    this.exits.clearBattle();
   }
 
   /** Leaves the battle view for the city. */
   exitBattle(): void {
-    if (BattleManager.state === BattleManager.STATE_STOP) return;
-    if (this.st.session?.source.isVideo) {
-      this.exitVideo();
-      return;
-    }
-    this.clearBattle();
-    SessionDispatch.GC_ENTER_CITY(0);
+    this.exits.exitBattle();
   }
 
   /** Ends a replay with an empty end record. */
   endVideo(): void {
-    const type = BattleManager.type;
-    const record = new CombatFinish();
-    record.isVideo = 1;
-    if (TYPED_REPLAYS.includes(type)) record.type = type;
-    if (type !== 55) Ports.battleScene.setBattleEnd(record, Ports.battleScene.lastPanels());
-    this.exitVideo();
-  }
-
-  private exitVideo(): void {
-    this.dispose();
-    BattleSessionStore.datas.get(BattleManager.type)?.stop();
-    BattleSessionStore.datas.delete(BattleManager.type);
-    for (const t of [41, 42, 43]) BattleEnd.finishDataArr.delete(t);
-    BattleManager.state = BattleManager.STATE_STOP;
-    BattleManager.type = -1;
-    SessionDispatch.GC_ENTER_CITY(0);
+    this.exits.endVideo();
   }
 
   /** Holds the loop at its next step. */
