@@ -27,4 +27,8 @@ export interface BattleDirector {
   pause(): void;
   /** Lets a held frame loop go on. */
   continue(): void;
+  /** The tutorial battle's boss jumps onto the field. */
+  boosJumpIn(): void;
+  /** The tutorial battle's hero at 3 walks onto the field. */
+  youlanJump(): void;
 }

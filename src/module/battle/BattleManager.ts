@@ -137,6 +137,26 @@ export class BattleManager {
     BattleManager.director?.continue();
   }
 
+  /** The tutorial battle's boss jumps onto the field. */
+  static boosJumpIn(): void {
+    BattleManager.director?.boosJumpIn();
+  }
+
+  /** The tutorial battle's hero at 3 walks onto the field. */
+  static youlanJump(): void {
+    BattleManager.director?.youlanJump();
+  }
+
+  /** Re-rates the running animations to a rate without changing the battle speed (slow motion). */
+  static applyRate(rate: number): void {
+    Global.playSpeed = rate;
+    for (const unit of UnitManager.sortList) {
+      unit.skeleton?.playbackRate(rate);
+      (unit as { setMagicRate?: (rate: number) => void }).setMagicRate?.(rate);
+    }
+    EffectLayer.setRate(rate);
+  }
+
   /** x of a grid's centre: the right grid for side 1, else the left one. */
   static getEnemyDefaultPosCenterX(side: number): number {
     return BattleField.getEnemyDefaultPosCenterX(side);
@@ -239,12 +259,6 @@ export class BattleManager {
   private static applySpeed(): void {
     const rate = BattleManager.playSpeed * BattleManager.speedRatio;
     if (rate === Global.playSpeed) return;
-    Global.playSpeed = rate;
-    for (const unit of UnitManager.sortList) {
-      unit.skeleton?.playbackRate(rate);
-      // Battle units re-rate their attached effects too.
-      (unit as { setMagicRate?: (rate: number) => void }).setMagicRate?.(rate);
-    }
-    EffectLayer.setRate(rate);
+    BattleManager.applyRate(rate);
   }
 }

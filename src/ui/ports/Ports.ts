@@ -45,6 +45,12 @@ export interface GuidePort {
   showWeakHand(): void;
   /** Runs a pending first-entry camera zoom. */
   scaleDragon(): void;
+  /** The tutorial holds the next battle at its start. */
+  pauseFight?: boolean;
+  /** The tutorial battle has reached one of its scripted moments (1 the boss landed, 3 and 4 frames). */
+  beginAniInbattle?(step: number): void;
+  /** Goes on to the tutorial's next step. */
+  nextStep?(): void;
 }
 
 /** What other features ask of the city scene. */

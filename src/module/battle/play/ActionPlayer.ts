@@ -18,6 +18,8 @@ import { SkillLook } from "./SkillLook";
 /** Ends an action: the next frame step may follow after `wait` ms at speed 1. */
 export type ActionDone = (wait: number) => void;
 
+/** The tutorial battle. */
+const TYPE_TUTORIAL = 18;
 /** A move shorter than this on both axes is played standing. */
 const NEAR = 50;
 /** The three strikes of the rush: animation, effect, default hit time. */
@@ -33,6 +35,8 @@ const RUSH: readonly (readonly [string, string, number])[] = [
  * from the UI layer. Every action ends exactly once through its `done`.
  */
 export class ActionPlayer {
+  /** Hands the tutorial battle to the tutorial at a scripted moment; set by the playback. */
+  handOver: (step: number) => void = () => {};
   private readonly fire: FirePlayer;
 
   constructor(
@@ -247,6 +251,11 @@ export class ActionPlayer {
     else if (parts.length > 1) wait = parts[parts.length - 1];
     else if (u) wait = u.getAniDuration(u.action ?? "") - Math.max(0, SkillLook.hitEvents(u)[0] ?? 0);
     else wait = 500;
+    if (BattleManager.type === TYPE_TUTORIAL && BattleManager.nowFrameIndex === 3) {
+      // The tutorial takes the battle over here; it lets the loop go on itself.
+      this.st.after(1000, () => this.handOver(3));
+      return;
+    }
     this.st.after(Math.max(0, wait), () => this.attactEnd(u, def, action, done, 200));
   }
 

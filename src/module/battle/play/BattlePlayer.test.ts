@@ -4,6 +4,7 @@ import { AttrPair } from "../../../proto/generated/records/AttrPair";
 import { CombatHitEntry } from "../../../proto/generated/records/CombatHitEntry";
 import { BattleKit } from "../../../../tests/support/BattleKit";
 import { PlaybackKit as K } from "../../../../tests/support/PlaybackKit";
+import { Ports } from "../../../ui/ports/Ports";
 import { BattleManager } from "../BattleManager";
 import { BattleSessionStore } from "../BattleSessionStore";
 import { BattlePlayer } from "./BattlePlayer";
@@ -180,5 +181,24 @@ describe("leaving a battle", () => {
     expect(BattleManager.nowFrameIndex).toBe(2);
     fine(2000);
     expect(seen.count).toBe(BattleManager.nowFrameIndex);
+  });
+});
+
+describe("the tutorial battle", () => {
+  it("hands frame 4 to the tutorial once and waits for it without the watchdog", () => {
+    const told: number[] = [];
+    Ports.guide.beginAniInbattle = (step) => told.push(step);
+    const frames = Array.from({ length: 8 }, () => K.frame());
+    K.enter(K.session([K.hero(1), K.hero(15)], frames, [], { begin: { combatType: 18 } }), 3);
+    fine(1500);
+    expect(told).toEqual([4]);
+    expect(BattleManager.nowFrameIndex).toBe(4);
+    BattleKit.tick(40000);
+    expect(finishes()).toEqual([]);
+    BattleManager.continue();
+    fine(300);
+    expect(BattleManager.nowFrameIndex).toBe(5);
+    expect(told).toEqual([4]);
+    delete Ports.guide.beginAniInbattle;
   });
 });

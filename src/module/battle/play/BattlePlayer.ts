@@ -33,6 +33,8 @@ const BOSS_EXTRA = 0.5;
 const BOSS_EFFECT = 10445;
 /** The tutorial battle. */
 const TYPE_TUTORIAL = 18;
+/** The sound of the tutorial boss landing. */
+const BOSS_LAND_SOUND = 30;
 /** Milliseconds a frame step waits when the frame had nothing that steps by itself. */
 const EMPTY_FRAME_WAIT = 300;
 /** The wait after a first frame that holds only buffs or says. */
@@ -68,10 +70,16 @@ export class BattlePlayer implements BattleDirector {
   round = 0;
   private readonly gate = new FrameGate((wait) => this.st.after(wait, () => this.start()));
   private finished = false;
+  /** The tutorial battle has handed its frame 4 to the tutorial (once a run). */
+  private temp = false;
   /** A step met the pause and waits for `continue`. */
   private heldStep = false;
   private readonly startShow = new StartShow(this.st);
   private readonly exits = new BattleExits(this.st, () => this.dispose());
+
+  constructor() {
+    this.actions.handOver = (step) => this.handOver(step);
+  }
 
   /** Builds the units and plays the session from a frame. */
   enterBattle(
@@ -166,6 +174,7 @@ export class BattlePlayer implements BattleDirector {
 
   private initAndStart(): void {
     this.isStart = true;
+    if (Ports.guide.pauseFight) this.pause();
     if (BattleManager.nowFrameIndex === 0) this.playBattleStart();
     else this.start();
   }
@@ -180,6 +189,15 @@ export class BattlePlayer implements BattleDirector {
 
   /** The frame step: at once for the first frame, else after 200 ms. */
   start(): void {
+    if (BattleManager.type === TYPE_TUTORIAL && BattleManager.nowFrameIndex === 4) {
+      if (!this.temp) {
+        this.temp = true;
+        this.handOver(4);
+        return;
+      }
+      // Slow motion until the next frame resets the ratio.
+      this.st.after(200, () => BattleManager.applyRate(0.6), false);
+    }
     if (BattleManager.nowFrameIndex === 0) this.realStart();
     else this.st.after(200, () => this.realStart());
   }
@@ -325,6 +343,53 @@ export class BattlePlayer implements BattleDirector {
   /** Ends a replay with an empty end record. */
   endVideo(): void {
     this.exits.endVideo();
+  }
+
+  /**
+   * Hands the tutorial battle to the tutorial at a scripted moment: the loop waits, without its
+   * watchdog, until the tutorial lets it go on with `continue`.
+   */
+  handOver(step: number): void {
+    this.gate.reset();
+    this.heldStep = true;
+    Engine.timer.clear(this, this.onStall);
+    Ports.guide.beginAniInbattle?.(step);
+  }
+
+  /** The tutorial battle's boss lands on its place with its ground effect. */
+  boosJumpIn(): void {
+    const boss = this.st.role(15);
+    if (!boss) return;
+    boss.moveTo(
+      null,
+      boss.initX,
+      boss.initY,
+      this.st.guard(() => {
+        boss.addMagic(BOSS_EFFECT, true, BattleRole.MAGIC_POS_BOTTOM_DI);
+        SoundPlayer.playSound(BOSS_LAND_SOUND);
+        this.st.after(500, () => Ports.guide.beginAniInbattle?.(1), false);
+      }),
+      [],
+      600,
+      AnimName.JUMP1,
+    );
+  }
+
+  /** The tutorial battle's hero at 3 walks onto its place, then the tutorial goes on. */
+  youlanJump(): void {
+    const hero = this.st.role(3);
+    if (!hero) return;
+    hero.moveTo(
+      null,
+      hero.initX,
+      hero.y,
+      this.st.guard(() => {
+        this.st.after(500, () => Ports.guide.nextStep?.(), false);
+      }),
+      [],
+      500,
+      AnimName.IDLE,
+    );
   }
 
   /** Holds the loop at its next step. */
