@@ -7,6 +7,7 @@ import { Ports } from "../../../ui/ports/Ports";
 import type { CombatAction } from "../../../proto/generated/records/CombatAction";
 import type { CombatSkillDef } from "../../../proto/generated/records/CombatSkillDef";
 import { BattleManager } from "../BattleManager";
+import { BattleTop } from "../BattleTop";
 import { BattleRole } from "../role/BattleRole";
 import type { BuffPlayer } from "./BuffPlayer";
 import { EffectLayer } from "./EffectLayer";
@@ -159,6 +160,7 @@ export class ActionPlayer {
 
   /** Starts a pet's skill from the UI layer; it has no unit of its own on the field. */
   msStart(pos: number, def: CombatSkillDef, action: CombatAction, done: ActionDone): void {
+    this.st.after(400, () => BattleTop.instance.updatePowerProgress(3), false);
     this.st.after(100, () => {
       const pet = pos === BattleRole.PET_POS_ATTACK ? this.st.myMonsterData : this.st.enemyMonsterData;
       const skin = pet && pet.skinSkillID ? BattleManager.skills.get(pet.skinSkillID) : undefined;

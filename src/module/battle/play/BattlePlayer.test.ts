@@ -4,6 +4,7 @@ import { AttrPair } from "../../../proto/generated/records/AttrPair";
 import { CombatHitEntry } from "../../../proto/generated/records/CombatHitEntry";
 import { BattleKit } from "../../../../tests/support/BattleKit";
 import { PlaybackKit as K } from "../../../../tests/support/PlaybackKit";
+import { Global } from "../../../core/Global";
 import { Ports } from "../../../ui/ports/Ports";
 import { BattleManager } from "../BattleManager";
 import { BattleSessionStore } from "../BattleSessionStore";
@@ -200,5 +201,23 @@ describe("the tutorial battle", () => {
     expect(BattleManager.nowFrameIndex).toBe(5);
     expect(told).toEqual([4]);
     delete Ports.guide.beginAniInbattle;
+  });
+});
+
+describe("the gods' blessing", () => {
+  it("pops the damage bonus reached from its first round on", () => {
+    const texts = () =>
+      Global.uiLayer.children.flatMap((c) => c.children.map((l) => (l as { text?: string }).text ?? ""));
+    const frames = [1, 2, 3, 4].map((r) => K.frame([], [], r));
+    K.enter(
+      K.session([K.hero(1), K.hero(11)], [K.frame(), ...frames], [], { begin: { fightMode: [1, 2, 150] } }),
+      1,
+    );
+    fine(1300);
+    expect(texts()).not.toContain("+1.5%");
+    fine(500);
+    expect(texts()).toContain("+1.5%");
+    fine(600);
+    expect(texts()).toContain("+3%");
   });
 });

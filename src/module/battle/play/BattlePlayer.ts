@@ -21,6 +21,7 @@ import { BattleExits } from "./BattleExits";
 import { BuffPlayer, SKILL_REINFORCE } from "./BuffPlayer";
 import { EffectLayer } from "./EffectLayer";
 import { FrameGate } from "./FrameGate";
+import { GodsBlessing } from "./GodsBlessing";
 import { ATTR_HT_COUNT, HitPlayer } from "./HitPlayer";
 import { PlayState } from "./PlayState";
 import { StartShow } from "./StartShow";
@@ -66,8 +67,6 @@ export class BattlePlayer implements BattleDirector {
   isPause = false;
   /** The first frame has been scheduled. */
   isStart = false;
-  /** The round shown last. */
-  round = 0;
   private readonly gate = new FrameGate((wait) => this.st.after(wait, () => this.start()));
   private finished = false;
   /** The tutorial battle has handed its frame 4 to the tutorial (once a run). */
@@ -75,6 +74,7 @@ export class BattlePlayer implements BattleDirector {
   /** A step met the pause and waits for `continue`. */
   private heldStep = false;
   private readonly startShow = new StartShow(this.st);
+  private readonly blessing = new GodsBlessing();
   private readonly exits = new BattleExits(this.st, () => this.dispose());
 
   constructor() {
@@ -110,7 +110,7 @@ export class BattlePlayer implements BattleDirector {
     st.effIndex = 0;
     st.effPos = -1;
     st.hitIndex = 0;
-    this.round = 0;
+    BattleTop.instance.round = 0;
     const count = session.frames.length;
     BattleManager.nowFrameIndex =
       firstFrame < 0 ? 0 : firstFrame >= count ? Math.max(0, count - 1) : firstFrame;
@@ -221,7 +221,12 @@ export class BattlePlayer implements BattleDirector {
     }
     BattleManager.setSpeedRatio(1);
     if (BattleManager.nowFrameIndex > 2) this.loadNextSrc();
-    if (frame.round !== this.round) this.round = frame.round;
+    const top = BattleTop.instance;
+    if (frame.round !== top.round) {
+      top.round = frame.round;
+      top.updatePowerProgress(frame.petCD, st.session?.petCD ?? 0);
+      if (st.session) this.blessing.show(st.session.fightMode, frame.round);
+    }
     this.playFrame(frame);
   }
 
@@ -327,6 +332,7 @@ export class BattlePlayer implements BattleDirector {
     Engine.timer.clear(this, this.onStall);
     EffectLayer.dispose();
     this.startShow.remove();
+    this.blessing.remove();
     Ports.battleScene.resetCamera(0);
   }
 

@@ -57,7 +57,7 @@ export class BuffPlayer {
     if (op.op === 1) this.add(role, def, op);
     else if (op.op === 2) {
       this.buffFire(role, def.validateEffect);
-      this.hits.attactHit(role, op as unknown as CombatHitEntry, { def, reaction: false, count: 1 });
+      this.hits.attactHit(role, BuffPlayer.entryOf(role, op), { def, reaction: false, count: 1 });
     } else if (op.op === 3) this.remove(role, def, op);
   }
 
@@ -66,6 +66,11 @@ export class BuffPlayer {
     if (text === "") return;
     const f = text.split(",");
     role.addMagic(f[0], false, BuffPlayer.getBuffPosType(f[1] ?? ""));
+  }
+
+  /** A buff operation dealt as a hit entry on its unit: its hit points and attributes. */
+  private static entryOf(role: BattleRole, op: CombatBufferOp): CombatHitEntry {
+    return new CombatHitEntry(role.id, 0, 0, op.hpNow, op.attrs);
   }
 
   /** The attach point of a place word. */
@@ -166,7 +171,7 @@ export class BuffPlayer {
 
   private add(role: BattleRole, def: CombatBufferDef, op: CombatBufferOp): void {
     this.buffFire(role, def.hitEffect);
-    this.hits.attactHit(role, op as unknown as CombatHitEntry, { def, reaction: false, count: 1 });
+    this.hits.attactHit(role, BuffPlayer.entryOf(role, op), { def, reaction: false, count: 1 });
     role.bloodBar?.addBuff(op, def);
     const keep = def.keepEffect;
     switch (keep) {
