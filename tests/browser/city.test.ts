@@ -84,17 +84,29 @@ describe("the city", () => {
     expect(after).toBeGreaterThan(-500 + 150);
     await page.screenshot({ path: "test-results/city-dragged.png" });
 
-    // The locked task tab shows its notice and snaps back to the city tab; the home screen stays.
-    const sight = await page.evaluate(() => (window as any).Global.SIGHT_HEIGHT as number);
-    const tabY = sight - 130 + 10 + 60;
+    // The locked task tab is taken for a moment and snaps back to the city tab; the home screen
+    // stays. The page records every tab the bar shows, frame by frame, so the moment is not missed.
     const selected = (): Promise<number> =>
       page.evaluate(() => (window as any).PanelManager.getPanel(2805).ui.btnTab.selectedIndex);
-    await tap(4 * 144 + 72, tabY);
-    await page.waitForFunction(
-      () => (window as any).PanelManager.getPanel(2805).ui.btnTab.selectedIndex === 4,
-      null,
-      { polling: 16 },
-    );
+    await page.evaluate(() => {
+      const w = window as any;
+      w.tabsSeen = [];
+      const watch = () => {
+        w.tabsSeen.push(w.PanelManager.getPanel(2805).ui.btnTab.selectedIndex);
+        requestAnimationFrame(watch);
+      };
+      watch();
+    });
+    const tookTask = () => (window as any).tabsSeen.includes(4);
+    for (let i = 0; i < 10 && !(await page.evaluate(tookTask)); i++) {
+      const at = await page.evaluate(() => {
+        const tab = (window as any).PanelManager.getPanel(2805).ui.btnTab.items[4];
+        return tab.toGlobal({ x: tab.width / 2, y: tab.height / 2 }) as { x: number; y: number };
+      });
+      await tap(at.x, at.y);
+      await page.waitForFunction(tookTask, undefined, { timeout: 1000 }).catch(() => undefined);
+    }
+    expect(await page.evaluate(tookTask)).toBe(true);
     await page.waitForFunction(
       () => (window as any).PanelManager.getPanel(2805).ui.btnTab.selectedIndex === 2,
     );

@@ -4,6 +4,7 @@ import { BattlePort } from "../../ui/ports/BattlePort";
 import * as CombatDispatch from "../../proto/generated/dispatch/CombatDispatch";
 import * as WarReportMsgHandlers from "../../proto/generated/dispatch/WarReportMsgHandlers";
 import { BattleManager } from "./BattleManager";
+import { BattlePlayer } from "./play/BattlePlayer";
 import { BattleSessionStore } from "./BattleSessionStore";
 import { CombatMessages } from "./CombatMessages";
 import { WarReportMessages } from "./WarReportMessages";
@@ -31,6 +32,8 @@ export function install(): void {
   };
   BattlePort.isBattling = () => BattleManager.isBattling;
   BattlePort.battleType = () => BattleManager.type;
+  BattlePort.exitBattle = () => BattleManager.exitBattle();
+  BattleManager.director = BattlePlayer.instance;
   PanelRegistry.register("BattleSessionStore", () => BattleSessionStore);
   CombatDispatch.register(CombatMessages.receivers);
   WarReportMsgHandlers.register(WarReportMessages.receivers);

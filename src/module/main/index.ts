@@ -48,6 +48,12 @@ function installCity(): void {
       SceneSwitcher.lastPanels = panelIds;
     },
     lastPanels: () => SceneSwitcher.lastPanels,
+    clearLastPanels: () => {
+      SceneSwitcher.lastPanels = [];
+    },
+    initCamera: () => BattleScene.initCamera(),
+    resetCamera: (time) => BattleScene.resetCamera(time),
+    quake: (x, y, time) => BattleScene.quake(x, y, time),
   };
   SessionDispatch.register({ GC_ENTER_CITY: (isNew) => CityEntry.GC_ENTER_CITY(isNew) });
   CityPort.enterBattle = (mapID) => MapManager.enterBattle(mapID);
