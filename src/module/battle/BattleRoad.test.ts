@@ -8,7 +8,7 @@ import { NetClient, type ClientSocket } from "../../net/NetClient";
 import * as CombatDispatch from "../../proto/generated/dispatch/CombatDispatch";
 import { startStandInServer, type StandInServer } from "../../../dev/server/StandInServer";
 import { BattleKit } from "../../../tests/support/BattleKit";
-import { BattleEnd } from "./BattleEnd";
+import { BattleEnd } from "./battlereward/BattleEnd";
 import { BattleManager } from "./BattleManager";
 import { BattleSessionStore } from "./BattleSessionStore";
 import { CombatMessages } from "./CombatMessages";

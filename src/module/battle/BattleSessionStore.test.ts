@@ -9,7 +9,7 @@ import * as CombatDispatch from "../../proto/generated/dispatch/CombatDispatch";
 import * as SessionDispatch from "../../proto/generated/dispatch/SessionDispatch";
 import { BattleKit } from "../../../tests/support/BattleKit";
 import type { BattleDirector } from "./BattleDirector";
-import { BattleEnd } from "./BattleEnd";
+import { BattleEnd } from "./battlereward/BattleEnd";
 import { BattleManager } from "./BattleManager";
 import { BattleRt } from "./BattleRt";
 import { BattleSessionStore } from "./BattleSessionStore";
@@ -73,6 +73,8 @@ beforeEach(() => {
   Loader.instance.reset(backend);
   BattleSessionStore.onDisconnect();
   BattleEnd.finishDataArr.clear();
+  // The result panel is tested on its own; here only its being asked for counts.
+  vi.spyOn(BattleEnd, "show").mockImplementation(() => BattleEnd.instance);
   Object.assign(BattleManager, { director: null, state: 0, type: -1, isWin: 1 });
   BattleRt.instance.setSpeed(1);
   director = {
@@ -279,7 +281,8 @@ describe("results", () => {
     finish(37, { teamCnt: 3 });
     expect(show).toHaveBeenCalledTimes(1);
     expect(BattleSessionStore.datas.size).toBe(0);
-    expect(BattleEnd.finishDataArr.size).toBe(0);
+    // The teams' results stay kept until the result panel hides.
+    expect(BattleEnd.finishDataArr.size).toBe(3);
   });
 
   it("of one god-field road wait for the other road", () => {

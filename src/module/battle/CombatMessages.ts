@@ -12,7 +12,7 @@ import type { CombatBegin } from "../../proto/generated/records/CombatBegin";
 import type { CombatFinish } from "../../proto/generated/records/CombatFinish";
 import type { CombatFrame } from "../../proto/generated/records/CombatFrame";
 import type { CombatSkillDef } from "../../proto/generated/records/CombatSkillDef";
-import { BattleEnd } from "./BattleEnd";
+import { BattleEnd } from "./battlereward/BattleEnd";
 import { BattleManager } from "./BattleManager";
 import { BattleRt } from "./BattleRt";
 import { BattleSessionStore } from "./BattleSessionStore";

@@ -4,6 +4,9 @@ import { BattlePort } from "../../ui/ports/BattlePort";
 import * as CombatDispatch from "../../proto/generated/dispatch/CombatDispatch";
 import * as WarReportMsgHandlers from "../../proto/generated/dispatch/WarReportMsgHandlers";
 import { BattleManager } from "./BattleManager";
+import { BattleEnd } from "./battlereward/BattleEnd";
+import { BattleEndUI } from "./battlereward/view/BattleEndUI";
+import { ClassRegistry } from "../../engine/view/ClassRegistry";
 import { BattlePlayer } from "./play/BattlePlayer";
 import { BattleSessionStore } from "./BattleSessionStore";
 import { CombatMessages } from "./CombatMessages";
@@ -35,6 +38,8 @@ export function install(): void {
   BattlePort.exitBattle = () => BattleManager.exitBattle();
   BattleManager.director = BattlePlayer.instance;
   PanelRegistry.register("BattleSessionStore", () => BattleSessionStore);
+  ClassRegistry.regView(BattleEndUI);
+  PanelRegistry.register("BattleEnd.lastPanel", () => BattleEnd.lastPanel);
   CombatDispatch.register(CombatMessages.receivers);
   WarReportMsgHandlers.register(WarReportMessages.receivers);
 }

@@ -2,7 +2,7 @@ import { NetClient } from "../../../net/NetClient";
 import { Ports } from "../../../ui/ports/Ports";
 import * as SessionDispatch from "../../../proto/generated/dispatch/SessionDispatch";
 import { CombatFinish } from "../../../proto/generated/records/CombatFinish";
-import { BattleEnd } from "../BattleEnd";
+import { BattleEnd } from "../battlereward/BattleEnd";
 import { BattleManager } from "../BattleManager";
 import { BattleRt } from "../BattleRt";
 import { BattleSessionStore } from "../BattleSessionStore";
