@@ -98,6 +98,23 @@ describe("a battle on screen", () => {
     await page.waitForFunction(() => (window as any).Global.unitLayer.children.length === 0);
     await page.screenshot({ path: "test-results/battle-end.png" });
     expect(server.received.filter((f) => f.id === CG_COMBAT_CLIENT_FINISH)).toHaveLength(1);
+
+    // The server's result opens the result panel (panel 2806) with its reward revealed.
+    await page.waitForFunction(() => (window as any).PanelManager.getPanel(2806)?.inStage(), null, {
+      timeout: 20000,
+    });
+    await page.waitForFunction(
+      () => (window as any).PanelManager.getPanel(2806).rewards.nowGrids[0]?.visible,
+    );
+    await page.screenshot({ path: "test-results/battle-result.png" });
+    // A tap on the background closes it and goes back to the city's home screen.
+    await tap(360, 200);
+    await page.waitForFunction(
+      () =>
+        !(window as any).PanelManager.getPanel(2806) &&
+        (window as any).PanelManager.getPanel(1001)?.inStage(),
+    );
+    await page.screenshot({ path: "test-results/battle-back-in-city.png" });
     expect(errors).toEqual([]);
   });
 });

@@ -1,0 +1,157 @@
+import battleEndView from "../../../../dev/public/res/image/com/config/battle/BattleEnd.json";
+import { Engine } from "../../../engine/Engine";
+import { Loader } from "../../../engine/loader/Loader";
+import { PlayerData } from "../../../core/PlayerData";
+import { SoundPlayer } from "../../../core/SoundPlayer";
+import { Ports } from "../../../ui/ports/Ports";
+import * as SessionDispatch from "../../../proto/generated/dispatch/SessionDispatch";
+import { CombatFinish } from "../../../proto/generated/records/CombatFinish";
+import { ItemInfo } from "../../../proto/generated/records/ItemInfo";
+import { RoleBase } from "../../../proto/generated/records/RoleBase";
+import { WidgetFixture, type SentFrame } from "../../../../tests/support/WidgetFixture";
+import { installClient } from "../../../../tests/support/client";
+import { BattleManager } from "../BattleManager";
+import { BattleEnd } from "./BattleEnd";
+
+const CG_COMBAT_BEGIN = 888;
+const VIEW = "res/image/com/config/battle/BattleEnd.json";
+
+let sent: SentFrame[];
+let cityEntries: number;
+
+/** A finish record of a type with the given outcome, rewards and parameter. */
+function record(type: number, ret: number, fields: Partial<CombatFinish> = {}): CombatFinish {
+  return Object.assign(new CombatFinish(), { type, ret, self: new RoleBase(), param: "", ...fields });
+}
+const items = (n: number) =>
+  Array.from({ length: n }, (_, i) => Object.assign(new ItemInfo(), { id: 100 + i, cnt: 1 }));
+const setLevel = (lv: number) => (PlayerData.roleBase = { lv } as NonNullable<typeof PlayerData.roleBase>);
+
+beforeAll(() => {
+  installClient();
+  const files = WidgetFixture.install();
+  files.set(VIEW, battleEndView);
+  Loader.instance.setRes(VIEW, battleEndView);
+  for (const name of ["battle", "heroSystem", "friend"])
+    files
+      .set(`res/image/com/${name}.atlas`, { frames: {}, meta: {} })
+      .set(`res/image/com/${name}.png`, { width: 8, height: 8 });
+});
+beforeEach(() => {
+  sent = WidgetFixture.connect();
+  cityEntries = 0;
+  vi.spyOn(SessionDispatch, "GC_ENTER_CITY").mockImplementation(() => void cityEntries++);
+  vi.spyOn(SoundPlayer, "playSound").mockReturnValue(null);
+  Object.assign(BattleManager, { state: 0, type: -1 });
+  Ports.city.isInCity = false;
+  Ports.guide.isStrongGuide = false;
+});
+afterEach(() => {
+  for (const p of [...BattleEnd.openPanelPool]) p.close();
+  vi.restoreAllMocks();
+});
+
+/** Lets `ms` of engine time pass in frame-sized steps. */
+function run(ms: number): void {
+  for (let t = 0; t < ms; t += 50) Engine.advance(50);
+}
+
+/** Shows a record and lets the panel build. */
+function show(r: CombatFinish): BattleEnd {
+  const p = BattleEnd.show(r);
+  WidgetFixture.settle();
+  return p;
+}
+
+describe("the countdown of a campaign result", () => {
+  it.each([
+    [29, 1, "5秒后自动关闭", 0],
+    [30, 1, "5秒后自动挑战", 1],
+    [30, 2, "5秒后自动关闭", 0],
+  ])("at level %i with ret %i reads %s and sends %i next fights", (lv, ret, text, fights) => {
+    setLevel(lv);
+    const p = show(record(1, ret));
+    expect(p.ui!.txtAutoClose.text).toBe(text);
+    run(4000);
+    expect(p.inStage()).toBe(true);
+    run(1000);
+    expect(p.inStage()).toBe(false);
+    expect(sent.filter((f) => f.id === CG_COMBAT_BEGIN)).toHaveLength(fights);
+    expect(cityEntries).toBe(1);
+  });
+
+  it("does nothing once its panel has gone, and stops when the statistics open", () => {
+    setLevel(30);
+    const gone = show(record(1, 1));
+    gone.close();
+    run(6000);
+    expect([sent.filter((f) => f.id === CG_COMBAT_BEGIN).length, cityEntries]).toEqual([0, 0]);
+    const kept = show(record(1, 1, { result: [] }));
+    kept.onDetail();
+    run(6000);
+    expect([kept.inStage(), kept.ui!.txtAutoClose.visible]).toEqual([true, false]);
+  });
+
+  it("never counts during the strong tutorial, and closing goes back to the city", () => {
+    Ports.guide.isStrongGuide = true;
+    Ports.city.isInCity = true;
+    const p = show(record(1, 1));
+    expect(p.ui!.txtAutoClose.text).toBe("");
+    p.onClose();
+    expect(cityEntries).toBe(1);
+  });
+});
+
+describe("the rewards", () => {
+  it.each([
+    [
+      4,
+      [104.8, 209.8, 314.8, 419.8].map((x) => x - 104.8 + (500 / 2 - (4 * 88 + 3 * 10.8) / 2)),
+      [0, 0, 0, 0],
+    ],
+    [7, [0, 105, 210, 315, 420, 0, 105], [0, 0, 0, 0, 0, 105, 105]],
+  ])("lay %i items out 500 ms after the show and reveal them 80 ms apart", (n, xs, ys) => {
+    const p = show(record(7, 1, { items: items(n) }));
+    Engine.advance(500);
+    const cells = p.rewards.nowGrids;
+    expect(cells.map((c) => Math.round(c.x * 10) / 10)).toEqual(xs.map((x) => Math.round(x * 10) / 10));
+    expect(cells.map((c) => c.y)).toEqual(ys);
+    Engine.advance(16);
+    const shown = () => cells.filter((c) => c.visible).length;
+    expect(shown()).toBe(1);
+    Engine.advance(80);
+    expect(shown()).toBe(2);
+    Engine.advance(80 * n);
+    expect(shown()).toBe(n);
+  });
+
+  it("are sorted rarest first, equal rarity by lower id", () => {
+    const list = [
+      [3, 1],
+      [1, 5],
+      [2, 5],
+    ].map(([id, rare]) => Object.assign(new ItemInfo(), { id, rare }));
+    const p = show(record(26, 1, { items: list }));
+    expect(p.items.map((i) => i.id)).toEqual([1, 2, 3]);
+  });
+});
+
+describe("several results", () => {
+  it("resolve panel 2806 to the later one, and only closing the last one returns to the city", () => {
+    const first = show(record(26, 1));
+    const second = show(record(7, 1));
+    expect(BattleEnd.lastPanel).toBe(second);
+    first.onClose();
+    expect(cityEntries).toBe(0);
+    second.onClose();
+    expect(cityEntries).toBe(1);
+    expect(BattleEnd.panelPool).toEqual(expect.arrayContaining([first, second]));
+  });
+
+  it("a sweep record without a player closes without a city entry and shows the sweep text", () => {
+    const p = show(record(9, 1, { self: null as never, param: "12" }));
+    expect(p.ui!.txtCenterLabDesc.text).toBe("根据昨日通关数量已扫荡至12关");
+    p.onClose();
+    expect([p.inStage(), cityEntries]).toEqual([false, 0]);
+  });
+});
