@@ -12,6 +12,7 @@ import type { BattleDirector } from "./BattleDirector";
 import { BattleEnd } from "./battlereward/BattleEnd";
 import { BattleManager } from "./BattleManager";
 import { BattleRt } from "./BattleRt";
+import { BattleTop } from "./BattleTop";
 import { BattleSessionStore } from "./BattleSessionStore";
 import { CombatMessages } from "./CombatMessages";
 import { install } from "./index";
@@ -75,6 +76,8 @@ beforeEach(() => {
   BattleEnd.finishDataArr.clear();
   // The result panel is tested on its own; here only its being asked for counts.
   vi.spyOn(BattleEnd, "show").mockImplementation(() => BattleEnd.instance);
+  for (const bar of [BattleRt.instance, BattleTop.instance])
+    vi.spyOn(bar, "open").mockImplementation(() => {});
   Object.assign(BattleManager, { director: null, state: 0, type: -1, isWin: 1 });
   BattleRt.instance.setSpeed(1);
   director = {

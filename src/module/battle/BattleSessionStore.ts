@@ -15,7 +15,7 @@ import type { CombatFrame } from "../../proto/generated/records/CombatFrame";
 import type { CombatHero } from "../../proto/generated/records/CombatHero";
 import type { CombatSkillDef } from "../../proto/generated/records/CombatSkillDef";
 import { BattleManager } from "./BattleManager";
-import { BattleRt } from "./BattleRt";
+import { BattleSpeed } from "./BattleSpeed";
 import { BattleSession } from "./BattleSession";
 
 /** Milliseconds after which a battle is entered with whatever has loaded. */
@@ -53,9 +53,7 @@ export class BattleSessionStore {
   static initBattle(record: CombatBegin): BattleSession {
     const session = new BattleSession(record, BattleSessionStore.skillList);
     const type = session.type;
-    session.nowFrame = Math.floor(
-      (record.keepTime * 1000) / BattleSession.FRAME_TIME / BattleRt.instance.getSpeed(),
-    );
+    session.nowFrame = Math.floor((record.keepTime * 1000) / BattleSession.FRAME_TIME / BattleSpeed.speed);
     session.enterBattle = BattleSessionStore.isShowable(type);
     // The replaced session's countdown would report the end of this newer battle of the type.
     BattleSessionStore.datas.get(type)?.stop();
@@ -90,7 +88,7 @@ export class BattleSessionStore {
     if (!session) return;
     if (!BattleManager.director) {
       // Nothing can show it: a running countdown goes on, one not yet begun begins.
-      if (session.startTime < 0) session.start(BattleRt.instance.getSpeed());
+      if (session.startTime < 0) session.start(BattleSpeed.speed);
       return;
     }
     const count = session.frames.length;
@@ -102,7 +100,7 @@ export class BattleSessionStore {
     Ports.city.isInCity = false;
     BattleManager.type = type;
     BattleManager.isLoad = false;
-    if (session.speed > 0) BattleRt.instance.setSpeed(session.speed);
+    if (session.speed > 0) BattleSpeed.set(session.speed);
     BattleManager.battleFirstRes = [];
     BattleManager.battleRes = [
       { url: "res/map/" + session.mapID + "/bg.jpg", type: Loader.IMAGE },

@@ -6,6 +6,10 @@ import * as WarReportMsgHandlers from "../../proto/generated/dispatch/WarReportM
 import { BattleManager } from "./BattleManager";
 import { BattleEnd } from "./battlereward/BattleEnd";
 import { BattleEndUI } from "./battlereward/view/BattleEndUI";
+import { BattleRt } from "./BattleRt";
+import { BattleTop } from "./BattleTop";
+import { BattleRtUI } from "./view/BattleRtUI";
+import { BattleTopUI } from "./view/BattleTopUI";
 import { ClassRegistry } from "../../engine/view/ClassRegistry";
 import { BattlePlayer } from "./play/BattlePlayer";
 import { BattleSessionStore } from "./BattleSessionStore";
@@ -39,6 +43,10 @@ export function install(): void {
   BattleManager.director = BattlePlayer.instance;
   PanelRegistry.register("BattleSessionStore", () => BattleSessionStore);
   ClassRegistry.regView(BattleEndUI);
+  ClassRegistry.regView(BattleRtUI);
+  ClassRegistry.regView(BattleTopUI);
+  PanelRegistry.register("BattleRt", () => BattleRt.instance);
+  PanelRegistry.register("BattleTop", () => BattleTop.instance);
   PanelRegistry.register("BattleEnd.lastPanel", () => BattleEnd.lastPanel);
   CombatDispatch.register(CombatMessages.receivers);
   WarReportMsgHandlers.register(WarReportMessages.receivers);

@@ -100,6 +100,14 @@ export interface SpiritBagPort {
   capMax(): number;
 }
 
+/** What other features ask of the cut-scene video player. */
+export interface VideoPort {
+  /** Whether this host can play videos at all. */
+  supported(): boolean;
+  /** Plays a video by name and runs `complete` when it ends (at once where no video can play). */
+  play(name: string, complete: () => void): void;
+}
+
 /**
  * The typed ports through which a feature (or the shared layer) reaches another feature without
  * importing it. Each starts as a stand-in with the answers of a client without that feature; the
@@ -138,6 +146,8 @@ export class Ports {
   static loginEntry: LoginEntryPort = { onShowChangeAccount: () => {} };
   /** The platform facade. */
   static platform: PlatformPort = { topUpOnFirstTab: () => false };
+  /** The cut-scene video player. */
+  static video: VideoPort = { supported: () => false, play: (_name, complete) => complete() };
   /** The spirit store. */
   static spiritBag: SpiritBagPort = { spirits: () => [], capMax: () => 0 };
 }

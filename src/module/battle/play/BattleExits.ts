@@ -4,7 +4,7 @@ import * as SessionDispatch from "../../../proto/generated/dispatch/SessionDispa
 import { CombatFinish } from "../../../proto/generated/records/CombatFinish";
 import { BattleEnd } from "../battlereward/BattleEnd";
 import { BattleManager } from "../BattleManager";
-import { BattleRt } from "../BattleRt";
+import { BattleSpeed } from "../BattleSpeed";
 import { BattleSessionStore } from "../BattleSessionStore";
 import type { PlayState } from "./PlayState";
 
@@ -29,7 +29,7 @@ export class BattleExits {
     const session = BattleSessionStore.datas.get(type);
     if (type === TYPE_SPARRING) NetClient.CG_COMBAT_CLIENT_FINISH(TYPE_SPARRING);
     else if (session && (session.combatState !== 1 || (type !== 27 && type !== 28)))
-      session.start(BattleRt.instance.getSpeed());
+      session.start(BattleSpeed.speed);
     BattleManager.state = BattleManager.STATE_STOP;
     BattleManager.type = -1;
     Ports.battleScene.clearLastPanels();

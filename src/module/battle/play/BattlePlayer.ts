@@ -15,6 +15,7 @@ import type { BattleDirector } from "../BattleDirector";
 import { BattleManager } from "../BattleManager";
 import type { BattleSession } from "../BattleSession";
 import { BattleTop } from "../BattleTop";
+import { PanelRegistry } from "../../../ui/PanelRegistry";
 import { BattleRole } from "../role/BattleRole";
 import { ActionPlayer } from "./ActionPlayer";
 import { BattleExits } from "./BattleExits";
@@ -111,6 +112,9 @@ export class BattlePlayer implements BattleDirector {
     st.effPos = -1;
     st.hitIndex = 0;
     BattleTop.instance.round = 0;
+    // The bars come through the panel table, so a director without the battle screens plays on alone.
+    PanelRegistry.panel("BattleRt")?.open();
+    PanelRegistry.panel("BattleTop")?.open();
     const count = session.frames.length;
     BattleManager.nowFrameIndex =
       firstFrame < 0 ? 0 : firstFrame >= count ? Math.max(0, count - 1) : firstFrame;
