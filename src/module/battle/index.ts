@@ -9,6 +9,8 @@ import { BattleEndUI } from "./battlereward/view/BattleEndUI";
 import { BattleRt } from "./BattleRt";
 import { BattleTop } from "./BattleTop";
 import { BattleRtUI } from "./view/BattleRtUI";
+import { BattleDamageCountPanel } from "./stats/BattleDamageCountPanel";
+import { BattleDamageCountPanelUI } from "./stats/view/BattleDamageCountPanelUI";
 import { BattleTopUI } from "./view/BattleTopUI";
 import { ClassRegistry } from "../../engine/view/ClassRegistry";
 import { BattlePlayer } from "./play/BattlePlayer";
@@ -44,6 +46,8 @@ export function install(): void {
   PanelRegistry.register("BattleSessionStore", () => BattleSessionStore);
   ClassRegistry.regView(BattleEndUI);
   ClassRegistry.regView(BattleRtUI);
+  ClassRegistry.regView(BattleDamageCountPanelUI);
+  PanelRegistry.register("BattleDamageCountPanel", () => BattleDamageCountPanel.instance);
   ClassRegistry.regView(BattleTopUI);
   PanelRegistry.register("BattleRt", () => BattleRt.instance);
   PanelRegistry.register("BattleTop", () => BattleTop.instance);
