@@ -8,6 +8,7 @@ import type { CombatAction } from "../../../proto/generated/records/CombatAction
 import type { CombatSkillDef } from "../../../proto/generated/records/CombatSkillDef";
 import { BattleManager } from "../BattleManager";
 import { BattleTop } from "../BattleTop";
+import { AttackMode } from "./AttackMode";
 import { BattleRole } from "../role/BattleRole";
 import type { BuffPlayer } from "./BuffPlayer";
 import { EffectLayer } from "./EffectLayer";
@@ -39,6 +40,8 @@ export class ActionPlayer {
   /** Hands the tutorial battle to the tutorial at a scripted moment; set by the playback. */
   handOver: (step: number) => void = () => {};
   private readonly fire: FirePlayer;
+  /** How a hero's attack starts (video, cut-in or at once). */
+  readonly mode: AttackMode;
 
   constructor(
     private readonly st: PlayState,
@@ -46,6 +49,7 @@ export class ActionPlayer {
     private readonly buffs: BuffPlayer,
   ) {
     this.fire = new FirePlayer(st, hits);
+    this.mode = new AttackMode(st);
   }
 
   /** Starts an action of a unit. */
@@ -59,7 +63,8 @@ export class ActionPlayer {
       list.length > 0
         ? this.st.role(list[type === 10 || type === 16 ? this.st.hitIndex : 0]?.pos ?? -1)
         : null;
-    const attack = () => this.attactStartFunOver(u, def, action, anim, body, done);
+    const attack = () =>
+      this.mode.attactStartFun(u, def, () => this.attactStartFunOver(u, def, action, anim, body, done));
     const beside = (t: BattleRole) => ({ x: t.x + u.side * (u.width / 3 + t.width / 3), y: t.y + 1 });
     const walk = (x: number, y: number) => {
       const far = Math.abs(x - u.x) > NEAR || Math.abs(y - u.y) > NEAR;

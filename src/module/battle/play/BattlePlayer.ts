@@ -335,6 +335,7 @@ export class BattlePlayer implements BattleDirector {
     this.st.cancel();
     Engine.timer.clear(this, this.onStall);
     EffectLayer.dispose();
+    this.actions.mode.dispose();
     this.startShow.remove();
     this.blessing.remove();
     Ports.battleScene.resetCamera(0);

@@ -1,0 +1,74 @@
+import { Global } from "../../../core/Global";
+import { AnimName } from "../../../core/AnimName";
+import { SoundPlayer } from "../../../core/SoundPlayer";
+import { Ports } from "../../../ui/ports/Ports";
+import type { CombatSkillDef } from "../../../proto/generated/records/CombatSkillDef";
+import { BattleRole } from "../role/BattleRole";
+import { BattleRt } from "../BattleRt";
+import { BattleTop } from "../BattleTop";
+import type { PlayState } from "./PlayState";
+import { SkillCutIn } from "./SkillCutIn";
+
+/** The attack modes of a hero's skill. */
+export const MODE_PLAIN = 0;
+/** The hero's skill video plays first. */
+export const MODE_VIDEO = 1;
+/** The skill cut-in plays first. */
+export const MODE_CUT_IN = 2;
+
+/**
+ * How a hero's attack starts: with its skill video, with the skill cut-in, or at once. A video that
+ * cannot play here completes at once, so the attack goes on.
+ */
+export class AttackMode {
+  /** The one cut-in, made on first use and kept. */
+  skillEffectSp: SkillCutIn | null = null;
+
+  constructor(private readonly st: PlayState) {}
+
+  /** The mode of an attacker's skill. */
+  static modeOf(u: BattleRole, def: CombatSkillDef): number {
+    if (u.id === BattleRole.PET_POS_ATTACK || u.id === BattleRole.PET_POS_DEFEND) return MODE_PLAIN;
+    if (def.heroVideo === 1 && !BattleRt.banSkillVideo && u.side < 0) return MODE_VIDEO;
+    if (def.nameAcg === 1) return MODE_CUT_IN;
+    return MODE_PLAIN;
+  }
+
+  /** Starts the attack in its mode; `go` is the fire preparation. */
+  attactStartFun(u: BattleRole, def: CombatSkillDef, go: () => void): void {
+    const mode = AttackMode.modeOf(u, def);
+    if (mode === MODE_PLAIN) {
+      go();
+      return;
+    }
+    if (Global.playSpeed <= 2 && def.cvSound > 0 && u.bodyID)
+      SoundPlayer.playCvSound(u.bodyID, 0.8, 1, true, def.cvSound);
+    u.play(AnimName.IDLE, true, Global.playSpeed);
+    const next = this.st.guard(go);
+    if (mode === MODE_VIDEO) this.playVideo(u, next);
+    else this.showSkillEffect(u, def, next);
+  }
+
+  /** The hero's skill video through the video player; the attack goes on when it ends. */
+  playVideo(u: BattleRole, done: () => void): void {
+    Ports.video.play("res/video/heroVideo/" + u.bodyID + ".mp4", done);
+  }
+
+  /** The skill cut-in over the UI layer (on top while the top bar shows); the attack goes on when it ends. */
+  showSkillEffect(u: BattleRole, def: CombatSkillDef, done: () => void): void {
+    const cut = (this.skillEffectSp ??= new SkillCutIn());
+    cut.dispose();
+    const layer = Global.uiLayer;
+    if (BattleTop.instance.inStage()) layer.addChild(cut);
+    else layer.addChildAt(cut, 0);
+    cut.show(u, 0, 0, def.name, () => {
+      cut.dispose();
+      done();
+    });
+  }
+
+  /** Ends a running cut-in at once. */
+  dispose(): void {
+    this.skillEffectSp?.dispose();
+  }
+}
