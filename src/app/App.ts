@@ -14,6 +14,7 @@ import { install as installServer } from "../module/server";
 import { install as installRole } from "../module/role";
 import { install as installGuide } from "../module/guide";
 import { install as installBattle } from "../module/battle";
+import { install as installVideo } from "../module/video";
 import { install as installMain } from "../module/main";
 import { install as installGuild } from "../module/guild";
 import { install as installJingji } from "../module/jingji";
@@ -53,6 +54,7 @@ export class App {
     installServer,
     installRole,
     installGuide,
+    installVideo,
     installBattle,
     installMain,
     installGuild,
