@@ -15,6 +15,7 @@ import { install as installRole } from "../module/role";
 import { install as installGuide } from "../module/guide";
 import { install as installBattle } from "../module/battle";
 import { install as installVideo } from "../module/video";
+import { install as installReport } from "../module/report";
 import { install as installMain } from "../module/main";
 import { install as installGuild } from "../module/guild";
 import { install as installJingji } from "../module/jingji";
@@ -56,6 +57,7 @@ export class App {
     installGuide,
     installVideo,
     installBattle,
+    installReport,
     installMain,
     installGuild,
     installJingji,
