@@ -18,6 +18,8 @@ import { install as installMain } from "../module/main";
 import { install as installGuild } from "../module/guild";
 import { install as installJingji } from "../module/jingji";
 import { install as installBag } from "../module/bag";
+import { install as installDrawcard } from "../module/drawcard";
+import { install as installHeroCall } from "../module/heroSystem/call";
 import { PlayerData } from "../core/PlayerData";
 import { Lang } from "../core/Lang";
 import { UIHelper } from "../ui/UIHelper";
@@ -57,6 +59,8 @@ export class App {
     installGuild,
     installJingji,
     installBag,
+    installDrawcard,
+    installHeroCall,
     () => (Ports.world = { connect: () => GameWorld.instance.connect() }),
   ];
 
