@@ -1,0 +1,56 @@
+import drawcardPanel from "../../dev/public/res/image/com/config/drawcard/DrawcardPanel.json";
+import drawHeroResultPanel from "../../dev/public/res/image/com/config/drawcard/DrawHeroResultPanel.json";
+import niceHeroPanel from "../../dev/public/res/image/com/config/commonpanel/NiceHeroPanel.json";
+import { AttrPair } from "../../src/proto/generated/records/AttrPair";
+import { DrawcardPool } from "../../src/proto/generated/records/DrawcardPool";
+import { HeroSimple } from "../../src/proto/generated/records/HeroSimple";
+import { ItemInfo } from "../../src/proto/generated/records/ItemInfo";
+import { NiceHeroGet } from "../../src/proto/generated/records/NiceHeroGet";
+import { WidgetFixture } from "./WidgetFixture";
+
+const CONFIG = "res/image/com/config/";
+
+/** Test kit of the summon screens: their stand-in view files on top of the shared dialogs', and record makers. */
+export class SummonFixture {
+  /** Installs the shared dialogs' fixture and the summon view files and atlases. */
+  static install(): void {
+    const files = WidgetFixture.install();
+    files.set(CONFIG + "drawcard/DrawcardPanel.json", drawcardPanel);
+    files.set(CONFIG + "drawcard/DrawHeroResultPanel.json", drawHeroResultPanel);
+    files.set(CONFIG + "commonpanel/NiceHeroPanel.json", niceHeroPanel);
+    for (const name of ["drawcard", "drawHeroResult"])
+      files
+        .set(`res/image/com/${name}.atlas`, { frames: {}, meta: {} })
+        .set(`res/image/com/${name}.png`, { width: 8, height: 8 });
+    files.set("res/image/com/drawcard/zh_image_bg2.jpg", { width: 8, height: 8 });
+  }
+
+  /** A pool: summon item `itemId` (one and ten of it), diamond prices 200 and 1800. */
+  static pool(id: number, fields: Partial<DrawcardPool> = {}, itemId = 116 + id): DrawcardPool {
+    const item = (cnt: number) =>
+      Object.assign(new ItemInfo(), { id: itemId, icon: itemId, cnt, name: "招募令" });
+    return Object.assign(new DrawcardPool(), {
+      id,
+      leftFreeTime: 3600,
+      leftFreeCnt: 1,
+      items: [item(1), item(10)],
+      zuanshi: [200, 1800],
+      tdayCnt: 0,
+      ...fields,
+    });
+  }
+
+  /** A drawn hero. */
+  static hero(fields: Partial<HeroSimple> & { body?: number } = {}): NiceHeroGet {
+    const hs = Object.assign(new HeroSimple(), {
+      id: 20001,
+      name: "英雄",
+      grade: 3,
+      star: 4,
+      camp: 1,
+      ...fields,
+    });
+    const attrs = [1, 2, 3, 4].map((v) => Object.assign(new AttrPair(), { key: 100 + v, value: v * 10 }));
+    return Object.assign(new NiceHeroGet(), { heroSimple: [hs], body: fields.body ?? hs.body, attrs });
+  }
+}
