@@ -1,6 +1,10 @@
 import drawcardPanel from "../../dev/public/res/image/com/config/drawcard/DrawcardPanel.json";
 import drawHeroResultPanel from "../../dev/public/res/image/com/config/drawcard/DrawHeroResultPanel.json";
 import niceHeroPanel from "../../dev/public/res/image/com/config/commonpanel/NiceHeroPanel.json";
+import xianZhiCallPanel from "../../dev/public/res/image/com/config/heroSystem/call/XianZhiCallPanel.json";
+import xianZhiCallRewardPanel from "../../dev/public/res/image/com/config/heroSystem/call/XianZhiCallRewardPanel.json";
+import heroShopPanel from "../../dev/public/res/image/com/config/heroSystem/call/HeroShopPanel.json";
+import rebirthShopPanel from "../../dev/public/res/image/com/config/heroSystem/call/RebirthShopPanel.json";
 import { AttrPair } from "../../src/proto/generated/records/AttrPair";
 import { DrawcardPool } from "../../src/proto/generated/records/DrawcardPool";
 import { HeroSimple } from "../../src/proto/generated/records/HeroSimple";
@@ -18,7 +22,11 @@ export class SummonFixture {
     files.set(CONFIG + "drawcard/DrawcardPanel.json", drawcardPanel);
     files.set(CONFIG + "drawcard/DrawHeroResultPanel.json", drawHeroResultPanel);
     files.set(CONFIG + "commonpanel/NiceHeroPanel.json", niceHeroPanel);
-    for (const name of ["drawcard", "drawHeroResult"])
+    files.set(CONFIG + "heroSystem/call/XianZhiCallPanel.json", xianZhiCallPanel);
+    files.set(CONFIG + "heroSystem/call/XianZhiCallRewardPanel.json", xianZhiCallRewardPanel);
+    files.set(CONFIG + "heroSystem/call/HeroShopPanel.json", heroShopPanel);
+    files.set(CONFIG + "heroSystem/call/RebirthShopPanel.json", rebirthShopPanel);
+    for (const name of ["drawcard", "drawHeroResult", "pay"])
       files
         .set(`res/image/com/${name}.atlas`, { frames: {}, meta: {} })
         .set(`res/image/com/${name}.png`, { width: 8, height: 8 });

@@ -43,6 +43,7 @@ export class ShopCells {
       grid.setType(GridPreset.ITEM1);
       grid.setItemData(g.itemData);
       grid.pos(35, 10);
+      grid.setClick(() => onBuy(g));
       cell.addChild(grid);
       const name = new Label();
       name.text = g.itemData?.name ?? "";
@@ -87,7 +88,7 @@ export class ShopCells {
         for (const part of [grid, name, cnt, icon, price]) (part as { gray?: boolean }).gray = soldOut;
       }
       cell.mouseEnabled = true;
-      cell.on(Event.CLICK, null, () => onBuy(g));
+      cell.on(Event.CLICK, cell, () => onBuy(g));
       list.addChild(cell);
       return cell;
     });

@@ -378,7 +378,7 @@ export class XianZhiCallPanel extends BasePanel<XianZhiCallPanelUI> {
       cell.pos((i % PER_ROW) * PITCH, Math.floor(i / PER_ROW) * PITCH);
       cell.setSelect(h.index === this.heroIndex);
       cell.setLock(h.isLock !== 0);
-      cell.on(Event.CLICK, this, this.onCell, [h]);
+      cell.setClick(() => this.onCell(h));
       ui.listHero.addChild(cell);
       return cell;
     });
