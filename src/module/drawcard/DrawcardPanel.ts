@@ -130,8 +130,8 @@ export class DrawcardPanel extends BasePanel<DrawcardPanelUI> {
     if (!this.initFlag || !this.ui) return;
     const ui = this.ui;
     ui.txtZm.text = Lang.getLangArg("{1}/{2}", ...DrawcardRules.dayCount(pool.tdayCnt));
-    this.datas.set(this.nowID, pool);
-    if (pool.id > 0) this.datas.set(pool.id, pool);
+    // The record goes under its own pool id, so a reply for another pool never overwrites the shown one.
+    this.datas.set(pool.id >= 1 && pool.id <= 3 ? pool.id : this.nowID, pool);
     this.drawItemCounter();
     Engine.timer.clear(this, this.endWait);
     if (this.isWaitAction) {

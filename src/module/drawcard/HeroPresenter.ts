@@ -99,6 +99,9 @@ export class HeroPresenter {
     role.y = y;
     role.visible = true;
     HeroPresenter.tint(role, 0);
+    // The light behind the hero and the one in front replay with every hero.
+    this.effects.push(this.playOnce(ui.imgMan, "ZhanShi_B", 0));
+    this.effects.push(this.playOnce(ui.imgMan, "ZhanShi_F", -1));
     this.fadeTime = fadeTime;
     Engine.timer.clear(this, this.fadeStep);
     Engine.timer.once(333.33, this, this.startFade);
@@ -160,6 +163,13 @@ export class HeroPresenter {
         ImageUtils.playMagic(ui.boxGrade, cx, cy, effect, "animation", false, 1, 1, true, AnimUnit.TYPE_UI),
       );
     else ui.imgHeroGrade.visible = HeroPresenter.gradeImage(grade) !== "";
+  }
+
+  private playOnce(parent: Sprite, body: string, at: number): Magic {
+    const m = ImageUtils.playMagic(null, 251.5, 853, body, "animation", false, 1, 1, true, AnimUnit.TYPE_UI);
+    if (at < 0) parent.addChild(m);
+    else parent.addChildAt(m, at);
+    return m;
   }
 
   private clearEffects(): void {

@@ -1,5 +1,6 @@
 import { Engine } from "../../../engine/Engine";
 import { Ease } from "../../../engine/core/Ease";
+import { Handler } from "../../../engine/core/Handler";
 import { Tween } from "../../../engine/core/Tween";
 import { Event } from "../../../engine/events/Event";
 import type { Box } from "../../../engine/ui/Box";
@@ -47,6 +48,20 @@ const ID4 = 4;
 const PANEL_ID = 1304;
 /** Camp card places. */
 const CARD_X = [62, 444, 0, 466];
+/** Where each camp card carries its looping effect. */
+const CARD_EFFECT_AT: readonly [number, number][] = [
+  [115, 115],
+  [109, 108],
+  [138, 120],
+  [115, 140],
+];
+/** How far and how slowly each camp card floats. */
+const FLOAT: readonly [number, number][] = [
+  [5, 2000],
+  [8, 2400],
+  [12, 2800],
+  [20, 3500],
+];
 /** Hero cells: stars, camp image, hero style. */
 const HERO_CELL = 2 | 4 | 1024;
 /** Cells per row of the hero list, and their pitch. */
@@ -100,6 +115,10 @@ export class XianZhiCallPanel extends BasePanel<XianZhiCallPanelUI> {
   private portal: Magic | null = null;
   private roles: [PanelRole | null, PanelRole | null] = [null, null];
   private cells: Grid[] = [];
+  /** The left and right exchange-box effects. */
+  private boxEffects: Magic[] = [];
+  /** The card boxes' places, as the view lays them out. */
+  private cardY: number[] = [];
   private stars: StarRow[] = [];
 
   constructor() {
@@ -161,6 +180,7 @@ export class XianZhiCallPanel extends BasePanel<XianZhiCallPanelUI> {
     ui.btnAttr.visible = ui.btnCancel.visible = ui.btnSave.visible = true;
     ui.btnChange.visible = false;
     ui.listHero.mouseEnabled = false;
+    this.showBoxEffects(false, false);
     const m = ImageUtils.playMagic(
       ui.boxHero2,
       ui.boxHero2.width / 2,
@@ -193,6 +213,7 @@ export class XianZhiCallPanel extends BasePanel<XianZhiCallPanelUI> {
     this.setRole(0, 0, false);
     this.setRole(1, 0, false);
     this.heroSimple = null;
+    this.showBoxEffects(true, false);
     this.heros = CallRules.candidates(HeroBagStore.getActiveHeros());
     this.filterHeroes(0);
     this.updateMoney();
@@ -241,6 +262,17 @@ export class XianZhiCallPanel extends BasePanel<XianZhiCallPanelUI> {
       holder.addChild(row);
       return row;
     });
+    [ui.card1, ui.card2, ui.card3, ui.card4].forEach((c, i) => {
+      const [x, y] = CARD_EFFECT_AT[i];
+      ImageUtils.playMagic(c, x, y, "zhenrong" + (i + 1), AnimName.DEFAULT, true, 1, 1, false);
+    });
+    this.boxEffects = [
+      ImageUtils.playMagic(ui.boxHero1, 150, 210, 2024, "animation_a1", true, 0.8, 1, false),
+      ImageUtils.playMagic(ui.boxHero2, 150, 210, 2025, "animation_b2", true, 1, 1, false),
+    ];
+    this.boxEffects[1].visible = false;
+    this.highlight(-1);
+    this.cardY = [ui.card1, ui.card2, ui.card3, ui.card4].map((c) => c.y);
     NetClient.CG_XIANZHI_QUERY();
   }
 
@@ -261,6 +293,8 @@ export class XianZhiCallPanel extends BasePanel<XianZhiCallPanelUI> {
     this.filterHeroes(0);
     [ui.card1, ui.card2, ui.card3, ui.card4].forEach((c, i) => {
       Tween.clearAll(c);
+      Engine.timer.clearAll(c);
+      c.y = this.cardY[i] ?? c.y;
       const to = CARD_X[i] + 40;
       c.x = i % 2 === 0 ? -200 : 920;
       Tween.to(c, { x: to }, 400, Ease.backOut);
@@ -270,6 +304,25 @@ export class XianZhiCallPanel extends BasePanel<XianZhiCallPanelUI> {
     this.updateMoney();
     this.highlight(-1);
     ui.imgGou.visible = this.bSkip;
+    this.showBoxEffects(true, false);
+    Engine.timer.clearAll(this);
+    Engine.timer.once(450, this, this.startFloating);
+  }
+
+  /** Each card box moves between its place and a point a little higher, forever. */
+  private startFloating(): void {
+    const ui = this.ui!;
+    [ui.card1, ui.card2, ui.card3, ui.card4].forEach((c, i) => {
+      const [dis, time] = FLOAT[i];
+      const base = c.y;
+      const up = (): void => {
+        Tween.to(c, { y: base - dis }, time, null, Handler.create(null, down));
+      };
+      const down = (): void => {
+        Tween.to(c, { y: base }, time, null, Handler.create(null, up));
+      };
+      Engine.timer.once(Utils.random(0, 100), c, up);
+    });
   }
 
   override onHide(_isClose: boolean): void {
@@ -319,14 +372,15 @@ export class XianZhiCallPanel extends BasePanel<XianZhiCallPanelUI> {
     }
     if (this.ui) ImageUtils.playMagic(this.ui.boxEffect, 350, 850, "chuangsongb", AnimName.DEFAULT, false);
     this.pending = [camp, count];
-    Engine.timer.once(PORTAL_WAIT, this, this.sendPending);
+    // Timed on the class, not the screen: clearing the screen's timers leaves it pending.
+    Engine.timer.once(PORTAL_WAIT, XianZhiCallPanel, this.sendPending);
   }
 
-  private sendPending(): void {
+  private readonly sendPending = (): void => {
     const p = this.pending;
     this.pending = null;
     if (p) NetClient.CG_XIANZHI_ZHAOHUAN_DO(p[0], p[1]);
-  }
+  };
 
   /** The animated reward result of the last summon; its again buttons call `onCall` with the wait skipped. */
   showDrawCardResult(): void {
@@ -414,6 +468,7 @@ export class XianZhiCallPanel extends BasePanel<XianZhiCallPanelUI> {
     this.drawStars(0, hero.star, 70);
     this.showUnknown(hero);
     this.newHeroLv = hero.lv;
+    this.showBoxEffects(false, true);
   }
 
   private showUnknown(hero: DataHero): void {
@@ -471,6 +526,13 @@ export class XianZhiCallPanel extends BasePanel<XianZhiCallPanelUI> {
     ui.btnAttr.visible = ui.btnCancel.visible = ui.btnSave.visible = false;
     ui.btnChange.visible = true;
     ui.listHero.mouseEnabled = true;
+    this.showBoxEffects(false, true);
+  }
+
+  private showBoxEffects(left: boolean, right: boolean): void {
+    const [l, r] = this.boxEffects;
+    if (l) l.visible = left;
+    if (r) r.visible = right;
   }
 
   private onPreview(): void {
