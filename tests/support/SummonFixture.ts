@@ -10,9 +10,29 @@ import { DrawcardPool } from "../../src/proto/generated/records/DrawcardPool";
 import { HeroSimple } from "../../src/proto/generated/records/HeroSimple";
 import { ItemInfo } from "../../src/proto/generated/records/ItemInfo";
 import { NiceHeroGet } from "../../src/proto/generated/records/NiceHeroGet";
+import { SkeletonFixture } from "../../src/engine/spine/SkeletonFixture";
+import { SkeletonTemplet } from "../../src/engine/spine/SkeletonTemplet";
+import type { MemorySkeletonSource } from "../../src/engine/spine/MemorySkeletonSource";
+import { PLACEHOLDER_BODIES } from "../../src/module/drawcard/NiceHeroDrawPanel";
 import { WidgetFixture } from "./WidgetFixture";
 
 const CONFIG = "res/image/com/config/";
+/** The effects the summon screens play, by address (the summon effect without its events). */
+const EFFECTS = [
+  ...["10160", "2024", "2025", "chuangsonga", "chuangsongb", "zmsgzi", "zmsghong", "zmsglv"],
+  ...["zhfk1", "zhfk2", "zhfk3", "zhenrong1", "zhenrong2", "zhenrong3", "zhenrong4"],
+].map((b) => `res/spine/${b}.sk`);
+const UI_EFFECTS = [
+  "ZhaoHuan",
+  "ZhanShi_B",
+  "ZhanShi_F",
+  "ZhanShi_Star",
+  "ZhanShi_SR",
+  "ZhanShi_SSR",
+  "ZhanShi_UR",
+];
+/** The portraits the tests show. */
+const BODIES = [1, 2, 505014, ...PLACEHOLDER_BODIES];
 
 /** Test kit of the summon screens: their stand-in view files on top of the shared dialogs', and record makers. */
 export class SummonFixture {
@@ -31,6 +51,16 @@ export class SummonFixture {
         .set(`res/image/com/${name}.atlas`, { frames: {}, meta: {} })
         .set(`res/image/com/${name}.png`, { width: 8, height: 8 });
     files.set("res/image/com/drawcard/zh_image_bg2.jpg", { width: 8, height: 8 });
+    const skeletons = SkeletonTemplet.source as MemorySkeletonSource;
+    const json = SkeletonFixture.json();
+    for (const action of ["idle", "animation_a1", "animation_b2"])
+      json.animations[action] = json.animations.animation;
+    const urls = [
+      ...EFFECTS,
+      ...UI_EFFECTS.map((b) => `res/spine/uiSpine/${b}.sk`),
+      ...BODIES.map((b) => `res/spine/spineLihui/${b}.sk`),
+    ];
+    for (const url of urls) SkeletonFixture.put(skeletons, url, json);
   }
 
   /** A pool: summon item `itemId` (one and ten of it), diamond prices 200 and 1800. */
