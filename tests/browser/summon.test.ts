@@ -5,6 +5,7 @@ import { startStandInServer, type StandInServer } from "../../dev/server/StandIn
 import type { Script } from "../../dev/server/FrameScript";
 
 const CG_DRAWCARD_OP = 138;
+const CG_XIANZHI_ZHAOHUAN_DO = 530;
 const scripts = ["default", "login", "summon"].map(
   (name) => JSON.parse(readFileSync(`dev/server/scripts/${name}.json`, "utf8")) as Script,
 );
@@ -73,4 +74,30 @@ describe("the hero summon", () => {
     await page.screenshot({ path: "test-results/summon-result.png" });
     expect(errors).toEqual([]);
   }, 90_000);
+
+  it("summons once from a chosen camp after the portal wait and shows the hero", async () => {
+    server = await startStandInServer({ port: 0, script: scripts });
+    page = await browser.newPage({ viewport: { width: 480, height: 854 } });
+    const errors: string[] = [];
+    page.on("pageerror", (e) => errors.push(String(e)));
+    const host = `http://127.0.0.1:${server.port}`;
+    await page.goto(`${siteUrl()}index.html?host=${encodeURIComponent(host)}&account=abc`);
+    await clickControl(page, "btnEnter");
+    await page.waitForFunction(() => (window as any).PanelManager.getPanel(1001)?.inStage());
+    await page.evaluate(() => (window as any).PanelManager.open(1305));
+    // The cards slide in; the first is chosen once it stands in its place.
+    await page.waitForFunction(() => (window as any).PanelManager.getPanel(1305).ui?.card1?.x === 102);
+    const card = await waitForControl(page, "card1");
+    await page.mouse.click(card.x, card.y - card.height / 4);
+    await page.waitForFunction(() => (window as any).PanelManager.getPanel(1305).selectCampIdx === 0);
+    await page.screenshot({ path: "test-results/summon-camp.png" });
+    await clickControl(page, "btnCall");
+    const sent = await within(server.waitForRequest(CG_XIANZHI_ZHAOHUAN_DO), "the camp summon");
+    expect([...sent.bytes.subarray(4)]).toEqual([1, 1]);
+    const tip = await waitForControl(page, "txtTip", "点击屏幕关闭", 20_000);
+    await page.mouse.click(tip.x, tip.y);
+    await page.waitForFunction(() => !(window as any).PanelManager.getPanel(2824)?.inStage());
+    expect(await onStage(page, 1304)).toBe(true);
+    expect(errors).toEqual([]);
+  }, 60_000);
 });
