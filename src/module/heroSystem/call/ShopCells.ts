@@ -6,7 +6,9 @@ import { ImageUtils } from "../../../core/ImageUtils";
 import { Lang } from "../../../core/Lang";
 import { Grid } from "../../grid/Grid";
 import { GridPreset } from "../../grid/GridPreset";
-import type { Panel } from "../../../engine/ui/Panel";
+import { Panel } from "../../../engine/ui/Panel";
+import { Engine } from "../../../engine/Engine";
+import { Tween } from "../../../engine/core/Tween";
 import type { ShopGoods } from "../../../proto/generated/records/ShopGoods";
 import { CallRules } from "./CallRules";
 
@@ -25,8 +27,37 @@ export interface GoodsCell extends Sprite {
 /** Three cells to a row. */
 const PER_ROW = 3;
 
+/** The width of the hero shop's name window: seven characters of 18 px. */
+const NAME_WINDOW = 126;
+
 /** Lays out the goods cells of the hero and points shops in their list. */
 export class ShopCells {
+  /**
+   * The hero shop's name in a clipping window: a name wider than seven characters starts at x 0 and,
+   * 500 + 2000 ms after it is drawn, moves left by its overflow over 600 ms per character, then
+   * starts over 2000 ms later.
+   */
+  static scrollingName(name: Label): Panel {
+    const window = new Panel();
+    window.size(NAME_WINDOW, 24);
+    window.pos((180 - NAME_WINDOW) / 2, 125);
+    name.pos(0, 0);
+    window.addChild(name);
+    const len = name.text.length;
+    const overflow = 18 * len - NAME_WINDOW;
+    if (overflow <= 0) return window;
+    const run = (): void => {
+      Tween.clearAll(name);
+      // A cell taken off the list stops its loop.
+      if (!window.parent?.parent) return;
+      name.x = 0;
+      Tween.to(name, { x: -overflow }, len * 600, null, null, 2000);
+      Engine.timer.once(2000 + len * 600 + 2000, name, run);
+    };
+    Engine.timer.once(500, name, run);
+    return window;
+  }
+
   /** Replaces the list's cells with the goods'; a tap runs `onBuy`; `limits` adds the weekly limit and the sold-out sign. */
   static fill(
     list: Panel,
@@ -47,12 +78,14 @@ export class ShopCells {
       cell.addChild(grid);
       const name = new Label();
       name.text = g.itemData?.name ?? "";
-      name.fontSize = 20;
+      name.fontSize = 18;
       name.color = "#e1e1e1";
-      name.pos(0, 125);
-      name.width = 180;
-      name.align = "center";
-      cell.addChild(name);
+      if (limits) {
+        name.pos(0, 125);
+        name.width = 180;
+        name.align = "center";
+        cell.addChild(name);
+      } else cell.addChild(ShopCells.scrollingName(name));
       const icon = new Image();
       icon.skin = ImageUtils.urlEquip(g.needItem?.icon ?? 0);
       icon.size(limits ? 43 : 34, limits ? 43 : 34);
