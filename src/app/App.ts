@@ -19,6 +19,7 @@ import { install as installGuild } from "../module/guild";
 import { install as installJingji } from "../module/jingji";
 import { install as installBag } from "../module/bag";
 import { install as installHeroSystem } from "../module/heroSystem";
+import { install as installDrawcard } from "../module/drawcard";
 import { PlayerData } from "../core/PlayerData";
 import { Lang } from "../core/Lang";
 import { UIHelper } from "../ui/UIHelper";
@@ -59,6 +60,7 @@ export class App {
     installJingji,
     installBag,
     installHeroSystem,
+    installDrawcard,
     () => (Ports.world = { connect: () => GameWorld.instance.connect() }),
   ];
 

@@ -12,6 +12,7 @@ import type { BuzhenOption } from "../proto/generated/records/BuzhenOption";
 import type { CombatFinish } from "../proto/generated/records/CombatFinish";
 import type { CombatPosSlot } from "../proto/generated/records/CombatPosSlot";
 import type { CombatTypeName } from "../proto/generated/records/CombatTypeName";
+import type { NiceHeroGet } from "../proto/generated/records/NiceHeroGet";
 
 /** A screen opened by `show()` without arguments. */
 type Shows = BasePanel & { show(): void };
@@ -157,6 +158,12 @@ export interface PanelCalls {
   SevenDayLoginPanel: BasePanel & { type: number };
   /** The merge-server login; `type` 1 is the merge kind. */
   MergeLoginPanel: BasePanel & { type: number };
+
+  // ---- the summon reveal, reached by the camp summon -----------------------------------------
+  /** The summon reveal: the heroes, the draw id and what runs after the last hero. */
+  NiceHeroDrawPanel: BasePanel & {
+    show(heroes: readonly NiceHeroGet[], drawId: number, callback: (() => void) | null): void;
+  };
 
   // ---- red dots -------------------------------------------------------------------------------
   MainPanel: BasePanel & RedDots;

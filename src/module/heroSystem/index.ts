@@ -10,6 +10,7 @@ import { HeroSkillPanel } from "./HeroSkillPanel";
 import { HeroTacticsPanel } from "./tactics/HeroTacticsPanel";
 import { HeroAttrInfoDialog } from "./train/HeroAttrInfoDialog";
 import { HeroTrainPanel } from "./train/HeroTrainPanel";
+import { install as installCall } from "./call";
 
 let installed = false;
 
@@ -27,4 +28,5 @@ export function install(): void {
   PanelRegistry.register("BuyGridDialog", () => BuyGridDialog.instance);
   SkillGrid.createSkillData = () => DataSkill.getInstance();
   HeroReceivers.register();
+  installCall();
 }
