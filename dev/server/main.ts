@@ -1,7 +1,7 @@
 // Runs the stand-in game server beside the client:
 //   npx tsx dev/server/main.ts [--port 8193] [--script dev/server/scripts/<name>.json ...] [--quiet]
-// Without --script it plays dev/server/scripts/default.json, login.json and battle.json (the server
-// lists, the notices, the login answers and a scripted battle). It listens on 127.0.0.1 only: the game
+// Without --script it plays dev/server/scripts/default.json, login.json, battle.json and lineup.json (the server
+// lists, the notices, the login answers, a scripted battle and the campaign lineup). It listens on 127.0.0.1 only: the game
 // connection on ws://127.0.0.1:<port>/ and the middle-server connection on ws://127.0.0.1:<port>/middle.
 import { readFileSync } from "node:fs";
 import { dirname, join } from "node:path";
@@ -32,7 +32,12 @@ if (!Number.isInteger(port) || port < 0 || port > 65535) {
 }
 if (scriptPaths.length === 0) {
   const dir = join(dirname(fileURLToPath(import.meta.url)), "scripts");
-  scriptPaths.push(join(dir, "default.json"), join(dir, "login.json"), join(dir, "battle.json"));
+  scriptPaths.push(
+    join(dir, "default.json"),
+    join(dir, "login.json"),
+    join(dir, "battle.json"),
+    join(dir, "lineup.json"),
+  );
 }
 
 const scripts = scriptPaths.map((path) => JSON.parse(readFileSync(path, "utf8")) as Script);

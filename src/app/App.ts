@@ -18,6 +18,7 @@ import { install as installMain } from "../module/main";
 import { install as installGuild } from "../module/guild";
 import { install as installJingji } from "../module/jingji";
 import { install as installBag } from "../module/bag";
+import { install as installZhengzhan } from "../module/zhengzhan";
 import { PlayerData } from "../core/PlayerData";
 
 /**
@@ -51,6 +52,7 @@ export class App {
     installGuild,
     installJingji,
     installBag,
+    installZhengzhan,
     () => (Ports.world = { connect: () => GameWorld.instance.connect() }),
   ];
 

@@ -1,0 +1,209 @@
+// Writes the stand-in view files of the lineup screens into dev/public (our own layouts; the game's
+// view files are the operator's). Run: npx tsx dev/server/art/lineup-views.ts
+import { mkdirSync, writeFileSync } from "node:fs";
+import { dirname, join } from "node:path";
+
+type Node = { type: string; props: Record<string, unknown>; child?: Node[] };
+const Z = "res/image/com/zhengzhan/";
+const n = (type: string, props: Record<string, unknown>, child: Node[] = []): Node =>
+  child.length ? { type, props, child } : { type, props };
+const img = (props: Record<string, unknown>) => n("Image", props);
+const label = (props: Record<string, unknown>) => n("Label", { fontSize: 22, color: "#ffffff", ...props });
+const button = (props: Record<string, unknown>, child: Node[] = []) =>
+  n("Button", { stateNum: 1, labelSize: 28, labelColors: "#ffffff,#ffffff,#ffffff", ...props }, child);
+
+function write(path: string, root: Node): void {
+  const file = join("dev/public/res/image/com/config", path);
+  mkdirSync(dirname(file), { recursive: true });
+  writeFileSync(file, JSON.stringify(root, null, 1) + "\n");
+}
+
+/** Floors by cell: cells 1-3 the front column (right), 4-6 the middle, 7-9 the back; rows top first. */
+const COLUMN_X = [470, 320, 170];
+const ROW_Y = [330, 450, 570];
+const floors = [1, 2, 3, 4, 5, 6, 7, 8, 9].map((c) =>
+  img({
+    var: "myDi" + c,
+    skin: Z + "1_zw.png",
+    x: COLUMN_X[Math.floor((c - 1) / 3)] + ((c - 1) % 3) * 20,
+    y: ROW_Y[(c - 1) % 3],
+    width: 90,
+    height: 50,
+  }),
+);
+const campButtons = [
+  "btnAll",
+  "btnEMo",
+  "btnBuSi",
+  "btnShengTang",
+  "btnShenYu",
+  "btnHunDun",
+  "btnNull",
+  "btnYinYang",
+];
+
+write(
+  "zhengzhan/ZZTeamShapePanel.json",
+  n("View", { width: 720, height: 1280 }, [
+    img({ skin: Z + "bg_buzhen.jpg", x: 0, y: 0, width: 720, height: 1280 }),
+    ...floors,
+    img({ var: "yuanJunDi", skin: Z + "1_zw.png", x: 30, y: 470, width: 90, height: 50 }),
+    img({ var: "imgJieSuoYuanJun", skin: Z + "lock.png", x: 27, y: 380, width: 96, height: 106 }),
+    label({ var: "txtLock", x: 27, y: 490, width: 96, align: "center", fontSize: 18 }),
+    button({
+      var: "btnTanhao",
+      skin: Z + "btn_close.png",
+      x: 130,
+      y: 380,
+      width: 40,
+      height: 40,
+      label: "?",
+    }),
+    n("Box", { var: "heroDisplayBox", x: 0, y: 0, width: 720, height: 700 }),
+    button({ var: "btnClose", skin: Z + "btn_close.png", x: 640, y: 30, width: 60, height: 60 }),
+    button({ var: "btnZhenXing", skin: Z + "btn_zhenxing.png", x: 610, y: 560, width: 80, height: 80 }, [
+      ...[0, 1, 2, 3, 4].map((k) => img({ name: "icon_" + k, skin: Z + "dot.png", width: 18, height: 18 })),
+    ]),
+    n("Box", { var: "boxMoshou", x: 30, y: 560, width: 100, height: 100, mouseEnabled: true }, [
+      img({ var: "moShouKuang2", skin: Z + "gd_di_1.png", x: 0, y: 0, width: 100, height: 100 }),
+      img({ var: "iconShenQi", x: 10, y: 10, width: 80, height: 80 }),
+      img({ var: "imgSelectMoshou", skin: Z + "plus.png", x: 30, y: 30 }),
+      img({ var: "redMoshou", skin: Z + "dot.png", x: 82, y: 0 }),
+      label({ var: "txtName", x: -20, y: 102, width: 140, align: "center", fontSize: 18 }),
+    ]),
+    n(
+      "Box",
+      { var: "campStat", runtime: "module/component/CampStat", x: 170, y: 600, width: 380, height: 50 },
+      [
+        ...[1, 2, 3, 4, 5, 6].flatMap((k) => [
+          img({
+            name: "spCamp" + k,
+            skin: `res/image/com/common/com_smallzhenying_${k}.png`,
+            x: (k - 1) * 60,
+            y: 0,
+          }),
+          label({ name: "labCampNum" + k, x: (k - 1) * 60 + 30, y: 10, fontSize: 20 }),
+        ]),
+      ],
+    ),
+    label({ var: "tipsZDL", x: 260, y: 660, width: 200, align: "center", fontSize: 26, color: "#ffd24a" }),
+    n(
+      "Box",
+      {
+        var: "updataBox",
+        runtime: "module/component/ZhanliUpBox",
+        x: 0,
+        y: 386,
+        width: 720,
+        height: 100,
+        visible: false,
+      },
+      [
+        n("Box", { name: "spEff", x: 0, y: 0 }),
+        n("Box", { name: "updataZDLBox", x: 0, y: 0 }, [
+          label({ name: "numZDL", x: 184, y: 20, fontSize: 30 }),
+          label({ name: "numZDLJia", x: 300, y: 20, fontSize: 30, color: "#82e165" }),
+          label({ name: "numZDLJian", x: 300, y: 20, fontSize: 30, color: "#db4d4d" }),
+        ]),
+        n("HTMLDivElement", { name: "shuxingHtmlTxt", x: 160, y: 60, width: 400, height: 40 }),
+      ],
+    ),
+    n("List", { var: "tabList", x: 20, y: 700, width: 680, height: 50, spaceX: 8, repeatY: 1 }, [
+      n("Box", { renderType: "render", width: 140, height: 46 }, [
+        img({ skin: Z + "tab.png", x: 0, y: 0 }),
+        img({ name: "img", skin: Z + "tab_on.png", x: 0, y: 0 }),
+        label({ name: "txtTab", x: 0, y: 10, width: 140, align: "center", color: "#6d6d6d" }),
+      ]),
+    ]),
+    n("Box", { x: 0, y: 760, width: 720, height: 520 }, [
+      n("Box", { var: "camp", runtime: "module/component/CampSelect", x: 0, y: 0, width: 720, height: 50 }, [
+        ...campButtons.map((name, i) =>
+          button({
+            name,
+            skin: `res/image/com/common/com_zhenying_${i}.png`,
+            x: 20 + i * 86,
+            y: 2,
+            width: 46,
+            height: 46,
+          }),
+        ),
+        img({ name: "imgSelect", skin: Z + "dot.png" }),
+      ]),
+      n("HTMLDivElement", { var: "txtCombatDes", x: 20, y: 40, width: 680, height: 24 }),
+      n("List", {
+        var: "list",
+        x: 23,
+        y: 50,
+        width: 674,
+        height: 353,
+        spaceX: 20,
+        spaceY: 4,
+        vScrollBarSkin: "",
+      }),
+      button({
+        var: "btnYiJianShangZhen",
+        skin: Z + "btn_blue.png",
+        x: 90,
+        y: 420,
+        width: 220,
+        height: 70,
+        label: "一键上阵",
+      }),
+      button({
+        var: "btnSaveBuZhenOrBattle",
+        skin: Z + "btn_green.png",
+        x: 410,
+        y: 420,
+        width: 220,
+        height: 70,
+        label: "挑战",
+      }),
+    ]),
+    n("Tab", { var: "subTab", x: 20, y: 110, visible: false }),
+    n("Tab", { var: "pbTab", x: 20, y: 160, visible: false }),
+    button({ var: "btnRetreat", x: 20, y: 200, visible: false }),
+    n("Box", { var: "spRevive", x: 20, y: 240, visible: false }),
+    button({ var: "btnTeamChange", x: 20, y: 280, visible: false }),
+  ]),
+);
+
+write(
+  "zhengzhan/ZhenXingPanel.json",
+  n("View", { width: 640, height: 520 }, [
+    img({ skin: Z + "dialog_bg.png", x: 0, y: 0, width: 640, height: 520 }),
+    label({ text: "阵型", x: 0, y: 20, width: 640, align: "center", fontSize: 30 }),
+    ...[0, 1, 2, 3, 4, 5].map((s) =>
+      n(
+        "Box",
+        {
+          name: "box" + (s + 1),
+          x: 40 + (s % 3) * 200,
+          y: 80 + Math.floor(s / 3) * 170,
+          width: 160,
+          height: 150,
+        },
+        [
+          img({ skin: Z + "slot.png", x: 30, y: 0, width: 100, height: 110 }),
+          n("Box", { name: String(s + 1), x: 40, y: 15, width: 80, height: 80, mouseEnabled: true }, [
+            ...[0, 1, 2, 3, 4].map((k) =>
+              img({ name: "icon_" + k, skin: Z + "dot.png", width: 18, height: 18 }),
+            ),
+          ]),
+          img({ name: "lock" + (s + 1), skin: Z + "lock.png", x: 32, y: 2, width: 96, height: 106 }),
+          label({ name: "txtName" + (s + 1), x: 0, y: 116, width: 160, align: "center" }),
+        ],
+      ),
+    ),
+    img({ var: "imgFrame", skin: Z + "frame.png", x: 0, y: 0, width: 96, height: 106 }),
+    button({
+      var: "btnOk",
+      skin: Z + "btn_green.png",
+      x: 210,
+      y: 430,
+      width: 220,
+      height: 70,
+      label: "确定",
+    }),
+    button({ var: "btnClose", skin: Z + "btn_close.png", x: 570, y: 10, width: 60, height: 60 }),
+  ]),
+);

@@ -1,0 +1,38 @@
+import { Global } from "../../core/Global";
+
+/** The pet picker as the lineups open it. */
+export interface PetPicker {
+  /** Asks for the pets and opens. */
+  appear(): void;
+}
+
+/**
+ * The pet choice shared by the lineups and the pet picker: the pet the lineup on show fights with
+ * (-1: the picker asks the lineup), and the quality colours of pet names.
+ */
+export class LineupPets {
+  /** The chosen pet id; -1 asks the lineup on show. */
+  static curId = -1;
+  /** The pet picker, set at install. */
+  static picker: PetPicker | null = null;
+
+  /** Sets the current pet (-1 to ask the lineup). */
+  static setChoice(id: number): void {
+    LineupPets.curId = id;
+  }
+
+  /** Forgets the choice (on leaving a lineup). */
+  static clearChoice(): void {
+    LineupPets.curId = -1;
+  }
+
+  /** Opens the pet picker. */
+  static openPicker(): void {
+    LineupPets.picker?.appear();
+  }
+
+  /** The name colour of a pet quality. */
+  static nameColor(quality: number): string {
+    return Global.mSNameColor[quality] ?? Global.mSNameColor[1];
+  }
+}
