@@ -1,4 +1,5 @@
 import { Global } from "../../core/Global";
+import { PetCarousel } from "./PetCarousel";
 
 /** The pet picker as the lineups open it. */
 export interface PetPicker {
@@ -7,23 +8,23 @@ export interface PetPicker {
 }
 
 /**
- * The pet choice shared by the lineups and the pet picker: the pet the lineup on show fights with
- * (-1: the picker asks the lineup), and the quality colours of pet names.
+ * The pet choice shared by the lineups and the pet picker (held by the picker's carousel): the pet
+ * the lineup on show fights with (-1: the picker asks the lineup), and the quality colours of names.
  */
 export class LineupPets {
-  /** The chosen pet id; -1 asks the lineup on show. */
-  static curId = -1;
+  /** The picker's carousel, which holds the chosen pet. */
+  static readonly carousel = new PetCarousel();
   /** The pet picker, set at install. */
   static picker: PetPicker | null = null;
 
   /** Sets the current pet (-1 to ask the lineup). */
   static setChoice(id: number): void {
-    LineupPets.curId = id;
+    LineupPets.carousel.curId = id;
   }
 
   /** Forgets the choice (on leaving a lineup). */
   static clearChoice(): void {
-    LineupPets.curId = -1;
+    LineupPets.carousel.curId = -1;
   }
 
   /** Opens the pet picker. */

@@ -1,4 +1,3 @@
-import { Engine } from "../../engine/Engine";
 import { Event } from "../../engine/events/Event";
 import type { Sprite } from "../../engine/display/Sprite";
 import type { Label } from "../../engine/ui/Label";
@@ -14,7 +13,7 @@ import type { CombatFormation } from "../../proto/generated/records/CombatFormat
 import type { CombatPosSlot } from "../../proto/generated/records/CombatPosSlot";
 import type { CombatTypeName } from "../../proto/generated/records/CombatTypeName";
 import { Alert } from "../../ui/Alert";
-import { BasePanel } from "../../ui/BasePanel";
+import { BasePanel, type PanelSpec } from "../../ui/BasePanel";
 import { HeroBagStore } from "../../ui/HeroBagStore";
 import { PanelRegistry } from "../../ui/PanelRegistry";
 import { Toast } from "../../ui/Toast";
@@ -23,10 +22,13 @@ import { CampHalo } from "./CampHalo";
 import { LineupHeroList } from "./LineupHeroList";
 import type { LineupHeroCell } from "./LineupHeroCell";
 import { BACKUP_CELL, LineupRules, type CellSlot } from "./LineupRules";
-import { LineupStage, type LineupFigure } from "./LineupStage";
+import { LineupStage } from "./LineupStage";
+import { FigureDrag } from "./FigureDrag";
 import { LineupPets } from "./LineupPets";
 import type { ShapePanel } from "./ShapePanel";
+import { YuanJunJieSuoPanel } from "./YuanJunJieSuoPanel";
 import { ZhenXingPanel } from "./ZhenXingPanel";
+import { ZhenYingPanel } from "./ZhenYingPanel";
 import { ZZTeamShapePanelUI } from "./view/ZZTeamShapePanelUI";
 
 /** A stored lineup of one combat type, as the query reply gave it and the panel edits it. */
@@ -51,8 +53,6 @@ const DOTS: readonly [number, number][] = [
 ];
 const FLOOR = "res/image/com/zhengzhan/1_zw.png";
 const FLOOR_OPEN = "res/image/com/zhengzhan/2_zw.png";
-/** A pointer moving this far from its press turns a press on a figure into a drag. */
-const DRAG_START = 4;
 const DRAGON_LAIR = 29;
 const WORLD_WAR_TOWN = 33;
 const GODS_WAR = 4;
@@ -72,6 +72,8 @@ export class ZZTeamShapePanel extends BasePanel<ZZTeamShapePanelUI> implements S
     return (ZZTeamShapePanel._instance ??= new ZZTeamShapePanel());
   }
 
+  /** Runs before the general lineup asks for a type (the multi-team lineup then lets go of it). */
+  static beforeQuery: (combatType: number) => void = () => {};
   /** Stored lineups of this opening by combat type. */
   readonly combatPosQueryDataArray = new Map<number, StoredLineup>();
   /** The combat type of the tab on show. */
@@ -114,15 +116,13 @@ export class ZZTeamShapePanel extends BasePanel<ZZTeamShapePanelUI> implements S
   stage: LineupStage | null = null;
   /** The hero list, made with the view. */
   heroList: LineupHeroList | null = null;
-  private dragged: LineupFigure | null = null;
-  private isClick = false;
-  private pressX = 0;
-  private pressY = 0;
-  private grabX = 0;
-  private grabY = 0;
+  private drag: FigureDrag | null = null;
 
-  constructor() {
-    super({ view: ZZTeamShapePanelUI, res: ["zhengzhan"], kind: "full" });
+  /** The general lineup's declaration; the multi-lane lineups hand their own. */
+  constructor(
+    spec: PanelSpec<ZZTeamShapePanelUI> = { view: ZZTeamShapePanelUI, res: ["zhengzhan"], kind: "full" },
+  ) {
+    super(spec);
   }
 
   // ---- openers ------------------------------------------------------------------------------
@@ -135,6 +135,7 @@ export class ZZTeamShapePanel extends BasePanel<ZZTeamShapePanelUI> implements S
     this.isShowBaoCun = saveOnly;
     // A fight asked for in an earlier opening must not start from this opening's save.
     this.isNeedToBattle = false;
+    ZZTeamShapePanel.beforeQuery(combatType);
     NetClient.CG_COMBAT_POS_QUERY(combatType, groupId, parm);
   }
 
@@ -226,7 +227,7 @@ export class ZZTeamShapePanel extends BasePanel<ZZTeamShapePanelUI> implements S
     const anchors = floors.map((f) => ({ x: f.x + 45, y: f.y - f.height - 10 }));
     this.stage = new LineupStage(ui.heroDisplayBox, anchors);
     this.stage.onChange = () => this.afterChange();
-    for (const f of this.stage.figures) f.role.on(Event.MOUSE_DOWN, this, this.onFigureDown, [f]);
+    this.drag = new FigureDrag(this.stage);
     this.heroList = new LineupHeroList(
       ui.list,
       (cell, hero) => this.drawCell(cell, hero),
@@ -271,8 +272,7 @@ export class ZZTeamShapePanel extends BasePanel<ZZTeamShapePanelUI> implements S
     }
     this.oldZdl = PlayerData.getAttr(AttrDef.ZHANDOULI);
     this.heroList!.attach();
-    Engine.stage.on(Event.MOUSE_MOVE, this, this.onStageMove);
-    Engine.stage.on(Event.MOUSE_UP, this, this.onStageUp);
+    this.drag!.attach();
     const stored = this.combatPosQueryDataArray.get(this.curCombatType);
     if (this.tabList.length > 0) this.onTab(0);
     else if (stored) this.initByGCData(stored.formation, stored.heroList);
@@ -297,9 +297,7 @@ export class ZZTeamShapePanel extends BasePanel<ZZTeamShapePanelUI> implements S
     ui.btnYiJianShangZhen.off(Event.CLICK, this, this.yiJianShangZhen);
     ui.btnSaveBuZhenOrBattle.off(Event.CLICK, this, this.saveBuZhenOrBattle);
     this.heroList!.detach();
-    Engine.stage.off(Event.MOUSE_MOVE, this, this.onStageMove);
-    Engine.stage.off(Event.MOUSE_UP, this, this.onStageUp);
-    this.dragged = null;
+    this.drag!.detach();
     this._filterCamp = 0;
     ui.camp.resetAll();
     this.lastFilterIndex = 0;
@@ -450,7 +448,7 @@ export class ZZTeamShapePanel extends BasePanel<ZZTeamShapePanelUI> implements S
 
   /** The reinforcement cell opened. */
   unlockYuanJun(): void {
-    PanelRegistry.panel("YuanJunJieSuoPanel")?.close();
+    YuanJunJieSuoPanel.instance.close();
     this.backUpLock = 1;
     if (this.stage) this.stage.backUpLock = 1;
     if (this.ui) this.ui.imgJieSuoYuanJun.visible = false;
@@ -498,7 +496,8 @@ export class ZZTeamShapePanel extends BasePanel<ZZTeamShapePanelUI> implements S
 
   // ---- drawing ------------------------------------------------------------------------------
 
-  private afterChange(): void {
+  /** Redraws power, camp counts and the list after a change of the stage. */
+  protected afterChange(): void {
     const stage = this.stage!;
     const ui = this.ui!;
     ui.tipsZDL.text = String(stage.power());
@@ -507,7 +506,8 @@ export class ZZTeamShapePanel extends BasePanel<ZZTeamShapePanelUI> implements S
     this.heroList!.refresh();
   }
 
-  private drawCell(cell: LineupHeroCell, hero: DataHero): void {
+  /** Draws one hero cell of the list. */
+  protected drawCell(cell: LineupHeroCell, hero: DataHero): void {
     const grid = cell.grid;
     grid.setData(hero);
     grid.setLock(false);
@@ -566,39 +566,6 @@ export class ZZTeamShapePanel extends BasePanel<ZZTeamShapePanelUI> implements S
 
   // ---- pointer ------------------------------------------------------------------------------
 
-  private onFigureDown(f: LineupFigure): void {
-    if (!f.hero) return;
-    const layer = this.ui!.heroDisplayBox;
-    layer.setChildIndex(f.role, layer.children.length - 1);
-    this.stage!.beginDrag(f);
-    this.dragged = f;
-    this.isClick = true;
-    this.pressX = Engine.stage.mouseX;
-    this.pressY = Engine.stage.mouseY;
-    this.grabX = f.role.x - layer.mouseX;
-    this.grabY = f.role.y - layer.mouseY;
-  }
-
-  private onStageMove(): void {
-    const f = this.dragged;
-    if (!f) return;
-    if (this.isClick) {
-      if (Math.hypot(Engine.stage.mouseX - this.pressX, Engine.stage.mouseY - this.pressY) < DRAG_START)
-        return;
-      this.isClick = false;
-    }
-    const layer = this.ui!.heroDisplayBox;
-    f.role.pos(layer.mouseX + this.grabX, layer.mouseY + this.grabY);
-  }
-
-  private onStageUp(): void {
-    const f = this.dragged;
-    this.dragged = null;
-    if (!f) return;
-    if (this.isClick) this.stage!.remove(f);
-    else this.stage!.endDrag(f);
-  }
-
   private onPetBox(): void {
     this.nextGuide();
     LineupPets.openPicker();
@@ -615,7 +582,7 @@ export class ZZTeamShapePanel extends BasePanel<ZZTeamShapePanelUI> implements S
   }
 
   private onLock(): void {
-    PanelRegistry.reach("YuanJunJieSuoPanel", (p) => (p as unknown as { show(): void }).show?.());
+    YuanJunJieSuoPanel.instance.show();
   }
 
   /** The reinforcement cell's number. */

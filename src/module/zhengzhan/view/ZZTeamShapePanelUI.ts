@@ -13,7 +13,7 @@ import type { ZhanliUpBox } from "../../component/ZhanliUpBox";
 /** The view of the general lineup: the stage with its floors, the hero list, tabs, pet box and buttons. */
 export class ZZTeamShapePanelUI extends View {
   /** The view file. */
-  static override readonly uiView = "res/image/com/config/zhengzhan/ZZTeamShapePanel";
+  static override readonly uiView = "res/image/com/config/zhengzhan/ZZTeamShapePanel" as string;
   /** The hero list. */
   declare list: List;
   /** The combat-type tabs. */
