@@ -51,8 +51,11 @@ const floor =
   };
 
 const Z = "res/image/com/zhengzhan/";
-write("res/image/com/zhengzhan.atlas", JSON.stringify({ frames: {}, meta: { image: "zhengzhan.png" } }));
-save("res/image/com/zhengzhan.png", 2, 2, () => {});
+// The atlases the lineup dialogs list: empty stand-ins, their pictures are loose files.
+for (const name of ["zhengzhan", "guildbattle", "chat"]) {
+  write(`res/image/com/${name}.atlas`, JSON.stringify({ frames: {}, meta: { image: `${name}.png` } }));
+  save(`res/image/com/${name}.png`, 2, 2, () => {});
+}
 save(Z + "bg_buzhen.jpg", 720, 1280, (g, w, h) => {
   const grad = g.createLinearGradient(0, 0, 0, h);
   grad.addColorStop(0, "#2a3a5a");

@@ -572,9 +572,7 @@ export class ZZTeamShapePanel extends BasePanel<ZZTeamShapePanelUI> implements S
   }
 
   private onCampStat(): void {
-    PanelRegistry.reach("ZhenYingPanel", (p) =>
-      (p as unknown as { show(c: unknown): void }).show?.(CampHalo.campData),
-    );
+    ZhenYingPanel.instance.show(CampHalo.campData);
   }
 
   private onFormationButton(): void {
