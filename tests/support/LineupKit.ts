@@ -1,5 +1,6 @@
 import shapeView from "../../dev/public/res/image/com/config/zhengzhan/ZZTeamShapePanel.json";
 import pickerView from "../../dev/public/res/image/com/config/zhengzhan/ZhenXingPanel.json";
+import lanesView from "../../dev/public/res/image/com/config/zhengzhan/GFTeamShapePanel.json";
 import { Loader } from "../../src/engine/loader/Loader";
 import { MemorySkeletonSource } from "../../src/engine/spine/MemorySkeletonSource";
 import { SkeletonFixture } from "../../src/engine/spine/SkeletonFixture";
@@ -16,7 +17,10 @@ export class LineupKit {
   /** Installs the loader with the lineup views; returns the list requests land in. */
   static install(): SentFrame[] {
     const files = WidgetFixture.install();
-    files.set(CONFIG + "ZZTeamShapePanel.json", shapeView).set(CONFIG + "ZhenXingPanel.json", pickerView);
+    files
+      .set(CONFIG + "ZZTeamShapePanel.json", shapeView)
+      .set(CONFIG + "GFTeamShapePanel.json", lanesView)
+      .set(CONFIG + "ZhenXingPanel.json", pickerView);
     files
       .set("res/image/com/zhengzhan.atlas", { frames: {}, meta: {} })
       .set("res/image/com/zhengzhan.png", { width: 8, height: 8 });
@@ -58,10 +62,17 @@ export class LineupKit {
   }
 
   /** The lineup query's reply for a combat type: one tab, the formation, slots, backup lock. */
-  static reply(type: number, formation: number, slots: [number, number][] = [], backupLock = 0): void {
+  static reply(
+    type: number,
+    formation: number,
+    slots: [number, number][] = [],
+    backupLock = 0,
+    tabs: [number, string][] = [[type, "主线"]],
+    teamCnt = 1,
+  ): void {
     WidgetFixture.deliver(
       "GC_COMBAT_POS_QUERY",
-      [{ type, name: "主线" }],
+      tabs.map(([t, name]) => ({ type: t, name })),
       formation,
       slots.map(([pos, bagIndex]) => ({ pos, bagIndex })),
       [],
@@ -70,7 +81,7 @@ export class LineupKit {
       0,
       [],
       "",
-      1,
+      teamCnt,
     );
     WidgetFixture.settle();
   }
