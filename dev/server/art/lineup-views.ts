@@ -325,6 +325,104 @@ write(
     button({ var: "btnClose", skin: Z + "btn_close.png", x: 570, y: 10, width: 60, height: 60 }),
   ]),
 );
+/** The known-defender lineup: own floors on the left half, the opponent's mirrored on the right. */
+const side = (prefix: string, mirror: boolean): Node[] =>
+  [1, 2, 3, 4, 5, 6, 7, 8, 9, 10].map((c) => {
+    const col = c === 10 ? 3 : Math.floor((c - 1) / 3);
+    const row = c === 10 ? 1 : (c - 1) % 3;
+    const x = mirror ? 380 + col * 80 : 260 - col * 80;
+    return img({ var: prefix + c, skin: Z + "1_zw.png", x, y: 260 + row * 110, width: 80, height: 44 });
+  });
+write(
+  "zhengzhan/ZZTeamBattlePanel.json",
+  n("View", { width: 720, height: 1280 }, [
+    img({ skin: Z + "bg_buzhen.jpg", x: 0, y: 0, width: 720, height: 1280 }),
+    img({ var: "tabBg", skin: Z + "tab.png", x: 20, y: 110, width: 357, height: 46 }),
+    n("Tab", { var: "subTab", x: 20, y: 110, labels: "1,2,3", skin: Z + "tab.png", space: 8 }),
+    n("Tab", { var: "tab", x: 20, y: 170, visible: false }),
+    img({ var: "imgSelect", skin: Z + "dot.png", x: 20, y: 170, visible: false }),
+    ...side("myDi", false),
+    ...side("taDi", true),
+    n("Box", { var: "heroDisplayBox", x: 0, y: 0, width: 720, height: 700 }),
+    n("Box", { var: "targetDisplayBox", x: 0, y: 0, width: 720, height: 700 }),
+    button({ var: "btnBack", skin: Z + "btn_close.png", x: 640, y: 30, width: 60, height: 60 }),
+    n(
+      "Box",
+      { var: "campStat1", runtime: "module/component/CampStat", x: 20, y: 620, width: 300, height: 40 },
+      [
+        ...[1, 2, 3, 4, 5, 6].flatMap((k) => [
+          img({
+            name: "spCamp" + k,
+            skin: `res/image/com/common/com_smallzhenying_${k}.png`,
+            x: (k - 1) * 48,
+            y: 0,
+          }),
+          label({ name: "labCampNum" + k, x: (k - 1) * 48 + 24, y: 8, fontSize: 18 }),
+        ]),
+      ],
+    ),
+    n(
+      "Box",
+      { var: "campStat2", runtime: "module/component/CampStat", x: 400, y: 620, width: 300, height: 40 },
+      [
+        ...[1, 2, 3, 4, 5, 6].flatMap((k) => [
+          img({
+            name: "spCamp" + k,
+            skin: `res/image/com/common/com_smallzhenying_${k}.png`,
+            x: (k - 1) * 48,
+            y: 0,
+          }),
+          label({ name: "labCampNum" + k, x: (k - 1) * 48 + 24, y: 8, fontSize: 18 }),
+        ]),
+      ],
+    ),
+    label({ var: "numZDL", x: 260, y: 670, width: 200, align: "center", fontSize: 26, color: "#ffd24a" }),
+    n("Box", { var: "boxMoshou", x: 30, y: 680, width: 100, height: 100, mouseEnabled: true }, [
+      img({ var: "moShouKuang2", skin: Z + "gd_di_1.png", x: 0, y: 0, width: 100, height: 100 }),
+      img({ var: "iconMoshou", x: 10, y: 10, width: 80, height: 80 }),
+      img({ var: "imgSelectMoshou", skin: Z + "plus.png", x: 30, y: 30 }),
+      img({ var: "redMoshou", skin: Z + "dot.png", x: 82, y: 0 }),
+      label({ var: "txtName", x: -20, y: 102, width: 140, align: "center", fontSize: 18 }),
+    ]),
+    button({ var: "btnZhenXing", skin: Z + "btn_zhenxing.png", x: 610, y: 690, width: 80, height: 80 }, [
+      ...[0, 1, 2, 3, 4].map((k) => img({ name: "icon_" + k, skin: Z + "dot.png", width: 18, height: 18 })),
+    ]),
+    n("Box", { x: 0, y: 800, width: 720, height: 480 }, [
+      n("Box", { var: "camp", runtime: "module/component/CampSelect", x: 0, y: 0, width: 720, height: 50 }, [
+        ...campButtons.map((name, i) =>
+          button({
+            name,
+            skin: `res/image/com/common/com_zhenying_${i}.png`,
+            x: 20 + i * 86,
+            y: 2,
+            width: 46,
+            height: 46,
+          }),
+        ),
+        img({ name: "imgSelect", skin: Z + "dot.png" }),
+      ]),
+      n("List", {
+        var: "list",
+        x: 23,
+        y: 56,
+        width: 674,
+        height: 300,
+        spaceX: 20,
+        spaceY: 4,
+        vScrollBarSkin: "",
+      }),
+      button({
+        var: "btnSaveBuZhenOrBattle",
+        skin: Z + "btn_green.png",
+        x: 250,
+        y: 380,
+        width: 220,
+        height: 70,
+        label: "开始战斗",
+      }),
+    ]),
+  ]),
+);
 write(
   "zhengzhan/ZhenXingPanel.json",
   n("View", { width: 640, height: 520 }, [

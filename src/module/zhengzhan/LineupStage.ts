@@ -22,6 +22,28 @@ export interface LineupFigure {
   startY: number;
 }
 
+/** How a stage makes its figures. */
+export interface FigureLook {
+  /** Figure names are this followed by 1 to 6. */
+  prefix: string;
+  /** The figure's horizontal and vertical scale. */
+  scaleX: number;
+  scaleY: number;
+  /** The figure's hit area. */
+  hit: Rectangle;
+  /** Draw order by y (lower figures over higher ones) instead of by row. */
+  byY: boolean;
+}
+
+/** The general lineup's figures: mirrored, two-thirds size, drawn by row. */
+const GENERAL_LOOK: FigureLook = {
+  prefix: "grid",
+  scaleX: -2 / 3,
+  scaleY: 2 / 3,
+  hit: new Rectangle(-55, -180, 110, 200),
+  byY: false,
+};
+
 /** Why a hero could not be placed. */
 export type PlaceRefusal = "full";
 
@@ -57,12 +79,13 @@ export class LineupStage {
   constructor(
     readonly layer: Sprite,
     readonly anchors: readonly StagePoint[],
+    readonly look: FigureLook = GENERAL_LOOK,
   ) {
     for (let i = 0; i < HERO_MAX_NUMBER; i++) {
       const role = new FormationRole();
-      role.name = "grid" + (i + 1);
-      role.scale.set(-2 / 3, 2 / 3);
-      role.setHitArea(new Rectangle(-55, -180, 110, 200));
+      role.name = look.prefix + (i + 1);
+      role.scale.set(look.scaleX, look.scaleY);
+      role.setHitArea(look.hit.clone());
       role.mouseEnabled = true;
       const a = anchors[i];
       role.pos(a.x, a.y);
@@ -208,6 +231,13 @@ export class LineupStage {
     this.cellMap.clear();
     for (const f of this.figures) if (f.cell >= 1 && f.cell <= BACKUP_CELL) this.cellMap.set(f.cell, f);
     const layer = this.layer;
+    if (this.look.byY) {
+      const sorted = [...this.figures].sort((a, b) => a.role.y - b.role.y || a.index - b.index);
+      sorted.forEach((f, i) => {
+        if (f.role.parent === layer) layer.setChildIndex(f.role, Math.min(i, layer.children.length - 1));
+      });
+      return;
+    }
     for (const f of this.figures) {
       if (f.cell < 1) continue;
       const row = f.cell === BACKUP_CELL ? 0 : (f.cell - 1) % 3;
@@ -218,11 +248,14 @@ export class LineupStage {
     }
   }
 
+  /** The figure's plate: star, camp and level, at the size the stage draws it. */
+  plateScale = 1.5;
+
   private put(f: LineupFigure, hero: DataHero, cell: number): void {
     f.hero = hero;
     f.cell = cell;
     const role = f.role;
-    role.initShapeBar(hero.star, hero.camp, hero.lv, 1.5, 0, 1.5);
+    role.initShapeBar(hero.star, hero.camp, hero.lv, this.plateScale, 0, this.plateScale);
     role.body = hero.body;
     const a = this.anchor(cell);
     role.pos(a.x, a.y);

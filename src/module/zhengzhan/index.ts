@@ -13,6 +13,7 @@ import { TeamPositionChangeDialog } from "./TeamPositionChangeDialog";
 import { YuanJunJieSuoPanel } from "./YuanJunJieSuoPanel";
 import { ZhenXingPanel } from "./ZhenXingPanel";
 import { ZhenYingPanel } from "./ZhenYingPanel";
+import { ZZTeamBattlePanel } from "./ZZTeamBattlePanel";
 import { ZZTeamShapePanel } from "./ZZTeamShapePanel";
 
 /** A lineup panel for the dialogs' on-stage lookup, made only when first asked. */
@@ -27,13 +28,14 @@ function lazyShape(get: () => ShapePanel): ShapePanel {
 }
 
 /**
- * Installs the lineups: the general, two-lane and multi-team lineups and their dialogs (formation,
+ * Installs the lineups: the general, two-lane, multi-team and known-defender lineups and their dialogs (formation,
  * camp aura, reinforcement tasks, pet picker, team swap), their receivers and on-stage lookups.
  */
 export function install(): void {
   PanelRegistry.register("ZZTeamShapePanel", () => ZZTeamShapePanel.instance);
   PanelRegistry.register("GFTeamShapePanel", () => GFTeamShapePanel.instance);
   PanelRegistry.register("MultiTeamShapePanel", () => MultiTeamShapePanel.instance);
+  PanelRegistry.register("ZZTeamBattlePanel", () => ZZTeamBattlePanel.instance);
   PanelRegistry.register("ZhenXingPanel", () => ZhenXingPanel.instance);
   PanelRegistry.register("ZhenYingPanel", () => ZhenYingPanel.instance);
   PanelRegistry.register("YuanJunJieSuoPanel", () => YuanJunJieSuoPanel.instance);
