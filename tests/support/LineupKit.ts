@@ -1,6 +1,7 @@
 import shapeView from "../../dev/public/res/image/com/config/zhengzhan/ZZTeamShapePanel.json";
 import pickerView from "../../dev/public/res/image/com/config/zhengzhan/ZhenXingPanel.json";
 import lanesView from "../../dev/public/res/image/com/config/zhengzhan/GFTeamShapePanel.json";
+import knownView from "../../dev/public/res/image/com/config/zhengzhan/ZZTeamBattlePanel.json";
 import { Loader } from "../../src/engine/loader/Loader";
 import { MemorySkeletonSource } from "../../src/engine/spine/MemorySkeletonSource";
 import { SkeletonFixture } from "../../src/engine/spine/SkeletonFixture";
@@ -20,6 +21,7 @@ export class LineupKit {
     files
       .set(CONFIG + "ZZTeamShapePanel.json", shapeView)
       .set(CONFIG + "GFTeamShapePanel.json", lanesView)
+      .set(CONFIG + "ZZTeamBattlePanel.json", knownView)
       .set(CONFIG + "ZhenXingPanel.json", pickerView);
     files
       .set("res/image/com/zhengzhan.atlas", { frames: {}, meta: {} })
