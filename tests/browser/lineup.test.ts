@@ -9,6 +9,7 @@ import type { Script } from "../../dev/server/FrameScript";
 
 const CG_COMBAT_POS_UPDATE = 116;
 const CG_COMBAT_BEGIN = 888;
+const CG_COMBAT_CLIENT_FINISH = 1112;
 const scripts = ["default", "login", "battle", "lineup"].map(
   (name) => JSON.parse(readFileSync(`dev/server/scripts/${name}.json`, "utf8")) as Script,
 );
@@ -86,6 +87,8 @@ it("places two heroes on the campaign lineup by taps, saves it and starts the fi
   const save = await server.waitForRequest(CG_COMBAT_POS_UPDATE);
   expect(saveFields(save.bytes)).toEqual([1, 1, "7,12,0,0,0,0,0,0,0,0", "0"]);
   await server.waitForRequest(CG_COMBAT_BEGIN);
+  // The stand-in's battle is played out (in the background while no battle screen is built) and its end reported.
+  await server.waitForRequest(CG_COMBAT_CLIENT_FINISH);
   await page.screenshot({ path: "test-results/lineup-fight.png" });
   expect(errors).toEqual([]);
 });

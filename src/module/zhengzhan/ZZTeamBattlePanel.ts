@@ -142,6 +142,8 @@ export class ZZTeamBattlePanel extends BasePanel<ZZTeamBattlePanelUI> implements
       this.heroList!.show(this.roster.filter((h) => (camp === 0 ? h.camp !== 0 : h.camp === camp))),
     );
     ui.btnBack.on(Event.CLICK, this, this.close);
+    ui.tab.selectedIndex = 0;
+    if (ui.tab.items[0]) ui.imgSelect.pos(ui.tab.items[0].x, ui.tab.items[0].y);
   }
 
   override onShow(): void {

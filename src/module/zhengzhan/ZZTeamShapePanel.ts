@@ -14,6 +14,9 @@ import type { CombatPosSlot } from "../../proto/generated/records/CombatPosSlot"
 import type { CombatTypeName } from "../../proto/generated/records/CombatTypeName";
 import { Alert } from "../../ui/Alert";
 import { BasePanel, type PanelSpec } from "../../ui/BasePanel";
+import { CommonHelpPanel } from "../../ui/CommonHelpPanel";
+import { HelpIds } from "../../ui/HelpIds";
+import { PanelManager } from "../../ui/PanelManager";
 import { HeroBagStore } from "../../ui/HeroBagStore";
 import { PanelRegistry } from "../../ui/PanelRegistry";
 import { Toast } from "../../ui/Toast";
@@ -206,7 +209,7 @@ export class ZZTeamShapePanel extends BasePanel<ZZTeamShapePanelUI> implements S
   /** The campaign stage needs a higher level: offers the sweep instead. */
   GC_BATTLE_LV_TIP(level: number): void {
     Alert.show(Lang.getLangArg("需要玩家等级{1}级，是否前往扫荡？", level), () => {
-      PanelRegistry.panel("ZzSdPanel")?.appear([SWEEP_PANEL]);
+      PanelManager.open(SWEEP_PANEL);
       this.close();
     });
   }
@@ -235,7 +238,7 @@ export class ZZTeamShapePanel extends BasePanel<ZZTeamShapePanelUI> implements S
       (hero) => NetClient.CG_HERO_SHARE_DATA(0, PlayerData.uuid, hero.index, 0, 1),
     );
     ui.boxMoshou.on(Event.CLICK, this, this.onPetBox);
-    ui.btnTanhao.on(Event.CLICK, this, () => PanelRegistry.panel("CommonHelpPanel")?.appear([45]));
+    ui.btnTanhao.on(Event.CLICK, this, () => CommonHelpPanel.instance.show(HelpIds.HELP_MISC_45));
     ui.btnClose.on(Event.CLICK, this, () => {
       this.nextGuide();
       this.close();
