@@ -66,6 +66,16 @@ describe("the two-lane lineup", () => {
     expect(begin()).toBeDefined();
   });
 
+  it("greys another copy of a left-lane hero in the right lane's list", () => {
+    LineupKit.roster([LineupKit.hero(1), LineupKit.hero(2), LineupKit.hero(5, { id: 1001 })]);
+    const p = open();
+    p.tapHero(hero(1));
+    p.onSubTab(1);
+    const cellOf = (index: number) => p.ui!.list.cells.find((c) => p.heroList!.heroOf(c)?.index === index)!;
+    expect((cellOf(5) as unknown as { grid: { gray: boolean } }).grid.gray).toBe(true);
+    expect((cellOf(2) as unknown as { grid: { gray: boolean } }).grid.gray).toBe(false);
+  });
+
   it("stops the fight when the right lane is empty", () => {
     const p = open();
     p.tapHero(hero(1));

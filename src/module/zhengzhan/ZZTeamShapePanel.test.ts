@@ -1,4 +1,8 @@
+import { Engine } from "../../engine/Engine";
+import { Event } from "../../engine/events/Event";
 import { NetClient } from "../../net/NetClient";
+import { Ports } from "../../ui/ports/Ports";
+import { ZhenXingPanel } from "./ZhenXingPanel";
 import { Alert } from "../../ui/Alert";
 import { HeroBagStore } from "../../ui/HeroBagStore";
 import { Toast } from "../../ui/Toast";
@@ -103,6 +107,60 @@ describe("placing heroes", () => {
     for (const f of stage.figures)
       if (f.cell !== 10) camps.set(f.hero!.camp, (camps.get(f.hero!.camp) ?? 0) + 1);
     expect(CampHalo.campData).toEqual(camps);
+  });
+});
+
+describe("the list and the formation", () => {
+  it("places on a release within 1000 ms and asks for details after a 1000 ms hold, unless a strong step runs", () => {
+    open();
+    const share = vi.spyOn(NetClient, "CG_HERO_SHARE_DATA").mockImplementation(() => {});
+    const [first, second] = panel().ui!.list.cells;
+    const press = (cell: typeof first, type: string) => cell.event(type, new Event().setTo(type, cell, cell));
+    press(first, Event.MOUSE_DOWN);
+    Engine.advance(999);
+    press(first, Event.MOUSE_UP);
+    expect(panel().stage!.slots()).toHaveLength(1);
+    press(second, Event.MOUSE_DOWN);
+    Engine.advance(1000);
+    press(second, Event.MOUSE_UP);
+    expect(share).toHaveBeenCalledTimes(1);
+    expect(panel().stage!.slots()).toHaveLength(1);
+    Ports.guide.isStrongGuide = true;
+    try {
+      press(second, Event.MOUSE_DOWN);
+      Engine.advance(1000);
+      press(second, Event.MOUSE_UP);
+    } finally {
+      Ports.guide.isStrongGuide = false;
+    }
+    expect(share).toHaveBeenCalledTimes(1);
+    expect(panel().stage!.slots()).toHaveLength(2);
+  });
+
+  it("re-lays the heroes on a new formation in figure order and leaves the reinforcement where it is", () => {
+    open(1, [], 1);
+    for (let i = 1; i <= 6; i++) panel().tapHero(hero(i));
+    panel().switchZhenXing(ZhenXingPanel.instance.getDataByFormation(2)!, true);
+    expect(
+      panel()
+        .stage!.slots()
+        .map((s) => s.pos),
+    ).toEqual([1, 3, 5, 7, 9, 10]);
+  });
+
+  it("fills a fixed camp's lineup with its five strongest, one of each kind, none dead, never cell 10", () => {
+    LineupKit.roster([
+      ...[1, 2, 3, 4, 5, 6].map((i) => LineupKit.hero(i, { camp: 2 })),
+      LineupKit.hero(7, { camp: 2, id: 1006 }),
+      LineupKit.hero(8, { camp: 2, hp: 0, hpMax: 10, zhandouli: 9999 }),
+      LineupKit.hero(9, { camp: 3, zhandouli: 9999 }),
+    ]);
+    panel()._filterCamp = 2;
+    open(1, [], 1);
+    panel().yiJianShangZhen();
+    expect(panel().stage!.slots()).toEqual(
+      [7, 5, 4, 3, 2].map((bagIndex, n) => ({ pos: [2, 1, 3, 5, 8][n], bagIndex })),
+    );
   });
 });
 
