@@ -36,6 +36,22 @@ export class LineupRules {
     );
   }
 
+  /**
+   * The one-key lineup's heroes from candidates strongest first: at most five, one of each kind, no
+   * dead hero, at most one lent hero, and only the fixed camp when one is given.
+   */
+  static oneKey(candidates: readonly DataHero[], camp: number): DataHero[] {
+    const taken: DataHero[] = [];
+    for (const h of candidates) {
+      if (taken.length >= 5) break;
+      if (taken.some((t) => t.id === h.id) || LineupRules.isDead(h)) continue;
+      if (h.help === 1 && taken.some((t) => t.help === 1)) continue;
+      if (camp !== 0 && h.camp !== camp) continue;
+      taken.push(h);
+    }
+    return taken;
+  }
+
   /** A hero with full hit points above 0 and none left. */
   static isDead(hero: DataHero): boolean {
     return hero.hpMax > 0 && hero.hp === 0;

@@ -1,8 +1,6 @@
 import { Rectangle } from "pixi.js";
 import type { Image } from "../../engine/ui/Image";
-import type { Sprite } from "../../engine/display/Sprite";
 import { Event } from "../../engine/events/Event";
-import { ImageUtils } from "../../core/ImageUtils";
 import { Lang } from "../../core/Lang";
 import { PlayerData } from "../../core/PlayerData";
 import { NetClient } from "../../net/NetClient";
@@ -22,6 +20,7 @@ import { CampHalo } from "./CampHalo";
 import { FigureDrag } from "./FigureDrag";
 import type { LineupHeroCell } from "./LineupHeroCell";
 import { LineupHeroList } from "./LineupHeroList";
+import { LineupBoxes } from "./LineupBoxes";
 import { LineupPets } from "./LineupPets";
 import { BACKUP_CELL, LineupRules, type CellSlot } from "./LineupRules";
 import { LineupStage } from "./LineupStage";
@@ -221,11 +220,7 @@ export class ZZTeamBattlePanel extends BasePanel<ZZTeamBattlePanelUI> implements
   switchZhenXing(record: CombatFormation, reposition = false): void {
     const team = this.myTeamData.get(this.nowType);
     if (team) team.formation = record.id;
-    const btn = this.ui?.btnZhenXing;
-    record.list.slice(0, 5).forEach((cell, k) => {
-      const dot = btn?.getChildByName("icon_" + k) as Sprite | null;
-      if (dot) dot.pos(53 - 24 * Math.floor((cell - 1) / 3), 6 + 23 * ((cell - 1) % 3));
-    });
+    LineupBoxes.placeDots(this.ui?.btnZhenXing, record.list);
     const floors = this.floors("myDi");
     floors.forEach((f, i) => (f.alpha = i + 1 === BACKUP_CELL && this.backUpLock ? 1 : DIM));
     for (const c of record.list) if (floors[c - 1]) floors[c - 1].alpha = 1;
@@ -245,13 +240,14 @@ export class ZZTeamBattlePanel extends BasePanel<ZZTeamBattlePanelUI> implements
     }
     const ui = this.ui;
     if (!ui) return;
-    ui.iconMoshou.visible = petId !== 0;
-    ui.iconMoshou.skin = petId !== 0 ? ImageUtils.urlHead(icon) : "";
-    ui.imgSelectMoshou.visible = petId === 0;
-    ui.redMoshou.visible = petId === 0 && this.moshouActive === 1;
-    ui.moShouKuang2.skin = "res/image/com/zhengzhan/gd_di_" + quality + ".png";
-    ui.txtName.text = petId === 0 ? Lang.getLang("选择Ombrak") : name;
-    ui.txtName.color = LineupPets.nameColor(quality);
+    const controls = {
+      icon: ui.iconMoshou,
+      plus: ui.imgSelectMoshou,
+      red: ui.redMoshou,
+      frame: ui.moShouKuang2,
+      name: ui.txtName,
+    };
+    LineupBoxes.drawPet(controls, petId, icon, name, quality, this.moshouActive);
   }
 
   /** The last stored option of a kind of the team on show. */
@@ -261,9 +257,7 @@ export class ZZTeamBattlePanel extends BasePanel<ZZTeamBattlePanelUI> implements
 
   /** The last stored option of a kind of a team. */
   findHelpData(combatType: number, type: number): BuzhenOption | null {
-    const list = this.myTeamData.get(combatType)?.options ?? [];
-    for (let i = list.length - 1; i >= 0; i--) if (list[i].type === type) return list[i];
-    return null;
+    return LineupBoxes.lastOption(this.myTeamData.get(combatType)?.options ?? [], type);
   }
 
   /** The reinforcement unlock does not reach this panel. */

@@ -6,7 +6,6 @@ import { EventCenter } from "../../core/EventCenter";
 import { EventNames } from "../../core/EventNames";
 import { Lang } from "../../core/Lang";
 import { PlayerData } from "../../core/PlayerData";
-import { ImageUtils } from "../../core/ImageUtils";
 import { NetClient } from "../../net/NetClient";
 import { BuzhenOption } from "../../proto/generated/records/BuzhenOption";
 import type { CombatFormation } from "../../proto/generated/records/CombatFormation";
@@ -27,6 +26,7 @@ import type { LineupHeroCell } from "./LineupHeroCell";
 import { BACKUP_CELL, LineupRules, type CellSlot } from "./LineupRules";
 import { LineupStage } from "./LineupStage";
 import { FigureDrag } from "./FigureDrag";
+import { LineupBoxes } from "./LineupBoxes";
 import { LineupPets } from "./LineupPets";
 import type { ShapePanel } from "./ShapePanel";
 import { YuanJunJieSuoPanel } from "./YuanJunJieSuoPanel";
@@ -42,20 +42,6 @@ export interface StoredLineup {
   helpList: BuzhenOption[];
 }
 
-/** The formation button's dot of each cell 1 to 9. */
-const DOTS: readonly [number, number][] = [
-  [53, 6],
-  [53, 29],
-  [53, 52],
-  [29, 6],
-  [29, 29],
-  [29, 52],
-  [5, 6],
-  [5, 29],
-  [5, 52],
-];
-const FLOOR = "res/image/com/zhengzhan/1_zw.png";
-const FLOOR_OPEN = "res/image/com/zhengzhan/2_zw.png";
 const DRAGON_LAIR = 29;
 const WORLD_WAR_TOWN = 33;
 const GODS_WAR = 4;
@@ -226,7 +212,7 @@ export class ZZTeamShapePanel extends BasePanel<ZZTeamShapePanelUI> implements S
 
   override onFirst(): void {
     const ui = this.ui!;
-    const floors = [1, 2, 3, 4, 5, 6, 7, 8, 9].map((k) => this.floor(k)).concat(ui.yuanJunDi);
+    const floors = LineupBoxes.floors(ui);
     const anchors = floors.map((f) => ({ x: f.x + 45, y: f.y - f.height - 10 }));
     this.stage = new LineupStage(ui.heroDisplayBox, anchors);
     this.stage.onChange = () => this.afterChange();
@@ -253,13 +239,13 @@ export class ZZTeamShapePanel extends BasePanel<ZZTeamShapePanelUI> implements S
     EventCenter.event(EventNames.CLOSE_HEAD, this);
     for (const c of [ui.btnTeamChange, ui.subTab, ui.pbTab, ui.btnRetreat, ui.spRevive]) c.visible = false;
     stage.backUpLock = this.backUpLock;
-    this.paintFloors();
+    if (this.ui) LineupBoxes.paintFloors(this.ui, this.stage?.formation ?? []);
     ui.campStat.on(Event.CLICK, this, this.onCampStat);
     ui.btnZhenXing.on(Event.CLICK, this, this.onFormationButton);
     ui.imgJieSuoYuanJun.on(Event.CLICK, this, this.onLock);
     ui.btnYiJianShangZhen.on(Event.CLICK, this, this.yiJianShangZhen);
     ui.btnSaveBuZhenOrBattle.on(Event.CLICK, this, this.saveBuZhenOrBattle);
-    this.showBackup();
+    LineupBoxes.showBackup(ui, this.backUpLock === 1);
     ui.list.height = 353;
     ui.list.y = 50;
     this.drawTabs();
@@ -373,14 +359,7 @@ export class ZZTeamShapePanel extends BasePanel<ZZTeamShapePanelUI> implements S
     const camp = this._filterCamp;
     const candidates = this.hasGetHeros.filter((h) => h.camp !== 0).sort((a, b) => b.zhandouli - a.zhandouli);
     this.lastFilterIndex = -1;
-    const taken: DataHero[] = [];
-    for (const h of candidates) {
-      if (taken.length >= 5) break;
-      if (taken.some((t) => t.id === h.id) || LineupRules.isDead(h)) continue;
-      if (h.help === 1 && taken.some((t) => t.help === 1)) continue;
-      if (camp !== 0 && h.camp !== camp) continue;
-      taken.push(h);
-    }
+    const taken = LineupRules.oneKey(candidates, camp);
     const cells = this.stage!.formation;
     const slots = taken.map((h, n) => ({ pos: cells[n], bagIndex: h.index }));
     if (camp === 0) this.heroList!.show(candidates);
@@ -398,15 +377,10 @@ export class ZZTeamShapePanel extends BasePanel<ZZTeamShapePanelUI> implements S
 
   /** Shows a formation; with `reposition` the heroes off cell 10 move onto its cells. */
   switchZhenXing(record: CombatFormation, reposition = false): void {
-    const btn = this.ui?.btnZhenXing;
-    record.list.slice(0, 5).forEach((cell, k) => {
-      const dot = btn?.getChildByName("icon_" + k) as Sprite | null;
-      const p = DOTS[cell - 1];
-      if (dot && p) dot.pos(p[0], p[1]);
-    });
+    LineupBoxes.placeDots(this.ui?.btnZhenXing, record.list);
     this.curFormationData = record;
     this.stage?.setFormation(record.list, reposition && this.inStage());
-    this.paintFloors();
+    if (this.ui) LineupBoxes.paintFloors(this.ui, this.stage?.formation ?? []);
   }
 
   /** Shows a pet: -1 the stored one of the type on show, 0 none. */
@@ -416,25 +390,17 @@ export class ZZTeamShapePanel extends BasePanel<ZZTeamShapePanelUI> implements S
       [petId, icon, name, quality] = o ? [o.id, o.icon, o.name, o.qualityBg] : [0, 0, "", 0];
     }
     this.petId = petId;
+    LineupPets.setChoice(petId !== 0 ? petId : -1);
     const ui = this.ui;
     if (!ui) return;
-    if (petId !== 0) {
-      ui.iconShenQi.visible = true;
-      ui.iconShenQi.skin = ImageUtils.urlHead(icon);
-      ui.imgSelectMoshou.visible = ui.redMoshou.visible = false;
-      LineupPets.setChoice(petId);
-    } else {
-      if (quality === 0) quality = 1;
-      ui.iconShenQi.visible = false;
-      ui.imgSelectMoshou.visible = true;
-      ui.redMoshou.visible = this.moshouActive === 1;
-      name = Lang.getLang("选择Ombrak");
-      LineupPets.setChoice(-1);
-    }
-    ui.moShouKuang2.visible = true;
-    ui.moShouKuang2.skin = "res/image/com/zhengzhan/gd_di_" + quality + ".png";
-    ui.txtName.text = name;
-    ui.txtName.color = LineupPets.nameColor(quality);
+    const controls = {
+      icon: ui.iconShenQi,
+      plus: ui.imgSelectMoshou,
+      red: ui.redMoshou,
+      frame: ui.moShouKuang2,
+      name: ui.txtName,
+    };
+    LineupBoxes.drawPet(controls, petId, icon, name, quality, this.moshouActive);
   }
 
   /** The last stored option of a kind of the type on show. */
@@ -444,9 +410,7 @@ export class ZZTeamShapePanel extends BasePanel<ZZTeamShapePanelUI> implements S
 
   /** The last stored option of a kind of a combat type. */
   findHelpData(combatType: number, type: number): BuzhenOption | null {
-    const list = this.combatPosQueryDataArray.get(combatType)?.helpList ?? [];
-    for (let i = list.length - 1; i >= 0; i--) if (list[i].type === type) return list[i];
-    return null;
+    return LineupBoxes.lastOption(this.combatPosQueryDataArray.get(combatType)?.helpList ?? [], type);
   }
 
   /** The reinforcement cell opened. */
@@ -533,24 +497,6 @@ export class ZZTeamShapePanel extends BasePanel<ZZTeamShapePanelUI> implements S
     });
   }
 
-  private paintFloors(): void {
-    if (!this.ui) return;
-    for (let k = 1; k <= 9; k++) this.floor(k).skin = FLOOR;
-    for (const c of this.stage?.formation ?? []) if (c >= 1 && c <= 9) this.floor(c).skin = FLOOR_OPEN;
-  }
-
-  private showBackup(): void {
-    const ui = this.ui!;
-    const shown = PlayerData.isShowYuanJun();
-    ui.yuanJunDi.visible = ui.btnTanhao.visible = shown;
-    ui.imgJieSuoYuanJun.visible = shown && this.backUpLock !== 1;
-    if (shown && this.backUpLock !== 1) {
-      ui.txtLock.text = Lang.getLang("点击解锁");
-      ui.txtLock.stroke = 1;
-      ui.txtLock.strokeColor = "#ef4242";
-    }
-  }
-
   private applyCampFilter(): void {
     if (this._filterCamp !== 0) return this.setFilterCamp(this._filterCamp);
     const camp = this.ui!.camp;
@@ -561,10 +507,6 @@ export class ZZTeamShapePanel extends BasePanel<ZZTeamShapePanelUI> implements S
         this.onCampSelect(last);
       } else camp.selectedIndex = last;
     } else this.onCampSelect(0);
-  }
-
-  private floor(cell: number): ZZTeamShapePanelUI["myDi1"] {
-    return (this.ui as unknown as Record<string, ZZTeamShapePanelUI["myDi1"]>)["myDi" + cell];
   }
 
   // ---- pointer ------------------------------------------------------------------------------
