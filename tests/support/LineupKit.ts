@@ -12,6 +12,12 @@ import { CombatFormation } from "../../src/proto/generated/records/CombatFormati
 import { WidgetFixture, type SentFrame } from "./WidgetFixture";
 
 const CONFIG = "res/image/com/config/zhengzhan/";
+/** The hero skeleton and the effects the lineups play. */
+const EFFECTS = [
+  "res/spine/spineHero/100001.sk",
+  "res/spine/uiSpine/1050.sk",
+  "res/spine/uiSpine/buzhenjiantou.sk",
+];
 
 /** Test kit of the lineups: their stand-in view files, a roster, formations and caught requests. */
 export class LineupKit {
@@ -29,7 +35,7 @@ export class LineupKit {
     Loader.instance.setRes(CONFIG + "ZZTeamShapePanel.json", shapeView);
     const skeletons = SkeletonTemplet.source;
     if (skeletons instanceof MemorySkeletonSource)
-      SkeletonFixture.put(skeletons, "res/spine/spineHero/100001.sk");
+      for (const url of EFFECTS) SkeletonFixture.put(skeletons, url);
     return WidgetFixture.connect();
   }
 

@@ -107,6 +107,13 @@ skeleton.animations.jump1 = still(0.4);
 skeleton.animations.jump2 = still(0.3);
 const atlasText = readFileSync(join(ROOT, "res/spine/10001.atlas"), "utf8");
 const page = readFileSync(join(ROOT, "res/spine/10001.png"));
+// The lineups' looping effects (floor glow, reinforcement arrow): the stand-in skeleton as it is.
+for (const effect of ["1050", "buzhenjiantou"]) {
+  const base = `res/spine/uiSpine/${effect}`;
+  write(base + ".sk", readFileSync(join(ROOT, "res/spine/10001.sk"), "utf8"));
+  write(base + ".atlas", atlasText.replace("10001.png", `${effect}.png`));
+  write(base + ".png", page);
+}
 for (const body of LINEUP_BODIES) {
   const base = `res/spine/spineHero/${body}`;
   write(base + ".sk", JSON.stringify(skeleton));

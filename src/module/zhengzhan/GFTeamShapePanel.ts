@@ -7,9 +7,11 @@ import type { BuzhenOption } from "../../proto/generated/records/BuzhenOption";
 import type { CombatFormation } from "../../proto/generated/records/CombatFormation";
 import type { CombatPosSlot } from "../../proto/generated/records/CombatPosSlot";
 import type { CombatTypeName } from "../../proto/generated/records/CombatTypeName";
+import type { Magic } from "../../core/Magic";
 import { HeroBagStore } from "../../ui/HeroBagStore";
 import { Toast } from "../../ui/Toast";
 import type { DataHero } from "../grid/DataHero";
+import { LineupBoxes } from "./LineupBoxes";
 import type { LineupHeroCell } from "./LineupHeroCell";
 import { BACKUP_CELL, LineupRules, type CellSlot } from "./LineupRules";
 import { TeamPositionChangeDialog } from "./TeamPositionChangeDialog";
@@ -45,6 +47,8 @@ export class GFTeamShapePanel extends ZZTeamShapePanel {
   moshouBg = 1;
   /** The right lane's lineup text, held until the left lane's save reply. */
   rolesStr2 = "";
+  /** The nine floor effects. */
+  effectList: Magic[] = [];
 
   constructor() {
     super({ view: GFTeamShapePanelUI, res: ["zhengzhan"], kind: "full" });
@@ -115,6 +119,9 @@ export class GFTeamShapePanel extends ZZTeamShapePanel {
     this.stage!.jumps = false;
     super.onShow();
     const ui = this.gfUi;
+    this.effectList = LineupBoxes.floors(ui)
+      .slice(0, 9)
+      .map((f) => LineupBoxes.loop(f, f.width / 2, f.height / 2, 1050));
     ui.btnSaveBuZhenOrBattle.offAll(Event.CLICK);
     ui.btnSaveBuZhenOrBattle.on(Event.CLICK, this, this.saveBuZhenOrBattle);
     ui.txtCombatDes.visible = ui.btnRetreat.visible = ui.spRevive.visible = false;
@@ -149,6 +156,8 @@ export class GFTeamShapePanel extends ZZTeamShapePanel {
     this.moshouIcon = 0;
     this.rolesStr2 = "";
     Engine.timer.clear(this, this.saveRight);
+    for (const m of this.effectList) m.dispose();
+    this.effectList = [];
   }
 
   /** Shows lane or team k. */

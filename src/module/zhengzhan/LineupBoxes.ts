@@ -1,7 +1,10 @@
 import type { Sprite } from "../../engine/display/Sprite";
 import type { Image } from "../../engine/ui/Image";
 import type { Label } from "../../engine/ui/Label";
+import { AnimName } from "../../core/AnimName";
+import { AnimUnit } from "../../core/AnimUnit";
 import { ImageUtils } from "../../core/ImageUtils";
+import type { Magic } from "../../core/Magic";
 import { Lang } from "../../core/Lang";
 import { PlayerData } from "../../core/PlayerData";
 import type { BuzhenOption } from "../../proto/generated/records/BuzhenOption";
@@ -96,6 +99,12 @@ export class LineupBoxes {
     ui.txtLock.text = Lang.getLang("点击解锁");
     ui.txtLock.stroke = 1;
     ui.txtLock.strokeColor = "#ef4242";
+  }
+
+  /** Loops an effect on a control (the previous one there given back first). */
+  static loop(on: Sprite, x: number, y: number, body: string | number, old: Magic | null = null): Magic {
+    old?.dispose();
+    return ImageUtils.playMagic(on, x, y, body, AnimName.STAND, true, 1, 1, true, AnimUnit.TYPE_UI);
   }
 
   /** The last option of a kind in a list, or null. */

@@ -7,6 +7,8 @@ import { NetClient } from "../../net/NetClient";
 import type { PetInfo } from "../../proto/generated/records/PetInfo";
 import { BasePanel } from "../../ui/BasePanel";
 import { UIHelper } from "../../ui/UIHelper";
+import type { Magic } from "../../core/Magic";
+import { LineupBoxes } from "./LineupBoxes";
 import { LineupPets } from "./LineupPets";
 import type { ShapePanel } from "./ShapePanel";
 import { MoshouSelectPanelUI } from "./view/MoshouSelectPanelUI";
@@ -25,6 +27,7 @@ export class MoshouSelectPanel extends BasePanel<MoshouSelectPanelUI> {
   /** Asks the lineup panel on stage (the general lineup first, then the two-lane one). */
   static lineups: (() => ShapePanel | null)[] = [];
   private pressX = 0;
+  private effect: Magic | null = null;
 
   constructor() {
     super({ view: MoshouSelectPanelUI, res: ["moshou"], kind: "dialog" });
@@ -88,6 +91,13 @@ export class MoshouSelectPanel extends BasePanel<MoshouSelectPanelUI> {
     ui.imgFight.visible = pet.petID === c.curId;
     ui.imgSkill.skin = "res/image/com/skill/" + pet.skill.icon + ".png";
     ui.imgPet.skin = "res/image/com/moshou/" + pet.body + ".png";
+    this.effect = LineupBoxes.loop(
+      ui.imgPet,
+      ui.imgPet.width / 2,
+      ui.imgPet.height / 2,
+      pet.body,
+      this.effect,
+    );
     ui.txtSkill.text = pet.status === 0 ? pet.name : pet.putOnDesc;
     ui.btnSelect.visible = pet.status !== 0;
     ui.btnSelect.skin =
@@ -100,6 +110,11 @@ export class MoshouSelectPanel extends BasePanel<MoshouSelectPanelUI> {
       cell.offAll(Event.CLICK);
       cell.on(Event.CLICK, this, () => this.dotTo(k));
     });
+  }
+
+  override onHide(): void {
+    this.effect?.dispose();
+    this.effect = null;
   }
 
   private dotTo(k: number): void {

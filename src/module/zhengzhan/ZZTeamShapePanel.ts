@@ -20,6 +20,7 @@ import { HeroBagStore } from "../../ui/HeroBagStore";
 import { PanelRegistry } from "../../ui/PanelRegistry";
 import { Toast } from "../../ui/Toast";
 import type { DataHero } from "../grid/DataHero";
+import type { Magic } from "../../core/Magic";
 import { CampHalo } from "./CampHalo";
 import { LineupHeroList } from "./LineupHeroList";
 import type { LineupHeroCell } from "./LineupHeroCell";
@@ -106,6 +107,7 @@ export class ZZTeamShapePanel extends BasePanel<ZZTeamShapePanelUI> implements S
   /** The hero list, made with the view. */
   heroList: LineupHeroList | null = null;
   private drag: FigureDrag | null = null;
+  private arrow: Magic | null = null;
 
   /** The general lineup's declaration; the multi-lane lineups hand their own. */
   constructor(
@@ -291,6 +293,8 @@ export class ZZTeamShapePanel extends BasePanel<ZZTeamShapePanelUI> implements S
     ui.camp.resetAll();
     this.lastFilterIndex = 0;
     this.stage!.clear();
+    this.arrow?.dispose();
+    this.arrow = null;
   }
 
   // ---- tabs and showing a lineup ------------------------------------------------------------
@@ -467,6 +471,11 @@ export class ZZTeamShapePanel extends BasePanel<ZZTeamShapePanelUI> implements S
   protected afterChange(): void {
     const stage = this.stage!;
     const ui = this.ui!;
+    // The arrow points at an open, empty reinforcement cell.
+    this.arrow?.dispose();
+    this.arrow = null;
+    if (this.inStage() && this.backUpLock === 1 && !stage.cellMap.has(BACKUP_CELL))
+      this.arrow = LineupBoxes.loop(ui.yuanJunDi, 75, -100, "buzhenjiantou");
     ui.tipsZDL.text = String(stage.power());
     CampHalo.campData = stage.campCounts();
     ui.campStat.init(CampHalo.campData);
