@@ -9,6 +9,15 @@ import { CampAura } from "./CampAura";
 import { PetCarousel } from "./PetCarousel";
 import { TeamSwap } from "./TeamSwap";
 import { YuanJunJieSuoPanel } from "./YuanJunJieSuoPanel";
+import { ZhenXingPanel } from "./ZhenXingPanel";
+import { Event } from "../../engine/events/Event";
+import type { Sprite } from "../../engine/display/Sprite";
+import { AttrDef } from "../../core/AttrDef";
+import { PlayerData } from "../../core/PlayerData";
+import { UIHelper } from "../../ui/UIHelper";
+import { ViewLookup } from "../component/ViewLookup";
+import { LineupKit } from "../../../tests/support/LineupKit";
+import { WidgetFixture } from "../../../tests/support/WidgetFixture";
 
 beforeAll(installClient);
 afterEach(() => vi.restoreAllMocks());
@@ -113,5 +122,53 @@ describe("the reinforcement tasks", () => {
     expect(unlock).toHaveBeenCalledTimes(1);
     expect(toasts).toEqual(["援助位已解锁"]);
     YuanJunJieSuoPanel.lineups.shift();
+  });
+});
+
+describe("the formation picker", () => {
+  it("unlocks the slots by role level, hides the slots past the list, and applies only a changed choice", () => {
+    LineupKit.install();
+    PlayerData.setAttrValue(AttrDef.LEVEL, 20);
+    const lists = [
+      [1, 2, 3, 4, 5],
+      [2, 3, 4, 5, 6],
+      [3, 4, 5, 6, 7],
+      [4, 5, 6, 7, 8],
+    ];
+    WidgetFixture.deliver(
+      "GC_COMBAT_FORMATION_QUERY",
+      lists.map((list, i) => ({ id: i + 1, name: "阵" + (i + 1), icon: 1, lv: [1, 10, 20, 30][i], list })),
+      0,
+    );
+    const switched = vi.fn();
+    const target = {
+      inStage: () => true,
+      switchZhenXing: switched,
+      refreshMoshou: () => {},
+      findCurHelpData: () => null,
+    };
+    UIHelper.shapePanels.unshift(target);
+    try {
+      const p = ZhenXingPanel.instance;
+      p.switchZhenXing(2);
+      expect(switched).toHaveBeenLastCalledWith(expect.objectContaining({ id: 2 }), false);
+      p.open();
+      WidgetFixture.settle();
+      const find = (name: string) => ViewLookup.find<Sprite>(p.ui!, name)!;
+      const click = (node: Sprite) => node.event(Event.CLICK, new Event().setTo(Event.CLICK, node, node));
+      const open = [1, 2, 3, 4].map((s) => (find(String(s)) as { mouseEnabled: boolean }).mouseEnabled);
+      expect(open).toEqual([true, true, true, false]);
+      expect([5, 6].map((s) => (find("box" + s) as { visible: boolean }).visible)).toEqual([false, false]);
+      click(p.ui!.btnOk);
+      expect(switched).toHaveBeenCalledTimes(1);
+      p.open();
+      WidgetFixture.settle();
+      click(find("1"));
+      click(p.ui!.btnOk);
+      expect(switched).toHaveBeenLastCalledWith(expect.objectContaining({ id: 1 }), true);
+    } finally {
+      UIHelper.shapePanels.shift();
+      ZhenXingPanel.instance.close();
+    }
   });
 });
