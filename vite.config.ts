@@ -1,6 +1,7 @@
 import { readdirSync } from "node:fs";
 import { resolve } from "node:path";
-import { defineConfig } from "vite";
+import { defineConfig, type Plugin } from "vite";
+import type { OutputBundle, OutputChunk } from "rolldown";
 
 // The client is served from host/: every host page there (and every test page) is an entry of the
 // build. dev/public is the site root of the stand-in resources (res/..., unpack.json, images/...).
@@ -10,7 +11,48 @@ const pages = Object.fromEntries(
     .map((f) => [f.replace(/\.html$/, ""), resolve("host", f)]),
 );
 
+// The renderer loads its browser set-up and its WebGL renderer as chunks of their own, only once
+// the bundle has run; on a slow network that costs a round trip before the first frame. The host
+// pages ask for them at once, beside the bundle.
+const RENDERER_ENTRIES = [
+  /environment-browser[\\/]browserAll\.mjs$/,
+  /renderers[\\/]gl[\\/]WebGLRenderer\.mjs$/,
+];
+
+function preloadRenderer(): Plugin {
+  return {
+    name: "preload-renderer",
+    apply: "build",
+    transformIndexHtml: {
+      order: "post",
+      handler(html, ctx) {
+        const bundle = ctx.bundle as OutputBundle | undefined;
+        if (!bundle) return;
+        const chunks = Object.values(bundle).filter((c): c is OutputChunk => c.type === "chunk");
+        const byName = new Map(chunks.map((c) => [c.fileName, c]));
+        const wanted = new Set<string>();
+        const add = (c: OutputChunk): void => {
+          if (c.isEntry || wanted.has(c.fileName) || html.includes(c.fileName)) return;
+          wanted.add(c.fileName);
+          for (const f of c.imports) {
+            const dep = byName.get(f);
+            if (dep) add(dep);
+          }
+        };
+        for (const c of chunks)
+          if (c.facadeModuleId && RENDERER_ENTRIES.some((r) => r.test(c.facadeModuleId!))) add(c);
+        return [...wanted].map((f) => ({
+          tag: "link",
+          attrs: { rel: "modulepreload", crossorigin: "", href: "./" + f },
+          injectTo: "head" as const,
+        }));
+      },
+    },
+  };
+}
+
 export default defineConfig({
+  plugins: [preloadRenderer()],
   root: "host",
   publicDir: "../dev/public",
   base: "./",
@@ -20,7 +62,10 @@ export default defineConfig({
     outDir: "../dist",
     emptyOutDir: true,
     target: "es2022",
-    chunkSizeWarningLimit: 2048,
+    // The size budget of the one client chunk (kB, minified): the build warns past it. The first
+    // load as players fetch it (gzipped, with the renderer chunks and style sheets) has its own
+    // budget of 450 KiB, printed by `npm run bench startup`.
+    chunkSizeWarningLimit: 1450,
     rollupOptions: { input: pages },
   },
 });

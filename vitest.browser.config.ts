@@ -1,13 +1,16 @@
 import { defineConfig } from "vitest/config";
 
-// Browser tests: the built client in Chromium, driven from Node.
+// Browser tests: the built client in Chromium, driven from Node; a few browsers, started once, serve the whole run.
 export default defineConfig({
   test: {
     environment: "node",
     globals: true,
     include: ["tests/browser/**/*.test.ts"],
+    globalSetup: ["tests/browser/globalSetup.ts"],
     testTimeout: 60_000,
     hookTimeout: 60_000,
     fileParallelism: true,
+    // One worker per browser the global set-up starts.
+    maxWorkers: 4,
   },
 });

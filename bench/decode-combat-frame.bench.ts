@@ -3,8 +3,8 @@
 // (the fair floor), and a walk over the bytes that builds nothing (for scale).
 import "./node-env";
 import { isDeepStrictEqual } from "node:util";
-import { setFlagsFromString } from "node:v8";
 import { MsgHandler } from "../src/net/MsgHandler";
+import { registerReaders } from "../src/net/generated/Readers";
 import { AttrPair } from "../src/proto/generated/records/AttrPair";
 import { CombatAction } from "../src/proto/generated/records/CombatAction";
 import { CombatBufferOp } from "../src/proto/generated/records/CombatBufferOp";
@@ -55,6 +55,7 @@ const bytes = new FrameEncoder()
   .finish(1111);
 const event = { data: bytes.buffer as ArrayBuffer };
 
+registerReaders();
 let kept: unknown = null;
 CombatDispatch.register({ GC_COMBAT_FRAME: (_bg, _last, _type, list) => void (kept = list) });
 
@@ -215,11 +216,8 @@ function walk(data: ArrayBuffer): number {
 asBuilt(MsgHandler, AttrPair, CombatAction, CombatBufferOp, CombatFrame, CombatFrameBuffers);
 asBuilt(CombatHelpPos, CombatHitEntry, CombatSayEntry);
 
-// No pretenuring by allocation site: its decision, taken by chance during the warm-up, sends one
-// case's short-lived lists (this one or the other, from run to run) straight to the old generation,
-// where they keep every record they hold alive through the young collections and slow that case up
-// to five times. Both passes build the same records, so both are measured without it.
-setFlagsFromString("--no-allocation-site-pretenuring");
+// The engine runs with the V8 settings a browser keeps (allocation-site pretenuring included), so
+// the figures are the ones players get; the harness rotates the case order round by round.
 
 const OPS = 2000;
 let sink = 0;

@@ -1,7 +1,8 @@
 // The frame loop: 2,000 sprites re-sorted by y every frame through the engine's clock, side by side
+// with bare renderer containers sorted the same way and given the same transform pass the headless
+// engine runs at the end of each frame (equal work); and 10,000 live timers and tweens per frame.
 import "./node-env";
-// with bare renderer containers sorted the same way; and 10,000 live timers and tweens per frame.
-import { Container } from "pixi.js";
+import { Container, updateRenderGroupTransforms } from "pixi.js";
 import { Engine } from "../src/engine/Engine";
 import { Sprite } from "../src/engine/display/Sprite";
 import { Tween } from "../src/engine/core/Tween";
@@ -30,7 +31,8 @@ const makeResort = () =>
 const resortBare = makeResort();
 const resortEngine = makeResort();
 
-const bareRoot = new Container();
+// A render group of its own, as the engine's stage is, so the bare frame settles its transforms alike.
+const bareRoot = new Container({ isRenderGroup: true });
 const bare = populate(bareRoot, () => new Container());
 const engineRoot = new Sprite();
 Engine.stage.addChild(engineRoot);
@@ -41,10 +43,13 @@ Engine.timer.frameLoop(1, sorter, sorter.step);
 
 compare(`frame loop, ${N} sprites re-sorted per frame (per frame)`, [
   {
-    name: "bare renderer containers",
+    name: "bare containers, sort and transform pass",
     ops: FRAMES,
     run: () => {
-      for (let f = 0; f < FRAMES; f++) resortBare(bareRoot, bare, f);
+      for (let f = 0; f < FRAMES; f++) {
+        resortBare(bareRoot, bare, f);
+        updateRenderGroupTransforms(bareRoot.renderGroup, true);
+      }
     },
   },
   {

@@ -1,4 +1,5 @@
-// Bench harness: runs cases side by side in rounds (interleaved, so machine noise hits all alike)
+// Bench harness: runs cases side by side in rounds (interleaved, so machine noise hits all alike, and
+// each round starts at the next case, so no case always runs first or always follows the same one)
 // and prints the median time per operation and the ratios to the first case.
 import { performance } from "node:perf_hooks";
 
@@ -24,12 +25,14 @@ export function compare(title: string, cases: BenchCase[], rounds = 15): number[
     c.run(); // warm-up
   }
   for (let r = 0; r < rounds; r++) {
-    cases.forEach((c, i) => {
+    for (let k = 0; k < cases.length; k++) {
+      const i = (r + k) % cases.length;
+      const c = cases[i];
       c.setup?.();
       const t0 = performance.now();
       c.run();
       samples[i].push(((performance.now() - t0) * 1e6) / c.ops);
-    });
+    }
   }
   const medians = samples.map(median);
   console.log(`\n${title}`);

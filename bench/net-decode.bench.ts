@@ -3,7 +3,6 @@
 // by side with a bare DataView pass that reads the same fields into the same records. The records
 // here read themselves the way the generated records do (`readData`, and `readList` for a list).
 import "./node-env";
-import { setFlagsFromString } from "node:v8";
 import { Lang } from "../src/core/Lang";
 import { MsgHandler } from "../src/net/MsgHandler";
 import { ByteWriter } from "../src/net/ByteWriter";
@@ -318,11 +317,8 @@ const bareDecoder = bareWith(textByDecoder);
 
 asBuilt(MsgHandler, Lang, Hit, Buff, Action, Item);
 
-// No pretenuring by allocation site: its decision, taken by chance during the warm-up, sends one
-// case's short-lived lists (this one or the other, from run to run) straight to the old generation,
-// where they keep every record they hold alive through the young collections and slow that case up
-// to five times. Both passes build the same kind of garbage, so both are measured without it.
-setFlagsFromString("--no-allocation-site-pretenuring");
+// The engine runs with the V8 settings a browser keeps (allocation-site pretenuring included), so
+// the figures are the ones players get; the harness rotates the case order round by round.
 
 const [loopNs, decoderNs, readerNs] = compare(
   `decode: ${FRAMES_PER_RUN} frames per run (10 battle frames : 1 item list : 3 chat lines)`,

@@ -17,8 +17,8 @@ const GC_COMBAT_FRAME = 1111;
 const GC_COMBAT_FINISH = 111;
 /** The scripted battle's combat type (daily instances: no owner screen decides whether it shows). */
 export const BATTLE_TYPE = 7;
-/** The combat hit-point attribute. */
-const HP = 101;
+/** The attribute of a hit-point change. */
+const HP = 301;
 
 const hero = (pos: number, name: string, hp: number) => ({
   pos,

@@ -1,4 +1,5 @@
 import { ByteWriter } from "../../src/net/ByteWriter";
+import { HeroRoster, type RosterData } from "./HeroRoster";
 
 /** A field of a scripted frame: its kind and its value, in wire order. */
 export type FieldSpec =
@@ -51,6 +52,8 @@ export interface Script {
    * to the JSON reply, in which every text "{{gameUrl}}" or "{{middleUrl}}" becomes that address.
    */
   http?: Record<string, unknown>;
+  /** A hero roster that answers the hero bag, detail, book, lock, capacity and level-up requests. */
+  roster?: RosterData;
 }
 
 /** Texts put into scripted str fields: "{{middleUrl}}" becomes the server's middle address. */
@@ -85,6 +88,7 @@ export class FrameScript {
         connectMiddle: join(all.connectMiddle, s.connectMiddle),
         on: [...(all.on ?? []), ...(s.on ?? [])],
         http: { ...all.http, ...s.http },
+        roster: s.roster ?? all.roster,
       }),
       {},
     );
@@ -131,6 +135,7 @@ export class FrameScript {
       if (r.via !== undefined && r.via !== "game" && r.via !== "middle") fail(`on[${i}].via`);
       checkAction(r, `on[${i}]`);
     });
+    if (s.roster !== undefined) HeroRoster.check(s.roster, name);
     return s;
   }
 

@@ -4,6 +4,7 @@ import type { Duplex } from "node:stream";
 import { WebSocketServer, type WebSocket, type RawData } from "ws";
 import { ByteReader } from "../../src/net/ByteReader";
 import { FrameScript, type Action, type FrameSpec, type Script } from "./FrameScript";
+import { HeroRoster } from "./HeroRoster";
 
 /** Which of the client's two connections. */
 export type Via = "game" | "middle";
@@ -49,6 +50,7 @@ export class StandInServer {
   private readonly reader = new ByteReader();
   private readonly sockets: Record<Via, Set<WebSocket>> = { game: new Set(), middle: new Set() };
   private readonly waiters: (() => void)[] = [];
+  private readonly roster: HeroRoster | null;
 
   private constructor(
     private readonly http: Server,
@@ -60,6 +62,7 @@ export class StandInServer {
     this.port = (http.address() as AddressInfo).port;
     this.script = script;
     this.frames = new FrameScript({ middleUrl: this.middleUrl, gameUrl: this.url });
+    this.roster = script.roster ? new HeroRoster(script.roster) : null;
     game.on("connection", (ws) => this.accept(ws, "game"));
     middle.on("connection", (ws) => this.accept(ws, "middle"));
   }
@@ -226,6 +229,10 @@ export class StandInServer {
     this.log(`${via}: request ${id} (${bytes.length} bytes)`);
     for (const rule of this.script.on ?? []) {
       if (rule.request === id && (!rule.via || rule.via === via)) this.run(ws, via, rule);
+    }
+    if (this.roster && via === "game") {
+      const body = new DataView(bytes.buffer, bytes.byteOffset + 4, bytes.length - 4);
+      for (const frame of this.roster.answer(id, body)) ws.send(frame);
     }
     this.wake();
   }

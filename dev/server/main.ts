@@ -1,9 +1,10 @@
 // Runs the stand-in game server beside the client:
 //   npx tsx dev/server/main.ts [--port 8193] [--script dev/server/scripts/<name>.json ...] [--quiet]
-// Without --script it plays dev/server/scripts/default.json, login.json, battle.json and lineup.json (the server
-// lists, the notices, the login answers, a scripted battle and the campaign lineup). It listens on 127.0.0.1 only: the game
+// Without --script it plays every script of dev/server/scripts: default.json and login.json first (the
+// server lists, the notices, the login answers), then the features' scripts in name order (a scripted
+// battle, the hero roster, ...). It listens on 127.0.0.1 only: the game
 // connection on ws://127.0.0.1:<port>/ and the middle-server connection on ws://127.0.0.1:<port>/middle.
-import { readFileSync } from "node:fs";
+import { readFileSync, readdirSync } from "node:fs";
 import { dirname, join } from "node:path";
 import { fileURLToPath } from "node:url";
 import type { Script } from "./FrameScript";
@@ -32,12 +33,11 @@ if (!Number.isInteger(port) || port < 0 || port > 65535) {
 }
 if (scriptPaths.length === 0) {
   const dir = join(dirname(fileURLToPath(import.meta.url)), "scripts");
-  scriptPaths.push(
-    join(dir, "default.json"),
-    join(dir, "login.json"),
-    join(dir, "battle.json"),
-    join(dir, "lineup.json"),
-  );
+  const first = ["default.json", "login.json"];
+  const rest = readdirSync(dir)
+    .filter((name) => name.endsWith(".json") && !first.includes(name))
+    .sort();
+  scriptPaths.push(...[...first, ...rest].map((name) => join(dir, name)));
 }
 
 const scripts = scriptPaths.map((path) => JSON.parse(readFileSync(path, "utf8")) as Script);

@@ -18,8 +18,12 @@ import { install as installMain } from "../module/main";
 import { install as installGuild } from "../module/guild";
 import { install as installJingji } from "../module/jingji";
 import { install as installBag } from "../module/bag";
+import { install as installHeroSystem } from "../module/heroSystem";
 import { install as installZhengzhan } from "../module/zhengzhan";
 import { PlayerData } from "../core/PlayerData";
+import { Lang } from "../core/Lang";
+import { UIHelper } from "../ui/UIHelper";
+import { TTFComponent } from "../utils/script/TTFComponent";
 
 /**
  * The composition root: installs the shared widgets and then every feature, from one explicit list,
@@ -37,6 +41,9 @@ export class App {
     () => NetClient.install(),
     () => PlayerData.install(),
     () => (StageManager.clickEffect = ImageUtils.playClickEffect),
+    () => Lang.install(),
+    () => TTFComponent.install(),
+    () => UIHelper.install(),
     installUi,
     installGrid,
     installComponent,
@@ -52,6 +59,7 @@ export class App {
     installGuild,
     installJingji,
     installBag,
+    installHeroSystem,
     installZhengzhan,
     () => (Ports.world = { connect: () => GameWorld.instance.connect() }),
   ];

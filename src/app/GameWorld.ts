@@ -12,6 +12,7 @@ import { LocalStorage } from "../engine/system/LocalStorage";
 import { Handler } from "../engine/core/Handler";
 import { NetClient } from "../net/NetClient";
 import { MsgHandler } from "../net/MsgHandler";
+import { FrameWriter } from "../net/FrameWriter";
 import { ResLoader } from "../ui/ResLoader";
 import { Loader, type LoadItem } from "../engine/loader/Loader";
 import { BasePanel } from "../ui/BasePanel";
@@ -109,6 +110,7 @@ export class GameWorld {
         type: Loader.FONT,
       });
     }
+    list.push(...ResLoader.firstLoadExtras);
     if (lang !== "cn") list.push({ url: Lang.tableUrl, type: Loader.JSON });
     const server = Global.serverData;
     if (Global.GLOBAL_PLATEFORM && server && !server.isNewAccount) {
@@ -144,6 +146,12 @@ export class GameWorld {
       Global.GLOBAL_USER_IP,
       Global.getPfJson(),
     );
+    // A login too long for one request (an oversized auth key) cannot be sent: it fails like a
+    // refused login, with the disconnect panel's text and its way out, not an endless wait.
+    if (FrameWriter.overflowed) {
+      NetClient.GC_DISCONNECT(5, "");
+      return;
+    }
     PlatformManager.onConnect();
   }
 

@@ -49,11 +49,6 @@ export class AnimRes {
     return this.templet;
   }
 
-  /** Texture memory of the loaded template in bytes (0 when not loaded). */
-  get textureBytes(): number {
-    return this.isReady && this.templet ? this.templet.textureBytes : 0;
-  }
-
   /** Destroys the template and forgets it; the path stays, so the next use loads it again. */
   dispose(): void {
     if (this.templet) {

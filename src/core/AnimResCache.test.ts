@@ -14,7 +14,6 @@ let source: MemorySkeletonSource;
 
 beforeEach(() => {
   AnimResCache.reset();
-  AnimResCache.MEMORY_LIMIT = 200 * 1024 * 1024;
   source = SkeletonFixture.install();
   for (const p of [HERO, OTHER, AnimResCache.COMMON_PATH, "res/spine/10100.sk"])
     SkeletonFixture.put(source, p);
@@ -144,39 +143,14 @@ describe("the animation cache", () => {
       expect(AnimResCache.stamp).toBe(Global.now);
     });
 
-    it("spares the common animation and pinned paths while memory is under the limit", async () => {
+    it("never disposes the common animation, however long idle, nor a pinned path while it stays pinned", async () => {
       const common = AnimResCache.getRes(AnimResCache.COMMON_PATH);
       const pinned = AnimResCache.getRes(HERO);
+      const loose = AnimResCache.getRes(OTHER);
       await SkeletonTemplet.settle();
       AnimResCache.cache.set(HERO, 1);
-      sweepAt(3_600_000);
-      expect(common.isReady).toBe(true);
-      expect(pinned.isReady).toBe(true);
-    });
-
-    it("disposes spared animations too once memory reaches the limit, longest idle first", async () => {
-      const common = AnimResCache.getRes(AnimResCache.COMMON_PATH);
-      await SkeletonTemplet.settle();
-      Global.now += 1_000;
-      const pinned = AnimResCache.getRes(HERO);
-      await SkeletonTemplet.settle();
-      AnimResCache.cache.set(HERO, 1);
-      const role = { res: pinned, dispose: vi.fn() };
-      AnimResCache.cacheRolePool.set("100001", [role]);
-      // Room for exactly one loaded animation.
-      AnimResCache.MEMORY_LIMIT = common.textureBytes + 1;
-      sweepAt(20_000);
-      expect(common.isReady).toBe(false);
-      expect(pinned.isReady).toBe(true);
-      expect(role.dispose).not.toHaveBeenCalled();
-      AnimResCache.MEMORY_LIMIT = 1;
-      sweepAt(20_000);
-      expect(pinned.isReady).toBe(false);
-      // The pooled role would have shown freed textures: it is destroyed and the path unpinned.
-      expect(role.dispose).toHaveBeenCalledWith(false);
-      expect(AnimResCache.cacheRolePool.get("100001")).toEqual([]);
-      expect(AnimResCache.cache.has(HERO)).toBe(false);
-      expect(AnimResCache.memoryUse()).toBe(0);
+      for (let i = 0; i < 5; i++) sweepAt(3_600_000);
+      expect([common.isReady, pinned.isReady, loose.isReady]).toEqual([true, true, false]);
     });
   });
 

@@ -17,9 +17,9 @@ export interface PooledRole {
 /**
  * The single owner of the client's skeletal animations. Every skeletal sprite asks it for its file
  * by path; each file is loaded once and shared by all sprites showing it. A sweep, at most every
- * 10 s and only while the stage is visible, disposes animations idle for more than 10 s (sparing
- * the common animation and the pinned ones while their texture memory stays under the limit),
- * releases images not drawn for 500 frames and destroys pooled battle roles idle for 120 s.
+ * 10 s and only while the stage is visible, disposes animations idle for more than 10 s (never the
+ * common animation nor a pinned one), releases images not drawn for 500 frames and destroys pooled
+ * battle roles idle for 120 s, which unpins their bodies. Memory is bounded by these sweeps alone.
  */
 export class AnimResCache {
   /** The common animation, loaded at start-up and spared by the sweep. */
@@ -34,12 +34,10 @@ export class AnimResCache {
   static readonly IMAGE_IDLE_FRAMES = 500;
   /** Milliseconds without use after which a pooled battle role is destroyed. */
   static readonly ROLE_IDLE_MS = 120000;
-  /** Texture memory of the loaded animations above which the spared ones are disposed too. */
-  static MEMORY_LIMIT = 200 * 1024 * 1024;
 
   /** Every path ever requested and its entry; entries stay after disposal. */
   static readonly map = new Map<string, AnimRes>();
-  /** Pinned paths, never disposed while memory allows (the role pool pins its bodies). */
+  /** Pinned paths, never disposed by the sweep (the role pool pins its bodies). */
   static readonly cache = new Map<string, 1>();
   /** Idle battle roles by body id, at most two a body (the battle fills it). */
   static readonly cacheRolePool = new Map<string, PooledRole[]>();
@@ -78,39 +76,15 @@ export class AnimResCache {
     AnimResCache.stamp = Browser.now();
   }
 
-  /** Texture memory of every loaded animation of the table, in bytes. */
-  static memoryUse(): number {
-    let n = 0;
-    for (const res of AnimResCache.map.values()) n += res.textureBytes;
-    return n;
-  }
-
   /**
-   * Disposes ready animations idle for more than 10 s. The common animation and pinned paths are
-   * spared while texture memory stays under `MEMORY_LIMIT`; above it, the idle ones among them go
-   * too, longest idle first, until memory is under the limit again (a pinned body's pooled roles
-   * are destroyed with it, since they would show its freed textures).
+   * Disposes ready animations idle for more than 10 s, except the common animation and pinned
+   * paths. Entries still loading or failed are left alone.
    */
   static clear(): void {
     const now = Global.now;
-    const spared: AnimRes[] = [];
     for (const [path, res] of AnimResCache.map) {
       if (!res.isReady || now - res.lastUseTime <= AnimResCache.IDLE_MS) continue;
-      if (path === AnimResCache.COMMON_PATH || AnimResCache.cache.has(path)) {
-        spared.push(res);
-        continue;
-      }
-      AnimResCache.disposeRes(res);
-    }
-    if (spared.length === 0) return;
-    let use = AnimResCache.memoryUse();
-    if (use < AnimResCache.MEMORY_LIMIT) return;
-    spared.sort((a, b) => a.lastUseTime - b.lastUseTime);
-    for (const res of spared) {
-      if (use < AnimResCache.MEMORY_LIMIT) break;
-      use -= res.textureBytes;
-      AnimResCache.releaseRolesOf(res.path);
-      AnimResCache.cache.delete(res.path);
+      if (path === AnimResCache.COMMON_PATH || AnimResCache.cache.has(path)) continue;
       AnimResCache.disposeRes(res);
     }
   }
@@ -176,15 +150,5 @@ export class AnimResCache {
   private static disposeRes(res: AnimRes): void {
     LogSwitch.log("dispose:" + res.path);
     res.dispose();
-  }
-
-  private static releaseRolesOf(path: string): void {
-    for (const list of AnimResCache.cacheRolePool.values()) {
-      for (let i = list.length - 1; i >= 0; i--) {
-        if (list[i].res?.path !== path) continue;
-        const [role] = list.splice(i, 1);
-        role.dispose(false);
-      }
-    }
   }
 }

@@ -1,4 +1,5 @@
 import { Engine } from "../engine/Engine";
+import { Sprite } from "../engine/display/Sprite";
 import { SkeletonFixture } from "../engine/spine/SkeletonFixture";
 import { SkeletonTemplet } from "../engine/spine/SkeletonTemplet";
 import type { MemorySkeletonSource } from "../engine/spine/MemorySkeletonSource";
@@ -129,6 +130,28 @@ describe("a shown scene unit", () => {
     expect(u.evtObj.hit).toMatchObject({ name: "hit", time: 250 });
     expect(u.getAniDuration("attack")).toBe(600);
     expect(u.getAniDuration("fly")).toBe(0);
+  });
+
+  it("draws a bare skeleton as its first child and keeps the holder's place once other children come", async () => {
+    const bare = unit(AnimUnit.TYPE_ROLE);
+    bare.body = "100001";
+    bare.show();
+    // A unit with a bottom effect (put under the skeleton before it is built) and a bar on top.
+    const decorated = unit(AnimUnit.TYPE_ROLE);
+    const under = new Sprite();
+    const bar = new Sprite();
+    decorated.addChildAt(under, 0);
+    decorated.addChild(bar);
+    decorated.body = "100001";
+    decorated.show();
+    await ready();
+    expect(bare.children).toEqual([bare.skeleton]);
+    expect(decorated.children).toEqual([under, decorated.sp, bar]);
+    expect(decorated.sp.children).toEqual([decorated.skeleton]);
+    // Reaching the holder later moves the skeleton into it, in the same place.
+    const sk = bare.skeleton!;
+    expect(bare.sp.children).toEqual([sk]);
+    expect(bare.children).toEqual([bare.sp]);
   });
 
   it("reports the end of a one-shot action once", async () => {

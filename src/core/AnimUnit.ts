@@ -1,4 +1,4 @@
-import type { Filter } from "pixi.js";
+import type { ContainerChild, Filter } from "pixi.js";
 import { Engine } from "../engine/Engine";
 import { Tween } from "../engine/core/Tween";
 import { Sprite } from "../engine/display/Sprite";
@@ -13,7 +13,7 @@ import { Lang } from "./Lang";
 /**
  * The skeletal sprite every scene unit, effect, battle role and portrait derives from. A body text
  * names its animation (by unit type folder), the shared animation comes from `AnimResCache`, and
- * once it is ready the skeleton is built inside `sp` and plays the current action.
+ * once it is ready the skeleton is built in `sp`'s place and plays the current action.
  */
 export class AnimUnit extends Sprite {
   /** A battle hero ("spineHero/"). */
@@ -90,14 +90,37 @@ export class AnimUnit extends Sprite {
   mode: SkeletonTemplet | null = null;
   /** The skeleton, once built. */
   skeleton: SkeletonPlayer | null = null;
-  /** Holds the skeleton, so other children (bars, labels, effects) can sit beside it. */
-  readonly sp: Sprite = new Sprite();
   /** The unit's default colour filter, from the body text. */
   defoultfilter: Filter | null = null;
+  private _sp: Sprite | null = null;
 
-  constructor() {
-    super();
-    this.addChild(this.sp);
+  /**
+   * Holds the skeleton, so other children (bars, labels, effects) can sit beside it. Made on first
+   * use, or as soon as the unit gets any other child: until then the skeleton sits in its place
+   * (the unit's first child) directly, which saves every bare unit one container to transform and
+   * draw each frame, while a unit with other children has the holder exactly where it always was.
+   */
+  get sp(): Sprite {
+    let sp = this._sp;
+    if (!sp) {
+      sp = this._sp = new Sprite();
+      super.addChildAt(sp, 0);
+      const sk = this.skeleton;
+      if (sk && sk.parent === this) sp.addChild(sk);
+    }
+    return sp;
+  }
+
+  /** Adds children beside the skeleton's holder (made first, so it keeps its place below them). */
+  override addChild<U extends ContainerChild[]>(...children: U): U[0] {
+    if (!this._sp) void this.sp;
+    return super.addChild(...children);
+  }
+
+  /** Adds a child at an index; any child but the skeleton brings the holder in first. */
+  override addChildAt<U extends ContainerChild>(child: U, index: number): U {
+    if (!this._sp && (child as unknown) !== this.skeleton) void this.sp;
+    return super.addChildAt(child, index);
   }
 
   /** Starts the per-frame update (when `update`) and sets the visibility. */
@@ -196,7 +219,7 @@ export class AnimUnit extends Sprite {
     const sk = this.mode?.buildArmature(0) ?? null;
     if (!sk) return;
     this.skeleton = sk;
-    this.sp.addChildAt(sk, 0);
+    (this._sp ?? this).addChildAt(sk, 0);
     this.updateSkeleton();
   }
 

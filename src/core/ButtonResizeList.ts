@@ -1,4 +1,4 @@
-/** Buttons whose rest state is re-read after a resize. Stand-in until the button scripts land. */
+/** Every press-scale button script ever awoken, whose rest state is re-read after a stage resize. */
 export class ButtonResizeList {
   /** The registered button scripts. */
   static readonly buttons: { onEnable(): void }[] = [];

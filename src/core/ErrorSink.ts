@@ -1,7 +1,7 @@
 import { LogSwitch } from "./LogSwitch";
 
 /**
- * Where unexpected errors of every layer go. The error reporter of the session installs itself at
+ * Where unexpected errors of every layer go (failed loads reach the report through the loader's error event). The error reporter of the session installs itself at
  * start-up and sends them to the server; until then they are only logged.
  */
 export class ErrorSink {
@@ -10,7 +10,4 @@ export class ErrorSink {
 
   /** Reports an error that was caught and handled; never throws. */
   static report: (error: unknown) => void = (error) => LogSwitch.log(error);
-
-  /** Reports a resource that failed to load. */
-  static loadFailed: (url: string) => void = () => {};
 }

@@ -6,8 +6,11 @@ import { EventDispatcher } from "../engine/core/EventDispatcher";
  * once, inside the raiser's call; a list payload reaches them as separate arguments.
  */
 export class EventCenter extends EventDispatcher {
-  /** The one bus. */
-  static readonly instance = new EventCenter();
+  private static _instance: EventCenter | null = null;
+  /** The one bus, made on first use. */
+  static get instance(): EventCenter {
+    return (EventCenter._instance ??= new EventCenter());
+  }
 
   /** Raises an event; every listener of the name runs before this returns. */
   static event(name: string, payload?: unknown): void {

@@ -1,3 +1,4 @@
+import { Text } from "../engine/ui/Text";
 import { Global } from "./Global";
 
 /** A language table as loaded: source texts to translations, and the server-text dictionary. */
@@ -31,7 +32,7 @@ export class Lang {
   static langPacks: Map<string, string> = new Map();
   /** The server-text dictionary; empty until `init` finds the loaded table. */
   static langSvrDict: Map<string, string> = new Map();
-  /** Receives the installed dictionary so text nodes translate their own texts (set by the text control). */
+  /** Receives the installed dictionary so text nodes translate their own texts (set by `install`). */
   static onInstall: ((packs: Map<string, string>) => void) | null = null;
 
   private static readonly priceSigns: Readonly<Record<string, string>> = {
@@ -45,6 +46,13 @@ export class Lang {
     TL: "฿",
     JP: "DP",
   };
+
+  /** Start-up wiring: every table `init` installs becomes the text controls' language pack. */
+  static install(): void {
+    Lang.onInstall = (packs) => {
+      Text.langPacks = packs;
+    };
+  }
 
   /** Path of the language table of the player's language. */
   static get tableUrl(): string {

@@ -15,6 +15,7 @@ import { Browser } from "./system/Browser";
 import { Event } from "./events/Event";
 import { TextureStamp } from "./render/TextureStamp";
 import { Loader } from "./loader/Loader";
+import { TextRefresh } from "./render/TextRefresh";
 import { MemoryBackend } from "./loader/MemoryBackend";
 import { AssetsBackend } from "./loader/AssetsBackend";
 
@@ -101,10 +102,12 @@ export class Engine {
     canvas.addEventListener("pointerdown", Engine.trackPointer, true);
     stage.updateScreen();
     Engine.lastTime = performance.now();
+    TextRefresh.watch(document.fonts);
     const loop = (t: number): void => {
       const elapsed = Math.max(0, t - Engine.lastTime);
       Engine.lastTime = t;
       Engine.frame(elapsed);
+      TextRefresh.runPending(stage, renderer);
       renderer.render(stage);
       requestAnimationFrame(loop);
     };

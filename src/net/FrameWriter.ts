@@ -21,6 +21,7 @@ let length = 0;
 let isOpen: ConnectionTest = () => false;
 let send: FrameSender = () => {};
 let reporting = false;
+let overflowed = false;
 
 /**
  * The client's one send buffer (512 bytes) and its write cursor, shared by every request of both
@@ -45,6 +46,11 @@ export class FrameWriter {
   static install(open: ConnectionTest, sendStep: FrameSender): void {
     isOpen = open;
     send = sendStep;
+  }
+
+  /** Whether the last request ended did not fit the buffer and was not sent. */
+  static get overflowed(): boolean {
+    return overflowed;
   }
 
   /** Starts a request: false (write nothing) while the game connection is not open, else the cursor goes to 4. */
@@ -153,8 +159,10 @@ export class FrameWriter {
     cursor = HEADER;
     if (c > SIZE) {
       FrameWriter.reportOverflow(id);
+      overflowed = true;
       return;
     }
+    overflowed = false;
     view.setInt16(0, c - HEADER);
     view.setInt16(2, id);
     length = c;

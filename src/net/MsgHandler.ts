@@ -13,6 +13,7 @@
  */
 import { Lang } from "../core/Lang";
 import { ErrorSink } from "../core/ErrorSink";
+import { HTMLEscape } from "../engine/html/HTMLEscape";
 import { ByteReader, type NumberKind } from "./ByteReader";
 
 /** Reads one server message's fields and hands them to its handler. */
@@ -76,15 +77,17 @@ export class MsgHandler {
   /**
    * Translates a server text: a plain text by the language table; a text with "||" as a key and up
    * to nine argument texts, whose translated template gets {1}..{9} filled with the translated
-   * arguments (an absent or empty argument fills its place with nothing).
+   * arguments (an absent or empty argument fills its place with nothing). With `escapeArgs` the
+   * argument texts are escaped for HTML, for a text shown as markup: the template's own markup stays.
    */
-  static stringFormat(text: string): string {
+  static stringFormat(text: string, escapeArgs = false): string {
     if (text === "") return "";
     if (text.indexOf(MsgHandler.SEPARATOR) < 0) return Lang.getLang(text);
     const parts = text.split(MsgHandler.SEPARATOR);
     return Lang.getLang(parts[0]).replace(MsgHandler.PLACE, (_place, digit: string) => {
       const arg = parts[digit.charCodeAt(0) - 48];
-      return arg ? Lang.getLang(arg) : "";
+      if (!arg) return "";
+      return escapeArgs ? HTMLEscape.escape(Lang.getLang(arg)) : Lang.getLang(arg);
     });
   }
 
@@ -116,6 +119,16 @@ export class MsgHandler {
   /** Reads a str field, translated by `stringFormat`. */
   static readString(): string {
     return MsgHandler.stringFormat(MsgHandler.frame.readRawString());
+  }
+
+  /** Reads a str field as sent, untranslated (an address). */
+  static readRawString(): string {
+    return MsgHandler.frame.readRawString();
+  }
+
+  /** Reads a str field shown as HTML: translated by `stringFormat` with its argument texts escaped. */
+  static readMarkupString(): string {
+    return MsgHandler.stringFormat(MsgHandler.frame.readRawString(), true);
   }
 
   /** Reads a list of numbers of the kind "int", "uint", "double", "short" or "byte". */
@@ -168,7 +181,8 @@ export class MsgHandler {
   private static dropped(id: number, length: number, cause: unknown): Error {
     const reason = cause instanceof Error ? cause.message : String(cause);
     const error = new Error(`server message ${id} (${length} bytes) dropped: ${reason}`);
-    (error as Error & { cause?: unknown }).cause = cause;
+    // Drops of one message for one kind of reason are one report, whatever the counts in it.
+    Object.assign(error, { cause, reportKey: `dropped ${id}: ${reason.replace(/\d+/g, "#")}` });
     return error;
   }
 }

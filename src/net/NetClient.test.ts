@@ -276,6 +276,27 @@ describe("connection states", () => {
     expect(ErrorReporter.report).toHaveBeenCalledTimes(accepted ? 0 : 1);
   });
 
+  const host = (n: number): string =>
+    Array.from({ length: Math.ceil(n / 64) }, () => "a".repeat(63))
+      .join(".")
+      .slice(0, n);
+  it.each([
+    ["ws://Middle.Example:9000/m?k=1", "ws://middle.example:9000/m?k=1"],
+    ["ws://a||b/", null],
+    ["ws://" + host(253) + "/", "ws://" + host(253) + "/"],
+    ["ws://" + host(254) + "/", null],
+  ])("opens the middle server's address %j as read, parsed: %j", (text, opened) => {
+    openGame();
+    const bytes = new TextEncoder().encode(text);
+    const frame = new Uint8Array(6 + bytes.length);
+    new DataView(frame.buffer).setUint16(0, 2 + bytes.length);
+    new DataView(frame.buffer).setUint16(2, 875);
+    new DataView(frame.buffer).setUint16(4, bytes.length);
+    frame.set(bytes, 6);
+    MsgHandler.onMessage({ data: frame.buffer });
+    expect(FakeSocket.made.length > 1 ? FakeSocket.made[1].url : null).toBe(opened);
+  });
+
   it("ends the middle session on the server's logout, and only while connected there", () => {
     openGame();
     NetClient.GC_MIDDLE_LOGOUT(2, "-1");

@@ -149,16 +149,16 @@ export class NetClient extends Requests {
       LogSwitch.log("msg connectM 正在连接中");
       return;
     }
-    const refusal = NetClient.refuseMiddleAddress(url);
-    if (refusal !== "") {
-      ErrorSink.report(new Error("middle-server address refused: " + refusal));
+    const address = NetClient.middleAddress(url);
+    if (typeof address === "string") {
+      ErrorSink.report(new Error("middle-server address refused: " + address));
       return;
     }
     NetClient.isConnectM = false;
     NetClient.isConnectingM = true;
     let socket: ClientSocket;
     try {
-      socket = NetClient.socketFactory(url);
+      socket = NetClient.socketFactory(address.href);
     } catch (error) {
       ErrorSink.report(error);
       NetClient.websocketM = null;
@@ -214,11 +214,15 @@ export class NetClient extends Requests {
 
   /**
    * The connection's part of the server's disconnect: keeps the code for the disconnect panel; codes
-   * 10 and 11 (play-time limits) leave the connection open, every other code closes it and shows the panel.
+   * 10 and 11 (play-time limits) leave the connection open, every other code closes it and shows the
+   * panel. The connection counts as closed at once: a socket's close event comes later, and until
+   * then the panel must not take the closing socket for a live connection.
    */
   static GC_DISCONNECT(code: number, _text: string): void {
     Global.disconnectCode = code;
     if (code === 10 || code === 11) return;
+    NetClient.isConnect = false;
+    NetClient.isConnecting = false;
     NetClient.websocket?.close();
     NetPorts.disconnected();
   }
@@ -307,7 +311,8 @@ export class NetClient extends Requests {
    * Why a middle-server address is refused, or "" when it is accepted: it must be a ws: or wss:
    * address without credentials in it, and wss: whenever the game connection is secure.
    */
-  private static refuseMiddleAddress(url: string): string {
+  /** The parsed middle-server address, which the socket is opened on, or why it is refused. */
+  private static middleAddress(url: string): URL | string {
     let target: URL;
     try {
       target = new URL(url);
@@ -316,9 +321,10 @@ export class NetClient extends Requests {
     }
     if (target.protocol !== "ws:" && target.protocol !== "wss:") return "not a WebSocket address";
     if (target.username !== "" || target.password !== "") return "credentials in the address";
+    if (target.hostname.length > 253) return "host name too long";
     if (target.protocol !== "wss:" && NetClient.gameIsSecure())
       return "insecure while the game connection is secure";
-    return "";
+    return target;
   }
 
   private static gameIsSecure(): boolean {

@@ -26,6 +26,19 @@ export class Dispatch {
     }
   }
 
+  /**
+   * The namespace's function of one message: hands the read values to every receiver added for it,
+   * in the order they were added, or notes the message as skipped when there is none.
+   */
+  static forward<T, K extends keyof T>(receivers: Receivers<T>, name: K): T[K] {
+    const forward = (...args: unknown[]): void => {
+      const to = receivers[name] as ((...a: unknown[]) => void)[] | undefined;
+      if (to === undefined) return Dispatch.skip(name as string);
+      for (let i = 0; i < to.length; i++) to[i](...args);
+    };
+    return forward as T[K];
+  }
+
   /** Notes a message that was read completely and dropped because no feature receives it yet. */
   static skip(name: string): void {
     LogSwitch.log(`${name}: no receiver registered, message skipped`);

@@ -32,7 +32,7 @@ const ids = (list: { id: number }[]) => list.map((e) => e.id);
 
 beforeEach(() => {
   StoreRoutes.install();
-  StoreRoutes.onLogin();
+  StoreRoutes.clear();
   PlayerData.attrs.clear();
 });
 
@@ -141,11 +141,14 @@ describe("the badge bag store, fed by real frames", () => {
   });
 });
 
-describe("a new login", () => {
-  it("empties the bag and the badge bag", () => {
+describe("a login", () => {
+  it("keeps the bags for the same role and empties them for another", () => {
+    StoreRoutes.onLogin("1-a|u-1");
     BagStore.GC_BAG_LIST([common(1)], 1);
     FuwenBagStore.GC_FUWEN_BAG_LIST([badge(2, 1)]);
-    StoreRoutes.onLogin();
+    StoreRoutes.onLogin("1-a|u-1");
+    expect([BagStore.datas.size, FuwenBagStore.datas.size]).toEqual([1, 1]);
+    StoreRoutes.onLogin("1-a|u-2");
     expect([BagStore.datas.size, FuwenBagStore.datas.size]).toEqual([0, 0]);
   });
 });

@@ -42,7 +42,7 @@ beforeAll(() => EventCenter.on(EventNames.HERO_CHANGE, null, count));
 afterAll(() => EventCenter.off(EventNames.HERO_CHANGE, null, count));
 beforeEach(() => {
   StoreRoutes.install();
-  StoreRoutes.onLogin();
+  StoreRoutes.clear();
   changes = 0;
 });
 
@@ -143,10 +143,11 @@ describe("the hero roster, fed by real frames", () => {
     expect([1, 2, 3].map((i) => HeroBagStore.getGridDataByIndex(i)!.body)).toEqual([900, 900, 1]);
   });
 
-  it("is emptied by a new login", () => {
+  it("is emptied by the login of another role", () => {
+    StoreRoutes.onLogin("1-a|u-1");
     HeroBagStore.GC_HERO_BAG_LIST([h(1)]);
     HeroBagStore.curData = HeroBagStore.getGridDataByIndex(1);
-    StoreRoutes.onLogin();
+    StoreRoutes.onLogin("2-a|u-1");
     expect([HeroBagStore.datas.size, HeroBagStore.curData]).toEqual([0, null]);
   });
 });

@@ -13,8 +13,11 @@ import { Lang } from "../core/Lang";
  * instance; opening it twice and closing it once removes it.
  */
 export class LoadingVeil extends Sprite {
-  /** The one veil. */
-  static readonly instance = new LoadingVeil();
+  private static _instance: LoadingVeil | null = null;
+  /** The one veil, made on first use. */
+  static get instance(): LoadingVeil {
+    return (LoadingVeil._instance ??= new LoadingVeil());
+  }
   /** The background picture (holds the frame and the text). */
   bg: Image | null = null;
   /** The frame under the text. */

@@ -1,5 +1,7 @@
 import type { BasePanel } from "./BasePanel";
 import type { DataHero } from "../module/grid/DataHero";
+import type { DataJingling } from "../module/grid/DataJingling";
+import type { HeroSimple } from "../proto/generated/records/HeroSimple";
 import type { PlatformServiceMsgHandlersTargets } from "../proto/generated/dispatch/PlatformServiceMsgHandlers";
 import type { BenefitMsgHandlersTargets } from "../proto/generated/dispatch/BenefitMsgHandlers";
 import type { VzFpMsgHandlersTargets } from "../proto/generated/dispatch/VzFpMsgHandlers";
@@ -80,8 +82,12 @@ export interface PanelCalls {
   CampTowerPanel: ShowsPage;
   SevenLimitPanel: ShowsPage;
   QQFuliPanel: ShowsPage & Pick<BenefitMsgHandlersTargets, "GC_BENEFIT_QUERY">;
-  /** The hero bag on its hero or book tab; also redraws its tab dots. */
-  HeroBagPanel: ShowsPage & RedDots;
+  /** The hero bag on its hero or book tab; also redraws its tab dots, and its spirit list after a spirit store change. */
+  HeroBagPanel: ShowsPage & RedDots & { GC_JINGLING_LIST(): void };
+  /** The spirit main panel on a spirit, with its tab and the list it steps through. */
+  JinglingMainPanel: BasePanel & {
+    show(spirit: DataJingling, tab: number, list: readonly DataJingling[]): void;
+  };
   /** The arena door, on its first tab unless told. */
   JingjiDoorPanel: BasePanel & { show(index?: number): void };
   /** The daily instances on one instance; the flag is the re-opening after a battle. */
@@ -89,7 +95,21 @@ export interface PanelCalls {
   /** The guild battle; the flag is the re-opening after a battle. */
   GuildBattlePanel: BasePanel & { show(afterBattle?: boolean): void };
   /** The hero detail of a hero among the active heroes. */
-  HeroMainPanel: BasePanel & { show(hero: unknown, heroes: readonly DataHero[]): void };
+  HeroMainPanel: BasePanel & {
+    show(hero: unknown, heroes: readonly DataHero[]): void;
+    /** Between the hub's showing and hiding. */
+    isShow: boolean;
+    /** Asks for the shown hero's detail again (the guild technology does on closing). */
+    refershHeroData(): void;
+  };
+  /** The level reset confirmation of an owned hero. */
+  HeroResetPanel: BasePanel & { showHero(heroId: number, bagIndex: number): void };
+  /** The comment board of a hero. */
+  HerocommentPanel: BasePanel & { show(hero: HeroSimple): void };
+  /** The potentials of a hero by bag index (0: the potential book of the hero id). */
+  HeroWuHunPanel: BasePanel & { show(bagIndex: number, heroId: number): void };
+  /** The skill preview list of a kind (2: tactic skills). */
+  FuwenSkillPanel: BasePanel & { show(main: number, level?: number): void };
   /** The king war on its main, ladder or peak page. */
   KingWarMainPanel: Shows & { showtianti(): void; showDF(): void };
   /** The feature-opened popup: icon, description, feature name and the rest of the list. */
@@ -155,7 +175,9 @@ export interface PanelCalls {
   /** The hero war's pre-fight lineup. */
   HeroWarBattlePanel: BasePanel & LineupQuery<SingleTeamTail>;
   /** The general lineup of every other combat type. */
-  ZZTeamShapePanel: BasePanel & LineupQuery<SingleTeamTail> & LineupSaved;
+  ZZTeamShapePanel: BasePanel &
+    LineupQuery<SingleTeamTail> &
+    LineupSaved & { show(combatType: number, group?: number, text?: string, saveOnly?: boolean): void };
   /** The dragon lair: its lineup was saved. */
   DragonLairMainPanel: BasePanel & { GC_COMBAT_POS_UPDATE(): void };
   /** The camp bonus dialog. */

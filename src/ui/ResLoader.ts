@@ -15,6 +15,11 @@ export class ResLoader {
   static readonly PRIORITY_DEFAULT = 1;
   /** Priority of background preloads. */
   static readonly PRIORITY_PRELOAD = 4;
+  /**
+   * Files that features need before the first screen, added by their installs (the disconnect panel
+   * must show even when the resource host went down with the game server).
+   */
+  static readonly firstLoadExtras: LoadItem[] = [];
   private static _init = false;
 
   /** Sets the loader up once: retries and, when `Global.GLOBAL_RESOURCE_HOST` is set, the base path. */

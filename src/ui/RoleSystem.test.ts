@@ -1,10 +1,10 @@
 import { Sprite } from "../engine/display/Sprite";
-import { MapManager } from "../module/main/MapManager";
 import { GridFixture } from "../../tests/support/GridFixture";
 import { RoleSystemEntry } from "../proto/generated/records/RoleSystemEntry";
 import { RoleSystemRedDot } from "../proto/generated/records/RoleSystemRedDot";
 import { PanelRegistry } from "./PanelRegistry";
 import { RoleSystem } from "./RoleSystem";
+import { CityPort } from "./ports/CityPort";
 import { Toast } from "./Toast";
 import { installClient } from "../../tests/support/client";
 
@@ -20,23 +20,23 @@ const reds = (...list: [number, number][]) =>
   );
 
 let redraws: string[] = [];
-const city = MapManager as unknown as Record<string, unknown>;
+const city = { ...CityPort };
 
 beforeAll(() => {
   for (const name of ["MainPanel", "MenuPanel", "HeroHeadPanel", "HeroBagPanel"] as const)
     PanelRegistry.register(name, () => ({ refreshRed: () => void redraws.push(name) }) as never);
-  city.refreshRed = () => void redraws.push("city");
-  city.refreshIconSai = () => void redraws.push("marks");
-  city.getBuildingTitleDatas = () =>
+  CityPort.refreshRed = () => void redraws.push("city");
+  CityPort.refreshIconSai = () => void redraws.push("marks");
+  CityPort.getBuildingTitleDatas = () =>
     new Map([
       [405, {}],
       [414, {}],
     ]);
 });
 afterAll(() => {
-  delete city.refreshRed;
-  delete city.refreshIconSai;
-  delete city.getBuildingTitleDatas;
+  CityPort.refreshRed = city.refreshRed;
+  CityPort.refreshIconSai = city.refreshIconSai;
+  CityPort.getBuildingTitleDatas = city.getBuildingTitleDatas;
 });
 
 beforeEach(() => {

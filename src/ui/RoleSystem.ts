@@ -6,6 +6,7 @@ import type { RoleSystemRedDot } from "../proto/generated/records/RoleSystemRedD
 import * as RoleSystemMsgHandlers from "../proto/generated/dispatch/RoleSystemMsgHandlers";
 import * as KfextactMsgHandlers from "../proto/generated/dispatch/KfextactMsgHandlers";
 import type { CityCalls } from "./PanelCalls";
+import { CityPort } from "./ports/CityPort";
 import { PanelRegistry } from "./PanelRegistry";
 import { Toast } from "./Toast";
 
@@ -290,11 +291,13 @@ export class RoleSystem {
     else if (bound) bound.visible = red;
   }
 
-  /** The city's red-dot calls, those it has; the city puts them in at install. */
-  static cityCalls: Partial<CityCalls> = {};
-
+  /** The city's red-dot calls, through its port. */
   private static city(): Partial<CityCalls> {
-    return RoleSystem.cityCalls;
+    return {
+      refreshRed: () => CityPort.refreshRed(),
+      refreshIconSai: () => CityPort.refreshIconSai(),
+      getBuildingTitleDatas: () => CityPort.getBuildingTitleDatas() ?? new Map(),
+    };
   }
 
   /** Adds the receivers of the unlock table and its red dots; run once at start-up. */

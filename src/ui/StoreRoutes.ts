@@ -15,11 +15,13 @@ import { Toast } from "./Toast";
  * Hands the server's bag, badge, hero, skin and artifact messages to the stores that keep their
  * data, and the store's side of a bag change to the cells. A feature that later receives one of these
  * messages itself registers its own receiver and calls the store step here first
- * (`StoreRoutes.GC_ITEM_BAG_CHANGE` ...), so the stores stay current whoever listens. A new login
- * empties the stores (`onLogin`), since the server sends everything again.
+ * (`StoreRoutes.GC_ITEM_BAG_CHANGE` ...), so the stores stay current whoever listens. The login of
+ * another role empties the stores (`onLogin`).
  */
 export class StoreRoutes {
   private static installed = false;
+  /** The role whose items the stores hold (account and role id), null before the first login. */
+  private static role: string | null = null;
 
   /** Registers the store receivers (once). */
   static install(): void {
@@ -59,8 +61,20 @@ export class StoreRoutes {
     MoneyItem.itemUpdate(itemId);
   }
 
-  /** Empties the bag, badge bag and roster for a new login. */
-  static onLogin(): void {
+  /**
+   * The player's data arrived for a role (its account and role id): another role than the last one
+   * empties the bag, badge bag and roster; a reconnection of the same role keeps them, since the
+   * server need not send everything again.
+   */
+  static onLogin(role: string): void {
+    if (role === StoreRoutes.role) return;
+    StoreRoutes.clear();
+    StoreRoutes.role = role;
+  }
+
+  /** Empties the bag, badge bag and roster and forgets whose they were. */
+  static clear(): void {
+    StoreRoutes.role = null;
     BagStore.clear();
     FuwenBagStore.clear();
     HeroBagStore.clear();

@@ -73,6 +73,29 @@ describe("floating notices", () => {
     expect(again.bornTime).toBe(BroadcastItem.clock());
   });
 
+  it("keeps only the lines that fit above mid-screen in a burst of broadcasts, the newest ones", () => {
+    for (let i = 0; i < 200; i++) GridFixture.deliver("GC_BROADCAST", 0, 0, "公告" + i);
+    pass(300);
+    expect(ys()).toEqual([0, 80, 160, 240, 320, 400, 480, 560]);
+    expect(Toast.now[7].htmlText.innerHTML).toBe("公告199");
+  });
+
+  it.each([
+    [
+      "<font color='#ff0000'>{1}</font>上线||<img src=p.png>",
+      "<font color='#ff0000'>&lt;img src=p.png&gt;</font>上线",
+    ],
+    [
+      "{1}说: {2}||甲&乙||<a href='event:1'>点</a>",
+      "甲&amp;乙说: &lt;a href=&#39;event:1&#39;&gt;点&lt;/a&gt;",
+    ],
+    ["<b>维护</b>开始", "<b>维护</b>开始"],
+  ])("shows a broadcast %j with its argument texts as plain text", (notice, markup) => {
+    GridFixture.deliver("GC_BROADCAST", 0, 0, notice);
+    const label = Toast.now.at(-1)!.htmlText;
+    expect(label.innerHTML).toBe(markup);
+  });
+
   it("shows one notice per item of a rolled-in list, in order", () => {
     StoreRoutes.install();
     const names = ["甲", "乙", "丙"];

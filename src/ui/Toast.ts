@@ -8,13 +8,16 @@ import { BroadcastItem } from "./BroadcastItem";
 /**
  * Short floating notices on the broadcast layer, above panels and dialogs: each new line settles
  * 80 pixels above mid-screen and pushes the older ones 80 pixels higher each; every line starts to
- * fade on its own 800 ms after it appeared and leaves when the fade ends.
+ * fade on its own 800 ms after it appeared and leaves when the fade ends. At most `MAX_LINES` lines
+ * stand at once; a newer notice pushes the oldest one out.
  */
 export class Toast {
   /** The lines on screen, oldest first. */
   static now: BroadcastItem[] = [];
   /** Age in ms from which a line fades. */
   static readonly ALPHA_WAIT_TIME = 800;
+  /** Most lines on screen: as many as fit between mid-screen and the top of the stage. */
+  static readonly MAX_LINES = 8;
   /** The fade check runs. */
   static _init = false;
 
@@ -29,6 +32,8 @@ export class Toast {
     item.pos((Global.STAGE_WIGTH - item.width) / 2, Global.STAGE_HEIGHT / 2);
     Global.broadcastLayer.addChild(item);
     Toast.now.push(item);
+    // Only the lines that fit above mid-screen stay: a burst of notices pushes the oldest out at once.
+    while (Toast.now.length > Toast.MAX_LINES) Toast.now.shift()!.dispose();
     const n = Toast.now.length;
     for (let i = n - 1; i >= 0; i--) {
       const line = Toast.now[i];

@@ -3,6 +3,9 @@ import { Image } from "../engine/ui/Image";
 import { Button } from "../engine/ui/Button";
 import { ScaleButton } from "../utils/script/ScaleButton";
 import { Engine } from "../engine/Engine";
+import { GridFixture } from "../../tests/support/GridFixture";
+import { StoreRoutes } from "./StoreRoutes";
+import { installClient } from "../../tests/support/client";
 import { UIHelper, ProgressMode } from "./UIHelper";
 
 describe("owned over needed counts", () => {
@@ -24,6 +27,20 @@ describe("owned over needed counts", () => {
     label.color = "#123456";
     UIHelper.setItemCnt(label, { id: 1, cnt: 10 }, null);
     expect(label.color).toBe("#123456");
+  });
+});
+
+describe("owned counts in the client", () => {
+  beforeAll(installClient);
+
+  it("counts from the bag the server filled once installed", () => {
+    StoreRoutes.clear();
+    GridFixture.deliver("GC_BAG_LIST", [GridFixture.item({ id: 3, cnt: 12, mainType: 1, subType: 1 })], 1);
+    const label = new Label();
+    UIHelper.setItemCnt(label, { id: 3, cnt: 10 });
+    expect([label.text, label.color]).toEqual(["12/10", "#ffffff"]);
+    UIHelper.setItemCnt(label, { id: 4, cnt: 10 });
+    expect([label.text, label.color]).toEqual(["0/10", "#ff4e5b"]);
   });
 });
 

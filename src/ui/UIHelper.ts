@@ -6,6 +6,7 @@ import type { HTMLDivElement } from "../engine/html/HTMLDivElement";
 import { Utils } from "../core/Utils";
 import { ScaleButton } from "../utils/script/ScaleButton";
 import { ScaleButton1 } from "../utils/script/ScaleButton1";
+import { BagStore } from "./BagStore";
 
 /** An item wanted in some amount: its id and the amount needed. */
 export interface NeededItem {
@@ -46,8 +47,13 @@ export class UIHelper {
     4: 900610,
     5: 900510,
   };
-  /** The bag's owned count of an item id; the bag store installs its own lookup here. */
+  /** The bag's owned count of an item id; `install` makes it the bag store's count. */
   static getCountByID: (id: number) => number = () => 0;
+  /** Start-up wiring: owned counts come from the bag store. */
+  static install(): void {
+    UIHelper.getCountByID = (id) => BagStore.getCountByID(id);
+  }
+
   /**
    * The formation panels in the order `getShapePanel` tries them (ZZTeamShapePanel, GFTeamShapePanel,
    * MultiTeamShapePanel, ZZTeamBattlePanel, HeroWarPanel, HeroWarBattlePanel); each feature adds its own.

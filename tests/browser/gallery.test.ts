@@ -1,19 +1,14 @@
-import { mkdirSync } from "node:fs";
-import { resolve } from "node:path";
 import { createCanvas, loadImage } from "@napi-rs/canvas";
 import type { Browser } from "playwright-core";
-import { launchBrowser, serveStatic } from "./harness";
+import { frames, sharedBrowser, siteUrl } from "./harness";
 
 let browser: Browser;
-let site: { url: string; close(): Promise<void> };
 
 beforeAll(async () => {
-  [site, browser] = await Promise.all([serveStatic(resolve("dist")), launchBrowser()]);
-  mkdirSync("test-results", { recursive: true });
+  browser = await sharedBrowser();
 });
 afterAll(async () => {
   await browser?.close();
-  await site?.close();
 });
 
 type GalleryState = { ready: boolean; cells: number; heads: number; cards: number };
@@ -26,12 +21,12 @@ describe("the shared cell gallery", () => {
     page.on("response", (r) => {
       if (r.status() >= 400) errors.push(r.status() + " " + new URL(r.url()).pathname);
     });
-    await page.goto(site.url + "test-gallery.html");
+    await page.goto(siteUrl() + "test-gallery.html");
     await page.waitForFunction(() => (window as any).galleryTest?.state().ready);
     const state: GalleryState = await page.evaluate(() => (window as any).galleryTest.state());
     expect(state).toEqual({ ready: true, cells: 59, heads: 3, cards: 3 });
     await page.waitForLoadState("networkidle");
-    await page.waitForTimeout(300);
+    await frames(page, 3);
     const shot = await page.screenshot({ path: "test-results/gallery.png" });
     // The first cell's frame (quality 5, orange) is drawn near the top left of the canvas.
     const img = await loadImage(shot);

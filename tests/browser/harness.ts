@@ -1,10 +1,22 @@
-// Browser-test harness: serves the built client on loopback and drives Debian's Chromium.
+// Browser-test harness: serves the built client on loopback and drives Debian's Chromium. A few
+// Chromium processes (one per test worker, started once by the global set-up) and one file server
+// serve the whole run; each test file connects to its worker's browser and opens its own pages.
 import { createServer, type Server } from "node:http";
 import { readFile, stat } from "node:fs/promises";
 import { execFileSync } from "node:child_process";
 import { extname, join, normalize } from "node:path";
 import type { AddressInfo } from "node:net";
-import { chromium, type Browser } from "playwright-core";
+import { chromium, type Browser, type BrowserServer, type Page } from "playwright-core";
+import { inject } from "vitest";
+
+declare module "vitest" {
+  export interface ProvidedContext {
+    /** The WebSocket endpoints of the run's Chromium processes, one per worker slot. */
+    browserEndpoints: string[];
+    /** The address of the built client's file server. */
+    siteUrl: string;
+  }
+}
 
 const TYPES: Record<string, string> = {
   ".html": "text/html; charset=utf-8",
@@ -56,19 +68,204 @@ export function chromiumPath(): string {
   throw new Error("No Chromium found: install Debian's chromium package or set CHROMIUM_PATH");
 }
 
-/** Starts headless Chromium without background network traffic. */
+/** Chromium's switches: no background network traffic, software GL. */
+const ARGS = [
+  "--disable-quic",
+  "--no-first-run",
+  "--disable-background-networking",
+  "--disable-component-update",
+  "--disable-sync",
+  "--use-angle=swiftshader",
+  "--enable-unsafe-swiftshader",
+];
+
+/** Starts a headless Chromium of its own (the benchmarks'). */
 export function launchBrowser(): Promise<Browser> {
-  return chromium.launch({
-    executablePath: chromiumPath(),
-    headless: true,
-    args: [
-      "--disable-quic",
-      "--no-first-run",
-      "--disable-background-networking",
-      "--disable-component-update",
-      "--disable-sync",
-      "--use-angle=swiftshader",
-      "--enable-unsafe-swiftshader",
-    ],
+  return chromium.launch({ executablePath: chromiumPath(), headless: true, args: ARGS });
+}
+
+/** Starts the run's headless Chromium as a server that test files connect to. */
+export function launchBrowserServer(): Promise<BrowserServer> {
+  return chromium.launchServer({ executablePath: chromiumPath(), headless: true, args: ARGS });
+}
+
+/**
+ * Connects to the Chromium of this test worker; closing the result only disconnects this test file.
+ * Workers get browsers of their own so that their pages draw in parallel (one browser draws all its
+ * pages in one software-GL process).
+ */
+export function sharedBrowser(): Promise<Browser> {
+  const endpoints = inject("browserEndpoints");
+  const slot = Math.max(0, Number(process.env.VITEST_POOL_ID ?? 1) - 1);
+  return chromium.connect(endpoints[slot % endpoints.length]);
+}
+
+/** The address of the built client, served for the whole run. */
+export function siteUrl(): string {
+  return inject("siteUrl");
+}
+
+/** Waits until the page has drawn `n` more frames (failing when it stops drawing). */
+export function frames(page: Page, n = 2): Promise<void> {
+  return within(nextFrames(page, n), n + " frames of the page", 10_000);
+}
+
+function nextFrames(page: Page, n: number): Promise<void> {
+  return page.evaluate(
+    (count) =>
+      new Promise<void>((done) => {
+        let left = count;
+        const tick = (): void => {
+          if (--left <= 0) done();
+          else requestAnimationFrame(tick);
+        };
+        requestAnimationFrame(tick);
+      }),
+    n,
+  );
+}
+
+/** Where a control is on the page: the centre and size of its box, in CSS pixels. */
+export interface PageBox {
+  x: number;
+  y: number;
+  width: number;
+  height: number;
+}
+
+/**
+ * The page box of the first control on stage, shown at full opacity, that a view names `name` (its `var`),
+ * optionally the first whose text or label contains `text`; null when there is none.
+ */
+export function findControl(page: Page, name: string, text?: string): Promise<PageBox | null> {
+  return page.evaluate(
+    ([name, text]) => {
+      const w = window as any;
+      let root = w.Global.uiLayer;
+      while (root.parent) root = root.parent;
+      // Shown, and done fading in: a panel takes no clicks while it fades.
+      const shows = (n: any): boolean => {
+        for (let p = n; p; p = p.parent) if (!p.visible || p.alpha < 1) return false;
+        return true;
+      };
+      const found: any[] = [];
+      const visit = (n: any): void => {
+        if (!n.visible || found.length) return;
+        const c = n[name];
+        const shown = c && typeof c.toGlobal === "function" && c.parent && shows(c);
+        if (shown && (text == null || String(c.text ?? c.label ?? "").includes(text))) found.push(c);
+        for (const k of n.children ?? []) visit(k);
+      };
+      visit(root);
+      const c = found[0];
+      if (!c) return null;
+      const canvas = document.querySelector("canvas")!.getBoundingClientRect();
+      const scale = canvas.width / w.Global.STAGE_WIGTH;
+      const a = c.toGlobal({ x: 0, y: 0 });
+      const b = c.toGlobal({ x: c.width, y: c.height });
+      return {
+        x: canvas.left + ((a.x + b.x) / 2) * scale,
+        y: canvas.top + ((a.y + b.y) / 2) * scale,
+        width: Math.abs(b.x - a.x) * scale,
+        height: Math.abs(b.y - a.y) * scale,
+      };
+    },
+    [name, text] as const,
+  );
+}
+
+/** Waits until such a control shows on stage and gives its page box; fails after `timeout` ms. */
+export async function waitForControl(
+  page: Page,
+  name: string,
+  text?: string,
+  timeout = 15_000,
+): Promise<PageBox> {
+  const end = Date.now() + timeout;
+  for (;;) {
+    const box = await findControl(page, name, text);
+    if (box && box.width > 0) return box;
+    if (Date.now() > end) throw new Error(`no control ${name}${text ? " with " + text : ""} on stage`);
+    await frames(page, 2);
+  }
+}
+
+/** Waits until no such control shows on stage; fails after `timeout` ms. */
+export async function waitForNoControl(
+  page: Page,
+  name: string,
+  text?: string,
+  timeout = 15_000,
+): Promise<void> {
+  const end = Date.now() + timeout;
+  while (await findControl(page, name, text)) {
+    if (Date.now() > end) throw new Error(`control ${name}${text ? " with " + text : ""} stays on stage`);
+    await frames(page, 2);
+  }
+}
+
+/** Clicks the middle of a control with the mouse, once it shows on stage. */
+export async function clickControl(page: Page, name: string, text?: string): Promise<void> {
+  const box = await waitForControl(page, name, text);
+  await page.mouse.click(box.x, box.y);
+}
+
+/** A page screenshot of a control's box. */
+async function shotOf(page: Page, box: PageBox): Promise<Buffer> {
+  return page.screenshot({
+    clip: { x: box.x - box.width / 2, y: box.y - box.height / 2, width: box.width, height: box.height },
   });
+}
+
+/**
+ * Whether a text control shows the same pixels as it does when drawn afresh after every font face
+ * of the page has loaded: a text drawn with a stand-in font (empty glyph boxes) and never redrawn
+ * differs from its fresh drawing.
+ */
+export async function drawnWithItsFont(page: Page, name: string, text?: string): Promise<boolean> {
+  await within(
+    page.evaluate(() => document.fonts.ready.then(() => undefined)),
+    "the page's fonts",
+  );
+  await frames(page, 3);
+  const box = await waitForControl(page, name, text);
+  const before = await shotOf(page, box);
+  // Draw the text afresh: emptied for a frame (its picture is let go), then set again.
+  await page.evaluate(
+    ([name, text]) => {
+      const w = window as any;
+      let root = w.Global.uiLayer;
+      while (root.parent) root = root.parent;
+      const all: any[] = [];
+      const visit = (n: any): void => {
+        const c = n[name];
+        if (c && (text == null || String(c.text ?? c.label ?? "").includes(text))) all.push(c);
+        for (const k of n.children ?? []) visit(k);
+      };
+      visit(root);
+      w.__redraw = all.map((c) => {
+        const key = "label" in c && !("text" in c) ? "label" : "text";
+        const value = c[key];
+        c[key] = "";
+        return () => (c[key] = value);
+      });
+    },
+    [name, text] as const,
+  );
+  await frames(page, 2);
+  await page.evaluate(() => {
+    for (const put of (window as any).__redraw) put();
+  });
+  await frames(page, 3);
+  const after = await shotOf(page, box);
+  return before.equals(after);
+}
+
+/** The promise's result, or a failure naming `what` after `ms` milliseconds. */
+export function within<T>(promise: Promise<T>, what: string, ms = 20_000): Promise<T> {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const late = new Promise<never>((_, reject) => {
+    timer = setTimeout(() => reject(new Error("timed out waiting for " + what)), ms);
+  });
+  return Promise.race([promise, late]).finally(() => clearTimeout(timer));
 }

@@ -1,8 +1,15 @@
-import { mkdirSync, readFileSync } from "node:fs";
-import { resolve } from "node:path";
-import { createCanvas, loadImage } from "@napi-rs/canvas";
+import { readFileSync } from "node:fs";
 import type { Browser, Page } from "playwright-core";
-import { launchBrowser, serveStatic } from "./harness";
+import {
+  clickControl,
+  drawnWithItsFont,
+  frames,
+  sharedBrowser,
+  siteUrl,
+  waitForControl,
+  waitForNoControl,
+  within,
+} from "./harness";
 import { startStandInServer, type StandInServer } from "../../dev/server/StandInServer";
 import type { Script } from "../../dev/server/FrameScript";
 
@@ -13,15 +20,12 @@ const scripts = ["default", "login"].map(
 );
 
 let browser: Browser;
-let site: { url: string; close(): Promise<void> };
 
 beforeAll(async () => {
-  [site, browser] = await Promise.all([serveStatic(resolve("dist")), launchBrowser()]);
-  mkdirSync("test-results", { recursive: true });
+  browser = await sharedBrowser();
 });
 afterAll(async () => {
   await browser?.close();
-  await site?.close();
 });
 
 /** Page errors seen by the road (none are expected). */
@@ -48,34 +52,24 @@ async function toPage(page: Page, x: number, y: number): Promise<[number, number
   return [r.left + x * scale, r.top + y * scale];
 }
 
-/** Taps a stage pixel. */
-async function tap(page: Page, x: number, y: number): Promise<void> {
-  const [px, py] = await toPage(page, x, y);
-  await page.mouse.click(px, py);
-}
+/** The disconnect panel's spinner angle, or null when no spinner is on stage. */
+const spinnerTurn = (page: Page): Promise<number | null> =>
+  page.evaluate(() => {
+    let root = (window as any).Global.uiLayer;
+    while (root.parent) root = root.parent;
+    const find = (n: any): any => n.imgLoading ?? (n.children ?? []).map(find).find(Boolean);
+    return find(root)?.rotation ?? null;
+  });
 
-/** The visible height of the stage, which centres the dialogs. */
-const sight = (page: Page): Promise<number> =>
-  page.evaluate(() => (window as any).Global.SIGHT_HEIGHT as number);
-
-/** The brightest of a few screen pixels on a ring around a stage point. */
-async function ringBrightness(page: Page, x: number, y: number, radius: number): Promise<number> {
-  const img = await loadImage(await page.screenshot());
-  const c = createCanvas(img.width, img.height);
-  const g = c.getContext("2d");
-  g.drawImage(img, 0, 0);
-  let best = 0;
-  for (let k = 0; k < 24; k++) {
-    const a = (k / 24) * Math.PI * 2;
-    const [px, py] = await toPage(page, x + Math.cos(a) * radius, y + Math.sin(a) * radius);
-    const d = g.getImageData(Math.round(px), Math.round(py), 1, 1).data;
-    best = Math.max(best, Math.min(d[0], d[1], d[2]));
-  }
-  return best;
-}
-
-const inCity = (page: Page): Promise<boolean> =>
-  page.evaluate(() => !!(window as any).PanelManager.getPanel(1001)?.inStage());
+/** The debug login's port field: its text, and whether the canvas draws it. */
+const portField = (page: Page): Promise<[string, boolean] | null> =>
+  page.evaluate(() => {
+    let root = (window as any).Global.uiLayer;
+    while (root.parent) root = root.parent;
+    const find = (n: any): any => n.inputPort ?? (n.children ?? []).map(find).find(Boolean);
+    const input = find(root);
+    return input ? [input.text, input.textField.visible] : null;
+  });
 
 describe("the login road", () => {
   let server: StandInServer;
@@ -85,7 +79,7 @@ describe("the login road", () => {
     await server?.close();
   });
 
-  it("takes the portal page through the server choice into the city, keeps the heartbeat and survives a dropped server", async () => {
+  it("takes the portal page through the server choice into the city, keeps the heartbeat and survives an outage", async () => {
     server = await startStandInServer({ port: 0, script: scripts });
     page = await browser.newPage({ viewport: { width: 480, height: 854 } });
     const errors: string[] = [];
@@ -94,109 +88,135 @@ describe("the login road", () => {
     );
     const host = `http://127.0.0.1:${server.port}`;
     await page.goto(
-      `${site.url}index.html?host=${encodeURIComponent(host)}&account=abc&timestamp=1700000000&authkey=KEY-123&ip=10.1.2.3`,
+      `${siteUrl()}index.html?host=${encodeURIComponent(host)}&account=abc&timestamp=1700000000&authkey=KEY-123&ip=10.1.2.3`,
     );
     // The login entry shows the default server once both lists have come.
-    await page.waitForFunction(() => (window as any).Global?.GLOBAL_SERVER_NAME === "本地测试服");
-    await page.waitForTimeout(1500);
+    await waitForControl(page, "txtName", "本地测试服");
+    await waitForControl(page, "btnEnter");
     expect(server.httpReceived.filter((r) => r.startsWith("/game/getServerList.php"))).toHaveLength(2);
+    // Its Chinese texts are drawn with their font, not as empty boxes.
+    expect(await drawnWithItsFont(page, "txtName", "本地测试服")).toBe(true);
+    expect(await drawnWithItsFont(page, "btnEnter")).toBe(true);
     await page.screenshot({ path: "test-results/login-entry.png" });
 
     // The server choice: the recommended tab lists both servers; the maintained one refuses entry.
-    await tap(page, 525, 902);
-    await page.waitForTimeout(600);
+    await clickControl(page, "btnSelect");
+    await waitForControl(page, "txtName", "维护测试服");
+    expect(await drawnWithItsFont(page, "txtName", "维护测试服")).toBe(true);
     await page.screenshot({ path: "test-results/login-server-choice.png" });
-    const top = ((await sight(page)) - 940) / 2;
-    await tap(page, 30 + 214 + 210, top + 130 + 39);
-    await page.waitForTimeout(400);
-    expect(await page.evaluate(() => (window as any).Global.GLOBAL_SERVER_ID)).toBe(2);
-    await tap(page, 330, 1010);
-    await page.waitForTimeout(600);
+    await clickControl(page, "txtName", "维护测试服");
+    await page.waitForFunction(() => (window as any).Global.GLOBAL_SERVER_ID === 2);
+    await clickControl(page, "btnEnter");
+    // The notices open with the refusal; no login goes out.
+    await waitForControl(page, "panelText");
     expect(server.received.some((f) => f.id === CG_ASK_LOGIN)).toBe(false);
     await page.screenshot({ path: "test-results/login-maintenance.png" });
-    // The notices opened with the refusal; a tap beside them closes them.
-    await tap(page, 20, 20);
-    await page.waitForTimeout(300);
+    // A tap beside them closes them.
+    await page.mouse.click(...(await toPage(page, 20, 20)));
+    await waitForNoControl(page, "panelText");
 
     // Choose the stand-in server and enter: the login request carries its seven fields.
-    await tap(page, 500, 895);
-    await page.waitForTimeout(600);
-    await tap(page, 30 + 214 + 180, top + 130 + 39 + 90);
-    await page.waitForTimeout(400);
-    await tap(page, 390, 1030);
-    const login = await server.waitForRequest(CG_ASK_LOGIN);
+    await clickControl(page, "btnSelect");
+    await clickControl(page, "txtName", "本地测试服");
+    await page.waitForFunction(() => (window as any).Global.GLOBAL_SERVER_ID === 1);
+    await waitForNoControl(page, "panelList");
+    await clickControl(page, "btnEnter");
+    const login = await within(server.waitForRequest(CG_ASK_LOGIN), "the login");
     const fields = texts(login.bytes);
     expect(fields.slice(0, 6)).toEqual(["1-abc", "1700000000", "KEY-123", "cn", "CN", "10.1.2.3"]);
     expect(JSON.parse(fields[6])).toMatchObject({ pf: "zenthary", serverid: 1 });
     await page.waitForFunction(() => (window as any).PanelManager.getPanel(1001)?.inStage());
     expect(server.httpReceived.some((r) => r.startsWith("/game/login.php?ac=abc&sid=1"))).toBe(true);
+    // The player's name, first drawn when the city opens, shows its glyphs too.
+    expect(await drawnWithItsFont(page, "txtName", "测试玩家")).toBe(true);
     await page.screenshot({ path: "test-results/login-city.png" });
 
     // Half a minute later the heartbeat goes out: the test takes the page's clock over to let the
     // time pass at once, then gives it back.
+    // The page's clock runs every frame it owes; headless Chromium draws in software, where the
+    // city costs more than a frame's time. The layers are not drawn while the clock catches up,
+    // and the city's map layer stays undrawn for the rest of the road.
+    const layers = ["mapLayer", "uiBottomLayer", "uiLayer", "topuiLayer", "dialogLayer", "broadcastLayer"];
+    const draw = (names: string[], on: boolean) =>
+      page.evaluate(
+        ([list, flag]) => {
+          for (const n of list as string[]) (window as any).Global[n].renderable = flag;
+        },
+        [names, on] as const,
+      );
+    await draw(layers, false);
     await page.clock.install();
     await page.clock.fastForward(31_000);
     await page.clock.resume();
-    await server.waitForRequest(CG_HEART_BEAT);
+    await draw(layers.slice(1), true);
+    await within(server.waitForRequest(CG_HEART_BEAT), "the heartbeat");
 
-    // The server stops: the spinner of the disconnect panel turns over the city.
-    const before = await ringBrightness(page, 360, 640, 38);
+    // An outage: the resource host goes down with the game server. The spinner of the disconnect
+    // panel turns over the city all the same.
     const port = server.port;
+    await page.route("**/*", (route) => route.abort());
     await server.close();
-    await page.waitForTimeout(500);
-    const during = await ringBrightness(page, 360, 640, 38);
+    await waitForControl(page, "imgLoading");
+    const turn = await spinnerTurn(page);
+    await frames(page, 3);
+    expect(await spinnerTurn(page)).not.toBe(turn);
     await page.screenshot({ path: "test-results/login-disconnected.png" });
-    expect(during).toBeGreaterThan(before + 40);
     expect(await page.evaluate(() => (window as any).Global.disconnectCode)).toBe(1);
 
     // It comes back on the same port: the client logs in again by itself and is in the city.
-    await page.waitForTimeout(1500);
+    await page.unroute("**/*");
     server = await startStandInServer({ port, script: scripts });
-    const again = await server.waitForRequest(CG_ASK_LOGIN);
+    const again = await within(server.waitForRequest(CG_ASK_LOGIN), "the login after the outage");
     expect(texts(again.bytes)[0]).toBe("1-abc");
-    await page.waitForTimeout(800);
-    expect(await inCity(page)).toBe(true);
-    expect(await ringBrightness(page, 360, 640, 38)).toBeLessThan(during);
+    await waitForNoControl(page, "imgLoading");
+    await page.waitForFunction(() => (window as any).PanelManager.getPanel(1001)?.inStage());
+    await frames(page, 3);
     await page.screenshot({ path: "test-results/login-reconnected.png" });
     expect(pageErrors(errors)).toEqual([]);
+    // The whole road through a living city, drawn in software by headless Chromium.
+  }, 120_000);
+
+  it("draws text typed after a touch once: in the page's field while it is open, on the canvas after", async () => {
+    const context = await browser.newContext({ viewport: { width: 480, height: 854 }, hasTouch: true });
+    page = await context.newPage();
+    await page.goto(siteUrl() + "debug-inner.html");
+    const box = await waitForControl(page, "inputPort");
+    await page.touchscreen.tap(box.x, box.y);
+    await page.waitForFunction(() => document.activeElement?.tagName === "INPUT");
+    await frames(page, 5);
+    expect(await page.evaluate(() => document.activeElement?.tagName)).toBe("INPUT");
+    await page.keyboard.press("Control+A");
+    await page.keyboard.type("9100");
+    expect(await portField(page)).toEqual(["9100", false]);
+    await page.keyboard.press("Enter");
+    await page.waitForFunction(() => !document.querySelector("input"));
+    expect(await portField(page)).toEqual(["9100", true]);
+    await context.close();
   });
 
-  it("connects the debug login to the address typed into it", async () => {
+  it("takes the address typed into the debug login with real clicks and keys", async () => {
     server = await startStandInServer({ port: 0, script: scripts });
     page = await browser.newPage({ viewport: { width: 480, height: 854 } });
     const errors: string[] = [];
     page.on("pageerror", (e) => errors.push(String(e)));
-    await page.goto(site.url + "debug-inner.html");
-    await page.waitForTimeout(2000);
+    await page.goto(siteUrl() + "debug-inner.html");
+    await waitForControl(page, "inputPort");
+    expect(await drawnWithItsFont(page, "btnEnter", "进入游戏")).toBe(true);
     await page.screenshot({ path: "test-results/login-debug.png" });
-    // The port field: a tap puts the page's own text field over it.
-    // (A script-made press: a real one's default action would take the keyboard focus off the field again.)
-    const [fx, fy] = await toPage(page, 110 + 104 + 192, 550 + 8 + 22);
-    await page.evaluate(
-      ([x, y]) => {
-        const canvas = document.querySelector("canvas")!;
-        for (const type of ["pointerdown", "pointerup"]) {
-          const init = {
-            clientX: x,
-            clientY: y,
-            pointerId: 1,
-            pointerType: "mouse",
-            isPrimary: true,
-            bubbles: true,
-          };
-          canvas.dispatchEvent(
-            new PointerEvent(type, { ...init, button: 0, buttons: type === "pointerdown" ? 1 : 0 }),
-          );
-        }
-      },
-      [fx, fy],
-    );
-    await page.waitForSelector("input");
+    // A click on the port field opens the page's own text field over it and keeps the keyboard there.
+    await clickControl(page, "inputPort");
+    await page.waitForFunction(() => document.activeElement?.tagName === "INPUT");
+    await frames(page, 5);
+    expect(await page.evaluate(() => document.activeElement?.tagName)).toBe("INPUT");
+    // While the page's field is open the canvas does not draw the text a second time.
+    expect((await portField(page))?.[1]).toBe(false);
     await page.keyboard.press("Control+A");
     await page.keyboard.type(String(server.port));
     await page.keyboard.press("Enter");
-    await tap(page, 360, 772);
-    const login = await server.waitForRequest(CG_ASK_LOGIN);
+    await page.waitForFunction(() => !document.querySelector("input"));
+    expect(await portField(page)).toEqual([String(server.port), true]);
+    await clickControl(page, "btnEnter", "进入游戏");
+    const login = await within(server.waitForRequest(CG_ASK_LOGIN), "the debug login");
     expect(texts(login.bytes)[0]).toBe("test001");
     await page.waitForFunction(() => (window as any).PanelManager.getPanel(1001)?.inStage());
     expect(await page.evaluate(() => (window as any).Global.GLOBAL_IP)).toBe(

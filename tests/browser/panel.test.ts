@@ -1,20 +1,14 @@
-import { mkdirSync } from "node:fs";
-import { resolve } from "node:path";
 import { createCanvas, loadImage } from "@napi-rs/canvas";
 import type { Browser, Page } from "playwright-core";
-import { launchBrowser, serveStatic } from "./harness";
+import { frames, sharedBrowser, siteUrl } from "./harness";
 
 let browser: Browser;
-let site: { url: string; close(): Promise<void> };
 
 beforeAll(async () => {
-  site = await serveStatic(resolve("dist"));
-  browser = await launchBrowser();
-  mkdirSync("test-results", { recursive: true });
+  browser = await sharedBrowser();
 });
 afterAll(async () => {
   await browser?.close();
-  await site?.close();
 });
 
 type PanelState = {
@@ -49,7 +43,7 @@ describe("a panel built from its view file", () => {
     page.on("response", (r) => {
       if (r.status() >= 400) errors.push(r.status() + " " + new URL(r.url()).pathname);
     });
-    await page.goto(site.url + "test-panel.html");
+    await page.goto(siteUrl() + "test-panel.html");
     await page.waitForFunction(() => (window as any).panelTest?.state().inStage);
     await page.waitForFunction(() => (window as any).panelTest.state().alpha === 1);
     const alphas: number[] = await page.evaluate(() => (window as any).panelTest.alphas);
@@ -63,7 +57,7 @@ describe("a panel built from its view file", () => {
     expect(open.cells).toBeGreaterThan(4);
     // The player's name in the markup is escaped, so it shows as text.
     expect(open.html).toContain("&lt;img src=x&gt;");
-    await page.waitForTimeout(100);
+    await frames(page, 3);
     await page.screenshot({ path: "test-results/panel-dialog.png" });
     // Outside the dialog the bright backdrop is darkened by the mask.
     const masked = await pixel(page, 20, 20);
@@ -75,7 +69,7 @@ describe("a panel built from its view file", () => {
     expect((await state(page)).inStage).toBe(true);
     await page.mouse.click(20, 20);
     await page.waitForFunction(() => !(window as any).panelTest.state().inStage);
-    await page.waitForTimeout(100);
+    await frames(page, 3);
     const after = await pixel(page, 20, 20);
     expect(after[2]).toBeGreaterThan(150);
     expect(errors).toEqual([]);

@@ -1,19 +1,13 @@
-import { mkdirSync } from "node:fs";
-import { resolve } from "node:path";
 import type { Browser } from "playwright-core";
-import { launchBrowser, serveStatic } from "./harness";
+import { sharedBrowser, siteUrl } from "./harness";
 
 let browser: Browser;
-let site: { url: string; close(): Promise<void> };
 
 beforeAll(async () => {
-  site = await serveStatic(resolve("dist"));
-  browser = await launchBrowser();
-  mkdirSync("test-results", { recursive: true });
+  browser = await sharedBrowser();
 });
 afterAll(async () => {
   await browser?.close();
-  await site?.close();
 });
 
 describe("skeletal animation in the browser", () => {
@@ -21,7 +15,7 @@ describe("skeletal animation in the browser", () => {
     const page = await browser.newPage({ viewport: { width: 480, height: 800 } });
     const errors: string[] = [];
     page.on("pageerror", (e) => errors.push(String(e)));
-    await page.goto(site.url + "test-skeleton.html");
+    await page.goto(siteUrl() + "test-skeleton.html");
     await page.waitForFunction(() => (window as any).skeletonTest?.built === true);
     // The "attack" loop reaches its "hit" event every 600 ms of play.
     await page.waitForFunction(() => (window as any).skeletonTest.events.length >= 2);

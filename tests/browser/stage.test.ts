@@ -1,19 +1,13 @@
-import { mkdirSync } from "node:fs";
-import { resolve } from "node:path";
 import type { Browser } from "playwright-core";
-import { launchBrowser, serveStatic } from "./harness";
+import { sharedBrowser, siteUrl } from "./harness";
 
 let browser: Browser;
-let site: { url: string; close(): Promise<void> };
 
 beforeAll(async () => {
-  site = await serveStatic(resolve("dist"));
-  browser = await launchBrowser();
-  mkdirSync("test-results", { recursive: true });
+  browser = await sharedBrowser();
 });
 afterAll(async () => {
   await browser?.close();
-  await site?.close();
 });
 
 describe.each([
@@ -25,7 +19,7 @@ describe.each([
     const page = await browser.newPage({ viewport });
     const errors: string[] = [];
     page.on("pageerror", (e) => errors.push(String(e)));
-    await page.goto(site.url);
+    await page.goto(siteUrl());
     await page.waitForFunction(() => (window as any).Global?.now > 0 && document.querySelector("canvas"));
     const state = await page.evaluate(() => {
       const c = document.querySelector("canvas")!.getBoundingClientRect();

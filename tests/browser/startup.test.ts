@@ -1,26 +1,19 @@
 import { readFileSync } from "node:fs";
-import { resolve } from "node:path";
 import type { Browser } from "playwright-core";
-import { launchBrowser, serveStatic } from "./harness";
+import { sharedBrowser, siteUrl } from "./harness";
 import { startStandInServer, type StandInServer } from "../../dev/server/StandInServer";
 import type { Script } from "../../dev/server/FrameScript";
 
 const CG_ASK_LOGIN = 56;
 let browser: Browser;
-let site: { url: string; close(): Promise<void> };
 let server: StandInServer;
 
 beforeAll(async () => {
   const script = JSON.parse(readFileSync("dev/server/scripts/default.json", "utf8")) as Script;
-  [site, browser, server] = await Promise.all([
-    serveStatic(resolve("dist")),
-    launchBrowser(),
-    startStandInServer({ port: 0, script }),
-  ]);
+  [browser, server] = await Promise.all([sharedBrowser(), startStandInServer({ port: 0, script })]);
 });
 afterAll(async () => {
   await browser?.close();
-  await site?.close();
   await server?.close();
 });
 
@@ -37,7 +30,7 @@ describe("start-up road", () => {
     page.on("pageerror", (e) => errors.push(String(e)));
     const host = `http://127.0.0.1:${server.port}`;
     await page.goto(
-      `${site.url}index.html?host=${encodeURIComponent(host)}&account=abc&timestamp=1700000000&authkey=k`,
+      `${siteUrl()}index.html?host=${encodeURIComponent(host)}&account=abc&timestamp=1700000000&authkey=k`,
     );
     await page.waitForFunction(() => (window as any).Global?.GLOBAL_SERVER_ID === 1);
     const login = await server.waitForRequest(CG_ASK_LOGIN);

@@ -1,18 +1,13 @@
-import { mkdirSync } from "node:fs";
-import { resolve } from "node:path";
 import type { Browser, Page } from "playwright-core";
-import { launchBrowser, serveStatic } from "./harness";
+import { frames, sharedBrowser, siteUrl } from "./harness";
 
 let browser: Browser;
-let site: { url: string; close(): Promise<void> };
 
 beforeAll(async () => {
-  [site, browser] = await Promise.all([serveStatic(resolve("dist")), launchBrowser()]);
-  mkdirSync("test-results", { recursive: true });
+  browser = await sharedBrowser();
 });
 afterAll(async () => {
   await browser?.close();
-  await site?.close();
 });
 
 type WidgetState = {
@@ -32,13 +27,13 @@ describe("the shared dialogs in the browser", () => {
     page.on("response", (r) => {
       if (r.status() >= 400) errors.push(r.status() + " " + new URL(r.url()).pathname);
     });
-    await page.goto(site.url + "test-widgets.html");
+    await page.goto(siteUrl() + "test-widgets.html");
     await page.waitForFunction(() => (window as any).widgetTest?.state().rewardCells === 6);
     const revealed: number[] = await page.evaluate(() => (window as any).widgetTest.revealed);
     // Several frames showed only part of the rewards before all six stood.
     expect(revealed.some((n) => n > 0 && n < 6)).toBe(true);
     expect(revealed.at(-1)).toBe(6);
-    await page.waitForTimeout(200);
+    await frames(page, 3);
     await page.screenshot({ path: "test-results/widgets-reward.png" });
 
     await page.evaluate(() => (window as any).widgetTest.openShop());
@@ -50,7 +45,7 @@ describe("the shared dialogs in the browser", () => {
     await page.mouse.click(minus.x, minus.y);
     await page.waitForFunction(() => (window as any).widgetTest.state().price === "80");
     expect((await state(page)).count).toBe(8);
-    await page.waitForTimeout(150);
+    await frames(page, 3);
     await page.screenshot({ path: "test-results/widgets-buy.png" });
     expect(errors).toEqual([]);
     await page.close();

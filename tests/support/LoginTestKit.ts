@@ -29,6 +29,8 @@ export class FakeGameSocket implements ClientSocket {
   onerror: ((event: unknown) => void) | null = null;
   /** The frames sent, copied. */
   readonly frames: Uint8Array[] = [];
+  /** Whether the client's own close completes only at the next `end`. */
+  closeLater = false;
 
   constructor(readonly url: string) {}
 
@@ -60,9 +62,16 @@ export class FakeGameSocket implements ClientSocket {
     this.frames.push(data.slice());
   }
 
-  /** The client closes the socket: the close event follows, as a browser's socket raises it. */
+  /**
+   * The client closes the socket: the close event follows at once, or, with `closeLater`, only when
+   * the test ends the socket (a real socket stays closing until the server's answer comes).
+   */
   close(): void {
     if (this.readyState >= 2) return;
+    if (this.closeLater) {
+      this.readyState = 2;
+      return;
+    }
     this.readyState = 3;
     this.onclose?.({});
   }

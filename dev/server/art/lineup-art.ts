@@ -1,14 +1,15 @@
 // Draws the stand-in pictures of the lineup screens (floors, plate, buttons, the formation and pet
-// frames), an empty "zhengzhan" atlas, and a stand-in hero skeleton with the jump actions the
-// lineup stage plays. The game's own art is the operator's.
+// frames), empty atlases of the team swap, the lineups' effects and stand-in hero skeletons with the
+// jump actions the lineup stage plays, beside the shared stand-in hero 100001. The game's own art is
+// the operator's.
 // Run: npx tsx dev/server/art/lineup-art.ts
 import { mkdirSync, readFileSync, writeFileSync } from "node:fs";
 import { dirname, join } from "node:path";
 import { createCanvas, type SKRSContext2D } from "@napi-rs/canvas";
 
 const ROOT = "dev/public";
-/** The stand-in server's hero bodies. */
-export const LINEUP_BODIES = [100001, 100002, 100003, 100004];
+/** The stand-in server's hero bodies beside the shared stand-in hero 100001. */
+export const LINEUP_BODIES = [100002, 100003, 100004];
 
 type Draw = (g: SKRSContext2D, w: number, h: number) => void;
 
@@ -51,8 +52,8 @@ const floor =
   };
 
 const Z = "res/image/com/zhengzhan/";
-// The atlases the lineup dialogs list: empty stand-ins, their pictures are loose files.
-for (const name of ["zhengzhan", "guildbattle", "chat"]) {
+// The atlases the team swap lists: empty stand-ins (the lineup's own pictures are loose files).
+for (const name of ["guildbattle", "chat"]) {
   write(`res/image/com/${name}.atlas`, JSON.stringify({ frames: {}, meta: { image: `${name}.png` } }));
   save(`res/image/com/${name}.png`, 2, 2, () => {});
 }

@@ -1,133 +1,10 @@
 // Draws the stand-in pictures of the login road (server choice, debug login, disconnect panel,
-// level-up popup, home-screen stand-in and the city's resource list) into dev/public, so local play
-// and browser tests show real screens. The game's own art is the operator's.
+// level-up popup) into dev/public, so local play and browser tests show real screens. The game's own art is the operator's.
 // Run: npx tsx dev/server/art/login-art.ts
 import "../../../bench/node-env";
-import { copyFileSync, mkdirSync, writeFileSync } from "node:fs";
+import { copyFileSync, mkdirSync } from "node:fs";
 import { dirname, join } from "node:path";
-import { createCanvas, type SKRSContext2D } from "@napi-rs/canvas";
-import { MapManager } from "../../../src/module/main/MapManager";
-
-const ROOT = "dev/public";
-
-type Draw = (g: SKRSContext2D, w: number, h: number) => void;
-
-function write(path: string, data: Buffer | string): void {
-  const file = join(ROOT, path);
-  mkdirSync(dirname(file), { recursive: true });
-  writeFileSync(file, data);
-}
-
-function picture(w: number, h: number, draw: Draw, jpg = false): Buffer {
-  const canvas = createCanvas(w, h);
-  draw(canvas.getContext("2d"), w, h);
-  return jpg ? canvas.toBuffer("image/jpeg", 75) : canvas.toBuffer("image/png");
-}
-
-function save(path: string, w: number, h: number, draw: Draw): void {
-  write(path, picture(w, h, draw, path.endsWith(".jpg")));
-}
-
-/** Packs pictures on shelves into one page and writes the atlas file and its page. */
-function atlas(path: string, prefix: string, pics: Record<string, [number, number, Draw]>): void {
-  const width = 1024;
-  let x = 0;
-  let y = 0;
-  let shelf = 0;
-  const frames: Record<string, { frame: { x: number; y: number; w: number; h: number } }> = {};
-  const places: [string, number, number][] = [];
-  for (const [name, [w, h]] of Object.entries(pics)) {
-    if (x + w > width) {
-      x = 0;
-      y += shelf + 2;
-      shelf = 0;
-    }
-    frames[name] = { frame: { x, y, w, h } };
-    places.push([name, x, y]);
-    x += w + 2;
-    shelf = Math.max(shelf, h);
-  }
-  const height = Math.max(2, y + shelf);
-  const canvas = createCanvas(width, height);
-  const g = canvas.getContext("2d");
-  for (const [name, px, py] of places) {
-    const [w, h, draw] = pics[name];
-    g.save();
-    g.translate(px, py);
-    g.beginPath();
-    g.rect(0, 0, w, h);
-    g.clip();
-    draw(g, w, h);
-    g.restore();
-  }
-  const page = path.split("/").pop() + ".png";
-  write(path + ".atlas", JSON.stringify({ frames, meta: { image: page, prefix } }, null, 1) + "\n");
-  write(path + ".png", canvas.toBuffer("image/png"));
-}
-
-function rounded(g: SKRSContext2D, x: number, y: number, w: number, h: number, r: number): void {
-  g.beginPath();
-  g.moveTo(x + r, y);
-  g.arcTo(x + w, y, x + w, y + h, r);
-  g.arcTo(x + w, y + h, x, y + h, r);
-  g.arcTo(x, y + h, x, y, r);
-  g.arcTo(x, y, x + w, y, r);
-  g.closePath();
-}
-
-function panel(fill: string, border: string): Draw {
-  return (g, w, h) => {
-    rounded(g, 3, 3, w - 6, h - 6, 14);
-    g.fillStyle = fill;
-    g.fill();
-    g.lineWidth = 4;
-    g.strokeStyle = border;
-    g.stroke();
-  };
-}
-
-function button(top: string, bottom: string): Draw {
-  return (g, w, h) => {
-    const grad = g.createLinearGradient(0, 0, 0, h);
-    grad.addColorStop(0, top);
-    grad.addColorStop(1, bottom);
-    rounded(g, 2, 2, w - 4, h - 4, h / 2 - 2);
-    g.fillStyle = grad;
-    g.fill();
-    g.lineWidth = 2;
-    g.strokeStyle = "rgba(255,255,255,0.6)";
-    g.stroke();
-  };
-}
-
-function dot(colour: string): Draw {
-  return (g, w, h) => {
-    g.beginPath();
-    g.arc(w / 2, h / 2, Math.min(w, h) / 2 - 2, 0, Math.PI * 2);
-    g.fillStyle = colour;
-    g.fill();
-  };
-}
-
-function label(text: string, colour: string, size: number): Draw {
-  return (g, w, h) => {
-    g.fillStyle = colour;
-    g.font = `bold ${size}px sans-serif`;
-    g.textAlign = "center";
-    g.textBaseline = "middle";
-    g.fillText(text, w / 2, h / 2);
-  };
-}
-
-function gradient(top: string, bottom: string): Draw {
-  return (g, w, h) => {
-    const grad = g.createLinearGradient(0, 0, 0, h);
-    grad.addColorStop(0, top);
-    grad.addColorStop(1, bottom);
-    g.fillStyle = grad;
-    g.fillRect(0, 0, w, h);
-  };
-}
+import { ROOT, atlas, button, dot, label, panel, save, write, type Draw } from "./ArtKit";
 
 // The server atlases: the login entry, the server choice and its rows, the text dialogs.
 const tabStates: Draw = (g, w, h) => {
@@ -199,33 +76,12 @@ atlas("res/image/com/rolelvup", "rolelvup/", {
 });
 save("res/image/com/rolelvup/1.png", 120, 120, dot("#6fc3ff"));
 
-// The atlases the city list and the level-up popup name, and the home-screen stand-in's pictures.
-atlas("res/image/com/heroSystem", "heroSystem/", { "dot.png": [8, 8, dot("#ffffff")] });
-atlas("res/image/com/main", "main/", {
-  "bar.png": [96, 96, panel("rgba(10,14,28,0.8)", "#d9b26a")],
-  "mask_top.png": [64, 64, gradient("#0b0f1e", "#1d2b53")],
-  "mask_bottom.png": [64, 64, gradient("#1d2b53", "#0b0f1e")],
-});
-
-// The city's resource list: plain stand-ins of the building layers, backgrounds and animations.
-const buildings = MapManager.buildingImgs;
-for (const name of buildings) save(`res/map/component/${name}.png`, 16, 16, dot("rgba(255,255,255,0.2)"));
-for (const name of MapManager.cityBgImg)
-  save(`res/map/${name}.jpg`, 360, 800, (g, w, h) => {
-    gradient("#3b6ea8", "#1b3b24")(g, w, h);
-    g.fillStyle = "rgba(255,255,255,0.12)";
-    for (let i = 0; i < 9; i++) g.fillRect(20 + i * 38, 420 - (i % 3) * 40, 24, 380);
-  });
-save("res/image/com/tips/js_beijing.png", 16, 16, dot("rgba(0,0,0,0.4)"));
-const spines = MapManager.spineArr;
 // Every stand-in animation is the one stand-in skeleton, under each name the client asks for.
 const skeleton = join(ROOT, "res/spine/10001.sk");
 const place = (to: string): void => {
   mkdirSync(dirname(join(ROOT, to)), { recursive: true });
   copyFileSync(skeleton, join(ROOT, to));
 };
-for (const name of spines) place(`res/spine/spineUIRole/${name}.sk`);
-place("res/spine/uiSpine/xianshi.sk");
 // The login and level-up effects, with the stand-in skeleton's atlas and page beside them.
 for (const name of ["jiemiandenglu", "dengjitishen"]) {
   place(`res/spine/${name}.sk`);

@@ -1,19 +1,18 @@
 import {
-  CanvasTextMetrics,
   Container,
   Graphics as PixiGraphics,
   Rectangle,
   Sprite as PixiSprite,
   Text as PixiText,
-  TextStyle,
 } from "pixi.js";
 import { UIComponent } from "../ui/UIComponent";
-import { Text } from "../ui/Text";
 import { Event } from "../events/Event";
 import { Handler } from "../core/Handler";
 import { Timer } from "../core/Timer";
 import { Loader } from "../loader/Loader";
 import { HTMLParser, type HtmlItem } from "./HTMLParser";
+import { HTMLMetrics } from "./HTMLMetrics";
+import { HTMLPictures } from "./HTMLPictures";
 import { HTMLStyle, type RunStyle } from "./HTMLStyle";
 
 /** One laid-out piece: a run of text or a picture, placed on a line. */
@@ -34,6 +33,9 @@ interface Line {
   height: number;
 }
 
+/** Most pictures one text shows; further ones are left out. */
+const MAX_IMAGES = 8;
+
 const BREAKABLE =
   /[\u2e80-\u9fff\uac00-\ud7af\uf900-\ufaff\uff00-\uffef]|[^\s\u2e80-\u9fff\uac00-\ud7af\uf900-\ufaff\uff00-\uffef]+\s*|\s+/g;
 
@@ -41,7 +43,8 @@ const BREAKABLE =
  * The HTML text control: `innerHTML` in the markup subset of `HTMLParser`, laid out by the engine
  * itself into renderer texts and pictures (never through the page's document), wrapped at
  * `style.width`, aligned by `style.align`. Raises `change` after every layout, and `link` with the
- * address when a link is clicked. `contextWidth` / `contextHeight` give the laid-out size.
+ * address when a link is clicked. `contextWidth` / `contextHeight` give the laid-out size. Pictures
+ * come only from the client's own addresses (`HTMLPictures`), at most `MAX_IMAGES` per text.
  */
 export class HTMLDivElement extends UIComponent {
   /** The layout and default text style; changing it lays the text out again at the end of the frame. */
@@ -54,8 +57,6 @@ export class HTMLDivElement extends UIComponent {
   private links: { x: number; y: number; w: number; h: number; href: string }[] = [];
   private pending = false;
   private readonly asked = new Set<string>();
-  private static readonly styles = new Map<string, TextStyle>();
-  private static readonly widths = new Map<string, number>();
 
   constructor() {
     super();
@@ -114,6 +115,12 @@ export class HTMLDivElement extends UIComponent {
     this.event(Event.CHANGE);
   }
 
+  /** Measures and lays the text out again (a font it uses has loaded). */
+  refreshText(): void {
+    HTMLMetrics.clearWidths();
+    this.schedule();
+  }
+
   override destroy(options?: Parameters<UIComponent["destroy"]>[0]): void {
     this.clearPieces();
     super.destroy(options);
@@ -129,46 +136,13 @@ export class HTMLDivElement extends UIComponent {
     if (this.pending) this.layout();
   }
 
-  private static textStyle(s: RunStyle): TextStyle {
-    const key = `${s.family}|${s.fontSize}|${s.bold}|${s.italic}|${s.color}|${s.stroke}|${s.strokeColor}`;
-    let ts = HTMLDivElement.styles.get(key);
-    if (!ts) {
-      if (HTMLDivElement.styles.size > 500) HTMLDivElement.styles.clear();
-      ts = new TextStyle({
-        fontFamily: [s.family, ...Text.fallbackFonts.filter((f) => f !== s.family)],
-        fontSize: s.fontSize,
-        fill: s.color,
-        fontWeight: s.bold ? "bold" : "normal",
-        fontStyle: s.italic ? "italic" : "normal",
-        stroke: s.stroke > 0 ? { color: s.strokeColor, width: s.stroke } : { color: "#000000", width: 0 },
-      });
-      HTMLDivElement.styles.set(key, ts);
-    }
-    return ts;
-  }
-
-  private static measure(text: string, s: RunStyle): number {
-    const key = `${s.family}|${s.fontSize}|${s.bold}|${s.italic}|${text}`;
-    let w = HTMLDivElement.widths.get(key);
-    if (w === undefined) {
-      if (HTMLDivElement.widths.size > 20000) HTMLDivElement.widths.clear();
-      w = CanvasTextMetrics.measureText(text, HTMLDivElement.textStyle(s)).width;
-      HTMLDivElement.widths.set(key, w);
-    }
-    return w;
-  }
-
-  private static textHeight(s: RunStyle): number {
-    return CanvasTextMetrics.measureText("国Ag", HTMLDivElement.textStyle(s)).height;
-  }
-
   private breakLines(): Line[] {
     const st = this.style;
     const maxW = st.wordWrap && st.width > 0 ? st.width : Infinity;
     const lines: Line[] = [];
     let line: Line = { pieces: [], width: 0, height: 0 };
     let x = 0;
-    const baseHeight = HTMLDivElement.textHeight(st.baseRun());
+    const baseHeight = HTMLMetrics.textHeight(st.baseRun());
     const newLine = (): void => {
       if (line.pieces.length === 0 && line.height === 0) line.height = baseHeight;
       line.width = x;
@@ -176,12 +150,14 @@ export class HTMLDivElement extends UIComponent {
       line = { pieces: [], width: 0, height: 0 };
       x = 0;
     };
+    let pictures = 0;
     for (const item of this.items) {
       if (item.kind === "br") {
         newLine();
         continue;
       }
       if (item.kind === "img") {
+        if (!HTMLPictures.isOwn(item.src) || ++pictures > MAX_IMAGES) continue;
         const tex = item.src ? Loader.instance.getTexture(item.src) : null;
         if (item.src && !tex) this.requestImage(item.src);
         const w = item.width || tex?.width || 0;
@@ -193,11 +169,11 @@ export class HTMLDivElement extends UIComponent {
         continue;
       }
       const style = item.style;
-      const h = HTMLDivElement.textHeight(style);
+      const h = HTMLMetrics.textHeight(style);
       let run: Piece | null = null;
       const tokens = item.text.match(BREAKABLE) ?? [];
       for (let tok of tokens) {
-        let w = HTMLDivElement.measure(tok, style);
+        let w = HTMLMetrics.measure(tok, style);
         if (x > 0 && x + w > maxW) {
           if (/^\s+$/.test(tok)) {
             newLine();
@@ -207,12 +183,12 @@ export class HTMLDivElement extends UIComponent {
           newLine();
           run = null;
           tok = tok.replace(/^\s+/, "");
-          w = HTMLDivElement.measure(tok, style);
+          w = HTMLMetrics.measure(tok, style);
         }
         if (w > maxW && x === 0) {
           // A word longer than the line breaks between characters.
           for (const ch of tok) {
-            const cw = HTMLDivElement.measure(ch, style);
+            const cw = HTMLMetrics.measure(ch, style);
             if (x > 0 && x + cw > maxW) {
               newLine();
               run = null;
@@ -266,7 +242,7 @@ export class HTMLDivElement extends UIComponent {
         const py = y + lh - p.h;
         if (p.kind === "text") {
           if (!p.text.trim() && !p.style.underline) continue;
-          const t = new PixiText({ text: p.text, style: HTMLDivElement.textStyle(p.style) });
+          const t = new PixiText({ text: p.text, style: HTMLMetrics.textStyle(p.style) });
           t.position.set(dx + p.x, py);
           this.holder.addChild(t);
           if (p.style.underline) {
@@ -313,13 +289,18 @@ export class HTMLDivElement extends UIComponent {
   }
 
   private requestImage(src: string): void {
-    // Each picture is asked for once per control, so a missing one cannot loop through layouts.
-    if (this.asked.has(src)) return;
+    // Each picture is asked for once per control, and one that failed is not asked for again, so a
+    // missing picture cannot loop through layouts or notices.
+    if (this.asked.has(src) || HTMLPictures.hasFailed(src)) return;
     this.asked.add(src);
-    Loader.instance.load(src, Handler.create(this, this.imageArrived), null, Loader.IMAGE);
+    Loader.instance.loadOnce(src, Handler.create(this, this.imageArrived, [src]), Loader.IMAGE);
   }
 
-  private imageArrived(): void {
+  private imageArrived(src: string, content: unknown): void {
+    if (content == null) {
+      HTMLPictures.failed(src);
+      return;
+    }
     if (!this.destroyed) this.schedule();
   }
 

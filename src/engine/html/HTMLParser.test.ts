@@ -1,3 +1,4 @@
+import fc from "fast-check";
 import { Engine } from "../Engine";
 import { Event } from "../events/Event";
 import { Loader } from "../loader/Loader";
@@ -6,6 +7,7 @@ import { HTMLParser, type HtmlItem } from "./HTMLParser";
 import { HTMLEscape } from "./HTMLEscape";
 import { HTMLStyle } from "./HTMLStyle";
 import { HTMLDivElement } from "./HTMLDivElement";
+import { HTMLMetrics } from "./HTMLMetrics";
 
 const base = new HTMLStyle(() => undefined).baseRun();
 
@@ -86,6 +88,57 @@ describe("the HTML text control", () => {
     expect(html.contextHeight).toBeGreaterThan(4 * 20);
   });
 
+  describe("pictures named by the text", () => {
+    let files: MemoryBackend;
+    beforeEach(() => {
+      files = new MemoryBackend();
+      Loader.instance.reset(files);
+      Loader.instance.retryNum = 6;
+    });
+    afterEach(() => {
+      Loader.instance.retryNum = 1;
+      Loader.instance.basePath = "";
+    });
+
+    it.each([
+      ["a relative path", "res/a.png", "", true],
+      ["a path from the site root", "/res/a.png", "", true],
+      ["an address on the page's origin", `${location.origin}/res/a.png`, "", true],
+      ["an address on the resource host", "https://cdn.test/res/a.png", "https://cdn.test/res/", true],
+      ["another host", "http://foreign.test/a.png", "", false],
+      ["another host without a scheme", "//foreign.test/a.png", "", false],
+      ["another host behind backslashes", "\\\\foreign.test/a.png", "", false],
+      ["a data address", "data:image/png;base64,AAAA", "", false],
+      ["a script address", "javascript:alert(1)", "", false],
+    ])("%s is fetched: %s", (_n, src, basePath, fetched) => {
+      Loader.instance.basePath = basePath;
+      new HTMLDivElement().innerHTML = `看<img src="${src}" width="9" height="9">`;
+      expect(files.requests.length > 0).toBe(fetched);
+    });
+
+    it("fetches at most eight pictures of a text, and a missing one only once", () => {
+      const html = new HTMLDivElement();
+      html.innerHTML = Array.from({ length: 1500 }, (_, i) => `<img src="res/p${i}.png">`).join("");
+      expect(files.requests).toHaveLength(8);
+      files.requests.length = 0;
+      for (let n = 0; n < 3; n++) new HTMLDivElement().innerHTML = '<img src="res/missing.png">';
+      Engine.advance(30_000, 100);
+      expect(files.requests).toEqual(["res/missing.png"]);
+    });
+  });
+
+  it("keeps the width cache small whatever texts are laid out", () => {
+    const html = new HTMLDivElement();
+    html.style.width = 720;
+    html.innerHTML = "x".repeat(100);
+    const one = html.contextWidth;
+    for (let i = 0; i < 20; i++) html.innerHTML = String(i).padStart(4, "0") + "x".repeat(30_000);
+    expect(HTMLMetrics.widthCacheChars).toBeLessThan(20 * 30_000);
+    // A long run is measured in pieces: it lays out as wide as the short measure says.
+    html.innerHTML = "x".repeat(100);
+    expect(html.contextWidth).toBeCloseTo(one, 0);
+  });
+
   it("raises link with the address of a clicked link", () => {
     const html = new HTMLDivElement();
     html.pos(10, 10);
@@ -96,5 +149,70 @@ describe("the HTML text control", () => {
     Engine.tap(30, 30);
     Engine.tap(70, 30);
     expect(links).toEqual(["event:go"]);
+  });
+});
+
+describe("hostile markup", () => {
+  /** The best parse time of a text over the best of plain text, their parses interleaved. */
+  const ratio = (text: string, plain: string): number => {
+    let [best, bestPlain] = [Infinity, Infinity];
+    for (let r = 0; r < 5; r++) {
+      const t0 = performance.now();
+      HTMLParser.parse(text, base);
+      const t1 = performance.now();
+      HTMLParser.parse(plain, base);
+      [best, bestPlain] = [Math.min(best, t1 - t0), Math.min(bestPlain, performance.now() - t1)];
+    }
+    return best / bestPlain;
+  };
+  const fill = (unit: string, n: number): string => unit.repeat(Math.ceil(n / unit.length)).slice(0, n);
+
+  it("parses any text of up to 64 KB within a bounded multiple of plain text of the same length", () => {
+    const piece = fc.constantFrom(
+      "<a ",
+      '<a x="',
+      "<a x='",
+      "<b>",
+      "</b>",
+      "<i><u>",
+      "<span style='color:red'>",
+      "<img src=p.png>",
+      "<",
+      "<!--",
+      "&amp;",
+      "=",
+      '"',
+      "/",
+      ">",
+      " ",
+      "字",
+      "x",
+    );
+    ratio(fill("<b>公告</b>", 65536), fill("公告 notice ", 65536)); // warms both paths up
+    fc.assert(
+      fc.property(
+        fc.array(piece, { minLength: 1, maxLength: 12 }),
+        fc.integer({ min: 8192, max: 65536 }),
+        (unit, n) => {
+          // Linear parsing stays within a few times plain text (tens on a loaded machine); a scan
+          // restarting at every "<", or closing tags walking a deep stack, is thousands of times slower.
+          expect(ratio(fill(unit.join(""), n), fill("公告 notice ", n))).toBeLessThan(100);
+        },
+      ),
+      { numRuns: 15 },
+    );
+  });
+
+  it.each([
+    ["an unclosed tag is text", "<a b", ["<a b"]],
+    ["a quoted value stops at the next tag", '<a x="<b>y</b>', ['<a x="', "y[b]"]],
+    ["a tag past the length limit is text", `<b x="${"y".repeat(3000)}">z`, [`<b x="${"y".repeat(3000)}">z`]],
+    [
+      "closing tags past the depth limit close nothing early",
+      "<b>".repeat(100) + "x" + "</b>".repeat(99) + "y</b>z",
+      ["x[b]", "y[b]", "z"],
+    ],
+  ])("%s", (_n, html, items) => {
+    expect(read(html)).toEqual(items);
   });
 });

@@ -6,9 +6,11 @@ export type HtmlItem =
   | { kind: "br" }
   | { kind: "img"; src: string; width: number; height: number; style: RunStyle };
 
-const TAG =
-  /^<(\/?)([a-zA-Z][a-zA-Z0-9]*)((?:\s+[^\s=>/]+(?:\s*=\s*(?:"[^"]*"|'[^']*'|[^\s>]+))?)*)\s*(\/?)>/;
-const ATTR = /([^\s=>/]+)(?:\s*=\s*("[^"]*"|'[^']*'|[^\s>]+))?/g;
+/** Longest tag read as markup; a longer one is text. */
+const MAX_TAG = 2048;
+/** Deepest nesting of style tags that is tracked; deeper tags only count, they style nothing. */
+const MAX_DEPTH = 64;
+const ATTR = /([^\s=>/<]+)(?:\s*=\s*("[^"<]*"|'[^'<]*'|[^\s><]+))?/g;
 const ENTITIES: Readonly<Record<string, string>> = {
   lt: "<",
   gt: ">",
@@ -19,6 +21,23 @@ const ENTITIES: Readonly<Record<string, string>> = {
 };
 const STYLE_TAGS = new Set(["span", "font", "a", "b", "strong", "i", "em", "u", "p", "div"]);
 const BLOCK_TAGS = new Set(["p", "div"]);
+
+/** A tag read by the scanner; `tag` is empty when no tag starts there. */
+interface TagScan {
+  tag: string;
+  end: number;
+  closing: boolean;
+  attrs: string;
+  selfClosing: boolean;
+}
+
+const isSpace = (c: number): boolean => c === 32 || (c >= 9 && c <= 13);
+const isLetter = (c: number): boolean => (c >= 65 && c <= 90) || (c >= 97 && c <= 122);
+const isAlnum = (c: number): boolean => isLetter(c) || (c >= 48 && c <= 57);
+/** "=", ">", "/", "<" or a blank end an attribute name. */
+const endsName = (c: number): boolean => isSpace(c) || c === 61 || c === 62 || c === 47 || c === 60;
+/** ">", "<" or a blank end an unquoted attribute value. */
+const endsValue = (c: number): boolean => isSpace(c) || c === 62 || c === 60;
 
 /**
  * Reads the markup subset of the HTML text control into items, without any browser: `<span>` and
@@ -33,6 +52,8 @@ export class HTMLParser {
   static parse(html: string, base: RunStyle): HtmlItem[] {
     const out: HtmlItem[] = [];
     const stack: { tag: string; style: RunStyle }[] = [];
+    // Style tags opened past the depth limit: their closing tags are taken off this count first.
+    let overflow = 0;
     let style = base;
     let i = 0;
     const src = html ?? "";
@@ -61,16 +82,17 @@ export class HTMLParser {
         i = end < 0 ? src.length : end + 3;
         continue;
       }
-      const m = TAG.exec(src.slice(lt));
-      if (!m) {
-        text += "<";
-        i = lt + 1;
+      const m = HTMLParser.scanTag(src, lt);
+      if (m.tag === "") {
+        // Not a tag: what was read is text, and reading goes on where the scan stopped.
+        text += src.slice(lt, m.end);
+        i = m.end;
         continue;
       }
-      i = lt + m[0].length;
-      const closing = m[1] === "/";
-      const tag = m[2].toLowerCase();
-      const attrs = HTMLParser.attrs(m[3]);
+      i = m.end;
+      const closing = m.closing;
+      const tag = m.tag;
+      const attrs = HTMLParser.attrs(m.attrs);
       flush();
       if (tag === "br") {
         out.push({ kind: "br" });
@@ -90,7 +112,12 @@ export class HTMLParser {
       }
       if (!STYLE_TAGS.has(tag)) continue;
       if (closing) {
-        const at = stack.map((s) => s.tag).lastIndexOf(tag);
+        if (overflow > 0) {
+          overflow--;
+          continue;
+        }
+        let at = stack.length - 1;
+        while (at >= 0 && stack[at].tag !== tag) at--;
         if (at < 0) continue;
         style = at === 0 ? base : stack[at - 1].style;
         stack.length = at;
@@ -98,13 +125,72 @@ export class HTMLParser {
         continue;
       }
       if (BLOCK_TAGS.has(tag)) lineBreak();
+      if (m.selfClosing) continue;
+      if (stack.length >= MAX_DEPTH) {
+        overflow++;
+        continue;
+      }
       const next = HTMLParser.apply(style, tag, attrs);
-      if (m[4] === "/") continue;
       stack.push({ tag, style: next });
       style = next;
     }
     flush();
     return out;
+  }
+
+  /**
+   * Reads the tag starting at the "<" at `lt`. A tag is at most `MAX_TAG` characters and no part of
+   * it (name, attribute name or value) runs over another "<", so a scan never passes the next "<":
+   * on failure `end` is where it stopped and `tag` is empty.
+   */
+  private static scanTag(src: string, lt: number): TagScan {
+    const limit = Math.min(src.length, lt + MAX_TAG);
+    const fail = (at: number): TagScan => ({
+      tag: "",
+      end: Math.min(Math.max(at, lt + 1), src.length),
+      closing: false,
+      attrs: "",
+      selfClosing: false,
+    });
+    let p = lt + 1;
+    const closing = src.charCodeAt(p) === 47;
+    if (closing) p++;
+    const nameStart = p;
+    if (!isLetter(src.charCodeAt(p))) return fail(p);
+    while (p < limit && isAlnum(src.charCodeAt(p))) p++;
+    const tag = src.slice(nameStart, p).toLowerCase();
+    const attrStart = p;
+    for (;;) {
+      const gap = p;
+      while (p < limit && isSpace(src.charCodeAt(p))) p++;
+      if (p >= limit) return fail(p);
+      const c = src.charCodeAt(p);
+      if (c === 62) return { tag, end: p + 1, closing, attrs: src.slice(attrStart, p), selfClosing: false };
+      if (c === 47) {
+        if (p + 1 < limit && src.charCodeAt(p + 1) === 62)
+          return { tag, end: p + 2, closing, attrs: src.slice(attrStart, p), selfClosing: true };
+        return fail(p + 1);
+      }
+      if (c === 60 || p === gap) return fail(p);
+      while (p < limit && !endsName(src.charCodeAt(p))) p++;
+      let q = p;
+      while (q < limit && isSpace(src.charCodeAt(q))) q++;
+      if (q >= limit || src.charCodeAt(q) !== 61) continue;
+      q++;
+      while (q < limit && isSpace(src.charCodeAt(q))) q++;
+      const quote = src.charCodeAt(q);
+      if (quote === 34 || quote === 39) {
+        let r = q + 1;
+        while (r < limit && src.charCodeAt(r) !== quote && src.charCodeAt(r) !== 60) r++;
+        if (r >= limit || src.charCodeAt(r) !== quote) return fail(r);
+        p = r + 1;
+      } else {
+        let r = q;
+        while (r < limit && !endsValue(src.charCodeAt(r))) r++;
+        if (r === q) return fail(r);
+        p = r;
+      }
+    }
   }
 
   /** Decodes the entities of a text. */

@@ -1,4 +1,5 @@
 import { Texture } from "pixi.js";
+import { EventDispatcher } from "../core/EventDispatcher";
 import { Handler } from "../core/Handler";
 import { Timer } from "../core/Timer";
 import { AtlasRes } from "./AtlasRes";
@@ -15,6 +16,8 @@ class LoadTask {
   priority = 1;
   cache = true;
   tries = 0;
+  /** A failure is final: the address is not asked for again. */
+  once = false;
   /** Bumped on every attempt and on cancel, so a late answer of an old attempt is dropped. */
   attempt = 0;
   running = false;
@@ -26,10 +29,12 @@ class LoadTask {
  * loaded once and kept under its address until removed. Loads are queued by priority (0 first, 4
  * last) with a few in flight at once; an address asked for twice is fetched once. A file that fails
  * is asked for again `retryNum` times, `retryDelay` ms apart on the engine clock; after that the load
- * counts as finished without it. Nothing here throws: a missing or broken file only leaves its
- * address empty.
+ * counts as finished without it and the loader raises `ERROR` with the file's address. Nothing here
+ * throws: a missing or broken file only leaves its address empty.
  */
-export class Loader {
+export class Loader extends EventDispatcher {
+  /** Raised with the address of a file that could not be had after all its retries. */
+  static readonly ERROR = "error";
   /** A picture. */
   static readonly IMAGE = "image";
   /** An atlas: a picture index plus its page images. */
@@ -261,6 +266,19 @@ export class Loader {
     }
   }
 
+  /**
+   * Loads one address like `load`, but a failure is final: a file named by outside text (a picture
+   * in a server notice) is fetched at most once per attempt to show it.
+   */
+  loadOnce(url: string, complete: Handler | null = null, type: string | null = null): void {
+    const item = Loader.item(url, type);
+    if (!item.url) {
+      complete?.runWith(null);
+      return;
+    }
+    this.loadOne(item.url, item.kind, 1, true, false, (content) => complete?.runWith(content), true);
+  }
+
   private loadOne(
     url: string,
     kind: string,
@@ -268,6 +286,7 @@ export class Loader {
     cache: boolean,
     ignoreCache: boolean,
     done: (content: unknown) => void,
+    once = false,
   ): void {
     if (ignoreCache) this.cache.delete(url);
     const have = this.cache.get(url);
@@ -296,6 +315,7 @@ export class Loader {
     task.kind = kind;
     task.priority = p;
     task.cache = cache;
+    task.once = once;
     task.waiters.push(done);
     this.tasks.set(url, task);
     this.queues[p].push(task);
@@ -375,7 +395,7 @@ export class Loader {
   }
 
   private failed(task: LoadTask): void {
-    if (task.tries <= this.retryNum) {
+    if (!task.once && task.tries <= this.retryNum) {
       Timer.main.once(this.retryDelay, task, () => {
         if (this.tasks.get(task.url) !== task) return;
         this.queues[task.priority].push(task);
@@ -384,6 +404,7 @@ export class Loader {
       return;
     }
     this.finish(task, null);
+    this.event(Loader.ERROR, task.url);
   }
 
   private finish(task: LoadTask, content: unknown): void {

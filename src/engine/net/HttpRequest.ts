@@ -1,3 +1,5 @@
+import { QueryText } from "./QueryText";
+
 /** What an HTTP request reports when it ends. */
 export interface HttpResult {
   /** Whether a reply with a 2xx status arrived in time. */
@@ -57,7 +59,7 @@ export class HttpRequest {
   /** A URL with query parameters appended, each value percent-encoded. */
   static withQuery(url: string, params: Readonly<Record<string, string | number>>): string {
     const query = Object.entries(params)
-      .map(([k, v]) => `${encodeURIComponent(k)}=${encodeURIComponent(String(v))}`)
+      .map(([k, v]) => `${QueryText.encode(k)}=${QueryText.encode(v)}`)
       .join("&");
     if (!query) return url;
     return url + (url.includes("?") ? "&" : "?") + query;

@@ -87,12 +87,13 @@ export class Button extends UIComponent {
     return true;
   }
 
-  /** The label text, drawn as given. */
+  /** The label text, drawn as given (or as the language pack translates it). */
   override get label(): string {
     return this._label;
   }
   override set label(v: string) {
-    this._label = v == null ? "" : String(v);
+    const t = v == null ? "" : String(v);
+    this._label = Text.langPacks.get(t) || t;
     this.labelField.text = this._label;
     this.redraw();
   }
@@ -240,6 +241,11 @@ export class Button extends UIComponent {
 
   protected override onSizeChanged(): void {
     super.onSizeChanged();
+    this.redraw();
+  }
+
+  /** Lays the label out again (a font it uses has loaded). */
+  refreshText(): void {
     this.redraw();
   }
 

@@ -25,6 +25,11 @@ export function parsePadding(v: string | number | null | undefined): [number, nu
 export class Text extends UIComponent {
   /** Fonts tried after the control's own when a glyph is missing (set by the host once). */
   static fallbackFonts: string[] = ["sans-serif"];
+  /**
+   * The language pack of text controls: a text set to one of its keys (exactly, line feeds
+   * included) shows the key's translation. Empty until the client installs its language table.
+   */
+  static langPacks: ReadonlyMap<string, string> = new Map();
 
   private readonly field: PixiText;
   private readonly style: TextStyle;
@@ -63,6 +68,11 @@ export class Text extends UIComponent {
   }
   set text(v: string) {
     const t = v == null ? "" : String(v);
+    this.showText(Text.langPacks.get(t) || t);
+  }
+
+  /** Shows a text as given, without the language pack (typed text is never translated). */
+  protected showText(t: string): void {
     if (t === this._text) return;
     this._text = t;
     this.field.text = t;
@@ -221,6 +231,11 @@ export class Text extends UIComponent {
   }
   override get dataSource(): unknown {
     return this._dataSource;
+  }
+
+  /** Lays the text out again at the end of the frame (a font it uses has loaded). */
+  refreshText(): void {
+    this.changed();
   }
 
   /** Lays the text out now instead of at the end of the frame. */

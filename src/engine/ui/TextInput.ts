@@ -6,9 +6,11 @@ import { Event } from "../events/Event";
  * A text entry control: a label that the player can type into. Properties beyond `Label`'s:
  * `prompt` (shown in `promptColor` while empty), `maxChars` (0 = no limit), `restrict` (the
  * characters allowed, as a regular-expression character class body such as "0-9"), `type`
- * ("text" or "password"), `multiline`, `editable` and `focus`. In a browser a focused input puts the
- * page's own text field over the control for typing; headless, code sets `text` directly. Raises
- * `input` on every change, `focus`, `blur`, and `enter` on the Enter key.
+ * ("text" or "password"), `multiline`, `editable` and `focus`. A click (press and release) focuses
+ * the input: in a browser the page's own text field then lies over the control and keeps the keyboard
+ * until the player leaves it, and the control's own drawing of the text hides meanwhile, so the text
+ * is never drawn twice; headless, code sets `text` directly. Raises `input` on every change,
+ * `focus`, `blur`, and `enter` on the Enter key.
  */
 export class TextInput extends Label {
   private _value = "";
@@ -26,7 +28,9 @@ export class TextInput extends Label {
 
   constructor(text = "") {
     super();
-    this.on(Event.MOUSE_DOWN, this, this.onPress);
+    // On the release, not the press: the browser's own handling of a mouse press moves the keyboard
+    // focus after the press's listeners have run, and would take it off a field opened there.
+    this.on(Event.CLICK, this, this.onPress);
     if (text) this.text = text;
   }
 
@@ -151,7 +155,8 @@ export class TextInput extends Label {
     const v = this._value ?? "";
     const showPrompt = v === "" && !this._focus && this._prompt !== "";
     super.color = showPrompt ? this._promptColor : this._textColor;
-    super.text = showPrompt ? this._prompt : this._type === "password" ? "●".repeat(v.length) : v;
+    if (showPrompt) super.text = this._prompt;
+    else this.showText(this._type === "password" ? "●".repeat(v.length) : v);
   }
 
   private openElement(): void {
@@ -189,6 +194,7 @@ export class TextInput extends Label {
     });
     document.body.appendChild(el);
     this.element = el;
+    this.textField.visible = false;
     el.focus();
   }
 
@@ -196,6 +202,7 @@ export class TextInput extends Label {
     const el = this.element;
     if (!el) return;
     this.element = null;
+    this.textField.visible = true;
     el.remove();
   }
 }

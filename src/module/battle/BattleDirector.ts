@@ -17,4 +17,18 @@ export interface BattleDirector {
   ): void;
   /** Stops the playback at once. */
   dispose(): void;
+  /** Leaves the battle, which goes on in the background. */
+  clearBattle(): void;
+  /** Leaves the battle view for the city. */
+  exitBattle(): void;
+  /** Ends a replay. */
+  endVideo(): void;
+  /** Holds the frame loop at its next step. */
+  pause(): void;
+  /** Lets a held frame loop go on. */
+  continue(): void;
+  /** The tutorial battle's boss jumps onto the field. */
+  boosJumpIn(): void;
+  /** The tutorial battle's hero at 3 walks onto the field. */
+  youlanJump(): void;
 }

@@ -9,6 +9,7 @@ import type { CombatHero } from "../../proto/generated/records/CombatHero";
 import type { CombatSkillDef } from "../../proto/generated/records/CombatSkillDef";
 import type { BattleDirector } from "./BattleDirector";
 import type { BattleSession } from "./BattleSession";
+import { EffectLayer } from "./play/EffectLayer";
 import { BattleField } from "./role/BattleField";
 import { DamageNumber } from "./role/DamageNumber";
 
@@ -88,6 +89,72 @@ export class BattleManager {
   }
   static set nowFrameIndex(index: number) {
     BattleField.frameIndex = index;
+  }
+
+  /** Field coordinates of a lineup position (pets at 21 and 31 stand over the grids). */
+  static getXYByPos(pos: number): { x: number; y: number } {
+    const F = BattleField;
+    if (pos === 21) return { x: 2 * F.POS_SPACE_X, y: F.POS_START_Y - 150 };
+    if (pos === 31) return { x: F.BG_SIZE_SX - 2 * F.POS_SPACE_X, y: F.POS_START_Y - 150 };
+    if (pos < 11) {
+      const x = F.POS_START_X + (3 - Math.ceil(pos / 3)) * F.POS_SPACE_X;
+      const y = F.POS_START_Y + ((pos - 1) % 3) * F.POS_SPACE_Y + (pos < 4 ? 1 : 0) + 1;
+      return { x, y };
+    }
+    const q = pos - 10;
+    const x = F.BG_SIZE_SX - F.POS_START_X - (3 - Math.ceil(q / 3)) * F.POS_SPACE_X;
+    return { x, y: F.POS_START_Y + ((q - 1) % 3) * F.POS_SPACE_Y + 1 };
+  }
+
+  /** y of a grid's centre (position 15 for side 1, else 5). */
+  static getEnemyDefaultPosCenterY(side: number): number {
+    return BattleManager.getXYByPos(side === 1 ? 15 : 5).y;
+  }
+
+  /** Leaves the battle, which goes on in the background. */
+  static clearBattle(): void {
+    if (BattleManager.director) BattleManager.director.clearBattle();
+    else BattleManager.state = BattleManager.STATE_STOP;
+  }
+
+  /** Leaves the battle view for the city. */
+  static exitBattle(): void {
+    BattleManager.director?.exitBattle();
+  }
+
+  /** Ends a replay. */
+  static endVideo(): void {
+    BattleManager.director?.endVideo();
+  }
+
+  /** Holds the frame loop (the tutorial). */
+  static pause(): void {
+    BattleManager.director?.pause();
+  }
+
+  /** Lets the frame loop go on. */
+  static continue(): void {
+    BattleManager.director?.continue();
+  }
+
+  /** The tutorial battle's boss jumps onto the field. */
+  static boosJumpIn(): void {
+    BattleManager.director?.boosJumpIn();
+  }
+
+  /** The tutorial battle's hero at 3 walks onto the field. */
+  static youlanJump(): void {
+    BattleManager.director?.youlanJump();
+  }
+
+  /** Re-rates the running animations to a rate without changing the battle speed (slow motion). */
+  static applyRate(rate: number): void {
+    Global.playSpeed = rate;
+    for (const unit of UnitManager.sortList) {
+      unit.skeleton?.playbackRate(rate);
+      (unit as { setMagicRate?: (rate: number) => void }).setMagicRate?.(rate);
+    }
+    EffectLayer.setRate(rate);
   }
 
   /** x of a grid's centre: the right grid for side 1, else the left one. */
@@ -192,11 +259,6 @@ export class BattleManager {
   private static applySpeed(): void {
     const rate = BattleManager.playSpeed * BattleManager.speedRatio;
     if (rate === Global.playSpeed) return;
-    Global.playSpeed = rate;
-    for (const unit of UnitManager.sortList) {
-      unit.skeleton?.playbackRate(rate);
-      // Battle units re-rate their attached effects too.
-      (unit as { setMagicRate?: (rate: number) => void }).setMagicRate?.(rate);
-    }
+    BattleManager.applyRate(rate);
   }
 }

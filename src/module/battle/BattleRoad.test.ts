@@ -9,6 +9,7 @@ import * as CombatDispatch from "../../proto/generated/dispatch/CombatDispatch";
 import { startStandInServer, type StandInServer } from "../../../dev/server/StandInServer";
 import { BattleKit } from "../../../tests/support/BattleKit";
 import { BattleEnd } from "./BattleEnd";
+import { BattleManager } from "./BattleManager";
 import { BattleSessionStore } from "./BattleSessionStore";
 import { CombatMessages } from "./CombatMessages";
 import { install } from "./index";
@@ -20,6 +21,8 @@ beforeAll(async () => {
   LogSwitch.openLog(false);
   NetClient.install();
   install();
+  // Without the playback every battle counts down in the background.
+  BattleManager.director = null;
   server = await startStandInServer({ port: 0, script: BattleKit.battleScript() });
   NetClient.socketFactory = (url) => new WebSocket(url) as unknown as ClientSocket;
 });

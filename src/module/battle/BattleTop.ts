@@ -22,6 +22,15 @@ export class BattleTop {
   /** Redraws the god-field roads' states. */
   upDataGodField(): void {}
 
+  /** The round shown. */
+  round = 0;
+
+  /** The pets' gauges: the rounds a pet's skill still needs out of its cooldown. */
+  updatePowerProgress(_cd: number, _total = 0): void {}
+
+  /** The running damage total of the wish and world-boss modes; the stand-in shows none. */
+  hurtChange(_value: number): void {}
+
   /** Redraws the teams' states of a multi-team battle. */
   updateTeamInfo(): void {}
 }

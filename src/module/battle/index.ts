@@ -1,8 +1,10 @@
 import { PanelRegistry } from "../../ui/PanelRegistry";
 import { Ports } from "../../ui/ports/Ports";
+import { BattlePort } from "../../ui/ports/BattlePort";
 import * as CombatDispatch from "../../proto/generated/dispatch/CombatDispatch";
 import * as WarReportMsgHandlers from "../../proto/generated/dispatch/WarReportMsgHandlers";
 import { BattleManager } from "./BattleManager";
+import { BattlePlayer } from "./play/BattlePlayer";
 import { BattleSessionStore } from "./BattleSessionStore";
 import { CombatMessages } from "./CombatMessages";
 import { WarReportMessages } from "./WarReportMessages";
@@ -28,6 +30,10 @@ export function install(): void {
     enterCity: () => BattleManager.enterCity(),
     onDisconnect: () => BattleSessionStore.onDisconnect(),
   };
+  BattlePort.isBattling = () => BattleManager.isBattling;
+  BattlePort.battleType = () => BattleManager.type;
+  BattlePort.exitBattle = () => BattleManager.exitBattle();
+  BattleManager.director = BattlePlayer.instance;
   PanelRegistry.register("BattleSessionStore", () => BattleSessionStore);
   CombatDispatch.register(CombatMessages.receivers);
   WarReportMsgHandlers.register(WarReportMessages.receivers);

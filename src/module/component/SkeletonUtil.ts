@@ -1,10 +1,11 @@
 import type { SkeletonEventRecord } from "../../engine/spine/SkeletonTemplet";
 import type { AnimUnit } from "../../core/AnimUnit";
+import { ObjectUtil } from "../../utils/ObjectUtil";
 
 /** Lookups of an action's play time and of the timed events inside it, on a unit whose skeleton may still be loading. */
 export class SkeletonUtil {
   /** The shared empty event list; callers must not change it. */
-  static readonly EMPTY: readonly SkeletonEventRecord[] = Object.freeze([]);
+  static readonly EMPTY: readonly SkeletonEventRecord[] = ObjectUtil.EmptyArray;
 
   /** Play time in ms of the first action called `action`; 100 while the skeleton is not ready or the action is missing. */
   static getSkeAniDuration(unit: AnimUnit, action: string): number {

@@ -1,8 +1,12 @@
 import { Engine } from "../../engine/Engine";
+import { GameWorld } from "../../app/GameWorld";
 import { Global } from "../../core/Global";
+import { Handler } from "../../engine/core/Handler";
+import { Loader } from "../../engine/loader/Loader";
 import { LogSwitch } from "../../core/LogSwitch";
 import { MsgHandler } from "../../net/MsgHandler";
 import { NetClient } from "../../net/NetClient";
+import { ResLoader } from "../../ui/ResLoader";
 import { BattleSessionStore } from "../battle/BattleSessionStore";
 import { LoginTestKit } from "../../../tests/support/LoginTestKit";
 import { PlatformManager } from "../platform/PlatformManager";
@@ -28,6 +32,7 @@ beforeEach(() => {
   MsgHandler.connectListener = null;
   Global.GLOBAL_IP = "ws://game.test/";
   Global.disconnectCode = 1;
+  DisconnectPanel.instance.connectCD = Number.NEGATIVE_INFINITY;
   PortalPage.override = {};
 });
 
@@ -74,6 +79,24 @@ describe("a lost connection", () => {
     },
   );
 
+  it("shows its spinner in an outage that took the resource host down too", () => {
+    DisconnectPanel.install();
+    const first = GameWorld.instance.firstLoadList();
+    const done = vi.fn();
+    ResLoader.load(first, Handler.create(null, done));
+    Engine.advance(100, 16);
+    expect(done).toHaveBeenCalled();
+    const backend = Loader.instance.backend;
+    const fetch = vi.spyOn(backend, "fetch").mockImplementation((_u, _k, _ok, fail) => fail("down"));
+    connected();
+    LoginTestKit.socket.end();
+    LoginTestKit.settle(300);
+    const panel = DisconnectPanel.instance;
+    expect(panel.inStage()).toBe(true);
+    expect(panel.ui!.imgLoading.visible).toBe(true);
+    expect(fetch.mock.calls.filter(([url]) => /disconnect/i.test(url))).toEqual([]);
+  });
+
   it("closes once a reconnect opens, after the login went out again", () => {
     connected();
     LoginTestKit.socket.end();
@@ -89,31 +112,41 @@ describe("a lost connection", () => {
     expect(Engine.timer.has(panel, panel.check)).toBe(false);
   });
 
-  it("shows the server's code 4 once, does not reconnect, and leaves through the page or the host", () => {
-    const drop = vi.spyOn(BattleSessionStore, "onDisconnect");
-    const exit = vi.spyOn(PlatformManager, "exitGame").mockImplementation(() => {});
-    const loginError = vi.spyOn(PlatformManager, "onLoginError").mockImplementation(() => {});
-    connected();
-    LoginTestKit.deliver(GC_DISCONNECT, 4, "");
-    LoginTestKit.socket.end();
-    LoginTestKit.settle(3000);
-    const panel = DisconnectPanel.instance;
-    expect(drop).toHaveBeenCalledTimes(1);
-    expect(LoginTestKit.sockets).toHaveLength(1);
-    expect(panel.ui!.txtMsg.text).toBe("账号在别处登录");
-    expect([panel.ui!.boxMain.visible, panel.ui!.imgLoading.visible, panel.__bg!.alpha]).toEqual([
-      true,
-      false,
-      0.8,
-    ]);
-    LoginTestKit.tapOn(panel.ui!.btnOk);
-    expect(exit).toHaveBeenCalledTimes(1);
-    PortalPage.override = { loginError: () => {} };
-    LoginTestKit.tapOn(panel.ui!.btnOk);
-    expect(loginError).toHaveBeenCalledTimes(1);
-    panel.close();
-    expect(Global.disconnectCode).toBe(1);
-  });
+  it.each([
+    ["at once", false],
+    ["later, after the panel's first checks", true],
+  ])(
+    "shows the server's code 4 once when the close completes %s, does not reconnect, and leaves through the page or the host",
+    (_n, late) => {
+      const drop = vi.spyOn(BattleSessionStore, "onDisconnect");
+      const exit = vi.spyOn(PlatformManager, "exitGame").mockImplementation(() => {});
+      const loginError = vi.spyOn(PlatformManager, "onLoginError").mockImplementation(() => {});
+      connected();
+      LoginTestKit.socket.closeLater = late;
+      LoginTestKit.deliver(GC_DISCONNECT, 4, "");
+      expect(NetClient.isConnect).toBe(false);
+      LoginTestKit.settle(1500);
+      LoginTestKit.socket.end();
+      LoginTestKit.settle(3000);
+      expect(Global.disconnectCode).toBe(4);
+      const panel = DisconnectPanel.instance;
+      expect(drop).toHaveBeenCalledTimes(1);
+      expect(LoginTestKit.sockets).toHaveLength(1);
+      expect(panel.ui!.txtMsg.text).toBe("账号在别处登录");
+      expect([panel.ui!.boxMain.visible, panel.ui!.imgLoading.visible, panel.__bg!.alpha]).toEqual([
+        true,
+        false,
+        0.8,
+      ]);
+      LoginTestKit.tapOn(panel.ui!.btnOk);
+      expect(exit).toHaveBeenCalledTimes(1);
+      PortalPage.override = { loginError: () => {} };
+      LoginTestKit.tapOn(panel.ui!.btnOk);
+      expect(loginError).toHaveBeenCalledTimes(1);
+      panel.close();
+      expect(Global.disconnectCode).toBe(1);
+    },
+  );
 
   it.each<[number, string, string]>([
     [13, "网络出现问题，请稍后重试", "exitGame"],
@@ -182,16 +215,19 @@ describe("error reports", () => {
     Global.GLOBAL_AUTHKEY = Global.GLOBAL_SESSION_KEY = "";
   });
 
-  it("turns the console on for a debug role and reports its load failures", () => {
+  it("turns the console on for a debug role and reports the files the loader gave up on", () => {
     const log = vi.spyOn(LogSwitch, "log").mockImplementation(() => {});
+    ErrorReporter.install();
     connected();
     ErrorReporter.setDebug(1);
     expect(LogSwitch.isOpen).toBe(true);
-    ErrorReporter.onLoadError("res/x.png");
+    ResLoader.load("res/missing/x.json");
+    Engine.advance(20_000, 100);
     ErrorReporter.setDebug(0);
-    ErrorReporter.onLoadError("res/y.png");
+    ResLoader.load("res/missing/y.json");
+    Engine.advance(20_000, 100);
     expect(LogSwitch.isOpen).toBe(false);
-    expect(LoginTestKit.texts(LoginTestKit.socket, 106)).toEqual(["res/x.png"]);
-    expect(log).toHaveBeenCalledWith(" == onLoadError res/y.png");
+    expect(LoginTestKit.texts(LoginTestKit.socket, 106)).toEqual(["res/missing/x.json"]);
+    expect(log).toHaveBeenCalledWith(" == onLoadError res/missing/y.json");
   });
 });

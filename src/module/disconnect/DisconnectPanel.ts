@@ -1,9 +1,11 @@
 import { Engine } from "../../engine/Engine";
 import { Event } from "../../engine/events/Event";
 import { Global } from "../../core/Global";
+import { Loader } from "../../engine/loader/Loader";
 import { LoadingPanel } from "../../core/LoadingPanel";
 import { NetClient } from "../../net/NetClient";
 import { BasePanel } from "../../ui/BasePanel";
+import { ResLoader } from "../../ui/ResLoader";
 import { Ports } from "../../ui/ports/Ports";
 import { PlatformManager } from "../platform/PlatformManager";
 import { PortalPage } from "../platform/PortalPage";
@@ -22,6 +24,13 @@ export class DisconnectPanel extends BasePanel<DisconnectPanelUI> {
   static get instance(): DisconnectPanel {
     return (DisconnectPanel._instance ??= new DisconnectPanel());
   }
+  /** The panel's view file and pictures, loaded with the first load so an outage can always be shown. */
+  static readonly FIRST_LOAD: readonly string[] = [
+    "res/image/com/config/disconnect/DisconnectPanel.json",
+    "res/image/com/disconnect/spinner.png",
+    "res/image/com/disconnect/box.png",
+    "res/image/com/disconnect/btn.png",
+  ];
   /** Engine time of the last reconnect attempt, for the 500 ms guard. */
   connectCD = Number.NEGATIVE_INFINITY;
   /** Engine time of the last attempt, for the 1000 ms pacing; reset by every `show`. */
@@ -31,6 +40,14 @@ export class DisconnectPanel extends BasePanel<DisconnectPanelUI> {
     super({ view: DisconnectPanelUI, veil: false });
     this.setParent(Global.broadcastLayer);
     this.setBlackMask(0.8);
+  }
+
+  /** Start-up wiring: the panel's files join the first load. */
+  static install(): void {
+    const extras = ResLoader.firstLoadExtras;
+    for (const url of DisconnectPanel.FIRST_LOAD)
+      if (!extras.some((e) => typeof e !== "string" && e.url === url))
+        extras.push({ url, type: Loader.kindOf(url) });
   }
 
   /** Shows the panel (the battle sessions are dropped once per outage) and (re)starts its checks. */

@@ -1,4 +1,6 @@
 import { Engine } from "../../engine/Engine";
+import { Loader } from "../../engine/loader/Loader";
+import { QueryText } from "../../engine/net/QueryText";
 import { Browser } from "../../engine/system/Browser";
 import { Global } from "../../core/Global";
 import { LogSwitch } from "../../core/LogSwitch";
@@ -9,8 +11,21 @@ import { Requests } from "../../net/generated/Requests";
 
 /** Characters per part of a report. */
 const PART = 400;
-/** Query keys whose values are secrets. */
-const SECRET_KEYS = /\b(authkey|auth_key|token|session_key|sessionkey|openkey|sign)=([^&\s,"']*)/gi;
+/** Names of the login's secrets as query keys and JSON members. */
+const SECRET_NAMES = "authkey|auth_key|token|session_key|sessionkey|openkey|sign";
+/** A secret query value, its "=" plain or percent-encoded; an encoded value ends at an encoded "&". */
+const SECRET_KEYS = new RegExp(`\\b(${SECRET_NAMES})(=|%3D|%253D)((?:(?!%26|%2526)[^&\\s,"'])*)`, "gi");
+/** A secret JSON member, its quotes plain or escaped inside another text. */
+const SECRET_JSON = new RegExp(
+  `(\\\\?"(?:${SECRET_NAMES})\\\\?"\\s*:\\s*\\\\?")((?:[^"\\\\]|\\\\[^"])*)`,
+  "gi",
+);
+/** Distinct reports remembered per run; past it, reports of new kinds are dropped. */
+const MAX_KINDS = 500;
+/** Reports that may go out at once. */
+const BURST = 10;
+/** Milliseconds until one more report may go out. */
+const REFILL_MS = 6000;
 
 /** What a window error event carries. */
 interface ErrorEventLike {
@@ -28,6 +43,9 @@ interface ErrorEventLike {
  */
 export class ErrorReporter {
   private static installed = false;
+  private static readonly sent = new Set<string>();
+  private static tokens = BURST;
+  private static filledAt = -Infinity;
 
   /** True while the player's role is a debug role; every layer reads it as `ErrorSink.isDebug`. */
   static get isDebug(): boolean {
@@ -41,7 +59,9 @@ export class ErrorReporter {
   /** Makes every layer's caught errors and failed loads reach this report; run once at start-up. */
   static install(): void {
     ErrorSink.report = (error) => ErrorReporter.report(error);
-    ErrorSink.loadFailed = (url) => ErrorReporter.onLoadError(url);
+    // Every file the loader gives up on after its retries.
+    Loader.instance.off(Loader.ERROR, ErrorReporter, ErrorReporter.onLoadError);
+    Loader.instance.on(Loader.ERROR, ErrorReporter, ErrorReporter.onLoadError);
   }
 
   /** Takes the debug flag of the player's data: 1 makes a debug role (alerts, console), else reports. */
@@ -54,14 +74,45 @@ export class ErrorReporter {
     window.addEventListener("error", (e) => ErrorReporter.onWindowError(e));
   }
 
-  /** Hands a failure the client caught itself to the error report. */
+  /**
+   * Hands a failure the client caught itself to the error report. Identical failures (by the
+   * error's `reportKey` when it has one, else its message) are reported once per run.
+   */
   static report(error: unknown): void {
     const text = ErrorReporter.buildReport({ error, message: ErrorReporter.messageOf(error) });
     if (ErrorReporter.isDebug) {
       LogSwitch.log("client error", text);
       return;
     }
-    ErrorReporter.send(text);
+    const key = (error as { reportKey?: unknown } | null)?.reportKey;
+    if (ErrorReporter.admit(typeof key === "string" ? key : ErrorReporter.messageOf(error)))
+      ErrorReporter.send(text);
+  }
+
+  /** Forgets the reports of the run and refills the allowance (a new run; tests). */
+  static resetLimits(): void {
+    ErrorReporter.sent.clear();
+    ErrorReporter.tokens = BURST;
+    ErrorReporter.filledAt = -Infinity;
+  }
+
+  /**
+   * Whether a report of this kind may go out now: each kind once per run, and all reports together
+   * at most `BURST` at once and one more every `REFILL_MS`.
+   */
+  private static admit(kind: string): boolean {
+    if (ErrorReporter.sent.has(kind) || ErrorReporter.sent.size >= MAX_KINDS) return false;
+    const now = Browser.now();
+    if (ErrorReporter.filledAt === -Infinity) ErrorReporter.filledAt = now;
+    const earned = Math.floor((now - ErrorReporter.filledAt) / REFILL_MS);
+    if (earned > 0) {
+      ErrorReporter.tokens = Math.min(BURST, ErrorReporter.tokens + earned);
+      ErrorReporter.filledAt += earned * REFILL_MS;
+    }
+    if (ErrorReporter.tokens < 1) return false;
+    ErrorReporter.tokens--;
+    ErrorReporter.sent.add(kind);
+    return true;
   }
 
   /** A resource that could not be loaded: logged, and for a debug role reported to the server. */
@@ -78,6 +129,8 @@ export class ErrorReporter {
       return;
     }
     const text = ErrorReporter.buildReport(e);
+    const kind = [e.message, e.filename, e.lineno, e.colno].map((v) => String(v ?? "")).join(",");
+    if (!ErrorReporter.admit(kind)) return;
     Engine.timer.once(0, ErrorReporter, () => ErrorReporter.send(text), null, false);
   }
 
@@ -141,13 +194,37 @@ export class ErrorReporter {
     return parts;
   }
 
-  /** A text with the login's secrets blanked out: the current keys wherever they appear, and secret query values. */
+  /**
+   * A text with the login's secrets blanked out: the current keys wherever they appear, as they are
+   * or percent-encoded (once or twice, blanks as "+" or "%20") or escaped as JSON, and the values of
+   * secret query keys (also with an encoded "=") and of secret JSON members.
+   */
   static redact(text: string): string {
-    let out = text.replace(SECRET_KEYS, (_m, key: string) => key + "=***");
+    let out = text
+      .replace(SECRET_KEYS, (_m, key: string, eq: string) => key + eq + "***")
+      .replace(SECRET_JSON, (_m, head: string) => head + "***");
     for (const secret of [Global.GLOBAL_AUTHKEY, Global.GLOBAL_SESSION_KEY]) {
-      if (typeof secret === "string" && secret.length >= 4) out = out.split(secret).join("***");
+      if (typeof secret !== "string" || secret.length < 4) continue;
+      for (const form of ErrorReporter.forms(secret)) out = out.replace(form, "***");
     }
     return out;
+  }
+
+  /** The written forms of a secret, as patterns (percent escapes in either case). */
+  private static forms(secret: string): RegExp[] {
+    const well = QueryText.wellFormed(secret);
+    const once = encodeURIComponent(well);
+    const texts = new Set([secret, once, once.replace(/%20/g, "+"), encodeURIComponent(once)]);
+    texts.add(JSON.stringify(well).slice(1, -1));
+    return [...texts].map(
+      (t) =>
+        new RegExp(
+          t
+            .replace(/[.*+?^${}()|[\]\\]/g, "\\$&")
+            .replace(/%[0-9A-F]{2}/g, (e) => `(?:${e}|${e.toLowerCase()})`),
+          "g",
+        ),
+    );
   }
 
   private static messageOf(error: unknown): string {

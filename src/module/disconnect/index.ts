@@ -6,9 +6,13 @@ import { DisconnectPanel } from "./DisconnectPanel";
 import { ErrorReporter } from "./ErrorReporter";
 import { DisconnectPanelUI } from "./view/DisconnectPanelUI";
 
-/** Installs the error report of every layer, the disconnect panel behind the connection, and the debug flag of the player's data. */
+/**
+ * Installs the error report of every layer, the disconnect panel behind the connection (its files
+ * joining the first load), and the debug flag of the player's data.
+ */
 export function install(): void {
   ErrorReporter.install();
+  DisconnectPanel.install();
   NetPorts.disconnected = () => DisconnectPanel.show();
   ClassRegistry.regView(DisconnectPanelUI);
   PanelRegistry.register("DisconnectPanel", () => DisconnectPanel.instance);

@@ -212,7 +212,7 @@ describe("a tap on the cell", () => {
 describe("the owned/needed count", () => {
   it("follows the bag after a real GC_ITEM_BAG_CHANGE frame", () => {
     StoreRoutes.install();
-    StoreRoutes.onLogin();
+    StoreRoutes.clear();
     BagStore.GC_BAG_LIST([item({ id: 1002, cnt: 3, mainType: 1, subType: 1 })], 1);
     const g = cell(GridPreset.ITEM2);
     g.setItemData(item({ id: 1002, cnt: 5 }));

@@ -4,6 +4,7 @@ import { LoadingPanel } from "../../core/LoadingPanel";
 import { LocalStorage } from "../../engine/system/LocalStorage";
 import { MsgHandler } from "../../net/MsgHandler";
 import { NetClient } from "../../net/NetClient";
+import { DisconnectPanel } from "../disconnect/DisconnectPanel";
 import { LoginPanel } from "./LoginPanel";
 import { LoginTestKit } from "../../../tests/support/LoginTestKit";
 import { installClient } from "../../../tests/support/client";
@@ -107,5 +108,29 @@ describe("the debug login", () => {
     LoginPanel.instance.close();
     const again = openLogin().ui!;
     expect([again.radioLang.selectedIndex, again.radioRegion.selectedIndex]).toEqual([7, 3]);
+  });
+});
+
+describe("a login that cannot be sent", () => {
+  it("shows the refused-login text with its way out instead of endless progress", () => {
+    LoginTestKit.installSockets();
+    LoginTestKit.resetConnection();
+    MsgHandler.connectListener = (account) => GameWorld.instance.onConnect(account);
+    Global.GLOBAL_AUTHKEY = "k".repeat(300);
+    try {
+      GameWorld.instance.connect();
+      LoginTestKit.socket.open();
+      LoginTestKit.settle();
+      expect(LoginTestKit.socket.ids).not.toContain(CG_ASK_LOGIN);
+      expect([DisconnectPanel.instance.openStatus(), Global.disconnectCode]).toEqual([true, 5]);
+      expect(DisconnectPanel.instance.ui!.btnOk.visible && DisconnectPanel.instance.ui!.boxMain.visible).toBe(
+        true,
+      );
+      expect(LoadingPanel.instance.inStage()).toBe(false);
+      expect(LoginTestKit.socket.readyState).toBe(3);
+    } finally {
+      Global.GLOBAL_AUTHKEY = "";
+      DisconnectPanel.instance.close();
+    }
   });
 });

@@ -4,9 +4,14 @@ import { PlayerData } from "../../core/PlayerData";
 import { HttpRequest } from "../../engine/net/HttpRequest";
 import type { MemoryBackend } from "../../engine/loader/MemoryBackend";
 import { PanelStack } from "../../ui/PanelStack";
+import { BagStore } from "../../ui/BagStore";
+import { HeroBagStore } from "../../ui/HeroBagStore";
+import { HeroSimple } from "../../proto/generated/records/HeroSimple";
+import { GridFixture } from "../../../tests/support/GridFixture";
 import { BattleManager } from "../battle/BattleManager";
 import { ErrorReporter } from "../disconnect/ErrorReporter";
 import { GuideManager } from "../guide/GuideManager";
+import { HeroHeadPanel } from "../main/HeroHeadPanel";
 import { MainPanel } from "../main/MainPanel";
 import { MapManager } from "../main/MapManager";
 import { PopupQueue } from "../../ui/PopupQueue";
@@ -53,6 +58,7 @@ let logins: string[];
 beforeAll(() => {
   backend = LoginTestKit.installFiles();
   LoginTestKit.stage();
+  installClient();
 });
 
 beforeEach(() => {
@@ -84,6 +90,24 @@ describe("the player's data after login", () => {
     expect(PlatformManager.player()).toEqual({ name: "甲", uuid: "u-1" });
     LoginTestKit.deliver(GC_ZZ_HUMAN_INFO, role, 0, "", 0, 0, 0, "", 0, 0, 0);
     expect(ErrorReporter.isDebug).toBe(false);
+  });
+
+  it("keeps the bag and roster over a reconnection of the same role and empties them for another", () => {
+    LoginTestKit.deliver(GC_ZZ_HUMAN_INFO, role, 0, "", 0, 0, 0, "", 0, 0, 0);
+    GridFixture.deliver("GC_BAG_LIST", [GridFixture.item({ id: 7, cnt: 3, mainType: 1, subType: 1 })], 1);
+    HeroBagStore.GC_HERO_BAG_LIST([Object.assign(new HeroSimple(), { id: 5, index: 1 })]);
+    LoginTestKit.deliver(GC_ZZ_HUMAN_INFO, role, 0, "", 0, 0, 0, "", 0, 0, 0);
+    expect([BagStore.getCountByID(7), HeroBagStore.datas.size]).toEqual([3, 1]);
+    LoginTestKit.deliver(GC_ZZ_HUMAN_INFO, { ...role, uuid: "u-2" }, 0, "", 0, 0, 0, "", 0, 0, 0);
+    expect([BagStore.getCountByID(7), HeroBagStore.datas.size]).toEqual([0, 0]);
+  });
+
+  it("finishes its steps for a role name holding half of an emoji", () => {
+    const reports = vi.spyOn(PlatformManager, "reportLogin");
+    LoginTestKit.deliver(GC_ZZ_HUMAN_INFO, { ...role, name: "甲\ud83d" }, 0, "", 0, 0, 0, "", 0, 0, 0);
+    expect(new URL(logins[0]).searchParams.get("roleName")).toBe("甲\ufffd");
+    expect(reports).toHaveBeenCalledTimes(1);
+    LoginTestKit.deliver(GC_ZZ_HUMAN_INFO, role, 0, "", 0, 0, 0, "", 0, 0, 0);
   });
 
   it("stores the attributes", () => {
@@ -122,7 +146,7 @@ describe("entering the city", () => {
     expect(MapManager.bComplete).toBe(true);
     expect(LoadingPanel.instance.inStage()).toBe(false);
     expect(MainPanel.instance.inStage()).toBe(true);
-    expect(MainPanel.instance.ui!.txtName.text).toBe("甲");
+    expect(HeroHeadPanel.instance.ui!.txtName.text).toBe("甲");
     expect(host).toHaveBeenCalledTimes(1);
 
     const fetched = backend.requests.length;

@@ -1,3 +1,4 @@
+import { Global } from "../../core/Global";
 import { PlayerData } from "../../core/PlayerData";
 import { StoreRoutes } from "../../ui/StoreRoutes";
 import { AttrDef } from "../../core/AttrDef";
@@ -27,8 +28,8 @@ export class SessionReceivers {
     createTimeTS: number,
     totalTopUp: number,
   ): void {
-    // A new login: the stores of the previous role are emptied before this role's data arrives.
-    StoreRoutes.onLogin();
+    // Another role's login empties the stores of the previous one before this role's data arrives.
+    StoreRoutes.onLogin(Global.getAccount() + "|" + role.uuid);
     PlayerData.vipLv = vipLv;
     PlayerData.worldLv = worldLv;
     PlayerData.identity = identity;

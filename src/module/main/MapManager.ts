@@ -1,50 +1,62 @@
+import { Rectangle } from "pixi.js";
+import { Engine } from "../../engine/Engine";
+import { Event } from "../../engine/events/Event";
+import { Sprite } from "../../engine/display/Sprite";
 import { Loader, type LoadItem } from "../../engine/loader/Loader";
+import { AnimName } from "../../core/AnimName";
+import { CombatType } from "../../core/CombatType";
+import { EventCenter } from "../../core/EventCenter";
+import { EventNames } from "../../core/EventNames";
+import { Global } from "../../core/Global";
+import { ImageUtils } from "../../core/ImageUtils";
+import type { Magic } from "../../core/Magic";
+import { PanelRegistry } from "../../ui/PanelRegistry";
+import { RoleSystem } from "../../ui/RoleSystem";
+import { BattleScene } from "./BattleScene";
+import { CityAmbience } from "./CityAmbience";
+import { CityBuildings, type BuildingRow } from "./CityBuildings";
+import { CityRes } from "./CityRes";
+import { CityTitles, type BuildingTitle } from "./CityTitles";
+
+/** The battle flag of one group of combat types: the building it stands on and where. */
+interface FlagRow {
+  readonly types: readonly number[];
+  readonly building: number;
+  readonly x: number;
+  readonly y: number;
+}
+
+const span = (from: number, to: number): number[] =>
+  Array.from({ length: to - from + 1 }, (_, i) => from + i);
+/** Which stored battles put a flag on which building. */
+const FLAGS: readonly FlagRow[] = [
+  { types: span(2, 5), building: 414, x: 100, y: 60 },
+  { types: [6], building: 413, x: 55, y: 150 },
+  { types: [...span(7, 10), ...span(20, 24), 27, 28], building: 412, x: 85, y: 60 },
+  { types: [11, 12], building: 408, x: 80, y: 60 },
+];
+/** The parallax rate of each container; container 3 moves with the city layer. */
+const RATES = [1.5, 1.2, 1.1, 1, 0.8];
 
 /**
- * The city and battle scene camera. Stand-in until the city lands: it holds the city flags and the
- * name lists of the city's resources; entering the city draws nothing yet.
+ * The map layer's owner: between battles the scrolling city (a 2160 x 1660 picture in five parallax
+ * containers with ambient figures and twelve buildings that open their features), during a battle
+ * the battle background; it also holds the battle camera. A drag scrolls the city; a press and
+ * release on the same building without a drag of more than 10 px opens it.
  */
 export class MapManager {
+  /** Width of the city layer and of each container. */
+  static readonly BG_WIDTH = 2160;
+  /** Height of the city layer and of each container. */
+  static readonly BG_HEIGHT = 1660;
+  /** How far a press may move and still count as a tap. */
+  static readonly TAP_SLOP = 10;
   /** The city's building layers, each "res/map/component/<name>.png". */
-  static readonly buildingImgs = [
-    "Scene_Cloud",
-    "ZhuCheng_Far3",
-    "Screen_Bg1",
-    "Screen_Bg2",
-    "ZhuCheng_Scene_L",
-    "ZhuCheng_Scene_R",
-    "ZhuCheng_Far1_L",
-    "ZhuCheng_Far1_R",
-    "ZhuCheng_Far2_L",
-    "ZhuCheng_Far2_R",
-    "ZhuCheng_Far4_L",
-    "ZhuCheng_Far4_R",
-  ];
+  static readonly buildingImgs = CityRes.buildingImgs;
   /** The city's animations, each "res/spine/spineUIRole/<name>.sk". */
-  static readonly spineArr = [
-    "105008",
-    "105010",
-    "405006",
-    "405010",
-    "505010",
-    "505014",
-    "ZhuCheng_Scene_tx1",
-    "ZhuCheng_Scene_tx2",
-    "ZhuCheng_Scene_tx3",
-    "ZhuCheng_Far1_Bird",
-    "ZhuCheng_Scene_B",
-    "ZhuCheng_Scene_B2",
-    "ZhuCheng_Scene_B3",
-    "ZhuCheng_Scene_L1",
-    "ZhuCheng_Scene_L2",
-    "ZhuCheng_Scene_M1",
-    "ZhuCheng_Scene_M2",
-    "ZhuCheng_Scene_R1",
-    "ZhuCheng_Scene_R2",
-    "ZhuCheng_Screen",
-  ];
+  static readonly spineArr = CityRes.spineArr;
   /** The city's two backgrounds, each "res/map/<name>.jpg". */
-  static readonly cityBgImg = ["ZhuCheng_Bg_L", "ZhuCheng_Bg_R"];
+  static readonly cityBgImg = CityRes.cityBgImg;
 
   /** True from a city entry until a battle starts. */
   static isInCity = false;
@@ -52,6 +64,35 @@ export class MapManager {
   static bComplete = false;
   /** The city's resource list, built on the first entry and kept. */
   static cityRes: LoadItem[] | null = null;
+  /** The tutorial step a building tap reports (0 none). */
+  static guideID = 0;
+  /** The building pressed, -1 after a drag. */
+  static selectIndex = -1;
+  /** A press on the city is in progress. */
+  static isDown = false;
+  /** Pointer x at the press. */
+  static mx = 0;
+  /** Pointer y at the press. */
+  static my = 0;
+  /** The city layer's x at the press. */
+  static sx = 0;
+  /** The left scroll limit of the city layer. */
+  static rightBorder = Global.STAGE_MAX_WIGTH - MapManager.BG_WIDTH;
+  /** The city layer (2160 x 1660), built on the first city entry. */
+  static cityLayer: Sprite | null = null;
+  /** The five parallax containers, in drawing order. */
+  static containers: Sprite[] = [];
+  /** Every building's title parts, by id. */
+  static readonly titles = new Map<number, BuildingTitle>();
+  /** The battle flags on the buildings. */
+  static flags: Magic[] = [];
+
+  // ---- scene --------------------------------------------------------------------------------
+
+  /** Start-up step; the city is built on its first entry. */
+  static init(): void {}
+  /** Per-frame step; the city's figures run on their own timers. */
+  static update(): void {}
 
   /** The city's resource list in load order: building layers, animations, backgrounds, four fixed entries. */
   static buildCityRes(): LoadItem[] {
@@ -66,10 +107,213 @@ export class MapManager {
     ];
   }
 
-  /** Per-frame step of the city; the city has no per-frame work yet. */
-  static update(): void {}
-  /** Follows a stage resize (moves the map layers once the city exists). */
-  static onResize(): void {}
-  /** Shows the city scene; the stand-in draws nothing. */
-  static enterCity(): void {}
+  /** Shows the city on the map layer (every city entry), building it on the first. */
+  static enterCity(): void {
+    Global.mapLayer.visible = true;
+    BattleScene.disposeAnim();
+    const city = MapManager.initCity();
+    city.y = MapManager.cityY();
+    MapManager.updateBattleFlag();
+    BattleScene.layer?.removeSelf();
+    Global.mapLayer.addChild(city);
+    EventCenter.off(EventNames.BATTLE_CHANGE, MapManager, MapManager.onBattleChange);
+    EventCenter.on(EventNames.BATTLE_CHANGE, MapManager, MapManager.onBattleChange);
+    if (city.x === 0) {
+      Engine.timer.clear(MapManager, MapManager.firstPlace);
+      Engine.timer.frameOnce(1, MapManager, MapManager.firstPlace);
+    }
+  }
+
+  /** Shows the battle background of a battle map in place of the city. */
+  static enterBattle(mapID: number): void {
+    Global.mapLayer.visible = true;
+    MapManager.cityLayer?.removeSelf();
+    EventCenter.off(EventNames.BATTLE_CHANGE, MapManager, MapManager.onBattleChange);
+    BattleScene.show(mapID);
+  }
+
+  /** While the city is the scene, shows or hides the whole map layer (drawn only under the home screen). */
+  static showMapLayer(flag: boolean): void {
+    if (MapManager.isInCity) Global.mapLayer.visible = flag;
+  }
+
+  /** Lays the map layer out for the visible area; held off while a camera sequence runs. */
+  static onResize(): void {
+    if (BattleScene.isCamera) return;
+    const map = Global.mapLayer;
+    map.y = Global.SIGHT_HEIGHT - Global.STAGE_MAX_HEIGHT;
+    MapManager.rightBorder = Global.STAGE_MAX_WIGTH - MapManager.BG_WIDTH;
+    map.setHitArea(new Rectangle(0, 0, Engine.stage.width, Engine.stage.height - map.y));
+    Global.unitLayer.y = map.y;
+    Global.unitMiddleLayer.y = map.y;
+    if (MapManager.cityLayer) MapManager.cityLayer.y = MapManager.cityY();
+  }
+
+  /** Builds the city layer, its containers, ambience and buildings once; later calls return it. */
+  static initCity(): Sprite {
+    if (MapManager.cityLayer) return MapManager.cityLayer;
+    const city = new Sprite();
+    city.name = "cityLayer";
+    city.size(MapManager.BG_WIDTH, MapManager.BG_HEIGHT);
+    city.mouseEnabled = true;
+    city.on(Event.MOUSE_DOWN, MapManager, MapManager.onDown);
+    city.on(Event.MOUSE_MOVE, MapManager, MapManager.onMove);
+    city.on(Event.MOUSE_UP, MapManager, MapManager.onUp);
+    city.on(Event.MOUSE_OUT, MapManager, MapManager.onUp);
+    const containers = RATES.map((_, i) => {
+      const c = new Sprite();
+      c.name = "city" + i;
+      c.size(MapManager.BG_WIDTH, MapManager.BG_HEIGHT);
+      if (i === 0) c.setScale(1.5, 1.5);
+      if (i >= 2) c.mouseThrough = true;
+      city.addChild(c);
+      return c;
+    });
+    MapManager.cityLayer = city;
+    MapManager.containers = containers;
+    CityAmbience.setContainers(containers);
+    CityAmbience.showRoles();
+    const input = { onPress: MapManager.onBuildingPress, onRelease: MapManager.onBuildingRelease };
+    for (const row of CityBuildings.rows().values()) {
+      const title = CityTitles.build(row, input);
+      containers[row.container].addChild(title.holder);
+      MapManager.titles.set(row.id, title);
+    }
+    MapManager.refreshRed();
+    MapManager.refreshIconSai();
+    return city;
+  }
+
+  // ---- scrolling ----------------------------------------------------------------------------
+
+  /** Where each container shows on screen for city x `e`: its rate times `e`, within its own clamp. */
+  static layerXs(e: number, border: number): number[] {
+    return RATES.map((rate, i) => {
+      if (i === 3) return e;
+      const low = i === 4 ? border : border * rate;
+      return Math.min(0, Math.max(low, e * rate));
+    });
+  }
+
+  /** Places the city for pointer x: the drag offset from the press, clamped, with every container at its rate. */
+  static watch(pointerX: number): void {
+    const city = MapManager.cityLayer;
+    if (!city) return;
+    const e = Math.min(0, Math.max(MapManager.rightBorder, MapManager.sx + (pointerX - MapManager.mx)));
+    city.x = e;
+    MapManager.layerXs(e, MapManager.rightBorder).forEach((v, i) => {
+      if (i !== 3) MapManager.containers[i].x = v - e;
+    });
+  }
+
+  /** Scrolls the city so a building's holder is centred on screen, within the clamp. */
+  static watchCenter(id: number): void {
+    const city = MapManager.cityLayer;
+    const holder = MapManager.getbuildingSp(id);
+    if (!city || !holder) return;
+    MapManager.sx = city.x;
+    MapManager.watch(Engine.stage.width / 2 - holder.x - city.x);
+  }
+
+  private static firstPlace(): void {
+    MapManager.watch(-500);
+  }
+
+  private static onDown(): void {
+    const stage = Engine.stage;
+    MapManager.mx = stage.mouseX;
+    MapManager.my = stage.mouseY;
+    MapManager.sx = MapManager.cityLayer?.x ?? 0;
+    MapManager.isDown = true;
+  }
+
+  private static onMove(): void {
+    if (!MapManager.isDown) return;
+    const stage = Engine.stage;
+    const moved =
+      Math.abs(stage.mouseX - MapManager.mx) > MapManager.TAP_SLOP ||
+      Math.abs(stage.mouseY - MapManager.my) > MapManager.TAP_SLOP;
+    if (!moved) return;
+    MapManager.selectIndex = -1;
+    MapManager.watch(stage.mouseX);
+  }
+
+  private static onUp(): void {
+    MapManager.mx = 0;
+    MapManager.my = 0;
+    MapManager.isDown = false;
+  }
+
+  private static onBuildingPress(id: number): void {
+    MapManager.selectIndex = id;
+  }
+
+  private static onBuildingRelease(id: number): void {
+    if (MapManager.selectIndex !== id) return;
+    CityBuildings.rows().get(id)?.open();
+    if (MapManager.guideID !== 0) EventCenter.event("nextStep", [MapManager.guideID]);
+  }
+
+  private static cityY(): number {
+    return Global.STAGE_OFFSET_Y !== 0 ? -60 : 0;
+  }
+
+  // ---- buildings ----------------------------------------------------------------------------
+
+  /** Shows each building's red dot from the unlock table (the arena also from 415 and 417). */
+  static refreshRed(): void {
+    for (const [id, t] of MapManager.titles)
+      t.red.visible = CityBuildings.flagIds(id).some((f) => RoleSystem.isRed(f));
+  }
+
+  /** Shows each building's race badge while a cross-server event of its system runs. */
+  static refreshIconSai(): void {
+    for (const [id, t] of MapManager.titles)
+      t.sai.visible = CityBuildings.flagIds(id).some((f) => RoleSystem.isKuaFuBattle(f));
+  }
+
+  /** The buildings by id. */
+  static getBuildingTitleDatas(): ReadonlyMap<number, BuildingRow> {
+    return CityBuildings.rows();
+  }
+
+  /** The tap area of each building, relative to its holder. */
+  static gethitAreaDatas(): ReadonlyMap<number, readonly [number, number, number, number]> {
+    return new Map([...CityBuildings.rows()].map(([id, r]) => [id, r.hit]));
+  }
+
+  /** A building's name. */
+  static getKeyNameLabel(id: number): string {
+    return CityBuildings.nameOf(id);
+  }
+
+  /** A building's holder, or null before the city is built. */
+  static getbuildingSp(id: number): Sprite | null {
+    return MapManager.titles.get(id)?.holder ?? null;
+  }
+
+  /** Puts the looping battle flag on each building that has a stored battle of its group. */
+  static updateBattleFlag(): void {
+    for (const f of MapManager.flags) f.dispose();
+    MapManager.flags = [];
+    const datas = PanelRegistry.get("BattleSessionStore")?.datas;
+    if (!datas) return;
+    for (const row of FLAGS) {
+      const stored = row.types.some((t) => {
+        const session = datas.get(t);
+        if (session === undefined) return false;
+        if (t !== CombatType.COMBAT_TYPE27 && t !== CombatType.COMBAT_TYPE28) return true;
+        return (session as { combatState?: unknown }).combatState !== 1;
+      });
+      const holder = MapManager.getbuildingSp(row.building);
+      if (!stored || !holder) continue;
+      const m = ImageUtils.playMagic(holder, row.x, row.y, "10051", AnimName.DEFAULT, true, 0.8, 1, false);
+      m.autoDispose = false;
+      MapManager.flags.push(m);
+    }
+  }
+
+  private static onBattleChange(type: unknown): void {
+    if (type !== CombatType.COMBAT_TYPE1) MapManager.updateBattleFlag();
+  }
 }

@@ -2,6 +2,7 @@ import { PanelStack } from "../../ui/PanelStack";
 import { BattleManager } from "../battle/BattleManager";
 import { GuideManager } from "../guide/GuideManager";
 import { LoginTestKit } from "../../../tests/support/LoginTestKit";
+import { CityTestKit } from "../../../tests/support/CityTestKit";
 import { ChatDragPanel } from "./ChatDragPanel";
 import { GameMaskPanel } from "./GameMaskPanel";
 import { MainPanel } from "./MainPanel";
@@ -17,6 +18,7 @@ const popup = (name: string) => ({ open: () => void opened.push(name) });
 
 beforeAll(() => {
   LoginTestKit.installFiles();
+  CityTestKit.installSkeletons();
   LoginTestKit.stage();
 });
 

@@ -91,7 +91,7 @@ export class SceneSwitcher {
   static onResize(): void {
     LoadingPanel.instance.onResize();
     StageMaskPanel.onResize();
-    ChatDragPanel.onResize();
+    ChatDragPanel.instance.onResize();
     GameMaskPanel.instance.onResize();
     SceneSwitcher.resizeui();
   }

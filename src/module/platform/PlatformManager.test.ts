@@ -35,7 +35,7 @@ describe("the facade on a page without a host logic", () => {
     Global.GLOBAL_PF = "test";
   });
 
-  it("reloads the page to leave, checks no text, shares an empty record, and pays nowhere", () => {
+  it("reloads the page to leave, passes every text, shares an empty record, and pays nowhere", () => {
     const reload = vi.fn();
     vi.spyOn(window, "location", "get").mockReturnValue({ reload } as unknown as Location);
     PlatformManager.exitGame();
@@ -43,7 +43,7 @@ describe("the facade on a page without a host logic", () => {
 
     const answer = vi.fn();
     PlatformManager.checkContent("名字", answer, "createrole");
-    expect(answer).toHaveBeenCalledWith(undefined);
+    expect(answer).toHaveBeenCalledWith({ pass: true, text: "名字" });
 
     expect(PlatformManager.onShareAppMessage()).toEqual({});
     expect(PlatformManager.onShareTimeline()).toEqual({});
@@ -133,10 +133,10 @@ describe("the facade on a page without a host logic", () => {
 });
 
 describe("the facade on the web portal", () => {
-  it("is silent without page functions and answers no text check", () => {
+  it("is silent without page functions and passes every text", () => {
     const answer = vi.fn();
     PlatformManager.checkContent("你好", answer, "chat");
-    expect(answer).toHaveBeenCalledWith(undefined);
+    expect(answer).toHaveBeenCalledWith({ pass: true, text: "你好" });
     expect(() => {
       PlatformManager.afterStageInit();
       PlatformManager.validateCard();

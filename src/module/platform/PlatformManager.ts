@@ -6,6 +6,7 @@ import { HostInfo } from "../../core/HostInfo";
 import { HttpClient } from "./HttpClient";
 import { HostRuntime } from "./HostRuntime";
 import { PortalPage } from "./PortalPage";
+import { QueryText } from "../../engine/net/QueryText";
 
 /** A host logic: a class of static operations, looked up by name. */
 export type HostLogic = object;
@@ -246,7 +247,7 @@ export class PlatformManager {
       ["openid", Global.GLOBAL_OPENID],
       ["srvidname", Global.GLOBAL_SERVER_NAME],
     ];
-    return pairs.map(([k, v]) => k + "=" + encodeURIComponent(String(v ?? ""))).join("&");
+    return pairs.map(([k, v]) => k + "=" + QueryText.encode(v)).join("&");
   }
 
   /** Shares through the host. */
@@ -256,10 +257,11 @@ export class PlatformManager {
 
   /**
    * Checks a text (a name "createrole", a guild text "union", a chat line "chat") with the host.
-   * Without a host check the callback gets no result: callers then show their error text.
+   * Without a host check every text passes: the game server checks names and chat itself.
    */
   static checkContent(text: string, callback?: ContentCheckCallback, type = ""): void {
-    if (!PlatformManager.forward("checkContent", text, callback, type).found) callback?.(undefined);
+    if (!PlatformManager.forward("checkContent", text, callback, type).found)
+      callback?.({ pass: true, text });
   }
 
   /** Copies a text: a debug role straight to the page's clipboard, else through the host. */

@@ -543,6715 +543,4059 @@ import { ZhuanpanSlot } from "../../proto/generated/records/ZhuanpanSlot";
 import { ZhuanpanTip } from "../../proto/generated/records/ZhuanpanTip";
 import { MsgHandler } from "../MsgHandler";
 
-/** Registers the reader of every server message with the message reader; run once when it loads. */
+/**
+ * Registers the reader of every server message with the message reader; run once at start-up. Each
+ * reader reads the message's fields in wire order and hands them to its namespace.
+ */
 export function registerReaders(): void {
-  MsgHandler.setReader(2, read2);
-  MsgHandler.setReader(3, read3);
-  MsgHandler.setReader(6, read6);
-  MsgHandler.setReader(7, read7);
-  MsgHandler.setReader(9, read9);
-  MsgHandler.setReader(12, read12);
-  MsgHandler.setReader(13, read13);
-  MsgHandler.setReader(16, read16);
-  MsgHandler.setReader(21, read21);
-  MsgHandler.setReader(22, read22);
-  MsgHandler.setReader(23, read23);
-  MsgHandler.setReader(24, read24);
-  MsgHandler.setReader(26, read26);
-  MsgHandler.setReader(29, read29);
-  MsgHandler.setReader(30, read30);
-  MsgHandler.setReader(34, read34);
-  MsgHandler.setReader(37, read37);
-  MsgHandler.setReader(38, read38);
-  MsgHandler.setReader(40, read40);
-  MsgHandler.setReader(41, read41);
-  MsgHandler.setReader(43, read43);
-  MsgHandler.setReader(44, read44);
-  MsgHandler.setReader(46, read46);
-  MsgHandler.setReader(47, read47);
-  MsgHandler.setReader(49, read49);
-  MsgHandler.setReader(50, read50);
-  MsgHandler.setReader(51, read51);
-  MsgHandler.setReader(52, read52);
-  MsgHandler.setReader(53, read53);
-  MsgHandler.setReader(74, read74);
-  MsgHandler.setReader(94, read94);
-  MsgHandler.setReader(99, read99);
-  MsgHandler.setReader(102, read102);
-  MsgHandler.setReader(103, read103);
-  MsgHandler.setReader(110, read110);
-  MsgHandler.setReader(111, read111);
-  MsgHandler.setReader(113, read113);
-  MsgHandler.setReader(115, read115);
-  MsgHandler.setReader(121, read121);
-  MsgHandler.setReader(122, read122);
-  MsgHandler.setReader(131, read131);
-  MsgHandler.setReader(134, read134);
-  MsgHandler.setReader(136, read136);
-  MsgHandler.setReader(137, read137);
-  MsgHandler.setReader(140, read140);
-  MsgHandler.setReader(147, read147);
-  MsgHandler.setReader(165, read165);
-  MsgHandler.setReader(166, read166);
-  MsgHandler.setReader(193, read193);
-  MsgHandler.setReader(210, read210);
-  MsgHandler.setReader(211, read211);
-  MsgHandler.setReader(212, read212);
-  MsgHandler.setReader(213, read213);
-  MsgHandler.setReader(220, read220);
-  MsgHandler.setReader(222, read222);
-  MsgHandler.setReader(226, read226);
-  MsgHandler.setReader(245, read245);
-  MsgHandler.setReader(249, read249);
-  MsgHandler.setReader(266, read266);
-  MsgHandler.setReader(267, read267);
-  MsgHandler.setReader(268, read268);
-  MsgHandler.setReader(269, read269);
-  MsgHandler.setReader(270, read270);
-  MsgHandler.setReader(271, read271);
-  MsgHandler.setReader(272, read272);
-  MsgHandler.setReader(273, read273);
-  MsgHandler.setReader(274, read274);
-  MsgHandler.setReader(275, read275);
-  MsgHandler.setReader(276, read276);
-  MsgHandler.setReader(277, read277);
-  MsgHandler.setReader(278, read278);
-  MsgHandler.setReader(279, read279);
-  MsgHandler.setReader(280, read280);
-  MsgHandler.setReader(281, read281);
-  MsgHandler.setReader(301, read301);
-  MsgHandler.setReader(315, read315);
-  MsgHandler.setReader(316, read316);
-  MsgHandler.setReader(317, read317);
-  MsgHandler.setReader(318, read318);
-  MsgHandler.setReader(327, read327);
-  MsgHandler.setReader(328, read328);
-  MsgHandler.setReader(329, read329);
-  MsgHandler.setReader(330, read330);
-  MsgHandler.setReader(331, read331);
-  MsgHandler.setReader(332, read332);
-  MsgHandler.setReader(333, read333);
-  MsgHandler.setReader(334, read334);
-  MsgHandler.setReader(335, read335);
-  MsgHandler.setReader(340, read340);
-  MsgHandler.setReader(341, read341);
-  MsgHandler.setReader(342, read342);
-  MsgHandler.setReader(345, read345);
-  MsgHandler.setReader(349, read349);
-  MsgHandler.setReader(350, read350);
-  MsgHandler.setReader(351, read351);
-  MsgHandler.setReader(369, read369);
-  MsgHandler.setReader(372, read372);
-  MsgHandler.setReader(374, read374);
-  MsgHandler.setReader(390, read390);
-  MsgHandler.setReader(427, read427);
-  MsgHandler.setReader(428, read428);
-  MsgHandler.setReader(429, read429);
-  MsgHandler.setReader(430, read430);
-  MsgHandler.setReader(432, read432);
-  MsgHandler.setReader(441, read441);
-  MsgHandler.setReader(462, read462);
-  MsgHandler.setReader(466, read466);
-  MsgHandler.setReader(467, read467);
-  MsgHandler.setReader(470, read470);
-  MsgHandler.setReader(475, read475);
-  MsgHandler.setReader(476, read476);
-  MsgHandler.setReader(480, read480);
-  MsgHandler.setReader(483, read483);
-  MsgHandler.setReader(486, read486);
-  MsgHandler.setReader(488, read488);
-  MsgHandler.setReader(489, read489);
-  MsgHandler.setReader(490, read490);
-  MsgHandler.setReader(492, read492);
-  MsgHandler.setReader(495, read495);
-  MsgHandler.setReader(496, read496);
-  MsgHandler.setReader(497, read497);
-  MsgHandler.setReader(499, read499);
-  MsgHandler.setReader(502, read502);
-  MsgHandler.setReader(503, read503);
-  MsgHandler.setReader(505, read505);
-  MsgHandler.setReader(509, read509);
-  MsgHandler.setReader(511, read511);
-  MsgHandler.setReader(513, read513);
-  MsgHandler.setReader(523, read523);
-  MsgHandler.setReader(526, read526);
-  MsgHandler.setReader(527, read527);
-  MsgHandler.setReader(528, read528);
-  MsgHandler.setReader(540, read540);
-  MsgHandler.setReader(541, read541);
-  MsgHandler.setReader(544, read544);
-  MsgHandler.setReader(550, read550);
-  MsgHandler.setReader(551, read551);
-  MsgHandler.setReader(552, read552);
-  MsgHandler.setReader(553, read553);
-  MsgHandler.setReader(554, read554);
-  MsgHandler.setReader(556, read556);
-  MsgHandler.setReader(559, read559);
-  MsgHandler.setReader(560, read560);
-  MsgHandler.setReader(561, read561);
-  MsgHandler.setReader(563, read563);
-  MsgHandler.setReader(564, read564);
-  MsgHandler.setReader(571, read571);
-  MsgHandler.setReader(572, read572);
-  MsgHandler.setReader(573, read573);
-  MsgHandler.setReader(574, read574);
-  MsgHandler.setReader(575, read575);
-  MsgHandler.setReader(576, read576);
-  MsgHandler.setReader(577, read577);
-  MsgHandler.setReader(581, read581);
-  MsgHandler.setReader(582, read582);
-  MsgHandler.setReader(586, read586);
-  MsgHandler.setReader(595, read595);
-  MsgHandler.setReader(596, read596);
-  MsgHandler.setReader(597, read597);
-  MsgHandler.setReader(598, read598);
-  MsgHandler.setReader(599, read599);
-  MsgHandler.setReader(600, read600);
-  MsgHandler.setReader(601, read601);
-  MsgHandler.setReader(602, read602);
-  MsgHandler.setReader(604, read604);
-  MsgHandler.setReader(606, read606);
-  MsgHandler.setReader(609, read609);
-  MsgHandler.setReader(610, read610);
-  MsgHandler.setReader(611, read611);
-  MsgHandler.setReader(612, read612);
-  MsgHandler.setReader(613, read613);
-  MsgHandler.setReader(614, read614);
-  MsgHandler.setReader(615, read615);
-  MsgHandler.setReader(617, read617);
-  MsgHandler.setReader(618, read618);
-  MsgHandler.setReader(619, read619);
-  MsgHandler.setReader(620, read620);
-  MsgHandler.setReader(621, read621);
-  MsgHandler.setReader(624, read624);
-  MsgHandler.setReader(625, read625);
-  MsgHandler.setReader(626, read626);
-  MsgHandler.setReader(627, read627);
-  MsgHandler.setReader(628, read628);
-  MsgHandler.setReader(629, read629);
-  MsgHandler.setReader(630, read630);
-  MsgHandler.setReader(632, read632);
-  MsgHandler.setReader(633, read633);
-  MsgHandler.setReader(634, read634);
-  MsgHandler.setReader(635, read635);
-  MsgHandler.setReader(636, read636);
-  MsgHandler.setReader(637, read637);
-  MsgHandler.setReader(638, read638);
-  MsgHandler.setReader(639, read639);
-  MsgHandler.setReader(641, read641);
-  MsgHandler.setReader(642, read642);
-  MsgHandler.setReader(643, read643);
-  MsgHandler.setReader(644, read644);
-  MsgHandler.setReader(645, read645);
-  MsgHandler.setReader(646, read646);
-  MsgHandler.setReader(652, read652);
-  MsgHandler.setReader(653, read653);
-  MsgHandler.setReader(654, read654);
-  MsgHandler.setReader(655, read655);
-  MsgHandler.setReader(656, read656);
-  MsgHandler.setReader(657, read657);
-  MsgHandler.setReader(658, read658);
-  MsgHandler.setReader(659, read659);
-  MsgHandler.setReader(660, read660);
-  MsgHandler.setReader(661, read661);
-  MsgHandler.setReader(662, read662);
-  MsgHandler.setReader(663, read663);
-  MsgHandler.setReader(665, read665);
-  MsgHandler.setReader(668, read668);
-  MsgHandler.setReader(669, read669);
-  MsgHandler.setReader(671, read671);
-  MsgHandler.setReader(673, read673);
-  MsgHandler.setReader(674, read674);
-  MsgHandler.setReader(675, read675);
-  MsgHandler.setReader(677, read677);
-  MsgHandler.setReader(679, read679);
-  MsgHandler.setReader(684, read684);
-  MsgHandler.setReader(685, read685);
-  MsgHandler.setReader(686, read686);
-  MsgHandler.setReader(687, read687);
-  MsgHandler.setReader(688, read688);
-  MsgHandler.setReader(689, read689);
-  MsgHandler.setReader(690, read690);
-  MsgHandler.setReader(691, read691);
-  MsgHandler.setReader(692, read692);
-  MsgHandler.setReader(693, read693);
-  MsgHandler.setReader(694, read694);
-  MsgHandler.setReader(695, read695);
-  MsgHandler.setReader(696, read696);
-  MsgHandler.setReader(697, read697);
-  MsgHandler.setReader(698, read698);
-  MsgHandler.setReader(699, read699);
-  MsgHandler.setReader(700, read700);
-  MsgHandler.setReader(701, read701);
-  MsgHandler.setReader(704, read704);
-  MsgHandler.setReader(705, read705);
-  MsgHandler.setReader(706, read706);
-  MsgHandler.setReader(707, read707);
-  MsgHandler.setReader(708, read708);
-  MsgHandler.setReader(709, read709);
-  MsgHandler.setReader(710, read710);
-  MsgHandler.setReader(711, read711);
-  MsgHandler.setReader(713, read713);
-  MsgHandler.setReader(715, read715);
-  MsgHandler.setReader(716, read716);
-  MsgHandler.setReader(717, read717);
-  MsgHandler.setReader(718, read718);
-  MsgHandler.setReader(720, read720);
-  MsgHandler.setReader(721, read721);
-  MsgHandler.setReader(722, read722);
-  MsgHandler.setReader(723, read723);
-  MsgHandler.setReader(724, read724);
-  MsgHandler.setReader(725, read725);
-  MsgHandler.setReader(726, read726);
-  MsgHandler.setReader(727, read727);
-  MsgHandler.setReader(728, read728);
-  MsgHandler.setReader(732, read732);
-  MsgHandler.setReader(733, read733);
-  MsgHandler.setReader(734, read734);
-  MsgHandler.setReader(735, read735);
-  MsgHandler.setReader(737, read737);
-  MsgHandler.setReader(740, read740);
-  MsgHandler.setReader(741, read741);
-  MsgHandler.setReader(743, read743);
-  MsgHandler.setReader(744, read744);
-  MsgHandler.setReader(745, read745);
-  MsgHandler.setReader(746, read746);
-  MsgHandler.setReader(747, read747);
-  MsgHandler.setReader(748, read748);
-  MsgHandler.setReader(749, read749);
-  MsgHandler.setReader(750, read750);
-  MsgHandler.setReader(751, read751);
-  MsgHandler.setReader(752, read752);
-  MsgHandler.setReader(753, read753);
-  MsgHandler.setReader(754, read754);
-  MsgHandler.setReader(755, read755);
-  MsgHandler.setReader(756, read756);
-  MsgHandler.setReader(757, read757);
-  MsgHandler.setReader(758, read758);
-  MsgHandler.setReader(759, read759);
-  MsgHandler.setReader(760, read760);
-  MsgHandler.setReader(761, read761);
-  MsgHandler.setReader(762, read762);
-  MsgHandler.setReader(763, read763);
-  MsgHandler.setReader(764, read764);
-  MsgHandler.setReader(765, read765);
-  MsgHandler.setReader(766, read766);
-  MsgHandler.setReader(767, read767);
-  MsgHandler.setReader(768, read768);
-  MsgHandler.setReader(770, read770);
-  MsgHandler.setReader(771, read771);
-  MsgHandler.setReader(772, read772);
-  MsgHandler.setReader(773, read773);
-  MsgHandler.setReader(774, read774);
-  MsgHandler.setReader(775, read775);
-  MsgHandler.setReader(776, read776);
-  MsgHandler.setReader(778, read778);
-  MsgHandler.setReader(779, read779);
-  MsgHandler.setReader(781, read781);
-  MsgHandler.setReader(782, read782);
-  MsgHandler.setReader(783, read783);
-  MsgHandler.setReader(784, read784);
-  MsgHandler.setReader(785, read785);
-  MsgHandler.setReader(786, read786);
-  MsgHandler.setReader(787, read787);
-  MsgHandler.setReader(788, read788);
-  MsgHandler.setReader(789, read789);
-  MsgHandler.setReader(790, read790);
-  MsgHandler.setReader(791, read791);
-  MsgHandler.setReader(792, read792);
-  MsgHandler.setReader(793, read793);
-  MsgHandler.setReader(794, read794);
-  MsgHandler.setReader(796, read796);
-  MsgHandler.setReader(798, read798);
-  MsgHandler.setReader(799, read799);
-  MsgHandler.setReader(800, read800);
-  MsgHandler.setReader(801, read801);
-  MsgHandler.setReader(802, read802);
-  MsgHandler.setReader(803, read803);
-  MsgHandler.setReader(804, read804);
-  MsgHandler.setReader(805, read805);
-  MsgHandler.setReader(806, read806);
-  MsgHandler.setReader(807, read807);
-  MsgHandler.setReader(808, read808);
-  MsgHandler.setReader(809, read809);
-  MsgHandler.setReader(810, read810);
-  MsgHandler.setReader(811, read811);
-  MsgHandler.setReader(812, read812);
-  MsgHandler.setReader(814, read814);
-  MsgHandler.setReader(815, read815);
-  MsgHandler.setReader(816, read816);
-  MsgHandler.setReader(817, read817);
-  MsgHandler.setReader(818, read818);
-  MsgHandler.setReader(819, read819);
-  MsgHandler.setReader(822, read822);
-  MsgHandler.setReader(823, read823);
-  MsgHandler.setReader(824, read824);
-  MsgHandler.setReader(825, read825);
-  MsgHandler.setReader(826, read826);
-  MsgHandler.setReader(827, read827);
-  MsgHandler.setReader(828, read828);
-  MsgHandler.setReader(830, read830);
-  MsgHandler.setReader(832, read832);
-  MsgHandler.setReader(833, read833);
-  MsgHandler.setReader(834, read834);
-  MsgHandler.setReader(835, read835);
-  MsgHandler.setReader(836, read836);
-  MsgHandler.setReader(837, read837);
-  MsgHandler.setReader(838, read838);
-  MsgHandler.setReader(839, read839);
-  MsgHandler.setReader(841, read841);
-  MsgHandler.setReader(843, read843);
-  MsgHandler.setReader(844, read844);
-  MsgHandler.setReader(851, read851);
-  MsgHandler.setReader(852, read852);
-  MsgHandler.setReader(853, read853);
-  MsgHandler.setReader(854, read854);
-  MsgHandler.setReader(855, read855);
-  MsgHandler.setReader(856, read856);
-  MsgHandler.setReader(857, read857);
-  MsgHandler.setReader(858, read858);
-  MsgHandler.setReader(859, read859);
-  MsgHandler.setReader(860, read860);
-  MsgHandler.setReader(862, read862);
-  MsgHandler.setReader(863, read863);
-  MsgHandler.setReader(865, read865);
-  MsgHandler.setReader(867, read867);
-  MsgHandler.setReader(870, read870);
-  MsgHandler.setReader(871, read871);
-  MsgHandler.setReader(873, read873);
-  MsgHandler.setReader(874, read874);
-  MsgHandler.setReader(875, read875);
-  MsgHandler.setReader(877, read877);
-  MsgHandler.setReader(878, read878);
-  MsgHandler.setReader(879, read879);
-  MsgHandler.setReader(882, read882);
-  MsgHandler.setReader(885, read885);
-  MsgHandler.setReader(886, read886);
-  MsgHandler.setReader(887, read887);
-  MsgHandler.setReader(889, read889);
-  MsgHandler.setReader(890, read890);
-  MsgHandler.setReader(891, read891);
-  MsgHandler.setReader(892, read892);
-  MsgHandler.setReader(894, read894);
-  MsgHandler.setReader(895, read895);
-  MsgHandler.setReader(896, read896);
-  MsgHandler.setReader(897, read897);
-  MsgHandler.setReader(898, read898);
-  MsgHandler.setReader(899, read899);
-  MsgHandler.setReader(901, read901);
-  MsgHandler.setReader(902, read902);
-  MsgHandler.setReader(903, read903);
-  MsgHandler.setReader(904, read904);
-  MsgHandler.setReader(906, read906);
-  MsgHandler.setReader(907, read907);
-  MsgHandler.setReader(908, read908);
-  MsgHandler.setReader(909, read909);
-  MsgHandler.setReader(910, read910);
-  MsgHandler.setReader(911, read911);
-  MsgHandler.setReader(912, read912);
-  MsgHandler.setReader(913, read913);
-  MsgHandler.setReader(915, read915);
-  MsgHandler.setReader(916, read916);
-  MsgHandler.setReader(917, read917);
-  MsgHandler.setReader(918, read918);
-  MsgHandler.setReader(919, read919);
-  MsgHandler.setReader(920, read920);
-  MsgHandler.setReader(922, read922);
-  MsgHandler.setReader(923, read923);
-  MsgHandler.setReader(924, read924);
-  MsgHandler.setReader(925, read925);
-  MsgHandler.setReader(926, read926);
-  MsgHandler.setReader(927, read927);
-  MsgHandler.setReader(928, read928);
-  MsgHandler.setReader(929, read929);
-  MsgHandler.setReader(930, read930);
-  MsgHandler.setReader(931, read931);
-  MsgHandler.setReader(932, read932);
-  MsgHandler.setReader(933, read933);
-  MsgHandler.setReader(934, read934);
-  MsgHandler.setReader(935, read935);
-  MsgHandler.setReader(936, read936);
-  MsgHandler.setReader(937, read937);
-  MsgHandler.setReader(938, read938);
-  MsgHandler.setReader(939, read939);
-  MsgHandler.setReader(940, read940);
-  MsgHandler.setReader(941, read941);
-  MsgHandler.setReader(942, read942);
-  MsgHandler.setReader(943, read943);
-  MsgHandler.setReader(944, read944);
-  MsgHandler.setReader(945, read945);
-  MsgHandler.setReader(946, read946);
-  MsgHandler.setReader(947, read947);
-  MsgHandler.setReader(948, read948);
-  MsgHandler.setReader(949, read949);
-  MsgHandler.setReader(952, read952);
-  MsgHandler.setReader(955, read955);
-  MsgHandler.setReader(956, read956);
-  MsgHandler.setReader(957, read957);
-  MsgHandler.setReader(958, read958);
-  MsgHandler.setReader(959, read959);
-  MsgHandler.setReader(961, read961);
-  MsgHandler.setReader(962, read962);
-  MsgHandler.setReader(963, read963);
-  MsgHandler.setReader(964, read964);
-  MsgHandler.setReader(965, read965);
-  MsgHandler.setReader(966, read966);
-  MsgHandler.setReader(967, read967);
-  MsgHandler.setReader(968, read968);
-  MsgHandler.setReader(973, read973);
-  MsgHandler.setReader(974, read974);
-  MsgHandler.setReader(975, read975);
-  MsgHandler.setReader(976, read976);
-  MsgHandler.setReader(977, read977);
-  MsgHandler.setReader(978, read978);
-  MsgHandler.setReader(979, read979);
-  MsgHandler.setReader(980, read980);
-  MsgHandler.setReader(981, read981);
-  MsgHandler.setReader(982, read982);
-  MsgHandler.setReader(984, read984);
-  MsgHandler.setReader(985, read985);
-  MsgHandler.setReader(986, read986);
-  MsgHandler.setReader(987, read987);
-  MsgHandler.setReader(989, read989);
-  MsgHandler.setReader(990, read990);
-  MsgHandler.setReader(991, read991);
-  MsgHandler.setReader(992, read992);
-  MsgHandler.setReader(993, read993);
-  MsgHandler.setReader(996, read996);
-  MsgHandler.setReader(997, read997);
-  MsgHandler.setReader(998, read998);
-  MsgHandler.setReader(999, read999);
-  MsgHandler.setReader(1003, read1003);
-  MsgHandler.setReader(1004, read1004);
-  MsgHandler.setReader(1018, read1018);
-  MsgHandler.setReader(1019, read1019);
-  MsgHandler.setReader(1020, read1020);
-  MsgHandler.setReader(1021, read1021);
-  MsgHandler.setReader(1022, read1022);
-  MsgHandler.setReader(1023, read1023);
-  MsgHandler.setReader(1024, read1024);
-  MsgHandler.setReader(1025, read1025);
-  MsgHandler.setReader(1026, read1026);
-  MsgHandler.setReader(1027, read1027);
-  MsgHandler.setReader(1028, read1028);
-  MsgHandler.setReader(1029, read1029);
-  MsgHandler.setReader(1030, read1030);
-  MsgHandler.setReader(1031, read1031);
-  MsgHandler.setReader(1032, read1032);
-  MsgHandler.setReader(1034, read1034);
-  MsgHandler.setReader(1035, read1035);
-  MsgHandler.setReader(1036, read1036);
-  MsgHandler.setReader(1038, read1038);
-  MsgHandler.setReader(1039, read1039);
-  MsgHandler.setReader(1041, read1041);
-  MsgHandler.setReader(1045, read1045);
-  MsgHandler.setReader(1046, read1046);
-  MsgHandler.setReader(1048, read1048);
-  MsgHandler.setReader(1049, read1049);
-  MsgHandler.setReader(1050, read1050);
-  MsgHandler.setReader(1051, read1051);
-  MsgHandler.setReader(1052, read1052);
-  MsgHandler.setReader(1053, read1053);
-  MsgHandler.setReader(1054, read1054);
-  MsgHandler.setReader(1055, read1055);
-  MsgHandler.setReader(1056, read1056);
-  MsgHandler.setReader(1057, read1057);
-  MsgHandler.setReader(1058, read1058);
-  MsgHandler.setReader(1059, read1059);
-  MsgHandler.setReader(1060, read1060);
-  MsgHandler.setReader(1061, read1061);
-  MsgHandler.setReader(1062, read1062);
-  MsgHandler.setReader(1063, read1063);
-  MsgHandler.setReader(1064, read1064);
-  MsgHandler.setReader(1068, read1068);
-  MsgHandler.setReader(1069, read1069);
-  MsgHandler.setReader(1070, read1070);
-  MsgHandler.setReader(1072, read1072);
-  MsgHandler.setReader(1085, read1085);
-  MsgHandler.setReader(1086, read1086);
-  MsgHandler.setReader(1087, read1087);
-  MsgHandler.setReader(1088, read1088);
-  MsgHandler.setReader(1090, read1090);
-  MsgHandler.setReader(1091, read1091);
-  MsgHandler.setReader(1092, read1092);
-  MsgHandler.setReader(1093, read1093);
-  MsgHandler.setReader(1094, read1094);
-  MsgHandler.setReader(1095, read1095);
-  MsgHandler.setReader(1096, read1096);
-  MsgHandler.setReader(1097, read1097);
-  MsgHandler.setReader(1098, read1098);
-  MsgHandler.setReader(1099, read1099);
-  MsgHandler.setReader(1105, read1105);
-  MsgHandler.setReader(1108, read1108);
-  MsgHandler.setReader(1109, read1109);
-  MsgHandler.setReader(1110, read1110);
-  MsgHandler.setReader(1111, read1111);
-  MsgHandler.setReader(1113, read1113);
-  MsgHandler.setReader(1115, read1115);
-  MsgHandler.setReader(1116, read1116);
-  MsgHandler.setReader(1120, read1120);
-  MsgHandler.setReader(1122, read1122);
-  MsgHandler.setReader(1128, read1128);
-  MsgHandler.setReader(1129, read1129);
-  MsgHandler.setReader(1130, read1130);
-  MsgHandler.setReader(1131, read1131);
-  MsgHandler.setReader(1133, read1133);
-  MsgHandler.setReader(1134, read1134);
-  MsgHandler.setReader(1135, read1135);
-  MsgHandler.setReader(1139, read1139);
-  MsgHandler.setReader(1140, read1140);
-  MsgHandler.setReader(1141, read1141);
-  MsgHandler.setReader(1144, read1144);
-  MsgHandler.setReader(1145, read1145);
-  MsgHandler.setReader(1147, read1147);
-  MsgHandler.setReader(1150, read1150);
-  MsgHandler.setReader(1157, read1157);
-  MsgHandler.setReader(1158, read1158);
-  MsgHandler.setReader(1159, read1159);
-  MsgHandler.setReader(1161, read1161);
-  MsgHandler.setReader(1163, read1163);
-  MsgHandler.setReader(1164, read1164);
-  MsgHandler.setReader(1169, read1169);
-  MsgHandler.setReader(1170, read1170);
-  MsgHandler.setReader(1171, read1171);
-  MsgHandler.setReader(1172, read1172);
-  MsgHandler.setReader(1178, read1178);
-  MsgHandler.setReader(1179, read1179);
-  MsgHandler.setReader(1180, read1180);
-  MsgHandler.setReader(1181, read1181);
-  MsgHandler.setReader(1188, read1188);
-  MsgHandler.setReader(1189, read1189);
-  MsgHandler.setReader(1190, read1190);
-  MsgHandler.setReader(1191, read1191);
-  MsgHandler.setReader(1192, read1192);
-  MsgHandler.setReader(1195, read1195);
-  MsgHandler.setReader(1196, read1196);
-  MsgHandler.setReader(1197, read1197);
-  MsgHandler.setReader(1198, read1198);
-  MsgHandler.setReader(1200, read1200);
-  MsgHandler.setReader(1201, read1201);
-  MsgHandler.setReader(1206, read1206);
-  MsgHandler.setReader(1207, read1207);
-  MsgHandler.setReader(1208, read1208);
-  MsgHandler.setReader(1209, read1209);
-  MsgHandler.setReader(1210, read1210);
-  MsgHandler.setReader(1213, read1213);
-  MsgHandler.setReader(1214, read1214);
-  MsgHandler.setReader(1217, read1217);
-  MsgHandler.setReader(1218, read1218);
-  MsgHandler.setReader(1220, read1220);
-  MsgHandler.setReader(1223, read1223);
-  MsgHandler.setReader(1224, read1224);
-  MsgHandler.setReader(1225, read1225);
-  MsgHandler.setReader(1226, read1226);
-  MsgHandler.setReader(1234, read1234);
-  MsgHandler.setReader(1235, read1235);
-  MsgHandler.setReader(1236, read1236);
-  MsgHandler.setReader(1237, read1237);
-  MsgHandler.setReader(1239, read1239);
-  MsgHandler.setReader(1240, read1240);
-  MsgHandler.setReader(1242, read1242);
-  MsgHandler.setReader(1243, read1243);
-  MsgHandler.setReader(1254, read1254);
-  MsgHandler.setReader(1260, read1260);
-  MsgHandler.setReader(1261, read1261);
-  MsgHandler.setReader(1263, read1263);
-  MsgHandler.setReader(1265, read1265);
-  MsgHandler.setReader(1266, read1266);
-  MsgHandler.setReader(1268, read1268);
-  MsgHandler.setReader(1269, read1269);
-  MsgHandler.setReader(1270, read1270);
-  MsgHandler.setReader(1271, read1271);
-  MsgHandler.setReader(1272, read1272);
-  MsgHandler.setReader(1273, read1273);
-  MsgHandler.setReader(1277, read1277);
-  MsgHandler.setReader(1278, read1278);
-  MsgHandler.setReader(1280, read1280);
-  MsgHandler.setReader(1281, read1281);
-  MsgHandler.setReader(1282, read1282);
-  MsgHandler.setReader(1284, read1284);
-  MsgHandler.setReader(1286, read1286);
-  MsgHandler.setReader(1287, read1287);
-  MsgHandler.setReader(1288, read1288);
-  MsgHandler.setReader(1289, read1289);
-  MsgHandler.setReader(1294, read1294);
-  MsgHandler.setReader(1295, read1295);
-  MsgHandler.setReader(1296, read1296);
-  MsgHandler.setReader(1298, read1298);
-  MsgHandler.setReader(1299, read1299);
-  MsgHandler.setReader(1300, read1300);
-  MsgHandler.setReader(1301, read1301);
-  MsgHandler.setReader(1302, read1302);
-  MsgHandler.setReader(1304, read1304);
-  MsgHandler.setReader(1309, read1309);
-  MsgHandler.setReader(1310, read1310);
-  MsgHandler.setReader(1312, read1312);
-  MsgHandler.setReader(1313, read1313);
-  MsgHandler.setReader(1315, read1315);
-  MsgHandler.setReader(1319, read1319);
-  MsgHandler.setReader(1320, read1320);
-  MsgHandler.setReader(1321, read1321);
-  MsgHandler.setReader(1324, read1324);
-  MsgHandler.setReader(1327, read1327);
-  MsgHandler.setReader(1329, read1329);
-  MsgHandler.setReader(1331, read1331);
-  MsgHandler.setReader(1334, read1334);
-  MsgHandler.setReader(1335, read1335);
-  MsgHandler.setReader(1337, read1337);
-  MsgHandler.setReader(1340, read1340);
-  MsgHandler.setReader(1343, read1343);
-  MsgHandler.setReader(1346, read1346);
-  MsgHandler.setReader(1347, read1347);
-  MsgHandler.setReader(1350, read1350);
-  MsgHandler.setReader(1354, read1354);
-  MsgHandler.setReader(1355, read1355);
-  MsgHandler.setReader(1356, read1356);
-  MsgHandler.setReader(1358, read1358);
-  MsgHandler.setReader(1361, read1361);
-  MsgHandler.setReader(1362, read1362);
-  MsgHandler.setReader(1377, read1377);
-  MsgHandler.setReader(1380, read1380);
-  MsgHandler.setReader(1381, read1381);
-  MsgHandler.setReader(1382, read1382);
-  MsgHandler.setReader(1383, read1383);
-  MsgHandler.setReader(1385, read1385);
-  MsgHandler.setReader(1386, read1386);
-  MsgHandler.setReader(1387, read1387);
-  MsgHandler.setReader(1388, read1388);
-  MsgHandler.setReader(1389, read1389);
-  MsgHandler.setReader(1390, read1390);
-  MsgHandler.setReader(1391, read1391);
-  MsgHandler.setReader(1392, read1392);
-  MsgHandler.setReader(1393, read1393);
-  MsgHandler.setReader(1394, read1394);
-  MsgHandler.setReader(1397, read1397);
-  MsgHandler.setReader(1398, read1398);
-  MsgHandler.setReader(1401, read1401);
-  MsgHandler.setReader(1402, read1402);
-  MsgHandler.setReader(1405, read1405);
-  MsgHandler.setReader(1408, read1408);
-  MsgHandler.setReader(1410, read1410);
-  MsgHandler.setReader(1417, read1417);
-  MsgHandler.setReader(1418, read1418);
-  MsgHandler.setReader(1419, read1419);
-  MsgHandler.setReader(1420, read1420);
-  MsgHandler.setReader(1421, read1421);
-  MsgHandler.setReader(1422, read1422);
-  MsgHandler.setReader(1424, read1424);
-  MsgHandler.setReader(1426, read1426);
-  MsgHandler.setReader(1427, read1427);
-  MsgHandler.setReader(1430, read1430);
-  MsgHandler.setReader(1431, read1431);
-  MsgHandler.setReader(1434, read1434);
-  MsgHandler.setReader(1437, read1437);
-  MsgHandler.setReader(1438, read1438);
-  MsgHandler.setReader(1443, read1443);
-  MsgHandler.setReader(1444, read1444);
-  MsgHandler.setReader(1445, read1445);
-  MsgHandler.setReader(1447, read1447);
-  MsgHandler.setReader(1448, read1448);
-  MsgHandler.setReader(1451, read1451);
-  MsgHandler.setReader(1452, read1452);
-  MsgHandler.setReader(1454, read1454);
-  MsgHandler.setReader(1457, read1457);
-  MsgHandler.setReader(1458, read1458);
-  MsgHandler.setReader(1462, read1462);
-  MsgHandler.setReader(1465, read1465);
-  MsgHandler.setReader(1472, read1472);
-  MsgHandler.setReader(1473, read1473);
-  MsgHandler.setReader(1474, read1474);
-  MsgHandler.setReader(1476, read1476);
-  MsgHandler.setReader(1478, read1478);
-  MsgHandler.setReader(1480, read1480);
-  MsgHandler.setReader(1484, read1484);
-  MsgHandler.setReader(1485, read1485);
-  MsgHandler.setReader(1497, read1497);
-  MsgHandler.setReader(1498, read1498);
-  MsgHandler.setReader(1499, read1499);
-  MsgHandler.setReader(1500, read1500);
-  MsgHandler.setReader(1501, read1501);
-  MsgHandler.setReader(1502, read1502);
-  MsgHandler.setReader(1503, read1503);
-  MsgHandler.setReader(1504, read1504);
-  MsgHandler.setReader(1505, read1505);
-  MsgHandler.setReader(1506, read1506);
-  MsgHandler.setReader(1510, read1510);
-  MsgHandler.setReader(1511, read1511);
-  MsgHandler.setReader(1512, read1512);
-  MsgHandler.setReader(1515, read1515);
-  MsgHandler.setReader(1516, read1516);
-  MsgHandler.setReader(1517, read1517);
-  MsgHandler.setReader(1518, read1518);
-  MsgHandler.setReader(1519, read1519);
-  MsgHandler.setReader(1523, read1523);
-  MsgHandler.setReader(1524, read1524);
-  MsgHandler.setReader(1526, read1526);
-  MsgHandler.setReader(1529, read1529);
-  MsgHandler.setReader(1530, read1530);
-  MsgHandler.setReader(1537, read1537);
-  MsgHandler.setReader(1538, read1538);
-  MsgHandler.setReader(1539, read1539);
-  MsgHandler.setReader(1540, read1540);
-  MsgHandler.setReader(1556, read1556);
-  MsgHandler.setReader(1557, read1557);
-  MsgHandler.setReader(1558, read1558);
-  MsgHandler.setReader(1559, read1559);
-  MsgHandler.setReader(1560, read1560);
-  MsgHandler.setReader(1561, read1561);
-  MsgHandler.setReader(1562, read1562);
-  MsgHandler.setReader(1563, read1563);
-  MsgHandler.setReader(1564, read1564);
-  MsgHandler.setReader(1565, read1565);
-  MsgHandler.setReader(1573, read1573);
-  MsgHandler.setReader(1574, read1574);
-  MsgHandler.setReader(1575, read1575);
-  MsgHandler.setReader(1576, read1576);
-  MsgHandler.setReader(1577, read1577);
-  MsgHandler.setReader(1578, read1578);
-  MsgHandler.setReader(1582, read1582);
-  MsgHandler.setReader(1583, read1583);
-  MsgHandler.setReader(1584, read1584);
-  MsgHandler.setReader(1585, read1585);
-  MsgHandler.setReader(1681, read1681);
-  MsgHandler.setReader(1682, read1682);
-  MsgHandler.setReader(1683, read1683);
-  MsgHandler.setReader(1684, read1684);
-  MsgHandler.setReader(1685, read1685);
-  MsgHandler.setReader(1686, read1686);
-  MsgHandler.setReader(1687, read1687);
-  MsgHandler.setReader(1688, read1688);
-  MsgHandler.setReader(1689, read1689);
-  MsgHandler.setReader(1690, read1690);
-  MsgHandler.setReader(1691, read1691);
-  MsgHandler.setReader(1692, read1692);
-  MsgHandler.setReader(1693, read1693);
-  MsgHandler.setReader(1694, read1694);
-  MsgHandler.setReader(1695, read1695);
-  MsgHandler.setReader(1696, read1696);
-  MsgHandler.setReader(1697, read1697);
-  MsgHandler.setReader(1698, read1698);
-  MsgHandler.setReader(1699, read1699);
-  MsgHandler.setReader(1700, read1700);
-  MsgHandler.setReader(1701, read1701);
-  MsgHandler.setReader(1702, read1702);
-  MsgHandler.setReader(1703, read1703);
-  MsgHandler.setReader(1704, read1704);
-  MsgHandler.setReader(1705, read1705);
-  MsgHandler.setReader(1706, read1706);
-  MsgHandler.setReader(1707, read1707);
-  MsgHandler.setReader(1708, read1708);
-  MsgHandler.setReader(1709, read1709);
-  MsgHandler.setReader(1710, read1710);
-  MsgHandler.setReader(1711, read1711);
-  MsgHandler.setReader(1712, read1712);
-  MsgHandler.setReader(1713, read1713);
-  MsgHandler.setReader(1714, read1714);
-  MsgHandler.setReader(1715, read1715);
-  MsgHandler.setReader(1716, read1716);
-  MsgHandler.setReader(1717, read1717);
-  MsgHandler.setReader(1718, read1718);
-  MsgHandler.setReader(1719, read1719);
-  MsgHandler.setReader(1720, read1720);
-  MsgHandler.setReader(1721, read1721);
-  MsgHandler.setReader(1722, read1722);
-  MsgHandler.setReader(1723, read1723);
-  MsgHandler.setReader(1724, read1724);
-  MsgHandler.setReader(1725, read1725);
-  MsgHandler.setReader(1726, read1726);
-  MsgHandler.setReader(1727, read1727);
-  MsgHandler.setReader(1728, read1728);
-  MsgHandler.setReader(1729, read1729);
-  MsgHandler.setReader(1730, read1730);
-  MsgHandler.setReader(1731, read1731);
-  MsgHandler.setReader(1732, read1732);
-  MsgHandler.setReader(1733, read1733);
-  MsgHandler.setReader(1734, read1734);
-  MsgHandler.setReader(1735, read1735);
-  MsgHandler.setReader(1736, read1736);
-  MsgHandler.setReader(1737, read1737);
-  MsgHandler.setReader(1738, read1738);
-  MsgHandler.setReader(1739, read1739);
-  MsgHandler.setReader(1740, read1740);
-  MsgHandler.setReader(1741, read1741);
-  MsgHandler.setReader(1742, read1742);
-  MsgHandler.setReader(1743, read1743);
-  MsgHandler.setReader(1744, read1744);
-  MsgHandler.setReader(1745, read1745);
-  MsgHandler.setReader(1746, read1746);
-  MsgHandler.setReader(1747, read1747);
-  MsgHandler.setReader(1748, read1748);
-  MsgHandler.setReader(1749, read1749);
-  MsgHandler.setReader(1750, read1750);
-  MsgHandler.setReader(1751, read1751);
-  MsgHandler.setReader(1752, read1752);
-  MsgHandler.setReader(1753, read1753);
-  MsgHandler.setReader(1754, read1754);
-  MsgHandler.setReader(1755, read1755);
-  MsgHandler.setReader(1756, read1756);
-  MsgHandler.setReader(1757, read1757);
-  MsgHandler.setReader(1758, read1758);
-  MsgHandler.setReader(1759, read1759);
-  MsgHandler.setReader(1760, read1760);
-  MsgHandler.setReader(1761, read1761);
-  MsgHandler.setReader(1762, read1762);
-  MsgHandler.setReader(1763, read1763);
-  MsgHandler.setReader(1764, read1764);
-  MsgHandler.setReader(1765, read1765);
-  MsgHandler.setReader(1766, read1766);
-  MsgHandler.setReader(1767, read1767);
-  MsgHandler.setReader(1768, read1768);
-  MsgHandler.setReader(1769, read1769);
-  MsgHandler.setReader(1770, read1770);
-  MsgHandler.setReader(1771, read1771);
-  MsgHandler.setReader(1772, read1772);
-  MsgHandler.setReader(1773, read1773);
-  MsgHandler.setReader(1774, read1774);
-  MsgHandler.setReader(1775, read1775);
-  MsgHandler.setReader(1776, read1776);
-  MsgHandler.setReader(1777, read1777);
-  MsgHandler.setReader(1778, read1778);
-  MsgHandler.setReader(1779, read1779);
-  MsgHandler.setReader(1781, read1781);
-  MsgHandler.setReader(1784, read1784);
-  MsgHandler.setReader(1787, read1787);
-  MsgHandler.setReader(1788, read1788);
-  MsgHandler.setReader(1808, read1808);
-  MsgHandler.setReader(1809, read1809);
-  MsgHandler.setReader(1810, read1810);
-  MsgHandler.setReader(1811, read1811);
-  MsgHandler.setReader(1812, read1812);
-  MsgHandler.setReader(1813, read1813);
-  MsgHandler.setReader(1814, read1814);
-  MsgHandler.setReader(1815, read1815);
-  MsgHandler.setReader(1816, read1816);
-  MsgHandler.setReader(1817, read1817);
-  MsgHandler.setReader(1818, read1818);
-  MsgHandler.setReader(1819, read1819);
-  MsgHandler.setReader(1820, read1820);
-  MsgHandler.setReader(1821, read1821);
-  MsgHandler.setReader(1822, read1822);
-  MsgHandler.setReader(1823, read1823);
-  MsgHandler.setReader(1824, read1824);
-  MsgHandler.setReader(1825, read1825);
-  MsgHandler.setReader(1826, read1826);
-  MsgHandler.setReader(1827, read1827);
-  MsgHandler.setReader(1828, read1828);
-  MsgHandler.setReader(1832, read1832);
-  MsgHandler.setReader(1833, read1833);
-  MsgHandler.setReader(1834, read1834);
-  MsgHandler.setReader(1845, read1845);
-  MsgHandler.setReader(1846, read1846);
-  MsgHandler.setReader(1847, read1847);
-  MsgHandler.setReader(1848, read1848);
-  MsgHandler.setReader(1849, read1849);
-  MsgHandler.setReader(1850, read1850);
-  MsgHandler.setReader(1851, read1851);
-  MsgHandler.setReader(1852, read1852);
-  MsgHandler.setReader(1853, read1853);
-  MsgHandler.setReader(1854, read1854);
-  MsgHandler.setReader(1855, read1855);
-  MsgHandler.setReader(1857, read1857);
-  MsgHandler.setReader(1859, read1859);
-  MsgHandler.setReader(1860, read1860);
-  MsgHandler.setReader(1861, read1861);
-  MsgHandler.setReader(1862, read1862);
-  MsgHandler.setReader(1864, read1864);
-  MsgHandler.setReader(1865, read1865);
-  MsgHandler.setReader(1868, read1868);
-  MsgHandler.setReader(1869, read1869);
-  MsgHandler.setReader(1872, read1872);
-  MsgHandler.setReader(1884, read1884);
-  MsgHandler.setReader(1885, read1885);
-  MsgHandler.setReader(1886, read1886);
-  MsgHandler.setReader(1887, read1887);
-  MsgHandler.setReader(1888, read1888);
-  MsgHandler.setReader(1889, read1889);
-  MsgHandler.setReader(1890, read1890);
-  MsgHandler.setReader(1891, read1891);
-  MsgHandler.setReader(1892, read1892);
-  MsgHandler.setReader(1893, read1893);
-  MsgHandler.setReader(1904, read1904);
-  MsgHandler.setReader(1905, read1905);
-  MsgHandler.setReader(1906, read1906);
-  MsgHandler.setReader(1907, read1907);
-  MsgHandler.setReader(1908, read1908);
-  MsgHandler.setReader(1909, read1909);
-  MsgHandler.setReader(1910, read1910);
-  MsgHandler.setReader(1911, read1911);
-  MsgHandler.setReader(1912, read1912);
-  MsgHandler.setReader(1913, read1913);
-  MsgHandler.setReader(1914, read1914);
-  MsgHandler.setReader(1916, read1916);
-  MsgHandler.setReader(1917, read1917);
-  MsgHandler.setReader(1918, read1918);
-  MsgHandler.setReader(1920, read1920);
-  MsgHandler.setReader(1923, read1923);
-  MsgHandler.setReader(1924, read1924);
-  MsgHandler.setReader(1928, read1928);
-  MsgHandler.setReader(1929, read1929);
-  MsgHandler.setReader(1930, read1930);
-  MsgHandler.setReader(1932, read1932);
-  MsgHandler.setReader(1934, read1934);
-  MsgHandler.setReader(1936, read1936);
-  MsgHandler.setReader(1940, read1940);
-  MsgHandler.setReader(1941, read1941);
-  MsgHandler.setReader(1943, read1943);
-  MsgHandler.setReader(1947, read1947);
-  MsgHandler.setReader(1950, read1950);
-  MsgHandler.setReader(1957, read1957);
-  MsgHandler.setReader(1963, read1963);
-  MsgHandler.setReader(1964, read1964);
-  MsgHandler.setReader(1965, read1965);
-  MsgHandler.setReader(1966, read1966);
-  MsgHandler.setReader(1967, read1967);
-  MsgHandler.setReader(1968, read1968);
-  MsgHandler.setReader(1969, read1969);
-  MsgHandler.setReader(1970, read1970);
-  MsgHandler.setReader(1972, read1972);
-  MsgHandler.setReader(1982, read1982);
-  MsgHandler.setReader(1983, read1983);
-  MsgHandler.setReader(1984, read1984);
-  MsgHandler.setReader(1985, read1985);
-  MsgHandler.setReader(1986, read1986);
-  MsgHandler.setReader(1987, read1987);
-  MsgHandler.setReader(1988, read1988);
-  MsgHandler.setReader(1989, read1989);
-  MsgHandler.setReader(1990, read1990);
-  MsgHandler.setReader(1991, read1991);
-  MsgHandler.setReader(1992, read1992);
-  MsgHandler.setReader(1997, read1997);
-  MsgHandler.setReader(1998, read1998);
-  MsgHandler.setReader(1999, read1999);
-  MsgHandler.setReader(2000, read2000);
-  MsgHandler.setReader(2001, read2001);
-  MsgHandler.setReader(2002, read2002);
-  MsgHandler.setReader(2003, read2003);
-  MsgHandler.setReader(2013, read2013);
-  MsgHandler.setReader(2014, read2014);
-  MsgHandler.setReader(2015, read2015);
-  MsgHandler.setReader(2016, read2016);
-  MsgHandler.setReader(2017, read2017);
-  MsgHandler.setReader(2018, read2018);
-}
-
-function read2(): void {
-  JinbiMsgHandlers.GC_JINBI_EXCHANGE_DO(ItemInfo.readData(), MsgHandler.readByte(), MsgHandler.readByte());
-}
-
-function read3(): void {
-  BattleMsgHandlers.GC_BATTLE_HANG_TIME_SPILL(
-    MsgHandler.readInt(),
-    MsgHandler.readInt(),
-    ItemInfo.readList(),
-  );
-}
-
-function read6(): void {
-  HeroMsgHandlers.GC_HERO_BAG_DETAIL(HeroDetail.readData());
-}
-
-function read7(): void {
-  WelfareMsgHandlers.GC_LIMITCHANGE_QUERY(
-    ItemInfo.readData(),
-    ItemInfo.readList(),
-    MsgHandler.readInt(),
-    MsgHandler.readInt(),
-    MsgHandler.readInt(),
-    MsgHandler.readShort(),
-  );
-}
-
-function read9(): void {
-  BagMsgHandlers.GC_ITEM_PATH(ItemInfo.readData(), ItemPathEntry.readList());
-}
-
-function read12(): void {
-  WelfareMsgHandlers.GC_LIMITLIBAO_QUERY(
-    MsgHandler.readByte(),
-    LimitLibaoEntry.readList(),
-    MsgHandler.readShort(),
-  );
-}
-
-function read13(): void {
-  UnionMsgHandlers.GC_UNION_MANOR_QUERY(UnionManorInfo.readData());
-}
-
-function read16(): void {
-  UnionMsgHandlers.GC_UNION_HALL_QUERY(
-    MsgHandler.readByte(),
-    UnionMember.readList(),
-    UnionInfo.readData(),
-    MsgHandler.readByte(),
-    MsgHandler.readByte(),
-  );
-}
-
-function read21(): void {
-  WelfareMsgHandlers.GC_WEEKENDJINLI_JINLI(ItemInfo.readData());
-}
-
-function read22(): void {
-  WelfareMsgHandlers.GC_WEEKENDJINLI_LUCKY(
-    MsgHandler.readInt(),
-    MsgHandler.readByte(),
-    MsgHandler.readByte(),
-    WeekendLuckyItem.readList(),
-  );
-}
-
-function read23(): void {
-  WelfareMsgHandlers.GC_WEEKENDJINLI_LUCKY_DO(MsgHandler.readInt(), MsgHandler.readByte());
-}
-
-function read24(): void {
-  WelfareMsgHandlers.GC_WEEKENDJINLI_QUERY(
-    PayProduct.readData(),
-    ItemInfo.readList(),
-    MsgHandler.readByte(),
-    MsgHandler.readInt(),
-    MsgHandler.readString(),
-  );
-}
-
-function read26(): void {
-  RoleMsgHandlers.GC_ROLE_CHANGE_NAME_GUIDE(MsgHandler.readString());
-}
-
-function read29(): void {
-  CombatDispatch.GC_JIBAN_PREVIEW(JibanEntry.readList());
-}
-
-function read30(): void {
-  CombatDispatch.GC_JIBAN_QUERY(JibanEntry.readList(), JibanHeroSlot.readList());
-}
-
-function read34(): void {
-  HeroMsgHandlers.GC_HERO_COMMENT_QUERY(
-    HeroSimple.readData(),
-    MsgHandler.readByte(),
-    MsgHandler.readByte(),
-    HeroComment.readList(),
-  );
-}
-
-function read37(): void {
-  XianzhiMsgHandlers.GC_XIANZHI_QUERY(ItemInfo.readList());
-}
-
-function read38(): void {
-  DailyTaskMsgHandlers.GC_RENWU_RED(MsgHandler.readArray("short"));
-}
-
-function read40(): void {
-  CombatDispatch.GC_JIBAN_UPDATE();
-}
-
-function read41(): void {
-  BroadcastMsgHandlers.GC_PANEL_OPEN(MsgHandler.readInt(), MsgHandler.readString());
-}
-
-function read43(): void {
-  FriendMsgHandlers.GC_FRIEND_BLACK_ADD_NOTIFY(MsgHandler.readString());
-}
-
-function read44(): void {
-  FriendMsgHandlers.GC_FRIEND_BLACK_DEL_NOTIFY(MsgHandler.readString());
-}
-
-function read46(): void {
-  HeroMsgHandlers.GC_HERO_SHENDIAN_QUERY(RoleSystemEntry.readList());
-}
-
-function read47(): void {
-  ChatMsgHandlers.GC_CHAT_PAOMA_LIST(ChatPaomaMsg.readList());
-}
-
-function read49(): void {
-  ShopMsgHandlers.GC_SHOP_LIST(ShopTab.readList());
-}
-
-function read50(): void {
-  YjTreasureMsgHandlers.GC_YJTREASURE_YAOJI_UPDATE(YjtreasureYaoji.readData());
-}
-
-function read51(): void {
-  SessionDispatch.GC_CLOCK_ONZERO();
-}
-
-function read52(): void {
-  BattleMsgHandlers.GC_BATTLE_HANG_FIGHT(HangFightEffect.readList(), HangFightEffect.readList());
-}
-
-function read53(): void {
-  WelfareMsgHandlers.GC_HERO_GROWUP_TASK_REFRESH();
-}
-
-function read74(): void {
-  DrawcardMsgHandlers.GC_DRAWCARD_JINFEN_QUERY(MsgHandler.readInt(), ItemInfo.readData());
-}
-
-function read94(): void {
-  JjcMsgHandlers.GC_JJC_BOARD_QUERY(JjcRankEntry.readList(), JjcRankEntry.readData());
-}
-
-function read99(): void {
-  ChatMsgHandlers.GC_CHAT_LIST(MsgHandler.readByte(), ChatMsg.readList());
-}
-
-function read102(): void {
-  EquipMsgHandlers.GC_EQUIP_HECHENG_ONE_KEY_QUERY(
-    MsgHandler.readByte(),
-    ItemInfo.readList(),
-    MsgHandler.readInt(),
-  );
-}
-
-function read103(): void {
-  HuangjingTowerMsgHandlers.GC_HUANGJINGTOWER_KING_REWARD(
-    ItemInfo.readList(),
-    ItemInfo.readList(),
-    PayProduct.readData(),
-  );
-}
-
-function read110(): void {
-  CombatDispatch.GC_COMBAT_FORMATION_QUERY(CombatFormation.readList(), MsgHandler.readInt());
-}
-
-function read111(): void {
-  CombatDispatch.GC_COMBAT_FINISH(CombatFinish.readData());
-}
-
-function read113(): void {
-  RoleMsgHandlers.GC_HERO_STRONG_QUERY(HeroStrongEntry.readList());
-}
-
-function read115(): void {
-  CombatDispatch.GC_COMBAT_POS_ATTR_QUERY(CombatPosCampAttrs.readList(), AttrPair.readList());
-}
-
-function read121(): void {
-  UnionMsgHandlers.GC_UNION_LIVENESS_REFRESH();
-}
-
-function read122(): void {
-  WelfareMsgHandlers.GC_WELFARE_GIFT_BUY(MsgHandler.readByte(), MsgHandler.readByte());
-}
-
-function read131(): void {
-  MoshouMsgHandlers.GC_MOSHOU_RED(MoshouRedDots.readData());
-}
-
-function read134(): void {
-  JjcMsgHandlers.GC_JJC_BE_CHALLENGE();
-}
-
-function read136(): void {
-  JjcMsgHandlers.GC_JJC_REWARD_QUERY(
-    MsgHandler.readByte(),
-    JjcRankReward.readList(),
-    MsgHandler.readInt(),
-    MsgHandler.readByte(),
-  );
-}
-
-function read137(): void {
-  JjcMsgHandlers.GC_JJC_TAB_REDS(MsgHandler.readArray("byte"));
-}
-
-function read140(): void {
-  YjTreasureMsgHandlers.GC_YJTREASURE_SAVE_QUERY();
-}
-
-function read147(): void {
-  DrillMsgHandlers.GC_DRILL_BOX_INFO(
-    MsgHandler.readByte(),
-    MsgHandler.readByte(),
-    DrillBoxReward.readList(),
-    MsgHandler.readByte(),
-  );
-}
-
-function read165(): void {
-  CombatDispatch.GC_COMBAT_BACKUP_GET(MsgHandler.readByte());
-}
-
-function read166(): void {
-  DrillMsgHandlers.GC_DRILL_BUFF_INFO(MsgHandler.readByte(), DrillBuff.readList());
-}
-
-function read193(): void {
-  MoshouMsgHandlers.GC_MOSHOU_PREVIEW(MoshouPreview.readList());
-}
-
-function read210(): void {
-  YjTreasureMsgHandlers.GC_YJTREASURE_ALLSHOP(YjtreasureShopGoods.readList(), MsgHandler.readByte());
-}
-
-function read211(): void {
-  YjTreasureMsgHandlers.GC_YJTREASURE_BILLBOARD(BillboardEntry.readList(), BillboardEntry.readData());
-}
-
-function read212(): void {
-  YjTreasureMsgHandlers.GC_YJTREASURE_BOXREWARD(ItemInfo.readList(), ItemInfo.readData());
-}
-
-function read213(): void {
-  YjTreasureMsgHandlers.GC_YJTREASURE_BOXREWARD_OPEN();
-}
-
-function read220(): void {
-  MoshouMsgHandlers.GC_MOSHOU_LVUP_UP_STOP();
-}
-
-function read222(): void {
-  RoleSystemMsgHandlers.GC_ROLESYSTEM_REDS(RoleSystemRedDot.readList());
-}
-
-function read226(): void {
-  HeroMsgHandlers.GC_HERO_BOOK_QUERY(
-    MsgHandler.readByte(),
-    HeroBookEntry.readList(),
-    MsgHandler.readArray("byte"),
-  );
-}
-
-function read245(): void {
-  WarReportMsgHandlers.GC_WAR_REPORT_BASE(MsgHandler.readByte(), MsgHandler.readByte());
-}
-
-function read249(): void {
-  HuangjingTowerMsgHandlers.GC_HUANGJINGTOWER_BASE(HuangjingTowerBase.readData());
-}
-
-function read266(): void {
-  YjTreasureMsgHandlers.GC_YJTREASURE_BUFF_QUERY(YjtreasureBuff.readList());
-}
-
-function read267(): void {
-  YjTreasureMsgHandlers.GC_YJTREASURE_DABIAOREWARD_CHANGE(YjtreasureDabiaoState.readData());
-}
-
-function read268(): void {
-  YjTreasureMsgHandlers.GC_YJTREASURE_DICE_QUERY(MsgHandler.readInt(), MsgHandler.readInt());
-}
-
-function read269(): void {
-  YjTreasureMsgHandlers.GC_YJTREASURE_DICE_USE(MsgHandler.readShort(), MsgHandler.readString());
-}
-
-function read270(): void {
-  YjTreasureMsgHandlers.GC_YJTREASURE_GETITEMS(ItemInfo.readList());
-}
-
-function read271(): void {
-  YjTreasureMsgHandlers.GC_YJTREASURE_QUERY(
-    MsgHandler.readInt(),
-    MsgHandler.readShort(),
-    MsgHandler.readShort(),
-    YjtreasureMonster.readList(),
-    YjtreasureGridRow.readList(),
-    YjtreasureDabiaoState.readData(),
-    YjtreasureYaoji.readList(),
-    MsgHandler.readInt(),
-    MsgHandler.readByte(),
-    MsgHandler.readByte(),
-    MsgHandler.readDouble(),
-    MsgHandler.readByte(),
-    MsgHandler.readByte(),
-  );
-}
-
-function read272(): void {
-  YjTreasureMsgHandlers.GC_YJTREASURE_QUESTION(
-    TreasureQuestion.readList(),
-    ItemInfo.readList(),
-    MsgHandler.readByte(),
-  );
-}
-
-function read273(): void {
-  YjTreasureMsgHandlers.GC_YJTREASURE_QUESTION_SELECT(
-    MsgHandler.readByte(),
-    MsgHandler.readShort(),
-    MsgHandler.readByte(),
-  );
-}
-
-function read274(): void {
-  YjTreasureMsgHandlers.GC_YJTREASURE_SOUL(
-    MsgHandler.readShort(),
-    MsgHandler.readString(),
-    MsgHandler.readString(),
-    MsgHandler.readString(),
-  );
-}
-
-function read275(): void {
-  YjTreasureMsgHandlers.GC_YJTREASURE_SOUL_SELECT(MsgHandler.readString());
-}
-
-function read276(): void {
-  YjTreasureMsgHandlers.GC_YJTREASURE_TREASURESHOP(YjtreasureShopGoods.readList());
-}
-
-function read277(): void {
-  YjTreasureMsgHandlers.GC_YJTREASURE_TREASURESHOP_BUY(MsgHandler.readShort());
-}
-
-function read278(): void {
-  YjTreasureMsgHandlers.GC_YJTREASURE_UPDATE_FIGHT(MsgHandler.readByte());
-}
-
-function read279(): void {
-  YjTreasureMsgHandlers.GC_YJTREASURE_USE_YAOJI(YjtreasureMonster.readData(), YjtreasureYaoji.readData());
-}
-
-function read280(): void {
-  YjTreasureMsgHandlers.GC_YJTREASURE_YJSHOPER(YjtreasureShopGoods.readData(), MsgHandler.readInt());
-}
-
-function read281(): void {
-  YjTreasureMsgHandlers.GC_YJTREASURE_YJSHOPER_BUY(MsgHandler.readShort());
-}
-
-function read301(): void {
-  LianyuMsgHandlers.GC_LIANYU_BOARD_REWARD_QUERY(LianyuBoardReward.readList(), MsgHandler.readByte());
-}
-
-function read315(): void {
-  ValleyMsgHandlers.GC_VALLEY_BOARD_QUERY(
-    MsgHandler.readByte(),
-    ValleyRankEntry.readList(),
-    ValleyRankEntry.readData(),
-  );
-}
-
-function read316(): void {
-  ValleyMsgHandlers.GC_VALLEY_EXPLORE_QUERY(
-    MsgHandler.readInt(),
-    ValleyExploreLog.readList(),
-    ItemInfo.readList(),
-  );
-}
-
-function read317(): void {
-  ValleyMsgHandlers.GC_VALLEY_FIGHT_QUERY(
-    MsgHandler.readByte(),
-    ValleyFightState.readData(),
-    ValleyFightTarget.readList(),
-    ValleyFightCount.readList(),
-    MsgHandler.readString(),
-  );
-}
-
-function read318(): void {
-  ValleyMsgHandlers.GC_VALLEY_INSPIRE_QUERY(ValleyFightState.readData(), MsgHandler.readByte());
-}
-
-function read327(): void {
-  WelfareMsgHandlers.GC_LV_LIBAO_GET(MsgHandler.readShort(), MsgHandler.readShort(), MsgHandler.readShort());
-}
-
-function read328(): void {
-  WelfareMsgHandlers.GC_LV_LIBAO_QUERY(LvLibaoEntry.readList(), MsgHandler.readInt(), MsgHandler.readInt());
-}
-
-function read329(): void {
-  ValleyMsgHandlers.GC_VALLEY_INSPIRE_SELECT(MsgHandler.readByte());
-}
-
-function read330(): void {
-  ValleyMsgHandlers.GC_VALLEY_LOG_QUERY(MsgHandler.readByte(), ValleyLogEntry.readList());
-}
-
-function read331(): void {
-  ValleyMsgHandlers.GC_VALLEY_QUERY(ValleyInfo.readData());
-}
-
-function read332(): void {
-  ValleyMsgHandlers.GC_VALLEY_ROAD_CHANGE(MsgHandler.readByte());
-}
-
-function read333(): void {
-  ValleyMsgHandlers.GC_VALLEY_ROAD_QUERY(
-    MsgHandler.readByte(),
-    MsgHandler.readByte(),
-    MsgHandler.readByte(),
-    MsgHandler.readInt(),
-    ValleyRoadTarget.readList(),
-    ValleyRoadTarget.readData(),
-    MsgHandler.readByte(),
-    MsgHandler.readByte(),
-  );
-}
-
-function read334(): void {
-  ValleyMsgHandlers.GC_VALLEY_SIGN();
-}
-
-function read335(): void {
-  ValleyMsgHandlers.GC_VALLEY_TASK_GET(MsgHandler.readInt(), MsgHandler.readArray("byte"));
-}
-
-function read340(): void {
-  WarReportMsgHandlers.GC_WAR_REPORT_COLLECT(MsgHandler.readString(), MsgHandler.readByte());
-}
-
-function read341(): void {
-  WarReportMsgHandlers.GC_WAR_REPORT_HARM(CombatFinish.readData());
-}
-
-function read342(): void {
-  WarReportMsgHandlers.GC_WAR_REPORT_LIKE(MsgHandler.readString());
-}
-
-function read345(): void {
-  AbsMsgHandlers.GC_ABS_LUCKBALL_QUERY(
-    AbsLuckballSlot.readList(),
-    MsgHandler.readByte(),
-    MsgHandler.readByte(),
-    MsgHandler.readInt(),
-    MsgHandler.readByte(),
-  );
-}
-
-function read349(): void {
-  WelfareMsgHandlers.GC_HAOQICHOU_QUERY(
-    HaoqichouTask.readList(),
-    PayProduct.readList(),
-    MsgHandler.readInt(),
-    MsgHandler.readByte(),
-  );
-}
-
-function read350(): void {
-  DailyTaskMsgHandlers.GC_RENWU_TIP(MsgHandler.readByte(), MsgHandler.readString());
-}
-
-function read351(): void {
-  OnlineRewardMsgHandlers.GC_ONLINE_REWARD(ItemInfo.readData(), MsgHandler.readInt());
-}
-
-function read369(): void {
-  HeroMsgHandlers.GC_HERO_TEN_ZHIHUAN(HeroSimple.readData(), ItemInfo.readList());
-}
-
-function read372(): void {
-  OpenActMsgHandlers.GC_OPENACT_LIBAO_QUERY(
-    OpenActLibao.readList(),
-    MsgHandler.readByte(),
-    MsgHandler.readInt(),
-  );
-}
-
-function read374(): void {
-  ValleyMsgHandlers.GC_VALLEY_TASK_QUERY(
-    MsgHandler.readByte(),
-    MsgHandler.readArray("byte"),
-    ValleyTask.readList(),
-  );
-}
-
-function read390(): void {
-  WishMsgHandlers.GC_WISH_DRAW(NiceHeroGet.readList());
-}
-
-function read427(): void {
-  SkinMsgHandlers.GC_SKIN_ATTR_QUERY(MsgHandler.readShort(), SkinAttrStep.readList());
-}
-
-function read428(): void {
-  SkinMsgHandlers.GC_SKIN_CHANGE(MsgHandler.readInt(), MsgHandler.readInt());
-}
-
-function read429(): void {
-  SkinMsgHandlers.GC_SKIN_HERO_QUERY(MsgHandler.readInt(), SkinInfo.readList());
-}
-
-function read430(): void {
-  SkinMsgHandlers.GC_SKIN_LIST(SkinInfo.readList(), MsgHandler.readByte());
-}
-
-function read432(): void {
-  DabiaoMsgHandlers.GC_DABIAO_GET(MsgHandler.readShort());
-}
-
-function read441(): void {
-  UnionMsgHandlers.GC_UNION_WAR_FIGHT_END(
-    MsgHandler.readByte(),
-    MsgHandler.readByte(),
-    MsgHandler.readString(),
-    MsgHandler.readByte(),
-    MsgHandler.readByte(),
-    UnionWarRankName.readList(),
-  );
-}
-
-function read462(): void {
-  MoshouMsgHandlers.GC_MOSHOU_JINGLIAN_ATTR_QUERY(AttrPair.readList());
-}
-
-function read466(): void {
-  YjTreasureMsgHandlers.GC_YJTREASURE_ALLSHOP_BUY(MsgHandler.readShort());
-}
-
-function read467(): void {
-  YjTreasureMsgHandlers.GC_YJTREASURE_GRIDS_CHANGE(YjtreasureGridRow.readData());
-}
-
-function read470(): void {
-  WelfareMsgHandlers.GC_RELATION_GIFT_QUERY(
-    MsgHandler.readString(),
-    RelationGiftEntry.readList(),
-    RelationGiftRole.readList(),
-  );
-}
-
-function read475(): void {
-  YjTreasureMsgHandlers.GC_YJTREASURE_DABIAOREWARD_QUERY(
-    YjtreasureDabiaoReward.readList(),
-    MsgHandler.readShort(),
-  );
-}
-
-function read476(): void {
-  ValleyMsgHandlers.GC_VALLEY_FIGHT_QUERY_REFRESH(MsgHandler.readByte());
-}
-
-function read480(): void {
-  ValleyMsgHandlers.GC_VALLEY_INSPIRE_RESULT(
-    MsgHandler.readByte(),
-    MsgHandler.readByte(),
-    ItemInfo.readList(),
-  );
-}
-
-function read483(): void {
-  WelfareMsgHandlers.GC_RICHANG_LIBAO_QUERY(
-    MsgHandler.readByte(),
-    MsgHandler.readInt(),
-    RichangLibaoEntry.readList(),
-  );
-}
-
-function read486(): void {
-  WelfareMsgHandlers.GC_WEEKEND_FULI_QUERY(
-    MsgHandler.readInt(),
-    MsgHandler.readInt(),
-    WeekendFuliEntry.readList(),
-  );
-}
-
-function read488(): void {
-  UnionMsgHandlers.GC_UNION_APPLY_JOIN(MsgHandler.readString());
-}
-
-function read489(): void {
-  EquipMsgHandlers.GC_EQUIP_HECHENG_ONE_KEY_RETURN(ItemInfo.readList());
-}
-
-function read490(): void {
-  WishMsgHandlers.GC_WISH_DRAW_QUERY(WishDrawInfo.readData());
-}
-
-function read492(): void {
-  WishMsgHandlers.GC_WISH_DRAW_SELECT(MsgHandler.readInt(), MsgHandler.readByte());
-}
-
-function read495(): void {
-  WishMsgHandlers.GC_WISH_DRAW_SELECT_QUERY(
-    WishHeroOption.readList(),
-    MsgHandler.readInt(),
-    MsgHandler.readByte(),
-  );
-}
-
-function read496(): void {
-  WarReportMsgHandlers.GC_WAR_REPORT_QUERY(
-    MsgHandler.readByte(),
-    MsgHandler.readByte(),
-    MsgHandler.readByte(),
-    WarReport.readList(),
-  );
-}
-
-function read497(): void {
-  WishMsgHandlers.GC_WISH_DRAW_SHOWITEM(WishDrawShowItem.readList());
-}
-
-function read499(): void {
-  UnionMsgHandlers.GC_UNION_CHANGE_NAME_QUERY(MsgHandler.readInt());
-}
-
-function read502(): void {
-  WelfareMsgHandlers.GC_WELFARE_GIFT_QUERY(WelfareGiftEntry.readList());
-}
-
-function read503(): void {
-  FuwenMsgHandlers.GC_FUWEN_REFINE_LIST_QUERY(FuwenWearEntry.readList(), MsgHandler.readByte());
-}
-
-function read505(): void {
-  ChatMsgHandlers.GC_CHAT_OK();
-}
-
-function read509(): void {
-  GodWarMsgHandlers.GC_JJCGODWAR_TEAM(GodwarTeam.readList());
-}
-
-function read511(): void {
-  JjcMsgHandlers.GC_JJC_MIDDLE_ACT_LIST(JjcActEntry.readList());
-}
-
-function read513(): void {
-  UnionMsgHandlers.GC_UNION_WAR_INFO(
-    MsgHandler.readString(),
-    MsgHandler.readString(),
-    MsgHandler.readByte(),
-    MsgHandler.readByte(),
-    MsgHandler.readInt(),
-    MsgHandler.readDouble(),
-    HeroSimple.readList(),
-    UnionWarStage.readList(),
-    MsgHandler.readByte(),
-    MsgHandler.readByte(),
-    MsgHandler.readInt(),
-  );
-}
-
-function read523(): void {
-  LadderMsgHandlers.GC_JJC_LADDER_BOARD(RoleBase.readList(), RoleBase.readData(), MsgHandler.readInt());
-}
-
-function read526(): void {
-  DrillMsgHandlers.GC_DRILL_BUFF_LIST(DrillBuff.readList());
-}
-
-function read527(): void {
-  DrillMsgHandlers.GC_DRILL_BOX_GET(MsgHandler.readByte());
-}
-
-function read528(): void {
-  DrillMsgHandlers.GC_DRILL_DIFF(DrillDiff.readList());
-}
-
-function read540(): void {
-  WishMsgHandlers.GC_WISH_AIM_GET(MsgHandler.readInt());
-}
-
-function read541(): void {
-  WishMsgHandlers.GC_WISH_AIM_QUERY(WishAimTask.readList(), MsgHandler.readInt());
-}
-
-function read544(): void {
-  WishMsgHandlers.GC_WISH_SHOP_QUERY(WishShopGoods.readList(), MsgHandler.readInt());
-}
-
-function read550(): void {
-  WishMsgHandlers.GC_WISH_COPY_QUERY(WishCopyInfo.readData());
-}
-
-function read551(): void {
-  WishMsgHandlers.GC_WISH_GIFT_BUY(WishGiftSlot.readData(), ItemInfo.readData(), MsgHandler.readInt());
-}
-
-function read552(): void {
-  WishMsgHandlers.GC_WISH_GIFT_QUERY(WishGiftInfo.readData());
-}
-
-function read553(): void {
-  WishMsgHandlers.GC_WISH_TASK_GET(MsgHandler.readInt());
-}
-
-function read554(): void {
-  WishMsgHandlers.GC_WISH_TASK_QUERY(WishTask.readList(), MsgHandler.readInt());
-}
-
-function read556(): void {
-  HeroMsgHandlers.GC_HERO_COMBAT_LIST(HeroCombatUse.readList());
-}
-
-function read559(): void {
-  WelfareMsgHandlers.GC_UPSTAR_MASS_ICON(
-    MsgHandler.readByte(),
-    MsgHandler.readInt(),
-    MsgHandler.readByte(),
-    MsgHandler.readInt(),
-  );
-}
-
-function read560(): void {
-  WelfareMsgHandlers.GC_UPSTAR_MASS_QUERY(
-    MsgHandler.readInt(),
-    HaoqichouTask.readList(),
-    MsgHandler.readByte(),
-  );
-}
-
-function read561(): void {
-  MoshouMsgHandlers.GC_MOSHOU_GUIDE(MsgHandler.readByte());
-}
-
-function read563(): void {
-  WishMsgHandlers.GC_WISH_COPY_HURT_LIST(MsgHandler.readArray("double"));
-}
-
-function read564(): void {
-  WishMsgHandlers.GC_WISH_COPY_REWARD_QUERY(WishCopyLevelReward.readList());
-}
-
-function read571(): void {
-  XingyaomenMsgHandlers.GC_XINGYAOMEN_GONGMING_CDCLEAN(MsgHandler.readByte());
-}
-
-function read572(): void {
-  XingyaomenMsgHandlers.GC_XINGYAOMEN_GONGMING_OPEN_DO(MsgHandler.readByte());
-}
-
-function read573(): void {
-  XingyaomenMsgHandlers.GC_XINGYAOMEN_GONGMING_OPEN_QUERY(ItemInfo.readData(), MsgHandler.readInt());
-}
-
-function read574(): void {
-  XingyaomenMsgHandlers.GC_XINGYAOMEN_GONGMING_PUTOFF(MsgHandler.readByte(), MsgHandler.readInt());
-}
-
-function read575(): void {
-  XingyaomenMsgHandlers.GC_XINGYAOMEN_GONGMING_PUTON(
-    MsgHandler.readShort(),
-    MsgHandler.readByte(),
-    HeroSimple.readData(),
-    XingyaomenGongmingSlot.readData(),
-  );
-}
-
-function read576(): void {
-  XingyaomenMsgHandlers.GC_XINGYAOMEN_GONGMING_QUERY(
-    XingyaomenGongmingSlot.readList(),
-    MsgHandler.readShort(),
-    HeroSimple.readList(),
-    ItemInfo.readData(),
-  );
-}
-
-function read577(): void {
-  AbsMsgHandlers.GC_ABS_LUCKBALL_REWARD(ItemInfo.readList(), ItemInfo.readList());
-}
-
-function read581(): void {
-  AbsMsgHandlers.GC_ABS_DABIAO_QUERY(AbsDabiaoEntry.readList(), MsgHandler.readInt(), MsgHandler.readShort());
-}
-
-function read582(): void {
-  BattleMsgHandlers.GC_BATTLE_LV_TIP(MsgHandler.readShort());
-}
-
-function read586(): void {
-  AbsMsgHandlers.GC_ABS_MAKE_QUERY(AbsMakeInfo.readData());
-}
-
-function read595(): void {
-  XingyaomenMsgHandlers.GC_XINGYAOMEN_POWERLV_QUERY(
-    XingyaomenPowerLevel.readData(),
-    MsgHandler.readShort(),
-    MsgHandler.readShort(),
-    XingyaomenPowerAttrs.readData(),
-    AttrPair.readList(),
-    XingyaomenPowerAttrs.readData(),
-    ItemInfo.readList(),
-  );
-}
-
-function read596(): void {
-  BagMsgHandlers.GC_BAG_ITEM_SELL(MsgHandler.readInt(), MsgHandler.readInt());
-}
-
-function read597(): void {
-  BagMsgHandlers.GC_BAG_LIST(ItemInfo.readList(), MsgHandler.readByte());
-}
-
-function read598(): void {
-  BagMsgHandlers.GC_BAG_NORMB();
-}
-
-function read599(): void {
-  CombatDispatch.GC_COMBAT_POS_UPDATE(MsgHandler.readByte());
-}
-
-function read600(): void {
-  UnionMsgHandlers.GC_UNION_WAR_STATE(MsgHandler.readByte(), MsgHandler.readByte());
-}
-
-function read601(): void {
-  BarTaskMsgHandlers.GC_BARTASK_FINISH_TASK(MsgHandler.readInt());
-}
-
-function read602(): void {
-  BarTaskMsgHandlers.GC_BARTASK_GET_QUERY(MsgHandler.readByte(), MsgHandler.readArray("byte"));
-}
-
-function read604(): void {
-  BarTaskMsgHandlers.GC_BARTASK_QUERY(
-    MsgHandler.readInt(),
-    MsgHandler.readShort(),
-    MsgHandler.readInt(),
-    MsgHandler.readInt(),
-    MsgHandler.readInt(),
-    MsgHandler.readByte(),
-    BarTask.readList(),
-    MsgHandler.readByte(),
-    MsgHandler.readByte(),
-  );
-}
-
-function read606(): void {
-  BarTaskMsgHandlers.GC_BARTASK_UPDATE(MsgHandler.readByte(), BarTask.readData(), MsgHandler.readInt());
-}
-
-function read609(): void {
-  UnionMsgHandlers.GC_UNION_WAR_MATCH(UnionWarMatchPair.readList());
-}
-
-function read610(): void {
-  BattleMsgHandlers.GC_BATTLE_HANG_QUERY(
-    MsgHandler.readInt(),
-    ItemInfo.readList(),
-    MsgHandler.readInt(),
-    MsgHandler.readInt(),
-    MsgHandler.readInt(),
-    MsgHandler.readInt(),
-  );
-}
-
-function read611(): void {
-  DabiaoMsgHandlers.GC_DABIAO_QUERY(
-    MsgHandler.readShort(),
-    MsgHandler.readShort(),
-    MsgHandler.readString(),
-    MsgHandler.readShort(),
-    MsgHandler.readShort(),
-    MsgHandler.readInt(),
-    DabiaoEntry.readList(),
-  );
-}
-
-function read612(): void {
-  BattleMsgHandlers.GC_BATTLE_MOPUP_FIGHT(
-    MsgHandler.readInt(),
-    MsgHandler.readInt(),
-    MsgHandler.readInt(),
-    MsgHandler.readInt(),
-    ItemInfo.readList(),
-  );
-}
-
-function read613(): void {
-  BattleMsgHandlers.GC_BATTLE_MOPUP_QUERY(
-    ItemInfo.readList(),
-    MsgHandler.readByte(),
-    MsgHandler.readInt(),
-    MsgHandler.readByte(),
-    MsgHandler.readInt(),
-    BattleMopupCost.readList(),
-  );
-}
-
-function read614(): void {
-  BattleMsgHandlers.GC_BATTLE_NODE_DETAIL_QUERY(
-    MsgHandler.readInt(),
-    MsgHandler.readInt(),
-    MsgHandler.readInt(),
-    MsgHandler.readInt(),
-    MsgHandler.readInt(),
-    ItemInfo.readList(),
-    MsgHandler.readString(),
-  );
-}
-
-function read615(): void {
-  DrillMsgHandlers.GC_DRILL_BUFF_SELECT();
-}
-
-function read617(): void {
-  BattleMsgHandlers.GC_BATTLE_QUERY(BattleInfo.readData());
-}
-
-function read618(): void {
-  BattleMsgHandlers.GC_BATTLE_REWARD_UP(BattleRewardRates.readData());
-}
-
-function read619(): void {
-  BattleMsgHandlers.GC_BATTLE_SHARK_QUERY(BattleSharkEntry.readList());
-}
-
-function read620(): void {
-  BattleMsgHandlers.GC_BATTLE_TONGGUAN_REWARD_QUERY(BattleTongguanReward.readList(), MsgHandler.readInt());
-}
-
-function read621(): void {
-  DrillMsgHandlers.GC_DRILL_QUERY(DrillInfo.readData());
-}
-
-function read624(): void {
-  BillboardMsgHandlers.GC_BILLBOARD_QUERY(
-    MsgHandler.readByte(),
-    BillboardEntry.readList(),
-    BillboardEntry.readData(),
-  );
-}
-
-function read625(): void {
-  FuwenMsgHandlers.GC_BINGSHU_FORGET(MsgHandler.readInt(), MsgHandler.readShort(), MsgHandler.readByte());
-}
-
-function read626(): void {
-  FuwenMsgHandlers.GC_BINGSHU_LEARN(MsgHandler.readInt(), MsgHandler.readShort(), BingshuSlot.readData());
-}
-
-function read627(): void {
-  FuwenMsgHandlers.GC_BINGSHU_LEARN_LIST(MsgHandler.readByte(), BingshuLearnEntry.readList());
-}
-
-function read628(): void {
-  FuwenMsgHandlers.GC_BINGSHU_LEVELUP(MsgHandler.readInt(), MsgHandler.readShort(), BingshuSlot.readData());
-}
-
-function read629(): void {
-  FuwenMsgHandlers.GC_BINGSHU_LEVELUP_QUERY(
-    MsgHandler.readInt(),
-    MsgHandler.readShort(),
-    BingshuSlot.readData(),
-    BingshuLearnEntry.readList(),
-    MsgHandler.readInt(),
-    ItemInfo.readList(),
-  );
-}
-
-function read630(): void {
-  FuwenMsgHandlers.GC_BINGSHU_QUERY(
-    MsgHandler.readInt(),
-    MsgHandler.readShort(),
-    BingshuSlot.readList(),
-    MsgHandler.readArray("byte"),
-  );
-}
-
-function read632(): void {
-  BroadcastMsgHandlers.GC_BROADCAST(MsgHandler.readInt(), MsgHandler.readInt(), MsgHandler.readString());
-}
-
-function read633(): void {
-  HelpMsgHandlers.GC_BUG_REPORT();
-}
-
-function read634(): void {
-  BuyMsgHandlers.GC_BUY_CHECK(MsgHandler.readByte(), PayProduct.readData());
-}
-
-function read635(): void {
-  PlatformServiceMsgHandlers.GC_BUY_TOKEN(MsgHandler.readString(), MsgHandler.readString());
-}
-
-function read636(): void {
-  CombatDispatch.GC_COMBAT_SPEED(MsgHandler.readByte());
-}
-
-function read637(): void {
-  WelfareMsgHandlers.GC_CDK();
-}
-
-function read638(): void {
-  ChatMsgHandlers.GC_CHAT(ChatMsg.readData());
-}
-
-function read639(): void {
-  ChatMsgHandlers.GC_CHAT_BAN_LIST(ChatBanEntry.readList());
-}
-
-function read641(): void {
-  ChatMsgHandlers.GC_CHAT_PAOMA(ChatPaomaMsg.readData());
-}
-
-function read642(): void {
-  ChatMsgHandlers.GC_ROLE_PLAYER_INFO(PlayerInfo.readData());
-}
-
-function read643(): void {
-  XingyaomenMsgHandlers.GC_XINGYAOMEN_POWERQUALITY_ATTRS(
-    MsgHandler.readByte(),
-    AttrPair.readList(),
-    XingyaomenQualityAttrs.readList(),
-  );
-}
-
-function read644(): void {
-  RoleMsgHandlers.GC_CHENGHAO_QUERY(ChenghaoEntry.readList(), MsgHandler.readShort());
-}
-
-function read645(): void {
-  ChengjiuMsgHandlers.GC_CHENGJIU_QUERY(ChengjiuEntry.readList());
-}
-
-function read646(): void {
-  ChengjiuMsgHandlers.GC_CHENGJIU_UPDATE(ChengjiuEntry.readData());
-}
-
-function read652(): void {
-  UnionMsgHandlers.GC_UNION_DONATE_QUERY(
-    MsgHandler.readByte(),
-    MsgHandler.readInt(),
-    MsgHandler.readInt(),
-    MsgHandler.readByte(),
-    MsgHandler.readByte(),
-    MsgHandler.readInt(),
-    UnionDonateOption.readList(),
-    UnionDonateReward.readList(),
-  );
-}
-
-function read653(): void {
-  UnionMsgHandlers.GC_UNION_LIVENESS_QUERY(
-    MsgHandler.readByte(),
-    MsgHandler.readInt(),
-    MsgHandler.readInt(),
-    UnionLivenessReward.readData(),
-    AttrPair.readList(),
-    AttrPair.readList(),
-    UnionLivenessTask.readList(),
-  );
-}
-
-function read654(): void {
-  CombatDispatch.GC_COMBAT_POS_QUERY(
-    CombatTypeName.readList(),
-    MsgHandler.readShort(),
-    CombatPosSlot.readList(),
-    BuzhenOption.readList(),
-    MsgHandler.readByte(),
-    MsgHandler.readByte(),
-    MsgHandler.readByte(),
-    BuzhenOption.readList(),
-    MsgHandler.readString(),
-    MsgHandler.readByte(),
-  );
-}
-
-function read655(): void {
-  UnionMsgHandlers.GC_UNION_LIVENESS_REWARD_QUERY(UnionLivenessReward.readList());
-}
-
-function read656(): void {
-  XingyaomenMsgHandlers.GC_XINGYAOMEN_POWERQUALITY_QUERY(
-    XingyaomenPowerLevel.readData(),
-    XingyaomenPowerAttrs.readData(),
-    XingyaomenPowerAttrs.readData(),
-    MsgHandler.readByte(),
-    MsgHandler.readByte(),
-    ItemInfo.readList(),
-    AttrPair.readList(),
-    MsgHandler.readShort(),
-  );
-}
-
-function read657(): void {
-  XingyaomenMsgHandlers.GC_XINGYAOMEN_POWERQUALITY_RESET(
-    MsgHandler.readByte(),
-    MsgHandler.readByte(),
-    ItemInfo.readData(),
-    ItemInfo.readList(),
-  );
-}
-
-function read658(): void {
-  CopyMsgHandlers.GC_COPY_CHALLENGE_QUERY(
-    MsgHandler.readByte(),
-    MsgHandler.readShort(),
-    MsgHandler.readByte(),
-    MsgHandler.readInt(),
-    MsgHandler.readByte(),
-    CopyChallengeLevel.readList(),
-    MsgHandler.readArray("byte"),
-  );
-}
-
-function read659(): void {
-  XingyaomenMsgHandlers.GC_XINGYAOMEN_POWER_QUERY(
-    XingyaomenPowerLevel.readList(),
-    MsgHandler.readArray("int"),
-  );
-}
-
-function read660(): void {
-  XingyaomenMsgHandlers.GC_XINGYAOMEN_POWER_REDS(
-    MsgHandler.readByte(),
-    MsgHandler.readByte(),
-    MsgHandler.readByte(),
-  );
-}
-
-function read661(): void {
-  CopyMsgHandlers.GC_COPY_LIST_QUERY(MsgHandler.readByte(), CopyEntry.readList(), MsgHandler.readByte());
-}
-
-function read662(): void {
-  DailyTaskMsgHandlers.GC_DAILYSHARE_QUERY(MsgHandler.readInt(), DailyShareTask.readList());
-}
-
-function read663(): void {
-  DailyTaskMsgHandlers.GC_DAILYTASK_QUERY(
-    MsgHandler.readInt(),
-    DailyTaskEntry.readList(),
-    DailyTaskBox.readList(),
-    MsgHandler.readShort(),
-  );
-}
-
-function read665(): void {
-  WelfareMsgHandlers.GC_DAILY_TOPUP_QUERY(
-    MsgHandler.readByte(),
-    ItemInfo.readList(),
-    MsgHandler.readByte(),
-    MsgHandler.readInt(),
-    MsgHandler.readByte(),
-  );
-}
-
-function read668(): void {
-  AbsMsgHandlers.GC_ABS_GIVE_QUERY(AbsGiveInfo.readData());
-}
-
-function read669(): void {
-  WelfareMsgHandlers.GC_LIMITLIBAO_ACTIVE(MsgHandler.readShort());
-}
-
-function read671(): void {
-  UnionMsgHandlers.GC_UNION_CHANGE_LIMIT_QUERY(MsgHandler.readShort(), MsgHandler.readByte());
-}
-
-function read673(): void {
-  SessionDispatch.GC_DISCONNECT(MsgHandler.readInt(), MsgHandler.readString());
-}
-
-function read674(): void {
-  DrawcardMsgHandlers.GC_DRAWCARD_OP(DrawcardResult.readData(), DrawcardPool.readData());
-}
-
-function read675(): void {
-  DrawcardMsgHandlers.GC_DRAWCARD_QUERY(
-    DrawcardPool.readList(),
-    MsgHandler.readInt(),
-    MsgHandler.readInt(),
-    MsgHandler.readByte(),
-  );
-}
-
-function read677(): void {
-  DrillMsgHandlers.GC_DRILL_HERO(DrillHelperHero.readList(), MsgHandler.readByte(), MsgHandler.readByte());
-}
-
-function read679(): void {
-  DrillMsgHandlers.GC_DRILL_INFO(
-    MsgHandler.readByte(),
-    RoleBase.readData(),
-    ItemInfo.readList(),
-    HeroDetail.readList(),
-  );
-}
-
-function read684(): void {
-  SessionDispatch.GC_ENTER_CITY(MsgHandler.readByte());
-}
-
-function read685(): void {
-  BagMsgHandlers.GC_EQUIP_BOOK_QUERY(MsgHandler.readByte(), ItemInfo.readList());
-}
-
-function read686(): void {
-  EquipMsgHandlers.GC_EQUIP_HECHENG_DETAIL_QUERY(MsgHandler.readString());
-}
-
-function read687(): void {
-  EquipMsgHandlers.GC_EQUIP_HECHENG_DO(ItemInfo.readData());
-}
-
-function read688(): void {
-  EquipMsgHandlers.GC_EQUIP_HECHENG_QUERY(
-    MsgHandler.readByte(),
-    EquipHechengEntry.readList(),
-    MsgHandler.readArray("byte"),
-  );
-}
-
-function read689(): void {
-  HelpMsgHandlers.GC_EXPLAIN_DETAIL(MsgHandler.readShort(), MsgHandler.readString(), MsgHandler.readString());
-}
-
-function read690(): void {
-  HelpMsgHandlers.GC_FAQ_QUERY_BASE(FaqEntry.readList());
-}
-
-function read691(): void {
-  HelpMsgHandlers.GC_FAQ_QUERY_DETAIL(MsgHandler.readShort(), MsgHandler.readString());
-}
-
-function read692(): void {
-  EquipMsgHandlers.GC_FENJIE(MsgHandler.readByte(), ItemInfo.readList());
-}
-
-function read693(): void {
-  LadderMsgHandlers.GC_JJC_LADDER_BUYCNT(MsgHandler.readInt(), MsgHandler.readInt(), MsgHandler.readInt());
-}
-
-function read694(): void {
-  LadderMsgHandlers.GC_JJC_LADDER_COMBAT_ONEKEY(MsgHandler.readInt());
-}
-
-function read695(): void {
-  WelfareMsgHandlers.GC_FIRST_CHARGE_GIFT_QUERY(
-    MsgHandler.readByte(),
-    FirstChargeGiftDay.readList(),
-    MsgHandler.readInt(),
-    MsgHandler.readInt(),
-    MsgHandler.readArray("short"),
-    PayProduct.readList(),
-    MsgHandler.readInt(),
-    MsgHandler.readString(),
-    MsgHandler.readByte(),
-  );
-}
-
-function read696(): void {
-  WelfareMsgHandlers.GC_ZQM_TEQUAN_QUERY(ItemInfo.readList(), MsgHandler.readInt());
-}
-
-function read697(): void {
-  FriendMsgHandlers.GC_FRIEND_ADD(FriendEntry.readData());
-}
-
-function read698(): void {
-  FriendMsgHandlers.GC_FRIEND_ADD_NOTIFY(FriendEntry.readData());
-}
-
-function read699(): void {
-  FriendMsgHandlers.GC_FRIEND_ADD_OK(MsgHandler.readString());
-}
-
-function read700(): void {
-  UnionMsgHandlers.GC_UNION_RECRUIT();
-}
-
-function read701(): void {
-  UnionMsgHandlers.GC_UNION_RECRUIT_QUERY(MsgHandler.readInt());
-}
-
-function read704(): void {
-  AbsMsgHandlers.GC_ABS_CARD_QUERY(AbsCardInfo.readData());
-}
-
-function read705(): void {
-  FriendMsgHandlers.GC_FRIEND_DEL_NOTIFY(MsgHandler.readString());
-}
-
-function read706(): void {
-  FriendMsgHandlers.GC_FRIEND_FIND(FriendEntry.readList());
-}
-
-function read707(): void {
-  FriendMsgHandlers.GC_FRIEND_GET_ALL_HEART(MsgHandler.readInt());
-}
-
-function read708(): void {
-  FriendMsgHandlers.GC_FRIEND_LIST(FriendEntry.readList());
-}
-
-function read709(): void {
-  FriendMsgHandlers.GC_FRIEND_RECOMMEND_LIST(FriendEntry.readList());
-}
-
-function read710(): void {
-  FriendMsgHandlers.GC_FRIEND_REQUEST_DEL(MsgHandler.readString());
-}
-
-function read711(): void {
-  FriendMsgHandlers.GC_FRIEND_REQUEST_LIST(FriendEntry.readList());
-}
-
-function read713(): void {
-  FriendMsgHandlers.GC_FRIEND_UPDATE(FriendEntry.readData());
-}
-
-function read715(): void {
-  FuwenMsgHandlers.GC_FUWEN_BAG_CHANGE(MsgHandler.readInt(), MsgHandler.readShort(), ItemInfo.readList());
-}
-
-function read716(): void {
-  FuwenMsgHandlers.GC_FUWEN_BAG_LIST(ItemInfo.readList());
-}
-
-function read717(): void {
-  FuwenMsgHandlers.GC_FUWEN_EXCHANGE(ItemInfo.readData());
-}
-
-function read718(): void {
-  FuwenMsgHandlers.GC_FUWEN_EXCHANGE_QUERY(ItemInfo.readData());
-}
-
-function read720(): void {
-  FuwenMsgHandlers.GC_FUWEN_HECHENG_FAIL(MsgHandler.readShort(), MsgHandler.readShort(), ItemInfo.readData());
-}
-
-function read721(): void {
-  FuwenMsgHandlers.GC_FUWEN_HECHENG_QUERY(
-    MsgHandler.readByte(),
-    MsgHandler.readInt(),
-    ItemInfo.readData(),
-    MsgHandler.readShort(),
-    MsgHandler.readInt(),
-  );
-}
-
-function read722(): void {
-  FuwenMsgHandlers.GC_FUWEN_HECHENG_SUCCESS(ItemInfo.readData());
-}
-
-function read723(): void {
-  FuwenMsgHandlers.GC_FUWEN_PUTOFF(MsgHandler.readInt(), MsgHandler.readShort(), MsgHandler.readByte());
-}
-
-function read724(): void {
-  FuwenMsgHandlers.GC_FUWEN_PUTON(
-    MsgHandler.readInt(),
-    MsgHandler.readShort(),
-    MsgHandler.readByte(),
-    ItemInfo.readData(),
-  );
-}
-
-function read725(): void {
-  FuwenMsgHandlers.GC_FUWEN_RARE_SKILL_QUERY(RareSkillInfo.readList(), MsgHandler.readByte());
-}
-
-function read726(): void {
-  FuwenMsgHandlers.GC_FUWEN_REFRESH_DO(ItemInfo.readData());
-}
-
-function read727(): void {
-  FuwenMsgHandlers.GC_FUWEN_REFRESH_QUERY(
-    FuwenData.readData(),
-    FuwenData.readData(),
-    ItemInfo.readList(),
-    MsgHandler.readByte(),
-    MsgHandler.readByte(),
-  );
-}
-
-function read728(): void {
-  FuwenMsgHandlers.GC_FUWEN_SMELT_VAL_QUERY(MsgHandler.readShort());
-}
-
-function read732(): void {
-  MonthCardMsgHandlers.GC_MONTH_CARD_GET(MsgHandler.readByte());
-}
-
-function read733(): void {
-  MonthCardMsgHandlers.GC_MONTH_CARD_QUERY(
-    MsgHandler.readByte(),
-    MsgHandler.readByte(),
-    MsgHandler.readShort(),
-    PayProduct.readData(),
-    MsgHandler.readInt(),
-    ItemInfo.readList(),
-    ItemInfo.readList(),
-    MsgHandler.readInt(),
-    MsgHandler.readInt(),
-  );
-}
-
-function read734(): void {
-  WelfareMsgHandlers.GC_LEICHONG_HAOLI_GET(MsgHandler.readShort());
-}
-
-function read735(): void {
-  WelfareMsgHandlers.GC_LEICHONG_HAOLI_QUERY(LeichongHaoliStep.readList(), MsgHandler.readShort());
-}
-
-function read737(): void {
-  WelfareMsgHandlers.GC_LIMITBUY_QUERY(LimitBuyEntry.readList(), MsgHandler.readInt());
-}
-
-function read740(): void {
-  WelfareMsgHandlers.GC_LEIJICHONGZHI_GET(MsgHandler.readShort());
-}
-
-function read741(): void {
-  WelfareMsgHandlers.GC_LEIJICHONGZHI_QUERY(
-    LeijiChongzhiStep.readList(),
-    MsgHandler.readInt(),
-    MsgHandler.readInt(),
-  );
-}
-
-function read743(): void {
-  GuideMsgHandlers.GC_GUIDE_STEP(GuideStepDef.readList());
-}
-
-function read744(): void {
-  SessionDispatch.GC_HEART_BEAT(MsgHandler.readInt());
-}
-
-function read745(): void {
-  EquipMsgHandlers.GC_HECHENG_QUERY(
-    MsgHandler.readByte(),
-    HeroHechengRecipe.readList(),
-    MsgHandler.readByte(),
-  );
-}
-
-function read746(): void {
-  EquipMsgHandlers.GC_HECHENG_REDS(
-    MsgHandler.readArray("byte"),
-    MsgHandler.readByte(),
-    MsgHandler.readByte(),
-  );
-}
-
-function read747(): void {
-  HelpMsgHandlers.GC_HELP_MISC_CHUNJIE_QUERY(HelpMiscProgress.readList());
-}
-
-function read748(): void {
-  HelpMsgHandlers.GC_HELP_MISC_MAYI_QUERY(HelpMiscProgress.readList());
-}
-
-function read749(): void {
-  HelpMsgHandlers.GC_HELP_MISC_NEW_YEAR_QUERY(HelpMiscProgress.readList());
-}
-
-function read750(): void {
-  HelpMsgHandlers.GC_HELP_MISC_QINGRENJIE_QUERY(HelpMiscProgress.readList());
-}
-
-function read751(): void {
-  HelpMsgHandlers.GC_HELP_MISC_QUERY(
-    MsgHandler.readShort(),
-    MsgHandler.readString(),
-    MsgHandler.readString(),
-  );
-}
-
-function read752(): void {
-  HeroMsgHandlers.GC_HERO_BAG_ADD(HeroSimple.readData());
-}
-
-function read753(): void {
-  HeroMsgHandlers.GC_HERO_BAG_DELETE(MsgHandler.readShort());
-}
-
-function read754(): void {
-  HeroMsgHandlers.GC_HERO_BAG_DOTS(HeroBagDot.readList());
-}
-
-function read755(): void {
-  XingyaomenMsgHandlers.GC_XINGYAOMEN_GONGMING_REDS(MsgHandler.readByte());
-}
-
-function read756(): void {
-  HeroMsgHandlers.GC_HERO_BAG_LIST(HeroSimple.readList());
-}
-
-function read757(): void {
-  HeroMsgHandlers.GC_HERO_BAG_LOCK(MsgHandler.readByte(), MsgHandler.readInt(), MsgHandler.readInt());
-}
-
-function read758(): void {
-  AbsMsgHandlers.GC_ABS_LEICHONG_QUERY(
-    MsgHandler.readShort(),
-    AbsLeichongStep.readList(),
-    MsgHandler.readInt(),
-  );
-}
-
-function read759(): void {
-  GodWarMsgHandlers.GC_JJCGODWAR_JINGCAI_CHECK(MsgHandler.readInt(), MsgHandler.readInt());
-}
-
-function read760(): void {
-  HeroMsgHandlers.GC_HERO_BOOK_LIEZHUAN_GET(MsgHandler.readInt());
-}
-
-function read761(): void {
-  HeroMsgHandlers.GC_HERO_BOOK_LIEZHUAN_QUERY(
-    HeroDetail.readList(),
-    MsgHandler.readString(),
-    ItemInfo.readData(),
-    MsgHandler.readByte(),
-    MsgHandler.readByte(),
-    MsgHandler.readByte(),
-  );
-}
-
-function read762(): void {
-  GodWarMsgHandlers.GC_JJCGODWAR_JINGCAI_TIP(ItemInfo.readList());
-}
-
-function read763(): void {
-  HeroMsgHandlers.GC_HERO_CAP_QUERY(MsgHandler.readShort(), MsgHandler.readInt());
-}
-
-function read764(): void {
-  HeroMsgHandlers.GC_HERO_CHONGSHENG_DO(ItemInfo.readList());
-}
-
-function read765(): void {
-  HeroMsgHandlers.GC_HERO_CHONGSHENG_QUERY(
-    MsgHandler.readInt(),
-    MsgHandler.readShort(),
-    ItemInfo.readData(),
-    ItemInfo.readList(),
-  );
-}
-
-function read766(): void {
-  HeroMsgHandlers.GC_HERO_EQUIP_PUTOFF(MsgHandler.readInt(), MsgHandler.readShort(), MsgHandler.readByte());
-}
-
-function read767(): void {
-  HeroMsgHandlers.GC_HERO_EQUIP_PUTON(MsgHandler.readInt(), MsgHandler.readShort(), ItemInfo.readData());
-}
-
-function read768(): void {
-  HeroMsgHandlers.GC_HERO_EQUIP_QUERY(
-    MsgHandler.readInt(),
-    MsgHandler.readShort(),
-    ItemInfo.readList(),
-    HeroFuwenSlot.readList(),
-    ShoulingData.readList(),
-    MsgHandler.readByte(),
-    JinglingDetail.readList(),
-    MsgHandler.readString(),
-    MsgHandler.readByte(),
-  );
-}
-
-function read770(): void {
-  HeroMsgHandlers.GC_HERO_JUEXING_DO(
-    MsgHandler.readInt(),
-    MsgHandler.readShort(),
-    HeroDetail.readData(),
-    HeroDetail.readData(),
-    MsgHandler.readByte(),
-    SkillInfo.readList(),
-    ItemInfo.readList(),
-  );
-}
-
-function read771(): void {
-  HeroMsgHandlers.GC_HERO_JUEXING_QUERY(HeroJuexingInfo.readData());
-}
-
-function read772(): void {
-  HeroMsgHandlers.GC_HERO_JUEXING_QUERY_MAX(MsgHandler.readInt(), MsgHandler.readShort());
-}
-
-function read773(): void {
-  HeroMsgHandlers.GC_HERO_LEVEL_UP(MsgHandler.readInt(), MsgHandler.readShort());
-}
-
-function read774(): void {
-  HeroMsgHandlers.GC_HERO_RESET(MsgHandler.readInt(), MsgHandler.readInt(), ItemInfo.readList());
-}
-
-function read775(): void {
-  HeroMsgHandlers.GC_HERO_RESET_QUERY(
-    MsgHandler.readInt(),
-    MsgHandler.readInt(),
-    MsgHandler.readInt(),
-    MsgHandler.readByte(),
-    MsgHandler.readByte(),
-    ItemInfo.readList(),
-  );
-}
-
-function read776(): void {
-  HeroMsgHandlers.GC_HERO_SHARE_DATA(HeroShareData.readData());
-}
-
-function read778(): void {
-  HeroMsgHandlers.GC_HERO_UPGRADE_DO(MsgHandler.readInt(), MsgHandler.readShort());
-}
-
-function read779(): void {
-  HeroMsgHandlers.GC_HERO_UPGRADE_QUERY(
-    MsgHandler.readInt(),
-    MsgHandler.readShort(),
-    HeroUpgradeInfo.readData(),
-  );
-}
-
-function read781(): void {
-  HuangjingTowerMsgHandlers.GC_HUANGJINGTOWER_FIGHT_QUERY(
-    MsgHandler.readInt(),
-    HuangjingTowerFightStage.readList(),
-    ItemInfo.readList(),
-    ItemInfo.readList(),
-  );
-}
-
-function read782(): void {
-  HuangjingTowerMsgHandlers.GC_HUANGJINGTOWER_QUERY(
-    MsgHandler.readInt(),
-    MsgHandler.readInt(),
-    HuangjingTowerLevelReward.readList(),
-    HuangjingTowerRoleEntry.readList(),
-    MsgHandler.readInt(),
-  );
-}
-
-function read783(): void {
-  HuangjingTowerMsgHandlers.GC_HUANGJINGTOWER_QUERY_FIGHT_DATA(
-    MsgHandler.readInt(),
-    HuangjingTowerFightVideo.readList(),
-  );
-}
-
-function read784(): void {
-  LianyuMsgHandlers.GC_LIANYU_BUFFER_SELECT_LIST(
-    MsgHandler.readString(),
-    MsgHandler.readInt(),
-    ItemInfo.readList(),
-    HeroSimple.readList(),
-  );
-}
-
-function read785(): void {
-  HuangjingTowerMsgHandlers.GC_HUANGJINGTOWER_REWARD_QUERY(
-    MsgHandler.readInt(),
-    HuangjingTowerReward.readList(),
-    MsgHandler.readInt(),
-    MsgHandler.readByte(),
-    MsgHandler.readArray("byte"),
-  );
-}
-
-function read786(): void {
-  PlatformServiceMsgHandlers.GC_QDRX_REPORT(
-    MsgHandler.readString(),
-    MsgHandler.readInt(),
-    MsgHandler.readInt(),
-    MsgHandler.readString(),
-  );
-}
-
-function read787(): void {
-  BagMsgHandlers.GC_ITEM_BAG_CHANGE(MsgHandler.readInt(), MsgHandler.readDouble(), ItemInfo.readList());
-}
-
-function read788(): void {
-  BagMsgHandlers.GC_ITEM_BAG_ROLL(ItemInfo.readList());
-}
-
-function read789(): void {
-  BagMsgHandlers.GC_ITEM_BUY(MsgHandler.readInt());
-}
-
-function read790(): void {
-  BagMsgHandlers.GC_ITEM_BUY_QUERY(
-    MsgHandler.readInt(),
-    ItemInfo.readList(),
-    MsgHandler.readArray("int"),
-    ItemInfo.readList(),
-    ItemInfo.readList(),
-  );
-}
-
-function read791(): void {
-  BagMsgHandlers.GC_ITEM_COMMON_BUY(MsgHandler.readInt());
-}
-
-function read792(): void {
-  BagMsgHandlers.GC_ITEM_COMMON_BUY_QUERY(ItemInfo.readData(), MsgHandler.readInt());
-}
-
-function read793(): void {
-  BagMsgHandlers.GC_ITEM_GET_LIST(ItemInfo.readList(), HeroSimple.readList());
-}
-
-function read794(): void {
-  BagMsgHandlers.GC_ITEM_USE(MsgHandler.readInt());
-}
-
-function read796(): void {
-  JinbiMsgHandlers.GC_JINBI_EXCHANGE_QUERY(MsgHandler.readInt(), JinbiExchangeEntry.readList());
-}
-
-function read798(): void {
-  JjcMsgHandlers.GC_JJC_ACT_LIST(JjcActEntry.readList());
-}
-
-function read799(): void {
-  UnionMsgHandlers.GC_UNION_WAR_ATKLOG(UnionWarAtkLogEntry.readList());
-}
-
-function read800(): void {
-  UnionMsgHandlers.GC_UNION_WAR_BOX(MsgHandler.readByte(), MsgHandler.readInt(), UnionWarBox.readList());
-}
-
-function read801(): void {
-  UnionMsgHandlers.GC_UNION_WAR_BOX_GET(MsgHandler.readShort(), UnionWarBox.readData());
-}
-
-function read802(): void {
-  LianyuMsgHandlers.GC_LIANYU_DAILY_REWARD_QUERY(LianyuDailyReward.readList(), MsgHandler.readByte());
-}
-
-function read803(): void {
-  LianyuMsgHandlers.GC_LIANYU_FIGHT_INFO(LianyuFightInfo.readData());
-}
-
-function read804(): void {
-  DabiaoMsgHandlers.GC_DABIAO_RANK(
-    MsgHandler.readShort(),
-    DabiaoRankEntry.readList(),
-    RoleBase.readData(),
-    MsgHandler.readShort(),
-    MsgHandler.readShort(),
-    MsgHandler.readString(),
-  );
-}
-
-function read805(): void {
-  LianyuMsgHandlers.GC_LIANYU_FIRST_REWARD_QUERY(LianyuFirstReward.readList(), MsgHandler.readByte());
-}
-
-function read806(): void {
-  LianyuMsgHandlers.GC_LIANYU_HELP_FRIEND_QUERY(
-    LianyuHelpFriend.readList(),
-    MsgHandler.readString(),
-    MsgHandler.readByte(),
-  );
-}
-
-function read807(): void {
-  LianyuMsgHandlers.GC_LIANYU_HELP_MY_QUERY(HeroSimple.readList(), MsgHandler.readByte());
-}
-
-function read808(): void {
-  ChatMsgHandlers.GC_CHAT_HUIMIAN(MsgHandler.readString());
-}
-
-function read809(): void {
-  ChatMsgHandlers.GC_CHAT_PRIVATE(ChatMsg.readData());
-}
-
-function read810(): void {
-  ChatMsgHandlers.GC_CHAT_PRIVATE_DELETE(MsgHandler.readString());
-}
-
-function read811(): void {
-  ChatMsgHandlers.GC_CHAT_PRIVATE_LIST(ChatPrivateContact.readList());
-}
-
-function read812(): void {
-  ChatMsgHandlers.GC_CHAT_PRIVATE_READ(MsgHandler.readString(), ChatMsg.readList());
-}
-
-function read814(): void {
-  YjTreasureMsgHandlers.GC_YJTREASURE_OPENGRIDS(YjtreasureGridRow.readList(), MsgHandler.readByte());
-}
-
-function read815(): void {
-  UnionMsgHandlers.GC_UNION_WAR_CHENGJIU(
-    MsgHandler.readShort(),
-    UnionWarAchievement.readList(),
-    MsgHandler.readArray("byte"),
-  );
-}
-
-function read816(): void {
-  UnionMsgHandlers.GC_UNION_WAR_DEFLOG(
-    MsgHandler.readDouble(),
-    HeroSimple.readList(),
-    MsgHandler.readString(),
-    UnionWarDefLogEntry.readList(),
-    MsgHandler.readInt(),
-  );
-}
-
-function read817(): void {
-  UnionMsgHandlers.GC_UNION_WAR_RANK(UnionWarRankEntry.readList(), UnionWarRankEntry.readData());
-}
-
-function read818(): void {
-  UnionMsgHandlers.GC_UNION_WAR_SHOP_BUY(MsgHandler.readShort(), MsgHandler.readByte(), MsgHandler.readInt());
-}
-
-function read819(): void {
-  UnionMsgHandlers.GC_UNION_WAR_SHOP_QUERY(
-    MsgHandler.readShort(),
-    MsgHandler.readInt(),
-    MsgHandler.readInt(),
-    MsgHandler.readInt(),
-    UnionWarShopGoods.readList(),
-  );
-}
-
-function read822(): void {
-  WelfareMsgHandlers.GC_GROW_FUND_GET(MsgHandler.readShort(), MsgHandler.readShort(), MsgHandler.readShort());
-}
-
-function read823(): void {
-  JjcMsgHandlers.GC_JJC_QUERY(JjcInfo.readList(), JjcRankEntry.readList(), MsgHandler.readByte());
-}
-
-function read824(): void {
-  JjcMsgHandlers.GC_JJC_RECORD_QUERY(PvpLogEntry.readList());
-}
-
-function read825(): void {
-  JjcMsgHandlers.GC_JJC_SEASON_END();
-}
-
-function read826(): void {
-  WelfareMsgHandlers.GC_GROW_FUND_QUERY(
-    GrowFundEntry.readList(),
-    PayProduct.readData(),
-    MsgHandler.readShort(),
-  );
-}
-
-function read827(): void {
-  PlatformServiceMsgHandlers.GC_VZ_TOKEN(
-    MsgHandler.readString(),
-    MsgHandler.readString(),
-    MsgHandler.readByte(),
-  );
-}
-
-function read828(): void {
-  SessionDispatch.GC_LEVEL_UP(LevelUpInfo.readData());
-}
-
-function read830(): void {
-  UnionMsgHandlers.GC_UNION_WAR_CHENGJIU_GET(
-    MsgHandler.readShort(),
-    MsgHandler.readShort(),
-    MsgHandler.readByte(),
-  );
-}
-
-function read832(): void {
-  GodWarMsgHandlers.GC_JJCGODWAR_FINISH(RoleBase.readList(), MsgHandler.readInt());
-}
-
-function read833(): void {
-  WelfareMsgHandlers.GC_SEVENDAYTARGET_AIM_GET(MsgHandler.readInt());
-}
-
-function read834(): void {
-  WelfareMsgHandlers.GC_SEVENDAYTARGET_DAY_QUERY(SevenDayTargetDay.readData());
-}
-
-function read835(): void {
-  LianyuMsgHandlers.GC_LIANYU_QUERY(LianyuInfo.readData());
-}
-
-function read836(): void {
-  WelfareMsgHandlers.GC_SEVENDAYTARGET_JIFEN_GET(MsgHandler.readInt());
-}
-
-function read837(): void {
-  WelfareMsgHandlers.GC_SEVENDAYTARGET_LIBAO_BUY(MsgHandler.readInt());
-}
-
-function read838(): void {
-  WelfareMsgHandlers.GC_SEVENDAYTARGET_QUERY(
-    MsgHandler.readByte(),
-    MsgHandler.readInt(),
-    MsgHandler.readInt(),
-    SevenDayTargetReward.readList(),
-    SevenDayTargetDay.readData(),
-    SevenDayTargetShowItem.readList(),
-  );
-}
-
-function read839(): void {
-  DrillMsgHandlers.GC_DRILL_AUTO_SAODANG(MsgHandler.readInt(), ItemInfo.readList());
-}
-
-function read841(): void {
-  LoginSignMsgHandlers.GC_LOGIN_SIGN_QUERY(
-    LoginSignDay.readList(),
-    MsgHandler.readInt(),
-    MsgHandler.readByte(),
-    MsgHandler.readByte(),
-    MsgHandler.readByte(),
-  );
-}
-
-function read843(): void {
-  BagMsgHandlers.GC_BOX_SELECT_QUERY(
-    ItemInfo.readData(),
-    MsgHandler.readByte(),
-    MsgHandler.readByte(),
-    ItemInfo.readList(),
-    BoxSelectRange.readList(),
-  );
-}
-
-function read844(): void {
-  RoleMsgHandlers.GC_ROLE_HEAD_UNSET(MsgHandler.readByte());
-}
-
-function read851(): void {
-  WelfareMsgHandlers.GC_SHIKONGXUNYOU_LEICHONG(ShikongXunyouLeichongStep.readList());
-}
-
-function read852(): void {
-  WelfareMsgHandlers.GC_SHIKONGXUNYOU_LEICHONG_GET(
-    MsgHandler.readByte(),
-    ShikongXunyouLeichongStep.readData(),
-  );
-}
-
-function read853(): void {
-  WelfareMsgHandlers.GC_SHIKONGXUNYOU_QUERY(
-    ShikongXunyouQuest.readList(),
-    ShikongXunyouLeichongStep.readData(),
-    MsgHandler.readInt(),
-    MsgHandler.readInt(),
-    MsgHandler.readInt(),
-    MsgHandler.readInt(),
-    MsgHandler.readByte(),
-  );
-}
-
-function read854(): void {
-  WelfareMsgHandlers.GC_SHIKONGXUNYOU_TASK_GET(
-    ShikongXunyouQuest.readData(),
-    MsgHandler.readInt(),
-    MsgHandler.readInt(),
-    MsgHandler.readByte(),
-  );
-}
-
-function read855(): void {
-  WelfareMsgHandlers.GC_SHIKONGXUNYOU_XUNYOU(MsgHandler.readInt(), ShikongXunyouTask.readList());
-}
-
-function read856(): void {
-  MailMsgHandlers.GC_MAIL_ALL_DEL(MsgHandler.readString());
-}
-
-function read857(): void {
-  MailMsgHandlers.GC_MAIL_DEL(MsgHandler.readString());
-}
-
-function read858(): void {
-  MailMsgHandlers.GC_MAIL_GET(MsgHandler.readString());
-}
-
-function read859(): void {
-  MailMsgHandlers.GC_MAIL_QUERY(MailEntry.readList(), MsgHandler.readByte());
-}
-
-function read860(): void {
-  MailMsgHandlers.GC_MAIL_READ(
-    MsgHandler.readString(),
-    MsgHandler.readString(),
-    MsgHandler.readString(),
-    ItemInfo.readList(),
-    MsgHandler.readString(),
-  );
-}
-
-function read862(): void {
-  WelfareMsgHandlers.GC_SHIKONGXUNYOU_XUNYOU_GET(ShikongXunyouTask.readData());
-}
-
-function read863(): void {
-  DabiaoMsgHandlers.GC_DABIAO_REWARD(DabiaoRankReward.readList(), MsgHandler.readShort());
-}
-
-function read865(): void {
-  LongxueMsgHandlers.GC_LONGXUE_LOCAL_QUERY(
-    MsgHandler.readByte(),
-    LongxueLocalRankEntry.readList(),
-    MsgHandler.readShort(),
-    MsgHandler.readByte(),
-  );
-}
-
-function read867(): void {
-  BattleMsgHandlers.GC_BATTLE_QINGBAO_FULL(MsgHandler.readByte());
-}
-
-function read870(): void {
-  WelfareMsgHandlers.GC_BLADEMASTER_QUERY(BlademasterInfo.readData());
-}
-
-function read871(): void {
-  WelfareMsgHandlers.GC_BLADEMASTER_DEGREE_GET(NiceHeroGet.readData());
-}
-
-function read873(): void {
-  MiddleMsgHandlers.GC_MIDDLE_LOGIN(MsgHandler.readInt());
-}
-
-function read874(): void {
-  MiddleMsgHandlers.GC_MIDDLE_LOGOUT(MsgHandler.readByte(), MsgHandler.readString());
-}
-
-function read875(): void {
-  MiddleMsgHandlers.GC_MIDDLE_TRY_ENTER(MsgHandler.readString());
-}
-
-function read877(): void {
-  AbsMsgHandlers.GC_ABS_EGG_OPEN(MsgHandler.readByte(), ItemInfo.readList());
-}
-
-function read878(): void {
-  AbsMsgHandlers.GC_ABS_EGG_QUERY(AbsEggInfo.readData());
-}
-
-function read879(): void {
-  AbsMsgHandlers.GC_ABS_EGG_REWARD(AbsEggReward.readList());
-}
-
-function read882(): void {
-  AbsMsgHandlers.GC_ABS_SHOP_QUERY(
-    MsgHandler.readInt(),
-    MsgHandler.readByte(),
-    AbsShopGoods.readList(),
-    MsgHandler.readShort(),
-  );
-}
-
-function read885(): void {
-  AbsMsgHandlers.GC_ABS_EXCHANGE_QUERY(
-    MsgHandler.readShort(),
-    MsgHandler.readInt(),
-    ItemInfo.readData(),
-    AbsExchangeEntry.readList(),
-    MsgHandler.readString(),
-    MsgHandler.readInt(),
-  );
-}
-
-function read886(): void {
-  WelfareMsgHandlers.GC_LIMITLIBAO_BUY();
-}
-
-function read887(): void {
-  HeroMsgHandlers.GC_HERO_TEN_ZHIHUAN_QUERY(
-    ItemInfo.readData(),
-    MsgHandler.readArray("int"),
-    MsgHandler.readByte(),
-    MsgHandler.readByte(),
-    MsgHandler.readArray("byte"),
-    MsgHandler.readArray("byte"),
-    MsgHandler.readArray("int"),
-    MsgHandler.readArray("int"),
-    MsgHandler.readArray("int"),
-  );
-}
-
-function read889(): void {
-  MoshouMsgHandlers.GC_MOSHOU_ACTIVE(
-    MsgHandler.readInt(),
-    MsgHandler.readString(),
-    MsgHandler.readInt(),
-    AttrPair.readList(),
-  );
-}
-
-function read890(): void {
-  MoshouMsgHandlers.GC_MOSHOU_JINGLIAN_QUERY(
-    MsgHandler.readString(),
-    MoshouLevelAttr.readList(),
-    MoshouLevelAttr.readList(),
-    ItemInfo.readList(),
-  );
-}
-
-function read891(): void {
-  MoshouMsgHandlers.GC_MOSHOU_LVUP_QUERY(MoshouLvupInfo.readData(), MoshouLevelAttr.readList());
-}
-
-function read892(): void {
-  MoshouMsgHandlers.GC_MOSHOU_LVUP_UP(MsgHandler.readShort(), AttrPair.readList(), MoshouLvupStep.readList());
-}
-
-function read894(): void {
-  MoshouMsgHandlers.GC_MOSHOU_PUT_QUERY(MoshouPutEntry.readList());
-}
-
-function read895(): void {
-  MoshouMsgHandlers.GC_MOSHOU_SKILL_QUERY(
-    MsgHandler.readInt(),
-    MoshouSkill.readData(),
-    MsgHandler.readShort(),
-    MsgHandler.readString(),
-    ItemInfo.readList(),
-    MoshouSkillLine.readList(),
-  );
-}
-
-function read896(): void {
-  MoshouMsgHandlers.GC_MOSHOU_TASK_GET(MsgHandler.readInt(), MsgHandler.readShort());
-}
-
-function read897(): void {
-  MoshouMsgHandlers.GC_MOSHOU_TASK_QUERY(MoshouTaskInfo.readData());
-}
-
-function read898(): void {
-  MoshouMsgHandlers.GC_MOSHOU_ZHUHUN_QUERY(
-    ItemInfo.readData(),
-    AttrPair.readList(),
-    MsgHandler.readInt(),
-    MsgHandler.readInt(),
-  );
-}
-
-function read899(): void {
-  SessionDispatch.GC_NOTICE_DADIAN(MsgHandler.readShort(), MsgHandler.readInt(), MsgHandler.readInt());
-}
-
-function read901(): void {
-  PlatformServiceMsgHandlers.GC_ONLINETIME_REPORT(MsgHandler.readInt());
-}
-
-function read902(): void {
-  CombatDispatch.GC_COMBAT_BEGIN(CombatBegin.readData());
-}
-
-function read903(): void {
-  OnlineRewardMsgHandlers.GC_ONLINE_REWARD_DATA(OnlineRewardSlot.readList(), MsgHandler.readInt());
-}
-
-function read904(): void {
-  HelpMsgHandlers.GC_PLAYER_JUBAO();
-}
-
-function read906(): void {
-  WelfareMsgHandlers.GC_HERO_GROWUP_KING_QUERY(
-    ItemInfo.readList(),
-    ItemInfo.readList(),
-    PayProduct.readData(),
-    MsgHandler.readByte(),
-  );
-}
-
-function read907(): void {
-  WelfareMsgHandlers.GC_HERO_GROWUP_LVUP(MsgHandler.readInt(), ItemInfo.readList(), MsgHandler.readByte());
-}
-
-function read908(): void {
-  WelfareMsgHandlers.GC_HERO_GROWUP_REWARD_QUERY(
-    HeroGrowupState.readData(),
-    WarOrderRewardStep.readList(),
-    HeroGrowupReward.readData(),
-    MsgHandler.readByte(),
-  );
-}
-
-function read909(): void {
-  WelfareMsgHandlers.GC_HERO_GROWUP_TASK_QUERY(
-    HeroGrowupState.readData(),
-    MsgHandler.readByte(),
-    HeroGrowupTask.readList(),
-    MsgHandler.readArray("byte"),
-    MsgHandler.readInt(),
-  );
-}
-
-function read910(): void {
-  WelfareMsgHandlers.GC_HERO_GROWUP_BUY_OK(HeroGrowupState.readData());
-}
-
-function read911(): void {
-  BattleMsgHandlers.GC_BATTLE_MAXID(MsgHandler.readInt());
-}
-
-function read912(): void {
-  WelfareMsgHandlers.GC_SEVENDAY_LOGIN_GIFT(MsgHandler.readShort(), MsgHandler.readByte());
-}
-
-function read913(): void {
-  WelfareMsgHandlers.GC_SEVENDAY_LOGIN_QUERY(
-    MsgHandler.readShort(),
-    SevenDayLoginDay.readList(),
-    MsgHandler.readByte(),
-  );
-}
-
-function read915(): void {
-  AbsMsgHandlers.GC_ABS_GIVE_REWARD_QUERY(AbsGiveReward.readList());
-}
-
-function read916(): void {
-  QqTequanMsgHandlers.GC_QQ_TEQUAN_CHECK_DOT(
-    MsgHandler.readByte(),
-    MsgHandler.readByte(),
-    MsgHandler.readByte(),
-    MsgHandler.readByte(),
-  );
-}
-
-function read917(): void {
-  QqTequanMsgHandlers.GC_QQ_TEQUAN_VIP_DAILY_QUERY(
-    QqVipDailyReward.readList(),
-    ItemInfo.readList(),
-    ItemInfo.readList(),
-    MsgHandler.readArray("byte"),
-  );
-}
-
-function read918(): void {
-  QqTequanMsgHandlers.GC_QQ_TEQUAN_VIP_LVUP_QUERY(QqVipLevelReward.readList());
-}
-
-function read919(): void {
-  QqTequanMsgHandlers.GC_QQ_TEQUAN_VIP_XINSHOU_QUERY(
-    ItemInfo.readList(),
-    MsgHandler.readString(),
-    MsgHandler.readByte(),
-  );
-}
-
-function read920(): void {
-  HelpMsgHandlers.GC_RESOURCE_QUERY(ResourceGuideEntry.readList());
-}
-
-function read922(): void {
-  RoleSystemMsgHandlers.GC_ROLESYSTEM_QUERY(RoleSystemEntry.readList());
-}
-
-function read923(): void {
-  RoleMsgHandlers.GC_ROLE_ATTR(AttrPair.readList());
-}
-
-function read924(): void {
-  RoleMsgHandlers.GC_ROLE_CHANGE_NAME(
-    MsgHandler.readByte(),
-    MsgHandler.readString(),
-    MsgHandler.readString(),
-  );
-}
-
-function read925(): void {
-  RoleMsgHandlers.GC_ROLE_CHANGE_NAME_QUERY(MsgHandler.readShort());
-}
-
-function read926(): void {
-  RoleMsgHandlers.GC_ROLE_COMBATHERO_QUERY(
-    MsgHandler.readByte(),
-    MsgHandler.readInt(),
-    MsgHandler.readArray("int"),
-  );
-}
-
-function read927(): void {
-  RoleMsgHandlers.GC_ROLE_HEAD_QUERY(
-    MsgHandler.readByte(),
-    RoleHeadEntry.readList(),
-    MsgHandler.readArray("byte"),
-    MsgHandler.readInt(),
-  );
-}
-
-function read928(): void {
-  RoleMsgHandlers.GC_ROLE_HEAD_SET(MsgHandler.readInt(), MsgHandler.readByte(), MsgHandler.readInt());
-}
-
-function read929(): void {
-  RoleMsgHandlers.GC_ROLE_RANDOM_NAME(MsgHandler.readByte(), MsgHandler.readString());
-}
-
-function read930(): void {
-  HelpMsgHandlers.GC_SETTING_SYSTEM(MsgHandler.readInt());
-}
-
-function read931(): void {
-  CampTowerMsgHandlers.GC_CAMPTOWER_LIST(
-    CampTowerListEntry.readList(),
-    MsgHandler.readByte(),
-    MsgHandler.readByte(),
-  );
-}
-
-function read932(): void {
-  CampTowerMsgHandlers.GC_CAMPTOWER_QUERY(CampTowerInfo.readData());
-}
-
-function read933(): void {
-  WelfareMsgHandlers.GC_SHARE_PLATFORM_BOARD_QUERY(
-    MsgHandler.readInt(),
-    SharePlatformRankEntry.readList(),
-    SharePlatformRankEntry.readData(),
-  );
-}
-
-function read934(): void {
-  WelfareMsgHandlers.GC_SHARE_PLATFORM_BOARD_REWARD(SharePlatformRankReward.readList());
-}
-
-function read935(): void {
-  WelfareMsgHandlers.GC_SHARE_PLATFORM_FIRST_QUERY(MsgHandler.readByte(), ItemInfo.readList());
-}
-
-function read936(): void {
-  WelfareMsgHandlers.GC_SHARE_PLATFORM_FIRST_TIP(ItemInfo.readList());
-}
-
-function read937(): void {
-  WelfareMsgHandlers.GC_SHARE_PLATFORM_GROUP_QUERY(
-    ItemInfo.readList(),
-    MsgHandler.readByte(),
-    MsgHandler.readByte(),
-    MsgHandler.readInt(),
-    MsgHandler.readByte(),
-  );
-}
-
-function read938(): void {
-  WelfareMsgHandlers.GC_SHARE_PLATFORM_REWARDS_QUERY(MsgHandler.readShort(), SharePlatformReward.readList());
-}
-
-function read939(): void {
-  HeroMsgHandlers.GC_SHENQI_UPLV_DO(MsgHandler.readInt(), MsgHandler.readShort(), ItemInfo.readList());
-}
-
-function read940(): void {
-  HeroMsgHandlers.GC_SHENQI_UPLV_QUERY(
-    MsgHandler.readInt(),
-    MsgHandler.readShort(),
-    MsgHandler.readInt(),
-    ItemInfo.readData(),
-  );
-}
-
-function read941(): void {
-  ShopMsgHandlers.GC_SHOP_BUY(MsgHandler.readByte(), ItemInfo.readData());
-}
-
-function read942(): void {
-  ShopMsgHandlers.GC_SHOP_QUERY(
-    ShopTab.readData(),
-    ShopGoods.readList(),
-    ItemInfo.readData(),
-    MsgHandler.readInt(),
-    MsgHandler.readInt(),
-    MsgHandler.readInt(),
-    MsgHandler.readInt(),
-    MsgHandler.readInt(),
-  );
-}
-
-function read943(): void {
-  HeroMsgHandlers.GC_SHUIJING_TRANS_DO(MsgHandler.readInt(), MsgHandler.readShort(), ItemInfo.readData());
-}
-
-function read944(): void {
-  HeroMsgHandlers.GC_SHUIJING_TRANS_QUERY(
-    MsgHandler.readInt(),
-    MsgHandler.readShort(),
-    MsgHandler.readInt(),
-    MsgHandler.readInt(),
-  );
-}
-
-function read945(): void {
-  HeroMsgHandlers.GC_SHUIJING_TRANS_SAVE();
-}
-
-function read946(): void {
-  HeroMsgHandlers.GC_SHUIJING_UPLV_DO(MsgHandler.readInt(), MsgHandler.readShort(), ItemInfo.readData());
-}
-
-function read947(): void {
-  HeroMsgHandlers.GC_SHUIJING_UPLV_QUERY(
-    MsgHandler.readInt(),
-    MsgHandler.readShort(),
-    MsgHandler.readInt(),
-    MsgHandler.readInt(),
-    ItemInfo.readList(),
-    MsgHandler.readInt(),
-  );
-}
-
-function read948(): void {
-  SkinMsgHandlers.GC_SKIN_LVUP(MsgHandler.readShort());
-}
-
-function read949(): void {
-  SkinMsgHandlers.GC_SKIN_LVUP_QUERY(SkinLvupInfo.readData(), MsgHandler.readByte());
-}
-
-function read952(): void {
-  TphuanjingMsgHandlers.GC_TPHUANJING_REWARD_GET();
-}
-
-function read955(): void {
-  TphuanjingMsgHandlers.GC_TPHUANJING_DAYRANK_REWARD(ItemInfo.readList());
-}
-
-function read956(): void {
-  TphuanjingMsgHandlers.GC_TPHUANJING_FIGHT_QUERY(
-    MsgHandler.readInt(),
-    MsgHandler.readInt(),
-    HeroSimple.readList(),
-  );
-}
-
-function read957(): void {
-  TphuanjingMsgHandlers.GC_TPHUANJING_QUERY(
-    MsgHandler.readInt(),
-    MsgHandler.readInt(),
-    MsgHandler.readInt(),
-    TphuanjingLevelReward.readList(),
-    TphuanjingRoleEntry.readList(),
-    MsgHandler.readInt(),
-  );
-}
-
-function read958(): void {
-  TphuanjingMsgHandlers.GC_TPHUANJING_SHOW_REWARD(
-    ItemInfo.readList(),
-    MsgHandler.readByte(),
-    MsgHandler.readByte(),
-  );
-}
-
-function read959(): void {
-  TphuanjingMsgHandlers.GC_TPHUANJING_REWARD_QUERY(TphuanjingReward.readList(), MsgHandler.readInt());
-}
-
-function read961(): void {
-  HelpMsgHandlers.GC_STRATEGY_QUERY(StrategyEntry.readList());
-}
-
-function read962(): void {
-  BagMsgHandlers.GC_SUIPIAN_HERO_QUERY(MsgHandler.readInt(), HeroSimple.readData());
-}
-
-function read963(): void {
-  BagMsgHandlers.GC_SUIPIAN_HERO_SUMMON_QUERY(HeroSimple.readList());
-}
-
-function read964(): void {
-  BagMsgHandlers.GC_SUIPIAN_ITEM_SUMMON_QUERY(ItemInfo.readList());
-}
-
-function read965(): void {
-  BagMsgHandlers.GC_SUIPIAN_SUMMON(
-    MsgHandler.readByte(),
-    HeroSimple.readList(),
-    ItemInfo.readList(),
-    ItemInfo.readList(),
-  );
-}
-
-function read966(): void {
-  WelfareMsgHandlers.GC_SUPER_FUND_QUERY(SuperFundInfo.readData());
-}
-
-function read967(): void {
-  WelfareMsgHandlers.GC_SUPER_FUND_REWARD_QUERY(MsgHandler.readByte(), SuperFundDay.readList());
-}
-
-function read968(): void {
-  CampTowerMsgHandlers.GC_CAMPTOWER_FIGHT_QUERY(CampTowerFight.readData());
-}
-
-function read973(): void {
-  TheStarsMsgHandlers.GC_THE_STARS_QUERY(TheStarsEntry.readList());
-}
-
-function read974(): void {
-  TheStarsMsgHandlers.GC_THE_STARS_RECORD_QUERY(TheStarsRecord.readList());
-}
-
-function read975(): void {
-  TheStarsMsgHandlers.GC_THE_STARS_THRONE_QUERY(
-    RoleBase.readList(),
-    MsgHandler.readByte(),
-    AttrPair.readList(),
-    MsgHandler.readInt(),
-    MsgHandler.readInt(),
-    MsgHandler.readInt(),
-    MsgHandler.readInt(),
-    MsgHandler.readInt(),
-  );
-}
-
-function read976(): void {
-  LadderMsgHandlers.GC_JJC_LADDER_LOG(JjcLadderLogEntry.readList());
-}
-
-function read977(): void {
-  TipsMsgHandlers.GC_TIPS_SEND(MsgHandler.readString());
-}
-
-function read978(): void {
-  WelfareMsgHandlers.GC_DAILY_LIBAO_QUERY(
-    DailyLibao.readList(),
-    DailyLibaoState.readData(),
-    MsgHandler.readByte(),
-    MsgHandler.readByte(),
-  );
-}
-
-function read979(): void {
-  BuyMsgHandlers.GC_TOPUP_QUERY(TopupEntry.readList());
-}
-
-function read980(): void {
-  UnionMsgHandlers.GC_UNION_AGREE_JOIN_UPDATE_MEMBER(UnionMember.readList());
-}
-
-function read981(): void {
-  UnionMsgHandlers.GC_UNION_APPLY_MSG(UnionApplyEntry.readList());
-}
-
-function read982(): void {
-  UnionMsgHandlers.GC_UNION_CHANGE_MSG(UnionInfo.readData());
-}
-
-function read984(): void {
-  UnionMsgHandlers.GC_UNION_ECTYPE_QUERY(
-    MsgHandler.readByte(),
-    MsgHandler.readByte(),
-    UnionEctypeLevel.readList(),
-  );
-}
-
-function read985(): void {
-  UnionMsgHandlers.GC_UNION_ECTYPE_REWARD(
-    MsgHandler.readByte(),
-    MsgHandler.readDouble(),
-    ItemInfo.readList(),
-  );
-}
-
-function read986(): void {
-  UnionMsgHandlers.GC_UNION_GET_LOG(UnionLogEntry.readList());
-}
-
-function read987(): void {
-  UnionMsgHandlers.GC_UNION_LEAVE();
-}
-
-function read989(): void {
-  CampTowerMsgHandlers.GC_CAMPTOWER_SHENGDIAN_BUY(ItemInfo.readList(), PayProduct.readData());
-}
-
-function read990(): void {
-  UnionMsgHandlers.GC_UNION_MAIL(MsgHandler.readByte());
-}
-
-function read991(): void {
-  CampTowerMsgHandlers.GC_CAMPTOWER_SHENGDIAN_LIST(MsgHandler.readByte(), CampTowerShengdianEntry.readList());
-}
-
-function read992(): void {
-  CampTowerMsgHandlers.GC_CAMPTOWER_SHENGDIAN_QUERY(MsgHandler.readInt(), MsgHandler.readByte());
-}
-
-function read993(): void {
-  CampTowerMsgHandlers.GC_CAMPTOWER_TONGGUAN_QUERY(
-    MsgHandler.readByte(),
-    MsgHandler.readShort(),
-    CampTowerTongguanReward.readList(),
-  );
-}
-
-function read996(): void {
-  UnionMsgHandlers.GC_UNION_MSG(MsgHandler.readString(), MsgHandler.readString(), MsgHandler.readInt());
-}
-
-function read997(): void {
-  UnionMsgHandlers.GC_UNION_ONE_ECTYPE_QUERY(UnionBossInfo.readData());
-}
-
-function read998(): void {
-  UnionMsgHandlers.GC_UNION_REDBAG_FULI_QUERY(RedBagFuliEntry.readList());
-}
-
-function read999(): void {
-  UnionMsgHandlers.GC_UNION_RECOMMEND(MsgHandler.readByte(), UnionInfo.readList());
-}
-
-function read1003(): void {
-  UnionMsgHandlers.GC_UNION_TECHNOLOGY_QUERY(
-    MsgHandler.readByte(),
-    MsgHandler.readInt(),
-    UnionTechEntry.readList(),
-  );
-}
-
-function read1004(): void {
-  UnionMsgHandlers.GC_UNION_TECHNOLOGY_RESET(MsgHandler.readByte());
-}
-
-function read1018(): void {
-  PetMsgHandlers.GC_PET_ACTIVE(PetInfo.readData());
-}
-
-function read1019(): void {
-  PetMsgHandlers.GC_PET_GUIDE(MsgHandler.readByte());
-}
-
-function read1020(): void {
-  PetMsgHandlers.GC_PET_HUANHUA_ACTIVE(PetHuanhua.readData(), AttrPair.readList());
-}
-
-function read1021(): void {
-  PetMsgHandlers.GC_PET_HUANHUA_QUERY(PetHuanhua.readList(), MsgHandler.readInt(), AttrPair.readList());
-}
-
-function read1022(): void {
-  PetMsgHandlers.GC_PET_JUEXING_QUERY(
-    MsgHandler.readString(),
-    MsgHandler.readShort(),
-    AttrPair.readList(),
-    AttrPair.readList(),
-    ItemInfo.readList(),
-    AttrPair.readList(),
-  );
-}
-
-function read1023(): void {
-  PetMsgHandlers.GC_PET_LV_UP_QUERY(
-    MsgHandler.readInt(),
-    MsgHandler.readShort(),
-    MsgHandler.readByte(),
-    AttrPair.readList(),
-    AttrPair.readList(),
-    SkillInfo.readList(),
-    ItemInfo.readList(),
-    MsgHandler.readByte(),
-  );
-}
-
-function read1024(): void {
-  PetMsgHandlers.GC_PET_MAX_PREVIEW(PetInfo.readData());
-}
-
-function read1025(): void {
-  PetMsgHandlers.GC_PET_PUT_QUERY(PetInfo.readList());
-}
-
-function read1026(): void {
-  PetMsgHandlers.GC_PET_QUERY(PetInfo.readList(), AttrPair.readList(), MsgHandler.readInt());
-}
-
-function read1027(): void {
-  PetMsgHandlers.GC_PET_RED(PetRedDots.readList());
-}
-
-function read1028(): void {
-  PetMsgHandlers.GC_PET_STAR_UP_QUERY(
-    MsgHandler.readInt(),
-    MsgHandler.readShort(),
-    MsgHandler.readByte(),
-    AttrPair.readList(),
-    AttrPair.readList(),
-    ItemInfo.readList(),
-    MsgHandler.readByte(),
-  );
-}
-
-function read1029(): void {
-  PetMsgHandlers.GC_PET_TASK_GET(MsgHandler.readByte());
-}
-
-function read1030(): void {
-  PetMsgHandlers.GC_PET_TASK_QUERY(PetInfo.readData(), PetTask.readList());
-}
-
-function read1031(): void {
-  LadderMsgHandlers.GC_JJC_LADDER_MOBAI_QUERY(JjcLadderMobaiEntry.readList());
-}
-
-function read1032(): void {
-  LadderMsgHandlers.GC_JJC_LADDER_QUERY(LadderInfo.readData());
-}
-
-function read1034(): void {
-  LadderMsgHandlers.GC_JJC_LADDER_REWARD_QUERY(
-    LadderRankReward.readList(),
-    MsgHandler.readInt(),
-    ItemInfo.readList(),
-  );
-}
-
-function read1035(): void {
-  PetMsgHandlers.GC_PET_ZHUHUN_QUERY(ItemInfo.readData(), AttrPair.readList(), MsgHandler.readInt());
-}
-
-function read1036(): void {
-  UnionMsgHandlers.GC_UNION_WAR_QUERY(
-    UnionWarUnion.readData(),
-    UnionWarUnion.readData(),
-    MsgHandler.readInt(),
-    MsgHandler.readShort(),
-    MsgHandler.readShort(),
-    UnionWarRankName.readList(),
-  );
-}
-
-function read1038(): void {
-  PetMsgHandlers.GC_PET_HUANHUA_SET(MsgHandler.readInt());
-}
-
-function read1039(): void {
-  PetMsgHandlers.GC_PET_CHECK(PetInfo.readData(), AttrPair.readList());
-}
-
-function read1041(): void {
-  GodWarMsgHandlers.GC_JJCGODWAR_JINGCAI_BOARD(
-    GodwarJingcaiRankEntry.readList(),
-    GodwarJingcaiRankEntry.readList(),
-  );
-}
-
-function read1045(): void {
-  VipMsgHandlers.GC_VIP_INFO(
-    MsgHandler.readByte(),
-    MsgHandler.readByte(),
-    MsgHandler.readInt(),
-    MsgHandler.readInt(),
-  );
-}
-
-function read1046(): void {
-  VipMsgHandlers.GC_VIP_POWER_QUERY(VipPowerInfo.readData(), VipLevelDesc.readList());
-}
-
-function read1048(): void {
-  WorldBossMsgHandlers.GC_WORLD_BOSS_GET();
-}
-
-function read1049(): void {
-  WorldBossMsgHandlers.GC_WORLD_BOSS_QUERY(
-    HeroSimple.readData(),
-    SkillInfo.readList(),
-    MsgHandler.readDouble(),
-    MsgHandler.readDouble(),
-    ItemInfo.readList(),
-    MsgHandler.readByte(),
-    WorldBossRankEntry.readList(),
-    MsgHandler.readInt(),
-    WorldBossInfo.readList(),
-  );
-}
-
-function read1050(): void {
-  WorldBossMsgHandlers.GC_WORLD_BOSS_RANK_REWARD(WorldBossRankReward.readList(), MsgHandler.readInt());
-}
-
-function read1051(): void {
-  XianzhiMsgHandlers.GC_XIANZHI_DETAIL(ItemInfo.readList());
-}
-
-function read1052(): void {
-  XianzhiMsgHandlers.GC_XIANZHI_ZHAOHUAN_DO(MsgHandler.readByte(), NiceHeroGet.readList());
-}
-
-function read1053(): void {
-  XianzhiMsgHandlers.GC_XIANZHI_ZHIHUAN_DO(HeroSimple.readData());
-}
-
-function read1054(): void {
-  XianzhiMsgHandlers.GC_XIANZHI_ZHIHUAN_PREVIEW(HeroSimple.readList());
-}
-
-function read1055(): void {
-  XianzhiMsgHandlers.GC_XIANZHI_ZHIHUAN_QUERY(HeroSimple.readData());
-}
-
-function read1056(): void {
-  YunyingMsgHandlers.GC_YUNYING_DEL(MsgHandler.readShort());
-}
-
-function read1057(): void {
-  YunyingMsgHandlers.GC_YUNYING_GROUP_LIST(MsgHandler.readShort(), YunyingGroupEntry.readList());
-}
-
-function read1058(): void {
-  YunyingMsgHandlers.GC_YUNYING_GROUP_UPDATE(MsgHandler.readShort(), YunyingGroupEntry.readData());
-}
-
-function read1059(): void {
-  YunyingMsgHandlers.GC_YUNYING_LIST(YunyingEntry.readList());
-}
-
-function read1060(): void {
-  YunyingMsgHandlers.GC_YUNYING_UPDATE(YunyingEntry.readData());
-}
-
-function read1061(): void {
-  ZhuanpanMsgHandlers.GC_ZHUANPAN_GET_REWARD(MsgHandler.readByte(), MsgHandler.readArray("short"));
-}
-
-function read1062(): void {
-  ZhuanpanMsgHandlers.GC_ZHUANPAN_QUERY(
-    MsgHandler.readByte(),
-    MsgHandler.readInt(),
-    MsgHandler.readInt(),
-    ItemInfo.readData(),
-    MsgHandler.readArray("short"),
-    MsgHandler.readShort(),
-    MsgHandler.readShort(),
-    ZhuanpanSlot.readList(),
-    ZhuanpanTip.readList(),
-    ZhuanpanPrize.readList(),
-    MsgHandler.readByte(),
-    MsgHandler.readByte(),
-  );
-}
-
-function read1063(): void {
-  WorldBossMsgHandlers.GC_WORLD_BOSS_SHANGHAI_REWARD(WorldBossDamageReward.readList(), MsgHandler.readByte());
-}
-
-function read1064(): void {
-  SessionDispatch.GC_ZZ_HUMAN_INFO(
-    RoleBase.readData(),
-    MsgHandler.readByte(),
-    MsgHandler.readString(),
-    MsgHandler.readByte(),
-    MsgHandler.readByte(),
-    MsgHandler.readShort(),
-    MsgHandler.readString(),
-    MsgHandler.readDouble(),
-    MsgHandler.readInt(),
-    MsgHandler.readInt(),
-  );
-}
-
-function read1068(): void {
-  WishMsgHandlers.GC_WISH_TEHUI_QUERY(WishTehuiOffer.readList(), MsgHandler.readInt());
-}
-
-function read1069(): void {
-  FuwenMsgHandlers.GC_FUWEN_REFINE_DO(
-    ItemInfo.readData(),
-    ItemInfo.readData(),
-    FuwenWearEntry.readList(),
-    ItemInfo.readData(),
-    ItemInfo.readList(),
-    FuwenRefineLine.readList(),
-  );
-}
-
-function read1070(): void {
-  FuwenMsgHandlers.GC_FUWEN_REFINE_QUERY(
-    FuwenWearEntry.readList(),
-    ItemInfo.readData(),
-    ItemInfo.readList(),
-    FuwenRefineLine.readList(),
-  );
-}
-
-function read1072(): void {
-  WishMsgHandlers.GC_WISH_TEHUI_BUY(WishTehuiOffer.readData());
-}
-
-function read1085(): void {
-  GodWarMsgHandlers.GC_JJCGODWAR_BOARD_QUERY(GodwarRankEntry.readList(), GodwarRankEntry.readData());
-}
-
-function read1086(): void {
-  GodWarMsgHandlers.GC_JJCGODWAR_JINGCAI(
-    GodwarJingcaiTeam.readList(),
-    GodwarPhaseState.readData(),
-    MsgHandler.readString(),
-    MsgHandler.readInt(),
-    MsgHandler.readString(),
-    MsgHandler.readByte(),
-  );
-}
-
-function read1087(): void {
-  GodWarMsgHandlers.GC_JJCGODWAR_JINGCAI_MY(GodwarJingcaiMine.readList());
-}
-
-function read1088(): void {
-  GodWarMsgHandlers.GC_JJCGODWAR_JINGCAI_WIN(
-    MsgHandler.readByte(),
-    ItemInfo.readData(),
-    MsgHandler.readInt(),
-    MsgHandler.readByte(),
-  );
-}
-
-function read1090(): void {
-  HeroMsgHandlers.GC_HERO_HUITUI(
-    MsgHandler.readInt(),
-    MsgHandler.readInt(),
-    HeroSimple.readData(),
-    ItemInfo.readList(),
-    HeroSimple.readList(),
-  );
-}
-
-function read1091(): void {
-  GodWarMsgHandlers.GC_JJCGODWAR_MOBAI(MsgHandler.readString(), MsgHandler.readInt(), MsgHandler.readByte());
-}
-
-function read1092(): void {
-  GodWarMsgHandlers.GC_JJCGODWAR_MYMATCH(
-    GodwarTeam.readList(),
-    GodwarPhaseState.readData(),
-    MsgHandler.readString(),
-    MsgHandler.readByte(),
-    MsgHandler.readByte(),
-  );
-}
-
-function read1093(): void {
-  GodWarMsgHandlers.GC_JJCGODWAR_NOWSTATE(GodwarPhaseState.readData());
-}
-
-function read1094(): void {
-  GodWarMsgHandlers.GC_JJCGODWAR_PAIWEI_QUERY(GodwarPhaseState.readData(), GodwarPaiweiGroup.readList());
-}
-
-function read1095(): void {
-  GodWarMsgHandlers.GC_JJCGODWAR_QUERY(
-    MsgHandler.readInt(),
-    GodwarKingEntry.readList(),
-    MsgHandler.readShort(),
-    MsgHandler.readShort(),
-    MsgHandler.readByte(),
-    MsgHandler.readInt(),
-    MsgHandler.readInt(),
-    MsgHandler.readByte(),
-  );
-}
-
-function read1096(): void {
-  GodWarMsgHandlers.GC_JJCGODWAR_RANK_REWARD(GodwarRankReward.readList());
-}
-
-function read1097(): void {
-  GodWarMsgHandlers.GC_JJCGODWAR_RANK_TIP(
-    MsgHandler.readShort(),
-    MsgHandler.readShort(),
-    MsgHandler.readShort(),
-  );
-}
-
-function read1098(): void {
-  GodWarMsgHandlers.GC_JJCGODWAR_RECORD(GodwarRecord.readList());
-}
-
-function read1099(): void {
-  GodWarMsgHandlers.GC_JJCGODWAR_ZHANBAO(
-    MsgHandler.readString(),
-    MsgHandler.readByte(),
-    CombatHeroResult.readList(),
-    RoleBase.readList(),
-  );
-}
-
-function read1105(): void {
-  UnionMsgHandlers.GC_UNION_TECHNOLOGY_RESET_QUERY(MsgHandler.readInt(), ItemInfo.readList());
-}
-
-function read1108(): void {
-  BattleMsgHandlers.GC_BATTLE_MAP_DROPITEMS_DETAIL(MsgHandler.readInt(), ItemInfo.readList());
-}
-
-function read1109(): void {
-  BattleMsgHandlers.GC_BATTLE_MAP_DROPITEMS_LIST(BattleMapDropEntry.readList(), MsgHandler.readInt());
-}
-
-function read1110(): void {
-  HeroMsgHandlers.GC_HERO_HUITUI_QUERY(
-    MsgHandler.readInt(),
-    MsgHandler.readInt(),
-    HeroSimple.readData(),
-    HeroDetail.readData(),
-    ItemInfo.readData(),
-    ItemInfo.readList(),
-    HeroSimple.readList(),
-  );
-}
-
-function read1111(): void {
-  CombatDispatch.GC_COMBAT_FRAME(
-    MsgHandler.readByte(),
-    MsgHandler.readByte(),
-    MsgHandler.readByte(),
-    CombatFrame.readList(),
-    MsgHandler.readByte(),
-  );
-}
-
-function read1113(): void {
-  WelfareMsgHandlers.GC_CUSTOM_BUY(
-    MsgHandler.readInt(),
-    MsgHandler.readInt(),
-    MsgHandler.readByte(),
-    MsgHandler.readByte(),
-    MsgHandler.readArray("int"),
-  );
-}
-
-function read1115(): void {
-  WelfareMsgHandlers.GC_CUSTOM_DO(MsgHandler.readByte());
-}
-
-function read1116(): void {
-  WelfareMsgHandlers.GC_CUSTOM_QUERY(
-    MsgHandler.readInt(),
-    MsgHandler.readInt(),
-    MsgHandler.readByte(),
-    MsgHandler.readByte(),
-    MsgHandler.readInt(),
-    CustomGift.readList(),
-    MsgHandler.readArray("int"),
-  );
-}
-
-function read1120(): void {
-  CombatDispatch.GC_COMBAT_VIDEO_QUERY(CombatVideoEntry.readList());
-}
-
-function read1122(): void {
-  CombatDispatch.GC_COMBAT_BACKUP_QUERY(CombatBackupEntry.readList());
-}
-
-function read1128(): void {
-  UnionMsgHandlers.GC_UNION_RED_BAG_BILLBOARD(UnionRedBagRankEntry.readList());
-}
-
-function read1129(): void {
-  UnionMsgHandlers.GC_UNION_RED_BAG_QUERY(UnionRedBag.readList());
-}
-
-function read1130(): void {
-  UnionMsgHandlers.GC_UNION_SEND_RED_BAG_QUERY(RedBagSendEntry.readList());
-}
-
-function read1131(): void {
-  UnionMsgHandlers.GC_UNION_SINGLE_RED_BAG_QUERY(UnionRedBag.readData(), UnionRedBagGrab.readList());
-}
-
-function read1133(): void {
-  BillboardMsgHandlers.GC_BILLBOARD_AIM_DETAIL(MsgHandler.readInt(), BillboardAimDetailEntry.readList());
-}
-
-function read1134(): void {
-  BillboardMsgHandlers.GC_BILLBOARD_AIM_LIST(
-    MsgHandler.readByte(),
-    MsgHandler.readString(),
-    BillboardAimEntry.readList(),
-  );
-}
-
-function read1135(): void {
-  BillboardMsgHandlers.GC_BILLBOARD_MAINLIST(MsgHandler.readByte(), BillboardBoard.readList());
-}
-
-function read1139(): void {
-  DailyTaskMsgHandlers.GC_ACTTIMETABLE_ACT(
-    MsgHandler.readByte(),
-    MsgHandler.readString(),
-    MsgHandler.readString(),
-    ItemInfo.readList(),
-    MsgHandler.readInt(),
-  );
-}
-
-function read1140(): void {
-  DailyTaskMsgHandlers.GC_ACTTIMETABLE_QUERY(ActTimetableDay.readList());
-}
-
-function read1141(): void {
-  DailyTaskMsgHandlers.GC_DAILYTASK_GET_HUOYUEBOX(MsgHandler.readShort());
-}
-
-function read1144(): void {
-  DailyTaskMsgHandlers.GC_LILIAN_GET(MsgHandler.readByte(), MsgHandler.readInt(), LilianTask.readList());
-}
-
-function read1145(): void {
-  DailyTaskMsgHandlers.GC_LILIAN_QUERY(MsgHandler.readByte(), LilianEntry.readList(), LilianTask.readList());
-}
-
-function read1147(): void {
-  BillboardMsgHandlers.GC_BILLBOARD_AIM_GET(MsgHandler.readInt());
-}
-
-function read1150(): void {
-  UnionMsgHandlers.GC_UNION_WISH_QUERY(UnionWishInfo.readData());
-}
-
-function read1157(): void {
-  FriendMsgHandlers.GC_FRIEND_BLACK_ADD(FriendEntry.readData());
-}
-
-function read1158(): void {
-  FriendMsgHandlers.GC_FRIEND_BLACK_DEL(MsgHandler.readString());
-}
-
-function read1159(): void {
-  FriendMsgHandlers.GC_FRIEND_BLACK_QUERY(FriendEntry.readList());
-}
-
-function read1161(): void {
-  AbsMsgHandlers.GC_ABS_TICTACTOE_DETAIL(AbsTictactoeDetail.readData());
-}
-
-function read1163(): void {
-  WelfareMsgHandlers.GC_TEQUANSHOP_QUERY(TequanShopGoods.readList());
-}
-
-function read1164(): void {
-  AbsMsgHandlers.GC_ABS_TICTACTOE_QUERY(AbsTictactoeInfo.readData());
-}
-
-function read1169(): void {
-  XingyaomenMsgHandlers.GC_XINGYAOBAO_CHECK(
-    MsgHandler.readShort(),
-    MsgHandler.readString(),
-    MsgHandler.readInt(),
-    MsgHandler.readByte(),
-    MsgHandler.readInt(),
-    MsgHandler.readShort(),
-    ItemInfo.readList(),
-    XingyaobaoAttr.readList(),
-  );
-}
-
-function read1170(): void {
-  XingyaomenMsgHandlers.GC_XINGYAOBAO_PREVIEW(XingyaobaoAttr.readList());
-}
-
-function read1171(): void {
-  XingyaomenMsgHandlers.GC_XINGYAOBAO_QUERY(XingyaobaoHero.readList());
-}
-
-function read1172(): void {
-  XingyaomenMsgHandlers.GC_XINGYAOBAO_UP_DO(
-    MsgHandler.readShort(),
-    MsgHandler.readByte(),
-    MsgHandler.readByte(),
-    MsgHandler.readByte(),
-    XingyaobaoAttr.readList(),
-    XingyaobaoAttr.readList(),
-    ItemInfo.readList(),
-    XingyaobaoHero.readList(),
-  );
-}
-
-function read1178(): void {
-  HeroMsgHandlers.GC_HERO_EQUIP_ZHUHUN_PREVIEW(EquipZhuhunPreviewStep.readList());
-}
-
-function read1179(): void {
-  HeroMsgHandlers.GC_HERO_EQUIP_ZHUHUN_QUERY(EquipZhuhunInfo.readData(), EquipZhuhunSlotState.readList());
-}
-
-function read1180(): void {
-  HeroMsgHandlers.GC_HERO_EQUIP_ZHUHUN_RESET_QUERY(ItemInfo.readList(), ItemInfo.readData());
-}
-
-function read1181(): void {
-  HeroMsgHandlers.GC_HERO_EQUIP_ZHUHUN_UP(MsgHandler.readInt(), MsgHandler.readInt(), SkillInfo.readList());
-}
-
-function read1188(): void {
-  AbsMsgHandlers.GC_ABS_ACT_SHENGONG_FANPAI(
-    MsgHandler.readInt(),
-    ItemInfo.readData(),
-    MsgHandler.readByte(),
-    MsgHandler.readInt(),
-  );
-}
-
-function read1189(): void {
-  AbsMsgHandlers.GC_ABS_ACT_SHENGONG_QUERY(
-    MsgHandler.readInt(),
-    MsgHandler.readByte(),
-    MsgHandler.readByte(),
-    ItemInfo.readData(),
-    ItemInfo.readList(),
-    ShengongSlot.readList(),
-    MsgHandler.readInt(),
-    MsgHandler.readInt(),
-    MsgHandler.readByte(),
-  );
-}
-
-function read1190(): void {
-  AbsMsgHandlers.GC_ABS_ACT_SHENGONG_QUERY_REWARD_BIG(MsgHandler.readByte(), ShengongBigReward.readList());
-}
-
-function read1191(): void {
-  AbsMsgHandlers.GC_ABS_ACT_SHENGONG_REWARD_PREVIEW(ItemInfo.readList());
-}
-
-function read1192(): void {
-  AbsMsgHandlers.GC_ABS_ACT_SHENGONG_SET_REWARD_BIG(ItemInfo.readData());
-}
-
-function read1195(): void {
-  CaveDispatch.GC_CAVE_ENTER(MsgHandler.readInt());
-}
-
-function read1196(): void {
-  CaveDispatch.GC_CAVE_OBJ_ADD(CaveObjectData.readData());
-}
-
-function read1197(): void {
-  CaveDispatch.GC_CAVE_OBJ_DEL(MsgHandler.readInt());
-}
-
-function read1198(): void {
-  CaveDispatch.GC_CAVE_LEAVE(MsgHandler.readInt(), MsgHandler.readShort());
-}
-
-function read1200(): void {
-  CaveDispatch.GC_CAVE_TALK_LIST(MsgHandler.readInt(), CaveTalkLine.readList());
-}
-
-function read1201(): void {
-  CaveDispatch.GC_CAVE_DATAS(
-    MsgHandler.readInt(),
-    MsgHandler.readInt(),
-    MsgHandler.readShort(),
-    MsgHandler.readShort(),
-    MsgHandler.readShort(),
-    MsgHandler.readShort(),
-    MsgHandler.readByte(),
-    CaveObjectData.readList(),
-  );
-}
-
-function read1206(): void {
-  GodfieldMsgHandlers.GC_GODFIELD_COPY(
-    HeroSimple.readList(),
-    HeroSimple.readList(),
-    GodfieldStarGoal.readList(),
-    ItemInfo.readList(),
-  );
-}
-
-function read1207(): void {
-  GodfieldMsgHandlers.GC_GODFIELD_COPY_LIST(GodfieldCopyStars.readList());
-}
-
-function read1208(): void {
-  GodfieldMsgHandlers.GC_GODFIELD_DABIAO(GodfieldDabiaoEntry.readList(), MsgHandler.readByte());
-}
-
-function read1209(): void {
-  GodfieldMsgHandlers.GC_GODFIELD_QUERY(
-    MsgHandler.readByte(),
-    MsgHandler.readByte(),
-    MsgHandler.readInt(),
-    ItemInfo.readList(),
-    MsgHandler.readByte(),
-    MsgHandler.readByte(),
-    GodfieldStage.readList(),
-  );
-}
-
-function read1210(): void {
-  GodfieldMsgHandlers.GC_GODFIELD_UPDATE(MsgHandler.readByte(), MsgHandler.readByte(), MsgHandler.readByte());
-}
-
-function read1213(): void {
-  GodfieldMsgHandlers.GC_GODFIELD_DABIAO_GET(MsgHandler.readInt());
-}
-
-function read1214(): void {
-  CaveDispatch.GC_CAVE_MONSTER_LIST(MsgHandler.readInt(), HeroSimple.readList());
-}
-
-function read1217(): void {
-  WelfareMsgHandlers.GC_ZHAOCAIJINBAO_DO(ItemInfo.readData());
-}
-
-function read1218(): void {
-  WelfareMsgHandlers.GC_ZHAOCAIJINBAO_QUERY(
-    MsgHandler.readByte(),
-    MsgHandler.readInt(),
-    MsgHandler.readInt(),
-    MsgHandler.readInt(),
-    MsgHandler.readInt(),
-    MsgHandler.readInt(),
-    ZhaocaiJinbaoLog.readList(),
-  );
-}
-
-function read1220(): void {
-  XingyaomenMsgHandlers.GC_XINGYAOBAO_ITEM_CHECK(MsgHandler.readByte());
-}
-
-function read1223(): void {
-  CaveDispatch.GC_CAVE_EFFECT_PLAY(
-    MsgHandler.readInt(),
-    MsgHandler.readInt(),
-    MsgHandler.readByte(),
-    MsgHandler.readShort(),
-    MsgHandler.readShort(),
-    MsgHandler.readShort(),
-    MsgHandler.readShort(),
-  );
-}
-
-function read1224(): void {
-  CaveDispatch.GC_CVAE_ACTICON_PLAY(MsgHandler.readInt(), MsgHandler.readInt(), MsgHandler.readString());
-}
-
-function read1225(): void {
-  CaveDispatch.GC_CAVE_ROLE_LOCK(MsgHandler.readByte());
-}
-
-function read1226(): void {
-  CaveDispatch.GC_CAVE_CAMERA_SET(
-    MsgHandler.readInt(),
-    MsgHandler.readByte(),
-    MsgHandler.readShort(),
-    MsgHandler.readShort(),
-    MsgHandler.readShort(),
-    MsgHandler.readShort(),
-    MsgHandler.readInt(),
-  );
-}
-
-function read1234(): void {
-  OnepieceMsgHandlers.GC_ONEPIECE_MOVE_OK(OnepieceBoard.readData(), OnepieceEvent.readData());
-}
-
-function read1235(): void {
-  OnepieceMsgHandlers.GC_ONEPIECE_QUERY(OnepieceBoard.readData());
-}
-
-function read1236(): void {
-  OnepieceMsgHandlers.GC_ONEPIECE_ROLL_ERR();
-}
-
-function read1237(): void {
-  OnepieceMsgHandlers.GC_ONEPIECE_ROLL_OK(
-    MsgHandler.readByte(),
-    MsgHandler.readByte(),
-    MsgHandler.readString(),
-  );
-}
-
-function read1239(): void {
-  OnepieceMsgHandlers.GC_ONEPIECE_LIBAO_QUERY(MsgHandler.readInt(), OnepieceLibao.readList());
-}
-
-function read1240(): void {
-  OnepieceMsgHandlers.GC_ONEPIECE_SHOP_QUERY(
-    MsgHandler.readInt(),
-    ItemInfo.readData(),
-    OnepieceShopGoods.readList(),
-  );
-}
-
-function read1242(): void {
-  WelfareMsgHandlers.GC_SEVENDAYGIFT_QUERY(
-    MsgHandler.readShort(),
-    MsgHandler.readByte(),
-    SevenDayGiftEntry.readList(),
-  );
-}
-
-function read1243(): void {
-  WelfareMsgHandlers.GC_SEVENDAYGIFT_UPDATE(MsgHandler.readShort(), SevenDayGiftEntry.readData());
-}
-
-function read1254(): void {
-  LongxueMsgHandlers.GC_LONGXUE_FIRST();
-}
-
-function read1260(): void {
-  LongxueMsgHandlers.GC_LONGXUE_CITY(LongxueCity.readData());
-}
-
-function read1261(): void {
-  LongxueMsgHandlers.GC_LONGXUE_CITY_INFO(
-    MsgHandler.readShort(),
-    LongxueTarget.readList(),
-    LongxueCityReward.readList(),
-    MsgHandler.readShort(),
-    MsgHandler.readShort(),
-  );
-}
-
-function read1263(): void {
-  LongxueMsgHandlers.GC_LONGXUE_FIGHT(MsgHandler.readShort());
-}
-
-function read1265(): void {
-  LongxueMsgHandlers.GC_LONGXUE_BUY();
-}
-
-function read1266(): void {
-  LongxueMsgHandlers.GC_LONGXUE_INFO(
-    MsgHandler.readShort(),
-    MsgHandler.readByte(),
-    MsgHandler.readShort(),
-    MsgHandler.readShort(),
-    MsgHandler.readShort(),
-    MsgHandler.readInt(),
-    MsgHandler.readShort(),
-    MsgHandler.readByte(),
-  );
-}
-
-function read1268(): void {
-  LongxueMsgHandlers.GC_LONGXUE_LOG(LongxueLogEntry.readList());
-}
-
-function read1269(): void {
-  LongxueMsgHandlers.GC_LONGXUE_MOVE(MsgHandler.readInt(), MsgHandler.readShort(), MsgHandler.readShort());
-}
-
-function read1270(): void {
-  LongxueMsgHandlers.GC_LONGXUE_OPEN_TIME(MsgHandler.readByte());
-}
-
-function read1271(): void {
-  LongxueMsgHandlers.GC_LONGXUE_TARGET(
-    LongxueTarget.readData(),
-    MsgHandler.readDouble(),
-    HeroSimple.readList(),
-    MsgHandler.readDouble(),
-    HeroSimple.readList(),
-    MsgHandler.readString(),
-    MsgHandler.readByte(),
-  );
-}
-
-function read1272(): void {
-  LongxueMsgHandlers.GC_LONGXUE_QUERY(
-    LongxueCity.readList(),
-    LongxuePoints.readList(),
-    MsgHandler.readShort(),
-    MsgHandler.readString(),
-    MsgHandler.readByte(),
-    MsgHandler.readString(),
-  );
-}
-
-function read1273(): void {
-  LongxueMsgHandlers.GC_LONGXUE_OUT(MsgHandler.readByte());
-}
-
-function read1277(): void {
-  NewbabyMsgHandlers.GC_NEWBABY_ICON(MsgHandler.readByte(), MsgHandler.readByte(), MsgHandler.readByte());
-}
-
-function read1278(): void {
-  NewbabyMsgHandlers.GC_NEWBABY_QUERY(NewbabyChapter.readData());
-}
-
-function read1280(): void {
-  GodfieldMsgHandlers.GC_GODFIELD_SELECT(GodfieldDiffStar.readList(), MsgHandler.readByte());
-}
-
-function read1281(): void {
-  LongxueMsgHandlers.GC_LONGXUE_DABIAO(LongxueDabiaoEntry.readList(), MsgHandler.readShort());
-}
-
-function read1282(): void {
-  LongxueMsgHandlers.GC_LONGXUE_SIMPLE_BOARD(LongxueSimpleRankEntry.readList());
-}
-
-function read1284(): void {
-  LongxueMsgHandlers.GC_LONGXUE_TARGET_EMPTY();
-}
-
-function read1286(): void {
-  WelfareMsgHandlers.GC_NORMAL_FUND_GET(MsgHandler.readShort(), MsgHandler.readShort());
-}
-
-function read1287(): void {
-  WelfareMsgHandlers.GC_NORMAL_FUND_QUERY(
-    MsgHandler.readShort(),
-    MsgHandler.readString(),
-    NormalFundStep.readList(),
-    PayProduct.readData(),
-    MsgHandler.readByte(),
-  );
-}
-
-function read1288(): void {
-  MergeMsgHandlers.GC_MERGE_ACT_HEROYJ_QUERY(
-    MsgHandler.readInt(),
-    ItemInfo.readList(),
-    ItemInfo.readList(),
-    PayProduct.readData(),
-    MsgHandler.readInt(),
-    MsgHandler.readByte(),
-    MsgHandler.readByte(),
-  );
-}
-
-function read1289(): void {
-  MergeMsgHandlers.GC_MERGE_ACT_LIBAO_QUERY(
-    MsgHandler.readInt(),
-    MsgHandler.readByte(),
-    MergeActLibaoEntry.readList(),
-    MsgHandler.readByte(),
-  );
-}
-
-function read1294(): void {
-  LongxueMsgHandlers.GC_LONGXUE_OWN(
-    LongxueUnionRankEntry.readList(),
-    LongxueUnionRankEntry.readData(),
-    MsgHandler.readByte(),
-  );
-}
-
-function read1295(): void {
-  LongxueMsgHandlers.GC_LONGXUE_OWN_GET(MsgHandler.readByte());
-}
-
-function read1296(): void {
-  BagMsgHandlers.GC_BAG_NICEHERO_GET(NiceHeroGet.readData());
-}
-
-function read1298(): void {
-  LongxueMsgHandlers.GC_LONGXUE_OUT_QUERY(MsgHandler.readShort(), ItemInfo.readList());
-}
-
-function read1299(): void {
-  WelfareMsgHandlers.GC_MIGONGDRAW_DRAW(
-    ItemInfo.readList(),
-    MsgHandler.readArray("int"),
-    ItemInfo.readData(),
-    MsgHandler.readByte(),
-  );
-}
-
-function read1300(): void {
-  WelfareMsgHandlers.GC_MIGONGDRAW_QUERY(
-    MsgHandler.readInt(),
-    MigongDrawSlot.readList(),
-    MigongDrawRecord.readList(),
-    ItemInfo.readData(),
-    MsgHandler.readArray("int"),
-    ItemInfo.readData(),
-  );
-}
-
-function read1301(): void {
-  WelfareMsgHandlers.GC_MIGONGDRAW_RECORD(MigongDrawRecord.readList());
-}
-
-function read1302(): void {
-  WelfareMsgHandlers.GC_MIGONG_SHOP_QUERY(MsgHandler.readInt(), MigongShopGoods.readList());
-}
-
-function read1304(): void {
-  JjcMsgHandlers.GC_JJC_STAR_QUERY(MsgHandler.readByte(), JjcStarEntry.readList());
-}
-
-function read1309(): void {
-  KingBattleMsgHandlers.GC_KINGBATTLE_QUERY(KingBattleInfo.readData());
-}
-
-function read1310(): void {
-  KingBattleMsgHandlers.GC_KINGBATTLE_REWARD_QUERY(
-    MsgHandler.readByte(),
-    MsgHandler.readInt(),
-    MsgHandler.readString(),
-    MsgHandler.readString(),
-    KingBattleTask.readList(),
-    MsgHandler.readByte(),
-  );
-}
-
-function read1312(): void {
-  KingBattleMsgHandlers.GC_KINGBATTLE_REWARD_RANK(
-    MsgHandler.readInt(),
-    MsgHandler.readString(),
-    MsgHandler.readInt(),
-    KingBattleRankReward.readList(),
-    MsgHandler.readByte(),
-  );
-}
-
-function read1313(): void {
-  KingBattleMsgHandlers.GC_KINGBATTLE_LOGS(KingBattleLogEntry.readList());
-}
-
-function read1315(): void {
-  WelfareMsgHandlers.GC_MIGONG_SHOP_BUY(MsgHandler.readByte(), MsgHandler.readByte());
-}
-
-function read1319(): void {
-  AbsMsgHandlers.GC_ABS_EQUIPCHANGE_DO(ItemInfo.readData(), ItemInfo.readData());
-}
-
-function read1320(): void {
-  AbsMsgHandlers.GC_ABS_EQUIPCHANGE_LIST(AbsEquipchangeEntry.readList(), MsgHandler.readByte());
-}
-
-function read1321(): void {
-  AbsMsgHandlers.GC_ABS_EQUIPCHANGE_QUERY(ItemInfo.readData(), MsgHandler.readInt());
-}
-
-function read1324(): void {
-  WishMsgHandlers.GC_WISH_HEROSTAR_QUERY(
-    HeroSimple.readData(),
-    MsgHandler.readInt(),
-    WishHeroStar.readList(),
-  );
-}
-
-function read1327(): void {
-  PlatformServiceMsgHandlers.GC_KEFU_QUERY(KefuParam.readList());
-}
-
-function read1329(): void {
-  PlatformServiceMsgHandlers.GC_VZ_VIPQQ_QUERY(
-    MsgHandler.readInt(),
-    MsgHandler.readInt(),
-    MsgHandler.readString(),
-    MsgHandler.readString(),
-  );
-}
-
-function read1331(): void {
-  KingBattleMsgHandlers.GC_KINGBATTLE_MATCH(KingBattleTopEntry.readData(), KingBattleTopEntry.readData());
-}
-
-function read1334(): void {
-  BuyMsgHandlers.GC_BUY_COUPON_QUERY(MsgHandler.readInt(), MsgHandler.readString(), ItemInfo.readData());
-}
-
-function read1335(): void {
-  AbsMsgHandlers.GC_ABS_EQUIPCHANGE_SURE(MsgHandler.readByte());
-}
-
-function read1337(): void {
-  LongxueMsgHandlers.GC_LONGXUE_LOCAL_GET();
-}
-
-function read1340(): void {
-  OpenActMsgHandlers.GC_OPENACT_MIAOSHA_QUERY(
-    MiaoshaGoods.readList(),
-    PayProduct.readData(),
-    MsgHandler.readInt(),
-    MsgHandler.readByte(),
-    MsgHandler.readInt(),
-  );
-}
-
-function read1343(): void {
-  OpenActMsgHandlers.GC_OPENACT_MSAIM_QUERY(OpenActMsaimTask.readList(), MsgHandler.readInt());
-}
-
-function read1346(): void {
-  OpenActMsgHandlers.GC_OPENACT_CHONGBANG_QUERY(
-    OpenActChongbangRankEntry.readList(),
-    OpenActChongbangRankEntry.readData(),
-    MsgHandler.readInt(),
-    MsgHandler.readString(),
-    MsgHandler.readString(),
-    OpenActChongbangReward.readList(),
-  );
-}
-
-function read1347(): void {
-  OpenActMsgHandlers.GC_OPENACT_CHONGBANG_RANKLIST(OpenActChongbangRankEntry.readList());
-}
-
-function read1350(): void {
-  OpenActMsgHandlers.GC_OPENACT_QMFULI_QUERY(OpenActQmfuliTask.readList(), MsgHandler.readInt());
-}
-
-function read1354(): void {
-  OpenActMsgHandlers.GC_OPENACT_SHILIAN_QUERY(
-    OpenActShilianEntry.readList(),
-    MsgHandler.readInt(),
-    MsgHandler.readInt(),
-  );
-}
-
-function read1355(): void {
-  PetMsgHandlers.GC_PET_RESET_DO(MsgHandler.readInt(), ItemInfo.readList());
-}
-
-function read1356(): void {
-  PetMsgHandlers.GC_PET_RESET_QUERY(MsgHandler.readInt(), MsgHandler.readInt(), ItemInfo.readList());
-}
-
-function read1358(): void {
-  MergeMsgHandlers.GC_MERGEACT_MIAOSHA_QUERY(
-    MiaoshaGoods.readList(),
-    PayProduct.readData(),
-    MsgHandler.readInt(),
-    MsgHandler.readByte(),
-    MsgHandler.readInt(),
-  );
-}
-
-function read1361(): void {
-  MergeMsgHandlers.GC_MERGEACT_DABIAO_QUERY(
-    MergeActDabiaoEntry.readList(),
-    MsgHandler.readInt(),
-    MsgHandler.readShort(),
-  );
-}
-
-function read1362(): void {
-  WorldWarMsgHandlers.GC_WORLDWAR_BOARD_REWARD(
-    MsgHandler.readInt(),
-    MsgHandler.readInt(),
-    WorldWarBoardReward.readList(),
-  );
-}
-
-function read1377(): void {
-  WorldWarMsgHandlers.GC_WORLDWAR_BAOKU_GET(
-    MsgHandler.readShort(),
-    MsgHandler.readByte(),
-    ItemInfo.readList(),
-    MsgHandler.readInt(),
-  );
-}
-
-function read1380(): void {
-  WorldWarMsgHandlers.GC_WORLDWAR_BUILD_BAOKU(
-    MsgHandler.readShort(),
-    MsgHandler.readInt(),
-    WorldWarBaokuSlot.readList(),
-  );
-}
-
-function read1381(): void {
-  WorldWarMsgHandlers.GC_WORLDWAR_BUILD_COMMON(WorldWarBuild.readData());
-}
-
-function read1382(): void {
-  WorldWarMsgHandlers.GC_WORLDWAR_BUILD_SHOP(MsgHandler.readShort(), WorldWarBuildShopGoods.readList());
-}
-
-function read1383(): void {
-  WorldWarMsgHandlers.GC_WORLDWAR_BUILD_UPDATE(WorldWarBuildPos.readData());
-}
-
-function read1385(): void {
-  WorldWarMsgHandlers.GC_WORLDWAR_BUYCNT_QUERY(
-    ItemInfo.readData(),
-    MsgHandler.readShort(),
-    MsgHandler.readShort(),
-    MsgHandler.readShort(),
-  );
-}
-
-function read1386(): void {
-  WorldWarMsgHandlers.GC_WORLDWAR_LOGS(WorldWarLogEntry.readList());
-}
-
-function read1387(): void {
-  WorldWarMsgHandlers.GC_WORLDWAR_QUERY(WorldWarBuildPos.readList(), WorldWarInfo.readData());
-}
-
-function read1388(): void {
-  WorldWarMsgHandlers.GC_WORLDWAR_QUESTION_ANSWER(MsgHandler.readShort());
-}
-
-function read1389(): void {
-  WorldWarMsgHandlers.GC_WORLDWAR_QUESTION_QUERY(
-    MsgHandler.readShort(),
-    MsgHandler.readString(),
-    WorldWarAnswer.readList(),
-  );
-}
-
-function read1390(): void {
-  WorldWarMsgHandlers.GC_WORLDWAR_REFRESH();
-}
-
-function read1391(): void {
-  WorldWarMsgHandlers.GC_WORLDWAR_REFRESH_CNT(MsgHandler.readShort(), MsgHandler.readInt());
-}
-
-function read1392(): void {
-  WorldWarMsgHandlers.GC_WORLDWAR_REWARD_GET(MsgHandler.readByte(), MsgHandler.readByte());
-}
-
-function read1393(): void {
-  WorldWarMsgHandlers.GC_WORLDWAR_REWARD_LIST(
-    WorldWarRewardEntry.readList(),
-    MsgHandler.readShort(),
-    ItemInfo.readList(),
-    MsgHandler.readByte(),
-    MsgHandler.readByte(),
-  );
-}
-
-function read1394(): void {
-  WorldWarMsgHandlers.GC_WORLDWAR_SHOP_BUY(
-    MsgHandler.readShort(),
-    MsgHandler.readByte(),
-    ItemInfo.readList(),
-  );
-}
-
-function read1397(): void {
-  AbsMsgHandlers.GC_ABS_ZHUANPAN_DRAW(MsgHandler.readArray("byte"), ItemInfo.readList());
-}
-
-function read1398(): void {
-  AbsMsgHandlers.GC_ABS_ZHUANPAN_QUERY(
-    AbsZhuanpanSlot.readList(),
-    AbsLogLine.readList(),
-    AbsLogLine.readList(),
-    MsgHandler.readInt(),
-    ItemInfo.readData(),
-    ItemInfo.readData(),
-  );
-}
-
-function read1401(): void {
-  AbsMsgHandlers.GC_ABS_ZSLIBAO_QUERY(AbsZsLibao.readList(), MsgHandler.readInt());
-}
-
-function read1402(): void {
-  LongxueMsgHandlers.GC_LONGXUE_HUMAN_BOARD(
-    LongxueHumanRankEntry.readList(),
-    MsgHandler.readInt(),
-    MsgHandler.readInt(),
-    ItemInfo.readList(),
-  );
-}
-
-function read1405(): void {
-  HolidayMsgHandlers.GC_HOLIDAY_DABIAO_QUERY(
-    HolidayDabiaoEntry.readList(),
-    MsgHandler.readInt(),
-    MsgHandler.readByte(),
-    MsgHandler.readByte(),
-  );
-}
-
-function read1408(): void {
-  HolidayMsgHandlers.GC_HOLIDAY_LOGIN_QUERY(
-    HolidayLoginDay.readList(),
-    MsgHandler.readInt(),
-    PayProduct.readData(),
-    MsgHandler.readByte(),
-    MsgHandler.readByte(),
-    ItemInfo.readData(),
-    MsgHandler.readByte(),
-  );
-}
-
-function read1410(): void {
-  LongxueMsgHandlers.GC_LONGXUE_DABIAO_QUERY(LongxueDabiaoEntry.readList());
-}
-
-function read1417(): void {
-  ShoulingMsgHandlers.GC_SHOULING_ACTIVE(ShoulingEntry.readData());
-}
-
-function read1418(): void {
-  ShoulingMsgHandlers.GC_SHOULING_LIST(MsgHandler.readByte(), ShoulingEntry.readList());
-}
-
-function read1419(): void {
-  ShoulingMsgHandlers.GC_SHOULING_PUTOFF(MsgHandler.readShort());
-}
-
-function read1420(): void {
-  ShoulingMsgHandlers.GC_SHOULING_PUTON(MsgHandler.readShort(), MsgHandler.readInt());
-}
-
-function read1421(): void {
-  ShoulingMsgHandlers.GC_SHOULING_QUERY(
-    ShoulingEntry.readData(),
-    MsgHandler.readByte(),
-    ItemInfo.readList(),
-    AttrPair.readList(),
-  );
-}
-
-function read1422(): void {
-  ShoulingMsgHandlers.GC_SHOULING_UP(MsgHandler.readShort());
-}
-
-function read1424(): void {
-  ShoulingMsgHandlers.GC_SHOULING_RESET(MsgHandler.readShort());
-}
-
-function read1426(): void {
-  ShoulingMsgHandlers.GC_SHOULING_RESET_QUERY(
-    MsgHandler.readShort(),
-    MsgHandler.readInt(),
-    ItemInfo.readList(),
-  );
-}
-
-function read1427(): void {
-  LongxueMsgHandlers.GC_LONGXUE_ACT_END();
-}
-
-function read1430(): void {
-  PlatformServiceMsgHandlers.GC_VZ_SHIMING_REWARD_GET();
-}
-
-function read1431(): void {
-  PlatformServiceMsgHandlers.GC_VZ_SHIMING_REWARD_QUERY(ItemInfo.readList());
-}
-
-function read1434(): void {
-  HolidayMsgHandlers.GC_HOLIDAY_EXCHANGE_QUERY(
-    MsgHandler.readInt(),
-    ItemInfo.readData(),
-    HolidayExchangeEntry.readList(),
-    MsgHandler.readShort(),
-    MsgHandler.readString(),
-  );
-}
-
-function read1437(): void {
-  AbsMsgHandlers.GC_ABS_CHONGBANG_QUERY(
-    AbsChongbangRankEntry.readList(),
-    MsgHandler.readShort(),
-    MsgHandler.readInt(),
-    AbsChongbangRankEntry.readData(),
-    AbsChongbangRankReward.readList(),
-  );
-}
-
-function read1438(): void {
-  AbsMsgHandlers.GC_ABS_CHONGBANG_RANKLIST(AbsChongbangRankEntry.readList());
-}
-
-function read1443(): void {
-  WelfareMsgHandlers.GC_CRAZYDRAW_GET();
-}
-
-function read1444(): void {
-  WelfareMsgHandlers.GC_CRAZYDRAW_HEROS(NiceHeroGet.readList(), MsgHandler.readByte());
-}
-
-function read1445(): void {
-  WelfareMsgHandlers.GC_CRAZYDRAW_QUERY(
-    MsgHandler.readByte(),
-    MsgHandler.readString(),
-    MsgHandler.readInt(),
-    MsgHandler.readInt(),
-    CrazyDrawEntry.readList(),
-  );
-}
-
-function read1447(): void {
-  WelfareMsgHandlers.GC_LOGINGIFT_GET();
-}
-
-function read1448(): void {
-  WelfareMsgHandlers.GC_LOGINGIFT_QUERY(ItemInfo.readList());
-}
-
-function read1451(): void {
-  WelfareMsgHandlers.GC_ENDLESS_ITEM_GET(MsgHandler.readInt());
-}
-
-function read1452(): void {
-  WelfareMsgHandlers.GC_ENDLESS_ITEM_QUERY(
-    MsgHandler.readShort(),
-    ItemInfo.readList(),
-    PayProduct.readData(),
-    MsgHandler.readByte(),
-    MsgHandler.readInt(),
-  );
-}
-
-function read1454(): void {
-  UnionMsgHandlers.GC_UNION_CREATE_QUERY(MsgHandler.readString(), MsgHandler.readByte());
-}
-
-function read1457(): void {
-  VzFpMsgHandlers.GC_VZ_FP_QUERY(
-    MsgHandler.readString(),
-    MsgHandler.readString(),
-    MsgHandler.readString(),
-    MsgHandler.readByte(),
-    MsgHandler.readByte(),
-    MsgHandler.readByte(),
-  );
-}
-
-function read1458(): void {
-  VzFpMsgHandlers.GC_VZ_FP_SELECT();
-}
-
-function read1462(): void {
-  WelfareMsgHandlers.GC_QYLOGIN_QUERY(MsgHandler.readShort(), QyLoginDay.readList(), MsgHandler.readInt());
-}
-
-function read1465(): void {
-  WelfareMsgHandlers.GC_BKCHARGE_QUERY(
-    MsgHandler.readShort(),
-    MsgHandler.readInt(),
-    BkchargeEntry.readList(),
-  );
-}
-
-function read1472(): void {
-  BagMsgHandlers.GC_FUWEN_SELECT_ATTR_QUERY(MsgHandler.readInt(), MsgHandler.readByte(), AttrPair.readList());
-}
-
-function read1473(): void {
-  BagMsgHandlers.GC_FUWEN_SELECT_QUERY(
-    ItemInfo.readData(),
-    AttrPair.readList(),
-    RareSkillInfo.readList(),
-    MsgHandler.readInt(),
-    MsgHandler.readInt(),
-  );
-}
-
-function read1474(): void {
-  BagMsgHandlers.GC_FUWEN_SELECT_SKILL_QUERY(
-    MsgHandler.readInt(),
-    MsgHandler.readByte(),
-    RareSkillInfo.readList(),
-  );
-}
-
-function read1476(): void {
-  BagMsgHandlers.GC_FUWEN_SELECT_SURE(MsgHandler.readInt());
-}
-
-function read1478(): void {
-  HeroMsgHandlers.GC_HERO_BOOK_LIEZHUAN_GET_ALL();
-}
-
-function read1480(): void {
-  AbsSevenMsgHandlers.GC_ABSSEVEN_QUERY(AbsSevenInfo.readData(), AbsSevenInfo.readData());
-}
-
-function read1484(): void {
-  MolongMsgHandlers.GC_MOLONG_EXCHANGE_DO(MsgHandler.readShort(), MsgHandler.readShort());
-}
-
-function read1485(): void {
-  MolongMsgHandlers.GC_MOLONG_EXCHANGE_QUERY(MsgHandler.readInt(), MolongExchangeEntry.readList());
-}
-
-function read1497(): void {
-  MolongMsgHandlers.GC_MOLONG_BATTLE_QUERY(
-    MsgHandler.readString(),
-    MsgHandler.readInt(),
-    MsgHandler.readInt(),
-    MsgHandler.readByte(),
-    MsgHandler.readByte(),
-    MsgHandler.readShort(),
-    ItemInfo.readList(),
-    ItemInfo.readList(),
-    MsgHandler.readInt(),
-    MsgHandler.readByte(),
-    MsgHandler.readInt(),
-    ItemInfo.readData(),
-  );
-}
-
-function read1498(): void {
-  MolongMsgHandlers.GC_MOLONG_BATTLE_RANK1_QUERY(
-    MsgHandler.readByte(),
-    MolongBattleRankEntry.readList(),
-    MolongBattleRankEntry.readData(),
-  );
-}
-
-function read1499(): void {
-  MolongMsgHandlers.GC_MOLONG_BATTLE_RANK2_QUERY(
-    MsgHandler.readByte(),
-    MolongBattleServerRank.readList(),
-    MolongBattleServerRank.readData(),
-    RoleBase.readList(),
-  );
-}
-
-function read1500(): void {
-  MolongMsgHandlers.GC_MOLONG_BATTLE_RANK_REWARD_QUERY(
-    MsgHandler.readByte(),
-    MolongBattleRankReward.readList(),
-    MsgHandler.readByte(),
-  );
-}
-
-function read1501(): void {
-  MolongMsgHandlers.GC_MOLONG_DRAW_QUERY(
-    MsgHandler.readInt(),
-    MolongDrawSlot.readList(),
-    MolongDrawLog.readList(),
-    MolongDrawLog.readList(),
-    MsgHandler.readInt(),
-    MsgHandler.readInt(),
-    MsgHandler.readInt(),
-    MsgHandler.readInt(),
-  );
-}
-
-function read1502(): void {
-  MolongMsgHandlers.GC_MOLONG_LOGIN_GET(MsgHandler.readByte(), MsgHandler.readByte());
-}
-
-function read1503(): void {
-  MolongMsgHandlers.GC_MOLONG_LOGIN_QUERY(MsgHandler.readInt(), MolongLoginDay.readList());
-}
-
-function read1504(): void {
-  MolongMsgHandlers.GC_MOLONG_TASK_GET(MsgHandler.readShort());
-}
-
-function read1505(): void {
-  MolongMsgHandlers.GC_MOLONG_TASK_QUERY(MsgHandler.readByte(), MsgHandler.readInt(), MolongTask.readList());
-}
-
-function read1506(): void {
-  MolongMsgHandlers.GC_MOLONG_TEHUI_QUERY(
-    MsgHandler.readShort(),
-    MsgHandler.readInt(),
-    DiscountGoods.readList(),
-  );
-}
-
-function read1510(): void {
-  MolongMsgHandlers.GC_MOLONG_DRAW_DO(ItemInfo.readData(), MsgHandler.readByte());
-}
-
-function read1511(): void {
-  MolongMsgHandlers.GC_MOLONG_BAOKU_LOG_QUERY(MsgHandler.readByte(), MolongBaokuLog.readList());
-}
-
-function read1512(): void {
-  MolongMsgHandlers.GC_MOLONG_BAOKU_QUERY(
-    MsgHandler.readInt(),
-    MolongBaokuReward.readList(),
-    MsgHandler.readShort(),
-    MsgHandler.readShort(),
-    MsgHandler.readByte(),
-    MolongBaokuLog.readList(),
-    MsgHandler.readInt(),
-    MsgHandler.readByte(),
-    MsgHandler.readInt(),
-    ItemInfo.readData(),
-  );
-}
-
-function read1515(): void {
-  MolongMsgHandlers.GC_MOLONG_BAOKU_RANK1_QUERY(
-    MsgHandler.readByte(),
-    MolongBaokuRankEntry.readList(),
-    MolongBaokuRankEntry.readData(),
-  );
-}
-
-function read1516(): void {
-  MolongMsgHandlers.GC_MOLONG_BAOKU_RANK2_QUERY(
-    MsgHandler.readByte(),
-    MolongBaokuServerRank.readList(),
-    MolongBaokuServerRank.readData(),
-    RoleBase.readList(),
-  );
-}
-
-function read1517(): void {
-  MolongMsgHandlers.GC_MOLONG_BAOKU_RANK_REWARD_QUERY(
-    MsgHandler.readByte(),
-    MolongBaokuRankReward.readList(),
-    MsgHandler.readByte(),
-  );
-}
-
-function read1518(): void {
-  MolongMsgHandlers.GC_MOLONG_BAOKU_DO(MsgHandler.readArray("int"));
-}
-
-function read1519(): void {
-  MolongMsgHandlers.GC_MOLONG_BATTLE_REWARD(
-    MsgHandler.readByte(),
-    MsgHandler.readByte(),
-    ItemInfo.readList(),
-  );
-}
-
-function read1523(): void {
-  LotteryMsgHandlers.GC_LOTTERY_DRAW_DO(MsgHandler.readString());
-}
-
-function read1524(): void {
-  LotteryMsgHandlers.GC_LOTTERY_DRAW_QUERY(MsgHandler.readString());
-}
-
-function read1526(): void {
-  TphuanjingMsgHandlers.GC_TPHUANJING_DAYRANK_REWARD_QUERY(TphuanjingDayRankReward.readList());
-}
-
-function read1529(): void {
-  TphuanjingMsgHandlers.GC_TPHUANJING_BOARD_QUERY(
-    TphuanjingRankEntry.readList(),
-    TphuanjingRankEntry.readData(),
-    MsgHandler.readInt(),
-    MsgHandler.readString(),
-    MsgHandler.readString(),
-    TphuanjingRankReward.readList(),
-  );
-}
-
-function read1530(): void {
-  TphuanjingMsgHandlers.GC_TPHUANJING_BOARD_RANK_QUERY(TphuanjingRankEntry.readList());
-}
-
-function read1537(): void {
-  HeroMsgHandlers.GC_WUHUN_JUEXING_QUERY(
-    MsgHandler.readShort(),
-    MsgHandler.readString(),
-    MsgHandler.readByte(),
-    WuhunJuexingInfo.readList(),
-    MsgHandler.readByte(),
-    MsgHandler.readByte(),
-  );
-}
-
-function read1538(): void {
-  HeroMsgHandlers.GC_WUHUN_JUEXING_UP(
-    MsgHandler.readShort(),
-    WuhunJuexingInfo.readData(),
-    MsgHandler.readByte(),
-  );
-}
-
-function read1539(): void {
-  HeroMsgHandlers.GC_WUHUN_RESET_QUERY(
-    MsgHandler.readInt(),
-    MsgHandler.readInt(),
-    ItemInfo.readList(),
-    ItemInfo.readList(),
-  );
-}
-
-function read1540(): void {
-  HeroMsgHandlers.GC_WUHUN_UNLOCK(MsgHandler.readShort(), MsgHandler.readByte());
-}
-
-function read1556(): void {
-  HerowarMsgHandlers.GC_HEROWAR_BOX_GET(MsgHandler.readByte());
-}
-
-function read1557(): void {
-  HerowarMsgHandlers.GC_HEROWAR_BUZHEN(
-    MsgHandler.readShort(),
-    HeroSimple.readList(),
-    BuzhenOption.readList(),
-    BuzhenOption.readList(),
-  );
-}
-
-function read1558(): void {
-  HerowarMsgHandlers.GC_HEROWAR_CHOOSE_HERO_QUERY(HeroSimple.readList(), PetInfo.readList());
-}
-
-function read1559(): void {
-  HerowarMsgHandlers.GC_HEROWAR_HEROS_TOP3(HerowarTopHero.readList());
-}
-
-function read1560(): void {
-  HerowarMsgHandlers.GC_HEROWAR_MATCH_DO(HerowarOpponent.readList(), HeroSimple.readList());
-}
-
-function read1561(): void {
-  HerowarMsgHandlers.GC_HEROWAR_MATCH_DO_FIGHT(MsgHandler.readString());
-}
-
-function read1562(): void {
-  HerowarMsgHandlers.GC_HEROWAR_MOBAI(MsgHandler.readInt());
-}
-
-function read1563(): void {
-  HerowarMsgHandlers.GC_HEROWAR_RECORD_QUERY(HerowarRecord.readList());
-}
-
-function read1564(): void {
-  HerowarMsgHandlers.GC_HEROWAR_REDS(MsgHandler.readByte());
-}
-
-function read1565(): void {
-  HerowarMsgHandlers.GC_HEROWAR_WINS_QUERY(
-    HerowarWinsReward.readList(),
-    MsgHandler.readByte(),
-    MsgHandler.readByte(),
-    MsgHandler.readByte(),
-    HerowarOpponent.readData(),
-    ItemInfo.readList(),
-    MsgHandler.readByte(),
-    MsgHandler.readInt(),
-    MsgHandler.readInt(),
-  );
-}
-
-function read1573(): void {
-  HeroMsgHandlers.GC_HERO_JUEXING_ONEKEY();
-}
-
-function read1574(): void {
-  EquipMsgHandlers.GC_HERO_YJ_STAR_DO(MsgHandler.readInt(), MsgHandler.readInt(), ItemInfo.readList());
-}
-
-function read1575(): void {
-  EquipMsgHandlers.GC_HERO_YJ_STAR_LIST(HeroSimple.readList(), MsgHandler.readByte());
-}
-
-function read1576(): void {
-  EquipMsgHandlers.GC_HERO_YJ_STAR_QUERY(
-    MsgHandler.readByte(),
-    MsgHandler.readByte(),
-    MsgHandler.readByte(),
-    MsgHandler.readShort(),
-    MsgHandler.readArray("byte"),
-  );
-}
-
-function read1577(): void {
-  XjMsgHandlers.GC_XJ_SEVEN_LOGIN_QUERY(
-    MsgHandler.readByte(),
-    XjSevenLoginDay.readList(),
-    XjSevenLoginDay.readList(),
-    MsgHandler.readInt(),
-  );
-}
-
-function read1578(): void {
-  XjMsgHandlers.GC_XJ_WEEKLY_QUERY(MsgHandler.readByte(), MsgHandler.readInt(), ItemInfo.readList());
-}
-
-function read1582(): void {
-  KfextactMsgHandlers.GC_KFEXTACT_BOARD_QUERY(
-    KfextactRankEntry.readList(),
-    KfextactRankEntry.readData(),
-    MsgHandler.readInt(),
-    MsgHandler.readString(),
-    MsgHandler.readString(),
-    MsgHandler.readString(),
-    KfextactRankReward.readList(),
-  );
-}
-
-function read1583(): void {
-  KfextactMsgHandlers.GC_KFEXTACT_BOARD_RANK_QUERY(
-    MsgHandler.readString(),
-    MsgHandler.readString(),
-    MsgHandler.readString(),
-    KfextactRankEntry.readList(),
-  );
-}
-
-function read1584(): void {
-  KfextactMsgHandlers.GC_KFEXTACT_QUERY(
-    MsgHandler.readByte(),
-    MsgHandler.readInt(),
-    MsgHandler.readInt(),
-    MsgHandler.readByte(),
-    MsgHandler.readString(),
-    MsgHandler.readString(),
-    MsgHandler.readInt(),
-    ItemInfo.readList(),
-    MsgHandler.readInt(),
-  );
-}
-
-function read1585(): void {
-  KfextactMsgHandlers.GC_KFEXTACT_STATE_QUERY(MsgHandler.readArray("int"));
-}
-
-function read1681(): void {
-  CombatDispatch.GC_COMBAT_POS_DEFEND_QUERY(DefendLineup.readList());
-}
-
-function read1682(): void {
-  EliteWishMsgHandlers.GC_ELITE_WISH_AIM_GET(MsgHandler.readInt());
-}
-
-function read1683(): void {
-  EliteWishMsgHandlers.GC_ELITE_WISH_AIM_QUERY(WishAimTask.readList(), MsgHandler.readInt());
-}
-
-function read1684(): void {
-  EliteWishMsgHandlers.GC_ELITE_WISH_COPY_HURT_LIST(MsgHandler.readArray("double"));
-}
-
-function read1685(): void {
-  EliteWishMsgHandlers.GC_ELITE_WISH_COPY_QUERY(WishCopyInfo.readData());
-}
-
-function read1686(): void {
-  EliteWishMsgHandlers.GC_ELITE_WISH_COPY_REWARD_QUERY(WishCopyLevelReward.readList());
-}
-
-function read1687(): void {
-  EliteWishMsgHandlers.GC_ELITE_WISH_DRAW(NiceHeroGet.readList());
-}
-
-function read1688(): void {
-  EliteWishMsgHandlers.GC_ELITE_WISH_DRAW_QUERY(WishDrawInfo.readData());
-}
-
-function read1689(): void {
-  EliteWishMsgHandlers.GC_ELITE_WISH_DRAW_SELECT(MsgHandler.readInt(), MsgHandler.readByte());
-}
-
-function read1690(): void {
-  EliteWishMsgHandlers.GC_ELITE_WISH_DRAW_SELECT_QUERY(
-    WishHeroOption.readList(),
-    MsgHandler.readInt(),
-    MsgHandler.readByte(),
-  );
-}
-
-function read1691(): void {
-  EliteWishMsgHandlers.GC_ELITE_WISH_DRAW_SHOWITEM(WishDrawShowItem.readList());
-}
-
-function read1692(): void {
-  EliteWishMsgHandlers.GC_ELITE_WISH_GIFT_BUY(
-    WishGiftSlot.readData(),
-    ItemInfo.readData(),
-    MsgHandler.readInt(),
-  );
-}
-
-function read1693(): void {
-  EliteWishMsgHandlers.GC_ELITE_WISH_GIFT_QUERY(WishGiftInfo.readData());
-}
-
-function read1694(): void {
-  EliteWishMsgHandlers.GC_ELITE_WISH_HEROSTAR_QUERY(
-    HeroSimple.readData(),
-    MsgHandler.readInt(),
-    WishHeroStar.readList(),
-  );
-}
-
-function read1695(): void {
-  EliteWishMsgHandlers.GC_ELITE_WISH_SHOP_QUERY(WishShopGoods.readList(), MsgHandler.readInt());
-}
-
-function read1696(): void {
-  EliteWishMsgHandlers.GC_ELITE_WISH_TASK_GET(MsgHandler.readInt());
-}
-
-function read1697(): void {
-  EliteWishMsgHandlers.GC_ELITE_WISH_TASK_QUERY(WishTask.readList(), MsgHandler.readInt());
-}
-
-function read1698(): void {
-  EliteWishMsgHandlers.GC_ELITE_WISH_TEHUI_BUY(WishTehuiOffer.readData());
-}
-
-function read1699(): void {
-  EliteWishMsgHandlers.GC_ELITE_WISH_TEHUI_QUERY(WishTehuiOffer.readList(), MsgHandler.readInt());
-}
-
-function read1700(): void {
-  HeroMsgHandlers.GC_HERO_GRADE_QUERY(HeroGradeInfo.readData());
-}
-
-function read1701(): void {
-  HeroMsgHandlers.GC_HERO_GRADE_QUERY_MAX(MsgHandler.readInt(), MsgHandler.readShort());
-}
-
-function read1702(): void {
-  HonorBattleMsgHandlers.GC_HONORBATTLE_BOARD_QUERY(
-    HonorBattleRankEntry.readList(),
-    HonorBattleRankEntry.readData(),
-  );
-}
-
-function read1703(): void {
-  HonorBattleMsgHandlers.GC_HONORBATTLE_BOARD_REWARD(LadderRankReward.readList(), MsgHandler.readInt());
-}
-
-function read1704(): void {
-  HonorBattleMsgHandlers.GC_HONORBATTLE_BOX_GET(MsgHandler.readByte());
-}
-
-function read1705(): void {
-  HonorBattleMsgHandlers.GC_HONORBATTLE_BOX_QUERY(ItemInfo.readList());
-}
-
-function read1706(): void {
-  HonorBattleMsgHandlers.GC_HONORBATTLE_DABIAO_QUERY(
-    MsgHandler.readInt(),
-    MsgHandler.readString(),
-    MsgHandler.readString(),
-    HonorBattleDabiaoEntry.readList(),
-  );
-}
-
-function read1707(): void {
-  HonorBattleMsgHandlers.GC_HONORBATTLE_FIGHT_OK();
-}
-
-function read1708(): void {
-  HonorBattleMsgHandlers.GC_HONORBATTLE_FIGHT_QUERY(HonorBattleFight.readData());
-}
-
-function read1709(): void {
-  HonorBattleMsgHandlers.GC_HONORBATTLE_LOGS(PvpLogEntry.readList());
-}
-
-function read1710(): void {
-  HonorBattleMsgHandlers.GC_HONORBATTLE_QUERY(HonorBattleInfo.readData());
-}
-
-function read1711(): void {
-  HonorBattleMsgHandlers.GC_HONORBATTLE_SET_QUICK(MsgHandler.readByte());
-}
-
-function read1712(): void {
-  HonorBattleMsgHandlers.GC_HONORBATTLE_TARGET_QUERY(HonorBattleTarget.readData());
-}
-
-function read1713(): void {
-  JinglingMsgHandlers.GC_JINGLING_BAG_CAP(MsgHandler.readShort());
-}
-
-function read1714(): void {
-  JinglingMsgHandlers.GC_JINGLING_BAG_DEL(MsgHandler.readShort());
-}
-
-function read1715(): void {
-  JinglingMsgHandlers.GC_JINGLING_BAG_LIST(JinglingInfo.readList());
-}
-
-function read1716(): void {
-  JinglingMsgHandlers.GC_JINGLING_BAG_UPDATE(JinglingInfo.readData());
-}
-
-function read1717(): void {
-  JinglingMsgHandlers.GC_JINGLING_EQUIP_PUT(MsgHandler.readInt(), MsgHandler.readShort());
-}
-
-function read1718(): void {
-  JinglingMsgHandlers.GC_JINGLING_FUHUA_EGG_DO(JinglingFuhuaSlot.readData());
-}
-
-function read1719(): void {
-  JinglingMsgHandlers.GC_JINGLING_FUHUA_EGG_QUERY(MsgHandler.readByte(), JinglingFuhuaEgg.readList());
-}
-
-function read1720(): void {
-  JinglingMsgHandlers.GC_JINGLING_FUHUA_GET(MsgHandler.readByte(), JinglingDetail.readData());
-}
-
-function read1721(): void {
-  JinglingMsgHandlers.GC_JINGLING_FUHUA_LIST(JinglingFuhuaSlot.readList());
-}
-
-function read1722(): void {
-  JinglingMsgHandlers.GC_JINGLING_FUHUA_OPEN_QUERY(MsgHandler.readByte(), MsgHandler.readString());
-}
-
-function read1723(): void {
-  JinglingMsgHandlers.GC_JINGLING_FUHUA_RED(MsgHandler.readByte());
-}
-
-function read1724(): void {
-  JinglingMsgHandlers.GC_JINGLING_FUHUA_TEQUAN_BUY();
-}
-
-function read1725(): void {
-  JinglingMsgHandlers.GC_JINGLING_FUHUA_TEQUAN_QUERY(
-    MsgHandler.readByte(),
-    ItemInfo.readList(),
-    PayProduct.readData(),
-  );
-}
-
-function read1726(): void {
-  JinglingMsgHandlers.GC_JINGLING_LVUP_DO_FAIL();
-}
-
-function read1727(): void {
-  JinglingMsgHandlers.GC_JINGLING_LVUP_QUERY(JinglingLvupInfo.readData());
-}
-
-function read1728(): void {
-  JinglingMsgHandlers.GC_JINGLING_RECYCLE_QUERY(JinglingRecycleSlot.readList(), MsgHandler.readByte());
-}
-
-function read1729(): void {
-  JinglingMsgHandlers.GC_JINGLING_SELECT_ATTR_QUERY(
-    MsgHandler.readInt(),
-    MsgHandler.readByte(),
-    AttrPair.readList(),
-  );
-}
-
-function read1730(): void {
-  JinglingMsgHandlers.GC_JINGLING_SELECT_QUERY(
-    MsgHandler.readInt(),
-    JinglingInfo.readData(),
-    AttrPair.readList(),
-    JinglingSkill.readList(),
-  );
-}
-
-function read1731(): void {
-  JinglingMsgHandlers.GC_JINGLING_SELECT_SKILL_QUERY(
-    MsgHandler.readInt(),
-    MsgHandler.readByte(),
-    JinglingSkill.readList(),
-  );
-}
-
-function read1732(): void {
-  JinglingMsgHandlers.GC_JINGLING_SELECT_SURE(MsgHandler.readInt());
-}
-
-function read1733(): void {
-  JinglingMsgHandlers.GC_JINGLING_SKILL_LIST(
-    MsgHandler.readShort(),
-    JinglingSkillIcon.readList(),
-    JinglingSkill.readList(),
-  );
-}
-
-function read1734(): void {
-  JinglingMsgHandlers.GC_JINGLING_TIP(JinglingDetail.readData());
-}
-
-function read1735(): void {
-  KingBattleMsgHandlers.GC_KINGBATTLE_DO_SURE(MsgHandler.readString());
-}
-
-function read1736(): void {
-  KingBattleMsgHandlers.GC_KINGBATTLE_WARORDER_BUY_OK(KingBattleWarOrderState.readData());
-}
-
-function read1737(): void {
-  KingBattleMsgHandlers.GC_KINGBATTLE_WARORDER_BUY_QUERY(
-    ItemInfo.readList(),
-    ItemInfo.readList(),
-    PayProduct.readList(),
-  );
-}
-
-function read1738(): void {
-  KingBattleMsgHandlers.GC_KINGBATTLE_WARORDER_QUERY(
-    KingBattleWarOrderState.readData(),
-    WarOrderRewardStep.readList(),
-  );
-}
-
-function read1739(): void {
-  KingBattleMsgHandlers.GC_KINGBATTLE_WARORDER_RED(MsgHandler.readByte());
-}
-
-function read1740(): void {
-  KingWarMsgHandlers.GC_KINGWAR_GOD_ADVISE(
-    CrossServerRole.readList(),
-    MsgHandler.readInt(),
-    MsgHandler.readInt(),
-  );
-}
-
-function read1741(): void {
-  KingWarMsgHandlers.GC_KINGWAR_GOD_BOARD_QUERY(
-    KingwarGodRankEntry.readList(),
-    KingwarGodRankEntry.readData(),
-  );
-}
-
-function read1742(): void {
-  KingWarMsgHandlers.GC_KINGWAR_GOD_COMBATVIDEO_QUERY(
-    MsgHandler.readByte(),
-    MsgHandler.readShort(),
-    CrossServerRole.readList(),
-    MsgHandler.readByte(),
-  );
-}
-
-function read1743(): void {
-  KingWarMsgHandlers.GC_KINGWAR_GOD_DOOR_QUERY(GodDoorState.readData(), MsgHandler.readByte());
-}
-
-function read1744(): void {
-  KingWarMsgHandlers.GC_KINGWAR_GOD_JINGCAI(
-    MsgHandler.readByte(),
-    MsgHandler.readInt(),
-    MsgHandler.readByte(),
-    KingwarDefTeams.readList(),
-    MsgHandler.readArray("int"),
-    MsgHandler.readByte(),
-    ItemInfo.readData(),
-    MsgHandler.readByte(),
-    MsgHandler.readByte(),
-  );
-}
-
-function read1745(): void {
-  KingWarMsgHandlers.GC_KINGWAR_GOD_JINGCAI_BOARD(
-    KingwarJingcaiRankEntry.readList(),
-    KingwarJingcaiRankEntry.readData(),
-  );
-}
-
-function read1746(): void {
-  KingWarMsgHandlers.GC_KINGWAR_GOD_JINGCAI_CHECK(MsgHandler.readArray("int"));
-}
-
-function read1747(): void {
-  KingWarMsgHandlers.GC_KINGWAR_GOD_JINGCAI_DO(
-    MsgHandler.readString(),
-    MsgHandler.readArray("int"),
-    MsgHandler.readByte(),
-    MsgHandler.readInt(),
-  );
-}
-
-function read1748(): void {
-  KingWarMsgHandlers.GC_KINGWAR_GOD_JINGCAI_RECORD(KingwarJingcaiRecord.readList());
-}
-
-function read1749(): void {
-  KingWarMsgHandlers.GC_KINGWAR_GOD_JINGCAI_WIN(
-    MsgHandler.readByte(),
-    ItemInfo.readData(),
-    MsgHandler.readInt(),
-    MsgHandler.readByte(),
-  );
-}
-
-function read1750(): void {
-  KingWarMsgHandlers.GC_KINGWAR_GOD_LOGIN(GodDoorState.readData(), ItemInfo.readList());
-}
-
-function read1751(): void {
-  KingWarMsgHandlers.GC_KINGWAR_GOD_MAIN_QUERY(
-    KingwarGodMainEntry.readList(),
-    MsgHandler.readInt(),
-    MsgHandler.readInt(),
-    MsgHandler.readInt(),
-    MsgHandler.readByte(),
-    MsgHandler.readByte(),
-    MsgHandler.readInt(),
-    MsgHandler.readShort(),
-    MsgHandler.readInt(),
-    MsgHandler.readInt(),
-  );
-}
-
-function read1752(): void {
-  KingWarMsgHandlers.GC_KINGWAR_GOD_MATCH_SCHEDULE_QUERY(
-    MsgHandler.readByte(),
-    CrossServerRole.readList(),
-    MsgHandler.readByte(),
-    MsgHandler.readArray("int"),
-    MsgHandler.readByte(),
-    MsgHandler.readInt(),
-    MsgHandler.readByte(),
-    MsgHandler.readByte(),
-  );
-}
-
-function read1753(): void {
-  KingWarMsgHandlers.GC_KINGWAR_GOD_MOBAI_DO(MsgHandler.readByte(), KingwarDescLine.readList());
-}
-
-function read1754(): void {
-  KingWarMsgHandlers.GC_KINGWAR_GOD_MYMATCH_QUERY(
-    MsgHandler.readByte(),
-    MsgHandler.readInt(),
-    MsgHandler.readByte(),
-    KingwarDefTeams.readList(),
-    MsgHandler.readByte(),
-    MsgHandler.readByte(),
-    MsgHandler.readByte(),
-    MsgHandler.readByte(),
-    MsgHandler.readByte(),
-  );
-}
-
-function read1755(): void {
-  KingWarMsgHandlers.GC_KINGWAR_GOD_RANK_REWARD(KingwarRankReward.readList());
-}
-
-function read1756(): void {
-  KingWarMsgHandlers.GC_KINGWAR_GOD_RANK_TIP(
-    MsgHandler.readShort(),
-    MsgHandler.readShort(),
-    MsgHandler.readShort(),
-  );
-}
-
-function read1757(): void {
-  KingWarMsgHandlers.GC_KINGWAR_GOD_RECORD(KingwarGodRecord.readList());
-}
-
-function read1758(): void {
-  KingWarMsgHandlers.GC_KINGWAR_GOD_RED(MsgHandler.readArray("int"));
-}
-
-function read1759(): void {
-  KingWarMsgHandlers.GC_KINGWAR_GOD_ZHANBAO(
-    MsgHandler.readByte(),
-    MsgHandler.readShort(),
-    KingwarGodZhanbaoTeam.readList(),
-  );
-}
-
-function read1760(): void {
-  KingWarMsgHandlers.GC_KINGWAR_JINGCAI_TIP(ItemInfo.readList());
-}
-
-function read1761(): void {
-  KingWarMsgHandlers.GC_KINGWAR_LADDER_BOARD(RoleBase.readList(), RoleBase.readData(), MsgHandler.readInt());
-}
-
-function read1762(): void {
-  KingWarMsgHandlers.GC_KINGWAR_LADDER_BUYCNT(
-    MsgHandler.readInt(),
-    MsgHandler.readInt(),
-    MsgHandler.readInt(),
-  );
-}
-
-function read1763(): void {
-  KingWarMsgHandlers.GC_KINGWAR_LADDER_DEF(KingwarDefTeams.readData());
-}
-
-function read1764(): void {
-  KingWarMsgHandlers.GC_KINGWAR_LADDER_LOG(KingwarLadderLogEntry.readList());
-}
-
-function read1765(): void {
-  KingWarMsgHandlers.GC_KINGWAR_LADDER_QUERY(KingwarLadderInfo.readData());
-}
-
-function read1766(): void {
-  KingWarMsgHandlers.GC_KINGWAR_LADDER_RANK_REWARD(KingwarRankReward.readList());
-}
-
-function read1767(): void {
-  KingWarMsgHandlers.GC_KINGWAR_LADDER_READY_TIP(MsgHandler.readString());
-}
-
-function read1768(): void {
-  KingWarMsgHandlers.GC_KINGWAR_MAIN(MsgHandler.readByte(), MsgHandler.readByte(), MsgHandler.readInt());
-}
-
-function read1769(): void {
-  KingWarMsgHandlers.GC_KINGWAR_MINGREN_LIHUA_DO(MsgHandler.readByte(), MsgHandler.readByte());
-}
-
-function read1770(): void {
-  KingWarMsgHandlers.GC_KINGWAR_MINGREN_LIHUA_GET(MsgHandler.readByte());
-}
-
-function read1771(): void {
-  KingWarMsgHandlers.GC_KINGWAR_MINGREN_LIHUA_QUERY(
-    MsgHandler.readByte(),
-    ItemInfo.readList(),
-    ItemInfo.readList(),
-    MsgHandler.readByte(),
-  );
-}
-
-function read1772(): void {
-  KingWarMsgHandlers.GC_KINGWAR_MINGREN_LOGIC(
-    KingwarGodRankEntry.readList(),
-    ItemInfo.readList(),
-    KingwarDescLine.readList(),
-    MsgHandler.readArray("int"),
-    MsgHandler.readByte(),
-    MsgHandler.readByte(),
-  );
-}
-
-function read1773(): void {
-  KingWarMsgHandlers.GC_KINGWAR_MINGREN_MIDDLE(CrossServerRole.readList(), MsgHandler.readShort());
-}
-
-function read1774(): void {
-  KingWarMsgHandlers.GC_KINGWAR_SAICHENG_QUERY(KingwarSaichengDay.readList(), MsgHandler.readByte());
-}
-
-function read1775(): void {
-  KingWarMsgHandlers.GC_KINGWAR_ZHUWEI_DO_QUERY(ItemInfo.readList(), MsgHandler.readArray("int"));
-}
-
-function read1776(): void {
-  KingWarMsgHandlers.GC_KINGWAR_ZHUWEI_QUERY(
-    KingwarZhuweiEntry.readList(),
-    MsgHandler.readByte(),
-    MsgHandler.readByte(),
-    MsgHandler.readByte(),
-    MsgHandler.readString(),
-  );
-}
-
-function read1777(): void {
-  KingWarMsgHandlers.GC_KINGWAR_ZHUWEI_RECORD(KingwarZhuweiRecord.readList());
-}
-
-function read1778(): void {
-  JinglingMsgHandlers.GC_SHARE_JINGLING_DATA(MsgHandler.readString(), JinglingDetail.readData());
-}
-
-function read1779(): void {
-  HeroMsgHandlers.GC_SKILL_DETAIL_QUERY(SkillInfo.readList());
-}
-
-function read1781(): void {
-  HeroMsgHandlers.GC_HERO_UR_SUIPIAN_QUERY(ItemInfo.readData());
-}
-
-function read1784(): void {
-  BenefitMsgHandlers.GC_BENEFIT_QUERY(
-    MsgHandler.readShort(),
-    MsgHandler.readString(),
-    ItemInfo.readList(),
-    MsgHandler.readByte(),
-  );
-}
-
-function read1787(): void {
-  WelfareMsgHandlers.GC_AD_GIFT_QUERY(AdGift.readList());
-}
-
-function read1788(): void {
-  WelfareMsgHandlers.GC_AD_ICON_SHOW(MsgHandler.readByte(), MsgHandler.readByte(), MsgHandler.readString());
-}
-
-function read1808(): void {
-  BeautyMsgHandlers.GC_BEAUTY_DARLING(
-    MsgHandler.readShort(),
-    BeautyDarlingState.readData(),
-    BeautyDarling.readList(),
-  );
-}
-
-function read1809(): void {
-  BeautyMsgHandlers.GC_BEAUTY_FEEDBACK_GET(MsgHandler.readShort(), MsgHandler.readShort());
-}
-
-function read1810(): void {
-  BeautyMsgHandlers.GC_BEAUTY_FEEDBACK_QUERY(MsgHandler.readShort(), BeautyFeedbackReward.readList());
-}
-
-function read1811(): void {
-  BeautyMsgHandlers.GC_BEAUTY_FERTILITY_QUERY(MsgHandler.readShort(), BeautyFertilityChild.readList());
-}
-
-function read1812(): void {
-  BeautyMsgHandlers.GC_BEAUTY_GET(MsgHandler.readShort(), BeautyDetail.readData());
-}
-
-function read1813(): void {
-  BeautyMsgHandlers.GC_BEAUTY_PRESENT_GIVE(
-    MsgHandler.readShort(),
-    MsgHandler.readInt(),
-    MsgHandler.readInt(),
-    MsgHandler.readInt(),
-    MsgHandler.readInt(),
-  );
-}
-
-function read1814(): void {
-  BeautyMsgHandlers.GC_BEAUTY_PRESENT_QUERY(MsgHandler.readShort(), BeautyPresentItem.readList());
-}
-
-function read1815(): void {
-  BeautyMsgHandlers.GC_BEAUTY_QUERY(
-    MsgHandler.readShort(),
-    MsgHandler.readInt(),
-    MsgHandler.readInt(),
-    MsgHandler.readArray("int"),
-    MsgHandler.readShort(),
-    MsgHandler.readShort(),
-    MsgHandler.readShort(),
-    MsgHandler.readShort(),
-    MsgHandler.readByte(),
-    BeautyEntry.readList(),
-    MsgHandler.readByte(),
-  );
-}
-
-function read1816(): void {
-  BeautyMsgHandlers.GC_BEAUTY_RED_DOT(BeautyRedDotFlags.readList());
-}
-
-function read1817(): void {
-  BeautyMsgHandlers.GC_BEAUTY_STAR_HERO(MsgHandler.readShort(), BeautyDetail.readList());
-}
-
-function read1818(): void {
-  BeautyMsgHandlers.GC_BEAUTY_STAR_QUERY(
-    MsgHandler.readShort(),
-    MsgHandler.readString(),
-    MsgHandler.readInt(),
-    MsgHandler.readByte(),
-    MsgHandler.readByte(),
-    AttrPair.readList(),
-    AttrPair.readList(),
-    MsgHandler.readArray("byte"),
-    ItemInfo.readList(),
-    HeroSimple.readList(),
-    MsgHandler.readArray("short"),
-  );
-}
-
-function read1819(): void {
-  BeautyMsgHandlers.GC_BEAUTY_STAR_UP(
-    MsgHandler.readShort(),
-    MsgHandler.readByte(),
-    MsgHandler.readByte(),
-    AttrPair.readList(),
-    AttrPair.readList(),
-    RareSkillInfo.readList(),
-  );
-}
-
-function read1820(): void {
-  BeautyMsgHandlers.GC_BEAUTY_TALENT_QUERY(MsgHandler.readShort(), BeautyTalentEntry.readList());
-}
-
-function read1821(): void {
-  BeautyMsgHandlers.GC_BEAUTY_TALENT_UPLV(
-    MsgHandler.readShort(),
-    MsgHandler.readInt(),
-    MsgHandler.readInt(),
-    MsgHandler.readShort(),
-    AttrPair.readData(),
-    MsgHandler.readInt(),
-    MsgHandler.readInt(),
-    AttrPair.readList(),
-  );
-}
-
-function read1822(): void {
-  BeautyMsgHandlers.GC_BEAUTY_TILI(MsgHandler.readInt(), MsgHandler.readInt(), MsgHandler.readShort());
-}
-
-function read1823(): void {
-  BeautyMsgHandlers.GC_CHILD_QUERY(
-    MsgHandler.readShort(),
-    ChildInfo.readList(),
-    ItemInfo.readList(),
-    MsgHandler.readArray("int"),
-    MsgHandler.readInt(),
-  );
-}
-
-function read1824(): void {
-  BeautyMsgHandlers.GC_CHILD_RED_DOT(MsgHandler.readByte());
-}
-
-function read1825(): void {
-  BeautyMsgHandlers.GC_CHILD_RENAME(MsgHandler.readShort(), MsgHandler.readString());
-}
-
-function read1826(): void {
-  BeautyMsgHandlers.GC_CHILD_UPLV(
-    MsgHandler.readShort(),
-    MsgHandler.readShort(),
-    AttrPair.readList(),
-    MsgHandler.readInt(),
-    MsgHandler.readInt(),
-    MsgHandler.readInt(),
-  );
-}
-
-function read1827(): void {
-  BeautyMsgHandlers.GC_TRAVEL_PASS(ItemInfo.readList());
-}
-
-function read1828(): void {
-  BeautyMsgHandlers.GC_TRAVEL_QUERY(TravelEntry.readList());
-}
-
-function read1832(): void {
-  ShopMsgHandlers.GC_OWNSHOP_BUY(MsgHandler.readByte(), MsgHandler.readInt(), MsgHandler.readByte());
-}
-
-function read1833(): void {
-  ShopMsgHandlers.GC_OWNSHOP_DAY_REWARD(MsgHandler.readByte());
-}
-
-function read1834(): void {
-  ShopMsgHandlers.GC_OWNSHOP_QUERY(
-    MsgHandler.readShort(),
-    MsgHandler.readByte(),
-    MsgHandler.readString(),
-    MsgHandler.readByte(),
-    OwnShopGoods.readList(),
-    MsgHandler.readInt(),
-  );
-}
-
-function read1845(): void {
-  HunshiMsgHandlers.GC_HUNSHI_HECHENG_DO(ItemInfo.readData());
-}
-
-function read1846(): void {
-  HunshiMsgHandlers.GC_HUNSHI_HECHENG_QUERY(HunshiHechengCost.readList());
-}
-
-function read1847(): void {
-  HunshiMsgHandlers.GC_HUNSHI_JINGLIAN_DO(
-    MsgHandler.readInt(),
-    MsgHandler.readShort(),
-    AttrPair.readList(),
-    AttrPair.readList(),
-  );
-}
-
-function read1848(): void {
-  HunshiMsgHandlers.GC_HUNSHI_JINGLIAN_PUT_OFF(
-    MsgHandler.readInt(),
-    MsgHandler.readShort(),
-    MsgHandler.readByte(),
-  );
-}
-
-function read1849(): void {
-  HunshiMsgHandlers.GC_HUNSHI_JINGLIAN_PUT_ON(
-    MsgHandler.readInt(),
-    MsgHandler.readShort(),
-    MsgHandler.readByte(),
-    ItemInfo.readData(),
-  );
-}
-
-function read1850(): void {
-  HunshiMsgHandlers.GC_HUNSHI_JINGLIAN_QUERY(
-    MsgHandler.readInt(),
-    MsgHandler.readShort(),
-    HunshiJinglianSlot.readList(),
-    MsgHandler.readShort(),
-    AttrPair.readList(),
-    AttrPair.readList(),
-    HunshiJinglianSkill.readList(),
-    ItemInfo.readList(),
-    MsgHandler.readShort(),
-  );
-}
-
-function read1851(): void {
-  HunshiMsgHandlers.GC_HUNSHI_JINGLIAN_REMAKE_DO(
-    MsgHandler.readInt(),
-    MsgHandler.readShort(),
-    HunshiJinglianSkill.readData(),
-  );
-}
-
-function read1852(): void {
-  HunshiMsgHandlers.GC_HUNSHI_JINGLIAN_REMAKE_QUERY(ItemInfo.readList(), HunshiJinglianSkill.readList());
-}
-
-function read1853(): void {
-  HunshiMsgHandlers.GC_HUNSHI_JINGLIAN_REMAKE_SAVE(
-    MsgHandler.readInt(),
-    MsgHandler.readShort(),
-    HunshiJinglianSkill.readData(),
-  );
-}
-
-function read1854(): void {
-  HunshiMsgHandlers.GC_HUNSHI_JINGLIAN_SKILL_QUERY(SkillInfo.readList(), SkillInfo.readList());
-}
-
-function read1855(): void {
-  HunshiMsgHandlers.GC_HUNSHI_RED(MsgHandler.readByte());
-}
-
-function read1857(): void {
-  HeroMsgHandlers.GC_LIHUI_POS_QUERY(LihuiPosInfo.readList(), MsgHandler.readByte());
-}
-
-function read1859(): void {
-  LianyuMsgHandlers.GC_GET_FIRST_REWARD_IN_FIGHT(
-    MsgHandler.readInt(),
-    ItemInfo.readList(),
-    MsgHandler.readByte(),
-  );
-}
-
-function read1860(): void {
-  PetMsgHandlers.GC_PET_JUEXING_DO();
-}
-
-function read1861(): void {
-  PetMsgHandlers.GC_PET_LV_UP(MsgHandler.readByte());
-}
-
-function read1862(): void {
-  PetMsgHandlers.GC_PET_STAR_UP();
-}
-
-function read1864(): void {
-  BagMsgHandlers.GC_SUIPIAN_SUMMON_ONE_KEY(HeroSimple.readList(), ItemInfo.readList());
-}
-
-function read1865(): void {
-  KingWarMsgHandlers.GC_KINGWAR_LIHUA_GIFT_STATE(MsgHandler.readArray("int"));
-}
-
-function read1868(): void {
-  WelfareMsgHandlers.GC_VORN_TR_QUERY(VornTrDayReward.readList(), MsgHandler.readString());
-}
-
-function read1869(): void {
-  WelfareMsgHandlers.GC_VORN_TR_GET(MsgHandler.readByte());
-}
-
-function read1872(): void {
-  AbsMsgHandlers.GC_ADD_DESKTOP_QUERY(AddDesktopReward.readData());
-}
-
-function read1884(): void {
-  WelfareMsgHandlers.GC_HAPPYFISH_BOARD_QUERY(HappyfishRankEntry.readList(), HappyfishRankEntry.readData());
-}
-
-function read1885(): void {
-  WelfareMsgHandlers.GC_HAPPYFISH_FIGHT_QUERY(HappyfishFightTarget.readList());
-}
-
-function read1886(): void {
-  WelfareMsgHandlers.GC_HAPPYFISH_FIGHT_RECORD_QUERY(HappyfishLogEntry.readList());
-}
-
-function read1887(): void {
-  WelfareMsgHandlers.GC_HAPPYFISH_FINISH_TIPS();
-}
-
-function read1888(): void {
-  WelfareMsgHandlers.GC_HAPPYFISH_FISH_GET();
-}
-
-function read1889(): void {
-  WelfareMsgHandlers.GC_HAPPYFISH_FISH_QUERY(ItemInfo.readList());
-}
-
-function read1890(): void {
-  WelfareMsgHandlers.GC_HAPPYFISH_NO_TIPS();
-}
-
-function read1891(): void {
-  WelfareMsgHandlers.GC_HAPPYFISH_OPEN_TIPS();
-}
-
-function read1892(): void {
-  WelfareMsgHandlers.GC_HAPPYFISH_QUERY(
-    ItemInfo.readData(),
-    HappyfishRankEntry.readList(),
-    HappyfishLogEntry.readList(),
-    MsgHandler.readByte(),
-    MsgHandler.readInt(),
-    MsgHandler.readByte(),
-    MsgHandler.readByte(),
-    MsgHandler.readByte(),
-  );
-}
-
-function read1893(): void {
-  WelfareMsgHandlers.GC_HAPPYFISH_UP_QUERY(ItemInfo.readData());
-}
-
-function read1904(): void {
-  AoyiMsgHandlers.GC_AOYI_BAG_LIST(AoyiBagEntry.readList(), MsgHandler.readByte(), MsgHandler.readByte());
-}
-
-function read1905(): void {
-  AoyiMsgHandlers.GC_AOYI_DATA_QUERY(ItemInfo.readData());
-}
-
-function read1906(): void {
-  AoyiMsgHandlers.GC_AOYI_HAVE_HERO_LIST(MsgHandler.readArray("int"));
-}
-
-function read1907(): void {
-  AoyiMsgHandlers.GC_AOYI_LV_UP_QUERY(
-    MsgHandler.readByte(),
-    MsgHandler.readInt(),
-    MsgHandler.readInt(),
-    ItemInfo.readData(),
-    AttrPair.readList(),
-    MsgHandler.readArray("int"),
-    MsgHandler.readArray("int"),
-    MsgHandler.readArray("int"),
-  );
-}
-
-function read1908(): void {
-  AoyiMsgHandlers.GC_AOYI_PUT_OFF(MsgHandler.readInt(), MsgHandler.readByte());
-}
-
-function read1909(): void {
-  AoyiMsgHandlers.GC_AOYI_PUT_ON(MsgHandler.readInt(), MsgHandler.readByte(), ItemInfo.readData());
-}
-
-function read1910(): void {
-  AoyiMsgHandlers.GC_AOYI_QUERY(MsgHandler.readInt(), MsgHandler.readArray("int"), ItemInfo.readList());
-}
-
-function read1911(): void {
-  AoyiMsgHandlers.GC_AOYI_TUJIAN_QUERY(MsgHandler.readByte(), AoyiTujianPage.readList());
-}
-
-function read1912(): void {
-  AoyiMsgHandlers.GC_AOYI_TIPS_QUERY(
-    AttrPair.readList(),
-    AoyiSuitTip.readList(),
-    AoyiTipLine.readList(),
-    MsgHandler.readByte(),
-  );
-}
-
-function read1913(): void {
-  AoyiMsgHandlers.GC_AOYI_XILIAN_JX_QUERY(
-    MsgHandler.readByte(),
-    MsgHandler.readInt(),
-    MsgHandler.readByte(),
-    ItemInfo.readData(),
-    ItemInfo.readList(),
-    AttrPair.readList(),
-    AttrPair.readList(),
-    AttrPair.readList(),
-    ItemInfo.readList(),
-    MsgHandler.readArray("int"),
-    ItemInfo.readList(),
-    MsgHandler.readByte(),
-    MsgHandler.readArray("int"),
-  );
-}
-
-function read1914(): void {
-  AoyiMsgHandlers.GC_AOYI_BAG_CHANGE(MsgHandler.readInt(), MsgHandler.readShort(), ItemInfo.readList());
-}
-
-function read1916(): void {
-  AoyiMsgHandlers.GC_AOYI_JX_FINISH(
-    ItemInfo.readList(),
-    AttrPair.readList(),
-    AttrPair.readList(),
-    AttrPair.readList(),
-  );
-}
-
-function read1917(): void {
-  AoyiMsgHandlers.GC_AOYI_XILIAN_ATTRS_QUERY(AttrPair.readList(), AttrPair.readList());
-}
-
-function read1918(): void {
-  AoyiMsgHandlers.GC_AOYI_HAVE_HERO_CHANGE(MsgHandler.readInt(), MsgHandler.readByte());
-}
-
-function read1920(): void {
-  WorldWarMsgHandlers.GC_WORLDWAR_BUYCNT();
-}
-
-function read1923(): void {
-  AoyiMsgHandlers.GC_AOYI_HECHENG_DO(ItemInfo.readData());
-}
-
-function read1924(): void {
-  AoyiMsgHandlers.GC_AOYI_HECHENG_QUERY(AoyiHechengRecipe.readList());
-}
-
-function read1928(): void {
-  StockMsgHandlers.GC_STOCK_BIGYUEKA_TIP_QUERY(
-    MsgHandler.readByte(),
-    MsgHandler.readString(),
-    MsgHandler.readInt(),
-  );
-}
-
-function read1929(): void {
-  StockMsgHandlers.GC_STOCK_EXCHANGE(MsgHandler.readByte(), StockCountry.readData(), MsgHandler.readShort());
-}
-
-function read1930(): void {
-  StockMsgHandlers.GC_STOCK_QUERY(
-    MsgHandler.readByte(),
-    MsgHandler.readByte(),
-    MsgHandler.readInt(),
-    MsgHandler.readString(),
-    MsgHandler.readShort(),
-    MsgHandler.readShort(),
-    MsgHandler.readByte(),
-    StockCountry.readList(),
-    StockPriceList.readData(),
-    MsgHandler.readString(),
-  );
-}
-
-function read1932(): void {
-  AoyiMsgHandlers.GC_AOYI_DRAW_DO(ItemInfo.readList(), MsgHandler.readByte());
-}
-
-function read1934(): void {
-  AoyiMsgHandlers.GC_AOYI_DRAW_QUERY(MsgHandler.readByte(), ItemInfo.readList());
-}
-
-function read1936(): void {
-  WelfareMsgHandlers.GC_TWFOLLOWGIFT_QUERY(
-    MsgHandler.readByte(),
-    ItemInfo.readList(),
-    MsgHandler.readString(),
-  );
-}
-
-function read1940(): void {
-  SmallGameMsgHandlers.GC_SMALLGAME_ONLINE_REWARD_DATA(
-    SmallGameOnlineRewardSlot.readList(),
-    MsgHandler.readInt(),
-  );
-}
-
-function read1941(): void {
-  SmallGameMsgHandlers.GC_SMALLGAME_RESERT_CONTENT(MsgHandler.readShort());
-}
-
-function read1943(): void {
-  SmallGameMsgHandlers.GC_SMALLGAME_RESERT_QUERY(MsgHandler.readInt());
-}
-
-function read1947(): void {
-  AoyiMsgHandlers.GC_AOYI_DRAW_GIFT_QUERY(RichangLibaoEntry.readList(), ItemInfo.readList());
-}
-
-function read1950(): void {
-  AoyiMsgHandlers.GC_AOYI_HERO_SET_QUERY(
-    MsgHandler.readByte(),
-    MsgHandler.readByte(),
-    AoyiHeroSet.readList(),
-  );
-}
-
-function read1957(): void {
-  MozhuMsgHandlers.GC_MOZHU_IS_OPEN(MsgHandler.readInt());
-}
-
-function read1963(): void {
-  MozhuMsgHandlers.GC_MOZHU_ACT_OVER();
-}
-
-function read1964(): void {
-  MozhuMsgHandlers.GC_MOZHU_BOSS_QUERY(MsgHandler.readByte(), MsgHandler.readString(), SkillInfo.readList());
-}
-
-function read1965(): void {
-  MozhuMsgHandlers.GC_MOZHU_HURT_SUM_QUERY(MsgHandler.readDouble(), MozhuHurtReward.readList());
-}
-
-function read1966(): void {
-  MozhuMsgHandlers.GC_MOZHU_CITIAO_QUERY(MsgHandler.readInt(), MozhuCitiaoEntry.readList());
-}
-
-function read1967(): void {
-  MozhuMsgHandlers.GC_MOZHU_FIGHT_END(
-    MsgHandler.readInt(),
-    MsgHandler.readDouble(),
-    MsgHandler.readInt(),
-    MsgHandler.readInt(),
-    MsgHandler.readInt(),
-    CombatFinish.readData(),
-  );
-}
-
-function read1968(): void {
-  MozhuMsgHandlers.GC_MOZHU_BUY_CNT(MsgHandler.readByte(), MsgHandler.readByte());
-}
-
-function read1969(): void {
-  MozhuMsgHandlers.GC_MOZHU_QUERY(
-    MsgHandler.readByte(),
-    MsgHandler.readByte(),
-    MsgHandler.readInt(),
-    MsgHandler.readString(),
-    MsgHandler.readInt(),
-    MsgHandler.readInt(),
-    MsgHandler.readByte(),
-    MsgHandler.readByte(),
-    MsgHandler.readInt(),
-    MsgHandler.readDouble(),
-    MsgHandler.readDouble(),
-    MozhuCitiaoEntry.readList(),
-    MozhuRankEntry.readList(),
-  );
-}
-
-function read1970(): void {
-  MozhuMsgHandlers.GC_MOZHU_RANK_QUERY(
-    MsgHandler.readInt(),
-    MozhuRankEntry.readList(),
-    MozhuRankReward.readList(),
-  );
-}
-
-function read1972(): void {
-  MozhuMsgHandlers.GC_MOZHU_REWARD_GET(MsgHandler.readInt());
-}
-
-function read1982(): void {
-  ZhanfaMsgHandlers.GC_ZHANFA_JIHUO_DO(
-    MsgHandler.readInt(),
-    MsgHandler.readByte(),
-    SkillInfo.readData(),
-    MsgHandler.readByte(),
-  );
-}
-
-function read1983(): void {
-  ZhanfaMsgHandlers.GC_ZHANFA_JIHUO_QUERY(
-    MsgHandler.readInt(),
-    MsgHandler.readByte(),
-    ZhanfaJihuoEntry.readList(),
-  );
-}
-
-function read1984(): void {
-  ZhanfaMsgHandlers.GC_ZHANFA_LOCK_DO(MsgHandler.readInt(), MsgHandler.readByte());
-}
-
-function read1985(): void {
-  ZhanfaMsgHandlers.GC_ZHANFA_LOCK_QUERY(
-    MsgHandler.readInt(),
-    MsgHandler.readByte(),
-    AttrPair.readList(),
-    NeedHeroSpec.readData(),
-  );
-}
-
-function read1986(): void {
-  ZhanfaMsgHandlers.GC_ZHANFA_QUERY(MsgHandler.readInt(), MsgHandler.readByte(), ZhanfaSlot.readList());
-}
-
-function read1987(): void {
-  ZhanfaMsgHandlers.GC_ZHANFA_RESET_DO(MsgHandler.readInt(), MsgHandler.readByte());
-}
-
-function read1988(): void {
-  ZhanfaMsgHandlers.GC_ZHANFA_RESET_QUERY(
-    MsgHandler.readInt(),
-    MsgHandler.readByte(),
-    ItemInfo.readList(),
-    ItemInfo.readList(),
-  );
-}
-
-function read1989(): void {
-  ZhanfaMsgHandlers.GC_ZHANFA_SKILL_VIEW(MsgHandler.readByte(), ZhanfaSkillEntry.readList());
-}
-
-function read1990(): void {
-  ZhanfaMsgHandlers.GC_ZHANFA_UPDATE(MsgHandler.readInt(), ZhanfaSlot.readData(), MsgHandler.readByte());
-}
-
-function read1991(): void {
-  ZhanfaMsgHandlers.GC_ZHANFA_UP_DO(MsgHandler.readInt(), MsgHandler.readByte());
-}
-
-function read1992(): void {
-  ZhanfaMsgHandlers.GC_ZHANFA_UP_QUERY(
-    MsgHandler.readInt(),
-    MsgHandler.readByte(),
-    SkillInfo.readList(),
-    MsgHandler.readArray("byte"),
-    ItemInfo.readList(),
-  );
-}
-
-function read1997(): void {
-  XingyaomenMsgHandlers.GC_VALHALLA_QIWU_DETAIL(MsgHandler.readByte(), QiwuDetail.readData());
-}
-
-function read1998(): void {
-  XingyaomenMsgHandlers.GC_VALHALLA_QIWU_FIRST_GET(QiwuSimple.readData());
-}
-
-function read1999(): void {
-  XingyaomenMsgHandlers.GC_VALHALLA_QIWU_MAXSTAR_QUERY(MsgHandler.readByte(), QiwuDetail.readData());
-}
-
-function read2000(): void {
-  XingyaomenMsgHandlers.GC_VALHALLA_QIWU_QUERY(
-    MsgHandler.readByte(),
-    QiwuSimple.readList(),
-    MsgHandler.readByte(),
-  );
-}
-
-function read2001(): void {
-  XingyaomenMsgHandlers.GC_VALHALLA_QIWU_TIPS_QUERY(MsgHandler.readString());
-}
-
-function read2002(): void {
-  XingyaomenMsgHandlers.GC_VALHALLA_QIWU_UP(MsgHandler.readByte());
-}
-
-function read2003(): void {
-  CombatDispatch.GC_COMBAT_BEGIN_SKILL(CombatSkillDef.readList());
-}
-
-function read2013(): void {
-  HuangjingTower2MsgHandlers.GC_HUANGJINGTOWER2_BASE(HuangjingTower2Base.readData());
-}
-
-function read2014(): void {
-  HuangjingTower2MsgHandlers.GC_HUANGJINGTOWER2_FIGHT_QUERY(
-    MsgHandler.readInt(),
-    HuangjingTower2FightStage.readList(),
-    ItemInfo.readList(),
-    ItemInfo.readList(),
-  );
-}
-
-function read2015(): void {
-  HuangjingTower2MsgHandlers.GC_HUANGJINGTOWER2_KING_REWARD(
-    ItemInfo.readList(),
-    ItemInfo.readList(),
-    PayProduct.readData(),
-  );
-}
-
-function read2016(): void {
-  HuangjingTower2MsgHandlers.GC_HUANGJINGTOWER2_QUERY(
-    MsgHandler.readInt(),
-    MsgHandler.readInt(),
-    HuangjingTower2LevelReward.readList(),
-    HuangjingTower2RoleEntry.readList(),
-    MsgHandler.readInt(),
-  );
-}
-
-function read2017(): void {
-  HuangjingTower2MsgHandlers.GC_HUANGJINGTOWER2_QUERY_FIGHT_DATA(
-    MsgHandler.readInt(),
-    HuangjingTower2FightVideo.readList(),
-  );
-}
-
-function read2018(): void {
-  HuangjingTower2MsgHandlers.GC_HUANGJINGTOWER2_REWARD_QUERY(
-    MsgHandler.readInt(),
-    HuangjingTower2Reward.readList(),
-    MsgHandler.readInt(),
-    MsgHandler.readByte(),
-    MsgHandler.readArray("byte"),
+  MsgHandler.setReader(2, () =>
+    JinbiMsgHandlers.GC_JINBI_EXCHANGE_DO(ItemInfo.readData(), MsgHandler.readByte(), MsgHandler.readByte()),
+  );
+  MsgHandler.setReader(3, () =>
+    BattleMsgHandlers.GC_BATTLE_HANG_TIME_SPILL(
+      MsgHandler.readInt(),
+      MsgHandler.readInt(),
+      ItemInfo.readList(),
+    ),
+  );
+  MsgHandler.setReader(6, () => HeroMsgHandlers.GC_HERO_BAG_DETAIL(HeroDetail.readData()));
+  MsgHandler.setReader(7, () =>
+    WelfareMsgHandlers.GC_LIMITCHANGE_QUERY(
+      ItemInfo.readData(),
+      ItemInfo.readList(),
+      MsgHandler.readInt(),
+      MsgHandler.readInt(),
+      MsgHandler.readInt(),
+      MsgHandler.readShort(),
+    ),
+  );
+  MsgHandler.setReader(9, () => BagMsgHandlers.GC_ITEM_PATH(ItemInfo.readData(), ItemPathEntry.readList()));
+  MsgHandler.setReader(12, () =>
+    WelfareMsgHandlers.GC_LIMITLIBAO_QUERY(
+      MsgHandler.readByte(),
+      LimitLibaoEntry.readList(),
+      MsgHandler.readShort(),
+    ),
+  );
+  MsgHandler.setReader(13, () => UnionMsgHandlers.GC_UNION_MANOR_QUERY(UnionManorInfo.readData()));
+  MsgHandler.setReader(16, () =>
+    UnionMsgHandlers.GC_UNION_HALL_QUERY(
+      MsgHandler.readByte(),
+      UnionMember.readList(),
+      UnionInfo.readData(),
+      MsgHandler.readByte(),
+      MsgHandler.readByte(),
+    ),
+  );
+  MsgHandler.setReader(21, () => WelfareMsgHandlers.GC_WEEKENDJINLI_JINLI(ItemInfo.readData()));
+  MsgHandler.setReader(22, () =>
+    WelfareMsgHandlers.GC_WEEKENDJINLI_LUCKY(
+      MsgHandler.readInt(),
+      MsgHandler.readByte(),
+      MsgHandler.readByte(),
+      WeekendLuckyItem.readList(),
+    ),
+  );
+  MsgHandler.setReader(23, () =>
+    WelfareMsgHandlers.GC_WEEKENDJINLI_LUCKY_DO(MsgHandler.readInt(), MsgHandler.readByte()),
+  );
+  MsgHandler.setReader(24, () =>
+    WelfareMsgHandlers.GC_WEEKENDJINLI_QUERY(
+      PayProduct.readData(),
+      ItemInfo.readList(),
+      MsgHandler.readByte(),
+      MsgHandler.readInt(),
+      MsgHandler.readString(),
+    ),
+  );
+  MsgHandler.setReader(26, () => RoleMsgHandlers.GC_ROLE_CHANGE_NAME_GUIDE(MsgHandler.readString()));
+  MsgHandler.setReader(29, () => CombatDispatch.GC_JIBAN_PREVIEW(JibanEntry.readList()));
+  MsgHandler.setReader(30, () =>
+    CombatDispatch.GC_JIBAN_QUERY(JibanEntry.readList(), JibanHeroSlot.readList()),
+  );
+  MsgHandler.setReader(34, () =>
+    HeroMsgHandlers.GC_HERO_COMMENT_QUERY(
+      HeroSimple.readData(),
+      MsgHandler.readByte(),
+      MsgHandler.readByte(),
+      HeroComment.readList(),
+    ),
+  );
+  MsgHandler.setReader(37, () => XianzhiMsgHandlers.GC_XIANZHI_QUERY(ItemInfo.readList()));
+  MsgHandler.setReader(38, () => DailyTaskMsgHandlers.GC_RENWU_RED(MsgHandler.readArray("short")));
+  MsgHandler.setReader(40, () => CombatDispatch.GC_JIBAN_UPDATE());
+  MsgHandler.setReader(41, () =>
+    BroadcastMsgHandlers.GC_PANEL_OPEN(MsgHandler.readInt(), MsgHandler.readString()),
+  );
+  MsgHandler.setReader(43, () => FriendMsgHandlers.GC_FRIEND_BLACK_ADD_NOTIFY(MsgHandler.readString()));
+  MsgHandler.setReader(44, () => FriendMsgHandlers.GC_FRIEND_BLACK_DEL_NOTIFY(MsgHandler.readString()));
+  MsgHandler.setReader(46, () => HeroMsgHandlers.GC_HERO_SHENDIAN_QUERY(RoleSystemEntry.readList()));
+  MsgHandler.setReader(47, () => ChatMsgHandlers.GC_CHAT_PAOMA_LIST(ChatPaomaMsg.readList()));
+  MsgHandler.setReader(49, () => ShopMsgHandlers.GC_SHOP_LIST(ShopTab.readList()));
+  MsgHandler.setReader(50, () =>
+    YjTreasureMsgHandlers.GC_YJTREASURE_YAOJI_UPDATE(YjtreasureYaoji.readData()),
+  );
+  MsgHandler.setReader(51, () => SessionDispatch.GC_CLOCK_ONZERO());
+  MsgHandler.setReader(52, () =>
+    BattleMsgHandlers.GC_BATTLE_HANG_FIGHT(HangFightEffect.readList(), HangFightEffect.readList()),
+  );
+  MsgHandler.setReader(53, () => WelfareMsgHandlers.GC_HERO_GROWUP_TASK_REFRESH());
+  MsgHandler.setReader(74, () =>
+    DrawcardMsgHandlers.GC_DRAWCARD_JINFEN_QUERY(MsgHandler.readInt(), ItemInfo.readData()),
+  );
+  MsgHandler.setReader(94, () =>
+    JjcMsgHandlers.GC_JJC_BOARD_QUERY(JjcRankEntry.readList(), JjcRankEntry.readData()),
+  );
+  MsgHandler.setReader(99, () => ChatMsgHandlers.GC_CHAT_LIST(MsgHandler.readByte(), ChatMsg.readList()));
+  MsgHandler.setReader(102, () =>
+    EquipMsgHandlers.GC_EQUIP_HECHENG_ONE_KEY_QUERY(
+      MsgHandler.readByte(),
+      ItemInfo.readList(),
+      MsgHandler.readInt(),
+    ),
+  );
+  MsgHandler.setReader(103, () =>
+    HuangjingTowerMsgHandlers.GC_HUANGJINGTOWER_KING_REWARD(
+      ItemInfo.readList(),
+      ItemInfo.readList(),
+      PayProduct.readData(),
+    ),
+  );
+  MsgHandler.setReader(110, () =>
+    CombatDispatch.GC_COMBAT_FORMATION_QUERY(CombatFormation.readList(), MsgHandler.readInt()),
+  );
+  MsgHandler.setReader(111, () => CombatDispatch.GC_COMBAT_FINISH(CombatFinish.readData()));
+  MsgHandler.setReader(113, () => RoleMsgHandlers.GC_HERO_STRONG_QUERY(HeroStrongEntry.readList()));
+  MsgHandler.setReader(115, () =>
+    CombatDispatch.GC_COMBAT_POS_ATTR_QUERY(CombatPosCampAttrs.readList(), AttrPair.readList()),
+  );
+  MsgHandler.setReader(121, () => UnionMsgHandlers.GC_UNION_LIVENESS_REFRESH());
+  MsgHandler.setReader(122, () =>
+    WelfareMsgHandlers.GC_WELFARE_GIFT_BUY(MsgHandler.readByte(), MsgHandler.readByte()),
+  );
+  MsgHandler.setReader(131, () => MoshouMsgHandlers.GC_MOSHOU_RED(MoshouRedDots.readData()));
+  MsgHandler.setReader(134, () => JjcMsgHandlers.GC_JJC_BE_CHALLENGE());
+  MsgHandler.setReader(136, () =>
+    JjcMsgHandlers.GC_JJC_REWARD_QUERY(
+      MsgHandler.readByte(),
+      JjcRankReward.readList(),
+      MsgHandler.readInt(),
+      MsgHandler.readByte(),
+    ),
+  );
+  MsgHandler.setReader(137, () => JjcMsgHandlers.GC_JJC_TAB_REDS(MsgHandler.readArray("byte")));
+  MsgHandler.setReader(140, () => YjTreasureMsgHandlers.GC_YJTREASURE_SAVE_QUERY());
+  MsgHandler.setReader(147, () =>
+    DrillMsgHandlers.GC_DRILL_BOX_INFO(
+      MsgHandler.readByte(),
+      MsgHandler.readByte(),
+      DrillBoxReward.readList(),
+      MsgHandler.readByte(),
+    ),
+  );
+  MsgHandler.setReader(165, () => CombatDispatch.GC_COMBAT_BACKUP_GET(MsgHandler.readByte()));
+  MsgHandler.setReader(166, () =>
+    DrillMsgHandlers.GC_DRILL_BUFF_INFO(MsgHandler.readByte(), DrillBuff.readList()),
+  );
+  MsgHandler.setReader(193, () => MoshouMsgHandlers.GC_MOSHOU_PREVIEW(MoshouPreview.readList()));
+  MsgHandler.setReader(210, () =>
+    YjTreasureMsgHandlers.GC_YJTREASURE_ALLSHOP(YjtreasureShopGoods.readList(), MsgHandler.readByte()),
+  );
+  MsgHandler.setReader(211, () =>
+    YjTreasureMsgHandlers.GC_YJTREASURE_BILLBOARD(BillboardEntry.readList(), BillboardEntry.readData()),
+  );
+  MsgHandler.setReader(212, () =>
+    YjTreasureMsgHandlers.GC_YJTREASURE_BOXREWARD(ItemInfo.readList(), ItemInfo.readData()),
+  );
+  MsgHandler.setReader(213, () => YjTreasureMsgHandlers.GC_YJTREASURE_BOXREWARD_OPEN());
+  MsgHandler.setReader(220, () => MoshouMsgHandlers.GC_MOSHOU_LVUP_UP_STOP());
+  MsgHandler.setReader(222, () => RoleSystemMsgHandlers.GC_ROLESYSTEM_REDS(RoleSystemRedDot.readList()));
+  MsgHandler.setReader(226, () =>
+    HeroMsgHandlers.GC_HERO_BOOK_QUERY(
+      MsgHandler.readByte(),
+      HeroBookEntry.readList(),
+      MsgHandler.readArray("byte"),
+    ),
+  );
+  MsgHandler.setReader(245, () =>
+    WarReportMsgHandlers.GC_WAR_REPORT_BASE(MsgHandler.readByte(), MsgHandler.readByte()),
+  );
+  MsgHandler.setReader(249, () =>
+    HuangjingTowerMsgHandlers.GC_HUANGJINGTOWER_BASE(HuangjingTowerBase.readData()),
+  );
+  MsgHandler.setReader(266, () => YjTreasureMsgHandlers.GC_YJTREASURE_BUFF_QUERY(YjtreasureBuff.readList()));
+  MsgHandler.setReader(267, () =>
+    YjTreasureMsgHandlers.GC_YJTREASURE_DABIAOREWARD_CHANGE(YjtreasureDabiaoState.readData()),
+  );
+  MsgHandler.setReader(268, () =>
+    YjTreasureMsgHandlers.GC_YJTREASURE_DICE_QUERY(MsgHandler.readInt(), MsgHandler.readInt()),
+  );
+  MsgHandler.setReader(269, () =>
+    YjTreasureMsgHandlers.GC_YJTREASURE_DICE_USE(MsgHandler.readShort(), MsgHandler.readString()),
+  );
+  MsgHandler.setReader(270, () => YjTreasureMsgHandlers.GC_YJTREASURE_GETITEMS(ItemInfo.readList()));
+  MsgHandler.setReader(271, () =>
+    YjTreasureMsgHandlers.GC_YJTREASURE_QUERY(
+      MsgHandler.readInt(),
+      MsgHandler.readShort(),
+      MsgHandler.readShort(),
+      YjtreasureMonster.readList(),
+      YjtreasureGridRow.readList(),
+      YjtreasureDabiaoState.readData(),
+      YjtreasureYaoji.readList(),
+      MsgHandler.readInt(),
+      MsgHandler.readByte(),
+      MsgHandler.readByte(),
+      MsgHandler.readDouble(),
+      MsgHandler.readByte(),
+      MsgHandler.readByte(),
+    ),
+  );
+  MsgHandler.setReader(272, () =>
+    YjTreasureMsgHandlers.GC_YJTREASURE_QUESTION(
+      TreasureQuestion.readList(),
+      ItemInfo.readList(),
+      MsgHandler.readByte(),
+    ),
+  );
+  MsgHandler.setReader(273, () =>
+    YjTreasureMsgHandlers.GC_YJTREASURE_QUESTION_SELECT(
+      MsgHandler.readByte(),
+      MsgHandler.readShort(),
+      MsgHandler.readByte(),
+    ),
+  );
+  MsgHandler.setReader(274, () =>
+    YjTreasureMsgHandlers.GC_YJTREASURE_SOUL(
+      MsgHandler.readShort(),
+      MsgHandler.readString(),
+      MsgHandler.readString(),
+      MsgHandler.readString(),
+    ),
+  );
+  MsgHandler.setReader(275, () => YjTreasureMsgHandlers.GC_YJTREASURE_SOUL_SELECT(MsgHandler.readString()));
+  MsgHandler.setReader(276, () =>
+    YjTreasureMsgHandlers.GC_YJTREASURE_TREASURESHOP(YjtreasureShopGoods.readList()),
+  );
+  MsgHandler.setReader(277, () =>
+    YjTreasureMsgHandlers.GC_YJTREASURE_TREASURESHOP_BUY(MsgHandler.readShort()),
+  );
+  MsgHandler.setReader(278, () => YjTreasureMsgHandlers.GC_YJTREASURE_UPDATE_FIGHT(MsgHandler.readByte()));
+  MsgHandler.setReader(279, () =>
+    YjTreasureMsgHandlers.GC_YJTREASURE_USE_YAOJI(YjtreasureMonster.readData(), YjtreasureYaoji.readData()),
+  );
+  MsgHandler.setReader(280, () =>
+    YjTreasureMsgHandlers.GC_YJTREASURE_YJSHOPER(YjtreasureShopGoods.readData(), MsgHandler.readInt()),
+  );
+  MsgHandler.setReader(281, () => YjTreasureMsgHandlers.GC_YJTREASURE_YJSHOPER_BUY(MsgHandler.readShort()));
+  MsgHandler.setReader(301, () =>
+    LianyuMsgHandlers.GC_LIANYU_BOARD_REWARD_QUERY(LianyuBoardReward.readList(), MsgHandler.readByte()),
+  );
+  MsgHandler.setReader(315, () =>
+    ValleyMsgHandlers.GC_VALLEY_BOARD_QUERY(
+      MsgHandler.readByte(),
+      ValleyRankEntry.readList(),
+      ValleyRankEntry.readData(),
+    ),
+  );
+  MsgHandler.setReader(316, () =>
+    ValleyMsgHandlers.GC_VALLEY_EXPLORE_QUERY(
+      MsgHandler.readInt(),
+      ValleyExploreLog.readList(),
+      ItemInfo.readList(),
+    ),
+  );
+  MsgHandler.setReader(317, () =>
+    ValleyMsgHandlers.GC_VALLEY_FIGHT_QUERY(
+      MsgHandler.readByte(),
+      ValleyFightState.readData(),
+      ValleyFightTarget.readList(),
+      ValleyFightCount.readList(),
+      MsgHandler.readString(),
+    ),
+  );
+  MsgHandler.setReader(318, () =>
+    ValleyMsgHandlers.GC_VALLEY_INSPIRE_QUERY(ValleyFightState.readData(), MsgHandler.readByte()),
+  );
+  MsgHandler.setReader(327, () =>
+    WelfareMsgHandlers.GC_LV_LIBAO_GET(
+      MsgHandler.readShort(),
+      MsgHandler.readShort(),
+      MsgHandler.readShort(),
+    ),
+  );
+  MsgHandler.setReader(328, () =>
+    WelfareMsgHandlers.GC_LV_LIBAO_QUERY(LvLibaoEntry.readList(), MsgHandler.readInt(), MsgHandler.readInt()),
+  );
+  MsgHandler.setReader(329, () => ValleyMsgHandlers.GC_VALLEY_INSPIRE_SELECT(MsgHandler.readByte()));
+  MsgHandler.setReader(330, () =>
+    ValleyMsgHandlers.GC_VALLEY_LOG_QUERY(MsgHandler.readByte(), ValleyLogEntry.readList()),
+  );
+  MsgHandler.setReader(331, () => ValleyMsgHandlers.GC_VALLEY_QUERY(ValleyInfo.readData()));
+  MsgHandler.setReader(332, () => ValleyMsgHandlers.GC_VALLEY_ROAD_CHANGE(MsgHandler.readByte()));
+  MsgHandler.setReader(333, () =>
+    ValleyMsgHandlers.GC_VALLEY_ROAD_QUERY(
+      MsgHandler.readByte(),
+      MsgHandler.readByte(),
+      MsgHandler.readByte(),
+      MsgHandler.readInt(),
+      ValleyRoadTarget.readList(),
+      ValleyRoadTarget.readData(),
+      MsgHandler.readByte(),
+      MsgHandler.readByte(),
+    ),
+  );
+  MsgHandler.setReader(334, () => ValleyMsgHandlers.GC_VALLEY_SIGN());
+  MsgHandler.setReader(335, () =>
+    ValleyMsgHandlers.GC_VALLEY_TASK_GET(MsgHandler.readInt(), MsgHandler.readArray("byte")),
+  );
+  MsgHandler.setReader(340, () =>
+    WarReportMsgHandlers.GC_WAR_REPORT_COLLECT(MsgHandler.readString(), MsgHandler.readByte()),
+  );
+  MsgHandler.setReader(341, () => WarReportMsgHandlers.GC_WAR_REPORT_HARM(CombatFinish.readData()));
+  MsgHandler.setReader(342, () => WarReportMsgHandlers.GC_WAR_REPORT_LIKE(MsgHandler.readString()));
+  MsgHandler.setReader(345, () =>
+    AbsMsgHandlers.GC_ABS_LUCKBALL_QUERY(
+      AbsLuckballSlot.readList(),
+      MsgHandler.readByte(),
+      MsgHandler.readByte(),
+      MsgHandler.readInt(),
+      MsgHandler.readByte(),
+    ),
+  );
+  MsgHandler.setReader(349, () =>
+    WelfareMsgHandlers.GC_HAOQICHOU_QUERY(
+      HaoqichouTask.readList(),
+      PayProduct.readList(),
+      MsgHandler.readInt(),
+      MsgHandler.readByte(),
+    ),
+  );
+  MsgHandler.setReader(350, () =>
+    DailyTaskMsgHandlers.GC_RENWU_TIP(MsgHandler.readByte(), MsgHandler.readString()),
+  );
+  MsgHandler.setReader(351, () =>
+    OnlineRewardMsgHandlers.GC_ONLINE_REWARD(ItemInfo.readData(), MsgHandler.readInt()),
+  );
+  MsgHandler.setReader(369, () =>
+    HeroMsgHandlers.GC_HERO_TEN_ZHIHUAN(HeroSimple.readData(), ItemInfo.readList()),
+  );
+  MsgHandler.setReader(372, () =>
+    OpenActMsgHandlers.GC_OPENACT_LIBAO_QUERY(
+      OpenActLibao.readList(),
+      MsgHandler.readByte(),
+      MsgHandler.readInt(),
+    ),
+  );
+  MsgHandler.setReader(374, () =>
+    ValleyMsgHandlers.GC_VALLEY_TASK_QUERY(
+      MsgHandler.readByte(),
+      MsgHandler.readArray("byte"),
+      ValleyTask.readList(),
+    ),
+  );
+  MsgHandler.setReader(390, () => WishMsgHandlers.GC_WISH_DRAW(NiceHeroGet.readList()));
+  MsgHandler.setReader(427, () =>
+    SkinMsgHandlers.GC_SKIN_ATTR_QUERY(MsgHandler.readShort(), SkinAttrStep.readList()),
+  );
+  MsgHandler.setReader(428, () => SkinMsgHandlers.GC_SKIN_CHANGE(MsgHandler.readInt(), MsgHandler.readInt()));
+  MsgHandler.setReader(429, () =>
+    SkinMsgHandlers.GC_SKIN_HERO_QUERY(MsgHandler.readInt(), SkinInfo.readList()),
+  );
+  MsgHandler.setReader(430, () => SkinMsgHandlers.GC_SKIN_LIST(SkinInfo.readList(), MsgHandler.readByte()));
+  MsgHandler.setReader(432, () => DabiaoMsgHandlers.GC_DABIAO_GET(MsgHandler.readShort()));
+  MsgHandler.setReader(441, () =>
+    UnionMsgHandlers.GC_UNION_WAR_FIGHT_END(
+      MsgHandler.readByte(),
+      MsgHandler.readByte(),
+      MsgHandler.readString(),
+      MsgHandler.readByte(),
+      MsgHandler.readByte(),
+      UnionWarRankName.readList(),
+    ),
+  );
+  MsgHandler.setReader(462, () => MoshouMsgHandlers.GC_MOSHOU_JINGLIAN_ATTR_QUERY(AttrPair.readList()));
+  MsgHandler.setReader(466, () => YjTreasureMsgHandlers.GC_YJTREASURE_ALLSHOP_BUY(MsgHandler.readShort()));
+  MsgHandler.setReader(467, () =>
+    YjTreasureMsgHandlers.GC_YJTREASURE_GRIDS_CHANGE(YjtreasureGridRow.readData()),
+  );
+  MsgHandler.setReader(470, () =>
+    WelfareMsgHandlers.GC_RELATION_GIFT_QUERY(
+      MsgHandler.readString(),
+      RelationGiftEntry.readList(),
+      RelationGiftRole.readList(),
+    ),
+  );
+  MsgHandler.setReader(475, () =>
+    YjTreasureMsgHandlers.GC_YJTREASURE_DABIAOREWARD_QUERY(
+      YjtreasureDabiaoReward.readList(),
+      MsgHandler.readShort(),
+    ),
+  );
+  MsgHandler.setReader(476, () => ValleyMsgHandlers.GC_VALLEY_FIGHT_QUERY_REFRESH(MsgHandler.readByte()));
+  MsgHandler.setReader(480, () =>
+    ValleyMsgHandlers.GC_VALLEY_INSPIRE_RESULT(
+      MsgHandler.readByte(),
+      MsgHandler.readByte(),
+      ItemInfo.readList(),
+    ),
+  );
+  MsgHandler.setReader(483, () =>
+    WelfareMsgHandlers.GC_RICHANG_LIBAO_QUERY(
+      MsgHandler.readByte(),
+      MsgHandler.readInt(),
+      RichangLibaoEntry.readList(),
+    ),
+  );
+  MsgHandler.setReader(486, () =>
+    WelfareMsgHandlers.GC_WEEKEND_FULI_QUERY(
+      MsgHandler.readInt(),
+      MsgHandler.readInt(),
+      WeekendFuliEntry.readList(),
+    ),
+  );
+  MsgHandler.setReader(488, () => UnionMsgHandlers.GC_UNION_APPLY_JOIN(MsgHandler.readString()));
+  MsgHandler.setReader(489, () => EquipMsgHandlers.GC_EQUIP_HECHENG_ONE_KEY_RETURN(ItemInfo.readList()));
+  MsgHandler.setReader(490, () => WishMsgHandlers.GC_WISH_DRAW_QUERY(WishDrawInfo.readData()));
+  MsgHandler.setReader(492, () =>
+    WishMsgHandlers.GC_WISH_DRAW_SELECT(MsgHandler.readInt(), MsgHandler.readByte()),
+  );
+  MsgHandler.setReader(495, () =>
+    WishMsgHandlers.GC_WISH_DRAW_SELECT_QUERY(
+      WishHeroOption.readList(),
+      MsgHandler.readInt(),
+      MsgHandler.readByte(),
+    ),
+  );
+  MsgHandler.setReader(496, () =>
+    WarReportMsgHandlers.GC_WAR_REPORT_QUERY(
+      MsgHandler.readByte(),
+      MsgHandler.readByte(),
+      MsgHandler.readByte(),
+      WarReport.readList(),
+    ),
+  );
+  MsgHandler.setReader(497, () => WishMsgHandlers.GC_WISH_DRAW_SHOWITEM(WishDrawShowItem.readList()));
+  MsgHandler.setReader(499, () => UnionMsgHandlers.GC_UNION_CHANGE_NAME_QUERY(MsgHandler.readInt()));
+  MsgHandler.setReader(502, () => WelfareMsgHandlers.GC_WELFARE_GIFT_QUERY(WelfareGiftEntry.readList()));
+  MsgHandler.setReader(503, () =>
+    FuwenMsgHandlers.GC_FUWEN_REFINE_LIST_QUERY(FuwenWearEntry.readList(), MsgHandler.readByte()),
+  );
+  MsgHandler.setReader(505, () => ChatMsgHandlers.GC_CHAT_OK());
+  MsgHandler.setReader(509, () => GodWarMsgHandlers.GC_JJCGODWAR_TEAM(GodwarTeam.readList()));
+  MsgHandler.setReader(511, () => JjcMsgHandlers.GC_JJC_MIDDLE_ACT_LIST(JjcActEntry.readList()));
+  MsgHandler.setReader(513, () =>
+    UnionMsgHandlers.GC_UNION_WAR_INFO(
+      MsgHandler.readString(),
+      MsgHandler.readString(),
+      MsgHandler.readByte(),
+      MsgHandler.readByte(),
+      MsgHandler.readInt(),
+      MsgHandler.readDouble(),
+      HeroSimple.readList(),
+      UnionWarStage.readList(),
+      MsgHandler.readByte(),
+      MsgHandler.readByte(),
+      MsgHandler.readInt(),
+    ),
+  );
+  MsgHandler.setReader(523, () =>
+    LadderMsgHandlers.GC_JJC_LADDER_BOARD(RoleBase.readList(), RoleBase.readData(), MsgHandler.readInt()),
+  );
+  MsgHandler.setReader(526, () => DrillMsgHandlers.GC_DRILL_BUFF_LIST(DrillBuff.readList()));
+  MsgHandler.setReader(527, () => DrillMsgHandlers.GC_DRILL_BOX_GET(MsgHandler.readByte()));
+  MsgHandler.setReader(528, () => DrillMsgHandlers.GC_DRILL_DIFF(DrillDiff.readList()));
+  MsgHandler.setReader(540, () => WishMsgHandlers.GC_WISH_AIM_GET(MsgHandler.readInt()));
+  MsgHandler.setReader(541, () =>
+    WishMsgHandlers.GC_WISH_AIM_QUERY(WishAimTask.readList(), MsgHandler.readInt()),
+  );
+  MsgHandler.setReader(544, () =>
+    WishMsgHandlers.GC_WISH_SHOP_QUERY(WishShopGoods.readList(), MsgHandler.readInt()),
+  );
+  MsgHandler.setReader(550, () => WishMsgHandlers.GC_WISH_COPY_QUERY(WishCopyInfo.readData()));
+  MsgHandler.setReader(551, () =>
+    WishMsgHandlers.GC_WISH_GIFT_BUY(WishGiftSlot.readData(), ItemInfo.readData(), MsgHandler.readInt()),
+  );
+  MsgHandler.setReader(552, () => WishMsgHandlers.GC_WISH_GIFT_QUERY(WishGiftInfo.readData()));
+  MsgHandler.setReader(553, () => WishMsgHandlers.GC_WISH_TASK_GET(MsgHandler.readInt()));
+  MsgHandler.setReader(554, () =>
+    WishMsgHandlers.GC_WISH_TASK_QUERY(WishTask.readList(), MsgHandler.readInt()),
+  );
+  MsgHandler.setReader(556, () => HeroMsgHandlers.GC_HERO_COMBAT_LIST(HeroCombatUse.readList()));
+  MsgHandler.setReader(559, () =>
+    WelfareMsgHandlers.GC_UPSTAR_MASS_ICON(
+      MsgHandler.readByte(),
+      MsgHandler.readInt(),
+      MsgHandler.readByte(),
+      MsgHandler.readInt(),
+    ),
+  );
+  MsgHandler.setReader(560, () =>
+    WelfareMsgHandlers.GC_UPSTAR_MASS_QUERY(
+      MsgHandler.readInt(),
+      HaoqichouTask.readList(),
+      MsgHandler.readByte(),
+    ),
+  );
+  MsgHandler.setReader(561, () => MoshouMsgHandlers.GC_MOSHOU_GUIDE(MsgHandler.readByte()));
+  MsgHandler.setReader(563, () => WishMsgHandlers.GC_WISH_COPY_HURT_LIST(MsgHandler.readArray("double")));
+  MsgHandler.setReader(564, () => WishMsgHandlers.GC_WISH_COPY_REWARD_QUERY(WishCopyLevelReward.readList()));
+  MsgHandler.setReader(571, () =>
+    XingyaomenMsgHandlers.GC_XINGYAOMEN_GONGMING_CDCLEAN(MsgHandler.readByte()),
+  );
+  MsgHandler.setReader(572, () =>
+    XingyaomenMsgHandlers.GC_XINGYAOMEN_GONGMING_OPEN_DO(MsgHandler.readByte()),
+  );
+  MsgHandler.setReader(573, () =>
+    XingyaomenMsgHandlers.GC_XINGYAOMEN_GONGMING_OPEN_QUERY(ItemInfo.readData(), MsgHandler.readInt()),
+  );
+  MsgHandler.setReader(574, () =>
+    XingyaomenMsgHandlers.GC_XINGYAOMEN_GONGMING_PUTOFF(MsgHandler.readByte(), MsgHandler.readInt()),
+  );
+  MsgHandler.setReader(575, () =>
+    XingyaomenMsgHandlers.GC_XINGYAOMEN_GONGMING_PUTON(
+      MsgHandler.readShort(),
+      MsgHandler.readByte(),
+      HeroSimple.readData(),
+      XingyaomenGongmingSlot.readData(),
+    ),
+  );
+  MsgHandler.setReader(576, () =>
+    XingyaomenMsgHandlers.GC_XINGYAOMEN_GONGMING_QUERY(
+      XingyaomenGongmingSlot.readList(),
+      MsgHandler.readShort(),
+      HeroSimple.readList(),
+      ItemInfo.readData(),
+    ),
+  );
+  MsgHandler.setReader(577, () =>
+    AbsMsgHandlers.GC_ABS_LUCKBALL_REWARD(ItemInfo.readList(), ItemInfo.readList()),
+  );
+  MsgHandler.setReader(581, () =>
+    AbsMsgHandlers.GC_ABS_DABIAO_QUERY(
+      AbsDabiaoEntry.readList(),
+      MsgHandler.readInt(),
+      MsgHandler.readShort(),
+    ),
+  );
+  MsgHandler.setReader(582, () => BattleMsgHandlers.GC_BATTLE_LV_TIP(MsgHandler.readShort()));
+  MsgHandler.setReader(586, () => AbsMsgHandlers.GC_ABS_MAKE_QUERY(AbsMakeInfo.readData()));
+  MsgHandler.setReader(595, () =>
+    XingyaomenMsgHandlers.GC_XINGYAOMEN_POWERLV_QUERY(
+      XingyaomenPowerLevel.readData(),
+      MsgHandler.readShort(),
+      MsgHandler.readShort(),
+      XingyaomenPowerAttrs.readData(),
+      AttrPair.readList(),
+      XingyaomenPowerAttrs.readData(),
+      ItemInfo.readList(),
+    ),
+  );
+  MsgHandler.setReader(596, () =>
+    BagMsgHandlers.GC_BAG_ITEM_SELL(MsgHandler.readInt(), MsgHandler.readInt()),
+  );
+  MsgHandler.setReader(597, () => BagMsgHandlers.GC_BAG_LIST(ItemInfo.readList(), MsgHandler.readByte()));
+  MsgHandler.setReader(598, () => BagMsgHandlers.GC_BAG_NORMB());
+  MsgHandler.setReader(599, () => CombatDispatch.GC_COMBAT_POS_UPDATE(MsgHandler.readByte()));
+  MsgHandler.setReader(600, () =>
+    UnionMsgHandlers.GC_UNION_WAR_STATE(MsgHandler.readByte(), MsgHandler.readByte()),
+  );
+  MsgHandler.setReader(601, () => BarTaskMsgHandlers.GC_BARTASK_FINISH_TASK(MsgHandler.readInt()));
+  MsgHandler.setReader(602, () =>
+    BarTaskMsgHandlers.GC_BARTASK_GET_QUERY(MsgHandler.readByte(), MsgHandler.readArray("byte")),
+  );
+  MsgHandler.setReader(604, () =>
+    BarTaskMsgHandlers.GC_BARTASK_QUERY(
+      MsgHandler.readInt(),
+      MsgHandler.readShort(),
+      MsgHandler.readInt(),
+      MsgHandler.readInt(),
+      MsgHandler.readInt(),
+      MsgHandler.readByte(),
+      BarTask.readList(),
+      MsgHandler.readByte(),
+      MsgHandler.readByte(),
+    ),
+  );
+  MsgHandler.setReader(606, () =>
+    BarTaskMsgHandlers.GC_BARTASK_UPDATE(MsgHandler.readByte(), BarTask.readData(), MsgHandler.readInt()),
+  );
+  MsgHandler.setReader(609, () => UnionMsgHandlers.GC_UNION_WAR_MATCH(UnionWarMatchPair.readList()));
+  MsgHandler.setReader(610, () =>
+    BattleMsgHandlers.GC_BATTLE_HANG_QUERY(
+      MsgHandler.readInt(),
+      ItemInfo.readList(),
+      MsgHandler.readInt(),
+      MsgHandler.readInt(),
+      MsgHandler.readInt(),
+      MsgHandler.readInt(),
+    ),
+  );
+  MsgHandler.setReader(611, () =>
+    DabiaoMsgHandlers.GC_DABIAO_QUERY(
+      MsgHandler.readShort(),
+      MsgHandler.readShort(),
+      MsgHandler.readString(),
+      MsgHandler.readShort(),
+      MsgHandler.readShort(),
+      MsgHandler.readInt(),
+      DabiaoEntry.readList(),
+    ),
+  );
+  MsgHandler.setReader(612, () =>
+    BattleMsgHandlers.GC_BATTLE_MOPUP_FIGHT(
+      MsgHandler.readInt(),
+      MsgHandler.readInt(),
+      MsgHandler.readInt(),
+      MsgHandler.readInt(),
+      ItemInfo.readList(),
+    ),
+  );
+  MsgHandler.setReader(613, () =>
+    BattleMsgHandlers.GC_BATTLE_MOPUP_QUERY(
+      ItemInfo.readList(),
+      MsgHandler.readByte(),
+      MsgHandler.readInt(),
+      MsgHandler.readByte(),
+      MsgHandler.readInt(),
+      BattleMopupCost.readList(),
+    ),
+  );
+  MsgHandler.setReader(614, () =>
+    BattleMsgHandlers.GC_BATTLE_NODE_DETAIL_QUERY(
+      MsgHandler.readInt(),
+      MsgHandler.readInt(),
+      MsgHandler.readInt(),
+      MsgHandler.readInt(),
+      MsgHandler.readInt(),
+      ItemInfo.readList(),
+      MsgHandler.readString(),
+    ),
+  );
+  MsgHandler.setReader(615, () => DrillMsgHandlers.GC_DRILL_BUFF_SELECT());
+  MsgHandler.setReader(617, () => BattleMsgHandlers.GC_BATTLE_QUERY(BattleInfo.readData()));
+  MsgHandler.setReader(618, () => BattleMsgHandlers.GC_BATTLE_REWARD_UP(BattleRewardRates.readData()));
+  MsgHandler.setReader(619, () => BattleMsgHandlers.GC_BATTLE_SHARK_QUERY(BattleSharkEntry.readList()));
+  MsgHandler.setReader(620, () =>
+    BattleMsgHandlers.GC_BATTLE_TONGGUAN_REWARD_QUERY(BattleTongguanReward.readList(), MsgHandler.readInt()),
+  );
+  MsgHandler.setReader(621, () => DrillMsgHandlers.GC_DRILL_QUERY(DrillInfo.readData()));
+  MsgHandler.setReader(624, () =>
+    BillboardMsgHandlers.GC_BILLBOARD_QUERY(
+      MsgHandler.readByte(),
+      BillboardEntry.readList(),
+      BillboardEntry.readData(),
+    ),
+  );
+  MsgHandler.setReader(625, () =>
+    FuwenMsgHandlers.GC_BINGSHU_FORGET(MsgHandler.readInt(), MsgHandler.readShort(), MsgHandler.readByte()),
+  );
+  MsgHandler.setReader(626, () =>
+    FuwenMsgHandlers.GC_BINGSHU_LEARN(MsgHandler.readInt(), MsgHandler.readShort(), BingshuSlot.readData()),
+  );
+  MsgHandler.setReader(627, () =>
+    FuwenMsgHandlers.GC_BINGSHU_LEARN_LIST(MsgHandler.readByte(), BingshuLearnEntry.readList()),
+  );
+  MsgHandler.setReader(628, () =>
+    FuwenMsgHandlers.GC_BINGSHU_LEVELUP(MsgHandler.readInt(), MsgHandler.readShort(), BingshuSlot.readData()),
+  );
+  MsgHandler.setReader(629, () =>
+    FuwenMsgHandlers.GC_BINGSHU_LEVELUP_QUERY(
+      MsgHandler.readInt(),
+      MsgHandler.readShort(),
+      BingshuSlot.readData(),
+      BingshuLearnEntry.readList(),
+      MsgHandler.readInt(),
+      ItemInfo.readList(),
+    ),
+  );
+  MsgHandler.setReader(630, () =>
+    FuwenMsgHandlers.GC_BINGSHU_QUERY(
+      MsgHandler.readInt(),
+      MsgHandler.readShort(),
+      BingshuSlot.readList(),
+      MsgHandler.readArray("byte"),
+    ),
+  );
+  MsgHandler.setReader(632, () =>
+    BroadcastMsgHandlers.GC_BROADCAST(
+      MsgHandler.readInt(),
+      MsgHandler.readInt(),
+      MsgHandler.readMarkupString(),
+    ),
+  );
+  MsgHandler.setReader(633, () => HelpMsgHandlers.GC_BUG_REPORT());
+  MsgHandler.setReader(634, () => BuyMsgHandlers.GC_BUY_CHECK(MsgHandler.readByte(), PayProduct.readData()));
+  MsgHandler.setReader(635, () =>
+    PlatformServiceMsgHandlers.GC_BUY_TOKEN(MsgHandler.readString(), MsgHandler.readString()),
+  );
+  MsgHandler.setReader(636, () => CombatDispatch.GC_COMBAT_SPEED(MsgHandler.readByte()));
+  MsgHandler.setReader(637, () => WelfareMsgHandlers.GC_CDK());
+  MsgHandler.setReader(638, () => ChatMsgHandlers.GC_CHAT(ChatMsg.readData()));
+  MsgHandler.setReader(639, () => ChatMsgHandlers.GC_CHAT_BAN_LIST(ChatBanEntry.readList()));
+  MsgHandler.setReader(641, () => ChatMsgHandlers.GC_CHAT_PAOMA(ChatPaomaMsg.readData()));
+  MsgHandler.setReader(642, () => ChatMsgHandlers.GC_ROLE_PLAYER_INFO(PlayerInfo.readData()));
+  MsgHandler.setReader(643, () =>
+    XingyaomenMsgHandlers.GC_XINGYAOMEN_POWERQUALITY_ATTRS(
+      MsgHandler.readByte(),
+      AttrPair.readList(),
+      XingyaomenQualityAttrs.readList(),
+    ),
+  );
+  MsgHandler.setReader(644, () =>
+    RoleMsgHandlers.GC_CHENGHAO_QUERY(ChenghaoEntry.readList(), MsgHandler.readShort()),
+  );
+  MsgHandler.setReader(645, () => ChengjiuMsgHandlers.GC_CHENGJIU_QUERY(ChengjiuEntry.readList()));
+  MsgHandler.setReader(646, () => ChengjiuMsgHandlers.GC_CHENGJIU_UPDATE(ChengjiuEntry.readData()));
+  MsgHandler.setReader(652, () =>
+    UnionMsgHandlers.GC_UNION_DONATE_QUERY(
+      MsgHandler.readByte(),
+      MsgHandler.readInt(),
+      MsgHandler.readInt(),
+      MsgHandler.readByte(),
+      MsgHandler.readByte(),
+      MsgHandler.readInt(),
+      UnionDonateOption.readList(),
+      UnionDonateReward.readList(),
+    ),
+  );
+  MsgHandler.setReader(653, () =>
+    UnionMsgHandlers.GC_UNION_LIVENESS_QUERY(
+      MsgHandler.readByte(),
+      MsgHandler.readInt(),
+      MsgHandler.readInt(),
+      UnionLivenessReward.readData(),
+      AttrPair.readList(),
+      AttrPair.readList(),
+      UnionLivenessTask.readList(),
+    ),
+  );
+  MsgHandler.setReader(654, () =>
+    CombatDispatch.GC_COMBAT_POS_QUERY(
+      CombatTypeName.readList(),
+      MsgHandler.readShort(),
+      CombatPosSlot.readList(),
+      BuzhenOption.readList(),
+      MsgHandler.readByte(),
+      MsgHandler.readByte(),
+      MsgHandler.readByte(),
+      BuzhenOption.readList(),
+      MsgHandler.readString(),
+      MsgHandler.readByte(),
+    ),
+  );
+  MsgHandler.setReader(655, () =>
+    UnionMsgHandlers.GC_UNION_LIVENESS_REWARD_QUERY(UnionLivenessReward.readList()),
+  );
+  MsgHandler.setReader(656, () =>
+    XingyaomenMsgHandlers.GC_XINGYAOMEN_POWERQUALITY_QUERY(
+      XingyaomenPowerLevel.readData(),
+      XingyaomenPowerAttrs.readData(),
+      XingyaomenPowerAttrs.readData(),
+      MsgHandler.readByte(),
+      MsgHandler.readByte(),
+      ItemInfo.readList(),
+      AttrPair.readList(),
+      MsgHandler.readShort(),
+    ),
+  );
+  MsgHandler.setReader(657, () =>
+    XingyaomenMsgHandlers.GC_XINGYAOMEN_POWERQUALITY_RESET(
+      MsgHandler.readByte(),
+      MsgHandler.readByte(),
+      ItemInfo.readData(),
+      ItemInfo.readList(),
+    ),
+  );
+  MsgHandler.setReader(658, () =>
+    CopyMsgHandlers.GC_COPY_CHALLENGE_QUERY(
+      MsgHandler.readByte(),
+      MsgHandler.readShort(),
+      MsgHandler.readByte(),
+      MsgHandler.readInt(),
+      MsgHandler.readByte(),
+      CopyChallengeLevel.readList(),
+      MsgHandler.readArray("byte"),
+    ),
+  );
+  MsgHandler.setReader(659, () =>
+    XingyaomenMsgHandlers.GC_XINGYAOMEN_POWER_QUERY(
+      XingyaomenPowerLevel.readList(),
+      MsgHandler.readArray("int"),
+    ),
+  );
+  MsgHandler.setReader(660, () =>
+    XingyaomenMsgHandlers.GC_XINGYAOMEN_POWER_REDS(
+      MsgHandler.readByte(),
+      MsgHandler.readByte(),
+      MsgHandler.readByte(),
+    ),
+  );
+  MsgHandler.setReader(661, () =>
+    CopyMsgHandlers.GC_COPY_LIST_QUERY(MsgHandler.readByte(), CopyEntry.readList(), MsgHandler.readByte()),
+  );
+  MsgHandler.setReader(662, () =>
+    DailyTaskMsgHandlers.GC_DAILYSHARE_QUERY(MsgHandler.readInt(), DailyShareTask.readList()),
+  );
+  MsgHandler.setReader(663, () =>
+    DailyTaskMsgHandlers.GC_DAILYTASK_QUERY(
+      MsgHandler.readInt(),
+      DailyTaskEntry.readList(),
+      DailyTaskBox.readList(),
+      MsgHandler.readShort(),
+    ),
+  );
+  MsgHandler.setReader(665, () =>
+    WelfareMsgHandlers.GC_DAILY_TOPUP_QUERY(
+      MsgHandler.readByte(),
+      ItemInfo.readList(),
+      MsgHandler.readByte(),
+      MsgHandler.readInt(),
+      MsgHandler.readByte(),
+    ),
+  );
+  MsgHandler.setReader(668, () => AbsMsgHandlers.GC_ABS_GIVE_QUERY(AbsGiveInfo.readData()));
+  MsgHandler.setReader(669, () => WelfareMsgHandlers.GC_LIMITLIBAO_ACTIVE(MsgHandler.readShort()));
+  MsgHandler.setReader(671, () =>
+    UnionMsgHandlers.GC_UNION_CHANGE_LIMIT_QUERY(MsgHandler.readShort(), MsgHandler.readByte()),
+  );
+  MsgHandler.setReader(673, () =>
+    SessionDispatch.GC_DISCONNECT(MsgHandler.readInt(), MsgHandler.readString()),
+  );
+  MsgHandler.setReader(674, () =>
+    DrawcardMsgHandlers.GC_DRAWCARD_OP(DrawcardResult.readData(), DrawcardPool.readData()),
+  );
+  MsgHandler.setReader(675, () =>
+    DrawcardMsgHandlers.GC_DRAWCARD_QUERY(
+      DrawcardPool.readList(),
+      MsgHandler.readInt(),
+      MsgHandler.readInt(),
+      MsgHandler.readByte(),
+    ),
+  );
+  MsgHandler.setReader(677, () =>
+    DrillMsgHandlers.GC_DRILL_HERO(DrillHelperHero.readList(), MsgHandler.readByte(), MsgHandler.readByte()),
+  );
+  MsgHandler.setReader(679, () =>
+    DrillMsgHandlers.GC_DRILL_INFO(
+      MsgHandler.readByte(),
+      RoleBase.readData(),
+      ItemInfo.readList(),
+      HeroDetail.readList(),
+    ),
+  );
+  MsgHandler.setReader(684, () => SessionDispatch.GC_ENTER_CITY(MsgHandler.readByte()));
+  MsgHandler.setReader(685, () =>
+    BagMsgHandlers.GC_EQUIP_BOOK_QUERY(MsgHandler.readByte(), ItemInfo.readList()),
+  );
+  MsgHandler.setReader(686, () => EquipMsgHandlers.GC_EQUIP_HECHENG_DETAIL_QUERY(MsgHandler.readString()));
+  MsgHandler.setReader(687, () => EquipMsgHandlers.GC_EQUIP_HECHENG_DO(ItemInfo.readData()));
+  MsgHandler.setReader(688, () =>
+    EquipMsgHandlers.GC_EQUIP_HECHENG_QUERY(
+      MsgHandler.readByte(),
+      EquipHechengEntry.readList(),
+      MsgHandler.readArray("byte"),
+    ),
+  );
+  MsgHandler.setReader(689, () =>
+    HelpMsgHandlers.GC_EXPLAIN_DETAIL(
+      MsgHandler.readShort(),
+      MsgHandler.readString(),
+      MsgHandler.readString(),
+    ),
+  );
+  MsgHandler.setReader(690, () => HelpMsgHandlers.GC_FAQ_QUERY_BASE(FaqEntry.readList()));
+  MsgHandler.setReader(691, () =>
+    HelpMsgHandlers.GC_FAQ_QUERY_DETAIL(MsgHandler.readShort(), MsgHandler.readString()),
+  );
+  MsgHandler.setReader(692, () => EquipMsgHandlers.GC_FENJIE(MsgHandler.readByte(), ItemInfo.readList()));
+  MsgHandler.setReader(693, () =>
+    LadderMsgHandlers.GC_JJC_LADDER_BUYCNT(MsgHandler.readInt(), MsgHandler.readInt(), MsgHandler.readInt()),
+  );
+  MsgHandler.setReader(694, () => LadderMsgHandlers.GC_JJC_LADDER_COMBAT_ONEKEY(MsgHandler.readInt()));
+  MsgHandler.setReader(695, () =>
+    WelfareMsgHandlers.GC_FIRST_CHARGE_GIFT_QUERY(
+      MsgHandler.readByte(),
+      FirstChargeGiftDay.readList(),
+      MsgHandler.readInt(),
+      MsgHandler.readInt(),
+      MsgHandler.readArray("short"),
+      PayProduct.readList(),
+      MsgHandler.readInt(),
+      MsgHandler.readString(),
+      MsgHandler.readByte(),
+    ),
+  );
+  MsgHandler.setReader(696, () =>
+    WelfareMsgHandlers.GC_ZQM_TEQUAN_QUERY(ItemInfo.readList(), MsgHandler.readInt()),
+  );
+  MsgHandler.setReader(697, () => FriendMsgHandlers.GC_FRIEND_ADD(FriendEntry.readData()));
+  MsgHandler.setReader(698, () => FriendMsgHandlers.GC_FRIEND_ADD_NOTIFY(FriendEntry.readData()));
+  MsgHandler.setReader(699, () => FriendMsgHandlers.GC_FRIEND_ADD_OK(MsgHandler.readString()));
+  MsgHandler.setReader(700, () => UnionMsgHandlers.GC_UNION_RECRUIT());
+  MsgHandler.setReader(701, () => UnionMsgHandlers.GC_UNION_RECRUIT_QUERY(MsgHandler.readInt()));
+  MsgHandler.setReader(704, () => AbsMsgHandlers.GC_ABS_CARD_QUERY(AbsCardInfo.readData()));
+  MsgHandler.setReader(705, () => FriendMsgHandlers.GC_FRIEND_DEL_NOTIFY(MsgHandler.readString()));
+  MsgHandler.setReader(706, () => FriendMsgHandlers.GC_FRIEND_FIND(FriendEntry.readList()));
+  MsgHandler.setReader(707, () => FriendMsgHandlers.GC_FRIEND_GET_ALL_HEART(MsgHandler.readInt()));
+  MsgHandler.setReader(708, () => FriendMsgHandlers.GC_FRIEND_LIST(FriendEntry.readList()));
+  MsgHandler.setReader(709, () => FriendMsgHandlers.GC_FRIEND_RECOMMEND_LIST(FriendEntry.readList()));
+  MsgHandler.setReader(710, () => FriendMsgHandlers.GC_FRIEND_REQUEST_DEL(MsgHandler.readString()));
+  MsgHandler.setReader(711, () => FriendMsgHandlers.GC_FRIEND_REQUEST_LIST(FriendEntry.readList()));
+  MsgHandler.setReader(713, () => FriendMsgHandlers.GC_FRIEND_UPDATE(FriendEntry.readData()));
+  MsgHandler.setReader(715, () =>
+    FuwenMsgHandlers.GC_FUWEN_BAG_CHANGE(MsgHandler.readInt(), MsgHandler.readShort(), ItemInfo.readList()),
+  );
+  MsgHandler.setReader(716, () => FuwenMsgHandlers.GC_FUWEN_BAG_LIST(ItemInfo.readList()));
+  MsgHandler.setReader(717, () => FuwenMsgHandlers.GC_FUWEN_EXCHANGE(ItemInfo.readData()));
+  MsgHandler.setReader(718, () => FuwenMsgHandlers.GC_FUWEN_EXCHANGE_QUERY(ItemInfo.readData()));
+  MsgHandler.setReader(720, () =>
+    FuwenMsgHandlers.GC_FUWEN_HECHENG_FAIL(
+      MsgHandler.readShort(),
+      MsgHandler.readShort(),
+      ItemInfo.readData(),
+    ),
+  );
+  MsgHandler.setReader(721, () =>
+    FuwenMsgHandlers.GC_FUWEN_HECHENG_QUERY(
+      MsgHandler.readByte(),
+      MsgHandler.readInt(),
+      ItemInfo.readData(),
+      MsgHandler.readShort(),
+      MsgHandler.readInt(),
+    ),
+  );
+  MsgHandler.setReader(722, () => FuwenMsgHandlers.GC_FUWEN_HECHENG_SUCCESS(ItemInfo.readData()));
+  MsgHandler.setReader(723, () =>
+    FuwenMsgHandlers.GC_FUWEN_PUTOFF(MsgHandler.readInt(), MsgHandler.readShort(), MsgHandler.readByte()),
+  );
+  MsgHandler.setReader(724, () =>
+    FuwenMsgHandlers.GC_FUWEN_PUTON(
+      MsgHandler.readInt(),
+      MsgHandler.readShort(),
+      MsgHandler.readByte(),
+      ItemInfo.readData(),
+    ),
+  );
+  MsgHandler.setReader(725, () =>
+    FuwenMsgHandlers.GC_FUWEN_RARE_SKILL_QUERY(RareSkillInfo.readList(), MsgHandler.readByte()),
+  );
+  MsgHandler.setReader(726, () => FuwenMsgHandlers.GC_FUWEN_REFRESH_DO(ItemInfo.readData()));
+  MsgHandler.setReader(727, () =>
+    FuwenMsgHandlers.GC_FUWEN_REFRESH_QUERY(
+      FuwenData.readData(),
+      FuwenData.readData(),
+      ItemInfo.readList(),
+      MsgHandler.readByte(),
+      MsgHandler.readByte(),
+    ),
+  );
+  MsgHandler.setReader(728, () => FuwenMsgHandlers.GC_FUWEN_SMELT_VAL_QUERY(MsgHandler.readShort()));
+  MsgHandler.setReader(732, () => MonthCardMsgHandlers.GC_MONTH_CARD_GET(MsgHandler.readByte()));
+  MsgHandler.setReader(733, () =>
+    MonthCardMsgHandlers.GC_MONTH_CARD_QUERY(
+      MsgHandler.readByte(),
+      MsgHandler.readByte(),
+      MsgHandler.readShort(),
+      PayProduct.readData(),
+      MsgHandler.readInt(),
+      ItemInfo.readList(),
+      ItemInfo.readList(),
+      MsgHandler.readInt(),
+      MsgHandler.readInt(),
+    ),
+  );
+  MsgHandler.setReader(734, () => WelfareMsgHandlers.GC_LEICHONG_HAOLI_GET(MsgHandler.readShort()));
+  MsgHandler.setReader(735, () =>
+    WelfareMsgHandlers.GC_LEICHONG_HAOLI_QUERY(LeichongHaoliStep.readList(), MsgHandler.readShort()),
+  );
+  MsgHandler.setReader(737, () =>
+    WelfareMsgHandlers.GC_LIMITBUY_QUERY(LimitBuyEntry.readList(), MsgHandler.readInt()),
+  );
+  MsgHandler.setReader(740, () => WelfareMsgHandlers.GC_LEIJICHONGZHI_GET(MsgHandler.readShort()));
+  MsgHandler.setReader(741, () =>
+    WelfareMsgHandlers.GC_LEIJICHONGZHI_QUERY(
+      LeijiChongzhiStep.readList(),
+      MsgHandler.readInt(),
+      MsgHandler.readInt(),
+    ),
+  );
+  MsgHandler.setReader(743, () => GuideMsgHandlers.GC_GUIDE_STEP(GuideStepDef.readList()));
+  MsgHandler.setReader(744, () => SessionDispatch.GC_HEART_BEAT(MsgHandler.readInt()));
+  MsgHandler.setReader(745, () =>
+    EquipMsgHandlers.GC_HECHENG_QUERY(
+      MsgHandler.readByte(),
+      HeroHechengRecipe.readList(),
+      MsgHandler.readByte(),
+    ),
+  );
+  MsgHandler.setReader(746, () =>
+    EquipMsgHandlers.GC_HECHENG_REDS(
+      MsgHandler.readArray("byte"),
+      MsgHandler.readByte(),
+      MsgHandler.readByte(),
+    ),
+  );
+  MsgHandler.setReader(747, () => HelpMsgHandlers.GC_HELP_MISC_CHUNJIE_QUERY(HelpMiscProgress.readList()));
+  MsgHandler.setReader(748, () => HelpMsgHandlers.GC_HELP_MISC_MAYI_QUERY(HelpMiscProgress.readList()));
+  MsgHandler.setReader(749, () => HelpMsgHandlers.GC_HELP_MISC_NEW_YEAR_QUERY(HelpMiscProgress.readList()));
+  MsgHandler.setReader(750, () => HelpMsgHandlers.GC_HELP_MISC_QINGRENJIE_QUERY(HelpMiscProgress.readList()));
+  MsgHandler.setReader(751, () =>
+    HelpMsgHandlers.GC_HELP_MISC_QUERY(
+      MsgHandler.readShort(),
+      MsgHandler.readString(),
+      MsgHandler.readString(),
+    ),
+  );
+  MsgHandler.setReader(752, () => HeroMsgHandlers.GC_HERO_BAG_ADD(HeroSimple.readData()));
+  MsgHandler.setReader(753, () => HeroMsgHandlers.GC_HERO_BAG_DELETE(MsgHandler.readShort()));
+  MsgHandler.setReader(754, () => HeroMsgHandlers.GC_HERO_BAG_DOTS(HeroBagDot.readList()));
+  MsgHandler.setReader(755, () => XingyaomenMsgHandlers.GC_XINGYAOMEN_GONGMING_REDS(MsgHandler.readByte()));
+  MsgHandler.setReader(756, () => HeroMsgHandlers.GC_HERO_BAG_LIST(HeroSimple.readList()));
+  MsgHandler.setReader(757, () =>
+    HeroMsgHandlers.GC_HERO_BAG_LOCK(MsgHandler.readByte(), MsgHandler.readInt(), MsgHandler.readInt()),
+  );
+  MsgHandler.setReader(758, () =>
+    AbsMsgHandlers.GC_ABS_LEICHONG_QUERY(
+      MsgHandler.readShort(),
+      AbsLeichongStep.readList(),
+      MsgHandler.readInt(),
+    ),
+  );
+  MsgHandler.setReader(759, () =>
+    GodWarMsgHandlers.GC_JJCGODWAR_JINGCAI_CHECK(MsgHandler.readInt(), MsgHandler.readInt()),
+  );
+  MsgHandler.setReader(760, () => HeroMsgHandlers.GC_HERO_BOOK_LIEZHUAN_GET(MsgHandler.readInt()));
+  MsgHandler.setReader(761, () =>
+    HeroMsgHandlers.GC_HERO_BOOK_LIEZHUAN_QUERY(
+      HeroDetail.readList(),
+      MsgHandler.readString(),
+      ItemInfo.readData(),
+      MsgHandler.readByte(),
+      MsgHandler.readByte(),
+      MsgHandler.readByte(),
+    ),
+  );
+  MsgHandler.setReader(762, () => GodWarMsgHandlers.GC_JJCGODWAR_JINGCAI_TIP(ItemInfo.readList()));
+  MsgHandler.setReader(763, () =>
+    HeroMsgHandlers.GC_HERO_CAP_QUERY(MsgHandler.readShort(), MsgHandler.readInt()),
+  );
+  MsgHandler.setReader(764, () => HeroMsgHandlers.GC_HERO_CHONGSHENG_DO(ItemInfo.readList()));
+  MsgHandler.setReader(765, () =>
+    HeroMsgHandlers.GC_HERO_CHONGSHENG_QUERY(
+      MsgHandler.readInt(),
+      MsgHandler.readShort(),
+      ItemInfo.readData(),
+      ItemInfo.readList(),
+    ),
+  );
+  MsgHandler.setReader(766, () =>
+    HeroMsgHandlers.GC_HERO_EQUIP_PUTOFF(MsgHandler.readInt(), MsgHandler.readShort(), MsgHandler.readByte()),
+  );
+  MsgHandler.setReader(767, () =>
+    HeroMsgHandlers.GC_HERO_EQUIP_PUTON(MsgHandler.readInt(), MsgHandler.readShort(), ItemInfo.readData()),
+  );
+  MsgHandler.setReader(768, () =>
+    HeroMsgHandlers.GC_HERO_EQUIP_QUERY(
+      MsgHandler.readInt(),
+      MsgHandler.readShort(),
+      ItemInfo.readList(),
+      HeroFuwenSlot.readList(),
+      ShoulingData.readList(),
+      MsgHandler.readByte(),
+      JinglingDetail.readList(),
+      MsgHandler.readString(),
+      MsgHandler.readByte(),
+    ),
+  );
+  MsgHandler.setReader(770, () =>
+    HeroMsgHandlers.GC_HERO_JUEXING_DO(
+      MsgHandler.readInt(),
+      MsgHandler.readShort(),
+      HeroDetail.readData(),
+      HeroDetail.readData(),
+      MsgHandler.readByte(),
+      SkillInfo.readList(),
+      ItemInfo.readList(),
+    ),
+  );
+  MsgHandler.setReader(771, () => HeroMsgHandlers.GC_HERO_JUEXING_QUERY(HeroJuexingInfo.readData()));
+  MsgHandler.setReader(772, () =>
+    HeroMsgHandlers.GC_HERO_JUEXING_QUERY_MAX(MsgHandler.readInt(), MsgHandler.readShort()),
+  );
+  MsgHandler.setReader(773, () =>
+    HeroMsgHandlers.GC_HERO_LEVEL_UP(MsgHandler.readInt(), MsgHandler.readShort()),
+  );
+  MsgHandler.setReader(774, () =>
+    HeroMsgHandlers.GC_HERO_RESET(MsgHandler.readInt(), MsgHandler.readInt(), ItemInfo.readList()),
+  );
+  MsgHandler.setReader(775, () =>
+    HeroMsgHandlers.GC_HERO_RESET_QUERY(
+      MsgHandler.readInt(),
+      MsgHandler.readInt(),
+      MsgHandler.readInt(),
+      MsgHandler.readByte(),
+      MsgHandler.readByte(),
+      ItemInfo.readList(),
+    ),
+  );
+  MsgHandler.setReader(776, () => HeroMsgHandlers.GC_HERO_SHARE_DATA(HeroShareData.readData()));
+  MsgHandler.setReader(778, () =>
+    HeroMsgHandlers.GC_HERO_UPGRADE_DO(MsgHandler.readInt(), MsgHandler.readShort()),
+  );
+  MsgHandler.setReader(779, () =>
+    HeroMsgHandlers.GC_HERO_UPGRADE_QUERY(
+      MsgHandler.readInt(),
+      MsgHandler.readShort(),
+      HeroUpgradeInfo.readData(),
+    ),
+  );
+  MsgHandler.setReader(781, () =>
+    HuangjingTowerMsgHandlers.GC_HUANGJINGTOWER_FIGHT_QUERY(
+      MsgHandler.readInt(),
+      HuangjingTowerFightStage.readList(),
+      ItemInfo.readList(),
+      ItemInfo.readList(),
+    ),
+  );
+  MsgHandler.setReader(782, () =>
+    HuangjingTowerMsgHandlers.GC_HUANGJINGTOWER_QUERY(
+      MsgHandler.readInt(),
+      MsgHandler.readInt(),
+      HuangjingTowerLevelReward.readList(),
+      HuangjingTowerRoleEntry.readList(),
+      MsgHandler.readInt(),
+    ),
+  );
+  MsgHandler.setReader(783, () =>
+    HuangjingTowerMsgHandlers.GC_HUANGJINGTOWER_QUERY_FIGHT_DATA(
+      MsgHandler.readInt(),
+      HuangjingTowerFightVideo.readList(),
+    ),
+  );
+  MsgHandler.setReader(784, () =>
+    LianyuMsgHandlers.GC_LIANYU_BUFFER_SELECT_LIST(
+      MsgHandler.readString(),
+      MsgHandler.readInt(),
+      ItemInfo.readList(),
+      HeroSimple.readList(),
+    ),
+  );
+  MsgHandler.setReader(785, () =>
+    HuangjingTowerMsgHandlers.GC_HUANGJINGTOWER_REWARD_QUERY(
+      MsgHandler.readInt(),
+      HuangjingTowerReward.readList(),
+      MsgHandler.readInt(),
+      MsgHandler.readByte(),
+      MsgHandler.readArray("byte"),
+    ),
+  );
+  MsgHandler.setReader(786, () =>
+    PlatformServiceMsgHandlers.GC_QDRX_REPORT(
+      MsgHandler.readString(),
+      MsgHandler.readInt(),
+      MsgHandler.readInt(),
+      MsgHandler.readString(),
+    ),
+  );
+  MsgHandler.setReader(787, () =>
+    BagMsgHandlers.GC_ITEM_BAG_CHANGE(MsgHandler.readInt(), MsgHandler.readDouble(), ItemInfo.readList()),
+  );
+  MsgHandler.setReader(788, () => BagMsgHandlers.GC_ITEM_BAG_ROLL(ItemInfo.readList()));
+  MsgHandler.setReader(789, () => BagMsgHandlers.GC_ITEM_BUY(MsgHandler.readInt()));
+  MsgHandler.setReader(790, () =>
+    BagMsgHandlers.GC_ITEM_BUY_QUERY(
+      MsgHandler.readInt(),
+      ItemInfo.readList(),
+      MsgHandler.readArray("int"),
+      ItemInfo.readList(),
+      ItemInfo.readList(),
+    ),
+  );
+  MsgHandler.setReader(791, () => BagMsgHandlers.GC_ITEM_COMMON_BUY(MsgHandler.readInt()));
+  MsgHandler.setReader(792, () =>
+    BagMsgHandlers.GC_ITEM_COMMON_BUY_QUERY(ItemInfo.readData(), MsgHandler.readInt()),
+  );
+  MsgHandler.setReader(793, () =>
+    BagMsgHandlers.GC_ITEM_GET_LIST(ItemInfo.readList(), HeroSimple.readList()),
+  );
+  MsgHandler.setReader(794, () => BagMsgHandlers.GC_ITEM_USE(MsgHandler.readInt()));
+  MsgHandler.setReader(796, () =>
+    JinbiMsgHandlers.GC_JINBI_EXCHANGE_QUERY(MsgHandler.readInt(), JinbiExchangeEntry.readList()),
+  );
+  MsgHandler.setReader(798, () => JjcMsgHandlers.GC_JJC_ACT_LIST(JjcActEntry.readList()));
+  MsgHandler.setReader(799, () => UnionMsgHandlers.GC_UNION_WAR_ATKLOG(UnionWarAtkLogEntry.readList()));
+  MsgHandler.setReader(800, () =>
+    UnionMsgHandlers.GC_UNION_WAR_BOX(MsgHandler.readByte(), MsgHandler.readInt(), UnionWarBox.readList()),
+  );
+  MsgHandler.setReader(801, () =>
+    UnionMsgHandlers.GC_UNION_WAR_BOX_GET(MsgHandler.readShort(), UnionWarBox.readData()),
+  );
+  MsgHandler.setReader(802, () =>
+    LianyuMsgHandlers.GC_LIANYU_DAILY_REWARD_QUERY(LianyuDailyReward.readList(), MsgHandler.readByte()),
+  );
+  MsgHandler.setReader(803, () => LianyuMsgHandlers.GC_LIANYU_FIGHT_INFO(LianyuFightInfo.readData()));
+  MsgHandler.setReader(804, () =>
+    DabiaoMsgHandlers.GC_DABIAO_RANK(
+      MsgHandler.readShort(),
+      DabiaoRankEntry.readList(),
+      RoleBase.readData(),
+      MsgHandler.readShort(),
+      MsgHandler.readShort(),
+      MsgHandler.readString(),
+    ),
+  );
+  MsgHandler.setReader(805, () =>
+    LianyuMsgHandlers.GC_LIANYU_FIRST_REWARD_QUERY(LianyuFirstReward.readList(), MsgHandler.readByte()),
+  );
+  MsgHandler.setReader(806, () =>
+    LianyuMsgHandlers.GC_LIANYU_HELP_FRIEND_QUERY(
+      LianyuHelpFriend.readList(),
+      MsgHandler.readString(),
+      MsgHandler.readByte(),
+    ),
+  );
+  MsgHandler.setReader(807, () =>
+    LianyuMsgHandlers.GC_LIANYU_HELP_MY_QUERY(HeroSimple.readList(), MsgHandler.readByte()),
+  );
+  MsgHandler.setReader(808, () => ChatMsgHandlers.GC_CHAT_HUIMIAN(MsgHandler.readString()));
+  MsgHandler.setReader(809, () => ChatMsgHandlers.GC_CHAT_PRIVATE(ChatMsg.readData()));
+  MsgHandler.setReader(810, () => ChatMsgHandlers.GC_CHAT_PRIVATE_DELETE(MsgHandler.readString()));
+  MsgHandler.setReader(811, () => ChatMsgHandlers.GC_CHAT_PRIVATE_LIST(ChatPrivateContact.readList()));
+  MsgHandler.setReader(812, () =>
+    ChatMsgHandlers.GC_CHAT_PRIVATE_READ(MsgHandler.readString(), ChatMsg.readList()),
+  );
+  MsgHandler.setReader(814, () =>
+    YjTreasureMsgHandlers.GC_YJTREASURE_OPENGRIDS(YjtreasureGridRow.readList(), MsgHandler.readByte()),
+  );
+  MsgHandler.setReader(815, () =>
+    UnionMsgHandlers.GC_UNION_WAR_CHENGJIU(
+      MsgHandler.readShort(),
+      UnionWarAchievement.readList(),
+      MsgHandler.readArray("byte"),
+    ),
+  );
+  MsgHandler.setReader(816, () =>
+    UnionMsgHandlers.GC_UNION_WAR_DEFLOG(
+      MsgHandler.readDouble(),
+      HeroSimple.readList(),
+      MsgHandler.readString(),
+      UnionWarDefLogEntry.readList(),
+      MsgHandler.readInt(),
+    ),
+  );
+  MsgHandler.setReader(817, () =>
+    UnionMsgHandlers.GC_UNION_WAR_RANK(UnionWarRankEntry.readList(), UnionWarRankEntry.readData()),
+  );
+  MsgHandler.setReader(818, () =>
+    UnionMsgHandlers.GC_UNION_WAR_SHOP_BUY(
+      MsgHandler.readShort(),
+      MsgHandler.readByte(),
+      MsgHandler.readInt(),
+    ),
+  );
+  MsgHandler.setReader(819, () =>
+    UnionMsgHandlers.GC_UNION_WAR_SHOP_QUERY(
+      MsgHandler.readShort(),
+      MsgHandler.readInt(),
+      MsgHandler.readInt(),
+      MsgHandler.readInt(),
+      UnionWarShopGoods.readList(),
+    ),
+  );
+  MsgHandler.setReader(822, () =>
+    WelfareMsgHandlers.GC_GROW_FUND_GET(
+      MsgHandler.readShort(),
+      MsgHandler.readShort(),
+      MsgHandler.readShort(),
+    ),
+  );
+  MsgHandler.setReader(823, () =>
+    JjcMsgHandlers.GC_JJC_QUERY(JjcInfo.readList(), JjcRankEntry.readList(), MsgHandler.readByte()),
+  );
+  MsgHandler.setReader(824, () => JjcMsgHandlers.GC_JJC_RECORD_QUERY(PvpLogEntry.readList()));
+  MsgHandler.setReader(825, () => JjcMsgHandlers.GC_JJC_SEASON_END());
+  MsgHandler.setReader(826, () =>
+    WelfareMsgHandlers.GC_GROW_FUND_QUERY(
+      GrowFundEntry.readList(),
+      PayProduct.readData(),
+      MsgHandler.readShort(),
+    ),
+  );
+  MsgHandler.setReader(827, () =>
+    PlatformServiceMsgHandlers.GC_VZ_TOKEN(
+      MsgHandler.readString(),
+      MsgHandler.readString(),
+      MsgHandler.readByte(),
+    ),
+  );
+  MsgHandler.setReader(828, () => SessionDispatch.GC_LEVEL_UP(LevelUpInfo.readData()));
+  MsgHandler.setReader(830, () =>
+    UnionMsgHandlers.GC_UNION_WAR_CHENGJIU_GET(
+      MsgHandler.readShort(),
+      MsgHandler.readShort(),
+      MsgHandler.readByte(),
+    ),
+  );
+  MsgHandler.setReader(832, () =>
+    GodWarMsgHandlers.GC_JJCGODWAR_FINISH(RoleBase.readList(), MsgHandler.readInt()),
+  );
+  MsgHandler.setReader(833, () => WelfareMsgHandlers.GC_SEVENDAYTARGET_AIM_GET(MsgHandler.readInt()));
+  MsgHandler.setReader(834, () =>
+    WelfareMsgHandlers.GC_SEVENDAYTARGET_DAY_QUERY(SevenDayTargetDay.readData()),
+  );
+  MsgHandler.setReader(835, () => LianyuMsgHandlers.GC_LIANYU_QUERY(LianyuInfo.readData()));
+  MsgHandler.setReader(836, () => WelfareMsgHandlers.GC_SEVENDAYTARGET_JIFEN_GET(MsgHandler.readInt()));
+  MsgHandler.setReader(837, () => WelfareMsgHandlers.GC_SEVENDAYTARGET_LIBAO_BUY(MsgHandler.readInt()));
+  MsgHandler.setReader(838, () =>
+    WelfareMsgHandlers.GC_SEVENDAYTARGET_QUERY(
+      MsgHandler.readByte(),
+      MsgHandler.readInt(),
+      MsgHandler.readInt(),
+      SevenDayTargetReward.readList(),
+      SevenDayTargetDay.readData(),
+      SevenDayTargetShowItem.readList(),
+    ),
+  );
+  MsgHandler.setReader(839, () =>
+    DrillMsgHandlers.GC_DRILL_AUTO_SAODANG(MsgHandler.readInt(), ItemInfo.readList()),
+  );
+  MsgHandler.setReader(841, () =>
+    LoginSignMsgHandlers.GC_LOGIN_SIGN_QUERY(
+      LoginSignDay.readList(),
+      MsgHandler.readInt(),
+      MsgHandler.readByte(),
+      MsgHandler.readByte(),
+      MsgHandler.readByte(),
+    ),
+  );
+  MsgHandler.setReader(843, () =>
+    BagMsgHandlers.GC_BOX_SELECT_QUERY(
+      ItemInfo.readData(),
+      MsgHandler.readByte(),
+      MsgHandler.readByte(),
+      ItemInfo.readList(),
+      BoxSelectRange.readList(),
+    ),
+  );
+  MsgHandler.setReader(844, () => RoleMsgHandlers.GC_ROLE_HEAD_UNSET(MsgHandler.readByte()));
+  MsgHandler.setReader(851, () =>
+    WelfareMsgHandlers.GC_SHIKONGXUNYOU_LEICHONG(ShikongXunyouLeichongStep.readList()),
+  );
+  MsgHandler.setReader(852, () =>
+    WelfareMsgHandlers.GC_SHIKONGXUNYOU_LEICHONG_GET(
+      MsgHandler.readByte(),
+      ShikongXunyouLeichongStep.readData(),
+    ),
+  );
+  MsgHandler.setReader(853, () =>
+    WelfareMsgHandlers.GC_SHIKONGXUNYOU_QUERY(
+      ShikongXunyouQuest.readList(),
+      ShikongXunyouLeichongStep.readData(),
+      MsgHandler.readInt(),
+      MsgHandler.readInt(),
+      MsgHandler.readInt(),
+      MsgHandler.readInt(),
+      MsgHandler.readByte(),
+    ),
+  );
+  MsgHandler.setReader(854, () =>
+    WelfareMsgHandlers.GC_SHIKONGXUNYOU_TASK_GET(
+      ShikongXunyouQuest.readData(),
+      MsgHandler.readInt(),
+      MsgHandler.readInt(),
+      MsgHandler.readByte(),
+    ),
+  );
+  MsgHandler.setReader(855, () =>
+    WelfareMsgHandlers.GC_SHIKONGXUNYOU_XUNYOU(MsgHandler.readInt(), ShikongXunyouTask.readList()),
+  );
+  MsgHandler.setReader(856, () => MailMsgHandlers.GC_MAIL_ALL_DEL(MsgHandler.readString()));
+  MsgHandler.setReader(857, () => MailMsgHandlers.GC_MAIL_DEL(MsgHandler.readString()));
+  MsgHandler.setReader(858, () => MailMsgHandlers.GC_MAIL_GET(MsgHandler.readString()));
+  MsgHandler.setReader(859, () => MailMsgHandlers.GC_MAIL_QUERY(MailEntry.readList(), MsgHandler.readByte()));
+  MsgHandler.setReader(860, () =>
+    MailMsgHandlers.GC_MAIL_READ(
+      MsgHandler.readString(),
+      MsgHandler.readString(),
+      MsgHandler.readString(),
+      ItemInfo.readList(),
+      MsgHandler.readString(),
+    ),
+  );
+  MsgHandler.setReader(862, () =>
+    WelfareMsgHandlers.GC_SHIKONGXUNYOU_XUNYOU_GET(ShikongXunyouTask.readData()),
+  );
+  MsgHandler.setReader(863, () =>
+    DabiaoMsgHandlers.GC_DABIAO_REWARD(DabiaoRankReward.readList(), MsgHandler.readShort()),
+  );
+  MsgHandler.setReader(865, () =>
+    LongxueMsgHandlers.GC_LONGXUE_LOCAL_QUERY(
+      MsgHandler.readByte(),
+      LongxueLocalRankEntry.readList(),
+      MsgHandler.readShort(),
+      MsgHandler.readByte(),
+    ),
+  );
+  MsgHandler.setReader(867, () => BattleMsgHandlers.GC_BATTLE_QINGBAO_FULL(MsgHandler.readByte()));
+  MsgHandler.setReader(870, () => WelfareMsgHandlers.GC_BLADEMASTER_QUERY(BlademasterInfo.readData()));
+  MsgHandler.setReader(871, () => WelfareMsgHandlers.GC_BLADEMASTER_DEGREE_GET(NiceHeroGet.readData()));
+  MsgHandler.setReader(873, () => MiddleMsgHandlers.GC_MIDDLE_LOGIN(MsgHandler.readInt()));
+  MsgHandler.setReader(874, () =>
+    MiddleMsgHandlers.GC_MIDDLE_LOGOUT(MsgHandler.readByte(), MsgHandler.readString()),
+  );
+  MsgHandler.setReader(875, () => MiddleMsgHandlers.GC_MIDDLE_TRY_ENTER(MsgHandler.readRawString()));
+  MsgHandler.setReader(877, () => AbsMsgHandlers.GC_ABS_EGG_OPEN(MsgHandler.readByte(), ItemInfo.readList()));
+  MsgHandler.setReader(878, () => AbsMsgHandlers.GC_ABS_EGG_QUERY(AbsEggInfo.readData()));
+  MsgHandler.setReader(879, () => AbsMsgHandlers.GC_ABS_EGG_REWARD(AbsEggReward.readList()));
+  MsgHandler.setReader(882, () =>
+    AbsMsgHandlers.GC_ABS_SHOP_QUERY(
+      MsgHandler.readInt(),
+      MsgHandler.readByte(),
+      AbsShopGoods.readList(),
+      MsgHandler.readShort(),
+    ),
+  );
+  MsgHandler.setReader(885, () =>
+    AbsMsgHandlers.GC_ABS_EXCHANGE_QUERY(
+      MsgHandler.readShort(),
+      MsgHandler.readInt(),
+      ItemInfo.readData(),
+      AbsExchangeEntry.readList(),
+      MsgHandler.readString(),
+      MsgHandler.readInt(),
+    ),
+  );
+  MsgHandler.setReader(886, () => WelfareMsgHandlers.GC_LIMITLIBAO_BUY());
+  MsgHandler.setReader(887, () =>
+    HeroMsgHandlers.GC_HERO_TEN_ZHIHUAN_QUERY(
+      ItemInfo.readData(),
+      MsgHandler.readArray("int"),
+      MsgHandler.readByte(),
+      MsgHandler.readByte(),
+      MsgHandler.readArray("byte"),
+      MsgHandler.readArray("byte"),
+      MsgHandler.readArray("int"),
+      MsgHandler.readArray("int"),
+      MsgHandler.readArray("int"),
+    ),
+  );
+  MsgHandler.setReader(889, () =>
+    MoshouMsgHandlers.GC_MOSHOU_ACTIVE(
+      MsgHandler.readInt(),
+      MsgHandler.readString(),
+      MsgHandler.readInt(),
+      AttrPair.readList(),
+    ),
+  );
+  MsgHandler.setReader(890, () =>
+    MoshouMsgHandlers.GC_MOSHOU_JINGLIAN_QUERY(
+      MsgHandler.readString(),
+      MoshouLevelAttr.readList(),
+      MoshouLevelAttr.readList(),
+      ItemInfo.readList(),
+    ),
+  );
+  MsgHandler.setReader(891, () =>
+    MoshouMsgHandlers.GC_MOSHOU_LVUP_QUERY(MoshouLvupInfo.readData(), MoshouLevelAttr.readList()),
+  );
+  MsgHandler.setReader(892, () =>
+    MoshouMsgHandlers.GC_MOSHOU_LVUP_UP(
+      MsgHandler.readShort(),
+      AttrPair.readList(),
+      MoshouLvupStep.readList(),
+    ),
+  );
+  MsgHandler.setReader(894, () => MoshouMsgHandlers.GC_MOSHOU_PUT_QUERY(MoshouPutEntry.readList()));
+  MsgHandler.setReader(895, () =>
+    MoshouMsgHandlers.GC_MOSHOU_SKILL_QUERY(
+      MsgHandler.readInt(),
+      MoshouSkill.readData(),
+      MsgHandler.readShort(),
+      MsgHandler.readString(),
+      ItemInfo.readList(),
+      MoshouSkillLine.readList(),
+    ),
+  );
+  MsgHandler.setReader(896, () =>
+    MoshouMsgHandlers.GC_MOSHOU_TASK_GET(MsgHandler.readInt(), MsgHandler.readShort()),
+  );
+  MsgHandler.setReader(897, () => MoshouMsgHandlers.GC_MOSHOU_TASK_QUERY(MoshouTaskInfo.readData()));
+  MsgHandler.setReader(898, () =>
+    MoshouMsgHandlers.GC_MOSHOU_ZHUHUN_QUERY(
+      ItemInfo.readData(),
+      AttrPair.readList(),
+      MsgHandler.readInt(),
+      MsgHandler.readInt(),
+    ),
+  );
+  MsgHandler.setReader(899, () =>
+    SessionDispatch.GC_NOTICE_DADIAN(MsgHandler.readShort(), MsgHandler.readInt(), MsgHandler.readInt()),
+  );
+  MsgHandler.setReader(901, () => PlatformServiceMsgHandlers.GC_ONLINETIME_REPORT(MsgHandler.readInt()));
+  MsgHandler.setReader(902, () => CombatDispatch.GC_COMBAT_BEGIN(CombatBegin.readData()));
+  MsgHandler.setReader(903, () =>
+    OnlineRewardMsgHandlers.GC_ONLINE_REWARD_DATA(OnlineRewardSlot.readList(), MsgHandler.readInt()),
+  );
+  MsgHandler.setReader(904, () => HelpMsgHandlers.GC_PLAYER_JUBAO());
+  MsgHandler.setReader(906, () =>
+    WelfareMsgHandlers.GC_HERO_GROWUP_KING_QUERY(
+      ItemInfo.readList(),
+      ItemInfo.readList(),
+      PayProduct.readData(),
+      MsgHandler.readByte(),
+    ),
+  );
+  MsgHandler.setReader(907, () =>
+    WelfareMsgHandlers.GC_HERO_GROWUP_LVUP(MsgHandler.readInt(), ItemInfo.readList(), MsgHandler.readByte()),
+  );
+  MsgHandler.setReader(908, () =>
+    WelfareMsgHandlers.GC_HERO_GROWUP_REWARD_QUERY(
+      HeroGrowupState.readData(),
+      WarOrderRewardStep.readList(),
+      HeroGrowupReward.readData(),
+      MsgHandler.readByte(),
+    ),
+  );
+  MsgHandler.setReader(909, () =>
+    WelfareMsgHandlers.GC_HERO_GROWUP_TASK_QUERY(
+      HeroGrowupState.readData(),
+      MsgHandler.readByte(),
+      HeroGrowupTask.readList(),
+      MsgHandler.readArray("byte"),
+      MsgHandler.readInt(),
+    ),
+  );
+  MsgHandler.setReader(910, () => WelfareMsgHandlers.GC_HERO_GROWUP_BUY_OK(HeroGrowupState.readData()));
+  MsgHandler.setReader(911, () => BattleMsgHandlers.GC_BATTLE_MAXID(MsgHandler.readInt()));
+  MsgHandler.setReader(912, () =>
+    WelfareMsgHandlers.GC_SEVENDAY_LOGIN_GIFT(MsgHandler.readShort(), MsgHandler.readByte()),
+  );
+  MsgHandler.setReader(913, () =>
+    WelfareMsgHandlers.GC_SEVENDAY_LOGIN_QUERY(
+      MsgHandler.readShort(),
+      SevenDayLoginDay.readList(),
+      MsgHandler.readByte(),
+    ),
+  );
+  MsgHandler.setReader(915, () => AbsMsgHandlers.GC_ABS_GIVE_REWARD_QUERY(AbsGiveReward.readList()));
+  MsgHandler.setReader(916, () =>
+    QqTequanMsgHandlers.GC_QQ_TEQUAN_CHECK_DOT(
+      MsgHandler.readByte(),
+      MsgHandler.readByte(),
+      MsgHandler.readByte(),
+      MsgHandler.readByte(),
+    ),
+  );
+  MsgHandler.setReader(917, () =>
+    QqTequanMsgHandlers.GC_QQ_TEQUAN_VIP_DAILY_QUERY(
+      QqVipDailyReward.readList(),
+      ItemInfo.readList(),
+      ItemInfo.readList(),
+      MsgHandler.readArray("byte"),
+    ),
+  );
+  MsgHandler.setReader(918, () =>
+    QqTequanMsgHandlers.GC_QQ_TEQUAN_VIP_LVUP_QUERY(QqVipLevelReward.readList()),
+  );
+  MsgHandler.setReader(919, () =>
+    QqTequanMsgHandlers.GC_QQ_TEQUAN_VIP_XINSHOU_QUERY(
+      ItemInfo.readList(),
+      MsgHandler.readString(),
+      MsgHandler.readByte(),
+    ),
+  );
+  MsgHandler.setReader(920, () => HelpMsgHandlers.GC_RESOURCE_QUERY(ResourceGuideEntry.readList()));
+  MsgHandler.setReader(922, () => RoleSystemMsgHandlers.GC_ROLESYSTEM_QUERY(RoleSystemEntry.readList()));
+  MsgHandler.setReader(923, () => RoleMsgHandlers.GC_ROLE_ATTR(AttrPair.readList()));
+  MsgHandler.setReader(924, () =>
+    RoleMsgHandlers.GC_ROLE_CHANGE_NAME(
+      MsgHandler.readByte(),
+      MsgHandler.readString(),
+      MsgHandler.readString(),
+    ),
+  );
+  MsgHandler.setReader(925, () => RoleMsgHandlers.GC_ROLE_CHANGE_NAME_QUERY(MsgHandler.readShort()));
+  MsgHandler.setReader(926, () =>
+    RoleMsgHandlers.GC_ROLE_COMBATHERO_QUERY(
+      MsgHandler.readByte(),
+      MsgHandler.readInt(),
+      MsgHandler.readArray("int"),
+    ),
+  );
+  MsgHandler.setReader(927, () =>
+    RoleMsgHandlers.GC_ROLE_HEAD_QUERY(
+      MsgHandler.readByte(),
+      RoleHeadEntry.readList(),
+      MsgHandler.readArray("byte"),
+      MsgHandler.readInt(),
+    ),
+  );
+  MsgHandler.setReader(928, () =>
+    RoleMsgHandlers.GC_ROLE_HEAD_SET(MsgHandler.readInt(), MsgHandler.readByte(), MsgHandler.readInt()),
+  );
+  MsgHandler.setReader(929, () =>
+    RoleMsgHandlers.GC_ROLE_RANDOM_NAME(MsgHandler.readByte(), MsgHandler.readString()),
+  );
+  MsgHandler.setReader(930, () => HelpMsgHandlers.GC_SETTING_SYSTEM(MsgHandler.readInt()));
+  MsgHandler.setReader(931, () =>
+    CampTowerMsgHandlers.GC_CAMPTOWER_LIST(
+      CampTowerListEntry.readList(),
+      MsgHandler.readByte(),
+      MsgHandler.readByte(),
+    ),
+  );
+  MsgHandler.setReader(932, () => CampTowerMsgHandlers.GC_CAMPTOWER_QUERY(CampTowerInfo.readData()));
+  MsgHandler.setReader(933, () =>
+    WelfareMsgHandlers.GC_SHARE_PLATFORM_BOARD_QUERY(
+      MsgHandler.readInt(),
+      SharePlatformRankEntry.readList(),
+      SharePlatformRankEntry.readData(),
+    ),
+  );
+  MsgHandler.setReader(934, () =>
+    WelfareMsgHandlers.GC_SHARE_PLATFORM_BOARD_REWARD(SharePlatformRankReward.readList()),
+  );
+  MsgHandler.setReader(935, () =>
+    WelfareMsgHandlers.GC_SHARE_PLATFORM_FIRST_QUERY(MsgHandler.readByte(), ItemInfo.readList()),
+  );
+  MsgHandler.setReader(936, () => WelfareMsgHandlers.GC_SHARE_PLATFORM_FIRST_TIP(ItemInfo.readList()));
+  MsgHandler.setReader(937, () =>
+    WelfareMsgHandlers.GC_SHARE_PLATFORM_GROUP_QUERY(
+      ItemInfo.readList(),
+      MsgHandler.readByte(),
+      MsgHandler.readByte(),
+      MsgHandler.readInt(),
+      MsgHandler.readByte(),
+    ),
+  );
+  MsgHandler.setReader(938, () =>
+    WelfareMsgHandlers.GC_SHARE_PLATFORM_REWARDS_QUERY(
+      MsgHandler.readShort(),
+      SharePlatformReward.readList(),
+    ),
+  );
+  MsgHandler.setReader(939, () =>
+    HeroMsgHandlers.GC_SHENQI_UPLV_DO(MsgHandler.readInt(), MsgHandler.readShort(), ItemInfo.readList()),
+  );
+  MsgHandler.setReader(940, () =>
+    HeroMsgHandlers.GC_SHENQI_UPLV_QUERY(
+      MsgHandler.readInt(),
+      MsgHandler.readShort(),
+      MsgHandler.readInt(),
+      ItemInfo.readData(),
+    ),
+  );
+  MsgHandler.setReader(941, () => ShopMsgHandlers.GC_SHOP_BUY(MsgHandler.readByte(), ItemInfo.readData()));
+  MsgHandler.setReader(942, () =>
+    ShopMsgHandlers.GC_SHOP_QUERY(
+      ShopTab.readData(),
+      ShopGoods.readList(),
+      ItemInfo.readData(),
+      MsgHandler.readInt(),
+      MsgHandler.readInt(),
+      MsgHandler.readInt(),
+      MsgHandler.readInt(),
+      MsgHandler.readInt(),
+    ),
+  );
+  MsgHandler.setReader(943, () =>
+    HeroMsgHandlers.GC_SHUIJING_TRANS_DO(MsgHandler.readInt(), MsgHandler.readShort(), ItemInfo.readData()),
+  );
+  MsgHandler.setReader(944, () =>
+    HeroMsgHandlers.GC_SHUIJING_TRANS_QUERY(
+      MsgHandler.readInt(),
+      MsgHandler.readShort(),
+      MsgHandler.readInt(),
+      MsgHandler.readInt(),
+    ),
+  );
+  MsgHandler.setReader(945, () => HeroMsgHandlers.GC_SHUIJING_TRANS_SAVE());
+  MsgHandler.setReader(946, () =>
+    HeroMsgHandlers.GC_SHUIJING_UPLV_DO(MsgHandler.readInt(), MsgHandler.readShort(), ItemInfo.readData()),
+  );
+  MsgHandler.setReader(947, () =>
+    HeroMsgHandlers.GC_SHUIJING_UPLV_QUERY(
+      MsgHandler.readInt(),
+      MsgHandler.readShort(),
+      MsgHandler.readInt(),
+      MsgHandler.readInt(),
+      ItemInfo.readList(),
+      MsgHandler.readInt(),
+    ),
+  );
+  MsgHandler.setReader(948, () => SkinMsgHandlers.GC_SKIN_LVUP(MsgHandler.readShort()));
+  MsgHandler.setReader(949, () =>
+    SkinMsgHandlers.GC_SKIN_LVUP_QUERY(SkinLvupInfo.readData(), MsgHandler.readByte()),
+  );
+  MsgHandler.setReader(952, () => TphuanjingMsgHandlers.GC_TPHUANJING_REWARD_GET());
+  MsgHandler.setReader(955, () => TphuanjingMsgHandlers.GC_TPHUANJING_DAYRANK_REWARD(ItemInfo.readList()));
+  MsgHandler.setReader(956, () =>
+    TphuanjingMsgHandlers.GC_TPHUANJING_FIGHT_QUERY(
+      MsgHandler.readInt(),
+      MsgHandler.readInt(),
+      HeroSimple.readList(),
+    ),
+  );
+  MsgHandler.setReader(957, () =>
+    TphuanjingMsgHandlers.GC_TPHUANJING_QUERY(
+      MsgHandler.readInt(),
+      MsgHandler.readInt(),
+      MsgHandler.readInt(),
+      TphuanjingLevelReward.readList(),
+      TphuanjingRoleEntry.readList(),
+      MsgHandler.readInt(),
+    ),
+  );
+  MsgHandler.setReader(958, () =>
+    TphuanjingMsgHandlers.GC_TPHUANJING_SHOW_REWARD(
+      ItemInfo.readList(),
+      MsgHandler.readByte(),
+      MsgHandler.readByte(),
+    ),
+  );
+  MsgHandler.setReader(959, () =>
+    TphuanjingMsgHandlers.GC_TPHUANJING_REWARD_QUERY(TphuanjingReward.readList(), MsgHandler.readInt()),
+  );
+  MsgHandler.setReader(961, () => HelpMsgHandlers.GC_STRATEGY_QUERY(StrategyEntry.readList()));
+  MsgHandler.setReader(962, () =>
+    BagMsgHandlers.GC_SUIPIAN_HERO_QUERY(MsgHandler.readInt(), HeroSimple.readData()),
+  );
+  MsgHandler.setReader(963, () => BagMsgHandlers.GC_SUIPIAN_HERO_SUMMON_QUERY(HeroSimple.readList()));
+  MsgHandler.setReader(964, () => BagMsgHandlers.GC_SUIPIAN_ITEM_SUMMON_QUERY(ItemInfo.readList()));
+  MsgHandler.setReader(965, () =>
+    BagMsgHandlers.GC_SUIPIAN_SUMMON(
+      MsgHandler.readByte(),
+      HeroSimple.readList(),
+      ItemInfo.readList(),
+      ItemInfo.readList(),
+    ),
+  );
+  MsgHandler.setReader(966, () => WelfareMsgHandlers.GC_SUPER_FUND_QUERY(SuperFundInfo.readData()));
+  MsgHandler.setReader(967, () =>
+    WelfareMsgHandlers.GC_SUPER_FUND_REWARD_QUERY(MsgHandler.readByte(), SuperFundDay.readList()),
+  );
+  MsgHandler.setReader(968, () => CampTowerMsgHandlers.GC_CAMPTOWER_FIGHT_QUERY(CampTowerFight.readData()));
+  MsgHandler.setReader(973, () => TheStarsMsgHandlers.GC_THE_STARS_QUERY(TheStarsEntry.readList()));
+  MsgHandler.setReader(974, () => TheStarsMsgHandlers.GC_THE_STARS_RECORD_QUERY(TheStarsRecord.readList()));
+  MsgHandler.setReader(975, () =>
+    TheStarsMsgHandlers.GC_THE_STARS_THRONE_QUERY(
+      RoleBase.readList(),
+      MsgHandler.readByte(),
+      AttrPair.readList(),
+      MsgHandler.readInt(),
+      MsgHandler.readInt(),
+      MsgHandler.readInt(),
+      MsgHandler.readInt(),
+      MsgHandler.readInt(),
+    ),
+  );
+  MsgHandler.setReader(976, () => LadderMsgHandlers.GC_JJC_LADDER_LOG(JjcLadderLogEntry.readList()));
+  MsgHandler.setReader(977, () => TipsMsgHandlers.GC_TIPS_SEND(MsgHandler.readString()));
+  MsgHandler.setReader(978, () =>
+    WelfareMsgHandlers.GC_DAILY_LIBAO_QUERY(
+      DailyLibao.readList(),
+      DailyLibaoState.readData(),
+      MsgHandler.readByte(),
+      MsgHandler.readByte(),
+    ),
+  );
+  MsgHandler.setReader(979, () => BuyMsgHandlers.GC_TOPUP_QUERY(TopupEntry.readList()));
+  MsgHandler.setReader(980, () => UnionMsgHandlers.GC_UNION_AGREE_JOIN_UPDATE_MEMBER(UnionMember.readList()));
+  MsgHandler.setReader(981, () => UnionMsgHandlers.GC_UNION_APPLY_MSG(UnionApplyEntry.readList()));
+  MsgHandler.setReader(982, () => UnionMsgHandlers.GC_UNION_CHANGE_MSG(UnionInfo.readData()));
+  MsgHandler.setReader(984, () =>
+    UnionMsgHandlers.GC_UNION_ECTYPE_QUERY(
+      MsgHandler.readByte(),
+      MsgHandler.readByte(),
+      UnionEctypeLevel.readList(),
+    ),
+  );
+  MsgHandler.setReader(985, () =>
+    UnionMsgHandlers.GC_UNION_ECTYPE_REWARD(
+      MsgHandler.readByte(),
+      MsgHandler.readDouble(),
+      ItemInfo.readList(),
+    ),
+  );
+  MsgHandler.setReader(986, () => UnionMsgHandlers.GC_UNION_GET_LOG(UnionLogEntry.readList()));
+  MsgHandler.setReader(987, () => UnionMsgHandlers.GC_UNION_LEAVE());
+  MsgHandler.setReader(989, () =>
+    CampTowerMsgHandlers.GC_CAMPTOWER_SHENGDIAN_BUY(ItemInfo.readList(), PayProduct.readData()),
+  );
+  MsgHandler.setReader(990, () => UnionMsgHandlers.GC_UNION_MAIL(MsgHandler.readByte()));
+  MsgHandler.setReader(991, () =>
+    CampTowerMsgHandlers.GC_CAMPTOWER_SHENGDIAN_LIST(
+      MsgHandler.readByte(),
+      CampTowerShengdianEntry.readList(),
+    ),
+  );
+  MsgHandler.setReader(992, () =>
+    CampTowerMsgHandlers.GC_CAMPTOWER_SHENGDIAN_QUERY(MsgHandler.readInt(), MsgHandler.readByte()),
+  );
+  MsgHandler.setReader(993, () =>
+    CampTowerMsgHandlers.GC_CAMPTOWER_TONGGUAN_QUERY(
+      MsgHandler.readByte(),
+      MsgHandler.readShort(),
+      CampTowerTongguanReward.readList(),
+    ),
+  );
+  MsgHandler.setReader(996, () =>
+    UnionMsgHandlers.GC_UNION_MSG(MsgHandler.readString(), MsgHandler.readString(), MsgHandler.readInt()),
+  );
+  MsgHandler.setReader(997, () => UnionMsgHandlers.GC_UNION_ONE_ECTYPE_QUERY(UnionBossInfo.readData()));
+  MsgHandler.setReader(998, () => UnionMsgHandlers.GC_UNION_REDBAG_FULI_QUERY(RedBagFuliEntry.readList()));
+  MsgHandler.setReader(999, () =>
+    UnionMsgHandlers.GC_UNION_RECOMMEND(MsgHandler.readByte(), UnionInfo.readList()),
+  );
+  MsgHandler.setReader(1003, () =>
+    UnionMsgHandlers.GC_UNION_TECHNOLOGY_QUERY(
+      MsgHandler.readByte(),
+      MsgHandler.readInt(),
+      UnionTechEntry.readList(),
+    ),
+  );
+  MsgHandler.setReader(1004, () => UnionMsgHandlers.GC_UNION_TECHNOLOGY_RESET(MsgHandler.readByte()));
+  MsgHandler.setReader(1018, () => PetMsgHandlers.GC_PET_ACTIVE(PetInfo.readData()));
+  MsgHandler.setReader(1019, () => PetMsgHandlers.GC_PET_GUIDE(MsgHandler.readByte()));
+  MsgHandler.setReader(1020, () =>
+    PetMsgHandlers.GC_PET_HUANHUA_ACTIVE(PetHuanhua.readData(), AttrPair.readList()),
+  );
+  MsgHandler.setReader(1021, () =>
+    PetMsgHandlers.GC_PET_HUANHUA_QUERY(PetHuanhua.readList(), MsgHandler.readInt(), AttrPair.readList()),
+  );
+  MsgHandler.setReader(1022, () =>
+    PetMsgHandlers.GC_PET_JUEXING_QUERY(
+      MsgHandler.readString(),
+      MsgHandler.readShort(),
+      AttrPair.readList(),
+      AttrPair.readList(),
+      ItemInfo.readList(),
+      AttrPair.readList(),
+    ),
+  );
+  MsgHandler.setReader(1023, () =>
+    PetMsgHandlers.GC_PET_LV_UP_QUERY(
+      MsgHandler.readInt(),
+      MsgHandler.readShort(),
+      MsgHandler.readByte(),
+      AttrPair.readList(),
+      AttrPair.readList(),
+      SkillInfo.readList(),
+      ItemInfo.readList(),
+      MsgHandler.readByte(),
+    ),
+  );
+  MsgHandler.setReader(1024, () => PetMsgHandlers.GC_PET_MAX_PREVIEW(PetInfo.readData()));
+  MsgHandler.setReader(1025, () => PetMsgHandlers.GC_PET_PUT_QUERY(PetInfo.readList()));
+  MsgHandler.setReader(1026, () =>
+    PetMsgHandlers.GC_PET_QUERY(PetInfo.readList(), AttrPair.readList(), MsgHandler.readInt()),
+  );
+  MsgHandler.setReader(1027, () => PetMsgHandlers.GC_PET_RED(PetRedDots.readList()));
+  MsgHandler.setReader(1028, () =>
+    PetMsgHandlers.GC_PET_STAR_UP_QUERY(
+      MsgHandler.readInt(),
+      MsgHandler.readShort(),
+      MsgHandler.readByte(),
+      AttrPair.readList(),
+      AttrPair.readList(),
+      ItemInfo.readList(),
+      MsgHandler.readByte(),
+    ),
+  );
+  MsgHandler.setReader(1029, () => PetMsgHandlers.GC_PET_TASK_GET(MsgHandler.readByte()));
+  MsgHandler.setReader(1030, () => PetMsgHandlers.GC_PET_TASK_QUERY(PetInfo.readData(), PetTask.readList()));
+  MsgHandler.setReader(1031, () =>
+    LadderMsgHandlers.GC_JJC_LADDER_MOBAI_QUERY(JjcLadderMobaiEntry.readList()),
+  );
+  MsgHandler.setReader(1032, () => LadderMsgHandlers.GC_JJC_LADDER_QUERY(LadderInfo.readData()));
+  MsgHandler.setReader(1034, () =>
+    LadderMsgHandlers.GC_JJC_LADDER_REWARD_QUERY(
+      LadderRankReward.readList(),
+      MsgHandler.readInt(),
+      ItemInfo.readList(),
+    ),
+  );
+  MsgHandler.setReader(1035, () =>
+    PetMsgHandlers.GC_PET_ZHUHUN_QUERY(ItemInfo.readData(), AttrPair.readList(), MsgHandler.readInt()),
+  );
+  MsgHandler.setReader(1036, () =>
+    UnionMsgHandlers.GC_UNION_WAR_QUERY(
+      UnionWarUnion.readData(),
+      UnionWarUnion.readData(),
+      MsgHandler.readInt(),
+      MsgHandler.readShort(),
+      MsgHandler.readShort(),
+      UnionWarRankName.readList(),
+    ),
+  );
+  MsgHandler.setReader(1038, () => PetMsgHandlers.GC_PET_HUANHUA_SET(MsgHandler.readInt()));
+  MsgHandler.setReader(1039, () => PetMsgHandlers.GC_PET_CHECK(PetInfo.readData(), AttrPair.readList()));
+  MsgHandler.setReader(1041, () =>
+    GodWarMsgHandlers.GC_JJCGODWAR_JINGCAI_BOARD(
+      GodwarJingcaiRankEntry.readList(),
+      GodwarJingcaiRankEntry.readList(),
+    ),
+  );
+  MsgHandler.setReader(1045, () =>
+    VipMsgHandlers.GC_VIP_INFO(
+      MsgHandler.readByte(),
+      MsgHandler.readByte(),
+      MsgHandler.readInt(),
+      MsgHandler.readInt(),
+    ),
+  );
+  MsgHandler.setReader(1046, () =>
+    VipMsgHandlers.GC_VIP_POWER_QUERY(VipPowerInfo.readData(), VipLevelDesc.readList()),
+  );
+  MsgHandler.setReader(1048, () => WorldBossMsgHandlers.GC_WORLD_BOSS_GET());
+  MsgHandler.setReader(1049, () =>
+    WorldBossMsgHandlers.GC_WORLD_BOSS_QUERY(
+      HeroSimple.readData(),
+      SkillInfo.readList(),
+      MsgHandler.readDouble(),
+      MsgHandler.readDouble(),
+      ItemInfo.readList(),
+      MsgHandler.readByte(),
+      WorldBossRankEntry.readList(),
+      MsgHandler.readInt(),
+      WorldBossInfo.readList(),
+    ),
+  );
+  MsgHandler.setReader(1050, () =>
+    WorldBossMsgHandlers.GC_WORLD_BOSS_RANK_REWARD(WorldBossRankReward.readList(), MsgHandler.readInt()),
+  );
+  MsgHandler.setReader(1051, () => XianzhiMsgHandlers.GC_XIANZHI_DETAIL(ItemInfo.readList()));
+  MsgHandler.setReader(1052, () =>
+    XianzhiMsgHandlers.GC_XIANZHI_ZHAOHUAN_DO(MsgHandler.readByte(), NiceHeroGet.readList()),
+  );
+  MsgHandler.setReader(1053, () => XianzhiMsgHandlers.GC_XIANZHI_ZHIHUAN_DO(HeroSimple.readData()));
+  MsgHandler.setReader(1054, () => XianzhiMsgHandlers.GC_XIANZHI_ZHIHUAN_PREVIEW(HeroSimple.readList()));
+  MsgHandler.setReader(1055, () => XianzhiMsgHandlers.GC_XIANZHI_ZHIHUAN_QUERY(HeroSimple.readData()));
+  MsgHandler.setReader(1056, () => YunyingMsgHandlers.GC_YUNYING_DEL(MsgHandler.readShort()));
+  MsgHandler.setReader(1057, () =>
+    YunyingMsgHandlers.GC_YUNYING_GROUP_LIST(MsgHandler.readShort(), YunyingGroupEntry.readList()),
+  );
+  MsgHandler.setReader(1058, () =>
+    YunyingMsgHandlers.GC_YUNYING_GROUP_UPDATE(MsgHandler.readShort(), YunyingGroupEntry.readData()),
+  );
+  MsgHandler.setReader(1059, () => YunyingMsgHandlers.GC_YUNYING_LIST(YunyingEntry.readList()));
+  MsgHandler.setReader(1060, () => YunyingMsgHandlers.GC_YUNYING_UPDATE(YunyingEntry.readData()));
+  MsgHandler.setReader(1061, () =>
+    ZhuanpanMsgHandlers.GC_ZHUANPAN_GET_REWARD(MsgHandler.readByte(), MsgHandler.readArray("short")),
+  );
+  MsgHandler.setReader(1062, () =>
+    ZhuanpanMsgHandlers.GC_ZHUANPAN_QUERY(
+      MsgHandler.readByte(),
+      MsgHandler.readInt(),
+      MsgHandler.readInt(),
+      ItemInfo.readData(),
+      MsgHandler.readArray("short"),
+      MsgHandler.readShort(),
+      MsgHandler.readShort(),
+      ZhuanpanSlot.readList(),
+      ZhuanpanTip.readList(),
+      ZhuanpanPrize.readList(),
+      MsgHandler.readByte(),
+      MsgHandler.readByte(),
+    ),
+  );
+  MsgHandler.setReader(1063, () =>
+    WorldBossMsgHandlers.GC_WORLD_BOSS_SHANGHAI_REWARD(
+      WorldBossDamageReward.readList(),
+      MsgHandler.readByte(),
+    ),
+  );
+  MsgHandler.setReader(1064, () =>
+    SessionDispatch.GC_ZZ_HUMAN_INFO(
+      RoleBase.readData(),
+      MsgHandler.readByte(),
+      MsgHandler.readString(),
+      MsgHandler.readByte(),
+      MsgHandler.readByte(),
+      MsgHandler.readShort(),
+      MsgHandler.readString(),
+      MsgHandler.readDouble(),
+      MsgHandler.readInt(),
+      MsgHandler.readInt(),
+    ),
+  );
+  MsgHandler.setReader(1068, () =>
+    WishMsgHandlers.GC_WISH_TEHUI_QUERY(WishTehuiOffer.readList(), MsgHandler.readInt()),
+  );
+  MsgHandler.setReader(1069, () =>
+    FuwenMsgHandlers.GC_FUWEN_REFINE_DO(
+      ItemInfo.readData(),
+      ItemInfo.readData(),
+      FuwenWearEntry.readList(),
+      ItemInfo.readData(),
+      ItemInfo.readList(),
+      FuwenRefineLine.readList(),
+    ),
+  );
+  MsgHandler.setReader(1070, () =>
+    FuwenMsgHandlers.GC_FUWEN_REFINE_QUERY(
+      FuwenWearEntry.readList(),
+      ItemInfo.readData(),
+      ItemInfo.readList(),
+      FuwenRefineLine.readList(),
+    ),
+  );
+  MsgHandler.setReader(1072, () => WishMsgHandlers.GC_WISH_TEHUI_BUY(WishTehuiOffer.readData()));
+  MsgHandler.setReader(1085, () =>
+    GodWarMsgHandlers.GC_JJCGODWAR_BOARD_QUERY(GodwarRankEntry.readList(), GodwarRankEntry.readData()),
+  );
+  MsgHandler.setReader(1086, () =>
+    GodWarMsgHandlers.GC_JJCGODWAR_JINGCAI(
+      GodwarJingcaiTeam.readList(),
+      GodwarPhaseState.readData(),
+      MsgHandler.readString(),
+      MsgHandler.readInt(),
+      MsgHandler.readString(),
+      MsgHandler.readByte(),
+    ),
+  );
+  MsgHandler.setReader(1087, () => GodWarMsgHandlers.GC_JJCGODWAR_JINGCAI_MY(GodwarJingcaiMine.readList()));
+  MsgHandler.setReader(1088, () =>
+    GodWarMsgHandlers.GC_JJCGODWAR_JINGCAI_WIN(
+      MsgHandler.readByte(),
+      ItemInfo.readData(),
+      MsgHandler.readInt(),
+      MsgHandler.readByte(),
+    ),
+  );
+  MsgHandler.setReader(1090, () =>
+    HeroMsgHandlers.GC_HERO_HUITUI(
+      MsgHandler.readInt(),
+      MsgHandler.readInt(),
+      HeroSimple.readData(),
+      ItemInfo.readList(),
+      HeroSimple.readList(),
+    ),
+  );
+  MsgHandler.setReader(1091, () =>
+    GodWarMsgHandlers.GC_JJCGODWAR_MOBAI(
+      MsgHandler.readString(),
+      MsgHandler.readInt(),
+      MsgHandler.readByte(),
+    ),
+  );
+  MsgHandler.setReader(1092, () =>
+    GodWarMsgHandlers.GC_JJCGODWAR_MYMATCH(
+      GodwarTeam.readList(),
+      GodwarPhaseState.readData(),
+      MsgHandler.readString(),
+      MsgHandler.readByte(),
+      MsgHandler.readByte(),
+    ),
+  );
+  MsgHandler.setReader(1093, () => GodWarMsgHandlers.GC_JJCGODWAR_NOWSTATE(GodwarPhaseState.readData()));
+  MsgHandler.setReader(1094, () =>
+    GodWarMsgHandlers.GC_JJCGODWAR_PAIWEI_QUERY(GodwarPhaseState.readData(), GodwarPaiweiGroup.readList()),
+  );
+  MsgHandler.setReader(1095, () =>
+    GodWarMsgHandlers.GC_JJCGODWAR_QUERY(
+      MsgHandler.readInt(),
+      GodwarKingEntry.readList(),
+      MsgHandler.readShort(),
+      MsgHandler.readShort(),
+      MsgHandler.readByte(),
+      MsgHandler.readInt(),
+      MsgHandler.readInt(),
+      MsgHandler.readByte(),
+    ),
+  );
+  MsgHandler.setReader(1096, () => GodWarMsgHandlers.GC_JJCGODWAR_RANK_REWARD(GodwarRankReward.readList()));
+  MsgHandler.setReader(1097, () =>
+    GodWarMsgHandlers.GC_JJCGODWAR_RANK_TIP(
+      MsgHandler.readShort(),
+      MsgHandler.readShort(),
+      MsgHandler.readShort(),
+    ),
+  );
+  MsgHandler.setReader(1098, () => GodWarMsgHandlers.GC_JJCGODWAR_RECORD(GodwarRecord.readList()));
+  MsgHandler.setReader(1099, () =>
+    GodWarMsgHandlers.GC_JJCGODWAR_ZHANBAO(
+      MsgHandler.readString(),
+      MsgHandler.readByte(),
+      CombatHeroResult.readList(),
+      RoleBase.readList(),
+    ),
+  );
+  MsgHandler.setReader(1105, () =>
+    UnionMsgHandlers.GC_UNION_TECHNOLOGY_RESET_QUERY(MsgHandler.readInt(), ItemInfo.readList()),
+  );
+  MsgHandler.setReader(1108, () =>
+    BattleMsgHandlers.GC_BATTLE_MAP_DROPITEMS_DETAIL(MsgHandler.readInt(), ItemInfo.readList()),
+  );
+  MsgHandler.setReader(1109, () =>
+    BattleMsgHandlers.GC_BATTLE_MAP_DROPITEMS_LIST(BattleMapDropEntry.readList(), MsgHandler.readInt()),
+  );
+  MsgHandler.setReader(1110, () =>
+    HeroMsgHandlers.GC_HERO_HUITUI_QUERY(
+      MsgHandler.readInt(),
+      MsgHandler.readInt(),
+      HeroSimple.readData(),
+      HeroDetail.readData(),
+      ItemInfo.readData(),
+      ItemInfo.readList(),
+      HeroSimple.readList(),
+    ),
+  );
+  MsgHandler.setReader(1111, () =>
+    CombatDispatch.GC_COMBAT_FRAME(
+      MsgHandler.readByte(),
+      MsgHandler.readByte(),
+      MsgHandler.readByte(),
+      CombatFrame.readList(),
+      MsgHandler.readByte(),
+    ),
+  );
+  MsgHandler.setReader(1113, () =>
+    WelfareMsgHandlers.GC_CUSTOM_BUY(
+      MsgHandler.readInt(),
+      MsgHandler.readInt(),
+      MsgHandler.readByte(),
+      MsgHandler.readByte(),
+      MsgHandler.readArray("int"),
+    ),
+  );
+  MsgHandler.setReader(1115, () => WelfareMsgHandlers.GC_CUSTOM_DO(MsgHandler.readByte()));
+  MsgHandler.setReader(1116, () =>
+    WelfareMsgHandlers.GC_CUSTOM_QUERY(
+      MsgHandler.readInt(),
+      MsgHandler.readInt(),
+      MsgHandler.readByte(),
+      MsgHandler.readByte(),
+      MsgHandler.readInt(),
+      CustomGift.readList(),
+      MsgHandler.readArray("int"),
+    ),
+  );
+  MsgHandler.setReader(1120, () => CombatDispatch.GC_COMBAT_VIDEO_QUERY(CombatVideoEntry.readList()));
+  MsgHandler.setReader(1122, () => CombatDispatch.GC_COMBAT_BACKUP_QUERY(CombatBackupEntry.readList()));
+  MsgHandler.setReader(1128, () =>
+    UnionMsgHandlers.GC_UNION_RED_BAG_BILLBOARD(UnionRedBagRankEntry.readList()),
+  );
+  MsgHandler.setReader(1129, () => UnionMsgHandlers.GC_UNION_RED_BAG_QUERY(UnionRedBag.readList()));
+  MsgHandler.setReader(1130, () => UnionMsgHandlers.GC_UNION_SEND_RED_BAG_QUERY(RedBagSendEntry.readList()));
+  MsgHandler.setReader(1131, () =>
+    UnionMsgHandlers.GC_UNION_SINGLE_RED_BAG_QUERY(UnionRedBag.readData(), UnionRedBagGrab.readList()),
+  );
+  MsgHandler.setReader(1133, () =>
+    BillboardMsgHandlers.GC_BILLBOARD_AIM_DETAIL(MsgHandler.readInt(), BillboardAimDetailEntry.readList()),
+  );
+  MsgHandler.setReader(1134, () =>
+    BillboardMsgHandlers.GC_BILLBOARD_AIM_LIST(
+      MsgHandler.readByte(),
+      MsgHandler.readString(),
+      BillboardAimEntry.readList(),
+    ),
+  );
+  MsgHandler.setReader(1135, () =>
+    BillboardMsgHandlers.GC_BILLBOARD_MAINLIST(MsgHandler.readByte(), BillboardBoard.readList()),
+  );
+  MsgHandler.setReader(1139, () =>
+    DailyTaskMsgHandlers.GC_ACTTIMETABLE_ACT(
+      MsgHandler.readByte(),
+      MsgHandler.readString(),
+      MsgHandler.readString(),
+      ItemInfo.readList(),
+      MsgHandler.readInt(),
+    ),
+  );
+  MsgHandler.setReader(1140, () => DailyTaskMsgHandlers.GC_ACTTIMETABLE_QUERY(ActTimetableDay.readList()));
+  MsgHandler.setReader(1141, () => DailyTaskMsgHandlers.GC_DAILYTASK_GET_HUOYUEBOX(MsgHandler.readShort()));
+  MsgHandler.setReader(1144, () =>
+    DailyTaskMsgHandlers.GC_LILIAN_GET(MsgHandler.readByte(), MsgHandler.readInt(), LilianTask.readList()),
+  );
+  MsgHandler.setReader(1145, () =>
+    DailyTaskMsgHandlers.GC_LILIAN_QUERY(
+      MsgHandler.readByte(),
+      LilianEntry.readList(),
+      LilianTask.readList(),
+    ),
+  );
+  MsgHandler.setReader(1147, () => BillboardMsgHandlers.GC_BILLBOARD_AIM_GET(MsgHandler.readInt()));
+  MsgHandler.setReader(1150, () => UnionMsgHandlers.GC_UNION_WISH_QUERY(UnionWishInfo.readData()));
+  MsgHandler.setReader(1157, () => FriendMsgHandlers.GC_FRIEND_BLACK_ADD(FriendEntry.readData()));
+  MsgHandler.setReader(1158, () => FriendMsgHandlers.GC_FRIEND_BLACK_DEL(MsgHandler.readString()));
+  MsgHandler.setReader(1159, () => FriendMsgHandlers.GC_FRIEND_BLACK_QUERY(FriendEntry.readList()));
+  MsgHandler.setReader(1161, () => AbsMsgHandlers.GC_ABS_TICTACTOE_DETAIL(AbsTictactoeDetail.readData()));
+  MsgHandler.setReader(1163, () => WelfareMsgHandlers.GC_TEQUANSHOP_QUERY(TequanShopGoods.readList()));
+  MsgHandler.setReader(1164, () => AbsMsgHandlers.GC_ABS_TICTACTOE_QUERY(AbsTictactoeInfo.readData()));
+  MsgHandler.setReader(1169, () =>
+    XingyaomenMsgHandlers.GC_XINGYAOBAO_CHECK(
+      MsgHandler.readShort(),
+      MsgHandler.readString(),
+      MsgHandler.readInt(),
+      MsgHandler.readByte(),
+      MsgHandler.readInt(),
+      MsgHandler.readShort(),
+      ItemInfo.readList(),
+      XingyaobaoAttr.readList(),
+    ),
+  );
+  MsgHandler.setReader(1170, () => XingyaomenMsgHandlers.GC_XINGYAOBAO_PREVIEW(XingyaobaoAttr.readList()));
+  MsgHandler.setReader(1171, () => XingyaomenMsgHandlers.GC_XINGYAOBAO_QUERY(XingyaobaoHero.readList()));
+  MsgHandler.setReader(1172, () =>
+    XingyaomenMsgHandlers.GC_XINGYAOBAO_UP_DO(
+      MsgHandler.readShort(),
+      MsgHandler.readByte(),
+      MsgHandler.readByte(),
+      MsgHandler.readByte(),
+      XingyaobaoAttr.readList(),
+      XingyaobaoAttr.readList(),
+      ItemInfo.readList(),
+      XingyaobaoHero.readList(),
+    ),
+  );
+  MsgHandler.setReader(1178, () =>
+    HeroMsgHandlers.GC_HERO_EQUIP_ZHUHUN_PREVIEW(EquipZhuhunPreviewStep.readList()),
+  );
+  MsgHandler.setReader(1179, () =>
+    HeroMsgHandlers.GC_HERO_EQUIP_ZHUHUN_QUERY(EquipZhuhunInfo.readData(), EquipZhuhunSlotState.readList()),
+  );
+  MsgHandler.setReader(1180, () =>
+    HeroMsgHandlers.GC_HERO_EQUIP_ZHUHUN_RESET_QUERY(ItemInfo.readList(), ItemInfo.readData()),
+  );
+  MsgHandler.setReader(1181, () =>
+    HeroMsgHandlers.GC_HERO_EQUIP_ZHUHUN_UP(MsgHandler.readInt(), MsgHandler.readInt(), SkillInfo.readList()),
+  );
+  MsgHandler.setReader(1188, () =>
+    AbsMsgHandlers.GC_ABS_ACT_SHENGONG_FANPAI(
+      MsgHandler.readInt(),
+      ItemInfo.readData(),
+      MsgHandler.readByte(),
+      MsgHandler.readInt(),
+    ),
+  );
+  MsgHandler.setReader(1189, () =>
+    AbsMsgHandlers.GC_ABS_ACT_SHENGONG_QUERY(
+      MsgHandler.readInt(),
+      MsgHandler.readByte(),
+      MsgHandler.readByte(),
+      ItemInfo.readData(),
+      ItemInfo.readList(),
+      ShengongSlot.readList(),
+      MsgHandler.readInt(),
+      MsgHandler.readInt(),
+      MsgHandler.readByte(),
+    ),
+  );
+  MsgHandler.setReader(1190, () =>
+    AbsMsgHandlers.GC_ABS_ACT_SHENGONG_QUERY_REWARD_BIG(MsgHandler.readByte(), ShengongBigReward.readList()),
+  );
+  MsgHandler.setReader(1191, () => AbsMsgHandlers.GC_ABS_ACT_SHENGONG_REWARD_PREVIEW(ItemInfo.readList()));
+  MsgHandler.setReader(1192, () => AbsMsgHandlers.GC_ABS_ACT_SHENGONG_SET_REWARD_BIG(ItemInfo.readData()));
+  MsgHandler.setReader(1195, () => CaveDispatch.GC_CAVE_ENTER(MsgHandler.readInt()));
+  MsgHandler.setReader(1196, () => CaveDispatch.GC_CAVE_OBJ_ADD(CaveObjectData.readData()));
+  MsgHandler.setReader(1197, () => CaveDispatch.GC_CAVE_OBJ_DEL(MsgHandler.readInt()));
+  MsgHandler.setReader(1198, () => CaveDispatch.GC_CAVE_LEAVE(MsgHandler.readInt(), MsgHandler.readShort()));
+  MsgHandler.setReader(1200, () =>
+    CaveDispatch.GC_CAVE_TALK_LIST(MsgHandler.readInt(), CaveTalkLine.readList()),
+  );
+  MsgHandler.setReader(1201, () =>
+    CaveDispatch.GC_CAVE_DATAS(
+      MsgHandler.readInt(),
+      MsgHandler.readInt(),
+      MsgHandler.readShort(),
+      MsgHandler.readShort(),
+      MsgHandler.readShort(),
+      MsgHandler.readShort(),
+      MsgHandler.readByte(),
+      CaveObjectData.readList(),
+    ),
+  );
+  MsgHandler.setReader(1206, () =>
+    GodfieldMsgHandlers.GC_GODFIELD_COPY(
+      HeroSimple.readList(),
+      HeroSimple.readList(),
+      GodfieldStarGoal.readList(),
+      ItemInfo.readList(),
+    ),
+  );
+  MsgHandler.setReader(1207, () => GodfieldMsgHandlers.GC_GODFIELD_COPY_LIST(GodfieldCopyStars.readList()));
+  MsgHandler.setReader(1208, () =>
+    GodfieldMsgHandlers.GC_GODFIELD_DABIAO(GodfieldDabiaoEntry.readList(), MsgHandler.readByte()),
+  );
+  MsgHandler.setReader(1209, () =>
+    GodfieldMsgHandlers.GC_GODFIELD_QUERY(
+      MsgHandler.readByte(),
+      MsgHandler.readByte(),
+      MsgHandler.readInt(),
+      ItemInfo.readList(),
+      MsgHandler.readByte(),
+      MsgHandler.readByte(),
+      GodfieldStage.readList(),
+    ),
+  );
+  MsgHandler.setReader(1210, () =>
+    GodfieldMsgHandlers.GC_GODFIELD_UPDATE(
+      MsgHandler.readByte(),
+      MsgHandler.readByte(),
+      MsgHandler.readByte(),
+    ),
+  );
+  MsgHandler.setReader(1213, () => GodfieldMsgHandlers.GC_GODFIELD_DABIAO_GET(MsgHandler.readInt()));
+  MsgHandler.setReader(1214, () =>
+    CaveDispatch.GC_CAVE_MONSTER_LIST(MsgHandler.readInt(), HeroSimple.readList()),
+  );
+  MsgHandler.setReader(1217, () => WelfareMsgHandlers.GC_ZHAOCAIJINBAO_DO(ItemInfo.readData()));
+  MsgHandler.setReader(1218, () =>
+    WelfareMsgHandlers.GC_ZHAOCAIJINBAO_QUERY(
+      MsgHandler.readByte(),
+      MsgHandler.readInt(),
+      MsgHandler.readInt(),
+      MsgHandler.readInt(),
+      MsgHandler.readInt(),
+      MsgHandler.readInt(),
+      ZhaocaiJinbaoLog.readList(),
+    ),
+  );
+  MsgHandler.setReader(1220, () => XingyaomenMsgHandlers.GC_XINGYAOBAO_ITEM_CHECK(MsgHandler.readByte()));
+  MsgHandler.setReader(1223, () =>
+    CaveDispatch.GC_CAVE_EFFECT_PLAY(
+      MsgHandler.readInt(),
+      MsgHandler.readInt(),
+      MsgHandler.readByte(),
+      MsgHandler.readShort(),
+      MsgHandler.readShort(),
+      MsgHandler.readShort(),
+      MsgHandler.readShort(),
+    ),
+  );
+  MsgHandler.setReader(1224, () =>
+    CaveDispatch.GC_CVAE_ACTICON_PLAY(MsgHandler.readInt(), MsgHandler.readInt(), MsgHandler.readString()),
+  );
+  MsgHandler.setReader(1225, () => CaveDispatch.GC_CAVE_ROLE_LOCK(MsgHandler.readByte()));
+  MsgHandler.setReader(1226, () =>
+    CaveDispatch.GC_CAVE_CAMERA_SET(
+      MsgHandler.readInt(),
+      MsgHandler.readByte(),
+      MsgHandler.readShort(),
+      MsgHandler.readShort(),
+      MsgHandler.readShort(),
+      MsgHandler.readShort(),
+      MsgHandler.readInt(),
+    ),
+  );
+  MsgHandler.setReader(1234, () =>
+    OnepieceMsgHandlers.GC_ONEPIECE_MOVE_OK(OnepieceBoard.readData(), OnepieceEvent.readData()),
+  );
+  MsgHandler.setReader(1235, () => OnepieceMsgHandlers.GC_ONEPIECE_QUERY(OnepieceBoard.readData()));
+  MsgHandler.setReader(1236, () => OnepieceMsgHandlers.GC_ONEPIECE_ROLL_ERR());
+  MsgHandler.setReader(1237, () =>
+    OnepieceMsgHandlers.GC_ONEPIECE_ROLL_OK(
+      MsgHandler.readByte(),
+      MsgHandler.readByte(),
+      MsgHandler.readString(),
+    ),
+  );
+  MsgHandler.setReader(1239, () =>
+    OnepieceMsgHandlers.GC_ONEPIECE_LIBAO_QUERY(MsgHandler.readInt(), OnepieceLibao.readList()),
+  );
+  MsgHandler.setReader(1240, () =>
+    OnepieceMsgHandlers.GC_ONEPIECE_SHOP_QUERY(
+      MsgHandler.readInt(),
+      ItemInfo.readData(),
+      OnepieceShopGoods.readList(),
+    ),
+  );
+  MsgHandler.setReader(1242, () =>
+    WelfareMsgHandlers.GC_SEVENDAYGIFT_QUERY(
+      MsgHandler.readShort(),
+      MsgHandler.readByte(),
+      SevenDayGiftEntry.readList(),
+    ),
+  );
+  MsgHandler.setReader(1243, () =>
+    WelfareMsgHandlers.GC_SEVENDAYGIFT_UPDATE(MsgHandler.readShort(), SevenDayGiftEntry.readData()),
+  );
+  MsgHandler.setReader(1254, () => LongxueMsgHandlers.GC_LONGXUE_FIRST());
+  MsgHandler.setReader(1260, () => LongxueMsgHandlers.GC_LONGXUE_CITY(LongxueCity.readData()));
+  MsgHandler.setReader(1261, () =>
+    LongxueMsgHandlers.GC_LONGXUE_CITY_INFO(
+      MsgHandler.readShort(),
+      LongxueTarget.readList(),
+      LongxueCityReward.readList(),
+      MsgHandler.readShort(),
+      MsgHandler.readShort(),
+    ),
+  );
+  MsgHandler.setReader(1263, () => LongxueMsgHandlers.GC_LONGXUE_FIGHT(MsgHandler.readShort()));
+  MsgHandler.setReader(1265, () => LongxueMsgHandlers.GC_LONGXUE_BUY());
+  MsgHandler.setReader(1266, () =>
+    LongxueMsgHandlers.GC_LONGXUE_INFO(
+      MsgHandler.readShort(),
+      MsgHandler.readByte(),
+      MsgHandler.readShort(),
+      MsgHandler.readShort(),
+      MsgHandler.readShort(),
+      MsgHandler.readInt(),
+      MsgHandler.readShort(),
+      MsgHandler.readByte(),
+    ),
+  );
+  MsgHandler.setReader(1268, () => LongxueMsgHandlers.GC_LONGXUE_LOG(LongxueLogEntry.readList()));
+  MsgHandler.setReader(1269, () =>
+    LongxueMsgHandlers.GC_LONGXUE_MOVE(MsgHandler.readInt(), MsgHandler.readShort(), MsgHandler.readShort()),
+  );
+  MsgHandler.setReader(1270, () => LongxueMsgHandlers.GC_LONGXUE_OPEN_TIME(MsgHandler.readByte()));
+  MsgHandler.setReader(1271, () =>
+    LongxueMsgHandlers.GC_LONGXUE_TARGET(
+      LongxueTarget.readData(),
+      MsgHandler.readDouble(),
+      HeroSimple.readList(),
+      MsgHandler.readDouble(),
+      HeroSimple.readList(),
+      MsgHandler.readString(),
+      MsgHandler.readByte(),
+    ),
+  );
+  MsgHandler.setReader(1272, () =>
+    LongxueMsgHandlers.GC_LONGXUE_QUERY(
+      LongxueCity.readList(),
+      LongxuePoints.readList(),
+      MsgHandler.readShort(),
+      MsgHandler.readString(),
+      MsgHandler.readByte(),
+      MsgHandler.readString(),
+    ),
+  );
+  MsgHandler.setReader(1273, () => LongxueMsgHandlers.GC_LONGXUE_OUT(MsgHandler.readByte()));
+  MsgHandler.setReader(1277, () =>
+    NewbabyMsgHandlers.GC_NEWBABY_ICON(MsgHandler.readByte(), MsgHandler.readByte(), MsgHandler.readByte()),
+  );
+  MsgHandler.setReader(1278, () => NewbabyMsgHandlers.GC_NEWBABY_QUERY(NewbabyChapter.readData()));
+  MsgHandler.setReader(1280, () =>
+    GodfieldMsgHandlers.GC_GODFIELD_SELECT(GodfieldDiffStar.readList(), MsgHandler.readByte()),
+  );
+  MsgHandler.setReader(1281, () =>
+    LongxueMsgHandlers.GC_LONGXUE_DABIAO(LongxueDabiaoEntry.readList(), MsgHandler.readShort()),
+  );
+  MsgHandler.setReader(1282, () =>
+    LongxueMsgHandlers.GC_LONGXUE_SIMPLE_BOARD(LongxueSimpleRankEntry.readList()),
+  );
+  MsgHandler.setReader(1284, () => LongxueMsgHandlers.GC_LONGXUE_TARGET_EMPTY());
+  MsgHandler.setReader(1286, () =>
+    WelfareMsgHandlers.GC_NORMAL_FUND_GET(MsgHandler.readShort(), MsgHandler.readShort()),
+  );
+  MsgHandler.setReader(1287, () =>
+    WelfareMsgHandlers.GC_NORMAL_FUND_QUERY(
+      MsgHandler.readShort(),
+      MsgHandler.readString(),
+      NormalFundStep.readList(),
+      PayProduct.readData(),
+      MsgHandler.readByte(),
+    ),
+  );
+  MsgHandler.setReader(1288, () =>
+    MergeMsgHandlers.GC_MERGE_ACT_HEROYJ_QUERY(
+      MsgHandler.readInt(),
+      ItemInfo.readList(),
+      ItemInfo.readList(),
+      PayProduct.readData(),
+      MsgHandler.readInt(),
+      MsgHandler.readByte(),
+      MsgHandler.readByte(),
+    ),
+  );
+  MsgHandler.setReader(1289, () =>
+    MergeMsgHandlers.GC_MERGE_ACT_LIBAO_QUERY(
+      MsgHandler.readInt(),
+      MsgHandler.readByte(),
+      MergeActLibaoEntry.readList(),
+      MsgHandler.readByte(),
+    ),
+  );
+  MsgHandler.setReader(1294, () =>
+    LongxueMsgHandlers.GC_LONGXUE_OWN(
+      LongxueUnionRankEntry.readList(),
+      LongxueUnionRankEntry.readData(),
+      MsgHandler.readByte(),
+    ),
+  );
+  MsgHandler.setReader(1295, () => LongxueMsgHandlers.GC_LONGXUE_OWN_GET(MsgHandler.readByte()));
+  MsgHandler.setReader(1296, () => BagMsgHandlers.GC_BAG_NICEHERO_GET(NiceHeroGet.readData()));
+  MsgHandler.setReader(1298, () =>
+    LongxueMsgHandlers.GC_LONGXUE_OUT_QUERY(MsgHandler.readShort(), ItemInfo.readList()),
+  );
+  MsgHandler.setReader(1299, () =>
+    WelfareMsgHandlers.GC_MIGONGDRAW_DRAW(
+      ItemInfo.readList(),
+      MsgHandler.readArray("int"),
+      ItemInfo.readData(),
+      MsgHandler.readByte(),
+    ),
+  );
+  MsgHandler.setReader(1300, () =>
+    WelfareMsgHandlers.GC_MIGONGDRAW_QUERY(
+      MsgHandler.readInt(),
+      MigongDrawSlot.readList(),
+      MigongDrawRecord.readList(),
+      ItemInfo.readData(),
+      MsgHandler.readArray("int"),
+      ItemInfo.readData(),
+    ),
+  );
+  MsgHandler.setReader(1301, () => WelfareMsgHandlers.GC_MIGONGDRAW_RECORD(MigongDrawRecord.readList()));
+  MsgHandler.setReader(1302, () =>
+    WelfareMsgHandlers.GC_MIGONG_SHOP_QUERY(MsgHandler.readInt(), MigongShopGoods.readList()),
+  );
+  MsgHandler.setReader(1304, () =>
+    JjcMsgHandlers.GC_JJC_STAR_QUERY(MsgHandler.readByte(), JjcStarEntry.readList()),
+  );
+  MsgHandler.setReader(1309, () => KingBattleMsgHandlers.GC_KINGBATTLE_QUERY(KingBattleInfo.readData()));
+  MsgHandler.setReader(1310, () =>
+    KingBattleMsgHandlers.GC_KINGBATTLE_REWARD_QUERY(
+      MsgHandler.readByte(),
+      MsgHandler.readInt(),
+      MsgHandler.readString(),
+      MsgHandler.readString(),
+      KingBattleTask.readList(),
+      MsgHandler.readByte(),
+    ),
+  );
+  MsgHandler.setReader(1312, () =>
+    KingBattleMsgHandlers.GC_KINGBATTLE_REWARD_RANK(
+      MsgHandler.readInt(),
+      MsgHandler.readString(),
+      MsgHandler.readInt(),
+      KingBattleRankReward.readList(),
+      MsgHandler.readByte(),
+    ),
+  );
+  MsgHandler.setReader(1313, () => KingBattleMsgHandlers.GC_KINGBATTLE_LOGS(KingBattleLogEntry.readList()));
+  MsgHandler.setReader(1315, () =>
+    WelfareMsgHandlers.GC_MIGONG_SHOP_BUY(MsgHandler.readByte(), MsgHandler.readByte()),
+  );
+  MsgHandler.setReader(1319, () =>
+    AbsMsgHandlers.GC_ABS_EQUIPCHANGE_DO(ItemInfo.readData(), ItemInfo.readData()),
+  );
+  MsgHandler.setReader(1320, () =>
+    AbsMsgHandlers.GC_ABS_EQUIPCHANGE_LIST(AbsEquipchangeEntry.readList(), MsgHandler.readByte()),
+  );
+  MsgHandler.setReader(1321, () =>
+    AbsMsgHandlers.GC_ABS_EQUIPCHANGE_QUERY(ItemInfo.readData(), MsgHandler.readInt()),
+  );
+  MsgHandler.setReader(1324, () =>
+    WishMsgHandlers.GC_WISH_HEROSTAR_QUERY(
+      HeroSimple.readData(),
+      MsgHandler.readInt(),
+      WishHeroStar.readList(),
+    ),
+  );
+  MsgHandler.setReader(1327, () => PlatformServiceMsgHandlers.GC_KEFU_QUERY(KefuParam.readList()));
+  MsgHandler.setReader(1329, () =>
+    PlatformServiceMsgHandlers.GC_VZ_VIPQQ_QUERY(
+      MsgHandler.readInt(),
+      MsgHandler.readInt(),
+      MsgHandler.readString(),
+      MsgHandler.readString(),
+    ),
+  );
+  MsgHandler.setReader(1331, () =>
+    KingBattleMsgHandlers.GC_KINGBATTLE_MATCH(KingBattleTopEntry.readData(), KingBattleTopEntry.readData()),
+  );
+  MsgHandler.setReader(1334, () =>
+    BuyMsgHandlers.GC_BUY_COUPON_QUERY(MsgHandler.readInt(), MsgHandler.readString(), ItemInfo.readData()),
+  );
+  MsgHandler.setReader(1335, () => AbsMsgHandlers.GC_ABS_EQUIPCHANGE_SURE(MsgHandler.readByte()));
+  MsgHandler.setReader(1337, () => LongxueMsgHandlers.GC_LONGXUE_LOCAL_GET());
+  MsgHandler.setReader(1340, () =>
+    OpenActMsgHandlers.GC_OPENACT_MIAOSHA_QUERY(
+      MiaoshaGoods.readList(),
+      PayProduct.readData(),
+      MsgHandler.readInt(),
+      MsgHandler.readByte(),
+      MsgHandler.readInt(),
+    ),
+  );
+  MsgHandler.setReader(1343, () =>
+    OpenActMsgHandlers.GC_OPENACT_MSAIM_QUERY(OpenActMsaimTask.readList(), MsgHandler.readInt()),
+  );
+  MsgHandler.setReader(1346, () =>
+    OpenActMsgHandlers.GC_OPENACT_CHONGBANG_QUERY(
+      OpenActChongbangRankEntry.readList(),
+      OpenActChongbangRankEntry.readData(),
+      MsgHandler.readInt(),
+      MsgHandler.readString(),
+      MsgHandler.readString(),
+      OpenActChongbangReward.readList(),
+    ),
+  );
+  MsgHandler.setReader(1347, () =>
+    OpenActMsgHandlers.GC_OPENACT_CHONGBANG_RANKLIST(OpenActChongbangRankEntry.readList()),
+  );
+  MsgHandler.setReader(1350, () =>
+    OpenActMsgHandlers.GC_OPENACT_QMFULI_QUERY(OpenActQmfuliTask.readList(), MsgHandler.readInt()),
+  );
+  MsgHandler.setReader(1354, () =>
+    OpenActMsgHandlers.GC_OPENACT_SHILIAN_QUERY(
+      OpenActShilianEntry.readList(),
+      MsgHandler.readInt(),
+      MsgHandler.readInt(),
+    ),
+  );
+  MsgHandler.setReader(1355, () => PetMsgHandlers.GC_PET_RESET_DO(MsgHandler.readInt(), ItemInfo.readList()));
+  MsgHandler.setReader(1356, () =>
+    PetMsgHandlers.GC_PET_RESET_QUERY(MsgHandler.readInt(), MsgHandler.readInt(), ItemInfo.readList()),
+  );
+  MsgHandler.setReader(1358, () =>
+    MergeMsgHandlers.GC_MERGEACT_MIAOSHA_QUERY(
+      MiaoshaGoods.readList(),
+      PayProduct.readData(),
+      MsgHandler.readInt(),
+      MsgHandler.readByte(),
+      MsgHandler.readInt(),
+    ),
+  );
+  MsgHandler.setReader(1361, () =>
+    MergeMsgHandlers.GC_MERGEACT_DABIAO_QUERY(
+      MergeActDabiaoEntry.readList(),
+      MsgHandler.readInt(),
+      MsgHandler.readShort(),
+    ),
+  );
+  MsgHandler.setReader(1362, () =>
+    WorldWarMsgHandlers.GC_WORLDWAR_BOARD_REWARD(
+      MsgHandler.readInt(),
+      MsgHandler.readInt(),
+      WorldWarBoardReward.readList(),
+    ),
+  );
+  MsgHandler.setReader(1377, () =>
+    WorldWarMsgHandlers.GC_WORLDWAR_BAOKU_GET(
+      MsgHandler.readShort(),
+      MsgHandler.readByte(),
+      ItemInfo.readList(),
+      MsgHandler.readInt(),
+    ),
+  );
+  MsgHandler.setReader(1380, () =>
+    WorldWarMsgHandlers.GC_WORLDWAR_BUILD_BAOKU(
+      MsgHandler.readShort(),
+      MsgHandler.readInt(),
+      WorldWarBaokuSlot.readList(),
+    ),
+  );
+  MsgHandler.setReader(1381, () => WorldWarMsgHandlers.GC_WORLDWAR_BUILD_COMMON(WorldWarBuild.readData()));
+  MsgHandler.setReader(1382, () =>
+    WorldWarMsgHandlers.GC_WORLDWAR_BUILD_SHOP(MsgHandler.readShort(), WorldWarBuildShopGoods.readList()),
+  );
+  MsgHandler.setReader(1383, () => WorldWarMsgHandlers.GC_WORLDWAR_BUILD_UPDATE(WorldWarBuildPos.readData()));
+  MsgHandler.setReader(1385, () =>
+    WorldWarMsgHandlers.GC_WORLDWAR_BUYCNT_QUERY(
+      ItemInfo.readData(),
+      MsgHandler.readShort(),
+      MsgHandler.readShort(),
+      MsgHandler.readShort(),
+    ),
+  );
+  MsgHandler.setReader(1386, () => WorldWarMsgHandlers.GC_WORLDWAR_LOGS(WorldWarLogEntry.readList()));
+  MsgHandler.setReader(1387, () =>
+    WorldWarMsgHandlers.GC_WORLDWAR_QUERY(WorldWarBuildPos.readList(), WorldWarInfo.readData()),
+  );
+  MsgHandler.setReader(1388, () => WorldWarMsgHandlers.GC_WORLDWAR_QUESTION_ANSWER(MsgHandler.readShort()));
+  MsgHandler.setReader(1389, () =>
+    WorldWarMsgHandlers.GC_WORLDWAR_QUESTION_QUERY(
+      MsgHandler.readShort(),
+      MsgHandler.readString(),
+      WorldWarAnswer.readList(),
+    ),
+  );
+  MsgHandler.setReader(1390, () => WorldWarMsgHandlers.GC_WORLDWAR_REFRESH());
+  MsgHandler.setReader(1391, () =>
+    WorldWarMsgHandlers.GC_WORLDWAR_REFRESH_CNT(MsgHandler.readShort(), MsgHandler.readInt()),
+  );
+  MsgHandler.setReader(1392, () =>
+    WorldWarMsgHandlers.GC_WORLDWAR_REWARD_GET(MsgHandler.readByte(), MsgHandler.readByte()),
+  );
+  MsgHandler.setReader(1393, () =>
+    WorldWarMsgHandlers.GC_WORLDWAR_REWARD_LIST(
+      WorldWarRewardEntry.readList(),
+      MsgHandler.readShort(),
+      ItemInfo.readList(),
+      MsgHandler.readByte(),
+      MsgHandler.readByte(),
+    ),
+  );
+  MsgHandler.setReader(1394, () =>
+    WorldWarMsgHandlers.GC_WORLDWAR_SHOP_BUY(
+      MsgHandler.readShort(),
+      MsgHandler.readByte(),
+      ItemInfo.readList(),
+    ),
+  );
+  MsgHandler.setReader(1397, () =>
+    AbsMsgHandlers.GC_ABS_ZHUANPAN_DRAW(MsgHandler.readArray("byte"), ItemInfo.readList()),
+  );
+  MsgHandler.setReader(1398, () =>
+    AbsMsgHandlers.GC_ABS_ZHUANPAN_QUERY(
+      AbsZhuanpanSlot.readList(),
+      AbsLogLine.readList(),
+      AbsLogLine.readList(),
+      MsgHandler.readInt(),
+      ItemInfo.readData(),
+      ItemInfo.readData(),
+    ),
+  );
+  MsgHandler.setReader(1401, () =>
+    AbsMsgHandlers.GC_ABS_ZSLIBAO_QUERY(AbsZsLibao.readList(), MsgHandler.readInt()),
+  );
+  MsgHandler.setReader(1402, () =>
+    LongxueMsgHandlers.GC_LONGXUE_HUMAN_BOARD(
+      LongxueHumanRankEntry.readList(),
+      MsgHandler.readInt(),
+      MsgHandler.readInt(),
+      ItemInfo.readList(),
+    ),
+  );
+  MsgHandler.setReader(1405, () =>
+    HolidayMsgHandlers.GC_HOLIDAY_DABIAO_QUERY(
+      HolidayDabiaoEntry.readList(),
+      MsgHandler.readInt(),
+      MsgHandler.readByte(),
+      MsgHandler.readByte(),
+    ),
+  );
+  MsgHandler.setReader(1408, () =>
+    HolidayMsgHandlers.GC_HOLIDAY_LOGIN_QUERY(
+      HolidayLoginDay.readList(),
+      MsgHandler.readInt(),
+      PayProduct.readData(),
+      MsgHandler.readByte(),
+      MsgHandler.readByte(),
+      ItemInfo.readData(),
+      MsgHandler.readByte(),
+    ),
+  );
+  MsgHandler.setReader(1410, () => LongxueMsgHandlers.GC_LONGXUE_DABIAO_QUERY(LongxueDabiaoEntry.readList()));
+  MsgHandler.setReader(1417, () => ShoulingMsgHandlers.GC_SHOULING_ACTIVE(ShoulingEntry.readData()));
+  MsgHandler.setReader(1418, () =>
+    ShoulingMsgHandlers.GC_SHOULING_LIST(MsgHandler.readByte(), ShoulingEntry.readList()),
+  );
+  MsgHandler.setReader(1419, () => ShoulingMsgHandlers.GC_SHOULING_PUTOFF(MsgHandler.readShort()));
+  MsgHandler.setReader(1420, () =>
+    ShoulingMsgHandlers.GC_SHOULING_PUTON(MsgHandler.readShort(), MsgHandler.readInt()),
+  );
+  MsgHandler.setReader(1421, () =>
+    ShoulingMsgHandlers.GC_SHOULING_QUERY(
+      ShoulingEntry.readData(),
+      MsgHandler.readByte(),
+      ItemInfo.readList(),
+      AttrPair.readList(),
+    ),
+  );
+  MsgHandler.setReader(1422, () => ShoulingMsgHandlers.GC_SHOULING_UP(MsgHandler.readShort()));
+  MsgHandler.setReader(1424, () => ShoulingMsgHandlers.GC_SHOULING_RESET(MsgHandler.readShort()));
+  MsgHandler.setReader(1426, () =>
+    ShoulingMsgHandlers.GC_SHOULING_RESET_QUERY(
+      MsgHandler.readShort(),
+      MsgHandler.readInt(),
+      ItemInfo.readList(),
+    ),
+  );
+  MsgHandler.setReader(1427, () => LongxueMsgHandlers.GC_LONGXUE_ACT_END());
+  MsgHandler.setReader(1430, () => PlatformServiceMsgHandlers.GC_VZ_SHIMING_REWARD_GET());
+  MsgHandler.setReader(1431, () =>
+    PlatformServiceMsgHandlers.GC_VZ_SHIMING_REWARD_QUERY(ItemInfo.readList()),
+  );
+  MsgHandler.setReader(1434, () =>
+    HolidayMsgHandlers.GC_HOLIDAY_EXCHANGE_QUERY(
+      MsgHandler.readInt(),
+      ItemInfo.readData(),
+      HolidayExchangeEntry.readList(),
+      MsgHandler.readShort(),
+      MsgHandler.readString(),
+    ),
+  );
+  MsgHandler.setReader(1437, () =>
+    AbsMsgHandlers.GC_ABS_CHONGBANG_QUERY(
+      AbsChongbangRankEntry.readList(),
+      MsgHandler.readShort(),
+      MsgHandler.readInt(),
+      AbsChongbangRankEntry.readData(),
+      AbsChongbangRankReward.readList(),
+    ),
+  );
+  MsgHandler.setReader(1438, () =>
+    AbsMsgHandlers.GC_ABS_CHONGBANG_RANKLIST(AbsChongbangRankEntry.readList()),
+  );
+  MsgHandler.setReader(1443, () => WelfareMsgHandlers.GC_CRAZYDRAW_GET());
+  MsgHandler.setReader(1444, () =>
+    WelfareMsgHandlers.GC_CRAZYDRAW_HEROS(NiceHeroGet.readList(), MsgHandler.readByte()),
+  );
+  MsgHandler.setReader(1445, () =>
+    WelfareMsgHandlers.GC_CRAZYDRAW_QUERY(
+      MsgHandler.readByte(),
+      MsgHandler.readString(),
+      MsgHandler.readInt(),
+      MsgHandler.readInt(),
+      CrazyDrawEntry.readList(),
+    ),
+  );
+  MsgHandler.setReader(1447, () => WelfareMsgHandlers.GC_LOGINGIFT_GET());
+  MsgHandler.setReader(1448, () => WelfareMsgHandlers.GC_LOGINGIFT_QUERY(ItemInfo.readList()));
+  MsgHandler.setReader(1451, () => WelfareMsgHandlers.GC_ENDLESS_ITEM_GET(MsgHandler.readInt()));
+  MsgHandler.setReader(1452, () =>
+    WelfareMsgHandlers.GC_ENDLESS_ITEM_QUERY(
+      MsgHandler.readShort(),
+      ItemInfo.readList(),
+      PayProduct.readData(),
+      MsgHandler.readByte(),
+      MsgHandler.readInt(),
+    ),
+  );
+  MsgHandler.setReader(1454, () =>
+    UnionMsgHandlers.GC_UNION_CREATE_QUERY(MsgHandler.readString(), MsgHandler.readByte()),
+  );
+  MsgHandler.setReader(1457, () =>
+    VzFpMsgHandlers.GC_VZ_FP_QUERY(
+      MsgHandler.readString(),
+      MsgHandler.readString(),
+      MsgHandler.readString(),
+      MsgHandler.readByte(),
+      MsgHandler.readByte(),
+      MsgHandler.readByte(),
+    ),
+  );
+  MsgHandler.setReader(1458, () => VzFpMsgHandlers.GC_VZ_FP_SELECT());
+  MsgHandler.setReader(1462, () =>
+    WelfareMsgHandlers.GC_QYLOGIN_QUERY(MsgHandler.readShort(), QyLoginDay.readList(), MsgHandler.readInt()),
+  );
+  MsgHandler.setReader(1465, () =>
+    WelfareMsgHandlers.GC_BKCHARGE_QUERY(
+      MsgHandler.readShort(),
+      MsgHandler.readInt(),
+      BkchargeEntry.readList(),
+    ),
+  );
+  MsgHandler.setReader(1472, () =>
+    BagMsgHandlers.GC_FUWEN_SELECT_ATTR_QUERY(
+      MsgHandler.readInt(),
+      MsgHandler.readByte(),
+      AttrPair.readList(),
+    ),
+  );
+  MsgHandler.setReader(1473, () =>
+    BagMsgHandlers.GC_FUWEN_SELECT_QUERY(
+      ItemInfo.readData(),
+      AttrPair.readList(),
+      RareSkillInfo.readList(),
+      MsgHandler.readInt(),
+      MsgHandler.readInt(),
+    ),
+  );
+  MsgHandler.setReader(1474, () =>
+    BagMsgHandlers.GC_FUWEN_SELECT_SKILL_QUERY(
+      MsgHandler.readInt(),
+      MsgHandler.readByte(),
+      RareSkillInfo.readList(),
+    ),
+  );
+  MsgHandler.setReader(1476, () => BagMsgHandlers.GC_FUWEN_SELECT_SURE(MsgHandler.readInt()));
+  MsgHandler.setReader(1478, () => HeroMsgHandlers.GC_HERO_BOOK_LIEZHUAN_GET_ALL());
+  MsgHandler.setReader(1480, () =>
+    AbsSevenMsgHandlers.GC_ABSSEVEN_QUERY(AbsSevenInfo.readData(), AbsSevenInfo.readData()),
+  );
+  MsgHandler.setReader(1484, () =>
+    MolongMsgHandlers.GC_MOLONG_EXCHANGE_DO(MsgHandler.readShort(), MsgHandler.readShort()),
+  );
+  MsgHandler.setReader(1485, () =>
+    MolongMsgHandlers.GC_MOLONG_EXCHANGE_QUERY(MsgHandler.readInt(), MolongExchangeEntry.readList()),
+  );
+  MsgHandler.setReader(1497, () =>
+    MolongMsgHandlers.GC_MOLONG_BATTLE_QUERY(
+      MsgHandler.readString(),
+      MsgHandler.readInt(),
+      MsgHandler.readInt(),
+      MsgHandler.readByte(),
+      MsgHandler.readByte(),
+      MsgHandler.readShort(),
+      ItemInfo.readList(),
+      ItemInfo.readList(),
+      MsgHandler.readInt(),
+      MsgHandler.readByte(),
+      MsgHandler.readInt(),
+      ItemInfo.readData(),
+    ),
+  );
+  MsgHandler.setReader(1498, () =>
+    MolongMsgHandlers.GC_MOLONG_BATTLE_RANK1_QUERY(
+      MsgHandler.readByte(),
+      MolongBattleRankEntry.readList(),
+      MolongBattleRankEntry.readData(),
+    ),
+  );
+  MsgHandler.setReader(1499, () =>
+    MolongMsgHandlers.GC_MOLONG_BATTLE_RANK2_QUERY(
+      MsgHandler.readByte(),
+      MolongBattleServerRank.readList(),
+      MolongBattleServerRank.readData(),
+      RoleBase.readList(),
+    ),
+  );
+  MsgHandler.setReader(1500, () =>
+    MolongMsgHandlers.GC_MOLONG_BATTLE_RANK_REWARD_QUERY(
+      MsgHandler.readByte(),
+      MolongBattleRankReward.readList(),
+      MsgHandler.readByte(),
+    ),
+  );
+  MsgHandler.setReader(1501, () =>
+    MolongMsgHandlers.GC_MOLONG_DRAW_QUERY(
+      MsgHandler.readInt(),
+      MolongDrawSlot.readList(),
+      MolongDrawLog.readList(),
+      MolongDrawLog.readList(),
+      MsgHandler.readInt(),
+      MsgHandler.readInt(),
+      MsgHandler.readInt(),
+      MsgHandler.readInt(),
+    ),
+  );
+  MsgHandler.setReader(1502, () =>
+    MolongMsgHandlers.GC_MOLONG_LOGIN_GET(MsgHandler.readByte(), MsgHandler.readByte()),
+  );
+  MsgHandler.setReader(1503, () =>
+    MolongMsgHandlers.GC_MOLONG_LOGIN_QUERY(MsgHandler.readInt(), MolongLoginDay.readList()),
+  );
+  MsgHandler.setReader(1504, () => MolongMsgHandlers.GC_MOLONG_TASK_GET(MsgHandler.readShort()));
+  MsgHandler.setReader(1505, () =>
+    MolongMsgHandlers.GC_MOLONG_TASK_QUERY(
+      MsgHandler.readByte(),
+      MsgHandler.readInt(),
+      MolongTask.readList(),
+    ),
+  );
+  MsgHandler.setReader(1506, () =>
+    MolongMsgHandlers.GC_MOLONG_TEHUI_QUERY(
+      MsgHandler.readShort(),
+      MsgHandler.readInt(),
+      DiscountGoods.readList(),
+    ),
+  );
+  MsgHandler.setReader(1510, () =>
+    MolongMsgHandlers.GC_MOLONG_DRAW_DO(ItemInfo.readData(), MsgHandler.readByte()),
+  );
+  MsgHandler.setReader(1511, () =>
+    MolongMsgHandlers.GC_MOLONG_BAOKU_LOG_QUERY(MsgHandler.readByte(), MolongBaokuLog.readList()),
+  );
+  MsgHandler.setReader(1512, () =>
+    MolongMsgHandlers.GC_MOLONG_BAOKU_QUERY(
+      MsgHandler.readInt(),
+      MolongBaokuReward.readList(),
+      MsgHandler.readShort(),
+      MsgHandler.readShort(),
+      MsgHandler.readByte(),
+      MolongBaokuLog.readList(),
+      MsgHandler.readInt(),
+      MsgHandler.readByte(),
+      MsgHandler.readInt(),
+      ItemInfo.readData(),
+    ),
+  );
+  MsgHandler.setReader(1515, () =>
+    MolongMsgHandlers.GC_MOLONG_BAOKU_RANK1_QUERY(
+      MsgHandler.readByte(),
+      MolongBaokuRankEntry.readList(),
+      MolongBaokuRankEntry.readData(),
+    ),
+  );
+  MsgHandler.setReader(1516, () =>
+    MolongMsgHandlers.GC_MOLONG_BAOKU_RANK2_QUERY(
+      MsgHandler.readByte(),
+      MolongBaokuServerRank.readList(),
+      MolongBaokuServerRank.readData(),
+      RoleBase.readList(),
+    ),
+  );
+  MsgHandler.setReader(1517, () =>
+    MolongMsgHandlers.GC_MOLONG_BAOKU_RANK_REWARD_QUERY(
+      MsgHandler.readByte(),
+      MolongBaokuRankReward.readList(),
+      MsgHandler.readByte(),
+    ),
+  );
+  MsgHandler.setReader(1518, () => MolongMsgHandlers.GC_MOLONG_BAOKU_DO(MsgHandler.readArray("int")));
+  MsgHandler.setReader(1519, () =>
+    MolongMsgHandlers.GC_MOLONG_BATTLE_REWARD(
+      MsgHandler.readByte(),
+      MsgHandler.readByte(),
+      ItemInfo.readList(),
+    ),
+  );
+  MsgHandler.setReader(1523, () => LotteryMsgHandlers.GC_LOTTERY_DRAW_DO(MsgHandler.readString()));
+  MsgHandler.setReader(1524, () => LotteryMsgHandlers.GC_LOTTERY_DRAW_QUERY(MsgHandler.readString()));
+  MsgHandler.setReader(1526, () =>
+    TphuanjingMsgHandlers.GC_TPHUANJING_DAYRANK_REWARD_QUERY(TphuanjingDayRankReward.readList()),
+  );
+  MsgHandler.setReader(1529, () =>
+    TphuanjingMsgHandlers.GC_TPHUANJING_BOARD_QUERY(
+      TphuanjingRankEntry.readList(),
+      TphuanjingRankEntry.readData(),
+      MsgHandler.readInt(),
+      MsgHandler.readString(),
+      MsgHandler.readString(),
+      TphuanjingRankReward.readList(),
+    ),
+  );
+  MsgHandler.setReader(1530, () =>
+    TphuanjingMsgHandlers.GC_TPHUANJING_BOARD_RANK_QUERY(TphuanjingRankEntry.readList()),
+  );
+  MsgHandler.setReader(1537, () =>
+    HeroMsgHandlers.GC_WUHUN_JUEXING_QUERY(
+      MsgHandler.readShort(),
+      MsgHandler.readString(),
+      MsgHandler.readByte(),
+      WuhunJuexingInfo.readList(),
+      MsgHandler.readByte(),
+      MsgHandler.readByte(),
+    ),
+  );
+  MsgHandler.setReader(1538, () =>
+    HeroMsgHandlers.GC_WUHUN_JUEXING_UP(
+      MsgHandler.readShort(),
+      WuhunJuexingInfo.readData(),
+      MsgHandler.readByte(),
+    ),
+  );
+  MsgHandler.setReader(1539, () =>
+    HeroMsgHandlers.GC_WUHUN_RESET_QUERY(
+      MsgHandler.readInt(),
+      MsgHandler.readInt(),
+      ItemInfo.readList(),
+      ItemInfo.readList(),
+    ),
+  );
+  MsgHandler.setReader(1540, () =>
+    HeroMsgHandlers.GC_WUHUN_UNLOCK(MsgHandler.readShort(), MsgHandler.readByte()),
+  );
+  MsgHandler.setReader(1556, () => HerowarMsgHandlers.GC_HEROWAR_BOX_GET(MsgHandler.readByte()));
+  MsgHandler.setReader(1557, () =>
+    HerowarMsgHandlers.GC_HEROWAR_BUZHEN(
+      MsgHandler.readShort(),
+      HeroSimple.readList(),
+      BuzhenOption.readList(),
+      BuzhenOption.readList(),
+    ),
+  );
+  MsgHandler.setReader(1558, () =>
+    HerowarMsgHandlers.GC_HEROWAR_CHOOSE_HERO_QUERY(HeroSimple.readList(), PetInfo.readList()),
+  );
+  MsgHandler.setReader(1559, () => HerowarMsgHandlers.GC_HEROWAR_HEROS_TOP3(HerowarTopHero.readList()));
+  MsgHandler.setReader(1560, () =>
+    HerowarMsgHandlers.GC_HEROWAR_MATCH_DO(HerowarOpponent.readList(), HeroSimple.readList()),
+  );
+  MsgHandler.setReader(1561, () => HerowarMsgHandlers.GC_HEROWAR_MATCH_DO_FIGHT(MsgHandler.readString()));
+  MsgHandler.setReader(1562, () => HerowarMsgHandlers.GC_HEROWAR_MOBAI(MsgHandler.readInt()));
+  MsgHandler.setReader(1563, () => HerowarMsgHandlers.GC_HEROWAR_RECORD_QUERY(HerowarRecord.readList()));
+  MsgHandler.setReader(1564, () => HerowarMsgHandlers.GC_HEROWAR_REDS(MsgHandler.readByte()));
+  MsgHandler.setReader(1565, () =>
+    HerowarMsgHandlers.GC_HEROWAR_WINS_QUERY(
+      HerowarWinsReward.readList(),
+      MsgHandler.readByte(),
+      MsgHandler.readByte(),
+      MsgHandler.readByte(),
+      HerowarOpponent.readData(),
+      ItemInfo.readList(),
+      MsgHandler.readByte(),
+      MsgHandler.readInt(),
+      MsgHandler.readInt(),
+    ),
+  );
+  MsgHandler.setReader(1573, () => HeroMsgHandlers.GC_HERO_JUEXING_ONEKEY());
+  MsgHandler.setReader(1574, () =>
+    EquipMsgHandlers.GC_HERO_YJ_STAR_DO(MsgHandler.readInt(), MsgHandler.readInt(), ItemInfo.readList()),
+  );
+  MsgHandler.setReader(1575, () =>
+    EquipMsgHandlers.GC_HERO_YJ_STAR_LIST(HeroSimple.readList(), MsgHandler.readByte()),
+  );
+  MsgHandler.setReader(1576, () =>
+    EquipMsgHandlers.GC_HERO_YJ_STAR_QUERY(
+      MsgHandler.readByte(),
+      MsgHandler.readByte(),
+      MsgHandler.readByte(),
+      MsgHandler.readShort(),
+      MsgHandler.readArray("byte"),
+    ),
+  );
+  MsgHandler.setReader(1577, () =>
+    XjMsgHandlers.GC_XJ_SEVEN_LOGIN_QUERY(
+      MsgHandler.readByte(),
+      XjSevenLoginDay.readList(),
+      XjSevenLoginDay.readList(),
+      MsgHandler.readInt(),
+    ),
+  );
+  MsgHandler.setReader(1578, () =>
+    XjMsgHandlers.GC_XJ_WEEKLY_QUERY(MsgHandler.readByte(), MsgHandler.readInt(), ItemInfo.readList()),
+  );
+  MsgHandler.setReader(1582, () =>
+    KfextactMsgHandlers.GC_KFEXTACT_BOARD_QUERY(
+      KfextactRankEntry.readList(),
+      KfextactRankEntry.readData(),
+      MsgHandler.readInt(),
+      MsgHandler.readString(),
+      MsgHandler.readString(),
+      MsgHandler.readString(),
+      KfextactRankReward.readList(),
+    ),
+  );
+  MsgHandler.setReader(1583, () =>
+    KfextactMsgHandlers.GC_KFEXTACT_BOARD_RANK_QUERY(
+      MsgHandler.readString(),
+      MsgHandler.readString(),
+      MsgHandler.readString(),
+      KfextactRankEntry.readList(),
+    ),
+  );
+  MsgHandler.setReader(1584, () =>
+    KfextactMsgHandlers.GC_KFEXTACT_QUERY(
+      MsgHandler.readByte(),
+      MsgHandler.readInt(),
+      MsgHandler.readInt(),
+      MsgHandler.readByte(),
+      MsgHandler.readString(),
+      MsgHandler.readString(),
+      MsgHandler.readInt(),
+      ItemInfo.readList(),
+      MsgHandler.readInt(),
+    ),
+  );
+  MsgHandler.setReader(1585, () => KfextactMsgHandlers.GC_KFEXTACT_STATE_QUERY(MsgHandler.readArray("int")));
+  MsgHandler.setReader(1681, () => CombatDispatch.GC_COMBAT_POS_DEFEND_QUERY(DefendLineup.readList()));
+  MsgHandler.setReader(1682, () => EliteWishMsgHandlers.GC_ELITE_WISH_AIM_GET(MsgHandler.readInt()));
+  MsgHandler.setReader(1683, () =>
+    EliteWishMsgHandlers.GC_ELITE_WISH_AIM_QUERY(WishAimTask.readList(), MsgHandler.readInt()),
+  );
+  MsgHandler.setReader(1684, () =>
+    EliteWishMsgHandlers.GC_ELITE_WISH_COPY_HURT_LIST(MsgHandler.readArray("double")),
+  );
+  MsgHandler.setReader(1685, () => EliteWishMsgHandlers.GC_ELITE_WISH_COPY_QUERY(WishCopyInfo.readData()));
+  MsgHandler.setReader(1686, () =>
+    EliteWishMsgHandlers.GC_ELITE_WISH_COPY_REWARD_QUERY(WishCopyLevelReward.readList()),
+  );
+  MsgHandler.setReader(1687, () => EliteWishMsgHandlers.GC_ELITE_WISH_DRAW(NiceHeroGet.readList()));
+  MsgHandler.setReader(1688, () => EliteWishMsgHandlers.GC_ELITE_WISH_DRAW_QUERY(WishDrawInfo.readData()));
+  MsgHandler.setReader(1689, () =>
+    EliteWishMsgHandlers.GC_ELITE_WISH_DRAW_SELECT(MsgHandler.readInt(), MsgHandler.readByte()),
+  );
+  MsgHandler.setReader(1690, () =>
+    EliteWishMsgHandlers.GC_ELITE_WISH_DRAW_SELECT_QUERY(
+      WishHeroOption.readList(),
+      MsgHandler.readInt(),
+      MsgHandler.readByte(),
+    ),
+  );
+  MsgHandler.setReader(1691, () =>
+    EliteWishMsgHandlers.GC_ELITE_WISH_DRAW_SHOWITEM(WishDrawShowItem.readList()),
+  );
+  MsgHandler.setReader(1692, () =>
+    EliteWishMsgHandlers.GC_ELITE_WISH_GIFT_BUY(
+      WishGiftSlot.readData(),
+      ItemInfo.readData(),
+      MsgHandler.readInt(),
+    ),
+  );
+  MsgHandler.setReader(1693, () => EliteWishMsgHandlers.GC_ELITE_WISH_GIFT_QUERY(WishGiftInfo.readData()));
+  MsgHandler.setReader(1694, () =>
+    EliteWishMsgHandlers.GC_ELITE_WISH_HEROSTAR_QUERY(
+      HeroSimple.readData(),
+      MsgHandler.readInt(),
+      WishHeroStar.readList(),
+    ),
+  );
+  MsgHandler.setReader(1695, () =>
+    EliteWishMsgHandlers.GC_ELITE_WISH_SHOP_QUERY(WishShopGoods.readList(), MsgHandler.readInt()),
+  );
+  MsgHandler.setReader(1696, () => EliteWishMsgHandlers.GC_ELITE_WISH_TASK_GET(MsgHandler.readInt()));
+  MsgHandler.setReader(1697, () =>
+    EliteWishMsgHandlers.GC_ELITE_WISH_TASK_QUERY(WishTask.readList(), MsgHandler.readInt()),
+  );
+  MsgHandler.setReader(1698, () => EliteWishMsgHandlers.GC_ELITE_WISH_TEHUI_BUY(WishTehuiOffer.readData()));
+  MsgHandler.setReader(1699, () =>
+    EliteWishMsgHandlers.GC_ELITE_WISH_TEHUI_QUERY(WishTehuiOffer.readList(), MsgHandler.readInt()),
+  );
+  MsgHandler.setReader(1700, () => HeroMsgHandlers.GC_HERO_GRADE_QUERY(HeroGradeInfo.readData()));
+  MsgHandler.setReader(1701, () =>
+    HeroMsgHandlers.GC_HERO_GRADE_QUERY_MAX(MsgHandler.readInt(), MsgHandler.readShort()),
+  );
+  MsgHandler.setReader(1702, () =>
+    HonorBattleMsgHandlers.GC_HONORBATTLE_BOARD_QUERY(
+      HonorBattleRankEntry.readList(),
+      HonorBattleRankEntry.readData(),
+    ),
+  );
+  MsgHandler.setReader(1703, () =>
+    HonorBattleMsgHandlers.GC_HONORBATTLE_BOARD_REWARD(LadderRankReward.readList(), MsgHandler.readInt()),
+  );
+  MsgHandler.setReader(1704, () => HonorBattleMsgHandlers.GC_HONORBATTLE_BOX_GET(MsgHandler.readByte()));
+  MsgHandler.setReader(1705, () => HonorBattleMsgHandlers.GC_HONORBATTLE_BOX_QUERY(ItemInfo.readList()));
+  MsgHandler.setReader(1706, () =>
+    HonorBattleMsgHandlers.GC_HONORBATTLE_DABIAO_QUERY(
+      MsgHandler.readInt(),
+      MsgHandler.readString(),
+      MsgHandler.readString(),
+      HonorBattleDabiaoEntry.readList(),
+    ),
+  );
+  MsgHandler.setReader(1707, () => HonorBattleMsgHandlers.GC_HONORBATTLE_FIGHT_OK());
+  MsgHandler.setReader(1708, () =>
+    HonorBattleMsgHandlers.GC_HONORBATTLE_FIGHT_QUERY(HonorBattleFight.readData()),
+  );
+  MsgHandler.setReader(1709, () => HonorBattleMsgHandlers.GC_HONORBATTLE_LOGS(PvpLogEntry.readList()));
+  MsgHandler.setReader(1710, () => HonorBattleMsgHandlers.GC_HONORBATTLE_QUERY(HonorBattleInfo.readData()));
+  MsgHandler.setReader(1711, () => HonorBattleMsgHandlers.GC_HONORBATTLE_SET_QUICK(MsgHandler.readByte()));
+  MsgHandler.setReader(1712, () =>
+    HonorBattleMsgHandlers.GC_HONORBATTLE_TARGET_QUERY(HonorBattleTarget.readData()),
+  );
+  MsgHandler.setReader(1713, () => JinglingMsgHandlers.GC_JINGLING_BAG_CAP(MsgHandler.readShort()));
+  MsgHandler.setReader(1714, () => JinglingMsgHandlers.GC_JINGLING_BAG_DEL(MsgHandler.readShort()));
+  MsgHandler.setReader(1715, () => JinglingMsgHandlers.GC_JINGLING_BAG_LIST(JinglingInfo.readList()));
+  MsgHandler.setReader(1716, () => JinglingMsgHandlers.GC_JINGLING_BAG_UPDATE(JinglingInfo.readData()));
+  MsgHandler.setReader(1717, () =>
+    JinglingMsgHandlers.GC_JINGLING_EQUIP_PUT(MsgHandler.readInt(), MsgHandler.readShort()),
+  );
+  MsgHandler.setReader(1718, () =>
+    JinglingMsgHandlers.GC_JINGLING_FUHUA_EGG_DO(JinglingFuhuaSlot.readData()),
+  );
+  MsgHandler.setReader(1719, () =>
+    JinglingMsgHandlers.GC_JINGLING_FUHUA_EGG_QUERY(MsgHandler.readByte(), JinglingFuhuaEgg.readList()),
+  );
+  MsgHandler.setReader(1720, () =>
+    JinglingMsgHandlers.GC_JINGLING_FUHUA_GET(MsgHandler.readByte(), JinglingDetail.readData()),
+  );
+  MsgHandler.setReader(1721, () => JinglingMsgHandlers.GC_JINGLING_FUHUA_LIST(JinglingFuhuaSlot.readList()));
+  MsgHandler.setReader(1722, () =>
+    JinglingMsgHandlers.GC_JINGLING_FUHUA_OPEN_QUERY(MsgHandler.readByte(), MsgHandler.readString()),
+  );
+  MsgHandler.setReader(1723, () => JinglingMsgHandlers.GC_JINGLING_FUHUA_RED(MsgHandler.readByte()));
+  MsgHandler.setReader(1724, () => JinglingMsgHandlers.GC_JINGLING_FUHUA_TEQUAN_BUY());
+  MsgHandler.setReader(1725, () =>
+    JinglingMsgHandlers.GC_JINGLING_FUHUA_TEQUAN_QUERY(
+      MsgHandler.readByte(),
+      ItemInfo.readList(),
+      PayProduct.readData(),
+    ),
+  );
+  MsgHandler.setReader(1726, () => JinglingMsgHandlers.GC_JINGLING_LVUP_DO_FAIL());
+  MsgHandler.setReader(1727, () => JinglingMsgHandlers.GC_JINGLING_LVUP_QUERY(JinglingLvupInfo.readData()));
+  MsgHandler.setReader(1728, () =>
+    JinglingMsgHandlers.GC_JINGLING_RECYCLE_QUERY(JinglingRecycleSlot.readList(), MsgHandler.readByte()),
+  );
+  MsgHandler.setReader(1729, () =>
+    JinglingMsgHandlers.GC_JINGLING_SELECT_ATTR_QUERY(
+      MsgHandler.readInt(),
+      MsgHandler.readByte(),
+      AttrPair.readList(),
+    ),
+  );
+  MsgHandler.setReader(1730, () =>
+    JinglingMsgHandlers.GC_JINGLING_SELECT_QUERY(
+      MsgHandler.readInt(),
+      JinglingInfo.readData(),
+      AttrPair.readList(),
+      JinglingSkill.readList(),
+    ),
+  );
+  MsgHandler.setReader(1731, () =>
+    JinglingMsgHandlers.GC_JINGLING_SELECT_SKILL_QUERY(
+      MsgHandler.readInt(),
+      MsgHandler.readByte(),
+      JinglingSkill.readList(),
+    ),
+  );
+  MsgHandler.setReader(1732, () => JinglingMsgHandlers.GC_JINGLING_SELECT_SURE(MsgHandler.readInt()));
+  MsgHandler.setReader(1733, () =>
+    JinglingMsgHandlers.GC_JINGLING_SKILL_LIST(
+      MsgHandler.readShort(),
+      JinglingSkillIcon.readList(),
+      JinglingSkill.readList(),
+    ),
+  );
+  MsgHandler.setReader(1734, () => JinglingMsgHandlers.GC_JINGLING_TIP(JinglingDetail.readData()));
+  MsgHandler.setReader(1735, () => KingBattleMsgHandlers.GC_KINGBATTLE_DO_SURE(MsgHandler.readString()));
+  MsgHandler.setReader(1736, () =>
+    KingBattleMsgHandlers.GC_KINGBATTLE_WARORDER_BUY_OK(KingBattleWarOrderState.readData()),
+  );
+  MsgHandler.setReader(1737, () =>
+    KingBattleMsgHandlers.GC_KINGBATTLE_WARORDER_BUY_QUERY(
+      ItemInfo.readList(),
+      ItemInfo.readList(),
+      PayProduct.readList(),
+    ),
+  );
+  MsgHandler.setReader(1738, () =>
+    KingBattleMsgHandlers.GC_KINGBATTLE_WARORDER_QUERY(
+      KingBattleWarOrderState.readData(),
+      WarOrderRewardStep.readList(),
+    ),
+  );
+  MsgHandler.setReader(1739, () => KingBattleMsgHandlers.GC_KINGBATTLE_WARORDER_RED(MsgHandler.readByte()));
+  MsgHandler.setReader(1740, () =>
+    KingWarMsgHandlers.GC_KINGWAR_GOD_ADVISE(
+      CrossServerRole.readList(),
+      MsgHandler.readInt(),
+      MsgHandler.readInt(),
+    ),
+  );
+  MsgHandler.setReader(1741, () =>
+    KingWarMsgHandlers.GC_KINGWAR_GOD_BOARD_QUERY(
+      KingwarGodRankEntry.readList(),
+      KingwarGodRankEntry.readData(),
+    ),
+  );
+  MsgHandler.setReader(1742, () =>
+    KingWarMsgHandlers.GC_KINGWAR_GOD_COMBATVIDEO_QUERY(
+      MsgHandler.readByte(),
+      MsgHandler.readShort(),
+      CrossServerRole.readList(),
+      MsgHandler.readByte(),
+    ),
+  );
+  MsgHandler.setReader(1743, () =>
+    KingWarMsgHandlers.GC_KINGWAR_GOD_DOOR_QUERY(GodDoorState.readData(), MsgHandler.readByte()),
+  );
+  MsgHandler.setReader(1744, () =>
+    KingWarMsgHandlers.GC_KINGWAR_GOD_JINGCAI(
+      MsgHandler.readByte(),
+      MsgHandler.readInt(),
+      MsgHandler.readByte(),
+      KingwarDefTeams.readList(),
+      MsgHandler.readArray("int"),
+      MsgHandler.readByte(),
+      ItemInfo.readData(),
+      MsgHandler.readByte(),
+      MsgHandler.readByte(),
+    ),
+  );
+  MsgHandler.setReader(1745, () =>
+    KingWarMsgHandlers.GC_KINGWAR_GOD_JINGCAI_BOARD(
+      KingwarJingcaiRankEntry.readList(),
+      KingwarJingcaiRankEntry.readData(),
+    ),
+  );
+  MsgHandler.setReader(1746, () =>
+    KingWarMsgHandlers.GC_KINGWAR_GOD_JINGCAI_CHECK(MsgHandler.readArray("int")),
+  );
+  MsgHandler.setReader(1747, () =>
+    KingWarMsgHandlers.GC_KINGWAR_GOD_JINGCAI_DO(
+      MsgHandler.readString(),
+      MsgHandler.readArray("int"),
+      MsgHandler.readByte(),
+      MsgHandler.readInt(),
+    ),
+  );
+  MsgHandler.setReader(1748, () =>
+    KingWarMsgHandlers.GC_KINGWAR_GOD_JINGCAI_RECORD(KingwarJingcaiRecord.readList()),
+  );
+  MsgHandler.setReader(1749, () =>
+    KingWarMsgHandlers.GC_KINGWAR_GOD_JINGCAI_WIN(
+      MsgHandler.readByte(),
+      ItemInfo.readData(),
+      MsgHandler.readInt(),
+      MsgHandler.readByte(),
+    ),
+  );
+  MsgHandler.setReader(1750, () =>
+    KingWarMsgHandlers.GC_KINGWAR_GOD_LOGIN(GodDoorState.readData(), ItemInfo.readList()),
+  );
+  MsgHandler.setReader(1751, () =>
+    KingWarMsgHandlers.GC_KINGWAR_GOD_MAIN_QUERY(
+      KingwarGodMainEntry.readList(),
+      MsgHandler.readInt(),
+      MsgHandler.readInt(),
+      MsgHandler.readInt(),
+      MsgHandler.readByte(),
+      MsgHandler.readByte(),
+      MsgHandler.readInt(),
+      MsgHandler.readShort(),
+      MsgHandler.readInt(),
+      MsgHandler.readInt(),
+    ),
+  );
+  MsgHandler.setReader(1752, () =>
+    KingWarMsgHandlers.GC_KINGWAR_GOD_MATCH_SCHEDULE_QUERY(
+      MsgHandler.readByte(),
+      CrossServerRole.readList(),
+      MsgHandler.readByte(),
+      MsgHandler.readArray("int"),
+      MsgHandler.readByte(),
+      MsgHandler.readInt(),
+      MsgHandler.readByte(),
+      MsgHandler.readByte(),
+    ),
+  );
+  MsgHandler.setReader(1753, () =>
+    KingWarMsgHandlers.GC_KINGWAR_GOD_MOBAI_DO(MsgHandler.readByte(), KingwarDescLine.readList()),
+  );
+  MsgHandler.setReader(1754, () =>
+    KingWarMsgHandlers.GC_KINGWAR_GOD_MYMATCH_QUERY(
+      MsgHandler.readByte(),
+      MsgHandler.readInt(),
+      MsgHandler.readByte(),
+      KingwarDefTeams.readList(),
+      MsgHandler.readByte(),
+      MsgHandler.readByte(),
+      MsgHandler.readByte(),
+      MsgHandler.readByte(),
+      MsgHandler.readByte(),
+    ),
+  );
+  MsgHandler.setReader(1755, () =>
+    KingWarMsgHandlers.GC_KINGWAR_GOD_RANK_REWARD(KingwarRankReward.readList()),
+  );
+  MsgHandler.setReader(1756, () =>
+    KingWarMsgHandlers.GC_KINGWAR_GOD_RANK_TIP(
+      MsgHandler.readShort(),
+      MsgHandler.readShort(),
+      MsgHandler.readShort(),
+    ),
+  );
+  MsgHandler.setReader(1757, () => KingWarMsgHandlers.GC_KINGWAR_GOD_RECORD(KingwarGodRecord.readList()));
+  MsgHandler.setReader(1758, () => KingWarMsgHandlers.GC_KINGWAR_GOD_RED(MsgHandler.readArray("int")));
+  MsgHandler.setReader(1759, () =>
+    KingWarMsgHandlers.GC_KINGWAR_GOD_ZHANBAO(
+      MsgHandler.readByte(),
+      MsgHandler.readShort(),
+      KingwarGodZhanbaoTeam.readList(),
+    ),
+  );
+  MsgHandler.setReader(1760, () => KingWarMsgHandlers.GC_KINGWAR_JINGCAI_TIP(ItemInfo.readList()));
+  MsgHandler.setReader(1761, () =>
+    KingWarMsgHandlers.GC_KINGWAR_LADDER_BOARD(
+      RoleBase.readList(),
+      RoleBase.readData(),
+      MsgHandler.readInt(),
+    ),
+  );
+  MsgHandler.setReader(1762, () =>
+    KingWarMsgHandlers.GC_KINGWAR_LADDER_BUYCNT(
+      MsgHandler.readInt(),
+      MsgHandler.readInt(),
+      MsgHandler.readInt(),
+    ),
+  );
+  MsgHandler.setReader(1763, () => KingWarMsgHandlers.GC_KINGWAR_LADDER_DEF(KingwarDefTeams.readData()));
+  MsgHandler.setReader(1764, () =>
+    KingWarMsgHandlers.GC_KINGWAR_LADDER_LOG(KingwarLadderLogEntry.readList()),
+  );
+  MsgHandler.setReader(1765, () => KingWarMsgHandlers.GC_KINGWAR_LADDER_QUERY(KingwarLadderInfo.readData()));
+  MsgHandler.setReader(1766, () =>
+    KingWarMsgHandlers.GC_KINGWAR_LADDER_RANK_REWARD(KingwarRankReward.readList()),
+  );
+  MsgHandler.setReader(1767, () => KingWarMsgHandlers.GC_KINGWAR_LADDER_READY_TIP(MsgHandler.readString()));
+  MsgHandler.setReader(1768, () =>
+    KingWarMsgHandlers.GC_KINGWAR_MAIN(MsgHandler.readByte(), MsgHandler.readByte(), MsgHandler.readInt()),
+  );
+  MsgHandler.setReader(1769, () =>
+    KingWarMsgHandlers.GC_KINGWAR_MINGREN_LIHUA_DO(MsgHandler.readByte(), MsgHandler.readByte()),
+  );
+  MsgHandler.setReader(1770, () => KingWarMsgHandlers.GC_KINGWAR_MINGREN_LIHUA_GET(MsgHandler.readByte()));
+  MsgHandler.setReader(1771, () =>
+    KingWarMsgHandlers.GC_KINGWAR_MINGREN_LIHUA_QUERY(
+      MsgHandler.readByte(),
+      ItemInfo.readList(),
+      ItemInfo.readList(),
+      MsgHandler.readByte(),
+    ),
+  );
+  MsgHandler.setReader(1772, () =>
+    KingWarMsgHandlers.GC_KINGWAR_MINGREN_LOGIC(
+      KingwarGodRankEntry.readList(),
+      ItemInfo.readList(),
+      KingwarDescLine.readList(),
+      MsgHandler.readArray("int"),
+      MsgHandler.readByte(),
+      MsgHandler.readByte(),
+    ),
+  );
+  MsgHandler.setReader(1773, () =>
+    KingWarMsgHandlers.GC_KINGWAR_MINGREN_MIDDLE(CrossServerRole.readList(), MsgHandler.readShort()),
+  );
+  MsgHandler.setReader(1774, () =>
+    KingWarMsgHandlers.GC_KINGWAR_SAICHENG_QUERY(KingwarSaichengDay.readList(), MsgHandler.readByte()),
+  );
+  MsgHandler.setReader(1775, () =>
+    KingWarMsgHandlers.GC_KINGWAR_ZHUWEI_DO_QUERY(ItemInfo.readList(), MsgHandler.readArray("int")),
+  );
+  MsgHandler.setReader(1776, () =>
+    KingWarMsgHandlers.GC_KINGWAR_ZHUWEI_QUERY(
+      KingwarZhuweiEntry.readList(),
+      MsgHandler.readByte(),
+      MsgHandler.readByte(),
+      MsgHandler.readByte(),
+      MsgHandler.readString(),
+    ),
+  );
+  MsgHandler.setReader(1777, () =>
+    KingWarMsgHandlers.GC_KINGWAR_ZHUWEI_RECORD(KingwarZhuweiRecord.readList()),
+  );
+  MsgHandler.setReader(1778, () =>
+    JinglingMsgHandlers.GC_SHARE_JINGLING_DATA(MsgHandler.readString(), JinglingDetail.readData()),
+  );
+  MsgHandler.setReader(1779, () => HeroMsgHandlers.GC_SKILL_DETAIL_QUERY(SkillInfo.readList()));
+  MsgHandler.setReader(1781, () => HeroMsgHandlers.GC_HERO_UR_SUIPIAN_QUERY(ItemInfo.readData()));
+  MsgHandler.setReader(1784, () =>
+    BenefitMsgHandlers.GC_BENEFIT_QUERY(
+      MsgHandler.readShort(),
+      MsgHandler.readString(),
+      ItemInfo.readList(),
+      MsgHandler.readByte(),
+    ),
+  );
+  MsgHandler.setReader(1787, () => WelfareMsgHandlers.GC_AD_GIFT_QUERY(AdGift.readList()));
+  MsgHandler.setReader(1788, () =>
+    WelfareMsgHandlers.GC_AD_ICON_SHOW(MsgHandler.readByte(), MsgHandler.readByte(), MsgHandler.readString()),
+  );
+  MsgHandler.setReader(1808, () =>
+    BeautyMsgHandlers.GC_BEAUTY_DARLING(
+      MsgHandler.readShort(),
+      BeautyDarlingState.readData(),
+      BeautyDarling.readList(),
+    ),
+  );
+  MsgHandler.setReader(1809, () =>
+    BeautyMsgHandlers.GC_BEAUTY_FEEDBACK_GET(MsgHandler.readShort(), MsgHandler.readShort()),
+  );
+  MsgHandler.setReader(1810, () =>
+    BeautyMsgHandlers.GC_BEAUTY_FEEDBACK_QUERY(MsgHandler.readShort(), BeautyFeedbackReward.readList()),
+  );
+  MsgHandler.setReader(1811, () =>
+    BeautyMsgHandlers.GC_BEAUTY_FERTILITY_QUERY(MsgHandler.readShort(), BeautyFertilityChild.readList()),
+  );
+  MsgHandler.setReader(1812, () =>
+    BeautyMsgHandlers.GC_BEAUTY_GET(MsgHandler.readShort(), BeautyDetail.readData()),
+  );
+  MsgHandler.setReader(1813, () =>
+    BeautyMsgHandlers.GC_BEAUTY_PRESENT_GIVE(
+      MsgHandler.readShort(),
+      MsgHandler.readInt(),
+      MsgHandler.readInt(),
+      MsgHandler.readInt(),
+      MsgHandler.readInt(),
+    ),
+  );
+  MsgHandler.setReader(1814, () =>
+    BeautyMsgHandlers.GC_BEAUTY_PRESENT_QUERY(MsgHandler.readShort(), BeautyPresentItem.readList()),
+  );
+  MsgHandler.setReader(1815, () =>
+    BeautyMsgHandlers.GC_BEAUTY_QUERY(
+      MsgHandler.readShort(),
+      MsgHandler.readInt(),
+      MsgHandler.readInt(),
+      MsgHandler.readArray("int"),
+      MsgHandler.readShort(),
+      MsgHandler.readShort(),
+      MsgHandler.readShort(),
+      MsgHandler.readShort(),
+      MsgHandler.readByte(),
+      BeautyEntry.readList(),
+      MsgHandler.readByte(),
+    ),
+  );
+  MsgHandler.setReader(1816, () => BeautyMsgHandlers.GC_BEAUTY_RED_DOT(BeautyRedDotFlags.readList()));
+  MsgHandler.setReader(1817, () =>
+    BeautyMsgHandlers.GC_BEAUTY_STAR_HERO(MsgHandler.readShort(), BeautyDetail.readList()),
+  );
+  MsgHandler.setReader(1818, () =>
+    BeautyMsgHandlers.GC_BEAUTY_STAR_QUERY(
+      MsgHandler.readShort(),
+      MsgHandler.readString(),
+      MsgHandler.readInt(),
+      MsgHandler.readByte(),
+      MsgHandler.readByte(),
+      AttrPair.readList(),
+      AttrPair.readList(),
+      MsgHandler.readArray("byte"),
+      ItemInfo.readList(),
+      HeroSimple.readList(),
+      MsgHandler.readArray("short"),
+    ),
+  );
+  MsgHandler.setReader(1819, () =>
+    BeautyMsgHandlers.GC_BEAUTY_STAR_UP(
+      MsgHandler.readShort(),
+      MsgHandler.readByte(),
+      MsgHandler.readByte(),
+      AttrPair.readList(),
+      AttrPair.readList(),
+      RareSkillInfo.readList(),
+    ),
+  );
+  MsgHandler.setReader(1820, () =>
+    BeautyMsgHandlers.GC_BEAUTY_TALENT_QUERY(MsgHandler.readShort(), BeautyTalentEntry.readList()),
+  );
+  MsgHandler.setReader(1821, () =>
+    BeautyMsgHandlers.GC_BEAUTY_TALENT_UPLV(
+      MsgHandler.readShort(),
+      MsgHandler.readInt(),
+      MsgHandler.readInt(),
+      MsgHandler.readShort(),
+      AttrPair.readData(),
+      MsgHandler.readInt(),
+      MsgHandler.readInt(),
+      AttrPair.readList(),
+    ),
+  );
+  MsgHandler.setReader(1822, () =>
+    BeautyMsgHandlers.GC_BEAUTY_TILI(MsgHandler.readInt(), MsgHandler.readInt(), MsgHandler.readShort()),
+  );
+  MsgHandler.setReader(1823, () =>
+    BeautyMsgHandlers.GC_CHILD_QUERY(
+      MsgHandler.readShort(),
+      ChildInfo.readList(),
+      ItemInfo.readList(),
+      MsgHandler.readArray("int"),
+      MsgHandler.readInt(),
+    ),
+  );
+  MsgHandler.setReader(1824, () => BeautyMsgHandlers.GC_CHILD_RED_DOT(MsgHandler.readByte()));
+  MsgHandler.setReader(1825, () =>
+    BeautyMsgHandlers.GC_CHILD_RENAME(MsgHandler.readShort(), MsgHandler.readString()),
+  );
+  MsgHandler.setReader(1826, () =>
+    BeautyMsgHandlers.GC_CHILD_UPLV(
+      MsgHandler.readShort(),
+      MsgHandler.readShort(),
+      AttrPair.readList(),
+      MsgHandler.readInt(),
+      MsgHandler.readInt(),
+      MsgHandler.readInt(),
+    ),
+  );
+  MsgHandler.setReader(1827, () => BeautyMsgHandlers.GC_TRAVEL_PASS(ItemInfo.readList()));
+  MsgHandler.setReader(1828, () => BeautyMsgHandlers.GC_TRAVEL_QUERY(TravelEntry.readList()));
+  MsgHandler.setReader(1832, () =>
+    ShopMsgHandlers.GC_OWNSHOP_BUY(MsgHandler.readByte(), MsgHandler.readInt(), MsgHandler.readByte()),
+  );
+  MsgHandler.setReader(1833, () => ShopMsgHandlers.GC_OWNSHOP_DAY_REWARD(MsgHandler.readByte()));
+  MsgHandler.setReader(1834, () =>
+    ShopMsgHandlers.GC_OWNSHOP_QUERY(
+      MsgHandler.readShort(),
+      MsgHandler.readByte(),
+      MsgHandler.readString(),
+      MsgHandler.readByte(),
+      OwnShopGoods.readList(),
+      MsgHandler.readInt(),
+    ),
+  );
+  MsgHandler.setReader(1845, () => HunshiMsgHandlers.GC_HUNSHI_HECHENG_DO(ItemInfo.readData()));
+  MsgHandler.setReader(1846, () => HunshiMsgHandlers.GC_HUNSHI_HECHENG_QUERY(HunshiHechengCost.readList()));
+  MsgHandler.setReader(1847, () =>
+    HunshiMsgHandlers.GC_HUNSHI_JINGLIAN_DO(
+      MsgHandler.readInt(),
+      MsgHandler.readShort(),
+      AttrPair.readList(),
+      AttrPair.readList(),
+    ),
+  );
+  MsgHandler.setReader(1848, () =>
+    HunshiMsgHandlers.GC_HUNSHI_JINGLIAN_PUT_OFF(
+      MsgHandler.readInt(),
+      MsgHandler.readShort(),
+      MsgHandler.readByte(),
+    ),
+  );
+  MsgHandler.setReader(1849, () =>
+    HunshiMsgHandlers.GC_HUNSHI_JINGLIAN_PUT_ON(
+      MsgHandler.readInt(),
+      MsgHandler.readShort(),
+      MsgHandler.readByte(),
+      ItemInfo.readData(),
+    ),
+  );
+  MsgHandler.setReader(1850, () =>
+    HunshiMsgHandlers.GC_HUNSHI_JINGLIAN_QUERY(
+      MsgHandler.readInt(),
+      MsgHandler.readShort(),
+      HunshiJinglianSlot.readList(),
+      MsgHandler.readShort(),
+      AttrPair.readList(),
+      AttrPair.readList(),
+      HunshiJinglianSkill.readList(),
+      ItemInfo.readList(),
+      MsgHandler.readShort(),
+    ),
+  );
+  MsgHandler.setReader(1851, () =>
+    HunshiMsgHandlers.GC_HUNSHI_JINGLIAN_REMAKE_DO(
+      MsgHandler.readInt(),
+      MsgHandler.readShort(),
+      HunshiJinglianSkill.readData(),
+    ),
+  );
+  MsgHandler.setReader(1852, () =>
+    HunshiMsgHandlers.GC_HUNSHI_JINGLIAN_REMAKE_QUERY(ItemInfo.readList(), HunshiJinglianSkill.readList()),
+  );
+  MsgHandler.setReader(1853, () =>
+    HunshiMsgHandlers.GC_HUNSHI_JINGLIAN_REMAKE_SAVE(
+      MsgHandler.readInt(),
+      MsgHandler.readShort(),
+      HunshiJinglianSkill.readData(),
+    ),
+  );
+  MsgHandler.setReader(1854, () =>
+    HunshiMsgHandlers.GC_HUNSHI_JINGLIAN_SKILL_QUERY(SkillInfo.readList(), SkillInfo.readList()),
+  );
+  MsgHandler.setReader(1855, () => HunshiMsgHandlers.GC_HUNSHI_RED(MsgHandler.readByte()));
+  MsgHandler.setReader(1857, () =>
+    HeroMsgHandlers.GC_LIHUI_POS_QUERY(LihuiPosInfo.readList(), MsgHandler.readByte()),
+  );
+  MsgHandler.setReader(1859, () =>
+    LianyuMsgHandlers.GC_GET_FIRST_REWARD_IN_FIGHT(
+      MsgHandler.readInt(),
+      ItemInfo.readList(),
+      MsgHandler.readByte(),
+    ),
+  );
+  MsgHandler.setReader(1860, () => PetMsgHandlers.GC_PET_JUEXING_DO());
+  MsgHandler.setReader(1861, () => PetMsgHandlers.GC_PET_LV_UP(MsgHandler.readByte()));
+  MsgHandler.setReader(1862, () => PetMsgHandlers.GC_PET_STAR_UP());
+  MsgHandler.setReader(1864, () =>
+    BagMsgHandlers.GC_SUIPIAN_SUMMON_ONE_KEY(HeroSimple.readList(), ItemInfo.readList()),
+  );
+  MsgHandler.setReader(1865, () =>
+    KingWarMsgHandlers.GC_KINGWAR_LIHUA_GIFT_STATE(MsgHandler.readArray("int")),
+  );
+  MsgHandler.setReader(1868, () =>
+    WelfareMsgHandlers.GC_VORN_TR_QUERY(VornTrDayReward.readList(), MsgHandler.readString()),
+  );
+  MsgHandler.setReader(1869, () => WelfareMsgHandlers.GC_VORN_TR_GET(MsgHandler.readByte()));
+  MsgHandler.setReader(1872, () => AbsMsgHandlers.GC_ADD_DESKTOP_QUERY(AddDesktopReward.readData()));
+  MsgHandler.setReader(1884, () =>
+    WelfareMsgHandlers.GC_HAPPYFISH_BOARD_QUERY(HappyfishRankEntry.readList(), HappyfishRankEntry.readData()),
+  );
+  MsgHandler.setReader(1885, () =>
+    WelfareMsgHandlers.GC_HAPPYFISH_FIGHT_QUERY(HappyfishFightTarget.readList()),
+  );
+  MsgHandler.setReader(1886, () =>
+    WelfareMsgHandlers.GC_HAPPYFISH_FIGHT_RECORD_QUERY(HappyfishLogEntry.readList()),
+  );
+  MsgHandler.setReader(1887, () => WelfareMsgHandlers.GC_HAPPYFISH_FINISH_TIPS());
+  MsgHandler.setReader(1888, () => WelfareMsgHandlers.GC_HAPPYFISH_FISH_GET());
+  MsgHandler.setReader(1889, () => WelfareMsgHandlers.GC_HAPPYFISH_FISH_QUERY(ItemInfo.readList()));
+  MsgHandler.setReader(1890, () => WelfareMsgHandlers.GC_HAPPYFISH_NO_TIPS());
+  MsgHandler.setReader(1891, () => WelfareMsgHandlers.GC_HAPPYFISH_OPEN_TIPS());
+  MsgHandler.setReader(1892, () =>
+    WelfareMsgHandlers.GC_HAPPYFISH_QUERY(
+      ItemInfo.readData(),
+      HappyfishRankEntry.readList(),
+      HappyfishLogEntry.readList(),
+      MsgHandler.readByte(),
+      MsgHandler.readInt(),
+      MsgHandler.readByte(),
+      MsgHandler.readByte(),
+      MsgHandler.readByte(),
+    ),
+  );
+  MsgHandler.setReader(1893, () => WelfareMsgHandlers.GC_HAPPYFISH_UP_QUERY(ItemInfo.readData()));
+  MsgHandler.setReader(1904, () =>
+    AoyiMsgHandlers.GC_AOYI_BAG_LIST(AoyiBagEntry.readList(), MsgHandler.readByte(), MsgHandler.readByte()),
+  );
+  MsgHandler.setReader(1905, () => AoyiMsgHandlers.GC_AOYI_DATA_QUERY(ItemInfo.readData()));
+  MsgHandler.setReader(1906, () => AoyiMsgHandlers.GC_AOYI_HAVE_HERO_LIST(MsgHandler.readArray("int")));
+  MsgHandler.setReader(1907, () =>
+    AoyiMsgHandlers.GC_AOYI_LV_UP_QUERY(
+      MsgHandler.readByte(),
+      MsgHandler.readInt(),
+      MsgHandler.readInt(),
+      ItemInfo.readData(),
+      AttrPair.readList(),
+      MsgHandler.readArray("int"),
+      MsgHandler.readArray("int"),
+      MsgHandler.readArray("int"),
+    ),
+  );
+  MsgHandler.setReader(1908, () =>
+    AoyiMsgHandlers.GC_AOYI_PUT_OFF(MsgHandler.readInt(), MsgHandler.readByte()),
+  );
+  MsgHandler.setReader(1909, () =>
+    AoyiMsgHandlers.GC_AOYI_PUT_ON(MsgHandler.readInt(), MsgHandler.readByte(), ItemInfo.readData()),
+  );
+  MsgHandler.setReader(1910, () =>
+    AoyiMsgHandlers.GC_AOYI_QUERY(MsgHandler.readInt(), MsgHandler.readArray("int"), ItemInfo.readList()),
+  );
+  MsgHandler.setReader(1911, () =>
+    AoyiMsgHandlers.GC_AOYI_TUJIAN_QUERY(MsgHandler.readByte(), AoyiTujianPage.readList()),
+  );
+  MsgHandler.setReader(1912, () =>
+    AoyiMsgHandlers.GC_AOYI_TIPS_QUERY(
+      AttrPair.readList(),
+      AoyiSuitTip.readList(),
+      AoyiTipLine.readList(),
+      MsgHandler.readByte(),
+    ),
+  );
+  MsgHandler.setReader(1913, () =>
+    AoyiMsgHandlers.GC_AOYI_XILIAN_JX_QUERY(
+      MsgHandler.readByte(),
+      MsgHandler.readInt(),
+      MsgHandler.readByte(),
+      ItemInfo.readData(),
+      ItemInfo.readList(),
+      AttrPair.readList(),
+      AttrPair.readList(),
+      AttrPair.readList(),
+      ItemInfo.readList(),
+      MsgHandler.readArray("int"),
+      ItemInfo.readList(),
+      MsgHandler.readByte(),
+      MsgHandler.readArray("int"),
+    ),
+  );
+  MsgHandler.setReader(1914, () =>
+    AoyiMsgHandlers.GC_AOYI_BAG_CHANGE(MsgHandler.readInt(), MsgHandler.readShort(), ItemInfo.readList()),
+  );
+  MsgHandler.setReader(1916, () =>
+    AoyiMsgHandlers.GC_AOYI_JX_FINISH(
+      ItemInfo.readList(),
+      AttrPair.readList(),
+      AttrPair.readList(),
+      AttrPair.readList(),
+    ),
+  );
+  MsgHandler.setReader(1917, () =>
+    AoyiMsgHandlers.GC_AOYI_XILIAN_ATTRS_QUERY(AttrPair.readList(), AttrPair.readList()),
+  );
+  MsgHandler.setReader(1918, () =>
+    AoyiMsgHandlers.GC_AOYI_HAVE_HERO_CHANGE(MsgHandler.readInt(), MsgHandler.readByte()),
+  );
+  MsgHandler.setReader(1920, () => WorldWarMsgHandlers.GC_WORLDWAR_BUYCNT());
+  MsgHandler.setReader(1923, () => AoyiMsgHandlers.GC_AOYI_HECHENG_DO(ItemInfo.readData()));
+  MsgHandler.setReader(1924, () => AoyiMsgHandlers.GC_AOYI_HECHENG_QUERY(AoyiHechengRecipe.readList()));
+  MsgHandler.setReader(1928, () =>
+    StockMsgHandlers.GC_STOCK_BIGYUEKA_TIP_QUERY(
+      MsgHandler.readByte(),
+      MsgHandler.readString(),
+      MsgHandler.readInt(),
+    ),
+  );
+  MsgHandler.setReader(1929, () =>
+    StockMsgHandlers.GC_STOCK_EXCHANGE(
+      MsgHandler.readByte(),
+      StockCountry.readData(),
+      MsgHandler.readShort(),
+    ),
+  );
+  MsgHandler.setReader(1930, () =>
+    StockMsgHandlers.GC_STOCK_QUERY(
+      MsgHandler.readByte(),
+      MsgHandler.readByte(),
+      MsgHandler.readInt(),
+      MsgHandler.readString(),
+      MsgHandler.readShort(),
+      MsgHandler.readShort(),
+      MsgHandler.readByte(),
+      StockCountry.readList(),
+      StockPriceList.readData(),
+      MsgHandler.readString(),
+    ),
+  );
+  MsgHandler.setReader(1932, () =>
+    AoyiMsgHandlers.GC_AOYI_DRAW_DO(ItemInfo.readList(), MsgHandler.readByte()),
+  );
+  MsgHandler.setReader(1934, () =>
+    AoyiMsgHandlers.GC_AOYI_DRAW_QUERY(MsgHandler.readByte(), ItemInfo.readList()),
+  );
+  MsgHandler.setReader(1936, () =>
+    WelfareMsgHandlers.GC_TWFOLLOWGIFT_QUERY(
+      MsgHandler.readByte(),
+      ItemInfo.readList(),
+      MsgHandler.readString(),
+    ),
+  );
+  MsgHandler.setReader(1940, () =>
+    SmallGameMsgHandlers.GC_SMALLGAME_ONLINE_REWARD_DATA(
+      SmallGameOnlineRewardSlot.readList(),
+      MsgHandler.readInt(),
+    ),
+  );
+  MsgHandler.setReader(1941, () => SmallGameMsgHandlers.GC_SMALLGAME_RESERT_CONTENT(MsgHandler.readShort()));
+  MsgHandler.setReader(1943, () => SmallGameMsgHandlers.GC_SMALLGAME_RESERT_QUERY(MsgHandler.readInt()));
+  MsgHandler.setReader(1947, () =>
+    AoyiMsgHandlers.GC_AOYI_DRAW_GIFT_QUERY(RichangLibaoEntry.readList(), ItemInfo.readList()),
+  );
+  MsgHandler.setReader(1950, () =>
+    AoyiMsgHandlers.GC_AOYI_HERO_SET_QUERY(
+      MsgHandler.readByte(),
+      MsgHandler.readByte(),
+      AoyiHeroSet.readList(),
+    ),
+  );
+  MsgHandler.setReader(1957, () => MozhuMsgHandlers.GC_MOZHU_IS_OPEN(MsgHandler.readInt()));
+  MsgHandler.setReader(1963, () => MozhuMsgHandlers.GC_MOZHU_ACT_OVER());
+  MsgHandler.setReader(1964, () =>
+    MozhuMsgHandlers.GC_MOZHU_BOSS_QUERY(
+      MsgHandler.readByte(),
+      MsgHandler.readString(),
+      SkillInfo.readList(),
+    ),
+  );
+  MsgHandler.setReader(1965, () =>
+    MozhuMsgHandlers.GC_MOZHU_HURT_SUM_QUERY(MsgHandler.readDouble(), MozhuHurtReward.readList()),
+  );
+  MsgHandler.setReader(1966, () =>
+    MozhuMsgHandlers.GC_MOZHU_CITIAO_QUERY(MsgHandler.readInt(), MozhuCitiaoEntry.readList()),
+  );
+  MsgHandler.setReader(1967, () =>
+    MozhuMsgHandlers.GC_MOZHU_FIGHT_END(
+      MsgHandler.readInt(),
+      MsgHandler.readDouble(),
+      MsgHandler.readInt(),
+      MsgHandler.readInt(),
+      MsgHandler.readInt(),
+      CombatFinish.readData(),
+    ),
+  );
+  MsgHandler.setReader(1968, () =>
+    MozhuMsgHandlers.GC_MOZHU_BUY_CNT(MsgHandler.readByte(), MsgHandler.readByte()),
+  );
+  MsgHandler.setReader(1969, () =>
+    MozhuMsgHandlers.GC_MOZHU_QUERY(
+      MsgHandler.readByte(),
+      MsgHandler.readByte(),
+      MsgHandler.readInt(),
+      MsgHandler.readString(),
+      MsgHandler.readInt(),
+      MsgHandler.readInt(),
+      MsgHandler.readByte(),
+      MsgHandler.readByte(),
+      MsgHandler.readInt(),
+      MsgHandler.readDouble(),
+      MsgHandler.readDouble(),
+      MozhuCitiaoEntry.readList(),
+      MozhuRankEntry.readList(),
+    ),
+  );
+  MsgHandler.setReader(1970, () =>
+    MozhuMsgHandlers.GC_MOZHU_RANK_QUERY(
+      MsgHandler.readInt(),
+      MozhuRankEntry.readList(),
+      MozhuRankReward.readList(),
+    ),
+  );
+  MsgHandler.setReader(1972, () => MozhuMsgHandlers.GC_MOZHU_REWARD_GET(MsgHandler.readInt()));
+  MsgHandler.setReader(1982, () =>
+    ZhanfaMsgHandlers.GC_ZHANFA_JIHUO_DO(
+      MsgHandler.readInt(),
+      MsgHandler.readByte(),
+      SkillInfo.readData(),
+      MsgHandler.readByte(),
+    ),
+  );
+  MsgHandler.setReader(1983, () =>
+    ZhanfaMsgHandlers.GC_ZHANFA_JIHUO_QUERY(
+      MsgHandler.readInt(),
+      MsgHandler.readByte(),
+      ZhanfaJihuoEntry.readList(),
+    ),
+  );
+  MsgHandler.setReader(1984, () =>
+    ZhanfaMsgHandlers.GC_ZHANFA_LOCK_DO(MsgHandler.readInt(), MsgHandler.readByte()),
+  );
+  MsgHandler.setReader(1985, () =>
+    ZhanfaMsgHandlers.GC_ZHANFA_LOCK_QUERY(
+      MsgHandler.readInt(),
+      MsgHandler.readByte(),
+      AttrPair.readList(),
+      NeedHeroSpec.readData(),
+    ),
+  );
+  MsgHandler.setReader(1986, () =>
+    ZhanfaMsgHandlers.GC_ZHANFA_QUERY(MsgHandler.readInt(), MsgHandler.readByte(), ZhanfaSlot.readList()),
+  );
+  MsgHandler.setReader(1987, () =>
+    ZhanfaMsgHandlers.GC_ZHANFA_RESET_DO(MsgHandler.readInt(), MsgHandler.readByte()),
+  );
+  MsgHandler.setReader(1988, () =>
+    ZhanfaMsgHandlers.GC_ZHANFA_RESET_QUERY(
+      MsgHandler.readInt(),
+      MsgHandler.readByte(),
+      ItemInfo.readList(),
+      ItemInfo.readList(),
+    ),
+  );
+  MsgHandler.setReader(1989, () =>
+    ZhanfaMsgHandlers.GC_ZHANFA_SKILL_VIEW(MsgHandler.readByte(), ZhanfaSkillEntry.readList()),
+  );
+  MsgHandler.setReader(1990, () =>
+    ZhanfaMsgHandlers.GC_ZHANFA_UPDATE(MsgHandler.readInt(), ZhanfaSlot.readData(), MsgHandler.readByte()),
+  );
+  MsgHandler.setReader(1991, () =>
+    ZhanfaMsgHandlers.GC_ZHANFA_UP_DO(MsgHandler.readInt(), MsgHandler.readByte()),
+  );
+  MsgHandler.setReader(1992, () =>
+    ZhanfaMsgHandlers.GC_ZHANFA_UP_QUERY(
+      MsgHandler.readInt(),
+      MsgHandler.readByte(),
+      SkillInfo.readList(),
+      MsgHandler.readArray("byte"),
+      ItemInfo.readList(),
+    ),
+  );
+  MsgHandler.setReader(1997, () =>
+    XingyaomenMsgHandlers.GC_VALHALLA_QIWU_DETAIL(MsgHandler.readByte(), QiwuDetail.readData()),
+  );
+  MsgHandler.setReader(1998, () => XingyaomenMsgHandlers.GC_VALHALLA_QIWU_FIRST_GET(QiwuSimple.readData()));
+  MsgHandler.setReader(1999, () =>
+    XingyaomenMsgHandlers.GC_VALHALLA_QIWU_MAXSTAR_QUERY(MsgHandler.readByte(), QiwuDetail.readData()),
+  );
+  MsgHandler.setReader(2000, () =>
+    XingyaomenMsgHandlers.GC_VALHALLA_QIWU_QUERY(
+      MsgHandler.readByte(),
+      QiwuSimple.readList(),
+      MsgHandler.readByte(),
+    ),
+  );
+  MsgHandler.setReader(2001, () =>
+    XingyaomenMsgHandlers.GC_VALHALLA_QIWU_TIPS_QUERY(MsgHandler.readString()),
+  );
+  MsgHandler.setReader(2002, () => XingyaomenMsgHandlers.GC_VALHALLA_QIWU_UP(MsgHandler.readByte()));
+  MsgHandler.setReader(2003, () => CombatDispatch.GC_COMBAT_BEGIN_SKILL(CombatSkillDef.readList()));
+  MsgHandler.setReader(2013, () =>
+    HuangjingTower2MsgHandlers.GC_HUANGJINGTOWER2_BASE(HuangjingTower2Base.readData()),
+  );
+  MsgHandler.setReader(2014, () =>
+    HuangjingTower2MsgHandlers.GC_HUANGJINGTOWER2_FIGHT_QUERY(
+      MsgHandler.readInt(),
+      HuangjingTower2FightStage.readList(),
+      ItemInfo.readList(),
+      ItemInfo.readList(),
+    ),
+  );
+  MsgHandler.setReader(2015, () =>
+    HuangjingTower2MsgHandlers.GC_HUANGJINGTOWER2_KING_REWARD(
+      ItemInfo.readList(),
+      ItemInfo.readList(),
+      PayProduct.readData(),
+    ),
+  );
+  MsgHandler.setReader(2016, () =>
+    HuangjingTower2MsgHandlers.GC_HUANGJINGTOWER2_QUERY(
+      MsgHandler.readInt(),
+      MsgHandler.readInt(),
+      HuangjingTower2LevelReward.readList(),
+      HuangjingTower2RoleEntry.readList(),
+      MsgHandler.readInt(),
+    ),
+  );
+  MsgHandler.setReader(2017, () =>
+    HuangjingTower2MsgHandlers.GC_HUANGJINGTOWER2_QUERY_FIGHT_DATA(
+      MsgHandler.readInt(),
+      HuangjingTower2FightVideo.readList(),
+    ),
+  );
+  MsgHandler.setReader(2018, () =>
+    HuangjingTower2MsgHandlers.GC_HUANGJINGTOWER2_REWARD_QUERY(
+      MsgHandler.readInt(),
+      HuangjingTower2Reward.readList(),
+      MsgHandler.readInt(),
+      MsgHandler.readByte(),
+      MsgHandler.readArray("byte"),
+    ),
   );
 }

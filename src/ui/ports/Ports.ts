@@ -1,5 +1,6 @@
 import type { LoadItem } from "../../engine/loader/Loader";
 import type { CombatFinish } from "../../proto/generated/records/CombatFinish";
+import type { DataJingling } from "../../module/grid/DataJingling";
 
 /** What other features ask of the battle director and the battle sessions. */
 export interface BattlePort {
@@ -25,6 +26,14 @@ export interface BattleScenePort {
   lastPanels(): number[];
   /** The tutorial holds the next battle before its first frame. */
   pauseFight(): void;
+  /** The battle camera is made ready for a new battle. */
+  initCamera(): void;
+  /** The battle camera goes back to its rest position over `time` ms (at once for 0). */
+  resetCamera(time: number): void;
+  /** The battle field shakes by an offset for `time` ms. */
+  quake(x: number, y: number, time: number): void;
+  /** Forgets the panel ids to reopen on the way back to the city. */
+  clearLastPanels(): void;
 }
 
 /** What other features ask of the tutorial. */
@@ -37,6 +46,12 @@ export interface GuidePort {
   showWeakHand(): void;
   /** Runs a pending first-entry camera zoom. */
   scaleDragon(): void;
+  /** The tutorial holds the next battle at its start. */
+  pauseFight?: boolean;
+  /** The tutorial battle has reached one of its scripted moments (1 the boss landed, 3 and 4 frames). */
+  beginAniInbattle?(step: number): void;
+  /** Goes on to the tutorial's next step. */
+  nextStep?(): void;
 }
 
 /** What other features ask of the city scene. */
@@ -77,6 +92,14 @@ export interface PlatformPort {
   topUpOnFirstTab(): boolean;
 }
 
+/** What the hero bag reads of the spirit store, which belongs to the spirit feature. */
+export interface SpiritBagPort {
+  /** Every spirit in the spirit bag. */
+  spirits(): readonly DataJingling[];
+  /** The spirit bag's capacity. */
+  capMax(): number;
+}
+
 /**
  * The typed ports through which a feature (or the shared layer) reaches another feature without
  * importing it. Each starts as a stand-in with the answers of a client without that feature; the
@@ -92,6 +115,10 @@ export class Ports {
     setBattleEnd: () => {},
     lastPanels: () => [],
     pauseFight: () => {},
+    initCamera: () => {},
+    resetCamera: () => {},
+    quake: () => {},
+    clearLastPanels: () => {},
   };
   /** The tutorial. */
   static guide: GuidePort = { isNew: 1, isStrongGuide: false, showWeakHand: () => {}, scaleDragon: () => {} };
@@ -111,4 +138,6 @@ export class Ports {
   static loginEntry: LoginEntryPort = { onShowChangeAccount: () => {} };
   /** The platform facade. */
   static platform: PlatformPort = { topUpOnFirstTab: () => false };
+  /** The spirit store. */
+  static spiritBag: SpiritBagPort = { spirits: () => [], capMax: () => 0 };
 }

@@ -2,6 +2,14 @@ import { FontType } from "../../core/FontType";
 import { Global } from "../../core/Global";
 import { Lang } from "../../core/Lang";
 import { TTFManager, type FontLoader } from "../../core/TTFManager";
+import { Engine } from "../../engine/Engine";
+import { Text } from "../../engine/ui/Text";
+import { View } from "../../engine/ui/View";
+import type { Button } from "../../engine/ui/Button";
+import type { Label } from "../../engine/ui/Label";
+import type { TextInput } from "../../engine/ui/TextInput";
+import { EngineClasses } from "../../engine/view/EngineClasses";
+import { ViewBuilder } from "../../engine/view/ViewBuilder";
 import { TTFComponent } from "./TTFComponent";
 
 const mgr = TTFManager.getInstance();
@@ -23,6 +31,8 @@ beforeEach(() => {
 afterEach(() => {
   Global.GLOBAL_LANG = "cn";
   Lang.langPacks = new Map();
+  Lang.onInstall = null;
+  Text.langPacks = new Map();
 });
 
 describe("TTFManager", () => {
@@ -84,5 +94,40 @@ describe("TTFComponent", () => {
 
   it("does nothing without an owner node", () => {
     expect(() => new TTFComponent().onAwake()).not.toThrow();
+  });
+});
+
+describe("a view file in another language after the start-up wiring", () => {
+  it("shows its fixed texts translated and gives its marked labels the font, typed text untouched", () => {
+    EngineClasses.register();
+    Lang.install();
+    TTFComponent.install();
+    Lang.init({ lang: { 攻击: "ATK", 确定: "OK", 请输入: "Type here", 攻击力: "Power" } });
+    const file = {
+      type: "View",
+      child: [
+        {
+          type: "Label",
+          props: { var: "txtAtk", text: "攻击", font: "SimHei" },
+          child: [{ type: "Script", props: { runtime: "utils/script/TTFComponent" } }],
+        },
+        { type: "Label", props: { var: "txtPlain", text: "攻击力" } },
+        { type: "Button", props: { var: "btnOk", label: "确定" } },
+        { type: "TextInput", props: { var: "input", prompt: "请输入" } },
+      ],
+    };
+    const v = new View() as View & { txtAtk: Label; txtPlain: Label; btnOk: Button; input: TextInput };
+    ViewBuilder.build(v, file);
+    Engine.stage.addChild(v);
+    try {
+      expect([v.txtAtk.text, v.txtAtk.font, v.txtAtk.bold]).toEqual(["ATK", "Arial", true]);
+      expect(v.txtPlain.text).toBe("Power");
+      expect(v.btnOk.label).toBe("OK");
+      expect(v.input.textField.text).toBe("Type here");
+      v.input.typeText("攻击");
+      expect([v.input.text, v.input.textField.text]).toEqual(["攻击", "攻击"]);
+    } finally {
+      v.destroy();
+    }
   });
 });

@@ -1,6 +1,7 @@
 import { FontType } from "../../core/FontType";
 import { Lang } from "../../core/Lang";
 import { TTFManager } from "../../core/TTFManager";
+import { ClassRegistry } from "../../engine/view/ClassRegistry";
 
 /** A label or plain text node. */
 interface TextNode {
@@ -31,6 +32,11 @@ interface LabelledNode {
 export class TTFComponent {
   /** The script path view files name this component by. */
   static readonly SCRIPT_PATH = "utils/script/TTFComponent";
+
+  /** Start-up wiring: view files name this script by its path. */
+  static install(): void {
+    ClassRegistry.regClass(TTFComponent.SCRIPT_PATH, TTFComponent);
+  }
 
   /** The custom font kind the view file asks for. */
   customType: FontType = FontType.NONE;

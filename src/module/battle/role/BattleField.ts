@@ -9,6 +9,10 @@ export class BattleField {
   static readonly POS_START_X = (57 * 720) / 640;
   /** Column spacing. */
   static readonly POS_SPACE_X = (96 * 720) / 640;
+  /** y of the first row. */
+  static readonly POS_START_Y = 729 + 350;
+  /** Row spacing. */
+  static readonly POS_SPACE_Y = 95;
   /** y of the field centre (middle row). */
   static readonly DEFAULT_POS_CENTER_Y = 1079 + 95 + 1;
   /** x of the field centre. */

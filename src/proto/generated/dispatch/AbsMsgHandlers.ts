@@ -140,243 +140,43 @@ export function unregister(given: Partial<AbsMsgHandlersTargets>): void {
   Dispatch.remove(receivers, given);
 }
 
-export function GC_ABS_LUCKBALL_QUERY(
-  numbers: AbsLuckballSlot[],
-  stage: number,
-  winningNumber: number,
-  secondsLeft: number,
-  value: number,
-): void {
-  const to = receivers.GC_ABS_LUCKBALL_QUERY;
-  if (to === undefined) return Dispatch.skip("GC_ABS_LUCKBALL_QUERY");
-  for (let i = 0; i < to.length; i++) to[i](numbers, stage, winningNumber, secondsLeft, value);
-}
-
-export function GC_ABS_LUCKBALL_REWARD(prizesForAWin: ItemInfo[], prizesForAMiss: ItemInfo[]): void {
-  const to = receivers.GC_ABS_LUCKBALL_REWARD;
-  if (to === undefined) return Dispatch.skip("GC_ABS_LUCKBALL_REWARD");
-  for (let i = 0; i < to.length; i++) to[i](prizesForAWin, prizesForAMiss);
-}
-
-export function GC_ABS_DABIAO_QUERY(goals: AbsDabiaoEntry[], secondsLeft: number, value: number): void {
-  const to = receivers.GC_ABS_DABIAO_QUERY;
-  if (to === undefined) return Dispatch.skip("GC_ABS_DABIAO_QUERY");
-  for (let i = 0; i < to.length; i++) to[i](goals, secondsLeft, value);
-}
-
-export function GC_ABS_MAKE_QUERY(absMakeInfo: AbsMakeInfo): void {
-  const to = receivers.GC_ABS_MAKE_QUERY;
-  if (to === undefined) return Dispatch.skip("GC_ABS_MAKE_QUERY");
-  for (let i = 0; i < to.length; i++) to[i](absMakeInfo);
-}
-
-export function GC_ABS_GIVE_QUERY(absGiveInfo: AbsGiveInfo): void {
-  const to = receivers.GC_ABS_GIVE_QUERY;
-  if (to === undefined) return Dispatch.skip("GC_ABS_GIVE_QUERY");
-  for (let i = 0; i < to.length; i++) to[i](absGiveInfo);
-}
-
-export function GC_ABS_CARD_QUERY(absCardInfo: AbsCardInfo): void {
-  const to = receivers.GC_ABS_CARD_QUERY;
-  if (to === undefined) return Dispatch.skip("GC_ABS_CARD_QUERY");
-  for (let i = 0; i < to.length; i++) to[i](absCardInfo);
-}
-
-export function GC_ABS_LEICHONG_QUERY(value: number, tiers: AbsLeichongStep[], secondsLeft: number): void {
-  const to = receivers.GC_ABS_LEICHONG_QUERY;
-  if (to === undefined) return Dispatch.skip("GC_ABS_LEICHONG_QUERY");
-  for (let i = 0; i < to.length; i++) to[i](value, tiers, secondsLeft);
-}
-
-export function GC_ABS_EGG_OPEN(value: number, itemInfoList: ItemInfo[]): void {
-  const to = receivers.GC_ABS_EGG_OPEN;
-  if (to === undefined) return Dispatch.skip("GC_ABS_EGG_OPEN");
-  for (let i = 0; i < to.length; i++) to[i](value, itemInfoList);
-}
-
-export function GC_ABS_EGG_QUERY(absEggInfo: AbsEggInfo): void {
-  const to = receivers.GC_ABS_EGG_QUERY;
-  if (to === undefined) return Dispatch.skip("GC_ABS_EGG_QUERY");
-  for (let i = 0; i < to.length; i++) to[i](absEggInfo);
-}
-
-export function GC_ABS_EGG_REWARD(prizePool: AbsEggReward[]): void {
-  const to = receivers.GC_ABS_EGG_REWARD;
-  if (to === undefined) return Dispatch.skip("GC_ABS_EGG_REWARD");
-  for (let i = 0; i < to.length; i++) to[i](prizePool);
-}
-
-export function GC_ABS_SHOP_QUERY(
-  secondsLeft: number,
-  value1: number,
-  goods: AbsShopGoods[],
-  value2: number,
-): void {
-  const to = receivers.GC_ABS_SHOP_QUERY;
-  if (to === undefined) return Dispatch.skip("GC_ABS_SHOP_QUERY");
-  for (let i = 0; i < to.length; i++) to[i](secondsLeft, value1, goods, value2);
-}
-
-export function GC_ABS_EXCHANGE_QUERY(
-  value: number,
-  secondsLeft: number,
-  itemInfo: ItemInfo,
-  offers: AbsExchangeEntry[],
-  tipText: string,
-  helpTextId: number,
-): void {
-  const to = receivers.GC_ABS_EXCHANGE_QUERY;
-  if (to === undefined) return Dispatch.skip("GC_ABS_EXCHANGE_QUERY");
-  for (let i = 0; i < to.length; i++) to[i](value, secondsLeft, itemInfo, offers, tipText, helpTextId);
-}
-
-export function GC_ABS_GIVE_REWARD_QUERY(prizePool: AbsGiveReward[]): void {
-  const to = receivers.GC_ABS_GIVE_REWARD_QUERY;
-  if (to === undefined) return Dispatch.skip("GC_ABS_GIVE_REWARD_QUERY");
-  for (let i = 0; i < to.length; i++) to[i](prizePool);
-}
-
-export function GC_ABS_TICTACTOE_DETAIL(absTictactoeDetail: AbsTictactoeDetail): void {
-  const to = receivers.GC_ABS_TICTACTOE_DETAIL;
-  if (to === undefined) return Dispatch.skip("GC_ABS_TICTACTOE_DETAIL");
-  for (let i = 0; i < to.length; i++) to[i](absTictactoeDetail);
-}
-
-export function GC_ABS_TICTACTOE_QUERY(absTictactoeInfo: AbsTictactoeInfo): void {
-  const to = receivers.GC_ABS_TICTACTOE_QUERY;
-  if (to === undefined) return Dispatch.skip("GC_ABS_TICTACTOE_QUERY");
-  for (let i = 0; i < to.length; i++) to[i](absTictactoeInfo);
-}
-
-export function GC_ABS_ACT_SHENGONG_FANPAI(
-  cellTurned: number,
-  whatItGave: ItemInfo,
-  value: number,
-  flipItemsNowHeld: number,
-): void {
-  const to = receivers.GC_ABS_ACT_SHENGONG_FANPAI;
-  if (to === undefined) return Dispatch.skip("GC_ABS_ACT_SHENGONG_FANPAI");
-  for (let i = 0; i < to.length; i++) to[i](cellTurned, whatItGave, value, flipItemsNowHeld);
-}
-
-export function GC_ABS_ACT_SHENGONG_QUERY(
-  secondsLeft: number,
-  currentFloor: number,
-  highestFloor: number,
-  itemInfo: ItemInfo,
-  chosenFinalPrize: ItemInfo[],
-  cellsTurnedSoFar: ShengongSlot[],
-  cellOfTheFinalPrize: number,
-  flipItemsOneTurnCosts: number,
-  resetsLeft: number,
-): void {
-  const to = receivers.GC_ABS_ACT_SHENGONG_QUERY;
-  if (to === undefined) return Dispatch.skip("GC_ABS_ACT_SHENGONG_QUERY");
-  for (let i = 0; i < to.length; i++)
-    to[i](
-      secondsLeft,
-      currentFloor,
-      highestFloor,
-      itemInfo,
-      chosenFinalPrize,
-      cellsTurnedSoFar,
-      cellOfTheFinalPrize,
-      flipItemsOneTurnCosts,
-      resetsLeft,
-    );
-}
-
-export function GC_ABS_ACT_SHENGONG_QUERY_REWARD_BIG(
-  currentFloor: number,
-  finalPrizeGroups: ShengongBigReward[],
-): void {
-  const to = receivers.GC_ABS_ACT_SHENGONG_QUERY_REWARD_BIG;
-  if (to === undefined) return Dispatch.skip("GC_ABS_ACT_SHENGONG_QUERY_REWARD_BIG");
-  for (let i = 0; i < to.length; i++) to[i](currentFloor, finalPrizeGroups);
-}
-
-export function GC_ABS_ACT_SHENGONG_REWARD_PREVIEW(prizesOfTheFloor: ItemInfo[]): void {
-  const to = receivers.GC_ABS_ACT_SHENGONG_REWARD_PREVIEW;
-  if (to === undefined) return Dispatch.skip("GC_ABS_ACT_SHENGONG_REWARD_PREVIEW");
-  for (let i = 0; i < to.length; i++) to[i](prizesOfTheFloor);
-}
-
-export function GC_ABS_ACT_SHENGONG_SET_REWARD_BIG(finalPrizeJustChosen: ItemInfo): void {
-  const to = receivers.GC_ABS_ACT_SHENGONG_SET_REWARD_BIG;
-  if (to === undefined) return Dispatch.skip("GC_ABS_ACT_SHENGONG_SET_REWARD_BIG");
-  for (let i = 0; i < to.length; i++) to[i](finalPrizeJustChosen);
-}
-
-export function GC_ABS_EQUIPCHANGE_DO(oldEquipment: ItemInfo, newEquipment: ItemInfo): void {
-  const to = receivers.GC_ABS_EQUIPCHANGE_DO;
-  if (to === undefined) return Dispatch.skip("GC_ABS_EQUIPCHANGE_DO");
-  for (let i = 0; i < to.length; i++) to[i](oldEquipment, newEquipment);
-}
-
-export function GC_ABS_EQUIPCHANGE_LIST(oneBatchOfEquipment: AbsEquipchangeEntry[], value: number): void {
-  const to = receivers.GC_ABS_EQUIPCHANGE_LIST;
-  if (to === undefined) return Dispatch.skip("GC_ABS_EQUIPCHANGE_LIST");
-  for (let i = 0; i < to.length; i++) to[i](oneBatchOfEquipment, value);
-}
-
-export function GC_ABS_EQUIPCHANGE_QUERY(exchangeCost: ItemInfo, secondsLeft: number): void {
-  const to = receivers.GC_ABS_EQUIPCHANGE_QUERY;
-  if (to === undefined) return Dispatch.skip("GC_ABS_EQUIPCHANGE_QUERY");
-  for (let i = 0; i < to.length; i++) to[i](exchangeCost, secondsLeft);
-}
-
-export function GC_ABS_EQUIPCHANGE_SURE(value: number): void {
-  const to = receivers.GC_ABS_EQUIPCHANGE_SURE;
-  if (to === undefined) return Dispatch.skip("GC_ABS_EQUIPCHANGE_SURE");
-  for (let i = 0; i < to.length; i++) to[i](value);
-}
-
-export function GC_ABS_ZHUANPAN_DRAW(list: number[], itemInfoList: ItemInfo[]): void {
-  const to = receivers.GC_ABS_ZHUANPAN_DRAW;
-  if (to === undefined) return Dispatch.skip("GC_ABS_ZHUANPAN_DRAW");
-  for (let i = 0; i < to.length; i++) to[i](list, itemInfoList);
-}
-
-export function GC_ABS_ZHUANPAN_QUERY(
-  the16WheelCells: AbsZhuanpanSlot[],
-  ownRecord: AbsLogLine[],
-  recordOfAllPlayers: AbsLogLine[],
-  secondsLeft: number,
-  costOfOneDraw: ItemInfo,
-  costOfTenDraws: ItemInfo,
-): void {
-  const to = receivers.GC_ABS_ZHUANPAN_QUERY;
-  if (to === undefined) return Dispatch.skip("GC_ABS_ZHUANPAN_QUERY");
-  for (let i = 0; i < to.length; i++)
-    to[i](the16WheelCells, ownRecord, recordOfAllPlayers, secondsLeft, costOfOneDraw, costOfTenDraws);
-}
-
-export function GC_ABS_ZSLIBAO_QUERY(packs: AbsZsLibao[], secondsLeft: number): void {
-  const to = receivers.GC_ABS_ZSLIBAO_QUERY;
-  if (to === undefined) return Dispatch.skip("GC_ABS_ZSLIBAO_QUERY");
-  for (let i = 0; i < to.length; i++) to[i](packs, secondsLeft);
-}
-
-export function GC_ABS_CHONGBANG_QUERY(
-  ranking: AbsChongbangRankEntry[],
-  value: number,
-  secondsLeft: number,
-  ownEntry: AbsChongbangRankEntry,
-  bands: AbsChongbangRankReward[],
-): void {
-  const to = receivers.GC_ABS_CHONGBANG_QUERY;
-  if (to === undefined) return Dispatch.skip("GC_ABS_CHONGBANG_QUERY");
-  for (let i = 0; i < to.length; i++) to[i](ranking, value, secondsLeft, ownEntry, bands);
-}
-
-export function GC_ABS_CHONGBANG_RANKLIST(ranking: AbsChongbangRankEntry[]): void {
-  const to = receivers.GC_ABS_CHONGBANG_RANKLIST;
-  if (to === undefined) return Dispatch.skip("GC_ABS_CHONGBANG_RANKLIST");
-  for (let i = 0; i < to.length; i++) to[i](ranking);
-}
-
-export function GC_ADD_DESKTOP_QUERY(addDesktopReward: AddDesktopReward): void {
-  const to = receivers.GC_ADD_DESKTOP_QUERY;
-  if (to === undefined) return Dispatch.skip("GC_ADD_DESKTOP_QUERY");
-  for (let i = 0; i < to.length; i++) to[i](addDesktopReward);
-}
+/** Forwards each message, once read, to every receiver added for it. */
+export const GC_ABS_LUCKBALL_QUERY = Dispatch.forward(receivers, "GC_ABS_LUCKBALL_QUERY");
+export const GC_ABS_LUCKBALL_REWARD = Dispatch.forward(receivers, "GC_ABS_LUCKBALL_REWARD");
+export const GC_ABS_DABIAO_QUERY = Dispatch.forward(receivers, "GC_ABS_DABIAO_QUERY");
+export const GC_ABS_MAKE_QUERY = Dispatch.forward(receivers, "GC_ABS_MAKE_QUERY");
+export const GC_ABS_GIVE_QUERY = Dispatch.forward(receivers, "GC_ABS_GIVE_QUERY");
+export const GC_ABS_CARD_QUERY = Dispatch.forward(receivers, "GC_ABS_CARD_QUERY");
+export const GC_ABS_LEICHONG_QUERY = Dispatch.forward(receivers, "GC_ABS_LEICHONG_QUERY");
+export const GC_ABS_EGG_OPEN = Dispatch.forward(receivers, "GC_ABS_EGG_OPEN");
+export const GC_ABS_EGG_QUERY = Dispatch.forward(receivers, "GC_ABS_EGG_QUERY");
+export const GC_ABS_EGG_REWARD = Dispatch.forward(receivers, "GC_ABS_EGG_REWARD");
+export const GC_ABS_SHOP_QUERY = Dispatch.forward(receivers, "GC_ABS_SHOP_QUERY");
+export const GC_ABS_EXCHANGE_QUERY = Dispatch.forward(receivers, "GC_ABS_EXCHANGE_QUERY");
+export const GC_ABS_GIVE_REWARD_QUERY = Dispatch.forward(receivers, "GC_ABS_GIVE_REWARD_QUERY");
+export const GC_ABS_TICTACTOE_DETAIL = Dispatch.forward(receivers, "GC_ABS_TICTACTOE_DETAIL");
+export const GC_ABS_TICTACTOE_QUERY = Dispatch.forward(receivers, "GC_ABS_TICTACTOE_QUERY");
+export const GC_ABS_ACT_SHENGONG_FANPAI = Dispatch.forward(receivers, "GC_ABS_ACT_SHENGONG_FANPAI");
+export const GC_ABS_ACT_SHENGONG_QUERY = Dispatch.forward(receivers, "GC_ABS_ACT_SHENGONG_QUERY");
+export const GC_ABS_ACT_SHENGONG_QUERY_REWARD_BIG = Dispatch.forward(
+  receivers,
+  "GC_ABS_ACT_SHENGONG_QUERY_REWARD_BIG",
+);
+export const GC_ABS_ACT_SHENGONG_REWARD_PREVIEW = Dispatch.forward(
+  receivers,
+  "GC_ABS_ACT_SHENGONG_REWARD_PREVIEW",
+);
+export const GC_ABS_ACT_SHENGONG_SET_REWARD_BIG = Dispatch.forward(
+  receivers,
+  "GC_ABS_ACT_SHENGONG_SET_REWARD_BIG",
+);
+export const GC_ABS_EQUIPCHANGE_DO = Dispatch.forward(receivers, "GC_ABS_EQUIPCHANGE_DO");
+export const GC_ABS_EQUIPCHANGE_LIST = Dispatch.forward(receivers, "GC_ABS_EQUIPCHANGE_LIST");
+export const GC_ABS_EQUIPCHANGE_QUERY = Dispatch.forward(receivers, "GC_ABS_EQUIPCHANGE_QUERY");
+export const GC_ABS_EQUIPCHANGE_SURE = Dispatch.forward(receivers, "GC_ABS_EQUIPCHANGE_SURE");
+export const GC_ABS_ZHUANPAN_DRAW = Dispatch.forward(receivers, "GC_ABS_ZHUANPAN_DRAW");
+export const GC_ABS_ZHUANPAN_QUERY = Dispatch.forward(receivers, "GC_ABS_ZHUANPAN_QUERY");
+export const GC_ABS_ZSLIBAO_QUERY = Dispatch.forward(receivers, "GC_ABS_ZSLIBAO_QUERY");
+export const GC_ABS_CHONGBANG_QUERY = Dispatch.forward(receivers, "GC_ABS_CHONGBANG_QUERY");
+export const GC_ABS_CHONGBANG_RANKLIST = Dispatch.forward(receivers, "GC_ABS_CHONGBANG_RANKLIST");
+export const GC_ADD_DESKTOP_QUERY = Dispatch.forward(receivers, "GC_ADD_DESKTOP_QUERY");

@@ -19,8 +19,5 @@ export function unregister(given: Partial<AbsSevenMsgHandlersTargets>): void {
   Dispatch.remove(receivers, given);
 }
 
-export function GC_ABSSEVEN_QUERY(offer: AbsSevenInfo, secondOffer: AbsSevenInfo): void {
-  const to = receivers.GC_ABSSEVEN_QUERY;
-  if (to === undefined) return Dispatch.skip("GC_ABSSEVEN_QUERY");
-  for (let i = 0; i < to.length; i++) to[i](offer, secondOffer);
-}
+/** Forwards each message, once read, to every receiver added for it. */
+export const GC_ABSSEVEN_QUERY = Dispatch.forward(receivers, "GC_ABSSEVEN_QUERY");

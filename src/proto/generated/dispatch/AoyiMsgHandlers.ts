@@ -98,180 +98,24 @@ export function unregister(given: Partial<AoyiMsgHandlersTargets>): void {
   Dispatch.remove(receivers, given);
 }
 
-export function GC_AOYI_BAG_LIST(secretArts: AoyiBagEntry[], value1: number, value2: number): void {
-  const to = receivers.GC_AOYI_BAG_LIST;
-  if (to === undefined) return Dispatch.skip("GC_AOYI_BAG_LIST");
-  for (let i = 0; i < to.length; i++) to[i](secretArts, value1, value2);
-}
-
-export function GC_AOYI_DATA_QUERY(secretArt: ItemInfo): void {
-  const to = receivers.GC_AOYI_DATA_QUERY;
-  if (to === undefined) return Dispatch.skip("GC_AOYI_DATA_QUERY");
-  for (let i = 0; i < to.length; i++) to[i](secretArt);
-}
-
-export function GC_AOYI_HAVE_HERO_LIST(list: number[]): void {
-  const to = receivers.GC_AOYI_HAVE_HERO_LIST;
-  if (to === undefined) return Dispatch.skip("GC_AOYI_HAVE_HERO_LIST");
-  for (let i = 0; i < to.length; i++) to[i](list);
-}
-
-export function GC_AOYI_LV_UP_QUERY(
-  level: number,
-  experience: number,
-  experienceOfTheLevel: number,
-  secretArt: ItemInfo,
-  attributes: AttrPair[],
-  experienceByStar: number[],
-  experienceItemIds: number[],
-  experiencePerItem: number[],
-): void {
-  const to = receivers.GC_AOYI_LV_UP_QUERY;
-  if (to === undefined) return Dispatch.skip("GC_AOYI_LV_UP_QUERY");
-  for (let i = 0; i < to.length; i++)
-    to[i](
-      level,
-      experience,
-      experienceOfTheLevel,
-      secretArt,
-      attributes,
-      experienceByStar,
-      experienceItemIds,
-      experiencePerItem,
-    );
-}
-
-export function GC_AOYI_PUT_OFF(heroBagIndex: number, position: number): void {
-  const to = receivers.GC_AOYI_PUT_OFF;
-  if (to === undefined) return Dispatch.skip("GC_AOYI_PUT_OFF");
-  for (let i = 0; i < to.length; i++) to[i](heroBagIndex, position);
-}
-
-export function GC_AOYI_PUT_ON(heroId: number, position: number, secretArt: ItemInfo): void {
-  const to = receivers.GC_AOYI_PUT_ON;
-  if (to === undefined) return Dispatch.skip("GC_AOYI_PUT_ON");
-  for (let i = 0; i < to.length; i++) to[i](heroId, position, secretArt);
-}
-
-export function GC_AOYI_QUERY(heroBagIndex: number, list: number[], wornSecretArts: ItemInfo[]): void {
-  const to = receivers.GC_AOYI_QUERY;
-  if (to === undefined) return Dispatch.skip("GC_AOYI_QUERY");
-  for (let i = 0; i < to.length; i++) to[i](heroBagIndex, list, wornSecretArts);
-}
-
-export function GC_AOYI_TUJIAN_QUERY(star: number, bookPages: AoyiTujianPage[]): void {
-  const to = receivers.GC_AOYI_TUJIAN_QUERY;
-  if (to === undefined) return Dispatch.skip("GC_AOYI_TUJIAN_QUERY");
-  for (let i = 0; i < to.length; i++) to[i](star, bookPages);
-}
-
-export function GC_AOYI_TIPS_QUERY(
-  attributes: AttrPair[],
-  setBonuses: AoyiSuitTip[],
-  skillLines: AoyiTipLine[],
-  skillStar: number,
-): void {
-  const to = receivers.GC_AOYI_TIPS_QUERY;
-  if (to === undefined) return Dispatch.skip("GC_AOYI_TIPS_QUERY");
-  for (let i = 0; i < to.length; i++) to[i](attributes, setBonuses, skillLines, skillStar);
-}
-
-export function GC_AOYI_XILIAN_JX_QUERY(
-  value1: number,
-  value2: number,
-  value3: number,
-  itemInfo: ItemInfo,
-  itemInfoList1: ItemInfo[],
-  attrPairList1: AttrPair[],
-  attrPairList2: AttrPair[],
-  attrPairList3: AttrPair[],
-  itemInfoList2: ItemInfo[],
-  list1: number[],
-  itemInfoList3: ItemInfo[],
-  value4: number,
-  list2: number[],
-): void {
-  const to = receivers.GC_AOYI_XILIAN_JX_QUERY;
-  if (to === undefined) return Dispatch.skip("GC_AOYI_XILIAN_JX_QUERY");
-  for (let i = 0; i < to.length; i++)
-    to[i](
-      value1,
-      value2,
-      value3,
-      itemInfo,
-      itemInfoList1,
-      attrPairList1,
-      attrPairList2,
-      attrPairList3,
-      itemInfoList2,
-      list1,
-      itemInfoList3,
-      value4,
-      list2,
-    );
-}
-
-export function GC_AOYI_BAG_CHANGE(count: number, bagIndex: number, secretArt: ItemInfo[]): void {
-  const to = receivers.GC_AOYI_BAG_CHANGE;
-  if (to === undefined) return Dispatch.skip("GC_AOYI_BAG_CHANGE");
-  for (let i = 0; i < to.length; i++) to[i](count, bagIndex, secretArt);
-}
-
-export function GC_AOYI_JX_FINISH(
-  items: ItemInfo[],
-  attributesBefore: AttrPair[],
-  attributesAfter: AttrPair[],
-  wsattrsGroup: AttrPair[],
-): void {
-  const to = receivers.GC_AOYI_JX_FINISH;
-  if (to === undefined) return Dispatch.skip("GC_AOYI_JX_FINISH");
-  for (let i = 0; i < to.length; i++) to[i](items, attributesBefore, attributesAfter, wsattrsGroup);
-}
-
-export function GC_AOYI_XILIAN_ATTRS_QUERY(attributesNow: AttrPair[], attributesAfter: AttrPair[]): void {
-  const to = receivers.GC_AOYI_XILIAN_ATTRS_QUERY;
-  if (to === undefined) return Dispatch.skip("GC_AOYI_XILIAN_ATTRS_QUERY");
-  for (let i = 0; i < to.length; i++) to[i](attributesNow, attributesAfter);
-}
-
-export function GC_AOYI_HAVE_HERO_CHANGE(heroBagIndex: number, flag: number): void {
-  const to = receivers.GC_AOYI_HAVE_HERO_CHANGE;
-  if (to === undefined) return Dispatch.skip("GC_AOYI_HAVE_HERO_CHANGE");
-  for (let i = 0; i < to.length; i++) to[i](heroBagIndex, flag);
-}
-
-export function GC_AOYI_HECHENG_DO(newSecretArt: ItemInfo): void {
-  const to = receivers.GC_AOYI_HECHENG_DO;
-  if (to === undefined) return Dispatch.skip("GC_AOYI_HECHENG_DO");
-  for (let i = 0; i < to.length; i++) to[i](newSecretArt);
-}
-
-export function GC_AOYI_HECHENG_QUERY(recipes: AoyiHechengRecipe[]): void {
-  const to = receivers.GC_AOYI_HECHENG_QUERY;
-  if (to === undefined) return Dispatch.skip("GC_AOYI_HECHENG_QUERY");
-  for (let i = 0; i < to.length; i++) to[i](recipes);
-}
-
-export function GC_AOYI_DRAW_DO(itemsDrawn: ItemInfo[], drawCount: number): void {
-  const to = receivers.GC_AOYI_DRAW_DO;
-  if (to === undefined) return Dispatch.skip("GC_AOYI_DRAW_DO");
-  for (let i = 0; i < to.length; i++) to[i](itemsDrawn, drawCount);
-}
-
-export function GC_AOYI_DRAW_QUERY(drawCount: number, costs: ItemInfo[]): void {
-  const to = receivers.GC_AOYI_DRAW_QUERY;
-  if (to === undefined) return Dispatch.skip("GC_AOYI_DRAW_QUERY");
-  for (let i = 0; i < to.length; i++) to[i](drawCount, costs);
-}
-
-export function GC_AOYI_DRAW_GIFT_QUERY(packs: RichangLibaoEntry[], costOfTheFreePack: ItemInfo[]): void {
-  const to = receivers.GC_AOYI_DRAW_GIFT_QUERY;
-  if (to === undefined) return Dispatch.skip("GC_AOYI_DRAW_GIFT_QUERY");
-  for (let i = 0; i < to.length; i++) to[i](packs, costOfTheFreePack);
-}
-
-export function GC_AOYI_HERO_SET_QUERY(setType: number, setStar: number, sets: AoyiHeroSet[]): void {
-  const to = receivers.GC_AOYI_HERO_SET_QUERY;
-  if (to === undefined) return Dispatch.skip("GC_AOYI_HERO_SET_QUERY");
-  for (let i = 0; i < to.length; i++) to[i](setType, setStar, sets);
-}
+/** Forwards each message, once read, to every receiver added for it. */
+export const GC_AOYI_BAG_LIST = Dispatch.forward(receivers, "GC_AOYI_BAG_LIST");
+export const GC_AOYI_DATA_QUERY = Dispatch.forward(receivers, "GC_AOYI_DATA_QUERY");
+export const GC_AOYI_HAVE_HERO_LIST = Dispatch.forward(receivers, "GC_AOYI_HAVE_HERO_LIST");
+export const GC_AOYI_LV_UP_QUERY = Dispatch.forward(receivers, "GC_AOYI_LV_UP_QUERY");
+export const GC_AOYI_PUT_OFF = Dispatch.forward(receivers, "GC_AOYI_PUT_OFF");
+export const GC_AOYI_PUT_ON = Dispatch.forward(receivers, "GC_AOYI_PUT_ON");
+export const GC_AOYI_QUERY = Dispatch.forward(receivers, "GC_AOYI_QUERY");
+export const GC_AOYI_TUJIAN_QUERY = Dispatch.forward(receivers, "GC_AOYI_TUJIAN_QUERY");
+export const GC_AOYI_TIPS_QUERY = Dispatch.forward(receivers, "GC_AOYI_TIPS_QUERY");
+export const GC_AOYI_XILIAN_JX_QUERY = Dispatch.forward(receivers, "GC_AOYI_XILIAN_JX_QUERY");
+export const GC_AOYI_BAG_CHANGE = Dispatch.forward(receivers, "GC_AOYI_BAG_CHANGE");
+export const GC_AOYI_JX_FINISH = Dispatch.forward(receivers, "GC_AOYI_JX_FINISH");
+export const GC_AOYI_XILIAN_ATTRS_QUERY = Dispatch.forward(receivers, "GC_AOYI_XILIAN_ATTRS_QUERY");
+export const GC_AOYI_HAVE_HERO_CHANGE = Dispatch.forward(receivers, "GC_AOYI_HAVE_HERO_CHANGE");
+export const GC_AOYI_HECHENG_DO = Dispatch.forward(receivers, "GC_AOYI_HECHENG_DO");
+export const GC_AOYI_HECHENG_QUERY = Dispatch.forward(receivers, "GC_AOYI_HECHENG_QUERY");
+export const GC_AOYI_DRAW_DO = Dispatch.forward(receivers, "GC_AOYI_DRAW_DO");
+export const GC_AOYI_DRAW_QUERY = Dispatch.forward(receivers, "GC_AOYI_DRAW_QUERY");
+export const GC_AOYI_DRAW_GIFT_QUERY = Dispatch.forward(receivers, "GC_AOYI_DRAW_GIFT_QUERY");
+export const GC_AOYI_HERO_SET_QUERY = Dispatch.forward(receivers, "GC_AOYI_HERO_SET_QUERY");

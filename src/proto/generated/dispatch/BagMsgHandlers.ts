@@ -94,177 +94,28 @@ export function unregister(given: Partial<BagMsgHandlersTargets>): void {
   Dispatch.remove(receivers, given);
 }
 
-export function GC_ITEM_PATH(item: ItemInfo, sources: ItemPathEntry[]): void {
-  const to = receivers.GC_ITEM_PATH;
-  if (to === undefined) return Dispatch.skip("GC_ITEM_PATH");
-  for (let i = 0; i < to.length; i++) to[i](item, sources);
-}
-
-export function GC_BAG_ITEM_SELL(itemId: number, countSold: number): void {
-  const to = receivers.GC_BAG_ITEM_SELL;
-  if (to === undefined) return Dispatch.skip("GC_BAG_ITEM_SELL");
-  for (let i = 0; i < to.length; i++) to[i](itemId, countSold);
-}
-
-export function GC_BAG_LIST(items: ItemInfo[], resetFlag: number): void {
-  const to = receivers.GC_BAG_LIST;
-  if (to === undefined) return Dispatch.skip("GC_BAG_LIST");
-  for (let i = 0; i < to.length; i++) to[i](items, resetFlag);
-}
-
-export function GC_BAG_NORMB(): void {
-  const to = receivers.GC_BAG_NORMB;
-  if (to === undefined) return Dispatch.skip("GC_BAG_NORMB");
-  for (let i = 0; i < to.length; i++) to[i]();
-}
-
-export function GC_EQUIP_BOOK_QUERY(bookTab: number, items: ItemInfo[]): void {
-  const to = receivers.GC_EQUIP_BOOK_QUERY;
-  if (to === undefined) return Dispatch.skip("GC_EQUIP_BOOK_QUERY");
-  for (let i = 0; i < to.length; i++) to[i](bookTab, items);
-}
-
-export function GC_ITEM_BAG_CHANGE(itemId: number, newCount: number, entry: ItemInfo[]): void {
-  const to = receivers.GC_ITEM_BAG_CHANGE;
-  if (to === undefined) return Dispatch.skip("GC_ITEM_BAG_CHANGE");
-  for (let i = 0; i < to.length; i++) to[i](itemId, newCount, entry);
-}
-
-export function GC_ITEM_BAG_ROLL(items: ItemInfo[]): void {
-  const to = receivers.GC_ITEM_BAG_ROLL;
-  if (to === undefined) return Dispatch.skip("GC_ITEM_BAG_ROLL");
-  for (let i = 0; i < to.length; i++) to[i](items);
-}
-
-export function GC_ITEM_BUY(itemId: number): void {
-  const to = receivers.GC_ITEM_BUY;
-  if (to === undefined) return Dispatch.skip("GC_ITEM_BUY");
-  for (let i = 0; i < to.length; i++) to[i](itemId);
-}
-
-export function GC_ITEM_BUY_QUERY(
-  value: number,
-  itemInfoList1: ItemInfo[],
-  list: number[],
-  itemInfoList2: ItemInfo[],
-  itemInfoList3: ItemInfo[],
-): void {
-  const to = receivers.GC_ITEM_BUY_QUERY;
-  if (to === undefined) return Dispatch.skip("GC_ITEM_BUY_QUERY");
-  for (let i = 0; i < to.length; i++) to[i](value, itemInfoList1, list, itemInfoList2, itemInfoList3);
-}
-
-export function GC_ITEM_COMMON_BUY(itemId: number): void {
-  const to = receivers.GC_ITEM_COMMON_BUY;
-  if (to === undefined) return Dispatch.skip("GC_ITEM_COMMON_BUY");
-  for (let i = 0; i < to.length; i++) to[i](itemId);
-}
-
-export function GC_ITEM_COMMON_BUY_QUERY(itemOffered: ItemInfo, diamondPrice: number): void {
-  const to = receivers.GC_ITEM_COMMON_BUY_QUERY;
-  if (to === undefined) return Dispatch.skip("GC_ITEM_COMMON_BUY_QUERY");
-  for (let i = 0; i < to.length; i++) to[i](itemOffered, diamondPrice);
-}
-
-export function GC_ITEM_GET_LIST(items: ItemInfo[], heroes: HeroSimple[]): void {
-  const to = receivers.GC_ITEM_GET_LIST;
-  if (to === undefined) return Dispatch.skip("GC_ITEM_GET_LIST");
-  for (let i = 0; i < to.length; i++) to[i](items, heroes);
-}
-
-export function GC_ITEM_USE(itemId: number): void {
-  const to = receivers.GC_ITEM_USE;
-  if (to === undefined) return Dispatch.skip("GC_ITEM_USE");
-  for (let i = 0; i < to.length; i++) to[i](itemId);
-}
-
-export function GC_BOX_SELECT_QUERY(
-  box: ItemInfo,
-  operation: number,
-  boxType: number,
-  choices: ItemInfo[],
-  tabs: BoxSelectRange[],
-): void {
-  const to = receivers.GC_BOX_SELECT_QUERY;
-  if (to === undefined) return Dispatch.skip("GC_BOX_SELECT_QUERY");
-  for (let i = 0; i < to.length; i++) to[i](box, operation, boxType, choices, tabs);
-}
-
-export function GC_SUIPIAN_HERO_QUERY(fragmentItemId: number, heroItSummons: HeroSimple): void {
-  const to = receivers.GC_SUIPIAN_HERO_QUERY;
-  if (to === undefined) return Dispatch.skip("GC_SUIPIAN_HERO_QUERY");
-  for (let i = 0; i < to.length; i++) to[i](fragmentItemId, heroItSummons);
-}
-
-export function GC_SUIPIAN_HERO_SUMMON_QUERY(possibleHeroes: HeroSimple[]): void {
-  const to = receivers.GC_SUIPIAN_HERO_SUMMON_QUERY;
-  if (to === undefined) return Dispatch.skip("GC_SUIPIAN_HERO_SUMMON_QUERY");
-  for (let i = 0; i < to.length; i++) to[i](possibleHeroes);
-}
-
-export function GC_SUIPIAN_ITEM_SUMMON_QUERY(possibleItems: ItemInfo[]): void {
-  const to = receivers.GC_SUIPIAN_ITEM_SUMMON_QUERY;
-  if (to === undefined) return Dispatch.skip("GC_SUIPIAN_ITEM_SUMMON_QUERY");
-  for (let i = 0; i < to.length; i++) to[i](possibleItems);
-}
-
-export function GC_SUIPIAN_SUMMON(
-  resultFlag: number,
-  heroes: HeroSimple[],
-  items: ItemInfo[],
-  itemInfoList: ItemInfo[],
-): void {
-  const to = receivers.GC_SUIPIAN_SUMMON;
-  if (to === undefined) return Dispatch.skip("GC_SUIPIAN_SUMMON");
-  for (let i = 0; i < to.length; i++) to[i](resultFlag, heroes, items, itemInfoList);
-}
-
-export function GC_BAG_NICEHERO_GET(niceHeroGet: NiceHeroGet): void {
-  const to = receivers.GC_BAG_NICEHERO_GET;
-  if (to === undefined) return Dispatch.skip("GC_BAG_NICEHERO_GET");
-  for (let i = 0; i < to.length; i++) to[i](niceHeroGet);
-}
-
-export function GC_FUWEN_SELECT_ATTR_QUERY(
-  itemId: number,
-  choiceNumber: number,
-  attributesOffered: AttrPair[],
-): void {
-  const to = receivers.GC_FUWEN_SELECT_ATTR_QUERY;
-  if (to === undefined) return Dispatch.skip("GC_FUWEN_SELECT_ATTR_QUERY");
-  for (let i = 0; i < to.length; i++) to[i](itemId, choiceNumber, attributesOffered);
-}
-
-export function GC_FUWEN_SELECT_QUERY(
-  badgeItem: ItemInfo,
-  attributeChoices: AttrPair[],
-  skillChoices: RareSkillInfo[],
-  scoreLow: number,
-  scoreHigh: number,
-): void {
-  const to = receivers.GC_FUWEN_SELECT_QUERY;
-  if (to === undefined) return Dispatch.skip("GC_FUWEN_SELECT_QUERY");
-  for (let i = 0; i < to.length; i++) to[i](badgeItem, attributeChoices, skillChoices, scoreLow, scoreHigh);
-}
-
-export function GC_FUWEN_SELECT_SKILL_QUERY(
-  itemId: number,
-  choiceNumber: number,
-  skillsOffered: RareSkillInfo[],
-): void {
-  const to = receivers.GC_FUWEN_SELECT_SKILL_QUERY;
-  if (to === undefined) return Dispatch.skip("GC_FUWEN_SELECT_SKILL_QUERY");
-  for (let i = 0; i < to.length; i++) to[i](itemId, choiceNumber, skillsOffered);
-}
-
-export function GC_FUWEN_SELECT_SURE(itemId: number): void {
-  const to = receivers.GC_FUWEN_SELECT_SURE;
-  if (to === undefined) return Dispatch.skip("GC_FUWEN_SELECT_SURE");
-  for (let i = 0; i < to.length; i++) to[i](itemId);
-}
-
-export function GC_SUIPIAN_SUMMON_ONE_KEY(heroes: HeroSimple[], itemsFromDecomposedHeroes: ItemInfo[]): void {
-  const to = receivers.GC_SUIPIAN_SUMMON_ONE_KEY;
-  if (to === undefined) return Dispatch.skip("GC_SUIPIAN_SUMMON_ONE_KEY");
-  for (let i = 0; i < to.length; i++) to[i](heroes, itemsFromDecomposedHeroes);
-}
+/** Forwards each message, once read, to every receiver added for it. */
+export const GC_ITEM_PATH = Dispatch.forward(receivers, "GC_ITEM_PATH");
+export const GC_BAG_ITEM_SELL = Dispatch.forward(receivers, "GC_BAG_ITEM_SELL");
+export const GC_BAG_LIST = Dispatch.forward(receivers, "GC_BAG_LIST");
+export const GC_BAG_NORMB = Dispatch.forward(receivers, "GC_BAG_NORMB");
+export const GC_EQUIP_BOOK_QUERY = Dispatch.forward(receivers, "GC_EQUIP_BOOK_QUERY");
+export const GC_ITEM_BAG_CHANGE = Dispatch.forward(receivers, "GC_ITEM_BAG_CHANGE");
+export const GC_ITEM_BAG_ROLL = Dispatch.forward(receivers, "GC_ITEM_BAG_ROLL");
+export const GC_ITEM_BUY = Dispatch.forward(receivers, "GC_ITEM_BUY");
+export const GC_ITEM_BUY_QUERY = Dispatch.forward(receivers, "GC_ITEM_BUY_QUERY");
+export const GC_ITEM_COMMON_BUY = Dispatch.forward(receivers, "GC_ITEM_COMMON_BUY");
+export const GC_ITEM_COMMON_BUY_QUERY = Dispatch.forward(receivers, "GC_ITEM_COMMON_BUY_QUERY");
+export const GC_ITEM_GET_LIST = Dispatch.forward(receivers, "GC_ITEM_GET_LIST");
+export const GC_ITEM_USE = Dispatch.forward(receivers, "GC_ITEM_USE");
+export const GC_BOX_SELECT_QUERY = Dispatch.forward(receivers, "GC_BOX_SELECT_QUERY");
+export const GC_SUIPIAN_HERO_QUERY = Dispatch.forward(receivers, "GC_SUIPIAN_HERO_QUERY");
+export const GC_SUIPIAN_HERO_SUMMON_QUERY = Dispatch.forward(receivers, "GC_SUIPIAN_HERO_SUMMON_QUERY");
+export const GC_SUIPIAN_ITEM_SUMMON_QUERY = Dispatch.forward(receivers, "GC_SUIPIAN_ITEM_SUMMON_QUERY");
+export const GC_SUIPIAN_SUMMON = Dispatch.forward(receivers, "GC_SUIPIAN_SUMMON");
+export const GC_BAG_NICEHERO_GET = Dispatch.forward(receivers, "GC_BAG_NICEHERO_GET");
+export const GC_FUWEN_SELECT_ATTR_QUERY = Dispatch.forward(receivers, "GC_FUWEN_SELECT_ATTR_QUERY");
+export const GC_FUWEN_SELECT_QUERY = Dispatch.forward(receivers, "GC_FUWEN_SELECT_QUERY");
+export const GC_FUWEN_SELECT_SKILL_QUERY = Dispatch.forward(receivers, "GC_FUWEN_SELECT_SKILL_QUERY");
+export const GC_FUWEN_SELECT_SURE = Dispatch.forward(receivers, "GC_FUWEN_SELECT_SURE");
+export const GC_SUIPIAN_SUMMON_ONE_KEY = Dispatch.forward(receivers, "GC_SUIPIAN_SUMMON_ONE_KEY");

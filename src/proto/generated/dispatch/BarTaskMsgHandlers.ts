@@ -35,47 +35,8 @@ export function unregister(given: Partial<BarTaskMsgHandlersTargets>): void {
   Dispatch.remove(receivers, given);
 }
 
-export function GC_BARTASK_FINISH_TASK(taskId: number): void {
-  const to = receivers.GC_BARTASK_FINISH_TASK;
-  if (to === undefined) return Dispatch.skip("GC_BARTASK_FINISH_TASK");
-  for (let i = 0; i < to.length; i++) to[i](taskId);
-}
-
-export function GC_BARTASK_GET_QUERY(stars: number, camps: number[]): void {
-  const to = receivers.GC_BARTASK_GET_QUERY;
-  if (to === undefined) return Dispatch.skip("GC_BARTASK_GET_QUERY");
-  for (let i = 0; i < to.length; i++) to[i](stars, camps);
-}
-
-export function GC_BARTASK_QUERY(
-  value: number,
-  refreshCost: number,
-  intelligenceNeeded: number,
-  intelligenceHeld: number,
-  intelligenceLimit: number,
-  freeRefreshes: number,
-  barTaskList: BarTask[],
-  pageFlag: number,
-  privilegeBought: number,
-): void {
-  const to = receivers.GC_BARTASK_QUERY;
-  if (to === undefined) return Dispatch.skip("GC_BARTASK_QUERY");
-  for (let i = 0; i < to.length; i++)
-    to[i](
-      value,
-      refreshCost,
-      intelligenceNeeded,
-      intelligenceHeld,
-      intelligenceLimit,
-      freeRefreshes,
-      barTaskList,
-      pageFlag,
-      privilegeBought,
-    );
-}
-
-export function GC_BARTASK_UPDATE(value: number, barTask: BarTask, intelligenceHeld: number): void {
-  const to = receivers.GC_BARTASK_UPDATE;
-  if (to === undefined) return Dispatch.skip("GC_BARTASK_UPDATE");
-  for (let i = 0; i < to.length; i++) to[i](value, barTask, intelligenceHeld);
-}
+/** Forwards each message, once read, to every receiver added for it. */
+export const GC_BARTASK_FINISH_TASK = Dispatch.forward(receivers, "GC_BARTASK_FINISH_TASK");
+export const GC_BARTASK_GET_QUERY = Dispatch.forward(receivers, "GC_BARTASK_GET_QUERY");
+export const GC_BARTASK_QUERY = Dispatch.forward(receivers, "GC_BARTASK_QUERY");
+export const GC_BARTASK_UPDATE = Dispatch.forward(receivers, "GC_BARTASK_UPDATE");

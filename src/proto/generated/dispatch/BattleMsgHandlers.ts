@@ -85,128 +85,19 @@ export function unregister(given: Partial<BattleMsgHandlersTargets>): void {
   Dispatch.remove(receivers, given);
 }
 
-export function GC_BATTLE_HANG_TIME_SPILL(idleSeconds: number, idleLimit: number, rewards: ItemInfo[]): void {
-  const to = receivers.GC_BATTLE_HANG_TIME_SPILL;
-  if (to === undefined) return Dispatch.skip("GC_BATTLE_HANG_TIME_SPILL");
-  for (let i = 0; i < to.length; i++) to[i](idleSeconds, idleLimit, rewards);
-}
-
-export function GC_BATTLE_HANG_FIGHT(attackers: HangFightEffect[], monsters: HangFightEffect[]): void {
-  const to = receivers.GC_BATTLE_HANG_FIGHT;
-  if (to === undefined) return Dispatch.skip("GC_BATTLE_HANG_FIGHT");
-  for (let i = 0; i < to.length; i++) to[i](attackers, monsters);
-}
-
-export function GC_BATTLE_LV_TIP(levelNeeded: number): void {
-  const to = receivers.GC_BATTLE_LV_TIP;
-  if (to === undefined) return Dispatch.skip("GC_BATTLE_LV_TIP");
-  for (let i = 0; i < to.length; i++) to[i](levelNeeded);
-}
-
-export function GC_BATTLE_HANG_QUERY(
-  idleSeconds: number,
-  rewards: ItemInfo[],
-  experience: number,
-  gold: number,
-  greenExperience: number,
-  intelligence: number,
-): void {
-  const to = receivers.GC_BATTLE_HANG_QUERY;
-  if (to === undefined) return Dispatch.skip("GC_BATTLE_HANG_QUERY");
-  for (let i = 0; i < to.length; i++)
-    to[i](idleSeconds, rewards, experience, gold, greenExperience, intelligence);
-}
-
-export function GC_BATTLE_MOPUP_FIGHT(
-  experience: number,
-  gold: number,
-  greenExperience: number,
-  intelligence: number,
-  rewards: ItemInfo[],
-): void {
-  const to = receivers.GC_BATTLE_MOPUP_FIGHT;
-  if (to === undefined) return Dispatch.skip("GC_BATTLE_MOPUP_FIGHT");
-  for (let i = 0; i < to.length; i++) to[i](experience, gold, greenExperience, intelligence, rewards);
-}
-
-export function GC_BATTLE_MOPUP_QUERY(
-  rewards: ItemInfo[],
-  count1: number,
-  priceOfTheNextSweep: number,
-  count2: number,
-  value: number,
-  privilegeOffers: BattleMopupCost[],
-): void {
-  const to = receivers.GC_BATTLE_MOPUP_QUERY;
-  if (to === undefined) return Dispatch.skip("GC_BATTLE_MOPUP_QUERY");
-  for (let i = 0; i < to.length; i++)
-    to[i](rewards, count1, priceOfTheNextSweep, count2, value, privilegeOffers);
-}
-
-export function GC_BATTLE_NODE_DETAIL_QUERY(
-  value1: number,
-  value2: number,
-  value3: number,
-  value4: number,
-  value5: number,
-  drops: ItemInfo[],
-  stageName: string,
-): void {
-  const to = receivers.GC_BATTLE_NODE_DETAIL_QUERY;
-  if (to === undefined) return Dispatch.skip("GC_BATTLE_NODE_DETAIL_QUERY");
-  for (let i = 0; i < to.length; i++) to[i](value1, value2, value3, value4, value5, drops, stageName);
-}
-
-export function GC_BATTLE_QUERY(battleInfo: BattleInfo): void {
-  const to = receivers.GC_BATTLE_QUERY;
-  if (to === undefined) return Dispatch.skip("GC_BATTLE_QUERY");
-  for (let i = 0; i < to.length; i++) to[i](battleInfo);
-}
-
-export function GC_BATTLE_REWARD_UP(battleRewardRates: BattleRewardRates): void {
-  const to = receivers.GC_BATTLE_REWARD_UP;
-  if (to === undefined) return Dispatch.skip("GC_BATTLE_REWARD_UP");
-  for (let i = 0; i < to.length; i++) to[i](battleRewardRates);
-}
-
-export function GC_BATTLE_SHARK_QUERY(battleSharkEntryList: BattleSharkEntry[]): void {
-  const to = receivers.GC_BATTLE_SHARK_QUERY;
-  if (to === undefined) return Dispatch.skip("GC_BATTLE_SHARK_QUERY");
-  for (let i = 0; i < to.length; i++) to[i](battleSharkEntryList);
-}
-
-export function GC_BATTLE_TONGGUAN_REWARD_QUERY(
-  battleTongguanRewardList: BattleTongguanReward[],
-  currentStage: number,
-): void {
-  const to = receivers.GC_BATTLE_TONGGUAN_REWARD_QUERY;
-  if (to === undefined) return Dispatch.skip("GC_BATTLE_TONGGUAN_REWARD_QUERY");
-  for (let i = 0; i < to.length; i++) to[i](battleTongguanRewardList, currentStage);
-}
-
-export function GC_BATTLE_QINGBAO_FULL(value: number): void {
-  const to = receivers.GC_BATTLE_QINGBAO_FULL;
-  if (to === undefined) return Dispatch.skip("GC_BATTLE_QINGBAO_FULL");
-  for (let i = 0; i < to.length; i++) to[i](value);
-}
-
-export function GC_BATTLE_MAXID(highestStageReached: number): void {
-  const to = receivers.GC_BATTLE_MAXID;
-  if (to === undefined) return Dispatch.skip("GC_BATTLE_MAXID");
-  for (let i = 0; i < to.length; i++) to[i](highestStageReached);
-}
-
-export function GC_BATTLE_MAP_DROPITEMS_DETAIL(chapter: number, drops: ItemInfo[]): void {
-  const to = receivers.GC_BATTLE_MAP_DROPITEMS_DETAIL;
-  if (to === undefined) return Dispatch.skip("GC_BATTLE_MAP_DROPITEMS_DETAIL");
-  for (let i = 0; i < to.length; i++) to[i](chapter, drops);
-}
-
-export function GC_BATTLE_MAP_DROPITEMS_LIST(
-  battleMapDropEntryList: BattleMapDropEntry[],
-  value: number,
-): void {
-  const to = receivers.GC_BATTLE_MAP_DROPITEMS_LIST;
-  if (to === undefined) return Dispatch.skip("GC_BATTLE_MAP_DROPITEMS_LIST");
-  for (let i = 0; i < to.length; i++) to[i](battleMapDropEntryList, value);
-}
+/** Forwards each message, once read, to every receiver added for it. */
+export const GC_BATTLE_HANG_TIME_SPILL = Dispatch.forward(receivers, "GC_BATTLE_HANG_TIME_SPILL");
+export const GC_BATTLE_HANG_FIGHT = Dispatch.forward(receivers, "GC_BATTLE_HANG_FIGHT");
+export const GC_BATTLE_LV_TIP = Dispatch.forward(receivers, "GC_BATTLE_LV_TIP");
+export const GC_BATTLE_HANG_QUERY = Dispatch.forward(receivers, "GC_BATTLE_HANG_QUERY");
+export const GC_BATTLE_MOPUP_FIGHT = Dispatch.forward(receivers, "GC_BATTLE_MOPUP_FIGHT");
+export const GC_BATTLE_MOPUP_QUERY = Dispatch.forward(receivers, "GC_BATTLE_MOPUP_QUERY");
+export const GC_BATTLE_NODE_DETAIL_QUERY = Dispatch.forward(receivers, "GC_BATTLE_NODE_DETAIL_QUERY");
+export const GC_BATTLE_QUERY = Dispatch.forward(receivers, "GC_BATTLE_QUERY");
+export const GC_BATTLE_REWARD_UP = Dispatch.forward(receivers, "GC_BATTLE_REWARD_UP");
+export const GC_BATTLE_SHARK_QUERY = Dispatch.forward(receivers, "GC_BATTLE_SHARK_QUERY");
+export const GC_BATTLE_TONGGUAN_REWARD_QUERY = Dispatch.forward(receivers, "GC_BATTLE_TONGGUAN_REWARD_QUERY");
+export const GC_BATTLE_QINGBAO_FULL = Dispatch.forward(receivers, "GC_BATTLE_QINGBAO_FULL");
+export const GC_BATTLE_MAXID = Dispatch.forward(receivers, "GC_BATTLE_MAXID");
+export const GC_BATTLE_MAP_DROPITEMS_DETAIL = Dispatch.forward(receivers, "GC_BATTLE_MAP_DROPITEMS_DETAIL");
+export const GC_BATTLE_MAP_DROPITEMS_LIST = Dispatch.forward(receivers, "GC_BATTLE_MAP_DROPITEMS_LIST");

@@ -136,235 +136,25 @@ export function unregister(given: Partial<BeautyMsgHandlersTargets>): void {
   Dispatch.remove(receivers, given);
 }
 
-export function GC_BEAUTY_DARLING(
-  companion: number,
-  beautyDarlingState: BeautyDarlingState,
-  childrenGained: BeautyDarling[],
-): void {
-  const to = receivers.GC_BEAUTY_DARLING;
-  if (to === undefined) return Dispatch.skip("GC_BEAUTY_DARLING");
-  for (let i = 0; i < to.length; i++) to[i](companion, beautyDarlingState, childrenGained);
-}
-
-export function GC_BEAUTY_FEEDBACK_GET(companion: number, rewardId: number): void {
-  const to = receivers.GC_BEAUTY_FEEDBACK_GET;
-  if (to === undefined) return Dispatch.skip("GC_BEAUTY_FEEDBACK_GET");
-  for (let i = 0; i < to.length; i++) to[i](companion, rewardId);
-}
-
-export function GC_BEAUTY_FEEDBACK_QUERY(
-  companion: number,
-  beautyFeedbackRewardList: BeautyFeedbackReward[],
-): void {
-  const to = receivers.GC_BEAUTY_FEEDBACK_QUERY;
-  if (to === undefined) return Dispatch.skip("GC_BEAUTY_FEEDBACK_QUERY");
-  for (let i = 0; i < to.length; i++) to[i](companion, beautyFeedbackRewardList);
-}
-
-export function GC_BEAUTY_FERTILITY_QUERY(
-  companion: number,
-  beautyFertilityChildList: BeautyFertilityChild[],
-): void {
-  const to = receivers.GC_BEAUTY_FERTILITY_QUERY;
-  if (to === undefined) return Dispatch.skip("GC_BEAUTY_FERTILITY_QUERY");
-  for (let i = 0; i < to.length; i++) to[i](companion, beautyFertilityChildList);
-}
-
-export function GC_BEAUTY_GET(companion: number, beautyDetail: BeautyDetail): void {
-  const to = receivers.GC_BEAUTY_GET;
-  if (to === undefined) return Dispatch.skip("GC_BEAUTY_GET");
-  for (let i = 0; i < to.length; i++) to[i](companion, beautyDetail);
-}
-
-export function GC_BEAUTY_PRESENT_GIVE(
-  companion: number,
-  charm: number,
-  talentPoints: number,
-  giftItemId: number,
-  giftsLeft: number,
-): void {
-  const to = receivers.GC_BEAUTY_PRESENT_GIVE;
-  if (to === undefined) return Dispatch.skip("GC_BEAUTY_PRESENT_GIVE");
-  for (let i = 0; i < to.length; i++) to[i](companion, charm, talentPoints, giftItemId, giftsLeft);
-}
-
-export function GC_BEAUTY_PRESENT_QUERY(companion: number, beautyPresentItemList: BeautyPresentItem[]): void {
-  const to = receivers.GC_BEAUTY_PRESENT_QUERY;
-  if (to === undefined) return Dispatch.skip("GC_BEAUTY_PRESENT_QUERY");
-  for (let i = 0; i < to.length; i++) to[i](companion, beautyPresentItemList);
-}
-
-export function GC_BEAUTY_QUERY(
-  levelLimit: number,
-  staminaLimit: number,
-  staminaRecoveryMinutes: number,
-  staminaItems: number[],
-  staminaPrice: number,
-  experienceRatePerCharm: number,
-  talentPointsPerCharm: number,
-  childRenamePrice: number,
-  hasChild: number,
-  companions: BeautyEntry[],
-  starLimit: number,
-): void {
-  const to = receivers.GC_BEAUTY_QUERY;
-  if (to === undefined) return Dispatch.skip("GC_BEAUTY_QUERY");
-  for (let i = 0; i < to.length; i++)
-    to[i](
-      levelLimit,
-      staminaLimit,
-      staminaRecoveryMinutes,
-      staminaItems,
-      staminaPrice,
-      experienceRatePerCharm,
-      talentPointsPerCharm,
-      childRenamePrice,
-      hasChild,
-      companions,
-      starLimit,
-    );
-}
-
-export function GC_BEAUTY_RED_DOT(beautyRedDotFlagsList: BeautyRedDotFlags[]): void {
-  const to = receivers.GC_BEAUTY_RED_DOT;
-  if (to === undefined) return Dispatch.skip("GC_BEAUTY_RED_DOT");
-  for (let i = 0; i < to.length; i++) to[i](beautyRedDotFlagsList);
-}
-
-export function GC_BEAUTY_STAR_HERO(companion: number, beautyDetailList: BeautyDetail[]): void {
-  const to = receivers.GC_BEAUTY_STAR_HERO;
-  if (to === undefined) return Dispatch.skip("GC_BEAUTY_STAR_HERO");
-  for (let i = 0; i < to.length; i++) to[i](companion, beautyDetailList);
-}
-
-export function GC_BEAUTY_STAR_QUERY(
-  companion: number,
-  name: string,
-  portrait: number,
-  owned: number,
-  stars: number,
-  bonus: AttrPair[],
-  nextBonus: AttrPair[],
-  skillLevels: number[],
-  materials: ItemInfo[],
-  heroes: HeroSimple[],
-  ownedCompanions: number[],
-): void {
-  const to = receivers.GC_BEAUTY_STAR_QUERY;
-  if (to === undefined) return Dispatch.skip("GC_BEAUTY_STAR_QUERY");
-  for (let i = 0; i < to.length; i++)
-    to[i](
-      companion,
-      name,
-      portrait,
-      owned,
-      stars,
-      bonus,
-      nextBonus,
-      skillLevels,
-      materials,
-      heroes,
-      ownedCompanions,
-    );
-}
-
-export function GC_BEAUTY_STAR_UP(
-  companion: number,
-  oldStars: number,
-  newStars: number,
-  oldBonus: AttrPair[],
-  newBonus: AttrPair[],
-  skills: RareSkillInfo[],
-): void {
-  const to = receivers.GC_BEAUTY_STAR_UP;
-  if (to === undefined) return Dispatch.skip("GC_BEAUTY_STAR_UP");
-  for (let i = 0; i < to.length; i++) to[i](companion, oldStars, newStars, oldBonus, newBonus, skills);
-}
-
-export function GC_BEAUTY_TALENT_QUERY(companion: number, beautyTalentEntryList: BeautyTalentEntry[]): void {
-  const to = receivers.GC_BEAUTY_TALENT_QUERY;
-  if (to === undefined) return Dispatch.skip("GC_BEAUTY_TALENT_QUERY");
-  for (let i = 0; i < to.length; i++) to[i](companion, beautyTalentEntryList);
-}
-
-export function GC_BEAUTY_TALENT_UPLV(
-  companion: number,
-  talentId: number,
-  talentPointsLeft: number,
-  newLevel: number,
-  newBonus: AttrPair,
-  nextValue: number,
-  pointsForTheNextLevel: number,
-  attrPairList: AttrPair[],
-): void {
-  const to = receivers.GC_BEAUTY_TALENT_UPLV;
-  if (to === undefined) return Dispatch.skip("GC_BEAUTY_TALENT_UPLV");
-  for (let i = 0; i < to.length; i++)
-    to[i](
-      companion,
-      talentId,
-      talentPointsLeft,
-      newLevel,
-      newBonus,
-      nextValue,
-      pointsForTheNextLevel,
-      attrPairList,
-    );
-}
-
-export function GC_BEAUTY_TILI(staminaLeft: number, recoveryTime: number, purchasesLeft: number): void {
-  const to = receivers.GC_BEAUTY_TILI;
-  if (to === undefined) return Dispatch.skip("GC_BEAUTY_TILI");
-  for (let i = 0; i < to.length; i++) to[i](staminaLeft, recoveryTime, purchasesLeft);
-}
-
-export function GC_CHILD_QUERY(
-  renamePrice: number,
-  childInfoList: ChildInfo[],
-  levelUpItems: ItemInfo[],
-  newChildIds: number[],
-  childLevelLimit: number,
-): void {
-  const to = receivers.GC_CHILD_QUERY;
-  if (to === undefined) return Dispatch.skip("GC_CHILD_QUERY");
-  for (let i = 0; i < to.length; i++)
-    to[i](renamePrice, childInfoList, levelUpItems, newChildIds, childLevelLimit);
-}
-
-export function GC_CHILD_RED_DOT(redDot: number): void {
-  const to = receivers.GC_CHILD_RED_DOT;
-  if (to === undefined) return Dispatch.skip("GC_CHILD_RED_DOT");
-  for (let i = 0; i < to.length; i++) to[i](redDot);
-}
-
-export function GC_CHILD_RENAME(child: number, newName: string): void {
-  const to = receivers.GC_CHILD_RENAME;
-  if (to === undefined) return Dispatch.skip("GC_CHILD_RENAME");
-  for (let i = 0; i < to.length; i++) to[i](child, newName);
-}
-
-export function GC_CHILD_UPLV(
-  child: number,
-  newLevel: number,
-  attrPairList: AttrPair[],
-  power: number,
-  experienceForTheNextLevel: number,
-  stonesForTheNextLevel: number,
-): void {
-  const to = receivers.GC_CHILD_UPLV;
-  if (to === undefined) return Dispatch.skip("GC_CHILD_UPLV");
-  for (let i = 0; i < to.length; i++)
-    to[i](child, newLevel, attrPairList, power, experienceForTheNextLevel, stonesForTheNextLevel);
-}
-
-export function GC_TRAVEL_PASS(rewards: ItemInfo[]): void {
-  const to = receivers.GC_TRAVEL_PASS;
-  if (to === undefined) return Dispatch.skip("GC_TRAVEL_PASS");
-  for (let i = 0; i < to.length; i++) to[i](rewards);
-}
-
-export function GC_TRAVEL_QUERY(travelEntryList: TravelEntry[]): void {
-  const to = receivers.GC_TRAVEL_QUERY;
-  if (to === undefined) return Dispatch.skip("GC_TRAVEL_QUERY");
-  for (let i = 0; i < to.length; i++) to[i](travelEntryList);
-}
+/** Forwards each message, once read, to every receiver added for it. */
+export const GC_BEAUTY_DARLING = Dispatch.forward(receivers, "GC_BEAUTY_DARLING");
+export const GC_BEAUTY_FEEDBACK_GET = Dispatch.forward(receivers, "GC_BEAUTY_FEEDBACK_GET");
+export const GC_BEAUTY_FEEDBACK_QUERY = Dispatch.forward(receivers, "GC_BEAUTY_FEEDBACK_QUERY");
+export const GC_BEAUTY_FERTILITY_QUERY = Dispatch.forward(receivers, "GC_BEAUTY_FERTILITY_QUERY");
+export const GC_BEAUTY_GET = Dispatch.forward(receivers, "GC_BEAUTY_GET");
+export const GC_BEAUTY_PRESENT_GIVE = Dispatch.forward(receivers, "GC_BEAUTY_PRESENT_GIVE");
+export const GC_BEAUTY_PRESENT_QUERY = Dispatch.forward(receivers, "GC_BEAUTY_PRESENT_QUERY");
+export const GC_BEAUTY_QUERY = Dispatch.forward(receivers, "GC_BEAUTY_QUERY");
+export const GC_BEAUTY_RED_DOT = Dispatch.forward(receivers, "GC_BEAUTY_RED_DOT");
+export const GC_BEAUTY_STAR_HERO = Dispatch.forward(receivers, "GC_BEAUTY_STAR_HERO");
+export const GC_BEAUTY_STAR_QUERY = Dispatch.forward(receivers, "GC_BEAUTY_STAR_QUERY");
+export const GC_BEAUTY_STAR_UP = Dispatch.forward(receivers, "GC_BEAUTY_STAR_UP");
+export const GC_BEAUTY_TALENT_QUERY = Dispatch.forward(receivers, "GC_BEAUTY_TALENT_QUERY");
+export const GC_BEAUTY_TALENT_UPLV = Dispatch.forward(receivers, "GC_BEAUTY_TALENT_UPLV");
+export const GC_BEAUTY_TILI = Dispatch.forward(receivers, "GC_BEAUTY_TILI");
+export const GC_CHILD_QUERY = Dispatch.forward(receivers, "GC_CHILD_QUERY");
+export const GC_CHILD_RED_DOT = Dispatch.forward(receivers, "GC_CHILD_RED_DOT");
+export const GC_CHILD_RENAME = Dispatch.forward(receivers, "GC_CHILD_RENAME");
+export const GC_CHILD_UPLV = Dispatch.forward(receivers, "GC_CHILD_UPLV");
+export const GC_TRAVEL_PASS = Dispatch.forward(receivers, "GC_TRAVEL_PASS");
+export const GC_TRAVEL_QUERY = Dispatch.forward(receivers, "GC_TRAVEL_QUERY");

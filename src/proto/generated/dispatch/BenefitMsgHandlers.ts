@@ -19,13 +19,5 @@ export function unregister(given: Partial<BenefitMsgHandlersTargets>): void {
   Dispatch.remove(receivers, given);
 }
 
-export function GC_BENEFIT_QUERY(
-  panelId: number,
-  description: string,
-  rewards: ItemInfo[],
-  state: number,
-): void {
-  const to = receivers.GC_BENEFIT_QUERY;
-  if (to === undefined) return Dispatch.skip("GC_BENEFIT_QUERY");
-  for (let i = 0; i < to.length; i++) to[i](panelId, description, rewards, state);
-}
+/** Forwards each message, once read, to every receiver added for it. */
+export const GC_BENEFIT_QUERY = Dispatch.forward(receivers, "GC_BENEFIT_QUERY");

@@ -34,43 +34,9 @@ export function unregister(given: Partial<BillboardMsgHandlersTargets>): void {
   Dispatch.remove(receivers, given);
 }
 
-export function GC_BILLBOARD_QUERY(
-  boardKind: number,
-  billboardEntryList: BillboardEntry[],
-  ownRow: BillboardEntry,
-): void {
-  const to = receivers.GC_BILLBOARD_QUERY;
-  if (to === undefined) return Dispatch.skip("GC_BILLBOARD_QUERY");
-  for (let i = 0; i < to.length; i++) to[i](boardKind, billboardEntryList, ownRow);
-}
-
-export function GC_BILLBOARD_AIM_DETAIL(
-  goalId: number,
-  billboardAimDetailEntryList: BillboardAimDetailEntry[],
-): void {
-  const to = receivers.GC_BILLBOARD_AIM_DETAIL;
-  if (to === undefined) return Dispatch.skip("GC_BILLBOARD_AIM_DETAIL");
-  for (let i = 0; i < to.length; i++) to[i](goalId, billboardAimDetailEntryList);
-}
-
-export function GC_BILLBOARD_AIM_LIST(
-  boardKind: number,
-  description: string,
-  billboardAimEntryList: BillboardAimEntry[],
-): void {
-  const to = receivers.GC_BILLBOARD_AIM_LIST;
-  if (to === undefined) return Dispatch.skip("GC_BILLBOARD_AIM_LIST");
-  for (let i = 0; i < to.length; i++) to[i](boardKind, description, billboardAimEntryList);
-}
-
-export function GC_BILLBOARD_MAINLIST(hubKind: number, billboardBoardList: BillboardBoard[]): void {
-  const to = receivers.GC_BILLBOARD_MAINLIST;
-  if (to === undefined) return Dispatch.skip("GC_BILLBOARD_MAINLIST");
-  for (let i = 0; i < to.length; i++) to[i](hubKind, billboardBoardList);
-}
-
-export function GC_BILLBOARD_AIM_GET(goalId: number): void {
-  const to = receivers.GC_BILLBOARD_AIM_GET;
-  if (to === undefined) return Dispatch.skip("GC_BILLBOARD_AIM_GET");
-  for (let i = 0; i < to.length; i++) to[i](goalId);
-}
+/** Forwards each message, once read, to every receiver added for it. */
+export const GC_BILLBOARD_QUERY = Dispatch.forward(receivers, "GC_BILLBOARD_QUERY");
+export const GC_BILLBOARD_AIM_DETAIL = Dispatch.forward(receivers, "GC_BILLBOARD_AIM_DETAIL");
+export const GC_BILLBOARD_AIM_LIST = Dispatch.forward(receivers, "GC_BILLBOARD_AIM_LIST");
+export const GC_BILLBOARD_MAINLIST = Dispatch.forward(receivers, "GC_BILLBOARD_MAINLIST");
+export const GC_BILLBOARD_AIM_GET = Dispatch.forward(receivers, "GC_BILLBOARD_AIM_GET");

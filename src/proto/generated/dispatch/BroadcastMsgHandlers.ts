@@ -20,14 +20,6 @@ export function unregister(given: Partial<BroadcastMsgHandlersTargets>): void {
   Dispatch.remove(receivers, given);
 }
 
-export function GC_PANEL_OPEN(panelId: number, text: string): void {
-  const to = receivers.GC_PANEL_OPEN;
-  if (to === undefined) return Dispatch.skip("GC_PANEL_OPEN");
-  for (let i = 0; i < to.length; i++) to[i](panelId, text);
-}
-
-export function GC_BROADCAST(value1: number, value2: number, notice: string): void {
-  const to = receivers.GC_BROADCAST;
-  if (to === undefined) return Dispatch.skip("GC_BROADCAST");
-  for (let i = 0; i < to.length; i++) to[i](value1, value2, notice);
-}
+/** Forwards each message, once read, to every receiver added for it. */
+export const GC_PANEL_OPEN = Dispatch.forward(receivers, "GC_PANEL_OPEN");
+export const GC_BROADCAST = Dispatch.forward(receivers, "GC_BROADCAST");

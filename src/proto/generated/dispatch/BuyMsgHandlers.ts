@@ -25,20 +25,7 @@ export function unregister(given: Partial<BuyMsgHandlersTargets>): void {
   Dispatch.remove(receivers, given);
 }
 
-export function GC_BUY_CHECK(purchaseCode: number, product: PayProduct): void {
-  const to = receivers.GC_BUY_CHECK;
-  if (to === undefined) return Dispatch.skip("GC_BUY_CHECK");
-  for (let i = 0; i < to.length; i++) to[i](purchaseCode, product);
-}
-
-export function GC_TOPUP_QUERY(offers: TopupEntry[]): void {
-  const to = receivers.GC_TOPUP_QUERY;
-  if (to === undefined) return Dispatch.skip("GC_TOPUP_QUERY");
-  for (let i = 0; i < to.length; i++) to[i](offers);
-}
-
-export function GC_BUY_COUPON_QUERY(productId: number, productName: string, coupon: ItemInfo): void {
-  const to = receivers.GC_BUY_COUPON_QUERY;
-  if (to === undefined) return Dispatch.skip("GC_BUY_COUPON_QUERY");
-  for (let i = 0; i < to.length; i++) to[i](productId, productName, coupon);
-}
+/** Forwards each message, once read, to every receiver added for it. */
+export const GC_BUY_CHECK = Dispatch.forward(receivers, "GC_BUY_CHECK");
+export const GC_TOPUP_QUERY = Dispatch.forward(receivers, "GC_TOPUP_QUERY");
+export const GC_BUY_COUPON_QUERY = Dispatch.forward(receivers, "GC_BUY_COUPON_QUERY");

@@ -41,55 +41,11 @@ export function unregister(given: Partial<CampTowerMsgHandlersTargets>): void {
   Dispatch.remove(receivers, given);
 }
 
-export function GC_CAMPTOWER_LIST(
-  towers: CampTowerListEntry[],
-  sweepRedFlag: number,
-  openFlag: number,
-): void {
-  const to = receivers.GC_CAMPTOWER_LIST;
-  if (to === undefined) return Dispatch.skip("GC_CAMPTOWER_LIST");
-  for (let i = 0; i < to.length; i++) to[i](towers, sweepRedFlag, openFlag);
-}
-
-export function GC_CAMPTOWER_QUERY(campTowerInfo: CampTowerInfo): void {
-  const to = receivers.GC_CAMPTOWER_QUERY;
-  if (to === undefined) return Dispatch.skip("GC_CAMPTOWER_QUERY");
-  for (let i = 0; i < to.length; i++) to[i](campTowerInfo);
-}
-
-export function GC_CAMPTOWER_FIGHT_QUERY(campTowerFight: CampTowerFight): void {
-  const to = receivers.GC_CAMPTOWER_FIGHT_QUERY;
-  if (to === undefined) return Dispatch.skip("GC_CAMPTOWER_FIGHT_QUERY");
-  for (let i = 0; i < to.length; i++) to[i](campTowerFight);
-}
-
-export function GC_CAMPTOWER_SHENGDIAN_BUY(passRewards: ItemInfo[], product: PayProduct): void {
-  const to = receivers.GC_CAMPTOWER_SHENGDIAN_BUY;
-  if (to === undefined) return Dispatch.skip("GC_CAMPTOWER_SHENGDIAN_BUY");
-  for (let i = 0; i < to.length; i++) to[i](passRewards, product);
-}
-
-export function GC_CAMPTOWER_SHENGDIAN_LIST(
-  lastPageFlag: number,
-  trackRows: CampTowerShengdianEntry[],
-): void {
-  const to = receivers.GC_CAMPTOWER_SHENGDIAN_LIST;
-  if (to === undefined) return Dispatch.skip("GC_CAMPTOWER_SHENGDIAN_LIST");
-  for (let i = 0; i < to.length; i++) to[i](lastPageFlag, trackRows);
-}
-
-export function GC_CAMPTOWER_SHENGDIAN_QUERY(floorsPassedInAllTowers: number, passBoughtFlag: number): void {
-  const to = receivers.GC_CAMPTOWER_SHENGDIAN_QUERY;
-  if (to === undefined) return Dispatch.skip("GC_CAMPTOWER_SHENGDIAN_QUERY");
-  for (let i = 0; i < to.length; i++) to[i](floorsPassedInAllTowers, passBoughtFlag);
-}
-
-export function GC_CAMPTOWER_TONGGUAN_QUERY(
-  towerNumber: number,
-  floorsPassed: number,
-  passRewards: CampTowerTongguanReward[],
-): void {
-  const to = receivers.GC_CAMPTOWER_TONGGUAN_QUERY;
-  if (to === undefined) return Dispatch.skip("GC_CAMPTOWER_TONGGUAN_QUERY");
-  for (let i = 0; i < to.length; i++) to[i](towerNumber, floorsPassed, passRewards);
-}
+/** Forwards each message, once read, to every receiver added for it. */
+export const GC_CAMPTOWER_LIST = Dispatch.forward(receivers, "GC_CAMPTOWER_LIST");
+export const GC_CAMPTOWER_QUERY = Dispatch.forward(receivers, "GC_CAMPTOWER_QUERY");
+export const GC_CAMPTOWER_FIGHT_QUERY = Dispatch.forward(receivers, "GC_CAMPTOWER_FIGHT_QUERY");
+export const GC_CAMPTOWER_SHENGDIAN_BUY = Dispatch.forward(receivers, "GC_CAMPTOWER_SHENGDIAN_BUY");
+export const GC_CAMPTOWER_SHENGDIAN_LIST = Dispatch.forward(receivers, "GC_CAMPTOWER_SHENGDIAN_LIST");
+export const GC_CAMPTOWER_SHENGDIAN_QUERY = Dispatch.forward(receivers, "GC_CAMPTOWER_SHENGDIAN_QUERY");
+export const GC_CAMPTOWER_TONGGUAN_QUERY = Dispatch.forward(receivers, "GC_CAMPTOWER_TONGGUAN_QUERY");

@@ -66,94 +66,15 @@ export function unregister(given: Partial<CaveDispatchTargets>): void {
   Dispatch.remove(receivers, given);
 }
 
-export function GC_CAVE_ENTER(caveId: number): void {
-  const to = receivers.GC_CAVE_ENTER;
-  if (to === undefined) return Dispatch.skip("GC_CAVE_ENTER");
-  for (let i = 0; i < to.length; i++) to[i](caveId);
-}
-
-export function GC_CAVE_OBJ_ADD(caveObjectData: CaveObjectData): void {
-  const to = receivers.GC_CAVE_OBJ_ADD;
-  if (to === undefined) return Dispatch.skip("GC_CAVE_OBJ_ADD");
-  for (let i = 0; i < to.length; i++) to[i](caveObjectData);
-}
-
-export function GC_CAVE_OBJ_DEL(objectId: number): void {
-  const to = receivers.GC_CAVE_OBJ_DEL;
-  if (to === undefined) return Dispatch.skip("GC_CAVE_OBJ_DEL");
-  for (let i = 0; i < to.length; i++) to[i](objectId);
-}
-
-export function GC_CAVE_LEAVE(value: number, panelId: number): void {
-  const to = receivers.GC_CAVE_LEAVE;
-  if (to === undefined) return Dispatch.skip("GC_CAVE_LEAVE");
-  for (let i = 0; i < to.length; i++) to[i](value, panelId);
-}
-
-export function GC_CAVE_TALK_LIST(value: number, caveTalkLineList: CaveTalkLine[]): void {
-  const to = receivers.GC_CAVE_TALK_LIST;
-  if (to === undefined) return Dispatch.skip("GC_CAVE_TALK_LIST");
-  for (let i = 0; i < to.length; i++) to[i](value, caveTalkLineList);
-}
-
-export function GC_CAVE_DATAS(
-  value1: number,
-  value2: number,
-  value3: number,
-  value4: number,
-  value5: number,
-  value6: number,
-  value7: number,
-  caveObjectDataList: CaveObjectData[],
-): void {
-  const to = receivers.GC_CAVE_DATAS;
-  if (to === undefined) return Dispatch.skip("GC_CAVE_DATAS");
-  for (let i = 0; i < to.length; i++)
-    to[i](value1, value2, value3, value4, value5, value6, value7, caveObjectDataList);
-}
-
-export function GC_CAVE_MONSTER_LIST(value: number, heroSimpleList: HeroSimple[]): void {
-  const to = receivers.GC_CAVE_MONSTER_LIST;
-  if (to === undefined) return Dispatch.skip("GC_CAVE_MONSTER_LIST");
-  for (let i = 0; i < to.length; i++) to[i](value, heroSimpleList);
-}
-
-export function GC_CAVE_EFFECT_PLAY(
-  playId: number,
-  effectBody: number,
-  mode: number,
-  c1: number,
-  r1: number,
-  c2: number,
-  r2: number,
-): void {
-  const to = receivers.GC_CAVE_EFFECT_PLAY;
-  if (to === undefined) return Dispatch.skip("GC_CAVE_EFFECT_PLAY");
-  for (let i = 0; i < to.length; i++) to[i](playId, effectBody, mode, c1, r1, c2, r2);
-}
-
-export function GC_CVAE_ACTICON_PLAY(playId: number, objectId: number, actionName: string): void {
-  const to = receivers.GC_CVAE_ACTICON_PLAY;
-  if (to === undefined) return Dispatch.skip("GC_CVAE_ACTICON_PLAY");
-  for (let i = 0; i < to.length; i++) to[i](playId, objectId, actionName);
-}
-
-export function GC_CAVE_ROLE_LOCK(flag: number): void {
-  const to = receivers.GC_CAVE_ROLE_LOCK;
-  if (to === undefined) return Dispatch.skip("GC_CAVE_ROLE_LOCK");
-  for (let i = 0; i < to.length; i++) to[i](flag);
-}
-
-export function GC_CAVE_CAMERA_SET(
-  cameraId: number,
-  type: number,
-  c1: number,
-  r1: number,
-  c2: number,
-  r2: number,
-  speed: number,
-): void {
-  const to = receivers.GC_CAVE_CAMERA_SET;
-  if (to === undefined) return Dispatch.skip("GC_CAVE_CAMERA_SET");
-  for (let i = 0; i < to.length; i++) to[i](cameraId, type, c1, r1, c2, r2, speed);
-}
+/** Forwards each message, once read, to every receiver added for it. */
+export const GC_CAVE_ENTER = Dispatch.forward(receivers, "GC_CAVE_ENTER");
+export const GC_CAVE_OBJ_ADD = Dispatch.forward(receivers, "GC_CAVE_OBJ_ADD");
+export const GC_CAVE_OBJ_DEL = Dispatch.forward(receivers, "GC_CAVE_OBJ_DEL");
+export const GC_CAVE_LEAVE = Dispatch.forward(receivers, "GC_CAVE_LEAVE");
+export const GC_CAVE_TALK_LIST = Dispatch.forward(receivers, "GC_CAVE_TALK_LIST");
+export const GC_CAVE_DATAS = Dispatch.forward(receivers, "GC_CAVE_DATAS");
+export const GC_CAVE_MONSTER_LIST = Dispatch.forward(receivers, "GC_CAVE_MONSTER_LIST");
+export const GC_CAVE_EFFECT_PLAY = Dispatch.forward(receivers, "GC_CAVE_EFFECT_PLAY");
+export const GC_CVAE_ACTICON_PLAY = Dispatch.forward(receivers, "GC_CVAE_ACTICON_PLAY");
+export const GC_CAVE_ROLE_LOCK = Dispatch.forward(receivers, "GC_CAVE_ROLE_LOCK");
+export const GC_CAVE_CAMERA_SET = Dispatch.forward(receivers, "GC_CAVE_CAMERA_SET");

@@ -45,74 +45,16 @@ export function unregister(given: Partial<ChatMsgHandlersTargets>): void {
   Dispatch.remove(receivers, given);
 }
 
-export function GC_CHAT_PAOMA_LIST(chatPaomaMsgList: ChatPaomaMsg[]): void {
-  const to = receivers.GC_CHAT_PAOMA_LIST;
-  if (to === undefined) return Dispatch.skip("GC_CHAT_PAOMA_LIST");
-  for (let i = 0; i < to.length; i++) to[i](chatPaomaMsgList);
-}
-
-export function GC_CHAT_LIST(value: number, chatMsgList: ChatMsg[]): void {
-  const to = receivers.GC_CHAT_LIST;
-  if (to === undefined) return Dispatch.skip("GC_CHAT_LIST");
-  for (let i = 0; i < to.length; i++) to[i](value, chatMsgList);
-}
-
-export function GC_CHAT_OK(): void {
-  const to = receivers.GC_CHAT_OK;
-  if (to === undefined) return Dispatch.skip("GC_CHAT_OK");
-  for (let i = 0; i < to.length; i++) to[i]();
-}
-
-export function GC_CHAT(chatMsg: ChatMsg): void {
-  const to = receivers.GC_CHAT;
-  if (to === undefined) return Dispatch.skip("GC_CHAT");
-  for (let i = 0; i < to.length; i++) to[i](chatMsg);
-}
-
-export function GC_CHAT_BAN_LIST(chatBanEntryList: ChatBanEntry[]): void {
-  const to = receivers.GC_CHAT_BAN_LIST;
-  if (to === undefined) return Dispatch.skip("GC_CHAT_BAN_LIST");
-  for (let i = 0; i < to.length; i++) to[i](chatBanEntryList);
-}
-
-export function GC_CHAT_PAOMA(chatPaomaMsg: ChatPaomaMsg): void {
-  const to = receivers.GC_CHAT_PAOMA;
-  if (to === undefined) return Dispatch.skip("GC_CHAT_PAOMA");
-  for (let i = 0; i < to.length; i++) to[i](chatPaomaMsg);
-}
-
-export function GC_ROLE_PLAYER_INFO(playerInfo: PlayerInfo): void {
-  const to = receivers.GC_ROLE_PLAYER_INFO;
-  if (to === undefined) return Dispatch.skip("GC_ROLE_PLAYER_INFO");
-  for (let i = 0; i < to.length; i++) to[i](playerInfo);
-}
-
-export function GC_CHAT_HUIMIAN(text: string): void {
-  const to = receivers.GC_CHAT_HUIMIAN;
-  if (to === undefined) return Dispatch.skip("GC_CHAT_HUIMIAN");
-  for (let i = 0; i < to.length; i++) to[i](text);
-}
-
-export function GC_CHAT_PRIVATE(chatMsg: ChatMsg): void {
-  const to = receivers.GC_CHAT_PRIVATE;
-  if (to === undefined) return Dispatch.skip("GC_CHAT_PRIVATE");
-  for (let i = 0; i < to.length; i++) to[i](chatMsg);
-}
-
-export function GC_CHAT_PRIVATE_DELETE(contactId: string): void {
-  const to = receivers.GC_CHAT_PRIVATE_DELETE;
-  if (to === undefined) return Dispatch.skip("GC_CHAT_PRIVATE_DELETE");
-  for (let i = 0; i < to.length; i++) to[i](contactId);
-}
-
-export function GC_CHAT_PRIVATE_LIST(chatPrivateContactList: ChatPrivateContact[]): void {
-  const to = receivers.GC_CHAT_PRIVATE_LIST;
-  if (to === undefined) return Dispatch.skip("GC_CHAT_PRIVATE_LIST");
-  for (let i = 0; i < to.length; i++) to[i](chatPrivateContactList);
-}
-
-export function GC_CHAT_PRIVATE_READ(contactId: string, chatMsgList: ChatMsg[]): void {
-  const to = receivers.GC_CHAT_PRIVATE_READ;
-  if (to === undefined) return Dispatch.skip("GC_CHAT_PRIVATE_READ");
-  for (let i = 0; i < to.length; i++) to[i](contactId, chatMsgList);
-}
+/** Forwards each message, once read, to every receiver added for it. */
+export const GC_CHAT_PAOMA_LIST = Dispatch.forward(receivers, "GC_CHAT_PAOMA_LIST");
+export const GC_CHAT_LIST = Dispatch.forward(receivers, "GC_CHAT_LIST");
+export const GC_CHAT_OK = Dispatch.forward(receivers, "GC_CHAT_OK");
+export const GC_CHAT = Dispatch.forward(receivers, "GC_CHAT");
+export const GC_CHAT_BAN_LIST = Dispatch.forward(receivers, "GC_CHAT_BAN_LIST");
+export const GC_CHAT_PAOMA = Dispatch.forward(receivers, "GC_CHAT_PAOMA");
+export const GC_ROLE_PLAYER_INFO = Dispatch.forward(receivers, "GC_ROLE_PLAYER_INFO");
+export const GC_CHAT_HUIMIAN = Dispatch.forward(receivers, "GC_CHAT_HUIMIAN");
+export const GC_CHAT_PRIVATE = Dispatch.forward(receivers, "GC_CHAT_PRIVATE");
+export const GC_CHAT_PRIVATE_DELETE = Dispatch.forward(receivers, "GC_CHAT_PRIVATE_DELETE");
+export const GC_CHAT_PRIVATE_LIST = Dispatch.forward(receivers, "GC_CHAT_PRIVATE_LIST");
+export const GC_CHAT_PRIVATE_READ = Dispatch.forward(receivers, "GC_CHAT_PRIVATE_READ");

@@ -21,14 +21,6 @@ export function unregister(given: Partial<ChengjiuMsgHandlersTargets>): void {
   Dispatch.remove(receivers, given);
 }
 
-export function GC_CHENGJIU_QUERY(achievements: ChengjiuEntry[]): void {
-  const to = receivers.GC_CHENGJIU_QUERY;
-  if (to === undefined) return Dispatch.skip("GC_CHENGJIU_QUERY");
-  for (let i = 0; i < to.length; i++) to[i](achievements);
-}
-
-export function GC_CHENGJIU_UPDATE(oneAchievement: ChengjiuEntry): void {
-  const to = receivers.GC_CHENGJIU_UPDATE;
-  if (to === undefined) return Dispatch.skip("GC_CHENGJIU_UPDATE");
-  for (let i = 0; i < to.length; i++) to[i](oneAchievement);
-}
+/** Forwards each message, once read, to every receiver added for it. */
+export const GC_CHENGJIU_QUERY = Dispatch.forward(receivers, "GC_CHENGJIU_QUERY");
+export const GC_CHENGJIU_UPDATE = Dispatch.forward(receivers, "GC_CHENGJIU_UPDATE");

@@ -80,131 +80,20 @@ export function unregister(given: Partial<CombatDispatchTargets>): void {
   Dispatch.remove(receivers, given);
 }
 
-export function GC_JIBAN_PREVIEW(jibanEntryList: JibanEntry[]): void {
-  const to = receivers.GC_JIBAN_PREVIEW;
-  if (to === undefined) return Dispatch.skip("GC_JIBAN_PREVIEW");
-  for (let i = 0; i < to.length; i++) to[i](jibanEntryList);
-}
-
-export function GC_JIBAN_QUERY(jibanEntryList: JibanEntry[], jibanHeroSlotList: JibanHeroSlot[]): void {
-  const to = receivers.GC_JIBAN_QUERY;
-  if (to === undefined) return Dispatch.skip("GC_JIBAN_QUERY");
-  for (let i = 0; i < to.length; i++) to[i](jibanEntryList, jibanHeroSlotList);
-}
-
-export function GC_JIBAN_UPDATE(): void {
-  const to = receivers.GC_JIBAN_UPDATE;
-  if (to === undefined) return Dispatch.skip("GC_JIBAN_UPDATE");
-  for (let i = 0; i < to.length; i++) to[i]();
-}
-
-export function GC_COMBAT_FORMATION_QUERY(combatFormationList: CombatFormation[], value: number): void {
-  const to = receivers.GC_COMBAT_FORMATION_QUERY;
-  if (to === undefined) return Dispatch.skip("GC_COMBAT_FORMATION_QUERY");
-  for (let i = 0; i < to.length; i++) to[i](combatFormationList, value);
-}
-
-export function GC_COMBAT_FINISH(combatFinish: CombatFinish): void {
-  const to = receivers.GC_COMBAT_FINISH;
-  if (to === undefined) return Dispatch.skip("GC_COMBAT_FINISH");
-  for (let i = 0; i < to.length; i++) to[i](combatFinish);
-}
-
-export function GC_COMBAT_POS_ATTR_QUERY(
-  combatPosCampAttrsList: CombatPosCampAttrs[],
-  attrPairList: AttrPair[],
-): void {
-  const to = receivers.GC_COMBAT_POS_ATTR_QUERY;
-  if (to === undefined) return Dispatch.skip("GC_COMBAT_POS_ATTR_QUERY");
-  for (let i = 0; i < to.length; i++) to[i](combatPosCampAttrsList, attrPairList);
-}
-
-export function GC_COMBAT_BACKUP_GET(value: number): void {
-  const to = receivers.GC_COMBAT_BACKUP_GET;
-  if (to === undefined) return Dispatch.skip("GC_COMBAT_BACKUP_GET");
-  for (let i = 0; i < to.length; i++) to[i](value);
-}
-
-export function GC_COMBAT_POS_UPDATE(combatType: number): void {
-  const to = receivers.GC_COMBAT_POS_UPDATE;
-  if (to === undefined) return Dispatch.skip("GC_COMBAT_POS_UPDATE");
-  for (let i = 0; i < to.length; i++) to[i](combatType);
-}
-
-export function GC_COMBAT_SPEED(speed: number): void {
-  const to = receivers.GC_COMBAT_SPEED;
-  if (to === undefined) return Dispatch.skip("GC_COMBAT_SPEED");
-  for (let i = 0; i < to.length; i++) to[i](speed);
-}
-
-export function GC_COMBAT_POS_QUERY(
-  combatTypeNameList: CombatTypeName[],
-  value1: number,
-  combatPosSlotList: CombatPosSlot[],
-  buzhenOptionList1: BuzhenOption[],
-  value2: number,
-  value3: number,
-  value4: number,
-  buzhenOptionList2: BuzhenOption[],
-  text: string,
-  value5: number,
-): void {
-  const to = receivers.GC_COMBAT_POS_QUERY;
-  if (to === undefined) return Dispatch.skip("GC_COMBAT_POS_QUERY");
-  for (let i = 0; i < to.length; i++)
-    to[i](
-      combatTypeNameList,
-      value1,
-      combatPosSlotList,
-      buzhenOptionList1,
-      value2,
-      value3,
-      value4,
-      buzhenOptionList2,
-      text,
-      value5,
-    );
-}
-
-export function GC_COMBAT_BEGIN(combatBegin: CombatBegin): void {
-  const to = receivers.GC_COMBAT_BEGIN;
-  if (to === undefined) return Dispatch.skip("GC_COMBAT_BEGIN");
-  for (let i = 0; i < to.length; i++) to[i](combatBegin);
-}
-
-export function GC_COMBAT_FRAME(
-  keepInBackgroundFlag: number,
-  lastBatchFlag: number,
-  combatType: number,
-  combatFrameList: CombatFrame[],
-  winFlag: number,
-): void {
-  const to = receivers.GC_COMBAT_FRAME;
-  if (to === undefined) return Dispatch.skip("GC_COMBAT_FRAME");
-  for (let i = 0; i < to.length; i++)
-    to[i](keepInBackgroundFlag, lastBatchFlag, combatType, combatFrameList, winFlag);
-}
-
-export function GC_COMBAT_VIDEO_QUERY(combatVideoEntryList: CombatVideoEntry[]): void {
-  const to = receivers.GC_COMBAT_VIDEO_QUERY;
-  if (to === undefined) return Dispatch.skip("GC_COMBAT_VIDEO_QUERY");
-  for (let i = 0; i < to.length; i++) to[i](combatVideoEntryList);
-}
-
-export function GC_COMBAT_BACKUP_QUERY(combatBackupEntryList: CombatBackupEntry[]): void {
-  const to = receivers.GC_COMBAT_BACKUP_QUERY;
-  if (to === undefined) return Dispatch.skip("GC_COMBAT_BACKUP_QUERY");
-  for (let i = 0; i < to.length; i++) to[i](combatBackupEntryList);
-}
-
-export function GC_COMBAT_POS_DEFEND_QUERY(defendLineupList: DefendLineup[]): void {
-  const to = receivers.GC_COMBAT_POS_DEFEND_QUERY;
-  if (to === undefined) return Dispatch.skip("GC_COMBAT_POS_DEFEND_QUERY");
-  for (let i = 0; i < to.length; i++) to[i](defendLineupList);
-}
-
-export function GC_COMBAT_BEGIN_SKILL(combatSkillDefList: CombatSkillDef[]): void {
-  const to = receivers.GC_COMBAT_BEGIN_SKILL;
-  if (to === undefined) return Dispatch.skip("GC_COMBAT_BEGIN_SKILL");
-  for (let i = 0; i < to.length; i++) to[i](combatSkillDefList);
-}
+/** Forwards each message, once read, to every receiver added for it. */
+export const GC_JIBAN_PREVIEW = Dispatch.forward(receivers, "GC_JIBAN_PREVIEW");
+export const GC_JIBAN_QUERY = Dispatch.forward(receivers, "GC_JIBAN_QUERY");
+export const GC_JIBAN_UPDATE = Dispatch.forward(receivers, "GC_JIBAN_UPDATE");
+export const GC_COMBAT_FORMATION_QUERY = Dispatch.forward(receivers, "GC_COMBAT_FORMATION_QUERY");
+export const GC_COMBAT_FINISH = Dispatch.forward(receivers, "GC_COMBAT_FINISH");
+export const GC_COMBAT_POS_ATTR_QUERY = Dispatch.forward(receivers, "GC_COMBAT_POS_ATTR_QUERY");
+export const GC_COMBAT_BACKUP_GET = Dispatch.forward(receivers, "GC_COMBAT_BACKUP_GET");
+export const GC_COMBAT_POS_UPDATE = Dispatch.forward(receivers, "GC_COMBAT_POS_UPDATE");
+export const GC_COMBAT_SPEED = Dispatch.forward(receivers, "GC_COMBAT_SPEED");
+export const GC_COMBAT_POS_QUERY = Dispatch.forward(receivers, "GC_COMBAT_POS_QUERY");
+export const GC_COMBAT_BEGIN = Dispatch.forward(receivers, "GC_COMBAT_BEGIN");
+export const GC_COMBAT_FRAME = Dispatch.forward(receivers, "GC_COMBAT_FRAME");
+export const GC_COMBAT_VIDEO_QUERY = Dispatch.forward(receivers, "GC_COMBAT_VIDEO_QUERY");
+export const GC_COMBAT_BACKUP_QUERY = Dispatch.forward(receivers, "GC_COMBAT_BACKUP_QUERY");
+export const GC_COMBAT_POS_DEFEND_QUERY = Dispatch.forward(receivers, "GC_COMBAT_POS_DEFEND_QUERY");
+export const GC_COMBAT_BEGIN_SKILL = Dispatch.forward(receivers, "GC_COMBAT_BEGIN_SKILL");

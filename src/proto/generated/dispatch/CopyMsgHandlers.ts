@@ -30,31 +30,6 @@ export function unregister(given: Partial<CopyMsgHandlersTargets>): void {
   Dispatch.remove(receivers, given);
 }
 
-export function GC_COPY_CHALLENGE_QUERY(
-  instanceKind: number,
-  attemptsLeft: number,
-  attemptsBoughtByVip: number,
-  vipLevelNeededToBuy: number,
-  value: number,
-  difficulties: CopyChallengeLevel[],
-  tabRedFlags: number[],
-): void {
-  const to = receivers.GC_COPY_CHALLENGE_QUERY;
-  if (to === undefined) return Dispatch.skip("GC_COPY_CHALLENGE_QUERY");
-  for (let i = 0; i < to.length; i++)
-    to[i](
-      instanceKind,
-      attemptsLeft,
-      attemptsBoughtByVip,
-      vipLevelNeededToBuy,
-      value,
-      difficulties,
-      tabRedFlags,
-    );
-}
-
-export function GC_COPY_LIST_QUERY(value: number, instances: CopyEntry[], redBits: number): void {
-  const to = receivers.GC_COPY_LIST_QUERY;
-  if (to === undefined) return Dispatch.skip("GC_COPY_LIST_QUERY");
-  for (let i = 0; i < to.length; i++) to[i](value, instances, redBits);
-}
+/** Forwards each message, once read, to every receiver added for it. */
+export const GC_COPY_CHALLENGE_QUERY = Dispatch.forward(receivers, "GC_COPY_CHALLENGE_QUERY");
+export const GC_COPY_LIST_QUERY = Dispatch.forward(receivers, "GC_COPY_LIST_QUERY");

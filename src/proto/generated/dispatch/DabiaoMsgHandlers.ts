@@ -43,42 +43,8 @@ export function unregister(given: Partial<DabiaoMsgHandlersTargets>): void {
   Dispatch.remove(receivers, given);
 }
 
-export function GC_DABIAO_GET(goalIdNowClaimed: number): void {
-  const to = receivers.GC_DABIAO_GET;
-  if (to === undefined) return Dispatch.skip("GC_DABIAO_GET");
-  for (let i = 0; i < to.length; i++) to[i](goalIdNowClaimed);
-}
-
-export function GC_DABIAO_QUERY(
-  value1: number,
-  value2: number,
-  text: string,
-  value3: number,
-  currentCount: number,
-  secondsLeft: number,
-  goals: DabiaoEntry[],
-): void {
-  const to = receivers.GC_DABIAO_QUERY;
-  if (to === undefined) return Dispatch.skip("GC_DABIAO_QUERY");
-  for (let i = 0; i < to.length; i++) to[i](value1, value2, text, value3, currentCount, secondsLeft, goals);
-}
-
-export function GC_DABIAO_RANK(
-  value: number,
-  ranking: DabiaoRankEntry[],
-  ownRole: RoleBase,
-  ownCount: number,
-  ownRank: number,
-  titleOfTheCountColumn: string,
-): void {
-  const to = receivers.GC_DABIAO_RANK;
-  if (to === undefined) return Dispatch.skip("GC_DABIAO_RANK");
-  for (let i = 0; i < to.length; i++)
-    to[i](value, ranking, ownRole, ownCount, ownRank, titleOfTheCountColumn);
-}
-
-export function GC_DABIAO_REWARD(bands: DabiaoRankReward[], ownRank: number): void {
-  const to = receivers.GC_DABIAO_REWARD;
-  if (to === undefined) return Dispatch.skip("GC_DABIAO_REWARD");
-  for (let i = 0; i < to.length; i++) to[i](bands, ownRank);
-}
+/** Forwards each message, once read, to every receiver added for it. */
+export const GC_DABIAO_GET = Dispatch.forward(receivers, "GC_DABIAO_GET");
+export const GC_DABIAO_QUERY = Dispatch.forward(receivers, "GC_DABIAO_QUERY");
+export const GC_DABIAO_RANK = Dispatch.forward(receivers, "GC_DABIAO_RANK");
+export const GC_DABIAO_REWARD = Dispatch.forward(receivers, "GC_DABIAO_REWARD");

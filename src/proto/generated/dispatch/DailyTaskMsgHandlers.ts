@@ -52,71 +52,13 @@ export function unregister(given: Partial<DailyTaskMsgHandlersTargets>): void {
   Dispatch.remove(receivers, given);
 }
 
-export function GC_RENWU_RED(redFlagsByTaskTab: number[]): void {
-  const to = receivers.GC_RENWU_RED;
-  if (to === undefined) return Dispatch.skip("GC_RENWU_RED");
-  for (let i = 0; i < to.length; i++) to[i](redFlagsByTaskTab);
-}
-
-export function GC_RENWU_TIP(tipKind: number, text: string): void {
-  const to = receivers.GC_RENWU_TIP;
-  if (to === undefined) return Dispatch.skip("GC_RENWU_TIP");
-  for (let i = 0; i < to.length; i++) to[i](tipKind, text);
-}
-
-export function GC_DAILYSHARE_QUERY(value: number, shareTasks: DailyShareTask[]): void {
-  const to = receivers.GC_DAILYSHARE_QUERY;
-  if (to === undefined) return Dispatch.skip("GC_DAILYSHARE_QUERY");
-  for (let i = 0; i < to.length; i++) to[i](value, shareTasks);
-}
-
-export function GC_DAILYTASK_QUERY(
-  value: number,
-  tasks: DailyTaskEntry[],
-  activityBoxes: DailyTaskBox[],
-  activityPoints: number,
-): void {
-  const to = receivers.GC_DAILYTASK_QUERY;
-  if (to === undefined) return Dispatch.skip("GC_DAILYTASK_QUERY");
-  for (let i = 0; i < to.length; i++) to[i](value, tasks, activityBoxes, activityPoints);
-}
-
-export function GC_ACTTIMETABLE_ACT(
-  activityId: number,
-  timeText: string,
-  description: string,
-  rewards: ItemInfo[],
-  panelId: number,
-): void {
-  const to = receivers.GC_ACTTIMETABLE_ACT;
-  if (to === undefined) return Dispatch.skip("GC_ACTTIMETABLE_ACT");
-  for (let i = 0; i < to.length; i++) to[i](activityId, timeText, description, rewards, panelId);
-}
-
-export function GC_ACTTIMETABLE_QUERY(weekdays: ActTimetableDay[]): void {
-  const to = receivers.GC_ACTTIMETABLE_QUERY;
-  if (to === undefined) return Dispatch.skip("GC_ACTTIMETABLE_QUERY");
-  for (let i = 0; i < to.length; i++) to[i](weekdays);
-}
-
-export function GC_DAILYTASK_GET_HUOYUEBOX(boxId: number): void {
-  const to = receivers.GC_DAILYTASK_GET_HUOYUEBOX;
-  if (to === undefined) return Dispatch.skip("GC_DAILYTASK_GET_HUOYUEBOX");
-  for (let i = 0; i < to.length; i++) to[i](boxId);
-}
-
-export function GC_LILIAN_GET(trialKind: number, taskId: number, progressByKind: LilianTask[]): void {
-  const to = receivers.GC_LILIAN_GET;
-  if (to === undefined) return Dispatch.skip("GC_LILIAN_GET");
-  for (let i = 0; i < to.length; i++) to[i](trialKind, taskId, progressByKind);
-}
-
-export function GC_LILIAN_QUERY(
-  trialKind: number,
-  trialTasks: LilianEntry[],
-  progressByKind: LilianTask[],
-): void {
-  const to = receivers.GC_LILIAN_QUERY;
-  if (to === undefined) return Dispatch.skip("GC_LILIAN_QUERY");
-  for (let i = 0; i < to.length; i++) to[i](trialKind, trialTasks, progressByKind);
-}
+/** Forwards each message, once read, to every receiver added for it. */
+export const GC_RENWU_RED = Dispatch.forward(receivers, "GC_RENWU_RED");
+export const GC_RENWU_TIP = Dispatch.forward(receivers, "GC_RENWU_TIP");
+export const GC_DAILYSHARE_QUERY = Dispatch.forward(receivers, "GC_DAILYSHARE_QUERY");
+export const GC_DAILYTASK_QUERY = Dispatch.forward(receivers, "GC_DAILYTASK_QUERY");
+export const GC_ACTTIMETABLE_ACT = Dispatch.forward(receivers, "GC_ACTTIMETABLE_ACT");
+export const GC_ACTTIMETABLE_QUERY = Dispatch.forward(receivers, "GC_ACTTIMETABLE_QUERY");
+export const GC_DAILYTASK_GET_HUOYUEBOX = Dispatch.forward(receivers, "GC_DAILYTASK_GET_HUOYUEBOX");
+export const GC_LILIAN_GET = Dispatch.forward(receivers, "GC_LILIAN_GET");
+export const GC_LILIAN_QUERY = Dispatch.forward(receivers, "GC_LILIAN_QUERY");

@@ -30,25 +30,7 @@ export function unregister(given: Partial<DrawcardMsgHandlersTargets>): void {
   Dispatch.remove(receivers, given);
 }
 
-export function GC_DRAWCARD_JINFEN_QUERY(vipLevelNeeded: number, heroOffered: ItemInfo): void {
-  const to = receivers.GC_DRAWCARD_JINFEN_QUERY;
-  if (to === undefined) return Dispatch.skip("GC_DRAWCARD_JINFEN_QUERY");
-  for (let i = 0; i < to.length; i++) to[i](vipLevelNeeded, heroOffered);
-}
-
-export function GC_DRAWCARD_OP(result: DrawcardResult, poolAfterTheDraw: DrawcardPool): void {
-  const to = receivers.GC_DRAWCARD_OP;
-  if (to === undefined) return Dispatch.skip("GC_DRAWCARD_OP");
-  for (let i = 0; i < to.length; i++) to[i](result, poolAfterTheDraw);
-}
-
-export function GC_DRAWCARD_QUERY(
-  pools: DrawcardPool[],
-  summonPoints: number,
-  pointsForAPointsDraw: number,
-  pointsDrawOpen: number,
-): void {
-  const to = receivers.GC_DRAWCARD_QUERY;
-  if (to === undefined) return Dispatch.skip("GC_DRAWCARD_QUERY");
-  for (let i = 0; i < to.length; i++) to[i](pools, summonPoints, pointsForAPointsDraw, pointsDrawOpen);
-}
+/** Forwards each message, once read, to every receiver added for it. */
+export const GC_DRAWCARD_JINFEN_QUERY = Dispatch.forward(receivers, "GC_DRAWCARD_JINFEN_QUERY");
+export const GC_DRAWCARD_OP = Dispatch.forward(receivers, "GC_DRAWCARD_OP");
+export const GC_DRAWCARD_QUERY = Dispatch.forward(receivers, "GC_DRAWCARD_QUERY");

@@ -49,72 +49,14 @@ export function unregister(given: Partial<DrillMsgHandlersTargets>): void {
   Dispatch.remove(receivers, given);
 }
 
-export function GC_DRILL_BOX_INFO(
-  boxId: number,
-  claimFlag: number,
-  possibleRewards: DrillBoxReward[],
-  numberOfRewardsGiven: number,
-): void {
-  const to = receivers.GC_DRILL_BOX_INFO;
-  if (to === undefined) return Dispatch.skip("GC_DRILL_BOX_INFO");
-  for (let i = 0; i < to.length; i++) to[i](boxId, claimFlag, possibleRewards, numberOfRewardsGiven);
-}
-
-export function GC_DRILL_BUFF_INFO(choiceId: number, offeredBuffs: DrillBuff[]): void {
-  const to = receivers.GC_DRILL_BUFF_INFO;
-  if (to === undefined) return Dispatch.skip("GC_DRILL_BUFF_INFO");
-  for (let i = 0; i < to.length; i++) to[i](choiceId, offeredBuffs);
-}
-
-export function GC_DRILL_BUFF_LIST(ownedBuffs: DrillBuff[]): void {
-  const to = receivers.GC_DRILL_BUFF_LIST;
-  if (to === undefined) return Dispatch.skip("GC_DRILL_BUFF_LIST");
-  for (let i = 0; i < to.length; i++) to[i](ownedBuffs);
-}
-
-export function GC_DRILL_BOX_GET(value: number): void {
-  const to = receivers.GC_DRILL_BOX_GET;
-  if (to === undefined) return Dispatch.skip("GC_DRILL_BOX_GET");
-  for (let i = 0; i < to.length; i++) to[i](value);
-}
-
-export function GC_DRILL_DIFF(difficultyRows: DrillDiff[]): void {
-  const to = receivers.GC_DRILL_DIFF;
-  if (to === undefined) return Dispatch.skip("GC_DRILL_DIFF");
-  for (let i = 0; i < to.length; i++) to[i](difficultyRows);
-}
-
-export function GC_DRILL_BUFF_SELECT(): void {
-  const to = receivers.GC_DRILL_BUFF_SELECT;
-  if (to === undefined) return Dispatch.skip("GC_DRILL_BUFF_SELECT");
-  for (let i = 0; i < to.length; i++) to[i]();
-}
-
-export function GC_DRILL_QUERY(drillInfo: DrillInfo): void {
-  const to = receivers.GC_DRILL_QUERY;
-  if (to === undefined) return Dispatch.skip("GC_DRILL_QUERY");
-  for (let i = 0; i < to.length; i++) to[i](drillInfo);
-}
-
-export function GC_DRILL_HERO(heroes: DrillHelperHero[], resetFlag: number, readyFlag: number): void {
-  const to = receivers.GC_DRILL_HERO;
-  if (to === undefined) return Dispatch.skip("GC_DRILL_HERO");
-  for (let i = 0; i < to.length; i++) to[i](heroes, resetFlag, readyFlag);
-}
-
-export function GC_DRILL_INFO(
-  stageId: number,
-  enemy: RoleBase,
-  rewards: ItemInfo[],
-  defenceHeroes: HeroDetail[],
-): void {
-  const to = receivers.GC_DRILL_INFO;
-  if (to === undefined) return Dispatch.skip("GC_DRILL_INFO");
-  for (let i = 0; i < to.length; i++) to[i](stageId, enemy, rewards, defenceHeroes);
-}
-
-export function GC_DRILL_AUTO_SAODANG(stageReached: number, rewards: ItemInfo[]): void {
-  const to = receivers.GC_DRILL_AUTO_SAODANG;
-  if (to === undefined) return Dispatch.skip("GC_DRILL_AUTO_SAODANG");
-  for (let i = 0; i < to.length; i++) to[i](stageReached, rewards);
-}
+/** Forwards each message, once read, to every receiver added for it. */
+export const GC_DRILL_BOX_INFO = Dispatch.forward(receivers, "GC_DRILL_BOX_INFO");
+export const GC_DRILL_BUFF_INFO = Dispatch.forward(receivers, "GC_DRILL_BUFF_INFO");
+export const GC_DRILL_BUFF_LIST = Dispatch.forward(receivers, "GC_DRILL_BUFF_LIST");
+export const GC_DRILL_BOX_GET = Dispatch.forward(receivers, "GC_DRILL_BOX_GET");
+export const GC_DRILL_DIFF = Dispatch.forward(receivers, "GC_DRILL_DIFF");
+export const GC_DRILL_BUFF_SELECT = Dispatch.forward(receivers, "GC_DRILL_BUFF_SELECT");
+export const GC_DRILL_QUERY = Dispatch.forward(receivers, "GC_DRILL_QUERY");
+export const GC_DRILL_HERO = Dispatch.forward(receivers, "GC_DRILL_HERO");
+export const GC_DRILL_INFO = Dispatch.forward(receivers, "GC_DRILL_INFO");
+export const GC_DRILL_AUTO_SAODANG = Dispatch.forward(receivers, "GC_DRILL_AUTO_SAODANG");

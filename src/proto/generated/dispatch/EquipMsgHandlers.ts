@@ -52,87 +52,15 @@ export function unregister(given: Partial<EquipMsgHandlersTargets>): void {
   Dispatch.remove(receivers, given);
 }
 
-export function GC_EQUIP_HECHENG_ONE_KEY_QUERY(
-  equipmentKind: number,
-  itemInfoList: ItemInfo[],
-  goldNeeded: number,
-): void {
-  const to = receivers.GC_EQUIP_HECHENG_ONE_KEY_QUERY;
-  if (to === undefined) return Dispatch.skip("GC_EQUIP_HECHENG_ONE_KEY_QUERY");
-  for (let i = 0; i < to.length; i++) to[i](equipmentKind, itemInfoList, goldNeeded);
-}
-
-export function GC_EQUIP_HECHENG_ONE_KEY_RETURN(itemsMade: ItemInfo[]): void {
-  const to = receivers.GC_EQUIP_HECHENG_ONE_KEY_RETURN;
-  if (to === undefined) return Dispatch.skip("GC_EQUIP_HECHENG_ONE_KEY_RETURN");
-  for (let i = 0; i < to.length; i++) to[i](itemsMade);
-}
-
-export function GC_EQUIP_HECHENG_DETAIL_QUERY(text: string): void {
-  const to = receivers.GC_EQUIP_HECHENG_DETAIL_QUERY;
-  if (to === undefined) return Dispatch.skip("GC_EQUIP_HECHENG_DETAIL_QUERY");
-  for (let i = 0; i < to.length; i++) to[i](text);
-}
-
-export function GC_EQUIP_HECHENG_DO(newEquipment: ItemInfo): void {
-  const to = receivers.GC_EQUIP_HECHENG_DO;
-  if (to === undefined) return Dispatch.skip("GC_EQUIP_HECHENG_DO");
-  for (let i = 0; i < to.length; i++) to[i](newEquipment);
-}
-
-export function GC_EQUIP_HECHENG_QUERY(
-  equipmentKind: number,
-  recipes: EquipHechengEntry[],
-  list: number[],
-): void {
-  const to = receivers.GC_EQUIP_HECHENG_QUERY;
-  if (to === undefined) return Dispatch.skip("GC_EQUIP_HECHENG_QUERY");
-  for (let i = 0; i < to.length; i++) to[i](equipmentKind, recipes, list);
-}
-
-export function GC_FENJIE(resultKind: number, items: ItemInfo[]): void {
-  const to = receivers.GC_FENJIE;
-  if (to === undefined) return Dispatch.skip("GC_FENJIE");
-  for (let i = 0; i < to.length; i++) to[i](resultKind, items);
-}
-
-export function GC_HECHENG_QUERY(camp: number, recipes: HeroHechengRecipe[], lastBatchFlag: number): void {
-  const to = receivers.GC_HECHENG_QUERY;
-  if (to === undefined) return Dispatch.skip("GC_HECHENG_QUERY");
-  for (let i = 0; i < to.length; i++) to[i](camp, recipes, lastBatchFlag);
-}
-
-export function GC_HECHENG_REDS(
-  redFlagsByCamp: number[],
-  automaticPromotionRedFlag: number,
-  ninthStarRedFlag: number,
-): void {
-  const to = receivers.GC_HECHENG_REDS;
-  if (to === undefined) return Dispatch.skip("GC_HECHENG_REDS");
-  for (let i = 0; i < to.length; i++) to[i](redFlagsByCamp, automaticPromotionRedFlag, ninthStarRedFlag);
-}
-
-export function GC_HERO_YJ_STAR_DO(heroId: number, heroBagIndex: number, items: ItemInfo[]): void {
-  const to = receivers.GC_HERO_YJ_STAR_DO;
-  if (to === undefined) return Dispatch.skip("GC_HERO_YJ_STAR_DO");
-  for (let i = 0; i < to.length; i++) to[i](heroId, heroBagIndex, items);
-}
-
-export function GC_HERO_YJ_STAR_LIST(heroes: HeroSimple[], lastBatchFlag: number): void {
-  const to = receivers.GC_HERO_YJ_STAR_LIST;
-  if (to === undefined) return Dispatch.skip("GC_HERO_YJ_STAR_LIST");
-  for (let i = 0; i < to.length; i++) to[i](heroes, lastBatchFlag);
-}
-
-export function GC_HERO_YJ_STAR_QUERY(
-  needherocnt1: number,
-  starOfTheMaterialHeroes: number,
-  needherocnt2: number,
-  countOfTheAdvancementItem: number,
-  redFlagsByCamp: number[],
-): void {
-  const to = receivers.GC_HERO_YJ_STAR_QUERY;
-  if (to === undefined) return Dispatch.skip("GC_HERO_YJ_STAR_QUERY");
-  for (let i = 0; i < to.length; i++)
-    to[i](needherocnt1, starOfTheMaterialHeroes, needherocnt2, countOfTheAdvancementItem, redFlagsByCamp);
-}
+/** Forwards each message, once read, to every receiver added for it. */
+export const GC_EQUIP_HECHENG_ONE_KEY_QUERY = Dispatch.forward(receivers, "GC_EQUIP_HECHENG_ONE_KEY_QUERY");
+export const GC_EQUIP_HECHENG_ONE_KEY_RETURN = Dispatch.forward(receivers, "GC_EQUIP_HECHENG_ONE_KEY_RETURN");
+export const GC_EQUIP_HECHENG_DETAIL_QUERY = Dispatch.forward(receivers, "GC_EQUIP_HECHENG_DETAIL_QUERY");
+export const GC_EQUIP_HECHENG_DO = Dispatch.forward(receivers, "GC_EQUIP_HECHENG_DO");
+export const GC_EQUIP_HECHENG_QUERY = Dispatch.forward(receivers, "GC_EQUIP_HECHENG_QUERY");
+export const GC_FENJIE = Dispatch.forward(receivers, "GC_FENJIE");
+export const GC_HECHENG_QUERY = Dispatch.forward(receivers, "GC_HECHENG_QUERY");
+export const GC_HECHENG_REDS = Dispatch.forward(receivers, "GC_HECHENG_REDS");
+export const GC_HERO_YJ_STAR_DO = Dispatch.forward(receivers, "GC_HERO_YJ_STAR_DO");
+export const GC_HERO_YJ_STAR_LIST = Dispatch.forward(receivers, "GC_HERO_YJ_STAR_LIST");
+export const GC_HERO_YJ_STAR_QUERY = Dispatch.forward(receivers, "GC_HERO_YJ_STAR_QUERY");

@@ -49,98 +49,20 @@ export function unregister(given: Partial<FriendMsgHandlersTargets>): void {
   Dispatch.remove(receivers, given);
 }
 
-export function GC_FRIEND_BLACK_ADD_NOTIFY(playerId: string): void {
-  const to = receivers.GC_FRIEND_BLACK_ADD_NOTIFY;
-  if (to === undefined) return Dispatch.skip("GC_FRIEND_BLACK_ADD_NOTIFY");
-  for (let i = 0; i < to.length; i++) to[i](playerId);
-}
-
-export function GC_FRIEND_BLACK_DEL_NOTIFY(playerId: string): void {
-  const to = receivers.GC_FRIEND_BLACK_DEL_NOTIFY;
-  if (to === undefined) return Dispatch.skip("GC_FRIEND_BLACK_DEL_NOTIFY");
-  for (let i = 0; i < to.length; i++) to[i](playerId);
-}
-
-export function GC_FRIEND_ADD(friendEntry: FriendEntry): void {
-  const to = receivers.GC_FRIEND_ADD;
-  if (to === undefined) return Dispatch.skip("GC_FRIEND_ADD");
-  for (let i = 0; i < to.length; i++) to[i](friendEntry);
-}
-
-export function GC_FRIEND_ADD_NOTIFY(friendEntry: FriendEntry): void {
-  const to = receivers.GC_FRIEND_ADD_NOTIFY;
-  if (to === undefined) return Dispatch.skip("GC_FRIEND_ADD_NOTIFY");
-  for (let i = 0; i < to.length; i++) to[i](friendEntry);
-}
-
-export function GC_FRIEND_ADD_OK(playerId: string): void {
-  const to = receivers.GC_FRIEND_ADD_OK;
-  if (to === undefined) return Dispatch.skip("GC_FRIEND_ADD_OK");
-  for (let i = 0; i < to.length; i++) to[i](playerId);
-}
-
-export function GC_FRIEND_DEL_NOTIFY(playerId: string): void {
-  const to = receivers.GC_FRIEND_DEL_NOTIFY;
-  if (to === undefined) return Dispatch.skip("GC_FRIEND_DEL_NOTIFY");
-  for (let i = 0; i < to.length; i++) to[i](playerId);
-}
-
-export function GC_FRIEND_FIND(friendEntryList: FriendEntry[]): void {
-  const to = receivers.GC_FRIEND_FIND;
-  if (to === undefined) return Dispatch.skip("GC_FRIEND_FIND");
-  for (let i = 0; i < to.length; i++) to[i](friendEntryList);
-}
-
-export function GC_FRIEND_GET_ALL_HEART(value: number): void {
-  const to = receivers.GC_FRIEND_GET_ALL_HEART;
-  if (to === undefined) return Dispatch.skip("GC_FRIEND_GET_ALL_HEART");
-  for (let i = 0; i < to.length; i++) to[i](value);
-}
-
-export function GC_FRIEND_LIST(friendEntryList: FriendEntry[]): void {
-  const to = receivers.GC_FRIEND_LIST;
-  if (to === undefined) return Dispatch.skip("GC_FRIEND_LIST");
-  for (let i = 0; i < to.length; i++) to[i](friendEntryList);
-}
-
-export function GC_FRIEND_RECOMMEND_LIST(friendEntryList: FriendEntry[]): void {
-  const to = receivers.GC_FRIEND_RECOMMEND_LIST;
-  if (to === undefined) return Dispatch.skip("GC_FRIEND_RECOMMEND_LIST");
-  for (let i = 0; i < to.length; i++) to[i](friendEntryList);
-}
-
-export function GC_FRIEND_REQUEST_DEL(playerId: string): void {
-  const to = receivers.GC_FRIEND_REQUEST_DEL;
-  if (to === undefined) return Dispatch.skip("GC_FRIEND_REQUEST_DEL");
-  for (let i = 0; i < to.length; i++) to[i](playerId);
-}
-
-export function GC_FRIEND_REQUEST_LIST(friendEntryList: FriendEntry[]): void {
-  const to = receivers.GC_FRIEND_REQUEST_LIST;
-  if (to === undefined) return Dispatch.skip("GC_FRIEND_REQUEST_LIST");
-  for (let i = 0; i < to.length; i++) to[i](friendEntryList);
-}
-
-export function GC_FRIEND_UPDATE(friendEntry: FriendEntry): void {
-  const to = receivers.GC_FRIEND_UPDATE;
-  if (to === undefined) return Dispatch.skip("GC_FRIEND_UPDATE");
-  for (let i = 0; i < to.length; i++) to[i](friendEntry);
-}
-
-export function GC_FRIEND_BLACK_ADD(friendEntry: FriendEntry): void {
-  const to = receivers.GC_FRIEND_BLACK_ADD;
-  if (to === undefined) return Dispatch.skip("GC_FRIEND_BLACK_ADD");
-  for (let i = 0; i < to.length; i++) to[i](friendEntry);
-}
-
-export function GC_FRIEND_BLACK_DEL(playerId: string): void {
-  const to = receivers.GC_FRIEND_BLACK_DEL;
-  if (to === undefined) return Dispatch.skip("GC_FRIEND_BLACK_DEL");
-  for (let i = 0; i < to.length; i++) to[i](playerId);
-}
-
-export function GC_FRIEND_BLACK_QUERY(friendEntryList: FriendEntry[]): void {
-  const to = receivers.GC_FRIEND_BLACK_QUERY;
-  if (to === undefined) return Dispatch.skip("GC_FRIEND_BLACK_QUERY");
-  for (let i = 0; i < to.length; i++) to[i](friendEntryList);
-}
+/** Forwards each message, once read, to every receiver added for it. */
+export const GC_FRIEND_BLACK_ADD_NOTIFY = Dispatch.forward(receivers, "GC_FRIEND_BLACK_ADD_NOTIFY");
+export const GC_FRIEND_BLACK_DEL_NOTIFY = Dispatch.forward(receivers, "GC_FRIEND_BLACK_DEL_NOTIFY");
+export const GC_FRIEND_ADD = Dispatch.forward(receivers, "GC_FRIEND_ADD");
+export const GC_FRIEND_ADD_NOTIFY = Dispatch.forward(receivers, "GC_FRIEND_ADD_NOTIFY");
+export const GC_FRIEND_ADD_OK = Dispatch.forward(receivers, "GC_FRIEND_ADD_OK");
+export const GC_FRIEND_DEL_NOTIFY = Dispatch.forward(receivers, "GC_FRIEND_DEL_NOTIFY");
+export const GC_FRIEND_FIND = Dispatch.forward(receivers, "GC_FRIEND_FIND");
+export const GC_FRIEND_GET_ALL_HEART = Dispatch.forward(receivers, "GC_FRIEND_GET_ALL_HEART");
+export const GC_FRIEND_LIST = Dispatch.forward(receivers, "GC_FRIEND_LIST");
+export const GC_FRIEND_RECOMMEND_LIST = Dispatch.forward(receivers, "GC_FRIEND_RECOMMEND_LIST");
+export const GC_FRIEND_REQUEST_DEL = Dispatch.forward(receivers, "GC_FRIEND_REQUEST_DEL");
+export const GC_FRIEND_REQUEST_LIST = Dispatch.forward(receivers, "GC_FRIEND_REQUEST_LIST");
+export const GC_FRIEND_UPDATE = Dispatch.forward(receivers, "GC_FRIEND_UPDATE");
+export const GC_FRIEND_BLACK_ADD = Dispatch.forward(receivers, "GC_FRIEND_BLACK_ADD");
+export const GC_FRIEND_BLACK_DEL = Dispatch.forward(receivers, "GC_FRIEND_BLACK_DEL");
+export const GC_FRIEND_BLACK_QUERY = Dispatch.forward(receivers, "GC_FRIEND_BLACK_QUERY");

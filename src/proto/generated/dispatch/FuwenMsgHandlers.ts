@@ -98,178 +98,26 @@ export function unregister(given: Partial<FuwenMsgHandlersTargets>): void {
   Dispatch.remove(receivers, given);
 }
 
-export function GC_FUWEN_REFINE_LIST_QUERY(refinableBadges: FuwenWearEntry[], lastBatchFlag: number): void {
-  const to = receivers.GC_FUWEN_REFINE_LIST_QUERY;
-  if (to === undefined) return Dispatch.skip("GC_FUWEN_REFINE_LIST_QUERY");
-  for (let i = 0; i < to.length; i++) to[i](refinableBadges, lastBatchFlag);
-}
-
-export function GC_BINGSHU_FORGET(heroId: number, heroBagIndex: number, slot: number): void {
-  const to = receivers.GC_BINGSHU_FORGET;
-  if (to === undefined) return Dispatch.skip("GC_BINGSHU_FORGET");
-  for (let i = 0; i < to.length; i++) to[i](heroId, heroBagIndex, slot);
-}
-
-export function GC_BINGSHU_LEARN(heroId: number, heroBagIndex: number, learntWarArt: BingshuSlot): void {
-  const to = receivers.GC_BINGSHU_LEARN;
-  if (to === undefined) return Dispatch.skip("GC_BINGSHU_LEARN");
-  for (let i = 0; i < to.length; i++) to[i](heroId, heroBagIndex, learntWarArt);
-}
-
-export function GC_BINGSHU_LEARN_LIST(slot: number, learnableWarArts: BingshuLearnEntry[]): void {
-  const to = receivers.GC_BINGSHU_LEARN_LIST;
-  if (to === undefined) return Dispatch.skip("GC_BINGSHU_LEARN_LIST");
-  for (let i = 0; i < to.length; i++) to[i](slot, learnableWarArts);
-}
-
-export function GC_BINGSHU_LEVELUP(heroId: number, heroBagIndex: number, warArt: BingshuSlot): void {
-  const to = receivers.GC_BINGSHU_LEVELUP;
-  if (to === undefined) return Dispatch.skip("GC_BINGSHU_LEVELUP");
-  for (let i = 0; i < to.length; i++) to[i](heroId, heroBagIndex, warArt);
-}
-
-export function GC_BINGSHU_LEVELUP_QUERY(
-  heroId: number,
-  heroBagIndex: number,
-  warArt: BingshuSlot,
-  nextLevels: BingshuLearnEntry[],
-  forgettingCost: number,
-  itemsReturnedOnForgetting: ItemInfo[],
-): void {
-  const to = receivers.GC_BINGSHU_LEVELUP_QUERY;
-  if (to === undefined) return Dispatch.skip("GC_BINGSHU_LEVELUP_QUERY");
-  for (let i = 0; i < to.length; i++)
-    to[i](heroId, heroBagIndex, warArt, nextLevels, forgettingCost, itemsReturnedOnForgetting);
-}
-
-export function GC_BINGSHU_QUERY(
-  heroId: number,
-  heroBagIndex: number,
-  learntWarArts: BingshuSlot[],
-  list: number[],
-): void {
-  const to = receivers.GC_BINGSHU_QUERY;
-  if (to === undefined) return Dispatch.skip("GC_BINGSHU_QUERY");
-  for (let i = 0; i < to.length; i++) to[i](heroId, heroBagIndex, learntWarArts, list);
-}
-
-export function GC_FUWEN_BAG_CHANGE(count: number, badgeBagIndex: number, badge: ItemInfo[]): void {
-  const to = receivers.GC_FUWEN_BAG_CHANGE;
-  if (to === undefined) return Dispatch.skip("GC_FUWEN_BAG_CHANGE");
-  for (let i = 0; i < to.length; i++) to[i](count, badgeBagIndex, badge);
-}
-
-export function GC_FUWEN_BAG_LIST(badges: ItemInfo[]): void {
-  const to = receivers.GC_FUWEN_BAG_LIST;
-  if (to === undefined) return Dispatch.skip("GC_FUWEN_BAG_LIST");
-  for (let i = 0; i < to.length; i++) to[i](badges);
-}
-
-export function GC_FUWEN_EXCHANGE(reward: ItemInfo): void {
-  const to = receivers.GC_FUWEN_EXCHANGE;
-  if (to === undefined) return Dispatch.skip("GC_FUWEN_EXCHANGE");
-  for (let i = 0; i < to.length; i++) to[i](reward);
-}
-
-export function GC_FUWEN_EXCHANGE_QUERY(reward: ItemInfo): void {
-  const to = receivers.GC_FUWEN_EXCHANGE_QUERY;
-  if (to === undefined) return Dispatch.skip("GC_FUWEN_EXCHANGE_QUERY");
-  for (let i = 0; i < to.length; i++) to[i](reward);
-}
-
-export function GC_FUWEN_HECHENG_FAIL(smeltValue: number, value: number, itemInfo: ItemInfo): void {
-  const to = receivers.GC_FUWEN_HECHENG_FAIL;
-  if (to === undefined) return Dispatch.skip("GC_FUWEN_HECHENG_FAIL");
-  for (let i = 0; i < to.length; i++) to[i](smeltValue, value, itemInfo);
-}
-
-export function GC_FUWEN_HECHENG_QUERY(
-  successRate: number,
-  goldCost: number,
-  resultingBadge: ItemInfo,
-  smeltValue: number,
-  playerLevelNeeded: number,
-): void {
-  const to = receivers.GC_FUWEN_HECHENG_QUERY;
-  if (to === undefined) return Dispatch.skip("GC_FUWEN_HECHENG_QUERY");
-  for (let i = 0; i < to.length; i++)
-    to[i](successRate, goldCost, resultingBadge, smeltValue, playerLevelNeeded);
-}
-
-export function GC_FUWEN_HECHENG_SUCCESS(newBadge: ItemInfo): void {
-  const to = receivers.GC_FUWEN_HECHENG_SUCCESS;
-  if (to === undefined) return Dispatch.skip("GC_FUWEN_HECHENG_SUCCESS");
-  for (let i = 0; i < to.length; i++) to[i](newBadge);
-}
-
-export function GC_FUWEN_PUTOFF(heroId: number, heroBagIndex: number, badgeSlot: number): void {
-  const to = receivers.GC_FUWEN_PUTOFF;
-  if (to === undefined) return Dispatch.skip("GC_FUWEN_PUTOFF");
-  for (let i = 0; i < to.length; i++) to[i](heroId, heroBagIndex, badgeSlot);
-}
-
-export function GC_FUWEN_PUTON(
-  heroId: number,
-  heroBagIndex: number,
-  badgeSlot: number,
-  badge: ItemInfo,
-): void {
-  const to = receivers.GC_FUWEN_PUTON;
-  if (to === undefined) return Dispatch.skip("GC_FUWEN_PUTON");
-  for (let i = 0; i < to.length; i++) to[i](heroId, heroBagIndex, badgeSlot, badge);
-}
-
-export function GC_FUWEN_RARE_SKILL_QUERY(skills: RareSkillInfo[], skillGrade: number): void {
-  const to = receivers.GC_FUWEN_RARE_SKILL_QUERY;
-  if (to === undefined) return Dispatch.skip("GC_FUWEN_RARE_SKILL_QUERY");
-  for (let i = 0; i < to.length; i++) to[i](skills, skillGrade);
-}
-
-export function GC_FUWEN_REFRESH_DO(badge: ItemInfo): void {
-  const to = receivers.GC_FUWEN_REFRESH_DO;
-  if (to === undefined) return Dispatch.skip("GC_FUWEN_REFRESH_DO");
-  for (let i = 0; i < to.length; i++) to[i](badge);
-}
-
-export function GC_FUWEN_REFRESH_QUERY(
-  badgeNow: FuwenData,
-  candidate: FuwenData,
-  cost: ItemInfo[],
-  rerollsDone: number,
-  rerollsNeeded: number,
-): void {
-  const to = receivers.GC_FUWEN_REFRESH_QUERY;
-  if (to === undefined) return Dispatch.skip("GC_FUWEN_REFRESH_QUERY");
-  for (let i = 0; i < to.length; i++) to[i](badgeNow, candidate, cost, rerollsDone, rerollsNeeded);
-}
-
-export function GC_FUWEN_SMELT_VAL_QUERY(smeltValue: number): void {
-  const to = receivers.GC_FUWEN_SMELT_VAL_QUERY;
-  if (to === undefined) return Dispatch.skip("GC_FUWEN_SMELT_VAL_QUERY");
-  for (let i = 0; i < to.length; i++) to[i](smeltValue);
-}
-
-export function GC_FUWEN_REFINE_DO(
-  badgeBefore: ItemInfo,
-  badgeAfter: ItemInfo,
-  badgesLeft: FuwenWearEntry[],
-  nextTargetBadge: ItemInfo,
-  cost: ItemInfo[],
-  resultLines: FuwenRefineLine[],
-): void {
-  const to = receivers.GC_FUWEN_REFINE_DO;
-  if (to === undefined) return Dispatch.skip("GC_FUWEN_REFINE_DO");
-  for (let i = 0; i < to.length; i++)
-    to[i](badgeBefore, badgeAfter, badgesLeft, nextTargetBadge, cost, resultLines);
-}
-
-export function GC_FUWEN_REFINE_QUERY(
-  badgesLeft: FuwenWearEntry[],
-  targetBadge: ItemInfo,
-  cost: ItemInfo[],
-  resultLines: FuwenRefineLine[],
-): void {
-  const to = receivers.GC_FUWEN_REFINE_QUERY;
-  if (to === undefined) return Dispatch.skip("GC_FUWEN_REFINE_QUERY");
-  for (let i = 0; i < to.length; i++) to[i](badgesLeft, targetBadge, cost, resultLines);
-}
+/** Forwards each message, once read, to every receiver added for it. */
+export const GC_FUWEN_REFINE_LIST_QUERY = Dispatch.forward(receivers, "GC_FUWEN_REFINE_LIST_QUERY");
+export const GC_BINGSHU_FORGET = Dispatch.forward(receivers, "GC_BINGSHU_FORGET");
+export const GC_BINGSHU_LEARN = Dispatch.forward(receivers, "GC_BINGSHU_LEARN");
+export const GC_BINGSHU_LEARN_LIST = Dispatch.forward(receivers, "GC_BINGSHU_LEARN_LIST");
+export const GC_BINGSHU_LEVELUP = Dispatch.forward(receivers, "GC_BINGSHU_LEVELUP");
+export const GC_BINGSHU_LEVELUP_QUERY = Dispatch.forward(receivers, "GC_BINGSHU_LEVELUP_QUERY");
+export const GC_BINGSHU_QUERY = Dispatch.forward(receivers, "GC_BINGSHU_QUERY");
+export const GC_FUWEN_BAG_CHANGE = Dispatch.forward(receivers, "GC_FUWEN_BAG_CHANGE");
+export const GC_FUWEN_BAG_LIST = Dispatch.forward(receivers, "GC_FUWEN_BAG_LIST");
+export const GC_FUWEN_EXCHANGE = Dispatch.forward(receivers, "GC_FUWEN_EXCHANGE");
+export const GC_FUWEN_EXCHANGE_QUERY = Dispatch.forward(receivers, "GC_FUWEN_EXCHANGE_QUERY");
+export const GC_FUWEN_HECHENG_FAIL = Dispatch.forward(receivers, "GC_FUWEN_HECHENG_FAIL");
+export const GC_FUWEN_HECHENG_QUERY = Dispatch.forward(receivers, "GC_FUWEN_HECHENG_QUERY");
+export const GC_FUWEN_HECHENG_SUCCESS = Dispatch.forward(receivers, "GC_FUWEN_HECHENG_SUCCESS");
+export const GC_FUWEN_PUTOFF = Dispatch.forward(receivers, "GC_FUWEN_PUTOFF");
+export const GC_FUWEN_PUTON = Dispatch.forward(receivers, "GC_FUWEN_PUTON");
+export const GC_FUWEN_RARE_SKILL_QUERY = Dispatch.forward(receivers, "GC_FUWEN_RARE_SKILL_QUERY");
+export const GC_FUWEN_REFRESH_DO = Dispatch.forward(receivers, "GC_FUWEN_REFRESH_DO");
+export const GC_FUWEN_REFRESH_QUERY = Dispatch.forward(receivers, "GC_FUWEN_REFRESH_QUERY");
+export const GC_FUWEN_SMELT_VAL_QUERY = Dispatch.forward(receivers, "GC_FUWEN_SMELT_VAL_QUERY");
+export const GC_FUWEN_REFINE_DO = Dispatch.forward(receivers, "GC_FUWEN_REFINE_DO");
+export const GC_FUWEN_REFINE_QUERY = Dispatch.forward(receivers, "GC_FUWEN_REFINE_QUERY");

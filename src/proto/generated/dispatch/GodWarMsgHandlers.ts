@@ -92,153 +92,22 @@ export function unregister(given: Partial<GodWarMsgHandlersTargets>): void {
   Dispatch.remove(receivers, given);
 }
 
-export function GC_JJCGODWAR_TEAM(godwarTeamList: GodwarTeam[]): void {
-  const to = receivers.GC_JJCGODWAR_TEAM;
-  if (to === undefined) return Dispatch.skip("GC_JJCGODWAR_TEAM");
-  for (let i = 0; i < to.length; i++) to[i](godwarTeamList);
-}
-
-export function GC_JJCGODWAR_JINGCAI_CHECK(leftOdds: number, rightOdds: number): void {
-  const to = receivers.GC_JJCGODWAR_JINGCAI_CHECK;
-  if (to === undefined) return Dispatch.skip("GC_JJCGODWAR_JINGCAI_CHECK");
-  for (let i = 0; i < to.length; i++) to[i](leftOdds, rightOdds);
-}
-
-export function GC_JJCGODWAR_JINGCAI_TIP(rewards: ItemInfo[]): void {
-  const to = receivers.GC_JJCGODWAR_JINGCAI_TIP;
-  if (to === undefined) return Dispatch.skip("GC_JJCGODWAR_JINGCAI_TIP");
-  for (let i = 0; i < to.length; i++) to[i](rewards);
-}
-
-export function GC_JJCGODWAR_FINISH(topPlayers: RoleBase[], activityTime: number): void {
-  const to = receivers.GC_JJCGODWAR_FINISH;
-  if (to === undefined) return Dispatch.skip("GC_JJCGODWAR_FINISH");
-  for (let i = 0; i < to.length; i++) to[i](topPlayers, activityTime);
-}
-
-export function GC_JJCGODWAR_JINGCAI_BOARD(
-  rows: GodwarJingcaiRankEntry[],
-  ownRow: GodwarJingcaiRankEntry[],
-): void {
-  const to = receivers.GC_JJCGODWAR_JINGCAI_BOARD;
-  if (to === undefined) return Dispatch.skip("GC_JJCGODWAR_JINGCAI_BOARD");
-  for (let i = 0; i < to.length; i++) to[i](rows, ownRow);
-}
-
-export function GC_JJCGODWAR_BOARD_QUERY(rows: GodwarRankEntry[], ownRow: GodwarRankEntry): void {
-  const to = receivers.GC_JJCGODWAR_BOARD_QUERY;
-  if (to === undefined) return Dispatch.skip("GC_JJCGODWAR_BOARD_QUERY");
-  for (let i = 0; i < to.length; i++) to[i](rows, ownRow);
-}
-
-export function GC_JJCGODWAR_JINGCAI(
-  pair: GodwarJingcaiTeam[],
-  godwarPhaseState: GodwarPhaseState,
-  text: string,
-  guessCoins: number,
-  matchId: string,
-  winFlag: number,
-): void {
-  const to = receivers.GC_JJCGODWAR_JINGCAI;
-  if (to === undefined) return Dispatch.skip("GC_JJCGODWAR_JINGCAI");
-  for (let i = 0; i < to.length; i++) to[i](pair, godwarPhaseState, text, guessCoins, matchId, winFlag);
-}
-
-export function GC_JJCGODWAR_JINGCAI_MY(guesses: GodwarJingcaiMine[]): void {
-  const to = receivers.GC_JJCGODWAR_JINGCAI_MY;
-  if (to === undefined) return Dispatch.skip("GC_JJCGODWAR_JINGCAI_MY");
-  for (let i = 0; i < to.length; i++) to[i](guesses);
-}
-
-export function GC_JJCGODWAR_JINGCAI_WIN(
-  round: number,
-  reward: ItemInfo,
-  guessCoins: number,
-  winFlag: number,
-): void {
-  const to = receivers.GC_JJCGODWAR_JINGCAI_WIN;
-  if (to === undefined) return Dispatch.skip("GC_JJCGODWAR_JINGCAI_WIN");
-  for (let i = 0; i < to.length; i++) to[i](round, reward, guessCoins, winFlag);
-}
-
-export function GC_JJCGODWAR_MOBAI(
-  idOfTheWorshippedPlayer: string,
-  value: number,
-  boardRedFlag: number,
-): void {
-  const to = receivers.GC_JJCGODWAR_MOBAI;
-  if (to === undefined) return Dispatch.skip("GC_JJCGODWAR_MOBAI");
-  for (let i = 0; i < to.length; i++) to[i](idOfTheWorshippedPlayer, value, boardRedFlag);
-}
-
-export function GC_JJCGODWAR_MYMATCH(
-  twoLineups: GodwarTeam[],
-  godwarPhaseState: GodwarPhaseState,
-  matchId: string,
-  history: number,
-  winFlag: number,
-): void {
-  const to = receivers.GC_JJCGODWAR_MYMATCH;
-  if (to === undefined) return Dispatch.skip("GC_JJCGODWAR_MYMATCH");
-  for (let i = 0; i < to.length; i++) to[i](twoLineups, godwarPhaseState, matchId, history, winFlag);
-}
-
-export function GC_JJCGODWAR_NOWSTATE(godwarPhaseState: GodwarPhaseState): void {
-  const to = receivers.GC_JJCGODWAR_NOWSTATE;
-  if (to === undefined) return Dispatch.skip("GC_JJCGODWAR_NOWSTATE");
-  for (let i = 0; i < to.length; i++) to[i](godwarPhaseState);
-}
-
-export function GC_JJCGODWAR_PAIWEI_QUERY(
-  godwarPhaseState: GodwarPhaseState,
-  pairs: GodwarPaiweiGroup[],
-): void {
-  const to = receivers.GC_JJCGODWAR_PAIWEI_QUERY;
-  if (to === undefined) return Dispatch.skip("GC_JJCGODWAR_PAIWEI_QUERY");
-  for (let i = 0; i < to.length; i++) to[i](godwarPhaseState, pairs);
-}
-
-export function GC_JJCGODWAR_QUERY(
-  value: number,
-  topThree: GodwarKingEntry[],
-  bestRank: number,
-  ownRank: number,
-  state: number,
-  nextStartTime: number,
-  secondsLeft: number,
-  boardRedFlag: number,
-): void {
-  const to = receivers.GC_JJCGODWAR_QUERY;
-  if (to === undefined) return Dispatch.skip("GC_JJCGODWAR_QUERY");
-  for (let i = 0; i < to.length; i++)
-    to[i](value, topThree, bestRank, ownRank, state, nextStartTime, secondsLeft, boardRedFlag);
-}
-
-export function GC_JJCGODWAR_RANK_REWARD(bands: GodwarRankReward[]): void {
-  const to = receivers.GC_JJCGODWAR_RANK_REWARD;
-  if (to === undefined) return Dispatch.skip("GC_JJCGODWAR_RANK_REWARD");
-  for (let i = 0; i < to.length; i++) to[i](bands);
-}
-
-export function GC_JJCGODWAR_RANK_TIP(rank: number, fights: number, wins: number): void {
-  const to = receivers.GC_JJCGODWAR_RANK_TIP;
-  if (to === undefined) return Dispatch.skip("GC_JJCGODWAR_RANK_TIP");
-  for (let i = 0; i < to.length; i++) to[i](rank, fights, wins);
-}
-
-export function GC_JJCGODWAR_RECORD(matches: GodwarRecord[]): void {
-  const to = receivers.GC_JJCGODWAR_RECORD;
-  if (to === undefined) return Dispatch.skip("GC_JJCGODWAR_RECORD");
-  for (let i = 0; i < to.length; i++) to[i](matches);
-}
-
-export function GC_JJCGODWAR_ZHANBAO(
-  matchId: string,
-  winFlag: number,
-  heroResults: CombatHeroResult[],
-  twoPlayers: RoleBase[],
-): void {
-  const to = receivers.GC_JJCGODWAR_ZHANBAO;
-  if (to === undefined) return Dispatch.skip("GC_JJCGODWAR_ZHANBAO");
-  for (let i = 0; i < to.length; i++) to[i](matchId, winFlag, heroResults, twoPlayers);
-}
+/** Forwards each message, once read, to every receiver added for it. */
+export const GC_JJCGODWAR_TEAM = Dispatch.forward(receivers, "GC_JJCGODWAR_TEAM");
+export const GC_JJCGODWAR_JINGCAI_CHECK = Dispatch.forward(receivers, "GC_JJCGODWAR_JINGCAI_CHECK");
+export const GC_JJCGODWAR_JINGCAI_TIP = Dispatch.forward(receivers, "GC_JJCGODWAR_JINGCAI_TIP");
+export const GC_JJCGODWAR_FINISH = Dispatch.forward(receivers, "GC_JJCGODWAR_FINISH");
+export const GC_JJCGODWAR_JINGCAI_BOARD = Dispatch.forward(receivers, "GC_JJCGODWAR_JINGCAI_BOARD");
+export const GC_JJCGODWAR_BOARD_QUERY = Dispatch.forward(receivers, "GC_JJCGODWAR_BOARD_QUERY");
+export const GC_JJCGODWAR_JINGCAI = Dispatch.forward(receivers, "GC_JJCGODWAR_JINGCAI");
+export const GC_JJCGODWAR_JINGCAI_MY = Dispatch.forward(receivers, "GC_JJCGODWAR_JINGCAI_MY");
+export const GC_JJCGODWAR_JINGCAI_WIN = Dispatch.forward(receivers, "GC_JJCGODWAR_JINGCAI_WIN");
+export const GC_JJCGODWAR_MOBAI = Dispatch.forward(receivers, "GC_JJCGODWAR_MOBAI");
+export const GC_JJCGODWAR_MYMATCH = Dispatch.forward(receivers, "GC_JJCGODWAR_MYMATCH");
+export const GC_JJCGODWAR_NOWSTATE = Dispatch.forward(receivers, "GC_JJCGODWAR_NOWSTATE");
+export const GC_JJCGODWAR_PAIWEI_QUERY = Dispatch.forward(receivers, "GC_JJCGODWAR_PAIWEI_QUERY");
+export const GC_JJCGODWAR_QUERY = Dispatch.forward(receivers, "GC_JJCGODWAR_QUERY");
+export const GC_JJCGODWAR_RANK_REWARD = Dispatch.forward(receivers, "GC_JJCGODWAR_RANK_REWARD");
+export const GC_JJCGODWAR_RANK_TIP = Dispatch.forward(receivers, "GC_JJCGODWAR_RANK_TIP");
+export const GC_JJCGODWAR_RECORD = Dispatch.forward(receivers, "GC_JJCGODWAR_RECORD");
+export const GC_JJCGODWAR_ZHANBAO = Dispatch.forward(receivers, "GC_JJCGODWAR_ZHANBAO");

@@ -50,58 +50,11 @@ export function unregister(given: Partial<GodfieldMsgHandlersTargets>): void {
   Dispatch.remove(receivers, given);
 }
 
-export function GC_GODFIELD_COPY(
-  leftRoadEnemies: HeroSimple[],
-  rightRoadEnemies: HeroSimple[],
-  starConditions: GodfieldStarGoal[],
-  rewards: ItemInfo[],
-): void {
-  const to = receivers.GC_GODFIELD_COPY;
-  if (to === undefined) return Dispatch.skip("GC_GODFIELD_COPY");
-  for (let i = 0; i < to.length; i++) to[i](leftRoadEnemies, rightRoadEnemies, starConditions, rewards);
-}
-
-export function GC_GODFIELD_COPY_LIST(stages: GodfieldCopyStars[]): void {
-  const to = receivers.GC_GODFIELD_COPY_LIST;
-  if (to === undefined) return Dispatch.skip("GC_GODFIELD_COPY_LIST");
-  for (let i = 0; i < to.length; i++) to[i](stages);
-}
-
-export function GC_GODFIELD_DABIAO(starGoals: GodfieldDabiaoEntry[], starsNow: number): void {
-  const to = receivers.GC_GODFIELD_DABIAO;
-  if (to === undefined) return Dispatch.skip("GC_GODFIELD_DABIAO");
-  for (let i = 0; i < to.length; i++) to[i](starGoals, starsNow);
-}
-
-export function GC_GODFIELD_QUERY(
-  difficulty: number,
-  stars: number,
-  secondsLeft: number,
-  finalRewards: ItemInfo[],
-  starsOfTheFinalStage: number,
-  goalRedFlag: number,
-  stages: GodfieldStage[],
-): void {
-  const to = receivers.GC_GODFIELD_QUERY;
-  if (to === undefined) return Dispatch.skip("GC_GODFIELD_QUERY");
-  for (let i = 0; i < to.length; i++)
-    to[i](difficulty, stars, secondsLeft, finalRewards, starsOfTheFinalStage, goalRedFlag, stages);
-}
-
-export function GC_GODFIELD_UPDATE(stars: number, starsOfTheFinalStage: number, goalRedFlag: number): void {
-  const to = receivers.GC_GODFIELD_UPDATE;
-  if (to === undefined) return Dispatch.skip("GC_GODFIELD_UPDATE");
-  for (let i = 0; i < to.length; i++) to[i](stars, starsOfTheFinalStage, goalRedFlag);
-}
-
-export function GC_GODFIELD_DABIAO_GET(goalId: number): void {
-  const to = receivers.GC_GODFIELD_DABIAO_GET;
-  if (to === undefined) return Dispatch.skip("GC_GODFIELD_DABIAO_GET");
-  for (let i = 0; i < to.length; i++) to[i](goalId);
-}
-
-export function GC_GODFIELD_SELECT(difficulties: GodfieldDiffStar[], highestDifficultyOpen: number): void {
-  const to = receivers.GC_GODFIELD_SELECT;
-  if (to === undefined) return Dispatch.skip("GC_GODFIELD_SELECT");
-  for (let i = 0; i < to.length; i++) to[i](difficulties, highestDifficultyOpen);
-}
+/** Forwards each message, once read, to every receiver added for it. */
+export const GC_GODFIELD_COPY = Dispatch.forward(receivers, "GC_GODFIELD_COPY");
+export const GC_GODFIELD_COPY_LIST = Dispatch.forward(receivers, "GC_GODFIELD_COPY_LIST");
+export const GC_GODFIELD_DABIAO = Dispatch.forward(receivers, "GC_GODFIELD_DABIAO");
+export const GC_GODFIELD_QUERY = Dispatch.forward(receivers, "GC_GODFIELD_QUERY");
+export const GC_GODFIELD_UPDATE = Dispatch.forward(receivers, "GC_GODFIELD_UPDATE");
+export const GC_GODFIELD_DABIAO_GET = Dispatch.forward(receivers, "GC_GODFIELD_DABIAO_GET");
+export const GC_GODFIELD_SELECT = Dispatch.forward(receivers, "GC_GODFIELD_SELECT");

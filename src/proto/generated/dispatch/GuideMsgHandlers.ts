@@ -19,8 +19,5 @@ export function unregister(given: Partial<GuideMsgHandlersTargets>): void {
   Dispatch.remove(receivers, given);
 }
 
-export function GC_GUIDE_STEP(guideStepDefList: GuideStepDef[]): void {
-  const to = receivers.GC_GUIDE_STEP;
-  if (to === undefined) return Dispatch.skip("GC_GUIDE_STEP");
-  for (let i = 0; i < to.length; i++) to[i](guideStepDefList);
-}
+/** Forwards each message, once read, to every receiver added for it. */
+export const GC_GUIDE_STEP = Dispatch.forward(receivers, "GC_GUIDE_STEP");

@@ -46,80 +46,17 @@ export function unregister(given: Partial<HelpMsgHandlersTargets>): void {
   Dispatch.remove(receivers, given);
 }
 
-export function GC_BUG_REPORT(): void {
-  const to = receivers.GC_BUG_REPORT;
-  if (to === undefined) return Dispatch.skip("GC_BUG_REPORT");
-  for (let i = 0; i < to.length; i++) to[i]();
-}
-
-export function GC_EXPLAIN_DETAIL(value: number, text1: string, text2: string): void {
-  const to = receivers.GC_EXPLAIN_DETAIL;
-  if (to === undefined) return Dispatch.skip("GC_EXPLAIN_DETAIL");
-  for (let i = 0; i < to.length; i++) to[i](value, text1, text2);
-}
-
-export function GC_FAQ_QUERY_BASE(faqEntryList: FaqEntry[]): void {
-  const to = receivers.GC_FAQ_QUERY_BASE;
-  if (to === undefined) return Dispatch.skip("GC_FAQ_QUERY_BASE");
-  for (let i = 0; i < to.length; i++) to[i](faqEntryList);
-}
-
-export function GC_FAQ_QUERY_DETAIL(questionId: number, answer: string): void {
-  const to = receivers.GC_FAQ_QUERY_DETAIL;
-  if (to === undefined) return Dispatch.skip("GC_FAQ_QUERY_DETAIL");
-  for (let i = 0; i < to.length; i++) to[i](questionId, answer);
-}
-
-export function GC_HELP_MISC_CHUNJIE_QUERY(helpMiscProgressList: HelpMiscProgress[]): void {
-  const to = receivers.GC_HELP_MISC_CHUNJIE_QUERY;
-  if (to === undefined) return Dispatch.skip("GC_HELP_MISC_CHUNJIE_QUERY");
-  for (let i = 0; i < to.length; i++) to[i](helpMiscProgressList);
-}
-
-export function GC_HELP_MISC_MAYI_QUERY(helpMiscProgressList: HelpMiscProgress[]): void {
-  const to = receivers.GC_HELP_MISC_MAYI_QUERY;
-  if (to === undefined) return Dispatch.skip("GC_HELP_MISC_MAYI_QUERY");
-  for (let i = 0; i < to.length; i++) to[i](helpMiscProgressList);
-}
-
-export function GC_HELP_MISC_NEW_YEAR_QUERY(helpMiscProgressList: HelpMiscProgress[]): void {
-  const to = receivers.GC_HELP_MISC_NEW_YEAR_QUERY;
-  if (to === undefined) return Dispatch.skip("GC_HELP_MISC_NEW_YEAR_QUERY");
-  for (let i = 0; i < to.length; i++) to[i](helpMiscProgressList);
-}
-
-export function GC_HELP_MISC_QINGRENJIE_QUERY(helpMiscProgressList: HelpMiscProgress[]): void {
-  const to = receivers.GC_HELP_MISC_QINGRENJIE_QUERY;
-  if (to === undefined) return Dispatch.skip("GC_HELP_MISC_QINGRENJIE_QUERY");
-  for (let i = 0; i < to.length; i++) to[i](helpMiscProgressList);
-}
-
-export function GC_HELP_MISC_QUERY(helpId: number, title: string, content: string): void {
-  const to = receivers.GC_HELP_MISC_QUERY;
-  if (to === undefined) return Dispatch.skip("GC_HELP_MISC_QUERY");
-  for (let i = 0; i < to.length; i++) to[i](helpId, title, content);
-}
-
-export function GC_PLAYER_JUBAO(): void {
-  const to = receivers.GC_PLAYER_JUBAO;
-  if (to === undefined) return Dispatch.skip("GC_PLAYER_JUBAO");
-  for (let i = 0; i < to.length; i++) to[i]();
-}
-
-export function GC_RESOURCE_QUERY(resourceGuideEntryList: ResourceGuideEntry[]): void {
-  const to = receivers.GC_RESOURCE_QUERY;
-  if (to === undefined) return Dispatch.skip("GC_RESOURCE_QUERY");
-  for (let i = 0; i < to.length; i++) to[i](resourceGuideEntryList);
-}
-
-export function GC_SETTING_SYSTEM(settingBits: number): void {
-  const to = receivers.GC_SETTING_SYSTEM;
-  if (to === undefined) return Dispatch.skip("GC_SETTING_SYSTEM");
-  for (let i = 0; i < to.length; i++) to[i](settingBits);
-}
-
-export function GC_STRATEGY_QUERY(strategyEntryList: StrategyEntry[]): void {
-  const to = receivers.GC_STRATEGY_QUERY;
-  if (to === undefined) return Dispatch.skip("GC_STRATEGY_QUERY");
-  for (let i = 0; i < to.length; i++) to[i](strategyEntryList);
-}
+/** Forwards each message, once read, to every receiver added for it. */
+export const GC_BUG_REPORT = Dispatch.forward(receivers, "GC_BUG_REPORT");
+export const GC_EXPLAIN_DETAIL = Dispatch.forward(receivers, "GC_EXPLAIN_DETAIL");
+export const GC_FAQ_QUERY_BASE = Dispatch.forward(receivers, "GC_FAQ_QUERY_BASE");
+export const GC_FAQ_QUERY_DETAIL = Dispatch.forward(receivers, "GC_FAQ_QUERY_DETAIL");
+export const GC_HELP_MISC_CHUNJIE_QUERY = Dispatch.forward(receivers, "GC_HELP_MISC_CHUNJIE_QUERY");
+export const GC_HELP_MISC_MAYI_QUERY = Dispatch.forward(receivers, "GC_HELP_MISC_MAYI_QUERY");
+export const GC_HELP_MISC_NEW_YEAR_QUERY = Dispatch.forward(receivers, "GC_HELP_MISC_NEW_YEAR_QUERY");
+export const GC_HELP_MISC_QINGRENJIE_QUERY = Dispatch.forward(receivers, "GC_HELP_MISC_QINGRENJIE_QUERY");
+export const GC_HELP_MISC_QUERY = Dispatch.forward(receivers, "GC_HELP_MISC_QUERY");
+export const GC_PLAYER_JUBAO = Dispatch.forward(receivers, "GC_PLAYER_JUBAO");
+export const GC_RESOURCE_QUERY = Dispatch.forward(receivers, "GC_RESOURCE_QUERY");
+export const GC_SETTING_SYSTEM = Dispatch.forward(receivers, "GC_SETTING_SYSTEM");
+export const GC_STRATEGY_QUERY = Dispatch.forward(receivers, "GC_STRATEGY_QUERY");

@@ -223,446 +223,60 @@ export function unregister(given: Partial<HeroMsgHandlersTargets>): void {
   Dispatch.remove(receivers, given);
 }
 
-export function GC_HERO_BAG_DETAIL(detail: HeroDetail): void {
-  const to = receivers.GC_HERO_BAG_DETAIL;
-  if (to === undefined) return Dispatch.skip("GC_HERO_BAG_DETAIL");
-  for (let i = 0; i < to.length; i++) to[i](detail);
-}
-
-export function GC_HERO_COMMENT_QUERY(
-  hero: HeroSimple,
-  likeCount: number,
-  likedByMeFlag: number,
-  comments: HeroComment[],
-): void {
-  const to = receivers.GC_HERO_COMMENT_QUERY;
-  if (to === undefined) return Dispatch.skip("GC_HERO_COMMENT_QUERY");
-  for (let i = 0; i < to.length; i++) to[i](hero, likeCount, likedByMeFlag, comments);
-}
-
-export function GC_HERO_SHENDIAN_QUERY(systemStates: RoleSystemEntry[]): void {
-  const to = receivers.GC_HERO_SHENDIAN_QUERY;
-  if (to === undefined) return Dispatch.skip("GC_HERO_SHENDIAN_QUERY");
-  for (let i = 0; i < to.length; i++) to[i](systemStates);
-}
-
-export function GC_HERO_BOOK_QUERY(camp: number, bookEntries: HeroBookEntry[], redFlags: number[]): void {
-  const to = receivers.GC_HERO_BOOK_QUERY;
-  if (to === undefined) return Dispatch.skip("GC_HERO_BOOK_QUERY");
-  for (let i = 0; i < to.length; i++) to[i](camp, bookEntries, redFlags);
-}
-
-export function GC_HERO_TEN_ZHIHUAN(newHero: HeroSimple, items: ItemInfo[]): void {
-  const to = receivers.GC_HERO_TEN_ZHIHUAN;
-  if (to === undefined) return Dispatch.skip("GC_HERO_TEN_ZHIHUAN");
-  for (let i = 0; i < to.length; i++) to[i](newHero, items);
-}
-
-export function GC_HERO_COMBAT_LIST(heroesInUse: HeroCombatUse[]): void {
-  const to = receivers.GC_HERO_COMBAT_LIST;
-  if (to === undefined) return Dispatch.skip("GC_HERO_COMBAT_LIST");
-  for (let i = 0; i < to.length; i++) to[i](heroesInUse);
-}
-
-export function GC_HERO_BAG_ADD(hero: HeroSimple): void {
-  const to = receivers.GC_HERO_BAG_ADD;
-  if (to === undefined) return Dispatch.skip("GC_HERO_BAG_ADD");
-  for (let i = 0; i < to.length; i++) to[i](hero);
-}
-
-export function GC_HERO_BAG_DELETE(bagIndex: number): void {
-  const to = receivers.GC_HERO_BAG_DELETE;
-  if (to === undefined) return Dispatch.skip("GC_HERO_BAG_DELETE");
-  for (let i = 0; i < to.length; i++) to[i](bagIndex);
-}
-
-export function GC_HERO_BAG_DOTS(formationMarks: HeroBagDot[]): void {
-  const to = receivers.GC_HERO_BAG_DOTS;
-  if (to === undefined) return Dispatch.skip("GC_HERO_BAG_DOTS");
-  for (let i = 0; i < to.length; i++) to[i](formationMarks);
-}
-
-export function GC_HERO_BAG_LIST(heroes: HeroSimple[]): void {
-  const to = receivers.GC_HERO_BAG_LIST;
-  if (to === undefined) return Dispatch.skip("GC_HERO_BAG_LIST");
-  for (let i = 0; i < to.length; i++) to[i](heroes);
-}
-
-export function GC_HERO_BAG_LOCK(lockFlag: number, heroId: number, bagIndex: number): void {
-  const to = receivers.GC_HERO_BAG_LOCK;
-  if (to === undefined) return Dispatch.skip("GC_HERO_BAG_LOCK");
-  for (let i = 0; i < to.length; i++) to[i](lockFlag, heroId, bagIndex);
-}
-
-export function GC_HERO_BOOK_LIEZHUAN_GET(heroId: number): void {
-  const to = receivers.GC_HERO_BOOK_LIEZHUAN_GET;
-  if (to === undefined) return Dispatch.skip("GC_HERO_BOOK_LIEZHUAN_GET");
-  for (let i = 0; i < to.length; i++) to[i](heroId);
-}
-
-export function GC_HERO_BOOK_LIEZHUAN_QUERY(
-  details: HeroDetail[],
-  biographyText: string,
-  biographyReward: ItemInfo,
-  rewardState: number,
-  showPotentialFlag: number,
-  showSkinFlag: number,
-): void {
-  const to = receivers.GC_HERO_BOOK_LIEZHUAN_QUERY;
-  if (to === undefined) return Dispatch.skip("GC_HERO_BOOK_LIEZHUAN_QUERY");
-  for (let i = 0; i < to.length; i++)
-    to[i](details, biographyText, biographyReward, rewardState, showPotentialFlag, showSkinFlag);
-}
-
-export function GC_HERO_CAP_QUERY(rosterCapacity: number, value: number): void {
-  const to = receivers.GC_HERO_CAP_QUERY;
-  if (to === undefined) return Dispatch.skip("GC_HERO_CAP_QUERY");
-  for (let i = 0; i < to.length; i++) to[i](rosterCapacity, value);
-}
-
-export function GC_HERO_CHONGSHENG_DO(returnedItems: ItemInfo[]): void {
-  const to = receivers.GC_HERO_CHONGSHENG_DO;
-  if (to === undefined) return Dispatch.skip("GC_HERO_CHONGSHENG_DO");
-  for (let i = 0; i < to.length; i++) to[i](returnedItems);
-}
-
-export function GC_HERO_CHONGSHENG_QUERY(
-  heroId: number,
-  bagIndex: number,
-  cost: ItemInfo,
-  returnedItems: ItemInfo[],
-): void {
-  const to = receivers.GC_HERO_CHONGSHENG_QUERY;
-  if (to === undefined) return Dispatch.skip("GC_HERO_CHONGSHENG_QUERY");
-  for (let i = 0; i < to.length; i++) to[i](heroId, bagIndex, cost, returnedItems);
-}
-
-export function GC_HERO_EQUIP_PUTOFF(heroId: number, bagIndex: number, slot: number): void {
-  const to = receivers.GC_HERO_EQUIP_PUTOFF;
-  if (to === undefined) return Dispatch.skip("GC_HERO_EQUIP_PUTOFF");
-  for (let i = 0; i < to.length; i++) to[i](heroId, bagIndex, slot);
-}
-
-export function GC_HERO_EQUIP_PUTON(heroId: number, bagIndex: number, equipmentItem: ItemInfo): void {
-  const to = receivers.GC_HERO_EQUIP_PUTON;
-  if (to === undefined) return Dispatch.skip("GC_HERO_EQUIP_PUTON");
-  for (let i = 0; i < to.length; i++) to[i](heroId, bagIndex, equipmentItem);
-}
-
-export function GC_HERO_EQUIP_QUERY(
-  heroId: number,
-  bagIndex: number,
-  equipment: ItemInfo[],
-  badges: HeroFuwenSlot[],
-  artifacts: ShoulingData[],
-  artifactRedFlag: number,
-  spirits: JinglingDetail[],
-  spiritNoticeText: string,
-  skinState: number,
-): void {
-  const to = receivers.GC_HERO_EQUIP_QUERY;
-  if (to === undefined) return Dispatch.skip("GC_HERO_EQUIP_QUERY");
-  for (let i = 0; i < to.length; i++)
-    to[i](
-      heroId,
-      bagIndex,
-      equipment,
-      badges,
-      artifacts,
-      artifactRedFlag,
-      spirits,
-      spiritNoticeText,
-      skinState,
-    );
-}
-
-export function GC_HERO_JUEXING_DO(
-  heroId: number,
-  bagIndex: number,
-  detailBefore: HeroDetail,
-  detailAfter: HeroDetail,
-  allSkillLevel: number,
-  changedSkills: SkillInfo[],
-  returnedItems: ItemInfo[],
-): void {
-  const to = receivers.GC_HERO_JUEXING_DO;
-  if (to === undefined) return Dispatch.skip("GC_HERO_JUEXING_DO");
-  for (let i = 0; i < to.length; i++)
-    to[i](heroId, bagIndex, detailBefore, detailAfter, allSkillLevel, changedSkills, returnedItems);
-}
-
-export function GC_HERO_JUEXING_QUERY(preview: HeroJuexingInfo): void {
-  const to = receivers.GC_HERO_JUEXING_QUERY;
-  if (to === undefined) return Dispatch.skip("GC_HERO_JUEXING_QUERY");
-  for (let i = 0; i < to.length; i++) to[i](preview);
-}
-
-export function GC_HERO_JUEXING_QUERY_MAX(heroId: number, bagIndex: number): void {
-  const to = receivers.GC_HERO_JUEXING_QUERY_MAX;
-  if (to === undefined) return Dispatch.skip("GC_HERO_JUEXING_QUERY_MAX");
-  for (let i = 0; i < to.length; i++) to[i](heroId, bagIndex);
-}
-
-export function GC_HERO_LEVEL_UP(heroId: number, bagIndex: number): void {
-  const to = receivers.GC_HERO_LEVEL_UP;
-  if (to === undefined) return Dispatch.skip("GC_HERO_LEVEL_UP");
-  for (let i = 0; i < to.length; i++) to[i](heroId, bagIndex);
-}
-
-export function GC_HERO_RESET(heroId: number, bagIndex: number, returnedItems: ItemInfo[]): void {
-  const to = receivers.GC_HERO_RESET;
-  if (to === undefined) return Dispatch.skip("GC_HERO_RESET");
-  for (let i = 0; i < to.length; i++) to[i](heroId, bagIndex, returnedItems);
-}
-
-export function GC_HERO_RESET_QUERY(
-  heroId: number,
-  bagIndex: number,
-  diamondPrice: number,
-  freeResetsPerDay: number,
-  freeResetsLeft: number,
-  returnedItems: ItemInfo[],
-): void {
-  const to = receivers.GC_HERO_RESET_QUERY;
-  if (to === undefined) return Dispatch.skip("GC_HERO_RESET_QUERY");
-  for (let i = 0; i < to.length; i++)
-    to[i](heroId, bagIndex, diamondPrice, freeResetsPerDay, freeResetsLeft, returnedItems);
-}
-
-export function GC_HERO_SHARE_DATA(heroShareData: HeroShareData): void {
-  const to = receivers.GC_HERO_SHARE_DATA;
-  if (to === undefined) return Dispatch.skip("GC_HERO_SHARE_DATA");
-  for (let i = 0; i < to.length; i++) to[i](heroShareData);
-}
-
-export function GC_HERO_UPGRADE_DO(heroId: number, bagIndex: number): void {
-  const to = receivers.GC_HERO_UPGRADE_DO;
-  if (to === undefined) return Dispatch.skip("GC_HERO_UPGRADE_DO");
-  for (let i = 0; i < to.length; i++) to[i](heroId, bagIndex);
-}
-
-export function GC_HERO_UPGRADE_QUERY(heroId: number, bagIndex: number, preview: HeroUpgradeInfo): void {
-  const to = receivers.GC_HERO_UPGRADE_QUERY;
-  if (to === undefined) return Dispatch.skip("GC_HERO_UPGRADE_QUERY");
-  for (let i = 0; i < to.length; i++) to[i](heroId, bagIndex, preview);
-}
-
-export function GC_HERO_TEN_ZHIHUAN_QUERY(
-  cost: ItemInfo,
-  list1: number[],
-  lowestMaterialStar: number,
-  secondMaterialStar: number,
-  itemCountsByStar: number[],
-  heroCountsByStar: number[],
-  list2: number[],
-  ofKind2: number[],
-  ofKind3: number[],
-): void {
-  const to = receivers.GC_HERO_TEN_ZHIHUAN_QUERY;
-  if (to === undefined) return Dispatch.skip("GC_HERO_TEN_ZHIHUAN_QUERY");
-  for (let i = 0; i < to.length; i++)
-    to[i](
-      cost,
-      list1,
-      lowestMaterialStar,
-      secondMaterialStar,
-      itemCountsByStar,
-      heroCountsByStar,
-      list2,
-      ofKind2,
-      ofKind3,
-    );
-}
-
-export function GC_SHENQI_UPLV_DO(heroId: number, bagIndex: number, returnedItems: ItemInfo[]): void {
-  const to = receivers.GC_SHENQI_UPLV_DO;
-  if (to === undefined) return Dispatch.skip("GC_SHENQI_UPLV_DO");
-  for (let i = 0; i < to.length; i++) to[i](heroId, bagIndex, returnedItems);
-}
-
-export function GC_SHENQI_UPLV_QUERY(
-  heroId: number,
-  bagIndex: number,
-  experienceNeeded: number,
-  artifactAfter: ItemInfo,
-): void {
-  const to = receivers.GC_SHENQI_UPLV_QUERY;
-  if (to === undefined) return Dispatch.skip("GC_SHENQI_UPLV_QUERY");
-  for (let i = 0; i < to.length; i++) to[i](heroId, bagIndex, experienceNeeded, artifactAfter);
-}
-
-export function GC_SHUIJING_TRANS_DO(heroId: number, bagIndex: number, newAmulet: ItemInfo): void {
-  const to = receivers.GC_SHUIJING_TRANS_DO;
-  if (to === undefined) return Dispatch.skip("GC_SHUIJING_TRANS_DO");
-  for (let i = 0; i < to.length; i++) to[i](heroId, bagIndex, newAmulet);
-}
-
-export function GC_SHUIJING_TRANS_QUERY(
-  heroId: number,
-  bagIndex: number,
-  goldCost: number,
-  itemCount: number,
-): void {
-  const to = receivers.GC_SHUIJING_TRANS_QUERY;
-  if (to === undefined) return Dispatch.skip("GC_SHUIJING_TRANS_QUERY");
-  for (let i = 0; i < to.length; i++) to[i](heroId, bagIndex, goldCost, itemCount);
-}
-
-export function GC_SHUIJING_TRANS_SAVE(): void {
-  const to = receivers.GC_SHUIJING_TRANS_SAVE;
-  if (to === undefined) return Dispatch.skip("GC_SHUIJING_TRANS_SAVE");
-  for (let i = 0; i < to.length; i++) to[i]();
-}
-
-export function GC_SHUIJING_UPLV_DO(heroId: number, bagIndex: number, amulet: ItemInfo): void {
-  const to = receivers.GC_SHUIJING_UPLV_DO;
-  if (to === undefined) return Dispatch.skip("GC_SHUIJING_UPLV_DO");
-  for (let i = 0; i < to.length; i++) to[i](heroId, bagIndex, amulet);
-}
-
-export function GC_SHUIJING_UPLV_QUERY(
-  heroId: number,
-  bagIndex: number,
-  goldCost: number,
-  itemCount: number,
-  amuletAfter: ItemInfo[],
-  diamondCost: number,
-): void {
-  const to = receivers.GC_SHUIJING_UPLV_QUERY;
-  if (to === undefined) return Dispatch.skip("GC_SHUIJING_UPLV_QUERY");
-  for (let i = 0; i < to.length; i++) to[i](heroId, bagIndex, goldCost, itemCount, amuletAfter, diamondCost);
-}
-
-export function GC_HERO_HUITUI(
-  heroId: number,
-  bagIndex: number,
-  hero: HeroSimple,
-  returnedItems: ItemInfo[],
-  returnedHeroes: HeroSimple[],
-): void {
-  const to = receivers.GC_HERO_HUITUI;
-  if (to === undefined) return Dispatch.skip("GC_HERO_HUITUI");
-  for (let i = 0; i < to.length; i++) to[i](heroId, bagIndex, hero, returnedItems, returnedHeroes);
-}
-
-export function GC_HERO_HUITUI_QUERY(
-  heroId: number,
-  bagIndex: number,
-  hero: HeroSimple,
-  detailAfter: HeroDetail,
-  cost: ItemInfo,
-  returnedItems: ItemInfo[],
-  returnedHeroes: HeroSimple[],
-): void {
-  const to = receivers.GC_HERO_HUITUI_QUERY;
-  if (to === undefined) return Dispatch.skip("GC_HERO_HUITUI_QUERY");
-  for (let i = 0; i < to.length; i++)
-    to[i](heroId, bagIndex, hero, detailAfter, cost, returnedItems, returnedHeroes);
-}
-
-export function GC_HERO_EQUIP_ZHUHUN_PREVIEW(rows: EquipZhuhunPreviewStep[]): void {
-  const to = receivers.GC_HERO_EQUIP_ZHUHUN_PREVIEW;
-  if (to === undefined) return Dispatch.skip("GC_HERO_EQUIP_ZHUHUN_PREVIEW");
-  for (let i = 0; i < to.length; i++) to[i](rows);
-}
-
-export function GC_HERO_EQUIP_ZHUHUN_QUERY(soul: EquipZhuhunInfo, slotStates: EquipZhuhunSlotState[]): void {
-  const to = receivers.GC_HERO_EQUIP_ZHUHUN_QUERY;
-  if (to === undefined) return Dispatch.skip("GC_HERO_EQUIP_ZHUHUN_QUERY");
-  for (let i = 0; i < to.length; i++) to[i](soul, slotStates);
-}
-
-export function GC_HERO_EQUIP_ZHUHUN_RESET_QUERY(returnedItems: ItemInfo[], cost: ItemInfo): void {
-  const to = receivers.GC_HERO_EQUIP_ZHUHUN_RESET_QUERY;
-  if (to === undefined) return Dispatch.skip("GC_HERO_EQUIP_ZHUHUN_RESET_QUERY");
-  for (let i = 0; i < to.length; i++) to[i](returnedItems, cost);
-}
-
-export function GC_HERO_EQUIP_ZHUHUN_UP(
-  bonusBefore: number,
-  bonusAfter: number,
-  skillsGained: SkillInfo[],
-): void {
-  const to = receivers.GC_HERO_EQUIP_ZHUHUN_UP;
-  if (to === undefined) return Dispatch.skip("GC_HERO_EQUIP_ZHUHUN_UP");
-  for (let i = 0; i < to.length; i++) to[i](bonusBefore, bonusAfter, skillsGained);
-}
-
-export function GC_HERO_BOOK_LIEZHUAN_GET_ALL(): void {
-  const to = receivers.GC_HERO_BOOK_LIEZHUAN_GET_ALL;
-  if (to === undefined) return Dispatch.skip("GC_HERO_BOOK_LIEZHUAN_GET_ALL");
-  for (let i = 0; i < to.length; i++) to[i]();
-}
-
-export function GC_WUHUN_JUEXING_QUERY(
-  bagIndex: number,
-  potentialName: string,
-  potentialIcon: number,
-  potentials: WuhunJuexingInfo[],
-  status: number,
-  redFlag: number,
-): void {
-  const to = receivers.GC_WUHUN_JUEXING_QUERY;
-  if (to === undefined) return Dispatch.skip("GC_WUHUN_JUEXING_QUERY");
-  for (let i = 0; i < to.length; i++)
-    to[i](bagIndex, potentialName, potentialIcon, potentials, status, redFlag);
-}
-
-export function GC_WUHUN_JUEXING_UP(bagIndex: number, potential: WuhunJuexingInfo, redFlag: number): void {
-  const to = receivers.GC_WUHUN_JUEXING_UP;
-  if (to === undefined) return Dispatch.skip("GC_WUHUN_JUEXING_UP");
-  for (let i = 0; i < to.length; i++) to[i](bagIndex, potential, redFlag);
-}
-
-export function GC_WUHUN_RESET_QUERY(
-  heroId: number,
-  bagIndex: number,
-  cost: ItemInfo[],
-  returnedItems: ItemInfo[],
-): void {
-  const to = receivers.GC_WUHUN_RESET_QUERY;
-  if (to === undefined) return Dispatch.skip("GC_WUHUN_RESET_QUERY");
-  for (let i = 0; i < to.length; i++) to[i](heroId, bagIndex, cost, returnedItems);
-}
-
-export function GC_WUHUN_UNLOCK(bagIndex: number, redFlag: number): void {
-  const to = receivers.GC_WUHUN_UNLOCK;
-  if (to === undefined) return Dispatch.skip("GC_WUHUN_UNLOCK");
-  for (let i = 0; i < to.length; i++) to[i](bagIndex, redFlag);
-}
-
-export function GC_HERO_JUEXING_ONEKEY(): void {
-  const to = receivers.GC_HERO_JUEXING_ONEKEY;
-  if (to === undefined) return Dispatch.skip("GC_HERO_JUEXING_ONEKEY");
-  for (let i = 0; i < to.length; i++) to[i]();
-}
-
-export function GC_HERO_GRADE_QUERY(heroGradeInfo: HeroGradeInfo): void {
-  const to = receivers.GC_HERO_GRADE_QUERY;
-  if (to === undefined) return Dispatch.skip("GC_HERO_GRADE_QUERY");
-  for (let i = 0; i < to.length; i++) to[i](heroGradeInfo);
-}
-
-export function GC_HERO_GRADE_QUERY_MAX(heroId: number, bagIndex: number): void {
-  const to = receivers.GC_HERO_GRADE_QUERY_MAX;
-  if (to === undefined) return Dispatch.skip("GC_HERO_GRADE_QUERY_MAX");
-  for (let i = 0; i < to.length; i++) to[i](heroId, bagIndex);
-}
-
-export function GC_SKILL_DETAIL_QUERY(skills: SkillInfo[]): void {
-  const to = receivers.GC_SKILL_DETAIL_QUERY;
-  if (to === undefined) return Dispatch.skip("GC_SKILL_DETAIL_QUERY");
-  for (let i = 0; i < to.length; i++) to[i](skills);
-}
-
-export function GC_HERO_UR_SUIPIAN_QUERY(fragment: ItemInfo): void {
-  const to = receivers.GC_HERO_UR_SUIPIAN_QUERY;
-  if (to === undefined) return Dispatch.skip("GC_HERO_UR_SUIPIAN_QUERY");
-  for (let i = 0; i < to.length; i++) to[i](fragment);
-}
-
-export function GC_LIHUI_POS_QUERY(placements: LihuiPosInfo[], lastBatchFlag: number): void {
-  const to = receivers.GC_LIHUI_POS_QUERY;
-  if (to === undefined) return Dispatch.skip("GC_LIHUI_POS_QUERY");
-  for (let i = 0; i < to.length; i++) to[i](placements, lastBatchFlag);
-}
+/** Forwards each message, once read, to every receiver added for it. */
+export const GC_HERO_BAG_DETAIL = Dispatch.forward(receivers, "GC_HERO_BAG_DETAIL");
+export const GC_HERO_COMMENT_QUERY = Dispatch.forward(receivers, "GC_HERO_COMMENT_QUERY");
+export const GC_HERO_SHENDIAN_QUERY = Dispatch.forward(receivers, "GC_HERO_SHENDIAN_QUERY");
+export const GC_HERO_BOOK_QUERY = Dispatch.forward(receivers, "GC_HERO_BOOK_QUERY");
+export const GC_HERO_TEN_ZHIHUAN = Dispatch.forward(receivers, "GC_HERO_TEN_ZHIHUAN");
+export const GC_HERO_COMBAT_LIST = Dispatch.forward(receivers, "GC_HERO_COMBAT_LIST");
+export const GC_HERO_BAG_ADD = Dispatch.forward(receivers, "GC_HERO_BAG_ADD");
+export const GC_HERO_BAG_DELETE = Dispatch.forward(receivers, "GC_HERO_BAG_DELETE");
+export const GC_HERO_BAG_DOTS = Dispatch.forward(receivers, "GC_HERO_BAG_DOTS");
+export const GC_HERO_BAG_LIST = Dispatch.forward(receivers, "GC_HERO_BAG_LIST");
+export const GC_HERO_BAG_LOCK = Dispatch.forward(receivers, "GC_HERO_BAG_LOCK");
+export const GC_HERO_BOOK_LIEZHUAN_GET = Dispatch.forward(receivers, "GC_HERO_BOOK_LIEZHUAN_GET");
+export const GC_HERO_BOOK_LIEZHUAN_QUERY = Dispatch.forward(receivers, "GC_HERO_BOOK_LIEZHUAN_QUERY");
+export const GC_HERO_CAP_QUERY = Dispatch.forward(receivers, "GC_HERO_CAP_QUERY");
+export const GC_HERO_CHONGSHENG_DO = Dispatch.forward(receivers, "GC_HERO_CHONGSHENG_DO");
+export const GC_HERO_CHONGSHENG_QUERY = Dispatch.forward(receivers, "GC_HERO_CHONGSHENG_QUERY");
+export const GC_HERO_EQUIP_PUTOFF = Dispatch.forward(receivers, "GC_HERO_EQUIP_PUTOFF");
+export const GC_HERO_EQUIP_PUTON = Dispatch.forward(receivers, "GC_HERO_EQUIP_PUTON");
+export const GC_HERO_EQUIP_QUERY = Dispatch.forward(receivers, "GC_HERO_EQUIP_QUERY");
+export const GC_HERO_JUEXING_DO = Dispatch.forward(receivers, "GC_HERO_JUEXING_DO");
+export const GC_HERO_JUEXING_QUERY = Dispatch.forward(receivers, "GC_HERO_JUEXING_QUERY");
+export const GC_HERO_JUEXING_QUERY_MAX = Dispatch.forward(receivers, "GC_HERO_JUEXING_QUERY_MAX");
+export const GC_HERO_LEVEL_UP = Dispatch.forward(receivers, "GC_HERO_LEVEL_UP");
+export const GC_HERO_RESET = Dispatch.forward(receivers, "GC_HERO_RESET");
+export const GC_HERO_RESET_QUERY = Dispatch.forward(receivers, "GC_HERO_RESET_QUERY");
+export const GC_HERO_SHARE_DATA = Dispatch.forward(receivers, "GC_HERO_SHARE_DATA");
+export const GC_HERO_UPGRADE_DO = Dispatch.forward(receivers, "GC_HERO_UPGRADE_DO");
+export const GC_HERO_UPGRADE_QUERY = Dispatch.forward(receivers, "GC_HERO_UPGRADE_QUERY");
+export const GC_HERO_TEN_ZHIHUAN_QUERY = Dispatch.forward(receivers, "GC_HERO_TEN_ZHIHUAN_QUERY");
+export const GC_SHENQI_UPLV_DO = Dispatch.forward(receivers, "GC_SHENQI_UPLV_DO");
+export const GC_SHENQI_UPLV_QUERY = Dispatch.forward(receivers, "GC_SHENQI_UPLV_QUERY");
+export const GC_SHUIJING_TRANS_DO = Dispatch.forward(receivers, "GC_SHUIJING_TRANS_DO");
+export const GC_SHUIJING_TRANS_QUERY = Dispatch.forward(receivers, "GC_SHUIJING_TRANS_QUERY");
+export const GC_SHUIJING_TRANS_SAVE = Dispatch.forward(receivers, "GC_SHUIJING_TRANS_SAVE");
+export const GC_SHUIJING_UPLV_DO = Dispatch.forward(receivers, "GC_SHUIJING_UPLV_DO");
+export const GC_SHUIJING_UPLV_QUERY = Dispatch.forward(receivers, "GC_SHUIJING_UPLV_QUERY");
+export const GC_HERO_HUITUI = Dispatch.forward(receivers, "GC_HERO_HUITUI");
+export const GC_HERO_HUITUI_QUERY = Dispatch.forward(receivers, "GC_HERO_HUITUI_QUERY");
+export const GC_HERO_EQUIP_ZHUHUN_PREVIEW = Dispatch.forward(receivers, "GC_HERO_EQUIP_ZHUHUN_PREVIEW");
+export const GC_HERO_EQUIP_ZHUHUN_QUERY = Dispatch.forward(receivers, "GC_HERO_EQUIP_ZHUHUN_QUERY");
+export const GC_HERO_EQUIP_ZHUHUN_RESET_QUERY = Dispatch.forward(
+  receivers,
+  "GC_HERO_EQUIP_ZHUHUN_RESET_QUERY",
+);
+export const GC_HERO_EQUIP_ZHUHUN_UP = Dispatch.forward(receivers, "GC_HERO_EQUIP_ZHUHUN_UP");
+export const GC_HERO_BOOK_LIEZHUAN_GET_ALL = Dispatch.forward(receivers, "GC_HERO_BOOK_LIEZHUAN_GET_ALL");
+export const GC_WUHUN_JUEXING_QUERY = Dispatch.forward(receivers, "GC_WUHUN_JUEXING_QUERY");
+export const GC_WUHUN_JUEXING_UP = Dispatch.forward(receivers, "GC_WUHUN_JUEXING_UP");
+export const GC_WUHUN_RESET_QUERY = Dispatch.forward(receivers, "GC_WUHUN_RESET_QUERY");
+export const GC_WUHUN_UNLOCK = Dispatch.forward(receivers, "GC_WUHUN_UNLOCK");
+export const GC_HERO_JUEXING_ONEKEY = Dispatch.forward(receivers, "GC_HERO_JUEXING_ONEKEY");
+export const GC_HERO_GRADE_QUERY = Dispatch.forward(receivers, "GC_HERO_GRADE_QUERY");
+export const GC_HERO_GRADE_QUERY_MAX = Dispatch.forward(receivers, "GC_HERO_GRADE_QUERY_MAX");
+export const GC_SKILL_DETAIL_QUERY = Dispatch.forward(receivers, "GC_SKILL_DETAIL_QUERY");
+export const GC_HERO_UR_SUIPIAN_QUERY = Dispatch.forward(receivers, "GC_HERO_UR_SUIPIAN_QUERY");
+export const GC_LIHUI_POS_QUERY = Dispatch.forward(receivers, "GC_LIHUI_POS_QUERY");

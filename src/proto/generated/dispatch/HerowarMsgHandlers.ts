@@ -59,88 +59,14 @@ export function unregister(given: Partial<HerowarMsgHandlersTargets>): void {
   Dispatch.remove(receivers, given);
 }
 
-export function GC_HEROWAR_BOX_GET(boxNumber: number): void {
-  const to = receivers.GC_HEROWAR_BOX_GET;
-  if (to === undefined) return Dispatch.skip("GC_HEROWAR_BOX_GET");
-  for (let i = 0; i < to.length; i++) to[i](boxNumber);
-}
-
-export function GC_HEROWAR_BUZHEN(
-  formation: number,
-  heroes: HeroSimple[],
-  pet: BuzhenOption[],
-  goddess: BuzhenOption[],
-): void {
-  const to = receivers.GC_HEROWAR_BUZHEN;
-  if (to === undefined) return Dispatch.skip("GC_HEROWAR_BUZHEN");
-  for (let i = 0; i < to.length; i++) to[i](formation, heroes, pet, goddess);
-}
-
-export function GC_HEROWAR_CHOOSE_HERO_QUERY(heroesOffered: HeroSimple[], petsOffered: PetInfo[]): void {
-  const to = receivers.GC_HEROWAR_CHOOSE_HERO_QUERY;
-  if (to === undefined) return Dispatch.skip("GC_HEROWAR_CHOOSE_HERO_QUERY");
-  for (let i = 0; i < to.length; i++) to[i](heroesOffered, petsOffered);
-}
-
-export function GC_HEROWAR_HEROS_TOP3(topHeroes: HerowarTopHero[]): void {
-  const to = receivers.GC_HEROWAR_HEROS_TOP3;
-  if (to === undefined) return Dispatch.skip("GC_HEROWAR_HEROS_TOP3");
-  for (let i = 0; i < to.length; i++) to[i](topHeroes);
-}
-
-export function GC_HEROWAR_MATCH_DO(opponent: HerowarOpponent[], enemyHeroes: HeroSimple[]): void {
-  const to = receivers.GC_HEROWAR_MATCH_DO;
-  if (to === undefined) return Dispatch.skip("GC_HEROWAR_MATCH_DO");
-  for (let i = 0; i < to.length; i++) to[i](opponent, enemyHeroes);
-}
-
-export function GC_HEROWAR_MATCH_DO_FIGHT(battleKey: string): void {
-  const to = receivers.GC_HEROWAR_MATCH_DO_FIGHT;
-  if (to === undefined) return Dispatch.skip("GC_HEROWAR_MATCH_DO_FIGHT");
-  for (let i = 0; i < to.length; i++) to[i](battleKey);
-}
-
-export function GC_HEROWAR_MOBAI(value: number): void {
-  const to = receivers.GC_HEROWAR_MOBAI;
-  if (to === undefined) return Dispatch.skip("GC_HEROWAR_MOBAI");
-  for (let i = 0; i < to.length; i++) to[i](value);
-}
-
-export function GC_HEROWAR_RECORD_QUERY(records: HerowarRecord[]): void {
-  const to = receivers.GC_HEROWAR_RECORD_QUERY;
-  if (to === undefined) return Dispatch.skip("GC_HEROWAR_RECORD_QUERY");
-  for (let i = 0; i < to.length; i++) to[i](records);
-}
-
-export function GC_HEROWAR_REDS(redBits: number): void {
-  const to = receivers.GC_HEROWAR_REDS;
-  if (to === undefined) return Dispatch.skip("GC_HEROWAR_REDS");
-  for (let i = 0; i < to.length; i++) to[i](redBits);
-}
-
-export function GC_HEROWAR_WINS_QUERY(
-  winBoxes: HerowarWinsReward[],
-  wins: number,
-  losses: number,
-  runState: number,
-  lastOpponent: HerowarOpponent,
-  revivePrice: ItemInfo[],
-  matchingFlag: number,
-  totalPoints: number,
-  pointsOfTheRun: number,
-): void {
-  const to = receivers.GC_HEROWAR_WINS_QUERY;
-  if (to === undefined) return Dispatch.skip("GC_HEROWAR_WINS_QUERY");
-  for (let i = 0; i < to.length; i++)
-    to[i](
-      winBoxes,
-      wins,
-      losses,
-      runState,
-      lastOpponent,
-      revivePrice,
-      matchingFlag,
-      totalPoints,
-      pointsOfTheRun,
-    );
-}
+/** Forwards each message, once read, to every receiver added for it. */
+export const GC_HEROWAR_BOX_GET = Dispatch.forward(receivers, "GC_HEROWAR_BOX_GET");
+export const GC_HEROWAR_BUZHEN = Dispatch.forward(receivers, "GC_HEROWAR_BUZHEN");
+export const GC_HEROWAR_CHOOSE_HERO_QUERY = Dispatch.forward(receivers, "GC_HEROWAR_CHOOSE_HERO_QUERY");
+export const GC_HEROWAR_HEROS_TOP3 = Dispatch.forward(receivers, "GC_HEROWAR_HEROS_TOP3");
+export const GC_HEROWAR_MATCH_DO = Dispatch.forward(receivers, "GC_HEROWAR_MATCH_DO");
+export const GC_HEROWAR_MATCH_DO_FIGHT = Dispatch.forward(receivers, "GC_HEROWAR_MATCH_DO_FIGHT");
+export const GC_HEROWAR_MOBAI = Dispatch.forward(receivers, "GC_HEROWAR_MOBAI");
+export const GC_HEROWAR_RECORD_QUERY = Dispatch.forward(receivers, "GC_HEROWAR_RECORD_QUERY");
+export const GC_HEROWAR_REDS = Dispatch.forward(receivers, "GC_HEROWAR_REDS");
+export const GC_HEROWAR_WINS_QUERY = Dispatch.forward(receivers, "GC_HEROWAR_WINS_QUERY");

@@ -46,40 +46,7 @@ export function unregister(given: Partial<HolidayMsgHandlersTargets>): void {
   Dispatch.remove(receivers, given);
 }
 
-export function GC_HOLIDAY_DABIAO_QUERY(
-  goals: HolidayDabiaoEntry[],
-  secondsLeft: number,
-  currentRound: number,
-  numberOfRounds: number,
-): void {
-  const to = receivers.GC_HOLIDAY_DABIAO_QUERY;
-  if (to === undefined) return Dispatch.skip("GC_HOLIDAY_DABIAO_QUERY");
-  for (let i = 0; i < to.length; i++) to[i](goals, secondsLeft, currentRound, numberOfRounds);
-}
-
-export function GC_HOLIDAY_LOGIN_QUERY(
-  days: HolidayLoginDay[],
-  secondsLeft: number,
-  pass: PayProduct,
-  value1: number,
-  themeNumberOfTheBanner: number,
-  itemInfo: ItemInfo,
-  value2: number,
-): void {
-  const to = receivers.GC_HOLIDAY_LOGIN_QUERY;
-  if (to === undefined) return Dispatch.skip("GC_HOLIDAY_LOGIN_QUERY");
-  for (let i = 0; i < to.length; i++)
-    to[i](days, secondsLeft, pass, value1, themeNumberOfTheBanner, itemInfo, value2);
-}
-
-export function GC_HOLIDAY_EXCHANGE_QUERY(
-  value1: number,
-  itemInfo: ItemInfo,
-  holidayExchangeEntryList: HolidayExchangeEntry[],
-  value2: number,
-  text: string,
-): void {
-  const to = receivers.GC_HOLIDAY_EXCHANGE_QUERY;
-  if (to === undefined) return Dispatch.skip("GC_HOLIDAY_EXCHANGE_QUERY");
-  for (let i = 0; i < to.length; i++) to[i](value1, itemInfo, holidayExchangeEntryList, value2, text);
-}
+/** Forwards each message, once read, to every receiver added for it. */
+export const GC_HOLIDAY_DABIAO_QUERY = Dispatch.forward(receivers, "GC_HOLIDAY_DABIAO_QUERY");
+export const GC_HOLIDAY_LOGIN_QUERY = Dispatch.forward(receivers, "GC_HOLIDAY_LOGIN_QUERY");
+export const GC_HOLIDAY_EXCHANGE_QUERY = Dispatch.forward(receivers, "GC_HOLIDAY_EXCHANGE_QUERY");

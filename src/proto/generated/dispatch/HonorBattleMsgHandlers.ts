@@ -51,76 +51,15 @@ export function unregister(given: Partial<HonorBattleMsgHandlersTargets>): void 
   Dispatch.remove(receivers, given);
 }
 
-export function GC_HONORBATTLE_BOARD_QUERY(
-  boardRows: HonorBattleRankEntry[],
-  ownRow: HonorBattleRankEntry,
-): void {
-  const to = receivers.GC_HONORBATTLE_BOARD_QUERY;
-  if (to === undefined) return Dispatch.skip("GC_HONORBATTLE_BOARD_QUERY");
-  for (let i = 0; i < to.length; i++) to[i](boardRows, ownRow);
-}
-
-export function GC_HONORBATTLE_BOARD_REWARD(bands: LadderRankReward[], ownRank: number): void {
-  const to = receivers.GC_HONORBATTLE_BOARD_REWARD;
-  if (to === undefined) return Dispatch.skip("GC_HONORBATTLE_BOARD_REWARD");
-  for (let i = 0; i < to.length; i++) to[i](bands, ownRank);
-}
-
-export function GC_HONORBATTLE_BOX_GET(roomLevel: number): void {
-  const to = receivers.GC_HONORBATTLE_BOX_GET;
-  if (to === undefined) return Dispatch.skip("GC_HONORBATTLE_BOX_GET");
-  for (let i = 0; i < to.length; i++) to[i](roomLevel);
-}
-
-export function GC_HONORBATTLE_BOX_QUERY(itemInfoList: ItemInfo[]): void {
-  const to = receivers.GC_HONORBATTLE_BOX_QUERY;
-  if (to === undefined) return Dispatch.skip("GC_HONORBATTLE_BOX_QUERY");
-  for (let i = 0; i < to.length; i++) to[i](itemInfoList);
-}
-
-export function GC_HONORBATTLE_DABIAO_QUERY(
-  score: number,
-  gradeName: string,
-  topGradeText: string,
-  goalRows: HonorBattleDabiaoEntry[],
-): void {
-  const to = receivers.GC_HONORBATTLE_DABIAO_QUERY;
-  if (to === undefined) return Dispatch.skip("GC_HONORBATTLE_DABIAO_QUERY");
-  for (let i = 0; i < to.length; i++) to[i](score, gradeName, topGradeText, goalRows);
-}
-
-export function GC_HONORBATTLE_FIGHT_OK(): void {
-  const to = receivers.GC_HONORBATTLE_FIGHT_OK;
-  if (to === undefined) return Dispatch.skip("GC_HONORBATTLE_FIGHT_OK");
-  for (let i = 0; i < to.length; i++) to[i]();
-}
-
-export function GC_HONORBATTLE_FIGHT_QUERY(honorBattleFight: HonorBattleFight): void {
-  const to = receivers.GC_HONORBATTLE_FIGHT_QUERY;
-  if (to === undefined) return Dispatch.skip("GC_HONORBATTLE_FIGHT_QUERY");
-  for (let i = 0; i < to.length; i++) to[i](honorBattleFight);
-}
-
-export function GC_HONORBATTLE_LOGS(records: PvpLogEntry[]): void {
-  const to = receivers.GC_HONORBATTLE_LOGS;
-  if (to === undefined) return Dispatch.skip("GC_HONORBATTLE_LOGS");
-  for (let i = 0; i < to.length; i++) to[i](records);
-}
-
-export function GC_HONORBATTLE_QUERY(honorBattleInfo: HonorBattleInfo): void {
-  const to = receivers.GC_HONORBATTLE_QUERY;
-  if (to === undefined) return Dispatch.skip("GC_HONORBATTLE_QUERY");
-  for (let i = 0; i < to.length; i++) to[i](honorBattleInfo);
-}
-
-export function GC_HONORBATTLE_SET_QUICK(quickFlag: number): void {
-  const to = receivers.GC_HONORBATTLE_SET_QUICK;
-  if (to === undefined) return Dispatch.skip("GC_HONORBATTLE_SET_QUICK");
-  for (let i = 0; i < to.length; i++) to[i](quickFlag);
-}
-
-export function GC_HONORBATTLE_TARGET_QUERY(honorBattleTarget: HonorBattleTarget): void {
-  const to = receivers.GC_HONORBATTLE_TARGET_QUERY;
-  if (to === undefined) return Dispatch.skip("GC_HONORBATTLE_TARGET_QUERY");
-  for (let i = 0; i < to.length; i++) to[i](honorBattleTarget);
-}
+/** Forwards each message, once read, to every receiver added for it. */
+export const GC_HONORBATTLE_BOARD_QUERY = Dispatch.forward(receivers, "GC_HONORBATTLE_BOARD_QUERY");
+export const GC_HONORBATTLE_BOARD_REWARD = Dispatch.forward(receivers, "GC_HONORBATTLE_BOARD_REWARD");
+export const GC_HONORBATTLE_BOX_GET = Dispatch.forward(receivers, "GC_HONORBATTLE_BOX_GET");
+export const GC_HONORBATTLE_BOX_QUERY = Dispatch.forward(receivers, "GC_HONORBATTLE_BOX_QUERY");
+export const GC_HONORBATTLE_DABIAO_QUERY = Dispatch.forward(receivers, "GC_HONORBATTLE_DABIAO_QUERY");
+export const GC_HONORBATTLE_FIGHT_OK = Dispatch.forward(receivers, "GC_HONORBATTLE_FIGHT_OK");
+export const GC_HONORBATTLE_FIGHT_QUERY = Dispatch.forward(receivers, "GC_HONORBATTLE_FIGHT_QUERY");
+export const GC_HONORBATTLE_LOGS = Dispatch.forward(receivers, "GC_HONORBATTLE_LOGS");
+export const GC_HONORBATTLE_QUERY = Dispatch.forward(receivers, "GC_HONORBATTLE_QUERY");
+export const GC_HONORBATTLE_SET_QUICK = Dispatch.forward(receivers, "GC_HONORBATTLE_SET_QUICK");
+export const GC_HONORBATTLE_TARGET_QUERY = Dispatch.forward(receivers, "GC_HONORBATTLE_TARGET_QUERY");

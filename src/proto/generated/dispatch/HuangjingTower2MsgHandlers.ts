@@ -60,64 +60,13 @@ export function unregister(given: Partial<HuangjingTower2MsgHandlersTargets>): v
   Dispatch.remove(receivers, given);
 }
 
-export function GC_HUANGJINGTOWER2_BASE(huangjingTower2Base: HuangjingTower2Base): void {
-  const to = receivers.GC_HUANGJINGTOWER2_BASE;
-  if (to === undefined) return Dispatch.skip("GC_HUANGJINGTOWER2_BASE");
-  for (let i = 0; i < to.length; i++) to[i](huangjingTower2Base);
-}
-
-export function GC_HUANGJINGTOWER2_FIGHT_QUERY(
-  value: number,
-  huangjingTower2FightStageList: HuangjingTower2FightStage[],
-  itemInfoList1: ItemInfo[],
-  itemInfoList2: ItemInfo[],
-): void {
-  const to = receivers.GC_HUANGJINGTOWER2_FIGHT_QUERY;
-  if (to === undefined) return Dispatch.skip("GC_HUANGJINGTOWER2_FIGHT_QUERY");
-  for (let i = 0; i < to.length; i++)
-    to[i](value, huangjingTower2FightStageList, itemInfoList1, itemInfoList2);
-}
-
-export function GC_HUANGJINGTOWER2_KING_REWARD(
-  rewards: ItemInfo[],
-  allItemsOfTheOffer: ItemInfo[],
-  product: PayProduct,
-): void {
-  const to = receivers.GC_HUANGJINGTOWER2_KING_REWARD;
-  if (to === undefined) return Dispatch.skip("GC_HUANGJINGTOWER2_KING_REWARD");
-  for (let i = 0; i < to.length; i++) to[i](rewards, allItemsOfTheOffer, product);
-}
-
-export function GC_HUANGJINGTOWER2_QUERY(
-  value1: number,
-  value2: number,
-  huangjingTower2LevelRewardList: HuangjingTower2LevelReward[],
-  huangjingTower2RoleEntryList: HuangjingTower2RoleEntry[],
-  value3: number,
-): void {
-  const to = receivers.GC_HUANGJINGTOWER2_QUERY;
-  if (to === undefined) return Dispatch.skip("GC_HUANGJINGTOWER2_QUERY");
-  for (let i = 0; i < to.length; i++)
-    to[i](value1, value2, huangjingTower2LevelRewardList, huangjingTower2RoleEntryList, value3);
-}
-
-export function GC_HUANGJINGTOWER2_QUERY_FIGHT_DATA(
-  value: number,
-  huangjingTower2FightVideoList: HuangjingTower2FightVideo[],
-): void {
-  const to = receivers.GC_HUANGJINGTOWER2_QUERY_FIGHT_DATA;
-  if (to === undefined) return Dispatch.skip("GC_HUANGJINGTOWER2_QUERY_FIGHT_DATA");
-  for (let i = 0; i < to.length; i++) to[i](value, huangjingTower2FightVideoList);
-}
-
-export function GC_HUANGJINGTOWER2_REWARD_QUERY(
-  value1: number,
-  huangjingTower2RewardList: HuangjingTower2Reward[],
-  value2: number,
-  value3: number,
-  list: number[],
-): void {
-  const to = receivers.GC_HUANGJINGTOWER2_REWARD_QUERY;
-  if (to === undefined) return Dispatch.skip("GC_HUANGJINGTOWER2_REWARD_QUERY");
-  for (let i = 0; i < to.length; i++) to[i](value1, huangjingTower2RewardList, value2, value3, list);
-}
+/** Forwards each message, once read, to every receiver added for it. */
+export const GC_HUANGJINGTOWER2_BASE = Dispatch.forward(receivers, "GC_HUANGJINGTOWER2_BASE");
+export const GC_HUANGJINGTOWER2_FIGHT_QUERY = Dispatch.forward(receivers, "GC_HUANGJINGTOWER2_FIGHT_QUERY");
+export const GC_HUANGJINGTOWER2_KING_REWARD = Dispatch.forward(receivers, "GC_HUANGJINGTOWER2_KING_REWARD");
+export const GC_HUANGJINGTOWER2_QUERY = Dispatch.forward(receivers, "GC_HUANGJINGTOWER2_QUERY");
+export const GC_HUANGJINGTOWER2_QUERY_FIGHT_DATA = Dispatch.forward(
+  receivers,
+  "GC_HUANGJINGTOWER2_QUERY_FIGHT_DATA",
+);
+export const GC_HUANGJINGTOWER2_REWARD_QUERY = Dispatch.forward(receivers, "GC_HUANGJINGTOWER2_REWARD_QUERY");

@@ -60,64 +60,13 @@ export function unregister(given: Partial<HuangjingTowerMsgHandlersTargets>): vo
   Dispatch.remove(receivers, given);
 }
 
-export function GC_HUANGJINGTOWER_KING_REWARD(
-  rewards: ItemInfo[],
-  allItemsOfTheOffer: ItemInfo[],
-  product: PayProduct,
-): void {
-  const to = receivers.GC_HUANGJINGTOWER_KING_REWARD;
-  if (to === undefined) return Dispatch.skip("GC_HUANGJINGTOWER_KING_REWARD");
-  for (let i = 0; i < to.length; i++) to[i](rewards, allItemsOfTheOffer, product);
-}
-
-export function GC_HUANGJINGTOWER_BASE(huangjingTowerBase: HuangjingTowerBase): void {
-  const to = receivers.GC_HUANGJINGTOWER_BASE;
-  if (to === undefined) return Dispatch.skip("GC_HUANGJINGTOWER_BASE");
-  for (let i = 0; i < to.length; i++) to[i](huangjingTowerBase);
-}
-
-export function GC_HUANGJINGTOWER_FIGHT_QUERY(
-  value: number,
-  huangjingTowerFightStageList: HuangjingTowerFightStage[],
-  itemInfoList1: ItemInfo[],
-  itemInfoList2: ItemInfo[],
-): void {
-  const to = receivers.GC_HUANGJINGTOWER_FIGHT_QUERY;
-  if (to === undefined) return Dispatch.skip("GC_HUANGJINGTOWER_FIGHT_QUERY");
-  for (let i = 0; i < to.length; i++)
-    to[i](value, huangjingTowerFightStageList, itemInfoList1, itemInfoList2);
-}
-
-export function GC_HUANGJINGTOWER_QUERY(
-  value1: number,
-  value2: number,
-  huangjingTowerLevelRewardList: HuangjingTowerLevelReward[],
-  huangjingTowerRoleEntryList: HuangjingTowerRoleEntry[],
-  value3: number,
-): void {
-  const to = receivers.GC_HUANGJINGTOWER_QUERY;
-  if (to === undefined) return Dispatch.skip("GC_HUANGJINGTOWER_QUERY");
-  for (let i = 0; i < to.length; i++)
-    to[i](value1, value2, huangjingTowerLevelRewardList, huangjingTowerRoleEntryList, value3);
-}
-
-export function GC_HUANGJINGTOWER_QUERY_FIGHT_DATA(
-  value: number,
-  huangjingTowerFightVideoList: HuangjingTowerFightVideo[],
-): void {
-  const to = receivers.GC_HUANGJINGTOWER_QUERY_FIGHT_DATA;
-  if (to === undefined) return Dispatch.skip("GC_HUANGJINGTOWER_QUERY_FIGHT_DATA");
-  for (let i = 0; i < to.length; i++) to[i](value, huangjingTowerFightVideoList);
-}
-
-export function GC_HUANGJINGTOWER_REWARD_QUERY(
-  value1: number,
-  huangjingTowerRewardList: HuangjingTowerReward[],
-  value2: number,
-  value3: number,
-  list: number[],
-): void {
-  const to = receivers.GC_HUANGJINGTOWER_REWARD_QUERY;
-  if (to === undefined) return Dispatch.skip("GC_HUANGJINGTOWER_REWARD_QUERY");
-  for (let i = 0; i < to.length; i++) to[i](value1, huangjingTowerRewardList, value2, value3, list);
-}
+/** Forwards each message, once read, to every receiver added for it. */
+export const GC_HUANGJINGTOWER_KING_REWARD = Dispatch.forward(receivers, "GC_HUANGJINGTOWER_KING_REWARD");
+export const GC_HUANGJINGTOWER_BASE = Dispatch.forward(receivers, "GC_HUANGJINGTOWER_BASE");
+export const GC_HUANGJINGTOWER_FIGHT_QUERY = Dispatch.forward(receivers, "GC_HUANGJINGTOWER_FIGHT_QUERY");
+export const GC_HUANGJINGTOWER_QUERY = Dispatch.forward(receivers, "GC_HUANGJINGTOWER_QUERY");
+export const GC_HUANGJINGTOWER_QUERY_FIGHT_DATA = Dispatch.forward(
+  receivers,
+  "GC_HUANGJINGTOWER_QUERY_FIGHT_DATA",
+);
+export const GC_HUANGJINGTOWER_REWARD_QUERY = Dispatch.forward(receivers, "GC_HUANGJINGTOWER_REWARD_QUERY");

@@ -66,103 +66,15 @@ export function unregister(given: Partial<HunshiMsgHandlersTargets>): void {
   Dispatch.remove(receivers, given);
 }
 
-export function GC_HUNSHI_HECHENG_DO(newSoulStone: ItemInfo): void {
-  const to = receivers.GC_HUNSHI_HECHENG_DO;
-  if (to === undefined) return Dispatch.skip("GC_HUNSHI_HECHENG_DO");
-  for (let i = 0; i < to.length; i++) to[i](newSoulStone);
-}
-
-export function GC_HUNSHI_HECHENG_QUERY(costsByLevel: HunshiHechengCost[]): void {
-  const to = receivers.GC_HUNSHI_HECHENG_QUERY;
-  if (to === undefined) return Dispatch.skip("GC_HUNSHI_HECHENG_QUERY");
-  for (let i = 0; i < to.length; i++) to[i](costsByLevel);
-}
-
-export function GC_HUNSHI_JINGLIAN_DO(
-  heroId: number,
-  heroBagIndex: number,
-  attributes1: AttrPair[],
-  attributes2: AttrPair[],
-): void {
-  const to = receivers.GC_HUNSHI_JINGLIAN_DO;
-  if (to === undefined) return Dispatch.skip("GC_HUNSHI_JINGLIAN_DO");
-  for (let i = 0; i < to.length; i++) to[i](heroId, heroBagIndex, attributes1, attributes2);
-}
-
-export function GC_HUNSHI_JINGLIAN_PUT_OFF(heroId: number, heroBagIndex: number, socket: number): void {
-  const to = receivers.GC_HUNSHI_JINGLIAN_PUT_OFF;
-  if (to === undefined) return Dispatch.skip("GC_HUNSHI_JINGLIAN_PUT_OFF");
-  for (let i = 0; i < to.length; i++) to[i](heroId, heroBagIndex, socket);
-}
-
-export function GC_HUNSHI_JINGLIAN_PUT_ON(
-  heroId: number,
-  heroBagIndex: number,
-  socket: number,
-  soulStone: ItemInfo,
-): void {
-  const to = receivers.GC_HUNSHI_JINGLIAN_PUT_ON;
-  if (to === undefined) return Dispatch.skip("GC_HUNSHI_JINGLIAN_PUT_ON");
-  for (let i = 0; i < to.length; i++) to[i](heroId, heroBagIndex, socket, soulStone);
-}
-
-export function GC_HUNSHI_JINGLIAN_QUERY(
-  heroId: number,
-  heroBagIndex: number,
-  sockets: HunshiJinglianSlot[],
-  value1: number,
-  attrPairList1: AttrPair[],
-  attrPairList2: AttrPair[],
-  socketSkills: HunshiJinglianSkill[],
-  cost: ItemInfo[],
-  value2: number,
-): void {
-  const to = receivers.GC_HUNSHI_JINGLIAN_QUERY;
-  if (to === undefined) return Dispatch.skip("GC_HUNSHI_JINGLIAN_QUERY");
-  for (let i = 0; i < to.length; i++)
-    to[i](heroId, heroBagIndex, sockets, value1, attrPairList1, attrPairList2, socketSkills, cost, value2);
-}
-
-export function GC_HUNSHI_JINGLIAN_REMAKE_DO(
-  heroId: number,
-  heroBagIndex: number,
-  rerolledSkill: HunshiJinglianSkill,
-): void {
-  const to = receivers.GC_HUNSHI_JINGLIAN_REMAKE_DO;
-  if (to === undefined) return Dispatch.skip("GC_HUNSHI_JINGLIAN_REMAKE_DO");
-  for (let i = 0; i < to.length; i++) to[i](heroId, heroBagIndex, rerolledSkill);
-}
-
-export function GC_HUNSHI_JINGLIAN_REMAKE_QUERY(
-  rerollCost: ItemInfo[],
-  rerolledSkillNotYetSaved: HunshiJinglianSkill[],
-): void {
-  const to = receivers.GC_HUNSHI_JINGLIAN_REMAKE_QUERY;
-  if (to === undefined) return Dispatch.skip("GC_HUNSHI_JINGLIAN_REMAKE_QUERY");
-  for (let i = 0; i < to.length; i++) to[i](rerollCost, rerolledSkillNotYetSaved);
-}
-
-export function GC_HUNSHI_JINGLIAN_REMAKE_SAVE(
-  heroId: number,
-  heroBagIndex: number,
-  skillKept: HunshiJinglianSkill,
-): void {
-  const to = receivers.GC_HUNSHI_JINGLIAN_REMAKE_SAVE;
-  if (to === undefined) return Dispatch.skip("GC_HUNSHI_JINGLIAN_REMAKE_SAVE");
-  for (let i = 0; i < to.length; i++) to[i](heroId, heroBagIndex, skillKept);
-}
-
-export function GC_HUNSHI_JINGLIAN_SKILL_QUERY(
-  skillsOfTheFirstList: SkillInfo[],
-  skillsOfTheSecondList: SkillInfo[],
-): void {
-  const to = receivers.GC_HUNSHI_JINGLIAN_SKILL_QUERY;
-  if (to === undefined) return Dispatch.skip("GC_HUNSHI_JINGLIAN_SKILL_QUERY");
-  for (let i = 0; i < to.length; i++) to[i](skillsOfTheFirstList, skillsOfTheSecondList);
-}
-
-export function GC_HUNSHI_RED(redFlag: number): void {
-  const to = receivers.GC_HUNSHI_RED;
-  if (to === undefined) return Dispatch.skip("GC_HUNSHI_RED");
-  for (let i = 0; i < to.length; i++) to[i](redFlag);
-}
+/** Forwards each message, once read, to every receiver added for it. */
+export const GC_HUNSHI_HECHENG_DO = Dispatch.forward(receivers, "GC_HUNSHI_HECHENG_DO");
+export const GC_HUNSHI_HECHENG_QUERY = Dispatch.forward(receivers, "GC_HUNSHI_HECHENG_QUERY");
+export const GC_HUNSHI_JINGLIAN_DO = Dispatch.forward(receivers, "GC_HUNSHI_JINGLIAN_DO");
+export const GC_HUNSHI_JINGLIAN_PUT_OFF = Dispatch.forward(receivers, "GC_HUNSHI_JINGLIAN_PUT_OFF");
+export const GC_HUNSHI_JINGLIAN_PUT_ON = Dispatch.forward(receivers, "GC_HUNSHI_JINGLIAN_PUT_ON");
+export const GC_HUNSHI_JINGLIAN_QUERY = Dispatch.forward(receivers, "GC_HUNSHI_JINGLIAN_QUERY");
+export const GC_HUNSHI_JINGLIAN_REMAKE_DO = Dispatch.forward(receivers, "GC_HUNSHI_JINGLIAN_REMAKE_DO");
+export const GC_HUNSHI_JINGLIAN_REMAKE_QUERY = Dispatch.forward(receivers, "GC_HUNSHI_JINGLIAN_REMAKE_QUERY");
+export const GC_HUNSHI_JINGLIAN_REMAKE_SAVE = Dispatch.forward(receivers, "GC_HUNSHI_JINGLIAN_REMAKE_SAVE");
+export const GC_HUNSHI_JINGLIAN_SKILL_QUERY = Dispatch.forward(receivers, "GC_HUNSHI_JINGLIAN_SKILL_QUERY");
+export const GC_HUNSHI_RED = Dispatch.forward(receivers, "GC_HUNSHI_RED");

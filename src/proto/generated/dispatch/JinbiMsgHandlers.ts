@@ -22,14 +22,6 @@ export function unregister(given: Partial<JinbiMsgHandlersTargets>): void {
   Dispatch.remove(receivers, given);
 }
 
-export function GC_JINBI_EXCHANGE_DO(goldGained: ItemInfo, vipBonusLevel: number, value: number): void {
-  const to = receivers.GC_JINBI_EXCHANGE_DO;
-  if (to === undefined) return Dispatch.skip("GC_JINBI_EXCHANGE_DO");
-  for (let i = 0; i < to.length; i++) to[i](goldGained, vipBonusLevel, value);
-}
-
-export function GC_JINBI_EXCHANGE_QUERY(secondsLeft: number, options: JinbiExchangeEntry[]): void {
-  const to = receivers.GC_JINBI_EXCHANGE_QUERY;
-  if (to === undefined) return Dispatch.skip("GC_JINBI_EXCHANGE_QUERY");
-  for (let i = 0; i < to.length; i++) to[i](secondsLeft, options);
-}
+/** Forwards each message, once read, to every receiver added for it. */
+export const GC_JINBI_EXCHANGE_DO = Dispatch.forward(receivers, "GC_JINBI_EXCHANGE_DO");
+export const GC_JINBI_EXCHANGE_QUERY = Dispatch.forward(receivers, "GC_JINBI_EXCHANGE_QUERY");

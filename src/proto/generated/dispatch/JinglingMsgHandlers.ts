@@ -86,161 +86,27 @@ export function unregister(given: Partial<JinglingMsgHandlersTargets>): void {
   Dispatch.remove(receivers, given);
 }
 
-export function GC_JINGLING_BAG_CAP(spiritBagCapacity: number): void {
-  const to = receivers.GC_JINGLING_BAG_CAP;
-  if (to === undefined) return Dispatch.skip("GC_JINGLING_BAG_CAP");
-  for (let i = 0; i < to.length; i++) to[i](spiritBagCapacity);
-}
-
-export function GC_JINGLING_BAG_DEL(spiritBagIndex: number): void {
-  const to = receivers.GC_JINGLING_BAG_DEL;
-  if (to === undefined) return Dispatch.skip("GC_JINGLING_BAG_DEL");
-  for (let i = 0; i < to.length; i++) to[i](spiritBagIndex);
-}
-
-export function GC_JINGLING_BAG_LIST(spirits: JinglingInfo[]): void {
-  const to = receivers.GC_JINGLING_BAG_LIST;
-  if (to === undefined) return Dispatch.skip("GC_JINGLING_BAG_LIST");
-  for (let i = 0; i < to.length; i++) to[i](spirits);
-}
-
-export function GC_JINGLING_BAG_UPDATE(spirit: JinglingInfo): void {
-  const to = receivers.GC_JINGLING_BAG_UPDATE;
-  if (to === undefined) return Dispatch.skip("GC_JINGLING_BAG_UPDATE");
-  for (let i = 0; i < to.length; i++) to[i](spirit);
-}
-
-export function GC_JINGLING_EQUIP_PUT(heroId: number, heroBagIndex: number): void {
-  const to = receivers.GC_JINGLING_EQUIP_PUT;
-  if (to === undefined) return Dispatch.skip("GC_JINGLING_EQUIP_PUT");
-  for (let i = 0; i < to.length; i++) to[i](heroId, heroBagIndex);
-}
-
-export function GC_JINGLING_FUHUA_EGG_DO(hatchingSlotAfter: JinglingFuhuaSlot): void {
-  const to = receivers.GC_JINGLING_FUHUA_EGG_DO;
-  if (to === undefined) return Dispatch.skip("GC_JINGLING_FUHUA_EGG_DO");
-  for (let i = 0; i < to.length; i++) to[i](hatchingSlotAfter);
-}
-
-export function GC_JINGLING_FUHUA_EGG_QUERY(hatchingSlot: number, eggs: JinglingFuhuaEgg[]): void {
-  const to = receivers.GC_JINGLING_FUHUA_EGG_QUERY;
-  if (to === undefined) return Dispatch.skip("GC_JINGLING_FUHUA_EGG_QUERY");
-  for (let i = 0; i < to.length; i++) to[i](hatchingSlot, eggs);
-}
-
-export function GC_JINGLING_FUHUA_GET(hatchingSlot: number, spiritObtained: JinglingDetail): void {
-  const to = receivers.GC_JINGLING_FUHUA_GET;
-  if (to === undefined) return Dispatch.skip("GC_JINGLING_FUHUA_GET");
-  for (let i = 0; i < to.length; i++) to[i](hatchingSlot, spiritObtained);
-}
-
-export function GC_JINGLING_FUHUA_LIST(hatchingSlots: JinglingFuhuaSlot[]): void {
-  const to = receivers.GC_JINGLING_FUHUA_LIST;
-  if (to === undefined) return Dispatch.skip("GC_JINGLING_FUHUA_LIST");
-  for (let i = 0; i < to.length; i++) to[i](hatchingSlots);
-}
-
-export function GC_JINGLING_FUHUA_OPEN_QUERY(hatchingSlot: number, openingConditionText: string): void {
-  const to = receivers.GC_JINGLING_FUHUA_OPEN_QUERY;
-  if (to === undefined) return Dispatch.skip("GC_JINGLING_FUHUA_OPEN_QUERY");
-  for (let i = 0; i < to.length; i++) to[i](hatchingSlot, openingConditionText);
-}
-
-export function GC_JINGLING_FUHUA_RED(redFlag: number): void {
-  const to = receivers.GC_JINGLING_FUHUA_RED;
-  if (to === undefined) return Dispatch.skip("GC_JINGLING_FUHUA_RED");
-  for (let i = 0; i < to.length; i++) to[i](redFlag);
-}
-
-export function GC_JINGLING_FUHUA_TEQUAN_BUY(): void {
-  const to = receivers.GC_JINGLING_FUHUA_TEQUAN_BUY;
-  if (to === undefined) return Dispatch.skip("GC_JINGLING_FUHUA_TEQUAN_BUY");
-  for (let i = 0; i < to.length; i++) to[i]();
-}
-
-export function GC_JINGLING_FUHUA_TEQUAN_QUERY(
-  hatchingSlot: number,
-  privilegeRewards: ItemInfo[],
-  privilegeProduct: PayProduct,
-): void {
-  const to = receivers.GC_JINGLING_FUHUA_TEQUAN_QUERY;
-  if (to === undefined) return Dispatch.skip("GC_JINGLING_FUHUA_TEQUAN_QUERY");
-  for (let i = 0; i < to.length; i++) to[i](hatchingSlot, privilegeRewards, privilegeProduct);
-}
-
-export function GC_JINGLING_LVUP_DO_FAIL(): void {
-  const to = receivers.GC_JINGLING_LVUP_DO_FAIL;
-  if (to === undefined) return Dispatch.skip("GC_JINGLING_LVUP_DO_FAIL");
-  for (let i = 0; i < to.length; i++) to[i]();
-}
-
-export function GC_JINGLING_LVUP_QUERY(levelUpState: JinglingLvupInfo): void {
-  const to = receivers.GC_JINGLING_LVUP_QUERY;
-  if (to === undefined) return Dispatch.skip("GC_JINGLING_LVUP_QUERY");
-  for (let i = 0; i < to.length; i++) to[i](levelUpState);
-}
-
-export function GC_JINGLING_RECYCLE_QUERY(recyclingSlots: JinglingRecycleSlot[], mostSlots: number): void {
-  const to = receivers.GC_JINGLING_RECYCLE_QUERY;
-  if (to === undefined) return Dispatch.skip("GC_JINGLING_RECYCLE_QUERY");
-  for (let i = 0; i < to.length; i++) to[i](recyclingSlots, mostSlots);
-}
-
-export function GC_JINGLING_SELECT_ATTR_QUERY(
-  itemId: number,
-  choiceNumber: number,
-  attributesOffered: AttrPair[],
-): void {
-  const to = receivers.GC_JINGLING_SELECT_ATTR_QUERY;
-  if (to === undefined) return Dispatch.skip("GC_JINGLING_SELECT_ATTR_QUERY");
-  for (let i = 0; i < to.length; i++) to[i](itemId, choiceNumber, attributesOffered);
-}
-
-export function GC_JINGLING_SELECT_QUERY(
-  itemId: number,
-  spirit: JinglingInfo,
-  attributeChoices: AttrPair[],
-  skillChoices: JinglingSkill[],
-): void {
-  const to = receivers.GC_JINGLING_SELECT_QUERY;
-  if (to === undefined) return Dispatch.skip("GC_JINGLING_SELECT_QUERY");
-  for (let i = 0; i < to.length; i++) to[i](itemId, spirit, attributeChoices, skillChoices);
-}
-
-export function GC_JINGLING_SELECT_SKILL_QUERY(
-  itemId: number,
-  choiceNumber: number,
-  skillsOffered: JinglingSkill[],
-): void {
-  const to = receivers.GC_JINGLING_SELECT_SKILL_QUERY;
-  if (to === undefined) return Dispatch.skip("GC_JINGLING_SELECT_SKILL_QUERY");
-  for (let i = 0; i < to.length; i++) to[i](itemId, choiceNumber, skillsOffered);
-}
-
-export function GC_JINGLING_SELECT_SURE(itemId: number): void {
-  const to = receivers.GC_JINGLING_SELECT_SURE;
-  if (to === undefined) return Dispatch.skip("GC_JINGLING_SELECT_SURE");
-  for (let i = 0; i < to.length; i++) to[i](itemId);
-}
-
-export function GC_JINGLING_SKILL_LIST(
-  value: number,
-  jinglingSkillIconList: JinglingSkillIcon[],
-  jinglingSkillList: JinglingSkill[],
-): void {
-  const to = receivers.GC_JINGLING_SKILL_LIST;
-  if (to === undefined) return Dispatch.skip("GC_JINGLING_SKILL_LIST");
-  for (let i = 0; i < to.length; i++) to[i](value, jinglingSkillIconList, jinglingSkillList);
-}
-
-export function GC_JINGLING_TIP(spirit: JinglingDetail): void {
-  const to = receivers.GC_JINGLING_TIP;
-  if (to === undefined) return Dispatch.skip("GC_JINGLING_TIP");
-  for (let i = 0; i < to.length; i++) to[i](spirit);
-}
-
-export function GC_SHARE_JINGLING_DATA(shareId: string, spirit: JinglingDetail): void {
-  const to = receivers.GC_SHARE_JINGLING_DATA;
-  if (to === undefined) return Dispatch.skip("GC_SHARE_JINGLING_DATA");
-  for (let i = 0; i < to.length; i++) to[i](shareId, spirit);
-}
+/** Forwards each message, once read, to every receiver added for it. */
+export const GC_JINGLING_BAG_CAP = Dispatch.forward(receivers, "GC_JINGLING_BAG_CAP");
+export const GC_JINGLING_BAG_DEL = Dispatch.forward(receivers, "GC_JINGLING_BAG_DEL");
+export const GC_JINGLING_BAG_LIST = Dispatch.forward(receivers, "GC_JINGLING_BAG_LIST");
+export const GC_JINGLING_BAG_UPDATE = Dispatch.forward(receivers, "GC_JINGLING_BAG_UPDATE");
+export const GC_JINGLING_EQUIP_PUT = Dispatch.forward(receivers, "GC_JINGLING_EQUIP_PUT");
+export const GC_JINGLING_FUHUA_EGG_DO = Dispatch.forward(receivers, "GC_JINGLING_FUHUA_EGG_DO");
+export const GC_JINGLING_FUHUA_EGG_QUERY = Dispatch.forward(receivers, "GC_JINGLING_FUHUA_EGG_QUERY");
+export const GC_JINGLING_FUHUA_GET = Dispatch.forward(receivers, "GC_JINGLING_FUHUA_GET");
+export const GC_JINGLING_FUHUA_LIST = Dispatch.forward(receivers, "GC_JINGLING_FUHUA_LIST");
+export const GC_JINGLING_FUHUA_OPEN_QUERY = Dispatch.forward(receivers, "GC_JINGLING_FUHUA_OPEN_QUERY");
+export const GC_JINGLING_FUHUA_RED = Dispatch.forward(receivers, "GC_JINGLING_FUHUA_RED");
+export const GC_JINGLING_FUHUA_TEQUAN_BUY = Dispatch.forward(receivers, "GC_JINGLING_FUHUA_TEQUAN_BUY");
+export const GC_JINGLING_FUHUA_TEQUAN_QUERY = Dispatch.forward(receivers, "GC_JINGLING_FUHUA_TEQUAN_QUERY");
+export const GC_JINGLING_LVUP_DO_FAIL = Dispatch.forward(receivers, "GC_JINGLING_LVUP_DO_FAIL");
+export const GC_JINGLING_LVUP_QUERY = Dispatch.forward(receivers, "GC_JINGLING_LVUP_QUERY");
+export const GC_JINGLING_RECYCLE_QUERY = Dispatch.forward(receivers, "GC_JINGLING_RECYCLE_QUERY");
+export const GC_JINGLING_SELECT_ATTR_QUERY = Dispatch.forward(receivers, "GC_JINGLING_SELECT_ATTR_QUERY");
+export const GC_JINGLING_SELECT_QUERY = Dispatch.forward(receivers, "GC_JINGLING_SELECT_QUERY");
+export const GC_JINGLING_SELECT_SKILL_QUERY = Dispatch.forward(receivers, "GC_JINGLING_SELECT_SKILL_QUERY");
+export const GC_JINGLING_SELECT_SURE = Dispatch.forward(receivers, "GC_JINGLING_SELECT_SURE");
+export const GC_JINGLING_SKILL_LIST = Dispatch.forward(receivers, "GC_JINGLING_SKILL_LIST");
+export const GC_JINGLING_TIP = Dispatch.forward(receivers, "GC_JINGLING_TIP");
+export const GC_SHARE_JINGLING_DATA = Dispatch.forward(receivers, "GC_SHARE_JINGLING_DATA");

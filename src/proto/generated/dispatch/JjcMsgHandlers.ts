@@ -47,67 +47,14 @@ export function unregister(given: Partial<JjcMsgHandlersTargets>): void {
   Dispatch.remove(receivers, given);
 }
 
-export function GC_JJC_BOARD_QUERY(boardRows: JjcRankEntry[], ownRow: JjcRankEntry): void {
-  const to = receivers.GC_JJC_BOARD_QUERY;
-  if (to === undefined) return Dispatch.skip("GC_JJC_BOARD_QUERY");
-  for (let i = 0; i < to.length; i++) to[i](boardRows, ownRow);
-}
-
-export function GC_JJC_BE_CHALLENGE(): void {
-  const to = receivers.GC_JJC_BE_CHALLENGE;
-  if (to === undefined) return Dispatch.skip("GC_JJC_BE_CHALLENGE");
-  for (let i = 0; i < to.length; i++) to[i]();
-}
-
-export function GC_JJC_REWARD_QUERY(
-  rewardKind: number,
-  bands: JjcRankReward[],
-  ownRank: number,
-  mergedServerBonus: number,
-): void {
-  const to = receivers.GC_JJC_REWARD_QUERY;
-  if (to === undefined) return Dispatch.skip("GC_JJC_REWARD_QUERY");
-  for (let i = 0; i < to.length; i++) to[i](rewardKind, bands, ownRank, mergedServerBonus);
-}
-
-export function GC_JJC_TAB_REDS(tabRedFlags: number[]): void {
-  const to = receivers.GC_JJC_TAB_REDS;
-  if (to === undefined) return Dispatch.skip("GC_JJC_TAB_REDS");
-  for (let i = 0; i < to.length; i++) to[i](tabRedFlags);
-}
-
-export function GC_JJC_MIDDLE_ACT_LIST(crossServerActivities: JjcActEntry[]): void {
-  const to = receivers.GC_JJC_MIDDLE_ACT_LIST;
-  if (to === undefined) return Dispatch.skip("GC_JJC_MIDDLE_ACT_LIST");
-  for (let i = 0; i < to.length; i++) to[i](crossServerActivities);
-}
-
-export function GC_JJC_ACT_LIST(activities: JjcActEntry[]): void {
-  const to = receivers.GC_JJC_ACT_LIST;
-  if (to === undefined) return Dispatch.skip("GC_JJC_ACT_LIST");
-  for (let i = 0; i < to.length; i++) to[i](activities);
-}
-
-export function GC_JJC_QUERY(ownState: JjcInfo[], opponents: JjcRankEntry[], crossServerFlag: number): void {
-  const to = receivers.GC_JJC_QUERY;
-  if (to === undefined) return Dispatch.skip("GC_JJC_QUERY");
-  for (let i = 0; i < to.length; i++) to[i](ownState, opponents, crossServerFlag);
-}
-
-export function GC_JJC_RECORD_QUERY(records: PvpLogEntry[]): void {
-  const to = receivers.GC_JJC_RECORD_QUERY;
-  if (to === undefined) return Dispatch.skip("GC_JJC_RECORD_QUERY");
-  for (let i = 0; i < to.length; i++) to[i](records);
-}
-
-export function GC_JJC_SEASON_END(): void {
-  const to = receivers.GC_JJC_SEASON_END;
-  if (to === undefined) return Dispatch.skip("GC_JJC_SEASON_END");
-  for (let i = 0; i < to.length; i++) to[i]();
-}
-
-export function GC_JJC_STAR_QUERY(serversOpenFlag: number, stars: JjcStarEntry[]): void {
-  const to = receivers.GC_JJC_STAR_QUERY;
-  if (to === undefined) return Dispatch.skip("GC_JJC_STAR_QUERY");
-  for (let i = 0; i < to.length; i++) to[i](serversOpenFlag, stars);
-}
+/** Forwards each message, once read, to every receiver added for it. */
+export const GC_JJC_BOARD_QUERY = Dispatch.forward(receivers, "GC_JJC_BOARD_QUERY");
+export const GC_JJC_BE_CHALLENGE = Dispatch.forward(receivers, "GC_JJC_BE_CHALLENGE");
+export const GC_JJC_REWARD_QUERY = Dispatch.forward(receivers, "GC_JJC_REWARD_QUERY");
+export const GC_JJC_TAB_REDS = Dispatch.forward(receivers, "GC_JJC_TAB_REDS");
+export const GC_JJC_MIDDLE_ACT_LIST = Dispatch.forward(receivers, "GC_JJC_MIDDLE_ACT_LIST");
+export const GC_JJC_ACT_LIST = Dispatch.forward(receivers, "GC_JJC_ACT_LIST");
+export const GC_JJC_QUERY = Dispatch.forward(receivers, "GC_JJC_QUERY");
+export const GC_JJC_RECORD_QUERY = Dispatch.forward(receivers, "GC_JJC_RECORD_QUERY");
+export const GC_JJC_SEASON_END = Dispatch.forward(receivers, "GC_JJC_SEASON_END");
+export const GC_JJC_STAR_QUERY = Dispatch.forward(receivers, "GC_JJC_STAR_QUERY");

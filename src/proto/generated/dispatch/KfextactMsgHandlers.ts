@@ -45,60 +45,8 @@ export function unregister(given: Partial<KfextactMsgHandlersTargets>): void {
   Dispatch.remove(receivers, given);
 }
 
-export function GC_KFEXTACT_BOARD_QUERY(
-  board: KfextactRankEntry[],
-  ownEntry: KfextactRankEntry,
-  secondsLeft: number,
-  text1: string,
-  text2: string,
-  text3: string,
-  bands: KfextactRankReward[],
-): void {
-  const to = receivers.GC_KFEXTACT_BOARD_QUERY;
-  if (to === undefined) return Dispatch.skip("GC_KFEXTACT_BOARD_QUERY");
-  for (let i = 0; i < to.length; i++) to[i](board, ownEntry, secondsLeft, text1, text2, text3, bands);
-}
-
-export function GC_KFEXTACT_BOARD_RANK_QUERY(
-  text1: string,
-  text2: string,
-  text3: string,
-  board: KfextactRankEntry[],
-): void {
-  const to = receivers.GC_KFEXTACT_BOARD_RANK_QUERY;
-  if (to === undefined) return Dispatch.skip("GC_KFEXTACT_BOARD_RANK_QUERY");
-  for (let i = 0; i < to.length; i++) to[i](text1, text2, text3, board);
-}
-
-export function GC_KFEXTACT_QUERY(
-  eventType: number,
-  backgroundNumber: number,
-  value: number,
-  phase: number,
-  title: string,
-  description: string,
-  secondsLeft: number,
-  itemInfoList: ItemInfo[],
-  levelNeeded: number,
-): void {
-  const to = receivers.GC_KFEXTACT_QUERY;
-  if (to === undefined) return Dispatch.skip("GC_KFEXTACT_QUERY");
-  for (let i = 0; i < to.length; i++)
-    to[i](
-      eventType,
-      backgroundNumber,
-      value,
-      phase,
-      title,
-      description,
-      secondsLeft,
-      itemInfoList,
-      levelNeeded,
-    );
-}
-
-export function GC_KFEXTACT_STATE_QUERY(list: number[]): void {
-  const to = receivers.GC_KFEXTACT_STATE_QUERY;
-  if (to === undefined) return Dispatch.skip("GC_KFEXTACT_STATE_QUERY");
-  for (let i = 0; i < to.length; i++) to[i](list);
-}
+/** Forwards each message, once read, to every receiver added for it. */
+export const GC_KFEXTACT_BOARD_QUERY = Dispatch.forward(receivers, "GC_KFEXTACT_BOARD_QUERY");
+export const GC_KFEXTACT_BOARD_RANK_QUERY = Dispatch.forward(receivers, "GC_KFEXTACT_BOARD_RANK_QUERY");
+export const GC_KFEXTACT_QUERY = Dispatch.forward(receivers, "GC_KFEXTACT_QUERY");
+export const GC_KFEXTACT_STATE_QUERY = Dispatch.forward(receivers, "GC_KFEXTACT_STATE_QUERY");

@@ -65,83 +65,17 @@ export function unregister(given: Partial<KingBattleMsgHandlersTargets>): void {
   Dispatch.remove(receivers, given);
 }
 
-export function GC_KINGBATTLE_QUERY(kingBattleInfo: KingBattleInfo): void {
-  const to = receivers.GC_KINGBATTLE_QUERY;
-  if (to === undefined) return Dispatch.skip("GC_KINGBATTLE_QUERY");
-  for (let i = 0; i < to.length; i++) to[i](kingBattleInfo);
-}
-
-export function GC_KINGBATTLE_REWARD_QUERY(
-  rewardTab: number,
-  ownPoints: number,
-  ownGradeName: string,
-  seasonBestGrade: string,
-  goals: KingBattleTask[],
-  redBits: number,
-): void {
-  const to = receivers.GC_KINGBATTLE_REWARD_QUERY;
-  if (to === undefined) return Dispatch.skip("GC_KINGBATTLE_REWARD_QUERY");
-  for (let i = 0; i < to.length; i++)
-    to[i](rewardTab, ownPoints, ownGradeName, seasonBestGrade, goals, redBits);
-}
-
-export function GC_KINGBATTLE_REWARD_RANK(
-  ownPoints: number,
-  ownGradeName: string,
-  ownRank: number,
-  bands: KingBattleRankReward[],
-  redFlag: number,
-): void {
-  const to = receivers.GC_KINGBATTLE_REWARD_RANK;
-  if (to === undefined) return Dispatch.skip("GC_KINGBATTLE_REWARD_RANK");
-  for (let i = 0; i < to.length; i++) to[i](ownPoints, ownGradeName, ownRank, bands, redFlag);
-}
-
-export function GC_KINGBATTLE_LOGS(records: KingBattleLogEntry[]): void {
-  const to = receivers.GC_KINGBATTLE_LOGS;
-  if (to === undefined) return Dispatch.skip("GC_KINGBATTLE_LOGS");
-  for (let i = 0; i < to.length; i++) to[i](records);
-}
-
-export function GC_KINGBATTLE_MATCH(player: KingBattleTopEntry, opponent: KingBattleTopEntry): void {
-  const to = receivers.GC_KINGBATTLE_MATCH;
-  if (to === undefined) return Dispatch.skip("GC_KINGBATTLE_MATCH");
-  for (let i = 0; i < to.length; i++) to[i](player, opponent);
-}
-
-export function GC_KINGBATTLE_DO_SURE(questionText: string): void {
-  const to = receivers.GC_KINGBATTLE_DO_SURE;
-  if (to === undefined) return Dispatch.skip("GC_KINGBATTLE_DO_SURE");
-  for (let i = 0; i < to.length; i++) to[i](questionText);
-}
-
-export function GC_KINGBATTLE_WARORDER_BUY_OK(kingBattleWarOrderState: KingBattleWarOrderState): void {
-  const to = receivers.GC_KINGBATTLE_WARORDER_BUY_OK;
-  if (to === undefined) return Dispatch.skip("GC_KINGBATTLE_WARORDER_BUY_OK");
-  for (let i = 0; i < to.length; i++) to[i](kingBattleWarOrderState);
-}
-
-export function GC_KINGBATTLE_WARORDER_BUY_QUERY(
-  normalTrackRewards: ItemInfo[],
-  premiumTrackRewards: ItemInfo[],
-  products: PayProduct[],
-): void {
-  const to = receivers.GC_KINGBATTLE_WARORDER_BUY_QUERY;
-  if (to === undefined) return Dispatch.skip("GC_KINGBATTLE_WARORDER_BUY_QUERY");
-  for (let i = 0; i < to.length; i++) to[i](normalTrackRewards, premiumTrackRewards, products);
-}
-
-export function GC_KINGBATTLE_WARORDER_QUERY(
-  kingBattleWarOrderState: KingBattleWarOrderState,
-  levelRewards: WarOrderRewardStep[],
-): void {
-  const to = receivers.GC_KINGBATTLE_WARORDER_QUERY;
-  if (to === undefined) return Dispatch.skip("GC_KINGBATTLE_WARORDER_QUERY");
-  for (let i = 0; i < to.length; i++) to[i](kingBattleWarOrderState, levelRewards);
-}
-
-export function GC_KINGBATTLE_WARORDER_RED(redFlag: number): void {
-  const to = receivers.GC_KINGBATTLE_WARORDER_RED;
-  if (to === undefined) return Dispatch.skip("GC_KINGBATTLE_WARORDER_RED");
-  for (let i = 0; i < to.length; i++) to[i](redFlag);
-}
+/** Forwards each message, once read, to every receiver added for it. */
+export const GC_KINGBATTLE_QUERY = Dispatch.forward(receivers, "GC_KINGBATTLE_QUERY");
+export const GC_KINGBATTLE_REWARD_QUERY = Dispatch.forward(receivers, "GC_KINGBATTLE_REWARD_QUERY");
+export const GC_KINGBATTLE_REWARD_RANK = Dispatch.forward(receivers, "GC_KINGBATTLE_REWARD_RANK");
+export const GC_KINGBATTLE_LOGS = Dispatch.forward(receivers, "GC_KINGBATTLE_LOGS");
+export const GC_KINGBATTLE_MATCH = Dispatch.forward(receivers, "GC_KINGBATTLE_MATCH");
+export const GC_KINGBATTLE_DO_SURE = Dispatch.forward(receivers, "GC_KINGBATTLE_DO_SURE");
+export const GC_KINGBATTLE_WARORDER_BUY_OK = Dispatch.forward(receivers, "GC_KINGBATTLE_WARORDER_BUY_OK");
+export const GC_KINGBATTLE_WARORDER_BUY_QUERY = Dispatch.forward(
+  receivers,
+  "GC_KINGBATTLE_WARORDER_BUY_QUERY",
+);
+export const GC_KINGBATTLE_WARORDER_QUERY = Dispatch.forward(receivers, "GC_KINGBATTLE_WARORDER_QUERY");
+export const GC_KINGBATTLE_WARORDER_RED = Dispatch.forward(receivers, "GC_KINGBATTLE_WARORDER_RED");

@@ -179,325 +179,49 @@ export function unregister(given: Partial<KingWarMsgHandlersTargets>): void {
   Dispatch.remove(receivers, given);
 }
 
-export function GC_KINGWAR_GOD_ADVISE(
-  topPlayers: CrossServerRole[],
-  activityTime: number,
-  value: number,
-): void {
-  const to = receivers.GC_KINGWAR_GOD_ADVISE;
-  if (to === undefined) return Dispatch.skip("GC_KINGWAR_GOD_ADVISE");
-  for (let i = 0; i < to.length; i++) to[i](topPlayers, activityTime, value);
-}
-
-export function GC_KINGWAR_GOD_BOARD_QUERY(rows: KingwarGodRankEntry[], ownRow: KingwarGodRankEntry): void {
-  const to = receivers.GC_KINGWAR_GOD_BOARD_QUERY;
-  if (to === undefined) return Dispatch.skip("GC_KINGWAR_GOD_BOARD_QUERY");
-  for (let i = 0; i < to.length; i++) to[i](rows, ownRow);
-}
-
-export function GC_KINGWAR_GOD_COMBATVIDEO_QUERY(
-  stage: number,
-  pairNumber: number,
-  players: CrossServerRole[],
-  winFlag: number,
-): void {
-  const to = receivers.GC_KINGWAR_GOD_COMBATVIDEO_QUERY;
-  if (to === undefined) return Dispatch.skip("GC_KINGWAR_GOD_COMBATVIDEO_QUERY");
-  for (let i = 0; i < to.length; i++) to[i](stage, pairNumber, players, winFlag);
-}
-
-export function GC_KINGWAR_GOD_DOOR_QUERY(godDoorState: GodDoorState, famousPlayersFlag: number): void {
-  const to = receivers.GC_KINGWAR_GOD_DOOR_QUERY;
-  if (to === undefined) return Dispatch.skip("GC_KINGWAR_GOD_DOOR_QUERY");
-  for (let i = 0; i < to.length; i++) to[i](godDoorState, famousPlayersFlag);
-}
-
-export function GC_KINGWAR_GOD_JINGCAI(
-  stage: number,
-  secondsLeft: number,
-  round: number,
-  pair: KingwarDefTeams[],
-  odds: number[],
-  sideGuessed: number,
-  guessCoins: ItemInfo,
-  winFlag: number,
-  pairNumber: number,
-): void {
-  const to = receivers.GC_KINGWAR_GOD_JINGCAI;
-  if (to === undefined) return Dispatch.skip("GC_KINGWAR_GOD_JINGCAI");
-  for (let i = 0; i < to.length; i++)
-    to[i](stage, secondsLeft, round, pair, odds, sideGuessed, guessCoins, winFlag, pairNumber);
-}
-
-export function GC_KINGWAR_GOD_JINGCAI_BOARD(
-  rows: KingwarJingcaiRankEntry[],
-  ownRow: KingwarJingcaiRankEntry,
-): void {
-  const to = receivers.GC_KINGWAR_GOD_JINGCAI_BOARD;
-  if (to === undefined) return Dispatch.skip("GC_KINGWAR_GOD_JINGCAI_BOARD");
-  for (let i = 0; i < to.length; i++) to[i](rows, ownRow);
-}
-
-export function GC_KINGWAR_GOD_JINGCAI_CHECK(odds: number[]): void {
-  const to = receivers.GC_KINGWAR_GOD_JINGCAI_CHECK;
-  if (to === undefined) return Dispatch.skip("GC_KINGWAR_GOD_JINGCAI_CHECK");
-  for (let i = 0; i < to.length; i++) to[i](odds);
-}
-
-export function GC_KINGWAR_GOD_JINGCAI_DO(
-  text: string,
-  odds: number[],
-  sideGuessed: number,
-  guessCoins: number,
-): void {
-  const to = receivers.GC_KINGWAR_GOD_JINGCAI_DO;
-  if (to === undefined) return Dispatch.skip("GC_KINGWAR_GOD_JINGCAI_DO");
-  for (let i = 0; i < to.length; i++) to[i](text, odds, sideGuessed, guessCoins);
-}
-
-export function GC_KINGWAR_GOD_JINGCAI_RECORD(guesses: KingwarJingcaiRecord[]): void {
-  const to = receivers.GC_KINGWAR_GOD_JINGCAI_RECORD;
-  if (to === undefined) return Dispatch.skip("GC_KINGWAR_GOD_JINGCAI_RECORD");
-  for (let i = 0; i < to.length; i++) to[i](guesses);
-}
-
-export function GC_KINGWAR_GOD_JINGCAI_WIN(
-  round: number,
-  reward: ItemInfo,
-  guessCoins: number,
-  winFlag: number,
-): void {
-  const to = receivers.GC_KINGWAR_GOD_JINGCAI_WIN;
-  if (to === undefined) return Dispatch.skip("GC_KINGWAR_GOD_JINGCAI_WIN");
-  for (let i = 0; i < to.length; i++) to[i](round, reward, guessCoins, winFlag);
-}
-
-export function GC_KINGWAR_GOD_LOGIN(godDoorState: GodDoorState, rewards: ItemInfo[]): void {
-  const to = receivers.GC_KINGWAR_GOD_LOGIN;
-  if (to === undefined) return Dispatch.skip("GC_KINGWAR_GOD_LOGIN");
-  for (let i = 0; i < to.length; i++) to[i](godDoorState, rewards);
-}
-
-export function GC_KINGWAR_GOD_MAIN_QUERY(
-  kingwarGodMainEntryList: KingwarGodMainEntry[],
-  value1: number,
-  value2: number,
-  value3: number,
-  value4: number,
-  value5: number,
-  value6: number,
-  value7: number,
-  value8: number,
-  value9: number,
-): void {
-  const to = receivers.GC_KINGWAR_GOD_MAIN_QUERY;
-  if (to === undefined) return Dispatch.skip("GC_KINGWAR_GOD_MAIN_QUERY");
-  for (let i = 0; i < to.length; i++)
-    to[i](kingwarGodMainEntryList, value1, value2, value3, value4, value5, value6, value7, value8, value9);
-}
-
-export function GC_KINGWAR_GOD_MATCH_SCHEDULE_QUERY(
-  groupId: number,
-  players: CrossServerRole[],
-  value1: number,
-  pairResults: number[],
-  stage: number,
-  secondsLeft: number,
-  round: number,
-  value2: number,
-): void {
-  const to = receivers.GC_KINGWAR_GOD_MATCH_SCHEDULE_QUERY;
-  if (to === undefined) return Dispatch.skip("GC_KINGWAR_GOD_MATCH_SCHEDULE_QUERY");
-  for (let i = 0; i < to.length; i++)
-    to[i](groupId, players, value1, pairResults, stage, secondsLeft, round, value2);
-}
-
-export function GC_KINGWAR_GOD_MOBAI_DO(rankWorshipped: number, descriptionLines: KingwarDescLine[]): void {
-  const to = receivers.GC_KINGWAR_GOD_MOBAI_DO;
-  if (to === undefined) return Dispatch.skip("GC_KINGWAR_GOD_MOBAI_DO");
-  for (let i = 0; i < to.length; i++) to[i](rankWorshipped, descriptionLines);
-}
-
-export function GC_KINGWAR_GOD_MYMATCH_QUERY(
-  stage: number,
-  secondsLeft: number,
-  round: number,
-  pair: KingwarDefTeams[],
-  in32Flag: number,
-  value: number,
-  winFlag: number,
-  pairNumber: number,
-  pairState: number,
-): void {
-  const to = receivers.GC_KINGWAR_GOD_MYMATCH_QUERY;
-  if (to === undefined) return Dispatch.skip("GC_KINGWAR_GOD_MYMATCH_QUERY");
-  for (let i = 0; i < to.length; i++)
-    to[i](stage, secondsLeft, round, pair, in32Flag, value, winFlag, pairNumber, pairState);
-}
-
-export function GC_KINGWAR_GOD_RANK_REWARD(bands: KingwarRankReward[]): void {
-  const to = receivers.GC_KINGWAR_GOD_RANK_REWARD;
-  if (to === undefined) return Dispatch.skip("GC_KINGWAR_GOD_RANK_REWARD");
-  for (let i = 0; i < to.length; i++) to[i](bands);
-}
-
-export function GC_KINGWAR_GOD_RANK_TIP(rank: number, fights: number, wins: number): void {
-  const to = receivers.GC_KINGWAR_GOD_RANK_TIP;
-  if (to === undefined) return Dispatch.skip("GC_KINGWAR_GOD_RANK_TIP");
-  for (let i = 0; i < to.length; i++) to[i](rank, fights, wins);
-}
-
-export function GC_KINGWAR_GOD_RECORD(matches: KingwarGodRecord[]): void {
-  const to = receivers.GC_KINGWAR_GOD_RECORD;
-  if (to === undefined) return Dispatch.skip("GC_KINGWAR_GOD_RECORD");
-  for (let i = 0; i < to.length; i++) to[i](matches);
-}
-
-export function GC_KINGWAR_GOD_RED(redFlags: number[]): void {
-  const to = receivers.GC_KINGWAR_GOD_RED;
-  if (to === undefined) return Dispatch.skip("GC_KINGWAR_GOD_RED");
-  for (let i = 0; i < to.length; i++) to[i](redFlags);
-}
-
-export function GC_KINGWAR_GOD_ZHANBAO(
-  value1: number,
-  value2: number,
-  kingwarGodZhanbaoTeamList: KingwarGodZhanbaoTeam[],
-): void {
-  const to = receivers.GC_KINGWAR_GOD_ZHANBAO;
-  if (to === undefined) return Dispatch.skip("GC_KINGWAR_GOD_ZHANBAO");
-  for (let i = 0; i < to.length; i++) to[i](value1, value2, kingwarGodZhanbaoTeamList);
-}
-
-export function GC_KINGWAR_JINGCAI_TIP(rewards: ItemInfo[]): void {
-  const to = receivers.GC_KINGWAR_JINGCAI_TIP;
-  if (to === undefined) return Dispatch.skip("GC_KINGWAR_JINGCAI_TIP");
-  for (let i = 0; i < to.length; i++) to[i](rewards);
-}
-
-export function GC_KINGWAR_LADDER_BOARD(board: RoleBase[], own: RoleBase, ownRank: number): void {
-  const to = receivers.GC_KINGWAR_LADDER_BOARD;
-  if (to === undefined) return Dispatch.skip("GC_KINGWAR_LADDER_BOARD");
-  for (let i = 0; i < to.length; i++) to[i](board, own, ownRank);
-}
-
-export function GC_KINGWAR_LADDER_BUYCNT(value1: number, value2: number, value3: number): void {
-  const to = receivers.GC_KINGWAR_LADDER_BUYCNT;
-  if (to === undefined) return Dispatch.skip("GC_KINGWAR_LADDER_BUYCNT");
-  for (let i = 0; i < to.length; i++) to[i](value1, value2, value3);
-}
-
-export function GC_KINGWAR_LADDER_DEF(opponent: KingwarDefTeams): void {
-  const to = receivers.GC_KINGWAR_LADDER_DEF;
-  if (to === undefined) return Dispatch.skip("GC_KINGWAR_LADDER_DEF");
-  for (let i = 0; i < to.length; i++) to[i](opponent);
-}
-
-export function GC_KINGWAR_LADDER_LOG(logRows: KingwarLadderLogEntry[]): void {
-  const to = receivers.GC_KINGWAR_LADDER_LOG;
-  if (to === undefined) return Dispatch.skip("GC_KINGWAR_LADDER_LOG");
-  for (let i = 0; i < to.length; i++) to[i](logRows);
-}
-
-export function GC_KINGWAR_LADDER_QUERY(kingwarLadderInfo: KingwarLadderInfo): void {
-  const to = receivers.GC_KINGWAR_LADDER_QUERY;
-  if (to === undefined) return Dispatch.skip("GC_KINGWAR_LADDER_QUERY");
-  for (let i = 0; i < to.length; i++) to[i](kingwarLadderInfo);
-}
-
-export function GC_KINGWAR_LADDER_RANK_REWARD(bands: KingwarRankReward[]): void {
-  const to = receivers.GC_KINGWAR_LADDER_RANK_REWARD;
-  if (to === undefined) return Dispatch.skip("GC_KINGWAR_LADDER_RANK_REWARD");
-  for (let i = 0; i < to.length; i++) to[i](bands);
-}
-
-export function GC_KINGWAR_LADDER_READY_TIP(text: string): void {
-  const to = receivers.GC_KINGWAR_LADDER_READY_TIP;
-  if (to === undefined) return Dispatch.skip("GC_KINGWAR_LADDER_READY_TIP");
-  for (let i = 0; i < to.length; i++) to[i](text);
-}
-
-export function GC_KINGWAR_MAIN(value1: number, value2: number, value3: number): void {
-  const to = receivers.GC_KINGWAR_MAIN;
-  if (to === undefined) return Dispatch.skip("GC_KINGWAR_MAIN");
-  for (let i = 0; i < to.length; i++) to[i](value1, value2, value3);
-}
-
-export function GC_KINGWAR_MINGREN_LIHUA_DO(fireworksRank: number, fireworksRedFlag: number): void {
-  const to = receivers.GC_KINGWAR_MINGREN_LIHUA_DO;
-  if (to === undefined) return Dispatch.skip("GC_KINGWAR_MINGREN_LIHUA_DO");
-  for (let i = 0; i < to.length; i++) to[i](fireworksRank, fireworksRedFlag);
-}
-
-export function GC_KINGWAR_MINGREN_LIHUA_GET(giftId: number): void {
-  const to = receivers.GC_KINGWAR_MINGREN_LIHUA_GET;
-  if (to === undefined) return Dispatch.skip("GC_KINGWAR_MINGREN_LIHUA_GET");
-  for (let i = 0; i < to.length; i++) to[i](giftId);
-}
-
-export function GC_KINGWAR_MINGREN_LIHUA_QUERY(
-  checkType: number,
-  firstRewards: ItemInfo[],
-  secondRewards: ItemInfo[],
-  fireworksLeft: number,
-): void {
-  const to = receivers.GC_KINGWAR_MINGREN_LIHUA_QUERY;
-  if (to === undefined) return Dispatch.skip("GC_KINGWAR_MINGREN_LIHUA_QUERY");
-  for (let i = 0; i < to.length; i++) to[i](checkType, firstRewards, secondRewards, fireworksLeft);
-}
-
-export function GC_KINGWAR_MINGREN_LOGIC(
-  rows: KingwarGodRankEntry[],
-  rewards: ItemInfo[],
-  descriptionLines: KingwarDescLine[],
-  giftIds: number[],
-  fireworksRank: number,
-  fireworksRedFlag: number,
-): void {
-  const to = receivers.GC_KINGWAR_MINGREN_LOGIC;
-  if (to === undefined) return Dispatch.skip("GC_KINGWAR_MINGREN_LOGIC");
-  for (let i = 0; i < to.length; i++)
-    to[i](rows, rewards, descriptionLines, giftIds, fireworksRank, fireworksRedFlag);
-}
-
-export function GC_KINGWAR_MINGREN_MIDDLE(players: CrossServerRole[], highestRank: number): void {
-  const to = receivers.GC_KINGWAR_MINGREN_MIDDLE;
-  if (to === undefined) return Dispatch.skip("GC_KINGWAR_MINGREN_MIDDLE");
-  for (let i = 0; i < to.length; i++) to[i](players, highestRank);
-}
-
-export function GC_KINGWAR_SAICHENG_QUERY(scheduleDays: KingwarSaichengDay[], today: number): void {
-  const to = receivers.GC_KINGWAR_SAICHENG_QUERY;
-  if (to === undefined) return Dispatch.skip("GC_KINGWAR_SAICHENG_QUERY");
-  for (let i = 0; i < to.length; i++) to[i](scheduleDays, today);
-}
-
-export function GC_KINGWAR_ZHUWEI_DO_QUERY(rewards: ItemInfo[], bonuses: number[]): void {
-  const to = receivers.GC_KINGWAR_ZHUWEI_DO_QUERY;
-  if (to === undefined) return Dispatch.skip("GC_KINGWAR_ZHUWEI_DO_QUERY");
-  for (let i = 0; i < to.length; i++) to[i](rewards, bonuses);
-}
-
-export function GC_KINGWAR_ZHUWEI_QUERY(
-  cheerRows: KingwarZhuweiEntry[],
-  restartFlag: number,
-  showFlag: number,
-  cheerCap: number,
-  cheeredForText: string,
-): void {
-  const to = receivers.GC_KINGWAR_ZHUWEI_QUERY;
-  if (to === undefined) return Dispatch.skip("GC_KINGWAR_ZHUWEI_QUERY");
-  for (let i = 0; i < to.length; i++) to[i](cheerRows, restartFlag, showFlag, cheerCap, cheeredForText);
-}
-
-export function GC_KINGWAR_ZHUWEI_RECORD(records: KingwarZhuweiRecord[]): void {
-  const to = receivers.GC_KINGWAR_ZHUWEI_RECORD;
-  if (to === undefined) return Dispatch.skip("GC_KINGWAR_ZHUWEI_RECORD");
-  for (let i = 0; i < to.length; i++) to[i](records);
-}
-
-export function GC_KINGWAR_LIHUA_GIFT_STATE(giftIds: number[]): void {
-  const to = receivers.GC_KINGWAR_LIHUA_GIFT_STATE;
-  if (to === undefined) return Dispatch.skip("GC_KINGWAR_LIHUA_GIFT_STATE");
-  for (let i = 0; i < to.length; i++) to[i](giftIds);
-}
+/** Forwards each message, once read, to every receiver added for it. */
+export const GC_KINGWAR_GOD_ADVISE = Dispatch.forward(receivers, "GC_KINGWAR_GOD_ADVISE");
+export const GC_KINGWAR_GOD_BOARD_QUERY = Dispatch.forward(receivers, "GC_KINGWAR_GOD_BOARD_QUERY");
+export const GC_KINGWAR_GOD_COMBATVIDEO_QUERY = Dispatch.forward(
+  receivers,
+  "GC_KINGWAR_GOD_COMBATVIDEO_QUERY",
+);
+export const GC_KINGWAR_GOD_DOOR_QUERY = Dispatch.forward(receivers, "GC_KINGWAR_GOD_DOOR_QUERY");
+export const GC_KINGWAR_GOD_JINGCAI = Dispatch.forward(receivers, "GC_KINGWAR_GOD_JINGCAI");
+export const GC_KINGWAR_GOD_JINGCAI_BOARD = Dispatch.forward(receivers, "GC_KINGWAR_GOD_JINGCAI_BOARD");
+export const GC_KINGWAR_GOD_JINGCAI_CHECK = Dispatch.forward(receivers, "GC_KINGWAR_GOD_JINGCAI_CHECK");
+export const GC_KINGWAR_GOD_JINGCAI_DO = Dispatch.forward(receivers, "GC_KINGWAR_GOD_JINGCAI_DO");
+export const GC_KINGWAR_GOD_JINGCAI_RECORD = Dispatch.forward(receivers, "GC_KINGWAR_GOD_JINGCAI_RECORD");
+export const GC_KINGWAR_GOD_JINGCAI_WIN = Dispatch.forward(receivers, "GC_KINGWAR_GOD_JINGCAI_WIN");
+export const GC_KINGWAR_GOD_LOGIN = Dispatch.forward(receivers, "GC_KINGWAR_GOD_LOGIN");
+export const GC_KINGWAR_GOD_MAIN_QUERY = Dispatch.forward(receivers, "GC_KINGWAR_GOD_MAIN_QUERY");
+export const GC_KINGWAR_GOD_MATCH_SCHEDULE_QUERY = Dispatch.forward(
+  receivers,
+  "GC_KINGWAR_GOD_MATCH_SCHEDULE_QUERY",
+);
+export const GC_KINGWAR_GOD_MOBAI_DO = Dispatch.forward(receivers, "GC_KINGWAR_GOD_MOBAI_DO");
+export const GC_KINGWAR_GOD_MYMATCH_QUERY = Dispatch.forward(receivers, "GC_KINGWAR_GOD_MYMATCH_QUERY");
+export const GC_KINGWAR_GOD_RANK_REWARD = Dispatch.forward(receivers, "GC_KINGWAR_GOD_RANK_REWARD");
+export const GC_KINGWAR_GOD_RANK_TIP = Dispatch.forward(receivers, "GC_KINGWAR_GOD_RANK_TIP");
+export const GC_KINGWAR_GOD_RECORD = Dispatch.forward(receivers, "GC_KINGWAR_GOD_RECORD");
+export const GC_KINGWAR_GOD_RED = Dispatch.forward(receivers, "GC_KINGWAR_GOD_RED");
+export const GC_KINGWAR_GOD_ZHANBAO = Dispatch.forward(receivers, "GC_KINGWAR_GOD_ZHANBAO");
+export const GC_KINGWAR_JINGCAI_TIP = Dispatch.forward(receivers, "GC_KINGWAR_JINGCAI_TIP");
+export const GC_KINGWAR_LADDER_BOARD = Dispatch.forward(receivers, "GC_KINGWAR_LADDER_BOARD");
+export const GC_KINGWAR_LADDER_BUYCNT = Dispatch.forward(receivers, "GC_KINGWAR_LADDER_BUYCNT");
+export const GC_KINGWAR_LADDER_DEF = Dispatch.forward(receivers, "GC_KINGWAR_LADDER_DEF");
+export const GC_KINGWAR_LADDER_LOG = Dispatch.forward(receivers, "GC_KINGWAR_LADDER_LOG");
+export const GC_KINGWAR_LADDER_QUERY = Dispatch.forward(receivers, "GC_KINGWAR_LADDER_QUERY");
+export const GC_KINGWAR_LADDER_RANK_REWARD = Dispatch.forward(receivers, "GC_KINGWAR_LADDER_RANK_REWARD");
+export const GC_KINGWAR_LADDER_READY_TIP = Dispatch.forward(receivers, "GC_KINGWAR_LADDER_READY_TIP");
+export const GC_KINGWAR_MAIN = Dispatch.forward(receivers, "GC_KINGWAR_MAIN");
+export const GC_KINGWAR_MINGREN_LIHUA_DO = Dispatch.forward(receivers, "GC_KINGWAR_MINGREN_LIHUA_DO");
+export const GC_KINGWAR_MINGREN_LIHUA_GET = Dispatch.forward(receivers, "GC_KINGWAR_MINGREN_LIHUA_GET");
+export const GC_KINGWAR_MINGREN_LIHUA_QUERY = Dispatch.forward(receivers, "GC_KINGWAR_MINGREN_LIHUA_QUERY");
+export const GC_KINGWAR_MINGREN_LOGIC = Dispatch.forward(receivers, "GC_KINGWAR_MINGREN_LOGIC");
+export const GC_KINGWAR_MINGREN_MIDDLE = Dispatch.forward(receivers, "GC_KINGWAR_MINGREN_MIDDLE");
+export const GC_KINGWAR_SAICHENG_QUERY = Dispatch.forward(receivers, "GC_KINGWAR_SAICHENG_QUERY");
+export const GC_KINGWAR_ZHUWEI_DO_QUERY = Dispatch.forward(receivers, "GC_KINGWAR_ZHUWEI_DO_QUERY");
+export const GC_KINGWAR_ZHUWEI_QUERY = Dispatch.forward(receivers, "GC_KINGWAR_ZHUWEI_QUERY");
+export const GC_KINGWAR_ZHUWEI_RECORD = Dispatch.forward(receivers, "GC_KINGWAR_ZHUWEI_RECORD");
+export const GC_KINGWAR_LIHUA_GIFT_STATE = Dispatch.forward(receivers, "GC_KINGWAR_LIHUA_GIFT_STATE");

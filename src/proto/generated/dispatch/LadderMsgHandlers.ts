@@ -36,52 +36,11 @@ export function unregister(given: Partial<LadderMsgHandlersTargets>): void {
   Dispatch.remove(receivers, given);
 }
 
-export function GC_JJC_LADDER_BOARD(board: RoleBase[], own: RoleBase, ownRank: number): void {
-  const to = receivers.GC_JJC_LADDER_BOARD;
-  if (to === undefined) return Dispatch.skip("GC_JJC_LADDER_BOARD");
-  for (let i = 0; i < to.length; i++) to[i](board, own, ownRank);
-}
-
-export function GC_JJC_LADDER_BUYCNT(
-  challengesLeft: number,
-  purchasesLeft: number,
-  priceOfTheNextPurchase: number,
-): void {
-  const to = receivers.GC_JJC_LADDER_BUYCNT;
-  if (to === undefined) return Dispatch.skip("GC_JJC_LADDER_BUYCNT");
-  for (let i = 0; i < to.length; i++) to[i](challengesLeft, purchasesLeft, priceOfTheNextPurchase);
-}
-
-export function GC_JJC_LADDER_COMBAT_ONEKEY(challengesLeft: number): void {
-  const to = receivers.GC_JJC_LADDER_COMBAT_ONEKEY;
-  if (to === undefined) return Dispatch.skip("GC_JJC_LADDER_COMBAT_ONEKEY");
-  for (let i = 0; i < to.length; i++) to[i](challengesLeft);
-}
-
-export function GC_JJC_LADDER_LOG(logRows: JjcLadderLogEntry[]): void {
-  const to = receivers.GC_JJC_LADDER_LOG;
-  if (to === undefined) return Dispatch.skip("GC_JJC_LADDER_LOG");
-  for (let i = 0; i < to.length; i++) to[i](logRows);
-}
-
-export function GC_JJC_LADDER_MOBAI_QUERY(topThree: JjcLadderMobaiEntry[]): void {
-  const to = receivers.GC_JJC_LADDER_MOBAI_QUERY;
-  if (to === undefined) return Dispatch.skip("GC_JJC_LADDER_MOBAI_QUERY");
-  for (let i = 0; i < to.length; i++) to[i](topThree);
-}
-
-export function GC_JJC_LADDER_QUERY(ladderInfo: LadderInfo): void {
-  const to = receivers.GC_JJC_LADDER_QUERY;
-  if (to === undefined) return Dispatch.skip("GC_JJC_LADDER_QUERY");
-  for (let i = 0; i < to.length; i++) to[i](ladderInfo);
-}
-
-export function GC_JJC_LADDER_REWARD_QUERY(
-  bands: LadderRankReward[],
-  ownRank: number,
-  ownReward: ItemInfo[],
-): void {
-  const to = receivers.GC_JJC_LADDER_REWARD_QUERY;
-  if (to === undefined) return Dispatch.skip("GC_JJC_LADDER_REWARD_QUERY");
-  for (let i = 0; i < to.length; i++) to[i](bands, ownRank, ownReward);
-}
+/** Forwards each message, once read, to every receiver added for it. */
+export const GC_JJC_LADDER_BOARD = Dispatch.forward(receivers, "GC_JJC_LADDER_BOARD");
+export const GC_JJC_LADDER_BUYCNT = Dispatch.forward(receivers, "GC_JJC_LADDER_BUYCNT");
+export const GC_JJC_LADDER_COMBAT_ONEKEY = Dispatch.forward(receivers, "GC_JJC_LADDER_COMBAT_ONEKEY");
+export const GC_JJC_LADDER_LOG = Dispatch.forward(receivers, "GC_JJC_LADDER_LOG");
+export const GC_JJC_LADDER_MOBAI_QUERY = Dispatch.forward(receivers, "GC_JJC_LADDER_MOBAI_QUERY");
+export const GC_JJC_LADDER_QUERY = Dispatch.forward(receivers, "GC_JJC_LADDER_QUERY");
+export const GC_JJC_LADDER_REWARD_QUERY = Dispatch.forward(receivers, "GC_JJC_LADDER_REWARD_QUERY");

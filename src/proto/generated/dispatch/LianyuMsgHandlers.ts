@@ -51,69 +51,13 @@ export function unregister(given: Partial<LianyuMsgHandlersTargets>): void {
   Dispatch.remove(receivers, given);
 }
 
-export function GC_LIANYU_BOARD_REWARD_QUERY(bands: LianyuBoardReward[], redFlag: number): void {
-  const to = receivers.GC_LIANYU_BOARD_REWARD_QUERY;
-  if (to === undefined) return Dispatch.skip("GC_LIANYU_BOARD_REWARD_QUERY");
-  for (let i = 0; i < to.length; i++) to[i](bands, redFlag);
-}
-
-export function GC_LIANYU_BUFFER_SELECT_LIST(
-  formationName: string,
-  stage: number,
-  buffsOffered: ItemInfo[],
-  ownHeroes: HeroSimple[],
-): void {
-  const to = receivers.GC_LIANYU_BUFFER_SELECT_LIST;
-  if (to === undefined) return Dispatch.skip("GC_LIANYU_BUFFER_SELECT_LIST");
-  for (let i = 0; i < to.length; i++) to[i](formationName, stage, buffsOffered, ownHeroes);
-}
-
-export function GC_LIANYU_DAILY_REWARD_QUERY(rows: LianyuDailyReward[], redFlag: number): void {
-  const to = receivers.GC_LIANYU_DAILY_REWARD_QUERY;
-  if (to === undefined) return Dispatch.skip("GC_LIANYU_DAILY_REWARD_QUERY");
-  for (let i = 0; i < to.length; i++) to[i](rows, redFlag);
-}
-
-export function GC_LIANYU_FIGHT_INFO(lianyuFightInfo: LianyuFightInfo): void {
-  const to = receivers.GC_LIANYU_FIGHT_INFO;
-  if (to === undefined) return Dispatch.skip("GC_LIANYU_FIGHT_INFO");
-  for (let i = 0; i < to.length; i++) to[i](lianyuFightInfo);
-}
-
-export function GC_LIANYU_FIRST_REWARD_QUERY(rows: LianyuFirstReward[], redFlag: number): void {
-  const to = receivers.GC_LIANYU_FIRST_REWARD_QUERY;
-  if (to === undefined) return Dispatch.skip("GC_LIANYU_FIRST_REWARD_QUERY");
-  for (let i = 0; i < to.length; i++) to[i](rows, redFlag);
-}
-
-export function GC_LIANYU_HELP_FRIEND_QUERY(
-  lianyuHelpFriendList: LianyuHelpFriend[],
-  idOfTheChosenFriend: string,
-  redFlag: number,
-): void {
-  const to = receivers.GC_LIANYU_HELP_FRIEND_QUERY;
-  if (to === undefined) return Dispatch.skip("GC_LIANYU_HELP_FRIEND_QUERY");
-  for (let i = 0; i < to.length; i++) to[i](lianyuHelpFriendList, idOfTheChosenFriend, redFlag);
-}
-
-export function GC_LIANYU_HELP_MY_QUERY(heroSimpleList: HeroSimple[], redFlag: number): void {
-  const to = receivers.GC_LIANYU_HELP_MY_QUERY;
-  if (to === undefined) return Dispatch.skip("GC_LIANYU_HELP_MY_QUERY");
-  for (let i = 0; i < to.length; i++) to[i](heroSimpleList, redFlag);
-}
-
-export function GC_LIANYU_QUERY(lianyuInfo: LianyuInfo): void {
-  const to = receivers.GC_LIANYU_QUERY;
-  if (to === undefined) return Dispatch.skip("GC_LIANYU_QUERY");
-  for (let i = 0; i < to.length; i++) to[i](lianyuInfo);
-}
-
-export function GC_GET_FIRST_REWARD_IN_FIGHT(
-  stageNeeded: number,
-  reward: ItemInfo[],
-  canClaimFlag: number,
-): void {
-  const to = receivers.GC_GET_FIRST_REWARD_IN_FIGHT;
-  if (to === undefined) return Dispatch.skip("GC_GET_FIRST_REWARD_IN_FIGHT");
-  for (let i = 0; i < to.length; i++) to[i](stageNeeded, reward, canClaimFlag);
-}
+/** Forwards each message, once read, to every receiver added for it. */
+export const GC_LIANYU_BOARD_REWARD_QUERY = Dispatch.forward(receivers, "GC_LIANYU_BOARD_REWARD_QUERY");
+export const GC_LIANYU_BUFFER_SELECT_LIST = Dispatch.forward(receivers, "GC_LIANYU_BUFFER_SELECT_LIST");
+export const GC_LIANYU_DAILY_REWARD_QUERY = Dispatch.forward(receivers, "GC_LIANYU_DAILY_REWARD_QUERY");
+export const GC_LIANYU_FIGHT_INFO = Dispatch.forward(receivers, "GC_LIANYU_FIGHT_INFO");
+export const GC_LIANYU_FIRST_REWARD_QUERY = Dispatch.forward(receivers, "GC_LIANYU_FIRST_REWARD_QUERY");
+export const GC_LIANYU_HELP_FRIEND_QUERY = Dispatch.forward(receivers, "GC_LIANYU_HELP_FRIEND_QUERY");
+export const GC_LIANYU_HELP_MY_QUERY = Dispatch.forward(receivers, "GC_LIANYU_HELP_MY_QUERY");
+export const GC_LIANYU_QUERY = Dispatch.forward(receivers, "GC_LIANYU_QUERY");
+export const GC_GET_FIRST_REWARD_IN_FIGHT = Dispatch.forward(receivers, "GC_GET_FIRST_REWARD_IN_FIGHT");

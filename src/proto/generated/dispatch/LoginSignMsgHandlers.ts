@@ -25,14 +25,5 @@ export function unregister(given: Partial<LoginSignMsgHandlersTargets>): void {
   Dispatch.remove(receivers, given);
 }
 
-export function GC_LOGIN_SIGN_QUERY(
-  days: LoginSignDay[],
-  value1: number,
-  value2: number,
-  value3: number,
-  value4: number,
-): void {
-  const to = receivers.GC_LOGIN_SIGN_QUERY;
-  if (to === undefined) return Dispatch.skip("GC_LOGIN_SIGN_QUERY");
-  for (let i = 0; i < to.length; i++) to[i](days, value1, value2, value3, value4);
-}
+/** Forwards each message, once read, to every receiver added for it. */
+export const GC_LOGIN_SIGN_QUERY = Dispatch.forward(receivers, "GC_LOGIN_SIGN_QUERY");

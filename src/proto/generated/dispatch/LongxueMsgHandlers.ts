@@ -118,199 +118,27 @@ export function unregister(given: Partial<LongxueMsgHandlersTargets>): void {
   Dispatch.remove(receivers, given);
 }
 
-export function GC_LONGXUE_LOCAL_QUERY(
-  boardKind: number,
-  rows: LongxueLocalRankEntry[],
-  ownRank: number,
-  claimState: number,
-): void {
-  const to = receivers.GC_LONGXUE_LOCAL_QUERY;
-  if (to === undefined) return Dispatch.skip("GC_LONGXUE_LOCAL_QUERY");
-  for (let i = 0; i < to.length; i++) to[i](boardKind, rows, ownRank, claimState);
-}
-
-export function GC_LONGXUE_FIRST(): void {
-  const to = receivers.GC_LONGXUE_FIRST;
-  if (to === undefined) return Dispatch.skip("GC_LONGXUE_FIRST");
-  for (let i = 0; i < to.length; i++) to[i]();
-}
-
-export function GC_LONGXUE_CITY(longxueCity: LongxueCity): void {
-  const to = receivers.GC_LONGXUE_CITY;
-  if (to === undefined) return Dispatch.skip("GC_LONGXUE_CITY");
-  for (let i = 0; i < to.length; i++) to[i](longxueCity);
-}
-
-export function GC_LONGXUE_CITY_INFO(
-  cityId: number,
-  seats: LongxueTarget[],
-  income: LongxueCityReward[],
-  value: number,
-  seatCount: number,
-): void {
-  const to = receivers.GC_LONGXUE_CITY_INFO;
-  if (to === undefined) return Dispatch.skip("GC_LONGXUE_CITY_INFO");
-  for (let i = 0; i < to.length; i++) to[i](cityId, seats, income, value, seatCount);
-}
-
-export function GC_LONGXUE_FIGHT(value: number): void {
-  const to = receivers.GC_LONGXUE_FIGHT;
-  if (to === undefined) return Dispatch.skip("GC_LONGXUE_FIGHT");
-  for (let i = 0; i < to.length; i++) to[i](value);
-}
-
-export function GC_LONGXUE_BUY(): void {
-  const to = receivers.GC_LONGXUE_BUY;
-  if (to === undefined) return Dispatch.skip("GC_LONGXUE_BUY");
-  for (let i = 0; i < to.length; i++) to[i]();
-}
-
-export function GC_LONGXUE_INFO(
-  cityIdOfThePlayer: number,
-  incomeClaimFlag: number,
-  stamina: number,
-  staminaPurchases: number,
-  staminaPrice: number,
-  secondsLeft: number,
-  reviveCoolDownSeconds: number,
-  rewardRedFlag: number,
-): void {
-  const to = receivers.GC_LONGXUE_INFO;
-  if (to === undefined) return Dispatch.skip("GC_LONGXUE_INFO");
-  for (let i = 0; i < to.length; i++)
-    to[i](
-      cityIdOfThePlayer,
-      incomeClaimFlag,
-      stamina,
-      staminaPurchases,
-      staminaPrice,
-      secondsLeft,
-      reviveCoolDownSeconds,
-      rewardRedFlag,
-    );
-}
-
-export function GC_LONGXUE_LOG(logRows: LongxueLogEntry[]): void {
-  const to = receivers.GC_LONGXUE_LOG;
-  if (to === undefined) return Dispatch.skip("GC_LONGXUE_LOG");
-  for (let i = 0; i < to.length; i++) to[i](logRows);
-}
-
-export function GC_LONGXUE_MOVE(
-  moveTimeInSeconds: number,
-  currentCityId: number,
-  targetCityId: number,
-): void {
-  const to = receivers.GC_LONGXUE_MOVE;
-  if (to === undefined) return Dispatch.skip("GC_LONGXUE_MOVE");
-  for (let i = 0; i < to.length; i++) to[i](moveTimeInSeconds, currentCityId, targetCityId);
-}
-
-export function GC_LONGXUE_OPEN_TIME(value: number): void {
-  const to = receivers.GC_LONGXUE_OPEN_TIME;
-  if (to === undefined) return Dispatch.skip("GC_LONGXUE_OPEN_TIME");
-  for (let i = 0; i < to.length; i++) to[i](value);
-}
-
-export function GC_LONGXUE_TARGET(
-  seat: LongxueTarget,
-  value: number,
-  heroSimpleList: HeroSimple[],
-  ownPower: number,
-  ownTeam: HeroSimple[],
-  ownGuildId: string,
-  quickFightFlag: number,
-): void {
-  const to = receivers.GC_LONGXUE_TARGET;
-  if (to === undefined) return Dispatch.skip("GC_LONGXUE_TARGET");
-  for (let i = 0; i < to.length; i++)
-    to[i](seat, value, heroSimpleList, ownPower, ownTeam, ownGuildId, quickFightFlag);
-}
-
-export function GC_LONGXUE_QUERY(
-  cities: LongxueCity[],
-  links: LongxuePoints[],
-  staminaCap: number,
-  text1: string,
-  status: number,
-  text2: string,
-): void {
-  const to = receivers.GC_LONGXUE_QUERY;
-  if (to === undefined) return Dispatch.skip("GC_LONGXUE_QUERY");
-  for (let i = 0; i < to.length; i++) to[i](cities, links, staminaCap, text1, status, text2);
-}
-
-export function GC_LONGXUE_OUT(flag: number): void {
-  const to = receivers.GC_LONGXUE_OUT;
-  if (to === undefined) return Dispatch.skip("GC_LONGXUE_OUT");
-  for (let i = 0; i < to.length; i++) to[i](flag);
-}
-
-export function GC_LONGXUE_DABIAO(goals: LongxueDabiaoEntry[], countReached: number): void {
-  const to = receivers.GC_LONGXUE_DABIAO;
-  if (to === undefined) return Dispatch.skip("GC_LONGXUE_DABIAO");
-  for (let i = 0; i < to.length; i++) to[i](goals, countReached);
-}
-
-export function GC_LONGXUE_SIMPLE_BOARD(rows: LongxueSimpleRankEntry[]): void {
-  const to = receivers.GC_LONGXUE_SIMPLE_BOARD;
-  if (to === undefined) return Dispatch.skip("GC_LONGXUE_SIMPLE_BOARD");
-  for (let i = 0; i < to.length; i++) to[i](rows);
-}
-
-export function GC_LONGXUE_TARGET_EMPTY(): void {
-  const to = receivers.GC_LONGXUE_TARGET_EMPTY;
-  if (to === undefined) return Dispatch.skip("GC_LONGXUE_TARGET_EMPTY");
-  for (let i = 0; i < to.length; i++) to[i]();
-}
-
-export function GC_LONGXUE_OWN(
-  guildRows: LongxueUnionRankEntry[],
-  longxueUnionRankEntry: LongxueUnionRankEntry,
-  claimFlag: number,
-): void {
-  const to = receivers.GC_LONGXUE_OWN;
-  if (to === undefined) return Dispatch.skip("GC_LONGXUE_OWN");
-  for (let i = 0; i < to.length; i++) to[i](guildRows, longxueUnionRankEntry, claimFlag);
-}
-
-export function GC_LONGXUE_OWN_GET(claimFlag: number): void {
-  const to = receivers.GC_LONGXUE_OWN_GET;
-  if (to === undefined) return Dispatch.skip("GC_LONGXUE_OWN_GET");
-  for (let i = 0; i < to.length; i++) to[i](claimFlag);
-}
-
-export function GC_LONGXUE_OUT_QUERY(secondsHeld: number, income: ItemInfo[]): void {
-  const to = receivers.GC_LONGXUE_OUT_QUERY;
-  if (to === undefined) return Dispatch.skip("GC_LONGXUE_OUT_QUERY");
-  for (let i = 0; i < to.length; i++) to[i](secondsHeld, income);
-}
-
-export function GC_LONGXUE_LOCAL_GET(): void {
-  const to = receivers.GC_LONGXUE_LOCAL_GET;
-  if (to === undefined) return Dispatch.skip("GC_LONGXUE_LOCAL_GET");
-  for (let i = 0; i < to.length; i++) to[i]();
-}
-
-export function GC_LONGXUE_HUMAN_BOARD(
-  rows: LongxueHumanRankEntry[],
-  ownRank: number,
-  ownPoints: number,
-  ownRewards: ItemInfo[],
-): void {
-  const to = receivers.GC_LONGXUE_HUMAN_BOARD;
-  if (to === undefined) return Dispatch.skip("GC_LONGXUE_HUMAN_BOARD");
-  for (let i = 0; i < to.length; i++) to[i](rows, ownRank, ownPoints, ownRewards);
-}
-
-export function GC_LONGXUE_DABIAO_QUERY(goals: LongxueDabiaoEntry[]): void {
-  const to = receivers.GC_LONGXUE_DABIAO_QUERY;
-  if (to === undefined) return Dispatch.skip("GC_LONGXUE_DABIAO_QUERY");
-  for (let i = 0; i < to.length; i++) to[i](goals);
-}
-
-export function GC_LONGXUE_ACT_END(): void {
-  const to = receivers.GC_LONGXUE_ACT_END;
-  if (to === undefined) return Dispatch.skip("GC_LONGXUE_ACT_END");
-  for (let i = 0; i < to.length; i++) to[i]();
-}
+/** Forwards each message, once read, to every receiver added for it. */
+export const GC_LONGXUE_LOCAL_QUERY = Dispatch.forward(receivers, "GC_LONGXUE_LOCAL_QUERY");
+export const GC_LONGXUE_FIRST = Dispatch.forward(receivers, "GC_LONGXUE_FIRST");
+export const GC_LONGXUE_CITY = Dispatch.forward(receivers, "GC_LONGXUE_CITY");
+export const GC_LONGXUE_CITY_INFO = Dispatch.forward(receivers, "GC_LONGXUE_CITY_INFO");
+export const GC_LONGXUE_FIGHT = Dispatch.forward(receivers, "GC_LONGXUE_FIGHT");
+export const GC_LONGXUE_BUY = Dispatch.forward(receivers, "GC_LONGXUE_BUY");
+export const GC_LONGXUE_INFO = Dispatch.forward(receivers, "GC_LONGXUE_INFO");
+export const GC_LONGXUE_LOG = Dispatch.forward(receivers, "GC_LONGXUE_LOG");
+export const GC_LONGXUE_MOVE = Dispatch.forward(receivers, "GC_LONGXUE_MOVE");
+export const GC_LONGXUE_OPEN_TIME = Dispatch.forward(receivers, "GC_LONGXUE_OPEN_TIME");
+export const GC_LONGXUE_TARGET = Dispatch.forward(receivers, "GC_LONGXUE_TARGET");
+export const GC_LONGXUE_QUERY = Dispatch.forward(receivers, "GC_LONGXUE_QUERY");
+export const GC_LONGXUE_OUT = Dispatch.forward(receivers, "GC_LONGXUE_OUT");
+export const GC_LONGXUE_DABIAO = Dispatch.forward(receivers, "GC_LONGXUE_DABIAO");
+export const GC_LONGXUE_SIMPLE_BOARD = Dispatch.forward(receivers, "GC_LONGXUE_SIMPLE_BOARD");
+export const GC_LONGXUE_TARGET_EMPTY = Dispatch.forward(receivers, "GC_LONGXUE_TARGET_EMPTY");
+export const GC_LONGXUE_OWN = Dispatch.forward(receivers, "GC_LONGXUE_OWN");
+export const GC_LONGXUE_OWN_GET = Dispatch.forward(receivers, "GC_LONGXUE_OWN_GET");
+export const GC_LONGXUE_OUT_QUERY = Dispatch.forward(receivers, "GC_LONGXUE_OUT_QUERY");
+export const GC_LONGXUE_LOCAL_GET = Dispatch.forward(receivers, "GC_LONGXUE_LOCAL_GET");
+export const GC_LONGXUE_HUMAN_BOARD = Dispatch.forward(receivers, "GC_LONGXUE_HUMAN_BOARD");
+export const GC_LONGXUE_DABIAO_QUERY = Dispatch.forward(receivers, "GC_LONGXUE_DABIAO_QUERY");
+export const GC_LONGXUE_ACT_END = Dispatch.forward(receivers, "GC_LONGXUE_ACT_END");

@@ -20,14 +20,6 @@ export function unregister(given: Partial<LotteryMsgHandlersTargets>): void {
   Dispatch.remove(receivers, given);
 }
 
-export function GC_LOTTERY_DRAW_DO(text: string): void {
-  const to = receivers.GC_LOTTERY_DRAW_DO;
-  if (to === undefined) return Dispatch.skip("GC_LOTTERY_DRAW_DO");
-  for (let i = 0; i < to.length; i++) to[i](text);
-}
-
-export function GC_LOTTERY_DRAW_QUERY(text: string): void {
-  const to = receivers.GC_LOTTERY_DRAW_QUERY;
-  if (to === undefined) return Dispatch.skip("GC_LOTTERY_DRAW_QUERY");
-  for (let i = 0; i < to.length; i++) to[i](text);
-}
+/** Forwards each message, once read, to every receiver added for it. */
+export const GC_LOTTERY_DRAW_DO = Dispatch.forward(receivers, "GC_LOTTERY_DRAW_DO");
+export const GC_LOTTERY_DRAW_QUERY = Dispatch.forward(receivers, "GC_LOTTERY_DRAW_QUERY");

@@ -28,38 +28,9 @@ export function unregister(given: Partial<MailMsgHandlersTargets>): void {
   Dispatch.remove(receivers, given);
 }
 
-export function GC_MAIL_ALL_DEL(text: string): void {
-  const to = receivers.GC_MAIL_ALL_DEL;
-  if (to === undefined) return Dispatch.skip("GC_MAIL_ALL_DEL");
-  for (let i = 0; i < to.length; i++) to[i](text);
-}
-
-export function GC_MAIL_DEL(mailId: string): void {
-  const to = receivers.GC_MAIL_DEL;
-  if (to === undefined) return Dispatch.skip("GC_MAIL_DEL");
-  for (let i = 0; i < to.length; i++) to[i](mailId);
-}
-
-export function GC_MAIL_GET(mailId: string): void {
-  const to = receivers.GC_MAIL_GET;
-  if (to === undefined) return Dispatch.skip("GC_MAIL_GET");
-  for (let i = 0; i < to.length; i++) to[i](mailId);
-}
-
-export function GC_MAIL_QUERY(mailEntryList: MailEntry[], redDotFlag: number): void {
-  const to = receivers.GC_MAIL_QUERY;
-  if (to === undefined) return Dispatch.skip("GC_MAIL_QUERY");
-  for (let i = 0; i < to.length; i++) to[i](mailEntryList, redDotFlag);
-}
-
-export function GC_MAIL_READ(
-  mailId: string,
-  title: string,
-  content: string,
-  attachments: ItemInfo[],
-  text: string,
-): void {
-  const to = receivers.GC_MAIL_READ;
-  if (to === undefined) return Dispatch.skip("GC_MAIL_READ");
-  for (let i = 0; i < to.length; i++) to[i](mailId, title, content, attachments, text);
-}
+/** Forwards each message, once read, to every receiver added for it. */
+export const GC_MAIL_ALL_DEL = Dispatch.forward(receivers, "GC_MAIL_ALL_DEL");
+export const GC_MAIL_DEL = Dispatch.forward(receivers, "GC_MAIL_DEL");
+export const GC_MAIL_GET = Dispatch.forward(receivers, "GC_MAIL_GET");
+export const GC_MAIL_QUERY = Dispatch.forward(receivers, "GC_MAIL_QUERY");
+export const GC_MAIL_READ = Dispatch.forward(receivers, "GC_MAIL_READ");

@@ -48,50 +48,8 @@ export function unregister(given: Partial<MergeMsgHandlersTargets>): void {
   Dispatch.remove(receivers, given);
 }
 
-export function GC_MERGE_ACT_HEROYJ_QUERY(
-  secondsLeft: number,
-  firstRewardRow: ItemInfo[],
-  secondRewardRow: ItemInfo[],
-  pack: PayProduct,
-  formerPrice: number,
-  value1: number,
-  value2: number,
-): void {
-  const to = receivers.GC_MERGE_ACT_HEROYJ_QUERY;
-  if (to === undefined) return Dispatch.skip("GC_MERGE_ACT_HEROYJ_QUERY");
-  for (let i = 0; i < to.length; i++)
-    to[i](secondsLeft, firstRewardRow, secondRewardRow, pack, formerPrice, value1, value2);
-}
-
-export function GC_MERGE_ACT_LIBAO_QUERY(
-  secondsLeft: number,
-  value1: number,
-  packs: MergeActLibaoEntry[],
-  value2: number,
-): void {
-  const to = receivers.GC_MERGE_ACT_LIBAO_QUERY;
-  if (to === undefined) return Dispatch.skip("GC_MERGE_ACT_LIBAO_QUERY");
-  for (let i = 0; i < to.length; i++) to[i](secondsLeft, value1, packs, value2);
-}
-
-export function GC_MERGEACT_MIAOSHA_QUERY(
-  offers: MiaoshaGoods[],
-  buyAllProduct: PayProduct,
-  value1: number,
-  value2: number,
-  value3: number,
-): void {
-  const to = receivers.GC_MERGEACT_MIAOSHA_QUERY;
-  if (to === undefined) return Dispatch.skip("GC_MERGEACT_MIAOSHA_QUERY");
-  for (let i = 0; i < to.length; i++) to[i](offers, buyAllProduct, value1, value2, value3);
-}
-
-export function GC_MERGEACT_DABIAO_QUERY(
-  goals: MergeActDabiaoEntry[],
-  secondsLeft: number,
-  value: number,
-): void {
-  const to = receivers.GC_MERGEACT_DABIAO_QUERY;
-  if (to === undefined) return Dispatch.skip("GC_MERGEACT_DABIAO_QUERY");
-  for (let i = 0; i < to.length; i++) to[i](goals, secondsLeft, value);
-}
+/** Forwards each message, once read, to every receiver added for it. */
+export const GC_MERGE_ACT_HEROYJ_QUERY = Dispatch.forward(receivers, "GC_MERGE_ACT_HEROYJ_QUERY");
+export const GC_MERGE_ACT_LIBAO_QUERY = Dispatch.forward(receivers, "GC_MERGE_ACT_LIBAO_QUERY");
+export const GC_MERGEACT_MIAOSHA_QUERY = Dispatch.forward(receivers, "GC_MERGEACT_MIAOSHA_QUERY");
+export const GC_MERGEACT_DABIAO_QUERY = Dispatch.forward(receivers, "GC_MERGEACT_DABIAO_QUERY");

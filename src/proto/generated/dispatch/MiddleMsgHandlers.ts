@@ -22,20 +22,7 @@ export function unregister(given: Partial<MiddleMsgHandlersTargets>): void {
   Dispatch.remove(receivers, given);
 }
 
-export function GC_MIDDLE_LOGIN(loginParameter: number): void {
-  const to = receivers.GC_MIDDLE_LOGIN;
-  if (to === undefined) return Dispatch.skip("GC_MIDDLE_LOGIN");
-  for (let i = 0; i < to.length; i++) to[i](loginParameter);
-}
-
-export function GC_MIDDLE_LOGOUT(reason: number, text: string): void {
-  const to = receivers.GC_MIDDLE_LOGOUT;
-  if (to === undefined) return Dispatch.skip("GC_MIDDLE_LOGOUT");
-  for (let i = 0; i < to.length; i++) to[i](reason, text);
-}
-
-export function GC_MIDDLE_TRY_ENTER(middleServerAddress: string): void {
-  const to = receivers.GC_MIDDLE_TRY_ENTER;
-  if (to === undefined) return Dispatch.skip("GC_MIDDLE_TRY_ENTER");
-  for (let i = 0; i < to.length; i++) to[i](middleServerAddress);
-}
+/** Forwards each message, once read, to every receiver added for it. */
+export const GC_MIDDLE_LOGIN = Dispatch.forward(receivers, "GC_MIDDLE_LOGIN");
+export const GC_MIDDLE_LOGOUT = Dispatch.forward(receivers, "GC_MIDDLE_LOGOUT");
+export const GC_MIDDLE_TRY_ENTER = Dispatch.forward(receivers, "GC_MIDDLE_TRY_ENTER");

@@ -131,220 +131,30 @@ export function unregister(given: Partial<MolongMsgHandlersTargets>): void {
   Dispatch.remove(receivers, given);
 }
 
-export function GC_MOLONG_EXCHANGE_DO(exchangeId: number, exchangesMadeNow: number): void {
-  const to = receivers.GC_MOLONG_EXCHANGE_DO;
-  if (to === undefined) return Dispatch.skip("GC_MOLONG_EXCHANGE_DO");
-  for (let i = 0; i < to.length; i++) to[i](exchangeId, exchangesMadeNow);
-}
-
-export function GC_MOLONG_EXCHANGE_QUERY(
-  secondsLeft: number,
-  exchangesOfBothTabs: MolongExchangeEntry[],
-): void {
-  const to = receivers.GC_MOLONG_EXCHANGE_QUERY;
-  if (to === undefined) return Dispatch.skip("GC_MOLONG_EXCHANGE_QUERY");
-  for (let i = 0; i < to.length; i++) to[i](secondsLeft, exchangesOfBothTabs);
-}
-
-export function GC_MOLONG_BATTLE_QUERY(
-  bossName: string,
-  bossBody: number,
-  secondsLeft: number,
-  bossHealthLeft: number,
-  bossHealthAtFull: number,
-  killsByAllPlayers: number,
-  firstRewardRow: ItemInfo[],
-  secondRewardRow: ItemInfo[],
-  value1: number,
-  value2: number,
-  value3: number,
-  itemInfo: ItemInfo,
-): void {
-  const to = receivers.GC_MOLONG_BATTLE_QUERY;
-  if (to === undefined) return Dispatch.skip("GC_MOLONG_BATTLE_QUERY");
-  for (let i = 0; i < to.length; i++)
-    to[i](
-      bossName,
-      bossBody,
-      secondsLeft,
-      bossHealthLeft,
-      bossHealthAtFull,
-      killsByAllPlayers,
-      firstRewardRow,
-      secondRewardRow,
-      value1,
-      value2,
-      value3,
-      itemInfo,
-    );
-}
-
-export function GC_MOLONG_BATTLE_RANK1_QUERY(
-  boardType: number,
-  board: MolongBattleRankEntry[],
-  ownEntry: MolongBattleRankEntry,
-): void {
-  const to = receivers.GC_MOLONG_BATTLE_RANK1_QUERY;
-  if (to === undefined) return Dispatch.skip("GC_MOLONG_BATTLE_RANK1_QUERY");
-  for (let i = 0; i < to.length; i++) to[i](boardType, board, ownEntry);
-}
-
-export function GC_MOLONG_BATTLE_RANK2_QUERY(
-  boardType: number,
-  board: MolongBattleServerRank[],
-  ownServer: MolongBattleServerRank,
-  rolesOfTheTopThree: RoleBase[],
-): void {
-  const to = receivers.GC_MOLONG_BATTLE_RANK2_QUERY;
-  if (to === undefined) return Dispatch.skip("GC_MOLONG_BATTLE_RANK2_QUERY");
-  for (let i = 0; i < to.length; i++) to[i](boardType, board, ownServer, rolesOfTheTopThree);
-}
-
-export function GC_MOLONG_BATTLE_RANK_REWARD_QUERY(
-  boardType: number,
-  bands: MolongBattleRankReward[],
-  ownPlace: number,
-): void {
-  const to = receivers.GC_MOLONG_BATTLE_RANK_REWARD_QUERY;
-  if (to === undefined) return Dispatch.skip("GC_MOLONG_BATTLE_RANK_REWARD_QUERY");
-  for (let i = 0; i < to.length; i++) to[i](boardType, bands, ownPlace);
-}
-
-export function GC_MOLONG_DRAW_QUERY(
-  secondsLeft: number,
-  wheelCells: MolongDrawSlot[],
-  ownRecord: MolongDrawLog[],
-  recordOfAllPlayers: MolongDrawLog[],
-  amountToppedUp: number,
-  value: number,
-  drawsLeft: number,
-  drawsTheNextMarkAdds: number,
-): void {
-  const to = receivers.GC_MOLONG_DRAW_QUERY;
-  if (to === undefined) return Dispatch.skip("GC_MOLONG_DRAW_QUERY");
-  for (let i = 0; i < to.length; i++)
-    to[i](
-      secondsLeft,
-      wheelCells,
-      ownRecord,
-      recordOfAllPlayers,
-      amountToppedUp,
-      value,
-      drawsLeft,
-      drawsTheNextMarkAdds,
-    );
-}
-
-export function GC_MOLONG_LOGIN_GET(day: number, itsNewState: number): void {
-  const to = receivers.GC_MOLONG_LOGIN_GET;
-  if (to === undefined) return Dispatch.skip("GC_MOLONG_LOGIN_GET");
-  for (let i = 0; i < to.length; i++) to[i](day, itsNewState);
-}
-
-export function GC_MOLONG_LOGIN_QUERY(secondsLeft: number, days: MolongLoginDay[]): void {
-  const to = receivers.GC_MOLONG_LOGIN_QUERY;
-  if (to === undefined) return Dispatch.skip("GC_MOLONG_LOGIN_QUERY");
-  for (let i = 0; i < to.length; i++) to[i](secondsLeft, days);
-}
-
-export function GC_MOLONG_TASK_GET(taskId: number): void {
-  const to = receivers.GC_MOLONG_TASK_GET;
-  if (to === undefined) return Dispatch.skip("GC_MOLONG_TASK_GET");
-  for (let i = 0; i < to.length; i++) to[i](taskId);
-}
-
-export function GC_MOLONG_TASK_QUERY(taskTab: number, secondsLeft: number, tasks: MolongTask[]): void {
-  const to = receivers.GC_MOLONG_TASK_QUERY;
-  if (to === undefined) return Dispatch.skip("GC_MOLONG_TASK_QUERY");
-  for (let i = 0; i < to.length; i++) to[i](taskTab, secondsLeft, tasks);
-}
-
-export function GC_MOLONG_TEHUI_QUERY(value: number, secondsLeft: number, offers: DiscountGoods[]): void {
-  const to = receivers.GC_MOLONG_TEHUI_QUERY;
-  if (to === undefined) return Dispatch.skip("GC_MOLONG_TEHUI_QUERY");
-  for (let i = 0; i < to.length; i++) to[i](value, secondsLeft, offers);
-}
-
-export function GC_MOLONG_DRAW_DO(itemInfo: ItemInfo, value: number): void {
-  const to = receivers.GC_MOLONG_DRAW_DO;
-  if (to === undefined) return Dispatch.skip("GC_MOLONG_DRAW_DO");
-  for (let i = 0; i < to.length; i++) to[i](itemInfo, value);
-}
-
-export function GC_MOLONG_BAOKU_LOG_QUERY(value: number, record: MolongBaokuLog[]): void {
-  const to = receivers.GC_MOLONG_BAOKU_LOG_QUERY;
-  if (to === undefined) return Dispatch.skip("GC_MOLONG_BAOKU_LOG_QUERY");
-  for (let i = 0; i < to.length; i++) to[i](value, record);
-}
-
-export function GC_MOLONG_BAOKU_QUERY(
-  secondsLeft: number,
-  rewardTiers: MolongBaokuReward[],
-  numbersDrawn: number,
-  numbersInTheRound: number,
-  round: number,
-  record: MolongBaokuLog[],
-  value1: number,
-  value2: number,
-  value3: number,
-  itemInfo: ItemInfo,
-): void {
-  const to = receivers.GC_MOLONG_BAOKU_QUERY;
-  if (to === undefined) return Dispatch.skip("GC_MOLONG_BAOKU_QUERY");
-  for (let i = 0; i < to.length; i++)
-    to[i](
-      secondsLeft,
-      rewardTiers,
-      numbersDrawn,
-      numbersInTheRound,
-      round,
-      record,
-      value1,
-      value2,
-      value3,
-      itemInfo,
-    );
-}
-
-export function GC_MOLONG_BAOKU_RANK1_QUERY(
-  boardType: number,
-  board: MolongBaokuRankEntry[],
-  ownEntry: MolongBaokuRankEntry,
-): void {
-  const to = receivers.GC_MOLONG_BAOKU_RANK1_QUERY;
-  if (to === undefined) return Dispatch.skip("GC_MOLONG_BAOKU_RANK1_QUERY");
-  for (let i = 0; i < to.length; i++) to[i](boardType, board, ownEntry);
-}
-
-export function GC_MOLONG_BAOKU_RANK2_QUERY(
-  boardType: number,
-  board: MolongBaokuServerRank[],
-  ownServer: MolongBaokuServerRank,
-  rolesOfTheTopThree: RoleBase[],
-): void {
-  const to = receivers.GC_MOLONG_BAOKU_RANK2_QUERY;
-  if (to === undefined) return Dispatch.skip("GC_MOLONG_BAOKU_RANK2_QUERY");
-  for (let i = 0; i < to.length; i++) to[i](boardType, board, ownServer, rolesOfTheTopThree);
-}
-
-export function GC_MOLONG_BAOKU_RANK_REWARD_QUERY(
-  boardType: number,
-  bands: MolongBaokuRankReward[],
-  ownPlace: number,
-): void {
-  const to = receivers.GC_MOLONG_BAOKU_RANK_REWARD_QUERY;
-  if (to === undefined) return Dispatch.skip("GC_MOLONG_BAOKU_RANK_REWARD_QUERY");
-  for (let i = 0; i < to.length; i++) to[i](boardType, bands, ownPlace);
-}
-
-export function GC_MOLONG_BAOKU_DO(numbersDrawn: number[]): void {
-  const to = receivers.GC_MOLONG_BAOKU_DO;
-  if (to === undefined) return Dispatch.skip("GC_MOLONG_BAOKU_DO");
-  for (let i = 0; i < to.length; i++) to[i](numbersDrawn);
-}
-
-export function GC_MOLONG_BATTLE_REWARD(value1: number, value2: number, rewards: ItemInfo[]): void {
-  const to = receivers.GC_MOLONG_BATTLE_REWARD;
-  if (to === undefined) return Dispatch.skip("GC_MOLONG_BATTLE_REWARD");
-  for (let i = 0; i < to.length; i++) to[i](value1, value2, rewards);
-}
+/** Forwards each message, once read, to every receiver added for it. */
+export const GC_MOLONG_EXCHANGE_DO = Dispatch.forward(receivers, "GC_MOLONG_EXCHANGE_DO");
+export const GC_MOLONG_EXCHANGE_QUERY = Dispatch.forward(receivers, "GC_MOLONG_EXCHANGE_QUERY");
+export const GC_MOLONG_BATTLE_QUERY = Dispatch.forward(receivers, "GC_MOLONG_BATTLE_QUERY");
+export const GC_MOLONG_BATTLE_RANK1_QUERY = Dispatch.forward(receivers, "GC_MOLONG_BATTLE_RANK1_QUERY");
+export const GC_MOLONG_BATTLE_RANK2_QUERY = Dispatch.forward(receivers, "GC_MOLONG_BATTLE_RANK2_QUERY");
+export const GC_MOLONG_BATTLE_RANK_REWARD_QUERY = Dispatch.forward(
+  receivers,
+  "GC_MOLONG_BATTLE_RANK_REWARD_QUERY",
+);
+export const GC_MOLONG_DRAW_QUERY = Dispatch.forward(receivers, "GC_MOLONG_DRAW_QUERY");
+export const GC_MOLONG_LOGIN_GET = Dispatch.forward(receivers, "GC_MOLONG_LOGIN_GET");
+export const GC_MOLONG_LOGIN_QUERY = Dispatch.forward(receivers, "GC_MOLONG_LOGIN_QUERY");
+export const GC_MOLONG_TASK_GET = Dispatch.forward(receivers, "GC_MOLONG_TASK_GET");
+export const GC_MOLONG_TASK_QUERY = Dispatch.forward(receivers, "GC_MOLONG_TASK_QUERY");
+export const GC_MOLONG_TEHUI_QUERY = Dispatch.forward(receivers, "GC_MOLONG_TEHUI_QUERY");
+export const GC_MOLONG_DRAW_DO = Dispatch.forward(receivers, "GC_MOLONG_DRAW_DO");
+export const GC_MOLONG_BAOKU_LOG_QUERY = Dispatch.forward(receivers, "GC_MOLONG_BAOKU_LOG_QUERY");
+export const GC_MOLONG_BAOKU_QUERY = Dispatch.forward(receivers, "GC_MOLONG_BAOKU_QUERY");
+export const GC_MOLONG_BAOKU_RANK1_QUERY = Dispatch.forward(receivers, "GC_MOLONG_BAOKU_RANK1_QUERY");
+export const GC_MOLONG_BAOKU_RANK2_QUERY = Dispatch.forward(receivers, "GC_MOLONG_BAOKU_RANK2_QUERY");
+export const GC_MOLONG_BAOKU_RANK_REWARD_QUERY = Dispatch.forward(
+  receivers,
+  "GC_MOLONG_BAOKU_RANK_REWARD_QUERY",
+);
+export const GC_MOLONG_BAOKU_DO = Dispatch.forward(receivers, "GC_MOLONG_BAOKU_DO");
+export const GC_MOLONG_BATTLE_REWARD = Dispatch.forward(receivers, "GC_MOLONG_BATTLE_REWARD");

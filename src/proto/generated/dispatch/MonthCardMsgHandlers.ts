@@ -32,35 +32,6 @@ export function unregister(given: Partial<MonthCardMsgHandlersTargets>): void {
   Dispatch.remove(receivers, given);
 }
 
-export function GC_MONTH_CARD_GET(value: number): void {
-  const to = receivers.GC_MONTH_CARD_GET;
-  if (to === undefined) return Dispatch.skip("GC_MONTH_CARD_GET");
-  for (let i = 0; i < to.length; i++) to[i](value);
-}
-
-export function GC_MONTH_CARD_QUERY(
-  cardKind: number,
-  state: number,
-  daysLeft: number,
-  product: PayProduct,
-  priceBeforeDiscount: number,
-  rewardsOnPurchase: ItemInfo[],
-  dailyRewards: ItemInfo[],
-  dailyValue: number,
-  totalValue: number,
-): void {
-  const to = receivers.GC_MONTH_CARD_QUERY;
-  if (to === undefined) return Dispatch.skip("GC_MONTH_CARD_QUERY");
-  for (let i = 0; i < to.length; i++)
-    to[i](
-      cardKind,
-      state,
-      daysLeft,
-      product,
-      priceBeforeDiscount,
-      rewardsOnPurchase,
-      dailyRewards,
-      dailyValue,
-      totalValue,
-    );
-}
+/** Forwards each message, once read, to every receiver added for it. */
+export const GC_MONTH_CARD_GET = Dispatch.forward(receivers, "GC_MONTH_CARD_GET");
+export const GC_MONTH_CARD_QUERY = Dispatch.forward(receivers, "GC_MONTH_CARD_QUERY");

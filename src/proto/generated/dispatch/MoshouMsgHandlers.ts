@@ -67,116 +67,18 @@ export function unregister(given: Partial<MoshouMsgHandlersTargets>): void {
   Dispatch.remove(receivers, given);
 }
 
-export function GC_MOSHOU_RED(moshouRedDots: MoshouRedDots): void {
-  const to = receivers.GC_MOSHOU_RED;
-  if (to === undefined) return Dispatch.skip("GC_MOSHOU_RED");
-  for (let i = 0; i < to.length; i++) to[i](moshouRedDots);
-}
-
-export function GC_MOSHOU_PREVIEW(moshouPreviewList: MoshouPreview[]): void {
-  const to = receivers.GC_MOSHOU_PREVIEW;
-  if (to === undefined) return Dispatch.skip("GC_MOSHOU_PREVIEW");
-  for (let i = 0; i < to.length; i++) to[i](moshouPreviewList);
-}
-
-export function GC_MOSHOU_LVUP_UP_STOP(): void {
-  const to = receivers.GC_MOSHOU_LVUP_UP_STOP;
-  if (to === undefined) return Dispatch.skip("GC_MOSHOU_LVUP_UP_STOP");
-  for (let i = 0; i < to.length; i++) to[i]();
-}
-
-export function GC_MOSHOU_JINGLIAN_ATTR_QUERY(attrPairList: AttrPair[]): void {
-  const to = receivers.GC_MOSHOU_JINGLIAN_ATTR_QUERY;
-  if (to === undefined) return Dispatch.skip("GC_MOSHOU_JINGLIAN_ATTR_QUERY");
-  for (let i = 0; i < to.length; i++) to[i](attrPairList);
-}
-
-export function GC_MOSHOU_GUIDE(value: number): void {
-  const to = receivers.GC_MOSHOU_GUIDE;
-  if (to === undefined) return Dispatch.skip("GC_MOSHOU_GUIDE");
-  for (let i = 0; i < to.length; i++) to[i](value);
-}
-
-export function GC_MOSHOU_ACTIVE(
-  value1: number,
-  text: string,
-  value2: number,
-  attrPairList: AttrPair[],
-): void {
-  const to = receivers.GC_MOSHOU_ACTIVE;
-  if (to === undefined) return Dispatch.skip("GC_MOSHOU_ACTIVE");
-  for (let i = 0; i < to.length; i++) to[i](value1, text, value2, attrPairList);
-}
-
-export function GC_MOSHOU_JINGLIAN_QUERY(
-  text: string,
-  moshouLevelAttrList1: MoshouLevelAttr[],
-  moshouLevelAttrList2: MoshouLevelAttr[],
-  itemInfoList: ItemInfo[],
-): void {
-  const to = receivers.GC_MOSHOU_JINGLIAN_QUERY;
-  if (to === undefined) return Dispatch.skip("GC_MOSHOU_JINGLIAN_QUERY");
-  for (let i = 0; i < to.length; i++) to[i](text, moshouLevelAttrList1, moshouLevelAttrList2, itemInfoList);
-}
-
-export function GC_MOSHOU_LVUP_QUERY(
-  moshouLvupInfo: MoshouLvupInfo,
-  moshouLevelAttrList: MoshouLevelAttr[],
-): void {
-  const to = receivers.GC_MOSHOU_LVUP_QUERY;
-  if (to === undefined) return Dispatch.skip("GC_MOSHOU_LVUP_QUERY");
-  for (let i = 0; i < to.length; i++) to[i](moshouLvupInfo, moshouLevelAttrList);
-}
-
-export function GC_MOSHOU_LVUP_UP(
-  value: number,
-  attrPairList: AttrPair[],
-  moshouLvupStepList: MoshouLvupStep[],
-): void {
-  const to = receivers.GC_MOSHOU_LVUP_UP;
-  if (to === undefined) return Dispatch.skip("GC_MOSHOU_LVUP_UP");
-  for (let i = 0; i < to.length; i++) to[i](value, attrPairList, moshouLvupStepList);
-}
-
-export function GC_MOSHOU_PUT_QUERY(moshouPutEntryList: MoshouPutEntry[]): void {
-  const to = receivers.GC_MOSHOU_PUT_QUERY;
-  if (to === undefined) return Dispatch.skip("GC_MOSHOU_PUT_QUERY");
-  for (let i = 0; i < to.length; i++) to[i](moshouPutEntryList);
-}
-
-export function GC_MOSHOU_SKILL_QUERY(
-  value1: number,
-  moshouSkill: MoshouSkill,
-  value2: number,
-  text: string,
-  itemInfoList: ItemInfo[],
-  moshouSkillLineList: MoshouSkillLine[],
-): void {
-  const to = receivers.GC_MOSHOU_SKILL_QUERY;
-  if (to === undefined) return Dispatch.skip("GC_MOSHOU_SKILL_QUERY");
-  for (let i = 0; i < to.length; i++)
-    to[i](value1, moshouSkill, value2, text, itemInfoList, moshouSkillLineList);
-}
-
-export function GC_MOSHOU_TASK_GET(value1: number, value2: number): void {
-  const to = receivers.GC_MOSHOU_TASK_GET;
-  if (to === undefined) return Dispatch.skip("GC_MOSHOU_TASK_GET");
-  for (let i = 0; i < to.length; i++) to[i](value1, value2);
-}
-
-export function GC_MOSHOU_TASK_QUERY(moshouTaskInfo: MoshouTaskInfo): void {
-  const to = receivers.GC_MOSHOU_TASK_QUERY;
-  if (to === undefined) return Dispatch.skip("GC_MOSHOU_TASK_QUERY");
-  for (let i = 0; i < to.length; i++) to[i](moshouTaskInfo);
-}
-
-export function GC_MOSHOU_ZHUHUN_QUERY(
-  itemInfo: ItemInfo,
-  attrPairList: AttrPair[],
-  value1: number,
-  value2: number,
-): void {
-  const to = receivers.GC_MOSHOU_ZHUHUN_QUERY;
-  if (to === undefined) return Dispatch.skip("GC_MOSHOU_ZHUHUN_QUERY");
-  for (let i = 0; i < to.length; i++) to[i](itemInfo, attrPairList, value1, value2);
-}
+/** Forwards each message, once read, to every receiver added for it. */
+export const GC_MOSHOU_RED = Dispatch.forward(receivers, "GC_MOSHOU_RED");
+export const GC_MOSHOU_PREVIEW = Dispatch.forward(receivers, "GC_MOSHOU_PREVIEW");
+export const GC_MOSHOU_LVUP_UP_STOP = Dispatch.forward(receivers, "GC_MOSHOU_LVUP_UP_STOP");
+export const GC_MOSHOU_JINGLIAN_ATTR_QUERY = Dispatch.forward(receivers, "GC_MOSHOU_JINGLIAN_ATTR_QUERY");
+export const GC_MOSHOU_GUIDE = Dispatch.forward(receivers, "GC_MOSHOU_GUIDE");
+export const GC_MOSHOU_ACTIVE = Dispatch.forward(receivers, "GC_MOSHOU_ACTIVE");
+export const GC_MOSHOU_JINGLIAN_QUERY = Dispatch.forward(receivers, "GC_MOSHOU_JINGLIAN_QUERY");
+export const GC_MOSHOU_LVUP_QUERY = Dispatch.forward(receivers, "GC_MOSHOU_LVUP_QUERY");
+export const GC_MOSHOU_LVUP_UP = Dispatch.forward(receivers, "GC_MOSHOU_LVUP_UP");
+export const GC_MOSHOU_PUT_QUERY = Dispatch.forward(receivers, "GC_MOSHOU_PUT_QUERY");
+export const GC_MOSHOU_SKILL_QUERY = Dispatch.forward(receivers, "GC_MOSHOU_SKILL_QUERY");
+export const GC_MOSHOU_TASK_GET = Dispatch.forward(receivers, "GC_MOSHOU_TASK_GET");
+export const GC_MOSHOU_TASK_QUERY = Dispatch.forward(receivers, "GC_MOSHOU_TASK_QUERY");
+export const GC_MOSHOU_ZHUHUN_QUERY = Dispatch.forward(receivers, "GC_MOSHOU_ZHUHUN_QUERY");

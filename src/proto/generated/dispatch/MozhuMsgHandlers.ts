@@ -63,102 +63,14 @@ export function unregister(given: Partial<MozhuMsgHandlersTargets>): void {
   Dispatch.remove(receivers, given);
 }
 
-export function GC_MOZHU_IS_OPEN(value: number): void {
-  const to = receivers.GC_MOZHU_IS_OPEN;
-  if (to === undefined) return Dispatch.skip("GC_MOZHU_IS_OPEN");
-  for (let i = 0; i < to.length; i++) to[i](value);
-}
-
-export function GC_MOZHU_ACT_OVER(): void {
-  const to = receivers.GC_MOZHU_ACT_OVER;
-  if (to === undefined) return Dispatch.skip("GC_MOZHU_ACT_OVER");
-  for (let i = 0; i < to.length; i++) to[i]();
-}
-
-export function GC_MOZHU_BOSS_QUERY(value: number, text: string, skillInfoList: SkillInfo[]): void {
-  const to = receivers.GC_MOZHU_BOSS_QUERY;
-  if (to === undefined) return Dispatch.skip("GC_MOZHU_BOSS_QUERY");
-  for (let i = 0; i < to.length; i++) to[i](value, text, skillInfoList);
-}
-
-export function GC_MOZHU_HURT_SUM_QUERY(totalDamageSoFar: number, rewards: MozhuHurtReward[]): void {
-  const to = receivers.GC_MOZHU_HURT_SUM_QUERY;
-  if (to === undefined) return Dispatch.skip("GC_MOZHU_HURT_SUM_QUERY");
-  for (let i = 0; i < to.length; i++) to[i](totalDamageSoFar, rewards);
-}
-
-export function GC_MOZHU_CITIAO_QUERY(value: number, mozhuCitiaoEntryList: MozhuCitiaoEntry[]): void {
-  const to = receivers.GC_MOZHU_CITIAO_QUERY;
-  if (to === undefined) return Dispatch.skip("GC_MOZHU_CITIAO_QUERY");
-  for (let i = 0; i < to.length; i++) to[i](value, mozhuCitiaoEntryList);
-}
-
-export function GC_MOZHU_FIGHT_END(
-  value1: number,
-  value2: number,
-  value3: number,
-  value4: number,
-  value5: number,
-  combatFinish: CombatFinish,
-): void {
-  const to = receivers.GC_MOZHU_FIGHT_END;
-  if (to === undefined) return Dispatch.skip("GC_MOZHU_FIGHT_END");
-  for (let i = 0; i < to.length; i++) to[i](value1, value2, value3, value4, value5, combatFinish);
-}
-
-export function GC_MOZHU_BUY_CNT(challengesLeft: number, challengePurchasesLeft: number): void {
-  const to = receivers.GC_MOZHU_BUY_CNT;
-  if (to === undefined) return Dispatch.skip("GC_MOZHU_BUY_CNT");
-  for (let i = 0; i < to.length; i++) to[i](challengesLeft, challengePurchasesLeft);
-}
-
-export function GC_MOZHU_QUERY(
-  openFlag: number,
-  readFlag: number,
-  bossBody: number,
-  bossName: string,
-  timeValue: number,
-  endTimeValue: number,
-  challengesLeft: number,
-  challengePurchasesLeft: number,
-  diamondPriceOfOnePurchase: number,
-  ownDamage: number,
-  damageOfAllPlayers: number,
-  affixes: MozhuCitiaoEntry[],
-  topThree: MozhuRankEntry[],
-): void {
-  const to = receivers.GC_MOZHU_QUERY;
-  if (to === undefined) return Dispatch.skip("GC_MOZHU_QUERY");
-  for (let i = 0; i < to.length; i++)
-    to[i](
-      openFlag,
-      readFlag,
-      bossBody,
-      bossName,
-      timeValue,
-      endTimeValue,
-      challengesLeft,
-      challengePurchasesLeft,
-      diamondPriceOfOnePurchase,
-      ownDamage,
-      damageOfAllPlayers,
-      affixes,
-      topThree,
-    );
-}
-
-export function GC_MOZHU_RANK_QUERY(
-  ownPlace: number,
-  ranking: MozhuRankEntry[],
-  bands: MozhuRankReward[],
-): void {
-  const to = receivers.GC_MOZHU_RANK_QUERY;
-  if (to === undefined) return Dispatch.skip("GC_MOZHU_RANK_QUERY");
-  for (let i = 0; i < to.length; i++) to[i](ownPlace, ranking, bands);
-}
-
-export function GC_MOZHU_REWARD_GET(value: number): void {
-  const to = receivers.GC_MOZHU_REWARD_GET;
-  if (to === undefined) return Dispatch.skip("GC_MOZHU_REWARD_GET");
-  for (let i = 0; i < to.length; i++) to[i](value);
-}
+/** Forwards each message, once read, to every receiver added for it. */
+export const GC_MOZHU_IS_OPEN = Dispatch.forward(receivers, "GC_MOZHU_IS_OPEN");
+export const GC_MOZHU_ACT_OVER = Dispatch.forward(receivers, "GC_MOZHU_ACT_OVER");
+export const GC_MOZHU_BOSS_QUERY = Dispatch.forward(receivers, "GC_MOZHU_BOSS_QUERY");
+export const GC_MOZHU_HURT_SUM_QUERY = Dispatch.forward(receivers, "GC_MOZHU_HURT_SUM_QUERY");
+export const GC_MOZHU_CITIAO_QUERY = Dispatch.forward(receivers, "GC_MOZHU_CITIAO_QUERY");
+export const GC_MOZHU_FIGHT_END = Dispatch.forward(receivers, "GC_MOZHU_FIGHT_END");
+export const GC_MOZHU_BUY_CNT = Dispatch.forward(receivers, "GC_MOZHU_BUY_CNT");
+export const GC_MOZHU_QUERY = Dispatch.forward(receivers, "GC_MOZHU_QUERY");
+export const GC_MOZHU_RANK_QUERY = Dispatch.forward(receivers, "GC_MOZHU_RANK_QUERY");
+export const GC_MOZHU_REWARD_GET = Dispatch.forward(receivers, "GC_MOZHU_REWARD_GET");

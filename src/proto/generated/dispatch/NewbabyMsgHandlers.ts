@@ -21,14 +21,6 @@ export function unregister(given: Partial<NewbabyMsgHandlersTargets>): void {
   Dispatch.remove(receivers, given);
 }
 
-export function GC_NEWBABY_ICON(open: number, redDot: number, value: number): void {
-  const to = receivers.GC_NEWBABY_ICON;
-  if (to === undefined) return Dispatch.skip("GC_NEWBABY_ICON");
-  for (let i = 0; i < to.length; i++) to[i](open, redDot, value);
-}
-
-export function GC_NEWBABY_QUERY(newbabyChapter: NewbabyChapter): void {
-  const to = receivers.GC_NEWBABY_QUERY;
-  if (to === undefined) return Dispatch.skip("GC_NEWBABY_QUERY");
-  for (let i = 0; i < to.length; i++) to[i](newbabyChapter);
-}
+/** Forwards each message, once read, to every receiver added for it. */
+export const GC_NEWBABY_ICON = Dispatch.forward(receivers, "GC_NEWBABY_ICON");
+export const GC_NEWBABY_QUERY = Dispatch.forward(receivers, "GC_NEWBABY_QUERY");

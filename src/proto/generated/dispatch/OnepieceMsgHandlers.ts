@@ -33,46 +33,10 @@ export function unregister(given: Partial<OnepieceMsgHandlersTargets>): void {
   Dispatch.remove(receivers, given);
 }
 
-export function GC_ONEPIECE_MOVE_OK(afterTheMove: OnepieceBoard, eventMet: OnepieceEvent): void {
-  const to = receivers.GC_ONEPIECE_MOVE_OK;
-  if (to === undefined) return Dispatch.skip("GC_ONEPIECE_MOVE_OK");
-  for (let i = 0; i < to.length; i++) to[i](afterTheMove, eventMet);
-}
-
-export function GC_ONEPIECE_QUERY(onepieceBoard: OnepieceBoard): void {
-  const to = receivers.GC_ONEPIECE_QUERY;
-  if (to === undefined) return Dispatch.skip("GC_ONEPIECE_QUERY");
-  for (let i = 0; i < to.length; i++) to[i](onepieceBoard);
-}
-
-export function GC_ONEPIECE_ROLL_ERR(): void {
-  const to = receivers.GC_ONEPIECE_ROLL_ERR;
-  if (to === undefined) return Dispatch.skip("GC_ONEPIECE_ROLL_ERR");
-  for (let i = 0; i < to.length; i++) to[i]();
-}
-
-export function GC_ONEPIECE_ROLL_OK(
-  diceFaceRolled: number,
-  cellToMoveTo: number,
-  noticeShownAfterTheRoll: string,
-): void {
-  const to = receivers.GC_ONEPIECE_ROLL_OK;
-  if (to === undefined) return Dispatch.skip("GC_ONEPIECE_ROLL_OK");
-  for (let i = 0; i < to.length; i++) to[i](diceFaceRolled, cellToMoveTo, noticeShownAfterTheRoll);
-}
-
-export function GC_ONEPIECE_LIBAO_QUERY(secondsLeft: number, gifts: OnepieceLibao[]): void {
-  const to = receivers.GC_ONEPIECE_LIBAO_QUERY;
-  if (to === undefined) return Dispatch.skip("GC_ONEPIECE_LIBAO_QUERY");
-  for (let i = 0; i < to.length; i++) to[i](secondsLeft, gifts);
-}
-
-export function GC_ONEPIECE_SHOP_QUERY(
-  secondsLeft: number,
-  itemInfo: ItemInfo,
-  offers: OnepieceShopGoods[],
-): void {
-  const to = receivers.GC_ONEPIECE_SHOP_QUERY;
-  if (to === undefined) return Dispatch.skip("GC_ONEPIECE_SHOP_QUERY");
-  for (let i = 0; i < to.length; i++) to[i](secondsLeft, itemInfo, offers);
-}
+/** Forwards each message, once read, to every receiver added for it. */
+export const GC_ONEPIECE_MOVE_OK = Dispatch.forward(receivers, "GC_ONEPIECE_MOVE_OK");
+export const GC_ONEPIECE_QUERY = Dispatch.forward(receivers, "GC_ONEPIECE_QUERY");
+export const GC_ONEPIECE_ROLL_ERR = Dispatch.forward(receivers, "GC_ONEPIECE_ROLL_ERR");
+export const GC_ONEPIECE_ROLL_OK = Dispatch.forward(receivers, "GC_ONEPIECE_ROLL_OK");
+export const GC_ONEPIECE_LIBAO_QUERY = Dispatch.forward(receivers, "GC_ONEPIECE_LIBAO_QUERY");
+export const GC_ONEPIECE_SHOP_QUERY = Dispatch.forward(receivers, "GC_ONEPIECE_SHOP_QUERY");

@@ -22,17 +22,6 @@ export function unregister(given: Partial<OnlineRewardMsgHandlersTargets>): void
   Dispatch.remove(receivers, given);
 }
 
-export function GC_ONLINE_REWARD(nextReward: ItemInfo, secondsToIt: number): void {
-  const to = receivers.GC_ONLINE_REWARD;
-  if (to === undefined) return Dispatch.skip("GC_ONLINE_REWARD");
-  for (let i = 0; i < to.length; i++) to[i](nextReward, secondsToIt);
-}
-
-export function GC_ONLINE_REWARD_DATA(
-  onlineRewardSlotList: OnlineRewardSlot[],
-  secondsToTheNextReward: number,
-): void {
-  const to = receivers.GC_ONLINE_REWARD_DATA;
-  if (to === undefined) return Dispatch.skip("GC_ONLINE_REWARD_DATA");
-  for (let i = 0; i < to.length; i++) to[i](onlineRewardSlotList, secondsToTheNextReward);
-}
+/** Forwards each message, once read, to every receiver added for it. */
+export const GC_ONLINE_REWARD = Dispatch.forward(receivers, "GC_ONLINE_REWARD");
+export const GC_ONLINE_REWARD_DATA = Dispatch.forward(receivers, "GC_ONLINE_REWARD_DATA");

@@ -51,61 +51,11 @@ export function unregister(given: Partial<OpenActMsgHandlersTargets>): void {
   Dispatch.remove(receivers, given);
 }
 
-export function GC_OPENACT_LIBAO_QUERY(packs: OpenActLibao[], value: number, secondsLeft: number): void {
-  const to = receivers.GC_OPENACT_LIBAO_QUERY;
-  if (to === undefined) return Dispatch.skip("GC_OPENACT_LIBAO_QUERY");
-  for (let i = 0; i < to.length; i++) to[i](packs, value, secondsLeft);
-}
-
-export function GC_OPENACT_MIAOSHA_QUERY(
-  offers: MiaoshaGoods[],
-  buyAllProduct: PayProduct,
-  formerPriceOfBuyAll: number,
-  value1: number,
-  value2: number,
-): void {
-  const to = receivers.GC_OPENACT_MIAOSHA_QUERY;
-  if (to === undefined) return Dispatch.skip("GC_OPENACT_MIAOSHA_QUERY");
-  for (let i = 0; i < to.length; i++) to[i](offers, buyAllProduct, formerPriceOfBuyAll, value1, value2);
-}
-
-export function GC_OPENACT_MSAIM_QUERY(tasks: OpenActMsaimTask[], secondsLeft: number): void {
-  const to = receivers.GC_OPENACT_MSAIM_QUERY;
-  if (to === undefined) return Dispatch.skip("GC_OPENACT_MSAIM_QUERY");
-  for (let i = 0; i < to.length; i++) to[i](tasks, secondsLeft);
-}
-
-export function GC_OPENACT_CHONGBANG_QUERY(
-  ranking: OpenActChongbangRankEntry[],
-  ownEntry: OpenActChongbangRankEntry,
-  secondsLeft: number,
-  text1: string,
-  text2: string,
-  bands: OpenActChongbangReward[],
-): void {
-  const to = receivers.GC_OPENACT_CHONGBANG_QUERY;
-  if (to === undefined) return Dispatch.skip("GC_OPENACT_CHONGBANG_QUERY");
-  for (let i = 0; i < to.length; i++) to[i](ranking, ownEntry, secondsLeft, text1, text2, bands);
-}
-
-export function GC_OPENACT_CHONGBANG_RANKLIST(ranking: OpenActChongbangRankEntry[]): void {
-  const to = receivers.GC_OPENACT_CHONGBANG_RANKLIST;
-  if (to === undefined) return Dispatch.skip("GC_OPENACT_CHONGBANG_RANKLIST");
-  for (let i = 0; i < to.length; i++) to[i](ranking);
-}
-
-export function GC_OPENACT_QMFULI_QUERY(tasks: OpenActQmfuliTask[], secondsLeft: number): void {
-  const to = receivers.GC_OPENACT_QMFULI_QUERY;
-  if (to === undefined) return Dispatch.skip("GC_OPENACT_QMFULI_QUERY");
-  for (let i = 0; i < to.length; i++) to[i](tasks, secondsLeft);
-}
-
-export function GC_OPENACT_SHILIAN_QUERY(
-  stages: OpenActShilianEntry[],
-  secondsLeft: number,
-  value: number,
-): void {
-  const to = receivers.GC_OPENACT_SHILIAN_QUERY;
-  if (to === undefined) return Dispatch.skip("GC_OPENACT_SHILIAN_QUERY");
-  for (let i = 0; i < to.length; i++) to[i](stages, secondsLeft, value);
-}
+/** Forwards each message, once read, to every receiver added for it. */
+export const GC_OPENACT_LIBAO_QUERY = Dispatch.forward(receivers, "GC_OPENACT_LIBAO_QUERY");
+export const GC_OPENACT_MIAOSHA_QUERY = Dispatch.forward(receivers, "GC_OPENACT_MIAOSHA_QUERY");
+export const GC_OPENACT_MSAIM_QUERY = Dispatch.forward(receivers, "GC_OPENACT_MSAIM_QUERY");
+export const GC_OPENACT_CHONGBANG_QUERY = Dispatch.forward(receivers, "GC_OPENACT_CHONGBANG_QUERY");
+export const GC_OPENACT_CHONGBANG_RANKLIST = Dispatch.forward(receivers, "GC_OPENACT_CHONGBANG_RANKLIST");
+export const GC_OPENACT_QMFULI_QUERY = Dispatch.forward(receivers, "GC_OPENACT_QMFULI_QUERY");
+export const GC_OPENACT_SHILIAN_QUERY = Dispatch.forward(receivers, "GC_OPENACT_SHILIAN_QUERY");

@@ -93,159 +93,25 @@ export function unregister(given: Partial<PetMsgHandlersTargets>): void {
   Dispatch.remove(receivers, given);
 }
 
-export function GC_PET_ACTIVE(pet: PetInfo): void {
-  const to = receivers.GC_PET_ACTIVE;
-  if (to === undefined) return Dispatch.skip("GC_PET_ACTIVE");
-  for (let i = 0; i < to.length; i++) to[i](pet);
-}
-
-export function GC_PET_GUIDE(value: number): void {
-  const to = receivers.GC_PET_GUIDE;
-  if (to === undefined) return Dispatch.skip("GC_PET_GUIDE");
-  for (let i = 0; i < to.length; i++) to[i](value);
-}
-
-export function GC_PET_HUANHUA_ACTIVE(illusion: PetHuanhua, attributesOfAllIllusions: AttrPair[]): void {
-  const to = receivers.GC_PET_HUANHUA_ACTIVE;
-  if (to === undefined) return Dispatch.skip("GC_PET_HUANHUA_ACTIVE");
-  for (let i = 0; i < to.length; i++) to[i](illusion, attributesOfAllIllusions);
-}
-
-export function GC_PET_HUANHUA_QUERY(
-  illusions: PetHuanhua[],
-  illusionInUse: number,
-  attributesOfAllIllusions: AttrPair[],
-): void {
-  const to = receivers.GC_PET_HUANHUA_QUERY;
-  if (to === undefined) return Dispatch.skip("GC_PET_HUANHUA_QUERY");
-  for (let i = 0; i < to.length; i++) to[i](illusions, illusionInUse, attributesOfAllIllusions);
-}
-
-export function GC_PET_JUEXING_QUERY(
-  noticeText: string,
-  awakeningLevel: number,
-  attributesNow: AttrPair[],
-  attributesNext: AttrPair[],
-  cost: ItemInfo[],
-  attributesOfAllLevels: AttrPair[],
-): void {
-  const to = receivers.GC_PET_JUEXING_QUERY;
-  if (to === undefined) return Dispatch.skip("GC_PET_JUEXING_QUERY");
-  for (let i = 0; i < to.length; i++)
-    to[i](noticeText, awakeningLevel, attributesNow, attributesNext, cost, attributesOfAllLevels);
-}
-
-export function GC_PET_LV_UP_QUERY(
-  petId: number,
-  level: number,
-  stepKind: number,
-  attributesNow: AttrPair[],
-  attributesNext: AttrPair[],
-  skills: SkillInfo[],
-  cost: ItemInfo[],
-  redFlag: number,
-): void {
-  const to = receivers.GC_PET_LV_UP_QUERY;
-  if (to === undefined) return Dispatch.skip("GC_PET_LV_UP_QUERY");
-  for (let i = 0; i < to.length; i++)
-    to[i](petId, level, stepKind, attributesNow, attributesNext, skills, cost, redFlag);
-}
-
-export function GC_PET_MAX_PREVIEW(petAtItsTop: PetInfo): void {
-  const to = receivers.GC_PET_MAX_PREVIEW;
-  if (to === undefined) return Dispatch.skip("GC_PET_MAX_PREVIEW");
-  for (let i = 0; i < to.length; i++) to[i](petAtItsTop);
-}
-
-export function GC_PET_PUT_QUERY(petsThatCanBePlaced: PetInfo[]): void {
-  const to = receivers.GC_PET_PUT_QUERY;
-  if (to === undefined) return Dispatch.skip("GC_PET_PUT_QUERY");
-  for (let i = 0; i < to.length; i++) to[i](petsThatCanBePlaced);
-}
-
-export function GC_PET_QUERY(pets: PetInfo[], attributesOfAllPets: AttrPair[], illusionInUse: number): void {
-  const to = receivers.GC_PET_QUERY;
-  if (to === undefined) return Dispatch.skip("GC_PET_QUERY");
-  for (let i = 0; i < to.length; i++) to[i](pets, attributesOfAllPets, illusionInUse);
-}
-
-export function GC_PET_RED(redDots: PetRedDots[]): void {
-  const to = receivers.GC_PET_RED;
-  if (to === undefined) return Dispatch.skip("GC_PET_RED");
-  for (let i = 0; i < to.length; i++) to[i](redDots);
-}
-
-export function GC_PET_STAR_UP_QUERY(
-  petId: number,
-  star: number,
-  nextStarShown: number,
-  attributesNow: AttrPair[],
-  attributesNext: AttrPair[],
-  cost: ItemInfo[],
-  redFlag: number,
-): void {
-  const to = receivers.GC_PET_STAR_UP_QUERY;
-  if (to === undefined) return Dispatch.skip("GC_PET_STAR_UP_QUERY");
-  for (let i = 0; i < to.length; i++)
-    to[i](petId, star, nextStarShown, attributesNow, attributesNext, cost, redFlag);
-}
-
-export function GC_PET_TASK_GET(taskId: number): void {
-  const to = receivers.GC_PET_TASK_GET;
-  if (to === undefined) return Dispatch.skip("GC_PET_TASK_GET");
-  for (let i = 0; i < to.length; i++) to[i](taskId);
-}
-
-export function GC_PET_TASK_QUERY(pet: PetInfo, tasks: PetTask[]): void {
-  const to = receivers.GC_PET_TASK_QUERY;
-  if (to === undefined) return Dispatch.skip("GC_PET_TASK_QUERY");
-  for (let i = 0; i < to.length; i++) to[i](pet, tasks);
-}
-
-export function GC_PET_ZHUHUN_QUERY(costItem: ItemInfo, attributesNow: AttrPair[], timesUsed: number): void {
-  const to = receivers.GC_PET_ZHUHUN_QUERY;
-  if (to === undefined) return Dispatch.skip("GC_PET_ZHUHUN_QUERY");
-  for (let i = 0; i < to.length; i++) to[i](costItem, attributesNow, timesUsed);
-}
-
-export function GC_PET_HUANHUA_SET(illusionInUse: number): void {
-  const to = receivers.GC_PET_HUANHUA_SET;
-  if (to === undefined) return Dispatch.skip("GC_PET_HUANHUA_SET");
-  for (let i = 0; i < to.length; i++) to[i](illusionInUse);
-}
-
-export function GC_PET_CHECK(pet: PetInfo, attributes: AttrPair[]): void {
-  const to = receivers.GC_PET_CHECK;
-  if (to === undefined) return Dispatch.skip("GC_PET_CHECK");
-  for (let i = 0; i < to.length; i++) to[i](pet, attributes);
-}
-
-export function GC_PET_RESET_DO(petId: number, itemsReturned: ItemInfo[]): void {
-  const to = receivers.GC_PET_RESET_DO;
-  if (to === undefined) return Dispatch.skip("GC_PET_RESET_DO");
-  for (let i = 0; i < to.length; i++) to[i](petId, itemsReturned);
-}
-
-export function GC_PET_RESET_QUERY(petId: number, diamondPrice: number, itemsReturned: ItemInfo[]): void {
-  const to = receivers.GC_PET_RESET_QUERY;
-  if (to === undefined) return Dispatch.skip("GC_PET_RESET_QUERY");
-  for (let i = 0; i < to.length; i++) to[i](petId, diamondPrice, itemsReturned);
-}
-
-export function GC_PET_JUEXING_DO(): void {
-  const to = receivers.GC_PET_JUEXING_DO;
-  if (to === undefined) return Dispatch.skip("GC_PET_JUEXING_DO");
-  for (let i = 0; i < to.length; i++) to[i]();
-}
-
-export function GC_PET_LV_UP(stepKind: number): void {
-  const to = receivers.GC_PET_LV_UP;
-  if (to === undefined) return Dispatch.skip("GC_PET_LV_UP");
-  for (let i = 0; i < to.length; i++) to[i](stepKind);
-}
-
-export function GC_PET_STAR_UP(): void {
-  const to = receivers.GC_PET_STAR_UP;
-  if (to === undefined) return Dispatch.skip("GC_PET_STAR_UP");
-  for (let i = 0; i < to.length; i++) to[i]();
-}
+/** Forwards each message, once read, to every receiver added for it. */
+export const GC_PET_ACTIVE = Dispatch.forward(receivers, "GC_PET_ACTIVE");
+export const GC_PET_GUIDE = Dispatch.forward(receivers, "GC_PET_GUIDE");
+export const GC_PET_HUANHUA_ACTIVE = Dispatch.forward(receivers, "GC_PET_HUANHUA_ACTIVE");
+export const GC_PET_HUANHUA_QUERY = Dispatch.forward(receivers, "GC_PET_HUANHUA_QUERY");
+export const GC_PET_JUEXING_QUERY = Dispatch.forward(receivers, "GC_PET_JUEXING_QUERY");
+export const GC_PET_LV_UP_QUERY = Dispatch.forward(receivers, "GC_PET_LV_UP_QUERY");
+export const GC_PET_MAX_PREVIEW = Dispatch.forward(receivers, "GC_PET_MAX_PREVIEW");
+export const GC_PET_PUT_QUERY = Dispatch.forward(receivers, "GC_PET_PUT_QUERY");
+export const GC_PET_QUERY = Dispatch.forward(receivers, "GC_PET_QUERY");
+export const GC_PET_RED = Dispatch.forward(receivers, "GC_PET_RED");
+export const GC_PET_STAR_UP_QUERY = Dispatch.forward(receivers, "GC_PET_STAR_UP_QUERY");
+export const GC_PET_TASK_GET = Dispatch.forward(receivers, "GC_PET_TASK_GET");
+export const GC_PET_TASK_QUERY = Dispatch.forward(receivers, "GC_PET_TASK_QUERY");
+export const GC_PET_ZHUHUN_QUERY = Dispatch.forward(receivers, "GC_PET_ZHUHUN_QUERY");
+export const GC_PET_HUANHUA_SET = Dispatch.forward(receivers, "GC_PET_HUANHUA_SET");
+export const GC_PET_CHECK = Dispatch.forward(receivers, "GC_PET_CHECK");
+export const GC_PET_RESET_DO = Dispatch.forward(receivers, "GC_PET_RESET_DO");
+export const GC_PET_RESET_QUERY = Dispatch.forward(receivers, "GC_PET_RESET_QUERY");
+export const GC_PET_JUEXING_DO = Dispatch.forward(receivers, "GC_PET_JUEXING_DO");
+export const GC_PET_LV_UP = Dispatch.forward(receivers, "GC_PET_LV_UP");
+export const GC_PET_STAR_UP = Dispatch.forward(receivers, "GC_PET_STAR_UP");

@@ -34,55 +34,12 @@ export function unregister(given: Partial<PlatformServiceMsgHandlersTargets>): v
   Dispatch.remove(receivers, given);
 }
 
-export function GC_BUY_TOKEN(text1: string, text2: string): void {
-  const to = receivers.GC_BUY_TOKEN;
-  if (to === undefined) return Dispatch.skip("GC_BUY_TOKEN");
-  for (let i = 0; i < to.length; i++) to[i](text1, text2);
-}
-
-export function GC_QDRX_REPORT(text1: string, value1: number, value2: number, text2: string): void {
-  const to = receivers.GC_QDRX_REPORT;
-  if (to === undefined) return Dispatch.skip("GC_QDRX_REPORT");
-  for (let i = 0; i < to.length; i++) to[i](text1, value1, value2, text2);
-}
-
-export function GC_VZ_TOKEN(text1: string, text2: string, value: number): void {
-  const to = receivers.GC_VZ_TOKEN;
-  if (to === undefined) return Dispatch.skip("GC_VZ_TOKEN");
-  for (let i = 0; i < to.length; i++) to[i](text1, text2, value);
-}
-
-export function GC_ONLINETIME_REPORT(onlineTime: number): void {
-  const to = receivers.GC_ONLINETIME_REPORT;
-  if (to === undefined) return Dispatch.skip("GC_ONLINETIME_REPORT");
-  for (let i = 0; i < to.length; i++) to[i](onlineTime);
-}
-
-export function GC_KEFU_QUERY(kefuParamList: KefuParam[]): void {
-  const to = receivers.GC_KEFU_QUERY;
-  if (to === undefined) return Dispatch.skip("GC_KEFU_QUERY");
-  for (let i = 0; i < to.length; i++) to[i](kefuParamList);
-}
-
-export function GC_VZ_VIPQQ_QUERY(
-  topUpNeeded: number,
-  topUpMade: number,
-  iconPath: string,
-  contact: string,
-): void {
-  const to = receivers.GC_VZ_VIPQQ_QUERY;
-  if (to === undefined) return Dispatch.skip("GC_VZ_VIPQQ_QUERY");
-  for (let i = 0; i < to.length; i++) to[i](topUpNeeded, topUpMade, iconPath, contact);
-}
-
-export function GC_VZ_SHIMING_REWARD_GET(): void {
-  const to = receivers.GC_VZ_SHIMING_REWARD_GET;
-  if (to === undefined) return Dispatch.skip("GC_VZ_SHIMING_REWARD_GET");
-  for (let i = 0; i < to.length; i++) to[i]();
-}
-
-export function GC_VZ_SHIMING_REWARD_QUERY(itemInfoList: ItemInfo[]): void {
-  const to = receivers.GC_VZ_SHIMING_REWARD_QUERY;
-  if (to === undefined) return Dispatch.skip("GC_VZ_SHIMING_REWARD_QUERY");
-  for (let i = 0; i < to.length; i++) to[i](itemInfoList);
-}
+/** Forwards each message, once read, to every receiver added for it. */
+export const GC_BUY_TOKEN = Dispatch.forward(receivers, "GC_BUY_TOKEN");
+export const GC_QDRX_REPORT = Dispatch.forward(receivers, "GC_QDRX_REPORT");
+export const GC_VZ_TOKEN = Dispatch.forward(receivers, "GC_VZ_TOKEN");
+export const GC_ONLINETIME_REPORT = Dispatch.forward(receivers, "GC_ONLINETIME_REPORT");
+export const GC_KEFU_QUERY = Dispatch.forward(receivers, "GC_KEFU_QUERY");
+export const GC_VZ_VIPQQ_QUERY = Dispatch.forward(receivers, "GC_VZ_VIPQQ_QUERY");
+export const GC_VZ_SHIMING_REWARD_GET = Dispatch.forward(receivers, "GC_VZ_SHIMING_REWARD_GET");
+export const GC_VZ_SHIMING_REWARD_QUERY = Dispatch.forward(receivers, "GC_VZ_SHIMING_REWARD_QUERY");

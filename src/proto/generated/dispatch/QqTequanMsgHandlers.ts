@@ -32,31 +32,8 @@ export function unregister(given: Partial<QqTequanMsgHandlersTargets>): void {
   Dispatch.remove(receivers, given);
 }
 
-export function GC_QQ_TEQUAN_CHECK_DOT(value1: number, value2: number, value3: number, value4: number): void {
-  const to = receivers.GC_QQ_TEQUAN_CHECK_DOT;
-  if (to === undefined) return Dispatch.skip("GC_QQ_TEQUAN_CHECK_DOT");
-  for (let i = 0; i < to.length; i++) to[i](value1, value2, value3, value4);
-}
-
-export function GC_QQ_TEQUAN_VIP_DAILY_QUERY(
-  qqVipDailyRewardList: QqVipDailyReward[],
-  itemInfoList1: ItemInfo[],
-  itemInfoList2: ItemInfo[],
-  list: number[],
-): void {
-  const to = receivers.GC_QQ_TEQUAN_VIP_DAILY_QUERY;
-  if (to === undefined) return Dispatch.skip("GC_QQ_TEQUAN_VIP_DAILY_QUERY");
-  for (let i = 0; i < to.length; i++) to[i](qqVipDailyRewardList, itemInfoList1, itemInfoList2, list);
-}
-
-export function GC_QQ_TEQUAN_VIP_LVUP_QUERY(qqVipLevelRewardList: QqVipLevelReward[]): void {
-  const to = receivers.GC_QQ_TEQUAN_VIP_LVUP_QUERY;
-  if (to === undefined) return Dispatch.skip("GC_QQ_TEQUAN_VIP_LVUP_QUERY");
-  for (let i = 0; i < to.length; i++) to[i](qqVipLevelRewardList);
-}
-
-export function GC_QQ_TEQUAN_VIP_XINSHOU_QUERY(itemInfoList: ItemInfo[], text: string, value: number): void {
-  const to = receivers.GC_QQ_TEQUAN_VIP_XINSHOU_QUERY;
-  if (to === undefined) return Dispatch.skip("GC_QQ_TEQUAN_VIP_XINSHOU_QUERY");
-  for (let i = 0; i < to.length; i++) to[i](itemInfoList, text, value);
-}
+/** Forwards each message, once read, to every receiver added for it. */
+export const GC_QQ_TEQUAN_CHECK_DOT = Dispatch.forward(receivers, "GC_QQ_TEQUAN_CHECK_DOT");
+export const GC_QQ_TEQUAN_VIP_DAILY_QUERY = Dispatch.forward(receivers, "GC_QQ_TEQUAN_VIP_DAILY_QUERY");
+export const GC_QQ_TEQUAN_VIP_LVUP_QUERY = Dispatch.forward(receivers, "GC_QQ_TEQUAN_VIP_LVUP_QUERY");
+export const GC_QQ_TEQUAN_VIP_XINSHOU_QUERY = Dispatch.forward(receivers, "GC_QQ_TEQUAN_VIP_XINSHOU_QUERY");

@@ -47,73 +47,15 @@ export function unregister(given: Partial<RoleMsgHandlersTargets>): void {
   Dispatch.remove(receivers, given);
 }
 
-export function GC_ROLE_CHANGE_NAME_GUIDE(name: string): void {
-  const to = receivers.GC_ROLE_CHANGE_NAME_GUIDE;
-  if (to === undefined) return Dispatch.skip("GC_ROLE_CHANGE_NAME_GUIDE");
-  for (let i = 0; i < to.length; i++) to[i](name);
-}
-
-export function GC_HERO_STRONG_QUERY(heroStrongEntryList: HeroStrongEntry[]): void {
-  const to = receivers.GC_HERO_STRONG_QUERY;
-  if (to === undefined) return Dispatch.skip("GC_HERO_STRONG_QUERY");
-  for (let i = 0; i < to.length; i++) to[i](heroStrongEntryList);
-}
-
-export function GC_CHENGHAO_QUERY(chenghaoEntryList: ChenghaoEntry[], currentTitle: number): void {
-  const to = receivers.GC_CHENGHAO_QUERY;
-  if (to === undefined) return Dispatch.skip("GC_CHENGHAO_QUERY");
-  for (let i = 0; i < to.length; i++) to[i](chenghaoEntryList, currentTitle);
-}
-
-export function GC_ROLE_HEAD_UNSET(kind: number): void {
-  const to = receivers.GC_ROLE_HEAD_UNSET;
-  if (to === undefined) return Dispatch.skip("GC_ROLE_HEAD_UNSET");
-  for (let i = 0; i < to.length; i++) to[i](kind);
-}
-
-export function GC_ROLE_ATTR(attrPairList: AttrPair[]): void {
-  const to = receivers.GC_ROLE_ATTR;
-  if (to === undefined) return Dispatch.skip("GC_ROLE_ATTR");
-  for (let i = 0; i < to.length; i++) to[i](attrPairList);
-}
-
-export function GC_ROLE_CHANGE_NAME(result: number, notice: string, newName: string): void {
-  const to = receivers.GC_ROLE_CHANGE_NAME;
-  if (to === undefined) return Dispatch.skip("GC_ROLE_CHANGE_NAME");
-  for (let i = 0; i < to.length; i++) to[i](result, notice, newName);
-}
-
-export function GC_ROLE_CHANGE_NAME_QUERY(price: number): void {
-  const to = receivers.GC_ROLE_CHANGE_NAME_QUERY;
-  if (to === undefined) return Dispatch.skip("GC_ROLE_CHANGE_NAME_QUERY");
-  for (let i = 0; i < to.length; i++) to[i](price);
-}
-
-export function GC_ROLE_COMBATHERO_QUERY(value1: number, value2: number, heroBagIndices: number[]): void {
-  const to = receivers.GC_ROLE_COMBATHERO_QUERY;
-  if (to === undefined) return Dispatch.skip("GC_ROLE_COMBATHERO_QUERY");
-  for (let i = 0; i < to.length; i++) to[i](value1, value2, heroBagIndices);
-}
-
-export function GC_ROLE_HEAD_QUERY(
-  kind: number,
-  roleHeadEntryList: RoleHeadEntry[],
-  redDots: number[],
-  currentId: number,
-): void {
-  const to = receivers.GC_ROLE_HEAD_QUERY;
-  if (to === undefined) return Dispatch.skip("GC_ROLE_HEAD_QUERY");
-  for (let i = 0; i < to.length; i++) to[i](kind, roleHeadEntryList, redDots, currentId);
-}
-
-export function GC_ROLE_HEAD_SET(id: number, kind: number, animatedHead: number): void {
-  const to = receivers.GC_ROLE_HEAD_SET;
-  if (to === undefined) return Dispatch.skip("GC_ROLE_HEAD_SET");
-  for (let i = 0; i < to.length; i++) to[i](id, kind, animatedHead);
-}
-
-export function GC_ROLE_RANDOM_NAME(sex: number, name: string): void {
-  const to = receivers.GC_ROLE_RANDOM_NAME;
-  if (to === undefined) return Dispatch.skip("GC_ROLE_RANDOM_NAME");
-  for (let i = 0; i < to.length; i++) to[i](sex, name);
-}
+/** Forwards each message, once read, to every receiver added for it. */
+export const GC_ROLE_CHANGE_NAME_GUIDE = Dispatch.forward(receivers, "GC_ROLE_CHANGE_NAME_GUIDE");
+export const GC_HERO_STRONG_QUERY = Dispatch.forward(receivers, "GC_HERO_STRONG_QUERY");
+export const GC_CHENGHAO_QUERY = Dispatch.forward(receivers, "GC_CHENGHAO_QUERY");
+export const GC_ROLE_HEAD_UNSET = Dispatch.forward(receivers, "GC_ROLE_HEAD_UNSET");
+export const GC_ROLE_ATTR = Dispatch.forward(receivers, "GC_ROLE_ATTR");
+export const GC_ROLE_CHANGE_NAME = Dispatch.forward(receivers, "GC_ROLE_CHANGE_NAME");
+export const GC_ROLE_CHANGE_NAME_QUERY = Dispatch.forward(receivers, "GC_ROLE_CHANGE_NAME_QUERY");
+export const GC_ROLE_COMBATHERO_QUERY = Dispatch.forward(receivers, "GC_ROLE_COMBATHERO_QUERY");
+export const GC_ROLE_HEAD_QUERY = Dispatch.forward(receivers, "GC_ROLE_HEAD_QUERY");
+export const GC_ROLE_HEAD_SET = Dispatch.forward(receivers, "GC_ROLE_HEAD_SET");
+export const GC_ROLE_RANDOM_NAME = Dispatch.forward(receivers, "GC_ROLE_RANDOM_NAME");

@@ -22,14 +22,6 @@ export function unregister(given: Partial<RoleSystemMsgHandlersTargets>): void {
   Dispatch.remove(receivers, given);
 }
 
-export function GC_ROLESYSTEM_REDS(roleSystemRedDotList: RoleSystemRedDot[]): void {
-  const to = receivers.GC_ROLESYSTEM_REDS;
-  if (to === undefined) return Dispatch.skip("GC_ROLESYSTEM_REDS");
-  for (let i = 0; i < to.length; i++) to[i](roleSystemRedDotList);
-}
-
-export function GC_ROLESYSTEM_QUERY(roleSystemEntryList: RoleSystemEntry[]): void {
-  const to = receivers.GC_ROLESYSTEM_QUERY;
-  if (to === undefined) return Dispatch.skip("GC_ROLESYSTEM_QUERY");
-  for (let i = 0; i < to.length; i++) to[i](roleSystemEntryList);
-}
+/** Forwards each message, once read, to every receiver added for it. */
+export const GC_ROLESYSTEM_REDS = Dispatch.forward(receivers, "GC_ROLESYSTEM_REDS");
+export const GC_ROLESYSTEM_QUERY = Dispatch.forward(receivers, "GC_ROLESYSTEM_QUERY");

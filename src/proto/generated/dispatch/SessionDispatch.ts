@@ -43,67 +43,11 @@ export function unregister(given: Partial<SessionDispatchTargets>): void {
   Dispatch.remove(receivers, given);
 }
 
-export function GC_CLOCK_ONZERO(): void {
-  const to = receivers.GC_CLOCK_ONZERO;
-  if (to === undefined) return Dispatch.skip("GC_CLOCK_ONZERO");
-  for (let i = 0; i < to.length; i++) to[i]();
-}
-
-export function GC_DISCONNECT(code: number, text: string): void {
-  const to = receivers.GC_DISCONNECT;
-  if (to === undefined) return Dispatch.skip("GC_DISCONNECT");
-  for (let i = 0; i < to.length; i++) to[i](code, text);
-}
-
-export function GC_ENTER_CITY(isnew: number): void {
-  const to = receivers.GC_ENTER_CITY;
-  if (to === undefined) return Dispatch.skip("GC_ENTER_CITY");
-  for (let i = 0; i < to.length; i++) to[i](isnew);
-}
-
-export function GC_HEART_BEAT(value: number): void {
-  const to = receivers.GC_HEART_BEAT;
-  if (to === undefined) return Dispatch.skip("GC_HEART_BEAT");
-  for (let i = 0; i < to.length; i++) to[i](value);
-}
-
-export function GC_LEVEL_UP(levelUpInfo: LevelUpInfo): void {
-  const to = receivers.GC_LEVEL_UP;
-  if (to === undefined) return Dispatch.skip("GC_LEVEL_UP");
-  for (let i = 0; i < to.length; i++) to[i](levelUpInfo);
-}
-
-export function GC_NOTICE_DADIAN(value1: number, value2: number, value3: number): void {
-  const to = receivers.GC_NOTICE_DADIAN;
-  if (to === undefined) return Dispatch.skip("GC_NOTICE_DADIAN");
-  for (let i = 0; i < to.length; i++) to[i](value1, value2, value3);
-}
-
-export function GC_ZZ_HUMAN_INFO(
-  role: RoleBase,
-  bannerid: number,
-  unionname: string,
-  viplv: number,
-  debugFlag: number,
-  worldlv: number,
-  identity: string,
-  maxzhandouli: number,
-  createtimets: number,
-  totaltopup: number,
-): void {
-  const to = receivers.GC_ZZ_HUMAN_INFO;
-  if (to === undefined) return Dispatch.skip("GC_ZZ_HUMAN_INFO");
-  for (let i = 0; i < to.length; i++)
-    to[i](
-      role,
-      bannerid,
-      unionname,
-      viplv,
-      debugFlag,
-      worldlv,
-      identity,
-      maxzhandouli,
-      createtimets,
-      totaltopup,
-    );
-}
+/** Forwards each message, once read, to every receiver added for it. */
+export const GC_CLOCK_ONZERO = Dispatch.forward(receivers, "GC_CLOCK_ONZERO");
+export const GC_DISCONNECT = Dispatch.forward(receivers, "GC_DISCONNECT");
+export const GC_ENTER_CITY = Dispatch.forward(receivers, "GC_ENTER_CITY");
+export const GC_HEART_BEAT = Dispatch.forward(receivers, "GC_HEART_BEAT");
+export const GC_LEVEL_UP = Dispatch.forward(receivers, "GC_LEVEL_UP");
+export const GC_NOTICE_DADIAN = Dispatch.forward(receivers, "GC_NOTICE_DADIAN");
+export const GC_ZZ_HUMAN_INFO = Dispatch.forward(receivers, "GC_ZZ_HUMAN_INFO");

@@ -48,64 +48,10 @@ export function unregister(given: Partial<ShopMsgHandlersTargets>): void {
   Dispatch.remove(receivers, given);
 }
 
-export function GC_SHOP_LIST(shops: ShopTab[]): void {
-  const to = receivers.GC_SHOP_LIST;
-  if (to === undefined) return Dispatch.skip("GC_SHOP_LIST");
-  for (let i = 0; i < to.length; i++) to[i](shops);
-}
-
-export function GC_SHOP_BUY(shopType: number, goodsBought: ItemInfo): void {
-  const to = receivers.GC_SHOP_BUY;
-  if (to === undefined) return Dispatch.skip("GC_SHOP_BUY");
-  for (let i = 0; i < to.length; i++) to[i](shopType, goodsBought);
-}
-
-export function GC_SHOP_QUERY(
-  shop: ShopTab,
-  goods: ShopGoods[],
-  refreshCost: ItemInfo,
-  value: number,
-  freeRefreshesAvailable: number,
-  mostFreeRefreshes: number,
-  paidRefreshesDone: number,
-  mostPaidRefreshes: number,
-): void {
-  const to = receivers.GC_SHOP_QUERY;
-  if (to === undefined) return Dispatch.skip("GC_SHOP_QUERY");
-  for (let i = 0; i < to.length; i++)
-    to[i](
-      shop,
-      goods,
-      refreshCost,
-      value,
-      freeRefreshesAvailable,
-      mostFreeRefreshes,
-      paidRefreshesDone,
-      mostPaidRefreshes,
-    );
-}
-
-export function GC_OWNSHOP_BUY(value1: number, value2: number, value3: number): void {
-  const to = receivers.GC_OWNSHOP_BUY;
-  if (to === undefined) return Dispatch.skip("GC_OWNSHOP_BUY");
-  for (let i = 0; i < to.length; i++) to[i](value1, value2, value3);
-}
-
-export function GC_OWNSHOP_DAY_REWARD(shopType: number): void {
-  const to = receivers.GC_OWNSHOP_DAY_REWARD;
-  if (to === undefined) return Dispatch.skip("GC_OWNSHOP_DAY_REWARD");
-  for (let i = 0; i < to.length; i++) to[i](shopType);
-}
-
-export function GC_OWNSHOP_QUERY(
-  value: number,
-  shopType: number,
-  text: string,
-  purchaseLimit: number,
-  goods: OwnShopGoods[],
-  secondsLeft: number,
-): void {
-  const to = receivers.GC_OWNSHOP_QUERY;
-  if (to === undefined) return Dispatch.skip("GC_OWNSHOP_QUERY");
-  for (let i = 0; i < to.length; i++) to[i](value, shopType, text, purchaseLimit, goods, secondsLeft);
-}
+/** Forwards each message, once read, to every receiver added for it. */
+export const GC_SHOP_LIST = Dispatch.forward(receivers, "GC_SHOP_LIST");
+export const GC_SHOP_BUY = Dispatch.forward(receivers, "GC_SHOP_BUY");
+export const GC_SHOP_QUERY = Dispatch.forward(receivers, "GC_SHOP_QUERY");
+export const GC_OWNSHOP_BUY = Dispatch.forward(receivers, "GC_OWNSHOP_BUY");
+export const GC_OWNSHOP_DAY_REWARD = Dispatch.forward(receivers, "GC_OWNSHOP_DAY_REWARD");
+export const GC_OWNSHOP_QUERY = Dispatch.forward(receivers, "GC_OWNSHOP_QUERY");

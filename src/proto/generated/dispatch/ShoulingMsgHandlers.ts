@@ -40,59 +40,12 @@ export function unregister(given: Partial<ShoulingMsgHandlersTargets>): void {
   Dispatch.remove(receivers, given);
 }
 
-export function GC_SHOULING_ACTIVE(artifactActivated: ShoulingEntry): void {
-  const to = receivers.GC_SHOULING_ACTIVE;
-  if (to === undefined) return Dispatch.skip("GC_SHOULING_ACTIVE");
-  for (let i = 0; i < to.length; i++) to[i](artifactActivated);
-}
-
-export function GC_SHOULING_LIST(lastBatchFlag: number, artifacts: ShoulingEntry[]): void {
-  const to = receivers.GC_SHOULING_LIST;
-  if (to === undefined) return Dispatch.skip("GC_SHOULING_LIST");
-  for (let i = 0; i < to.length; i++) to[i](lastBatchFlag, artifacts);
-}
-
-export function GC_SHOULING_PUTOFF(artifactId: number): void {
-  const to = receivers.GC_SHOULING_PUTOFF;
-  if (to === undefined) return Dispatch.skip("GC_SHOULING_PUTOFF");
-  for (let i = 0; i < to.length; i++) to[i](artifactId);
-}
-
-export function GC_SHOULING_PUTON(artifactId: number, heroBagIndex: number): void {
-  const to = receivers.GC_SHOULING_PUTON;
-  if (to === undefined) return Dispatch.skip("GC_SHOULING_PUTON");
-  for (let i = 0; i < to.length; i++) to[i](artifactId, heroBagIndex);
-}
-
-export function GC_SHOULING_QUERY(
-  artifact: ShoulingEntry,
-  state: number,
-  costOfTheNextGrade: ItemInfo[],
-  attributesAfter: AttrPair[],
-): void {
-  const to = receivers.GC_SHOULING_QUERY;
-  if (to === undefined) return Dispatch.skip("GC_SHOULING_QUERY");
-  for (let i = 0; i < to.length; i++) to[i](artifact, state, costOfTheNextGrade, attributesAfter);
-}
-
-export function GC_SHOULING_UP(artifactId: number): void {
-  const to = receivers.GC_SHOULING_UP;
-  if (to === undefined) return Dispatch.skip("GC_SHOULING_UP");
-  for (let i = 0; i < to.length; i++) to[i](artifactId);
-}
-
-export function GC_SHOULING_RESET(artifactId: number): void {
-  const to = receivers.GC_SHOULING_RESET;
-  if (to === undefined) return Dispatch.skip("GC_SHOULING_RESET");
-  for (let i = 0; i < to.length; i++) to[i](artifactId);
-}
-
-export function GC_SHOULING_RESET_QUERY(
-  artifactId: number,
-  resetCost: number,
-  itemsReturned: ItemInfo[],
-): void {
-  const to = receivers.GC_SHOULING_RESET_QUERY;
-  if (to === undefined) return Dispatch.skip("GC_SHOULING_RESET_QUERY");
-  for (let i = 0; i < to.length; i++) to[i](artifactId, resetCost, itemsReturned);
-}
+/** Forwards each message, once read, to every receiver added for it. */
+export const GC_SHOULING_ACTIVE = Dispatch.forward(receivers, "GC_SHOULING_ACTIVE");
+export const GC_SHOULING_LIST = Dispatch.forward(receivers, "GC_SHOULING_LIST");
+export const GC_SHOULING_PUTOFF = Dispatch.forward(receivers, "GC_SHOULING_PUTOFF");
+export const GC_SHOULING_PUTON = Dispatch.forward(receivers, "GC_SHOULING_PUTON");
+export const GC_SHOULING_QUERY = Dispatch.forward(receivers, "GC_SHOULING_QUERY");
+export const GC_SHOULING_UP = Dispatch.forward(receivers, "GC_SHOULING_UP");
+export const GC_SHOULING_RESET = Dispatch.forward(receivers, "GC_SHOULING_RESET");
+export const GC_SHOULING_RESET_QUERY = Dispatch.forward(receivers, "GC_SHOULING_RESET_QUERY");

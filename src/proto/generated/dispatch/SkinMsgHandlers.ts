@@ -31,38 +31,10 @@ export function unregister(given: Partial<SkinMsgHandlersTargets>): void {
   Dispatch.remove(receivers, given);
 }
 
-export function GC_SKIN_ATTR_QUERY(value: number, attributeSteps: SkinAttrStep[]): void {
-  const to = receivers.GC_SKIN_ATTR_QUERY;
-  if (to === undefined) return Dispatch.skip("GC_SKIN_ATTR_QUERY");
-  for (let i = 0; i < to.length; i++) to[i](value, attributeSteps);
-}
-
-export function GC_SKIN_CHANGE(heroId: number, newBody: number): void {
-  const to = receivers.GC_SKIN_CHANGE;
-  if (to === undefined) return Dispatch.skip("GC_SKIN_CHANGE");
-  for (let i = 0; i < to.length; i++) to[i](heroId, newBody);
-}
-
-export function GC_SKIN_HERO_QUERY(heroId: number, skinInfoList: SkinInfo[]): void {
-  const to = receivers.GC_SKIN_HERO_QUERY;
-  if (to === undefined) return Dispatch.skip("GC_SKIN_HERO_QUERY");
-  for (let i = 0; i < to.length; i++) to[i](heroId, skinInfoList);
-}
-
-export function GC_SKIN_LIST(skins: SkinInfo[], lastBatchFlag: number): void {
-  const to = receivers.GC_SKIN_LIST;
-  if (to === undefined) return Dispatch.skip("GC_SKIN_LIST");
-  for (let i = 0; i < to.length; i++) to[i](skins, lastBatchFlag);
-}
-
-export function GC_SKIN_LVUP(skinId: number): void {
-  const to = receivers.GC_SKIN_LVUP;
-  if (to === undefined) return Dispatch.skip("GC_SKIN_LVUP");
-  for (let i = 0; i < to.length; i++) to[i](skinId);
-}
-
-export function GC_SKIN_LVUP_QUERY(levelUpState: SkinLvupInfo, openedFromTheBookFlag: number): void {
-  const to = receivers.GC_SKIN_LVUP_QUERY;
-  if (to === undefined) return Dispatch.skip("GC_SKIN_LVUP_QUERY");
-  for (let i = 0; i < to.length; i++) to[i](levelUpState, openedFromTheBookFlag);
-}
+/** Forwards each message, once read, to every receiver added for it. */
+export const GC_SKIN_ATTR_QUERY = Dispatch.forward(receivers, "GC_SKIN_ATTR_QUERY");
+export const GC_SKIN_CHANGE = Dispatch.forward(receivers, "GC_SKIN_CHANGE");
+export const GC_SKIN_HERO_QUERY = Dispatch.forward(receivers, "GC_SKIN_HERO_QUERY");
+export const GC_SKIN_LIST = Dispatch.forward(receivers, "GC_SKIN_LIST");
+export const GC_SKIN_LVUP = Dispatch.forward(receivers, "GC_SKIN_LVUP");
+export const GC_SKIN_LVUP_QUERY = Dispatch.forward(receivers, "GC_SKIN_LVUP_QUERY");

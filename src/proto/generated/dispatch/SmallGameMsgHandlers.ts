@@ -26,23 +26,7 @@ export function unregister(given: Partial<SmallGameMsgHandlersTargets>): void {
   Dispatch.remove(receivers, given);
 }
 
-export function GC_SMALLGAME_ONLINE_REWARD_DATA(
-  smallGameOnlineRewardSlotList: SmallGameOnlineRewardSlot[],
-  secondsToTheNextReward: number,
-): void {
-  const to = receivers.GC_SMALLGAME_ONLINE_REWARD_DATA;
-  if (to === undefined) return Dispatch.skip("GC_SMALLGAME_ONLINE_REWARD_DATA");
-  for (let i = 0; i < to.length; i++) to[i](smallGameOnlineRewardSlotList, secondsToTheNextReward);
-}
-
-export function GC_SMALLGAME_RESERT_CONTENT(value: number): void {
-  const to = receivers.GC_SMALLGAME_RESERT_CONTENT;
-  if (to === undefined) return Dispatch.skip("GC_SMALLGAME_RESERT_CONTENT");
-  for (let i = 0; i < to.length; i++) to[i](value);
-}
-
-export function GC_SMALLGAME_RESERT_QUERY(currencyHeld: number): void {
-  const to = receivers.GC_SMALLGAME_RESERT_QUERY;
-  if (to === undefined) return Dispatch.skip("GC_SMALLGAME_RESERT_QUERY");
-  for (let i = 0; i < to.length; i++) to[i](currencyHeld);
-}
+/** Forwards each message, once read, to every receiver added for it. */
+export const GC_SMALLGAME_ONLINE_REWARD_DATA = Dispatch.forward(receivers, "GC_SMALLGAME_ONLINE_REWARD_DATA");
+export const GC_SMALLGAME_RESERT_CONTENT = Dispatch.forward(receivers, "GC_SMALLGAME_RESERT_CONTENT");
+export const GC_SMALLGAME_RESERT_QUERY = Dispatch.forward(receivers, "GC_SMALLGAME_RESERT_QUERY");

@@ -35,43 +35,7 @@ export function unregister(given: Partial<StockMsgHandlersTargets>): void {
   Dispatch.remove(receivers, given);
 }
 
-export function GC_STOCK_BIGYUEKA_TIP_QUERY(state: number, text: string, targetId: number): void {
-  const to = receivers.GC_STOCK_BIGYUEKA_TIP_QUERY;
-  if (to === undefined) return Dispatch.skip("GC_STOCK_BIGYUEKA_TIP_QUERY");
-  for (let i = 0; i < to.length; i++) to[i](state, text, targetId);
-}
-
-export function GC_STOCK_EXCHANGE(stockId: number, stock: StockCountry, total: number): void {
-  const to = receivers.GC_STOCK_EXCHANGE;
-  if (to === undefined) return Dispatch.skip("GC_STOCK_EXCHANGE");
-  for (let i = 0; i < to.length; i++) to[i](stockId, stock, total);
-}
-
-export function GC_STOCK_QUERY(
-  stockId: number,
-  exchangeAllowed: number,
-  refreshTime: number,
-  message: string,
-  purchaseLimit: number,
-  value: number,
-  bigMonthCardFlag: number,
-  stocks: StockCountry[],
-  priceHistory: StockPriceList,
-  tips: string,
-): void {
-  const to = receivers.GC_STOCK_QUERY;
-  if (to === undefined) return Dispatch.skip("GC_STOCK_QUERY");
-  for (let i = 0; i < to.length; i++)
-    to[i](
-      stockId,
-      exchangeAllowed,
-      refreshTime,
-      message,
-      purchaseLimit,
-      value,
-      bigMonthCardFlag,
-      stocks,
-      priceHistory,
-      tips,
-    );
-}
+/** Forwards each message, once read, to every receiver added for it. */
+export const GC_STOCK_BIGYUEKA_TIP_QUERY = Dispatch.forward(receivers, "GC_STOCK_BIGYUEKA_TIP_QUERY");
+export const GC_STOCK_EXCHANGE = Dispatch.forward(receivers, "GC_STOCK_EXCHANGE");
+export const GC_STOCK_QUERY = Dispatch.forward(receivers, "GC_STOCK_QUERY");

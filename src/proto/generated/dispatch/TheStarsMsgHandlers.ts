@@ -35,30 +35,7 @@ export function unregister(given: Partial<TheStarsMsgHandlersTargets>): void {
   Dispatch.remove(receivers, given);
 }
 
-export function GC_THE_STARS_QUERY(thrones: TheStarsEntry[]): void {
-  const to = receivers.GC_THE_STARS_QUERY;
-  if (to === undefined) return Dispatch.skip("GC_THE_STARS_QUERY");
-  for (let i = 0; i < to.length; i++) to[i](thrones);
-}
-
-export function GC_THE_STARS_RECORD_QUERY(records: TheStarsRecord[]): void {
-  const to = receivers.GC_THE_STARS_RECORD_QUERY;
-  if (to === undefined) return Dispatch.skip("GC_THE_STARS_RECORD_QUERY");
-  for (let i = 0; i < to.length; i++) to[i](records);
-}
-
-export function GC_THE_STARS_THRONE_QUERY(
-  holder: RoleBase[],
-  occupiedFlag: number,
-  attributes: AttrPair[],
-  monsterShown: number,
-  level: number,
-  evolutionCount: number,
-  ownRank: number,
-  rankNeeded: number,
-): void {
-  const to = receivers.GC_THE_STARS_THRONE_QUERY;
-  if (to === undefined) return Dispatch.skip("GC_THE_STARS_THRONE_QUERY");
-  for (let i = 0; i < to.length; i++)
-    to[i](holder, occupiedFlag, attributes, monsterShown, level, evolutionCount, ownRank, rankNeeded);
-}
+/** Forwards each message, once read, to every receiver added for it. */
+export const GC_THE_STARS_QUERY = Dispatch.forward(receivers, "GC_THE_STARS_QUERY");
+export const GC_THE_STARS_RECORD_QUERY = Dispatch.forward(receivers, "GC_THE_STARS_RECORD_QUERY");
+export const GC_THE_STARS_THRONE_QUERY = Dispatch.forward(receivers, "GC_THE_STARS_THRONE_QUERY");

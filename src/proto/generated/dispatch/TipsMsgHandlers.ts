@@ -18,8 +18,5 @@ export function unregister(given: Partial<TipsMsgHandlersTargets>): void {
   Dispatch.remove(receivers, given);
 }
 
-export function GC_TIPS_SEND(text: string): void {
-  const to = receivers.GC_TIPS_SEND;
-  if (to === undefined) return Dispatch.skip("GC_TIPS_SEND");
-  for (let i = 0; i < to.length; i++) to[i](text);
-}
+/** Forwards each message, once read, to every receiver added for it. */
+export const GC_TIPS_SEND = Dispatch.forward(receivers, "GC_TIPS_SEND");

@@ -60,82 +60,16 @@ export function unregister(given: Partial<TphuanjingMsgHandlersTargets>): void {
   Dispatch.remove(receivers, given);
 }
 
-export function GC_TPHUANJING_REWARD_GET(): void {
-  const to = receivers.GC_TPHUANJING_REWARD_GET;
-  if (to === undefined) return Dispatch.skip("GC_TPHUANJING_REWARD_GET");
-  for (let i = 0; i < to.length; i++) to[i]();
-}
-
-export function GC_TPHUANJING_DAYRANK_REWARD(itemInfoList: ItemInfo[]): void {
-  const to = receivers.GC_TPHUANJING_DAYRANK_REWARD;
-  if (to === undefined) return Dispatch.skip("GC_TPHUANJING_DAYRANK_REWARD");
-  for (let i = 0; i < to.length; i++) to[i](itemInfoList);
-}
-
-export function GC_TPHUANJING_FIGHT_QUERY(
-  floor: number,
-  enemyPower: number,
-  enemyHeroes: HeroSimple[],
-): void {
-  const to = receivers.GC_TPHUANJING_FIGHT_QUERY;
-  if (to === undefined) return Dispatch.skip("GC_TPHUANJING_FIGHT_QUERY");
-  for (let i = 0; i < to.length; i++) to[i](floor, enemyPower, enemyHeroes);
-}
-
-export function GC_TPHUANJING_QUERY(
-  secondsLeft: number,
-  floorToChallenge: number,
-  highestFloor: number,
-  floorRewards: TphuanjingLevelReward[],
-  topPlayers: TphuanjingRoleEntry[],
-  ownPlace: number,
-): void {
-  const to = receivers.GC_TPHUANJING_QUERY;
-  if (to === undefined) return Dispatch.skip("GC_TPHUANJING_QUERY");
-  for (let i = 0; i < to.length; i++)
-    to[i](secondsLeft, floorToChallenge, highestFloor, floorRewards, topPlayers, ownPlace);
-}
-
-export function GC_TPHUANJING_SHOW_REWARD(
-  nextFloorClearReward: ItemInfo[],
-  floorsStillMissingForIt: number,
-  value: number,
-): void {
-  const to = receivers.GC_TPHUANJING_SHOW_REWARD;
-  if (to === undefined) return Dispatch.skip("GC_TPHUANJING_SHOW_REWARD");
-  for (let i = 0; i < to.length; i++) to[i](nextFloorClearReward, floorsStillMissingForIt, value);
-}
-
-export function GC_TPHUANJING_REWARD_QUERY(
-  floorClearRewards: TphuanjingReward[],
-  currentFloor: number,
-): void {
-  const to = receivers.GC_TPHUANJING_REWARD_QUERY;
-  if (to === undefined) return Dispatch.skip("GC_TPHUANJING_REWARD_QUERY");
-  for (let i = 0; i < to.length; i++) to[i](floorClearRewards, currentFloor);
-}
-
-export function GC_TPHUANJING_DAYRANK_REWARD_QUERY(bands: TphuanjingDayRankReward[]): void {
-  const to = receivers.GC_TPHUANJING_DAYRANK_REWARD_QUERY;
-  if (to === undefined) return Dispatch.skip("GC_TPHUANJING_DAYRANK_REWARD_QUERY");
-  for (let i = 0; i < to.length; i++) to[i](bands);
-}
-
-export function GC_TPHUANJING_BOARD_QUERY(
-  board: TphuanjingRankEntry[],
-  ownEntry: TphuanjingRankEntry,
-  secondsLeft: number,
-  text1: string,
-  text2: string,
-  bands: TphuanjingRankReward[],
-): void {
-  const to = receivers.GC_TPHUANJING_BOARD_QUERY;
-  if (to === undefined) return Dispatch.skip("GC_TPHUANJING_BOARD_QUERY");
-  for (let i = 0; i < to.length; i++) to[i](board, ownEntry, secondsLeft, text1, text2, bands);
-}
-
-export function GC_TPHUANJING_BOARD_RANK_QUERY(board: TphuanjingRankEntry[]): void {
-  const to = receivers.GC_TPHUANJING_BOARD_RANK_QUERY;
-  if (to === undefined) return Dispatch.skip("GC_TPHUANJING_BOARD_RANK_QUERY");
-  for (let i = 0; i < to.length; i++) to[i](board);
-}
+/** Forwards each message, once read, to every receiver added for it. */
+export const GC_TPHUANJING_REWARD_GET = Dispatch.forward(receivers, "GC_TPHUANJING_REWARD_GET");
+export const GC_TPHUANJING_DAYRANK_REWARD = Dispatch.forward(receivers, "GC_TPHUANJING_DAYRANK_REWARD");
+export const GC_TPHUANJING_FIGHT_QUERY = Dispatch.forward(receivers, "GC_TPHUANJING_FIGHT_QUERY");
+export const GC_TPHUANJING_QUERY = Dispatch.forward(receivers, "GC_TPHUANJING_QUERY");
+export const GC_TPHUANJING_SHOW_REWARD = Dispatch.forward(receivers, "GC_TPHUANJING_SHOW_REWARD");
+export const GC_TPHUANJING_REWARD_QUERY = Dispatch.forward(receivers, "GC_TPHUANJING_REWARD_QUERY");
+export const GC_TPHUANJING_DAYRANK_REWARD_QUERY = Dispatch.forward(
+  receivers,
+  "GC_TPHUANJING_DAYRANK_REWARD_QUERY",
+);
+export const GC_TPHUANJING_BOARD_QUERY = Dispatch.forward(receivers, "GC_TPHUANJING_BOARD_QUERY");
+export const GC_TPHUANJING_BOARD_RANK_QUERY = Dispatch.forward(receivers, "GC_TPHUANJING_BOARD_RANK_QUERY");

@@ -200,386 +200,53 @@ export function unregister(given: Partial<UnionMsgHandlersTargets>): void {
   Dispatch.remove(receivers, given);
 }
 
-export function GC_UNION_MANOR_QUERY(unionManorInfo: UnionManorInfo): void {
-  const to = receivers.GC_UNION_MANOR_QUERY;
-  if (to === undefined) return Dispatch.skip("GC_UNION_MANOR_QUERY");
-  for (let i = 0; i < to.length; i++) to[i](unionManorInfo);
-}
-
-export function GC_UNION_HALL_QUERY(
-  ownPost: number,
-  members: UnionMember[],
-  guild: UnionInfo,
-  applicationsRedFlag: number,
-  leaveCoolDown: number,
-): void {
-  const to = receivers.GC_UNION_HALL_QUERY;
-  if (to === undefined) return Dispatch.skip("GC_UNION_HALL_QUERY");
-  for (let i = 0; i < to.length; i++) to[i](ownPost, members, guild, applicationsRedFlag, leaveCoolDown);
-}
-
-export function GC_UNION_LIVENESS_REFRESH(): void {
-  const to = receivers.GC_UNION_LIVENESS_REFRESH;
-  if (to === undefined) return Dispatch.skip("GC_UNION_LIVENESS_REFRESH");
-  for (let i = 0; i < to.length; i++) to[i]();
-}
-
-export function GC_UNION_WAR_FIGHT_END(
-  attackerStars: number,
-  defenderStars: number,
-  defenderGuildId: string,
-  attacksMade: number,
-  value: number,
-  guildRanking: UnionWarRankName[],
-): void {
-  const to = receivers.GC_UNION_WAR_FIGHT_END;
-  if (to === undefined) return Dispatch.skip("GC_UNION_WAR_FIGHT_END");
-  for (let i = 0; i < to.length; i++)
-    to[i](attackerStars, defenderStars, defenderGuildId, attacksMade, value, guildRanking);
-}
-
-export function GC_UNION_APPLY_JOIN(guildId: string): void {
-  const to = receivers.GC_UNION_APPLY_JOIN;
-  if (to === undefined) return Dispatch.skip("GC_UNION_APPLY_JOIN");
-  for (let i = 0; i < to.length; i++) to[i](guildId);
-}
-
-export function GC_UNION_CHANGE_NAME_QUERY(price: number): void {
-  const to = receivers.GC_UNION_CHANGE_NAME_QUERY;
-  if (to === undefined) return Dispatch.skip("GC_UNION_CHANGE_NAME_QUERY");
-  for (let i = 0; i < to.length; i++) to[i](price);
-}
-
-export function GC_UNION_WAR_INFO(
-  guildId: string,
-  holderId: string,
-  robotFlag: number,
-  stars: number,
-  timesDefended: number,
-  power: number,
-  team: HeroSimple[],
-  difficulties: UnionWarStage[],
-  attacksMade: number,
-  attackCap: number,
-  value: number,
-): void {
-  const to = receivers.GC_UNION_WAR_INFO;
-  if (to === undefined) return Dispatch.skip("GC_UNION_WAR_INFO");
-  for (let i = 0; i < to.length; i++)
-    to[i](
-      guildId,
-      holderId,
-      robotFlag,
-      stars,
-      timesDefended,
-      power,
-      team,
-      difficulties,
-      attacksMade,
-      attackCap,
-      value,
-    );
-}
-
-export function GC_UNION_WAR_STATE(activityState: number, value: number): void {
-  const to = receivers.GC_UNION_WAR_STATE;
-  if (to === undefined) return Dispatch.skip("GC_UNION_WAR_STATE");
-  for (let i = 0; i < to.length; i++) to[i](activityState, value);
-}
-
-export function GC_UNION_WAR_MATCH(pairings: UnionWarMatchPair[]): void {
-  const to = receivers.GC_UNION_WAR_MATCH;
-  if (to === undefined) return Dispatch.skip("GC_UNION_WAR_MATCH");
-  for (let i = 0; i < to.length; i++) to[i](pairings);
-}
-
-export function GC_UNION_DONATE_QUERY(
-  guildLevel: number,
-  experience: number,
-  experienceOfTheNextLevel: number,
-  topLevel: number,
-  value: number,
-  donationExperienceOfTheDay: number,
-  donationOptions: UnionDonateOption[],
-  dayBoxes: UnionDonateReward[],
-): void {
-  const to = receivers.GC_UNION_DONATE_QUERY;
-  if (to === undefined) return Dispatch.skip("GC_UNION_DONATE_QUERY");
-  for (let i = 0; i < to.length; i++)
-    to[i](
-      guildLevel,
-      experience,
-      experienceOfTheNextLevel,
-      topLevel,
-      value,
-      donationExperienceOfTheDay,
-      donationOptions,
-      dayBoxes,
-    );
-}
-
-export function GC_UNION_LIVENESS_QUERY(
-  livenessLevel: number,
-  livenessOfTheNextLevel: number,
-  livenessNow: number,
-  unionLivenessReward: UnionLivenessReward,
-  bonusNow: AttrPair[],
-  bonusOfTheNextLevel: AttrPair[],
-  tasks: UnionLivenessTask[],
-): void {
-  const to = receivers.GC_UNION_LIVENESS_QUERY;
-  if (to === undefined) return Dispatch.skip("GC_UNION_LIVENESS_QUERY");
-  for (let i = 0; i < to.length; i++)
-    to[i](
-      livenessLevel,
-      livenessOfTheNextLevel,
-      livenessNow,
-      unionLivenessReward,
-      bonusNow,
-      bonusOfTheNextLevel,
-      tasks,
-    );
-}
-
-export function GC_UNION_LIVENESS_REWARD_QUERY(levelRewards: UnionLivenessReward[]): void {
-  const to = receivers.GC_UNION_LIVENESS_REWARD_QUERY;
-  if (to === undefined) return Dispatch.skip("GC_UNION_LIVENESS_REWARD_QUERY");
-  for (let i = 0; i < to.length; i++) to[i](levelRewards);
-}
-
-export function GC_UNION_CHANGE_LIMIT_QUERY(levelNeeded: number, approvalFlag: number): void {
-  const to = receivers.GC_UNION_CHANGE_LIMIT_QUERY;
-  if (to === undefined) return Dispatch.skip("GC_UNION_CHANGE_LIMIT_QUERY");
-  for (let i = 0; i < to.length; i++) to[i](levelNeeded, approvalFlag);
-}
-
-export function GC_UNION_RECRUIT(): void {
-  const to = receivers.GC_UNION_RECRUIT;
-  if (to === undefined) return Dispatch.skip("GC_UNION_RECRUIT");
-  for (let i = 0; i < to.length; i++) to[i]();
-}
-
-export function GC_UNION_RECRUIT_QUERY(price: number): void {
-  const to = receivers.GC_UNION_RECRUIT_QUERY;
-  if (to === undefined) return Dispatch.skip("GC_UNION_RECRUIT_QUERY");
-  for (let i = 0; i < to.length; i++) to[i](price);
-}
-
-export function GC_UNION_WAR_ATKLOG(attacks: UnionWarAtkLogEntry[]): void {
-  const to = receivers.GC_UNION_WAR_ATKLOG;
-  if (to === undefined) return Dispatch.skip("GC_UNION_WAR_ATKLOG");
-  for (let i = 0; i < to.length; i++) to[i](attacks);
-}
-
-export function GC_UNION_WAR_BOX(boxIcon: number, secondsLeft: number, boxes: UnionWarBox[]): void {
-  const to = receivers.GC_UNION_WAR_BOX;
-  if (to === undefined) return Dispatch.skip("GC_UNION_WAR_BOX");
-  for (let i = 0; i < to.length; i++) to[i](boxIcon, secondsLeft, boxes);
-}
-
-export function GC_UNION_WAR_BOX_GET(boxNumber: number, openedBox: UnionWarBox): void {
-  const to = receivers.GC_UNION_WAR_BOX_GET;
-  if (to === undefined) return Dispatch.skip("GC_UNION_WAR_BOX_GET");
-  for (let i = 0; i < to.length; i++) to[i](boxNumber, openedBox);
-}
-
-export function GC_UNION_WAR_CHENGJIU(
-  tab: number,
-  achievements: UnionWarAchievement[],
-  tabRedFlags: number[],
-): void {
-  const to = receivers.GC_UNION_WAR_CHENGJIU;
-  if (to === undefined) return Dispatch.skip("GC_UNION_WAR_CHENGJIU");
-  for (let i = 0; i < to.length; i++) to[i](tab, achievements, tabRedFlags);
-}
-
-export function GC_UNION_WAR_DEFLOG(
-  power: number,
-  team: HeroSimple[],
-  holderId: string,
-  attacksSuffered: UnionWarDefLogEntry[],
-  value: number,
-): void {
-  const to = receivers.GC_UNION_WAR_DEFLOG;
-  if (to === undefined) return Dispatch.skip("GC_UNION_WAR_DEFLOG");
-  for (let i = 0; i < to.length; i++) to[i](power, team, holderId, attacksSuffered, value);
-}
-
-export function GC_UNION_WAR_RANK(rows: UnionWarRankEntry[], ownRow: UnionWarRankEntry): void {
-  const to = receivers.GC_UNION_WAR_RANK;
-  if (to === undefined) return Dispatch.skip("GC_UNION_WAR_RANK");
-  for (let i = 0; i < to.length; i++) to[i](rows, ownRow);
-}
-
-export function GC_UNION_WAR_SHOP_BUY(shopTab: number, goodsId: number, newBoughtCount: number): void {
-  const to = receivers.GC_UNION_WAR_SHOP_BUY;
-  if (to === undefined) return Dispatch.skip("GC_UNION_WAR_SHOP_BUY");
-  for (let i = 0; i < to.length; i++) to[i](shopTab, goodsId, newBoughtCount);
-}
-
-export function GC_UNION_WAR_SHOP_QUERY(
-  shopTab: number,
-  shopLevel: number,
-  shopExperience: number,
-  experienceOfTheNextLevel: number,
-  goods: UnionWarShopGoods[],
-): void {
-  const to = receivers.GC_UNION_WAR_SHOP_QUERY;
-  if (to === undefined) return Dispatch.skip("GC_UNION_WAR_SHOP_QUERY");
-  for (let i = 0; i < to.length; i++)
-    to[i](shopTab, shopLevel, shopExperience, experienceOfTheNextLevel, goods);
-}
-
-export function GC_UNION_WAR_CHENGJIU_GET(tab: number, achievementId: number, value: number): void {
-  const to = receivers.GC_UNION_WAR_CHENGJIU_GET;
-  if (to === undefined) return Dispatch.skip("GC_UNION_WAR_CHENGJIU_GET");
-  for (let i = 0; i < to.length; i++) to[i](tab, achievementId, value);
-}
-
-export function GC_UNION_AGREE_JOIN_UPDATE_MEMBER(members: UnionMember[]): void {
-  const to = receivers.GC_UNION_AGREE_JOIN_UPDATE_MEMBER;
-  if (to === undefined) return Dispatch.skip("GC_UNION_AGREE_JOIN_UPDATE_MEMBER");
-  for (let i = 0; i < to.length; i++) to[i](members);
-}
-
-export function GC_UNION_APPLY_MSG(joinRequests: UnionApplyEntry[]): void {
-  const to = receivers.GC_UNION_APPLY_MSG;
-  if (to === undefined) return Dispatch.skip("GC_UNION_APPLY_MSG");
-  for (let i = 0; i < to.length; i++) to[i](joinRequests);
-}
-
-export function GC_UNION_CHANGE_MSG(guild: UnionInfo): void {
-  const to = receivers.GC_UNION_CHANGE_MSG;
-  if (to === undefined) return Dispatch.skip("GC_UNION_CHANGE_MSG");
-  for (let i = 0; i < to.length; i++) to[i](guild);
-}
-
-export function GC_UNION_ECTYPE_QUERY(
-  firstPageFlag: number,
-  lastPageFlag: number,
-  bossStages: UnionEctypeLevel[],
-): void {
-  const to = receivers.GC_UNION_ECTYPE_QUERY;
-  if (to === undefined) return Dispatch.skip("GC_UNION_ECTYPE_QUERY");
-  for (let i = 0; i < to.length; i++) to[i](firstPageFlag, lastPageFlag, bossStages);
-}
-
-export function GC_UNION_ECTYPE_REWARD(result: number, damage: number, rewards: ItemInfo[]): void {
-  const to = receivers.GC_UNION_ECTYPE_REWARD;
-  if (to === undefined) return Dispatch.skip("GC_UNION_ECTYPE_REWARD");
-  for (let i = 0; i < to.length; i++) to[i](result, damage, rewards);
-}
-
-export function GC_UNION_GET_LOG(logLines: UnionLogEntry[]): void {
-  const to = receivers.GC_UNION_GET_LOG;
-  if (to === undefined) return Dispatch.skip("GC_UNION_GET_LOG");
-  for (let i = 0; i < to.length; i++) to[i](logLines);
-}
-
-export function GC_UNION_LEAVE(): void {
-  const to = receivers.GC_UNION_LEAVE;
-  if (to === undefined) return Dispatch.skip("GC_UNION_LEAVE");
-  for (let i = 0; i < to.length; i++) to[i]();
-}
-
-export function GC_UNION_MAIL(successFlag: number): void {
-  const to = receivers.GC_UNION_MAIL;
-  if (to === undefined) return Dispatch.skip("GC_UNION_MAIL");
-  for (let i = 0; i < to.length; i++) to[i](successFlag);
-}
-
-export function GC_UNION_MSG(guildId: string, guildName: string, bannerId: number): void {
-  const to = receivers.GC_UNION_MSG;
-  if (to === undefined) return Dispatch.skip("GC_UNION_MSG");
-  for (let i = 0; i < to.length; i++) to[i](guildId, guildName, bannerId);
-}
-
-export function GC_UNION_ONE_ECTYPE_QUERY(unionBossInfo: UnionBossInfo): void {
-  const to = receivers.GC_UNION_ONE_ECTYPE_QUERY;
-  if (to === undefined) return Dispatch.skip("GC_UNION_ONE_ECTYPE_QUERY");
-  for (let i = 0; i < to.length; i++) to[i](unionBossInfo);
-}
-
-export function GC_UNION_REDBAG_FULI_QUERY(welfarePackets: RedBagFuliEntry[]): void {
-  const to = receivers.GC_UNION_REDBAG_FULI_QUERY;
-  if (to === undefined) return Dispatch.skip("GC_UNION_REDBAG_FULI_QUERY");
-  for (let i = 0; i < to.length; i++) to[i](welfarePackets);
-}
-
-export function GC_UNION_RECOMMEND(listKind: number, guilds: UnionInfo[]): void {
-  const to = receivers.GC_UNION_RECOMMEND;
-  if (to === undefined) return Dispatch.skip("GC_UNION_RECOMMEND");
-  for (let i = 0; i < to.length; i++) to[i](listKind, guilds);
-}
-
-export function GC_UNION_TECHNOLOGY_QUERY(
-  job: number,
-  technologyLevel: number,
-  nodes: UnionTechEntry[],
-): void {
-  const to = receivers.GC_UNION_TECHNOLOGY_QUERY;
-  if (to === undefined) return Dispatch.skip("GC_UNION_TECHNOLOGY_QUERY");
-  for (let i = 0; i < to.length; i++) to[i](job, technologyLevel, nodes);
-}
-
-export function GC_UNION_TECHNOLOGY_RESET(value: number): void {
-  const to = receivers.GC_UNION_TECHNOLOGY_RESET;
-  if (to === undefined) return Dispatch.skip("GC_UNION_TECHNOLOGY_RESET");
-  for (let i = 0; i < to.length; i++) to[i](value);
-}
-
-export function GC_UNION_WAR_QUERY(
-  attacker: UnionWarUnion,
-  defender: UnionWarUnion,
-  secondsLeft: number,
-  attacksMade: number,
-  attackCap: number,
-  guildRanking: UnionWarRankName[],
-): void {
-  const to = receivers.GC_UNION_WAR_QUERY;
-  if (to === undefined) return Dispatch.skip("GC_UNION_WAR_QUERY");
-  for (let i = 0; i < to.length; i++)
-    to[i](attacker, defender, secondsLeft, attacksMade, attackCap, guildRanking);
-}
-
-export function GC_UNION_TECHNOLOGY_RESET_QUERY(diamondPrice: number, itemsReturned: ItemInfo[]): void {
-  const to = receivers.GC_UNION_TECHNOLOGY_RESET_QUERY;
-  if (to === undefined) return Dispatch.skip("GC_UNION_TECHNOLOGY_RESET_QUERY");
-  for (let i = 0; i < to.length; i++) to[i](diamondPrice, itemsReturned);
-}
-
-export function GC_UNION_RED_BAG_BILLBOARD(boardRows: UnionRedBagRankEntry[]): void {
-  const to = receivers.GC_UNION_RED_BAG_BILLBOARD;
-  if (to === undefined) return Dispatch.skip("GC_UNION_RED_BAG_BILLBOARD");
-  for (let i = 0; i < to.length; i++) to[i](boardRows);
-}
-
-export function GC_UNION_RED_BAG_QUERY(packets: UnionRedBag[]): void {
-  const to = receivers.GC_UNION_RED_BAG_QUERY;
-  if (to === undefined) return Dispatch.skip("GC_UNION_RED_BAG_QUERY");
-  for (let i = 0; i < to.length; i++) to[i](packets);
-}
-
-export function GC_UNION_SEND_RED_BAG_QUERY(packetsToSend: RedBagSendEntry[]): void {
-  const to = receivers.GC_UNION_SEND_RED_BAG_QUERY;
-  if (to === undefined) return Dispatch.skip("GC_UNION_SEND_RED_BAG_QUERY");
-  for (let i = 0; i < to.length; i++) to[i](packetsToSend);
-}
-
-export function GC_UNION_SINGLE_RED_BAG_QUERY(packet: UnionRedBag, sharesTaken: UnionRedBagGrab[]): void {
-  const to = receivers.GC_UNION_SINGLE_RED_BAG_QUERY;
-  if (to === undefined) return Dispatch.skip("GC_UNION_SINGLE_RED_BAG_QUERY");
-  for (let i = 0; i < to.length; i++) to[i](packet, sharesTaken);
-}
-
-export function GC_UNION_WISH_QUERY(unionWishInfo: UnionWishInfo): void {
-  const to = receivers.GC_UNION_WISH_QUERY;
-  if (to === undefined) return Dispatch.skip("GC_UNION_WISH_QUERY");
-  for (let i = 0; i < to.length; i++) to[i](unionWishInfo);
-}
-
-export function GC_UNION_CREATE_QUERY(hintText: string, hintOkFlag: number): void {
-  const to = receivers.GC_UNION_CREATE_QUERY;
-  if (to === undefined) return Dispatch.skip("GC_UNION_CREATE_QUERY");
-  for (let i = 0; i < to.length; i++) to[i](hintText, hintOkFlag);
-}
+/** Forwards each message, once read, to every receiver added for it. */
+export const GC_UNION_MANOR_QUERY = Dispatch.forward(receivers, "GC_UNION_MANOR_QUERY");
+export const GC_UNION_HALL_QUERY = Dispatch.forward(receivers, "GC_UNION_HALL_QUERY");
+export const GC_UNION_LIVENESS_REFRESH = Dispatch.forward(receivers, "GC_UNION_LIVENESS_REFRESH");
+export const GC_UNION_WAR_FIGHT_END = Dispatch.forward(receivers, "GC_UNION_WAR_FIGHT_END");
+export const GC_UNION_APPLY_JOIN = Dispatch.forward(receivers, "GC_UNION_APPLY_JOIN");
+export const GC_UNION_CHANGE_NAME_QUERY = Dispatch.forward(receivers, "GC_UNION_CHANGE_NAME_QUERY");
+export const GC_UNION_WAR_INFO = Dispatch.forward(receivers, "GC_UNION_WAR_INFO");
+export const GC_UNION_WAR_STATE = Dispatch.forward(receivers, "GC_UNION_WAR_STATE");
+export const GC_UNION_WAR_MATCH = Dispatch.forward(receivers, "GC_UNION_WAR_MATCH");
+export const GC_UNION_DONATE_QUERY = Dispatch.forward(receivers, "GC_UNION_DONATE_QUERY");
+export const GC_UNION_LIVENESS_QUERY = Dispatch.forward(receivers, "GC_UNION_LIVENESS_QUERY");
+export const GC_UNION_LIVENESS_REWARD_QUERY = Dispatch.forward(receivers, "GC_UNION_LIVENESS_REWARD_QUERY");
+export const GC_UNION_CHANGE_LIMIT_QUERY = Dispatch.forward(receivers, "GC_UNION_CHANGE_LIMIT_QUERY");
+export const GC_UNION_RECRUIT = Dispatch.forward(receivers, "GC_UNION_RECRUIT");
+export const GC_UNION_RECRUIT_QUERY = Dispatch.forward(receivers, "GC_UNION_RECRUIT_QUERY");
+export const GC_UNION_WAR_ATKLOG = Dispatch.forward(receivers, "GC_UNION_WAR_ATKLOG");
+export const GC_UNION_WAR_BOX = Dispatch.forward(receivers, "GC_UNION_WAR_BOX");
+export const GC_UNION_WAR_BOX_GET = Dispatch.forward(receivers, "GC_UNION_WAR_BOX_GET");
+export const GC_UNION_WAR_CHENGJIU = Dispatch.forward(receivers, "GC_UNION_WAR_CHENGJIU");
+export const GC_UNION_WAR_DEFLOG = Dispatch.forward(receivers, "GC_UNION_WAR_DEFLOG");
+export const GC_UNION_WAR_RANK = Dispatch.forward(receivers, "GC_UNION_WAR_RANK");
+export const GC_UNION_WAR_SHOP_BUY = Dispatch.forward(receivers, "GC_UNION_WAR_SHOP_BUY");
+export const GC_UNION_WAR_SHOP_QUERY = Dispatch.forward(receivers, "GC_UNION_WAR_SHOP_QUERY");
+export const GC_UNION_WAR_CHENGJIU_GET = Dispatch.forward(receivers, "GC_UNION_WAR_CHENGJIU_GET");
+export const GC_UNION_AGREE_JOIN_UPDATE_MEMBER = Dispatch.forward(
+  receivers,
+  "GC_UNION_AGREE_JOIN_UPDATE_MEMBER",
+);
+export const GC_UNION_APPLY_MSG = Dispatch.forward(receivers, "GC_UNION_APPLY_MSG");
+export const GC_UNION_CHANGE_MSG = Dispatch.forward(receivers, "GC_UNION_CHANGE_MSG");
+export const GC_UNION_ECTYPE_QUERY = Dispatch.forward(receivers, "GC_UNION_ECTYPE_QUERY");
+export const GC_UNION_ECTYPE_REWARD = Dispatch.forward(receivers, "GC_UNION_ECTYPE_REWARD");
+export const GC_UNION_GET_LOG = Dispatch.forward(receivers, "GC_UNION_GET_LOG");
+export const GC_UNION_LEAVE = Dispatch.forward(receivers, "GC_UNION_LEAVE");
+export const GC_UNION_MAIL = Dispatch.forward(receivers, "GC_UNION_MAIL");
+export const GC_UNION_MSG = Dispatch.forward(receivers, "GC_UNION_MSG");
+export const GC_UNION_ONE_ECTYPE_QUERY = Dispatch.forward(receivers, "GC_UNION_ONE_ECTYPE_QUERY");
+export const GC_UNION_REDBAG_FULI_QUERY = Dispatch.forward(receivers, "GC_UNION_REDBAG_FULI_QUERY");
+export const GC_UNION_RECOMMEND = Dispatch.forward(receivers, "GC_UNION_RECOMMEND");
+export const GC_UNION_TECHNOLOGY_QUERY = Dispatch.forward(receivers, "GC_UNION_TECHNOLOGY_QUERY");
+export const GC_UNION_TECHNOLOGY_RESET = Dispatch.forward(receivers, "GC_UNION_TECHNOLOGY_RESET");
+export const GC_UNION_WAR_QUERY = Dispatch.forward(receivers, "GC_UNION_WAR_QUERY");
+export const GC_UNION_TECHNOLOGY_RESET_QUERY = Dispatch.forward(receivers, "GC_UNION_TECHNOLOGY_RESET_QUERY");
+export const GC_UNION_RED_BAG_BILLBOARD = Dispatch.forward(receivers, "GC_UNION_RED_BAG_BILLBOARD");
+export const GC_UNION_RED_BAG_QUERY = Dispatch.forward(receivers, "GC_UNION_RED_BAG_QUERY");
+export const GC_UNION_SEND_RED_BAG_QUERY = Dispatch.forward(receivers, "GC_UNION_SEND_RED_BAG_QUERY");
+export const GC_UNION_SINGLE_RED_BAG_QUERY = Dispatch.forward(receivers, "GC_UNION_SINGLE_RED_BAG_QUERY");
+export const GC_UNION_WISH_QUERY = Dispatch.forward(receivers, "GC_UNION_WISH_QUERY");
+export const GC_UNION_CREATE_QUERY = Dispatch.forward(receivers, "GC_UNION_CREATE_QUERY");

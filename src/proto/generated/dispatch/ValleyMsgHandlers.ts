@@ -77,111 +77,18 @@ export function unregister(given: Partial<ValleyMsgHandlersTargets>): void {
   Dispatch.remove(receivers, given);
 }
 
-export function GC_VALLEY_BOARD_QUERY(
-  value: number,
-  valleyRankEntryList: ValleyRankEntry[],
-  valleyRankEntry: ValleyRankEntry,
-): void {
-  const to = receivers.GC_VALLEY_BOARD_QUERY;
-  if (to === undefined) return Dispatch.skip("GC_VALLEY_BOARD_QUERY");
-  for (let i = 0; i < to.length; i++) to[i](value, valleyRankEntryList, valleyRankEntry);
-}
-
-export function GC_VALLEY_EXPLORE_QUERY(
-  value: number,
-  valleyExploreLogList: ValleyExploreLog[],
-  itemInfoList: ItemInfo[],
-): void {
-  const to = receivers.GC_VALLEY_EXPLORE_QUERY;
-  if (to === undefined) return Dispatch.skip("GC_VALLEY_EXPLORE_QUERY");
-  for (let i = 0; i < to.length; i++) to[i](value, valleyExploreLogList, itemInfoList);
-}
-
-export function GC_VALLEY_FIGHT_QUERY(
-  value: number,
-  valleyFightState: ValleyFightState,
-  valleyFightTargetList: ValleyFightTarget[],
-  valleyFightCountList: ValleyFightCount[],
-  text: string,
-): void {
-  const to = receivers.GC_VALLEY_FIGHT_QUERY;
-  if (to === undefined) return Dispatch.skip("GC_VALLEY_FIGHT_QUERY");
-  for (let i = 0; i < to.length; i++)
-    to[i](value, valleyFightState, valleyFightTargetList, valleyFightCountList, text);
-}
-
-export function GC_VALLEY_INSPIRE_QUERY(valleyFightState: ValleyFightState, value: number): void {
-  const to = receivers.GC_VALLEY_INSPIRE_QUERY;
-  if (to === undefined) return Dispatch.skip("GC_VALLEY_INSPIRE_QUERY");
-  for (let i = 0; i < to.length; i++) to[i](valleyFightState, value);
-}
-
-export function GC_VALLEY_INSPIRE_SELECT(value: number): void {
-  const to = receivers.GC_VALLEY_INSPIRE_SELECT;
-  if (to === undefined) return Dispatch.skip("GC_VALLEY_INSPIRE_SELECT");
-  for (let i = 0; i < to.length; i++) to[i](value);
-}
-
-export function GC_VALLEY_LOG_QUERY(value: number, valleyLogEntryList: ValleyLogEntry[]): void {
-  const to = receivers.GC_VALLEY_LOG_QUERY;
-  if (to === undefined) return Dispatch.skip("GC_VALLEY_LOG_QUERY");
-  for (let i = 0; i < to.length; i++) to[i](value, valleyLogEntryList);
-}
-
-export function GC_VALLEY_QUERY(valleyInfo: ValleyInfo): void {
-  const to = receivers.GC_VALLEY_QUERY;
-  if (to === undefined) return Dispatch.skip("GC_VALLEY_QUERY");
-  for (let i = 0; i < to.length; i++) to[i](valleyInfo);
-}
-
-export function GC_VALLEY_ROAD_CHANGE(value: number): void {
-  const to = receivers.GC_VALLEY_ROAD_CHANGE;
-  if (to === undefined) return Dispatch.skip("GC_VALLEY_ROAD_CHANGE");
-  for (let i = 0; i < to.length; i++) to[i](value);
-}
-
-export function GC_VALLEY_ROAD_QUERY(
-  value1: number,
-  value2: number,
-  value3: number,
-  value4: number,
-  valleyRoadTargetList: ValleyRoadTarget[],
-  valleyRoadTarget: ValleyRoadTarget,
-  value5: number,
-  value6: number,
-): void {
-  const to = receivers.GC_VALLEY_ROAD_QUERY;
-  if (to === undefined) return Dispatch.skip("GC_VALLEY_ROAD_QUERY");
-  for (let i = 0; i < to.length; i++)
-    to[i](value1, value2, value3, value4, valleyRoadTargetList, valleyRoadTarget, value5, value6);
-}
-
-export function GC_VALLEY_SIGN(): void {
-  const to = receivers.GC_VALLEY_SIGN;
-  if (to === undefined) return Dispatch.skip("GC_VALLEY_SIGN");
-  for (let i = 0; i < to.length; i++) to[i]();
-}
-
-export function GC_VALLEY_TASK_GET(value: number, list: number[]): void {
-  const to = receivers.GC_VALLEY_TASK_GET;
-  if (to === undefined) return Dispatch.skip("GC_VALLEY_TASK_GET");
-  for (let i = 0; i < to.length; i++) to[i](value, list);
-}
-
-export function GC_VALLEY_TASK_QUERY(value: number, list: number[], valleyTaskList: ValleyTask[]): void {
-  const to = receivers.GC_VALLEY_TASK_QUERY;
-  if (to === undefined) return Dispatch.skip("GC_VALLEY_TASK_QUERY");
-  for (let i = 0; i < to.length; i++) to[i](value, list, valleyTaskList);
-}
-
-export function GC_VALLEY_FIGHT_QUERY_REFRESH(value: number): void {
-  const to = receivers.GC_VALLEY_FIGHT_QUERY_REFRESH;
-  if (to === undefined) return Dispatch.skip("GC_VALLEY_FIGHT_QUERY_REFRESH");
-  for (let i = 0; i < to.length; i++) to[i](value);
-}
-
-export function GC_VALLEY_INSPIRE_RESULT(value1: number, value2: number, itemInfoList: ItemInfo[]): void {
-  const to = receivers.GC_VALLEY_INSPIRE_RESULT;
-  if (to === undefined) return Dispatch.skip("GC_VALLEY_INSPIRE_RESULT");
-  for (let i = 0; i < to.length; i++) to[i](value1, value2, itemInfoList);
-}
+/** Forwards each message, once read, to every receiver added for it. */
+export const GC_VALLEY_BOARD_QUERY = Dispatch.forward(receivers, "GC_VALLEY_BOARD_QUERY");
+export const GC_VALLEY_EXPLORE_QUERY = Dispatch.forward(receivers, "GC_VALLEY_EXPLORE_QUERY");
+export const GC_VALLEY_FIGHT_QUERY = Dispatch.forward(receivers, "GC_VALLEY_FIGHT_QUERY");
+export const GC_VALLEY_INSPIRE_QUERY = Dispatch.forward(receivers, "GC_VALLEY_INSPIRE_QUERY");
+export const GC_VALLEY_INSPIRE_SELECT = Dispatch.forward(receivers, "GC_VALLEY_INSPIRE_SELECT");
+export const GC_VALLEY_LOG_QUERY = Dispatch.forward(receivers, "GC_VALLEY_LOG_QUERY");
+export const GC_VALLEY_QUERY = Dispatch.forward(receivers, "GC_VALLEY_QUERY");
+export const GC_VALLEY_ROAD_CHANGE = Dispatch.forward(receivers, "GC_VALLEY_ROAD_CHANGE");
+export const GC_VALLEY_ROAD_QUERY = Dispatch.forward(receivers, "GC_VALLEY_ROAD_QUERY");
+export const GC_VALLEY_SIGN = Dispatch.forward(receivers, "GC_VALLEY_SIGN");
+export const GC_VALLEY_TASK_GET = Dispatch.forward(receivers, "GC_VALLEY_TASK_GET");
+export const GC_VALLEY_TASK_QUERY = Dispatch.forward(receivers, "GC_VALLEY_TASK_QUERY");
+export const GC_VALLEY_FIGHT_QUERY_REFRESH = Dispatch.forward(receivers, "GC_VALLEY_FIGHT_QUERY_REFRESH");
+export const GC_VALLEY_INSPIRE_RESULT = Dispatch.forward(receivers, "GC_VALLEY_INSPIRE_RESULT");

@@ -27,20 +27,6 @@ export function unregister(given: Partial<VipMsgHandlersTargets>): void {
   Dispatch.remove(receivers, given);
 }
 
-export function GC_VIP_INFO(
-  vipLevel: number,
-  highestVipLevel: number,
-  vipExperience: number,
-  experienceOfTheNextLevel: number,
-): void {
-  const to = receivers.GC_VIP_INFO;
-  if (to === undefined) return Dispatch.skip("GC_VIP_INFO");
-  for (let i = 0; i < to.length; i++)
-    to[i](vipLevel, highestVipLevel, vipExperience, experienceOfTheNextLevel);
-}
-
-export function GC_VIP_POWER_QUERY(privileges: VipPowerInfo, levelTabs: VipLevelDesc[]): void {
-  const to = receivers.GC_VIP_POWER_QUERY;
-  if (to === undefined) return Dispatch.skip("GC_VIP_POWER_QUERY");
-  for (let i = 0; i < to.length; i++) to[i](privileges, levelTabs);
-}
+/** Forwards each message, once read, to every receiver added for it. */
+export const GC_VIP_INFO = Dispatch.forward(receivers, "GC_VIP_INFO");
+export const GC_VIP_POWER_QUERY = Dispatch.forward(receivers, "GC_VIP_POWER_QUERY");

@@ -27,22 +27,6 @@ export function unregister(given: Partial<VzFpMsgHandlersTargets>): void {
   Dispatch.remove(receivers, given);
 }
 
-export function GC_VZ_FP_QUERY(
-  question: string,
-  answer1: string,
-  answer2: string,
-  doneToday: number,
-  amountShown: number,
-  rewardForTheWrongAnswer: number,
-): void {
-  const to = receivers.GC_VZ_FP_QUERY;
-  if (to === undefined) return Dispatch.skip("GC_VZ_FP_QUERY");
-  for (let i = 0; i < to.length; i++)
-    to[i](question, answer1, answer2, doneToday, amountShown, rewardForTheWrongAnswer);
-}
-
-export function GC_VZ_FP_SELECT(): void {
-  const to = receivers.GC_VZ_FP_SELECT;
-  if (to === undefined) return Dispatch.skip("GC_VZ_FP_SELECT");
-  for (let i = 0; i < to.length; i++) to[i]();
-}
+/** Forwards each message, once read, to every receiver added for it. */
+export const GC_VZ_FP_QUERY = Dispatch.forward(receivers, "GC_VZ_FP_QUERY");
+export const GC_VZ_FP_SELECT = Dispatch.forward(receivers, "GC_VZ_FP_SELECT");

@@ -33,37 +33,9 @@ export function unregister(given: Partial<WarReportMsgHandlersTargets>): void {
   Dispatch.remove(receivers, given);
 }
 
-export function GC_WAR_REPORT_BASE(likesUsed: number, likesAllowed: number): void {
-  const to = receivers.GC_WAR_REPORT_BASE;
-  if (to === undefined) return Dispatch.skip("GC_WAR_REPORT_BASE");
-  for (let i = 0; i < to.length; i++) to[i](likesUsed, likesAllowed);
-}
-
-export function GC_WAR_REPORT_COLLECT(reportId: string, collectedFlag: number): void {
-  const to = receivers.GC_WAR_REPORT_COLLECT;
-  if (to === undefined) return Dispatch.skip("GC_WAR_REPORT_COLLECT");
-  for (let i = 0; i < to.length; i++) to[i](reportId, collectedFlag);
-}
-
-export function GC_WAR_REPORT_HARM(combatFinish: CombatFinish): void {
-  const to = receivers.GC_WAR_REPORT_HARM;
-  if (to === undefined) return Dispatch.skip("GC_WAR_REPORT_HARM");
-  for (let i = 0; i < to.length; i++) to[i](combatFinish);
-}
-
-export function GC_WAR_REPORT_LIKE(reportId: string): void {
-  const to = receivers.GC_WAR_REPORT_LIKE;
-  if (to === undefined) return Dispatch.skip("GC_WAR_REPORT_LIKE");
-  for (let i = 0; i < to.length; i++) to[i](reportId);
-}
-
-export function GC_WAR_REPORT_QUERY(
-  listKind: number,
-  lastPageFlag: number,
-  extraValue: number,
-  warReportList: WarReport[],
-): void {
-  const to = receivers.GC_WAR_REPORT_QUERY;
-  if (to === undefined) return Dispatch.skip("GC_WAR_REPORT_QUERY");
-  for (let i = 0; i < to.length; i++) to[i](listKind, lastPageFlag, extraValue, warReportList);
-}
+/** Forwards each message, once read, to every receiver added for it. */
+export const GC_WAR_REPORT_BASE = Dispatch.forward(receivers, "GC_WAR_REPORT_BASE");
+export const GC_WAR_REPORT_COLLECT = Dispatch.forward(receivers, "GC_WAR_REPORT_COLLECT");
+export const GC_WAR_REPORT_HARM = Dispatch.forward(receivers, "GC_WAR_REPORT_HARM");
+export const GC_WAR_REPORT_LIKE = Dispatch.forward(receivers, "GC_WAR_REPORT_LIKE");
+export const GC_WAR_REPORT_QUERY = Dispatch.forward(receivers, "GC_WAR_REPORT_QUERY");

@@ -419,797 +419,102 @@ export function unregister(given: Partial<WelfareMsgHandlersTargets>): void {
   Dispatch.remove(receivers, given);
 }
 
-export function GC_LIMITCHANGE_QUERY(
-  costItem: ItemInfo,
-  offers: ItemInfo[],
-  value1: number,
-  value2: number,
-  panelId: number,
-  value3: number,
-): void {
-  const to = receivers.GC_LIMITCHANGE_QUERY;
-  if (to === undefined) return Dispatch.skip("GC_LIMITCHANGE_QUERY");
-  for (let i = 0; i < to.length; i++) to[i](costItem, offers, value1, value2, panelId, value3);
-}
-
-export function GC_LIMITLIBAO_QUERY(value1: number, packs: LimitLibaoEntry[], value2: number): void {
-  const to = receivers.GC_LIMITLIBAO_QUERY;
-  if (to === undefined) return Dispatch.skip("GC_LIMITLIBAO_QUERY");
-  for (let i = 0; i < to.length; i++) to[i](value1, packs, value2);
-}
-
-export function GC_WEEKENDJINLI_JINLI(prize: ItemInfo): void {
-  const to = receivers.GC_WEEKENDJINLI_JINLI;
-  if (to === undefined) return Dispatch.skip("GC_WEEKENDJINLI_JINLI");
-  for (let i = 0; i < to.length; i++) to[i](prize);
-}
-
-export function GC_WEEKENDJINLI_LUCKY(
-  luckyCoinsHeld: number,
-  drawsAvailable: number,
-  drawsAtMost: number,
-  prizes: WeekendLuckyItem[],
-): void {
-  const to = receivers.GC_WEEKENDJINLI_LUCKY;
-  if (to === undefined) return Dispatch.skip("GC_WEEKENDJINLI_LUCKY");
-  for (let i = 0; i < to.length; i++) to[i](luckyCoinsHeld, drawsAvailable, drawsAtMost, prizes);
-}
-
-export function GC_WEEKENDJINLI_LUCKY_DO(luckyCoinsHeld: number, drawsAvailable: number): void {
-  const to = receivers.GC_WEEKENDJINLI_LUCKY_DO;
-  if (to === undefined) return Dispatch.skip("GC_WEEKENDJINLI_LUCKY_DO");
-  for (let i = 0; i < to.length; i++) to[i](luckyCoinsHeld, drawsAvailable);
-}
-
-export function GC_WEEKENDJINLI_QUERY(
-  product: PayProduct,
-  valueItems: ItemInfo[],
-  value: number,
-  secondsLeft: number,
-  text: string,
-): void {
-  const to = receivers.GC_WEEKENDJINLI_QUERY;
-  if (to === undefined) return Dispatch.skip("GC_WEEKENDJINLI_QUERY");
-  for (let i = 0; i < to.length; i++) to[i](product, valueItems, value, secondsLeft, text);
-}
-
-export function GC_HERO_GROWUP_TASK_REFRESH(): void {
-  const to = receivers.GC_HERO_GROWUP_TASK_REFRESH;
-  if (to === undefined) return Dispatch.skip("GC_HERO_GROWUP_TASK_REFRESH");
-  for (let i = 0; i < to.length; i++) to[i]();
-}
-
-export function GC_WELFARE_GIFT_BUY(giftType: number, giftId: number): void {
-  const to = receivers.GC_WELFARE_GIFT_BUY;
-  if (to === undefined) return Dispatch.skip("GC_WELFARE_GIFT_BUY");
-  for (let i = 0; i < to.length; i++) to[i](giftType, giftId);
-}
-
-export function GC_LV_LIBAO_GET(packId: number, packsLeft: number, newStateOfThePack: number): void {
-  const to = receivers.GC_LV_LIBAO_GET;
-  if (to === undefined) return Dispatch.skip("GC_LV_LIBAO_GET");
-  for (let i = 0; i < to.length; i++) to[i](packId, packsLeft, newStateOfThePack);
-}
-
-export function GC_LV_LIBAO_QUERY(packs: LvLibaoEntry[], secondsLeft: number, value: number): void {
-  const to = receivers.GC_LV_LIBAO_QUERY;
-  if (to === undefined) return Dispatch.skip("GC_LV_LIBAO_QUERY");
-  for (let i = 0; i < to.length; i++) to[i](packs, secondsLeft, value);
-}
-
-export function GC_HAOQICHOU_QUERY(
-  tasks: HaoqichouTask[],
-  emptyOrTheRefillProduct: PayProduct[],
-  value: number,
-  redDotBits: number,
-): void {
-  const to = receivers.GC_HAOQICHOU_QUERY;
-  if (to === undefined) return Dispatch.skip("GC_HAOQICHOU_QUERY");
-  for (let i = 0; i < to.length; i++) to[i](tasks, emptyOrTheRefillProduct, value, redDotBits);
-}
-
-export function GC_RELATION_GIFT_QUERY(
-  ownInviteCode: string,
-  codeRewards: RelationGiftEntry[],
-  invitedRoles: RelationGiftRole[],
-): void {
-  const to = receivers.GC_RELATION_GIFT_QUERY;
-  if (to === undefined) return Dispatch.skip("GC_RELATION_GIFT_QUERY");
-  for (let i = 0; i < to.length; i++) to[i](ownInviteCode, codeRewards, invitedRoles);
-}
-
-export function GC_RICHANG_LIBAO_QUERY(
-  packType: number,
-  secondsLeft: number,
-  packs: RichangLibaoEntry[],
-): void {
-  const to = receivers.GC_RICHANG_LIBAO_QUERY;
-  if (to === undefined) return Dispatch.skip("GC_RICHANG_LIBAO_QUERY");
-  for (let i = 0; i < to.length; i++) to[i](packType, secondsLeft, packs);
-}
-
-export function GC_WEEKEND_FULI_QUERY(startTime: number, endTime: number, gifts: WeekendFuliEntry[]): void {
-  const to = receivers.GC_WEEKEND_FULI_QUERY;
-  if (to === undefined) return Dispatch.skip("GC_WEEKEND_FULI_QUERY");
-  for (let i = 0; i < to.length; i++) to[i](startTime, endTime, gifts);
-}
-
-export function GC_WELFARE_GIFT_QUERY(welfareGiftEntryList: WelfareGiftEntry[]): void {
-  const to = receivers.GC_WELFARE_GIFT_QUERY;
-  if (to === undefined) return Dispatch.skip("GC_WELFARE_GIFT_QUERY");
-  for (let i = 0; i < to.length; i++) to[i](welfareGiftEntryList);
-}
-
-export function GC_UPSTAR_MASS_ICON(
-  value: number,
-  secondsLeft: number,
-  redDot: number,
-  bodyShownOnTheIcon: number,
-): void {
-  const to = receivers.GC_UPSTAR_MASS_ICON;
-  if (to === undefined) return Dispatch.skip("GC_UPSTAR_MASS_ICON");
-  for (let i = 0; i < to.length; i++) to[i](value, secondsLeft, redDot, bodyShownOnTheIcon);
-}
-
-export function GC_UPSTAR_MASS_QUERY(secondsLeft: number, tasks: HaoqichouTask[], redDotBits: number): void {
-  const to = receivers.GC_UPSTAR_MASS_QUERY;
-  if (to === undefined) return Dispatch.skip("GC_UPSTAR_MASS_QUERY");
-  for (let i = 0; i < to.length; i++) to[i](secondsLeft, tasks, redDotBits);
-}
-
-export function GC_CDK(): void {
-  const to = receivers.GC_CDK;
-  if (to === undefined) return Dispatch.skip("GC_CDK");
-  for (let i = 0; i < to.length; i++) to[i]();
-}
-
-export function GC_DAILY_TOPUP_QUERY(
-  topUpType: number,
-  rewards: ItemInfo[],
-  claimStateOfThisType: number,
-  amountShownOnThePage: number,
-  value: number,
-): void {
-  const to = receivers.GC_DAILY_TOPUP_QUERY;
-  if (to === undefined) return Dispatch.skip("GC_DAILY_TOPUP_QUERY");
-  for (let i = 0; i < to.length; i++)
-    to[i](topUpType, rewards, claimStateOfThisType, amountShownOnThePage, value);
-}
-
-export function GC_LIMITLIBAO_ACTIVE(value: number): void {
-  const to = receivers.GC_LIMITLIBAO_ACTIVE;
-  if (to === undefined) return Dispatch.skip("GC_LIMITLIBAO_ACTIVE");
-  for (let i = 0; i < to.length; i++) to[i](value);
-}
-
-export function GC_FIRST_CHARGE_GIFT_QUERY(
-  giftType: number,
-  dayRewards: FirstChargeGiftDay[],
-  amountCharged: number,
-  amountNeeded: number,
-  redDotFlagPerGiftType: number[],
-  product: PayProduct[],
-  showcaseHeroBody: number,
-  description: string,
-  alternateLayoutFlag: number,
-): void {
-  const to = receivers.GC_FIRST_CHARGE_GIFT_QUERY;
-  if (to === undefined) return Dispatch.skip("GC_FIRST_CHARGE_GIFT_QUERY");
-  for (let i = 0; i < to.length; i++)
-    to[i](
-      giftType,
-      dayRewards,
-      amountCharged,
-      amountNeeded,
-      redDotFlagPerGiftType,
-      product,
-      showcaseHeroBody,
-      description,
-      alternateLayoutFlag,
-    );
-}
-
-export function GC_ZQM_TEQUAN_QUERY(itemInfoList: ItemInfo[], value: number): void {
-  const to = receivers.GC_ZQM_TEQUAN_QUERY;
-  if (to === undefined) return Dispatch.skip("GC_ZQM_TEQUAN_QUERY");
-  for (let i = 0; i < to.length; i++) to[i](itemInfoList, value);
-}
-
-export function GC_LEICHONG_HAOLI_GET(tierIdNowClaimed: number): void {
-  const to = receivers.GC_LEICHONG_HAOLI_GET;
-  if (to === undefined) return Dispatch.skip("GC_LEICHONG_HAOLI_GET");
-  for (let i = 0; i < to.length; i++) to[i](tierIdNowClaimed);
-}
-
-export function GC_LEICHONG_HAOLI_QUERY(tiers: LeichongHaoliStep[], value: number): void {
-  const to = receivers.GC_LEICHONG_HAOLI_QUERY;
-  if (to === undefined) return Dispatch.skip("GC_LEICHONG_HAOLI_QUERY");
-  for (let i = 0; i < to.length; i++) to[i](tiers, value);
-}
-
-export function GC_LIMITBUY_QUERY(offers: LimitBuyEntry[], secondsLeft: number): void {
-  const to = receivers.GC_LIMITBUY_QUERY;
-  if (to === undefined) return Dispatch.skip("GC_LIMITBUY_QUERY");
-  for (let i = 0; i < to.length; i++) to[i](offers, secondsLeft);
-}
-
-export function GC_LEIJICHONGZHI_GET(tierIdNowClaimed: number): void {
-  const to = receivers.GC_LEIJICHONGZHI_GET;
-  if (to === undefined) return Dispatch.skip("GC_LEIJICHONGZHI_GET");
-  for (let i = 0; i < to.length; i++) to[i](tierIdNowClaimed);
-}
-
-export function GC_LEIJICHONGZHI_QUERY(
-  tiers: LeijiChongzhiStep[],
-  secondsLeft: number,
-  amountChargedSoFar: number,
-): void {
-  const to = receivers.GC_LEIJICHONGZHI_QUERY;
-  if (to === undefined) return Dispatch.skip("GC_LEIJICHONGZHI_QUERY");
-  for (let i = 0; i < to.length; i++) to[i](tiers, secondsLeft, amountChargedSoFar);
-}
-
-export function GC_GROW_FUND_GET(rewardId: number, boughtState: number, newStateOfThatReward: number): void {
-  const to = receivers.GC_GROW_FUND_GET;
-  if (to === undefined) return Dispatch.skip("GC_GROW_FUND_GET");
-  for (let i = 0; i < to.length; i++) to[i](rewardId, boughtState, newStateOfThatReward);
-}
-
-export function GC_GROW_FUND_QUERY(
-  levelRewards: GrowFundEntry[],
-  fundProduct: PayProduct,
-  boughtState: number,
-): void {
-  const to = receivers.GC_GROW_FUND_QUERY;
-  if (to === undefined) return Dispatch.skip("GC_GROW_FUND_QUERY");
-  for (let i = 0; i < to.length; i++) to[i](levelRewards, fundProduct, boughtState);
-}
-
-export function GC_SEVENDAYTARGET_AIM_GET(targetId: number): void {
-  const to = receivers.GC_SEVENDAYTARGET_AIM_GET;
-  if (to === undefined) return Dispatch.skip("GC_SEVENDAYTARGET_AIM_GET");
-  for (let i = 0; i < to.length; i++) to[i](targetId);
-}
-
-export function GC_SEVENDAYTARGET_DAY_QUERY(sevenDayTargetDay: SevenDayTargetDay): void {
-  const to = receivers.GC_SEVENDAYTARGET_DAY_QUERY;
-  if (to === undefined) return Dispatch.skip("GC_SEVENDAYTARGET_DAY_QUERY");
-  for (let i = 0; i < to.length; i++) to[i](sevenDayTargetDay);
-}
-
-export function GC_SEVENDAYTARGET_JIFEN_GET(pointChestIdNowClaimed: number): void {
-  const to = receivers.GC_SEVENDAYTARGET_JIFEN_GET;
-  if (to === undefined) return Dispatch.skip("GC_SEVENDAYTARGET_JIFEN_GET");
-  for (let i = 0; i < to.length; i++) to[i](pointChestIdNowClaimed);
-}
-
-export function GC_SEVENDAYTARGET_LIBAO_BUY(giftId: number): void {
-  const to = receivers.GC_SEVENDAYTARGET_LIBAO_BUY;
-  if (to === undefined) return Dispatch.skip("GC_SEVENDAYTARGET_LIBAO_BUY");
-  for (let i = 0; i < to.length; i++) to[i](giftId);
-}
-
-export function GC_SEVENDAYTARGET_QUERY(
-  currentDay: number,
-  points: number,
-  secondsLeft: number,
-  pointChests: SevenDayTargetReward[],
-  shownDay: SevenDayTargetDay,
-  showcase: SevenDayTargetShowItem[],
-): void {
-  const to = receivers.GC_SEVENDAYTARGET_QUERY;
-  if (to === undefined) return Dispatch.skip("GC_SEVENDAYTARGET_QUERY");
-  for (let i = 0; i < to.length; i++) to[i](currentDay, points, secondsLeft, pointChests, shownDay, showcase);
-}
-
-export function GC_SHIKONGXUNYOU_LEICHONG(topUpSteps: ShikongXunyouLeichongStep[]): void {
-  const to = receivers.GC_SHIKONGXUNYOU_LEICHONG;
-  if (to === undefined) return Dispatch.skip("GC_SHIKONGXUNYOU_LEICHONG");
-  for (let i = 0; i < to.length; i++) to[i](topUpSteps);
-}
-
-export function GC_SHIKONGXUNYOU_LEICHONG_GET(
-  pageThatClaimed: number,
-  stepAfterTheClaim: ShikongXunyouLeichongStep,
-): void {
-  const to = receivers.GC_SHIKONGXUNYOU_LEICHONG_GET;
-  if (to === undefined) return Dispatch.skip("GC_SHIKONGXUNYOU_LEICHONG_GET");
-  for (let i = 0; i < to.length; i++) to[i](pageThatClaimed, stepAfterTheClaim);
-}
-
-export function GC_SHIKONGXUNYOU_QUERY(
-  tasks: ShikongXunyouQuest[],
-  currentTopUpStep: ShikongXunyouLeichongStep,
-  eventVariant: number,
-  eventPoints: number,
-  value1: number,
-  secondsLeft: number,
-  value2: number,
-): void {
-  const to = receivers.GC_SHIKONGXUNYOU_QUERY;
-  if (to === undefined) return Dispatch.skip("GC_SHIKONGXUNYOU_QUERY");
-  for (let i = 0; i < to.length; i++)
-    to[i](tasks, currentTopUpStep, eventVariant, eventPoints, value1, secondsLeft, value2);
-}
-
-export function GC_SHIKONGXUNYOU_TASK_GET(
-  claimedTask: ShikongXunyouQuest,
-  eventPoints: number,
-  nextProgressMark: number,
-  value: number,
-): void {
-  const to = receivers.GC_SHIKONGXUNYOU_TASK_GET;
-  if (to === undefined) return Dispatch.skip("GC_SHIKONGXUNYOU_TASK_GET");
-  for (let i = 0; i < to.length; i++) to[i](claimedTask, eventPoints, nextProgressMark, value);
-}
-
-export function GC_SHIKONGXUNYOU_XUNYOU(eventPoints: number, pointsRewards: ShikongXunyouTask[]): void {
-  const to = receivers.GC_SHIKONGXUNYOU_XUNYOU;
-  if (to === undefined) return Dispatch.skip("GC_SHIKONGXUNYOU_XUNYOU");
-  for (let i = 0; i < to.length; i++) to[i](eventPoints, pointsRewards);
-}
-
-export function GC_SHIKONGXUNYOU_XUNYOU_GET(rewardAfterTheClaim: ShikongXunyouTask): void {
-  const to = receivers.GC_SHIKONGXUNYOU_XUNYOU_GET;
-  if (to === undefined) return Dispatch.skip("GC_SHIKONGXUNYOU_XUNYOU_GET");
-  for (let i = 0; i < to.length; i++) to[i](rewardAfterTheClaim);
-}
-
-export function GC_BLADEMASTER_QUERY(blademasterInfo: BlademasterInfo): void {
-  const to = receivers.GC_BLADEMASTER_QUERY;
-  if (to === undefined) return Dispatch.skip("GC_BLADEMASTER_QUERY");
-  for (let i = 0; i < to.length; i++) to[i](blademasterInfo);
-}
-
-export function GC_BLADEMASTER_DEGREE_GET(heroReceived: NiceHeroGet): void {
-  const to = receivers.GC_BLADEMASTER_DEGREE_GET;
-  if (to === undefined) return Dispatch.skip("GC_BLADEMASTER_DEGREE_GET");
-  for (let i = 0; i < to.length; i++) to[i](heroReceived);
-}
-
-export function GC_LIMITLIBAO_BUY(): void {
-  const to = receivers.GC_LIMITLIBAO_BUY;
-  if (to === undefined) return Dispatch.skip("GC_LIMITLIBAO_BUY");
-  for (let i = 0; i < to.length; i++) to[i]();
-}
-
-export function GC_HERO_GROWUP_KING_QUERY(
-  ordinaryTrackShowcase: ItemInfo[],
-  kingTrackShowcase: ItemInfo[],
-  unlockProduct: PayProduct,
-  value: number,
-): void {
-  const to = receivers.GC_HERO_GROWUP_KING_QUERY;
-  if (to === undefined) return Dispatch.skip("GC_HERO_GROWUP_KING_QUERY");
-  for (let i = 0; i < to.length; i++) to[i](ordinaryTrackShowcase, kingTrackShowcase, unlockProduct, value);
-}
-
-export function GC_HERO_GROWUP_LVUP(newGrowthLevel: number, items: ItemInfo[], kingPassBought: number): void {
-  const to = receivers.GC_HERO_GROWUP_LVUP;
-  if (to === undefined) return Dispatch.skip("GC_HERO_GROWUP_LVUP");
-  for (let i = 0; i < to.length; i++) to[i](newGrowthLevel, items, kingPassBought);
-}
-
-export function GC_HERO_GROWUP_REWARD_QUERY(
-  heroGrowupState: HeroGrowupState,
-  levelRows: WarOrderRewardStep[],
-  repeatingLastRow: HeroGrowupReward,
-  value: number,
-): void {
-  const to = receivers.GC_HERO_GROWUP_REWARD_QUERY;
-  if (to === undefined) return Dispatch.skip("GC_HERO_GROWUP_REWARD_QUERY");
-  for (let i = 0; i < to.length; i++) to[i](heroGrowupState, levelRows, repeatingLastRow, value);
-}
-
-export function GC_HERO_GROWUP_TASK_QUERY(
-  heroGrowupState: HeroGrowupState,
-  taskType: number,
-  tasksOfThatType: HeroGrowupTask[],
-  redDotPerTaskType: number[],
-  secondsUntilTheTasksReset: number,
-): void {
-  const to = receivers.GC_HERO_GROWUP_TASK_QUERY;
-  if (to === undefined) return Dispatch.skip("GC_HERO_GROWUP_TASK_QUERY");
-  for (let i = 0; i < to.length; i++)
-    to[i](heroGrowupState, taskType, tasksOfThatType, redDotPerTaskType, secondsUntilTheTasksReset);
-}
-
-export function GC_HERO_GROWUP_BUY_OK(afterTheUnlock: HeroGrowupState): void {
-  const to = receivers.GC_HERO_GROWUP_BUY_OK;
-  if (to === undefined) return Dispatch.skip("GC_HERO_GROWUP_BUY_OK");
-  for (let i = 0; i < to.length; i++) to[i](afterTheUnlock);
-}
-
-export function GC_SEVENDAY_LOGIN_GIFT(groupId: number, dayNowClaimed: number): void {
-  const to = receivers.GC_SEVENDAY_LOGIN_GIFT;
-  if (to === undefined) return Dispatch.skip("GC_SEVENDAY_LOGIN_GIFT");
-  for (let i = 0; i < to.length; i++) to[i](groupId, dayNowClaimed);
-}
-
-export function GC_SEVENDAY_LOGIN_QUERY(groupId: number, days: SevenDayLoginDay[], today: number): void {
-  const to = receivers.GC_SEVENDAY_LOGIN_QUERY;
-  if (to === undefined) return Dispatch.skip("GC_SEVENDAY_LOGIN_QUERY");
-  for (let i = 0; i < to.length; i++) to[i](groupId, days, today);
-}
-
-export function GC_SHARE_PLATFORM_BOARD_QUERY(
-  secondsLeft: number,
-  board: SharePlatformRankEntry[],
-  ownEntry: SharePlatformRankEntry,
-): void {
-  const to = receivers.GC_SHARE_PLATFORM_BOARD_QUERY;
-  if (to === undefined) return Dispatch.skip("GC_SHARE_PLATFORM_BOARD_QUERY");
-  for (let i = 0; i < to.length; i++) to[i](secondsLeft, board, ownEntry);
-}
-
-export function GC_SHARE_PLATFORM_BOARD_REWARD(sharePlatformRankRewardList: SharePlatformRankReward[]): void {
-  const to = receivers.GC_SHARE_PLATFORM_BOARD_REWARD;
-  if (to === undefined) return Dispatch.skip("GC_SHARE_PLATFORM_BOARD_REWARD");
-  for (let i = 0; i < to.length; i++) to[i](sharePlatformRankRewardList);
-}
-
-export function GC_SHARE_PLATFORM_FIRST_QUERY(firstShareState: number, firstShareRewards: ItemInfo[]): void {
-  const to = receivers.GC_SHARE_PLATFORM_FIRST_QUERY;
-  if (to === undefined) return Dispatch.skip("GC_SHARE_PLATFORM_FIRST_QUERY");
-  for (let i = 0; i < to.length; i++) to[i](firstShareState, firstShareRewards);
-}
-
-export function GC_SHARE_PLATFORM_FIRST_TIP(itemInfoList: ItemInfo[]): void {
-  const to = receivers.GC_SHARE_PLATFORM_FIRST_TIP;
-  if (to === undefined) return Dispatch.skip("GC_SHARE_PLATFORM_FIRST_TIP");
-  for (let i = 0; i < to.length; i++) to[i](itemInfoList);
-}
-
-export function GC_SHARE_PLATFORM_GROUP_QUERY(
-  dailyShareRewards: ItemInfo[],
-  sharesNeededToday: number,
-  sharesMadeToday: number,
-  secondsLeft: number,
-  value: number,
-): void {
-  const to = receivers.GC_SHARE_PLATFORM_GROUP_QUERY;
-  if (to === undefined) return Dispatch.skip("GC_SHARE_PLATFORM_GROUP_QUERY");
-  for (let i = 0; i < to.length; i++)
-    to[i](dailyShareRewards, sharesNeededToday, sharesMadeToday, secondsLeft, value);
-}
-
-export function GC_SHARE_PLATFORM_REWARDS_QUERY(ownValue: number, rewards: SharePlatformReward[]): void {
-  const to = receivers.GC_SHARE_PLATFORM_REWARDS_QUERY;
-  if (to === undefined) return Dispatch.skip("GC_SHARE_PLATFORM_REWARDS_QUERY");
-  for (let i = 0; i < to.length; i++) to[i](ownValue, rewards);
-}
-
-export function GC_SUPER_FUND_QUERY(superFundInfo: SuperFundInfo): void {
-  const to = receivers.GC_SUPER_FUND_QUERY;
-  if (to === undefined) return Dispatch.skip("GC_SUPER_FUND_QUERY");
-  for (let i = 0; i < to.length; i++) to[i](superFundInfo);
-}
-
-export function GC_SUPER_FUND_REWARD_QUERY(fundType: number, days: SuperFundDay[]): void {
-  const to = receivers.GC_SUPER_FUND_REWARD_QUERY;
-  if (to === undefined) return Dispatch.skip("GC_SUPER_FUND_REWARD_QUERY");
-  for (let i = 0; i < to.length; i++) to[i](fundType, days);
-}
-
-export function GC_DAILY_LIBAO_QUERY(
-  packs: DailyLibao[],
-  quickBuyAllState: DailyLibaoState,
-  freePackRedDot: number,
-  alternateLayoutFlag: number,
-): void {
-  const to = receivers.GC_DAILY_LIBAO_QUERY;
-  if (to === undefined) return Dispatch.skip("GC_DAILY_LIBAO_QUERY");
-  for (let i = 0; i < to.length; i++) to[i](packs, quickBuyAllState, freePackRedDot, alternateLayoutFlag);
-}
-
-export function GC_CUSTOM_BUY(
-  value1: number,
-  value2: number,
-  itsPurchasesSoFar: number,
-  totalPurchases: number,
-  idsOfGiftsAlreadyBought: number[],
-): void {
-  const to = receivers.GC_CUSTOM_BUY;
-  if (to === undefined) return Dispatch.skip("GC_CUSTOM_BUY");
-  for (let i = 0; i < to.length; i++)
-    to[i](value1, value2, itsPurchasesSoFar, totalPurchases, idsOfGiftsAlreadyBought);
-}
-
-export function GC_CUSTOM_DO(value: number): void {
-  const to = receivers.GC_CUSTOM_DO;
-  if (to === undefined) return Dispatch.skip("GC_CUSTOM_DO");
-  for (let i = 0; i < to.length; i++) to[i](value);
-}
-
-export function GC_CUSTOM_QUERY(
-  secondsLeft: number,
-  backgroundNumber: number,
-  totalPurchaseLimit: number,
-  totalPurchases: number,
-  idOfTheSelectedGift: number,
-  gifts: CustomGift[],
-  idsOfGiftsAlreadyBought: number[],
-): void {
-  const to = receivers.GC_CUSTOM_QUERY;
-  if (to === undefined) return Dispatch.skip("GC_CUSTOM_QUERY");
-  for (let i = 0; i < to.length; i++)
-    to[i](
-      secondsLeft,
-      backgroundNumber,
-      totalPurchaseLimit,
-      totalPurchases,
-      idOfTheSelectedGift,
-      gifts,
-      idsOfGiftsAlreadyBought,
-    );
-}
-
-export function GC_TEQUANSHOP_QUERY(tequanShopGoodsList: TequanShopGoods[]): void {
-  const to = receivers.GC_TEQUANSHOP_QUERY;
-  if (to === undefined) return Dispatch.skip("GC_TEQUANSHOP_QUERY");
-  for (let i = 0; i < to.length; i++) to[i](tequanShopGoodsList);
-}
-
-export function GC_ZHAOCAIJINBAO_DO(diamondsWon: ItemInfo): void {
-  const to = receivers.GC_ZHAOCAIJINBAO_DO;
-  if (to === undefined) return Dispatch.skip("GC_ZHAOCAIJINBAO_DO");
-  for (let i = 0; i < to.length; i++) to[i](diamondsWon);
-}
-
-export function GC_ZHAOCAIJINBAO_QUERY(
-  drawsLeft: number,
-  costInDiamonds: number,
-  leastDiamondsWon: number,
-  value1: number,
-  value2: number,
-  secondsLeft: number,
-  log: ZhaocaiJinbaoLog[],
-): void {
-  const to = receivers.GC_ZHAOCAIJINBAO_QUERY;
-  if (to === undefined) return Dispatch.skip("GC_ZHAOCAIJINBAO_QUERY");
-  for (let i = 0; i < to.length; i++)
-    to[i](drawsLeft, costInDiamonds, leastDiamondsWon, value1, value2, secondsLeft, log);
-}
-
-export function GC_SEVENDAYGIFT_QUERY(
-  groupId: number,
-  value: number,
-  sevenDayGiftEntryList: SevenDayGiftEntry[],
-): void {
-  const to = receivers.GC_SEVENDAYGIFT_QUERY;
-  if (to === undefined) return Dispatch.skip("GC_SEVENDAYGIFT_QUERY");
-  for (let i = 0; i < to.length; i++) to[i](groupId, value, sevenDayGiftEntryList);
-}
-
-export function GC_SEVENDAYGIFT_UPDATE(groupId: number, claimedDay: SevenDayGiftEntry): void {
-  const to = receivers.GC_SEVENDAYGIFT_UPDATE;
-  if (to === undefined) return Dispatch.skip("GC_SEVENDAYGIFT_UPDATE");
-  for (let i = 0; i < to.length; i++) to[i](groupId, claimedDay);
-}
-
-export function GC_NORMAL_FUND_GET(panelId: number, rewardIdNowClaimed: number): void {
-  const to = receivers.GC_NORMAL_FUND_GET;
-  if (to === undefined) return Dispatch.skip("GC_NORMAL_FUND_GET");
-  for (let i = 0; i < to.length; i++) to[i](panelId, rewardIdNowClaimed);
-}
-
-export function GC_NORMAL_FUND_QUERY(
-  value: number,
-  description: string,
-  rewards: NormalFundStep[],
-  product: PayProduct,
-  boughtFlag: number,
-): void {
-  const to = receivers.GC_NORMAL_FUND_QUERY;
-  if (to === undefined) return Dispatch.skip("GC_NORMAL_FUND_QUERY");
-  for (let i = 0; i < to.length; i++) to[i](value, description, rewards, product, boughtFlag);
-}
-
-export function GC_MIGONGDRAW_DRAW(
-  prizes: ItemInfo[],
-  boardPositionsDrawn: number[],
-  itemInfo: ItemInfo,
-  value: number,
-): void {
-  const to = receivers.GC_MIGONGDRAW_DRAW;
-  if (to === undefined) return Dispatch.skip("GC_MIGONGDRAW_DRAW");
-  for (let i = 0; i < to.length; i++) to[i](prizes, boardPositionsDrawn, itemInfo, value);
-}
-
-export function GC_MIGONGDRAW_QUERY(
-  secondsLeft: number,
-  board: MigongDrawSlot[],
-  record: MigongDrawRecord[],
-  itemInfo: ItemInfo,
-  oneNumberPerDrawButton: number[],
-  refreshPrice: ItemInfo,
-): void {
-  const to = receivers.GC_MIGONGDRAW_QUERY;
-  if (to === undefined) return Dispatch.skip("GC_MIGONGDRAW_QUERY");
-  for (let i = 0; i < to.length; i++)
-    to[i](secondsLeft, board, record, itemInfo, oneNumberPerDrawButton, refreshPrice);
-}
-
-export function GC_MIGONGDRAW_RECORD(migongDrawRecordList: MigongDrawRecord[]): void {
-  const to = receivers.GC_MIGONGDRAW_RECORD;
-  if (to === undefined) return Dispatch.skip("GC_MIGONGDRAW_RECORD");
-  for (let i = 0; i < to.length; i++) to[i](migongDrawRecordList);
-}
-
-export function GC_MIGONG_SHOP_QUERY(secondsLeft: number, offers: MigongShopGoods[]): void {
-  const to = receivers.GC_MIGONG_SHOP_QUERY;
-  if (to === undefined) return Dispatch.skip("GC_MIGONG_SHOP_QUERY");
-  for (let i = 0; i < to.length; i++) to[i](secondsLeft, offers);
-}
-
-export function GC_MIGONG_SHOP_BUY(offerId: number, purchasesLeft: number): void {
-  const to = receivers.GC_MIGONG_SHOP_BUY;
-  if (to === undefined) return Dispatch.skip("GC_MIGONG_SHOP_BUY");
-  for (let i = 0; i < to.length; i++) to[i](offerId, purchasesLeft);
-}
-
-export function GC_CRAZYDRAW_GET(): void {
-  const to = receivers.GC_CRAZYDRAW_GET;
-  if (to === undefined) return Dispatch.skip("GC_CRAZYDRAW_GET");
-  for (let i = 0; i < to.length; i++) to[i]();
-}
-
-export function GC_CRAZYDRAW_HEROS(heroesDrawn: NiceHeroGet[], value: number): void {
-  const to = receivers.GC_CRAZYDRAW_HEROS;
-  if (to === undefined) return Dispatch.skip("GC_CRAZYDRAW_HEROS");
-  for (let i = 0; i < to.length; i++) to[i](heroesDrawn, value);
-}
-
-export function GC_CRAZYDRAW_QUERY(
-  round: number,
-  taskText: string,
-  taskProgress: number,
-  taskTarget: number,
-  entries: CrazyDrawEntry[],
-): void {
-  const to = receivers.GC_CRAZYDRAW_QUERY;
-  if (to === undefined) return Dispatch.skip("GC_CRAZYDRAW_QUERY");
-  for (let i = 0; i < to.length; i++) to[i](round, taskText, taskProgress, taskTarget, entries);
-}
-
-export function GC_LOGINGIFT_GET(): void {
-  const to = receivers.GC_LOGINGIFT_GET;
-  if (to === undefined) return Dispatch.skip("GC_LOGINGIFT_GET");
-  for (let i = 0; i < to.length; i++) to[i]();
-}
-
-export function GC_LOGINGIFT_QUERY(gift: ItemInfo[]): void {
-  const to = receivers.GC_LOGINGIFT_QUERY;
-  if (to === undefined) return Dispatch.skip("GC_LOGINGIFT_QUERY");
-  for (let i = 0; i < to.length; i++) to[i](gift);
-}
-
-export function GC_ENDLESS_ITEM_GET(secondsUntilTheNextClaim: number): void {
-  const to = receivers.GC_ENDLESS_ITEM_GET;
-  if (to === undefined) return Dispatch.skip("GC_ENDLESS_ITEM_GET");
-  for (let i = 0; i < to.length; i++) to[i](secondsUntilTheNextClaim);
-}
-
-export function GC_ENDLESS_ITEM_QUERY(
-  pageId: number,
-  items: ItemInfo[],
-  product: PayProduct,
-  boughtFlag: number,
-  secondsUntilTheNextClaim: number,
-): void {
-  const to = receivers.GC_ENDLESS_ITEM_QUERY;
-  if (to === undefined) return Dispatch.skip("GC_ENDLESS_ITEM_QUERY");
-  for (let i = 0; i < to.length; i++) to[i](pageId, items, product, boughtFlag, secondsUntilTheNextClaim);
-}
-
-export function GC_QYLOGIN_QUERY(pageId: number, days: QyLoginDay[], secondsLeft: number): void {
-  const to = receivers.GC_QYLOGIN_QUERY;
-  if (to === undefined) return Dispatch.skip("GC_QYLOGIN_QUERY");
-  for (let i = 0; i < to.length; i++) to[i](pageId, days, secondsLeft);
-}
-
-export function GC_BKCHARGE_QUERY(pageId: number, secondsLeft: number, tiers: BkchargeEntry[]): void {
-  const to = receivers.GC_BKCHARGE_QUERY;
-  if (to === undefined) return Dispatch.skip("GC_BKCHARGE_QUERY");
-  for (let i = 0; i < to.length; i++) to[i](pageId, secondsLeft, tiers);
-}
-
-export function GC_AD_GIFT_QUERY(adGiftList: AdGift[]): void {
-  const to = receivers.GC_AD_GIFT_QUERY;
-  if (to === undefined) return Dispatch.skip("GC_AD_GIFT_QUERY");
-  for (let i = 0; i < to.length; i++) to[i](adGiftList);
-}
-
-export function GC_AD_ICON_SHOW(value1: number, value2: number, text: string): void {
-  const to = receivers.GC_AD_ICON_SHOW;
-  if (to === undefined) return Dispatch.skip("GC_AD_ICON_SHOW");
-  for (let i = 0; i < to.length; i++) to[i](value1, value2, text);
-}
-
-export function GC_VORN_TR_QUERY(dailyGifts: VornTrDayReward[], text: string): void {
-  const to = receivers.GC_VORN_TR_QUERY;
-  if (to === undefined) return Dispatch.skip("GC_VORN_TR_QUERY");
-  for (let i = 0; i < to.length; i++) to[i](dailyGifts, text);
-}
-
-export function GC_VORN_TR_GET(dayClaimed: number): void {
-  const to = receivers.GC_VORN_TR_GET;
-  if (to === undefined) return Dispatch.skip("GC_VORN_TR_GET");
-  for (let i = 0; i < to.length; i++) to[i](dayClaimed);
-}
-
-export function GC_HAPPYFISH_BOARD_QUERY(board: HappyfishRankEntry[], ownEntry: HappyfishRankEntry): void {
-  const to = receivers.GC_HAPPYFISH_BOARD_QUERY;
-  if (to === undefined) return Dispatch.skip("GC_HAPPYFISH_BOARD_QUERY");
-  for (let i = 0; i < to.length; i++) to[i](board, ownEntry);
-}
-
-export function GC_HAPPYFISH_FIGHT_QUERY(playersToGrabFrom: HappyfishFightTarget[]): void {
-  const to = receivers.GC_HAPPYFISH_FIGHT_QUERY;
-  if (to === undefined) return Dispatch.skip("GC_HAPPYFISH_FIGHT_QUERY");
-  for (let i = 0; i < to.length; i++) to[i](playersToGrabFrom);
-}
-
-export function GC_HAPPYFISH_FIGHT_RECORD_QUERY(grabRecord: HappyfishLogEntry[]): void {
-  const to = receivers.GC_HAPPYFISH_FIGHT_RECORD_QUERY;
-  if (to === undefined) return Dispatch.skip("GC_HAPPYFISH_FIGHT_RECORD_QUERY");
-  for (let i = 0; i < to.length; i++) to[i](grabRecord);
-}
-
-export function GC_HAPPYFISH_FINISH_TIPS(): void {
-  const to = receivers.GC_HAPPYFISH_FINISH_TIPS;
-  if (to === undefined) return Dispatch.skip("GC_HAPPYFISH_FINISH_TIPS");
-  for (let i = 0; i < to.length; i++) to[i]();
-}
-
-export function GC_HAPPYFISH_FISH_GET(): void {
-  const to = receivers.GC_HAPPYFISH_FISH_GET;
-  if (to === undefined) return Dispatch.skip("GC_HAPPYFISH_FISH_GET");
-  for (let i = 0; i < to.length; i++) to[i]();
-}
-
-export function GC_HAPPYFISH_FISH_QUERY(fishBasket: ItemInfo[]): void {
-  const to = receivers.GC_HAPPYFISH_FISH_QUERY;
-  if (to === undefined) return Dispatch.skip("GC_HAPPYFISH_FISH_QUERY");
-  for (let i = 0; i < to.length; i++) to[i](fishBasket);
-}
-
-export function GC_HAPPYFISH_NO_TIPS(): void {
-  const to = receivers.GC_HAPPYFISH_NO_TIPS;
-  if (to === undefined) return Dispatch.skip("GC_HAPPYFISH_NO_TIPS");
-  for (let i = 0; i < to.length; i++) to[i]();
-}
-
-export function GC_HAPPYFISH_OPEN_TIPS(): void {
-  const to = receivers.GC_HAPPYFISH_OPEN_TIPS;
-  if (to === undefined) return Dispatch.skip("GC_HAPPYFISH_OPEN_TIPS");
-  for (let i = 0; i < to.length; i++) to[i]();
-}
-
-export function GC_HAPPYFISH_QUERY(
-  prizePool: ItemInfo,
-  topThree: HappyfishRankEntry[],
-  record: HappyfishLogEntry[],
-  grabsLeft: number,
-  secondsLeft: number,
-  value1: number,
-  value2: number,
-  value3: number,
-): void {
-  const to = receivers.GC_HAPPYFISH_QUERY;
-  if (to === undefined) return Dispatch.skip("GC_HAPPYFISH_QUERY");
-  for (let i = 0; i < to.length; i++)
-    to[i](prizePool, topThree, record, grabsLeft, secondsLeft, value1, value2, value3);
-}
-
-export function GC_HAPPYFISH_UP_QUERY(fishCaught: ItemInfo): void {
-  const to = receivers.GC_HAPPYFISH_UP_QUERY;
-  if (to === undefined) return Dispatch.skip("GC_HAPPYFISH_UP_QUERY");
-  for (let i = 0; i < to.length; i++) to[i](fishCaught);
-}
-
-export function GC_TWFOLLOWGIFT_QUERY(claimState: number, rewards: ItemInfo[], pageAddress: string): void {
-  const to = receivers.GC_TWFOLLOWGIFT_QUERY;
-  if (to === undefined) return Dispatch.skip("GC_TWFOLLOWGIFT_QUERY");
-  for (let i = 0; i < to.length; i++) to[i](claimState, rewards, pageAddress);
-}
+/** Forwards each message, once read, to every receiver added for it. */
+export const GC_LIMITCHANGE_QUERY = Dispatch.forward(receivers, "GC_LIMITCHANGE_QUERY");
+export const GC_LIMITLIBAO_QUERY = Dispatch.forward(receivers, "GC_LIMITLIBAO_QUERY");
+export const GC_WEEKENDJINLI_JINLI = Dispatch.forward(receivers, "GC_WEEKENDJINLI_JINLI");
+export const GC_WEEKENDJINLI_LUCKY = Dispatch.forward(receivers, "GC_WEEKENDJINLI_LUCKY");
+export const GC_WEEKENDJINLI_LUCKY_DO = Dispatch.forward(receivers, "GC_WEEKENDJINLI_LUCKY_DO");
+export const GC_WEEKENDJINLI_QUERY = Dispatch.forward(receivers, "GC_WEEKENDJINLI_QUERY");
+export const GC_HERO_GROWUP_TASK_REFRESH = Dispatch.forward(receivers, "GC_HERO_GROWUP_TASK_REFRESH");
+export const GC_WELFARE_GIFT_BUY = Dispatch.forward(receivers, "GC_WELFARE_GIFT_BUY");
+export const GC_LV_LIBAO_GET = Dispatch.forward(receivers, "GC_LV_LIBAO_GET");
+export const GC_LV_LIBAO_QUERY = Dispatch.forward(receivers, "GC_LV_LIBAO_QUERY");
+export const GC_HAOQICHOU_QUERY = Dispatch.forward(receivers, "GC_HAOQICHOU_QUERY");
+export const GC_RELATION_GIFT_QUERY = Dispatch.forward(receivers, "GC_RELATION_GIFT_QUERY");
+export const GC_RICHANG_LIBAO_QUERY = Dispatch.forward(receivers, "GC_RICHANG_LIBAO_QUERY");
+export const GC_WEEKEND_FULI_QUERY = Dispatch.forward(receivers, "GC_WEEKEND_FULI_QUERY");
+export const GC_WELFARE_GIFT_QUERY = Dispatch.forward(receivers, "GC_WELFARE_GIFT_QUERY");
+export const GC_UPSTAR_MASS_ICON = Dispatch.forward(receivers, "GC_UPSTAR_MASS_ICON");
+export const GC_UPSTAR_MASS_QUERY = Dispatch.forward(receivers, "GC_UPSTAR_MASS_QUERY");
+export const GC_CDK = Dispatch.forward(receivers, "GC_CDK");
+export const GC_DAILY_TOPUP_QUERY = Dispatch.forward(receivers, "GC_DAILY_TOPUP_QUERY");
+export const GC_LIMITLIBAO_ACTIVE = Dispatch.forward(receivers, "GC_LIMITLIBAO_ACTIVE");
+export const GC_FIRST_CHARGE_GIFT_QUERY = Dispatch.forward(receivers, "GC_FIRST_CHARGE_GIFT_QUERY");
+export const GC_ZQM_TEQUAN_QUERY = Dispatch.forward(receivers, "GC_ZQM_TEQUAN_QUERY");
+export const GC_LEICHONG_HAOLI_GET = Dispatch.forward(receivers, "GC_LEICHONG_HAOLI_GET");
+export const GC_LEICHONG_HAOLI_QUERY = Dispatch.forward(receivers, "GC_LEICHONG_HAOLI_QUERY");
+export const GC_LIMITBUY_QUERY = Dispatch.forward(receivers, "GC_LIMITBUY_QUERY");
+export const GC_LEIJICHONGZHI_GET = Dispatch.forward(receivers, "GC_LEIJICHONGZHI_GET");
+export const GC_LEIJICHONGZHI_QUERY = Dispatch.forward(receivers, "GC_LEIJICHONGZHI_QUERY");
+export const GC_GROW_FUND_GET = Dispatch.forward(receivers, "GC_GROW_FUND_GET");
+export const GC_GROW_FUND_QUERY = Dispatch.forward(receivers, "GC_GROW_FUND_QUERY");
+export const GC_SEVENDAYTARGET_AIM_GET = Dispatch.forward(receivers, "GC_SEVENDAYTARGET_AIM_GET");
+export const GC_SEVENDAYTARGET_DAY_QUERY = Dispatch.forward(receivers, "GC_SEVENDAYTARGET_DAY_QUERY");
+export const GC_SEVENDAYTARGET_JIFEN_GET = Dispatch.forward(receivers, "GC_SEVENDAYTARGET_JIFEN_GET");
+export const GC_SEVENDAYTARGET_LIBAO_BUY = Dispatch.forward(receivers, "GC_SEVENDAYTARGET_LIBAO_BUY");
+export const GC_SEVENDAYTARGET_QUERY = Dispatch.forward(receivers, "GC_SEVENDAYTARGET_QUERY");
+export const GC_SHIKONGXUNYOU_LEICHONG = Dispatch.forward(receivers, "GC_SHIKONGXUNYOU_LEICHONG");
+export const GC_SHIKONGXUNYOU_LEICHONG_GET = Dispatch.forward(receivers, "GC_SHIKONGXUNYOU_LEICHONG_GET");
+export const GC_SHIKONGXUNYOU_QUERY = Dispatch.forward(receivers, "GC_SHIKONGXUNYOU_QUERY");
+export const GC_SHIKONGXUNYOU_TASK_GET = Dispatch.forward(receivers, "GC_SHIKONGXUNYOU_TASK_GET");
+export const GC_SHIKONGXUNYOU_XUNYOU = Dispatch.forward(receivers, "GC_SHIKONGXUNYOU_XUNYOU");
+export const GC_SHIKONGXUNYOU_XUNYOU_GET = Dispatch.forward(receivers, "GC_SHIKONGXUNYOU_XUNYOU_GET");
+export const GC_BLADEMASTER_QUERY = Dispatch.forward(receivers, "GC_BLADEMASTER_QUERY");
+export const GC_BLADEMASTER_DEGREE_GET = Dispatch.forward(receivers, "GC_BLADEMASTER_DEGREE_GET");
+export const GC_LIMITLIBAO_BUY = Dispatch.forward(receivers, "GC_LIMITLIBAO_BUY");
+export const GC_HERO_GROWUP_KING_QUERY = Dispatch.forward(receivers, "GC_HERO_GROWUP_KING_QUERY");
+export const GC_HERO_GROWUP_LVUP = Dispatch.forward(receivers, "GC_HERO_GROWUP_LVUP");
+export const GC_HERO_GROWUP_REWARD_QUERY = Dispatch.forward(receivers, "GC_HERO_GROWUP_REWARD_QUERY");
+export const GC_HERO_GROWUP_TASK_QUERY = Dispatch.forward(receivers, "GC_HERO_GROWUP_TASK_QUERY");
+export const GC_HERO_GROWUP_BUY_OK = Dispatch.forward(receivers, "GC_HERO_GROWUP_BUY_OK");
+export const GC_SEVENDAY_LOGIN_GIFT = Dispatch.forward(receivers, "GC_SEVENDAY_LOGIN_GIFT");
+export const GC_SEVENDAY_LOGIN_QUERY = Dispatch.forward(receivers, "GC_SEVENDAY_LOGIN_QUERY");
+export const GC_SHARE_PLATFORM_BOARD_QUERY = Dispatch.forward(receivers, "GC_SHARE_PLATFORM_BOARD_QUERY");
+export const GC_SHARE_PLATFORM_BOARD_REWARD = Dispatch.forward(receivers, "GC_SHARE_PLATFORM_BOARD_REWARD");
+export const GC_SHARE_PLATFORM_FIRST_QUERY = Dispatch.forward(receivers, "GC_SHARE_PLATFORM_FIRST_QUERY");
+export const GC_SHARE_PLATFORM_FIRST_TIP = Dispatch.forward(receivers, "GC_SHARE_PLATFORM_FIRST_TIP");
+export const GC_SHARE_PLATFORM_GROUP_QUERY = Dispatch.forward(receivers, "GC_SHARE_PLATFORM_GROUP_QUERY");
+export const GC_SHARE_PLATFORM_REWARDS_QUERY = Dispatch.forward(receivers, "GC_SHARE_PLATFORM_REWARDS_QUERY");
+export const GC_SUPER_FUND_QUERY = Dispatch.forward(receivers, "GC_SUPER_FUND_QUERY");
+export const GC_SUPER_FUND_REWARD_QUERY = Dispatch.forward(receivers, "GC_SUPER_FUND_REWARD_QUERY");
+export const GC_DAILY_LIBAO_QUERY = Dispatch.forward(receivers, "GC_DAILY_LIBAO_QUERY");
+export const GC_CUSTOM_BUY = Dispatch.forward(receivers, "GC_CUSTOM_BUY");
+export const GC_CUSTOM_DO = Dispatch.forward(receivers, "GC_CUSTOM_DO");
+export const GC_CUSTOM_QUERY = Dispatch.forward(receivers, "GC_CUSTOM_QUERY");
+export const GC_TEQUANSHOP_QUERY = Dispatch.forward(receivers, "GC_TEQUANSHOP_QUERY");
+export const GC_ZHAOCAIJINBAO_DO = Dispatch.forward(receivers, "GC_ZHAOCAIJINBAO_DO");
+export const GC_ZHAOCAIJINBAO_QUERY = Dispatch.forward(receivers, "GC_ZHAOCAIJINBAO_QUERY");
+export const GC_SEVENDAYGIFT_QUERY = Dispatch.forward(receivers, "GC_SEVENDAYGIFT_QUERY");
+export const GC_SEVENDAYGIFT_UPDATE = Dispatch.forward(receivers, "GC_SEVENDAYGIFT_UPDATE");
+export const GC_NORMAL_FUND_GET = Dispatch.forward(receivers, "GC_NORMAL_FUND_GET");
+export const GC_NORMAL_FUND_QUERY = Dispatch.forward(receivers, "GC_NORMAL_FUND_QUERY");
+export const GC_MIGONGDRAW_DRAW = Dispatch.forward(receivers, "GC_MIGONGDRAW_DRAW");
+export const GC_MIGONGDRAW_QUERY = Dispatch.forward(receivers, "GC_MIGONGDRAW_QUERY");
+export const GC_MIGONGDRAW_RECORD = Dispatch.forward(receivers, "GC_MIGONGDRAW_RECORD");
+export const GC_MIGONG_SHOP_QUERY = Dispatch.forward(receivers, "GC_MIGONG_SHOP_QUERY");
+export const GC_MIGONG_SHOP_BUY = Dispatch.forward(receivers, "GC_MIGONG_SHOP_BUY");
+export const GC_CRAZYDRAW_GET = Dispatch.forward(receivers, "GC_CRAZYDRAW_GET");
+export const GC_CRAZYDRAW_HEROS = Dispatch.forward(receivers, "GC_CRAZYDRAW_HEROS");
+export const GC_CRAZYDRAW_QUERY = Dispatch.forward(receivers, "GC_CRAZYDRAW_QUERY");
+export const GC_LOGINGIFT_GET = Dispatch.forward(receivers, "GC_LOGINGIFT_GET");
+export const GC_LOGINGIFT_QUERY = Dispatch.forward(receivers, "GC_LOGINGIFT_QUERY");
+export const GC_ENDLESS_ITEM_GET = Dispatch.forward(receivers, "GC_ENDLESS_ITEM_GET");
+export const GC_ENDLESS_ITEM_QUERY = Dispatch.forward(receivers, "GC_ENDLESS_ITEM_QUERY");
+export const GC_QYLOGIN_QUERY = Dispatch.forward(receivers, "GC_QYLOGIN_QUERY");
+export const GC_BKCHARGE_QUERY = Dispatch.forward(receivers, "GC_BKCHARGE_QUERY");
+export const GC_AD_GIFT_QUERY = Dispatch.forward(receivers, "GC_AD_GIFT_QUERY");
+export const GC_AD_ICON_SHOW = Dispatch.forward(receivers, "GC_AD_ICON_SHOW");
+export const GC_VORN_TR_QUERY = Dispatch.forward(receivers, "GC_VORN_TR_QUERY");
+export const GC_VORN_TR_GET = Dispatch.forward(receivers, "GC_VORN_TR_GET");
+export const GC_HAPPYFISH_BOARD_QUERY = Dispatch.forward(receivers, "GC_HAPPYFISH_BOARD_QUERY");
+export const GC_HAPPYFISH_FIGHT_QUERY = Dispatch.forward(receivers, "GC_HAPPYFISH_FIGHT_QUERY");
+export const GC_HAPPYFISH_FIGHT_RECORD_QUERY = Dispatch.forward(receivers, "GC_HAPPYFISH_FIGHT_RECORD_QUERY");
+export const GC_HAPPYFISH_FINISH_TIPS = Dispatch.forward(receivers, "GC_HAPPYFISH_FINISH_TIPS");
+export const GC_HAPPYFISH_FISH_GET = Dispatch.forward(receivers, "GC_HAPPYFISH_FISH_GET");
+export const GC_HAPPYFISH_FISH_QUERY = Dispatch.forward(receivers, "GC_HAPPYFISH_FISH_QUERY");
+export const GC_HAPPYFISH_NO_TIPS = Dispatch.forward(receivers, "GC_HAPPYFISH_NO_TIPS");
+export const GC_HAPPYFISH_OPEN_TIPS = Dispatch.forward(receivers, "GC_HAPPYFISH_OPEN_TIPS");
+export const GC_HAPPYFISH_QUERY = Dispatch.forward(receivers, "GC_HAPPYFISH_QUERY");
+export const GC_HAPPYFISH_UP_QUERY = Dispatch.forward(receivers, "GC_HAPPYFISH_UP_QUERY");
+export const GC_TWFOLLOWGIFT_QUERY = Dispatch.forward(receivers, "GC_TWFOLLOWGIFT_QUERY");

@@ -71,122 +71,22 @@ export function unregister(given: Partial<WishMsgHandlersTargets>): void {
   Dispatch.remove(receivers, given);
 }
 
-export function GC_WISH_DRAW(heroesDrawn: NiceHeroGet[]): void {
-  const to = receivers.GC_WISH_DRAW;
-  if (to === undefined) return Dispatch.skip("GC_WISH_DRAW");
-  for (let i = 0; i < to.length; i++) to[i](heroesDrawn);
-}
-
-export function GC_WISH_DRAW_QUERY(wishDrawInfo: WishDrawInfo): void {
-  const to = receivers.GC_WISH_DRAW_QUERY;
-  if (to === undefined) return Dispatch.skip("GC_WISH_DRAW_QUERY");
-  for (let i = 0; i < to.length; i++) to[i](wishDrawInfo);
-}
-
-export function GC_WISH_DRAW_SELECT(heroIdChosen: number, itsStar: number): void {
-  const to = receivers.GC_WISH_DRAW_SELECT;
-  if (to === undefined) return Dispatch.skip("GC_WISH_DRAW_SELECT");
-  for (let i = 0; i < to.length; i++) to[i](heroIdChosen, itsStar);
-}
-
-export function GC_WISH_DRAW_SELECT_QUERY(
-  heroesToChooseFrom: WishHeroOption[],
-  idOfTheChosenHero: number,
-  starOfTheChosenHero: number,
-): void {
-  const to = receivers.GC_WISH_DRAW_SELECT_QUERY;
-  if (to === undefined) return Dispatch.skip("GC_WISH_DRAW_SELECT_QUERY");
-  for (let i = 0; i < to.length; i++) to[i](heroesToChooseFrom, idOfTheChosenHero, starOfTheChosenHero);
-}
-
-export function GC_WISH_DRAW_SHOWITEM(prizeRates: WishDrawShowItem[]): void {
-  const to = receivers.GC_WISH_DRAW_SHOWITEM;
-  if (to === undefined) return Dispatch.skip("GC_WISH_DRAW_SHOWITEM");
-  for (let i = 0; i < to.length; i++) to[i](prizeRates);
-}
-
-export function GC_WISH_AIM_GET(aimIdNowClaimed: number): void {
-  const to = receivers.GC_WISH_AIM_GET;
-  if (to === undefined) return Dispatch.skip("GC_WISH_AIM_GET");
-  for (let i = 0; i < to.length; i++) to[i](aimIdNowClaimed);
-}
-
-export function GC_WISH_AIM_QUERY(aims: WishAimTask[], secondsLeft: number): void {
-  const to = receivers.GC_WISH_AIM_QUERY;
-  if (to === undefined) return Dispatch.skip("GC_WISH_AIM_QUERY");
-  for (let i = 0; i < to.length; i++) to[i](aims, secondsLeft);
-}
-
-export function GC_WISH_SHOP_QUERY(offers: WishShopGoods[], secondsLeft: number): void {
-  const to = receivers.GC_WISH_SHOP_QUERY;
-  if (to === undefined) return Dispatch.skip("GC_WISH_SHOP_QUERY");
-  for (let i = 0; i < to.length; i++) to[i](offers, secondsLeft);
-}
-
-export function GC_WISH_COPY_QUERY(wishCopyInfo: WishCopyInfo): void {
-  const to = receivers.GC_WISH_COPY_QUERY;
-  if (to === undefined) return Dispatch.skip("GC_WISH_COPY_QUERY");
-  for (let i = 0; i < to.length; i++) to[i](wishCopyInfo);
-}
-
-export function GC_WISH_GIFT_BUY(
-  placeWon: WishGiftSlot,
-  costOfTheNextDraw: ItemInfo,
-  costItemsHeld: number,
-): void {
-  const to = receivers.GC_WISH_GIFT_BUY;
-  if (to === undefined) return Dispatch.skip("GC_WISH_GIFT_BUY");
-  for (let i = 0; i < to.length; i++) to[i](placeWon, costOfTheNextDraw, costItemsHeld);
-}
-
-export function GC_WISH_GIFT_QUERY(wishGiftInfo: WishGiftInfo): void {
-  const to = receivers.GC_WISH_GIFT_QUERY;
-  if (to === undefined) return Dispatch.skip("GC_WISH_GIFT_QUERY");
-  for (let i = 0; i < to.length; i++) to[i](wishGiftInfo);
-}
-
-export function GC_WISH_TASK_GET(taskIdNowClaimed: number): void {
-  const to = receivers.GC_WISH_TASK_GET;
-  if (to === undefined) return Dispatch.skip("GC_WISH_TASK_GET");
-  for (let i = 0; i < to.length; i++) to[i](taskIdNowClaimed);
-}
-
-export function GC_WISH_TASK_QUERY(tasks: WishTask[], secondsLeft: number): void {
-  const to = receivers.GC_WISH_TASK_QUERY;
-  if (to === undefined) return Dispatch.skip("GC_WISH_TASK_QUERY");
-  for (let i = 0; i < to.length; i++) to[i](tasks, secondsLeft);
-}
-
-export function GC_WISH_COPY_HURT_LIST(list: number[]): void {
-  const to = receivers.GC_WISH_COPY_HURT_LIST;
-  if (to === undefined) return Dispatch.skip("GC_WISH_COPY_HURT_LIST");
-  for (let i = 0; i < to.length; i++) to[i](list);
-}
-
-export function GC_WISH_COPY_REWARD_QUERY(wishCopyLevelRewardList: WishCopyLevelReward[]): void {
-  const to = receivers.GC_WISH_COPY_REWARD_QUERY;
-  if (to === undefined) return Dispatch.skip("GC_WISH_COPY_REWARD_QUERY");
-  for (let i = 0; i < to.length; i++) to[i](wishCopyLevelRewardList);
-}
-
-export function GC_WISH_TEHUI_QUERY(offers: WishTehuiOffer[], secondsLeft: number): void {
-  const to = receivers.GC_WISH_TEHUI_QUERY;
-  if (to === undefined) return Dispatch.skip("GC_WISH_TEHUI_QUERY");
-  for (let i = 0; i < to.length; i++) to[i](offers, secondsLeft);
-}
-
-export function GC_WISH_TEHUI_BUY(offerAfterThePurchase: WishTehuiOffer): void {
-  const to = receivers.GC_WISH_TEHUI_BUY;
-  if (to === undefined) return Dispatch.skip("GC_WISH_TEHUI_BUY");
-  for (let i = 0; i < to.length; i++) to[i](offerAfterThePurchase);
-}
-
-export function GC_WISH_HEROSTAR_QUERY(
-  hero: HeroSimple,
-  secondsLeft: number,
-  starSteps: WishHeroStar[],
-): void {
-  const to = receivers.GC_WISH_HEROSTAR_QUERY;
-  if (to === undefined) return Dispatch.skip("GC_WISH_HEROSTAR_QUERY");
-  for (let i = 0; i < to.length; i++) to[i](hero, secondsLeft, starSteps);
-}
+/** Forwards each message, once read, to every receiver added for it. */
+export const GC_WISH_DRAW = Dispatch.forward(receivers, "GC_WISH_DRAW");
+export const GC_WISH_DRAW_QUERY = Dispatch.forward(receivers, "GC_WISH_DRAW_QUERY");
+export const GC_WISH_DRAW_SELECT = Dispatch.forward(receivers, "GC_WISH_DRAW_SELECT");
+export const GC_WISH_DRAW_SELECT_QUERY = Dispatch.forward(receivers, "GC_WISH_DRAW_SELECT_QUERY");
+export const GC_WISH_DRAW_SHOWITEM = Dispatch.forward(receivers, "GC_WISH_DRAW_SHOWITEM");
+export const GC_WISH_AIM_GET = Dispatch.forward(receivers, "GC_WISH_AIM_GET");
+export const GC_WISH_AIM_QUERY = Dispatch.forward(receivers, "GC_WISH_AIM_QUERY");
+export const GC_WISH_SHOP_QUERY = Dispatch.forward(receivers, "GC_WISH_SHOP_QUERY");
+export const GC_WISH_COPY_QUERY = Dispatch.forward(receivers, "GC_WISH_COPY_QUERY");
+export const GC_WISH_GIFT_BUY = Dispatch.forward(receivers, "GC_WISH_GIFT_BUY");
+export const GC_WISH_GIFT_QUERY = Dispatch.forward(receivers, "GC_WISH_GIFT_QUERY");
+export const GC_WISH_TASK_GET = Dispatch.forward(receivers, "GC_WISH_TASK_GET");
+export const GC_WISH_TASK_QUERY = Dispatch.forward(receivers, "GC_WISH_TASK_QUERY");
+export const GC_WISH_COPY_HURT_LIST = Dispatch.forward(receivers, "GC_WISH_COPY_HURT_LIST");
+export const GC_WISH_COPY_REWARD_QUERY = Dispatch.forward(receivers, "GC_WISH_COPY_REWARD_QUERY");
+export const GC_WISH_TEHUI_QUERY = Dispatch.forward(receivers, "GC_WISH_TEHUI_QUERY");
+export const GC_WISH_TEHUI_BUY = Dispatch.forward(receivers, "GC_WISH_TEHUI_BUY");
+export const GC_WISH_HEROSTAR_QUERY = Dispatch.forward(receivers, "GC_WISH_HEROSTAR_QUERY");

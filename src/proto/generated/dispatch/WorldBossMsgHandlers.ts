@@ -41,40 +41,8 @@ export function unregister(given: Partial<WorldBossMsgHandlersTargets>): void {
   Dispatch.remove(receivers, given);
 }
 
-export function GC_WORLD_BOSS_GET(): void {
-  const to = receivers.GC_WORLD_BOSS_GET;
-  if (to === undefined) return Dispatch.skip("GC_WORLD_BOSS_GET");
-  for (let i = 0; i < to.length; i++) to[i]();
-}
-
-export function GC_WORLD_BOSS_QUERY(
-  boss: HeroSimple,
-  itsSkills: SkillInfo[],
-  ownBestDamageToday: number,
-  value1: number,
-  rewards: ItemInfo[],
-  value2: number,
-  topThree: WorldBossRankEntry[],
-  secondsLeft: number,
-  bonuses: WorldBossInfo[],
-): void {
-  const to = receivers.GC_WORLD_BOSS_QUERY;
-  if (to === undefined) return Dispatch.skip("GC_WORLD_BOSS_QUERY");
-  for (let i = 0; i < to.length; i++)
-    to[i](boss, itsSkills, ownBestDamageToday, value1, rewards, value2, topThree, secondsLeft, bonuses);
-}
-
-export function GC_WORLD_BOSS_RANK_REWARD(bands: WorldBossRankReward[], ownPlace: number): void {
-  const to = receivers.GC_WORLD_BOSS_RANK_REWARD;
-  if (to === undefined) return Dispatch.skip("GC_WORLD_BOSS_RANK_REWARD");
-  for (let i = 0; i < to.length; i++) to[i](bands, ownPlace);
-}
-
-export function GC_WORLD_BOSS_SHANGHAI_REWARD(
-  oneBatchOfDamageLevels: WorldBossDamageReward[],
-  value: number,
-): void {
-  const to = receivers.GC_WORLD_BOSS_SHANGHAI_REWARD;
-  if (to === undefined) return Dispatch.skip("GC_WORLD_BOSS_SHANGHAI_REWARD");
-  for (let i = 0; i < to.length; i++) to[i](oneBatchOfDamageLevels, value);
-}
+/** Forwards each message, once read, to every receiver added for it. */
+export const GC_WORLD_BOSS_GET = Dispatch.forward(receivers, "GC_WORLD_BOSS_GET");
+export const GC_WORLD_BOSS_QUERY = Dispatch.forward(receivers, "GC_WORLD_BOSS_QUERY");
+export const GC_WORLD_BOSS_RANK_REWARD = Dispatch.forward(receivers, "GC_WORLD_BOSS_RANK_REWARD");
+export const GC_WORLD_BOSS_SHANGHAI_REWARD = Dispatch.forward(receivers, "GC_WORLD_BOSS_SHANGHAI_REWARD");

@@ -71,133 +71,21 @@ export function unregister(given: Partial<WorldWarMsgHandlersTargets>): void {
   Dispatch.remove(receivers, given);
 }
 
-export function GC_WORLDWAR_BOARD_REWARD(
-  ownMerit: number,
-  ownRank: number,
-  bands: WorldWarBoardReward[],
-): void {
-  const to = receivers.GC_WORLDWAR_BOARD_REWARD;
-  if (to === undefined) return Dispatch.skip("GC_WORLDWAR_BOARD_REWARD");
-  for (let i = 0; i < to.length; i++) to[i](ownMerit, ownRank, bands);
-}
-
-export function GC_WORLDWAR_BAOKU_GET(
-  buildingId: number,
-  cardNumber: number,
-  items: ItemInfo[],
-  value: number,
-): void {
-  const to = receivers.GC_WORLDWAR_BAOKU_GET;
-  if (to === undefined) return Dispatch.skip("GC_WORLDWAR_BAOKU_GET");
-  for (let i = 0; i < to.length; i++) to[i](buildingId, cardNumber, items, value);
-}
-
-export function GC_WORLDWAR_BUILD_BAOKU(
-  buildingId: number,
-  turnsLeft: number,
-  cards: WorldWarBaokuSlot[],
-): void {
-  const to = receivers.GC_WORLDWAR_BUILD_BAOKU;
-  if (to === undefined) return Dispatch.skip("GC_WORLDWAR_BUILD_BAOKU");
-  for (let i = 0; i < to.length; i++) to[i](buildingId, turnsLeft, cards);
-}
-
-export function GC_WORLDWAR_BUILD_COMMON(worldWarBuild: WorldWarBuild): void {
-  const to = receivers.GC_WORLDWAR_BUILD_COMMON;
-  if (to === undefined) return Dispatch.skip("GC_WORLDWAR_BUILD_COMMON");
-  for (let i = 0; i < to.length; i++) to[i](worldWarBuild);
-}
-
-export function GC_WORLDWAR_BUILD_SHOP(buildingId: number, goods: WorldWarBuildShopGoods[]): void {
-  const to = receivers.GC_WORLDWAR_BUILD_SHOP;
-  if (to === undefined) return Dispatch.skip("GC_WORLDWAR_BUILD_SHOP");
-  for (let i = 0; i < to.length; i++) to[i](buildingId, goods);
-}
-
-export function GC_WORLDWAR_BUILD_UPDATE(oneBuilding: WorldWarBuildPos): void {
-  const to = receivers.GC_WORLDWAR_BUILD_UPDATE;
-  if (to === undefined) return Dispatch.skip("GC_WORLDWAR_BUILD_UPDATE");
-  for (let i = 0; i < to.length; i++) to[i](oneBuilding);
-}
-
-export function GC_WORLDWAR_BUYCNT_QUERY(
-  challengeItem: ItemInfo,
-  diamondPrice: number,
-  challengesBought: number,
-  purchaseCap: number,
-): void {
-  const to = receivers.GC_WORLDWAR_BUYCNT_QUERY;
-  if (to === undefined) return Dispatch.skip("GC_WORLDWAR_BUYCNT_QUERY");
-  for (let i = 0; i < to.length; i++) to[i](challengeItem, diamondPrice, challengesBought, purchaseCap);
-}
-
-export function GC_WORLDWAR_LOGS(logLines: WorldWarLogEntry[]): void {
-  const to = receivers.GC_WORLDWAR_LOGS;
-  if (to === undefined) return Dispatch.skip("GC_WORLDWAR_LOGS");
-  for (let i = 0; i < to.length; i++) to[i](logLines);
-}
-
-export function GC_WORLDWAR_QUERY(buildings: WorldWarBuildPos[], worldWarInfo: WorldWarInfo): void {
-  const to = receivers.GC_WORLDWAR_QUERY;
-  if (to === undefined) return Dispatch.skip("GC_WORLDWAR_QUERY");
-  for (let i = 0; i < to.length; i++) to[i](buildings, worldWarInfo);
-}
-
-export function GC_WORLDWAR_QUESTION_ANSWER(value: number): void {
-  const to = receivers.GC_WORLDWAR_QUESTION_ANSWER;
-  if (to === undefined) return Dispatch.skip("GC_WORLDWAR_QUESTION_ANSWER");
-  for (let i = 0; i < to.length; i++) to[i](value);
-}
-
-export function GC_WORLDWAR_QUESTION_QUERY(
-  buildingId: number,
-  question: string,
-  answers: WorldWarAnswer[],
-): void {
-  const to = receivers.GC_WORLDWAR_QUESTION_QUERY;
-  if (to === undefined) return Dispatch.skip("GC_WORLDWAR_QUESTION_QUERY");
-  for (let i = 0; i < to.length; i++) to[i](buildingId, question, answers);
-}
-
-export function GC_WORLDWAR_REFRESH(): void {
-  const to = receivers.GC_WORLDWAR_REFRESH;
-  if (to === undefined) return Dispatch.skip("GC_WORLDWAR_REFRESH");
-  for (let i = 0; i < to.length; i++) to[i]();
-}
-
-export function GC_WORLDWAR_REFRESH_CNT(challengesHeld: number, secondsToTheNextChallenge: number): void {
-  const to = receivers.GC_WORLDWAR_REFRESH_CNT;
-  if (to === undefined) return Dispatch.skip("GC_WORLDWAR_REFRESH_CNT");
-  for (let i = 0; i < to.length; i++) to[i](challengesHeld, secondsToTheNextChallenge);
-}
-
-export function GC_WORLDWAR_REWARD_GET(rewardId: number, rewardRedFlag: number): void {
-  const to = receivers.GC_WORLDWAR_REWARD_GET;
-  if (to === undefined) return Dispatch.skip("GC_WORLDWAR_REWARD_GET");
-  for (let i = 0; i < to.length; i++) to[i](rewardId, rewardRedFlag);
-}
-
-export function GC_WORLDWAR_REWARD_LIST(
-  occupationRewards: WorldWarRewardEntry[],
-  occupations: number,
-  rewardsOfTheOccupiedTown: ItemInfo[],
-  townState: number,
-  townId: number,
-): void {
-  const to = receivers.GC_WORLDWAR_REWARD_LIST;
-  if (to === undefined) return Dispatch.skip("GC_WORLDWAR_REWARD_LIST");
-  for (let i = 0; i < to.length; i++)
-    to[i](occupationRewards, occupations, rewardsOfTheOccupiedTown, townState, townId);
-}
-
-export function GC_WORLDWAR_SHOP_BUY(buildingId: number, goodsNumber: number, itemsBought: ItemInfo[]): void {
-  const to = receivers.GC_WORLDWAR_SHOP_BUY;
-  if (to === undefined) return Dispatch.skip("GC_WORLDWAR_SHOP_BUY");
-  for (let i = 0; i < to.length; i++) to[i](buildingId, goodsNumber, itemsBought);
-}
-
-export function GC_WORLDWAR_BUYCNT(): void {
-  const to = receivers.GC_WORLDWAR_BUYCNT;
-  if (to === undefined) return Dispatch.skip("GC_WORLDWAR_BUYCNT");
-  for (let i = 0; i < to.length; i++) to[i]();
-}
+/** Forwards each message, once read, to every receiver added for it. */
+export const GC_WORLDWAR_BOARD_REWARD = Dispatch.forward(receivers, "GC_WORLDWAR_BOARD_REWARD");
+export const GC_WORLDWAR_BAOKU_GET = Dispatch.forward(receivers, "GC_WORLDWAR_BAOKU_GET");
+export const GC_WORLDWAR_BUILD_BAOKU = Dispatch.forward(receivers, "GC_WORLDWAR_BUILD_BAOKU");
+export const GC_WORLDWAR_BUILD_COMMON = Dispatch.forward(receivers, "GC_WORLDWAR_BUILD_COMMON");
+export const GC_WORLDWAR_BUILD_SHOP = Dispatch.forward(receivers, "GC_WORLDWAR_BUILD_SHOP");
+export const GC_WORLDWAR_BUILD_UPDATE = Dispatch.forward(receivers, "GC_WORLDWAR_BUILD_UPDATE");
+export const GC_WORLDWAR_BUYCNT_QUERY = Dispatch.forward(receivers, "GC_WORLDWAR_BUYCNT_QUERY");
+export const GC_WORLDWAR_LOGS = Dispatch.forward(receivers, "GC_WORLDWAR_LOGS");
+export const GC_WORLDWAR_QUERY = Dispatch.forward(receivers, "GC_WORLDWAR_QUERY");
+export const GC_WORLDWAR_QUESTION_ANSWER = Dispatch.forward(receivers, "GC_WORLDWAR_QUESTION_ANSWER");
+export const GC_WORLDWAR_QUESTION_QUERY = Dispatch.forward(receivers, "GC_WORLDWAR_QUESTION_QUERY");
+export const GC_WORLDWAR_REFRESH = Dispatch.forward(receivers, "GC_WORLDWAR_REFRESH");
+export const GC_WORLDWAR_REFRESH_CNT = Dispatch.forward(receivers, "GC_WORLDWAR_REFRESH_CNT");
+export const GC_WORLDWAR_REWARD_GET = Dispatch.forward(receivers, "GC_WORLDWAR_REWARD_GET");
+export const GC_WORLDWAR_REWARD_LIST = Dispatch.forward(receivers, "GC_WORLDWAR_REWARD_LIST");
+export const GC_WORLDWAR_SHOP_BUY = Dispatch.forward(receivers, "GC_WORLDWAR_SHOP_BUY");
+export const GC_WORLDWAR_BUYCNT = Dispatch.forward(receivers, "GC_WORLDWAR_BUYCNT");

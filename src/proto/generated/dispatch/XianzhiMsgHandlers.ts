@@ -31,38 +31,10 @@ export function unregister(given: Partial<XianzhiMsgHandlersTargets>): void {
   Dispatch.remove(receivers, given);
 }
 
-export function GC_XIANZHI_QUERY(costs: ItemInfo[]): void {
-  const to = receivers.GC_XIANZHI_QUERY;
-  if (to === undefined) return Dispatch.skip("GC_XIANZHI_QUERY");
-  for (let i = 0; i < to.length; i++) to[i](costs);
-}
-
-export function GC_XIANZHI_DETAIL(oddsList: ItemInfo[]): void {
-  const to = receivers.GC_XIANZHI_DETAIL;
-  if (to === undefined) return Dispatch.skip("GC_XIANZHI_DETAIL");
-  for (let i = 0; i < to.length; i++) to[i](oddsList);
-}
-
-export function GC_XIANZHI_ZHAOHUAN_DO(value: number, results: NiceHeroGet[]): void {
-  const to = receivers.GC_XIANZHI_ZHAOHUAN_DO;
-  if (to === undefined) return Dispatch.skip("GC_XIANZHI_ZHAOHUAN_DO");
-  for (let i = 0; i < to.length; i++) to[i](value, results);
-}
-
-export function GC_XIANZHI_ZHIHUAN_DO(heroReceived: HeroSimple): void {
-  const to = receivers.GC_XIANZHI_ZHIHUAN_DO;
-  if (to === undefined) return Dispatch.skip("GC_XIANZHI_ZHIHUAN_DO");
-  for (let i = 0; i < to.length; i++) to[i](heroReceived);
-}
-
-export function GC_XIANZHI_ZHIHUAN_PREVIEW(heroSimpleList: HeroSimple[]): void {
-  const to = receivers.GC_XIANZHI_ZHIHUAN_PREVIEW;
-  if (to === undefined) return Dispatch.skip("GC_XIANZHI_ZHIHUAN_PREVIEW");
-  for (let i = 0; i < to.length; i++) to[i](heroSimpleList);
-}
-
-export function GC_XIANZHI_ZHIHUAN_QUERY(heroOfferedInExchange: HeroSimple): void {
-  const to = receivers.GC_XIANZHI_ZHIHUAN_QUERY;
-  if (to === undefined) return Dispatch.skip("GC_XIANZHI_ZHIHUAN_QUERY");
-  for (let i = 0; i < to.length; i++) to[i](heroOfferedInExchange);
-}
+/** Forwards each message, once read, to every receiver added for it. */
+export const GC_XIANZHI_QUERY = Dispatch.forward(receivers, "GC_XIANZHI_QUERY");
+export const GC_XIANZHI_DETAIL = Dispatch.forward(receivers, "GC_XIANZHI_DETAIL");
+export const GC_XIANZHI_ZHAOHUAN_DO = Dispatch.forward(receivers, "GC_XIANZHI_ZHAOHUAN_DO");
+export const GC_XIANZHI_ZHIHUAN_DO = Dispatch.forward(receivers, "GC_XIANZHI_ZHIHUAN_DO");
+export const GC_XIANZHI_ZHIHUAN_PREVIEW = Dispatch.forward(receivers, "GC_XIANZHI_ZHIHUAN_PREVIEW");
+export const GC_XIANZHI_ZHIHUAN_QUERY = Dispatch.forward(receivers, "GC_XIANZHI_ZHIHUAN_QUERY");

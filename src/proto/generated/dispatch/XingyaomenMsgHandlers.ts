@@ -129,217 +129,40 @@ export function unregister(given: Partial<XingyaomenMsgHandlersTargets>): void {
   Dispatch.remove(receivers, given);
 }
 
-export function GC_XINGYAOMEN_GONGMING_CDCLEAN(slotNumber: number): void {
-  const to = receivers.GC_XINGYAOMEN_GONGMING_CDCLEAN;
-  if (to === undefined) return Dispatch.skip("GC_XINGYAOMEN_GONGMING_CDCLEAN");
-  for (let i = 0; i < to.length; i++) to[i](slotNumber);
-}
-
-export function GC_XINGYAOMEN_GONGMING_OPEN_DO(slotNumber: number): void {
-  const to = receivers.GC_XINGYAOMEN_GONGMING_OPEN_DO;
-  if (to === undefined) return Dispatch.skip("GC_XINGYAOMEN_GONGMING_OPEN_DO");
-  for (let i = 0; i < to.length; i++) to[i](slotNumber);
-}
-
-export function GC_XINGYAOMEN_GONGMING_OPEN_QUERY(cost: ItemInfo, value: number): void {
-  const to = receivers.GC_XINGYAOMEN_GONGMING_OPEN_QUERY;
-  if (to === undefined) return Dispatch.skip("GC_XINGYAOMEN_GONGMING_OPEN_QUERY");
-  for (let i = 0; i < to.length; i++) to[i](cost, value);
-}
-
-export function GC_XINGYAOMEN_GONGMING_PUTOFF(slotNumber: number, cooldownSeconds: number): void {
-  const to = receivers.GC_XINGYAOMEN_GONGMING_PUTOFF;
-  if (to === undefined) return Dispatch.skip("GC_XINGYAOMEN_GONGMING_PUTOFF");
-  for (let i = 0; i < to.length; i++) to[i](slotNumber, cooldownSeconds);
-}
-
-export function GC_XINGYAOMEN_GONGMING_PUTON(
-  value: number,
-  slotNumber: number,
-  hero: HeroSimple,
-  slotAfter: XingyaomenGongmingSlot,
-): void {
-  const to = receivers.GC_XINGYAOMEN_GONGMING_PUTON;
-  if (to === undefined) return Dispatch.skip("GC_XINGYAOMEN_GONGMING_PUTON");
-  for (let i = 0; i < to.length; i++) to[i](value, slotNumber, hero, slotAfter);
-}
-
-export function GC_XINGYAOMEN_GONGMING_QUERY(
-  slots: XingyaomenGongmingSlot[],
-  rowsToShow: number,
-  heroSimpleList: HeroSimple[],
-  slotOpeningCost: ItemInfo,
-): void {
-  const to = receivers.GC_XINGYAOMEN_GONGMING_QUERY;
-  if (to === undefined) return Dispatch.skip("GC_XINGYAOMEN_GONGMING_QUERY");
-  for (let i = 0; i < to.length; i++) to[i](slots, rowsToShow, heroSimpleList, slotOpeningCost);
-}
-
-export function GC_XINGYAOMEN_POWERLV_QUERY(
-  level: XingyaomenPowerLevel,
-  progress: number,
-  progressNeeded: number,
-  attributesNow: XingyaomenPowerAttrs,
-  attrPairList: AttrPair[],
-  attributesNext: XingyaomenPowerAttrs,
-  cost: ItemInfo[],
-): void {
-  const to = receivers.GC_XINGYAOMEN_POWERLV_QUERY;
-  if (to === undefined) return Dispatch.skip("GC_XINGYAOMEN_POWERLV_QUERY");
-  for (let i = 0; i < to.length; i++)
-    to[i](level, progress, progressNeeded, attributesNow, attrPairList, attributesNext, cost);
-}
-
-export function GC_XINGYAOMEN_POWERQUALITY_ATTRS(
-  element: number,
-  attrPairList: AttrPair[],
-  attributesByGrade: XingyaomenQualityAttrs[],
-): void {
-  const to = receivers.GC_XINGYAOMEN_POWERQUALITY_ATTRS;
-  if (to === undefined) return Dispatch.skip("GC_XINGYAOMEN_POWERQUALITY_ATTRS");
-  for (let i = 0; i < to.length; i++) to[i](element, attrPairList, attributesByGrade);
-}
-
-export function GC_XINGYAOMEN_POWERQUALITY_QUERY(
-  level: XingyaomenPowerLevel,
-  attributesNow: XingyaomenPowerAttrs,
-  attributesNext: XingyaomenPowerAttrs,
-  grade: number,
-  starWithinTheGrade: number,
-  cost: ItemInfo[],
-  attrPairList: AttrPair[],
-  levelNeededToGoOn: number,
-): void {
-  const to = receivers.GC_XINGYAOMEN_POWERQUALITY_QUERY;
-  if (to === undefined) return Dispatch.skip("GC_XINGYAOMEN_POWERQUALITY_QUERY");
-  for (let i = 0; i < to.length; i++)
-    to[i](
-      level,
-      attributesNow,
-      attributesNext,
-      grade,
-      starWithinTheGrade,
-      cost,
-      attrPairList,
-      levelNeededToGoOn,
-    );
-}
-
-export function GC_XINGYAOMEN_POWERQUALITY_RESET(
-  resetsPerDay: number,
-  resetsLeft: number,
-  cost: ItemInfo,
-  itemsReturned: ItemInfo[],
-): void {
-  const to = receivers.GC_XINGYAOMEN_POWERQUALITY_RESET;
-  if (to === undefined) return Dispatch.skip("GC_XINGYAOMEN_POWERQUALITY_RESET");
-  for (let i = 0; i < to.length; i++) to[i](resetsPerDay, resetsLeft, cost, itemsReturned);
-}
-
-export function GC_XINGYAOMEN_POWER_QUERY(levels: XingyaomenPowerLevel[], redFlagsByElement: number[]): void {
-  const to = receivers.GC_XINGYAOMEN_POWER_QUERY;
-  if (to === undefined) return Dispatch.skip("GC_XINGYAOMEN_POWER_QUERY");
-  for (let i = 0; i < to.length; i++) to[i](levels, redFlagsByElement);
-}
-
-export function GC_XINGYAOMEN_POWER_REDS(
-  element: number,
-  levelUpRedFlag: number,
-  gradeUpRedFlag: number,
-): void {
-  const to = receivers.GC_XINGYAOMEN_POWER_REDS;
-  if (to === undefined) return Dispatch.skip("GC_XINGYAOMEN_POWER_REDS");
-  for (let i = 0; i < to.length; i++) to[i](element, levelUpRedFlag, gradeUpRedFlag);
-}
-
-export function GC_XINGYAOMEN_GONGMING_REDS(value: number): void {
-  const to = receivers.GC_XINGYAOMEN_GONGMING_REDS;
-  if (to === undefined) return Dispatch.skip("GC_XINGYAOMEN_GONGMING_REDS");
-  for (let i = 0; i < to.length; i++) to[i](value);
-}
-
-export function GC_XINGYAOBAO_CHECK(
-  treasureId: number,
-  description: string,
-  panelId: number,
-  state: number,
-  activationTime: number,
-  starUpSuccessRate: number,
-  cost: ItemInfo[],
-  attributes: XingyaobaoAttr[],
-): void {
-  const to = receivers.GC_XINGYAOBAO_CHECK;
-  if (to === undefined) return Dispatch.skip("GC_XINGYAOBAO_CHECK");
-  for (let i = 0; i < to.length; i++)
-    to[i](treasureId, description, panelId, state, activationTime, starUpSuccessRate, cost, attributes);
-}
-
-export function GC_XINGYAOBAO_PREVIEW(attributesOfTheNextStar: XingyaobaoAttr[]): void {
-  const to = receivers.GC_XINGYAOBAO_PREVIEW;
-  if (to === undefined) return Dispatch.skip("GC_XINGYAOBAO_PREVIEW");
-  for (let i = 0; i < to.length; i++) to[i](attributesOfTheNextStar);
-}
-
-export function GC_XINGYAOBAO_QUERY(treasures: XingyaobaoHero[]): void {
-  const to = receivers.GC_XINGYAOBAO_QUERY;
-  if (to === undefined) return Dispatch.skip("GC_XINGYAOBAO_QUERY");
-  for (let i = 0; i < to.length; i++) to[i](treasures);
-}
-
-export function GC_XINGYAOBAO_UP_DO(
-  treasureId: number,
-  result: number,
-  starBefore: number,
-  starAfter: number,
-  attributesBefore: XingyaobaoAttr[],
-  attributesAfter: XingyaobaoAttr[],
-  items: ItemInfo[],
-  treasureAfter: XingyaobaoHero[],
-): void {
-  const to = receivers.GC_XINGYAOBAO_UP_DO;
-  if (to === undefined) return Dispatch.skip("GC_XINGYAOBAO_UP_DO");
-  for (let i = 0; i < to.length; i++)
-    to[i](treasureId, result, starBefore, starAfter, attributesBefore, attributesAfter, items, treasureAfter);
-}
-
-export function GC_XINGYAOBAO_ITEM_CHECK(flag: number): void {
-  const to = receivers.GC_XINGYAOBAO_ITEM_CHECK;
-  if (to === undefined) return Dispatch.skip("GC_XINGYAOBAO_ITEM_CHECK");
-  for (let i = 0; i < to.length; i++) to[i](flag);
-}
-
-export function GC_VALHALLA_QIWU_DETAIL(kind: number, detail: QiwuDetail): void {
-  const to = receivers.GC_VALHALLA_QIWU_DETAIL;
-  if (to === undefined) return Dispatch.skip("GC_VALHALLA_QIWU_DETAIL");
-  for (let i = 0; i < to.length; i++) to[i](kind, detail);
-}
-
-export function GC_VALHALLA_QIWU_FIRST_GET(qiwuSimple: QiwuSimple): void {
-  const to = receivers.GC_VALHALLA_QIWU_FIRST_GET;
-  if (to === undefined) return Dispatch.skip("GC_VALHALLA_QIWU_FIRST_GET");
-  for (let i = 0; i < to.length; i++) to[i](qiwuSimple);
-}
-
-export function GC_VALHALLA_QIWU_MAXSTAR_QUERY(kind: number, detailAtTheTopStar: QiwuDetail): void {
-  const to = receivers.GC_VALHALLA_QIWU_MAXSTAR_QUERY;
-  if (to === undefined) return Dispatch.skip("GC_VALHALLA_QIWU_MAXSTAR_QUERY");
-  for (let i = 0; i < to.length; i++) to[i](kind, detailAtTheTopStar);
-}
-
-export function GC_VALHALLA_QIWU_QUERY(kind: number, collectionItems: QiwuSimple[], redFlag: number): void {
-  const to = receivers.GC_VALHALLA_QIWU_QUERY;
-  if (to === undefined) return Dispatch.skip("GC_VALHALLA_QIWU_QUERY");
-  for (let i = 0; i < to.length; i++) to[i](kind, collectionItems, redFlag);
-}
-
-export function GC_VALHALLA_QIWU_TIPS_QUERY(helpText: string): void {
-  const to = receivers.GC_VALHALLA_QIWU_TIPS_QUERY;
-  if (to === undefined) return Dispatch.skip("GC_VALHALLA_QIWU_TIPS_QUERY");
-  for (let i = 0; i < to.length; i++) to[i](helpText);
-}
-
-export function GC_VALHALLA_QIWU_UP(redFlag: number): void {
-  const to = receivers.GC_VALHALLA_QIWU_UP;
-  if (to === undefined) return Dispatch.skip("GC_VALHALLA_QIWU_UP");
-  for (let i = 0; i < to.length; i++) to[i](redFlag);
-}
+/** Forwards each message, once read, to every receiver added for it. */
+export const GC_XINGYAOMEN_GONGMING_CDCLEAN = Dispatch.forward(receivers, "GC_XINGYAOMEN_GONGMING_CDCLEAN");
+export const GC_XINGYAOMEN_GONGMING_OPEN_DO = Dispatch.forward(receivers, "GC_XINGYAOMEN_GONGMING_OPEN_DO");
+export const GC_XINGYAOMEN_GONGMING_OPEN_QUERY = Dispatch.forward(
+  receivers,
+  "GC_XINGYAOMEN_GONGMING_OPEN_QUERY",
+);
+export const GC_XINGYAOMEN_GONGMING_PUTOFF = Dispatch.forward(receivers, "GC_XINGYAOMEN_GONGMING_PUTOFF");
+export const GC_XINGYAOMEN_GONGMING_PUTON = Dispatch.forward(receivers, "GC_XINGYAOMEN_GONGMING_PUTON");
+export const GC_XINGYAOMEN_GONGMING_QUERY = Dispatch.forward(receivers, "GC_XINGYAOMEN_GONGMING_QUERY");
+export const GC_XINGYAOMEN_POWERLV_QUERY = Dispatch.forward(receivers, "GC_XINGYAOMEN_POWERLV_QUERY");
+export const GC_XINGYAOMEN_POWERQUALITY_ATTRS = Dispatch.forward(
+  receivers,
+  "GC_XINGYAOMEN_POWERQUALITY_ATTRS",
+);
+export const GC_XINGYAOMEN_POWERQUALITY_QUERY = Dispatch.forward(
+  receivers,
+  "GC_XINGYAOMEN_POWERQUALITY_QUERY",
+);
+export const GC_XINGYAOMEN_POWERQUALITY_RESET = Dispatch.forward(
+  receivers,
+  "GC_XINGYAOMEN_POWERQUALITY_RESET",
+);
+export const GC_XINGYAOMEN_POWER_QUERY = Dispatch.forward(receivers, "GC_XINGYAOMEN_POWER_QUERY");
+export const GC_XINGYAOMEN_POWER_REDS = Dispatch.forward(receivers, "GC_XINGYAOMEN_POWER_REDS");
+export const GC_XINGYAOMEN_GONGMING_REDS = Dispatch.forward(receivers, "GC_XINGYAOMEN_GONGMING_REDS");
+export const GC_XINGYAOBAO_CHECK = Dispatch.forward(receivers, "GC_XINGYAOBAO_CHECK");
+export const GC_XINGYAOBAO_PREVIEW = Dispatch.forward(receivers, "GC_XINGYAOBAO_PREVIEW");
+export const GC_XINGYAOBAO_QUERY = Dispatch.forward(receivers, "GC_XINGYAOBAO_QUERY");
+export const GC_XINGYAOBAO_UP_DO = Dispatch.forward(receivers, "GC_XINGYAOBAO_UP_DO");
+export const GC_XINGYAOBAO_ITEM_CHECK = Dispatch.forward(receivers, "GC_XINGYAOBAO_ITEM_CHECK");
+export const GC_VALHALLA_QIWU_DETAIL = Dispatch.forward(receivers, "GC_VALHALLA_QIWU_DETAIL");
+export const GC_VALHALLA_QIWU_FIRST_GET = Dispatch.forward(receivers, "GC_VALHALLA_QIWU_FIRST_GET");
+export const GC_VALHALLA_QIWU_MAXSTAR_QUERY = Dispatch.forward(receivers, "GC_VALHALLA_QIWU_MAXSTAR_QUERY");
+export const GC_VALHALLA_QIWU_QUERY = Dispatch.forward(receivers, "GC_VALHALLA_QIWU_QUERY");
+export const GC_VALHALLA_QIWU_TIPS_QUERY = Dispatch.forward(receivers, "GC_VALHALLA_QIWU_TIPS_QUERY");
+export const GC_VALHALLA_QIWU_UP = Dispatch.forward(receivers, "GC_VALHALLA_QIWU_UP");

@@ -27,19 +27,6 @@ export function unregister(given: Partial<XjMsgHandlersTargets>): void {
   Dispatch.remove(receivers, given);
 }
 
-export function GC_XJ_SEVEN_LOGIN_QUERY(
-  currentDay: number,
-  days: XjSevenLoginDay[],
-  chests: XjSevenLoginDay[],
-  secondsLeft: number,
-): void {
-  const to = receivers.GC_XJ_SEVEN_LOGIN_QUERY;
-  if (to === undefined) return Dispatch.skip("GC_XJ_SEVEN_LOGIN_QUERY");
-  for (let i = 0; i < to.length; i++) to[i](currentDay, days, chests, secondsLeft);
-}
-
-export function GC_XJ_WEEKLY_QUERY(claimState: number, secondsLeft: number, weeklyGift: ItemInfo[]): void {
-  const to = receivers.GC_XJ_WEEKLY_QUERY;
-  if (to === undefined) return Dispatch.skip("GC_XJ_WEEKLY_QUERY");
-  for (let i = 0; i < to.length; i++) to[i](claimState, secondsLeft, weeklyGift);
-}
+/** Forwards each message, once read, to every receiver added for it. */
+export const GC_XJ_SEVEN_LOGIN_QUERY = Dispatch.forward(receivers, "GC_XJ_SEVEN_LOGIN_QUERY");
+export const GC_XJ_WEEKLY_QUERY = Dispatch.forward(receivers, "GC_XJ_WEEKLY_QUERY");

@@ -101,203 +101,36 @@ export function unregister(given: Partial<YjTreasureMsgHandlersTargets>): void {
   Dispatch.remove(receivers, given);
 }
 
-export function GC_YJTREASURE_YAOJI_UPDATE(potion: YjtreasureYaoji): void {
-  const to = receivers.GC_YJTREASURE_YAOJI_UPDATE;
-  if (to === undefined) return Dispatch.skip("GC_YJTREASURE_YAOJI_UPDATE");
-  for (let i = 0; i < to.length; i++) to[i](potion);
-}
-
-export function GC_YJTREASURE_SAVE_QUERY(): void {
-  const to = receivers.GC_YJTREASURE_SAVE_QUERY;
-  if (to === undefined) return Dispatch.skip("GC_YJTREASURE_SAVE_QUERY");
-  for (let i = 0; i < to.length; i++) to[i]();
-}
-
-export function GC_YJTREASURE_ALLSHOP(onePageOfGoods: YjtreasureShopGoods[], lastPageFlag: number): void {
-  const to = receivers.GC_YJTREASURE_ALLSHOP;
-  if (to === undefined) return Dispatch.skip("GC_YJTREASURE_ALLSHOP");
-  for (let i = 0; i < to.length; i++) to[i](onePageOfGoods, lastPageFlag);
-}
-
-export function GC_YJTREASURE_BILLBOARD(rankRows: BillboardEntry[], ownRow: BillboardEntry): void {
-  const to = receivers.GC_YJTREASURE_BILLBOARD;
-  if (to === undefined) return Dispatch.skip("GC_YJTREASURE_BILLBOARD");
-  for (let i = 0; i < to.length; i++) to[i](rankRows, ownRow);
-}
-
-export function GC_YJTREASURE_BOXREWARD(possibleRewards: ItemInfo[], keyItemNeeded: ItemInfo): void {
-  const to = receivers.GC_YJTREASURE_BOXREWARD;
-  if (to === undefined) return Dispatch.skip("GC_YJTREASURE_BOXREWARD");
-  for (let i = 0; i < to.length; i++) to[i](possibleRewards, keyItemNeeded);
-}
-
-export function GC_YJTREASURE_BOXREWARD_OPEN(): void {
-  const to = receivers.GC_YJTREASURE_BOXREWARD_OPEN;
-  if (to === undefined) return Dispatch.skip("GC_YJTREASURE_BOXREWARD_OPEN");
-  for (let i = 0; i < to.length; i++) to[i]();
-}
-
-export function GC_YJTREASURE_BUFF_QUERY(bonuses: YjtreasureBuff[]): void {
-  const to = receivers.GC_YJTREASURE_BUFF_QUERY;
-  if (to === undefined) return Dispatch.skip("GC_YJTREASURE_BUFF_QUERY");
-  for (let i = 0; i < to.length; i++) to[i](bonuses);
-}
-
-export function GC_YJTREASURE_DABIAOREWARD_CHANGE(goalProgress: YjtreasureDabiaoState): void {
-  const to = receivers.GC_YJTREASURE_DABIAOREWARD_CHANGE;
-  if (to === undefined) return Dispatch.skip("GC_YJTREASURE_DABIAOREWARD_CHANGE");
-  for (let i = 0; i < to.length; i++) to[i](goalProgress);
-}
-
-export function GC_YJTREASURE_DICE_QUERY(diamondPrice: number, goldPrice: number): void {
-  const to = receivers.GC_YJTREASURE_DICE_QUERY;
-  if (to === undefined) return Dispatch.skip("GC_YJTREASURE_DICE_QUERY");
-  for (let i = 0; i < to.length; i++) to[i](diamondPrice, goldPrice);
-}
-
-export function GC_YJTREASURE_DICE_USE(diceFace: number, resultText: string): void {
-  const to = receivers.GC_YJTREASURE_DICE_USE;
-  if (to === undefined) return Dispatch.skip("GC_YJTREASURE_DICE_USE");
-  for (let i = 0; i < to.length; i++) to[i](diceFace, resultText);
-}
-
-export function GC_YJTREASURE_GETITEMS(itemsGained: ItemInfo[]): void {
-  const to = receivers.GC_YJTREASURE_GETITEMS;
-  if (to === undefined) return Dispatch.skip("GC_YJTREASURE_GETITEMS");
-  for (let i = 0; i < to.length; i++) to[i](itemsGained);
-}
-
-export function GC_YJTREASURE_QUERY(
-  secondsLeft: number,
-  currentFloor: number,
-  highestFloor: number,
-  ownHeroes: YjtreasureMonster[],
-  cells: YjtreasureGridRow[],
-  goalProgress: YjtreasureDabiaoState,
-  potions: YjtreasureYaoji[],
-  merchantVisitsLeft: number,
-  sweepsAllowed: number,
-  sweepsDone: number,
-  powerNeededToSweep: number,
-  quickFightAllowed: number,
-  quickFightOn: number,
-): void {
-  const to = receivers.GC_YJTREASURE_QUERY;
-  if (to === undefined) return Dispatch.skip("GC_YJTREASURE_QUERY");
-  for (let i = 0; i < to.length; i++)
-    to[i](
-      secondsLeft,
-      currentFloor,
-      highestFloor,
-      ownHeroes,
-      cells,
-      goalProgress,
-      potions,
-      merchantVisitsLeft,
-      sweepsAllowed,
-      sweepsDone,
-      powerNeededToSweep,
-      quickFightAllowed,
-      quickFightOn,
-    );
-}
-
-export function GC_YJTREASURE_QUESTION(
-  questions: TreasureQuestion[],
-  rewardPerRightAnswer: ItemInfo[],
-  rightAnswersSoFar: number,
-): void {
-  const to = receivers.GC_YJTREASURE_QUESTION;
-  if (to === undefined) return Dispatch.skip("GC_YJTREASURE_QUESTION");
-  for (let i = 0; i < to.length; i++) to[i](questions, rewardPerRightAnswer, rightAnswersSoFar);
-}
-
-export function GC_YJTREASURE_QUESTION_SELECT(
-  value1: number,
-  value2: number,
-  rightAnswersSoFar: number,
-): void {
-  const to = receivers.GC_YJTREASURE_QUESTION_SELECT;
-  if (to === undefined) return Dispatch.skip("GC_YJTREASURE_QUESTION_SELECT");
-  for (let i = 0; i < to.length; i++) to[i](value1, value2, rightAnswersSoFar);
-}
-
-export function GC_YJTREASURE_SOUL(
-  soulId: number,
-  questionText: string,
-  firstChoiceLabel: string,
-  secondChoiceLabel: string,
-): void {
-  const to = receivers.GC_YJTREASURE_SOUL;
-  if (to === undefined) return Dispatch.skip("GC_YJTREASURE_SOUL");
-  for (let i = 0; i < to.length; i++) to[i](soulId, questionText, firstChoiceLabel, secondChoiceLabel);
-}
-
-export function GC_YJTREASURE_SOUL_SELECT(resultText: string): void {
-  const to = receivers.GC_YJTREASURE_SOUL_SELECT;
-  if (to === undefined) return Dispatch.skip("GC_YJTREASURE_SOUL_SELECT");
-  for (let i = 0; i < to.length; i++) to[i](resultText);
-}
-
-export function GC_YJTREASURE_TREASURESHOP(goods: YjtreasureShopGoods[]): void {
-  const to = receivers.GC_YJTREASURE_TREASURESHOP;
-  if (to === undefined) return Dispatch.skip("GC_YJTREASURE_TREASURESHOP");
-  for (let i = 0; i < to.length; i++) to[i](goods);
-}
-
-export function GC_YJTREASURE_TREASURESHOP_BUY(goodsId: number): void {
-  const to = receivers.GC_YJTREASURE_TREASURESHOP_BUY;
-  if (to === undefined) return Dispatch.skip("GC_YJTREASURE_TREASURESHOP_BUY");
-  for (let i = 0; i < to.length; i++) to[i](goodsId);
-}
-
-export function GC_YJTREASURE_UPDATE_FIGHT(value: number): void {
-  const to = receivers.GC_YJTREASURE_UPDATE_FIGHT;
-  if (to === undefined) return Dispatch.skip("GC_YJTREASURE_UPDATE_FIGHT");
-  for (let i = 0; i < to.length; i++) to[i](value);
-}
-
-export function GC_YJTREASURE_USE_YAOJI(healedHero: YjtreasureMonster, healingPotion: YjtreasureYaoji): void {
-  const to = receivers.GC_YJTREASURE_USE_YAOJI;
-  if (to === undefined) return Dispatch.skip("GC_YJTREASURE_USE_YAOJI");
-  for (let i = 0; i < to.length; i++) to[i](healedHero, healingPotion);
-}
-
-export function GC_YJTREASURE_YJSHOPER(offeredGoods: YjtreasureShopGoods, merchantVisitsLeft: number): void {
-  const to = receivers.GC_YJTREASURE_YJSHOPER;
-  if (to === undefined) return Dispatch.skip("GC_YJTREASURE_YJSHOPER");
-  for (let i = 0; i < to.length; i++) to[i](offeredGoods, merchantVisitsLeft);
-}
-
-export function GC_YJTREASURE_YJSHOPER_BUY(value: number): void {
-  const to = receivers.GC_YJTREASURE_YJSHOPER_BUY;
-  if (to === undefined) return Dispatch.skip("GC_YJTREASURE_YJSHOPER_BUY");
-  for (let i = 0; i < to.length; i++) to[i](value);
-}
-
-export function GC_YJTREASURE_ALLSHOP_BUY(goodsId: number): void {
-  const to = receivers.GC_YJTREASURE_ALLSHOP_BUY;
-  if (to === undefined) return Dispatch.skip("GC_YJTREASURE_ALLSHOP_BUY");
-  for (let i = 0; i < to.length; i++) to[i](goodsId);
-}
-
-export function GC_YJTREASURE_GRIDS_CHANGE(oneChangedCell: YjtreasureGridRow): void {
-  const to = receivers.GC_YJTREASURE_GRIDS_CHANGE;
-  if (to === undefined) return Dispatch.skip("GC_YJTREASURE_GRIDS_CHANGE");
-  for (let i = 0; i < to.length; i++) to[i](oneChangedCell);
-}
-
-export function GC_YJTREASURE_DABIAOREWARD_QUERY(
-  goalRows: YjtreasureDabiaoReward[],
-  goalsReached: number,
-): void {
-  const to = receivers.GC_YJTREASURE_DABIAOREWARD_QUERY;
-  if (to === undefined) return Dispatch.skip("GC_YJTREASURE_DABIAOREWARD_QUERY");
-  for (let i = 0; i < to.length; i++) to[i](goalRows, goalsReached);
-}
-
-export function GC_YJTREASURE_OPENGRIDS(openedCells: YjtreasureGridRow[], showNowFlag: number): void {
-  const to = receivers.GC_YJTREASURE_OPENGRIDS;
-  if (to === undefined) return Dispatch.skip("GC_YJTREASURE_OPENGRIDS");
-  for (let i = 0; i < to.length; i++) to[i](openedCells, showNowFlag);
-}
+/** Forwards each message, once read, to every receiver added for it. */
+export const GC_YJTREASURE_YAOJI_UPDATE = Dispatch.forward(receivers, "GC_YJTREASURE_YAOJI_UPDATE");
+export const GC_YJTREASURE_SAVE_QUERY = Dispatch.forward(receivers, "GC_YJTREASURE_SAVE_QUERY");
+export const GC_YJTREASURE_ALLSHOP = Dispatch.forward(receivers, "GC_YJTREASURE_ALLSHOP");
+export const GC_YJTREASURE_BILLBOARD = Dispatch.forward(receivers, "GC_YJTREASURE_BILLBOARD");
+export const GC_YJTREASURE_BOXREWARD = Dispatch.forward(receivers, "GC_YJTREASURE_BOXREWARD");
+export const GC_YJTREASURE_BOXREWARD_OPEN = Dispatch.forward(receivers, "GC_YJTREASURE_BOXREWARD_OPEN");
+export const GC_YJTREASURE_BUFF_QUERY = Dispatch.forward(receivers, "GC_YJTREASURE_BUFF_QUERY");
+export const GC_YJTREASURE_DABIAOREWARD_CHANGE = Dispatch.forward(
+  receivers,
+  "GC_YJTREASURE_DABIAOREWARD_CHANGE",
+);
+export const GC_YJTREASURE_DICE_QUERY = Dispatch.forward(receivers, "GC_YJTREASURE_DICE_QUERY");
+export const GC_YJTREASURE_DICE_USE = Dispatch.forward(receivers, "GC_YJTREASURE_DICE_USE");
+export const GC_YJTREASURE_GETITEMS = Dispatch.forward(receivers, "GC_YJTREASURE_GETITEMS");
+export const GC_YJTREASURE_QUERY = Dispatch.forward(receivers, "GC_YJTREASURE_QUERY");
+export const GC_YJTREASURE_QUESTION = Dispatch.forward(receivers, "GC_YJTREASURE_QUESTION");
+export const GC_YJTREASURE_QUESTION_SELECT = Dispatch.forward(receivers, "GC_YJTREASURE_QUESTION_SELECT");
+export const GC_YJTREASURE_SOUL = Dispatch.forward(receivers, "GC_YJTREASURE_SOUL");
+export const GC_YJTREASURE_SOUL_SELECT = Dispatch.forward(receivers, "GC_YJTREASURE_SOUL_SELECT");
+export const GC_YJTREASURE_TREASURESHOP = Dispatch.forward(receivers, "GC_YJTREASURE_TREASURESHOP");
+export const GC_YJTREASURE_TREASURESHOP_BUY = Dispatch.forward(receivers, "GC_YJTREASURE_TREASURESHOP_BUY");
+export const GC_YJTREASURE_UPDATE_FIGHT = Dispatch.forward(receivers, "GC_YJTREASURE_UPDATE_FIGHT");
+export const GC_YJTREASURE_USE_YAOJI = Dispatch.forward(receivers, "GC_YJTREASURE_USE_YAOJI");
+export const GC_YJTREASURE_YJSHOPER = Dispatch.forward(receivers, "GC_YJTREASURE_YJSHOPER");
+export const GC_YJTREASURE_YJSHOPER_BUY = Dispatch.forward(receivers, "GC_YJTREASURE_YJSHOPER_BUY");
+export const GC_YJTREASURE_ALLSHOP_BUY = Dispatch.forward(receivers, "GC_YJTREASURE_ALLSHOP_BUY");
+export const GC_YJTREASURE_GRIDS_CHANGE = Dispatch.forward(receivers, "GC_YJTREASURE_GRIDS_CHANGE");
+export const GC_YJTREASURE_DABIAOREWARD_QUERY = Dispatch.forward(
+  receivers,
+  "GC_YJTREASURE_DABIAOREWARD_QUERY",
+);
+export const GC_YJTREASURE_OPENGRIDS = Dispatch.forward(receivers, "GC_YJTREASURE_OPENGRIDS");

@@ -28,32 +28,9 @@ export function unregister(given: Partial<YunyingMsgHandlersTargets>): void {
   Dispatch.remove(receivers, given);
 }
 
-export function GC_YUNYING_DEL(activityId: number): void {
-  const to = receivers.GC_YUNYING_DEL;
-  if (to === undefined) return Dispatch.skip("GC_YUNYING_DEL");
-  for (let i = 0; i < to.length; i++) to[i](activityId);
-}
-
-export function GC_YUNYING_GROUP_LIST(groupId: number, itsTabs: YunyingGroupEntry[]): void {
-  const to = receivers.GC_YUNYING_GROUP_LIST;
-  if (to === undefined) return Dispatch.skip("GC_YUNYING_GROUP_LIST");
-  for (let i = 0; i < to.length; i++) to[i](groupId, itsTabs);
-}
-
-export function GC_YUNYING_GROUP_UPDATE(groupId: number, oneTab: YunyingGroupEntry): void {
-  const to = receivers.GC_YUNYING_GROUP_UPDATE;
-  if (to === undefined) return Dispatch.skip("GC_YUNYING_GROUP_UPDATE");
-  for (let i = 0; i < to.length; i++) to[i](groupId, oneTab);
-}
-
-export function GC_YUNYING_LIST(fullList: YunyingEntry[]): void {
-  const to = receivers.GC_YUNYING_LIST;
-  if (to === undefined) return Dispatch.skip("GC_YUNYING_LIST");
-  for (let i = 0; i < to.length; i++) to[i](fullList);
-}
-
-export function GC_YUNYING_UPDATE(oneEntry: YunyingEntry): void {
-  const to = receivers.GC_YUNYING_UPDATE;
-  if (to === undefined) return Dispatch.skip("GC_YUNYING_UPDATE");
-  for (let i = 0; i < to.length; i++) to[i](oneEntry);
-}
+/** Forwards each message, once read, to every receiver added for it. */
+export const GC_YUNYING_DEL = Dispatch.forward(receivers, "GC_YUNYING_DEL");
+export const GC_YUNYING_GROUP_LIST = Dispatch.forward(receivers, "GC_YUNYING_GROUP_LIST");
+export const GC_YUNYING_GROUP_UPDATE = Dispatch.forward(receivers, "GC_YUNYING_GROUP_UPDATE");
+export const GC_YUNYING_LIST = Dispatch.forward(receivers, "GC_YUNYING_LIST");
+export const GC_YUNYING_UPDATE = Dispatch.forward(receivers, "GC_YUNYING_UPDATE");

@@ -61,93 +61,15 @@ export function unregister(given: Partial<ZhanfaMsgHandlersTargets>): void {
   Dispatch.remove(receivers, given);
 }
 
-export function GC_ZHANFA_JIHUO_DO(
-  heroBagIndex: number,
-  slot: number,
-  tacticLearnt: SkillInfo,
-  level: number,
-): void {
-  const to = receivers.GC_ZHANFA_JIHUO_DO;
-  if (to === undefined) return Dispatch.skip("GC_ZHANFA_JIHUO_DO");
-  for (let i = 0; i < to.length; i++) to[i](heroBagIndex, slot, tacticLearnt, level);
-}
-
-export function GC_ZHANFA_JIHUO_QUERY(
-  heroBagIndex: number,
-  slot: number,
-  tacticsThatCanBeLearnt: ZhanfaJihuoEntry[],
-): void {
-  const to = receivers.GC_ZHANFA_JIHUO_QUERY;
-  if (to === undefined) return Dispatch.skip("GC_ZHANFA_JIHUO_QUERY");
-  for (let i = 0; i < to.length; i++) to[i](heroBagIndex, slot, tacticsThatCanBeLearnt);
-}
-
-export function GC_ZHANFA_LOCK_DO(heroBagIndex: number, slot: number): void {
-  const to = receivers.GC_ZHANFA_LOCK_DO;
-  if (to === undefined) return Dispatch.skip("GC_ZHANFA_LOCK_DO");
-  for (let i = 0; i < to.length; i++) to[i](heroBagIndex, slot);
-}
-
-export function GC_ZHANFA_LOCK_QUERY(
-  heroBagIndex: number,
-  slot: number,
-  attributesTheSlotGives: AttrPair[],
-  heroNeededToOpenIt: NeedHeroSpec,
-): void {
-  const to = receivers.GC_ZHANFA_LOCK_QUERY;
-  if (to === undefined) return Dispatch.skip("GC_ZHANFA_LOCK_QUERY");
-  for (let i = 0; i < to.length; i++) to[i](heroBagIndex, slot, attributesTheSlotGives, heroNeededToOpenIt);
-}
-
-export function GC_ZHANFA_QUERY(heroBagIndex: number, redFlag: number, slots: ZhanfaSlot[]): void {
-  const to = receivers.GC_ZHANFA_QUERY;
-  if (to === undefined) return Dispatch.skip("GC_ZHANFA_QUERY");
-  for (let i = 0; i < to.length; i++) to[i](heroBagIndex, redFlag, slots);
-}
-
-export function GC_ZHANFA_RESET_DO(heroBagIndex: number, slot: number): void {
-  const to = receivers.GC_ZHANFA_RESET_DO;
-  if (to === undefined) return Dispatch.skip("GC_ZHANFA_RESET_DO");
-  for (let i = 0; i < to.length; i++) to[i](heroBagIndex, slot);
-}
-
-export function GC_ZHANFA_RESET_QUERY(
-  heroBagIndex: number,
-  slot: number,
-  itemsReturned: ItemInfo[],
-  resetCost: ItemInfo[],
-): void {
-  const to = receivers.GC_ZHANFA_RESET_QUERY;
-  if (to === undefined) return Dispatch.skip("GC_ZHANFA_RESET_QUERY");
-  for (let i = 0; i < to.length; i++) to[i](heroBagIndex, slot, itemsReturned, resetCost);
-}
-
-export function GC_ZHANFA_SKILL_VIEW(skillGrade: number, tactics: ZhanfaSkillEntry[]): void {
-  const to = receivers.GC_ZHANFA_SKILL_VIEW;
-  if (to === undefined) return Dispatch.skip("GC_ZHANFA_SKILL_VIEW");
-  for (let i = 0; i < to.length; i++) to[i](skillGrade, tactics);
-}
-
-export function GC_ZHANFA_UPDATE(heroBagIndex: number, slotAfter: ZhanfaSlot, redFlag: number): void {
-  const to = receivers.GC_ZHANFA_UPDATE;
-  if (to === undefined) return Dispatch.skip("GC_ZHANFA_UPDATE");
-  for (let i = 0; i < to.length; i++) to[i](heroBagIndex, slotAfter, redFlag);
-}
-
-export function GC_ZHANFA_UP_DO(heroBagIndex: number, slot: number): void {
-  const to = receivers.GC_ZHANFA_UP_DO;
-  if (to === undefined) return Dispatch.skip("GC_ZHANFA_UP_DO");
-  for (let i = 0; i < to.length; i++) to[i](heroBagIndex, slot);
-}
-
-export function GC_ZHANFA_UP_QUERY(
-  heroBagIndex: number,
-  slot: number,
-  skills: SkillInfo[],
-  levels: number[],
-  cost: ItemInfo[],
-): void {
-  const to = receivers.GC_ZHANFA_UP_QUERY;
-  if (to === undefined) return Dispatch.skip("GC_ZHANFA_UP_QUERY");
-  for (let i = 0; i < to.length; i++) to[i](heroBagIndex, slot, skills, levels, cost);
-}
+/** Forwards each message, once read, to every receiver added for it. */
+export const GC_ZHANFA_JIHUO_DO = Dispatch.forward(receivers, "GC_ZHANFA_JIHUO_DO");
+export const GC_ZHANFA_JIHUO_QUERY = Dispatch.forward(receivers, "GC_ZHANFA_JIHUO_QUERY");
+export const GC_ZHANFA_LOCK_DO = Dispatch.forward(receivers, "GC_ZHANFA_LOCK_DO");
+export const GC_ZHANFA_LOCK_QUERY = Dispatch.forward(receivers, "GC_ZHANFA_LOCK_QUERY");
+export const GC_ZHANFA_QUERY = Dispatch.forward(receivers, "GC_ZHANFA_QUERY");
+export const GC_ZHANFA_RESET_DO = Dispatch.forward(receivers, "GC_ZHANFA_RESET_DO");
+export const GC_ZHANFA_RESET_QUERY = Dispatch.forward(receivers, "GC_ZHANFA_RESET_QUERY");
+export const GC_ZHANFA_SKILL_VIEW = Dispatch.forward(receivers, "GC_ZHANFA_SKILL_VIEW");
+export const GC_ZHANFA_UPDATE = Dispatch.forward(receivers, "GC_ZHANFA_UPDATE");
+export const GC_ZHANFA_UP_DO = Dispatch.forward(receivers, "GC_ZHANFA_UP_DO");
+export const GC_ZHANFA_UP_QUERY = Dispatch.forward(receivers, "GC_ZHANFA_UP_QUERY");

@@ -37,41 +37,6 @@ export function unregister(given: Partial<ZhuanpanMsgHandlersTargets>): void {
   Dispatch.remove(receivers, given);
 }
 
-export function GC_ZHUANPAN_GET_REWARD(wheelType: number, prizeIdsWon: number[]): void {
-  const to = receivers.GC_ZHUANPAN_GET_REWARD;
-  if (to === undefined) return Dispatch.skip("GC_ZHUANPAN_GET_REWARD");
-  for (let i = 0; i < to.length; i++) to[i](wheelType, prizeIdsWon);
-}
-
-export function GC_ZHUANPAN_QUERY(
-  value1: number,
-  value2: number,
-  value3: number,
-  itemInfo: ItemInfo,
-  list: number[],
-  value4: number,
-  value5: number,
-  zhuanpanSlotList: ZhuanpanSlot[],
-  zhuanpanTipList: ZhuanpanTip[],
-  zhuanpanPrizeList: ZhuanpanPrize[],
-  value6: number,
-  value7: number,
-): void {
-  const to = receivers.GC_ZHUANPAN_QUERY;
-  if (to === undefined) return Dispatch.skip("GC_ZHUANPAN_QUERY");
-  for (let i = 0; i < to.length; i++)
-    to[i](
-      value1,
-      value2,
-      value3,
-      itemInfo,
-      list,
-      value4,
-      value5,
-      zhuanpanSlotList,
-      zhuanpanTipList,
-      zhuanpanPrizeList,
-      value6,
-      value7,
-    );
-}
+/** Forwards each message, once read, to every receiver added for it. */
+export const GC_ZHUANPAN_GET_REWARD = Dispatch.forward(receivers, "GC_ZHUANPAN_GET_REWARD");
+export const GC_ZHUANPAN_QUERY = Dispatch.forward(receivers, "GC_ZHUANPAN_QUERY");

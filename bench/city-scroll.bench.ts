@@ -1,0 +1,132 @@
+// City scroll: the cost of a frame while the city scrolls under a drag with all its parallax layers
+// and ambient figures, against the same frames with a bare stage, in headless Chromium against the
+// stand-in server (one run, the two cases interleaved in rounds, medians). Two figures per frame:
+// the time between frames (what the player sees; the goal, within 1.2x) and the time the frame's
+// animation-frame callbacks take (update, layout and draw submission).
+import { existsSync, readFileSync } from "node:fs";
+import { execFileSync } from "node:child_process";
+import { resolve } from "node:path";
+import type { Page } from "playwright-core";
+import { launchBrowser, serveStatic } from "../tests/browser/harness";
+import { startStandInServer } from "../dev/server/StandInServer";
+import type { Script } from "../dev/server/FrameScript";
+
+if (!existsSync("dist/index.html"))
+  execFileSync("npx", ["vite", "build", "--logLevel", "warn"], { stdio: "inherit" });
+
+const CG_ASK_LOGIN = 56;
+const FRAMES = 240;
+const ROUNDS = 5;
+const median = (xs: number[]): number => [...xs].sort((a, b) => a - b)[xs.length >> 1];
+const scripts = ["default", "login"].map(
+  (name) => JSON.parse(readFileSync(`dev/server/scripts/${name}.json`, "utf8")) as Script,
+);
+
+const [site, browser, server] = await Promise.all([
+  serveStatic(resolve("dist")),
+  launchBrowser(),
+  startStandInServer({ port: 0, script: scripts }),
+]);
+const page: Page = await browser.newPage({ viewport: { width: 480, height: 854 } });
+// Times every animation-frame callback while a measurement runs.
+await page.addInitScript(() => {
+  const w = window as any;
+  const raf = window.requestAnimationFrame.bind(window);
+  w.__frames = [] as number[];
+  w.__gaps = [] as number[];
+  w.__measure = false;
+  let last = 0;
+  window.requestAnimationFrame = (cb: FrameRequestCallback) =>
+    raf((t) => {
+      const s = performance.now();
+      cb(t);
+      if (!w.__measure) return;
+      w.__frames.push(performance.now() - s);
+      // Several callbacks can share a frame: a gap is counted once per frame time.
+      if (t !== last && last > 0) w.__gaps.push(t - last);
+      last = t;
+    });
+});
+await page.goto(
+  `${site.url}index.html?host=${encodeURIComponent(`http://127.0.0.1:${server.port}`)}&account=bench`,
+);
+await page.waitForFunction(() => (window as any).Global?.GLOBAL_SERVER_NAME === "本地测试服");
+
+const toPage = async (x: number, y: number): Promise<[number, number]> => {
+  const r = await page.evaluate(() => {
+    const c = document.querySelector("canvas")!.getBoundingClientRect();
+    return { left: c.left, top: c.top, width: c.width };
+  });
+  return [r.left + (x * r.width) / 720, r.top + (y * r.width) / 720];
+};
+while (!server.received.some((f) => f.id === CG_ASK_LOGIN)) {
+  const [x, y] = await toPage(390, 1030);
+  await page.mouse.click(x, y);
+  await page.waitForTimeout(250);
+}
+await page.waitForFunction(
+  () => (window as any).Global.mapLayer.getChildByName("cityLayer")?.x === -500,
+  null,
+  {
+    timeout: 30_000,
+  },
+);
+// Only the map layer is compared: every interface layer stays hidden in both cases.
+await page.evaluate(() => {
+  const G = (window as any).Global;
+  for (const l of [G.uiLayer, G.topuiLayer, G.dialogLayer, G.broadcastLayer, G.uiBottomLayer])
+    l.visible = false;
+});
+await page.waitForTimeout(2000);
+
+/** Drags back and forth across the city for a number of frames; the median frame gap and callback cost. */
+async function measure(city: boolean): Promise<[number, number]> {
+  await page.evaluate((on) => {
+    const w = window as any;
+    w.Global.mapLayer.visible = on;
+    w.__frames = [];
+    w.__gaps = [];
+    w.__measure = true;
+  }, city);
+  const [x0, y0] = await toPage(200, 850);
+  const [x1] = await toPage(600, 850);
+  await page.mouse.move(x0, y0);
+  await page.mouse.down();
+  let k = 0;
+  while ((await page.evaluate(() => (window as any).__frames.length)) < FRAMES) {
+    const f = (k++ % 40) / 40;
+    const x = f < 0.5 ? x0 + (x1 - x0) * f * 2 : x1 - (x1 - x0) * (f - 0.5) * 2;
+    await page.mouse.move(x, y0);
+  }
+  await page.mouse.up();
+  const [frames, gaps] = await page.evaluate(() => {
+    const w = window as any;
+    w.__measure = false;
+    return [w.__frames as number[], w.__gaps as number[]];
+  });
+  return [median(gaps), median(frames)];
+}
+
+const bare: [number, number][] = [];
+const city: [number, number][] = [];
+await measure(true);
+for (let r = 0; r < ROUNDS; r++) {
+  bare.push(await measure(false));
+  city.push(await measure(true));
+}
+await browser.close();
+await site.close();
+await server.close();
+const row = (name: string, xs: [number, number][], base?: [number, number][]): void => {
+  const gap = median(xs.map((x) => x[0]));
+  const cost = median(xs.map((x) => x[1]));
+  const ratio = base
+    ? `  ${(gap / median(base.map((x) => x[0]))).toFixed(2)}x of bare (goal: within 1.2x)`
+    : "";
+  console.log(
+    `  ${name.padEnd(32)} ${gap.toFixed(2).padStart(7)} ms between frames, ${cost.toFixed(2)} ms in callbacks${ratio}`,
+  );
+};
+console.log(`\ncity scroll in headless Chromium (medians over ${ROUNDS} rounds of ${FRAMES} frames)`);
+row("bare stage", bare);
+row("city scrolling, layers, figures", city, bare);

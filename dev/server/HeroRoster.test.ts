@@ -1,0 +1,55 @@
+import { HeroRoster } from "./HeroRoster";
+
+const roster = () =>
+  new HeroRoster({
+    heroes: [
+      { id: 7, index: 1, name: "甲", lv: 98, camp: 1 },
+      { id: 8, index: 2, name: "乙", lv: 5, camp: 2 },
+    ],
+    book: [{ id: 9, index: 0, name: "丙", camp: 2 }],
+    maxLv: 99,
+  });
+/** A request body of i32 and i16 fields. */
+const body = (...fields: [number, 2 | 4][]) => {
+  const view = new DataView(new ArrayBuffer(fields.reduce((n, [, w]) => n + w, 0)));
+  let at = 0;
+  for (const [v, w] of fields) {
+    if (w === 4) view.setInt32(at, v);
+    else view.setInt16(at, v);
+    at += w;
+  }
+  return view;
+};
+const ids = (frames: Uint8Array[]) => frames.map((f) => new DataView(f.buffer).getInt16(2));
+/** The level inside a detail frame: after the hero's id, bag index and name. */
+const lvOf = (frame: Uint8Array) => {
+  const v = new DataView(frame.buffer);
+  const nameLen = v.getUint16(4 + 6);
+  return v.getInt16(4 + 6 + 2 + nameLen + 8);
+};
+
+describe("the stand-in hero roster", () => {
+  it("answers a detail for an owned hero and nothing for another", () => {
+    const r = roster();
+    expect(ids(r.answer(5, body([8, 4], [2, 2])))).toEqual([6]);
+    expect(r.answer(5, body([8, 4], [1, 2]))).toEqual([]);
+    expect(r.answer(5, new DataView(new ArrayBuffer(2)))).toEqual([]);
+  });
+
+  it("raises a hero one level per level-up up to the level cap", () => {
+    const r = roster();
+    const up = () => r.answer(240, body([7, 4], [1, 2]));
+    const first = up();
+    expect(ids(first)).toEqual([773, 6]);
+    expect(lvOf(first[1])).toBe(99);
+    expect(up()).toEqual([]);
+  });
+
+  it("lists a camp's book with owned and unowned heroes, and rejects a malformed roster", () => {
+    const r = roster();
+    const [book] = r.answer(223, new DataView(new Uint8Array([2]).buffer));
+    expect(ids([book])).toEqual([226]);
+    expect(new DataView(book.buffer).getInt16(5)).toBe(2);
+    expect(() => HeroRoster.check({ heroes: [{ id: "x" }] }, "s")).toThrow(/roster hero 0/);
+  });
+});

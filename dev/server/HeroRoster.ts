@@ -1,0 +1,199 @@
+import { FrameEncoder } from "../../tools/proto/FrameEncoder";
+import { MESSAGES } from "../../src/proto/catalog/messages";
+import { RECORDS } from "../../src/proto/catalog/records";
+
+/** A record as the frame encoder takes it: its fields by name. */
+type Fields = Record<string, unknown>;
+
+/** The hero summary fields the roster reads and changes. */
+interface Hero extends Fields {
+  id: number;
+  index: number;
+  name: string;
+  lv: number;
+  camp: number;
+  grade: number;
+  zhandouli: number;
+  isLock: number;
+}
+
+/** One hero of a scripted roster: the hero summary's fields by name (missing ones are 0 or empty). */
+export type RosterHero = Fields & { id: number; index: number; name: string };
+
+/** The roster a script gives the stand-in server. */
+export interface RosterData {
+  /** The owned heroes. */
+  heroes: RosterHero[];
+  /** Heroes of the book that are not owned (shown grey). */
+  book?: RosterHero[];
+  /** Bag indexes of the heroes in a lineup. */
+  lineup?: number[];
+  /** Carrying capacity. */
+  cap?: number;
+  /** Diamond price of a capacity purchase. */
+  price?: number;
+  /** Level cap of every hero. */
+  maxLv?: number;
+}
+
+/** Request ids the roster answers. */
+const CG = { LOGIN: 56, DETAIL: 5, DOTS: 219, LOCK: 221, BOOK: 223, CAP_BUY: 227, LEVEL_UP: 240 } as const;
+
+const MESSAGE_FIELDS = new Map(
+  MESSAGES.map(([id, name, , fields]) => [name, { id, kinds: fields.map(([, k]) => k) }]),
+);
+
+/**
+ * The stand-in server's hero roster: a scripted list of heroes that the bag, detail, book, lock,
+ * capacity and level-up requests read and change, so the hero screens can be played against it.
+ */
+export class HeroRoster {
+  private readonly heroes: Hero[];
+  private readonly encoder = new FrameEncoder();
+  private cap: number;
+
+  constructor(private readonly data: RosterData) {
+    this.heroes = data.heroes.map((h) => HeroRoster.simple(h));
+    this.cap = data.cap ?? 50;
+  }
+
+  /** Checks the form of a scripted roster; throws with the place of the first fault. */
+  static check(roster: unknown, where: string): RosterData {
+    const r = roster as RosterData;
+    const fail = (what: string): never => {
+      throw new Error(`${where}: bad roster ${what}`);
+    };
+    if (!r || typeof r !== "object" || !Array.isArray(r.heroes)) fail("heroes");
+    for (const [i, h] of [...r.heroes, ...(r.book ?? [])].entries()) {
+      if (!h || !Number.isInteger(h.id) || !Number.isInteger(h.index) || typeof h.name !== "string")
+        fail(`hero ${i}`);
+    }
+    return r;
+  }
+
+  /** The frames answering a request, none when the roster has no answer for it (or the request is too short). */
+  answer(id: number, body: DataView): Uint8Array[] {
+    try {
+      return this.reply(id, body);
+    } catch {
+      return [];
+    }
+  }
+
+  private reply(id: number, body: DataView): Uint8Array[] {
+    switch (id) {
+      case CG.LOGIN:
+        return [
+          this.frame("GC_HERO_BAG_LIST", this.heroes),
+          this.frame("GC_HERO_CAP_QUERY", this.cap, this.data.price ?? 100),
+        ];
+      case CG.DOTS:
+        return [
+          this.frame(
+            "GC_HERO_BAG_DOTS",
+            (this.data.lineup ?? []).map((bagIndex) =>
+              HeroRoster.record("HeroBagDot", { bagIndex, isDot: 0 }),
+            ),
+          ),
+        ];
+      case CG.DETAIL: {
+        const h = this.find(body.getInt32(0), body.getInt16(4));
+        return h ? [this.frame("GC_HERO_BAG_DETAIL", this.detail(h))] : [];
+      }
+      case CG.LEVEL_UP: {
+        const h = this.find(body.getInt32(0), body.getInt16(4));
+        if (!h || h.lv >= (this.data.maxLv ?? 100)) return [];
+        h.lv += 1;
+        h.zhandouli += 300;
+        return [
+          this.frame("GC_HERO_LEVEL_UP", h.id, h.index),
+          this.frame("GC_HERO_BAG_DETAIL", this.detail(h)),
+        ];
+      }
+      case CG.LOCK: {
+        const flag = body.getInt8(0);
+        const h = this.find(body.getInt32(1), body.getInt32(5));
+        if (!h) return [];
+        h.isLock = flag;
+        return [this.frame("GC_HERO_BAG_LOCK", flag, h.id, h.index)];
+      }
+      case CG.CAP_BUY:
+        this.cap += 5;
+        return [this.frame("GC_HERO_CAP_QUERY", this.cap, this.data.price ?? 100)];
+      case CG.BOOK: {
+        const camp = body.getInt8(0);
+        const owned = this.heroes.filter((h) => h.camp === camp).map((h) => HeroRoster.entry(h, 2));
+        const others = (this.data.book ?? [])
+          .filter((h) => h.camp === camp)
+          .map((h) => HeroRoster.entry(HeroRoster.simple(h), 0));
+        return [this.frame("GC_HERO_BOOK_QUERY", camp, [...owned, ...others], [0, 0, 0, 0, 0, 0, 0])];
+      }
+    }
+    return [];
+  }
+
+  private find(id: number, index: number): Hero | undefined {
+    return this.heroes.find((h) => h.id === id && h.index === index);
+  }
+
+  private detail(h: Hero): Fields {
+    const skill = (slot: number, type: number) =>
+      HeroRoster.record("SkillInfo", {
+        id: h.index * 1000 + slot * 10 + 1,
+        icon: "1",
+        name: h.name + "技" + slot,
+        type,
+        desc: "对敌方造成伤害",
+        lv: 1,
+        cd: type ? [1, 3] : [],
+      });
+    const attr = (key: number, value: number) => HeroRoster.record("AttrPair", { key, value });
+    return HeroRoster.record("HeroDetail", {
+      heroSimple: h,
+      maxQuality: 5,
+      quality: Math.min(5, h.grade),
+      skillList: [skill(1, 1), skill(2, 1)],
+      beSkill: [skill(3, 0)],
+      maxLv: this.data.maxLv ?? 100,
+      upLv: 1,
+      upLvJinbi: h.lv * 100,
+      upLvSoul: h.lv * 2,
+      attrs: [
+        attr(101, h.lv * 120),
+        attr(103, h.lv * 900),
+        attr(104, 100 + h.lv),
+        attr(102, h.lv * 60),
+        attr(108, 1550),
+      ],
+      up: 1,
+      urSkill: h.grade >= 5 ? [skill(9, 1)] : [],
+    });
+  }
+
+  private frame(name: string, ...values: unknown[]): Uint8Array {
+    const m = MESSAGE_FIELDS.get(name)!;
+    return this.encoder.begin().fields(m.kinds, values).finish(m.id);
+  }
+
+  private static simple(h: RosterHero): Hero {
+    const defaults = { icon: 101, body: 101, lv: 1, camp: 1, job: 1, star: 1, grade: 3 };
+    return HeroRoster.record("HeroSimple", { ...defaults, ...h }) as Hero;
+  }
+
+  private static entry(h: Hero, state: number): Fields {
+    return HeroRoster.record("HeroBookEntry", { heros: h, state });
+  }
+
+  /** A record of a catalogue kind with every field: the given ones, the rest 0, empty or a default record. */
+  private static record(kind: string, given: Fields): Fields {
+    const out: Fields = {};
+    for (const [name, fieldKind] of RECORDS[kind] ?? []) {
+      if (name in given) out[name] = given[name];
+      else if (fieldKind === "str") out[name] = "";
+      else if (fieldKind.startsWith("[")) out[name] = [];
+      else if (RECORDS[fieldKind]) out[name] = HeroRoster.record(fieldKind, {});
+      else out[name] = 0;
+    }
+    return out;
+  }
+}

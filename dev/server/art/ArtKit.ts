@@ -1,0 +1,145 @@
+// Drawing helpers of the stand-in art scripts: pictures, packed atlases and a few shapes, written
+// into dev/public. The game's own art is the operator's.
+import { mkdirSync, readdirSync, writeFileSync } from "node:fs";
+import { dirname, join } from "node:path";
+import { createCanvas, GlobalFonts, type SKRSContext2D } from "@napi-rs/canvas";
+
+// Chinese labels need the stand-in CJK font; without it the canvas draws empty boxes.
+const FONT = "Noto Sans SC";
+if (!GlobalFonts.has(FONT)) {
+  const dir = "node_modules/@fontsource/noto-sans-sc/files";
+  for (const file of readdirSync(dir))
+    if (file.endsWith("-700-normal.woff2")) GlobalFonts.registerFromPath(join(dir, file), FONT);
+}
+
+/** Where the stand-in resources live. */
+export const ROOT = "dev/public";
+
+/** Draws a picture of the given size. */
+export type Draw = (g: SKRSContext2D, w: number, h: number) => void;
+
+/** Writes a file under the stand-in resources. */
+export function write(path: string, data: Buffer | string): void {
+  const file = join(ROOT, path);
+  mkdirSync(dirname(file), { recursive: true });
+  writeFileSync(file, data);
+}
+
+/** Draws a picture into PNG (or JPEG) bytes. */
+export function picture(w: number, h: number, draw: Draw, jpg = false): Buffer {
+  const canvas = createCanvas(w, h);
+  draw(canvas.getContext("2d"), w, h);
+  return jpg ? canvas.toBuffer("image/jpeg", 75) : canvas.toBuffer("image/png");
+}
+
+/** Draws and writes a picture; the extension picks the format. */
+export function save(path: string, w: number, h: number, draw: Draw): void {
+  write(path, picture(w, h, draw, path.endsWith(".jpg")));
+}
+
+/** Packs pictures on shelves into one page and writes the atlas file and its page. */
+export function atlas(path: string, prefix: string, pics: Record<string, [number, number, Draw]>): void {
+  const width = 1024;
+  let x = 0;
+  let y = 0;
+  let shelf = 0;
+  const frames: Record<string, { frame: { x: number; y: number; w: number; h: number } }> = {};
+  const places: [string, number, number][] = [];
+  for (const [name, [w, h]] of Object.entries(pics)) {
+    if (x + w > width) {
+      x = 0;
+      y += shelf + 2;
+      shelf = 0;
+    }
+    frames[name] = { frame: { x, y, w, h } };
+    places.push([name, x, y]);
+    x += w + 2;
+    shelf = Math.max(shelf, h);
+  }
+  const height = Math.max(2, y + shelf);
+  const canvas = createCanvas(width, height);
+  const g = canvas.getContext("2d");
+  for (const [name, px, py] of places) {
+    const [w, h, draw] = pics[name];
+    g.save();
+    g.translate(px, py);
+    g.beginPath();
+    g.rect(0, 0, w, h);
+    g.clip();
+    draw(g, w, h);
+    g.restore();
+  }
+  const page = path.split("/").pop() + ".png";
+  write(path + ".atlas", JSON.stringify({ frames, meta: { image: page, prefix } }, null, 1) + "\n");
+  write(path + ".png", canvas.toBuffer("image/png"));
+}
+
+/** Traces a rounded rectangle. */
+export function rounded(g: SKRSContext2D, x: number, y: number, w: number, h: number, r: number): void {
+  g.beginPath();
+  g.moveTo(x + r, y);
+  g.arcTo(x + w, y, x + w, y + h, r);
+  g.arcTo(x + w, y + h, x, y + h, r);
+  g.arcTo(x, y + h, x, y, r);
+  g.arcTo(x, y, x + w, y, r);
+  g.closePath();
+}
+
+/** A rounded panel with a border. */
+export function panel(fill: string, border: string): Draw {
+  return (g, w, h) => {
+    rounded(g, 3, 3, w - 6, h - 6, 14);
+    g.fillStyle = fill;
+    g.fill();
+    g.lineWidth = 4;
+    g.strokeStyle = border;
+    g.stroke();
+  };
+}
+
+/** A pill-shaped button with a vertical gradient. */
+export function button(top: string, bottom: string): Draw {
+  return (g, w, h) => {
+    const grad = g.createLinearGradient(0, 0, 0, h);
+    grad.addColorStop(0, top);
+    grad.addColorStop(1, bottom);
+    rounded(g, 2, 2, w - 4, h - 4, h / 2 - 2);
+    g.fillStyle = grad;
+    g.fill();
+    g.lineWidth = 2;
+    g.strokeStyle = "rgba(255,255,255,0.6)";
+    g.stroke();
+  };
+}
+
+/** A filled circle. */
+export function dot(colour: string): Draw {
+  return (g, w, h) => {
+    g.beginPath();
+    g.arc(w / 2, h / 2, Math.min(w, h) / 2 - 2, 0, Math.PI * 2);
+    g.fillStyle = colour;
+    g.fill();
+  };
+}
+
+/** A centred bold text. */
+export function label(text: string, colour: string, size: number): Draw {
+  return (g, w, h) => {
+    g.fillStyle = colour;
+    g.font = `bold ${size}px "${FONT}", sans-serif`;
+    g.textAlign = "center";
+    g.textBaseline = "middle";
+    g.fillText(text, w / 2, h / 2);
+  };
+}
+
+/** A vertical gradient fill. */
+export function gradient(top: string, bottom: string): Draw {
+  return (g, w, h) => {
+    const grad = g.createLinearGradient(0, 0, 0, h);
+    grad.addColorStop(0, top);
+    grad.addColorStop(1, bottom);
+    g.fillStyle = grad;
+    g.fillRect(0, 0, w, h);
+  };
+}

@@ -1,0 +1,61 @@
+import { Ease, type EaseFn } from "../../../engine/core/Ease";
+import { Handler } from "../../../engine/core/Handler";
+import { Tween } from "../../../engine/core/Tween";
+import { Global } from "../../../core/Global";
+import type { Magic } from "../../../core/Magic";
+import { EffectLayer } from "./EffectLayer";
+import type { PlayState } from "./PlayState";
+
+/** A point on the field. */
+export interface Spot {
+  x: number;
+  y: number;
+}
+
+/** Flies skill projectiles across the field: on the map, or on the UI layer during a white-out. */
+export class Projectile {
+  constructor(private readonly st: PlayState) {}
+
+  /** Places a projectile at `from`, scaled on x and turned toward `to` (or away from it). */
+  place(name: string, from: Spot, to: Spot, scaleX: number, toward: boolean, loop = true): Magic | null {
+    const m = this.st.isMovieMode
+      ? EffectLayer.addMagicToUI(name, from.x, from.y, 2, scaleX, 0, loop)
+      : EffectLayer.addMagicToMap(name, from.x, from.y, 20, scaleX, 0, loop);
+    if (!m) return null;
+    const angle = (Math.atan2(to.y - from.y, to.x - from.x) * 180) / Math.PI;
+    m.rotationDeg = toward ? angle : angle + 180;
+    return m;
+  }
+
+  /**
+   * Flies a projectile from `from` to `to` in `ms` (divided by the animation rate) and calls
+   * `arrive` there; the projectile is removed on arrival unless `keep` is set.
+   */
+  fly(
+    name: string,
+    from: Spot,
+    to: Spot,
+    ms: number,
+    scaleX: number,
+    toward: boolean,
+    arrive: (m: Magic | null) => void,
+    ease: EaseFn = Ease.linearNone,
+    keep = false,
+  ): void {
+    const m = this.place(name, from, to, scaleX, toward);
+    const done = this.st.guard(() => {
+      if (m && !keep) EffectLayer.remove(m);
+      arrive(m);
+    });
+    if (!m) {
+      this.st.after(ms, done);
+      return;
+    }
+    Tween.to(m, { x: to.x, y: to.y }, ms / Global.playSpeed, ease, Handler.create(null, done));
+  }
+
+  /** Removes a projectile. */
+  drop(m: Magic | null): void {
+    if (m) EffectLayer.remove(m);
+  }
+}

@@ -1,0 +1,90 @@
+import { Browser } from "../../engine/system/Browser";
+import { Global } from "../../core/Global";
+import { MsgHandler } from "../../net/MsgHandler";
+import { Requests } from "../../net/generated/Requests";
+import { ErrorReporter } from "./ErrorReporter";
+import { installClient } from "../../../tests/support/client";
+
+beforeAll(installClient);
+
+/** A frame of `id` whose payload is `payload`. */
+const frame = (id: number, ...payload: number[]): ArrayBuffer =>
+  new Uint8Array([0, payload.length, id >> 8, id & 255, ...payload]).buffer;
+
+let clock = 0;
+let reports: string[] = [];
+
+beforeEach(() => {
+  clock = 1_000_000;
+  vi.spyOn(Browser, "now").mockImplementation(() => clock);
+  reports = [];
+  vi.spyOn(Requests, "CG_CLIENT_ERROR").mockImplementation((part: string) => void reports.push(part));
+  ErrorReporter.isDebug = false;
+  ErrorReporter.resetLimits();
+});
+
+afterEach(() => {
+  vi.restoreAllMocks();
+  Global.GLOBAL_AUTHKEY = "";
+  Global.GLOBAL_SESSION_KEY = "";
+});
+
+/** The reports sent, each its first part's head. */
+const heads = (): string[] => reports.filter((r) => r.startsWith("Error") || r.startsWith("TypeError"));
+
+describe("reports of dropped server frames", () => {
+  it("sends one report per message and kind of failure, however many frames fail alike", () => {
+    for (let i = 0; i < 5000; i++) {
+      MsgHandler.onMessage({ data: frame(2004 + (i % 3), i & 255) }); // no reader for these ids
+      MsgHandler.onMessage({ data: frame(875, 0, 200 + (i % 50)) }); // a text longer than the frame
+      MsgHandler.onMessage({ data: "text frame" });
+    }
+    expect(heads().map((h) => h.split(" dropped")[0].replace(/ \(\d+ bytes\)/, ""))).toEqual([
+      "Error: server message 2004",
+      "Error: server message 875",
+      "TypeError: server message",
+      "Error: server message 2005",
+      "Error: server message 2006",
+    ]);
+  });
+
+  it("sends at most ten reports at once and one more every six seconds", () => {
+    const fail = (n: number): void => ErrorReporter.report(new Error("failure " + n));
+    for (let n = 0; n < 50; n++) fail(n);
+    expect(heads()).toHaveLength(10);
+    clock += 5999;
+    fail(50);
+    expect(heads()).toHaveLength(10);
+    clock += 1;
+    fail(51);
+    fail(52);
+    expect(heads()).toHaveLength(11);
+    clock += 600_000;
+    for (let n = 60; n < 90; n++) fail(n);
+    expect(heads()).toHaveLength(21);
+  });
+});
+
+describe("secrets in reports", () => {
+  it.each([
+    ["the auth key as it is", "at x?authkey=Ab+/9z==&b=1", "at x?authkey=***&b=1"],
+    ["an encoded query", "u=a%3Db%26authkey%3DAb%2B%2F9z%3D%3D%26c%3D1", "u=a%3Db%26authkey%3D***%26c%3D1"],
+    ["the key's value encoded alone", "sent Ab%2B%2F9z%3D%3D and Ab%2b%2f9z%3d%3d", "sent *** and ***"],
+    ["the key encoded twice", "p=Ab%252B%252F9z%253D%253D", "p=***"],
+    ["the session key anywhere", "session S3ss+ion/K ok", "session *** ok"],
+    ["the session key form-encoded", "k=S3ss%2Bion%2FK", "k=***"],
+    ["a JSON token", '{"token":"t.0k+n/=","a":1}', '{"token":"***","a":1}'],
+    ["a JSON token escaped in a text", 'x "{\\"token\\": \\"zz9\\"}"', 'x "{\\"token\\": \\"***\\"}"'],
+    ["other text", "plain authority=ok", "plain authority=ok"],
+  ])("%s", (_n, text, redacted) => {
+    Global.GLOBAL_AUTHKEY = "Ab+/9z==";
+    Global.GLOBAL_SESSION_KEY = "S3ss+ion/K";
+    expect(ErrorReporter.redact(text)).toBe(redacted);
+  });
+
+  it("blanks a secret of the login in a report of a failure", () => {
+    Global.GLOBAL_AUTHKEY = "Ab+/9z==";
+    ErrorReporter.report(new Error("fetch failed: /login?key=Ab%2B%2F9z%3D%3D"));
+    expect(reports.join("")).not.toMatch(/Ab|9z/);
+  });
+});

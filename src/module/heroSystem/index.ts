@@ -1,0 +1,30 @@
+import { PanelRegistry } from "../../ui/PanelRegistry";
+import { SkillGrid } from "../grid/SkillGrid";
+import { BuyGridDialog } from "./BuyGridDialog";
+import { DataSkill } from "./DataSkill";
+import { HeroBagPanel } from "./HeroBagPanel";
+import { HeroBookPanel } from "./HeroBookPanel";
+import { HeroMainPanel } from "./HeroMainPanel";
+import { HeroReceivers } from "./HeroReceivers";
+import { HeroSkillPanel } from "./HeroSkillPanel";
+import { HeroTacticsPanel } from "./tactics/HeroTacticsPanel";
+import { HeroAttrInfoDialog } from "./train/HeroAttrInfoDialog";
+import { HeroTrainPanel } from "./train/HeroTrainPanel";
+
+let installed = false;
+
+/** Installs the hero screens: their panels by name, the skill cells' view model and the receivers. */
+export function install(): void {
+  if (installed) return;
+  installed = true;
+  PanelRegistry.register("HeroBagPanel", () => HeroBagPanel.instance);
+  PanelRegistry.register("HeroMainPanel", () => HeroMainPanel.instance);
+  PanelRegistry.register("HeroTrainPanel", () => HeroTrainPanel.instance);
+  PanelRegistry.register("HeroBookPanel", () => HeroBookPanel.instance);
+  PanelRegistry.register("HeroSkillPanel", () => HeroSkillPanel.instance);
+  PanelRegistry.register("HeroTacticsPanel", () => HeroTacticsPanel.instance);
+  PanelRegistry.register("HeroAttrInfoDialog", () => HeroAttrInfoDialog.instance);
+  PanelRegistry.register("BuyGridDialog", () => BuyGridDialog.instance);
+  SkillGrid.createSkillData = () => DataSkill.getInstance();
+  HeroReceivers.register();
+}

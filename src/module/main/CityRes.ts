@@ -1,0 +1,43 @@
+/** The names of the city's resources, which the world entry loads before the city is first shown. */
+export class CityRes {
+  /** The city's building layers, each "res/map/component/<name>.png". */
+  static readonly buildingImgs = [
+    "Scene_Cloud",
+    "ZhuCheng_Far3",
+    "Screen_Bg1",
+    "Screen_Bg2",
+    "ZhuCheng_Scene_L",
+    "ZhuCheng_Scene_R",
+    "ZhuCheng_Far1_L",
+    "ZhuCheng_Far1_R",
+    "ZhuCheng_Far2_L",
+    "ZhuCheng_Far2_R",
+    "ZhuCheng_Far4_L",
+    "ZhuCheng_Far4_R",
+  ];
+  /** The city's animations, each "res/spine/spineUIRole/<name>.sk". */
+  static readonly spineArr = [
+    "105008",
+    "105010",
+    "405006",
+    "405010",
+    "505010",
+    "505014",
+    "ZhuCheng_Scene_tx1",
+    "ZhuCheng_Scene_tx2",
+    "ZhuCheng_Scene_tx3",
+    "ZhuCheng_Far1_Bird",
+    "ZhuCheng_Scene_B",
+    "ZhuCheng_Scene_B2",
+    "ZhuCheng_Scene_B3",
+    "ZhuCheng_Scene_L1",
+    "ZhuCheng_Scene_L2",
+    "ZhuCheng_Scene_M1",
+    "ZhuCheng_Scene_M2",
+    "ZhuCheng_Scene_R1",
+    "ZhuCheng_Scene_R2",
+    "ZhuCheng_Screen",
+  ];
+  /** The city's two backgrounds, each "res/map/<name>.jpg". */
+  static readonly cityBgImg = ["ZhuCheng_Bg_L", "ZhuCheng_Bg_R"];
+}

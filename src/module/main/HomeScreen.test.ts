@@ -1,0 +1,313 @@
+import { Engine } from "../../engine/Engine";
+import { Browser } from "../../engine/system/Browser";
+import { EventCenter } from "../../core/EventCenter";
+import { EventNames } from "../../core/EventNames";
+import { Global } from "../../core/Global";
+import { PlayerData } from "../../core/PlayerData";
+import { NetClient } from "../../net/NetClient";
+import { BasePanel } from "../../ui/BasePanel";
+import { PanelManager } from "../../ui/PanelManager";
+import { PanelRegistry } from "../../ui/PanelRegistry";
+import { RoleSystem } from "../../ui/RoleSystem";
+import * as ChatMsgHandlers from "../../proto/generated/dispatch/ChatMsgHandlers";
+import * as NewbabyMsgHandlers from "../../proto/generated/dispatch/NewbabyMsgHandlers";
+import { ChatMsg } from "../../proto/generated/records/ChatMsg";
+import { ItemInfo } from "../../proto/generated/records/ItemInfo";
+import { NewbabyChapter } from "../../proto/generated/records/NewbabyChapter";
+import { NewbabyTask } from "../../proto/generated/records/NewbabyTask";
+import type { Button } from "../../engine/ui/Button";
+import type { Label } from "../../engine/ui/Label";
+import { installClient } from "../../../tests/support/client";
+import { CityTestKit } from "../../../tests/support/CityTestKit";
+import { LoginTestKit } from "../../../tests/support/LoginTestKit";
+import { ChatDragPanel } from "./ChatDragPanel";
+import { HeroHeadPanel } from "./HeroHeadPanel";
+import { MainPanel } from "./MainPanel";
+import { MenuPanel } from "./MenuPanel";
+import { NewBabyPanel } from "./NewBabyPanel";
+
+const GC_YUNYING_LIST = 1059;
+const CG_YUNYING_UPDATE = 535;
+let clock = 1_000_000;
+
+/** A screen that says it is on stage, and shows a chat channel. */
+class ShownPanel extends BasePanel {
+  chatType = 1;
+  override inStage(): boolean {
+    return true;
+  }
+}
+
+/** A server activity entry with the fields the tests care about. */
+function entry(id: number, pos: number, more: Record<string, unknown> = {}): Record<string, unknown> {
+  return {
+    id,
+    name: "活动" + id,
+    icon: id,
+    effect: 0,
+    red: 0,
+    leftTime: 0,
+    sortID: id,
+    panelID: 3000 + id,
+    pos,
+    state: 0,
+    ...more,
+  };
+}
+
+beforeAll(() => {
+  LoginTestKit.installFiles();
+  CityTestKit.installSkeletons();
+  LoginTestKit.stage();
+  installClient();
+  vi.spyOn(Browser, "now").mockImplementation(() => clock);
+});
+
+beforeEach(() => {
+  LoginTestKit.installSockets();
+  LoginTestKit.resetConnection();
+  MainPanel.instance.open();
+  LoginTestKit.settle();
+});
+
+afterEach(() => {
+  MainPanel.instance.close();
+  vi.mocked(Browser.now).mockImplementation(() => clock);
+});
+
+/** Lets `ms` of time pass on both the engine and the client clock, a frame at a time. */
+function pass(ms: number): void {
+  for (let t = 0; t < ms; t += 100) {
+    clock += 100;
+    Engine.advance(100);
+  }
+}
+
+describe("the home screen", () => {
+  it("raises the top bar and the tab bar on the city tab", () => {
+    LoginTestKit.settle();
+    expect(HeroHeadPanel.instance.inStage()).toBe(true);
+    expect(MenuPanel.instance.inStage()).toBe(true);
+    expect(MenuPanel.instance.ui!.btnTab.selectedIndex).toBe(MenuPanel.HOME);
+  });
+
+  it("lays the server's icons out in the top grid, the right column and the group row", () => {
+    const list = [1, 2, 3, 4, 5, 6, 7].map((id) => entry(id, 1));
+    list.push(entry(8, 2), entry(9, 2), entry(10, 3), entry(11, 3));
+    LoginTestKit.deliver(GC_YUNYING_LIST, list);
+    const ui = MainPanel.instance.ui!;
+    const at = (box: { children: readonly unknown[] }) =>
+      box.children
+        .filter((c) => c instanceof Object && "getData" in c)
+        .map((c) => {
+          const icon = c as unknown as { x: number; y: number; getData(): { id: number } | null };
+          return [icon.getData()!.id, icon.x, icon.y];
+        });
+    expect(at(ui.boxYyIcons)).toEqual([
+      [1, 470, 0],
+      [2, 372, 0],
+      [3, 274, 0],
+      [4, 176, 0],
+      [5, 78, 0],
+      [6, -20, 0],
+      [7, 470, 108],
+      [10, 372, 108],
+    ]);
+    expect([at(ui.boxYunying1), at(ui.boxSubyy1), at(ui.boxSubyy2)]).toEqual([
+      [[8, 0, 0]],
+      [[9, 0, 108]],
+      [
+        [10, 0, 0],
+        [11, 96, 0],
+      ],
+    ]);
+  });
+
+  it("counts an activity down and asks the server once when it ends; a running one without end shows its state", () => {
+    NetClient.connect("ws://game.test/", "acc");
+    LoginTestKit.socket.open();
+    LoginTestKit.deliver(GC_YUNYING_LIST, [entry(1, 1, { leftTime: 2 }), entry(2, 1, { state: 1 })]);
+    const [timed, running] = MainPanel.instance.yunyings;
+    expect(timed.txtTime.text).toBe("2秒");
+    expect(running.txtTime.text).toBe("活动中");
+    pass(5000);
+    expect(timed.txtTime.text).toBe("");
+    const asks = LoginTestKit.socket.frames.filter((f) => ((f[2] << 8) | f[3]) === CG_YUNYING_UPDATE);
+    expect(asks.map((f) => LoginTestKit.readRequest(f))).toEqual([[1]]);
+  });
+
+  it("opens an icon's panel with its entry, and a lone group entry directly", () => {
+    const open = vi.spyOn(PanelManager, "open").mockImplementation(() => {});
+    LoginTestKit.deliver(GC_YUNYING_LIST, [entry(5, 3)]);
+    const [icon] = MainPanel.instance.yunyings;
+    LoginTestKit.tapOn(icon);
+    expect(open.mock.calls.map((c) => c[0])).toEqual([3005]);
+    open.mockRestore();
+  });
+
+  it("shows the newcomer button while the goals are open, red while one can be claimed", () => {
+    NewBabyPanel.instance.GC_NEWBABY_ICON(1, 0);
+    const btn = MainPanel.instance.ui!.btnNewB;
+    expect([btn.visible, btn.getChildByName("red")!.visible]).toEqual([true, false]);
+    NewBabyPanel.instance.GC_NEWBABY_ICON(0, 1);
+    expect(btn.visible).toBe(false);
+  });
+});
+
+describe("the newcomer goals", () => {
+  it.each<[number, number, string]>([
+    [3, 5, "(3/5)"],
+    [7, 5, "(5/5)"],
+  ])("a task at %i of %i reads %s", (nowCnt, maxCnt, text) => {
+    expect(NewBabyPanel.countText({ nowCnt, maxCnt })).toBe(text);
+  });
+
+  it("draws the chapter and its tasks, and claims a finished task", () => {
+    NetClient.connect("ws://game.test/", "acc");
+    LoginTestKit.socket.open();
+    NewBabyPanel.instance.open();
+    LoginTestKit.settle();
+    const task = (taskId: number, state: number) =>
+      new NewbabyTask(taskId, "通关第" + taskId + "关", 9, 5, state, 1002, new ItemInfo());
+    const chapter = new NewbabyChapter(
+      0,
+      2,
+      4,
+      "第一章",
+      [task(1, 0), task(2, 1), task(3, 2)],
+      205011,
+      [new ItemInfo()],
+      1,
+    );
+    NewbabyMsgHandlers.GC_NEWBABY_QUERY(chapter);
+    const ui = NewBabyPanel.instance.ui!;
+    expect([ui.taskName.text, ui.jinduText.text, ui.btnGo.visible, ui.listReward.y]).toEqual([
+      "第一章",
+      "2/4",
+      true,
+      186,
+    ]);
+    const row = (i: number) => ui[`task${i}` as "task0"];
+    const btn = (i: number) => row(i).getChildByName<Button>("btn")!;
+    expect([btn(0).label, btn(1).label, btn(2).visible, row(3).visible]).toEqual([
+      "前往",
+      "领奖",
+      false,
+      false,
+    ]);
+    expect(row(0).getChildByName<Label>("txtDesc")!.text).toBe("通关第1关(5/5)");
+    LoginTestKit.tapOn(btn(1));
+    const sent = LoginTestKit.socket.frames.filter((f) => ((f[2] << 8) | f[3]) === 1276);
+    expect(sent.map((f) => LoginTestKit.readRequest(f))).toEqual([[2]]);
+    NewBabyPanel.instance.close();
+    LoginTestKit.settle();
+  });
+
+  it("offers the first charge once when the dialog of a qualifying role closes", () => {
+    const open = vi.spyOn(PanelManager, "open").mockImplementation(() => {});
+    NewBabyPanel.bShowFirstCharge = true;
+    for (let i = 0; i < 2; i++) {
+      NewBabyPanel.instance.open();
+      LoginTestKit.settle();
+      expect(MainPanel.instance.ui!.btnNewB.visible).toBe(false);
+      NewBabyPanel.instance.close();
+      LoginTestKit.settle();
+      expect(NewBabyPanel.instance.inStage()).toBe(false);
+    }
+    expect(open.mock.calls).toEqual([[3001]]);
+    open.mockRestore();
+  });
+});
+
+describe("the bars", () => {
+  it("redraws the level and power in the top bar when the attributes change", () => {
+    LoginTestKit.settle();
+    // The player data store takes the values first (its receiver belongs to the login road).
+    PlayerData.attrs.set(1, 33).set(4, 4321);
+    LoginTestKit.deliver(923, [
+      { key: 1, value: 33 },
+      { key: 4, value: 4321 },
+    ]);
+    const bar = HeroHeadPanel.instance;
+    expect([bar.head!.txtLv.text, bar.ui!.numZdl.text]).toEqual(["33", "4321"]);
+  });
+
+  it.each<[number, boolean, number]>([
+    [13, true, 3],
+    [10, true, 10],
+    [13, false, 13],
+  ])("VIP %i in the high-rate edition %s shows %i", (lv, bt, shown) => {
+    expect(HeroHeadPanel.vipText(lv, bt)).toBe(shown);
+  });
+
+  it("resumes a stored campaign battle from the campaign tab instead of opening the campaign", () => {
+    const startBattle = vi.fn();
+    PanelRegistry.register("BattleSessionStore", () => ({ datas: new Map([[1, {}]]), startBattle }));
+    const campaign = new ShownPanel();
+    const opened = vi.spyOn(campaign, "open");
+    PanelRegistry.register("ZhengZhanPanel", () => campaign);
+    vi.spyOn(campaign, "inStage").mockReturnValue(false);
+    MenuPanel.instance.onTab(MenuPanel.ZZ);
+    expect(startBattle).toHaveBeenCalledWith(1);
+    expect(opened).not.toHaveBeenCalled();
+    PanelRegistry.register("BattleSessionStore", () => null);
+  });
+
+  it("only asks to leave the cross-server contest while it runs", () => {
+    const logout = vi.spyOn(NetClient, "CG_MIDDLE_LOGOUT").mockImplementation(() => {});
+    NetClient.isConnectM = true;
+    Global.MIDDLE_LOGIN_PARAM = 2;
+    MenuPanel.instance.onTab(MenuPanel.HERO);
+    NetClient.isConnectM = false;
+    Global.MIDDLE_LOGIN_PARAM = 0;
+    expect(logout.mock.calls).toEqual([["1"]]);
+  });
+
+  it("snaps the locked task tab back to the last tab after its notice", () => {
+    RoleSystem.id2data.delete(304);
+    MenuPanel.instance.ui!.btnTab.selectedIndex = MenuPanel.TASK;
+    pass(200);
+    expect(MenuPanel.instance.ui!.btnTab.selectedIndex).toBe(MenuPanel.HOME);
+    expect(MainPanel.instance.inStage()).toBe(true);
+  });
+
+  it("counts unread chat lines, at most 99 on the badge, but not those of the channel the chat shows", () => {
+    ChatDragPanel.instance.open();
+    LoginTestKit.settle();
+    const chat = ChatDragPanel.instance;
+    chat.redCnt = 149;
+    ChatMsgHandlers.GC_CHAT(new ChatMsg(1));
+    expect([chat.redCnt, chat.ui!.txtCnt.text, chat.ui!.iconRed.visible]).toEqual([150, "99", true]);
+    PanelRegistry.register("ChatPanel", () => new ShownPanel());
+    ChatMsgHandlers.GC_CHAT(new ChatMsg(1));
+    ChatMsgHandlers.GC_CHAT(new ChatMsg(3));
+    expect(chat.redCnt).toBe(151);
+    chat.redCnt = 0;
+    chat.redshow();
+    expect(chat.ui!.iconRed.visible).toBe(false);
+  });
+
+  it("drags the chat button, and a throw past its area settles back inside", () => {
+    ChatDragPanel.instance.open();
+    LoginTestKit.settle();
+    const chat = ChatDragPanel.instance;
+    const btn = chat.ui!.btnChat;
+    const p = btn.getGlobalPosition();
+    Engine.pointer("pointerdown", p.x + 10, p.y + 10);
+    Engine.pointer("pointermove", p.x + 60, p.y - 40);
+    expect([btn.x, chat.isDrag]).toEqual([86, true]);
+    Engine.pointer("pointermove", p.x + 60, p.y - 3000);
+    expect(btn.y).toBe(chat.rect.y - 100);
+    Engine.pointer("pointerup", p.x + 60, p.y - 3000);
+    LoginTestKit.settle(400);
+    expect([btn.y, chat.isDrag]).toEqual([chat.rect.y, false]);
+  });
+
+  it("closes the top bar on CLOSE_HEAD and reopens it on OPEN_HEAD", () => {
+    EventCenter.event(EventNames.CLOSE_HEAD, [MainPanel.instance]);
+    expect(HeroHeadPanel.instance.inStage()).toBe(false);
+    EventCenter.event(EventNames.OPEN_HEAD, [MainPanel.instance, true]);
+    LoginTestKit.settle();
+    expect([HeroHeadPanel.instance.inStage(), HeroHeadPanel.instance.ui!.bg.visible]).toEqual([true, true]);
+  });
+});

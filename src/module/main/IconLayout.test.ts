@@ -1,0 +1,55 @@
+import { ActivityIconData } from "./ActivityIconData";
+import { IconLayout } from "./IconLayout";
+
+/** An entry at a position with a panel id. */
+function entry(id: number, pos: number, panelID = 3000 + id): ActivityIconData {
+  return Object.assign(new ActivityIconData(), { id, pos, panelID });
+}
+
+describe("the activity icon layout", () => {
+  it("fills six top slots right to left and starts the seventh on a second row", () => {
+    const places = IconLayout.place([1, 2, 3, 4, 5, 6, 7].map((id) => entry(id, 1)));
+    expect(places.map((p) => [p.x, p.y])).toEqual([
+      [470, 0],
+      [372, 0],
+      [274, 0],
+      [176, 0],
+      [78, 0],
+      [-20, 0],
+      [470, 108],
+    ]);
+    expect(places.every((p) => p.box === "up")).toBe(true);
+  });
+
+  it("puts the first right entry in the right box and the others down the foldable box", () => {
+    const places = IconLayout.place([1, 2, 3].map((id) => entry(id, 2)));
+    expect(places.map((p) => [p.box, p.x, p.y])).toEqual([
+      ["right", 0, 0],
+      ["sub1", 0, 108],
+      ["sub1", 0, 216],
+    ]);
+  });
+
+  it("gives the group one top slot, lays its entries in a row and leaves out those without a panel", () => {
+    const places = IconLayout.place([
+      entry(1, 1),
+      entry(2, 3),
+      entry(3, 3, 0),
+      entry(4, 3),
+      entry(5, 1),
+      entry(6, 0),
+    ]);
+    expect(places.map((p) => [p.data.id, p.box, p.x, p.y, p.isGroup])).toEqual([
+      [1, "up", 470, 0, false],
+      [2, "up", 372, 0, true],
+      [2, "group", 0, 0, false],
+      [4, "group", 96, 0, false],
+      [5, "up", 274, 0, false],
+    ]);
+  });
+
+  it("makes a lone group entry's icon open that entry directly", () => {
+    const [group] = IconLayout.place([entry(9, 3)]);
+    expect([group.box, group.isGroup]).toEqual(["up", false]);
+  });
+});

@@ -1,0 +1,14 @@
+/** How a server text field is read when not through the language lookup of every other text. */
+export type TextRead = "raw" | "markup";
+
+/**
+ * Server text fields read otherwise than by the language lookup, keyed by message and field: "raw"
+ * as sent (an address, where "||" is part of the text), "markup" translated with its "||" argument
+ * texts escaped (a text shown as HTML, whose arguments such as player names must stay plain text).
+ */
+export const TEXT_READS: Readonly<Record<string, TextRead>> = {
+  // the middle server's WebSocket address
+  "GC_MIDDLE_TRY_ENTER.middleServerAddress": "raw",
+  // shown as a floating notice, which is HTML text
+  "GC_BROADCAST.notice": "markup",
+};

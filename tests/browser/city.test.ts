@@ -1,0 +1,118 @@
+import { mkdirSync, readFileSync } from "node:fs";
+import { resolve } from "node:path";
+import type { Browser, Page } from "playwright-core";
+import { launchBrowser, serveStatic } from "./harness";
+import { startStandInServer, type StandInServer } from "../../dev/server/StandInServer";
+import type { Script } from "../../dev/server/FrameScript";
+
+const CG_ASK_LOGIN = 56;
+const scripts = ["default", "login"].map(
+  (name) => JSON.parse(readFileSync(`dev/server/scripts/${name}.json`, "utf8")) as Script,
+);
+
+let browser: Browser;
+let site: { url: string; close(): Promise<void> };
+let server: StandInServer;
+let page: Page;
+
+beforeAll(async () => {
+  [site, browser] = await Promise.all([serveStatic(resolve("dist")), launchBrowser()]);
+  mkdirSync("test-results", { recursive: true });
+});
+afterAll(async () => {
+  await page?.close();
+  await server?.close();
+  await browser?.close();
+  await site?.close();
+});
+
+/** Where a stage pixel is on the page. */
+async function toPage(x: number, y: number): Promise<[number, number]> {
+  const r = await page.evaluate(() => {
+    const c = document.querySelector("canvas")!.getBoundingClientRect();
+    return { left: c.left, top: c.top, width: c.width };
+  });
+  const scale = r.width / 720;
+  return [r.left + x * scale, r.top + y * scale];
+}
+
+/** Taps a stage pixel. */
+async function tap(x: number, y: number): Promise<void> {
+  const [px, py] = await toPage(x, y);
+  await page.mouse.click(px, py);
+}
+
+/** The city layer's x, or null before the city is built. */
+const cityX = (): Promise<number | null> =>
+  page.evaluate(() => (window as any).Global.mapLayer.getChildByName("cityLayer")?.x ?? null);
+
+/** Whether the panel of an id is on stage. */
+const shown = (id: number): Promise<boolean> =>
+  page.evaluate((i) => !!(window as any).PanelManager.getPanel(i)?.inStage(), id);
+
+describe("the city", () => {
+  it("lands after login with its bars and icons, scrolls under a drag and answers the tabs", async () => {
+    server = await startStandInServer({ port: 0, script: scripts });
+    page = await browser.newPage({ viewport: { width: 480, height: 854 } });
+    const errors: string[] = [];
+    page.on("pageerror", (e) => errors.push(String(e)));
+    const host = `http://127.0.0.1:${server.port}`;
+    await page.goto(`${site.url}index.html?host=${encodeURIComponent(host)}&account=city`);
+    await page.waitForFunction(() => (window as any).Global?.GLOBAL_SERVER_NAME === "本地测试服");
+    // The entry button answers once the login entry is on stage; tap until the login goes out.
+    await page.waitForFunction(() => !!document.querySelector("canvas"));
+    while (!server.received.some((f) => f.id === CG_ASK_LOGIN)) {
+      await tap(390, 1030);
+      await page.waitForTimeout(250);
+    }
+    await page.waitForFunction(() => (window as any).PanelManager.getPanel(2805)?.inStage(), null, {
+      timeout: 20_000,
+    });
+    expect(await shown(1001)).toBe(true);
+    // The first entry puts the city 500 to the left once its first frame has run.
+    await page.waitForFunction(() => (window as any).Global.mapLayer.getChildByName("cityLayer")?.x === -500);
+    await page.screenshot({ path: "test-results/city-home.png" });
+
+    // A drag across an empty stretch of the city scrolls it by the drag.
+    const [x0, y0] = await toPage(200, 850);
+    const [x1] = await toPage(400, 850);
+    await page.mouse.move(x0, y0);
+    await page.mouse.down();
+    for (let k = 1; k <= 10; k++) await page.mouse.move(x0 + ((x1 - x0) * k) / 10, y0);
+    await page.mouse.up();
+    const after = await cityX();
+    expect(after).toBeGreaterThan(-500 + 150);
+    await page.screenshot({ path: "test-results/city-dragged.png" });
+
+    // The locked task tab is taken for a moment and snaps back to the city tab; the home screen
+    // stays. The page records every tab the bar shows, frame by frame, so the moment is not missed.
+    const selected = (): Promise<number> =>
+      page.evaluate(() => (window as any).PanelManager.getPanel(2805).ui.btnTab.selectedIndex);
+    await page.evaluate(() => {
+      const w = window as any;
+      w.tabsSeen = [];
+      const watch = () => {
+        w.tabsSeen.push(w.PanelManager.getPanel(2805).ui.btnTab.selectedIndex);
+        requestAnimationFrame(watch);
+      };
+      watch();
+    });
+    const tookTask = () => (window as any).tabsSeen.includes(4);
+    for (let i = 0; i < 10 && !(await page.evaluate(tookTask)); i++) {
+      const at = await page.evaluate(() => {
+        const tab = (window as any).PanelManager.getPanel(2805).ui.btnTab.items[4];
+        return tab.toGlobal({ x: tab.width / 2, y: tab.height / 2 }) as { x: number; y: number };
+      });
+      await tap(at.x, at.y);
+      await page.waitForFunction(tookTask, undefined, { timeout: 1000 }).catch(() => undefined);
+    }
+    expect(await page.evaluate(tookTask)).toBe(true);
+    await page.waitForFunction(
+      () => (window as any).PanelManager.getPanel(2805).ui.btnTab.selectedIndex === 2,
+    );
+    expect(await shown(1001)).toBe(true);
+    await page.screenshot({ path: "test-results/city-tab.png" });
+    expect(await selected()).toBe(2);
+    expect(errors).toEqual([]);
+  });
+});
