@@ -87,8 +87,9 @@ it("places two heroes on the campaign lineup by taps, saves it and starts the fi
   const save = await server.waitForRequest(CG_COMBAT_POS_UPDATE);
   expect(saveFields(save.bytes)).toEqual([1, 1, "7,12,0,0,0,0,0,0,0,0", "0"]);
   await server.waitForRequest(CG_COMBAT_BEGIN);
-  // The stand-in's battle is played out (in the background while no battle screen is built) and its end reported.
-  await server.waitForRequest(CG_COMBAT_CLIENT_FINISH);
+  // The battle takes the screen from the lineup, is played out and its end reported.
+  await page.waitForFunction(() => !(window as any).PanelManager.getPanel(1004).inStage());
   await page.screenshot({ path: "test-results/lineup-fight.png" });
+  await server.waitForRequest(CG_COMBAT_CLIENT_FINISH);
   expect(errors).toEqual([]);
 });
