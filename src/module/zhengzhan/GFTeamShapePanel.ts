@@ -167,6 +167,8 @@ export class GFTeamShapePanel extends ZZTeamShapePanel {
     this.curCombatType = tab.type;
     const stored = this.combatPosQueryDataArray.get(tab.type);
     if (stored) this.initByGCData(stored.formation, stored.heroList);
+    // A lane whose reply has not come shows no heroes rather than the previous lane's.
+    else this.stage!.clear();
     const ui = this.gfUi;
     ui.subTab.selectedIndex = k;
     ui.dxSub.items.forEach((item, i) => {
