@@ -20,6 +20,7 @@ import { install as installJingji } from "../module/jingji";
 import { install as installBag } from "../module/bag";
 import { install as installHeroSystem } from "../module/heroSystem";
 import { install as installDrawcard } from "../module/drawcard";
+import { install as installZhengzhan } from "../module/zhengzhan";
 import { PlayerData } from "../core/PlayerData";
 import { Lang } from "../core/Lang";
 import { UIHelper } from "../ui/UIHelper";
@@ -61,6 +62,7 @@ export class App {
     installBag,
     installHeroSystem,
     installDrawcard,
+    installZhengzhan,
     () => (Ports.world = { connect: () => GameWorld.instance.connect() }),
   ];
 
