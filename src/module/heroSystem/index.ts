@@ -1,7 +1,12 @@
+import { ClassRegistry } from "../../engine/view/ClassRegistry";
 import { PanelRegistry } from "../../ui/PanelRegistry";
 import { SkillGrid } from "../grid/SkillGrid";
 import { BuyGridDialog } from "./BuyGridDialog";
 import { DataSkill } from "./DataSkill";
+import { EquipReceivers } from "./equip/EquipReceivers";
+import { EquipSelectItem } from "./equip/EquipSelectItem";
+import { EquipSelectPanel } from "./equip/EquipSelectPanel";
+import { HeroEquipPanel } from "./equip/HeroEquipPanel";
 import { HeroBagPanel } from "./HeroBagPanel";
 import { HeroBookPanel } from "./HeroBookPanel";
 import { HeroMainPanel } from "./HeroMainPanel";
@@ -27,4 +32,8 @@ export function install(): void {
   PanelRegistry.register("BuyGridDialog", () => BuyGridDialog.instance);
   SkillGrid.createSkillData = () => DataSkill.getInstance();
   HeroReceivers.register();
+  PanelRegistry.register("HeroEquipPanel", () => HeroEquipPanel.instance);
+  PanelRegistry.register("EquipSelectPanel", () => EquipSelectPanel.instance);
+  ClassRegistry.regClass("module/heroSystem/equip/EquipSelectItem", EquipSelectItem);
+  EquipReceivers.register();
 }
