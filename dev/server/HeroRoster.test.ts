@@ -53,3 +53,27 @@ describe("the stand-in hero roster", () => {
     expect(() => HeroRoster.check({ heroes: [{ id: "x" }] }, "s")).toThrow(/roster hero 0/);
   });
 });
+
+describe("the stand-in hero gear", () => {
+  const geared = () =>
+    new HeroRoster({
+      heroes: [{ id: 7, index: 1, name: "甲" }],
+      gear: { bag: [{ id: 31, slot: 1, name: "剑" }], worn: { "1": [{ id: 32, slot: 2, name: "甲胄" }] } },
+    });
+  const quick = (...ids: number[]) => {
+    const view = new DataView(new ArrayBuffer(26));
+    view.setInt32(0, 7);
+    view.setInt16(4, 1);
+    ids.forEach((v, i) => view.setInt32(6 + i * 4, v));
+    return view;
+  };
+
+  it("puts bag gear on with one key and takes all of it off again", () => {
+    const r = geared();
+    expect(ids(r.answer(236, body([7, 4], [1, 2])))).toEqual([768]);
+    expect(ids(r.answer(235, quick(31, 0, 0, 0, 0)))).toEqual([787, 767]);
+    expect(ids(r.answer(235, quick(31, 0, 0, 0, 0)))).toEqual([]);
+    expect(ids(r.answer(233, body([7, 4], [1, 2])))).toEqual([787, 766, 787, 766]);
+    expect(r.answer(236, body([8, 4], [1, 2]))).toEqual([]);
+  });
+});

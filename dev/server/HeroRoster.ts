@@ -1,6 +1,7 @@
 import { FrameEncoder } from "../../tools/proto/FrameEncoder";
 import { MESSAGES } from "../../src/proto/catalog/messages";
 import { RECORDS } from "../../src/proto/catalog/records";
+import { HeroGear, type GearData } from "./HeroGear";
 
 /** A record as the frame encoder takes it: its fields by name. */
 type Fields = Record<string, unknown>;
@@ -34,6 +35,8 @@ export interface RosterData {
   price?: number;
   /** Level cap of every hero. */
   maxLv?: number;
+  /** Gear in the bag and worn. */
+  gear?: GearData;
 }
 
 /** Request ids the roster answers. */
@@ -51,10 +54,17 @@ export class HeroRoster {
   private readonly heroes: Hero[];
   private readonly encoder = new FrameEncoder();
   private cap: number;
+  private readonly gear: HeroGear;
 
   constructor(private readonly data: RosterData) {
     this.heroes = data.heroes.map((h) => HeroRoster.simple(h));
     this.cap = data.cap ?? 50;
+    this.gear = new HeroGear(
+      data.gear ?? { bag: [] },
+      (name, ...values) => this.frame(name, ...values),
+      (kind, given) => HeroRoster.record(kind, given),
+      () => 0,
+    );
   }
 
   /** Checks the form of a scripted roster; throws with the place of the first fault. */
@@ -86,6 +96,7 @@ export class HeroRoster {
         return [
           this.frame("GC_HERO_BAG_LIST", this.heroes),
           this.frame("GC_HERO_CAP_QUERY", this.cap, this.data.price ?? 100),
+          ...this.gear.loginFrames(),
         ];
       case CG.DOTS:
         return [
@@ -129,7 +140,7 @@ export class HeroRoster {
         return [this.frame("GC_HERO_BOOK_QUERY", camp, [...owned, ...others], [0, 0, 0, 0, 0, 0, 0])];
       }
     }
-    return [];
+    return this.gear.reply(id, body, (heroId, index) => this.find(heroId, index) !== undefined) ?? [];
   }
 
   private find(id: number, index: number): Hero | undefined {
