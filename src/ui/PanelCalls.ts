@@ -1,4 +1,5 @@
 import type { BasePanel } from "./BasePanel";
+import type { DataEquip } from "../module/grid/DataEquip";
 import type { DataHero } from "../module/grid/DataHero";
 import type { DataJingling } from "../module/grid/DataJingling";
 import type { HeroSimple } from "../proto/generated/records/HeroSimple";
@@ -116,6 +117,8 @@ export interface PanelCalls {
   ShoulingListPanel: BasePanel & { show(bagIndex: number, heroId: number): void };
   /** The spirit chooser of a hero, with the worn spirit or none. */
   JinglingSelectPanel: BasePanel & { show(hero: DataHero, worn: unknown): void };
+  /** The level-up of a hero's worn gear item. */
+  BaoWuPanel: BasePanel & { show(item: DataEquip, heroId: number, heroIndex: number): void };
   /** The equip-soul panel with the hero's worn gear. */
   EquipSoulPanel: BasePanel & { show(equips: readonly unknown[]): void };
   /** The skill preview list of a kind (2: tactic skills). */

@@ -9,6 +9,8 @@ import heroSkillPanel from "../../dev/public/res/image/com/config/heroSystem/Her
 import heroTacticsPanel from "../../dev/public/res/image/com/config/heroSystem/tactics/HeroTacticsPanel.json";
 import heroEquipPanel from "../../dev/public/res/image/com/config/heroSystem/equip/HeroEquipPanel.json";
 import equipSelectPanel from "../../dev/public/res/image/com/config/heroSystem/equip/EquipSelectPanel.json";
+import baoWuPanel from "../../dev/public/res/image/com/config/heroSystem/equip/BaoWuPanel.json";
+import baoWuChoosePanel from "../../dev/public/res/image/com/config/heroSystem/equip/BaoWuChoosePanel.json";
 import moneyBarPanel from "../../dev/public/res/image/com/config/component/MoneyBarPanel.json";
 import moneyItem from "../../dev/public/res/image/com/config/component/MoneyItem.json";
 import { Engine } from "../../src/engine/Engine";
@@ -40,6 +42,8 @@ const VIEWS: Record<string, unknown> = {
   [CONFIG + "heroSystem/tactics/HeroTacticsPanel.json"]: heroTacticsPanel,
   [CONFIG + "heroSystem/equip/HeroEquipPanel.json"]: heroEquipPanel,
   [CONFIG + "heroSystem/equip/EquipSelectPanel.json"]: equipSelectPanel,
+  [CONFIG + "heroSystem/equip/BaoWuPanel.json"]: baoWuPanel,
+  [CONFIG + "heroSystem/equip/BaoWuChoosePanel.json"]: baoWuChoosePanel,
   [CONFIG + "component/MoneyBarPanel.json"]: moneyBarPanel,
   [CONFIG + "component/MoneyItem.json"]: moneyItem,
 };

@@ -3,6 +3,8 @@ import { PanelRegistry } from "../../ui/PanelRegistry";
 import { SkillGrid } from "../grid/SkillGrid";
 import { BuyGridDialog } from "./BuyGridDialog";
 import { DataSkill } from "./DataSkill";
+import { BaoWuChoosePanel } from "./equip/BaoWuChoosePanel";
+import { BaoWuPanel } from "./equip/BaoWuPanel";
 import { EquipReceivers } from "./equip/EquipReceivers";
 import { EquipSelectItem } from "./equip/EquipSelectItem";
 import { EquipSelectPanel } from "./equip/EquipSelectPanel";
@@ -35,5 +37,7 @@ export function install(): void {
   PanelRegistry.register("HeroEquipPanel", () => HeroEquipPanel.instance);
   PanelRegistry.register("EquipSelectPanel", () => EquipSelectPanel.instance);
   ClassRegistry.regClass("module/heroSystem/equip/EquipSelectItem", EquipSelectItem);
+  PanelRegistry.register("BaoWuPanel", () => BaoWuPanel.instance);
+  PanelRegistry.register("BaoWuChoosePanel", () => BaoWuChoosePanel.instance);
   EquipReceivers.register();
 }

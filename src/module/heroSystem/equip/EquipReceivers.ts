@@ -1,6 +1,7 @@
 import * as FuwenMsgHandlers from "../../../proto/generated/dispatch/FuwenMsgHandlers";
 import * as HeroMsgHandlers from "../../../proto/generated/dispatch/HeroMsgHandlers";
 import * as JinglingMsgHandlers from "../../../proto/generated/dispatch/JinglingMsgHandlers";
+import { BaoWuPanel } from "./BaoWuPanel";
 import { HeroEquipPanel } from "./HeroEquipPanel";
 
 const HERO: Partial<HeroMsgHandlers.HeroMsgHandlersTargets> = {
@@ -21,6 +22,9 @@ const HERO: Partial<HeroMsgHandlers.HeroMsgHandlersTargets> = {
   GC_HERO_EQUIP_PUTOFF: (heroId, index, slot) =>
     HeroEquipPanel.instance.GC_HERO_EQUIP_PUTOFF(heroId, index, slot),
   GC_HERO_BAG_DETAIL: () => HeroEquipPanel.instance.setDetailData(),
+  GC_SHENQI_UPLV_QUERY: (heroId, index, need, next) =>
+    BaoWuPanel.instance.GC_SHENQI_UPLV_QUERY(heroId, index, need, next),
+  GC_SHENQI_UPLV_DO: (heroId, index, items) => BaoWuPanel.instance.GC_SHENQI_UPLV_DO(heroId, index, items),
 };
 
 const FUWEN: Partial<FuwenMsgHandlers.FuwenMsgHandlersTargets> = {
