@@ -47,7 +47,7 @@ export class HeroGear {
     private readonly data: GearData,
     private readonly frame: FrameOf,
     private readonly record: RecordOf,
-    private readonly skinState: (heroIndex: number) => number,
+    private readonly skinState: (heroId: number) => number,
   ) {
     this.bag = [...data.bag];
     for (const [index, items] of Object.entries(data.worn ?? {})) this.worn.set(Number(index), [...items]);
@@ -100,7 +100,7 @@ export class HeroGear {
   private query(heroId: number, index: number): Uint8Array {
     const worn = (this.worn.get(index) ?? []).map((g) => this.item(g));
     const tip = this.data.spiritTip ?? "通关第10章开启";
-    return this.frame("GC_HERO_EQUIP_QUERY", heroId, index, worn, [], [], 0, [], tip, this.skinState(index));
+    return this.frame("GC_HERO_EQUIP_QUERY", heroId, index, worn, [], [], 0, [], tip, this.skinState(heroId));
   }
 
   private putOn(heroId: number, index: number, ids: number[]): Uint8Array[] {

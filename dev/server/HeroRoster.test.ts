@@ -77,3 +77,28 @@ describe("the stand-in hero gear", () => {
     expect(r.answer(236, body([8, 4], [1, 2]))).toEqual([]);
   });
 });
+
+describe("the stand-in hero skins", () => {
+  it("lists a hero's skins with the first page, and wears an owned skin only", () => {
+    const r = new HeroRoster({
+      heroes: [{ id: 7, index: 1, name: "甲" }],
+      skins: {
+        "7": [
+          { id: 2, name: "乙装", body: 9 },
+          { id: 1, name: "甲装", body: 8, isActive: 0 },
+        ],
+      },
+    });
+    const query = new DataView(new ArrayBuffer(5));
+    query.setInt32(0, 7);
+    expect(ids(r.answer(421, query))).toEqual([429, 949]);
+    const skin = (id: number) => {
+      const v = new DataView(new ArrayBuffer(3));
+      v.setInt16(0, id);
+      return v;
+    };
+    expect(ids(r.answer(426, skin(2)))).toEqual([428, 949]);
+    expect(r.answer(426, skin(1))).toEqual([]);
+    expect(ids(r.answer(236, body([7, 4], [1, 2])))).toEqual([768]);
+  });
+});

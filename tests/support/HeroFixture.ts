@@ -11,6 +11,8 @@ import heroEquipPanel from "../../dev/public/res/image/com/config/heroSystem/equ
 import equipSelectPanel from "../../dev/public/res/image/com/config/heroSystem/equip/EquipSelectPanel.json";
 import baoWuPanel from "../../dev/public/res/image/com/config/heroSystem/equip/BaoWuPanel.json";
 import baoWuChoosePanel from "../../dev/public/res/image/com/config/heroSystem/equip/BaoWuChoosePanel.json";
+import heroSkinPanel from "../../dev/public/res/image/com/config/heroSystem/skin/HeroSkinPanel.json";
+import heroSkinAttrPanel from "../../dev/public/res/image/com/config/heroSystem/skin/HeroSkinAttrPanel.json";
 import moneyBarPanel from "../../dev/public/res/image/com/config/component/MoneyBarPanel.json";
 import moneyItem from "../../dev/public/res/image/com/config/component/MoneyItem.json";
 import { Engine } from "../../src/engine/Engine";
@@ -44,6 +46,8 @@ const VIEWS: Record<string, unknown> = {
   [CONFIG + "heroSystem/equip/EquipSelectPanel.json"]: equipSelectPanel,
   [CONFIG + "heroSystem/equip/BaoWuPanel.json"]: baoWuPanel,
   [CONFIG + "heroSystem/equip/BaoWuChoosePanel.json"]: baoWuChoosePanel,
+  [CONFIG + "heroSystem/skin/HeroSkinPanel.json"]: heroSkinPanel,
+  [CONFIG + "heroSystem/skin/HeroSkinAttrPanel.json"]: heroSkinAttrPanel,
   [CONFIG + "component/MoneyBarPanel.json"]: moneyBarPanel,
   [CONFIG + "component/MoneyItem.json"]: moneyItem,
 };

@@ -14,6 +14,10 @@ import { HeroBookPanel } from "./HeroBookPanel";
 import { HeroMainPanel } from "./HeroMainPanel";
 import { HeroReceivers } from "./HeroReceivers";
 import { HeroSkillPanel } from "./HeroSkillPanel";
+import { HeroSkinAttrPanel } from "./skin/HeroSkinAttrPanel";
+import { HeroSkinItem } from "./skin/HeroSkinItem";
+import { HeroSkinPanel } from "./skin/HeroSkinPanel";
+import { SkinReceivers } from "./skin/SkinReceivers";
 import { HeroTacticsPanel } from "./tactics/HeroTacticsPanel";
 import { HeroAttrInfoDialog } from "./train/HeroAttrInfoDialog";
 import { HeroTrainPanel } from "./train/HeroTrainPanel";
@@ -40,4 +44,8 @@ export function install(): void {
   PanelRegistry.register("BaoWuPanel", () => BaoWuPanel.instance);
   PanelRegistry.register("BaoWuChoosePanel", () => BaoWuChoosePanel.instance);
   EquipReceivers.register();
+  PanelRegistry.register("HeroSkinPanel", () => HeroSkinPanel.instance);
+  PanelRegistry.register("HeroSkinAttrPanel", () => HeroSkinAttrPanel.instance);
+  ClassRegistry.regClass("module/heroSystem/skin/HeroSkinItem", HeroSkinItem);
+  SkinReceivers.register();
 }
