@@ -67,9 +67,9 @@ describe("the skin carousel", () => {
   it("keeps one skin at place 0 with no arrows and no swipe", () => {
     open([skin(1)]);
     expect([places(), tab.ui!.btnArrowL.visible]).toEqual([[0], false]);
-    Engine.pointer("pointerdown", 690, 420);
-    Engine.pointer("pointermove", 600, 420);
-    Engine.pointer("pointerup", 600, 420);
+    Engine.pointer("pointerdown", 690, 340);
+    Engine.pointer("pointermove", 600, 340);
+    Engine.pointer("pointerup", 600, 340);
     expect(queries()).toEqual([]);
   });
 
@@ -98,9 +98,9 @@ describe("the skin carousel", () => {
       [20, [2]],
       [-21, [2, 3]],
     ] as const) {
-      Engine.pointer("pointerdown", 690, 420);
-      Engine.pointer("pointermove", 690 + dx, 420);
-      Engine.pointer("pointerup", 690 + dx, 420);
+      Engine.pointer("pointerdown", 690, 340);
+      Engine.pointer("pointermove", 690 + dx, 340);
+      Engine.pointer("pointerup", 690 + dx, 340);
       expect(queries()).toEqual(expected);
     }
   });

@@ -299,7 +299,7 @@ export class HeroSkinPanel extends BasePanel<HeroSkinPanelUI> {
   private drawFigure(body: number): void {
     this.role?.dispose();
     const role = (this.role = new PanelRole());
-    role.pos(360, 460);
+    role.pos(360, 190);
     HeroBagStore.setLihuiPos(role, body, HeroPortraitView.SKIN);
     role.hitArea = new Rectangle(-50, -160, 100, 160);
     this.ui!.boxRole.addChild(role);
