@@ -124,6 +124,29 @@ describe("the equipment tab", () => {
   });
 });
 
+describe("the soul button", () => {
+  it("shows from 9 stars and grade 3 with the one-key buttons moved right, and refuses heroes of 9 stars", () => {
+    showHero({ star: 9, grade: 3 });
+    WidgetFixture.deliver(
+      "GC_HERO_BAG_DETAIL",
+      HeroFixture.detail(HeroFixture.hero(4, { star: 9, grade: 3 }), { zhuHunRed: 1 }),
+    );
+    expect([node("btnZhuHun").visible, node("btnOneKey").x, node("imgZhuHunRed").visible]).toEqual([
+      true,
+      407,
+      true,
+    ]);
+    const toast = vi.spyOn(Toast, "show");
+    HeroFixture.tap(node("btnZhuHun"));
+    expect(toast).toHaveBeenCalledWith("10星角色方可注魂");
+    WidgetFixture.deliver(
+      "GC_HERO_BAG_DETAIL",
+      HeroFixture.detail(HeroFixture.hero(4, { star: 8, grade: 3 })),
+    );
+    expect([node("btnZhuHun").visible, node("btnOneKey").x]).toEqual([false, 243]);
+  });
+});
+
 describe("the equipment chooser", () => {
   const entries = () =>
     (EquipSelectPanel.instance.ui!.list.cells as unknown as EquipSelectItem[]).filter((c) => c.item);
