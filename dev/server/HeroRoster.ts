@@ -1,6 +1,8 @@
 import { FrameEncoder } from "../../tools/proto/FrameEncoder";
 import { MESSAGES } from "../../src/proto/catalog/messages";
 import { RECORDS } from "../../src/proto/catalog/records";
+import { HeroGear, type GearData } from "./HeroGear";
+import { HeroSkins, type SkinItem } from "./HeroSkins";
 
 /** A record as the frame encoder takes it: its fields by name. */
 type Fields = Record<string, unknown>;
@@ -34,6 +36,10 @@ export interface RosterData {
   price?: number;
   /** Level cap of every hero. */
   maxLv?: number;
+  /** Gear in the bag and worn. */
+  gear?: GearData;
+  /** Skins by hero id. */
+  skins?: Record<string, SkinItem[]>;
 }
 
 /** Request ids the roster answers. */
@@ -51,10 +57,16 @@ export class HeroRoster {
   private readonly heroes: Hero[];
   private readonly encoder = new FrameEncoder();
   private cap: number;
+  private readonly gear: HeroGear;
+  private readonly skins: HeroSkins;
 
   constructor(private readonly data: RosterData) {
     this.heroes = data.heroes.map((h) => HeroRoster.simple(h));
     this.cap = data.cap ?? 50;
+    const frame = (name: string, ...values: unknown[]) => this.frame(name, ...values);
+    const record = (kind: string, given: Fields) => HeroRoster.record(kind, given);
+    this.skins = new HeroSkins(data.skins ?? {}, frame, record);
+    this.gear = new HeroGear(data.gear ?? { bag: [] }, frame, record, (heroId) => this.skins.state(heroId));
   }
 
   /** Checks the form of a scripted roster; throws with the place of the first fault. */
@@ -86,6 +98,7 @@ export class HeroRoster {
         return [
           this.frame("GC_HERO_BAG_LIST", this.heroes),
           this.frame("GC_HERO_CAP_QUERY", this.cap, this.data.price ?? 100),
+          ...this.gear.loginFrames(),
         ];
       case CG.DOTS:
         return [
@@ -129,7 +142,12 @@ export class HeroRoster {
         return [this.frame("GC_HERO_BOOK_QUERY", camp, [...owned, ...others], [0, 0, 0, 0, 0, 0, 0])];
       }
     }
-    return [];
+    const name = (heroId: number) => this.heroes.find((h) => h.id === heroId)?.name ?? "";
+    return (
+      this.gear.reply(id, body, (heroId, index) => this.find(heroId, index) !== undefined) ??
+      this.skins.reply(id, body, name) ??
+      []
+    );
   }
 
   private find(id: number, index: number): Hero | undefined {

@@ -1,4 +1,5 @@
 import type { BasePanel } from "./BasePanel";
+import type { DataEquip } from "../module/grid/DataEquip";
 import type { DataHero } from "../module/grid/DataHero";
 import type { DataJingling } from "../module/grid/DataJingling";
 import type { HeroSimple } from "../proto/generated/records/HeroSimple";
@@ -109,6 +110,18 @@ export interface PanelCalls {
   HerocommentPanel: BasePanel & { show(hero: HeroSimple): void };
   /** The potentials of a hero by bag index (0: the potential book of the hero id). */
   HeroWuHunPanel: BasePanel & { show(bagIndex: number, heroId: number): void };
+  /** The badge list for a hero's badge position (1 left, 2 right), with the worn badge or none. */
+  FuwenListPanel: BasePanel & { show(hero: DataHero, position: number, worn: unknown): void };
+  /** The artifact detail of a hero (bag index, hero id) and artifact id. */
+  ShoulingPanel: BasePanel & { show(bagIndex: number, heroId: number, artifactId: number): void };
+  /** The artifact list of a hero (bag index, hero id). */
+  ShoulingListPanel: BasePanel & { show(bagIndex: number, heroId: number): void };
+  /** The spirit chooser of a hero, with the worn spirit or none. */
+  JinglingSelectPanel: BasePanel & { show(hero: DataHero, worn: unknown): void };
+  /** The level-up of a hero's worn gear item. */
+  BaoWuPanel: BasePanel & { show(item: DataEquip, heroId: number, heroIndex: number): void };
+  /** The equip-soul panel with the hero's worn gear. */
+  EquipSoulPanel: BasePanel & { show(equips: readonly unknown[]): void };
   /** The skill preview list of a kind (2: tactic skills). */
   FuwenSkillPanel: BasePanel & { show(main: number, level?: number): void };
   /** The king war on its main, ladder or peak page. */

@@ -7,6 +7,14 @@ import heroAttrInfoDialog from "../../dev/public/res/image/com/config/heroSystem
 import heroBookPanel from "../../dev/public/res/image/com/config/heroSystem/HeroBookPanel.json";
 import heroSkillPanel from "../../dev/public/res/image/com/config/heroSystem/HeroSkillPanel.json";
 import heroTacticsPanel from "../../dev/public/res/image/com/config/heroSystem/tactics/HeroTacticsPanel.json";
+import heroEquipPanel from "../../dev/public/res/image/com/config/heroSystem/equip/HeroEquipPanel.json";
+import equipSelectPanel from "../../dev/public/res/image/com/config/heroSystem/equip/EquipSelectPanel.json";
+import baoWuPanel from "../../dev/public/res/image/com/config/heroSystem/equip/BaoWuPanel.json";
+import baoWuChoosePanel from "../../dev/public/res/image/com/config/heroSystem/equip/BaoWuChoosePanel.json";
+import heroSkinPanel from "../../dev/public/res/image/com/config/heroSystem/skin/HeroSkinPanel.json";
+import heroSkinAttrPanel from "../../dev/public/res/image/com/config/heroSystem/skin/HeroSkinAttrPanel.json";
+import heroInfoSimple from "../../dev/public/res/image/com/config/heroSystem/comment/HeroInfoSimple.json";
+import herocommentPanel from "../../dev/public/res/image/com/config/heroSystem/comment/HerocommentPanel.json";
 import moneyBarPanel from "../../dev/public/res/image/com/config/component/MoneyBarPanel.json";
 import moneyItem from "../../dev/public/res/image/com/config/component/MoneyItem.json";
 import { Engine } from "../../src/engine/Engine";
@@ -36,6 +44,14 @@ const VIEWS: Record<string, unknown> = {
   [CONFIG + "heroSystem/HeroBookPanel.json"]: heroBookPanel,
   [CONFIG + "heroSystem/HeroSkillPanel.json"]: heroSkillPanel,
   [CONFIG + "heroSystem/tactics/HeroTacticsPanel.json"]: heroTacticsPanel,
+  [CONFIG + "heroSystem/equip/HeroEquipPanel.json"]: heroEquipPanel,
+  [CONFIG + "heroSystem/equip/EquipSelectPanel.json"]: equipSelectPanel,
+  [CONFIG + "heroSystem/equip/BaoWuPanel.json"]: baoWuPanel,
+  [CONFIG + "heroSystem/equip/BaoWuChoosePanel.json"]: baoWuChoosePanel,
+  [CONFIG + "heroSystem/skin/HeroSkinPanel.json"]: heroSkinPanel,
+  [CONFIG + "heroSystem/skin/HeroSkinAttrPanel.json"]: heroSkinAttrPanel,
+  [CONFIG + "heroSystem/comment/HeroInfoSimple.json"]: heroInfoSimple,
+  [CONFIG + "heroSystem/comment/HerocommentPanel.json"]: herocommentPanel,
   [CONFIG + "component/MoneyBarPanel.json"]: moneyBarPanel,
   [CONFIG + "component/MoneyItem.json"]: moneyItem,
 };
@@ -43,9 +59,22 @@ const VIEWS: Record<string, unknown> = {
 /** Portraits and effects the hero screens play. */
 const SKELETONS = [
   "res/spine/spineLihui/101.sk",
-  ...["jsshengji", 2040, 2041, 2042, 2043, 2044, 2045, 2046, 900110, 900210, 900310, 900510, 900610].map(
-    (id) => `res/spine/${id}.sk`,
-  ),
+  ...[
+    "jsshengji",
+    10162,
+    2040,
+    2041,
+    2042,
+    2043,
+    2044,
+    2045,
+    2046,
+    900110,
+    900210,
+    900310,
+    900510,
+    900610,
+  ].map((id) => `res/spine/${id}.sk`),
 ];
 
 /** Atlases the hero screens list in their `res`. */
