@@ -7,6 +7,7 @@ import heroAttrInfoDialog from "../../dev/public/res/image/com/config/heroSystem
 import heroBookPanel from "../../dev/public/res/image/com/config/heroSystem/HeroBookPanel.json";
 import heroSkillPanel from "../../dev/public/res/image/com/config/heroSystem/HeroSkillPanel.json";
 import heroTacticsPanel from "../../dev/public/res/image/com/config/heroSystem/tactics/HeroTacticsPanel.json";
+import heroChooseDialog from "../../dev/public/res/image/com/config/shendian/HeroChooseDialog.json";
 import moneyBarPanel from "../../dev/public/res/image/com/config/component/MoneyBarPanel.json";
 import moneyItem from "../../dev/public/res/image/com/config/component/MoneyItem.json";
 import { Engine } from "../../src/engine/Engine";
@@ -36,6 +37,7 @@ const VIEWS: Record<string, unknown> = {
   [CONFIG + "heroSystem/HeroBookPanel.json"]: heroBookPanel,
   [CONFIG + "heroSystem/HeroSkillPanel.json"]: heroSkillPanel,
   [CONFIG + "heroSystem/tactics/HeroTacticsPanel.json"]: heroTacticsPanel,
+  [CONFIG + "shendian/HeroChooseDialog.json"]: heroChooseDialog,
   [CONFIG + "component/MoneyBarPanel.json"]: moneyBarPanel,
   [CONFIG + "component/MoneyItem.json"]: moneyItem,
 };

@@ -2,10 +2,12 @@ import { PanelRegistry } from "../../ui/PanelRegistry";
 import { SkillGrid } from "../grid/SkillGrid";
 import { BuyGridDialog } from "./BuyGridDialog";
 import { DataSkill } from "./DataSkill";
+import { HeroChooseDialog } from "./choose/HeroChooseDialog";
 import { HeroBagPanel } from "./HeroBagPanel";
 import { HeroBookPanel } from "./HeroBookPanel";
 import { HeroMainPanel } from "./HeroMainPanel";
 import { HeroReceivers } from "./HeroReceivers";
+import { GrowthReceivers } from "./GrowthReceivers";
 import { HeroSkillPanel } from "./HeroSkillPanel";
 import { HeroTacticsPanel } from "./tactics/HeroTacticsPanel";
 import { HeroAttrInfoDialog } from "./train/HeroAttrInfoDialog";
@@ -25,6 +27,8 @@ export function install(): void {
   PanelRegistry.register("HeroTacticsPanel", () => HeroTacticsPanel.instance);
   PanelRegistry.register("HeroAttrInfoDialog", () => HeroAttrInfoDialog.instance);
   PanelRegistry.register("BuyGridDialog", () => BuyGridDialog.instance);
+  PanelRegistry.register("HeroChooseDialog", () => HeroChooseDialog.instance);
   SkillGrid.createSkillData = () => DataSkill.getInstance();
   HeroReceivers.register();
+  GrowthReceivers.register();
 }

@@ -1,0 +1,20 @@
+import * as HeroMsgHandlers from "../../proto/generated/dispatch/HeroMsgHandlers";
+import { HeroChooseDialog } from "./choose/HeroChooseDialog";
+
+/** Receivers of the growth steps' messages: the chooser's lineups, star-up, awakening, rank-up, resets. */
+export const GROWTH_RECEIVERS: Partial<HeroMsgHandlers.HeroMsgHandlersTargets> = {
+  GC_HERO_COMBAT_LIST: (list) => HeroChooseDialog.instance.GC_HERO_COMBAT_LIST(list),
+};
+
+/** Adds and takes back the growth receivers. */
+export class GrowthReceivers {
+  /** Registers every receiver, after the hub's. */
+  static register(): void {
+    HeroMsgHandlers.register(GROWTH_RECEIVERS);
+  }
+
+  /** Takes every receiver back (tests). */
+  static unregister(): void {
+    HeroMsgHandlers.unregister(GROWTH_RECEIVERS);
+  }
+}
