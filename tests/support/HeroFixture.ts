@@ -8,6 +8,8 @@ import heroBookPanel from "../../dev/public/res/image/com/config/heroSystem/Hero
 import heroSkillPanel from "../../dev/public/res/image/com/config/heroSystem/HeroSkillPanel.json";
 import heroTacticsPanel from "../../dev/public/res/image/com/config/heroSystem/tactics/HeroTacticsPanel.json";
 import heroChooseDialog from "../../dev/public/res/image/com/config/shendian/HeroChooseDialog.json";
+import heroStarPanel from "../../dev/public/res/image/com/config/heroSystem/star/HeroStarPanel.json";
+import heroStarSuccessDialog from "../../dev/public/res/image/com/config/heroSystem/star/HeroStarSuccessDialog.json";
 import moneyBarPanel from "../../dev/public/res/image/com/config/component/MoneyBarPanel.json";
 import moneyItem from "../../dev/public/res/image/com/config/component/MoneyItem.json";
 import { Engine } from "../../src/engine/Engine";
@@ -38,6 +40,8 @@ const VIEWS: Record<string, unknown> = {
   [CONFIG + "heroSystem/HeroSkillPanel.json"]: heroSkillPanel,
   [CONFIG + "heroSystem/tactics/HeroTacticsPanel.json"]: heroTacticsPanel,
   [CONFIG + "shendian/HeroChooseDialog.json"]: heroChooseDialog,
+  [CONFIG + "heroSystem/star/HeroStarPanel.json"]: heroStarPanel,
+  [CONFIG + "heroSystem/star/HeroStarSuccessDialog.json"]: heroStarSuccessDialog,
   [CONFIG + "component/MoneyBarPanel.json"]: moneyBarPanel,
   [CONFIG + "component/MoneyItem.json"]: moneyItem,
 };

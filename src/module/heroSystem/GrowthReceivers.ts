@@ -1,9 +1,18 @@
 import * as HeroMsgHandlers from "../../proto/generated/dispatch/HeroMsgHandlers";
 import { HeroChooseDialog } from "./choose/HeroChooseDialog";
+import { HeroStarPanel } from "./star/HeroStarPanel";
+
+/** Star-ups that end above this star count are awakenings. */
+const AWAKE_FROM = 13;
 
 /** Receivers of the growth steps' messages: the chooser's lineups, star-up, awakening, rank-up, resets. */
 export const GROWTH_RECEIVERS: Partial<HeroMsgHandlers.HeroMsgHandlersTargets> = {
   GC_HERO_COMBAT_LIST: (list) => HeroChooseDialog.instance.GC_HERO_COMBAT_LIST(list),
+  GC_HERO_JUEXING_QUERY: (info) => HeroStarPanel.instance.GC_HERO_JUEXING_QUERY(info),
+  GC_HERO_JUEXING_DO: (heroId, index, before, after, all, skills, items) => {
+    if (after.heroSimple.star > AWAKE_FROM) return;
+    HeroStarPanel.instance.GC_HERO_JUEXING_DO(heroId, index, before, after, all, skills, items);
+  },
 };
 
 /** Adds and takes back the growth receivers. */

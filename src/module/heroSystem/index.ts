@@ -3,6 +3,8 @@ import { SkillGrid } from "../grid/SkillGrid";
 import { BuyGridDialog } from "./BuyGridDialog";
 import { DataSkill } from "./DataSkill";
 import { HeroChooseDialog } from "./choose/HeroChooseDialog";
+import { HeroStarPanel } from "./star/HeroStarPanel";
+import { HeroStarSuccessDialog } from "./star/HeroStarSuccessDialog";
 import { HeroBagPanel } from "./HeroBagPanel";
 import { HeroBookPanel } from "./HeroBookPanel";
 import { HeroMainPanel } from "./HeroMainPanel";
@@ -28,7 +30,9 @@ export function install(): void {
   PanelRegistry.register("HeroAttrInfoDialog", () => HeroAttrInfoDialog.instance);
   PanelRegistry.register("BuyGridDialog", () => BuyGridDialog.instance);
   PanelRegistry.register("HeroChooseDialog", () => HeroChooseDialog.instance);
+  PanelRegistry.register("HeroStarPanel", () => HeroStarPanel.instance);
+  PanelRegistry.register("HeroStarSuccessDialog", () => HeroStarSuccessDialog.instance);
   SkillGrid.createSkillData = () => DataSkill.getInstance();
-  HeroReceivers.register();
   GrowthReceivers.register();
+  HeroReceivers.register();
 }
