@@ -10,6 +10,7 @@ import heroTacticsPanel from "../../dev/public/res/image/com/config/heroSystem/t
 import heroChooseDialog from "../../dev/public/res/image/com/config/shendian/HeroChooseDialog.json";
 import heroStarPanel from "../../dev/public/res/image/com/config/heroSystem/star/HeroStarPanel.json";
 import heroStarSuccessDialog from "../../dev/public/res/image/com/config/heroSystem/star/HeroStarSuccessDialog.json";
+import heroAwakeSuccessDialog from "../../dev/public/res/image/com/config/heroSystem/awake/HeroAwakeSuccessDialog.json";
 import moneyBarPanel from "../../dev/public/res/image/com/config/component/MoneyBarPanel.json";
 import moneyItem from "../../dev/public/res/image/com/config/component/MoneyItem.json";
 import { Engine } from "../../src/engine/Engine";
@@ -42,6 +43,7 @@ const VIEWS: Record<string, unknown> = {
   [CONFIG + "shendian/HeroChooseDialog.json"]: heroChooseDialog,
   [CONFIG + "heroSystem/star/HeroStarPanel.json"]: heroStarPanel,
   [CONFIG + "heroSystem/star/HeroStarSuccessDialog.json"]: heroStarSuccessDialog,
+  [CONFIG + "heroSystem/awake/HeroAwakeSuccessDialog.json"]: heroAwakeSuccessDialog,
   [CONFIG + "component/MoneyBarPanel.json"]: moneyBarPanel,
   [CONFIG + "component/MoneyItem.json"]: moneyItem,
 };
@@ -49,9 +51,23 @@ const VIEWS: Record<string, unknown> = {
 /** Portraits and effects the hero screens play. */
 const SKELETONS = [
   "res/spine/spineLihui/101.sk",
-  ...["jsshengji", 2040, 2041, 2042, 2043, 2044, 2045, 2046, 900110, 900210, 900310, 900510, 900610].map(
-    (id) => `res/spine/${id}.sk`,
-  ),
+  ...[
+    "jsshengji",
+    3019,
+    3020,
+    2040,
+    2041,
+    2042,
+    2043,
+    2044,
+    2045,
+    2046,
+    900110,
+    900210,
+    900310,
+    900510,
+    900610,
+  ].map((id) => `res/spine/${id}.sk`),
 ];
 
 /** Atlases the hero screens list in their `res`. */

@@ -1,5 +1,6 @@
 import * as HeroMsgHandlers from "../../proto/generated/dispatch/HeroMsgHandlers";
 import { HeroChooseDialog } from "./choose/HeroChooseDialog";
+import { HeroAwakePanel } from "./awake/HeroAwakePanel";
 import { HeroStarPanel } from "./star/HeroStarPanel";
 
 /** Star-ups that end above this star count are awakenings. */
@@ -10,8 +11,9 @@ export const GROWTH_RECEIVERS: Partial<HeroMsgHandlers.HeroMsgHandlersTargets> =
   GC_HERO_COMBAT_LIST: (list) => HeroChooseDialog.instance.GC_HERO_COMBAT_LIST(list),
   GC_HERO_JUEXING_QUERY: (info) => HeroStarPanel.instance.GC_HERO_JUEXING_QUERY(info),
   GC_HERO_JUEXING_DO: (heroId, index, before, after, all, skills, items) => {
-    if (after.heroSimple.star > AWAKE_FROM) return;
-    HeroStarPanel.instance.GC_HERO_JUEXING_DO(heroId, index, before, after, all, skills, items);
+    if (after.heroSimple.star > AWAKE_FROM)
+      HeroAwakePanel.instance.GC_HERO_JUEXING_DO(heroId, index, before, after, all, skills, items);
+    else HeroStarPanel.instance.GC_HERO_JUEXING_DO(heroId, index, before, after, all, skills, items);
   },
 };
 

@@ -3,6 +3,8 @@ import { SkillGrid } from "../grid/SkillGrid";
 import { BuyGridDialog } from "./BuyGridDialog";
 import { DataSkill } from "./DataSkill";
 import { HeroChooseDialog } from "./choose/HeroChooseDialog";
+import { HeroAwakePanel } from "./awake/HeroAwakePanel";
+import { HeroAwakeSuccessDialog } from "./awake/HeroAwakeSuccessDialog";
 import { HeroStarPanel } from "./star/HeroStarPanel";
 import { HeroStarSuccessDialog } from "./star/HeroStarSuccessDialog";
 import { HeroBagPanel } from "./HeroBagPanel";
@@ -30,6 +32,8 @@ export function install(): void {
   PanelRegistry.register("HeroAttrInfoDialog", () => HeroAttrInfoDialog.instance);
   PanelRegistry.register("BuyGridDialog", () => BuyGridDialog.instance);
   PanelRegistry.register("HeroChooseDialog", () => HeroChooseDialog.instance);
+  PanelRegistry.register("HeroAwakePanel", () => HeroAwakePanel.instance);
+  PanelRegistry.register("HeroAwakeSuccessDialog", () => HeroAwakeSuccessDialog.instance);
   PanelRegistry.register("HeroStarPanel", () => HeroStarPanel.instance);
   PanelRegistry.register("HeroStarSuccessDialog", () => HeroStarSuccessDialog.instance);
   SkillGrid.createSkillData = () => DataSkill.getInstance();
