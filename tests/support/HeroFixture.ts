@@ -11,6 +11,8 @@ import heroChooseDialog from "../../dev/public/res/image/com/config/shendian/Her
 import heroStarPanel from "../../dev/public/res/image/com/config/heroSystem/star/HeroStarPanel.json";
 import heroStarSuccessDialog from "../../dev/public/res/image/com/config/heroSystem/star/HeroStarSuccessDialog.json";
 import heroAwakeSuccessDialog from "../../dev/public/res/image/com/config/heroSystem/awake/HeroAwakeSuccessDialog.json";
+import heroUpgradePanel from "../../dev/public/res/image/com/config/heroSystem/rankup/HeroUpgradePanel.json";
+import heroUpgradeSuccess from "../../dev/public/res/image/com/config/heroSystem/rankup/HeroUpgradeSuccess.json";
 import moneyBarPanel from "../../dev/public/res/image/com/config/component/MoneyBarPanel.json";
 import moneyItem from "../../dev/public/res/image/com/config/component/MoneyItem.json";
 import { Engine } from "../../src/engine/Engine";
@@ -44,6 +46,8 @@ const VIEWS: Record<string, unknown> = {
   [CONFIG + "heroSystem/star/HeroStarPanel.json"]: heroStarPanel,
   [CONFIG + "heroSystem/star/HeroStarSuccessDialog.json"]: heroStarSuccessDialog,
   [CONFIG + "heroSystem/awake/HeroAwakeSuccessDialog.json"]: heroAwakeSuccessDialog,
+  [CONFIG + "heroSystem/rankup/HeroUpgradePanel.json"]: heroUpgradePanel,
+  [CONFIG + "heroSystem/rankup/HeroUpgradeSuccess.json"]: heroUpgradeSuccess,
   [CONFIG + "component/MoneyBarPanel.json"]: moneyBarPanel,
   [CONFIG + "component/MoneyItem.json"]: moneyItem,
 };

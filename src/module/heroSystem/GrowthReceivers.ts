@@ -1,6 +1,7 @@
 import * as HeroMsgHandlers from "../../proto/generated/dispatch/HeroMsgHandlers";
 import { HeroChooseDialog } from "./choose/HeroChooseDialog";
 import { HeroAwakePanel } from "./awake/HeroAwakePanel";
+import { HeroUpgradePanel } from "./rankup/HeroUpgradePanel";
 import { HeroStarPanel } from "./star/HeroStarPanel";
 
 /** Star-ups that end above this star count are awakenings. */
@@ -9,6 +10,9 @@ const AWAKE_FROM = 13;
 /** Receivers of the growth steps' messages: the chooser's lineups, star-up, awakening, rank-up, resets. */
 export const GROWTH_RECEIVERS: Partial<HeroMsgHandlers.HeroMsgHandlersTargets> = {
   GC_HERO_COMBAT_LIST: (list) => HeroChooseDialog.instance.GC_HERO_COMBAT_LIST(list),
+  GC_HERO_UPGRADE_QUERY: (heroId, index, info) =>
+    HeroUpgradePanel.instance.GC_HERO_UPGRADE_QUERY(heroId, index, info),
+  GC_HERO_UPGRADE_DO: (heroId, index) => HeroUpgradePanel.instance.GC_HERO_UPGRADE_DO(heroId, index),
   GC_HERO_JUEXING_QUERY: (info) => HeroStarPanel.instance.GC_HERO_JUEXING_QUERY(info),
   GC_HERO_JUEXING_DO: (heroId, index, before, after, all, skills, items) => {
     if (after.heroSimple.star > AWAKE_FROM)

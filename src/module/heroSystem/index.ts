@@ -5,6 +5,8 @@ import { DataSkill } from "./DataSkill";
 import { HeroChooseDialog } from "./choose/HeroChooseDialog";
 import { HeroAwakePanel } from "./awake/HeroAwakePanel";
 import { HeroAwakeSuccessDialog } from "./awake/HeroAwakeSuccessDialog";
+import { HeroUpgradePanel } from "./rankup/HeroUpgradePanel";
+import { HeroUpgradeSuccess } from "./rankup/HeroUpgradeSuccess";
 import { HeroStarPanel } from "./star/HeroStarPanel";
 import { HeroStarSuccessDialog } from "./star/HeroStarSuccessDialog";
 import { HeroBagPanel } from "./HeroBagPanel";
@@ -34,6 +36,8 @@ export function install(): void {
   PanelRegistry.register("HeroChooseDialog", () => HeroChooseDialog.instance);
   PanelRegistry.register("HeroAwakePanel", () => HeroAwakePanel.instance);
   PanelRegistry.register("HeroAwakeSuccessDialog", () => HeroAwakeSuccessDialog.instance);
+  PanelRegistry.register("HeroUpgradePanel", () => HeroUpgradePanel.instance);
+  PanelRegistry.register("HeroUpgradeSuccess", () => HeroUpgradeSuccess.instance);
   PanelRegistry.register("HeroStarPanel", () => HeroStarPanel.instance);
   PanelRegistry.register("HeroStarSuccessDialog", () => HeroStarSuccessDialog.instance);
   SkillGrid.createSkillData = () => DataSkill.getInstance();
