@@ -13,6 +13,7 @@ import heroStarSuccessDialog from "../../dev/public/res/image/com/config/heroSys
 import heroAwakeSuccessDialog from "../../dev/public/res/image/com/config/heroSystem/awake/HeroAwakeSuccessDialog.json";
 import heroUpgradePanel from "../../dev/public/res/image/com/config/heroSystem/rankup/HeroUpgradePanel.json";
 import heroUpgradeSuccess from "../../dev/public/res/image/com/config/heroSystem/rankup/HeroUpgradeSuccess.json";
+import heroResetPanel from "../../dev/public/res/image/com/config/heroSystem/reset/HeroResetPanel.json";
 import moneyBarPanel from "../../dev/public/res/image/com/config/component/MoneyBarPanel.json";
 import moneyItem from "../../dev/public/res/image/com/config/component/MoneyItem.json";
 import { Engine } from "../../src/engine/Engine";
@@ -48,6 +49,7 @@ const VIEWS: Record<string, unknown> = {
   [CONFIG + "heroSystem/awake/HeroAwakeSuccessDialog.json"]: heroAwakeSuccessDialog,
   [CONFIG + "heroSystem/rankup/HeroUpgradePanel.json"]: heroUpgradePanel,
   [CONFIG + "heroSystem/rankup/HeroUpgradeSuccess.json"]: heroUpgradeSuccess,
+  [CONFIG + "heroSystem/reset/HeroResetPanel.json"]: heroResetPanel,
   [CONFIG + "component/MoneyBarPanel.json"]: moneyBarPanel,
   [CONFIG + "component/MoneyItem.json"]: moneyItem,
 };
@@ -90,6 +92,9 @@ export class HeroFixture {
       files
         .set(`res/image/com/${name}.atlas`, { frames: {}, meta: {} })
         .set(`res/image/com/${name}.png`, { width: 8, height: 8 });
+    files
+      .set("res/image/cn/moshou.atlas", { frames: {}, meta: {} })
+      .set("res/image/cn/moshou.png", { width: 8, height: 8 });
     const skeletons = SkeletonTemplet.source;
     if (skeletons instanceof MemorySkeletonSource)
       for (const url of SKELETONS) SkeletonFixture.put(skeletons, url, SkeletonFixture.json());

@@ -7,6 +7,7 @@ import { HeroAwakePanel } from "./awake/HeroAwakePanel";
 import { HeroAwakeSuccessDialog } from "./awake/HeroAwakeSuccessDialog";
 import { HeroUpgradePanel } from "./rankup/HeroUpgradePanel";
 import { HeroUpgradeSuccess } from "./rankup/HeroUpgradeSuccess";
+import { HeroResetPanel } from "./reset/HeroResetPanel";
 import { HeroStarPanel } from "./star/HeroStarPanel";
 import { HeroStarSuccessDialog } from "./star/HeroStarSuccessDialog";
 import { HeroBagPanel } from "./HeroBagPanel";
@@ -38,6 +39,7 @@ export function install(): void {
   PanelRegistry.register("HeroAwakeSuccessDialog", () => HeroAwakeSuccessDialog.instance);
   PanelRegistry.register("HeroUpgradePanel", () => HeroUpgradePanel.instance);
   PanelRegistry.register("HeroUpgradeSuccess", () => HeroUpgradeSuccess.instance);
+  PanelRegistry.register("HeroResetPanel", () => HeroResetPanel.instance);
   PanelRegistry.register("HeroStarPanel", () => HeroStarPanel.instance);
   PanelRegistry.register("HeroStarSuccessDialog", () => HeroStarSuccessDialog.instance);
   SkillGrid.createSkillData = () => DataSkill.getInstance();
