@@ -228,7 +228,7 @@ export class HeroRoster {
       new Set(indexes).size !== used.length
     )
       return [];
-    const before = this.detail(h);
+    const before = this.detail({ ...h });
     for (const m of used) this.heroes.splice(this.heroes.indexOf(m), 1);
     h.star = (h.star as number) + 1;
     h.zhandouli += 1000;

@@ -79,6 +79,7 @@ export class HeroAwakeSuccessDialog extends BasePanel<HeroAwakeSuccessDialogUI> 
     const after = this.dataNew;
     if (!before || !after) return;
     const star = after.heroSimple.star;
+    this.setCenter();
     SoundPlayer.playSound(304);
     ui.imgTitle.visible = false;
     this.titleEff?.dispose();

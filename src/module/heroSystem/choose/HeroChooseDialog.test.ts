@@ -27,7 +27,7 @@ afterEach(() => {
   Alert.instance.close();
 });
 
-const select = (i: number) => dialog.ui!.list.selectHandler!.runWith(i);
+const select = (i: number) => HeroFixture.tap(dialog.ui!.list.cells[i]);
 
 describe("the material-hero chooser", () => {
   it("appends its blank entry to a copy, asks for the lineups, and hands the picks back on confirm", () => {

@@ -98,6 +98,7 @@ export class HeroChooseDialog extends BasePanel<HeroChooseDialogUI> {
     const ui = this.ui!;
     ui.list.itemRender = Grid;
     ui.list.spaceY = 0;
+    ui.list.selectEnable = true;
     ui.list.renderHandler = Handler.create(this, this.renderCell, undefined, false);
     ui.list.selectHandler = Handler.create(this, this.onSelect, undefined, false);
     ui.txtSure.text = Lang.getLang("确定");
@@ -108,6 +109,7 @@ export class HeroChooseDialog extends BasePanel<HeroChooseDialogUI> {
     SoundPlayer.playOnClickSound();
     this.ui!.list.array = this.canSelectHero;
     this.drawCount();
+    this.setCenter();
   }
 
   override onHide(): void {

@@ -58,6 +58,7 @@ export class HeroUpgradePanel extends BasePanel<HeroUpgradePanelUI> {
 
   override onShow(): void {
     this.setData();
+    this.setCenter();
   }
 
   /** "进阶": always sent; the server decides. */

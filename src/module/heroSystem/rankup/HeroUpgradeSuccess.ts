@@ -72,6 +72,7 @@ export class HeroUpgradeSuccess extends BasePanel<HeroUpgradeSuccessUI> {
     const now = HeroBagStore.curDetailData;
     const old = this.oldData;
     if (!now || !old) return;
+    this.setCenter();
     const view = ui as unknown as Record<string, Label | Sprite | undefined>;
     const set = (name: string, v: number) => {
       const l = view[name] as Label | undefined;

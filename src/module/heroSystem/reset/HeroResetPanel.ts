@@ -151,6 +151,7 @@ export class HeroResetPanel extends BasePanel<HeroResetPanelUI> {
   }
 
   override onShow(): void {
+    this.setCenter();
     this.draw();
   }
 

@@ -74,6 +74,7 @@ export class HeroStarSuccessDialog extends BasePanel<HeroStarSuccessDialogUI> {
     const before = this.oldData;
     const after = this.newData;
     if (!before || !after) return;
+    this.setCenter();
     SoundPlayer.playSound(304);
     GrowthReveal.title(ui.boxTitle, ui.boxTitle.width / 2, ui.boxTitle.height / 2, (m) => (this.loop = m));
     this.gridOld!.setData(GridDataFactory.create(before.heroSimple));
