@@ -52,6 +52,29 @@ describe("the stand-in hero roster", () => {
     expect(new DataView(book.buffer).getInt16(5)).toBe(2);
     expect(() => HeroRoster.check({ heroes: [{ id: "x" }] }, "s")).toThrow(/roster hero 0/);
   });
+
+  it("stars a hero up with two other heroes of its star and refuses a wrong pick", () => {
+    const r = new HeroRoster({
+      heroes: [1, 2, 3, 4].map((index) => ({ id: 7, index, name: "甲", star: index === 4 ? 6 : 5 })),
+    });
+    const starUp = (...picks: number[]) =>
+      r.answer(
+        238,
+        body(
+          [7, 4],
+          [1, 2],
+          [picks.length, 2],
+          ...picks.map(() => [7, 4] as [number, 4]),
+          [picks.length, 2],
+          ...picks.map((p) => [p, 2] as [number, 2]),
+        ),
+      );
+    expect(ids(r.answer(239, body([7, 4], [1, 2])))).toEqual([771]);
+    expect(starUp(2, 4)).toEqual([]);
+    expect(starUp(2, 2)).toEqual([]);
+    expect(ids(starUp(2, 3))).toEqual([753, 753, 6, 770]);
+    expect(starUp(2, 3)).toEqual([]);
+  });
 });
 
 describe("the stand-in hero gear", () => {

@@ -15,6 +15,13 @@ import heroSkinPanel from "../../dev/public/res/image/com/config/heroSystem/skin
 import heroSkinAttrPanel from "../../dev/public/res/image/com/config/heroSystem/skin/HeroSkinAttrPanel.json";
 import heroInfoSimple from "../../dev/public/res/image/com/config/heroSystem/comment/HeroInfoSimple.json";
 import herocommentPanel from "../../dev/public/res/image/com/config/heroSystem/comment/HerocommentPanel.json";
+import heroChooseDialog from "../../dev/public/res/image/com/config/shendian/HeroChooseDialog.json";
+import heroStarPanel from "../../dev/public/res/image/com/config/heroSystem/star/HeroStarPanel.json";
+import heroStarSuccessDialog from "../../dev/public/res/image/com/config/heroSystem/star/HeroStarSuccessDialog.json";
+import heroAwakeSuccessDialog from "../../dev/public/res/image/com/config/heroSystem/awake/HeroAwakeSuccessDialog.json";
+import heroUpgradePanel from "../../dev/public/res/image/com/config/heroSystem/rankup/HeroUpgradePanel.json";
+import heroUpgradeSuccess from "../../dev/public/res/image/com/config/heroSystem/rankup/HeroUpgradeSuccess.json";
+import heroResetPanel from "../../dev/public/res/image/com/config/heroSystem/reset/HeroResetPanel.json";
 import moneyBarPanel from "../../dev/public/res/image/com/config/component/MoneyBarPanel.json";
 import moneyItem from "../../dev/public/res/image/com/config/component/MoneyItem.json";
 import { Engine } from "../../src/engine/Engine";
@@ -52,6 +59,13 @@ const VIEWS: Record<string, unknown> = {
   [CONFIG + "heroSystem/skin/HeroSkinAttrPanel.json"]: heroSkinAttrPanel,
   [CONFIG + "heroSystem/comment/HeroInfoSimple.json"]: heroInfoSimple,
   [CONFIG + "heroSystem/comment/HerocommentPanel.json"]: herocommentPanel,
+  [CONFIG + "shendian/HeroChooseDialog.json"]: heroChooseDialog,
+  [CONFIG + "heroSystem/star/HeroStarPanel.json"]: heroStarPanel,
+  [CONFIG + "heroSystem/star/HeroStarSuccessDialog.json"]: heroStarSuccessDialog,
+  [CONFIG + "heroSystem/awake/HeroAwakeSuccessDialog.json"]: heroAwakeSuccessDialog,
+  [CONFIG + "heroSystem/rankup/HeroUpgradePanel.json"]: heroUpgradePanel,
+  [CONFIG + "heroSystem/rankup/HeroUpgradeSuccess.json"]: heroUpgradeSuccess,
+  [CONFIG + "heroSystem/reset/HeroResetPanel.json"]: heroResetPanel,
   [CONFIG + "component/MoneyBarPanel.json"]: moneyBarPanel,
   [CONFIG + "component/MoneyItem.json"]: moneyItem,
 };
@@ -62,6 +76,8 @@ const SKELETONS = [
   ...[
     "jsshengji",
     10162,
+    3019,
+    3020,
     2040,
     2041,
     2042,
@@ -93,6 +109,9 @@ export class HeroFixture {
       files
         .set(`res/image/com/${name}.atlas`, { frames: {}, meta: {} })
         .set(`res/image/com/${name}.png`, { width: 8, height: 8 });
+    files
+      .set("res/image/cn/moshou.atlas", { frames: {}, meta: {} })
+      .set("res/image/cn/moshou.png", { width: 8, height: 8 });
     const skeletons = SkeletonTemplet.source;
     if (skeletons instanceof MemorySkeletonSource)
       for (const url of SKELETONS) SkeletonFixture.put(skeletons, url, SkeletonFixture.json());
