@@ -6,6 +6,7 @@ import { LogSwitch } from "../src/core/LogSwitch";
 import { MsgHandler } from "../src/net/MsgHandler";
 import { PlatformManager } from "../src/module/platform/PlatformManager";
 import { PanelManager } from "../src/ui/PanelManager";
+import { HeroBagStore } from "../src/ui/HeroBagStore";
 import { Text } from "../src/engine/ui/Text";
 import "@fontsource/noto-sans-sc/400.css";
 
@@ -32,6 +33,8 @@ export function publishGlobals(target: Record<string, unknown>): void {
   target.MsgHandler = MsgHandler;
   target.PlatformManager = PlatformManager;
   target.PanelManager = PanelManager;
+  // The browser tests read the roster the server's hero messages keep.
+  target.HeroBagStore = HeroBagStore;
   target["GameWorld.instance.load"] = GameWorld.instance.load;
   target.first = first;
   target.vivoinit = vivoinit;

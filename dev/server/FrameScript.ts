@@ -37,6 +37,8 @@ export interface Rule extends Action {
   request: number;
   /** Only for requests on this connection; either by default. */
   via?: "game" | "middle";
+  /** Only for requests whose fields (the bytes after the 4-byte header) begin with these bytes. */
+  payload?: number[];
 }
 
 /** A scripted conversation: what to push when a client connects and how to answer its requests. */
@@ -133,6 +135,11 @@ export class FrameScript {
     (s.on ?? []).forEach((r, i) => {
       if (r === null || typeof r !== "object" || !Number.isInteger(r.request)) fail(`on[${i}].request`);
       if (r.via !== undefined && r.via !== "game" && r.via !== "middle") fail(`on[${i}].via`);
+      if (
+        r.payload !== undefined &&
+        (!Array.isArray(r.payload) || r.payload.some((b) => !Number.isInteger(b) || b < 0 || b > 255))
+      )
+        fail(`on[${i}].payload`);
       checkAction(r, `on[${i}]`);
     });
     if (s.roster !== undefined) HeroRoster.check(s.roster, name);

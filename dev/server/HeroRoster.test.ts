@@ -52,4 +52,76 @@ describe("the stand-in hero roster", () => {
     expect(new DataView(book.buffer).getInt16(5)).toBe(2);
     expect(() => HeroRoster.check({ heroes: [{ id: "x" }] }, "s")).toThrow(/roster hero 0/);
   });
+
+  it("stars a hero up with two other heroes of its star and refuses a wrong pick", () => {
+    const r = new HeroRoster({
+      heroes: [1, 2, 3, 4].map((index) => ({ id: 7, index, name: "甲", star: index === 4 ? 6 : 5 })),
+    });
+    const starUp = (...picks: number[]) =>
+      r.answer(
+        238,
+        body(
+          [7, 4],
+          [1, 2],
+          [picks.length, 2],
+          ...picks.map(() => [7, 4] as [number, 4]),
+          [picks.length, 2],
+          ...picks.map((p) => [p, 2] as [number, 2]),
+        ),
+      );
+    expect(ids(r.answer(239, body([7, 4], [1, 2])))).toEqual([771]);
+    expect(starUp(2, 4)).toEqual([]);
+    expect(starUp(2, 2)).toEqual([]);
+    expect(ids(starUp(2, 3))).toEqual([753, 753, 6, 770]);
+    expect(starUp(2, 3)).toEqual([]);
+  });
+});
+
+describe("the stand-in hero gear", () => {
+  const geared = () =>
+    new HeroRoster({
+      heroes: [{ id: 7, index: 1, name: "甲" }],
+      gear: { bag: [{ id: 31, slot: 1, name: "剑" }], worn: { "1": [{ id: 32, slot: 2, name: "甲胄" }] } },
+    });
+  const quick = (...ids: number[]) => {
+    const view = new DataView(new ArrayBuffer(26));
+    view.setInt32(0, 7);
+    view.setInt16(4, 1);
+    ids.forEach((v, i) => view.setInt32(6 + i * 4, v));
+    return view;
+  };
+
+  it("puts bag gear on with one key and takes all of it off again", () => {
+    const r = geared();
+    expect(ids(r.answer(236, body([7, 4], [1, 2])))).toEqual([768]);
+    expect(ids(r.answer(235, quick(31, 0, 0, 0, 0)))).toEqual([787, 767]);
+    expect(ids(r.answer(235, quick(31, 0, 0, 0, 0)))).toEqual([]);
+    expect(ids(r.answer(233, body([7, 4], [1, 2])))).toEqual([787, 766, 787, 766]);
+    expect(r.answer(236, body([8, 4], [1, 2]))).toEqual([]);
+  });
+});
+
+describe("the stand-in hero skins", () => {
+  it("lists a hero's skins with the first page, and wears an owned skin only", () => {
+    const r = new HeroRoster({
+      heroes: [{ id: 7, index: 1, name: "甲" }],
+      skins: {
+        "7": [
+          { id: 2, name: "乙装", body: 9 },
+          { id: 1, name: "甲装", body: 8, isActive: 0 },
+        ],
+      },
+    });
+    const query = new DataView(new ArrayBuffer(5));
+    query.setInt32(0, 7);
+    expect(ids(r.answer(421, query))).toEqual([429, 949]);
+    const skin = (id: number) => {
+      const v = new DataView(new ArrayBuffer(3));
+      v.setInt16(0, id);
+      return v;
+    };
+    expect(ids(r.answer(426, skin(2)))).toEqual([428, 949]);
+    expect(r.answer(426, skin(1))).toEqual([]);
+    expect(ids(r.answer(236, body([7, 4], [1, 2])))).toEqual([768]);
+  });
 });

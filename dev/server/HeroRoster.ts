@@ -1,6 +1,8 @@
 import { FrameEncoder } from "../../tools/proto/FrameEncoder";
 import { MESSAGES } from "../../src/proto/catalog/messages";
 import { RECORDS } from "../../src/proto/catalog/records";
+import { HeroGear, type GearData } from "./HeroGear";
+import { HeroSkins, type SkinItem } from "./HeroSkins";
 
 /** A record as the frame encoder takes it: its fields by name. */
 type Fields = Record<string, unknown>;
@@ -15,6 +17,7 @@ interface Hero extends Fields {
   grade: number;
   zhandouli: number;
   isLock: number;
+  star: number;
 }
 
 /** One hero of a scripted roster: the hero summary's fields by name (missing ones are 0 or empty). */
@@ -34,10 +37,32 @@ export interface RosterData {
   price?: number;
   /** Level cap of every hero. */
   maxLv?: number;
+  /** Gear in the bag and worn. */
+  gear?: GearData;
+  /** Skins by hero id. */
+  skins?: Record<string, SkinItem[]>;
 }
 
 /** Request ids the roster answers. */
-const CG = { LOGIN: 56, DETAIL: 5, DOTS: 219, LOCK: 221, BOOK: 223, CAP_BUY: 227, LEVEL_UP: 240 } as const;
+const CG = {
+  LOGIN: 56,
+  DETAIL: 5,
+  DOTS: 219,
+  LOCK: 221,
+  BOOK: 223,
+  CAP_BUY: 227,
+  LEVEL_UP: 240,
+  STAR_DO: 238,
+  STAR_QUERY: 239,
+  RESET: 242,
+  RESET_QUERY: 243,
+  UPGRADE_DO: 246,
+  UPGRADE_QUERY: 247,
+} as const;
+/** The last star a hero reaches. */
+const MAX_STAR = 15;
+/** Heroes a star-up consumes: any two heroes of the raised hero's star. */
+const STAR_MATERIALS = 2;
 
 const MESSAGE_FIELDS = new Map(
   MESSAGES.map(([id, name, , fields]) => [name, { id, kinds: fields.map(([, k]) => k) }]),
@@ -51,10 +76,16 @@ export class HeroRoster {
   private readonly heroes: Hero[];
   private readonly encoder = new FrameEncoder();
   private cap: number;
+  private readonly gear: HeroGear;
+  private readonly skins: HeroSkins;
 
   constructor(private readonly data: RosterData) {
     this.heroes = data.heroes.map((h) => HeroRoster.simple(h));
     this.cap = data.cap ?? 50;
+    const frame = (name: string, ...values: unknown[]) => this.frame(name, ...values);
+    const record = (kind: string, given: Fields) => HeroRoster.record(kind, given);
+    this.skins = new HeroSkins(data.skins ?? {}, frame, record);
+    this.gear = new HeroGear(data.gear ?? { bag: [] }, frame, record, (heroId) => this.skins.state(heroId));
   }
 
   /** Checks the form of a scripted roster; throws with the place of the first fault. */
@@ -86,6 +117,7 @@ export class HeroRoster {
         return [
           this.frame("GC_HERO_BAG_LIST", this.heroes),
           this.frame("GC_HERO_CAP_QUERY", this.cap, this.data.price ?? 100),
+          ...this.gear.loginFrames(),
         ];
       case CG.DOTS:
         return [
@@ -120,6 +152,45 @@ export class HeroRoster {
       case CG.CAP_BUY:
         this.cap += 5;
         return [this.frame("GC_HERO_CAP_QUERY", this.cap, this.data.price ?? 100)];
+      case CG.STAR_QUERY: {
+        const h = this.find(body.getInt32(0), body.getInt16(4));
+        return h ? [this.starPage(h)] : [];
+      }
+      case CG.STAR_DO:
+        return this.starUp(body);
+      case CG.UPGRADE_QUERY: {
+        const h = this.find(body.getInt32(0), body.getInt16(4));
+        if (!h) return [];
+        const page = HeroRoster.record("HeroUpgradeInfo", {
+          id: h.id,
+          maxLv: (this.data.maxLv ?? 100) + 20,
+          needJinbi: 1000,
+          needItemCnt: 2,
+        });
+        return [this.frame("GC_HERO_UPGRADE_QUERY", h.id, h.index, page)];
+      }
+      case CG.UPGRADE_DO: {
+        const h = this.find(body.getInt32(0), body.getInt16(4));
+        if (!h) return [];
+        h.grade = Math.min(5, h.grade + 1);
+        return [
+          this.frame("GC_HERO_UPGRADE_DO", h.id, h.index),
+          this.frame("GC_HERO_BAG_DETAIL", this.detail(h)),
+        ];
+      }
+      case CG.RESET_QUERY: {
+        const h = this.find(body.getInt32(0), body.getInt32(4));
+        return h ? [this.frame("GC_HERO_RESET_QUERY", h.id, h.index, 50, 3, 3, [])] : [];
+      }
+      case CG.RESET: {
+        const h = this.find(body.getInt32(0), body.getInt32(4));
+        if (!h) return [];
+        h.lv = 1;
+        return [
+          this.frame("GC_HERO_RESET", h.id, h.index, []),
+          this.frame("GC_HERO_BAG_DETAIL", this.detail(h)),
+        ];
+      }
       case CG.BOOK: {
         const camp = body.getInt8(0);
         const owned = this.heroes.filter((h) => h.camp === camp).map((h) => HeroRoster.entry(h, 2));
@@ -129,7 +200,61 @@ export class HeroRoster {
         return [this.frame("GC_HERO_BOOK_QUERY", camp, [...owned, ...others], [0, 0, 0, 0, 0, 0, 0])];
       }
     }
-    return [];
+    const name = (heroId: number) => this.heroes.find((h) => h.id === heroId)?.name ?? "";
+    return (
+      this.gear.reply(id, body, (heroId, index) => this.find(heroId, index) !== undefined) ??
+      this.skins.reply(id, body, name) ??
+      []
+    );
+  }
+
+  /** The star-up page of a hero: any two other heroes of its star; the last star answers "no more". */
+  private starPage(h: Hero): Uint8Array {
+    const star = h.star as number;
+    if (star >= MAX_STAR) return this.frame("GC_HERO_JUEXING_QUERY_MAX", h.id, h.index);
+    const need = HeroRoster.record("NeedHeroSpec", { type: 2, star, cnt: STAR_MATERIALS, icon: 101 });
+    return this.frame(
+      "GC_HERO_JUEXING_QUERY",
+      HeroRoster.record("HeroJuexingInfo", {
+        id: h.id,
+        index: h.index,
+        star,
+        nextStar: star + 1,
+        maxLv: this.data.maxLv ?? 100,
+        nextMaxLv: (this.data.maxLv ?? 100) + 20,
+        atkUpRate: 10,
+        hpUpRate: 10,
+        needHeros: [need],
+        updesc: "",
+      }),
+    );
+  }
+
+  /** A star-up with two other heroes of the raised hero's star: they leave the roster, the hero gains a star. */
+  private starUp(body: DataView): Uint8Array[] {
+    const h = this.find(body.getInt32(0), body.getInt16(4));
+    if (!h) return [];
+    const n = body.getInt16(6);
+    const at = 8 + n * 4;
+    const indexes = Array.from({ length: body.getInt16(at) }, (_v, i) => body.getInt16(at + 2 + i * 2));
+    const used = indexes.map((i) => this.heroes.find((m) => m.index === i));
+    const fits = (m: Hero | undefined): m is Hero => !!m && m !== h && m.star === h.star && !m.isLock;
+    if (
+      n !== indexes.length ||
+      used.length !== STAR_MATERIALS ||
+      !used.every(fits) ||
+      new Set(indexes).size !== used.length
+    )
+      return [];
+    const before = this.detail({ ...h });
+    for (const m of used) this.heroes.splice(this.heroes.indexOf(m), 1);
+    h.star = (h.star as number) + 1;
+    h.zhandouli += 1000;
+    return [
+      ...used.map((m) => this.frame("GC_HERO_BAG_DELETE", m.index)),
+      this.frame("GC_HERO_BAG_DETAIL", this.detail(h)),
+      this.frame("GC_HERO_JUEXING_DO", h.id, h.index, before, this.detail(h), 0, [], []),
+    ];
   }
 
   private find(id: number, index: number): Hero | undefined {

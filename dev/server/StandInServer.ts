@@ -228,7 +228,9 @@ export class StandInServer {
     this.received.push({ via, id, bytes });
     this.log(`${via}: request ${id} (${bytes.length} bytes)`);
     for (const rule of this.script.on ?? []) {
-      if (rule.request === id && (!rule.via || rule.via === via)) this.run(ws, via, rule);
+      if (rule.request !== id || (rule.via && rule.via !== via)) continue;
+      if (rule.payload && rule.payload.some((b, i) => bytes[4 + i] !== b)) continue;
+      this.run(ws, via, rule);
     }
     if (this.roster && via === "game") {
       const body = new DataView(bytes.buffer, bytes.byteOffset + 4, bytes.length - 4);

@@ -21,6 +21,8 @@ import { install as installGuild } from "../module/guild";
 import { install as installJingji } from "../module/jingji";
 import { install as installBag } from "../module/bag";
 import { install as installHeroSystem } from "../module/heroSystem";
+import { install as installDrawcard } from "../module/drawcard";
+import { install as installZhengzhan } from "../module/zhengzhan";
 import { PlayerData } from "../core/PlayerData";
 import { Lang } from "../core/Lang";
 import { UIHelper } from "../ui/UIHelper";
@@ -63,6 +65,8 @@ export class App {
     installJingji,
     installBag,
     installHeroSystem,
+    installDrawcard,
+    installZhengzhan,
     () => (Ports.world = { connect: () => GameWorld.instance.connect() }),
   ];
 

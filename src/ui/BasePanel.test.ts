@@ -7,6 +7,7 @@ import { Label } from "../engine/ui/Label";
 import { Image } from "../engine/ui/Image";
 import { ClassRegistry } from "../engine/view/ClassRegistry";
 import { Handler } from "../engine/core/Handler";
+import { ErrorSink } from "../core/ErrorSink";
 import { Global } from "../core/Global";
 import { EventCenter } from "../core/EventCenter";
 import { EventNames } from "../core/EventNames";
@@ -193,14 +194,21 @@ describe("the panel life cycle", () => {
     expect(deep.text).toBe("deep");
   });
 
-  it("opens with an empty view when its view file never arrives", () => {
+  it("stays closed and reports when its view file never arrives, and opens once the file is there", () => {
+    const reported = vi.spyOn(ErrorSink, "report").mockImplementation(() => {});
+    const view = { type: "View", child: [], loadList: [] };
     files.delete(DIR + "TPanel.json");
     const p = new TPanel();
     p.open();
     for (let i = 0; i < 7; i++) Engine.advance(2000);
     Engine.advance(16);
+    expect(p.log).toEqual([]);
+    expect(p.inStage()).toBe(false);
+    expect(reported).toHaveBeenCalledTimes(1);
+    files.set(DIR + "TPanel.json", view);
+    openNow(p);
     expect(p.log).toEqual(["first", "show", "top:true"]);
-    expect(p.inStage()).toBe(true);
+    reported.mockRestore();
   });
 });
 

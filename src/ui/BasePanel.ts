@@ -15,6 +15,7 @@ import { EventCenter } from "../core/EventCenter";
 import { EventNames } from "../core/EventNames";
 import { WindowEffect } from "../core/WindowEffect";
 import { LogSwitch } from "../core/LogSwitch";
+import { ErrorSink } from "../core/ErrorSink";
 import { Magic } from "../core/Magic";
 import { ResLoader } from "./ResLoader";
 import { LoadingVeil } from "./LoadingVeil";
@@ -517,6 +518,16 @@ export class BasePanel<T extends View = View> extends EventDispatcher {
     this.loading = false;
     LoadingVeil.instance.close();
     if (!this.initFlag && this.ui) {
+      const file = this.ui.__path;
+      if (file && ResLoader.getRes(file + ".json") == null) {
+        // Without its view file the panel has none of the controls it declares: it stays closed,
+        // and the next opening asks for the file again.
+        this._open = false;
+        this.ui = null;
+        this.resObjects = [];
+        ErrorSink.report(new Error("view file missing, panel not opened: " + file));
+        return;
+      }
       BasePanel.createView(this.ui);
       if (this.createChildrenFlag) BasePanel.createAllChildren(this.ui);
       this.initFlag = true;

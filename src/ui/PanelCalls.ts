@@ -1,4 +1,5 @@
 import type { BasePanel } from "./BasePanel";
+import type { DataEquip } from "../module/grid/DataEquip";
 import type { DataHero } from "../module/grid/DataHero";
 import type { DataJingling } from "../module/grid/DataJingling";
 import type { HeroSimple } from "../proto/generated/records/HeroSimple";
@@ -12,6 +13,7 @@ import type { BuzhenOption } from "../proto/generated/records/BuzhenOption";
 import type { CombatFinish } from "../proto/generated/records/CombatFinish";
 import type { CombatPosSlot } from "../proto/generated/records/CombatPosSlot";
 import type { CombatTypeName } from "../proto/generated/records/CombatTypeName";
+import type { NiceHeroGet } from "../proto/generated/records/NiceHeroGet";
 
 /** A screen opened by `show()` without arguments. */
 type Shows = BasePanel & { show(): void };
@@ -108,6 +110,18 @@ export interface PanelCalls {
   HerocommentPanel: BasePanel & { show(hero: HeroSimple): void };
   /** The potentials of a hero by bag index (0: the potential book of the hero id). */
   HeroWuHunPanel: BasePanel & { show(bagIndex: number, heroId: number): void };
+  /** The badge list for a hero's badge position (1 left, 2 right), with the worn badge or none. */
+  FuwenListPanel: BasePanel & { show(hero: DataHero, position: number, worn: unknown): void };
+  /** The artifact detail of a hero (bag index, hero id) and artifact id. */
+  ShoulingPanel: BasePanel & { show(bagIndex: number, heroId: number, artifactId: number): void };
+  /** The artifact list of a hero (bag index, hero id). */
+  ShoulingListPanel: BasePanel & { show(bagIndex: number, heroId: number): void };
+  /** The spirit chooser of a hero, with the worn spirit or none. */
+  JinglingSelectPanel: BasePanel & { show(hero: DataHero, worn: unknown): void };
+  /** The level-up of a hero's worn gear item. */
+  BaoWuPanel: BasePanel & { show(item: DataEquip, heroId: number, heroIndex: number): void };
+  /** The equip-soul panel with the hero's worn gear. */
+  EquipSoulPanel: BasePanel & { show(equips: readonly unknown[]): void };
   /** The skill preview list of a kind (2: tactic skills). */
   FuwenSkillPanel: BasePanel & { show(main: number, level?: number): void };
   /** The king war on its main, ladder or peak page. */
@@ -157,6 +171,12 @@ export interface PanelCalls {
   SevenDayLoginPanel: BasePanel & { type: number };
   /** The merge-server login; `type` 1 is the merge kind. */
   MergeLoginPanel: BasePanel & { type: number };
+
+  // ---- the summon reveal, reached by the camp summon -----------------------------------------
+  /** The summon reveal: the heroes, the draw id and what runs after the last hero. */
+  NiceHeroDrawPanel: BasePanel & {
+    show(heroes: readonly NiceHeroGet[], drawId: number, callback: (() => void) | null): void;
+  };
 
   // ---- red dots -------------------------------------------------------------------------------
   MainPanel: BasePanel & RedDots;

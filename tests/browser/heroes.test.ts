@@ -6,6 +6,8 @@ import { startStandInServer, type StandInServer } from "../../dev/server/StandIn
 import type { Script } from "../../dev/server/FrameScript";
 
 const CG_HERO_LEVEL_UP = 240;
+const CG_HERO_EQUIP_PUTON_QUICK = 235;
+const CG_SKIN_PUTON = 426;
 const scripts = ["default", "login", "heroes"].map(
   (name) => JSON.parse(readFileSync(`dev/server/scripts/${name}.json`, "utf8")) as Script,
 );
@@ -37,10 +39,28 @@ async function toPage(x: number, y: number): Promise<[number, number]> {
 }
 
 /** Clicks the middle of a control found by a page function (stage coordinates of its centre). */
-async function clickAt(find: () => { x: number; y: number } | null): Promise<void> {
-  const at = await page.waitForFunction(find).then((h) => h.jsonValue() as Promise<{ x: number; y: number }>);
+async function clickAt(find: (arg: any) => { x: number; y: number } | null, arg?: unknown): Promise<void> {
+  const at = await page
+    .waitForFunction(find, arg)
+    .then((h) => h.jsonValue() as Promise<{ x: number; y: number }>);
   const [px, py] = await toPage(at.x, at.y);
   await page.mouse.click(px, py);
+}
+
+/** Clicks a control of the hub's hosted page that has `marker` (found in the page's own view). */
+async function clickInPage(marker: string, path: string[]): Promise<void> {
+  await clickAt(
+    ({ marker, path }) => {
+      const hub = (window as any).PanelManager.getPanel(2809);
+      const page = hub?.ui?.boxPanel?.children?.find((c: any) => c[marker]);
+      let node = page;
+      for (const step of path) node = node?.[step] ?? node?.getChildByName?.(step);
+      if (!node?.visible || node.disabled) return null;
+      const p = node.toGlobal({ x: node.width / 2, y: node.height / 2 });
+      return { x: p.x, y: p.y };
+    },
+    { marker, path },
+  );
 }
 
 /** The level the training tab shows. */
@@ -118,5 +138,62 @@ describe("the hero roster", () => {
     expect(server.received.filter((f) => f.id === CG_HERO_LEVEL_UP)).toHaveLength(2);
     await page.screenshot({ path: "test-results/heroes-levelled.png" });
     expect(errors).toEqual([]);
+  });
+
+  it("puts gear on the hero with one-key put-on and switches its skin", async () => {
+    const hubTab = (n: number) =>
+      clickAt((tab) => {
+        const t = (window as any).PanelManager.getPanel(2809)?.ui?.["tab" + tab];
+        if (!t?.visible) return null;
+        const p = t.toGlobal({ x: t.width / 2, y: t.height / 2 });
+        return { x: p.x, y: p.y };
+      }, n);
+    await hubTab(1);
+    await clickInPage("btnOneKey", ["btnOneKey"]);
+    await page.waitForFunction(() => {
+      const hub = (window as any).PanelManager.getPanel(2809);
+      const equip = hub.ui.boxPanel.children.find((c: any) => c.btnOneKey);
+      return [1, 2, 3, 4].every((n) => equip["equip" + n].getData() != null) && equip.btnOneKeyOff.visible;
+    });
+    expect(server.received.filter((f) => f.id === CG_HERO_EQUIP_PUTON_QUICK)).toHaveLength(1);
+    await page.screenshot({ path: "test-results/heroes-gear.png" });
+
+    // The skin tab shows once the equipment page says the hero has skins; wear the front skin, turn
+    // to the next one and wear that.
+    await hubTab(3);
+    const wearText = () =>
+      page.evaluate(() => {
+        const hub = (window as any).PanelManager.getPanel(2809);
+        const skin = hub.ui.boxPanel.children.find((c: any) => c.card1);
+        const front = [skin.card1, skin.card2, skin.card3, skin.card4].find(
+          (c: any) => c.num === 1 && c.visible,
+        );
+        return `${skin.txtName.text}:${front?.getChildByName("boxWear").getChildByName("txtWear").text}`;
+      });
+    await page.waitForFunction(() => {
+      const hub = (window as any).PanelManager.getPanel(2809);
+      return hub.ui.boxPanel.children.find((c: any) => c.card1)?.txtName?.text === "夏日时装";
+    });
+    await clickInPage("card1", ["card1", "boxWear"]);
+    await page.waitForFunction(() => {
+      const hub = (window as any).PanelManager.getPanel(2809);
+      const skin = hub.ui.boxPanel.children.find((c: any) => c.card1);
+      return skin.card1.getChildByName("boxWear").getChildByName("txtWear").text === "卸下";
+    });
+    // A tap on the right-hand card turns the carousel toward it.
+    await clickInPage("card1", ["card2"]);
+    await page.waitForFunction(() => {
+      const hub = (window as any).PanelManager.getPanel(2809);
+      return hub.ui.boxPanel.children.find((c: any) => c.card1)?.txtName?.text === "星夜礼服";
+    });
+    await clickInPage("card1", ["card2", "boxWear"]);
+    await page.waitForFunction(() => {
+      const hub = (window as any).PanelManager.getPanel(2809);
+      const skin = hub.ui.boxPanel.children.find((c: any) => c.card1);
+      return skin.card2.getChildByName("boxWear").getChildByName("txtWear").text === "卸下";
+    });
+    expect(await wearText()).toBe("星夜礼服:卸下");
+    expect(server.received.filter((f) => f.id === CG_SKIN_PUTON)).toHaveLength(2);
+    await page.screenshot({ path: "test-results/heroes-skin.png" });
   });
 });

@@ -7,6 +7,21 @@ import heroAttrInfoDialog from "../../dev/public/res/image/com/config/heroSystem
 import heroBookPanel from "../../dev/public/res/image/com/config/heroSystem/HeroBookPanel.json";
 import heroSkillPanel from "../../dev/public/res/image/com/config/heroSystem/HeroSkillPanel.json";
 import heroTacticsPanel from "../../dev/public/res/image/com/config/heroSystem/tactics/HeroTacticsPanel.json";
+import heroEquipPanel from "../../dev/public/res/image/com/config/heroSystem/equip/HeroEquipPanel.json";
+import equipSelectPanel from "../../dev/public/res/image/com/config/heroSystem/equip/EquipSelectPanel.json";
+import baoWuPanel from "../../dev/public/res/image/com/config/heroSystem/equip/BaoWuPanel.json";
+import baoWuChoosePanel from "../../dev/public/res/image/com/config/heroSystem/equip/BaoWuChoosePanel.json";
+import heroSkinPanel from "../../dev/public/res/image/com/config/heroSystem/skin/HeroSkinPanel.json";
+import heroSkinAttrPanel from "../../dev/public/res/image/com/config/heroSystem/skin/HeroSkinAttrPanel.json";
+import heroInfoSimple from "../../dev/public/res/image/com/config/heroSystem/comment/HeroInfoSimple.json";
+import herocommentPanel from "../../dev/public/res/image/com/config/heroSystem/comment/HerocommentPanel.json";
+import heroChooseDialog from "../../dev/public/res/image/com/config/shendian/HeroChooseDialog.json";
+import heroStarPanel from "../../dev/public/res/image/com/config/heroSystem/star/HeroStarPanel.json";
+import heroStarSuccessDialog from "../../dev/public/res/image/com/config/heroSystem/star/HeroStarSuccessDialog.json";
+import heroAwakeSuccessDialog from "../../dev/public/res/image/com/config/heroSystem/awake/HeroAwakeSuccessDialog.json";
+import heroUpgradePanel from "../../dev/public/res/image/com/config/heroSystem/rankup/HeroUpgradePanel.json";
+import heroUpgradeSuccess from "../../dev/public/res/image/com/config/heroSystem/rankup/HeroUpgradeSuccess.json";
+import heroResetPanel from "../../dev/public/res/image/com/config/heroSystem/reset/HeroResetPanel.json";
 import moneyBarPanel from "../../dev/public/res/image/com/config/component/MoneyBarPanel.json";
 import moneyItem from "../../dev/public/res/image/com/config/component/MoneyItem.json";
 import { Engine } from "../../src/engine/Engine";
@@ -36,6 +51,21 @@ const VIEWS: Record<string, unknown> = {
   [CONFIG + "heroSystem/HeroBookPanel.json"]: heroBookPanel,
   [CONFIG + "heroSystem/HeroSkillPanel.json"]: heroSkillPanel,
   [CONFIG + "heroSystem/tactics/HeroTacticsPanel.json"]: heroTacticsPanel,
+  [CONFIG + "heroSystem/equip/HeroEquipPanel.json"]: heroEquipPanel,
+  [CONFIG + "heroSystem/equip/EquipSelectPanel.json"]: equipSelectPanel,
+  [CONFIG + "heroSystem/equip/BaoWuPanel.json"]: baoWuPanel,
+  [CONFIG + "heroSystem/equip/BaoWuChoosePanel.json"]: baoWuChoosePanel,
+  [CONFIG + "heroSystem/skin/HeroSkinPanel.json"]: heroSkinPanel,
+  [CONFIG + "heroSystem/skin/HeroSkinAttrPanel.json"]: heroSkinAttrPanel,
+  [CONFIG + "heroSystem/comment/HeroInfoSimple.json"]: heroInfoSimple,
+  [CONFIG + "heroSystem/comment/HerocommentPanel.json"]: herocommentPanel,
+  [CONFIG + "shendian/HeroChooseDialog.json"]: heroChooseDialog,
+  [CONFIG + "heroSystem/star/HeroStarPanel.json"]: heroStarPanel,
+  [CONFIG + "heroSystem/star/HeroStarSuccessDialog.json"]: heroStarSuccessDialog,
+  [CONFIG + "heroSystem/awake/HeroAwakeSuccessDialog.json"]: heroAwakeSuccessDialog,
+  [CONFIG + "heroSystem/rankup/HeroUpgradePanel.json"]: heroUpgradePanel,
+  [CONFIG + "heroSystem/rankup/HeroUpgradeSuccess.json"]: heroUpgradeSuccess,
+  [CONFIG + "heroSystem/reset/HeroResetPanel.json"]: heroResetPanel,
   [CONFIG + "component/MoneyBarPanel.json"]: moneyBarPanel,
   [CONFIG + "component/MoneyItem.json"]: moneyItem,
 };
@@ -43,9 +73,24 @@ const VIEWS: Record<string, unknown> = {
 /** Portraits and effects the hero screens play. */
 const SKELETONS = [
   "res/spine/spineLihui/101.sk",
-  ...["jsshengji", 2040, 2041, 2042, 2043, 2044, 2045, 2046, 900110, 900210, 900310, 900510, 900610].map(
-    (id) => `res/spine/${id}.sk`,
-  ),
+  ...[
+    "jsshengji",
+    10162,
+    3019,
+    3020,
+    2040,
+    2041,
+    2042,
+    2043,
+    2044,
+    2045,
+    2046,
+    900110,
+    900210,
+    900310,
+    900510,
+    900610,
+  ].map((id) => `res/spine/${id}.sk`),
 ];
 
 /** Atlases the hero screens list in their `res`. */
@@ -64,6 +109,9 @@ export class HeroFixture {
       files
         .set(`res/image/com/${name}.atlas`, { frames: {}, meta: {} })
         .set(`res/image/com/${name}.png`, { width: 8, height: 8 });
+    files
+      .set("res/image/cn/moshou.atlas", { frames: {}, meta: {} })
+      .set("res/image/cn/moshou.png", { width: 8, height: 8 });
     const skeletons = SkeletonTemplet.source;
     if (skeletons instanceof MemorySkeletonSource)
       for (const url of SKELETONS) SkeletonFixture.put(skeletons, url, SkeletonFixture.json());

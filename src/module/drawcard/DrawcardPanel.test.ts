@@ -1,0 +1,269 @@
+import { Engine } from "../../engine/Engine";
+import type { Sprite } from "../../engine/display/Sprite";
+import { AttrDef } from "../../core/AttrDef";
+import { Global } from "../../core/Global";
+import { PlayerData } from "../../core/PlayerData";
+import { SoundPlayer } from "../../core/SoundPlayer";
+import { ItemInfo } from "../../proto/generated/records/ItemInfo";
+import { DrawcardResult } from "../../proto/generated/records/DrawcardResult";
+import { Alert } from "../../ui/Alert";
+import { BagStore } from "../../ui/BagStore";
+import { PanelManager } from "../../ui/PanelManager";
+import { RewardCommonPanel } from "../../ui/RewardCommonPanel";
+import { installClient } from "../../../tests/support/client";
+import { SummonFixture } from "../../../tests/support/SummonFixture";
+import { WidgetFixture, type SentFrame } from "../../../tests/support/WidgetFixture";
+import { DrawcardPanel } from "./DrawcardPanel";
+import { DrawHeroResultPanel } from "./DrawHeroResultPanel";
+import { NiceHeroDrawPanel, PLACEHOLDER_BODIES } from "./NiceHeroDrawPanel";
+
+const CG_DRAWCARD_QUERY = 139;
+const CG_DRAWCARD_OP = 138;
+const CG_DRAWCARD_JINFEN_QUERY = 68;
+
+const tap = (node: Sprite) => {
+  const at = node.toGlobal({ x: node.width / 2, y: node.height / 2 });
+  Engine.tap(at.x, at.y);
+};
+/** The draws sent: [pool, kind] of every CG_DRAWCARD_OP. */
+const draws = (sent: SentFrame[]) =>
+  sent.filter((f) => f.id === CG_DRAWCARD_OP).map((f) => [f.body.getInt8(0), f.body.getInt8(1)]);
+
+let sent: SentFrame[];
+const p = () => DrawcardPanel.instance;
+
+/** Opens the screen by a panel id on the pools given, as the server answers. */
+function openOn(
+  id: number,
+  pools = [SummonFixture.pool(1), SummonFixture.pool(2, {}, 118), SummonFixture.pool(3)],
+) {
+  PanelManager.open(id);
+  expect(sent.map((f) => f.id)).toContain(CG_DRAWCARD_QUERY);
+  WidgetFixture.deliver("GC_DRAWCARD_QUERY", pools, 40, 100, 1);
+  WidgetFixture.settle();
+}
+
+beforeAll(() => {
+  installClient();
+  SummonFixture.install();
+});
+beforeEach(() => {
+  vi.spyOn(SoundPlayer, "playSound").mockReturnValue(null);
+  Global.now = 1_000_000;
+  sent = WidgetFixture.connect();
+  BagStore.clear();
+  PlayerData.setAttrValue(AttrDef.ZUANSHI, 5000);
+  PlayerData.vipLv = 0;
+  p().lastTime = 0;
+});
+afterEach(() => {
+  vi.restoreAllMocks();
+  for (const panel of [Alert.instance, NiceHeroDrawPanel.instance, DrawHeroResultPanel.instance, p()])
+    panel.close();
+  RewardCommonPanel.instance.close();
+  p().isNoAlert = false;
+  p().bSkip = false;
+});
+
+describe("the summon screen", () => {
+  it("opens pool 1 through panel id 1301, and its countdown turns into the free draw", () => {
+    openOn(1301, [SummonFixture.pool(1, { leftFreeTime: 5 }), SummonFixture.pool(2, {}, 118)]);
+    const ui = p().ui!;
+    expect(p().inStage()).toBe(true);
+    expect(p().nowID).toBe(1);
+    expect(ui.txtTime.text).toBe("00:00:05后免费");
+    expect(ui.imgOneDi.visible).toBe(true);
+    Global.now += 5000;
+    Engine.advance(1000);
+    expect(ui.txtTime.text).toBe("免费招募");
+    expect(ui.imgOneDi.visible).toBe(false);
+    // The free draw goes out without the item; a real close brings pool 2 back.
+    tap(ui.btnOne);
+    expect(draws(sent)).toEqual([[1, 1]]);
+    p().close();
+    expect(p().nowID).toBe(2);
+  });
+
+  it("pays pool 2 with diamonds, asking once unless the box was ticked, even after a cancel", () => {
+    openOn(1303);
+    const ui = p().ui!;
+    expect(p().nowID).toBe(2);
+    expect([ui.txtTenCost.text, ui.imgTenCost.skin]).toEqual(["1800", "res/image/com/equipment/102.png"]);
+    Global.now += 2000;
+    tap(ui.btnTen);
+    WidgetFixture.settle();
+    const alert = Alert.instance;
+    expect(alert.inStage()).toBe(true);
+    expect(alert.content).toBe("是否使用1800魂玉兑换10次招募令");
+    tap(alert.ui!.btnLogin);
+    tap(alert.ui!.btnCancel);
+    expect(draws(sent)).toEqual([]);
+    expect(p().isNoAlert).toBe(true);
+    Global.now += 2000;
+    tap(ui.btnTen);
+    WidgetFixture.settle();
+    expect(alert.inStage()).toBe(false);
+    expect(draws(sent)).toEqual([[2, 2]]);
+  });
+
+  it("takes one press of one or ten per second", () => {
+    BagStore.GC_BAG_LIST([Object.assign(new ItemInfo(), { id: 117, cnt: 30 })], 1);
+    openOn(1301);
+    const ui = p().ui!;
+    Global.now += 2000;
+    tap(ui.btnTen);
+    tap(ui.btnOne);
+    Global.now += 999;
+    tap(ui.btnTen);
+    Global.now += 1;
+    tap(ui.btnTen);
+    expect(draws(sent)).toEqual([
+      [1, 2],
+      [1, 2],
+    ]);
+  });
+
+  it("draws with the points badge at once from VIP 3, else asks for the offer", () => {
+    openOn(1303);
+    WidgetFixture.deliver("GC_DRAWCARD_QUERY", [], 100, 100, 1);
+    tap(p().ui!.btnJiFen);
+    expect(sent.at(-1)!.id).toBe(CG_DRAWCARD_JINFEN_QUERY);
+    PlayerData.vipLv = 3;
+    tap(p().ui!.btnJiFen);
+    expect(draws(sent)).toEqual([[0, 0]]);
+  });
+
+  it("ends a confirmed diamond draw's wait without a reply, and on hiding", () => {
+    openOn(1303);
+    const ui = p().ui!;
+    Global.now += 2000;
+    tap(ui.btnOne);
+    WidgetFixture.settle();
+    tap(Alert.instance.ui!.btnConfirm);
+    expect(draws(sent)).toEqual([[2, 1]]);
+    expect(p().isWaitAction).toBe(true);
+    // The tabs snap back while it waits.
+    tap(ui.btn0);
+    Engine.advance(16);
+    expect([p().nowID, ui.btn1.selected, ui.btn0.selected]).toEqual([2, true, false]);
+    Engine.advance(5000, 100);
+    expect(p().isWaitAction).toBe(false);
+    tap(ui.btn0);
+    expect(p().nowID).toBe(1);
+    // A wait still running when the screen hides ends with it.
+    tap(ui.btn1);
+    Global.now += 2000;
+    tap(ui.btnOne);
+    WidgetFixture.settle();
+    tap(Alert.instance.ui!.btnConfirm);
+    expect(p().isWaitAction).toBe(true);
+    p().close();
+    expect(p().isWaitAction).toBe(false);
+  });
+
+  it("gathers the decomposed items of every draw into one popup when the result closes", () => {
+    openOn(1303);
+    p().bSkip = true;
+    const item = (id: number, cnt: number) =>
+      Object.assign(new ItemInfo(), { id, icon: id, cnt, name: "药水" });
+    const result = (items: ItemInfo[]) =>
+      Object.assign(new DrawcardResult(), {
+        id: 2,
+        op: 1,
+        heros: [SummonFixture.hero({ body: 1 })],
+        items,
+        jifen: 50,
+      });
+    WidgetFixture.deliver(
+      "GC_DRAWCARD_OP",
+      result([item(202, 1), item(201, 2)]),
+      SummonFixture.pool(2, {}, 118),
+    );
+    WidgetFixture.settle();
+    const res = DrawHeroResultPanel.instance;
+    expect(res.inStage()).toBe(true);
+    WidgetFixture.deliver("GC_DRAWCARD_OP", result([item(201, 3)]), SummonFixture.pool(2, {}, 118));
+    WidgetFixture.settle();
+    expect(RewardCommonPanel.instance.inStage()).toBe(false);
+    res.close();
+    WidgetFixture.settle();
+    expect(RewardCommonPanel.instance.inStage()).toBe(true);
+    expect(p().autoItems).toEqual([]);
+    const shown = RewardCommonPanel.instance.nowGrids.map(
+      (g) => g.getData() as { id?: number; cnt?: number },
+    );
+    expect(shown.length).toBe(2);
+    expect(p().jifen).toBe(50);
+  });
+});
+
+describe("the summon reveal", () => {
+  it("gives grade-1 heroes without a body distinct placeholders and shows only heroes with a body", () => {
+    const heroes = [
+      SummonFixture.hero({ name: "甲", grade: 5, body: 505014 }),
+      SummonFixture.hero({ name: "乙", grade: 4, body: 104001 }),
+      ...Array.from({ length: 8 }, () => SummonFixture.hero({ grade: 1, body: 0 })),
+    ];
+    const done = vi.fn();
+    const r = NiceHeroDrawPanel.instance;
+    r.show(heroes, 2, done);
+    WidgetFixture.settle();
+    Engine.advance(2500, 100);
+    const bodies = r.roles.map((x) => Number(x.bodyID));
+    expect(bodies.slice(0, 2)).toEqual([505014, 104001]);
+    expect(new Set(bodies.slice(2)).size).toBe(8);
+    expect(bodies.slice(2).every((b) => PLACEHOLDER_BODIES.includes(b))).toBe(true);
+    // Without the summon effect's events the reveal goes on by itself: the movie, then the heroes.
+    Engine.advance(1600, 100);
+    expect(r.roles.every((x) => x.visible)).toBe(true);
+    expect(r.ui!.boxAttr.visible).toBe(false);
+    Engine.advance(2300, 100);
+    expect(r.ui!.txtName.text).toBe("甲");
+    // Taps are refused for 2000 ms from each hero's start.
+    tap(r.ui!.di);
+    expect(r.ui!.txtName.text).toBe("甲");
+    Engine.advance(2000, 100);
+    tap(r.ui!.di);
+    expect(r.ui!.txtName.text).toBe("乙");
+    Engine.advance(2000, 100);
+    tap(r.ui!.di);
+    expect(done).toHaveBeenCalledTimes(1);
+    expect(r.inStage()).toBe(false);
+  });
+
+  it("shows a camp summon's heroes without the silhouette movie", () => {
+    const r = NiceHeroDrawPanel.instance;
+    r.show([SummonFixture.hero({ body: 1 }), SummonFixture.hero({ body: 2 })], 4, null);
+    WidgetFixture.settle();
+    Engine.advance(7000, 100);
+    expect(r.roles).toEqual([]);
+    expect(r.ui!.boxAttr.visible).toBe(true);
+  });
+});
+
+describe("the draw result", () => {
+  it("puts the highest grade into box6 and shows the again buttons only for the summon with a pool", () => {
+    const res = DrawHeroResultPanel.instance;
+    const heroes = [1, 2, 5, 3, 4, 2, 1, 1, 3, 2].map((grade, i) =>
+      SummonFixture.hero({ grade, icon: 900 + i }),
+    );
+    res.show(1301, heroes, SummonFixture.pool(1));
+    WidgetFixture.settle();
+    const head = (n: number) =>
+      (res.ui![`box${n}` as "box6"].getChildByName("imgHead") as unknown as { skin: string }).skin;
+    expect(head(6)).toBe("res/image/com/headBig/902.png");
+    expect(res.dataList.map((h) => h.heroSimple[0].grade)).toEqual([5, 4, 3, 3, 2, 2, 2, 1, 1, 1]);
+    expect([res.ui!.btnOne.visible, res.ui!.btnTen.visible]).toEqual([true, true]);
+    // The again button draws again from the pool it was given, without the waiting state.
+    BagStore.GC_BAG_LIST([Object.assign(new ItemInfo(), { id: 117, cnt: 30 })], 1);
+    tap(res.ui!.btnTen);
+    expect(draws(sent)).toEqual([[1, 2]]);
+    for (const [owner, pool] of [
+      [1301, null],
+      [3031, SummonFixture.pool(1)],
+    ] as const) {
+      res.show(owner, heroes.slice(0, 1), pool);
+      expect(res.ui!.btnOne.visible || res.ui!.btnTen.visible).toBe(false);
+    }
+  });
+});

@@ -1,0 +1,112 @@
+import { readFileSync } from "node:fs";
+import type { Browser, Page } from "playwright-core";
+import { clickControl, frames, sharedBrowser, siteUrl, waitForControl, within } from "./harness";
+import { startStandInServer, type StandInServer } from "../../dev/server/StandInServer";
+import type { Script } from "../../dev/server/FrameScript";
+
+const CG_DRAWCARD_OP = 138;
+const CG_XIANZHI_ZHAOHUAN_DO = 530;
+const scripts = ["default", "login", "summon"].map(
+  (name) => JSON.parse(readFileSync(`dev/server/scripts/${name}.json`, "utf8")) as Script,
+);
+
+let browser: Browser;
+beforeAll(async () => {
+  browser = await sharedBrowser();
+});
+afterAll(async () => {
+  await browser?.close();
+});
+
+/** Whether the panel of a panel id is on stage. */
+const onStage = (page: Page, id: number): Promise<boolean> =>
+  page.evaluate((i) => !!(window as any).PanelManager.getPanel(i)?.inStage(), id);
+
+describe("the hero summon", () => {
+  let server: StandInServer;
+  let page: Page;
+  afterEach(async () => {
+    await page?.close();
+    await server?.close();
+  });
+
+  it("reveals the ten heroes of a ten-draw and puts them into the hero bag", async () => {
+    server = await startStandInServer({ port: 0, script: scripts });
+    page = await browser.newPage({ viewport: { width: 480, height: 854 } });
+    const errors: string[] = [];
+    page.on("pageerror", (e) => errors.push(String(e)));
+    const host = `http://127.0.0.1:${server.port}`;
+    await page.goto(`${siteUrl()}index.html?host=${encodeURIComponent(host)}&account=abc`);
+    await clickControl(page, "btnEnter");
+    await page.waitForFunction(() => (window as any).PanelManager.getPanel(1001)?.inStage());
+    expect(await page.evaluate(() => (window as any).HeroBagStore.datas.size)).toBe(1);
+
+    // The city has no summon building yet: the host page's way in opens panel id 1301 (pool 1).
+    await page.evaluate(() => (window as any).PanelManager.open(1301));
+    await waitForControl(page, "txtTime", "后免费");
+    await clickControl(page, "btnTen");
+    const sent = await within(server.waitForRequest(CG_DRAWCARD_OP), "the ten-draw");
+    expect([...sent.bytes.subarray(4)]).toEqual([1, 2]);
+
+    // The reveal: ten silhouettes, the seven grade-1 heroes without a body on distinct placeholders.
+    await page.waitForFunction(() => (window as any).PanelManager.getPanel(2824)?.roles.length === 10);
+    const bodies: number[] = await page.evaluate(() =>
+      (window as any).PanelManager.getPanel(2824).roles.map((r: any) => Number(r.bodyID)),
+    );
+    expect(new Set(bodies.slice(3)).size).toBe(7);
+    await page.screenshot({ path: "test-results/summon-silhouettes.png" });
+    // The three heroes with a body, one tap each once its tip shows.
+    for (const name of ["炽焰领主", "霜刃游侠", "林间射手"]) {
+      await waitForControl(page, "txtName", name, 20_000);
+      const tip = await waitForControl(page, "txtTip", "点击屏幕关闭");
+      if (name === "炽焰领主") await page.screenshot({ path: "test-results/summon-reveal.png" });
+      await page.mouse.click(tip.x, tip.y);
+    }
+    // The result panel shows the ten cards; the roster holds the ten new heroes.
+    await page.waitForFunction(() => (window as any).PanelManager.getPanel(2823)?.inStage());
+    expect(await onStage(page, 2824)).toBe(false);
+    const roster: number[] = await page.evaluate(() =>
+      [...(window as any).HeroBagStore.datas.keys()].sort((a: number, b: number) => a - b),
+    );
+    expect(roster).toEqual([1, ...Array.from({ length: 10 }, (_, i) => 101 + i)]);
+    expect(await page.evaluate(() => (window as any).PanelManager.getPanel(2823).dataList.length)).toBe(10);
+    await frames(page, 30);
+    await page.screenshot({ path: "test-results/summon-result.png" });
+    expect(errors).toEqual([]);
+  }, 90_000);
+
+  it("summons once from a chosen camp after the portal wait and shows the hero", async () => {
+    server = await startStandInServer({ port: 0, script: scripts });
+    page = await browser.newPage({ viewport: { width: 480, height: 854 } });
+    const errors: string[] = [];
+    page.on("pageerror", (e) => errors.push(String(e)));
+    const host = `http://127.0.0.1:${server.port}`;
+    await page.goto(`${siteUrl()}index.html?host=${encodeURIComponent(host)}&account=abc`);
+    await clickControl(page, "btnEnter");
+    await page.waitForFunction(() => (window as any).PanelManager.getPanel(1001)?.inStage());
+    // The cards slide in; the first is chosen once it stands in its place. The city's own entry
+    // can still be settling (its screens and popups), so the screen is opened again until it shows.
+    let card: Awaited<ReturnType<typeof waitForControl>> | null = null;
+    for (let i = 0; i < 5 && !card; i++) {
+      await page.evaluate(() => (window as any).PanelManager.open(1305));
+      await page
+        .waitForFunction(() => (window as any).PanelManager.getPanel(1305).ui?.card1?.x === 102, undefined, {
+          timeout: 5000,
+        })
+        .catch(() => undefined);
+      card = await waitForControl(page, "card1", undefined, 5000).catch(() => null);
+    }
+    if (!card) throw new Error("the camp summon never showed its first card");
+    await page.mouse.click(card.x, card.y - card.height / 4);
+    await page.waitForFunction(() => (window as any).PanelManager.getPanel(1305).selectCampIdx === 0);
+    await page.screenshot({ path: "test-results/summon-camp.png" });
+    await clickControl(page, "btnCall");
+    const sent = await within(server.waitForRequest(CG_XIANZHI_ZHAOHUAN_DO), "the camp summon");
+    expect([...sent.bytes.subarray(4)]).toEqual([1, 1]);
+    const tip = await waitForControl(page, "txtTip", "点击屏幕关闭", 20_000);
+    await page.mouse.click(tip.x, tip.y);
+    await page.waitForFunction(() => !(window as any).PanelManager.getPanel(2824)?.inStage());
+    expect(await onStage(page, 1304)).toBe(true);
+    expect(errors).toEqual([]);
+  }, 60_000);
+});
