@@ -48,6 +48,9 @@ function installCity(): void {
       SceneSwitcher.lastPanels = panelIds;
     },
     lastPanels: () => SceneSwitcher.lastPanels,
+    markEndAsReplay: () => {
+      if (SceneSwitcher.combateEndData) SceneSwitcher.combateEndData.isVideo = 1;
+    },
     clearLastPanels: () => {
       SceneSwitcher.lastPanels = [];
     },

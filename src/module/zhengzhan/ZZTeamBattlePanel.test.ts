@@ -1,6 +1,7 @@
 import { BuzhenOption } from "../../proto/generated/records/BuzhenOption";
 import { HeroBagStore } from "../../ui/HeroBagStore";
 import { Toast } from "../../ui/Toast";
+import { UIHelper } from "../../ui/UIHelper";
 import { installClient } from "../../../tests/support/client";
 import { LineupKit } from "../../../tests/support/LineupKit";
 import { WidgetFixture, type SentFrame } from "../../../tests/support/WidgetFixture";
@@ -87,5 +88,14 @@ describe("the lineup against known defenders", () => {
     expect(sent.at(-1)?.id).toBe(CG_COMBAT_BEGIN);
     WidgetFixture.deliver("GC_COMBAT_POS_UPDATE", 31);
     expect(toasts).toEqual([]);
+  });
+
+  it("is the lineup on stage for the shared dialogs when it is the only one", () => {
+    match({ 31: [[2, 1]], 46: [[2, 2]], 47: [[2, 3]] });
+    expect(UIHelper.getShapePanel()?.inStage()).toBe(true);
+    (UIHelper.getShapePanel() as unknown as ZZTeamBattlePanel).refreshMoshou(5, 105, "pet", 2);
+    panel().fight();
+    const saves = sent.filter((f) => f.id === CG_COMBAT_POS_UPDATE).map((f) => LineupKit.save(f));
+    expect(saves[0]?.[3]).toBe("5,0");
   });
 });

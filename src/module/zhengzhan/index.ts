@@ -43,10 +43,12 @@ export function install(): void {
   PanelRegistry.register("TeamPositionChangeDialog", () => TeamPositionChangeDialog.instance);
   const general = lazyShape(() => ZZTeamShapePanel.instance);
   const lanes = lazyShape(() => GFTeamShapePanel.instance);
+  const defenders = lazyShape(() => ZZTeamBattlePanel.instance);
   UIHelper.shapePanels.push(
     general,
     lanes,
     lazyShape(() => MultiTeamShapePanel.instance),
+    defenders,
   );
   YuanJunJieSuoPanel.lineups.push(
     () => general,
@@ -55,6 +57,7 @@ export function install(): void {
   MoshouSelectPanel.lineups.push(
     () => general,
     () => lanes,
+    () => defenders,
   );
   LineupPets.picker = { appear: () => MoshouSelectPanel.instance.appear() };
   ZZTeamShapePanel.beforeQuery = (type) => {

@@ -24,6 +24,8 @@ export interface BattleScenePort {
   setBattleEnd(record: CombatFinish, panelIds: number[]): void;
   /** The panel ids to reopen on the way back to the city, as kept now. */
   lastPanels(): number[];
+  /** The kept result of the last battle, if any, is marked as the end of a replay. */
+  markEndAsReplay(): void;
   /** The tutorial holds the next battle before its first frame. */
   pauseFight(): void;
   /** The battle camera is made ready for a new battle. */
@@ -122,6 +124,7 @@ export class Ports {
     enterBattleScene: () => {},
     setBattleEnd: () => {},
     lastPanels: () => [],
+    markEndAsReplay: () => {},
     pauseFight: () => {},
     initCamera: () => {},
     resetCamera: () => {},

@@ -88,7 +88,7 @@ describe("attacks by fire type", () => {
     [12, {}, [280.125, 1081], [], 1],
     [13, { flyEffect: "bolt" }, [280.125, 1081], ["bolt"], 1],
     [14, { flyEffect: "beam" }, [280.125, 1081], ["beam"], 1],
-    [15, { flyEffect: "ring" }, [280.125, 1081], ["ring", "ring"], 1],
+    [15, { flyEffect: "ring" }, [280.125, 1081], ["ring"], 1],
     [17, { flyEffect: "shot", attackPart: "100" }, [280.125, 1081], ["shot"], 1],
   ])("fire type %i: approach, projectiles and the way home", (fireType, more, spot, shots, hits) => {
     const seen = steps();
@@ -115,6 +115,39 @@ describe("attacks by fire type", () => {
     expect(shown.filter((s) => s.pos === 11)).toHaveLength(hits);
     expect([role(1).x, role(1).y]).toEqual([280.125, 1081]);
     expect(seen.count).toBe(BattleManager.nowFrameIndex - 1);
+  });
+});
+
+describe("projectile turning", () => {
+  // The effects are drawn facing left: x scale below 0 turns toward the target, above 0 away;
+  // fire type 8's art faces right. Fire type 11 is not turned. An attacker on the left stretches
+  // the chain (13) to a positive scale and the beam (14) to a negative one.
+  it.each([
+    [8, "toward", { flyEffect: "arrow" }],
+    [11, "none", { flyEffect: "knife" }],
+    [13, "away", { flyEffect: "bolt" }],
+    [14, "toward", { flyEffect: "beam" }],
+    [15, "away", { flyEffect: "ring" }],
+    [17, "away", { flyEffect: "shot", attackPart: "100" }],
+  ])("fire type %i turns its projectile %s the target", (fireType, way, more) => {
+    const shots: { m: { rotationDeg: number }; x: number; y: number }[] = [];
+    const add = EffectLayer.addMagicToMap;
+    vi.spyOn(EffectLayer, "addMagicToMap").mockImplementation((...a) => {
+      const m = add.apply(EffectLayer, a);
+      if (m) shots.push({ m, x: a[1], y: a[2] });
+      return m;
+    });
+    const frame = K.frame([K.action(1, 1, [K.hit(11, 800, 200)])]);
+    const rest = Array.from({ length: 12 }, () => K.frame());
+    K.enter(
+      K.session([K.hero(1), K.hero(11)], [K.frame(), frame, ...rest], [K.skill(1, { fireType, ...more })]),
+      1,
+    );
+    fine(5000);
+    const { m, x, y } = shots[0];
+    const rad = (m.rotationDeg * Math.PI) / 180;
+    const dot = Math.cos(rad) * (role(11).x - x) + Math.sin(rad) * (role(11).y - y);
+    expect(m.rotationDeg === 0 && way === "none" ? "none" : dot > 0 ? "toward" : "away").toBe(way);
   });
 });
 

@@ -52,7 +52,8 @@ export class BattleExits {
     const record = new CombatFinish();
     record.isVideo = 1;
     if (TYPED_REPLAYS.includes(type)) record.type = type;
-    if (type !== TYPE_HAPPY_FISH) Ports.battleScene.setBattleEnd(record, Ports.battleScene.lastPanels());
+    if (type === TYPE_HAPPY_FISH) Ports.battleScene.markEndAsReplay();
+    else Ports.battleScene.setBattleEnd(record, Ports.battleScene.lastPanels());
     this.exitVideo();
   }
 

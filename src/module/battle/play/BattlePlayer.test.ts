@@ -185,6 +185,31 @@ describe("leaving a battle", () => {
   });
 });
 
+describe("the end of a replay", () => {
+  it.each([
+    [31, "a result of its type", 31],
+    [7, "a typeless result", 0],
+    [55, "the kept result marked as a replay", null],
+  ])("of type %i keeps %s and returns to the city", (type, _what, kept) => {
+    const set = vi.spyOn(Ports.battleScene, "setBattleEnd");
+    const mark = vi.spyOn(Ports.battleScene, "markEndAsReplay");
+    K.enter(K.session([K.hero(1), K.hero(11)], [K.frame(), K.frame()]), 1);
+    BattleManager.type = type;
+    BattleManager.endVideo();
+    if (kept === null) {
+      expect(set).not.toHaveBeenCalled();
+      expect(mark).toHaveBeenCalledTimes(1);
+    } else {
+      expect(set).toHaveBeenCalledWith(
+        expect.objectContaining({ type: kept, isVideo: 1 }),
+        expect.any(Array),
+      );
+      expect(mark).not.toHaveBeenCalled();
+    }
+    expect([BattleManager.state, BattleManager.type]).toEqual([BattleManager.STATE_STOP, -1]);
+  });
+});
+
 describe("the tutorial battle", () => {
   it("hands frame 4 to the tutorial once and waits for it without the watchdog", () => {
     const told: number[] = [];

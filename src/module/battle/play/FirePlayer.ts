@@ -74,9 +74,17 @@ export class FirePlayer {
           events.forEach((time, k) => {
             const gap = k === 0 ? 0 : time - events[k - 1];
             this.st.after(gap, () =>
-              this.shots.fly(fy, from(10, -u!.side * u!.width), at(t), 150, 1, true, () => {
-                if (k === 0) this.attactFireFun(u, this.st.role(list[i].pos), i, action, def);
-              }),
+              this.shots.fly(
+                fy,
+                from(10, -u!.side * u!.width),
+                at(t),
+                150,
+                1,
+                Projectile.facesTarget(4, 1),
+                () => {
+                  if (k === 0) this.attactFireFun(u, this.st.role(list[i].pos), i, action, def);
+                },
+              ),
             );
           });
         });
@@ -91,7 +99,7 @@ export class FirePlayer {
               at(t, (u!.side * u!.width) / 3),
               200,
               1,
-              t.scaleX > 0,
+              Projectile.facesTarget(8, 1),
               () => this.attactFireFun(u, this.st.role(list[i].pos), i, action, def),
             ),
           ),
@@ -121,8 +129,17 @@ export class FirePlayer {
         each((t, i) => {
           const flip = dir === "right" ? -1 : 1;
           const to = { x: t.x + (u!.side * u!.width) / 2, y: t.y };
-          this.shots.fly(name, { x: u!.x, y: u!.y }, to, 240, u!.side * flip, true, () =>
-            this.attactFireFun(u, this.st.role(list[i].pos), i, action, def),
+          this.shots.fly(
+            name,
+            { x: u!.x, y: u!.y },
+            to,
+            240,
+            u!.side * flip,
+            null,
+            () => this.attactFireFun(u, this.st.role(list[i].pos), i, action, def),
+            Ease.linearNone,
+            false,
+            0,
           );
         });
         if (def.flySound > 0) SoundPlayer.playSound(def.flySound);
@@ -141,15 +158,9 @@ export class FirePlayer {
         each((t) => {
           const start = from(10, (-u!.side * u!.width) / 3);
           const to = at(t);
-          const m = this.shots.place(
-            fy,
-            start,
-            to,
-            (u!.side * Math.hypot(to.x - start.x, to.y - start.y)) / 450,
-            false,
-            false,
-          );
-          if (m) m.scaleX = (u!.side * Math.hypot(to.x - start.x, to.y - start.y)) / 450;
+          const sx = (u!.side * Math.hypot(to.x - start.x, to.y - start.y)) / 450;
+          const m = this.shots.place(fy, start, to, sx, Projectile.facesTarget(14, sx), false);
+          if (m) m.scaleX = sx;
         });
         each((t, i) =>
           this.hits.attactHit(t, list[i], {
@@ -173,13 +184,14 @@ export class FirePlayer {
             at(t, (-u!.side * u!.width) / 3),
             300,
             1,
-            true,
+            Projectile.facesTarget(15, 1),
             (m) => {
               const e = this.st.role(list[i].pos);
               if (e) this.hits.attactHit(e, list[i], this.partOptions(def, action));
-              if (m) this.shots.fly(fy, { x: m.x, y: m.y }, start, 300, 1, false, () => {}, Ease.cubicIn);
+              this.shots.move(m, start, 300, Ease.cubicIn, () => this.shots.drop(m));
             },
             Ease.cubicOut,
+            true,
           );
         });
         break;
@@ -252,8 +264,9 @@ export class FirePlayer {
       this.st.after(i * 200, () => {
         const from = { x: origin.x, y: origin.y - origin.height / 3 - 10 };
         const to = { x: t.x, y: t.y - t.height / 3 - 10 };
-        const m = this.shots.place(fy, from, to, 1, true);
-        if (m) m.scaleX = -((origin.side * Math.hypot(to.x - from.x, to.y - from.y)) / 450);
+        const sx = -((origin.side * Math.hypot(to.x - from.x, to.y - from.y)) / 450);
+        const m = this.shots.place(fy, from, to, 1, Projectile.facesTarget(13, sx));
+        if (m) m.scaleX = sx;
         this.hits.attactHit(t, list[i], this.partOptions(def, action));
         this.st.after(500, () => this.shots.drop(m));
       });
@@ -275,7 +288,7 @@ export class FirePlayer {
       };
       const to = { x: t.x - (u.side * u.width) / 2, y: t.y - t.height / 2 };
       const shoot = (deals: boolean) =>
-        this.shots.fly(fy, from, to, 200, 1, true, () => {
+        this.shots.fly(fy, from, to, 200, 1, Projectile.facesTarget(17, 1), () => {
           const e = this.st.role(list[i].pos);
           if (deals && e)
             this.hits.attactHit(e, list[i], {
