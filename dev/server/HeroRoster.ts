@@ -3,6 +3,7 @@ import { MESSAGES } from "../../src/proto/catalog/messages";
 import { RECORDS } from "../../src/proto/catalog/records";
 import { HeroGear, type GearData } from "./HeroGear";
 import { HeroSkins, type SkinItem } from "./HeroSkins";
+import { HeroSoul } from "./HeroSoul";
 
 /** A record as the frame encoder takes it: its fields by name. */
 type Fields = Record<string, unknown>;
@@ -41,6 +42,8 @@ export interface RosterData {
   gear?: GearData;
   /** Skins by hero id. */
   skins?: Record<string, SkinItem[]>;
+  /** Soul levels of worn gear slots, by "bag index:slot". */
+  soul?: Record<string, number>;
 }
 
 /** Request ids the roster answers. */
@@ -78,6 +81,7 @@ export class HeroRoster {
   private cap: number;
   private readonly gear: HeroGear;
   private readonly skins: HeroSkins;
+  private readonly soul: HeroSoul;
 
   constructor(private readonly data: RosterData) {
     this.heroes = data.heroes.map((h) => HeroRoster.simple(h));
@@ -85,7 +89,14 @@ export class HeroRoster {
     const frame = (name: string, ...values: unknown[]) => this.frame(name, ...values);
     const record = (kind: string, given: Fields) => HeroRoster.record(kind, given);
     this.skins = new HeroSkins(data.skins ?? {}, frame, record);
-    this.gear = new HeroGear(data.gear ?? { bag: [] }, frame, record, (heroId) => this.skins.state(heroId));
+    this.gear = new HeroGear(
+      data.gear ?? { bag: [] },
+      frame,
+      record,
+      (heroId) => this.skins.state(heroId),
+      (index, slot) => this.soul.bonus(index, slot),
+    );
+    this.soul = new HeroSoul(frame, record, this.gear, data.soul);
   }
 
   /** Checks the form of a scripted roster; throws with the place of the first fault. */
@@ -204,6 +215,7 @@ export class HeroRoster {
     return (
       this.gear.reply(id, body, (heroId, index) => this.find(heroId, index) !== undefined) ??
       this.skins.reply(id, body, name) ??
+      this.soul.reply(id, body, (heroId, index) => this.find(heroId, index) !== undefined) ??
       []
     );
   }
