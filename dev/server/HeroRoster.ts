@@ -4,6 +4,7 @@ import { RECORDS } from "../../src/proto/catalog/records";
 import { HeroGear, type GearData } from "./HeroGear";
 import { HeroSkins, type SkinItem } from "./HeroSkins";
 import { HeroSoul } from "./HeroSoul";
+import { HeroHunshi, type StoneItem } from "./HeroHunshi";
 
 /** A record as the frame encoder takes it: its fields by name. */
 type Fields = Record<string, unknown>;
@@ -44,6 +45,8 @@ export interface RosterData {
   skins?: Record<string, SkinItem[]>;
   /** Soul levels of worn gear slots, by "bag index:slot". */
   soul?: Record<string, number>;
+  /** Soul stones in the bag. */
+  stones?: StoneItem[];
 }
 
 /** Request ids the roster answers. */
@@ -82,6 +85,7 @@ export class HeroRoster {
   private readonly gear: HeroGear;
   private readonly skins: HeroSkins;
   private readonly soul: HeroSoul;
+  private readonly hunshi: HeroHunshi;
 
   constructor(private readonly data: RosterData) {
     this.heroes = data.heroes.map((h) => HeroRoster.simple(h));
@@ -97,6 +101,7 @@ export class HeroRoster {
       (index, slot) => this.soul.bonus(index, slot),
     );
     this.soul = new HeroSoul(frame, record, this.gear, data.soul);
+    this.hunshi = new HeroHunshi(data.stones ?? [], frame, record, (index) => this.soul.total(index));
   }
 
   /** Checks the form of a scripted roster; throws with the place of the first fault. */
@@ -129,6 +134,7 @@ export class HeroRoster {
           this.frame("GC_HERO_BAG_LIST", this.heroes),
           this.frame("GC_HERO_CAP_QUERY", this.cap, this.data.price ?? 100),
           ...this.gear.loginFrames(),
+          ...this.hunshi.loginFrames(),
         ];
       case CG.DOTS:
         return [
@@ -216,6 +222,7 @@ export class HeroRoster {
       this.gear.reply(id, body, (heroId, index) => this.find(heroId, index) !== undefined) ??
       this.skins.reply(id, body, name) ??
       this.soul.reply(id, body, (heroId, index) => this.find(heroId, index) !== undefined) ??
+      this.hunshi.reply(id, body, (heroId, index) => this.find(heroId, index) !== undefined) ??
       []
     );
   }

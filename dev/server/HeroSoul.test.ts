@@ -38,3 +38,30 @@ describe("the stand-in equip soul", () => {
     expect(roster().answer(UP, body(8, 1, 1))).toEqual([]);
   });
 });
+
+describe("the stand-in soul-stone sockets", () => {
+  const stones = new HeroRoster({
+    heroes: [{ id: 7, index: 1, name: "甲", star: 10 }],
+    soul: { "1:1": 5 },
+    stones: [{ id: 81, form: 1, name: "三角魂石", attr: [101, 50] }],
+  });
+  /** A socket request body: hero id, bag index, then the socket and stone. */
+  const at = (socket = 0, stone = 0) => {
+    const v = new DataView(new ArrayBuffer(11));
+    v.setInt32(0, 7);
+    v.setInt16(4, 1);
+    v.setInt8(6, socket);
+    v.setInt32(7, stone);
+    return v;
+  };
+
+  it("puts a stone into an open socket only, takes it off, and recasts before it saves", () => {
+    expect(stones.answer(1839, at(3, 81))).toEqual([]);
+    expect(ids(stones.answer(1839, at(2, 81)))).toEqual([787, 1849]);
+    expect(ids(stones.answer(1838, at(2)))).toEqual([787, 1848]);
+    expect(stones.answer(1843, at())).toEqual([]);
+    expect(ids(stones.answer(1841, at()))).toEqual([1851]);
+    expect(ids(stones.answer(1843, at()))).toEqual([1853]);
+    expect(ids(stones.answer(1840, at()))).toEqual([1850]);
+  });
+});

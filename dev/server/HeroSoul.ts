@@ -45,6 +45,11 @@ export class HeroSoul {
     return [lv * BASE_GAIN, lv * BASE_GAIN];
   }
 
+  /** A hero's total soul level over its four slots. */
+  total(index: number): number {
+    return [1, 2, 3, 4].reduce((n, slot) => n + this.lv(index, slot), 0);
+  }
+
   /** The frames answering an equip-soul request of an owned hero, null when the request is not one. */
   reply(id: number, body: DataView, owned: (heroId: number, index: number) => boolean): Uint8Array[] | null {
     if (!(Object.values(CG) as number[]).includes(id)) return null;

@@ -16,6 +16,9 @@ import heroSkinAttrPanel from "../../dev/public/res/image/com/config/heroSystem/
 import equipSoulPanel from "../../dev/public/res/image/com/config/heroSystem/soul/EquipSoulPanel.json";
 import equipSoulPreviewPanel from "../../dev/public/res/image/com/config/heroSystem/soul/EquipSoulPreviewPanel.json";
 import equipSoulSuccess from "../../dev/public/res/image/com/config/heroSystem/soul/EquipSoulSuccess.json";
+import hunshiSelecteDialog from "../../dev/public/res/image/com/config/heroSystem/soul/HunshiSelecteDialog.json";
+import hunshiRebornDialog from "../../dev/public/res/image/com/config/heroSystem/soul/HunshiRebornDialog.json";
+import hunshiSkillPreviewDialog from "../../dev/public/res/image/com/config/heroSystem/soul/HunshiSkillPreviewDialog.json";
 import heroInfoSimple from "../../dev/public/res/image/com/config/heroSystem/comment/HeroInfoSimple.json";
 import herocommentPanel from "../../dev/public/res/image/com/config/heroSystem/comment/HerocommentPanel.json";
 import heroChooseDialog from "../../dev/public/res/image/com/config/shendian/HeroChooseDialog.json";
@@ -63,6 +66,9 @@ const VIEWS: Record<string, unknown> = {
   [CONFIG + "heroSystem/soul/EquipSoulPanel.json"]: equipSoulPanel,
   [CONFIG + "heroSystem/soul/EquipSoulPreviewPanel.json"]: equipSoulPreviewPanel,
   [CONFIG + "heroSystem/soul/EquipSoulSuccess.json"]: equipSoulSuccess,
+  [CONFIG + "heroSystem/soul/HunshiSelecteDialog.json"]: hunshiSelecteDialog,
+  [CONFIG + "heroSystem/soul/HunshiRebornDialog.json"]: hunshiRebornDialog,
+  [CONFIG + "heroSystem/soul/HunshiSkillPreviewDialog.json"]: hunshiSkillPreviewDialog,
   [CONFIG + "heroSystem/comment/HeroInfoSimple.json"]: heroInfoSimple,
   [CONFIG + "heroSystem/comment/HerocommentPanel.json"]: herocommentPanel,
   [CONFIG + "shendian/HeroChooseDialog.json"]: heroChooseDialog,

@@ -11,6 +11,8 @@ import { PlayerData } from "../../../core/PlayerData";
 import { Utils } from "../../../core/Utils";
 import { NetClient } from "../../../net/NetClient";
 import type { AttrPair } from "../../../proto/generated/records/AttrPair";
+import type { HunshiJinglianSkill } from "../../../proto/generated/records/HunshiJinglianSkill";
+import type { HunshiJinglianSlot } from "../../../proto/generated/records/HunshiJinglianSlot";
 import type { EquipZhuhunInfo } from "../../../proto/generated/records/EquipZhuhunInfo";
 import type { EquipZhuhunSlotState } from "../../../proto/generated/records/EquipZhuhunSlotState";
 import type { ItemInfo } from "../../../proto/generated/records/ItemInfo";
@@ -33,6 +35,7 @@ import { HeroResetPanel } from "../reset/HeroResetPanel";
 import { EquipSoulPreviewPanel } from "./EquipSoulPreviewPanel";
 import { EquipSoulRules } from "./EquipSoulRules";
 import { EquipSoulSuccess } from "./EquipSoulSuccess";
+import { HunshiPage } from "./HunshiPage";
 import { EquipSoulPanelUI } from "./view/EquipSoulPanelUI";
 
 /** The material cells: item cells in hero style, which open no tip by themselves. */
@@ -79,6 +82,8 @@ export class EquipSoulPanel extends BasePanel<EquipSoulPanelUI> {
   oldZdl = 0;
   /** The tab shown. */
   preIndex = 0;
+  /** The soul-stone socket page of the "魂石" box. */
+  readonly hunshi = new HunshiPage();
   private cells: Grid[] = [];
   private dots: Image[] = [];
   private role: PanelRole | null = null;
@@ -130,6 +135,7 @@ export class EquipSoulPanel extends BasePanel<EquipSoulPanelUI> {
     ui.btnReborn.on(Event.CLICK, this, this.onReborn);
     ui.btnHelp.on(Event.CLICK, this, () => CommonHelpPanel.instance.show(HelpIds.HELP_MISC_63));
     ui.btnClose.on(Event.CLICK, this, this.close);
+    this.hunshi.bind(ui);
   }
 
   override onShow(): void {
@@ -215,6 +221,47 @@ export class EquipSoulPanel extends BasePanel<EquipSoulPanelUI> {
   /** The soul-stone flag: the "魂石" tab's red dot (on stage). */
   GC_HUNSHI_RED(flag: number): void {
     if (this.inStage()) this.ui!.imgHunshiRed.visible = flag === 1;
+  }
+
+  /**
+   * Shows the soul-stone socket page in place of the equip-soul tab and asks for its sockets. The
+   * "魂石" tab stays closed to players; the page is reached this way only.
+   */
+  showHunshiPage(): void {
+    if (this.inStage()) this.hunshi.show();
+  }
+
+  /** The sockets of a hero: to the socket page. */
+  GC_HUNSHI_JINGLIAN_QUERY(
+    heroId: number,
+    heroIndex: number,
+    sockets: HunshiJinglianSlot[],
+    _unused1: number,
+    attrs: AttrPair[],
+    _unused2: AttrPair[],
+    skills: HunshiJinglianSkill[],
+    cost: ItemInfo[],
+    _unused3: number,
+  ): void {
+    this.hunshi.GC_HUNSHI_JINGLIAN_QUERY(heroId, heroIndex, sockets, attrs, skills, cost);
+  }
+
+  /** A stone went into a socket: to the socket page. */
+  GC_HUNSHI_JINGLIAN_PUT_ON(heroId: number, heroIndex: number, socket: number, stone: ItemInfo): void {
+    this.hunshi.GC_HUNSHI_JINGLIAN_PUT_ON(heroId, heroIndex, socket, stone);
+  }
+
+  /** A socket was emptied: to the socket page. */
+  GC_HUNSHI_JINGLIAN_PUT_OFF(heroId: number, heroIndex: number, socket: number): void {
+    this.hunshi.GC_HUNSHI_JINGLIAN_PUT_OFF(heroId, heroIndex, socket);
+  }
+
+  /** The sockets' level-up: it changes nothing on screen. */
+  GC_HUNSHI_JINGLIAN_DO(_attrs1: AttrPair[], _attrs2: AttrPair[]): void {}
+
+  /** A saved recast: the socket page keeps only that skill. */
+  GC_HUNSHI_JINGLIAN_REMAKE_SAVE(heroId: number, heroIndex: number, skill: HunshiJinglianSkill): void {
+    this.hunshi.GC_HUNSHI_JINGLIAN_REMAKE_SAVE(heroId, heroIndex, skill);
   }
 
   // ---- drawing ----------------------------------------------------------------------------

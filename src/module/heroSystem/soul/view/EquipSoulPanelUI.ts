@@ -29,6 +29,38 @@ export class EquipSoulPanelUI extends View {
   declare boxEquip: Box;
   /** The soul-stone page's box. */
   declare boxHunshi: Box;
+  /** Soul-stone socket 1 (named children: grid, imgAdd, imgLock, txtName). */
+  declare boxSlot1: Box;
+  /** Socket 2. */
+  declare boxSlot2: Box;
+  /** Socket 3. */
+  declare boxSlot3: Box;
+  /** Socket 4. */
+  declare boxSlot4: Box;
+  /** Stone attribute row 1 (named children: imgIcon, txtName, txtValue). */
+  declare boxAttr1: Box;
+  /** Attribute row 2. */
+  declare boxAttr2: Box;
+  /** Attribute row 3. */
+  declare boxAttr3: Box;
+  /** Attribute row 4. */
+  declare boxAttr4: Box;
+  /** The combination skills' cells. */
+  declare boxSkills: Box;
+  /** Triangles needed. */
+  declare txtForm1: Label;
+  /** Squares needed. */
+  declare txtForm2: Label;
+  /** Circles needed. */
+  declare txtForm3: Label;
+  /** Cost row 1 (named children: imgIcon, txtOwn, txtNeed). */
+  declare boxCost1: Box;
+  /** Cost row 2. */
+  declare boxCost2: Box;
+  /** The sockets' level-up. */
+  declare btnJinglian: Button;
+  /** The combination skill's recast. */
+  declare btnRecast: Button;
   /** "注魂等级：" and the level. */
   declare txtLv: Label;
   /** The slot's reset. */
