@@ -5,6 +5,7 @@ import { HeroGear, type GearData } from "./HeroGear";
 import { HeroSkins, type SkinItem } from "./HeroSkins";
 import { HeroSoul } from "./HeroSoul";
 import { HeroHunshi, type StoneItem } from "./HeroHunshi";
+import { HeroBonds, type BondItem } from "./HeroBonds";
 
 /** A record as the frame encoder takes it: its fields by name. */
 type Fields = Record<string, unknown>;
@@ -47,6 +48,8 @@ export interface RosterData {
   soul?: Record<string, number>;
   /** Soul stones in the bag. */
   stones?: StoneItem[];
+  /** Bonds of heroes, by hero id. */
+  bonds?: BondItem[];
 }
 
 /** Request ids the roster answers. */
@@ -86,6 +89,7 @@ export class HeroRoster {
   private readonly skins: HeroSkins;
   private readonly soul: HeroSoul;
   private readonly hunshi: HeroHunshi;
+  private readonly bonds: HeroBonds;
 
   constructor(private readonly data: RosterData) {
     this.heroes = data.heroes.map((h) => HeroRoster.simple(h));
@@ -102,6 +106,11 @@ export class HeroRoster {
     );
     this.soul = new HeroSoul(frame, record, this.gear, data.soul);
     this.hunshi = new HeroHunshi(data.stones ?? [], frame, record, (index) => this.soul.total(index));
+    this.bonds = new HeroBonds(data.bonds ?? [], frame, record, (by) =>
+      this.heroes.find(
+        (h) => (by.id === undefined || h.id === by.id) && (by.index === undefined || h.index === by.index),
+      ),
+    );
   }
 
   /** Checks the form of a scripted roster; throws with the place of the first fault. */
@@ -223,6 +232,7 @@ export class HeroRoster {
       this.skins.reply(id, body, name) ??
       this.soul.reply(id, body, (heroId, index) => this.find(heroId, index) !== undefined) ??
       this.hunshi.reply(id, body, (heroId, index) => this.find(heroId, index) !== undefined) ??
+      this.bonds.reply(id, body) ??
       []
     );
   }

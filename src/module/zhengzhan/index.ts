@@ -4,7 +4,12 @@ import * as PetMsgHandlers from "../../proto/generated/dispatch/PetMsgHandlers";
 import * as RoleMsgHandlers from "../../proto/generated/dispatch/RoleMsgHandlers";
 import { PanelRegistry } from "../../ui/PanelRegistry";
 import { UIHelper } from "../../ui/UIHelper";
+import { ClassRegistry } from "../../engine/view/ClassRegistry";
 import { GFTeamShapePanel } from "./GFTeamShapePanel";
+import { JiBanAllPreviewPanel } from "./JiBanAllPreviewPanel";
+import { JiBanCurrentItem } from "./JiBanCurrentItem";
+import { JiBanListItem } from "./JiBanListItem";
+import { JiBanPanel } from "./JiBanPanel";
 import { LineupPets } from "./LineupPets";
 import { MoshouSelectPanel } from "./MoshouSelectPanel";
 import { MultiTeamShapePanel } from "./MultiTeamShapePanel";
@@ -41,6 +46,10 @@ export function install(): void {
   PanelRegistry.register("YuanJunJieSuoPanel", () => YuanJunJieSuoPanel.instance);
   PanelRegistry.register("MoshouSelectPanel", () => MoshouSelectPanel.instance);
   PanelRegistry.register("TeamPositionChangeDialog", () => TeamPositionChangeDialog.instance);
+  PanelRegistry.register("JiBanPanel", () => JiBanPanel.instance);
+  PanelRegistry.register("JiBanAllPreviewPanel", () => JiBanAllPreviewPanel.instance);
+  ClassRegistry.regClass("module/zhengzhan/JiBanListItem", JiBanListItem);
+  ClassRegistry.regClass("module/zhengzhan/JiBanCurrentItem", JiBanCurrentItem);
   const general = lazyShape(() => ZZTeamShapePanel.instance);
   const lanes = lazyShape(() => GFTeamShapePanel.instance);
   UIHelper.shapePanels.push(
