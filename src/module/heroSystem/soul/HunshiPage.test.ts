@@ -15,6 +15,7 @@ import { ViewLookup } from "../../component/ViewLookup";
 import { EquipSoulPanel } from "./EquipSoulPanel";
 import { HunshiRebornDialog } from "./HunshiRebornDialog";
 import { HunshiSelecteDialog } from "./HunshiSelecteDialog";
+import { HunshiSkillPreviewDialog } from "./HunshiSkillPreviewDialog";
 
 const win = EquipSoulPanel.instance;
 const page = win.hunshi;
@@ -150,5 +151,26 @@ describe("the soul-stone socket page", () => {
       dialog.listRight,
       text(dialog.ui!.boxLeft, "txtName"),
     ]).toEqual([[33], null, "技能33"]);
+  });
+
+  it("hands a saved recast to the page before the dialog, and lists the two- and four-stone skills on opening", () => {
+    const order: string[] = [];
+    vi.spyOn(win, "GC_HUNSHI_JINGLIAN_REMAKE_SAVE").mockImplementation(() => void order.push("page"));
+    vi.spyOn(HunshiRebornDialog.instance, "GC_HUNSHI_JINGLIAN_REMAKE_SAVE").mockImplementation(
+      () => void order.push("dialog"),
+    );
+    WidgetFixture.deliver("GC_HUNSHI_JINGLIAN_REMAKE_SAVE", 1001, 1, combo(33, [2, 0, 0]));
+    expect(order).toEqual(["page", "dialog"]);
+    const list = HunshiSkillPreviewDialog.instance;
+    list.open();
+    HeroFixture.settle(200);
+    expect(HeroFixture.names(sent)).toEqual(["CG_HUNSHI_JINGLIAN_SKILL_QUERY"]);
+    WidgetFixture.deliver(
+      "GC_HUNSHI_JINGLIAN_SKILL_QUERY",
+      [HeroFixture.skill(41), HeroFixture.skill(42)],
+      [HeroFixture.skill(43)],
+    );
+    expect([list.ui!.boxTwo.children.length, list.ui!.boxFour.children.length]).toEqual([2, 1]);
+    list.close();
   });
 });
