@@ -15,6 +15,10 @@ export interface GearItem {
   level?: number;
   /** Icon. */
   icon?: number;
+  /** Base attributes as [id, value] pairs. */
+  attr?: [number, number][];
+  /** Job attributes as [id, value] pairs. */
+  jobAttr?: [number, number][];
 }
 
 /** The gear a script gives the stand-in server: bag items, and worn items by hero bag index. */
@@ -48,6 +52,7 @@ export class HeroGear {
     private readonly frame: FrameOf,
     private readonly record: RecordOf,
     private readonly skinState: (heroId: number) => number,
+    private readonly soulBonus: (index: number, slot: number) => number[] = () => [],
   ) {
     this.bag = [...data.bag];
     for (const [index, items] of Object.entries(data.worn ?? {})) this.worn.set(Number(index), [...items]);
@@ -97,8 +102,15 @@ export class HeroGear {
     return [];
   }
 
-  private query(heroId: number, index: number): Uint8Array {
-    const worn = (this.worn.get(index) ?? []).map((g) => this.item(g));
+  /** The rarity of the gear a hero wears in a slot, 0 when the slot is empty. */
+  wornRare(index: number, slot: number): number {
+    const g = this.worn.get(index)?.find((w) => w.slot === slot);
+    return g ? (g.rare ?? 3) : 0;
+  }
+
+  /** The equipment page of a hero, as the equipment query answers it. */
+  query(heroId: number, index: number): Uint8Array {
+    const worn = (this.worn.get(index) ?? []).map((g) => this.item(g, this.soulBonus(index, g.slot)));
     const tip = this.data.spiritTip ?? "通关第10章开启";
     return this.frame("GC_HERO_EQUIP_QUERY", heroId, index, worn, [], [], 0, [], tip, this.skinState(heroId));
   }
@@ -137,9 +149,18 @@ export class HeroGear {
     return out;
   }
 
-  private item(g: GearItem): Fields {
+  private item(g: GearItem, zhuhunAttr: number[] = []): Fields {
     const rare = g.rare ?? 3;
-    const equip = this.record("EquipData", { rare, level: g.level ?? 1, args: [0, 0, 0, 0], attr: [] });
+    const pairs = (list: [number, number][] = []) =>
+      list.map(([key, value]) => this.record("AttrPair", { key, value }));
+    const equip = this.record("EquipData", {
+      rare,
+      level: g.level ?? 1,
+      args: [0, 0, 0, 0],
+      attr: pairs(g.attr),
+      jobAttr: pairs(g.jobAttr),
+      zhuhunAttr,
+    });
     return this.record("ItemInfo", {
       id: g.id,
       cnt: 1,

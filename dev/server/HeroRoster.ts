@@ -3,6 +3,9 @@ import { MESSAGES } from "../../src/proto/catalog/messages";
 import { RECORDS } from "../../src/proto/catalog/records";
 import { HeroGear, type GearData } from "./HeroGear";
 import { HeroSkins, type SkinItem } from "./HeroSkins";
+import { HeroSoul } from "./HeroSoul";
+import { HeroHunshi, type StoneItem } from "./HeroHunshi";
+import { HeroBonds, type BondItem } from "./HeroBonds";
 
 /** A record as the frame encoder takes it: its fields by name. */
 type Fields = Record<string, unknown>;
@@ -41,6 +44,12 @@ export interface RosterData {
   gear?: GearData;
   /** Skins by hero id. */
   skins?: Record<string, SkinItem[]>;
+  /** Soul levels of worn gear slots, by "bag index:slot". */
+  soul?: Record<string, number>;
+  /** Soul stones in the bag. */
+  stones?: StoneItem[];
+  /** Bonds of heroes, by hero id. */
+  bonds?: BondItem[];
 }
 
 /** Request ids the roster answers. */
@@ -78,6 +87,9 @@ export class HeroRoster {
   private cap: number;
   private readonly gear: HeroGear;
   private readonly skins: HeroSkins;
+  private readonly soul: HeroSoul;
+  private readonly hunshi: HeroHunshi;
+  private readonly bonds: HeroBonds;
 
   constructor(private readonly data: RosterData) {
     this.heroes = data.heroes.map((h) => HeroRoster.simple(h));
@@ -85,7 +97,20 @@ export class HeroRoster {
     const frame = (name: string, ...values: unknown[]) => this.frame(name, ...values);
     const record = (kind: string, given: Fields) => HeroRoster.record(kind, given);
     this.skins = new HeroSkins(data.skins ?? {}, frame, record);
-    this.gear = new HeroGear(data.gear ?? { bag: [] }, frame, record, (heroId) => this.skins.state(heroId));
+    this.gear = new HeroGear(
+      data.gear ?? { bag: [] },
+      frame,
+      record,
+      (heroId) => this.skins.state(heroId),
+      (index, slot) => this.soul.bonus(index, slot),
+    );
+    this.soul = new HeroSoul(frame, record, this.gear, data.soul);
+    this.hunshi = new HeroHunshi(data.stones ?? [], frame, record, (index) => this.soul.total(index));
+    this.bonds = new HeroBonds(data.bonds ?? [], frame, record, (by) =>
+      this.heroes.find(
+        (h) => (by.id === undefined || h.id === by.id) && (by.index === undefined || h.index === by.index),
+      ),
+    );
   }
 
   /** Checks the form of a scripted roster; throws with the place of the first fault. */
@@ -118,6 +143,7 @@ export class HeroRoster {
           this.frame("GC_HERO_BAG_LIST", this.heroes),
           this.frame("GC_HERO_CAP_QUERY", this.cap, this.data.price ?? 100),
           ...this.gear.loginFrames(),
+          ...this.hunshi.loginFrames(),
         ];
       case CG.DOTS:
         return [
@@ -204,6 +230,9 @@ export class HeroRoster {
     return (
       this.gear.reply(id, body, (heroId, index) => this.find(heroId, index) !== undefined) ??
       this.skins.reply(id, body, name) ??
+      this.soul.reply(id, body, (heroId, index) => this.find(heroId, index) !== undefined) ??
+      this.hunshi.reply(id, body, (heroId, index) => this.find(heroId, index) !== undefined) ??
+      this.bonds.reply(id, body) ??
       []
     );
   }

@@ -13,6 +13,12 @@ import baoWuPanel from "../../dev/public/res/image/com/config/heroSystem/equip/B
 import baoWuChoosePanel from "../../dev/public/res/image/com/config/heroSystem/equip/BaoWuChoosePanel.json";
 import heroSkinPanel from "../../dev/public/res/image/com/config/heroSystem/skin/HeroSkinPanel.json";
 import heroSkinAttrPanel from "../../dev/public/res/image/com/config/heroSystem/skin/HeroSkinAttrPanel.json";
+import equipSoulPanel from "../../dev/public/res/image/com/config/heroSystem/soul/EquipSoulPanel.json";
+import equipSoulPreviewPanel from "../../dev/public/res/image/com/config/heroSystem/soul/EquipSoulPreviewPanel.json";
+import equipSoulSuccess from "../../dev/public/res/image/com/config/heroSystem/soul/EquipSoulSuccess.json";
+import hunshiSelecteDialog from "../../dev/public/res/image/com/config/heroSystem/soul/HunshiSelecteDialog.json";
+import hunshiRebornDialog from "../../dev/public/res/image/com/config/heroSystem/soul/HunshiRebornDialog.json";
+import hunshiSkillPreviewDialog from "../../dev/public/res/image/com/config/heroSystem/soul/HunshiSkillPreviewDialog.json";
 import heroInfoSimple from "../../dev/public/res/image/com/config/heroSystem/comment/HeroInfoSimple.json";
 import herocommentPanel from "../../dev/public/res/image/com/config/heroSystem/comment/HerocommentPanel.json";
 import heroChooseDialog from "../../dev/public/res/image/com/config/shendian/HeroChooseDialog.json";
@@ -57,6 +63,12 @@ const VIEWS: Record<string, unknown> = {
   [CONFIG + "heroSystem/equip/BaoWuChoosePanel.json"]: baoWuChoosePanel,
   [CONFIG + "heroSystem/skin/HeroSkinPanel.json"]: heroSkinPanel,
   [CONFIG + "heroSystem/skin/HeroSkinAttrPanel.json"]: heroSkinAttrPanel,
+  [CONFIG + "heroSystem/soul/EquipSoulPanel.json"]: equipSoulPanel,
+  [CONFIG + "heroSystem/soul/EquipSoulPreviewPanel.json"]: equipSoulPreviewPanel,
+  [CONFIG + "heroSystem/soul/EquipSoulSuccess.json"]: equipSoulSuccess,
+  [CONFIG + "heroSystem/soul/HunshiSelecteDialog.json"]: hunshiSelecteDialog,
+  [CONFIG + "heroSystem/soul/HunshiRebornDialog.json"]: hunshiRebornDialog,
+  [CONFIG + "heroSystem/soul/HunshiSkillPreviewDialog.json"]: hunshiSkillPreviewDialog,
   [CONFIG + "heroSystem/comment/HeroInfoSimple.json"]: heroInfoSimple,
   [CONFIG + "heroSystem/comment/HerocommentPanel.json"]: herocommentPanel,
   [CONFIG + "shendian/HeroChooseDialog.json"]: heroChooseDialog,
@@ -95,6 +107,8 @@ const SKELETONS = [
 
 /** Atlases the hero screens list in their `res`. */
 const ATLASES = ["heroBagGrid", "jinglingIcon", "jinglingbaggrid", "tactics", "zhengzhan"];
+/** Atlases of the equip-soul window. */
+const SOUL_ATLASES = ["hunshi", "smithy"];
 
 /**
  * Test kit of the hero screens: the shared widgets' fixture plus the hero views and atlases, the
@@ -105,7 +119,7 @@ export class HeroFixture {
   static install(): SentFrame[] {
     const files = WidgetFixture.install();
     for (const [url, view] of Object.entries(VIEWS)) files.set(url, view);
-    for (const name of ATLASES)
+    for (const name of [...ATLASES, ...SOUL_ATLASES])
       files
         .set(`res/image/com/${name}.atlas`, { frames: {}, meta: {} })
         .set(`res/image/com/${name}.png`, { width: 8, height: 8 });

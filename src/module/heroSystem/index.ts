@@ -35,6 +35,7 @@ import { HeroTacticsPanel } from "./tactics/HeroTacticsPanel";
 import { HeroAttrInfoDialog } from "./train/HeroAttrInfoDialog";
 import { HeroTrainPanel } from "./train/HeroTrainPanel";
 import { install as installCall } from "./call";
+import { install as installSoul } from "./soul";
 
 let installed = false;
 
@@ -76,4 +77,5 @@ export function install(): void {
   PanelRegistry.register("HeroSkinAttrPanel", () => HeroSkinAttrPanel.instance);
   ClassRegistry.regClass("module/heroSystem/skin/HeroSkinItem", HeroSkinItem);
   SkinReceivers.register();
+  installSoul();
 }

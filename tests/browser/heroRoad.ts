@@ -1,0 +1,89 @@
+// The road to a hero of the stand-in roster, by taps: log in, open the hero bag from the tab bar and
+// the first hero in the detail hub; and taps on controls found by name on the stage.
+import type { Page } from "playwright-core";
+
+/** Where a stage pixel is on the page. */
+export async function toPage(page: Page, x: number, y: number): Promise<[number, number]> {
+  const r = await page.evaluate(() => {
+    const c = document.querySelector("canvas")!.getBoundingClientRect();
+    return { left: c.left, top: c.top, width: c.width };
+  });
+  const scale = r.width / 720;
+  return [r.left + x * scale, r.top + y * scale];
+}
+
+/** Clicks the middle of a control found by a page function (stage coordinates of its centre). */
+export async function clickAt(
+  page: Page,
+  find: (arg: any) => { x: number; y: number } | null,
+  arg?: unknown,
+): Promise<void> {
+  const at = await page
+    .waitForFunction(find, arg)
+    .then((h) => h.jsonValue() as Promise<{ x: number; y: number }>);
+  const [px, py] = await toPage(page, at.x, at.y);
+  await page.mouse.click(px, py);
+}
+
+/**
+ * Clicks a visible, enabled control named `control` of the view on stage that also has `marker`
+ * (searched from the stage's root).
+ */
+export async function clickIn(page: Page, marker: string, control: string): Promise<void> {
+  await clickAt(
+    page,
+    ({ marker, control }) => {
+      const pm = (window as any).PanelManager;
+      let root = [1104, 2809, 1101, 1001].map((id) => pm.getPanel(id)?.ui).find((u) => u?.displayedInStage);
+      while (root?.parent) root = root.parent;
+      const seen: any[] = root ? [root] : [];
+      while (seen.length) {
+        const n = seen.pop();
+        const t = n?.[marker] && n.displayedInStage ? n[control] : null;
+        if (t?.visible && !t.disabled && t.displayedInStage) {
+          const p = t.toGlobal({ x: t.width / 2, y: t.height / 2 });
+          return { x: p.x, y: p.y };
+        }
+        for (const ch of n?.children ?? []) seen.push(ch);
+      }
+      return null;
+    },
+    { marker, control },
+  );
+}
+
+/** Logs in at the stand-in server of `host`, opens the hero bag and the first hero in the hub. */
+export async function openFirstHero(
+  page: Page,
+  siteUrl: string,
+  host: string,
+  account: string,
+): Promise<void> {
+  await page.goto(`${siteUrl}index.html?host=${encodeURIComponent(host)}&account=${account}`);
+  await page.waitForFunction(() => (window as any).Global?.GLOBAL_SERVER_NAME === "本地测试服");
+  const inCity = () => (window as any).PanelManager.getPanel(1001)?.inStage() === true;
+  for (let i = 0; i < 20 && !(await page.evaluate(inCity)); i++) {
+    const [ex, ey] = await toPage(page, 390, 1030);
+    await page.mouse.click(ex, ey);
+    await page.waitForFunction(inCity, undefined, { timeout: 1000 }).catch(() => undefined);
+  }
+  const bagUp = () => (window as any).PanelManager.getPanel(1101)?.inStage() === true;
+  for (let i = 0; i < 10 && !(await page.evaluate(bagUp)); i++) {
+    await clickAt(page, () => {
+      const menu = (window as any).PanelManager.getPanel(2805);
+      const tab = menu?.ui?.btnTab?.items?.[1];
+      if (!menu?.inStage() || !tab?.visible) return null;
+      const p = tab.toGlobal({ x: tab.width / 2, y: tab.height / 2 });
+      return { x: p.x, y: p.y };
+    });
+    await page.waitForFunction(bagUp, undefined, { timeout: 1000 }).catch(() => undefined);
+  }
+  await page.waitForFunction(() => (window as any).PanelManager.getPanel(1101)?.ui.listHero.cells.length > 0);
+  await clickAt(page, () => {
+    const cell = (window as any).PanelManager.getPanel(1101)?.ui?.listHero?.cells?.[0];
+    if (!cell?.visible) return null;
+    const p = cell.toGlobal({ x: cell.width / 2, y: cell.height / 2 });
+    return { x: p.x, y: p.y };
+  });
+  await page.waitForFunction(() => (window as any).PanelManager.getPanel(2809)?.ui?.tab1?.visible === true);
+}
