@@ -1,7 +1,9 @@
 import { PanelRegistry } from "../../ui/PanelRegistry";
+import { SystemSettings } from "../../ui/SystemSettings";
 import { Ports } from "../../ui/ports/Ports";
 import { BattlePort } from "../../ui/ports/BattlePort";
 import * as CombatDispatch from "../../proto/generated/dispatch/CombatDispatch";
+import * as HelpMsgHandlers from "../../proto/generated/dispatch/HelpMsgHandlers";
 import * as WarReportMsgHandlers from "../../proto/generated/dispatch/WarReportMsgHandlers";
 import { BattleManager } from "./BattleManager";
 import { BattleEnd } from "./battlereward/BattleEnd";
@@ -54,4 +56,6 @@ export function install(): void {
   PanelRegistry.register("BattleEnd.lastPanel", () => BattleEnd.lastPanel);
   CombatDispatch.register(CombatMessages.receivers);
   WarReportMsgHandlers.register(WarReportMessages.receivers);
+  // The settings word tells whether skill videos are played.
+  HelpMsgHandlers.register({ GC_SETTING_SYSTEM: (bits) => SystemSettings.GC_SETTING_SYSTEM(bits) });
 }

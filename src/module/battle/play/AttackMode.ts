@@ -2,10 +2,10 @@ import { Global } from "../../../core/Global";
 import { AnimName } from "../../../core/AnimName";
 import { SoundPlayer } from "../../../core/SoundPlayer";
 import { Ports } from "../../../ui/ports/Ports";
+import { SystemSettings } from "../../../ui/SystemSettings";
 import type { CombatAction } from "../../../proto/generated/records/CombatAction";
 import type { CombatSkillDef } from "../../../proto/generated/records/CombatSkillDef";
 import { BattleRole } from "../role/BattleRole";
-import { BattleRt } from "../BattleRt";
 import { BattleTop } from "../BattleTop";
 import type { PlayState } from "./PlayState";
 import { ScreenEffects } from "./ScreenEffects";
@@ -38,7 +38,7 @@ export class AttackMode {
   /** The mode of an attacker's skill. */
   static modeOf(u: BattleRole, def: CombatSkillDef): number {
     if (u.id === BattleRole.PET_POS_ATTACK || u.id === BattleRole.PET_POS_DEFEND) return MODE_PLAIN;
-    if (def.heroVideo === 1 && !BattleRt.banSkillVideo && u.side < 0) return MODE_VIDEO;
+    if (def.heroVideo === 1 && !SystemSettings.isBanSkillVideo && u.side < 0) return MODE_VIDEO;
     if (def.nameAcg === 1) return MODE_CUT_IN;
     return MODE_PLAIN;
   }
