@@ -19,6 +19,13 @@ import { BattlePlayer } from "./play/BattlePlayer";
 import { BattleSessionStore } from "./BattleSessionStore";
 import { CombatMessages } from "./CombatMessages";
 import { WarReportMessages } from "./WarReportMessages";
+import { BattleBuffDetailItem } from "./buff/BattleBuffDetailItem";
+import { BattleBuffDetailPanel } from "./buff/BattleBuffDetailPanel";
+import { BattleBuffViewItem } from "./buff/BattleBuffViewItem";
+import { BattleBuffViewPanel } from "./buff/BattleBuffViewPanel";
+import { BattleDataItemItem } from "./stats/BattleDataItemItem";
+import { BattleBuffDetailPanelUI } from "./view/BattleBuffDetailPanelUI";
+import { BattleBuffViewPanelUI } from "./view/BattleBuffViewPanelUI";
 
 /**
  * Installs the battle feature: the director and the sessions behind their port, the session store
@@ -54,6 +61,13 @@ export function install(): void {
   PanelRegistry.register("BattleRt", () => BattleRt.instance);
   PanelRegistry.register("BattleTop", () => BattleTop.instance);
   PanelRegistry.register("BattleEnd.lastPanel", () => BattleEnd.lastPanel);
+  ClassRegistry.regView(BattleBuffViewPanelUI);
+  ClassRegistry.regView(BattleBuffDetailPanelUI);
+  PanelRegistry.register("BattleBuffViewPanel", () => BattleBuffViewPanel.instance);
+  PanelRegistry.register("BattleBuffDetailPanel", () => BattleBuffDetailPanel.instance);
+  ClassRegistry.regClass("module/battle/BattleBuffViewItem", BattleBuffViewItem);
+  ClassRegistry.regClass("module/battle/BattleBuffDetailItem", BattleBuffDetailItem);
+  ClassRegistry.regClass("module/battle/BattleDataItemItem", BattleDataItemItem);
   CombatDispatch.register(CombatMessages.receivers);
   WarReportMsgHandlers.register(WarReportMessages.receivers);
   // The settings word tells whether skill videos are played.
