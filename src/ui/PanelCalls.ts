@@ -126,6 +126,8 @@ export interface PanelCalls {
   FuwenSkillPanel: BasePanel & { show(main: number, level?: number): void };
   /** The king war on its main, ladder or peak page. */
   KingWarMainPanel: Shows & { showtianti(): void; showDF(): void };
+  /** Marks the king-war grade popup (kind 1 promotion, else demotion) for the king war to open later. */
+  KingWarGradePanel: BasePanel & { show(kind: number, icon: number, name: string): void };
   /** The feature-opened popup: icon, description, feature name and the rest of the list. */
   SystemOpenPanel: BasePanel & {
     show(icon: unknown, description: unknown, name: unknown, rest: readonly unknown[]): void;
