@@ -18,6 +18,7 @@ import * as SessionDispatch from "../../../proto/generated/dispatch/SessionDispa
 import type { CombatFinish } from "../../../proto/generated/records/CombatFinish";
 import type { ItemInfo } from "../../../proto/generated/records/ItemInfo";
 import { BattleManager } from "../BattleManager";
+import { AnimName } from "../../../core/AnimName";
 import { ImageUtils } from "../../../core/ImageUtils";
 import { Global } from "../../../core/Global";
 import type { Magic } from "../../../core/Magic";
@@ -87,6 +88,8 @@ export class BattleEnd extends BasePanel<BattleEndUI> {
   /** The result effects, living until the panel hides. */
   magicW: Magic | null = null;
   magicT: Magic | null = null;
+  /** The experience bar's glow. */
+  private barMagic: Magic | null = null;
 
   /** The kept results of the multi-team families. */
   get kept(): ReadonlyMap<number, CombatFinish> {
@@ -204,6 +207,18 @@ export class BattleEnd extends BasePanel<BattleEndUI> {
     const max = PlayerData.getAttr(AttrDef.EXP_MAX);
     ui.txtBar.text = exp + " / " + max;
     ui.bar.width = max > 0 ? (exp / max) * 548 : 0;
+    this.barMagic = ImageUtils.playMagic(ui.bar, 255, 0, "zengzhangtiao2", AnimName.STAND, true, 1, 1, false);
+    this.onResize();
+  }
+
+  /** The background keeps to the middle of the visible area. */
+  override onResize(): void {
+    const ui = this.ui;
+    if (ui)
+      ui.spBg.y =
+        -190 +
+        ((Global.SIGHT_HEIGHT ?? Global.STAGE_HEIGHT) - Global.STAGE_HEIGHT) / 2 -
+        Global.STAGE_OFFSET_Y;
   }
 
   /** The result effect on the background, by language: one effect, or a background and a text. */
@@ -223,7 +238,8 @@ export class BattleEnd extends BasePanel<BattleEndUI> {
   private disposeEffects(): void {
     this.magicW?.dispose();
     this.magicT?.dispose();
-    this.magicW = this.magicT = null;
+    this.barMagic?.dispose();
+    this.magicW = this.magicT = this.barMagic = null;
   }
 
   /** The best own hero by damage slides in from the left. */
