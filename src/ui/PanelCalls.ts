@@ -203,7 +203,9 @@ export interface PanelCalls {
   /** The dragon lair: its lineup was saved. */
   DragonLairMainPanel: BasePanel & { GC_COMBAT_POS_UPDATE(): void };
   /** The camp bonus dialog. */
-  ZhenYingPanel: Pick<CombatDispatchTargets, "GC_COMBAT_POS_ATTR_QUERY">;
+  ZhenYingPanel: Pick<CombatDispatchTargets, "GC_COMBAT_POS_ATTR_QUERY"> & {
+    show(counts: ReadonlyMap<number, number>): void;
+  };
   /** The formation picker; it gets the formation list only. */
   ZhenXingPanel: {
     GC_COMBAT_FORMATION_QUERY(

@@ -3,7 +3,10 @@ import { SystemSettings } from "../../ui/SystemSettings";
 import { Ports } from "../../ui/ports/Ports";
 import { BattlePort } from "../../ui/ports/BattlePort";
 import * as CombatDispatch from "../../proto/generated/dispatch/CombatDispatch";
+import * as EliteWishMsgHandlers from "../../proto/generated/dispatch/EliteWishMsgHandlers";
 import * as HelpMsgHandlers from "../../proto/generated/dispatch/HelpMsgHandlers";
+import * as LianyuMsgHandlers from "../../proto/generated/dispatch/LianyuMsgHandlers";
+import * as WishMsgHandlers from "../../proto/generated/dispatch/WishMsgHandlers";
 import * as WarReportMsgHandlers from "../../proto/generated/dispatch/WarReportMsgHandlers";
 import { BattleManager } from "./BattleManager";
 import { BattleEnd } from "./battlereward/BattleEnd";
@@ -72,4 +75,14 @@ export function install(): void {
   WarReportMsgHandlers.register(WarReportMessages.receivers);
   // The settings word tells whether skill videos are played.
   HelpMsgHandlers.register({ GC_SETTING_SYSTEM: (bits) => SystemSettings.GC_SETTING_SYSTEM(bits) });
+  // The top bar's damage levels and endless-road blocks.
+  const top = () => BattleTop.instance;
+  WishMsgHandlers.register({ GC_WISH_COPY_HURT_LIST: (list) => top().GC_WISH_COPY_HURT_LIST(list) });
+  EliteWishMsgHandlers.register({
+    GC_ELITE_WISH_COPY_HURT_LIST: (list) => top().GC_WISH_COPY_HURT_LIST(list),
+  });
+  LianyuMsgHandlers.register({
+    GC_LIANYU_FIGHT_INFO: (info) => top().GC_LIANYU_FIGHT_INFO(info),
+    GC_GET_FIRST_REWARD_IN_FIGHT: (lv, items, can) => top().GC_GET_FIRST_REWARD_IN_FIGHT(lv, items, can),
+  });
 }
