@@ -181,6 +181,7 @@ export class BattleEnd extends BasePanel<BattleEndUI> {
     const record = this.data!;
     BattleEnd.openPanelPool.push(this);
     StageMaskPanel.instance.open();
+    ui.head.skin = ImageUtils.urlHead(PlayerData.roleBase?.head ?? 0);
     ui.userLv.text = "LV." + (PlayerData.roleBase?.lv ?? 0);
     BattleEndLayout.reset(ui);
     this.setRole();
