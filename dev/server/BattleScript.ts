@@ -35,9 +35,9 @@ const hero = (pos: number, name: string, hp: number) => ({
   hpNow: hp,
   grade: 3,
 });
-const hit = (attackPos: number, pos: number, hpNow: number, damage: number, flag = 0) => ({
+const hit = (attackPos: number, pos: number, hpNow: number, damage: number, flag = 0, skillID = 1001) => ({
   attackPos,
-  skillID: 1001,
+  skillID,
   hitList: [{ pos, flag, cmd: 1, hpNow, attrs: [{ key: HP, value: -damage }] }],
 });
 const frame = (round: number, actions: object[], buffs: object[] = []) => ({
@@ -46,7 +46,10 @@ const frame = (round: number, actions: object[], buffs: object[] = []) => ({
   bufferList: buffs,
 });
 
-/** The frames of the battle: the attacker's hero at 1 beats the defender at 11 in three frames. */
+/**
+ * The frames of the battle: the attacker's hero at 1 beats the defender at 11 in three frames, the
+ * last blow with the skill that shows the cut-in and the screen effects.
+ */
 const FRAMES = [
   frame(
     1,
@@ -54,7 +57,7 @@ const FRAMES = [
     [{ pos: 11, list: [{ op: 1, bufferID: 1, cnt: 1, round: 2, hpNow: 600, skillLv: 1 }] }],
   ),
   frame(1, [hit(11, 1, 900, 100)]),
-  frame(2, [hit(1, 11, 0, 600, 2)]),
+  frame(2, [hit(1, 11, 0, 600, 2, 1002)]),
 ];
 
 const frames = (last: number, list: object[]): FrameSpec => ({
@@ -80,6 +83,18 @@ export function battleScript(): Script {
             id: GC_COMBAT_BEGIN_SKILL,
             fields: RecordFields.field("[CombatSkillDef]", [
               { skillID: 1001, fireType: 1, attackPart: "100", attackAction: "attack", name: "普攻" },
+              {
+                skillID: 1002,
+                fireType: 3,
+                attackPart: "300",
+                attackAction: "attack",
+                name: "烈焰-风暴",
+                nameAcg: 1,
+                screenMask: "0,60,1500",
+                splashScreen: "200,600",
+                largeEffect: "zhandoukaishi,1",
+                screenCam: "3,1.2,600,200;0,1,400,200",
+              },
             ]),
           },
           {

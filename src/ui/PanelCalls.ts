@@ -126,6 +126,8 @@ export interface PanelCalls {
   FuwenSkillPanel: BasePanel & { show(main: number, level?: number): void };
   /** The king war on its main, ladder or peak page. */
   KingWarMainPanel: Shows & { showtianti(): void; showDF(): void };
+  /** Marks the king-war grade popup (kind 1 promotion, else demotion) for the king war to open later. */
+  KingWarGradePanel: BasePanel & { show(kind: number, icon: number, name: string): void };
   /** The feature-opened popup: icon, description, feature name and the rest of the list. */
   SystemOpenPanel: BasePanel & {
     show(icon: unknown, description: unknown, name: unknown, rest: readonly unknown[]): void;
@@ -201,7 +203,9 @@ export interface PanelCalls {
   /** The dragon lair: its lineup was saved. */
   DragonLairMainPanel: BasePanel & { GC_COMBAT_POS_UPDATE(): void };
   /** The camp bonus dialog. */
-  ZhenYingPanel: Pick<CombatDispatchTargets, "GC_COMBAT_POS_ATTR_QUERY">;
+  ZhenYingPanel: Pick<CombatDispatchTargets, "GC_COMBAT_POS_ATTR_QUERY"> & {
+    show(counts: ReadonlyMap<number, number>): void;
+  };
   /** The formation picker; it gets the formation list only. */
   ZhenXingPanel: {
     GC_COMBAT_FORMATION_QUERY(

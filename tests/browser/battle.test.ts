@@ -1,7 +1,7 @@
 import { mkdirSync, readFileSync } from "node:fs";
 import { resolve } from "node:path";
 import type { Browser, Page } from "playwright-core";
-import { launchBrowser, serveStatic } from "./harness";
+import { clickControl, launchBrowser, serveStatic, waitForControl, waitForNoControl } from "./harness";
 import { startStandInServer, type StandInServer } from "../../dev/server/StandInServer";
 import type { FrameSpec, Script } from "../../dev/server/FrameScript";
 
@@ -92,6 +92,31 @@ describe("a battle on screen", () => {
     );
     await page.screenshot({ path: "test-results/battle-mid.png" });
     expect(await units()).toBeGreaterThanOrEqual(2);
+
+    // The control bar's buff button opens the overview of every unit's buffs; a tap beside it closes it.
+    await clickControl(page, "btnBuff");
+    await waitForControl(page, "buffList");
+    await page.screenshot({ path: "test-results/battle-buffs.png" });
+    await tap(360, 60);
+    await waitForNoControl(page, "buffList");
+
+    // The last blow's skill: its cut-in darkens the field, then the white-out lifts the attacker
+    // (position 1) above a white sheet.
+    await page.waitForFunction(
+      () => (window as any).Global.unitLayer.children.some((c: any) => c.id === 10000000),
+      null,
+      { timeout: 20000 },
+    );
+    await page.screenshot({ path: "test-results/battle-skill-mask.png" });
+    await page.waitForFunction(
+      () => {
+        const middle = (window as any).Global.unitMiddleLayer.children;
+        return middle.some((c: any) => c.width === 1800) && middle.some((c: any) => c.id === 1);
+      },
+      null,
+      { timeout: 20000 },
+    );
+    await page.screenshot({ path: "test-results/battle-skill-whiteout.png" });
 
     // Played out: the end is reported once and the field is cleared.
     await server.waitForRequest(CG_COMBAT_CLIENT_FINISH);

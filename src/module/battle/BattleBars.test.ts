@@ -6,6 +6,10 @@ import { Toast } from "../../ui/Toast";
 import * as CombatDispatch from "../../proto/generated/dispatch/CombatDispatch";
 import { CombatBegin } from "../../proto/generated/records/CombatBegin";
 import { CombatFinish } from "../../proto/generated/records/CombatFinish";
+import { ItemInfo } from "../../proto/generated/records/ItemInfo";
+import { LianyuFightInfo } from "../../proto/generated/records/LianyuFightInfo";
+import * as LianyuMsgHandlers from "../../proto/generated/dispatch/LianyuMsgHandlers";
+import { Event } from "../../engine/events/Event";
 import { WidgetFixture, type SentFrame } from "../../../tests/support/WidgetFixture";
 import { installClient } from "../../../tests/support/client";
 import { BattleManager } from "./BattleManager";
@@ -17,6 +21,7 @@ import { BattleEnd } from "./battlereward/BattleEnd";
 
 const CG_COMBAT_CLIENT_FINISH = 1112;
 const CG_COMBAT_SPEED = 1118;
+const CG_LIANYU_FIRST_REWARD_GET = 294;
 let sent: SentFrame[];
 
 /** The first field of each request of an id (an i8 or a number as the writer put it). */
@@ -160,5 +165,69 @@ describe("the top bar", () => {
     expect(toasts.mock.calls.at(-1)).toEqual(["该路战斗已失败"]);
     expect(top.canSwitch).toBe(false);
     Engine.advance(3000);
+  });
+});
+
+describe("the endless road's blocks", () => {
+  const item = (id: number, icon: number, cnt: number) => Object.assign(new ItemInfo(), { id, icon, cnt });
+  const info = (more: Partial<LianyuFightInfo>) =>
+    Object.assign(new LianyuFightInfo(), {
+      lv: 12,
+      buffer: Object.assign(new ItemInfo(), { name: "狂暴", icon: 7 }),
+      needLv: 3,
+      lastLv: 20,
+      ...more,
+    });
+
+  it("show the level, buff and settlement text, and the first-clear reward from the road record", () => {
+    onScreen(8);
+    const top = BattleTop.instance;
+    top.open();
+    WidgetFixture.settle();
+    LianyuMsgHandlers.GC_LIANYU_FIGHT_INFO(
+      info({ firstNeedLv: 15, firstItems: [item(5, 5, 1)], firstCanGet: 0 }),
+    );
+    const ui = top.ui!;
+    expect([ui.wujin.visible, ui.txtCntLv.text, ui.txtDes.text, ui.txtCntLeft.text]).toEqual([
+      true,
+      "第12关",
+      "狂暴",
+      "再过3关开始结算 (今日至第20关)",
+    ]);
+    expect([ui.boxReward1.visible, ui.wujinReward.visible, ui.txtReward.text, ui.redReward.visible]).toEqual([
+      false,
+      true,
+      "第15关可领",
+      false,
+    ]);
+    LianyuMsgHandlers.GC_GET_FIRST_REWARD_IN_FIGHT(15, [item(5, 5, 1)], 1);
+    expect([ui.txtReward.text, ui.txtReward.color, ui.redReward.visible]).toEqual([
+      "可领取",
+      "#52b998",
+      true,
+    ]);
+    // The claim goes by the road record's flag, which still says it cannot be claimed.
+    ui.wujinGrid.event(Event.CLICK);
+    expect(sent.filter((f) => f.id === CG_LIANYU_FIRST_REWARD_GET)).toHaveLength(0);
+    top.close();
+    LianyuMsgHandlers.GC_GET_FIRST_REWARD_IN_FIGHT(20, [], 0);
+    expect(top.firstNeedLv).toBe(15);
+  });
+
+  it("list one reward box per item, and stay hidden outside the endless road", () => {
+    onScreen(8);
+    const top = BattleTop.instance;
+    LianyuMsgHandlers.GC_LIANYU_FIGHT_INFO(info({ items: [item(1, 11, 3), item(2, 12, 4)] }));
+    top.open();
+    WidgetFixture.settle();
+    const ui = top.ui!;
+    const count = (box: typeof ui.boxReward1) =>
+      (box.getChildByName("txtCount") as unknown as { text: string }).text;
+    expect([count(ui.boxReward1), count(ui.boxReward2), ui.txtCntLeft.text]).toEqual(["3", "4", ""]);
+    top.close();
+    onScreen(7);
+    top.open();
+    WidgetFixture.settle();
+    expect([ui.wujin.visible, ui.wujinReward.visible]).toEqual([false, false]);
   });
 });

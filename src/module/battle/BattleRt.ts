@@ -7,6 +7,7 @@ import { NetClient } from "../../net/NetClient";
 import { Alert } from "../../ui/Alert";
 import { BasePanel } from "../../ui/BasePanel";
 import { PanelRegistry } from "../../ui/PanelRegistry";
+import { SystemSettings } from "../../ui/SystemSettings";
 import { UIHelper } from "../../ui/UIHelper";
 import { Ports } from "../../ui/ports/Ports";
 import { BattleManager } from "./BattleManager";
@@ -31,9 +32,6 @@ export class BattleRt extends BasePanel<BattleRtUI> {
   static get instance(): BattleRt {
     return (BattleRt._instance ??= new BattleRt());
   }
-
-  /** Skill videos are banned (the player's setting). */
-  static banSkillVideo = false;
 
   constructor() {
     super({ view: BattleRtUI, res: ["battle"], veil: false, name: "BattleRt" });
@@ -90,7 +88,8 @@ export class BattleRt extends BasePanel<BattleRtUI> {
   }
 
   private drawVideoToggle(): void {
-    this.ui!.btnCloseVideo.label = Lang.getLang(BattleRt.banSkillVideo ? "动画 关" : "动画 开");
+    if (this.ui)
+      this.ui.btnCloseVideo.label = Lang.getLang(SystemSettings.isBanSkillVideo ? "动画 关" : "动画 开");
   }
 
   /** Asks the server for the other speed; nothing changes until it answers. */
@@ -101,7 +100,7 @@ export class BattleRt extends BasePanel<BattleRtUI> {
 
   /** Flips the skill-video setting. */
   onChangeVideoPlay(): void {
-    BattleRt.banSkillVideo = !BattleRt.banSkillVideo;
+    SystemSettings.isBanSkillVideo = !SystemSettings.isBanSkillVideo;
     this.drawVideoToggle();
   }
 

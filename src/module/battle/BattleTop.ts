@@ -5,11 +5,17 @@ import { Ease } from "../../engine/core/Ease";
 import { Handler } from "../../engine/core/Handler";
 import type { Sprite } from "../../engine/display/Sprite";
 import type { Image } from "../../engine/ui/Image";
+import type { Label } from "../../engine/ui/Label";
 import { ImageUtils } from "../../core/ImageUtils";
 import { Lang } from "../../core/Lang";
 import { LogSwitch } from "../../core/LogSwitch";
 import type { Magic } from "../../core/Magic";
+import { NetClient } from "../../net/NetClient";
 import { BasePanel } from "../../ui/BasePanel";
+import { PanelRegistry } from "../../ui/PanelRegistry";
+import { GridPreset } from "../grid/GridPreset";
+import type { ItemInfo } from "../../proto/generated/records/ItemInfo";
+import type { LianyuFightInfo } from "../../proto/generated/records/LianyuFightInfo";
 import { Toast } from "../../ui/Toast";
 import type { CombatHelper } from "../../proto/generated/records/CombatHelper";
 import { BattleManager } from "./BattleManager";
@@ -75,6 +81,17 @@ export class BattleTop extends BasePanel<BattleTopUI> {
   canSwitch = true;
   /** The pets' gauge effects. */
   private gaugeEffects: Magic[] = [];
+  /** The endless road's record. */
+  lianyu: LianyuFightInfo | null = null;
+  /** The first-clear reward: the level it needs, its items (none before any arrived), the can-claim flag. */
+  firstNeedLv = 0;
+  firstItems: ItemInfo[] | null = null;
+  firstCanGet = 0;
+  /** The camp counts shown on each side. */
+  private camps: [ReadonlyMap<number, number>, ReadonlyMap<number, number>] = [new Map(), new Map()];
+  /** x of the level block's labels as the view had them, and the buff name's width then. */
+  private wujinX: number[] = [];
+  private buffNameWidth = 0;
 
   constructor() {
     super({ view: BattleTopUI, res: ["battle"], veil: false, name: "BattleTop" });
@@ -91,6 +108,14 @@ export class BattleTop extends BasePanel<BattleTopUI> {
 
   override onFirst(): void {
     const ui = this.ui!;
+    ui.txt1.text = Lang.getLang("增益效果");
+    ui.txt2.text = Lang.getLang("累计奖励:");
+    ui.wujinGrid.setType?.(GridPreset.ITEM2);
+    this.wujinX = [ui.txtCntLv, ui.txt1, ui.iconSkillBg, ui.txtDes].map((c) => c.x);
+    this.buffNameWidth = ui.txtDes.width;
+    ui.wujinGrid.on(Event.CLICK, this, this.getFirstReward);
+    ui.atkCamp.on(Event.CLICK, this, () => this.showCamps(0));
+    ui.defCamp.on(Event.CLICK, this, () => this.showCamps(1));
     ui.boxLeft.on(Event.CLICK, this, () => this.switchTo(27, true));
     ui.boxRight.on(Event.CLICK, this, () => this.switchTo(28, true));
     [ui.spHonor1, ui.spHonor2, ui.spHonor3].forEach((marker, t) =>
@@ -107,6 +132,8 @@ export class BattleTop extends BasePanel<BattleTopUI> {
     }
     const session = BattleSessionStore.datas.get(type);
     if (!session) return;
+    this.drawWujin();
+    this.drawWujinReward();
     for (const [label, name] of [
       [ui.atkName, session.atkName],
       [ui.defName, session.defName],
@@ -122,8 +149,9 @@ export class BattleTop extends BasePanel<BattleTopUI> {
         if (h.pos >= from && h.pos <= to) counts.set(h.camp, (counts.get(h.camp) ?? 0) + 1);
       return counts;
     };
-    ui.atkCamp.init(count(0, 9));
-    ui.defCamp.init(count(11, 19));
+    this.camps = [count(0, 9), count(11, 19)];
+    ui.atkCamp.init(this.camps[0]);
+    ui.defCamp.init(this.camps[1]);
     ui.boxWish.visible = type === 19;
     ui.boxDamage.visible = type === 25;
     this.setGodField(type);
@@ -188,6 +216,78 @@ export class BattleTop extends BasePanel<BattleTopUI> {
       name.text = pet.name;
       this.gaugeEffects.push(ImageUtils.playMagic(box, box.width / 2, box.height / 2 + 6, "velmorrachixu"));
     }
+  }
+
+  /** The camp aura dialog with one side's counts. */
+  private showCamps(side: 0 | 1): void {
+    const counts = this.camps[side];
+    PanelRegistry.reach("ZhenYingPanel", (p) => p.show(counts));
+  }
+
+  /** The endless road's record: level, buff, rewards and the first-clear reward. */
+  GC_LIANYU_FIGHT_INFO(info: LianyuFightInfo): void {
+    this.lianyu = info;
+    this.firstNeedLv = info.firstNeedLv;
+    this.firstItems = info.firstItems;
+    this.firstCanGet = info.firstCanGet;
+    if (!this.inStage()) return;
+    this.drawWujin();
+    this.drawWujinReward();
+  }
+
+  /** A new first-clear reward during the fight; ignored while the bar is off stage. */
+  GC_GET_FIRST_REWARD_IN_FIGHT(needLv: number, items: ItemInfo[], canGet: number): void {
+    if (!this.inStage()) return;
+    this.firstNeedLv = needLv;
+    this.firstItems = items;
+    this.firstCanGet = canGet;
+    this.drawWujinReward();
+  }
+
+  /** The endless road's level block. */
+  private drawWujin(): void {
+    const ui = this.ui!;
+    const info = this.lianyu;
+    ui.wujin.visible = BattleManager.type === 8 && !!info;
+    if (!ui.wujin.visible || !info) return;
+    ui.txtCntLv.text = Lang.getLangArg("第{1}关", info.lv);
+    ui.txtDes.text = info.buffer.name;
+    ui.iconSkill.skin = "res/image/com/equipment/" + info.buffer.icon + ".png";
+    const boxes = [ui.boxReward1, ui.boxReward2];
+    boxes.forEach((box, i) => {
+      const item = info.items[i];
+      box.visible = !!item;
+      if (!item) return;
+      (box.getChildByName("icon") as Image).skin = "res/image/com/equipment/" + item.icon + ".png";
+      (box.getChildByName("txtCount") as Label).text = String(item.cnt);
+    });
+    ui.txtCntLeft.text =
+      info.items.length > 0
+        ? ""
+        : info.isAllGet
+          ? Lang.getLang("当天已达上限")
+          : Lang.getLangArg("再过{1}关开始结算 (今日至第{2}关)", info.needLv, info.lastLv);
+    const excess = Math.max(0, ui.txtDes.textWidth - this.buffNameWidth);
+    [ui.txtCntLv, ui.txt1, ui.iconSkillBg, ui.txtDes].forEach((c, i) => (c.x = this.wujinX[i] - excess));
+  }
+
+  /** The endless road's first-clear reward block. */
+  private drawWujinReward(): void {
+    const ui = this.ui!;
+    const items = this.firstItems;
+    const shown = BattleManager.type === 8 && !!items && this.firstNeedLv !== 0;
+    ui.wujinReward.visible = shown;
+    ui.redReward.visible = shown && this.firstCanGet === 1;
+    if (!shown || !items) return;
+    ui.wujinGrid.setItemData?.(items[0] ?? null);
+    const can = this.firstCanGet === 1;
+    ui.txtReward.text = can ? Lang.getLang("可领取") : Lang.getLangArg("第{1}关可领", this.firstNeedLv);
+    ui.txtReward.color = can ? "#52b998" : "#bebebe";
+  }
+
+  /** Claims the first-clear reward, when the road record says it can be claimed. */
+  private getFirstReward(): void {
+    if (this.lianyu?.firstCanGet) NetClient.CG_LIANYU_FIRST_REWARD_GET(this.firstNeedLv, 2);
   }
 
   /** The pets' gauges: the share of the cool-down done, in 200 ms. */

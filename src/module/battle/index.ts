@@ -1,7 +1,12 @@
 import { PanelRegistry } from "../../ui/PanelRegistry";
+import { SystemSettings } from "../../ui/SystemSettings";
 import { Ports } from "../../ui/ports/Ports";
 import { BattlePort } from "../../ui/ports/BattlePort";
 import * as CombatDispatch from "../../proto/generated/dispatch/CombatDispatch";
+import * as EliteWishMsgHandlers from "../../proto/generated/dispatch/EliteWishMsgHandlers";
+import * as HelpMsgHandlers from "../../proto/generated/dispatch/HelpMsgHandlers";
+import * as LianyuMsgHandlers from "../../proto/generated/dispatch/LianyuMsgHandlers";
+import * as WishMsgHandlers from "../../proto/generated/dispatch/WishMsgHandlers";
 import * as WarReportMsgHandlers from "../../proto/generated/dispatch/WarReportMsgHandlers";
 import { BattleManager } from "./BattleManager";
 import { BattleEnd } from "./battlereward/BattleEnd";
@@ -17,6 +22,13 @@ import { BattlePlayer } from "./play/BattlePlayer";
 import { BattleSessionStore } from "./BattleSessionStore";
 import { CombatMessages } from "./CombatMessages";
 import { WarReportMessages } from "./WarReportMessages";
+import { BattleBuffDetailItem } from "./buff/BattleBuffDetailItem";
+import { BattleBuffDetailPanel } from "./buff/BattleBuffDetailPanel";
+import { BattleBuffViewItem } from "./buff/BattleBuffViewItem";
+import { BattleBuffViewPanel } from "./buff/BattleBuffViewPanel";
+import { BattleDataItemItem } from "./stats/BattleDataItemItem";
+import { BattleBuffDetailPanelUI } from "./view/BattleBuffDetailPanelUI";
+import { BattleBuffViewPanelUI } from "./view/BattleBuffViewPanelUI";
 
 /**
  * Installs the battle feature: the director and the sessions behind their port, the session store
@@ -52,6 +64,25 @@ export function install(): void {
   PanelRegistry.register("BattleRt", () => BattleRt.instance);
   PanelRegistry.register("BattleTop", () => BattleTop.instance);
   PanelRegistry.register("BattleEnd.lastPanel", () => BattleEnd.lastPanel);
+  ClassRegistry.regView(BattleBuffViewPanelUI);
+  ClassRegistry.regView(BattleBuffDetailPanelUI);
+  PanelRegistry.register("BattleBuffViewPanel", () => BattleBuffViewPanel.instance);
+  PanelRegistry.register("BattleBuffDetailPanel", () => BattleBuffDetailPanel.instance);
+  ClassRegistry.regClass("module/battle/BattleBuffViewItem", BattleBuffViewItem);
+  ClassRegistry.regClass("module/battle/BattleBuffDetailItem", BattleBuffDetailItem);
+  ClassRegistry.regClass("module/battle/BattleDataItemItem", BattleDataItemItem);
   CombatDispatch.register(CombatMessages.receivers);
   WarReportMsgHandlers.register(WarReportMessages.receivers);
+  // The settings word tells whether skill videos are played.
+  HelpMsgHandlers.register({ GC_SETTING_SYSTEM: (bits) => SystemSettings.GC_SETTING_SYSTEM(bits) });
+  // The top bar's damage levels and endless-road blocks.
+  const top = () => BattleTop.instance;
+  WishMsgHandlers.register({ GC_WISH_COPY_HURT_LIST: (list) => top().GC_WISH_COPY_HURT_LIST(list) });
+  EliteWishMsgHandlers.register({
+    GC_ELITE_WISH_COPY_HURT_LIST: (list) => top().GC_WISH_COPY_HURT_LIST(list),
+  });
+  LianyuMsgHandlers.register({
+    GC_LIANYU_FIGHT_INFO: (info) => top().GC_LIANYU_FIGHT_INFO(info),
+    GC_GET_FIRST_REWARD_IN_FIGHT: (lv, items, can) => top().GC_GET_FIRST_REWARD_IN_FIGHT(lv, items, can),
+  });
 }

@@ -69,6 +69,7 @@ function installCity(): void {
   CityPort.resetCamera = (time, complete) => BattleScene.resetCamera(time, complete);
   CityPort.quake = (x, y, time) => BattleScene.quake(x, y, time);
   CityPort.changeCameraState = (flag, time) => BattleScene.changeCameraState(flag, time);
+  CityPort.isCameraBusy = () => BattleScene.isCamera;
   CityPort.watchCenter = (id) => MapManager.watchCenter(id);
   CityPort.getbuildingSp = (id) => MapManager.getbuildingSp(id);
   CityPort.refreshRed = () => MapManager.refreshRed();

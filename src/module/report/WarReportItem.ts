@@ -11,6 +11,7 @@ import { BasePanel } from "../../ui/BasePanel";
 import { ResLoader } from "../../ui/ResLoader";
 import { UIRegistry } from "../../ui/UIRegistry";
 import type { Grid } from "../grid/Grid";
+import type { Head } from "../grid/Head";
 import { GridPreset } from "../grid/GridPreset";
 import type { HeroSimple } from "../../proto/generated/records/HeroSimple";
 import type { WarReport } from "../../proto/generated/records/WarReport";
@@ -55,6 +56,10 @@ export class WarReportItem extends View {
   declare btnFavorite: Button;
   /** Likes the report. */
   declare btnLike: Button;
+  /** The attacker's head; a press shows the player's information. */
+  declare headLeft: Head;
+  /** The defender's head. */
+  declare headRight: Head;
   /** The attacker's name. */
   declare txtNameLeft: Label;
   /** The attacker's power. */
@@ -97,6 +102,7 @@ export class WarReportItem extends View {
       if (this.data) NetClient.CG_WAR_REPORT_COLLECT(this.data.videoUuid, this.data.isCollect === 1 ? 0 : 1);
     });
     this.btnLike?.on(Event.CLICK, this, () => this.data && NetClient.CG_WAR_REPORT_LIKE(this.data.videoUuid));
+    for (const head of [this.headLeft, this.headRight]) if (head) head.popupInfo = true;
   }
 
   /** Draws a report. */
@@ -111,6 +117,8 @@ export class WarReportItem extends View {
     this.btnFavorite.skin =
       "res/image/com/report/" + (r.isCollect === 0 ? "com_btn_shoucang.png" : "com_btn_quxiaoshoucang.png");
     this.btnLike.skin = "res/image/com/report/" + (r.isLike === 1 ? "dz_tb.png" : "com_btn_dianzan.png");
+    this.headLeft?.setRoleBase?.(r.atkRole);
+    this.headRight?.setRoleBase?.(r.defRole);
     this.txtNameLeft.text = r.atkRole.name;
     this.txtZhanliLeft.text = String(r.atkRole.zhandouli);
     this.txtRankLeft.text = Lang.getLang("排名：") + (r.atkRank > 0 ? r.atkRank : Lang.getLang("无"));

@@ -9,7 +9,10 @@ import { WarReport } from "../../proto/generated/records/WarReport";
 import { WidgetFixture, type SentFrame } from "../../../tests/support/WidgetFixture";
 import { installClient } from "../../../tests/support/client";
 import { WarReportFavoritePanel } from "./WarReportFavoritePanel";
-import { gridHeroes } from "./WarReportItem";
+import { gridHeroes, WarReportItem } from "./WarReportItem";
+import { Event } from "../../engine/events/Event";
+import { EventCenter } from "../../core/EventCenter";
+import { EventNames } from "../../core/EventNames";
 import { WarReportPanel } from "./WarReportPanel";
 
 const CG_WAR_REPORT_QUERY = 1303;
@@ -71,6 +74,17 @@ describe("the war-report list", () => {
     const queries = sent.filter((f) => f.id === CG_WAR_REPORT_QUERY).length;
     p.selectTab(2);
     expect(sent.filter((f) => f.id === CG_WAR_REPORT_QUERY).length).toBe(queries);
+  });
+
+  it("shows both players' heads; a press on one asks for that player's information", () => {
+    const row = new WarReportItem();
+    row.setData(report("r", 1));
+    const asked: unknown[] = [];
+    const listen = (...a: unknown[]) => asked.push(a[0]);
+    EventCenter.on(EventNames.PLAYER_INFO, null, listen);
+    row.headRight.event(Event.CLICK);
+    EventCenter.off(EventNames.PLAYER_INFO, null, listen);
+    expect(asked).toEqual(["other"]);
   });
 
   it("fills nine cells per side; a position past the end of a short list is an empty cell", () => {

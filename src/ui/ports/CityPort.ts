@@ -23,6 +23,8 @@ export class CityPort {
   static quake: (x: number, y?: number, time?: number) => void = () => {};
   /** Marks a camera sequence as running (holding off resize layout), cleared after `time` ms when set. */
   static changeCameraState: (flag: boolean, time?: number) => void = () => {};
+  /** Whether a camera sequence is marked as running. */
+  static isCameraBusy: () => boolean = () => false;
   /** Scrolls the city so a building is centred on screen. */
   static watchCenter: (id: number) => void = () => {};
   /** The holder sprite of a building, or null before the city is built. */

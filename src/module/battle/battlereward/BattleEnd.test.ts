@@ -155,3 +155,95 @@ describe("several results", () => {
     expect([p.inStage(), cityEntries]).toEqual([false, 0]);
   });
 });
+
+describe("the layout of each family", () => {
+  const BOXES = [
+    "boxUserInfo",
+    "boxCrown",
+    "boxStarcraft",
+    "boxLadder",
+    "boxQIecuo",
+    "boxWB",
+    "boxGF",
+    "boxDragon",
+    "boxHonor",
+    "boxHW",
+    "boxGB",
+  ] as const;
+  const label = (row: { getChildByName(n: string): unknown }, n: string) =>
+    (row.getChildByName(n) as { text: string }).text;
+
+  it.each([
+    [1, 1, "", {}, ["boxUserInfo"], (p: BattleEnd) => p.ui!.btnHelper.label, "下一关"],
+    [7, 1, "12", {}, [], (p: BattleEnd) => p.ui!.txtCenterLabDesc.text, "战斗回合：12"],
+    [11, 2, "9999", {}, [], (p: BattleEnd) => p.ui!.txtCenterLabDesc.text, "总伤害：9999"],
+    [
+      2,
+      1,
+      "1200|1100|15|-15",
+      {},
+      ["boxCrown"],
+      (p: BattleEnd) =>
+        [label(p.ui!.crownLeft, "txtScore"), label(p.ui!.crownRight, "txtScroeVary")].join(" "),
+      "积分:1200 15",
+    ],
+    [5, 1, "3|5|6|101|王者", {}, ["boxStarcraft"], (p: BattleEnd) => p.ui!.txtHp.text, "+5%"],
+    [
+      12,
+      1,
+      "5000|2",
+      {},
+      ["boxGB"],
+      (p: BattleEnd) =>
+        p.ui!.txtGB.text + [p.ui!.gbStar1, p.ui!.gbStar2, p.ui!.gbStar3].filter((s) => s.visible).length,
+      "挑战难度50%:2",
+    ],
+    [14, 2, "", {}, ["boxQIecuo"], (p: BattleEnd) => p.ui!.boxFail.visible, true],
+    [
+      15,
+      1,
+      "100|130|120|110",
+      {},
+      ["boxLadder"],
+      (p: BattleEnd) => label(p.ui!.ladderLeft, "txtScroeVary"),
+      "20",
+    ],
+    [25, 1, "500|900|3", {}, ["boxWB"], (p: BattleEnd) => p.ui!.txtRank.text, "当前排名：3"],
+    [29, 1, "", {}, ["boxDragon"], (p: BattleEnd) => p.ui!.txtAutoClose.text, "5秒后自动关闭"],
+    [
+      48,
+      2,
+      "2",
+      {},
+      ["boxHW"],
+      (p: BattleEnd) =>
+        [1, 2, 3].map((n) => (p.ui!.boxHWLoss.getChildByName("flag" + n) as { visible: boolean }).visible),
+      [true, true, false],
+    ],
+    [35, 1, "1|10|20|3|-3", { teamCnt: 3 }, ["boxHonor"], (p: BattleEnd) => p.ui!.btnBackHonor.label, "返回"],
+    [26, 1, "", {}, [], (p: BattleEnd) => p.ui!.btnHelper.visible, false],
+  ] as const)("type %i (ret %i, %s) shows %j", (type, ret, param, more, boxes, look, seen) => {
+    setLevel(20);
+    const p = show(record(type, ret, { param, ...more }));
+    expect(BOXES.filter((b) => p.ui![b].visible)).toEqual(boxes);
+    expect(look(p)).toEqual(seen);
+  });
+
+  it("shows both god-field roads: won on the left, lost on the right, as a defeat", () => {
+    const road = (type: number, ret: number) => record(type, ret, { param: "7" });
+    BattleEnd.keepData(road(27, 1));
+    BattleEnd.keepData(road(28, 2));
+    const p = show(road(28, 2));
+    const ui = p.ui!;
+    expect([p.isVictory, ui.boxGF.visible, ui.boxGFFail.visible, ui.txtGFTitle.text]).toEqual([
+      false,
+      true,
+      true,
+      "守护Dravemoor第7关",
+    ]);
+    expect([ui.imgGFLeft.skin, ui.imgGFRight.skin]).toEqual([
+      "res/image/cn/common/tzjl_image_shengli.png",
+      "res/image/cn/common/tzjl_image_zhanbai.png",
+    ]);
+  });
+});

@@ -18,9 +18,15 @@ import * as SessionDispatch from "../../../proto/generated/dispatch/SessionDispa
 import type { CombatFinish } from "../../../proto/generated/records/CombatFinish";
 import type { ItemInfo } from "../../../proto/generated/records/ItemInfo";
 import { BattleManager } from "../BattleManager";
+import { AnimName } from "../../../core/AnimName";
+import { ImageUtils } from "../../../core/ImageUtils";
+import { Global } from "../../../core/Global";
+import type { Magic } from "../../../core/Magic";
 import { BattleEndLayout } from "./BattleEndLayout";
 import { BattleEndRewards } from "./BattleEndRewards";
 import { BattleEndUI } from "./view/BattleEndUI";
+import { Grid } from "../../grid/Grid";
+import type { List } from "../../../engine/ui/List";
 
 /** Chat channels of the share buttons. */
 const CHAT_TYPE_WORLD = 1;
@@ -77,6 +83,18 @@ export class BattleEnd extends BasePanel<BattleEndUI> {
   boxItemHeight = 0;
   /** The reward cells. */
   readonly rewards = new BattleEndRewards();
+  /** The reward cells of the multi-team layout. */
+  readonly honorRewards = new BattleEndRewards();
+  /** The result effects, living until the panel hides. */
+  magicW: Magic | null = null;
+  magicT: Magic | null = null;
+  /** The experience bar's glow. */
+  private barMagic: Magic | null = null;
+
+  /** The kept results of the multi-team families. */
+  get kept(): ReadonlyMap<number, CombatFinish> {
+    return BattleEnd.finishDataArr;
+  }
 
   constructor() {
     super({
@@ -135,11 +153,21 @@ export class BattleEnd extends BasePanel<BattleEndUI> {
   override onFirst(): void {
     const ui = this.ui!;
     this.boxItemHeight = ui.boxItem.height;
-    ui.spBg.on(Event.CLICK, this, this.onClose);
+    for (const b of [ui.spBg, ui.btnQiecuoOK, ui.btnOKCrown]) b.on(Event.CLICK, this, this.onClose);
     ui.btnFailOK.on(Event.CLICK, this, this.onFailClick);
-    for (const b of [ui.btnHelper, ui.boxEqui, ui.boxHero]) b.on(Event.CLICK, this, this.onHero);
-    ui.boxZhaohuan.on(Event.CLICK, this, this.onZhaohuan);
-    ui.boxShenBing.on(Event.CLICK, this, this.tiShengShenBing);
+    for (const b of [ui.btnHelper, ui.boxEqui, ui.boxHero, ui.boxEquiGF, ui.boxHeroGF])
+      b.on(Event.CLICK, this, this.onHero);
+    for (const b of [ui.boxZhaohuan, ui.boxZhaohuanGF]) b.on(Event.CLICK, this, this.onZhaohuan);
+    for (const b of [ui.boxShenBing, ui.boxShenBingGF]) b.on(Event.CLICK, this, this.tiShengShenBing);
+    ui.btnUseTitle.on(Event.CLICK, this, this.useTitle);
+    ui.btnBackCrown.on(Event.CLICK, this, this.onBackCrown);
+    for (const b of [ui.btnGFOk, ui.btnGFBack]) b.on(Event.CLICK, this, this.onBackGF);
+    for (const b of [ui.btnDLSure, ui.btnBackDragon]) b.on(Event.CLICK, this, this.onBackDragon);
+    ui.btnOKHonor.on(Event.CLICK, this, this.onCloseHonor);
+    ui.btnBackHonor.on(Event.CLICK, this, this.onBackHonor);
+    for (const list of [ui.leftGridList, ui.rightGridList, ui.gfRewards]) list.itemRender = Grid;
+    for (const n of [1, 2, 3])
+      ui[("imgTeamHonor" + n) as "imgTeamHonor1"].getChildByName<List>("grids")!.itemRender = Grid;
     ui.btnDetail.on(Event.CLICK, this, this.onDetail);
     ui.btnVideo.on(Event.CLICK, this, () => NetClient.CG_COMBAT_REPEAT(this.type));
     const share = (channel: number) => () => NetClient.CG_CHAT_COMBAT_SHARE(channel, this.type);
@@ -153,6 +181,7 @@ export class BattleEnd extends BasePanel<BattleEndUI> {
     const record = this.data!;
     BattleEnd.openPanelPool.push(this);
     StageMaskPanel.instance.open();
+    ui.head.skin = ImageUtils.urlHead(PlayerData.roleBase?.head ?? 0);
     ui.userLv.text = "LV." + (PlayerData.roleBase?.lv ?? 0);
     BattleEndLayout.reset(ui);
     this.setRole();
@@ -162,6 +191,7 @@ export class BattleEnd extends BasePanel<BattleEndUI> {
     ui.imgLine.skin = "res/image/com/battleEnd/slsb_image_suduxian" + (this.isVictory ? 1 : 2) + ".png";
     ui.imgLine.alpha = 0;
     Tween.to(ui.imgLine, { alpha: 1 }, 300, null, null, 300);
+    this.showResultEffect();
     this.rewards.recycle();
     ui.boxFail.visible = false;
     ui.boxItem.visible = false;
@@ -178,6 +208,39 @@ export class BattleEnd extends BasePanel<BattleEndUI> {
     const max = PlayerData.getAttr(AttrDef.EXP_MAX);
     ui.txtBar.text = exp + " / " + max;
     ui.bar.width = max > 0 ? (exp / max) * 548 : 0;
+    this.barMagic = ImageUtils.playMagic(ui.bar, 255, 0, "zengzhangtiao2", AnimName.STAND, true, 1, 1, false);
+    this.onResize();
+  }
+
+  /** The background keeps to the middle of the visible area. */
+  override onResize(): void {
+    const ui = this.ui;
+    if (ui)
+      ui.spBg.y =
+        -190 +
+        ((Global.SIGHT_HEIGHT ?? Global.STAGE_HEIGHT) - Global.STAGE_HEIGHT) / 2 -
+        Global.STAGE_OFFSET_Y;
+  }
+
+  /** The result effect on the background, by language: one effect, or a background and a text. */
+  private showResultEffect(): void {
+    this.disposeEffects();
+    const action = this.isVictory ? "win" : "Lose";
+    const bg = this.ui!.spBg;
+    const lang = Global.GLOBAL_LANG;
+    const one = lang === "tw" || lang === "hk" ? "WinLose" : lang === "en" ? "WinLose_3" : "";
+    if (one !== "") this.magicW = ImageUtils.playMagic(bg, 0, 1660, one, action, false, 1, 1, false);
+    else {
+      this.magicW = ImageUtils.playMagic(bg, 0, 1660, "WinLose_Bg", action, false, 1, 1, false);
+      this.magicT = ImageUtils.playMagic(bg, 0, 1660, "WinLose_Txt", action, false, 1, 1, false);
+    }
+  }
+
+  private disposeEffects(): void {
+    this.magicW?.dispose();
+    this.magicT?.dispose();
+    this.barMagic?.dispose();
+    this.magicW = this.magicT = this.barMagic = null;
   }
 
   /** The best own hero by damage slides in from the left. */
@@ -268,6 +331,8 @@ export class BattleEnd extends BasePanel<BattleEndUI> {
         this.nextFight(this.field(1));
       } else if (this.isVictory && type === 1) {
         this.nextFight("");
+      } else if (this.isVictory && type === 31) {
+        PanelRegistry.reach("KingWarMainPanel", (p) => p.show());
       }
       if (type === 35) PanelManager.open(3407);
     }
@@ -357,6 +422,76 @@ export class BattleEnd extends BasePanel<BattleEndUI> {
     this.stopCountDown();
   }
 
+  /** Wears the won title. */
+  useTitle(): void {
+    this.onClose();
+    NetClient.CG_ROLE_HEAD_SET(Math.trunc(Number(this.field(3)) || 0), 4);
+  }
+
+  /** Back to the crown arena (or the king war). */
+  onBackCrown(): void {
+    if (BattleManager.isBattling) BattleManager.exitBattle();
+    this.nextGuide();
+    if (this.type === 31) PanelRegistry.reach("KingWarMainPanel", (p) => p.show());
+    else if (this.type !== 55) PanelManager.open(1802);
+    this.onClose();
+  }
+
+  /** Back to the god field. */
+  onBackGF(): void {
+    if (BattleManager.isBattling) BattleManager.exitBattle();
+    PanelManager.open(1719);
+    this.onClose();
+  }
+
+  /** Closes a multi-team result, reopening its mode's panel. */
+  onCloseHonor(): void {
+    const type = this.type;
+    if (type === 6) PanelManager.open(1703);
+    if (type === 60) PanelManager.open(1722);
+    if (type === 31) PanelManager.open(3406);
+    this.onClose();
+    if (type === 35) PanelManager.open(3407);
+    if ([31, 46, 47].includes(type)) this.checkKingWarGrade();
+  }
+
+  /** The way back of a multi-team result, by family; the towers go on to the next floor after a victory. */
+  onBackHonor(): void {
+    if (BattleManager.isBattling) BattleManager.exitBattle();
+    const type = this.type;
+    const family = (BattleManager.getTeamTypes(type) ?? [])[0];
+    const back: Record<number, number> = { 35: 3407, 38: 3043, 41: 3044 };
+    if (back[family] !== undefined) {
+      PanelManager.open(back[family]);
+      this.onClose();
+    } else if (family === 31) {
+      this.onClose();
+      PanelManager.open(3406);
+      this.checkKingWarGrade();
+    } else if (family === 6 || family === 60) {
+      const panel = family === 6 ? 1703 : 1722;
+      if (this.isVictory) {
+        const elsewhere = Ports.city.isInCity || !BattleManager.isSameTypes(BattleManager.type, type);
+        if (type === family && elsewhere) Toast.show(Lang.getLang("后台开启战斗"));
+        else if (type === family) PanelManager.open(panel);
+        NetClient.CG_COMBAT_BEGIN(this.field(1), type);
+        this.onClose();
+        BattleManager.type = -1;
+      } else {
+        this.onClose();
+        if (type === family) PanelManager.open(panel);
+      }
+    }
+  }
+
+  /** The king-war grade popup after the result, when field 5 says promotion (1) or demotion (0). */
+  private checkKingWarGrade(): void {
+    const kind = this.field(5);
+    if (kind !== "0" && kind !== "1") return;
+    const grade = Math.trunc(Number(this.field(6)) || 0);
+    PanelRegistry.reach("KingWarGradePanel", (p) => p.show(Number(kind), grade, this.field(7)));
+  }
+
   /** Back to the dragon lair without a city entry message. */
   onBackDragon(): void {
     if (BattleManager.isBattling) BattleManager.exitBattle();
@@ -377,6 +512,8 @@ export class BattleEnd extends BasePanel<BattleEndUI> {
     if (type === 27 || type === 28) BattleEnd.finishDataArr.clear();
     else for (const t of BattleManager.getTeamTypes(type) ?? []) BattleEnd.finishDataArr.delete(t);
     this.rewards.recycle();
+    this.honorRewards.recycle();
+    this.disposeEffects();
     this.items = [];
     if (this.ui) {
       Tween.clearAll(this.ui.boxRole);

@@ -3,6 +3,7 @@ import { StageMaskPanel } from "../../../ui/StageMaskPanel";
 import type { CombatFinish } from "../../../proto/generated/records/CombatFinish";
 import { BattleManager } from "../BattleManager";
 import type { BattleEnd } from "./BattleEnd";
+import { BattleEndFamilies } from "./BattleEndFamilies";
 import type { BattleEndUI } from "./view/BattleEndUI";
 
 /** The tower families, whose outcome is read from the kept records of their teams. */
@@ -159,11 +160,8 @@ export class BattleEndLayout {
     } else if (type === 14) {
       ui.boxQIecuo.visible = true;
       if (!won) failBare();
-    } else if (type === 15) {
-      ui.btnHelper.visible = false;
-      p.showRewardItem();
-      ui.boxLadder.visible = true;
-      if (!won) failBare();
+    } else if (BattleEndFamilies.showData(p, record, fail, failBare)) {
+      // Laid out by its family.
     } else {
       // The plain layout of every other family (cave monster, hero trial and the rest).
       ui.boxUserInfo.visible = ui.txtAutoClose.visible = false;

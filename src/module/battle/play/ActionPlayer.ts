@@ -8,13 +8,14 @@ import type { CombatAction } from "../../../proto/generated/records/CombatAction
 import type { CombatSkillDef } from "../../../proto/generated/records/CombatSkillDef";
 import { BattleManager } from "../BattleManager";
 import { BattleTop } from "../BattleTop";
-import { AttackMode } from "./AttackMode";
+import { AttackMode, MODE_VIDEO } from "./AttackMode";
 import { BattleRole } from "../role/BattleRole";
 import type { BuffPlayer } from "./BuffPlayer";
 import { EffectLayer } from "./EffectLayer";
 import { FirePlayer } from "./FirePlayer";
 import type { HitPlayer } from "./HitPlayer";
 import type { PlayState } from "./PlayState";
+import { numbers, ScreenEffects } from "./ScreenEffects";
 import { SkillLook } from "./SkillLook";
 
 /** Ends an action: the next frame step may follow after `wait` ms at speed 1. */
@@ -42,6 +43,8 @@ export class ActionPlayer {
   private readonly fire: FirePlayer;
   /** How a hero's attack starts (video, cut-in or at once). */
   readonly mode: AttackMode;
+  /** Mask, white-out, large effects, camera and slow motion. */
+  readonly fx: ScreenEffects;
 
   constructor(
     private readonly st: PlayState,
@@ -49,13 +52,15 @@ export class ActionPlayer {
     private readonly buffs: BuffPlayer,
   ) {
     this.fire = new FirePlayer(st, hits);
-    this.mode = new AttackMode(st);
+    this.fx = new ScreenEffects(st);
+    this.mode = new AttackMode(st, this.fx);
   }
 
   /** Starts an action of a unit. */
   attactStart(u: BattleRole, def: CombatSkillDef, action: CombatAction, done: ActionDone): void {
     this.st.hitOnePos.clear();
     let anim = SkillLook.getBJEffect(def, action, 1);
+    this.fx.initCam(u, def, action);
     const body = u.bodyID;
     const list = action.hitList;
     const type = def.fireType;
@@ -64,7 +69,9 @@ export class ActionPlayer {
         ? this.st.role(list[type === 10 || type === 16 ? this.st.hitIndex : 0]?.pos ?? -1)
         : null;
     const attack = () =>
-      this.mode.attactStartFun(u, def, () => this.attactStartFunOver(u, def, action, anim, body, done));
+      this.mode.attactStartFun(u, def, action, anim, (afterVideo) =>
+        this.attactStartFunOver(u, def, action, anim, body, done, afterVideo),
+      );
     const beside = (t: BattleRole) => ({ x: t.x + u.side * (u.width / 3 + t.width / 3), y: t.y + 1 });
     const walk = (x: number, y: number) => {
       const far = Math.abs(x - u.x) > NEAR || Math.abs(y - u.y) > NEAR;
@@ -165,6 +172,7 @@ export class ActionPlayer {
 
   /** Starts a pet's skill from the UI layer; it has no unit of its own on the field. */
   msStart(pos: number, def: CombatSkillDef, action: CombatAction, done: ActionDone): void {
+    this.maskOf(null, def, action, 0);
     this.st.after(400, () => BattleTop.instance.updatePowerProgress(3), false);
     this.st.after(100, () => {
       const pet = pos === BattleRole.PET_POS_ATTACK ? this.st.myMonsterData : this.st.enemyMonsterData;
@@ -188,7 +196,23 @@ export class ActionPlayer {
     else SoundPlayer.stopCvSound();
   }
 
-  /** The attack is ready to fire: abandoned when the unit has changed meanwhile, else it plays. */
+  /**
+   * Opens the skill's mask after its delay; without a duration it lasts `fallback` ms (the attack
+   * animation), or the longest when that is 0 too.
+   */
+  private maskOf(u: BattleRole | null, def: CombatSkillDef, action: CombatAction, fallback: number): void {
+    if (def.screenMask === "") return;
+    const [delay = 0, alpha = 0, duration = 0] = numbers(def.screenMask);
+    const open = () => this.fx.openMask(u, action, alpha / 100, duration || fallback);
+    if (delay === 0) open();
+    else this.st.after(delay, open);
+  }
+
+  /**
+   * The attack is ready to fire: abandoned when the unit has changed meanwhile, else the mask, the
+   * attack animation (already running after a video of "skill2"), the large effects (shown with the
+   * video), slow motion, the white-out and the sounds, then the wait for the first hit.
+   */
   private attactStartFunOver(
     u: BattleRole,
     def: CombatSkillDef,
@@ -196,12 +220,20 @@ export class ActionPlayer {
     anim: string,
     body: string | null,
     done: ActionDone,
+    afterVideo = false,
   ): void {
     if (u.bodyID !== body || !u.data || u.isRevive === 1) {
       done(200);
       return;
     }
-    u.play(anim, false, Global.playSpeed);
+    let length = u.getAniDuration(anim);
+    if (anim === AnimName.SKILL2 && AttackMode.modeOf(u, def) === MODE_VIDEO)
+      length -= Math.max(0, AttackMode.enterTime(u));
+    this.maskOf(u, def, action, Math.max(0, length));
+    if (!(afterVideo && anim === AnimName.SKILL2)) u.play(anim, false, Global.playSpeed);
+    if (!afterVideo) this.fx.showLargeEffect(def, u, action);
+    if (def.bullet !== "") this.fx.showSlowMotion(...numbers(def.bullet));
+    this.fx.splashScreenEffect(u, def);
     if (def.fireSound > 0) SoundPlayer.playSkillSound(def.fireSound, 0.7, Global.playSpeed);
     if (def.flySound > 0) SoundPlayer.playSkillSound(def.flySound, 0.7, Global.playSpeed);
     this.attactFireDelay(u, def, action, anim, done);
@@ -218,7 +250,12 @@ export class ActionPlayer {
   ): void {
     const parts = SkillLook.parts(def);
     const h = parts.length > 0 ? parts[0] : (SkillLook.hitEvents(u)[0] ?? fallback);
-    this.st.after(h, () => {
+    // A video has already shown the attacker's entry into "skill2".
+    const entered =
+      u.action === AnimName.SKILL2 && AttackMode.modeOf(u, def) === MODE_VIDEO
+        ? Math.max(0, AttackMode.enterTime(u))
+        : 0;
+    this.st.after(h - entered, () => {
       if (def.fireType === 0) {
         this.attactEnd(u, def, action, done, 200);
         this.applyFrameAdds();
@@ -274,7 +311,13 @@ export class ActionPlayer {
     done: ActionDone,
     n: number,
   ): void {
+    if (this.fx.cameraHolds()) {
+      this.st.after(200, () => this.attactEnd(u, def, action, done, n));
+      return;
+    }
+    this.fx.cameraEndTime = 0;
     Ports.battleScene.resetCamera(400);
+    this.fx.stopMovieEffect();
     const pet = !u || u.id === BattleRole.PET_POS_ATTACK || u.id === BattleRole.PET_POS_DEFEND;
     let jumpBack = true;
     if (u && !pet) {

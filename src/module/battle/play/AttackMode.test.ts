@@ -3,12 +3,17 @@ import { Ports } from "../../../ui/ports/Ports";
 import type { CombatSkillDef } from "../../../proto/generated/records/CombatSkillDef";
 import { PlaybackKit as K } from "../../../../tests/support/PlaybackKit";
 import { BattleManager } from "../BattleManager";
-import { BattleRt } from "../BattleRt";
+import { SystemSettings } from "../../../ui/SystemSettings";
 import { BattlePlayer } from "./BattlePlayer";
 import { SkillCutIn } from "./SkillCutIn";
+import { NetClient } from "../../../net/NetClient";
+import { BattleRt } from "../BattleRt";
+import { BattleRole } from "../role/BattleRole";
+import { AttackMode, MODE_CUT_IN, MODE_VIDEO } from "./AttackMode";
+import { ScreenEffects } from "./ScreenEffects";
 
 K.useStage();
-afterEach(() => (BattleRt.banSkillVideo = false));
+afterEach(() => (SystemSettings.bits = 0));
 
 /** Plays one attack of unit 1 on unit 11 with a skill; returns when each damage number showed. */
 function fight(more: Partial<CombatSkillDef>): number[] {
@@ -53,5 +58,38 @@ describe("the attack modes", () => {
       expect.stringMatching(/^res\/video\/heroVideo\/.+\.mp4$/),
     ]);
     expect(shown).toHaveLength(1);
+  });
+});
+
+describe("the hero video", () => {
+  it("shows the large effects once, with the video, and holds the scene while it plays", () => {
+    const order: string[] = [];
+    vi.spyOn(ScreenEffects.prototype, "showLargeEffect").mockImplementation(() => void order.push("large"));
+    vi.spyOn(ScreenEffects.prototype, "paused").mockImplementation(() => void order.push("paused"));
+    vi.spyOn(ScreenEffects.prototype, "resume").mockImplementation(() => void order.push("resume"));
+    vi.spyOn(Ports.video, "play").mockImplementation((_n, done) => {
+      order.push("video");
+      done();
+    });
+    fight({ heroVideo: 1, largeEffect: "big" });
+    expect(order).toEqual(["large", "paused", "video", "resume"]);
+  });
+
+  it.each([
+    ["a defender", 11, 0, MODE_CUT_IN],
+    ["an attacker who banned videos", 1, 1 << SystemSettings.BAN_SKILL_VIDEO, MODE_CUT_IN],
+    ["an attacker", 1, 0, MODE_VIDEO],
+  ])("plays for %s as mode %#", (_who, pos, bits, mode) => {
+    SystemSettings.bits = bits;
+    const u = Object.assign(Object.create(BattleRole.prototype), { id: pos, side: pos < 11 ? -1 : 1 });
+    expect(AttackMode.modeOf(u, K.skill(1, { heroVideo: 1, nameAcg: 1 }))).toBe(mode);
+  });
+
+  it("is switched off by the control bar's toggle, which sends the settings word", () => {
+    const send = vi.spyOn(NetClient, "CG_SETTING_SYSTEM").mockImplementation(() => {});
+    SystemSettings.GC_SETTING_SYSTEM(1);
+    BattleRt.instance.onChangeVideoPlay();
+    expect(SystemSettings.isBanSkillVideo).toBe(true);
+    expect(send.mock.calls).toEqual([[33]]);
   });
 });

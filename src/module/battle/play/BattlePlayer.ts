@@ -217,7 +217,9 @@ export class BattlePlayer implements BattleDirector {
     const frame = BattleManager.frames[BattleManager.nowFrameIndex];
     BattleManager.nowFrameIndex++;
     if (st.session) st.session.nowFrame = BattleManager.nowFrameIndex;
+    this.actions.fx.removeMask();
     Ports.battleScene.resetCamera(0);
+    this.actions.fx.stopMovieEffect();
     this.armWatchdog();
     if (!frame) {
       this.cheer();
@@ -318,6 +320,9 @@ export class BattlePlayer implements BattleDirector {
     if (this.finished) return;
     this.finished = true;
     BattleManager.isWin = 0;
+    this.actions.fx.removeMask();
+    // The attacker of a white-out goes back among the scene units before they are cleared.
+    this.actions.fx.stopMovieEffect();
     Ports.battleScene.resetCamera(0);
     BattleManager.speed = 1;
     SoundPlayer.stopCvSound();
@@ -334,6 +339,7 @@ export class BattlePlayer implements BattleDirector {
     this.gate.reset();
     this.st.cancel();
     Engine.timer.clear(this, this.onStall);
+    this.actions.fx.dispose();
     EffectLayer.dispose();
     this.actions.mode.dispose();
     this.startShow.remove();

@@ -1,3 +1,4 @@
+import { share } from "./BattleDataItemItem";
 import panelView from "../../../../dev/public/res/image/com/config/battle/BattleDamageCountPanel.json";
 import itemView from "../../../../dev/public/res/image/com/config/battle/BattleDamageCountItem.json";
 import { Loader } from "../../../engine/loader/Loader";
@@ -84,5 +85,15 @@ describe("the battle statistics", () => {
     p.showGetHurt();
     expect(rows()[0].slice(0, 2)).toEqual([6, 11]);
     expect(p.ui!.imgSelect.x).toBe(396);
+  });
+});
+
+describe("a statistics row's share", () => {
+  it.each([
+    [50, 200, 26.75, "25.00%"],
+    [200, 200, 107, "100.00%"],
+    [0, 0, 0, "0%"],
+  ])("of %i against %i is %f wide and reads %s", (value, max, width, text) => {
+    expect(share(value, max)).toEqual({ width, text });
   });
 });

@@ -1,4 +1,5 @@
 import { View } from "../../../engine/ui/View";
+import type { Grid } from "../../grid/Grid";
 import type { Box } from "../../../engine/ui/Box";
 import type { Image } from "../../../engine/ui/Image";
 import type { Label } from "../../../engine/ui/Label";
@@ -72,4 +73,27 @@ export class BattleTopUI extends View {
   declare spHonor2: Box;
   /** Team marker 3. */
   declare spHonor3: Box;
+  /** The endless road's level block. */
+  declare wujin: Box;
+  /** The level. */
+  declare txtCntLv: Label;
+  /** "增益效果". */
+  declare txt1: Label;
+  /** The buff icon and its background. */
+  declare iconSkillBg: Image;
+  declare iconSkill: Image;
+  /** The buff's name. */
+  declare txtDes: Label;
+  /** The two reward boxes (children "icon" and "txtCount"). */
+  declare boxReward1: Box;
+  declare boxReward2: Box;
+  /** The settlement text. */
+  declare txtCntLeft: Label;
+  /** "累计奖励:". */
+  declare txt2: Label;
+  /** The endless road's first-clear reward. */
+  declare wujinReward: Box;
+  declare wujinGrid: Grid;
+  declare redReward: Image;
+  declare txtReward: Label;
 }

@@ -5,6 +5,8 @@ import type { HTMLDivElement } from "../../../../engine/html/HTMLDivElement";
 import type { Image } from "../../../../engine/ui/Image";
 import type { Label } from "../../../../engine/ui/Label";
 import type { Panel } from "../../../../engine/ui/Panel";
+import type { List } from "../../../../engine/ui/List";
+import type { ChengHaoItem } from "../../../component/ChengHaoItem";
 
 /** The view of the battle result: outcome, best hero, player box, rewards, the layout boxes and the ways on. */
 export class BattleEndUI extends View {
@@ -114,4 +116,79 @@ export class BattleEndUI extends View {
   declare clickSpaceCloseBox: Box;
   /** The tap-to-close text. */
   declare clickSpaceCloseText: Label;
+  /** Crown rows of the arenas: own side and opponent. */
+  declare crownLeft: Box;
+  declare crownRight: Box;
+  /** Closes a crown result. */
+  declare btnOKCrown: Button;
+  /** Back to the crown arena. */
+  declare btnBackCrown: Button;
+  /** The title won in the star race. */
+  declare titleItem: ChengHaoItem;
+  /** The title's bonuses. */
+  declare txtHp: Label;
+  declare txtAtk: Label;
+  /** Wears the won title. */
+  declare btnUseTitle: Button;
+  /** Ladder rows: own side and opponent. */
+  declare ladderLeft: Box;
+  declare ladderRight: Box;
+  /** Closes a sparring result. */
+  declare btnQiecuoOK: Button;
+  /** The world boss rank. */
+  declare txtRank: Label;
+  /** The god field's title and its bar. */
+  declare txtGFTitle: Label;
+  declare imgGFTitleBg: Image;
+  /** The two roads' outcome images. */
+  declare imgGFLeft: Image;
+  declare imgGFRight: Image;
+  /** The two roads' heroes. */
+  declare leftGridList: List;
+  declare rightGridList: List;
+  /** The roads' hero frames. */
+  declare imgGFFrameL: Image;
+  declare imgGFFrameR: Image;
+  /** The god field's star conditions (children star1-3, txtStar1-3). */
+  declare boxGFStars: Box;
+  /** The god field's rewards. */
+  declare gfRewards: List;
+  /** The god field's suggestions after a defeat. */
+  declare boxGFFail: Box;
+  declare boxEquiGF: Box;
+  declare boxHeroGF: Box;
+  declare boxZhaohuanGF: Box;
+  declare boxShenBingGF: Box;
+  /** Back to the god field, and its OK. */
+  declare btnGFBack: Button;
+  declare btnGFOk: Button;
+  /** Dragon lair rows. */
+  declare dragonLeft: Box;
+  declare dragonRight: Box;
+  /** Back to the lair. */
+  declare btnDLSure: Button;
+  declare btnBackDragon: Button;
+  /** The multi-team rows of both players. */
+  declare HonorHead1: Box;
+  declare HonorHead2: Box;
+  /** The team rows (children "grids" and "imgResult"). */
+  declare imgTeamHonor1: Box;
+  declare imgTeamHonor2: Box;
+  declare imgTeamHonor3: Box;
+  /** The multi-team rewards. */
+  declare gridsHonor: Panel;
+  /** Closes a multi-team result, and the way back. */
+  declare btnOKHonor: Button;
+  declare btnBackHonor: Button;
+  /** Hero war rows, frame, text and the loss flags (children flag1-3). */
+  declare hwLeft: Box;
+  declare hwRight: Box;
+  declare imgHWFrame: Image;
+  declare txtHW: Label;
+  declare boxHWLoss: Box;
+  /** The guild battle's difficulty and stars. */
+  declare txtGB: Label;
+  declare gbStar1: Image;
+  declare gbStar2: Image;
+  declare gbStar3: Image;
 }
