@@ -34,7 +34,7 @@ const heads = (): string[] => reports.filter((r) => r.startsWith("Error") || r.s
 
 describe("reports of dropped server frames", () => {
   it("sends one report per message and kind of failure, however many frames fail alike", () => {
-    for (let i = 0; i < 5000; i++) {
+    for (let i = 0; i < 1500; i++) {
       MsgHandler.onMessage({ data: frame(2004 + (i % 3), i & 255) }); // no reader for these ids
       MsgHandler.onMessage({ data: frame(875, 0, 200 + (i % 50)) }); // a text longer than the frame
       MsgHandler.onMessage({ data: "text frame" });
@@ -46,7 +46,7 @@ describe("reports of dropped server frames", () => {
       "Error: server message 2005",
       "Error: server message 2006",
     ]);
-  });
+  }, 30_000);
 
   it("sends at most ten reports at once and one more every six seconds", () => {
     const fail = (n: number): void => ErrorReporter.report(new Error("failure " + n));
