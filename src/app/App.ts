@@ -21,6 +21,7 @@ import { install as installBag } from "../module/bag";
 import { install as installHeroSystem } from "../module/heroSystem";
 import { install as installDrawcard } from "../module/drawcard";
 import { install as installZhengzhan } from "../module/zhengzhan";
+import { install as installShendian } from "../module/shendian";
 import { PlayerData } from "../core/PlayerData";
 import { Lang } from "../core/Lang";
 import { UIHelper } from "../ui/UIHelper";
@@ -63,6 +64,7 @@ export class App {
     installHeroSystem,
     installDrawcard,
     installZhengzhan,
+    installShendian,
     () => (Ports.world = { connect: () => GameWorld.instance.connect() }),
   ];
 

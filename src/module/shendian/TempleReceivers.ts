@@ -1,0 +1,40 @@
+import * as EquipMsgHandlers from "../../proto/generated/dispatch/EquipMsgHandlers";
+import * as HeroMsgHandlers from "../../proto/generated/dispatch/HeroMsgHandlers";
+import { SDJinhuaNinthUpDialog } from "./SDJinhuaNinthUpDialog";
+import { SDJinhuaPanel } from "./SDJinhuaPanel";
+import { ShendianPanel } from "./ShendianPanel";
+
+/** The temple's messages of the synthesis namespace: recipes, red dots, sacrifice and the nine-star raise. */
+export const TEMPLE_EQUIP_RECEIVERS: Partial<EquipMsgHandlers.EquipMsgHandlersTargets> = {
+  GC_HECHENG_QUERY: (camp, recipes, isLast) => SDJinhuaPanel.instance.GC_HECHENG_QUERY(camp, recipes, isLast),
+  GC_HECHENG_REDS: (flags, oneKey, ninth) => SDJinhuaPanel.instance.GC_HECHENG_REDS(flags, oneKey, ninth),
+  GC_HERO_YJ_STAR_QUERY: (cnt1, star, cnt2, itemCnt, flags) =>
+    SDJinhuaNinthUpDialog.instance.GC_HERO_YJ_STAR_QUERY(cnt1, star, cnt2, itemCnt, flags),
+  GC_HERO_YJ_STAR_LIST: (heroes, isLast) =>
+    SDJinhuaNinthUpDialog.instance.GC_HERO_YJ_STAR_LIST(heroes, isLast),
+  GC_HERO_YJ_STAR_DO: (heroId, index, items) =>
+    SDJinhuaNinthUpDialog.instance.GC_HERO_YJ_STAR_DO(heroId, index, items),
+};
+
+/** The temple's hero messages: its system entries, the evolve result after the hero screens', and the pages' answers. */
+export const TEMPLE_HERO_RECEIVERS: Partial<HeroMsgHandlers.HeroMsgHandlersTargets> = {
+  GC_HERO_SHENDIAN_QUERY: (entries) => ShendianPanel.instance.GC_HERO_SHENDIAN_QUERY(entries),
+  GC_HERO_JUEXING_DO: (_heroId, _index, before, after, all, skills, items) =>
+    SDJinhuaPanel.instance.GC_HERO_JUEXING_DO(before, after, all, skills, items),
+  GC_HERO_JUEXING_ONEKEY: () => SDJinhuaPanel.instance.GC_HERO_JUEXING_ONEKEY(),
+};
+
+/** Adds and takes back the temple's receivers. */
+export class TempleReceivers {
+  /** Registers every receiver (after the hero screens', so a star-up result reaches them first). */
+  static register(): void {
+    EquipMsgHandlers.register(TEMPLE_EQUIP_RECEIVERS);
+    HeroMsgHandlers.register(TEMPLE_HERO_RECEIVERS);
+  }
+
+  /** Takes every receiver back (tests). */
+  static unregister(): void {
+    EquipMsgHandlers.unregister(TEMPLE_EQUIP_RECEIVERS);
+    HeroMsgHandlers.unregister(TEMPLE_HERO_RECEIVERS);
+  }
+}
