@@ -3,6 +3,7 @@ import { MESSAGES } from "../../src/proto/catalog/messages";
 import { RECORDS } from "../../src/proto/catalog/records";
 import { HeroGear, type GearData } from "./HeroGear";
 import { HeroSkins, type SkinItem } from "./HeroSkins";
+import { HeroTemple, type TempleHero } from "./HeroTemple";
 
 /** A record as the frame encoder takes it: its fields by name. */
 type Fields = Record<string, unknown>;
@@ -78,6 +79,7 @@ export class HeroRoster {
   private cap: number;
   private readonly gear: HeroGear;
   private readonly skins: HeroSkins;
+  private readonly temple: HeroTemple;
 
   constructor(private readonly data: RosterData) {
     this.heroes = data.heroes.map((h) => HeroRoster.simple(h));
@@ -86,6 +88,12 @@ export class HeroRoster {
     const record = (kind: string, given: Fields) => HeroRoster.record(kind, given);
     this.skins = new HeroSkins(data.skins ?? {}, frame, record);
     this.gear = new HeroGear(data.gear ?? { bag: [] }, frame, record, (heroId) => this.skins.state(heroId));
+    this.temple = new HeroTemple({
+      frame,
+      record,
+      heroes: this.heroes as unknown as TempleHero[],
+      detail: (h) => this.detail(h as unknown as Hero),
+    });
   }
 
   /** Checks the form of a scripted roster; throws with the place of the first fault. */
@@ -204,6 +212,7 @@ export class HeroRoster {
     return (
       this.gear.reply(id, body, (heroId, index) => this.find(heroId, index) !== undefined) ??
       this.skins.reply(id, body, name) ??
+      this.temple.reply(id, body) ??
       []
     );
   }
