@@ -2,6 +2,7 @@ import * as EquipMsgHandlers from "../../proto/generated/dispatch/EquipMsgHandle
 import * as HeroMsgHandlers from "../../proto/generated/dispatch/HeroMsgHandlers";
 import { SDJinhuaNinthUpDialog } from "./SDJinhuaNinthUpDialog";
 import { SDJinhuaPanel } from "./SDJinhuaPanel";
+import { SDXianjiPanel } from "./SDXianjiPanel";
 import { ShendianPanel } from "./ShendianPanel";
 
 /** The temple's messages of the synthesis namespace: recipes, red dots, sacrifice and the nine-star raise. */
@@ -14,6 +15,7 @@ export const TEMPLE_EQUIP_RECEIVERS: Partial<EquipMsgHandlers.EquipMsgHandlersTa
     SDJinhuaNinthUpDialog.instance.GC_HERO_YJ_STAR_LIST(heroes, isLast),
   GC_HERO_YJ_STAR_DO: (heroId, index, items) =>
     SDJinhuaNinthUpDialog.instance.GC_HERO_YJ_STAR_DO(heroId, index, items),
+  GC_FENJIE: (step, items) => SDXianjiPanel.instance.GC_FENJIE(step, items),
 };
 
 /** The temple's hero messages: its system entries, the evolve result after the hero screens', and the pages' answers. */
@@ -22,6 +24,7 @@ export const TEMPLE_HERO_RECEIVERS: Partial<HeroMsgHandlers.HeroMsgHandlersTarge
   GC_HERO_JUEXING_DO: (_heroId, _index, before, after, all, skills, items) =>
     SDJinhuaPanel.instance.GC_HERO_JUEXING_DO(before, after, all, skills, items),
   GC_HERO_JUEXING_ONEKEY: () => SDJinhuaPanel.instance.GC_HERO_JUEXING_ONEKEY(),
+  GC_HERO_COMBAT_LIST: (list) => SDXianjiPanel.instance.GC_HERO_COMBAT_LIST(list),
 };
 
 /** Adds and takes back the temple's receivers. */

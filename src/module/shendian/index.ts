@@ -4,6 +4,7 @@ import { SDBackPanel } from "./SDBackPanel";
 import { SDJinhuaNinthUpDialog } from "./SDJinhuaNinthUpDialog";
 import { SDJinhuaPanel } from "./SDJinhuaPanel";
 import { SDRebornPanel } from "./SDRebornPanel";
+import { SDReviewDialog } from "./SDReviewDialog";
 import { SDXianjiPanel } from "./SDXianjiPanel";
 import { SDZhihuanPanel } from "./SDZhihuanPanel";
 import { ShendianPanel } from "./ShendianPanel";
@@ -21,6 +22,7 @@ export function install(): void {
   PanelRegistry.register("SDJinhuaPanel", () => SDJinhuaPanel.instance);
   PanelRegistry.register("SDJinhuaNinthUpDialog", () => SDJinhuaNinthUpDialog.instance);
   PanelRegistry.register("SDXianjiPanel", () => SDXianjiPanel.instance);
+  PanelRegistry.register("SDReviewDialog", () => SDReviewDialog.instance);
   PanelRegistry.register("SDRebornPanel", () => SDRebornPanel.instance);
   PanelRegistry.register("SDBackPanel", () => SDBackPanel.instance);
   PanelRegistry.register("SDZhihuanPanel", () => SDZhihuanPanel.instance);
