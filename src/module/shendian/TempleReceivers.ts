@@ -1,7 +1,9 @@
 import * as EquipMsgHandlers from "../../proto/generated/dispatch/EquipMsgHandlers";
 import * as HeroMsgHandlers from "../../proto/generated/dispatch/HeroMsgHandlers";
+import { SDBackPanel } from "./SDBackPanel";
 import { SDJinhuaNinthUpDialog } from "./SDJinhuaNinthUpDialog";
 import { SDJinhuaPanel } from "./SDJinhuaPanel";
+import { SDRebornPanel } from "./SDRebornPanel";
 import { SDXianjiPanel } from "./SDXianjiPanel";
 import { ShendianPanel } from "./ShendianPanel";
 
@@ -25,6 +27,13 @@ export const TEMPLE_HERO_RECEIVERS: Partial<HeroMsgHandlers.HeroMsgHandlersTarge
     SDJinhuaPanel.instance.GC_HERO_JUEXING_DO(before, after, all, skills, items),
   GC_HERO_JUEXING_ONEKEY: () => SDJinhuaPanel.instance.GC_HERO_JUEXING_ONEKEY(),
   GC_HERO_COMBAT_LIST: (list) => SDXianjiPanel.instance.GC_HERO_COMBAT_LIST(list),
+  GC_HERO_CHONGSHENG_QUERY: (heroId, index, cost, returns) =>
+    SDRebornPanel.instance.GC_HERO_CHONGSHENG_QUERY(heroId, index, cost, returns[0], returns[1]),
+  GC_HERO_CHONGSHENG_DO: (returns) => SDRebornPanel.instance.GC_HERO_CHONGSHENG_DO(returns),
+  GC_HERO_HUITUI_QUERY: (heroId, index, hero, result, cost, items, heroes) =>
+    SDBackPanel.instance.GC_HERO_HUITUI_QUERY(heroId, index, hero, result, cost, items, heroes),
+  GC_HERO_HUITUI: (a, b, hero, items, heroes) =>
+    SDBackPanel.instance.GC_HERO_HUITUI(a, b, hero, items, heroes),
 };
 
 /** Adds and takes back the temple's receivers. */
