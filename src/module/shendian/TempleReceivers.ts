@@ -5,6 +5,7 @@ import { SDJinhuaNinthUpDialog } from "./SDJinhuaNinthUpDialog";
 import { SDJinhuaPanel } from "./SDJinhuaPanel";
 import { SDRebornPanel } from "./SDRebornPanel";
 import { SDXianjiPanel } from "./SDXianjiPanel";
+import { SDZhihuanPanel } from "./SDZhihuanPanel";
 import { ShendianPanel } from "./ShendianPanel";
 
 /** The temple's messages of the synthesis namespace: recipes, red dots, sacrifice and the nine-star raise. */
@@ -32,6 +33,20 @@ export const TEMPLE_HERO_RECEIVERS: Partial<HeroMsgHandlers.HeroMsgHandlersTarge
   GC_HERO_CHONGSHENG_DO: (returns) => SDRebornPanel.instance.GC_HERO_CHONGSHENG_DO(returns),
   GC_HERO_HUITUI_QUERY: (heroId, index, hero, result, cost, items, heroes) =>
     SDBackPanel.instance.GC_HERO_HUITUI_QUERY(heroId, index, hero, result, cost, items, heroes),
+  GC_HERO_TEN_ZHIHUAN_QUERY: (cost, ids, star1, star2, itemCnts, needCnts, f1, f2, f3) =>
+    SDZhihuanPanel.instance.GC_HERO_TEN_ZHIHUAN_QUERY(
+      cost,
+      ids,
+      star1,
+      star2,
+      itemCnts,
+      needCnts,
+      f1,
+      f2,
+      f3,
+    ),
+  GC_HERO_UR_SUIPIAN_QUERY: (fragment) => SDZhihuanPanel.instance.GC_HERO_UR_SUIPIAN_QUERY(fragment),
+  GC_HERO_TEN_ZHIHUAN: (hero, items) => SDZhihuanPanel.instance.GC_HERO_TEN_ZHIHUAN(hero, items),
   GC_HERO_HUITUI: (a, b, hero, items, heroes) =>
     SDBackPanel.instance.GC_HERO_HUITUI(a, b, hero, items, heroes),
 };

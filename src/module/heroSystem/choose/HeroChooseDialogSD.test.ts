@@ -4,6 +4,7 @@ import { WidgetFixture } from "../../../../tests/support/WidgetFixture";
 import type { Sprite } from "../../../engine/display/Sprite";
 import { HeroBagStore } from "../../../ui/HeroBagStore";
 import { HeroChooseDialogSD } from "./HeroChooseDialogSD";
+import type { HeroChooseDialogSDUI } from "./HeroChooseDialogSDUI";
 
 const dialog = HeroChooseDialogSD.instance;
 
@@ -30,7 +31,7 @@ describe("the temple's material chooser", () => {
       1,
     );
     HeroFixture.settle(200);
-    const ui = dialog.ui!;
+    const ui = dialog.ui as unknown as HeroChooseDialogSDUI;
     expect([ui.txtSure.text, ui.txt1.text, ui.txtCnt.text]).toEqual(["选择", "已选择:", "0/1"]);
     const cells = ui.list.cells as Sprite[];
     const locks = cells.slice(0, 3).map((c) => c.getChildByName("suo1")?.visible);
