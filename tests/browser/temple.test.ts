@@ -149,6 +149,32 @@ describe("the hero temple", () => {
     );
     expect(server.received.filter((f) => f.id === CG_HERO_JUEXING_DO)).toHaveLength(1);
     await page.screenshot({ path: "test-results/temple-evolve-result.png" });
+
+    // The popup closes on a tap beside it; the "遣返" tab opens the sacrifice page on the heroes left.
+    const popupUp = () => {
+      const seen: any[] = [(window as any).Global.uiLayer.parent];
+      while (seen.length) {
+        const n = seen.pop();
+        if (n?.txtNew5 && n.boxTitle && n.displayedInStage) return true;
+        for (const ch of n?.children ?? []) seen.push(ch);
+      }
+      return false;
+    };
+    for (let i = 0; i < 5 && (await page.evaluate(popupUp)); i++) {
+      await tap(360, 1000);
+      await page.waitForFunction(() => true);
+    }
+    await click("typeSelect", "item1");
+    await page.waitForFunction(() => {
+      const seen: any[] = [(window as any).Global.uiLayer.parent];
+      while (seen.length) {
+        const n = seen.pop();
+        if (n?.txtXianjiAll && n.displayedInStage) return n.txtXianjiAll.text === "可遣返角色:2";
+        for (const ch of n?.children ?? []) seen.push(ch);
+      }
+      return false;
+    });
+    await page.screenshot({ path: "test-results/temple-sacrifice.png" });
     expect(errors).toEqual([]);
   });
 });
