@@ -2,6 +2,8 @@ import { TempleFixture } from "../../../tests/support/TempleFixture";
 import { HeroFixture } from "../../../tests/support/HeroFixture";
 import { WidgetFixture, type SentFrame } from "../../../tests/support/WidgetFixture";
 import { ItemInfo } from "../../proto/generated/records/ItemInfo";
+import { Alert } from "../../ui/Alert";
+import { BagStore } from "../../ui/BagStore";
 import { HeroBagStore } from "../../ui/HeroBagStore";
 import { Toast } from "../../ui/Toast";
 import { DataHero } from "../grid/DataHero";
@@ -61,6 +63,22 @@ describe("rebirth and regression", () => {
     expect(ui.btnBackHero.visible).toBe(false);
   });
 
+  it("reborns the hero its preview shows, even while a newer choice waits for its preview", () => {
+    reborn.first = true;
+    reborn.open();
+    HeroFixture.settle(200);
+    vi.spyOn(BagStore, "getCountByID").mockReturnValue(5);
+    const alert = vi.spyOn(Alert, "show").mockImplementation((_t, cb) => cb?.(Alert.COMFIRM));
+    reborn.setSelectInfo([HeroBagStore.getGridDataByIndex(3)!]);
+    WidgetFixture.deliver("GC_HERO_CHONGSHENG_QUERY", 1003, 3, item(132), [item(801005)]);
+    reborn.setSelectInfo([HeroBagStore.getGridDataByIndex(4)!]);
+    sent.length = 0;
+    HeroFixture.tap(reborn.ui!.btnBackHero);
+    expect(alert.mock.calls[0][0]).toBe("是否确定重生？");
+    expect(HeroFixture.names(sent)).toEqual(["CG_HERO_CHONGSHENG_DO"]);
+    expect([sent[0].body.getInt32(0), sent[0].body.getInt16(4)]).toEqual([1003, 3]);
+  });
+
   it("asks the regression of the hero it previews, the result hero first even without returns", () => {
     back.open();
     HeroFixture.settle(200);
@@ -73,5 +91,11 @@ describe("rebirth and regression", () => {
     expect(back.listdata.map((e) => (e as { star: number }).star)).toEqual([9]);
     expect(back.ui!.btnBackHero.visible).toBe(true);
     expect(hero).toBeInstanceOf(DataHero);
+    vi.spyOn(BagStore, "getCountByID").mockReturnValue(1);
+    const alert = vi.spyOn(Alert, "show").mockImplementation((_t, cb) => cb?.(Alert.COMFIRM));
+    sent.length = 0;
+    HeroFixture.tap(back.ui!.btnBackHero);
+    expect(alert.mock.calls[0][0]).toBe("否是确定回退？");
+    expect(HeroFixture.names(sent)).toEqual(["CG_HERO_HUITUI"]);
   });
 });
