@@ -68,7 +68,9 @@ describe("rebirth and regression", () => {
     reborn.open();
     HeroFixture.settle(200);
     vi.spyOn(BagStore, "getCountByID").mockReturnValue(5);
-    const alert = vi.spyOn(Alert, "show").mockImplementation((_t, cb) => cb?.(Alert.COMFIRM));
+    const alert = vi
+      .spyOn(Alert, "show")
+      .mockImplementation((_t, cb) => (cb as ((a: number) => void) | null)?.(Alert.COMFIRM));
     reborn.setSelectInfo([HeroBagStore.getGridDataByIndex(3)!]);
     WidgetFixture.deliver("GC_HERO_CHONGSHENG_QUERY", 1003, 3, item(132), [item(801005)]);
     reborn.setSelectInfo([HeroBagStore.getGridDataByIndex(4)!]);
@@ -92,7 +94,9 @@ describe("rebirth and regression", () => {
     expect(back.ui!.btnBackHero.visible).toBe(true);
     expect(hero).toBeInstanceOf(DataHero);
     vi.spyOn(BagStore, "getCountByID").mockReturnValue(1);
-    const alert = vi.spyOn(Alert, "show").mockImplementation((_t, cb) => cb?.(Alert.COMFIRM));
+    const alert = vi
+      .spyOn(Alert, "show")
+      .mockImplementation((_t, cb) => (cb as ((a: number) => void) | null)?.(Alert.COMFIRM));
     sent.length = 0;
     HeroFixture.tap(back.ui!.btnBackHero);
     expect(alert.mock.calls[0][0]).toBe("否是确定回退？");
