@@ -6,6 +6,7 @@ import { HeroSkins, type SkinItem } from "./HeroSkins";
 import { HeroSoul } from "./HeroSoul";
 import { HeroHunshi, type StoneItem } from "./HeroHunshi";
 import { HeroBonds, type BondItem } from "./HeroBonds";
+import { HeroTemple, type TempleHero } from "./HeroTemple";
 
 /** A record as the frame encoder takes it: its fields by name. */
 type Fields = Record<string, unknown>;
@@ -90,6 +91,7 @@ export class HeroRoster {
   private readonly soul: HeroSoul;
   private readonly hunshi: HeroHunshi;
   private readonly bonds: HeroBonds;
+  private readonly temple: HeroTemple;
 
   constructor(private readonly data: RosterData) {
     this.heroes = data.heroes.map((h) => HeroRoster.simple(h));
@@ -111,6 +113,12 @@ export class HeroRoster {
         (h) => (by.id === undefined || h.id === by.id) && (by.index === undefined || h.index === by.index),
       ),
     );
+    this.temple = new HeroTemple({
+      frame,
+      record,
+      heroes: this.heroes as unknown as TempleHero[],
+      detail: (h) => this.detail(h as unknown as Hero),
+    });
   }
 
   /** Checks the form of a scripted roster; throws with the place of the first fault. */
@@ -233,6 +241,7 @@ export class HeroRoster {
       this.soul.reply(id, body, (heroId, index) => this.find(heroId, index) !== undefined) ??
       this.hunshi.reply(id, body, (heroId, index) => this.find(heroId, index) !== undefined) ??
       this.bonds.reply(id, body) ??
+      this.temple.reply(id, body) ??
       []
     );
   }

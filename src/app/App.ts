@@ -23,6 +23,7 @@ import { install as installBag } from "../module/bag";
 import { install as installHeroSystem } from "../module/heroSystem";
 import { install as installDrawcard } from "../module/drawcard";
 import { install as installZhengzhan } from "../module/zhengzhan";
+import { install as installShendian } from "../module/shendian";
 import { PlayerData } from "../core/PlayerData";
 import { Lang } from "../core/Lang";
 import { UIHelper } from "../ui/UIHelper";
@@ -67,6 +68,7 @@ export class App {
     installHeroSystem,
     installDrawcard,
     installZhengzhan,
+    installShendian,
     () => (Ports.world = { connect: () => GameWorld.instance.connect() }),
   ];
 

@@ -3,6 +3,9 @@ import type { DataEquip } from "../module/grid/DataEquip";
 import type { DataHero } from "../module/grid/DataHero";
 import type { DataJingling } from "../module/grid/DataJingling";
 import type { HeroSimple } from "../proto/generated/records/HeroSimple";
+import type { HeroDetail } from "../proto/generated/records/HeroDetail";
+import type { ItemInfo } from "../proto/generated/records/ItemInfo";
+import type { SkillInfo } from "../proto/generated/records/SkillInfo";
 import type { PlatformServiceMsgHandlersTargets } from "../proto/generated/dispatch/PlatformServiceMsgHandlers";
 import type { BenefitMsgHandlersTargets } from "../proto/generated/dispatch/BenefitMsgHandlers";
 import type { VzFpMsgHandlersTargets } from "../proto/generated/dispatch/VzFpMsgHandlers";
@@ -15,6 +18,17 @@ import type { CombatPosSlot } from "../proto/generated/records/CombatPosSlot";
 import type { CombatTypeName } from "../proto/generated/records/CombatTypeName";
 import type { NiceHeroGet } from "../proto/generated/records/NiceHeroGet";
 
+/** Opens a material-hero chooser; the callback gets the picks and the slot when the player confirms. */
+type ChooseShow = (
+  cnt: number,
+  candidates: DataHero[],
+  preselected: readonly DataHero[] | null | undefined,
+  slot: number,
+  callback: (picks: DataHero[], slot: number) => void,
+  condition?: null,
+  showCount?: number,
+  onlyType?: boolean,
+) => void;
 /** A screen opened by `show()` without arguments. */
 type Shows = BasePanel & { show(): void };
 /** A screen opened on one of its pages or kinds. */
@@ -106,6 +120,22 @@ export interface PanelCalls {
   };
   /** The level reset confirmation of an owned hero. */
   HeroResetPanel: BasePanel & { showHero(heroId: number, bagIndex: number): void };
+  /** The material-hero chooser: count, candidates, picks, slot, callback, condition, count display, same-hero rule. */
+  HeroChooseDialog: BasePanel & { show: ChooseShow };
+  /** The temple's form of the material-hero chooser, with the same call. */
+  HeroChooseDialogSD: BasePanel & { show: ChooseShow };
+  /** The star-up result popup. */
+  HeroStarSuccessDialog: BasePanel & {
+    show(
+      before: HeroDetail,
+      after: HeroDetail,
+      isAllSkillUp: number,
+      skills: SkillInfo[],
+      items: ItemInfo[],
+    ): void;
+  };
+  /** The read-only hero card of a summary (asks for its detail) or of a given detail (mode 3). */
+  HeroInfoSimple: BasePanel & { show(hero: HeroSimple | HeroDetail, mode?: number): void };
   /** The comment board of a hero. */
   HerocommentPanel: BasePanel & { show(hero: HeroSimple): void };
   /** The potentials of a hero by bag index (0: the potential book of the hero id). */

@@ -14,6 +14,7 @@ import { EquipSelectItem } from "./equip/EquipSelectItem";
 import { EquipSelectPanel } from "./equip/EquipSelectPanel";
 import { HeroEquipPanel } from "./equip/HeroEquipPanel";
 import { HeroChooseDialog } from "./choose/HeroChooseDialog";
+import { HeroChooseDialogSD } from "./choose/HeroChooseDialogSD";
 import { HeroAwakePanel } from "./awake/HeroAwakePanel";
 import { HeroAwakeSuccessDialog } from "./awake/HeroAwakeSuccessDialog";
 import { HeroUpgradePanel } from "./rankup/HeroUpgradePanel";
@@ -52,6 +53,8 @@ export function install(): void {
   PanelRegistry.register("HeroAttrInfoDialog", () => HeroAttrInfoDialog.instance);
   PanelRegistry.register("BuyGridDialog", () => BuyGridDialog.instance);
   PanelRegistry.register("HeroChooseDialog", () => HeroChooseDialog.instance);
+  PanelRegistry.register("HeroChooseDialogSD", () => HeroChooseDialogSD.instance);
+  HeroChooseDialogSD.register();
   PanelRegistry.register("HeroAwakePanel", () => HeroAwakePanel.instance);
   PanelRegistry.register("HeroAwakeSuccessDialog", () => HeroAwakeSuccessDialog.instance);
   PanelRegistry.register("HeroUpgradePanel", () => HeroUpgradePanel.instance);

@@ -56,8 +56,9 @@ export class HeroChooseDialog extends BasePanel<HeroChooseDialogUI> {
   /** The last lineup reply. */
   combatListDetail: HeroCombatUse[] = [];
 
-  constructor() {
-    super({ view: HeroChooseDialogUI, res: ["heroSystem"], kind: "dialog", fadeIn: true, veil: false });
+  /** The plain form fades its mask in; the temple's form passes its own view and no fade. */
+  constructor(view: new () => HeroChooseDialogUI = HeroChooseDialogUI, fadeIn = true) {
+    super({ view, res: ["heroSystem"], kind: "dialog", fadeIn, veil: false });
   }
 
   /**
@@ -116,7 +117,7 @@ export class HeroChooseDialog extends BasePanel<HeroChooseDialogUI> {
     this.selectHero = [];
   }
 
-  private renderCell(cell: Sprite, i: number): void {
+  protected renderCell(cell: Sprite, i: number): void {
     if (!(cell instanceof Grid)) return;
     const hero = this.canSelectHero[i];
     if (!hero) return;
@@ -181,7 +182,7 @@ export class HeroChooseDialog extends BasePanel<HeroChooseDialogUI> {
     this.drawCount();
   }
 
-  private drawCount(): void {
+  protected drawCount(): void {
     this.ui!.txtCnt.text = this.isShowJD
       ? Lang.getLangArg("({1}/{2})", this.selectHero.length, this.cnt)
       : "";

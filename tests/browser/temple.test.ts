@@ -1,0 +1,180 @@
+import { mkdirSync, readFileSync } from "node:fs";
+import { resolve } from "node:path";
+import type { Browser, Page } from "playwright-core";
+import { launchBrowser, serveStatic } from "./harness";
+import { startStandInServer, type StandInServer } from "../../dev/server/StandInServer";
+import type { Script } from "../../dev/server/FrameScript";
+
+const CG_HERO_JUEXING_DO = 238;
+const scripts = ["default", "login", "heroStar"].map(
+  (name) => JSON.parse(readFileSync(`dev/server/scripts/${name}.json`, "utf8")) as Script,
+);
+
+let browser: Browser;
+let site: { url: string; close(): Promise<void> };
+let server: StandInServer;
+let page: Page;
+
+beforeAll(async () => {
+  [site, browser] = await Promise.all([serveStatic(resolve("dist")), launchBrowser()]);
+  mkdirSync("test-results", { recursive: true });
+});
+afterAll(async () => {
+  await page?.close();
+  await server?.close();
+  await browser?.close();
+  await site?.close();
+});
+
+/** Where a stage pixel is on the page. */
+async function toPage(x: number, y: number): Promise<[number, number]> {
+  const r = await page.evaluate(() => {
+    const c = document.querySelector("canvas")!.getBoundingClientRect();
+    return { left: c.left, top: c.top, width: c.width };
+  });
+  const scale = r.width / 720;
+  return [r.left + x * scale, r.top + y * scale];
+}
+
+/** Taps a stage pixel. */
+async function tap(x: number, y: number): Promise<void> {
+  const [px, py] = await toPage(x, y);
+  await page.mouse.click(px, py);
+}
+
+/**
+ * Clicks the middle of a control on stage: `view` names a control its view has, `control` the
+ * control (with an optional cell index of a list).
+ */
+async function click(view: string, control: string, child = -1): Promise<void> {
+  const at = await page
+    .waitForFunction(
+      ([v, c, i]) => {
+        const seen: any[] = [(window as any).Global.uiLayer.parent];
+        while (seen.length) {
+          const n = seen.pop();
+          if (n?.[v] && n[c] && n.displayedInStage) {
+            let t = n[c];
+            if ((i as number) >= 0) t = (t.cells ?? t.children)?.[i as number];
+            if (!t?.visible || !t.displayedInStage) return null;
+            const p = t.toGlobal({ x: t.width / 2, y: t.height / 2 });
+            return { x: p.x, y: p.y };
+          }
+          for (const ch of n?.children ?? []) seen.push(ch);
+        }
+        return null;
+      },
+      [view, control, child] as const,
+    )
+    .then((h) => h.jsonValue() as Promise<{ x: number; y: number }>);
+  await tap(at.x, at.y);
+}
+
+/** The chooser's count text while it is on stage, else null. */
+const chooserCount = (): Promise<string | null> =>
+  page.evaluate(() => {
+    const seen: any[] = [(window as any).Global.uiLayer.parent];
+    while (seen.length) {
+      const n = seen.pop();
+      if (n?.txtSure && n.txtCnt && n.displayedInStage) return n.txtCnt.text as string;
+      for (const ch of n?.children ?? []) seen.push(ch);
+    }
+    return null;
+  });
+
+describe("the hero temple", () => {
+  it("opens on the evolve page and evolves a hero by recipe with real taps", async () => {
+    server = await startStandInServer({ port: 0, script: scripts });
+    page = await browser.newPage({ viewport: { width: 480, height: 854 } });
+    const errors: string[] = [];
+    page.on("pageerror", (e) => errors.push(String(e)));
+    const host = `http://127.0.0.1:${server.port}`;
+    await page.goto(`${site.url}index.html?host=${encodeURIComponent(host)}&account=temple`);
+    await page.waitForFunction(() => (window as any).Global?.GLOBAL_SERVER_NAME === "本地测试服");
+    const inCity = () => (window as any).PanelManager.getPanel(1001)?.inStage() === true;
+    for (let i = 0; i < 20 && !(await page.evaluate(inCity)); i++) {
+      await tap(390, 1030);
+      await page.waitForFunction(inCity, undefined, { timeout: 1000 }).catch(() => undefined);
+    }
+    // The city's temple building does not take taps in Chromium yet (its title holder is never the
+    // hit target), so the temple opens by its panel id, as the host page's way in does.
+    const templeUp = () => {
+      const seen: any[] = [(window as any).Global.uiLayer.parent];
+      while (seen.length) {
+        const n = seen.pop();
+        if (n?.typeSelect && n.btnBack && n.displayedInStage) return true;
+        for (const ch of n?.children ?? []) seen.push(ch);
+      }
+      return false;
+    };
+    await page.evaluate(() => (window as any).PanelManager.open(1201));
+    await page.waitForFunction(templeUp);
+
+    // The evolve page lists the recipes; the first is selected with its two material cells.
+    await page.waitForFunction(() => {
+      const seen: any[] = [(window as any).Global.uiLayer.parent];
+      while (seen.length) {
+        const n = seen.pop();
+        if (n?.btnNinthUp && n.list && n.displayedInStage) return n.list.cells.length > 0 && n.grid2.visible;
+        for (const ch of n?.children ?? []) seen.push(ch);
+      }
+      return false;
+    });
+    await page.screenshot({ path: "test-results/temple-evolve.png" });
+    await click("btnNinthUp", "grid1");
+    await click("txtSure", "list", 0);
+    for (let i = 0; i < 20 && (await chooserCount()) !== "(1/1)"; i++) await page.waitForTimeout(50);
+    await click("txtSure", "btnSure");
+    await click("btnNinthUp", "grid2");
+    await click("txtSure", "list", 0);
+    await click("txtSure", "list", 1);
+    for (let i = 0; i < 20 && (await chooserCount()) !== "(2/2)"; i++) await page.waitForTimeout(50);
+    expect(await chooserCount()).toBe("(2/2)");
+    await click("txtSure", "btnSure");
+    await click("btnNinthUp", "btnJinhua");
+
+    // The result sequence ends in the star-up popup.
+    await page.waitForFunction(
+      () => {
+        const seen: any[] = [(window as any).Global.uiLayer.parent];
+        while (seen.length) {
+          const n = seen.pop();
+          if (n?.txtNew5 && n.boxTitle && n.displayedInStage) return n.row5?.alpha === 1;
+          for (const ch of n?.children ?? []) seen.push(ch);
+        }
+        return false;
+      },
+      undefined,
+      { timeout: 15_000 },
+    );
+    expect(server.received.filter((f) => f.id === CG_HERO_JUEXING_DO)).toHaveLength(1);
+    await page.screenshot({ path: "test-results/temple-evolve-result.png" });
+
+    // The popup closes on a tap beside it; the "遣返" tab opens the sacrifice page on the heroes left.
+    const popupUp = () => {
+      const seen: any[] = [(window as any).Global.uiLayer.parent];
+      while (seen.length) {
+        const n = seen.pop();
+        if (n?.txtNew5 && n.boxTitle && n.displayedInStage) return true;
+        for (const ch of n?.children ?? []) seen.push(ch);
+      }
+      return false;
+    };
+    for (let i = 0; i < 5 && (await page.evaluate(popupUp)); i++) {
+      await tap(360, 1000);
+      await page.waitForFunction(() => true);
+    }
+    await click("typeSelect", "item1");
+    await page.waitForFunction(() => {
+      const seen: any[] = [(window as any).Global.uiLayer.parent];
+      while (seen.length) {
+        const n = seen.pop();
+        if (n?.txtXianjiAll && n.displayedInStage) return n.txtXianjiAll.text === "可遣返角色:2";
+        for (const ch of n?.children ?? []) seen.push(ch);
+      }
+      return false;
+    });
+    await page.screenshot({ path: "test-results/temple-sacrifice.png" });
+    expect(errors).toEqual([]);
+  });
+});
