@@ -3,6 +3,7 @@ import type { Browser, Page } from "playwright-core";
 import { clickControl, frames, sharedBrowser, siteUrl, waitForControl, within } from "./harness";
 import { startStandInServer, type StandInServer } from "../../dev/server/StandInServer";
 import type { Script } from "../../dev/server/FrameScript";
+import { tapBuilding } from "./cityRoad";
 
 const CG_DRAWCARD_OP = 138;
 const CG_XIANZHI_ZHAOHUAN_DO = 530;
@@ -41,8 +42,10 @@ describe("the hero summon", () => {
     await page.waitForFunction(() => (window as any).PanelManager.getPanel(1001)?.inStage());
     expect(await page.evaluate(() => (window as any).HeroBagStore.datas.size)).toBe(1);
 
-    // The city has no summon building yet: the host page's way in opens panel id 1301 (pool 1).
-    await page.evaluate(() => (window as any).PanelManager.open(1301));
+    // The summon building of the city opens the hero summon.
+    await tapBuilding(page, 401, () => (window as any).PanelManager.getPanel(1301)?.inStage() === true);
+    // It opens on the second pool; the first pool's tab is tapped.
+    await clickControl(page, "btn0");
     await waitForControl(page, "txtTime", "后免费");
     await clickControl(page, "btnTen");
     const sent = await within(server.waitForRequest(CG_DRAWCARD_OP), "the ten-draw");

@@ -4,6 +4,7 @@ import type { Browser, Page } from "playwright-core";
 import { launchBrowser, serveStatic } from "./harness";
 import { startStandInServer, type StandInServer } from "../../dev/server/StandInServer";
 import type { Script } from "../../dev/server/FrameScript";
+import { tapBuilding } from "./cityRoad";
 
 const CG_HERO_JUEXING_DO = 238;
 const scripts = ["default", "login", "heroStar"].map(
@@ -96,8 +97,7 @@ describe("the hero temple", () => {
       await tap(390, 1030);
       await page.waitForFunction(inCity, undefined, { timeout: 1000 }).catch(() => undefined);
     }
-    // The city's temple building does not take taps in Chromium yet (its title holder is never the
-    // hit target), so the temple opens by its panel id, as the host page's way in does.
+    // The temple building, off screen at first: the city is dragged and the building tapped.
     const templeUp = () => {
       const seen: any[] = [(window as any).Global.uiLayer.parent];
       while (seen.length) {
@@ -107,7 +107,7 @@ describe("the hero temple", () => {
       }
       return false;
     };
-    await page.evaluate(() => (window as any).PanelManager.open(1201));
+    await tapBuilding(page, 409, templeUp);
     await page.waitForFunction(templeUp);
 
     // The evolve page lists the recipes; the first is selected with its two material cells.

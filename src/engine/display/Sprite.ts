@@ -178,13 +178,17 @@ export class Sprite extends Container {
     this.applyEventMode();
   }
 
-  /** When true, empty parts of the declared area let the pointer through to what lies below. */
+  /**
+   * When true, only the children catch the pointer: the declared area, the texture and the vector
+   * drawing of this object let it through to what lies below.
+   */
   get mouseThrough(): boolean {
     return this._mouseThrough;
   }
   set mouseThrough(v: boolean) {
     this._mouseThrough = v;
     this.applyHitArea();
+    this.applyContentHits();
   }
 
   /** Sets an explicit hit area (a rectangle or any shape with `contains`). */
@@ -211,6 +215,7 @@ export class Sprite extends Container {
       this._graphics = new Graphics();
       this._graphics.label = "__graphics";
       this.addChildAt(this._graphics, 0);
+      this.applyContentHits();
     }
     return this._graphics;
   }
@@ -421,6 +426,7 @@ export class Sprite extends Container {
       this._textureView = new PixiSprite(tex);
       this._textureView.label = "__texture";
       this.addChildAt(this._textureView, 0);
+      this.applyContentHits();
     } else {
       this._textureView.texture = tex;
       this._textureView.visible = true;
@@ -612,6 +618,13 @@ export class Sprite extends Container {
     this.eventMode = enabled ? "static" : this._mouseEnabled === false ? "passive" : "passive";
     if (this._mouseEnabled === false && !this._bridged?.size) this.interactiveChildren = true;
     this.applyHitArea();
+  }
+
+  /** The texture and vector drawing of a pointer-through object are never hit. */
+  private applyContentHits(): void {
+    const mode = this._mouseThrough ? "none" : "passive";
+    if (this._textureView) this._textureView.eventMode = mode;
+    if (this._graphics) this._graphics.eventMode = mode;
   }
 
   private applyHitArea(): void {

@@ -167,6 +167,8 @@ export class CityAmbience {
   private static place(parent: Sprite, row: AmbienceRow): void {
     if (row.kind === 1) {
       const sp = new Sprite();
+      // Scenery never takes a press: the buildings behind it must get the tap.
+      sp.mouseThrough = true;
       sp.pos(row.x, row.y);
       sp.loadImage(row.path);
       parent.addChild(sp);

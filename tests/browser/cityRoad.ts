@@ -1,0 +1,68 @@
+// Taps on the city's buildings as a player makes them: the city is dragged until the building's
+// title is well inside the screen, then the title is tapped.
+import type { Page } from "playwright-core";
+import { toPage } from "./heroRoad";
+
+/** The stage centre of building `id`'s tap area, or null while the city is not built. */
+function buildingAt(page: Page, id: number): Promise<{ x: number; y: number } | null> {
+  return page.evaluate((name) => {
+    let root = (window as any).Global.uiLayer;
+    while (root.parent) root = root.parent;
+    const seen: any[] = [root];
+    while (seen.length) {
+      const n = seen.pop();
+      if (n.name === name && n.displayedInStage) {
+        const a = n.hitArea;
+        return n.toGlobal({ x: a.x + a.width / 2, y: a.y + a.height / 2 }) as { x: number; y: number };
+      }
+      for (const ch of n.children ?? []) seen.push(ch);
+    }
+    return null;
+  }, "title" + id);
+}
+
+/** Drags the city sideways by `dx` stage pixels, in small moves as a finger does. */
+async function dragCity(page: Page, dx: number): Promise<void> {
+  const [x0, y] = await toPage(page, 360 - dx / 2, 640);
+  const [x1] = await toPage(page, 360 + dx / 2, 640);
+  await page.mouse.move(x0, y);
+  await page.mouse.down();
+  await page.mouse.move(x1, y, { steps: 12 });
+  await page.mouse.up();
+}
+
+/**
+ * Brings building `id` into view and taps its title until `opened` holds in the page: while the
+ * city's entry settles (its screens and popups fading in) a first tap can land on them, and a
+ * player taps again.
+ */
+export async function tapBuilding(page: Page, id: number, opened: () => boolean): Promise<void> {
+  await page.waitForFunction((name) => {
+    let root = (window as any).Global.uiLayer;
+    while (root.parent) root = root.parent;
+    const seen: any[] = [root];
+    while (seen.length) {
+      const n = seen.pop();
+      if (n.name === name && n.displayedInStage) return true;
+      for (const ch of n.children ?? []) seen.push(ch);
+    }
+    return false;
+  }, "title" + id);
+  for (let i = 0; i < 12; i++) {
+    const at = (await buildingAt(page, id))!;
+    if (at.x < 80 || at.x > 640) {
+      await dragCity(page, Math.max(-400, Math.min(400, 360 - at.x)));
+      continue;
+    }
+    const [px, py] = await toPage(page, at.x, at.y);
+    await page.mouse.click(px, py);
+    if (
+      await page.waitForFunction(opened, undefined, { timeout: 3000 }).then(
+        () => true,
+        () => false,
+      )
+    )
+      return;
+  }
+  throw new Error(`building ${id} never opened its screen`);
+}
