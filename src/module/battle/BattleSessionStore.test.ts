@@ -139,12 +139,18 @@ describe("a shown battle", () => {
       "res/spine/spineHero/100001.sk",
       "res/spine/spineHero/100001.png",
     ]);
+    // The scene switch sees a battle under way, so the tab bar it reopens opens no city screen.
+    const battling: boolean[] = [];
+    vi.spyOn(Ports.battleScene, "enterBattleScene").mockImplementation(
+      () => void battling.push(BattleManager.isBattling),
+    );
     BattleKit.tick(300);
     backend.flush();
     backend.flush();
     expect(director.enterBattle).not.toHaveBeenCalled();
     BattleKit.tick(900);
     expect(director.enterBattle).toHaveBeenCalledTimes(1);
+    expect(battling).toEqual([true]);
     const [heroes, session, , first, table] = director.enterBattle.mock.calls[0];
     expect([heroes, session.type, first]).toEqual([session.heros, 7, 0]);
     expect([...table]).toEqual([

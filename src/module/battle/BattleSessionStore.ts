@@ -283,6 +283,9 @@ export class BattleSessionStore {
     if (!session) return;
     if (Ports.guide.isNew) Ports.battleScene.pauseFight();
     BattleManager.dispose();
+    // The scene switches while the battle still counts as loading, so the screens that reopen with
+    // the battle bars (the tab bar) leave their tabs alone instead of opening the home screen.
+    BattleManager.state = BattleManager.STATE_LOADING;
     Ports.battleScene.enterBattleMap(session.mapID);
     Ports.battleScene.enterBattleScene();
     LoadingPanel.instance.close();
