@@ -2,7 +2,7 @@ import { Texture, TextureSource } from "pixi.js";
 import { Engine } from "../engine/Engine";
 import { Loader } from "../engine/loader/Loader";
 import type { StampedSource } from "../engine/render/TextureStamp";
-import { SkeletonFixture } from "../engine/spine/SkeletonFixture";
+import { SkeletonFixture } from "../../tests/support/SkeletonFixture";
 import { SkeletonTemplet } from "../engine/spine/SkeletonTemplet";
 import type { MemorySkeletonSource } from "../engine/spine/MemorySkeletonSource";
 import { AnimResCache, type PooledRole } from "./AnimResCache";

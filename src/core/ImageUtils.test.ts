@@ -3,7 +3,7 @@ import { Handler } from "../engine/core/Handler";
 import { Sprite } from "../engine/display/Sprite";
 import { Loader } from "../engine/loader/Loader";
 import { MemoryBackend } from "../engine/loader/MemoryBackend";
-import { SkeletonFixture } from "../engine/spine/SkeletonFixture";
+import { SkeletonFixture } from "../../tests/support/SkeletonFixture";
 import { SkeletonTemplet } from "../engine/spine/SkeletonTemplet";
 import { Image } from "../engine/ui/Image";
 import { List } from "../engine/ui/List";

@@ -1,7 +1,7 @@
 import jiBanPanel from "../../dev/public/res/image/com/config/zhengzhan/JiBanPanel.json";
 import jiBanAllPreviewPanel from "../../dev/public/res/image/com/config/zhengzhan/JiBanAllPreviewPanel.json";
 import { MemorySkeletonSource } from "../../src/engine/spine/MemorySkeletonSource";
-import { SkeletonFixture } from "../../src/engine/spine/SkeletonFixture";
+import { SkeletonFixture } from "./SkeletonFixture";
 import { SkeletonTemplet } from "../../src/engine/spine/SkeletonTemplet";
 import { installClient } from "./client";
 import { WidgetFixture, type SentFrame } from "./WidgetFixture";

@@ -1,6 +1,6 @@
 // Test-side kit of the city's tests: the stand-in skeleton under every animation name the city,
 // its bars and its icons ask for, so the tests load real skeletons and stay quiet.
-import { SkeletonFixture } from "../../src/engine/spine/SkeletonFixture";
+import { SkeletonFixture } from "./SkeletonFixture";
 import { CityRes } from "../../src/module/main/CityRes";
 
 /** Helpers of the city's tests. */

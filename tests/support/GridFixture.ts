@@ -7,7 +7,7 @@ import shenQiBagGridView from "../../dev/public/res/image/com/config/grid/ShenQi
 import alertView from "../../dev/public/res/image/com/config/alert/Alert.json";
 import { FrameEncoder } from "../../tools/proto/FrameEncoder";
 import { Loader } from "../../src/engine/loader/Loader";
-import { SkeletonFixture } from "../../src/engine/spine/SkeletonFixture";
+import { SkeletonFixture } from "./SkeletonFixture";
 import { LogSwitch } from "../../src/core/LogSwitch";
 import { MemoryBackend } from "../../src/engine/loader/MemoryBackend";
 import { Utils } from "../../src/core/Utils";

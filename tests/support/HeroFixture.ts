@@ -32,7 +32,7 @@ import moneyBarPanel from "../../dev/public/res/image/com/config/component/Money
 import moneyItem from "../../dev/public/res/image/com/config/component/MoneyItem.json";
 import { Engine } from "../../src/engine/Engine";
 import { MemorySkeletonSource } from "../../src/engine/spine/MemorySkeletonSource";
-import { SkeletonFixture } from "../../src/engine/spine/SkeletonFixture";
+import { SkeletonFixture } from "./SkeletonFixture";
 import { SkeletonTemplet } from "../../src/engine/spine/SkeletonTemplet";
 import type { Sprite } from "../../src/engine/display/Sprite";
 import { HeroDetail } from "../../src/proto/generated/records/HeroDetail";

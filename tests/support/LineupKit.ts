@@ -4,7 +4,7 @@ import lanesView from "../../dev/public/res/image/com/config/zhengzhan/GFTeamSha
 import knownView from "../../dev/public/res/image/com/config/zhengzhan/ZZTeamBattlePanel.json";
 import { Loader } from "../../src/engine/loader/Loader";
 import { MemorySkeletonSource } from "../../src/engine/spine/MemorySkeletonSource";
-import { SkeletonFixture } from "../../src/engine/spine/SkeletonFixture";
+import { SkeletonFixture } from "./SkeletonFixture";
 import { SkeletonTemplet } from "../../src/engine/spine/SkeletonTemplet";
 import { HeroBagStore } from "../../src/ui/HeroBagStore";
 import { HeroSimple } from "../../src/proto/generated/records/HeroSimple";

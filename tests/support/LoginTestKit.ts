@@ -5,7 +5,7 @@ import { existsSync, readFileSync } from "node:fs";
 import { join } from "node:path";
 import { Engine } from "../../src/engine/Engine";
 import { MemoryBackend } from "../../src/engine/loader/MemoryBackend";
-import { SkeletonFixture } from "../../src/engine/spine/SkeletonFixture";
+import { SkeletonFixture } from "./SkeletonFixture";
 import { Loader } from "../../src/engine/loader/Loader";
 import { StageManager } from "../../src/core/StageManager";
 import { ResLoader } from "../../src/ui/ResLoader";

@@ -16,7 +16,7 @@ import { BattleSession } from "../../src/module/battle/BattleSession";
 import { BattlePlayer } from "../../src/module/battle/play/BattlePlayer";
 import { BattleRole } from "../../src/module/battle/role/BattleRole";
 import { DamageNumber } from "../../src/module/battle/role/DamageNumber";
-import { SkeletonFixture } from "../../src/engine/spine/SkeletonFixture";
+import { SkeletonFixture } from "./SkeletonFixture";
 import { AnimResCache } from "../../src/core/AnimResCache";
 import { Global } from "../../src/core/Global";
 import { LogSwitch } from "../../src/core/LogSwitch";

@@ -10,7 +10,7 @@ import { DrawcardPool } from "../../src/proto/generated/records/DrawcardPool";
 import { HeroSimple } from "../../src/proto/generated/records/HeroSimple";
 import { ItemInfo } from "../../src/proto/generated/records/ItemInfo";
 import { NiceHeroGet } from "../../src/proto/generated/records/NiceHeroGet";
-import { SkeletonFixture } from "../../src/engine/spine/SkeletonFixture";
+import { SkeletonFixture } from "./SkeletonFixture";
 import { SkeletonTemplet } from "../../src/engine/spine/SkeletonTemplet";
 import type { MemorySkeletonSource } from "../../src/engine/spine/MemorySkeletonSource";
 import { PLACEHOLDER_BODIES } from "../../src/module/drawcard/NiceHeroDrawPanel";

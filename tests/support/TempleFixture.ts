@@ -11,7 +11,7 @@ import heroChooseDialogSD from "../../dev/public/res/image/com/config/shendian/H
 import { Loader } from "../../src/engine/loader/Loader";
 import { MemoryBackend } from "../../src/engine/loader/MemoryBackend";
 import { MemorySkeletonSource } from "../../src/engine/spine/MemorySkeletonSource";
-import { SkeletonFixture } from "../../src/engine/spine/SkeletonFixture";
+import { SkeletonFixture } from "./SkeletonFixture";
 import { SkeletonTemplet } from "../../src/engine/spine/SkeletonTemplet";
 import { RoleSystemEntry } from "../../src/proto/generated/records/RoleSystemEntry";
 import { HeroFixture } from "./HeroFixture";

@@ -16,7 +16,7 @@ import aoYiGrid from "../../dev/public/res/image/com/config/grid/AoYiGrid.json";
 import { Engine } from "../../src/engine/Engine";
 import { Loader } from "../../src/engine/loader/Loader";
 import type { MemoryBackend } from "../../src/engine/loader/MemoryBackend";
-import { SkeletonFixture } from "../../src/engine/spine/SkeletonFixture";
+import { SkeletonFixture } from "./SkeletonFixture";
 import { SkeletonTemplet } from "../../src/engine/spine/SkeletonTemplet";
 import { MemorySkeletonSource } from "../../src/engine/spine/MemorySkeletonSource";
 import { Global } from "../../src/core/Global";

@@ -1,6 +1,6 @@
 import { Engine } from "../Engine";
 import { Event } from "../events/Event";
-import { SkeletonFixture } from "./SkeletonFixture";
+import { SkeletonFixture } from "../../../tests/support/SkeletonFixture";
 import { SkeletonPlayer } from "./SkeletonPlayer";
 import { SkeletonTemplet, type SkeletonEventRecord } from "./SkeletonTemplet";
 import type { MemorySkeletonSource } from "./MemorySkeletonSource";

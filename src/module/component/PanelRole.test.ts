@@ -1,7 +1,7 @@
 import { Engine } from "../../engine/Engine";
 import { Handler } from "../../engine/core/Handler";
 import { Sprite } from "../../engine/display/Sprite";
-import { SkeletonFixture } from "../../engine/spine/SkeletonFixture";
+import { SkeletonFixture } from "../../../tests/support/SkeletonFixture";
 import { SkeletonTemplet } from "../../engine/spine/SkeletonTemplet";
 import { AnimResCache } from "../../core/AnimResCache";
 import { Global } from "../../core/Global";

@@ -1,6 +1,6 @@
 import { Engine } from "../../engine/Engine";
 import { Sprite } from "../../engine/display/Sprite";
-import { SkeletonFixture } from "../../engine/spine/SkeletonFixture";
+import { SkeletonFixture } from "../../../tests/support/SkeletonFixture";
 import { SkeletonTemplet } from "../../engine/spine/SkeletonTemplet";
 import type { MemorySkeletonSource } from "../../engine/spine/MemorySkeletonSource";
 import { AnimResCache } from "../../core/AnimResCache";

@@ -1,7 +1,7 @@
 import { AnimResCache } from "../../../core/AnimResCache";
 import { Global } from "../../../core/Global";
 import { UnitManager } from "../../../core/UnitManager";
-import { SkeletonFixture } from "../../../engine/spine/SkeletonFixture";
+import { SkeletonFixture } from "../../../../tests/support/SkeletonFixture";
 import { SkeletonTemplet } from "../../../engine/spine/SkeletonTemplet";
 import { CityPort } from "../../../ui/ports/CityPort";
 import { CombatAction } from "../../../proto/generated/records/CombatAction";

@@ -1,6 +1,6 @@
 import { Engine } from "../../../engine/Engine";
 import { Global } from "../../../core/Global";
-import { SkeletonFixture } from "../../../engine/spine/SkeletonFixture";
+import { SkeletonFixture } from "../../../../tests/support/SkeletonFixture";
 import { CUT_IN_TIME, SkillCutIn, splitSkillName } from "./SkillCutIn";
 
 /** Lets `ms` of engine time pass in 10 ms frames. */

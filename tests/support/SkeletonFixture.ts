@@ -1,8 +1,8 @@
 // Test support: the stand-in skeleton of dev/public/res/spine, served from memory.
 import { readFileSync } from "node:fs";
 import { resolve } from "node:path";
-import { MemorySkeletonSource } from "./MemorySkeletonSource";
-import { SkeletonTemplet } from "./SkeletonTemplet";
+import { MemorySkeletonSource } from "../../src/engine/spine/MemorySkeletonSource";
+import { SkeletonTemplet } from "../../src/engine/spine/SkeletonTemplet";
 
 const ROOT = resolve("dev/public/res/spine");
 
