@@ -1,5 +1,18 @@
 import campaignView from "../../dev/public/res/image/com/config/zhengzhan/ZhengZhanPanel.json";
 import resultView from "../../dev/public/res/image/com/config/zhengzhan/ZzSdRewardPanel.json";
+import sweepView from "../../dev/public/res/image/com/config/zhengzhan/ZzSdPanel.json";
+import dropView from "../../dev/public/res/image/com/config/zhengzhan/ZzDropPanel.json";
+import chapterView from "../../dev/public/res/image/com/config/zhengzhan/ZzChapterItem.json";
+import hangView from "../../dev/public/res/image/com/config/zhengzhan/HangRewardPanel.json";
+import reportView from "../../dev/public/res/image/com/config/zhengzhan/ZZReportPanel.json";
+import reportItemView from "../../dev/public/res/image/com/config/zhengzhan/ZZReportItem.json";
+import upView from "../../dev/public/res/image/com/config/zhengzhan/ZzRewardUpPanel.json";
+import upItemView from "../../dev/public/res/image/com/config/zhengzhan/ZZRewardUpItem.json";
+import onlineView from "../../dev/public/res/image/com/config/zhengzhan/OnlineRewardPanel.json";
+import onlineItemView from "../../dev/public/res/image/com/config/zhengzhan/OnlineRewardItem.json";
+import worldView from "../../dev/public/res/image/com/config/zhengzhan/ZZWorldLvPanel.json";
+import passView from "../../dev/public/res/image/com/config/battle/battlereward/BattlePassRewardPanel.json";
+import passItemView from "../../dev/public/res/image/com/config/battle/battlereward/BattlePassRewardItem.json";
 import { BattleInfo } from "../../src/proto/generated/records/BattleInfo";
 import { BattleMapNode } from "../../src/proto/generated/records/BattleMapNode";
 import { HangFightEffect } from "../../src/proto/generated/records/HangFightEffect";
@@ -17,6 +30,19 @@ const CONFIG = "res/image/com/config/";
 export const CAMPAIGN_VIEWS: Record<string, unknown> = {
   [CONFIG + "zhengzhan/ZhengZhanPanel.json"]: campaignView,
   [CONFIG + "zhengzhan/ZzSdRewardPanel.json"]: resultView,
+  [CONFIG + "zhengzhan/ZzSdPanel.json"]: sweepView,
+  [CONFIG + "zhengzhan/ZzDropPanel.json"]: dropView,
+  [CONFIG + "zhengzhan/ZzChapterItem.json"]: chapterView,
+  [CONFIG + "zhengzhan/HangRewardPanel.json"]: hangView,
+  [CONFIG + "zhengzhan/ZZReportPanel.json"]: reportView,
+  [CONFIG + "zhengzhan/ZZReportItem.json"]: reportItemView,
+  [CONFIG + "zhengzhan/ZzRewardUpPanel.json"]: upView,
+  [CONFIG + "zhengzhan/ZZRewardUpItem.json"]: upItemView,
+  [CONFIG + "zhengzhan/OnlineRewardPanel.json"]: onlineView,
+  [CONFIG + "zhengzhan/OnlineRewardItem.json"]: onlineItemView,
+  [CONFIG + "zhengzhan/ZZWorldLvPanel.json"]: worldView,
+  [CONFIG + "battle/battlereward/BattlePassRewardPanel.json"]: passView,
+  [CONFIG + "battle/battlereward/BattlePassRewardItem.json"]: passItemView,
 };
 
 /** The effects and skeletons the campaign's screens play. */
@@ -35,10 +61,10 @@ export class CampaignKit {
     const sent = LineupKit.install();
     const files = Loader.instance.backend as MemoryBackend;
     for (const [url, view] of Object.entries({ ...CAMPAIGN_VIEWS, ...views })) files.set(url, view);
-    for (const name of ["zhengzhan", "heroSystem"])
+    for (const name of ["com/zhengzhan", "com/heroSystem", "com/commonpanel", "cn/zhengzhan"])
       files
-        .set(`res/image/com/${name}.atlas`, { frames: {}, meta: {} })
-        .set(`res/image/com/${name}.png`, { width: 8, height: 8 });
+        .set(`res/image/${name}.atlas`, { frames: {}, meta: {} })
+        .set(`res/image/${name}.png`, { width: 8, height: 8 });
     const skeletons = SkeletonTemplet.source;
     if (skeletons instanceof MemorySkeletonSource)
       for (const url of EFFECTS) SkeletonFixture.put(skeletons, url);

@@ -62,8 +62,9 @@ export class ExpBarRun {
     if (this.done) return this.frame();
     this.value += this.step;
     if (!this.wrapped && this.value >= this.cap) {
-      // Full against the old cap: empty, then fill against the new one at the new level.
-      this.value = 0;
+      // Full against the old cap: empty, then fill against the new one at the new level (the
+      // step's overshoot carries over, so the whole run takes its 80 steps).
+      this.value -= this.cap;
       this.cap = this.targetCap;
       this.level = this.targetLv;
       this.wrapped = true;

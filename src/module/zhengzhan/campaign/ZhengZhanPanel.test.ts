@@ -70,7 +70,7 @@ describe("the campaign screen", () => {
     open(fields);
     const ui = panel().ui!;
     expect([ui.txtStage.text, ui.txtChapter.fontSize]).toEqual([stage, size]);
-    if (fields.maxTime) {
+    if (fields?.maxTime) {
       Engine.advance(3000);
       expect(ui.txtTime.text).toBe("00:00:50");
     }

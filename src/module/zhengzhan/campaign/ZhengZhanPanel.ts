@@ -177,6 +177,7 @@ export class ZhengZhanPanel extends BasePanel<ZhengZhanPanelUI> {
       d.visible = false;
     }
     this.chestClickable(true);
+    ZzSdRewardPanel.instance.cancel();
     if (!this.bClickTeamShape) SoundPlayer.playMusic(1);
     this.bClickTeamShape = false;
   }

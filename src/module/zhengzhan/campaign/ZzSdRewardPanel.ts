@@ -51,6 +51,8 @@ export class ZzSdRewardPanel extends BasePanel<ZzSdRewardPanelUI> {
   items: ItemInfo[] = [];
   /** The bar's run. */
   bar: ExpBarRun | null = null;
+  /** A request holds the popup queue and its reply has not come. */
+  pending = false;
   private oldExp = 0;
   private oldCap = 0;
   private oldLv = 0;
@@ -69,6 +71,7 @@ export class ZzSdRewardPanel extends BasePanel<ZzSdRewardPanelUI> {
     this.oldCap = PlayerData.getAttr(AttrDef.EXP_MAX);
     this.oldLv = PlayerData.roleBase?.lv ?? 0;
     PopupQueue.handup(true);
+    this.pending = true;
     if (kind === ZzSdRewardPanel.SAO_DANG) NetClient.CG_BATTLE_MOPUP_FIGHT();
     else NetClient.CG_BATTLE_HANG_GET();
   }
@@ -91,7 +94,18 @@ export class ZzSdRewardPanel extends BasePanel<ZzSdRewardPanelUI> {
     this.take(items, exp, gold, heroExp, intel);
   }
 
+  /**
+   * The screen that asked has gone before any reply: the hold on the popup queue would otherwise
+   * never be released, so it is released now.
+   */
+  cancel(): void {
+    if (!this.pending || this.inStage()) return;
+    this.pending = false;
+    PopupQueue.open();
+  }
+
   private take(items: ItemInfo[], exp: number, gold: number, heroExp: number, intel: number): void {
+    this.pending = false;
     this.amounts = [exp, heroExp, gold, intel];
     this.items = CampaignRules.sortItems(items);
     this.open();
