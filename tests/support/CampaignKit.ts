@@ -11,8 +11,13 @@ import upItemView from "../../dev/public/res/image/com/config/zhengzhan/ZZReward
 import onlineView from "../../dev/public/res/image/com/config/zhengzhan/OnlineRewardPanel.json";
 import onlineItemView from "../../dev/public/res/image/com/config/zhengzhan/OnlineRewardItem.json";
 import worldView from "../../dev/public/res/image/com/config/zhengzhan/ZZWorldLvPanel.json";
+import taskView from "../../dev/public/res/image/com/config/zhengzhan/ZZTaskPanel.json";
+import taskItemView from "../../dev/public/res/image/com/config/zhengzhan/ZZTaskItem.json";
+import taskGetView from "../../dev/public/res/image/com/config/zhengzhan/ZZTaskGetPanel.json";
 import passView from "../../dev/public/res/image/com/config/battle/battlereward/BattlePassRewardPanel.json";
 import passItemView from "../../dev/public/res/image/com/config/battle/battlereward/BattlePassRewardItem.json";
+import { BarTask } from "../../src/proto/generated/records/BarTask";
+import { ItemInfo } from "../../src/proto/generated/records/ItemInfo";
 import { BattleInfo } from "../../src/proto/generated/records/BattleInfo";
 import { BattleMapNode } from "../../src/proto/generated/records/BattleMapNode";
 import { HangFightEffect } from "../../src/proto/generated/records/HangFightEffect";
@@ -41,6 +46,9 @@ export const CAMPAIGN_VIEWS: Record<string, unknown> = {
   [CONFIG + "zhengzhan/OnlineRewardPanel.json"]: onlineView,
   [CONFIG + "zhengzhan/OnlineRewardItem.json"]: onlineItemView,
   [CONFIG + "zhengzhan/ZZWorldLvPanel.json"]: worldView,
+  [CONFIG + "zhengzhan/ZZTaskPanel.json"]: taskView,
+  [CONFIG + "zhengzhan/ZZTaskItem.json"]: taskItemView,
+  [CONFIG + "zhengzhan/ZZTaskGetPanel.json"]: taskGetView,
   [CONFIG + "battle/battlereward/BattlePassRewardPanel.json"]: passView,
   [CONFIG + "battle/battlereward/BattlePassRewardItem.json"]: passItemView,
 };
@@ -84,6 +92,20 @@ export class CampaignKit {
       needLv: 1,
       posList: [Object.assign(new BattleMapNode(), { battleID: 3, nodeName: "1-3" })],
       ...fields,
+    });
+  }
+
+  /** A bar task; `left` equal to `need` is a waiting task, 0 a finished one. */
+  static task(taskID: number, star: number, left: number, need = 3600, heroIndex: number[] = []): BarTask {
+    return Object.assign(new BarTask(), {
+      taskID,
+      name: "任务" + taskID,
+      star,
+      leftTime: left,
+      needTime: need,
+      zuanshiNeed: 20,
+      heroIndex,
+      item: Object.assign(new ItemInfo(), { id: 101, cnt: 100 }),
     });
   }
 

@@ -1,8 +1,14 @@
 import { ClassRegistry } from "../../../engine/view/ClassRegistry";
+import * as BarTaskMsgHandlers from "../../../proto/generated/dispatch/BarTaskMsgHandlers";
 import * as BattleMsgHandlers from "../../../proto/generated/dispatch/BattleMsgHandlers";
 import * as OnlineRewardMsgHandlers from "../../../proto/generated/dispatch/OnlineRewardMsgHandlers";
 import { PanelRegistry } from "../../../ui/PanelRegistry";
 import { CampaignMessages } from "./CampaignMessages";
+import { ZZTaskGetPanel } from "./bartask/ZZTaskGetPanel";
+import { ZZTaskItem } from "./bartask/ZZTaskItem";
+import { ZZTaskPanel } from "./bartask/ZZTaskPanel";
+import { ZZTaskGetPanelUI } from "./view/ZZTaskGetPanelUI";
+import { ZZTaskPanelUI } from "./view/ZZTaskPanelUI";
 import { BattlePassRewardItem } from "./dialogs/BattlePassRewardItem";
 import { BattlePassRewardPanel } from "./dialogs/BattlePassRewardPanel";
 import { HangRewardPanel } from "./dialogs/HangRewardPanel";
@@ -39,10 +45,13 @@ export function installCampaign(): void {
     ZzRewardUpPanelUI,
     OnlineRewardPanelUI,
     ZZWorldLvPanelUI,
+    ZZTaskPanelUI,
+    ZZTaskGetPanelUI,
   ])
     ClassRegistry.regView(view);
   ClassRegistry.regClass("module/battle/battlereward/BattlePassRewardItem", BattlePassRewardItem);
   ClassRegistry.regClass("module/zhengzhan/ZZRewardUpItem", ZZRewardUpItem);
+  ClassRegistry.regClass("module/zhengzhan/ZZTaskItem", ZZTaskItem);
   PanelRegistry.register("ZhengZhanPanel", () => ZhengZhanPanel.instance);
   PanelRegistry.register("ZzSdRewardPanel", () => ZzSdRewardPanel.instance);
   PanelRegistry.register("ZzSdPanel", () => ZzSdPanel.instance);
@@ -53,6 +62,9 @@ export function installCampaign(): void {
   PanelRegistry.register("ZzRewardUpPanel", () => ZzRewardUpPanel.instance);
   PanelRegistry.register("OnlineRewardPanel", () => OnlineRewardPanel.instance);
   PanelRegistry.register("ZZWorldLvPanel", () => ZZWorldLvPanel.instance);
+  PanelRegistry.register("ZZTaskPanel", () => ZZTaskPanel.instance);
+  PanelRegistry.register("ZZTaskGetPanel", () => ZZTaskGetPanel.instance);
+  installBarTasks();
   ZzDropPanel.host = {
     get curBattleID() {
       return ZhengZhanPanel.instance.curBattleID;
@@ -84,5 +96,34 @@ export function installCampaign(): void {
   OnlineRewardMsgHandlers.register({
     GC_ONLINE_REWARD_DATA: (...a) => OnlineRewardPanel.instance.GC_ONLINE_REWARD_DATA(...a),
     GC_ONLINE_REWARD: (...a) => CampaignMessages.GC_ONLINE_REWARD(...a),
+  });
+}
+
+/** The bar tasks: the board, the accept dialog and their messages. */
+function installBarTasks(): void {
+  const board = (): ZZTaskPanel => ZZTaskPanel.instance;
+  ZZTaskPanel.hooks = {
+    accepted: () => {
+      if (ZZTaskGetPanel.instance.inStage()) ZZTaskGetPanel.instance.close();
+    },
+    intel: (count) => ZhengZhanPanel.instance.refreshLiveHood(count),
+  };
+  ZZTaskPanel.onAccept = (task) => (ZZTaskGetPanel.instance.data = task);
+  ZZTaskGetPanel.board = {
+    get nowQingBao() {
+      return board().nowQingBao;
+    },
+    get qingbaoNeed() {
+      return board().qingbaoNeed;
+    },
+    get dataSource() {
+      return board().dataSource;
+    },
+  };
+  BarTaskMsgHandlers.register({
+    GC_BARTASK_QUERY: (_first, ...rest) => board().GC_BARTASK_QUERY(...rest),
+    GC_BARTASK_UPDATE: (_first, task, intel) => board().GC_BARTASK_UPDATE(task, intel),
+    GC_BARTASK_FINISH_TASK: (taskId) => board().GC_BARTASK_FINISH_TASK(taskId),
+    GC_BARTASK_GET_QUERY: (star, camps) => ZZTaskGetPanel.instance.GC_BARTASK_GET_QUERY(star, camps),
   });
 }
