@@ -6,7 +6,7 @@ import { writeFileSync } from "node:fs";
 import { dirname, join } from "node:path";
 import { fileURLToPath } from "node:url";
 import { battleRules, CAMPAIGN_FIGHT } from "./BattleScript";
-import type { Script } from "./FrameScript";
+import type { Rule, Script } from "./FrameScript";
 import { RecordFields } from "./RecordFields";
 
 const CG_BATTLE_QUERY = 76;
@@ -14,6 +14,22 @@ const CG_BATTLE_HANG_GET = 69;
 const GC_BATTLE_QUERY = 617;
 const GC_BATTLE_HANG_FIGHT = 52;
 const GC_BATTLE_HANG_QUERY = 610;
+const CG_BATTLE_MOPUP_QUERY = 72;
+const GC_BATTLE_MOPUP_QUERY = 613;
+const CG_BATTLE_MOPUP_FIGHT = 71;
+const GC_BATTLE_MOPUP_FIGHT = 612;
+const CG_BATTLE_TONGGUAN_REWARD_QUERY = 79;
+const GC_BATTLE_TONGGUAN_REWARD_QUERY = 620;
+const CG_BATTLE_NODE_DETAIL_QUERY = 73;
+const GC_BATTLE_NODE_DETAIL_QUERY = 614;
+const CG_BATTLE_MAP_DROPITEMS_LIST = 1107;
+const GC_BATTLE_MAP_DROPITEMS_LIST = 1109;
+const CG_BATTLE_MAP_DROPITEMS_DETAIL = 1106;
+const GC_BATTLE_MAP_DROPITEMS_DETAIL = 1108;
+const CG_ONLINE_REWARD_QUERY = 144;
+const GC_ONLINE_REWARD_DATA = 903;
+const CG_BARTASK_QUERY = 64;
+const GC_BARTASK_QUERY = 604;
 /** The campaign's combat type. */
 const CAMPAIGN_TYPE = 1;
 /** The campaign screen's panel id, which the fight's result reopens. */
@@ -64,6 +80,163 @@ const unit = (body: number, fireType = 1) => ({
   weight: 60,
 });
 
+const gold = (cnt: number) => ({ id: 101, icon: 101, cnt, mainType: 1, name: "金币" });
+const sword = { id: 1001, icon: 1001, cnt: 1, mainType: 2, rare: 3, name: "铁剑" };
+
+/** The bar-task board: a finished, a waiting purple and a running task. */
+const BAR_TASKS = [
+  { taskID: 1, name: "护送商队", star: 3, leftTime: 0, needTime: 3600, item: gold(500), zuanshiNeed: 10 },
+  { taskID: 2, name: "清剿山贼", star: 4, leftTime: 7200, needTime: 7200, item: gold(900), zuanshiNeed: 20 },
+  {
+    taskID: 3,
+    name: "探索遗迹",
+    star: 5,
+    leftTime: 1800,
+    needTime: 10800,
+    item: sword,
+    zuanshiNeed: 30,
+    heroIndex: [12],
+  },
+];
+
+/** Answers of the campaign's dialogs: sweep, clear rewards, drops, online rewards and the bar tasks. */
+function dialogRules(): Rule[] {
+  return [
+    {
+      request: CG_BATTLE_MOPUP_QUERY,
+      via: "game",
+      send: [
+        {
+          id: GC_BATTLE_MOPUP_QUERY,
+          fields: [
+            ...RecordFields.field("[ItemInfo]", [gold(6000), sword]),
+            ["i8", 2],
+            ["i32", 0],
+            ["i8", 1],
+            ["i32", 0],
+            ...RecordFields.field("[BattleMopupCost]", [
+              { item: gold(10000), buyItem: { buyID: 7, cost: 30, name: "扫荡特权" } },
+            ]),
+          ],
+        },
+      ],
+    },
+    {
+      request: CG_BATTLE_MOPUP_FIGHT,
+      via: "game",
+      send: [
+        {
+          id: GC_BATTLE_MOPUP_FIGHT,
+          fields: [
+            ["i32", 2400],
+            ["i32", 6000],
+            ["i32", 1600],
+            ["i32", 60],
+            ...RecordFields.field("[ItemInfo]", [sword]),
+          ],
+        },
+      ],
+    },
+    {
+      request: CG_BATTLE_TONGGUAN_REWARD_QUERY,
+      via: "game",
+      send: [
+        {
+          id: GC_BATTLE_TONGGUAN_REWARD_QUERY,
+          fields: [
+            ...RecordFields.field("[BattleTongguanReward]", [
+              { reward: [gold(2000)], status: 1, levelName: "1-2", index: 1 },
+              { reward: [gold(4000), sword], status: 2, levelName: "1-5", index: 2 },
+            ]),
+            ["i32", 3],
+          ],
+        },
+      ],
+    },
+    {
+      request: CG_BATTLE_NODE_DETAIL_QUERY,
+      via: "game",
+      send: [
+        {
+          id: GC_BATTLE_NODE_DETAIL_QUERY,
+          fields: [
+            ["i32", 3],
+            ["i32", 40],
+            ["i32", 100],
+            ["i32", 27],
+            ["i32", 1],
+            ...RecordFields.field("[ItemInfo]", [sword]),
+            ["str", "1-3"],
+          ],
+        },
+      ],
+    },
+    {
+      request: CG_BATTLE_MAP_DROPITEMS_LIST,
+      via: "game",
+      send: [
+        {
+          id: GC_BATTLE_MAP_DROPITEMS_LIST,
+          fields: [
+            ...RecordFields.field("[BattleMapDropEntry]", [
+              { mapID: 1, mapName: "迷雾森林", isOpen: 1 },
+              { mapID: 2, mapName: "熔岩峡谷", isOpen: 0 },
+            ]),
+            ["i32", 0],
+          ],
+        },
+      ],
+    },
+    {
+      request: CG_BATTLE_MAP_DROPITEMS_DETAIL,
+      via: "game",
+      send: [
+        {
+          id: GC_BATTLE_MAP_DROPITEMS_DETAIL,
+          fields: [["i32", 1], ...RecordFields.field("[ItemInfo]", [sword, gold(100)])],
+        },
+      ],
+    },
+    {
+      request: CG_ONLINE_REWARD_QUERY,
+      via: "game",
+      send: [
+        {
+          id: GC_ONLINE_REWARD_DATA,
+          fields: [
+            ...RecordFields.field("[OnlineRewardSlot]", [
+              { item: gold(100), status: 2, id: 1 },
+              { item: gold(200), status: 1, id: 2 },
+              { item: gold(300), status: 0, id: 3 },
+            ]),
+            ["i32", 600],
+          ],
+        },
+      ],
+    },
+    {
+      request: CG_BARTASK_QUERY,
+      via: "game",
+      send: [
+        {
+          id: GC_BARTASK_QUERY,
+          fields: [
+            ["i32", 0],
+            ["i16", 50],
+            ["i32", 10],
+            ["i32", 30],
+            ["i32", 100],
+            ["i8", 1],
+            ...RecordFields.field("[BarTask]", BAR_TASKS),
+            ["i8", 3],
+            ["i8", 0],
+          ],
+        },
+      ],
+    },
+  ];
+}
+
 /** The campaign script. */
 export function campaignScript(): Script {
   return {
@@ -103,6 +276,7 @@ export function campaignScript(): Script {
           },
         ],
       },
+      ...dialogRules(),
       ...battleRules(CAMPAIGN_TYPE, { payload: CAMPAIGN_FIGHT, panelIDs: [CAMPAIGN_PANEL] }),
     ],
   };

@@ -11,6 +11,7 @@ import type { Script } from "../../dev/server/FrameScript";
 const CG_ASK_LOGIN = 56;
 const CG_BATTLE_QUERY = 76;
 const CG_BATTLE_HANG_GET = 69;
+const CG_BARTASK_QUERY = 64;
 const CG_COMBAT_POS_QUERY = 114;
 const CG_COMBAT_BEGIN = 888;
 const CG_COMBAT_CLIENT_FINISH = 1112;
@@ -100,6 +101,30 @@ it("opens the campaign from the city, claims the chest, fights the next stage an
   const ok = await centre(2812, "btnGuide");
   await tap(ok.x, ok.y);
   await page.waitForFunction((id) => !(window as any).PanelManager.getPanel(id).inStage(), 2812);
+
+  // The bar-task button asks for the board, which opens on the answer with its finished task first.
+  const tasks = await centre(1002, "btnLivelihood");
+  await tap(tasks.x, tasks.y);
+  await server.waitForRequest(CG_BARTASK_QUERY);
+  await page.waitForFunction(shown, 1003);
+  await page.waitForFunction(
+    () => (window as any).PanelManager.getPanel(1003).rows()[0]?.btnGet.label === "领取",
+  );
+  await page.screenshot({ path: "test-results/campaign-bartasks.png" });
+  const shut = await centre(1003, "btnClose");
+  await tap(shut.x, shut.y);
+  await page.waitForFunction((id) => !(window as any).PanelManager.getPanel(id).inStage(), 1003);
+
+  // The sweep dialog shows its free sweep.
+  const sweep = await centre(1002, "btnSD");
+  await tap(sweep.x, sweep.y);
+  await page.waitForFunction(
+    () => (window as any).PanelManager.getPanel(2811)?.ui?.txtPrice1?.visible === true,
+  );
+  await page.screenshot({ path: "test-results/campaign-sweep.png" });
+  const shutSweep = await centre(2811, "btnClose");
+  await tap(shutSweep.x, shutSweep.y);
+  await page.waitForFunction((id) => !(window as any).PanelManager.getPanel(id).inStage(), 2811);
 
   // The challenge opens the campaign lineup (combat type 1).
   const next = await centre(1002, "btnNext");

@@ -1,13 +1,15 @@
 import { Engine } from "../../../engine/Engine";
 import { Event } from "../../../engine/events/Event";
 import { Tween } from "../../../engine/core/Tween";
-import type { Sprite } from "../../../engine/display/Sprite";
+import { Handler } from "../../../engine/core/Handler";
+import { Sprite } from "../../../engine/display/Sprite";
 import { Image } from "../../../engine/ui/Image";
 import { AnimName } from "../../../core/AnimName";
 import { AnimUnit } from "../../../core/AnimUnit";
 import { CombatType } from "../../../core/CombatType";
 import { EventCenter } from "../../../core/EventCenter";
 import { EventNames } from "../../../core/EventNames";
+import { Global } from "../../../core/Global";
 import { ImageUtils } from "../../../core/ImageUtils";
 import { Lang } from "../../../core/Lang";
 import type { Magic } from "../../../core/Magic";
@@ -43,6 +45,8 @@ const PASS_REWARD_PANEL = 2807;
 const HELP_PANEL = 2401;
 /** The target's full bar width. */
 const TARGET_BAR_WIDTH = 216;
+/** The tutorial's hero. */
+const GUIDE_HERO = 205007;
 /** The first target portrait of a run waits this long. */
 const FIRST_PORTRAIT_DELAY = 3000;
 
@@ -138,7 +142,7 @@ export class ZhengZhanPanel extends BasePanel<ZhengZhanPanelUI> {
     ui.spDetail.on(Event.CLICK, this, () => PanelRegistry.panel("ZzDropPanel")?.appear([0]));
     ui.btnMap.on(Event.CLICK, this, () => PanelRegistry.panel("ZZWorldLvPanel")?.open());
     ui.btnLivelihood.on(Event.CLICK, this, () => this.guided(() => NetClient.CG_BARTASK_QUERY()));
-    ui.btnMethod.on(Event.CLICK, this, () => this.guided(() => PanelManager.open(HELP_PANEL, [1])));
+    ui.btnMethod.on(Event.CLICK, this, () => this.guided(() => PanelManager.open(HELP_PANEL)));
     ui.btnNewB.on(Event.CLICK, this, () => this.guided(() => this.newBaby()?.open()));
     ui.btnNewB.y = 400;
     ui.boxBaoXiang.on(Event.CLICK, this, this.onChest);
@@ -258,6 +262,41 @@ export class ZhengZhanPanel extends BasePanel<ZhengZhanPanelUI> {
     if (!this.initFlag) return;
     if (hidden) this.ui!.btnNewB.visible = false;
     else this.refNewBaby();
+  }
+
+  /**
+   * The tutorial's hero: over a dark veil hero 205007 stands in the middle, then walks to the target
+   * box; veil and hero go and the step is reported.
+   */
+  showGuideHero(): void {
+    if (!this.inStage()) return;
+    const ui = this.ui!;
+    const veil = new Sprite();
+    veil.graphics.drawRect(0, 0, Global.STAGE_WIGTH, Global.STAGE_HEIGHT, "#000000");
+    veil.alpha = 0.7;
+    veil.mouseEnabled = true;
+    ui.addChild(veil);
+    const hero = new PanelRole();
+    hero.type = AnimUnit.TYPE_ROLE_UI;
+    hero.setBody(GUIDE_HERO, AnimName.STAND, true);
+    hero.setScale(0.65);
+    hero.pos(ui.width / 2, (ui.height * 2) / 3 + 50);
+    ui.addChild(hero);
+    const target = ui.boxTarget;
+    Engine.timer.once(500, this, () =>
+      Tween.to(
+        hero,
+        { x: target.x + 50, y: target.y + 65 },
+        1000,
+        null,
+        Handler.create(this, () => {
+          veil.removeSelf();
+          hero.dispose();
+          hero.removeSelf();
+          this.nextGuide();
+        }),
+      ),
+    );
   }
 
   // ---- the idle clock and the chest ---------------------------------------------------------
