@@ -2,6 +2,10 @@ import { Engine } from "../../../engine/Engine";
 import { AttrDef } from "../../../core/AttrDef";
 import { Global } from "../../../core/Global";
 import { PlayerData } from "../../../core/PlayerData";
+import { BattleMapDropEntry } from "../../../proto/generated/records/BattleMapDropEntry";
+import { BattleRewardRates } from "../../../proto/generated/records/BattleRewardRates";
+import { BattleSharkEntry } from "../../../proto/generated/records/BattleSharkEntry";
+import { BattleTongguanReward } from "../../../proto/generated/records/BattleTongguanReward";
 import { ItemInfo } from "../../../proto/generated/records/ItemInfo";
 import { OnlineRewardSlot } from "../../../proto/generated/records/OnlineRewardSlot";
 import { Alert } from "../../../ui/Alert";
@@ -16,7 +20,11 @@ import { CampaignRules } from "./CampaignRules";
 import { ExpBarRun } from "./ExpBarRun";
 import { HangRewardPanel } from "./dialogs/HangRewardPanel";
 import { OnlineRewardPanel } from "./dialogs/OnlineRewardPanel";
-import { chapterLayout } from "./dialogs/ZzDropPanel";
+import { BattlePassRewardItem } from "./dialogs/BattlePassRewardItem";
+import { BattlePassRewardPanel } from "./dialogs/BattlePassRewardPanel";
+import { reportLook } from "./dialogs/ZZReportItem";
+import { rewardUpRows } from "./dialogs/ZzRewardUpPanel";
+import { chapterLayout, ZzDropPanel } from "./dialogs/ZzDropPanel";
 import { sweepLook, ZzSdPanel } from "./dialogs/ZzSdPanel";
 import { ZzSdRewardPanel } from "./ZzSdRewardPanel";
 
@@ -24,6 +32,10 @@ const CG_BATTLE_MOPUP_FIGHT = 71;
 const CG_BATTLE_QINGBAO_FULL_OP = 866;
 const CG_ONLINE_REWARD_QUERY = 144;
 const CG_ONLINE_GET_REWARD = 368;
+const CG_BATTLE_TONGGUAN_REWARD_QUERY = 79;
+const CG_BATTLE_TONGGUAN_REWARD_GET = 78;
+const CG_BATTLE_NODE_DETAIL_QUERY = 73;
+const CG_BATTLE_MAP_DROPITEMS_DETAIL = 1106;
 
 beforeAll(installClient);
 
@@ -298,5 +310,88 @@ describe("the chapter drops", () => {
     [3, 1, 100, [0, 45, 185], 230],
   ])("%i rows with row %i expanded by %i", (count, at, height, ys, total) => {
     expect(chapterLayout(count, at, height)).toEqual({ ys, height: total });
+  });
+});
+
+describe("clear rewards, drops and reports", () => {
+  const reward = (index: number, status: number) =>
+    Object.assign(new BattleTongguanReward(), { index, status, levelName: "1-" + index, reward: [] });
+
+  it("asks on opening, shows the claim on claimable rows and the way there only on a first row not reached", () => {
+    PanelManager.open(2807);
+    WidgetFixture.settle();
+    expect(ids()).toContain(CG_BATTLE_TONGGUAN_REWARD_QUERY);
+    WidgetFixture.deliver("GC_BATTLE_TONGGUAN_REWARD_QUERY", [reward(1, 2), reward(2, 1), reward(3, 2)], 3);
+    const cells = BattlePassRewardPanel.instance.ui!.list.cells as BattlePassRewardItem[];
+    expect(cells.slice(0, 3).map((c) => [c.txtName.text, c.btnGet.visible, c.btnGo.visible])).toEqual([
+      ["通关1-1关", false, true],
+      ["通关1-2关", true, false],
+      ["通关1-3关", false, false],
+    ]);
+    sent.length = 0;
+    BattlePassRewardItem.host!.claim(cells[1]);
+    expect(sent.map((f) => [f.id, f.body.getInt32(0)])).toEqual([[CG_BATTLE_TONGGUAN_REWARD_GET, 2]]);
+    BattlePassRewardPanel.instance.close();
+  });
+
+  it("asks for the current stage's rates and the chapters, then unfolds the current chapter", () => {
+    ZzDropPanel.host = { curBattleID: 3, mapID: 2 };
+    PanelManager.open(1002);
+    WidgetFixture.settle();
+    ZzDropPanel.instance.show(ZzDropPanel.HELP);
+    WidgetFixture.settle();
+    const p = ZzDropPanel.instance;
+    expect([p.ui!.imgTabMark.x, p.ui!.boxChapter.visible]).toEqual([297, true]);
+    expect(sent.find((f) => f.id === CG_BATTLE_NODE_DETAIL_QUERY)?.body.getInt32(0)).toBe(3);
+    WidgetFixture.deliver("GC_BATTLE_NODE_DETAIL_QUERY", 0, 10, 20, 30, 1, [], "1-3");
+    expect([p.ui!.txtStageTitle.text, p.ui!.txtRate1.text, p.ui!.txtRate2.text]).toEqual([
+      "第1-3关 挂机奖励",
+      "10/m",
+      "30/m",
+    ]);
+    const entry = (mapID: number, isOpen: number) =>
+      Object.assign(new BattleMapDropEntry(), { mapID, isOpen, mapName: "章" + mapID });
+    sent.length = 0;
+    WidgetFixture.deliver("GC_BATTLE_MAP_DROPITEMS_LIST", [entry(1, 1), entry(2, 1), entry(3, 0)], 0);
+    expect(sent.map((f) => [f.id, f.body.getInt32(0)])).toEqual([[CG_BATTLE_MAP_DROPITEMS_DETAIL, 2]]);
+    WidgetFixture.deliver("GC_BATTLE_MAP_DROPITEMS_DETAIL", 2, [
+      Object.assign(new ItemInfo(), { id: 101, cnt: 1 }),
+    ]);
+    expect(p.rows.map((r) => [r.expanded, r.imgLock.visible])).toEqual([
+      [false, false],
+      [true, false],
+      [false, true],
+    ]);
+    expect(p.rows[2].y).toBeGreaterThan(90);
+    p.close();
+  });
+
+  it.each<[number, string, string]>([
+    [1, "image_zuidi", "通关战力："],
+    [2, "image_zuikuai", "战斗回合："],
+    [0, "image_zuijin", "通关日期："],
+  ])("a clear report of kind %i shows %s and %s", (type, sign, label) => {
+    const [s, l] = reportLook(Object.assign(new BattleSharkEntry(), { type, param: 1_700_000_000 }));
+    expect([s, l]).toEqual([sign, label]);
+  });
+
+  it("lists a rise's four resources in the fixed order", () => {
+    const item = (name: string, cnt: number) => Object.assign(new ItemInfo(), { name, cnt });
+    const rates = Object.assign(new BattleRewardRates(), {
+      itemExp: item("经验", 1),
+      itemJinbi: item("金币", 2),
+      itemGreenExp: item("绿经验", 3),
+      itemQingbao: item("情报", 4),
+      expNew: 10,
+      jinbiNew: 20,
+      greenExpNew: 30,
+      qingbaoNew: 40,
+    });
+    expect(rewardUpRows(rates).map(([i, n]) => [i.name, n])).toEqual([
+      ["经验", 10],
+      ["绿经验", 30],
+      ["金币", 20],
+      ["情报", 40],
+    ]);
   });
 });

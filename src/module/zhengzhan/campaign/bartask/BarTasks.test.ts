@@ -8,10 +8,14 @@ import { CampaignKit } from "../../../../../tests/support/CampaignKit";
 import type { SentFrame } from "../../../../../tests/support/WidgetFixture";
 import { WidgetFixture } from "../../../../../tests/support/WidgetFixture";
 import { BarTaskRules, COND_ALL, type TaskHero } from "./BarTaskRules";
+import { LineupKit } from "../../../../../tests/support/LineupKit";
+import { ZZTaskGetPanel } from "./ZZTaskGetPanel";
 import { ZZTaskPanel } from "./ZZTaskPanel";
 
 const CG_BARTASK_QUERY = 64;
 const CG_BARTASK_REFRESH = 66;
+const CG_BARTASK_GET_QUERY = 62;
+const CG_BARTASK_GET_DO = 61;
 
 beforeAll(installClient);
 
@@ -26,6 +30,7 @@ beforeEach(() => {
 });
 afterEach(() => {
   board().close();
+  ZZTaskGetPanel.instance.close();
   vi.restoreAllMocks();
 });
 
@@ -126,5 +131,43 @@ describe("the accept conditions", () => {
     expect(BarTaskRules.autoPick(listed, new Set(), 5, [1, 2]).map((h) => h.index)).toEqual([2, 1]);
     // A busy hero is skipped.
     expect(BarTaskRules.autoPick(listed, new Set([2]), 5, [1, 2]).map((h) => h.index)).toEqual([3]);
+  });
+});
+
+describe("the accept dialog", () => {
+  it("greys heroes busy on a task, takes at most three, and sends the chosen heroes' indexes and ids", () => {
+    LineupKit.roster([1, 2, 3, 4, 5].map((i) => LineupKit.hero(i, { camp: 1, star: 5 })));
+    deliver([task(1, 3, 3600), task(2, 3, 100, 3600, [2])]);
+    board().press(
+      board()
+        .rows()
+        .find((r) => r.data?.taskID === 1)!,
+    );
+    expect(sent.map((f) => [f.id, f.body.getInt32(0)])).toContainEqual([CG_BARTASK_GET_QUERY, 1]);
+    WidgetFixture.deliver("GC_BARTASK_GET_QUERY", 5, [1]);
+    WidgetFixture.settle();
+    const dialog = ZZTaskGetPanel.instance;
+    const chooser = dialog.ui!.chooser;
+    expect(chooser.isDisabled(chooser.heroDatas.find((h) => h.index === 2)!)).toBe(true);
+    const pick = (index: number) => chooser.heroDatas.find((h) => h.index === index)!;
+    chooser.setSelectList([pick(1), pick(3), pick(4)]);
+    expect(chooser.onSelectBefore!(chooser.selectGridDatas, pick(5), true)).toBe(false);
+    expect([dialog.condition(), dialog.ui!.txtCondition.text]).toEqual([COND_ALL, "达成条件"]);
+    sent.length = 0;
+    dialog.ui!.btnOK.event(Event.CLICK, new Event().setTo(Event.CLICK, dialog.ui!.btnOK, dialog.ui!.btnOK));
+    const body = sent.find((f) => f.id === CG_BARTASK_GET_DO)!.body;
+    // Task id, then the count and the bag indexes, then the count and the hero ids.
+    const ints = (at: number, n: number) => Array.from({ length: n }, (_, k) => body.getInt32(at + 4 * k));
+    expect([body.getInt32(0), body.getInt16(4), ints(6, 3), body.getInt16(18), ints(20, 3)]).toEqual([
+      1,
+      3,
+      [1, 3, 4],
+      3,
+      [1001, 1003, 1004],
+    ]);
+    // The accepted task comes back running: the dialog closes.
+    WidgetFixture.deliver("GC_BARTASK_UPDATE", 0, task(1, 3, 3599, 3600, [1, 3, 4]), 20);
+    expect(dialog.inStage()).toBe(false);
+    expect(board().nowQingBao).toBe(20);
   });
 });
