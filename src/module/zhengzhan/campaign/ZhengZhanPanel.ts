@@ -172,6 +172,7 @@ export class ZhengZhanPanel extends BasePanel<ZhengZhanPanelUI> {
     Engine.timer.clearAll(this);
     Tween.clearAll(ui.boxTargetHero);
     this.targetHero?.dispose();
+    this.targetHero?.removeSelf();
     this.targetHero = null;
     this.clearLoops();
     this.isShowHand = false;
@@ -398,6 +399,7 @@ export class ZhengZhanPanel extends BasePanel<ZhengZhanPanelUI> {
     Tween.clearAll(ui.boxTargetHero);
     Engine.timer.clear(this, this.showTargetHero);
     this.targetHero?.dispose();
+    this.targetHero?.removeSelf();
     this.targetHero = null;
     ui.imgTargetItem.visible = ui.txtTargetCnt.visible = false;
     if (data.body > 0) {
