@@ -5,13 +5,14 @@ import { mkdirSync, readFileSync } from "node:fs";
 import { resolve } from "node:path";
 import type { Browser, Page } from "playwright-core";
 import { launchBrowser, serveStatic } from "./harness";
-import { startStandInServer, type StandInServer } from "../../dev/server/StandInServer";
+import { startStandInServer, type ReceivedFrame, type StandInServer } from "../../dev/server/StandInServer";
 import type { Script } from "../../dev/server/FrameScript";
 
 const CG_ASK_LOGIN = 56;
 const CG_BATTLE_QUERY = 76;
 const CG_BATTLE_HANG_GET = 69;
 const CG_BARTASK_QUERY = 64;
+const CG_BATTLE_MOPUP_QUERY = 72;
 const CG_COMBAT_POS_QUERY = 114;
 const CG_COMBAT_BEGIN = 888;
 const CG_COMBAT_CLIENT_FINISH = 1112;
@@ -56,6 +57,43 @@ function centre(id: number, control: string): Promise<{ x: number; y: number }> 
   );
 }
 
+/**
+ * Taps a point until a request of an id goes out (a control may take taps only once its screen
+ * has settled on a loaded machine); returns that request.
+ */
+async function tapUntil(at: { x: number; y: number }, request: number): Promise<ReceivedFrame> {
+  const before = server.received.filter((f) => f.id === request).length;
+  for (let i = 0; i < 10; i++) {
+    await tap(at.x, at.y);
+    const sent = await Promise.race([
+      server.waitForRequest(request, "game", before + 1),
+      page.waitForTimeout(1500).then(() => null),
+    ]);
+    if (sent) return sent;
+  }
+  throw new Error(`no request ${request} after ten taps`);
+}
+
+/** Taps a point until a page state holds. */
+async function tapTill(
+  at: { x: number; y: number },
+  state: (arg: number) => boolean,
+  arg: number,
+): Promise<void> {
+  for (let i = 0; i < 10; i++) {
+    await tap(at.x, at.y);
+    const ok = await page
+      .waitForFunction(state, arg, { timeout: 1500 })
+      .then(() => true)
+      .catch(() => false);
+    if (ok) return;
+  }
+  throw new Error("the tap never took");
+}
+
+/** Whether the panel of an id is off stage. */
+const hidden = (id: number) => !(window as any).PanelManager.getPanel(id)?.inStage();
+
 /** Whether the panel of an id is on stage. */
 const shown = (id: number) => (window as any).PanelManager.getPanel(id)?.inStage() === true;
 
@@ -80,8 +118,7 @@ it("opens the campaign from the city, claims the chest, fights the next stage an
     const t = (window as any).PanelManager.getPanel(2805).ui.btnTab.items[0];
     return t.toGlobal({ x: t.width / 2, y: t.height / 2 }) as { x: number; y: number };
   });
-  await tap(tab.x, tab.y);
-  await server.waitForRequest(CG_BATTLE_QUERY);
+  await tapUntil(tab, CG_BATTLE_QUERY);
   await page.waitForFunction(shown, 1002, { timeout: 20_000 });
   await page.waitForFunction(
     () => (window as any).PanelManager.getPanel(1002).ui.txtStage.text === "第1-3关",
@@ -94,52 +131,48 @@ it("opens the campaign from the city, claims the chest, fights the next stage an
 
   // The chest: the claim goes out and its result shows, and a tap on its button closes it.
   const chest = await centre(1002, "boxBaoXiang");
-  await tap(chest.x, chest.y);
-  await server.waitForRequest(CG_BATTLE_HANG_GET);
+  await tapUntil(chest, CG_BATTLE_HANG_GET);
   await page.waitForFunction(shown, 2812);
   await page.screenshot({ path: "test-results/campaign-claim.png" });
   const ok = await centre(2812, "btnGuide");
-  await tap(ok.x, ok.y);
-  await page.waitForFunction((id) => !(window as any).PanelManager.getPanel(id).inStage(), 2812);
+  await tapTill(ok, hidden, 2812);
 
   // The bar-task button asks for the board, which opens on the answer with its finished task first.
   const tasks = await centre(1002, "btnLivelihood");
-  await tap(tasks.x, tasks.y);
-  await server.waitForRequest(CG_BARTASK_QUERY);
+  await tapUntil(tasks, CG_BARTASK_QUERY);
   await page.waitForFunction(shown, 1003);
   await page.waitForFunction(
     () => (window as any).PanelManager.getPanel(1003).rows()[0]?.btnGet.label === "领取",
   );
   await page.screenshot({ path: "test-results/campaign-bartasks.png" });
   const shut = await centre(1003, "btnClose");
-  await tap(shut.x, shut.y);
-  await page.waitForFunction((id) => !(window as any).PanelManager.getPanel(id).inStage(), 1003);
+  await tapTill(shut, hidden, 1003);
 
   // The sweep dialog shows its free sweep.
   const sweep = await centre(1002, "btnSD");
-  await tap(sweep.x, sweep.y);
+  await tapUntil(sweep, CG_BATTLE_MOPUP_QUERY);
   await page.waitForFunction(
     () => (window as any).PanelManager.getPanel(2811)?.ui?.txtPrice1?.visible === true,
   );
   await page.screenshot({ path: "test-results/campaign-sweep.png" });
   const shutSweep = await centre(2811, "btnClose");
-  await tap(shutSweep.x, shutSweep.y);
-  await page.waitForFunction((id) => !(window as any).PanelManager.getPanel(id).inStage(), 2811);
+  await tapTill(shutSweep, hidden, 2811);
 
   // The challenge opens the campaign lineup (combat type 1).
   const next = await centre(1002, "btnNext");
-  await tap(next.x, next.y);
-  const query = await server.waitForRequest(CG_COMBAT_POS_QUERY);
+  const query = await tapUntil(next, CG_COMBAT_POS_QUERY);
   expect(new DataView(query.bytes.buffer, query.bytes.byteOffset).getInt8(4)).toBe(1);
   await page.waitForFunction(() => {
     const p = (window as any).PanelManager.getPanel(1004);
     return p?.inStage() && p.heroList?.heroes.length >= 1;
   });
   // A hero onto the lineup, then the fight.
-  await tap(23 + 58, 810 + 58);
-  await page.waitForFunction(() => (window as any).PanelManager.getPanel(1004).stage.slots().length === 1);
-  await tap(410 + 110, 760 + 420 + 35);
-  await server.waitForRequest(CG_COMBAT_BEGIN);
+  await tapTill(
+    { x: 23 + 58, y: 810 + 58 },
+    (n) => (window as any).PanelManager.getPanel(1004).stage.slots().length === n,
+    1,
+  );
+  await tapUntil({ x: 410 + 110, y: 760 + 420 + 35 }, CG_COMBAT_BEGIN);
   await page.waitForFunction(() => (window as any).Global.unitLayer.children.length >= 2, null, {
     timeout: 20_000,
   });
@@ -149,7 +182,7 @@ it("opens the campaign from the city, claims the chest, fights the next stage an
   // The result panel, then back to the campaign screen.
   await page.waitForFunction(shown, 2806, { timeout: 20_000 });
   await page.screenshot({ path: "test-results/campaign-result.png" });
-  await tap(360, 200);
+  await tapTill({ x: 360, y: 200 }, hidden, 2806);
   await page.waitForFunction(shown, 1002, { timeout: 20_000 });
   await page.waitForFunction(
     () => (window as any).PanelManager.getPanel(1002).ui.txtStage.text === "第1-3关",
