@@ -4,7 +4,7 @@
 import { writeFileSync } from "node:fs";
 import { dirname, join } from "node:path";
 import { fileURLToPath } from "node:url";
-import type { FrameSpec, Script } from "./FrameScript";
+import type { FrameSpec, Rule, Script } from "./FrameScript";
 import { RecordFields } from "./RecordFields";
 
 /** Request ids of the battle road. */
@@ -60,86 +60,105 @@ const FRAMES = [
   frame(2, [hit(1, 11, 0, 600, 2, 1002)]),
 ];
 
-const frames = (last: number, list: object[]): FrameSpec => ({
+const frames = (type: number, last: number, list: object[]): FrameSpec => ({
   id: GC_COMBAT_FRAME,
-  fields: [
-    ["i8", 0],
-    ["i8", last],
-    ["i8", BATTLE_TYPE],
-    ...RecordFields.field("[CombatFrame]", list),
-    ["i8", 1],
-  ],
+  fields: [["i8", 0], ["i8", last], ["i8", type], ...RecordFields.field("[CombatFrame]", list), ["i8", 1]],
 });
 
-/** The battle script. */
+/** Which requests a battle's rules answer, and what its result reopens. */
+export interface BattleRuleOptions {
+  /** Only fight requests whose fields begin with these bytes. */
+  payload?: number[];
+  /** Not fight requests whose fields begin with these bytes. */
+  except?: number[];
+  /** The panel ids the result reopens on the way back to the city. */
+  panelIDs?: number[];
+}
+
+/** The campaign's fight requests: an empty parameter and combat type 1. */
+export const CAMPAIGN_FIGHT = [0, 0, 1];
+
+/** The battle script: every fight but the campaign's is the daily-instance battle. */
 export function battleScript(): Script {
-  return {
-    on: [
-      {
-        request: CG_COMBAT_BEGIN,
-        via: "game",
-        send: [
-          {
-            id: GC_COMBAT_BEGIN_SKILL,
-            fields: RecordFields.field("[CombatSkillDef]", [
-              { skillID: 1001, fireType: 1, attackPart: "100", attackAction: "attack", name: "普攻" },
-              {
-                skillID: 1002,
-                fireType: 3,
-                attackPart: "300",
-                attackAction: "attack",
-                name: "烈焰-风暴",
-                nameAcg: 1,
-                screenMask: "0,60,1500",
-                splashScreen: "200,600",
-                largeEffect: "zhandoukaishi,1",
-                screenCam: "3,1.2,600,200;0,1,400,200",
-              },
-            ]),
-          },
-          {
-            id: GC_COMBAT_BEGIN,
-            fields: RecordFields.of("CombatBegin", {
-              combatType: BATTLE_TYPE,
-              heros: [hero(1, "测试英雄", 1000), hero(11, "木桩", 1000)],
-              mapID: 1001,
-              cmdList: [{ cmd: 1 }],
-              bufferList: [
-                { bufferID: 1, name: "灼烧", descList: [{ lv: 1, desc: "每回合受到伤害" }], icon: "buff_1" },
-              ],
-              speed: 1,
-              atkName: "测试玩家",
-              defName: "木桩",
-              maxRound: 15,
-              isShowJumpBtn: 1,
-              music: 1001,
-              teamCnt: 1,
-            }),
-          },
-          frames(0, FRAMES.slice(0, 2)),
-          frames(1, FRAMES.slice(2)),
-        ],
-      },
-      {
-        request: CG_COMBAT_CLIENT_FINISH,
-        via: "game",
-        send: [
-          {
-            id: GC_COMBAT_FINISH,
-            fields: RecordFields.of("CombatFinish", {
-              ret: 1,
-              type: BATTLE_TYPE,
-              self: { uuid: "role-0001", name: "测试玩家", lv: 12 },
-              target: { name: "木桩" },
-              items: [{ id: 101, cnt: 1000, mainType: 1, name: "金币" }],
-              endStatus: 0,
-              teamCnt: 1,
-            }),
-          },
-        ],
-      },
-    ],
-  };
+  return { on: battleRules(BATTLE_TYPE, { except: CAMPAIGN_FIGHT }) };
+}
+
+/** The rules that answer a fight request with the scripted battle as a given combat type, and its end with the result. */
+export function battleRules(type: number, options: BattleRuleOptions = {}): Rule[] {
+  const only = (bytes?: number[]) => (bytes ? { payload: bytes } : {});
+  const not = (bytes?: number[]) => (bytes ? { except: bytes } : {});
+  // The end report carries the combat type alone; the fight request's type is its last byte.
+  const endBytes = (bytes?: number[]) => (bytes ? [bytes[bytes.length - 1]] : undefined);
+  return [
+    {
+      request: CG_COMBAT_BEGIN,
+      via: "game",
+      ...only(options.payload),
+      ...not(options.except),
+      send: [
+        {
+          id: GC_COMBAT_BEGIN_SKILL,
+          fields: RecordFields.field("[CombatSkillDef]", [
+            { skillID: 1001, fireType: 1, attackPart: "100", attackAction: "attack", name: "普攻" },
+            {
+              skillID: 1002,
+              fireType: 3,
+              attackPart: "300",
+              attackAction: "attack",
+              name: "烈焰-风暴",
+              nameAcg: 1,
+              screenMask: "0,60,1500",
+              splashScreen: "200,600",
+              largeEffect: "zhandoukaishi,1",
+              screenCam: "3,1.2,600,200;0,1,400,200",
+            },
+          ]),
+        },
+        {
+          id: GC_COMBAT_BEGIN,
+          fields: RecordFields.of("CombatBegin", {
+            combatType: type,
+            heros: [hero(1, "测试英雄", 1000), hero(11, "木桩", 1000)],
+            mapID: 1001,
+            cmdList: [{ cmd: 1 }],
+            bufferList: [
+              { bufferID: 1, name: "灼烧", descList: [{ lv: 1, desc: "每回合受到伤害" }], icon: "buff_1" },
+            ],
+            speed: 1,
+            atkName: "测试玩家",
+            defName: "木桩",
+            maxRound: 15,
+            isShowJumpBtn: 1,
+            music: 1001,
+            teamCnt: 1,
+          }),
+        },
+        frames(type, 0, FRAMES.slice(0, 2)),
+        frames(type, 1, FRAMES.slice(2)),
+      ],
+    },
+    {
+      request: CG_COMBAT_CLIENT_FINISH,
+      via: "game",
+      ...only(endBytes(options.payload)),
+      ...not(endBytes(options.except)),
+      send: [
+        {
+          id: GC_COMBAT_FINISH,
+          fields: RecordFields.of("CombatFinish", {
+            ret: 1,
+            type,
+            self: { uuid: "role-0001", name: "测试玩家", lv: 12 },
+            target: { name: "木桩" },
+            items: [{ id: 101, cnt: 1000, mainType: 1, name: "金币" }],
+            panelIDs: options.panelIDs ?? [],
+            endStatus: 0,
+            teamCnt: 1,
+          }),
+        },
+      ],
+    },
+  ];
 }
 
 /** Where the script is kept for the server and the tests. */

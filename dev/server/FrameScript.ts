@@ -39,6 +39,8 @@ export interface Rule extends Action {
   via?: "game" | "middle";
   /** Only for requests whose fields (the bytes after the 4-byte header) begin with these bytes. */
   payload?: number[];
+  /** Not for requests whose fields begin with these bytes. */
+  except?: number[];
 }
 
 /** A scripted conversation: what to push when a client connects and how to answer its requests. */
@@ -140,6 +142,11 @@ export class FrameScript {
         (!Array.isArray(r.payload) || r.payload.some((b) => !Number.isInteger(b) || b < 0 || b > 255))
       )
         fail(`on[${i}].payload`);
+      if (
+        r.except !== undefined &&
+        (!Array.isArray(r.except) || r.except.some((b) => !Number.isInteger(b) || b < 0 || b > 255))
+      )
+        fail(`on[${i}].except`);
       checkAction(r, `on[${i}]`);
     });
     if (s.roster !== undefined) HeroRoster.check(s.roster, name);

@@ -230,6 +230,7 @@ export class StandInServer {
     for (const rule of this.script.on ?? []) {
       if (rule.request !== id || (rule.via && rule.via !== via)) continue;
       if (rule.payload && rule.payload.some((b, i) => bytes[4 + i] !== b)) continue;
+      if (rule.except && rule.except.every((b, i) => bytes[4 + i] === b)) continue;
       this.run(ws, via, rule);
     }
     if (this.roster && via === "game") {

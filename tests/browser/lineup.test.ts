@@ -1,5 +1,6 @@
-// The campaign lineup against the stand-in server: opened by its panel id (the campaign screen that
-// leads to it is not built yet), two heroes placed by taps on the list, saved and fought.
+// The campaign lineup against the stand-in server: opened by its panel id over the campaign screen
+// (whose battles are shown only while it is open), two heroes placed by taps on the list, saved and
+// fought.
 import { mkdirSync, readFileSync } from "node:fs";
 import { resolve } from "node:path";
 import type { Browser, Page } from "playwright-core";
@@ -10,7 +11,7 @@ import type { Script } from "../../dev/server/FrameScript";
 const CG_COMBAT_POS_UPDATE = 116;
 const CG_COMBAT_BEGIN = 888;
 const CG_COMBAT_CLIENT_FINISH = 1112;
-const scripts = ["default", "login", "battle", "lineup"].map(
+const scripts = ["default", "login", "battle", "lineup", "campaign"].map(
   (name) => JSON.parse(readFileSync(`dev/server/scripts/${name}.json`, "utf8")) as Script,
 );
 
@@ -71,6 +72,8 @@ it("places two heroes on the campaign lineup by taps, saves it and starts the fi
   }
   await page.waitForFunction(() => (window as any).PanelManager.getPanel(1001)?.inStage());
 
+  await page.evaluate(() => (window as any).PanelManager.open(1002));
+  await page.waitForFunction(() => (window as any).PanelManager.getPanel(1002)?.inStage());
   await page.evaluate(() => (window as any).PanelManager.open(1004, [1]));
   await page.waitForFunction(() => {
     const p = (window as any).PanelManager.getPanel(1004);

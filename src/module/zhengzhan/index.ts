@@ -20,6 +20,7 @@ import { ZhenXingPanel } from "./ZhenXingPanel";
 import { ZhenYingPanel } from "./ZhenYingPanel";
 import { ZZTeamBattlePanel } from "./ZZTeamBattlePanel";
 import { ZZTeamShapePanel } from "./ZZTeamShapePanel";
+import { installCampaign } from "./campaign/CampaignInstall";
 
 /** A lineup panel for the dialogs' on-stage lookup, made only when first asked. */
 function lazyShape(get: () => ShapePanel): ShapePanel {
@@ -82,4 +83,5 @@ export function install(): void {
       if (attrs.some((a) => a.key === AttrDef.ZHANDOULI)) ZZTeamShapePanel.instance.updateZdl();
     },
   });
+  installCampaign();
 }

@@ -54,6 +54,8 @@ export interface GuidePort {
   beginAniInbattle?(step: number): void;
   /** Goes on to the tutorial's next step. */
   nextStep?(): void;
+  /** The idle-reward popup waits for the strong step to end; the tutorial opens it then. */
+  showHangRewardPanel?: boolean;
 }
 
 /** What other features ask of the city scene. */

@@ -1,0 +1,192 @@
+// The campaign against the stand-in server: from the city the campaign tab opens the campaign screen
+// with its stage, idle clock and idle fight; the chest is claimed; the challenge opens the campaign
+// lineup, the fight is played, its result shown, and the way back leads to the campaign screen.
+import { mkdirSync, readFileSync } from "node:fs";
+import { resolve } from "node:path";
+import type { Browser, Page } from "playwright-core";
+import { launchBrowser, serveStatic } from "./harness";
+import { startStandInServer, type ReceivedFrame, type StandInServer } from "../../dev/server/StandInServer";
+import type { Script } from "../../dev/server/FrameScript";
+
+const CG_ASK_LOGIN = 56;
+const CG_BATTLE_QUERY = 76;
+const CG_BATTLE_HANG_GET = 69;
+const CG_BARTASK_QUERY = 64;
+const CG_BATTLE_MOPUP_QUERY = 72;
+const CG_COMBAT_POS_QUERY = 114;
+const CG_COMBAT_BEGIN = 888;
+const CG_COMBAT_CLIENT_FINISH = 1112;
+const scripts = ["default", "login", "battle", "lineup", "campaign"].map(
+  (name) => JSON.parse(readFileSync(`dev/server/scripts/${name}.json`, "utf8")) as Script,
+);
+
+let browser: Browser;
+let site: { url: string; close(): Promise<void> };
+let server: StandInServer;
+let page: Page;
+
+beforeAll(async () => {
+  [site, browser] = await Promise.all([serveStatic(resolve("dist")), launchBrowser()]);
+  mkdirSync("test-results", { recursive: true });
+});
+afterAll(async () => {
+  await page?.close();
+  await server?.close();
+  await browser?.close();
+  await site?.close();
+});
+
+/** Taps a stage pixel. */
+async function tap(x: number, y: number): Promise<void> {
+  const r = await page.evaluate(() => {
+    const c = document.querySelector("canvas")!.getBoundingClientRect();
+    return { left: c.left, top: c.top, width: c.width };
+  });
+  const scale = r.width / 720;
+  await page.mouse.click(r.left + x * scale, r.top + y * scale);
+}
+
+/** The stage point at the centre of a control of a panel's view (by panel id and control name). */
+function centre(id: number, control: string): Promise<{ x: number; y: number }> {
+  return page.evaluate(
+    ([i, c]) => {
+      const node = (window as any).PanelManager.getPanel(i).ui[c];
+      return node.toGlobal({ x: node.width / 2, y: node.height / 2 }) as { x: number; y: number };
+    },
+    [id, control] as const,
+  );
+}
+
+/**
+ * Taps a point until a request of an id goes out (a control may take taps only once its screen
+ * has settled on a loaded machine); returns that request.
+ */
+async function tapUntil(at: { x: number; y: number }, request: number): Promise<ReceivedFrame> {
+  const before = server.received.filter((f) => f.id === request).length;
+  for (let i = 0; i < 10; i++) {
+    await tap(at.x, at.y);
+    const sent = await Promise.race([
+      server.waitForRequest(request, "game", before + 1),
+      page.waitForTimeout(1500).then(() => null),
+    ]);
+    if (sent) return sent;
+  }
+  throw new Error(`no request ${request} after ten taps`);
+}
+
+/** Taps a point until a page state holds. */
+async function tapTill(
+  at: { x: number; y: number },
+  state: (arg: number) => boolean,
+  arg: number,
+): Promise<void> {
+  for (let i = 0; i < 10; i++) {
+    await tap(at.x, at.y);
+    const ok = await page
+      .waitForFunction(state, arg, { timeout: 1500 })
+      .then(() => true)
+      .catch(() => false);
+    if (ok) return;
+  }
+  throw new Error("the tap never took");
+}
+
+/** Whether the panel of an id is off stage. */
+const hidden = (id: number) => !(window as any).PanelManager.getPanel(id)?.inStage();
+
+/** Whether the panel of an id is on stage. */
+const shown = (id: number) => (window as any).PanelManager.getPanel(id)?.inStage() === true;
+
+it("opens the campaign from the city, claims the chest, fights the next stage and comes back", async () => {
+  server = await startStandInServer({ port: 0, script: scripts });
+  page = await browser.newPage({ viewport: { width: 480, height: 854 } });
+  const errors: string[] = [];
+  page.on("pageerror", (e) => errors.push(String(e)));
+  const host = `http://127.0.0.1:${server.port}`;
+  await page.goto(`${site.url}index.html?host=${encodeURIComponent(host)}&account=campaign`);
+  await page.waitForFunction(() => (window as any).Global?.GLOBAL_SERVER_NAME === "本地测试服");
+  while (!server.received.some((f) => f.id === CG_ASK_LOGIN)) {
+    await tap(390, 1030);
+    await Promise.race([server.waitForRequest(CG_ASK_LOGIN), page.waitForTimeout(300)]);
+  }
+  await page.waitForFunction(() => (window as any).PanelManager.getPanel(2805)?.inStage(), null, {
+    timeout: 20_000,
+  });
+
+  // The bottom bar's campaign tab opens the campaign screen, which asks for the campaign's state.
+  const tab = await page.evaluate(() => {
+    const t = (window as any).PanelManager.getPanel(2805).ui.btnTab.items[0];
+    return t.toGlobal({ x: t.width / 2, y: t.height / 2 }) as { x: number; y: number };
+  });
+  await tapUntil(tab, CG_BATTLE_QUERY);
+  await page.waitForFunction(shown, 1002, { timeout: 20_000 });
+  await page.waitForFunction(
+    () => (window as any).PanelManager.getPanel(1002).ui.txtStage.text === "第1-3关",
+  );
+  // The idle fight's six units are on the fight box, and the clock runs on from the server's time.
+  await page.waitForFunction(() => (window as any).PanelManager.getPanel(1002).fight.allRoles.length === 6);
+  const clock = await page.evaluate(() => (window as any).PanelManager.getPanel(1002).ui.txtTime.text);
+  expect(clock).toMatch(/^00:29:5\d$/);
+  await page.screenshot({ path: "test-results/campaign-screen.png" });
+
+  // The chest: the claim goes out and its result shows, and a tap on its button closes it.
+  const chest = await centre(1002, "boxBaoXiang");
+  await tapUntil(chest, CG_BATTLE_HANG_GET);
+  await page.waitForFunction(shown, 2812);
+  await page.screenshot({ path: "test-results/campaign-claim.png" });
+  const ok = await centre(2812, "btnGuide");
+  await tapTill(ok, hidden, 2812);
+
+  // The bar-task button asks for the board, which opens on the answer with its finished task first.
+  const tasks = await centre(1002, "btnLivelihood");
+  await tapUntil(tasks, CG_BARTASK_QUERY);
+  await page.waitForFunction(shown, 1003);
+  await page.waitForFunction(
+    () => (window as any).PanelManager.getPanel(1003).rows()[0]?.btnGet.label === "领取",
+  );
+  await page.screenshot({ path: "test-results/campaign-bartasks.png" });
+  const shut = await centre(1003, "btnClose");
+  await tapTill(shut, hidden, 1003);
+
+  // The sweep dialog shows its free sweep.
+  const sweep = await centre(1002, "btnSD");
+  await tapUntil(sweep, CG_BATTLE_MOPUP_QUERY);
+  await page.waitForFunction(
+    () => (window as any).PanelManager.getPanel(2811)?.ui?.txtPrice1?.visible === true,
+  );
+  await page.screenshot({ path: "test-results/campaign-sweep.png" });
+  const shutSweep = await centre(2811, "btnClose");
+  await tapTill(shutSweep, hidden, 2811);
+
+  // The challenge opens the campaign lineup (combat type 1).
+  const next = await centre(1002, "btnNext");
+  const query = await tapUntil(next, CG_COMBAT_POS_QUERY);
+  expect(new DataView(query.bytes.buffer, query.bytes.byteOffset).getInt8(4)).toBe(1);
+  await page.waitForFunction(() => {
+    const p = (window as any).PanelManager.getPanel(1004);
+    return p?.inStage() && p.heroList?.heroes.length >= 1;
+  });
+  // A hero onto the lineup, then the fight.
+  await tapTill(
+    { x: 23 + 58, y: 810 + 58 },
+    (n) => (window as any).PanelManager.getPanel(1004).stage.slots().length === n,
+    1,
+  );
+  await tapUntil({ x: 410 + 110, y: 760 + 420 + 35 }, CG_COMBAT_BEGIN);
+  await page.waitForFunction(() => (window as any).Global.unitLayer.children.length >= 2, null, {
+    timeout: 20_000,
+  });
+  await page.screenshot({ path: "test-results/campaign-fight.png" });
+  await server.waitForRequest(CG_COMBAT_CLIENT_FINISH);
+
+  // The result panel, then back to the campaign screen.
+  await page.waitForFunction(shown, 2806, { timeout: 20_000 });
+  await page.screenshot({ path: "test-results/campaign-result.png" });
+  await tapTill({ x: 360, y: 200 }, hidden, 2806);
+  await page.waitForFunction(shown, 1002, { timeout: 20_000 });
+  await page.waitForFunction(
+    () => (window as any).PanelManager.getPanel(1002).ui.txtStage.text === "第1-3关",
+  );
+  await page.screenshot({ path: "test-results/campaign-back.png" });
+  expect(errors).toEqual([]);
+}, 120_000);
