@@ -1,9 +1,11 @@
 import { PanelRegistry } from "../../ui/PanelRegistry";
 import { Ports } from "../../ui/ports/Ports";
 import { BattlePort } from "../../ui/ports/BattlePort";
+import { TutorialPort } from "../../ui/ports/TutorialPort";
 import * as CombatDispatch from "../../proto/generated/dispatch/CombatDispatch";
 import * as WarReportMsgHandlers from "../../proto/generated/dispatch/WarReportMsgHandlers";
 import { BattleManager } from "./BattleManager";
+import { BattleRt } from "./BattleRt";
 import { BattlePlayer } from "./play/BattlePlayer";
 import { BattleSessionStore } from "./BattleSessionStore";
 import { CombatMessages } from "./CombatMessages";
@@ -34,6 +36,12 @@ export function install(): void {
   BattlePort.battleType = () => BattleManager.type;
   BattlePort.exitBattle = () => BattleManager.exitBattle();
   BattleManager.director = BattlePlayer.instance;
+  TutorialPort.battleBarShown = () => BattleRt.instance.inStage();
+  TutorialPort.pauseBattle = () => BattleManager.pause();
+  TutorialPort.continueBattle = () => BattleManager.continue();
+  TutorialPort.clearBattle = () => BattleManager.clearBattle();
+  TutorialPort.youlanJump = () => BattleManager.youlanJump();
+  TutorialPort.boosJumpIn = () => BattleManager.boosJumpIn();
   PanelRegistry.register("BattleSessionStore", () => BattleSessionStore);
   CombatDispatch.register(CombatMessages.receivers);
   WarReportMsgHandlers.register(WarReportMessages.receivers);
