@@ -20,11 +20,8 @@ import { GuidePanelUI } from "./view/GuidePanelUI";
 /** The default hand effect. */
 export const HAND_EFFECT = "xinshouzhiyin1";
 
-/** A control as the overlay reads it: position, size, anchors, pivot and scale. */
-type Control = Sprite & { anchorX?: number; anchorY?: number };
-
-/** A number, or 0 for none or not a number. */
-const num = (v: unknown): number => (typeof v === "number" && Number.isFinite(v) ? v : 0);
+/** A control as the overlay reads it: position, size, pivot and scale. */
+type Control = Sprite;
 
 /**
  * The screen-wide layer of the tutorial. It dims the screen, takes the one control the player must
@@ -225,6 +222,7 @@ export class GuidePanel extends BasePanel<GuidePanelUI> {
     this.targets = null;
     this.posType = 0;
     this.isMove = false;
+    this._isTo = true;
     Engine.timer.clearAll(this);
     if (this.ui) Tween.clearAll(this.ui.boxContinue);
   }
@@ -260,16 +258,11 @@ export class GuidePanel extends BasePanel<GuidePanelUI> {
     this.curUI_Index = parent ? parent.getChildIndex(c) : 0;
     this.curUI_oldX = c.x;
     this.curUI_oldY = c.y;
-    const g = c.toGlobal(new Point(0, 0));
-    const local = ui.boxContent.toLocal(g);
-    let x = local.x;
-    let y = local.y;
-    const ax = num(c.anchorX);
-    const ay = num(c.anchorY);
-    if (ax > 0) x += c.width * ax;
-    if (ay > 0) y += c.height * ay;
-    if (c.pivot.x > 0) x += c.pivot.x * c.scale.x;
-    if (c.pivot.y > 0) y += c.pivot.y * c.scale.y;
+    // Where the control's own position lands on screen, whatever its anchor or pivot: hung at that
+    // point of the overlay's box it keeps its place.
+    const at = ui.boxContent.toLocal(c.toGlobal(new Point(c.pivot.x, c.pivot.y)));
+    const x = at.x;
+    const y = at.y;
     const press = c.getComponent(ScaleButton);
     press?.reset(x, y);
     c.pos(x, y);
@@ -324,14 +317,9 @@ export class GuidePanel extends BasePanel<GuidePanelUI> {
     const c = this.curUI;
     const ui = this.ui;
     if (!c || !ui) return;
-    let x = c.x + c.width / 2;
-    let y = c.y + c.height / 2;
-    const ax = num(c.anchorX);
-    const ay = num(c.anchorY);
-    if (ax) x -= c.width * ax;
-    if (ay) y -= c.height * ay;
-    if (c.pivot.x > 0) x -= c.pivot.x * c.scale.x;
-    if (c.pivot.y > 0) y -= c.pivot.y * c.scale.y;
+    // The centre of the control: its position moved back by its pivot (anchors are pivots here).
+    const x = c.x + (c.width / 2 - c.pivot.x) * c.scale.x;
+    const y = c.y + (c.height / 2 - c.pivot.y) * c.scale.y;
     const hand = this.hand;
     if (!hand || hand.destroyed) {
       this.hand = ImageUtils.playMagic(ui.boxContent, x, y, this.handId, AnimName.DEFAULT, true, 1, 1, false);
