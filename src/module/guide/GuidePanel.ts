@@ -323,6 +323,8 @@ export class GuidePanel extends BasePanel<GuidePanelUI> {
     const hand = this.hand;
     if (!hand || hand.destroyed) {
       this.hand = ImageUtils.playMagic(ui.boxContent, x, y, this.handId, AnimName.DEFAULT, true, 1, 1, false);
+      // The hand lies over the control it points at and must let the player's tap through to it.
+      this.hand.eventMode = "none";
     } else {
       Tween.clearAll(hand);
       hand.play(AnimName.DEFAULT, true);
