@@ -1,7 +1,7 @@
 // Draws the stand-in art of the tutorial into dev/public: the "guide" atlas (dialog frames, talk
 // boxes, bubbles, arrow, buttons, portrait), the six opening-story pictures and the pointing-hand
 // effect "xinshouzhiyin1". The game's own art is the operator's. Run: npx tsx tools/standin/guide-art.ts
-import { mkdirSync, writeFileSync } from "node:fs";
+import { copyFileSync, mkdirSync, readFileSync, writeFileSync } from "node:fs";
 import { dirname, join } from "node:path";
 import { createCanvas, type SKRSContext2D } from "@napi-rs/canvas";
 
@@ -134,14 +134,17 @@ scenes.forEach((colour, i) =>
   }),
 );
 
-// ---- the pointing hand: one picture that bobs towards the control ------------------------------
+// ---- the pointing hand: above the control, its finger down on the point; it bobs onto it ---------
 save("res/spine/xinshouzhiyin1.png", 64, 80, (g) => {
   g.fillStyle = "#fff4dc";
   g.strokeStyle = "#8a5a2b";
   g.lineWidth = 3;
   g.beginPath();
-  g.roundRect(22, 2, 18, 44, 9);
-  g.roundRect(8, 36, 48, 40, 12);
+  g.roundRect(8, 4, 48, 40, 12);
+  g.fill();
+  g.stroke();
+  g.beginPath();
+  g.roundRect(23, 30, 18, 48, 9);
   g.fill();
   g.stroke();
 });
@@ -162,14 +165,14 @@ const hand = {
   },
   bones: [{ name: "root" }, { name: "hand", parent: "root" }],
   slots: [{ name: "hand", bone: "hand", attachment: "hand" }],
-  skins: [{ name: "default", attachments: { hand: { hand: { x: 12, y: -52, width: 64, height: 80 } } } }],
+  skins: [{ name: "default", attachments: { hand: { hand: { x: 0, y: 42, width: 64, height: 80 } } } }],
   animations: {
     animation: {
       bones: {
         hand: {
           translate: [
             { time: 0, x: 0, y: 0 },
-            { time: 0.4, x: -10, y: 12 },
+            { time: 0.4, x: 0, y: 14 },
             { time: 0.8, x: 0, y: 0 },
           ],
         },
@@ -178,3 +181,13 @@ const hand = {
   },
 };
 writeFileSync(join(ROOT, "res/spine/xinshouzhiyin1.sk"), JSON.stringify(hand) + "\n");
+
+// ---- the story's two speaking portraits: the stand-in hero figure under their body ids ------------
+for (const body of ["205012", "105004"]) {
+  const from = join(ROOT, "res/spine/spineHero/100001");
+  const to = join(ROOT, "res/spine/PlotLihui", body);
+  mkdirSync(dirname(to), { recursive: true });
+  copyFileSync(from + ".sk", to + ".sk");
+  copyFileSync(from + ".png", to + ".png");
+  writeFileSync(to + ".atlas", readFileSync(from + ".atlas", "utf8").replace("100001.png", body + ".png"));
+}

@@ -152,6 +152,10 @@ export class GuideLoadPanel extends BasePanel<GuideLoadPanelUI> {
     if (!ui) return;
     Engine.timer.clearAll(this);
     ui.imgArrow.visible = true;
+    // A strong step that arrived meanwhile has the overlay up over the story: its touches go on
+    // with the story instead of being swallowed.
+    const overlay = GuidePanel.instance;
+    if (overlay.inStage()) overlay.show2(0, "", 205012, 1, "", 1, [], () => this.onTap());
     if (this.lines.length > 0) return;
     Engine.timer.once(500, this, () => {
       ui.imgArrow.visible = false;

@@ -103,6 +103,7 @@ export class GuidePanel extends BasePanel<GuidePanelUI> {
       t.style.leading = 5;
       t.style.wordWrap = true;
     }
+    ui.txtContent.style.color = "#ffffff";
     this.drawDims();
   }
 
