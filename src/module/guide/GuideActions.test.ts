@@ -119,6 +119,28 @@ describe("pointing into the screens", () => {
   });
 });
 
+describe("entries whose screens are not in this client", () => {
+  it.each([
+    ["jingJiChang", 1802],
+    ["copy", 1704],
+    ["moShou", 1],
+    ["dailyCopy", 0],
+    ["passReward", 0],
+    ["sign", 0],
+    ["fightJJC", 0],
+    ["tongTian", 0],
+    ["zzTask", 0],
+    ["moShouSelect", 0],
+    ["showHand", [1002, "btnNext"]],
+    ["showGuideHero", 0],
+  ])("%s waits without a target and without throwing", (action, arg) => {
+    GuideKit.steps({ id: 250, behavior: [action, arg] });
+    expect(() => pass(3000)).not.toThrow();
+    expect(lifted()).toBeNull();
+    expect(GuideKit.sent(CG_GUIDE_STEP_FINISH)).toEqual([]);
+  });
+});
+
 describe("pointing into the city", () => {
   beforeEach(() => {
     MapManager.isInCity = true;

@@ -280,6 +280,48 @@ export class GuideHands {
     GuideHands.present(icon, talk);
   }
 
+  /** An activity box of the arena door (1801) or the instance door (1701) for a panel id. */
+  static doorBox(doorId: number, id: number, arg: unknown, talk: HandTalk): void {
+    const door = PanelManager.getPanel(doorId) as
+      (Viewed & { guideId?: number; panelId2Box?(panelId: number): Sprite | null }) | null;
+    const list = GuideHands.findList(door);
+    if (!door?.ui || !list || list.array.length === 0) {
+      GuideHands.retry(1000, GuideHands.doorBox, [doorId, id, arg, talk]);
+      return;
+    }
+    const box = door.panelId2Box?.(Number(arg)) ?? null;
+    door.guideId = id;
+    GuideHands.stopAll();
+    Engine.timer.once(250, GuideHands, () => GuideHands.present(box, talk));
+  }
+
+  /** The go button of the pet main panel's task box of a number. */
+  static moShou(id: number, arg: unknown, talk: HandTalk): void {
+    const panel = PanelRegistry.panel("MoshouMainPanel") as Viewed | null;
+    if (!panel?.ui) {
+      GuideHands.retry(1000, GuideHands.moShou, [id, arg, talk]);
+      return;
+    }
+    const box = GuideHands.controlOf(panel, "task" + String(arg));
+    panel.guideID = id;
+    GuideHands.stopAll();
+    GuideHands.present(box ? GuideHands.deepChild(box, "btnGo") : null, talk);
+  }
+
+  /** The daily instance's challenge button, a second after the panel is up. */
+  static dailyCopy(id: number, _arg: unknown, talk: HandTalk): void {
+    GuideHands.stopAll();
+    const panel = PanelManager.getPanel(1704) as Viewed | null;
+    if (!panel?.ui) {
+      GuideHands.retry(1000, GuideHands.dailyCopy, [id, _arg, talk]);
+      return;
+    }
+    panel.guideID = id;
+    Engine.timer.once(1000, GuideHands, () =>
+      GuideHands.present(GuideHands.controlOf(panel, "btnChallenge"), talk),
+    );
+  }
+
   /** Skips a step whose target is missing or needless; re-enters the city when asked. */
   static fixFinish(id: number, reenter: boolean): void {
     NetClient.CG_GUIDE_FIX_FINISH(id);
