@@ -160,6 +160,18 @@ describe("a strong step", () => {
     expect(show).toHaveBeenCalled();
   });
 
+  it("with checkInCity on the home screen finishes at once without its action", () => {
+    const home = PanelRegistry.panel("MainPanel")!;
+    home.open();
+    LoginTestKit.settle();
+    const show = vi.spyOn(GuidePanel.instance, "show");
+    GuideKit.steps({ id: 113, conditions: [["checkInCity", [1006]]], behavior: ["showTalk"], content: "x" });
+    Engine.advance(50, 10);
+    expect(GuideKit.sent(CG_GUIDE_STEP_FINISH)).toEqual([113]);
+    expect(show).not.toHaveBeenCalled();
+    home.close();
+  });
+
   it("with an openPanel action does not open the overlay", () => {
     GuideKit.steps({ id: 110, behavior: ["openPanel", [9999]] });
     expect(GuidePanel.instance.inStage()).toBe(false);

@@ -59,6 +59,8 @@ export class SystemOpenPanel extends BasePanel<SystemOpenPanelUI> {
   }
 
   override onFirst(): void {
+    // Above every screen and outside the panel stack, like the tutorial's other layers.
+    this.setParent(Global.broadcastLayer, false);
     const ui = this.ui!;
     ui.txtDes.style.width = 400;
     ui.txtDes.style.height = 50;
