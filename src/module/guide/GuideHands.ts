@@ -1,5 +1,6 @@
 import { Engine } from "../../engine/Engine";
 import type { Sprite } from "../../engine/display/Sprite";
+import { HTMLEscape } from "../../engine/html/HTMLEscape";
 import { List } from "../../engine/ui/List";
 import { Magic } from "../../core/Magic";
 import { LogSwitch } from "../../core/LogSwitch";
@@ -202,7 +203,12 @@ export class GuideHands {
     if (entry === "heroBag" && id === 17502) {
       const at = items.findIndex((e) => ((e as { lv?: number }).lv ?? 0) >= 30);
       index = Math.max(0, at);
-      if (at >= 0) text = Lang.getLangArg("继续选择我们的{1}", (items[at] as { name?: string }).name ?? "");
+      // The talk is HTML; the hero's name goes in as plain text.
+      if (at >= 0)
+        text = Lang.getLangArg(
+          "继续选择我们的{1}",
+          HTMLEscape.escape((items[at] as { name?: string }).name ?? ""),
+        );
     }
     if (index < 0 || index >= items.length) index = 0;
     if (entry === "shopTab") list.scrollTo(index);
