@@ -1,7 +1,6 @@
 import { mkdirSync, readFileSync } from "node:fs";
-import { resolve } from "node:path";
 import type { Browser, Page } from "playwright-core";
-import { clickControl, frames, launchBrowser, serveStatic, waitForControl } from "./harness";
+import { clickControl, frames, sharedBrowser, siteUrl, waitForControl } from "./harness";
 import { startStandInServer, type StandInServer } from "../../dev/server/StandInServer";
 import type { Script } from "../../dev/server/FrameScript";
 
@@ -15,19 +14,17 @@ const scripts = ["default", "login", "tutorial"].map(
 );
 
 let browser: Browser;
-let site: { url: string; close(): Promise<void> };
 let server: StandInServer;
 let page: Page;
 
 beforeAll(async () => {
-  [site, browser] = await Promise.all([serveStatic(resolve("dist")), launchBrowser()]);
+  browser = await sharedBrowser();
   mkdirSync("test-results", { recursive: true });
 });
 afterAll(async () => {
   await page?.close();
   await server?.close();
   await browser?.close();
-  await site?.close();
 });
 
 /** Where a stage pixel is on the page. */
@@ -84,11 +81,12 @@ const noticeShows = (text: string): Promise<boolean> =>
 describe("the tutorial", () => {
   it("plays a new role's story, names it, gives the gift and leads the hand to the campaign", async () => {
     server = await startStandInServer({ port: 0, script: scripts });
-    page = await browser.newPage({ viewport: { width: 480, height: 854 } });
+    // A small page: the story runs for half a minute, and software drawing costs by the pixel.
+    page = await browser.newPage({ viewport: { width: 360, height: 640 } });
     const errors: string[] = [];
     page.on("pageerror", (e) => errors.push(String(e)));
     const host = `http://127.0.0.1:${server.port}`;
-    await page.goto(`${site.url}index.html?host=${encodeURIComponent(host)}&account=tutorial`);
+    await page.goto(`${siteUrl()}index.html?host=${encodeURIComponent(host)}&account=tutorial`);
     await page.waitForFunction(() => (window as any).Global?.GLOBAL_SERVER_NAME === "本地测试服");
     await page.waitForFunction(() => !!document.querySelector("canvas"));
     while (!server.received.some((f) => f.id === CG_ASK_LOGIN)) {

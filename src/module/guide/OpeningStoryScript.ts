@@ -23,16 +23,16 @@ const N = { bodyId: "", args: [] as number[], rolePos: 1, name: "" };
 // prettier-ignore
 /** The ten rows of the story: kind, picture and text. */
 const ROWS: readonly [typeof N, number, string][] = [
-  [N, 1, "很久很久以前，大陆上的诸王国和平共处。"],
-  [N, 2, "直到某一天，深渊之门在北方悄然开启。"],
-  [N, 3, "魔物涌出，城池接连陷落，王国危在旦夕。"],
-  [N, 4, "在最后的要塞里，人们等待着一位队长的到来。"],
+  [N, 1, "很久以前，诸国和平共处。"],
+  [N, 2, "直到深渊之门在北方开启。"],
+  [N, 3, "魔物涌出，城池接连陷落。"],
+  [N, 4, "最后的要塞在等待一位队长。"],
   [A, 5, "队长，你终于来了！要塞已经撑不了多久了。"],
   [B, 5, "别慌，援军就在路上，我们先守住城门。"],
   [A, 5, "可是魔物太多了，我们需要更多的伙伴。"],
   [B, 5, "那就由队长来召集大家吧。"],
   [A, 5, "队长，请带领我们夺回家园！"],
-  [N, 6, "于是，属于你的冒险就此展开……"],
+  [N, 6, "你的冒险就此展开……"],
 ];
 
 /** The opening story's lines, each name and text through the language table. */
