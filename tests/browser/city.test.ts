@@ -85,17 +85,15 @@ describe("the city", () => {
     await page.screenshot({ path: "test-results/city-dragged.png" });
 
     // The locked task tab is taken for a moment and snaps back to the city tab; the home screen
-    // stays. The page records every tab the bar shows, frame by frame, so the moment is not missed.
+    // stays. The page records every tab the bar selects as it changes, so the moment is not missed
+    // however slowly the page draws.
     const selected = (): Promise<number> =>
       page.evaluate(() => (window as any).PanelManager.getPanel(2805).ui.btnTab.selectedIndex);
     await page.evaluate(() => {
       const w = window as any;
-      w.tabsSeen = [];
-      const watch = () => {
-        w.tabsSeen.push(w.PanelManager.getPanel(2805).ui.btnTab.selectedIndex);
-        requestAnimationFrame(watch);
-      };
-      watch();
+      const tabs = w.PanelManager.getPanel(2805).ui.btnTab;
+      w.tabsSeen = [tabs.selectedIndex];
+      tabs.on("change", null, () => w.tabsSeen.push(tabs.selectedIndex));
     });
     const tookTask = () => (window as any).tabsSeen.includes(4);
     for (let i = 0; i < 10 && !(await page.evaluate(tookTask)); i++) {

@@ -1,12 +1,13 @@
 // Test-side kit of the city's tests: the stand-in skeleton under every animation name the city,
 // its bars and its icons ask for, so the tests load real skeletons and stay quiet.
+import type { MemorySkeletonSource } from "../../src/engine/spine/MemorySkeletonSource";
 import { SkeletonFixture } from "./SkeletonFixture";
 import { CityRes } from "../../src/module/main/CityRes";
 
 /** Helpers of the city's tests. */
 export class CityTestKit {
   /** Installs a skeleton source holding the stand-in skeleton under the city's animation names. */
-  static installSkeletons(): void {
+  static installSkeletons(): MemorySkeletonSource {
     const skeletons = SkeletonFixture.install();
     const paths = [
       ...[...CityRes.spineArr, "ZhuCheng_Scene_B2"].map((n) => `spineUIRole/${n}`),
@@ -20,5 +21,6 @@ export class CityTestKit {
       "dengjitishen",
     ];
     for (const p of paths) SkeletonFixture.put(skeletons, `res/spine/${p}.sk`);
+    return skeletons;
   }
 }

@@ -1,3 +1,4 @@
+import { TutorialPort } from "../../ui/ports/TutorialPort";
 import { EventCenter } from "../../core/EventCenter";
 import { AttrDef } from "../../core/AttrDef";
 import { EventNames } from "../../core/EventNames";
@@ -151,4 +152,7 @@ export function install(): void {
   installCity();
   installBars();
   installHome();
+  TutorialPort.lastBattleType = () => SceneSwitcher.combateEndData?.type ?? null;
+  TutorialPort.lastBattleRet = () => SceneSwitcher.combateEndData?.ret ?? 0;
+  TutorialPort.setFirstCharge = (flag) => (NewBabyPanel.bShowFirstCharge = flag);
 }

@@ -1,0 +1,214 @@
+import { mkdirSync, readFileSync } from "node:fs";
+import type { Browser, Page } from "playwright-core";
+import { clickControl, frames, sharedBrowser, siteUrl, waitForControl } from "./harness";
+import { startStandInServer, type StandInServer } from "../../dev/server/StandInServer";
+import type { Script } from "../../dev/server/FrameScript";
+
+const CG_ASK_LOGIN = 56;
+const CG_GUIDE_STEP_FINISH = 214;
+const CG_ROLE_CHANGE_NAME_GUIDE = 25;
+const CG_LOGINGIFT_GET = 1379;
+// The tutorial script answers only the account "tutorial": the other tests' roles see no steps.
+const scripts = ["default", "login", "tutorial"].map(
+  (name) => JSON.parse(readFileSync(`dev/server/scripts/${name}.json`, "utf8")) as Script,
+);
+
+let browser: Browser;
+let server: StandInServer;
+let page: Page;
+
+beforeAll(async () => {
+  browser = await sharedBrowser();
+  mkdirSync("test-results", { recursive: true });
+});
+afterAll(async () => {
+  await page?.close();
+  await server?.close();
+  await browser?.close();
+});
+
+/** Where a stage pixel is on the page. */
+async function toPage(x: number, y: number): Promise<[number, number]> {
+  const r = await page.evaluate(() => {
+    const c = document.querySelector("canvas")!.getBoundingClientRect();
+    return { left: c.left, top: c.top, width: c.width };
+  });
+  const scale = r.width / 720;
+  return [r.left + x * scale, r.top + y * scale];
+}
+
+/** Taps a stage pixel. */
+async function tap(x: number, y: number): Promise<void> {
+  const [px, py] = await toPage(x, y);
+  await page.mouse.click(px, py);
+}
+
+/** The ids of the requests the server received. */
+const received = (id: number): number => server.received.filter((f) => f.id === id).length;
+
+/**
+ * Puts into the page a reader of where the opening story is: "arrow" (a narration line is typed
+ * and waits for a tap), "talk" (a speaker's line waits for a tap), "wait" (typing or fading), each
+ * with the lines left, or "gone".
+ */
+const watchStory = (): Promise<void> =>
+  page.evaluate(() => {
+    const w = window as any;
+    w.storyState = (): string => {
+      const story = w.PanelManager.getPanel(2818);
+      if (!story?.inStage()) return "gone";
+      const overlay = w.Global.broadcastLayer.children.find((c: any) => c.name === "GuidePanel" && c.parent);
+      const left = story.lines.length;
+      if (story.ui.imgArrow.visible && !story.tapPending) return "arrow " + left;
+      if (overlay?.boxTalk?.visible) return "talk " + left;
+      return "wait " + left;
+    };
+  });
+
+/** Where the opening story is (see `watchStory`). */
+const storyState = (): Promise<string> => page.evaluate(() => (window as any).storyState());
+
+/** Whether a floating notice with a text shows. */
+const noticeShows = (text: string): Promise<boolean> =>
+  page.evaluate((t) => {
+    const w = window as any;
+    const seek = (n: any): boolean =>
+      (n.visible !== false && typeof n.text === "string" && n.text.includes(t)) ||
+      (n.children ?? []).some(seek);
+    return seek(w.Global.broadcastLayer);
+  }, text);
+
+describe("the tutorial", () => {
+  it("plays a new role's story, names it, gives the gift and leads the hand to the campaign", async () => {
+    server = await startStandInServer({ port: 0, script: scripts });
+    // A small page: the story runs for half a minute, and software drawing costs by the pixel.
+    page = await browser.newPage({ viewport: { width: 360, height: 640 } });
+    const errors: string[] = [];
+    page.on("pageerror", (e) => errors.push(String(e)));
+    const host = `http://127.0.0.1:${server.port}`;
+    await page.goto(`${siteUrl()}index.html?host=${encodeURIComponent(host)}&account=tutorial`);
+    await page.waitForFunction(() => (window as any).Global?.GLOBAL_SERVER_NAME === "本地测试服");
+    await page.waitForFunction(() => !!document.querySelector("canvas"));
+    while (!server.received.some((f) => f.id === CG_ASK_LOGIN)) {
+      await tap(390, 1030);
+      await page.waitForTimeout(250);
+    }
+
+    // The opening story: taps go on once a line is typed or spoken, until the story ends.
+    await page.waitForFunction(() => (window as any).PanelManager.getPanel(2818)?.inStage(), null, {
+      timeout: 20_000,
+    });
+    await watchStory();
+    let shots = 0;
+    for (let i = 0; i < 80; i++) {
+      const state = await storyState();
+      if (state === "gone") break;
+      if (state.startsWith("wait")) {
+        await page.waitForFunction(() => !(window as any).storyState().startsWith("wait"), null, {
+          timeout: 15_000,
+        });
+        continue;
+      }
+      if (shots < 2 && state.startsWith(shots === 0 ? "arrow" : "talk")) {
+        await page.screenshot({
+          path: `test-results/tutorial-story-${shots === 0 ? "narration" : "speaker"}.png`,
+        });
+        shots++;
+      }
+      await tap(360, 700);
+      // A tap within the overlay's 300 ms guard is dropped: the next round taps again.
+      await page
+        .waitForFunction((before) => (window as any).storyState() !== before, state, { timeout: 2_000 })
+        .catch(() => undefined);
+    }
+    expect(await storyState()).toBe("gone");
+
+    // The naming dialog: a random name comes first; the player types a name of its own.
+    await page.waitForFunction(() => (window as any).PanelManager.getPanel(2801)?.inStage(), null, {
+      timeout: 10_000,
+    });
+    await page.waitForFunction(
+      () => (window as any).PanelManager.getPanel(2801).ui.txtInput.text === "晨风骑士",
+    );
+    await clickControl(page, "txtInput");
+    await page.waitForFunction(() => document.activeElement?.tagName === "INPUT");
+    await page.keyboard.press("Control+A");
+    await page.keyboard.type("新队长");
+    await page.keyboard.press("Enter");
+    await page.waitForFunction(() => !document.querySelector("input"));
+    await page.screenshot({ path: "test-results/tutorial-naming.png" });
+    await clickControl(page, "btnSure", "确定");
+    await page.waitForFunction(() => !(window as any).PanelManager.getPanel(2801)?.inStage());
+    expect(received(CG_ROLE_CHANGE_NAME_GUIDE)).toBe(1);
+
+    // The tutorial gift, with the hand on its button.
+    await waitForControl(page, "btnGet", "领取礼包");
+    await page.screenshot({ path: "test-results/tutorial-gift.png" });
+    await clickControl(page, "btnGet", "领取礼包");
+    await page.waitForFunction(() => !(window as any).PanelManager.getPanel(3032)?.inStage());
+    expect(received(CG_LOGINGIFT_GET)).toBe(1);
+    expect(received(CG_GUIDE_STEP_FINISH)).toBe(3);
+
+    // The strong step: the campaign tab is lifted into the blocking overlay under the hand.
+    const pointed = () =>
+      page.evaluate(() => {
+        const w = window as any;
+        const overlay = w.Global.broadcastLayer.children.find(
+          (c: any) => c.name === "GuidePanel" && c.parent,
+        );
+        const tab = w.PanelManager.getPanel(2805)?.ui?.btnTab?.items?.[0];
+        const hand = overlay?.boxContent?.children?.find((c: any) => c !== tab && c.visible);
+        if (!overlay || !tab || tab.parent !== overlay.boxContent || !hand) return null;
+        const t = tab.toGlobal({ x: tab.width / 2, y: tab.height / 2 });
+        const h = hand.toGlobal({ x: 0, y: 0 });
+        return { x: t.x, y: t.y, hx: h.x, hy: h.y };
+      });
+    await page.waitForFunction(
+      () => {
+        const w = window as any;
+        const overlay = w.Global.broadcastLayer.children.find(
+          (c: any) => c.name === "GuidePanel" && c.parent,
+        );
+        const tab = w.PanelManager.getPanel(2805)?.ui?.btnTab?.items?.[0];
+        return !!overlay && !!tab && tab.parent === overlay.boxContent;
+      },
+      null,
+      { timeout: 10_000 },
+    );
+    await frames(page, 30);
+    const at = (await pointed())!;
+    expect(Math.abs(at.hx - at.x)).toBeLessThan(2);
+    expect(Math.abs(at.hy - at.y)).toBeLessThan(2);
+    await page.screenshot({ path: "test-results/tutorial-hand.png" });
+
+    // Everything else is blocked: the hero tab beside it opens nothing.
+    const heroTab = await page.evaluate(() => {
+      const tab = (window as any).PanelManager.getPanel(2805).ui.btnTab.items[1];
+      const p = tab.toGlobal({ x: tab.width / 2, y: tab.height / 2 });
+      return { x: p.x, y: p.y };
+    });
+    await tap(heroTab.x, heroTab.y);
+    await frames(page, 20);
+    expect(await page.evaluate(() => !!(window as any).PanelManager.getPanel(1101)?.inStage())).toBe(false);
+
+    // The player taps where the hand points: the campaign tab takes it (the campaign screen, or
+    // its notice while that screen is not in this client).
+    await tap(at.x, at.y);
+    await page.waitForFunction(
+      () => {
+        const w = window as any;
+        const seek = (n: any): boolean =>
+          (typeof n.text === "string" && n.text.includes("功能尚未开放")) || (n.children ?? []).some(seek);
+        return w.PanelManager.getPanel(1002)?.inStage() || seek(w.Global.broadcastLayer);
+      },
+      null,
+      { timeout: 5_000 },
+    );
+    expect(
+      (await page.evaluate(() => !!(window as any).PanelManager.getPanel(1002)?.inStage())) ||
+        (await noticeShows("功能尚未开放")),
+    ).toBe(true);
+    await page.screenshot({ path: "test-results/tutorial-campaign-tap.png" });
+    expect(errors).toEqual([]);
+  }, 180_000);
+});
