@@ -11,17 +11,19 @@ const pages = Object.fromEntries(
     .map((f) => [f.replace(/\.html$/, ""), resolve("host", f)]),
 );
 
-// The renderer loads its browser set-up and its WebGL renderer as chunks of their own, only once
-// the bundle has run; on a slow network that costs a round trip before the first frame. The host
-// pages ask for them at once, beside the bundle.
+// Chunks a page needs before its first frame that its entry does not import statically: a page
+// first makes the stage's drawing context and then imports its start-up module, and the renderer
+// loads its browser set-up and its WebGL renderer as chunks of their own once the bundle has run.
+// On a slow network each would cost a round trip before the first frame; the pages ask for them at
+// once, beside the entry.
 const RENDERER_ENTRIES = [
   /environment-browser[\\/]browserAll\.mjs$/,
   /renderers[\\/]gl[\\/]WebGLRenderer\.mjs$/,
 ];
 
-function preloadRenderer(): Plugin {
+function preloadStartChunks(): Plugin {
   return {
-    name: "preload-renderer",
+    name: "preload-start-chunks",
     apply: "build",
     transformIndexHtml: {
       order: "post",
@@ -39,6 +41,11 @@ function preloadRenderer(): Plugin {
             if (dep) add(dep);
           }
         };
+        const entry = ctx.chunk as OutputChunk | undefined;
+        for (const f of entry?.dynamicImports ?? []) {
+          const c = byName.get(f);
+          if (c) add(c);
+        }
         for (const c of chunks)
           if (c.facadeModuleId && RENDERER_ENTRIES.some((r) => r.test(c.facadeModuleId!))) add(c);
         return [...wanted].map((f) => ({
@@ -52,7 +59,7 @@ function preloadRenderer(): Plugin {
 }
 
 export default defineConfig({
-  plugins: [preloadRenderer()],
+  plugins: [preloadStartChunks()],
   root: "host",
   publicDir: "../dev/public",
   base: "./",
