@@ -19,7 +19,11 @@ Text.fallbackFonts = ["Noto Sans SC", "sans-serif"];
  * when it has (the engine watches the page's font loading).
  */
 function loadFallbackFont(): void {
-  void Engine.ready.then(() => requestAnimationFrame(() => void import("@fontsource/noto-sans-sc/400.css")));
+  // The frame after the first: by then the first one has been drawn and shown.
+  const afterFirstFrame = (): void => {
+    requestAnimationFrame(() => requestAnimationFrame(() => void import("@fontsource/noto-sans-sc/400.css")));
+  };
+  void Engine.ready.then(afterFirstFrame);
 }
 
 /** Starts the client once the host has written its parameters into `Global`; any argument is ignored. */
