@@ -11,25 +11,36 @@ const pages = Object.fromEntries(
     .map((f) => [f.replace(/\.html$/, ""), resolve("host", f)]),
 );
 
-// Chunks a page needs before its first frame that its entry does not import statically: a page
-// first makes the stage's drawing context and then imports its start-up module, and the renderer
-// loads its browser set-up and its WebGL renderer as chunks of their own once the bundle has run.
-// On a slow network each would cost a round trip before the first frame; the pages ask for them at
-// once, beside the entry.
+// The renderer loads its browser set-up and its WebGL renderer as chunks of their own, only once
+// the bundle has run; on a slow network that costs a round trip before the first frame. The host
+// pages ask for them at once, beside the bundle.
 const RENDERER_ENTRIES = [
   /environment-browser[\\/]browserAll\.mjs$/,
   /renderers[\\/]gl[\\/]WebGLRenderer\.mjs$/,
 ];
 
-function preloadStartChunks(): Plugin {
+// Making a WebGL context is one of the slowest steps before the first frame on a weak phone, and a
+// page has nothing to do while its bundle downloads: each page that starts the engine makes the
+// stage's canvas and context at once, in a small script of its own, and leaves them under
+// `stageContext` for the engine to take (src/engine/render/EarlyContext.ts, which checks that the
+// context is the one it would have made). iOS keeps its drawing buffer and stays on WebGL 1.
+const STAGE_CONTEXT_SCRIPT = `(function () {
+  var canvas = document.createElement("canvas");
+  var ios = /iPhone|iPad|iPod|iOS/i.test(navigator.userAgent);
+  var attributes = { alpha: false, premultipliedAlpha: true, antialias: false, stencil: true, preserveDrawingBuffer: ios, powerPreference: "default" };
+  var gl = (!ios && canvas.getContext("webgl2", attributes)) || canvas.getContext("webgl", attributes);
+  if (gl) window.stageContext = { canvas: canvas, gl: gl };
+})();`;
+
+function startUpTags(): Plugin {
   return {
-    name: "preload-start-chunks",
+    name: "start-up-tags",
     apply: "build",
     transformIndexHtml: {
       order: "post",
       handler(html, ctx) {
         const bundle = ctx.bundle as OutputBundle | undefined;
-        if (!bundle) return;
+        if (!bundle || !ctx.chunk) return;
         const chunks = Object.values(bundle).filter((c): c is OutputChunk => c.type === "chunk");
         const byName = new Map(chunks.map((c) => [c.fileName, c]));
         const wanted = new Set<string>();
@@ -41,25 +52,23 @@ function preloadStartChunks(): Plugin {
             if (dep) add(dep);
           }
         };
-        const entry = ctx.chunk as OutputChunk | undefined;
-        for (const f of entry?.dynamicImports ?? []) {
-          const c = byName.get(f);
-          if (c) add(c);
-        }
         for (const c of chunks)
           if (c.facadeModuleId && RENDERER_ENTRIES.some((r) => r.test(c.facadeModuleId!))) add(c);
-        return [...wanted].map((f) => ({
-          tag: "link",
-          attrs: { rel: "modulepreload", crossorigin: "", href: "./" + f },
-          injectTo: "head" as const,
-        }));
+        return [
+          ...[...wanted].map((f) => ({
+            tag: "link",
+            attrs: { rel: "modulepreload", crossorigin: "", href: "./" + f },
+            injectTo: "head" as const,
+          })),
+          { tag: "script", children: STAGE_CONTEXT_SCRIPT, injectTo: "body" as const },
+        ];
       },
     },
   };
 }
 
 export default defineConfig({
-  plugins: [preloadStartChunks()],
+  plugins: [startUpTags()],
   root: "host",
   publicDir: "../dev/public",
   base: "./",
