@@ -11,13 +11,10 @@ const pages = Object.fromEntries(
     .map((f) => [f.replace(/\.html$/, ""), resolve("host", f)]),
 );
 
-// The renderer loads its browser set-up and its WebGL renderer as chunks of their own, only once
-// the bundle has run; on a slow network that costs a round trip before the first frame. The host
-// pages ask for them at once, beside the bundle.
-const RENDERER_ENTRIES = [
-  /environment-browser[\\/]browserAll\.mjs$/,
-  /renderers[\\/]gl[\\/]WebGLRenderer\.mjs$/,
-];
+// The renderer loads its WebGL renderer as a chunk of its own, only once the bundle has run; on a
+// slow network that costs a round trip before the first frame. The host pages ask for it at once,
+// beside the bundle.
+const RENDERER_ENTRIES = [/renderers[\\/]gl[\\/]WebGLRenderer\.mjs$/];
 
 // Making a WebGL context is one of the slowest steps before the first frame on a weak phone, and a
 // page has nothing to do while its bundle downloads: each page that starts the engine makes the

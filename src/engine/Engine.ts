@@ -1,5 +1,8 @@
 // Pointer events on display objects, also without a renderer (headless input goes through them).
 import "pixi.js/events";
+// Filters. These two are all the renderer's browser set-up the engine uses: it is not loaded as a
+// whole (its accessibility layer and DOM elements are not used), which saves a chunk and its work.
+import "pixi.js/filters";
 import {
   autoDetectRenderer,
   EventBoundary,
@@ -92,6 +95,7 @@ export class Engine {
       preferWebGLVersion: wish.webgl1 ? 1 : 2,
       autoDensity: false,
       resolution: 1,
+      skipExtensionImports: true,
     });
     Engine.renderer = renderer;
     const canvas = renderer.canvas as HTMLCanvasElement;
