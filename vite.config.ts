@@ -64,8 +64,34 @@ function startUpTags(): Plugin {
   };
 }
 
+// The renderer's text measuring makes its grapheme splitter (`Intl.Segmenter`) when its module is
+// evaluated, which loads the browser's text-segmentation data: a noticeable share of the bundle's
+// evaluation on a weak phone, for a splitter that only text with letter spacing or word breaking
+// needs. This makes the splitter on its first use instead; the build warns if the renderer's code
+// no longer reads as expected (the splitter is then made at load, as before).
+const EAGER_SEGMENTER = `    const segmenter = new Intl.Segmenter();
+    return (s) => {
+      const segments = segmenter.segment(s);`;
+const LAZY_SEGMENTER = `    let segmenter = null;
+    return (s) => {
+      const segments = (segmenter ??= new Intl.Segmenter()).segment(s);`;
+
+function lazySegmenter(): Plugin {
+  return {
+    name: "lazy-grapheme-segmenter",
+    transform(code, id) {
+      if (!/pixi\.js[\\/]lib[\\/]scene[\\/]text[\\/]canvas[\\/]CanvasTextMetrics\.mjs$/.test(id)) return;
+      if (!code.includes(EAGER_SEGMENTER)) {
+        this.warn("the text measuring's grapheme splitter is no longer where it was: it stays eager");
+        return;
+      }
+      return { code: code.replace(EAGER_SEGMENTER, LAZY_SEGMENTER), map: null };
+    },
+  };
+}
+
 export default defineConfig({
-  plugins: [startUpTags()],
+  plugins: [startUpTags(), lazySegmenter()],
   root: "host",
   publicDir: "../dev/public",
   base: "./",
