@@ -11,23 +11,33 @@ const pages = Object.fromEntries(
     .map((f) => [f.replace(/\.html$/, ""), resolve("host", f)]),
 );
 
-// The renderer loads its browser set-up and its WebGL renderer as chunks of their own, only once
-// the bundle has run; on a slow network that costs a round trip before the first frame. The host
-// pages ask for them at once, beside the bundle.
-const RENDERER_ENTRIES = [
-  /environment-browser[\\/]browserAll\.mjs$/,
-  /renderers[\\/]gl[\\/]WebGLRenderer\.mjs$/,
-];
+// The renderer loads its WebGL renderer as a chunk of its own, only once the bundle has run; on a
+// slow network that costs a round trip before the first frame. The host pages ask for it at once,
+// beside the bundle.
+const RENDERER_ENTRIES = [/renderers[\\/]gl[\\/]WebGLRenderer\.mjs$/];
 
-function preloadRenderer(): Plugin {
+// Making a WebGL context is one of the slowest steps before the first frame on a weak phone, and a
+// page has nothing to do while its bundle downloads: each page that starts the engine makes the
+// stage's canvas and context at once, in a small script of its own, and leaves them under
+// `stageContext` for the engine to take (src/engine/render/EarlyContext.ts, which checks that the
+// context is the one it would have made). iOS keeps its drawing buffer and stays on WebGL 1.
+const STAGE_CONTEXT_SCRIPT = `(function () {
+  var canvas = document.createElement("canvas");
+  var ios = /iPhone|iPad|iPod|iOS/i.test(navigator.userAgent);
+  var attributes = { alpha: false, premultipliedAlpha: true, antialias: false, stencil: true, preserveDrawingBuffer: ios, powerPreference: "default" };
+  var gl = (!ios && canvas.getContext("webgl2", attributes)) || canvas.getContext("webgl", attributes);
+  if (gl) window.stageContext = { canvas: canvas, gl: gl };
+})();`;
+
+function startUpTags(): Plugin {
   return {
-    name: "preload-renderer",
+    name: "start-up-tags",
     apply: "build",
     transformIndexHtml: {
       order: "post",
       handler(html, ctx) {
         const bundle = ctx.bundle as OutputBundle | undefined;
-        if (!bundle) return;
+        if (!bundle || !ctx.chunk) return;
         const chunks = Object.values(bundle).filter((c): c is OutputChunk => c.type === "chunk");
         const byName = new Map(chunks.map((c) => [c.fileName, c]));
         const wanted = new Set<string>();
@@ -41,18 +51,47 @@ function preloadRenderer(): Plugin {
         };
         for (const c of chunks)
           if (c.facadeModuleId && RENDERER_ENTRIES.some((r) => r.test(c.facadeModuleId!))) add(c);
-        return [...wanted].map((f) => ({
-          tag: "link",
-          attrs: { rel: "modulepreload", crossorigin: "", href: "./" + f },
-          injectTo: "head" as const,
-        }));
+        return [
+          ...[...wanted].map((f) => ({
+            tag: "link",
+            attrs: { rel: "modulepreload", crossorigin: "", href: "./" + f },
+            injectTo: "head" as const,
+          })),
+          { tag: "script", children: STAGE_CONTEXT_SCRIPT, injectTo: "body" as const },
+        ];
       },
     },
   };
 }
 
+// The renderer's text measuring makes its grapheme splitter (`Intl.Segmenter`) when its module is
+// evaluated, which loads the browser's text-segmentation data: a noticeable share of the bundle's
+// evaluation on a weak phone, for a splitter that only text with letter spacing or word breaking
+// needs. This makes the splitter on its first use instead; the build warns if the renderer's code
+// no longer reads as expected (the splitter is then made at load, as before).
+const EAGER_SEGMENTER = `    const segmenter = new Intl.Segmenter();
+    return (s) => {
+      const segments = segmenter.segment(s);`;
+const LAZY_SEGMENTER = `    let segmenter = null;
+    return (s) => {
+      const segments = (segmenter ??= new Intl.Segmenter()).segment(s);`;
+
+function lazySegmenter(): Plugin {
+  return {
+    name: "lazy-grapheme-segmenter",
+    transform(code, id) {
+      if (!/pixi\.js[\\/]lib[\\/]scene[\\/]text[\\/]canvas[\\/]CanvasTextMetrics\.mjs$/.test(id)) return;
+      if (!code.includes(EAGER_SEGMENTER)) {
+        this.warn("the text measuring's grapheme splitter is no longer where it was: it stays eager");
+        return;
+      }
+      return { code: code.replace(EAGER_SEGMENTER, LAZY_SEGMENTER), map: null };
+    },
+  };
+}
+
 export default defineConfig({
-  plugins: [preloadRenderer()],
+  plugins: [startUpTags(), lazySegmenter()],
   root: "host",
   publicDir: "../dev/public",
   base: "./",

@@ -1,5 +1,4 @@
 import { Point, type Container, type Filter } from "pixi.js";
-import QRCode from "qrcode";
 import { Engine } from "../engine/Engine";
 import { Ease } from "../engine/core/Ease";
 import { Handler } from "../engine/core/Handler";
@@ -52,20 +51,38 @@ export class ImageUtils {
   static readonly index2Camps: readonly number[] = [0, 3, 2, 1, 4, 5, 6, 7];
   /** Hero ids with a review-mode portrait. */
   static headBig_tishen: string[] = ["104003", "205011", "304001", "405007", "505007", "1000031"];
+  // The colour filters are made the first time each is asked for: a filter compiles its program,
+  // which start-up has no need of.
+  private static readonly colourFilters = new Map<string, Filter>();
+  private static colourFilter(name: string, values: readonly number[]): Filter {
+    let f = ImageUtils.colourFilters.get(name);
+    if (!f) ImageUtils.colourFilters.set(name, (f = new ColorFilter(values)));
+    return f;
+  }
   /** Gray: marks inactive or unavailable things. */
-  static readonly grayFilter: Filter = new ColorFilter([...GRAY, ...GRAY, ...GRAY, 0, 0, 0, 1, 0]);
+  static get grayFilter(): Filter {
+    return ImageUtils.colourFilter("gray", [...GRAY, ...GRAY, ...GRAY, 0, 0, 0, 1, 0]);
+  }
   /** Gray at half alpha: a petrified battle role that is hit. */
-  static readonly hitGrayFilter: Filter = new ColorFilter([...GRAY, ...GRAY, ...GRAY, 0, 0, 0, 0.5, 0]);
+  static get hitGrayFilter(): Filter {
+    return ImageUtils.colourFilter("hitGray", [...GRAY, ...GRAY, ...GRAY, 0, 0, 0, 0.5, 0]);
+  }
   /** Half alpha: a battle role that is hit. */
-  static readonly hitFilter: Filter = new ColorFilter([
-    1, 0, 0, 0, 0, 0, 1, 0, 0, 0, 0, 0, 1, 0, 0, 0, 0, 0, 0.5, 0,
-  ]);
+  static get hitFilter(): Filter {
+    return ImageUtils.colourFilter("hit", [1, 0, 0, 0, 0, 0, 1, 0, 0, 0, 0, 0, 1, 0, 0, 0, 0, 0, 0.5, 0]);
+  }
+  private static darkList: Filter[] | null = null;
   /** Darkening, for example of rewards already claimed. */
-  static readonly darkFilter: Filter[] = [
-    new ColorFilter([0.5, 0, 0, 0, 0, 0, 0.5, 0, 0, 0, 0, 0, 0.5, 0, 0, 0, 0, 0, 1, 0]),
-  ];
+  static get darkFilter(): Filter[] {
+    return (ImageUtils.darkList ??= [
+      new ColorFilter([0.5, 0, 0, 0, 0, 0, 0.5, 0, 0, 0, 0, 0, 0.5, 0, 0, 0, 0, 0, 1, 0]),
+    ]);
+  }
+  private static grayList: Filter[] | null = null;
   /** The gray filter as a filter list. */
-  static readonly grayFilterArray: Filter[] = [ImageUtils.grayFilter];
+  static get grayFilterArray(): Filter[] {
+    return (ImageUtils.grayList ??= [ImageUtils.grayFilter]);
+  }
 
   /** How many controls want each address now, so a shared picture is not released under another control. */
   private static readonly wanted = new Map<string, number>();
@@ -507,12 +524,15 @@ export class ImageUtils {
     img.size(200, 200);
     img.pos(Global.STAGE_WIGTH / 2 - 100, Global.STAGE_HEIGHT / 2 - 100);
     Engine.stage.addChild(img);
-    QRCode.toDataURL(text, { width: 200, margin: 1 }).then(
-      (url) => {
-        if (!img.destroyed) img.skin = url;
-      },
-      () => {},
-    );
+    // The code library is fetched the first time a code is drawn, not with the client.
+    import("qrcode")
+      .then(({ default: QRCode }) => QRCode.toDataURL(text, { width: 200, margin: 1 }))
+      .then(
+        (url) => {
+          if (!img.destroyed) img.skin = url;
+        },
+        () => {},
+      );
     return img;
   }
 

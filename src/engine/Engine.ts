@@ -1,5 +1,8 @@
 // Pointer events on display objects, also without a renderer (headless input goes through them).
 import "pixi.js/events";
+// Filters. These two are all the renderer's browser set-up the engine uses: it is not loaded as a
+// whole (its accessibility layer and DOM elements are not used), which saves a chunk and its work.
+import "pixi.js/filters";
 import {
   autoDetectRenderer,
   EventBoundary,
@@ -18,6 +21,7 @@ import { Loader } from "./loader/Loader";
 import { TextRefresh } from "./render/TextRefresh";
 import { MemoryBackend } from "./loader/MemoryBackend";
 import { AssetsBackend } from "./loader/AssetsBackend";
+import { EarlyContext } from "./render/EarlyContext";
 
 /** How the engine starts. */
 export interface EngineOptions {
@@ -76,16 +80,22 @@ export class Engine {
     }
     // With a renderer, files come from the network unless a host installed its own source.
     if (Loader.instance.backend instanceof MemoryBackend) Loader.instance.backend = new AssetsBackend();
+    // The host page may have made the canvas and its context while the bundle was loading.
+    const wish = { preserveDrawingBuffer: options.preserveDrawingBuffer ?? false, webgl1: !!options.webgl1 };
+    const early = EarlyContext.take(wish);
     const renderer = await autoDetectRenderer({
       preference: "webgl",
+      // The renderer takes a WebGL 1 context too (its own type names only WebGL 2).
+      ...(early ? { canvas: early.canvas, context: early.gl as WebGL2RenderingContext } : {}),
       width: stage.designWidth,
       height: stage.designHeight,
       background: options.background ?? "#000000",
       antialias: false,
-      preserveDrawingBuffer: options.preserveDrawingBuffer ?? false,
-      preferWebGLVersion: options.webgl1 ? 1 : 2,
+      preserveDrawingBuffer: wish.preserveDrawingBuffer,
+      preferWebGLVersion: wish.webgl1 ? 1 : 2,
       autoDensity: false,
       resolution: 1,
+      skipExtensionImports: true,
     });
     Engine.renderer = renderer;
     const canvas = renderer.canvas as HTMLCanvasElement;

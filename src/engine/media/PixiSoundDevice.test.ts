@@ -56,11 +56,17 @@ vi.mock("@pixi/sound", () => ({
 
 beforeEach(() => (FakeSound.made = []));
 
+/** The n-th sound made; the library arrives asynchronously, so the first sound of a file does too. */
+async function made(n: number): Promise<FakeSound> {
+  await vi.waitFor(() => expect(FakeSound.made[n]).toBeDefined());
+  return FakeSound.made[n];
+}
+
 describe("PixiSoundDevice", () => {
   it("loads a file once and replays it for a finite loop count", async () => {
     const dev = new PixiSoundDevice();
     const ch = dev.play("a.mp3", 0.5, 1.5, 2)!;
-    const s = FakeSound.made[0];
+    const s = await made(0);
     await s.load(true);
     expect(s.plays[0]).toMatchObject({ loop: false, volume: 0.5, speed: 1.5 });
     s.end();
@@ -76,22 +82,29 @@ describe("PixiSoundDevice", () => {
   it("plays a file only once it has loaded, never one that failed", async () => {
     const dev = new PixiSoundDevice();
     const early = dev.play("a.mp3", 1, 1, 1)!;
-    const s = FakeSound.made[0];
+    const s = await made(0);
     expect(s.plays).toHaveLength(0); // nothing is played while the file still loads
     early.stop();
     await s.load(true);
     expect(s.plays).toHaveLength(0); // stopped before the file arrived: never started
     const broken = dev.play("b.mp3", 1, 1, 1)!;
-    await FakeSound.made[1].load(false);
+    await (await made(1)).load(false);
     expect(broken.isStopped).toBe(true);
     expect(dev.play("b.mp3", 1, 1, 1)).toBeNull(); // a file that failed stays silent
     expect(FakeSound.made[1].plays).toHaveLength(0);
+    // Stopped and released before the library arrived: the file is never loaded.
+    const fresh = new PixiSoundDevice();
+    fresh.play("c.mp3", 1, 1, 1)!.stop();
+    fresh.release("c.mp3");
+    await PixiSoundDevice.loadLibrary();
+    await new Promise((r) => setTimeout(r, 0));
+    expect(FakeSound.made.map((m) => m.url)).not.toContain("c.mp3");
   });
 
   it("releases a file only once nothing plays it, and mutes every file", async () => {
     const dev = new PixiSoundDevice();
     const ch = dev.play("a.mp3", 1, 1, 0)!;
-    const s = FakeSound.made[0];
+    const s = await made(0);
     dev.setMuted(true);
     expect(s.muted).toBe(true);
     dev.release("a.mp3");
@@ -102,7 +115,7 @@ describe("PixiSoundDevice", () => {
     ch.stop();
     expect(s.destroyed).toBe(true);
     dev.play("a.mp3", 1, 1, 1);
+    expect((await made(1)).muted).toBe(true);
     expect(FakeSound.made).toHaveLength(2);
-    expect(FakeSound.made[1].muted).toBe(true);
   });
 });

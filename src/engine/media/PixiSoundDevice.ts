@@ -1,5 +1,7 @@
-import { Sound, type IMediaInstance } from "@pixi/sound";
+import type { IMediaInstance, Sound } from "@pixi/sound";
 import type { SoundChannel, SoundDevice } from "./SoundDevice";
+
+type SoundLibrary = typeof import("@pixi/sound");
 
 /** A channel over one played instance, which may still be loading when it is created. */
 class PixiChannel implements SoundChannel {
@@ -7,9 +9,11 @@ class PixiChannel implements SoundChannel {
   private stopped = false;
   private paused = false;
 
+  /** The file's sound, given once the file has loaded (a channel starts only then). */
+  sound: Sound | null = null;
+
   constructor(
     readonly url: string,
-    private readonly sound: Sound,
     private volume: number,
     private readonly rate: number,
     private loopsLeft: number,
@@ -23,7 +27,7 @@ class PixiChannel implements SoundChannel {
   /** Starts one round of playback; a finite loop count replays the file when a round ends. */
   start(): void {
     const endless = this.loopsLeft <= 0;
-    const played = this.sound.play({
+    const played = this.sound!.play({
       loop: endless,
       volume: this.volume,
       speed: this.rate,
@@ -87,38 +91,63 @@ class PixiChannel implements SoundChannel {
   }
 }
 
-/** The browser's sound output over the renderer's WebAudio library; each file is loaded once and kept. */
+/**
+ * The browser's sound output over the renderer's WebAudio library; each file is loaded once and kept.
+ * The library itself (which opens the page's audio context as it loads) is fetched when the first
+ * sound is asked for, not with the client: nothing before the first frame needs it.
+ */
 export class PixiSoundDevice implements SoundDevice {
+  private static library: Promise<SoundLibrary> | null = null;
   private readonly sounds = new Map<string, Sound>();
   private readonly live = new Map<string, number>();
   private readonly releaseWhenIdle = new Set<string>();
-  /** Channels asked for while their file still loads; they start once it has loaded. */
+  /** Channels asked for while their file (or the library) still loads; they start once it has loaded. */
   private readonly waiting = new Map<string, PixiChannel[]>();
   /** Files that failed to load: they stay silent for the rest of the run. */
   private readonly failed = new Set<string>();
   private muted = false;
 
-  /** Starts a file, loading it first when it is new. */
+  /** The WebAudio library, fetched once. */
+  static loadLibrary(): Promise<SoundLibrary> {
+    return (PixiSoundDevice.library ??= import("@pixi/sound"));
+  }
+
+  /** Starts a file, loading it (and the library, the first time) when it is new. */
   play(url: string, volume: number, rate: number, loops: number): SoundChannel | null {
     if (this.failed.has(url)) return null;
     try {
-      let sound = this.sounds.get(url);
-      if (!sound) {
-        // A file is played only once it has loaded: playing a sound that is still loading makes the
-        // library fail later in its own callbacks (and twice in a row, set its buffer twice).
+      if (!this.sounds.has(url) && !this.waiting.has(url)) {
         this.waiting.set(url, []);
-        sound = Sound.from({ url, preload: true, loaded: (err) => this.onLoaded(url, !err) });
-        sound.muted = this.muted;
-        this.sounds.set(url, sound);
+        PixiSoundDevice.loadLibrary().then(
+          (lib) => this.startLoad(lib, url),
+          () => this.onLoaded(url, false),
+        );
       }
       this.live.set(url, (this.live.get(url) ?? 0) + 1);
-      const ch = new PixiChannel(url, sound, volume, rate, loops, (c) => this.onChannelEnd(c.url));
+      const ch = new PixiChannel(url, volume, rate, loops, (c) => this.onChannelEnd(c.url));
       const queue = this.waiting.get(url);
       if (queue) queue.push(ch);
-      else ch.start();
+      else {
+        ch.sound = this.sounds.get(url)!;
+        ch.start();
+      }
       return ch;
     } catch {
       return null;
+    }
+  }
+
+  private startLoad(lib: SoundLibrary, url: string): void {
+    // Dropped while the library loaded: nothing waits for the file any more.
+    if (!this.waiting.has(url)) return;
+    try {
+      // A file is played only once it has loaded: playing a sound that is still loading makes the
+      // library fail later in its own callbacks (and twice in a row, set its buffer twice).
+      const sound = lib.Sound.from({ url, preload: true, loaded: (err) => this.onLoaded(url, !err) });
+      sound.muted = this.muted;
+      this.sounds.set(url, sound);
+    } catch {
+      this.onLoaded(url, false);
     }
   }
 
@@ -143,13 +172,15 @@ export class PixiSoundDevice implements SoundDevice {
       this.failed.add(url);
       this.sounds.delete(url);
     }
+    const sound = this.sounds.get(url);
     for (const ch of queue) {
       if (ch.isStopped) continue;
-      if (!ok) {
+      if (!ok || !sound) {
         ch.stop();
         continue;
       }
       try {
+        ch.sound = sound;
         ch.start();
       } catch {
         ch.stop();
@@ -168,10 +199,10 @@ export class PixiSoundDevice implements SoundDevice {
   }
 
   private drop(url: string): void {
+    this.waiting.delete(url);
     const s = this.sounds.get(url);
     if (!s) return;
     this.sounds.delete(url);
-    this.waiting.delete(url);
     s.destroy();
   }
 }

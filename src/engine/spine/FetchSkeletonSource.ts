@@ -1,17 +1,25 @@
 import { DOMAdapter, ImageSource, type TextureSource } from "pixi.js";
+import { Handler } from "../core/Handler";
 import { Loader } from "../loader/Loader";
 import type { SkeletonSource } from "./SkeletonSource";
 
 /**
  * Reads skeleton files and page pictures over HTTP, below the engine loader's base path (the
  * resource host), so one setting serves every kind of resource. Files are not kept: the template
- * that loaded them owns what they became.
+ * that loaded them owns what they became. A file the engine loader holds or is loading as bytes
+ * (a screen's resource list preloads its skeleton files) is taken from it rather than fetched again,
+ * and one address asked for by several templates at once is fetched once.
  */
 export class FetchSkeletonSource implements SkeletonSource {
-  async fetchBytes(url: string): Promise<Uint8Array> {
-    const response = await DOMAdapter.get().fetch(Loader.instance.fullUrl(url));
-    if (!response.ok) throw new Error(`${url}: HTTP ${response.status}`);
-    return new Uint8Array(await response.arrayBuffer());
+  private readonly inFlight = new Map<string, Promise<Uint8Array>>();
+
+  fetchBytes(url: string): Promise<Uint8Array> {
+    let job = this.inFlight.get(url);
+    if (!job) {
+      job = this.read(url).finally(() => this.inFlight.delete(url));
+      this.inFlight.set(url, job);
+    }
+    return job;
   }
 
   async loadPage(
@@ -27,5 +35,21 @@ export class FetchSkeletonSource implements SkeletonSource {
       label: url,
       alphaMode: premultiplied ? "premultiplied-alpha" : "premultiply-alpha-on-upload",
     });
+  }
+
+  private async read(url: string): Promise<Uint8Array> {
+    const loader = Loader.instance;
+    const held = loader.getRes(url) ?? (loader.isLoading(url) ? await FetchSkeletonSource.wait(url) : null);
+    if (held instanceof ArrayBuffer) return new Uint8Array(held);
+    const response = await DOMAdapter.get().fetch(loader.fullUrl(url));
+    if (!response.ok) throw new Error(`${url}: HTTP ${response.status}`);
+    return new Uint8Array(await response.arrayBuffer());
+  }
+
+  /** The content the loader ends its current load of `url` with (null when that load failed). */
+  private static wait(url: string): Promise<unknown> {
+    return new Promise((resolve) =>
+      Loader.instance.load(url, Handler.create(null, resolve), null, Loader.BUFFER),
+    );
   }
 }

@@ -1,7 +1,9 @@
 import { Spine, type Animation, type SkeletonData, type TrackEntry } from "@esotericsoftware/spine-pixi-v8";
 import type { Event as SpineEvent } from "@esotericsoftware/spine-pixi-v8";
 import { Engine } from "../Engine";
-import { Sprite } from "../display/Sprite";
+import { EventDispatcher } from "../core/EventDispatcher";
+import { Timer } from "../core/Timer";
+import { Tween } from "../core/Tween";
 import { Event } from "../events/Event";
 import type { SkeletonEventRecord, SkeletonTemplet } from "./SkeletonTemplet";
 
@@ -13,8 +15,11 @@ type Notice = { type: string; data: unknown };
  * record), `complete` (the animation reached its end; every pass of a loop) and `stopped` (a
  * one-shot animation ended, or `stop` was called). It is advanced by the engine's frame clock, so a
  * headless run moves it exactly as far as it advances the clock.
+ *
+ * The player is the renderer's skeleton itself, with the engine's caller-bound events beside the
+ * renderer's own: a scene unit draws its skeleton with no container of the player's in between.
  */
-export class SkeletonPlayer extends Sprite {
+export class SkeletonPlayer extends Spine {
   /** A named event of the animation was reached; the listener gets its `SkeletonEventRecord`. */
   static readonly LABEL = "label";
   /** A one-shot animation ended, or the player was stopped. */
@@ -27,8 +32,7 @@ export class SkeletonPlayer extends Sprite {
 
   /** The template this player was built from. */
   readonly templet: SkeletonTemplet;
-  /** The renderer-side skeleton. */
-  readonly spine: Spine;
+  private readonly events = new EventDispatcher();
   private rate = 1;
   private isPaused = false;
   private playing = false;
@@ -38,18 +42,21 @@ export class SkeletonPlayer extends Sprite {
   private currentLoop = false;
 
   constructor(templet: SkeletonTemplet, data: SkeletonData) {
-    super();
+    super({ skeletonData: data, autoUpdate: false });
     this.templet = templet;
-    this.spine = new Spine({ skeletonData: data, autoUpdate: false });
-    this.spine.state.addListener({
+    this.state.addListener({
       event: (_entry: TrackEntry, ev: SpineEvent) => this.onSpineEvent(ev),
       complete: (entry: TrackEntry) => this.onSpineComplete(entry),
     });
-    this.addChild(this.spine);
     if (!SkeletonPlayer.clockOn) {
       SkeletonPlayer.clockOn = true;
       Engine.timer.frameLoop(1, SkeletonPlayer, SkeletonPlayer.tick);
     }
+  }
+
+  /** The renderer-side skeleton (the player itself). */
+  get spine(): Spine {
+    return this;
   }
 
   /** Number of players the clock is moving now. */
@@ -74,7 +81,7 @@ export class SkeletonPlayer extends Sprite {
    */
   play(nameOrIndex: string | number, loop: boolean, force = true): void {
     if (this.destroyed) return;
-    const data = this.spine.skeleton.data;
+    const data = this.skeleton.data;
     const anim =
       typeof nameOrIndex === "number"
         ? (data.animations[nameOrIndex] ?? null)
@@ -83,10 +90,10 @@ export class SkeletonPlayer extends Sprite {
     this.current = anim;
     this.currentLoop = loop;
     this.pendingStop = false;
-    const state = this.spine.state;
+    const state = this.state;
     if (!anim) {
       state.clearTracks();
-      this.spine.skeleton.setupPose();
+      this.skeleton.setupPose();
       this.playing = false;
       if (!loop) {
         this.pendingStop = true;
@@ -103,7 +110,7 @@ export class SkeletonPlayer extends Sprite {
   /** Stops the animation where it is and raises `stopped`. */
   stop(): void {
     if (this.destroyed) return;
-    this.spine.state.clearTracks();
+    this.state.clearTracks();
     this.playing = false;
     this.pendingStop = false;
     SkeletonPlayer.active.delete(this);
@@ -133,17 +140,17 @@ export class SkeletonPlayer extends Sprite {
   /** Shows the skin called `name`; false (and nothing changes) when the skeleton has no such skin. */
   showSkinByName(name: string): boolean {
     if (this.destroyed) return false;
-    const skin = this.spine.skeleton.data.findSkin(name);
+    const skin = this.skeleton.data.findSkin(name);
     if (!skin) return false;
-    this.spine.skeleton.setSkin(skin);
-    this.spine.skeleton.setupPoseSlots();
+    this.skeleton.setSkin(skin);
+    this.skeleton.setupPoseSlots();
     this.step(0);
     return true;
   }
 
   /** The name of the skin shown ("default" when none was chosen). */
   get skinName(): string {
-    return this.spine.skeleton.skin?.name ?? "default";
+    return this.skeleton.skin?.name ?? "default";
   }
 
   /** Advances the animation by `ms` of engine time (the clock does this every frame). */
@@ -159,13 +166,70 @@ export class SkeletonPlayer extends Sprite {
     this.step(ms * this.rate);
   }
 
-  override destroy(options?: Parameters<Sprite["destroy"]>[0]): void {
+  /** Places the player at (x, y) in its parent. */
+  pos(x: number, y: number): this {
+    this.position.set(x, y);
+    return this;
+  }
+
+  /** Takes the player off its parent. */
+  removeSelf(): this {
+    this.parent?.removeChild(this);
+    return this;
+  }
+
+  // The engine's events (type, caller, method, args) beside the renderer's own (type, fn, context).
+
+  /** Listens for an engine event with `method` run on `caller` (the renderer's own signature also works). */
+  override on(type: any, caller: any, method?: any, args?: any): this {
+    if (SkeletonPlayer.isRendererStyle(caller, method)) return super.on(type, caller, method);
+    this.events.on(type, caller, method, args ?? null);
+    return this;
+  }
+
+  /** Listens for the next engine event only. */
+  override once(type: any, caller: any, method?: any, args?: any): this {
+    if (SkeletonPlayer.isRendererStyle(caller, method)) return super.once(type, caller, method);
+    this.events.once(type, caller, method, args ?? null);
+    return this;
+  }
+
+  /** Stops a listener (any method of `caller` when `method` is not given). */
+  override off(type: any, caller?: any, method?: any, onceOnly?: any): this {
+    if (SkeletonPlayer.isRendererStyle(caller, method)) return super.off(type, caller, method);
+    this.events.off(type, caller, method, !!onceOnly);
+    return this;
+  }
+
+  /** Removes all engine listeners of a type, or of every type. */
+  offAll(type?: string): this {
+    this.events.offAll(type);
+    return this;
+  }
+
+  /** Whether an engine listener is registered for `type`. */
+  hasListener(type: string): boolean {
+    return this.events.hasListener(type);
+  }
+
+  /** Raises an engine event on this player. Returns whether any listener ran. */
+  event(type: string, data?: unknown): boolean {
+    return this.events.event(type, data);
+  }
+
+  override destroy(options?: Parameters<Spine["destroy"]>[0]): void {
     if (this.destroyed) return;
     SkeletonPlayer.active.delete(this);
     this.notices.length = 0;
     this.playing = false;
-    this.spine.destroy();
+    Tween.clearAll(this);
+    Timer.main.clearAll(this);
+    this.events.offAll();
     super.destroy(options);
+  }
+
+  private static isRendererStyle(second: unknown, third: unknown): boolean {
+    return typeof second === "function" && typeof third !== "function";
   }
 
   private static tick(): void {
@@ -174,7 +238,7 @@ export class SkeletonPlayer extends Sprite {
   }
 
   private step(ms: number): void {
-    this.spine.update(ms / 1000);
+    this.update(ms / 1000);
     if (this.notices.length === 0) return;
     // Listeners run after the skeleton's own update, so they may stop, replay or destroy it.
     const list = this.notices;

@@ -154,15 +154,21 @@ export class SkeletonTemplet extends EventDispatcher {
     const pages: TextureSource[] = [];
     let atlas: TextureAtlas | null = null;
     try {
-      const bytes = await source.fetchBytes(url);
-      const atlasText = new TextDecoder().decode(await source.fetchBytes(SkeletonTemplet.atlasUrl(url)));
-      atlas = new TextureAtlas(atlasText);
+      // The skeleton file and its atlas are asked for together, and then all the atlas's pages: two
+      // round trips rather than one per file. A failing skeleton file is the error reported.
+      const skeletonBytes = source.fetchBytes(url);
+      const atlasBytes = source.fetchBytes(SkeletonTemplet.atlasUrl(url));
+      atlasBytes.catch(() => undefined);
+      const bytes = await skeletonBytes;
+      atlas = new TextureAtlas(new TextDecoder().decode(await atlasBytes));
       const dir = url.slice(0, url.lastIndexOf("/") + 1);
-      for (const page of atlas.pages) {
-        const tex = await source.loadPage(dir + page.name, page.width, page.height, page.pma);
-        pages.push(tex);
-        page.setTexture(SpineTexture.from(tex));
-      }
+      const loaded = await Promise.allSettled(
+        atlas.pages.map((page) => source.loadPage(dir + page.name, page.width, page.height, page.pma)),
+      );
+      // Every page that arrived is owned here, so it is freed below when another one failed.
+      for (const r of loaded) if (r.status === "fulfilled") pages.push(r.value);
+      for (const r of loaded) if (r.status === "rejected") throw r.reason;
+      atlas.pages.forEach((page, i) => page.setTexture(SpineTexture.from(pages[i])));
       const loader = new AtlasAttachmentLoader(atlas);
       let i = 0;
       while (
