@@ -1,12 +1,11 @@
 // The campaign against the stand-in server: from the city the campaign tab opens the campaign screen
 // with its stage, idle clock and idle fight; the chest is claimed; the challenge opens the campaign
 // lineup, the fight is played, its result shown, and the way back leads to the campaign screen.
-import { mkdirSync, readFileSync } from "node:fs";
+import { mkdirSync } from "node:fs";
 import { resolve } from "node:path";
 import type { Browser, Page } from "playwright-core";
-import { launchBrowser, serveStatic } from "./harness";
+import { launchBrowser, serveStatic, readScripts } from "./harness";
 import { startStandInServer, type ReceivedFrame, type StandInServer } from "../../dev/server/StandInServer";
-import type { Script } from "../../dev/server/FrameScript";
 
 const CG_ASK_LOGIN = 56;
 const CG_BATTLE_QUERY = 76;
@@ -16,9 +15,7 @@ const CG_BATTLE_MOPUP_QUERY = 72;
 const CG_COMBAT_POS_QUERY = 114;
 const CG_COMBAT_BEGIN = 888;
 const CG_COMBAT_CLIENT_FINISH = 1112;
-const scripts = ["default", "login", "battle", "lineup", "campaign"].map(
-  (name) => JSON.parse(readFileSync(`dev/server/scripts/${name}.json`, "utf8")) as Script,
-);
+const scripts = readScripts(["default", "login", "battle", "lineup", "campaign"]);
 
 let browser: Browser;
 let site: { url: string; close(): Promise<void> };

@@ -1,14 +1,11 @@
-import { mkdirSync, readFileSync } from "node:fs";
+import { mkdirSync } from "node:fs";
 import { resolve } from "node:path";
 import type { Browser, Page } from "playwright-core";
-import { launchBrowser, serveStatic } from "./harness";
+import { launchBrowser, serveStatic, readScripts, toPage as toStagePage } from "./harness";
 import { startStandInServer, type StandInServer } from "../../dev/server/StandInServer";
-import type { Script } from "../../dev/server/FrameScript";
 
 const CG_ASK_LOGIN = 56;
-const scripts = ["default", "login"].map(
-  (name) => JSON.parse(readFileSync(`dev/server/scripts/${name}.json`, "utf8")) as Script,
-);
+const scripts = readScripts(["default", "login"]);
 
 let browser: Browser;
 let site: { url: string; close(): Promise<void> };
@@ -27,14 +24,7 @@ afterAll(async () => {
 });
 
 /** Where a stage pixel is on the page. */
-async function toPage(x: number, y: number): Promise<[number, number]> {
-  const r = await page.evaluate(() => {
-    const c = document.querySelector("canvas")!.getBoundingClientRect();
-    return { left: c.left, top: c.top, width: c.width };
-  });
-  const scale = r.width / 720;
-  return [r.left + x * scale, r.top + y * scale];
-}
+const toPage = (x: number, y: number): Promise<[number, number]> => toStagePage(page, x, y);
 
 /** Taps a stage pixel. */
 async function tap(x: number, y: number): Promise<void> {

@@ -1,15 +1,12 @@
-import { mkdirSync, readFileSync } from "node:fs";
+import { mkdirSync } from "node:fs";
 import { resolve } from "node:path";
 import type { Browser, Page } from "playwright-core";
-import { launchBrowser, serveStatic } from "./harness";
+import { launchBrowser, serveStatic, readScripts } from "./harness";
 import { clickIn, openFirstHero } from "./heroRoad";
 import { startStandInServer, type StandInServer } from "../../dev/server/StandInServer";
-import type { Script } from "../../dev/server/FrameScript";
 
 const CG_HERO_EQUIP_ZHUHUN_UP = 1177;
-const scripts = ["default", "login", "soul"].map(
-  (name) => JSON.parse(readFileSync(`dev/server/scripts/${name}.json`, "utf8")) as Script,
-);
+const scripts = readScripts(["default", "login", "soul"]);
 
 let browser: Browser;
 let site: { url: string; close(): Promise<void> };

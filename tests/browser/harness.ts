@@ -2,12 +2,14 @@
 // Chromium processes (one per test worker, started once by the global set-up) and one file server
 // serve the whole run; each test file connects to its worker's browser and opens its own pages.
 import { createServer, type Server } from "node:http";
+import { readFileSync } from "node:fs";
 import { readFile, stat } from "node:fs/promises";
 import { execFileSync } from "node:child_process";
 import { extname, join, normalize } from "node:path";
 import type { AddressInfo } from "node:net";
 import { chromium, type Browser, type BrowserServer, type Page } from "playwright-core";
 import { inject } from "vitest";
+import type { Script } from "../../dev/server/FrameScript";
 
 declare module "vitest" {
   export interface ProvidedContext {
@@ -268,4 +270,25 @@ export function within<T>(promise: Promise<T>, what: string, ms = 20_000): Promi
     timer = setTimeout(() => reject(new Error("timed out waiting for " + what)), ms);
   });
   return Promise.race([promise, late]).finally(() => clearTimeout(timer));
+}
+
+/** The stand-in server's scripts of `dev/server/scripts` by name. */
+export function readScripts(names: readonly string[]): Script[] {
+  return names.map((name) => JSON.parse(readFileSync(`dev/server/scripts/${name}.json`, "utf8")) as Script);
+}
+
+/** Where a stage pixel is on the page. */
+export async function toPage(page: Page, x: number, y: number): Promise<[number, number]> {
+  const r = await page.evaluate(() => {
+    const c = document.querySelector("canvas")!.getBoundingClientRect();
+    return { left: c.left, top: c.top, width: c.width };
+  });
+  const scale = r.width / 720;
+  return [r.left + x * scale, r.top + y * scale];
+}
+
+/** Taps a stage pixel with a real mouse click. */
+export async function tapStage(page: Page, x: number, y: number): Promise<void> {
+  const [px, py] = await toPage(page, x, y);
+  await page.mouse.click(px, py);
 }

@@ -1,16 +1,9 @@
 // The road to a hero of the stand-in roster, by taps: log in, open the hero bag from the tab bar and
 // the first hero in the detail hub; and taps on controls found by name on the stage.
 import type { Page } from "playwright-core";
+import { toPage } from "./harness";
 
-/** Where a stage pixel is on the page. */
-export async function toPage(page: Page, x: number, y: number): Promise<[number, number]> {
-  const r = await page.evaluate(() => {
-    const c = document.querySelector("canvas")!.getBoundingClientRect();
-    return { left: c.left, top: c.top, width: c.width };
-  });
-  const scale = r.width / 720;
-  return [r.left + x * scale, r.top + y * scale];
-}
+export { toPage };
 
 /** Clicks the middle of a control found by a page function (stage coordinates of its centre). */
 export async function clickAt(

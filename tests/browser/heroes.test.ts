@@ -1,16 +1,13 @@
-import { mkdirSync, readFileSync } from "node:fs";
+import { mkdirSync } from "node:fs";
 import { resolve } from "node:path";
 import type { Browser, Page } from "playwright-core";
-import { launchBrowser, serveStatic } from "./harness";
+import { launchBrowser, serveStatic, readScripts, toPage as toStagePage } from "./harness";
 import { startStandInServer, type StandInServer } from "../../dev/server/StandInServer";
-import type { Script } from "../../dev/server/FrameScript";
 
 const CG_HERO_LEVEL_UP = 240;
 const CG_HERO_EQUIP_PUTON_QUICK = 235;
 const CG_SKIN_PUTON = 426;
-const scripts = ["default", "login", "heroes"].map(
-  (name) => JSON.parse(readFileSync(`dev/server/scripts/${name}.json`, "utf8")) as Script,
-);
+const scripts = readScripts(["default", "login", "heroes"]);
 
 let browser: Browser;
 let site: { url: string; close(): Promise<void> };
@@ -29,14 +26,7 @@ afterAll(async () => {
 });
 
 /** Where a stage pixel is on the page. */
-async function toPage(x: number, y: number): Promise<[number, number]> {
-  const r = await page.evaluate(() => {
-    const c = document.querySelector("canvas")!.getBoundingClientRect();
-    return { left: c.left, top: c.top, width: c.width };
-  });
-  const scale = r.width / 720;
-  return [r.left + x * scale, r.top + y * scale];
-}
+const toPage = (x: number, y: number): Promise<[number, number]> => toStagePage(page, x, y);
 
 /** Clicks the middle of a control found by a page function (stage coordinates of its centre). */
 async function clickAt(find: (arg: any) => { x: number; y: number } | null, arg?: unknown): Promise<void> {

@@ -1,19 +1,16 @@
 // The campaign lineup against the stand-in server: opened by its panel id over the campaign screen
 // (whose battles are shown only while it is open), two heroes placed by taps on the list, saved and
 // fought.
-import { mkdirSync, readFileSync } from "node:fs";
+import { mkdirSync } from "node:fs";
 import { resolve } from "node:path";
 import type { Browser, Page } from "playwright-core";
-import { launchBrowser, serveStatic } from "./harness";
+import { launchBrowser, serveStatic, readScripts } from "./harness";
 import { startStandInServer, type StandInServer } from "../../dev/server/StandInServer";
-import type { Script } from "../../dev/server/FrameScript";
 
 const CG_COMBAT_POS_UPDATE = 116;
 const CG_COMBAT_BEGIN = 888;
 const CG_COMBAT_CLIENT_FINISH = 1112;
-const scripts = ["default", "login", "battle", "lineup", "campaign"].map(
-  (name) => JSON.parse(readFileSync(`dev/server/scripts/${name}.json`, "utf8")) as Script,
-);
+const scripts = readScripts(["default", "login", "battle", "lineup", "campaign"]);
 
 let browser: Browser;
 let site: { url: string; close(): Promise<void> };

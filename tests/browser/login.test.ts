@@ -1,4 +1,3 @@
-import { readFileSync } from "node:fs";
 import type { Browser, Page } from "playwright-core";
 import {
   clickControl,
@@ -9,15 +8,13 @@ import {
   waitForControl,
   waitForNoControl,
   within,
+  readScripts,
 } from "./harness";
 import { startStandInServer, type StandInServer } from "../../dev/server/StandInServer";
-import type { Script } from "../../dev/server/FrameScript";
 
 const CG_ASK_LOGIN = 56;
 const CG_HEART_BEAT = 215;
-const scripts = ["default", "login"].map(
-  (name) => JSON.parse(readFileSync(`dev/server/scripts/${name}.json`, "utf8")) as Script,
-);
+const scripts = readScripts(["default", "login"]);
 
 let browser: Browser;
 

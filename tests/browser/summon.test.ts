@@ -1,15 +1,11 @@
-import { readFileSync } from "node:fs";
 import type { Browser, Page } from "playwright-core";
-import { clickControl, frames, sharedBrowser, siteUrl, waitForControl, within } from "./harness";
+import { clickControl, frames, sharedBrowser, siteUrl, waitForControl, within, readScripts } from "./harness";
 import { startStandInServer, type StandInServer } from "../../dev/server/StandInServer";
-import type { Script } from "../../dev/server/FrameScript";
 import { tapBuilding } from "./cityRoad";
 
 const CG_DRAWCARD_OP = 138;
 const CG_XIANZHI_ZHAOHUAN_DO = 530;
-const scripts = ["default", "login", "summon"].map(
-  (name) => JSON.parse(readFileSync(`dev/server/scripts/${name}.json`, "utf8")) as Script,
-);
+const scripts = readScripts(["default", "login", "summon"]);
 
 let browser: Browser;
 beforeAll(async () => {

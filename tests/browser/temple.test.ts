@@ -1,15 +1,12 @@
-import { mkdirSync, readFileSync } from "node:fs";
+import { mkdirSync } from "node:fs";
 import { resolve } from "node:path";
 import type { Browser, Page } from "playwright-core";
-import { launchBrowser, serveStatic } from "./harness";
+import { launchBrowser, serveStatic, readScripts, toPage as toStagePage } from "./harness";
 import { startStandInServer, type StandInServer } from "../../dev/server/StandInServer";
-import type { Script } from "../../dev/server/FrameScript";
 import { tapBuilding } from "./cityRoad";
 
 const CG_HERO_JUEXING_DO = 238;
-const scripts = ["default", "login", "heroStar"].map(
-  (name) => JSON.parse(readFileSync(`dev/server/scripts/${name}.json`, "utf8")) as Script,
-);
+const scripts = readScripts(["default", "login", "heroStar"]);
 
 let browser: Browser;
 let site: { url: string; close(): Promise<void> };
@@ -28,14 +25,7 @@ afterAll(async () => {
 });
 
 /** Where a stage pixel is on the page. */
-async function toPage(x: number, y: number): Promise<[number, number]> {
-  const r = await page.evaluate(() => {
-    const c = document.querySelector("canvas")!.getBoundingClientRect();
-    return { left: c.left, top: c.top, width: c.width };
-  });
-  const scale = r.width / 720;
-  return [r.left + x * scale, r.top + y * scale];
-}
+const toPage = (x: number, y: number): Promise<[number, number]> => toStagePage(page, x, y);
 
 /** Taps a stage pixel. */
 async function tap(x: number, y: number): Promise<void> {

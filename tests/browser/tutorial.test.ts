@@ -1,17 +1,22 @@
-import { mkdirSync, readFileSync } from "node:fs";
+import { mkdirSync } from "node:fs";
 import type { Browser, Page } from "playwright-core";
-import { clickControl, frames, sharedBrowser, siteUrl, waitForControl } from "./harness";
+import {
+  clickControl,
+  frames,
+  sharedBrowser,
+  siteUrl,
+  waitForControl,
+  readScripts,
+  toPage as toStagePage,
+} from "./harness";
 import { startStandInServer, type StandInServer } from "../../dev/server/StandInServer";
-import type { Script } from "../../dev/server/FrameScript";
 
 const CG_ASK_LOGIN = 56;
 const CG_GUIDE_STEP_FINISH = 214;
 const CG_ROLE_CHANGE_NAME_GUIDE = 25;
 const CG_LOGINGIFT_GET = 1379;
 // The tutorial script answers only the account "tutorial": the other tests' roles see no steps.
-const scripts = ["default", "login", "tutorial"].map(
-  (name) => JSON.parse(readFileSync(`dev/server/scripts/${name}.json`, "utf8")) as Script,
-);
+const scripts = readScripts(["default", "login", "tutorial"]);
 
 let browser: Browser;
 let server: StandInServer;
@@ -28,14 +33,7 @@ afterAll(async () => {
 });
 
 /** Where a stage pixel is on the page. */
-async function toPage(x: number, y: number): Promise<[number, number]> {
-  const r = await page.evaluate(() => {
-    const c = document.querySelector("canvas")!.getBoundingClientRect();
-    return { left: c.left, top: c.top, width: c.width };
-  });
-  const scale = r.width / 720;
-  return [r.left + x * scale, r.top + y * scale];
-}
+const toPage = (x: number, y: number): Promise<[number, number]> => toStagePage(page, x, y);
 
 /** Taps a stage pixel. */
 async function tap(x: number, y: number): Promise<void> {
