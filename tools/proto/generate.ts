@@ -248,23 +248,23 @@ function generateRecord(name: string, fields: readonly Field[], listed: boolean)
     `/** ${docs?.doc ?? name}. */`,
     `export class ${name} {`,
   ];
+  // Each field is declared once for its type and set once, in the constructor: a parameter property
+  // would also be emitted as a class field of its own, writing every field name a second time into the
+  // bundle for an own property that the constructor sets straight after anyway.
+  fields.forEach(([field, kind]) => {
+    const fieldDoc = docs?.fields?.[field];
+    if (fieldDoc !== undefined) out.push(`  /** ${fieldDoc}. */`);
+    out.push(`  declare ${field}: ${tsType(kind)};`);
+  });
+  if (fields.length > 0) out.push("");
   const params = fields.map(([field, kind]) => {
     const k = kindOf(kind);
     const initial = k.list ? "[]" : k.record ? `new ${k.elem}()` : k.elem === "str" ? '""' : "0";
-    return `public ${field}: ${tsType(kind)} = ${initial}`;
+    return `${field}: ${tsType(kind)} = ${initial}`;
   });
-  // Parameter properties go one per line, as the formatter lays them out, unless there is a single one.
-  if (fields.length > 1 || fields.some(([field]) => docs?.fields?.[field] !== undefined)) {
-    out.push("  constructor(");
-    fields.forEach(([field], index) => {
-      const fieldDoc = docs?.fields?.[field];
-      if (fieldDoc !== undefined) out.push(`    /** ${fieldDoc}. */`);
-      out.push(`    ${params[index]},`);
-    });
-    out.push("  ) {}", "");
-  } else {
-    out.push(...wrap("  ", "constructor(", params, ") {}"), "");
-  }
+  out.push(...wrap("  ", "constructor(", params, ") {"));
+  for (const [field] of fields) out.push(`    this.${field} = ${field};`);
+  out.push("  }", "");
   out.push("  /** Reads one record from the frame being decoded, its fields in wire order. */");
   out.push(`  static readData(): ${name} {`);
   out.push(

@@ -5,17 +5,37 @@ import { PayProduct } from "./PayProduct";
 
 /** Record carried by `GC_ABS_CARD_QUERY`. */
 export class AbsCardInfo {
+  declare leftTime: number;
+  declare bg: number;
+  declare buyItem: PayProduct;
+  declare oldPrice: number;
+  declare buyCnt: number;
+  declare buyCntMax: number;
+  declare items: ItemInfo[];
+  declare day: number;
+  declare itemsDay: ItemInfo[];
+
   constructor(
-    public leftTime: number = 0,
-    public bg: number = 0,
-    public buyItem: PayProduct = new PayProduct(),
-    public oldPrice: number = 0,
-    public buyCnt: number = 0,
-    public buyCntMax: number = 0,
-    public items: ItemInfo[] = [],
-    public day: number = 0,
-    public itemsDay: ItemInfo[] = [],
-  ) {}
+    leftTime: number = 0,
+    bg: number = 0,
+    buyItem: PayProduct = new PayProduct(),
+    oldPrice: number = 0,
+    buyCnt: number = 0,
+    buyCntMax: number = 0,
+    items: ItemInfo[] = [],
+    day: number = 0,
+    itemsDay: ItemInfo[] = [],
+  ) {
+    this.leftTime = leftTime;
+    this.bg = bg;
+    this.buyItem = buyItem;
+    this.oldPrice = oldPrice;
+    this.buyCnt = buyCnt;
+    this.buyCntMax = buyCntMax;
+    this.items = items;
+    this.day = day;
+    this.itemsDay = itemsDay;
+  }
 
   /** Reads one record from the frame being decoded, its fields in wire order. */
   static readData(): AbsCardInfo {

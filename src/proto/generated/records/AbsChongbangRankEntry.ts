@@ -4,12 +4,17 @@ import { RoleBase } from "./RoleBase";
 
 /** Record carried by `GC_ABS_CHONGBANG_QUERY`. */
 export class AbsChongbangRankEntry {
-  constructor(
-    public rank: number = 0,
-    public roleBase: RoleBase[] = [],
-    public nowValue: number = 0,
-    public needValue: number = 0,
-  ) {}
+  declare rank: number;
+  declare roleBase: RoleBase[];
+  declare nowValue: number;
+  declare needValue: number;
+
+  constructor(rank: number = 0, roleBase: RoleBase[] = [], nowValue: number = 0, needValue: number = 0) {
+    this.rank = rank;
+    this.roleBase = roleBase;
+    this.nowValue = nowValue;
+    this.needValue = needValue;
+  }
 
   /** Reads one record from the frame being decoded, its fields in wire order. */
   static readData(): AbsChongbangRankEntry {

@@ -4,15 +4,31 @@ import { ItemInfo } from "./ItemInfo";
 
 /** Record carried by `GC_ABS_DABIAO_QUERY`. */
 export class AbsDabiaoEntry {
+  declare id: number;
+  declare nowValue: number;
+  declare maxValue: number;
+  declare desc: string;
+  declare panelID: number;
+  declare state: number;
+  declare items: ItemInfo[];
+
   constructor(
-    public id: number = 0,
-    public nowValue: number = 0,
-    public maxValue: number = 0,
-    public desc: string = "",
-    public panelID: number = 0,
-    public state: number = 0,
-    public items: ItemInfo[] = [],
-  ) {}
+    id: number = 0,
+    nowValue: number = 0,
+    maxValue: number = 0,
+    desc: string = "",
+    panelID: number = 0,
+    state: number = 0,
+    items: ItemInfo[] = [],
+  ) {
+    this.id = id;
+    this.nowValue = nowValue;
+    this.maxValue = maxValue;
+    this.desc = desc;
+    this.panelID = panelID;
+    this.state = state;
+    this.items = items;
+  }
 
   /** Reads one record from the frame being decoded, its fields in wire order. */
   static readData(): AbsDabiaoEntry {

@@ -4,11 +4,15 @@ import { ItemInfo } from "./ItemInfo";
 
 /** One egg of the egg event: its items and rate. */
 export class AbsEgg {
-  constructor(
-    public index: number = 0,
-    public item: ItemInfo[] = [],
-    public rate: number = 0,
-  ) {}
+  declare index: number;
+  declare item: ItemInfo[];
+  declare rate: number;
+
+  constructor(index: number = 0, item: ItemInfo[] = [], rate: number = 0) {
+    this.index = index;
+    this.item = item;
+    this.rate = rate;
+  }
 
   /** Reads one record from the frame being decoded, its fields in wire order. */
   static readData(): AbsEgg {

@@ -5,14 +5,28 @@ import { ItemInfo } from "./ItemInfo";
 
 /** Record carried by `GC_ABS_EGG_QUERY`. */
 export class AbsEggInfo {
+  declare leftTime: number;
+  declare nowCnt: number;
+  declare useItem: ItemInfo;
+  declare nowItemCnt: number;
+  declare refreshCost: number;
+  declare eggs: AbsEgg[];
+
   constructor(
-    public leftTime: number = 0,
-    public nowCnt: number = 0,
-    public useItem: ItemInfo = new ItemInfo(),
-    public nowItemCnt: number = 0,
-    public refreshCost: number = 0,
-    public eggs: AbsEgg[] = [],
-  ) {}
+    leftTime: number = 0,
+    nowCnt: number = 0,
+    useItem: ItemInfo = new ItemInfo(),
+    nowItemCnt: number = 0,
+    refreshCost: number = 0,
+    eggs: AbsEgg[] = [],
+  ) {
+    this.leftTime = leftTime;
+    this.nowCnt = nowCnt;
+    this.useItem = useItem;
+    this.nowItemCnt = nowItemCnt;
+    this.refreshCost = refreshCost;
+    this.eggs = eggs;
+  }
 
   /** Reads one record from the frame being decoded, its fields in wire order. */
   static readData(): AbsEggInfo {

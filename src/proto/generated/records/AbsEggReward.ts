@@ -4,10 +4,13 @@ import { ItemInfo } from "./ItemInfo";
 
 /** Record carried by `GC_ABS_EGG_REWARD`. */
 export class AbsEggReward {
-  constructor(
-    public item: ItemInfo = new ItemInfo(),
-    public rate: number = 0,
-  ) {}
+  declare item: ItemInfo;
+  declare rate: number;
+
+  constructor(item: ItemInfo = new ItemInfo(), rate: number = 0) {
+    this.item = item;
+    this.rate = rate;
+  }
 
   /** Reads one record from the frame being decoded, its fields in wire order. */
   static readData(): AbsEggReward {

@@ -4,10 +4,13 @@ import { ItemInfo } from "./ItemInfo";
 
 /** Record carried by `GC_ABS_EQUIPCHANGE_LIST`. */
 export class AbsEquipchangeEntry {
-  constructor(
-    public equip: ItemInfo = new ItemInfo(),
-    public heroIndex: number = 0,
-  ) {}
+  declare equip: ItemInfo;
+  declare heroIndex: number;
+
+  constructor(equip: ItemInfo = new ItemInfo(), heroIndex: number = 0) {
+    this.equip = equip;
+    this.heroIndex = heroIndex;
+  }
 
   /** Reads one record from the frame being decoded, its fields in wire order. */
   static readData(): AbsEquipchangeEntry {

@@ -4,14 +4,28 @@ import { ItemInfo } from "./ItemInfo";
 
 /** Record carried by `GC_ABS_EXCHANGE_QUERY`. */
 export class AbsExchangeEntry {
+  declare id: number;
+  declare item: ItemInfo;
+  declare needCnt: number;
+  declare limitType: number;
+  declare leftCnt: number;
+  declare zhekou: number;
+
   constructor(
-    public id: number = 0,
-    public item: ItemInfo = new ItemInfo(),
-    public needCnt: number = 0,
-    public limitType: number = 0,
-    public leftCnt: number = 0,
-    public zhekou: number = 0,
-  ) {}
+    id: number = 0,
+    item: ItemInfo = new ItemInfo(),
+    needCnt: number = 0,
+    limitType: number = 0,
+    leftCnt: number = 0,
+    zhekou: number = 0,
+  ) {
+    this.id = id;
+    this.item = item;
+    this.needCnt = needCnt;
+    this.limitType = limitType;
+    this.leftCnt = leftCnt;
+    this.zhekou = zhekou;
+  }
 
   /** Reads one record from the frame being decoded, its fields in wire order. */
   static readData(): AbsExchangeEntry {

@@ -5,12 +5,22 @@ import { ItemInfo } from "./ItemInfo";
 
 /** Record carried by `GC_ABS_GIVE_QUERY`. */
 export class AbsGiveInfo {
+  declare leftTime: number;
+  declare bg: number;
+  declare itemDel: ItemInfo;
+  declare logs: AbsLogLine[];
+
   constructor(
-    public leftTime: number = 0,
-    public bg: number = 0,
-    public itemDel: ItemInfo = new ItemInfo(),
-    public logs: AbsLogLine[] = [],
-  ) {}
+    leftTime: number = 0,
+    bg: number = 0,
+    itemDel: ItemInfo = new ItemInfo(),
+    logs: AbsLogLine[] = [],
+  ) {
+    this.leftTime = leftTime;
+    this.bg = bg;
+    this.itemDel = itemDel;
+    this.logs = logs;
+  }
 
   /** Reads one record from the frame being decoded, its fields in wire order. */
   static readData(): AbsGiveInfo {

@@ -4,13 +4,25 @@ import { ItemInfo } from "./ItemInfo";
 
 /** Record carried by `GC_ABS_LEICHONG_QUERY`. */
 export class AbsLeichongStep {
+  declare id: number;
+  declare nowCnt: number;
+  declare maxCnt: number;
+  declare items: ItemInfo[];
+  declare state: number;
+
   constructor(
-    public id: number = 0,
-    public nowCnt: number = 0,
-    public maxCnt: number = 0,
-    public items: ItemInfo[] = [],
-    public state: number = 0,
-  ) {}
+    id: number = 0,
+    nowCnt: number = 0,
+    maxCnt: number = 0,
+    items: ItemInfo[] = [],
+    state: number = 0,
+  ) {
+    this.id = id;
+    this.nowCnt = nowCnt;
+    this.maxCnt = maxCnt;
+    this.items = items;
+    this.state = state;
+  }
 
   /** Reads one record from the frame being decoded, its fields in wire order. */
   static readData(): AbsLeichongStep {

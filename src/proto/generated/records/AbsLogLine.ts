@@ -3,7 +3,11 @@ import { MsgHandler } from "../../../net/MsgHandler";
 
 /** Record carried by `GC_ABS_ZHUANPAN_QUERY`. */
 export class AbsLogLine {
-  constructor(public desc: string = "") {}
+  declare desc: string;
+
+  constructor(desc: string = "") {
+    this.desc = desc;
+  }
 
   /** Reads one record from the frame being decoded, its fields in wire order. */
   static readData(): AbsLogLine {

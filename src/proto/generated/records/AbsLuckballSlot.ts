@@ -3,11 +3,15 @@ import { MsgHandler } from "../../../net/MsgHandler";
 
 /** One ball of the lucky-ball lottery. */
 export class AbsLuckballSlot {
-  constructor(
-    public index: number = 0,
-    public selectCnt: number = 0,
-    public canSelect: number = 0,
-  ) {}
+  declare index: number;
+  declare selectCnt: number;
+  declare canSelect: number;
+
+  constructor(index: number = 0, selectCnt: number = 0, canSelect: number = 0) {
+    this.index = index;
+    this.selectCnt = selectCnt;
+    this.canSelect = canSelect;
+  }
 
   /** Reads one record from the frame being decoded, its fields in wire order. */
   static readData(): AbsLuckballSlot {

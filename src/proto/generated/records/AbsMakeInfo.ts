@@ -5,14 +5,28 @@ import { ItemInfo } from "./ItemInfo";
 
 /** Record carried by `GC_ABS_MAKE_QUERY`. */
 export class AbsMakeInfo {
+  declare leftTime: number;
+  declare bg: number;
+  declare itemDel: ItemInfo;
+  declare itemAdd: ItemInfo;
+  declare nowItemCnt: number;
+  declare list: AbsMakeScoreReward[];
+
   constructor(
-    public leftTime: number = 0,
-    public bg: number = 0,
-    public itemDel: ItemInfo = new ItemInfo(),
-    public itemAdd: ItemInfo = new ItemInfo(),
-    public nowItemCnt: number = 0,
-    public list: AbsMakeScoreReward[] = [],
-  ) {}
+    leftTime: number = 0,
+    bg: number = 0,
+    itemDel: ItemInfo = new ItemInfo(),
+    itemAdd: ItemInfo = new ItemInfo(),
+    nowItemCnt: number = 0,
+    list: AbsMakeScoreReward[] = [],
+  ) {
+    this.leftTime = leftTime;
+    this.bg = bg;
+    this.itemDel = itemDel;
+    this.itemAdd = itemAdd;
+    this.nowItemCnt = nowItemCnt;
+    this.list = list;
+  }
 
   /** Reads one record from the frame being decoded, its fields in wire order. */
   static readData(): AbsMakeInfo {

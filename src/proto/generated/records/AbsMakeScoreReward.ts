@@ -4,13 +4,25 @@ import { ItemInfo } from "./ItemInfo";
 
 /** Record nested in `AbsMakeInfo`. */
 export class AbsMakeScoreReward {
+  declare id: number;
+  declare items: ItemInfo[];
+  declare needScore: number;
+  declare nowScore: number;
+  declare state: number;
+
   constructor(
-    public id: number = 0,
-    public items: ItemInfo[] = [],
-    public needScore: number = 0,
-    public nowScore: number = 0,
-    public state: number = 0,
-  ) {}
+    id: number = 0,
+    items: ItemInfo[] = [],
+    needScore: number = 0,
+    nowScore: number = 0,
+    state: number = 0,
+  ) {
+    this.id = id;
+    this.items = items;
+    this.needScore = needScore;
+    this.nowScore = nowScore;
+    this.state = state;
+  }
 
   /** Reads one record from the frame being decoded, its fields in wire order. */
   static readData(): AbsMakeScoreReward {

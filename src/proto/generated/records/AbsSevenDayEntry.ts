@@ -5,14 +5,28 @@ import { PayProduct } from "./PayProduct";
 
 /** One day of the limited seven-day offer, nested in `AbsSevenInfo`. */
 export class AbsSevenDayEntry {
+  declare id: number;
+  declare day: number;
+  declare item: ItemInfo[];
+  declare buyItem: PayProduct;
+  declare state: number;
+  declare desc: string;
+
   constructor(
-    public id: number = 0,
-    public day: number = 0,
-    public item: ItemInfo[] = [],
-    public buyItem: PayProduct = new PayProduct(),
-    public state: number = 0,
-    public desc: string = "",
-  ) {}
+    id: number = 0,
+    day: number = 0,
+    item: ItemInfo[] = [],
+    buyItem: PayProduct = new PayProduct(),
+    state: number = 0,
+    desc: string = "",
+  ) {
+    this.id = id;
+    this.day = day;
+    this.item = item;
+    this.buyItem = buyItem;
+    this.state = state;
+    this.desc = desc;
+  }
 
   /** Reads one record from the frame being decoded, its fields in wire order. */
   static readData(): AbsSevenDayEntry {

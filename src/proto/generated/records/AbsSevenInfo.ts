@@ -4,13 +4,25 @@ import { AbsSevenDayEntry } from "./AbsSevenDayEntry";
 
 /** One tab of the seven-day limited hero packs with its day offers. */
 export class AbsSevenInfo {
+  declare list: AbsSevenDayEntry[];
+  declare lh: number;
+  declare zt: number;
+  declare bg: number;
+  declare callArgs: number[];
+
   constructor(
-    public list: AbsSevenDayEntry[] = [],
-    public lh: number = 0,
-    public zt: number = 0,
-    public bg: number = 0,
-    public callArgs: number[] = [],
-  ) {}
+    list: AbsSevenDayEntry[] = [],
+    lh: number = 0,
+    zt: number = 0,
+    bg: number = 0,
+    callArgs: number[] = [],
+  ) {
+    this.list = list;
+    this.lh = lh;
+    this.zt = zt;
+    this.bg = bg;
+    this.callArgs = callArgs;
+  }
 
   /** Reads one record from the frame being decoded, its fields in wire order. */
   static readData(): AbsSevenInfo {

@@ -5,14 +5,28 @@ import { PayProduct } from "./PayProduct";
 
 /** Record carried by `GC_ABS_SHOP_QUERY`. */
 export class AbsShopGoods {
+  declare id: number;
+  declare items: ItemInfo[];
+  declare name: string;
+  declare buyItem: PayProduct;
+  declare leftCnt: number;
+  declare color: number;
+
   constructor(
-    public id: number = 0,
-    public items: ItemInfo[] = [],
-    public name: string = "",
-    public buyItem: PayProduct = new PayProduct(),
-    public leftCnt: number = 0,
-    public color: number = 0,
-  ) {}
+    id: number = 0,
+    items: ItemInfo[] = [],
+    name: string = "",
+    buyItem: PayProduct = new PayProduct(),
+    leftCnt: number = 0,
+    color: number = 0,
+  ) {
+    this.id = id;
+    this.items = items;
+    this.name = name;
+    this.buyItem = buyItem;
+    this.leftCnt = leftCnt;
+    this.color = color;
+  }
 
   /** Reads one record from the frame being decoded, its fields in wire order. */
   static readData(): AbsShopGoods {

@@ -4,16 +4,34 @@ import { ItemInfo } from "./ItemInfo";
 
 /** Record carried by `GC_ABS_TICTACTOE_DETAIL`. */
 export class AbsTictactoeDetail {
+  declare detailType: number;
+  declare id: number;
+  declare desc: string;
+  declare items: ItemInfo[];
+  declare status: number;
+  declare panelID: number;
+  declare nowCnt: number;
+  declare maxCnt: number;
+
   constructor(
-    public detailType: number = 0,
-    public id: number = 0,
-    public desc: string = "",
-    public items: ItemInfo[] = [],
-    public status: number = 0,
-    public panelID: number = 0,
-    public nowCnt: number = 0,
-    public maxCnt: number = 0,
-  ) {}
+    detailType: number = 0,
+    id: number = 0,
+    desc: string = "",
+    items: ItemInfo[] = [],
+    status: number = 0,
+    panelID: number = 0,
+    nowCnt: number = 0,
+    maxCnt: number = 0,
+  ) {
+    this.detailType = detailType;
+    this.id = id;
+    this.desc = desc;
+    this.items = items;
+    this.status = status;
+    this.panelID = panelID;
+    this.nowCnt = nowCnt;
+    this.maxCnt = maxCnt;
+  }
 
   /** Reads one record from the frame being decoded, its fields in wire order. */
   static readData(): AbsTictactoeDetail {

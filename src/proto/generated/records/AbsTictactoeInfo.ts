@@ -4,13 +4,25 @@ import { TictactoeBox } from "./TictactoeBox";
 
 /** Record carried by `GC_ABS_TICTACTOE_QUERY`. */
 export class AbsTictactoeInfo {
+  declare taskStatus: number[];
+  declare boxStatus: number[];
+  declare list: TictactoeBox[];
+  declare nowCnt: number;
+  declare leftTime: number;
+
   constructor(
-    public taskStatus: number[] = [],
-    public boxStatus: number[] = [],
-    public list: TictactoeBox[] = [],
-    public nowCnt: number = 0,
-    public leftTime: number = 0,
-  ) {}
+    taskStatus: number[] = [],
+    boxStatus: number[] = [],
+    list: TictactoeBox[] = [],
+    nowCnt: number = 0,
+    leftTime: number = 0,
+  ) {
+    this.taskStatus = taskStatus;
+    this.boxStatus = boxStatus;
+    this.list = list;
+    this.nowCnt = nowCnt;
+    this.leftTime = leftTime;
+  }
 
   /** Reads one record from the frame being decoded, its fields in wire order. */
   static readData(): AbsTictactoeInfo {

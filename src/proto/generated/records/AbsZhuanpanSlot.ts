@@ -4,11 +4,15 @@ import { ItemInfo } from "./ItemInfo";
 
 /** One cell of the festival wheel. */
 export class AbsZhuanpanSlot {
-  constructor(
-    public index: number = 0,
-    public isBig: number = 0,
-    public item: ItemInfo = new ItemInfo(),
-  ) {}
+  declare index: number;
+  declare isBig: number;
+  declare item: ItemInfo;
+
+  constructor(index: number = 0, isBig: number = 0, item: ItemInfo = new ItemInfo()) {
+    this.index = index;
+    this.isBig = isBig;
+    this.item = item;
+  }
 
   /** Reads one record from the frame being decoded, its fields in wire order. */
   static readData(): AbsZhuanpanSlot {

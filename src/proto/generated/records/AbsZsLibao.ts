@@ -4,14 +4,28 @@ import { ItemInfo } from "./ItemInfo";
 
 /** A festival gift pack priced in diamonds. */
 export class AbsZsLibao {
+  declare id: number;
+  declare name: string;
+  declare nowCnt: number;
+  declare maxCnt: number;
+  declare items: ItemInfo[];
+  declare costZuanshi: number;
+
   constructor(
-    public id: number = 0,
-    public name: string = "",
-    public nowCnt: number = 0,
-    public maxCnt: number = 0,
-    public items: ItemInfo[] = [],
-    public costZuanshi: number = 0,
-  ) {}
+    id: number = 0,
+    name: string = "",
+    nowCnt: number = 0,
+    maxCnt: number = 0,
+    items: ItemInfo[] = [],
+    costZuanshi: number = 0,
+  ) {
+    this.id = id;
+    this.name = name;
+    this.nowCnt = nowCnt;
+    this.maxCnt = maxCnt;
+    this.items = items;
+    this.costZuanshi = costZuanshi;
+  }
 
   /** Reads one record from the frame being decoded, its fields in wire order. */
   static readData(): AbsZsLibao {

@@ -3,10 +3,13 @@ import { MsgHandler } from "../../../net/MsgHandler";
 
 /** One activity of the timetable. */
 export class ActTimetableAct {
-  constructor(
-    public id: number = 0,
-    public name: string = "",
-  ) {}
+  declare id: number;
+  declare name: string;
+
+  constructor(id: number = 0, name: string = "") {
+    this.id = id;
+    this.name = name;
+  }
 
   /** Reads one record from the frame being decoded, its fields in wire order. */
   static readData(): ActTimetableAct {

@@ -4,10 +4,13 @@ import { ActTimetableAct } from "./ActTimetableAct";
 
 /** The activities of one weekday (1 Monday to 7 Sunday). */
 export class ActTimetableDay {
-  constructor(
-    public day: number = 0,
-    public acts: ActTimetableAct[] = [],
-  ) {}
+  declare day: number;
+  declare acts: ActTimetableAct[];
+
+  constructor(day: number = 0, acts: ActTimetableAct[] = []) {
+    this.day = day;
+    this.acts = acts;
+  }
 
   /** Reads one record from the frame being decoded, its fields in wire order. */
   static readData(): ActTimetableDay {

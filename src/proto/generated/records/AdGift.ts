@@ -4,14 +4,28 @@ import { ItemInfo } from "./ItemInfo";
 
 /** An ad-watching gift. */
 export class AdGift {
+  declare maxCnt: number;
+  declare nowCnt: number;
+  declare nowAdCnt: number;
+  declare adUuid: string;
+  declare reward: ItemInfo[];
+  declare type: number;
+
   constructor(
-    public maxCnt: number = 0,
-    public nowCnt: number = 0,
-    public nowAdCnt: number = 0,
-    public adUuid: string = "",
-    public reward: ItemInfo[] = [],
-    public type: number = 0,
-  ) {}
+    maxCnt: number = 0,
+    nowCnt: number = 0,
+    nowAdCnt: number = 0,
+    adUuid: string = "",
+    reward: ItemInfo[] = [],
+    type: number = 0,
+  ) {
+    this.maxCnt = maxCnt;
+    this.nowCnt = nowCnt;
+    this.nowAdCnt = nowAdCnt;
+    this.adUuid = adUuid;
+    this.reward = reward;
+    this.type = type;
+  }
 
   /** Reads one record from the frame being decoded, its fields in wire order. */
   static readData(): AdGift {

@@ -4,11 +4,15 @@ import { ItemInfo } from "./ItemInfo";
 
 /** Record carried by `GC_ADD_DESKTOP_QUERY`. */
 export class AddDesktopReward {
-  constructor(
-    public id: number = 0,
-    public state: number = 0,
-    public items: ItemInfo[] = [],
-  ) {}
+  declare id: number;
+  declare state: number;
+  declare items: ItemInfo[];
+
+  constructor(id: number = 0, state: number = 0, items: ItemInfo[] = []) {
+    this.id = id;
+    this.state = state;
+    this.items = items;
+  }
 
   /** Reads one record from the frame being decoded, its fields in wire order. */
   static readData(): AddDesktopReward {

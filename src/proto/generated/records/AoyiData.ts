@@ -5,30 +5,54 @@ import { AttrPair } from "./AttrPair";
 
 /** Record nested in `ItemInfo`. */
 export class AoyiData {
+  /** Secret-art id. */
+  declare id: number;
+  /** Slot. */
+  declare pos: number;
+  /** Level. */
+  declare lv: number;
+  /** Place in the secret-art bag. */
+  declare index: number;
+  /** Stars. */
+  declare star: number;
+  /** Main attributes. */
+  declare attrs: AttrPair[];
+  /** Rerolled attributes. */
+  declare randomAttr: AttrPair[];
+  /** Awakening attributes (up to two are shown). */
+  declare wsAttrs: AttrPair[];
+  /** Set attributes. */
+  declare suit: AttrPair[];
+  /** Pieces needed for each set step. */
+  declare suitNeed: number[];
+  /** The set skill. */
+  declare skill: AoyiSkillInfo;
+
   constructor(
-    /** Secret-art id. */
-    public id: number = 0,
-    /** Slot. */
-    public pos: number = 0,
-    /** Level. */
-    public lv: number = 0,
-    /** Place in the secret-art bag. */
-    public index: number = 0,
-    /** Stars. */
-    public star: number = 0,
-    /** Main attributes. */
-    public attrs: AttrPair[] = [],
-    /** Rerolled attributes. */
-    public randomAttr: AttrPair[] = [],
-    /** Awakening attributes (up to two are shown). */
-    public wsAttrs: AttrPair[] = [],
-    /** Set attributes. */
-    public suit: AttrPair[] = [],
-    /** Pieces needed for each set step. */
-    public suitNeed: number[] = [],
-    /** The set skill. */
-    public skill: AoyiSkillInfo = new AoyiSkillInfo(),
-  ) {}
+    id: number = 0,
+    pos: number = 0,
+    lv: number = 0,
+    index: number = 0,
+    star: number = 0,
+    attrs: AttrPair[] = [],
+    randomAttr: AttrPair[] = [],
+    wsAttrs: AttrPair[] = [],
+    suit: AttrPair[] = [],
+    suitNeed: number[] = [],
+    skill: AoyiSkillInfo = new AoyiSkillInfo(),
+  ) {
+    this.id = id;
+    this.pos = pos;
+    this.lv = lv;
+    this.index = index;
+    this.star = star;
+    this.attrs = attrs;
+    this.randomAttr = randomAttr;
+    this.wsAttrs = wsAttrs;
+    this.suit = suit;
+    this.suitNeed = suitNeed;
+    this.skill = skill;
+  }
 
   /** Reads one record from the frame being decoded, its fields in wire order. */
   static readData(): AoyiData {

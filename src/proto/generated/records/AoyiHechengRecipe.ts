@@ -4,11 +4,15 @@ import { ItemInfo } from "./ItemInfo";
 
 /** Synthesis of secret arts of one star: how many are consumed and the extra cost item. */
 export class AoyiHechengRecipe {
-  constructor(
-    public star: number = 0,
-    public cnt: number = 0,
-    public need: ItemInfo = new ItemInfo(),
-  ) {}
+  declare star: number;
+  declare cnt: number;
+  declare need: ItemInfo;
+
+  constructor(star: number = 0, cnt: number = 0, need: ItemInfo = new ItemInfo()) {
+    this.star = star;
+    this.cnt = cnt;
+    this.need = need;
+  }
 
   /** Reads one record from the frame being decoded, its fields in wire order. */
   static readData(): AoyiHechengRecipe {

@@ -4,10 +4,13 @@ import { AoyiSkillInfo } from "./AoyiSkillInfo";
 
 /** One hero set kind with its skills. */
 export class AoyiHeroSet {
-  constructor(
-    public type: number = 0,
-    public skill: AoyiSkillInfo[] = [],
-  ) {}
+  declare type: number;
+  declare skill: AoyiSkillInfo[];
+
+  constructor(type: number = 0, skill: AoyiSkillInfo[] = []) {
+    this.type = type;
+    this.skill = skill;
+  }
 
   /** Reads one record from the frame being decoded, its fields in wire order. */
   static readData(): AoyiHeroSet {

@@ -3,13 +3,25 @@ import { MsgHandler } from "../../../net/MsgHandler";
 
 /** Record nested in `AoyiData`. */
 export class AoyiSkillInfo {
+  declare skillID: number;
+  declare skillIcon: number;
+  declare skillName: string;
+  declare skillDesc: string;
+  declare color: number;
+
   constructor(
-    public skillID: number = 0,
-    public skillIcon: number = 0,
-    public skillName: string = "",
-    public skillDesc: string = "",
-    public color: number = 0,
-  ) {}
+    skillID: number = 0,
+    skillIcon: number = 0,
+    skillName: string = "",
+    skillDesc: string = "",
+    color: number = 0,
+  ) {
+    this.skillID = skillID;
+    this.skillIcon = skillIcon;
+    this.skillName = skillName;
+    this.skillDesc = skillDesc;
+    this.color = color;
+  }
 
   /** Reads one record from the frame being decoded, its fields in wire order. */
   static readData(): AoyiSkillInfo {

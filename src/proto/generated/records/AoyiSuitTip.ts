@@ -5,13 +5,25 @@ import { AttrPair } from "./AttrPair";
 
 /** One set bonus: attributes, number of set pieces each attribute needs, the set skill, pieces the skill needs, pieces worn. */
 export class AoyiSuitTip {
+  declare attrs: AttrPair[];
+  declare need: number[];
+  declare skill: AoyiSkillInfo[];
+  declare skillNeed: number;
+  declare equipCnt: number;
+
   constructor(
-    public attrs: AttrPair[] = [],
-    public need: number[] = [],
-    public skill: AoyiSkillInfo[] = [],
-    public skillNeed: number = 0,
-    public equipCnt: number = 0,
-  ) {}
+    attrs: AttrPair[] = [],
+    need: number[] = [],
+    skill: AoyiSkillInfo[] = [],
+    skillNeed: number = 0,
+    equipCnt: number = 0,
+  ) {
+    this.attrs = attrs;
+    this.need = need;
+    this.skill = skill;
+    this.skillNeed = skillNeed;
+    this.equipCnt = equipCnt;
+  }
 
   /** Reads one record from the frame being decoded, its fields in wire order. */
   static readData(): AoyiSuitTip {

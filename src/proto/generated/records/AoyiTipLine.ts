@@ -3,7 +3,11 @@ import { MsgHandler } from "../../../net/MsgHandler";
 
 /** One text line of the secret-art tips. */
 export class AoyiTipLine {
-  constructor(public desc: string = "") {}
+  declare desc: string;
+
+  constructor(desc: string = "") {
+    this.desc = desc;
+  }
 
   /** Reads one record from the frame being decoded, its fields in wire order. */
   static readData(): AoyiTipLine {

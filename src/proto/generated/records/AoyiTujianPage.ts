@@ -4,11 +4,15 @@ import { ItemInfo } from "./ItemInfo";
 
 /** One page of the secret-art collection: items, owned flags, art type. */
 export class AoyiTujianPage {
-  constructor(
-    public items: ItemInfo[] = [],
-    public have: number[] = [],
-    public aoyiType: number = 0,
-  ) {}
+  declare items: ItemInfo[];
+  declare have: number[];
+  declare aoyiType: number;
+
+  constructor(items: ItemInfo[] = [], have: number[] = [], aoyiType: number = 0) {
+    this.items = items;
+    this.have = have;
+    this.aoyiType = aoyiType;
+  }
 
   /** Reads one record from the frame being decoded, its fields in wire order. */
   static readData(): AoyiTujianPage {

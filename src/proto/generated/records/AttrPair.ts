@@ -3,12 +3,15 @@ import { MsgHandler } from "../../../net/MsgHandler";
 
 /** An attribute id with its value. */
 export class AttrPair {
-  constructor(
-    /** An attribute id of `AttrDef`. */
-    public key: number = 0,
-    /** The amount of that attribute; it is shown through the formatting of `AttrDef` (percentage attributes as value / 100 with a percent sign). */
-    public value: number = 0,
-  ) {}
+  /** An attribute id of `AttrDef`. */
+  declare key: number;
+  /** The amount of that attribute; it is shown through the formatting of `AttrDef` (percentage attributes as value / 100 with a percent sign). */
+  declare value: number;
+
+  constructor(key: number = 0, value: number = 0) {
+    this.key = key;
+    this.value = value;
+  }
 
   /** Reads one record from the frame being decoded, its fields in wire order. */
   static readData(): AttrPair {

@@ -4,24 +4,42 @@ import { ItemInfo } from "./ItemInfo";
 
 /** One dispatch task. */
 export class BarTask {
+  /** Task id; the key by which updates replace and finishes remove a task. */
+  declare taskID: number;
+  /** Task name. */
+  declare name: string;
+  /** Stars of the task. */
+  declare star: number;
+  /** Seconds left; equal to `needTime` before the task starts. */
+  declare leftTime: number;
+  /** Duration, seconds. */
+  declare needTime: number;
+  /** Reward. */
+  declare item: ItemInfo;
+  /** Diamonds to finish at once. */
+  declare zuanshiNeed: number;
+  /** Bag indices of the heroes sent. */
+  declare heroIndex: number[];
+
   constructor(
-    /** Task id; the key by which updates replace and finishes remove a task. */
-    public taskID: number = 0,
-    /** Task name. */
-    public name: string = "",
-    /** Stars of the task. */
-    public star: number = 0,
-    /** Seconds left; equal to `needTime` before the task starts. */
-    public leftTime: number = 0,
-    /** Duration, seconds. */
-    public needTime: number = 0,
-    /** Reward. */
-    public item: ItemInfo = new ItemInfo(),
-    /** Diamonds to finish at once. */
-    public zuanshiNeed: number = 0,
-    /** Bag indices of the heroes sent. */
-    public heroIndex: number[] = [],
-  ) {}
+    taskID: number = 0,
+    name: string = "",
+    star: number = 0,
+    leftTime: number = 0,
+    needTime: number = 0,
+    item: ItemInfo = new ItemInfo(),
+    zuanshiNeed: number = 0,
+    heroIndex: number[] = [],
+  ) {
+    this.taskID = taskID;
+    this.name = name;
+    this.star = star;
+    this.leftTime = leftTime;
+    this.needTime = needTime;
+    this.item = item;
+    this.zuanshiNeed = zuanshiNeed;
+    this.heroIndex = heroIndex;
+  }
 
   /** Reads one record from the frame being decoded, its fields in wire order. */
   static readData(): BarTask {

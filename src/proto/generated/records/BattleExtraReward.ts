@@ -5,16 +5,34 @@ import { ItemInfo } from "./ItemInfo";
 
 /** Record nested in `BattleInfo`. */
 export class BattleExtraReward {
+  declare state: number;
+  declare body: number;
+  declare extraItem: ItemInfo[];
+  declare heroSimple: HeroSimple[];
+  declare needBattleID: number;
+  declare descID: number;
+  declare desc: string;
+  declare bodyType: number;
+
   constructor(
-    public state: number = 0,
-    public body: number = 0,
-    public extraItem: ItemInfo[] = [],
-    public heroSimple: HeroSimple[] = [],
-    public needBattleID: number = 0,
-    public descID: number = 0,
-    public desc: string = "",
-    public bodyType: number = 0,
-  ) {}
+    state: number = 0,
+    body: number = 0,
+    extraItem: ItemInfo[] = [],
+    heroSimple: HeroSimple[] = [],
+    needBattleID: number = 0,
+    descID: number = 0,
+    desc: string = "",
+    bodyType: number = 0,
+  ) {
+    this.state = state;
+    this.body = body;
+    this.extraItem = extraItem;
+    this.heroSimple = heroSimple;
+    this.needBattleID = needBattleID;
+    this.descID = descID;
+    this.desc = desc;
+    this.bodyType = bodyType;
+  }
 
   /** Reads one record from the frame being decoded, its fields in wire order. */
   static readData(): BattleExtraReward {

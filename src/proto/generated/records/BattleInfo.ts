@@ -5,42 +5,78 @@ import { BattleMapNode } from "./BattleMapNode";
 
 /** The state of the campaign, read by `GC_BATTLE_QUERY`. */
 export class BattleInfo {
+  /** Current stage. */
+  declare nowBattleID: number;
+  /** Current chapter. */
+  declare mapID: number;
+  /** Chapter name. */
+  declare mapName: string;
+  /** Background id (`res/map/<bg>/bg.jpg`). */
+  declare bg: number;
+  /** Idle time gathered, seconds. */
+  declare time: number;
+  /** Idle time limit, seconds. */
+  declare maxTime: number;
+  /** Idle time from which the chest shows its hint. */
+  declare tipNeedTime: number;
+  /** 1 when the next stage can be challenged. */
+  declare canBattle: number;
+  /** Player level needed for the next stage. */
+  declare needLv: number;
+  /** 1 when a chapter-clear reward is waiting. */
+  declare canGetTongguan: number;
+  /** 1 when a sweep is available. */
+  declare canMopup: number;
+  /** Intelligence points held (the value that dispatch-task updates also change). */
+  declare xushang: number;
+  /** Limit of those points. */
+  declare xushangMax: number;
+  /** Target rewards of the chapter. */
+  declare extraReward: BattleExtraReward[];
+  /** Stages of the chapter map. */
+  declare posList: BattleMapNode[];
+  /** Sweeps left. */
+  declare mopupLeftCnt: number;
+  /** Non-zero while the sweep privilege is active. */
+  declare isMopupTequan: number;
+
   constructor(
-    /** Current stage. */
-    public nowBattleID: number = 0,
-    /** Current chapter. */
-    public mapID: number = 0,
-    /** Chapter name. */
-    public mapName: string = "",
-    /** Background id (`res/map/<bg>/bg.jpg`). */
-    public bg: number = 0,
-    /** Idle time gathered, seconds. */
-    public time: number = 0,
-    /** Idle time limit, seconds. */
-    public maxTime: number = 0,
-    /** Idle time from which the chest shows its hint. */
-    public tipNeedTime: number = 0,
-    /** 1 when the next stage can be challenged. */
-    public canBattle: number = 0,
-    /** Player level needed for the next stage. */
-    public needLv: number = 0,
-    /** 1 when a chapter-clear reward is waiting. */
-    public canGetTongguan: number = 0,
-    /** 1 when a sweep is available. */
-    public canMopup: number = 0,
-    /** Intelligence points held (the value that dispatch-task updates also change). */
-    public xushang: number = 0,
-    /** Limit of those points. */
-    public xushangMax: number = 0,
-    /** Target rewards of the chapter. */
-    public extraReward: BattleExtraReward[] = [],
-    /** Stages of the chapter map. */
-    public posList: BattleMapNode[] = [],
-    /** Sweeps left. */
-    public mopupLeftCnt: number = 0,
-    /** Non-zero while the sweep privilege is active. */
-    public isMopupTequan: number = 0,
-  ) {}
+    nowBattleID: number = 0,
+    mapID: number = 0,
+    mapName: string = "",
+    bg: number = 0,
+    time: number = 0,
+    maxTime: number = 0,
+    tipNeedTime: number = 0,
+    canBattle: number = 0,
+    needLv: number = 0,
+    canGetTongguan: number = 0,
+    canMopup: number = 0,
+    xushang: number = 0,
+    xushangMax: number = 0,
+    extraReward: BattleExtraReward[] = [],
+    posList: BattleMapNode[] = [],
+    mopupLeftCnt: number = 0,
+    isMopupTequan: number = 0,
+  ) {
+    this.nowBattleID = nowBattleID;
+    this.mapID = mapID;
+    this.mapName = mapName;
+    this.bg = bg;
+    this.time = time;
+    this.maxTime = maxTime;
+    this.tipNeedTime = tipNeedTime;
+    this.canBattle = canBattle;
+    this.needLv = needLv;
+    this.canGetTongguan = canGetTongguan;
+    this.canMopup = canMopup;
+    this.xushang = xushang;
+    this.xushangMax = xushangMax;
+    this.extraReward = extraReward;
+    this.posList = posList;
+    this.mopupLeftCnt = mopupLeftCnt;
+    this.isMopupTequan = isMopupTequan;
+  }
 
   /** Reads one record from the frame being decoded, its fields in wire order. */
   static readData(): BattleInfo {

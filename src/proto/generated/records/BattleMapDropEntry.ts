@@ -3,11 +3,15 @@ import { MsgHandler } from "../../../net/MsgHandler";
 
 /** Record carried by `GC_BATTLE_MAP_DROPITEMS_LIST`. */
 export class BattleMapDropEntry {
-  constructor(
-    public mapID: number = 0,
-    public mapName: string = "",
-    public isOpen: number = 0,
-  ) {}
+  declare mapID: number;
+  declare mapName: string;
+  declare isOpen: number;
+
+  constructor(mapID: number = 0, mapName: string = "", isOpen: number = 0) {
+    this.mapID = mapID;
+    this.mapName = mapName;
+    this.isOpen = isOpen;
+  }
 
   /** Reads one record from the frame being decoded, its fields in wire order. */
   static readData(): BattleMapDropEntry {

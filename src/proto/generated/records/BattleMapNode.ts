@@ -4,14 +4,28 @@ import { RoleBase } from "./RoleBase";
 
 /** Record nested in `BattleInfo`. */
 export class BattleMapNode {
+  declare battleID: number;
+  declare posX: number;
+  declare posY: number;
+  declare roleBase: RoleBase[];
+  declare nodeName: string;
+  declare isBig: number;
+
   constructor(
-    public battleID: number = 0,
-    public posX: number = 0,
-    public posY: number = 0,
-    public roleBase: RoleBase[] = [],
-    public nodeName: string = "",
-    public isBig: number = 0,
-  ) {}
+    battleID: number = 0,
+    posX: number = 0,
+    posY: number = 0,
+    roleBase: RoleBase[] = [],
+    nodeName: string = "",
+    isBig: number = 0,
+  ) {
+    this.battleID = battleID;
+    this.posX = posX;
+    this.posY = posY;
+    this.roleBase = roleBase;
+    this.nodeName = nodeName;
+    this.isBig = isBig;
+  }
 
   /** Reads one record from the frame being decoded, its fields in wire order. */
   static readData(): BattleMapNode {

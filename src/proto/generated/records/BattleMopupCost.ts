@@ -5,10 +5,13 @@ import { PayProduct } from "./PayProduct";
 
 /** A price of a campaign sweep: the item and the product that buys it. */
 export class BattleMopupCost {
-  constructor(
-    public item: ItemInfo = new ItemInfo(),
-    public buyItem: PayProduct = new PayProduct(),
-  ) {}
+  declare item: ItemInfo;
+  declare buyItem: PayProduct;
+
+  constructor(item: ItemInfo = new ItemInfo(), buyItem: PayProduct = new PayProduct()) {
+    this.item = item;
+    this.buyItem = buyItem;
+  }
 
   /** Reads one record from the frame being decoded, its fields in wire order. */
   static readData(): BattleMopupCost {

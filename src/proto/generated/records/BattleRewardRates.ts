@@ -4,16 +4,34 @@ import { ItemInfo } from "./ItemInfo";
 
 /** The idle reward rates after a rise, read by. */
 export class BattleRewardRates {
+  declare itemExp: ItemInfo;
+  declare itemJinbi: ItemInfo;
+  declare itemGreenExp: ItemInfo;
+  declare itemQingbao: ItemInfo;
+  declare expNew: number;
+  declare jinbiNew: number;
+  declare greenExpNew: number;
+  declare qingbaoNew: number;
+
   constructor(
-    public itemExp: ItemInfo = new ItemInfo(),
-    public itemJinbi: ItemInfo = new ItemInfo(),
-    public itemGreenExp: ItemInfo = new ItemInfo(),
-    public itemQingbao: ItemInfo = new ItemInfo(),
-    public expNew: number = 0,
-    public jinbiNew: number = 0,
-    public greenExpNew: number = 0,
-    public qingbaoNew: number = 0,
-  ) {}
+    itemExp: ItemInfo = new ItemInfo(),
+    itemJinbi: ItemInfo = new ItemInfo(),
+    itemGreenExp: ItemInfo = new ItemInfo(),
+    itemQingbao: ItemInfo = new ItemInfo(),
+    expNew: number = 0,
+    jinbiNew: number = 0,
+    greenExpNew: number = 0,
+    qingbaoNew: number = 0,
+  ) {
+    this.itemExp = itemExp;
+    this.itemJinbi = itemJinbi;
+    this.itemGreenExp = itemGreenExp;
+    this.itemQingbao = itemQingbao;
+    this.expNew = expNew;
+    this.jinbiNew = jinbiNew;
+    this.greenExpNew = greenExpNew;
+    this.qingbaoNew = qingbaoNew;
+  }
 
   /** Reads one record from the frame being decoded, its fields in wire order. */
   static readData(): BattleRewardRates {

@@ -4,12 +4,22 @@ import { RoleBase } from "./RoleBase";
 
 /** A notable clear of a stage. */
 export class BattleSharkEntry {
+  declare roleBase: RoleBase;
+  declare type: number;
+  declare param: number;
+  declare videoUuid: string;
+
   constructor(
-    public roleBase: RoleBase = new RoleBase(),
-    public type: number = 0,
-    public param: number = 0,
-    public videoUuid: string = "",
-  ) {}
+    roleBase: RoleBase = new RoleBase(),
+    type: number = 0,
+    param: number = 0,
+    videoUuid: string = "",
+  ) {
+    this.roleBase = roleBase;
+    this.type = type;
+    this.param = param;
+    this.videoUuid = videoUuid;
+  }
 
   /** Reads one record from the frame being decoded, its fields in wire order. */
   static readData(): BattleSharkEntry {

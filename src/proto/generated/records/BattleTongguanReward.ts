@@ -4,12 +4,17 @@ import { ItemInfo } from "./ItemInfo";
 
 /** Record carried by `GC_BATTLE_TONGGUAN_REWARD_QUERY`. */
 export class BattleTongguanReward {
-  constructor(
-    public reward: ItemInfo[] = [],
-    public status: number = 0,
-    public levelName: string = "",
-    public index: number = 0,
-  ) {}
+  declare reward: ItemInfo[];
+  declare status: number;
+  declare levelName: string;
+  declare index: number;
+
+  constructor(reward: ItemInfo[] = [], status: number = 0, levelName: string = "", index: number = 0) {
+    this.reward = reward;
+    this.status = status;
+    this.levelName = levelName;
+    this.index = index;
+  }
 
   /** Reads one record from the frame being decoded, its fields in wire order. */
   static readData(): BattleTongguanReward {

@@ -4,18 +4,40 @@ import { AttrPair } from "./AttrPair";
 
 /** A child gained on a date. */
 export class BeautyDarling {
+  declare id: number;
+  declare name: string;
+  declare head: number;
+  declare lihui: number;
+  declare lv: number;
+  declare sex: number;
+  declare job: number;
+  declare characterName: string;
+  declare attrs: AttrPair[];
+  declare zhandouli: number;
+
   constructor(
-    public id: number = 0,
-    public name: string = "",
-    public head: number = 0,
-    public lihui: number = 0,
-    public lv: number = 0,
-    public sex: number = 0,
-    public job: number = 0,
-    public characterName: string = "",
-    public attrs: AttrPair[] = [],
-    public zhandouli: number = 0,
-  ) {}
+    id: number = 0,
+    name: string = "",
+    head: number = 0,
+    lihui: number = 0,
+    lv: number = 0,
+    sex: number = 0,
+    job: number = 0,
+    characterName: string = "",
+    attrs: AttrPair[] = [],
+    zhandouli: number = 0,
+  ) {
+    this.id = id;
+    this.name = name;
+    this.head = head;
+    this.lihui = lihui;
+    this.lv = lv;
+    this.sex = sex;
+    this.job = job;
+    this.characterName = characterName;
+    this.attrs = attrs;
+    this.zhandouli = zhandouli;
+  }
 
   /** Reads one record from the frame being decoded, its fields in wire order. */
   static readData(): BeautyDarling {

@@ -4,15 +4,31 @@ import { AttrPair } from "./AttrPair";
 
 /** The companion's state after a date. */
 export class BeautyDarlingState {
+  declare lv: number;
+  declare exp: number;
+  declare expUp: number;
+  declare intimacy: number;
+  declare charm: number;
+  declare talentPoint: number;
+  declare attrs: AttrPair[];
+
   constructor(
-    public lv: number = 0,
-    public exp: number = 0,
-    public expUp: number = 0,
-    public intimacy: number = 0,
-    public charm: number = 0,
-    public talentPoint: number = 0,
-    public attrs: AttrPair[] = [],
-  ) {}
+    lv: number = 0,
+    exp: number = 0,
+    expUp: number = 0,
+    intimacy: number = 0,
+    charm: number = 0,
+    talentPoint: number = 0,
+    attrs: AttrPair[] = [],
+  ) {
+    this.lv = lv;
+    this.exp = exp;
+    this.expUp = expUp;
+    this.intimacy = intimacy;
+    this.charm = charm;
+    this.talentPoint = talentPoint;
+    this.attrs = attrs;
+  }
 
   /** Reads one record from the frame being decoded, its fields in wire order. */
   static readData(): BeautyDarlingState {

@@ -6,48 +6,90 @@ import { RareSkillInfo } from "./RareSkillInfo";
 
 /** An owned companion. */
 export class BeautyDetail {
+  /** Name. */
+  declare name: string;
+  /** Portrait. */
+  declare lihui: number;
+  /** Level. */
+  declare lv: number;
+  /** Experience. */
+  declare exp: number;
+  /** Experience for the next level. */
+  declare expUp: number;
+  /** Intimacy. */
+  declare intimacy: number;
+  /** Charm. */
+  declare charm: number;
+  /** Unspent talent points. */
+  declare talentPoint: number;
+  /** Where to obtain it. */
+  declare getway: number[];
+  /** Child rate. */
+  declare fertilityRate: number;
+  /** Bonus attributes. */
+  declare attrs: AttrPair[];
+  /** Related heroes. */
+  declare heros: HeroSimple[];
+  /** First line. */
+  declare talk1: string;
+  /** Line said on receiving a gift. */
+  declare talk2: string;
+  /** Line said after a date. */
+  declare talk3: string;
+  /** Voice set; voice files are chosen by this number and the line's number. */
+  declare sound: number;
+  /** Description. */
+  declare desc: string;
+  /** Stars. */
+  declare star: number;
+  /** Star bonus attributes. */
+  declare starAttrs: AttrPair[];
+  /** Star skills. */
+  declare starSkills: RareSkillInfo[];
+
   constructor(
-    /** Name. */
-    public name: string = "",
-    /** Portrait. */
-    public lihui: number = 0,
-    /** Level. */
-    public lv: number = 0,
-    /** Experience. */
-    public exp: number = 0,
-    /** Experience for the next level. */
-    public expUp: number = 0,
-    /** Intimacy. */
-    public intimacy: number = 0,
-    /** Charm. */
-    public charm: number = 0,
-    /** Unspent talent points. */
-    public talentPoint: number = 0,
-    /** Where to obtain it. */
-    public getway: number[] = [],
-    /** Child rate. */
-    public fertilityRate: number = 0,
-    /** Bonus attributes. */
-    public attrs: AttrPair[] = [],
-    /** Related heroes. */
-    public heros: HeroSimple[] = [],
-    /** First line. */
-    public talk1: string = "",
-    /** Line said on receiving a gift. */
-    public talk2: string = "",
-    /** Line said after a date. */
-    public talk3: string = "",
-    /** Voice set; voice files are chosen by this number and the line's number. */
-    public sound: number = 0,
-    /** Description. */
-    public desc: string = "",
-    /** Stars. */
-    public star: number = 0,
-    /** Star bonus attributes. */
-    public starAttrs: AttrPair[] = [],
-    /** Star skills. */
-    public starSkills: RareSkillInfo[] = [],
-  ) {}
+    name: string = "",
+    lihui: number = 0,
+    lv: number = 0,
+    exp: number = 0,
+    expUp: number = 0,
+    intimacy: number = 0,
+    charm: number = 0,
+    talentPoint: number = 0,
+    getway: number[] = [],
+    fertilityRate: number = 0,
+    attrs: AttrPair[] = [],
+    heros: HeroSimple[] = [],
+    talk1: string = "",
+    talk2: string = "",
+    talk3: string = "",
+    sound: number = 0,
+    desc: string = "",
+    star: number = 0,
+    starAttrs: AttrPair[] = [],
+    starSkills: RareSkillInfo[] = [],
+  ) {
+    this.name = name;
+    this.lihui = lihui;
+    this.lv = lv;
+    this.exp = exp;
+    this.expUp = expUp;
+    this.intimacy = intimacy;
+    this.charm = charm;
+    this.talentPoint = talentPoint;
+    this.getway = getway;
+    this.fertilityRate = fertilityRate;
+    this.attrs = attrs;
+    this.heros = heros;
+    this.talk1 = talk1;
+    this.talk2 = talk2;
+    this.talk3 = talk3;
+    this.sound = sound;
+    this.desc = desc;
+    this.star = star;
+    this.starAttrs = starAttrs;
+    this.starSkills = starSkills;
+  }
 
   /** Reads one record from the frame being decoded, its fields in wire order. */
   static readData(): BeautyDetail {

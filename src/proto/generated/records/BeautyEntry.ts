@@ -6,13 +6,25 @@ import { BeautyResPos } from "./BeautyResPos";
 
 /** One companion in the collection. */
 export class BeautyEntry {
+  declare beautyId: number;
+  declare activeState: number;
+  declare unActiveData: BeautyLockedInfo[];
+  declare activeData: BeautyDetail[];
+  declare xyRes: BeautyResPos[];
+
   constructor(
-    public beautyId: number = 0,
-    public activeState: number = 0,
-    public unActiveData: BeautyLockedInfo[] = [],
-    public activeData: BeautyDetail[] = [],
-    public xyRes: BeautyResPos[] = [],
-  ) {}
+    beautyId: number = 0,
+    activeState: number = 0,
+    unActiveData: BeautyLockedInfo[] = [],
+    activeData: BeautyDetail[] = [],
+    xyRes: BeautyResPos[] = [],
+  ) {
+    this.beautyId = beautyId;
+    this.activeState = activeState;
+    this.unActiveData = unActiveData;
+    this.activeData = activeData;
+    this.xyRes = xyRes;
+  }
 
   /** Reads one record from the frame being decoded, its fields in wire order. */
   static readData(): BeautyEntry {

@@ -4,12 +4,17 @@ import { ItemInfo } from "./ItemInfo";
 
 /** A companion feedback reward by intimacy. */
 export class BeautyFeedbackReward {
-  constructor(
-    public id: number = 0,
-    public needIntimacy: number = 0,
-    public state: number = 0,
-    public reward: ItemInfo[] = [],
-  ) {}
+  declare id: number;
+  declare needIntimacy: number;
+  declare state: number;
+  declare reward: ItemInfo[];
+
+  constructor(id: number = 0, needIntimacy: number = 0, state: number = 0, reward: ItemInfo[] = []) {
+    this.id = id;
+    this.needIntimacy = needIntimacy;
+    this.state = state;
+    this.reward = reward;
+  }
 
   /** Reads one record from the frame being decoded, its fields in wire order. */
   static readData(): BeautyFeedbackReward {

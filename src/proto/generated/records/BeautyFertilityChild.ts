@@ -3,15 +3,31 @@ import { MsgHandler } from "../../../net/MsgHandler";
 
 /** Record carried by `GC_BEAUTY_FERTILITY_QUERY`. */
 export class BeautyFertilityChild {
+  declare childId: number;
+  declare name: string;
+  declare head: number;
+  declare lihui: number;
+  declare job: number;
+  declare sex: number;
+  declare beautyCharm: number;
+
   constructor(
-    public childId: number = 0,
-    public name: string = "",
-    public head: number = 0,
-    public lihui: number = 0,
-    public job: number = 0,
-    public sex: number = 0,
-    public beautyCharm: number = 0,
-  ) {}
+    childId: number = 0,
+    name: string = "",
+    head: number = 0,
+    lihui: number = 0,
+    job: number = 0,
+    sex: number = 0,
+    beautyCharm: number = 0,
+  ) {
+    this.childId = childId;
+    this.name = name;
+    this.head = head;
+    this.lihui = lihui;
+    this.job = job;
+    this.sex = sex;
+    this.beautyCharm = beautyCharm;
+  }
 
   /** Reads one record from the frame being decoded, its fields in wire order. */
   static readData(): BeautyFertilityChild {

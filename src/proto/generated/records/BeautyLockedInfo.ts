@@ -6,15 +6,31 @@ import { ItemInfo } from "./ItemInfo";
 
 /** A companion not yet owned. */
 export class BeautyLockedInfo {
+  declare attrs: AttrPair[];
+  declare lihui: number;
+  declare name: string;
+  declare desc: string;
+  declare getway: number[];
+  declare needSoul: ItemInfo;
+  declare heros: HeroSimple[];
+
   constructor(
-    public attrs: AttrPair[] = [],
-    public lihui: number = 0,
-    public name: string = "",
-    public desc: string = "",
-    public getway: number[] = [],
-    public needSoul: ItemInfo = new ItemInfo(),
-    public heros: HeroSimple[] = [],
-  ) {}
+    attrs: AttrPair[] = [],
+    lihui: number = 0,
+    name: string = "",
+    desc: string = "",
+    getway: number[] = [],
+    needSoul: ItemInfo = new ItemInfo(),
+    heros: HeroSimple[] = [],
+  ) {
+    this.attrs = attrs;
+    this.lihui = lihui;
+    this.name = name;
+    this.desc = desc;
+    this.getway = getway;
+    this.needSoul = needSoul;
+    this.heros = heros;
+  }
 
   /** Reads one record from the frame being decoded, its fields in wire order. */
   static readData(): BeautyLockedInfo {

@@ -4,10 +4,13 @@ import { ItemInfo } from "./ItemInfo";
 
 /** Record carried by `GC_BEAUTY_PRESENT_QUERY`. */
 export class BeautyPresentItem {
-  constructor(
-    public item: ItemInfo = new ItemInfo(),
-    public addValue: number = 0,
-  ) {}
+  declare item: ItemInfo;
+  declare addValue: number;
+
+  constructor(item: ItemInfo = new ItemInfo(), addValue: number = 0) {
+    this.item = item;
+    this.addValue = addValue;
+  }
 
   /** Reads one record from the frame being decoded, its fields in wire order. */
   static readData(): BeautyPresentItem {

@@ -3,12 +3,22 @@ import { MsgHandler } from "../../../net/MsgHandler";
 
 /** Record carried by `GC_BEAUTY_RED_DOT`. */
 export class BeautyRedDotFlags {
+  declare id: number;
+  declare hasAvailableReward: number;
+  declare hasUpgradeableTalent: number;
+  declare canUpStar: number;
+
   constructor(
-    public id: number = 0,
-    public hasAvailableReward: number = 0,
-    public hasUpgradeableTalent: number = 0,
-    public canUpStar: number = 0,
-  ) {}
+    id: number = 0,
+    hasAvailableReward: number = 0,
+    hasUpgradeableTalent: number = 0,
+    canUpStar: number = 0,
+  ) {
+    this.id = id;
+    this.hasAvailableReward = hasAvailableReward;
+    this.hasUpgradeableTalent = hasUpgradeableTalent;
+    this.canUpStar = canUpStar;
+  }
 
   /** Reads one record from the frame being decoded, its fields in wire order. */
   static readData(): BeautyRedDotFlags {

@@ -3,10 +3,13 @@ import { MsgHandler } from "../../../net/MsgHandler";
 
 /** Record nested in `BeautyEntry`. */
 export class BeautyResPos {
-  constructor(
-    public x: number = 0,
-    public y: number = 0,
-  ) {}
+  declare x: number;
+  declare y: number;
+
+  constructor(x: number = 0, y: number = 0) {
+    this.x = x;
+    this.y = y;
+  }
 
   /** Reads one record from the frame being decoded, its fields in wire order. */
   static readData(): BeautyResPos {

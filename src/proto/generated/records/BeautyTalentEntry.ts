@@ -4,15 +4,31 @@ import { AttrPair } from "./AttrPair";
 
 /** A companion talent with its attribute and next value. */
 export class BeautyTalentEntry {
+  declare id: number;
+  declare name: string;
+  declare openLv: number;
+  declare lv: number;
+  declare attr: AttrPair;
+  declare nextValue: number;
+  declare talentPointUp: number;
+
   constructor(
-    public id: number = 0,
-    public name: string = "",
-    public openLv: number = 0,
-    public lv: number = 0,
-    public attr: AttrPair = new AttrPair(),
-    public nextValue: number = 0,
-    public talentPointUp: number = 0,
-  ) {}
+    id: number = 0,
+    name: string = "",
+    openLv: number = 0,
+    lv: number = 0,
+    attr: AttrPair = new AttrPair(),
+    nextValue: number = 0,
+    talentPointUp: number = 0,
+  ) {
+    this.id = id;
+    this.name = name;
+    this.openLv = openLv;
+    this.lv = lv;
+    this.attr = attr;
+    this.nextValue = nextValue;
+    this.talentPointUp = talentPointUp;
+  }
 
   /** Reads one record from the frame being decoded, its fields in wire order. */
   static readData(): BeautyTalentEntry {

@@ -4,11 +4,15 @@ import { RoleBase } from "./RoleBase";
 
 /** Record carried by `GC_BILLBOARD_AIM_DETAIL`. */
 export class BillboardAimDetailEntry {
-  constructor(
-    public rank: number = 0,
-    public roleBase: RoleBase = new RoleBase(),
-    public time: number = 0,
-  ) {}
+  declare rank: number;
+  declare roleBase: RoleBase;
+  declare time: number;
+
+  constructor(rank: number = 0, roleBase: RoleBase = new RoleBase(), time: number = 0) {
+    this.rank = rank;
+    this.roleBase = roleBase;
+    this.time = time;
+  }
 
   /** Reads one record from the frame being decoded, its fields in wire order. */
   static readData(): BillboardAimDetailEntry {

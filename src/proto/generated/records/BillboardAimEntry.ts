@@ -5,13 +5,25 @@ import { RoleBase } from "./RoleBase";
 
 /** One goal of a board. */
 export class BillboardAimEntry {
+  declare id: number;
+  declare value: string;
+  declare roleBase: RoleBase[];
+  declare status: number;
+  declare item: ItemInfo;
+
   constructor(
-    public id: number = 0,
-    public value: string = "",
-    public roleBase: RoleBase[] = [],
-    public status: number = 0,
-    public item: ItemInfo = new ItemInfo(),
-  ) {}
+    id: number = 0,
+    value: string = "",
+    roleBase: RoleBase[] = [],
+    status: number = 0,
+    item: ItemInfo = new ItemInfo(),
+  ) {
+    this.id = id;
+    this.value = value;
+    this.roleBase = roleBase;
+    this.status = status;
+    this.item = item;
+  }
 
   /** Reads one record from the frame being decoded, its fields in wire order. */
   static readData(): BillboardAimEntry {

@@ -4,13 +4,25 @@ import { BillboardEntry } from "./BillboardEntry";
 
 /** One board on the rank-board hub. */
 export class BillboardBoard {
+  declare boardType: number;
+  declare boardName: string;
+  declare topData: BillboardEntry[];
+  declare hasAim: number;
+  declare hasAimRed: number;
+
   constructor(
-    public boardType: number = 0,
-    public boardName: string = "",
-    public topData: BillboardEntry[] = [],
-    public hasAim: number = 0,
-    public hasAimRed: number = 0,
-  ) {}
+    boardType: number = 0,
+    boardName: string = "",
+    topData: BillboardEntry[] = [],
+    hasAim: number = 0,
+    hasAimRed: number = 0,
+  ) {
+    this.boardType = boardType;
+    this.boardName = boardName;
+    this.topData = topData;
+    this.hasAim = hasAim;
+    this.hasAimRed = hasAimRed;
+  }
 
   /** Reads one record from the frame being decoded, its fields in wire order. */
   static readData(): BillboardBoard {

@@ -6,20 +6,34 @@ import { RoleBase } from "./RoleBase";
 
 /** One row of a board, also used by the relic treasure hunt's board. */
 export class BillboardEntry {
+  /** Place. */
+  declare rank: number;
+  /** The player. */
+  declare roleBase: RoleBase;
+  /** The guild, on guild boards. */
+  declare unionData: BillboardUnionData[];
+  /** The hero, on hero boards. */
+  declare heroSimple: HeroSimple[];
+  /** First shown value. */
+  declare value1: string;
+  /** Second shown value. */
+  declare value2: string;
+
   constructor(
-    /** Place. */
-    public rank: number = 0,
-    /** The player. */
-    public roleBase: RoleBase = new RoleBase(),
-    /** The guild, on guild boards. */
-    public unionData: BillboardUnionData[] = [],
-    /** The hero, on hero boards. */
-    public heroSimple: HeroSimple[] = [],
-    /** First shown value. */
-    public value1: string = "",
-    /** Second shown value. */
-    public value2: string = "",
-  ) {}
+    rank: number = 0,
+    roleBase: RoleBase = new RoleBase(),
+    unionData: BillboardUnionData[] = [],
+    heroSimple: HeroSimple[] = [],
+    value1: string = "",
+    value2: string = "",
+  ) {
+    this.rank = rank;
+    this.roleBase = roleBase;
+    this.unionData = unionData;
+    this.heroSimple = heroSimple;
+    this.value1 = value1;
+    this.value2 = value2;
+  }
 
   /** Reads one record from the frame being decoded, its fields in wire order. */
   static readData(): BillboardEntry {

@@ -3,15 +3,31 @@ import { MsgHandler } from "../../../net/MsgHandler";
 
 /** Record nested in `BillboardEntry`. */
 export class BillboardUnionData {
+  declare unionUuid: string;
+  declare name: string;
+  declare lv: number;
+  declare bannerID: number;
+  declare curCnt: number;
+  declare maxCnt: number;
+  declare zhandouli: number;
+
   constructor(
-    public unionUuid: string = "",
-    public name: string = "",
-    public lv: number = 0,
-    public bannerID: number = 0,
-    public curCnt: number = 0,
-    public maxCnt: number = 0,
-    public zhandouli: number = 0,
-  ) {}
+    unionUuid: string = "",
+    name: string = "",
+    lv: number = 0,
+    bannerID: number = 0,
+    curCnt: number = 0,
+    maxCnt: number = 0,
+    zhandouli: number = 0,
+  ) {
+    this.unionUuid = unionUuid;
+    this.name = name;
+    this.lv = lv;
+    this.bannerID = bannerID;
+    this.curCnt = curCnt;
+    this.maxCnt = maxCnt;
+    this.zhandouli = zhandouli;
+  }
 
   /** Reads one record from the frame being decoded, its fields in wire order. */
   static readData(): BillboardUnionData {

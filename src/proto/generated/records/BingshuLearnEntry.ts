@@ -5,10 +5,13 @@ import { RareSkillInfo } from "./RareSkillInfo";
 
 /** A war art that can be learnt or reached by levelling, with its item cost. */
 export class BingshuLearnEntry {
-  constructor(
-    public skill: RareSkillInfo = new RareSkillInfo(),
-    public items: ItemInfo[] = [],
-  ) {}
+  declare skill: RareSkillInfo;
+  declare items: ItemInfo[];
+
+  constructor(skill: RareSkillInfo = new RareSkillInfo(), items: ItemInfo[] = []) {
+    this.skill = skill;
+    this.items = items;
+  }
 
   /** Reads one record from the frame being decoded, its fields in wire order. */
   static readData(): BingshuLearnEntry {

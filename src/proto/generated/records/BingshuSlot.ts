@@ -4,10 +4,13 @@ import { RareSkillInfo } from "./RareSkillInfo";
 
 /** A learnt war art in war-art slot `index` (counted from 1). */
 export class BingshuSlot {
-  constructor(
-    public index: number = 0,
-    public skill: RareSkillInfo = new RareSkillInfo(),
-  ) {}
+  declare index: number;
+  declare skill: RareSkillInfo;
+
+  constructor(index: number = 0, skill: RareSkillInfo = new RareSkillInfo()) {
+    this.index = index;
+    this.skill = skill;
+  }
 
   /** Reads one record from the frame being decoded, its fields in wire order. */
   static readData(): BingshuSlot {

@@ -4,13 +4,25 @@ import { ItemInfo } from "./ItemInfo";
 
 /** One entry of the top-up event: text, reward, reward state, times left. */
 export class BkchargeEntry {
+  declare id: number;
+  declare desc: string;
+  declare items: ItemInfo[];
+  declare state: number;
+  declare leftCnt: number;
+
   constructor(
-    public id: number = 0,
-    public desc: string = "",
-    public items: ItemInfo[] = [],
-    public state: number = 0,
-    public leftCnt: number = 0,
-  ) {}
+    id: number = 0,
+    desc: string = "",
+    items: ItemInfo[] = [],
+    state: number = 0,
+    leftCnt: number = 0,
+  ) {
+    this.id = id;
+    this.desc = desc;
+    this.items = items;
+    this.state = state;
+    this.leftCnt = leftCnt;
+  }
 
   /** Reads one record from the frame being decoded, its fields in wire order. */
   static readData(): BkchargeEntry {

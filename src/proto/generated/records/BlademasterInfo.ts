@@ -5,20 +5,34 @@ import { HeroSimple } from "./HeroSimple";
 
 /** The whole blade master event. */
 export class BlademasterInfo {
+  /** Seconds the event still runs. */
+  declare leftTime: number;
+  /** The tasks (the dialog has three places). */
+  declare list: BlademasterTask[];
+  /** Tasks to complete. */
+  declare maxValue: number;
+  /** Tasks completed. */
+  declare nowValue: number;
+  /** State of the final reward: 0 not complete, 1 ready to claim, 2 claimed. */
+  declare state: number;
+  /** The hero given as final reward. */
+  declare heroSimple: HeroSimple;
+
   constructor(
-    /** Seconds the event still runs. */
-    public leftTime: number = 0,
-    /** The tasks (the dialog has three places). */
-    public list: BlademasterTask[] = [],
-    /** Tasks to complete. */
-    public maxValue: number = 0,
-    /** Tasks completed. */
-    public nowValue: number = 0,
-    /** State of the final reward: 0 not complete, 1 ready to claim, 2 claimed. */
-    public state: number = 0,
-    /** The hero given as final reward. */
-    public heroSimple: HeroSimple = new HeroSimple(),
-  ) {}
+    leftTime: number = 0,
+    list: BlademasterTask[] = [],
+    maxValue: number = 0,
+    nowValue: number = 0,
+    state: number = 0,
+    heroSimple: HeroSimple = new HeroSimple(),
+  ) {
+    this.leftTime = leftTime;
+    this.list = list;
+    this.maxValue = maxValue;
+    this.nowValue = nowValue;
+    this.state = state;
+    this.heroSimple = heroSimple;
+  }
 
   /** Reads one record from the frame being decoded, its fields in wire order. */
   static readData(): BlademasterInfo {

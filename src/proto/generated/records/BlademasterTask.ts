@@ -4,18 +4,30 @@ import { ItemInfo } from "./ItemInfo";
 
 /** One task of the blade master event. */
 export class BlademasterTask {
+  /** Task id, sent back when claiming; 0 makes the task inert. */
+  declare id: number;
+  /** Task text, may hold HTML styling. */
+  declare desc: string;
+  /** The task's reward. */
+  declare item: ItemInfo;
+  /** Claim state. */
+  declare state: number;
+  /** Panel opened to advance the task. */
+  declare panelID: number;
+
   constructor(
-    /** Task id, sent back when claiming; 0 makes the task inert. */
-    public id: number = 0,
-    /** Task text, may hold HTML styling. */
-    public desc: string = "",
-    /** The task's reward. */
-    public item: ItemInfo = new ItemInfo(),
-    /** Claim state. */
-    public state: number = 0,
-    /** Panel opened to advance the task. */
-    public panelID: number = 0,
-  ) {}
+    id: number = 0,
+    desc: string = "",
+    item: ItemInfo = new ItemInfo(),
+    state: number = 0,
+    panelID: number = 0,
+  ) {
+    this.id = id;
+    this.desc = desc;
+    this.item = item;
+    this.state = state;
+    this.panelID = panelID;
+  }
 
   /** Reads one record from the frame being decoded, its fields in wire order. */
   static readData(): BlademasterTask {

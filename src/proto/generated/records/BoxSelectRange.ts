@@ -3,11 +3,15 @@ import { MsgHandler } from "../../../net/MsgHandler";
 
 /** One tab of a choose-one box: positions `startIndex` to `endIndex` (counted from 1, both included) of the box's choice list, shown under the tab label `name`. */
 export class BoxSelectRange {
-  constructor(
-    public startIndex: number = 0,
-    public endIndex: number = 0,
-    public name: string = "",
-  ) {}
+  declare startIndex: number;
+  declare endIndex: number;
+  declare name: string;
+
+  constructor(startIndex: number = 0, endIndex: number = 0, name: string = "") {
+    this.startIndex = startIndex;
+    this.endIndex = endIndex;
+    this.name = name;
+  }
 
   /** Reads one record from the frame being decoded, its fields in wire order. */
   static readData(): BoxSelectRange {

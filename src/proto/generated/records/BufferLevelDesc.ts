@@ -3,10 +3,13 @@ import { MsgHandler } from "../../../net/MsgHandler";
 
 /** Record nested in `CombatBufferDef`. */
 export class BufferLevelDesc {
-  constructor(
-    public lv: number = 0,
-    public desc: string = "",
-  ) {}
+  declare lv: number;
+  declare desc: string;
+
+  constructor(lv: number = 0, desc: string = "") {
+    this.lv = lv;
+    this.desc = desc;
+  }
 
   /** Reads one record from the frame being decoded, its fields in wire order. */
   static readData(): BufferLevelDesc {

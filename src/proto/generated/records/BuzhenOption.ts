@@ -3,13 +3,19 @@ import { MsgHandler } from "../../../net/MsgHandler";
 
 /** A pet or goddess chosen for a formation, read by. */
 export class BuzhenOption {
-  constructor(
-    public type: number = 0,
-    public id: number = 0,
-    public icon: number = 0,
-    public name: string = "",
-    public qualityBg: number = 0,
-  ) {}
+  declare type: number;
+  declare id: number;
+  declare icon: number;
+  declare name: string;
+  declare qualityBg: number;
+
+  constructor(type: number = 0, id: number = 0, icon: number = 0, name: string = "", qualityBg: number = 0) {
+    this.type = type;
+    this.id = id;
+    this.icon = icon;
+    this.name = name;
+    this.qualityBg = qualityBg;
+  }
 
   /** Reads one record from the frame being decoded, its fields in wire order. */
   static readData(): BuzhenOption {

@@ -4,10 +4,13 @@ import { AttrPair } from "./AttrPair";
 
 /** Record nested in `CombatPosCampAttrs`. */
 export class CampBonusStep {
-  constructor(
-    public cnt: number = 0,
-    public attrs: AttrPair[] = [],
-  ) {}
+  declare cnt: number;
+  declare attrs: AttrPair[];
+
+  constructor(cnt: number = 0, attrs: AttrPair[] = []) {
+    this.cnt = cnt;
+    this.attrs = attrs;
+  }
 
   /** Reads one record from the frame being decoded, its fields in wire order. */
   static readData(): CampBonusStep {

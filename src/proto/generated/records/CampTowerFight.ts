@@ -5,24 +5,42 @@ import { ItemInfo } from "./ItemInfo";
 
 /** Record carried by `GC_CAMPTOWER_FIGHT_QUERY`. */
 export class CampTowerFight {
+  /** Tower number. */
+  declare copyID: number;
+  /** Floor. */
+  declare lv: number;
+  /** Enemy power. */
+  declare zhandouli: number;
+  /** Enemies. */
+  declare monsterList: HeroSimple[];
+  /** Reward. */
+  declare rewardList: ItemInfo[];
+  /** First-pass reward; empty when taken. */
+  declare firstReward: ItemInfo[];
+  /** The only camp allowed in the lineup. */
+  declare fightCamp: number;
+  /** Combat type of the fight. */
+  declare combatType: number;
+
   constructor(
-    /** Tower number. */
-    public copyID: number = 0,
-    /** Floor. */
-    public lv: number = 0,
-    /** Enemy power. */
-    public zhandouli: number = 0,
-    /** Enemies. */
-    public monsterList: HeroSimple[] = [],
-    /** Reward. */
-    public rewardList: ItemInfo[] = [],
-    /** First-pass reward; empty when taken. */
-    public firstReward: ItemInfo[] = [],
-    /** The only camp allowed in the lineup. */
-    public fightCamp: number = 0,
-    /** Combat type of the fight. */
-    public combatType: number = 0,
-  ) {}
+    copyID: number = 0,
+    lv: number = 0,
+    zhandouli: number = 0,
+    monsterList: HeroSimple[] = [],
+    rewardList: ItemInfo[] = [],
+    firstReward: ItemInfo[] = [],
+    fightCamp: number = 0,
+    combatType: number = 0,
+  ) {
+    this.copyID = copyID;
+    this.lv = lv;
+    this.zhandouli = zhandouli;
+    this.monsterList = monsterList;
+    this.rewardList = rewardList;
+    this.firstReward = firstReward;
+    this.fightCamp = fightCamp;
+    this.combatType = combatType;
+  }
 
   /** Reads one record from the frame being decoded, its fields in wire order. */
   static readData(): CampTowerFight {

@@ -6,26 +6,46 @@ import { ItemInfo } from "./ItemInfo";
 
 /** Record carried by `GC_CAMPTOWER_QUERY`. */
 export class CampTowerInfo {
+  /** Tower number 1..5 (one per camp). */
+  declare copyID: number;
+  /** The floor to fight next. */
+  declare tarLv: number;
+  /** The top floor. */
+  declare maxLv: number;
+  /** The floors shown, with their rewards. */
+  declare list: CampTowerLevelReward[];
+  /** The players standing on floors. */
+  declare rankList: CampTowerRankEntry[];
+  /** 1 = red dot on the pass rewards. */
+  declare hasReward: number;
+  /** The next pass reward (entry 0 shown). */
+  declare showItems: ItemInfo[];
+  /** Floors still to pass for it; 0 hides the hint. */
+  declare showNeedLv: number;
+  /** Attempts left today. */
+  declare leftCnt: number;
+
   constructor(
-    /** Tower number 1..5 (one per camp). */
-    public copyID: number = 0,
-    /** The floor to fight next. */
-    public tarLv: number = 0,
-    /** The top floor. */
-    public maxLv: number = 0,
-    /** The floors shown, with their rewards. */
-    public list: CampTowerLevelReward[] = [],
-    /** The players standing on floors. */
-    public rankList: CampTowerRankEntry[] = [],
-    /** 1 = red dot on the pass rewards. */
-    public hasReward: number = 0,
-    /** The next pass reward (entry 0 shown). */
-    public showItems: ItemInfo[] = [],
-    /** Floors still to pass for it; 0 hides the hint. */
-    public showNeedLv: number = 0,
-    /** Attempts left today. */
-    public leftCnt: number = 0,
-  ) {}
+    copyID: number = 0,
+    tarLv: number = 0,
+    maxLv: number = 0,
+    list: CampTowerLevelReward[] = [],
+    rankList: CampTowerRankEntry[] = [],
+    hasReward: number = 0,
+    showItems: ItemInfo[] = [],
+    showNeedLv: number = 0,
+    leftCnt: number = 0,
+  ) {
+    this.copyID = copyID;
+    this.tarLv = tarLv;
+    this.maxLv = maxLv;
+    this.list = list;
+    this.rankList = rankList;
+    this.hasReward = hasReward;
+    this.showItems = showItems;
+    this.showNeedLv = showNeedLv;
+    this.leftCnt = leftCnt;
+  }
 
   /** Reads one record from the frame being decoded, its fields in wire order. */
   static readData(): CampTowerInfo {

@@ -4,11 +4,15 @@ import { ItemInfo } from "./ItemInfo";
 
 /** Record nested in `CampTowerInfo`. */
 export class CampTowerLevelReward {
-  constructor(
-    public lv: number = 0,
-    public items: ItemInfo[] = [],
-    public bodyID: number = 0,
-  ) {}
+  declare lv: number;
+  declare items: ItemInfo[];
+  declare bodyID: number;
+
+  constructor(lv: number = 0, items: ItemInfo[] = [], bodyID: number = 0) {
+    this.lv = lv;
+    this.items = items;
+    this.bodyID = bodyID;
+  }
 
   /** Reads one record from the frame being decoded, its fields in wire order. */
   static readData(): CampTowerLevelReward {

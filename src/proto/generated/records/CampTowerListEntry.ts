@@ -3,15 +3,31 @@ import { MsgHandler } from "../../../net/MsgHandler";
 
 /** One camp tower of the camp-tower list. */
 export class CampTowerListEntry {
+  declare copyID: number;
+  declare camp: number;
+  declare name: string;
+  declare desc: string;
+  declare isRed: number;
+  declare nowLv: number;
+  declare isOpen: number;
+
   constructor(
-    public copyID: number = 0,
-    public camp: number = 0,
-    public name: string = "",
-    public desc: string = "",
-    public isRed: number = 0,
-    public nowLv: number = 0,
-    public isOpen: number = 0,
-  ) {}
+    copyID: number = 0,
+    camp: number = 0,
+    name: string = "",
+    desc: string = "",
+    isRed: number = 0,
+    nowLv: number = 0,
+    isOpen: number = 0,
+  ) {
+    this.copyID = copyID;
+    this.camp = camp;
+    this.name = name;
+    this.desc = desc;
+    this.isRed = isRed;
+    this.nowLv = nowLv;
+    this.isOpen = isOpen;
+  }
 
   /** Reads one record from the frame being decoded, its fields in wire order. */
   static readData(): CampTowerListEntry {

@@ -4,10 +4,13 @@ import { RoleBase } from "./RoleBase";
 
 /** A line of a camp-tower rank list: the level reached and the player. */
 export class CampTowerRankEntry {
-  constructor(
-    public lv: number = 0,
-    public roleBase: RoleBase = new RoleBase(),
-  ) {}
+  declare lv: number;
+  declare roleBase: RoleBase;
+
+  constructor(lv: number = 0, roleBase: RoleBase = new RoleBase()) {
+    this.lv = lv;
+    this.roleBase = roleBase;
+  }
 
   /** Reads one record from the frame being decoded, its fields in wire order. */
   static readData(): CampTowerRankEntry {

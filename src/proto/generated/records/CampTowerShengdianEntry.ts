@@ -4,13 +4,25 @@ import { ItemInfo } from "./ItemInfo";
 
 /** Record carried by `GC_CAMPTOWER_SHENGDIAN_LIST`. */
 export class CampTowerShengdianEntry {
+  declare id: number;
+  declare needLv: number;
+  declare state: number;
+  declare items: ItemInfo[];
+  declare items2: ItemInfo[];
+
   constructor(
-    public id: number = 0,
-    public needLv: number = 0,
-    public state: number = 0,
-    public items: ItemInfo[] = [],
-    public items2: ItemInfo[] = [],
-  ) {}
+    id: number = 0,
+    needLv: number = 0,
+    state: number = 0,
+    items: ItemInfo[] = [],
+    items2: ItemInfo[] = [],
+  ) {
+    this.id = id;
+    this.needLv = needLv;
+    this.state = state;
+    this.items = items;
+    this.items2 = items2;
+  }
 
   /** Reads one record from the frame being decoded, its fields in wire order. */
   static readData(): CampTowerShengdianEntry {

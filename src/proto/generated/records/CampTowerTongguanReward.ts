@@ -4,12 +4,17 @@ import { ItemInfo } from "./ItemInfo";
 
 /** Record carried by `GC_CAMPTOWER_TONGGUAN_QUERY`. */
 export class CampTowerTongguanReward {
-  constructor(
-    public id: number = 0,
-    public needLv: number = 0,
-    public state: number = 0,
-    public items: ItemInfo[] = [],
-  ) {}
+  declare id: number;
+  declare needLv: number;
+  declare state: number;
+  declare items: ItemInfo[];
+
+  constructor(id: number = 0, needLv: number = 0, state: number = 0, items: ItemInfo[] = []) {
+    this.id = id;
+    this.needLv = needLv;
+    this.state = state;
+    this.items = items;
+  }
 
   /** Reads one record from the frame being decoded, its fields in wire order. */
   static readData(): CampTowerTongguanReward {

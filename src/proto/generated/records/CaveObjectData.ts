@@ -3,16 +3,34 @@ import { MsgHandler } from "../../../net/MsgHandler";
 
 /** One object of the cave exploration map (the cave namespace). */
 export class CaveObjectData {
+  declare id: number;
+  declare body: number;
+  declare action: string;
+  declare col: number;
+  declare row: number;
+  declare way: number;
+  declare objType: number;
+  declare speak: string;
+
   constructor(
-    public id: number = 0,
-    public body: number = 0,
-    public action: string = "",
-    public col: number = 0,
-    public row: number = 0,
-    public way: number = 0,
-    public objType: number = 0,
-    public speak: string = "",
-  ) {}
+    id: number = 0,
+    body: number = 0,
+    action: string = "",
+    col: number = 0,
+    row: number = 0,
+    way: number = 0,
+    objType: number = 0,
+    speak: string = "",
+  ) {
+    this.id = id;
+    this.body = body;
+    this.action = action;
+    this.col = col;
+    this.row = row;
+    this.way = way;
+    this.objType = objType;
+    this.speak = speak;
+  }
 
   /** Reads one record from the frame being decoded, its fields in wire order. */
   static readData(): CaveObjectData {

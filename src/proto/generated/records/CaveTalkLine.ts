@@ -3,13 +3,25 @@ import { MsgHandler } from "../../../net/MsgHandler";
 
 /** One line of a cave dialogue. */
 export class CaveTalkLine {
+  declare name: string;
+  declare bodyType: number;
+  declare body: number;
+  declare position: number;
+  declare content: string;
+
   constructor(
-    public name: string = "",
-    public bodyType: number = 0,
-    public body: number = 0,
-    public position: number = 0,
-    public content: string = "",
-  ) {}
+    name: string = "",
+    bodyType: number = 0,
+    body: number = 0,
+    position: number = 0,
+    content: string = "",
+  ) {
+    this.name = name;
+    this.bodyType = bodyType;
+    this.body = body;
+    this.position = position;
+    this.content = content;
+  }
 
   /** Reads one record from the frame being decoded, its fields in wire order. */
   static readData(): CaveTalkLine {

@@ -4,19 +4,43 @@ import { AttrPair } from "./AttrPair";
 
 /** An obtained child. */
 export class CharacterInfo {
+  declare name: string;
+  declare head: number;
+  declare lihui: number;
+  declare lv: number;
+  declare sex: number;
+  declare job: number;
+  declare characterName: string;
+  declare attrs: AttrPair[];
+  declare zhandouli: number;
+  declare upNeedExp: number;
+  declare upNeedStone: number;
+
   constructor(
-    public name: string = "",
-    public head: number = 0,
-    public lihui: number = 0,
-    public lv: number = 0,
-    public sex: number = 0,
-    public job: number = 0,
-    public characterName: string = "",
-    public attrs: AttrPair[] = [],
-    public zhandouli: number = 0,
-    public upNeedExp: number = 0,
-    public upNeedStone: number = 0,
-  ) {}
+    name: string = "",
+    head: number = 0,
+    lihui: number = 0,
+    lv: number = 0,
+    sex: number = 0,
+    job: number = 0,
+    characterName: string = "",
+    attrs: AttrPair[] = [],
+    zhandouli: number = 0,
+    upNeedExp: number = 0,
+    upNeedStone: number = 0,
+  ) {
+    this.name = name;
+    this.head = head;
+    this.lihui = lihui;
+    this.lv = lv;
+    this.sex = sex;
+    this.job = job;
+    this.characterName = characterName;
+    this.attrs = attrs;
+    this.zhandouli = zhandouli;
+    this.upNeedExp = upNeedExp;
+    this.upNeedStone = upNeedStone;
+  }
 
   /** Reads one record from the frame being decoded, its fields in wire order. */
   static readData(): CharacterInfo {

@@ -3,7 +3,11 @@ import { MsgHandler } from "../../../net/MsgHandler";
 
 /** Record carried by `GC_CHAT_BAN_LIST`. */
 export class ChatBanEntry {
-  constructor(public uuid: string = "") {}
+  declare uuid: string;
+
+  constructor(uuid: string = "") {
+    this.uuid = uuid;
+  }
 
   /** Reads one record from the frame being decoded, its fields in wire order. */
   static readData(): ChatBanEntry {

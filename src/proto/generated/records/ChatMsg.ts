@@ -4,24 +4,42 @@ import { RoleBase } from "./RoleBase";
 
 /** One chat line. */
 export class ChatMsg {
+  /** Channel (`ChatStore`): 1 world, 2 system, 3 guild, 4 private, 5 cross-server. */
+  declare msgType: number;
+  /** Sender's VIP level. */
+  declare vipLv: number;
+  /** Text, or a JSON text when `isJson` is non-zero. */
+  declare msg: string;
+  /** Time sent, seconds. */
+  declare sendTime: number;
+  /** Non-zero when `msg` is a structured line. */
+  declare isJson: number;
+  /** Sender. */
+  declare roleBaseSend: RoleBase;
+  /** Receiver of a private line. */
+  declare roleBaseRecv: RoleBase[];
+  /** Sender's server name. */
+  declare svrName: string;
+
   constructor(
-    /** Channel (`ChatStore`): 1 world, 2 system, 3 guild, 4 private, 5 cross-server. */
-    public msgType: number = 0,
-    /** Sender's VIP level. */
-    public vipLv: number = 0,
-    /** Text, or a JSON text when `isJson` is non-zero. */
-    public msg: string = "",
-    /** Time sent, seconds. */
-    public sendTime: number = 0,
-    /** Non-zero when `msg` is a structured line. */
-    public isJson: number = 0,
-    /** Sender. */
-    public roleBaseSend: RoleBase = new RoleBase(),
-    /** Receiver of a private line. */
-    public roleBaseRecv: RoleBase[] = [],
-    /** Sender's server name. */
-    public svrName: string = "",
-  ) {}
+    msgType: number = 0,
+    vipLv: number = 0,
+    msg: string = "",
+    sendTime: number = 0,
+    isJson: number = 0,
+    roleBaseSend: RoleBase = new RoleBase(),
+    roleBaseRecv: RoleBase[] = [],
+    svrName: string = "",
+  ) {
+    this.msgType = msgType;
+    this.vipLv = vipLv;
+    this.msg = msg;
+    this.sendTime = sendTime;
+    this.isJson = isJson;
+    this.roleBaseSend = roleBaseSend;
+    this.roleBaseRecv = roleBaseRecv;
+    this.svrName = svrName;
+  }
 
   /** Reads one record from the frame being decoded, its fields in wire order. */
   static readData(): ChatMsg {

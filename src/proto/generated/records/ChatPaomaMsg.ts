@@ -3,11 +3,15 @@ import { MsgHandler } from "../../../net/MsgHandler";
 
 /** One system announcement. */
 export class ChatPaomaMsg {
-  constructor(
-    public subType: number = 0,
-    public msg: string = "",
-    public isJson: number = 0,
-  ) {}
+  declare subType: number;
+  declare msg: string;
+  declare isJson: number;
+
+  constructor(subType: number = 0, msg: string = "", isJson: number = 0) {
+    this.subType = subType;
+    this.msg = msg;
+    this.isJson = isJson;
+  }
 
   /** Reads one record from the frame being decoded, its fields in wire order. */
   static readData(): ChatPaomaMsg {

@@ -4,10 +4,13 @@ import { RoleBase } from "./RoleBase";
 
 /** A private-chat contact with the unread count. */
 export class ChatPrivateContact {
-  constructor(
-    public roleInfo: RoleBase = new RoleBase(),
-    public unReadCnt: number = 0,
-  ) {}
+  declare roleInfo: RoleBase;
+  declare unReadCnt: number;
+
+  constructor(roleInfo: RoleBase = new RoleBase(), unReadCnt: number = 0) {
+    this.roleInfo = roleInfo;
+    this.unReadCnt = unReadCnt;
+  }
 
   /** Reads one record from the frame being decoded, its fields in wire order. */
   static readData(): ChatPrivateContact {

@@ -4,14 +4,28 @@ import { AttrPair } from "./AttrPair";
 
 /** One title: id, name, attributes it grants, description, non-zero when owned, icon number. */
 export class ChenghaoEntry {
+  declare id: number;
+  declare name: string;
+  declare attrs: AttrPair[];
+  declare desc: string;
+  declare isActive: number;
+  declare icon: number;
+
   constructor(
-    public id: number = 0,
-    public name: string = "",
-    public attrs: AttrPair[] = [],
-    public desc: string = "",
-    public isActive: number = 0,
-    public icon: number = 0,
-  ) {}
+    id: number = 0,
+    name: string = "",
+    attrs: AttrPair[] = [],
+    desc: string = "",
+    isActive: number = 0,
+    icon: number = 0,
+  ) {
+    this.id = id;
+    this.name = name;
+    this.attrs = attrs;
+    this.desc = desc;
+    this.isActive = isActive;
+    this.icon = icon;
+  }
 
   /** Reads one record from the frame being decoded, its fields in wire order. */
   static readData(): ChenghaoEntry {

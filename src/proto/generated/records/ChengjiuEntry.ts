@@ -4,16 +4,34 @@ import { ItemInfo } from "./ItemInfo";
 
 /** One achievement line: group id (key for updates), text, progress and target, 1 = reward can be taken, sort order, reward, panel id opened by its go button. */
 export class ChengjiuEntry {
+  declare groupID: number;
+  declare desc: string;
+  declare curCnt: number;
+  declare maxCnt: number;
+  declare canGet: number;
+  declare order: number;
+  declare items: ItemInfo[];
+  declare link: number;
+
   constructor(
-    public groupID: number = 0,
-    public desc: string = "",
-    public curCnt: number = 0,
-    public maxCnt: number = 0,
-    public canGet: number = 0,
-    public order: number = 0,
-    public items: ItemInfo[] = [],
-    public link: number = 0,
-  ) {}
+    groupID: number = 0,
+    desc: string = "",
+    curCnt: number = 0,
+    maxCnt: number = 0,
+    canGet: number = 0,
+    order: number = 0,
+    items: ItemInfo[] = [],
+    link: number = 0,
+  ) {
+    this.groupID = groupID;
+    this.desc = desc;
+    this.curCnt = curCnt;
+    this.maxCnt = maxCnt;
+    this.canGet = canGet;
+    this.order = order;
+    this.items = items;
+    this.link = link;
+  }
 
   /** Reads one record from the frame being decoded, its fields in wire order. */
   static readData(): ChengjiuEntry {

@@ -5,12 +5,22 @@ import { ChildLockedInfo } from "./ChildLockedInfo";
 
 /** One child. */
 export class ChildInfo {
+  declare childId: number;
+  declare activeState: number;
+  declare unActiveData: ChildLockedInfo[];
+  declare activeData: CharacterInfo[];
+
   constructor(
-    public childId: number = 0,
-    public activeState: number = 0,
-    public unActiveData: ChildLockedInfo[] = [],
-    public activeData: CharacterInfo[] = [],
-  ) {}
+    childId: number = 0,
+    activeState: number = 0,
+    unActiveData: ChildLockedInfo[] = [],
+    activeData: CharacterInfo[] = [],
+  ) {
+    this.childId = childId;
+    this.activeState = activeState;
+    this.unActiveData = unActiveData;
+    this.activeData = activeData;
+  }
 
   /** Reads one record from the frame being decoded, its fields in wire order. */
   static readData(): ChildInfo {

@@ -4,14 +4,28 @@ import { AttrPair } from "./AttrPair";
 
 /** Record nested in `ChildInfo`. */
 export class ChildLockedInfo {
+  declare job: number;
+  declare head: number;
+  declare attrs: AttrPair[];
+  declare lihui: number;
+  declare name: string;
+  declare zhandouli: number;
+
   constructor(
-    public job: number = 0,
-    public head: number = 0,
-    public attrs: AttrPair[] = [],
-    public lihui: number = 0,
-    public name: string = "",
-    public zhandouli: number = 0,
-  ) {}
+    job: number = 0,
+    head: number = 0,
+    attrs: AttrPair[] = [],
+    lihui: number = 0,
+    name: string = "",
+    zhandouli: number = 0,
+  ) {
+    this.job = job;
+    this.head = head;
+    this.attrs = attrs;
+    this.lihui = lihui;
+    this.name = name;
+    this.zhandouli = zhandouli;
+  }
 
   /** Reads one record from the frame being decoded, its fields in wire order. */
   static readData(): ChildLockedInfo {

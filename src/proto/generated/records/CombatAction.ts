@@ -5,13 +5,25 @@ import { CombatHitEntry } from "./CombatHitEntry";
 
 /** Record nested in `CombatFrame`. */
 export class CombatAction {
+  declare attackPos: number;
+  declare skillID: number;
+  declare hitList: CombatHitEntry[];
+  declare extraList: CombatHitEntry[];
+  declare helpList: CombatHelpPos[];
+
   constructor(
-    public attackPos: number = 0,
-    public skillID: number = 0,
-    public hitList: CombatHitEntry[] = [],
-    public extraList: CombatHitEntry[] = [],
-    public helpList: CombatHelpPos[] = [],
-  ) {}
+    attackPos: number = 0,
+    skillID: number = 0,
+    hitList: CombatHitEntry[] = [],
+    extraList: CombatHitEntry[] = [],
+    helpList: CombatHelpPos[] = [],
+  ) {
+    this.attackPos = attackPos;
+    this.skillID = skillID;
+    this.hitList = hitList;
+    this.extraList = extraList;
+    this.helpList = helpList;
+  }
 
   /** Reads one record from the frame being decoded, its fields in wire order. */
   static readData(): CombatAction {

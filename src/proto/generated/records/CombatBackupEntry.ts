@@ -4,17 +4,37 @@ import { ItemInfo } from "./ItemInfo";
 
 /** A reinforcement slot that the player can unlock. */
 export class CombatBackupEntry {
+  declare id: number;
+  declare status: number;
+  declare title: string;
+  declare desc: string;
+  declare val: number;
+  declare need: number;
+  declare head: number;
+  declare panelID: number;
+  declare items: ItemInfo[];
+
   constructor(
-    public id: number = 0,
-    public status: number = 0,
-    public title: string = "",
-    public desc: string = "",
-    public val: number = 0,
-    public need: number = 0,
-    public head: number = 0,
-    public panelID: number = 0,
-    public items: ItemInfo[] = [],
-  ) {}
+    id: number = 0,
+    status: number = 0,
+    title: string = "",
+    desc: string = "",
+    val: number = 0,
+    need: number = 0,
+    head: number = 0,
+    panelID: number = 0,
+    items: ItemInfo[] = [],
+  ) {
+    this.id = id;
+    this.status = status;
+    this.title = title;
+    this.desc = desc;
+    this.val = val;
+    this.need = need;
+    this.head = head;
+    this.panelID = panelID;
+    this.items = items;
+  }
 
   /** Reads one record from the frame being decoded, its fields in wire order. */
   static readData(): CombatBackupEntry {

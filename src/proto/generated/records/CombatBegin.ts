@@ -8,54 +8,102 @@ import { CombatHero } from "./CombatHero";
 
 /** The roster and settings of one battle. */
 export class CombatBegin {
+  /** Non-zero when the battle is resumed at login. */
+  declare isLogin: number;
+  /** Battle kind (`CombatType`); the key of the battle session. */
+  declare combatType: number;
+  /** Seconds of the battle already past; playback starts that far in. */
+  declare keepTime: number;
+  /** The units on both sides. */
+  declare heros: CombatHero[];
+  /** Helper units; position 21 is the attacker's pet, 31 the defender's. */
+  declare helps: CombatHelper[];
+  /** Battle background (`res/map/<mapID>/bg.jpg`). */
+  declare mapID: number;
+  /** Hit presentations used by this battle. */
+  declare cmdList: CombatCmdDef[];
+  /** Buffs used by this battle. */
+  declare bufferList: CombatBufferDef[];
+  /** Playback speed to set; 0 keeps the current speed. */
+  declare speed: number;
+  /** Attacker-side attributes. */
+  declare attrsAtk: AttrPair[];
+  /** Defender-side attributes. */
+  declare attrsDef: AttrPair[];
+  /** Attacker's name. */
+  declare atkName: string;
+  /** Defender's name. */
+  declare defName: string;
+  /** Round limit. */
+  declare maxRound: number;
+  /** Pet gauge length. */
+  declare petCD: number;
+  /** 1 when the skip button is shown. */
+  declare isShowJumpBtn: number;
+  /** Battle music (`res/sound/<music>.mp3`). */
+  declare music: number;
+  /** Attacker's bond quality. */
+  declare atkJibanQuality: number;
+  /** Defender's bond quality. */
+  declare defJibanQuality: number;
+  /** Non-zero for a replay. */
+  declare isVideo: number;
+  /** Mode numbers of the battle. */
+  declare fightMode: number[];
+  /** Kind-specific value. */
+  declare param: number;
+  /** Number of teams in a multi-team battle. */
+  declare teamCnt: number;
+
   constructor(
-    /** Non-zero when the battle is resumed at login. */
-    public isLogin: number = 0,
-    /** Battle kind (`CombatType`); the key of the battle session. */
-    public combatType: number = 0,
-    /** Seconds of the battle already past; playback starts that far in. */
-    public keepTime: number = 0,
-    /** The units on both sides. */
-    public heros: CombatHero[] = [],
-    /** Helper units; position 21 is the attacker's pet, 31 the defender's. */
-    public helps: CombatHelper[] = [],
-    /** Battle background (`res/map/<mapID>/bg.jpg`). */
-    public mapID: number = 0,
-    /** Hit presentations used by this battle. */
-    public cmdList: CombatCmdDef[] = [],
-    /** Buffs used by this battle. */
-    public bufferList: CombatBufferDef[] = [],
-    /** Playback speed to set; 0 keeps the current speed. */
-    public speed: number = 0,
-    /** Attacker-side attributes. */
-    public attrsAtk: AttrPair[] = [],
-    /** Defender-side attributes. */
-    public attrsDef: AttrPair[] = [],
-    /** Attacker's name. */
-    public atkName: string = "",
-    /** Defender's name. */
-    public defName: string = "",
-    /** Round limit. */
-    public maxRound: number = 0,
-    /** Pet gauge length. */
-    public petCD: number = 0,
-    /** 1 when the skip button is shown. */
-    public isShowJumpBtn: number = 0,
-    /** Battle music (`res/sound/<music>.mp3`). */
-    public music: number = 0,
-    /** Attacker's bond quality. */
-    public atkJibanQuality: number = 0,
-    /** Defender's bond quality. */
-    public defJibanQuality: number = 0,
-    /** Non-zero for a replay. */
-    public isVideo: number = 0,
-    /** Mode numbers of the battle. */
-    public fightMode: number[] = [],
-    /** Kind-specific value. */
-    public param: number = 0,
-    /** Number of teams in a multi-team battle. */
-    public teamCnt: number = 0,
-  ) {}
+    isLogin: number = 0,
+    combatType: number = 0,
+    keepTime: number = 0,
+    heros: CombatHero[] = [],
+    helps: CombatHelper[] = [],
+    mapID: number = 0,
+    cmdList: CombatCmdDef[] = [],
+    bufferList: CombatBufferDef[] = [],
+    speed: number = 0,
+    attrsAtk: AttrPair[] = [],
+    attrsDef: AttrPair[] = [],
+    atkName: string = "",
+    defName: string = "",
+    maxRound: number = 0,
+    petCD: number = 0,
+    isShowJumpBtn: number = 0,
+    music: number = 0,
+    atkJibanQuality: number = 0,
+    defJibanQuality: number = 0,
+    isVideo: number = 0,
+    fightMode: number[] = [],
+    param: number = 0,
+    teamCnt: number = 0,
+  ) {
+    this.isLogin = isLogin;
+    this.combatType = combatType;
+    this.keepTime = keepTime;
+    this.heros = heros;
+    this.helps = helps;
+    this.mapID = mapID;
+    this.cmdList = cmdList;
+    this.bufferList = bufferList;
+    this.speed = speed;
+    this.attrsAtk = attrsAtk;
+    this.attrsDef = attrsDef;
+    this.atkName = atkName;
+    this.defName = defName;
+    this.maxRound = maxRound;
+    this.petCD = petCD;
+    this.isShowJumpBtn = isShowJumpBtn;
+    this.music = music;
+    this.atkJibanQuality = atkJibanQuality;
+    this.defJibanQuality = defJibanQuality;
+    this.isVideo = isVideo;
+    this.fightMode = fightMode;
+    this.param = param;
+    this.teamCnt = teamCnt;
+  }
 
   /** Reads one record from the frame being decoded, its fields in wire order. */
   static readData(): CombatBegin {

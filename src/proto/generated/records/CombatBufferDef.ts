@@ -4,32 +4,58 @@ import { BufferLevelDesc } from "./BufferLevelDesc";
 
 /** A buff that units can carry. */
 export class CombatBufferDef {
+  /** Buff id, referred to by the frame buff operations. */
+  declare bufferID: number;
+  /** Buff name. */
+  declare name: string;
+  /** Description per level. */
+  declare descList: BufferLevelDesc[];
+  /** Icon on the blood bar. */
+  declare icon: string;
+  /** Effect while the buff lasts: name, then a position word after a comma. */
+  declare keepEffect: string;
+  /** Effect when the buff is added. */
+  declare hitEffect: string;
+  /** Effect when the buff takes effect. */
+  declare validateEffect: string;
+  /** Effect when the buff ends on a revived unit. */
+  declare dieEffect: string;
+  /** Special behaviour: `revive`, `shihua` (petrified), `bingdong` (frozen) or `xuanyun` (stunned); empty for none. */
+  declare cmd: string;
+  /** Sound when the buff hits. */
+  declare hitSound: number;
+  /** Non-zero when the buff stays on a dead unit. */
+  declare holdOnDie: number;
+  /** Offset of the effect. */
+  declare effectOffset: string;
+
   constructor(
-    /** Buff id, referred to by the frame buff operations. */
-    public bufferID: number = 0,
-    /** Buff name. */
-    public name: string = "",
-    /** Description per level. */
-    public descList: BufferLevelDesc[] = [],
-    /** Icon on the blood bar. */
-    public icon: string = "",
-    /** Effect while the buff lasts: name, then a position word after a comma. */
-    public keepEffect: string = "",
-    /** Effect when the buff is added. */
-    public hitEffect: string = "",
-    /** Effect when the buff takes effect. */
-    public validateEffect: string = "",
-    /** Effect when the buff ends on a revived unit. */
-    public dieEffect: string = "",
-    /** Special behaviour: `revive`, `shihua` (petrified), `bingdong` (frozen) or `xuanyun` (stunned); empty for none. */
-    public cmd: string = "",
-    /** Sound when the buff hits. */
-    public hitSound: number = 0,
-    /** Non-zero when the buff stays on a dead unit. */
-    public holdOnDie: number = 0,
-    /** Offset of the effect. */
-    public effectOffset: string = "",
-  ) {}
+    bufferID: number = 0,
+    name: string = "",
+    descList: BufferLevelDesc[] = [],
+    icon: string = "",
+    keepEffect: string = "",
+    hitEffect: string = "",
+    validateEffect: string = "",
+    dieEffect: string = "",
+    cmd: string = "",
+    hitSound: number = 0,
+    holdOnDie: number = 0,
+    effectOffset: string = "",
+  ) {
+    this.bufferID = bufferID;
+    this.name = name;
+    this.descList = descList;
+    this.icon = icon;
+    this.keepEffect = keepEffect;
+    this.hitEffect = hitEffect;
+    this.validateEffect = validateEffect;
+    this.dieEffect = dieEffect;
+    this.cmd = cmd;
+    this.hitSound = hitSound;
+    this.holdOnDie = holdOnDie;
+    this.effectOffset = effectOffset;
+  }
 
   /** Reads one record from the frame being decoded, its fields in wire order. */
   static readData(): CombatBufferDef {

@@ -4,16 +4,34 @@ import { AttrPair } from "./AttrPair";
 
 /** One buff operation of a battle frame. */
 export class CombatBufferOp {
+  declare op: number;
+  declare bufferID: number;
+  declare cnt: number;
+  declare round: number;
+  declare hpNow: number;
+  declare attrs: AttrPair[];
+  declare skillLv: number;
+  declare skillID: number;
+
   constructor(
-    public op: number = 0,
-    public bufferID: number = 0,
-    public cnt: number = 0,
-    public round: number = 0,
-    public hpNow: number = 0,
-    public attrs: AttrPair[] = [],
-    public skillLv: number = 0,
-    public skillID: number = 0,
-  ) {}
+    op: number = 0,
+    bufferID: number = 0,
+    cnt: number = 0,
+    round: number = 0,
+    hpNow: number = 0,
+    attrs: AttrPair[] = [],
+    skillLv: number = 0,
+    skillID: number = 0,
+  ) {
+    this.op = op;
+    this.bufferID = bufferID;
+    this.cnt = cnt;
+    this.round = round;
+    this.hpNow = hpNow;
+    this.attrs = attrs;
+    this.skillLv = skillLv;
+    this.skillID = skillID;
+  }
 
   /** Reads one record from the frame being decoded, its fields in wire order. */
   static readData(): CombatBufferOp {

@@ -3,11 +3,15 @@ import { MsgHandler } from "../../../net/MsgHandler";
 
 /** Record nested in `CombatBegin`. */
 export class CombatCmdDef {
-  constructor(
-    public cmd: number = 0,
-    public hitEffect: string = "",
-    public hitSound: number = 0,
-  ) {}
+  declare cmd: number;
+  declare hitEffect: string;
+  declare hitSound: number;
+
+  constructor(cmd: number = 0, hitEffect: string = "", hitSound: number = 0) {
+    this.cmd = cmd;
+    this.hitEffect = hitEffect;
+    this.hitSound = hitSound;
+  }
 
   /** Reads one record from the frame being decoded, its fields in wire order. */
   static readData(): CombatCmdDef {

@@ -6,30 +6,54 @@ import { RoleBase } from "./RoleBase";
 
 /** The result of a battle, also the damage statistics of a war report. */
 export class CombatFinish {
+  /** 1 win, 2 loss. */
+  declare ret: number;
+  /** Battle kind (`CombatType`). */
+  declare type: number;
+  /** Own side. */
+  declare self: RoleBase;
+  /** Opponent. */
+  declare target: RoleBase;
+  /** Rewards. */
+  declare items: ItemInfo[];
+  /** Per-unit statistics. */
+  declare result: CombatHeroResult[];
+  /** Kind-specific value. */
+  declare param: string;
+  /** Non-zero for a replay. */
+  declare isVideo: number;
+  /** Panels to reopen after the battle, in order. */
+  declare panelIDs: number[];
+  /** 0 show the result, 1 return to the city, 2 keep playing (`CombatType` end states). */
+  declare endStatus: number;
+  /** Number of teams in a multi-team battle. */
+  declare teamCnt: number;
+
   constructor(
-    /** 1 win, 2 loss. */
-    public ret: number = 0,
-    /** Battle kind (`CombatType`). */
-    public type: number = 0,
-    /** Own side. */
-    public self: RoleBase = new RoleBase(),
-    /** Opponent. */
-    public target: RoleBase = new RoleBase(),
-    /** Rewards. */
-    public items: ItemInfo[] = [],
-    /** Per-unit statistics. */
-    public result: CombatHeroResult[] = [],
-    /** Kind-specific value. */
-    public param: string = "",
-    /** Non-zero for a replay. */
-    public isVideo: number = 0,
-    /** Panels to reopen after the battle, in order. */
-    public panelIDs: number[] = [],
-    /** 0 show the result, 1 return to the city, 2 keep playing (`CombatType` end states). */
-    public endStatus: number = 0,
-    /** Number of teams in a multi-team battle. */
-    public teamCnt: number = 0,
-  ) {}
+    ret: number = 0,
+    type: number = 0,
+    self: RoleBase = new RoleBase(),
+    target: RoleBase = new RoleBase(),
+    items: ItemInfo[] = [],
+    result: CombatHeroResult[] = [],
+    param: string = "",
+    isVideo: number = 0,
+    panelIDs: number[] = [],
+    endStatus: number = 0,
+    teamCnt: number = 0,
+  ) {
+    this.ret = ret;
+    this.type = type;
+    this.self = self;
+    this.target = target;
+    this.items = items;
+    this.result = result;
+    this.param = param;
+    this.isVideo = isVideo;
+    this.panelIDs = panelIDs;
+    this.endStatus = endStatus;
+    this.teamCnt = teamCnt;
+  }
 
   /** Reads one record from the frame being decoded, its fields in wire order. */
   static readData(): CombatFinish {

@@ -3,13 +3,19 @@ import { MsgHandler } from "../../../net/MsgHandler";
 
 /** A battle formation with the grid cells it occupies. */
 export class CombatFormation {
-  constructor(
-    public id: number = 0,
-    public name: string = "",
-    public icon: number = 0,
-    public lv: number = 0,
-    public list: number[] = [],
-  ) {}
+  declare id: number;
+  declare name: string;
+  declare icon: number;
+  declare lv: number;
+  declare list: number[];
+
+  constructor(id: number = 0, name: string = "", icon: number = 0, lv: number = 0, list: number[] = []) {
+    this.id = id;
+    this.name = name;
+    this.icon = icon;
+    this.lv = lv;
+    this.list = list;
+  }
 
   /** Reads one record from the frame being decoded, its fields in wire order. */
   static readData(): CombatFormation {

@@ -6,18 +6,30 @@ import { CombatSayEntry } from "./CombatSayEntry";
 
 /** One round step of the playback. */
 export class CombatFrame {
+  /** Round number. */
+  declare round: number;
+  /** Pet gauge value. */
+  declare petCD: number;
+  /** Actions, in playing order. */
+  declare skillList: CombatAction[];
+  /** Buff operations, per unit. */
+  declare bufferList: CombatFrameBuffers[];
+  /** Speeches. */
+  declare sayList: CombatSayEntry[];
+
   constructor(
-    /** Round number. */
-    public round: number = 0,
-    /** Pet gauge value. */
-    public petCD: number = 0,
-    /** Actions, in playing order. */
-    public skillList: CombatAction[] = [],
-    /** Buff operations, per unit. */
-    public bufferList: CombatFrameBuffers[] = [],
-    /** Speeches. */
-    public sayList: CombatSayEntry[] = [],
-  ) {}
+    round: number = 0,
+    petCD: number = 0,
+    skillList: CombatAction[] = [],
+    bufferList: CombatFrameBuffers[] = [],
+    sayList: CombatSayEntry[] = [],
+  ) {
+    this.round = round;
+    this.petCD = petCD;
+    this.skillList = skillList;
+    this.bufferList = bufferList;
+    this.sayList = sayList;
+  }
 
   /** Reads one record from the frame being decoded, its fields in wire order. */
   static readData(): CombatFrame {

@@ -4,10 +4,13 @@ import { CombatBufferOp } from "./CombatBufferOp";
 
 /** Record nested in `CombatFrame`. */
 export class CombatFrameBuffers {
-  constructor(
-    public pos: number = 0,
-    public list: CombatBufferOp[] = [],
-  ) {}
+  declare pos: number;
+  declare list: CombatBufferOp[];
+
+  constructor(pos: number = 0, list: CombatBufferOp[] = []) {
+    this.pos = pos;
+    this.list = list;
+  }
 
   /** Reads one record from the frame being decoded, its fields in wire order. */
   static readData(): CombatFrameBuffers {

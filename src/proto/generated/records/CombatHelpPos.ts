@@ -3,7 +3,11 @@ import { MsgHandler } from "../../../net/MsgHandler";
 
 /** Record nested in `CombatAction`. */
 export class CombatHelpPos {
-  constructor(public pos: number = 0) {}
+  declare pos: number;
+
+  constructor(pos: number = 0) {
+    this.pos = pos;
+  }
 
   /** Reads one record from the frame being decoded, its fields in wire order. */
   static readData(): CombatHelpPos {

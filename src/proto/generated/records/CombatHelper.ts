@@ -3,17 +3,37 @@ import { MsgHandler } from "../../../net/MsgHandler";
 
 /** A helper unit (such as a pet) that fights beside a lineup. */
 export class CombatHelper {
+  declare pos: number;
+  declare id: number;
+  declare name: string;
+  declare head: number;
+  declare body: number;
+  declare width: number;
+  declare height: number;
+  declare args: number[];
+  declare skinSkillID: number;
+
   constructor(
-    public pos: number = 0,
-    public id: number = 0,
-    public name: string = "",
-    public head: number = 0,
-    public body: number = 0,
-    public width: number = 0,
-    public height: number = 0,
-    public args: number[] = [],
-    public skinSkillID: number = 0,
-  ) {}
+    pos: number = 0,
+    id: number = 0,
+    name: string = "",
+    head: number = 0,
+    body: number = 0,
+    width: number = 0,
+    height: number = 0,
+    args: number[] = [],
+    skinSkillID: number = 0,
+  ) {
+    this.pos = pos;
+    this.id = id;
+    this.name = name;
+    this.head = head;
+    this.body = body;
+    this.width = width;
+    this.height = height;
+    this.args = args;
+    this.skinSkillID = skinSkillID;
+  }
 
   /** Reads one record from the frame being decoded, its fields in wire order. */
   static readData(): CombatHelper {

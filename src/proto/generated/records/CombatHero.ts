@@ -3,40 +3,74 @@ import { MsgHandler } from "../../../net/MsgHandler";
 
 /** One unit of a battle. */
 export class CombatHero {
+  /** Battle position. */
+  declare pos: number;
+  /** Hero or monster id. */
+  declare heroID: number;
+  /** Head icon. */
+  declare icon: number;
+  /** Figure width. */
+  declare width: number;
+  /** Figure height. */
+  declare height: number;
+  /** Stars. */
+  declare star: number;
+  /** Level. */
+  declare lv: number;
+  /** Camp. */
+  declare camp: number;
+  /** Name. */
+  declare name: string;
+  /** Figure (`res/spine/spineHero/<body>`). */
+  declare body: number;
+  /** Full hit points. */
+  declare hpMax: number;
+  /** Hit points at the start. */
+  declare hpNow: number;
+  /** Speech ids. */
+  declare sayList: number[];
+  /** Non-zero for a boss. */
+  declare isBoss: number;
+  /** Size rate. */
+  declare rate: number;
+  /** Quality grade. */
+  declare grade: number;
+
   constructor(
-    /** Battle position. */
-    public pos: number = 0,
-    /** Hero or monster id. */
-    public heroID: number = 0,
-    /** Head icon. */
-    public icon: number = 0,
-    /** Figure width. */
-    public width: number = 0,
-    /** Figure height. */
-    public height: number = 0,
-    /** Stars. */
-    public star: number = 0,
-    /** Level. */
-    public lv: number = 0,
-    /** Camp. */
-    public camp: number = 0,
-    /** Name. */
-    public name: string = "",
-    /** Figure (`res/spine/spineHero/<body>`). */
-    public body: number = 0,
-    /** Full hit points. */
-    public hpMax: number = 0,
-    /** Hit points at the start. */
-    public hpNow: number = 0,
-    /** Speech ids. */
-    public sayList: number[] = [],
-    /** Non-zero for a boss. */
-    public isBoss: number = 0,
-    /** Size rate. */
-    public rate: number = 0,
-    /** Quality grade. */
-    public grade: number = 0,
-  ) {}
+    pos: number = 0,
+    heroID: number = 0,
+    icon: number = 0,
+    width: number = 0,
+    height: number = 0,
+    star: number = 0,
+    lv: number = 0,
+    camp: number = 0,
+    name: string = "",
+    body: number = 0,
+    hpMax: number = 0,
+    hpNow: number = 0,
+    sayList: number[] = [],
+    isBoss: number = 0,
+    rate: number = 0,
+    grade: number = 0,
+  ) {
+    this.pos = pos;
+    this.heroID = heroID;
+    this.icon = icon;
+    this.width = width;
+    this.height = height;
+    this.star = star;
+    this.lv = lv;
+    this.camp = camp;
+    this.name = name;
+    this.body = body;
+    this.hpMax = hpMax;
+    this.hpNow = hpNow;
+    this.sayList = sayList;
+    this.isBoss = isBoss;
+    this.rate = rate;
+    this.grade = grade;
+  }
 
   /** Reads one record from the frame being decoded, its fields in wire order. */
   static readData(): CombatHero {

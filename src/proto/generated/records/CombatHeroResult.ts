@@ -3,38 +3,70 @@ import { MsgHandler } from "../../../net/MsgHandler";
 
 /** The statistics of one unit. */
 export class CombatHeroResult {
+  /** Battle position. */
+  declare pos: number;
+  /** Damage dealt. */
+  declare hurt: number;
+  /** Healing done. */
+  declare hp: number;
+  /** Damage taken. */
+  declare beHurt: number;
+  /** Action count. */
+  declare bout: number;
+  /** Non-zero when the unit died. */
+  declare isDie: number;
+  /** Hero id. */
+  declare heroID: number;
+  /** Head icon. */
+  declare head: number;
+  /** Level. */
+  declare lv: number;
+  /** Camp. */
+  declare camp: number;
+  /** Stars. */
+  declare star: number;
+  /** Name. */
+  declare name: string;
+  /** Figure. */
+  declare body: string;
+  /** Quality grade. */
+  declare grade: number;
+  /** Portrait values. */
+  declare lihui: number[];
+
   constructor(
-    /** Battle position. */
-    public pos: number = 0,
-    /** Damage dealt. */
-    public hurt: number = 0,
-    /** Healing done. */
-    public hp: number = 0,
-    /** Damage taken. */
-    public beHurt: number = 0,
-    /** Action count. */
-    public bout: number = 0,
-    /** Non-zero when the unit died. */
-    public isDie: number = 0,
-    /** Hero id. */
-    public heroID: number = 0,
-    /** Head icon. */
-    public head: number = 0,
-    /** Level. */
-    public lv: number = 0,
-    /** Camp. */
-    public camp: number = 0,
-    /** Stars. */
-    public star: number = 0,
-    /** Name. */
-    public name: string = "",
-    /** Figure. */
-    public body: string = "",
-    /** Quality grade. */
-    public grade: number = 0,
-    /** Portrait values. */
-    public lihui: number[] = [],
-  ) {}
+    pos: number = 0,
+    hurt: number = 0,
+    hp: number = 0,
+    beHurt: number = 0,
+    bout: number = 0,
+    isDie: number = 0,
+    heroID: number = 0,
+    head: number = 0,
+    lv: number = 0,
+    camp: number = 0,
+    star: number = 0,
+    name: string = "",
+    body: string = "",
+    grade: number = 0,
+    lihui: number[] = [],
+  ) {
+    this.pos = pos;
+    this.hurt = hurt;
+    this.hp = hp;
+    this.beHurt = beHurt;
+    this.bout = bout;
+    this.isDie = isDie;
+    this.heroID = heroID;
+    this.head = head;
+    this.lv = lv;
+    this.camp = camp;
+    this.star = star;
+    this.name = name;
+    this.body = body;
+    this.grade = grade;
+    this.lihui = lihui;
+  }
 
   /** Reads one record from the frame being decoded, its fields in wire order. */
   static readData(): CombatHeroResult {

@@ -4,13 +4,19 @@ import { AttrPair } from "./AttrPair";
 
 /** Record nested in `CombatAction`. */
 export class CombatHitEntry {
-  constructor(
-    public pos: number = 0,
-    public flag: number = 0,
-    public cmd: number = 0,
-    public hpNow: number = 0,
-    public attrs: AttrPair[] = [],
-  ) {}
+  declare pos: number;
+  declare flag: number;
+  declare cmd: number;
+  declare hpNow: number;
+  declare attrs: AttrPair[];
+
+  constructor(pos: number = 0, flag: number = 0, cmd: number = 0, hpNow: number = 0, attrs: AttrPair[] = []) {
+    this.pos = pos;
+    this.flag = flag;
+    this.cmd = cmd;
+    this.hpNow = hpNow;
+    this.attrs = attrs;
+  }
 
   /** Reads one record from the frame being decoded, its fields in wire order. */
   static readData(): CombatHitEntry {

@@ -4,10 +4,13 @@ import { CampBonusStep } from "./CampBonusStep";
 
 /** Record carried by `GC_COMBAT_POS_ATTR_QUERY`. */
 export class CombatPosCampAttrs {
-  constructor(
-    public camp: number = 0,
-    public list: CampBonusStep[] = [],
-  ) {}
+  declare camp: number;
+  declare list: CampBonusStep[];
+
+  constructor(camp: number = 0, list: CampBonusStep[] = []) {
+    this.camp = camp;
+    this.list = list;
+  }
 
   /** Reads one record from the frame being decoded, its fields in wire order. */
   static readData(): CombatPosCampAttrs {

@@ -3,10 +3,13 @@ import { MsgHandler } from "../../../net/MsgHandler";
 
 /** A lineup position and the hero placed there. */
 export class CombatPosSlot {
-  constructor(
-    public pos: number = 0,
-    public bagIndex: number = 0,
-  ) {}
+  declare pos: number;
+  declare bagIndex: number;
+
+  constructor(pos: number = 0, bagIndex: number = 0) {
+    this.pos = pos;
+    this.bagIndex = bagIndex;
+  }
 
   /** Reads one record from the frame being decoded, its fields in wire order. */
   static readData(): CombatPosSlot {

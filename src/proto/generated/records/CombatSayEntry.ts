@@ -3,10 +3,13 @@ import { MsgHandler } from "../../../net/MsgHandler";
 
 /** Record nested in `CombatFrame`. */
 export class CombatSayEntry {
-  constructor(
-    public pos: number = 0,
-    public skillID: number = 0,
-  ) {}
+  declare pos: number;
+  declare skillID: number;
+
+  constructor(pos: number = 0, skillID: number = 0) {
+    this.pos = pos;
+    this.skillID = skillID;
+  }
 
   /** Reads one record from the frame being decoded, its fields in wire order. */
   static readData(): CombatSayEntry {

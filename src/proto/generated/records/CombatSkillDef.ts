@@ -3,80 +3,154 @@ import { MsgHandler } from "../../../net/MsgHandler";
 
 /** The presentation of one skill, sent for all skills before the battles that use them. */
 export class CombatSkillDef {
+  /** Skill id, referred to by `CombatAction.skillID`. */
+  declare skillID: number;
+  /** Presentation routine of the attack. */
+  declare fireType: number;
+  /** Action played while preparing. */
+  declare readyAction: string;
+  /** Comma-separated numbers: the split of the damage over the hits. */
+  declare attackPart: string;
+  /** Attack action. */
+  declare attackAction: string;
+  /** Preparation effects. */
+  declare readyEffect: string;
+  /** Attack effects. */
+  declare attackEffect: string;
+  /** Hit effects. */
+  declare hitEffect: string;
+  /** Projectile effect. */
+  declare flyEffect: string;
+  /** Projectile path. */
+  declare flyCoords: string;
+  /** Screen-shake setting. */
+  declare quake: string;
+  /** Knock-back on hit. */
+  declare hitBack: number;
+  /** Effect timing. */
+  declare effectTime: number;
+  /** Kind of `content` (1 and 2 are used). */
+  declare contentType: number;
+  /** Content shown with the skill. */
+  declare content: string;
+  /** Sound on firing. */
+  declare fireSound: number;
+  /** Non-zero when the skill plays a close-up. */
+  declare movieEffect: number;
+  /** Projectile sound. */
+  declare flySound: number;
+  /** Hit sound. */
+  declare hitSound: number;
+  /** Voice line. */
+  declare cvSound: number;
+  /** Preparation sound. */
+  declare readySound: number;
+  /** Screen darkening setting. */
+  declare screenMask: string;
+  /** Camera moves, `;`-separated. */
+  declare screenCam: string;
+  /** Full-screen effects, `;`-separated. */
+  declare largeEffect: string;
+  /** Lying pose flag. */
+  declare lie: number;
+  /** Attack duration. */
+  declare attackTime: number;
+  /** Skill name shown in battle. */
+  declare name: string;
+  /** 1 when the name is shown as a title card. */
+  declare nameAcg: number;
+  /** Splash-screen setting, comma-separated. */
+  declare splashScreen: string;
+  /** Bullet setting, comma-separated. */
+  declare bullet: string;
+  /** Critical variant of `attackAction`. */
+  declare attackActionBJ: string;
+  /** Critical variant of `attackEffect`. */
+  declare attackEffectBJ: string;
+  /** Critical variant of `flyEffect`. */
+  declare flyEffectBJ: string;
+  /** Critical variant of `hitEffect`. */
+  declare hitEffectBJ: string;
+  /** Critical variant of `readyEffect`. */
+  declare readyEffectBJ: string;
+  /** 1 when the skill plays the hero's video (unless the player switched skill videos off). */
+  declare heroVideo: number;
+
   constructor(
-    /** Skill id, referred to by `CombatAction.skillID`. */
-    public skillID: number = 0,
-    /** Presentation routine of the attack. */
-    public fireType: number = 0,
-    /** Action played while preparing. */
-    public readyAction: string = "",
-    /** Comma-separated numbers: the split of the damage over the hits. */
-    public attackPart: string = "",
-    /** Attack action. */
-    public attackAction: string = "",
-    /** Preparation effects. */
-    public readyEffect: string = "",
-    /** Attack effects. */
-    public attackEffect: string = "",
-    /** Hit effects. */
-    public hitEffect: string = "",
-    /** Projectile effect. */
-    public flyEffect: string = "",
-    /** Projectile path. */
-    public flyCoords: string = "",
-    /** Screen-shake setting. */
-    public quake: string = "",
-    /** Knock-back on hit. */
-    public hitBack: number = 0,
-    /** Effect timing. */
-    public effectTime: number = 0,
-    /** Kind of `content` (1 and 2 are used). */
-    public contentType: number = 0,
-    /** Content shown with the skill. */
-    public content: string = "",
-    /** Sound on firing. */
-    public fireSound: number = 0,
-    /** Non-zero when the skill plays a close-up. */
-    public movieEffect: number = 0,
-    /** Projectile sound. */
-    public flySound: number = 0,
-    /** Hit sound. */
-    public hitSound: number = 0,
-    /** Voice line. */
-    public cvSound: number = 0,
-    /** Preparation sound. */
-    public readySound: number = 0,
-    /** Screen darkening setting. */
-    public screenMask: string = "",
-    /** Camera moves, `;`-separated. */
-    public screenCam: string = "",
-    /** Full-screen effects, `;`-separated. */
-    public largeEffect: string = "",
-    /** Lying pose flag. */
-    public lie: number = 0,
-    /** Attack duration. */
-    public attackTime: number = 0,
-    /** Skill name shown in battle. */
-    public name: string = "",
-    /** 1 when the name is shown as a title card. */
-    public nameAcg: number = 0,
-    /** Splash-screen setting, comma-separated. */
-    public splashScreen: string = "",
-    /** Bullet setting, comma-separated. */
-    public bullet: string = "",
-    /** Critical variant of `attackAction`. */
-    public attackActionBJ: string = "",
-    /** Critical variant of `attackEffect`. */
-    public attackEffectBJ: string = "",
-    /** Critical variant of `flyEffect`. */
-    public flyEffectBJ: string = "",
-    /** Critical variant of `hitEffect`. */
-    public hitEffectBJ: string = "",
-    /** Critical variant of `readyEffect`. */
-    public readyEffectBJ: string = "",
-    /** 1 when the skill plays the hero's video (unless the player switched skill videos off). */
-    public heroVideo: number = 0,
-  ) {}
+    skillID: number = 0,
+    fireType: number = 0,
+    readyAction: string = "",
+    attackPart: string = "",
+    attackAction: string = "",
+    readyEffect: string = "",
+    attackEffect: string = "",
+    hitEffect: string = "",
+    flyEffect: string = "",
+    flyCoords: string = "",
+    quake: string = "",
+    hitBack: number = 0,
+    effectTime: number = 0,
+    contentType: number = 0,
+    content: string = "",
+    fireSound: number = 0,
+    movieEffect: number = 0,
+    flySound: number = 0,
+    hitSound: number = 0,
+    cvSound: number = 0,
+    readySound: number = 0,
+    screenMask: string = "",
+    screenCam: string = "",
+    largeEffect: string = "",
+    lie: number = 0,
+    attackTime: number = 0,
+    name: string = "",
+    nameAcg: number = 0,
+    splashScreen: string = "",
+    bullet: string = "",
+    attackActionBJ: string = "",
+    attackEffectBJ: string = "",
+    flyEffectBJ: string = "",
+    hitEffectBJ: string = "",
+    readyEffectBJ: string = "",
+    heroVideo: number = 0,
+  ) {
+    this.skillID = skillID;
+    this.fireType = fireType;
+    this.readyAction = readyAction;
+    this.attackPart = attackPart;
+    this.attackAction = attackAction;
+    this.readyEffect = readyEffect;
+    this.attackEffect = attackEffect;
+    this.hitEffect = hitEffect;
+    this.flyEffect = flyEffect;
+    this.flyCoords = flyCoords;
+    this.quake = quake;
+    this.hitBack = hitBack;
+    this.effectTime = effectTime;
+    this.contentType = contentType;
+    this.content = content;
+    this.fireSound = fireSound;
+    this.movieEffect = movieEffect;
+    this.flySound = flySound;
+    this.hitSound = hitSound;
+    this.cvSound = cvSound;
+    this.readySound = readySound;
+    this.screenMask = screenMask;
+    this.screenCam = screenCam;
+    this.largeEffect = largeEffect;
+    this.lie = lie;
+    this.attackTime = attackTime;
+    this.name = name;
+    this.nameAcg = nameAcg;
+    this.splashScreen = splashScreen;
+    this.bullet = bullet;
+    this.attackActionBJ = attackActionBJ;
+    this.attackEffectBJ = attackEffectBJ;
+    this.flyEffectBJ = flyEffectBJ;
+    this.hitEffectBJ = hitEffectBJ;
+    this.readyEffectBJ = readyEffectBJ;
+    this.heroVideo = heroVideo;
+  }
 
   /** Reads one record from the frame being decoded, its fields in wire order. */
   static readData(): CombatSkillDef {

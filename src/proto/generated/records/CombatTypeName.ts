@@ -3,10 +3,13 @@ import { MsgHandler } from "../../../net/MsgHandler";
 
 /** Record carried by `GC_COMBAT_POS_QUERY`. */
 export class CombatTypeName {
-  constructor(
-    public type: number = 0,
-    public name: string = "",
-  ) {}
+  declare type: number;
+  declare name: string;
+
+  constructor(type: number = 0, name: string = "") {
+    this.type = type;
+    this.name = name;
+  }
 
   /** Reads one record from the frame being decoded, its fields in wire order. */
   static readData(): CombatTypeName {

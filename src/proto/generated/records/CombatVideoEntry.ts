@@ -4,14 +4,28 @@ import { RoleBase } from "./RoleBase";
 
 /** Record carried by `GC_COMBAT_VIDEO_QUERY`. */
 export class CombatVideoEntry {
+  declare videoUuid: string;
+  declare combatTime: number;
+  declare isWin: number;
+  declare type: number;
+  declare atkRoleBase: RoleBase;
+  declare defRoleBase: RoleBase;
+
   constructor(
-    public videoUuid: string = "",
-    public combatTime: number = 0,
-    public isWin: number = 0,
-    public type: number = 0,
-    public atkRoleBase: RoleBase = new RoleBase(),
-    public defRoleBase: RoleBase = new RoleBase(),
-  ) {}
+    videoUuid: string = "",
+    combatTime: number = 0,
+    isWin: number = 0,
+    type: number = 0,
+    atkRoleBase: RoleBase = new RoleBase(),
+    defRoleBase: RoleBase = new RoleBase(),
+  ) {
+    this.videoUuid = videoUuid;
+    this.combatTime = combatTime;
+    this.isWin = isWin;
+    this.type = type;
+    this.atkRoleBase = atkRoleBase;
+    this.defRoleBase = defRoleBase;
+  }
 
   /** Reads one record from the frame being decoded, its fields in wire order. */
   static readData(): CombatVideoEntry {

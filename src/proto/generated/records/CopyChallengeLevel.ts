@@ -4,14 +4,28 @@ import { ItemInfo } from "./ItemInfo";
 
 /** Record carried by `GC_COPY_CHALLENGE_QUERY`. */
 export class CopyChallengeLevel {
+  declare id: number;
+  declare level: number;
+  declare lvNeed: number;
+  declare zhandouliNeed: number;
+  declare reward: ItemInfo[];
+  declare saodang: number;
+
   constructor(
-    public id: number = 0,
-    public level: number = 0,
-    public lvNeed: number = 0,
-    public zhandouliNeed: number = 0,
-    public reward: ItemInfo[] = [],
-    public saodang: number = 0,
-  ) {}
+    id: number = 0,
+    level: number = 0,
+    lvNeed: number = 0,
+    zhandouliNeed: number = 0,
+    reward: ItemInfo[] = [],
+    saodang: number = 0,
+  ) {
+    this.id = id;
+    this.level = level;
+    this.lvNeed = lvNeed;
+    this.zhandouliNeed = zhandouliNeed;
+    this.reward = reward;
+    this.saodang = saodang;
+  }
 
   /** Reads one record from the frame being decoded, its fields in wire order. */
   static readData(): CopyChallengeLevel {

@@ -4,32 +4,58 @@ import { ItemInfo } from "./ItemInfo";
 
 /** Record carried by `GC_COPY_LIST_QUERY`. */
 export class CopyEntry {
+  /** Instance id. */
+  declare id: number;
+  /** Name. */
+  declare name: string;
+  /** Panel id (`PanelId`) opened by the box. */
+  declare panelID: number;
+  /** Background picture number. */
+  declare bg: number;
+  /** Title. */
+  declare title: string;
+  /** Frame picture name. */
+  declare frame: string;
+  /** Description. */
+  declare desc: string;
+  /** Player level that opens it ("{1}级开启副本" below it). */
+  declare lv: number;
+  /** Rewards shown. */
+  declare showReward: ItemInfo[];
+  /** 1 = red dot. */
+  declare isRed: number;
+  /** Seconds until it starts; 0 = no countdown. */
+  declare startLefTime: number;
+  /** State. */
+  declare state: number;
+
   constructor(
-    /** Instance id. */
-    public id: number = 0,
-    /** Name. */
-    public name: string = "",
-    /** Panel id (`PanelId`) opened by the box. */
-    public panelID: number = 0,
-    /** Background picture number. */
-    public bg: number = 0,
-    /** Title. */
-    public title: string = "",
-    /** Frame picture name. */
-    public frame: string = "",
-    /** Description. */
-    public desc: string = "",
-    /** Player level that opens it ("{1}级开启副本" below it). */
-    public lv: number = 0,
-    /** Rewards shown. */
-    public showReward: ItemInfo[] = [],
-    /** 1 = red dot. */
-    public isRed: number = 0,
-    /** Seconds until it starts; 0 = no countdown. */
-    public startLefTime: number = 0,
-    /** State. */
-    public state: number = 0,
-  ) {}
+    id: number = 0,
+    name: string = "",
+    panelID: number = 0,
+    bg: number = 0,
+    title: string = "",
+    frame: string = "",
+    desc: string = "",
+    lv: number = 0,
+    showReward: ItemInfo[] = [],
+    isRed: number = 0,
+    startLefTime: number = 0,
+    state: number = 0,
+  ) {
+    this.id = id;
+    this.name = name;
+    this.panelID = panelID;
+    this.bg = bg;
+    this.title = title;
+    this.frame = frame;
+    this.desc = desc;
+    this.lv = lv;
+    this.showReward = showReward;
+    this.isRed = isRed;
+    this.startLefTime = startLefTime;
+    this.state = state;
+  }
 
   /** Reads one record from the frame being decoded, its fields in wire order. */
   static readData(): CopyEntry {

@@ -4,11 +4,15 @@ import { HeroSimple } from "./HeroSimple";
 
 /** One round of the crazy-draw event. */
 export class CrazyDrawEntry {
-  constructor(
-    public id: number = 0,
-    public state: number = 0,
-    public heroSimple: HeroSimple[] = [],
-  ) {}
+  declare id: number;
+  declare state: number;
+  declare heroSimple: HeroSimple[];
+
+  constructor(id: number = 0, state: number = 0, heroSimple: HeroSimple[] = []) {
+    this.id = id;
+    this.state = state;
+    this.heroSimple = heroSimple;
+  }
 
   /** Reads one record from the frame being decoded, its fields in wire order. */
   static readData(): CrazyDrawEntry {

@@ -4,10 +4,13 @@ import { RoleBase } from "./RoleBase";
 
 /** Record carried by `GC_KINGWAR_GOD_ADVISE`. */
 export class CrossServerRole {
-  constructor(
-    public svrName: string = "",
-    public roleBase: RoleBase = new RoleBase(),
-  ) {}
+  declare svrName: string;
+  declare roleBase: RoleBase;
+
+  constructor(svrName: string = "", roleBase: RoleBase = new RoleBase()) {
+    this.svrName = svrName;
+    this.roleBase = roleBase;
+  }
 
   /** Reads one record from the frame being decoded, its fields in wire order. */
   static readData(): CrossServerRole {

@@ -5,34 +5,62 @@ import { PayProduct } from "./PayProduct";
 
 /** One choice of the custom gift. */
 export class CustomGift {
+  /** Gift id. */
+  declare id: number;
+  /** Purchase limit of this gift; 0 means no limit of its own. */
+  declare maxCnt: number;
+  /** Purchases of this gift so far. */
+  declare nowCnt: number;
+  /** Fixed contents. */
+  declare items: ItemInfo[];
+  /** The chosen item this gift stands for. */
+  declare item: ItemInfo;
+  /** The product bought through the purchase road. */
+  declare buyItem: PayProduct;
+  /** How `model` is shown: 1 or 2 a standing full body, 3 an animated head, 5 a standing full body placed higher, other values the body's default animation. */
+  declare showType: number;
+  /** Body or animation id shown for the gift. */
+  declare model: number;
+  /** Up to two effect ids separated by a comma, played over the model; empty for none. */
+  declare effect: string;
+  /** Attribute text, may hold HTML styling. */
+  declare desc: string;
+  /** Badge image number; 0 for none. */
+  declare icon: number;
+  /** First title line. */
+  declare title1: string;
+  /** Second title line. */
+  declare title2: string;
+
   constructor(
-    /** Gift id. */
-    public id: number = 0,
-    /** Purchase limit of this gift; 0 means no limit of its own. */
-    public maxCnt: number = 0,
-    /** Purchases of this gift so far. */
-    public nowCnt: number = 0,
-    /** Fixed contents. */
-    public items: ItemInfo[] = [],
-    /** The chosen item this gift stands for. */
-    public item: ItemInfo = new ItemInfo(),
-    /** The product bought through the purchase road. */
-    public buyItem: PayProduct = new PayProduct(),
-    /** How `model` is shown: 1 or 2 a standing full body, 3 an animated head, 5 a standing full body placed higher, other values the body's default animation. */
-    public showType: number = 0,
-    /** Body or animation id shown for the gift. */
-    public model: number = 0,
-    /** Up to two effect ids separated by a comma, played over the model; empty for none. */
-    public effect: string = "",
-    /** Attribute text, may hold HTML styling. */
-    public desc: string = "",
-    /** Badge image number; 0 for none. */
-    public icon: number = 0,
-    /** First title line. */
-    public title1: string = "",
-    /** Second title line. */
-    public title2: string = "",
-  ) {}
+    id: number = 0,
+    maxCnt: number = 0,
+    nowCnt: number = 0,
+    items: ItemInfo[] = [],
+    item: ItemInfo = new ItemInfo(),
+    buyItem: PayProduct = new PayProduct(),
+    showType: number = 0,
+    model: number = 0,
+    effect: string = "",
+    desc: string = "",
+    icon: number = 0,
+    title1: string = "",
+    title2: string = "",
+  ) {
+    this.id = id;
+    this.maxCnt = maxCnt;
+    this.nowCnt = nowCnt;
+    this.items = items;
+    this.item = item;
+    this.buyItem = buyItem;
+    this.showType = showType;
+    this.model = model;
+    this.effect = effect;
+    this.desc = desc;
+    this.icon = icon;
+    this.title1 = title1;
+    this.title2 = title2;
+  }
 
   /** Reads one record from the frame being decoded, its fields in wire order. */
   static readData(): CustomGift {

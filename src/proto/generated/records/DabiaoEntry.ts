@@ -4,16 +4,21 @@ import { ItemInfo } from "./ItemInfo";
 
 /** One goal of a goal event. */
 export class DabiaoEntry {
-  constructor(
-    /** Goal id, sent back when claiming. */
-    public id: number = 0,
-    /** Claim state. */
-    public state: number = 0,
-    /** The goal's target count; it replaces the "%s" of the event's goal text, and progress is shown as the smaller of the current count and `cnt`, over `cnt`. */
-    public cnt: number = 0,
-    /** The goal's rewards. */
-    public items: ItemInfo[] = [],
-  ) {}
+  /** Goal id, sent back when claiming. */
+  declare id: number;
+  /** Claim state. */
+  declare state: number;
+  /** The goal's target count; it replaces the "%s" of the event's goal text, and progress is shown as the smaller of the current count and `cnt`, over `cnt`. */
+  declare cnt: number;
+  /** The goal's rewards. */
+  declare items: ItemInfo[];
+
+  constructor(id: number = 0, state: number = 0, cnt: number = 0, items: ItemInfo[] = []) {
+    this.id = id;
+    this.state = state;
+    this.cnt = cnt;
+    this.items = items;
+  }
 
   /** Reads one record from the frame being decoded, its fields in wire order. */
   static readData(): DabiaoEntry {

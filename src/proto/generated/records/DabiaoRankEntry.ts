@@ -4,11 +4,15 @@ import { RoleBase } from "./RoleBase";
 
 /** A line of a goal-event rank board. */
 export class DabiaoRankEntry {
-  constructor(
-    public rank: number = 0,
-    public roleBase: RoleBase = new RoleBase(),
-    public cnt: number = 0,
-  ) {}
+  declare rank: number;
+  declare roleBase: RoleBase;
+  declare cnt: number;
+
+  constructor(rank: number = 0, roleBase: RoleBase = new RoleBase(), cnt: number = 0) {
+    this.rank = rank;
+    this.roleBase = roleBase;
+    this.cnt = cnt;
+  }
 
   /** Reads one record from the frame being decoded, its fields in wire order. */
   static readData(): DabiaoRankEntry {

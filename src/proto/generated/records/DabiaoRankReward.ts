@@ -4,14 +4,18 @@ import { ItemInfo } from "./ItemInfo";
 
 /** One band of the goal-event rank rewards. */
 export class DabiaoRankReward {
-  constructor(
-    /** First rank of the band; 0 stands for players who are not ranked. */
-    public rank1: number = 0,
-    /** Last rank of the band. */
-    public rank2: number = 0,
-    /** Rewards for ranks `rank1` to `rank2`. */
-    public items: ItemInfo[] = [],
-  ) {}
+  /** First rank of the band; 0 stands for players who are not ranked. */
+  declare rank1: number;
+  /** Last rank of the band. */
+  declare rank2: number;
+  /** Rewards for ranks `rank1` to `rank2`. */
+  declare items: ItemInfo[];
+
+  constructor(rank1: number = 0, rank2: number = 0, items: ItemInfo[] = []) {
+    this.rank1 = rank1;
+    this.rank2 = rank2;
+    this.items = items;
+  }
 
   /** Reads one record from the frame being decoded, its fields in wire order. */
   static readData(): DabiaoRankReward {

@@ -5,19 +5,43 @@ import { PayProduct } from "./PayProduct";
 
 /** One daily gift pack: contents, a flag per content item (1 = shown as doubled), bought so far and limit (sold out when `cnt` reaches `maxCnt`), the product paid for, VIP level needed, title and its colour, diamonds given at once (`price1`) and the pack's value in diamonds (`price2`). */
 export class DailyLibao {
+  declare id: number;
+  declare items: ItemInfo[];
+  declare doubleFlags: number[];
+  declare cnt: number;
+  declare maxCnt: number;
+  declare buyItem: PayProduct;
+  declare vipLv: number;
+  declare name: string;
+  declare color: number;
+  declare price1: number;
+  declare price2: number;
+
   constructor(
-    public id: number = 0,
-    public items: ItemInfo[] = [],
-    public doubleFlags: number[] = [],
-    public cnt: number = 0,
-    public maxCnt: number = 0,
-    public buyItem: PayProduct = new PayProduct(),
-    public vipLv: number = 0,
-    public name: string = "",
-    public color: number = 0,
-    public price1: number = 0,
-    public price2: number = 0,
-  ) {}
+    id: number = 0,
+    items: ItemInfo[] = [],
+    doubleFlags: number[] = [],
+    cnt: number = 0,
+    maxCnt: number = 0,
+    buyItem: PayProduct = new PayProduct(),
+    vipLv: number = 0,
+    name: string = "",
+    color: number = 0,
+    price1: number = 0,
+    price2: number = 0,
+  ) {
+    this.id = id;
+    this.items = items;
+    this.doubleFlags = doubleFlags;
+    this.cnt = cnt;
+    this.maxCnt = maxCnt;
+    this.buyItem = buyItem;
+    this.vipLv = vipLv;
+    this.name = name;
+    this.color = color;
+    this.price1 = price1;
+    this.price2 = price2;
+  }
 
   /** Reads one record from the frame being decoded, its fields in wire order. */
   static readData(): DailyLibao {

@@ -4,12 +4,22 @@ import { PayProduct } from "./PayProduct";
 
 /** The offer to buy all daily packs at once: state, price before discount, product, VIP level needed. */
 export class DailyLibaoState {
+  declare status: number;
+  declare oldPrice: number;
+  declare buyItem: PayProduct;
+  declare vipLv: number;
+
   constructor(
-    public status: number = 0,
-    public oldPrice: number = 0,
-    public buyItem: PayProduct = new PayProduct(),
-    public vipLv: number = 0,
-  ) {}
+    status: number = 0,
+    oldPrice: number = 0,
+    buyItem: PayProduct = new PayProduct(),
+    vipLv: number = 0,
+  ) {
+    this.status = status;
+    this.oldPrice = oldPrice;
+    this.buyItem = buyItem;
+    this.vipLv = vipLv;
+  }
 
   /** Reads one record from the frame being decoded, its fields in wire order. */
   static readData(): DailyLibaoState {

@@ -4,14 +4,28 @@ import { ItemInfo } from "./ItemInfo";
 
 /** One share task. */
 export class DailyShareTask {
+  declare taskID: number;
+  declare desc: string;
+  declare finishCnt: number;
+  declare maxCnt: number;
+  declare itemData: ItemInfo[];
+  declare isGet: number;
+
   constructor(
-    public taskID: number = 0,
-    public desc: string = "",
-    public finishCnt: number = 0,
-    public maxCnt: number = 0,
-    public itemData: ItemInfo[] = [],
-    public isGet: number = 0,
-  ) {}
+    taskID: number = 0,
+    desc: string = "",
+    finishCnt: number = 0,
+    maxCnt: number = 0,
+    itemData: ItemInfo[] = [],
+    isGet: number = 0,
+  ) {
+    this.taskID = taskID;
+    this.desc = desc;
+    this.finishCnt = finishCnt;
+    this.maxCnt = maxCnt;
+    this.itemData = itemData;
+    this.isGet = isGet;
+  }
 
   /** Reads one record from the frame being decoded, its fields in wire order. */
   static readData(): DailyShareTask {

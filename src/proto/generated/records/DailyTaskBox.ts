@@ -4,12 +4,17 @@ import { ItemInfo } from "./ItemInfo";
 
 /** One activity box: activity points needed, reward, 1 = taken. */
 export class DailyTaskBox {
-  constructor(
-    public boxID: number = 0,
-    public needHuoYue: number = 0,
-    public items: ItemInfo[] = [],
-    public isGet: number = 0,
-  ) {}
+  declare boxID: number;
+  declare needHuoYue: number;
+  declare items: ItemInfo[];
+  declare isGet: number;
+
+  constructor(boxID: number = 0, needHuoYue: number = 0, items: ItemInfo[] = [], isGet: number = 0) {
+    this.boxID = boxID;
+    this.needHuoYue = needHuoYue;
+    this.items = items;
+    this.isGet = isGet;
+  }
 
   /** Reads one record from the frame being decoded, its fields in wire order. */
   static readData(): DailyTaskBox {

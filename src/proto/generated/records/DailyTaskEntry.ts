@@ -4,16 +4,34 @@ import { ItemInfo } from "./ItemInfo";
 
 /** One daily task: progress, reward, 1 = taken, panel id opened by its go button, sort order. */
 export class DailyTaskEntry {
+  declare taskID: number;
+  declare desc: string;
+  declare finishCnt: number;
+  declare maxCnt: number;
+  declare itemData: ItemInfo[];
+  declare isGet: number;
+  declare jump: number;
+  declare order: number;
+
   constructor(
-    public taskID: number = 0,
-    public desc: string = "",
-    public finishCnt: number = 0,
-    public maxCnt: number = 0,
-    public itemData: ItemInfo[] = [],
-    public isGet: number = 0,
-    public jump: number = 0,
-    public order: number = 0,
-  ) {}
+    taskID: number = 0,
+    desc: string = "",
+    finishCnt: number = 0,
+    maxCnt: number = 0,
+    itemData: ItemInfo[] = [],
+    isGet: number = 0,
+    jump: number = 0,
+    order: number = 0,
+  ) {
+    this.taskID = taskID;
+    this.desc = desc;
+    this.finishCnt = finishCnt;
+    this.maxCnt = maxCnt;
+    this.itemData = itemData;
+    this.isGet = isGet;
+    this.jump = jump;
+    this.order = order;
+  }
 
   /** Reads one record from the frame being decoded, its fields in wire order. */
   static readData(): DailyTaskEntry {

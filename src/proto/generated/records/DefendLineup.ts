@@ -4,10 +4,13 @@ import { HeroSimple } from "./HeroSimple";
 
 /** Record carried by `GC_COMBAT_POS_DEFEND_QUERY`. */
 export class DefendLineup {
-  constructor(
-    public combatType: number = 0,
-    public heros: HeroSimple[] = [],
-  ) {}
+  declare combatType: number;
+  declare heros: HeroSimple[];
+
+  constructor(combatType: number = 0, heros: HeroSimple[] = []) {
+    this.combatType = combatType;
+    this.heros = heros;
+  }
 
   /** Reads one record from the frame being decoded, its fields in wire order. */
   static readData(): DefendLineup {

@@ -5,26 +5,46 @@ import { PayProduct } from "./PayProduct";
 
 /** Record carried by `GC_MOLONG_TEHUI_QUERY`. */
 export class DiscountGoods {
+  /** Offer id, sent with `CG_MOLONG_TEHUI_BUY`. */
+  declare id: number;
+  /** Title. */
+  declare name: string;
+  /** Contents. */
+  declare reward: ItemInfo[];
+  /** Item price; when empty the offer is bought with money. */
+  declare costItem: ItemInfo[];
+  /** The product used when `costItem` is empty. */
+  declare buyItem: PayProduct[];
+  /** Purchase limit. */
+  declare limitCnt: number;
+  /** Purchases made. */
+  declare buyCnt: number;
+  /** Tag (not shown). */
+  declare biaoQian: number;
+  /** Number of the title frame image. */
+  declare color: number;
+
   constructor(
-    /** Offer id, sent with `CG_MOLONG_TEHUI_BUY`. */
-    public id: number = 0,
-    /** Title. */
-    public name: string = "",
-    /** Contents. */
-    public reward: ItemInfo[] = [],
-    /** Item price; when empty the offer is bought with money. */
-    public costItem: ItemInfo[] = [],
-    /** The product used when `costItem` is empty. */
-    public buyItem: PayProduct[] = [],
-    /** Purchase limit. */
-    public limitCnt: number = 0,
-    /** Purchases made. */
-    public buyCnt: number = 0,
-    /** Tag (not shown). */
-    public biaoQian: number = 0,
-    /** Number of the title frame image. */
-    public color: number = 0,
-  ) {}
+    id: number = 0,
+    name: string = "",
+    reward: ItemInfo[] = [],
+    costItem: ItemInfo[] = [],
+    buyItem: PayProduct[] = [],
+    limitCnt: number = 0,
+    buyCnt: number = 0,
+    biaoQian: number = 0,
+    color: number = 0,
+  ) {
+    this.id = id;
+    this.name = name;
+    this.reward = reward;
+    this.costItem = costItem;
+    this.buyItem = buyItem;
+    this.limitCnt = limitCnt;
+    this.buyCnt = buyCnt;
+    this.biaoQian = biaoQian;
+    this.color = color;
+  }
 
   /** Reads one record from the frame being decoded, its fields in wire order. */
   static readData(): DiscountGoods {

@@ -4,16 +4,34 @@ import { ItemInfo } from "./ItemInfo";
 
 /** One summon pool: pool id, seconds to the next free draw, free draws left, cost items (entry 0 is the pool's draw item), diamond prices, first-draw flag, purchase allowed, draws today (shown against 9999 and capped there). */
 export class DrawcardPool {
+  declare id: number;
+  declare leftFreeTime: number;
+  declare leftFreeCnt: number;
+  declare items: ItemInfo[];
+  declare zuanshi: number[];
+  declare isFirst: number;
+  declare canBuy: number;
+  declare tdayCnt: number;
+
   constructor(
-    public id: number = 0,
-    public leftFreeTime: number = 0,
-    public leftFreeCnt: number = 0,
-    public items: ItemInfo[] = [],
-    public zuanshi: number[] = [],
-    public isFirst: number = 0,
-    public canBuy: number = 0,
-    public tdayCnt: number = 0,
-  ) {}
+    id: number = 0,
+    leftFreeTime: number = 0,
+    leftFreeCnt: number = 0,
+    items: ItemInfo[] = [],
+    zuanshi: number[] = [],
+    isFirst: number = 0,
+    canBuy: number = 0,
+    tdayCnt: number = 0,
+  ) {
+    this.id = id;
+    this.leftFreeTime = leftFreeTime;
+    this.leftFreeCnt = leftFreeCnt;
+    this.items = items;
+    this.zuanshi = zuanshi;
+    this.isFirst = isFirst;
+    this.canBuy = canBuy;
+    this.tdayCnt = tdayCnt;
+  }
 
   /** Reads one record from the frame being decoded, its fields in wire order. */
   static readData(): DrawcardPool {

@@ -5,13 +5,25 @@ import { NiceHeroGet } from "./NiceHeroGet";
 
 /** The result of one draw request: pool id, operation (1 single, 2 multiple), heroes and items won, summon points after the draw. */
 export class DrawcardResult {
+  declare id: number;
+  declare op: number;
+  declare heros: NiceHeroGet[];
+  declare items: ItemInfo[];
+  declare jifen: number;
+
   constructor(
-    public id: number = 0,
-    public op: number = 0,
-    public heros: NiceHeroGet[] = [],
-    public items: ItemInfo[] = [],
-    public jifen: number = 0,
-  ) {}
+    id: number = 0,
+    op: number = 0,
+    heros: NiceHeroGet[] = [],
+    items: ItemInfo[] = [],
+    jifen: number = 0,
+  ) {
+    this.id = id;
+    this.op = op;
+    this.heros = heros;
+    this.items = items;
+    this.jifen = jifen;
+  }
 
   /** Reads one record from the frame being decoded, its fields in wire order. */
   static readData(): DrawcardResult {

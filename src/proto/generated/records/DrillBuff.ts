@@ -3,14 +3,28 @@ import { MsgHandler } from "../../../net/MsgHandler";
 
 /** Record carried by `GC_DRILL_BUFF_INFO`. */
 export class DrillBuff {
+  declare buffID: number;
+  declare icon: number;
+  declare name: string;
+  declare desc: string;
+  declare job: number;
+  declare camp: number;
+
   constructor(
-    public buffID: number = 0,
-    public icon: number = 0,
-    public name: string = "",
-    public desc: string = "",
-    public job: number = 0,
-    public camp: number = 0,
-  ) {}
+    buffID: number = 0,
+    icon: number = 0,
+    name: string = "",
+    desc: string = "",
+    job: number = 0,
+    camp: number = 0,
+  ) {
+    this.buffID = buffID;
+    this.icon = icon;
+    this.name = name;
+    this.desc = desc;
+    this.job = job;
+    this.camp = camp;
+  }
 
   /** Reads one record from the frame being decoded, its fields in wire order. */
   static readData(): DrillBuff {

@@ -4,12 +4,17 @@ import { ItemInfo } from "./ItemInfo";
 
 /** Record carried by `GC_DRILL_DIFF`. */
 export class DrillDiff {
-  constructor(
-    public diff: number = 0,
-    public canChoose: number = 0,
-    public needZhandouli: number = 0,
-    public items: ItemInfo[] = [],
-  ) {}
+  declare diff: number;
+  declare canChoose: number;
+  declare needZhandouli: number;
+  declare items: ItemInfo[];
+
+  constructor(diff: number = 0, canChoose: number = 0, needZhandouli: number = 0, items: ItemInfo[] = []) {
+    this.diff = diff;
+    this.canChoose = canChoose;
+    this.needZhandouli = needZhandouli;
+    this.items = items;
+  }
 
   /** Reads one record from the frame being decoded, its fields in wire order. */
   static readData(): DrillDiff {

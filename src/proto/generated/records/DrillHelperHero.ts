@@ -4,12 +4,22 @@ import { HeroSimple } from "./HeroSimple";
 
 /** Record carried by `GC_DRILL_HERO`. */
 export class DrillHelperHero {
+  declare uuid: string;
+  declare name: string;
+  declare heroSimple: HeroSimple;
+  declare isChoose: number;
+
   constructor(
-    public uuid: string = "",
-    public name: string = "",
-    public heroSimple: HeroSimple = new HeroSimple(),
-    public isChoose: number = 0,
-  ) {}
+    uuid: string = "",
+    name: string = "",
+    heroSimple: HeroSimple = new HeroSimple(),
+    isChoose: number = 0,
+  ) {
+    this.uuid = uuid;
+    this.name = name;
+    this.heroSimple = heroSimple;
+    this.isChoose = isChoose;
+  }
 
   /** Reads one record from the frame being decoded, its fields in wire order. */
   static readData(): DrillHelperHero {

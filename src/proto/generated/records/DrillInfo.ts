@@ -5,16 +5,21 @@ import { ItemInfo } from "./ItemInfo";
 
 /** Record carried by `GC_DRILL_QUERY`. */
 export class DrillInfo {
-  constructor(
-    /** Chosen difficulty: 1 normal, 2 elite, 3 nightmare; also selects the map background. */
-    public diff: number = 0,
-    /** Id of the stage the player stands at; stages above it are locked. */
-    public nowId: number = 0,
-    /** The day's reward items; entries 0 and 1 are shown. */
-    public dayItems: ItemInfo[] = [],
-    /** The points of the stage map. */
-    public pointList: DrillPoint[] = [],
-  ) {}
+  /** Chosen difficulty: 1 normal, 2 elite, 3 nightmare; also selects the map background. */
+  declare diff: number;
+  /** Id of the stage the player stands at; stages above it are locked. */
+  declare nowId: number;
+  /** The day's reward items; entries 0 and 1 are shown. */
+  declare dayItems: ItemInfo[];
+  /** The points of the stage map. */
+  declare pointList: DrillPoint[];
+
+  constructor(diff: number = 0, nowId: number = 0, dayItems: ItemInfo[] = [], pointList: DrillPoint[] = []) {
+    this.diff = diff;
+    this.nowId = nowId;
+    this.dayItems = dayItems;
+    this.pointList = pointList;
+  }
 
   /** Reads one record from the frame being decoded, its fields in wire order. */
   static readData(): DrillInfo {

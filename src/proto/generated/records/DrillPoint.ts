@@ -3,20 +3,34 @@ import { MsgHandler } from "../../../net/MsgHandler";
 
 /** Record nested in `DrillInfo`. */
 export class DrillPoint {
+  /** Point id; for a stage point the stage id. */
+  declare id: number;
+  /** X position on the map image. */
+  declare x: number;
+  /** Y position on the map image. */
+  declare y: number;
+  /** Label; an empty text hides the label background. */
+  declare name: string;
+  /** 1 stage, 2 unknown event (question mark), 3 reward box. */
+  declare pointType: number;
+  /** For a reward box: 0 closed, 1 full (can be claimed), 2 empty. */
+  declare boxState: number;
+
   constructor(
-    /** Point id; for a stage point the stage id. */
-    public id: number = 0,
-    /** X position on the map image. */
-    public x: number = 0,
-    /** Y position on the map image. */
-    public y: number = 0,
-    /** Label; an empty text hides the label background. */
-    public name: string = "",
-    /** 1 stage, 2 unknown event (question mark), 3 reward box. */
-    public pointType: number = 0,
-    /** For a reward box: 0 closed, 1 full (can be claimed), 2 empty. */
-    public boxState: number = 0,
-  ) {}
+    id: number = 0,
+    x: number = 0,
+    y: number = 0,
+    name: string = "",
+    pointType: number = 0,
+    boxState: number = 0,
+  ) {
+    this.id = id;
+    this.x = x;
+    this.y = y;
+    this.name = name;
+    this.pointType = pointType;
+    this.boxState = boxState;
+  }
 
   /** Reads one record from the frame being decoded, its fields in wire order. */
   static readData(): DrillPoint {

@@ -5,30 +5,54 @@ import { EquipSuitInfo } from "./EquipSuitInfo";
 
 /** Record nested in `ItemInfo`. */
 export class EquipData {
+  /** Rarity. */
+  declare rare: number;
+  /** Enhancement level, shown as the cell's stars. */
+  declare level: number;
+  /** Experience toward the next level. */
+  declare exp: number;
+  /** Base attributes. */
+  declare attr: AttrPair[];
+  /** Set bonuses. */
+  declare suit: EquipSuitInfo[];
+  /** Job that the job bonus applies to. */
+  declare job: number;
+  /** Job bonus attributes. */
+  declare jobAttr: AttrPair[];
+  /** Camp that the camp bonus applies to. */
+  declare camp: number;
+  /** Camp bonus attributes. */
+  declare campAttr: AttrPair[];
+  /** Further numbers for the equipment screens. */
+  declare args: number[];
+  /** Soul-infusion values, one per attribute index (a missing index counts as 0). */
+  declare zhuhunAttr: number[];
+
   constructor(
-    /** Rarity. */
-    public rare: number = 0,
-    /** Enhancement level, shown as the cell's stars. */
-    public level: number = 0,
-    /** Experience toward the next level. */
-    public exp: number = 0,
-    /** Base attributes. */
-    public attr: AttrPair[] = [],
-    /** Set bonuses. */
-    public suit: EquipSuitInfo[] = [],
-    /** Job that the job bonus applies to. */
-    public job: number = 0,
-    /** Job bonus attributes. */
-    public jobAttr: AttrPair[] = [],
-    /** Camp that the camp bonus applies to. */
-    public camp: number = 0,
-    /** Camp bonus attributes. */
-    public campAttr: AttrPair[] = [],
-    /** Further numbers for the equipment screens. */
-    public args: number[] = [],
-    /** Soul-infusion values, one per attribute index (a missing index counts as 0). */
-    public zhuhunAttr: number[] = [],
-  ) {}
+    rare: number = 0,
+    level: number = 0,
+    exp: number = 0,
+    attr: AttrPair[] = [],
+    suit: EquipSuitInfo[] = [],
+    job: number = 0,
+    jobAttr: AttrPair[] = [],
+    camp: number = 0,
+    campAttr: AttrPair[] = [],
+    args: number[] = [],
+    zhuhunAttr: number[] = [],
+  ) {
+    this.rare = rare;
+    this.level = level;
+    this.exp = exp;
+    this.attr = attr;
+    this.suit = suit;
+    this.job = job;
+    this.jobAttr = jobAttr;
+    this.camp = camp;
+    this.campAttr = campAttr;
+    this.args = args;
+    this.zhuhunAttr = zhuhunAttr;
+  }
 
   /** Reads one record from the frame being decoded, its fields in wire order. */
   static readData(): EquipData {

@@ -4,11 +4,15 @@ import { ItemInfo } from "./ItemInfo";
 
 /** One equipment recipe: entry 0 is the result and entry 1 the material, material count needed, gold cost. */
 export class EquipHechengEntry {
-  constructor(
-    public itemData: ItemInfo[] = [],
-    public cnt: number = 0,
-    public price: number = 0,
-  ) {}
+  declare itemData: ItemInfo[];
+  declare cnt: number;
+  declare price: number;
+
+  constructor(itemData: ItemInfo[] = [], cnt: number = 0, price: number = 0) {
+    this.itemData = itemData;
+    this.cnt = cnt;
+    this.price = price;
+  }
 
   /** Reads one record from the frame being decoded, its fields in wire order. */
   static readData(): EquipHechengEntry {

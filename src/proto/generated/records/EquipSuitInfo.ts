@@ -4,12 +4,17 @@ import { AttrPair } from "./AttrPair";
 
 /** Record nested in `EquipData`. */
 export class EquipSuitInfo {
-  constructor(
-    public id: number = 0,
-    public name: string = "",
-    public num: number = 0,
-    public attr: AttrPair[] = [],
-  ) {}
+  declare id: number;
+  declare name: string;
+  declare num: number;
+  declare attr: AttrPair[];
+
+  constructor(id: number = 0, name: string = "", num: number = 0, attr: AttrPair[] = []) {
+    this.id = id;
+    this.name = name;
+    this.num = num;
+    this.attr = attr;
+  }
 
   /** Reads one record from the frame being decoded, its fields in wire order. */
   static readData(): EquipSuitInfo {

@@ -6,20 +6,46 @@ import { SkillInfo } from "./SkillInfo";
 
 /** Equipment soul of the equipment item in slot `pos`: soul level, 1 = can be raised now, state (0 not started, 2 at maximum), item cost or, when it is empty, material heroes; skill now and next as entries 0 and 1; bonus now and the bonus added by the next level, both in per cent of the equipment item's job attributes; level at which the skill rises; 1 = reset allowed; next base values by attribute. */
 export class EquipZhuhunInfo {
+  declare pos: number;
+  declare lv: number;
+  declare canDo: number;
+  declare state: number;
+  declare cost: ItemInfo[];
+  declare needHero: HeroSimple[];
+  declare nowSkill: SkillInfo[];
+  declare upValue: number;
+  declare nextValue: number;
+  declare nextUpLV: number;
+  declare canReset: number;
+  declare nextBaseValues: number[];
+
   constructor(
-    public pos: number = 0,
-    public lv: number = 0,
-    public canDo: number = 0,
-    public state: number = 0,
-    public cost: ItemInfo[] = [],
-    public needHero: HeroSimple[] = [],
-    public nowSkill: SkillInfo[] = [],
-    public upValue: number = 0,
-    public nextValue: number = 0,
-    public nextUpLV: number = 0,
-    public canReset: number = 0,
-    public nextBaseValues: number[] = [],
-  ) {}
+    pos: number = 0,
+    lv: number = 0,
+    canDo: number = 0,
+    state: number = 0,
+    cost: ItemInfo[] = [],
+    needHero: HeroSimple[] = [],
+    nowSkill: SkillInfo[] = [],
+    upValue: number = 0,
+    nextValue: number = 0,
+    nextUpLV: number = 0,
+    canReset: number = 0,
+    nextBaseValues: number[] = [],
+  ) {
+    this.pos = pos;
+    this.lv = lv;
+    this.canDo = canDo;
+    this.state = state;
+    this.cost = cost;
+    this.needHero = needHero;
+    this.nowSkill = nowSkill;
+    this.upValue = upValue;
+    this.nextValue = nextValue;
+    this.nextUpLV = nextUpLV;
+    this.canReset = canReset;
+    this.nextBaseValues = nextBaseValues;
+  }
 
   /** Reads one record from the frame being decoded, its fields in wire order. */
   static readData(): EquipZhuhunInfo {

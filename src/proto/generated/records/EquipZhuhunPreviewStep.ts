@@ -4,11 +4,15 @@ import { SkillInfo } from "./SkillInfo";
 
 /** One row of the soul preview: level, bonus, skill. */
 export class EquipZhuhunPreviewStep {
-  constructor(
-    public lv: number = 0,
-    public upValue: number = 0,
-    public skill: SkillInfo = new SkillInfo(),
-  ) {}
+  declare lv: number;
+  declare upValue: number;
+  declare skill: SkillInfo;
+
+  constructor(lv: number = 0, upValue: number = 0, skill: SkillInfo = new SkillInfo()) {
+    this.lv = lv;
+    this.upValue = upValue;
+    this.skill = skill;
+  }
 
   /** Reads one record from the frame being decoded, its fields in wire order. */
   static readData(): EquipZhuhunPreviewStep {

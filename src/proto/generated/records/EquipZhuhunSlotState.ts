@@ -3,11 +3,15 @@ import { MsgHandler } from "../../../net/MsgHandler";
 
 /** Soul level and red dot of each equipment slot. */
 export class EquipZhuhunSlotState {
-  constructor(
-    public pos: number = 0,
-    public lv: number = 0,
-    public isRed: number = 0,
-  ) {}
+  declare pos: number;
+  declare lv: number;
+  declare isRed: number;
+
+  constructor(pos: number = 0, lv: number = 0, isRed: number = 0) {
+    this.pos = pos;
+    this.lv = lv;
+    this.isRed = isRed;
+  }
 
   /** Reads one record from the frame being decoded, its fields in wire order. */
   static readData(): EquipZhuhunSlotState {

@@ -3,10 +3,13 @@ import { MsgHandler } from "../../../net/MsgHandler";
 
 /** Record carried by `GC_FAQ_QUERY_BASE`. */
 export class FaqEntry {
-  constructor(
-    public id: number = 0,
-    public title: string = "",
-  ) {}
+  declare id: number;
+  declare title: string;
+
+  constructor(id: number = 0, title: string = "") {
+    this.id = id;
+    this.title = title;
+  }
 
   /** Reads one record from the frame being decoded, its fields in wire order. */
   static readData(): FaqEntry {

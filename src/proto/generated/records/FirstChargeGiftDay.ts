@@ -4,12 +4,17 @@ import { ItemInfo } from "./ItemInfo";
 
 /** One day's reward of the first-top-up offer, with its reward state. */
 export class FirstChargeGiftDay {
-  constructor(
-    public items: ItemInfo[] = [],
-    public status: number = 0,
-    public day: number = 0,
-    public id: number = 0,
-  ) {}
+  declare items: ItemInfo[];
+  declare status: number;
+  declare day: number;
+  declare id: number;
+
+  constructor(items: ItemInfo[] = [], status: number = 0, day: number = 0, id: number = 0) {
+    this.items = items;
+    this.status = status;
+    this.day = day;
+    this.id = id;
+  }
 
   /** Reads one record from the frame being decoded, its fields in wire order. */
   static readData(): FirstChargeGiftDay {

@@ -4,13 +4,25 @@ import { RoleBase } from "./RoleBase";
 
 /** Record carried by `GC_FRIEND_ADD`. */
 export class FriendEntry {
+  declare roleBase: RoleBase;
+  declare online: number;
+  declare logoutSecond: number;
+  declare getStatus: number;
+  declare giveStatus: number;
+
   constructor(
-    public roleBase: RoleBase = new RoleBase(),
-    public online: number = 0,
-    public logoutSecond: number = 0,
-    public getStatus: number = 0,
-    public giveStatus: number = 0,
-  ) {}
+    roleBase: RoleBase = new RoleBase(),
+    online: number = 0,
+    logoutSecond: number = 0,
+    getStatus: number = 0,
+    giveStatus: number = 0,
+  ) {
+    this.roleBase = roleBase;
+    this.online = online;
+    this.logoutSecond = logoutSecond;
+    this.getStatus = getStatus;
+    this.giveStatus = giveStatus;
+  }
 
   /** Reads one record from the frame being decoded, its fields in wire order. */
   static readData(): FriendEntry {

@@ -5,15 +5,31 @@ import { RareSkillInfo } from "./RareSkillInfo";
 
 /** Record carried by `GC_FUWEN_REFRESH_QUERY`. */
 export class FuwenData {
+  declare id: number;
+  declare index: number;
+  declare fenjieGet: number;
+  declare refine: number;
+  declare attrs: AttrPair[];
+  declare skills: RareSkillInfo[];
+  declare zhandouli: number;
+
   constructor(
-    public id: number = 0,
-    public index: number = 0,
-    public fenjieGet: number = 0,
-    public refine: number = 0,
-    public attrs: AttrPair[] = [],
-    public skills: RareSkillInfo[] = [],
-    public zhandouli: number = 0,
-  ) {}
+    id: number = 0,
+    index: number = 0,
+    fenjieGet: number = 0,
+    refine: number = 0,
+    attrs: AttrPair[] = [],
+    skills: RareSkillInfo[] = [],
+    zhandouli: number = 0,
+  ) {
+    this.id = id;
+    this.index = index;
+    this.fenjieGet = fenjieGet;
+    this.refine = refine;
+    this.attrs = attrs;
+    this.skills = skills;
+    this.zhandouli = zhandouli;
+  }
 
   /** Reads one record from the frame being decoded, its fields in wire order. */
   static readData(): FuwenData {

@@ -4,12 +4,17 @@ import { ItemInfo } from "./ItemInfo";
 
 /** A badge that can be refined, with the badge slot and the hero (id, bag index) that wears it. */
 export class FuwenWearEntry {
-  constructor(
-    public fuwen: ItemInfo = new ItemInfo(),
-    public pos: number = 0,
-    public heroID: number = 0,
-    public heroIndex: number = 0,
-  ) {}
+  declare fuwen: ItemInfo;
+  declare pos: number;
+  declare heroID: number;
+  declare heroIndex: number;
+
+  constructor(fuwen: ItemInfo = new ItemInfo(), pos: number = 0, heroID: number = 0, heroIndex: number = 0) {
+    this.fuwen = fuwen;
+    this.pos = pos;
+    this.heroID = heroID;
+    this.heroIndex = heroIndex;
+  }
 
   /** Reads one record from the frame being decoded, its fields in wire order. */
   static readData(): FuwenWearEntry {

@@ -3,24 +3,42 @@ import { MsgHandler } from "../../../net/MsgHandler";
 
 /** Record carried by `GC_KINGWAR_GOD_DOOR_QUERY`. */
 export class GodDoorState {
+  /** 1 = the season is being settled (countdown to settlement), else countdown to the opening. */
+  declare actState: number;
+  /** Seconds of that countdown. */
+  declare actLeftTime: number;
+  /** Tournament stage, also stored as the hub's `state`. */
+  declare state: number;
+  /** Stage name. */
+  declare stateName: string;
+  /** Stage description. */
+  declare stateDesc: string;
+  /** Stage start, a time stamp in seconds. */
+  declare stateStartTS: number;
+  /** Stage end, a time stamp in seconds. */
+  declare stateEndTS: number;
+  /** Seconds left in the stage. */
+  declare stateLeftTS: number;
+
   constructor(
-    /** 1 = the season is being settled (countdown to settlement), else countdown to the opening. */
-    public actState: number = 0,
-    /** Seconds of that countdown. */
-    public actLeftTime: number = 0,
-    /** Tournament stage, also stored as the hub's `state`. */
-    public state: number = 0,
-    /** Stage name. */
-    public stateName: string = "",
-    /** Stage description. */
-    public stateDesc: string = "",
-    /** Stage start, a time stamp in seconds. */
-    public stateStartTS: number = 0,
-    /** Stage end, a time stamp in seconds. */
-    public stateEndTS: number = 0,
-    /** Seconds left in the stage. */
-    public stateLeftTS: number = 0,
-  ) {}
+    actState: number = 0,
+    actLeftTime: number = 0,
+    state: number = 0,
+    stateName: string = "",
+    stateDesc: string = "",
+    stateStartTS: number = 0,
+    stateEndTS: number = 0,
+    stateLeftTS: number = 0,
+  ) {
+    this.actState = actState;
+    this.actLeftTime = actLeftTime;
+    this.state = state;
+    this.stateName = stateName;
+    this.stateDesc = stateDesc;
+    this.stateStartTS = stateStartTS;
+    this.stateEndTS = stateEndTS;
+    this.stateLeftTS = stateLeftTS;
+  }
 
   /** Reads one record from the frame being decoded, its fields in wire order. */
   static readData(): GodDoorState {

@@ -3,10 +3,13 @@ import { MsgHandler } from "../../../net/MsgHandler";
 
 /** Record carried by `GC_GODFIELD_COPY_LIST`. */
 export class GodfieldCopyStars {
-  constructor(
-    public id: number = 0,
-    public nowStar: number = 0,
-  ) {}
+  declare id: number;
+  declare nowStar: number;
+
+  constructor(id: number = 0, nowStar: number = 0) {
+    this.id = id;
+    this.nowStar = nowStar;
+  }
 
   /** Reads one record from the frame being decoded, its fields in wire order. */
   static readData(): GodfieldCopyStars {

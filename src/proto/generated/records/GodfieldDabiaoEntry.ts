@@ -4,13 +4,25 @@ import { ItemInfo } from "./ItemInfo";
 
 /** Record carried by `GC_GODFIELD_DABIAO`. */
 export class GodfieldDabiaoEntry {
+  declare id: number;
+  declare desc: string;
+  declare items: ItemInfo[];
+  declare state: number;
+  declare need: number;
+
   constructor(
-    public id: number = 0,
-    public desc: string = "",
-    public items: ItemInfo[] = [],
-    public state: number = 0,
-    public need: number = 0,
-  ) {}
+    id: number = 0,
+    desc: string = "",
+    items: ItemInfo[] = [],
+    state: number = 0,
+    need: number = 0,
+  ) {
+    this.id = id;
+    this.desc = desc;
+    this.items = items;
+    this.state = state;
+    this.need = need;
+  }
 
   /** Reads one record from the frame being decoded, its fields in wire order. */
   static readData(): GodfieldDabiaoEntry {

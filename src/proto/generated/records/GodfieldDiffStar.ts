@@ -3,10 +3,13 @@ import { MsgHandler } from "../../../net/MsgHandler";
 
 /** Record carried by `GC_GODFIELD_SELECT`. */
 export class GodfieldDiffStar {
-  constructor(
-    public diff: number = 0,
-    public star: number = 0,
-  ) {}
+  declare diff: number;
+  declare star: number;
+
+  constructor(diff: number = 0, star: number = 0) {
+    this.diff = diff;
+    this.star = star;
+  }
 
   /** Reads one record from the frame being decoded, its fields in wire order. */
   static readData(): GodfieldDiffStar {

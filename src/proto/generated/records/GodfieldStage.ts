@@ -4,11 +4,15 @@ import { HeroSimple } from "./HeroSimple";
 
 /** One stage of the god field. */
 export class GodfieldStage {
-  constructor(
-    public id: number = 0,
-    public monster: HeroSimple[] = [],
-    public star: number = 0,
-  ) {}
+  declare id: number;
+  declare monster: HeroSimple[];
+  declare star: number;
+
+  constructor(id: number = 0, monster: HeroSimple[] = [], star: number = 0) {
+    this.id = id;
+    this.monster = monster;
+    this.star = star;
+  }
 
   /** Reads one record from the frame being decoded, its fields in wire order. */
   static readData(): GodfieldStage {

@@ -3,11 +3,15 @@ import { MsgHandler } from "../../../net/MsgHandler";
 
 /** Record carried by `GC_GODFIELD_COPY`. */
 export class GodfieldStarGoal {
-  constructor(
-    public star: number = 0,
-    public desc: string = "",
-    public isActive: number = 0,
-  ) {}
+  declare star: number;
+  declare desc: string;
+  declare isActive: number;
+
+  constructor(star: number = 0, desc: string = "", isActive: number = 0) {
+    this.star = star;
+    this.desc = desc;
+    this.isActive = isActive;
+  }
 
   /** Reads one record from the frame being decoded, its fields in wire order. */
   static readData(): GodfieldStarGoal {

@@ -4,15 +4,31 @@ import { RoleBase } from "./RoleBase";
 
 /** Record carried by `GC_JJCGODWAR_JINGCAI_MY`. */
 export class GodwarJingcaiMine {
+  declare roleBase: RoleBase[];
+  declare winUuid: string;
+  declare round: number;
+  declare state: number;
+  declare yaCnt: number;
+  declare yaWinCnt: number;
+  declare yaLosCnt: number;
+
   constructor(
-    public roleBase: RoleBase[] = [],
-    public winUuid: string = "",
-    public round: number = 0,
-    public state: number = 0,
-    public yaCnt: number = 0,
-    public yaWinCnt: number = 0,
-    public yaLosCnt: number = 0,
-  ) {}
+    roleBase: RoleBase[] = [],
+    winUuid: string = "",
+    round: number = 0,
+    state: number = 0,
+    yaCnt: number = 0,
+    yaWinCnt: number = 0,
+    yaLosCnt: number = 0,
+  ) {
+    this.roleBase = roleBase;
+    this.winUuid = winUuid;
+    this.round = round;
+    this.state = state;
+    this.yaCnt = yaCnt;
+    this.yaWinCnt = yaWinCnt;
+    this.yaLosCnt = yaLosCnt;
+  }
 
   /** Reads one record from the frame being decoded, its fields in wire order. */
   static readData(): GodwarJingcaiMine {

@@ -4,12 +4,22 @@ import { RoleBase } from "./RoleBase";
 
 /** Record carried by `GC_JJCGODWAR_JINGCAI_BOARD`. */
 export class GodwarJingcaiRankEntry {
+  declare rank: number;
+  declare roleBase: RoleBase;
+  declare jingCaiBi: number;
+  declare jingCaiWin: number;
+
   constructor(
-    public rank: number = 0,
-    public roleBase: RoleBase = new RoleBase(),
-    public jingCaiBi: number = 0,
-    public jingCaiWin: number = 0,
-  ) {}
+    rank: number = 0,
+    roleBase: RoleBase = new RoleBase(),
+    jingCaiBi: number = 0,
+    jingCaiWin: number = 0,
+  ) {
+    this.rank = rank;
+    this.roleBase = roleBase;
+    this.jingCaiBi = jingCaiBi;
+    this.jingCaiWin = jingCaiWin;
+  }
 
   /** Reads one record from the frame being decoded, its fields in wire order. */
   static readData(): GodwarJingcaiRankEntry {

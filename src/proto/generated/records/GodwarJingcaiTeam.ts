@@ -4,10 +4,13 @@ import { GodwarTeam } from "./GodwarTeam";
 
 /** Record carried by `GC_JJCGODWAR_JINGCAI`. */
 export class GodwarJingcaiTeam {
-  constructor(
-    public team: GodwarTeam = new GodwarTeam(),
-    public pei: number = 0,
-  ) {}
+  declare team: GodwarTeam;
+  declare pei: number;
+
+  constructor(team: GodwarTeam = new GodwarTeam(), pei: number = 0) {
+    this.team = team;
+    this.pei = pei;
+  }
 
   /** Reads one record from the frame being decoded, its fields in wire order. */
   static readData(): GodwarJingcaiTeam {

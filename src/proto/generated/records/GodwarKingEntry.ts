@@ -3,15 +3,31 @@ import { MsgHandler } from "../../../net/MsgHandler";
 
 /** One of the leading players of the gods war, with worship counts. */
 export class GodwarKingEntry {
+  declare name: string;
+  declare uuid: string;
+  declare rank: number;
+  declare beiMoBai: number;
+  declare isMoBai: number;
+  declare kingBody: number;
+  declare chenghao: number;
+
   constructor(
-    public name: string = "",
-    public uuid: string = "",
-    public rank: number = 0,
-    public beiMoBai: number = 0,
-    public isMoBai: number = 0,
-    public kingBody: number = 0,
-    public chenghao: number = 0,
-  ) {}
+    name: string = "",
+    uuid: string = "",
+    rank: number = 0,
+    beiMoBai: number = 0,
+    isMoBai: number = 0,
+    kingBody: number = 0,
+    chenghao: number = 0,
+  ) {
+    this.name = name;
+    this.uuid = uuid;
+    this.rank = rank;
+    this.beiMoBai = beiMoBai;
+    this.isMoBai = isMoBai;
+    this.kingBody = kingBody;
+    this.chenghao = chenghao;
+  }
 
   /** Reads one record from the frame being decoded, its fields in wire order. */
   static readData(): GodwarKingEntry {

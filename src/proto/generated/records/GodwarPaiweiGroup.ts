@@ -4,12 +4,22 @@ import { GodwarPaiweiRole } from "./GodwarPaiweiRole";
 
 /** Record carried by `GC_JJCGODWAR_PAIWEI_QUERY`. */
 export class GodwarPaiweiGroup {
+  declare checkState: number;
+  declare fenzuID: number;
+  declare roles: GodwarPaiweiRole[];
+  declare jingcaiIndex: number;
+
   constructor(
-    public checkState: number = 0,
-    public fenzuID: number = 0,
-    public roles: GodwarPaiweiRole[] = [],
-    public jingcaiIndex: number = 0,
-  ) {}
+    checkState: number = 0,
+    fenzuID: number = 0,
+    roles: GodwarPaiweiRole[] = [],
+    jingcaiIndex: number = 0,
+  ) {
+    this.checkState = checkState;
+    this.fenzuID = fenzuID;
+    this.roles = roles;
+    this.jingcaiIndex = jingcaiIndex;
+  }
 
   /** Reads one record from the frame being decoded, its fields in wire order. */
   static readData(): GodwarPaiweiGroup {

@@ -4,12 +4,17 @@ import { RoleBase } from "./RoleBase";
 
 /** Record nested in `GodwarPaiweiGroup`. */
 export class GodwarPaiweiRole {
-  constructor(
-    public index: number = 0,
-    public roleBase: RoleBase[] = [],
-    public vestID: string = "",
-    public winUuid: string = "",
-  ) {}
+  declare index: number;
+  declare roleBase: RoleBase[];
+  declare vestID: string;
+  declare winUuid: string;
+
+  constructor(index: number = 0, roleBase: RoleBase[] = [], vestID: string = "", winUuid: string = "") {
+    this.index = index;
+    this.roleBase = roleBase;
+    this.vestID = vestID;
+    this.winUuid = winUuid;
+  }
 
   /** Reads one record from the frame being decoded, its fields in wire order. */
   static readData(): GodwarPaiweiRole {

@@ -3,11 +3,15 @@ import { MsgHandler } from "../../../net/MsgHandler";
 
 /** Record carried by `GC_JJCGODWAR_JINGCAI`. */
 export class GodwarPhaseState {
-  constructor(
-    public state: number = 0,
-    public jieDuan: number = 0,
-    public leftTime: number = 0,
-  ) {}
+  declare state: number;
+  declare jieDuan: number;
+  declare leftTime: number;
+
+  constructor(state: number = 0, jieDuan: number = 0, leftTime: number = 0) {
+    this.state = state;
+    this.jieDuan = jieDuan;
+    this.leftTime = leftTime;
+  }
 
   /** Reads one record from the frame being decoded, its fields in wire order. */
   static readData(): GodwarPhaseState {

@@ -4,13 +4,25 @@ import { RoleBase } from "./RoleBase";
 
 /** Record carried by `GC_JJCGODWAR_BOARD_QUERY`. */
 export class GodwarRankEntry {
+  declare rank: number;
+  declare roleBase: RoleBase;
+  declare beiMoBai: number;
+  declare isMoBai: number;
+  declare jifen: number;
+
   constructor(
-    public rank: number = 0,
-    public roleBase: RoleBase = new RoleBase(),
-    public beiMoBai: number = 0,
-    public isMoBai: number = 0,
-    public jifen: number = 0,
-  ) {}
+    rank: number = 0,
+    roleBase: RoleBase = new RoleBase(),
+    beiMoBai: number = 0,
+    isMoBai: number = 0,
+    jifen: number = 0,
+  ) {
+    this.rank = rank;
+    this.roleBase = roleBase;
+    this.beiMoBai = beiMoBai;
+    this.isMoBai = isMoBai;
+    this.jifen = jifen;
+  }
 
   /** Reads one record from the frame being decoded, its fields in wire order. */
   static readData(): GodwarRankEntry {

@@ -4,11 +4,15 @@ import { ItemInfo } from "./ItemInfo";
 
 /** Record carried by `GC_JJCGODWAR_RANK_REWARD`. */
 export class GodwarRankReward {
-  constructor(
-    public minRank: number = 0,
-    public maxRank: number = 0,
-    public rewards: ItemInfo[] = [],
-  ) {}
+  declare minRank: number;
+  declare maxRank: number;
+  declare rewards: ItemInfo[];
+
+  constructor(minRank: number = 0, maxRank: number = 0, rewards: ItemInfo[] = []) {
+    this.minRank = minRank;
+    this.maxRank = maxRank;
+    this.rewards = rewards;
+  }
 
   /** Reads one record from the frame being decoded, its fields in wire order. */
   static readData(): GodwarRankReward {

@@ -4,13 +4,25 @@ import { RoleBase } from "./RoleBase";
 
 /** Record carried by `GC_JJCGODWAR_RECORD`. */
 export class GodwarRecord {
+  declare roles: RoleBase[];
+  declare winUuid: string;
+  declare state: number;
+  declare point: number;
+  declare vestID: string;
+
   constructor(
-    public roles: RoleBase[] = [],
-    public winUuid: string = "",
-    public state: number = 0,
-    public point: number = 0,
-    public vestID: string = "",
-  ) {}
+    roles: RoleBase[] = [],
+    winUuid: string = "",
+    state: number = 0,
+    point: number = 0,
+    vestID: string = "",
+  ) {
+    this.roles = roles;
+    this.winUuid = winUuid;
+    this.state = state;
+    this.point = point;
+    this.vestID = vestID;
+  }
 
   /** Reads one record from the frame being decoded, its fields in wire order. */
   static readData(): GodwarRecord {

@@ -6,12 +6,22 @@ import { RoleBase } from "./RoleBase";
 
 /** Record carried by `GC_JJCGODWAR_TEAM`. */
 export class GodwarTeam {
+  declare roleBase: RoleBase;
+  declare formation: number;
+  declare heroList: HeroSimple[];
+  declare helpList: CombatHelper[];
+
   constructor(
-    public roleBase: RoleBase = new RoleBase(),
-    public formation: number = 0,
-    public heroList: HeroSimple[] = [],
-    public helpList: CombatHelper[] = [],
-  ) {}
+    roleBase: RoleBase = new RoleBase(),
+    formation: number = 0,
+    heroList: HeroSimple[] = [],
+    helpList: CombatHelper[] = [],
+  ) {
+    this.roleBase = roleBase;
+    this.formation = formation;
+    this.heroList = heroList;
+    this.helpList = helpList;
+  }
 
   /** Reads one record from the frame being decoded, its fields in wire order. */
   static readData(): GodwarTeam {

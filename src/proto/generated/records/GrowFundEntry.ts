@@ -4,12 +4,17 @@ import { ItemInfo } from "./ItemInfo";
 
 /** One step of the growth fund: player level needed, reward, reward state. */
 export class GrowFundEntry {
-  constructor(
-    public id: number = 0,
-    public lv: number = 0,
-    public yuanbao: ItemInfo = new ItemInfo(),
-    public state: number = 0,
-  ) {}
+  declare id: number;
+  declare lv: number;
+  declare yuanbao: ItemInfo;
+  declare state: number;
+
+  constructor(id: number = 0, lv: number = 0, yuanbao: ItemInfo = new ItemInfo(), state: number = 0) {
+    this.id = id;
+    this.lv = lv;
+    this.yuanbao = yuanbao;
+    this.state = state;
+  }
 
   /** Reads one record from the frame being decoded, its fields in wire order. */
   static readData(): GrowFundEntry {

@@ -3,32 +3,58 @@ import { MsgHandler } from "../../../net/MsgHandler";
 
 /** One tutorial step, read by `GC_GUIDE_STEP`. */
 export class GuideStepDef {
+  /** Step id; below 1000000 a forced step, from 1000000 a hint step. */
+  declare id: number;
+  /** JSON text of the step's conditions. */
+  declare conditions: string;
+  /** JSON array; its first element names the action (for example `openPanel`, `openPanel2`, `guideLoad`, `guideLoading`). */
+  declare behavior: string;
+  /** Voice line. */
+  declare sound: number;
+  /** Dialogue kind. */
+  declare dialog: number;
+  /** Dialogue text. */
+  declare content: string;
+  /** Speaker name. */
+  declare name: string;
+  /** Kind of figure. */
+  declare bodyType: number;
+  /** Speaker figure. */
+  declare body: number;
+  /** Dialogue position. */
+  declare position: number;
+  /** Pointing-hand setting. */
+  declare handid: number;
+  /** Dialogue name. */
+  declare dialogName: string;
+
   constructor(
-    /** Step id; below 1000000 a forced step, from 1000000 a hint step. */
-    public id: number = 0,
-    /** JSON text of the step's conditions. */
-    public conditions: string = "",
-    /** JSON array; its first element names the action (for example `openPanel`, `openPanel2`, `guideLoad`, `guideLoading`). */
-    public behavior: string = "",
-    /** Voice line. */
-    public sound: number = 0,
-    /** Dialogue kind. */
-    public dialog: number = 0,
-    /** Dialogue text. */
-    public content: string = "",
-    /** Speaker name. */
-    public name: string = "",
-    /** Kind of figure. */
-    public bodyType: number = 0,
-    /** Speaker figure. */
-    public body: number = 0,
-    /** Dialogue position. */
-    public position: number = 0,
-    /** Pointing-hand setting. */
-    public handid: number = 0,
-    /** Dialogue name. */
-    public dialogName: string = "",
-  ) {}
+    id: number = 0,
+    conditions: string = "",
+    behavior: string = "",
+    sound: number = 0,
+    dialog: number = 0,
+    content: string = "",
+    name: string = "",
+    bodyType: number = 0,
+    body: number = 0,
+    position: number = 0,
+    handid: number = 0,
+    dialogName: string = "",
+  ) {
+    this.id = id;
+    this.conditions = conditions;
+    this.behavior = behavior;
+    this.sound = sound;
+    this.dialog = dialog;
+    this.content = content;
+    this.name = name;
+    this.bodyType = bodyType;
+    this.body = body;
+    this.position = position;
+    this.handid = handid;
+    this.dialogName = dialogName;
+  }
 
   /** Reads one record from the frame being decoded, its fields in wire order. */
   static readData(): GuideStepDef {

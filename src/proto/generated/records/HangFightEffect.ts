@@ -3,19 +3,43 @@ import { MsgHandler } from "../../../net/MsgHandler";
 
 /** The look of one unit of the idle fight on the campaign view. */
 export class HangFightEffect {
+  declare body: number;
+  declare fireType: number;
+  declare attackEffect: string;
+  declare flyEffect: string;
+  declare flyCoords: string;
+  declare hitEffect: string;
+  declare height: number;
+  declare weight: number;
+  declare hitSound: number;
+  declare flySound: number;
+  declare fireSound: number;
+
   constructor(
-    public body: number = 0,
-    public fireType: number = 0,
-    public attackEffect: string = "",
-    public flyEffect: string = "",
-    public flyCoords: string = "",
-    public hitEffect: string = "",
-    public height: number = 0,
-    public weight: number = 0,
-    public hitSound: number = 0,
-    public flySound: number = 0,
-    public fireSound: number = 0,
-  ) {}
+    body: number = 0,
+    fireType: number = 0,
+    attackEffect: string = "",
+    flyEffect: string = "",
+    flyCoords: string = "",
+    hitEffect: string = "",
+    height: number = 0,
+    weight: number = 0,
+    hitSound: number = 0,
+    flySound: number = 0,
+    fireSound: number = 0,
+  ) {
+    this.body = body;
+    this.fireType = fireType;
+    this.attackEffect = attackEffect;
+    this.flyEffect = flyEffect;
+    this.flyCoords = flyCoords;
+    this.hitEffect = hitEffect;
+    this.height = height;
+    this.weight = weight;
+    this.hitSound = hitSound;
+    this.flySound = flySound;
+    this.fireSound = fireSound;
+  }
 
   /** Reads one record from the frame being decoded, its fields in wire order. */
   static readData(): HangFightEffect {

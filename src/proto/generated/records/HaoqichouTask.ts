@@ -4,20 +4,34 @@ import { ItemInfo } from "./ItemInfo";
 
 /** One task of the generous-draw and up-star mass pages. */
 export class HaoqichouTask {
+  /** Task id. */
+  declare id: number;
+  /** Task text. */
+  declare desc: string;
+  /** Current progress. */
+  declare nowCnt: number;
+  /** Progress needed. */
+  declare maxCnt: number;
+  /** 0 not yet achieved, 1 ready to claim, 2 claimed. */
+  declare state: number;
+  /** The task's rewards. */
+  declare items: ItemInfo[];
+
   constructor(
-    /** Task id. */
-    public id: number = 0,
-    /** Task text. */
-    public desc: string = "",
-    /** Current progress. */
-    public nowCnt: number = 0,
-    /** Progress needed. */
-    public maxCnt: number = 0,
-    /** 0 not yet achieved, 1 ready to claim, 2 claimed. */
-    public state: number = 0,
-    /** The task's rewards. */
-    public items: ItemInfo[] = [],
-  ) {}
+    id: number = 0,
+    desc: string = "",
+    nowCnt: number = 0,
+    maxCnt: number = 0,
+    state: number = 0,
+    items: ItemInfo[] = [],
+  ) {
+    this.id = id;
+    this.desc = desc;
+    this.nowCnt = nowCnt;
+    this.maxCnt = maxCnt;
+    this.state = state;
+    this.items = items;
+  }
 
   /** Reads one record from the frame being decoded, its fields in wire order. */
   static readData(): HaoqichouTask {

@@ -5,12 +5,22 @@ import { RoleBase } from "./RoleBase";
 
 /** Record carried by `GC_HAPPYFISH_FIGHT_QUERY`. */
 export class HappyfishFightTarget {
+  declare roleBase: RoleBase;
+  declare svrName: string;
+  declare jiFen: number;
+  declare fish: ItemInfo[];
+
   constructor(
-    public roleBase: RoleBase = new RoleBase(),
-    public svrName: string = "",
-    public jiFen: number = 0,
-    public fish: ItemInfo[] = [],
-  ) {}
+    roleBase: RoleBase = new RoleBase(),
+    svrName: string = "",
+    jiFen: number = 0,
+    fish: ItemInfo[] = [],
+  ) {
+    this.roleBase = roleBase;
+    this.svrName = svrName;
+    this.jiFen = jiFen;
+    this.fish = fish;
+  }
 
   /** Reads one record from the frame being decoded, its fields in wire order. */
   static readData(): HappyfishFightTarget {

@@ -3,10 +3,13 @@ import { MsgHandler } from "../../../net/MsgHandler";
 
 /** Record carried by `GC_HAPPYFISH_FIGHT_RECORD_QUERY`. */
 export class HappyfishLogEntry {
-  constructor(
-    public desc: string = "",
-    public time: number = 0,
-  ) {}
+  declare desc: string;
+  declare time: number;
+
+  constructor(desc: string = "", time: number = 0) {
+    this.desc = desc;
+    this.time = time;
+  }
 
   /** Reads one record from the frame being decoded, its fields in wire order. */
   static readData(): HappyfishLogEntry {

@@ -4,12 +4,22 @@ import { RoleBase } from "./RoleBase";
 
 /** Record carried by `GC_HAPPYFISH_BOARD_QUERY`. */
 export class HappyfishRankEntry {
+  declare rank: number;
+  declare jiFen: number;
+  declare svrName: string;
+  declare roleBase: RoleBase;
+
   constructor(
-    public rank: number = 0,
-    public jiFen: number = 0,
-    public svrName: string = "",
-    public roleBase: RoleBase = new RoleBase(),
-  ) {}
+    rank: number = 0,
+    jiFen: number = 0,
+    svrName: string = "",
+    roleBase: RoleBase = new RoleBase(),
+  ) {
+    this.rank = rank;
+    this.jiFen = jiFen;
+    this.svrName = svrName;
+    this.roleBase = roleBase;
+  }
 
   /** Reads one record from the frame being decoded, its fields in wire order. */
   static readData(): HappyfishRankEntry {

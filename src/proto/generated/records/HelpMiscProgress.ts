@@ -3,12 +3,17 @@ import { MsgHandler } from "../../../net/MsgHandler";
 
 /** Record carried by `GC_HELP_MISC_CHUNJIE_QUERY`. */
 export class HelpMiscProgress {
-  constructor(
-    public type: number = 0,
-    public cur: number = 0,
-    public max: number = 0,
-    public desc: string = "",
-  ) {}
+  declare type: number;
+  declare cur: number;
+  declare max: number;
+  declare desc: string;
+
+  constructor(type: number = 0, cur: number = 0, max: number = 0, desc: string = "") {
+    this.type = type;
+    this.cur = cur;
+    this.max = max;
+    this.desc = desc;
+  }
 
   /** Reads one record from the frame being decoded, its fields in wire order. */
   static readData(): HelpMiscProgress {

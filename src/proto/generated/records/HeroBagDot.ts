@@ -3,10 +3,13 @@ import { MsgHandler } from "../../../net/MsgHandler";
 
 /** A hero of the roster that stands in a formation, with its red-dot flag. */
 export class HeroBagDot {
-  constructor(
-    public bagIndex: number = 0,
-    public isDot: number = 0,
-  ) {}
+  declare bagIndex: number;
+  declare isDot: number;
+
+  constructor(bagIndex: number = 0, isDot: number = 0) {
+    this.bagIndex = bagIndex;
+    this.isDot = isDot;
+  }
 
   /** Reads one record from the frame being decoded, its fields in wire order. */
   static readData(): HeroBagDot {

@@ -4,10 +4,13 @@ import { HeroSimple } from "./HeroSimple";
 
 /** One hero of the pictorial book: 0 not owned (shown grey), 1 shows a red dot, other values owned. */
 export class HeroBookEntry {
-  constructor(
-    public heros: HeroSimple = new HeroSimple(),
-    public state: number = 0,
-  ) {}
+  declare heros: HeroSimple;
+  declare state: number;
+
+  constructor(heros: HeroSimple = new HeroSimple(), state: number = 0) {
+    this.heros = heros;
+    this.state = state;
+  }
 
   /** Reads one record from the frame being decoded, its fields in wire order. */
   static readData(): HeroBookEntry {

@@ -3,10 +3,13 @@ import { MsgHandler } from "../../../net/MsgHandler";
 
 /** A lineup in which a hero of the bag is placed. */
 export class HeroCombatUse {
-  constructor(
-    public heroIndex: number = 0,
-    public combatName: string = "",
-  ) {}
+  declare heroIndex: number;
+  declare combatName: string;
+
+  constructor(heroIndex: number = 0, combatName: string = "") {
+    this.heroIndex = heroIndex;
+    this.combatName = combatName;
+  }
 
   /** Reads one record from the frame being decoded, its fields in wire order. */
   static readData(): HeroCombatUse {

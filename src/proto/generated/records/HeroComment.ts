@@ -3,13 +3,25 @@ import { MsgHandler } from "../../../net/MsgHandler";
 
 /** One player comment on a hero. */
 export class HeroComment {
+  declare commentID: number;
+  declare name: string;
+  declare content: string;
+  declare likeCnt: number;
+  declare disLikeCnt: number;
+
   constructor(
-    public commentID: number = 0,
-    public name: string = "",
-    public content: string = "",
-    public likeCnt: number = 0,
-    public disLikeCnt: number = 0,
-  ) {}
+    commentID: number = 0,
+    name: string = "",
+    content: string = "",
+    likeCnt: number = 0,
+    disLikeCnt: number = 0,
+  ) {
+    this.commentID = commentID;
+    this.name = name;
+    this.content = content;
+    this.likeCnt = likeCnt;
+    this.disLikeCnt = disLikeCnt;
+  }
 
   /** Reads one record from the frame being decoded, its fields in wire order. */
   static readData(): HeroComment {

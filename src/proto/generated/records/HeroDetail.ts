@@ -6,48 +6,90 @@ import { SkillInfo } from "./SkillInfo";
 
 /** The full detail of one of the player's heroes (hero messages; the drill). */
 export class HeroDetail {
+  /** The hero's summary. */
+  declare heroSimple: HeroSimple;
+  /** Highest quality step. */
+  declare maxQuality: number;
+  /** Active skills. */
+  declare skillList: SkillInfo[];
+  /** Passive skills. */
+  declare beSkill: SkillInfo[];
+  /** Level cap of the current quality. */
+  declare maxLv: number;
+  /** Current quality step; at `maxLv` with `quality` below `maxQuality` the hero can rise a step. */
+  declare quality: number;
+  /** Levels that one press of the level button adds (the label shows the number when above 1). */
+  declare upLv: number;
+  /** Gold needed for that rise. */
+  declare upLvJinbi: number;
+  /** Hero experience needed for that rise. */
+  declare upLvSoul: number;
+  /** Attributes. */
+  declare attrs: AttrPair[];
+  /** Rise flag. */
+  declare up: number;
+  /** Guild technology level shown with the hero. */
+  declare unionTechLv: number;
+  /** Non-zero while the hero is in resonance: levelling is disabled and "正在灵魂共鸣中" is shown. */
+  declare xyGongMing: number;
+  /** 1 when the soul-infusion red dot is on. */
+  declare zhuHunRed: number;
+  /** Beast-spirit flag. */
+  declare shoulingFlag: number;
+  /** Top-grade skills. */
+  declare urSkill: SkillInfo[];
+  /** Top-grade rise flag. */
+  declare urUp: number;
+  /** 1 when the equipment red dot is on. */
+  declare equipDot: number;
+  /** All top-grade skills. */
+  declare urAllSkill: SkillInfo[];
+  /** 1 when the secret-art red dot is on. */
+  declare aoyiDot: number;
+
   constructor(
-    /** The hero's summary. */
-    public heroSimple: HeroSimple = new HeroSimple(),
-    /** Highest quality step. */
-    public maxQuality: number = 0,
-    /** Active skills. */
-    public skillList: SkillInfo[] = [],
-    /** Passive skills. */
-    public beSkill: SkillInfo[] = [],
-    /** Level cap of the current quality. */
-    public maxLv: number = 0,
-    /** Current quality step; at `maxLv` with `quality` below `maxQuality` the hero can rise a step. */
-    public quality: number = 0,
-    /** Levels that one press of the level button adds (the label shows the number when above 1). */
-    public upLv: number = 0,
-    /** Gold needed for that rise. */
-    public upLvJinbi: number = 0,
-    /** Hero experience needed for that rise. */
-    public upLvSoul: number = 0,
-    /** Attributes. */
-    public attrs: AttrPair[] = [],
-    /** Rise flag. */
-    public up: number = 0,
-    /** Guild technology level shown with the hero. */
-    public unionTechLv: number = 0,
-    /** Non-zero while the hero is in resonance: levelling is disabled and "正在灵魂共鸣中" is shown. */
-    public xyGongMing: number = 0,
-    /** 1 when the soul-infusion red dot is on. */
-    public zhuHunRed: number = 0,
-    /** Beast-spirit flag. */
-    public shoulingFlag: number = 0,
-    /** Top-grade skills. */
-    public urSkill: SkillInfo[] = [],
-    /** Top-grade rise flag. */
-    public urUp: number = 0,
-    /** 1 when the equipment red dot is on. */
-    public equipDot: number = 0,
-    /** All top-grade skills. */
-    public urAllSkill: SkillInfo[] = [],
-    /** 1 when the secret-art red dot is on. */
-    public aoyiDot: number = 0,
-  ) {}
+    heroSimple: HeroSimple = new HeroSimple(),
+    maxQuality: number = 0,
+    skillList: SkillInfo[] = [],
+    beSkill: SkillInfo[] = [],
+    maxLv: number = 0,
+    quality: number = 0,
+    upLv: number = 0,
+    upLvJinbi: number = 0,
+    upLvSoul: number = 0,
+    attrs: AttrPair[] = [],
+    up: number = 0,
+    unionTechLv: number = 0,
+    xyGongMing: number = 0,
+    zhuHunRed: number = 0,
+    shoulingFlag: number = 0,
+    urSkill: SkillInfo[] = [],
+    urUp: number = 0,
+    equipDot: number = 0,
+    urAllSkill: SkillInfo[] = [],
+    aoyiDot: number = 0,
+  ) {
+    this.heroSimple = heroSimple;
+    this.maxQuality = maxQuality;
+    this.skillList = skillList;
+    this.beSkill = beSkill;
+    this.maxLv = maxLv;
+    this.quality = quality;
+    this.upLv = upLv;
+    this.upLvJinbi = upLvJinbi;
+    this.upLvSoul = upLvSoul;
+    this.attrs = attrs;
+    this.up = up;
+    this.unionTechLv = unionTechLv;
+    this.xyGongMing = xyGongMing;
+    this.zhuHunRed = zhuHunRed;
+    this.shoulingFlag = shoulingFlag;
+    this.urSkill = urSkill;
+    this.urUp = urUp;
+    this.equipDot = equipDot;
+    this.urAllSkill = urAllSkill;
+    this.aoyiDot = aoyiDot;
+  }
 
   /** Reads one record from the frame being decoded, its fields in wire order. */
   static readData(): HeroDetail {

@@ -4,10 +4,13 @@ import { ItemInfo } from "./ItemInfo";
 
 /** Badge worn in badge slot `pos`. */
 export class HeroFuwenSlot {
-  constructor(
-    public pos: number = 0,
-    public fuwen: ItemInfo = new ItemInfo(),
-  ) {}
+  declare pos: number;
+  declare fuwen: ItemInfo;
+
+  constructor(pos: number = 0, fuwen: ItemInfo = new ItemInfo()) {
+    this.pos = pos;
+    this.fuwen = fuwen;
+  }
 
   /** Reads one record from the frame being decoded, its fields in wire order. */
   static readData(): HeroFuwenSlot {

@@ -7,38 +7,70 @@ import { SkillInfo } from "./SkillInfo";
 
 /** One grade rise of a hero. */
 export class HeroGradeInfo {
+  /** Hero id. */
+  declare id: number;
+  /** The hero's bag index. */
+  declare index: number;
+  /** Current grade. */
+  declare grade: number;
+  /** Grade after the rise. */
+  declare nextGrade: number;
+  /** Current stars. */
+  declare star: number;
+  /** Stars after the rise. */
+  declare nextStar: number;
+  /** Above 0 when all skills rise. */
+  declare isAllSkillUp: number;
+  /** Skills that rise. */
+  declare skillUp: SkillInfo[];
+  /** Attributes now. */
+  declare attrs: AttrPair[];
+  /** Attributes after the rise. */
+  declare nextAttrs: AttrPair[];
+  /** Count of the material item needed (0: none). */
+  declare needItemCnt: number;
+  /** Material heroes. */
+  declare needHeros: NeedHeroSpec[];
+  /** Material items. */
+  declare needItems: ItemInfo[];
+  /** Red dot. */
+  declare isRed: number;
+  /** Hint text. */
+  declare updesc: string;
+
   constructor(
-    /** Hero id. */
-    public id: number = 0,
-    /** The hero's bag index. */
-    public index: number = 0,
-    /** Current grade. */
-    public grade: number = 0,
-    /** Grade after the rise. */
-    public nextGrade: number = 0,
-    /** Current stars. */
-    public star: number = 0,
-    /** Stars after the rise. */
-    public nextStar: number = 0,
-    /** Above 0 when all skills rise. */
-    public isAllSkillUp: number = 0,
-    /** Skills that rise. */
-    public skillUp: SkillInfo[] = [],
-    /** Attributes now. */
-    public attrs: AttrPair[] = [],
-    /** Attributes after the rise. */
-    public nextAttrs: AttrPair[] = [],
-    /** Count of the material item needed (0: none). */
-    public needItemCnt: number = 0,
-    /** Material heroes. */
-    public needHeros: NeedHeroSpec[] = [],
-    /** Material items. */
-    public needItems: ItemInfo[] = [],
-    /** Red dot. */
-    public isRed: number = 0,
-    /** Hint text. */
-    public updesc: string = "",
-  ) {}
+    id: number = 0,
+    index: number = 0,
+    grade: number = 0,
+    nextGrade: number = 0,
+    star: number = 0,
+    nextStar: number = 0,
+    isAllSkillUp: number = 0,
+    skillUp: SkillInfo[] = [],
+    attrs: AttrPair[] = [],
+    nextAttrs: AttrPair[] = [],
+    needItemCnt: number = 0,
+    needHeros: NeedHeroSpec[] = [],
+    needItems: ItemInfo[] = [],
+    isRed: number = 0,
+    updesc: string = "",
+  ) {
+    this.id = id;
+    this.index = index;
+    this.grade = grade;
+    this.nextGrade = nextGrade;
+    this.star = star;
+    this.nextStar = nextStar;
+    this.isAllSkillUp = isAllSkillUp;
+    this.skillUp = skillUp;
+    this.attrs = attrs;
+    this.nextAttrs = nextAttrs;
+    this.needItemCnt = needItemCnt;
+    this.needHeros = needHeros;
+    this.needItems = needItems;
+    this.isRed = isRed;
+    this.updesc = updesc;
+  }
 
   /** Reads one record from the frame being decoded, its fields in wire order. */
   static readData(): HeroGradeInfo {

@@ -4,20 +4,34 @@ import { ItemInfo } from "./ItemInfo";
 
 /** The last, repeating reward row of the pass, shown after the level rows. */
 export class HeroGrowupReward {
+  /** Level from which the row applies (shown as the level followed by "+"). */
+  declare lv: number;
+  /** Required level. */
+  declare needLv: number;
+  /** Reward of the ordinary track. */
+  declare items: ItemInfo[];
+  /** Reward of the king track (the row shows up to two). */
+  declare itemsKing: ItemInfo[];
+  /** 0 not yet achieved, 1 ready to claim, 2 claimed once and claimable again, 3 fully claimed. */
+  declare state: number;
+  /** 1 shows the row's red dot. */
+  declare isRed: number;
+
   constructor(
-    /** Level from which the row applies (shown as the level followed by "+"). */
-    public lv: number = 0,
-    /** Required level. */
-    public needLv: number = 0,
-    /** Reward of the ordinary track. */
-    public items: ItemInfo[] = [],
-    /** Reward of the king track (the row shows up to two). */
-    public itemsKing: ItemInfo[] = [],
-    /** 0 not yet achieved, 1 ready to claim, 2 claimed once and claimable again, 3 fully claimed. */
-    public state: number = 0,
-    /** 1 shows the row's red dot. */
-    public isRed: number = 0,
-  ) {}
+    lv: number = 0,
+    needLv: number = 0,
+    items: ItemInfo[] = [],
+    itemsKing: ItemInfo[] = [],
+    state: number = 0,
+    isRed: number = 0,
+  ) {
+    this.lv = lv;
+    this.needLv = needLv;
+    this.items = items;
+    this.itemsKing = itemsKing;
+    this.state = state;
+    this.isRed = isRed;
+  }
 
   /** Reads one record from the frame being decoded, its fields in wire order. */
   static readData(): HeroGrowupReward {

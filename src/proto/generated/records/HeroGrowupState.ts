@@ -3,22 +3,38 @@ import { MsgHandler } from "../../../net/MsgHandler";
 
 /** The head of the hero growth pass, sent with most of its messages. */
 export class HeroGrowupState {
+  /** Seconds the pass still runs. */
+  declare leftTime: number;
+  /** Growth level. */
+  declare lv: number;
+  /** Points toward the next level. */
+  declare jifen: number;
+  /** Points the next level needs; `jifen` equal to it means the top level is reached. */
+  declare maxJifen: number;
+  /** 1 when the king track is unlocked. */
+  declare isBuyKing: number;
+  /** Non-zero shows the red dot of the task tab. */
+  declare hasTaskRed: number;
+  /** 1 shows the red dot of the reward tab. */
+  declare hasRewardRed: number;
+
   constructor(
-    /** Seconds the pass still runs. */
-    public leftTime: number = 0,
-    /** Growth level. */
-    public lv: number = 0,
-    /** Points toward the next level. */
-    public jifen: number = 0,
-    /** Points the next level needs; `jifen` equal to it means the top level is reached. */
-    public maxJifen: number = 0,
-    /** 1 when the king track is unlocked. */
-    public isBuyKing: number = 0,
-    /** Non-zero shows the red dot of the task tab. */
-    public hasTaskRed: number = 0,
-    /** 1 shows the red dot of the reward tab. */
-    public hasRewardRed: number = 0,
-  ) {}
+    leftTime: number = 0,
+    lv: number = 0,
+    jifen: number = 0,
+    maxJifen: number = 0,
+    isBuyKing: number = 0,
+    hasTaskRed: number = 0,
+    hasRewardRed: number = 0,
+  ) {
+    this.leftTime = leftTime;
+    this.lv = lv;
+    this.jifen = jifen;
+    this.maxJifen = maxJifen;
+    this.isBuyKing = isBuyKing;
+    this.hasTaskRed = hasTaskRed;
+    this.hasRewardRed = hasRewardRed;
+  }
 
   /** Reads one record from the frame being decoded, its fields in wire order. */
   static readData(): HeroGrowupState {

@@ -4,24 +4,42 @@ import { ItemInfo } from "./ItemInfo";
 
 /** One task of the hero growth pass. */
 export class HeroGrowupTask {
+  /** Task id, sent back when claiming. */
+  declare id: number;
+  /** Task name. */
+  declare taskName: string;
+  /** Task text; its "{1}" is filled with `maxValue`. */
+  declare taskDesc: string;
+  /** Current progress. */
+  declare nowValue: number;
+  /** Progress needed. */
+  declare maxValue: number;
+  /** The task's reward. */
+  declare item: ItemInfo;
+  /** Panel opened to advance the task. */
+  declare panelID: number;
+  /** Claim state. */
+  declare state: number;
+
   constructor(
-    /** Task id, sent back when claiming. */
-    public id: number = 0,
-    /** Task name. */
-    public taskName: string = "",
-    /** Task text; its "{1}" is filled with `maxValue`. */
-    public taskDesc: string = "",
-    /** Current progress. */
-    public nowValue: number = 0,
-    /** Progress needed. */
-    public maxValue: number = 0,
-    /** The task's reward. */
-    public item: ItemInfo = new ItemInfo(),
-    /** Panel opened to advance the task. */
-    public panelID: number = 0,
-    /** Claim state. */
-    public state: number = 0,
-  ) {}
+    id: number = 0,
+    taskName: string = "",
+    taskDesc: string = "",
+    nowValue: number = 0,
+    maxValue: number = 0,
+    item: ItemInfo = new ItemInfo(),
+    panelID: number = 0,
+    state: number = 0,
+  ) {
+    this.id = id;
+    this.taskName = taskName;
+    this.taskDesc = taskDesc;
+    this.nowValue = nowValue;
+    this.maxValue = maxValue;
+    this.item = item;
+    this.panelID = panelID;
+    this.state = state;
+  }
 
   /** Reads one record from the frame being decoded, its fields in wire order. */
   static readData(): HeroGrowupTask {

@@ -5,10 +5,13 @@ import { NeedHeroSpec } from "./NeedHeroSpec";
 
 /** One hero that the temple can synthesise, with the material heroes it needs. */
 export class HeroHechengRecipe {
-  constructor(
-    public heroSimple: HeroSimple = new HeroSimple(),
-    public conditionList: NeedHeroSpec[] = [],
-  ) {}
+  declare heroSimple: HeroSimple;
+  declare conditionList: NeedHeroSpec[];
+
+  constructor(heroSimple: HeroSimple = new HeroSimple(), conditionList: NeedHeroSpec[] = []) {
+    this.heroSimple = heroSimple;
+    this.conditionList = conditionList;
+  }
 
   /** Reads one record from the frame being decoded, its fields in wire order. */
   static readData(): HeroHechengRecipe {

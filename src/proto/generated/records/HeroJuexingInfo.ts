@@ -6,24 +6,58 @@ import { SkillInfo } from "./SkillInfo";
 
 /** Star-up preview of one hero (hero id, bag index): current and next star, level cap now and after; `isAllSkillUp` > 0 is the current all-skill level (shown rising by one); `skillUp` holds the skill before and after as entries 0 and 1 (empty when no single skill changes); `speedUp` speed gain; `atkUpRate`/`hpUpRate` attack and hp gain in per cent; `needItemCnt` count of the advancement item (`ITEM_JINJIEGUO`) needed; material heroes and items; `isRed` 1 = red dot on the star tab; `updesc` hint text. */
 export class HeroJuexingInfo {
+  declare id: number;
+  declare index: number;
+  declare star: number;
+  declare nextStar: number;
+  declare maxLv: number;
+  declare nextMaxLv: number;
+  declare isAllSkillUp: number;
+  declare skillUp: SkillInfo[];
+  declare speedUp: number;
+  declare atkUpRate: number;
+  declare hpUpRate: number;
+  declare needItemCnt: number;
+  declare needHeros: NeedHeroSpec[];
+  declare needItems: ItemInfo[];
+  declare isRed: number;
+  declare updesc: string;
+
   constructor(
-    public id: number = 0,
-    public index: number = 0,
-    public star: number = 0,
-    public nextStar: number = 0,
-    public maxLv: number = 0,
-    public nextMaxLv: number = 0,
-    public isAllSkillUp: number = 0,
-    public skillUp: SkillInfo[] = [],
-    public speedUp: number = 0,
-    public atkUpRate: number = 0,
-    public hpUpRate: number = 0,
-    public needItemCnt: number = 0,
-    public needHeros: NeedHeroSpec[] = [],
-    public needItems: ItemInfo[] = [],
-    public isRed: number = 0,
-    public updesc: string = "",
-  ) {}
+    id: number = 0,
+    index: number = 0,
+    star: number = 0,
+    nextStar: number = 0,
+    maxLv: number = 0,
+    nextMaxLv: number = 0,
+    isAllSkillUp: number = 0,
+    skillUp: SkillInfo[] = [],
+    speedUp: number = 0,
+    atkUpRate: number = 0,
+    hpUpRate: number = 0,
+    needItemCnt: number = 0,
+    needHeros: NeedHeroSpec[] = [],
+    needItems: ItemInfo[] = [],
+    isRed: number = 0,
+    updesc: string = "",
+  ) {
+    this.id = id;
+    this.index = index;
+    this.star = star;
+    this.nextStar = nextStar;
+    this.maxLv = maxLv;
+    this.nextMaxLv = nextMaxLv;
+    this.isAllSkillUp = isAllSkillUp;
+    this.skillUp = skillUp;
+    this.speedUp = speedUp;
+    this.atkUpRate = atkUpRate;
+    this.hpUpRate = hpUpRate;
+    this.needItemCnt = needItemCnt;
+    this.needHeros = needHeros;
+    this.needItems = needItems;
+    this.isRed = isRed;
+    this.updesc = updesc;
+  }
 
   /** Reads one record from the frame being decoded, its fields in wire order. */
   static readData(): HeroJuexingInfo {

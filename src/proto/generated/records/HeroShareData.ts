@@ -8,14 +8,28 @@ import { ShoulingData } from "./ShoulingData";
 
 /** A hero shown from a chat share: share id, detail, equipment, badges by slot, artifacts, spirits. */
 export class HeroShareData {
+  declare uuid: string;
+  declare heroDetail: HeroDetail;
+  declare equips: ItemInfo[];
+  declare fuWens: HeroFuwenSlot[];
+  declare shoulings: ShoulingData[];
+  declare jinglings: JinglingDetail[];
+
   constructor(
-    public uuid: string = "",
-    public heroDetail: HeroDetail = new HeroDetail(),
-    public equips: ItemInfo[] = [],
-    public fuWens: HeroFuwenSlot[] = [],
-    public shoulings: ShoulingData[] = [],
-    public jinglings: JinglingDetail[] = [],
-  ) {}
+    uuid: string = "",
+    heroDetail: HeroDetail = new HeroDetail(),
+    equips: ItemInfo[] = [],
+    fuWens: HeroFuwenSlot[] = [],
+    shoulings: ShoulingData[] = [],
+    jinglings: JinglingDetail[] = [],
+  ) {
+    this.uuid = uuid;
+    this.heroDetail = heroDetail;
+    this.equips = equips;
+    this.fuWens = fuWens;
+    this.shoulings = shoulings;
+    this.jinglings = jinglings;
+  }
 
   /** Reads one record from the frame being decoded, its fields in wire order. */
   static readData(): HeroShareData {

@@ -3,50 +3,94 @@ import { MsgHandler } from "../../../net/MsgHandler";
 
 /** The summary of one hero, in the hero bag, in lineups, in rewards and in other players' teams. */
 export class HeroSimple {
+  /** Hero id. */
+  declare id: number;
+  /** The hero's place in its owner's hero bag; the key of the hero store. */
+  declare index: number;
+  /** Hero name. */
+  declare name: string;
+  /** Head icon id. */
+  declare icon: number;
+  /** Body (figure) id. */
+  declare body: number;
+  /** Level. */
+  declare lv: number;
+  /** Camp. */
+  declare camp: number;
+  /** Job. */
+  declare job: number;
+  /** Power. */
+  declare zhandouli: number;
+  /** Stars. */
+  declare star: number;
+  /** Non-zero when locked. */
+  declare isLock: number;
+  /** Current hit points where a mode carries damage over. */
+  declare hp: number;
+  /** Full hit points. */
+  declare hpMax: number;
+  /** Count. */
+  declare cnt: number;
+  /** Quality grade, which selects the frame colour. */
+  declare grade: number;
+  /** Voice id. */
+  declare voice: number;
+  /** Camp-free flag (material choices count only heroes whose flag is 0). */
+  declare freeCamp: number;
+  /** Initial top-grade flag. */
+  declare initUR: number;
+  /** Non-zero when the hero can rise in grade. */
+  declare canGrade: number;
+  /** The companion that this hero guards; 0 for none. */
+  declare beautyID: number;
+  /** Non-zero while the hero is in resonance (star gate). */
+  declare isGongMing: number;
+
   constructor(
-    /** Hero id. */
-    public id: number = 0,
-    /** The hero's place in its owner's hero bag; the key of the hero store. */
-    public index: number = 0,
-    /** Hero name. */
-    public name: string = "",
-    /** Head icon id. */
-    public icon: number = 0,
-    /** Body (figure) id. */
-    public body: number = 0,
-    /** Level. */
-    public lv: number = 0,
-    /** Camp. */
-    public camp: number = 0,
-    /** Job. */
-    public job: number = 0,
-    /** Power. */
-    public zhandouli: number = 0,
-    /** Stars. */
-    public star: number = 0,
-    /** Non-zero when locked. */
-    public isLock: number = 0,
-    /** Current hit points where a mode carries damage over. */
-    public hp: number = 0,
-    /** Full hit points. */
-    public hpMax: number = 0,
-    /** Count. */
-    public cnt: number = 0,
-    /** Quality grade, which selects the frame colour. */
-    public grade: number = 0,
-    /** Voice id. */
-    public voice: number = 0,
-    /** Camp-free flag (material choices count only heroes whose flag is 0). */
-    public freeCamp: number = 0,
-    /** Initial top-grade flag. */
-    public initUR: number = 0,
-    /** Non-zero when the hero can rise in grade. */
-    public canGrade: number = 0,
-    /** The companion that this hero guards; 0 for none. */
-    public beautyID: number = 0,
-    /** Non-zero while the hero is in resonance (star gate). */
-    public isGongMing: number = 0,
-  ) {}
+    id: number = 0,
+    index: number = 0,
+    name: string = "",
+    icon: number = 0,
+    body: number = 0,
+    lv: number = 0,
+    camp: number = 0,
+    job: number = 0,
+    zhandouli: number = 0,
+    star: number = 0,
+    isLock: number = 0,
+    hp: number = 0,
+    hpMax: number = 0,
+    cnt: number = 0,
+    grade: number = 0,
+    voice: number = 0,
+    freeCamp: number = 0,
+    initUR: number = 0,
+    canGrade: number = 0,
+    beautyID: number = 0,
+    isGongMing: number = 0,
+  ) {
+    this.id = id;
+    this.index = index;
+    this.name = name;
+    this.icon = icon;
+    this.body = body;
+    this.lv = lv;
+    this.camp = camp;
+    this.job = job;
+    this.zhandouli = zhandouli;
+    this.star = star;
+    this.isLock = isLock;
+    this.hp = hp;
+    this.hpMax = hpMax;
+    this.cnt = cnt;
+    this.grade = grade;
+    this.voice = voice;
+    this.freeCamp = freeCamp;
+    this.initUR = initUR;
+    this.canGrade = canGrade;
+    this.beautyID = beautyID;
+    this.isGongMing = isGongMing;
+  }
 
   /** Reads one record from the frame being decoded, its fields in wire order. */
   static readData(): HeroSimple {

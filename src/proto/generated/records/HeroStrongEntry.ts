@@ -3,11 +3,15 @@ import { MsgHandler } from "../../../net/MsgHandler";
 
 /** One line of the strength comparison. */
 export class HeroStrongEntry {
-  constructor(
-    public key: number = 0,
-    public value: number = 0,
-    public valueMax: number = 0,
-  ) {}
+  declare key: number;
+  declare value: number;
+  declare valueMax: number;
+
+  constructor(key: number = 0, value: number = 0, valueMax: number = 0) {
+    this.key = key;
+    this.value = value;
+    this.valueMax = valueMax;
+  }
 
   /** Reads one record from the frame being decoded, its fields in wire order. */
   static readData(): HeroStrongEntry {

@@ -4,14 +4,28 @@ import { AttrPair } from "./AttrPair";
 
 /** Advancement preview: hero id, level cap after the advancement, power, attributes after, gold cost, count of the advancement item (`ITEM_JINJIEGUO`) needed. */
 export class HeroUpgradeInfo {
+  declare id: number;
+  declare maxLv: number;
+  declare zhandouli: number;
+  declare attr: AttrPair[];
+  declare needJinbi: number;
+  declare needItemCnt: number;
+
   constructor(
-    public id: number = 0,
-    public maxLv: number = 0,
-    public zhandouli: number = 0,
-    public attr: AttrPair[] = [],
-    public needJinbi: number = 0,
-    public needItemCnt: number = 0,
-  ) {}
+    id: number = 0,
+    maxLv: number = 0,
+    zhandouli: number = 0,
+    attr: AttrPair[] = [],
+    needJinbi: number = 0,
+    needItemCnt: number = 0,
+  ) {
+    this.id = id;
+    this.maxLv = maxLv;
+    this.zhandouli = zhandouli;
+    this.attr = attr;
+    this.needJinbi = needJinbi;
+    this.needItemCnt = needItemCnt;
+  }
 
   /** Reads one record from the frame being decoded, its fields in wire order. */
   static readData(): HeroUpgradeInfo {

@@ -4,10 +4,13 @@ import { RoleBase } from "./RoleBase";
 
 /** Record carried by `GC_HEROWAR_MATCH_DO`. */
 export class HerowarOpponent {
-  constructor(
-    public role: RoleBase = new RoleBase(),
-    public svrName: string = "",
-  ) {}
+  declare role: RoleBase;
+  declare svrName: string;
+
+  constructor(role: RoleBase = new RoleBase(), svrName: string = "") {
+    this.role = role;
+    this.svrName = svrName;
+  }
 
   /** Reads one record from the frame being decoded, its fields in wire order. */
   static readData(): HerowarOpponent {

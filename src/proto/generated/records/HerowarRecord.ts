@@ -4,13 +4,25 @@ import { HerowarOpponent } from "./HerowarOpponent";
 
 /** One fight of the hero war record. */
 export class HerowarRecord {
+  declare index: number;
+  declare target: HerowarOpponent;
+  declare isWin: number;
+  declare vestID: string;
+  declare ts: number;
+
   constructor(
-    public index: number = 0,
-    public target: HerowarOpponent = new HerowarOpponent(),
-    public isWin: number = 0,
-    public vestID: string = "",
-    public ts: number = 0,
-  ) {}
+    index: number = 0,
+    target: HerowarOpponent = new HerowarOpponent(),
+    isWin: number = 0,
+    vestID: string = "",
+    ts: number = 0,
+  ) {
+    this.index = index;
+    this.target = target;
+    this.isWin = isWin;
+    this.vestID = vestID;
+    this.ts = ts;
+  }
 
   /** Reads one record from the frame being decoded, its fields in wire order. */
   static readData(): HerowarRecord {

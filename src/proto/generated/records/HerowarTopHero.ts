@@ -4,13 +4,25 @@ import { HeroSimple } from "./HeroSimple";
 
 /** Record carried by `GC_HEROWAR_HEROS_TOP3`. */
 export class HerowarTopHero {
+  declare hero: HeroSimple;
+  declare isMoBai: number;
+  declare totalFight: number;
+  declare totalWin: number;
+  declare beiMoBai: number;
+
   constructor(
-    public hero: HeroSimple = new HeroSimple(),
-    public isMoBai: number = 0,
-    public totalFight: number = 0,
-    public totalWin: number = 0,
-    public beiMoBai: number = 0,
-  ) {}
+    hero: HeroSimple = new HeroSimple(),
+    isMoBai: number = 0,
+    totalFight: number = 0,
+    totalWin: number = 0,
+    beiMoBai: number = 0,
+  ) {
+    this.hero = hero;
+    this.isMoBai = isMoBai;
+    this.totalFight = totalFight;
+    this.totalWin = totalWin;
+    this.beiMoBai = beiMoBai;
+  }
 
   /** Reads one record from the frame being decoded, its fields in wire order. */
   static readData(): HerowarTopHero {

@@ -4,11 +4,15 @@ import { ItemInfo } from "./ItemInfo";
 
 /** A hero-war reward by number of wins. */
 export class HerowarWinsReward {
-  constructor(
-    public needCnt: number = 0,
-    public items: ItemInfo[] = [],
-    public state: number = 0,
-  ) {}
+  declare needCnt: number;
+  declare items: ItemInfo[];
+  declare state: number;
+
+  constructor(needCnt: number = 0, items: ItemInfo[] = [], state: number = 0) {
+    this.needCnt = needCnt;
+    this.items = items;
+    this.state = state;
+  }
 
   /** Reads one record from the frame being decoded, its fields in wire order. */
   static readData(): HerowarWinsReward {

@@ -4,22 +4,38 @@ import { ItemInfo } from "./ItemInfo";
 
 /** Record carried by `GC_HOLIDAY_DABIAO_QUERY`. */
 export class HolidayDabiaoEntry {
+  /** Goal id. */
+  declare id: number;
+  /** Rewards. */
+  declare items: ItemInfo[];
+  /** Goal text. */
+  declare desc: string;
+  /** Progress. */
+  declare nowCnt: number;
+  /** Target. */
+  declare maxCnt: number;
+  /** Panel opened to advance the goal. */
+  declare panelID: number;
+  /** Claim state. */
+  declare state: number;
+
   constructor(
-    /** Goal id. */
-    public id: number = 0,
-    /** Rewards. */
-    public items: ItemInfo[] = [],
-    /** Goal text. */
-    public desc: string = "",
-    /** Progress. */
-    public nowCnt: number = 0,
-    /** Target. */
-    public maxCnt: number = 0,
-    /** Panel opened to advance the goal. */
-    public panelID: number = 0,
-    /** Claim state. */
-    public state: number = 0,
-  ) {}
+    id: number = 0,
+    items: ItemInfo[] = [],
+    desc: string = "",
+    nowCnt: number = 0,
+    maxCnt: number = 0,
+    panelID: number = 0,
+    state: number = 0,
+  ) {
+    this.id = id;
+    this.items = items;
+    this.desc = desc;
+    this.nowCnt = nowCnt;
+    this.maxCnt = maxCnt;
+    this.panelID = panelID;
+    this.state = state;
+  }
 
   /** Reads one record from the frame being decoded, its fields in wire order. */
   static readData(): HolidayDabiaoEntry {

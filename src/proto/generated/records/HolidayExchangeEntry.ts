@@ -4,20 +4,34 @@ import { ItemInfo } from "./ItemInfo";
 
 /** Record carried by `GC_HOLIDAY_EXCHANGE_QUERY`. */
 export class HolidayExchangeEntry {
+  /** Offer id. */
+  declare id: number;
+  /** What the offer gives. */
+  declare item: ItemInfo;
+  /** Price in the exchange item. */
+  declare needCnt: number;
+  /** Non-zero when the offer is limited. */
+  declare limitType: number;
+  /** Exchanges left when limited. */
+  declare leftCnt: number;
+  /** Discount shown on the offer; 0 for none. */
+  declare zhekou: number;
+
   constructor(
-    /** Offer id. */
-    public id: number = 0,
-    /** What the offer gives. */
-    public item: ItemInfo = new ItemInfo(),
-    /** Price in the exchange item. */
-    public needCnt: number = 0,
-    /** Non-zero when the offer is limited. */
-    public limitType: number = 0,
-    /** Exchanges left when limited. */
-    public leftCnt: number = 0,
-    /** Discount shown on the offer; 0 for none. */
-    public zhekou: number = 0,
-  ) {}
+    id: number = 0,
+    item: ItemInfo = new ItemInfo(),
+    needCnt: number = 0,
+    limitType: number = 0,
+    leftCnt: number = 0,
+    zhekou: number = 0,
+  ) {
+    this.id = id;
+    this.item = item;
+    this.needCnt = needCnt;
+    this.limitType = limitType;
+    this.leftCnt = leftCnt;
+    this.zhekou = zhekou;
+  }
 
   /** Reads one record from the frame being decoded, its fields in wire order. */
   static readData(): HolidayExchangeEntry {

@@ -4,18 +4,30 @@ import { ItemInfo } from "./ItemInfo";
 
 /** Record carried by `GC_HOLIDAY_LOGIN_QUERY`. */
 export class HolidayLoginDay {
+  /** Day number, sent back when claiming. */
+  declare day: number;
+  /** Free reward (the first entry is shown). */
+  declare itemsFree: ItemInfo[];
+  /** Rewards of the bought pass (two are shown). */
+  declare itemsBuy: ItemInfo[];
+  /** 0 not yet reached, 1 free reward ready, 2 free reward taken and the pass reward ready, 3 all taken. */
+  declare state: number;
+  /** 1 shows the day's red dot. */
+  declare isRed: number;
+
   constructor(
-    /** Day number, sent back when claiming. */
-    public day: number = 0,
-    /** Free reward (the first entry is shown). */
-    public itemsFree: ItemInfo[] = [],
-    /** Rewards of the bought pass (two are shown). */
-    public itemsBuy: ItemInfo[] = [],
-    /** 0 not yet reached, 1 free reward ready, 2 free reward taken and the pass reward ready, 3 all taken. */
-    public state: number = 0,
-    /** 1 shows the day's red dot. */
-    public isRed: number = 0,
-  ) {}
+    day: number = 0,
+    itemsFree: ItemInfo[] = [],
+    itemsBuy: ItemInfo[] = [],
+    state: number = 0,
+    isRed: number = 0,
+  ) {
+    this.day = day;
+    this.itemsFree = itemsFree;
+    this.itemsBuy = itemsBuy;
+    this.state = state;
+    this.isRed = isRed;
+  }
 
   /** Reads one record from the frame being decoded, its fields in wire order. */
   static readData(): HolidayLoginDay {

@@ -4,14 +4,28 @@ import { ItemInfo } from "./ItemInfo";
 
 /** An honour-battle goal. */
 export class HonorBattleDabiaoEntry {
+  declare id: number;
+  declare desc: string;
+  declare nowValue: number;
+  declare maxValue: number;
+  declare items: ItemInfo[];
+  declare state: number;
+
   constructor(
-    public id: number = 0,
-    public desc: string = "",
-    public nowValue: number = 0,
-    public maxValue: number = 0,
-    public items: ItemInfo[] = [],
-    public state: number = 0,
-  ) {}
+    id: number = 0,
+    desc: string = "",
+    nowValue: number = 0,
+    maxValue: number = 0,
+    items: ItemInfo[] = [],
+    state: number = 0,
+  ) {
+    this.id = id;
+    this.desc = desc;
+    this.nowValue = nowValue;
+    this.maxValue = maxValue;
+    this.items = items;
+    this.state = state;
+  }
 
   /** Reads one record from the frame being decoded, its fields in wire order. */
   static readData(): HonorBattleDabiaoEntry {

@@ -5,30 +5,54 @@ import { ItemInfo } from "./ItemInfo";
 
 /** Record carried by `GC_HONORBATTLE_FIGHT_QUERY`. */
 export class HonorBattleFight {
+  /** The opponents offered. */
+  declare targetList: HonorBattleOpponent[];
+  /** Own name. */
+  declare name: string;
+  /** Own power. */
+  declare zhandouli: number;
+  /** Own grade level. */
+  declare lv: number;
+  /** Grade icon number. */
+  declare lvIcon: number;
+  /** Grade name. */
+  declare lvName: string;
+  /** Own score. */
+  declare score: number;
+  /** Own wins. */
+  declare winCnt: number;
+  /** Own rank; 0 = none. */
+  declare rank: number;
+  /** 1 = quick fight on. */
+  declare isQuick: number;
+  /** The item one challenge uses. */
+  declare useItem: ItemInfo;
+
   constructor(
-    /** The opponents offered. */
-    public targetList: HonorBattleOpponent[] = [],
-    /** Own name. */
-    public name: string = "",
-    /** Own power. */
-    public zhandouli: number = 0,
-    /** Own grade level. */
-    public lv: number = 0,
-    /** Grade icon number. */
-    public lvIcon: number = 0,
-    /** Grade name. */
-    public lvName: string = "",
-    /** Own score. */
-    public score: number = 0,
-    /** Own wins. */
-    public winCnt: number = 0,
-    /** Own rank; 0 = none. */
-    public rank: number = 0,
-    /** 1 = quick fight on. */
-    public isQuick: number = 0,
-    /** The item one challenge uses. */
-    public useItem: ItemInfo = new ItemInfo(),
-  ) {}
+    targetList: HonorBattleOpponent[] = [],
+    name: string = "",
+    zhandouli: number = 0,
+    lv: number = 0,
+    lvIcon: number = 0,
+    lvName: string = "",
+    score: number = 0,
+    winCnt: number = 0,
+    rank: number = 0,
+    isQuick: number = 0,
+    useItem: ItemInfo = new ItemInfo(),
+  ) {
+    this.targetList = targetList;
+    this.name = name;
+    this.zhandouli = zhandouli;
+    this.lv = lv;
+    this.lvIcon = lvIcon;
+    this.lvName = lvName;
+    this.score = score;
+    this.winCnt = winCnt;
+    this.rank = rank;
+    this.isQuick = isQuick;
+    this.useItem = useItem;
+  }
 
   /** Reads one record from the frame being decoded, its fields in wire order. */
   static readData(): HonorBattleFight {

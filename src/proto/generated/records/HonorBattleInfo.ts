@@ -6,26 +6,46 @@ import { ItemInfo } from "./ItemInfo";
 
 /** Record carried by `GC_HONORBATTLE_QUERY`. */
 export class HonorBattleInfo {
+  /** Activity state. */
+  declare state: number;
+  /** Seconds left. */
+  declare leftTime: number;
+  /** The names of the leaders, first three shown. */
+  declare topList: HonorBattleTopName[];
+  /** Own rank; 0 = none. */
+  declare rank: number;
+  /** Own score. */
+  declare score: number;
+  /** Own grade room level. */
+  declare lv: number;
+  /** The grade rooms. */
+  declare rooms: HonorBattleRoom[];
+  /** 1 = red dot on the goal rewards. */
+  declare dabiaoRed: number;
+  /** The item one challenge uses. */
+  declare useItem: ItemInfo;
+
   constructor(
-    /** Activity state. */
-    public state: number = 0,
-    /** Seconds left. */
-    public leftTime: number = 0,
-    /** The names of the leaders, first three shown. */
-    public topList: HonorBattleTopName[] = [],
-    /** Own rank; 0 = none. */
-    public rank: number = 0,
-    /** Own score. */
-    public score: number = 0,
-    /** Own grade room level. */
-    public lv: number = 0,
-    /** The grade rooms. */
-    public rooms: HonorBattleRoom[] = [],
-    /** 1 = red dot on the goal rewards. */
-    public dabiaoRed: number = 0,
-    /** The item one challenge uses. */
-    public useItem: ItemInfo = new ItemInfo(),
-  ) {}
+    state: number = 0,
+    leftTime: number = 0,
+    topList: HonorBattleTopName[] = [],
+    rank: number = 0,
+    score: number = 0,
+    lv: number = 0,
+    rooms: HonorBattleRoom[] = [],
+    dabiaoRed: number = 0,
+    useItem: ItemInfo = new ItemInfo(),
+  ) {
+    this.state = state;
+    this.leftTime = leftTime;
+    this.topList = topList;
+    this.rank = rank;
+    this.score = score;
+    this.lv = lv;
+    this.rooms = rooms;
+    this.dabiaoRed = dabiaoRed;
+    this.useItem = useItem;
+  }
 
   /** Reads one record from the frame being decoded, its fields in wire order. */
   static readData(): HonorBattleInfo {

@@ -3,13 +3,25 @@ import { MsgHandler } from "../../../net/MsgHandler";
 
 /** Record nested in `HonorBattleFight`. */
 export class HonorBattleOpponent {
+  declare uuid: string;
+  declare name: string;
+  declare score: number;
+  declare body: number;
+  declare zhandouli: number;
+
   constructor(
-    public uuid: string = "",
-    public name: string = "",
-    public score: number = 0,
-    public body: number = 0,
-    public zhandouli: number = 0,
-  ) {}
+    uuid: string = "",
+    name: string = "",
+    score: number = 0,
+    body: number = 0,
+    zhandouli: number = 0,
+  ) {
+    this.uuid = uuid;
+    this.name = name;
+    this.score = score;
+    this.body = body;
+    this.zhandouli = zhandouli;
+  }
 
   /** Reads one record from the frame being decoded, its fields in wire order. */
   static readData(): HonorBattleOpponent {

@@ -4,13 +4,25 @@ import { RoleBase } from "./RoleBase";
 
 /** Record carried by `GC_HONORBATTLE_BOARD_QUERY`. */
 export class HonorBattleRankEntry {
+  declare rank: number;
+  declare roleBase: RoleBase;
+  declare lvName: string;
+  declare winCnt: number;
+  declare score: number;
+
   constructor(
-    public rank: number = 0,
-    public roleBase: RoleBase = new RoleBase(),
-    public lvName: string = "",
-    public winCnt: number = 0,
-    public score: number = 0,
-  ) {}
+    rank: number = 0,
+    roleBase: RoleBase = new RoleBase(),
+    lvName: string = "",
+    winCnt: number = 0,
+    score: number = 0,
+  ) {
+    this.rank = rank;
+    this.roleBase = roleBase;
+    this.lvName = lvName;
+    this.winCnt = winCnt;
+    this.score = score;
+  }
 
   /** Reads one record from the frame being decoded, its fields in wire order. */
   static readData(): HonorBattleRankEntry {

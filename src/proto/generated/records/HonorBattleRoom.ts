@@ -3,15 +3,31 @@ import { MsgHandler } from "../../../net/MsgHandler";
 
 /** One room of the honour battle. */
 export class HonorBattleRoom {
+  declare lv: number;
+  declare lvIcon: number;
+  declare lvName: string;
+  declare boxState: number;
+  declare num: number;
+  declare scoreMin: number;
+  declare scoreMax: number;
+
   constructor(
-    public lv: number = 0,
-    public lvIcon: number = 0,
-    public lvName: string = "",
-    public boxState: number = 0,
-    public num: number = 0,
-    public scoreMin: number = 0,
-    public scoreMax: number = 0,
-  ) {}
+    lv: number = 0,
+    lvIcon: number = 0,
+    lvName: string = "",
+    boxState: number = 0,
+    num: number = 0,
+    scoreMin: number = 0,
+    scoreMax: number = 0,
+  ) {
+    this.lv = lv;
+    this.lvIcon = lvIcon;
+    this.lvName = lvName;
+    this.boxState = boxState;
+    this.num = num;
+    this.scoreMin = scoreMin;
+    this.scoreMax = scoreMax;
+  }
 
   /** Reads one record from the frame being decoded, its fields in wire order. */
   static readData(): HonorBattleRoom {

@@ -6,17 +6,37 @@ import { RoleBase } from "./RoleBase";
 
 /** Record carried by `GC_HONORBATTLE_TARGET_QUERY`. */
 export class HonorBattleTarget {
+  declare roleBase: RoleBase;
+  declare score: number;
+  declare winCnt: number;
+  declare rank: number;
+  declare lv: number;
+  declare lvIcon: number;
+  declare lvName: string;
+  declare useItem: ItemInfo;
+  declare teams: HonorBattleTeam[];
+
   constructor(
-    public roleBase: RoleBase = new RoleBase(),
-    public score: number = 0,
-    public winCnt: number = 0,
-    public rank: number = 0,
-    public lv: number = 0,
-    public lvIcon: number = 0,
-    public lvName: string = "",
-    public useItem: ItemInfo = new ItemInfo(),
-    public teams: HonorBattleTeam[] = [],
-  ) {}
+    roleBase: RoleBase = new RoleBase(),
+    score: number = 0,
+    winCnt: number = 0,
+    rank: number = 0,
+    lv: number = 0,
+    lvIcon: number = 0,
+    lvName: string = "",
+    useItem: ItemInfo = new ItemInfo(),
+    teams: HonorBattleTeam[] = [],
+  ) {
+    this.roleBase = roleBase;
+    this.score = score;
+    this.winCnt = winCnt;
+    this.rank = rank;
+    this.lv = lv;
+    this.lvIcon = lvIcon;
+    this.lvName = lvName;
+    this.useItem = useItem;
+    this.teams = teams;
+  }
 
   /** Reads one record from the frame being decoded, its fields in wire order. */
   static readData(): HonorBattleTarget {

@@ -4,11 +4,15 @@ import { HeroSimple } from "./HeroSimple";
 
 /** Record nested in `HonorBattleTarget`. */
 export class HonorBattleTeam {
-  constructor(
-    public combatType: number = 0,
-    public heros: HeroSimple[] = [],
-    public zhandouli: number = 0,
-  ) {}
+  declare combatType: number;
+  declare heros: HeroSimple[];
+  declare zhandouli: number;
+
+  constructor(combatType: number = 0, heros: HeroSimple[] = [], zhandouli: number = 0) {
+    this.combatType = combatType;
+    this.heros = heros;
+    this.zhandouli = zhandouli;
+  }
 
   /** Reads one record from the frame being decoded, its fields in wire order. */
   static readData(): HonorBattleTeam {

@@ -3,7 +3,11 @@ import { MsgHandler } from "../../../net/MsgHandler";
 
 /** Record nested in `HonorBattleInfo`. */
 export class HonorBattleTopName {
-  constructor(public name: string = "") {}
+  declare name: string;
+
+  constructor(name: string = "") {
+    this.name = name;
+  }
 
   /** Reads one record from the frame being decoded, its fields in wire order. */
   static readData(): HonorBattleTopName {

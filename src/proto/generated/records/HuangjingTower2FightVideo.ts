@@ -4,11 +4,15 @@ import { RoleBase } from "./RoleBase";
 
 /** Record carried by `GC_HUANGJINGTOWER2_QUERY_FIGHT_DATA`. */
 export class HuangjingTower2FightVideo {
-  constructor(
-    public videoUuid: string = "",
-    public roleBase: RoleBase = new RoleBase(),
-    public value: number = 0,
-  ) {}
+  declare videoUuid: string;
+  declare roleBase: RoleBase;
+  declare value: number;
+
+  constructor(videoUuid: string = "", roleBase: RoleBase = new RoleBase(), value: number = 0) {
+    this.videoUuid = videoUuid;
+    this.roleBase = roleBase;
+    this.value = value;
+  }
 
   /** Reads one record from the frame being decoded, its fields in wire order. */
   static readData(): HuangjingTower2FightVideo {

@@ -4,12 +4,17 @@ import { ItemInfo } from "./ItemInfo";
 
 /** Record carried by `GC_HUANGJINGTOWER2_REWARD_QUERY`. */
 export class HuangjingTower2Reward {
-  constructor(
-    public id: number = 0,
-    public reward: ItemInfo[] = [],
-    public status: number = 0,
-    public needLv: number = 0,
-  ) {}
+  declare id: number;
+  declare reward: ItemInfo[];
+  declare status: number;
+  declare needLv: number;
+
+  constructor(id: number = 0, reward: ItemInfo[] = [], status: number = 0, needLv: number = 0) {
+    this.id = id;
+    this.reward = reward;
+    this.status = status;
+    this.needLv = needLv;
+  }
 
   /** Reads one record from the frame being decoded, its fields in wire order. */
   static readData(): HuangjingTower2Reward {

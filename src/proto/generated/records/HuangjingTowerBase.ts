@@ -4,14 +4,28 @@ import { ItemInfo } from "./ItemInfo";
 
 /** Record carried by `GC_HUANGJINGTOWER_BASE`. */
 export class HuangjingTowerBase {
+  declare cnt: number;
+  declare cntMax: number;
+  declare leftBuyCnt: number;
+  declare hasReward: number;
+  declare showItems: ItemInfo[];
+  declare showNeedLv: number;
+
   constructor(
-    public cnt: number = 0,
-    public cntMax: number = 0,
-    public leftBuyCnt: number = 0,
-    public hasReward: number = 0,
-    public showItems: ItemInfo[] = [],
-    public showNeedLv: number = 0,
-  ) {}
+    cnt: number = 0,
+    cntMax: number = 0,
+    leftBuyCnt: number = 0,
+    hasReward: number = 0,
+    showItems: ItemInfo[] = [],
+    showNeedLv: number = 0,
+  ) {
+    this.cnt = cnt;
+    this.cntMax = cntMax;
+    this.leftBuyCnt = leftBuyCnt;
+    this.hasReward = hasReward;
+    this.showItems = showItems;
+    this.showNeedLv = showNeedLv;
+  }
 
   /** Reads one record from the frame being decoded, its fields in wire order. */
   static readData(): HuangjingTowerBase {

@@ -4,11 +4,15 @@ import { HeroSimple } from "./HeroSimple";
 
 /** Record carried by `GC_HUANGJINGTOWER_FIGHT_QUERY`. */
 export class HuangjingTowerFightStage {
-  constructor(
-    public index: number = 0,
-    public monsterList: HeroSimple[] = [],
-    public zhandouli: number = 0,
-  ) {}
+  declare index: number;
+  declare monsterList: HeroSimple[];
+  declare zhandouli: number;
+
+  constructor(index: number = 0, monsterList: HeroSimple[] = [], zhandouli: number = 0) {
+    this.index = index;
+    this.monsterList = monsterList;
+    this.zhandouli = zhandouli;
+  }
 
   /** Reads one record from the frame being decoded, its fields in wire order. */
   static readData(): HuangjingTowerFightStage {

@@ -4,11 +4,15 @@ import { RoleBase } from "./RoleBase";
 
 /** A replay of a climbing-tower floor. */
 export class HuangjingTowerFightVideo {
-  constructor(
-    public videoUuid: string = "",
-    public roleBase: RoleBase = new RoleBase(),
-    public value: number = 0,
-  ) {}
+  declare videoUuid: string;
+  declare roleBase: RoleBase;
+  declare value: number;
+
+  constructor(videoUuid: string = "", roleBase: RoleBase = new RoleBase(), value: number = 0) {
+    this.videoUuid = videoUuid;
+    this.roleBase = roleBase;
+    this.value = value;
+  }
 
   /** Reads one record from the frame being decoded, its fields in wire order. */
   static readData(): HuangjingTowerFightVideo {

@@ -4,11 +4,15 @@ import { ItemInfo } from "./ItemInfo";
 
 /** Record carried by `GC_HUANGJINGTOWER_QUERY`. */
 export class HuangjingTowerLevelReward {
-  constructor(
-    public lv: number = 0,
-    public reward: ItemInfo[] = [],
-    public bodyId: number = 0,
-  ) {}
+  declare lv: number;
+  declare reward: ItemInfo[];
+  declare bodyId: number;
+
+  constructor(lv: number = 0, reward: ItemInfo[] = [], bodyId: number = 0) {
+    this.lv = lv;
+    this.reward = reward;
+    this.bodyId = bodyId;
+  }
 
   /** Reads one record from the frame being decoded, its fields in wire order. */
   static readData(): HuangjingTowerLevelReward {

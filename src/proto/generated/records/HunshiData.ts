@@ -4,12 +4,17 @@ import { AttrPair } from "./AttrPair";
 
 /** Record nested in `ItemInfo`. */
 export class HunshiData {
-  constructor(
-    public id: number = 0,
-    public attrs: AttrPair[] = [],
-    public zhandouli: number = 0,
-    public form: number = 0,
-  ) {}
+  declare id: number;
+  declare attrs: AttrPair[];
+  declare zhandouli: number;
+  declare form: number;
+
+  constructor(id: number = 0, attrs: AttrPair[] = [], zhandouli: number = 0, form: number = 0) {
+    this.id = id;
+    this.attrs = attrs;
+    this.zhandouli = zhandouli;
+    this.form = form;
+  }
 
   /** Reads one record from the frame being decoded, its fields in wire order. */
   static readData(): HunshiData {

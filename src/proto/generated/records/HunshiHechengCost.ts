@@ -4,10 +4,13 @@ import { ItemInfo } from "./ItemInfo";
 
 /** Cost of synthesising soul stones of one level. */
 export class HunshiHechengCost {
-  constructor(
-    public lv: number = 0,
-    public cost: ItemInfo[] = [],
-  ) {}
+  declare lv: number;
+  declare cost: ItemInfo[];
+
+  constructor(lv: number = 0, cost: ItemInfo[] = []) {
+    this.lv = lv;
+    this.cost = cost;
+  }
 
   /** Reads one record from the frame being decoded, its fields in wire order. */
   static readData(): HunshiHechengCost {

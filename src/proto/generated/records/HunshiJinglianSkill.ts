@@ -4,10 +4,13 @@ import { SkillInfo } from "./SkillInfo";
 
 /** A socket skill and, by soul-stone form (entry 0 is form 1), how many socketed stones of that form it needs. */
 export class HunshiJinglianSkill {
-  constructor(
-    public skill: SkillInfo = new SkillInfo(),
-    public formList: number[] = [],
-  ) {}
+  declare skill: SkillInfo;
+  declare formList: number[];
+
+  constructor(skill: SkillInfo = new SkillInfo(), formList: number[] = []) {
+    this.skill = skill;
+    this.formList = formList;
+  }
 
   /** Reads one record from the frame being decoded, its fields in wire order. */
   static readData(): HunshiJinglianSkill {

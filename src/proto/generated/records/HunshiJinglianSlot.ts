@@ -4,12 +4,17 @@ import { ItemInfo } from "./ItemInfo";
 
 /** A soul-stone refining slot. */
 export class HunshiJinglianSlot {
-  constructor(
-    public index: number = 0,
-    public item: ItemInfo[] = [],
-    public isOpen: number = 0,
-    public needLV: number = 0,
-  ) {}
+  declare index: number;
+  declare item: ItemInfo[];
+  declare isOpen: number;
+  declare needLV: number;
+
+  constructor(index: number = 0, item: ItemInfo[] = [], isOpen: number = 0, needLV: number = 0) {
+    this.index = index;
+    this.item = item;
+    this.isOpen = isOpen;
+    this.needLV = needLV;
+  }
 
   /** Reads one record from the frame being decoded, its fields in wire order. */
   static readData(): HunshiJinglianSlot {

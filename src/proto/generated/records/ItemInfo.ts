@@ -8,50 +8,94 @@ import { SuipianData } from "./SuipianData";
 
 /** An item as the server describes it: in the bag, in a reward list, on a shop shelf, as a price. */
 export class ItemInfo {
+  /** Item id; well-known ids are in `ItemConst`, e.g. gold 101, diamonds 102. */
+  declare id: number;
+  /** Count held or given. */
+  declare cnt: number;
+  /** Main type (`ItemConst`): 1 item, 2 equipment, 3 badge, 4 soul stone, 5 secret art. */
+  declare mainType: number;
+  /** Sub-type within the main type: equipment slot 1..8; for items 1 common, 2 fragment, 3 skin fragment, 4 soul stone. */
+  declare subType: number;
+  /** Ordering value. */
+  declare order: number;
+  /** Icon id. */
+  declare icon: number;
+  /** Display name. */
+  declare name: string;
+  /** Rarity; selects the cell frame colour. */
+  declare rare: number;
+  /** Effect animation id played over the item's cell, 0 for none. */
+  declare effect: number;
+  /** First description text. */
+  declare desc1: string;
+  /** Second description text. */
+  declare desc2: string;
+  /** Panel id (`PanelId`) that the item's use button opens; 0 for none. */
+  declare panelID: number;
+  /** Icon of the currency in which `price` is paid. */
+  declare priceIcon: number;
+  /** Price. */
+  declare price: number;
+  /** Bit set of allowed operations, bit numbers from `ItemConst`: 0 choose a spirit, 1 use, 2 preview, 3 detail, 4 use in batch, 5 choose-one box, 6 show where to get it, 7 choose a badge. */
+  declare opflag: number;
+  /** Rating, shown as "评分：{1}". */
+  declare score: number;
+  /** Equipment data. */
+  declare equip: EquipData[];
+  /** Fragment data. */
+  declare suipian: SuipianData[];
+  /** Badge data. */
+  declare fuwen: FuwenData[];
+  /** Soul-stone data. */
+  declare hunShi: HunshiData[];
+  /** Secret-art data. */
+  declare aoyi: AoyiData[];
+
   constructor(
-    /** Item id; well-known ids are in `ItemConst`, e.g. gold 101, diamonds 102. */
-    public id: number = 0,
-    /** Count held or given. */
-    public cnt: number = 0,
-    /** Main type (`ItemConst`): 1 item, 2 equipment, 3 badge, 4 soul stone, 5 secret art. */
-    public mainType: number = 0,
-    /** Sub-type within the main type: equipment slot 1..8; for items 1 common, 2 fragment, 3 skin fragment, 4 soul stone. */
-    public subType: number = 0,
-    /** Ordering value. */
-    public order: number = 0,
-    /** Icon id. */
-    public icon: number = 0,
-    /** Display name. */
-    public name: string = "",
-    /** Rarity; selects the cell frame colour. */
-    public rare: number = 0,
-    /** Effect animation id played over the item's cell, 0 for none. */
-    public effect: number = 0,
-    /** First description text. */
-    public desc1: string = "",
-    /** Second description text. */
-    public desc2: string = "",
-    /** Panel id (`PanelId`) that the item's use button opens; 0 for none. */
-    public panelID: number = 0,
-    /** Icon of the currency in which `price` is paid. */
-    public priceIcon: number = 0,
-    /** Price. */
-    public price: number = 0,
-    /** Bit set of allowed operations, bit numbers from `ItemConst`: 0 choose a spirit, 1 use, 2 preview, 3 detail, 4 use in batch, 5 choose-one box, 6 show where to get it, 7 choose a badge. */
-    public opflag: number = 0,
-    /** Rating, shown as "评分：{1}". */
-    public score: number = 0,
-    /** Equipment data. */
-    public equip: EquipData[] = [],
-    /** Fragment data. */
-    public suipian: SuipianData[] = [],
-    /** Badge data. */
-    public fuwen: FuwenData[] = [],
-    /** Soul-stone data. */
-    public hunShi: HunshiData[] = [],
-    /** Secret-art data. */
-    public aoyi: AoyiData[] = [],
-  ) {}
+    id: number = 0,
+    cnt: number = 0,
+    mainType: number = 0,
+    subType: number = 0,
+    order: number = 0,
+    icon: number = 0,
+    name: string = "",
+    rare: number = 0,
+    effect: number = 0,
+    desc1: string = "",
+    desc2: string = "",
+    panelID: number = 0,
+    priceIcon: number = 0,
+    price: number = 0,
+    opflag: number = 0,
+    score: number = 0,
+    equip: EquipData[] = [],
+    suipian: SuipianData[] = [],
+    fuwen: FuwenData[] = [],
+    hunShi: HunshiData[] = [],
+    aoyi: AoyiData[] = [],
+  ) {
+    this.id = id;
+    this.cnt = cnt;
+    this.mainType = mainType;
+    this.subType = subType;
+    this.order = order;
+    this.icon = icon;
+    this.name = name;
+    this.rare = rare;
+    this.effect = effect;
+    this.desc1 = desc1;
+    this.desc2 = desc2;
+    this.panelID = panelID;
+    this.priceIcon = priceIcon;
+    this.price = price;
+    this.opflag = opflag;
+    this.score = score;
+    this.equip = equip;
+    this.suipian = suipian;
+    this.fuwen = fuwen;
+    this.hunShi = hunShi;
+    this.aoyi = aoyi;
+  }
 
   /** Reads one record from the frame being decoded, its fields in wire order. */
   static readData(): ItemInfo {

@@ -3,10 +3,13 @@ import { MsgHandler } from "../../../net/MsgHandler";
 
 /** Record carried by `GC_ITEM_PATH`. */
 export class ItemPathEntry {
-  constructor(
-    public panelID: number = 0,
-    public desc: string = "",
-  ) {}
+  declare panelID: number;
+  declare desc: string;
+
+  constructor(panelID: number = 0, desc: string = "") {
+    this.panelID = panelID;
+    this.desc = desc;
+  }
 
   /** Reads one record from the frame being decoded, its fields in wire order. */
   static readData(): ItemPathEntry {

@@ -4,13 +4,25 @@ import { HeroSimple } from "./HeroSimple";
 
 /** A hero bond group with its heroes. */
 export class JibanEntry {
+  declare id: number;
+  declare quality: number;
+  declare name: string;
+  declare desc: string;
+  declare heroList: HeroSimple[];
+
   constructor(
-    public id: number = 0,
-    public quality: number = 0,
-    public name: string = "",
-    public desc: string = "",
-    public heroList: HeroSimple[] = [],
-  ) {}
+    id: number = 0,
+    quality: number = 0,
+    name: string = "",
+    desc: string = "",
+    heroList: HeroSimple[] = [],
+  ) {
+    this.id = id;
+    this.quality = quality;
+    this.name = name;
+    this.desc = desc;
+    this.heroList = heroList;
+  }
 
   /** Reads one record from the frame being decoded, its fields in wire order. */
   static readData(): JibanEntry {

@@ -4,12 +4,17 @@ import { HeroSimple } from "./HeroSimple";
 
 /** One hero position of a bond: position id, the hero, 1 = open, hint text. */
 export class JibanHeroSlot {
-  constructor(
-    public id: number = 0,
-    public hero: HeroSimple = new HeroSimple(),
-    public isOpen: number = 0,
-    public tip: string = "",
-  ) {}
+  declare id: number;
+  declare hero: HeroSimple;
+  declare isOpen: number;
+  declare tip: string;
+
+  constructor(id: number = 0, hero: HeroSimple = new HeroSimple(), isOpen: number = 0, tip: string = "") {
+    this.id = id;
+    this.hero = hero;
+    this.isOpen = isOpen;
+    this.tip = tip;
+  }
 
   /** Reads one record from the frame being decoded, its fields in wire order. */
   static readData(): JibanHeroSlot {

@@ -3,12 +3,17 @@ import { MsgHandler } from "../../../net/MsgHandler";
 
 /** One gold-exchange option: gold given, exchanges left, diamond price. */
 export class JinbiExchangeEntry {
-  constructor(
-    public id: number = 0,
-    public jinbiCnt: number = 0,
-    public leftCnt: number = 0,
-    public needZuanshi: number = 0,
-  ) {}
+  declare id: number;
+  declare jinbiCnt: number;
+  declare leftCnt: number;
+  declare needZuanshi: number;
+
+  constructor(id: number = 0, jinbiCnt: number = 0, leftCnt: number = 0, needZuanshi: number = 0) {
+    this.id = id;
+    this.jinbiCnt = jinbiCnt;
+    this.leftCnt = leftCnt;
+    this.needZuanshi = needZuanshi;
+  }
 
   /** Reads one record from the frame being decoded, its fields in wire order. */
   static readData(): JinbiExchangeEntry {

@@ -5,10 +5,13 @@ import { JinglingSkill } from "./JinglingSkill";
 
 /** A spirit with its skills. */
 export class JinglingDetail {
-  constructor(
-    public base: JinglingInfo = new JinglingInfo(),
-    public skills: JinglingSkill[] = [],
-  ) {}
+  declare base: JinglingInfo;
+  declare skills: JinglingSkill[];
+
+  constructor(base: JinglingInfo = new JinglingInfo(), skills: JinglingSkill[] = []) {
+    this.base = base;
+    this.skills = skills;
+  }
 
   /** Reads one record from the frame being decoded, its fields in wire order. */
   static readData(): JinglingDetail {

@@ -4,12 +4,17 @@ import { ItemInfo } from "./ItemInfo";
 
 /** One egg that can be hatched: the egg item, hatching time, chances in per cent of a blue, purple and orange spirit, in that order. */
 export class JinglingFuhuaEgg {
-  constructor(
-    public eggID: number = 0,
-    public item: ItemInfo = new ItemInfo(),
-    public time: number = 0,
-    public rateList: number[] = [],
-  ) {}
+  declare eggID: number;
+  declare item: ItemInfo;
+  declare time: number;
+  declare rateList: number[];
+
+  constructor(eggID: number = 0, item: ItemInfo = new ItemInfo(), time: number = 0, rateList: number[] = []) {
+    this.eggID = eggID;
+    this.item = item;
+    this.time = time;
+    this.rateList = rateList;
+  }
 
   /** Reads one record from the frame being decoded, its fields in wire order. */
   static readData(): JinglingFuhuaEgg {

@@ -3,16 +3,34 @@ import { MsgHandler } from "../../../net/MsgHandler";
 
 /** One hatching slot: slot id, opened flag, name and condition text, red dot, egg colour in it (0 = empty), seconds left and total hatching time. */
 export class JinglingFuhuaSlot {
+  declare fuhuaID: number;
+  declare isActive: number;
+  declare name: string;
+  declare desc: string;
+  declare isRed: number;
+  declare fuhuaColor: number;
+  declare leftTime: number;
+  declare maxTime: number;
+
   constructor(
-    public fuhuaID: number = 0,
-    public isActive: number = 0,
-    public name: string = "",
-    public desc: string = "",
-    public isRed: number = 0,
-    public fuhuaColor: number = 0,
-    public leftTime: number = 0,
-    public maxTime: number = 0,
-  ) {}
+    fuhuaID: number = 0,
+    isActive: number = 0,
+    name: string = "",
+    desc: string = "",
+    isRed: number = 0,
+    fuhuaColor: number = 0,
+    leftTime: number = 0,
+    maxTime: number = 0,
+  ) {
+    this.fuhuaID = fuhuaID;
+    this.isActive = isActive;
+    this.name = name;
+    this.desc = desc;
+    this.isRed = isRed;
+    this.fuhuaColor = fuhuaColor;
+    this.leftTime = leftTime;
+    this.maxTime = maxTime;
+  }
 
   /** Reads one record from the frame being decoded, its fields in wire order. */
   static readData(): JinglingFuhuaSlot {

@@ -4,18 +4,40 @@ import { AttrPair } from "./AttrPair";
 
 /** One spirit: kind id, bag index, picture, level, quality colour, name, attributes, bag index of the hero wearing it, lock flag, red dot. */
 export class JinglingInfo {
+  declare id: number;
+  declare index: number;
+  declare icon: number;
+  declare lv: number;
+  declare color: number;
+  declare name: string;
+  declare attrs: AttrPair[];
+  declare heroIndex: number;
+  declare isLock: number;
+  declare red: number;
+
   constructor(
-    public id: number = 0,
-    public index: number = 0,
-    public icon: number = 0,
-    public lv: number = 0,
-    public color: number = 0,
-    public name: string = "",
-    public attrs: AttrPair[] = [],
-    public heroIndex: number = 0,
-    public isLock: number = 0,
-    public red: number = 0,
-  ) {}
+    id: number = 0,
+    index: number = 0,
+    icon: number = 0,
+    lv: number = 0,
+    color: number = 0,
+    name: string = "",
+    attrs: AttrPair[] = [],
+    heroIndex: number = 0,
+    isLock: number = 0,
+    red: number = 0,
+  ) {
+    this.id = id;
+    this.index = index;
+    this.icon = icon;
+    this.lv = lv;
+    this.color = color;
+    this.name = name;
+    this.attrs = attrs;
+    this.heroIndex = heroIndex;
+    this.isLock = isLock;
+    this.red = red;
+  }
 
   /** Reads one record from the frame being decoded, its fields in wire order. */
   static readData(): JinglingInfo {

@@ -6,15 +6,31 @@ import { JinglingSkill } from "./JinglingSkill";
 
 /** The spirit level-up page. */
 export class JinglingLvupInfo {
+  declare base: JinglingInfo;
+  declare lvMax: number;
+  declare expNow: number;
+  declare expMax: number;
+  declare useItem: ItemInfo;
+  declare skills: JinglingSkill[];
+  declare upLv: number;
+
   constructor(
-    public base: JinglingInfo = new JinglingInfo(),
-    public lvMax: number = 0,
-    public expNow: number = 0,
-    public expMax: number = 0,
-    public useItem: ItemInfo = new ItemInfo(),
-    public skills: JinglingSkill[] = [],
-    public upLv: number = 0,
-  ) {}
+    base: JinglingInfo = new JinglingInfo(),
+    lvMax: number = 0,
+    expNow: number = 0,
+    expMax: number = 0,
+    useItem: ItemInfo = new ItemInfo(),
+    skills: JinglingSkill[] = [],
+    upLv: number = 0,
+  ) {
+    this.base = base;
+    this.lvMax = lvMax;
+    this.expNow = expNow;
+    this.expMax = expMax;
+    this.useItem = useItem;
+    this.skills = skills;
+    this.upLv = upLv;
+  }
 
   /** Reads one record from the frame being decoded, its fields in wire order. */
   static readData(): JinglingLvupInfo {

@@ -5,15 +5,31 @@ import { JinglingInfo } from "./JinglingInfo";
 
 /** One recycling slot: slot, kind, the spirit being recycled, the item it yields, rate, seconds left (0 = done), total time. */
 export class JinglingRecycleSlot {
+  declare rindex: number;
+  declare rType: number;
+  declare jingling: JinglingInfo;
+  declare item: ItemInfo;
+  declare rate: number;
+  declare leftTime: number;
+  declare needTime: number;
+
   constructor(
-    public rindex: number = 0,
-    public rType: number = 0,
-    public jingling: JinglingInfo = new JinglingInfo(),
-    public item: ItemInfo = new ItemInfo(),
-    public rate: number = 0,
-    public leftTime: number = 0,
-    public needTime: number = 0,
-  ) {}
+    rindex: number = 0,
+    rType: number = 0,
+    jingling: JinglingInfo = new JinglingInfo(),
+    item: ItemInfo = new ItemInfo(),
+    rate: number = 0,
+    leftTime: number = 0,
+    needTime: number = 0,
+  ) {
+    this.rindex = rindex;
+    this.rType = rType;
+    this.jingling = jingling;
+    this.item = item;
+    this.rate = rate;
+    this.leftTime = leftTime;
+    this.needTime = needTime;
+  }
 
   /** Reads one record from the frame being decoded, its fields in wire order. */
   static readData(): JinglingRecycleSlot {

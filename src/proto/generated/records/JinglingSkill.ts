@@ -3,15 +3,31 @@ import { MsgHandler } from "../../../net/MsgHandler";
 
 /** One spirit skill: two description texts, skill grade (the choice dialog groups by grades 1 to 4), 1 = active. */
 export class JinglingSkill {
+  declare id: number;
+  declare name: string;
+  declare icon: number;
+  declare desc: string;
+  declare desc2: string;
+  declare lv: number;
+  declare isActive: number;
+
   constructor(
-    public id: number = 0,
-    public name: string = "",
-    public icon: number = 0,
-    public desc: string = "",
-    public desc2: string = "",
-    public lv: number = 0,
-    public isActive: number = 0,
-  ) {}
+    id: number = 0,
+    name: string = "",
+    icon: number = 0,
+    desc: string = "",
+    desc2: string = "",
+    lv: number = 0,
+    isActive: number = 0,
+  ) {
+    this.id = id;
+    this.name = name;
+    this.icon = icon;
+    this.desc = desc;
+    this.desc2 = desc2;
+    this.lv = lv;
+    this.isActive = isActive;
+  }
 
   /** Reads one record from the frame being decoded, its fields in wire order. */
   static readData(): JinglingSkill {

@@ -3,10 +3,13 @@ import { MsgHandler } from "../../../net/MsgHandler";
 
 /** A skill icon by id. */
 export class JinglingSkillIcon {
-  constructor(
-    public id: number = 0,
-    public icon: number = 0,
-  ) {}
+  declare id: number;
+  declare icon: number;
+
+  constructor(id: number = 0, icon: number = 0) {
+    this.id = id;
+    this.icon = icon;
+  }
 
   /** Reads one record from the frame being decoded, its fields in wire order. */
   static readData(): JinglingSkillIcon {

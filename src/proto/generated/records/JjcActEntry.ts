@@ -4,32 +4,58 @@ import { ItemInfo } from "./ItemInfo";
 
 /** Record carried by `GC_JJC_MIDDLE_ACT_LIST`. */
 export class JjcActEntry {
+  /** Activity id. */
+  declare id: number;
+  /** Panel id (`PanelId`) opened by the box. */
+  declare panelID: number;
+  /** Background picture number. */
+  declare bg: number;
+  /** Title. */
+  declare title: string;
+  /** Frame picture name. */
+  declare frame: string;
+  /** Name. */
+  declare name: string;
+  /** Description (also the locked text). */
+  declare desc: string;
+  /** 0 = locked (the box is shown grey). */
+  declare state: number;
+  /** Seconds until it changes; 0 = no countdown. */
+  declare leftTime: number;
+  /** Rewards shown on the box. */
+  declare reward: ItemInfo[];
+  /** 1 = red dot. */
+  declare isRed: number;
+  /** Further numbers for the box. */
+  declare args: number[];
+
   constructor(
-    /** Activity id. */
-    public id: number = 0,
-    /** Panel id (`PanelId`) opened by the box. */
-    public panelID: number = 0,
-    /** Background picture number. */
-    public bg: number = 0,
-    /** Title. */
-    public title: string = "",
-    /** Frame picture name. */
-    public frame: string = "",
-    /** Name. */
-    public name: string = "",
-    /** Description (also the locked text). */
-    public desc: string = "",
-    /** 0 = locked (the box is shown grey). */
-    public state: number = 0,
-    /** Seconds until it changes; 0 = no countdown. */
-    public leftTime: number = 0,
-    /** Rewards shown on the box. */
-    public reward: ItemInfo[] = [],
-    /** 1 = red dot. */
-    public isRed: number = 0,
-    /** Further numbers for the box. */
-    public args: number[] = [],
-  ) {}
+    id: number = 0,
+    panelID: number = 0,
+    bg: number = 0,
+    title: string = "",
+    frame: string = "",
+    name: string = "",
+    desc: string = "",
+    state: number = 0,
+    leftTime: number = 0,
+    reward: ItemInfo[] = [],
+    isRed: number = 0,
+    args: number[] = [],
+  ) {
+    this.id = id;
+    this.panelID = panelID;
+    this.bg = bg;
+    this.title = title;
+    this.frame = frame;
+    this.name = name;
+    this.desc = desc;
+    this.state = state;
+    this.leftTime = leftTime;
+    this.reward = reward;
+    this.isRed = isRed;
+    this.args = args;
+  }
 
   /** Reads one record from the frame being decoded, its fields in wire order. */
   static readData(): JjcActEntry {

@@ -4,12 +4,17 @@ import { ItemInfo } from "./ItemInfo";
 
 /** Record nested in `JjcInfo`. */
 export class JjcBox {
-  constructor(
-    public id: number = 0,
-    public items: ItemInfo[] = [],
-    public needCnt: number = 0,
-    public state: number = 0,
-  ) {}
+  declare id: number;
+  declare items: ItemInfo[];
+  declare needCnt: number;
+  declare state: number;
+
+  constructor(id: number = 0, items: ItemInfo[] = [], needCnt: number = 0, state: number = 0) {
+    this.id = id;
+    this.items = items;
+    this.needCnt = needCnt;
+    this.state = state;
+  }
 
   /** Reads one record from the frame being decoded, its fields in wire order. */
   static readData(): JjcBox {

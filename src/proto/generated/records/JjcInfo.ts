@@ -5,30 +5,54 @@ import { JjcBox } from "./JjcBox";
 
 /** Record carried by `GC_JJC_QUERY`. */
 export class JjcInfo {
+  /** Seconds left in the season. */
+  declare leftSec: number;
+  /** The challenge-count boxes along the progress bar. */
+  declare boxList: JjcBox[];
+  /** Challenges made. */
+  declare fightCnt: number;
+  /** Own rank; 0 = not ranked. */
+  declare myRank: number;
+  /** Own points. */
+  declare myJifen: number;
+  /** 1 = quick fight on. */
+  declare isQuick: number;
+  /** Free challenges left. */
+  declare leftFreeCnt: number;
+  /** The challenge ticket item. */
+  declare fightItem: ItemInfo;
+  /** Price of a challenge. */
+  declare fightPrice: number;
+  /** Cool-down of the opponent refresh. */
+  declare refreshCD: number;
+  /** 1 = red dot on the record button. */
+  declare logRed: number;
+
   constructor(
-    /** Seconds left in the season. */
-    public leftSec: number = 0,
-    /** The challenge-count boxes along the progress bar. */
-    public boxList: JjcBox[] = [],
-    /** Challenges made. */
-    public fightCnt: number = 0,
-    /** Own rank; 0 = not ranked. */
-    public myRank: number = 0,
-    /** Own points. */
-    public myJifen: number = 0,
-    /** 1 = quick fight on. */
-    public isQuick: number = 0,
-    /** Free challenges left. */
-    public leftFreeCnt: number = 0,
-    /** The challenge ticket item. */
-    public fightItem: ItemInfo = new ItemInfo(),
-    /** Price of a challenge. */
-    public fightPrice: number = 0,
-    /** Cool-down of the opponent refresh. */
-    public refreshCD: number = 0,
-    /** 1 = red dot on the record button. */
-    public logRed: number = 0,
-  ) {}
+    leftSec: number = 0,
+    boxList: JjcBox[] = [],
+    fightCnt: number = 0,
+    myRank: number = 0,
+    myJifen: number = 0,
+    isQuick: number = 0,
+    leftFreeCnt: number = 0,
+    fightItem: ItemInfo = new ItemInfo(),
+    fightPrice: number = 0,
+    refreshCD: number = 0,
+    logRed: number = 0,
+  ) {
+    this.leftSec = leftSec;
+    this.boxList = boxList;
+    this.fightCnt = fightCnt;
+    this.myRank = myRank;
+    this.myJifen = myJifen;
+    this.isQuick = isQuick;
+    this.leftFreeCnt = leftFreeCnt;
+    this.fightItem = fightItem;
+    this.fightPrice = fightPrice;
+    this.refreshCD = refreshCD;
+    this.logRed = logRed;
+  }
 
   /** Reads one record from the frame being decoded, its fields in wire order. */
   static readData(): JjcInfo {

@@ -3,12 +3,17 @@ import { MsgHandler } from "../../../net/MsgHandler";
 
 /** Record carried by `GC_JJC_LADDER_LOG`. */
 export class JjcLadderLogEntry {
-  constructor(
-    public time: number = 0,
-    public content: string = "",
-    public isWin: number = 0,
-    public videoUuid: string = "",
-  ) {}
+  declare time: number;
+  declare content: string;
+  declare isWin: number;
+  declare videoUuid: string;
+
+  constructor(time: number = 0, content: string = "", isWin: number = 0, videoUuid: string = "") {
+    this.time = time;
+    this.content = content;
+    this.isWin = isWin;
+    this.videoUuid = videoUuid;
+  }
 
   /** Reads one record from the frame being decoded, its fields in wire order. */
   static readData(): JjcLadderLogEntry {

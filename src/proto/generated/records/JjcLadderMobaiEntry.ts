@@ -3,16 +3,34 @@ import { MsgHandler } from "../../../net/MsgHandler";
 
 /** Record carried by `GC_JJC_LADDER_MOBAI_QUERY`. */
 export class JjcLadderMobaiEntry {
+  declare rank: number;
+  declare uuid: string;
+  declare name: string;
+  declare svrName: string;
+  declare body: number;
+  declare cnt: number;
+  declare isMobai: number;
+  declare svrIndex: number;
+
   constructor(
-    public rank: number = 0,
-    public uuid: string = "",
-    public name: string = "",
-    public svrName: string = "",
-    public body: number = 0,
-    public cnt: number = 0,
-    public isMobai: number = 0,
-    public svrIndex: number = 0,
-  ) {}
+    rank: number = 0,
+    uuid: string = "",
+    name: string = "",
+    svrName: string = "",
+    body: number = 0,
+    cnt: number = 0,
+    isMobai: number = 0,
+    svrIndex: number = 0,
+  ) {
+    this.rank = rank;
+    this.uuid = uuid;
+    this.name = name;
+    this.svrName = svrName;
+    this.body = body;
+    this.cnt = cnt;
+    this.isMobai = isMobai;
+    this.svrIndex = svrIndex;
+  }
 
   /** Reads one record from the frame being decoded, its fields in wire order. */
   static readData(): JjcLadderMobaiEntry {

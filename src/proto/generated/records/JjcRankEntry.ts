@@ -4,13 +4,25 @@ import { RoleBase } from "./RoleBase";
 
 /** Record carried by `GC_JJC_BOARD_QUERY`. */
 export class JjcRankEntry {
+  declare rank: number;
+  declare jifen: number;
+  declare roleBase: RoleBase;
+  declare beMobaiCnt: number;
+  declare isMobai: number;
+
   constructor(
-    public rank: number = 0,
-    public jifen: number = 0,
-    public roleBase: RoleBase = new RoleBase(),
-    public beMobaiCnt: number = 0,
-    public isMobai: number = 0,
-  ) {}
+    rank: number = 0,
+    jifen: number = 0,
+    roleBase: RoleBase = new RoleBase(),
+    beMobaiCnt: number = 0,
+    isMobai: number = 0,
+  ) {
+    this.rank = rank;
+    this.jifen = jifen;
+    this.roleBase = roleBase;
+    this.beMobaiCnt = beMobaiCnt;
+    this.isMobai = isMobai;
+  }
 
   /** Reads one record from the frame being decoded, its fields in wire order. */
   static readData(): JjcRankEntry {

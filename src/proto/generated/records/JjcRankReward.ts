@@ -4,11 +4,15 @@ import { ItemInfo } from "./ItemInfo";
 
 /** Record carried by `GC_JJC_REWARD_QUERY`. */
 export class JjcRankReward {
-  constructor(
-    public maxRank: number = 0,
-    public minRank: number = 0,
-    public items: ItemInfo[] = [],
-  ) {}
+  declare maxRank: number;
+  declare minRank: number;
+  declare items: ItemInfo[];
+
+  constructor(maxRank: number = 0, minRank: number = 0, items: ItemInfo[] = []) {
+    this.maxRank = maxRank;
+    this.minRank = minRank;
+    this.items = items;
+  }
 
   /** Reads one record from the frame being decoded, its fields in wire order. */
   static readData(): JjcRankReward {

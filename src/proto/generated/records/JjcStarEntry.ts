@@ -3,15 +3,31 @@ import { MsgHandler } from "../../../net/MsgHandler";
 
 /** Record carried by `GC_JJC_STAR_QUERY`. */
 export class JjcStarEntry {
+  declare svrIndex: number;
+  declare svrName: string;
+  declare state: number;
+  declare likeCnt: number;
+  declare roleName: string;
+  declare uuid: string;
+  declare body: number;
+
   constructor(
-    public svrIndex: number = 0,
-    public svrName: string = "",
-    public state: number = 0,
-    public likeCnt: number = 0,
-    public roleName: string = "",
-    public uuid: string = "",
-    public body: number = 0,
-  ) {}
+    svrIndex: number = 0,
+    svrName: string = "",
+    state: number = 0,
+    likeCnt: number = 0,
+    roleName: string = "",
+    uuid: string = "",
+    body: number = 0,
+  ) {
+    this.svrIndex = svrIndex;
+    this.svrName = svrName;
+    this.state = state;
+    this.likeCnt = likeCnt;
+    this.roleName = roleName;
+    this.uuid = uuid;
+    this.body = body;
+  }
 
   /** Reads one record from the frame being decoded, its fields in wire order. */
   static readData(): JjcStarEntry {

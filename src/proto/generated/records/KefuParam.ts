@@ -3,10 +3,13 @@ import { MsgHandler } from "../../../net/MsgHandler";
 
 /** One customer-service contact. */
 export class KefuParam {
-  constructor(
-    public param1: string = "",
-    public param2: string = "",
-  ) {}
+  declare param1: string;
+  declare param2: string;
+
+  constructor(param1: string = "", param2: string = "") {
+    this.param1 = param1;
+    this.param2 = param2;
+  }
 
   /** Reads one record from the frame being decoded, its fields in wire order. */
   static readData(): KefuParam {

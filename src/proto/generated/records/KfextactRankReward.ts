@@ -4,18 +4,30 @@ import { ItemInfo } from "./ItemInfo";
 
 /** Record carried by `GC_KFEXTACT_BOARD_QUERY`. */
 export class KfextactRankReward {
+  /** Band id. */
+  declare id: number;
+  /** First place of the band. */
+  declare minRank: number;
+  /** Last place of the band. */
+  declare maxRank: number;
+  /** (not shown). */
+  declare value: number;
+  /** Rewards. */
+  declare items: ItemInfo[];
+
   constructor(
-    /** Band id. */
-    public id: number = 0,
-    /** First place of the band. */
-    public minRank: number = 0,
-    /** Last place of the band. */
-    public maxRank: number = 0,
-    /** (not shown). */
-    public value: number = 0,
-    /** Rewards. */
-    public items: ItemInfo[] = [],
-  ) {}
+    id: number = 0,
+    minRank: number = 0,
+    maxRank: number = 0,
+    value: number = 0,
+    items: ItemInfo[] = [],
+  ) {
+    this.id = id;
+    this.minRank = minRank;
+    this.maxRank = maxRank;
+    this.value = value;
+    this.items = items;
+  }
 
   /** Reads one record from the frame being decoded, its fields in wire order. */
   static readData(): KfextactRankReward {

@@ -4,60 +4,114 @@ import { KingBattleTopEntry } from "./KingBattleTopEntry";
 
 /** Record carried by `GC_KINGBATTLE_QUERY`. */
 export class KingBattleInfo {
+  /** 1 = the season runs (`leftTime` counts down to its end); otherwise `leftTime` counts down to its start and the hang-up income is shown as ended. */
+  declare state: number;
+  /** Seconds. */
+  declare leftTime: number;
+  /** Own rank; 0 = not ranked. */
+  declare rank: number;
+  /** Points within the grade. */
+  declare score: number;
+  /** Points that fill the grade; when greater than 0 and `score` has reached it, the player is in a promotion series of three games needing two wins. */
+  declare maxScore: number;
+  /** Grade icon number. */
+  declare lvIcon: number;
+  /** Grade name. */
+  declare lvName: string;
+  /** Next grade's name; empty at the top grade. */
+  declare lvNameNext: string;
+  /** 1 = red dot on the rewards. */
+  declare rewardRed: number;
+  /** State of the peak tournament; no consumer reads it. */
+  declare dfState: number;
+  /** Stamina cap. */
+  declare initTiliCnt: number;
+  /** Stamina now. */
+  declare tiliCnt: number;
+  /** VIP level that raises the daily stamina purchases (0 = none). */
+  declare tiliVipLv: number;
+  /** Diamond price of a stamina purchase (0 = no purchase offered). */
+  declare tiliCost: number;
+  /** Stamina purchases left. */
+  declare tiliLeftBuyCnt: number;
+  /** Points held back, shown as a second bar when greater than 0. */
+  declare cacheScore: number;
+  /** Length of that bar. */
+  declare cacheMaxScore: number;
+  /** Hang-up income collected so far. */
+  declare hangOutCnt: number;
+  /** Income cap; no consumer reads it. */
+  declare hangOutCntMax: number;
+  /** Seconds of hang-up time; -1 = income unlocks after a first challenge. */
+  declare hangTime: number;
+  /** Income per hour. */
+  declare hangOutPer: number;
+  /** 1 = red dot on the war order. */
+  declare warOrderRed: number;
+  /** Results of the promotion games played, one per game. */
+  declare upgradeResults: number[];
+  /** Teams per fight in the current mode. */
+  declare teamCnt: number;
+  /** The top players; no consumer reads it. */
+  declare topList: KingBattleTopEntry[];
+  /** Two flags, one per tab of the king war main panel: 1 marks the tab as having a match on; with fewer than two entries no tab is marked. */
+  declare matchState: number[];
+
   constructor(
-    /** 1 = the season runs (`leftTime` counts down to its end); otherwise `leftTime` counts down to its start and the hang-up income is shown as ended. */
-    public state: number = 0,
-    /** Seconds. */
-    public leftTime: number = 0,
-    /** Own rank; 0 = not ranked. */
-    public rank: number = 0,
-    /** Points within the grade. */
-    public score: number = 0,
-    /** Points that fill the grade; when greater than 0 and `score` has reached it, the player is in a promotion series of three games needing two wins. */
-    public maxScore: number = 0,
-    /** Grade icon number. */
-    public lvIcon: number = 0,
-    /** Grade name. */
-    public lvName: string = "",
-    /** Next grade's name; empty at the top grade. */
-    public lvNameNext: string = "",
-    /** 1 = red dot on the rewards. */
-    public rewardRed: number = 0,
-    /** State of the peak tournament; no consumer reads it. */
-    public dfState: number = 0,
-    /** Stamina cap. */
-    public initTiliCnt: number = 0,
-    /** Stamina now. */
-    public tiliCnt: number = 0,
-    /** VIP level that raises the daily stamina purchases (0 = none). */
-    public tiliVipLv: number = 0,
-    /** Diamond price of a stamina purchase (0 = no purchase offered). */
-    public tiliCost: number = 0,
-    /** Stamina purchases left. */
-    public tiliLeftBuyCnt: number = 0,
-    /** Points held back, shown as a second bar when greater than 0. */
-    public cacheScore: number = 0,
-    /** Length of that bar. */
-    public cacheMaxScore: number = 0,
-    /** Hang-up income collected so far. */
-    public hangOutCnt: number = 0,
-    /** Income cap; no consumer reads it. */
-    public hangOutCntMax: number = 0,
-    /** Seconds of hang-up time; -1 = income unlocks after a first challenge. */
-    public hangTime: number = 0,
-    /** Income per hour. */
-    public hangOutPer: number = 0,
-    /** 1 = red dot on the war order. */
-    public warOrderRed: number = 0,
-    /** Results of the promotion games played, one per game. */
-    public upgradeResults: number[] = [],
-    /** Teams per fight in the current mode. */
-    public teamCnt: number = 0,
-    /** The top players; no consumer reads it. */
-    public topList: KingBattleTopEntry[] = [],
-    /** Two flags, one per tab of the king war main panel: 1 marks the tab as having a match on; with fewer than two entries no tab is marked. */
-    public matchState: number[] = [],
-  ) {}
+    state: number = 0,
+    leftTime: number = 0,
+    rank: number = 0,
+    score: number = 0,
+    maxScore: number = 0,
+    lvIcon: number = 0,
+    lvName: string = "",
+    lvNameNext: string = "",
+    rewardRed: number = 0,
+    dfState: number = 0,
+    initTiliCnt: number = 0,
+    tiliCnt: number = 0,
+    tiliVipLv: number = 0,
+    tiliCost: number = 0,
+    tiliLeftBuyCnt: number = 0,
+    cacheScore: number = 0,
+    cacheMaxScore: number = 0,
+    hangOutCnt: number = 0,
+    hangOutCntMax: number = 0,
+    hangTime: number = 0,
+    hangOutPer: number = 0,
+    warOrderRed: number = 0,
+    upgradeResults: number[] = [],
+    teamCnt: number = 0,
+    topList: KingBattleTopEntry[] = [],
+    matchState: number[] = [],
+  ) {
+    this.state = state;
+    this.leftTime = leftTime;
+    this.rank = rank;
+    this.score = score;
+    this.maxScore = maxScore;
+    this.lvIcon = lvIcon;
+    this.lvName = lvName;
+    this.lvNameNext = lvNameNext;
+    this.rewardRed = rewardRed;
+    this.dfState = dfState;
+    this.initTiliCnt = initTiliCnt;
+    this.tiliCnt = tiliCnt;
+    this.tiliVipLv = tiliVipLv;
+    this.tiliCost = tiliCost;
+    this.tiliLeftBuyCnt = tiliLeftBuyCnt;
+    this.cacheScore = cacheScore;
+    this.cacheMaxScore = cacheMaxScore;
+    this.hangOutCnt = hangOutCnt;
+    this.hangOutCntMax = hangOutCntMax;
+    this.hangTime = hangTime;
+    this.hangOutPer = hangOutPer;
+    this.warOrderRed = warOrderRed;
+    this.upgradeResults = upgradeResults;
+    this.teamCnt = teamCnt;
+    this.topList = topList;
+    this.matchState = matchState;
+  }
 
   /** Reads one record from the frame being decoded, its fields in wire order. */
   static readData(): KingBattleInfo {

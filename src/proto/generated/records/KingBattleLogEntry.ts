@@ -3,14 +3,28 @@ import { MsgHandler } from "../../../net/MsgHandler";
 
 /** A king-war match log line with its replay. */
 export class KingBattleLogEntry {
+  declare time: number;
+  declare content: string;
+  declare isWin: number;
+  declare videoUuid: string;
+  declare jifenChange: number;
+  declare teamCnt: number;
+
   constructor(
-    public time: number = 0,
-    public content: string = "",
-    public isWin: number = 0,
-    public videoUuid: string = "",
-    public jifenChange: number = 0,
-    public teamCnt: number = 0,
-  ) {}
+    time: number = 0,
+    content: string = "",
+    isWin: number = 0,
+    videoUuid: string = "",
+    jifenChange: number = 0,
+    teamCnt: number = 0,
+  ) {
+    this.time = time;
+    this.content = content;
+    this.isWin = isWin;
+    this.videoUuid = videoUuid;
+    this.jifenChange = jifenChange;
+    this.teamCnt = teamCnt;
+  }
 
   /** Reads one record from the frame being decoded, its fields in wire order. */
   static readData(): KingBattleLogEntry {

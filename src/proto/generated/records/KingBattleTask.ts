@@ -4,14 +4,28 @@ import { ItemInfo } from "./ItemInfo";
 
 /** Record carried by `GC_KINGBATTLE_REWARD_QUERY`. */
 export class KingBattleTask {
+  declare id: number;
+  declare desc: string;
+  declare nowValue: number;
+  declare maxValue: number;
+  declare state: number;
+  declare items: ItemInfo[];
+
   constructor(
-    public id: number = 0,
-    public desc: string = "",
-    public nowValue: number = 0,
-    public maxValue: number = 0,
-    public state: number = 0,
-    public items: ItemInfo[] = [],
-  ) {}
+    id: number = 0,
+    desc: string = "",
+    nowValue: number = 0,
+    maxValue: number = 0,
+    state: number = 0,
+    items: ItemInfo[] = [],
+  ) {
+    this.id = id;
+    this.desc = desc;
+    this.nowValue = nowValue;
+    this.maxValue = maxValue;
+    this.state = state;
+    this.items = items;
+  }
 
   /** Reads one record from the frame being decoded, its fields in wire order. */
   static readData(): KingBattleTask {

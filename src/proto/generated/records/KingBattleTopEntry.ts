@@ -4,13 +4,25 @@ import { RoleBase } from "./RoleBase";
 
 /** Record carried by `GC_KINGBATTLE_MATCH`. */
 export class KingBattleTopEntry {
+  declare roleBase: RoleBase;
+  declare lvIcon: number;
+  declare lvName: string;
+  declare chenghaoIcon: number;
+  declare score: number;
+
   constructor(
-    public roleBase: RoleBase = new RoleBase(),
-    public lvIcon: number = 0,
-    public lvName: string = "",
-    public chenghaoIcon: number = 0,
-    public score: number = 0,
-  ) {}
+    roleBase: RoleBase = new RoleBase(),
+    lvIcon: number = 0,
+    lvName: string = "",
+    chenghaoIcon: number = 0,
+    score: number = 0,
+  ) {
+    this.roleBase = roleBase;
+    this.lvIcon = lvIcon;
+    this.lvName = lvName;
+    this.chenghaoIcon = chenghaoIcon;
+    this.score = score;
+  }
 
   /** Reads one record from the frame being decoded, its fields in wire order. */
   static readData(): KingBattleTopEntry {

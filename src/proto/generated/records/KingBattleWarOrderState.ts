@@ -4,13 +4,25 @@ import { PayProduct } from "./PayProduct";
 
 /** Record carried by `GC_KINGBATTLE_WARORDER_BUY_OK`. */
 export class KingBattleWarOrderState {
+  declare leftTime: number;
+  declare lv: number;
+  declare jifen: number;
+  declare maxJifen: number;
+  declare buyItem: PayProduct[];
+
   constructor(
-    public leftTime: number = 0,
-    public lv: number = 0,
-    public jifen: number = 0,
-    public maxJifen: number = 0,
-    public buyItem: PayProduct[] = [],
-  ) {}
+    leftTime: number = 0,
+    lv: number = 0,
+    jifen: number = 0,
+    maxJifen: number = 0,
+    buyItem: PayProduct[] = [],
+  ) {
+    this.leftTime = leftTime;
+    this.lv = lv;
+    this.jifen = jifen;
+    this.maxJifen = maxJifen;
+    this.buyItem = buyItem;
+  }
 
   /** Reads one record from the frame being decoded, its fields in wire order. */
   static readData(): KingBattleWarOrderState {

@@ -5,11 +5,19 @@ import { TeamLineup } from "./TeamLineup";
 
 /** Record carried by `GC_KINGWAR_GOD_JINGCAI`. */
 export class KingwarDefTeams {
+  declare roleBase: CrossServerRole;
+  declare teamList: TeamLineup[];
+  declare zhuWeiCnt: number;
+
   constructor(
-    public roleBase: CrossServerRole = new CrossServerRole(),
-    public teamList: TeamLineup[] = [],
-    public zhuWeiCnt: number = 0,
-  ) {}
+    roleBase: CrossServerRole = new CrossServerRole(),
+    teamList: TeamLineup[] = [],
+    zhuWeiCnt: number = 0,
+  ) {
+    this.roleBase = roleBase;
+    this.teamList = teamList;
+    this.zhuWeiCnt = zhuWeiCnt;
+  }
 
   /** Reads one record from the frame being decoded, its fields in wire order. */
   static readData(): KingwarDefTeams {

@@ -3,7 +3,11 @@ import { MsgHandler } from "../../../net/MsgHandler";
 
 /** Record carried by `GC_KINGWAR_GOD_MOBAI_DO`. */
 export class KingwarDescLine {
-  constructor(public desc: string = "") {}
+  declare desc: string;
+
+  constructor(desc: string = "") {
+    this.desc = desc;
+  }
 
   /** Reads one record from the frame being decoded, its fields in wire order. */
   static readData(): KingwarDescLine {

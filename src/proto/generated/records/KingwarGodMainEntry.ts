@@ -4,12 +4,22 @@ import { CrossServerRole } from "./CrossServerRole";
 
 /** Record carried by `GC_KINGWAR_GOD_MAIN_QUERY`. */
 export class KingwarGodMainEntry {
+  declare roleBase: CrossServerRole;
+  declare body: number;
+  declare mobaiCnt: number;
+  declare isMobai: number;
+
   constructor(
-    public roleBase: CrossServerRole = new CrossServerRole(),
-    public body: number = 0,
-    public mobaiCnt: number = 0,
-    public isMobai: number = 0,
-  ) {}
+    roleBase: CrossServerRole = new CrossServerRole(),
+    body: number = 0,
+    mobaiCnt: number = 0,
+    isMobai: number = 0,
+  ) {
+    this.roleBase = roleBase;
+    this.body = body;
+    this.mobaiCnt = mobaiCnt;
+    this.isMobai = isMobai;
+  }
 
   /** Reads one record from the frame being decoded, its fields in wire order. */
   static readData(): KingwarGodMainEntry {

@@ -4,12 +4,22 @@ import { CrossServerRole } from "./CrossServerRole";
 
 /** A line of the king-war peak rank board. */
 export class KingwarGodRankEntry {
+  declare rank: number;
+  declare roleBase: CrossServerRole;
+  declare mobaiCnt: number;
+  declare isMobai: number;
+
   constructor(
-    public rank: number = 0,
-    public roleBase: CrossServerRole = new CrossServerRole(),
-    public mobaiCnt: number = 0,
-    public isMobai: number = 0,
-  ) {}
+    rank: number = 0,
+    roleBase: CrossServerRole = new CrossServerRole(),
+    mobaiCnt: number = 0,
+    isMobai: number = 0,
+  ) {
+    this.rank = rank;
+    this.roleBase = roleBase;
+    this.mobaiCnt = mobaiCnt;
+    this.isMobai = isMobai;
+  }
 
   /** Reads one record from the frame being decoded, its fields in wire order. */
   static readData(): KingwarGodRankEntry {

@@ -4,12 +4,17 @@ import { CrossServerRole } from "./CrossServerRole";
 
 /** Record carried by `GC_KINGWAR_GOD_RECORD`. */
 export class KingwarGodRecord {
-  constructor(
-    public roles: CrossServerRole[] = [],
-    public isWin: number = 0,
-    public state: number = 0,
-    public pairsIndex: number = 0,
-  ) {}
+  declare roles: CrossServerRole[];
+  declare isWin: number;
+  declare state: number;
+  declare pairsIndex: number;
+
+  constructor(roles: CrossServerRole[] = [], isWin: number = 0, state: number = 0, pairsIndex: number = 0) {
+    this.roles = roles;
+    this.isWin = isWin;
+    this.state = state;
+    this.pairsIndex = pairsIndex;
+  }
 
   /** Reads one record from the frame being decoded, its fields in wire order. */
   static readData(): KingwarGodRecord {

@@ -4,10 +4,13 @@ import { CombatHeroResult } from "./CombatHeroResult";
 
 /** Record carried by `GC_KINGWAR_GOD_ZHANBAO`. */
 export class KingwarGodZhanbaoTeam {
-  constructor(
-    public teamIndex: number = 0,
-    public result: CombatHeroResult[] = [],
-  ) {}
+  declare teamIndex: number;
+  declare result: CombatHeroResult[];
+
+  constructor(teamIndex: number = 0, result: CombatHeroResult[] = []) {
+    this.teamIndex = teamIndex;
+    this.result = result;
+  }
 
   /** Reads one record from the frame being decoded, its fields in wire order. */
   static readData(): KingwarGodZhanbaoTeam {

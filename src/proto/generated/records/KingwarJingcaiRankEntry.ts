@@ -4,12 +4,22 @@ import { CrossServerRole } from "./CrossServerRole";
 
 /** Record carried by `GC_KINGWAR_GOD_JINGCAI_BOARD`. */
 export class KingwarJingcaiRankEntry {
+  declare rank: number;
+  declare roleBase: CrossServerRole;
+  declare jingCaiBi: number;
+  declare jingCaiWin: number;
+
   constructor(
-    public rank: number = 0,
-    public roleBase: CrossServerRole = new CrossServerRole(),
-    public jingCaiBi: number = 0,
-    public jingCaiWin: number = 0,
-  ) {}
+    rank: number = 0,
+    roleBase: CrossServerRole = new CrossServerRole(),
+    jingCaiBi: number = 0,
+    jingCaiWin: number = 0,
+  ) {
+    this.rank = rank;
+    this.roleBase = roleBase;
+    this.jingCaiBi = jingCaiBi;
+    this.jingCaiWin = jingCaiWin;
+  }
 
   /** Reads one record from the frame being decoded, its fields in wire order. */
   static readData(): KingwarJingcaiRankEntry {

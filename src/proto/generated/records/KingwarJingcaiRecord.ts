@@ -4,16 +4,34 @@ import { CrossServerRole } from "./CrossServerRole";
 
 /** Record carried by `GC_KINGWAR_GOD_JINGCAI_RECORD`. */
 export class KingwarJingcaiRecord {
+  declare roles: CrossServerRole[];
+  declare state: number;
+  declare win: number;
+  declare jingCai: number;
+  declare yaCnt: number;
+  declare yaWinCnt: number;
+  declare yaLosCnt: number;
+  declare pairsIndex: number;
+
   constructor(
-    public roles: CrossServerRole[] = [],
-    public state: number = 0,
-    public win: number = 0,
-    public jingCai: number = 0,
-    public yaCnt: number = 0,
-    public yaWinCnt: number = 0,
-    public yaLosCnt: number = 0,
-    public pairsIndex: number = 0,
-  ) {}
+    roles: CrossServerRole[] = [],
+    state: number = 0,
+    win: number = 0,
+    jingCai: number = 0,
+    yaCnt: number = 0,
+    yaWinCnt: number = 0,
+    yaLosCnt: number = 0,
+    pairsIndex: number = 0,
+  ) {
+    this.roles = roles;
+    this.state = state;
+    this.win = win;
+    this.jingCai = jingCai;
+    this.yaCnt = yaCnt;
+    this.yaWinCnt = yaWinCnt;
+    this.yaLosCnt = yaLosCnt;
+    this.pairsIndex = pairsIndex;
+  }
 
   /** Reads one record from the frame being decoded, its fields in wire order. */
   static readData(): KingwarJingcaiRecord {

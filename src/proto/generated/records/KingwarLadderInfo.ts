@@ -4,15 +4,31 @@ import { KingwarLadderRankEntry } from "./KingwarLadderRankEntry";
 
 /** Record carried by `GC_KINGWAR_LADDER_QUERY`. */
 export class KingwarLadderInfo {
+  declare state: number;
+  declare leftTime: number;
+  declare list: KingwarLadderRankEntry[];
+  declare myRank: number;
+  declare leftCnt: number;
+  declare leftBuyCnt: number;
+  declare buyCost: number;
+
   constructor(
-    public state: number = 0,
-    public leftTime: number = 0,
-    public list: KingwarLadderRankEntry[] = [],
-    public myRank: number = 0,
-    public leftCnt: number = 0,
-    public leftBuyCnt: number = 0,
-    public buyCost: number = 0,
-  ) {}
+    state: number = 0,
+    leftTime: number = 0,
+    list: KingwarLadderRankEntry[] = [],
+    myRank: number = 0,
+    leftCnt: number = 0,
+    leftBuyCnt: number = 0,
+    buyCost: number = 0,
+  ) {
+    this.state = state;
+    this.leftTime = leftTime;
+    this.list = list;
+    this.myRank = myRank;
+    this.leftCnt = leftCnt;
+    this.leftBuyCnt = leftBuyCnt;
+    this.buyCost = buyCost;
+  }
 
   /** Reads one record from the frame being decoded, its fields in wire order. */
   static readData(): KingwarLadderInfo {

@@ -3,12 +3,17 @@ import { MsgHandler } from "../../../net/MsgHandler";
 
 /** Record carried by `GC_KINGWAR_LADDER_LOG`. */
 export class KingwarLadderLogEntry {
-  constructor(
-    public time: number = 0,
-    public content: string = "",
-    public isWin: number = 0,
-    public index: number = 0,
-  ) {}
+  declare time: number;
+  declare content: string;
+  declare isWin: number;
+  declare index: number;
+
+  constructor(time: number = 0, content: string = "", isWin: number = 0, index: number = 0) {
+    this.time = time;
+    this.content = content;
+    this.isWin = isWin;
+    this.index = index;
+  }
 
   /** Reads one record from the frame being decoded, its fields in wire order. */
   static readData(): KingwarLadderLogEntry {

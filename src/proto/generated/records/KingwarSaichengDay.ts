@@ -3,11 +3,15 @@ import { MsgHandler } from "../../../net/MsgHandler";
 
 /** A day of the king-war peak schedule. */
 export class KingwarSaichengDay {
-  constructor(
-    public day: number = 0,
-    public startTS: number = 0,
-    public desc: string = "",
-  ) {}
+  declare day: number;
+  declare startTS: number;
+  declare desc: string;
+
+  constructor(day: number = 0, startTS: number = 0, desc: string = "") {
+    this.day = day;
+    this.startTS = startTS;
+    this.desc = desc;
+  }
 
   /** Reads one record from the frame being decoded, its fields in wire order. */
   static readData(): KingwarSaichengDay {

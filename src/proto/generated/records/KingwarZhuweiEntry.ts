@@ -4,12 +4,22 @@ import { CrossServerRole } from "./CrossServerRole";
 
 /** Record carried by `GC_KINGWAR_ZHUWEI_QUERY`. */
 export class KingwarZhuweiEntry {
+  declare role: CrossServerRole;
+  declare rank: number;
+  declare cnt: number;
+  declare totalCnt: number;
+
   constructor(
-    public role: CrossServerRole = new CrossServerRole(),
-    public rank: number = 0,
-    public cnt: number = 0,
-    public totalCnt: number = 0,
-  ) {}
+    role: CrossServerRole = new CrossServerRole(),
+    rank: number = 0,
+    cnt: number = 0,
+    totalCnt: number = 0,
+  ) {
+    this.role = role;
+    this.rank = rank;
+    this.cnt = cnt;
+    this.totalCnt = totalCnt;
+  }
 
   /** Reads one record from the frame being decoded, its fields in wire order. */
   static readData(): KingwarZhuweiEntry {

@@ -4,17 +4,37 @@ import { LadderRankEntry } from "./LadderRankEntry";
 
 /** Record carried by `GC_JJC_LADDER_QUERY`. */
 export class LadderInfo {
+  declare state: number;
+  declare leftTime: number;
+  declare mobaiRed: number;
+  declare logRed: number;
+  declare list: LadderRankEntry[];
+  declare myRank: number;
+  declare leftCnt: number;
+  declare leftBuyCnt: number;
+  declare buyCost: number;
+
   constructor(
-    public state: number = 0,
-    public leftTime: number = 0,
-    public mobaiRed: number = 0,
-    public logRed: number = 0,
-    public list: LadderRankEntry[] = [],
-    public myRank: number = 0,
-    public leftCnt: number = 0,
-    public leftBuyCnt: number = 0,
-    public buyCost: number = 0,
-  ) {}
+    state: number = 0,
+    leftTime: number = 0,
+    mobaiRed: number = 0,
+    logRed: number = 0,
+    list: LadderRankEntry[] = [],
+    myRank: number = 0,
+    leftCnt: number = 0,
+    leftBuyCnt: number = 0,
+    buyCost: number = 0,
+  ) {
+    this.state = state;
+    this.leftTime = leftTime;
+    this.mobaiRed = mobaiRed;
+    this.logRed = logRed;
+    this.list = list;
+    this.myRank = myRank;
+    this.leftCnt = leftCnt;
+    this.leftBuyCnt = leftBuyCnt;
+    this.buyCost = buyCost;
+  }
 
   /** Reads one record from the frame being decoded, its fields in wire order. */
   static readData(): LadderInfo {

@@ -3,15 +3,31 @@ import { MsgHandler } from "../../../net/MsgHandler";
 
 /** Record nested in `LadderInfo`. */
 export class LadderRankEntry {
+  declare rank: number;
+  declare uuid: string;
+  declare name: string;
+  declare svrName: string;
+  declare body: number;
+  declare zhandouli: number;
+  declare svrIndex: number;
+
   constructor(
-    public rank: number = 0,
-    public uuid: string = "",
-    public name: string = "",
-    public svrName: string = "",
-    public body: number = 0,
-    public zhandouli: number = 0,
-    public svrIndex: number = 0,
-  ) {}
+    rank: number = 0,
+    uuid: string = "",
+    name: string = "",
+    svrName: string = "",
+    body: number = 0,
+    zhandouli: number = 0,
+    svrIndex: number = 0,
+  ) {
+    this.rank = rank;
+    this.uuid = uuid;
+    this.name = name;
+    this.svrName = svrName;
+    this.body = body;
+    this.zhandouli = zhandouli;
+    this.svrIndex = svrIndex;
+  }
 
   /** Reads one record from the frame being decoded, its fields in wire order. */
   static readData(): LadderRankEntry {

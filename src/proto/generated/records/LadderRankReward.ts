@@ -4,11 +4,15 @@ import { ItemInfo } from "./ItemInfo";
 
 /** Record carried by `GC_JJC_LADDER_REWARD_QUERY`. */
 export class LadderRankReward {
-  constructor(
-    public rankMin: number = 0,
-    public rankMax: number = 0,
-    public items: ItemInfo[] = [],
-  ) {}
+  declare rankMin: number;
+  declare rankMax: number;
+  declare items: ItemInfo[];
+
+  constructor(rankMin: number = 0, rankMax: number = 0, items: ItemInfo[] = []) {
+    this.rankMin = rankMin;
+    this.rankMax = rankMax;
+    this.items = items;
+  }
 
   /** Reads one record from the frame being decoded, its fields in wire order. */
   static readData(): LadderRankReward {

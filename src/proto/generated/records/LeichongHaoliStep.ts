@@ -4,12 +4,17 @@ import { ItemInfo } from "./ItemInfo";
 
 /** One step of the accumulated top-up reward: amount needed, reward state, reward. */
 export class LeichongHaoliStep {
-  constructor(
-    public id: number = 0,
-    public need: number = 0,
-    public state: number = 0,
-    public reward: ItemInfo[] = [],
-  ) {}
+  declare id: number;
+  declare need: number;
+  declare state: number;
+  declare reward: ItemInfo[];
+
+  constructor(id: number = 0, need: number = 0, state: number = 0, reward: ItemInfo[] = []) {
+    this.id = id;
+    this.need = need;
+    this.state = state;
+    this.reward = reward;
+  }
 
   /** Reads one record from the frame being decoded, its fields in wire order. */
   static readData(): LeichongHaoliStep {

@@ -4,16 +4,21 @@ import { ItemInfo } from "./ItemInfo";
 
 /** One tier of the accumulated top-up page. */
 export class LeijiChongzhiStep {
-  constructor(
-    /** Tier id, sent back when claiming. */
-    public id: number = 0,
-    /** Top-up amount the tier needs, in the region's currency units. */
-    public maxCnt: number = 0,
-    /** The tier's rewards. */
-    public reward: ItemInfo[] = [],
-    /** Claim state. */
-    public state: number = 0,
-  ) {}
+  /** Tier id, sent back when claiming. */
+  declare id: number;
+  /** Top-up amount the tier needs, in the region's currency units. */
+  declare maxCnt: number;
+  /** The tier's rewards. */
+  declare reward: ItemInfo[];
+  /** Claim state. */
+  declare state: number;
+
+  constructor(id: number = 0, maxCnt: number = 0, reward: ItemInfo[] = [], state: number = 0) {
+    this.id = id;
+    this.maxCnt = maxCnt;
+    this.reward = reward;
+    this.state = state;
+  }
 
   /** Reads one record from the frame being decoded, its fields in wire order. */
   static readData(): LeijiChongzhiStep {

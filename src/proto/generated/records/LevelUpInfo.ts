@@ -4,15 +4,31 @@ import { ItemInfo } from "./ItemInfo";
 
 /** The player's level rise, read by. */
 export class LevelUpInfo {
+  declare oldLv: number;
+  declare newLv: number;
+  declare items: ItemInfo[];
+  declare dialog: number;
+  declare dialogName: string;
+  declare content: string;
+  declare noticeLv: number;
+
   constructor(
-    public oldLv: number = 0,
-    public newLv: number = 0,
-    public items: ItemInfo[] = [],
-    public dialog: number = 0,
-    public dialogName: string = "",
-    public content: string = "",
-    public noticeLv: number = 0,
-  ) {}
+    oldLv: number = 0,
+    newLv: number = 0,
+    items: ItemInfo[] = [],
+    dialog: number = 0,
+    dialogName: string = "",
+    content: string = "",
+    noticeLv: number = 0,
+  ) {
+    this.oldLv = oldLv;
+    this.newLv = newLv;
+    this.items = items;
+    this.dialog = dialog;
+    this.dialogName = dialogName;
+    this.content = content;
+    this.noticeLv = noticeLv;
+  }
 
   /** Reads one record from the frame being decoded, its fields in wire order. */
   static readData(): LevelUpInfo {

@@ -4,10 +4,13 @@ import { ItemInfo } from "./ItemInfo";
 
 /** Record carried by `GC_LIANYU_DAILY_REWARD_QUERY`. */
 export class LianyuDailyReward {
-  constructor(
-    public needLv: number = 0,
-    public items: ItemInfo[] = [],
-  ) {}
+  declare needLv: number;
+  declare items: ItemInfo[];
+
+  constructor(needLv: number = 0, items: ItemInfo[] = []) {
+    this.needLv = needLv;
+    this.items = items;
+  }
 
   /** Reads one record from the frame being decoded, its fields in wire order. */
   static readData(): LianyuDailyReward {

@@ -4,26 +4,46 @@ import { ItemInfo } from "./ItemInfo";
 
 /** The endless-road state shown during its battles. */
 export class LianyuFightInfo {
+  /** Current stage. */
+  declare lv: number;
+  /** Buff in use. */
+  declare buffer: ItemInfo;
+  /** Rewards so far. */
+  declare items: ItemInfo[];
+  /** Non-zero when all rewards were taken. */
+  declare isAllGet: number;
+  /** Stages needed for the next reward. */
+  declare needLv: number;
+  /** Last stage reached. */
+  declare lastLv: number;
+  /** Stage of the next first-clear reward. */
+  declare firstNeedLv: number;
+  /** That first-clear reward. */
+  declare firstItems: ItemInfo[];
+  /** Non-zero when it can be taken. */
+  declare firstCanGet: number;
+
   constructor(
-    /** Current stage. */
-    public lv: number = 0,
-    /** Buff in use. */
-    public buffer: ItemInfo = new ItemInfo(),
-    /** Rewards so far. */
-    public items: ItemInfo[] = [],
-    /** Non-zero when all rewards were taken. */
-    public isAllGet: number = 0,
-    /** Stages needed for the next reward. */
-    public needLv: number = 0,
-    /** Last stage reached. */
-    public lastLv: number = 0,
-    /** Stage of the next first-clear reward. */
-    public firstNeedLv: number = 0,
-    /** That first-clear reward. */
-    public firstItems: ItemInfo[] = [],
-    /** Non-zero when it can be taken. */
-    public firstCanGet: number = 0,
-  ) {}
+    lv: number = 0,
+    buffer: ItemInfo = new ItemInfo(),
+    items: ItemInfo[] = [],
+    isAllGet: number = 0,
+    needLv: number = 0,
+    lastLv: number = 0,
+    firstNeedLv: number = 0,
+    firstItems: ItemInfo[] = [],
+    firstCanGet: number = 0,
+  ) {
+    this.lv = lv;
+    this.buffer = buffer;
+    this.items = items;
+    this.isAllGet = isAllGet;
+    this.needLv = needLv;
+    this.lastLv = lastLv;
+    this.firstNeedLv = firstNeedLv;
+    this.firstItems = firstItems;
+    this.firstCanGet = firstCanGet;
+  }
 
   /** Reads one record from the frame being decoded, its fields in wire order. */
   static readData(): LianyuFightInfo {

@@ -4,11 +4,15 @@ import { ItemInfo } from "./ItemInfo";
 
 /** Record carried by `GC_LIANYU_FIRST_REWARD_QUERY`. */
 export class LianyuFirstReward {
-  constructor(
-    public needLv: number = 0,
-    public items: ItemInfo[] = [],
-    public leftLv: number = 0,
-  ) {}
+  declare needLv: number;
+  declare items: ItemInfo[];
+  declare leftLv: number;
+
+  constructor(needLv: number = 0, items: ItemInfo[] = [], leftLv: number = 0) {
+    this.needLv = needLv;
+    this.items = items;
+    this.leftLv = leftLv;
+  }
 
   /** Reads one record from the frame being decoded, its fields in wire order. */
   static readData(): LianyuFirstReward {

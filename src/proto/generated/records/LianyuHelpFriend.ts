@@ -4,11 +4,15 @@ import { HeroSimple } from "./HeroSimple";
 
 /** Record carried by `GC_LIANYU_HELP_FRIEND_QUERY`. */
 export class LianyuHelpFriend {
-  constructor(
-    public uuid: string = "",
-    public name: string = "",
-    public heroSimple: HeroSimple = new HeroSimple(),
-  ) {}
+  declare uuid: string;
+  declare name: string;
+  declare heroSimple: HeroSimple;
+
+  constructor(uuid: string = "", name: string = "", heroSimple: HeroSimple = new HeroSimple()) {
+    this.uuid = uuid;
+    this.name = name;
+    this.heroSimple = heroSimple;
+  }
 
   /** Reads one record from the frame being decoded, its fields in wire order. */
   static readData(): LianyuHelpFriend {

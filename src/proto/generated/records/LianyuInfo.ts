@@ -6,34 +6,62 @@ import { LianyuRankEntry } from "./LianyuRankEntry";
 
 /** Record carried by `GC_LIANYU_QUERY`. */
 export class LianyuInfo {
+  /** Best stage reached. */
+  declare maxLv: number;
+  /** The top of the board. */
+  declare boardList: LianyuRankEntry[];
+  /** Own rank; 0 = not ranked. */
+  declare myRank: number;
+  /** Reward of the own rank. */
+  declare myRankItems: ItemInfo[];
+  /** Stage of the next first-pass reward. */
+  declare firstNeedLv: number;
+  /** That reward. */
+  declare firstItems: ItemInfo[];
+  /** Stages still to pass for it; 0 = can be claimed. */
+  declare firstLeftCnt: number;
+  /** 1 = red dot on the rewards. */
+  declare rewardRed: number;
+  /** 1 = red dot on the assist heroes. */
+  declare helpRed: number;
+  /** 0 = red dot on the challenge button. */
+  declare status: number;
+  /** Stage today's run starts from. */
+  declare todayStartLv: number;
+  /** Stages passed today; greater than 0 labels the start button as a restart. */
+  declare todayWinLv: number;
+  /** The assist hero chosen (zero or one). */
+  declare helpHero: HeroSimple[];
+
   constructor(
-    /** Best stage reached. */
-    public maxLv: number = 0,
-    /** The top of the board. */
-    public boardList: LianyuRankEntry[] = [],
-    /** Own rank; 0 = not ranked. */
-    public myRank: number = 0,
-    /** Reward of the own rank. */
-    public myRankItems: ItemInfo[] = [],
-    /** Stage of the next first-pass reward. */
-    public firstNeedLv: number = 0,
-    /** That reward. */
-    public firstItems: ItemInfo[] = [],
-    /** Stages still to pass for it; 0 = can be claimed. */
-    public firstLeftCnt: number = 0,
-    /** 1 = red dot on the rewards. */
-    public rewardRed: number = 0,
-    /** 1 = red dot on the assist heroes. */
-    public helpRed: number = 0,
-    /** 0 = red dot on the challenge button. */
-    public status: number = 0,
-    /** Stage today's run starts from. */
-    public todayStartLv: number = 0,
-    /** Stages passed today; greater than 0 labels the start button as a restart. */
-    public todayWinLv: number = 0,
-    /** The assist hero chosen (zero or one). */
-    public helpHero: HeroSimple[] = [],
-  ) {}
+    maxLv: number = 0,
+    boardList: LianyuRankEntry[] = [],
+    myRank: number = 0,
+    myRankItems: ItemInfo[] = [],
+    firstNeedLv: number = 0,
+    firstItems: ItemInfo[] = [],
+    firstLeftCnt: number = 0,
+    rewardRed: number = 0,
+    helpRed: number = 0,
+    status: number = 0,
+    todayStartLv: number = 0,
+    todayWinLv: number = 0,
+    helpHero: HeroSimple[] = [],
+  ) {
+    this.maxLv = maxLv;
+    this.boardList = boardList;
+    this.myRank = myRank;
+    this.myRankItems = myRankItems;
+    this.firstNeedLv = firstNeedLv;
+    this.firstItems = firstItems;
+    this.firstLeftCnt = firstLeftCnt;
+    this.rewardRed = rewardRed;
+    this.helpRed = helpRed;
+    this.status = status;
+    this.todayStartLv = todayStartLv;
+    this.todayWinLv = todayWinLv;
+    this.helpHero = helpHero;
+  }
 
   /** Reads one record from the frame being decoded, its fields in wire order. */
   static readData(): LianyuInfo {

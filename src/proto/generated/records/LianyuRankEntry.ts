@@ -3,11 +3,15 @@ import { MsgHandler } from "../../../net/MsgHandler";
 
 /** Record nested in `LianyuInfo`. */
 export class LianyuRankEntry {
-  constructor(
-    public rank: number = 0,
-    public name: string = "",
-    public lv: number = 0,
-  ) {}
+  declare rank: number;
+  declare name: string;
+  declare lv: number;
+
+  constructor(rank: number = 0, name: string = "", lv: number = 0) {
+    this.rank = rank;
+    this.name = name;
+    this.lv = lv;
+  }
 
   /** Reads one record from the frame being decoded, its fields in wire order. */
   static readData(): LianyuRankEntry {

@@ -3,13 +3,25 @@ import { MsgHandler } from "../../../net/MsgHandler";
 
 /** Placement of a body's full-length picture in the detail and book views, the head view, the summon view and the skin view; each list is empty or holds x, y, scale and a horizontal factor (the picture is scaled horizontally by scale times factor and vertically by scale). */
 export class LihuiPosInfo {
+  declare body: number;
+  declare detailPos: number[];
+  declare headPos: number[];
+  declare callPos: number[];
+  declare skinPos: number[];
+
   constructor(
-    public body: number = 0,
-    public detailPos: number[] = [],
-    public headPos: number[] = [],
-    public callPos: number[] = [],
-    public skinPos: number[] = [],
-  ) {}
+    body: number = 0,
+    detailPos: number[] = [],
+    headPos: number[] = [],
+    callPos: number[] = [],
+    skinPos: number[] = [],
+  ) {
+    this.body = body;
+    this.detailPos = detailPos;
+    this.headPos = headPos;
+    this.callPos = callPos;
+    this.skinPos = skinPos;
+  }
 
   /** Reads one record from the frame being decoded, its fields in wire order. */
   static readData(): LihuiPosInfo {

@@ -4,15 +4,31 @@ import { ItemInfo } from "./ItemInfo";
 
 /** One trial task: progress and target as doubles, reward, state (1 reward can be taken, 2 taken). */
 export class LilianEntry {
+  declare id: number;
+  declare taskName: string;
+  declare taskDesc: string;
+  declare finishCnt: number;
+  declare needCnt: number;
+  declare items: ItemInfo[];
+  declare state: number;
+
   constructor(
-    public id: number = 0,
-    public taskName: string = "",
-    public taskDesc: string = "",
-    public finishCnt: number = 0,
-    public needCnt: number = 0,
-    public items: ItemInfo[] = [],
-    public state: number = 0,
-  ) {}
+    id: number = 0,
+    taskName: string = "",
+    taskDesc: string = "",
+    finishCnt: number = 0,
+    needCnt: number = 0,
+    items: ItemInfo[] = [],
+    state: number = 0,
+  ) {
+    this.id = id;
+    this.taskName = taskName;
+    this.taskDesc = taskDesc;
+    this.finishCnt = finishCnt;
+    this.needCnt = needCnt;
+    this.items = items;
+    this.state = state;
+  }
 
   /** Reads one record from the frame being decoded, its fields in wire order. */
   static readData(): LilianEntry {

@@ -3,12 +3,17 @@ import { MsgHandler } from "../../../net/MsgHandler";
 
 /** Progress of one trial kind, with its red dot. */
 export class LilianTask {
-  constructor(
-    public taskType: number = 0,
-    public finishCnt: number = 0,
-    public needCnt: number = 0,
-    public isRed: number = 0,
-  ) {}
+  declare taskType: number;
+  declare finishCnt: number;
+  declare needCnt: number;
+  declare isRed: number;
+
+  constructor(taskType: number = 0, finishCnt: number = 0, needCnt: number = 0, isRed: number = 0) {
+    this.taskType = taskType;
+    this.finishCnt = finishCnt;
+    this.needCnt = needCnt;
+    this.isRed = isRed;
+  }
 
   /** Reads one record from the frame being decoded, its fields in wire order. */
   static readData(): LilianTask {

@@ -5,22 +5,38 @@ import { PayProduct } from "./PayProduct";
 
 /** One offer of the limited weekly purchase. */
 export class LimitBuyEntry {
+  /** Offer id. */
+  declare id: number;
+  /** Times bought this week. */
+  declare nowCnt: number;
+  /** Weekly limit; the offer is sold out when `nowCnt` reaches it. */
+  declare maxCnt: number;
+  /** The offer's title. */
+  declare desc: string;
+  /** What the offer gives. */
+  declare reward: ItemInfo[];
+  /** The product bought through the purchase road. */
+  declare buyItem: PayProduct;
+  /** Former price, shown after the region's currency sign. */
+  declare cost: number;
+
   constructor(
-    /** Offer id. */
-    public id: number = 0,
-    /** Times bought this week. */
-    public nowCnt: number = 0,
-    /** Weekly limit; the offer is sold out when `nowCnt` reaches it. */
-    public maxCnt: number = 0,
-    /** The offer's title. */
-    public desc: string = "",
-    /** What the offer gives. */
-    public reward: ItemInfo[] = [],
-    /** The product bought through the purchase road. */
-    public buyItem: PayProduct = new PayProduct(),
-    /** Former price, shown after the region's currency sign. */
-    public cost: number = 0,
-  ) {}
+    id: number = 0,
+    nowCnt: number = 0,
+    maxCnt: number = 0,
+    desc: string = "",
+    reward: ItemInfo[] = [],
+    buyItem: PayProduct = new PayProduct(),
+    cost: number = 0,
+  ) {
+    this.id = id;
+    this.nowCnt = nowCnt;
+    this.maxCnt = maxCnt;
+    this.desc = desc;
+    this.reward = reward;
+    this.buyItem = buyItem;
+    this.cost = cost;
+  }
 
   /** Reads one record from the frame being decoded, its fields in wire order. */
   static readData(): LimitBuyEntry {

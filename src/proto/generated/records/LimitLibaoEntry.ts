@@ -5,24 +5,42 @@ import { PayProduct } from "./PayProduct";
 
 /** One limited gift pack. */
 export class LimitLibaoEntry {
+  /** Pack id. */
+  declare id: number;
+  /** Value badge: 1 shows "1000%", 2 "2000%", 5 "500%". */
+  declare icon: number;
+  /** Purchase limit. */
+  declare maxCnt: number;
+  /** Purchases made. */
+  declare cnt: number;
+  /** The product bought through the purchase road. */
+  declare buyItem: PayProduct;
+  /** The pack's contents. */
+  declare items: ItemInfo[];
+  /** Seconds the pack is still offered; the page counts it down once a second. */
+  declare leftTime: number;
+  /** The pack's text. */
+  declare desc: string;
+
   constructor(
-    /** Pack id. */
-    public id: number = 0,
-    /** Value badge: 1 shows "1000%", 2 "2000%", 5 "500%". */
-    public icon: number = 0,
-    /** Purchase limit. */
-    public maxCnt: number = 0,
-    /** Purchases made. */
-    public cnt: number = 0,
-    /** The product bought through the purchase road. */
-    public buyItem: PayProduct = new PayProduct(),
-    /** The pack's contents. */
-    public items: ItemInfo[] = [],
-    /** Seconds the pack is still offered; the page counts it down once a second. */
-    public leftTime: number = 0,
-    /** The pack's text. */
-    public desc: string = "",
-  ) {}
+    id: number = 0,
+    icon: number = 0,
+    maxCnt: number = 0,
+    cnt: number = 0,
+    buyItem: PayProduct = new PayProduct(),
+    items: ItemInfo[] = [],
+    leftTime: number = 0,
+    desc: string = "",
+  ) {
+    this.id = id;
+    this.icon = icon;
+    this.maxCnt = maxCnt;
+    this.cnt = cnt;
+    this.buyItem = buyItem;
+    this.items = items;
+    this.leftTime = leftTime;
+    this.desc = desc;
+  }
 
   /** Reads one record from the frame being decoded, its fields in wire order. */
   static readData(): LimitLibaoEntry {

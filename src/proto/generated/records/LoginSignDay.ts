@@ -4,10 +4,13 @@ import { ItemInfo } from "./ItemInfo";
 
 /** A day of the daily sign-in. */
 export class LoginSignDay {
-  constructor(
-    public item: ItemInfo = new ItemInfo(),
-    public state: number = 0,
-  ) {}
+  declare item: ItemInfo;
+  declare state: number;
+
+  constructor(item: ItemInfo = new ItemInfo(), state: number = 0) {
+    this.item = item;
+    this.state = state;
+  }
 
   /** Reads one record from the frame being decoded, its fields in wire order. */
   static readData(): LoginSignDay {

@@ -3,15 +3,31 @@ import { MsgHandler } from "../../../net/MsgHandler";
 
 /** Record carried by `GC_LONGXUE_CITY`. */
 export class LongxueCity {
+  declare id: number;
+  declare type: number;
+  declare cnt: number;
+  declare maxCnt: number;
+  declare x: number;
+  declare y: number;
+  declare name: string;
+
   constructor(
-    public id: number = 0,
-    public type: number = 0,
-    public cnt: number = 0,
-    public maxCnt: number = 0,
-    public x: number = 0,
-    public y: number = 0,
-    public name: string = "",
-  ) {}
+    id: number = 0,
+    type: number = 0,
+    cnt: number = 0,
+    maxCnt: number = 0,
+    x: number = 0,
+    y: number = 0,
+    name: string = "",
+  ) {
+    this.id = id;
+    this.type = type;
+    this.cnt = cnt;
+    this.maxCnt = maxCnt;
+    this.x = x;
+    this.y = y;
+    this.name = name;
+  }
 
   /** Reads one record from the frame being decoded, its fields in wire order. */
   static readData(): LongxueCity {

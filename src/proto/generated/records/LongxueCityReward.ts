@@ -4,10 +4,13 @@ import { ItemInfo } from "./ItemInfo";
 
 /** Record carried by `GC_LONGXUE_CITY_INFO`. */
 export class LongxueCityReward {
-  constructor(
-    public item: ItemInfo = new ItemInfo(),
-    public cd: number = 0,
-  ) {}
+  declare item: ItemInfo;
+  declare cd: number;
+
+  constructor(item: ItemInfo = new ItemInfo(), cd: number = 0) {
+    this.item = item;
+    this.cd = cd;
+  }
 
   /** Reads one record from the frame being decoded, its fields in wire order. */
   static readData(): LongxueCityReward {

@@ -4,12 +4,17 @@ import { ItemInfo } from "./ItemInfo";
 
 /** Record carried by `GC_LONGXUE_DABIAO`. */
 export class LongxueDabiaoEntry {
-  constructor(
-    public id: number = 0,
-    public items: ItemInfo[] = [],
-    public cnt: number = 0,
-    public status: number = 0,
-  ) {}
+  declare id: number;
+  declare items: ItemInfo[];
+  declare cnt: number;
+  declare status: number;
+
+  constructor(id: number = 0, items: ItemInfo[] = [], cnt: number = 0, status: number = 0) {
+    this.id = id;
+    this.items = items;
+    this.cnt = cnt;
+    this.status = status;
+  }
 
   /** Reads one record from the frame being decoded, its fields in wire order. */
   static readData(): LongxueDabiaoEntry {

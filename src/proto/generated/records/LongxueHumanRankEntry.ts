@@ -5,12 +5,22 @@ import { RoleBase } from "./RoleBase";
 
 /** A dragon-lair personal rank line. */
 export class LongxueHumanRankEntry {
+  declare rank: number;
+  declare roleBase: RoleBase;
+  declare jifen: number;
+  declare items: ItemInfo[];
+
   constructor(
-    public rank: number = 0,
-    public roleBase: RoleBase = new RoleBase(),
-    public jifen: number = 0,
-    public items: ItemInfo[] = [],
-  ) {}
+    rank: number = 0,
+    roleBase: RoleBase = new RoleBase(),
+    jifen: number = 0,
+    items: ItemInfo[] = [],
+  ) {
+    this.rank = rank;
+    this.roleBase = roleBase;
+    this.jifen = jifen;
+    this.items = items;
+  }
 
   /** Reads one record from the frame being decoded, its fields in wire order. */
   static readData(): LongxueHumanRankEntry {

@@ -4,11 +4,15 @@ import { ItemInfo } from "./ItemInfo";
 
 /** A rank line of the guild-local dragon lair with its rewards. */
 export class LongxueLocalRankEntry {
-  constructor(
-    public rank: number = 0,
-    public name: string = "",
-    public items: ItemInfo[] = [],
-  ) {}
+  declare rank: number;
+  declare name: string;
+  declare items: ItemInfo[];
+
+  constructor(rank: number = 0, name: string = "", items: ItemInfo[] = []) {
+    this.rank = rank;
+    this.name = name;
+    this.items = items;
+  }
 
   /** Reads one record from the frame being decoded, its fields in wire order. */
   static readData(): LongxueLocalRankEntry {

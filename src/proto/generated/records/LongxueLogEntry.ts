@@ -3,12 +3,17 @@ import { MsgHandler } from "../../../net/MsgHandler";
 
 /** A dragon-lair log line. */
 export class LongxueLogEntry {
-  constructor(
-    public id: string = "",
-    public upTime: number = 0,
-    public name: string = "",
-    public result: number = 0,
-  ) {}
+  declare id: string;
+  declare upTime: number;
+  declare name: string;
+  declare result: number;
+
+  constructor(id: string = "", upTime: number = 0, name: string = "", result: number = 0) {
+    this.id = id;
+    this.upTime = upTime;
+    this.name = name;
+    this.result = result;
+  }
 
   /** Reads one record from the frame being decoded, its fields in wire order. */
   static readData(): LongxueLogEntry {

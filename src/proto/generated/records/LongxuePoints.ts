@@ -3,11 +3,15 @@ import { MsgHandler } from "../../../net/MsgHandler";
 
 /** Record carried by `GC_LONGXUE_QUERY`. */
 export class LongxuePoints {
-  constructor(
-    public id: number = 0,
-    public point1: number = 0,
-    public point2: number = 0,
-  ) {}
+  declare id: number;
+  declare point1: number;
+  declare point2: number;
+
+  constructor(id: number = 0, point1: number = 0, point2: number = 0) {
+    this.id = id;
+    this.point1 = point1;
+    this.point2 = point2;
+  }
 
   /** Reads one record from the frame being decoded, its fields in wire order. */
   static readData(): LongxuePoints {

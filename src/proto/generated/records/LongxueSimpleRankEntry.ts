@@ -3,11 +3,15 @@ import { MsgHandler } from "../../../net/MsgHandler";
 
 /** Record carried by `GC_LONGXUE_SIMPLE_BOARD`. */
 export class LongxueSimpleRankEntry {
-  constructor(
-    public rank: number = 0,
-    public name: string = "",
-    public svrName: string = "",
-  ) {}
+  declare rank: number;
+  declare name: string;
+  declare svrName: string;
+
+  constructor(rank: number = 0, name: string = "", svrName: string = "") {
+    this.rank = rank;
+    this.name = name;
+    this.svrName = svrName;
+  }
 
   /** Reads one record from the frame being decoded, its fields in wire order. */
   static readData(): LongxueSimpleRankEntry {

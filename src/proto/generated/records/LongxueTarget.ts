@@ -4,16 +4,34 @@ import { RoleBase } from "./RoleBase";
 
 /** Record carried by `GC_LONGXUE_CITY_INFO`. */
 export class LongxueTarget {
+  declare ind: number;
+  declare roleBase: RoleBase;
+  declare hp: number;
+  declare maxHp: number;
+  declare unionUuid: string;
+  declare unionName: string;
+  declare svrName: string;
+  declare bannerID: number;
+
   constructor(
-    public ind: number = 0,
-    public roleBase: RoleBase = new RoleBase(),
-    public hp: number = 0,
-    public maxHp: number = 0,
-    public unionUuid: string = "",
-    public unionName: string = "",
-    public svrName: string = "",
-    public bannerID: number = 0,
-  ) {}
+    ind: number = 0,
+    roleBase: RoleBase = new RoleBase(),
+    hp: number = 0,
+    maxHp: number = 0,
+    unionUuid: string = "",
+    unionName: string = "",
+    svrName: string = "",
+    bannerID: number = 0,
+  ) {
+    this.ind = ind;
+    this.roleBase = roleBase;
+    this.hp = hp;
+    this.maxHp = maxHp;
+    this.unionUuid = unionUuid;
+    this.unionName = unionName;
+    this.svrName = svrName;
+    this.bannerID = bannerID;
+  }
 
   /** Reads one record from the frame being decoded, its fields in wire order. */
   static readData(): LongxueTarget {

@@ -4,14 +4,28 @@ import { ItemInfo } from "./ItemInfo";
 
 /** A dragon-lair guild rank line. */
 export class LongxueUnionRankEntry {
+  declare rank: number;
+  declare unionName: string;
+  declare svrName: string;
+  declare bannerID: number;
+  declare name: string;
+  declare items: ItemInfo[];
+
   constructor(
-    public rank: number = 0,
-    public unionName: string = "",
-    public svrName: string = "",
-    public bannerID: number = 0,
-    public name: string = "",
-    public items: ItemInfo[] = [],
-  ) {}
+    rank: number = 0,
+    unionName: string = "",
+    svrName: string = "",
+    bannerID: number = 0,
+    name: string = "",
+    items: ItemInfo[] = [],
+  ) {
+    this.rank = rank;
+    this.unionName = unionName;
+    this.svrName = svrName;
+    this.bannerID = bannerID;
+    this.name = name;
+    this.items = items;
+  }
 
   /** Reads one record from the frame being decoded, its fields in wire order. */
   static readData(): LongxueUnionRankEntry {

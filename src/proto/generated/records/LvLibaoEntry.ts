@@ -4,13 +4,19 @@ import { ItemInfo } from "./ItemInfo";
 
 /** A level gift pack. */
 export class LvLibaoEntry {
-  constructor(
-    public id: number = 0,
-    public lv: number = 0,
-    public cnt: number = 0,
-    public state: number = 0,
-    public item: ItemInfo[] = [],
-  ) {}
+  declare id: number;
+  declare lv: number;
+  declare cnt: number;
+  declare state: number;
+  declare item: ItemInfo[];
+
+  constructor(id: number = 0, lv: number = 0, cnt: number = 0, state: number = 0, item: ItemInfo[] = []) {
+    this.id = id;
+    this.lv = lv;
+    this.cnt = cnt;
+    this.state = state;
+    this.item = item;
+  }
 
   /** Reads one record from the frame being decoded, its fields in wire order. */
   static readData(): LvLibaoEntry {

@@ -4,24 +4,42 @@ import { ItemInfo } from "./ItemInfo";
 
 /** One mail in the list. */
 export class MailEntry {
+  /** Mail id. */
+  declare uuid: string;
+  /** Mail kind; the mail list is asked for by kind. */
+  declare type: number;
+  /** Sender. */
+  declare senderName: string;
+  /** Time sent, seconds. */
+  declare sendTime: number;
+  /** Non-zero when read. */
+  declare read: number;
+  /** Non-zero when the attachments were taken. */
+  declare get: number;
+  /** Mark. */
+  declare flag: number;
+  /** Attachments. */
+  declare items: ItemInfo[];
+
   constructor(
-    /** Mail id. */
-    public uuid: string = "",
-    /** Mail kind; the mail list is asked for by kind. */
-    public type: number = 0,
-    /** Sender. */
-    public senderName: string = "",
-    /** Time sent, seconds. */
-    public sendTime: number = 0,
-    /** Non-zero when read. */
-    public read: number = 0,
-    /** Non-zero when the attachments were taken. */
-    public get: number = 0,
-    /** Mark. */
-    public flag: number = 0,
-    /** Attachments. */
-    public items: ItemInfo[] = [],
-  ) {}
+    uuid: string = "",
+    type: number = 0,
+    senderName: string = "",
+    sendTime: number = 0,
+    read: number = 0,
+    get: number = 0,
+    flag: number = 0,
+    items: ItemInfo[] = [],
+  ) {
+    this.uuid = uuid;
+    this.type = type;
+    this.senderName = senderName;
+    this.sendTime = sendTime;
+    this.read = read;
+    this.get = get;
+    this.flag = flag;
+    this.items = items;
+  }
 
   /** Reads one record from the frame being decoded, its fields in wire order. */
   static readData(): MailEntry {

@@ -4,14 +4,28 @@ import { ItemInfo } from "./ItemInfo";
 
 /** A merge-server spending goal. */
 export class MergeActDabiaoEntry {
+  declare id: number;
+  declare nowCnt: number;
+  declare maxCnt: number;
+  declare desc: string;
+  declare items: ItemInfo[];
+  declare state: number;
+
   constructor(
-    public id: number = 0,
-    public nowCnt: number = 0,
-    public maxCnt: number = 0,
-    public desc: string = "",
-    public items: ItemInfo[] = [],
-    public state: number = 0,
-  ) {}
+    id: number = 0,
+    nowCnt: number = 0,
+    maxCnt: number = 0,
+    desc: string = "",
+    items: ItemInfo[] = [],
+    state: number = 0,
+  ) {
+    this.id = id;
+    this.nowCnt = nowCnt;
+    this.maxCnt = maxCnt;
+    this.desc = desc;
+    this.items = items;
+    this.state = state;
+  }
 
   /** Reads one record from the frame being decoded, its fields in wire order. */
   static readData(): MergeActDabiaoEntry {

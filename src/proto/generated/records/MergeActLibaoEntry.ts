@@ -5,16 +5,34 @@ import { PayProduct } from "./PayProduct";
 
 /** A merge-server gift pack. */
 export class MergeActLibaoEntry {
+  declare id: number;
+  declare items: ItemInfo[];
+  declare name: string;
+  declare buyItem: PayProduct[];
+  declare costZuanshi: number;
+  declare leftCnt: number;
+  declare color: number;
+  declare isUpday: number;
+
   constructor(
-    public id: number = 0,
-    public items: ItemInfo[] = [],
-    public name: string = "",
-    public buyItem: PayProduct[] = [],
-    public costZuanshi: number = 0,
-    public leftCnt: number = 0,
-    public color: number = 0,
-    public isUpday: number = 0,
-  ) {}
+    id: number = 0,
+    items: ItemInfo[] = [],
+    name: string = "",
+    buyItem: PayProduct[] = [],
+    costZuanshi: number = 0,
+    leftCnt: number = 0,
+    color: number = 0,
+    isUpday: number = 0,
+  ) {
+    this.id = id;
+    this.items = items;
+    this.name = name;
+    this.buyItem = buyItem;
+    this.costZuanshi = costZuanshi;
+    this.leftCnt = leftCnt;
+    this.color = color;
+    this.isUpday = isUpday;
+  }
 
   /** Reads one record from the frame being decoded, its fields in wire order. */
   static readData(): MergeActLibaoEntry {

@@ -5,18 +5,30 @@ import { PayProduct } from "./PayProduct";
 
 /** Record carried by `GC_OPENACT_MIAOSHA_QUERY`. */
 export class MiaoshaGoods {
+  /** Offer id. */
+  declare id: number;
+  /** Offer title. */
+  declare name: string;
+  /** The product. */
+  declare buyItem: PayProduct;
+  /** Contents. */
+  declare items: ItemInfo[];
+  /** 1 when bought. */
+  declare isBuy: number;
+
   constructor(
-    /** Offer id. */
-    public id: number = 0,
-    /** Offer title. */
-    public name: string = "",
-    /** The product. */
-    public buyItem: PayProduct = new PayProduct(),
-    /** Contents. */
-    public items: ItemInfo[] = [],
-    /** 1 when bought. */
-    public isBuy: number = 0,
-  ) {}
+    id: number = 0,
+    name: string = "",
+    buyItem: PayProduct = new PayProduct(),
+    items: ItemInfo[] = [],
+    isBuy: number = 0,
+  ) {
+    this.id = id;
+    this.name = name;
+    this.buyItem = buyItem;
+    this.items = items;
+    this.isBuy = isBuy;
+  }
 
   /** Reads one record from the frame being decoded, its fields in wire order. */
   static readData(): MiaoshaGoods {

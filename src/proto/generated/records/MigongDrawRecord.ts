@@ -3,10 +3,12 @@ import { MsgHandler } from "../../../net/MsgHandler";
 
 /** One line of the maze draw record. */
 export class MigongDrawRecord {
-  constructor(
-    /** The record line. */
-    public record: string = "",
-  ) {}
+  /** The record line. */
+  declare record: string;
+
+  constructor(record: string = "") {
+    this.record = record;
+  }
 
   /** Reads one record from the frame being decoded, its fields in wire order. */
   static readData(): MigongDrawRecord {

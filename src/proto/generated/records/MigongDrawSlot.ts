@@ -4,18 +4,30 @@ import { ItemInfo } from "./ItemInfo";
 
 /** One of the 16 cells of the maze draw board. */
 export class MigongDrawSlot {
+  /** Cell id. */
+  declare id: number;
+  /** Position on the board, 1 to 16. */
+  declare index: number;
+  /** For a cell that starts a row of four (`index` 1, 5, 9, 13): 1 shows the row's marker. */
+  declare icon: number;
+  /** The cell's prize. */
+  declare item: ItemInfo;
+  /** 1 when already drawn. */
+  declare isGet: number;
+
   constructor(
-    /** Cell id. */
-    public id: number = 0,
-    /** Position on the board, 1 to 16. */
-    public index: number = 0,
-    /** For a cell that starts a row of four (`index` 1, 5, 9, 13): 1 shows the row's marker. */
-    public icon: number = 0,
-    /** The cell's prize. */
-    public item: ItemInfo = new ItemInfo(),
-    /** 1 when already drawn. */
-    public isGet: number = 0,
-  ) {}
+    id: number = 0,
+    index: number = 0,
+    icon: number = 0,
+    item: ItemInfo = new ItemInfo(),
+    isGet: number = 0,
+  ) {
+    this.id = id;
+    this.index = index;
+    this.icon = icon;
+    this.item = item;
+    this.isGet = isGet;
+  }
 
   /** Reads one record from the frame being decoded, its fields in wire order. */
   static readData(): MigongDrawSlot {

@@ -5,22 +5,38 @@ import { PayProduct } from "./PayProduct";
 
 /** One offer of the maze shop. */
 export class MigongShopGoods {
+  /** Offer id, sent with `CG_MIGONG_SHOP_BUY`. */
+  declare id: number;
+  /** What the offer gives. */
+  declare items: ItemInfo[];
+  /** Offer title. */
+  declare name: string;
+  /** Empty or one product; when present the offer is bought with money. */
+  declare buyItem: PayProduct[];
+  /** Item price used when `buyItem` is empty (first entry). */
+  declare cost: ItemInfo[];
+  /** Purchases left; 0 means sold out. */
+  declare leftCnt: number;
+  /** Number of the title frame image. */
+  declare color: number;
+
   constructor(
-    /** Offer id, sent with `CG_MIGONG_SHOP_BUY`. */
-    public id: number = 0,
-    /** What the offer gives. */
-    public items: ItemInfo[] = [],
-    /** Offer title. */
-    public name: string = "",
-    /** Empty or one product; when present the offer is bought with money. */
-    public buyItem: PayProduct[] = [],
-    /** Item price used when `buyItem` is empty (first entry). */
-    public cost: ItemInfo[] = [],
-    /** Purchases left; 0 means sold out. */
-    public leftCnt: number = 0,
-    /** Number of the title frame image. */
-    public color: number = 0,
-  ) {}
+    id: number = 0,
+    items: ItemInfo[] = [],
+    name: string = "",
+    buyItem: PayProduct[] = [],
+    cost: ItemInfo[] = [],
+    leftCnt: number = 0,
+    color: number = 0,
+  ) {
+    this.id = id;
+    this.items = items;
+    this.name = name;
+    this.buyItem = buyItem;
+    this.cost = cost;
+    this.leftCnt = leftCnt;
+    this.color = color;
+  }
 
   /** Reads one record from the frame being decoded, its fields in wire order. */
   static readData(): MigongShopGoods {

@@ -3,7 +3,11 @@ import { MsgHandler } from "../../../net/MsgHandler";
 
 /** A molong treasure log line. */
 export class MolongBaokuLog {
-  constructor(public desc: string = "") {}
+  declare desc: string;
+
+  constructor(desc: string = "") {
+    this.desc = desc;
+  }
 
   /** Reads one record from the frame being decoded, its fields in wire order. */
   static readData(): MolongBaokuLog {

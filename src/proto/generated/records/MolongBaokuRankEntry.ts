@@ -4,11 +4,15 @@ import { RoleBase } from "./RoleBase";
 
 /** Record carried by `GC_MOLONG_BAOKU_RANK1_QUERY`. */
 export class MolongBaokuRankEntry {
-  constructor(
-    public rank: number = 0,
-    public role: RoleBase = new RoleBase(),
-    public cnt: number = 0,
-  ) {}
+  declare rank: number;
+  declare role: RoleBase;
+  declare cnt: number;
+
+  constructor(rank: number = 0, role: RoleBase = new RoleBase(), cnt: number = 0) {
+    this.rank = rank;
+    this.role = role;
+    this.cnt = cnt;
+  }
 
   /** Reads one record from the frame being decoded, its fields in wire order. */
   static readData(): MolongBaokuRankEntry {

@@ -4,12 +4,17 @@ import { ItemInfo } from "./ItemInfo";
 
 /** A molong treasure reward tier. */
 export class MolongBaokuReward {
-  constructor(
-    public type: number = 0,
-    public reward: ItemInfo[] = [],
-    public isGet: number[] = [],
-    public number: number[] = [],
-  ) {}
+  declare type: number;
+  declare reward: ItemInfo[];
+  declare isGet: number[];
+  declare number: number[];
+
+  constructor(type: number = 0, reward: ItemInfo[] = [], isGet: number[] = [], number: number[] = []) {
+    this.type = type;
+    this.reward = reward;
+    this.isGet = isGet;
+    this.number = number;
+  }
 
   /** Reads one record from the frame being decoded, its fields in wire order. */
   static readData(): MolongBaokuReward {

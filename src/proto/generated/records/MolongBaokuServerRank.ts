@@ -3,11 +3,15 @@ import { MsgHandler } from "../../../net/MsgHandler";
 
 /** Record carried by `GC_MOLONG_BAOKU_RANK2_QUERY`. */
 export class MolongBaokuServerRank {
-  constructor(
-    public rank: number = 0,
-    public svrName: string = "",
-    public cnt: number = 0,
-  ) {}
+  declare rank: number;
+  declare svrName: string;
+  declare cnt: number;
+
+  constructor(rank: number = 0, svrName: string = "", cnt: number = 0) {
+    this.rank = rank;
+    this.svrName = svrName;
+    this.cnt = cnt;
+  }
 
   /** Reads one record from the frame being decoded, its fields in wire order. */
   static readData(): MolongBaokuServerRank {

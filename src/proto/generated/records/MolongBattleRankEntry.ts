@@ -4,11 +4,15 @@ import { RoleBase } from "./RoleBase";
 
 /** Record carried by `GC_MOLONG_BATTLE_RANK1_QUERY`. */
 export class MolongBattleRankEntry {
-  constructor(
-    public rank: number = 0,
-    public role: RoleBase = new RoleBase(),
-    public killCnt: number = 0,
-  ) {}
+  declare rank: number;
+  declare role: RoleBase;
+  declare killCnt: number;
+
+  constructor(rank: number = 0, role: RoleBase = new RoleBase(), killCnt: number = 0) {
+    this.rank = rank;
+    this.role = role;
+    this.killCnt = killCnt;
+  }
 
   /** Reads one record from the frame being decoded, its fields in wire order. */
   static readData(): MolongBattleRankEntry {

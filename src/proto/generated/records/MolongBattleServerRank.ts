@@ -3,11 +3,15 @@ import { MsgHandler } from "../../../net/MsgHandler";
 
 /** Record carried by `GC_MOLONG_BATTLE_RANK2_QUERY`. */
 export class MolongBattleServerRank {
-  constructor(
-    public rank: number = 0,
-    public svrName: string = "",
-    public killCnt: number = 0,
-  ) {}
+  declare rank: number;
+  declare svrName: string;
+  declare killCnt: number;
+
+  constructor(rank: number = 0, svrName: string = "", killCnt: number = 0) {
+    this.rank = rank;
+    this.svrName = svrName;
+    this.killCnt = killCnt;
+  }
 
   /** Reads one record from the frame being decoded, its fields in wire order. */
   static readData(): MolongBattleServerRank {

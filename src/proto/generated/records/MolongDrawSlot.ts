@@ -4,12 +4,17 @@ import { ItemInfo } from "./ItemInfo";
 
 /** Record carried by `GC_MOLONG_DRAW_QUERY`. */
 export class MolongDrawSlot {
-  constructor(
-    public index: number = 0,
-    public isBig: number = 0,
-    public item: ItemInfo = new ItemInfo(),
-    public isGet: number = 0,
-  ) {}
+  declare index: number;
+  declare isBig: number;
+  declare item: ItemInfo;
+  declare isGet: number;
+
+  constructor(index: number = 0, isBig: number = 0, item: ItemInfo = new ItemInfo(), isGet: number = 0) {
+    this.index = index;
+    this.isBig = isBig;
+    this.item = item;
+    this.isGet = isGet;
+  }
 
   /** Reads one record from the frame being decoded, its fields in wire order. */
   static readData(): MolongDrawSlot {

@@ -4,24 +4,42 @@ import { ItemInfo } from "./ItemInfo";
 
 /** Record carried by `GC_MOLONG_EXCHANGE_QUERY`. */
 export class MolongExchangeEntry {
+  /** Exchange id, sent with `CG_MOLONG_EXCHANGE_DO`. */
+  declare id: number;
+  /** What the exchange gives. */
+  declare reward: ItemInfo;
+  /** Items to hand in; for a badge (`mainType` 3) the count is of badges of that rarity. */
+  declare costItem: ItemInfo[];
+  /** Exchange limit. */
+  declare limitCnt: number;
+  /** Exchanges made; the entry is used up when it reaches `limitCnt`. */
+  declare buyCnt: number;
+  /** Shop tab: 1 the first, 2 the second. */
+  declare type: number;
+  /** Number of the title frame image. */
+  declare color: number;
+  /** Title. */
+  declare name: string;
+
   constructor(
-    /** Exchange id, sent with `CG_MOLONG_EXCHANGE_DO`. */
-    public id: number = 0,
-    /** What the exchange gives. */
-    public reward: ItemInfo = new ItemInfo(),
-    /** Items to hand in; for a badge (`mainType` 3) the count is of badges of that rarity. */
-    public costItem: ItemInfo[] = [],
-    /** Exchange limit. */
-    public limitCnt: number = 0,
-    /** Exchanges made; the entry is used up when it reaches `limitCnt`. */
-    public buyCnt: number = 0,
-    /** Shop tab: 1 the first, 2 the second. */
-    public type: number = 0,
-    /** Number of the title frame image. */
-    public color: number = 0,
-    /** Title. */
-    public name: string = "",
-  ) {}
+    id: number = 0,
+    reward: ItemInfo = new ItemInfo(),
+    costItem: ItemInfo[] = [],
+    limitCnt: number = 0,
+    buyCnt: number = 0,
+    type: number = 0,
+    color: number = 0,
+    name: string = "",
+  ) {
+    this.id = id;
+    this.reward = reward;
+    this.costItem = costItem;
+    this.limitCnt = limitCnt;
+    this.buyCnt = buyCnt;
+    this.type = type;
+    this.color = color;
+    this.name = name;
+  }
 
   /** Reads one record from the frame being decoded, its fields in wire order. */
   static readData(): MolongExchangeEntry {

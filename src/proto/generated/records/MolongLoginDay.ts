@@ -4,11 +4,15 @@ import { ItemInfo } from "./ItemInfo";
 
 /** Record carried by `GC_MOLONG_LOGIN_QUERY`. */
 export class MolongLoginDay {
-  constructor(
-    public day: number = 0,
-    public reward: ItemInfo[] = [],
-    public state: number = 0,
-  ) {}
+  declare day: number;
+  declare reward: ItemInfo[];
+  declare state: number;
+
+  constructor(day: number = 0, reward: ItemInfo[] = [], state: number = 0) {
+    this.day = day;
+    this.reward = reward;
+    this.state = state;
+  }
 
   /** Reads one record from the frame being decoded, its fields in wire order. */
   static readData(): MolongLoginDay {

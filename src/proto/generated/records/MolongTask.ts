@@ -4,15 +4,31 @@ import { ItemInfo } from "./ItemInfo";
 
 /** A molong task. */
 export class MolongTask {
+  declare id: number;
+  declare reward: ItemInfo[];
+  declare desc: string;
+  declare needCnt: number;
+  declare nowCnt: number;
+  declare state: number;
+  declare panelID: number;
+
   constructor(
-    public id: number = 0,
-    public reward: ItemInfo[] = [],
-    public desc: string = "",
-    public needCnt: number = 0,
-    public nowCnt: number = 0,
-    public state: number = 0,
-    public panelID: number = 0,
-  ) {}
+    id: number = 0,
+    reward: ItemInfo[] = [],
+    desc: string = "",
+    needCnt: number = 0,
+    nowCnt: number = 0,
+    state: number = 0,
+    panelID: number = 0,
+  ) {
+    this.id = id;
+    this.reward = reward;
+    this.desc = desc;
+    this.needCnt = needCnt;
+    this.nowCnt = nowCnt;
+    this.state = state;
+    this.panelID = panelID;
+  }
 
   /** Reads one record from the frame being decoded, its fields in wire order. */
   static readData(): MolongTask {

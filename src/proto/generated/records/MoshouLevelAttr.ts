@@ -4,10 +4,13 @@ import { AttrPair } from "./AttrPair";
 
 /** An attribute unlocked at a level. */
 export class MoshouLevelAttr {
-  constructor(
-    public lv: number = 0,
-    public attr: AttrPair = new AttrPair(),
-  ) {}
+  declare lv: number;
+  declare attr: AttrPair;
+
+  constructor(lv: number = 0, attr: AttrPair = new AttrPair()) {
+    this.lv = lv;
+    this.attr = attr;
+  }
 
   /** Reads one record from the frame being decoded, its fields in wire order. */
   static readData(): MoshouLevelAttr {

@@ -5,14 +5,28 @@ import { MoshouLvupStep } from "./MoshouLvupStep";
 
 /** Level state of one older-style pet. */
 export class MoshouLvupInfo {
+  declare moshouID: number;
+  declare name: string;
+  declare body: number;
+  declare moshouLv: number;
+  declare lvAttrs: AttrPair[];
+  declare moshouLvUp: MoshouLvupStep[];
+
   constructor(
-    public moshouID: number = 0,
-    public name: string = "",
-    public body: number = 0,
-    public moshouLv: number = 0,
-    public lvAttrs: AttrPair[] = [],
-    public moshouLvUp: MoshouLvupStep[] = [],
-  ) {}
+    moshouID: number = 0,
+    name: string = "",
+    body: number = 0,
+    moshouLv: number = 0,
+    lvAttrs: AttrPair[] = [],
+    moshouLvUp: MoshouLvupStep[] = [],
+  ) {
+    this.moshouID = moshouID;
+    this.name = name;
+    this.body = body;
+    this.moshouLv = moshouLv;
+    this.lvAttrs = lvAttrs;
+    this.moshouLvUp = moshouLvUp;
+  }
 
   /** Reads one record from the frame being decoded, its fields in wire order. */
   static readData(): MoshouLvupInfo {

@@ -4,11 +4,15 @@ import { ItemInfo } from "./ItemInfo";
 
 /** Progress, progress needed and cost of one level step. */
 export class MoshouLvupStep {
-  constructor(
-    public nowJinDu: number = 0,
-    public needJinDu: number = 0,
-    public needItem: ItemInfo[] = [],
-  ) {}
+  declare nowJinDu: number;
+  declare needJinDu: number;
+  declare needItem: ItemInfo[];
+
+  constructor(nowJinDu: number = 0, needJinDu: number = 0, needItem: ItemInfo[] = []) {
+    this.nowJinDu = nowJinDu;
+    this.needJinDu = needJinDu;
+    this.needItem = needItem;
+  }
 
   /** Reads one record from the frame being decoded, its fields in wire order. */
   static readData(): MoshouLvupStep {

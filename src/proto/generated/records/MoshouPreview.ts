@@ -3,12 +3,17 @@ import { MsgHandler } from "../../../net/MsgHandler";
 
 /** One older-style pet in the preview list. */
 export class MoshouPreview {
-  constructor(
-    public moshouID: number = 0,
-    public name: string = "",
-    public body: number = 0,
-    public canTiao: number = 0,
-  ) {}
+  declare moshouID: number;
+  declare name: string;
+  declare body: number;
+  declare canTiao: number;
+
+  constructor(moshouID: number = 0, name: string = "", body: number = 0, canTiao: number = 0) {
+    this.moshouID = moshouID;
+    this.name = name;
+    this.body = body;
+    this.canTiao = canTiao;
+  }
 
   /** Reads one record from the frame being decoded, its fields in wire order. */
   static readData(): MoshouPreview {

@@ -3,14 +3,28 @@ import { MsgHandler } from "../../../net/MsgHandler";
 
 /** One older-style pet that can be placed. */
 export class MoshouPutEntry {
+  declare moshouID: number;
+  declare moshouName: string;
+  declare moshouIcon: number;
+  declare moshouLv: number;
+  declare desc: string;
+  declare isActive: number;
+
   constructor(
-    public moshouID: number = 0,
-    public moshouName: string = "",
-    public moshouIcon: number = 0,
-    public moshouLv: number = 0,
-    public desc: string = "",
-    public isActive: number = 0,
-  ) {}
+    moshouID: number = 0,
+    moshouName: string = "",
+    moshouIcon: number = 0,
+    moshouLv: number = 0,
+    desc: string = "",
+    isActive: number = 0,
+  ) {
+    this.moshouID = moshouID;
+    this.moshouName = moshouName;
+    this.moshouIcon = moshouIcon;
+    this.moshouLv = moshouLv;
+    this.desc = desc;
+    this.isActive = isActive;
+  }
 
   /** Reads one record from the frame being decoded, its fields in wire order. */
   static readData(): MoshouPutEntry {

@@ -3,12 +3,17 @@ import { MsgHandler } from "../../../net/MsgHandler";
 
 /** Red dots of the older-style pet tabs. */
 export class MoshouRedDots {
-  constructor(
-    public lvUpRed: number = 0,
-    public jinglianRed: number = 0,
-    public zhuHunRed: number = 0,
-    public skillRed: number = 0,
-  ) {}
+  declare lvUpRed: number;
+  declare jinglianRed: number;
+  declare zhuHunRed: number;
+  declare skillRed: number;
+
+  constructor(lvUpRed: number = 0, jinglianRed: number = 0, zhuHunRed: number = 0, skillRed: number = 0) {
+    this.lvUpRed = lvUpRed;
+    this.jinglianRed = jinglianRed;
+    this.zhuHunRed = zhuHunRed;
+    this.skillRed = skillRed;
+  }
 
   /** Reads one record from the frame being decoded, its fields in wire order. */
   static readData(): MoshouRedDots {

@@ -3,13 +3,19 @@ import { MsgHandler } from "../../../net/MsgHandler";
 
 /** An older-style pet skill. */
 export class MoshouSkill {
-  constructor(
-    public id: number = 0,
-    public icon: string = "",
-    public name: string = "",
-    public desc: string = "",
-    public lv: number = 0,
-  ) {}
+  declare id: number;
+  declare icon: string;
+  declare name: string;
+  declare desc: string;
+  declare lv: number;
+
+  constructor(id: number = 0, icon: string = "", name: string = "", desc: string = "", lv: number = 0) {
+    this.id = id;
+    this.icon = icon;
+    this.name = name;
+    this.desc = desc;
+    this.lv = lv;
+  }
 
   /** Reads one record from the frame being decoded, its fields in wire order. */
   static readData(): MoshouSkill {

@@ -3,10 +3,13 @@ import { MsgHandler } from "../../../net/MsgHandler";
 
 /** One skill text line. */
 export class MoshouSkillLine {
-  constructor(
-    public isActive: number = 0,
-    public desc: string = "",
-  ) {}
+  declare isActive: number;
+  declare desc: string;
+
+  constructor(isActive: number = 0, desc: string = "") {
+    this.isActive = isActive;
+    this.desc = desc;
+  }
 
   /** Reads one record from the frame being decoded, its fields in wire order. */
   static readData(): MoshouSkillLine {

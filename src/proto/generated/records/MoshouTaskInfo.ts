@@ -6,14 +6,28 @@ import { MoshouTask } from "./MoshouTask";
 
 /** Task state of one older-style pet. */
 export class MoshouTaskInfo {
+  declare moshouID: number;
+  declare name: string;
+  declare body: number;
+  declare lvAttrs: AttrPair[];
+  declare moshouSkill: MoshouSkill;
+  declare taskList: MoshouTask[];
+
   constructor(
-    public moshouID: number = 0,
-    public name: string = "",
-    public body: number = 0,
-    public lvAttrs: AttrPair[] = [],
-    public moshouSkill: MoshouSkill = new MoshouSkill(),
-    public taskList: MoshouTask[] = [],
-  ) {}
+    moshouID: number = 0,
+    name: string = "",
+    body: number = 0,
+    lvAttrs: AttrPair[] = [],
+    moshouSkill: MoshouSkill = new MoshouSkill(),
+    taskList: MoshouTask[] = [],
+  ) {
+    this.moshouID = moshouID;
+    this.name = name;
+    this.body = body;
+    this.lvAttrs = lvAttrs;
+    this.moshouSkill = moshouSkill;
+    this.taskList = taskList;
+  }
 
   /** Reads one record from the frame being decoded, its fields in wire order. */
   static readData(): MoshouTaskInfo {

@@ -3,12 +3,17 @@ import { MsgHandler } from "../../../net/MsgHandler";
 
 /** One affix of the mozhu boss, drawn like a skill: id, image number, name, description. */
 export class MozhuCitiaoEntry {
-  constructor(
-    public id: number = 0,
-    public icon: number = 0,
-    public name: string = "",
-    public desc: string = "",
-  ) {}
+  declare id: number;
+  declare icon: number;
+  declare name: string;
+  declare desc: string;
+
+  constructor(id: number = 0, icon: number = 0, name: string = "", desc: string = "") {
+    this.id = id;
+    this.icon = icon;
+    this.name = name;
+    this.desc = desc;
+  }
 
   /** Reads one record from the frame being decoded, its fields in wire order. */
   static readData(): MozhuCitiaoEntry {

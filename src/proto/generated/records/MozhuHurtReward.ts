@@ -4,12 +4,17 @@ import { ItemInfo } from "./ItemInfo";
 
 /** Record carried by `GC_MOZHU_HURT_SUM_QUERY`. */
 export class MozhuHurtReward {
-  constructor(
-    public id: number = 0,
-    public need: number = 0,
-    public desc: string = "",
-    public reward: ItemInfo[] = [],
-  ) {}
+  declare id: number;
+  declare need: number;
+  declare desc: string;
+  declare reward: ItemInfo[];
+
+  constructor(id: number = 0, need: number = 0, desc: string = "", reward: ItemInfo[] = []) {
+    this.id = id;
+    this.need = need;
+    this.desc = desc;
+    this.reward = reward;
+  }
 
   /** Reads one record from the frame being decoded, its fields in wire order. */
   static readData(): MozhuHurtReward {

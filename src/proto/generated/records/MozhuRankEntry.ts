@@ -4,11 +4,15 @@ import { RoleBase } from "./RoleBase";
 
 /** Record carried by `GC_MOZHU_QUERY`. */
 export class MozhuRankEntry {
-  constructor(
-    public rank: number = 0,
-    public hurt: number = 0,
-    public roleBase: RoleBase = new RoleBase(),
-  ) {}
+  declare rank: number;
+  declare hurt: number;
+  declare roleBase: RoleBase;
+
+  constructor(rank: number = 0, hurt: number = 0, roleBase: RoleBase = new RoleBase()) {
+    this.rank = rank;
+    this.hurt = hurt;
+    this.roleBase = roleBase;
+  }
 
   /** Reads one record from the frame being decoded, its fields in wire order. */
   static readData(): MozhuRankEntry {

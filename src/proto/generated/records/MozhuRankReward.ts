@@ -4,12 +4,17 @@ import { ItemInfo } from "./ItemInfo";
 
 /** Record carried by `GC_MOZHU_RANK_QUERY`. */
 export class MozhuRankReward {
-  constructor(
-    public id: number = 0,
-    public minRank: number = 0,
-    public maxRank: number = 0,
-    public reward: ItemInfo[] = [],
-  ) {}
+  declare id: number;
+  declare minRank: number;
+  declare maxRank: number;
+  declare reward: ItemInfo[];
+
+  constructor(id: number = 0, minRank: number = 0, maxRank: number = 0, reward: ItemInfo[] = []) {
+    this.id = id;
+    this.minRank = minRank;
+    this.maxRank = maxRank;
+    this.reward = reward;
+  }
 
   /** Reads one record from the frame being decoded, its fields in wire order. */
   static readData(): MozhuRankReward {

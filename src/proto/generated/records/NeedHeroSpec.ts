@@ -3,16 +3,34 @@ import { MsgHandler } from "../../../net/MsgHandler";
 
 /** A material hero that a growth step requires. */
 export class NeedHeroSpec {
+  declare type: number;
+  declare id: number;
+  declare name: string;
+  declare icon: number;
+  declare camp: number;
+  declare star: number;
+  declare cnt: number;
+  declare grade: number;
+
   constructor(
-    public type: number = 0,
-    public id: number = 0,
-    public name: string = "",
-    public icon: number = 0,
-    public camp: number = 0,
-    public star: number = 0,
-    public cnt: number = 0,
-    public grade: number = 0,
-  ) {}
+    type: number = 0,
+    id: number = 0,
+    name: string = "",
+    icon: number = 0,
+    camp: number = 0,
+    star: number = 0,
+    cnt: number = 0,
+    grade: number = 0,
+  ) {
+    this.type = type;
+    this.id = id;
+    this.name = name;
+    this.icon = icon;
+    this.camp = camp;
+    this.star = star;
+    this.cnt = cnt;
+    this.grade = grade;
+  }
 
   /** Reads one record from the frame being decoded, its fields in wire order. */
   static readData(): NeedHeroSpec {

@@ -5,16 +5,34 @@ import { NewbabyTask } from "./NewbabyTask";
 
 /** A newcomer goal chapter. */
 export class NewbabyChapter {
+  declare state: number;
+  declare nowCnt: number;
+  declare maxCnt: number;
+  declare title: string;
+  declare tasks: NewbabyTask[];
+  declare body: number;
+  declare reward: ItemInfo[];
+  declare chapterState: number;
+
   constructor(
-    public state: number = 0,
-    public nowCnt: number = 0,
-    public maxCnt: number = 0,
-    public title: string = "",
-    public tasks: NewbabyTask[] = [],
-    public body: number = 0,
-    public reward: ItemInfo[] = [],
-    public chapterState: number = 0,
-  ) {}
+    state: number = 0,
+    nowCnt: number = 0,
+    maxCnt: number = 0,
+    title: string = "",
+    tasks: NewbabyTask[] = [],
+    body: number = 0,
+    reward: ItemInfo[] = [],
+    chapterState: number = 0,
+  ) {
+    this.state = state;
+    this.nowCnt = nowCnt;
+    this.maxCnt = maxCnt;
+    this.title = title;
+    this.tasks = tasks;
+    this.body = body;
+    this.reward = reward;
+    this.chapterState = chapterState;
+  }
 
   /** Reads one record from the frame being decoded, its fields in wire order. */
   static readData(): NewbabyChapter {

@@ -4,15 +4,31 @@ import { ItemInfo } from "./ItemInfo";
 
 /** A newcomer goal task. */
 export class NewbabyTask {
+  declare taskId: number;
+  declare desc: string;
+  declare nowCnt: number;
+  declare maxCnt: number;
+  declare state: number;
+  declare panelID: number;
+  declare item: ItemInfo;
+
   constructor(
-    public taskId: number = 0,
-    public desc: string = "",
-    public nowCnt: number = 0,
-    public maxCnt: number = 0,
-    public state: number = 0,
-    public panelID: number = 0,
-    public item: ItemInfo = new ItemInfo(),
-  ) {}
+    taskId: number = 0,
+    desc: string = "",
+    nowCnt: number = 0,
+    maxCnt: number = 0,
+    state: number = 0,
+    panelID: number = 0,
+    item: ItemInfo = new ItemInfo(),
+  ) {
+    this.taskId = taskId;
+    this.desc = desc;
+    this.nowCnt = nowCnt;
+    this.maxCnt = maxCnt;
+    this.state = state;
+    this.panelID = panelID;
+    this.item = item;
+  }
 
   /** Reads one record from the frame being decoded, its fields in wire order. */
   static readData(): NewbabyTask {

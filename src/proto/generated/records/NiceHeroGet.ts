@@ -6,16 +6,34 @@ import { ItemInfo } from "./ItemInfo";
 
 /** One summon or draw result (summons; bag; events). */
 export class NiceHeroGet {
+  declare heroSimple: HeroSimple[];
+  declare itemData: ItemInfo[];
+  declare type: number;
+  declare body: number;
+  declare isNew: number;
+  declare attrs: AttrPair[];
+  declare attrsMax: AttrPair[];
+  declare callArgs: number[];
+
   constructor(
-    public heroSimple: HeroSimple[] = [],
-    public itemData: ItemInfo[] = [],
-    public type: number = 0,
-    public body: number = 0,
-    public isNew: number = 0,
-    public attrs: AttrPair[] = [],
-    public attrsMax: AttrPair[] = [],
-    public callArgs: number[] = [],
-  ) {}
+    heroSimple: HeroSimple[] = [],
+    itemData: ItemInfo[] = [],
+    type: number = 0,
+    body: number = 0,
+    isNew: number = 0,
+    attrs: AttrPair[] = [],
+    attrsMax: AttrPair[] = [],
+    callArgs: number[] = [],
+  ) {
+    this.heroSimple = heroSimple;
+    this.itemData = itemData;
+    this.type = type;
+    this.body = body;
+    this.isNew = isNew;
+    this.attrs = attrs;
+    this.attrsMax = attrsMax;
+    this.callArgs = callArgs;
+  }
 
   /** Reads one record from the frame being decoded, its fields in wire order. */
   static readData(): NiceHeroGet {

@@ -4,12 +4,17 @@ import { ItemInfo } from "./ItemInfo";
 
 /** One step of a level or tower fund: reward, value that reaches the step, reward state. */
 export class NormalFundStep {
-  constructor(
-    public id: number = 0,
-    public items: ItemInfo[] = [],
-    public value: number = 0,
-    public state: number = 0,
-  ) {}
+  declare id: number;
+  declare items: ItemInfo[];
+  declare value: number;
+  declare state: number;
+
+  constructor(id: number = 0, items: ItemInfo[] = [], value: number = 0, state: number = 0) {
+    this.id = id;
+    this.items = items;
+    this.value = value;
+    this.state = state;
+  }
 
   /** Reads one record from the frame being decoded, its fields in wire order. */
   static readData(): NormalFundStep {

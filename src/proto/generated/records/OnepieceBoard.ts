@@ -5,24 +5,42 @@ import { OnepieceGrid } from "./OnepieceGrid";
 
 /** Record carried by `GC_ONEPIECE_MOVE_OK`. */
 export class OnepieceBoard {
+  /** The cells of the board. */
+  declare grids: OnepieceGrid[];
+  /** Cell the player stands on. */
+  declare index: number;
+  /** The ordinary dice item, with the count held. */
+  declare diceItem1: ItemInfo;
+  /** The second dice item, with the count held. */
+  declare diceItem2: ItemInfo;
+  /** Progress toward the chest. */
+  declare nowCnt: number;
+  /** Progress the chest needs. */
+  declare maxCnt: number;
+  /** 1 chest ready to claim, 2 chest claimed, other values not yet. */
+  declare boxState: number;
+  /** The chest's contents. */
+  declare boxItems: ItemInfo[];
+
   constructor(
-    /** The cells of the board. */
-    public grids: OnepieceGrid[] = [],
-    /** Cell the player stands on. */
-    public index: number = 0,
-    /** The ordinary dice item, with the count held. */
-    public diceItem1: ItemInfo = new ItemInfo(),
-    /** The second dice item, with the count held. */
-    public diceItem2: ItemInfo = new ItemInfo(),
-    /** Progress toward the chest. */
-    public nowCnt: number = 0,
-    /** Progress the chest needs. */
-    public maxCnt: number = 0,
-    /** 1 chest ready to claim, 2 chest claimed, other values not yet. */
-    public boxState: number = 0,
-    /** The chest's contents. */
-    public boxItems: ItemInfo[] = [],
-  ) {}
+    grids: OnepieceGrid[] = [],
+    index: number = 0,
+    diceItem1: ItemInfo = new ItemInfo(),
+    diceItem2: ItemInfo = new ItemInfo(),
+    nowCnt: number = 0,
+    maxCnt: number = 0,
+    boxState: number = 0,
+    boxItems: ItemInfo[] = [],
+  ) {
+    this.grids = grids;
+    this.index = index;
+    this.diceItem1 = diceItem1;
+    this.diceItem2 = diceItem2;
+    this.nowCnt = nowCnt;
+    this.maxCnt = maxCnt;
+    this.boxState = boxState;
+    this.boxItems = boxItems;
+  }
 
   /** Reads one record from the frame being decoded, its fields in wire order. */
   static readData(): OnepieceBoard {

@@ -4,18 +4,30 @@ import { ItemInfo } from "./ItemInfo";
 
 /** Record carried by `GC_ONEPIECE_MOVE_OK`. */
 export class OnepieceEvent {
+  /** Kind of event; 2 opens the event dialog. */
+  declare eventType: number;
+  /** Items gained, each shown as a notice. */
+  declare items: ItemInfo[];
+  /** Event image number. */
+  declare icon: number;
+  /** Event name. */
+  declare name: string;
+  /** Event text. */
+  declare desc: string;
+
   constructor(
-    /** Kind of event; 2 opens the event dialog. */
-    public eventType: number = 0,
-    /** Items gained, each shown as a notice. */
-    public items: ItemInfo[] = [],
-    /** Event image number. */
-    public icon: number = 0,
-    /** Event name. */
-    public name: string = "",
-    /** Event text. */
-    public desc: string = "",
-  ) {}
+    eventType: number = 0,
+    items: ItemInfo[] = [],
+    icon: number = 0,
+    name: string = "",
+    desc: string = "",
+  ) {
+    this.eventType = eventType;
+    this.items = items;
+    this.icon = icon;
+    this.name = name;
+    this.desc = desc;
+  }
 
   /** Reads one record from the frame being decoded, its fields in wire order. */
   static readData(): OnepieceEvent {

@@ -4,14 +4,18 @@ import { ItemInfo } from "./ItemInfo";
 
 /** Record nested in `OnepieceBoard`. */
 export class OnepieceGrid {
-  constructor(
-    /** Cell number. */
-    public index: number = 0,
-    /** Kind of cell. */
-    public gridType: number = 0,
-    /** What the cell gives. */
-    public item: ItemInfo[] = [],
-  ) {}
+  /** Cell number. */
+  declare index: number;
+  /** Kind of cell. */
+  declare gridType: number;
+  /** What the cell gives. */
+  declare item: ItemInfo[];
+
+  constructor(index: number = 0, gridType: number = 0, item: ItemInfo[] = []) {
+    this.index = index;
+    this.gridType = gridType;
+    this.item = item;
+  }
 
   /** Reads one record from the frame being decoded, its fields in wire order. */
   static readData(): OnepieceGrid {

@@ -5,22 +5,38 @@ import { PayProduct } from "./PayProduct";
 
 /** Record carried by `GC_ONEPIECE_LIBAO_QUERY`. */
 export class OnepieceLibao {
+  /** Gift id, sent with `CG_ONEPIECE_LIBAO_GET`. */
+  declare id: number;
+  /** Contents. */
+  declare items: ItemInfo[];
+  /** Purchases left; 0 means bought out. */
+  declare leftCnt: number;
+  /** Empty or one product; when present the gift is bought with money. */
+  declare buyItem: PayProduct[];
+  /** Diamond price when `buyItem` is empty. */
+  declare cost: number;
+  /** Gift title. */
+  declare name: string;
+  /** 1 when the limit is per day. */
+  declare isUpday: number;
+
   constructor(
-    /** Gift id, sent with `CG_ONEPIECE_LIBAO_GET`. */
-    public id: number = 0,
-    /** Contents. */
-    public items: ItemInfo[] = [],
-    /** Purchases left; 0 means bought out. */
-    public leftCnt: number = 0,
-    /** Empty or one product; when present the gift is bought with money. */
-    public buyItem: PayProduct[] = [],
-    /** Diamond price when `buyItem` is empty. */
-    public cost: number = 0,
-    /** Gift title. */
-    public name: string = "",
-    /** 1 when the limit is per day. */
-    public isUpday: number = 0,
-  ) {}
+    id: number = 0,
+    items: ItemInfo[] = [],
+    leftCnt: number = 0,
+    buyItem: PayProduct[] = [],
+    cost: number = 0,
+    name: string = "",
+    isUpday: number = 0,
+  ) {
+    this.id = id;
+    this.items = items;
+    this.leftCnt = leftCnt;
+    this.buyItem = buyItem;
+    this.cost = cost;
+    this.name = name;
+    this.isUpday = isUpday;
+  }
 
   /** Reads one record from the frame being decoded, its fields in wire order. */
   static readData(): OnepieceLibao {

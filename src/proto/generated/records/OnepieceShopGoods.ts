@@ -4,16 +4,21 @@ import { ItemInfo } from "./ItemInfo";
 
 /** Record carried by `GC_ONEPIECE_SHOP_QUERY`. */
 export class OnepieceShopGoods {
-  constructor(
-    /** Offer id. */
-    public id: number = 0,
-    /** What the offer gives. */
-    public item: ItemInfo = new ItemInfo(),
-    /** Price of one unit in shop coins. */
-    public useItemCnt: number = 0,
-    /** Purchases left. */
-    public leftCnt: number = 0,
-  ) {}
+  /** Offer id. */
+  declare id: number;
+  /** What the offer gives. */
+  declare item: ItemInfo;
+  /** Price of one unit in shop coins. */
+  declare useItemCnt: number;
+  /** Purchases left. */
+  declare leftCnt: number;
+
+  constructor(id: number = 0, item: ItemInfo = new ItemInfo(), useItemCnt: number = 0, leftCnt: number = 0) {
+    this.id = id;
+    this.item = item;
+    this.useItemCnt = useItemCnt;
+    this.leftCnt = leftCnt;
+  }
 
   /** Reads one record from the frame being decoded, its fields in wire order. */
   static readData(): OnepieceShopGoods {

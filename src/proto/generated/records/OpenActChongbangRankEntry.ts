@@ -4,16 +4,21 @@ import { RoleBase } from "./RoleBase";
 
 /** Record carried by `GC_OPENACT_CHONGBANG_QUERY`. */
 export class OpenActChongbangRankEntry {
-  constructor(
-    /** Place; 0 or less for not ranked. */
-    public rank: number = 0,
-    /** Empty for a vacant place, otherwise one role. */
-    public roleBase: RoleBase[] = [],
-    /** Value needed for this place; fills the "{1}" of the list's description on a vacant place. */
-    public needValue: number = 0,
-    /** The role's value. */
-    public value: number = 0,
-  ) {}
+  /** Place; 0 or less for not ranked. */
+  declare rank: number;
+  /** Empty for a vacant place, otherwise one role. */
+  declare roleBase: RoleBase[];
+  /** Value needed for this place; fills the "{1}" of the list's description on a vacant place. */
+  declare needValue: number;
+  /** The role's value. */
+  declare value: number;
+
+  constructor(rank: number = 0, roleBase: RoleBase[] = [], needValue: number = 0, value: number = 0) {
+    this.rank = rank;
+    this.roleBase = roleBase;
+    this.needValue = needValue;
+    this.value = value;
+  }
 
   /** Reads one record from the frame being decoded, its fields in wire order. */
   static readData(): OpenActChongbangRankEntry {

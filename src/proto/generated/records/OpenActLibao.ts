@@ -5,20 +5,34 @@ import { PayProduct } from "./PayProduct";
 
 /** Record carried by `GC_OPENACT_LIBAO_QUERY`. */
 export class OpenActLibao {
+  /** Pack id. */
+  declare id: number;
+  /** Pack title. */
+  declare name: string;
+  /** The product bought through the purchase road. */
+  declare buyItem: PayProduct;
+  /** Former price, shown in the region's currency. */
+  declare oldPrice: number;
+  /** Purchases left; 0 means bought out. */
+  declare leftCnt: number;
+  /** Contents. */
+  declare items: ItemInfo[];
+
   constructor(
-    /** Pack id. */
-    public id: number = 0,
-    /** Pack title. */
-    public name: string = "",
-    /** The product bought through the purchase road. */
-    public buyItem: PayProduct = new PayProduct(),
-    /** Former price, shown in the region's currency. */
-    public oldPrice: number = 0,
-    /** Purchases left; 0 means bought out. */
-    public leftCnt: number = 0,
-    /** Contents. */
-    public items: ItemInfo[] = [],
-  ) {}
+    id: number = 0,
+    name: string = "",
+    buyItem: PayProduct = new PayProduct(),
+    oldPrice: number = 0,
+    leftCnt: number = 0,
+    items: ItemInfo[] = [],
+  ) {
+    this.id = id;
+    this.name = name;
+    this.buyItem = buyItem;
+    this.oldPrice = oldPrice;
+    this.leftCnt = leftCnt;
+    this.items = items;
+  }
 
   /** Reads one record from the frame being decoded, its fields in wire order. */
   static readData(): OpenActLibao {

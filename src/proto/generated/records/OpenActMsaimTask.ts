@@ -4,14 +4,28 @@ import { ItemInfo } from "./ItemInfo";
 
 /** An open-server target. */
 export class OpenActMsaimTask {
+  declare id: number;
+  declare desc: string;
+  declare nowCnt: number;
+  declare maxCnt: number;
+  declare items: ItemInfo[];
+  declare state: number;
+
   constructor(
-    public id: number = 0,
-    public desc: string = "",
-    public nowCnt: number = 0,
-    public maxCnt: number = 0,
-    public items: ItemInfo[] = [],
-    public state: number = 0,
-  ) {}
+    id: number = 0,
+    desc: string = "",
+    nowCnt: number = 0,
+    maxCnt: number = 0,
+    items: ItemInfo[] = [],
+    state: number = 0,
+  ) {
+    this.id = id;
+    this.desc = desc;
+    this.nowCnt = nowCnt;
+    this.maxCnt = maxCnt;
+    this.items = items;
+    this.state = state;
+  }
 
   /** Reads one record from the frame being decoded, its fields in wire order. */
   static readData(): OpenActMsaimTask {

@@ -4,20 +4,34 @@ import { ItemInfo } from "./ItemInfo";
 
 /** Record carried by `GC_OPENACT_QMFULI_QUERY`. */
 export class OpenActQmfuliTask {
+  /** Task id. */
+  declare id: number;
+  /** Task text. */
+  declare desc: string;
+  /** Progress. */
+  declare nowCnt: number;
+  /** Target. */
+  declare maxCnt: number;
+  /** Rewards. */
+  declare items: ItemInfo[];
+  /** Claim state. */
+  declare state: number;
+
   constructor(
-    /** Task id. */
-    public id: number = 0,
-    /** Task text. */
-    public desc: string = "",
-    /** Progress. */
-    public nowCnt: number = 0,
-    /** Target. */
-    public maxCnt: number = 0,
-    /** Rewards. */
-    public items: ItemInfo[] = [],
-    /** Claim state. */
-    public state: number = 0,
-  ) {}
+    id: number = 0,
+    desc: string = "",
+    nowCnt: number = 0,
+    maxCnt: number = 0,
+    items: ItemInfo[] = [],
+    state: number = 0,
+  ) {
+    this.id = id;
+    this.desc = desc;
+    this.nowCnt = nowCnt;
+    this.maxCnt = maxCnt;
+    this.items = items;
+    this.state = state;
+  }
 
   /** Reads one record from the frame being decoded, its fields in wire order. */
   static readData(): OpenActQmfuliTask {

@@ -4,13 +4,25 @@ import { ItemInfo } from "./ItemInfo";
 
 /** An open-server hero-trial stage. */
 export class OpenActShilianEntry {
+  declare id: number;
+  declare name: string;
+  declare zhandouli: number;
+  declare items: ItemInfo[];
+  declare state: number;
+
   constructor(
-    public id: number = 0,
-    public name: string = "",
-    public zhandouli: number = 0,
-    public items: ItemInfo[] = [],
-    public state: number = 0,
-  ) {}
+    id: number = 0,
+    name: string = "",
+    zhandouli: number = 0,
+    items: ItemInfo[] = [],
+    state: number = 0,
+  ) {
+    this.id = id;
+    this.name = name;
+    this.zhandouli = zhandouli;
+    this.items = items;
+    this.state = state;
+  }
 
   /** Reads one record from the frame being decoded, its fields in wire order. */
   static readData(): OpenActShilianEntry {

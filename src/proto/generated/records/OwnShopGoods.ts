@@ -5,17 +5,37 @@ import { PayProduct } from "./PayProduct";
 
 /** One goods of the own shop: position, goods, bought so far, limit, item price or real-money product, power needed, discount badge (a value greater than 0 is shown followed by "折"), sort order. */
 export class OwnShopGoods {
+  declare index: number;
+  declare item: ItemInfo;
+  declare nowCnt: number;
+  declare maxCanBuy: number;
+  declare costItem: ItemInfo[];
+  declare BuyItem: PayProduct[];
+  declare needZhanDouLi: number;
+  declare jiaoBiao: number;
+  declare order: number;
+
   constructor(
-    public index: number = 0,
-    public item: ItemInfo = new ItemInfo(),
-    public nowCnt: number = 0,
-    public maxCanBuy: number = 0,
-    public costItem: ItemInfo[] = [],
-    public BuyItem: PayProduct[] = [],
-    public needZhanDouLi: number = 0,
-    public jiaoBiao: number = 0,
-    public order: number = 0,
-  ) {}
+    index: number = 0,
+    item: ItemInfo = new ItemInfo(),
+    nowCnt: number = 0,
+    maxCanBuy: number = 0,
+    costItem: ItemInfo[] = [],
+    BuyItem: PayProduct[] = [],
+    needZhanDouLi: number = 0,
+    jiaoBiao: number = 0,
+    order: number = 0,
+  ) {
+    this.index = index;
+    this.item = item;
+    this.nowCnt = nowCnt;
+    this.maxCanBuy = maxCanBuy;
+    this.costItem = costItem;
+    this.BuyItem = BuyItem;
+    this.needZhanDouLi = needZhanDouLi;
+    this.jiaoBiao = jiaoBiao;
+    this.order = order;
+  }
 
   /** Reads one record from the frame being decoded, its fields in wire order. */
   static readData(): OwnShopGoods {

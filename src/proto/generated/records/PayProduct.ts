@@ -3,24 +3,42 @@ import { MsgHandler } from "../../../net/MsgHandler";
 
 /** The buyable product behind every gift pack and top-up entry, and the record that the purchase road checks. */
 export class PayProduct {
+  /** Product id passed to the purchase road. */
+  declare buyID: number;
+  /** Price region: `CN`, `TW`, `HK` or `US`, shown as the currency sign "￥", "TWD", "HKD" or "$" (any other region shows "￥"). */
+  declare region: string;
+  /** Price in that currency. */
+  declare cost: number;
+  /** Icon id. */
+  declare icon: number;
+  /** Product name. */
+  declare name: string;
+  /** Description. */
+  declare desc: string;
+  /** Non-zero while a first-purchase bonus applies. */
+  declare isFirst: number;
+  /** VIP experience that the purchase gives. */
+  declare vipExp: number;
+
   constructor(
-    /** Product id passed to the purchase road. */
-    public buyID: number = 0,
-    /** Price region: `CN`, `TW`, `HK` or `US`, shown as the currency sign "￥", "TWD", "HKD" or "$" (any other region shows "￥"). */
-    public region: string = "",
-    /** Price in that currency. */
-    public cost: number = 0,
-    /** Icon id. */
-    public icon: number = 0,
-    /** Product name. */
-    public name: string = "",
-    /** Description. */
-    public desc: string = "",
-    /** Non-zero while a first-purchase bonus applies. */
-    public isFirst: number = 0,
-    /** VIP experience that the purchase gives. */
-    public vipExp: number = 0,
-  ) {}
+    buyID: number = 0,
+    region: string = "",
+    cost: number = 0,
+    icon: number = 0,
+    name: string = "",
+    desc: string = "",
+    isFirst: number = 0,
+    vipExp: number = 0,
+  ) {
+    this.buyID = buyID;
+    this.region = region;
+    this.cost = cost;
+    this.icon = icon;
+    this.name = name;
+    this.desc = desc;
+    this.isFirst = isFirst;
+    this.vipExp = vipExp;
+  }
 
   /** Reads one record from the frame being decoded, its fields in wire order. */
   static readData(): PayProduct {

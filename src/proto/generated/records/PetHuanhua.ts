@@ -5,17 +5,37 @@ import { ItemInfo } from "./ItemInfo";
 
 /** One pet illusion (appearance): state, sort order, body and head pictures, quality background, attributes it grants, activation cost. */
 export class PetHuanhua {
+  declare huanhuaID: number;
+  declare status: number;
+  declare order: number;
+  declare name: string;
+  declare body: number;
+  declare head: number;
+  declare qualityBg: number;
+  declare attrs: AttrPair[];
+  declare activeItem: ItemInfo[];
+
   constructor(
-    public huanhuaID: number = 0,
-    public status: number = 0,
-    public order: number = 0,
-    public name: string = "",
-    public body: number = 0,
-    public head: number = 0,
-    public qualityBg: number = 0,
-    public attrs: AttrPair[] = [],
-    public activeItem: ItemInfo[] = [],
-  ) {}
+    huanhuaID: number = 0,
+    status: number = 0,
+    order: number = 0,
+    name: string = "",
+    body: number = 0,
+    head: number = 0,
+    qualityBg: number = 0,
+    attrs: AttrPair[] = [],
+    activeItem: ItemInfo[] = [],
+  ) {
+    this.huanhuaID = huanhuaID;
+    this.status = status;
+    this.order = order;
+    this.name = name;
+    this.body = body;
+    this.head = head;
+    this.qualityBg = qualityBg;
+    this.attrs = attrs;
+    this.activeItem = activeItem;
+  }
 
   /** Reads one record from the frame being decoded, its fields in wire order. */
   static readData(): PetHuanhua {

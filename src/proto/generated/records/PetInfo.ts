@@ -6,38 +6,70 @@ import { SkillInfo } from "./SkillInfo";
 
 /** One pet (pets; hero war). */
 export class PetInfo {
+  /** Pet id. */
+  declare petID: number;
+  /** Display order. */
+  declare order: number;
+  /** State. */
+  declare status: number;
+  /** Name. */
+  declare name: string;
+  /** Level. */
+  declare lv: number;
+  /** Stars. */
+  declare star: number;
+  /** Figure. */
+  declare body: number;
+  /** Head icon. */
+  declare head: number;
+  /** Quality; 1-based index into the quality names of `Global`. */
+  declare qualityBg: number;
+  /** Active skill. */
+  declare skill: SkillInfo;
+  /** Passive skills. */
+  declare beSkills: SkillInfo[];
+  /** Stars that unlock each passive skill, in the same order ("{1}星解锁"). */
+  declare beSkillsFlag: number[];
+  /** Attributes. */
+  declare attrs: AttrPair[];
+  /** Item that activates the pet (element 0). */
+  declare activeItem: ItemInfo[];
+  /** Text of the pet's battle effect. */
+  declare putOnDesc: string;
+
   constructor(
-    /** Pet id. */
-    public petID: number = 0,
-    /** Display order. */
-    public order: number = 0,
-    /** State. */
-    public status: number = 0,
-    /** Name. */
-    public name: string = "",
-    /** Level. */
-    public lv: number = 0,
-    /** Stars. */
-    public star: number = 0,
-    /** Figure. */
-    public body: number = 0,
-    /** Head icon. */
-    public head: number = 0,
-    /** Quality; 1-based index into the quality names of `Global`. */
-    public qualityBg: number = 0,
-    /** Active skill. */
-    public skill: SkillInfo = new SkillInfo(),
-    /** Passive skills. */
-    public beSkills: SkillInfo[] = [],
-    /** Stars that unlock each passive skill, in the same order ("{1}星解锁"). */
-    public beSkillsFlag: number[] = [],
-    /** Attributes. */
-    public attrs: AttrPair[] = [],
-    /** Item that activates the pet (element 0). */
-    public activeItem: ItemInfo[] = [],
-    /** Text of the pet's battle effect. */
-    public putOnDesc: string = "",
-  ) {}
+    petID: number = 0,
+    order: number = 0,
+    status: number = 0,
+    name: string = "",
+    lv: number = 0,
+    star: number = 0,
+    body: number = 0,
+    head: number = 0,
+    qualityBg: number = 0,
+    skill: SkillInfo = new SkillInfo(),
+    beSkills: SkillInfo[] = [],
+    beSkillsFlag: number[] = [],
+    attrs: AttrPair[] = [],
+    activeItem: ItemInfo[] = [],
+    putOnDesc: string = "",
+  ) {
+    this.petID = petID;
+    this.order = order;
+    this.status = status;
+    this.name = name;
+    this.lv = lv;
+    this.star = star;
+    this.body = body;
+    this.head = head;
+    this.qualityBg = qualityBg;
+    this.skill = skill;
+    this.beSkills = beSkills;
+    this.beSkillsFlag = beSkillsFlag;
+    this.attrs = attrs;
+    this.activeItem = activeItem;
+    this.putOnDesc = putOnDesc;
+  }
 
   /** Reads one record from the frame being decoded, its fields in wire order. */
   static readData(): PetInfo {

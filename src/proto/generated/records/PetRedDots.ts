@@ -3,10 +3,13 @@ import { MsgHandler } from "../../../net/MsgHandler";
 
 /** Red dots of one pet as bits: 4 the information tab, 1 the training tab, 2 the star tab; any bit set marks the pet in the list. */
 export class PetRedDots {
-  constructor(
-    public petID: number = 0,
-    public reds: number = 0,
-  ) {}
+  declare petID: number;
+  declare reds: number;
+
+  constructor(petID: number = 0, reds: number = 0) {
+    this.petID = petID;
+    this.reds = reds;
+  }
 
   /** Reads one record from the frame being decoded, its fields in wire order. */
   static readData(): PetRedDots {

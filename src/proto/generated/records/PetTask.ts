@@ -4,15 +4,31 @@ import { ItemInfo } from "./ItemInfo";
 
 /** One pet task: state (2 = reward taken), progress, reward, panel opened by its go button. */
 export class PetTask {
+  declare id: number;
+  declare state: number;
+  declare desc: string;
+  declare nowCnt: number;
+  declare needCnt: number;
+  declare reward: ItemInfo;
+  declare panelID: number;
+
   constructor(
-    public id: number = 0,
-    public state: number = 0,
-    public desc: string = "",
-    public nowCnt: number = 0,
-    public needCnt: number = 0,
-    public reward: ItemInfo = new ItemInfo(),
-    public panelID: number = 0,
-  ) {}
+    id: number = 0,
+    state: number = 0,
+    desc: string = "",
+    nowCnt: number = 0,
+    needCnt: number = 0,
+    reward: ItemInfo = new ItemInfo(),
+    panelID: number = 0,
+  ) {
+    this.id = id;
+    this.state = state;
+    this.desc = desc;
+    this.nowCnt = nowCnt;
+    this.needCnt = needCnt;
+    this.reward = reward;
+    this.panelID = panelID;
+  }
 
   /** Reads one record from the frame being decoded, its fields in wire order. */
   static readData(): PetTask {

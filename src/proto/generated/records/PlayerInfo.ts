@@ -5,28 +5,50 @@ import { RoleBase } from "./RoleBase";
 
 /** Another player's profile. */
 export class PlayerInfo {
+  /** Profile kind asked for. */
+  declare type: number;
+  /** The player. */
+  declare roleBase: RoleBase;
+  /** Defence lineup. */
+  declare defenceList: HeroSimple[];
+  /** VIP level. */
+  declare vipLv: number;
+  /** Kind-specific value. */
+  declare param: number;
+  /** Guild name. */
+  declare unionName: string;
+  /** Guild banner. */
+  declare unionBannerID: number;
+  /** Server name. */
+  declare svrName: string;
+  /** Title id. */
+  declare chenghao: number;
+  /** Title text. */
+  declare chenghaoName: string;
+
   constructor(
-    /** Profile kind asked for. */
-    public type: number = 0,
-    /** The player. */
-    public roleBase: RoleBase = new RoleBase(),
-    /** Defence lineup. */
-    public defenceList: HeroSimple[] = [],
-    /** VIP level. */
-    public vipLv: number = 0,
-    /** Kind-specific value. */
-    public param: number = 0,
-    /** Guild name. */
-    public unionName: string = "",
-    /** Guild banner. */
-    public unionBannerID: number = 0,
-    /** Server name. */
-    public svrName: string = "",
-    /** Title id. */
-    public chenghao: number = 0,
-    /** Title text. */
-    public chenghaoName: string = "",
-  ) {}
+    type: number = 0,
+    roleBase: RoleBase = new RoleBase(),
+    defenceList: HeroSimple[] = [],
+    vipLv: number = 0,
+    param: number = 0,
+    unionName: string = "",
+    unionBannerID: number = 0,
+    svrName: string = "",
+    chenghao: number = 0,
+    chenghaoName: string = "",
+  ) {
+    this.type = type;
+    this.roleBase = roleBase;
+    this.defenceList = defenceList;
+    this.vipLv = vipLv;
+    this.param = param;
+    this.unionName = unionName;
+    this.unionBannerID = unionBannerID;
+    this.svrName = svrName;
+    this.chenghao = chenghao;
+    this.chenghaoName = chenghaoName;
+  }
 
   /** Reads one record from the frame being decoded, its fields in wire order. */
   static readData(): PlayerInfo {

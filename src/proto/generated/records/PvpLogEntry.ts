@@ -3,13 +3,25 @@ import { MsgHandler } from "../../../net/MsgHandler";
 
 /** Record carried by `GC_JJC_RECORD_QUERY`. */
 export class PvpLogEntry {
+  declare content: string;
+  declare isWin: number;
+  declare jifenChange: number;
+  declare time: number;
+  declare videoUuid: string;
+
   constructor(
-    public content: string = "",
-    public isWin: number = 0,
-    public jifenChange: number = 0,
-    public time: number = 0,
-    public videoUuid: string = "",
-  ) {}
+    content: string = "",
+    isWin: number = 0,
+    jifenChange: number = 0,
+    time: number = 0,
+    videoUuid: string = "",
+  ) {
+    this.content = content;
+    this.isWin = isWin;
+    this.jifenChange = jifenChange;
+    this.time = time;
+    this.videoUuid = videoUuid;
+  }
 
   /** Reads one record from the frame being decoded, its fields in wire order. */
   static readData(): PvpLogEntry {

@@ -8,19 +8,43 @@ import { QiwuStarUpNeed } from "./QiwuStarUpNeed";
 
 /** Detail of a collection item: two attribute groups now, next and at the preview star, skill lines, the next step's cost (empty at the top star), state, the hero that holds it. */
 export class QiwuDetail {
+  declare qiwuSimple: QiwuSimple;
+  declare attr1Now: AttrPair[];
+  declare attr2Now: AttrPair[];
+  declare attr1Next: AttrPair[];
+  declare attr2Next: AttrPair[];
+  declare attr1Preview: AttrPair[];
+  declare attr2Preview: AttrPair[];
+  declare skills: QiwuSkillLine[];
+  declare upNeed: QiwuStarUpNeed[];
+  declare state: number;
+  declare nowHero: HeroSimple[];
+
   constructor(
-    public qiwuSimple: QiwuSimple = new QiwuSimple(),
-    public attr1Now: AttrPair[] = [],
-    public attr2Now: AttrPair[] = [],
-    public attr1Next: AttrPair[] = [],
-    public attr2Next: AttrPair[] = [],
-    public attr1Preview: AttrPair[] = [],
-    public attr2Preview: AttrPair[] = [],
-    public skills: QiwuSkillLine[] = [],
-    public upNeed: QiwuStarUpNeed[] = [],
-    public state: number = 0,
-    public nowHero: HeroSimple[] = [],
-  ) {}
+    qiwuSimple: QiwuSimple = new QiwuSimple(),
+    attr1Now: AttrPair[] = [],
+    attr2Now: AttrPair[] = [],
+    attr1Next: AttrPair[] = [],
+    attr2Next: AttrPair[] = [],
+    attr1Preview: AttrPair[] = [],
+    attr2Preview: AttrPair[] = [],
+    skills: QiwuSkillLine[] = [],
+    upNeed: QiwuStarUpNeed[] = [],
+    state: number = 0,
+    nowHero: HeroSimple[] = [],
+  ) {
+    this.qiwuSimple = qiwuSimple;
+    this.attr1Now = attr1Now;
+    this.attr2Now = attr2Now;
+    this.attr1Next = attr1Next;
+    this.attr2Next = attr2Next;
+    this.attr1Preview = attr1Preview;
+    this.attr2Preview = attr2Preview;
+    this.skills = skills;
+    this.upNeed = upNeed;
+    this.state = state;
+    this.nowHero = nowHero;
+  }
 
   /** Reads one record from the frame being decoded, its fields in wire order. */
   static readData(): QiwuDetail {

@@ -4,20 +4,46 @@ import { HeroSimple } from "./HeroSimple";
 
 /** One collection item: copies owned, stars now and most (below half of the most the next step is a star-up, from half on an awakening), heroes it suits, owned flag, red dot, effect id. */
 export class QiwuSimple {
+  declare id: number;
+  declare order: number;
+  declare name: string;
+  declare icon: number;
+  declare rare: number;
+  declare cnt: number;
+  declare nowStar: number;
+  declare maxStar: number;
+  declare forHero: HeroSimple[];
+  declare isGet: number;
+  declare isRed: number;
+  declare texiao: number;
+
   constructor(
-    public id: number = 0,
-    public order: number = 0,
-    public name: string = "",
-    public icon: number = 0,
-    public rare: number = 0,
-    public cnt: number = 0,
-    public nowStar: number = 0,
-    public maxStar: number = 0,
-    public forHero: HeroSimple[] = [],
-    public isGet: number = 0,
-    public isRed: number = 0,
-    public texiao: number = 0,
-  ) {}
+    id: number = 0,
+    order: number = 0,
+    name: string = "",
+    icon: number = 0,
+    rare: number = 0,
+    cnt: number = 0,
+    nowStar: number = 0,
+    maxStar: number = 0,
+    forHero: HeroSimple[] = [],
+    isGet: number = 0,
+    isRed: number = 0,
+    texiao: number = 0,
+  ) {
+    this.id = id;
+    this.order = order;
+    this.name = name;
+    this.icon = icon;
+    this.rare = rare;
+    this.cnt = cnt;
+    this.nowStar = nowStar;
+    this.maxStar = maxStar;
+    this.forHero = forHero;
+    this.isGet = isGet;
+    this.isRed = isRed;
+    this.texiao = texiao;
+  }
 
   /** Reads one record from the frame being decoded, its fields in wire order. */
   static readData(): QiwuSimple {

@@ -3,11 +3,15 @@ import { MsgHandler } from "../../../net/MsgHandler";
 
 /** One skill line with the star that unlocks it. */
 export class QiwuSkillLine {
-  constructor(
-    public skillDesc: string = "",
-    public needStar: number = 0,
-    public isActive: number = 0,
-  ) {}
+  declare skillDesc: string;
+  declare needStar: number;
+  declare isActive: number;
+
+  constructor(skillDesc: string = "", needStar: number = 0, isActive: number = 0) {
+    this.skillDesc = skillDesc;
+    this.needStar = needStar;
+    this.isActive = isActive;
+  }
 
   /** Reads one record from the frame being decoded, its fields in wire order. */
   static readData(): QiwuSkillLine {

@@ -4,10 +4,13 @@ import { ItemInfo } from "./ItemInfo";
 
 /** Copies of the collection item itself and items needed for the next step. */
 export class QiwuStarUpNeed {
-  constructor(
-    public needItself: number = 0,
-    public needItems: ItemInfo[] = [],
-  ) {}
+  declare needItself: number;
+  declare needItems: ItemInfo[];
+
+  constructor(needItself: number = 0, needItems: ItemInfo[] = []) {
+    this.needItself = needItself;
+    this.needItems = needItems;
+  }
 
   /** Reads one record from the frame being decoded, its fields in wire order. */
   static readData(): QiwuStarUpNeed {

@@ -4,10 +4,13 @@ import { ItemInfo } from "./ItemInfo";
 
 /** Record carried by `GC_QQ_TEQUAN_VIP_DAILY_QUERY`. */
 export class QqVipDailyReward {
-  constructor(
-    public vipLv: number = 0,
-    public reward: ItemInfo[] = [],
-  ) {}
+  declare vipLv: number;
+  declare reward: ItemInfo[];
+
+  constructor(vipLv: number = 0, reward: ItemInfo[] = []) {
+    this.vipLv = vipLv;
+    this.reward = reward;
+  }
 
   /** Reads one record from the frame being decoded, its fields in wire order. */
   static readData(): QqVipDailyReward {

@@ -4,12 +4,17 @@ import { ItemInfo } from "./ItemInfo";
 
 /** Record carried by `GC_QQ_TEQUAN_VIP_LVUP_QUERY`. */
 export class QqVipLevelReward {
-  constructor(
-    public reward: ItemInfo[] = [],
-    public isGet: number = 0,
-    public lv: number = 0,
-    public id: number = 0,
-  ) {}
+  declare reward: ItemInfo[];
+  declare isGet: number;
+  declare lv: number;
+  declare id: number;
+
+  constructor(reward: ItemInfo[] = [], isGet: number = 0, lv: number = 0, id: number = 0) {
+    this.reward = reward;
+    this.isGet = isGet;
+    this.lv = lv;
+    this.id = id;
+  }
 
   /** Reads one record from the frame being decoded, its fields in wire order. */
   static readData(): QqVipLevelReward {

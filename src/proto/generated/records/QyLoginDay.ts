@@ -4,12 +4,17 @@ import { ItemInfo } from "./ItemInfo";
 
 /** One day of the login event: text, reward, reward state. */
 export class QyLoginDay {
-  constructor(
-    public day: number = 0,
-    public desc: string = "",
-    public items: ItemInfo[] = [],
-    public state: number = 0,
-  ) {}
+  declare day: number;
+  declare desc: string;
+  declare items: ItemInfo[];
+  declare state: number;
+
+  constructor(day: number = 0, desc: string = "", items: ItemInfo[] = [], state: number = 0) {
+    this.day = day;
+    this.desc = desc;
+    this.items = items;
+    this.state = state;
+  }
 
   /** Reads one record from the frame being decoded, its fields in wire order. */
   static readData(): QyLoginDay {

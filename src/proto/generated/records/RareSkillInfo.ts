@@ -3,16 +3,34 @@ import { MsgHandler } from "../../../net/MsgHandler";
 
 /** Record carried by `GC_FUWEN_RARE_SKILL_QUERY`. */
 export class RareSkillInfo {
+  declare skillID: number;
+  declare skillIcon: number;
+  declare skillName: string;
+  declare skillDesc: string;
+  declare isRare: number;
+  declare lv: number;
+  declare isOnlyBinshu: number;
+  declare color: number;
+
   constructor(
-    public skillID: number = 0,
-    public skillIcon: number = 0,
-    public skillName: string = "",
-    public skillDesc: string = "",
-    public isRare: number = 0,
-    public lv: number = 0,
-    public isOnlyBinshu: number = 0,
-    public color: number = 0,
-  ) {}
+    skillID: number = 0,
+    skillIcon: number = 0,
+    skillName: string = "",
+    skillDesc: string = "",
+    isRare: number = 0,
+    lv: number = 0,
+    isOnlyBinshu: number = 0,
+    color: number = 0,
+  ) {
+    this.skillID = skillID;
+    this.skillIcon = skillIcon;
+    this.skillName = skillName;
+    this.skillDesc = skillDesc;
+    this.isRare = isRare;
+    this.lv = lv;
+    this.isOnlyBinshu = isOnlyBinshu;
+    this.color = color;
+  }
 
   /** Reads one record from the frame being decoded, its fields in wire order. */
   static readData(): RareSkillInfo {

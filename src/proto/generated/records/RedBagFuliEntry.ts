@@ -4,17 +4,37 @@ import { ItemInfo } from "./ItemInfo";
 
 /** Record carried by `GC_UNION_REDBAG_FULI_QUERY`. */
 export class RedBagFuliEntry {
+  declare id: number;
+  declare desc: string;
+  declare name: string;
+  declare showItem: ItemInfo;
+  declare leftCnt: number;
+  declare isLock: number;
+  declare canLvUp: number;
+  declare needZuanshi: number;
+  declare isRed: number;
+
   constructor(
-    public id: number = 0,
-    public desc: string = "",
-    public name: string = "",
-    public showItem: ItemInfo = new ItemInfo(),
-    public leftCnt: number = 0,
-    public isLock: number = 0,
-    public canLvUp: number = 0,
-    public needZuanshi: number = 0,
-    public isRed: number = 0,
-  ) {}
+    id: number = 0,
+    desc: string = "",
+    name: string = "",
+    showItem: ItemInfo = new ItemInfo(),
+    leftCnt: number = 0,
+    isLock: number = 0,
+    canLvUp: number = 0,
+    needZuanshi: number = 0,
+    isRed: number = 0,
+  ) {
+    this.id = id;
+    this.desc = desc;
+    this.name = name;
+    this.showItem = showItem;
+    this.leftCnt = leftCnt;
+    this.isLock = isLock;
+    this.canLvUp = canLvUp;
+    this.needZuanshi = needZuanshi;
+    this.isRed = isRed;
+  }
 
   /** Reads one record from the frame being decoded, its fields in wire order. */
   static readData(): RedBagFuliEntry {

@@ -5,19 +5,43 @@ import { PayProduct } from "./PayProduct";
 
 /** Record carried by `GC_UNION_SEND_RED_BAG_QUERY`. */
 export class RedBagSendEntry {
+  declare id: number;
+  declare type: number;
+  declare name: string;
+  declare reward: ItemInfo[];
+  declare item: ItemInfo[];
+  declare leftCnt: number;
+  declare bagCnt: number;
+  declare desc: string;
+  declare buttonTxt: string;
+  declare rewardTxt: string;
+  declare buyItem: PayProduct;
+
   constructor(
-    public id: number = 0,
-    public type: number = 0,
-    public name: string = "",
-    public reward: ItemInfo[] = [],
-    public item: ItemInfo[] = [],
-    public leftCnt: number = 0,
-    public bagCnt: number = 0,
-    public desc: string = "",
-    public buttonTxt: string = "",
-    public rewardTxt: string = "",
-    public buyItem: PayProduct = new PayProduct(),
-  ) {}
+    id: number = 0,
+    type: number = 0,
+    name: string = "",
+    reward: ItemInfo[] = [],
+    item: ItemInfo[] = [],
+    leftCnt: number = 0,
+    bagCnt: number = 0,
+    desc: string = "",
+    buttonTxt: string = "",
+    rewardTxt: string = "",
+    buyItem: PayProduct = new PayProduct(),
+  ) {
+    this.id = id;
+    this.type = type;
+    this.name = name;
+    this.reward = reward;
+    this.item = item;
+    this.leftCnt = leftCnt;
+    this.bagCnt = bagCnt;
+    this.desc = desc;
+    this.buttonTxt = buttonTxt;
+    this.rewardTxt = rewardTxt;
+    this.buyItem = buyItem;
+  }
 
   /** Reads one record from the frame being decoded, its fields in wire order. */
   static readData(): RedBagSendEntry {

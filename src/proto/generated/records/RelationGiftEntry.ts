@@ -4,16 +4,34 @@ import { ItemInfo } from "./ItemInfo";
 
 /** One reward of the invitation page: reward, kind, counter, progress and target, text, state (0 not yet achieved, 1 can be taken, 2 taken). */
 export class RelationGiftEntry {
+  declare id: number;
+  declare rewards: ItemInfo[];
+  declare type: number;
+  declare counter: number;
+  declare cnt: number;
+  declare cntMax: number;
+  declare txt: string;
+  declare state: number;
+
   constructor(
-    public id: number = 0,
-    public rewards: ItemInfo[] = [],
-    public type: number = 0,
-    public counter: number = 0,
-    public cnt: number = 0,
-    public cntMax: number = 0,
-    public txt: string = "",
-    public state: number = 0,
-  ) {}
+    id: number = 0,
+    rewards: ItemInfo[] = [],
+    type: number = 0,
+    counter: number = 0,
+    cnt: number = 0,
+    cntMax: number = 0,
+    txt: string = "",
+    state: number = 0,
+  ) {
+    this.id = id;
+    this.rewards = rewards;
+    this.type = type;
+    this.counter = counter;
+    this.cnt = cnt;
+    this.cntMax = cntMax;
+    this.txt = txt;
+    this.state = state;
+  }
 
   /** Reads one record from the frame being decoded, its fields in wire order. */
   static readData(): RelationGiftEntry {

@@ -4,10 +4,13 @@ import { RoleBase } from "./RoleBase";
 
 /** One invited player with the VIP level. */
 export class RelationGiftRole {
-  constructor(
-    public role: RoleBase = new RoleBase(),
-    public vipLv: number = 0,
-  ) {}
+  declare role: RoleBase;
+  declare vipLv: number;
+
+  constructor(role: RoleBase = new RoleBase(), vipLv: number = 0) {
+    this.role = role;
+    this.vipLv = vipLv;
+  }
 
   /** Reads one record from the frame being decoded, its fields in wire order. */
   static readData(): RelationGiftRole {

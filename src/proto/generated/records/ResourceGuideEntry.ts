@@ -4,13 +4,25 @@ import { ResourceGuideFunc } from "./ResourceGuideFunc";
 
 /** Record carried by `GC_RESOURCE_QUERY`. */
 export class ResourceGuideEntry {
+  declare id: number;
+  declare icon: string;
+  declare title: string;
+  declare desc: string;
+  declare funlist: ResourceGuideFunc[];
+
   constructor(
-    public id: number = 0,
-    public icon: string = "",
-    public title: string = "",
-    public desc: string = "",
-    public funlist: ResourceGuideFunc[] = [],
-  ) {}
+    id: number = 0,
+    icon: string = "",
+    title: string = "",
+    desc: string = "",
+    funlist: ResourceGuideFunc[] = [],
+  ) {
+    this.id = id;
+    this.icon = icon;
+    this.title = title;
+    this.desc = desc;
+    this.funlist = funlist;
+  }
 
   /** Reads one record from the frame being decoded, its fields in wire order. */
   static readData(): ResourceGuideEntry {

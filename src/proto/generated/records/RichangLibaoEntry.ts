@@ -5,14 +5,28 @@ import { PayProduct } from "./PayProduct";
 
 /** One weekly, monthly or secret-art gift pack: contents, title, the product paid for (empty list when the pack is free), bought so far and limit. */
 export class RichangLibaoEntry {
+  declare id: number;
+  declare items: ItemInfo[];
+  declare name: string;
+  declare buyItem: PayProduct[];
+  declare cnt: number;
+  declare maxCnt: number;
+
   constructor(
-    public id: number = 0,
-    public items: ItemInfo[] = [],
-    public name: string = "",
-    public buyItem: PayProduct[] = [],
-    public cnt: number = 0,
-    public maxCnt: number = 0,
-  ) {}
+    id: number = 0,
+    items: ItemInfo[] = [],
+    name: string = "",
+    buyItem: PayProduct[] = [],
+    cnt: number = 0,
+    maxCnt: number = 0,
+  ) {
+    this.id = id;
+    this.items = items;
+    this.name = name;
+    this.buyItem = buyItem;
+    this.cnt = cnt;
+    this.maxCnt = maxCnt;
+  }
 
   /** Reads one record from the frame being decoded, its fields in wire order. */
   static readData(): RichangLibaoEntry {

@@ -3,32 +3,58 @@ import { MsgHandler } from "../../../net/MsgHandler";
 
 /** A player's public face, carried by rank boards, chat lines, friend lists, battle results, war reports and the player's own data (`PlayerData.roleBase`). */
 export class RoleBase {
+  /** Player id. */
+  declare uuid: string;
+  /** Player name. */
+  declare name: string;
+  /** Level. */
+  declare lv: number;
+  /** Head portrait id. */
+  declare head: number;
+  /** Head frame id. */
+  declare headFrame: number;
+  /** Animated-head flag: 0 shows `head` as a still image, any other value plays `head` as an animation. */
+  declare headDynamic: number;
+  /** Title id. */
+  declare chenghao: number;
+  /** Title text. */
+  declare chenghaoName: string;
+  /** Body (figure) id. */
+  declare body: number;
+  /** Power. */
+  declare zhandouli: number;
+  /** Guild id. */
+  declare unionUuid: string;
+  /** Index of the player's server; sent back with `uuid` when the client asks for another player's profile or a cross-server fight. */
+  declare svrIndex: number;
+
   constructor(
-    /** Player id. */
-    public uuid: string = "",
-    /** Player name. */
-    public name: string = "",
-    /** Level. */
-    public lv: number = 0,
-    /** Head portrait id. */
-    public head: number = 0,
-    /** Head frame id. */
-    public headFrame: number = 0,
-    /** Animated-head flag: 0 shows `head` as a still image, any other value plays `head` as an animation. */
-    public headDynamic: number = 0,
-    /** Title id. */
-    public chenghao: number = 0,
-    /** Title text. */
-    public chenghaoName: string = "",
-    /** Body (figure) id. */
-    public body: number = 0,
-    /** Power. */
-    public zhandouli: number = 0,
-    /** Guild id. */
-    public unionUuid: string = "",
-    /** Index of the player's server; sent back with `uuid` when the client asks for another player's profile or a cross-server fight. */
-    public svrIndex: number = 0,
-  ) {}
+    uuid: string = "",
+    name: string = "",
+    lv: number = 0,
+    head: number = 0,
+    headFrame: number = 0,
+    headDynamic: number = 0,
+    chenghao: number = 0,
+    chenghaoName: string = "",
+    body: number = 0,
+    zhandouli: number = 0,
+    unionUuid: string = "",
+    svrIndex: number = 0,
+  ) {
+    this.uuid = uuid;
+    this.name = name;
+    this.lv = lv;
+    this.head = head;
+    this.headFrame = headFrame;
+    this.headDynamic = headDynamic;
+    this.chenghao = chenghao;
+    this.chenghaoName = chenghaoName;
+    this.body = body;
+    this.zhandouli = zhandouli;
+    this.unionUuid = unionUuid;
+    this.svrIndex = svrIndex;
+  }
 
   /** Reads one record from the frame being decoded, its fields in wire order. */
   static readData(): RoleBase {

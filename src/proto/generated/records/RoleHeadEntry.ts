@@ -4,16 +4,34 @@ import { AttrPair } from "./AttrPair";
 
 /** One head, frame or figure. */
 export class RoleHeadEntry {
+  declare headID: number;
+  declare isActive: number;
+  declare headDynamic: number;
+  declare desc: string;
+  declare name: string;
+  declare keepTime: number;
+  declare camp: number;
+  declare attr: AttrPair[];
+
   constructor(
-    public headID: number = 0,
-    public isActive: number = 0,
-    public headDynamic: number = 0,
-    public desc: string = "",
-    public name: string = "",
-    public keepTime: number = 0,
-    public camp: number = 0,
-    public attr: AttrPair[] = [],
-  ) {}
+    headID: number = 0,
+    isActive: number = 0,
+    headDynamic: number = 0,
+    desc: string = "",
+    name: string = "",
+    keepTime: number = 0,
+    camp: number = 0,
+    attr: AttrPair[] = [],
+  ) {
+    this.headID = headID;
+    this.isActive = isActive;
+    this.headDynamic = headDynamic;
+    this.desc = desc;
+    this.name = name;
+    this.keepTime = keepTime;
+    this.camp = camp;
+    this.attr = attr;
+  }
 
   /** Reads one record from the frame being decoded, its fields in wire order. */
   static readData(): RoleHeadEntry {

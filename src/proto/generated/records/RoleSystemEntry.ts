@@ -3,13 +3,19 @@ import { MsgHandler } from "../../../net/MsgHandler";
 
 /** A game system's state: system id, 1 = open, player level that unlocks it, red-dot flag, server day from which it opens (used when `lv` is 0). */
 export class RoleSystemEntry {
-  constructor(
-    public id: number = 0,
-    public isOpen: number = 0,
-    public lv: number = 0,
-    public dot: number = 0,
-    public openSvrDay: number = 0,
-  ) {}
+  declare id: number;
+  declare isOpen: number;
+  declare lv: number;
+  declare dot: number;
+  declare openSvrDay: number;
+
+  constructor(id: number = 0, isOpen: number = 0, lv: number = 0, dot: number = 0, openSvrDay: number = 0) {
+    this.id = id;
+    this.isOpen = isOpen;
+    this.lv = lv;
+    this.dot = dot;
+    this.openSvrDay = openSvrDay;
+  }
 
   /** Reads one record from the frame being decoded, its fields in wire order. */
   static readData(): RoleSystemEntry {

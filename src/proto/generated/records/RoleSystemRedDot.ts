@@ -3,10 +3,13 @@ import { MsgHandler } from "../../../net/MsgHandler";
 
 /** A game-system id of the system-unlock table and its red-dot flag (1 = on). */
 export class RoleSystemRedDot {
-  constructor(
-    public id: number = 0,
-    public dot: number = 0,
-  ) {}
+  declare id: number;
+  declare dot: number;
+
+  constructor(id: number = 0, dot: number = 0) {
+    this.id = id;
+    this.dot = dot;
+  }
 
   /** Reads one record from the frame being decoded, its fields in wire order. */
   static readData(): RoleSystemRedDot {

@@ -5,14 +5,28 @@ import { PayProduct } from "./PayProduct";
 
 /** One day's gift pack of the seven-day event. */
 export class SevenDayGiftEntry {
+  declare id: number;
+  declare day: number;
+  declare state: number;
+  declare desc: string;
+  declare items: ItemInfo[];
+  declare buyItem: PayProduct;
+
   constructor(
-    public id: number = 0,
-    public day: number = 0,
-    public state: number = 0,
-    public desc: string = "",
-    public items: ItemInfo[] = [],
-    public buyItem: PayProduct = new PayProduct(),
-  ) {}
+    id: number = 0,
+    day: number = 0,
+    state: number = 0,
+    desc: string = "",
+    items: ItemInfo[] = [],
+    buyItem: PayProduct = new PayProduct(),
+  ) {
+    this.id = id;
+    this.day = day;
+    this.state = state;
+    this.desc = desc;
+    this.items = items;
+    this.buyItem = buyItem;
+  }
 
   /** Reads one record from the frame being decoded, its fields in wire order. */
   static readData(): SevenDayGiftEntry {

@@ -4,12 +4,17 @@ import { ItemInfo } from "./ItemInfo";
 
 /** One day of the seven-day login. */
 export class SevenDayLoginDay {
-  constructor(
-    public day: number = 0,
-    public state: number = 0,
-    public desc: string = "",
-    public items: ItemInfo[] = [],
-  ) {}
+  declare day: number;
+  declare state: number;
+  declare desc: string;
+  declare items: ItemInfo[];
+
+  constructor(day: number = 0, state: number = 0, desc: string = "", items: ItemInfo[] = []) {
+    this.day = day;
+    this.state = state;
+    this.desc = desc;
+    this.items = items;
+  }
 
   /** Reads one record from the frame being decoded, its fields in wire order. */
   static readData(): SevenDayLoginDay {

@@ -4,15 +4,31 @@ import { ItemInfo } from "./ItemInfo";
 
 /** One goal: text, reward, state (0 = its go button opens panel `panelID`, 1 = the reward can be taken, 2 taken), progress and target. */
 export class SevenDayTargetAim {
+  declare id: number;
+  declare desc: string;
+  declare items: ItemInfo[];
+  declare state: number;
+  declare panelID: number;
+  declare nowValue: number;
+  declare maxValue: number;
+
   constructor(
-    public id: number = 0,
-    public desc: string = "",
-    public items: ItemInfo[] = [],
-    public state: number = 0,
-    public panelID: number = 0,
-    public nowValue: number = 0,
-    public maxValue: number = 0,
-  ) {}
+    id: number = 0,
+    desc: string = "",
+    items: ItemInfo[] = [],
+    state: number = 0,
+    panelID: number = 0,
+    nowValue: number = 0,
+    maxValue: number = 0,
+  ) {
+    this.id = id;
+    this.desc = desc;
+    this.items = items;
+    this.state = state;
+    this.panelID = panelID;
+    this.nowValue = nowValue;
+    this.maxValue = maxValue;
+  }
 
   /** Reads one record from the frame being decoded, its fields in wire order. */
   static readData(): SevenDayTargetAim {

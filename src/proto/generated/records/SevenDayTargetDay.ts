@@ -4,10 +4,13 @@ import { SevenDayTargetTag } from "./SevenDayTargetTag";
 
 /** One day (from 1) of the event with its tabs. */
 export class SevenDayTargetDay {
-  constructor(
-    public day: number = 0,
-    public tags: SevenDayTargetTag[] = [],
-  ) {}
+  declare day: number;
+  declare tags: SevenDayTargetTag[];
+
+  constructor(day: number = 0, tags: SevenDayTargetTag[] = []) {
+    this.day = day;
+    this.tags = tags;
+  }
 
   /** Reads one record from the frame being decoded, its fields in wire order. */
   static readData(): SevenDayTargetDay {

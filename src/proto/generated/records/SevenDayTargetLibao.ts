@@ -4,14 +4,28 @@ import { ItemInfo } from "./ItemInfo";
 
 /** One discounted pack of a tab: text, contents, price before and after, purchases left (0 = sold out). */
 export class SevenDayTargetLibao {
+  declare id: number;
+  declare desc: string;
+  declare items: ItemInfo[];
+  declare oldPrice: number;
+  declare newPrice: number;
+  declare leftCnt: number;
+
   constructor(
-    public id: number = 0,
-    public desc: string = "",
-    public items: ItemInfo[] = [],
-    public oldPrice: number = 0,
-    public newPrice: number = 0,
-    public leftCnt: number = 0,
-  ) {}
+    id: number = 0,
+    desc: string = "",
+    items: ItemInfo[] = [],
+    oldPrice: number = 0,
+    newPrice: number = 0,
+    leftCnt: number = 0,
+  ) {
+    this.id = id;
+    this.desc = desc;
+    this.items = items;
+    this.oldPrice = oldPrice;
+    this.newPrice = newPrice;
+    this.leftCnt = leftCnt;
+  }
 
   /** Reads one record from the frame being decoded, its fields in wire order. */
   static readData(): SevenDayTargetLibao {

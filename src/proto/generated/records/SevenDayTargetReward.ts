@@ -4,12 +4,17 @@ import { ItemInfo } from "./ItemInfo";
 
 /** One chest of the points bar: reward, state, points needed. */
 export class SevenDayTargetReward {
-  constructor(
-    public id: number = 0,
-    public items: ItemInfo[] = [],
-    public state: number = 0,
-    public needJifen: number = 0,
-  ) {}
+  declare id: number;
+  declare items: ItemInfo[];
+  declare state: number;
+  declare needJifen: number;
+
+  constructor(id: number = 0, items: ItemInfo[] = [], state: number = 0, needJifen: number = 0) {
+    this.id = id;
+    this.items = items;
+    this.state = state;
+    this.needJifen = needJifen;
+  }
 
   /** Reads one record from the frame being decoded, its fields in wire order. */
   static readData(): SevenDayTargetReward {

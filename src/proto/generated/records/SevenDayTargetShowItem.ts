@@ -4,10 +4,13 @@ import { ItemInfo } from "./ItemInfo";
 
 /** One item of the event's showcase, with a red dot. */
 export class SevenDayTargetShowItem {
-  constructor(
-    public item: ItemInfo = new ItemInfo(),
-    public isRed: number = 0,
-  ) {}
+  declare item: ItemInfo;
+  declare isRed: number;
+
+  constructor(item: ItemInfo = new ItemInfo(), isRed: number = 0) {
+    this.item = item;
+    this.isRed = isRed;
+  }
 
   /** Reads one record from the frame being decoded, its fields in wire order. */
   static readData(): SevenDayTargetShowItem {

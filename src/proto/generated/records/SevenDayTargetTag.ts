@@ -5,13 +5,25 @@ import { SevenDayTargetLibao } from "./SevenDayTargetLibao";
 
 /** One tab of a day: tab id, label, state, its goals and its discounted packs. */
 export class SevenDayTargetTag {
+  declare tag: number;
+  declare tagName: string;
+  declare state: number;
+  declare aims: SevenDayTargetAim[];
+  declare libaos: SevenDayTargetLibao[];
+
   constructor(
-    public tag: number = 0,
-    public tagName: string = "",
-    public state: number = 0,
-    public aims: SevenDayTargetAim[] = [],
-    public libaos: SevenDayTargetLibao[] = [],
-  ) {}
+    tag: number = 0,
+    tagName: string = "",
+    state: number = 0,
+    aims: SevenDayTargetAim[] = [],
+    libaos: SevenDayTargetLibao[] = [],
+  ) {
+    this.tag = tag;
+    this.tagName = tagName;
+    this.state = state;
+    this.aims = aims;
+    this.libaos = libaos;
+  }
 
   /** Reads one record from the frame being decoded, its fields in wire order. */
   static readData(): SevenDayTargetTag {

@@ -4,11 +4,15 @@ import { RoleBase } from "./RoleBase";
 
 /** Record carried by `GC_SHARE_PLATFORM_BOARD_QUERY`. */
 export class SharePlatformRankEntry {
-  constructor(
-    public rank: number = 0,
-    public roleBase: RoleBase = new RoleBase(),
-    public value: number = 0,
-  ) {}
+  declare rank: number;
+  declare roleBase: RoleBase;
+  declare value: number;
+
+  constructor(rank: number = 0, roleBase: RoleBase = new RoleBase(), value: number = 0) {
+    this.rank = rank;
+    this.roleBase = roleBase;
+    this.value = value;
+  }
 
   /** Reads one record from the frame being decoded, its fields in wire order. */
   static readData(): SharePlatformRankEntry {

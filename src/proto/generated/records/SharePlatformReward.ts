@@ -4,12 +4,17 @@ import { ItemInfo } from "./ItemInfo";
 
 /** Record carried by `GC_SHARE_PLATFORM_REWARDS_QUERY`. */
 export class SharePlatformReward {
-  constructor(
-    public id: number = 0,
-    public needValue: number = 0,
-    public state: number = 0,
-    public rewards: ItemInfo[] = [],
-  ) {}
+  declare id: number;
+  declare needValue: number;
+  declare state: number;
+  declare rewards: ItemInfo[];
+
+  constructor(id: number = 0, needValue: number = 0, state: number = 0, rewards: ItemInfo[] = []) {
+    this.id = id;
+    this.needValue = needValue;
+    this.state = state;
+    this.rewards = rewards;
+  }
 
   /** Reads one record from the frame being decoded, its fields in wire order. */
   static readData(): SharePlatformReward {

@@ -4,10 +4,13 @@ import { ShengongBigRewardItem } from "./ShengongBigRewardItem";
 
 /** Record carried by `GC_ABS_ACT_SHENGONG_QUERY_REWARD_BIG`. */
 export class ShengongBigReward {
-  constructor(
-    public desc: string = "",
-    public items: ShengongBigRewardItem[] = [],
-  ) {}
+  declare desc: string;
+  declare items: ShengongBigRewardItem[];
+
+  constructor(desc: string = "", items: ShengongBigRewardItem[] = []) {
+    this.desc = desc;
+    this.items = items;
+  }
 
   /** Reads one record from the frame being decoded, its fields in wire order. */
   static readData(): ShengongBigReward {

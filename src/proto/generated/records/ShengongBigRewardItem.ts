@@ -4,10 +4,13 @@ import { ItemInfo } from "./ItemInfo";
 
 /** Record nested in `ShengongBigReward`. */
 export class ShengongBigRewardItem {
-  constructor(
-    public needLv: number = 0,
-    public item: ItemInfo = new ItemInfo(),
-  ) {}
+  declare needLv: number;
+  declare item: ItemInfo;
+
+  constructor(needLv: number = 0, item: ItemInfo = new ItemInfo()) {
+    this.needLv = needLv;
+    this.item = item;
+  }
 
   /** Reads one record from the frame being decoded, its fields in wire order. */
   static readData(): ShengongBigRewardItem {

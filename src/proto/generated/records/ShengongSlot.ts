@@ -4,10 +4,13 @@ import { ItemInfo } from "./ItemInfo";
 
 /** Record carried by `GC_ABS_ACT_SHENGONG_QUERY`. */
 export class ShengongSlot {
-  constructor(
-    public index: number = 0,
-    public item: ItemInfo = new ItemInfo(),
-  ) {}
+  declare index: number;
+  declare item: ItemInfo;
+
+  constructor(index: number = 0, item: ItemInfo = new ItemInfo()) {
+    this.index = index;
+    this.item = item;
+  }
 
   /** Reads one record from the frame being decoded, its fields in wire order. */
   static readData(): ShengongSlot {

@@ -4,20 +4,34 @@ import { ItemInfo } from "./ItemInfo";
 
 /** One top-up step of the cruise event. */
 export class ShikongXunyouLeichongStep {
+  /** Step id, sent back when claiming. */
+  declare id: number;
+  /** Step text. */
+  declare desc: string;
+  /** Current progress. */
+  declare nowCnt: number;
+  /** Progress needed. */
+  declare needCnt: number;
+  /** 1 ready to claim, 2 claimed, other values not yet achieved. */
+  declare state: number;
+  /** The step's rewards. */
+  declare reward: ItemInfo[];
+
   constructor(
-    /** Step id, sent back when claiming. */
-    public id: number = 0,
-    /** Step text. */
-    public desc: string = "",
-    /** Current progress. */
-    public nowCnt: number = 0,
-    /** Progress needed. */
-    public needCnt: number = 0,
-    /** 1 ready to claim, 2 claimed, other values not yet achieved. */
-    public state: number = 0,
-    /** The step's rewards. */
-    public reward: ItemInfo[] = [],
-  ) {}
+    id: number = 0,
+    desc: string = "",
+    nowCnt: number = 0,
+    needCnt: number = 0,
+    state: number = 0,
+    reward: ItemInfo[] = [],
+  ) {
+    this.id = id;
+    this.desc = desc;
+    this.nowCnt = nowCnt;
+    this.needCnt = needCnt;
+    this.state = state;
+    this.reward = reward;
+  }
 
   /** Reads one record from the frame being decoded, its fields in wire order. */
   static readData(): ShikongXunyouLeichongStep {

@@ -4,22 +4,38 @@ import { ItemInfo } from "./ItemInfo";
 
 /** One task of the cruise event. */
 export class ShikongXunyouQuest {
+  /** Task id, sent back when claiming. */
+  declare id: number;
+  /** Task text. */
+  declare desc: string;
+  /** Current progress. */
+  declare nowCnt: number;
+  /** Progress needed. */
+  declare needCnt: number;
+  /** Claim state. */
+  declare state: number;
+  /** Panel opened to advance the task. */
+  declare panelID: number;
+  /** The task's reward. */
+  declare reward: ItemInfo;
+
   constructor(
-    /** Task id, sent back when claiming. */
-    public id: number = 0,
-    /** Task text. */
-    public desc: string = "",
-    /** Current progress. */
-    public nowCnt: number = 0,
-    /** Progress needed. */
-    public needCnt: number = 0,
-    /** Claim state. */
-    public state: number = 0,
-    /** Panel opened to advance the task. */
-    public panelID: number = 0,
-    /** The task's reward. */
-    public reward: ItemInfo = new ItemInfo(),
-  ) {}
+    id: number = 0,
+    desc: string = "",
+    nowCnt: number = 0,
+    needCnt: number = 0,
+    state: number = 0,
+    panelID: number = 0,
+    reward: ItemInfo = new ItemInfo(),
+  ) {
+    this.id = id;
+    this.desc = desc;
+    this.nowCnt = nowCnt;
+    this.needCnt = needCnt;
+    this.state = state;
+    this.panelID = panelID;
+    this.reward = reward;
+  }
 
   /** Reads one record from the frame being decoded, its fields in wire order. */
   static readData(): ShikongXunyouQuest {

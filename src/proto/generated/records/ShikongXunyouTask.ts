@@ -4,18 +4,30 @@ import { ItemInfo } from "./ItemInfo";
 
 /** One points reward of the cruise reward list. */
 export class ShikongXunyouTask {
+  /** Reward id, sent back when claiming. */
+  declare id: number;
+  /** Reward text. */
+  declare desc: string;
+  /** Event points needed. */
+  declare needCnt: number;
+  /** 1 ready to claim, 2 claimed, other values not yet achieved. */
+  declare state: number;
+  /** The rewards. */
+  declare reward: ItemInfo[];
+
   constructor(
-    /** Reward id, sent back when claiming. */
-    public id: number = 0,
-    /** Reward text. */
-    public desc: string = "",
-    /** Event points needed. */
-    public needCnt: number = 0,
-    /** 1 ready to claim, 2 claimed, other values not yet achieved. */
-    public state: number = 0,
-    /** The rewards. */
-    public reward: ItemInfo[] = [],
-  ) {}
+    id: number = 0,
+    desc: string = "",
+    needCnt: number = 0,
+    state: number = 0,
+    reward: ItemInfo[] = [],
+  ) {
+    this.id = id;
+    this.desc = desc;
+    this.needCnt = needCnt;
+    this.state = state;
+    this.reward = reward;
+  }
 
   /** Reads one record from the frame being decoded, its fields in wire order. */
   static readData(): ShikongXunyouTask {

@@ -4,19 +4,43 @@ import { ItemInfo } from "./ItemInfo";
 
 /** One shelf of a shop. */
 export class ShopGoods {
+  declare itemData: ItemInfo;
+  declare itemIndex: number;
+  declare needItem: ItemInfo;
+  declare nowItemCnt: number;
+  declare nowBuy: number;
+  declare maxCanBuy: number;
+  declare zhekou: number;
+  declare order: number;
+  declare needVipLv: number;
+  declare rare: number;
+  declare limitBuy: number;
+
   constructor(
-    public itemData: ItemInfo = new ItemInfo(),
-    public itemIndex: number = 0,
-    public needItem: ItemInfo = new ItemInfo(),
-    public nowItemCnt: number = 0,
-    public nowBuy: number = 0,
-    public maxCanBuy: number = 0,
-    public zhekou: number = 0,
-    public order: number = 0,
-    public needVipLv: number = 0,
-    public rare: number = 0,
-    public limitBuy: number = 0,
-  ) {}
+    itemData: ItemInfo = new ItemInfo(),
+    itemIndex: number = 0,
+    needItem: ItemInfo = new ItemInfo(),
+    nowItemCnt: number = 0,
+    nowBuy: number = 0,
+    maxCanBuy: number = 0,
+    zhekou: number = 0,
+    order: number = 0,
+    needVipLv: number = 0,
+    rare: number = 0,
+    limitBuy: number = 0,
+  ) {
+    this.itemData = itemData;
+    this.itemIndex = itemIndex;
+    this.needItem = needItem;
+    this.nowItemCnt = nowItemCnt;
+    this.nowBuy = nowBuy;
+    this.maxCanBuy = maxCanBuy;
+    this.zhekou = zhekou;
+    this.order = order;
+    this.needVipLv = needVipLv;
+    this.rare = rare;
+    this.limitBuy = limitBuy;
+  }
 
   /** Reads one record from the frame being decoded, its fields in wire order. */
   static readData(): ShopGoods {

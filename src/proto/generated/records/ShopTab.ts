@@ -3,12 +3,17 @@ import { MsgHandler } from "../../../net/MsgHandler";
 
 /** One shop in the shop list: shop type, main group, tab label, sort order. */
 export class ShopTab {
-  constructor(
-    public shopType: number = 0,
-    public mainType: number = 0,
-    public name: string = "",
-    public order: number = 0,
-  ) {}
+  declare shopType: number;
+  declare mainType: number;
+  declare name: string;
+  declare order: number;
+
+  constructor(shopType: number = 0, mainType: number = 0, name: string = "", order: number = 0) {
+    this.shopType = shopType;
+    this.mainType = mainType;
+    this.name = name;
+    this.order = order;
+  }
 
   /** Reads one record from the frame being decoded, its fields in wire order. */
   static readData(): ShopTab {

@@ -5,20 +5,46 @@ import { ShoulingSkill } from "./ShoulingSkill";
 
 /** One artifact: id, sort order, name, quality colour, grade, star, attributes, skills, text on how to get it, icon, 1 = at the top grade, body picture. */
 export class ShoulingData {
+  declare id: number;
+  declare order: number;
+  declare name: string;
+  declare color: number;
+  declare jie: number;
+  declare star: number;
+  declare attrs: AttrPair[];
+  declare skills: ShoulingSkill[];
+  declare getway: string;
+  declare icon: number;
+  declare isMaxLv: number;
+  declare body: number;
+
   constructor(
-    public id: number = 0,
-    public order: number = 0,
-    public name: string = "",
-    public color: number = 0,
-    public jie: number = 0,
-    public star: number = 0,
-    public attrs: AttrPair[] = [],
-    public skills: ShoulingSkill[] = [],
-    public getway: string = "",
-    public icon: number = 0,
-    public isMaxLv: number = 0,
-    public body: number = 0,
-  ) {}
+    id: number = 0,
+    order: number = 0,
+    name: string = "",
+    color: number = 0,
+    jie: number = 0,
+    star: number = 0,
+    attrs: AttrPair[] = [],
+    skills: ShoulingSkill[] = [],
+    getway: string = "",
+    icon: number = 0,
+    isMaxLv: number = 0,
+    body: number = 0,
+  ) {
+    this.id = id;
+    this.order = order;
+    this.name = name;
+    this.color = color;
+    this.jie = jie;
+    this.star = star;
+    this.attrs = attrs;
+    this.skills = skills;
+    this.getway = getway;
+    this.icon = icon;
+    this.isMaxLv = isMaxLv;
+    this.body = body;
+  }
 
   /** Reads one record from the frame being decoded, its fields in wire order. */
   static readData(): ShoulingData {

@@ -4,12 +4,22 @@ import { ShoulingData } from "./ShoulingData";
 
 /** An artifact with its state, the bag index of the hero that wears it, red dot. */
 export class ShoulingEntry {
+  declare shouling: ShoulingData;
+  declare state: number;
+  declare heroIndex: number;
+  declare red: number;
+
   constructor(
-    public shouling: ShoulingData = new ShoulingData(),
-    public state: number = 0,
-    public heroIndex: number = 0,
-    public red: number = 0,
-  ) {}
+    shouling: ShoulingData = new ShoulingData(),
+    state: number = 0,
+    heroIndex: number = 0,
+    red: number = 0,
+  ) {
+    this.shouling = shouling;
+    this.state = state;
+    this.heroIndex = heroIndex;
+    this.red = red;
+  }
 
   /** Reads one record from the frame being decoded, its fields in wire order. */
   static readData(): ShoulingEntry {

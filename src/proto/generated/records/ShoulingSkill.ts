@@ -4,18 +4,40 @@ import { ShoulingSkillBuff } from "./ShoulingSkillBuff";
 
 /** One artifact skill: kind, description, the tier shown as its unlock tier in the skill tip (`jie`), the artifact grade from which the skill is active (`need`), level, cooldowns read as in `SkillInfo`, buffs. */
 export class ShoulingSkill {
+  declare id: number;
+  declare icon: string;
+  declare name: string;
+  declare type: number;
+  declare desc: string;
+  declare jie: number;
+  declare need: number;
+  declare lv: number;
+  declare cd: number[];
+  declare buff: ShoulingSkillBuff[];
+
   constructor(
-    public id: number = 0,
-    public icon: string = "",
-    public name: string = "",
-    public type: number = 0,
-    public desc: string = "",
-    public jie: number = 0,
-    public need: number = 0,
-    public lv: number = 0,
-    public cd: number[] = [],
-    public buff: ShoulingSkillBuff[] = [],
-  ) {}
+    id: number = 0,
+    icon: string = "",
+    name: string = "",
+    type: number = 0,
+    desc: string = "",
+    jie: number = 0,
+    need: number = 0,
+    lv: number = 0,
+    cd: number[] = [],
+    buff: ShoulingSkillBuff[] = [],
+  ) {
+    this.id = id;
+    this.icon = icon;
+    this.name = name;
+    this.type = type;
+    this.desc = desc;
+    this.jie = jie;
+    this.need = need;
+    this.lv = lv;
+    this.cd = cd;
+    this.buff = buff;
+  }
 
   /** Reads one record from the frame being decoded, its fields in wire order. */
   static readData(): ShoulingSkill {

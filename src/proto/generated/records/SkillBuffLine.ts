@@ -3,11 +3,15 @@ import { MsgHandler } from "../../../net/MsgHandler";
 
 /** Record nested in `SkillInfo`. */
 export class SkillBuffLine {
-  constructor(
-    public id: number = 0,
-    public name: string = "",
-    public desc: string = "",
-  ) {}
+  declare id: number;
+  declare name: string;
+  declare desc: string;
+
+  constructor(id: number = 0, name: string = "", desc: string = "") {
+    this.id = id;
+    this.name = name;
+    this.desc = desc;
+  }
 
   /** Reads one record from the frame being decoded, its fields in wire order. */
   static readData(): SkillBuffLine {

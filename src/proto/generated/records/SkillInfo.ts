@@ -4,28 +4,50 @@ import { SkillBuffLine } from "./SkillBuffLine";
 
 /** A skill of a hero, pet or other unit. */
 export class SkillInfo {
+  /** Skill id. */
+  declare id: number;
+  /** Icon name. */
+  declare icon: string;
+  /** Skill name. */
+  declare name: string;
+  /** 0 for a passive skill ("被动"), any other value for an active skill ("主动") with the timing in `cd`. */
+  declare type: number;
+  /** Description. */
+  declare desc: string;
+  /** Unlock requirement. */
+  declare need: number;
+  /** Skill level, shown as "Lv." and the number. */
+  declare lv: number;
+  /** For an active skill: element 0 the round of first release, element 1 the cooldown in rounds ("第{1}回合释放，冷却{2}回合"). */
+  declare cd: number[];
+  /** The effects described under the skill. */
+  declare buff: SkillBuffLine[];
+  /** Stars needed to unlock. */
+  declare needStar: number;
+
   constructor(
-    /** Skill id. */
-    public id: number = 0,
-    /** Icon name. */
-    public icon: string = "",
-    /** Skill name. */
-    public name: string = "",
-    /** 0 for a passive skill ("被动"), any other value for an active skill ("主动") with the timing in `cd`. */
-    public type: number = 0,
-    /** Description. */
-    public desc: string = "",
-    /** Unlock requirement. */
-    public need: number = 0,
-    /** Skill level, shown as "Lv." and the number. */
-    public lv: number = 0,
-    /** For an active skill: element 0 the round of first release, element 1 the cooldown in rounds ("第{1}回合释放，冷却{2}回合"). */
-    public cd: number[] = [],
-    /** The effects described under the skill. */
-    public buff: SkillBuffLine[] = [],
-    /** Stars needed to unlock. */
-    public needStar: number = 0,
-  ) {}
+    id: number = 0,
+    icon: string = "",
+    name: string = "",
+    type: number = 0,
+    desc: string = "",
+    need: number = 0,
+    lv: number = 0,
+    cd: number[] = [],
+    buff: SkillBuffLine[] = [],
+    needStar: number = 0,
+  ) {
+    this.id = id;
+    this.icon = icon;
+    this.name = name;
+    this.type = type;
+    this.desc = desc;
+    this.need = need;
+    this.lv = lv;
+    this.cd = cd;
+    this.buff = buff;
+    this.needStar = needStar;
+  }
 
   /** Reads one record from the frame being decoded, its fields in wire order. */
   static readData(): SkillInfo {

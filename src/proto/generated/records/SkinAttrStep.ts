@@ -4,11 +4,15 @@ import { AttrPair } from "./AttrPair";
 
 /** An attribute given from skin level `needLv`, with its text. */
 export class SkinAttrStep {
-  constructor(
-    public attr: AttrPair = new AttrPair(),
-    public needLv: number = 0,
-    public desc: string = "",
-  ) {}
+  declare attr: AttrPair;
+  declare needLv: number;
+  declare desc: string;
+
+  constructor(attr: AttrPair = new AttrPair(), needLv: number = 0, desc: string = "") {
+    this.attr = attr;
+    this.needLv = needLv;
+    this.desc = desc;
+  }
 
   /** Reads one record from the frame being decoded, its fields in wire order. */
   static readData(): SkinAttrStep {

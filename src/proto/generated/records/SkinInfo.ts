@@ -4,18 +4,40 @@ import { ItemInfo } from "./ItemInfo";
 
 /** One skin: id, name, icon, quality colour, level, 1 = owned, red dot, the hero it belongs to, a placement text, the skin item. */
 export class SkinInfo {
+  declare id: number;
+  declare name: string;
+  declare icon: number;
+  declare color: number;
+  declare lv: number;
+  declare isActive: number;
+  declare isRed: number;
+  declare heroID: number;
+  declare detailPos: string;
+  declare item: ItemInfo;
+
   constructor(
-    public id: number = 0,
-    public name: string = "",
-    public icon: number = 0,
-    public color: number = 0,
-    public lv: number = 0,
-    public isActive: number = 0,
-    public isRed: number = 0,
-    public heroID: number = 0,
-    public detailPos: string = "",
-    public item: ItemInfo = new ItemInfo(),
-  ) {}
+    id: number = 0,
+    name: string = "",
+    icon: number = 0,
+    color: number = 0,
+    lv: number = 0,
+    isActive: number = 0,
+    isRed: number = 0,
+    heroID: number = 0,
+    detailPos: string = "",
+    item: ItemInfo = new ItemInfo(),
+  ) {
+    this.id = id;
+    this.name = name;
+    this.icon = icon;
+    this.color = color;
+    this.lv = lv;
+    this.isActive = isActive;
+    this.isRed = isRed;
+    this.heroID = heroID;
+    this.detailPos = detailPos;
+    this.item = item;
+  }
 
   /** Reads one record from the frame being decoded, its fields in wire order. */
   static readData(): SkinInfo {

@@ -6,15 +6,31 @@ import { SkinInfo } from "./SkinInfo";
 
 /** Level-up state of one skin: body picture, top level, cost, attribute steps, 1 = worn, hero name. */
 export class SkinLvupInfo {
+  declare base: SkinInfo;
+  declare body: number;
+  declare lvMax: number;
+  declare useItems: ItemInfo[];
+  declare attrs: SkinAttrStep[];
+  declare isOn: number;
+  declare heroName: string;
+
   constructor(
-    public base: SkinInfo = new SkinInfo(),
-    public body: number = 0,
-    public lvMax: number = 0,
-    public useItems: ItemInfo[] = [],
-    public attrs: SkinAttrStep[] = [],
-    public isOn: number = 0,
-    public heroName: string = "",
-  ) {}
+    base: SkinInfo = new SkinInfo(),
+    body: number = 0,
+    lvMax: number = 0,
+    useItems: ItemInfo[] = [],
+    attrs: SkinAttrStep[] = [],
+    isOn: number = 0,
+    heroName: string = "",
+  ) {
+    this.base = base;
+    this.body = body;
+    this.lvMax = lvMax;
+    this.useItems = useItems;
+    this.attrs = attrs;
+    this.isOn = isOn;
+    this.heroName = heroName;
+  }
 
   /** Reads one record from the frame being decoded, its fields in wire order. */
   static readData(): SkinLvupInfo {

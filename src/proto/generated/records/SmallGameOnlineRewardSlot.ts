@@ -4,11 +4,15 @@ import { ItemInfo } from "./ItemInfo";
 
 /** Record carried by `GC_SMALLGAME_ONLINE_REWARD_DATA`. */
 export class SmallGameOnlineRewardSlot {
-  constructor(
-    public item: ItemInfo = new ItemInfo(),
-    public status: number = 0,
-    public id: number = 0,
-  ) {}
+  declare item: ItemInfo;
+  declare status: number;
+  declare id: number;
+
+  constructor(item: ItemInfo = new ItemInfo(), status: number = 0, id: number = 0) {
+    this.item = item;
+    this.status = status;
+    this.id = id;
+  }
 
   /** Reads one record from the frame being decoded, its fields in wire order. */
   static readData(): SmallGameOnlineRewardSlot {

@@ -3,12 +3,17 @@ import { MsgHandler } from "../../../net/MsgHandler";
 
 /** One stock: id, average buying price, current price, shares held. */
 export class StockCountry {
-  constructor(
-    public countryID: number = 0,
-    public avgPrice: number = 0,
-    public nowPrice: number = 0,
-    public myGet: number = 0,
-  ) {}
+  declare countryID: number;
+  declare avgPrice: number;
+  declare nowPrice: number;
+  declare myGet: number;
+
+  constructor(countryID: number = 0, avgPrice: number = 0, nowPrice: number = 0, myGet: number = 0) {
+    this.countryID = countryID;
+    this.avgPrice = avgPrice;
+    this.nowPrice = nowPrice;
+    this.myGet = myGet;
+  }
 
   /** Reads one record from the frame being decoded, its fields in wire order. */
   static readData(): StockCountry {

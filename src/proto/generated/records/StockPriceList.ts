@@ -3,10 +3,13 @@ import { MsgHandler } from "../../../net/MsgHandler";
 
 /** The price history of one stock. */
 export class StockPriceList {
-  constructor(
-    public countryID: number = 0,
-    public priceList: number[] = [],
-  ) {}
+  declare countryID: number;
+  declare priceList: number[];
+
+  constructor(countryID: number = 0, priceList: number[] = []) {
+    this.countryID = countryID;
+    this.priceList = priceList;
+  }
 
   /** Reads one record from the frame being decoded, its fields in wire order. */
   static readData(): StockPriceList {

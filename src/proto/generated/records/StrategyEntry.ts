@@ -4,12 +4,17 @@ import { HeroSimple } from "./HeroSimple";
 
 /** Record carried by `GC_STRATEGY_QUERY`. */
 export class StrategyEntry {
-  constructor(
-    public id: number = 0,
-    public name: string = "",
-    public team: HeroSimple[] = [],
-    public desc: string = "",
-  ) {}
+  declare id: number;
+  declare name: string;
+  declare team: HeroSimple[];
+  declare desc: string;
+
+  constructor(id: number = 0, name: string = "", team: HeroSimple[] = [], desc: string = "") {
+    this.id = id;
+    this.name = name;
+    this.team = team;
+    this.desc = desc;
+  }
 
   /** Reads one record from the frame being decoded, its fields in wire order. */
   static readData(): StrategyEntry {

@@ -3,18 +3,24 @@ import { MsgHandler } from "../../../net/MsgHandler";
 
 /** Record nested in `ItemInfo`. */
 export class SuipianData {
-  constructor(
-    /** Star count. */
-    public star: number = 0,
-    /** Camp, shown as a camp badge; 0 for none. */
-    public camp: number = 0,
-    /** Count needed to combine; 0 when the fragment has no combine count. */
-    public fullcnt: number = 0,
-    /** Quality grade; 0 when the item's `rare` applies. */
-    public grade: number = 0,
-    /** Fragment kind: 1 hero, 2 equipment drop, 3 skin, 4 equipment. */
-    public type: number = 0,
-  ) {}
+  /** Star count. */
+  declare star: number;
+  /** Camp, shown as a camp badge; 0 for none. */
+  declare camp: number;
+  /** Count needed to combine; 0 when the fragment has no combine count. */
+  declare fullcnt: number;
+  /** Quality grade; 0 when the item's `rare` applies. */
+  declare grade: number;
+  /** Fragment kind: 1 hero, 2 equipment drop, 3 skin, 4 equipment. */
+  declare type: number;
+
+  constructor(star: number = 0, camp: number = 0, fullcnt: number = 0, grade: number = 0, type: number = 0) {
+    this.star = star;
+    this.camp = camp;
+    this.fullcnt = fullcnt;
+    this.grade = grade;
+    this.type = type;
+  }
 
   /** Reads one record from the frame being decoded, its fields in wire order. */
   static readData(): SuipianData {

@@ -4,11 +4,15 @@ import { ItemInfo } from "./ItemInfo";
 
 /** One day of a super fund and whether it was taken. */
 export class SuperFundDay {
-  constructor(
-    public day: number = 0,
-    public item: ItemInfo = new ItemInfo(),
-    public isGet: number = 0,
-  ) {}
+  declare day: number;
+  declare item: ItemInfo;
+  declare isGet: number;
+
+  constructor(day: number = 0, item: ItemInfo = new ItemInfo(), isGet: number = 0) {
+    this.day = day;
+    this.item = item;
+    this.isGet = isGet;
+  }
 
   /** Reads one record from the frame being decoded, its fields in wire order. */
   static readData(): SuperFundDay {

@@ -5,14 +5,28 @@ import { SuperFundDay } from "./SuperFundDay";
 
 /** One super fund: fund type, bought state, daily rewards, diamonds given at purchase, product, a host-edition flag for the display. */
 export class SuperFundInfo {
+  declare type: number;
+  declare state: number;
+  declare list: SuperFundDay[];
+  declare zuanshi: number;
+  declare buyItem: PayProduct;
+  declare isBT2: number;
+
   constructor(
-    public type: number = 0,
-    public state: number = 0,
-    public list: SuperFundDay[] = [],
-    public zuanshi: number = 0,
-    public buyItem: PayProduct = new PayProduct(),
-    public isBT2: number = 0,
-  ) {}
+    type: number = 0,
+    state: number = 0,
+    list: SuperFundDay[] = [],
+    zuanshi: number = 0,
+    buyItem: PayProduct = new PayProduct(),
+    isBT2: number = 0,
+  ) {
+    this.type = type;
+    this.state = state;
+    this.list = list;
+    this.zuanshi = zuanshi;
+    this.buyItem = buyItem;
+    this.isBT2 = isBT2;
+  }
 
   /** Reads one record from the frame being decoded, its fields in wire order. */
   static readData(): SuperFundInfo {

@@ -5,11 +5,15 @@ import { HeroSimple } from "./HeroSimple";
 
 /** Record nested in `KingwarDefTeams`. */
 export class TeamLineup {
-  constructor(
-    public formation: number = 0,
-    public heroList: HeroSimple[] = [],
-    public helpList: CombatHelper[] = [],
-  ) {}
+  declare formation: number;
+  declare heroList: HeroSimple[];
+  declare helpList: CombatHelper[];
+
+  constructor(formation: number = 0, heroList: HeroSimple[] = [], helpList: CombatHelper[] = []) {
+    this.formation = formation;
+    this.heroList = heroList;
+    this.helpList = helpList;
+  }
 
   /** Reads one record from the frame being decoded, its fields in wire order. */
   static readData(): TeamLineup {

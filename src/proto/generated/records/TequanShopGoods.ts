@@ -5,19 +5,43 @@ import { PayProduct } from "./PayProduct";
 
 /** One goods of the privilege shop: real-money product (empty list when it is bought for `needZuanshi` diamonds), diamond price, bought and limit (sold out when `cnt` reaches `maxCnt`), seconds left (0 = no countdown), title, description, limit text (while there is no countdown the limit line shows the text, a colon and `cnt`/`maxCnt`), contents, title colour. */
 export class TequanShopGoods {
+  declare id: number;
+  declare buyItem: PayProduct[];
+  declare needZuanshi: number;
+  declare cnt: number;
+  declare maxCnt: number;
+  declare leftTime: number;
+  declare name: string;
+  declare desc: string;
+  declare limitDesc: string;
+  declare items: ItemInfo[];
+  declare color: number;
+
   constructor(
-    public id: number = 0,
-    public buyItem: PayProduct[] = [],
-    public needZuanshi: number = 0,
-    public cnt: number = 0,
-    public maxCnt: number = 0,
-    public leftTime: number = 0,
-    public name: string = "",
-    public desc: string = "",
-    public limitDesc: string = "",
-    public items: ItemInfo[] = [],
-    public color: number = 0,
-  ) {}
+    id: number = 0,
+    buyItem: PayProduct[] = [],
+    needZuanshi: number = 0,
+    cnt: number = 0,
+    maxCnt: number = 0,
+    leftTime: number = 0,
+    name: string = "",
+    desc: string = "",
+    limitDesc: string = "",
+    items: ItemInfo[] = [],
+    color: number = 0,
+  ) {
+    this.id = id;
+    this.buyItem = buyItem;
+    this.needZuanshi = needZuanshi;
+    this.cnt = cnt;
+    this.maxCnt = maxCnt;
+    this.leftTime = leftTime;
+    this.name = name;
+    this.desc = desc;
+    this.limitDesc = limitDesc;
+    this.items = items;
+    this.color = color;
+  }
 
   /** Reads one record from the frame being decoded, its fields in wire order. */
   static readData(): TequanShopGoods {

@@ -3,13 +3,25 @@ import { MsgHandler } from "../../../net/MsgHandler";
 
 /** Record carried by `GC_THE_STARS_QUERY`. */
 export class TheStarsEntry {
+  declare bodyID: number;
+  declare name: string;
+  declare id: number;
+  declare vestId: string;
+  declare chenghaoIcon: number;
+
   constructor(
-    public bodyID: number = 0,
-    public name: string = "",
-    public id: number = 0,
-    public vestId: string = "",
-    public chenghaoIcon: number = 0,
-  ) {}
+    bodyID: number = 0,
+    name: string = "",
+    id: number = 0,
+    vestId: string = "",
+    chenghaoIcon: number = 0,
+  ) {
+    this.bodyID = bodyID;
+    this.name = name;
+    this.id = id;
+    this.vestId = vestId;
+    this.chenghaoIcon = chenghaoIcon;
+  }
 
   /** Reads one record from the frame being decoded, its fields in wire order. */
   static readData(): TheStarsEntry {

@@ -5,15 +5,31 @@ import { RoleBase } from "./RoleBase";
 
 /** A star-throne fight record. */
 export class TheStarsRecord {
+  declare atkData: RoleBase;
+  declare formation: number;
+  declare heroList: HeroSimple[];
+  declare time: number;
+  declare videoUuid: string;
+  declare evolveCnt: number;
+  declare result: number;
+
   constructor(
-    public atkData: RoleBase = new RoleBase(),
-    public formation: number = 0,
-    public heroList: HeroSimple[] = [],
-    public time: number = 0,
-    public videoUuid: string = "",
-    public evolveCnt: number = 0,
-    public result: number = 0,
-  ) {}
+    atkData: RoleBase = new RoleBase(),
+    formation: number = 0,
+    heroList: HeroSimple[] = [],
+    time: number = 0,
+    videoUuid: string = "",
+    evolveCnt: number = 0,
+    result: number = 0,
+  ) {
+    this.atkData = atkData;
+    this.formation = formation;
+    this.heroList = heroList;
+    this.time = time;
+    this.videoUuid = videoUuid;
+    this.evolveCnt = evolveCnt;
+    this.result = result;
+  }
 
   /** Reads one record from the frame being decoded, its fields in wire order. */
   static readData(): TheStarsRecord {

@@ -4,12 +4,17 @@ import { ItemInfo } from "./ItemInfo";
 
 /** Record nested in `AbsTictactoeInfo`. */
 export class TictactoeBox {
-  constructor(
-    public id: number = 0,
-    public items: ItemInfo[] = [],
-    public status: number = 0,
-    public needCnt: number = 0,
-  ) {}
+  declare id: number;
+  declare items: ItemInfo[];
+  declare status: number;
+  declare needCnt: number;
+
+  constructor(id: number = 0, items: ItemInfo[] = [], status: number = 0, needCnt: number = 0) {
+    this.id = id;
+    this.items = items;
+    this.status = status;
+    this.needCnt = needCnt;
+  }
 
   /** Reads one record from the frame being decoded, its fields in wire order. */
   static readData(): TictactoeBox {

@@ -3,12 +3,17 @@ import { MsgHandler } from "../../../net/MsgHandler";
 
 /** Record nested in `WorldWarBuild`. */
 export class TimedBuff {
-  constructor(
-    public id: number = 0,
-    public icon: number = 0,
-    public value: number = 0,
-    public leftTime: number = 0,
-  ) {}
+  declare id: number;
+  declare icon: number;
+  declare value: number;
+  declare leftTime: number;
+
+  constructor(id: number = 0, icon: number = 0, value: number = 0, leftTime: number = 0) {
+    this.id = id;
+    this.icon = icon;
+    this.value = value;
+    this.leftTime = leftTime;
+  }
 
   /** Reads one record from the frame being decoded, its fields in wire order. */
   static readData(): TimedBuff {

@@ -4,12 +4,17 @@ import { PayProduct } from "./PayProduct";
 
 /** One top-up offer: the product, the diamonds it gives, and a multiplier (2 or 4 show a bonus of `cnt` times (`time` - 1); the product's first-purchase flag shows the first-top-up label). */
 export class TopupEntry {
-  constructor(
-    public id: number = 0,
-    public buyItem: PayProduct = new PayProduct(),
-    public cnt: number = 0,
-    public time: number = 0,
-  ) {}
+  declare id: number;
+  declare buyItem: PayProduct;
+  declare cnt: number;
+  declare time: number;
+
+  constructor(id: number = 0, buyItem: PayProduct = new PayProduct(), cnt: number = 0, time: number = 0) {
+    this.id = id;
+    this.buyItem = buyItem;
+    this.cnt = cnt;
+    this.time = time;
+  }
 
   /** Reads one record from the frame being decoded, its fields in wire order. */
   static readData(): TopupEntry {

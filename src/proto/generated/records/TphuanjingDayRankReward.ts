@@ -4,11 +4,15 @@ import { ItemInfo } from "./ItemInfo";
 
 /** Record carried by `GC_TPHUANJING_DAYRANK_REWARD_QUERY`. */
 export class TphuanjingDayRankReward {
-  constructor(
-    public minRank: number = 0,
-    public maxRank: number = 0,
-    public items: ItemInfo[] = [],
-  ) {}
+  declare minRank: number;
+  declare maxRank: number;
+  declare items: ItemInfo[];
+
+  constructor(minRank: number = 0, maxRank: number = 0, items: ItemInfo[] = []) {
+    this.minRank = minRank;
+    this.maxRank = maxRank;
+    this.items = items;
+  }
 
   /** Reads one record from the frame being decoded, its fields in wire order. */
   static readData(): TphuanjingDayRankReward {

@@ -4,10 +4,13 @@ import { ItemInfo } from "./ItemInfo";
 
 /** Record carried by `GC_TPHUANJING_QUERY`. */
 export class TphuanjingLevelReward {
-  constructor(
-    public lv: number = 0,
-    public reward: ItemInfo[] = [],
-  ) {}
+  declare lv: number;
+  declare reward: ItemInfo[];
+
+  constructor(lv: number = 0, reward: ItemInfo[] = []) {
+    this.lv = lv;
+    this.reward = reward;
+  }
 
   /** Reads one record from the frame being decoded, its fields in wire order. */
   static readData(): TphuanjingLevelReward {

@@ -4,12 +4,17 @@ import { RoleBase } from "./RoleBase";
 
 /** A line of the climbing-event rank board. */
 export class TphuanjingRankEntry {
-  constructor(
-    public rank: number = 0,
-    public roleBase: RoleBase[] = [],
-    public needValue: number = 0,
-    public value: number = 0,
-  ) {}
+  declare rank: number;
+  declare roleBase: RoleBase[];
+  declare needValue: number;
+  declare value: number;
+
+  constructor(rank: number = 0, roleBase: RoleBase[] = [], needValue: number = 0, value: number = 0) {
+    this.rank = rank;
+    this.roleBase = roleBase;
+    this.needValue = needValue;
+    this.value = value;
+  }
 
   /** Reads one record from the frame being decoded, its fields in wire order. */
   static readData(): TphuanjingRankEntry {

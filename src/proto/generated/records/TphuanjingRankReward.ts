@@ -4,13 +4,25 @@ import { ItemInfo } from "./ItemInfo";
 
 /** A climbing-event rank reward band. */
 export class TphuanjingRankReward {
+  declare id: number;
+  declare minRank: number;
+  declare maxRank: number;
+  declare value: number;
+  declare items: ItemInfo[];
+
   constructor(
-    public id: number = 0,
-    public minRank: number = 0,
-    public maxRank: number = 0,
-    public value: number = 0,
-    public items: ItemInfo[] = [],
-  ) {}
+    id: number = 0,
+    minRank: number = 0,
+    maxRank: number = 0,
+    value: number = 0,
+    items: ItemInfo[] = [],
+  ) {
+    this.id = id;
+    this.minRank = minRank;
+    this.maxRank = maxRank;
+    this.value = value;
+    this.items = items;
+  }
 
   /** Reads one record from the frame being decoded, its fields in wire order. */
   static readData(): TphuanjingRankReward {

@@ -4,16 +4,21 @@ import { ItemInfo } from "./ItemInfo";
 
 /** Record carried by `GC_TPHUANJING_REWARD_QUERY`. */
 export class TphuanjingReward {
-  constructor(
-    /** Reward id, sent with `CG_TPHUANJING_REWARD_GET`. */
-    public id: number = 0,
-    /** Rewards. */
-    public reward: ItemInfo[] = [],
-    /** 0 not yet achieved, 1 ready to claim, 2 claimed. */
-    public status: number = 0,
-    /** Floor to clear. */
-    public needLv: number = 0,
-  ) {}
+  /** Reward id, sent with `CG_TPHUANJING_REWARD_GET`. */
+  declare id: number;
+  /** Rewards. */
+  declare reward: ItemInfo[];
+  /** 0 not yet achieved, 1 ready to claim, 2 claimed. */
+  declare status: number;
+  /** Floor to clear. */
+  declare needLv: number;
+
+  constructor(id: number = 0, reward: ItemInfo[] = [], status: number = 0, needLv: number = 0) {
+    this.id = id;
+    this.reward = reward;
+    this.status = status;
+    this.needLv = needLv;
+  }
 
   /** Reads one record from the frame being decoded, its fields in wire order. */
   static readData(): TphuanjingReward {

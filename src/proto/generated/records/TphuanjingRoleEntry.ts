@@ -4,10 +4,13 @@ import { RoleBase } from "./RoleBase";
 
 /** Record carried by `GC_TPHUANJING_QUERY`. */
 export class TphuanjingRoleEntry {
-  constructor(
-    public roleBase: RoleBase = new RoleBase(),
-    public lv: number = 0,
-  ) {}
+  declare roleBase: RoleBase;
+  declare lv: number;
+
+  constructor(roleBase: RoleBase = new RoleBase(), lv: number = 0) {
+    this.roleBase = roleBase;
+    this.lv = lv;
+  }
 
   /** Reads one record from the frame being decoded, its fields in wire order. */
   static readData(): TphuanjingRoleEntry {

@@ -4,17 +4,37 @@ import { ItemInfo } from "./ItemInfo";
 
 /** One place of the travel hall. */
 export class TravelEntry {
+  declare bg: number;
+  declare id: number;
+  declare open: number;
+  declare name: string;
+  declare desc: string;
+  declare level: number;
+  declare titleID: number;
+  declare openDesc: string;
+  declare showReward: ItemInfo[];
+
   constructor(
-    public bg: number = 0,
-    public id: number = 0,
-    public open: number = 0,
-    public name: string = "",
-    public desc: string = "",
-    public level: number = 0,
-    public titleID: number = 0,
-    public openDesc: string = "",
-    public showReward: ItemInfo[] = [],
-  ) {}
+    bg: number = 0,
+    id: number = 0,
+    open: number = 0,
+    name: string = "",
+    desc: string = "",
+    level: number = 0,
+    titleID: number = 0,
+    openDesc: string = "",
+    showReward: ItemInfo[] = [],
+  ) {
+    this.bg = bg;
+    this.id = id;
+    this.open = open;
+    this.name = name;
+    this.desc = desc;
+    this.level = level;
+    this.titleID = titleID;
+    this.openDesc = openDesc;
+    this.showReward = showReward;
+  }
 
   /** Reads one record from the frame being decoded, its fields in wire order. */
   static readData(): TravelEntry {

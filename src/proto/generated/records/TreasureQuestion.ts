@@ -3,20 +3,38 @@ import { MsgHandler } from "../../../net/MsgHandler";
 
 /** Record carried by `GC_YJTREASURE_QUESTION`. */
 export class TreasureQuestion {
+  /** Question id, echoed in the answer request. */
+  declare questionID: number;
+  /** Question text. */
+  declare question: string;
+  declare select1: string;
+  declare select2: string;
+  declare select3: string;
+  declare select4: string;
+  /** Number (1..4) of the right answer. */
+  declare rightSelect: number;
+  /** The answer already given; greater than 0 once the question is answered. */
+  declare answer: number;
+
   constructor(
-    /** Question id, echoed in the answer request. */
-    public questionID: number = 0,
-    /** Question text. */
-    public question: string = "",
-    public select1: string = "",
-    public select2: string = "",
-    public select3: string = "",
-    public select4: string = "",
-    /** Number (1..4) of the right answer. */
-    public rightSelect: number = 0,
-    /** The answer already given; greater than 0 once the question is answered. */
-    public answer: number = 0,
-  ) {}
+    questionID: number = 0,
+    question: string = "",
+    select1: string = "",
+    select2: string = "",
+    select3: string = "",
+    select4: string = "",
+    rightSelect: number = 0,
+    answer: number = 0,
+  ) {
+    this.questionID = questionID;
+    this.question = question;
+    this.select1 = select1;
+    this.select2 = select2;
+    this.select3 = select3;
+    this.select4 = select4;
+    this.rightSelect = rightSelect;
+    this.answer = answer;
+  }
 
   /** Reads one record from the frame being decoded, its fields in wire order. */
   static readData(): TreasureQuestion {

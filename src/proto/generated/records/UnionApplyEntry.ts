@@ -4,10 +4,13 @@ import { RoleBase } from "./RoleBase";
 
 /** Record carried by `GC_UNION_APPLY_MSG`. */
 export class UnionApplyEntry {
-  constructor(
-    public roleBase: RoleBase = new RoleBase(),
-    public flag: number = 0,
-  ) {}
+  declare roleBase: RoleBase;
+  declare flag: number;
+
+  constructor(roleBase: RoleBase = new RoleBase(), flag: number = 0) {
+    this.roleBase = roleBase;
+    this.flag = flag;
+  }
 
   /** Reads one record from the frame being decoded, its fields in wire order. */
   static readData(): UnionApplyEntry {

@@ -4,14 +4,28 @@ import { AttrPair } from "./AttrPair";
 
 /** Record nested in `UnionBossInfo`. */
 export class UnionBossBuff {
+  declare lv: number;
+  declare maxLv: number;
+  declare leftTime: number;
+  declare attr: AttrPair[];
+  declare nextAttr: AttrPair[];
+  declare upNeed: number;
+
   constructor(
-    public lv: number = 0,
-    public maxLv: number = 0,
-    public leftTime: number = 0,
-    public attr: AttrPair[] = [],
-    public nextAttr: AttrPair[] = [],
-    public upNeed: number = 0,
-  ) {}
+    lv: number = 0,
+    maxLv: number = 0,
+    leftTime: number = 0,
+    attr: AttrPair[] = [],
+    nextAttr: AttrPair[] = [],
+    upNeed: number = 0,
+  ) {
+    this.lv = lv;
+    this.maxLv = maxLv;
+    this.leftTime = leftTime;
+    this.attr = attr;
+    this.nextAttr = nextAttr;
+    this.upNeed = upNeed;
+  }
 
   /** Reads one record from the frame being decoded, its fields in wire order. */
   static readData(): UnionBossBuff {

@@ -6,34 +6,62 @@ import { UnionBossRankEntry } from "./UnionBossRankEntry";
 
 /** Record carried by `GC_UNION_ONE_ECTYPE_QUERY`. */
 export class UnionBossInfo {
+  /** Stage number. */
+  declare level: number;
+  /** Boss name. */
+  declare monsterName: string;
+  /** Body id. */
+  declare body: number;
+  /** Hit points left. */
+  declare nowHp: number;
+  /** Full hit points. */
+  declare maxHp: number;
+  /** Diamond price of a bought challenge. */
+  declare needZuanShi: number;
+  /** Free challenges left. */
+  declare leftFreeCnt: number;
+  /** Challenge purchases left. */
+  declare leftBuyCnt: number;
+  /** The player's last damage; 0 hides the sweep button. */
+  declare lastHurt: number;
+  /** The inspiration buff. */
+  declare buffData: UnionBossBuff;
+  /** Damage board. */
+  declare rankList: UnionBossRankEntry[];
+  /** Challenge reward. */
+  declare reward: ItemInfo[];
+  /** Kill reward. */
+  declare killReward: ItemInfo[];
+
   constructor(
-    /** Stage number. */
-    public level: number = 0,
-    /** Boss name. */
-    public monsterName: string = "",
-    /** Body id. */
-    public body: number = 0,
-    /** Hit points left. */
-    public nowHp: number = 0,
-    /** Full hit points. */
-    public maxHp: number = 0,
-    /** Diamond price of a bought challenge. */
-    public needZuanShi: number = 0,
-    /** Free challenges left. */
-    public leftFreeCnt: number = 0,
-    /** Challenge purchases left. */
-    public leftBuyCnt: number = 0,
-    /** The player's last damage; 0 hides the sweep button. */
-    public lastHurt: number = 0,
-    /** The inspiration buff. */
-    public buffData: UnionBossBuff = new UnionBossBuff(),
-    /** Damage board. */
-    public rankList: UnionBossRankEntry[] = [],
-    /** Challenge reward. */
-    public reward: ItemInfo[] = [],
-    /** Kill reward. */
-    public killReward: ItemInfo[] = [],
-  ) {}
+    level: number = 0,
+    monsterName: string = "",
+    body: number = 0,
+    nowHp: number = 0,
+    maxHp: number = 0,
+    needZuanShi: number = 0,
+    leftFreeCnt: number = 0,
+    leftBuyCnt: number = 0,
+    lastHurt: number = 0,
+    buffData: UnionBossBuff = new UnionBossBuff(),
+    rankList: UnionBossRankEntry[] = [],
+    reward: ItemInfo[] = [],
+    killReward: ItemInfo[] = [],
+  ) {
+    this.level = level;
+    this.monsterName = monsterName;
+    this.body = body;
+    this.nowHp = nowHp;
+    this.maxHp = maxHp;
+    this.needZuanShi = needZuanShi;
+    this.leftFreeCnt = leftFreeCnt;
+    this.leftBuyCnt = leftBuyCnt;
+    this.lastHurt = lastHurt;
+    this.buffData = buffData;
+    this.rankList = rankList;
+    this.reward = reward;
+    this.killReward = killReward;
+  }
 
   /** Reads one record from the frame being decoded, its fields in wire order. */
   static readData(): UnionBossInfo {

@@ -5,12 +5,22 @@ import { RoleBase } from "./RoleBase";
 
 /** Record nested in `UnionBossInfo`. */
 export class UnionBossRankEntry {
+  declare roleBase: RoleBase;
+  declare damage: number;
+  declare reward: ItemInfo[];
+  declare post: number;
+
   constructor(
-    public roleBase: RoleBase = new RoleBase(),
-    public damage: number = 0,
-    public reward: ItemInfo[] = [],
-    public post: number = 0,
-  ) {}
+    roleBase: RoleBase = new RoleBase(),
+    damage: number = 0,
+    reward: ItemInfo[] = [],
+    post: number = 0,
+  ) {
+    this.roleBase = roleBase;
+    this.damage = damage;
+    this.reward = reward;
+    this.post = post;
+  }
 
   /** Reads one record from the frame being decoded, its fields in wire order. */
   static readData(): UnionBossRankEntry {

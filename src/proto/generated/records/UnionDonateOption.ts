@@ -4,13 +4,25 @@ import { ItemInfo } from "./ItemInfo";
 
 /** A guild donation option. */
 export class UnionDonateOption {
+  declare unionContr: ItemInfo;
+  declare unionExp: number;
+  declare needCost: ItemInfo;
+  declare type: number;
+  declare state: number;
+
   constructor(
-    public unionContr: ItemInfo = new ItemInfo(),
-    public unionExp: number = 0,
-    public needCost: ItemInfo = new ItemInfo(),
-    public type: number = 0,
-    public state: number = 0,
-  ) {}
+    unionContr: ItemInfo = new ItemInfo(),
+    unionExp: number = 0,
+    needCost: ItemInfo = new ItemInfo(),
+    type: number = 0,
+    state: number = 0,
+  ) {
+    this.unionContr = unionContr;
+    this.unionExp = unionExp;
+    this.needCost = needCost;
+    this.type = type;
+    this.state = state;
+  }
 
   /** Reads one record from the frame being decoded, its fields in wire order. */
   static readData(): UnionDonateOption {

@@ -4,12 +4,17 @@ import { ItemInfo } from "./ItemInfo";
 
 /** Record carried by `GC_UNION_DONATE_QUERY`. */
 export class UnionDonateReward {
-  constructor(
-    public id: number = 0,
-    public reward: ItemInfo[] = [],
-    public needExp: number = 0,
-    public state: number = 0,
-  ) {}
+  declare id: number;
+  declare reward: ItemInfo[];
+  declare needExp: number;
+  declare state: number;
+
+  constructor(id: number = 0, reward: ItemInfo[] = [], needExp: number = 0, state: number = 0) {
+    this.id = id;
+    this.reward = reward;
+    this.needExp = needExp;
+    this.state = state;
+  }
 
   /** Reads one record from the frame being decoded, its fields in wire order. */
   static readData(): UnionDonateReward {

@@ -3,11 +3,15 @@ import { MsgHandler } from "../../../net/MsgHandler";
 
 /** A guild boss stage. */
 export class UnionEctypeLevel {
-  constructor(
-    public level: number = 0,
-    public statu: number = 0,
-    public bossID: number = 0,
-  ) {}
+  declare level: number;
+  declare statu: number;
+  declare bossID: number;
+
+  constructor(level: number = 0, statu: number = 0, bossID: number = 0) {
+    this.level = level;
+    this.statu = statu;
+    this.bossID = bossID;
+  }
 
   /** Reads one record from the frame being decoded, its fields in wire order. */
   static readData(): UnionEctypeLevel {

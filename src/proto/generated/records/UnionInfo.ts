@@ -3,34 +3,62 @@ import { MsgHandler } from "../../../net/MsgHandler";
 
 /** Record carried by `GC_UNION_HALL_QUERY`. */
 export class UnionInfo {
+  /** An identity text of the guild; no consumer reads it. */
+  declare unionIdentity: string;
+  /** The guild's id; all requests about a guild carry it. */
+  declare unionUuid: string;
+  /** Guild name. */
+  declare name: string;
+  /** Guild level. */
+  declare lv: number;
+  /** Members now. */
+  declare curCnt: number;
+  /** Member cap. */
+  declare maxCnt: number;
+  /** Banner picture id. */
+  declare bannerID: number;
+  /** Player level needed to join. */
+  declare needLv: number;
+  /** The guild's notice. */
+  declare notice: string;
+  /** Guild experience. */
+  declare exp: number;
+  /** Experience of the next level. */
+  declare maxExp: number;
+  /** The leader's name. */
+  declare presidentName: string;
+  /** 1 = the player has applied to this guild. */
+  declare isApply: number;
+
   constructor(
-    /** An identity text of the guild; no consumer reads it. */
-    public unionIdentity: string = "",
-    /** The guild's id; all requests about a guild carry it. */
-    public unionUuid: string = "",
-    /** Guild name. */
-    public name: string = "",
-    /** Guild level. */
-    public lv: number = 0,
-    /** Members now. */
-    public curCnt: number = 0,
-    /** Member cap. */
-    public maxCnt: number = 0,
-    /** Banner picture id. */
-    public bannerID: number = 0,
-    /** Player level needed to join. */
-    public needLv: number = 0,
-    /** The guild's notice. */
-    public notice: string = "",
-    /** Guild experience. */
-    public exp: number = 0,
-    /** Experience of the next level. */
-    public maxExp: number = 0,
-    /** The leader's name. */
-    public presidentName: string = "",
-    /** 1 = the player has applied to this guild. */
-    public isApply: number = 0,
-  ) {}
+    unionIdentity: string = "",
+    unionUuid: string = "",
+    name: string = "",
+    lv: number = 0,
+    curCnt: number = 0,
+    maxCnt: number = 0,
+    bannerID: number = 0,
+    needLv: number = 0,
+    notice: string = "",
+    exp: number = 0,
+    maxExp: number = 0,
+    presidentName: string = "",
+    isApply: number = 0,
+  ) {
+    this.unionIdentity = unionIdentity;
+    this.unionUuid = unionUuid;
+    this.name = name;
+    this.lv = lv;
+    this.curCnt = curCnt;
+    this.maxCnt = maxCnt;
+    this.bannerID = bannerID;
+    this.needLv = needLv;
+    this.notice = notice;
+    this.exp = exp;
+    this.maxExp = maxExp;
+    this.presidentName = presidentName;
+    this.isApply = isApply;
+  }
 
   /** Reads one record from the frame being decoded, its fields in wire order. */
   static readData(): UnionInfo {

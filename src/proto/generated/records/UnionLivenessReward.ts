@@ -4,11 +4,15 @@ import { ItemInfo } from "./ItemInfo";
 
 /** Record carried by `GC_UNION_LIVENESS_QUERY`. */
 export class UnionLivenessReward {
-  constructor(
-    public lv: number = 0,
-    public reward: ItemInfo[] = [],
-    public status: number = 0,
-  ) {}
+  declare lv: number;
+  declare reward: ItemInfo[];
+  declare status: number;
+
+  constructor(lv: number = 0, reward: ItemInfo[] = [], status: number = 0) {
+    this.lv = lv;
+    this.reward = reward;
+    this.status = status;
+  }
 
   /** Reads one record from the frame being decoded, its fields in wire order. */
   static readData(): UnionLivenessReward {

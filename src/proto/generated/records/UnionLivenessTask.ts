@@ -3,15 +3,31 @@ import { MsgHandler } from "../../../net/MsgHandler";
 
 /** Record carried by `GC_UNION_LIVENESS_QUERY`. */
 export class UnionLivenessTask {
+  declare taskID: number;
+  declare type: number;
+  declare nowCnt: number;
+  declare maxCnt: number;
+  declare liveness: number;
+  declare panelID: number;
+  declare desc: string;
+
   constructor(
-    public taskID: number = 0,
-    public type: number = 0,
-    public nowCnt: number = 0,
-    public maxCnt: number = 0,
-    public liveness: number = 0,
-    public panelID: number = 0,
-    public desc: string = "",
-  ) {}
+    taskID: number = 0,
+    type: number = 0,
+    nowCnt: number = 0,
+    maxCnt: number = 0,
+    liveness: number = 0,
+    panelID: number = 0,
+    desc: string = "",
+  ) {
+    this.taskID = taskID;
+    this.type = type;
+    this.nowCnt = nowCnt;
+    this.maxCnt = maxCnt;
+    this.liveness = liveness;
+    this.panelID = panelID;
+    this.desc = desc;
+  }
 
   /** Reads one record from the frame being decoded, its fields in wire order. */
   static readData(): UnionLivenessTask {

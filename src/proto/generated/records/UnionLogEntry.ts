@@ -3,7 +3,11 @@ import { MsgHandler } from "../../../net/MsgHandler";
 
 /** A guild log line. */
 export class UnionLogEntry {
-  constructor(public logMsg: string = "") {}
+  declare logMsg: string;
+
+  constructor(logMsg: string = "") {
+    this.logMsg = logMsg;
+  }
 
   /** Reads one record from the frame being decoded, its fields in wire order. */
   static readData(): UnionLogEntry {

@@ -3,16 +3,34 @@ import { MsgHandler } from "../../../net/MsgHandler";
 
 /** Record carried by `GC_UNION_MANOR_QUERY`. */
 export class UnionManorInfo {
+  declare unionUuid: string;
+  declare name: string;
+  declare lv: number;
+  declare bannerID: number;
+  declare bossBody: number;
+  declare longxueBox: number;
+  declare longxueNameID: number;
+  declare longxueNextRefreshTime: number;
+
   constructor(
-    public unionUuid: string = "",
-    public name: string = "",
-    public lv: number = 0,
-    public bannerID: number = 0,
-    public bossBody: number = 0,
-    public longxueBox: number = 0,
-    public longxueNameID: number = 0,
-    public longxueNextRefreshTime: number = 0,
-  ) {}
+    unionUuid: string = "",
+    name: string = "",
+    lv: number = 0,
+    bannerID: number = 0,
+    bossBody: number = 0,
+    longxueBox: number = 0,
+    longxueNameID: number = 0,
+    longxueNextRefreshTime: number = 0,
+  ) {
+    this.unionUuid = unionUuid;
+    this.name = name;
+    this.lv = lv;
+    this.bannerID = bannerID;
+    this.bossBody = bossBody;
+    this.longxueBox = longxueBox;
+    this.longxueNameID = longxueNameID;
+    this.longxueNextRefreshTime = longxueNextRefreshTime;
+  }
 
   /** Reads one record from the frame being decoded, its fields in wire order. */
   static readData(): UnionManorInfo {

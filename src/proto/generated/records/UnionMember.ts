@@ -4,14 +4,28 @@ import { RoleBase } from "./RoleBase";
 
 /** Record carried by `GC_UNION_HALL_QUERY`. */
 export class UnionMember {
+  declare roleBase: RoleBase;
+  declare post: number;
+  declare lastLogoutTime: number;
+  declare totalDonate: number;
+  declare todayDonate: number;
+  declare liveLv: number;
+
   constructor(
-    public roleBase: RoleBase = new RoleBase(),
-    public post: number = 0,
-    public lastLogoutTime: number = 0,
-    public totalDonate: number = 0,
-    public todayDonate: number = 0,
-    public liveLv: number = 0,
-  ) {}
+    roleBase: RoleBase = new RoleBase(),
+    post: number = 0,
+    lastLogoutTime: number = 0,
+    totalDonate: number = 0,
+    todayDonate: number = 0,
+    liveLv: number = 0,
+  ) {
+    this.roleBase = roleBase;
+    this.post = post;
+    this.lastLogoutTime = lastLogoutTime;
+    this.totalDonate = totalDonate;
+    this.todayDonate = todayDonate;
+    this.liveLv = liveLv;
+  }
 
   /** Reads one record from the frame being decoded, its fields in wire order. */
   static readData(): UnionMember {

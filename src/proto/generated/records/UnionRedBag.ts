@@ -5,30 +5,54 @@ import { RoleBase } from "./RoleBase";
 
 /** Record carried by `GC_UNION_RED_BAG_QUERY`. */
 export class UnionRedBag {
+  /** Packet id. */
+  declare index: number;
+  /** Packet kind. */
+  declare type: number;
+  /** Packet name. */
+  declare name: string;
+  /** Who sent it. */
+  declare sender: RoleBase;
+  /** The sender's post. */
+  declare senderPost: number;
+  /** Packet state. */
+  declare status: number;
+  /** Contents. */
+  declare item: ItemInfo[];
+  /** Number of shares. */
+  declare bagCnt: number;
+  /** Shares taken. */
+  declare nowCnt: number;
+  /** Send time. */
+  declare time: number;
+  /** Wish text. */
+  declare desc: string;
+
   constructor(
-    /** Packet id. */
-    public index: number = 0,
-    /** Packet kind. */
-    public type: number = 0,
-    /** Packet name. */
-    public name: string = "",
-    /** Who sent it. */
-    public sender: RoleBase = new RoleBase(),
-    /** The sender's post. */
-    public senderPost: number = 0,
-    /** Packet state. */
-    public status: number = 0,
-    /** Contents. */
-    public item: ItemInfo[] = [],
-    /** Number of shares. */
-    public bagCnt: number = 0,
-    /** Shares taken. */
-    public nowCnt: number = 0,
-    /** Send time. */
-    public time: number = 0,
-    /** Wish text. */
-    public desc: string = "",
-  ) {}
+    index: number = 0,
+    type: number = 0,
+    name: string = "",
+    sender: RoleBase = new RoleBase(),
+    senderPost: number = 0,
+    status: number = 0,
+    item: ItemInfo[] = [],
+    bagCnt: number = 0,
+    nowCnt: number = 0,
+    time: number = 0,
+    desc: string = "",
+  ) {
+    this.index = index;
+    this.type = type;
+    this.name = name;
+    this.sender = sender;
+    this.senderPost = senderPost;
+    this.status = status;
+    this.item = item;
+    this.bagCnt = bagCnt;
+    this.nowCnt = nowCnt;
+    this.time = time;
+    this.desc = desc;
+  }
 
   /** Reads one record from the frame being decoded, its fields in wire order. */
   static readData(): UnionRedBag {

@@ -5,11 +5,15 @@ import { RoleBase } from "./RoleBase";
 
 /** Record carried by `GC_UNION_SINGLE_RED_BAG_QUERY`. */
 export class UnionRedBagGrab {
-  constructor(
-    public role: RoleBase = new RoleBase(),
-    public time: number = 0,
-    public item: ItemInfo = new ItemInfo(),
-  ) {}
+  declare role: RoleBase;
+  declare time: number;
+  declare item: ItemInfo;
+
+  constructor(role: RoleBase = new RoleBase(), time: number = 0, item: ItemInfo = new ItemInfo()) {
+    this.role = role;
+    this.time = time;
+    this.item = item;
+  }
 
   /** Reads one record from the frame being decoded, its fields in wire order. */
   static readData(): UnionRedBagGrab {

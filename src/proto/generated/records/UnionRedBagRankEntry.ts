@@ -4,12 +4,17 @@ import { RoleBase } from "./RoleBase";
 
 /** Record carried by `GC_UNION_RED_BAG_BILLBOARD`. */
 export class UnionRedBagRankEntry {
-  constructor(
-    public role: RoleBase = new RoleBase(),
-    public totalMoney: number = 0,
-    public bagCnt: number = 0,
-    public post: number = 0,
-  ) {}
+  declare role: RoleBase;
+  declare totalMoney: number;
+  declare bagCnt: number;
+  declare post: number;
+
+  constructor(role: RoleBase = new RoleBase(), totalMoney: number = 0, bagCnt: number = 0, post: number = 0) {
+    this.role = role;
+    this.totalMoney = totalMoney;
+    this.bagCnt = bagCnt;
+    this.post = post;
+  }
 
   /** Reads one record from the frame being decoded, its fields in wire order. */
   static readData(): UnionRedBagRankEntry {

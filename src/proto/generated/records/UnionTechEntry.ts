@@ -5,16 +5,34 @@ import { ItemInfo } from "./ItemInfo";
 
 /** Record carried by `GC_UNION_TECHNOLOGY_QUERY`. */
 export class UnionTechEntry {
+  declare tier: number;
+  declare lv: number;
+  declare maxLV: number;
+  declare canLvUp: number;
+  declare lvUpNeed: ItemInfo[];
+  declare banner: number;
+  declare techMsg: AttrPair[];
+  declare techMsgNext: AttrPair[];
+
   constructor(
-    public tier: number = 0,
-    public lv: number = 0,
-    public maxLV: number = 0,
-    public canLvUp: number = 0,
-    public lvUpNeed: ItemInfo[] = [],
-    public banner: number = 0,
-    public techMsg: AttrPair[] = [],
-    public techMsgNext: AttrPair[] = [],
-  ) {}
+    tier: number = 0,
+    lv: number = 0,
+    maxLV: number = 0,
+    canLvUp: number = 0,
+    lvUpNeed: ItemInfo[] = [],
+    banner: number = 0,
+    techMsg: AttrPair[] = [],
+    techMsgNext: AttrPair[] = [],
+  ) {
+    this.tier = tier;
+    this.lv = lv;
+    this.maxLV = maxLV;
+    this.canLvUp = canLvUp;
+    this.lvUpNeed = lvUpNeed;
+    this.banner = banner;
+    this.techMsg = techMsg;
+    this.techMsgNext = techMsgNext;
+  }
 
   /** Reads one record from the frame being decoded, its fields in wire order. */
   static readData(): UnionTechEntry {

@@ -4,13 +4,19 @@ import { ItemInfo } from "./ItemInfo";
 
 /** Record carried by `GC_UNION_WAR_CHENGJIU`. */
 export class UnionWarAchievement {
-  constructor(
-    public id: number = 0,
-    public state: number = 0,
-    public cnt: number = 0,
-    public maxCnt: number = 0,
-    public item: ItemInfo[] = [],
-  ) {}
+  declare id: number;
+  declare state: number;
+  declare cnt: number;
+  declare maxCnt: number;
+  declare item: ItemInfo[];
+
+  constructor(id: number = 0, state: number = 0, cnt: number = 0, maxCnt: number = 0, item: ItemInfo[] = []) {
+    this.id = id;
+    this.state = state;
+    this.cnt = cnt;
+    this.maxCnt = maxCnt;
+    this.item = item;
+  }
 
   /** Reads one record from the frame being decoded, its fields in wire order. */
   static readData(): UnionWarAchievement {

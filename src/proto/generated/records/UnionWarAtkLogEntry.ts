@@ -3,13 +3,19 @@ import { MsgHandler } from "../../../net/MsgHandler";
 
 /** Record carried by `GC_UNION_WAR_ATKLOG`. */
 export class UnionWarAtkLogEntry {
-  constructor(
-    public upTime: number = 0,
-    public ret: number = 0,
-    public name: string = "",
-    public star: number = 0,
-    public jifen: number = 0,
-  ) {}
+  declare upTime: number;
+  declare ret: number;
+  declare name: string;
+  declare star: number;
+  declare jifen: number;
+
+  constructor(upTime: number = 0, ret: number = 0, name: string = "", star: number = 0, jifen: number = 0) {
+    this.upTime = upTime;
+    this.ret = ret;
+    this.name = name;
+    this.star = star;
+    this.jifen = jifen;
+  }
 
   /** Reads one record from the frame being decoded, its fields in wire order. */
   static readData(): UnionWarAtkLogEntry {

@@ -4,11 +4,15 @@ import { ItemInfo } from "./ItemInfo";
 
 /** Record carried by `GC_UNION_WAR_BOX`. */
 export class UnionWarBox {
-  constructor(
-    public isOpen: number = 0,
-    public item: ItemInfo[] = [],
-    public name: string = "",
-  ) {}
+  declare isOpen: number;
+  declare item: ItemInfo[];
+  declare name: string;
+
+  constructor(isOpen: number = 0, item: ItemInfo[] = [], name: string = "") {
+    this.isOpen = isOpen;
+    this.item = item;
+    this.name = name;
+  }
 
   /** Reads one record from the frame being decoded, its fields in wire order. */
   static readData(): UnionWarBox {

@@ -4,15 +4,31 @@ import { HeroSimple } from "./HeroSimple";
 
 /** Record carried by `GC_UNION_WAR_DEFLOG`. */
 export class UnionWarDefLogEntry {
+  declare id: string;
+  declare name: string;
+  declare zhandouli: number;
+  declare diff: number;
+  declare result: number;
+  declare list: HeroSimple[];
+  declare uuid: string;
+
   constructor(
-    public id: string = "",
-    public name: string = "",
-    public zhandouli: number = 0,
-    public diff: number = 0,
-    public result: number = 0,
-    public list: HeroSimple[] = [],
-    public uuid: string = "",
-  ) {}
+    id: string = "",
+    name: string = "",
+    zhandouli: number = 0,
+    diff: number = 0,
+    result: number = 0,
+    list: HeroSimple[] = [],
+    uuid: string = "",
+  ) {
+    this.id = id;
+    this.name = name;
+    this.zhandouli = zhandouli;
+    this.diff = diff;
+    this.result = result;
+    this.list = list;
+    this.uuid = uuid;
+  }
 
   /** Reads one record from the frame being decoded, its fields in wire order. */
   static readData(): UnionWarDefLogEntry {

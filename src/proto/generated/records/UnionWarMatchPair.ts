@@ -3,12 +3,17 @@ import { MsgHandler } from "../../../net/MsgHandler";
 
 /** Record carried by `GC_UNION_WAR_MATCH`. */
 export class UnionWarMatchPair {
-  constructor(
-    public nameLeft: string = "",
-    public rankLeft: number = 0,
-    public nameRight: string = "",
-    public rankRight: number = 0,
-  ) {}
+  declare nameLeft: string;
+  declare rankLeft: number;
+  declare nameRight: string;
+  declare rankRight: number;
+
+  constructor(nameLeft: string = "", rankLeft: number = 0, nameRight: string = "", rankRight: number = 0) {
+    this.nameLeft = nameLeft;
+    this.rankLeft = rankLeft;
+    this.nameRight = nameRight;
+    this.rankRight = rankRight;
+  }
 
   /** Reads one record from the frame being decoded, its fields in wire order. */
   static readData(): UnionWarMatchPair {

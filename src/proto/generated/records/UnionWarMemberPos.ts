@@ -3,24 +3,42 @@ import { MsgHandler } from "../../../net/MsgHandler";
 
 /** Record nested in `UnionWarUnion`. */
 export class UnionWarMemberPos {
+  /** Stronghold number. */
+  declare index: number;
+  /** The holder's id. */
+  declare uuid: string;
+  /** The holder's name. */
+  declare name: string;
+  /** The stronghold's stars. */
+  declare star: number;
+  /** The holder's power. */
+  declare zhandouli: number;
+  /** The holder's rank. */
+  declare rank: number;
+  /** Position on the battle map. */
+  declare x: number;
+  /** Position on the battle map. */
+  declare y: number;
+
   constructor(
-    /** Stronghold number. */
-    public index: number = 0,
-    /** The holder's id. */
-    public uuid: string = "",
-    /** The holder's name. */
-    public name: string = "",
-    /** The stronghold's stars. */
-    public star: number = 0,
-    /** The holder's power. */
-    public zhandouli: number = 0,
-    /** The holder's rank. */
-    public rank: number = 0,
-    /** Position on the battle map. */
-    public x: number = 0,
-    /** Position on the battle map. */
-    public y: number = 0,
-  ) {}
+    index: number = 0,
+    uuid: string = "",
+    name: string = "",
+    star: number = 0,
+    zhandouli: number = 0,
+    rank: number = 0,
+    x: number = 0,
+    y: number = 0,
+  ) {
+    this.index = index;
+    this.uuid = uuid;
+    this.name = name;
+    this.star = star;
+    this.zhandouli = zhandouli;
+    this.rank = rank;
+    this.x = x;
+    this.y = y;
+  }
 
   /** Reads one record from the frame being decoded, its fields in wire order. */
   static readData(): UnionWarMemberPos {

@@ -5,14 +5,28 @@ import { RoleBase } from "./RoleBase";
 
 /** A guild-battle rank line. */
 export class UnionWarRankEntry {
+  declare uuid: string;
+  declare rank: number;
+  declare roleBase: RoleBase;
+  declare job: number;
+  declare items: ItemInfo[];
+  declare jifen: number;
+
   constructor(
-    public uuid: string = "",
-    public rank: number = 0,
-    public roleBase: RoleBase = new RoleBase(),
-    public job: number = 0,
-    public items: ItemInfo[] = [],
-    public jifen: number = 0,
-  ) {}
+    uuid: string = "",
+    rank: number = 0,
+    roleBase: RoleBase = new RoleBase(),
+    job: number = 0,
+    items: ItemInfo[] = [],
+    jifen: number = 0,
+  ) {
+    this.uuid = uuid;
+    this.rank = rank;
+    this.roleBase = roleBase;
+    this.job = job;
+    this.items = items;
+    this.jifen = jifen;
+  }
 
   /** Reads one record from the frame being decoded, its fields in wire order. */
   static readData(): UnionWarRankEntry {

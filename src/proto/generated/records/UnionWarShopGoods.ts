@@ -4,15 +4,31 @@ import { ItemInfo } from "./ItemInfo";
 
 /** Goods of the guild-battle shop. */
 export class UnionWarShopGoods {
+  declare id: number;
+  declare cnt: number;
+  declare maxCnt: number;
+  declare needLv: number;
+  declare item: ItemInfo;
+  declare cost: number;
+  declare discount: number;
+
   constructor(
-    public id: number = 0,
-    public cnt: number = 0,
-    public maxCnt: number = 0,
-    public needLv: number = 0,
-    public item: ItemInfo = new ItemInfo(),
-    public cost: number = 0,
-    public discount: number = 0,
-  ) {}
+    id: number = 0,
+    cnt: number = 0,
+    maxCnt: number = 0,
+    needLv: number = 0,
+    item: ItemInfo = new ItemInfo(),
+    cost: number = 0,
+    discount: number = 0,
+  ) {
+    this.id = id;
+    this.cnt = cnt;
+    this.maxCnt = maxCnt;
+    this.needLv = needLv;
+    this.item = item;
+    this.cost = cost;
+    this.discount = discount;
+  }
 
   /** Reads one record from the frame being decoded, its fields in wire order. */
   static readData(): UnionWarShopGoods {

@@ -4,13 +4,25 @@ import { ItemInfo } from "./ItemInfo";
 
 /** Record carried by `GC_UNION_WAR_INFO`. */
 export class UnionWarStage {
+  declare diff: number;
+  declare rate: number;
+  declare star: number;
+  declare jifen: number;
+  declare item: ItemInfo[];
+
   constructor(
-    public diff: number = 0,
-    public rate: number = 0,
-    public star: number = 0,
-    public jifen: number = 0,
-    public item: ItemInfo[] = [],
-  ) {}
+    diff: number = 0,
+    rate: number = 0,
+    star: number = 0,
+    jifen: number = 0,
+    item: ItemInfo[] = [],
+  ) {
+    this.diff = diff;
+    this.rate = rate;
+    this.star = star;
+    this.jifen = jifen;
+    this.item = item;
+  }
 
   /** Reads one record from the frame being decoded, its fields in wire order. */
   static readData(): UnionWarStage {

@@ -4,13 +4,25 @@ import { UnionWarMemberPos } from "./UnionWarMemberPos";
 
 /** Record carried by `GC_UNION_WAR_QUERY`. */
 export class UnionWarUnion {
+  declare unionUuid: string;
+  declare name: string;
+  declare bannerID: number;
+  declare star: number;
+  declare list: UnionWarMemberPos[];
+
   constructor(
-    public unionUuid: string = "",
-    public name: string = "",
-    public bannerID: number = 0,
-    public star: number = 0,
-    public list: UnionWarMemberPos[] = [],
-  ) {}
+    unionUuid: string = "",
+    name: string = "",
+    bannerID: number = 0,
+    star: number = 0,
+    list: UnionWarMemberPos[] = [],
+  ) {
+    this.unionUuid = unionUuid;
+    this.name = name;
+    this.bannerID = bannerID;
+    this.star = star;
+    this.list = list;
+  }
 
   /** Reads one record from the frame being decoded, its fields in wire order. */
   static readData(): UnionWarUnion {

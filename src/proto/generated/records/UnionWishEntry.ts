@@ -4,18 +4,40 @@ import { ItemInfo } from "./ItemInfo";
 
 /** Record nested in `UnionWishInfo`. */
 export class UnionWishEntry {
+  declare id: number;
+  declare desc: string;
+  declare leftTime: number;
+  declare panelID: number;
+  declare exp: number;
+  declare expMax: number;
+  declare item: ItemInfo;
+  declare itemExp: number;
+  declare leftCnt: number;
+  declare name: string;
+
   constructor(
-    public id: number = 0,
-    public desc: string = "",
-    public leftTime: number = 0,
-    public panelID: number = 0,
-    public exp: number = 0,
-    public expMax: number = 0,
-    public item: ItemInfo = new ItemInfo(),
-    public itemExp: number = 0,
-    public leftCnt: number = 0,
-    public name: string = "",
-  ) {}
+    id: number = 0,
+    desc: string = "",
+    leftTime: number = 0,
+    panelID: number = 0,
+    exp: number = 0,
+    expMax: number = 0,
+    item: ItemInfo = new ItemInfo(),
+    itemExp: number = 0,
+    leftCnt: number = 0,
+    name: string = "",
+  ) {
+    this.id = id;
+    this.desc = desc;
+    this.leftTime = leftTime;
+    this.panelID = panelID;
+    this.exp = exp;
+    this.expMax = expMax;
+    this.item = item;
+    this.itemExp = itemExp;
+    this.leftCnt = leftCnt;
+    this.name = name;
+  }
 
   /** Reads one record from the frame being decoded, its fields in wire order. */
   static readData(): UnionWishEntry {

@@ -4,10 +4,13 @@ import { UnionWishEntry } from "./UnionWishEntry";
 
 /** Record carried by `GC_UNION_WISH_QUERY`. */
 export class UnionWishInfo {
-  constructor(
-    public buffs: UnionWishEntry[] = [],
-    public itemsGet: ItemInfo[] = [],
-  ) {}
+  declare buffs: UnionWishEntry[];
+  declare itemsGet: ItemInfo[];
+
+  constructor(buffs: UnionWishEntry[] = [], itemsGet: ItemInfo[] = []) {
+    this.buffs = buffs;
+    this.itemsGet = itemsGet;
+  }
 
   /** Reads one record from the frame being decoded, its fields in wire order. */
   static readData(): UnionWishInfo {

@@ -3,10 +3,13 @@ import { MsgHandler } from "../../../net/MsgHandler";
 
 /** A valley exploration log line. */
 export class ValleyExploreLog {
-  constructor(
-    public time: number = 0,
-    public content: string = "",
-  ) {}
+  declare time: number;
+  declare content: string;
+
+  constructor(time: number = 0, content: string = "") {
+    this.time = time;
+    this.content = content;
+  }
 
   /** Reads one record from the frame being decoded, its fields in wire order. */
   static readData(): ValleyExploreLog {

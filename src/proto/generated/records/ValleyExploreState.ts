@@ -3,11 +3,15 @@ import { MsgHandler } from "../../../net/MsgHandler";
 
 /** Record nested in `ValleyInfo`. */
 export class ValleyExploreState {
-  constructor(
-    public time: number = 0,
-    public maxTime: number = 0,
-    public exploreRed: number = 0,
-  ) {}
+  declare time: number;
+  declare maxTime: number;
+  declare exploreRed: number;
+
+  constructor(time: number = 0, maxTime: number = 0, exploreRed: number = 0) {
+    this.time = time;
+    this.maxTime = maxTime;
+    this.exploreRed = exploreRed;
+  }
 
   /** Reads one record from the frame being decoded, its fields in wire order. */
   static readData(): ValleyExploreState {

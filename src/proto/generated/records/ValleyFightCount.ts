@@ -3,11 +3,15 @@ import { MsgHandler } from "../../../net/MsgHandler";
 
 /** Record carried by `GC_VALLEY_FIGHT_QUERY`. */
 export class ValleyFightCount {
-  constructor(
-    public svrName: string = "",
-    public leftCnt: number = 0,
-    public maxCnt: number = 0,
-  ) {}
+  declare svrName: string;
+  declare leftCnt: number;
+  declare maxCnt: number;
+
+  constructor(svrName: string = "", leftCnt: number = 0, maxCnt: number = 0) {
+    this.svrName = svrName;
+    this.leftCnt = leftCnt;
+    this.maxCnt = maxCnt;
+  }
 
   /** Reads one record from the frame being decoded, its fields in wire order. */
   static readData(): ValleyFightCount {

@@ -3,11 +3,15 @@ import { MsgHandler } from "../../../net/MsgHandler";
 
 /** Record nested in `ValleyFightState`. */
 export class ValleyFightSide {
-  constructor(
-    public svrName: string = "",
-    public cnt: number = 0,
-    public maxCnt: number = 0,
-  ) {}
+  declare svrName: string;
+  declare cnt: number;
+  declare maxCnt: number;
+
+  constructor(svrName: string = "", cnt: number = 0, maxCnt: number = 0) {
+    this.svrName = svrName;
+    this.cnt = cnt;
+    this.maxCnt = maxCnt;
+  }
 
   /** Reads one record from the frame being decoded, its fields in wire order. */
   static readData(): ValleyFightSide {

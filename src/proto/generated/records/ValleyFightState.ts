@@ -5,13 +5,25 @@ import { ValleyFightSide } from "./ValleyFightSide";
 
 /** Record carried by `GC_VALLEY_FIGHT_QUERY`. */
 export class ValleyFightState {
+  declare round: number;
+  declare base1: ValleyFightSide;
+  declare base2: ValleyFightSide;
+  declare inspireItems: ItemInfo[];
+  declare selectIndex: number;
+
   constructor(
-    public round: number = 0,
-    public base1: ValleyFightSide = new ValleyFightSide(),
-    public base2: ValleyFightSide = new ValleyFightSide(),
-    public inspireItems: ItemInfo[] = [],
-    public selectIndex: number = 0,
-  ) {}
+    round: number = 0,
+    base1: ValleyFightSide = new ValleyFightSide(),
+    base2: ValleyFightSide = new ValleyFightSide(),
+    inspireItems: ItemInfo[] = [],
+    selectIndex: number = 0,
+  ) {
+    this.round = round;
+    this.base1 = base1;
+    this.base2 = base2;
+    this.inspireItems = inspireItems;
+    this.selectIndex = selectIndex;
+  }
 
   /** Reads one record from the frame being decoded, its fields in wire order. */
   static readData(): ValleyFightState {

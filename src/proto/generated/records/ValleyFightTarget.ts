@@ -6,13 +6,25 @@ import { RoleBase } from "./RoleBase";
 
 /** Record carried by `GC_VALLEY_FIGHT_QUERY`. */
 export class ValleyFightTarget {
+  declare roleBase: RoleBase;
+  declare attrsUp: AttrPair[];
+  declare tili: number;
+  declare isWin: number;
+  declare heroList: HeroSimple[];
+
   constructor(
-    public roleBase: RoleBase = new RoleBase(),
-    public attrsUp: AttrPair[] = [],
-    public tili: number = 0,
-    public isWin: number = 0,
-    public heroList: HeroSimple[] = [],
-  ) {}
+    roleBase: RoleBase = new RoleBase(),
+    attrsUp: AttrPair[] = [],
+    tili: number = 0,
+    isWin: number = 0,
+    heroList: HeroSimple[] = [],
+  ) {
+    this.roleBase = roleBase;
+    this.attrsUp = attrsUp;
+    this.tili = tili;
+    this.isWin = isWin;
+    this.heroList = heroList;
+  }
 
   /** Reads one record from the frame being decoded, its fields in wire order. */
   static readData(): ValleyFightTarget {

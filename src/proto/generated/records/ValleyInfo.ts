@@ -6,18 +6,40 @@ import { ValleySideInfo } from "./ValleySideInfo";
 
 /** Record carried by `GC_VALLEY_QUERY`. */
 export class ValleyInfo {
+  declare state: number;
+  declare leftTime: number;
+  declare taskRed: number;
+  declare logRed: number;
+  declare isSign: number;
+  declare roadIndex: number;
+  declare info1: ValleySideInfo;
+  declare info2: ValleySideInfo;
+  declare exploreData: ValleyExploreState[];
+  declare fightData: ValleyRoadFight[];
+
   constructor(
-    public state: number = 0,
-    public leftTime: number = 0,
-    public taskRed: number = 0,
-    public logRed: number = 0,
-    public isSign: number = 0,
-    public roadIndex: number = 0,
-    public info1: ValleySideInfo = new ValleySideInfo(),
-    public info2: ValleySideInfo = new ValleySideInfo(),
-    public exploreData: ValleyExploreState[] = [],
-    public fightData: ValleyRoadFight[] = [],
-  ) {}
+    state: number = 0,
+    leftTime: number = 0,
+    taskRed: number = 0,
+    logRed: number = 0,
+    isSign: number = 0,
+    roadIndex: number = 0,
+    info1: ValleySideInfo = new ValleySideInfo(),
+    info2: ValleySideInfo = new ValleySideInfo(),
+    exploreData: ValleyExploreState[] = [],
+    fightData: ValleyRoadFight[] = [],
+  ) {
+    this.state = state;
+    this.leftTime = leftTime;
+    this.taskRed = taskRed;
+    this.logRed = logRed;
+    this.isSign = isSign;
+    this.roadIndex = roadIndex;
+    this.info1 = info1;
+    this.info2 = info2;
+    this.exploreData = exploreData;
+    this.fightData = fightData;
+  }
 
   /** Reads one record from the frame being decoded, its fields in wire order. */
   static readData(): ValleyInfo {

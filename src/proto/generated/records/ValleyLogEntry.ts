@@ -4,14 +4,28 @@ import { RoleBase } from "./RoleBase";
 
 /** Record carried by `GC_VALLEY_LOG_QUERY`. */
 export class ValleyLogEntry {
+  declare time: number;
+  declare roleBase1: RoleBase;
+  declare roleBase2: RoleBase;
+  declare tili1: number;
+  declare tili2: number;
+  declare isWin: number;
+
   constructor(
-    public time: number = 0,
-    public roleBase1: RoleBase = new RoleBase(),
-    public roleBase2: RoleBase = new RoleBase(),
-    public tili1: number = 0,
-    public tili2: number = 0,
-    public isWin: number = 0,
-  ) {}
+    time: number = 0,
+    roleBase1: RoleBase = new RoleBase(),
+    roleBase2: RoleBase = new RoleBase(),
+    tili1: number = 0,
+    tili2: number = 0,
+    isWin: number = 0,
+  ) {
+    this.time = time;
+    this.roleBase1 = roleBase1;
+    this.roleBase2 = roleBase2;
+    this.tili1 = tili1;
+    this.tili2 = tili2;
+    this.isWin = isWin;
+  }
 
   /** Reads one record from the frame being decoded, its fields in wire order. */
   static readData(): ValleyLogEntry {

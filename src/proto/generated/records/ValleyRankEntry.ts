@@ -4,11 +4,15 @@ import { RoleBase } from "./RoleBase";
 
 /** Record carried by `GC_VALLEY_BOARD_QUERY`. */
 export class ValleyRankEntry {
-  constructor(
-    public rank: number = 0,
-    public roleBase: RoleBase = new RoleBase(),
-    public killCnt: number = 0,
-  ) {}
+  declare rank: number;
+  declare roleBase: RoleBase;
+  declare killCnt: number;
+
+  constructor(rank: number = 0, roleBase: RoleBase = new RoleBase(), killCnt: number = 0) {
+    this.rank = rank;
+    this.roleBase = roleBase;
+    this.killCnt = killCnt;
+  }
 
   /** Reads one record from the frame being decoded, its fields in wire order. */
   static readData(): ValleyRankEntry {

@@ -4,11 +4,15 @@ import { ValleyRoadPlayer } from "./ValleyRoadPlayer";
 
 /** Record nested in `ValleyInfo`. */
 export class ValleyRoadFight {
-  constructor(
-    public fightState: number = 0,
-    public leftTime: number = 0,
-    public players: ValleyRoadPlayer[] = [],
-  ) {}
+  declare fightState: number;
+  declare leftTime: number;
+  declare players: ValleyRoadPlayer[];
+
+  constructor(fightState: number = 0, leftTime: number = 0, players: ValleyRoadPlayer[] = []) {
+    this.fightState = fightState;
+    this.leftTime = leftTime;
+    this.players = players;
+  }
 
   /** Reads one record from the frame being decoded, its fields in wire order. */
   static readData(): ValleyRoadFight {

@@ -3,16 +3,34 @@ import { MsgHandler } from "../../../net/MsgHandler";
 
 /** Record nested in `ValleyRoadFight`. */
 export class ValleyRoadPlayer {
+  declare camp: number;
+  declare roadIndex: number;
+  declare startPos: number;
+  declare moveToPos: number;
+  declare moveTime: number;
+  declare moveTimeMax: number;
+  declare name: string;
+  declare body: number;
+
   constructor(
-    public camp: number = 0,
-    public roadIndex: number = 0,
-    public startPos: number = 0,
-    public moveToPos: number = 0,
-    public moveTime: number = 0,
-    public moveTimeMax: number = 0,
-    public name: string = "",
-    public body: number = 0,
-  ) {}
+    camp: number = 0,
+    roadIndex: number = 0,
+    startPos: number = 0,
+    moveToPos: number = 0,
+    moveTime: number = 0,
+    moveTimeMax: number = 0,
+    name: string = "",
+    body: number = 0,
+  ) {
+    this.camp = camp;
+    this.roadIndex = roadIndex;
+    this.startPos = startPos;
+    this.moveToPos = moveToPos;
+    this.moveTime = moveTime;
+    this.moveTimeMax = moveTimeMax;
+    this.name = name;
+    this.body = body;
+  }
 
   /** Reads one record from the frame being decoded, its fields in wire order. */
   static readData(): ValleyRoadPlayer {

@@ -4,13 +4,25 @@ import { HeroSimple } from "./HeroSimple";
 
 /** Record carried by `GC_VALLEY_ROAD_QUERY`. */
 export class ValleyRoadTarget {
+  declare uuid: string;
+  declare name: string;
+  declare zhandouli: number;
+  declare tili: number;
+  declare heroList: HeroSimple[];
+
   constructor(
-    public uuid: string = "",
-    public name: string = "",
-    public zhandouli: number = 0,
-    public tili: number = 0,
-    public heroList: HeroSimple[] = [],
-  ) {}
+    uuid: string = "",
+    name: string = "",
+    zhandouli: number = 0,
+    tili: number = 0,
+    heroList: HeroSimple[] = [],
+  ) {
+    this.uuid = uuid;
+    this.name = name;
+    this.zhandouli = zhandouli;
+    this.tili = tili;
+    this.heroList = heroList;
+  }
 
   /** Reads one record from the frame being decoded, its fields in wire order. */
   static readData(): ValleyRoadTarget {

@@ -3,11 +3,15 @@ import { MsgHandler } from "../../../net/MsgHandler";
 
 /** Record nested in `ValleyInfo`. */
 export class ValleySideInfo {
-  constructor(
-    public svrName: string = "",
-    public star: number = 0,
-    public roadStates: number[] = [],
-  ) {}
+  declare svrName: string;
+  declare star: number;
+  declare roadStates: number[];
+
+  constructor(svrName: string = "", star: number = 0, roadStates: number[] = []) {
+    this.svrName = svrName;
+    this.star = star;
+    this.roadStates = roadStates;
+  }
 
   /** Reads one record from the frame being decoded, its fields in wire order. */
   static readData(): ValleySideInfo {

@@ -4,14 +4,28 @@ import { ItemInfo } from "./ItemInfo";
 
 /** A valley task. */
 export class ValleyTask {
+  declare id: number;
+  declare desc: string;
+  declare state: number;
+  declare items: ItemInfo[];
+  declare cnt: number;
+  declare maxCnt: number;
+
   constructor(
-    public id: number = 0,
-    public desc: string = "",
-    public state: number = 0,
-    public items: ItemInfo[] = [],
-    public cnt: number = 0,
-    public maxCnt: number = 0,
-  ) {}
+    id: number = 0,
+    desc: string = "",
+    state: number = 0,
+    items: ItemInfo[] = [],
+    cnt: number = 0,
+    maxCnt: number = 0,
+  ) {
+    this.id = id;
+    this.desc = desc;
+    this.state = state;
+    this.items = items;
+    this.cnt = cnt;
+    this.maxCnt = maxCnt;
+  }
 
   /** Reads one record from the frame being decoded, its fields in wire order. */
   static readData(): ValleyTask {

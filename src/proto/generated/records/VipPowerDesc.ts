@@ -3,10 +3,13 @@ import { MsgHandler } from "../../../net/MsgHandler";
 
 /** One privilege line, 1 = new at this level. */
 export class VipPowerDesc {
-  constructor(
-    public desc: string = "",
-    public isNew: number = 0,
-  ) {}
+  declare desc: string;
+  declare isNew: number;
+
+  constructor(desc: string = "", isNew: number = 0) {
+    this.desc = desc;
+    this.isNew = isNew;
+  }
 
   /** Reads one record from the frame being decoded, its fields in wire order. */
   static readData(): VipPowerDesc {

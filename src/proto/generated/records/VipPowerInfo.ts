@@ -5,17 +5,37 @@ import { VipPowerDesc } from "./VipPowerDesc";
 
 /** Privileges of one VIP level: privilege lines; the level's gift pack with its state (0 not yet buyable, 1 buyable, 2 bought) and new and old price; the month-card rewards with their state (0 to be activated, 1 claimable, 2 claimed); total top-up in diamonds that reaches the level. */
 export class VipPowerInfo {
+  declare lv: number;
+  declare descs: VipPowerDesc[];
+  declare libaoItems: ItemInfo[];
+  declare libaoState: number;
+  declare libaoPriceNew: number;
+  declare libaoPriceOld: number;
+  declare yuekaItems: ItemInfo[];
+  declare yuekaState: number;
+  declare needZuanshi: number;
+
   constructor(
-    public lv: number = 0,
-    public descs: VipPowerDesc[] = [],
-    public libaoItems: ItemInfo[] = [],
-    public libaoState: number = 0,
-    public libaoPriceNew: number = 0,
-    public libaoPriceOld: number = 0,
-    public yuekaItems: ItemInfo[] = [],
-    public yuekaState: number = 0,
-    public needZuanshi: number = 0,
-  ) {}
+    lv: number = 0,
+    descs: VipPowerDesc[] = [],
+    libaoItems: ItemInfo[] = [],
+    libaoState: number = 0,
+    libaoPriceNew: number = 0,
+    libaoPriceOld: number = 0,
+    yuekaItems: ItemInfo[] = [],
+    yuekaState: number = 0,
+    needZuanshi: number = 0,
+  ) {
+    this.lv = lv;
+    this.descs = descs;
+    this.libaoItems = libaoItems;
+    this.libaoState = libaoState;
+    this.libaoPriceNew = libaoPriceNew;
+    this.libaoPriceOld = libaoPriceOld;
+    this.yuekaItems = yuekaItems;
+    this.yuekaState = yuekaState;
+    this.needZuanshi = needZuanshi;
+  }
 
   /** Reads one record from the frame being decoded, its fields in wire order. */
   static readData(): VipPowerInfo {

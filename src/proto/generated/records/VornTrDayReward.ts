@@ -4,11 +4,15 @@ import { ItemInfo } from "./ItemInfo";
 
 /** A day of the gift page of a channel partner. */
 export class VornTrDayReward {
-  constructor(
-    public day: number = 0,
-    public items: ItemInfo[] = [],
-    public state: number = 0,
-  ) {}
+  declare day: number;
+  declare items: ItemInfo[];
+  declare state: number;
+
+  constructor(day: number = 0, items: ItemInfo[] = [], state: number = 0) {
+    this.day = day;
+    this.items = items;
+    this.state = state;
+  }
 
   /** Reads one record from the frame being decoded, its fields in wire order. */
   static readData(): VornTrDayReward {

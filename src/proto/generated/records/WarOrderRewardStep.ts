@@ -4,13 +4,25 @@ import { ItemInfo } from "./ItemInfo";
 
 /** One level row of a season pass (king battle; hero growth). */
 export class WarOrderRewardStep {
+  declare lv: number;
+  declare items: ItemInfo[];
+  declare itemsKing: ItemInfo[];
+  declare state: number;
+  declare isRed: number;
+
   constructor(
-    public lv: number = 0,
-    public items: ItemInfo[] = [],
-    public itemsKing: ItemInfo[] = [],
-    public state: number = 0,
-    public isRed: number = 0,
-  ) {}
+    lv: number = 0,
+    items: ItemInfo[] = [],
+    itemsKing: ItemInfo[] = [],
+    state: number = 0,
+    isRed: number = 0,
+  ) {
+    this.lv = lv;
+    this.items = items;
+    this.itemsKing = itemsKing;
+    this.state = state;
+    this.isRed = isRed;
+  }
 
   /** Reads one record from the frame being decoded, its fields in wire order. */
   static readData(): WarOrderRewardStep {

@@ -5,36 +5,66 @@ import { RoleBase } from "./RoleBase";
 
 /** One war report. */
 export class WarReport {
+  /** Report id, sent back to like, collect, share, or fetch the damage statistics. */
+  declare videoUuid: string;
+  /** Battle kind. */
+  declare warType: number;
+  /** Time of the battle, seconds; lists show the newest first. */
+  declare time: number;
+  /** Result. */
+  declare result: number;
+  /** Attacker. */
+  declare atkRole: RoleBase;
+  /** Defender. */
+  declare defRole: RoleBase;
+  /** Attacker's heroes. */
+  declare atkHeros: HeroSimple[];
+  /** Defender's heroes. */
+  declare defHeros: HeroSimple[];
+  /** Attacker's rank. */
+  declare atkRank: number;
+  /** Defender's rank. */
+  declare defRank: number;
+  /** Rounds fought. */
+  declare round: number;
+  /** Round limit. */
+  declare roundMax: number;
+  /** 1 when the player has liked it. */
+  declare isLike: number;
+  /** 1 when it is in the player's favourites. */
+  declare isCollect: number;
+
   constructor(
-    /** Report id, sent back to like, collect, share, or fetch the damage statistics. */
-    public videoUuid: string = "",
-    /** Battle kind. */
-    public warType: number = 0,
-    /** Time of the battle, seconds; lists show the newest first. */
-    public time: number = 0,
-    /** Result. */
-    public result: number = 0,
-    /** Attacker. */
-    public atkRole: RoleBase = new RoleBase(),
-    /** Defender. */
-    public defRole: RoleBase = new RoleBase(),
-    /** Attacker's heroes. */
-    public atkHeros: HeroSimple[] = [],
-    /** Defender's heroes. */
-    public defHeros: HeroSimple[] = [],
-    /** Attacker's rank. */
-    public atkRank: number = 0,
-    /** Defender's rank. */
-    public defRank: number = 0,
-    /** Rounds fought. */
-    public round: number = 0,
-    /** Round limit. */
-    public roundMax: number = 0,
-    /** 1 when the player has liked it. */
-    public isLike: number = 0,
-    /** 1 when it is in the player's favourites. */
-    public isCollect: number = 0,
-  ) {}
+    videoUuid: string = "",
+    warType: number = 0,
+    time: number = 0,
+    result: number = 0,
+    atkRole: RoleBase = new RoleBase(),
+    defRole: RoleBase = new RoleBase(),
+    atkHeros: HeroSimple[] = [],
+    defHeros: HeroSimple[] = [],
+    atkRank: number = 0,
+    defRank: number = 0,
+    round: number = 0,
+    roundMax: number = 0,
+    isLike: number = 0,
+    isCollect: number = 0,
+  ) {
+    this.videoUuid = videoUuid;
+    this.warType = warType;
+    this.time = time;
+    this.result = result;
+    this.atkRole = atkRole;
+    this.defRole = defRole;
+    this.atkHeros = atkHeros;
+    this.defHeros = defHeros;
+    this.atkRank = atkRank;
+    this.defRank = defRank;
+    this.round = round;
+    this.roundMax = roundMax;
+    this.isLike = isLike;
+    this.isCollect = isCollect;
+  }
 
   /** Reads one record from the frame being decoded, its fields in wire order. */
   static readData(): WarReport {

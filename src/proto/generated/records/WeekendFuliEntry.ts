@@ -4,16 +4,21 @@ import { ItemInfo } from "./ItemInfo";
 
 /** One of the weekend welfare gifts. */
 export class WeekendFuliEntry {
-  constructor(
-    /** Gift id, sent back when claiming. */
-    public id: number = 0,
-    /** Gift name (not shown). */
-    public name: string = "",
-    /** The gift's contents. */
-    public items: ItemInfo[] = [],
-    /** 1 ready to claim, 2 claimed, 3 expired, any other value not yet available. */
-    public state: number = 0,
-  ) {}
+  /** Gift id, sent back when claiming. */
+  declare id: number;
+  /** Gift name (not shown). */
+  declare name: string;
+  /** The gift's contents. */
+  declare items: ItemInfo[];
+  /** 1 ready to claim, 2 claimed, 3 expired, any other value not yet available. */
+  declare state: number;
+
+  constructor(id: number = 0, name: string = "", items: ItemInfo[] = [], state: number = 0) {
+    this.id = id;
+    this.name = name;
+    this.items = items;
+    this.state = state;
+  }
 
   /** Reads one record from the frame being decoded, its fields in wire order. */
   static readData(): WeekendFuliEntry {

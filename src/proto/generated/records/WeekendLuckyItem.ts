@@ -4,10 +4,13 @@ import { ItemInfo } from "./ItemInfo";
 
 /** An item of the koi lottery. */
 export class WeekendLuckyItem {
-  constructor(
-    public item: ItemInfo = new ItemInfo(),
-    public special: number = 0,
-  ) {}
+  declare item: ItemInfo;
+  declare special: number;
+
+  constructor(item: ItemInfo = new ItemInfo(), special: number = 0) {
+    this.item = item;
+    this.special = special;
+  }
 
   /** Reads one record from the frame being decoded, its fields in wire order. */
   static readData(): WeekendLuckyItem {

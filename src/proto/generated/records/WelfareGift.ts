@@ -4,14 +4,28 @@ import { ItemInfo } from "./ItemInfo";
 
 /** The gift itself: contents, price, price before discount, discount. */
 export class WelfareGift {
+  declare id: number;
+  declare name: string;
+  declare items: ItemInfo[];
+  declare price: number;
+  declare oldPrice: number;
+  declare zhekou: number;
+
   constructor(
-    public id: number = 0,
-    public name: string = "",
-    public items: ItemInfo[] = [],
-    public price: number = 0,
-    public oldPrice: number = 0,
-    public zhekou: number = 0,
-  ) {}
+    id: number = 0,
+    name: string = "",
+    items: ItemInfo[] = [],
+    price: number = 0,
+    oldPrice: number = 0,
+    zhekou: number = 0,
+  ) {
+    this.id = id;
+    this.name = name;
+    this.items = items;
+    this.price = price;
+    this.oldPrice = oldPrice;
+    this.zhekou = zhekou;
+  }
 
   /** Reads one record from the frame being decoded, its fields in wire order. */
   static readData(): WelfareGift {

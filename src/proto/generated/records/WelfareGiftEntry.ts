@@ -4,13 +4,25 @@ import { WelfareGift } from "./WelfareGift";
 
 /** One welfare gift: gift kind 1, 2 or 3 (each welfare gift page lists one kind and names it when buying), the gift, bought and limit, 1 = sold out. */
 export class WelfareGiftEntry {
+  declare giftType: number;
+  declare gift: WelfareGift;
+  declare cnt: number;
+  declare cntMax: number;
+  declare allBuy: number;
+
   constructor(
-    public giftType: number = 0,
-    public gift: WelfareGift = new WelfareGift(),
-    public cnt: number = 0,
-    public cntMax: number = 0,
-    public allBuy: number = 0,
-  ) {}
+    giftType: number = 0,
+    gift: WelfareGift = new WelfareGift(),
+    cnt: number = 0,
+    cntMax: number = 0,
+    allBuy: number = 0,
+  ) {
+    this.giftType = giftType;
+    this.gift = gift;
+    this.cnt = cnt;
+    this.cntMax = cntMax;
+    this.allBuy = allBuy;
+  }
 
   /** Reads one record from the frame being decoded, its fields in wire order. */
   static readData(): WelfareGiftEntry {

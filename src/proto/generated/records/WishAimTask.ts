@@ -4,15 +4,31 @@ import { ItemInfo } from "./ItemInfo";
 
 /** A wish-event target. */
 export class WishAimTask {
+  declare id: number;
+  declare desc: string;
+  declare nowCnt: number;
+  declare maxCnt: number;
+  declare state: number;
+  declare panelID: number;
+  declare items: ItemInfo[];
+
   constructor(
-    public id: number = 0,
-    public desc: string = "",
-    public nowCnt: number = 0,
-    public maxCnt: number = 0,
-    public state: number = 0,
-    public panelID: number = 0,
-    public items: ItemInfo[] = [],
-  ) {}
+    id: number = 0,
+    desc: string = "",
+    nowCnt: number = 0,
+    maxCnt: number = 0,
+    state: number = 0,
+    panelID: number = 0,
+    items: ItemInfo[] = [],
+  ) {
+    this.id = id;
+    this.desc = desc;
+    this.nowCnt = nowCnt;
+    this.maxCnt = maxCnt;
+    this.state = state;
+    this.panelID = panelID;
+    this.items = items;
+  }
 
   /** Reads one record from the frame being decoded, its fields in wire order. */
   static readData(): WishAimTask {

@@ -6,26 +6,46 @@ import { WishCopyRankEntry } from "./WishCopyRankEntry";
 
 /** Record carried by `GC_WISH_COPY_QUERY`. */
 export class WishCopyInfo {
+  /** The boss. */
+  declare bossSimple: HeroSimple;
+  /** Names shown on the top places. */
+  declare rankList: WishCopyRankEntry[];
+  /** 1 when the player fought today. */
+  declare isFightToday: number;
+  /** Best damage today. */
+  declare maxHurtToday: number;
+  /** Damage needed for the next level. */
+  declare nextHurt: number;
+  /** Next level; 0 means the top level is reached. */
+  declare nextLv: number;
+  /** Level shown. */
+  declare showLv: number;
+  /** Rewards shown. */
+  declare showItems: ItemInfo[];
+  /** Seconds left. */
+  declare leftTime: number;
+
   constructor(
-    /** The boss. */
-    public bossSimple: HeroSimple = new HeroSimple(),
-    /** Names shown on the top places. */
-    public rankList: WishCopyRankEntry[] = [],
-    /** 1 when the player fought today. */
-    public isFightToday: number = 0,
-    /** Best damage today. */
-    public maxHurtToday: number = 0,
-    /** Damage needed for the next level. */
-    public nextHurt: number = 0,
-    /** Next level; 0 means the top level is reached. */
-    public nextLv: number = 0,
-    /** Level shown. */
-    public showLv: number = 0,
-    /** Rewards shown. */
-    public showItems: ItemInfo[] = [],
-    /** Seconds left. */
-    public leftTime: number = 0,
-  ) {}
+    bossSimple: HeroSimple = new HeroSimple(),
+    rankList: WishCopyRankEntry[] = [],
+    isFightToday: number = 0,
+    maxHurtToday: number = 0,
+    nextHurt: number = 0,
+    nextLv: number = 0,
+    showLv: number = 0,
+    showItems: ItemInfo[] = [],
+    leftTime: number = 0,
+  ) {
+    this.bossSimple = bossSimple;
+    this.rankList = rankList;
+    this.isFightToday = isFightToday;
+    this.maxHurtToday = maxHurtToday;
+    this.nextHurt = nextHurt;
+    this.nextLv = nextLv;
+    this.showLv = showLv;
+    this.showItems = showItems;
+    this.leftTime = leftTime;
+  }
 
   /** Reads one record from the frame being decoded, its fields in wire order. */
   static readData(): WishCopyInfo {

@@ -4,10 +4,13 @@ import { ItemInfo } from "./ItemInfo";
 
 /** Record carried by `GC_WISH_COPY_REWARD_QUERY`. */
 export class WishCopyLevelReward {
-  constructor(
-    public lv: number = 0,
-    public items: ItemInfo[] = [],
-  ) {}
+  declare lv: number;
+  declare items: ItemInfo[];
+
+  constructor(lv: number = 0, items: ItemInfo[] = []) {
+    this.lv = lv;
+    this.items = items;
+  }
 
   /** Reads one record from the frame being decoded, its fields in wire order. */
   static readData(): WishCopyLevelReward {

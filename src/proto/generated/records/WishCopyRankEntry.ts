@@ -3,10 +3,13 @@ import { MsgHandler } from "../../../net/MsgHandler";
 
 /** Record nested in `WishCopyInfo`. */
 export class WishCopyRankEntry {
-  constructor(
-    public rank: number = 0,
-    public name: string = "",
-  ) {}
+  declare rank: number;
+  declare name: string;
+
+  constructor(rank: number = 0, name: string = "") {
+    this.rank = rank;
+    this.name = name;
+  }
 
   /** Reads one record from the frame being decoded, its fields in wire order. */
   static readData(): WishCopyRankEntry {

@@ -6,34 +6,62 @@ import { WishHeroOption } from "./WishHeroOption";
 
 /** Record carried by `GC_WISH_DRAW_QUERY`. */
 export class WishDrawInfo {
+  /** The wish hero chosen now. */
+  declare wishHero: WishHeroOption;
+  /** Showcase rewards. */
+  declare showItems: ItemInfo[];
+  /** Number shown as draws left. */
+  declare drawLeftCnt: number;
+  /** Seconds until the next free draw; 0 means a free draw is ready. */
+  declare freeLeftTime: number;
+  /** Item cost of one draw (its `cnt` is the amount needed). */
+  declare useItem1: ItemInfo;
+  /** Item cost of ten draws. */
+  declare useItem2: ItemInfo;
+  /** Diamond price of one draw when the items are short. */
+  declare useZuanshi1: number;
+  /** Diamond price of ten draws when the items are short. */
+  declare useZuanshi2: number;
+  /** First part of the draw record. */
+  declare logList1: WishDrawLogLine[];
+  /** Second part of the draw record, shown after the first. */
+  declare logList2: WishDrawLogLine[];
+  /** Seconds the event still runs. */
+  declare leftTime: number;
+  /** Diamond draws left today; 0 or less shows item prices only. */
+  declare leftUseZSCnt: number;
+  /** Number of wish heroes to choose from; more than 1 shows the change button. */
+  declare wishHeroCnt: number;
+
   constructor(
-    /** The wish hero chosen now. */
-    public wishHero: WishHeroOption = new WishHeroOption(),
-    /** Showcase rewards. */
-    public showItems: ItemInfo[] = [],
-    /** Number shown as draws left. */
-    public drawLeftCnt: number = 0,
-    /** Seconds until the next free draw; 0 means a free draw is ready. */
-    public freeLeftTime: number = 0,
-    /** Item cost of one draw (its `cnt` is the amount needed). */
-    public useItem1: ItemInfo = new ItemInfo(),
-    /** Item cost of ten draws. */
-    public useItem2: ItemInfo = new ItemInfo(),
-    /** Diamond price of one draw when the items are short. */
-    public useZuanshi1: number = 0,
-    /** Diamond price of ten draws when the items are short. */
-    public useZuanshi2: number = 0,
-    /** First part of the draw record. */
-    public logList1: WishDrawLogLine[] = [],
-    /** Second part of the draw record, shown after the first. */
-    public logList2: WishDrawLogLine[] = [],
-    /** Seconds the event still runs. */
-    public leftTime: number = 0,
-    /** Diamond draws left today; 0 or less shows item prices only. */
-    public leftUseZSCnt: number = 0,
-    /** Number of wish heroes to choose from; more than 1 shows the change button. */
-    public wishHeroCnt: number = 0,
-  ) {}
+    wishHero: WishHeroOption = new WishHeroOption(),
+    showItems: ItemInfo[] = [],
+    drawLeftCnt: number = 0,
+    freeLeftTime: number = 0,
+    useItem1: ItemInfo = new ItemInfo(),
+    useItem2: ItemInfo = new ItemInfo(),
+    useZuanshi1: number = 0,
+    useZuanshi2: number = 0,
+    logList1: WishDrawLogLine[] = [],
+    logList2: WishDrawLogLine[] = [],
+    leftTime: number = 0,
+    leftUseZSCnt: number = 0,
+    wishHeroCnt: number = 0,
+  ) {
+    this.wishHero = wishHero;
+    this.showItems = showItems;
+    this.drawLeftCnt = drawLeftCnt;
+    this.freeLeftTime = freeLeftTime;
+    this.useItem1 = useItem1;
+    this.useItem2 = useItem2;
+    this.useZuanshi1 = useZuanshi1;
+    this.useZuanshi2 = useZuanshi2;
+    this.logList1 = logList1;
+    this.logList2 = logList2;
+    this.leftTime = leftTime;
+    this.leftUseZSCnt = leftUseZSCnt;
+    this.wishHeroCnt = wishHeroCnt;
+  }
 
   /** Reads one record from the frame being decoded, its fields in wire order. */
   static readData(): WishDrawInfo {

@@ -3,7 +3,11 @@ import { MsgHandler } from "../../../net/MsgHandler";
 
 /** Record nested in `WishDrawInfo`. */
 export class WishDrawLogLine {
-  constructor(public content: string = "") {}
+  declare content: string;
+
+  constructor(content: string = "") {
+    this.content = content;
+  }
 
   /** Reads one record from the frame being decoded, its fields in wire order. */
   static readData(): WishDrawLogLine {

@@ -5,16 +5,26 @@ import { WishGiftSlot } from "./WishGiftSlot";
 
 /** Record carried by `GC_WISH_GIFT_QUERY`. */
 export class WishGiftInfo {
+  /** Cost of the next draw: `cnt` 0 means free, -1 means no draw is left. */
+  declare useItem: ItemInfo;
+  /** Cost items held. */
+  declare hasItemCnt: number;
+  /** The prize places. */
+  declare list: WishGiftSlot[];
+  /** Seconds left. */
+  declare leftTime: number;
+
   constructor(
-    /** Cost of the next draw: `cnt` 0 means free, -1 means no draw is left. */
-    public useItem: ItemInfo = new ItemInfo(),
-    /** Cost items held. */
-    public hasItemCnt: number = 0,
-    /** The prize places. */
-    public list: WishGiftSlot[] = [],
-    /** Seconds left. */
-    public leftTime: number = 0,
-  ) {}
+    useItem: ItemInfo = new ItemInfo(),
+    hasItemCnt: number = 0,
+    list: WishGiftSlot[] = [],
+    leftTime: number = 0,
+  ) {
+    this.useItem = useItem;
+    this.hasItemCnt = hasItemCnt;
+    this.list = list;
+    this.leftTime = leftTime;
+  }
 
   /** Reads one record from the frame being decoded, its fields in wire order. */
   static readData(): WishGiftInfo {

@@ -4,12 +4,17 @@ import { ItemInfo } from "./ItemInfo";
 
 /** A cell of the wish gift draw. */
 export class WishGiftSlot {
-  constructor(
-    public index: number = 0,
-    public item: ItemInfo = new ItemInfo(),
-    public isGet: number = 0,
-    public canGet: number = 0,
-  ) {}
+  declare index: number;
+  declare item: ItemInfo;
+  declare isGet: number;
+  declare canGet: number;
+
+  constructor(index: number = 0, item: ItemInfo = new ItemInfo(), isGet: number = 0, canGet: number = 0) {
+    this.index = index;
+    this.item = item;
+    this.isGet = isGet;
+    this.canGet = canGet;
+  }
 
   /** Reads one record from the frame being decoded, its fields in wire order. */
   static readData(): WishGiftSlot {

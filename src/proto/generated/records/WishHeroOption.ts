@@ -4,14 +4,18 @@ import { HeroSimple } from "./HeroSimple";
 
 /** Record carried by `GC_WISH_DRAW_SELECT_QUERY`. */
 export class WishHeroOption {
-  constructor(
-    /** The hero. */
-    public heroSimple: HeroSimple = new HeroSimple(),
-    /** 1 shows the new-hero mark. */
-    public isNew: number = 0,
-    /** 1 marks the hero as UR (extra effect and badge). */
-    public isUR: number = 0,
-  ) {}
+  /** The hero. */
+  declare heroSimple: HeroSimple;
+  /** 1 shows the new-hero mark. */
+  declare isNew: number;
+  /** 1 marks the hero as UR (extra effect and badge). */
+  declare isUR: number;
+
+  constructor(heroSimple: HeroSimple = new HeroSimple(), isNew: number = 0, isUR: number = 0) {
+    this.heroSimple = heroSimple;
+    this.isNew = isNew;
+    this.isUR = isUR;
+  }
 
   /** Reads one record from the frame being decoded, its fields in wire order. */
   static readData(): WishHeroOption {

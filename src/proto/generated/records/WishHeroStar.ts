@@ -6,26 +6,46 @@ import { PayProduct } from "./PayProduct";
 
 /** Record carried by `GC_WISH_HEROSTAR_QUERY`. */
 export class WishHeroStar {
+  /** Step id, sent back when claiming. */
+  declare id: number;
+  /** The hero at this star count. */
+  declare heroSimple: HeroSimple;
+  /** Free reward (the first entry is shown). */
+  declare itemsFree: ItemInfo[];
+  /** Reward of the paid step. */
+  declare itemsBuy: ItemInfo[];
+  /** Product of the paid step. */
+  declare buyItem: PayProduct;
+  /** 1 while the star count is not yet achieved. */
+  declare isLock: number;
+  /** 1 when the free reward is taken. */
+  declare isGetFree: number;
+  /** Paid purchases made. */
+  declare nowCnt: number;
+  /** Paid purchase limit; when `nowCnt` reaches it the step shows as taken. */
+  declare maxCnt: number;
+
   constructor(
-    /** Step id, sent back when claiming. */
-    public id: number = 0,
-    /** The hero at this star count. */
-    public heroSimple: HeroSimple = new HeroSimple(),
-    /** Free reward (the first entry is shown). */
-    public itemsFree: ItemInfo[] = [],
-    /** Reward of the paid step. */
-    public itemsBuy: ItemInfo[] = [],
-    /** Product of the paid step. */
-    public buyItem: PayProduct = new PayProduct(),
-    /** 1 while the star count is not yet achieved. */
-    public isLock: number = 0,
-    /** 1 when the free reward is taken. */
-    public isGetFree: number = 0,
-    /** Paid purchases made. */
-    public nowCnt: number = 0,
-    /** Paid purchase limit; when `nowCnt` reaches it the step shows as taken. */
-    public maxCnt: number = 0,
-  ) {}
+    id: number = 0,
+    heroSimple: HeroSimple = new HeroSimple(),
+    itemsFree: ItemInfo[] = [],
+    itemsBuy: ItemInfo[] = [],
+    buyItem: PayProduct = new PayProduct(),
+    isLock: number = 0,
+    isGetFree: number = 0,
+    nowCnt: number = 0,
+    maxCnt: number = 0,
+  ) {
+    this.id = id;
+    this.heroSimple = heroSimple;
+    this.itemsFree = itemsFree;
+    this.itemsBuy = itemsBuy;
+    this.buyItem = buyItem;
+    this.isLock = isLock;
+    this.isGetFree = isGetFree;
+    this.nowCnt = nowCnt;
+    this.maxCnt = maxCnt;
+  }
 
   /** Reads one record from the frame being decoded, its fields in wire order. */
   static readData(): WishHeroStar {

@@ -5,20 +5,34 @@ import { PayProduct } from "./PayProduct";
 
 /** Record carried by `GC_WISH_SHOP_QUERY`. */
 export class WishShopGoods {
+  /** Offer id. */
+  declare id: number;
+  /** Offer title. */
+  declare desc: string;
+  /** Empty for a free offer, otherwise one product. */
+  declare buyItem: PayProduct[];
+  /** (not shown). */
+  declare needZuanshi: number;
+  /** Times left; 0 means taken. */
+  declare leftCnt: number;
+  /** Contents. */
+  declare items: ItemInfo[];
+
   constructor(
-    /** Offer id. */
-    public id: number = 0,
-    /** Offer title. */
-    public desc: string = "",
-    /** Empty for a free offer, otherwise one product. */
-    public buyItem: PayProduct[] = [],
-    /** (not shown). */
-    public needZuanshi: number = 0,
-    /** Times left; 0 means taken. */
-    public leftCnt: number = 0,
-    /** Contents. */
-    public items: ItemInfo[] = [],
-  ) {}
+    id: number = 0,
+    desc: string = "",
+    buyItem: PayProduct[] = [],
+    needZuanshi: number = 0,
+    leftCnt: number = 0,
+    items: ItemInfo[] = [],
+  ) {
+    this.id = id;
+    this.desc = desc;
+    this.buyItem = buyItem;
+    this.needZuanshi = needZuanshi;
+    this.leftCnt = leftCnt;
+    this.items = items;
+  }
 
   /** Reads one record from the frame being decoded, its fields in wire order. */
   static readData(): WishShopGoods {

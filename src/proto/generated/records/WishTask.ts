@@ -4,15 +4,31 @@ import { ItemInfo } from "./ItemInfo";
 
 /** A wish-event task. */
 export class WishTask {
+  declare id: number;
+  declare items: ItemInfo[];
+  declare nowValue: number;
+  declare maxValue: number;
+  declare desc: string;
+  declare state: number;
+  declare panelID: number;
+
   constructor(
-    public id: number = 0,
-    public items: ItemInfo[] = [],
-    public nowValue: number = 0,
-    public maxValue: number = 0,
-    public desc: string = "",
-    public state: number = 0,
-    public panelID: number = 0,
-  ) {}
+    id: number = 0,
+    items: ItemInfo[] = [],
+    nowValue: number = 0,
+    maxValue: number = 0,
+    desc: string = "",
+    state: number = 0,
+    panelID: number = 0,
+  ) {
+    this.id = id;
+    this.items = items;
+    this.nowValue = nowValue;
+    this.maxValue = maxValue;
+    this.desc = desc;
+    this.state = state;
+    this.panelID = panelID;
+  }
 
   /** Reads one record from the frame being decoded, its fields in wire order. */
   static readData(): WishTask {

@@ -6,20 +6,34 @@ import { PayProduct } from "./PayProduct";
 
 /** Record carried by `GC_WISH_TEHUI_QUERY`. */
 export class WishTehuiOffer {
+  /** Offer id. */
+  declare id: number;
+  /** The product. */
+  declare buyItem: PayProduct;
+  /** Purchase limit. */
+  declare maxCnt: number;
+  /** Purchases made. */
+  declare nowCnt: number;
+  /** The hero the offer shows. */
+  declare hero: HeroSimple;
+  /** Contents. */
+  declare items: ItemInfo[];
+
   constructor(
-    /** Offer id. */
-    public id: number = 0,
-    /** The product. */
-    public buyItem: PayProduct = new PayProduct(),
-    /** Purchase limit. */
-    public maxCnt: number = 0,
-    /** Purchases made. */
-    public nowCnt: number = 0,
-    /** The hero the offer shows. */
-    public hero: HeroSimple = new HeroSimple(),
-    /** Contents. */
-    public items: ItemInfo[] = [],
-  ) {}
+    id: number = 0,
+    buyItem: PayProduct = new PayProduct(),
+    maxCnt: number = 0,
+    nowCnt: number = 0,
+    hero: HeroSimple = new HeroSimple(),
+    items: ItemInfo[] = [],
+  ) {
+    this.id = id;
+    this.buyItem = buyItem;
+    this.maxCnt = maxCnt;
+    this.nowCnt = nowCnt;
+    this.hero = hero;
+    this.items = items;
+  }
 
   /** Reads one record from the frame being decoded, its fields in wire order. */
   static readData(): WishTehuiOffer {

@@ -4,11 +4,15 @@ import { ItemInfo } from "./ItemInfo";
 
 /** Record carried by `GC_WORLD_BOSS_SHANGHAI_REWARD`. */
 export class WorldBossDamageReward {
-  constructor(
-    public lv: number = 0,
-    public shanghai: number = 0,
-    public rewards: ItemInfo[] = [],
-  ) {}
+  declare lv: number;
+  declare shanghai: number;
+  declare rewards: ItemInfo[];
+
+  constructor(lv: number = 0, shanghai: number = 0, rewards: ItemInfo[] = []) {
+    this.lv = lv;
+    this.shanghai = shanghai;
+    this.rewards = rewards;
+  }
 
   /** Reads one record from the frame being decoded, its fields in wire order. */
   static readData(): WorldBossDamageReward {

@@ -4,18 +4,30 @@ import { HeroSimple } from "./HeroSimple";
 
 /** Record carried by `GC_WORLD_BOSS_QUERY`. */
 export class WorldBossInfo {
+  /** Row of the badge: 0 the first row, other values the second. */
+  declare type: number;
+  /** Camp of a camp bonus; 0 for a hero bonus. */
+  declare camp: number;
+  /** The hero of a hero bonus (the first is shown). */
+  declare hero: HeroSimple[];
+  /** Title of the bonus text. */
+  declare title: string;
+  /** Bonus text, shown when the badge is clicked. */
+  declare desc: string;
+
   constructor(
-    /** Row of the badge: 0 the first row, other values the second. */
-    public type: number = 0,
-    /** Camp of a camp bonus; 0 for a hero bonus. */
-    public camp: number = 0,
-    /** The hero of a hero bonus (the first is shown). */
-    public hero: HeroSimple[] = [],
-    /** Title of the bonus text. */
-    public title: string = "",
-    /** Bonus text, shown when the badge is clicked. */
-    public desc: string = "",
-  ) {}
+    type: number = 0,
+    camp: number = 0,
+    hero: HeroSimple[] = [],
+    title: string = "",
+    desc: string = "",
+  ) {
+    this.type = type;
+    this.camp = camp;
+    this.hero = hero;
+    this.title = title;
+    this.desc = desc;
+  }
 
   /** Reads one record from the frame being decoded, its fields in wire order. */
   static readData(): WorldBossInfo {

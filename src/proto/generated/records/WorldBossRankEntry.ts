@@ -3,10 +3,13 @@ import { MsgHandler } from "../../../net/MsgHandler";
 
 /** Record carried by `GC_WORLD_BOSS_QUERY`. */
 export class WorldBossRankEntry {
-  constructor(
-    public rank: number = 0,
-    public name: string = "",
-  ) {}
+  declare rank: number;
+  declare name: string;
+
+  constructor(rank: number = 0, name: string = "") {
+    this.rank = rank;
+    this.name = name;
+  }
 
   /** Reads one record from the frame being decoded, its fields in wire order. */
   static readData(): WorldBossRankEntry {

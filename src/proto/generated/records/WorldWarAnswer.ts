@@ -3,10 +3,13 @@ import { MsgHandler } from "../../../net/MsgHandler";
 
 /** Record carried by `GC_WORLDWAR_QUESTION_QUERY`. */
 export class WorldWarAnswer {
-  constructor(
-    public index: number = 0,
-    public answer: string = "",
-  ) {}
+  declare index: number;
+  declare answer: string;
+
+  constructor(index: number = 0, answer: string = "") {
+    this.index = index;
+    this.answer = answer;
+  }
 
   /** Reads one record from the frame being decoded, its fields in wire order. */
   static readData(): WorldWarAnswer {

@@ -4,11 +4,15 @@ import { ItemInfo } from "./ItemInfo";
 
 /** Record carried by `GC_WORLDWAR_BUILD_BAOKU`. */
 export class WorldWarBaokuSlot {
-  constructor(
-    public index: number = 0,
-    public item: ItemInfo = new ItemInfo(),
-    public isGet: number = 0,
-  ) {}
+  declare index: number;
+  declare item: ItemInfo;
+  declare isGet: number;
+
+  constructor(index: number = 0, item: ItemInfo = new ItemInfo(), isGet: number = 0) {
+    this.index = index;
+    this.item = item;
+    this.isGet = isGet;
+  }
 
   /** Reads one record from the frame being decoded, its fields in wire order. */
   static readData(): WorldWarBaokuSlot {

@@ -6,40 +6,74 @@ import { TimedBuff } from "./TimedBuff";
 
 /** Record carried by `GC_WORLDWAR_BUILD_COMMON`. */
 export class WorldWarBuild {
+  /** Building type: 1 monster camp, 2 quiz, 3 boss, 4 hunting ground, 5 final boss, 6 vault, 7 market. */
+  declare buildType: number;
+  /** Building id. */
+  declare id: number;
+  /** Name. */
+  declare name: string;
+  /** Picture id. */
+  declare icon: number;
+  /** Difficulty, shown as a count of marks. */
+  declare diff: number;
+  /** Description. */
+  declare desc: string;
+  /** Entry condition; empty = none. */
+  declare limitDesc: string;
+  /** Rewards of the occupier. */
+  declare ownerRewards: ItemInfo[];
+  /** Buff of the occupier (entry 0 shown). */
+  declare ownerBuffs: TimedBuff[];
+  /** Reward of one challenge. */
+  declare singleReward: ItemInfo[];
+  /** Defenders (entry 0 gives the body shown). */
+  declare monsters: HeroSimple[];
+  /** Defenders' power. */
+  declare zhandouli: number;
+  /** Progress: for a boss (type 3) the damage or hit points taken, shown as `value1` / `value2` in per cent with two decimals; for other types shown as `value1`/`value2`. */
+  declare value1: number;
+  /** The total of that progress. */
+  declare value2: number;
+  /** Building state. */
+  declare state: number;
+  /** No consumer reads it. */
+  declare flipX: number;
+
   constructor(
-    /** Building type: 1 monster camp, 2 quiz, 3 boss, 4 hunting ground, 5 final boss, 6 vault, 7 market. */
-    public buildType: number = 0,
-    /** Building id. */
-    public id: number = 0,
-    /** Name. */
-    public name: string = "",
-    /** Picture id. */
-    public icon: number = 0,
-    /** Difficulty, shown as a count of marks. */
-    public diff: number = 0,
-    /** Description. */
-    public desc: string = "",
-    /** Entry condition; empty = none. */
-    public limitDesc: string = "",
-    /** Rewards of the occupier. */
-    public ownerRewards: ItemInfo[] = [],
-    /** Buff of the occupier (entry 0 shown). */
-    public ownerBuffs: TimedBuff[] = [],
-    /** Reward of one challenge. */
-    public singleReward: ItemInfo[] = [],
-    /** Defenders (entry 0 gives the body shown). */
-    public monsters: HeroSimple[] = [],
-    /** Defenders' power. */
-    public zhandouli: number = 0,
-    /** Progress: for a boss (type 3) the damage or hit points taken, shown as `value1` / `value2` in per cent with two decimals; for other types shown as `value1`/`value2`. */
-    public value1: number = 0,
-    /** The total of that progress. */
-    public value2: number = 0,
-    /** Building state. */
-    public state: number = 0,
-    /** No consumer reads it. */
-    public flipX: number = 0,
-  ) {}
+    buildType: number = 0,
+    id: number = 0,
+    name: string = "",
+    icon: number = 0,
+    diff: number = 0,
+    desc: string = "",
+    limitDesc: string = "",
+    ownerRewards: ItemInfo[] = [],
+    ownerBuffs: TimedBuff[] = [],
+    singleReward: ItemInfo[] = [],
+    monsters: HeroSimple[] = [],
+    zhandouli: number = 0,
+    value1: number = 0,
+    value2: number = 0,
+    state: number = 0,
+    flipX: number = 0,
+  ) {
+    this.buildType = buildType;
+    this.id = id;
+    this.name = name;
+    this.icon = icon;
+    this.diff = diff;
+    this.desc = desc;
+    this.limitDesc = limitDesc;
+    this.ownerRewards = ownerRewards;
+    this.ownerBuffs = ownerBuffs;
+    this.singleReward = singleReward;
+    this.monsters = monsters;
+    this.zhandouli = zhandouli;
+    this.value1 = value1;
+    this.value2 = value2;
+    this.state = state;
+    this.flipX = flipX;
+  }
 
   /** Reads one record from the frame being decoded, its fields in wire order. */
   static readData(): WorldWarBuild {

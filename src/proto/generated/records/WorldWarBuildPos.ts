@@ -3,15 +3,31 @@ import { MsgHandler } from "../../../net/MsgHandler";
 
 /** Record carried by `GC_WORLDWAR_BUILD_UPDATE`. */
 export class WorldWarBuildPos {
+  declare id: number;
+  declare x: number;
+  declare y: number;
+  declare source: number;
+  declare name: string;
+  declare state: number;
+  declare flipX: number;
+
   constructor(
-    public id: number = 0,
-    public x: number = 0,
-    public y: number = 0,
-    public source: number = 0,
-    public name: string = "",
-    public state: number = 0,
-    public flipX: number = 0,
-  ) {}
+    id: number = 0,
+    x: number = 0,
+    y: number = 0,
+    source: number = 0,
+    name: string = "",
+    state: number = 0,
+    flipX: number = 0,
+  ) {
+    this.id = id;
+    this.x = x;
+    this.y = y;
+    this.source = source;
+    this.name = name;
+    this.state = state;
+    this.flipX = flipX;
+  }
 
   /** Reads one record from the frame being decoded, its fields in wire order. */
   static readData(): WorldWarBuildPos {

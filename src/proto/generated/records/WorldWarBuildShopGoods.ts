@@ -4,14 +4,28 @@ import { ItemInfo } from "./ItemInfo";
 
 /** Goods of a world-war building shop. */
 export class WorldWarBuildShopGoods {
+  declare id: number;
+  declare item: ItemInfo;
+  declare costItem: ItemInfo;
+  declare buyCnt: number;
+  declare buyCntMax: number;
+  declare zhe: number;
+
   constructor(
-    public id: number = 0,
-    public item: ItemInfo = new ItemInfo(),
-    public costItem: ItemInfo = new ItemInfo(),
-    public buyCnt: number = 0,
-    public buyCntMax: number = 0,
-    public zhe: number = 0,
-  ) {}
+    id: number = 0,
+    item: ItemInfo = new ItemInfo(),
+    costItem: ItemInfo = new ItemInfo(),
+    buyCnt: number = 0,
+    buyCntMax: number = 0,
+    zhe: number = 0,
+  ) {
+    this.id = id;
+    this.item = item;
+    this.costItem = costItem;
+    this.buyCnt = buyCnt;
+    this.buyCntMax = buyCntMax;
+    this.zhe = zhe;
+  }
 
   /** Reads one record from the frame being decoded, its fields in wire order. */
   static readData(): WorldWarBuildShopGoods {

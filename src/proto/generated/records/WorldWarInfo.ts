@@ -4,16 +4,34 @@ import { TimedBuff } from "./TimedBuff";
 
 /** Record carried by `GC_WORLDWAR_QUERY`. */
 export class WorldWarInfo {
+  declare worldLv: number;
+  declare leftTime: number;
+  declare cnt: number;
+  declare cntMax: number;
+  declare cntTime: number;
+  declare rewardRed: number;
+  declare bufList: TimedBuff[];
+  declare shuaguaiID: number;
+
   constructor(
-    public worldLv: number = 0,
-    public leftTime: number = 0,
-    public cnt: number = 0,
-    public cntMax: number = 0,
-    public cntTime: number = 0,
-    public rewardRed: number = 0,
-    public bufList: TimedBuff[] = [],
-    public shuaguaiID: number = 0,
-  ) {}
+    worldLv: number = 0,
+    leftTime: number = 0,
+    cnt: number = 0,
+    cntMax: number = 0,
+    cntTime: number = 0,
+    rewardRed: number = 0,
+    bufList: TimedBuff[] = [],
+    shuaguaiID: number = 0,
+  ) {
+    this.worldLv = worldLv;
+    this.leftTime = leftTime;
+    this.cnt = cnt;
+    this.cntMax = cntMax;
+    this.cntTime = cntTime;
+    this.rewardRed = rewardRed;
+    this.bufList = bufList;
+    this.shuaguaiID = shuaguaiID;
+  }
 
   /** Reads one record from the frame being decoded, its fields in wire order. */
   static readData(): WorldWarInfo {

@@ -3,11 +3,15 @@ import { MsgHandler } from "../../../net/MsgHandler";
 
 /** Record carried by `GC_WORLDWAR_LOGS`. */
 export class WorldWarLogEntry {
-  constructor(
-    public txt: string = "",
-    public buildID: number = 0,
-    public time: number = 0,
-  ) {}
+  declare txt: string;
+  declare buildID: number;
+  declare time: number;
+
+  constructor(txt: string = "", buildID: number = 0, time: number = 0) {
+    this.txt = txt;
+    this.buildID = buildID;
+    this.time = time;
+  }
 
   /** Reads one record from the frame being decoded, its fields in wire order. */
   static readData(): WorldWarLogEntry {

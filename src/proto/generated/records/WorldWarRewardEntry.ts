@@ -4,12 +4,17 @@ import { ItemInfo } from "./ItemInfo";
 
 /** Record carried by `GC_WORLDWAR_REWARD_LIST`. */
 export class WorldWarRewardEntry {
-  constructor(
-    public id: number = 0,
-    public cnt: number = 0,
-    public rewards: ItemInfo[] = [],
-    public state: number = 0,
-  ) {}
+  declare id: number;
+  declare cnt: number;
+  declare rewards: ItemInfo[];
+  declare state: number;
+
+  constructor(id: number = 0, cnt: number = 0, rewards: ItemInfo[] = [], state: number = 0) {
+    this.id = id;
+    this.cnt = cnt;
+    this.rewards = rewards;
+    this.state = state;
+  }
 
   /** Reads one record from the frame being decoded, its fields in wire order. */
   static readData(): WorldWarRewardEntry {

@@ -5,16 +5,34 @@ import { WuhunUpNeed } from "./WuhunUpNeed";
 
 /** One potential of a hero: level 0 to 5 (5 = awakened), five steps, materials for the next step, hero star needed to go on, status 1 can be raised, 2 finished, 3 waits for the hero star `star`. */
 export class WuhunJuexingInfo {
+  declare id: number;
+  declare name: string;
+  declare lv: number;
+  declare icon: string;
+  declare list: WuhunJuexingStep[];
+  declare upNeed: WuhunUpNeed;
+  declare star: number;
+  declare status: number;
+
   constructor(
-    public id: number = 0,
-    public name: string = "",
-    public lv: number = 0,
-    public icon: string = "",
-    public list: WuhunJuexingStep[] = [],
-    public upNeed: WuhunUpNeed = new WuhunUpNeed(),
-    public star: number = 0,
-    public status: number = 0,
-  ) {}
+    id: number = 0,
+    name: string = "",
+    lv: number = 0,
+    icon: string = "",
+    list: WuhunJuexingStep[] = [],
+    upNeed: WuhunUpNeed = new WuhunUpNeed(),
+    star: number = 0,
+    status: number = 0,
+  ) {
+    this.id = id;
+    this.name = name;
+    this.lv = lv;
+    this.icon = icon;
+    this.list = list;
+    this.upNeed = upNeed;
+    this.star = star;
+    this.status = status;
+  }
 
   /** Reads one record from the frame being decoded, its fields in wire order. */
   static readData(): WuhunJuexingInfo {

@@ -4,12 +4,17 @@ import { SkillInfo } from "./SkillInfo";
 
 /** One step of a potential: attribute id and value, potential level needed, skill gained. */
 export class WuhunJuexingStep {
-  constructor(
-    public key: number = 0,
-    public value: number = 0,
-    public needLv: number = 0,
-    public skill: SkillInfo[] = [],
-  ) {}
+  declare key: number;
+  declare value: number;
+  declare needLv: number;
+  declare skill: SkillInfo[];
+
+  constructor(key: number = 0, value: number = 0, needLv: number = 0, skill: SkillInfo[] = []) {
+    this.key = key;
+    this.value = value;
+    this.needLv = needLv;
+    this.skill = skill;
+  }
 
   /** Reads one record from the frame being decoded, its fields in wire order. */
   static readData(): WuhunJuexingStep {

@@ -4,10 +4,13 @@ import { NeedHeroSpec } from "./NeedHeroSpec";
 
 /** The cost of a war-soul awakening: heroes and items. */
 export class WuhunUpNeed {
-  constructor(
-    public heros: NeedHeroSpec[] = [],
-    public items: ItemInfo[] = [],
-  ) {}
+  declare heros: NeedHeroSpec[];
+  declare items: ItemInfo[];
+
+  constructor(heros: NeedHeroSpec[] = [], items: ItemInfo[] = []) {
+    this.heros = heros;
+    this.items = items;
+  }
 
   /** Reads one record from the frame being decoded, its fields in wire order. */
   static readData(): WuhunUpNeed {

@@ -3,15 +3,31 @@ import { MsgHandler } from "../../../net/MsgHandler";
 
 /** One attribute line of a treasure: position, line id, text, 1 = active, kind, attribute id and value. */
 export class XingyaobaoAttr {
+  declare index: number;
+  declare attrID: number;
+  declare desc: string;
+  declare active: number;
+  declare attrType: number;
+  declare key: number;
+  declare value: number;
+
   constructor(
-    public index: number = 0,
-    public attrID: number = 0,
-    public desc: string = "",
-    public active: number = 0,
-    public attrType: number = 0,
-    public key: number = 0,
-    public value: number = 0,
-  ) {}
+    index: number = 0,
+    attrID: number = 0,
+    desc: string = "",
+    active: number = 0,
+    attrType: number = 0,
+    key: number = 0,
+    value: number = 0,
+  ) {
+    this.index = index;
+    this.attrID = attrID;
+    this.desc = desc;
+    this.active = active;
+    this.attrType = attrType;
+    this.key = key;
+    this.value = value;
+  }
 
   /** Reads one record from the frame being decoded, its fields in wire order. */
   static readData(): XingyaobaoAttr {

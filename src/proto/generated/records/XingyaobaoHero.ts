@@ -3,17 +3,37 @@ import { MsgHandler } from "../../../net/MsgHandler";
 
 /** One treasure of the star gate: stars, awakening flag, icon, quality, red dot, activated flag, sort order. */
 export class XingyaobaoHero {
+  declare id: number;
+  declare name: string;
+  declare star: number;
+  declare juexing: number;
+  declare icon: number;
+  declare quality: number;
+  declare isRed: number;
+  declare isActive: number;
+  declare order: number;
+
   constructor(
-    public id: number = 0,
-    public name: string = "",
-    public star: number = 0,
-    public juexing: number = 0,
-    public icon: number = 0,
-    public quality: number = 0,
-    public isRed: number = 0,
-    public isActive: number = 0,
-    public order: number = 0,
-  ) {}
+    id: number = 0,
+    name: string = "",
+    star: number = 0,
+    juexing: number = 0,
+    icon: number = 0,
+    quality: number = 0,
+    isRed: number = 0,
+    isActive: number = 0,
+    order: number = 0,
+  ) {
+    this.id = id;
+    this.name = name;
+    this.star = star;
+    this.juexing = juexing;
+    this.icon = icon;
+    this.quality = quality;
+    this.isRed = isRed;
+    this.isActive = isActive;
+    this.order = order;
+  }
 
   /** Reads one record from the frame being decoded, its fields in wire order. */
   static readData(): XingyaobaoHero {

@@ -4,12 +4,17 @@ import { HeroSimple } from "./HeroSimple";
 
 /** One resonance slot: slot number from 1, the hero placed in it (empty list when free), the hero's level before the resonance level applies, cooldown in seconds before the slot can be used again. */
 export class XingyaomenGongmingSlot {
-  constructor(
-    public index: number = 0,
-    public hero: HeroSimple[] = [],
-    public oldLV: number = 0,
-    public leftTime: number = 0,
-  ) {}
+  declare index: number;
+  declare hero: HeroSimple[];
+  declare oldLV: number;
+  declare leftTime: number;
+
+  constructor(index: number = 0, hero: HeroSimple[] = [], oldLV: number = 0, leftTime: number = 0) {
+    this.index = index;
+    this.hero = hero;
+    this.oldLV = oldLV;
+    this.leftTime = leftTime;
+  }
 
   /** Reads one record from the frame being decoded, its fields in wire order. */
   static readData(): XingyaomenGongmingSlot {

@@ -3,10 +3,13 @@ import { AttrPair } from "./AttrPair";
 
 /** Attributes granted and attributes only shown. */
 export class XingyaomenPowerAttrs {
-  constructor(
-    public attrs: AttrPair[] = [],
-    public attrsShow: AttrPair[] = [],
-  ) {}
+  declare attrs: AttrPair[];
+  declare attrsShow: AttrPair[];
+
+  constructor(attrs: AttrPair[] = [], attrsShow: AttrPair[] = []) {
+    this.attrs = attrs;
+    this.attrsShow = attrsShow;
+  }
 
   /** Reads one record from the frame being decoded, its fields in wire order. */
   static readData(): XingyaomenPowerAttrs {

@@ -3,10 +3,13 @@ import { MsgHandler } from "../../../net/MsgHandler";
 
 /** The power level of one element (1 to 5). */
 export class XingyaomenPowerLevel {
-  constructor(
-    public camp: number = 0,
-    public lv: number = 0,
-  ) {}
+  declare camp: number;
+  declare lv: number;
+
+  constructor(camp: number = 0, lv: number = 0) {
+    this.camp = camp;
+    this.lv = lv;
+  }
 
   /** Reads one record from the frame being decoded, its fields in wire order. */
   static readData(): XingyaomenPowerLevel {

@@ -4,10 +4,13 @@ import { AttrPair } from "./AttrPair";
 
 /** Star-gate attributes of one quality. */
 export class XingyaomenQualityAttrs {
-  constructor(
-    public quality: number = 0,
-    public attrs: AttrPair[] = [],
-  ) {}
+  declare quality: number;
+  declare attrs: AttrPair[];
+
+  constructor(quality: number = 0, attrs: AttrPair[] = []) {
+    this.quality = quality;
+    this.attrs = attrs;
+  }
 
   /** Reads one record from the frame being decoded, its fields in wire order. */
   static readData(): XingyaomenQualityAttrs {

@@ -4,14 +4,18 @@ import { ItemInfo } from "./ItemInfo";
 
 /** Record carried by `GC_XJ_SEVEN_LOGIN_QUERY`. */
 export class XjSevenLoginDay {
-  constructor(
-    /** Day number. */
-    public day: number = 0,
-    /** Claim state; days with state 2 count as the points shown. */
-    public state: number = 0,
-    /** Rewards. */
-    public items: ItemInfo[] = [],
-  ) {}
+  /** Day number. */
+  declare day: number;
+  /** Claim state; days with state 2 count as the points shown. */
+  declare state: number;
+  /** Rewards. */
+  declare items: ItemInfo[];
+
+  constructor(day: number = 0, state: number = 0, items: ItemInfo[] = []) {
+    this.day = day;
+    this.state = state;
+    this.items = items;
+  }
 
   /** Reads one record from the frame being decoded, its fields in wire order. */
   static readData(): XjSevenLoginDay {

@@ -4,7 +4,11 @@ import { AttrPair } from "./AttrPair";
 
 /** Record carried by `GC_YJTREASURE_BUFF_QUERY`. */
 export class YjtreasureBuff {
-  constructor(public attr: AttrPair = new AttrPair()) {}
+  declare attr: AttrPair;
+
+  constructor(attr: AttrPair = new AttrPair()) {
+    this.attr = attr;
+  }
 
   /** Reads one record from the frame being decoded, its fields in wire order. */
   static readData(): YjtreasureBuff {

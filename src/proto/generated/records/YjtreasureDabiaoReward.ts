@@ -4,12 +4,17 @@ import { ItemInfo } from "./ItemInfo";
 
 /** Record carried by `GC_YJTREASURE_DABIAOREWARD_QUERY`. */
 export class YjtreasureDabiaoReward {
-  constructor(
-    public desc: string = "",
-    public needCnt: number = 0,
-    public isget: number = 0,
-    public items: ItemInfo[] = [],
-  ) {}
+  declare desc: string;
+  declare needCnt: number;
+  declare isget: number;
+  declare items: ItemInfo[];
+
+  constructor(desc: string = "", needCnt: number = 0, isget: number = 0, items: ItemInfo[] = []) {
+    this.desc = desc;
+    this.needCnt = needCnt;
+    this.isget = isget;
+    this.items = items;
+  }
 
   /** Reads one record from the frame being decoded, its fields in wire order. */
   static readData(): YjtreasureDabiaoReward {

@@ -3,11 +3,15 @@ import { MsgHandler } from "../../../net/MsgHandler";
 
 /** Record carried by `GC_YJTREASURE_DABIAOREWARD_CHANGE`. */
 export class YjtreasureDabiaoState {
-  constructor(
-    public needCnt: number = 0,
-    public nowCnt: number = 0,
-    public isRed: number = 0,
-  ) {}
+  declare needCnt: number;
+  declare nowCnt: number;
+  declare isRed: number;
+
+  constructor(needCnt: number = 0, nowCnt: number = 0, isRed: number = 0) {
+    this.needCnt = needCnt;
+    this.nowCnt = nowCnt;
+    this.isRed = isRed;
+  }
 
   /** Reads one record from the frame being decoded, its fields in wire order. */
   static readData(): YjtreasureDabiaoState {

@@ -5,12 +5,17 @@ import { YjtreasureMonster } from "./YjtreasureMonster";
 
 /** Record nested in `YjtreasureGridRow`. */
 export class YjtreasureGrid {
-  constructor(
-    public type: number = 0,
-    public icon: number = 0,
-    public item: ItemInfo[] = [],
-    public monster: YjtreasureMonster[] = [],
-  ) {}
+  declare type: number;
+  declare icon: number;
+  declare item: ItemInfo[];
+  declare monster: YjtreasureMonster[];
+
+  constructor(type: number = 0, icon: number = 0, item: ItemInfo[] = [], monster: YjtreasureMonster[] = []) {
+    this.type = type;
+    this.icon = icon;
+    this.item = item;
+    this.monster = monster;
+  }
 
   /** Reads one record from the frame being decoded, its fields in wire order. */
   static readData(): YjtreasureGrid {

@@ -4,10 +4,13 @@ import { YjtreasureGrid } from "./YjtreasureGrid";
 
 /** Record carried by `GC_YJTREASURE_QUERY`. */
 export class YjtreasureGridRow {
-  constructor(
-    public index: number = 0,
-    public gridData: YjtreasureGrid[] = [],
-  ) {}
+  declare index: number;
+  declare gridData: YjtreasureGrid[];
+
+  constructor(index: number = 0, gridData: YjtreasureGrid[] = []) {
+    this.index = index;
+    this.gridData = gridData;
+  }
 
   /** Reads one record from the frame being decoded, its fields in wire order. */
   static readData(): YjtreasureGridRow {

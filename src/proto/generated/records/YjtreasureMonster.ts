@@ -4,10 +4,13 @@ import { HeroSimple } from "./HeroSimple";
 
 /** Record carried by `GC_YJTREASURE_QUERY`. */
 export class YjtreasureMonster {
-  constructor(
-    public heroSimple: HeroSimple = new HeroSimple(),
-    public isFight: number = 0,
-  ) {}
+  declare heroSimple: HeroSimple;
+  declare isFight: number;
+
+  constructor(heroSimple: HeroSimple = new HeroSimple(), isFight: number = 0) {
+    this.heroSimple = heroSimple;
+    this.isFight = isFight;
+  }
 
   /** Reads one record from the frame being decoded, its fields in wire order. */
   static readData(): YjtreasureMonster {

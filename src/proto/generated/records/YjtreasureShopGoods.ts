@@ -4,13 +4,25 @@ import { ItemInfo } from "./ItemInfo";
 
 /** Record carried by `GC_YJTREASURE_ALLSHOP`. */
 export class YjtreasureShopGoods {
+  declare allShopID: number;
+  declare item: ItemInfo;
+  declare needItem: ItemInfo;
+  declare isBuy: number;
+  declare discount: number;
+
   constructor(
-    public allShopID: number = 0,
-    public item: ItemInfo = new ItemInfo(),
-    public needItem: ItemInfo = new ItemInfo(),
-    public isBuy: number = 0,
-    public discount: number = 0,
-  ) {}
+    allShopID: number = 0,
+    item: ItemInfo = new ItemInfo(),
+    needItem: ItemInfo = new ItemInfo(),
+    isBuy: number = 0,
+    discount: number = 0,
+  ) {
+    this.allShopID = allShopID;
+    this.item = item;
+    this.needItem = needItem;
+    this.isBuy = isBuy;
+    this.discount = discount;
+  }
 
   /** Reads one record from the frame being decoded, its fields in wire order. */
   static readData(): YjtreasureShopGoods {

@@ -4,11 +4,15 @@ import { ItemInfo } from "./ItemInfo";
 
 /** Record carried by `GC_YJTREASURE_YAOJI_UPDATE`. */
 export class YjtreasureYaoji {
-  constructor(
-    public yaojiType: number = 0,
-    public item: ItemInfo = new ItemInfo(),
-    public canUse: number = 0,
-  ) {}
+  declare yaojiType: number;
+  declare item: ItemInfo;
+  declare canUse: number;
+
+  constructor(yaojiType: number = 0, item: ItemInfo = new ItemInfo(), canUse: number = 0) {
+    this.yaojiType = yaojiType;
+    this.item = item;
+    this.canUse = canUse;
+  }
 
   /** Reads one record from the frame being decoded, its fields in wire order. */
   static readData(): YjtreasureYaoji {

@@ -3,28 +3,50 @@ import { MsgHandler } from "../../../net/MsgHandler";
 
 /** One activity icon as the server lists it. */
 export class YunyingEntry {
+  /** Activity id; the key by which the entry is updated and deleted. */
+  declare id: number;
+  /** Caption drawn under the icon; empty means no caption. */
+  declare name: string;
+  /** Icon image number (image `yunying/<icon>.png` of the language's image folder). */
+  declare icon: number;
+  /** Effect id played over the icon; 0 means none. */
+  declare effect: number;
+  /** 1 shows the red dot. */
+  declare red: number;
+  /** Seconds until the activity's countdown ends; 0 or less means no countdown. */
+  declare leftTime: number;
+  /** Sort key of the icon list, ascending. */
+  declare sortID: number;
+  /** Panel id (`PanelId`) that a click on the icon opens, with the entry as argument. */
+  declare panelID: number;
+  /** Placement: 0 not shown, 1 top icon rows, 2 right column, 3 inside the unfolding group icon (`ActivityIconList` constants `POS_NO_SHOW`, `POS_UP`, `POS_RIGHT`, `POS_GROUP`). */
+  declare pos: number;
+  /** 1 marks the activity as running (badge "活动中"), 2 marks a cross-server activity. */
+  declare state: number;
+
   constructor(
-    /** Activity id; the key by which the entry is updated and deleted. */
-    public id: number = 0,
-    /** Caption drawn under the icon; empty means no caption. */
-    public name: string = "",
-    /** Icon image number (image `yunying/<icon>.png` of the language's image folder). */
-    public icon: number = 0,
-    /** Effect id played over the icon; 0 means none. */
-    public effect: number = 0,
-    /** 1 shows the red dot. */
-    public red: number = 0,
-    /** Seconds until the activity's countdown ends; 0 or less means no countdown. */
-    public leftTime: number = 0,
-    /** Sort key of the icon list, ascending. */
-    public sortID: number = 0,
-    /** Panel id (`PanelId`) that a click on the icon opens, with the entry as argument. */
-    public panelID: number = 0,
-    /** Placement: 0 not shown, 1 top icon rows, 2 right column, 3 inside the unfolding group icon (`ActivityIconList` constants `POS_NO_SHOW`, `POS_UP`, `POS_RIGHT`, `POS_GROUP`). */
-    public pos: number = 0,
-    /** 1 marks the activity as running (badge "活动中"), 2 marks a cross-server activity. */
-    public state: number = 0,
-  ) {}
+    id: number = 0,
+    name: string = "",
+    icon: number = 0,
+    effect: number = 0,
+    red: number = 0,
+    leftTime: number = 0,
+    sortID: number = 0,
+    panelID: number = 0,
+    pos: number = 0,
+    state: number = 0,
+  ) {
+    this.id = id;
+    this.name = name;
+    this.icon = icon;
+    this.effect = effect;
+    this.red = red;
+    this.leftTime = leftTime;
+    this.sortID = sortID;
+    this.panelID = panelID;
+    this.pos = pos;
+    this.state = state;
+  }
 
   /** Reads one record from the frame being decoded, its fields in wire order. */
   static readData(): YunyingEntry {

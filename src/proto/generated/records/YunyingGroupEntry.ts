@@ -3,14 +3,28 @@ import { MsgHandler } from "../../../net/MsgHandler";
 
 /** One tab of an activity group container. */
 export class YunyingGroupEntry {
+  declare id: number;
+  declare icon: number;
+  declare red: number;
+  declare panelID: number;
+  declare effect: number;
+  declare text: string;
+
   constructor(
-    public id: number = 0,
-    public icon: number = 0,
-    public red: number = 0,
-    public panelID: number = 0,
-    public effect: number = 0,
-    public text: string = "",
-  ) {}
+    id: number = 0,
+    icon: number = 0,
+    red: number = 0,
+    panelID: number = 0,
+    effect: number = 0,
+    text: string = "",
+  ) {
+    this.id = id;
+    this.icon = icon;
+    this.red = red;
+    this.panelID = panelID;
+    this.effect = effect;
+    this.text = text;
+  }
 
   /** Reads one record from the frame being decoded, its fields in wire order. */
   static readData(): YunyingGroupEntry {

@@ -5,14 +5,28 @@ import { SkillInfo } from "./SkillInfo";
 
 /** One tactic that can be learnt in a slot: level, cost, recommended flag, red dot. */
 export class ZhanfaJihuoEntry {
+  declare id: number;
+  declare skill: SkillInfo;
+  declare lv: number;
+  declare cost: ItemInfo;
+  declare tuijian: number;
+  declare isDot: number;
+
   constructor(
-    public id: number = 0,
-    public skill: SkillInfo = new SkillInfo(),
-    public lv: number = 0,
-    public cost: ItemInfo = new ItemInfo(),
-    public tuijian: number = 0,
-    public isDot: number = 0,
-  ) {}
+    id: number = 0,
+    skill: SkillInfo = new SkillInfo(),
+    lv: number = 0,
+    cost: ItemInfo = new ItemInfo(),
+    tuijian: number = 0,
+    isDot: number = 0,
+  ) {
+    this.id = id;
+    this.skill = skill;
+    this.lv = lv;
+    this.cost = cost;
+    this.tuijian = tuijian;
+    this.isDot = isDot;
+  }
 
   /** Reads one record from the frame being decoded, its fields in wire order. */
   static readData(): ZhanfaJihuoEntry {

@@ -4,12 +4,17 @@ import { SkillInfo } from "./SkillInfo";
 
 /** One tactic of the tactics list: rarity, special flag, sort order, skill. */
 export class ZhanfaSkillEntry {
-  constructor(
-    public rare: number = 0,
-    public special: number = 0,
-    public order: number = 0,
-    public skill: SkillInfo = new SkillInfo(),
-  ) {}
+  declare rare: number;
+  declare special: number;
+  declare order: number;
+  declare skill: SkillInfo;
+
+  constructor(rare: number = 0, special: number = 0, order: number = 0, skill: SkillInfo = new SkillInfo()) {
+    this.rare = rare;
+    this.special = special;
+    this.order = order;
+    this.skill = skill;
+  }
 
   /** Reads one record from the frame being decoded, its fields in wire order. */
   static readData(): ZhanfaSkillEntry {

@@ -4,14 +4,28 @@ import { SkillInfo } from "./SkillInfo";
 
 /** One tactics slot of a hero: slot (1 to 3), tactic id, its skill (empty list when none is learnt), level, slot state (2 = locked), hero star that opens the slot. */
 export class ZhanfaSlot {
+  declare pos: number;
+  declare id: number;
+  declare skill: SkillInfo[];
+  declare lv: number;
+  declare status: number;
+  declare star: number;
+
   constructor(
-    public pos: number = 0,
-    public id: number = 0,
-    public skill: SkillInfo[] = [],
-    public lv: number = 0,
-    public status: number = 0,
-    public star: number = 0,
-  ) {}
+    pos: number = 0,
+    id: number = 0,
+    skill: SkillInfo[] = [],
+    lv: number = 0,
+    status: number = 0,
+    star: number = 0,
+  ) {
+    this.pos = pos;
+    this.id = id;
+    this.skill = skill;
+    this.lv = lv;
+    this.status = status;
+    this.star = star;
+  }
 
   /** Reads one record from the frame being decoded, its fields in wire order. */
   static readData(): ZhanfaSlot {

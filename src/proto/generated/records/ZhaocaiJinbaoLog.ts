@@ -3,10 +3,12 @@ import { MsgHandler } from "../../../net/MsgHandler";
 
 /** One line of the fortune cat log. */
 export class ZhaocaiJinbaoLog {
-  constructor(
-    /** The log line. */
-    public desc: string = "",
-  ) {}
+  /** The log line. */
+  declare desc: string;
+
+  constructor(desc: string = "") {
+    this.desc = desc;
+  }
 
   /** Reads one record from the frame being decoded, its fields in wire order. */
   static readData(): ZhaocaiJinbaoLog {

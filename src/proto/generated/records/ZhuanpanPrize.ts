@@ -4,14 +4,28 @@ import { ItemInfo } from "./ItemInfo";
 
 /** A prize of the wishing wheel. */
 export class ZhuanpanPrize {
+  declare id: number;
+  declare item: ItemInfo;
+  declare chance: number;
+  declare getCnt: number;
+  declare maxCnt: number;
+  declare isLuck: number;
+
   constructor(
-    public id: number = 0,
-    public item: ItemInfo = new ItemInfo(),
-    public chance: number = 0,
-    public getCnt: number = 0,
-    public maxCnt: number = 0,
-    public isLuck: number = 0,
-  ) {}
+    id: number = 0,
+    item: ItemInfo = new ItemInfo(),
+    chance: number = 0,
+    getCnt: number = 0,
+    maxCnt: number = 0,
+    isLuck: number = 0,
+  ) {
+    this.id = id;
+    this.item = item;
+    this.chance = chance;
+    this.getCnt = getCnt;
+    this.maxCnt = maxCnt;
+    this.isLuck = isLuck;
+  }
 
   /** Reads one record from the frame being decoded, its fields in wire order. */
   static readData(): ZhuanpanPrize {

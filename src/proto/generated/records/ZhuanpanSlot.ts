@@ -4,12 +4,17 @@ import { ItemInfo } from "./ItemInfo";
 
 /** One luck reward of the wheel: id, luck needed, reward, state (0 luck too low, 1 can be taken, 2 taken). */
 export class ZhuanpanSlot {
-  constructor(
-    public id: number = 0,
-    public luck: number = 0,
-    public item: ItemInfo = new ItemInfo(),
-    public status: number = 0,
-  ) {}
+  declare id: number;
+  declare luck: number;
+  declare item: ItemInfo;
+  declare status: number;
+
+  constructor(id: number = 0, luck: number = 0, item: ItemInfo = new ItemInfo(), status: number = 0) {
+    this.id = id;
+    this.luck = luck;
+    this.item = item;
+    this.status = status;
+  }
 
   /** Reads one record from the frame being decoded, its fields in wire order. */
   static readData(): ZhuanpanSlot {

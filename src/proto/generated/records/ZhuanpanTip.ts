@@ -3,10 +3,13 @@ import { MsgHandler } from "../../../net/MsgHandler";
 
 /** A line of the wishing-wheel record. */
 export class ZhuanpanTip {
-  constructor(
-    public tips: string = "",
-    public time: number = 0,
-  ) {}
+  declare tips: string;
+  declare time: number;
+
+  constructor(tips: string = "", time: number = 0) {
+    this.tips = tips;
+    this.time = time;
+  }
 
   /** Reads one record from the frame being decoded, its fields in wire order. */
   static readData(): ZhuanpanTip {
