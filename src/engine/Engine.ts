@@ -1,12 +1,14 @@
-// Pointer events on display objects, also without a renderer (headless input goes through them).
-import "pixi.js/events";
-// Filters. These two are all the renderer's browser set-up the engine uses: it is not loaded as a
-// whole (its accessibility layer and DOM elements are not used), which saves a chunk and its work.
-import "pixi.js/filters";
 import {
   autoDetectRenderer,
+  CanvasFilterSystem,
+  Container,
   EventBoundary,
+  EventSystem,
+  extensions,
+  FederatedContainer,
   FederatedPointerEvent,
+  FilterPipe,
+  FilterSystem,
   updateRenderGroupTransforms,
   type Renderer,
 } from "pixi.js";
@@ -22,6 +24,20 @@ import { TextRefresh } from "./render/TextRefresh";
 import { MemoryBackend } from "./loader/MemoryBackend";
 import { AssetsBackend } from "./loader/AssetsBackend";
 import { EarlyContext } from "./render/EarlyContext";
+
+/**
+ * The renderer parts the engine uses, registered by name: pointer events on display objects (also
+ * without a renderer: headless input goes through them) and filters. The renderer's own browser
+ * set-up is not loaded as a whole (its accessibility layer and DOM elements are not used), which
+ * saves a chunk and its work. Runs while this module loads, before any display object is made.
+ */
+function useRendererParts(): void {
+  extensions.add(EventSystem);
+  extensions.mixin(Container, FederatedContainer);
+  extensions.add(FilterSystem, CanvasFilterSystem);
+  extensions.add(FilterPipe);
+}
+useRendererParts();
 
 /** How the engine starts. */
 export interface EngineOptions {

@@ -1,11 +1,17 @@
 import { mkdirSync, readFileSync } from "node:fs";
 import { resolve } from "node:path";
 import type { Browser, Page } from "playwright-core";
-import { clickControl, launchBrowser, serveStatic, waitForControl, waitForNoControl } from "./harness";
+import {
+  clickControl,
+  launchBrowser,
+  serveStatic,
+  waitForControl,
+  waitForNoControl,
+  enterGame,
+} from "./harness";
 import { startStandInServer, type StandInServer } from "../../dev/server/StandInServer";
 import type { FrameSpec, Script } from "../../dev/server/FrameScript";
 
-const CG_ASK_LOGIN = 56;
 const CG_COMBAT_BEGIN = 888;
 const CG_COMBAT_CLIENT_FINISH = 1112;
 const GC_ZZ_HUMAN_INFO = 1064;
@@ -67,11 +73,8 @@ describe("a battle on screen", () => {
       `${site.url}index.html?host=${encodeURIComponent(host)}&account=abc&timestamp=1700000000&authkey=KEY-123&ip=10.1.2.3`,
     );
     await page.waitForFunction(() => (window as any).Global?.GLOBAL_SERVER_NAME === "本地测试服");
-    // Enter the default (stand-in) server: the entry button takes taps once the entry has faded in.
-    while (!server.received.some((f) => f.id === CG_ASK_LOGIN)) {
-      await tap(390, 1030);
-      await Promise.race([server.waitForRequest(CG_ASK_LOGIN), page.waitForTimeout(300)]);
-    }
+    // Enter the default (stand-in) server.
+    await enterGame(page, server);
     await page.waitForFunction(() => (window as any).PanelManager.getPanel(1001)?.inStage(), null, {
       timeout: 20000,
     });

@@ -4,10 +4,9 @@
 import { mkdirSync } from "node:fs";
 import { resolve } from "node:path";
 import type { Browser, Page } from "playwright-core";
-import { launchBrowser, serveStatic, readScripts } from "./harness";
+import { launchBrowser, serveStatic, readScripts, enterGame, within } from "./harness";
 import { startStandInServer, type ReceivedFrame, type StandInServer } from "../../dev/server/StandInServer";
 
-const CG_ASK_LOGIN = 56;
 const CG_BATTLE_QUERY = 76;
 const CG_BATTLE_HANG_GET = 69;
 const CG_BARTASK_QUERY = 64;
@@ -62,10 +61,9 @@ async function tapUntil(at: { x: number; y: number }, request: number): Promise<
   const before = server.received.filter((f) => f.id === request).length;
   for (let i = 0; i < 10; i++) {
     await tap(at.x, at.y);
-    const sent = await Promise.race([
-      server.waitForRequest(request, "game", before + 1),
-      page.waitForTimeout(1500).then(() => null),
-    ]);
+    const sent = await within(server.waitForRequest(request, "game", before + 1), "the request", 1500).catch(
+      () => null,
+    );
     if (sent) return sent;
   }
   throw new Error(`no request ${request} after ten taps`);
@@ -102,13 +100,16 @@ it("opens the campaign from the city, claims the chest, fights the next stage an
   const host = `http://127.0.0.1:${server.port}`;
   await page.goto(`${site.url}index.html?host=${encodeURIComponent(host)}&account=campaign`);
   await page.waitForFunction(() => (window as any).Global?.GLOBAL_SERVER_NAME === "本地测试服");
-  while (!server.received.some((f) => f.id === CG_ASK_LOGIN)) {
-    await tap(390, 1030);
-    await Promise.race([server.waitForRequest(CG_ASK_LOGIN), page.waitForTimeout(300)]);
-  }
-  await page.waitForFunction(() => (window as any).PanelManager.getPanel(2805)?.inStage(), null, {
-    timeout: 20_000,
-  });
+  await enterGame(page, server);
+  // The tab bar slides in on its first showing; its tabs are placed once it has settled.
+  await page.waitForFunction(
+    () => {
+      const bar = (window as any).PanelManager.getPanel(2805);
+      return bar?.inStage() === true && bar.isTween === false;
+    },
+    null,
+    { timeout: 20_000 },
+  );
 
   // The bottom bar's campaign tab opens the campaign screen, which asks for the campaign's state.
   const tab = await page.evaluate(() => {

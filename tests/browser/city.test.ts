@@ -1,10 +1,9 @@
 import { mkdirSync } from "node:fs";
 import { resolve } from "node:path";
 import type { Browser, Page } from "playwright-core";
-import { launchBrowser, serveStatic, readScripts, toPage as toStagePage } from "./harness";
+import { launchBrowser, serveStatic, readScripts, toPage as toStagePage, enterGame } from "./harness";
 import { startStandInServer, type StandInServer } from "../../dev/server/StandInServer";
 
-const CG_ASK_LOGIN = 56;
 const scripts = readScripts(["default", "login"]);
 
 let browser: Browser;
@@ -49,12 +48,7 @@ describe("the city", () => {
     const host = `http://127.0.0.1:${server.port}`;
     await page.goto(`${site.url}index.html?host=${encodeURIComponent(host)}&account=city`);
     await page.waitForFunction(() => (window as any).Global?.GLOBAL_SERVER_NAME === "本地测试服");
-    // The entry button answers once the login entry is on stage; tap until the login goes out.
-    await page.waitForFunction(() => !!document.querySelector("canvas"));
-    while (!server.received.some((f) => f.id === CG_ASK_LOGIN)) {
-      await tap(390, 1030);
-      await page.waitForTimeout(250);
-    }
+    await enterGame(page, server);
     await page.waitForFunction(() => (window as any).PanelManager.getPanel(2805)?.inStage(), null, {
       timeout: 20_000,
     });

@@ -1,25 +1,23 @@
 // Taps on the city's buildings as a player makes them: the city is dragged until the building's
 // title is well inside the screen, then the title is tapped.
 import type { Page } from "playwright-core";
-import { toPage } from "./heroRoad";
+import { toPage } from "./harness";
 
-/** The stage centre of building `id`'s tap area, or null while the city is not built. */
-function buildingAt(page: Page, id: number): Promise<{ x: number; y: number } | null> {
-  return page.evaluate((name) => {
-    let root = (window as any).Global.uiLayer;
-    while (root.parent) root = root.parent;
-    const seen: any[] = [root];
-    while (seen.length) {
-      const n = seen.pop();
-      if (n.name === name && n.displayedInStage) {
-        const a = n.hitArea;
-        return n.toGlobal({ x: a.x + a.width / 2, y: a.y + a.height / 2 }) as { x: number; y: number };
-      }
-      for (const ch of n.children ?? []) seen.push(ch);
+/** A page function: the stage centre of the named title's tap area, or null while it is off stage. */
+const titleCentre = (name: string): { x: number; y: number } | null => {
+  let root = (window as any).Global.uiLayer;
+  while (root.parent) root = root.parent;
+  const seen: any[] = [root];
+  while (seen.length) {
+    const n = seen.pop();
+    if (n.name === name && n.displayedInStage) {
+      const a = n.hitArea;
+      return n.toGlobal({ x: a.x + a.width / 2, y: a.y + a.height / 2 }) as { x: number; y: number };
     }
-    return null;
-  }, "title" + id);
-}
+    for (const ch of n.children ?? []) seen.push(ch);
+  }
+  return null;
+};
 
 /** Drags the city sideways by `dx` stage pixels, in small moves as a finger does. */
 async function dragCity(page: Page, dx: number): Promise<void> {
@@ -37,19 +35,9 @@ async function dragCity(page: Page, dx: number): Promise<void> {
  * player taps again.
  */
 export async function tapBuilding(page: Page, id: number, opened: () => boolean): Promise<void> {
-  await page.waitForFunction((name) => {
-    let root = (window as any).Global.uiLayer;
-    while (root.parent) root = root.parent;
-    const seen: any[] = [root];
-    while (seen.length) {
-      const n = seen.pop();
-      if (n.name === name && n.displayedInStage) return true;
-      for (const ch of n.children ?? []) seen.push(ch);
-    }
-    return false;
-  }, "title" + id);
+  await page.waitForFunction(titleCentre, "title" + id);
   for (let i = 0; i < 12; i++) {
-    const at = (await buildingAt(page, id))!;
+    const at = (await page.evaluate(titleCentre, "title" + id))!;
     if (at.x < 80 || at.x > 640) {
       await dragCity(page, Math.max(-400, Math.min(400, 360 - at.x)));
       continue;

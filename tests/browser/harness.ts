@@ -10,6 +10,7 @@ import type { AddressInfo } from "node:net";
 import { chromium, type Browser, type BrowserServer, type Page } from "playwright-core";
 import { inject } from "vitest";
 import type { Script } from "../../dev/server/FrameScript";
+import type { StandInServer } from "../../dev/server/StandInServer";
 
 declare module "vitest" {
   export interface ProvidedContext {
@@ -291,4 +292,16 @@ export async function toPage(page: Page, x: number, y: number): Promise<[number,
 export async function tapStage(page: Page, x: number, y: number): Promise<void> {
   const [px, py] = await toPage(page, x, y);
   await page.mouse.click(px, py);
+}
+
+/** The login request. */
+const CG_ASK_LOGIN = 56;
+
+/**
+ * Enters the game from the server choice: a real click on the entry button once it shows and has
+ * faded in (it takes no clicks before), then the login request reaching the stand-in server.
+ */
+export async function enterGame(page: Page, server: StandInServer): Promise<void> {
+  await clickControl(page, "btnEnter");
+  await within(server.waitForRequest(CG_ASK_LOGIN), "the login request");
 }

@@ -61,17 +61,27 @@ async function click(view: string, control: string, child = -1): Promise<void> {
   await tap(at.x, at.y);
 }
 
+/**
+ * A page function: the chooser's count text while it is on stage (else null), or with `want`
+ * whether it shows that text.
+ */
+const chooserText = (want?: string): string | boolean | null => {
+  const seen: any[] = [(window as any).Global.uiLayer.parent];
+  let text: string | null = null;
+  while (seen.length && text === null) {
+    const n = seen.pop();
+    if (n?.txtSure && n.txtCnt && n.displayedInStage) text = n.txtCnt.text as string;
+    for (const ch of n?.children ?? []) seen.push(ch);
+  }
+  return want === undefined ? text : text === want;
+};
+
 /** The chooser's count text while it is on stage, else null. */
 const chooserCount = (): Promise<string | null> =>
-  page.evaluate(() => {
-    const seen: any[] = [(window as any).Global.uiLayer.parent];
-    while (seen.length) {
-      const n = seen.pop();
-      if (n?.txtSure && n.txtCnt && n.displayedInStage) return n.txtCnt.text as string;
-      for (const ch of n?.children ?? []) seen.push(ch);
-    }
-    return null;
-  });
+  page.evaluate(chooserText, undefined) as Promise<string | null>;
+
+/** Waits until the chooser counts `text` (its picks taken). */
+const chooserShows = (text: string): Promise<unknown> => page.waitForFunction(chooserText, text);
 
 describe("the hero temple", () => {
   it("opens on the evolve page and evolves a hero by recipe with real taps", async () => {
@@ -113,12 +123,12 @@ describe("the hero temple", () => {
     await page.screenshot({ path: "test-results/temple-evolve.png" });
     await click("btnNinthUp", "grid1");
     await click("txtSure", "list", 0);
-    for (let i = 0; i < 20 && (await chooserCount()) !== "(1/1)"; i++) await page.waitForTimeout(50);
+    await chooserShows("(1/1)");
     await click("txtSure", "btnSure");
     await click("btnNinthUp", "grid2");
     await click("txtSure", "list", 0);
     await click("txtSure", "list", 1);
-    for (let i = 0; i < 20 && (await chooserCount()) !== "(2/2)"; i++) await page.waitForTimeout(50);
+    await chooserShows("(2/2)");
     expect(await chooserCount()).toBe("(2/2)");
     await click("txtSure", "btnSure");
     await click("btnNinthUp", "btnJinhua");

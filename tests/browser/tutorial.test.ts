@@ -8,10 +8,10 @@ import {
   waitForControl,
   readScripts,
   toPage as toStagePage,
+  enterGame,
 } from "./harness";
 import { startStandInServer, type StandInServer } from "../../dev/server/StandInServer";
 
-const CG_ASK_LOGIN = 56;
 const CG_GUIDE_STEP_FINISH = 214;
 const CG_ROLE_CHANGE_NAME_GUIDE = 25;
 const CG_LOGINGIFT_GET = 1379;
@@ -86,11 +86,7 @@ describe("the tutorial", () => {
     const host = `http://127.0.0.1:${server.port}`;
     await page.goto(`${siteUrl()}index.html?host=${encodeURIComponent(host)}&account=tutorial`);
     await page.waitForFunction(() => (window as any).Global?.GLOBAL_SERVER_NAME === "本地测试服");
-    await page.waitForFunction(() => !!document.querySelector("canvas"));
-    while (!server.received.some((f) => f.id === CG_ASK_LOGIN)) {
-      await tap(390, 1030);
-      await page.waitForTimeout(250);
-    }
+    await enterGame(page, server);
 
     // The opening story: taps go on once a line is typed or spoken, until the story ends.
     await page.waitForFunction(() => (window as any).PanelManager.getPanel(2818)?.inStage(), null, {

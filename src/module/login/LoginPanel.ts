@@ -13,7 +13,6 @@ import { BasePanel } from "../../ui/BasePanel";
 import { ResLoader } from "../../ui/ResLoader";
 import { PlatformManager } from "../platform/PlatformManager";
 import { LoginPanelUI } from "./view/LoginPanelUI";
-import "./SessionReceivers";
 
 /** The language codes of the language group, by index. */
 const LANGS = ["cn", "tw", "hk", "us", "vi", "kr", "ru", "en"];

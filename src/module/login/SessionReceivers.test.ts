@@ -18,7 +18,6 @@ import { PopupQueue } from "../../ui/PopupQueue";
 import { PlatformManager } from "../platform/PlatformManager";
 import { RoleLvupPanel } from "../role/RoleLvupPanel";
 import { LoginTestKit } from "../../../tests/support/LoginTestKit";
-import "./SessionReceivers";
 import { installClient } from "../../../tests/support/client";
 
 beforeAll(installClient);

@@ -33,7 +33,7 @@ describe("the material heroes of a soul step", () => {
     expect(EquipSoulRules.autoChoice(fitting, need.cnt).map((h) => h.index)).toEqual(picked);
   });
 
-  it("keeps only the spec's hero and star, highest level first, none for id 0, and drops the first cell's pick", () => {
+  it("keeps only the needed hero and star, highest level first, none for id 0, and drops the first cell's pick", () => {
     const owned = [hero(1, 1), hero(2, 9), hero(3, 1, 0, 8), hero(4, 1, 0, 7, 6), hero(5, 1)];
     expect(EquipSoulRules.owned(need, owned).map((h) => h.index)).toEqual([2, 1, 5]);
     expect(EquipSoulRules.owned({ ...need, id: 0 }, owned)).toEqual([]);

@@ -16,7 +16,7 @@ export interface SoulRow {
   colour: string;
 }
 
-/** A material-hero spec of a soul step: the hero id, its star and how many are needed. */
+/** The material heroes a soul step needs: the hero id, its star and how many are needed. */
 export interface SoulHeroNeed {
   /** Hero id (0: no hero fits). */
   id: number;
@@ -47,7 +47,7 @@ export class EquipSoulRules {
     return { text, gain: atMax ? "" : "+" + ((nextValue / 100) * v) / 100 + "%", colour: GAIN };
   }
 
-  /** The owned heroes that fit a spec (same hero id and star), highest level first; none for id 0. */
+  /** The owned heroes that fit a need (same hero id and star), highest level first; none for id 0. */
   static owned(need: SoulHeroNeed, heroes: readonly DataHero[]): DataHero[] {
     if (need.id === 0) return [];
     return heroes.filter((h) => h.id === need.id && h.star === need.star).sort((a, b) => b.lv - a.lv);
