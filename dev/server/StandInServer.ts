@@ -168,11 +168,15 @@ export class StandInServer {
   /** Stops listening and closes every client. */
   async close(): Promise<void> {
     for (const via of ["game", "middle"] as const) for (const ws of this.sockets[via]) ws.terminate();
-    await Promise.all([
+    const closed = Promise.all([
       new Promise<void>((r) => this.game.close(() => r())),
       new Promise<void>((r) => this.middle.close(() => r())),
       new Promise<void>((r) => this.http.close(() => r())),
     ]);
+    // The HTTP server would wait for every open connection: a browser keeps sockets open that it
+    // has not sent a request on yet, or a keep-alive one mid-request, for minutes.
+    this.http.closeAllConnections();
+    await closed;
   }
 
   private waitFor<T>(probe: () => T | undefined): Promise<T> {
