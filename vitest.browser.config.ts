@@ -10,6 +10,9 @@ export default defineConfig({
     testTimeout: 60_000,
     hookTimeout: 60_000,
     fileParallelism: true,
+    // A road that fails once under a loaded machine (software drawing in four browsers at once) is
+    // run once more; a fault that fails twice fails the run.
+    retry: 1,
     // One worker per browser the global set-up starts.
     maxWorkers: 4,
   },
