@@ -1,6 +1,10 @@
 // Test-side kit of the tutorial's tests: server steps as real frames, a target screen built from the
 // stand-in view "test/GuideTarget" (buttons, a hidden button, a list of cells with a child button),
 // and the tutorial requests caught on the fake socket.
+import guideView from "../../dev/public/res/image/com/config/guide/GuidePanel.json";
+import { Loader } from "../../src/engine/loader/Loader";
+import { MemorySkeletonSource } from "../../src/engine/spine/MemorySkeletonSource";
+import { SkeletonTemplet } from "../../src/engine/spine/SkeletonTemplet";
 import type { Button } from "../../src/engine/ui/Button";
 import type { List } from "../../src/engine/ui/List";
 import { View } from "../../src/engine/ui/View";
@@ -66,6 +70,16 @@ export class GuideKit {
     const skeletons = CityTestKit.installSkeletons();
     for (const p of ["xinshouzhiyin1", "PlotLihui/205012", "PlotLihui/105004"])
       SkeletonFixture.put(skeletons, `res/spine/${p}.sk`);
+  }
+
+  /** The overlay's view, atlases and hand in a loader that serves only a feature's own files. */
+  static installOverlay(): void {
+    Loader.instance.setRes("res/image/com/config/guide/GuidePanel.json", guideView);
+    for (const name of ["guide", "heroSystem"])
+      Loader.instance.setRes(`res/image/com/${name}.atlas`, { frames: {}, meta: {} });
+    const skeletons = SkeletonTemplet.source;
+    if (skeletons instanceof MemorySkeletonSource)
+      SkeletonFixture.put(skeletons, "res/spine/xinshouzhiyin1.sk");
   }
 
   /** Opens a fake game connection the requests go to. */

@@ -9,13 +9,17 @@ import { DrawcardResult } from "../../proto/generated/records/DrawcardResult";
 import { Alert } from "../../ui/Alert";
 import { BagStore } from "../../ui/BagStore";
 import { PanelManager } from "../../ui/PanelManager";
+import { Ports } from "../../ui/ports/Ports";
 import { RewardCommonPanel } from "../../ui/RewardCommonPanel";
 import { installClient } from "../../../tests/support/client";
+import { GuideKit } from "../../../tests/support/GuideKit";
 import { SummonFixture } from "../../../tests/support/SummonFixture";
 import { WidgetFixture, type SentFrame } from "../../../tests/support/WidgetFixture";
 import { DrawcardPanel } from "./DrawcardPanel";
 import { DrawHeroResultPanel } from "./DrawHeroResultPanel";
+import { GuidePanel } from "../guide/GuidePanel";
 import { NiceHeroDrawPanel, PLACEHOLDER_BODIES } from "./NiceHeroDrawPanel";
+import { NiceHeroPanel } from "./NiceHeroPanel";
 
 const CG_DRAWCARD_QUERY = 139;
 const CG_DRAWCARD_OP = 138;
@@ -265,5 +269,65 @@ describe("the draw result", () => {
       res.show(owner, heroes.slice(0, 1), pool);
       expect(res.ui!.btnOne.visible || res.ui!.btnTen.visible).toBe(false);
     }
+  });
+});
+
+describe("the tutorial's hand on the summons", () => {
+  const CG_GUIDE_STEP_FINISH = 214;
+  const overlay = () => GuidePanel.instance;
+
+  beforeEach(() => {
+    GuideKit.installOverlay();
+  });
+  afterEach(() => {
+    WidgetFixture.deliver("GC_GUIDE_STEP", []);
+    NiceHeroPanel.instance.close();
+  });
+
+  /** The server's strong step pointing at a control of a panel. */
+  function handOn(id: number, panelId: number, control: string): void {
+    const behavior = JSON.stringify(["showHand", [panelId, control]]);
+    const talk = { sound: 0, dialog: 0, content: "", name: "", bodyType: 1, body: 0, position: 1 };
+    WidgetFixture.deliver("GC_GUIDE_STEP", [
+      { id, conditions: "[]", behavior, ...talk, handid: 0, dialogName: "" },
+    ]);
+  }
+
+  it("waits 400 ms and 100 more for the summon screen's entrance before pointing into it", () => {
+    openOn(1303);
+    expect(Ports.guide.tweenTime).toBe(400);
+    expect(overlay().inStage()).toBe(false);
+    handOn(501, 1303, "btnOne");
+    Engine.advance(450, 10);
+    expect(overlay().curUI).toBeNull();
+    Engine.advance(100, 10);
+    WidgetFixture.settle();
+    expect(overlay().curUI).toBe(p().ui!.btnOne);
+    expect(Ports.guide.tweenTime).toBe(0);
+  });
+
+  it("points into the reveal only after 10000 ms; the tap there finishes the step", () => {
+    const r = NiceHeroDrawPanel.instance;
+    r.show([SummonFixture.hero({ body: 1 })], 1, null);
+    WidgetFixture.settle();
+    handOn(502, 2824, "boxGuide");
+    Engine.advance(9900, 100);
+    expect(overlay().curUI).toBeNull();
+    Engine.advance(200, 100);
+    WidgetFixture.settle();
+    expect(overlay().curUI).toBe(r.ui!.boxGuide);
+    expect(overlay().hand?.visible).toBe(true);
+    tap(r.ui!.boxGuide);
+    expect(sent.filter((f) => f.id === CG_GUIDE_STEP_FINISH)).toHaveLength(1);
+  });
+
+  it("lifts the showcase's tap area without a hand while the showcase is shown", () => {
+    NiceHeroPanel.instance.show(SummonFixture.hero({ body: 1 }));
+    WidgetFixture.settle();
+    handOn(503, 2815, "boxGuide");
+    Engine.advance(100, 10);
+    WidgetFixture.settle();
+    expect(overlay().curUI).toBe(NiceHeroPanel.instance.ui!.boxGuide);
+    expect(overlay().hand?.visible ?? false).toBe(false);
   });
 });

@@ -29,6 +29,7 @@ import { HelpIds } from "../../ui/HelpIds";
 import { PanelManager } from "../../ui/PanelManager";
 import { RewardCommonPanel } from "../../ui/RewardCommonPanel";
 import { Toast } from "../../ui/Toast";
+import { Ports } from "../../ui/ports/Ports";
 import { DrawcardRules } from "./DrawcardRules";
 import { DrawHeroResultPanel } from "./DrawHeroResultPanel";
 import { NiceHeroDrawPanel } from "./NiceHeroDrawPanel";
@@ -209,6 +210,8 @@ export class DrawcardPanel extends BasePanel<DrawcardPanelUI> {
     ui.jiFenDrawBox.visible = false;
     ui.imgGou.visible = this.bSkip;
     this.updateBar();
+    // The tutorial's next hand waits for the pool's entrance animation.
+    Ports.guide.tweenTime = 400;
     ui.btnAd.visible = false;
   }
 

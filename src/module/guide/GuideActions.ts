@@ -87,7 +87,6 @@ export class GuideActions {
   /** Offers the first top-up on the newcomer goals. */
   static setFirstCharge(): void {
     GuideState.bShowFirstCharge = true;
-    TutorialPort.setFirstCharge(true);
   }
 
   /** The opening battle is over: leave it, arm the city zoom and enter the city. */

@@ -1,10 +1,6 @@
-import guideView from "../../../dev/public/res/image/com/config/guide/GuidePanel.json";
 import { Engine } from "../../engine/Engine";
-import { Loader } from "../../engine/loader/Loader";
-import { SkeletonFixture } from "../../../tests/support/SkeletonFixture";
-import { SkeletonTemplet } from "../../engine/spine/SkeletonTemplet";
-import { MemorySkeletonSource } from "../../engine/spine/MemorySkeletonSource";
 import { installClient } from "../../../tests/support/client";
+import { GuideKit } from "../../../tests/support/GuideKit";
 import { LineupKit } from "../../../tests/support/LineupKit";
 import type { SentFrame } from "../../../tests/support/WidgetFixture";
 import { WidgetFixture } from "../../../tests/support/WidgetFixture";
@@ -20,13 +16,7 @@ const panel = (): ZZTeamShapePanel => ZZTeamShapePanel.instance;
 
 beforeEach(() => {
   sent = LineupKit.install();
-  // The overlay's view and atlases, beside the lineup's.
-  Loader.instance.setRes("res/image/com/config/guide/GuidePanel.json", guideView);
-  for (const name of ["guide", "heroSystem"])
-    Loader.instance.setRes(`res/image/com/${name}.atlas`, { frames: {}, meta: {} });
-  const skeletons = SkeletonTemplet.source;
-  if (skeletons instanceof MemorySkeletonSource)
-    SkeletonFixture.put(skeletons, "res/spine/xinshouzhiyin1.sk");
+  GuideKit.installOverlay();
   LineupKit.roster([1, 2, 3, 4, 5].map((i) => LineupKit.hero(i)));
   LineupKit.formations([2, 1, 3, 5, 8]);
 });

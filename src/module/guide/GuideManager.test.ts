@@ -13,6 +13,8 @@ import { GuidePanel } from "./GuidePanel";
 import { GuideState } from "./GuideState";
 import { WeakHand } from "./WeakHand";
 
+const GC_BATTLE_HANG_TIME_SPILL = 3;
+
 let target: GuideTargetPanel;
 
 beforeAll(() => {
@@ -202,6 +204,18 @@ describe("the end of the tutorial", () => {
     expect(GuideManager.isStrongGuide).toBe(false);
     expect(GuidePanel.instance.inStage()).toBe(false);
     expect(GuideManager.bShowFirstCharge).toBe(offer);
+  });
+  it("opens the idle-reward popup that arrived during a strong step once the tutorial ends", () => {
+    const popup = PanelRegistry.panel("HangRewardPanel")!;
+    handOn(121, "btnA");
+    LoginTestKit.settle();
+    LoginTestKit.deliver(GC_BATTLE_HANG_TIME_SPILL, 100, 3600, []);
+    Engine.advance(2500, 100);
+    expect(popup.inStage()).toBe(false);
+    GuideKit.steps();
+    LoginTestKit.settle();
+    expect(popup.inStage()).toBe(true);
+    popup.close();
   });
 });
 

@@ -42,8 +42,8 @@ export class WeakHand {
       WeakHand.hide();
       return;
     }
-    Engine.stage.off(Event.MOUSE_DOWN, WeakHand, WeakHand.clickStage);
-    Engine.stage.on(Event.MOUSE_DOWN, WeakHand, WeakHand.clickStage);
+    Engine.stage.off(Event.CLICK, WeakHand, WeakHand.clickStage);
+    Engine.stage.on(Event.CLICK, WeakHand, WeakHand.clickStage);
     Engine.timer.loop(1000, WeakHand, WeakHand.check);
     WeakHand.check();
   }
@@ -53,7 +53,7 @@ export class WeakHand {
     WeakHand.timer = 0;
     WeakHand.disposeHand();
     Engine.timer.clear(WeakHand, WeakHand.check);
-    Engine.stage.off(Event.MOUSE_DOWN, WeakHand, WeakHand.clickStage);
+    Engine.stage.off(Event.CLICK, WeakHand, WeakHand.clickStage);
   }
 
   /** Points the hand at the campaign view's next-stage button. */

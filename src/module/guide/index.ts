@@ -3,11 +3,41 @@ import * as BattleMsgHandlers from "../../proto/generated/dispatch/BattleMsgHand
 import * as GuideMsgHandlers from "../../proto/generated/dispatch/GuideMsgHandlers";
 import * as SessionDispatch from "../../proto/generated/dispatch/SessionDispatch";
 import { PanelRegistry } from "../../ui/PanelRegistry";
-import { Ports } from "../../ui/ports/Ports";
+import { Ports, type GuidePort } from "../../ui/ports/Ports";
 import { GuideManager } from "./GuideManager";
 import { GuidePanel } from "./GuidePanel";
+import { GuideState } from "./GuideState";
 import { GuidePanelUI } from "./view/GuidePanelUI";
 import { installScreens } from "./screens";
+
+/** The tutorial's flags that other features read and set, kept in the tutorial's shared state. */
+const SHARED_FLAGS = [
+  "isNew",
+  "isStrongGuide",
+  "pauseFight",
+  "showHangRewardPanel",
+  "tweenTime",
+  "bShowFirstCharge",
+  "step",
+] as const satisfies readonly (keyof GuidePort & keyof typeof GuideState)[];
+
+/** The tutorial's port: its calls, and its flags read and written straight through to the shared state. */
+function guidePort(): GuidePort {
+  const port = {
+    showWeakHand: () => GuideManager.showWeakHand(),
+    showZZHand: () => GuideManager.showZZHand(),
+    scaleDragon: () => GuideManager.scaleDragon(),
+    beginAniInbattle: (kind: number) => GuideManager.beginAniInbattle(kind),
+    nextStep: () => GuideManager.finishCurrent(),
+  } as Partial<GuidePort>;
+  for (const key of SHARED_FLAGS)
+    Object.defineProperty(port, key, {
+      enumerable: true,
+      get: () => GuideState[key],
+      set: (v: never) => (GuideState[key] = v),
+    });
+  return port as GuidePort;
+}
 
 /**
  * Installs the tutorial: the step manager behind its port, the overlay and the tutorial's screens in
@@ -16,30 +46,7 @@ import { installScreens } from "./screens";
  */
 export function install(): void {
   GuideManager.init();
-  Ports.guide = {
-    get isNew() {
-      return GuideManager.isNew;
-    },
-    set isNew(v: number) {
-      GuideManager.isNew = v;
-    },
-    get isStrongGuide() {
-      return GuideManager.isStrongGuide;
-    },
-    set isStrongGuide(v: boolean) {
-      GuideManager.isStrongGuide = v;
-    },
-    get pauseFight() {
-      return GuideManager.pauseFight;
-    },
-    set pauseFight(v: boolean) {
-      GuideManager.pauseFight = v;
-    },
-    showWeakHand: () => GuideManager.showWeakHand(),
-    scaleDragon: () => GuideManager.scaleDragon(),
-    beginAniInbattle: (kind) => GuideManager.beginAniInbattle(kind),
-    nextStep: () => GuideManager.finishCurrent(),
-  };
+  Ports.guide = guidePort();
   ClassRegistry.regView(GuidePanelUI);
   PanelRegistry.register("GuidePanel", () => GuidePanel.instance);
   PanelRegistry.register("GuideManager", () => GuideManager as never);

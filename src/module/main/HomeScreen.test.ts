@@ -9,17 +9,22 @@ import { BasePanel } from "../../ui/BasePanel";
 import { PanelManager } from "../../ui/PanelManager";
 import { PanelRegistry } from "../../ui/PanelRegistry";
 import { RoleSystem } from "../../ui/RoleSystem";
+import { Ports } from "../../ui/ports/Ports";
+import * as BattleMsgHandlers from "../../proto/generated/dispatch/BattleMsgHandlers";
 import * as ChatMsgHandlers from "../../proto/generated/dispatch/ChatMsgHandlers";
 import * as NewbabyMsgHandlers from "../../proto/generated/dispatch/NewbabyMsgHandlers";
 import { ChatMsg } from "../../proto/generated/records/ChatMsg";
+import { HangFightEffect } from "../../proto/generated/records/HangFightEffect";
 import { ItemInfo } from "../../proto/generated/records/ItemInfo";
 import { NewbabyChapter } from "../../proto/generated/records/NewbabyChapter";
 import { NewbabyTask } from "../../proto/generated/records/NewbabyTask";
 import type { Button } from "../../engine/ui/Button";
 import type { Label } from "../../engine/ui/Label";
 import { installClient } from "../../../tests/support/client";
-import { CityTestKit } from "../../../tests/support/CityTestKit";
+import { GuideKit } from "../../../tests/support/GuideKit";
 import { LoginTestKit } from "../../../tests/support/LoginTestKit";
+import { WeakHand } from "../guide/WeakHand";
+import { ZhengZhanPanel } from "../zhengzhan/campaign/ZhengZhanPanel";
 import { ChatDragPanel } from "./ChatDragPanel";
 import { HeroHeadPanel } from "./HeroHeadPanel";
 import { MainPanel } from "./MainPanel";
@@ -57,7 +62,7 @@ function entry(id: number, pos: number, more: Record<string, unknown> = {}): Rec
 
 beforeAll(() => {
   LoginTestKit.installFiles();
-  CityTestKit.installSkeletons();
+  GuideKit.installSkeletons();
   LoginTestKit.stage();
   installClient();
   vi.spyOn(Browser, "now").mockImplementation(() => clock);
@@ -152,6 +157,28 @@ describe("the home screen", () => {
     NewBabyPanel.instance.GC_NEWBABY_ICON(0, 1);
     expect(btn.visible).toBe(false);
   });
+
+  it.each([
+    ["no step runs: the idle hand points at the goals", false, true],
+    ["a step runs: no idle hand", true, false],
+  ])("starts the idle hint when it opens; %s", (_n, stepOn, shown) => {
+    const limit = WeakHand.LIMITTIME;
+    PlayerData.roleBase = { ...(PlayerData.roleBase ?? {}), lv: 3 } as never;
+    NewBabyPanel.instance.GC_NEWBABY_ICON(1, 0);
+    MainPanel.instance.close();
+    WeakHand.hide();
+    WeakHand.LIMITTIME = 5;
+    if (stepOn) GuideKit.steps({ id: 1000001, behavior: ["none"] });
+    MainPanel.instance.open();
+    LoginTestKit.settle();
+    pass(6000);
+    expect(WeakHand.weakHand?.parent === MainPanel.instance.ui!.btnNewB).toBe(shown);
+    GuideKit.steps();
+    WeakHand.hide();
+    WeakHand.LIMITTIME = limit;
+    Ports.guide.bShowFirstCharge = false;
+    NewBabyPanel.instance.GC_NEWBABY_ICON(0, 0);
+  });
 });
 
 describe("the newcomer goals", () => {
@@ -203,19 +230,87 @@ describe("the newcomer goals", () => {
     LoginTestKit.settle();
   });
 
-  it("offers the first charge once when the dialog of a qualifying role closes", () => {
-    const open = vi.spyOn(PanelManager, "open").mockImplementation(() => {});
-    NewBabyPanel.bShowFirstCharge = true;
-    for (let i = 0; i < 2; i++) {
+  it.each([
+    [0, [[3001]]],
+    [1, []],
+  ])(
+    "offers the first charge once after a tutorial that ended at level 8 (review build %i)",
+    (check, opened) => {
+      const open = vi.spyOn(PanelManager, "open").mockImplementation(() => {});
+      const review = Global.isCheck;
+      Global.isCheck = check;
+      PlayerData.roleBase = { ...(PlayerData.roleBase ?? {}), lv: 8 } as never;
+      GuideKit.steps();
+      for (let i = 0; i < 2; i++) {
+        NewBabyPanel.instance.open();
+        LoginTestKit.settle();
+        expect(MainPanel.instance.ui!.btnNewB.visible).toBe(false);
+        NewBabyPanel.instance.close();
+        LoginTestKit.settle();
+        expect(NewBabyPanel.instance.inStage()).toBe(false);
+      }
+      expect(open.mock.calls).toEqual(opened);
+      Global.isCheck = review;
+      Ports.guide.bShowFirstCharge = false;
+      open.mockRestore();
+    },
+  );
+
+  describe("a task that leads to the campaign", () => {
+    const campaign = () => ZhengZhanPanel.instance;
+    /** Opens the goals on a chapter whose first task goes to the campaign, and taps its button. */
+    function goToCampaign(): void {
       NewBabyPanel.instance.open();
       LoginTestKit.settle();
-      expect(MainPanel.instance.ui!.btnNewB.visible).toBe(false);
-      NewBabyPanel.instance.close();
+      const chapter = new NewbabyChapter(0, 0, 1, "第一章", [], 205011, [], 0);
+      chapter.tasks = [new NewbabyTask(1, "通关第5关", 0, 1, 0, 1002, new ItemInfo())];
+      NewbabyMsgHandlers.GC_NEWBABY_QUERY(chapter);
+      LoginTestKit.tapOn(NewBabyPanel.instance.ui!.task0.getChildByName<Button>("btn")!);
       LoginTestKit.settle();
-      expect(NewBabyPanel.instance.inStage()).toBe(false);
     }
-    expect(open.mock.calls).toEqual([[3001]]);
-    open.mockRestore();
+    /** The campaign's idle fight starts, as the server sends it after the campaign's query. */
+    const fight = () => BattleMsgHandlers.GC_BATTLE_HANG_FIGHT([new HangFightEffect()], []);
+    const handOnChallenge = () => WeakHand.weakHand?.parent === campaign().ui?.btnNext;
+
+    beforeEach(() => {
+      NetClient.connect("ws://game.test/", "acc");
+      LoginTestKit.socket.open();
+      PlayerData.roleBase = { ...(PlayerData.roleBase ?? {}), lv: 3 } as never;
+    });
+    afterEach(() => {
+      campaign().close();
+      WeakHand.hide();
+      LoginTestKit.settle();
+    });
+
+    it("points at the challenge once the campaign it opens starts its fight", () => {
+      goToCampaign();
+      expect(NewBabyPanel.instance.inStage()).toBe(false);
+      expect(campaign().inStage()).toBe(true);
+      expect(handOnChallenge()).toBe(false);
+      fight();
+      expect(handOnChallenge()).toBe(true);
+      // The next tap anywhere takes the hand away; leaving the campaign forgets the wish.
+      LoginTestKit.tapOn(campaign().ui!.txtStage);
+      expect(WeakHand.weakHand).toBeNull();
+      campaign().close();
+      LoginTestKit.settle();
+      PanelManager.open(1002);
+      LoginTestKit.settle();
+      fight();
+      expect(handOnChallenge()).toBe(false);
+    });
+
+    it("points at once from inside the shown campaign, and the tap that asked does not take it away", () => {
+      PanelManager.open(1002);
+      LoginTestKit.settle();
+      fight();
+      goToCampaign();
+      expect(handOnChallenge()).toBe(true);
+      expect(Ports.guide.step).toBe(false);
+      LoginTestKit.tapOn(campaign().ui!.txtStage);
+      expect(WeakHand.weakHand).toBeNull();
+    });
   });
 });
 

@@ -14,6 +14,7 @@ import { NetClient } from "../../net/NetClient";
 import { BasePanel } from "../../ui/BasePanel";
 import { PanelManager } from "../../ui/PanelManager";
 import { PanelRegistry } from "../../ui/PanelRegistry";
+import { Ports } from "../../ui/ports/Ports";
 import { MoneyItem } from "../component/MoneyItem";
 import { PlatformManager } from "../platform/PlatformManager";
 import { ActivityIconList } from "./ActivityIconList";
@@ -113,6 +114,7 @@ export class MainPanel extends BasePanel<MainPanelUI> {
     this.refreshHonor();
     MapManager.showMapLayer(true);
     this.upStar.draw(this.ui!);
+    Ports.guide.showWeakHand();
     SoundPlayer.playMusic(1);
     if (ActivityIconList.isGetList) {
       this.showYunyingAni = true;

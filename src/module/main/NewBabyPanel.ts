@@ -13,6 +13,7 @@ import { NetClient } from "../../net/NetClient";
 import { BasePanel } from "../../ui/BasePanel";
 import { PanelManager } from "../../ui/PanelManager";
 import { PanelRegistry } from "../../ui/PanelRegistry";
+import { Ports } from "../../ui/ports/Ports";
 import type { NewbabyChapter } from "../../proto/generated/records/NewbabyChapter";
 import type { NewbabyTask } from "../../proto/generated/records/NewbabyTask";
 import { PanelRole } from "../component/PanelRole";
@@ -25,6 +26,11 @@ const PORTRAITS = {
   lady: { body: 205011, dx: -160, dy: 500, name: "艾琳" },
   hero: { body: 505007, dx: -120, dy: 400, name: "罗兰" },
 } as const;
+
+/** The campaign view's panel id. */
+const CAMPAIGN = 1002;
+/** The first top-up offer's panel id. */
+const FIRST_CHARGE = 3001;
 
 /** What the newcomer buttons of other screens offer. */
 type NewBabyButtons = { refNewBaby?: () => void; showHideNewBaby?: (hidden: boolean) => void };
@@ -39,9 +45,6 @@ export class NewBabyPanel extends BasePanel<NewBabyPanelUI> {
   static get instance(): NewBabyPanel {
     return (NewBabyPanel._instance ??= new NewBabyPanel());
   }
-
-  /** The first-charge offer is due when the dialog closes (set by the tutorial). */
-  static bShowFirstCharge = false;
 
   /** The last chapter received. */
   data: NewbabyChapter | null = null;
@@ -163,6 +166,7 @@ export class NewBabyPanel extends BasePanel<NewBabyPanelUI> {
     }
     if (task.state !== 0) return;
     super.close();
+    if (task.panelID === CAMPAIGN) NewBabyPanel.leadToCampaign();
     PanelManager.open(task.panelID);
   }
 
@@ -183,9 +187,9 @@ export class NewBabyPanel extends BasePanel<NewBabyPanelUI> {
 
   private afterSlide(): void {
     NewBabyPanel.buttons((b) => b.showHideNewBaby?.(false));
-    if (NewBabyPanel.bShowFirstCharge && Global.isCheck === 0) {
-      NewBabyPanel.bShowFirstCharge = false;
-      PanelManager.open(3001);
+    if (Ports.guide.bShowFirstCharge && Global.isCheck === 0) {
+      Ports.guide.bShowFirstCharge = false;
+      PanelManager.open(FIRST_CHARGE);
     }
     super.close();
   }
@@ -206,6 +210,20 @@ export class NewBabyPanel extends BasePanel<NewBabyPanelUI> {
       get: box.getChildByName<Image>("imgGet")!,
       grid,
     };
+  }
+
+  /**
+   * A task that leads to the campaign: the hand points at the challenge button, now when the campaign
+   * view is shown (the click that led here must not take the hand away again), else once the view's
+   * idle fight starts.
+   */
+  private static leadToCampaign(): void {
+    const campaign = PanelRegistry.panel("ZhengZhanPanel") as (BasePanel & { isShowHand?: boolean }) | null;
+    if (!campaign) return;
+    if (campaign.inStage()) {
+      Ports.guide.step = true;
+      Ports.guide.showZZHand();
+    } else campaign.isShowHand = true;
   }
 
   /** Runs on the newcomer buttons of the home screen and the campaign view. */

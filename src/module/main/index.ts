@@ -154,5 +154,4 @@ export function install(): void {
   installHome();
   TutorialPort.lastBattleType = () => SceneSwitcher.combateEndData?.type ?? null;
   TutorialPort.lastBattleRet = () => SceneSwitcher.combateEndData?.ret ?? 0;
-  TutorialPort.setFirstCharge = (flag) => (NewBabyPanel.bShowFirstCharge = flag);
 }

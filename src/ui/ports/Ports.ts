@@ -56,6 +56,14 @@ export interface GuidePort {
   nextStep?(): void;
   /** The idle-reward popup waits for the strong step to end; the tutorial opens it then. */
   showHangRewardPanel?: boolean;
+  /** Ms the next hand waits for a screen's entry animation; the tutorial resets it when it uses it. */
+  tweenTime: number;
+  /** The tutorial ended at level 8 or less: the newcomer goals offer the first top-up, once. */
+  bShowFirstCharge: boolean;
+  /** The next stage click is ignored once (the campaign hand was shown from inside a click). */
+  step: boolean;
+  /** Points the hand at the campaign's next-stage button. */
+  showZZHand(): void;
 }
 
 /** What other features ask of the city scene. */
@@ -134,7 +142,16 @@ export class Ports {
     clearLastPanels: () => {},
   };
   /** The tutorial. */
-  static guide: GuidePort = { isNew: 1, isStrongGuide: false, showWeakHand: () => {}, scaleDragon: () => {} };
+  static guide: GuidePort = {
+    isNew: 1,
+    isStrongGuide: false,
+    showWeakHand: () => {},
+    scaleDragon: () => {},
+    tweenTime: 0,
+    bShowFirstCharge: false,
+    step: false,
+    showZZHand: () => {},
+  };
   /** The city scene. */
   static city: CityPort = {
     isInCity: false,

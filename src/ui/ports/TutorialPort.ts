@@ -36,8 +36,6 @@ export class TutorialPort {
   static openResultPanels: () => readonly unknown[] = () => [];
   /** The last battle result's `ret` (2 a loss), or 0. */
   static lastBattleRet: () => number = () => 0;
-  /** Offers the first top-up on the newcomer goals the next time they show. */
-  static setFirstCharge: (flag: boolean) => void = () => {};
   /** The city layer, or null before the city is built. */
   static cityLayer: () => Sprite | null = () => null;
 }

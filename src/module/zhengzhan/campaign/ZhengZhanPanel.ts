@@ -235,7 +235,9 @@ export class ZhengZhanPanel extends BasePanel<ZhengZhanPanelUI> {
     Engine.timer.clearAll(this);
     Engine.timer.loop(1000, this, this.tick);
     this.fight!.start(attackers, monsters);
-    if (attackers.length > 0) Ports.guide.showWeakHand();
+    if (attackers.length === 0) return;
+    Ports.guide.showWeakHand();
+    if (this.isShowHand) Ports.guide.showZZHand();
   }
 
   /** The next online reward and the seconds to it, kept for the screen. */
