@@ -4,10 +4,18 @@
 import { mkdirSync } from "node:fs";
 import { resolve } from "node:path";
 import type { Browser, Page } from "playwright-core";
-import { launchBrowser, serveStatic, readScripts, enterGame, within } from "./harness";
-import { startStandInServer, type ReceivedFrame, type StandInServer } from "../../dev/server/StandInServer";
+import { launchBrowser, serveStatic, readScripts, enterGame } from "./harness";
+import {
+  centre as centreOf,
+  hidden,
+  openCampaign,
+  shown,
+  tapTill as tapTillOn,
+  tapUntil as tapUntilOn,
+  type StagePoint,
+} from "./campaignRoad";
+import { startStandInServer, type StandInServer } from "../../dev/server/StandInServer";
 
-const CG_BATTLE_QUERY = 76;
 const CG_BATTLE_HANG_GET = 69;
 const CG_BARTASK_QUERY = 64;
 const CG_BATTLE_MOPUP_QUERY = 72;
@@ -32,65 +40,10 @@ afterAll(async () => {
   await site?.close();
 });
 
-/** Taps a stage pixel. */
-async function tap(x: number, y: number): Promise<void> {
-  const r = await page.evaluate(() => {
-    const c = document.querySelector("canvas")!.getBoundingClientRect();
-    return { left: c.left, top: c.top, width: c.width };
-  });
-  const scale = r.width / 720;
-  await page.mouse.click(r.left + x * scale, r.top + y * scale);
-}
-
-/** The stage point at the centre of a control of a panel's view (by panel id and control name). */
-function centre(id: number, control: string): Promise<{ x: number; y: number }> {
-  return page.evaluate(
-    ([i, c]) => {
-      const node = (window as any).PanelManager.getPanel(i).ui[c];
-      return node.toGlobal({ x: node.width / 2, y: node.height / 2 }) as { x: number; y: number };
-    },
-    [id, control] as const,
-  );
-}
-
-/**
- * Taps a point until a request of an id goes out (a control may take taps only once its screen
- * has settled on a loaded machine); returns that request.
- */
-async function tapUntil(at: { x: number; y: number }, request: number): Promise<ReceivedFrame> {
-  const before = server.received.filter((f) => f.id === request).length;
-  for (let i = 0; i < 10; i++) {
-    await tap(at.x, at.y);
-    const sent = await within(server.waitForRequest(request, "game", before + 1), "the request", 1500).catch(
-      () => null,
-    );
-    if (sent) return sent;
-  }
-  throw new Error(`no request ${request} after ten taps`);
-}
-
-/** Taps a point until a page state holds. */
-async function tapTill(
-  at: { x: number; y: number },
-  state: (arg: number) => boolean,
-  arg: number,
-): Promise<void> {
-  for (let i = 0; i < 10; i++) {
-    await tap(at.x, at.y);
-    const ok = await page
-      .waitForFunction(state, arg, { timeout: 1500 })
-      .then(() => true)
-      .catch(() => false);
-    if (ok) return;
-  }
-  throw new Error("the tap never took");
-}
-
-/** Whether the panel of an id is off stage. */
-const hidden = (id: number) => !(window as any).PanelManager.getPanel(id)?.inStage();
-
-/** Whether the panel of an id is on stage. */
-const shown = (id: number) => (window as any).PanelManager.getPanel(id)?.inStage() === true;
+const centre = (id: number, control: string) => centreOf(page, id, control);
+const tapUntil = (at: StagePoint, request: number) => tapUntilOn(page, server, at, request);
+const tapTill = (at: StagePoint, state: (arg: number) => boolean, arg: number) =>
+  tapTillOn(page, at, state, arg);
 
 it("opens the campaign from the city, claims the chest, fights the next stage and comes back", async () => {
   server = await startStandInServer({ port: 0, script: scripts });
@@ -101,23 +54,8 @@ it("opens the campaign from the city, claims the chest, fights the next stage an
   await page.goto(`${site.url}index.html?host=${encodeURIComponent(host)}&account=campaign`);
   await page.waitForFunction(() => (window as any).Global?.GLOBAL_SERVER_NAME === "本地测试服");
   await enterGame(page, server);
-  // The tab bar slides in on its first showing; its tabs are placed once it has settled.
-  await page.waitForFunction(
-    () => {
-      const bar = (window as any).PanelManager.getPanel(2805);
-      return bar?.inStage() === true && bar.isTween === false;
-    },
-    null,
-    { timeout: 20_000 },
-  );
-
   // The bottom bar's campaign tab opens the campaign screen, which asks for the campaign's state.
-  const tab = await page.evaluate(() => {
-    const t = (window as any).PanelManager.getPanel(2805).ui.btnTab.items[0];
-    return t.toGlobal({ x: t.width / 2, y: t.height / 2 }) as { x: number; y: number };
-  });
-  await tapUntil(tab, CG_BATTLE_QUERY);
-  await page.waitForFunction(shown, 1002, { timeout: 20_000 });
+  await openCampaign(page, server);
   await page.waitForFunction(
     () => (window as any).PanelManager.getPanel(1002).ui.txtStage.text === "第1-3关",
   );

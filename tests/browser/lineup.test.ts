@@ -1,12 +1,13 @@
-// The campaign lineup against the stand-in server: opened by its panel id over the campaign screen
-// (whose battles are shown only while it is open), two heroes placed by taps on the list, saved and
-// fought.
+// The campaign lineup against the stand-in server: reached from the city through the campaign tab
+// and the challenge, two heroes placed by taps on the list, saved and fought.
 import { mkdirSync } from "node:fs";
 import { resolve } from "node:path";
 import type { Browser, Page } from "playwright-core";
-import { launchBrowser, serveStatic, readScripts } from "./harness";
+import { launchBrowser, serveStatic, readScripts, enterGame, tapStage } from "./harness";
+import { centre, openCampaign, tapTill, tapUntil } from "./campaignRoad";
 import { startStandInServer, type StandInServer } from "../../dev/server/StandInServer";
 
+const CG_COMBAT_POS_QUERY = 114;
 const CG_COMBAT_POS_UPDATE = 116;
 const CG_COMBAT_BEGIN = 888;
 const CG_COMBAT_CLIENT_FINISH = 1112;
@@ -27,15 +28,6 @@ afterAll(async () => {
   await browser?.close();
   await site?.close();
 });
-
-async function tap(p: Page, x: number, y: number): Promise<void> {
-  const r = await p.evaluate(() => {
-    const c = document.querySelector("canvas")!.getBoundingClientRect();
-    return { left: c.left, top: c.top, width: c.width };
-  });
-  const scale = r.width / 720;
-  await p.mouse.click(r.left + x * scale, r.top + y * scale);
-}
 
 /** The text fields after the first byte and short of a lineup save: formation, lineup text, pet. */
 function saveFields(bytes: Uint8Array): [number, number, string, string] {
@@ -60,31 +52,24 @@ it("places two heroes on the campaign lineup by taps, saves it and starts the fi
   const host = `http://127.0.0.1:${server.port}`;
   await page.goto(`${site.url}index.html?host=${encodeURIComponent(host)}&account=abc`);
   await page.waitForFunction(() => (window as any).Global?.GLOBAL_SERVER_NAME === "本地测试服");
-  // "进入游戏" answers once the login entry has been laid out: tap until the login goes out.
-  let asked = false;
-  void server.waitForRequest(56).then(() => (asked = true));
-  for (let i = 0; i < 20 && !asked; i++) {
-    await tap(page, 390, 1030);
-    await page.waitForFunction((n) => n, asked, { timeout: 500 }).catch(() => {});
-  }
-  await page.waitForFunction(() => (window as any).PanelManager.getPanel(1001)?.inStage());
-
-  await page.evaluate(() => (window as any).PanelManager.open(1002));
-  await page.waitForFunction(() => (window as any).PanelManager.getPanel(1002)?.inStage());
-  await page.evaluate(() => (window as any).PanelManager.open(1004, [1]));
+  await enterGame(page, server);
+  await openCampaign(page, server);
+  // The challenge opens the campaign lineup (combat type 1).
+  const query = await tapUntil(page, server, await centre(page, 1002, "btnNext"), CG_COMBAT_POS_QUERY);
+  expect(new DataView(query.bytes.buffer, query.bytes.byteOffset).getInt8(4)).toBe(1);
   await page.waitForFunction(() => {
     const p = (window as any).PanelManager.getPanel(1004);
     return p?.inStage() && p.heroList?.heroes.length === 5;
   });
   // The list's first and third cells (the login's own hero is second), bag indexes 12 and 7, take
   // the formation's first cells 2 and 1.
-  await tap(page, 23 + 58, 810 + 58);
-  await tap(page, 23 + 2 * 136 + 58, 810 + 58);
-  await page.waitForFunction(() => (window as any).PanelManager.getPanel(1004).stage.slots().length === 2);
+  const slots = (n: number) => (window as any).PanelManager.getPanel(1004).stage.slots().length === n;
+  await tapTill(page, { x: 23 + 58, y: 810 + 58 }, slots, 1);
+  await tapStage(page, 23 + 2 * 136 + 58, 810 + 58);
+  await page.waitForFunction(slots, 2);
   await page.screenshot({ path: "test-results/lineup-placed.png" });
 
-  await tap(page, 410 + 110, 760 + 420 + 35);
-  const save = await server.waitForRequest(CG_COMBAT_POS_UPDATE);
+  const save = await tapUntil(page, server, { x: 410 + 110, y: 760 + 420 + 35 }, CG_COMBAT_POS_UPDATE);
   expect(saveFields(save.bytes)).toEqual([1, 1, "7,12,0,0,0,0,0,0,0,0", "0"]);
   await server.waitForRequest(CG_COMBAT_BEGIN);
   // The battle takes the screen from the lineup, is played out and its end reported.
@@ -92,4 +77,4 @@ it("places two heroes on the campaign lineup by taps, saves it and starts the fi
   await page.screenshot({ path: "test-results/lineup-fight.png" });
   await server.waitForRequest(CG_COMBAT_CLIENT_FINISH);
   expect(errors).toEqual([]);
-});
+}, 120_000);

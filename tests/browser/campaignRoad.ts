@@ -1,0 +1,90 @@
+// Steps of the roads through the campaign: stage points of controls, taps repeated until they take,
+// and the way from the city's tab bar to the campaign screen.
+import type { Page } from "playwright-core";
+import type { ReceivedFrame, StandInServer } from "../../dev/server/StandInServer";
+import { tapStage, within } from "./harness";
+
+const CG_BATTLE_QUERY = 76;
+
+/** A stage point. */
+export interface StagePoint {
+  x: number;
+  y: number;
+}
+
+/** The stage point at the centre of a control of a panel's view (by panel id and control name). */
+export function centre(page: Page, id: number, control: string): Promise<StagePoint> {
+  return page.evaluate(
+    ([i, c]) => {
+      const node = (window as any).PanelManager.getPanel(i).ui[c];
+      return node.toGlobal({ x: node.width / 2, y: node.height / 2 }) as { x: number; y: number };
+    },
+    [id, control] as const,
+  );
+}
+
+/**
+ * Taps a point until a request of an id goes out (a control may take taps only once its screen
+ * has settled on a loaded machine); returns that request.
+ */
+export async function tapUntil(
+  page: Page,
+  server: StandInServer,
+  at: StagePoint,
+  request: number,
+): Promise<ReceivedFrame> {
+  const before = server.received.filter((f) => f.id === request).length;
+  for (let i = 0; i < 10; i++) {
+    await tapStage(page, at.x, at.y);
+    const sent = await within(server.waitForRequest(request, "game", before + 1), "the request", 1500).catch(
+      () => null,
+    );
+    if (sent) return sent;
+  }
+  throw new Error(`no request ${request} after ten taps`);
+}
+
+/** Taps a point until a page state holds. */
+export async function tapTill(
+  page: Page,
+  at: StagePoint,
+  state: (arg: number) => boolean,
+  arg: number,
+): Promise<void> {
+  for (let i = 0; i < 10; i++) {
+    await tapStage(page, at.x, at.y);
+    const ok = await page
+      .waitForFunction(state, arg, { timeout: 1500 })
+      .then(() => true)
+      .catch(() => false);
+    if (ok) return;
+  }
+  throw new Error("the tap never took");
+}
+
+/** Whether the panel of an id is off stage. */
+export const hidden = (id: number): boolean => !(window as any).PanelManager.getPanel(id)?.inStage();
+
+/** Whether the panel of an id is on stage. */
+export const shown = (id: number): boolean => (window as any).PanelManager.getPanel(id)?.inStage() === true;
+
+/**
+ * From the city: waits for the tab bar to settle (it slides in on its first showing and places its
+ * tabs after), taps its campaign tab and waits for the campaign screen.
+ */
+export async function openCampaign(page: Page, server: StandInServer): Promise<void> {
+  await page.waitForFunction(
+    () => {
+      const bar = (window as any).PanelManager.getPanel(2805);
+      return bar?.inStage() === true && bar.isTween === false;
+    },
+    null,
+    { timeout: 20_000 },
+  );
+  const tab = await page.evaluate(() => {
+    const t = (window as any).PanelManager.getPanel(2805).ui.btnTab.items[0];
+    return t.toGlobal({ x: t.width / 2, y: t.height / 2 }) as { x: number; y: number };
+  });
+  await tapUntil(page, server, tab, CG_BATTLE_QUERY);
+  await page.waitForFunction(shown, 1002, { timeout: 20_000 });
+}
