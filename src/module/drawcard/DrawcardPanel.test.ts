@@ -304,20 +304,22 @@ describe("the reveal's view timelines", () => {
     ]);
     expect(ui.R1.x).toBeGreaterThan(80);
     expect(ui.L1.x).toBeLessThan(-280);
-    Engine.advance(1200, 20);
-    expect(ui.ani1!.isPlaying).toBe(false);
+    Engine.advance(1000, 20);
     expect(holders(ui).every((h) => h.visible && h.alpha === 1)).toBe(true);
     expect(holders(ui).map((h) => h.x)).toEqual([80, 120, 160, 200, 240, -280, -240, -200, -160, -120]);
     expect(ani2).not.toHaveBeenCalled();
-    // The first hero: both timelines once; the silhouettes leave, the portrait and attributes come in.
+    // The first hero: both timelines once, the portrait and attributes come in.
     until(() => ui.txtName.text === "甲");
     expect([ani2.mock.calls, ani3.mock.calls]).toEqual([[[0, false]], [[0, false]]]);
-    expect(holders(ui).some((h) => h.visible)).toBe(false);
     expect(ui.imgMan.alpha).toBeLessThan(1);
     expect(ui.boxAttr.y).toBeGreaterThan(1000);
     Engine.advance(400, 20);
     expect([ui.imgMan.alpha, ui.imgMan.y, ui.boxAttr.alpha, ui.boxAttr.y]).toEqual([1, 0, 1, 1000]);
     expect(ui.ani2!.isPlaying || ui.ani3!.isPlaying).toBe(false);
+    // The silhouettes, in full colour, leave as the hero comes: the movie's timeline ends with them gone.
+    until(() => !ui.ani1!.isPlaying);
+    expect(r.roles.every((x) => x.filter === null)).toBe(true);
+    expect(holders(ui).some((h) => h.visible)).toBe(false);
     // The next hero replays them from the start.
     Engine.advance(1600, 100);
     tap(ui.di);

@@ -62,9 +62,9 @@ export class NiceHeroPanelUI extends View {
   declare SpeedValue: Label;
   /** "点击屏幕关闭". */
   declare txtTip: Label;
-  /** The silhouette movie's timeline: the silhouette holders come in. */
+  /** The silhouette movie's timeline: the silhouette holders come in, and leave once in full colour. */
   declare ani1: FrameAnimation | undefined;
-  /** A shown hero's timeline: the portrait comes in, the silhouettes leave. */
+  /** A shown hero's timeline: the portrait comes in. */
   declare ani2: FrameAnimation | undefined;
   /** A shown hero's timeline: the attributes and the grade picture come in. */
   declare ani3: FrameAnimation | undefined;
