@@ -54,6 +54,12 @@ describe("the hero summon", () => {
     );
     expect(new Set(bodies.slice(3)).size).toBe(7);
     await page.screenshot({ path: "test-results/summon-silhouettes.png" });
+    // The movie plays the silhouette holders' timeline once, to its end, where they have left.
+    await page.waitForFunction(() => {
+      const ani1 = (window as any).PanelManager.getPanel(2824).ui.ani1;
+      return ani1.index === ani1.count - 1 && !ani1.isPlaying;
+    });
+    expect(await page.evaluate(() => (window as any).PanelManager.getPanel(2824).ui.R1.visible)).toBe(false);
     // The three heroes with a body, one tap each once its tip shows.
     for (const name of ["炽焰领主", "霜刃游侠", "林间射手"]) {
       await waitForControl(page, "txtName", name, 20_000);

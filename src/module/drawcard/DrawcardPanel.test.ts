@@ -20,6 +20,7 @@ import { DrawHeroResultPanel } from "./DrawHeroResultPanel";
 import { GuidePanel } from "../guide/GuidePanel";
 import { NiceHeroDrawPanel, PLACEHOLDER_BODIES } from "./NiceHeroDrawPanel";
 import { NiceHeroPanel } from "./NiceHeroPanel";
+import type { NiceHeroPanelUI } from "./view/NiceHeroPanelUI";
 
 const CG_DRAWCARD_QUERY = 139;
 const CG_DRAWCARD_OP = 138;
@@ -242,6 +243,147 @@ describe("the summon reveal", () => {
     Engine.advance(7000, 100);
     expect(r.roles).toEqual([]);
     expect(r.ui!.boxAttr.visible).toBe(true);
+  });
+});
+
+describe("the reveal's view timelines", () => {
+  const tenDraw = () => [
+    SummonFixture.hero({ name: "甲", grade: 5, body: 505014 }),
+    SummonFixture.hero({ name: "乙", grade: 4, body: 104001 }),
+    ...Array.from({ length: 8 }, () => SummonFixture.hero({ grade: 1, body: 0 })),
+  ];
+  const holders = (ui: NiceHeroPanelUI) => [
+    ui.R1,
+    ui.R2,
+    ui.R3,
+    ui.R4,
+    ui.R5,
+    ui.L1,
+    ui.L2,
+    ui.L3,
+    ui.L4,
+    ui.L5,
+  ];
+  /** Advances in small frames until `done` holds (at most `limit` ms); the ms it took. */
+  const until = (done: () => boolean, limit = 8000) => {
+    let t = 0;
+    while (!done() && t < limit) {
+      Engine.advance(20);
+      t += 20;
+    }
+    expect(done()).toBe(true);
+    return t;
+  };
+
+  it("brings the silhouettes in with the movie, then every hero plays its two timelines once", () => {
+    const r = NiceHeroDrawPanel.instance;
+    r.show(tenDraw(), 2, null);
+    WidgetFixture.settle();
+    const ui = r.ui!;
+    const [ani1, ani2, ani3] = [ui.ani1!, ui.ani2!, ui.ani3!].map((a) => vi.spyOn(a, "play"));
+    // The silhouettes are built first; the movie starts later and plays the holders' timeline once.
+    until(() => r.roles.length === 10);
+    expect(ani1).not.toHaveBeenCalled();
+    until(() => ani1.mock.calls.length > 0);
+    expect(ani1.mock.calls).toEqual([[0, false]]);
+    // Each side's k-th holder comes in from 500 + k x 166.67 ms, from outside its place.
+    Engine.advance(440, 20);
+    expect(holders(ui).some((h) => h.visible)).toBe(false);
+    Engine.advance(160, 20);
+    expect(holders(ui).map((h) => h.visible)).toEqual([
+      true,
+      false,
+      false,
+      false,
+      false,
+      true,
+      false,
+      false,
+      false,
+      false,
+    ]);
+    expect(ui.R1.x).toBeGreaterThan(80);
+    expect(ui.L1.x).toBeLessThan(-280);
+    Engine.advance(1000, 20);
+    expect(holders(ui).every((h) => h.visible && h.alpha === 1)).toBe(true);
+    expect(holders(ui).map((h) => h.x)).toEqual([80, 120, 160, 200, 240, -280, -240, -200, -160, -120]);
+    expect(ani2).not.toHaveBeenCalled();
+    // The first hero: both timelines once, the portrait and attributes come in.
+    until(() => ui.txtName.text === "甲");
+    expect([ani2.mock.calls, ani3.mock.calls]).toEqual([[[0, false]], [[0, false]]]);
+    expect(ui.imgMan.alpha).toBeLessThan(1);
+    expect(ui.boxAttr.y).toBeGreaterThan(1000);
+    Engine.advance(400, 20);
+    expect([ui.imgMan.alpha, ui.imgMan.y, ui.boxAttr.alpha, ui.boxAttr.y]).toEqual([1, 0, 1, 1000]);
+    expect(ui.ani2!.isPlaying || ui.ani3!.isPlaying).toBe(false);
+    // The silhouettes, in full colour, leave as the hero comes: the movie's timeline ends with them gone.
+    until(() => !ui.ani1!.isPlaying);
+    expect(r.roles.every((x) => x.filter === null)).toBe(true);
+    expect(holders(ui).some((h) => h.visible)).toBe(false);
+    // The next hero replays them from the start.
+    Engine.advance(1600, 100);
+    tap(ui.di);
+    expect(ui.txtName.text).toBe("乙");
+    expect([ani2.mock.calls.length, ani3.mock.calls.length, ani1.mock.calls.length]).toEqual([2, 2, 1]);
+    expect(ui.ani2!.index).toBe(0);
+  });
+
+  it("plays no movie timeline for a camp summon, and hiding stops the timelines", () => {
+    const r = NiceHeroDrawPanel.instance;
+    r.show([SummonFixture.hero({ body: 1 }), SummonFixture.hero({ body: 2 })], 4, null);
+    WidgetFixture.settle();
+    const ui = r.ui!;
+    const ani1 = vi.spyOn(ui.ani1!, "play");
+    until(() => ui.boxAttr.visible);
+    expect(ani1).not.toHaveBeenCalled();
+    expect(ui.ani2!.isPlaying).toBe(true);
+    r.close();
+    expect(ui.ani2!.isPlaying || ui.ani3!.isPlaying).toBe(false);
+    // A ten-draw closed during its movie stops the holders' timeline.
+    r.show(tenDraw(), 2, null);
+    WidgetFixture.settle();
+    until(() => ui.ani1!.isPlaying);
+    r.close();
+    expect(ui.ani1!.isPlaying).toBe(false);
+  });
+
+  it("reveals a ten-draw to its end on a view without timelines", () => {
+    const r = NiceHeroDrawPanel.instance;
+    const done = vi.fn();
+    r.show(tenDraw(), 2, done);
+    WidgetFixture.settle();
+    const ui = r.ui!;
+    const kept = [ui.ani1, ui.ani2, ui.ani3];
+    ui.ani1 = ui.ani2 = ui.ani3 = undefined;
+    try {
+      until(() => ui.txtName.text === "甲");
+      expect(r.roles.every((x) => x.visible)).toBe(true);
+      for (const name of ["乙", ""]) {
+        Engine.advance(2000, 100);
+        tap(ui.di);
+        if (name) expect(ui.txtName.text).toBe(name);
+      }
+      expect(done).toHaveBeenCalledTimes(1);
+      expect(r.inStage()).toBe(false);
+    } finally {
+      [ui.ani1, ui.ani2, ui.ani3] = kept;
+    }
+  });
+
+  it("plays the hero's two timelines once in the showcase and stops them on closing", () => {
+    const s = NiceHeroPanel.instance;
+    s.show(SummonFixture.hero({ body: 1 }));
+    WidgetFixture.settle();
+    const ui = s.ui!;
+    expect([ui.ani2!.isPlaying, ui.ani2!.loop, ui.ani3!.isPlaying, ui.ani3!.loop]).toEqual([
+      true,
+      false,
+      true,
+      false,
+    ]);
+    expect(ui.ani1!.isPlaying).toBe(false);
+    s.close();
+    expect(ui.ani2!.isPlaying || ui.ani3!.isPlaying).toBe(false);
   });
 });
 

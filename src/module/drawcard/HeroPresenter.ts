@@ -102,14 +102,18 @@ export class HeroPresenter {
     // The light behind the hero and the one in front replay with every hero.
     this.effects.push(this.playOnce(ui.imgMan, "ZhanShi_B", 0));
     this.effects.push(this.playOnce(ui.imgMan, "ZhanShi_F", -1));
+    ui.ani2?.play(0, false);
+    ui.ani3?.play(0, false);
     this.fadeTime = fadeTime;
     Engine.timer.clear(this, this.fadeStep);
     Engine.timer.once(333.33, this, this.startFade);
   }
 
-  /** Stops the presentation's timers and effects and empties the portrait. */
+  /** Stops the presentation's timers, timelines and effects and empties the portrait. */
   clear(): void {
     Engine.timer.clearAll(this);
+    this.ui.ani2?.stop();
+    this.ui.ani3?.stop();
     this.clearEffects();
     if (this.role) {
       this.role.dispose();

@@ -176,6 +176,8 @@ export class NiceHeroDrawPanel extends BasePanel<NiceHeroPanelUI> {
     this.movieStarted = true;
     this.movieTime = MOVIE_TIME;
     this.movieStart = Engine.timer.currTimer;
+    // The holders' own visibility and motion are the view's timeline.
+    this.ui?.ani1?.play(0, false);
     for (const r of this.roles) {
       HeroPresenter.tint(r, 0);
       r.visible = true;
@@ -226,6 +228,7 @@ export class NiceHeroDrawPanel extends BasePanel<NiceHeroPanelUI> {
 
   private clearAll(): void {
     Engine.timer.clearAll(this);
+    this.ui?.ani1?.stop();
     this.presenter?.clear();
     if (this.magic1) {
       this.magic1.isPool = false;

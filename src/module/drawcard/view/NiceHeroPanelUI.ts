@@ -2,6 +2,7 @@ import { View } from "../../../engine/ui/View";
 import type { Box } from "../../../engine/ui/Box";
 import type { Image } from "../../../engine/ui/Image";
 import type { Label } from "../../../engine/ui/Label";
+import type { FrameAnimation } from "../../../engine/view/FrameAnimation";
 
 /** The view of the summon reveal and the new-hero showcase: background, portraits, name, grade and attributes. */
 export class NiceHeroPanelUI extends View {
@@ -61,4 +62,10 @@ export class NiceHeroPanelUI extends View {
   declare SpeedValue: Label;
   /** "点击屏幕关闭". */
   declare txtTip: Label;
+  /** The silhouette movie's timeline: the silhouette holders come in, and leave once in full colour. */
+  declare ani1: FrameAnimation | undefined;
+  /** A shown hero's timeline: the portrait comes in. */
+  declare ani2: FrameAnimation | undefined;
+  /** A shown hero's timeline: the attributes and the grade picture come in. */
+  declare ani3: FrameAnimation | undefined;
 }
