@@ -2,6 +2,7 @@ import { mkdirSync } from "node:fs";
 import { resolve } from "node:path";
 import type { Browser, Page } from "playwright-core";
 import { launchBrowser, serveStatic, readScripts, toPage as toStagePage, enterGame } from "./harness";
+import { titleCentre } from "./cityRoad";
 import { startStandInServer, type StandInServer } from "../../dev/server/StandInServer";
 
 const scripts = readScripts(["default", "login"]);
@@ -67,6 +68,21 @@ describe("the city", () => {
     const after = await cityX();
     expect(after).toBeGreaterThan(-500 + 150);
     await page.screenshot({ path: "test-results/city-dragged.png" });
+
+    // A drag that starts on a building's title scrolls the city as well: the pointer leaving the
+    // title for the rest of the city does not end the drag.
+    const titles = await page.evaluate((find) => {
+      const centre = new Function("return " + find)() as (name: string) => { x: number; y: number } | null;
+      return [401, 402, 404, 405, 407, 408, 409].map((id) => centre("title" + id));
+    }, titleCentre.toString());
+    const from = titles.find((t) => t && t.x > 200 && t.x < 620 && t.y > 200 && t.y < 900)!;
+    const [tx, ty] = await toPage(from.x, from.y);
+    const [tx1] = await toPage(from.x - 150, from.y);
+    await page.mouse.move(tx, ty);
+    await page.mouse.down();
+    for (let k = 1; k <= 10; k++) await page.mouse.move(tx + ((tx1 - tx) * k) / 10, ty);
+    await page.mouse.up();
+    expect(await cityX()).toBeLessThan(after! - 100);
 
     // The locked task tab is taken for a moment and snaps back to the city tab; the home screen
     // stays. The page records every tab the bar selects as it changes, so the moment is not missed

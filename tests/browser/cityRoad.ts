@@ -4,7 +4,7 @@ import type { Page } from "playwright-core";
 import { toPage } from "./harness";
 
 /** A page function: the stage centre of the named title's tap area, or null while it is off stage. */
-const titleCentre = (name: string): { x: number; y: number } | null => {
+export const titleCentre = (name: string): { x: number; y: number } | null => {
   let root = (window as any).Global.uiLayer;
   while (root.parent) root = root.parent;
   const seen: any[] = [root];

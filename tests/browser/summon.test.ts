@@ -89,21 +89,14 @@ describe("the hero summon", () => {
     await page.goto(`${siteUrl()}index.html?host=${encodeURIComponent(host)}&account=abc`);
     await clickControl(page, "btnEnter");
     await page.waitForFunction(() => (window as any).PanelManager.getPanel(1001)?.inStage());
-    // The cards slide in; the first is chosen once it stands in its place. The city's own entry
-    // can still be settling (its screens and popups), so the screen is opened again until it shows.
-    let card: Awaited<ReturnType<typeof waitForControl>> | null = null;
-    for (let i = 0; i < 5 && !card; i++) {
-      await page.evaluate(() => (window as any).PanelManager.open(1305));
-      await page
-        .waitForFunction(() => (window as any).PanelManager.getPanel(1305).ui?.card1?.x === 102, undefined, {
-          timeout: 5000,
-        })
-        .catch(() => undefined);
-      card = await waitForControl(page, "card1", undefined, 5000).catch(() => null);
-    }
+    // The camp summon building of the city opens the camp summon; its cards slide in and the first
+    // is chosen once it stands in its place.
+    await tapBuilding(page, 402, () => (window as any).PanelManager.getPanel(1304)?.inStage() === true);
+    await page.waitForFunction(() => (window as any).PanelManager.getPanel(1304).ui?.card1?.x === 102);
+    const card = await waitForControl(page, "card1").catch(() => null);
     if (!card) throw new Error("the camp summon never showed its first card");
     await page.mouse.click(card.x, card.y - card.height / 4);
-    await page.waitForFunction(() => (window as any).PanelManager.getPanel(1305).selectCampIdx === 0);
+    await page.waitForFunction(() => (window as any).PanelManager.getPanel(1304).selectCampIdx === 0);
     await page.screenshot({ path: "test-results/summon-camp.png" });
     await clickControl(page, "btnCall");
     const sent = await within(server.waitForRequest(CG_XIANZHI_ZHAOHUAN_DO), "the camp summon");

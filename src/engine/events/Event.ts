@@ -30,14 +30,19 @@ export class Event {
   /** A link of an HTML text was clicked (with its address). */
   static readonly LINK = "link";
 
-  /** Pointer event names mapped to the renderer's federated pointer events. */
+  /**
+   * Pointer event names mapped to the renderer's federated pointer events. Over and out are the
+   * pointer entering and leaving a node with everything under it, told to that node only: the
+   * renderer's own over and out bubble up from every child the pointer crosses, so a drag across a
+   * child would read as the pointer leaving its parent.
+   */
   static readonly POINTER_MAP: Readonly<Record<string, string>> = {
     mousedown: "pointerdown",
     mouseup: "pointerup",
     click: "pointertap",
     mousemove: "pointermove",
-    mouseover: "pointerover",
-    mouseout: "pointerout",
+    mouseover: "pointerenter",
+    mouseout: "pointerleave",
     rightclick: "rightclick",
     mousewheel: "wheel",
   };
