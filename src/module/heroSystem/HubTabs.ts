@@ -10,9 +10,9 @@ export const HUB_STRIP_RIGHT = 645;
 /** Delay of the arrows' placement after a tab switch: the hosted page has laid itself out by then. */
 export const ARROW_PLACE_MS = 80;
 /** The arrows' height on the training tab, where the lower background is hidden and the portrait stands free. */
-export const ARROW_Y_TRAIN = 440;
+export const ARROW_Y_TRAIN = 410;
 /** The arrows' height on every other tab, clear of the power box and the page above the tab strip. */
-export const ARROW_Y_OTHER = 360;
+export const ARROW_Y_OTHER = 320;
 
 /** The hub's tab layout and tab choice rules. */
 export class HubTabs {
