@@ -133,7 +133,7 @@ describe("the hero roster", () => {
         if (!box?.visible || !html || !box.updataZDLBox?.visible) return null;
         return { html, power: box.numZDL.text, gain: box.numZDLJia.text };
       })
-      .then((h) => h.jsonValue());
+      .then((h) => h.jsonValue() as Promise<{ html: string; power: string; gain: string }>);
     expect(float.html).toContain("攻击");
     expect([float.power, float.gain]).toEqual(["13400", "+300"]);
     expect(server.received.filter((f) => f.id === CG_HERO_LEVEL_UP)).toHaveLength(2);
