@@ -41,6 +41,8 @@ export interface RosterData {
   price?: number;
   /** Level cap of every hero. */
   maxLv?: number;
+  /** The player's power as the login gave it; when set, a level-up raises it by the hero's gain and says so before the detail. */
+  power?: number;
   /** Gear in the bag and worn. */
   gear?: GearData;
   /** Skins by hero id. */
@@ -86,6 +88,7 @@ export class HeroRoster {
   private readonly heroes: Hero[];
   private readonly encoder = new FrameEncoder();
   private cap: number;
+  private power: number | undefined;
   private readonly gear: HeroGear;
   private readonly skins: HeroSkins;
   private readonly soul: HeroSoul;
@@ -96,6 +99,7 @@ export class HeroRoster {
   constructor(private readonly data: RosterData) {
     this.heroes = data.heroes.map((h) => HeroRoster.simple(h));
     this.cap = data.cap ?? 50;
+    this.power = data.power;
     const frame = (name: string, ...values: unknown[]) => this.frame(name, ...values);
     const record = (kind: string, given: Fields) => HeroRoster.record(kind, given);
     this.skins = new HeroSkins(data.skins ?? {}, frame, record);
@@ -171,10 +175,13 @@ export class HeroRoster {
         if (!h || h.lv >= (this.data.maxLv ?? 100)) return [];
         h.lv += 1;
         h.zhandouli += 300;
-        return [
-          this.frame("GC_HERO_LEVEL_UP", h.id, h.index),
-          this.frame("GC_HERO_BAG_DETAIL", this.detail(h)),
-        ];
+        const frames = [this.frame("GC_HERO_LEVEL_UP", h.id, h.index)];
+        if (this.power !== undefined) {
+          this.power += 300;
+          const pair = HeroRoster.record("AttrPair", { key: 4, value: this.power });
+          frames.push(this.frame("GC_ROLE_ATTR", [pair]));
+        }
+        return [...frames, this.frame("GC_HERO_BAG_DETAIL", this.detail(h))];
       }
       case CG.LOCK: {
         const flag = body.getInt8(0);

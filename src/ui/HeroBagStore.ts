@@ -42,6 +42,11 @@ export class HeroBagStore {
   static curData: DataHero | null = null;
   /** The last accepted detail of that hero. */
   static curDetailData: HeroDetail | null = null;
+  /**
+   * Screens that compare a new detail with the held one before the store takes it (the hero hub
+   * floats the attribute changes). They stay through `clear`: they belong to screens, not to a role.
+   */
+  static readonly beforeDetail = new Set<(detail: HeroDetail) => void>();
 
   // ---- messages ---------------------------------------------------------------------------
 
@@ -71,11 +76,13 @@ export class HeroBagStore {
   }
 
   /**
-   * Takes the detail of the current hero (one of hero id and bag index matching is enough): it
+   * Lets the screens of `beforeDetail` see the new detail beside the held one, then takes the
+   * detail of the current hero (one of hero id and bag index matching is enough): it
    * becomes the current detail, the hero is refreshed, and a changed icon goes to every owned hero
    * of that hero id.
    */
   static GC_HERO_BAG_DETAIL(detail: HeroDetail): void {
+    for (const look of HeroBagStore.beforeDetail) look(detail);
     const cur = HeroBagStore.curData;
     const hs = detail.heroSimple;
     if (!cur || !hs || (hs.id !== cur.id && hs.index !== cur.index)) return;

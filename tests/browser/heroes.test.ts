@@ -125,6 +125,17 @@ describe("the hero roster", () => {
       (lv) => (window as any).PanelManager.getPanel(1103).ui.txtLv.text === lv,
       String(before + 2),
     );
+    // The level-up floats the hero's attribute gains and compares the player's power with the last one.
+    const float = await page
+      .waitForFunction(() => {
+        const box = (window as any).PanelManager.getPanel(2809)?.ui?.updataBox;
+        const html = box?.shuxingHtmlTxt?.innerHTML ?? "";
+        if (!box?.visible || !html || !box.updataZDLBox?.visible) return null;
+        return { html, power: box.numZDL.text, gain: box.numZDLJia.text };
+      })
+      .then((h) => h.jsonValue() as Promise<{ html: string; power: string; gain: string }>);
+    expect(float.html).toContain("攻击");
+    expect([float.power, float.gain]).toEqual(["13400", "+300"]);
     expect(server.received.filter((f) => f.id === CG_HERO_LEVEL_UP)).toHaveLength(2);
     await page.screenshot({ path: "test-results/heroes-levelled.png" });
     expect(errors).toEqual([]);

@@ -1,12 +1,16 @@
 import { HeroFixture } from "../../../tests/support/HeroFixture";
 import type { Sprite } from "../../engine/display/Sprite";
+import { AttrDef } from "../../core/AttrDef";
+import { PlayerData } from "../../core/PlayerData";
 import { ItemInfo } from "../../proto/generated/records/ItemInfo";
 import { HeroBagStore } from "../../ui/HeroBagStore";
 import { StoreRoutes } from "../../ui/StoreRoutes";
 import { Toast } from "../../ui/Toast";
 import { WidgetFixture, type SentFrame } from "../../../tests/support/WidgetFixture";
+import { PanelRole } from "../component/PanelRole";
 import { DataHero } from "../grid/DataHero";
 import { HeroBookPanel } from "./HeroBookPanel";
+import { ARROW_PLACE_MS, ARROW_Y_OTHER, ARROW_Y_TRAIN } from "./HubTabs";
 import { HeroTrainPanel } from "./train/HeroTrainPanel";
 
 const { hero, detail, skill, names } = HeroFixture;
@@ -14,9 +18,9 @@ const deliver = WidgetFixture.deliver;
 const book = HeroBookPanel.instance;
 let sent: SentFrame[];
 const node = (name: string) => (book.ui as unknown as Record<string, Sprite>)[name];
-const entry = (index: number, id = 2000 + index) => {
+const entry = (index: number, id = 2000 + index, body = 101) => {
   const d = new DataHero();
-  d.setData(hero(index, { id }));
+  d.setData(hero(index, { id, body }));
   return d;
 };
 const reward = Object.assign(new ItemInfo(), { id: 102, cnt: 100, icon: 102 });
@@ -96,5 +100,56 @@ describe("the hero handbook", () => {
     expect(HeroBagStore.curData).toBe(list[2]);
     HeroFixture.tap(book.ui!.btnRight);
     expect(HeroBagStore.curData).toBe(list[0]);
+  });
+
+  it("lets the two idle bodies only idle, whatever the hero id; the biography tab goes by the hero id", () => {
+    const appear = vi.spyOn(PanelRole.prototype, "appear");
+    const story = (id: number, body: number) =>
+      deliver("GC_HERO_BOOK_LIEZHUAN_QUERY", [detail(hero(1, { id, body }))], "故事", reward, 0, 0, 0);
+    open(entry(1, 2001, 606001));
+    story(2001, 606001);
+    expect([appear.mock.calls.length, book.role!.hasListener("click"), node("tab1").visible]).toEqual([
+      0,
+      false,
+      true,
+    ]);
+    book.close();
+    open(entry(1, 606001, 101));
+    story(606001, 101);
+    expect([appear.mock.calls.length, book.role!.hasListener("click"), node("tab1").visible]).toEqual([
+      1,
+      true,
+      false,
+    ]);
+  });
+
+  it("carries the default gold and diamond bar", () => {
+    vi.spyOn(PlayerData, "getAttr").mockImplementation((id) =>
+      id === AttrDef.JINBI ? 800 : id === AttrDef.ZUANSHI ? 55 : 0,
+    );
+    open(entry(1));
+    const bar = book.ui!.moneyBar;
+    expect(bar.items.map((m) => [m.visible, m.getType(), m.ui?.txtMoney?.text])).toEqual([
+      [true, 6, "800"],
+      [true, 5, "55"],
+      [false, undefined, undefined],
+    ]);
+    expect(bar.items[0].ui!.bg!.skin).toBe("res/image/com/common/cm_frame_huobi1.png");
+  });
+
+  it("places the arrows 80 ms after each switch, one height for details and one for the others", () => {
+    const list = [entry(1), entry(2)];
+    open(list[0], list);
+    deliver("GC_HERO_BOOK_LIEZHUAN_QUERY", [detail(hero(1, { id: 2001 }))], "故事", reward, 1, 0, 0);
+    const ui = book.ui!;
+    expect([ui.btnLeft.y, ui.imgLowBg.visible]).toEqual([ARROW_Y_TRAIN, false]);
+    HeroFixture.tap(node("tab1"));
+    expect(ui.btnLeft.y).toBe(ARROW_Y_TRAIN);
+    HeroFixture.settle(ARROW_PLACE_MS + 16);
+    expect([ui.btnLeft.y, ui.btnRight.y, ui.imgLowBg.visible]).toEqual([ARROW_Y_OTHER, ARROW_Y_OTHER, true]);
+    HeroFixture.tap(node("tab0"));
+    expect(ui.imgLowBg.visible).toBe(true);
+    HeroFixture.settle(ARROW_PLACE_MS + 16);
+    expect([ui.btnLeft.y, ui.btnRight.y, ui.imgLowBg.visible]).toEqual([ARROW_Y_TRAIN, ARROW_Y_TRAIN, false]);
   });
 });

@@ -1,3 +1,4 @@
+import { Engine } from "../../engine/Engine";
 import { Event } from "../../engine/events/Event";
 import { Tween } from "../../engine/core/Tween";
 import type { Box } from "../../engine/ui/Box";
@@ -18,6 +19,7 @@ import { HeroBagStore } from "../../ui/HeroBagStore";
 import { HeroPortraitView } from "../../ui/HeroPortraitView";
 import { PanelRegistry } from "../../ui/PanelRegistry";
 import { Toast } from "../../ui/Toast";
+import { MoneyItem } from "../component/MoneyItem";
 import { PanelRole } from "../component/PanelRole";
 import { DataHero } from "../grid/DataHero";
 import { Grid } from "../grid/Grid";
@@ -25,11 +27,12 @@ import { GridPreset } from "../grid/GridPreset";
 import { HeroFace } from "./HeroFace";
 import { HeroSkillPanel } from "./HeroSkillPanel";
 import { HeroStarDisplay } from "./HeroStarDisplay";
-import { HubTabs } from "./HubTabs";
+import { IDLE_BODIES } from "./HubPortrait";
+import { ARROW_PLACE_MS, HubTabs } from "./HubTabs";
 import { HeroTrainPanel } from "./train/HeroTrainPanel";
 import { HeroBookPanelUI } from "./view/HeroBookPanelUI";
 
-/** Heroes without a biography, whose portrait only idles. */
+/** Heroes without a biography. */
 const NO_STORY: readonly number[] = [606001, 609001];
 /** UR aura effect by camp. */
 const UREFFECTMAP: Readonly<Record<number, number>> = {
@@ -145,6 +148,9 @@ export class HeroBookPanel extends BasePanel<HeroBookPanelUI> {
     train.changemaxLvBox = true;
     train.isHandBook = true;
     HeroSkillPanel.instance.showTab = true;
+    const bar = this.ui!.moneyBar;
+    bar.setMoneyTypes();
+    bar.setMoneyItemStyle(MoneyItem.BG_W, MoneyItem.ADD_R);
     const hero = HeroBagStore.curData;
     this.selectIndex = hero ? this.list.indexOf(hero) : -1;
     if (hero) NetClient.CG_HERO_BOOK_LIEZHUAN_QUERY(hero.id);
@@ -155,6 +161,7 @@ export class HeroBookPanel extends BasePanel<HeroBookPanelUI> {
   }
 
   override onHide(): void {
+    Engine.timer.clear(this, this.placeArrows);
     this.lastData = HeroBagStore.curData;
     HeroBagStore.curData = this.tempData;
     this.role?.dispose();
@@ -240,7 +247,7 @@ export class HeroBookPanel extends BasePanel<HeroBookPanelUI> {
       ui.btnLeft.visible = ui.btnRight.visible = this.canChange;
       ui.boxName.visible = ui.boxPower.visible = true;
       if (this.role) this.role.visible = true;
-      if (tab === HeroBookPanel.TRAIN) ui.imgLowBg.visible = false;
+      Engine.timer.once(ARROW_PLACE_MS, this, this.placeArrows, [tab]);
     }
     ui.boxPanel.visible = true;
     ui.boxInfo.visible = false;
@@ -256,6 +263,14 @@ export class HeroBookPanel extends BasePanel<HeroBookPanelUI> {
       if (tab === HeroBookPanel.INFO) this.slideInfo();
     }
     this.preType = this.curType = tab;
+  }
+
+  /**
+   * Places the arrows for a tab (one height on the details tab, where the lower background hides
+   * again, one on the others) and lets their press scripts take the new rest positions.
+   */
+  private placeArrows(tab: number): void {
+    if (this.ui) HubTabs.placeArrows(this.ui, tab === HeroBookPanel.TRAIN);
   }
 
   private slideInfo(): void {
@@ -296,7 +311,7 @@ export class HeroBookPanel extends BasePanel<HeroBookPanelUI> {
     role.body = hs.body;
     HeroBagStore.setLihuiPos(role, hs.body, HeroPortraitView.BOOK);
     role.show();
-    if (!NO_STORY.includes(hs.id)) {
+    if (!IDLE_BODIES.includes(String(hs.body))) {
       role.on(Event.CLICK, this, () => {
         role.appear();
         if (hs.voice > 0) SoundPlayer.playCvSound(hs.body, 0.8, 1, true, 1);

@@ -1,5 +1,10 @@
 import { HeroFixture } from "../../../tests/support/HeroFixture";
 import type { Sprite } from "../../engine/display/Sprite";
+import { AttrDef } from "../../core/AttrDef";
+import { PlayerData } from "../../core/PlayerData";
+import { AttrPair } from "../../proto/generated/records/AttrPair";
+import { ItemInfo } from "../../proto/generated/records/ItemInfo";
+import { BagStore } from "../../ui/BagStore";
 import type { HeroSimple } from "../../proto/generated/records/HeroSimple";
 import { HeroJuexingInfo } from "../../proto/generated/records/HeroJuexingInfo";
 import { HeroBagStore } from "../../ui/HeroBagStore";
@@ -10,10 +15,11 @@ import { WidgetFixture, type SentFrame } from "../../../tests/support/WidgetFixt
 import type { DataHero } from "../grid/DataHero";
 import { HeroMainPanel } from "./HeroMainPanel";
 import { HeroSkillPanel } from "./HeroSkillPanel";
-import { HubTabs } from "./HubTabs";
+import { ARROW_PLACE_MS, ARROW_Y_OTHER, ARROW_Y_TRAIN, HubTabs } from "./HubTabs";
 import { HeroTrainPanel } from "./train/HeroTrainPanel";
 
 const { hero, detail, skill } = HeroFixture;
+const attr = (key: number, value: number) => Object.assign(new AttrPair(), { key, value });
 const deliver = WidgetFixture.deliver;
 const hub = HeroMainPanel.instance;
 let sent: SentFrame[];
@@ -164,5 +170,107 @@ describe("the hero hub", () => {
     expect(hub.inStage()).toBe(true);
     expect(hub.list).toHaveLength(3);
     expect(hub.selectIndex).toBeGreaterThanOrEqual(0);
+  });
+
+  describe("a new detail of the shown hero", () => {
+    const before = [attr(101, 1200), attr(103, 9000), attr(108, 1550)];
+    const after = [attr(101, 1320), attr(103, 9000), attr(108, 1600)];
+
+    it("floats the changed attributes from a quarter of the view plus 50, before the store takes it", () => {
+      open(0);
+      answer(hero(1, { zhandouli: 1000 }), { attrs: before });
+      const held = HeroBagStore.curDetailData;
+      const box = hub.ui!.updataBox;
+      let heldAtFloat: unknown = null;
+      const float = vi.spyOn(box, "showLvUpEffect").mockImplementation(function (this: typeof box, ...a) {
+        heldAtFloat = HeroBagStore.curDetailData;
+        float.mockRestore();
+        box.showLvUpEffect(...a);
+      });
+      answer(hero(1, { zhandouli: 1300, lv: 11 }), { attrs: after });
+      expect(heldAtFloat).toBe(held);
+      expect(HeroBagStore.curDetailData).not.toBe(held);
+      const html = box.shuxingHtmlTxt!.innerHTML;
+      expect(html).toContain(AttrDef.toString2(101, 120));
+      expect(html).toContain(AttrDef.toString2(108, 50));
+      expect(html).not.toContain(AttrDef.toString2(103, 0));
+      expect(html.match(/<br\/>/g)).toHaveLength(2);
+      expect([box.visible, box.y]).toEqual([true, hub.ui!.height / 4 + 50]);
+      HeroFixture.settle(1200);
+      expect(box.y).toBeCloseTo(hub.ui!.height / 4 - 50);
+      HeroFixture.settle(400);
+      expect(box.visible).toBe(false);
+    });
+
+    it("floats nothing when the power is unchanged or for another hero's detail", () => {
+      open(0);
+      const float = vi.spyOn(hub.ui!.updataBox, "showLvUpEffect");
+      answer(hero(1, { zhandouli: 1000 }), { attrs: before });
+      answer(hero(1, { zhandouli: 1000 }), { attrs: after });
+      HeroFixture.tap(hub.ui!.btnRight);
+      answer(hero(2, { zhandouli: 5000 }), { attrs: after });
+      expect(float).not.toHaveBeenCalled();
+      answer(hero(2, { zhandouli: 5100 }), { attrs: before });
+      expect(float).toHaveBeenCalledTimes(1);
+    });
+
+    it("compares the player's power since the last look on every hero change while shown", () => {
+      let power = 20000;
+      vi.spyOn(PlayerData, "getAttr").mockImplementation((id) => (id === AttrDef.ZHANDOULI ? power : 0));
+      open(0);
+      const box = hub.ui!.updataBox;
+      power = 20300;
+      answer(hero(1, { zhandouli: 1300 }));
+      expect([box.numZDL!.text, box.numZDLJia!.text, box.numZDLJia!.visible]).toEqual([
+        "20300",
+        "+300",
+        true,
+      ]);
+      power = 20100;
+      answer(hero(1, { zhandouli: 1100 }));
+      expect([box.numZDLJian!.text, box.numZDLJian!.visible, box.numZDLJia!.visible]).toEqual([
+        "-200",
+        true,
+        false,
+      ]);
+      expect(hub.oldZdl).toBe(20100);
+      const compare = vi.spyOn(box, "updateShangZhenZdl");
+      hub.close();
+      answer(hero(1));
+      expect(compare).not.toHaveBeenCalled();
+    });
+  });
+
+  it("carries its own gold and experience-item bar, following the bag", () => {
+    vi.spyOn(PlayerData, "getAttr").mockImplementation((id) => (id === AttrDef.JINBI ? 4321 : 0));
+    BagStore.GC_BAG_LIST([Object.assign(new ItemInfo(), { id: 111, cnt: 20, mainType: 1 })], 1);
+    open(0);
+    const bar = hub.ui!.moneyBar;
+    expect(bar.items.map((m) => [m.visible, m.getType()])).toEqual([
+      [true, 6],
+      [true, 111],
+      [false, undefined],
+    ]);
+    expect(bar.items.map((m) => m.ui?.txtMoney?.text)).toEqual(["4321", "20", undefined]);
+    expect(bar.items[1].ui!.btnAdd!.skin).toBe("res/image/com/common/cm_btn_huoqijia3.png");
+    deliver("GC_ITEM_BAG_CHANGE", 111, 7, []);
+    expect(bar.items[1].ui!.txtMoney!.text).toBe("7");
+  });
+
+  it("places the arrows for the tab 80 ms after each switch, the lower background hidden again on training", () => {
+    open(0);
+    answer(hero(1), { urSkill: [skill(191)] });
+    const ui = hub.ui!;
+    node("tab4").event("click");
+    expect(ui.imgLowBg.visible).toBe(true);
+    HeroFixture.settle(ARROW_PLACE_MS - 16);
+    expect(ui.btnLeft.y).not.toBe(ARROW_Y_OTHER);
+    HeroFixture.settle(32);
+    expect([ui.btnLeft.y, ui.btnRight.y, ui.imgLowBg.visible]).toEqual([ARROW_Y_OTHER, ARROW_Y_OTHER, true]);
+    node("tab0").event("click");
+    expect(ui.imgLowBg.visible).toBe(true);
+    HeroFixture.settle(ARROW_PLACE_MS + 16);
+    expect([ui.btnLeft.y, ui.btnRight.y, ui.imgLowBg.visible]).toEqual([ARROW_Y_TRAIN, ARROW_Y_TRAIN, false]);
+    expect([ui.btnLeft.x, ui.btnRight.x]).toEqual([10, 650]);
   });
 });

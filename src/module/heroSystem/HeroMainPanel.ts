@@ -1,3 +1,4 @@
+import { Engine } from "../../engine/Engine";
 import { Event } from "../../engine/events/Event";
 import type { Box } from "../../engine/ui/Box";
 import { AnimName } from "../../core/AnimName";
@@ -17,13 +18,14 @@ import { HeroBagStore } from "../../ui/HeroBagStore";
 import { PanelRegistry } from "../../ui/PanelRegistry";
 import { RoleSystem } from "../../ui/RoleSystem";
 import { Toast } from "../../ui/Toast";
+import { MoneyItem } from "../component/MoneyItem";
 import { DataHero } from "../grid/DataHero";
 import { HeroFace } from "./HeroFace";
 import { HeroSkillPanel } from "./HeroSkillPanel";
 import { HubPortrait } from "./HubPortrait";
 import { HubSettings } from "./HubSettings";
 import { HeroStarDisplay } from "./HeroStarDisplay";
-import { HubTabs } from "./HubTabs";
+import { ARROW_PLACE_MS, HubTabs } from "./HubTabs";
 import { HeroTacticsPanel } from "./tactics/HeroTacticsPanel";
 import { HeroTrainPanel } from "./train/HeroTrainPanel";
 import { HeroMainPanelUI } from "./view/HeroMainPanelUI";
@@ -151,7 +153,9 @@ export class HeroMainPanel extends BasePanel<HeroMainPanelUI> {
     train.isHandBook = false;
     HeroSkillPanel.instance.showTab = false;
     EventCenter.on(EventNames.HERO_CHANGE, this, this.onHeroChange);
-    EventCenter.event(EventNames.OPEN_HEAD, [this, false, 1, 3]);
+    const bar = this.ui!.moneyBar;
+    bar.setMoneyTypes([MoneyItem.JINBI, MoneyItem.JINGYAN]);
+    bar.setMoneyItemStyle(MoneyItem.BG_W, MoneyItem.ADD_R);
     this.selectIndex = this.indexOfCurrent();
     this.heroQueries();
     this.selectTab(this.curType, true);
@@ -167,6 +171,7 @@ export class HeroMainPanel extends BasePanel<HeroMainPanelUI> {
 
   override onHide(): void {
     EventCenter.off(EventNames.HERO_CHANGE, this, this.onHeroChange);
+    Engine.timer.clear(this, this.placeArrows);
     this.portrait.dispose();
     this.effect?.dispose();
     this.effect = null;
@@ -215,14 +220,19 @@ export class HeroMainPanel extends BasePanel<HeroMainPanelUI> {
     this.tabDot(HeroMainPanel.Equip, flag, true);
   }
 
-  /** Floats the attribute changes of a new detail of the shown hero (before the store takes it). */
+  /**
+   * Floats the attribute changes of a new detail (before the store takes it, so the held detail is
+   * still the old one): only for the held hero (same id and bag index) whose power changed, and not
+   * while the equip soul window floats its own changes.
+   */
   showLvUpEffect(detail: HeroDetail): void {
     const old = HeroBagStore.curDetailData;
-    if (!this.inStage() || !old || PanelRegistry.panel("EquipSoulPanel")?.inStage()) return;
+    if (!this.inStage() || !old || this.soulShown()) return;
     const a = old.heroSimple;
     const b = detail.heroSimple;
     if (!a || !b || a.id !== b.id || a.index !== b.index || a.zhandouli === b.zhandouli) return;
-    // The floating attribute lines need the shared power box on the hub's view; the stand-in view has none.
+    const ui = this.ui!;
+    ui.updataBox.showLvUpEffect(old.attrs, detail.attrs, ui.height / 4 + 50);
   }
 
   // ---- messages ---------------------------------------------------------------------------
@@ -402,8 +412,8 @@ export class HeroMainPanel extends BasePanel<HeroMainPanelUI> {
       ui.boxName.visible = false;
     } else {
       if (tab === HeroMainPanel.SKILL) HeroSkillPanel.instance.setData(HeroBagStore.curDetailData);
-      this.drawArrows();
-      if (tab === HeroMainPanel.TRAIN) ui.imgLowBg.visible = false;
+      this.drawArrows(tab);
+      Engine.timer.once(ARROW_PLACE_MS, this, this.placeArrows, [tab]);
     }
     this.nextGuide();
     const page = this.pageOf(tab);
@@ -448,11 +458,19 @@ export class HeroMainPanel extends BasePanel<HeroMainPanelUI> {
   }
 
   /** Arrows show only when there is somewhere to step: two entries or more, the shown hero among them. */
-  private drawArrows(): void {
+  private drawArrows(tab = this.curType): void {
     if (!this.ui) return;
     const can = HubTabs.step(this.list.length, this.selectIndex, 1) !== null;
-    const onSkin = this.curType === HeroMainPanel.SKIN;
+    const onSkin = tab === HeroMainPanel.SKIN;
     this.ui.btnLeft.visible = this.ui.btnRight.visible = can && !onSkin;
+  }
+
+  /**
+   * Places the arrows for a tab (one height on training, where the lower background is hidden again,
+   * one on all other tabs) and lets their press scripts take the new rest positions.
+   */
+  private placeArrows(tab: number): void {
+    if (this.ui) HubTabs.placeArrows(this.ui, tab === HeroMainPanel.TRAIN);
   }
 
   private onStep(dir: 1 | -1): void {
@@ -477,7 +495,10 @@ export class HeroMainPanel extends BasePanel<HeroMainPanelUI> {
     this.portrait.draw(this.ui!.boxRole, hs);
     const tab = HubTabs.resolve(this.curType, detail, HeroMainPanel);
     if (tab !== this.curType) this.selectTab(tab, true);
-    else if (tab === HeroMainPanel.SKILL) HeroSkillPanel.instance.setData(detail);
+    else {
+      if (tab !== HeroMainPanel.SKIN) Engine.timer.once(ARROW_PLACE_MS, this, this.placeArrows, [tab]);
+      if (tab === HeroMainPanel.SKILL) HeroSkillPanel.instance.setData(detail);
+    }
     HeroFace.draw(ui, hs, this.starDisplay);
     ui.btnReset.visible = hs.lv > 1 && hs.star <= 13;
     HubSettings.drawLock(this.ui!, hs.isLock === 1);
@@ -497,8 +518,14 @@ export class HeroMainPanel extends BasePanel<HeroMainPanelUI> {
     if (hero) PanelRegistry.reach("HeroResetPanel", (p) => p.showHero(hero.id, hero.index));
   }
 
+  /** The player's power changed: compared with the last seen (not while the equip soul window compares it). */
   private onHeroChange(): void {
     const now = PlayerData.getAttr(AttrDef.ZHANDOULI);
+    if (!this.soulShown()) this.ui?.updataBox.updateShangZhenZdl(this.oldZdl, now);
     this.oldZdl = now;
+  }
+
+  private soulShown(): boolean {
+    return PanelRegistry.panel("EquipSoulPanel")?.inStage() ?? false;
   }
 }

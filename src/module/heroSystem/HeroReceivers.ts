@@ -3,6 +3,8 @@ import * as HeroMsgHandlers from "../../proto/generated/dispatch/HeroMsgHandlers
 import * as JinglingMsgHandlers from "../../proto/generated/dispatch/JinglingMsgHandlers";
 import * as ShoulingMsgHandlers from "../../proto/generated/dispatch/ShoulingMsgHandlers";
 import * as ZhanfaMsgHandlers from "../../proto/generated/dispatch/ZhanfaMsgHandlers";
+import type { HeroDetail } from "../../proto/generated/records/HeroDetail";
+import { HeroBagStore } from "../../ui/HeroBagStore";
 import { RewardCommonPanel } from "../../ui/RewardCommonPanel";
 import { HeroBagPanel } from "./HeroBagPanel";
 import { HeroBookPanel } from "./HeroBookPanel";
@@ -77,7 +79,10 @@ export const JINGLING_RECEIVERS: Partial<JinglingMsgHandlers.JinglingMsgHandlers
   GC_JINGLING_EQUIP_PUT: () => HeroMainPanel.instance.GC_JINGLING_EQUIP_PUT(),
 };
 
-/** Adds the hero screens' receivers after the stores' and the hub's listener of "showUpRed". */
+/**
+ * Adds the hero screens' receivers after the stores', the hub's look at a new detail before the store
+ * takes it, and the hub's listener of "showUpRed".
+ */
 export class HeroReceivers {
   /** Registers every receiver. */
   static register(): void {
@@ -85,6 +90,7 @@ export class HeroReceivers {
     ZhanfaMsgHandlers.register(ZHANFA_RECEIVERS);
     ShoulingMsgHandlers.register(SHOULING_RECEIVERS);
     JinglingMsgHandlers.register(JINGLING_RECEIVERS);
+    HeroBagStore.beforeDetail.add(HeroReceivers.onDetailComing);
     EventCenter.on("showUpRed", HeroMainPanel, HeroReceivers.onShowUpRed);
   }
 
@@ -94,7 +100,12 @@ export class HeroReceivers {
     ZhanfaMsgHandlers.unregister(ZHANFA_RECEIVERS);
     ShoulingMsgHandlers.unregister(SHOULING_RECEIVERS);
     JinglingMsgHandlers.unregister(JINGLING_RECEIVERS);
+    HeroBagStore.beforeDetail.delete(HeroReceivers.onDetailComing);
     EventCenter.off("showUpRed", HeroMainPanel, HeroReceivers.onShowUpRed);
+  }
+
+  private static onDetailComing(detail: HeroDetail): void {
+    HeroMainPanel.instance.showLvUpEffect(detail);
   }
 
   private static onShowUpRed(flag: unknown): void {

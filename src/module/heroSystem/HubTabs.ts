@@ -1,7 +1,18 @@
+import type { Image } from "../../engine/ui/Image";
+import type { Sprite } from "../../engine/display/Sprite";
+import { UIHelper } from "../../ui/UIHelper";
+
 /** Gap between neighbouring tab buttons of the hub's strip. */
 export const HUB_TAB_STEP = 129;
 /** The strip's right edge when it is narrower than that. */
 export const HUB_STRIP_RIGHT = 645;
+
+/** Delay of the arrows' placement after a tab switch: the hosted page has laid itself out by then. */
+export const ARROW_PLACE_MS = 80;
+/** The arrows' height on the training tab, where the lower background is hidden and the portrait stands free. */
+export const ARROW_Y_TRAIN = 410;
+/** The arrows' height on every other tab, clear of the power box and the page above the tab strip. */
+export const ARROW_Y_OTHER = 320;
 
 /** The hub's tab layout and tab choice rules. */
 export class HubTabs {
@@ -31,6 +42,22 @@ export class HubTabs {
     if (t === tabs.STAR && !detail.up && !detail.urUp) t = tabs.TRAIN;
     if (t === tabs.SKILL && detail.urSkill.length === 0) t = tabs.TRAIN;
     return t;
+  }
+
+  /** The arrows' height for a tab: one placement for the training tab, one for all others. */
+  static arrowY(onTrain: boolean): number {
+    return onTrain ? ARROW_Y_TRAIN : ARROW_Y_OTHER;
+  }
+
+  /**
+   * Places a page's arrows for its tab (on the training tab the lower background is hidden again)
+   * and lets their press scripts take the new rest positions. The hub and the handbook share it.
+   */
+  static placeArrows(ui: { btnLeft: Sprite; btnRight: Sprite; imgLowBg: Image }, onTrain: boolean): void {
+    const y = HubTabs.arrowY(onTrain);
+    UIHelper.reposBtn(ui.btnLeft, ui.btnLeft.x, y);
+    UIHelper.reposBtn(ui.btnRight, ui.btnRight.x, y);
+    if (onTrain) ui.imgLowBg.visible = false;
   }
 
   /** The entry the arrows step to, wrapping round; null (arrows hidden) for fewer than two entries or a hero not in the list. */

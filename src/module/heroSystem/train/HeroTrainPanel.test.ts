@@ -153,4 +153,15 @@ describe("the training tab", () => {
     ]);
     expect(dialog.ui!.txtTechLv.text).toBe("Lv.0");
   });
+
+  it("after a level-up answer the hub floats the gains of the next detail and the tab then draws it", () => {
+    draw({ attrs: [attr(101, 1200)] }, hero(1, { zhandouli: 900 }));
+    deliver("GC_HERO_LEVEL_UP", 1001, 1);
+    const float = vi.spyOn(hub.ui!.updataBox, "showLvUpEffect");
+    const levelAtFloat: string[] = [];
+    float.mockImplementation(() => void levelAtFloat.push(train.ui!.txtLv.text));
+    draw({ attrs: [attr(101, 1320)] }, hero(1, { zhandouli: 1200, lv: 11 }));
+    expect(float).toHaveBeenCalledWith([attr(101, 1200)], [attr(101, 1320)], hub.ui!.height / 4 + 50);
+    expect([levelAtFloat, train.ui!.txtLv.text]).toEqual([["10"], "11"]);
+  });
 });

@@ -3,6 +3,7 @@ import type { Box } from "../../../engine/ui/Box";
 import type { Button } from "../../../engine/ui/Button";
 import type { Image } from "../../../engine/ui/Image";
 import type { Label } from "../../../engine/ui/Label";
+import type { MoneyBarPanel } from "../../component/MoneyBarPanel";
 
 /** The upper half the hero hub and the handbook share: banner, portrait, name, camp, job, grade, stars, power, arrows. */
 export class HeroFaceUI extends View {
@@ -42,4 +43,6 @@ export class HeroFaceUI extends View {
   declare imgTabMark: Image;
   /** The hosted page box. */
   declare boxPanel: Box;
+  /** The page's own money bar. */
+  declare moneyBar: MoneyBarPanel;
 }

@@ -2,6 +2,7 @@ import { HeroFaceUI } from "./HeroFaceUI";
 import type { Box } from "../../../engine/ui/Box";
 import type { Button } from "../../../engine/ui/Button";
 import type { Panel } from "../../../engine/ui/Panel";
+import type { ZhanliUpBox } from "../../component/ZhanliUpBox";
 
 /** The view of the hero hub: the hero's upper half, the tab strip, the hosted page box and the popups. */
 export class HeroMainPanelUI extends HeroFaceUI {
@@ -10,6 +11,8 @@ export class HeroMainPanelUI extends HeroFaceUI {
   declare btnReset: Button;
   /** The settings popup toggle. */
   declare btnSet: Button;
+  /** The power-change popup: the attribute changes of a new detail and the player's power change. */
+  declare updataBox: ZhanliUpBox;
   /** The scrolling tab strip. */
   declare panelTab: Panel;
   /** The settings popup. */
