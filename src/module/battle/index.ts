@@ -62,6 +62,8 @@ export function install(): void {
   TutorialPort.clearBattle = () => BattleManager.clearBattle();
   TutorialPort.youlanJump = () => BattleManager.youlanJump();
   TutorialPort.boosJumpIn = () => BattleManager.boosJumpIn();
+  TutorialPort.getRoleByPos = (pos) => BattlePlayer.instance.getRoleByPos(pos);
+  TutorialPort.openResultPanels = () => BattleEnd.openPanelPool;
   PanelRegistry.register("BattleSessionStore", () => BattleSessionStore);
   ClassRegistry.regView(BattleEndUI);
   ClassRegistry.regView(BattleRtUI);

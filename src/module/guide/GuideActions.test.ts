@@ -10,6 +10,9 @@ import {
   GuideTargetPanel,
 } from "../../../tests/support/GuideKit";
 import { LoginTestKit } from "../../../tests/support/LoginTestKit";
+import { PlaybackKit } from "../../../tests/support/PlaybackKit";
+import { Global } from "../../core/Global";
+import { BattleManager } from "../battle/BattleManager";
 import { MainPanel } from "../main/MainPanel";
 import { MapManager } from "../main/MapManager";
 import { GuidePanel } from "./GuidePanel";
@@ -217,6 +220,19 @@ describe("talk and panel entries", () => {
     GuideKit.steps({ id: 211, behavior: ["showTalk2", [3]], content: "再来" });
     pass(100);
     expect(show).toHaveBeenCalledTimes(2);
+  });
+
+  it("puts a battle talk beside the unit at its lineup position, from the playing battle", () => {
+    PlaybackKit.enter(
+      PlaybackKit.session([PlaybackKit.hero(1), PlaybackKit.hero(11)], [PlaybackKit.frame()]),
+    );
+    const talk = vi.spyOn(GuidePanel.instance, "setTalk3");
+    GuideKit.steps({ id: 214, behavior: ["showTalk2", [11]], content: "来战" });
+    pass(1200);
+    const foe = PlaybackKit.role(11);
+    const sight = Global.SIGHT_HEIGHT || Global.STAGE_HEIGHT;
+    expect(talk).toHaveBeenCalledWith(foe.x, foe.y - 2 * foe.height + (sight - 1660), "来战", 1);
+    BattleManager.clearBattle();
   });
 
   it("zooms the city only on the entry that the opening battle armed", () => {
