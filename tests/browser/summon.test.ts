@@ -110,6 +110,9 @@ describe("the hero summon", () => {
     await page.mouse.click(tip.x, tip.y);
     await page.waitForFunction(() => !(window as any).PanelManager.getPanel(2824)?.inStage());
     expect(await onStage(page, 1304)).toBe(true);
+    // Its close button stands clear of the top bar and closes it.
+    await clickControl(page, "btnBack", "X");
+    await page.waitForFunction(() => !(window as any).PanelManager.getPanel(1304).inStage());
     expect(errors).toEqual([]);
   }, 60_000);
 });
