@@ -50,6 +50,12 @@ it("opens the campaign from the city, claims the chest, fights the next stage an
   page = await browser.newPage({ viewport: { width: 480, height: 854 } });
   const errors: string[] = [];
   page.on("pageerror", (e) => errors.push(String(e)));
+  // The buttons and item icons the campaign's screens draw are all there.
+  const missing: string[] = [];
+  page.on("response", (r) => {
+    if (r.status() >= 400 && /\/res\/image\/com\/(common|equipment)\//.test(r.url()))
+      missing.push(new URL(r.url()).pathname);
+  });
   const host = `http://127.0.0.1:${server.port}`;
   await page.goto(`${site.url}index.html?host=${encodeURIComponent(host)}&account=campaign`);
   await page.waitForFunction(() => (window as any).Global?.GLOBAL_SERVER_NAME === "本地测试服");
@@ -125,4 +131,5 @@ it("opens the campaign from the city, claims the chest, fights the next stage an
   );
   await page.screenshot({ path: "test-results/campaign-back.png" });
   expect(errors).toEqual([]);
+  expect(missing).toEqual([]);
 }, 120_000);

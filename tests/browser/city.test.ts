@@ -46,6 +46,11 @@ describe("the city", () => {
     page = await browser.newPage({ viewport: { width: 480, height: 854 } });
     const errors: string[] = [];
     page.on("pageerror", (e) => errors.push(String(e)));
+    // Every picture and sound the city asks for is there (the activity icons' effect aside).
+    const missing: string[] = [];
+    page.on("response", (r) => {
+      if (r.status() >= 400 && !r.url().includes("/res/spine/")) missing.push(new URL(r.url()).pathname);
+    });
     const host = `http://127.0.0.1:${server.port}`;
     await page.goto(`${site.url}index.html?host=${encodeURIComponent(host)}&account=city`);
     await page.waitForFunction(() => (window as any).Global?.GLOBAL_SERVER_NAME === "本地测试服");
@@ -112,5 +117,6 @@ describe("the city", () => {
     await page.screenshot({ path: "test-results/city-tab.png" });
     expect(await selected()).toBe(2);
     expect(errors).toEqual([]);
+    expect(missing).toEqual([]);
   });
 });

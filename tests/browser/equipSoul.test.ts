@@ -30,6 +30,13 @@ describe("the equip soul", () => {
     page = await browser.newPage({ viewport: { width: 480, height: 854 } });
     const errors: string[] = [];
     page.on("pageerror", (e) => errors.push(String(e)));
+    // Every picture atlas the screens wait for is there: the loader asks for a missing one again and
+    // again, and the screen opens only when it gives up.
+    const missing: string[] = [];
+    page.on("response", (r) => {
+      if (r.status() >= 400 && /\/res\/image\/.*\.atlas$/.test(r.url()))
+        missing.push(new URL(r.url()).pathname);
+    });
     await openFirstHero(page, site.url, `http://127.0.0.1:${server.port}`, "soul");
 
     // The equipment tab (tapped again until its page is up), then its soul button.
@@ -71,5 +78,6 @@ describe("the equip soul", () => {
     expect(server.received.filter((f) => f.id === CG_HERO_EQUIP_ZHUHUN_UP)).toHaveLength(1);
     await page.screenshot({ path: "test-results/equip-soul-success.png" });
     expect(errors).toEqual([]);
+    expect(missing).toEqual([]);
   });
 });

@@ -61,6 +61,24 @@ it("places two heroes on the campaign lineup by taps, saves it and starts the fi
     const p = (window as any).PanelManager.getPanel(1004);
     return p?.inStage() && p.heroList?.heroes.length === 5;
   });
+  // The camp counts stand clear of the floors of the formation's rows.
+  const [stat, ...floors] = await page.evaluate(() => {
+    const ui = (window as any).PanelManager.getPanel(1004).ui;
+    return ["campStat", ...Array.from({ length: 9 }, (_, i) => "myDi" + (i + 1))].map((name) => {
+      const n = ui[name];
+      const a = n.toGlobal({ x: 0, y: 0 });
+      const b = n.toGlobal({ x: n.width, y: n.height });
+      return { name, x: a.x, y: a.y, width: b.x - a.x, height: b.y - a.y };
+    });
+  });
+  const overlaps = floors.filter(
+    (b) =>
+      b.x < stat.x + stat.width &&
+      stat.x < b.x + b.width &&
+      b.y < stat.y + stat.height &&
+      stat.y < b.y + b.height,
+  );
+  expect(overlaps.map((b) => b.name)).toEqual([]);
   // The list's first and third cells (the login's own hero is second), bag indexes 12 and 7, take
   // the formation's first cells 2 and 1.
   const slots = (n: number) => (window as any).PanelManager.getPanel(1004).stage.slots().length === n;

@@ -39,7 +39,12 @@ describe("the hero summon", () => {
     expect(await page.evaluate(() => (window as any).HeroBagStore.datas.size)).toBe(1);
 
     // The summon building of the city opens the hero summon.
-    await tapBuilding(page, 401, () => (window as any).PanelManager.getPanel(1301)?.inStage() === true);
+    const summonUp = () => (window as any).PanelManager.getPanel(1301)?.inStage() === true;
+    await tapBuilding(page, 401, summonUp);
+    // Its close button stands clear of the top bar and closes it; the building opens it again.
+    await clickControl(page, "btnClose", "X");
+    await page.waitForFunction(() => !(window as any).PanelManager.getPanel(1301).inStage());
+    await tapBuilding(page, 401, summonUp);
     // It opens on the second pool; the first pool's tab is tapped.
     await clickControl(page, "btn0");
     await waitForControl(page, "txtTime", "后免费");
@@ -105,6 +110,9 @@ describe("the hero summon", () => {
     await page.mouse.click(tip.x, tip.y);
     await page.waitForFunction(() => !(window as any).PanelManager.getPanel(2824)?.inStage());
     expect(await onStage(page, 1304)).toBe(true);
+    // Its close button stands clear of the top bar and closes it.
+    await clickControl(page, "btnBack", "X");
+    await page.waitForFunction(() => !(window as any).PanelManager.getPanel(1304).inStage());
     expect(errors).toEqual([]);
   }, 60_000);
 });

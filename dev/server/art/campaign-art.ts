@@ -1,5 +1,5 @@
-// Draws the stand-in pictures of the campaign screens: the campaign's buttons, plates, bars and chest,
-// the hang-up resource icons and the first chapter's background. The game's own art is the operator's.
+// Draws the stand-in pictures of the campaign screens: the campaign's and the bar tasks' buttons,
+// plates, bars and chest, the hang-up resource icons and the first chapter's background. The game's own art is the operator's.
 // Run: npx tsx dev/server/art/campaign-art.ts
 import { button, dot, gradient, label, panel, save, type Draw } from "./ArtKit";
 
@@ -33,6 +33,13 @@ save(C + "bar.png", 64, 16, gradient("#9be15d", "#3aa64a"));
 save(C + "chest.png", 120, 110, chest);
 save(C + "row.png", 600, 150, panel("rgba(20,30,50,0.85)", "#8aa0c8"));
 save(C + "btn_get.png", 150, 56, button("#f5b942", "#c27a12"));
+// The bar-task rows' buttons: take and speed up, and claim.
+save("res/image/com/common/btn_1st02_b.png", 150, 56, button("#ffd36a", "#e08a1e"));
+save("res/image/com/common/btn_2nd02_b.png", 150, 56, button("#7fe07a", "#2f9a3e"));
+// The campaign fight's screens: the reward red dot of its top bar, the result's stars and bar.
+save("res/image/com/common/cm_hongdian.png", 24, 24, dot("#e0413a"));
+save("res/image/com/common/cm_star.png", 36, 36, label("★", "#ffd54a", 32));
+save("res/image/com/common/progress.png", 548, 20, gradient("#222222", "#444444"));
 for (const [id, colour, text] of [
   [101, "#e6b422", "金"],
   [103, "#4aa3df", "经"],

@@ -1,6 +1,6 @@
 // Draws the stand-in pictures of the city (far backgrounds, parallax layers, building titles), the
-// home screen, the top bar, the tab bar, the chat button, the newcomer goals and a few activity
-// icons into dev/public, and puts the stand-in skeleton under the city's animation names.
+// home screen, the top bar and its money counters, the tab bar, the chat button, the newcomer goals
+// and a few activity icons into dev/public, and puts the stand-in skeleton under the city's animation names.
 // The game's own art is the operator's. Run: npx tsx dev/server/art/city-art.ts
 import "../../../bench/node-env";
 import { copyFileSync, mkdirSync } from "node:fs";
@@ -113,6 +113,13 @@ save("res/image/com/common/titleBg_1.png", 44, 177, scroll);
 save("res/image/com/common/titleBg_2.png", 177, 60, scroll);
 save("res/image/com/common/btn_1st02.png", 130, 56, button("#ffd36a", "#e08a1e"));
 save("res/image/com/common/btn_2nd02.png", 130, 56, button("#7fe07a", "#2f9a3e"));
+// The money counters of the top bar and the screens: the frames behind the counts, their "+"
+// buttons and the diamond icon.
+save("res/image/com/common/cm_frame_huobi1.png", 190, 36, panel("rgba(20,16,12,0.7)", "#b88a2e"));
+save("res/image/com/common/cm_frame_huobi2.png", 190, 36, panel("rgba(40,28,16,0.7)", "#e8c070"));
+for (const path of ["res/image/com/common/cm_btn_huoqijia1.png", "res/image/com/common/cm_btn_huoqijia3.png"])
+  save(path, 36, 36, both(dot("#2f9a3e"), label("+", "#ffffff", 28)));
+save("res/image/com/equipment/102.png", 80, 80, both(dot("#4fc3f7"), label("钻", "#ffffff", 34)));
 for (const path of ["res/image/cn/common/sai.png", "res/image/cn/yunying/sai.png"])
   save(path, 48, 28, both(panel("#c0392b", "#ffd36a"), label("赛", "#ffffff", 18)));
 

@@ -77,7 +77,7 @@ const shape = (): Node[] => [
   ]),
   n(
     "Box",
-    { var: "campStat", runtime: "module/component/CampStat", x: 170, y: 600, width: 380, height: 50 },
+    { var: "campStat", runtime: "module/component/CampStat", x: 170, y: 624, width: 380, height: 34 },
     [
       ...[1, 2, 3, 4, 5, 6].flatMap((k) => [
         img({

@@ -88,8 +88,8 @@ for (const name of ["jiemiandenglu", "dengjitishen"]) {
   copyFileSync(join(ROOT, "res/spine/10001.atlas"), join(ROOT, `res/spine/${name}.atlas`));
 }
 
-// The sounds of the login road (dialog open and close, level-up, button click): a tenth of a second
-// of silence each. The client asks for ".mp3"; browsers decode by content, so a WAV serves.
+// The sounds of the login road (the city's and the campaign's music, dialog open and close,
+// level-up, button click): a tenth of a second of silence each. The client asks for ".mp3"; browsers decode by content, so a WAV serves.
 function silence(): Buffer {
   const rate = 8000;
   const samples = rate / 10;
@@ -108,4 +108,4 @@ function silence(): Buffer {
   wav.writeUInt32LE(samples * 2, 40);
   return wav;
 }
-for (const id of ["410", "411", "312", "ui/101"]) write(`res/sound/${id}.mp3`, silence());
+for (const id of ["1", "3", "409", "410", "411", "312", "ui/101"]) write(`res/sound/${id}.mp3`, silence());

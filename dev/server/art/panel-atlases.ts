@@ -1,0 +1,12 @@
+// Writes a one-picture stand-in page into dev/public for each atlas a screen names among its
+// resources but whose pictures the stand-in art does not draw: a screen waits for its atlases, and
+// the loader asks for a missing one again and again before giving up, so the screen would open
+// many seconds late. The game's own atlases are the operator's.
+// Run: npx tsx dev/server/art/panel-atlases.ts
+import "../../../bench/node-env";
+import { atlas, dot } from "./ArtKit";
+
+for (const name of ["commonpanel", "hunshi", "pay", "report", "smithy", "video"])
+  atlas(`res/image/com/${name}`, `${name}/`, { "dot.png": [8, 8, dot("#ffffff")] });
+for (const name of ["moshou", "zhengzhan"])
+  atlas(`res/image/cn/${name}`, `${name}/`, { "dot.png": [8, 8, dot("#ffffff")] });
