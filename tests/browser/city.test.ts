@@ -76,10 +76,9 @@ describe("the city", () => {
 
     // A drag that starts on a building's title scrolls the city as well: the pointer leaving the
     // title for the rest of the city does not end the drag.
-    const titles = await page.evaluate((find) => {
-      const centre = new Function("return " + find)() as (name: string) => { x: number; y: number } | null;
-      return [401, 402, 404, 405, 407, 408, 409].map((id) => centre("title" + id));
-    }, titleCentre.toString());
+    const titles = [];
+    for (const id of [401, 402, 404, 405, 407, 408, 409])
+      titles.push(await page.evaluate(titleCentre, "title" + id));
     const from = titles.find((t) => t && t.x > 200 && t.x < 620 && t.y > 200 && t.y < 900)!;
     const [tx, ty] = await toPage(from.x, from.y);
     const [tx1] = await toPage(from.x - 150, from.y);

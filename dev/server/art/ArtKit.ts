@@ -133,6 +133,17 @@ export function label(text: string, colour: string, size: number): Draw {
   };
 }
 
+/** Several drawings over each other, each with the canvas state it started from. */
+export function both(...draws: Draw[]): Draw {
+  return (g, w, h) => {
+    for (const d of draws) {
+      g.save();
+      d(g, w, h);
+      g.restore();
+    }
+  };
+}
+
 /** A vertical gradient fill. */
 export function gradient(top: string, bottom: string): Draw {
   return (g, w, h) => {

@@ -7,7 +7,7 @@ import { copyFileSync, mkdirSync } from "node:fs";
 import { dirname, join } from "node:path";
 import type { SKRSContext2D } from "@napi-rs/canvas";
 import { CityRes } from "../../../src/module/main/CityRes";
-import { ROOT, atlas, button, dot, gradient, label, panel, rounded, save, type Draw } from "./ArtKit";
+import { ROOT, atlas, both, button, dot, gradient, label, panel, rounded, save, type Draw } from "./ArtKit";
 
 /** A ridge of hills across the picture, filled below the line. */
 function hills(colour: string, base: number, amp: number, waves: number): Draw {
@@ -41,16 +41,6 @@ function houses(wall: string, roof: string, count: number, seed: number): Draw {
       g.fill();
       g.fillStyle = "rgba(255,230,150,0.8)";
       g.fillRect(x + bw / 2 - 10, y + bh / 3, 20, 24);
-    }
-  };
-}
-
-function both(...draws: Draw[]): Draw {
-  return (g, w, h) => {
-    for (const d of draws) {
-      g.save();
-      d(g, w, h);
-      g.restore();
     }
   };
 }

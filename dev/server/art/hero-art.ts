@@ -2,13 +2,7 @@
 // job icons, the active and passive skill tags, the hero hub's banner, the training tab's level frames
 // and the scripted battle's background. The game's own art is the operator's.
 // Run: npx tsx dev/server/art/hero-art.ts
-import { button, dot, gradient, label, panel, save, type Draw } from "./ArtKit";
-
-const both =
-  (...draws: Draw[]): Draw =>
-  (g, w, h) => {
-    for (const d of draws) d(g, w, h);
-  };
+import { both, button, dot, gradient, label, panel, save } from "./ArtKit";
 
 // Job icons 1 to 4 (guard, warrior, mage, healer), each with the first sign of its job name.
 const JOB_COLOURS = ["", "#4a7bd0", "#d0563c", "#8e5bd0", "#3ca86a"];

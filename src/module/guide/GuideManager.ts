@@ -46,20 +46,6 @@ export class GuideManager {
   static set isNew(v: number) {
     GuideState.isNew = v;
   }
-  /** A battle that starts is paused at its start. */
-  static get pauseFight(): boolean {
-    return GuideState.pauseFight;
-  }
-  static set pauseFight(v: boolean) {
-    GuideState.pauseFight = v;
-  }
-  /** Ms the next hand action waits for a panel's entry animation. */
-  static get tweenTime(): number {
-    return GuideState.tweenTime;
-  }
-  static set tweenTime(v: number) {
-    GuideState.tweenTime = v;
-  }
   /** The tutorial ended at level 8 or less (the newcomer goals offer the first top-up). */
   static get bShowFirstCharge(): boolean {
     return GuideState.bShowFirstCharge;
