@@ -31,6 +31,7 @@ export const OUT = {
   readers: "src/net/generated/Readers.ts",
   records: "src/proto/generated/records",
   dispatch: "src/proto/generated/dispatch",
+  ids: "tools/proto/MessageIds.ts",
 } as const;
 
 /** The first line of every generated file; also how stale generated files are recognised. */
@@ -384,7 +385,28 @@ function generateRaw(): Map<string, string> {
   }
   for (const [ns, messages] of byNamespace)
     files.set(`${OUT.dispatch}/${ns}.ts`, generateNamespace(ns, messages));
+  files.set(OUT.ids, generateIds());
   return files;
+}
+
+/** The ids of every request and message by name, for the stand-in server and the tests. */
+function generateIds(): string {
+  const table = (entries: readonly (readonly [number, string, ...unknown[]])[]): string[] =>
+    [...entries].sort((a, b) => a[0] - b[0]).map(([id, name]) => `  ${name}: ${id},`);
+  return [
+    HEADER,
+    "",
+    "/** The id of every client request, by its name. */",
+    "export const CG = {",
+    ...table(REQUESTS),
+    "} as const;",
+    "",
+    "/** The id of every server message, by its name. */",
+    "export const GC = {",
+    ...table(MESSAGES),
+    "} as const;",
+    "",
+  ].join("\n");
 }
 
 /** Generated files on disk that the tables no longer produce. */
