@@ -11,37 +11,44 @@ import { install as installMiniGame } from "../module/miniGame";
 import { install as installDisconnect } from "../module/disconnect";
 import { install as installLogin } from "../module/login";
 import { install as installServer } from "../module/server";
-import { install as installRole } from "../module/role";
-import { install as installGuide } from "../module/guide";
-import { install as installBattle } from "../module/battle";
-import { install as installVideo } from "../module/video";
-import { install as installReport } from "../module/report";
-import { install as installMain } from "../module/main";
 import { install as installGuild } from "../module/guild";
-import { install as installJingji } from "../module/jingji";
 import { install as installBag } from "../module/bag";
-import { install as installHeroSystem } from "../module/heroSystem";
-import { install as installDrawcard } from "../module/drawcard";
-import { install as installZhengzhan } from "../module/zhengzhan";
-import { install as installShendian } from "../module/shendian";
 import { PlayerData } from "../core/PlayerData";
 import { Lang } from "../core/Lang";
 import { UIHelper } from "../ui/UIHelper";
 import { TTFComponent } from "../utils/script/TTFComponent";
+import { Dispatch } from "../proto/Dispatch";
+import { Features } from "../ui/features/Features";
+import type { FeatureManifest } from "../ui/features/FeatureManifest";
+import { roleManifest } from "../module/role/manifest";
+import { guideManifest } from "../module/guide/manifest";
+import { videoManifest } from "../module/video/manifest";
+import { battleManifest } from "../module/battle/manifest";
+import { reportManifest } from "../module/report/manifest";
+import { mainManifest } from "../module/main/manifest";
+import { jingjiManifest } from "../module/jingji/manifest";
+import { heroSystemManifest } from "../module/heroSystem/manifest";
+import { drawcardManifest } from "../module/drawcard/manifest";
+import { zhengzhanManifest } from "../module/zhengzhan/manifest";
+import { shendianManifest } from "../module/shendian/manifest";
+
+/** One step of the composition: an install run now, or a feature declared by its manifest. */
+type Step = (() => void) | FeatureManifest;
 
 /**
- * The composition root: installs the shared widgets and then every feature, from one explicit list,
- * before the client starts. Each feature folder exports one `install()` that registers its panels,
- * view classes, script components and message receivers; nothing registers itself on import.
+ * The composition root: installs the start-up road (the connection, the shared widgets and stores,
+ * the platform facade, the login screens and the disconnect panel) and declares every other feature
+ * by its manifest, from one explicit list, before the client starts. A declared feature's code is
+ * fetched when first needed (`Features`); nothing registers itself on import.
  */
 export class App {
   /**
-   * Every install, in order. A message's receivers run in the order they were added, so the order
-   * here is the order of receivers: the connection and the shared stores first, then the screens
-   * of the shared layer, then the features (the error report before the login, which needs its
-   * debug flag).
+   * Every step, in order. A message's receivers run in the order of this list whatever order the
+   * features' code arrives in (each step is a receiver tier): the connection and the shared stores
+   * first, then the screens of the shared layer, then the features (the error report before the
+   * login, which needs its debug flag).
    */
-  static readonly INSTALLS: readonly (() => void)[] = [
+  static readonly STEPS: readonly Step[] = [
     () => NetClient.install(),
     () => PlayerData.install(),
     () => (StageManager.clickEffect = ImageUtils.playClickEffect),
@@ -56,28 +63,40 @@ export class App {
     installDisconnect,
     installLogin,
     installServer,
-    installRole,
-    installGuide,
-    installVideo,
-    installBattle,
-    installReport,
-    installMain,
+    roleManifest,
+    guideManifest,
+    videoManifest,
+    battleManifest,
+    reportManifest,
+    mainManifest,
     installGuild,
-    installJingji,
+    jingjiManifest,
     installBag,
-    installHeroSystem,
-    installDrawcard,
-    installZhengzhan,
-    installShendian,
+    heroSystemManifest,
+    drawcardManifest,
+    zhengzhanManifest,
+    shendianManifest,
     () => (Ports.world = { connect: () => GameWorld.instance.connect() }),
   ];
 
+  /** The features fetched first when the client is idle after the city is drawn, most used first. */
+  static readonly PREFETCH: readonly string[] = ["battle", "zhengzhan", "heroSystem", "drawcard"];
+
   private static installed = false;
 
-  /** Runs every install once. */
+  /** Runs every install of the start-up road and declares every other feature, once. */
   static install(): void {
     if (App.installed) return;
     App.installed = true;
-    for (const install of App.INSTALLS) install();
+    App.STEPS.forEach((step, tier) => {
+      if (typeof step !== "function") return Features.declare(step, tier);
+      const before = Dispatch.tier;
+      Dispatch.tier = tier;
+      try {
+        step();
+      } finally {
+        Dispatch.tier = before;
+      }
+    });
   }
 }

@@ -32,15 +32,22 @@ export class StageManager {
   private static readonly frameSteps: (() => void)[] = [];
   /** Steps run after every resize, once the visible height is known (the city, open screens, maps). */
   private static readonly resizeSteps: (() => void)[] = [];
+  /** The stage has been laid out for its size at least once. */
+  private static laidOut = false;
 
   /** Adds a step to the start of every frame. */
   static addFrameStep(step: () => void): void {
     if (!StageManager.frameSteps.includes(step)) StageManager.frameSteps.push(step);
   }
 
-  /** Adds a step to every resize. */
+  /**
+   * Adds a step to every resize. A step added once the stage is laid out (a feature whose code came
+   * later) also runs at once, so it never waits for the next resize to lay its part out.
+   */
   static addResizeStep(step: () => void): void {
-    if (!StageManager.resizeSteps.includes(step)) StageManager.resizeSteps.push(step);
+    if (StageManager.resizeSteps.includes(step)) return;
+    StageManager.resizeSteps.push(step);
+    if (StageManager.laidOut) step();
   }
 
   /** Sets the stage up: size, scale mode, alignment, portrait mode, frame rate, events and layers. */
@@ -106,6 +113,7 @@ export class StageManager {
       Global.STAGE_OFFSET_Y = offset;
     }
     stage.y = (H - Global.SIGHT_HEIGHT) / 2 + offset;
+    StageManager.laidOut = true;
     for (const step of StageManager.resizeSteps) step();
     if (ErrorSink.isDebug || Browser.onPC) ButtonResizeList.onResize();
   }

@@ -1,10 +1,44 @@
 import { App } from "../../src/app/App";
+import { Features } from "../../src/ui/features/Features";
+import type { FeatureInstall } from "../../src/ui/features/FeatureManifest";
+import * as role from "../../src/module/role";
+import * as guide from "../../src/module/guide";
+import * as video from "../../src/module/video";
+import * as battle from "../../src/module/battle";
+import * as report from "../../src/module/report";
+import * as main from "../../src/module/main";
+import * as jingji from "../../src/module/jingji";
+import * as heroSystem from "../../src/module/heroSystem";
+import * as drawcard from "../../src/module/drawcard";
+import * as zhengzhan from "../../src/module/zhengzhan";
+import * as shendian from "../../src/module/shendian";
+
+/** The code of every feature that ships on demand, by its feature name. */
+export const FEATURE_CODE: Readonly<Record<string, FeatureInstall>> = {
+  role,
+  guide,
+  video,
+  battle,
+  report,
+  main,
+  jingji,
+  heroSystem,
+  drawcard,
+  zhengzhan,
+  shendian,
+};
 
 /**
  * Installs the client as it is composed for play (every shared widget and feature), so messages
- * reach the receivers they reach in the shipped client. Tests that mock a module the composition
- * imports install only what they need instead.
+ * reach the receivers they reach in the shipped client; the features' code, which the client
+ * fetches on demand, is installed at once from the imports here. Tests that mock a module the
+ * composition imports install only what they need instead.
  */
 export function installClient(): void {
   App.install();
+  for (const manifest of Features.manifests()) {
+    const code = FEATURE_CODE[manifest.name];
+    if (!code) throw new Error(`no code for feature ${manifest.name} in the test client`);
+    Features.installNow(manifest, code);
+  }
 }

@@ -9,6 +9,10 @@ import { Dispatch } from "../../src/proto/Dispatch";
 import { PanelRegistry } from "../../src/ui/PanelRegistry";
 import { PanelTable } from "../../src/ui/PanelTable";
 import { StandInPanel } from "../../src/ui/StandInPanel";
+import { PanelRoutes } from "../../src/ui/PanelRoutes";
+import { Ports } from "../../src/ui/ports/Ports";
+import { Features } from "../../src/ui/features/Features";
+import { FEATURE_CODE } from "../support/client";
 
 const ROOT = join(__dirname, "../..");
 
@@ -39,17 +43,63 @@ function builtReceivers(): Map<string, string> {
   return found;
 }
 
+/** What one feature's install registered. */
+interface Registered {
+  panels: Set<string>;
+  messages: Set<string>;
+  routes: Set<number>;
+  runtimes: Set<string>;
+  ports: Set<string>;
+}
+
+const fresh = (): Registered => ({
+  panels: new Set(),
+  messages: new Set(),
+  routes: new Set(),
+  runtimes: new Set(),
+  ports: new Set(),
+});
+
 let added: Set<string>;
+const byFeature = new Map<string, Registered>();
 beforeAll(() => {
   added = new Set();
-  const add = Dispatch.add.bind(Dispatch);
-  const spy = vi.spyOn(Dispatch, "add").mockImplementation((receivers, given) => {
-    for (const name of Object.keys(given)) added.add(name);
-    add(receivers, given);
-  });
+  let now = fresh();
+  const spies = [
+    vi.spyOn(Dispatch, "add").mockImplementation((receivers, given) => {
+      for (const name of Object.keys(given)) {
+        added.add(name);
+        now.messages.add(name);
+      }
+      addReceivers(receivers, given);
+    }),
+    vi.spyOn(PanelRegistry, "register").mockImplementation((name, get) => {
+      now.panels.add(name);
+      registerPanel(name, get);
+    }),
+    vi.spyOn(PanelRoutes, "add").mockImplementation((id, route) => {
+      now.routes.add(id);
+      addRoute(id, route);
+    }),
+    vi.spyOn(ClassRegistry, "regClass").mockImplementation((name, cls) => {
+      now.runtimes.add(name);
+      regClass(name, cls);
+    }),
+  ];
   App.install();
-  spy.mockRestore();
+  for (const manifest of Features.manifests()) {
+    now = fresh();
+    const before = new Map(Object.entries(Ports));
+    Features.installNow(manifest, FEATURE_CODE[manifest.name]);
+    for (const [port, value] of Object.entries(Ports)) if (before.get(port) !== value) now.ports.add(port);
+    byFeature.set(manifest.name, now);
+  }
+  for (const spy of spies) spy.mockRestore();
 });
+const addReceivers = Dispatch.add.bind(Dispatch);
+const registerPanel = PanelRegistry.register.bind(PanelRegistry);
+const addRoute = PanelRoutes.add.bind(PanelRoutes);
+const regClass = ClassRegistry.regClass.bind(ClassRegistry);
 
 describe("the composed client", () => {
   it("answers every built panel of the panel table with the real panel", () => {
@@ -74,6 +124,28 @@ describe("the composed client", () => {
     }
     expect(named.size).toBeGreaterThan(5);
     expect([...named].filter((name) => !ClassRegistry.has(name))).toEqual([]);
+  });
+
+  it("declares in each feature's manifest exactly what its install registers", () => {
+    expect(byFeature.size).toBeGreaterThan(5);
+    const differences: string[] = [];
+    for (const manifest of Features.manifests()) {
+      const got = byFeature.get(manifest.name)!;
+      const declared: Registered = {
+        panels: new Set(manifest.panels),
+        messages: new Set(manifest.messages),
+        routes: new Set(manifest.routes ?? []),
+        runtimes: new Set(manifest.runtimes ?? []),
+        ports: new Set(manifest.ports ?? []),
+      };
+      for (const key of Object.keys(declared) as (keyof Registered)[]) {
+        const want = [...declared[key]].map(String).sort();
+        const have = [...got[key]].map(String).sort();
+        if (want.join() !== have.join())
+          differences.push(`${manifest.name}.${key}: declares ${want} registers ${have}`);
+      }
+    }
+    expect(differences).toEqual([]);
   });
 
   it("adds every receiver that a client module builds", () => {

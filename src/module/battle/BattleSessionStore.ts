@@ -97,7 +97,7 @@ export class BattleSessionStore {
     session.stop();
     if (showLoading) LoadingPanel.instance.open();
     PopupQueue.handup(true);
-    Ports.city.isInCity = false;
+    Ports.city.leaveCity();
     BattleManager.type = type;
     BattleManager.isLoad = false;
     if (session.speed > 0) BattleSpeed.set(session.speed);

@@ -40,15 +40,10 @@ export function install(): void {
     get state() {
       return BattleManager.state;
     },
-    set state(value: number) {
-      BattleManager.state = value;
-    },
     get type() {
       return BattleManager.type;
     },
-    set type(value: number) {
-      BattleManager.type = value;
-    },
+    leaveBattle: () => void (BattleManager.state = 0),
     enterCity: () => BattleManager.enterCity(),
     onDisconnect: () => BattleSessionStore.onDisconnect(),
   };

@@ -211,7 +211,7 @@ export class DrawcardPanel extends BasePanel<DrawcardPanelUI> {
     ui.imgGou.visible = this.bSkip;
     this.updateBar();
     // The tutorial's next hand waits for the pool's entrance animation.
-    Ports.guide.tweenTime = 400;
+    Ports.guide.waitForEntry(400);
     ui.btnAd.visible = false;
   }
 

@@ -10,7 +10,7 @@ import { GuideState } from "./GuideState";
 import { GuidePanelUI } from "./view/GuidePanelUI";
 import { installScreens } from "./screens";
 
-/** The tutorial's flags that other features read and set, kept in the tutorial's shared state. */
+/** The tutorial's flags that other features read, kept in the tutorial's shared state. */
 const SHARED_FLAGS = [
   "isNew",
   "isStrongGuide",
@@ -21,7 +21,7 @@ const SHARED_FLAGS = [
   "step",
 ] as const satisfies readonly (keyof GuidePort & keyof typeof GuideState)[];
 
-/** The tutorial's port: its calls, and its flags read and written straight through to the shared state. */
+/** The tutorial's port: its calls, and its flags read from and set through it in the shared state. */
 function guidePort(): GuidePort {
   const port = {
     showWeakHand: () => GuideManager.showWeakHand(),
@@ -29,12 +29,16 @@ function guidePort(): GuidePort {
     scaleDragon: () => GuideManager.scaleDragon(),
     beginAniInbattle: (kind: number) => GuideManager.beginAniInbattle(kind),
     nextStep: () => GuideManager.finishCurrent(),
+    setNew: (value: number) => void (GuideState.isNew = value),
+    waitForEntry: (ms: number) => void (GuideState.tweenTime = ms),
+    holdHangReward: (wait: boolean) => void (GuideState.showHangRewardPanel = wait),
+    firstChargeOffered: () => void (GuideState.bShowFirstCharge = false),
+    ignoreNextStageClick: () => void (GuideState.step = true),
   } as Partial<GuidePort>;
   for (const key of SHARED_FLAGS)
     Object.defineProperty(port, key, {
       enumerable: true,
       get: () => GuideState[key],
-      set: (v: never) => (GuideState[key] = v),
     });
   return port as GuidePort;
 }

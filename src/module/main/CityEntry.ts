@@ -17,17 +17,17 @@ import { SceneSwitcher } from "./SceneSwitcher";
 export class CityEntry {
   /** Enters or re-enters the city. */
   static GC_ENTER_CITY(isNew: number): void {
-    Ports.guide.isNew = isNew;
+    Ports.guide.setNew(isNew);
     if (isNew === 1 || isNew === 3) {
       PlatformManager.reportRegister();
-      Ports.guide.isNew = 0;
+      Ports.guide.setNew(0);
     }
     if (MapManager.isInCity) {
       CityEntry.onCityComplete();
       return;
     }
     MapManager.isInCity = true;
-    Ports.battle.state = 0;
+    Ports.battle.leaveBattle();
     if (MapManager.cityRes) {
       CityEntry.onCityComplete();
       return;

@@ -176,7 +176,7 @@ describe("the home screen", () => {
     GuideKit.steps();
     WeakHand.hide();
     WeakHand.LIMITTIME = limit;
-    Ports.guide.bShowFirstCharge = false;
+    Ports.guide.firstChargeOffered();
     NewBabyPanel.instance.GC_NEWBABY_ICON(0, 0);
   });
 });
@@ -251,7 +251,7 @@ describe("the newcomer goals", () => {
       }
       expect(open.mock.calls).toEqual(opened);
       Global.isCheck = review;
-      Ports.guide.bShowFirstCharge = false;
+      Ports.guide.firstChargeOffered();
       open.mockRestore();
     },
   );

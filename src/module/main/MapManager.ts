@@ -60,6 +60,11 @@ export class MapManager {
 
   /** True from a city entry until a battle starts. */
   static isInCity = false;
+
+  /** The player leaves the city for a battle or a mode's own scene. */
+  static leaveCity(): void {
+    MapManager.isInCity = false;
+  }
   /** The city's resources loaded once. */
   static bComplete = false;
   /** The city's resource list, built on the first entry and kept. */

@@ -188,7 +188,7 @@ export class NewBabyPanel extends BasePanel<NewBabyPanelUI> {
   private afterSlide(): void {
     NewBabyPanel.buttons((b) => b.showHideNewBaby?.(false));
     if (Ports.guide.bShowFirstCharge && Global.isCheck === 0) {
-      Ports.guide.bShowFirstCharge = false;
+      Ports.guide.firstChargeOffered();
       PanelManager.open(FIRST_CHARGE);
     }
     super.close();
@@ -221,7 +221,7 @@ export class NewBabyPanel extends BasePanel<NewBabyPanelUI> {
     const campaign = PanelRegistry.panel("ZhengZhanPanel") as (BasePanel & { isShowHand?: boolean }) | null;
     if (!campaign) return;
     if (campaign.inStage()) {
-      Ports.guide.step = true;
+      Ports.guide.ignoreNextStageClick();
       Ports.guide.showZZHand();
     } else campaign.isShowHand = true;
   }

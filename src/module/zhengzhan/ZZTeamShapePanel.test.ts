@@ -13,6 +13,7 @@ import { WidgetFixture } from "../../../tests/support/WidgetFixture";
 import { CampHalo } from "./CampHalo";
 import { LineupRules } from "./LineupRules";
 import { ZZTeamShapePanel } from "./ZZTeamShapePanel";
+import { portWith } from "../../../tests/support/PortKit";
 
 const CG_COMBAT_POS_UPDATE = 116;
 const CG_COMBAT_BEGIN = 888;
@@ -125,13 +126,14 @@ describe("the list and the formation", () => {
     press(second, Event.MOUSE_UP);
     expect(share).toHaveBeenCalledTimes(1);
     expect(panel().stage!.slots()).toHaveLength(1);
-    Ports.guide.isStrongGuide = true;
+    const guide = Ports.guide;
+    Ports.guide = portWith(guide, { isStrongGuide: true });
     try {
       press(second, Event.MOUSE_DOWN);
       Engine.advance(1000);
       press(second, Event.MOUSE_UP);
     } finally {
-      Ports.guide.isStrongGuide = false;
+      Ports.guide = guide;
     }
     expect(share).toHaveBeenCalledTimes(1);
     expect(panel().stage!.slots()).toHaveLength(2);

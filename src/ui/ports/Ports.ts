@@ -5,9 +5,11 @@ import type { DataJingling } from "../../module/grid/DataJingling";
 /** What other features ask of the battle director and the battle sessions. */
 export interface BattlePort {
   /** The director's state: 0 no battle, 1 loading, 2 playing. */
-  state: number;
+  readonly state: number;
   /** The combat type on screen; -1 after a battle is cleared. */
-  type: number;
+  readonly type: number;
+  /** The city is entered: the director counts no battle on screen any more. */
+  leaveBattle(): void;
   /** The director's part of a city entry. */
   enterCity(): void;
   /** Drops the stored battle sessions when the connection is lost. */
@@ -41,35 +43,47 @@ export interface BattleScenePort {
 /** What other features ask of the tutorial. */
 export interface GuidePort {
   /** The last city-entry value: 1 before the first entry, 2 while a new role's opening holds the home screen. */
-  isNew: number;
+  readonly isNew: number;
   /** A strong step runs (the player must follow the hand). */
-  isStrongGuide: boolean;
+  readonly isStrongGuide: boolean;
   /** Shows the idle hint when its conditions hold. */
   showWeakHand(): void;
   /** Runs a pending first-entry camera zoom. */
   scaleDragon(): void;
   /** The tutorial holds the next battle at its start. */
-  pauseFight?: boolean;
+  readonly pauseFight?: boolean;
   /** The tutorial battle has reached one of its scripted moments (1 the boss landed, 3 and 4 frames). */
   beginAniInbattle?(step: number): void;
   /** Goes on to the tutorial's next step. */
   nextStep?(): void;
   /** The idle-reward popup waits for the strong step to end; the tutorial opens it then. */
-  showHangRewardPanel?: boolean;
+  readonly showHangRewardPanel?: boolean;
   /** Ms the next hand waits for a screen's entry animation; the tutorial resets it when it uses it. */
-  tweenTime: number;
+  readonly tweenTime: number;
   /** The tutorial ended at level 8 or less: the newcomer goals offer the first top-up, once. */
-  bShowFirstCharge: boolean;
+  readonly bShowFirstCharge: boolean;
   /** The next stage click is ignored once (the campaign hand was shown from inside a click). */
-  step: boolean;
+  readonly step: boolean;
   /** Points the hand at the campaign's next-stage button. */
   showZZHand(): void;
+  /** A city entry's value (see `isNew`). */
+  setNew(value: number): void;
+  /** The next hand waits `ms` for a screen's entry animation. */
+  waitForEntry(ms: number): void;
+  /** Whether the idle-reward popup waits for the strong step to end. */
+  holdHangReward(wait: boolean): void;
+  /** The newcomer goals have offered the first top-up. */
+  firstChargeOffered(): void;
+  /** The next stage click is ignored once. */
+  ignoreNextStageClick(): void;
 }
 
 /** What other features ask of the city scene. */
 export interface CityPort {
   /** The player is in the city (not in a battle or a mode's own scene). */
-  isInCity: boolean;
+  readonly isInCity: boolean;
+  /** The player leaves the city for a battle or a mode's own scene. */
+  leaveCity(): void;
   /** The city's resources have loaded. */
   bComplete: boolean;
   /** The city's resource list once built. */
@@ -127,7 +141,13 @@ export interface VideoPort {
  */
 export class Ports {
   /** The battle director and sessions. */
-  static battle: BattlePort = { state: 0, type: -1, enterCity: () => {}, onDisconnect: () => {} };
+  static battle: BattlePort = {
+    state: 0,
+    type: -1,
+    leaveBattle: () => {},
+    enterCity: () => {},
+    onDisconnect: () => {},
+  };
   /** The scene switch, the city's battle background and the tutorial's hold, as a battle needs them. */
   static battleScene: BattleScenePort = {
     enterBattleMap: () => {},
@@ -151,10 +171,16 @@ export class Ports {
     bShowFirstCharge: false,
     step: false,
     showZZHand: () => {},
+    setNew: () => {},
+    waitForEntry: () => {},
+    holdHangReward: () => {},
+    firstChargeOffered: () => {},
+    ignoreNextStageClick: () => {},
   };
   /** The city scene. */
   static city: CityPort = {
     isInCity: false,
+    leaveCity: () => {},
     bComplete: false,
     cityRes: null,
     buildCityRes: () => [],

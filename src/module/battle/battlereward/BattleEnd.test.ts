@@ -12,6 +12,7 @@ import { WidgetFixture, type SentFrame } from "../../../../tests/support/WidgetF
 import { installClient } from "../../../../tests/support/client";
 import { BattleManager } from "../BattleManager";
 import { BattleEnd } from "./BattleEnd";
+import { portWith } from "../../../../tests/support/PortKit";
 
 const CG_COMBAT_BEGIN = 888;
 const VIEW = "res/image/com/config/battle/BattleEnd.json";
@@ -37,14 +38,16 @@ beforeAll(() => {
       .set(`res/image/com/${name}.atlas`, { frames: {}, meta: {} })
       .set(`res/image/com/${name}.png`, { width: 8, height: 8 });
 });
+const city = Ports.city;
+const guide = Ports.guide;
 beforeEach(() => {
   sent = WidgetFixture.connect();
   cityEntries = 0;
   vi.spyOn(SessionDispatch, "GC_ENTER_CITY").mockImplementation(() => void cityEntries++);
   vi.spyOn(SoundPlayer, "playSound").mockReturnValue(null);
   Object.assign(BattleManager, { state: 0, type: -1 });
-  Ports.city.isInCity = false;
-  Ports.guide.isStrongGuide = false;
+  Ports.city = portWith(city, { isInCity: false });
+  Ports.guide = portWith(guide, { isStrongGuide: false });
 });
 afterEach(() => {
   for (const p of [...BattleEnd.openPanelPool]) p.close();
@@ -93,8 +96,8 @@ describe("the countdown of a campaign result", () => {
   });
 
   it("never counts during the strong tutorial, and closing goes back to the city", () => {
-    Ports.guide.isStrongGuide = true;
-    Ports.city.isInCity = true;
+    Ports.guide = portWith(guide, { isStrongGuide: true });
+    Ports.city = portWith(city, { isInCity: true });
     const p = show(record(1, 1));
     expect(p.ui!.txtAutoClose.text).toBe("");
     p.onClose();

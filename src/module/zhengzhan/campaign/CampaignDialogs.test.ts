@@ -27,6 +27,7 @@ import { rewardUpRows } from "./dialogs/ZzRewardUpPanel";
 import { chapterLayout, ZzDropPanel } from "./dialogs/ZzDropPanel";
 import { sweepLook, ZzSdPanel } from "./dialogs/ZzSdPanel";
 import { ZzSdRewardPanel } from "./ZzSdRewardPanel";
+import { portWith } from "../../../../tests/support/PortKit";
 
 const CG_BATTLE_MOPUP_FIGHT = 71;
 const CG_BATTLE_QINGBAO_FULL_OP = 866;
@@ -288,7 +289,7 @@ describe("the idle-reward popup", () => {
     Engine.advance(1000);
     expect(opened).toHaveBeenCalledTimes(2);
     const guide = Ports.guide;
-    Ports.guide = { ...guide, isStrongGuide: true };
+    Ports.guide = portWith(guide, { isStrongGuide: true });
     WidgetFixture.deliver("GC_BATTLE_HANG_TIME_SPILL", 100, 3600, []);
     Engine.advance(2000);
     expect([opened.mock.calls.length, Ports.guide.showHangRewardPanel]).toEqual([2, true]);

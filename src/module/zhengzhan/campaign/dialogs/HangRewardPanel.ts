@@ -46,7 +46,7 @@ export class HangRewardPanel extends BasePanel<HangRewardPanelUI> {
     this.startStamp = Global.now - seconds * 1000;
     this.cap = cap;
     this.items = items;
-    if (Ports.guide.isStrongGuide) Ports.guide.showHangRewardPanel = true;
+    if (Ports.guide.isStrongGuide) Ports.guide.holdHangReward(true);
     else this.open();
   }
 
@@ -77,7 +77,7 @@ export class HangRewardPanel extends BasePanel<HangRewardPanelUI> {
 
   override onHide(): void {
     Engine.timer.clearAll(this);
-    Ports.guide.showHangRewardPanel = false;
+    Ports.guide.holdHangReward(false);
   }
 
   private writeTime(): void {

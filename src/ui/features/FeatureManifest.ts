@@ -1,0 +1,30 @@
+/** What a feature's code registers when it is installed. */
+export interface FeatureInstall {
+  /** Registers the feature's panels, view classes, receivers, routes and ports. */
+  install(): void;
+}
+
+/**
+ * The small part of a feature that ships with the first load: what the feature owns, so that the
+ * client knows which code to fetch when one of its panels is asked for or one of its messages
+ * arrives, and how to fetch it. The feature's install must register exactly these names (a test
+ * checks it).
+ */
+export interface FeatureManifest {
+  /** The feature's folder name. */
+  readonly name: string;
+  /** The names it registers in the panel table (panels and the stores reached by name). */
+  readonly panels: readonly string[];
+  /** The messages its receivers take. */
+  readonly messages: readonly string[];
+  /** The panel ids it adds routes for. */
+  readonly routes?: readonly number[];
+  /** The view runtimes (view classes and item classes by runtime name) it registers. */
+  readonly runtimes?: readonly string[];
+  /** The ports it fills. */
+  readonly ports?: readonly string[];
+  /** The features whose ports this one calls, installed before it. */
+  readonly needs?: readonly string[];
+  /** Fetches the feature's code. */
+  readonly load: () => Promise<FeatureInstall>;
+}

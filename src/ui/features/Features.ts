@@ -1,0 +1,223 @@
+import { ErrorSink } from "../../core/ErrorSink";
+import { Lang } from "../../core/Lang";
+import { LogSwitch } from "../../core/LogSwitch";
+import { Loader } from "../../engine/loader/Loader";
+import { Timer } from "../../engine/core/Timer";
+import { Dispatch } from "../../proto/Dispatch";
+import { LoadingVeil } from "../LoadingVeil";
+import { Toast } from "../Toast";
+import type { FeatureInstall, FeatureManifest } from "./FeatureManifest";
+
+/** Where a feature's code stands. */
+type State = "absent" | "loading" | "installed" | "failed";
+
+/** One declared feature: its manifest, its receiver tier and where its code stands. */
+interface Entry {
+  readonly manifest: FeatureManifest;
+  readonly tier: number;
+  state: State;
+  /** The load in flight, or the settled last one. */
+  loading: Promise<boolean> | null;
+}
+
+/** The notice shown when a feature's code could not be fetched after every try. */
+const LOAD_FAILED = "网络异常，加载失败，请稍后重试";
+
+/**
+ * The features whose code arrives on demand. Each is declared by its manifest at start-up; its code
+ * is fetched the first time one of its panels is asked for, one of its messages arrives, or the
+ * idle prefetch reaches it. One fetch per feature at a time; a failed fetch is tried again as
+ * resource loads are, then the player is told and the failure reported, and the next ask tries anew.
+ */
+export class Features {
+  /** Tries of a feature's code before it counts as failed. */
+  static tries = 7;
+  /** Ms between two tries. */
+  static retryDelay = 2000;
+  /** Whether the idle prefetch runs once the city is drawn (tests turn it off). */
+  static prefetchOn = true;
+
+  private static readonly entries = new Map<string, Entry>();
+  private static readonly byPanel = new Map<string, Entry>();
+  private static readonly byMessage = new Map<string, Entry[]>();
+  private static readonly byRuntime = new Map<string, Entry>();
+  private static prefetching = false;
+
+  /** Declares features by their manifests, each with the receiver tier its install runs in. */
+  static declare(manifest: FeatureManifest, tier: number): void {
+    if (Features.entries.has(manifest.name)) return;
+    const entry: Entry = { manifest, tier, state: "absent", loading: null };
+    Features.entries.set(manifest.name, entry);
+    for (const panel of manifest.panels) Features.byPanel.set(panel, entry);
+    for (const message of manifest.messages) {
+      const list = Features.byMessage.get(message) ?? [];
+      list.push(entry);
+      Features.byMessage.set(message, list);
+    }
+    for (const runtime of manifest.runtimes ?? []) Features.byRuntime.set(runtime, entry);
+    Dispatch.hold = Features.holdFor;
+  }
+
+  /** Installs a declared feature's code at once, from code already in hand (tests, eager builds). */
+  static installNow(manifest: FeatureManifest, code: FeatureInstall): void {
+    const entry = Features.entries.get(manifest.name);
+    if (!entry) throw new Error(`feature ${manifest.name} not declared`);
+    Features.run(entry, code);
+  }
+
+  /** The declared features, in the order they were declared. */
+  static manifests(): FeatureManifest[] {
+    return [...Features.entries.values()].map((e) => e.manifest);
+  }
+
+  /** Whether the feature of a name is installed (true for names no feature declares). */
+  static isInstalled(name: string): boolean {
+    const entry = Features.entries.get(name);
+    return entry === undefined || entry.state === "installed";
+  }
+
+  /** The feature that owns a panel-table name, when that feature's code is not in yet. */
+  static pendingOwnerOfPanel(name: string): string | null {
+    const entry = Features.byPanel.get(name);
+    return entry && entry.state !== "installed" ? entry.manifest.name : null;
+  }
+
+  /** The features, not installed yet, that own some of the given view runtimes. */
+  static pendingOwnersOfRuntimes(names: Iterable<string>): string[] {
+    const owners = new Set<string>();
+    for (const name of names) {
+      const entry = Features.byRuntime.get(name);
+      if (entry && entry.state !== "installed") owners.add(entry.manifest.name);
+    }
+    return [...owners];
+  }
+
+  /**
+   * Fetches and installs a feature's code; settles true once it is installed, false when every try
+   * failed (the player has been told and the failure reported). Asking again while a fetch is in
+   * flight joins it; asking after a failure tries anew.
+   */
+  static load(name: string): Promise<boolean> {
+    const entry = Features.entries.get(name);
+    if (!entry || entry.state === "installed") return Promise.resolve(true);
+    if (entry.state === "loading" && entry.loading) return entry.loading;
+    entry.state = "loading";
+    entry.loading = Features.fetch(entry, 1);
+    return entry.loading;
+  }
+
+  /**
+   * Runs `action` once the feature of a panel-table name is installed: at once when it is (or no
+   * feature owns the name), else behind the loading veil after its code arrives. Nothing runs when
+   * its code could not be fetched.
+   */
+  static whenPanelReady(name: string, action: () => void): void {
+    const owner = Features.pendingOwnerOfPanel(name);
+    if (owner === null) return action();
+    Features.behindVeil([owner], action);
+  }
+
+  /** Runs `action` once the given features are installed, with the loading veil up meanwhile. */
+  static behindVeil(names: readonly string[], action: () => void): void {
+    LoadingVeil.instance.open();
+    void Promise.all(names.map((n) => Features.load(n))).then((done) => {
+      LoadingVeil.instance.close();
+      if (done.every(Boolean)) action();
+    });
+  }
+
+  /**
+   * Fetches, when the client is idle, the code of every declared feature not in yet, in the given
+   * order first (the most used), then the rest; one at a time, so a tap's own fetch is never queued
+   * behind many.
+   */
+  static prefetch(first: readonly string[] = []): void {
+    if (!Features.prefetchOn || Features.prefetching) return;
+    Features.prefetching = true;
+    const order = [...new Set([...first, ...Features.entries.keys()])];
+    const next = (): void => {
+      const name = order.shift();
+      if (name === undefined) {
+        Features.prefetching = false;
+        return;
+      }
+      if (Features.isInstalled(name)) return next();
+      Features.whenIdle(() => void Features.load(name).then(next));
+    };
+    next();
+  }
+
+  /** Forgets every declared feature (tests). */
+  static reset(): void {
+    Features.entries.clear();
+    Features.byPanel.clear();
+    Features.byMessage.clear();
+    Features.byRuntime.clear();
+    Features.prefetching = false;
+    Dispatch.hold = () => null;
+  }
+
+  /** The wait of a message whose receivers are in code not installed yet; null to deliver it now. */
+  private static holdFor(message: string): Promise<unknown> | null {
+    const owners = Features.byMessage.get(message);
+    if (owners === undefined) return null;
+    let waits: Promise<boolean>[] | null = null;
+    for (const entry of owners) {
+      if (entry.state === "installed" || entry.state === "failed") continue;
+      (waits ??= []).push(Features.load(entry.manifest.name));
+    }
+    return waits === null ? null : Promise.all(waits);
+  }
+
+  private static async fetch(entry: Entry, attempt: number): Promise<boolean> {
+    if (attempt === 1 && entry.manifest.needs) {
+      const needed = await Promise.all(entry.manifest.needs.map((n) => Features.load(n)));
+      if (!needed.every(Boolean)) {
+        entry.state = "failed";
+        return false;
+      }
+    }
+    let code: FeatureInstall;
+    try {
+      code = await entry.manifest.load();
+    } catch (error) {
+      if (attempt < Features.tries) {
+        await new Promise<void>((resume) =>
+          Timer.main.once(Features.retryDelay, Features, resume, null, false),
+        );
+        return Features.fetch(entry, attempt + 1);
+      }
+      entry.state = "failed";
+      LogSwitch.log(`feature ${entry.manifest.name}: code not loaded`, error);
+      Loader.instance.event(Loader.ERROR, `feature:${entry.manifest.name}`);
+      Toast.show(Lang.getLang(LOAD_FAILED));
+      return false;
+    }
+    try {
+      Features.run(entry, code);
+    } catch (error) {
+      ErrorSink.report(error);
+    }
+    return true;
+  }
+
+  private static run(entry: Entry, code: FeatureInstall): void {
+    if (entry.state === "installed") return;
+    entry.state = "installed";
+    entry.loading = Promise.resolve(true);
+    const tier = Dispatch.tier;
+    Dispatch.tier = entry.tier;
+    try {
+      code.install();
+    } finally {
+      Dispatch.tier = tier;
+    }
+  }
+
+  private static whenIdle(run: () => void): void {
+    const idle = (globalThis as { requestIdleCallback?: (cb: () => void, o?: object) => number })
+      .requestIdleCallback;
+    if (typeof idle === "function") idle(run, { timeout: 2000 });
+    else Timer.main.once(50, Features, run, null, false);
+  }
+}

@@ -1,0 +1,40 @@
+// Checks the first load of the portal page against its budget: the scripts and style sheets the
+// page names (its entry, its preloads and style sheets) and every chunk they import statically,
+// gzipped as a production host serves them. Chunks fetched on demand (the features) do not count.
+// Usage: node tools/first-load.mjs [dist] [page] [budget KiB]
+import { readFileSync } from "node:fs";
+import { join } from "node:path";
+import { gzipSync } from "node:zlib";
+
+const [dist = "dist", page = "index.html", budgetArg = "380"] = process.argv.slice(2);
+const budget = Number(budgetArg) * 1024;
+const html = readFileSync(join(dist, page), "utf8");
+
+const named = [
+  ...html.matchAll(/<(?:script|link)\b[^>]*?(?:src|href)="\.?\/?(assets\/[^"]+\.(?:js|css))"/g),
+].map((m) => m[1]);
+const seen = new Set();
+const walk = (file) => {
+  if (seen.has(file)) return;
+  seen.add(file);
+  if (!file.endsWith(".js")) return;
+  const code = readFileSync(join(dist, file), "utf8");
+  // Static imports only: `import ... from "./x.js"` and bare `import "./x.js"`; `import("./x.js")` is on demand.
+  for (const m of code.matchAll(/\bimport\s*(?:[\w$*{}\s,]+?\s*from\s*)?["'](\.\/[^"']+\.js)["']/g)) {
+    walk(join("assets", m[1].slice(2)));
+  }
+};
+for (const file of named) walk(file);
+
+let total = 0;
+const rows = [...seen].map((file) => {
+  const bytes = gzipSync(readFileSync(join(dist, file)), { level: 9 }).length;
+  total += bytes;
+  return [bytes, file];
+});
+rows.sort((a, b) => b[0] - a[0]);
+const kib = (n) => (n / 1024).toFixed(1);
+for (const [bytes, file] of rows) console.log(`  ${kib(bytes).padStart(7)} KiB  ${file}`);
+const verdict = total <= budget ? "within" : "OVER";
+console.log(`first load of ${page}: ${kib(total)} KiB gzipped, ${verdict} its budget of ${kib(budget)} KiB`);
+process.exit(total <= budget ? 0 : 1);
