@@ -80,7 +80,7 @@ export class App {
   ];
 
   /** The features fetched first when the client is idle after the city is drawn, most used first. */
-  static readonly PREFETCH: readonly string[] = ["battle", "zhengzhan", "heroSystem", "drawcard"];
+  static readonly PREFETCH: readonly string[] = ["battle", "zhengzhan", "heroSystem", "drawcard", "shendian"];
 
   private static installed = false;
 
@@ -88,6 +88,7 @@ export class App {
   static install(): void {
     if (App.installed) return;
     App.installed = true;
+    Features.prefetchFirst = App.PREFETCH;
     App.STEPS.forEach((step, tier) => {
       if (typeof step !== "function") return Features.declare(step, tier);
       const before = Dispatch.tier;

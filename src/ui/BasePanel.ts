@@ -19,6 +19,7 @@ import { ErrorSink } from "../core/ErrorSink";
 import { Magic } from "../core/Magic";
 import { ResLoader } from "./ResLoader";
 import { LoadingVeil } from "./LoadingVeil";
+import { Features } from "./features/Features";
 import { PanelStack } from "./PanelStack";
 import { UIRegistry } from "./UIRegistry";
 
@@ -528,6 +529,15 @@ export class BasePanel<T extends View = View> extends EventDispatcher {
         ErrorSink.report(new Error("view file missing, panel not opened: " + file));
         return;
       }
+      const owners = Features.pendingOwnersOfRuntimes(BasePanel.runtimesOf(ResLoader.getRes(file + ".json")));
+      if (owners.length > 0) {
+        // The view names item classes of features whose code has not arrived: fetch them first.
+        this.loading = true;
+        Features.behindVeil(owners, (done) =>
+          done ? this.__onComplete() : (this.loading = this._open = false),
+        );
+        return;
+      }
       BasePanel.createView(this.ui);
       if (this.createChildrenFlag) BasePanel.createAllChildren(this.ui);
       this.initFlag = true;
@@ -537,6 +547,21 @@ export class BasePanel<T extends View = View> extends EventDispatcher {
     }
     if (this._open) this.showNow();
     else this.clearTex();
+  }
+
+  /** Every runtime class name a view file's nodes name. */
+  private static runtimesOf(view: unknown): Set<string> {
+    const names = new Set<string>();
+    const walk = (node: unknown): void => {
+      if (Array.isArray(node)) return node.forEach(walk);
+      if (node === null || typeof node !== "object") return;
+      for (const [key, value] of Object.entries(node)) {
+        if (key === "runtime" && typeof value === "string") names.add(value);
+        else if (typeof value === "object") walk(value);
+      }
+    };
+    walk(view);
+    return names;
   }
 
   private showNow(): void {

@@ -90,7 +90,13 @@ describe("the hero temple", () => {
     const errors: string[] = [];
     page.on("pageerror", (e) => errors.push(String(e)));
     const host = `http://127.0.0.1:${server.port}`;
-    await page.goto(`${site.url}index.html?host=${encodeURIComponent(host)}&account=temple`);
+    // Without the idle prefetch, the temple's code is fetched by the tap on its building.
+    const templeCode: string[] = [];
+    page.on(
+      "request",
+      (r) => void (/\/assets\/shendian-[^/]*\.js$/.test(r.url()) && templeCode.push(r.url())),
+    );
+    await page.goto(`${site.url}index.html?host=${encodeURIComponent(host)}&account=temple&prefetch=0`);
     await page.waitForFunction(() => (window as any).Global?.GLOBAL_SERVER_NAME === "本地测试服");
     const inCity = () => (window as any).PanelManager.getPanel(1001)?.inStage() === true;
     for (let i = 0; i < 20 && !(await page.evaluate(inCity)); i++) {
@@ -107,7 +113,9 @@ describe("the hero temple", () => {
       }
       return false;
     };
+    expect(templeCode).toEqual([]);
     await tapBuilding(page, 409, templeUp);
+    expect(templeCode).toHaveLength(1);
     await page.waitForFunction(templeUp);
 
     // The evolve page lists the recipes; the first is selected with its two material cells.

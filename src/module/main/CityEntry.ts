@@ -8,6 +8,7 @@ import { Ports } from "../../ui/ports/Ports";
 import { PlatformManager } from "../platform/PlatformManager";
 import { MapManager } from "./MapManager";
 import { SceneSwitcher } from "./SceneSwitcher";
+import { Features } from "../../ui/features/Features";
 
 /**
  * Every entry into the city (also the local way back from battles and modes, `GC_ENTER_CITY` with
@@ -58,5 +59,7 @@ export class CityEntry {
     PopupQueue.open();
     PlatformManager.enterCity();
     Ports.guide.scaleDragon();
+    // The city is drawn and its files are in: the other features' code comes while the player looks.
+    Features.prefetch();
   }
 }

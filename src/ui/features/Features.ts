@@ -36,6 +36,8 @@ export class Features {
   static retryDelay = 2000;
   /** Whether the idle prefetch runs once the city is drawn (tests turn it off). */
   static prefetchOn = true;
+  /** The features the idle prefetch fetches first, most used first; the composition root sets it. */
+  static prefetchFirst: readonly string[] = [];
 
   private static readonly entries = new Map<string, Entry>();
   private static readonly byPanel = new Map<string, Entry>();
@@ -114,15 +116,19 @@ export class Features {
   static whenPanelReady(name: string, action: () => void): void {
     const owner = Features.pendingOwnerOfPanel(name);
     if (owner === null) return action();
-    Features.behindVeil([owner], action);
+    Features.behindVeil([owner], action, true);
   }
 
-  /** Runs `action` once the given features are installed, with the loading veil up meanwhile. */
-  static behindVeil(names: readonly string[], action: () => void): void {
+  /**
+   * Fetches the given features with the loading veil up meanwhile, then runs `then` with whether all
+   * are installed (`onlyWhenDone`: only when they are).
+   */
+  static behindVeil(names: readonly string[], then: (done: boolean) => void, onlyWhenDone = false): void {
     LoadingVeil.instance.open();
-    void Promise.all(names.map((n) => Features.load(n))).then((done) => {
+    void Promise.all(names.map((n) => Features.load(n))).then((loaded) => {
       LoadingVeil.instance.close();
-      if (done.every(Boolean)) action();
+      const done = loaded.every(Boolean);
+      if (done || !onlyWhenDone) then(done);
     });
   }
 
@@ -131,7 +137,7 @@ export class Features {
    * order first (the most used), then the rest; one at a time, so a tap's own fetch is never queued
    * behind many.
    */
-  static prefetch(first: readonly string[] = []): void {
+  static prefetch(first: readonly string[] = Features.prefetchFirst): void {
     if (!Features.prefetchOn || Features.prefetching) return;
     Features.prefetching = true;
     const order = [...new Set([...first, ...Features.entries.keys()])];

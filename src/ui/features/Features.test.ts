@@ -1,0 +1,197 @@
+import { WidgetFixture } from "../../../tests/support/WidgetFixture";
+import { Engine } from "../../engine/Engine";
+import { Loader } from "../../engine/loader/Loader";
+import * as CombatDispatch from "../../proto/generated/dispatch/CombatDispatch";
+import * as RoleMsgHandlers from "../../proto/generated/dispatch/RoleMsgHandlers";
+import * as WelfareMsgHandlers from "../../proto/generated/dispatch/WelfareMsgHandlers";
+import { Dispatch } from "../../proto/Dispatch";
+import { registerReaders } from "../../net/generated/Readers";
+import { BasePanel } from "../BasePanel";
+import { LoadingVeil } from "../LoadingVeil";
+import { PanelManager } from "../PanelManager";
+import { PanelRegistry } from "../PanelRegistry";
+import type { FeatureInstall, FeatureManifest } from "./FeatureManifest";
+import { Features } from "./Features";
+
+/** A fetch of feature code that the test settles by hand. */
+interface Fetch {
+  resolve(code: FeatureInstall): void;
+  reject(error: Error): void;
+}
+
+let fetches: Fetch[];
+let seen: string[];
+
+/** A feature whose code arrives when the test settles its fetch. */
+function feature(name: string, extra: Partial<FeatureManifest>): FeatureManifest {
+  return {
+    name,
+    panels: [],
+    messages: [],
+    ...extra,
+    load: () => new Promise<FeatureInstall>((resolve, reject) => fetches.push({ resolve, reject })),
+  };
+}
+
+/** Lets settled promises run their callbacks. */
+const flush = async (): Promise<void> => {
+  for (let i = 0; i < 5; i++) await Promise.resolve();
+};
+
+beforeAll(() => {
+  WidgetFixture.install();
+  registerReaders();
+});
+beforeEach(() => {
+  Features.reset();
+  fetches = [];
+  seen = [];
+  Object.assign(Features, { tries: 2, retryDelay: 100 });
+});
+afterEach(() => {
+  Features.reset();
+  LoadingVeil.instance.close();
+});
+
+describe("messages whose receivers are in code not loaded yet", () => {
+  const eager = {
+    GC_ROLE_CHANGE_NAME_GUIDE: (name: string) => void seen.push("A " + name),
+  };
+  const eagerAfter = {
+    GC_WEEKENDJINLI_LUCKY_DO: (coins: number) => void seen.push("C " + coins),
+  };
+  const lazy = { GC_JIBAN_UPDATE: () => void seen.push("B") };
+  beforeEach(() => {
+    RoleMsgHandlers.register(eager);
+    WelfareMsgHandlers.register(eagerAfter);
+  });
+  afterEach(() => {
+    RoleMsgHandlers.unregister(eager);
+    WelfareMsgHandlers.unregister(eagerAfter);
+    CombatDispatch.unregister(lazy);
+  });
+
+  const deliverABC = (): void => {
+    WidgetFixture.deliver("GC_ROLE_CHANGE_NAME_GUIDE", "甲");
+    WidgetFixture.deliver("GC_JIBAN_UPDATE");
+    WidgetFixture.deliver("GC_WEEKENDJINLI_LUCKY_DO", 7, 1);
+  };
+
+  it("hold every later message until the code is in, then run in arrival order", async () => {
+    Features.declare(feature("bonds", { messages: ["GC_JIBAN_UPDATE"] }), 20);
+    deliverABC();
+    expect(seen).toEqual(["A 甲"]);
+    expect([fetches.length, Dispatch.heldCount]).toEqual([1, 2]);
+    fetches[0].resolve({ install: () => CombatDispatch.register(lazy) });
+    await flush();
+    expect(seen).toEqual(["A 甲", "B", "C 7"]);
+    expect(Dispatch.heldCount).toBe(0);
+    // Once in, the feature's messages go straight through.
+    WidgetFixture.deliver("GC_JIBAN_UPDATE");
+    expect(seen.at(-1)).toBe("B");
+    expect(fetches).toHaveLength(1);
+  });
+
+  it("are reported once and let go when the code fails on every try", async () => {
+    const errors: string[] = [];
+    const onError = (url: string): void => void errors.push(url);
+    Loader.instance.on(Loader.ERROR, null, onError);
+    Features.declare(feature("bonds", { messages: ["GC_JIBAN_UPDATE"] }), 20);
+    deliverABC();
+    fetches[0].reject(new Error("offline"));
+    await flush();
+    Engine.advance(100);
+    await flush();
+    expect(fetches).toHaveLength(2);
+    fetches[1].reject(new Error("offline"));
+    await flush();
+    Loader.instance.off(Loader.ERROR, null, onError);
+    expect(errors).toEqual(["feature:bonds"]);
+    expect(seen).toEqual(["A 甲", "C 7"]);
+    expect(Dispatch.heldCount).toBe(0);
+  });
+
+  it("run by install tier, whatever order the code arrived in", async () => {
+    const early = { GC_JIBAN_UPDATE: () => void seen.push("early") };
+    const late = { GC_JIBAN_UPDATE: () => void seen.push("late") };
+    Features.declare(feature("first", { messages: ["GC_JIBAN_UPDATE"] }), 20);
+    Features.declare(feature("second", { messages: ["GC_JIBAN_UPDATE"] }), 21);
+    WidgetFixture.deliver("GC_JIBAN_UPDATE");
+    expect(fetches).toHaveLength(2);
+    fetches[1].resolve({ install: () => CombatDispatch.register(late) });
+    await flush();
+    expect(seen).toEqual([]);
+    fetches[0].resolve({ install: () => CombatDispatch.register(early) });
+    await flush();
+    expect(seen).toEqual(["early", "late"]);
+    CombatDispatch.unregister(early);
+    CombatDispatch.unregister(late);
+  });
+});
+
+describe("a panel whose feature's code is not loaded yet", () => {
+  /** A stand-in panel that counts its openings. */
+  class Screen extends BasePanel {
+    opened: unknown[] = [];
+    nowID = 0;
+    override appear(args: unknown = null): void {
+      this.opened.push(args);
+    }
+  }
+  let panel: Screen;
+  let installs: number;
+  /** Declares a feature owning the panel-table name and returns its code, which registers the panel. */
+  const declare = (name: string): FeatureInstall => {
+    panel = new Screen();
+    installs = 0;
+    Features.declare(feature("guild", { panels: [name] }), 20);
+    return {
+      install: () => {
+        installs++;
+        PanelRegistry.register(name, () => panel);
+      },
+    };
+  };
+
+  it.each([
+    ["by id", "GuildListPanel", () => PanelManager.open(1601, [1])],
+    ["by name", "GuildTechPanel", () => PanelRegistry.panel("GuildTechPanel")!.appear([1])],
+  ])(
+    "opens %s behind the veil once its code is in; a second open meanwhile fetches once",
+    async (_how, name, open) => {
+      const code = declare(name);
+      open();
+      open();
+      expect(LoadingVeil.instance.parent).not.toBeNull();
+      expect(fetches).toHaveLength(1);
+      fetches[0].resolve(code);
+      await flush();
+      expect([installs, panel.opened]).toEqual([1, [[1], [1]]]);
+      expect(LoadingVeil.instance.parent).toBeNull();
+    },
+  );
+
+  it("reaches the panel's members once its code is in", async () => {
+    const code = declare("DrawcardPanel");
+    const shown: number[] = [];
+    PanelRegistry.reach("DrawcardPanel", (p) => shown.push(p.nowID + 1));
+    expect(shown).toEqual([]);
+    fetches[0].resolve(code);
+    await flush();
+    expect(shown).toEqual([1]);
+  });
+
+  it("lifts the veil and opens nothing when the code cannot be fetched; the next open tries anew", async () => {
+    declare("GuildBuildPanel");
+    PanelManager.open(1604);
+    for (const _ of [1, 2]) {
+      fetches.at(-1)!.reject(new Error("offline"));
+      await flush();
+      Engine.advance(100);
+      await flush();
+    }
+    expect([fetches.length, panel.opened.length, LoadingVeil.instance.parent]).toEqual([2, 0, null]);
+    PanelManager.open(1604);
+    expect(fetches).toHaveLength(3);
+  });
+});
