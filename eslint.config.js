@@ -6,6 +6,24 @@ export default tseslint.config(
   js.configs.recommended,
   ...tseslint.configs.recommended,
   {
+    // A feature calls another feature's panel only through members declared once in the shared
+    // layer (the panel calls, the ports): a lookup by name with a cast does nothing, silently, when
+    // the other feature names its member otherwise.
+    files: ["src/**/*.ts"],
+    ignores: ["**/*.test.ts"],
+    rules: {
+      "no-restricted-syntax": [
+        "error",
+        {
+          selector:
+            "TSAsExpression > CallExpression.expression[callee.object.name=/^(PanelRegistry|PanelManager|PanelTable)$/]",
+          message:
+            "Declare the member in PanelCalls (or a port) and call it typed, instead of casting a lookup by name.",
+        },
+      ],
+    },
+  },
+  {
     files: ["**/*.cjs"],
     languageOptions: { sourceType: "commonjs", globals: { module: "writable", require: "readonly" } },
   },

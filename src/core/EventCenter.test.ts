@@ -16,15 +16,15 @@ describe("EventCenter", () => {
   });
 
   it("does nothing for an event nobody listens to", () => {
-    expect(EventCenter.hasListener("nobody")).toBe(false);
-    expect(() => EventCenter.event("nobody", 1)).not.toThrow();
+    expect(EventCenter.hasListener(EventNames.PANEL_OPEN)).toBe(false);
+    expect(() => EventCenter.event(EventNames.PANEL_OPEN, 1)).not.toThrow();
   });
 
   it("runs listeners at once on their caller, fixed arguments first, list payloads spread", () => {
-    EventCenter.on(EventNames.OPEN_HEAD, owner, owner.onEvent, ["fixed"]);
-    EventCenter.event(EventNames.OPEN_HEAD, ["panel", true, 2]);
-    EventCenter.event(EventNames.OPEN_HEAD, "one");
-    EventCenter.event(EventNames.OPEN_HEAD);
+    EventCenter.on(EventNames.CLOSE_HEAD, owner, owner.onEvent, ["fixed"]);
+    EventCenter.event(EventNames.CLOSE_HEAD, ["panel", true, 2]);
+    EventCenter.event(EventNames.CLOSE_HEAD, "one");
+    EventCenter.event(EventNames.CLOSE_HEAD, undefined);
     expect(seen).toEqual([
       [owner, "fixed", "panel", true, 2],
       [owner, "fixed", "one"],

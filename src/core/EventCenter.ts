@@ -1,4 +1,5 @@
 import { EventDispatcher } from "../engine/core/EventDispatcher";
+import type { EventName, EventPayloads } from "./EventNames";
 
 /**
  * The global event bus between features: a panel announces what it needs (the top bar, the bottom
@@ -12,28 +13,31 @@ export class EventCenter extends EventDispatcher {
     return (EventCenter._instance ??= new EventCenter());
   }
 
-  /** Raises an event; every listener of the name runs before this returns. */
-  static event(name: string, payload?: unknown): void {
-    EventCenter.instance.event(name, payload);
+  /** Raises an event with its payload; every listener of the name runs before this returns. */
+  static event<K extends EventName>(
+    name: K,
+    ...payload: EventPayloads[K] extends void ? [] | [EventPayloads[K]] : [EventPayloads[K]]
+  ): void {
+    EventCenter.instance.event(name, payload[0]);
   }
 
   /** Adds a listener; fixed arguments come before the payload. */
-  static on(name: string, caller: unknown, handler: Function, args: unknown[] | null = null): void {
+  static on(name: EventName, caller: unknown, handler: Function, args: unknown[] | null = null): void {
     EventCenter.instance.on(name, caller, handler, args);
   }
 
   /** Adds a listener that is removed after its first call. */
-  static once(name: string, caller: unknown, handler: Function, args: unknown[] | null = null): void {
+  static once(name: EventName, caller: unknown, handler: Function, args: unknown[] | null = null): void {
     EventCenter.instance.once(name, caller, handler, args);
   }
 
   /** Removes that caller's listener with that handler. */
-  static off(name: string, caller: unknown, handler: Function): void {
+  static off(name: EventName, caller: unknown, handler: Function): void {
     EventCenter.instance.off(name, caller, handler);
   }
 
   /** Whether the name has at least one listener. */
-  static hasListener(name: string): boolean {
+  static hasListener(name: EventName): boolean {
     return EventCenter.instance.hasListener(name);
   }
 }

@@ -1,3 +1,40 @@
+/**
+ * What each event carries, by the text raised: a list reaches the listeners as separate arguments,
+ * `void` means nothing. A payload typed `unknown` is a screen's own value that only its listener reads.
+ */
+export interface EventPayloads {
+  open_menu: readonly [panel: unknown, tab?: number];
+  hide_menu: unknown;
+  open_head:
+    readonly [panel: unknown, background: boolean | null, moneyBg?: number, addStyle?: number] | void;
+  close_head: unknown;
+  /** The item or hero alone, or it with the tip's arguments. */
+  open_tip: unknown;
+  open_fuwen: readonly unknown[];
+  yunying_data_change: void;
+  yunying_data_red: void;
+  hero_change: void;
+  panel_open: unknown;
+  panel_close: unknown;
+  team_select: unknown;
+  team_yingcang: unknown;
+  team_change: unknown;
+  longyu_select_item: unknown;
+  longyu_choose_job: unknown;
+  player_info: readonly [uuid: string, serverIndex?: number];
+  player_info_crown: readonly [uuid: string, serverIndex?: number];
+  jjc_item_update: void;
+  battle_change: number;
+  item_update: readonly [itemId: number];
+  OPEN_DIALOG: void;
+  CLOSE_DIALOG: void;
+  nextStep: readonly [guideId: number];
+  showUpRed: readonly [shown: boolean];
+}
+
+/** An event's name. */
+export type EventName = keyof EventPayloads;
+
 /** The names of the events that cross features over `EventCenter`; each value is the text raised. */
 export class EventNames {
   /** A full-screen panel wants the bottom tab bar (panel, tab index to select). */
@@ -46,4 +83,8 @@ export class EventNames {
   static readonly OPEN_DIALOG = "OPEN_DIALOG";
   /** A dialog panel closed. */
   static readonly CLOSE_DIALOG = "CLOSE_DIALOG";
+  /** A control the tutorial's hand points at was used (the step's guide id). */
+  static readonly NEXT_STEP = "nextStep";
+  /** The training tab's level-up dot changed (shown). */
+  static readonly SHOW_UP_RED = "showUpRed";
 }

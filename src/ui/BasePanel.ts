@@ -174,6 +174,15 @@ export class BasePanel<T extends View = View> extends EventDispatcher {
     this.open();
   }
 
+  /**
+   * The view's own control of a name as view files name them (the tutorial points at controls its
+   * server steps name), or null while the view is not built or has no such control.
+   */
+  control(name: string): Sprite | null {
+    const own = this.ui ? (this.ui as unknown as Record<string, unknown>)[name] : null;
+    return own instanceof Sprite ? own : null;
+  }
+
   /** Closes the panel for good and lets the panel stack bring back the panels under it. */
   close(): void {
     this._open = false;
@@ -357,7 +366,7 @@ export class BasePanel<T extends View = View> extends EventDispatcher {
   /** Tells the tutorial that the pointed-at action was done. */
   nextGuide(): void {
     if (!this.inStage() || this.guideID === 0) return;
-    EventCenter.event("nextStep", [this.guideID]);
+    EventCenter.event(EventNames.NEXT_STEP, [this.guideID]);
     this.guideID = 0;
   }
 

@@ -1,4 +1,5 @@
 import type { BasePanel } from "./BasePanel";
+import type { Sprite } from "../engine/display/Sprite";
 import type { DataEquip } from "../module/grid/DataEquip";
 import type { DataHero } from "../module/grid/DataHero";
 import type { DataJingling } from "../module/grid/DataJingling";
@@ -35,6 +36,10 @@ type Shows = BasePanel & { show(): void };
 type ShowsPage = BasePanel & { show(page: number): void };
 /** A screen whose red dots follow the system-unlock table. */
 type RedDots = { refreshRed(): void };
+/** A screen that shows the newcomer-goal buttons. */
+type NewBabyButtons = { refNewBaby(): void; showHideNewBaby(hidden: boolean): void };
+/** A door whose activity boxes the tutorial points at by panel id. */
+type DoorBoxes = { guideId: number; panelId2Box(panelId: number): Sprite | null };
 /**
  * A lineup's answer to the lineup query, as the combat namespace passes it: combat type, tabs,
  * formation, slots, support options, backup lock, then (by panel) pet active, default support
@@ -84,7 +89,8 @@ export interface PanelCalls {
   // ---- screens opened on a page or kind -------------------------------------------------------
   /** The wishing wheel; also told when a common purchase bought wishing coins. */
   XuyuanPanel: ShowsPage & { GC_BUY_ZHUANPAN_CNT(): void };
-  CopyDoorPanel: ShowsPage;
+  /** The instance door; the tutorial points at the box of a panel id. */
+  CopyDoorPanel: ShowsPage & DoorBoxes;
   FriendPanel: ShowsPage;
   SmithyPanel: ShowsPage;
   DailyTaskMainPanel: ShowsPage;
@@ -105,7 +111,7 @@ export interface PanelCalls {
     show(spirit: DataJingling, tab: number, list: readonly DataJingling[]): void;
   };
   /** The arena door, on its first tab unless told. */
-  JingjiDoorPanel: BasePanel & { show(index?: number): void };
+  JingjiDoorPanel: BasePanel & { show(index?: number): void } & DoorBoxes;
   /** The daily instances on one instance; the flag is the re-opening after a battle. */
   DailyCopyPanel: BasePanel & { show(index: number, afterBattle: boolean): void };
   /** The guild battle; the flag is the re-opening after a battle. */
@@ -184,7 +190,14 @@ export interface PanelCalls {
   VzVipServicePanel: Shows & Pick<PlatformServiceMsgHandlersTargets, "GC_VZ_VIPQQ_QUERY">;
 
   // ---- screens opened as they are (open, appear or restore) ------------------------------------
-  ZhengZhanPanel: BasePanel;
+  /** The campaign: the newcomer buttons, the tutorial's hand on the challenge and its hero greeting. */
+  ZhengZhanPanel: BasePanel &
+    NewBabyButtons & {
+      /** The hand points at the challenge once the idle fight starts. */
+      isShowHand: boolean;
+      /** Shows the tutorial's hero greeting. */
+      showGuideHero(): void;
+    };
   FriendApplyPanel: BasePanel;
   WeekendFuLiPanel: BasePanel;
   LimitLibaoPanel: BasePanel;
@@ -211,8 +224,36 @@ export interface PanelCalls {
   };
 
   // ---- red dots -------------------------------------------------------------------------------
-  MainPanel: BasePanel & RedDots;
-  MenuPanel: BasePanel & RedDots;
+  /** The home screen: its red dots, and the activity icons the tutorial points at. */
+  MainPanel: BasePanel &
+    RedDots &
+    NewBabyButtons & {
+      /** The activity icons are still moving in. */
+      showYunyingAni: boolean;
+      /** Shows the activity icons when they are due. */
+      checkAndShowYunying(): void;
+      /** The activity icon of an icon id, or null. */
+      getYunyingIcon(id: number): (Sprite & { guideId: number }) | null;
+      /** The first icon row hides (the city is watched under it) or shows again. */
+      onIcon1Hide(): void;
+      onIcon1Show(): void;
+    };
+  /** The tab bar; `isTween` while it slides. */
+  MenuPanel: BasePanel & RedDots & { isTween: boolean };
+  /** The role info screen's own head dot. */
+  RoleInfoPanel: BasePanel & RedDots;
+  /** The game recommendation popup, told when the home screen opens. */
+  GamerecommendPanel: BasePanel & { onMainPanelOpen(): void };
+  /** The newcomer goals: whether they are open and red, and their dialog. */
+  NewBabyPanel: BasePanel & { readonly isOpen: boolean; readonly isRed: boolean };
+  /** The gods-war lineup page, told that its lineup was saved. */
+  GodsWarMyPanel: BasePanel & { updateBuZhen(): void };
+  /** The rank boards on a board kind. */
+  BillboardMainPanel: ShowsPage;
+  /** The mailbox on a mail kind. */
+  MailPanel: ShowsPage;
+  /** The pet hall; the tutorial greys its role back in. */
+  MoshouMainPanel: BasePanel;
   HeroHeadPanel: RedDots;
 
   // ---- receivers of the combat and war-report messages --------------------------------------
@@ -223,7 +264,9 @@ export interface PanelCalls {
   /** The multi-team lineup, for the combat types it serves. */
   MultiTeamShapePanel: LineupQuery<MultiTeamTail> & { hasType(combatType: number): boolean };
   /** The lineup against known defender teams. */
-  ZZTeamBattlePanel: LineupQuery<MultiTeamTail> & Pick<CombatDispatchTargets, "GC_COMBAT_POS_DEFEND_QUERY">;
+  ZZTeamBattlePanel: BasePanel &
+    LineupQuery<MultiTeamTail> &
+    Pick<CombatDispatchTargets, "GC_COMBAT_POS_DEFEND_QUERY">;
   /** The hero war's pre-fight lineup. */
   HeroWarBattlePanel: BasePanel & LineupQuery<SingleTeamTail>;
   /** The general lineup of every other combat type. */

@@ -13,6 +13,7 @@ import { GuideHands, type HandTalk } from "./GuideHands";
 import { GuidePanel } from "./GuidePanel";
 import { GuideState } from "./GuideState";
 import type { TutorialStep } from "./TutorialStep";
+import { UIComponent } from "../../engine/ui/UIComponent";
 
 /** The step's fields as every entry receives them. */
 interface Call {
@@ -157,11 +158,8 @@ export class GuideActions {
       PanelManager.open(2801);
     },
     showGuideHero: (c) => {
-      const campaign = PanelRegistry.panel("ZhengZhanPanel") as unknown as {
-        guideID: number;
-        showGuideHero?(): void;
-      } | null;
-      if (!campaign?.showGuideHero) return;
+      const campaign = PanelRegistry.get("ZhengZhanPanel");
+      if (!campaign) return;
       campaign.guideID = c.id;
       campaign.showGuideHero();
     },
@@ -196,10 +194,8 @@ export class GuideActions {
     openEye: () => GuideActions.openEye(),
     shenbing: (c) =>
       Engine.timer.once(1000, GuideHands, () => {
-        const role = (
-          PanelRegistry.panel("MoshouMainPanel") as unknown as { ui?: { spRole?: { gray: boolean } } } | null
-        )?.ui?.spRole;
-        if (role) role.gray = false;
+        const role = PanelRegistry.panel("MoshouMainPanel")?.control("spRole");
+        if (role instanceof UIComponent) role.gray = false;
         GuideState.finish(c.id);
       }),
     scaleDragon: () => GuideActions.scaleDragon(),

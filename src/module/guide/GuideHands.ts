@@ -26,7 +26,6 @@ export interface HandTalk {
 }
 
 /** A panel as the hand entries read it: its view's controls by name. */
-type Viewed = BasePanel & { ui: (Sprite & Record<string, unknown>) | null };
 
 /** How a list entry of a hand entry is found and pointed at. */
 interface RowRule {
@@ -101,9 +100,9 @@ export class GuideHands {
 
   /** The panel view's control named `list`, else the first visible list found depth first. */
   static findList(panel: BasePanel | null, name = "list"): List | null {
-    const ui = (panel as Viewed | null)?.ui;
+    const ui = panel?.ui;
     if (!ui) return null;
-    const own = ui[name];
+    const own = panel!.control(name);
     if (own instanceof List) return own;
     const walk = (node: Sprite): List | null => {
       for (const c of node.children) {
@@ -125,7 +124,7 @@ export class GuideHands {
   static showHand(id: number, arg: unknown, talk: HandTalk): void {
     const [panelId, name0] = Array.isArray(arg) ? arg : [];
     let name = typeof name0 === "string" ? name0 : "";
-    const panel = typeof panelId === "number" ? (PanelManager.getPanel(panelId) as Viewed | null) : null;
+    const panel = typeof panelId === "number" ? PanelManager.getPanel(panelId) : null;
     let target: Sprite | null;
     if (panel) {
       if (!panel.ui || !panel.initFlag) {
@@ -167,13 +166,13 @@ export class GuideHands {
   /** A battle result's hand: as `showHand` when the panel has the control. */
   static battleEnd(id: number, arg: unknown, talk: HandTalk): void {
     const [panelId, name] = Array.isArray(arg) ? arg : [];
-    const panel = typeof panelId === "number" ? (PanelManager.getPanel(panelId) as Viewed | null) : null;
+    const panel = typeof panelId === "number" ? PanelManager.getPanel(panelId) : null;
     if (panel?.ui && typeof name === "string" && GuideHands.controlOf(panel, name)) {
       GuideHands.showHand(id, arg, talk);
       return;
     }
     LogSwitch.log("more than one battleEnd");
-    const pool = TutorialPort.openResultPanels() as Viewed[];
+    const pool = TutorialPort.openResultPanels();
     if (pool.length < 2) return;
     const ctrl = TutorialPort.lastBattleRet() === 2 ? "btnFailOK" : String(name);
     const owner = pool.find((p) => p.ui && GuideHands.controlOf(p, ctrl));
@@ -187,9 +186,8 @@ export class GuideHands {
   static row(entry: string, id: number, arg: unknown, talk: HandTalk): void {
     const rule = ROWS[entry];
     if (!rule) return;
-    const panel = (
-      typeof rule.panel === "number" ? PanelManager.getPanel(rule.panel) : PanelRegistry.panel(rule.panel)
-    ) as Viewed | null;
+    const panel =
+      typeof rule.panel === "number" ? PanelManager.getPanel(rule.panel) : PanelRegistry.panel(rule.panel);
     const list = GuideHands.findList(panel, rule.listName);
     const items = list?.array ?? [];
     if (!panel || !list || items.length === 0 || (rule.needStage && !panel.inStage())) {
@@ -249,34 +247,26 @@ export class GuideHands {
     }
     GuideHands.stopAll();
     CityPort.watchCenter(building);
-    const home = PanelRegistry.panel("MainPanel") as unknown as {
-      onIcon1Hide?(): void;
-      onIcon1Show?(): void;
-    } | null;
+    const home = PanelRegistry.get("MainPanel");
     const edge = CityPort.getbuildingSp(412);
     if (edge && target.y <= edge.y) {
-      home?.onIcon1Hide?.();
+      home?.onIcon1Hide();
       Engine.timer.once(210, GuideHands, () => GuideHands.present(target, talk));
     } else {
-      home?.onIcon1Show?.();
+      home?.onIcon1Show();
       Engine.timer.once(10, GuideHands, () => GuideHands.present(target, talk));
     }
   }
 
   /** An activity icon of the home screen. */
   static yunyingIcon(id: number, arg: unknown, talk: HandTalk): void {
-    const home = PanelRegistry.panel("MainPanel") as unknown as {
-      inStage(): boolean;
-      showYunyingAni?: boolean;
-      checkAndShowYunying?(): void;
-      getYunyingIcon?(id: number): (Sprite & { guideId: number }) | null;
-    } | null;
-    if (home?.inStage()) home.checkAndShowYunying?.();
+    const home = PanelRegistry.get("MainPanel");
+    if (home?.inStage()) home.checkAndShowYunying();
     if (home?.showYunyingAni) {
       GuideHands.retry(300, GuideHands.yunyingIcon, [id, arg, talk]);
       return;
     }
-    const icon = home?.getYunyingIcon?.(Number(arg)) ?? null;
+    const icon = home?.getYunyingIcon(Number(arg)) ?? null;
     if (!icon) {
       GuideHands.retry(1000, GuideHands.yunyingIcon, [id, arg, talk]);
       return;
@@ -288,14 +278,13 @@ export class GuideHands {
 
   /** An activity box of the arena door (1801) or the instance door (1701) for a panel id. */
   static doorBox(doorId: number, id: number, arg: unknown, talk: HandTalk): void {
-    const door = PanelManager.getPanel(doorId) as
-      (Viewed & { guideId?: number; panelId2Box?(panelId: number): Sprite | null }) | null;
+    const door = PanelRegistry.get(doorId === 1801 ? "JingjiDoorPanel" : "CopyDoorPanel");
     const list = GuideHands.findList(door);
     if (!door?.ui || !list || list.array.length === 0) {
       GuideHands.retry(1000, GuideHands.doorBox, [doorId, id, arg, talk]);
       return;
     }
-    const box = door.panelId2Box?.(Number(arg)) ?? null;
+    const box = door.panelId2Box(Number(arg));
     door.guideId = id;
     GuideHands.stopAll();
     Engine.timer.once(250, GuideHands, () => GuideHands.present(box, talk));
@@ -303,7 +292,7 @@ export class GuideHands {
 
   /** The go button of the pet main panel's task box of a number. */
   static moShou(id: number, arg: unknown, talk: HandTalk): void {
-    const panel = PanelRegistry.panel("MoshouMainPanel") as Viewed | null;
+    const panel = PanelRegistry.panel("MoshouMainPanel");
     if (!panel?.ui) {
       GuideHands.retry(1000, GuideHands.moShou, [id, arg, talk]);
       return;
@@ -317,7 +306,7 @@ export class GuideHands {
   /** The daily instance's challenge button, a second after the panel is up. */
   static dailyCopy(id: number, _arg: unknown, talk: HandTalk): void {
     GuideHands.stopAll();
-    const panel = PanelManager.getPanel(1704) as Viewed | null;
+    const panel = PanelManager.getPanel(1704);
     if (!panel?.ui) {
       GuideHands.retry(1000, GuideHands.dailyCopy, [id, _arg, talk]);
       return;
@@ -342,12 +331,10 @@ export class GuideHands {
   }
 
   /** The view's control of a name, else the first descendant of that name. */
-  private static controlOf(panel: Viewed, name: string): Sprite | null {
+  private static controlOf(panel: BasePanel, name: string): Sprite | null {
     const ui = panel.ui;
     if (!ui || !name) return null;
-    const own = ui[name];
-    if (own && typeof own === "object" && "parent" in own) return own as Sprite;
-    return GuideHands.deepChild(ui, name);
+    return panel.control(name) ?? GuideHands.deepChild(ui, name);
   }
 
   private static deepChild(node: Sprite, name: string): Sprite | null {
@@ -361,12 +348,12 @@ export class GuideHands {
 
   /** Shows the hand after the panel's entry animation. */
   private static showAfterTween(
-    panel: Viewed | null,
+    panel: BasePanel | null,
     panelId: number,
     target: Sprite | null,
     talk: HandTalk,
   ): void {
-    if (panelId === 2805 && (panel as unknown as { isTween?: boolean } | null)?.isTween) {
+    if (panelId === 2805 && PanelRegistry.get("MenuPanel")?.isTween) {
       LogSwitch.log("menu tween");
       Engine.timer.once(500, GuideHands, () => GuideHands.present(target, talk));
       return;

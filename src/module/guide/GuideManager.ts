@@ -13,6 +13,7 @@ import { GuidePanel } from "./GuidePanel";
 import { GuideState } from "./GuideState";
 import { TutorialStep } from "./TutorialStep";
 import { WeakHand } from "./WeakHand";
+import { EventNames } from "../../core/EventNames";
 
 /** Actions of strong steps that run without the overlay. */
 const NO_OVERLAY = new Set(["openPanel", "openPanel2", "guideLoad", "guideLoading"]);
@@ -59,7 +60,8 @@ export class GuideManager {
       GuideManager.endTutorial();
       return;
     }
-    if (!EventCenter.hasListener("nextStep")) EventCenter.on("nextStep", GuideManager, GuideManager.nextStep);
+    if (!EventCenter.hasListener(EventNames.NEXT_STEP))
+      EventCenter.on(EventNames.NEXT_STEP, GuideManager, GuideManager.nextStep);
     const step = (GuideState.data ??= new TutorialStep());
     step.copy(list[0]);
     Engine.timer.loop(2, GuideManager, GuideManager.tick);

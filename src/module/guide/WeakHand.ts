@@ -10,13 +10,9 @@ import { PanelRegistry } from "../../ui/PanelRegistry";
 import { GuideState } from "./GuideState";
 import { HAND_EFFECT } from "./GuidePanel";
 
-/** A screen whose view has the newcomer or next-stage buttons. */
-type WithButtons = { ui?: { btnNewB?: Sprite; btnNext?: Sprite } | null };
-
 /** The control of a screen's view, or null. */
 function control(name: string, key: "btnNewB" | "btnNext"): Sprite | null {
-  const p = PanelRegistry.panel(name) as unknown as WithButtons | null;
-  return p?.ui?.[key] ?? null;
+  return PanelRegistry.panel(name)?.control(key) ?? null;
 }
 
 const shown = (name: string): boolean => PanelRegistry.panel(name)?.inStage() === true;

@@ -12,6 +12,7 @@ import { HeroMainPanel } from "./HeroMainPanel";
 import { HeroSkillPanel } from "./HeroSkillPanel";
 import { HeroTacticsPanel } from "./tactics/HeroTacticsPanel";
 import { HeroTrainPanel } from "./train/HeroTrainPanel";
+import { EventNames } from "../../core/EventNames";
 
 /** Receivers of the hero messages whose targets are the hero bag, the hub and its tabs, and the handbook. */
 export const HERO_RECEIVERS: Partial<HeroMsgHandlers.HeroMsgHandlersTargets> = {
@@ -91,7 +92,7 @@ export class HeroReceivers {
     ShoulingMsgHandlers.register(SHOULING_RECEIVERS);
     JinglingMsgHandlers.register(JINGLING_RECEIVERS);
     HeroBagStore.beforeDetail.add(HeroReceivers.onDetailComing);
-    EventCenter.on("showUpRed", HeroMainPanel, HeroReceivers.onShowUpRed);
+    EventCenter.on(EventNames.SHOW_UP_RED, HeroMainPanel, HeroReceivers.onShowUpRed);
   }
 
   /** Takes every receiver back (tests). */
@@ -101,7 +102,7 @@ export class HeroReceivers {
     ShoulingMsgHandlers.unregister(SHOULING_RECEIVERS);
     JinglingMsgHandlers.unregister(JINGLING_RECEIVERS);
     HeroBagStore.beforeDetail.delete(HeroReceivers.onDetailComing);
-    EventCenter.off("showUpRed", HeroMainPanel, HeroReceivers.onShowUpRed);
+    EventCenter.off(EventNames.SHOW_UP_RED, HeroMainPanel, HeroReceivers.onShowUpRed);
   }
 
   private static onDetailComing(detail: HeroDetail): void {

@@ -14,8 +14,6 @@ import { PlatformManager } from "../platform/PlatformManager";
 import { HeroHeadPanelUI } from "./view/HeroHeadPanelUI";
 
 /** A panel that may be built and keeps a head red dot of its own. */
-type HeadDot = { refreshRed?: () => void };
-
 /**
  * The top bar of the city screens: the player's head, name, level, experience, combat power, VIP
  * level and the diamond and gold counters. Screens raise it with `OPEN_HEAD` and drop it with
@@ -148,7 +146,7 @@ export class HeroHeadPanel extends BasePanel<HeroHeadPanelUI> {
     const ui = this.ui!;
     ui.redHead.visible = RoleSystem.isRed(RoleSystem.ROLE_SYS_ID_101);
     ui.redJinbi.visible = RoleSystem.isRed(RoleSystem.ROLE_SYS_ID_403);
-    (PanelRegistry.panel("RoleInfoPanel") as HeadDot | null)?.refreshRed?.();
+    PanelRegistry.get("RoleInfoPanel")?.refreshRed();
   }
 
   private counter(kind: number, item: MoneyItem): MoneyItem {

@@ -30,6 +30,7 @@ import { HeroHeadPanel } from "./HeroHeadPanel";
 import { MainPanel } from "./MainPanel";
 import { MenuPanel } from "./MenuPanel";
 import { NewBabyPanel } from "./NewBabyPanel";
+import type { PanelCalls } from "../../ui/PanelCalls";
 
 const GC_YUNYING_LIST = 1059;
 const CG_YUNYING_UPDATE = 535;
@@ -340,7 +341,7 @@ describe("the bars", () => {
     PanelRegistry.register("BattleSessionStore", () => ({ datas: new Map([[1, {}]]), startBattle }));
     const campaign = new ShownPanel();
     const opened = vi.spyOn(campaign, "open");
-    PanelRegistry.register("ZhengZhanPanel", () => campaign);
+    PanelRegistry.register("ZhengZhanPanel", () => campaign as unknown as PanelCalls["ZhengZhanPanel"]);
     vi.spyOn(campaign, "inStage").mockReturnValue(false);
     MenuPanel.instance.onTab(MenuPanel.ZZ);
     expect(startBattle).toHaveBeenCalledWith(1);

@@ -26,16 +26,6 @@ import { UpStarBox } from "./UpStarBox";
 import { YunyingIcon } from "./YunyingIcon";
 import { MainPanelUI } from "./view/MainPanelUI";
 
-/** A screen that opens with a page argument when it has `show`, else as it is. */
-type Shows = { show?: (...args: unknown[]) => void; open(): void };
-
-/** Opens a screen by class name, on a page when it takes one. */
-function reachShow(name: string, ...args: unknown[]): void {
-  const p = PanelRegistry.panel(name) as Shows | null;
-  if (p?.show) p.show(...args);
-  else p?.open();
-}
-
 /**
  * The home screen over the scrolling city: raises the top bar and the tab bar, lays out the
  * server's activity icons (top grid right to left, right column, group row), shows the buttons
@@ -80,8 +70,8 @@ export class MainPanel extends BasePanel<MainPanelUI> {
       this.rest.set(box, { x: box.x, y: box.y });
     const on = (btn: Button, act: () => void) => btn.on(Event.CLICK, this, act);
     on(ui.btnZb, () => PanelRegistry.panel("WarReportPanel")?.appear());
-    on(ui.btnRank, () => reachShow("BillboardMainPanel", 0));
-    on(ui.btnMail, () => reachShow("MailPanel", MainPanel.MAIL_SYSTEM + 1));
+    on(ui.btnRank, () => PanelRegistry.reach("BillboardMainPanel", (p) => p.show(0)));
+    on(ui.btnMail, () => PanelRegistry.reach("MailPanel", (p) => p.show(MainPanel.MAIL_SYSTEM + 1)));
     on(ui.btnFriend, () => PanelManager.open(2602));
     on(ui.btnHelp, () => PanelRegistry.panel("GameHelpPanel")?.open());
     on(ui.btnNewB, () => NewBabyPanel.instance.open());
@@ -105,9 +95,7 @@ export class MainPanel extends BasePanel<MainPanelUI> {
   override onShow(): void {
     EventCenter.event(EventNames.OPEN_HEAD, [this, false, MoneyItem.BG_H, MoneyItem.ADD_R]);
     EventCenter.event(EventNames.OPEN_MENU, [this, 2]);
-    (
-      PanelRegistry.panel("GamerecommendPanel") as { onMainPanelOpen?: () => void } | null
-    )?.onMainPanelOpen?.();
+    PanelRegistry.get("GamerecommendPanel")?.onMainPanelOpen();
     this.onYunyingData();
     this.refreshRed();
     this.refNewBaby();
@@ -184,7 +172,7 @@ export class MainPanel extends BasePanel<MainPanelUI> {
       this.toggleGroupRow(icon);
       return;
     }
-    if (icon.guideId !== 0) EventCenter.event("nextStep", [icon.guideId]);
+    if (icon.guideId !== 0) EventCenter.event(EventNames.NEXT_STEP, [icon.guideId]);
     icon.guideId = 0;
     ActivityIconList.open(data);
   }

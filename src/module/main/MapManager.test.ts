@@ -145,9 +145,9 @@ describe("the ambience and the battle flags", () => {
     const holder = MapManager.getbuildingSp(413)!;
     expect(MapManager.flags.map((f) => [f.parent === holder, f.x, f.y])).toEqual([[true, 55, 150]]);
     datas.delete(6);
-    EventCenter.event(EventNames.BATTLE_CHANGE, [1]);
+    EventCenter.event(EventNames.BATTLE_CHANGE, 1);
     expect(MapManager.flags).toHaveLength(1);
-    EventCenter.event(EventNames.BATTLE_CHANGE, [6]);
+    EventCenter.event(EventNames.BATTLE_CHANGE, 6);
     expect(MapManager.flags).toHaveLength(0);
   });
 });

@@ -256,7 +256,7 @@ export class MapManager {
   private static onBuildingRelease(id: number): void {
     if (MapManager.selectIndex !== id) return;
     CityBuildings.rows().get(id)?.open();
-    if (MapManager.guideID !== 0) EventCenter.event("nextStep", [MapManager.guideID]);
+    if (MapManager.guideID !== 0) EventCenter.event(EventNames.NEXT_STEP, [MapManager.guideID]);
   }
 
   private static cityY(): number {

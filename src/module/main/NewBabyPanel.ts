@@ -218,7 +218,7 @@ export class NewBabyPanel extends BasePanel<NewBabyPanelUI> {
    * idle fight starts.
    */
   private static leadToCampaign(): void {
-    const campaign = PanelRegistry.panel("ZhengZhanPanel") as (BasePanel & { isShowHand?: boolean }) | null;
+    const campaign = PanelRegistry.get("ZhengZhanPanel");
     if (!campaign) return;
     if (campaign.inStage()) {
       Ports.guide.ignoreNextStageClick();
@@ -228,9 +228,7 @@ export class NewBabyPanel extends BasePanel<NewBabyPanelUI> {
 
   /** Runs on the newcomer buttons of the home screen and the campaign view. */
   private static buttons(act: (b: NewBabyButtons) => void): void {
-    for (const name of ["MainPanel", "ZhengZhanPanel"]) {
-      const panel = PanelRegistry.panel(name) as NewBabyButtons | null;
+    for (const panel of [PanelRegistry.get("MainPanel"), PanelRegistry.get("ZhengZhanPanel")])
       if (panel) act(panel);
-    }
   }
 }

@@ -188,10 +188,9 @@ export class ZZTeamShapePanel extends BasePanel<ZZTeamShapePanelUI> implements S
       NetClient.CG_COMBAT_BEGIN(this.parm, this.curCombatType);
       return;
     }
-    const known = PanelRegistry.get("ZZTeamBattlePanel") as { inStage?: () => boolean } | null;
-    if (!known?.inStage?.() && !QUIET_SAVES.includes(type)) Toast.show(Lang.getLang("保存布阵成功"));
-    if (type === GODS_WAR)
-      (PanelRegistry.panel("GodsWarMyPanel") as { updateBuZhen?: () => void } | null)?.updateBuZhen?.();
+    const known = PanelRegistry.get("ZZTeamBattlePanel");
+    if (!known?.inStage() && !QUIET_SAVES.includes(type)) Toast.show(Lang.getLang("保存布阵成功"));
+    if (type === GODS_WAR) PanelRegistry.get("GodsWarMyPanel")?.updateBuZhen();
   }
 
   /** The campaign stage needs a higher level: offers the sweep instead. */

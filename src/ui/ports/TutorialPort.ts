@@ -1,4 +1,5 @@
 import type { Sprite } from "../../engine/display/Sprite";
+import type { BasePanel } from "../BasePanel";
 
 /** A battle unit as the tutorial's talk bubble reads it. */
 export interface TutorialBattleRole {
@@ -33,7 +34,7 @@ export class TutorialPort {
   /** The combat type of the last battle result kept for the way back to the city, or null. */
   static lastBattleType: () => number | null = () => null;
   /** The open battle-result panels, oldest first. */
-  static openResultPanels: () => readonly unknown[] = () => [];
+  static openResultPanels: () => readonly BasePanel[] = () => [];
   /** The last battle result's `ret` (2 a loss), or 0. */
   static lastBattleRet: () => number = () => 0;
   /** The city layer, or null before the city is built. */

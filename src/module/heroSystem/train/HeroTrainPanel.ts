@@ -24,6 +24,7 @@ import { SkillRules } from "../SkillRules";
 import { HeroTrainPanelUI } from "../view/HeroTrainPanelUI";
 import { HeroAttrInfoDialog } from "./HeroAttrInfoDialog";
 import { TrainRules } from "./TrainRules";
+import { EventNames } from "../../../core/EventNames";
 
 /** Delay between a level-up answer and the next request while the button is held. */
 export const LEVEL_UP_REPEAT_MS = 240;
@@ -171,7 +172,7 @@ export class HeroTrainPanel extends BasePanel<HeroTrainPanelUI> {
       ui.txtMaxTip.visible = true;
     }
     if (hs.camp === 0) ui.btnLvUp.disabled = ui.btnUpgrade.disabled = true;
-    EventCenter.event("showUpRed", [dot]);
+    EventCenter.event(EventNames.SHOW_UP_RED, [dot]);
     for (const c of cells) {
       if (!c.visible) break;
       c.setUnLock(d.quality, hs.star);

@@ -481,7 +481,7 @@ export class ZhengZhanPanel extends BasePanel<ZhengZhanPanelUI> {
   }
 
   private newBaby(): NewBabyState | null {
-    return PanelRegistry.panel("NewBabyPanel") as unknown as NewBabyState | null;
+    return PanelRegistry.get("NewBabyPanel");
   }
 
   private drawBackground(bg: number): void {
