@@ -81,20 +81,27 @@ export class RequestDecoder {
       if (!kind) throw new RangeError(`no list of ${slot.kind}`);
       return r.readArray(kind);
     }
-    switch (slot.kind) {
-      case "i8":
-        return r.readByte();
-      case "i16":
-        return r.readShort();
-      case "i32":
-        return r.readInt();
-      case "u32":
-        return r.readUint();
-      case "f64":
-        return r.readDouble();
-      case "str":
-        return r.readRawString();
-    }
-    throw new RangeError(`unknown field kind ${slot.kind}`);
+    const v = readScalar(r, slot.kind);
+    if (v === undefined) throw new RangeError(`unknown field kind ${slot.kind}`);
+    return v;
   }
+}
+
+/** Reads one number or text of a wire kind (i8, i16, i32, u32, f64, str); undefined for any other kind. */
+export function readScalar(r: ByteReader, kind: string): number | string | undefined {
+  switch (kind) {
+    case "i8":
+      return r.readByte();
+    case "i16":
+      return r.readShort();
+    case "i32":
+      return r.readInt();
+    case "u32":
+      return r.readUint();
+    case "f64":
+      return r.readDouble();
+    case "str":
+      return r.readRawString();
+  }
+  return undefined;
 }
