@@ -6,9 +6,7 @@ import { dirname, join } from "node:path";
 import { fileURLToPath } from "node:url";
 import type { Script } from "./FrameScript";
 import { RecordFields } from "./RecordFields";
-
-const CG_ASK_LOGIN = 56;
-const GC_COMBAT_FORMATION_QUERY = 110;
+import { CG, GC } from "../../tools/proto/MessageIds";
 
 /** The stand-in heroes: bag indexes 12, 7, 3 and 5. */
 export const LINEUP_HEROES = [
@@ -75,11 +73,11 @@ export function lineupScript(): Script {
     roster: { heroes: LINEUP_HEROES },
     on: [
       {
-        request: CG_ASK_LOGIN,
+        request: CG.CG_ASK_LOGIN,
         via: "game",
         send: [
           {
-            id: GC_COMBAT_FORMATION_QUERY,
+            id: GC.GC_COMBAT_FORMATION_QUERY,
             fields: [...RecordFields.field("[CombatFormation]", FORMATIONS), ["i32", 0]],
           },
         ],

@@ -8,19 +8,7 @@ import { fileURLToPath } from "node:url";
 import type { FrameSpec, Script } from "./FrameScript";
 import { RecordFields } from "./RecordFields";
 import { HEROES, OWNED, POOL_ITEMS, item, niceHero, pool } from "./sims/summon";
-
-/** Request ids. */
-const CG_ASK_LOGIN = 56;
-const CG_DRAWCARD_QUERY = 139;
-const CG_XIANZHI_QUERY = 35;
-const CG_XIANZHI_ZHAOHUAN_DO = 530;
-const CG_SHOP_QUERY = 412;
-/** Message ids. */
-const GC_BAG_LIST = 597;
-const GC_DRAWCARD_QUERY = 675;
-const GC_XIANZHI_QUERY = 37;
-const GC_XIANZHI_ZHAOHUAN_DO = 1052;
-const GC_SHOP_QUERY = 942;
+import { CG, GC } from "../../tools/proto/MessageIds";
 
 /** The camp summon's three items. */
 const CAMP_ITEMS = [121, 122, 123];
@@ -38,7 +26,7 @@ const goods = (i: number, star: number, camp: number, shopItem = CAMP_ITEMS[2]) 
   order: 10 - i,
 });
 const shop = (type: number, list: object[]): FrameSpec => ({
-  id: GC_SHOP_QUERY,
+  id: GC.GC_SHOP_QUERY,
   fields: [
     ...RecordFields.of("ShopTab", { shopType: type, name: "商店" }),
     ...RecordFields.field("[ShopGoods]", list),
@@ -54,7 +42,7 @@ const shop = (type: number, list: object[]): FrameSpec => ({
 /** The summon script. */
 export function summonScript(): Script {
   const campCall = (count: number): FrameSpec => ({
-    id: GC_XIANZHI_ZHAOHUAN_DO,
+    id: GC.GC_XIANZHI_ZHAOHUAN_DO,
     fields: [
       ["i8", 0],
       ...RecordFields.field(
@@ -69,11 +57,11 @@ export function summonScript(): Script {
   return {
     on: [
       {
-        request: CG_ASK_LOGIN,
+        request: CG.CG_ASK_LOGIN,
         via: "game",
         send: [
           {
-            id: GC_BAG_LIST,
+            id: GC.GC_BAG_LIST,
             fields: [
               ...RecordFields.field(
                 "[ItemInfo]",
@@ -85,11 +73,11 @@ export function summonScript(): Script {
         ],
       },
       {
-        request: CG_DRAWCARD_QUERY,
+        request: CG.CG_DRAWCARD_QUERY,
         via: "game",
         send: [
           {
-            id: GC_DRAWCARD_QUERY,
+            id: GC.GC_DRAWCARD_QUERY,
             fields: [
               ...RecordFields.field("[DrawcardPool]", [pool(1), pool(2), pool(3)]),
               ["i32", 40],
@@ -100,11 +88,11 @@ export function summonScript(): Script {
         ],
       },
       {
-        request: CG_XIANZHI_QUERY,
+        request: CG.CG_XIANZHI_QUERY,
         via: "game",
         send: [
           {
-            id: GC_XIANZHI_QUERY,
+            id: GC.GC_XIANZHI_QUERY,
             fields: RecordFields.field(
               "[ItemInfo]",
               CAMP_ITEMS.map((id) => item(id, 1, "召唤石")),
@@ -114,20 +102,20 @@ export function summonScript(): Script {
       },
       ...[1, 2, 3, 4].flatMap((camp) =>
         [1, 10].map((n) => ({
-          request: CG_XIANZHI_ZHAOHUAN_DO,
+          request: CG.CG_XIANZHI_ZHAOHUAN_DO,
           via: "game" as const,
           payload: [camp, n],
           send: [campCall(n)],
         })),
       ),
       {
-        request: CG_SHOP_QUERY,
+        request: CG.CG_SHOP_QUERY,
         via: "game",
         payload: [11],
         send: [shop(11, [goods(1, 5, 4), goods(2, 5, 1), goods(3, 4, 5)])],
       },
       {
-        request: CG_SHOP_QUERY,
+        request: CG.CG_SHOP_QUERY,
         via: "game",
         payload: [12],
         send: [shop(12, [goods(1, 5, 1), goods(2, 4, 2)])],
