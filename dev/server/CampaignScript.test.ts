@@ -28,4 +28,5 @@ it("answers the campaign's fight as combat type 1 and every other fight as the d
   ws.close();
   await server.close();
   expect(types).toEqual([1, 1, 7, 7]);
+  expect(server.errors).toEqual([]);
 });
