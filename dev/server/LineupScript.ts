@@ -1,6 +1,6 @@
 // The stand-in server's campaign lineup: four heroes of the roster and, at login, the formations
-// (the lineup query and save are the lineup simulator's, over the world's roster). Written as records; `npx tsx dev/server/LineupScript.ts` writes
-// scripts/lineup.json.
+// (the lineup query and save are the lineup simulator's, over the world's roster). Written as
+// records; `npx tsx dev/server/LineupScript.ts` writes scripts/lineup.json.
 import { writeFileSync } from "node:fs";
 import { dirname, join } from "node:path";
 import { fileURLToPath } from "node:url";

@@ -1,7 +1,7 @@
 // The stand-in server's summons: after the login it gives the player summon items and answers the
 // summon screen's query with three pools (the draws themselves, which put heroes into the world's
-// roster, are the summon simulator's). Also the camp summon and the hero and points shops. Written as records;
-// `npx tsx dev/server/SummonScript.ts` writes scripts/summon.json.
+// roster, are the summon simulator's). Also the camp summon and the hero and points shops. Written
+// as records; `npx tsx dev/server/SummonScript.ts` writes scripts/summon.json.
 import { writeFileSync } from "node:fs";
 import { dirname, join } from "node:path";
 import { fileURLToPath } from "node:url";

@@ -1,5 +1,5 @@
 import { heroOf, type Hero, type World } from "../World";
-import { frame, num, nums, record, type Answers, type Fields, type Sim } from "./kit";
+import { frame, num, nums, record, type Answers, type Args, type Fields, type Sim } from "./kit";
 
 /** The last star a hero reaches. */
 const MAX_STAR = 15;
@@ -52,8 +52,7 @@ export class HeroesSim implements Sim {
   answers(): Answers {
     const w = this.world;
     const maxLv = () => w.data.maxLv ?? 100;
-    const hero = (args: Parameters<Answers[number][1]>[0]) =>
-      w.find(num(args, "heroId"), num(args, "heroBagIndex"));
+    const hero = (args: Args) => w.find(num(args, "heroId"), num(args, "heroBagIndex"));
     const detail = (h: Hero) => frame("GC_HERO_BAG_DETAIL", heroDetail(w, h));
     return [
       [
