@@ -6,15 +6,8 @@ import { dirname, join } from "node:path";
 import { fileURLToPath } from "node:url";
 import type { FrameSpec, Rule, Script } from "./FrameScript";
 import { RecordFields } from "./RecordFields";
+import { CG, GC } from "../../tools/proto/MessageIds";
 
-/** Request ids of the battle road. */
-const CG_COMBAT_BEGIN = 888;
-const CG_COMBAT_CLIENT_FINISH = 1112;
-/** Message ids of the battle road. */
-const GC_COMBAT_BEGIN_SKILL = 2003;
-const GC_COMBAT_BEGIN = 902;
-const GC_COMBAT_FRAME = 1111;
-const GC_COMBAT_FINISH = 111;
 /** The scripted battle's combat type (daily instances: no owner screen decides whether it shows). */
 export const BATTLE_TYPE = 7;
 /** The attribute of a hit-point change. */
@@ -61,7 +54,7 @@ const FRAMES = [
 ];
 
 const frames = (type: number, last: number, list: object[]): FrameSpec => ({
-  id: GC_COMBAT_FRAME,
+  id: GC.GC_COMBAT_FRAME,
   fields: [["i8", 0], ["i8", last], ["i8", type], ...RecordFields.field("[CombatFrame]", list), ["i8", 1]],
 });
 
@@ -91,13 +84,13 @@ export function battleRules(type: number, options: BattleRuleOptions = {}): Rule
   const endBytes = (bytes?: number[]) => (bytes ? [bytes[bytes.length - 1]] : undefined);
   return [
     {
-      request: CG_COMBAT_BEGIN,
+      request: CG.CG_COMBAT_BEGIN,
       via: "game",
       ...only(options.payload),
       ...not(options.except),
       send: [
         {
-          id: GC_COMBAT_BEGIN_SKILL,
+          id: GC.GC_COMBAT_BEGIN_SKILL,
           fields: RecordFields.field("[CombatSkillDef]", [
             { skillID: 1001, fireType: 1, attackPart: "100", attackAction: "attack", name: "普攻" },
             {
@@ -115,7 +108,7 @@ export function battleRules(type: number, options: BattleRuleOptions = {}): Rule
           ]),
         },
         {
-          id: GC_COMBAT_BEGIN,
+          id: GC.GC_COMBAT_BEGIN,
           fields: RecordFields.of("CombatBegin", {
             combatType: type,
             heros: [hero(1, "测试英雄", 1000), hero(11, "木桩", 1000)],
@@ -138,13 +131,13 @@ export function battleRules(type: number, options: BattleRuleOptions = {}): Rule
       ],
     },
     {
-      request: CG_COMBAT_CLIENT_FINISH,
+      request: CG.CG_COMBAT_CLIENT_FINISH,
       via: "game",
       ...only(endBytes(options.payload)),
       ...not(endBytes(options.except)),
       send: [
         {
-          id: GC_COMBAT_FINISH,
+          id: GC.GC_COMBAT_FINISH,
           fields: RecordFields.of("CombatFinish", {
             ret: 1,
             type,

@@ -4,9 +4,7 @@ import { BATTLE_SCRIPT_PATH } from "./BattleScript";
 import { CAMPAIGN_SCRIPT_PATH, campaignScript } from "./CampaignScript";
 import type { Script } from "./FrameScript";
 import { startStandInServer } from "./StandInServer";
-
-/** The battle frames, whose third field is the combat type. */
-const GC_COMBAT_FRAME = 1111;
+import { GC } from "../../tools/proto/MessageIds";
 
 it("keeps the campaign script's file in step with its records", () => {
   expect(JSON.parse(readFileSync(CAMPAIGN_SCRIPT_PATH, "utf8"))).toEqual(campaignScript());
@@ -19,7 +17,7 @@ it("answers the campaign's fight as combat type 1 and every other fight as the d
   const types: number[] = [];
   const four = new Promise<void>((resolve) =>
     ws.on("message", (data: Buffer) => {
-      if (data.readInt16BE(2) === GC_COMBAT_FRAME) types.push(data.readInt8(6));
+      if (data.readInt16BE(2) === GC.GC_COMBAT_FRAME) types.push(data.readInt8(6));
       if (types.length === 4) resolve();
     }),
   );
@@ -30,4 +28,5 @@ it("answers the campaign's fight as combat type 1 and every other fight as the d
   ws.close();
   await server.close();
   expect(types).toEqual([1, 1, 7, 7]);
+  expect(server.errors).toEqual([]);
 });

@@ -8,28 +8,8 @@ import { fileURLToPath } from "node:url";
 import { battleRules, CAMPAIGN_FIGHT } from "./BattleScript";
 import type { Rule, Script } from "./FrameScript";
 import { RecordFields } from "./RecordFields";
+import { CG, GC } from "../../tools/proto/MessageIds";
 
-const CG_BATTLE_QUERY = 76;
-const CG_BATTLE_HANG_GET = 69;
-const GC_BATTLE_QUERY = 617;
-const GC_BATTLE_HANG_FIGHT = 52;
-const GC_BATTLE_HANG_QUERY = 610;
-const CG_BATTLE_MOPUP_QUERY = 72;
-const GC_BATTLE_MOPUP_QUERY = 613;
-const CG_BATTLE_MOPUP_FIGHT = 71;
-const GC_BATTLE_MOPUP_FIGHT = 612;
-const CG_BATTLE_TONGGUAN_REWARD_QUERY = 79;
-const GC_BATTLE_TONGGUAN_REWARD_QUERY = 620;
-const CG_BATTLE_NODE_DETAIL_QUERY = 73;
-const GC_BATTLE_NODE_DETAIL_QUERY = 614;
-const CG_BATTLE_MAP_DROPITEMS_LIST = 1107;
-const GC_BATTLE_MAP_DROPITEMS_LIST = 1109;
-const CG_BATTLE_MAP_DROPITEMS_DETAIL = 1106;
-const GC_BATTLE_MAP_DROPITEMS_DETAIL = 1108;
-const CG_ONLINE_REWARD_QUERY = 144;
-const GC_ONLINE_REWARD_DATA = 903;
-const CG_BARTASK_QUERY = 64;
-const GC_BARTASK_QUERY = 604;
 /** The campaign's combat type. */
 const CAMPAIGN_TYPE = 1;
 /** The campaign screen's panel id, which the fight's result reopens. */
@@ -103,11 +83,11 @@ const BAR_TASKS = [
 function dialogRules(): Rule[] {
   return [
     {
-      request: CG_BATTLE_MOPUP_QUERY,
+      request: CG.CG_BATTLE_MOPUP_QUERY,
       via: "game",
       send: [
         {
-          id: GC_BATTLE_MOPUP_QUERY,
+          id: GC.GC_BATTLE_MOPUP_QUERY,
           fields: [
             ...RecordFields.field("[ItemInfo]", [gold(6000), sword]),
             ["i8", 2],
@@ -122,11 +102,11 @@ function dialogRules(): Rule[] {
       ],
     },
     {
-      request: CG_BATTLE_MOPUP_FIGHT,
+      request: CG.CG_BATTLE_MOPUP_FIGHT,
       via: "game",
       send: [
         {
-          id: GC_BATTLE_MOPUP_FIGHT,
+          id: GC.GC_BATTLE_MOPUP_FIGHT,
           fields: [
             ["i32", 2400],
             ["i32", 6000],
@@ -138,11 +118,11 @@ function dialogRules(): Rule[] {
       ],
     },
     {
-      request: CG_BATTLE_TONGGUAN_REWARD_QUERY,
+      request: CG.CG_BATTLE_TONGGUAN_REWARD_QUERY,
       via: "game",
       send: [
         {
-          id: GC_BATTLE_TONGGUAN_REWARD_QUERY,
+          id: GC.GC_BATTLE_TONGGUAN_REWARD_QUERY,
           fields: [
             ...RecordFields.field("[BattleTongguanReward]", [
               { reward: [gold(2000)], status: 1, levelName: "1-2", index: 1 },
@@ -154,11 +134,11 @@ function dialogRules(): Rule[] {
       ],
     },
     {
-      request: CG_BATTLE_NODE_DETAIL_QUERY,
+      request: CG.CG_BATTLE_NODE_DETAIL_QUERY,
       via: "game",
       send: [
         {
-          id: GC_BATTLE_NODE_DETAIL_QUERY,
+          id: GC.GC_BATTLE_NODE_DETAIL_QUERY,
           fields: [
             ["i32", 3],
             ["i32", 40],
@@ -172,11 +152,11 @@ function dialogRules(): Rule[] {
       ],
     },
     {
-      request: CG_BATTLE_MAP_DROPITEMS_LIST,
+      request: CG.CG_BATTLE_MAP_DROPITEMS_LIST,
       via: "game",
       send: [
         {
-          id: GC_BATTLE_MAP_DROPITEMS_LIST,
+          id: GC.GC_BATTLE_MAP_DROPITEMS_LIST,
           fields: [
             ...RecordFields.field("[BattleMapDropEntry]", [
               { mapID: 1, mapName: "迷雾森林", isOpen: 1 },
@@ -188,21 +168,21 @@ function dialogRules(): Rule[] {
       ],
     },
     {
-      request: CG_BATTLE_MAP_DROPITEMS_DETAIL,
+      request: CG.CG_BATTLE_MAP_DROPITEMS_DETAIL,
       via: "game",
       send: [
         {
-          id: GC_BATTLE_MAP_DROPITEMS_DETAIL,
+          id: GC.GC_BATTLE_MAP_DROPITEMS_DETAIL,
           fields: [["i32", 1], ...RecordFields.field("[ItemInfo]", [sword, gold(100)])],
         },
       ],
     },
     {
-      request: CG_ONLINE_REWARD_QUERY,
+      request: CG.CG_ONLINE_REWARD_QUERY,
       via: "game",
       send: [
         {
-          id: GC_ONLINE_REWARD_DATA,
+          id: GC.GC_ONLINE_REWARD_DATA,
           fields: [
             ...RecordFields.field("[OnlineRewardSlot]", [
               { item: gold(100), status: 2, id: 1 },
@@ -215,11 +195,11 @@ function dialogRules(): Rule[] {
       ],
     },
     {
-      request: CG_BARTASK_QUERY,
+      request: CG.CG_BARTASK_QUERY,
       via: "game",
       send: [
         {
-          id: GC_BARTASK_QUERY,
+          id: GC.GC_BARTASK_QUERY,
           fields: [
             ["i32", 0],
             ["i16", 50],
@@ -242,12 +222,12 @@ export function campaignScript(): Script {
   return {
     on: [
       {
-        request: CG_BATTLE_QUERY,
+        request: CG.CG_BATTLE_QUERY,
         via: "game",
         send: [
-          { id: GC_BATTLE_QUERY, fields: RecordFields.of("BattleInfo", INFO) },
+          { id: GC.GC_BATTLE_QUERY, fields: RecordFields.of("BattleInfo", INFO) },
           {
-            id: GC_BATTLE_HANG_FIGHT,
+            id: GC.GC_BATTLE_HANG_FIGHT,
             fields: [
               ...RecordFields.field("[HangFightEffect]", [unit(100001), unit(100002, 17), unit(100003)]),
               ...RecordFields.field("[HangFightEffect]", [unit(100004), unit(100002), unit(100003)]),
@@ -256,11 +236,11 @@ export function campaignScript(): Script {
         ],
       },
       {
-        request: CG_BATTLE_HANG_GET,
+        request: CG.CG_BATTLE_HANG_GET,
         via: "game",
         send: [
           {
-            id: GC_BATTLE_HANG_QUERY,
+            id: GC.GC_BATTLE_HANG_QUERY,
             fields: [
               ["i32", IDLE_SECONDS],
               ...RecordFields.field("[ItemInfo]", [

@@ -1,5 +1,5 @@
 import { ByteWriter } from "../../src/net/ByteWriter";
-import { HeroRoster, type RosterData } from "./HeroRoster";
+import { checkRoster, mergeRosters, type RosterData } from "./World";
 
 /** A field of a scripted frame: its kind and its value, in wire order. */
 export type FieldSpec =
@@ -56,7 +56,7 @@ export interface Script {
    * to the JSON reply, in which every text "{{gameUrl}}" or "{{middleUrl}}" becomes that address.
    */
   http?: Record<string, unknown>;
-  /** A hero roster that answers the hero bag, detail, book, lock, capacity and level-up requests. */
+  /** Heroes and their gear, skins, stones and bonds: the world the stand-in server's simulators start from. */
   roster?: RosterData;
 }
 
@@ -82,20 +82,21 @@ export class FrameScript {
     return frame.slice();
   }
 
-  /** Joins scripts: connect actions in order, then every rule of each script. */
+  /** Joins scripts: connect actions in order, then every rule of each script, and one roster of all their rosters. */
   static merge(scripts: readonly Script[]): Script {
+    const roster = mergeRosters(scripts.flatMap((s) => (s.roster ? [s.roster] : [])));
     const join = (a: Action | undefined, b: Action | undefined): Action | undefined =>
       a || b ? { send: [...(a?.send ?? []), ...(b?.send ?? [])], close: b?.close ?? a?.close } : undefined;
-    return scripts.reduce<Script>(
+    const joined = scripts.reduce<Script>(
       (all, s) => ({
         connect: join(all.connect, s.connect),
         connectMiddle: join(all.connectMiddle, s.connectMiddle),
         on: [...(all.on ?? []), ...(s.on ?? [])],
         http: { ...all.http, ...s.http },
-        roster: s.roster ?? all.roster,
       }),
       {},
     );
+    return roster ? { ...joined, roster } : joined;
   }
 
   /** Throws with the place of the first fault when a loaded script is not of the script form. */
@@ -149,7 +150,7 @@ export class FrameScript {
         fail(`on[${i}].except`);
       checkAction(r, `on[${i}]`);
     });
-    if (s.roster !== undefined) HeroRoster.check(s.roster, name);
+    if (s.roster !== undefined) checkRoster(s.roster, name);
     return s;
   }
 

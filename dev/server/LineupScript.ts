@@ -1,22 +1,12 @@
-// The stand-in server's campaign lineup: at login it sends four heroes and the formations; a lineup
-// query is answered with an empty campaign lineup (combat type 1) and a save with its reply, so a
-// player can line up and fight. Written as records; `npx tsx dev/server/LineupScript.ts` writes
-// scripts/lineup.json.
+// The stand-in server's campaign lineup: four heroes of the roster and, at login, the formations
+// (the lineup query and save are the lineup simulator's, over the world's roster). Written as
+// records; `npx tsx dev/server/LineupScript.ts` writes scripts/lineup.json.
 import { writeFileSync } from "node:fs";
 import { dirname, join } from "node:path";
 import { fileURLToPath } from "node:url";
 import type { Script } from "./FrameScript";
 import { RecordFields } from "./RecordFields";
-
-const CG_ASK_LOGIN = 56;
-const CG_COMBAT_POS_QUERY = 114;
-const CG_COMBAT_POS_UPDATE = 116;
-const GC_COMBAT_FORMATION_QUERY = 110;
-const GC_HERO_BAG_LIST = 756;
-const GC_COMBAT_POS_QUERY = 654;
-const GC_COMBAT_POS_UPDATE = 599;
-/** The campaign's combat type. */
-export const LINEUP_TYPE = 1;
+import { CG, GC } from "../../tools/proto/MessageIds";
 
 /** The stand-in heroes: bag indexes 12, 7, 3 and 5. */
 export const LINEUP_HEROES = [
@@ -80,43 +70,17 @@ const FORMATIONS = [
 /** The lineup script. */
 export function lineupScript(): Script {
   return {
+    roster: { heroes: LINEUP_HEROES },
     on: [
       {
-        request: CG_ASK_LOGIN,
+        request: CG.CG_ASK_LOGIN,
         via: "game",
         send: [
-          { id: GC_HERO_BAG_LIST, fields: RecordFields.field("[HeroSimple]", LINEUP_HEROES) },
           {
-            id: GC_COMBAT_FORMATION_QUERY,
+            id: GC.GC_COMBAT_FORMATION_QUERY,
             fields: [...RecordFields.field("[CombatFormation]", FORMATIONS), ["i32", 0]],
           },
         ],
-      },
-      {
-        request: CG_COMBAT_POS_QUERY,
-        via: "game",
-        send: [
-          {
-            id: GC_COMBAT_POS_QUERY,
-            fields: [
-              ...RecordFields.field("[CombatTypeName]", [{ type: LINEUP_TYPE, name: "主线" }]),
-              ["i16", 1],
-              ...RecordFields.field("[CombatPosSlot]", []),
-              ...RecordFields.field("[BuzhenOption]", []),
-              ["i8", LINEUP_TYPE],
-              ["i8", 0],
-              ["i8", 0],
-              ...RecordFields.field("[BuzhenOption]", []),
-              ["str", ""],
-              ["i8", 1],
-            ],
-          },
-        ],
-      },
-      {
-        request: CG_COMBAT_POS_UPDATE,
-        via: "game",
-        send: [{ id: GC_COMBAT_POS_UPDATE, fields: [["i8", LINEUP_TYPE]] }],
       },
     ],
   };

@@ -4,7 +4,8 @@ import type { Duplex } from "node:stream";
 import { WebSocketServer, type WebSocket, type RawData } from "ws";
 import { ByteReader } from "../../src/net/ByteReader";
 import { FrameScript, type Action, type FrameSpec, type Script } from "./FrameScript";
-import { HeroRoster } from "./HeroRoster";
+import { Simulators } from "./sims";
+import { World } from "./World";
 
 /** Which of the client's two connections. */
 export type Via = "game" | "middle";
@@ -27,6 +28,11 @@ export interface StandInServerOptions {
   script?: Script | readonly Script[];
   /** Receives one line per event; silent by default. */
   log?: (line: string) => void;
+  /**
+   * Receives every fault of a simulator and every request frame the catalogue cannot read (each is
+   * also logged and kept in `errors`); a test may throw from it or assert `errors` is empty.
+   */
+  onError?: (error: Error) => void;
 }
 
 /** The path of the middle-server connection; every other path is the game connection. */
@@ -44,13 +50,19 @@ export class StandInServer {
   readonly httpReceived: string[] = [];
   /** The port it listens on. */
   readonly port: number;
+  /** Every simulator fault and unreadable request, in order; a test that expects none asserts this is empty. */
+  readonly errors: Error[] = [];
+  /** The simulators' shared game state. */
+  readonly world: World;
 
   private readonly script: Script;
   private readonly frames: FrameScript;
   private readonly reader = new ByteReader();
   private readonly sockets: Record<Via, Set<WebSocket>> = { game: new Set(), middle: new Set() };
   private readonly waiters: (() => void)[] = [];
-  private readonly roster: HeroRoster | null;
+  private readonly sims: Simulators;
+  /** Request ids already logged as unanswered: each is logged once. */
+  private readonly unanswered = new Set<number>();
 
   private constructor(
     private readonly http: Server,
@@ -58,11 +70,13 @@ export class StandInServer {
     private readonly middle: WebSocketServer,
     script: Script,
     private readonly log: (line: string) => void,
+    private readonly onError: (error: Error) => void,
   ) {
     this.port = (http.address() as AddressInfo).port;
     this.script = script;
     this.frames = new FrameScript({ middleUrl: this.middleUrl, gameUrl: this.url });
-    this.roster = script.roster ? new HeroRoster(script.roster) : null;
+    this.world = new World(script.roster);
+    this.sims = new Simulators(this.world);
     game.on("connection", (ws) => this.accept(ws, "game"));
     middle.on("connection", (ws) => this.accept(ws, "middle"));
   }
@@ -95,7 +109,14 @@ export class StandInServer {
       http.once("error", reject);
       http.listen(options.port ?? 0, "127.0.0.1", () => resolve());
     });
-    const server = new StandInServer(http, game, middle, script, options.log ?? (() => {}));
+    const server = new StandInServer(
+      http,
+      game,
+      middle,
+      script,
+      options.log ?? (() => {}),
+      options.onError ?? (() => {}),
+    );
     reply = (path, query) => server.httpReply(path, query);
     return server;
   }
@@ -230,18 +251,38 @@ export class StandInServer {
       this.reader.clear();
     }
     this.received.push({ via, id, bytes });
-    this.log(`${via}: request ${id} (${bytes.length} bytes)`);
+    const name = this.sims.nameOf(id) ?? `request ${id}`;
+    this.log(`${via}: ${name} (${bytes.length} bytes)`);
+    let answered = false;
     for (const rule of this.script.on ?? []) {
       if (rule.request !== id || (rule.via && rule.via !== via)) continue;
       if (rule.payload && rule.payload.some((b, i) => bytes[4 + i] !== b)) continue;
       if (rule.except && rule.except.every((b, i) => bytes[4 + i] === b)) continue;
       this.run(ws, via, rule);
+      answered = true;
     }
-    if (this.roster && via === "game") {
-      const body = new DataView(bytes.buffer, bytes.byteOffset + 4, bytes.length - 4);
-      for (const frame of this.roster.answer(id, body)) ws.send(frame);
+    if (via === "game" && this.sims.answers(id)) {
+      answered = true;
+      try {
+        for (const frame of this.sims.answerFrame(bytes) ?? []) ws.send(frame);
+      } catch (e) {
+        this.fail(e instanceof Error ? e : new Error(String(e)), name);
+      }
+    }
+    if (!answered && !this.unanswered.has(id)) {
+      this.unanswered.add(id);
+      this.log(`${via}: ${name} is answered by no script rule and no simulator`);
     }
     this.wake();
+  }
+
+  /** Records a simulator's fault: logged (always, even when the log is silent), kept and reported. */
+  private fail(error: Error, name: string): void {
+    error.message = `${name}: ${error.message}`;
+    this.errors.push(error);
+    this.log(`error ${error.message}`);
+    console.error(`[stand-in] ${name} failed:`, error);
+    this.onError(error);
   }
 
   private run(ws: WebSocket, via: Via, action: Action | undefined): void {

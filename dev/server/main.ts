@@ -1,8 +1,9 @@
 // Runs the stand-in game server beside the client:
 //   npx tsx dev/server/main.ts [--port 8193] [--script dev/server/scripts/<name>.json ...] [--quiet]
 // Without --script it plays every script of dev/server/scripts: default.json and login.json first (the
-// server lists, the notices, the login answers), then the features' scripts in name order (a scripted
-// battle, the hero roster, ...). It listens on 127.0.0.1 only: the game
+// server lists, the notices, the login answers), then heroes.json (the main roster: where two scripts
+// place a hero at one bag index, the first keeps it), then the features' scripts in name order (a
+// scripted battle, the lineup, ...). It listens on 127.0.0.1 only: the game
 // connection on ws://127.0.0.1:<port>/ and the middle-server connection on ws://127.0.0.1:<port>/middle.
 import { readFileSync, readdirSync } from "node:fs";
 import { dirname, join } from "node:path";
@@ -33,7 +34,7 @@ if (!Number.isInteger(port) || port < 0 || port > 65535) {
 }
 if (scriptPaths.length === 0) {
   const dir = join(dirname(fileURLToPath(import.meta.url)), "scripts");
-  const first = ["default.json", "login.json"];
+  const first = ["default.json", "login.json", "heroes.json"];
   const rest = readdirSync(dir)
     .filter((name) => name.endsWith(".json") && !first.includes(name))
     .sort();

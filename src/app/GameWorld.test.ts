@@ -8,6 +8,7 @@ import { Loader } from "../engine/loader/Loader";
 import { MemoryBackend } from "../engine/loader/MemoryBackend";
 import { NetClient, type ClientSocket } from "../net/NetClient";
 import { ServerInfo } from "../module/server/ServerInfo";
+import { CG } from "../../tools/proto/MessageIds";
 
 /** A socket that opens when told and records the ids of the frames sent on it. */
 class FakeSocket {
@@ -31,7 +32,6 @@ class FakeSocket {
   }
 }
 
-const CG_ASK_LOGIN = 56;
 const sockets: FakeSocket[] = [];
 const backend = new MemoryBackend();
 
@@ -92,7 +92,7 @@ describe("GameWorld", () => {
     expect(NetClient.account).toBe("test001");
     expect(LoadingPanel.instance.tip).toBe("正在连接服务器...");
     sockets[0].open();
-    expect(sockets[0].sent).toEqual([CG_ASK_LOGIN]);
+    expect(sockets[0].sent).toEqual([CG.CG_ASK_LOGIN]);
     expect(LoadingPanel.instance.tip).toBe("正在登录服务器...");
     LocalStorage.removeItem("lang");
   });

@@ -13,11 +13,7 @@ import { NetClient } from "../../src/net/NetClient";
 import { BasePanel } from "../../src/ui/BasePanel";
 import { CityTestKit } from "./CityTestKit";
 import { LoginTestKit } from "./LoginTestKit";
-
-const GC_GUIDE_STEP = 743;
-/** Requests of the tutorial. */
-export const CG_GUIDE_STEP_FINISH = 214;
-export const CG_GUIDE_FIX_FINISH = 2004;
+import { GC } from "../../tools/proto/MessageIds";
 
 /** The stand-in target view. */
 export class GuideTargetUI extends View {
@@ -95,7 +91,7 @@ export class GuideKit {
     const text = (v: unknown): string =>
       typeof v === "string" ? v : v === undefined ? "[]" : JSON.stringify(v);
     LoginTestKit.deliver(
-      GC_GUIDE_STEP,
+      GC.GC_GUIDE_STEP,
       steps.map((s) => ({
         id: s.id,
         conditions: text(s.conditions),

@@ -18,10 +18,8 @@ import { BattleSession } from "./BattleSession";
 import { BattleSessionStore } from "./BattleSessionStore";
 import { BattleTop, gaugeWidth, wishLevel } from "./BattleTop";
 import { BattleEnd } from "./battlereward/BattleEnd";
+import { CG } from "../../../tools/proto/MessageIds";
 
-const CG_COMBAT_CLIENT_FINISH = 1112;
-const CG_COMBAT_SPEED = 1118;
-const CG_LIANYU_FIRST_REWARD_GET = 294;
 let sent: SentFrame[];
 
 /** The first field of each request of an id (an i8 or a number as the writer put it). */
@@ -69,7 +67,7 @@ describe("the control bar", () => {
     bar.open();
     WidgetFixture.settle();
     bar.onChangeSpeed();
-    expect(sentOf(CG_COMBAT_SPEED)).toEqual([2]);
+    expect(sentOf(CG.CG_COMBAT_SPEED)).toEqual([2]);
     expect([bar.getSpeed(), bar.ui!.btnSpeed.label]).toEqual([1, "速度X1"]);
     CombatDispatch.GC_COMBAT_SPEED(2);
     expect([bar.getSpeed(), BattleManager.speed, bar.ui!.btnSpeed.label]).toEqual([2, 2, "速度X2"]);
@@ -85,14 +83,14 @@ describe("the control bar", () => {
     onScreen(type, { teamCnt });
     vi.spyOn(BattleManager, "dispose").mockImplementation(() => {});
     BattleRt.instance.onExit();
-    expect(sentOf(CG_COMBAT_CLIENT_FINISH)).toEqual(types);
+    expect(sentOf(CG.CG_COMBAT_CLIENT_FINISH)).toEqual(types);
   });
 
   it("ends a replay without a finish request", () => {
     onScreen(7, { isVideo: 1 });
     const end = vi.spyOn(BattleManager, "endVideo").mockImplementation(() => {});
     BattleRt.instance.onExit();
-    expect([end.mock.calls.length, sentOf(CG_COMBAT_CLIENT_FINISH)]).toEqual([1, []]);
+    expect([end.mock.calls.length, sentOf(CG.CG_COMBAT_CLIENT_FINISH)]).toEqual([1, []]);
   });
 
   it("shows the skip button only with a session that allows it or a replay", () => {
@@ -208,7 +206,7 @@ describe("the endless road's blocks", () => {
     ]);
     // The claim goes by the road record's flag, which still says it cannot be claimed.
     ui.wujinGrid.event(Event.CLICK);
-    expect(sent.filter((f) => f.id === CG_LIANYU_FIRST_REWARD_GET)).toHaveLength(0);
+    expect(sent.filter((f) => f.id === CG.CG_LIANYU_FIRST_REWARD_GET)).toHaveLength(0);
     top.close();
     LianyuMsgHandlers.GC_GET_FIRST_REWARD_IN_FIGHT(20, [], 0);
     expect(top.firstNeedLv).toBe(15);

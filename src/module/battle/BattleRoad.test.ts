@@ -13,8 +13,7 @@ import { BattleManager } from "./BattleManager";
 import { BattleSessionStore } from "./BattleSessionStore";
 import { CombatMessages } from "./CombatMessages";
 import { install } from "./index";
-
-const CG_COMBAT_CLIENT_FINISH = 1112;
+import { CG } from "../../../tools/proto/MessageIds";
 
 let server: StandInServer;
 beforeAll(async () => {
@@ -41,9 +40,9 @@ it("plays the stand-in's scripted battle in the background and reports its end",
   await vi.waitFor(() => expect(BattleSessionStore.datas.get(7)?.frames.length).toBe(3));
   const shown = vi.spyOn(BattleEnd, "show");
   BattleKit.tick(2900);
-  expect(server.received.some((f) => f.id === CG_COMBAT_CLIENT_FINISH)).toBe(false);
+  expect(server.received.some((f) => f.id === CG.CG_COMBAT_CLIENT_FINISH)).toBe(false);
   BattleKit.tick(100);
-  await server.waitForRequest(CG_COMBAT_CLIENT_FINISH);
+  await server.waitForRequest(CG.CG_COMBAT_CLIENT_FINISH);
   await vi.waitFor(() => expect(BattleSessionStore.datas.has(7)).toBe(false));
   expect(shown).toHaveBeenCalledWith(expect.objectContaining({ ret: 1, type: 7 }));
 });

@@ -16,21 +16,15 @@ import { BattleTop } from "./BattleTop";
 import { BattleSessionStore } from "./BattleSessionStore";
 import { CombatMessages } from "./CombatMessages";
 import { install } from "./index";
-
-const CG_COMBAT_BEGIN = 888;
-const CG_COMBAT_CLIENT_FINISH = 1112;
-const GC_COMBAT_BEGIN = 902;
-const GC_COMBAT_FRAME = 1111;
-const GC_COMBAT_FINISH = 111;
-const GC_COMBAT_SPEED = 636;
+import { CG, GC } from "../../../tools/proto/MessageIds";
 
 const script = BattleKit.battleScript();
-const battle = BattleKit.answers(script, CG_COMBAT_BEGIN);
-const result = BattleKit.answers(script, CG_COMBAT_CLIENT_FINISH);
+const battle = BattleKit.answers(script, CG.CG_COMBAT_BEGIN);
+const result = BattleKit.answers(script, CG.CG_COMBAT_CLIENT_FINISH);
 
 const hero = (pos: number, hpNow: number) => ({ pos, body: 0, hpMax: 1000, hpNow });
 const begin = (combatType: number, more: object = {}) =>
-  BattleKit.message(GC_COMBAT_BEGIN, {
+  BattleKit.message(GC.GC_COMBAT_BEGIN, {
     combatType,
     heros: [hero(1, 1000), hero(11, 1000)],
     speed: 1,
@@ -38,7 +32,7 @@ const begin = (combatType: number, more: object = {}) =>
   });
 const frames = (type: number, count: number, last = 1, winner = 1, background = 0) =>
   BattleKit.message(
-    GC_COMBAT_FRAME,
+    GC.GC_COMBAT_FRAME,
     background,
     last,
     type,
@@ -46,8 +40,8 @@ const frames = (type: number, count: number, last = 1, winner = 1, background = 
     winner,
   );
 const finish = (type: number, more: object = {}) =>
-  BattleKit.message(GC_COMBAT_FINISH, { ret: 1, type, endStatus: 0, teamCnt: 1, ...more });
-const finishes = () => BattleKit.sent(CG_COMBAT_CLIENT_FINISH);
+  BattleKit.message(GC.GC_COMBAT_FINISH, { ret: 1, type, endStatus: 0, teamCnt: 1, ...more });
+const finishes = () => BattleKit.sent(CG.CG_COMBAT_CLIENT_FINISH);
 
 let director: { enterBattle: ReturnType<typeof vi.fn>; dispose: ReturnType<typeof vi.fn> };
 /** A file source that has every file asked for; while `deferred` it holds them until `flush`. */
@@ -104,7 +98,7 @@ describe("the scripted battle without a director", () => {
     for (const spec of battle.slice(0, 3)) BattleKit.deliver(spec);
     const session = BattleSessionStore.datas.get(7)!;
     expect(session.enterBattle).toBe(false);
-    if (speed === 2) BattleKit.message(GC_COMBAT_SPEED, 2);
+    if (speed === 2) BattleKit.message(GC.GC_COMBAT_SPEED, 2);
     BattleKit.deliver(battle[3]);
     expect(session.frames).toHaveLength(3);
     BattleKit.tick(ms - 100);

@@ -14,11 +14,9 @@ import { PortalPage } from "../platform/PortalPage";
 import { DisconnectPanel } from "./DisconnectPanel";
 import { ErrorReporter } from "./ErrorReporter";
 import { installClient } from "../../../tests/support/client";
+import { CG, GC } from "../../../tools/proto/MessageIds";
 
 beforeAll(installClient);
-
-const GC_DISCONNECT = 673;
-const CG_CLIENT_ERROR = 105;
 
 beforeAll(() => {
   LoginTestKit.installFiles();
@@ -123,7 +121,7 @@ describe("a lost connection", () => {
       const loginError = vi.spyOn(PlatformManager, "onLoginError").mockImplementation(() => {});
       connected();
       LoginTestKit.socket.closeLater = late;
-      LoginTestKit.deliver(GC_DISCONNECT, 4, "");
+      LoginTestKit.deliver(GC.GC_DISCONNECT, 4, "");
       expect(NetClient.isConnect).toBe(false);
       LoginTestKit.settle(1500);
       LoginTestKit.socket.end();
@@ -156,7 +154,7 @@ describe("a lost connection", () => {
     const select = vi.fn();
     PortalPage.override = { showSelectServer: select };
     connected();
-    LoginTestKit.deliver(GC_DISCONNECT, code, "");
+    LoginTestKit.deliver(GC.GC_DISCONNECT, code, "");
     LoginTestKit.settle(3000);
     const panel = DisconnectPanel.instance;
     expect(panel.ui!.txtMsg.text).toBe(text);
@@ -167,7 +165,7 @@ describe("a lost connection", () => {
 
   it("keeps the connection for the play-time codes 10 and 11", () => {
     connected();
-    LoginTestKit.deliver(GC_DISCONNECT, 11, "");
+    LoginTestKit.deliver(GC.GC_DISCONNECT, 11, "");
     expect(NetClient.isConnect).toBe(true);
     expect(DisconnectPanel.instance.openStatus()).toBe(false);
     expect(Global.disconnectCode).toBe(11);
@@ -184,14 +182,14 @@ describe("error reports", () => {
   ])("a %i-character report goes out in parts of %j", (n, parts) => {
     connected();
     ErrorReporter.send("x".repeat(n));
-    expect(LoginTestKit.texts(LoginTestKit.socket, CG_CLIENT_ERROR).map((t) => t.length)).toEqual(parts);
+    expect(LoginTestKit.texts(LoginTestKit.socket, CG.CG_CLIENT_ERROR).map((t) => t.length)).toEqual(parts);
   });
 
   it("cuts parts of wide characters short enough to fit one request, losing nothing", () => {
     connected();
     const text = "错".repeat(1000);
     ErrorReporter.send(text);
-    const sent = LoginTestKit.texts(LoginTestKit.socket, CG_CLIENT_ERROR);
+    const sent = LoginTestKit.texts(LoginTestKit.socket, CG.CG_CLIENT_ERROR);
     expect(sent.join("")).toBe(text);
     expect(Math.max(...sent.map((t) => t.length))).toBeLessThanOrEqual(400);
   });
@@ -204,9 +202,9 @@ describe("error reports", () => {
     const error = new Error("boom s3cr3t-key");
     error.stack = "Error: boom\n at page?authkey=abc&token=t1 sess-9999";
     ErrorReporter.onWindowError({ message: "boom", filename: "game.js", lineno: 3, colno: 9, error });
-    expect(LoginTestKit.texts(LoginTestKit.socket, CG_CLIENT_ERROR)).toEqual([]);
+    expect(LoginTestKit.texts(LoginTestKit.socket, CG.CG_CLIENT_ERROR)).toEqual([]);
     Engine.advance(16);
-    const [line] = LoginTestKit.texts(LoginTestKit.socket, CG_CLIENT_ERROR);
+    const [line] = LoginTestKit.texts(LoginTestKit.socket, CG.CG_CLIENT_ERROR);
     expect(line).toContain("game.js,line=3,col=9,where=");
     expect(line).toContain(",platform=" + Global.GAME_PLATFORM + ",pf=" + Global.GLOBAL_PF);
     expect(line).toMatch(/cpuMemory=[\d.]+M,gpuMemory=[\d.]+M/);

@@ -21,10 +21,7 @@ import { GuidePanel } from "../guide/GuidePanel";
 import { NiceHeroDrawPanel, PLACEHOLDER_BODIES } from "./NiceHeroDrawPanel";
 import { NiceHeroPanel } from "./NiceHeroPanel";
 import type { NiceHeroPanelUI } from "./view/NiceHeroPanelUI";
-
-const CG_DRAWCARD_QUERY = 139;
-const CG_DRAWCARD_OP = 138;
-const CG_DRAWCARD_JINFEN_QUERY = 68;
+import { CG } from "../../../tools/proto/MessageIds";
 
 const tap = (node: Sprite) => {
   const at = node.toGlobal({ x: node.width / 2, y: node.height / 2 });
@@ -32,7 +29,7 @@ const tap = (node: Sprite) => {
 };
 /** The draws sent: [pool, kind] of every CG_DRAWCARD_OP. */
 const draws = (sent: SentFrame[]) =>
-  sent.filter((f) => f.id === CG_DRAWCARD_OP).map((f) => [f.body.getInt8(0), f.body.getInt8(1)]);
+  sent.filter((f) => f.id === CG.CG_DRAWCARD_OP).map((f) => [f.body.getInt8(0), f.body.getInt8(1)]);
 
 let sent: SentFrame[];
 const p = () => DrawcardPanel.instance;
@@ -43,7 +40,7 @@ function openOn(
   pools = [SummonFixture.pool(1), SummonFixture.pool(2, {}, 118), SummonFixture.pool(3)],
 ) {
   PanelManager.open(id);
-  expect(sent.map((f) => f.id)).toContain(CG_DRAWCARD_QUERY);
+  expect(sent.map((f) => f.id)).toContain(CG.CG_DRAWCARD_QUERY);
   WidgetFixture.deliver("GC_DRAWCARD_QUERY", pools, 40, 100, 1);
   WidgetFixture.settle();
 }
@@ -132,7 +129,7 @@ describe("the summon screen", () => {
     openOn(1303);
     WidgetFixture.deliver("GC_DRAWCARD_QUERY", [], 100, 100, 1);
     tap(p().ui!.btnJiFen);
-    expect(sent.at(-1)!.id).toBe(CG_DRAWCARD_JINFEN_QUERY);
+    expect(sent.at(-1)!.id).toBe(CG.CG_DRAWCARD_JINFEN_QUERY);
     PlayerData.vipLv = 3;
     tap(p().ui!.btnJiFen);
     expect(draws(sent)).toEqual([[0, 0]]);
@@ -415,7 +412,6 @@ describe("the draw result", () => {
 });
 
 describe("the tutorial's hand on the summons", () => {
-  const CG_GUIDE_STEP_FINISH = 214;
   const overlay = () => GuidePanel.instance;
 
   beforeEach(() => {
@@ -460,7 +456,7 @@ describe("the tutorial's hand on the summons", () => {
     expect(overlay().curUI).toBe(r.ui!.boxGuide);
     expect(overlay().hand?.visible).toBe(true);
     tap(r.ui!.boxGuide);
-    expect(sent.filter((f) => f.id === CG_GUIDE_STEP_FINISH)).toHaveLength(1);
+    expect(sent.filter((f) => f.id === CG.CG_GUIDE_STEP_FINISH)).toHaveLength(1);
   });
 
   it("lifts the showcase's tap area without a hand while the showcase is shown", () => {

@@ -3,12 +3,7 @@ import { Browser } from "../../engine/system/Browser";
 import { PanelRegistry } from "../../ui/PanelRegistry";
 import { CityPort } from "../../ui/ports/CityPort";
 import { installClient } from "../../../tests/support/client";
-import {
-  CG_GUIDE_FIX_FINISH,
-  CG_GUIDE_STEP_FINISH,
-  GuideKit,
-  GuideTargetPanel,
-} from "../../../tests/support/GuideKit";
+import { GuideKit, GuideTargetPanel } from "../../../tests/support/GuideKit";
 import { LoginTestKit } from "../../../tests/support/LoginTestKit";
 import { PlaybackKit } from "../../../tests/support/PlaybackKit";
 import { Global } from "../../core/Global";
@@ -17,8 +12,8 @@ import { MainPanel } from "../main/MainPanel";
 import { MapManager } from "../main/MapManager";
 import { GuidePanel } from "./GuidePanel";
 import { GuideHands } from "./GuideHands";
+import { CG, GC } from "../../../tools/proto/MessageIds";
 
-const GC_YUNYING_LIST = 1059;
 let clock = 2_000_000;
 let bag: GuideTargetPanel;
 
@@ -80,12 +75,12 @@ describe("pointing into the screens", () => {
     Object.assign(bag.ui!.list.getCell(0)!, { isSaveOff: () => true });
     GuideKit.steps({ id: 202, behavior: ["shopBuy", 7] });
     pass(200);
-    expect(GuideKit.sent(CG_GUIDE_FIX_FINISH)).toEqual([202]);
+    expect(GuideKit.sent(CG.CG_GUIDE_FIX_FINISH)).toEqual([202]);
     expect(lifted()).toBeNull();
     PanelRegistry.register("BagPanel", () => bag);
     GuideKit.steps({ id: 17503, behavior: ["showHand", [1006, "btnHidden"]] });
     pass(700);
-    expect(GuideKit.sent(CG_GUIDE_FIX_FINISH)).toEqual([202, 17503]);
+    expect(GuideKit.sent(CG.CG_GUIDE_FIX_FINISH)).toEqual([202, 17503]);
   });
 
   it("retries a hidden control every second and shows it as soon as it is visible", () => {
@@ -140,7 +135,7 @@ describe("entries whose screens are not in this client", () => {
     GuideKit.steps({ id: 250, behavior: [action, arg] });
     expect(() => pass(3000)).not.toThrow();
     expect(lifted()).toBeNull();
-    expect(GuideKit.sent(CG_GUIDE_STEP_FINISH)).toEqual([]);
+    expect(GuideKit.sent(CG.CG_GUIDE_STEP_FINISH)).toEqual([]);
   });
 });
 
@@ -162,7 +157,7 @@ describe("pointing into the city", () => {
     Engine.pointer("pointerdown", p.x + 20, p.y + 20);
     Engine.pointer("pointerup", p.x + 20, p.y + 20);
     LoginTestKit.settle();
-    expect(GuideKit.sent(CG_GUIDE_STEP_FINISH)).toEqual([206]);
+    expect(GuideKit.sent(CG.CG_GUIDE_STEP_FINISH)).toEqual([206]);
     expect(holder.parent).not.toBe(GuidePanel.instance.ui!.boxContent);
   });
 
@@ -182,12 +177,12 @@ describe("pointing into the city", () => {
       pos: 1,
       state: 0,
     };
-    LoginTestKit.deliver(GC_YUNYING_LIST, [entry]);
+    LoginTestKit.deliver(GC.GC_YUNYING_LIST, [entry]);
     pass(1100);
     const icon = MainPanel.instance.getYunyingIcon(5)!;
     expect(lifted()).toBe(icon);
     LoginTestKit.tapOn(icon);
-    expect(GuideKit.sent(CG_GUIDE_STEP_FINISH)).toEqual([207]);
+    expect(GuideKit.sent(CG.CG_GUIDE_STEP_FINISH)).toEqual([207]);
   });
 });
 
@@ -195,7 +190,7 @@ describe("talk and panel entries", () => {
   it("opens a panel and finishes the step at once; the feature-opened popup finishes when it closes", () => {
     GuideKit.steps({ id: 1000208, behavior: ["openPanel", [9999]] });
     pass(100);
-    expect(GuideKit.sent(CG_GUIDE_STEP_FINISH)).toEqual([1000208]);
+    expect(GuideKit.sent(CG.CG_GUIDE_STEP_FINISH)).toEqual([1000208]);
     GuideKit.steps({
       id: 1000209,
       behavior: ["openPanel", [2802, 12]],
@@ -205,9 +200,9 @@ describe("talk and panel entries", () => {
     pass(600);
     const popup = PanelRegistry.panel("SystemOpenPanel")!;
     expect(popup.inStage()).toBe(true);
-    expect(GuideKit.sent(CG_GUIDE_STEP_FINISH)).toEqual([1000208]);
+    expect(GuideKit.sent(CG.CG_GUIDE_STEP_FINISH)).toEqual([1000208]);
     popup.close();
-    expect(GuideKit.sent(CG_GUIDE_STEP_FINISH)).toEqual([1000208, 1000209]);
+    expect(GuideKit.sent(CG.CG_GUIDE_STEP_FINISH)).toEqual([1000208, 1000209]);
   });
 
   it("defers the first battle talk of a run by a second", () => {
@@ -247,6 +242,6 @@ describe("talk and panel entries", () => {
     LoginTestKit.settle();
     expect(close).toHaveBeenCalled();
     pass(2100);
-    expect(GuideKit.sent(CG_GUIDE_STEP_FINISH)).toContain(213);
+    expect(GuideKit.sent(CG.CG_GUIDE_STEP_FINISH)).toContain(213);
   });
 });

@@ -6,8 +6,7 @@ import type { SentFrame } from "../../../tests/support/WidgetFixture";
 import { WidgetFixture } from "../../../tests/support/WidgetFixture";
 import { ZZTeamShapePanel } from "../zhengzhan/ZZTeamShapePanel";
 import { GuidePanel } from "./GuidePanel";
-
-const CG_GUIDE_STEP_FINISH = 214;
+import { CG } from "../../../tools/proto/MessageIds";
 
 beforeAll(installClient);
 
@@ -59,7 +58,7 @@ describe("the lineup's hand", () => {
     expect(cell).toBe(list.getCell(at));
     expect(panel().guideID).toBe(401);
     panel().tapHero(list.array[at] as never);
-    expect(sent.filter((f) => f.id === CG_GUIDE_STEP_FINISH)).toHaveLength(1);
+    expect(sent.filter((f) => f.id === CG.CG_GUIDE_STEP_FINISH)).toHaveLength(1);
     expect(cell!.parent).not.toBe(GuidePanel.instance.ui!.boxContent);
   });
 

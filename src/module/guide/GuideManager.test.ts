@@ -5,15 +5,14 @@ import { PlayerData } from "../../core/PlayerData";
 import { SoundPlayer } from "../../core/SoundPlayer";
 import { PanelRegistry } from "../../ui/PanelRegistry";
 import { installClient } from "../../../tests/support/client";
-import { CG_GUIDE_STEP_FINISH, GuideKit, GuideTargetPanel } from "../../../tests/support/GuideKit";
+import { GuideKit, GuideTargetPanel } from "../../../tests/support/GuideKit";
 import { LoginTestKit } from "../../../tests/support/LoginTestKit";
 import { BubblePlace } from "./BubblePlace";
 import { GuideManager } from "./GuideManager";
 import { GuidePanel } from "./GuidePanel";
 import { GuideState } from "./GuideState";
 import { WeakHand } from "./WeakHand";
-
-const GC_BATTLE_HANG_TIME_SPILL = 3;
+import { CG, GC } from "../../../tools/proto/MessageIds";
 
 let target: GuideTargetPanel;
 
@@ -63,7 +62,7 @@ describe("a strong step", () => {
     expect(target.taps).toEqual([]);
     LoginTestKit.tapOn(btn);
     expect(target.taps).toEqual(["btnA"]);
-    expect(GuideKit.sent(CG_GUIDE_STEP_FINISH)).toEqual([101]);
+    expect(GuideKit.sent(CG.CG_GUIDE_STEP_FINISH)).toEqual([101]);
     // The control goes back to its own parent, index and place; the overlay stays, empty.
     expect(btn.parent).toBe(target.ui);
     expect([btn.x, btn.y]).toEqual([100, 200]);
@@ -99,10 +98,10 @@ describe("a strong step", () => {
     LoginTestKit.settle();
     GuideManager.nextStep(104);
     GuideManager.nextStep(999);
-    expect(GuideKit.sent(CG_GUIDE_STEP_FINISH)).toEqual([]);
+    expect(GuideKit.sent(CG.CG_GUIDE_STEP_FINISH)).toEqual([]);
     GuideManager.nextStep(105);
     GuideManager.nextStep(105);
-    expect(GuideKit.sent(CG_GUIDE_STEP_FINISH)).toEqual([105]);
+    expect(GuideKit.sent(CG.CG_GUIDE_STEP_FINISH)).toEqual([105]);
   });
 
   it("is strong below one million and weak from it", () => {
@@ -169,7 +168,7 @@ describe("a strong step", () => {
     const show = vi.spyOn(GuidePanel.instance, "show");
     GuideKit.steps({ id: 113, conditions: [["checkInCity", [1006]]], behavior: ["showTalk"], content: "x" });
     Engine.advance(50, 10);
-    expect(GuideKit.sent(CG_GUIDE_STEP_FINISH)).toEqual([113]);
+    expect(GuideKit.sent(CG.CG_GUIDE_STEP_FINISH)).toEqual([113]);
     expect(show).not.toHaveBeenCalled();
     home.close();
   });
@@ -209,7 +208,7 @@ describe("the end of the tutorial", () => {
     const popup = PanelRegistry.panel("HangRewardPanel")!;
     handOn(121, "btnA");
     LoginTestKit.settle();
-    LoginTestKit.deliver(GC_BATTLE_HANG_TIME_SPILL, 100, 3600, []);
+    LoginTestKit.deliver(GC.GC_BATTLE_HANG_TIME_SPILL, 100, 3600, []);
     Engine.advance(2500, 100);
     expect(popup.inStage()).toBe(false);
     GuideKit.steps();
@@ -228,12 +227,12 @@ describe("the overlay's talks", () => {
     overlay.onTouch();
     Engine.advance(200, 20);
     overlay.onTouch();
-    expect(GuideKit.sent(CG_GUIDE_STEP_FINISH)).toEqual([130]);
+    expect(GuideKit.sent(CG.CG_GUIDE_STEP_FINISH)).toEqual([130]);
     Engine.advance(200, 20);
     GuideKit.steps({ id: 131, behavior: ["showTalk"], dialog: 3, content: "x" });
     LoginTestKit.settle();
     overlay.onTouch();
-    expect(GuideKit.sent(CG_GUIDE_STEP_FINISH)).toEqual([130]);
+    expect(GuideKit.sent(CG.CG_GUIDE_STEP_FINISH)).toEqual([130]);
   });
 
   it("shows the talk text through the engine's HTML text, never the page's document", () => {
@@ -265,7 +264,7 @@ describe("the overlay's talks", () => {
     GuidePanel.instance.isMove = true;
     GuidePanel.instance.curUI = null;
     GuidePanel.instance.onTouch();
-    expect(GuideKit.sent(CG_GUIDE_STEP_FINISH)).toEqual([]);
+    expect(GuideKit.sent(CG.CG_GUIDE_STEP_FINISH)).toEqual([]);
   });
 
   it.each([

@@ -5,7 +5,7 @@ import { PlatformManager } from "../platform/PlatformManager";
 import { Toast } from "../../ui/Toast";
 import { ItemInfo } from "../../proto/generated/records/ItemInfo";
 import { installClient } from "../../../tests/support/client";
-import { CG_GUIDE_STEP_FINISH, GuideKit } from "../../../tests/support/GuideKit";
+import { GuideKit } from "../../../tests/support/GuideKit";
 import { LoginTestKit } from "../../../tests/support/LoginTestKit";
 import { CreateRolePanel } from "./CreateRolePanel";
 import { GuideGiftPanel } from "./GuideGiftPanel";
@@ -14,15 +14,7 @@ import { GuideManager } from "./GuideManager";
 import { GuidePanel } from "./GuidePanel";
 import { NameRules } from "./NameRules";
 import { TypewriterText } from "./TypewriterText";
-
-const CG_ROLE_RANDOM_NAME = 396;
-const CG_ROLE_CHANGE_NAME_GUIDE = 25;
-const CG_LOGINGIFT_QUERY = 1446;
-const CG_LOGINGIFT_GET = 1379;
-const GC_ROLE_CHANGE_NAME_GUIDE = 26;
-const GC_ROLE_RANDOM_NAME = 929;
-const GC_LOGINGIFT_QUERY = 1448;
-const GC_LOGINGIFT_GET = 1447;
+import { CG, GC } from "../../../tools/proto/MessageIds";
 
 let clock = 3_000_000;
 const ids = () => LoginTestKit.socket.ids;
@@ -77,25 +69,25 @@ describe("the naming step", () => {
     const panel = CreateRolePanel.instance;
     expect(panel.inStage()).toBe(true);
     expect(GuidePanel.instance.inStage()).toBe(false);
-    expect(GuideKit.sent(CG_ROLE_RANDOM_NAME)).toEqual([1]);
+    expect(GuideKit.sent(CG.CG_ROLE_RANDOM_NAME)).toEqual([1]);
     panel.selectSex(1);
-    expect(GuideKit.sent(CG_ROLE_RANDOM_NAME)).toEqual([1]);
-    LoginTestKit.deliver(GC_ROLE_RANDOM_NAME, 2, "随机名字");
+    expect(GuideKit.sent(CG.CG_ROLE_RANDOM_NAME)).toEqual([1]);
+    LoginTestKit.deliver(GC.GC_ROLE_RANDOM_NAME, 2, "随机名字");
     expect([panel.ui!.txtInput.text, panel.sex, panel.ui!.imgG.visible]).toEqual(["随机名字", 2, true]);
     panel.ui!.txtInput.text = "abc";
     panel.onSure();
     expect(toasts).toEqual(["角色名字过短"]);
     // A step finish meanwhile is refused: the name is not set yet.
     GuideManager.nextStep(301);
-    expect(GuideKit.sent(CG_GUIDE_STEP_FINISH)).toEqual([]);
+    expect(GuideKit.sent(CG.CG_GUIDE_STEP_FINISH)).toEqual([]);
     const report = vi.spyOn(PlatformManager, "reportCreate");
     panel.ui!.txtInput.text = "队长";
     panel.onSure();
-    expect(ids()).toContain(CG_ROLE_CHANGE_NAME_GUIDE);
-    LoginTestKit.deliver(GC_ROLE_CHANGE_NAME_GUIDE, "队长");
+    expect(ids()).toContain(CG.CG_ROLE_CHANGE_NAME_GUIDE);
+    LoginTestKit.deliver(GC.GC_ROLE_CHANGE_NAME_GUIDE, "队长");
     expect(panel.inStage()).toBe(false);
     expect(report).toHaveBeenCalled();
-    expect(GuideKit.sent(CG_GUIDE_STEP_FINISH)).toEqual([301]);
+    expect(GuideKit.sent(CG.CG_GUIDE_STEP_FINISH)).toEqual([301]);
   });
 
   it("keeps the dialog and sends nothing when the platform's check refuses the name", () => {
@@ -110,7 +102,7 @@ describe("the naming step", () => {
     CreateRolePanel.instance.onSure();
     CreateRolePanel.instance.onSure();
     expect(toasts).toEqual(["包含敏感词", "接口错误"]);
-    expect(ids()).not.toContain(CG_ROLE_CHANGE_NAME_GUIDE);
+    expect(ids()).not.toContain(CG.CG_ROLE_CHANGE_NAME_GUIDE);
     CreateRolePanel.instance.close();
   });
 });
@@ -206,16 +198,16 @@ describe("the tutorial gift", () => {
   it("asks for the gift when opened by id, shows it with the hand and reports the take", () => {
     GuideKit.steps({ id: 302, behavior: ["openPanel2", [3032]] });
     pass(50);
-    expect(ids()).toContain(CG_LOGINGIFT_QUERY);
-    LoginTestKit.deliver(GC_LOGINGIFT_QUERY, [new ItemInfo(101, 1000)]);
+    expect(ids()).toContain(CG.CG_LOGINGIFT_QUERY);
+    LoginTestKit.deliver(GC.GC_LOGINGIFT_QUERY, [new ItemInfo(101, 1000)]);
     LoginTestKit.settle();
     const gift = GuideGiftPanel.instance;
     expect(gift.inStage()).toBe(true);
     expect(gift.guideID).toBe(302);
     LoginTestKit.tapOn(gift.ui!.btnGet);
-    expect(ids()).toContain(CG_LOGINGIFT_GET);
-    expect(GuideKit.sent(CG_GUIDE_STEP_FINISH)).toEqual([302]);
-    LoginTestKit.deliver(GC_LOGINGIFT_GET);
+    expect(ids()).toContain(CG.CG_LOGINGIFT_GET);
+    expect(GuideKit.sent(CG.CG_GUIDE_STEP_FINISH)).toEqual([302]);
+    LoginTestKit.deliver(GC.GC_LOGINGIFT_GET);
     expect(gift.inStage()).toBe(false);
   });
 });

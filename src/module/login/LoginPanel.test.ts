@@ -8,10 +8,9 @@ import { DisconnectPanel } from "../disconnect/DisconnectPanel";
 import { LoginPanel } from "./LoginPanel";
 import { LoginTestKit } from "../../../tests/support/LoginTestKit";
 import { installClient } from "../../../tests/support/client";
+import { CG } from "../../../tools/proto/MessageIds";
 
 beforeAll(installClient);
-
-const CG_ASK_LOGIN = 56;
 
 beforeAll(() => {
   LoginTestKit.installFiles();
@@ -99,7 +98,7 @@ describe("the debug login", () => {
     Global.GLOBAL_TIMESTAMP = "1700000000";
     NetClient.connect("ws://x/", Global.getAccount());
     LoginTestKit.socket.open();
-    const login = LoginTestKit.socket.frames.find((f) => ((f[2] << 8) | f[3]) === CG_ASK_LOGIN)!;
+    const login = LoginTestKit.socket.frames.find((f) => ((f[2] << 8) | f[3]) === CG.CG_ASK_LOGIN)!;
     const fields = LoginTestKit.readRequest(login);
     expect(fields.slice(0, 6)).toEqual(["test001", "1700000000", "", "en", "US", Global.GLOBAL_USER_IP]);
     expect(JSON.parse(fields[6] as string).pf).toBe(Global.GLOBAL_PF);
@@ -121,7 +120,7 @@ describe("a login that cannot be sent", () => {
       GameWorld.instance.connect();
       LoginTestKit.socket.open();
       LoginTestKit.settle();
-      expect(LoginTestKit.socket.ids).not.toContain(CG_ASK_LOGIN);
+      expect(LoginTestKit.socket.ids).not.toContain(CG.CG_ASK_LOGIN);
       expect([DisconnectPanel.instance.openStatus(), Global.disconnectCode]).toEqual([true, 5]);
       expect(DisconnectPanel.instance.ui!.btnOk.visible && DisconnectPanel.instance.ui!.boxMain.visible).toBe(
         true,

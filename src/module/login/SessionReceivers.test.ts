@@ -19,13 +19,9 @@ import { PlatformManager } from "../platform/PlatformManager";
 import { RoleLvupPanel } from "../role/RoleLvupPanel";
 import { LoginTestKit } from "../../../tests/support/LoginTestKit";
 import { installClient } from "../../../tests/support/client";
+import { GC } from "../../../tools/proto/MessageIds";
 
 beforeAll(installClient);
-
-const GC_ENTER_CITY = 684;
-const GC_ZZ_HUMAN_INFO = 1064;
-const GC_LEVEL_UP = 828;
-const GC_ROLE_ATTR = 923;
 
 const role = {
   uuid: "u-1",
@@ -74,7 +70,7 @@ afterEach(() => {
 describe("the player's data after login", () => {
   it("fills the player data, sets the debug flag and sends the login log with the stored role", () => {
     const reports = vi.spyOn(PlatformManager, "reportLogin");
-    LoginTestKit.deliver(GC_ZZ_HUMAN_INFO, role, 2, "公会", 5, 1, 30, "id", 12345, 1700000000, 60);
+    LoginTestKit.deliver(GC.GC_ZZ_HUMAN_INFO, role, 2, "公会", 5, 1, 30, "id", 12345, 1700000000, 60);
     expect(PlayerData.roleBase?.name).toBe("甲");
     expect([PlayerData.uuid, PlayerData.bannerID, PlayerData.unionName, PlayerData.vipLv]).toEqual([
       "u-1",
@@ -87,30 +83,30 @@ describe("the player's data after login", () => {
     expect(new URL(logins[0]).searchParams.get("roleName")).toBe("甲");
     expect(reports).toHaveBeenCalledTimes(1);
     expect(PlatformManager.player()).toEqual({ name: "甲", uuid: "u-1" });
-    LoginTestKit.deliver(GC_ZZ_HUMAN_INFO, role, 0, "", 0, 0, 0, "", 0, 0, 0);
+    LoginTestKit.deliver(GC.GC_ZZ_HUMAN_INFO, role, 0, "", 0, 0, 0, "", 0, 0, 0);
     expect(ErrorReporter.isDebug).toBe(false);
   });
 
   it("keeps the bag and roster over a reconnection of the same role and empties them for another", () => {
-    LoginTestKit.deliver(GC_ZZ_HUMAN_INFO, role, 0, "", 0, 0, 0, "", 0, 0, 0);
+    LoginTestKit.deliver(GC.GC_ZZ_HUMAN_INFO, role, 0, "", 0, 0, 0, "", 0, 0, 0);
     GridFixture.deliver("GC_BAG_LIST", [GridFixture.item({ id: 7, cnt: 3, mainType: 1, subType: 1 })], 1);
     HeroBagStore.GC_HERO_BAG_LIST([Object.assign(new HeroSimple(), { id: 5, index: 1 })]);
-    LoginTestKit.deliver(GC_ZZ_HUMAN_INFO, role, 0, "", 0, 0, 0, "", 0, 0, 0);
+    LoginTestKit.deliver(GC.GC_ZZ_HUMAN_INFO, role, 0, "", 0, 0, 0, "", 0, 0, 0);
     expect([BagStore.getCountByID(7), HeroBagStore.datas.size]).toEqual([3, 1]);
-    LoginTestKit.deliver(GC_ZZ_HUMAN_INFO, { ...role, uuid: "u-2" }, 0, "", 0, 0, 0, "", 0, 0, 0);
+    LoginTestKit.deliver(GC.GC_ZZ_HUMAN_INFO, { ...role, uuid: "u-2" }, 0, "", 0, 0, 0, "", 0, 0, 0);
     expect([BagStore.getCountByID(7), HeroBagStore.datas.size]).toEqual([0, 0]);
   });
 
   it("finishes its steps for a role name holding half of an emoji", () => {
     const reports = vi.spyOn(PlatformManager, "reportLogin");
-    LoginTestKit.deliver(GC_ZZ_HUMAN_INFO, { ...role, name: "甲\ud83d" }, 0, "", 0, 0, 0, "", 0, 0, 0);
+    LoginTestKit.deliver(GC.GC_ZZ_HUMAN_INFO, { ...role, name: "甲\ud83d" }, 0, "", 0, 0, 0, "", 0, 0, 0);
     expect(new URL(logins[0]).searchParams.get("roleName")).toBe("甲\ufffd");
     expect(reports).toHaveBeenCalledTimes(1);
-    LoginTestKit.deliver(GC_ZZ_HUMAN_INFO, role, 0, "", 0, 0, 0, "", 0, 0, 0);
+    LoginTestKit.deliver(GC.GC_ZZ_HUMAN_INFO, role, 0, "", 0, 0, 0, "", 0, 0, 0);
   });
 
   it("stores the attributes", () => {
-    LoginTestKit.deliver(GC_ROLE_ATTR, [
+    LoginTestKit.deliver(GC.GC_ROLE_ATTR, [
       { key: 1, value: 12 },
       { key: 6, value: 88000 },
     ]);
@@ -125,7 +121,7 @@ describe("entering the city", () => {
     LoadingPanel.instance.open();
     backend.deferred = true;
     const before = backend.requests.length;
-    LoginTestKit.deliver(GC_ENTER_CITY, 1);
+    LoginTestKit.deliver(GC.GC_ENTER_CITY, 1);
     expect(GuideManager.isNew).toBe(0);
     expect(register).toHaveBeenCalledTimes(1);
     expect(LoadingPanel.instance.tip).toBe("正在加载场景数据...");
@@ -149,7 +145,7 @@ describe("entering the city", () => {
     expect(host).toHaveBeenCalledTimes(1);
 
     const fetched = backend.requests.length;
-    LoginTestKit.deliver(GC_ENTER_CITY, 2);
+    LoginTestKit.deliver(GC.GC_ENTER_CITY, 2);
     LoginTestKit.settle();
     expect(backend.requests.length).toBe(fetched);
     expect(fetched - before).toBeGreaterThanOrEqual(38);
@@ -161,7 +157,7 @@ describe("entering the city", () => {
     // After a battle cleared the city flag the entry completes at once, without loading.
     MapManager.isInCity = false;
     BattleManager.state = BattleManager.STATE_PLAYING;
-    LoginTestKit.deliver(GC_ENTER_CITY, 0);
+    LoginTestKit.deliver(GC.GC_ENTER_CITY, 0);
     LoginTestKit.settle();
     expect([MapManager.isInCity, BattleManager.state, GuideManager.isNew]).toEqual([true, 0, 0]);
     expect(PanelStack.panels).toContain(MainPanel.instance);
@@ -172,7 +168,7 @@ describe("entering the city", () => {
     Global.SMALL_GAME_ID = 14;
     const host = vi.spyOn(PlatformManager, "enterCity");
     MapManager.bComplete = false;
-    LoginTestKit.deliver(GC_ENTER_CITY, 0);
+    LoginTestKit.deliver(GC.GC_ENTER_CITY, 0);
     expect(MapManager.bComplete).toBe(true);
     expect(host).not.toHaveBeenCalled();
     Global.SMALL_GAME_ID = 0;
@@ -183,7 +179,7 @@ describe("a level-up", () => {
   it("queues the popup, keeps the level, sends the login log and reports it", () => {
     const push = vi.spyOn(PopupQueue, "push");
     const report = vi.spyOn(PlatformManager, "reportLevelUp");
-    LoginTestKit.deliver(GC_LEVEL_UP, levelUp(13));
+    LoginTestKit.deliver(GC.GC_LEVEL_UP, levelUp(13));
     expect(push).toHaveBeenCalledWith(RoleLvupPanel.instance, PopupQueue.ROLE);
     expect(PlayerData.roleBase?.lv).toBe(13);
     expect(new URL(logins.at(-1)!).searchParams.get("roleLv")).toBe("13");
@@ -194,7 +190,7 @@ describe("a level-up", () => {
   it("shows nothing while the strong tutorial runs, yet keeps the level and the log", () => {
     GuideManager.isStrongGuide = true;
     const push = vi.spyOn(PopupQueue, "push");
-    LoginTestKit.deliver(GC_LEVEL_UP, levelUp(20));
+    LoginTestKit.deliver(GC.GC_LEVEL_UP, levelUp(20));
     GuideManager.isStrongGuide = false;
     PopupQueue.open();
     expect(push).not.toHaveBeenCalled();

@@ -31,9 +31,8 @@ import { MainPanel } from "./MainPanel";
 import { MenuPanel } from "./MenuPanel";
 import { NewBabyPanel } from "./NewBabyPanel";
 import type { PanelCalls } from "../../ui/PanelCalls";
+import { CG, GC } from "../../../tools/proto/MessageIds";
 
-const GC_YUNYING_LIST = 1059;
-const CG_YUNYING_UPDATE = 535;
 let clock = 1_000_000;
 
 /** A screen that says it is on stage, and shows a chat channel. */
@@ -100,7 +99,7 @@ describe("the home screen", () => {
   it("lays the server's icons out in the top grid, the right column and the group row", () => {
     const list = [1, 2, 3, 4, 5, 6, 7].map((id) => entry(id, 1));
     list.push(entry(8, 2), entry(9, 2), entry(10, 3), entry(11, 3));
-    LoginTestKit.deliver(GC_YUNYING_LIST, list);
+    LoginTestKit.deliver(GC.GC_YUNYING_LIST, list);
     const ui = MainPanel.instance.ui!;
     const at = (box: { children: readonly unknown[] }) =>
       box.children
@@ -132,19 +131,19 @@ describe("the home screen", () => {
   it("counts an activity down and asks the server once when it ends; a running one without end shows its state", () => {
     NetClient.connect("ws://game.test/", "acc");
     LoginTestKit.socket.open();
-    LoginTestKit.deliver(GC_YUNYING_LIST, [entry(1, 1, { leftTime: 2 }), entry(2, 1, { state: 1 })]);
+    LoginTestKit.deliver(GC.GC_YUNYING_LIST, [entry(1, 1, { leftTime: 2 }), entry(2, 1, { state: 1 })]);
     const [timed, running] = MainPanel.instance.yunyings;
     expect(timed.txtTime.text).toBe("2秒");
     expect(running.txtTime.text).toBe("活动中");
     pass(5000);
     expect(timed.txtTime.text).toBe("");
-    const asks = LoginTestKit.socket.frames.filter((f) => ((f[2] << 8) | f[3]) === CG_YUNYING_UPDATE);
+    const asks = LoginTestKit.socket.frames.filter((f) => ((f[2] << 8) | f[3]) === CG.CG_YUNYING_UPDATE);
     expect(asks.map((f) => LoginTestKit.readRequest(f))).toEqual([[1]]);
   });
 
   it("opens an icon's panel with its entry, and a lone group entry directly", () => {
     const open = vi.spyOn(PanelManager, "open").mockImplementation(() => {});
-    LoginTestKit.deliver(GC_YUNYING_LIST, [entry(5, 3)]);
+    LoginTestKit.deliver(GC.GC_YUNYING_LIST, [entry(5, 3)]);
     const [icon] = MainPanel.instance.yunyings;
     LoginTestKit.tapOn(icon);
     expect(open.mock.calls.map((c) => c[0])).toEqual([3005]);

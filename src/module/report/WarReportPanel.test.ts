@@ -14,8 +14,8 @@ import { Event } from "../../engine/events/Event";
 import { EventCenter } from "../../core/EventCenter";
 import { EventNames } from "../../core/EventNames";
 import { WarReportPanel } from "./WarReportPanel";
+import { CG } from "../../../tools/proto/MessageIds";
 
-const CG_WAR_REPORT_QUERY = 1303;
 let sent: SentFrame[];
 
 const report = (id: string, time: number, more: Partial<WarReport> = {}) =>
@@ -71,9 +71,9 @@ describe("the war-report list", () => {
     p.GC_WAR_REPORT_QUERY(1, 1, 50, [report("old2", 9)]);
     p.GC_WAR_REPORT_QUERY(1, 1, 50, [report("new", 5)]);
     expect(ids(p.shown)).toEqual(["new"]);
-    const queries = sent.filter((f) => f.id === CG_WAR_REPORT_QUERY).length;
+    const queries = sent.filter((f) => f.id === CG.CG_WAR_REPORT_QUERY).length;
     p.selectTab(2);
-    expect(sent.filter((f) => f.id === CG_WAR_REPORT_QUERY).length).toBe(queries);
+    expect(sent.filter((f) => f.id === CG.CG_WAR_REPORT_QUERY).length).toBe(queries);
   });
 
   it("shows both players' heads; a press on one asks for that player's information", () => {

@@ -7,17 +7,15 @@ import { WidgetFixture, type SentFrame } from "../../../tests/support/WidgetFixt
 import { GFTeamShapePanel } from "./GFTeamShapePanel";
 import { MultiTeamShapePanel } from "./MultiTeamShapePanel";
 import { ZZTeamShapePanel } from "./ZZTeamShapePanel";
-
-const CG_COMBAT_POS_UPDATE = 116;
-const CG_COMBAT_BEGIN = 888;
+import { CG } from "../../../tools/proto/MessageIds";
 
 beforeAll(installClient);
 
 let sent: SentFrame[];
 let toasts: string[];
 const hero = (index: number) => HeroBagStore.getGridDataByIndex(index)!;
-const saves = () => sent.filter((f) => f.id === CG_COMBAT_POS_UPDATE).map((f) => LineupKit.save(f));
-const begin = () => sent.find((f) => f.id === CG_COMBAT_BEGIN);
+const saves = () => sent.filter((f) => f.id === CG.CG_COMBAT_POS_UPDATE).map((f) => LineupKit.save(f));
+const begin = () => sent.find((f) => f.id === CG.CG_COMBAT_BEGIN);
 
 beforeEach(() => {
   sent = LineupKit.install();

@@ -6,9 +6,8 @@ import { installClient } from "../../../tests/support/client";
 import { LineupKit } from "../../../tests/support/LineupKit";
 import { WidgetFixture, type SentFrame } from "../../../tests/support/WidgetFixture";
 import { ZZTeamBattlePanel } from "./ZZTeamBattlePanel";
+import { CG } from "../../../tools/proto/MessageIds";
 
-const CG_COMBAT_POS_UPDATE = 116;
-const CG_COMBAT_BEGIN = 888;
 const TABS = [
   { type: 31, name: "一队" },
   { type: 46, name: "二队" },
@@ -73,19 +72,19 @@ describe("the lineup against known defenders", () => {
     panel().tapHero(HeroBagStore.getGridDataByIndex(3)!);
     panel().fight();
     expect(toasts).toEqual(["这个角色已经上阵", "二队需至少上阵一个角色"]);
-    expect(sent.some((f) => f.id === CG_COMBAT_POS_UPDATE)).toBe(false);
+    expect(sent.some((f) => f.id === CG.CG_COMBAT_POS_UPDATE)).toBe(false);
   });
 
   it("saves the three teams with their pet texts and fights at once, without a save notice", () => {
     match({ 31: [[2, 1]], 46: [[2, 2]], 47: [[2, 3]] }, { 46: [new BuzhenOption(1, 3)] });
     panel().fight();
-    const saves = sent.filter((f) => f.id === CG_COMBAT_POS_UPDATE).map((f) => LineupKit.save(f));
+    const saves = sent.filter((f) => f.id === CG.CG_COMBAT_POS_UPDATE).map((f) => LineupKit.save(f));
     expect(saves.map(([t, , , pet]) => [t, pet])).toEqual([
       [31, "0,0"],
       [46, "3,0"],
       [47, "0,0"],
     ]);
-    expect(sent.at(-1)?.id).toBe(CG_COMBAT_BEGIN);
+    expect(sent.at(-1)?.id).toBe(CG.CG_COMBAT_BEGIN);
     WidgetFixture.deliver("GC_COMBAT_POS_UPDATE", 31);
     expect(toasts).toEqual([]);
   });
@@ -95,7 +94,7 @@ describe("the lineup against known defenders", () => {
     expect(UIHelper.getShapePanel()?.inStage()).toBe(true);
     (UIHelper.getShapePanel() as unknown as ZZTeamBattlePanel).refreshMoshou(5, 105, "pet", 2);
     panel().fight();
-    const saves = sent.filter((f) => f.id === CG_COMBAT_POS_UPDATE).map((f) => LineupKit.save(f));
+    const saves = sent.filter((f) => f.id === CG.CG_COMBAT_POS_UPDATE).map((f) => LineupKit.save(f));
     expect(saves[0]?.[3]).toBe("5,0");
   });
 });

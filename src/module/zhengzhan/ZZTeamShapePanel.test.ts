@@ -14,9 +14,7 @@ import { CampHalo } from "./CampHalo";
 import { LineupRules } from "./LineupRules";
 import { ZZTeamShapePanel } from "./ZZTeamShapePanel";
 import { portWith } from "../../../tests/support/PortKit";
-
-const CG_COMBAT_POS_UPDATE = 116;
-const CG_COMBAT_BEGIN = 888;
+import { CG } from "../../../tools/proto/MessageIds";
 
 beforeAll(installClient);
 
@@ -180,7 +178,7 @@ describe("saving", () => {
       1,
     );
     panel().saveBuZhenOrBattle();
-    const save = sent.find((f) => f.id === CG_COMBAT_POS_UPDATE)!;
+    const save = sent.find((f) => f.id === CG.CG_COMBAT_POS_UPDATE)!;
     expect(LineupKit.save(save)).toEqual([1, 1, "0,0,12,0,7,0,0,0,0,3", "0"]);
   });
 
@@ -189,7 +187,7 @@ describe("saving", () => {
     open(1, [[10, 3]], 1);
     panel().saveBuZhenOrBattle();
     expect(toasts).toEqual(["需至少上阵一个角色"]);
-    expect(ids()).not.toContain(CG_COMBAT_POS_UPDATE);
+    expect(ids()).not.toContain(CG.CG_COMBAT_POS_UPDATE);
   });
 
   it("in fight mode starts the battle on the save reply; in save-only mode only tells", () => {
@@ -197,7 +195,7 @@ describe("saving", () => {
     panel().tapHero(hero(1));
     panel().saveBuZhenOrBattle();
     WidgetFixture.deliver("GC_COMBAT_POS_UPDATE", 1);
-    expect(ids()).toContain(CG_COMBAT_BEGIN);
+    expect(ids()).toContain(CG.CG_COMBAT_BEGIN);
     expect(toasts).toEqual([]);
     panel().close();
     sent.length = 0;
@@ -205,7 +203,7 @@ describe("saving", () => {
     panel().tapHero(hero(1));
     panel().saveBuZhenOrBattle();
     WidgetFixture.deliver("GC_COMBAT_POS_UPDATE", 1);
-    expect(ids()).not.toContain(CG_COMBAT_BEGIN);
+    expect(ids()).not.toContain(CG.CG_COMBAT_BEGIN);
     expect(toasts).toEqual(["保存布阵成功"]);
   });
 
@@ -219,7 +217,7 @@ describe("saving", () => {
     panel().tapHero(hero(1));
     panel().saveBuZhenOrBattle();
     WidgetFixture.deliver("GC_COMBAT_POS_UPDATE", 3);
-    expect(ids()).not.toContain(CG_COMBAT_BEGIN);
+    expect(ids()).not.toContain(CG.CG_COMBAT_BEGIN);
   });
 
   it("leaves the dragon lair's middle session when its first lineup was declined, not when it was saved", () => {
@@ -229,7 +227,7 @@ describe("saving", () => {
     open(29, [], 0, true);
     panel().tapHero(hero(1));
     panel().saveBuZhenOrBattle();
-    expect(ids()).not.toContain(CG_COMBAT_POS_UPDATE);
+    expect(ids()).not.toContain(CG.CG_COMBAT_POS_UPDATE);
     panel().close();
     expect(logout).toHaveBeenCalledWith("-1");
     logout.mockClear();
@@ -237,7 +235,7 @@ describe("saving", () => {
     panel().tapHero(hero(1));
     panel().saveBuZhenOrBattle();
     confirm!();
-    expect(ids()).toContain(CG_COMBAT_POS_UPDATE);
+    expect(ids()).toContain(CG.CG_COMBAT_POS_UPDATE);
     panel().close();
     expect(logout).not.toHaveBeenCalled();
   });

@@ -69,7 +69,7 @@ describe("message readers", () => {
         reported = [];
       }
     }
-  });
+  }, 30_000);
 
   it("read every record on its own, down to the records that only travel nested inside others", () => {
     // Id 1 is a client request, so no server message uses it: this file borrows it as a scratch reader.

@@ -13,8 +13,8 @@ import { installClient } from "../../../../tests/support/client";
 import { BattleManager } from "../BattleManager";
 import { BattleEnd } from "./BattleEnd";
 import { portWith } from "../../../../tests/support/PortKit";
+import { CG } from "../../../../tools/proto/MessageIds";
 
-const CG_COMBAT_BEGIN = 888;
 const VIEW = "res/image/com/config/battle/BattleEnd.json";
 
 let sent: SentFrame[];
@@ -79,7 +79,7 @@ describe("the countdown of a campaign result", () => {
     expect(p.inStage()).toBe(true);
     run(1000);
     expect(p.inStage()).toBe(false);
-    expect(sent.filter((f) => f.id === CG_COMBAT_BEGIN)).toHaveLength(fights);
+    expect(sent.filter((f) => f.id === CG.CG_COMBAT_BEGIN)).toHaveLength(fights);
     expect(cityEntries).toBe(1);
   });
 
@@ -88,7 +88,7 @@ describe("the countdown of a campaign result", () => {
     const gone = show(record(1, 1));
     gone.close();
     run(6000);
-    expect([sent.filter((f) => f.id === CG_COMBAT_BEGIN).length, cityEntries]).toEqual([0, 0]);
+    expect([sent.filter((f) => f.id === CG.CG_COMBAT_BEGIN).length, cityEntries]).toEqual([0, 0]);
     const kept = show(record(1, 1, { result: [] }));
     kept.onDetail();
     run(6000);

@@ -9,9 +9,9 @@ import { Ports } from "../../../ui/ports/Ports";
 import { BattleManager } from "../BattleManager";
 import { BattleSessionStore } from "../BattleSessionStore";
 import { BattlePlayer } from "./BattlePlayer";
+import { CG } from "../../../../tools/proto/MessageIds";
 
-const CG_COMBAT_CLIENT_FINISH = 1112;
-const finishes = () => BattleKit.sent(CG_COMBAT_CLIENT_FINISH);
+const finishes = () => BattleKit.sent(CG.CG_COMBAT_CLIENT_FINISH);
 const player = BattlePlayer.instance;
 const { fine, steps, role } = K;
 

@@ -22,10 +22,7 @@ import { HeroShopPanel } from "./HeroShopPanel";
 import { RebirthShopPanel } from "./RebirthShopPanel";
 import { XianZhiCallPanel } from "./XianZhiCallPanel";
 import { XianZhiCallRewardPanel } from "./XianZhiCallRewardPanel";
-
-const CG_XIANZHI_ZHAOHUAN_DO = 530;
-const CG_XIANZHI_ZHIHUAN_QUERY = 533;
-const CG_SHOP_QUERY = 412;
+import { CG } from "../../../../tools/proto/MessageIds";
 
 const tap = (node: Sprite) => {
   const at = node.toGlobal({ x: node.width / 2, y: node.height / 2 });
@@ -46,7 +43,7 @@ const hero = (index: number, star: number, camp: number, isLock = 0) =>
   });
 /** The camp summons sent: [camp, count]. */
 const summons = (sent: SentFrame[]) =>
-  sent.filter((f) => f.id === CG_XIANZHI_ZHAOHUAN_DO).map((f) => [f.body.getInt8(0), f.body.getInt8(1)]);
+  sent.filter((f) => f.id === CG.CG_XIANZHI_ZHAOHUAN_DO).map((f) => [f.body.getInt8(0), f.body.getInt8(1)]);
 
 /** The floating notices shown. */
 const toasts = () => Toast.now.map((t) => t.htmlText.innerHTML);
@@ -166,7 +163,7 @@ describe("the hero exchange", () => {
     p().onSelectGrid(p().heros[2]);
     expect(ui.txtCost.text).toBe("20 调换");
     tap(ui.btnChange);
-    expect(sent.at(-1)!.id).toBe(CG_XIANZHI_ZHIHUAN_QUERY);
+    expect(sent.at(-1)!.id).toBe(CG.CG_XIANZHI_ZHIHUAN_QUERY);
     WidgetFixture.deliver("GC_XIANZHI_ZHIHUAN_QUERY", hero(9, 5, 3));
     expect([
       ui.btnSave.visible,
@@ -227,7 +224,7 @@ describe("the hero and points shops", () => {
     const shop = HeroShopPanel.instance;
     shop.appear();
     WidgetFixture.settle();
-    expect(sent.filter((f) => f.id === CG_SHOP_QUERY).map((f) => f.body.getInt8(0))).toEqual([11]);
+    expect(sent.filter((f) => f.id === CG.CG_SHOP_QUERY).map((f) => f.body.getInt8(0))).toEqual([11]);
     WidgetFixture.deliver("GC_SHOP_QUERY", tab(11), [goods(5, 1), goods(5, 4)], item(0), 0, 0, 0, 0, 0);
     expect(shop.cells.length).toBe(2);
     shop.onCampSelect(4);
@@ -235,11 +232,11 @@ describe("the hero and points shops", () => {
     shop.directClose(false);
     shop.open();
     WidgetFixture.settle();
-    expect([shop.index, sent.filter((f) => f.id === CG_SHOP_QUERY).length]).toEqual([4, 1]);
+    expect([shop.index, sent.filter((f) => f.id === CG.CG_SHOP_QUERY).length]).toEqual([4, 1]);
     shop.close();
     shop.open();
     WidgetFixture.settle();
-    expect([shop.index, sent.filter((f) => f.id === CG_SHOP_QUERY).length]).toEqual([0, 2]);
+    expect([shop.index, sent.filter((f) => f.id === CG.CG_SHOP_QUERY).length]).toEqual([0, 2]);
   });
 
   it("greys sold-out points goods and answers their tap with 已售罄; enough currency opens the quantity dialog", () => {

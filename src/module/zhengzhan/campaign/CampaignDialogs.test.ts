@@ -28,15 +28,7 @@ import { chapterLayout, ZzDropPanel } from "./dialogs/ZzDropPanel";
 import { sweepLook, ZzSdPanel } from "./dialogs/ZzSdPanel";
 import { ZzSdRewardPanel } from "./ZzSdRewardPanel";
 import { portWith } from "../../../../tests/support/PortKit";
-
-const CG_BATTLE_MOPUP_FIGHT = 71;
-const CG_BATTLE_QINGBAO_FULL_OP = 866;
-const CG_ONLINE_REWARD_QUERY = 144;
-const CG_ONLINE_GET_REWARD = 368;
-const CG_BATTLE_TONGGUAN_REWARD_QUERY = 79;
-const CG_BATTLE_TONGGUAN_REWARD_GET = 78;
-const CG_BATTLE_NODE_DETAIL_QUERY = 73;
-const CG_BATTLE_MAP_DROPITEMS_DETAIL = 1106;
+import { CG } from "../../../../tools/proto/MessageIds";
 
 beforeAll(installClient);
 
@@ -139,7 +131,7 @@ describe("online rewards", () => {
 
   it("claims only the first of a run of claimable slots, and shows the tip for the rest", () => {
     PanelManager.open(3036);
-    expect(ids()).toEqual([CG_ONLINE_REWARD_QUERY]);
+    expect(ids()).toEqual([CG.CG_ONLINE_REWARD_QUERY]);
     WidgetFixture.deliver("GC_ONLINE_REWARD_DATA", [slot(1, 2), slot(2, 1), slot(3, 1), slot(4, 0)], 60);
     WidgetFixture.settle();
     const p = OnlineRewardPanel.instance;
@@ -148,7 +140,7 @@ describe("online rewards", () => {
     p.onRow(2);
     expect(ids()).toEqual([]);
     p.onRow(1);
-    expect(sent.map((f) => [f.id, f.body.getInt16(0)])).toEqual([[CG_ONLINE_GET_REWARD, 2]]);
+    expect(sent.map((f) => [f.id, f.body.getInt16(0)])).toEqual([[CG.CG_ONLINE_GET_REWARD, 2]]);
   });
 
   it("asks again once per tick after the countdown has run out, until an answer moves the stamp", () => {
@@ -160,7 +152,7 @@ describe("online rewards", () => {
     seconds(2);
     expect([ids(), OnlineRewardPanel.instance.ui!.txtCountdown.text]).toEqual([[], "00:00:00"]);
     seconds(2);
-    expect(ids()).toEqual([CG_ONLINE_REWARD_QUERY, CG_ONLINE_REWARD_QUERY]);
+    expect(ids()).toEqual([CG.CG_ONLINE_REWARD_QUERY, CG.CG_ONLINE_REWARD_QUERY]);
     WidgetFixture.deliver("GC_ONLINE_REWARD_DATA", [slot(1, 1), slot(2, 0)], 600);
     sent.length = 0;
     seconds(5);
@@ -249,7 +241,7 @@ describe("the claim result", () => {
   it("holds the popup queue from the claim until it closes, and sorts the items rarest first", () => {
     vi.spyOn(PlayerData, "getAttr").mockImplementation((id) => (id === AttrDef.EXP ? 10 : 100));
     ZzSdRewardPanel.instance.show(ZzSdRewardPanel.SAO_DANG);
-    expect([ids(), PopupQueue._handup]).toEqual([[CG_BATTLE_MOPUP_FIGHT], true]);
+    expect([ids(), PopupQueue._handup]).toEqual([[CG.CG_BATTLE_MOPUP_FIGHT], true]);
     const item = (id: number, rare: number) => Object.assign(new ItemInfo(), { id, rare, cnt: 1 });
     WidgetFixture.deliver("GC_BATTLE_MOPUP_FIGHT", 1, 2, 3, 4, [item(5, 1), item(9, 3), item(2, 3)]);
     WidgetFixture.settle();
@@ -274,7 +266,7 @@ describe("the claim result", () => {
     WidgetFixture.deliver("GC_BATTLE_QINGBAO_FULL", 4);
     answers[0](Alert.CANCEL);
     answers[1](Alert.COMFIRM);
-    expect(sent.map((f) => [f.id, f.body.getInt8(0)])).toEqual([[CG_BATTLE_QINGBAO_FULL_OP, 4]]);
+    expect(sent.map((f) => [f.id, f.body.getInt8(0)])).toEqual([[CG.CG_BATTLE_QINGBAO_FULL_OP, 4]]);
   });
 });
 
@@ -321,7 +313,7 @@ describe("clear rewards, drops and reports", () => {
   it("asks on opening, shows the claim on claimable rows and the way there only on a first row not reached", () => {
     PanelManager.open(2807);
     WidgetFixture.settle();
-    expect(ids()).toContain(CG_BATTLE_TONGGUAN_REWARD_QUERY);
+    expect(ids()).toContain(CG.CG_BATTLE_TONGGUAN_REWARD_QUERY);
     WidgetFixture.deliver("GC_BATTLE_TONGGUAN_REWARD_QUERY", [reward(1, 2), reward(2, 1), reward(3, 2)], 3);
     const cells = BattlePassRewardPanel.instance.ui!.list.cells as BattlePassRewardItem[];
     expect(cells.slice(0, 3).map((c) => [c.txtName.text, c.btnGet.visible, c.btnGo.visible])).toEqual([
@@ -331,7 +323,7 @@ describe("clear rewards, drops and reports", () => {
     ]);
     sent.length = 0;
     BattlePassRewardItem.host!.claim(cells[1]);
-    expect(sent.map((f) => [f.id, f.body.getInt32(0)])).toEqual([[CG_BATTLE_TONGGUAN_REWARD_GET, 2]]);
+    expect(sent.map((f) => [f.id, f.body.getInt32(0)])).toEqual([[CG.CG_BATTLE_TONGGUAN_REWARD_GET, 2]]);
     BattlePassRewardPanel.instance.close();
   });
 
@@ -343,7 +335,7 @@ describe("clear rewards, drops and reports", () => {
     WidgetFixture.settle();
     const p = ZzDropPanel.instance;
     expect([p.ui!.imgTabMark.x, p.ui!.boxChapter.visible]).toEqual([297, true]);
-    expect(sent.find((f) => f.id === CG_BATTLE_NODE_DETAIL_QUERY)?.body.getInt32(0)).toBe(3);
+    expect(sent.find((f) => f.id === CG.CG_BATTLE_NODE_DETAIL_QUERY)?.body.getInt32(0)).toBe(3);
     WidgetFixture.deliver("GC_BATTLE_NODE_DETAIL_QUERY", 0, 10, 20, 30, 1, [], "1-3");
     expect([p.ui!.txtStageTitle.text, p.ui!.txtRate1.text, p.ui!.txtRate2.text]).toEqual([
       "第1-3关 挂机奖励",
@@ -354,7 +346,7 @@ describe("clear rewards, drops and reports", () => {
       Object.assign(new BattleMapDropEntry(), { mapID, isOpen, mapName: "章" + mapID });
     sent.length = 0;
     WidgetFixture.deliver("GC_BATTLE_MAP_DROPITEMS_LIST", [entry(1, 1), entry(2, 1), entry(3, 0)], 0);
-    expect(sent.map((f) => [f.id, f.body.getInt32(0)])).toEqual([[CG_BATTLE_MAP_DROPITEMS_DETAIL, 2]]);
+    expect(sent.map((f) => [f.id, f.body.getInt32(0)])).toEqual([[CG.CG_BATTLE_MAP_DROPITEMS_DETAIL, 2]]);
     WidgetFixture.deliver("GC_BATTLE_MAP_DROPITEMS_DETAIL", 2, [
       Object.assign(new ItemInfo(), { id: 101, cnt: 1 }),
     ]);

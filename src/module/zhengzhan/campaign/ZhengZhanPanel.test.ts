@@ -10,10 +10,7 @@ import { WidgetFixture } from "../../../../tests/support/WidgetFixture";
 import { IdleFight, IdleRole } from "./IdleFight";
 import { ZhengZhanPanel } from "./ZhengZhanPanel";
 import { ZzSdRewardPanel } from "./ZzSdRewardPanel";
-
-const CG_BATTLE_QUERY = 76;
-const CG_BATTLE_HANG_GET = 69;
-const CG_COMBAT_POS_QUERY = 114;
+import { CG } from "../../../../tools/proto/MessageIds";
 
 beforeAll(installClient);
 
@@ -45,7 +42,7 @@ function open(fields: Parameters<typeof CampaignKit.info>[0] = {}): void {
 describe("the campaign screen", () => {
   it("asks for the campaign on opening and shows stage, chapter and the idle clock from the answer", () => {
     open({ time: 3599, mapName: "迷雾森林大道" });
-    expect(ids()).toContain(CG_BATTLE_QUERY);
+    expect(ids()).toContain(CG.CG_BATTLE_QUERY);
     const ui = panel().ui!;
     // The first tick runs at once: 3599 + 1.
     expect([ui.txtStage.text, ui.txtChapter.text, ui.txtChapter.fontSize, ui.txtTime.text]).toEqual([
@@ -95,7 +92,7 @@ describe("the campaign screen", () => {
     sent.length = 0;
     panel().onChest();
     Engine.advance(300);
-    expect(ids().includes(CG_BATTLE_HANG_GET)).toBe(claims);
+    expect(ids().includes(CG.CG_BATTLE_HANG_GET)).toBe(claims);
     expect(toasts).toEqual(claims ? [] : ["需要积累一定收益才能领取哦"]);
   });
 
@@ -104,7 +101,7 @@ describe("the campaign screen", () => {
     sent.length = 0;
     panel().onNext();
     Engine.advance(150);
-    const query = sent.find((f) => f.id === CG_COMBAT_POS_QUERY);
+    const query = sent.find((f) => f.id === CG.CG_COMBAT_POS_QUERY);
     expect(query?.body.getInt8(0)).toBe(1);
     expect(panel().bClickTeamShape).toBe(true);
   });
@@ -113,7 +110,7 @@ describe("the campaign screen", () => {
     open({ needLv: 11, mopupLeftCnt: 2 });
     sent.length = 0;
     panel().challenge();
-    expect(ids()).not.toContain(CG_COMBAT_POS_QUERY);
+    expect(ids()).not.toContain(CG.CG_COMBAT_POS_QUERY);
     expect(panel().ui!.htmlLv.visible).toBe(true);
     const alert = PanelRegistry.panel("Alert") as unknown as { content: string } | null;
     expect(alert?.content).toContain("11");

@@ -11,11 +11,7 @@ import { BarTaskRules, COND_ALL, type TaskHero } from "./BarTaskRules";
 import { LineupKit } from "../../../../../tests/support/LineupKit";
 import { ZZTaskGetPanel } from "./ZZTaskGetPanel";
 import { ZZTaskPanel } from "./ZZTaskPanel";
-
-const CG_BARTASK_QUERY = 64;
-const CG_BARTASK_REFRESH = 66;
-const CG_BARTASK_GET_QUERY = 62;
-const CG_BARTASK_GET_DO = 61;
+import { CG } from "../../../../../tools/proto/MessageIds";
 
 beforeAll(installClient);
 
@@ -55,7 +51,7 @@ describe("the board", () => {
 
   it("opens once, after the last part of a board sent in parts, with all the parts' tasks sorted", () => {
     PanelManager.open(1003);
-    expect(ids()).toEqual([CG_BARTASK_QUERY]);
+    expect(ids()).toEqual([CG.CG_BARTASK_QUERY]);
     deliver([task(1, 2, 3600)], 0);
     deliver([task(2, 5, 3600)], 1);
     expect(board().inStage()).toBe(false);
@@ -103,7 +99,7 @@ describe("the board", () => {
     sent.length = 0;
     const btn = board().ui!.btnRefresh;
     btn.event(Event.CLICK, new Event().setTo(Event.CLICK, btn, btn));
-    expect([alerts.mock.calls.length, ids().includes(CG_BARTASK_REFRESH)]).toEqual([asks, asks === 0]);
+    expect([alerts.mock.calls.length, ids().includes(CG.CG_BARTASK_REFRESH)]).toEqual([asks, asks === 0]);
   });
 
   it.each<[string, [number, number, boolean, number], { kind: string; cost: number }]>([
@@ -143,7 +139,7 @@ describe("the accept dialog", () => {
         .rows()
         .find((r) => r.data?.taskID === 1)!,
     );
-    expect(sent.map((f) => [f.id, f.body.getInt32(0)])).toContainEqual([CG_BARTASK_GET_QUERY, 1]);
+    expect(sent.map((f) => [f.id, f.body.getInt32(0)])).toContainEqual([CG.CG_BARTASK_GET_QUERY, 1]);
     WidgetFixture.deliver("GC_BARTASK_GET_QUERY", 5, [1]);
     WidgetFixture.settle();
     const dialog = ZZTaskGetPanel.instance;
@@ -155,7 +151,7 @@ describe("the accept dialog", () => {
     expect([dialog.condition(), dialog.ui!.txtCondition.text]).toEqual([COND_ALL, "达成条件"]);
     sent.length = 0;
     dialog.ui!.btnOK.event(Event.CLICK, new Event().setTo(Event.CLICK, dialog.ui!.btnOK, dialog.ui!.btnOK));
-    const body = sent.find((f) => f.id === CG_BARTASK_GET_DO)!.body;
+    const body = sent.find((f) => f.id === CG.CG_BARTASK_GET_DO)!.body;
     // Task id, then the count and the bag indexes, then the count and the hero ids.
     const ints = (at: number, n: number) => Array.from({ length: n }, (_, k) => body.getInt32(at + 4 * k));
     expect([body.getInt32(0), body.getInt16(4), ints(6, 3), body.getInt16(18), ints(20, 3)]).toEqual([

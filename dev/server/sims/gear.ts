@@ -1,5 +1,5 @@
-/** A record as the frame encoder takes it: its fields by name. */
-type Fields = Record<string, unknown>;
+import type { World } from "../World";
+import { frame, num, record, type Answers, type Args, type Fields, type Sim } from "./kit";
 
 /** One gear item of a scripted roster. */
 export interface GearItem {
@@ -31,26 +31,17 @@ export interface GearData {
   spiritTip?: string;
 }
 
-/** Request ids the gear answers. */
-const CG = { PUTOFF: 232, PUTOFF_QUICK: 233, PUTON: 234, PUTON_QUICK: 235, QUERY: 236 } as const;
-
-/** Makes a frame of a message and its values. */
-type FrameOf = (name: string, ...values: unknown[]) => Uint8Array;
-/** Makes a record of a catalogue kind from some of its fields. */
-type RecordOf = (kind: string, given: Fields) => Fields;
-
 /**
  * The stand-in server's hero gear: bag gear and each hero's worn gear, changed by the put-on and
  * take-off requests (single and one-key) and shown by the equipment query.
  */
-export class HeroGear {
+export class GearSim implements Sim {
   private readonly bag: GearItem[];
   private readonly worn = new Map<number, GearItem[]>();
 
   constructor(
+    private readonly world: World,
     private readonly data: GearData,
-    private readonly frame: FrameOf,
-    private readonly record: RecordOf,
     private readonly skinState: (heroId: number) => number,
     private readonly soulBonus: (index: number, slot: number) => number[] = () => [],
   ) {
@@ -59,10 +50,10 @@ export class HeroGear {
   }
 
   /** The bag's gear as sent at login. */
-  loginFrames(): Uint8Array[] {
+  private loginFrames(): Uint8Array[] {
     return this.bag.length > 0
       ? [
-          this.frame(
+          frame(
             "GC_BAG_LIST",
             this.bag.map((g) => this.item(g)),
             0,
@@ -71,35 +62,50 @@ export class HeroGear {
       : [];
   }
 
-  /** The frames answering a gear request of an owned hero, null when the request is not a gear one. */
-  reply(id: number, body: DataView, owned: (heroId: number, index: number) => boolean): Uint8Array[] | null {
-    if (!(Object.values(CG) as number[]).includes(id)) return null;
-    const heroId = body.getInt32(0);
-    const index = body.getInt16(4);
-    if (!owned(heroId, index)) return [];
-    const worn = this.worn.get(index) ?? [];
-    this.worn.set(index, worn);
-    switch (id) {
-      case CG.QUERY:
-        return [this.query(heroId, index)];
-      case CG.PUTON:
-        return this.putOn(heroId, index, [body.getInt32(6)]);
-      case CG.PUTON_QUICK:
-        return this.putOn(
-          heroId,
-          index,
-          [0, 1, 2, 3].map((i) => body.getInt32(6 + i * 4)),
-        );
-      case CG.PUTOFF:
-        return this.putOff(heroId, index, [body.getInt8(6)]);
-      case CG.PUTOFF_QUICK:
-        return this.putOff(
-          heroId,
-          index,
-          worn.map((g) => g.slot),
-        );
-    }
-    return [];
+  answers(): Answers {
+    /** A gear answer for an owned hero: its id, bag index and worn gear. */
+    const of =
+      (answer: (heroId: number, index: number, worn: GearItem[], args: Args) => Uint8Array[]) =>
+      (args: Args): Uint8Array[] => {
+        const heroId = num(args, "heroId");
+        const index = num(args, "heroBagIndex");
+        if (!this.world.find(heroId, index)) return [];
+        const worn = this.worn.get(index) ?? [];
+        this.worn.set(index, worn);
+        return answer(heroId, index, worn, args);
+      };
+    return [
+      ["CG_ASK_LOGIN", () => this.loginFrames()],
+      ["CG_HERO_EQUIP_QUERY", of((heroId, index) => [this.query(heroId, index)])],
+      [
+        "CG_HERO_EQUIP_PUTON",
+        of((heroId, index, _w, args) => this.putOn(heroId, index, [num(args, "equipmentId")])),
+      ],
+      [
+        "CG_HERO_EQUIP_PUTON_QUICK",
+        of((heroId, index, _w, args) =>
+          this.putOn(
+            heroId,
+            index,
+            [1, 2, 3, 4].map((slot) => num(args, `slot${slot}EquipmentId`)),
+          ),
+        ),
+      ],
+      [
+        "CG_HERO_EQUIP_PUTOFF",
+        of((heroId, index, _w, args) => this.putOff(heroId, index, [num(args, "equipmentSlot")])),
+      ],
+      [
+        "CG_HERO_EQUIP_PUTOFF_QUICK",
+        of((heroId, index, worn) =>
+          this.putOff(
+            heroId,
+            index,
+            worn.map((g) => g.slot),
+          ),
+        ),
+      ],
+    ];
   }
 
   /** The rarity of the gear a hero wears in a slot, 0 when the slot is empty. */
@@ -112,7 +118,7 @@ export class HeroGear {
   query(heroId: number, index: number): Uint8Array {
     const worn = (this.worn.get(index) ?? []).map((g) => this.item(g, this.soulBonus(index, g.slot)));
     const tip = this.data.spiritTip ?? "通关第10章开启";
-    return this.frame("GC_HERO_EQUIP_QUERY", heroId, index, worn, [], [], 0, [], tip, this.skinState(heroId));
+    return frame("GC_HERO_EQUIP_QUERY", heroId, index, worn, [], [], 0, [], tip, this.skinState(heroId));
   }
 
   private putOn(heroId: number, index: number, ids: number[]): Uint8Array[] {
@@ -126,11 +132,11 @@ export class HeroGear {
       if (old >= 0) {
         const [back] = worn.splice(old, 1);
         this.bag.push(back);
-        out.push(this.frame("GC_ITEM_BAG_CHANGE", back.id, 1, [this.item(back)]));
+        out.push(frame("GC_ITEM_BAG_CHANGE", back.id, 1, [this.item(back)]));
       }
       worn.push(item);
-      out.push(this.frame("GC_ITEM_BAG_CHANGE", item.id, 0, []));
-      out.push(this.frame("GC_HERO_EQUIP_PUTON", heroId, index, this.item(item)));
+      out.push(frame("GC_ITEM_BAG_CHANGE", item.id, 0, []));
+      out.push(frame("GC_HERO_EQUIP_PUTON", heroId, index, this.item(item)));
     }
     return out;
   }
@@ -143,8 +149,8 @@ export class HeroGear {
       if (at < 0) continue;
       const [item] = worn.splice(at, 1);
       this.bag.push(item);
-      out.push(this.frame("GC_ITEM_BAG_CHANGE", item.id, 1, [this.item(item)]));
-      out.push(this.frame("GC_HERO_EQUIP_PUTOFF", heroId, index, slot));
+      out.push(frame("GC_ITEM_BAG_CHANGE", item.id, 1, [this.item(item)]));
+      out.push(frame("GC_HERO_EQUIP_PUTOFF", heroId, index, slot));
     }
     return out;
   }
@@ -152,8 +158,8 @@ export class HeroGear {
   private item(g: GearItem, zhuhunAttr: number[] = []): Fields {
     const rare = g.rare ?? 3;
     const pairs = (list: [number, number][] = []) =>
-      list.map(([key, value]) => this.record("AttrPair", { key, value }));
-    const equip = this.record("EquipData", {
+      list.map(([key, value]) => record("AttrPair", { key, value }));
+    const equip = record("EquipData", {
       rare,
       level: g.level ?? 1,
       args: [0, 0, 0, 0],
@@ -161,7 +167,7 @@ export class HeroGear {
       jobAttr: pairs(g.jobAttr),
       zhuhunAttr,
     });
-    return this.record("ItemInfo", {
+    return record("ItemInfo", {
       id: g.id,
       cnt: 1,
       mainType: 2,

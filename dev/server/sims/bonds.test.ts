@@ -1,7 +1,7 @@
-import { HeroRoster } from "./HeroRoster";
+import { simulatorsOf } from "./testing";
 
 const roster = () =>
-  new HeroRoster({
+  simulatorsOf({
     heroes: [
       { id: 7, index: 12, name: "甲" },
       { id: 8, index: 3, name: "乙" },
@@ -28,11 +28,11 @@ const update = (text: string) => {
 describe("the stand-in bonds", () => {
   it("answers a hero's bonds with the seats, keeps a seat layout and lists every bond", () => {
     const r = roster();
-    const [first] = r.answer(28, query(7));
+    const [first] = r.answerBody(28, query(7));
     expect(ids([first])).toEqual([30]);
-    expect(ids(r.answer(39, update("12,3,0,0,0")))).toEqual([40]);
-    const [after] = r.answer(28, query(7));
+    expect(ids(r.answerBody(39, update("12,3,0,0,0")))).toEqual([40]);
+    const [after] = r.answerBody(28, query(7));
     expect(after.length).toBeGreaterThan(first.length);
-    expect(ids(r.answer(27, new DataView(new ArrayBuffer(0))))).toEqual([29]);
+    expect(ids(r.answerBody(27, new DataView(new ArrayBuffer(0))))).toEqual([29]);
   });
 });

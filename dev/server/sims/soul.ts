@@ -1,14 +1,7 @@
-import type { HeroGear } from "./HeroGear";
+import type { World } from "../World";
+import type { GearSim } from "./gear";
+import { frame, num, record, type Answers, type Args, type Fields, type Sim } from "./kit";
 
-/** A record as the frame encoder takes it: its fields by name. */
-type Fields = Record<string, unknown>;
-/** Makes a frame of a message and its values. */
-type FrameOf = (name: string, ...values: unknown[]) => Uint8Array;
-/** Makes a record of a catalogue kind from some of its fields. */
-type RecordOf = (kind: string, given: Fields) => Fields;
-
-/** Request ids the equip soul answers. */
-const CG = { PREVIEW: 1173, QUERY: 1174, RESET: 1175, RESET_QUERY: 1176, UP: 1177 } as const;
 /** The last soul level. */
 const MAX_LV = 10;
 /** The soul skill rises every this many levels. */
@@ -27,13 +20,12 @@ const DIAMOND = 102;
  * The stand-in server's equip soul: the soul level of every worn gear slot, raised one level per
  * step (red gear only), with the soul skill rising every five levels, a preview and a reset.
  */
-export class HeroSoul {
+export class SoulSim implements Sim {
   private readonly levels = new Map<string, number>();
 
   constructor(
-    private readonly frame: FrameOf,
-    private readonly record: RecordOf,
-    private readonly gear: HeroGear,
+    private readonly world: World,
+    private readonly gear: GearSim,
     start: Record<string, number> = {},
   ) {
     for (const [key, lv] of Object.entries(start)) this.levels.set(key, lv);
@@ -50,29 +42,36 @@ export class HeroSoul {
     return [1, 2, 3, 4].reduce((n, slot) => n + this.lv(index, slot), 0);
   }
 
-  /** The frames answering an equip-soul request of an owned hero, null when the request is not one. */
-  reply(id: number, body: DataView, owned: (heroId: number, index: number) => boolean): Uint8Array[] | null {
-    if (!(Object.values(CG) as number[]).includes(id)) return null;
-    const heroId = body.getInt32(0);
-    const index = body.getInt32(4);
-    const slot = body.getInt8(8);
-    if (!owned(heroId, index) || slot < 1 || slot > 4) return [];
-    switch (id) {
-      case CG.QUERY:
-        return [this.state(index, slot)];
-      case CG.UP:
-        return this.up(heroId, index, slot);
-      case CG.PREVIEW:
-        return [this.preview(slot)];
-      case CG.RESET_QUERY: {
-        const cost = this.record("ItemInfo", { id: DIAMOND, cnt: 50, icon: DIAMOND, name: "钻石" });
-        return [this.frame("GC_HERO_EQUIP_ZHUHUN_RESET_QUERY", [], cost)];
-      }
-      case CG.RESET:
-        this.levels.set(`${index}:${slot}`, 0);
-        return [this.gear.query(heroId, index), this.state(index, slot)];
-    }
-    return [];
+  answers(): Answers {
+    /** An equip-soul answer for a slot 1 to 4 of an owned hero. */
+    const of =
+      (answer: (heroId: number, index: number, slot: number) => Uint8Array[]) =>
+      (args: Args): Uint8Array[] => {
+        const heroId = num(args, "heroId");
+        const index = num(args, "heroIndex");
+        const slot = num(args, "equipmentPosition");
+        if (!this.world.find(heroId, index) || slot < 1 || slot > 4) return [];
+        return answer(heroId, index, slot);
+      };
+    return [
+      ["CG_HERO_EQUIP_ZHUHUN_QUERY", of((_h, index, slot) => [this.state(index, slot)])],
+      ["CG_HERO_EQUIP_ZHUHUN_UP", of((heroId, index, slot) => this.up(heroId, index, slot))],
+      ["CG_HERO_EQUIP_ZHUHUN_PREVIEW", of((_h, _i, slot) => [this.preview(slot)])],
+      [
+        "CG_HERO_EQUIP_ZHUHUN_RESET_QUERY",
+        of(() => {
+          const cost = record("ItemInfo", { id: DIAMOND, cnt: 50, icon: DIAMOND, name: "钻石" });
+          return [frame("GC_HERO_EQUIP_ZHUHUN_RESET_QUERY", [], cost)];
+        }),
+      ],
+      [
+        "CG_HERO_EQUIP_ZHUHUN_RESET",
+        of((heroId, index, slot) => {
+          this.levels.set(`${index}:${slot}`, 0);
+          return [this.gear.query(heroId, index), this.state(index, slot)];
+        }),
+      ],
+    ];
   }
 
   private up(heroId: number, index: number, slot: number): Uint8Array[] {
@@ -82,7 +81,7 @@ export class HeroSoul {
     const rises = lv + 1 === 1 || (lv + 1) % SKILL_STEP === 0;
     const skills = rises ? [this.skill(slot, lv + 1)] : [];
     return [
-      this.frame("GC_HERO_EQUIP_ZHUHUN_UP", lv * BONUS, (lv + 1) * BONUS, skills),
+      frame("GC_HERO_EQUIP_ZHUHUN_UP", lv * BONUS, (lv + 1) * BONUS, skills),
       this.gear.query(heroId, index),
       this.state(index, slot),
     ];
@@ -92,7 +91,7 @@ export class HeroSoul {
     const lv = this.lv(index, slot);
     const max = lv >= MAX_LV;
     const canDo = this.gear.wornRare(index, slot) >= RED ? 1 : 0;
-    const crystal = this.record("ItemInfo", {
+    const crystal = record("ItemInfo", {
       id: CRYSTAL,
       cnt: lv + 1,
       mainType: 1,
@@ -100,7 +99,7 @@ export class HeroSoul {
       name: "魂晶",
       rare: 5,
     });
-    const soul = this.record("EquipZhuhunInfo", {
+    const soul = record("EquipZhuhunInfo", {
       pos: slot,
       lv,
       canDo,
@@ -114,16 +113,16 @@ export class HeroSoul {
       nextBaseValues: max ? [0, 0] : [BASE_GAIN, BASE_GAIN],
     });
     const rows = [1, 2, 3, 4].map((pos) =>
-      this.record("EquipZhuhunSlotState", { pos, lv: this.lv(index, pos), isRed: 0 }),
+      record("EquipZhuhunSlotState", { pos, lv: this.lv(index, pos), isRed: 0 }),
     );
-    return this.frame("GC_HERO_EQUIP_ZHUHUN_QUERY", soul, rows);
+    return frame("GC_HERO_EQUIP_ZHUHUN_QUERY", soul, rows);
   }
 
   private preview(slot: number): Uint8Array {
     const steps = [1, ...Array.from({ length: MAX_LV / SKILL_STEP }, (_v, i) => (i + 1) * SKILL_STEP)].map(
-      (lv) => this.record("EquipZhuhunPreviewStep", { lv, upValue: lv * BONUS, skill: this.skill(slot, lv) }),
+      (lv) => record("EquipZhuhunPreviewStep", { lv, upValue: lv * BONUS, skill: this.skill(slot, lv) }),
     );
-    return this.frame("GC_HERO_EQUIP_ZHUHUN_PREVIEW", steps);
+    return frame("GC_HERO_EQUIP_ZHUHUN_PREVIEW", steps);
   }
 
   /** The soul level at which the skill rises next. */
@@ -134,7 +133,7 @@ export class HeroSoul {
   /** The slot's soul skill as it stands at a soul level. */
   private skill(slot: number, lv: number): Fields {
     const skillLv = Math.floor(lv / SKILL_STEP) + 1;
-    return this.record("SkillInfo", {
+    return record("SkillInfo", {
       id: 900000 + slot * 100 + skillLv,
       icon: "1",
       name: ["", "锋魂", "甲魂", "履魂", "饰魂"][slot],

@@ -1,0 +1,65 @@
+import { WebSocket } from "ws";
+import { CG, GC } from "../../tools/proto/MessageIds";
+import { startStandInServer } from "./StandInServer";
+
+/** A request frame: the header, then the given field bytes. */
+const request = (id: number, ...fields: number[]) =>
+  Uint8Array.from([fields.length >> 8, fields.length & 0xff, id >> 8, id & 0xff, ...fields]);
+
+describe("the stand-in server's faults", () => {
+  it("records, reports and logs a simulator that throws or a request it cannot read, and goes on answering", async () => {
+    const lines: string[] = [];
+    const reported: Error[] = [];
+    const server = await startStandInServer({
+      script: {
+        // Worn gear whose attributes are not a list: the equipment page cannot be drawn up.
+        roster: {
+          heroes: [{ id: 7, index: 1, name: "甲" }],
+          gear: { bag: [], worn: { "1": [{ id: 3, slot: 1, name: "剑", attr: 5 as never }] } },
+        },
+      },
+      log: (line) => lines.push(line),
+      onError: (e) => reported.push(e),
+    });
+    const quiet = vi.spyOn(console, "error").mockImplementation(() => {});
+    const ws = new WebSocket(server.url);
+    const got: number[] = [];
+    ws.on("message", (data: Buffer) => got.push(data.readInt16BE(2)));
+    await new Promise((r) => ws.once("open", r));
+    ws.send(request(CG.CG_HERO_EQUIP_QUERY, 0, 0, 0, 7, 0, 1));
+    // A detail request one byte short of its bag index.
+    ws.send(request(CG.CG_HERO_BAG_DETAIL, 0, 0, 0, 7, 0));
+    ws.send(request(CG.CG_HERO_BAG_DETAIL, 0, 0, 0, 7, 0, 1));
+    await server.waitForRequest(CG.CG_HERO_BAG_DETAIL, "game", 2);
+    await vi.waitFor(() => expect(got).toContain(GC.GC_HERO_BAG_DETAIL));
+    ws.close();
+    await server.close();
+    expect(quiet).toHaveBeenCalledTimes(2);
+    quiet.mockRestore();
+
+    expect(server.errors.map((e) => e.message)).toEqual([
+      expect.stringMatching(/^CG_HERO_EQUIP_QUERY: .*map/),
+      expect.stringMatching(/^CG_HERO_BAG_DETAIL: .*(offset|bounds)/i),
+    ]);
+    expect(reported).toEqual(server.errors);
+    expect(lines.filter((l) => l.startsWith("error "))).toHaveLength(2);
+    expect(got).not.toContain(GC.GC_HERO_EQUIP_QUERY);
+  });
+
+  it("logs a request that nothing answers once, by its name", async () => {
+    const lines: string[] = [];
+    const server = await startStandInServer({ log: (line) => lines.push(line) });
+    const ws = new WebSocket(server.url);
+    await new Promise((r) => ws.once("open", r));
+    for (let i = 0; i < 3; i++) ws.send(request(CG.CG_BARTASK_QUERY));
+    ws.send(request(0x7f7f));
+    await server.waitForRequest(0x7f7f);
+    ws.close();
+    await server.close();
+    expect(lines.filter((l) => l.includes("answered by no"))).toEqual([
+      "game: CG_BARTASK_QUERY is answered by no script rule and no simulator",
+      "game: request 32639 is answered by no script rule and no simulator",
+    ]);
+    expect(server.errors).toEqual([]);
+  });
+});

@@ -1,0 +1,35 @@
+import { readFileSync } from "node:fs";
+import { join } from "node:path";
+import { WebSocket } from "ws";
+import { CG, GC } from "../../tools/proto/MessageIds";
+import type { Script } from "./FrameScript";
+import { startStandInServer } from "./StandInServer";
+
+const tutorial = JSON.parse(readFileSync(join(__dirname, "scripts", "tutorial.json"), "utf8")) as Script;
+
+/** A step-finish request of a step id. */
+const finish = (step: number) => {
+  const frame = Buffer.alloc(8);
+  frame.writeInt16BE(4, 0);
+  frame.writeInt16BE(CG.CG_GUIDE_STEP_FINISH, 2);
+  frame.writeInt32BE(step, 4);
+  return frame;
+};
+
+it("answers every finished step of the opening with the next one, and the last with the empty list that ends it", async () => {
+  const server = await startStandInServer({ script: tutorial });
+  const ws = new WebSocket(server.url);
+  const steps: number[][] = [];
+  ws.on("message", (data: Buffer) => {
+    if (data.readInt16BE(2) !== GC.GC_GUIDE_STEP) return;
+    const count = data.readInt16BE(4);
+    steps.push(count === 0 ? [] : [data.readInt32BE(6)]);
+  });
+  await new Promise((r) => ws.once("open", r));
+  for (const step of [101, 102, 103, 104]) ws.send(finish(step));
+  await vi.waitFor(() => expect(steps).toHaveLength(4));
+  ws.close();
+  await server.close();
+  expect(steps).toEqual([[102], [103], [104], []]);
+  expect(server.errors).toEqual([]);
+});

@@ -1,0 +1,84 @@
+import { RequestDecoder } from "../../../tools/proto/RequestDecoder";
+import type { World } from "../World";
+import { BondsSim } from "./bonds";
+import { GearSim } from "./gear";
+import { HeroesSim } from "./heroes";
+import { HunshiSim } from "./hunshi";
+import type { Answer, Args, Sim } from "./kit";
+import { LineupSim } from "./lineup";
+import { SkinsSim } from "./skins";
+import { SoulSim } from "./soul";
+import { SummonSim } from "./summon";
+import { TempleSim } from "./temple";
+
+/**
+ * Every feature's simulator over one world, in the order their answers to a shared request (the
+ * login) go out: the hero bag first, then the bag's gear and stones.
+ */
+function simulators(world: World): Sim[] {
+  const d = world.data;
+  const skins = new SkinsSim(world, d.skins ?? {});
+  const gear: GearSim = new GearSim(
+    world,
+    d.gear ?? { bag: [] },
+    (heroId) => skins.state(heroId),
+    (index, slot) => soul.bonus(index, slot),
+  );
+  const soul = new SoulSim(world, gear, d.soul);
+  return [
+    new HeroesSim(world),
+    gear,
+    new HunshiSim(world, d.stones ?? [], (index) => soul.total(index)),
+    skins,
+    soul,
+    new BondsSim(world, d.bonds ?? []),
+    new TempleSim(world),
+    new SummonSim(world),
+    new LineupSim(world),
+  ];
+}
+
+/**
+ * The stand-in server's simulators: each registers its answers by request name, all over one
+ * world. A request is decoded by the request catalogue once and handed to every answer of its name.
+ */
+export class Simulators {
+  private readonly byName = new Map<string, Answer[]>();
+  private readonly decoder = new RequestDecoder();
+
+  constructor(readonly world: World) {
+    for (const sim of simulators(world)) {
+      for (const [name, answer] of sim.answers()) {
+        const list = this.byName.get(name) ?? [];
+        list.push(answer);
+        this.byName.set(name, list);
+      }
+    }
+  }
+
+  /** Whether some simulator answers a request id. */
+  answers(id: number): boolean {
+    const name = this.decoder.nameOf(id);
+    return name !== undefined && this.byName.has(name);
+  }
+
+  /** The name of a request id, undefined for an id the catalogue lacks. */
+  nameOf(id: number): string | undefined {
+    return this.decoder.nameOf(id);
+  }
+
+  /** The answers to a request by name; undefined when no simulator answers it. A simulator's fault is thrown. */
+  answer(name: string, args: Args): Uint8Array[] | undefined {
+    const list = this.byName.get(name);
+    return list?.flatMap((answer) => answer(args));
+  }
+
+  /** The answers to a whole request frame; throws for a frame the catalogue cannot read. */
+  answerFrame(frame: Uint8Array): Uint8Array[] | undefined {
+    const id = new DataView(frame.buffer, frame.byteOffset, frame.byteLength).getInt16(2);
+    const name = this.decoder.nameOf(id);
+    if (name === undefined || !this.byName.has(name)) return undefined;
+    const { args } = this.decoder.decode(frame);
+    return this.answer(name, args);
+  }
+}

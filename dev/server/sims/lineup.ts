@@ -1,0 +1,61 @@
+import type { World } from "../World";
+import { frame, num, record, text, type Answers, type Sim } from "./kit";
+
+/** The campaign's combat type, whose lineup the lineup query answers. */
+export const LINEUP_TYPE = 1;
+/** Cells of a saved lineup: nine grid cells and the reinforcement. */
+const CELLS = 10;
+
+/**
+ * The campaign lineup over the world: a save keeps the owned heroes of its lineup text (ten bag
+ * indexes, one per cell) and the query answers the saved cells, so the heroes a summon brought can
+ * be lined up and stay lined up.
+ */
+export class LineupSim implements Sim {
+  constructor(private readonly world: World) {}
+
+  answers(): Answers {
+    return [
+      [
+        "CG_COMBAT_POS_QUERY",
+        () => [
+          frame(
+            "GC_COMBAT_POS_QUERY",
+            [record("CombatTypeName", { type: LINEUP_TYPE, name: "主线" })],
+            1,
+            this.slots(LINEUP_TYPE),
+            [],
+            LINEUP_TYPE,
+            0,
+            0,
+            [],
+            "",
+            1,
+          ),
+        ],
+      ],
+      [
+        "CG_COMBAT_POS_UPDATE",
+        (args) => {
+          const type = num(args, "combatType");
+          // At most ten cells are read, however long the text.
+          const cells = text(args, "lineupText")
+            .split(",", CELLS)
+            .map((v) => Number.parseInt(v, 10) || 0);
+          this.world.lineups.set(
+            type,
+            Array.from({ length: CELLS }, (_v, i) => (this.world.at(cells[i] ?? 0) ? cells[i] : 0)),
+          );
+          return [frame("GC_COMBAT_POS_UPDATE", type)];
+        },
+      ],
+    ];
+  }
+
+  /** The saved cells of a combat type that hold a hero. */
+  private slots(type: number) {
+    return (this.world.lineups.get(type) ?? []).flatMap((bagIndex, i) =>
+      bagIndex > 0 && this.world.at(bagIndex) ? [record("CombatPosSlot", { pos: i + 1, bagIndex })] : [],
+    );
+  }
+}
