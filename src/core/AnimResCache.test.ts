@@ -219,6 +219,12 @@ describe("the animation cache", () => {
       // The address stays in the set, so the image is swept again once it has been drawn anew.
       expect(Global.resource.has(url)).toBe(true);
     });
+
+    it("stops walking an image the loader has forgotten", () => {
+      Loader.instance.clearRes(url);
+      AnimResCache.clearUI();
+      expect(Global.resource.has(url)).toBe(false);
+    });
   });
 
   describe("the battle role pool", () => {

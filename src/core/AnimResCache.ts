@@ -122,6 +122,8 @@ export class AnimResCache {
     const loader = Loader.instance;
     for (const url of Global.resource.keys()) {
       const tex = loader.getTexture(url);
+      // A picture the loader has forgotten is no longer walked (its next load records it again).
+      if (!tex && !loader.isLoading(url)) Global.resource.delete(url);
       const source = tex?.source as StampedSource | undefined;
       if (!source || source.destroyed) continue;
       if (frame - (source.lastUseFrame ?? 0) > AnimResCache.IMAGE_IDLE_FRAMES) loader.clearTextureRes(url);
