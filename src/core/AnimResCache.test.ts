@@ -79,6 +79,39 @@ describe("the animation cache", () => {
     expect(skRequests(HERO)).toBe(2);
   });
 
+  it("forgets the least recently used idle entries past its bound, never one in use, pinned or common", async () => {
+    const max = AnimResCache.MAX_ENTRIES;
+    AnimResCache.getRes(AnimResCache.COMMON_PATH);
+    const pinned = AnimResCache.getRes(HERO);
+    AnimResCache.cache.set(HERO, 1);
+    const named = (i: number) => `res/spine/spineHero/${200000 + i}.sk`;
+    // Bodies named by the server one after another, none of them a file; each is idle 11 s later.
+    for (let i = 0; i < max; i++) {
+      AnimResCache.getRes(named(i));
+      Global.now += 11_000;
+    }
+    await SkeletonTemplet.settle();
+    const inUse = AnimResCache.getRes(OTHER);
+    for (let i = max; i < 4 * max; i++) {
+      AnimResCache.getRes(named(i)).update();
+      inUse.update();
+      Global.now += 11_000;
+    }
+    expect(AnimResCache.map.size).toBeLessThanOrEqual(max + 1);
+    for (const path of [AnimResCache.COMMON_PATH, HERO, OTHER, named(4 * max - 1)])
+      expect(AnimResCache.map.has(path)).toBe(true);
+    expect(AnimResCache.map.has(named(0))).toBe(false);
+    expect(AnimResCache.getRes(HERO)).toBe(pinned);
+    expect(AnimResCache.getRes(OTHER)).toBe(inUse);
+  });
+
+  it("keeps every entry while all are in use, however many", () => {
+    const all = Array.from({ length: AnimResCache.MAX_ENTRIES + 50 }, (_, i) =>
+      AnimResCache.getRes(`res/spine/spineHero/${300000 + i}.sk`),
+    );
+    expect(AnimResCache.map.size).toBe(all.length);
+  });
+
   describe("sweep of idle animations", () => {
     it.each([
       [10_000, true],
@@ -185,6 +218,12 @@ describe("the animation cache", () => {
       expect(clear).toHaveBeenCalledWith(url);
       // The address stays in the set, so the image is swept again once it has been drawn anew.
       expect(Global.resource.has(url)).toBe(true);
+    });
+
+    it("stops walking an image the loader has forgotten", () => {
+      Loader.instance.clearRes(url);
+      AnimResCache.clearUI();
+      expect(Global.resource.has(url)).toBe(false);
     });
   });
 

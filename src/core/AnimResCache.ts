@@ -19,7 +19,8 @@ export interface PooledRole {
  * by path; each file is loaded once and shared by all sprites showing it. A sweep, at most every
  * 10 s and only while the stage is visible, disposes animations idle for more than 10 s (never the
  * common animation nor a pinned one), releases images not drawn for 500 frames and destroys pooled
- * battle roles idle for 120 s, which unpins their bodies. Memory is bounded by these sweeps alone.
+ * battle roles idle for 120 s, which unpins their bodies. Past `MAX_ENTRIES` paths the least
+ * recently used idle entries are forgotten as well.
  */
 export class AnimResCache {
   /** The common animation, loaded at start-up and spared by the sweep. */
@@ -34,8 +35,10 @@ export class AnimResCache {
   static readonly IMAGE_IDLE_FRAMES = 500;
   /** Milliseconds without use after which a pooled battle role is destroyed. */
   static readonly ROLE_IDLE_MS = 120000;
+  /** Entries kept past which the least recently used idle ones are forgotten. */
+  static readonly MAX_ENTRIES = 512;
 
-  /** Every path ever requested and its entry; entries stay after disposal. */
+  /** The paths requested and their entries; entries stay after disposal, up to `MAX_ENTRIES`. */
   static readonly map = new Map<string, AnimRes>();
   /** Pinned paths, never disposed by the sweep (the role pool pins its bodies). */
   static readonly cache = new Map<string, 1>();
@@ -58,7 +61,31 @@ export class AnimResCache {
     }
     const made = AnimResCache.create(path);
     AnimResCache.map.set(path, made);
+    if (AnimResCache.map.size > AnimResCache.MAX_ENTRIES) AnimResCache.evict();
     return made;
+  }
+
+  /**
+   * Forgets the least recently used entries until a quarter of the bound is free, so that paths
+   * named by the server one after another (every body id of every frame) cannot grow the table for
+   * good. Only entries idle for more than 10 s go, whatever their state: never the common
+   * animation, a pinned path or an entry a sprite still touches; when every entry is in use the
+   * table stays as it is.
+   */
+  private static evict(): void {
+    const now = AnimResCache.now();
+    const idle: [string, AnimRes][] = [];
+    for (const [path, res] of AnimResCache.map) {
+      if (path === AnimResCache.COMMON_PATH || AnimResCache.cache.has(path)) continue;
+      if (now - res.lastUseTime > AnimResCache.IDLE_MS) idle.push([path, res]);
+    }
+    idle.sort((a, b) => a[1].lastUseTime - b[1].lastUseTime);
+    const goal = Math.floor((AnimResCache.MAX_ENTRIES * 3) / 4);
+    for (const [path, res] of idle) {
+      if (AnimResCache.map.size <= goal) break;
+      AnimResCache.map.delete(path);
+      res.dispose();
+    }
   }
 
   /** The sweep: runs only while the stage is visible and more than 10 s after the last one. */
@@ -95,6 +122,8 @@ export class AnimResCache {
     const loader = Loader.instance;
     for (const url of Global.resource.keys()) {
       const tex = loader.getTexture(url);
+      // A picture the loader has forgotten is no longer walked (its next load records it again).
+      if (!tex && !loader.isLoading(url)) Global.resource.delete(url);
       const source = tex?.source as StampedSource | undefined;
       if (!source || source.destroyed) continue;
       if (frame - (source.lastUseFrame ?? 0) > AnimResCache.IMAGE_IDLE_FRAMES) loader.clearTextureRes(url);

@@ -51,6 +51,8 @@ export class BroadcastItem extends Sprite {
     label.style.color = "#ffffff";
     label.style.bold = !Browser.onIOS;
     label.width = Global.STAGE_WIGTH;
+    // A notice's lines run down from mid-screen: none past the stage's height can be seen.
+    label.maxLayoutHeight = Global.STAGE_HEIGHT;
     label.y = (h - 24 + 2) / 2 - 5;
     this.addChild(label);
     this.size(Global.STAGE_WIGTH, h);

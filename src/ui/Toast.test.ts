@@ -96,6 +96,15 @@ describe("floating notices", () => {
     expect(label.innerHTML).toBe(markup);
   });
 
+  it("lays a broadcast of thousands of distinct characters out no further than the stage shows", () => {
+    const text = Array.from({ length: 16_000 }, (_, i) => String.fromCharCode(0x4e00 + i)).join("");
+    GridFixture.deliver("GC_BROADCAST", 0, 0, text);
+    const label = Toast.now.at(-1)!.htmlText;
+    expect(label.innerHTML).toBe(text);
+    expect(label.contextHeight).toBeGreaterThan(Global.STAGE_HEIGHT - 100);
+    expect(label.contextHeight).toBeLessThan(Global.STAGE_HEIGHT + 100);
+  });
+
   it("shows one notice per item of a rolled-in list, in order", () => {
     StoreRoutes.install();
     const names = ["甲", "乙", "丙"];

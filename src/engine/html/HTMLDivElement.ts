@@ -35,6 +35,19 @@ interface Line {
 
 /** Most pictures one text shows; further ones are left out. */
 const MAX_IMAGES = 8;
+/** Guesses from the width per character before a line's fit is found by doubling and halving. */
+const MAX_GUESSES = 4;
+/** Units added one by one to a run that fits before the next guess. */
+const MAX_STEPS = 4;
+/** Characters of the first prefix measured of a long text. */
+const PROBE_CHARS = 128;
+
+/** The units of a run that fit on a line: how many, their text and its width. */
+interface Fit {
+  count: number;
+  text: string;
+  width: number;
+}
 
 const BREAKABLE =
   /[\u2e80-\u9fff\uac00-\ud7af\uf900-\ufaff\uff00-\uffef]|[^\s\u2e80-\u9fff\uac00-\ud7af\uf900-\ufaff\uff00-\uffef]+\s*|\s+/g;
@@ -47,8 +60,17 @@ const BREAKABLE =
  * come only from the client's own addresses (`HTMLPictures`), at most `MAX_IMAGES` per text.
  */
 export class HTMLDivElement extends UIComponent {
+  /** Widest line laid out when the text does not wrap; the rest of such a line is left out. */
+  static readonly MAX_LAYOUT_WIDTH = 8192;
+  /** Default of `maxLayoutHeight`. */
+  static readonly MAX_LAYOUT_HEIGHT = 8192;
+
   /** The layout and default text style; changing it lays the text out again at the end of the frame. */
   readonly style: HTMLStyle;
+  /** Height down to which lines are laid out (the lines below can never be seen); the rest is left out. */
+  maxLayoutHeight = HTMLDivElement.MAX_LAYOUT_HEIGHT;
+  /** Width per character of the last measured run: the first guess of how much fits on a line. */
+  private perChar = 0;
   private _html = "";
   private items: HtmlItem[] = [];
   private readonly holder = new Container();
@@ -138,20 +160,29 @@ export class HTMLDivElement extends UIComponent {
 
   private breakLines(): Line[] {
     const st = this.style;
-    const maxW = st.wordWrap && st.width > 0 ? st.width : Infinity;
+    const wrap = st.wordWrap && st.width > 0;
+    const maxW = wrap ? st.width : HTMLDivElement.MAX_LAYOUT_WIDTH;
     const lines: Line[] = [];
     let line: Line = { pieces: [], width: 0, height: 0 };
     let x = 0;
+    let y = 0;
+    // Lines are laid out down to `maxLayoutHeight` only: past it nothing can be seen, and a hostile
+    // text of any length costs the same as one that fills that height.
+    let full = false;
     const baseHeight = HTMLMetrics.textHeight(st.baseRun());
     const newLine = (): void => {
       if (line.pieces.length === 0 && line.height === 0) line.height = baseHeight;
       line.width = x;
       lines.push(line);
+      y += (st.lineHeight > 0 ? st.lineHeight : line.height) + st.leading;
+      full = y >= this.maxLayoutHeight;
       line = { pieces: [], width: 0, height: 0 };
       x = 0;
     };
+    this.perChar = st.fontSize;
     let pictures = 0;
     for (const item of this.items) {
+      if (full) break;
       if (item.kind === "br") {
         newLine();
         continue;
@@ -162,7 +193,7 @@ export class HTMLDivElement extends UIComponent {
         if (item.src && !tex) this.requestImage(item.src);
         const w = item.width || tex?.width || 0;
         const h = item.height || tex?.height || 0;
-        if (x > 0 && x + w > maxW) newLine();
+        if (wrap && x > 0 && x + w > maxW) newLine();
         line.pieces.push({ kind: "img", text: "", style: item.style, src: item.src, x, w, h });
         line.height = Math.max(line.height, h);
         x += w;
@@ -172,38 +203,104 @@ export class HTMLDivElement extends UIComponent {
       const h = HTMLMetrics.textHeight(style);
       let run: Piece | null = null;
       const tokens = item.text.match(BREAKABLE) ?? [];
-      for (let tok of tokens) {
-        let w = HTMLMetrics.measure(tok, style);
-        if (x > 0 && x + w > maxW) {
-          if (/^\s+$/.test(tok)) {
+      for (let i = 0; i < tokens.length && !full;) {
+        const fit = this.fit(tokens, i, maxW - x, style);
+        if (fit.count > 0) {
+          run = this.addText(line, run, fit.text, style, x, fit.width, h);
+          x += fit.width;
+          i += fit.count;
+          continue;
+        }
+        if (!wrap) break; // the rest of this run lies past what can be seen
+        if (x > 0) {
+          // The next token starts a new line; blanks at a break are dropped.
+          newLine();
+          run = null;
+          if (/^\s+$/.test(tokens[i])) i++;
+          else tokens[i] = tokens[i].replace(/^\s+/, "");
+          continue;
+        }
+        // A word longer than the line breaks between characters, at least one on each line.
+        const chars = Array.from(tokens[i++]);
+        for (let c = 0; c < chars.length && !full;) {
+          let part = this.fit(chars, c, maxW - x, style);
+          if (part.count === 0 && x > 0) {
             newLine();
             run = null;
             continue;
           }
-          newLine();
-          run = null;
-          tok = tok.replace(/^\s+/, "");
-          w = HTMLMetrics.measure(tok, style);
+          if (part.count === 0)
+            part = { count: 1, text: chars[c], width: HTMLMetrics.measure(chars[c], style) };
+          run = this.addText(line, run, part.text, style, x, part.width, h);
+          x += part.width;
+          c += part.count;
         }
-        if (w > maxW && x === 0) {
-          // A word longer than the line breaks between characters.
-          for (const ch of tok) {
-            const cw = HTMLMetrics.measure(ch, style);
-            if (x > 0 && x + cw > maxW) {
-              newLine();
-              run = null;
-            }
-            run = this.addText(line, run, ch, style, x, cw, h);
-            x += cw;
-          }
-          continue;
-        }
-        run = this.addText(line, run, tok, style, x, w, h);
-        x += w;
       }
     }
-    if (line.pieces.length > 0 || lines.length === 0) newLine();
+    if (!full && (line.pieces.length > 0 || lines.length === 0)) newLine();
     return lines;
+  }
+
+  /**
+   * The most units from `from` (tokens or characters, joined) that fit in `room` pixels, found by
+   * measuring candidate runs whole: a guess from the width per character seen so far, then
+   * corrections, then halving when guesses keep missing. A line thus costs a few measures (two when
+   * its characters are alike) however many distinct characters it holds.
+   */
+  private fit(units: string[], from: number, room: number, style: RunStyle): Fit {
+    let best: Fit = { count: 0, text: "", width: 0 };
+    const rest = units.length - from;
+    if (rest <= 0 || room <= 0) return best;
+    let hi = rest + 1; // the fewest units known not to fit
+    let hiSeen = false;
+    let n = this.guess(units, from, room);
+    for (let probes = 0; best.count + 1 < hi; probes++) {
+      // Guesses that keep missing give way to doubling, then halving, so no probe is far too long.
+      if (probes >= MAX_GUESSES) n = hiSeen ? (best.count + hi) >> 1 : best.count * 2;
+      n = Math.min(hi - 1, Math.max(best.count + 1, n));
+      const text = units.slice(from, from + n).join("");
+      const width = this.widthWithin(text, room, style);
+      if (width > room) [hi, hiSeen] = [n, true];
+      else {
+        best = { count: n, text, width };
+        // The next units are tried by their own widths (a repeated character is measured once), so
+        // a line whose guess fits or falls a little short is settled by a few short measures.
+        for (let k = 0; k < MAX_STEPS && best.count + 1 < hi; k++) {
+          const next = units[from + best.count];
+          const more = best.width + this.widthWithin(next, room - best.width, style);
+          if (more > room) [hi, hiSeen] = [best.count + 1, true];
+          else best = { count: best.count + 1, text: best.text + next, width: more };
+        }
+      }
+      if (text.length > 0 && width > 0) this.perChar = width / text.length;
+      n = this.guess(units, from, room);
+    }
+    return best;
+  }
+
+  /**
+   * The width of a text, or of a prefix already wider than `room` (Infinity then): a long text is
+   * measured by prefixes of doubling length, so a word of any length costs about what fits.
+   */
+  private widthWithin(text: string, room: number, style: RunStyle): number {
+    for (let len = PROBE_CHARS; len < text.length; len *= 2) {
+      let end = len;
+      const c = text.charCodeAt(end - 1);
+      if (c >= 0xd800 && c <= 0xdbff) end--;
+      if (HTMLMetrics.measure(text.slice(0, end), style) > room) return Infinity;
+    }
+    return HTMLMetrics.measure(text, style);
+  }
+
+  /** How many units from `from` fit in `room` pixels at the width per character last measured. */
+  private guess(units: string[], from: number, room: number): number {
+    const chars = this.perChar > 0 ? room / this.perChar : Infinity;
+    let n = 0;
+    for (let len = 0; from + n < units.length; n++) {
+      len += units[from + n].length;
+      if (len > chars) break;
+    }
+    return n;
   }
 
   private addText(

@@ -54,11 +54,20 @@ export class HTMLMetrics {
     let w = HTMLMetrics.widths.get(key);
     if (w === undefined) {
       if (HTMLMetrics.widthChars + key.length > MAX_CACHE_CHARS) HTMLMetrics.clearWidths();
-      w = CanvasTextMetrics.measureText(text, HTMLMetrics.textStyle(s)).width;
-      HTMLMetrics.widths.set(key, w);
+      // The renderer keeps the texts it measured as well: it is given the copy too.
+      w = CanvasTextMetrics.measureText(HTMLMetrics.copy(text), HTMLMetrics.textStyle(s)).width;
+      HTMLMetrics.widths.set(HTMLMetrics.copy(key), w);
       HTMLMetrics.widthChars += key.length;
     }
     return w;
+  }
+
+  /**
+   * A text of its own: a token cut from a long text may share that text's memory, and a key that
+   * shared it would keep the whole text alive for as long as the width is cached.
+   */
+  private static copy(text: string): string {
+    return text.split("").join("");
   }
 
   /** Forgets every measured width (a font they were measured with has loaded since). */

@@ -1,4 +1,5 @@
 import fc from "fast-check";
+import { CanvasTextMetrics, type Container, type Text as PixiText } from "pixi.js";
 import { Engine } from "../Engine";
 import { Event } from "../events/Event";
 import { Loader } from "../loader/Loader";
@@ -86,6 +87,67 @@ describe("the HTML text control", () => {
     expect(html.contextWidth).toBeLessThanOrEqual(100);
     expect(html.contextWidth).toBeGreaterThan(60);
     expect(html.contextHeight).toBeGreaterThan(4 * 20);
+  });
+
+  describe("a long run of distinct characters", () => {
+    const distinct = (n: number, from = 0x4e00): string =>
+      Array.from({ length: n }, (_, i) => String.fromCharCode(from + i)).join("");
+    /** The texts the control drew, one per line, and the renderer measures its layout took. */
+    const layOut = (html: HTMLDivElement, text: string): { lines: string[]; measures: number } => {
+      const measure = vi.spyOn(CanvasTextMetrics, "measureText");
+      html.innerHTML = text;
+      const measures = measure.mock.calls.length;
+      measure.mockRestore();
+      const lines = (html.children[0] as Container).children.map((t) => (t as PixiText).text);
+      return { lines, measures };
+    };
+    beforeEach(() => HTMLMetrics.clearWidths());
+
+    it("is measured a line at a time, each line as full as the width allows", () => {
+      const html = new HTMLDivElement();
+      html.style.fontSize = 20;
+      html.style.width = 600;
+      const text = distinct(1500);
+      const { lines, measures } = layOut(html, text);
+      expect(lines.join("")).toBe(text);
+      expect(lines.length).toBeGreaterThan(40);
+      // A character at a time this takes 1,500 measures; measuring runs whole, a few per line.
+      expect(measures).toBeLessThan(text.length / 4);
+      const style = html.style.baseRun();
+      lines.forEach((line, i) => {
+        const width = HTMLMetrics.measure(line, style);
+        expect(width).toBeLessThanOrEqual(600 + 1);
+        if (i < lines.length - 1)
+          expect(width + HTMLMetrics.measure(lines[i + 1][0], style)).toBeGreaterThan(600 - 1);
+      });
+    });
+
+    it.each([
+      ["wrapped, down to the layout height", 600, 16_000],
+      ["unwrapped, up to the widest line", 0, 64_000],
+    ])("is laid out only as far as can be seen: %s", (_n, width, length) => {
+      const html = new HTMLDivElement();
+      html.style.fontSize = 20;
+      html.style.width = width;
+      html.style.wordWrap = width > 0;
+      html.maxLayoutHeight = 300;
+      const { lines, measures } = layOut(html, distinct(length));
+      expect(html.contextHeight).toBeLessThanOrEqual(300 + 40);
+      expect(html.contextWidth).toBeLessThanOrEqual(width || HTMLDivElement.MAX_LAYOUT_WIDTH);
+      expect(lines.join("").length).toBeLessThan(length / 10);
+      expect(measures).toBeLessThan(150);
+    });
+
+    it("breaks a word longer than the line between characters, measured in runs too", () => {
+      const html = new HTMLDivElement();
+      html.style.fontSize = 20;
+      html.style.width = 300;
+      const word = distinct(400, 0x0400); // Cyrillic and on: one word, no break between its letters
+      const { lines, measures } = layOut(html, "ab " + word + " cd");
+      expect(lines.join("")).toBe("ab " + word + " cd");
+      expect(lines.length).toBeGreaterThan(10);
+      expect(measures).toBeLessThan(lines.length * 8);
+    });
   });
 
   describe("pictures named by the text", () => {

@@ -39,6 +39,11 @@ export class AssetsBackend implements LoaderBackend {
     if (Assets.cache.has(url)) void Assets.unload(url).catch(() => undefined);
   }
 
+  forget(url: string): void {
+    if (Assets.cache.has(url)) Assets.cache.remove(url);
+    delete (Assets.loader.promiseCache as Record<string, unknown>)[url];
+  }
+
   private static async fetchOk(url: string): Promise<Response> {
     const r = await DOMAdapter.get().fetch(url);
     if (!r.ok) throw new Error(`${r.status} ${url}`);

@@ -1,6 +1,7 @@
 import { Texture } from "pixi.js";
 import { Engine } from "../Engine";
 import { Handler } from "../core/Handler";
+import { TextureStamp, type StampedSource } from "../render/TextureStamp";
 import { Loader } from "./Loader";
 import { MemoryBackend } from "./MemoryBackend";
 
@@ -160,5 +161,39 @@ describe("atlases and texture release", () => {
     loader.clearRes("a/ui.atlas");
     expect(loader.getRes("a/ui.atlas")).toBeNull();
     expect(loader.getTexture("a/p/btn.png")).toBeNull();
+  });
+});
+
+describe("pictures named one id after another", () => {
+  it("forgets the least recently used loose pictures past the bound, never one drawn lately or an atlas's", () => {
+    const { loader, files } = setup();
+    loader.maxPictures = 40;
+    const frame = vi.spyOn(TextureStamp, "frame").mockReturnValue(10_000);
+    files.set("ui.atlas", {
+      frames: { "b.png": { frame: { x: 0, y: 0, w: 4, h: 4 } } },
+      meta: { image: "ui.png" },
+    });
+    files.set("ui.png", { width: 8, height: 8 });
+    loadOne(loader, "ui.atlas");
+    const icon = (i: number) => `res/icon/${i}.png`;
+    for (let i = 0; i < 200; i++) files.set(icon(i), { width: 2, height: 2 });
+    const shown = loadOne(loader, icon(0)).result[0] as Texture;
+    (shown.source as StampedSource).lastUseFrame = 9_900;
+    loadOne(loader, icon(1));
+    for (let i = 2; i < 200; i++) {
+      loadOne(loader, icon(i));
+      loader.getTexture(icon(1)); // looked up on every load: recently used
+    }
+    const kept = Array.from({ length: 200 }, (_, i) => i).filter((i) => loader.getTexture(icon(i)));
+    expect(kept.length).toBeLessThanOrEqual(41);
+    expect(kept).toEqual(expect.arrayContaining([0, 1, 199]));
+    expect(kept).not.toContain(2);
+    expect(loader.getTexture("ui/b.png")).not.toBeNull();
+    // A forgotten picture is not destroyed, and loads again when asked for.
+    const again = loadOne(loader, icon(2)).result[0] as Texture;
+    expect(again.source.destroyed).toBe(false);
+    expect(files.count(icon(2))).toBe(2);
+    expect(shown.source.destroyed).toBe(false);
+    frame.mockRestore();
   });
 });

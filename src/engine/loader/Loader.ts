@@ -2,9 +2,13 @@ import { Texture } from "pixi.js";
 import { EventDispatcher } from "../core/EventDispatcher";
 import { Handler } from "../core/Handler";
 import { Timer } from "../core/Timer";
+import { TextureStamp, type StampedSource } from "../render/TextureStamp";
 import { AtlasRes } from "./AtlasRes";
 import type { LoaderBackend } from "./LoaderBackend";
 import { MemoryBackend } from "./MemoryBackend";
+
+/** Frames within which a drawn picture counts as in use and is never forgotten. */
+const PICTURE_IDLE_FRAMES = 500;
 
 /** One file to load: its address and, optionally, its kind (else told by its extension). */
 export type LoadItem = string | { url: string; type?: string };
@@ -63,9 +67,13 @@ export class Loader extends EventDispatcher {
   maxLoader = 5;
   /** Where files come from. */
   backend: LoaderBackend = new MemoryBackend();
+  /** Loose pictures kept past which the least recently used ones not drawn lately are forgotten. */
+  maxPictures = 1024;
 
   private readonly cache = new Map<string, unknown>();
   private readonly tasks = new Map<string, LoadTask>();
+  /** Addresses of the loose pictures kept (not an atlas's), least recently used first. */
+  private readonly pictures = new Map<string, true>();
   private readonly queues: LoadTask[][] = [[], [], [], [], []];
   private running = 0;
 
@@ -150,11 +158,13 @@ export class Loader extends EventDispatcher {
 
   /** The loaded content under an address, or null. */
   getRes(url: string): unknown {
+    this.touch(url);
     return this.cache.get(url) ?? null;
   }
 
   /** The loaded picture under an address (a picture file or a picture of a loaded atlas), or null. */
   getTexture(url: string): Texture | null {
+    this.touch(url);
     const res = this.cache.get(url);
     return res instanceof Texture ? res : null;
   }
@@ -186,6 +196,7 @@ export class Loader extends EventDispatcher {
     const res = this.cache.get(url);
     if (res === undefined) return;
     this.cache.delete(url);
+    this.pictures.delete(url);
     if (res instanceof Texture) {
       res.source.unload();
     } else if (res instanceof AtlasRes) {
@@ -224,6 +235,7 @@ export class Loader extends EventDispatcher {
     for (const q of this.queues) q.length = 0;
     this.running = 0;
     this.cache.clear();
+    this.pictures.clear();
     if (backend) this.backend = backend;
   }
 
@@ -291,6 +303,7 @@ export class Loader extends EventDispatcher {
     if (ignoreCache) this.cache.delete(url);
     const have = this.cache.get(url);
     if (have !== undefined) {
+      this.touch(url);
       done(have);
       return;
     }
@@ -419,5 +432,35 @@ export class Loader extends EventDispatcher {
     if (content instanceof Texture && !content.label) content.label = url;
     this.cache.set(url, content);
     if (content instanceof AtlasRes) for (const [key, tex] of content.frames) this.cache.set(key, tex);
+    if (content instanceof Texture) {
+      this.pictures.delete(url);
+      this.pictures.set(url, true);
+      if (this.pictures.size > this.maxPictures) this.forgetPictures();
+    }
+  }
+
+  /** Marks a loose picture as used now. */
+  private touch(url: string): void {
+    if (!this.pictures.delete(url)) return;
+    this.pictures.set(url, true);
+  }
+
+  /**
+   * Forgets the least recently used loose pictures until a quarter of the bound is free, so that
+   * pictures named by the server one id after another cannot grow the loader for good. A picture
+   * drawn within the last `PICTURE_IDLE_FRAMES` frames stays. A forgotten picture is not destroyed:
+   * whoever shows it keeps a working texture, and the next request loads it again.
+   */
+  private forgetPictures(): void {
+    const frame = TextureStamp.frame();
+    const goal = Math.floor((this.maxPictures * 3) / 4);
+    for (const url of [...this.pictures.keys()]) {
+      if (this.pictures.size <= goal) break;
+      const source = (this.cache.get(url) as Texture | undefined)?.source as StampedSource | undefined;
+      if (source?.lastUseFrame !== undefined && frame - source.lastUseFrame <= PICTURE_IDLE_FRAMES) continue;
+      this.pictures.delete(url);
+      this.cache.delete(url);
+      this.backend.forget?.(this.fullUrl(url));
+    }
   }
 }

@@ -13,4 +13,6 @@ export interface LoaderBackend {
   fetch(url: string, kind: string, done: (content: unknown) => void, fail: (reason: unknown) => void): void;
   /** Forgets a fetched file's own cached copy, when the backend keeps one. */
   unload?(url: string): void;
+  /** Drops a fetched file's own cached copy without destroying it (others may still show it). */
+  forget?(url: string): void;
 }

@@ -75,7 +75,16 @@ describe("secrets in reports", () => {
     ["the session key form-encoded", "k=S3ss%2Bion%2FK", "k=***"],
     ["a JSON token", '{"token":"t.0k+n/=","a":1}', '{"token":"***","a":1}'],
     ["a JSON token escaped in a text", 'x "{\\"token\\": \\"zz9\\"}"', 'x "{\\"token\\": \\"***\\"}"'],
+    [
+      "a token in an encoded query",
+      "next=%2Fa%3Fb%3D1%26token%3Dzz9.Q%26c%3D2",
+      "next=%2Fa%3Fb%3D1%26token%3D***%26c%3D2",
+    ],
+    ["a token first in an encoded query", "r=%3Ftoken%3Dzz9", "r=%3Ftoken%3D***"],
+    ["a token as a field", "headers token: zz9.Q, Sign:'s1' ok", "headers token: ***, Sign:'***' ok"],
+    ["a token field in a JS object", "{token: 'zz9', a: 1}", "{token: '***', a: 1}"],
     ["other text", "plain authority=ok", "plain authority=ok"],
+    ["names inside other words", "mytoken=a designer: b tokens: c", "mytoken=a designer: b tokens: c"],
   ])("%s", (_n, text, redacted) => {
     Global.GLOBAL_AUTHKEY = "Ab+/9z==";
     Global.GLOBAL_SESSION_KEY = "S3ss+ion/K";

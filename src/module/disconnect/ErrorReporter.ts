@@ -13,8 +13,15 @@ import { Requests } from "../../net/generated/Requests";
 const PART = 400;
 /** Names of the login's secrets as query keys and JSON members. */
 const SECRET_NAMES = "authkey|auth_key|token|session_key|sessionkey|openkey|sign";
+/** Where a secret key may start: after no letter or digit, or after an encoded "&" or "?". */
+const KEY_START = "(?:(?<![0-9A-Za-z_])|(?<=%26|%2526|%3F|%253F))";
 /** A secret query value, its "=" plain or percent-encoded; an encoded value ends at an encoded "&". */
-const SECRET_KEYS = new RegExp(`\\b(${SECRET_NAMES})(=|%3D|%253D)((?:(?!%26|%2526)[^&\\s,"'])*)`, "gi");
+const SECRET_KEYS = new RegExp(
+  `${KEY_START}(${SECRET_NAMES})(=|%3D|%253D)((?:(?!%26|%2526)[^&\\s,"'])*)`,
+  "gi",
+);
+/** A secret written as a field of a log line or header, "token: value", its value unquoted or quoted. */
+const SECRET_FIELD = new RegExp(`${KEY_START}(${SECRET_NAMES})(\\s*:\\s*['"]?)([^\\s,;&'"}]*)`, "gi");
 /** A secret JSON member, its quotes plain or escaped inside another text. */
 const SECRET_JSON = new RegExp(
   `(\\\\?"(?:${SECRET_NAMES})\\\\?"\\s*:\\s*\\\\?")((?:[^"\\\\]|\\\\[^"])*)`,
@@ -197,12 +204,14 @@ export class ErrorReporter {
   /**
    * A text with the login's secrets blanked out: the current keys wherever they appear, as they are
    * or percent-encoded (once or twice, blanks as "+" or "%20") or escaped as JSON, and the values of
-   * secret query keys (also with an encoded "=") and of secret JSON members.
+   * secret query keys (also with an encoded "=" or inside an encoded query), of secret JSON members
+   * and of secret "name: value" fields.
    */
   static redact(text: string): string {
     let out = text
       .replace(SECRET_KEYS, (_m, key: string, eq: string) => key + eq + "***")
-      .replace(SECRET_JSON, (_m, head: string) => head + "***");
+      .replace(SECRET_JSON, (_m, head: string) => head + "***")
+      .replace(SECRET_FIELD, (_m, key: string, sep: string) => key + sep + "***");
     for (const secret of [Global.GLOBAL_AUTHKEY, Global.GLOBAL_SESSION_KEY]) {
       if (typeof secret !== "string" || secret.length < 4) continue;
       for (const form of ErrorReporter.forms(secret)) out = out.replace(form, "***");

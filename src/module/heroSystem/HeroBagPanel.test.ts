@@ -167,6 +167,24 @@ describe("the hero bag", () => {
     expect(ui.txtEmpty.text).toBe("暂时没有任何魂灵");
   });
 
+  it("keeps no hero or spirit list while closed and lists them again when it opens", () => {
+    RoleSystem.GC_ROLESYSTEM_QUERY([Object.assign(new RoleSystemEntry(), { id: 422, isOpen: 1 })]);
+    Ports.spiritBag = {
+      spirits: () => [Object.assign(new DataJingling(), { id: 1, index: 1 })],
+      capMax: () => 30,
+    };
+    openOn(HeroBagPanel.HERO);
+    const ui = bag.ui!;
+    ui.tabMain.selectedIndex = HeroBagPanel.JINGLING;
+    ui.tabMain.selectedIndex = HeroBagPanel.HERO;
+    expect([bag.getHeroList().length, bag.datasJL.length, ui.listJL.array.length]).toEqual([4, 1, 1]);
+    bag.close();
+    expect([bag.getHeroList(), bag.datasJL, ui.listHero.array, ui.listJL.array]).toEqual([[], [], [], []]);
+    openOn(HeroBagPanel.HERO);
+    expect(ui.listHero.array).toHaveLength(4);
+    expect(ui.listHero.array).toEqual(bag.getHeroList());
+  });
+
   it("opens again on lineup marks that arrive after it closed", () => {
     openOn(HeroBagPanel.HERO);
     bag.close();

@@ -163,7 +163,11 @@ export class HeroBagPanel extends BasePanel<HeroBagPanelUI> {
     ui.listJL.selectedIndex = -1;
     this.effectList = true;
     for (const cell of ui.listHero.cells) if (cell instanceof HeroBagGrid) cell.clearTimer();
+    // The lists are built again on every showing: a hidden bag keeps no copy of a roster however long.
     ui.listHero.array = [];
+    ui.listJL.array = [];
+    this.datas = [];
+    this.datasJL = [];
     for (const item of this.booksItem) item.clear();
   }
 
