@@ -275,6 +275,14 @@ export class HTMLDivElement extends UIComponent {
       if (text.length > 0 && width > 0) this.perChar = width / text.length;
       n = this.guess(units, from, room);
     }
+    // Units added one by one were summed by their own widths, which a whole run's measure can exceed
+    // (kerning, fallback faces): the run is measured whole once and shortened until it fits.
+    while (best.count > 0) {
+      const whole = HTMLMetrics.measure(best.text, style);
+      if (whole <= room) return { ...best, width: whole };
+      const count = best.count - 1;
+      best = { count, text: units.slice(from, from + count).join(""), width: 0 };
+    }
     return best;
   }
 
