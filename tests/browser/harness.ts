@@ -98,9 +98,14 @@ export function launchBrowserServer(): Promise<BrowserServer> {
  * pages in one software-GL process).
  */
 export function sharedBrowser(): Promise<Browser> {
+  return chromium.connect(workerEndpoint());
+}
+
+/** The WebSocket endpoint of this test worker's Chromium. */
+export function workerEndpoint(): string {
   const endpoints = inject("browserEndpoints");
   const slot = Math.max(0, Number(process.env.VITEST_POOL_ID ?? 1) - 1);
-  return chromium.connect(endpoints[slot % endpoints.length]);
+  return endpoints[slot % endpoints.length];
 }
 
 /** The address of the built client, served for the whole run. */
