@@ -3,7 +3,6 @@
 // enter the game, tap controls by name and wait for states, and the checks every road makes when it
 // ends (no uncaught page error). A failure of the session's own set-up, tear-down or checks is a
 // `SessionFault`, which the run does not try again.
-import { readFileSync } from "node:fs";
 import { chromium, type Browser, type BrowserContextOptions, type Page } from "playwright-core";
 import { test } from "vitest";
 import { startStandInServer, type ReceivedFrame, type StandInServer } from "../../dev/server/StandInServer";
@@ -11,6 +10,7 @@ import type { Script } from "../../dev/server/FrameScript";
 import { CG } from "../../tools/proto/MessageIds";
 import {
   clickControl,
+  readScripts,
   siteUrl,
   tapStage,
   waitForControl,
@@ -27,10 +27,8 @@ export type ScriptSource = string | Script;
 /** The name the login entry shows for the stand-in server. */
 const STAND_IN_NAME = "本地测试服";
 
-function loadScript(source: ScriptSource): Script {
-  if (typeof source !== "string") return source;
-  return JSON.parse(readFileSync(`dev/server/scripts/${source}.json`, "utf8")) as Script;
-}
+const loadScript = (source: ScriptSource): Script =>
+  typeof source === "string" ? readScripts([source])[0] : source;
 
 /** A response of the page's that failed (status 400 and up). */
 export interface FailedResponse {
