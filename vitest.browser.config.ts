@@ -1,5 +1,4 @@
 import { defineConfig } from "vitest/config";
-import { RETRIED } from "./tests/browser/sessionFault.ts";
 
 // Browser tests: the built client in Chromium, driven from Node; a few browsers, started once, serve the whole run.
 export default defineConfig({
@@ -13,8 +12,9 @@ export default defineConfig({
     fileParallelism: true,
     // A road that fails once under a loaded machine (software drawing in four browsers at once) is
     // run once more; a fault that fails twice fails the run, and a fault of the browser session's own
-    // (its set-up, tear-down or checks) fails it at once.
-    retry: { count: 1, condition: RETRIED },
+    // (its set-up, tear-down or checks: an error whose message starts "browser session: ") fails it
+    // at once.
+    retry: { count: 1, condition: /^(?!browser session: )/ },
     // One worker per browser the global set-up starts.
     maxWorkers: 4,
   },

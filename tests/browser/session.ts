@@ -53,7 +53,15 @@ export class Session {
   ) {
     this.scripts = scripts.map(loadScript);
     page.on("pageerror", (e) =>
-      this.errors.push(String(e) + " @ " + (e.stack ?? "").split("\n").slice(1, 6).join(" | ")),
+      this.errors.push(
+        String(e) +
+          " @ " +
+          (e.stack ?? "")
+            .split("\n")
+            .slice(1, 6)
+            .map((l) => l.trim())
+            .join(" | "),
+      ),
     );
     page.on("response", (r) => {
       if (r.status() >= 400) this.failed.push({ status: r.status(), path: new URL(r.url()).pathname });

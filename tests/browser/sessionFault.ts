@@ -1,6 +1,6 @@
 // A failure of the browser session's own machinery (its stand-in server, its page, the page's
-// uncaught errors) as opposed to a road's step: such a failure is not run again, so a road's retry
-// cannot hide it.
+// uncaught errors) as opposed to a road's step: the browser suite's retry condition does not run
+// such a failure again, so a road's retry cannot hide it.
 
 /** The start of every session fault's message. */
 export const SESSION_FAULT = "browser session: ";
@@ -13,6 +13,3 @@ export class SessionFault extends Error {
     this.name = "SessionFault";
   }
 }
-
-/** Which failed tries are run once more: every failure but a session fault. */
-export const RETRIED = new RegExp("^(?!" + SESSION_FAULT.replace(/[.*+?^${}()|[\]\\]/g, "\\$&") + ")");
