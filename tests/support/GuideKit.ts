@@ -1,7 +1,6 @@
 // Test-side kit of the tutorial's tests: server steps as real frames, a target screen built from the
 // stand-in view "test/GuideTarget" (buttons, a hidden button, a list of cells with a child button),
 // and the tutorial requests caught on the fake socket.
-import guideView from "../../dev/public/res/image/com/config/guide/GuidePanel.json";
 import { Loader } from "../../src/engine/loader/Loader";
 import { MemorySkeletonSource } from "../../src/engine/spine/MemorySkeletonSource";
 import { SkeletonTemplet } from "../../src/engine/spine/SkeletonTemplet";
@@ -13,8 +12,11 @@ import { NetClient } from "../../src/net/NetClient";
 import { BasePanel } from "../../src/ui/BasePanel";
 import { CityTestKit } from "./CityTestKit";
 import { LoginTestKit } from "./LoginTestKit";
+import { standInViews } from "./StandInViews";
 
 const GC_GUIDE_STEP = 743;
+/** The overlay's view file. */
+const OVERLAY = "res/image/com/config/guide/GuidePanel.json";
 /** Requests of the tutorial. */
 export const CG_GUIDE_STEP_FINISH = 214;
 export const CG_GUIDE_FIX_FINISH = 2004;
@@ -74,7 +76,7 @@ export class GuideKit {
 
   /** The overlay's view, atlases and hand in a loader that serves only a feature's own files. */
   static installOverlay(): void {
-    Loader.instance.setRes("res/image/com/config/guide/GuidePanel.json", guideView);
+    Loader.instance.setRes(OVERLAY, standInViews("guide/")[OVERLAY]);
     for (const name of ["guide", "heroSystem"])
       Loader.instance.setRes(`res/image/com/${name}.atlas`, { frames: {}, meta: {} });
     const skeletons = SkeletonTemplet.source;
