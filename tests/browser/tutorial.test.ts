@@ -1,5 +1,5 @@
 import type { Page } from "playwright-core";
-import { frames } from "./harness";
+import { frames, within } from "./harness";
 import { road } from "./session";
 import { CG } from "../../tools/proto/MessageIds";
 
@@ -46,10 +46,11 @@ const noticeShows = (text: string): Promise<boolean> =>
 
 describe("the tutorial", () => {
   road(
-    "plays a new role's story, names it, gives the gift and leads the hand to the campaign",
+    "plays a new role's story, names it, gives the gift and leads the hand to the campaign, where the opening ends",
     async ({ session }) => {
       ({ page } = session);
       await session.open("tutorial");
+      const { server } = session;
       await session.enter();
 
       // The opening story: taps go on once a line is typed or spoken, until the story ends.
@@ -167,6 +168,25 @@ describe("the tutorial", () => {
           (await noticeShows("功能尚未开放")),
       ).toBe(true);
       await page.screenshot({ path: "test-results/tutorial-campaign-tap.png" });
+
+      // That was the opening's last step: its finish goes out, the opening ends and the overlay
+      // lifts, so taps reach the screens again: the hero tab it blocked opens the hero bag now.
+      await within(server.waitForRequest(CG.CG_GUIDE_STEP_FINISH, "game", 4), "the last step's finish");
+      await page.waitForFunction(
+        () =>
+          !(window as any).Global.broadcastLayer.children.some(
+            (c: any) => c.name === "GuidePanel" && c.parent,
+          ),
+        null,
+        { timeout: 10_000 },
+      );
+      const bagUp = () => (window as any).PanelManager.getPanel(1101)?.inStage() === true;
+      for (let i = 0; i < 10 && !(await page.evaluate(bagUp)); i++) {
+        await session.tapAt(heroTab.x, heroTab.y);
+        await page.waitForFunction(bagUp, undefined, { timeout: 1000 }).catch(() => undefined);
+      }
+      expect(await page.evaluate(bagUp)).toBe(true);
+      await page.screenshot({ path: "test-results/tutorial-after.png" });
     },
     180_000,
   );
