@@ -11,8 +11,10 @@ export default defineConfig({
     hookTimeout: 60_000,
     fileParallelism: true,
     // A road that fails once under a loaded machine (software drawing in four browsers at once) is
-    // run once more; a fault that fails twice fails the run.
-    retry: 1,
+    // run once more; a fault that fails twice fails the run, and a fault of the browser session's own
+    // (its set-up, tear-down or checks: an error whose message starts "browser session: ") fails it
+    // at once.
+    retry: { count: 1, condition: /^(?!browser session: )/ },
     // One worker per browser the global set-up starts.
     maxWorkers: 4,
   },

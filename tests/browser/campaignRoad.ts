@@ -1,10 +1,10 @@
 // Steps of the roads through the campaign: stage points of controls, taps repeated until they take,
 // and the way from the city's tab bar to the campaign screen.
 import type { Page } from "playwright-core";
-import type { ReceivedFrame, StandInServer } from "../../dev/server/StandInServer";
+import type { ReceivedFrame } from "../../dev/server/StandInServer";
+import { CG } from "../../tools/proto/MessageIds";
 import { tapStage, within } from "./harness";
-
-const CG_BATTLE_QUERY = 76;
+import type { Session } from "./session";
 
 /** A stage point. */
 export interface StagePoint {
@@ -27,18 +27,15 @@ export function centre(page: Page, id: number, control: string): Promise<StagePo
  * Taps a point until a request of an id goes out (a control may take taps only once its screen
  * has settled on a loaded machine); returns that request.
  */
-export async function tapUntil(
-  page: Page,
-  server: StandInServer,
-  at: StagePoint,
-  request: number,
-): Promise<ReceivedFrame> {
-  const before = server.received.filter((f) => f.id === request).length;
+export async function tapUntil(session: Session, at: StagePoint, request: number): Promise<ReceivedFrame> {
+  const before = session.received(request);
   for (let i = 0; i < 10; i++) {
-    await tapStage(page, at.x, at.y);
-    const sent = await within(server.waitForRequest(request, "game", before + 1), "the request", 1500).catch(
-      () => null,
-    );
+    await session.tapAt(at.x, at.y);
+    const sent = await within(
+      session.server.waitForRequest(request, "game", before + 1),
+      "the request",
+      1500,
+    ).catch(() => null);
     if (sent) return sent;
   }
   throw new Error(`no request ${request} after ten taps`);
@@ -72,7 +69,8 @@ export const shown = (id: number): boolean => (window as any).PanelManager.getPa
  * From the city: waits for the tab bar to settle (it slides in on its first showing and places its
  * tabs after), taps its campaign tab and waits for the campaign screen.
  */
-export async function openCampaign(page: Page, server: StandInServer): Promise<void> {
+export async function openCampaign(session: Session): Promise<void> {
+  const { page } = session;
   await page.waitForFunction(
     () => {
       const bar = (window as any).PanelManager.getPanel(2805);
@@ -85,6 +83,6 @@ export async function openCampaign(page: Page, server: StandInServer): Promise<v
     const t = (window as any).PanelManager.getPanel(2805).ui.btnTab.items[0];
     return t.toGlobal({ x: t.width / 2, y: t.height / 2 }) as { x: number; y: number };
   });
-  await tapUntil(page, server, tab, CG_BATTLE_QUERY);
+  await tapUntil(session, tab, CG.CG_BATTLE_QUERY);
   await page.waitForFunction(shown, 1002, { timeout: 20_000 });
 }

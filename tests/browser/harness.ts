@@ -10,7 +10,6 @@ import type { AddressInfo } from "node:net";
 import { chromium, type Browser, type BrowserServer, type Page } from "playwright-core";
 import { inject } from "vitest";
 import type { Script } from "../../dev/server/FrameScript";
-import type { StandInServer } from "../../dev/server/StandInServer";
 
 declare module "vitest" {
   export interface ProvidedContext {
@@ -93,14 +92,13 @@ export function launchBrowserServer(): Promise<BrowserServer> {
 }
 
 /**
- * Connects to the Chromium of this test worker; closing the result only disconnects this test file.
- * Workers get browsers of their own so that their pages draw in parallel (one browser draws all its
- * pages in one software-GL process).
+ * The WebSocket endpoint of this test worker's Chromium. Workers get browsers of their own so that
+ * their pages draw in parallel (one browser draws all its pages in one software-GL process).
  */
-export function sharedBrowser(): Promise<Browser> {
+export function workerEndpoint(): string {
   const endpoints = inject("browserEndpoints");
   const slot = Math.max(0, Number(process.env.VITEST_POOL_ID ?? 1) - 1);
-  return chromium.connect(endpoints[slot % endpoints.length]);
+  return endpoints[slot % endpoints.length];
 }
 
 /** The address of the built client, served for the whole run. */
@@ -292,16 +290,4 @@ export async function toPage(page: Page, x: number, y: number): Promise<[number,
 export async function tapStage(page: Page, x: number, y: number): Promise<void> {
   const [px, py] = await toPage(page, x, y);
   await page.mouse.click(px, py);
-}
-
-/** The login request. */
-const CG_ASK_LOGIN = 56;
-
-/**
- * Enters the game from the server choice: a real click on the entry button once it shows and has
- * faded in (it takes no clicks before), then the login request reaching the stand-in server.
- */
-export async function enterGame(page: Page, server: StandInServer): Promise<void> {
-  await clickControl(page, "btnEnter");
-  await within(server.waitForRequest(CG_ASK_LOGIN), "the login request");
 }

@@ -2,6 +2,7 @@
 // the first hero in the detail hub; and taps on controls found by name on the stage.
 import type { Page } from "playwright-core";
 import { frames, toPage } from "./harness";
+import type { Session } from "./session";
 
 export { toPage };
 
@@ -56,21 +57,11 @@ export async function clickIn(page: Page, marker: string, control: string): Prom
   );
 }
 
-/** Logs in at the stand-in server of `host`, opens the hero bag and the first hero in the hub. */
-export async function openFirstHero(
-  page: Page,
-  siteUrl: string,
-  host: string,
-  account: string,
-): Promise<void> {
-  await page.goto(`${siteUrl}index.html?host=${encodeURIComponent(host)}&account=${account}`);
-  await page.waitForFunction(() => (window as any).Global?.GLOBAL_SERVER_NAME === "本地测试服");
-  const inCity = () => (window as any).PanelManager.getPanel(1001)?.inStage() === true;
-  for (let i = 0; i < 20 && !(await page.evaluate(inCity)); i++) {
-    const [ex, ey] = await toPage(page, 390, 1030);
-    await page.mouse.click(ex, ey);
-    await page.waitForFunction(inCity, undefined, { timeout: 1000 }).catch(() => undefined);
-  }
+/** Logs in to the road's stand-in server as `account`, opens the hero bag and the first hero in the hub. */
+export async function openFirstHero(session: Session, account: string): Promise<void> {
+  const { page } = session;
+  await session.open(account);
+  await session.enterCity();
   const bagUp = () => (window as any).PanelManager.getPanel(1101)?.inStage() === true;
   for (let i = 0; i < 10 && !(await page.evaluate(bagUp)); i++) {
     await clickAt(page, () => {

@@ -1,27 +1,11 @@
-import { mkdirSync } from "node:fs";
-import { resolve } from "node:path";
-import type { Browser, Page } from "playwright-core";
-import { launchBrowser, serveStatic, readScripts, toPage as toStagePage } from "./harness";
-import { startStandInServer, type StandInServer } from "../../dev/server/StandInServer";
+import type { Page } from "playwright-core";
+import { toPage as toStagePage } from "./harness";
+import { road } from "./session";
+import { CG } from "../../tools/proto/MessageIds";
 
-const CG_HERO_JUEXING_DO = 238;
-const scripts = readScripts(["default", "login", "heroStar"]);
+road.override({ scripts: ["default", "login", "heroStar"] });
 
-let browser: Browser;
-let site: { url: string; close(): Promise<void> };
-let server: StandInServer;
 let page: Page;
-
-beforeAll(async () => {
-  [site, browser] = await Promise.all([serveStatic(resolve("dist")), launchBrowser()]);
-  mkdirSync("test-results", { recursive: true });
-});
-afterAll(async () => {
-  await page?.close();
-  await server?.close();
-  await browser?.close();
-  await site?.close();
-});
 
 /** Where a stage pixel is on the page. */
 const toPage = (x: number, y: number): Promise<[number, number]> => toStagePage(page, x, y);
@@ -59,20 +43,10 @@ async function click(view: string, control: string, child = -1): Promise<void> {
 }
 
 describe("the star-up", () => {
-  it("stars a hero up with two material heroes and shows the result popup", async () => {
-    server = await startStandInServer({ port: 0, script: scripts });
-    page = await browser.newPage({ viewport: { width: 480, height: 854 } });
-    const errors: string[] = [];
-    page.on("pageerror", (e) => errors.push(String(e)));
-    const host = `http://127.0.0.1:${server.port}`;
-    await page.goto(`${site.url}index.html?host=${encodeURIComponent(host)}&account=star`);
-    await page.waitForFunction(() => (window as any).Global?.GLOBAL_SERVER_NAME === "本地测试服");
-    const inCity = () => (window as any).PanelManager.getPanel(1001)?.inStage() === true;
-    for (let i = 0; i < 20 && !(await page.evaluate(inCity)); i++) {
-      const [ex, ey] = await toPage(390, 1030);
-      await page.mouse.click(ex, ey);
-      await page.waitForFunction(inCity, undefined, { timeout: 1000 }).catch(() => undefined);
-    }
+  road("stars a hero up with two material heroes and shows the result popup", async ({ session }) => {
+    ({ page } = session);
+    await session.open("star");
+    await session.enterCity();
     const bagUp = () => (window as any).PanelManager.getPanel(1101)?.inStage() === true;
     for (let i = 0; i < 10 && !(await page.evaluate(bagUp)); i++) {
       const tab = await page.waitForFunction(() => {
@@ -130,8 +104,7 @@ describe("the star-up", () => {
       }
       return false;
     });
-    expect(server.received.filter((f) => f.id === CG_HERO_JUEXING_DO)).toHaveLength(1);
+    expect(session.received(CG.CG_HERO_JUEXING_DO)).toBe(1);
     await page.screenshot({ path: "test-results/hero-star-up.png" });
-    expect(errors).toEqual([]);
   });
 });

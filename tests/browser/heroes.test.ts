@@ -1,29 +1,12 @@
-import { mkdirSync } from "node:fs";
-import { resolve } from "node:path";
-import type { Browser, Page } from "playwright-core";
-import { launchBrowser, serveStatic, readScripts, toPage as toStagePage } from "./harness";
-import { startStandInServer, type StandInServer } from "../../dev/server/StandInServer";
+import type { Page } from "playwright-core";
+import { toPage as toStagePage } from "./harness";
+import { openFirstHero } from "./heroRoad";
+import { road } from "./session";
+import { CG } from "../../tools/proto/MessageIds";
 
-const CG_HERO_LEVEL_UP = 240;
-const CG_HERO_EQUIP_PUTON_QUICK = 235;
-const CG_SKIN_PUTON = 426;
-const scripts = readScripts(["default", "login", "heroes"]);
+road.override({ scripts: ["default", "login", "heroes"] });
 
-let browser: Browser;
-let site: { url: string; close(): Promise<void> };
-let server: StandInServer;
 let page: Page;
-
-beforeAll(async () => {
-  [site, browser] = await Promise.all([serveStatic(resolve("dist")), launchBrowser()]);
-  mkdirSync("test-results", { recursive: true });
-});
-afterAll(async () => {
-  await page?.close();
-  await server?.close();
-  await browser?.close();
-  await site?.close();
-});
 
 /** Where a stage pixel is on the page. */
 const toPage = (x: number, y: number): Promise<[number, number]> => toStagePage(page, x, y);
@@ -58,22 +41,10 @@ const shownLevel = (): Promise<string> =>
   page.evaluate(() => (window as any).PanelManager.getPanel(1103)?.ui?.txtLv?.text ?? "");
 
 describe("the hero roster", () => {
-  it("opens the hero bag, opens a hero in the hub and levels it up twice", async () => {
-    server = await startStandInServer({ port: 0, script: scripts });
-    page = await browser.newPage({ viewport: { width: 480, height: 854 } });
-    const errors: string[] = [];
-    page.on("pageerror", (e) => errors.push(String(e)));
-    const host = `http://127.0.0.1:${server.port}`;
-    await page.goto(`${site.url}index.html?host=${encodeURIComponent(host)}&account=hero`);
-    await page.waitForFunction(() => (window as any).Global?.GLOBAL_SERVER_NAME === "本地测试服");
-    // "进入游戏" on the login entry, pressed again until the entry takes it and the city is up.
-    const inCity = () => (window as any).PanelManager.getPanel(1001)?.inStage() === true;
-    for (let i = 0; i < 20 && !(await page.evaluate(inCity)); i++) {
-      const [ex, ey] = await toPage(390, 1030);
-      await page.mouse.click(ex, ey);
-      await page.waitForFunction(inCity, undefined, { timeout: 1000 }).catch(() => undefined);
-    }
-    expect(await page.evaluate(inCity)).toBe(true);
+  road("opens the hero bag, opens a hero in the hub and levels it up twice", async ({ session }) => {
+    ({ page } = session);
+    await session.open("hero");
+    await session.enterCity();
 
     // The hero tab of the tab bar opens the hero bag (the bar may still be sliding in: tap again
     // until the bag is up).
@@ -136,12 +107,13 @@ describe("the hero roster", () => {
       .then((h) => h.jsonValue() as Promise<{ html: string; power: string; gain: string }>);
     expect(float.html).toContain("攻击");
     expect([float.power, float.gain]).toEqual(["13400", "+300"]);
-    expect(server.received.filter((f) => f.id === CG_HERO_LEVEL_UP)).toHaveLength(2);
+    expect(session.received(CG.CG_HERO_LEVEL_UP)).toBe(2);
     await page.screenshot({ path: "test-results/heroes-levelled.png" });
-    expect(errors).toEqual([]);
   });
 
-  it("puts gear on the hero with one-key put-on and switches its skin", async () => {
+  road("puts gear on the hero with one-key put-on and switches its skin", async ({ session }) => {
+    ({ page } = session);
+    await openFirstHero(session, "hero");
     const hubTab = (n: number) =>
       clickAt((tab) => {
         const t = (window as any).PanelManager.getPanel(2809)?.ui?.["tab" + tab];
@@ -149,14 +121,22 @@ describe("the hero roster", () => {
         const p = t.toGlobal({ x: t.width / 2, y: t.height / 2 });
         return { x: p.x, y: p.y };
       }, n);
-    await hubTab(1);
+    // The equipment tab, tapped again until its page is up (the hub may still be settling).
+    const equipUp = () =>
+      (window as any).PanelManager.getPanel(2809)?.ui?.boxPanel?.children?.some(
+        (c: any) => c.btnOneKey?.visible && c.displayedInStage,
+      );
+    for (let i = 0; i < 10 && !(await page.evaluate(equipUp)); i++) {
+      await hubTab(1);
+      await page.waitForFunction(equipUp, undefined, { timeout: 1000 }).catch(() => undefined);
+    }
     await clickInPage("btnOneKey", ["btnOneKey"]);
     await page.waitForFunction(() => {
       const hub = (window as any).PanelManager.getPanel(2809);
       const equip = hub.ui.boxPanel.children.find((c: any) => c.btnOneKey);
       return [1, 2, 3, 4].every((n) => equip["equip" + n].getData() != null) && equip.btnOneKeyOff.visible;
     });
-    expect(server.received.filter((f) => f.id === CG_HERO_EQUIP_PUTON_QUICK)).toHaveLength(1);
+    expect(session.received(CG.CG_HERO_EQUIP_PUTON_QUICK)).toBe(1);
     await page.screenshot({ path: "test-results/heroes-gear.png" });
 
     // The skin tab shows once the equipment page says the hero has skins; wear the front skin, turn
@@ -194,7 +174,7 @@ describe("the hero roster", () => {
       return skin.card2.getChildByName("boxWear").getChildByName("txtWear").text === "卸下";
     });
     expect(await wearText()).toBe("星夜礼服:卸下");
-    expect(server.received.filter((f) => f.id === CG_SKIN_PUTON)).toHaveLength(2);
+    expect(session.received(CG.CG_SKIN_PUTON)).toBe(2);
     await page.screenshot({ path: "test-results/heroes-skin.png" });
   });
 });

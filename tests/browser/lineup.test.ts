@@ -1,33 +1,10 @@
 // The campaign lineup against the stand-in server: reached from the city through the campaign tab
 // and the challenge, two heroes placed by taps on the list, saved and fought.
-import { mkdirSync } from "node:fs";
-import { resolve } from "node:path";
-import type { Browser, Page } from "playwright-core";
-import { launchBrowser, serveStatic, readScripts, enterGame, tapStage } from "./harness";
 import { centre, openCampaign, tapTill, tapUntil } from "./campaignRoad";
-import { startStandInServer, type StandInServer } from "../../dev/server/StandInServer";
+import { road } from "./session";
+import { CG } from "../../tools/proto/MessageIds";
 
-const CG_COMBAT_POS_QUERY = 114;
-const CG_COMBAT_POS_UPDATE = 116;
-const CG_COMBAT_BEGIN = 888;
-const CG_COMBAT_CLIENT_FINISH = 1112;
-const scripts = readScripts(["default", "login", "battle", "lineup", "campaign"]);
-
-let browser: Browser;
-let site: { url: string; close(): Promise<void> };
-let server: StandInServer;
-let page: Page;
-
-beforeAll(async () => {
-  [site, browser] = await Promise.all([serveStatic(resolve("dist")), launchBrowser()]);
-  mkdirSync("test-results", { recursive: true });
-});
-afterAll(async () => {
-  await page?.close();
-  await server?.close();
-  await browser?.close();
-  await site?.close();
-});
+road.override({ scripts: ["default", "login", "battle", "lineup", "campaign"] });
 
 /** The text fields after the first byte and short of a lineup save: formation, lineup text, pet. */
 function saveFields(bytes: Uint8Array): [number, number, string, string] {
@@ -44,55 +21,54 @@ function saveFields(bytes: Uint8Array): [number, number, string, string] {
   return [type, formation, str(), str()];
 }
 
-it("places two heroes on the campaign lineup by taps, saves it and starts the fight", async () => {
-  server = await startStandInServer({ port: 0, script: scripts });
-  page = await browser.newPage({ viewport: { width: 480, height: 854 } });
-  const errors: string[] = [];
-  page.on("pageerror", (e) => errors.push(String(e)));
-  const host = `http://127.0.0.1:${server.port}`;
-  await page.goto(`${site.url}index.html?host=${encodeURIComponent(host)}&account=abc`);
-  await page.waitForFunction(() => (window as any).Global?.GLOBAL_SERVER_NAME === "本地测试服");
-  await enterGame(page, server);
-  await openCampaign(page, server);
-  // The challenge opens the campaign lineup (combat type 1).
-  const query = await tapUntil(page, server, await centre(page, 1002, "btnNext"), CG_COMBAT_POS_QUERY);
-  expect(new DataView(query.bytes.buffer, query.bytes.byteOffset).getInt8(4)).toBe(1);
-  await page.waitForFunction(() => {
-    const p = (window as any).PanelManager.getPanel(1004);
-    return p?.inStage() && p.heroList?.heroes.length === 5;
-  });
-  // The camp counts stand clear of the floors of the formation's rows.
-  const [stat, ...floors] = await page.evaluate(() => {
-    const ui = (window as any).PanelManager.getPanel(1004).ui;
-    return ["campStat", ...Array.from({ length: 9 }, (_, i) => "myDi" + (i + 1))].map((name) => {
-      const n = ui[name];
-      const a = n.toGlobal({ x: 0, y: 0 });
-      const b = n.toGlobal({ x: n.width, y: n.height });
-      return { name, x: a.x, y: a.y, width: b.x - a.x, height: b.y - a.y };
+road(
+  "places two heroes on the campaign lineup by taps, saves it and starts the fight",
+  async ({ session }) => {
+    const { page } = session;
+    await session.open("abc");
+    const { server } = session;
+    await session.enter();
+    await openCampaign(session);
+    // The challenge opens the campaign lineup (combat type 1).
+    const query = await tapUntil(session, await centre(page, 1002, "btnNext"), CG.CG_COMBAT_POS_QUERY);
+    expect(new DataView(query.bytes.buffer, query.bytes.byteOffset).getInt8(4)).toBe(1);
+    await page.waitForFunction(() => {
+      const p = (window as any).PanelManager.getPanel(1004);
+      return p?.inStage() && p.heroList?.heroes.length === 5;
     });
-  });
-  const overlaps = floors.filter(
-    (b) =>
-      b.x < stat.x + stat.width &&
-      stat.x < b.x + b.width &&
-      b.y < stat.y + stat.height &&
-      stat.y < b.y + b.height,
-  );
-  expect(overlaps.map((b) => b.name)).toEqual([]);
-  // The list's first and third cells (the login's own hero is second), bag indexes 12 and 7, take
-  // the formation's first cells 2 and 1.
-  const slots = (n: number) => (window as any).PanelManager.getPanel(1004).stage.slots().length === n;
-  await tapTill(page, { x: 23 + 58, y: 810 + 58 }, slots, 1);
-  await tapStage(page, 23 + 2 * 136 + 58, 810 + 58);
-  await page.waitForFunction(slots, 2);
-  await page.screenshot({ path: "test-results/lineup-placed.png" });
+    // The camp counts stand clear of the floors of the formation's rows.
+    const [stat, ...floors] = await page.evaluate(() => {
+      const ui = (window as any).PanelManager.getPanel(1004).ui;
+      return ["campStat", ...Array.from({ length: 9 }, (_, i) => "myDi" + (i + 1))].map((name) => {
+        const n = ui[name];
+        const a = n.toGlobal({ x: 0, y: 0 });
+        const b = n.toGlobal({ x: n.width, y: n.height });
+        return { name, x: a.x, y: a.y, width: b.x - a.x, height: b.y - a.y };
+      });
+    });
+    const overlaps = floors.filter(
+      (b) =>
+        b.x < stat.x + stat.width &&
+        stat.x < b.x + b.width &&
+        b.y < stat.y + stat.height &&
+        stat.y < b.y + b.height,
+    );
+    expect(overlaps.map((b) => b.name)).toEqual([]);
+    // The list's first and third cells (the login's own hero is second), bag indexes 12 and 7, take
+    // the formation's first cells 2 and 1.
+    const slots = (n: number) => (window as any).PanelManager.getPanel(1004).stage.slots().length === n;
+    await tapTill(page, { x: 23 + 58, y: 810 + 58 }, slots, 1);
+    await session.tapAt(23 + 2 * 136 + 58, 810 + 58);
+    await page.waitForFunction(slots, 2);
+    await page.screenshot({ path: "test-results/lineup-placed.png" });
 
-  const save = await tapUntil(page, server, { x: 410 + 110, y: 760 + 420 + 35 }, CG_COMBAT_POS_UPDATE);
-  expect(saveFields(save.bytes)).toEqual([1, 1, "7,12,0,0,0,0,0,0,0,0", "0"]);
-  await server.waitForRequest(CG_COMBAT_BEGIN);
-  // The battle takes the screen from the lineup, is played out and its end reported.
-  await page.waitForFunction(() => !(window as any).PanelManager.getPanel(1004).inStage());
-  await page.screenshot({ path: "test-results/lineup-fight.png" });
-  await server.waitForRequest(CG_COMBAT_CLIENT_FINISH);
-  expect(errors).toEqual([]);
-}, 120_000);
+    const save = await tapUntil(session, { x: 410 + 110, y: 760 + 420 + 35 }, CG.CG_COMBAT_POS_UPDATE);
+    expect(saveFields(save.bytes)).toEqual([1, 1, "7,12,0,0,0,0,0,0,0,0", "0"]);
+    await server.waitForRequest(CG.CG_COMBAT_BEGIN);
+    // The battle takes the screen from the lineup, is played out and its end reported.
+    await page.waitForFunction(() => !(window as any).PanelManager.getPanel(1004).inStage());
+    await page.screenshot({ path: "test-results/lineup-fight.png" });
+    await server.waitForRequest(CG.CG_COMBAT_CLIENT_FINISH);
+  },
+  120_000,
+);

@@ -1,15 +1,9 @@
 import { createCanvas, loadImage } from "@napi-rs/canvas";
-import type { Browser, Page } from "playwright-core";
-import { frames, sharedBrowser, siteUrl } from "./harness";
+import type { Page } from "playwright-core";
+import { frames } from "./harness";
+import { road } from "./session";
 
-let browser: Browser;
-
-beforeAll(async () => {
-  browser = await sharedBrowser();
-});
-afterAll(async () => {
-  await browser?.close();
-});
+road.override({ pageOptions: { viewport: { width: 450, height: 800 } } });
 
 type PanelState = {
   inStage: boolean;
@@ -35,15 +29,11 @@ async function pixel(page: Page, x: number, y: number): Promise<[number, number,
 }
 
 describe("a panel built from its view file", () => {
-  it("opens as a dialog over the dark mask, fades in, and closes on a tap outside", async () => {
-    const page = await browser.newPage({ viewport: { width: 450, height: 800 } });
+  road("opens as a dialog over the dark mask, fades in, and closes on a tap outside", async ({ session }) => {
+    const { page } = session;
     const errors: string[] = [];
-    page.on("pageerror", (e) => errors.push(String(e)));
     page.on("requestfailed", (r) => errors.push("failed " + r.url()));
-    page.on("response", (r) => {
-      if (r.status() >= 400) errors.push(r.status() + " " + new URL(r.url()).pathname);
-    });
-    await page.goto(siteUrl() + "test-panel.html");
+    await session.goto("test-panel.html");
     await page.waitForFunction(() => (window as any).panelTest?.state().inStage);
     await page.waitForFunction(() => (window as any).panelTest.state().alpha === 1);
     const alphas: number[] = await page.evaluate(() => (window as any).panelTest.alphas);
@@ -73,6 +63,6 @@ describe("a panel built from its view file", () => {
     const after = await pixel(page, 20, 20);
     expect(after[2]).toBeGreaterThan(150);
     expect(errors).toEqual([]);
-    await page.close();
+    expect(session.failed).toEqual([]);
   });
 });

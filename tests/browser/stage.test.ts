@@ -1,25 +1,15 @@
-import type { Browser } from "playwright-core";
-import { sharedBrowser, siteUrl } from "./harness";
-
-let browser: Browser;
-
-beforeAll(async () => {
-  browser = await sharedBrowser();
-});
-afterAll(async () => {
-  await browser?.close();
-});
+import { road } from "./session";
 
 describe.each([
   // viewport, expected scale mode, expected canvas CSS size
   [{ width: 480, height: 800 }, "showall", { w: 450, h: 800 }],
   [{ width: 390, height: 844 }, "fixedwidth", { w: 390, h: 844 }],
 ])("the stage in a %o window", (viewport, mode, css) => {
-  it(`fits the canvas as ${mode} and runs the clock`, async () => {
-    const page = await browser.newPage({ viewport });
-    const errors: string[] = [];
-    page.on("pageerror", (e) => errors.push(String(e)));
-    await page.goto(siteUrl());
+  road.override({ pageOptions: { viewport } });
+
+  road(`fits the canvas as ${mode} and runs the clock`, async ({ session }) => {
+    const { page } = session;
+    await session.goto("");
     await page.waitForFunction(() => (window as any).Global?.now > 0 && document.querySelector("canvas"));
     const state = await page.evaluate(() => {
       const c = document.querySelector("canvas")!.getBoundingClientRect();
@@ -36,7 +26,5 @@ describe.each([
     expect(state.rect.y).toBeCloseTo((viewport.height - css.h) / 2, 0);
     await page.waitForFunction((t) => (window as any).Global.now > t, state.now);
     await page.screenshot({ path: `test-results/stage-${viewport.width}x${viewport.height}.png` });
-    expect(errors).toEqual([]);
-    await page.close();
   });
 });

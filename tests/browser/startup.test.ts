@@ -1,21 +1,7 @@
-import { readFileSync } from "node:fs";
-import type { Browser } from "playwright-core";
-import { sharedBrowser, siteUrl } from "./harness";
-import { startStandInServer, type StandInServer } from "../../dev/server/StandInServer";
-import type { Script } from "../../dev/server/FrameScript";
+import { CG } from "../../tools/proto/MessageIds";
+import { road } from "./session";
 
-const CG_ASK_LOGIN = 56;
-let browser: Browser;
-let server: StandInServer;
-
-beforeAll(async () => {
-  const script = JSON.parse(readFileSync("dev/server/scripts/default.json", "utf8")) as Script;
-  [browser, server] = await Promise.all([sharedBrowser(), startStandInServer({ port: 0, script })]);
-});
-afterAll(async () => {
-  await browser?.close();
-  await server?.close();
-});
+road.override({ scripts: ["default"] });
 
 /** The first text field of a frame (after the 4-byte header). */
 function firstText(bytes: Uint8Array): string {
@@ -24,25 +10,22 @@ function firstText(bytes: Uint8Array): string {
 }
 
 describe("start-up road", () => {
-  it("loads the portal page, shows the loading screen, takes the server list and logs in", async () => {
-    const page = await browser.newPage({ viewport: { width: 480, height: 854 } });
-    const errors: string[] = [];
-    page.on("pageerror", (e) => errors.push(String(e)));
-    const host = `http://127.0.0.1:${server.port}`;
-    await page.goto(
-      `${siteUrl()}index.html?host=${encodeURIComponent(host)}&account=abc&timestamp=1700000000&authkey=k`,
-    );
-    await page.waitForFunction(() => (window as any).Global?.GLOBAL_SERVER_ID === 1);
-    const login = await server.waitForRequest(CG_ASK_LOGIN);
-    expect(firstText(login.bytes)).toBe("1-abc");
-    const state = await page.evaluate(() => ({
-      ip: (window as any).Global.GLOBAL_IP,
-      font: (window as any).Global.font,
-    }));
-    expect(state.ip).toBe(server.url);
-    expect(state.font).toBe("SOURCEHANSANSCN-BOLD");
-    await page.screenshot({ path: "test-results/startup-login.png" });
-    expect(errors).toEqual([]);
-    await page.close();
-  });
+  road(
+    "loads the portal page, shows the loading screen, takes the server list and logs in",
+    async ({ session }) => {
+      const { page } = session;
+      await session.open("abc", { timestamp: "1700000000", authkey: "k" });
+      const { server } = session;
+      await page.waitForFunction(() => (window as any).Global?.GLOBAL_SERVER_ID === 1);
+      const login = await server.waitForRequest(CG.CG_ASK_LOGIN);
+      expect(firstText(login.bytes)).toBe("1-abc");
+      const state = await page.evaluate(() => ({
+        ip: (window as any).Global.GLOBAL_IP,
+        font: (window as any).Global.font,
+      }));
+      expect(state.ip).toBe(server.url);
+      expect(state.font).toBe("SOURCEHANSANSCN-BOLD");
+      await page.screenshot({ path: "test-results/startup-login.png" });
+    },
+  );
 });

@@ -1,118 +1,97 @@
-import type { Browser, Page } from "playwright-core";
-import { clickControl, frames, sharedBrowser, siteUrl, waitForControl, within, readScripts } from "./harness";
-import { startStandInServer, type StandInServer } from "../../dev/server/StandInServer";
+import { frames, within } from "./harness";
 import { tapBuilding } from "./cityRoad";
+import { road } from "./session";
+import { CG } from "../../tools/proto/MessageIds";
 
-const CG_DRAWCARD_OP = 138;
-const CG_XIANZHI_ZHAOHUAN_DO = 530;
-const scripts = readScripts(["default", "login", "summon"]);
-
-let browser: Browser;
-beforeAll(async () => {
-  browser = await sharedBrowser();
-});
-afterAll(async () => {
-  await browser?.close();
-});
-
-/** Whether the panel of a panel id is on stage. */
-const onStage = (page: Page, id: number): Promise<boolean> =>
-  page.evaluate((i) => !!(window as any).PanelManager.getPanel(i)?.inStage(), id);
+road.override({ scripts: ["default", "login", "summon"] });
 
 describe("the hero summon", () => {
-  let server: StandInServer;
-  let page: Page;
-  afterEach(async () => {
-    await page?.close();
-    await server?.close();
-  });
+  road(
+    "reveals the ten heroes of a ten-draw and puts them into the hero bag",
+    async ({ session }) => {
+      const { page } = session;
+      await session.open("abc");
+      const { server } = session;
+      await session.enterCity();
+      expect(await page.evaluate(() => (window as any).HeroBagStore.datas.size)).toBe(1);
 
-  it("reveals the ten heroes of a ten-draw and puts them into the hero bag", async () => {
-    server = await startStandInServer({ port: 0, script: scripts });
-    page = await browser.newPage({ viewport: { width: 480, height: 854 } });
-    const errors: string[] = [];
-    page.on("pageerror", (e) => errors.push(String(e)));
-    const host = `http://127.0.0.1:${server.port}`;
-    await page.goto(`${siteUrl()}index.html?host=${encodeURIComponent(host)}&account=abc`);
-    await clickControl(page, "btnEnter");
-    await page.waitForFunction(() => (window as any).PanelManager.getPanel(1001)?.inStage());
-    expect(await page.evaluate(() => (window as any).HeroBagStore.datas.size)).toBe(1);
+      // The summon building of the city opens the hero summon.
+      const summonUp = () => (window as any).PanelManager.getPanel(1301)?.inStage() === true;
+      await tapBuilding(page, 401, summonUp);
+      // Its close button stands clear of the top bar and closes it; the building opens it again.
+      await session.tap("btnClose", "X");
+      await page.waitForFunction(() => !(window as any).PanelManager.getPanel(1301).inStage());
+      await tapBuilding(page, 401, summonUp);
+      // It opens on the second pool; the first pool's tab is tapped.
+      await session.tap("btn0");
+      await session.waitForControl("txtTime", "后免费");
+      await session.tap("btnTen");
+      const sent = await within(server.waitForRequest(CG.CG_DRAWCARD_OP), "the ten-draw");
+      expect([...sent.bytes.subarray(4)]).toEqual([1, 2]);
 
-    // The summon building of the city opens the hero summon.
-    const summonUp = () => (window as any).PanelManager.getPanel(1301)?.inStage() === true;
-    await tapBuilding(page, 401, summonUp);
-    // Its close button stands clear of the top bar and closes it; the building opens it again.
-    await clickControl(page, "btnClose", "X");
-    await page.waitForFunction(() => !(window as any).PanelManager.getPanel(1301).inStage());
-    await tapBuilding(page, 401, summonUp);
-    // It opens on the second pool; the first pool's tab is tapped.
-    await clickControl(page, "btn0");
-    await waitForControl(page, "txtTime", "后免费");
-    await clickControl(page, "btnTen");
-    const sent = await within(server.waitForRequest(CG_DRAWCARD_OP), "the ten-draw");
-    expect([...sent.bytes.subarray(4)]).toEqual([1, 2]);
+      // The reveal: ten silhouettes, the seven grade-1 heroes without a body on distinct placeholders.
+      await page.waitForFunction(() => (window as any).PanelManager.getPanel(2824)?.roles.length === 10);
+      const bodies: number[] = await page.evaluate(() =>
+        (window as any).PanelManager.getPanel(2824).roles.map((r: any) => Number(r.bodyID)),
+      );
+      expect(new Set(bodies.slice(3)).size).toBe(7);
+      await page.screenshot({ path: "test-results/summon-silhouettes.png" });
+      // The movie plays the silhouette holders' timeline once, to its end, where they have left.
+      await page.waitForFunction(() => {
+        const ani1 = (window as any).PanelManager.getPanel(2824).ui.ani1;
+        return ani1.index === ani1.count - 1 && !ani1.isPlaying;
+      });
+      expect(await page.evaluate(() => (window as any).PanelManager.getPanel(2824).ui.R1.visible)).toBe(
+        false,
+      );
+      // The three heroes with a body, one tap each once its tip shows.
+      for (const name of ["炽焰领主", "霜刃游侠", "林间射手"]) {
+        await session.waitForControl("txtName", name, 20_000);
+        const tip = await session.waitForControl("txtTip", "点击屏幕关闭");
+        if (name === "炽焰领主") await page.screenshot({ path: "test-results/summon-reveal.png" });
+        await page.mouse.click(tip.x, tip.y);
+      }
+      // The result panel shows the ten cards; the roster holds the ten new heroes.
+      await page.waitForFunction(() => (window as any).PanelManager.getPanel(2823)?.inStage());
+      expect(await session.shown(2824)).toBe(false);
+      const roster: number[] = await page.evaluate(() =>
+        [...(window as any).HeroBagStore.datas.keys()].sort((a: number, b: number) => a - b),
+      );
+      expect(roster).toEqual([1, ...Array.from({ length: 10 }, (_, i) => 101 + i)]);
+      expect(await page.evaluate(() => (window as any).PanelManager.getPanel(2823).dataList.length)).toBe(10);
+      await frames(page, 30);
+      await page.screenshot({ path: "test-results/summon-result.png" });
+    },
+    90_000,
+  );
 
-    // The reveal: ten silhouettes, the seven grade-1 heroes without a body on distinct placeholders.
-    await page.waitForFunction(() => (window as any).PanelManager.getPanel(2824)?.roles.length === 10);
-    const bodies: number[] = await page.evaluate(() =>
-      (window as any).PanelManager.getPanel(2824).roles.map((r: any) => Number(r.bodyID)),
-    );
-    expect(new Set(bodies.slice(3)).size).toBe(7);
-    await page.screenshot({ path: "test-results/summon-silhouettes.png" });
-    // The movie plays the silhouette holders' timeline once, to its end, where they have left.
-    await page.waitForFunction(() => {
-      const ani1 = (window as any).PanelManager.getPanel(2824).ui.ani1;
-      return ani1.index === ani1.count - 1 && !ani1.isPlaying;
-    });
-    expect(await page.evaluate(() => (window as any).PanelManager.getPanel(2824).ui.R1.visible)).toBe(false);
-    // The three heroes with a body, one tap each once its tip shows.
-    for (const name of ["炽焰领主", "霜刃游侠", "林间射手"]) {
-      await waitForControl(page, "txtName", name, 20_000);
-      const tip = await waitForControl(page, "txtTip", "点击屏幕关闭");
-      if (name === "炽焰领主") await page.screenshot({ path: "test-results/summon-reveal.png" });
+  road(
+    "summons once from a chosen camp after the portal wait and shows the hero",
+    async ({ session }) => {
+      const { page } = session;
+      await session.open("abc");
+      const { server } = session;
+      await session.enterCity();
+      // The camp summon building of the city opens the camp summon; its cards slide in and the first
+      // is chosen once it stands in its place.
+      await tapBuilding(page, 402, () => (window as any).PanelManager.getPanel(1304)?.inStage() === true);
+      await page.waitForFunction(() => (window as any).PanelManager.getPanel(1304).ui?.card1?.x === 102);
+      const card = await session.waitForControl("card1").catch(() => null);
+      if (!card) throw new Error("the camp summon never showed its first card");
+      await page.mouse.click(card.x, card.y - card.height / 4);
+      await page.waitForFunction(() => (window as any).PanelManager.getPanel(1304).selectCampIdx === 0);
+      await page.screenshot({ path: "test-results/summon-camp.png" });
+      await session.tap("btnCall");
+      const sent = await within(server.waitForRequest(CG.CG_XIANZHI_ZHAOHUAN_DO), "the camp summon");
+      expect([...sent.bytes.subarray(4)]).toEqual([1, 1]);
+      const tip = await session.waitForControl("txtTip", "点击屏幕关闭", 20_000);
       await page.mouse.click(tip.x, tip.y);
-    }
-    // The result panel shows the ten cards; the roster holds the ten new heroes.
-    await page.waitForFunction(() => (window as any).PanelManager.getPanel(2823)?.inStage());
-    expect(await onStage(page, 2824)).toBe(false);
-    const roster: number[] = await page.evaluate(() =>
-      [...(window as any).HeroBagStore.datas.keys()].sort((a: number, b: number) => a - b),
-    );
-    expect(roster).toEqual([1, ...Array.from({ length: 10 }, (_, i) => 101 + i)]);
-    expect(await page.evaluate(() => (window as any).PanelManager.getPanel(2823).dataList.length)).toBe(10);
-    await frames(page, 30);
-    await page.screenshot({ path: "test-results/summon-result.png" });
-    expect(errors).toEqual([]);
-  }, 90_000);
-
-  it("summons once from a chosen camp after the portal wait and shows the hero", async () => {
-    server = await startStandInServer({ port: 0, script: scripts });
-    page = await browser.newPage({ viewport: { width: 480, height: 854 } });
-    const errors: string[] = [];
-    page.on("pageerror", (e) => errors.push(String(e)));
-    const host = `http://127.0.0.1:${server.port}`;
-    await page.goto(`${siteUrl()}index.html?host=${encodeURIComponent(host)}&account=abc`);
-    await clickControl(page, "btnEnter");
-    await page.waitForFunction(() => (window as any).PanelManager.getPanel(1001)?.inStage());
-    // The camp summon building of the city opens the camp summon; its cards slide in and the first
-    // is chosen once it stands in its place.
-    await tapBuilding(page, 402, () => (window as any).PanelManager.getPanel(1304)?.inStage() === true);
-    await page.waitForFunction(() => (window as any).PanelManager.getPanel(1304).ui?.card1?.x === 102);
-    const card = await waitForControl(page, "card1").catch(() => null);
-    if (!card) throw new Error("the camp summon never showed its first card");
-    await page.mouse.click(card.x, card.y - card.height / 4);
-    await page.waitForFunction(() => (window as any).PanelManager.getPanel(1304).selectCampIdx === 0);
-    await page.screenshot({ path: "test-results/summon-camp.png" });
-    await clickControl(page, "btnCall");
-    const sent = await within(server.waitForRequest(CG_XIANZHI_ZHAOHUAN_DO), "the camp summon");
-    expect([...sent.bytes.subarray(4)]).toEqual([1, 1]);
-    const tip = await waitForControl(page, "txtTip", "点击屏幕关闭", 20_000);
-    await page.mouse.click(tip.x, tip.y);
-    await page.waitForFunction(() => !(window as any).PanelManager.getPanel(2824)?.inStage());
-    expect(await onStage(page, 1304)).toBe(true);
-    // Its close button stands clear of the top bar and closes it.
-    await clickControl(page, "btnBack", "X");
-    await page.waitForFunction(() => !(window as any).PanelManager.getPanel(1304).inStage());
-    expect(errors).toEqual([]);
-  }, 60_000);
+      await page.waitForFunction(() => !(window as any).PanelManager.getPanel(2824)?.inStage());
+      expect(await session.shown(1304)).toBe(true);
+      // Its close button stands clear of the top bar and closes it.
+      await session.tap("btnBack", "X");
+      await page.waitForFunction(() => !(window as any).PanelManager.getPanel(1304).inStage());
+    },
+    60_000,
+  );
 });

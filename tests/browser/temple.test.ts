@@ -1,37 +1,15 @@
-import { mkdirSync } from "node:fs";
-import { resolve } from "node:path";
-import type { Browser, Page } from "playwright-core";
-import { launchBrowser, serveStatic, readScripts, toPage as toStagePage } from "./harness";
-import { startStandInServer, type StandInServer } from "../../dev/server/StandInServer";
+import type { Page } from "playwright-core";
+import { tapStage } from "./harness";
 import { tapBuilding } from "./cityRoad";
+import { road } from "./session";
+import { CG } from "../../tools/proto/MessageIds";
 
-const CG_HERO_JUEXING_DO = 238;
-const scripts = readScripts(["default", "login", "heroStar"]);
+road.override({ scripts: ["default", "login", "heroStar"] });
 
-let browser: Browser;
-let site: { url: string; close(): Promise<void> };
-let server: StandInServer;
 let page: Page;
 
-beforeAll(async () => {
-  [site, browser] = await Promise.all([serveStatic(resolve("dist")), launchBrowser()]);
-  mkdirSync("test-results", { recursive: true });
-});
-afterAll(async () => {
-  await page?.close();
-  await server?.close();
-  await browser?.close();
-  await site?.close();
-});
-
-/** Where a stage pixel is on the page. */
-const toPage = (x: number, y: number): Promise<[number, number]> => toStagePage(page, x, y);
-
 /** Taps a stage pixel. */
-async function tap(x: number, y: number): Promise<void> {
-  const [px, py] = await toPage(x, y);
-  await page.mouse.click(px, py);
-}
+const tap = (x: number, y: number): Promise<void> => tapStage(page, x, y);
 
 /**
  * Clicks the middle of a control on stage: `view` names a control its view has, `control` the
@@ -84,25 +62,16 @@ const chooserCount = (): Promise<string | null> =>
 const chooserShows = (text: string): Promise<unknown> => page.waitForFunction(chooserText, text);
 
 describe("the hero temple", () => {
-  it("opens on the evolve page and evolves a hero by recipe with real taps", async () => {
-    server = await startStandInServer({ port: 0, script: scripts });
-    page = await browser.newPage({ viewport: { width: 480, height: 854 } });
-    const errors: string[] = [];
-    page.on("pageerror", (e) => errors.push(String(e)));
-    const host = `http://127.0.0.1:${server.port}`;
+  road("opens on the evolve page and evolves a hero by recipe with real taps", async ({ session }) => {
+    ({ page } = session);
     // Without the idle prefetch, the temple's code is fetched by the tap on its building.
     const templeCode: string[] = [];
     page.on(
       "request",
       (r) => void (/\/assets\/shendian-[^/]*\.js$/.test(r.url()) && templeCode.push(r.url())),
     );
-    await page.goto(`${site.url}index.html?host=${encodeURIComponent(host)}&account=temple&prefetch=0`);
-    await page.waitForFunction(() => (window as any).Global?.GLOBAL_SERVER_NAME === "本地测试服");
-    const inCity = () => (window as any).PanelManager.getPanel(1001)?.inStage() === true;
-    for (let i = 0; i < 20 && !(await page.evaluate(inCity)); i++) {
-      await tap(390, 1030);
-      await page.waitForFunction(inCity, undefined, { timeout: 1000 }).catch(() => undefined);
-    }
+    await session.open("temple", { prefetch: "0" });
+    await session.enterCity();
     // The temple building, off screen at first: the city is dragged and the building tapped.
     const templeUp = () => {
       const seen: any[] = [(window as any).Global.uiLayer.parent];
@@ -114,7 +83,9 @@ describe("the hero temple", () => {
       return false;
     };
     expect(templeCode).toEqual([]);
+    expect(templeCode).toEqual([]);
     await tapBuilding(page, 409, templeUp);
+    expect(templeCode).toHaveLength(1);
     expect(templeCode).toHaveLength(1);
     await page.waitForFunction(templeUp);
 
@@ -155,7 +126,7 @@ describe("the hero temple", () => {
       undefined,
       { timeout: 15_000 },
     );
-    expect(server.received.filter((f) => f.id === CG_HERO_JUEXING_DO)).toHaveLength(1);
+    expect(session.received(CG.CG_HERO_JUEXING_DO)).toBe(1);
     await page.screenshot({ path: "test-results/temple-evolve-result.png" });
 
     // The popup closes on a tap beside it; the "遣返" tab opens the sacrifice page on the heroes left.
@@ -183,6 +154,5 @@ describe("the hero temple", () => {
       return false;
     });
     await page.screenshot({ path: "test-results/temple-sacrifice.png" });
-    expect(errors).toEqual([]);
   });
 });

@@ -1,14 +1,8 @@
-import type { Browser, Page } from "playwright-core";
-import { frames, sharedBrowser, siteUrl } from "./harness";
+import type { Page } from "playwright-core";
+import { frames } from "./harness";
+import { road } from "./session";
 
-let browser: Browser;
-
-beforeAll(async () => {
-  browser = await sharedBrowser();
-});
-afterAll(async () => {
-  await browser?.close();
-});
+road.override({ pageOptions: { viewport: { width: 450, height: 800 } } });
 
 type WidgetState = {
   rewardOpen: boolean;
@@ -20,34 +14,31 @@ type WidgetState = {
 const state = (page: Page): Promise<WidgetState> => page.evaluate(() => (window as any).widgetTest.state());
 
 describe("the shared dialogs in the browser", () => {
-  it("the gain popup reveals its cells one after another; the buy dialog's stepper changes the price", async () => {
-    const page = await browser.newPage({ viewport: { width: 450, height: 800 } });
-    const errors: string[] = [];
-    page.on("pageerror", (e) => errors.push(String(e)));
-    page.on("response", (r) => {
-      if (r.status() >= 400) errors.push(r.status() + " " + new URL(r.url()).pathname);
-    });
-    await page.goto(siteUrl() + "test-widgets.html");
-    await page.waitForFunction(() => (window as any).widgetTest?.state().rewardCells === 6);
-    const revealed: number[] = await page.evaluate(() => (window as any).widgetTest.revealed);
-    // Several frames showed only part of the rewards before all six stood.
-    expect(revealed.some((n) => n > 0 && n < 6)).toBe(true);
-    expect(revealed.at(-1)).toBe(6);
-    await frames(page, 3);
-    await page.screenshot({ path: "test-results/widgets-reward.png" });
+  road(
+    "the gain popup reveals its cells one after another; the buy dialog's stepper changes the price",
+    async ({ session }) => {
+      const { page } = session;
+      await session.goto("test-widgets.html");
+      await page.waitForFunction(() => (window as any).widgetTest?.state().rewardCells === 6);
+      const revealed: number[] = await page.evaluate(() => (window as any).widgetTest.revealed);
+      // Several frames showed only part of the rewards before all six stood.
+      expect(revealed.some((n) => n > 0 && n < 6)).toBe(true);
+      expect(revealed.at(-1)).toBe(6);
+      await frames(page, 3);
+      await page.screenshot({ path: "test-results/widgets-reward.png" });
 
-    await page.evaluate(() => (window as any).widgetTest.openShop());
-    await page.waitForFunction(() => (window as any).widgetTest.state().shopOpen);
-    const open = await state(page);
-    // 95 owned at 10 each pays for 9; the daily limit leaves 16.
-    expect(open).toMatchObject({ rewardOpen: false, count: 9, price: "90" });
-    const minus = await page.evaluate(() => (window as any).widgetTest.minus());
-    await page.mouse.click(minus.x, minus.y);
-    await page.waitForFunction(() => (window as any).widgetTest.state().price === "80");
-    expect((await state(page)).count).toBe(8);
-    await frames(page, 3);
-    await page.screenshot({ path: "test-results/widgets-buy.png" });
-    expect(errors).toEqual([]);
-    await page.close();
-  });
+      await page.evaluate(() => (window as any).widgetTest.openShop());
+      await page.waitForFunction(() => (window as any).widgetTest.state().shopOpen);
+      const open = await state(page);
+      // 95 owned at 10 each pays for 9; the daily limit leaves 16.
+      expect(open).toMatchObject({ rewardOpen: false, count: 9, price: "90" });
+      const minus = await page.evaluate(() => (window as any).widgetTest.minus());
+      await page.mouse.click(minus.x, minus.y);
+      await page.waitForFunction(() => (window as any).widgetTest.state().price === "80");
+      expect((await state(page)).count).toBe(8);
+      await frames(page, 3);
+      await page.screenshot({ path: "test-results/widgets-buy.png" });
+      expect(session.failed).toEqual([]);
+    },
+  );
 });

@@ -1,21 +1,16 @@
-import jiBanPanel from "../../dev/public/res/image/com/config/zhengzhan/JiBanPanel.json";
-import jiBanAllPreviewPanel from "../../dev/public/res/image/com/config/zhengzhan/JiBanAllPreviewPanel.json";
 import { MemorySkeletonSource } from "../../src/engine/spine/MemorySkeletonSource";
 import { SkeletonFixture } from "./SkeletonFixture";
 import { SkeletonTemplet } from "../../src/engine/spine/SkeletonTemplet";
 import { installClient } from "./client";
 import { WidgetFixture, type SentFrame } from "./WidgetFixture";
-
-const CONFIG = "res/image/com/config/zhengzhan/";
+import { standInViews } from "./StandInViews";
 
 /** Test kit of the bond window and overview: their stand-in views and atlases, the client, a caught connection. */
 export class BondKit {
   /** Installs the loader, the views and the client; returns the list requests land in. */
   static install(bodies: readonly number[] = []): SentFrame[] {
     const files = WidgetFixture.install();
-    files
-      .set(CONFIG + "JiBanPanel.json", jiBanPanel)
-      .set(CONFIG + "JiBanAllPreviewPanel.json", jiBanAllPreviewPanel);
+    for (const [url, view] of Object.entries(standInViews("zhengzhan/"))) files.set(url, view);
     for (const name of ["zhengzhan", "cn/zhengzhan"]) {
       const at = name.startsWith("cn/") ? "res/image/" : "res/image/com/";
       files

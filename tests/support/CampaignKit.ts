@@ -1,21 +1,3 @@
-import campaignView from "../../dev/public/res/image/com/config/zhengzhan/ZhengZhanPanel.json";
-import resultView from "../../dev/public/res/image/com/config/zhengzhan/ZzSdRewardPanel.json";
-import sweepView from "../../dev/public/res/image/com/config/zhengzhan/ZzSdPanel.json";
-import dropView from "../../dev/public/res/image/com/config/zhengzhan/ZzDropPanel.json";
-import chapterView from "../../dev/public/res/image/com/config/zhengzhan/ZzChapterItem.json";
-import hangView from "../../dev/public/res/image/com/config/zhengzhan/HangRewardPanel.json";
-import reportView from "../../dev/public/res/image/com/config/zhengzhan/ZZReportPanel.json";
-import reportItemView from "../../dev/public/res/image/com/config/zhengzhan/ZZReportItem.json";
-import upView from "../../dev/public/res/image/com/config/zhengzhan/ZzRewardUpPanel.json";
-import upItemView from "../../dev/public/res/image/com/config/zhengzhan/ZZRewardUpItem.json";
-import onlineView from "../../dev/public/res/image/com/config/zhengzhan/OnlineRewardPanel.json";
-import onlineItemView from "../../dev/public/res/image/com/config/zhengzhan/OnlineRewardItem.json";
-import worldView from "../../dev/public/res/image/com/config/zhengzhan/ZZWorldLvPanel.json";
-import taskView from "../../dev/public/res/image/com/config/zhengzhan/ZZTaskPanel.json";
-import taskItemView from "../../dev/public/res/image/com/config/zhengzhan/ZZTaskItem.json";
-import taskGetView from "../../dev/public/res/image/com/config/zhengzhan/ZZTaskGetPanel.json";
-import passView from "../../dev/public/res/image/com/config/battle/battlereward/BattlePassRewardPanel.json";
-import passItemView from "../../dev/public/res/image/com/config/battle/battlereward/BattlePassRewardItem.json";
 import { BarTask } from "../../src/proto/generated/records/BarTask";
 import { ItemInfo } from "../../src/proto/generated/records/ItemInfo";
 import { BattleInfo } from "../../src/proto/generated/records/BattleInfo";
@@ -28,30 +10,10 @@ import { SkeletonFixture } from "./SkeletonFixture";
 import { SkeletonTemplet } from "../../src/engine/spine/SkeletonTemplet";
 import { LineupKit } from "./LineupKit";
 import type { SentFrame } from "./WidgetFixture";
+import { standInViews } from "./StandInViews";
 
-const CONFIG = "res/image/com/config/";
-
-/** The stand-in view files of the campaign's screens, by address. */
-export const CAMPAIGN_VIEWS: Record<string, unknown> = {
-  [CONFIG + "zhengzhan/ZhengZhanPanel.json"]: campaignView,
-  [CONFIG + "zhengzhan/ZzSdRewardPanel.json"]: resultView,
-  [CONFIG + "zhengzhan/ZzSdPanel.json"]: sweepView,
-  [CONFIG + "zhengzhan/ZzDropPanel.json"]: dropView,
-  [CONFIG + "zhengzhan/ZzChapterItem.json"]: chapterView,
-  [CONFIG + "zhengzhan/HangRewardPanel.json"]: hangView,
-  [CONFIG + "zhengzhan/ZZReportPanel.json"]: reportView,
-  [CONFIG + "zhengzhan/ZZReportItem.json"]: reportItemView,
-  [CONFIG + "zhengzhan/ZzRewardUpPanel.json"]: upView,
-  [CONFIG + "zhengzhan/ZZRewardUpItem.json"]: upItemView,
-  [CONFIG + "zhengzhan/OnlineRewardPanel.json"]: onlineView,
-  [CONFIG + "zhengzhan/OnlineRewardItem.json"]: onlineItemView,
-  [CONFIG + "zhengzhan/ZZWorldLvPanel.json"]: worldView,
-  [CONFIG + "zhengzhan/ZZTaskPanel.json"]: taskView,
-  [CONFIG + "zhengzhan/ZZTaskItem.json"]: taskItemView,
-  [CONFIG + "zhengzhan/ZZTaskGetPanel.json"]: taskGetView,
-  [CONFIG + "battle/battlereward/BattlePassRewardPanel.json"]: passView,
-  [CONFIG + "battle/battlereward/BattlePassRewardItem.json"]: passItemView,
-};
+/** The stand-in view files of the campaign's screens beside the lineups', by address. */
+export const CAMPAIGN_VIEWS = standInViews("battle/battlereward/");
 
 /** The effects and skeletons the campaign's screens play. */
 const EFFECTS = [

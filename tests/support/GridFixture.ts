@@ -1,10 +1,3 @@
-import gridView from "../../dev/public/res/image/com/config/grid/Grid.json";
-import headView from "../../dev/public/res/image/com/config/grid/Head.json";
-import head1View from "../../dev/public/res/image/com/config/grid/Head1.json";
-import heroBagGridView from "../../dev/public/res/image/com/config/grid/HeroBagGrid.json";
-import jinglingBagGridView from "../../dev/public/res/image/com/config/grid/JinglingBagGrid.json";
-import shenQiBagGridView from "../../dev/public/res/image/com/config/grid/ShenQiBagGrid.json";
-import alertView from "../../dev/public/res/image/com/config/alert/Alert.json";
 import { FrameEncoder } from "../../tools/proto/FrameEncoder";
 import { Loader } from "../../src/engine/loader/Loader";
 import { SkeletonFixture } from "./SkeletonFixture";
@@ -16,17 +9,10 @@ import { NetClient, type ClientSocket } from "../../src/net/NetClient";
 import { MESSAGES } from "../../src/proto/catalog/messages";
 import { HeroSimple } from "../../src/proto/generated/records/HeroSimple";
 import { ItemInfo } from "../../src/proto/generated/records/ItemInfo";
+import { standInViews } from "./StandInViews";
 
-/** The stand-in view files of the shared cells, by address. */
-const VIEWS: Record<string, unknown> = {
-  "res/image/com/config/grid/Grid.json": gridView,
-  "res/image/com/config/grid/Head.json": headView,
-  "res/image/com/config/grid/Head1.json": head1View,
-  "res/image/com/config/grid/HeroBagGrid.json": heroBagGridView,
-  "res/image/com/config/grid/JinglingBagGrid.json": jinglingBagGridView,
-  "res/image/com/config/grid/ShenQiBagGrid.json": shenQiBagGridView,
-  "res/image/com/config/alert/Alert.json": alertView,
-};
+/** The stand-in view files of the shared cells and the alert, by address. */
+const VIEWS = standInViews("grid/", "alert/");
 
 /** Star pictures, 20 x 20, as the common atlas would have them loaded. */
 const STARS = [

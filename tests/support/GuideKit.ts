@@ -1,7 +1,6 @@
 // Test-side kit of the tutorial's tests: server steps as real frames, a target screen built from the
 // stand-in view "test/GuideTarget" (buttons, a hidden button, a list of cells with a child button),
 // and the tutorial requests caught on the fake socket.
-import guideView from "../../dev/public/res/image/com/config/guide/GuidePanel.json";
 import { Loader } from "../../src/engine/loader/Loader";
 import { MemorySkeletonSource } from "../../src/engine/spine/MemorySkeletonSource";
 import { SkeletonTemplet } from "../../src/engine/spine/SkeletonTemplet";
@@ -14,6 +13,10 @@ import { BasePanel } from "../../src/ui/BasePanel";
 import { CityTestKit } from "./CityTestKit";
 import { LoginTestKit } from "./LoginTestKit";
 import { GC } from "../../tools/proto/MessageIds";
+import { standInViews } from "./StandInViews";
+
+/** The overlay's view file. */
+const OVERLAY = "res/image/com/config/guide/GuidePanel.json";
 
 /** The stand-in target view. */
 export class GuideTargetUI extends View {
@@ -70,7 +73,7 @@ export class GuideKit {
 
   /** The overlay's view, atlases and hand in a loader that serves only a feature's own files. */
   static installOverlay(): void {
-    Loader.instance.setRes("res/image/com/config/guide/GuidePanel.json", guideView);
+    Loader.instance.setRes(OVERLAY, standInViews("guide/")[OVERLAY]);
     for (const name of ["guide", "heroSystem"])
       Loader.instance.setRes(`res/image/com/${name}.atlas`, { frames: {}, meta: {} });
     const skeletons = SkeletonTemplet.source;

@@ -1,35 +1,3 @@
-import heroBagPanel from "../../dev/public/res/image/com/config/heroSystem/HeroBagPanel.json";
-import heroBagBookItem from "../../dev/public/res/image/com/config/heroSystem/HeroBagBookItem.json";
-import buyGridDialog from "../../dev/public/res/image/com/config/heroSystem/BuyGridDialog.json";
-import heroMainPanel from "../../dev/public/res/image/com/config/heroSystem/HeroMainPanel.json";
-import heroTrainPanel from "../../dev/public/res/image/com/config/heroSystem/train/HeroTrainPanel.json";
-import heroAttrInfoDialog from "../../dev/public/res/image/com/config/heroSystem/HeroAttrInfoDialog.json";
-import heroBookPanel from "../../dev/public/res/image/com/config/heroSystem/HeroBookPanel.json";
-import heroSkillPanel from "../../dev/public/res/image/com/config/heroSystem/HeroSkillPanel.json";
-import heroTacticsPanel from "../../dev/public/res/image/com/config/heroSystem/tactics/HeroTacticsPanel.json";
-import heroEquipPanel from "../../dev/public/res/image/com/config/heroSystem/equip/HeroEquipPanel.json";
-import equipSelectPanel from "../../dev/public/res/image/com/config/heroSystem/equip/EquipSelectPanel.json";
-import baoWuPanel from "../../dev/public/res/image/com/config/heroSystem/equip/BaoWuPanel.json";
-import baoWuChoosePanel from "../../dev/public/res/image/com/config/heroSystem/equip/BaoWuChoosePanel.json";
-import heroSkinPanel from "../../dev/public/res/image/com/config/heroSystem/skin/HeroSkinPanel.json";
-import heroSkinAttrPanel from "../../dev/public/res/image/com/config/heroSystem/skin/HeroSkinAttrPanel.json";
-import equipSoulPanel from "../../dev/public/res/image/com/config/heroSystem/soul/EquipSoulPanel.json";
-import equipSoulPreviewPanel from "../../dev/public/res/image/com/config/heroSystem/soul/EquipSoulPreviewPanel.json";
-import equipSoulSuccess from "../../dev/public/res/image/com/config/heroSystem/soul/EquipSoulSuccess.json";
-import hunshiSelecteDialog from "../../dev/public/res/image/com/config/heroSystem/soul/HunshiSelecteDialog.json";
-import hunshiRebornDialog from "../../dev/public/res/image/com/config/heroSystem/soul/HunshiRebornDialog.json";
-import hunshiSkillPreviewDialog from "../../dev/public/res/image/com/config/heroSystem/soul/HunshiSkillPreviewDialog.json";
-import heroInfoSimple from "../../dev/public/res/image/com/config/heroSystem/comment/HeroInfoSimple.json";
-import herocommentPanel from "../../dev/public/res/image/com/config/heroSystem/comment/HerocommentPanel.json";
-import heroChooseDialog from "../../dev/public/res/image/com/config/shendian/HeroChooseDialog.json";
-import heroStarPanel from "../../dev/public/res/image/com/config/heroSystem/star/HeroStarPanel.json";
-import heroStarSuccessDialog from "../../dev/public/res/image/com/config/heroSystem/star/HeroStarSuccessDialog.json";
-import heroAwakeSuccessDialog from "../../dev/public/res/image/com/config/heroSystem/awake/HeroAwakeSuccessDialog.json";
-import heroUpgradePanel from "../../dev/public/res/image/com/config/heroSystem/rankup/HeroUpgradePanel.json";
-import heroUpgradeSuccess from "../../dev/public/res/image/com/config/heroSystem/rankup/HeroUpgradeSuccess.json";
-import heroResetPanel from "../../dev/public/res/image/com/config/heroSystem/reset/HeroResetPanel.json";
-import moneyBarPanel from "../../dev/public/res/image/com/config/component/MoneyBarPanel.json";
-import moneyItem from "../../dev/public/res/image/com/config/component/MoneyItem.json";
 import { Engine } from "../../src/engine/Engine";
 import { MemorySkeletonSource } from "../../src/engine/spine/MemorySkeletonSource";
 import { SkeletonFixture } from "./SkeletonFixture";
@@ -41,46 +9,13 @@ import { SkillInfo } from "../../src/proto/generated/records/SkillInfo";
 import { WidgetFixture, type SentFrame } from "./WidgetFixture";
 import { installClient } from "./client";
 import { REQUESTS } from "../../src/proto/catalog/requests";
+import { standInViews } from "./StandInViews";
 
-const CONFIG = "res/image/com/config/";
 /** Request names by id. */
 const REQUEST_NAMES = new Map(REQUESTS.map((r) => [r[0], r[1]]));
 
 /** The stand-in view files of the hero screens, by address. */
-const VIEWS: Record<string, unknown> = {
-  [CONFIG + "heroSystem/HeroBagPanel.json"]: heroBagPanel,
-  [CONFIG + "heroSystem/HeroBagBookItem.json"]: heroBagBookItem,
-  [CONFIG + "heroSystem/BuyGridDialog.json"]: buyGridDialog,
-  [CONFIG + "heroSystem/HeroMainPanel.json"]: heroMainPanel,
-  [CONFIG + "heroSystem/train/HeroTrainPanel.json"]: heroTrainPanel,
-  [CONFIG + "heroSystem/HeroAttrInfoDialog.json"]: heroAttrInfoDialog,
-  [CONFIG + "heroSystem/HeroBookPanel.json"]: heroBookPanel,
-  [CONFIG + "heroSystem/HeroSkillPanel.json"]: heroSkillPanel,
-  [CONFIG + "heroSystem/tactics/HeroTacticsPanel.json"]: heroTacticsPanel,
-  [CONFIG + "heroSystem/equip/HeroEquipPanel.json"]: heroEquipPanel,
-  [CONFIG + "heroSystem/equip/EquipSelectPanel.json"]: equipSelectPanel,
-  [CONFIG + "heroSystem/equip/BaoWuPanel.json"]: baoWuPanel,
-  [CONFIG + "heroSystem/equip/BaoWuChoosePanel.json"]: baoWuChoosePanel,
-  [CONFIG + "heroSystem/skin/HeroSkinPanel.json"]: heroSkinPanel,
-  [CONFIG + "heroSystem/skin/HeroSkinAttrPanel.json"]: heroSkinAttrPanel,
-  [CONFIG + "heroSystem/soul/EquipSoulPanel.json"]: equipSoulPanel,
-  [CONFIG + "heroSystem/soul/EquipSoulPreviewPanel.json"]: equipSoulPreviewPanel,
-  [CONFIG + "heroSystem/soul/EquipSoulSuccess.json"]: equipSoulSuccess,
-  [CONFIG + "heroSystem/soul/HunshiSelecteDialog.json"]: hunshiSelecteDialog,
-  [CONFIG + "heroSystem/soul/HunshiRebornDialog.json"]: hunshiRebornDialog,
-  [CONFIG + "heroSystem/soul/HunshiSkillPreviewDialog.json"]: hunshiSkillPreviewDialog,
-  [CONFIG + "heroSystem/comment/HeroInfoSimple.json"]: heroInfoSimple,
-  [CONFIG + "heroSystem/comment/HerocommentPanel.json"]: herocommentPanel,
-  [CONFIG + "shendian/HeroChooseDialog.json"]: heroChooseDialog,
-  [CONFIG + "heroSystem/star/HeroStarPanel.json"]: heroStarPanel,
-  [CONFIG + "heroSystem/star/HeroStarSuccessDialog.json"]: heroStarSuccessDialog,
-  [CONFIG + "heroSystem/awake/HeroAwakeSuccessDialog.json"]: heroAwakeSuccessDialog,
-  [CONFIG + "heroSystem/rankup/HeroUpgradePanel.json"]: heroUpgradePanel,
-  [CONFIG + "heroSystem/rankup/HeroUpgradeSuccess.json"]: heroUpgradeSuccess,
-  [CONFIG + "heroSystem/reset/HeroResetPanel.json"]: heroResetPanel,
-  [CONFIG + "component/MoneyBarPanel.json"]: moneyBarPanel,
-  [CONFIG + "component/MoneyItem.json"]: moneyItem,
-};
+const VIEWS = standInViews("heroSystem/", "component/", "shendian/");
 
 /** Portraits and effects the hero screens play. */
 const SKELETONS = [

@@ -1,7 +1,3 @@
-import shapeView from "../../dev/public/res/image/com/config/zhengzhan/ZZTeamShapePanel.json";
-import pickerView from "../../dev/public/res/image/com/config/zhengzhan/ZhenXingPanel.json";
-import lanesView from "../../dev/public/res/image/com/config/zhengzhan/GFTeamShapePanel.json";
-import knownView from "../../dev/public/res/image/com/config/zhengzhan/ZZTeamBattlePanel.json";
 import { Loader } from "../../src/engine/loader/Loader";
 import { MemorySkeletonSource } from "../../src/engine/spine/MemorySkeletonSource";
 import { SkeletonFixture } from "./SkeletonFixture";
@@ -10,8 +6,12 @@ import { HeroBagStore } from "../../src/ui/HeroBagStore";
 import { HeroSimple } from "../../src/proto/generated/records/HeroSimple";
 import { CombatFormation } from "../../src/proto/generated/records/CombatFormation";
 import { WidgetFixture, type SentFrame } from "./WidgetFixture";
+import { standInViews } from "./StandInViews";
 
-const CONFIG = "res/image/com/config/zhengzhan/";
+/** The stand-in view files of the campaign's screens and lineups, by address. */
+const VIEWS = standInViews("zhengzhan/");
+/** The campaign lineup's view, also in the loader's cache. */
+const SHAPE = "res/image/com/config/zhengzhan/ZZTeamShapePanel.json";
 /** The hero skeleton and the effects the lineups play. */
 const EFFECTS = [
   "res/spine/spineHero/100001.sk",
@@ -24,15 +24,11 @@ export class LineupKit {
   /** Installs the loader with the lineup views; returns the list requests land in. */
   static install(): SentFrame[] {
     const files = WidgetFixture.install();
-    files
-      .set(CONFIG + "ZZTeamShapePanel.json", shapeView)
-      .set(CONFIG + "GFTeamShapePanel.json", lanesView)
-      .set(CONFIG + "ZZTeamBattlePanel.json", knownView)
-      .set(CONFIG + "ZhenXingPanel.json", pickerView);
+    for (const [url, view] of Object.entries(VIEWS)) files.set(url, view);
     files
       .set("res/image/com/zhengzhan.atlas", { frames: {}, meta: {} })
       .set("res/image/com/zhengzhan.png", { width: 8, height: 8 });
-    Loader.instance.setRes(CONFIG + "ZZTeamShapePanel.json", shapeView);
+    Loader.instance.setRes(SHAPE, VIEWS[SHAPE]);
     const skeletons = SkeletonTemplet.source;
     if (skeletons instanceof MemorySkeletonSource)
       for (const url of EFFECTS) SkeletonFixture.put(skeletons, url);

@@ -1,10 +1,3 @@
-import drawcardPanel from "../../dev/public/res/image/com/config/drawcard/DrawcardPanel.json";
-import drawHeroResultPanel from "../../dev/public/res/image/com/config/drawcard/DrawHeroResultPanel.json";
-import niceHeroPanel from "../../dev/public/res/image/com/config/commonpanel/NiceHeroPanel.json";
-import xianZhiCallPanel from "../../dev/public/res/image/com/config/heroSystem/call/XianZhiCallPanel.json";
-import xianZhiCallRewardPanel from "../../dev/public/res/image/com/config/heroSystem/call/XianZhiCallRewardPanel.json";
-import heroShopPanel from "../../dev/public/res/image/com/config/heroSystem/call/HeroShopPanel.json";
-import rebirthShopPanel from "../../dev/public/res/image/com/config/heroSystem/call/RebirthShopPanel.json";
 import { AttrPair } from "../../src/proto/generated/records/AttrPair";
 import { DrawcardPool } from "../../src/proto/generated/records/DrawcardPool";
 import { HeroSimple } from "../../src/proto/generated/records/HeroSimple";
@@ -15,8 +8,8 @@ import { SkeletonTemplet } from "../../src/engine/spine/SkeletonTemplet";
 import type { MemorySkeletonSource } from "../../src/engine/spine/MemorySkeletonSource";
 import { PLACEHOLDER_BODIES } from "../../src/module/drawcard/NiceHeroDrawPanel";
 import { WidgetFixture } from "./WidgetFixture";
+import { standInViews } from "./StandInViews";
 
-const CONFIG = "res/image/com/config/";
 /** The effects the summon screens play, by address (the summon effect without its events). */
 const EFFECTS = [
   ...["10160", "2024", "2025", "chuangsonga", "chuangsongb", "zmsgzi", "zmsghong", "zmsglv"],
@@ -39,13 +32,8 @@ export class SummonFixture {
   /** Installs the shared dialogs' fixture and the summon view files and atlases. */
   static install(): void {
     const files = WidgetFixture.install();
-    files.set(CONFIG + "drawcard/DrawcardPanel.json", drawcardPanel);
-    files.set(CONFIG + "drawcard/DrawHeroResultPanel.json", drawHeroResultPanel);
-    files.set(CONFIG + "commonpanel/NiceHeroPanel.json", niceHeroPanel);
-    files.set(CONFIG + "heroSystem/call/XianZhiCallPanel.json", xianZhiCallPanel);
-    files.set(CONFIG + "heroSystem/call/XianZhiCallRewardPanel.json", xianZhiCallRewardPanel);
-    files.set(CONFIG + "heroSystem/call/HeroShopPanel.json", heroShopPanel);
-    files.set(CONFIG + "heroSystem/call/RebirthShopPanel.json", rebirthShopPanel);
+    for (const [url, view] of Object.entries(standInViews("drawcard/", "heroSystem/call/")))
+      files.set(url, view);
     for (const name of ["drawcard", "drawHeroResult", "pay"])
       files
         .set(`res/image/com/${name}.atlas`, { frames: {}, meta: {} })

@@ -1,20 +1,4 @@
-import rewardPanel from "../../dev/public/res/image/com/config/commonpanel/RewardPanel.json";
-import rewardCommonPanel from "../../dev/public/res/image/com/config/commonpanel/RewardCommonPanel.json";
-import rewardSuccessPanel from "../../dev/public/res/image/com/config/commonpanel/RewardSuccessPanel.json";
-import commonBuyPanel from "../../dev/public/res/image/com/config/commonpanel/CommonBuyPanel.json";
-import shopBuyPanel from "../../dev/public/res/image/com/config/shop/ShopBuyPanel.json";
-import bagGetwayPanel from "../../dev/public/res/image/com/config/bag/BagGetwayPanel.json";
-import bagUseHunshiPanel from "../../dev/public/res/image/com/config/bag/BagUseHunshiPanel.json";
-import commonHelpPanel from "../../dev/public/res/image/com/config/tip/CommonHelpPanel.json";
-import skillTipPanel from "../../dev/public/res/image/com/config/tip/SkillTipPanel.json";
-import fuwenPanel from "../../dev/public/res/image/com/config/tip/FuwenPanel.json";
-import fuwenPrePanel from "../../dev/public/res/image/com/config/tip/FuwenPrePanel.json";
-import shoulingTip from "../../dev/public/res/image/com/config/shouling/ShoulingTip.json";
-import skillGrid from "../../dev/public/res/image/com/config/grid/SkillGrid.json";
-import fuwenSkillGrid from "../../dev/public/res/image/com/config/grid/FuwenSkillGrid.json";
-import aoYiGrid from "../../dev/public/res/image/com/config/grid/AoYiGrid.json";
 import { Engine } from "../../src/engine/Engine";
-import { Loader } from "../../src/engine/loader/Loader";
 import type { MemoryBackend } from "../../src/engine/loader/MemoryBackend";
 import { SkeletonFixture } from "./SkeletonFixture";
 import { SkeletonTemplet } from "../../src/engine/spine/SkeletonTemplet";
@@ -24,31 +8,10 @@ import { LogSwitch } from "../../src/core/LogSwitch";
 import { GridFixture } from "./GridFixture";
 import { NetClient, type ClientSocket } from "../../src/net/NetClient";
 import { ResLoader } from "../../src/ui/ResLoader";
+import { standInViews } from "./StandInViews";
 
-const CONFIG = "res/image/com/config/";
-
-/** The stand-in view files of the shared dialogs and tips, by address. */
-const PANEL_VIEWS: Record<string, unknown> = {
-  [CONFIG + "commonpanel/RewardPanel.json"]: rewardPanel,
-  [CONFIG + "commonpanel/RewardCommonPanel.json"]: rewardCommonPanel,
-  [CONFIG + "commonpanel/RewardSuccessPanel.json"]: rewardSuccessPanel,
-  [CONFIG + "commonpanel/CommonBuyPanel.json"]: commonBuyPanel,
-  [CONFIG + "shop/ShopBuyPanel.json"]: shopBuyPanel,
-  [CONFIG + "bag/BagGetwayPanel.json"]: bagGetwayPanel,
-  [CONFIG + "bag/BagUseHunshiPanel.json"]: bagUseHunshiPanel,
-  [CONFIG + "tip/CommonHelpPanel.json"]: commonHelpPanel,
-  [CONFIG + "tip/SkillTipPanel.json"]: skillTipPanel,
-  [CONFIG + "tip/FuwenPanel.json"]: fuwenPanel,
-  [CONFIG + "tip/FuwenPrePanel.json"]: fuwenPrePanel,
-  [CONFIG + "shouling/ShoulingTip.json"]: shoulingTip,
-};
-
-/** The stand-in view files of the skill and secret-art cells, loaded as the core loads the item cell's. */
-const CELL_VIEWS: Record<string, unknown> = {
-  [CONFIG + "grid/SkillGrid.json"]: skillGrid,
-  [CONFIG + "grid/FuwenSkillGrid.json"]: fuwenSkillGrid,
-  [CONFIG + "grid/AoYiGrid.json"]: aoYiGrid,
-};
+/** The stand-in view files of the shared dialogs and tips, by address (the cells' come with the grid fixture). */
+const PANEL_VIEWS = standInViews("commonpanel/", "shop/", "bag/", "tip/", "shouling/");
 
 /** The atlases the dialogs list in their `res`. */
 const ATLASES = ["bag", "shop", "moshou", "heroSystem", "tips", "fuwen", "shouling", "friend"];
@@ -101,10 +64,6 @@ export class WidgetFixture {
     const files = GridFixture.install();
     WidgetFixture.installEffects();
     for (const [url, view] of Object.entries(PANEL_VIEWS)) files.set(url, view);
-    for (const [url, view] of Object.entries(CELL_VIEWS)) {
-      files.set(url, view);
-      Loader.instance.setRes(url, view);
-    }
     for (const name of ATLASES)
       files
         .set(`res/image/com/${name}.atlas`, { frames: {}, meta: {} })

@@ -1,0 +1,228 @@
+// The browser session every road runs in: the worker's Chromium and the run's built client, a fresh
+// page and (once the road opens the game) a fresh stand-in server for every try of a test, steps to
+// enter the game, tap controls by name and wait for states, and the checks every road makes when it
+// ends (no uncaught page error). A failure of the session's own set-up, tear-down or checks is a
+// `SessionFault`, which the run does not try again.
+import { chromium, type Browser, type BrowserContextOptions, type Page } from "playwright-core";
+import { test } from "vitest";
+import { startStandInServer, type ReceivedFrame, type StandInServer } from "../../dev/server/StandInServer";
+import type { Script } from "../../dev/server/FrameScript";
+import { CG } from "../../tools/proto/MessageIds";
+import {
+  clickControl,
+  readScripts,
+  siteUrl,
+  tapStage,
+  waitForControl,
+  waitForNoControl,
+  within,
+  workerEndpoint,
+  type PageBox,
+} from "./harness";
+import { SessionFault } from "./sessionFault";
+
+/** A script of `dev/server/scripts` by name, or a script of the road's own. */
+export type ScriptSource = string | Script;
+
+/** The name the login entry shows for the stand-in server. */
+const STAND_IN_NAME = "本地测试服";
+
+const loadScript = (source: ScriptSource): Script =>
+  typeof source === "string" ? readScripts([source])[0] : source;
+
+/** A response of the page's that failed (status 400 and up). */
+export interface FailedResponse {
+  status: number;
+  path: string;
+}
+
+/** One try of a road: a page of the built client and its stand-in server. */
+export class Session {
+  /** The page's uncaught errors, with the top of their stacks. */
+  readonly errors: string[] = [];
+  /** The page's failed responses, in order. */
+  readonly failed: FailedResponse[] = [];
+  private current: StandInServer | null = null;
+  private readonly scripts: Script[];
+
+  constructor(
+    readonly page: Page,
+    /** The address of the built client, ending in "/". */
+    readonly site: string,
+    scripts: readonly ScriptSource[],
+  ) {
+    this.scripts = scripts.map(loadScript);
+    page.on("pageerror", (e) =>
+      this.errors.push(
+        String(e) +
+          " @ " +
+          (e.stack ?? "")
+            .split("\n")
+            .slice(1, 6)
+            .map((l) => l.trim())
+            .join(" | "),
+      ),
+    );
+    page.on("response", (r) => {
+      if (r.status() >= 400) this.failed.push({ status: r.status(), path: new URL(r.url()).pathname });
+    });
+  }
+
+  /** The stand-in server; `open` or `startServer` starts it. */
+  get server(): StandInServer {
+    if (!this.current) throw new SessionFault("no stand-in server: the road opens the game first");
+    return this.current;
+  }
+
+  /** The stand-in server's address for the client's `host` parameter. */
+  get host(): string {
+    return `http://127.0.0.1:${this.server.port}`;
+  }
+
+  /** Starts the road's stand-in server (again, on `port`, after the road closed it). */
+  async startServer(port = 0): Promise<StandInServer> {
+    if (this.current && port === 0) throw new SessionFault("the stand-in server is running already");
+    try {
+      this.current = await startStandInServer({ port, script: this.scripts });
+    } catch (e) {
+      throw new SessionFault("the stand-in server did not start", e);
+    }
+    return this.current;
+  }
+
+  /**
+   * Opens the client's portal page as `account` against the stand-in server (started here when the
+   * road has none yet), with more query parameters, and waits until the login entry knows the
+   * stand-in server.
+   */
+  async open(account: string, query: Record<string, string> = {}): Promise<void> {
+    if (!this.current) await this.startServer();
+    const params = new URLSearchParams({ host: this.host, account, ...query });
+    try {
+      await this.page.goto(`${this.site}index.html?${params}`);
+      await this.page.waitForFunction(
+        (name) => (window as any).Global?.GLOBAL_SERVER_NAME === name,
+        STAND_IN_NAME,
+      );
+    } catch (e) {
+      throw new SessionFault("the client did not reach its login entry", e);
+    }
+  }
+
+  /** Opens another page of the built client ("test-panel.html"). */
+  async goto(path: string): Promise<void> {
+    try {
+      await this.page.goto(this.site + path);
+    } catch (e) {
+      throw new SessionFault(`the page ${path} did not load`, e);
+    }
+  }
+
+  /**
+   * Enters the game from the login entry: a real click on the entry button once it shows and has
+   * faded in (it takes no clicks before), then the login request reaching the stand-in server.
+   */
+  async enter(): Promise<ReceivedFrame> {
+    const before = this.received(CG.CG_ASK_LOGIN);
+    await this.tap("btnEnter");
+    return within(this.server.waitForRequest(CG.CG_ASK_LOGIN, undefined, before + 1), "the login request");
+  }
+
+  /** Enters the game and waits until the city is on stage. */
+  async enterCity(): Promise<void> {
+    await this.enter();
+    await this.waitShown(1001);
+  }
+
+  /** Clicks the middle of the control named `name` (with `text`) once it shows on stage. */
+  tap(name: string, text?: string): Promise<void> {
+    return clickControl(this.page, name, text);
+  }
+
+  /** Clicks a stage pixel. */
+  tapAt(x: number, y: number): Promise<void> {
+    return tapStage(this.page, x, y);
+  }
+
+  /** Waits until the control named `name` (with `text`) shows on stage; its page box. */
+  waitForControl(name: string, text?: string, timeout?: number): Promise<PageBox> {
+    return waitForControl(this.page, name, text, timeout);
+  }
+
+  /** Waits until no control named `name` (with `text`) shows on stage. */
+  waitForNoControl(name: string, text?: string, timeout?: number): Promise<void> {
+    return waitForNoControl(this.page, name, text, timeout);
+  }
+
+  /** Whether the panel of an id is on stage. */
+  shown(id: number): Promise<boolean> {
+    return this.page.evaluate((i) => (window as any).PanelManager.getPanel(i)?.inStage() === true, id);
+  }
+
+  /** Waits until the panel of an id is on stage. */
+  async waitShown(id: number, timeout = 20_000): Promise<void> {
+    await this.page.waitForFunction((i) => (window as any).PanelManager.getPanel(i)?.inStage() === true, id, {
+      timeout,
+    });
+  }
+
+  /** Waits until the panel of an id is off stage. */
+  async waitHidden(id: number, timeout = 20_000): Promise<void> {
+    await this.page.waitForFunction((i) => !(window as any).PanelManager.getPanel(i)?.inStage(), id, {
+      timeout,
+    });
+  }
+
+  /** How many requests of an id the stand-in server has received. */
+  received(id: number): number {
+    return this.server.received.filter((f) => f.id === id).length;
+  }
+
+  /** The paths of the failed responses that match `path`. */
+  missing(path: RegExp): string[] {
+    return this.failed.filter((f) => path.test(f.path)).map((f) => f.path);
+  }
+
+  /** Closes the page and the stand-in server; a page that threw fails the road. */
+  async close(): Promise<void> {
+    const closing = await Promise.allSettled([this.page.close(), this.current?.close()]);
+    const failed = closing.find((c) => c.status === "rejected");
+    if (this.errors.length) throw new SessionFault("the page threw:\n" + this.errors.join("\n"));
+    if (failed) throw new SessionFault("the session did not close", failed.reason);
+  }
+}
+
+/** How every road's page is made; a file or suite overrides it with `road.override`. */
+const PAGE: BrowserContextOptions = { viewport: { width: 480, height: 854 } };
+
+/**
+ * A road: a test with the worker's `browser`, the built client's address `site` and a fresh
+ * `session` (page, stand-in server) for every try. `scripts` (the stand-in's scripts) and `pageOptions`
+ * (the page's size, touch) are options a file or suite sets with `road.override`.
+ */
+export const road = test
+  .extend("endpoint", { scope: "worker" }, () => workerEndpoint())
+  .extend("site", { scope: "worker" }, () => siteUrl())
+  .extend("browser", { scope: "worker" }, async ({ endpoint }, { onCleanup }) => {
+    let browser: Browser;
+    try {
+      browser = await chromium.connect(endpoint);
+    } catch (e) {
+      throw new SessionFault("the worker's browser is not there", e);
+    }
+    onCleanup(() => browser.close());
+    return browser;
+  })
+  .extend("scripts", ["default", "login"] as readonly ScriptSource[])
+  .extend("pageOptions", PAGE)
+  .extend("session", async ({ browser, site, scripts, pageOptions }, { onCleanup }) => {
+    let page: Page;
+    try {
+      page = await browser.newPage(pageOptions);
+    } catch (e) {
+      throw new SessionFault("no page", e);
+    }
+    const session = new Session(page, site, scripts);
+    onCleanup(() => session.close());
+    return session;
+  });
