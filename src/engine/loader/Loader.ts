@@ -61,10 +61,16 @@ export class Loader extends EventDispatcher {
   basePath = "";
   /** Most files in flight at once. */
   maxLoader = 5;
+  /**
+   * A file that could not be had after all its retries is remembered as missing: later loads of it
+   * finish at once without it, instead of costing the retries again each time a screen asks.
+   */
+  rememberFailures = false;
   /** Where files come from. */
   backend: LoaderBackend = new MemoryBackend();
 
   private readonly cache = new Map<string, unknown>();
+  private readonly missing = new Set<string>();
   private readonly tasks = new Map<string, LoadTask>();
   private readonly queues: LoadTask[][] = [[], [], [], [], []];
   private running = 0;
@@ -166,6 +172,11 @@ export class Loader extends EventDispatcher {
     return out;
   }
 
+  /** Whether an address is remembered as missing (`rememberFailures`). */
+  isMissing(url: string): boolean {
+    return this.missing.has(url);
+  }
+
   /** Whether an address is being loaded. */
   isLoading(url: string): boolean {
     return this.tasks.has(url);
@@ -181,8 +192,9 @@ export class Loader extends EventDispatcher {
     else if (res instanceof AtlasRes) for (const p of res.pages) p?.source.unload();
   }
 
-  /** Removes a loaded resource and its entry (an atlas's pictures with it). */
+  /** Removes a loaded resource and its entry (an atlas's pictures with it); a missing one is asked for again. */
   clearRes(url: string): void {
+    this.missing.delete(url);
     const res = this.cache.get(url);
     if (res === undefined) return;
     this.cache.delete(url);
@@ -224,6 +236,7 @@ export class Loader extends EventDispatcher {
     for (const q of this.queues) q.length = 0;
     this.running = 0;
     this.cache.clear();
+    this.missing.clear();
     if (backend) this.backend = backend;
   }
 
@@ -288,10 +301,17 @@ export class Loader extends EventDispatcher {
     done: (content: unknown) => void,
     once = false,
   ): void {
-    if (ignoreCache) this.cache.delete(url);
+    if (ignoreCache) {
+      this.cache.delete(url);
+      this.missing.delete(url);
+    }
     const have = this.cache.get(url);
     if (have !== undefined) {
       done(have);
+      return;
+    }
+    if (this.missing.has(url)) {
+      done(null);
       return;
     }
     const p = Math.max(0, Math.min(4, Math.floor(priority) || 0));
@@ -403,6 +423,7 @@ export class Loader extends EventDispatcher {
       });
       return;
     }
+    if (this.rememberFailures && !task.once) this.missing.add(task.url);
     this.finish(task, null);
     this.event(Loader.ERROR, task.url);
   }
