@@ -12,6 +12,11 @@ if (!GlobalFonts.has(FONT)) {
     if (file.endsWith("-700-normal.woff2")) GlobalFonts.registerFromPath(join(dir, file), FONT);
 }
 
+/** The bundled font at a size, bold: every text the art scripts draw uses it. */
+export function font(size: number): string {
+  return `bold ${size}px "${FONT}"`;
+}
+
 /** Where the stand-in resources live. */
 export const ROOT = "dev/public";
 
@@ -126,7 +131,7 @@ export function dot(colour: string): Draw {
 export function label(text: string, colour: string, size: number): Draw {
   return (g, w, h) => {
     g.fillStyle = colour;
-    g.font = `bold ${size}px "${FONT}", sans-serif`;
+    g.font = font(size);
     g.textAlign = "center";
     g.textBaseline = "middle";
     g.fillText(text, w / 2, h / 2);
