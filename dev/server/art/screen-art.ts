@@ -3,7 +3,20 @@
 // comment marks, the battle's statistics and result pictures, the summon buttons, hero portraits
 // and the camp cards' light. The game's own art is the operator's.
 // Run: npx tsx dev/server/art/screen-art.ts
-import { both, button, dot, gradient, label, panel, rounded, save, type Draw } from "./ArtKit";
+import {
+  both,
+  button,
+  dot,
+  figure,
+  gradient,
+  label,
+  panel,
+  rounded,
+  save,
+  silence,
+  write,
+  type Draw,
+} from "./ArtKit";
 
 /** A bar of one colour with rounded ends. */
 const bar =
@@ -130,3 +143,166 @@ const pictures: [string, number, number, Draw][] = [
 ];
 
 for (const [path, w, h, draw] of pictures) save(path, w, h, draw);
+
+// ---- what the screens name in their code: the roads asked for these and did not find them ---------
+
+/** A hero's likeness: a head and shoulders on a coloured ground. */
+const likeness =
+  (ground: string): Draw =>
+  (g, w, h) => {
+    gradient(ground, "#1b1d2b")(g, w, h);
+    g.fillStyle = "rgba(255,240,220,0.85)";
+    g.beginPath();
+    g.arc(w / 2, h * 0.38, Math.min(w, h) * 0.2, 0, Math.PI * 2);
+    g.fill();
+    g.beginPath();
+    g.ellipse(w / 2, h * 0.95, w * 0.38, h * 0.32, 0, Math.PI, 0);
+    g.fill();
+  };
+
+/** A soft glow, the light of a chosen card. */
+const glow: Draw = (g, w, h) => {
+  const grad = g.createRadialGradient(w / 2, h / 2, 4, w / 2, h / 2, Math.max(w, h) / 2);
+  grad.addColorStop(0, "rgba(255,236,150,0.9)");
+  grad.addColorStop(1, "rgba(255,200,80,0)");
+  g.fillStyle = grad;
+  g.fillRect(0, 0, w, h);
+};
+
+const GROUNDS = ["#4a7bd0", "#d0563c", "#8e5bd0", "#3ca86a", "#c8811f"];
+const DC = "res/image/com/drawcard/";
+const HS = "res/image/com/heroSystem/";
+const road: [string, number, number, Draw][] = [
+  // Hero heads and portraits (the hub, the bag, the summon reveal).
+  ...["100001", "10001", "801006"].map((id, i): [string, number, number, Draw] => [
+    `res/image/com/head/${id}.png`,
+    100,
+    100,
+    likeness(GROUNDS[i % GROUNDS.length]),
+  ]),
+  ...["100001", "20101", "20102", "20103", "20104", "20105", "20106", "20107", "20303", "20402", "20501"].map(
+    (id, i): [string, number, number, Draw] => [
+      `res/image/com/headBig/${id}.png`,
+      155,
+      230,
+      likeness(GROUNDS[i % GROUNDS.length]),
+    ],
+  ),
+  [HS + "skin/10001.png", 140, 200, likeness("#7a5ab8")],
+  // The hero summon: the pool's plates, its cost and hint frames, the points button, the pool title.
+  ...[1, 2].flatMap((p): [string, number, number, Draw][] => [
+    [
+      `${DC}zh_image_bgR${p}.png`,
+      600,
+      420,
+      panel(p === 1 ? "rgba(90,60,150,0.5)" : "rgba(150,60,60,0.5)", "#d8c48a"),
+    ],
+    [`${DC}zh_image_bgC${p}.png`, 400, 300, glow],
+    [`${DC}zh_frame_tishi${p}1.png`, 280, 50, panel("rgba(20,20,30,0.7)", "#8c7a52")],
+    [`${DC}zh_frame_tishi${p}2.png`, 300, 50, panel("rgba(20,20,30,0.7)", "#8c7a52")],
+    [`${DC}zh_frame_xiaohao${p}1.png`, 200, 40, panel("rgba(20,20,30,0.8)", "#6d6d8a")],
+    [`${DC}zh_frame_xiaohao${p}2.png`, 200, 40, panel("rgba(20,20,30,0.8)", "#6d6d8a")],
+    [`${DC}zh_frame_bide${p}.png`, 120, 60, both(button("#ffd86b", "#c8811f"), label("积分", "#4a2400", 24))],
+    [
+      `${DC}drcj_${p}.png`,
+      460,
+      44,
+      both(
+        gradient("rgba(0,0,0,0)", "rgba(0,0,0,0.4)"),
+        label(p === 1 ? "普通召唤" : "高级召唤", "#ffe38a", 30),
+      ),
+    ],
+  ]),
+  // The summon buttons of the ten-draw result.
+  [DC + "btn_call.png", 260, 90, button("#ffb347", "#d9771f")],
+  // The camp summon's card light.
+  ["res/image/com/herosCall/light1.png", 200, 230, glow],
+  // Card quality frames, skin grades, equipment slot grounds, the choose dialog's plus.
+  ...[3, 4, 6].flatMap((q, i): [string, number, number, Draw][] => [
+    [`${HS}cm_jskp_pz_${q}.png`, 140, 200, panel("rgba(0,0,0,0)", ["#4a7bd0", "#8e5bd0", "#ff8a3c"][i])],
+    [
+      `${HS}pifu_grade${q}.png`,
+      60,
+      30,
+      both(button("#59617f", "#363c55"), label(["R", "SR", "UR"][i], "#ffe38a", 18)),
+    ],
+  ]),
+  ...["武", "衣", "盔", "靴"].map((sign, i): [string, number, number, Draw] => [
+    `${HS}image_equip${i + 1}.png`,
+    100,
+    100,
+    both(panel("rgba(30,30,46,0.7)", "#6d6d8a"), label(sign, "#6d6d8a", 44)),
+  ]),
+  [HS + "jiahao.png", 60, 60, plus("rgba(0,0,0,0)")],
+  // Item icons the stand-in bag and rewards give.
+  ...["117", "118", "121", "122", "123"].map((id, i): [string, number, number, Draw] => [
+    `res/image/com/equipment/${id}.png`,
+    80,
+    80,
+    both(dot(GROUNDS[i % GROUNDS.length]), label(id, "#ffffff", 24)),
+  ]),
+  // The bar tasks' title grounds by star, the battle result's speed line, a buff icon.
+  ...[3, 4, 5].map((star): [string, number, number, Draw] => [
+    `res/image/com/zhengzhan/minsheng/guanka_bg${star}.png`,
+    640,
+    40,
+    gradient(["", "", "", "#3c6ad0", "#8e5bd0", "#d08a2c"][star], "rgba(0,0,0,0.2)"),
+  ]),
+  ["res/image/com/battleEnd/slsb_image_suduxian1.png", 720, 8, bar("#ffd24a")],
+  ["res/image/com/battleEnd/slsb_image_suduxian2.png", 720, 8, bar("#8a8a8a")],
+  ["res/image/com/buff/buff_1.png", 30, 30, both(dot("#3fae4f"), label("增", "#ffffff", 16))],
+  // The hero temple's pages: a dark ground under their white labels.
+  ["res/image/com/shendian/bg_page.jpg", 720, 1130, gradient("#2a2440", "#15121f")],
+];
+for (const [path, w, h, draw] of road) save(path, w, h, draw);
+
+// Animations with no art of their own: battle bodies and portraits, the battle's win and lose banner
+// and effects, the summon reveal's stages, the campaign's and the lineup's effects.
+for (const path of [
+  ...["10051", "10162", "10164", "1040", "2021", "2022", "2023", "2024", "2025", "3002"],
+  ...["WinLose_Bg", "WinLose_Txt", "chuangsonga", "chuangsongb", "jsshengji", "shengxing", "tanchuang_tx1"],
+  ...[
+    "zengzhangtiao2",
+    "zhenrong1",
+    "zhenrong2",
+    "zhenrong3",
+    "zhenrong4",
+    "zhfk1",
+    "zhfk3",
+    "zmsghong",
+    "zmsgzi",
+  ],
+  ...["map/mapBg1", "map/mapBg2", "spineHero/104003"],
+  ...["10001", "10002", "10004", "104001", "104003", "204001", "304001", "304002", "404001", "404002"].map(
+    (id) => "spineLihui/" + id,
+  ),
+  ...["104002", "504001", "505014"].map((id) => "spineLihui/" + id),
+  ...["GuaJiXiong", "ZhanShi_B", "ZhanShi_F", "ZhanShi_SR", "ZhanShi_SSR", "ZhanShi_Star", "ZhanShi_UR"].map(
+    (name) => "uiSpine/" + name,
+  ),
+  ...["ZhaoHuan", "chengyuan", "dianjitiaozhan", "juqing", "kuloutou", "renwukuang", "saodangbg"].map(
+    (name) => "uiSpine/" + name,
+  ),
+  ...["skill_Bg", "skill_F", "skill_tx", "tuvellin", "zhandoutisheng"].map((name) => "uiSpine/" + name),
+])
+  figure("res/spine/" + path);
+
+// The sounds the roads play (music, battle, summon and interface sounds).
+for (const id of [
+  "100",
+  "1001",
+  "12",
+  "121",
+  "15",
+  "151",
+  "171",
+  "183",
+  "19",
+  "22",
+  "24",
+  "28",
+  "302",
+  "304",
+  "start",
+])
+  write(`res/sound/${id}.mp3`, silence());
