@@ -148,11 +148,13 @@ export const campaignViews: Views = {
     ),
     label({ var: "txtTime", x: 0, y: 370, width: 640, align: "center", fontSize: 22 }),
     label({ text: "获得道具", x: 0, y: 410, width: 640, align: "center", fontSize: 24 }),
-    n("Panel", { var: "panelItems", x: 60, y: 450, width: 520, height: 340, vScrollBarSkin: "" }),
+    // A row of up to five items stands 160 above the middle of the item panel: the panel is tall
+    // enough (428) that the row starts 10 below its top instead of above it, where it was cut.
+    n("Panel", { var: "panelItems", x: 60, y: 450, width: 520, height: 428, vScrollBarSkin: "" }),
     label({
       text: "点击空白处关闭",
       x: 0,
-      y: 800,
+      y: 884,
       width: 640,
       align: "center",
       fontSize: 20,
@@ -162,7 +164,7 @@ export const campaignViews: Views = {
       var: "btnGuide",
       skin: Z + "btn_green.png",
       x: 230,
-      y: 830,
+      y: 920,
       width: 180,
       height: 56,
       label: "确定",

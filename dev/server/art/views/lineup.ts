@@ -8,15 +8,25 @@ const button = (props: Record<string, unknown>, child: Node[] = []): Node => kit
 /** Floors by cell: cells 1-3 the front column (right), 4-6 the middle, 7-9 the back; rows top first. */
 const COLUMN_X = [470, 320, 170];
 const ROW_Y = [330, 450, 570];
-const floors = [1, 2, 3, 4, 5, 6, 7, 8, 9].map((c) =>
+/**
+ * A floor whose picture's top is at `top`. The lineup stands a figure's feet at the floor's y less
+ * its height and 10; the floor's y is put that far below the picture's middle and its anchor lifts
+ * the picture back, so the feet stand on the middle of the floor as drawn.
+ */
+const FLOOR_H = 50;
+const FLOOR_LIFT = (FLOOR_H / 2 + FLOOR_H + 10) / FLOOR_H;
+const floor = (v: string, x: number, top: number): Node =>
   img({
-    var: "myDi" + c,
+    var: v,
     skin: Z + "1_zw.png",
-    x: COLUMN_X[Math.floor((c - 1) / 3)] + ((c - 1) % 3) * 20,
-    y: ROW_Y[(c - 1) % 3],
+    x,
+    y: top + FLOOR_LIFT * FLOOR_H,
     width: 90,
-    height: 50,
-  }),
+    height: FLOOR_H,
+    anchorY: FLOOR_LIFT,
+  });
+const floors = [1, 2, 3, 4, 5, 6, 7, 8, 9].map((c) =>
+  floor("myDi" + c, COLUMN_X[Math.floor((c - 1) / 3)] + ((c - 1) % 3) * 20, ROW_Y[(c - 1) % 3]),
 );
 const campButtons = [
   "btnAll",
@@ -90,7 +100,7 @@ const tabButton = (name: string, text: string, x: number): Node =>
 const shape = (): Node[] => [
   img({ skin: Z + "bg_buzhen.jpg", x: 0, y: 0, width: 720, height: 1280 }),
   ...floors,
-  img({ var: "yuanJunDi", skin: Z + "1_zw.png", x: 30, y: 470, width: 90, height: 50 }),
+  floor("yuanJunDi", 30, 470),
   img({ var: "imgJieSuoYuanJun", skin: Z + "lock.png", x: 27, y: 380, width: 96, height: 106 }),
   label({ var: "txtLock", x: 27, y: 490, width: 96, align: "center", fontSize: 18 }),
   button({
@@ -368,20 +378,21 @@ export const lineupViews: Views = {
         "Box",
         {
           name: "box" + (s + 1),
-          x: 40 + (s % 3) * 200,
+          x: 70 + (s % 3) * 200,
           y: 80 + Math.floor(s / 3) * 170,
-          width: 160,
+          width: 100,
           height: 150,
         },
+        // The box is its slot, so the picker's frame, laid at the box's corner, sits on the slot.
         [
-          img({ skin: Z + "slot.png", x: 30, y: 0, width: 100, height: 110 }),
-          n("Box", { name: String(s + 1), x: 40, y: 15, width: 80, height: 80, mouseEnabled: true }, [
+          img({ skin: Z + "slot.png", x: 0, y: 0, width: 100, height: 110 }),
+          n("Box", { name: String(s + 1), x: 10, y: 15, width: 80, height: 80, mouseEnabled: true }, [
             ...[0, 1, 2, 3, 4].map((k) =>
               img({ name: "icon_" + k, skin: Z + "dot.png", width: 18, height: 18 }),
             ),
           ]),
-          img({ name: "lock" + (s + 1), skin: Z + "lock.png", x: 32, y: 2, width: 96, height: 106 }),
-          label({ name: "txtName" + (s + 1), x: 0, y: 116, width: 160, align: "center" }),
+          img({ name: "lock" + (s + 1), skin: Z + "lock.png", x: 2, y: 2, width: 96, height: 106 }),
+          label({ name: "txtName" + (s + 1), x: -30, y: 116, width: 160, align: "center" }),
         ],
       ),
     ),
