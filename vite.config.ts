@@ -93,6 +93,9 @@ function lazySegmenter(): Plugin {
 export default defineConfig({
   plugins: [startUpTags(), lazySegmenter()],
   root: "host",
+  // The host pages are pages of their own, not one page's routes: a file that is not there is a 404,
+  // not index.html with status 200, which the loader would take for the file.
+  appType: "mpa",
   publicDir: "../dev/public",
   base: "./",
   server: { host: "127.0.0.1", port: 5173, strictPort: false },

@@ -19,7 +19,7 @@ App.install();
 StageManager.init();
 ResLoader.init();
 
-// A unit of the unit layer, like a battle role: attacks in a loop and reports its "hit" event.
+// A unit of the unit layer, like a battle role: attacks in a loop and reports its "attackHit" event.
 const unit = new AnimUnit();
 unit.type = AnimUnit.TYPE_UI;
 unit.id = 1;

@@ -127,7 +127,7 @@ describe("a shown scene unit", () => {
     expect(u.sp.getChildAt(0)).toBe(sk);
     expect(sk.animationName).toBe("attack");
     expect([sk.x, sk.y, sk.scale.x, sk.rateValue]).toEqual([5, 7, 0.5, 2]);
-    expect(u.evtObj.hit).toMatchObject({ name: "hit", time: 250 });
+    expect(u.evtObj.attackHit).toMatchObject({ name: "attackHit", time: 250 });
     expect(u.getAniDuration("attack")).toBe(600);
     expect(u.getAniDuration("fly")).toBe(0);
   });

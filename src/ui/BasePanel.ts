@@ -531,7 +531,9 @@ export class BasePanel<T extends View = View> extends EventDispatcher {
       const file = this.ui.__path;
       if (file && ResLoader.getRes(file + ".json") == null) {
         // Without its view file the panel has none of the controls it declares: it stays closed,
-        // and the next opening asks for the file again.
+        // and the next opening asks for the file again (the loader would otherwise remember it
+        // as missing, as it does the pictures a screen names).
+        ResLoader.clearRes(file + ".json");
         this._open = false;
         this.ui = null;
         this.resObjects = [];

@@ -6,7 +6,8 @@ import { Global } from "../core/Global";
  * The one door through which the client loads, looks up and releases resources (atlases, images,
  * view files, skeleton buffers, fonts, maps): the engine's loader with the client's retry policy
  * (6 retries, 2,000 ms apart), its resource host and its priorities (0 a panel's own resources,
- * 1 everything else, 4 background preloads).
+ * 1 everything else, 4 background preloads). A file that is still missing after the retries is not
+ * asked for again each time a screen names it (reopening a tab, a list showing the same picture).
  */
 export class ResLoader {
   /** Priority of a panel's own resources and view file. */
@@ -29,6 +30,7 @@ export class ResLoader {
     const loader = Loader.instance;
     loader.retryDelay = 2000;
     loader.retryNum = 6;
+    loader.rememberFailures = true;
     if (Global.GLOBAL_RESOURCE_HOST) loader.basePath = Global.GLOBAL_RESOURCE_HOST;
   }
 

@@ -40,6 +40,8 @@ export interface FailedResponse {
 export class Session {
   /** The page's uncaught errors, with the top of their stacks. */
   readonly errors: string[] = [];
+  /** Every stand-in server this road started, whose simulator faults fail the road. */
+  private readonly servers: StandInServer[] = [];
   /** The page's failed responses, in order. */
   readonly failed: FailedResponse[] = [];
   private current: StandInServer | null = null;
@@ -84,6 +86,7 @@ export class Session {
     if (this.current && port === 0) throw new SessionFault("the stand-in server is running already");
     try {
       this.current = await startStandInServer({ port, script: this.scripts });
+      this.servers.push(this.current);
     } catch (e) {
       throw new SessionFault("the stand-in server did not start", e);
     }
@@ -183,11 +186,13 @@ export class Session {
     return this.failed.filter((f) => path.test(f.path)).map((f) => f.path);
   }
 
-  /** Closes the page and the stand-in server; a page that threw fails the road. */
+  /** Closes the page and the stand-in server; a page that threw, or a simulator that did, fails the road. */
   async close(): Promise<void> {
     const closing = await Promise.allSettled([this.page.close(), this.current?.close()]);
     const failed = closing.find((c) => c.status === "rejected");
     if (this.errors.length) throw new SessionFault("the page threw:\n" + this.errors.join("\n"));
+    const faults = this.servers.flatMap((s) => s.errors.map(String));
+    if (faults.length) throw new SessionFault("the stand-in server failed:\n" + faults.join("\n"));
     if (failed) throw new SessionFault("the session did not close", failed.reason);
   }
 }

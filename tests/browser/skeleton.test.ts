@@ -9,7 +9,7 @@ describe("skeletal animation in the browser", () => {
       const { page } = session;
       await session.goto("test-skeleton.html");
       await page.waitForFunction(() => (window as any).skeletonTest?.built === true);
-      // The "attack" loop reaches its "hit" event every 600 ms of play.
+      // The "attack" loop reaches its "attackHit" event every 600 ms of play.
       await page.waitForFunction(() => (window as any).skeletonTest.events.length >= 2);
       const state = await page.evaluate(() => {
         const G = (window as any).Global;
@@ -23,7 +23,7 @@ describe("skeletal animation in the browser", () => {
           effects: G.broadcastLayer.children.length,
         };
       });
-      expect(state.events).toEqual(["hit"]);
+      expect(state.events).toEqual(["attackHit"]);
       expect(state.animation).toBe("attack");
       // The stand-in is 48 by 128 pixels, drawn three times as large.
       expect(state.bounds.w).toBeGreaterThan(100);

@@ -6,7 +6,7 @@ import { SkeletonTemplet } from "../../src/engine/spine/SkeletonTemplet";
 
 const ROOT = resolve("dev/public/res/spine");
 
-/** The stand-in skeleton for tests: two bones, a few animations, a "hit" event, a second skin. */
+/** The stand-in skeleton for tests: two bones, a few animations, an "attackHit" event, a second skin. */
 export class SkeletonFixture {
   /** The stand-in skeleton file as parsed JSON (a fresh copy each call, free to change). */
   static json(): Record<string, any> {

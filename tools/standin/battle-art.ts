@@ -5,6 +5,7 @@
 import { copyFileSync, mkdirSync, readFileSync, writeFileSync } from "node:fs";
 import { join } from "node:path";
 import { createCanvas } from "@napi-rs/canvas";
+import { font } from "../../dev/server/art/ArtKit";
 
 const ROOT = "dev/public/res/spine";
 const base = JSON.parse(readFileSync(join(ROOT, "10001.sk"), "utf8"));
@@ -93,7 +94,7 @@ for (const [style, colour] of Object.entries(STYLES)) {
   for (const [ch, width] of Object.entries(WIDTHS)) {
     const w = style === "n2_" && ch === "1" ? 25 : width;
     picture(style + ch + ".png", w, 44, (g) => {
-      g.font = "bold 40px sans-serif";
+      g.font = font(40);
       g.textAlign = "center";
       g.textBaseline = "middle";
       g.lineWidth = 5;

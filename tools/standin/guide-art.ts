@@ -4,6 +4,7 @@
 import { copyFileSync, mkdirSync, readFileSync, writeFileSync } from "node:fs";
 import { dirname, join } from "node:path";
 import { createCanvas, type SKRSContext2D } from "@napi-rs/canvas";
+import { font } from "../../dev/server/art/ArtKit";
 
 const ROOT = "dev/public";
 
@@ -128,7 +129,7 @@ scenes.forEach((colour, i) =>
     g.fillStyle = grad;
     g.fillRect(0, 0, 720, 540);
     g.fillStyle = "rgba(255,255,255,0.25)";
-    g.font = "bold 160px sans-serif";
+    g.font = font(160);
     g.textAlign = "center";
     g.fillText(String(i + 1), 360, 330);
   }),

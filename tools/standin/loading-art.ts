@@ -4,6 +4,7 @@
 import { copyFileSync, mkdirSync, writeFileSync } from "node:fs";
 import { dirname, join } from "node:path";
 import { createCanvas, type SKRSContext2D } from "@napi-rs/canvas";
+import { font } from "../../dev/server/art/ArtKit";
 
 const ROOT = "dev/public";
 
@@ -27,7 +28,7 @@ function backdrop(g: SKRSContext2D, top: string, bottom: string, label: string):
   g.fillStyle = "rgba(255,255,255,0.08)";
   for (let i = 0; i < 12; i++) g.fillRect(0, 190 + i * 110, 720, 2);
   g.fillStyle = "rgba(255,255,255,0.85)";
-  g.font = "bold 64px sans-serif";
+  g.font = font(64);
   g.textAlign = "center";
   g.fillText(label, 360, 560);
 }

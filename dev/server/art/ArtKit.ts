@@ -1,6 +1,6 @@
 // Drawing helpers of the stand-in art scripts: pictures, packed atlases and a few shapes, written
 // into dev/public. The game's own art is the operator's.
-import { mkdirSync, readdirSync, writeFileSync } from "node:fs";
+import { copyFileSync, existsSync, mkdirSync, readdirSync, writeFileSync } from "node:fs";
 import { dirname, join } from "node:path";
 import { createCanvas, GlobalFonts, type SKRSContext2D } from "@napi-rs/canvas";
 
@@ -10,6 +10,11 @@ if (!GlobalFonts.has(FONT)) {
   const dir = "node_modules/@fontsource/noto-sans-sc/files";
   for (const file of readdirSync(dir))
     if (file.endsWith("-700-normal.woff2")) GlobalFonts.registerFromPath(join(dir, file), FONT);
+}
+
+/** The bundled font at a size, bold: every text the art scripts draw uses it. */
+export function font(size: number): string {
+  return `bold ${size}px "${FONT}"`;
 }
 
 /** Where the stand-in resources live. */
@@ -126,7 +131,7 @@ export function dot(colour: string): Draw {
 export function label(text: string, colour: string, size: number): Draw {
   return (g, w, h) => {
     g.fillStyle = colour;
-    g.font = `bold ${size}px "${FONT}", sans-serif`;
+    g.font = font(size);
     g.textAlign = "center";
     g.textBaseline = "middle";
     g.fillText(text, w / 2, h / 2);
@@ -153,4 +158,41 @@ export function gradient(top: string, bottom: string): Draw {
     g.fillStyle = grad;
     g.fillRect(0, 0, w, h);
   };
+}
+
+/**
+ * A tenth of a second of silence, the stand-in for every sound. The client asks for ".mp3"; browsers
+ * decode by content, so a WAV serves.
+ */
+export function silence(): Buffer {
+  const rate = 8000;
+  const samples = rate / 10;
+  const wav = Buffer.alloc(44 + samples * 2);
+  wav.write("RIFF", 0);
+  wav.writeUInt32LE(36 + samples * 2, 4);
+  wav.write("WAVEfmt ", 8);
+  wav.writeUInt32LE(16, 16);
+  wav.writeUInt16LE(1, 20);
+  wav.writeUInt16LE(1, 22);
+  wav.writeUInt32LE(rate, 24);
+  wav.writeUInt32LE(rate * 2, 28);
+  wav.writeUInt16LE(2, 32);
+  wav.writeUInt16LE(16, 34);
+  wav.write("data", 36);
+  wav.writeUInt32LE(samples * 2, 40);
+  return wav;
+}
+
+/**
+ * Writes the stand-in figure (res/spine/10001: skeleton, atlas and page) under another name, for an
+ * animation the client asks for that has no art of its own; `path` is without extension.
+ */
+export function figure(path: string): void {
+  const from = join(ROOT, "res/spine/10001");
+  const to = join(ROOT, path);
+  mkdirSync(dirname(to), { recursive: true });
+  copyFileSync(from + ".sk", to + ".sk");
+  copyFileSync(from + ".atlas", to + ".atlas");
+  const page = join(dirname(to), "10001.png");
+  if (!existsSync(page)) copyFileSync(from + ".png", page);
 }

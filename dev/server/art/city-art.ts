@@ -105,7 +105,8 @@ save("res/image/com/common/btn_1st02.png", 130, 56, button("#ffd36a", "#e08a1e")
 save("res/image/com/common/btn_2nd02.png", 130, 56, button("#7fe07a", "#2f9a3e"));
 // The money counters of the top bar and the screens: the frames behind the counts, their "+"
 // buttons and the diamond icon.
-save("res/image/com/common/cm_frame_huobi1.png", 190, 36, panel("rgba(20,16,12,0.7)", "#b88a2e"));
+// The light counter frame (dark amounts) and the dark one (white amounts).
+save("res/image/com/common/cm_frame_huobi1.png", 190, 36, panel("rgba(250,244,228,0.95)", "#b88a2e"));
 save("res/image/com/common/cm_frame_huobi2.png", 190, 36, panel("rgba(40,28,16,0.7)", "#e8c070"));
 for (const path of ["res/image/com/common/cm_btn_huoqijia1.png", "res/image/com/common/cm_btn_huoqijia3.png"])
   save(path, 36, 36, both(dot("#2f9a3e"), label("+", "#ffffff", 28)));

@@ -43,9 +43,11 @@ save("res/image/com/headBanner/104.png", 720, 620, (g, w, h) => {
   }
 });
 
-// The training tab's level frame, below and from level 100.
-save("res/image/com/heroSystem/js_frame_dengjidi1.png", 300, 60, panel("rgba(30,30,50,0.75)", "#b89a5a"));
-save("res/image/com/heroSystem/js_frame_dengjidi2.png", 300, 60, panel("rgba(60,30,20,0.8)", "#f0c25a"));
+// The training tab's level frame, below and from level 100 (light, under its dark labels), and the
+// dark strip under the level-up cost, whose amounts are light.
+save("res/image/com/heroSystem/js_frame_dengjidi1.png", 300, 60, panel("rgba(255,248,230,0.95)", "#b89a5a"));
+save("res/image/com/heroSystem/js_frame_dengjidi2.png", 300, 60, panel("rgba(255,236,200,0.95)", "#f0c25a"));
+save("res/image/com/heroSystem/js_frame_xiaohao.png", 600, 40, panel("rgba(40,30,24,0.85)", "#8c7a52"));
 
 // The scripted battle's ground (map 1001).
 save("res/map/1001/bg.jpg", 1800, 1280, (g, w, h) => {

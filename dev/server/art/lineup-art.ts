@@ -6,6 +6,7 @@
 import { mkdirSync, readFileSync, writeFileSync } from "node:fs";
 import { dirname, join } from "node:path";
 import { createCanvas, type SKRSContext2D } from "@napi-rs/canvas";
+import { font } from "./ArtKit";
 
 const ROOT = "dev/public";
 /** The stand-in server's hero bodies beside the shared stand-in hero 100001. */
@@ -37,7 +38,7 @@ const rounded =
     g.stroke();
     if (!label) return;
     g.fillStyle = "#ffffff";
-    g.font = "bold 28px sans-serif";
+    g.font = font(28);
     g.textAlign = "center";
     g.textBaseline = "middle";
     g.fillText(label, w / 2, h / 2);

@@ -4,7 +4,7 @@
 import "../../../bench/node-env";
 import { copyFileSync, mkdirSync } from "node:fs";
 import { dirname, join } from "node:path";
-import { ROOT, atlas, button, dot, label, panel, save, write, type Draw } from "./ArtKit";
+import { ROOT, atlas, button, dot, label, panel, save, silence, write, type Draw } from "./ArtKit";
 
 // The server atlases: the login entry, the server choice and its rows, the text dialogs.
 const tabStates: Draw = (g, w, h) => {
@@ -89,23 +89,5 @@ for (const name of ["jiemiandenglu", "dengjitishen"]) {
 }
 
 // The sounds of the login road (the city's and the campaign's music, dialog open and close,
-// level-up, button click): a tenth of a second of silence each. The client asks for ".mp3"; browsers decode by content, so a WAV serves.
-function silence(): Buffer {
-  const rate = 8000;
-  const samples = rate / 10;
-  const wav = Buffer.alloc(44 + samples * 2);
-  wav.write("RIFF", 0);
-  wav.writeUInt32LE(36 + samples * 2, 4);
-  wav.write("WAVEfmt ", 8);
-  wav.writeUInt32LE(16, 16);
-  wav.writeUInt16LE(1, 20);
-  wav.writeUInt16LE(1, 22);
-  wav.writeUInt32LE(rate, 24);
-  wav.writeUInt32LE(rate * 2, 28);
-  wav.writeUInt16LE(2, 32);
-  wav.writeUInt16LE(16, 34);
-  wav.write("data", 36);
-  wav.writeUInt32LE(samples * 2, 40);
-  return wav;
-}
+// level-up, button click).
 for (const id of ["1", "3", "409", "410", "411", "312", "ui/101"]) write(`res/sound/${id}.mp3`, silence());

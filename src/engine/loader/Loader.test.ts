@@ -56,6 +56,52 @@ describe("retries on the engine clock", () => {
     expect(loader.getRes(url)).toBeNull();
   });
 
+  it("remembers a file missing after its retries, when told to, until it is cleared or reloaded", () => {
+    const { loader, files } = setup(2, 100);
+    loader.rememberFailures = true;
+    const first = loadOne(loader, "gone.png");
+    for (let i = 0; i < 5; i++) Engine.advance(100);
+    expect(files.count("gone.png")).toBe(3);
+    expect(loader.isMissing("gone.png")).toBe(true);
+    // Asked again (a tab shown again, a list of pictures): answered at once, nothing fetched.
+    const again = loadOne(loader, "gone.png");
+    let listOk: unknown = "none";
+    loader.load(["gone.png"], new Handler(null, (ok?: unknown) => (listOk = ok)));
+    expect([first.result, again.result, listOk]).toEqual([[null], [null], false]);
+    expect(files.count("gone.png")).toBe(3);
+    // A file that failed once and then arrived is not remembered.
+    files.set("late.json", {}).failNext("late.json", 1);
+    loadOne(loader, "late.json");
+    Engine.advance(100);
+    expect(loader.isMissing("late.json")).toBe(false);
+    // Clearing the address asks for it again.
+    files.set("gone.png", { width: 2, height: 2 });
+    loader.clearRes("gone.png");
+    const back = loadOne(loader, "gone.png");
+    expect(files.count("gone.png")).toBe(4);
+    expect(back.result[0]).toBeInstanceOf(Texture);
+  });
+
+  it("asks for a remembered missing file again once its time is up (the host may be back)", () => {
+    const { loader, files } = setup(0, 0);
+    Object.assign(loader, { rememberFailures: true, missingForMs: 1000 });
+    loadOne(loader, "gone.png");
+    Engine.advance(999);
+    expect(loader.isMissing("gone.png")).toBe(true);
+    Engine.advance(1);
+    files.set("gone.png", { width: 2, height: 2 });
+    expect(loadOne(loader, "gone.png").result[0]).toBeInstanceOf(Texture);
+    expect(files.count("gone.png")).toBe(2);
+  });
+
+  it("asks for a missing file again on every load without the remembering", () => {
+    const { loader, files } = setup(0, 0);
+    loadOne(loader, "gone.json");
+    loadOne(loader, "gone.json");
+    expect(files.count("gone.json")).toBe(2);
+    expect(loader.isMissing("gone.json")).toBe(false);
+  });
+
   it("finishes a list once every entry finished, reporting whether all arrived", () => {
     const { loader, files } = setup(1, 100);
     files.set("a.json", {}).set("b.png", { width: 4, height: 4 });

@@ -65,12 +65,22 @@ export class Loader extends EventDispatcher {
   basePath = "";
   /** Most files in flight at once. */
   maxLoader = 5;
+  /**
+   * A file that could not be had after all its retries is remembered as missing for
+   * `missingForMs`: later loads of it finish at once without it, instead of costing the retries
+   * again each time a screen asks; after that it is asked for again (the host may be back).
+   */
+  rememberFailures = false;
+  /** Engine ms a missing file is remembered. */
+  missingForMs = 60_000;
   /** Where files come from. */
   backend: LoaderBackend = new MemoryBackend();
   /** Loose pictures kept past which the least recently used ones not drawn lately are forgotten. */
   maxPictures = 1024;
 
   private readonly cache = new Map<string, unknown>();
+  /** Missing addresses, with the engine time they were found missing. */
+  private readonly missing = new Map<string, number>();
   private readonly tasks = new Map<string, LoadTask>();
   /** Addresses of the loose pictures kept (not an atlas's), least recently used first. */
   private readonly pictures = new Map<string, true>();
@@ -176,6 +186,15 @@ export class Loader extends EventDispatcher {
     return out;
   }
 
+  /** Whether an address is remembered as missing (`rememberFailures`). */
+  isMissing(url: string): boolean {
+    const since = this.missing.get(url);
+    if (since === undefined) return false;
+    if (Timer.main.currTimer - since < this.missingForMs) return true;
+    this.missing.delete(url);
+    return false;
+  }
+
   /** Whether an address is being loaded. */
   isLoading(url: string): boolean {
     return this.tasks.has(url);
@@ -191,8 +210,9 @@ export class Loader extends EventDispatcher {
     else if (res instanceof AtlasRes) for (const p of res.pages) p?.source.unload();
   }
 
-  /** Removes a loaded resource and its entry (an atlas's pictures with it). */
+  /** Removes a loaded resource and its entry (an atlas's pictures with it); a missing one is asked for again. */
   clearRes(url: string): void {
+    this.missing.delete(url);
     const res = this.cache.get(url);
     if (res === undefined) return;
     this.cache.delete(url);
@@ -236,6 +256,7 @@ export class Loader extends EventDispatcher {
     this.running = 0;
     this.cache.clear();
     this.pictures.clear();
+    this.missing.clear();
     if (backend) this.backend = backend;
   }
 
@@ -300,11 +321,18 @@ export class Loader extends EventDispatcher {
     done: (content: unknown) => void,
     once = false,
   ): void {
-    if (ignoreCache) this.cache.delete(url);
+    if (ignoreCache) {
+      this.cache.delete(url);
+      this.missing.delete(url);
+    }
     const have = this.cache.get(url);
     if (have !== undefined) {
       this.touch(url);
       done(have);
+      return;
+    }
+    if (this.isMissing(url)) {
+      done(null);
       return;
     }
     const p = Math.max(0, Math.min(4, Math.floor(priority) || 0));
@@ -416,6 +444,7 @@ export class Loader extends EventDispatcher {
       });
       return;
     }
+    if (this.rememberFailures && !task.once) this.missing.set(task.url, Timer.main.currTimer);
     this.finish(task, null);
     this.event(Loader.ERROR, task.url);
   }

@@ -43,7 +43,7 @@ describe("skeleton templates", () => {
     expect(t.getAniNameByIndex(attack)).toBe("attack");
     expect(t.getAniDuration(attack)).toBe(600);
     expect(t.getAniDuration(99)).toBe(0);
-    expect(t.eventAniArr[attack].map((e) => [e.name, e.time])).toEqual([["hit", 300]]);
+    expect(t.eventAniArr[attack].map((e) => [e.name, e.time])).toEqual([["attackHit", 300]]);
     expect(t.skinNames).toEqual(["default", "gold"]);
     expect(t.textureBytes).toBe(128 * 128 * 4);
   });
@@ -114,9 +114,9 @@ describe("skeleton players", () => {
     Engine.advance(290, 10);
     expect(seen).toEqual([]);
     Engine.advance(20, 10);
-    expect(seen).toEqual(["label hit@300"]);
+    expect(seen).toEqual(["label attackHit@300"]);
     Engine.advance(300, 10);
-    expect(seen).toEqual(["label hit@300", "complete", "stopped"]);
+    expect(seen).toEqual(["label attackHit@300", "complete", "stopped"]);
     expect(p.isPlaying).toBe(false);
     Engine.advance(1000, 100);
     expect(seen).toHaveLength(3);
@@ -129,7 +129,7 @@ describe("skeleton players", () => {
     p.play("animation", true);
     Engine.advance(1100, 10);
     // Events carry their time within the animation, on every pass.
-    expect(seen).toEqual(["label hit@250", "complete", "label hit@250", "complete"]);
+    expect(seen).toEqual(["label attackHit@250", "complete", "label attackHit@250", "complete"]);
     p.stop();
     expect(seen.at(-1)).toBe("stopped");
     expect(p.isPlaying).toBe(false);
@@ -142,13 +142,13 @@ describe("skeleton players", () => {
     p.playbackRate(2);
     p.play("attack", false);
     Engine.advance(160, 10);
-    expect(seen).toEqual(["label hit@300"]);
+    expect(seen).toEqual(["label attackHit@300"]);
     p.paused();
     Engine.advance(1000, 10);
-    expect(seen).toEqual(["label hit@300"]);
+    expect(seen).toEqual(["label attackHit@300"]);
     p.resume();
     Engine.advance(160, 10);
-    expect(seen).toEqual(["label hit@300", "complete", "stopped"]);
+    expect(seen).toEqual(["label attackHit@300", "complete", "stopped"]);
     p.destroy();
   });
 
@@ -190,13 +190,13 @@ describe("skeleton players", () => {
     Engine.advance(100);
     b.play("attack", false);
     Engine.advance(250, 10);
-    expect(seenA).toEqual(["label hit@300"]);
+    expect(seenA).toEqual(["label attackHit@300"]);
     expect(seenB).toEqual([]);
     const before = SkeletonPlayer.activeCount;
     a.destroy();
     expect(SkeletonPlayer.activeCount).toBe(before - 1);
     Engine.advance(100, 10);
-    expect(seenB).toEqual(["label hit@300"]);
+    expect(seenB).toEqual(["label attackHit@300"]);
     b.destroy();
   });
 

@@ -1,51 +1,37 @@
-// Writes the stand-in view files of the campaign screens into dev/public (our own layouts; the game's
-// view files are the operator's). Run: npx tsx dev/server/art/campaign-views.ts
-import { mkdirSync, writeFileSync } from "node:fs";
-import { dirname, join } from "node:path";
+// The stand-in views of the campaign screens: the campaign map, its sweep, rewards, drops, reports,
+// hang-up and online rewards, world level and the bar tasks (our own layouts; the game's view files
+// are the operator's).
+import {
+  box,
+  button,
+  centred,
+  close,
+  dialog,
+  html,
+  img,
+  label,
+  list,
+  n,
+  red,
+  stage,
+  title,
+  Z,
+} from "../ViewKit";
+import type { Node, Views } from "../ViewKit";
 
-type Node = { type: string; props: Record<string, unknown>; child?: Node[] };
-const Z = "res/image/com/zhengzhan/";
 const C = "res/image/com/zhengzhan/campaign/";
-const n = (type: string, props: Record<string, unknown>, child: Node[] = []): Node =>
-  child.length ? { type, props, child } : { type, props };
-const img = (props: Record<string, unknown>) => n("Image", props);
-const label = (props: Record<string, unknown>) => n("Label", { fontSize: 22, color: "#ffffff", ...props });
-const html = (props: Record<string, unknown>) => n("HTMLDivElement", props);
-const box = (props: Record<string, unknown>, child: Node[] = []) => n("Box", props, child);
-const button = (props: Record<string, unknown>, child: Node[] = []) =>
-  n("Button", { stateNum: 1, labelSize: 24, labelColors: "#ffffff,#ffffff,#ffffff", ...props }, child);
-const red = (name: string, x: number, y = 0) =>
-  img({ [name === "red" ? "name" : "var"]: name, skin: Z + "dot.png", x, y, width: 22, height: 22 });
-const dialog = (w: number, h: number, child: Node[]) =>
-  n("View", { width: w, height: h }, [
-    img({ skin: Z + "dialog_bg.png", x: 0, y: 0, width: w, height: h }),
-    ...child,
-  ]);
-
-const title = (text: string, w: number, props: Record<string, unknown> = {}) =>
-  label({ text, x: 0, y: 20, width: w, align: "center", fontSize: 30, ...props });
-const close = (w: number, v = "btnClose") =>
-  button({ var: v, skin: Z + "btn_close.png", x: w - 70, y: 10, width: 60, height: 60 });
-const list = (props: Record<string, unknown>) => n("List", { vScrollBarSkin: "", ...props });
-const getButton = (props: Record<string, unknown>) =>
+const getButton = (props: Record<string, unknown>): Node =>
   button({ skin: C + "btn_get.png", width: 150, height: 56, ...props });
 
-function write(path: string, root: Node): void {
-  const file = join("dev/public/res/image/com/config", path);
-  mkdirSync(dirname(file), { recursive: true });
-  writeFileSync(file, JSON.stringify(root, null, 1) + "\n");
-}
-
 /** A round button of the campaign screen with its caption below. */
-const roundButton = (v: string, x: number, y: number, text: string, child: Node[] = []) =>
+const roundButton = (v: string, x: number, y: number, text: string, child: Node[] = []): Node =>
   button({ var: v, skin: C + "btn_round.png", x, y, width: 96, height: 96 }, [
     label({ text, x: -12, y: 98, width: 120, align: "center", fontSize: 20 }),
     ...child,
   ]);
 
-write(
-  "zhengzhan/ZhengZhanPanel.json",
-  n("View", { width: 720, height: 1280 }, [
+export const campaignViews: Views = {
+  "zhengzhan/ZhengZhanPanel.json": stage([
     box({ var: "bgFar", x: 0, y: 0, width: 720, height: 1280 }),
     box({ var: "spDetail", x: 210, y: 130, width: 300, height: 96, mouseEnabled: true }, [
       img({ skin: C + "plate.png", x: 0, y: 0, width: 300, height: 96 }),
@@ -127,11 +113,7 @@ write(
       anchorY: 0.5,
     }),
   ]),
-);
-
-write(
-  "zhengzhan/ZzSdRewardPanel.json",
-  dialog(640, 990, [
+  "zhengzhan/ZzSdRewardPanel.json": dialog(640, 990, [
     box({ var: "boxBg", x: 0, y: 0, width: 640, height: 990 }),
     label({
       var: "txtTitle",
@@ -166,11 +148,13 @@ write(
     ),
     label({ var: "txtTime", x: 0, y: 370, width: 640, align: "center", fontSize: 22 }),
     label({ text: "获得道具", x: 0, y: 410, width: 640, align: "center", fontSize: 24 }),
-    n("Panel", { var: "panelItems", x: 60, y: 450, width: 520, height: 340, vScrollBarSkin: "" }),
+    // A row of up to five items stands 160 above the middle of the item panel: the panel is tall
+    // enough (428) that the row starts 10 below its top instead of above it, where it was cut.
+    n("Panel", { var: "panelItems", x: 60, y: 450, width: 520, height: 428, vScrollBarSkin: "" }),
     label({
       text: "点击空白处关闭",
       x: 0,
-      y: 800,
+      y: 884,
       width: 640,
       align: "center",
       fontSize: 20,
@@ -180,17 +164,13 @@ write(
       var: "btnGuide",
       skin: Z + "btn_green.png",
       x: 230,
-      y: 830,
+      y: 920,
       width: 180,
       height: 56,
       label: "确定",
     }),
   ]),
-);
-
-write(
-  "battle/battlereward/BattlePassRewardPanel.json",
-  dialog(640, 900, [
+  "battle/battlereward/BattlePassRewardPanel.json": dialog(640, 900, [
     box({ var: "boxContent", x: 0, y: 0, width: 640, height: 900 }, [
       title("通关奖励", 640),
       list({ var: "list", x: 20, y: 80, width: 600, height: 720, spaceY: 8 }),
@@ -205,21 +185,14 @@ write(
       }),
     ]),
   ]),
-);
-write(
-  "battle/battlereward/BattlePassRewardItem.json",
-  n("View", { width: 600, height: 150 }, [
+  "battle/battlereward/BattlePassRewardItem.json": n("View", { width: 600, height: 150 }, [
     img({ skin: C + "row.png", x: 0, y: 0, width: 600, height: 150 }),
     label({ var: "txtName", x: 20, y: 12, width: 300, fontSize: 22 }),
     box({ var: "boxItems", x: 20, y: 44, width: 400, height: 96 }),
     getButton({ var: "btnGet", x: 430, y: 50, label: "领取" }),
     getButton({ var: "btnGo", x: 430, y: 50, label: "前往" }),
   ]),
-);
-
-write(
-  "zhengzhan/ZzDropPanel.json",
-  dialog(640, 900, [
+  "zhengzhan/ZzDropPanel.json": dialog(640, 900, [
     box({ var: "boxTab", x: 23, y: 20, width: 594, height: 60 }, [
       button({ var: "btnTab0", skin: Z + "tab.png", x: 0, y: 0, width: 297, height: 60, label: "关卡奖励" }),
       button({
@@ -249,10 +222,7 @@ write(
     ]),
     close(640),
   ]),
-);
-write(
-  "zhengzhan/ZzChapterItem.json",
-  n("View", { width: 600, height: 45 }, [
+  "zhengzhan/ZzChapterItem.json": n("View", { width: 600, height: 45 }, [
     img({ skin: C + "row.png", x: 0, y: 0, width: 600, height: 42 }),
     label({ var: "txtName", x: 20, y: 8, width: 400, fontSize: 22 }),
     img({ var: "imgClose", skin: Z + "plus.png", x: 550, y: 6, width: 30, height: 30 }),
@@ -262,11 +232,7 @@ write(
       box({ var: "boxItems", x: 10, y: 20, width: 580, height: 80 }),
     ]),
   ]),
-);
-
-write(
-  "zhengzhan/ZzSdPanel.json",
-  dialog(640, 900, [
+  "zhengzhan/ZzSdPanel.json": dialog(640, 900, [
     title("扫荡", 640),
     html({ var: "htmlDesc1", x: 40, y: 80, width: 560, height: 40 }),
     box({ var: "boxRewards", x: 40, y: 130, width: 560, height: 200 }),
@@ -322,11 +288,7 @@ write(
     ]),
     close(640),
   ]),
-);
-
-write(
-  "zhengzhan/HangRewardPanel.json",
-  dialog(640, 760, [
+  "zhengzhan/HangRewardPanel.json": dialog(640, 760, [
     title("挂机收益", 640),
     label({ text: "挂机收益，有几率获得以下奖励", x: 0, y: 70, width: 640, align: "center", fontSize: 20 }),
     box({ var: "boxRole", x: 320, y: 150, width: 10, height: 10 }),
@@ -342,19 +304,12 @@ write(
       label: "前往收取",
     }),
   ]),
-);
-
-write(
-  "zhengzhan/ZZReportPanel.json",
-  dialog(640, 820, [
+  "zhengzhan/ZZReportPanel.json": dialog(640, 820, [
     img({ var: "imgTitle", x: 170, y: 10, width: 300, height: 60 }),
     list({ var: "list", x: 20, y: 90, width: 600, height: 700, spaceY: 8 }),
     close(640),
   ]),
-);
-write(
-  "zhengzhan/ZZReportItem.json",
-  n("View", { width: 600, height: 130 }, [
+  "zhengzhan/ZZReportItem.json": n("View", { width: 600, height: 130 }, [
     img({ skin: C + "row.png", x: 0, y: 0, width: 600, height: 130 }),
     box({ var: "boxHead", x: 14, y: 14, width: 100, height: 100 }),
     label({ var: "txtName", x: 130, y: 16, width: 260, fontSize: 22 }),
@@ -363,58 +318,36 @@ write(
     label({ var: "txtValue", x: 270, y: 60, width: 160, fontSize: 20, color: "#ffe38a" }),
     getButton({ var: "btnLook", x: 430, y: 64, label: "查看" }),
   ]),
-);
-
-write(
-  "zhengzhan/ZzRewardUpPanel.json",
-  n("View", { width: 640, height: 420 }, [
+  "zhengzhan/ZzRewardUpPanel.json": centred(640, 420, [
     box({ var: "boxContent", x: 0, y: 0, width: 640, height: 420 }, [
       img({ skin: Z + "dialog_bg.png", x: 0, y: 0, width: 640, height: 420 }),
       title("挂机收益提升", 640),
       list({ var: "list", x: 40, y: 80, width: 560, height: 320, spaceY: 6 }),
     ]),
   ]),
-);
-write(
-  "zhengzhan/ZZRewardUpItem.json",
-  n("View", { width: 560, height: 70 }, [
+  "zhengzhan/ZZRewardUpItem.json": n("View", { width: 560, height: 70 }, [
     label({ var: "txtName", x: 0, y: 20, width: 160, fontSize: 22 }),
     label({ var: "txtOld", x: 170, y: 20, width: 150, fontSize: 22 }),
     label({ var: "txtNew", x: 340, y: 20, width: 220, fontSize: 22, color: "#5cb955" }),
   ]),
-);
-
-write(
-  "zhengzhan/OnlineRewardPanel.json",
-  dialog(640, 760, [
+  "zhengzhan/OnlineRewardPanel.json": dialog(640, 760, [
     title("在线奖励", 640),
     list({ var: "list", x: 30, y: 90, width: 580, height: 480, spaceX: 20, spaceY: 20, repeatX: 4 }),
     label({ var: "txtNext", text: "下档奖励", x: 0, y: 600, width: 640, align: "center", fontSize: 22 }),
     label({ var: "txtCountdown", x: 0, y: 640, width: 640, align: "center", fontSize: 26, color: "#ffe38a" }),
     label({ var: "txtDone", text: "奖励发放完毕", x: 0, y: 620, width: 640, align: "center", fontSize: 24 }),
   ]),
-);
-write(
-  "zhengzhan/OnlineRewardItem.json",
-  n("View", { width: 110, height: 110 }, [
+  "zhengzhan/OnlineRewardItem.json": n("View", { width: 110, height: 110 }, [
     box({ var: "boxGrid", x: 0, y: 0, width: 110, height: 110 }),
     img({ var: "imgGot", skin: Z + "dot.png", x: 30, y: 30, width: 50, height: 50 }),
     red("imgRed", 88),
     box({ var: "boxEffect", x: 0, y: 0, width: 110, height: 110 }),
   ]),
-);
-
-write(
-  "zhengzhan/ZZWorldLvPanel.json",
-  dialog(500, 260, [
+  "zhengzhan/ZZWorldLvPanel.json": dialog(500, 260, [
     title("世界等级", 500),
     label({ var: "txtWorldLv", x: 0, y: 120, width: 500, align: "center", fontSize: 26 }),
   ]),
-);
-
-write(
-  "zhengzhan/ZZTaskPanel.json",
-  dialog(680, 1000, [
+  "zhengzhan/ZZTaskPanel.json": dialog(680, 1000, [
     title("Dunmerrow", 680),
     img({ skin: "res/image/com/equipment/113.png", x: 30, y: 80, width: 40, height: 40 }),
     label({ var: "txtIntel", x: 76, y: 88, width: 200, fontSize: 22 }),
@@ -446,10 +379,7 @@ write(
     }),
     close(680),
   ]),
-);
-write(
-  "zhengzhan/ZZTaskItem.json",
-  n("View", { width: 640, height: 150 }, [
+  "zhengzhan/ZZTaskItem.json": n("View", { width: 640, height: 150 }, [
     img({ var: "imgTitleBg", x: 0, y: 0, width: 640, height: 40 }),
     img({ skin: C + "row.png", x: 0, y: 0, width: 640, height: 150 }),
     label({ var: "txtTitle", x: 20, y: 8, width: 400, fontSize: 22 }),
@@ -464,10 +394,7 @@ write(
     getButton({ var: "btnGet", x: 460, y: 50 }),
     red("imgRed", 600, 40),
   ]),
-);
-write(
-  "zhengzhan/ZZTaskGetPanel.json",
-  dialog(680, 1100, [
+  "zhengzhan/ZZTaskGetPanel.json": dialog(680, 1100, [
     title("任务接取", 680),
     ...[1, 2, 3].map((k) =>
       box({ var: "grid" + k, x: 120 + (k - 1) * 160, y: 80, width: 110, height: 110, mouseEnabled: true }),
@@ -510,4 +437,4 @@ write(
       label: "派出",
     }),
   ]),
-);
+};

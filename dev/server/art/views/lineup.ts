@@ -1,35 +1,32 @@
-// Writes the stand-in view files of the lineup screens into dev/public (our own layouts; the game's
-// view files are the operator's). Run: npx tsx dev/server/art/lineup-views.ts
-import { mkdirSync, writeFileSync } from "node:fs";
-import { dirname, join } from "node:path";
+// The stand-in views of the lineup screens: the general and two-lane lineups, the known-defender
+// lineup, the reinforcement unlock, camp bonds, pet choice, team order and formation picker (our own
+// layouts; the game's view files are the operator's).
+import { button as kitButton, dialog, img, label, n, stage, Z } from "../ViewKit";
+import type { Node, Views } from "../ViewKit";
 
-type Node = { type: string; props: Record<string, unknown>; child?: Node[] };
-const Z = "res/image/com/zhengzhan/";
-const n = (type: string, props: Record<string, unknown>, child: Node[] = []): Node =>
-  child.length ? { type, props, child } : { type, props };
-const img = (props: Record<string, unknown>) => n("Image", props);
-const label = (props: Record<string, unknown>) => n("Label", { fontSize: 22, color: "#ffffff", ...props });
-const button = (props: Record<string, unknown>, child: Node[] = []) =>
-  n("Button", { stateNum: 1, labelSize: 28, labelColors: "#ffffff,#ffffff,#ffffff", ...props }, child);
-
-function write(path: string, root: Node): void {
-  const file = join("dev/public/res/image/com/config", path);
-  mkdirSync(dirname(file), { recursive: true });
-  writeFileSync(file, JSON.stringify(root, null, 1) + "\n");
-}
-
+const button = (props: Record<string, unknown>, child: Node[] = []): Node => kitButton(props, child, 28);
 /** Floors by cell: cells 1-3 the front column (right), 4-6 the middle, 7-9 the back; rows top first. */
 const COLUMN_X = [470, 320, 170];
 const ROW_Y = [330, 450, 570];
-const floors = [1, 2, 3, 4, 5, 6, 7, 8, 9].map((c) =>
+/**
+ * A floor whose picture's top is at `top`. The lineup stands a figure's feet at the floor's y less
+ * its height and 10; the floor's y is put that far below the picture's middle and its anchor lifts
+ * the picture back, so the feet stand on the middle of the floor as drawn.
+ */
+const FLOOR_H = 50;
+const FLOOR_LIFT = (FLOOR_H / 2 + FLOOR_H + 10) / FLOOR_H;
+const floor = (v: string, x: number, top: number): Node =>
   img({
-    var: "myDi" + c,
+    var: v,
     skin: Z + "1_zw.png",
-    x: COLUMN_X[Math.floor((c - 1) / 3)] + ((c - 1) % 3) * 20,
-    y: ROW_Y[(c - 1) % 3],
+    x,
+    y: top + FLOOR_LIFT * FLOOR_H,
     width: 90,
-    height: 50,
-  }),
+    height: FLOOR_H,
+    anchorY: FLOOR_LIFT,
+  });
+const floors = [1, 2, 3, 4, 5, 6, 7, 8, 9].map((c) =>
+  floor("myDi" + c, COLUMN_X[Math.floor((c - 1) / 3)] + ((c - 1) % 3) * 20, ROW_Y[(c - 1) % 3]),
 );
 const campButtons = [
   "btnAll",
@@ -42,6 +39,58 @@ const campButtons = [
   "btnYinYang",
 ];
 
+/** The camp counts: six camp icons, each with its count beside it. */
+const campStat = (
+  v: string,
+  x: number,
+  y: number,
+  w: number,
+  h: number,
+  step: number,
+  size: number,
+  ly: number,
+): Node =>
+  n("Box", { var: v, runtime: "module/component/CampStat", x, y, width: w, height: h }, [
+    ...[1, 2, 3, 4, 5, 6].flatMap((k) => [
+      img({
+        name: "spCamp" + k,
+        skin: `res/image/com/common/com_smallzhenying_${k}.png`,
+        x: (k - 1) * step,
+        y: 0,
+      }),
+      label({ name: "labCampNum" + k, x: (k - 1) * step + step / 2, y: ly, fontSize: size }),
+    ]),
+  ]);
+/** The pet slot; `icon` names its picture. */
+const petBox = (icon: string, y: number): Node =>
+  n("Box", { var: "boxMoshou", x: 30, y, width: 100, height: 100, mouseEnabled: true }, [
+    img({ var: "moShouKuang2", skin: Z + "gd_di_1.png", x: 0, y: 0, width: 100, height: 100 }),
+    img({ var: icon, x: 10, y: 10, width: 80, height: 80 }),
+    img({ var: "imgSelectMoshou", skin: Z + "plus.png", x: 30, y: 30 }),
+    img({ var: "redMoshou", skin: Z + "dot.png", x: 82, y: 0 }),
+    label({ var: "txtName", x: -20, y: 102, width: 140, align: "center", fontSize: 18 }),
+  ]);
+/** The formation button with its five position dots. */
+const formationButton = (y: number): Node =>
+  button({ var: "btnZhenXing", skin: Z + "btn_zhenxing.png", x: 610, y, width: 80, height: 80 }, [
+    ...[0, 1, 2, 3, 4].map((k) => img({ name: "icon_" + k, skin: Z + "dot.png", width: 18, height: 18 })),
+  ]);
+/** The camp filter over the hero list. */
+const campSelect = (): Node =>
+  n("Box", { var: "camp", runtime: "module/component/CampSelect", x: 0, y: 0, width: 720, height: 50 }, [
+    ...campButtons.map((name, i) =>
+      button({
+        name,
+        skin: `res/image/com/common/com_zhenying_${i}.png`,
+        x: 20 + i * 86,
+        y: 2,
+        width: 46,
+        height: 46,
+      }),
+    ),
+    img({ name: "imgSelect", skin: Z + "dot.png" }),
+  ]);
+
 const tabButton = (name: string, text: string, x: number): Node =>
   button({ name, skin: Z + "tab.png", x, y: 0, width: 140, height: 46 }, [
     label({ name: "txtDesc", text, x: 0, y: 10, width: 140, align: "center", color: "#000000" }),
@@ -51,7 +100,7 @@ const tabButton = (name: string, text: string, x: number): Node =>
 const shape = (): Node[] => [
   img({ skin: Z + "bg_buzhen.jpg", x: 0, y: 0, width: 720, height: 1280 }),
   ...floors,
-  img({ var: "yuanJunDi", skin: Z + "1_zw.png", x: 30, y: 470, width: 90, height: 50 }),
+  floor("yuanJunDi", 30, 470),
   img({ var: "imgJieSuoYuanJun", skin: Z + "lock.png", x: 27, y: 380, width: 96, height: 106 }),
   label({ var: "txtLock", x: 27, y: 490, width: 96, align: "center", fontSize: 18 }),
   button({
@@ -65,31 +114,9 @@ const shape = (): Node[] => [
   }),
   n("Box", { var: "heroDisplayBox", x: 0, y: 0, width: 720, height: 700 }),
   button({ var: "btnClose", skin: Z + "btn_close.png", x: 640, y: 30, width: 60, height: 60 }),
-  button({ var: "btnZhenXing", skin: Z + "btn_zhenxing.png", x: 610, y: 560, width: 80, height: 80 }, [
-    ...[0, 1, 2, 3, 4].map((k) => img({ name: "icon_" + k, skin: Z + "dot.png", width: 18, height: 18 })),
-  ]),
-  n("Box", { var: "boxMoshou", x: 30, y: 560, width: 100, height: 100, mouseEnabled: true }, [
-    img({ var: "moShouKuang2", skin: Z + "gd_di_1.png", x: 0, y: 0, width: 100, height: 100 }),
-    img({ var: "iconShenQi", x: 10, y: 10, width: 80, height: 80 }),
-    img({ var: "imgSelectMoshou", skin: Z + "plus.png", x: 30, y: 30 }),
-    img({ var: "redMoshou", skin: Z + "dot.png", x: 82, y: 0 }),
-    label({ var: "txtName", x: -20, y: 102, width: 140, align: "center", fontSize: 18 }),
-  ]),
-  n(
-    "Box",
-    { var: "campStat", runtime: "module/component/CampStat", x: 170, y: 624, width: 380, height: 34 },
-    [
-      ...[1, 2, 3, 4, 5, 6].flatMap((k) => [
-        img({
-          name: "spCamp" + k,
-          skin: `res/image/com/common/com_smallzhenying_${k}.png`,
-          x: (k - 1) * 60,
-          y: 0,
-        }),
-        label({ name: "labCampNum" + k, x: (k - 1) * 60 + 30, y: 10, fontSize: 20 }),
-      ]),
-    ],
-  ),
+  formationButton(560),
+  petBox("iconShenQi", 560),
+  campStat("campStat", 170, 624, 380, 34, 60, 20, 10),
   label({ var: "tipsZDL", x: 260, y: 660, width: 200, align: "center", fontSize: 26, color: "#ffd24a" }),
   n(
     "Box",
@@ -120,19 +147,7 @@ const shape = (): Node[] => [
     ]),
   ]),
   n("Box", { x: 0, y: 760, width: 720, height: 520 }, [
-    n("Box", { var: "camp", runtime: "module/component/CampSelect", x: 0, y: 0, width: 720, height: 50 }, [
-      ...campButtons.map((name, i) =>
-        button({
-          name,
-          skin: `res/image/com/common/com_zhenying_${i}.png`,
-          x: 20 + i * 86,
-          y: 2,
-          width: 46,
-          height: 46,
-        }),
-      ),
-      img({ name: "imgSelect", skin: Z + "dot.png" }),
-    ]),
+    campSelect(),
     n("HTMLDivElement", { var: "txtCombatDes", x: 20, y: 40, width: 680, height: 24 }),
     n("List", {
       var: "list",
@@ -170,10 +185,31 @@ const shape = (): Node[] => [
   button({ var: "btnTeamChange", x: 20, y: 280, visible: false }),
 ];
 
-write("zhengzhan/ZZTeamShapePanel.json", n("View", { width: 720, height: 1280 }, shape()));
-write(
-  "zhengzhan/GFTeamShapePanel.json",
-  n("View", { width: 720, height: 1280 }, [
+const team = (t: number): Node =>
+  n(
+    "Box",
+    { var: "boxTeam" + t, x: 20, y: 80 + (t - 1) * 220, width: 600, height: 200, mouseEnabled: true },
+    [
+      img({ skin: Z + "slot.png", x: 0, y: 0, width: 600, height: 200 }),
+      label({ name: "txtTeam" + t, x: 10, y: 8 }),
+      ...[1, 2, 3, 4, 5].map((s) =>
+        n("Box", { name: `team${t}_${s}`, x: 10 + (s - 1) * 118, y: 50, width: 110, height: 110 }),
+      ),
+    ],
+  );
+
+/** The known-defender lineup: own floors on the left half, the opponent's mirrored on the right. */
+const side = (prefix: string, mirror: boolean): Node[] =>
+  [1, 2, 3, 4, 5, 6, 7, 8, 9, 10].map((c) => {
+    const col = c === 10 ? 3 : Math.floor((c - 1) / 3);
+    const row = c === 10 ? 1 : (c - 1) % 3;
+    const x = mirror ? 380 + col * 80 : 260 - col * 80;
+    return img({ var: prefix + c, skin: Z + "1_zw.png", x, y: 260 + row * 110, width: 80, height: 44 });
+  });
+
+export const lineupViews: Views = {
+  "zhengzhan/ZZTeamShapePanel.json": stage(shape()),
+  "zhengzhan/GFTeamShapePanel.json": stage([
     ...shape(),
     img({ var: "subBg", skin: Z + "tab.png", x: 20, y: 700, width: 238, height: 46 }),
     img({ var: "imgTabSelected", skin: Z + "tab_on.png", x: 0, y: 0, width: 140, height: 46 }),
@@ -184,11 +220,7 @@ write(
     button({ var: "zzte", skin: Z + "btn_blue.png", x: 500, y: 700, width: 200, height: 50, label: "换队" }),
     n("Box", { var: "boxLanes", x: 0, y: 0 }),
   ]),
-);
-write(
-  "zhengzhan/YuanJunJieSuoPanel.json",
-  n("View", { width: 640, height: 900 }, [
-    img({ skin: Z + "dialog_bg.png", x: 0, y: 0, width: 640, height: 900 }),
+  "zhengzhan/YuanJunJieSuoPanel.json": dialog(640, 900, [
     label({ var: "txtProgress", x: 0, y: 30, width: 640, align: "center", fontSize: 26 }),
     img({ skin: Z + "1_zw.png", x: 94, y: 80, width: 451, height: 20 }),
     img({ var: "imgBar", skin: Z + "2_zw.png", x: 94, y: 80, width: 0, height: 20 }),
@@ -221,11 +253,7 @@ write(
       ]),
     ]),
   ]),
-);
-write(
-  "zhengzhan/ZhenYingPanel.json",
-  n("View", { width: 640, height: 900 }, [
-    img({ skin: Z + "dialog_bg.png", x: 0, y: 0, width: 640, height: 900 }),
+  "zhengzhan/ZhenYingPanel.json": dialog(640, 900, [
     n("HTMLDivElement", { var: "txtHeader", x: 30, y: 30, width: 580, height: 30 }),
     n("List", { var: "list", x: 20, y: 80, width: 600, height: 800, spaceY: 8, vScrollBarSkin: "" }, [
       n("Box", { renderType: "render", width: 600, height: 150 }, [
@@ -249,11 +277,7 @@ write(
       ]),
     ]),
   ]),
-);
-write(
-  "moshou/MoshouSelectPanel.json",
-  n("View", { width: 640, height: 900 }, [
-    img({ skin: Z + "dialog_bg.png", x: 0, y: 0, width: 640, height: 900 }),
+  "moshou/MoshouSelectPanel.json": dialog(640, 900, [
     label({ var: "txtName", x: 0, y: 30, width: 640, align: "center", fontSize: 30 }),
     label({ var: "txtQuality", x: 20, y: 30, fontSize: 24, color: "#dc81c3" }),
     n("Box", { var: "boxMove", x: 120, y: 90, width: 400, height: 400, mouseEnabled: true }, [
@@ -281,29 +305,13 @@ write(
       label: "出战",
     }),
   ]),
-);
-const team = (t: number): Node =>
-  n(
-    "Box",
-    { var: "boxTeam" + t, x: 20, y: 80 + (t - 1) * 220, width: 600, height: 200, mouseEnabled: true },
-    [
-      img({ skin: Z + "slot.png", x: 0, y: 0, width: 600, height: 200 }),
-      label({ name: "txtTeam" + t, x: 10, y: 8 }),
-      ...[1, 2, 3, 4, 5].map((s) =>
-        n("Box", { name: `team${t}_${s}`, x: 10 + (s - 1) * 118, y: 50, width: 110, height: 110 }),
-      ),
-    ],
-  );
-write(
-  "zhengzhan/TeamPositionChangeDialog.json",
-  n("View", { width: 640, height: 900 }, [
-    img({ skin: Z + "dialog_bg.png", x: 0, y: 0, width: 640, height: 900 }),
+  "zhengzhan/TeamPositionChangeDialog.json": dialog(640, 900, [
     team(1),
     team(2),
     team(3),
     label({ var: "txtHint", x: 0, y: 740, width: 640, align: "center" }),
-    button({ var: "btnSwap1", skin: Z + "btn_blue.png", x: 560, y: 280, width: 60, height: 40, label: "⇅" }),
-    button({ var: "btnSwap2", skin: Z + "btn_blue.png", x: 560, y: 500, width: 60, height: 40, label: "⇅" }),
+    button({ var: "btnSwap1", skin: Z + "btn_blue.png", x: 560, y: 280, width: 60, height: 40, label: "换" }),
+    button({ var: "btnSwap2", skin: Z + "btn_blue.png", x: 560, y: 500, width: 60, height: 40, label: "换" }),
     button({
       var: "btnCancel",
       skin: Z + "btn_blue.png",
@@ -324,18 +332,7 @@ write(
     }),
     button({ var: "btnClose", skin: Z + "btn_close.png", x: 570, y: 10, width: 60, height: 60 }),
   ]),
-);
-/** The known-defender lineup: own floors on the left half, the opponent's mirrored on the right. */
-const side = (prefix: string, mirror: boolean): Node[] =>
-  [1, 2, 3, 4, 5, 6, 7, 8, 9, 10].map((c) => {
-    const col = c === 10 ? 3 : Math.floor((c - 1) / 3);
-    const row = c === 10 ? 1 : (c - 1) % 3;
-    const x = mirror ? 380 + col * 80 : 260 - col * 80;
-    return img({ var: prefix + c, skin: Z + "1_zw.png", x, y: 260 + row * 110, width: 80, height: 44 });
-  });
-write(
-  "zhengzhan/ZZTeamBattlePanel.json",
-  n("View", { width: 720, height: 1280 }, [
+  "zhengzhan/ZZTeamBattlePanel.json": stage([
     img({ skin: Z + "bg_buzhen.jpg", x: 0, y: 0, width: 720, height: 1280 }),
     img({ var: "tabBg", skin: Z + "tab.png", x: 20, y: 110, width: 357, height: 46 }),
     n("Tab", { var: "subTab", x: 20, y: 110, labels: "1,2,3", skin: Z + "tab.png", space: 8 }),
@@ -346,61 +343,13 @@ write(
     n("Box", { var: "heroDisplayBox", x: 0, y: 0, width: 720, height: 700 }),
     n("Box", { var: "targetDisplayBox", x: 0, y: 0, width: 720, height: 700 }),
     button({ var: "btnBack", skin: Z + "btn_close.png", x: 640, y: 30, width: 60, height: 60 }),
-    n(
-      "Box",
-      { var: "campStat1", runtime: "module/component/CampStat", x: 20, y: 620, width: 300, height: 40 },
-      [
-        ...[1, 2, 3, 4, 5, 6].flatMap((k) => [
-          img({
-            name: "spCamp" + k,
-            skin: `res/image/com/common/com_smallzhenying_${k}.png`,
-            x: (k - 1) * 48,
-            y: 0,
-          }),
-          label({ name: "labCampNum" + k, x: (k - 1) * 48 + 24, y: 8, fontSize: 18 }),
-        ]),
-      ],
-    ),
-    n(
-      "Box",
-      { var: "campStat2", runtime: "module/component/CampStat", x: 400, y: 620, width: 300, height: 40 },
-      [
-        ...[1, 2, 3, 4, 5, 6].flatMap((k) => [
-          img({
-            name: "spCamp" + k,
-            skin: `res/image/com/common/com_smallzhenying_${k}.png`,
-            x: (k - 1) * 48,
-            y: 0,
-          }),
-          label({ name: "labCampNum" + k, x: (k - 1) * 48 + 24, y: 8, fontSize: 18 }),
-        ]),
-      ],
-    ),
+    campStat("campStat1", 20, 620, 300, 40, 48, 18, 8),
+    campStat("campStat2", 400, 620, 300, 40, 48, 18, 8),
     label({ var: "numZDL", x: 260, y: 670, width: 200, align: "center", fontSize: 26, color: "#ffd24a" }),
-    n("Box", { var: "boxMoshou", x: 30, y: 680, width: 100, height: 100, mouseEnabled: true }, [
-      img({ var: "moShouKuang2", skin: Z + "gd_di_1.png", x: 0, y: 0, width: 100, height: 100 }),
-      img({ var: "iconMoshou", x: 10, y: 10, width: 80, height: 80 }),
-      img({ var: "imgSelectMoshou", skin: Z + "plus.png", x: 30, y: 30 }),
-      img({ var: "redMoshou", skin: Z + "dot.png", x: 82, y: 0 }),
-      label({ var: "txtName", x: -20, y: 102, width: 140, align: "center", fontSize: 18 }),
-    ]),
-    button({ var: "btnZhenXing", skin: Z + "btn_zhenxing.png", x: 610, y: 690, width: 80, height: 80 }, [
-      ...[0, 1, 2, 3, 4].map((k) => img({ name: "icon_" + k, skin: Z + "dot.png", width: 18, height: 18 })),
-    ]),
+    petBox("iconMoshou", 680),
+    formationButton(690),
     n("Box", { x: 0, y: 800, width: 720, height: 480 }, [
-      n("Box", { var: "camp", runtime: "module/component/CampSelect", x: 0, y: 0, width: 720, height: 50 }, [
-        ...campButtons.map((name, i) =>
-          button({
-            name,
-            skin: `res/image/com/common/com_zhenying_${i}.png`,
-            x: 20 + i * 86,
-            y: 2,
-            width: 46,
-            height: 46,
-          }),
-        ),
-        img({ name: "imgSelect", skin: Z + "dot.png" }),
-      ]),
+      campSelect(),
       n("List", {
         var: "list",
         x: 23,
@@ -422,31 +371,28 @@ write(
       }),
     ]),
   ]),
-);
-write(
-  "zhengzhan/ZhenXingPanel.json",
-  n("View", { width: 640, height: 520 }, [
-    img({ skin: Z + "dialog_bg.png", x: 0, y: 0, width: 640, height: 520 }),
+  "zhengzhan/ZhenXingPanel.json": dialog(640, 520, [
     label({ text: "阵型", x: 0, y: 20, width: 640, align: "center", fontSize: 30 }),
     ...[0, 1, 2, 3, 4, 5].map((s) =>
       n(
         "Box",
         {
           name: "box" + (s + 1),
-          x: 40 + (s % 3) * 200,
+          x: 70 + (s % 3) * 200,
           y: 80 + Math.floor(s / 3) * 170,
-          width: 160,
+          width: 100,
           height: 150,
         },
+        // The box is its slot, so the picker's frame, laid at the box's corner, sits on the slot.
         [
-          img({ skin: Z + "slot.png", x: 30, y: 0, width: 100, height: 110 }),
-          n("Box", { name: String(s + 1), x: 40, y: 15, width: 80, height: 80, mouseEnabled: true }, [
+          img({ skin: Z + "slot.png", x: 0, y: 0, width: 100, height: 110 }),
+          n("Box", { name: String(s + 1), x: 10, y: 15, width: 80, height: 80, mouseEnabled: true }, [
             ...[0, 1, 2, 3, 4].map((k) =>
               img({ name: "icon_" + k, skin: Z + "dot.png", width: 18, height: 18 }),
             ),
           ]),
-          img({ name: "lock" + (s + 1), skin: Z + "lock.png", x: 32, y: 2, width: 96, height: 106 }),
-          label({ name: "txtName" + (s + 1), x: 0, y: 116, width: 160, align: "center" }),
+          img({ name: "lock" + (s + 1), skin: Z + "lock.png", x: 2, y: 2, width: 96, height: 106 }),
+          label({ name: "txtName" + (s + 1), x: -30, y: 116, width: 160, align: "center" }),
         ],
       ),
     ),
@@ -462,4 +408,4 @@ write(
     }),
     button({ var: "btnClose", skin: Z + "btn_close.png", x: 570, y: 10, width: 60, height: 60 }),
   ]),
-);
+};

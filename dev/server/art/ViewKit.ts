@@ -1,0 +1,70 @@
+// Building blocks of the stand-in view files: the nodes a view file is made of, with the defaults the
+// stand-in screens share, and the centred dialog frame. A feature describes its views with these in
+// dev/server/art/views/<feature>.ts; `npm run gen:standin` writes them into dev/public.
+
+/** One node of a view file: its control type, its properties and its children. */
+export type Node = { type: string; props: Record<string, unknown>; compId?: number; child?: Node[] };
+
+/** The view files a feature describes, by path under the view folder ("zhengzhan/ZzSdPanel.json"). */
+export type Views = Record<string, Node>;
+
+/** The stage the stand-in views are laid out on. */
+export const STAGE = { width: 720, height: 1280 };
+
+/** Folder of the lineup and campaign pictures. */
+export const Z = "res/image/com/zhengzhan/";
+
+type Props = Record<string, unknown>;
+
+/** A node; children only when there are some, as the view files write them. */
+export const n = (type: string, props: Props, child: Node[] = []): Node =>
+  child.length ? { type, props, child } : { type, props };
+
+export const img = (props: Props): Node => n("Image", props);
+export const box = (props: Props, child: Node[] = []): Node => n("Box", props, child);
+export const html = (props: Props): Node => n("HTMLDivElement", props);
+export const list = (props: Props, child: Node[] = []): Node =>
+  n("List", { vScrollBarSkin: "", ...props }, child);
+
+/** A white label, 22 px unless told. */
+export const label = (props: Props): Node => n("Label", { fontSize: 22, color: "#ffffff", ...props });
+
+/** A one-state button with white captions of the given size. */
+export const button = (props: Props, child: Node[] = [], labelSize = 24): Node =>
+  n("Button", { stateNum: 1, labelSize, labelColors: "#ffffff,#ffffff,#ffffff", ...props }, child);
+
+/** A full-stage view. */
+export const stage = (child: Node[]): Node => n("View", { ...STAGE }, child);
+
+/**
+ * A dialog of the given size: a full-stage view whose box is centred on the stage, so the dialog
+ * opens in the middle of the screen and taps on its empty parts stay inside its view.
+ */
+export const centred = (width: number, height: number, child: Node[]): Node => ({
+  type: "View",
+  props: { ...STAGE },
+  child: [
+    {
+      type: "Box",
+      props: { name: "boxDialog", centerX: 0, centerY: 0, width, height, mouseEnabled: true },
+      compId: 1,
+      child,
+    },
+  ],
+});
+
+/** A centred dialog on the common dialog background. */
+export const dialog = (width: number, height: number, child: Node[]): Node =>
+  centred(width, height, [img({ skin: Z + "dialog_bg.png", x: 0, y: 0, width, height }), ...child]);
+
+/** A dialog's centred title. */
+export const title = (text: string, width: number, props: Props = {}): Node =>
+  label({ text, x: 0, y: 20, width, align: "center", fontSize: 30, ...props });
+
+/** A dialog's close button in its top right corner. */
+export const close = (width: number, v = "btnClose"): Node =>
+  button({ var: v, skin: Z + "btn_close.png", x: width - 70, y: 10, width: 60, height: 60 });
+
+/** A red dot; "red" is the name list items look for, any other is the view's own variable. */
+export const red = (name: string, x: number, y = 0): Node =>
+  img({ [name === "red" ? "name" : "var"]: name, skin: Z + "dot.png", x, y, width: 22, height: 22 });

@@ -1,0 +1,90 @@
+// Writes the stand-in view files into dev/public: the views each feature describes in
+// dev/server/art/views/, and the hand-laid view files, checked and kept in the project's format.
+// Run: npm run gen:standin
+import { readdirSync, readFileSync, statSync, writeFileSync, mkdirSync } from "node:fs";
+import { dirname, join, relative, resolve } from "node:path";
+import { fileURLToPath } from "node:url";
+import * as prettier from "prettier";
+import type { Node, Views } from "./ViewKit";
+import { campaignViews } from "./views/campaign";
+import { lineupViews } from "./views/lineup";
+
+const ROOT = resolve(dirname(fileURLToPath(import.meta.url)), "../../..");
+/** The folder of the view files, relative to the repository. */
+export const VIEW_DIR = "dev/public/res/image/com/config";
+
+/** Every feature's described views. */
+export const described: Views[] = [lineupViews, campaignViews];
+
+function files(dir: string): string[] {
+  return readdirSync(dir).flatMap((name) => {
+    const path = join(dir, name);
+    return statSync(path).isDirectory() ? files(path) : [path];
+  });
+}
+
+/** What is wrong with a view node, or null: a type, an object of properties, children that are nodes. */
+export function badNode(node: unknown, at = "root"): string | null {
+  if (!node || typeof node !== "object" || Array.isArray(node)) return at + ": not a node";
+  const v = node as Partial<Node>;
+  if (typeof v.type !== "string" || !v.type) return at + ": no type";
+  if (!v.props || typeof v.props !== "object" || Array.isArray(v.props)) return at + ": no props";
+  if (v.child === undefined) return null;
+  if (!Array.isArray(v.child)) return at + ": child is not a list";
+  for (let i = 0; i < v.child.length; i++) {
+    const bad = badNode(v.child[i], `${at}/${v.type}[${i}]`);
+    if (bad) return bad;
+  }
+  return null;
+}
+
+/**
+ * Every stand-in view file, path relative to the repository and content in the project's format:
+ * the described views, then the hand-laid files found in the view folder. A view described twice,
+ * or a hand-laid file that is not a view, throws.
+ */
+export async function generate(root = ROOT): Promise<Map<string, string>> {
+  // A described view is written from its nodes; a hand-laid file is kept as it is written.
+  const views = new Map<string, { view: unknown; text: string }>();
+  for (const feature of described)
+    for (const [path, view] of Object.entries(feature)) {
+      const file = VIEW_DIR + "/" + path;
+      if (views.has(file)) throw new Error("view described twice: " + path);
+      views.set(file, { view, text: JSON.stringify(view, null, 1) + "\n" });
+    }
+  for (const path of files(join(root, VIEW_DIR)).sort()) {
+    const file = relative(root, path);
+    if (!file.endsWith(".json") || views.has(file)) continue;
+    const text = readFileSync(path, "utf8");
+    views.set(file, { view: JSON.parse(text) as unknown, text });
+  }
+  const options = {
+    ...((await prettier.resolveConfig(join(root, VIEW_DIR, "x.json"))) ?? {}),
+    parser: "json",
+  };
+  const out = new Map<string, string>();
+  for (const [file, { view, text }] of views) {
+    const bad = badNode(view);
+    if (bad) throw new Error(`${file}: ${bad}`);
+    out.set(file, await prettier.format(text, options));
+  }
+  return out;
+}
+
+if (process.argv[1] !== undefined && resolve(process.argv[1]) === fileURLToPath(import.meta.url)) {
+  void generate().then((out) => {
+    for (const [file, content] of out) {
+      const path = join(ROOT, file);
+      let old: string | null = null;
+      try {
+        old = readFileSync(path, "utf8");
+      } catch {
+        mkdirSync(dirname(path), { recursive: true });
+      }
+      if (old !== content) {
+        writeFileSync(path, content);
+        console.log("wrote " + file);
+      }
+    }
+  });
+}
