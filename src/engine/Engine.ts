@@ -194,6 +194,24 @@ export class Engine {
     boundary.mapEvent(e);
   }
 
+  /**
+   * Keeps the rest of the press under way (its release and its tap) from reaching anything: for a
+   * press that has already done its work, such as closing the dialog it landed beside, whose
+   * release would otherwise land on whatever the dialog covered. The next press is heard again.
+   */
+  static endPress(): void {
+    const stage = Engine.stage;
+    const stop = (e: FederatedPointerEvent): void => e.stopPropagation();
+    const done = (): void => {
+      stage.off("pointerupcapture", stop);
+      stage.off("pointertapcapture", stop);
+      stage.off("pointerdowncapture", done);
+    };
+    stage.on("pointerupcapture", stop);
+    stage.on("pointertapcapture", stop);
+    stage.on("pointerdowncapture", done);
+  }
+
   /** Headless: a tap (down then up) at stage pixel (x, y). */
   static tap(x: number, y: number): void {
     Engine.pointer("pointerdown", x, y);

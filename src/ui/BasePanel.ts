@@ -639,7 +639,10 @@ export class BasePanel<T extends View = View> extends EventDispatcher {
   }
 
   private __onBgClick(): void {
-    if (this._closeDialogOnSide && this.takesMouse) this.close();
+    if (!this._closeDialogOnSide || !this.takesMouse) return;
+    this.close();
+    // The release of this press would land on what the dialog covered.
+    Engine.endPress();
   }
 
   /** Gives back the textures of what this panel loaded itself, except the common and menu atlases. */

@@ -1,6 +1,7 @@
 import { Engine } from "../engine/Engine";
 import { Loader } from "../engine/loader/Loader";
 import { MemoryBackend } from "../engine/loader/MemoryBackend";
+import { Button } from "../engine/ui/Button";
 import { View } from "../engine/ui/View";
 import { Sprite } from "../engine/display/Sprite";
 import { Event } from "../engine/events/Event";
@@ -64,5 +65,31 @@ describe("the stage mask", () => {
     expect(PanelStack.panels).toEqual([d]);
     StageMaskPanel.close();
     expect(mask.inStage()).toBe(false);
+  });
+});
+
+describe("a dialog's mask", () => {
+  it("closes the dialog on a tap beside it and passes no part of that tap on to what lies below", () => {
+    const below = new Button();
+    below.size(200, 200);
+    below.pos(0, 0);
+    const hits: string[] = [];
+    for (const type of [Event.MOUSE_DOWN, Event.MOUSE_UP, Event.CLICK])
+      below.on(type, null, () => hits.push(type));
+    Global.uiLayer.addChild(below);
+    PanelStack.clear();
+    const d = new Dialog();
+    d.open();
+    Engine.advance(16);
+    d.ui!.size(300, 300);
+    d.onResize();
+    Engine.advance(16);
+    Engine.tap(20, 20);
+    expect(d.inStage()).toBe(false);
+    expect(hits).toEqual([]);
+    // The next tap is the player's own.
+    Engine.tap(20, 20);
+    expect(hits).toEqual([Event.MOUSE_DOWN, Event.MOUSE_UP, Event.CLICK]);
+    below.removeSelf();
   });
 });

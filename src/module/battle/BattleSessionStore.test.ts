@@ -167,6 +167,31 @@ describe("a shown battle", () => {
     expect(director.dispose).toHaveBeenCalledTimes(1);
   });
 
+  it.each([
+    ["a result before any frame", 0, () => finish(7)],
+    ["frames with the background flag", 0, () => frames(7, 3, 1, 1, 1)],
+    ["a result after a first frame part", 0, () => void (frames(7, 2, 0), finish(7))],
+    ["no last frame part", 10000, () => frames(7, 2, 0)],
+    ["nothing after the start record", 10000, () => {}],
+  ])("takes the loading screen of a start record away after %s", (name, wait, then) => {
+    withDirector();
+    const city = vi.fn();
+    SessionDispatch.register({ GC_ENTER_CITY: city });
+    begin(7);
+    expect(LoadingPanel.instance.inStage()).toBe(true);
+    then();
+    BattleKit.tick(wait - 100);
+    expect(LoadingPanel.instance.inStage()).toBe(wait > 0);
+    BattleKit.tick(100);
+    expect(LoadingPanel.instance.inStage()).toBe(false);
+    expect(city.mock.calls).toEqual(wait > 0 ? [[0]] : []);
+    // Frames that come after all play in the background, never over the city.
+    if (!name.includes("background")) frames(7, 3);
+    BattleKit.tick(20000);
+    expect(director.enterBattle).not.toHaveBeenCalled();
+    SessionDispatch.unregister({ GC_ENTER_CITY: city });
+  });
+
   it("returns to the city when the result removed the session during loading", () => {
     withDirector();
     const city = vi.fn();

@@ -22,6 +22,8 @@ import { BattleSession } from "./BattleSession";
 const LOAD_FALLBACK_MS = 15000;
 /** A battle never enters sooner than this after its load began. */
 const LOAD_MIN_MS = 1200;
+/** How long the loading screen of a start record waits for its battle to be shown. */
+const VEIL_LIMIT_MS = 10000;
 /** Sound played when a battle is entered. */
 const ENTER_SOUND = 100;
 
@@ -48,6 +50,8 @@ export class BattleSessionStore {
   private static startSerial = 0;
   /** The start whose battle was entered; it is entered no second time. */
   private static enteredSerial = 0;
+  /** The combat type whose start record raised the loading screen, until its battle loads; -1 none. */
+  private static veiledType = -1;
 
   /** Makes the session of a start record, stored under its combat type in place of any earlier one. */
   static initBattle(record: CombatBegin): BattleSession {
@@ -89,8 +93,11 @@ export class BattleSessionStore {
     if (!BattleManager.director) {
       // Nothing can show it: a running countdown goes on, one not yet begun begins.
       if (session.startTime < 0) session.start(BattleSpeed.speed);
+      BattleSessionStore.unveil(type);
       return;
     }
+    // From here the loading road owns the loading screen and closes it itself.
+    BattleSessionStore.clearVeil();
     const count = session.frames.length;
     const reached = session.passFrame;
     session.nowFrame = reached < count ? reached : count - 3;
@@ -156,6 +163,7 @@ export class BattleSessionStore {
     BattleSessionStore.datas.get(type)?.stop();
     BattleSessionStore.datas.delete(type);
     BattleSessionStore.skillList = [];
+    BattleSessionStore.unveil(type);
   }
 
   /** The connection is lost: every session and its countdown go, with the skill list. */
@@ -163,6 +171,41 @@ export class BattleSessionStore {
     for (const session of BattleSessionStore.datas.values()) session.stop();
     BattleSessionStore.datas.clear();
     BattleSessionStore.skillList = [];
+    BattleSessionStore.clearVeil();
+  }
+
+  /**
+   * Raises the loading screen for a start record whose battle will be shown once its frames are
+   * complete. When it is still not shown `VEIL_LIMIT_MS` later, the screen goes and the player is
+   * back in the city; the session then runs in the background should its frames still come.
+   */
+  static veil(type: number): void {
+    const store = BattleSessionStore;
+    LoadingPanel.instance.open();
+    store.veiledType = type;
+    Engine.timer.clear(store, store.onVeilLimit);
+    Engine.timer.once(VEIL_LIMIT_MS, store, store.onVeilLimit);
+  }
+
+  /** The battle of a start record's loading screen will not be shown (it ended or runs in the background). */
+  static unveil(type: number): void {
+    if (BattleSessionStore.veiledType !== type) return;
+    BattleSessionStore.clearVeil();
+    LoadingPanel.instance.close();
+  }
+
+  private static clearVeil(): void {
+    BattleSessionStore.veiledType = -1;
+    Engine.timer.clear(BattleSessionStore, BattleSessionStore.onVeilLimit);
+  }
+
+  private static onVeilLimit(): void {
+    const store = BattleSessionStore;
+    const session = store.datas.get(store.veiledType);
+    if (session) session.enterBattle = false;
+    store.clearVeil();
+    LoadingPanel.instance.close();
+    SessionDispatch.GC_ENTER_CITY(0);
   }
 
   /** First loading phase's progress: the hero skeletons' share of the bar. */

@@ -1,6 +1,5 @@
 import { EventCenter } from "../../core/EventCenter";
 import { EventNames } from "../../core/EventNames";
-import { LoadingPanel } from "../../core/LoadingPanel";
 import { LogSwitch } from "../../core/LogSwitch";
 import { SoundPlayer } from "../../core/SoundPlayer";
 import { PanelRegistry } from "../../ui/PanelRegistry";
@@ -74,7 +73,7 @@ export class CombatMessages {
     // The speed is the battle on screen's too, even when this one runs in the background.
     BattleRt.instance.setSpeed(record.speed);
     if (record.isLogin === 0 && session.enterBattle) {
-      LoadingPanel.instance.open();
+      BattleSessionStore.veil(session.type);
       SoundPlayer.playMusic();
     }
   }
@@ -97,8 +96,9 @@ export class CombatMessages {
     if (background === 0 && session.enterBattle) {
       BattleTop.instance.setJiBanData(session.source.atkJibanQuality, session.source.defJibanQuality);
       BattleSessionStore.startBattle(type);
-    } else if (BattleManager.type !== type) {
-      session.start(BattleRt.instance.getSpeed());
+    } else {
+      BattleSessionStore.unveil(type);
+      if (BattleManager.type !== type) session.start(BattleRt.instance.getSpeed());
     }
     EventCenter.event(EventNames.BATTLE_CHANGE, session.type);
   }

@@ -16,7 +16,7 @@ import type { DrawcardPool } from "../../proto/generated/records/DrawcardPool";
 import type { NiceHeroGet } from "../../proto/generated/records/NiceHeroGet";
 import { BagStore } from "../../ui/BagStore";
 import { BasePanel } from "../../ui/BasePanel";
-import { DrawcardRules } from "./DrawcardRules";
+import { DrawcardRules, RESULT_CARDS } from "./DrawcardRules";
 import { DrawHeroResultPanelUI } from "./view/DrawHeroResultPanelUI";
 
 /** The card boxes in display order: the first place is `box6`. */
@@ -124,7 +124,7 @@ export class DrawHeroResultPanel extends BasePanel<DrawHeroResultPanelUI> {
     const single = this.dataList.length === 1;
     if (single) ui.box6.pos(300, 885);
     else ui.box6.pos(247, 778);
-    this.dataList.slice(0, 10).forEach((entry, p) => this.drawCard(this.boxAt(p), entry, p));
+    this.dataList.slice(0, RESULT_CARDS).forEach((entry, p) => this.drawCard(this.boxAt(p), entry, p));
     Tween.clearAll(ui.imgPanel);
     ui.imgPanel.height = 0;
     Tween.to(ui.imgPanel, { height: 1660 }, 500);

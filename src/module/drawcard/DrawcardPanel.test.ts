@@ -241,6 +241,27 @@ describe("the summon reveal", () => {
     expect(r.roles).toEqual([]);
     expect(r.ui!.boxAttr.visible).toBe(true);
   });
+  it("reveals only the ten heroes the result shows of a draw with many", () => {
+    openOn(1303);
+    const heroes = Array.from({ length: 250 }, (_, i) =>
+      SummonFixture.hero({ name: "h" + i, grade: i % 25 === 7 ? 5 : 3, body: 100000 + i }),
+    );
+    const best = heroes.filter((_, i) => i % 25 === 7).map((h) => h.heroSimple[0].name);
+    const result = Object.assign(new DrawcardResult(), { id: 2, op: 2, heros: heroes, items: [], jifen: 0 });
+    WidgetFixture.deliver("GC_DRAWCARD_OP", result, SummonFixture.pool(2, {}, 118));
+    WidgetFixture.settle();
+    const r = NiceHeroDrawPanel.instance;
+    expect(r.inStage()).toBe(true);
+    Engine.advance(6400, 100);
+    const seen: string[] = [];
+    for (let n = 0; n < 300 && r.inStage(); n++) {
+      seen.push(r.ui!.txtName.text);
+      Engine.advance(2000, 100);
+      tap(r.ui!.di);
+    }
+    expect(seen).toEqual(best);
+    expect(DrawHeroResultPanel.instance.inStage()).toBe(true);
+  });
 });
 
 describe("the reveal's view timelines", () => {

@@ -3,6 +3,9 @@ import type { DrawcardPool } from "../../proto/generated/records/DrawcardPool";
 import { ItemInfo } from "../../proto/generated/records/ItemInfo";
 import type { NiceHeroGet } from "../../proto/generated/records/NiceHeroGet";
 
+/** Card boxes of the summon result panel. */
+export const RESULT_CARDS = 10;
+
 /** What a draw button shows as its price: the icon, the number and whether the player lacks it. */
 export interface DrawPrice {
   /** Icon id of the item paid with (102 for diamonds). */
@@ -61,6 +64,11 @@ export class DrawcardRules {
       else byId.set(it.id, Object.assign(new ItemInfo(), it));
     }
     return [...byId.values()].sort((a, b) => a.id - b.id);
+  }
+
+  /** The heroes the result panel has cards for: the highest grades, at most `RESULT_CARDS`. */
+  static shownOf(heroes: readonly NiceHeroGet[]): NiceHeroGet[] {
+    return DrawcardRules.byGrade(heroes).slice(0, RESULT_CARDS);
   }
 
   /** The heroes sorted by grade, highest first; equal grades keep the server's order. */

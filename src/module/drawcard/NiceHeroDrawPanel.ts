@@ -9,6 +9,7 @@ import { PanelRole } from "../component/PanelRole";
 import { SummonMagic } from "../component/SummonMagic";
 import { NiceHeroGet } from "../../proto/generated/records/NiceHeroGet";
 import { BasePanel } from "../../ui/BasePanel";
+import { DrawcardRules } from "./DrawcardRules";
 import { HeroPresenter } from "./HeroPresenter";
 import { NiceHeroPanelUI } from "./view/NiceHeroPanelUI";
 
@@ -93,7 +94,11 @@ export class NiceHeroDrawPanel extends BasePanel<NiceHeroPanelUI> {
     ui.di.mouseEnabled = ui.boxGuide.mouseEnabled = false;
     ui.boxName.visible = ui.boxAttr.visible = ui.txtTip.visible = false;
     ui.imgBg.visible = false;
-    this.datas = this.heros.filter((h) => h instanceof NiceHeroGet && h.heroSimple.length > 0 && h.body > 0);
+    // Only the heroes the result panel has cards for come full size, each behind its own tap lock.
+    const shown = new Set(DrawcardRules.shownOf(this.heros));
+    this.datas = this.heros.filter(
+      (h) => shown.has(h) && h instanceof NiceHeroGet && h.heroSimple.length > 0 && h.body > 0,
+    );
     this.movieTime = MOVIE_TIME;
     this.movieStarted = this.heroStarted = false;
     const multi = this.hasMovie();

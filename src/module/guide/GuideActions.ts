@@ -80,6 +80,11 @@ export class GuideActions {
     else LogSwitch.log("指引行为不存在", name);
   }
 
+  /** Whether the client knows an action name (a table entry or a lifted-row action). */
+  static has(name: string): boolean {
+    return ROW_ENTRIES.includes(name) || Object.hasOwn(GuideActions.table, name);
+  }
+
   /** Whether a battle is shown (its control bar is on stage). */
   static battleShown(): boolean {
     return TutorialPort.battleBarShown();

@@ -1,5 +1,6 @@
 import { Engine } from "../../engine/Engine";
 import { Browser } from "../../engine/system/Browser";
+import { ErrorSink } from "../../core/ErrorSink";
 import { LogSwitch } from "../../core/LogSwitch";
 import { PlayerData } from "../../core/PlayerData";
 import { SoundPlayer } from "../../core/SoundPlayer";
@@ -159,6 +160,31 @@ describe("a strong step", () => {
     handOn(109, "btnA");
     LoginTestKit.settle();
     expect(show).toHaveBeenCalled();
+  });
+
+  it.each([
+    ["an action the client lacks", 121, { behavior: ["noSuchAction", [1006, "btnB"]] }],
+    ["a behaviour that is not JSON", 122, { behavior: '["showHand", [1006' }],
+    [
+      "conditions that are not JSON",
+      123,
+      { conditions: '[["inStage",', behavior: ["showHand", [1006, "btnB"]] },
+    ],
+  ])("with %s raises no overlay, is finished and reported once", (_name, id, more) => {
+    const report = vi.spyOn(ErrorSink, "report").mockImplementation(() => {});
+    vi.spyOn(LogSwitch, "warn").mockImplementation(() => {});
+    handOn(120, "btnA");
+    LoginTestKit.settle();
+    expect(GuidePanel.instance.inStage()).toBe(true);
+    LoginTestKit.tapOn(target.ui!.btnA);
+    GuideKit.steps({ id, ...more });
+    LoginTestKit.settle();
+    GuideKit.steps({ id, ...more });
+    LoginTestKit.settle();
+    expect(GuidePanel.instance.inStage()).toBe(false);
+    expect(GuideKit.sent(CG_GUIDE_STEP_FINISH)).toEqual([120, id, id]);
+    expect(report).toHaveBeenCalledTimes(1);
+    expect(String(report.mock.calls[0][0])).toContain(String(id));
   });
 
   it("with checkInCity on the home screen finishes at once without its action", () => {

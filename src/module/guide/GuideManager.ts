@@ -1,5 +1,6 @@
 import { Engine } from "../../engine/Engine";
 import type { SoundChannel } from "../../engine/media/SoundDevice";
+import { ErrorSink } from "../../core/ErrorSink";
 import { EventCenter } from "../../core/EventCenter";
 import { LogSwitch } from "../../core/LogSwitch";
 import { PlayerData } from "../../core/PlayerData";
@@ -28,6 +29,8 @@ export class GuideManager {
   /** The sound last started by a step, and its channel. */
   static sounId = 0;
   private static soundChannel: SoundChannel | null = null;
+  /** The last step passed over as not runnable (reported once). */
+  private static passedOver = 0;
 
   /** The current step, or null. */
   static get data(): TutorialStep | null {
@@ -67,9 +70,13 @@ export class GuideManager {
     Engine.timer.loop(2, GuideManager, GuideManager.tick);
     GuideManager.tick();
     GuideManager.showWeakHand();
+    // A step the client cannot run must not leave the blocking overlay up with nothing to do.
+    const runnable = step.runnable && GuideActions.has(step.action);
     if (TutorialStep.isStrong(step.id)) {
       GuideState.isStrongGuide = true;
-      if (!NO_OVERLAY.has(step.action) && !GuidePanel.instance.inStage()) {
+      if (!runnable) {
+        if (GuidePanel.instance.inStage()) GuidePanel.instance.close();
+      } else if (!NO_OVERLAY.has(step.action) && !GuidePanel.instance.inStage()) {
         GuidePanel.instance.open();
         PanelRegistry.panel("ChatDragPanel")?.close();
         const chat = PanelRegistry.panel("ChatPanel");
@@ -82,6 +89,8 @@ export class GuideManager {
       if (GuideActions.battleShown() && GuidePanel.instance.inStage()) GuidePanel.instance.close();
       GuideManager.openHangReward();
     }
+    // Texts that did not parse leave no conditions to wait for: the step is passed over at once.
+    if (!step.runnable) GuideManager.passOver(step, "its texts are not JSON");
   }
 
   /** Finishes the current step when `id` is its id; anything else changes nothing and sends nothing. */
@@ -182,7 +191,20 @@ export class GuideManager {
     Engine.timer.clearAll(GuideManager);
     LogSwitch.log("条件成立，执行行为 === ", step.action, step.behavior[1]);
     GuideManager.playStepSound(step.sound);
-    GuideActions.run(step);
+    if (GuideActions.has(step.action)) GuideActions.run(step);
+    else GuideManager.passOver(step, `its action "${step.action.slice(0, 40)}" is unknown`);
+  }
+
+  /**
+   * Finishes a step the client cannot run, so that the server moves on, and reports it once: a
+   * step sent again with the same id is passed over without a second report.
+   */
+  private static passOver(step: TutorialStep, why: string): void {
+    if (GuideManager.passedOver !== step.id) {
+      GuideManager.passedOver = step.id;
+      ErrorSink.report(new Error(`tutorial step ${step.id} passed over: ${why}`));
+    }
+    GuideManager.nextStep(step.id);
   }
 
   private static playStepSound(id: number): void {

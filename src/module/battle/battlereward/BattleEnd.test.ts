@@ -1,9 +1,14 @@
 import battleEndView from "../../../../dev/public/res/image/com/config/battle/BattleEnd.json";
+import stageMaskView from "../../../../dev/public/res/image/com/config/commonpanel/StageMaskPanel.json";
 import { Engine } from "../../../engine/Engine";
 import { Loader } from "../../../engine/loader/Loader";
 import { PlayerData } from "../../../core/PlayerData";
 import { SoundPlayer } from "../../../core/SoundPlayer";
+import type { Sprite } from "../../../engine/display/Sprite";
+import { LoadingVeil } from "../../../ui/LoadingVeil";
+import { PanelStack } from "../../../ui/PanelStack";
 import { Ports } from "../../../ui/ports/Ports";
+import { StageMaskPanel } from "../../../ui/StageMaskPanel";
 import * as SessionDispatch from "../../../proto/generated/dispatch/SessionDispatch";
 import { CombatFinish } from "../../../proto/generated/records/CombatFinish";
 import { ItemInfo } from "../../../proto/generated/records/ItemInfo";
@@ -32,6 +37,7 @@ beforeAll(() => {
   installClient();
   const files = WidgetFixture.install();
   files.set(VIEW, battleEndView);
+  files.set("res/image/com/config/commonpanel/StageMaskPanel.json", stageMaskView);
   Loader.instance.setRes(VIEW, battleEndView);
   for (const name of ["battle", "heroSystem", "friend"])
     files
@@ -136,6 +142,41 @@ describe("the rewards", () => {
     ].map(([id, rare]) => Object.assign(new ItemInfo(), { id, rare }));
     const p = show(record(26, 1, { items: list }));
     expect(p.items.map((i) => i.id)).toEqual([1, 2, 3]);
+  });
+});
+
+describe("the stage mask", () => {
+  // The statistics an earlier case opens wait behind the loading veil for a view this kit lacks.
+  beforeEach(() => LoadingVeil.instance.close());
+  const tap = (node: Sprite) => {
+    const at = node.toGlobal({ x: node.width / 2, y: node.height / 2 });
+    Engine.tap(at.x, at.y);
+  };
+
+  it.each([
+    [19, 1, "500|900", 0],
+    [19, 2, "500|900", 0],
+    [25, 1, "500|900|3", 0],
+    [56, 1, "500|900", 2],
+    [7, 1, "12", 3],
+  ])("type %i (ret %i) lets taps through once shown, and a tap closes it", (type, ret, param, n) => {
+    const p = show(record(type, ret, { param, items: items(n) }));
+    if (n > 0) expect(StageMaskPanel.instance.inStage()).toBe(true);
+    run(1000);
+    expect(StageMaskPanel.instance.inStage()).toBe(false);
+    // Near the top of the screen, beside the boxes: the background.
+    Engine.tap(360, 100);
+    expect(p.inStage()).toBe(false);
+  });
+
+  it("is closed with every managed panel on the way back to the dragon lair", () => {
+    const under = show(record(7, 1, { items: items(3) }));
+    PanelStack.push(under);
+    const p = show(record(29, 1, { items: items(3) }));
+    expect(StageMaskPanel.instance.inStage()).toBe(true);
+    tap(p.ui!.btnBackDragon);
+    expect([p.inStage(), under.inStage(), StageMaskPanel.instance.inStage()]).toEqual([false, false, false]);
+    expect(PanelStack.panels).toEqual([]);
   });
 });
 

@@ -11,6 +11,7 @@ import { NetClient } from "../../../net/NetClient";
 import { BasePanel } from "../../../ui/BasePanel";
 import { PanelManager } from "../../../ui/PanelManager";
 import { PanelRegistry } from "../../../ui/PanelRegistry";
+import { PanelStack } from "../../../ui/PanelStack";
 import { StageMaskPanel } from "../../../ui/StageMaskPanel";
 import { Toast } from "../../../ui/Toast";
 import { Ports } from "../../../ui/ports/Ports";
@@ -499,6 +500,8 @@ export class BattleEnd extends BasePanel<BattleEndUI> {
     this.close();
     Ports.city.enterCity();
     BattleManager.enterCity();
+    PanelStack.clear();
+    StageMaskPanel.close();
     PanelRegistry.reach("DragonLairMainPanel", (p) => p.open());
   }
 

@@ -4,6 +4,7 @@ import type { Label } from "../../../engine/ui/Label";
 import type { List } from "../../../engine/ui/List";
 import { HTMLEscape } from "../../../engine/html/HTMLEscape";
 import { ImageUtils } from "../../../core/ImageUtils";
+import { StageMaskPanel } from "../../../ui/StageMaskPanel";
 import { Lang } from "../../../core/Lang";
 import { Utils } from "../../../core/Utils";
 import type { Head } from "../../grid/Head";
@@ -213,6 +214,9 @@ export class BattleEndFamilies {
       ui.boxWB.visible = true;
       ui.txtRank.text = "";
       p.showRewardItem();
+    } else {
+      // The box holds only the damage texts: nothing will be revealed to close the mask later.
+      StageMaskPanel.close();
     }
   }
 

@@ -7,6 +7,7 @@ import { BattleManager } from "../BattleManager";
 import { BattleRole } from "../role/BattleRole";
 import { BattlePlayer } from "./BattlePlayer";
 import { EffectLayer } from "./EffectLayer";
+import { SkillLook } from "./SkillLook";
 
 const player = BattlePlayer.instance;
 const { fine, steps, numbers, role } = K;
@@ -83,13 +84,13 @@ describe("attacks by fire type", () => {
     [6, {}, [320, 1175], [], 1],
     [7, {}, [480 - 40, 1175], [], 1],
     [3, {}, [280.125, 1081], [], 1],
-    [8, { flyEffect: "arrow" }, [280.125, 1081], ["arrow"], 1],
+    [8, { flyEffect: "arrow,right" }, [280.125, 1081], ["arrow"], 1],
     [11, { flyEffect: "knife,right" }, [280.125, 1081], ["knife"], 1],
     [12, {}, [280.125, 1081], [], 1],
-    [13, { flyEffect: "bolt" }, [280.125, 1081], ["bolt"], 1],
-    [14, { flyEffect: "beam" }, [280.125, 1081], ["beam"], 1],
-    [15, { flyEffect: "ring" }, [280.125, 1081], ["ring"], 1],
-    [17, { flyEffect: "shot", attackPart: "100" }, [280.125, 1081], ["shot"], 1],
+    [13, { flyEffect: "bolt,right" }, [280.125, 1081], ["bolt"], 1],
+    [14, { flyEffect: "beam,right" }, [280.125, 1081], ["beam"], 1],
+    [15, { flyEffect: "ring,right" }, [280.125, 1081], ["ring"], 1],
+    [17, { flyEffect: "shot,right", attackPart: "100" }, [280.125, 1081], ["shot"], 1],
   ])("fire type %i: approach, projectiles and the way home", (fireType, more, spot, shots, hits) => {
     const seen = steps();
     const shown = numbers();
@@ -115,6 +116,21 @@ describe("attacks by fire type", () => {
     expect(shown.filter((s) => s.pos === 11)).toHaveLength(hits);
     expect([role(1).x, role(1).y]).toEqual([280.125, 1081]);
     expect(seen.count).toBe(BattleManager.nowFrameIndex - 1);
+  });
+  it("fire type 4 flies one projectile per hit event, named without its direction", () => {
+    vi.spyOn(SkillLook, "hitEvents").mockReturnValue([100, 300]);
+    const placed: string[] = [];
+    const add = EffectLayer.addMagicToMap;
+    vi.spyOn(EffectLayer, "addMagicToMap").mockImplementation((name, ...rest) => {
+      placed.push(name);
+      return add.call(EffectLayer, name, ...rest);
+    });
+    const frame = K.frame([K.action(1, 1, [K.hit(11, 800, 200)])]);
+    const rest = Array.from({ length: 12 }, () => K.frame());
+    const skill = K.skill(1, { fireType: 4, flyEffect: "dart,right" });
+    K.enter(K.session([K.hero(1), K.hero(11)], [K.frame(), frame, ...rest], [skill]), 1);
+    fine(5000);
+    expect(placed).toEqual(["dart", "dart"]);
   });
 });
 
@@ -164,11 +180,14 @@ describe("buffs and extras", () => {
   ])("buff %i puts its state on and its removal takes it off", (id, state) => {
     const frames = [K.frame(), K.frame([], [K.buff(11, 1, id)]), K.frame([], [K.buff(11, 3, id)]), K.frame()];
     K.enter(K.session([K.hero(1), K.hero(11)], frames, [], { buffs: defs }), 1);
+    // The bar comes with the skeleton, which the stage here never loads.
+    role(11).showBloodBar();
     fine(800);
     expect(role(11).state).toBe(state);
-    expect(role(11).bloodBar === null || role(11).bloodBar!.buffList.length >= 0).toBe(true);
+    expect(role(11).bloodBar!.buffList.map((b) => b.iconSource)).toEqual(["b" + id]);
     fine(600);
     expect(role(11).state).toBe(BattleRole.STATE_NORMAL);
+    expect(role(11).bloodBar!.buffList).toHaveLength(0);
   });
 
   it("applies an addition on an attacked frame once, at the attack's last hit", () => {
@@ -210,6 +229,30 @@ describe("buffs and extras", () => {
     fine(3000);
     expect([role(10).x, role(10).y]).toEqual([172.125, 1175]);
     expect(seen.count).toBe(BattleManager.nowFrameIndex - 1);
+  });
+  it("waits for every reinforcement to land, though the first one lands at once", () => {
+    vi.spyOn(BattleRole.prototype, "getAniDuration").mockReturnValue(1000);
+    const landed: boolean[] = [];
+    const real = player.realStart.bind(player);
+    vi.spyOn(player, "realStart").mockImplementation(() => {
+      if (BattleManager.nowFrameIndex === 3) landed.push(role(20).x === role(20).initX);
+      real();
+    });
+    const into = (from: number, to: number) => new CombatHitEntry(from, 0, 20, 900, [new AttrPair(0, to)]);
+    const frames = [
+      K.frame(),
+      K.frame(),
+      K.frame([K.action(10, 99999, [], [into(10, 3), into(20, 15)])]),
+      ...Array.from({ length: 4 }, () => K.frame()),
+    ];
+    const session = K.session([K.hero(1), K.hero(10), K.hero(15), K.hero(20)], frames, [], {
+      cmds: [new CombatCmdDef(20, "", 0)],
+    });
+    K.enter(session, 1);
+    fine(4000);
+    expect(role(10).x).toBe(BattleManager.getXYByPos(3).x);
+    expect(landed).toEqual([true]);
+    expect(BattleManager.nowFrameIndex).toBeGreaterThan(3);
   });
 });
 

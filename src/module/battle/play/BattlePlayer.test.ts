@@ -83,13 +83,13 @@ describe("the frame loop steps exactly once per frame", () => {
     expect(seen.count).toBe(after - 1);
   });
 
-  it("steps an empty frame after 300 ms, halved at speed 2", () => {
-    for (const [speed, wait] of [
-      [1, 300],
-      [2, 150],
-    ]) {
-      const seen = steps();
-      BattleManager.speed = speed;
+  it.each([
+    [1, 300],
+    [2, 150],
+  ])("steps an empty frame at speed %i after %i ms", (speed, wait) => {
+    const seen = steps();
+    BattleManager.speed = speed;
+    try {
       K.enter(K.session(heroes(), [K.frame(), K.frame(), K.frame()]), 1);
       fine(500 + 200 / speed);
       expect(seen.count).toBe(1);
@@ -97,10 +97,9 @@ describe("the frame loop steps exactly once per frame", () => {
       expect(seen.count).toBe(1);
       fine(20);
       expect(seen.count).toBe(2);
-      player.dispose();
-      vi.restoreAllMocks();
+    } finally {
+      BattleManager.speed = 1;
     }
-    BattleManager.speed = 1;
   });
 
   it("an abandoned action still steps once", () => {
@@ -224,6 +223,7 @@ describe("the tutorial battle", () => {
     BattleManager.continue();
     fine(300);
     expect(BattleManager.nowFrameIndex).toBe(5);
+    expect(Global.playSpeed).toBe(0.6);
     expect(told).toEqual([4]);
     delete Ports.guide.beginAniInbattle;
   });

@@ -35,6 +35,8 @@ const BOSS_EXTRA = 0.5;
 const BOSS_EFFECT = 10445;
 /** The tutorial battle. */
 const TYPE_TUTORIAL = 18;
+/** The animation rate of the tutorial battle's slow-motion frame. */
+const TUTORIAL_SLOW_RATE = 0.6;
 /** The sound of the tutorial boss landing. */
 const BOSS_LAND_SOUND = 30;
 /** Milliseconds a frame step waits when the frame had nothing that steps by itself. */
@@ -72,6 +74,8 @@ export class BattlePlayer implements BattleDirector {
   private finished = false;
   /** The tutorial battle has handed its frame 4 to the tutorial (once a run). */
   private temp = false;
+  /** The next frame step plays in slow motion (the tutorial battle's frame 4). */
+  private slowNext = false;
   /** A step met the pause and waits for `continue`. */
   private heldStep = false;
   private readonly startShow = new StartShow(this.st);
@@ -121,6 +125,7 @@ export class BattlePlayer implements BattleDirector {
     BattleManager.state = BattleManager.STATE_PLAYING;
     this.isStart = false;
     this.heldStep = false;
+    this.slowNext = false;
     this.finished = false;
     this.armWatchdog();
     st.after(500, () => this.initAndStart(), false);
@@ -199,8 +204,8 @@ export class BattlePlayer implements BattleDirector {
         this.handOver(4);
         return;
       }
-      // Slow motion until the next frame resets the ratio.
-      this.st.after(200, () => BattleManager.applyRate(0.6), false);
+      // Slow motion for the coming frame, set after that frame's own ratio reset.
+      this.slowNext = true;
     }
     if (BattleManager.nowFrameIndex === 0) this.realStart();
     else this.st.after(200, () => this.realStart());
@@ -226,6 +231,8 @@ export class BattlePlayer implements BattleDirector {
       return;
     }
     BattleManager.setSpeedRatio(1);
+    if (this.slowNext) BattleManager.applyRate(TUTORIAL_SLOW_RATE);
+    this.slowNext = false;
     if (BattleManager.nowFrameIndex > 2) this.loadNextSrc();
     const top = BattleTop.instance;
     if (frame.round !== top.round) {
@@ -262,10 +269,7 @@ export class BattlePlayer implements BattleDirector {
       const done = gate.hold();
       hasAttack = true;
       if (action.skillID === SKILL_REINFORCE) {
-        let left = 0;
-        const arrived = () => --left <= 0 && done(0);
-        left = this.buffs.extraStart(action, arrived);
-        if (left === 0) done(0);
+        if (this.buffs.extraStart(action, () => done(0)) === 0) done(0);
       } else {
         // A skill without a presentation still lands its hits, standing.
         this.actions.attactStart(u, def ?? BattlePlayer.plainSkill(action.skillID), action, done);

@@ -92,23 +92,31 @@ export class BuffPlayer {
   }
 
   /**
-   * Plays an action's extra entries. In a reinforcement action, `arrived` runs once for each entry
-   * that took over its position (at once when the position is empty, on arrival otherwise); the
-   * count of such entries is returned so that the caller knows how many arrivals to wait for.
+   * Plays an action's extra entries. In a reinforcement action, `allArrived` runs once, when every
+   * entry that takes over a position has landed (at once when the position is empty, on arrival
+   * otherwise). The entries are counted before any of them moves, so one landing at once does not
+   * end the wait early. The count is returned: 0 means `allArrived` never runs.
    */
-  extraStart(action: CombatAction, arrived: (() => void) | null = null): number {
-    let moving = 0;
+  extraStart(action: CombatAction, allArrived: (() => void) | null = null): number {
     const reinforce = action.skillID === SKILL_REINFORCE;
+    const takesOver = (entry: CombatHitEntry): boolean =>
+      reinforce &&
+      entry.cmd === CMD_TAKE_OVER &&
+      entry.attrs.length > 0 &&
+      this.st.cmds.has(entry.cmd) &&
+      this.st.role(entry.pos) !== null;
+    const moving = action.extraList.filter(takesOver).length;
+    let left = moving;
+    const arrived = (): void => {
+      if (--left === 0) allArrived?.();
+    };
     for (const entry of action.extraList) {
       const role = this.st.role(entry.pos);
       if (!role) continue;
       role.hp = entry.hpNow;
       const cmd = this.st.cmds.get(entry.cmd);
       if (cmd && reinforce) {
-        if (entry.cmd === CMD_TAKE_OVER && entry.attrs.length > 0) {
-          moving++;
-          this.takeOver(role, entry.attrs[0].value, arrived);
-        }
+        if (takesOver(entry)) this.takeOver(role, entry.attrs[0].value, arrived);
         continue;
       }
       if (cmd) {

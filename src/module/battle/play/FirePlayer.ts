@@ -33,7 +33,8 @@ export class FirePlayer {
 
   /** Fires: deals the action's entries by fire type; `end` runs the end wait (not for type 0). */
   attactFire(u: BattleRole | null, def: CombatSkillDef, action: CombatAction, end: () => void): void {
-    const fy = SkillLook.getBJEffect(def, action, 3);
+    // The projectile's name; a trailing ",right" only tells fire type 11 to flip it.
+    const fy = SkillLook.getBJEffect(def, action, 3).split(",")[0];
     const type = def.fireType;
     const list = action.hitList;
     const target = (i: number) => this.st.role(list[i].pos);
@@ -94,7 +95,7 @@ export class FirePlayer {
         each((t, i) =>
           this.st.after(i * 400, () =>
             this.shots.fly(
-              fy.split(",")[0],
+              fy,
               from(),
               at(t, (u!.side * u!.width) / 3),
               200,
