@@ -45,4 +45,34 @@ describe("start-up road", () => {
     expect(errors).toEqual([]);
     await page.close();
   });
+
+  it("draws its first frame with the one WebGL context the host page made", async () => {
+    const page = await browser.newPage({ viewport: { width: 480, height: 854 } });
+    // Every canvas that is handed a WebGL context, from the page's first script on.
+    await page.addInitScript(() => {
+      const made = ((window as any).webglCanvases = [] as unknown[]);
+      const own = HTMLCanvasElement.prototype.getContext;
+      HTMLCanvasElement.prototype.getContext = function (this: HTMLCanvasElement, ...args: any[]) {
+        const ctx = (own as any).apply(this, args);
+        if (ctx && /webgl/.test(String(args[0])) && !made.includes(this)) made.push(this);
+        return ctx;
+      } as typeof own;
+    });
+    const host = `http://127.0.0.1:${server.port}`;
+    await page.goto(
+      `${siteUrl()}index.html?host=${encodeURIComponent(host)}&account=abc&timestamp=1700000000&authkey=k`,
+    );
+    await page.waitForFunction(() => (window as any).Global?.now > 0);
+    // Two frames later the stage still draws on that context (nothing has thrown it away).
+    await page.evaluate(
+      () => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(() => r(true)))),
+    );
+    const seen = await page.evaluate(() => {
+      const canvases = (window as any).webglCanvases as HTMLCanvasElement[];
+      const gl = (window as any).stageTestContext as WebGLRenderingContext | undefined;
+      return { count: canvases.length, inPage: canvases[0]?.isConnected, lost: gl?.isContextLost() };
+    });
+    expect(seen).toEqual({ count: 1, inPage: true, lost: false });
+    await page.close();
+  });
 });
