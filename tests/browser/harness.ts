@@ -226,6 +226,10 @@ async function shotOf(page: Page, box: PageBox): Promise<Buffer> {
  * differs from its fresh drawing.
  */
 export async function drawnWithItsFont(page: Page, name: string, text?: string): Promise<boolean> {
+  // The client adds the stand-in Chinese face once its first files are in: until then a device
+  // without Chinese faces of its own draws boxes both times.
+  await page.waitForFunction(() => [...document.fonts].some((f) => f.family.includes("Noto Sans SC")));
+  await frames(page, 3);
   await within(
     page.evaluate(() => document.fonts.ready.then(() => undefined)),
     "the page's fonts",

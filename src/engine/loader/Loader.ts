@@ -166,6 +166,11 @@ export class Loader extends EventDispatcher {
     return out;
   }
 
+  /** Whether any file is queued, in flight or waiting to be asked for again. */
+  get busy(): boolean {
+    return this.tasks.size > 0;
+  }
+
   /** Whether an address is being loaded. */
   isLoading(url: string): boolean {
     return this.tasks.has(url);
