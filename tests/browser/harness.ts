@@ -82,9 +82,14 @@ const ARGS = [
   "--enable-unsafe-swiftshader",
 ];
 
-/** Starts a headless Chromium of its own (the benchmarks'). */
-export function launchBrowser(): Promise<Browser> {
-  return chromium.launch({ executablePath: chromiumPath(), headless: true, args: ARGS });
+/** Starts a headless Chromium of its own (the benchmarks'), with `env` added to its environment. */
+export function launchBrowser(env: Record<string, string> = {}): Promise<Browser> {
+  return chromium.launch({
+    executablePath: chromiumPath(),
+    headless: true,
+    args: ARGS,
+    env: { ...(process.env as Record<string, string>), ...env },
+  });
 }
 
 /** Starts the run's headless Chromium as a server that test files connect to. */
