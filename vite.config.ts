@@ -90,8 +90,131 @@ function lazySegmenter(): Plugin {
   };
 }
 
+/**
+ * Small rewrites of the renderer's own modules that take work off the first frame on a weak phone.
+ * Each names the module it rewrites and the exact text it replaces; when the renderer's code no
+ * longer reads as expected the build warns and leaves that module as it was (slower, never wrong).
+ */
+interface Rewrite {
+  /** What the rewrite saves, for the build's warning. */
+  what: string;
+  /** The module's path inside the renderer's package. */
+  module: RegExp;
+  /** Text to replace and its replacement, each expected once. */
+  edits: [from: string, to: string][];
+}
+
+/**
+ * The page-global name under which the engine leaves the stage's own WebGL context once it took the
+ * host page's early one (src/engine/render/EarlyContext.ts).
+ */
+const SHARED_CONTEXT = "stageTestContext";
+
+const REWRITES: Rewrite[] = [
+  {
+    // The renderer asks a context of its own for a few numbers (shader precision, texture units):
+    // making one is among the slowest steps before the first frame. The stage's context answers the
+    // same questions about the same device.
+    what: "the renderer's test context is made apart from the stage's",
+    module:
+      /pixi\.js[\\/]lib[\\/]rendering[\\/]renderers[\\/]gl[\\/]shader[\\/]program[\\/]getTestContext\.mjs$/,
+    edits: [
+      [
+        `    const canvas = DOMAdapter.get().createCanvas();
+    context = canvas.getContext("webgl", {});`,
+        `    const shared = globalThis.${SHARED_CONTEXT};
+    context = shared && !shared.isContextLost() ? shared : DOMAdapter.get().createCanvas().getContext("webgl", {});`,
+      ],
+    ],
+  },
+  {
+    // The texture-unit count is read from the test context, which is then thrown away: never the
+    // stage's own.
+    what: "the renderer's test context is made apart from the stage's",
+    module: /pixi\.js[\\/]lib[\\/]rendering[\\/]batcher[\\/]gl[\\/]utils[\\/]maxRecommendedTextures\.mjs$/,
+    edits: [
+      [
+        `  gl.getExtension("WEBGL_lose_context")?.loseContext();`,
+        `  if (gl !== globalThis.${SHARED_CONTEXT}) gl.getExtension("WEBGL_lose_context")?.loseContext();`,
+      ],
+    ],
+  },
+  {
+    // Whether WebGL works is known once the stage has a working context: no throw-away context to
+    // find out.
+    what: "the WebGL check makes a context of its own",
+    module: /pixi\.js[\\/]lib[\\/]utils[\\/]browser[\\/]isWebGLSupported\.mjs$/,
+    edits: [
+      [
+        `  if (_isWebGLSupported !== void 0) return _isWebGLSupported;`,
+        `  if (_isWebGLSupported !== void 0) return _isWebGLSupported;
+  const shared = globalThis.${SHARED_CONTEXT};
+  if (shared && !shared.isContextLost()) return _isWebGLSupported = true;`,
+      ],
+    ],
+  },
+  {
+    // Text without letter spacing (all of the client's) needs neither the context's letter-spacing
+    // setting (setting it is slow on the first measure) nor the grapheme splitter.
+    what: "unspaced text is measured with the letter-spacing setting and the grapheme splitter",
+    module: /pixi\.js[\\/]lib[\\/]scene[\\/]text[\\/]canvas[\\/]CanvasTextMetrics\.mjs$/,
+    edits: [
+      [
+        `    let useExperimentalLetterSpacing = false;
+    if (_CanvasTextMetrics.experimentalLetterSpacingSupported) {`,
+        `    let useExperimentalLetterSpacing = false;
+    if (letterSpacing !== 0 && _CanvasTextMetrics.experimentalLetterSpacingSupported) {`,
+      ],
+      [
+        `        letterSpacingVal = (_CanvasTextMetrics.graphemeSegmenter(text).length - 1) * letterSpacing;`,
+        `        letterSpacingVal = letterSpacing === 0 ? 0 : (_CanvasTextMetrics.graphemeSegmenter(text).length - 1) * letterSpacing;`,
+      ],
+    ],
+  },
+  {
+    what: "unspaced text is drawn with the letter-spacing setting",
+    module: /pixi\.js[\\/]lib[\\/]scene[\\/]text[\\/]canvas[\\/]CanvasTextGenerator\.mjs$/,
+    edits: [
+      [
+        `    let useExperimentalLetterSpacing = false;
+    if (CanvasTextMetrics.experimentalLetterSpacingSupported) {`,
+        `    let useExperimentalLetterSpacing = false;
+    if (letterSpacing !== 0 && CanvasTextMetrics.experimentalLetterSpacingSupported) {`,
+      ],
+    ],
+  },
+];
+
+/** Applies a rewrite's edits; null when one of its texts is not found exactly once. */
+function applyRewrite(code: string, r: Rewrite): string | null {
+  let out = code;
+  for (const [from, to] of r.edits) {
+    const at = out.indexOf(from);
+    if (at < 0 || out.indexOf(from, at + from.length) >= 0) return null;
+    out = out.slice(0, at) + to + out.slice(at + from.length);
+  }
+  return out;
+}
+
+/** The build step that applies `REWRITES`. */
+function rendererPatches(): Plugin {
+  return {
+    name: "renderer-start-up-patches",
+    transform(code, id) {
+      const r = REWRITES.find((w) => w.module.test(id));
+      if (!r) return;
+      const out = applyRewrite(code, r);
+      if (out === null) {
+        this.warn(`the renderer's code no longer reads as expected (${r.what}): left as it was`);
+        return;
+      }
+      return { code: out, map: null };
+    },
+  };
+}
+
 export default defineConfig({
-  plugins: [startUpTags(), lazySegmenter()],
+  plugins: [startUpTags(), lazySegmenter(), rendererPatches()],
   root: "host",
   // The host pages are pages of their own, not one page's routes: a file that is not there is a 404,
   // not index.html with status 200, which the loader would take for the file.

@@ -1,6 +1,6 @@
 // Scene units: 2,000 skeletal units moved, depth-sorted by layer, y and id, their skeletons advanced
-// and the animation-cache sweep run, per frame; side by side with 2,000 bare renderer sprites moved
-// and sorted by y the same way.
+// and the animation-cache sweep run, per frame; the ratios are to the same units with their skeletons
+// held (equal work but the animation), and 2,000 bare renderer sprites sorted by y are shown beside.
 import "./node-env";
 import { readFileSync } from "node:fs";
 import { Container, Sprite as PixiSprite } from "pixi.js";
@@ -87,13 +87,13 @@ function hold(on: boolean): void {
 
 compare(`${N} scene units moved, sorted and updated (per frame)`, [
   {
-    name: "bare renderer sprites, sort by y",
+    // The baseline: the same units, moved and sorted, with their skeletons' own animation
+    // work held, so the ratios show what the animation and the sweep add.
+    name: "scene units, skeletons held",
     ops: FRAMES,
+    setup: () => hold(true),
     run: () => {
-      for (let f = 0; f < FRAMES; f++) {
-        move(bare, f);
-        bareRoot.children.sort((a, b) => a.y - b.y);
-      }
+      for (let f = 0; f < FRAMES; f++) unitFrame(false);
     },
   },
   {
@@ -113,12 +113,14 @@ compare(`${N} scene units moved, sorted and updated (per frame)`, [
     },
   },
   {
-    // What remains without the skeletons' own animation work.
-    name: "scene units, skeletons held",
+    // For reference: plain sprites with no skeletons at all (not equal work).
+    name: "bare renderer sprites, sort by y",
     ops: FRAMES,
-    setup: () => hold(true),
     run: () => {
-      for (let f = 0; f < FRAMES; f++) unitFrame(false);
+      for (let f = 0; f < FRAMES; f++) {
+        move(bare, f);
+        bareRoot.children.sort((a, b) => a.y - b.y);
+      }
     },
   },
 ]);

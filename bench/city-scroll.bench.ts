@@ -41,9 +41,14 @@ await page.addInitScript(() => {
       const s = performance.now();
       cb(t);
       if (!w.__measure) return;
-      w.__frames.push(performance.now() - s);
-      // Several callbacks can share a frame: a gap is counted once per frame time.
-      if (t !== last && last > 0) w.__gaps.push(t - last);
+      const spent = performance.now() - s;
+      // Several callbacks share a frame (the engine's loop and the page's own): a frame's script
+      // time is the sum of its callbacks, and its gap is counted once.
+      if (t === last) w.__frames[w.__frames.length - 1] += spent;
+      else {
+        w.__frames.push(spent);
+        if (last > 0) w.__gaps.push(t - last);
+      }
       last = t;
     });
 });

@@ -3,8 +3,13 @@
 // through the browser's own network and CPU emulation (the DevTools protocol). For each profile: page
 // load to the first stage frame, to the city, and every script, style sheet and font fetched before
 // the first frame, as transferred (the site is served gzipped, as a production host serves it).
-// Builds the client first.
-import { readFileSync } from "node:fs";
+// Each time is printed beside its lower bound: the bytes fetched until then at the profile's
+// throughput (the round trips not counted). The slow phone runs twice: on this machine's fonts (a
+// device without Chinese faces of its own, the client then fetches its stand-in face's glyph files)
+// and, when BENCH_CHINESE_FONT_DIR names a folder holding a Chinese face (any Debian CJK font
+// package unpacked with `dpkg -x`), with that face as a system font. Builds the client first.
+import { mkdtempSync, readFileSync, writeFileSync } from "node:fs";
+import { tmpdir } from "node:os";
 import { execFileSync } from "node:child_process";
 import { createServer } from "node:http";
 import type { AddressInfo } from "node:net";
@@ -28,6 +33,8 @@ interface Profile {
   up: number;
   cpu: number;
   goals?: { frame: number; city: number };
+  /** Run with the Chinese face of BENCH_CHINESE_FONT_DIR as a system font. */
+  chineseFonts?: boolean;
 }
 
 const PROFILES: Profile[] = [
@@ -40,7 +47,17 @@ const PROFILES: Profile[] = [
     down: 1.6e6,
     up: 750e3,
     cpu: 4,
+    goals: { frame: 2500, city: 6500 },
+  },
+  {
+    name: "slow phone, Chinese fonts",
+    loads: 5,
+    latency: 150,
+    down: 1.6e6,
+    up: 750e3,
+    cpu: 4,
     goals: { frame: 2500, city: 5000 },
+    chineseFonts: true,
   },
 ];
 
@@ -94,6 +111,9 @@ interface Load {
   frame: number;
   city: number;
   kinds: Record<string, { count: number; bytes: number }>;
+  /** Every byte fetched before the first frame, and before the city. */
+  bytesToFrame: number;
+  bytesToCity: number;
 }
 
 const kindOf = (url: string): string | null => {
@@ -147,6 +167,12 @@ async function loadOnce(browser: Browser, url: string, p: Profile): Promise<Load
   const navStart = finished.length ? Math.min(...finished.map((f) => f.t)) : 0;
   const cut = navStart + frame / 1000;
   const kinds: Load["kinds"] = {};
+  let bytesToFrame = 0;
+  let bytesToCity = 0;
+  for (const f of finished) {
+    if (f.t <= cut) bytesToFrame += f.bytes;
+    if (f.t <= navStart + city / 1000) bytesToCity += f.bytes;
+  }
   for (const f of finished) {
     const kind = kindOf(f.url);
     if (!kind || f.t > cut) continue;
@@ -155,7 +181,7 @@ async function loadOnce(browser: Browser, url: string, p: Profile): Promise<Load
     k.bytes += f.bytes;
   }
   await context.close();
-  return { frame, city, kinds };
+  return { frame, city, kinds, bytesToFrame, bytesToCity };
 }
 
 const median = (xs: number[]): number => [...xs].sort((a, b) => a - b)[xs.length >> 1];
@@ -174,31 +200,62 @@ const script: Script = {
     ...road.http,
   },
 };
-const [site, browser, server] = await Promise.all([
+/** A font set-up of this machine's fonts plus the folder's, for a browser with Chinese system faces. */
+function withFontsFrom(dir: string): Record<string, string> {
+  const conf = join(mkdtempSync(join(tmpdir(), "bench-fonts-")), "fonts.conf");
+  writeFileSync(
+    conf,
+    `<?xml version="1.0"?>\n<!DOCTYPE fontconfig SYSTEM "fonts.dtd">\n<fontconfig><include ignore_missing="yes">/etc/fonts/fonts.conf</include><dir>${resolve(dir)}</dir></fontconfig>\n`,
+  );
+  return { FONTCONFIG_FILE: conf };
+}
+
+const fontDir = process.env.BENCH_CHINESE_FONT_DIR ?? "";
+const [site, browser, chineseBrowser, server] = await Promise.all([
   serveSite(resolve("dist")),
   launchBrowser(),
+  fontDir ? launchBrowser(withFontsFrom(fontDir)) : Promise.resolve(null),
   startStandInServer({ port: 0, script }),
 ]);
 const url = `${site.url}index.html?host=${encodeURIComponent(`http://127.0.0.1:${server.port}`)}&account=abc&timestamp=1700000000&authkey=k`;
-const rows: { p: Profile; frame: number; city: number; kinds: Load["kinds"] }[] = [];
+const rows: {
+  p: Profile;
+  frame: number;
+  city: number;
+  kinds: Load["kinds"];
+  toFrame: number;
+  toCity: number;
+}[] = [];
 for (const p of PROFILES) {
+  const on = p.chineseFonts ? chineseBrowser : browser;
+  if (!on) {
+    console.log(`(${p.name}: skipped, BENCH_CHINESE_FONT_DIR names no folder with a Chinese face)`);
+    continue;
+  }
   const loads: Load[] = [];
-  for (let i = 0; i < p.loads; i++) loads.push(await loadOnce(browser, url, p));
+  for (let i = 0; i < p.loads; i++) loads.push(await loadOnce(on, url, p));
   rows.push({
     p,
     frame: median(loads.map((l) => l.frame)),
     city: median(loads.map((l) => l.city)),
     kinds: loads[0].kinds,
+    toFrame: median(loads.map((l) => l.bytesToFrame)),
+    toCity: median(loads.map((l) => l.bytesToCity)),
   });
 }
 await browser.close();
+await chineseBrowser?.close();
 await site.close();
 await server.close();
 
 console.log("\nstart-up in headless Chromium, cold cache (medians)");
+console.log("  each time beside its lower bound: the bytes fetched until then at the profile's throughput");
 console.log(
-  `  ${"profile".padEnd(12)} ${"first frame".padStart(12)} ${"city".padStart(9)}   fetched before the first frame (transferred)`,
+  `  ${"profile".padEnd(26)} ${"first frame (bound)".padStart(20)} ${"city (bound)".padStart(20)}   fetched before the first frame (transferred)`,
 );
+/** A time beside its lower bound, in ms. */
+const withBound = (ms: number, bytes: number, p: Profile): string =>
+  `${ms.toFixed(0).padStart(6)} ms (${p.down > 0 ? ((bytes * 8 * 1000) / p.down).toFixed(0).padStart(5) : "    -"})`;
 for (const r of rows) {
   const parts = ["script", "style", "font"].map((k) => {
     const v = r.kinds[k] ?? { count: 0, bytes: 0 };
@@ -208,7 +265,7 @@ for (const r of rows) {
     ? `  (goals: ${r.p.goals.frame} / ${r.p.goals.city} ms: ${r.frame < r.p.goals.frame && r.city < r.p.goals.city ? "met" : "NOT met"})`
     : "";
   console.log(
-    `  ${r.p.name.padEnd(12)} ${r.frame.toFixed(0).padStart(9)} ms ${r.city.toFixed(0).padStart(6)} ms   ${parts.join(", ")}${goal}`,
+    `  ${r.p.name.padEnd(26)} ${withBound(r.frame, r.toFrame, r.p).padStart(20)} ${withBound(r.city, r.toCity, r.p).padStart(20)}   ${parts.join(", ")}${goal}`,
   );
 }
 const first = rows[0].kinds;

@@ -1,5 +1,6 @@
-// Building a view of 500 nodes from its view file, side by side with creating 500 bare renderer
-// containers, and the same view's list filled with 200 items and scrolled through.
+// Building a view of 500 nodes from its view file, side by side with the same tree made of bare
+// renderer objects (the same pictures, nine-slice pictures and texts, with the same styles), and the
+// same view's list filled with 200 items and scrolled through.
 import "./node-env";
 // The sound library probes the page's audio element when it loads; plain Node has none.
 const doc = globalThis.document as unknown as { createElement: (t: string) => unknown };
@@ -7,7 +8,8 @@ const make = doc.createElement;
 doc.createElement = (t: string) => (t === "audio" ? { canPlayType: () => "" } : make(t));
 (globalThis as Record<string, unknown>).window ??= {};
 await import("../tests/setup/node-canvas");
-const { Container, Texture, TextureSource } = await import("pixi.js");
+const { Container, NineSliceSprite, Sprite, Text, TextStyle, Texture, TextureSource } =
+  await import("pixi.js");
 const { Loader } = await import("../src/engine/loader/Loader");
 const { MemoryBackend } = await import("../src/engine/loader/MemoryBackend");
 const { View } = await import("../src/engine/ui/View");
@@ -65,16 +67,68 @@ const count = (n: { child?: object[] }): number =>
   1 + (n.child ?? []).reduce((s, c) => s + count(c as { child?: object[] }), 0);
 const nodes = count(file as { child?: object[] }) - 1;
 
+const textureOf = (url: string) => Loader.instance.getTexture(url)!;
+/** The view file's tree made directly of renderer objects: each node what it draws, nothing more. */
+function bareView(): InstanceType<typeof Container> {
+  const root = new Container();
+  for (let r = 0; r < 50; r++) {
+    const row = new Container();
+    row.y = r * 60;
+    const bg = new NineSliceSprite({
+      texture: textureOf("b/bg.png"),
+      leftWidth: 10,
+      topHeight: 10,
+      rightWidth: 10,
+      bottomHeight: 10,
+    });
+    bg.width = 700;
+    bg.height = 56;
+    const icon = new Sprite(textureOf("b/icon.png"));
+    icon.position.set(4, 4);
+    const name = new Text({ text: "名字" + r, style: new TextStyle({ fontSize: 22, fill: "#ffffff" }) });
+    name.position.set(70, 8);
+    const level = new Text({
+      text: "等级 " + r,
+      style: new TextStyle({ fontSize: 18, fill: "#ffe000", stroke: { color: "#000000", width: 2 } }),
+    });
+    level.position.set(70, 32);
+    const button = new Container();
+    button.position.set(580, 8);
+    button.eventMode = "static";
+    button.on("pointerdown", () => button.scale.set(0.9));
+    button.addChild(
+      new Sprite(textureOf("b/btn.png")),
+      new Text({ text: "前往", style: new TextStyle({ fontSize: 20 }) }),
+    );
+    const html = new Text({
+      text: "+" + r,
+      style: new TextStyle({ fill: "#ffff00", wordWrap: true, wordWrapWidth: 200 }),
+    });
+    html.position.set(300, 10);
+    const dot = new Container();
+    dot.position.set(690, 0);
+    const bar = new Container();
+    bar.position.set(300, 40);
+    const barBg = new Sprite(textureOf("b/bg.png"));
+    barBg.width = 200;
+    barBg.height = 10;
+    const barFill = new Sprite(textureOf("b/bg.png"));
+    barFill.width = (200 * r) / 50;
+    barFill.height = 10;
+    bar.addChild(barBg, barFill);
+    row.addChild(bg, icon, name, level, button, html, dot, bar);
+    root.addChild(row);
+  }
+  return root;
+}
+
 const VIEWS = 20;
 compare(`building a view of ${nodes} nodes (per view)`, [
   {
-    name: `${nodes} bare renderer containers`,
+    name: `the same tree of bare renderer objects`,
     ops: VIEWS,
     run: () => {
-      for (let i = 0; i < VIEWS; i++) {
-        const root = new Container();
-        for (let k = 0; k < nodes; k++) root.addChild(new Container());
-      }
+      for (let i = 0; i < VIEWS; i++) bareView();
     },
   },
   {

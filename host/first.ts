@@ -9,22 +9,52 @@ import { PanelManager } from "../src/ui/PanelManager";
 import { HeroBagStore } from "../src/ui/HeroBagStore";
 import { Text } from "../src/engine/ui/Text";
 import { Engine } from "../src/engine/Engine";
-
-// Chinese text falls back to the stand-in CJK font when the game font lacks a glyph.
-Text.fallbackFonts = ["Noto Sans SC", "sans-serif"];
+import { Loader } from "../src/engine/loader/Loader";
+import { LoadingPanel } from "../src/core/LoadingPanel";
+import { TextRefresh } from "../src/engine/render/TextRefresh";
 
 /**
- * Fetches the stand-in CJK font's style sheet once the first frame is drawn, so that neither the
- * sheet nor its faces hold the first frame up; text drawn before a face arrives is drawn again
- * when it has (the engine watches the page's font loading).
+ * Chinese text is drawn with the device's own Chinese faces where it has one (nothing to download),
+ * and only where it has none with the bundled stand-in face, whose glyphs come in many small files
+ * fetched as they are first drawn. The game font (the control's own) still comes first.
+ */
+export const TEXT_FALLBACK_FONTS = [
+  "PingFang SC",
+  "Hiragino Sans GB",
+  "Microsoft YaHei",
+  "Noto Sans CJK SC",
+  "Source Han Sans SC",
+  "Source Han Sans CN",
+  "WenQuanYi Micro Hei",
+  "Droid Sans Fallback",
+  "sans-serif",
+  "Noto Sans SC",
+];
+Text.fallbackFonts = TEXT_FALLBACK_FONTS;
+
+/**
+ * Adds the stand-in face's style sheet once the first frame is drawn and the start-up road no longer
+ * fetches files: the loader idle with the loading screen down (on the way to the city, the city's own
+ * files are in), or the loader idle for two seconds (a loading screen waiting on the server). So
+ * neither the sheet nor the glyph files it leads to hold the first frame or the city's files up.
+ * Text drawn before is drawn again then (which fetches the glyph files it needs), and again as they
+ * arrive (the engine watches the page's font loading).
  */
 function loadFallbackFont(): void {
-  // The frame after the first: by then the first one has been drawn and shown.
-  const afterFirstFrame = (): void => {
-    requestAnimationFrame(() => requestAnimationFrame(() => void import("@fontsource/noto-sans-sc/400.css")));
+  let idleSince = -1;
+  const whenIdle = (now: number): void => {
+    const busy = Loader.instance.busy;
+    idleSince = busy ? -1 : idleSince < 0 ? now : idleSince;
+    const settled = !busy && (!LoadingPanel.instance.inStage() || now - idleSince >= FONT_IDLE_MS);
+    if (!settled) requestAnimationFrame(whenIdle);
+    else void import("@fontsource/noto-sans-sc/400.css").then(() => TextRefresh.request());
   };
-  void Engine.ready.then(afterFirstFrame);
+  // The frame after the first: by then the first one has been drawn and shown.
+  void Engine.ready.then(() => requestAnimationFrame(() => requestAnimationFrame(whenIdle)));
 }
+
+/** How long the loader stays idle under the loading screen before the stand-in face is added, ms. */
+const FONT_IDLE_MS = 2000;
 
 /** Starts the client once the host has written its parameters into `Global`; any argument is ignored. */
 export function first(..._args: unknown[]): void {

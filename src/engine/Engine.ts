@@ -99,6 +99,9 @@ export class Engine {
     // The host page may have made the canvas and its context while the bundle was loading.
     const wish = { preserveDrawingBuffer: options.preserveDrawingBuffer ?? false, webgl1: !!options.webgl1 };
     const early = EarlyContext.take(wish);
+    // The renderer's own capability questions are then asked of this context too (the build's
+    // renderer patches read it), rather than of throw-away contexts of their own.
+    if (early) EarlyContext.share(early.gl);
     const renderer = await autoDetectRenderer({
       preference: "webgl",
       // The renderer takes a WebGL 1 context too (its own type names only WebGL 2).

@@ -25,6 +25,7 @@ describe("the resource loader facade", () => {
     const files = new MemoryBackend();
     files.deferred = true;
     Loader.instance.reset(files);
+    const inFlight = Loader.instance.maxLoader;
     Loader.instance.maxLoader = 1;
     for (const u of ["busy.json", "bg.json", "panel.json"]) files.set(u, {});
     ResLoader.load("busy.json");
@@ -32,7 +33,7 @@ describe("the resource loader facade", () => {
     ResLoader.load("panel.json", null, null, null, 1);
     files.flush();
     expect(files.requests).toEqual(["busy.json", "panel.json", "bg.json"]);
-    Loader.instance.maxLoader = 5;
+    Loader.instance.maxLoader = inFlight;
   });
 });
 

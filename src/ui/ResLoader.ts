@@ -1,6 +1,8 @@
 import { Loader, type LoadItem } from "../engine/loader/Loader";
 import type { Handler } from "../engine/core/Handler";
 import { Global } from "../core/Global";
+import { Engine } from "../engine/Engine";
+import { SkeletonTemplet } from "../engine/spine/SkeletonTemplet";
 
 /**
  * The one door through which the client loads, looks up and releases resources (atlases, images,
@@ -39,7 +41,10 @@ export class ResLoader {
     return ResLoader._init;
   }
 
-  /** Loads one address or a list of (url, kind) entries; `complete` runs once all have finished. */
+  /**
+   * Loads one address or a list of (url, kind) entries; `complete` runs once all have finished. The
+   * atlas and pages of each skeleton file listed are fetched ahead beside it.
+   */
   static load(
     urls: LoadItem | LoadItem[],
     complete: Handler | null = null,
@@ -50,6 +55,14 @@ export class ResLoader {
     group: string | null = null,
     ignoreCache = false,
   ): void {
+    // Headless, files come from memory: nothing to fetch ahead.
+    if (!Engine.headless)
+      for (const u of Array.isArray(urls) ? urls : [urls]) {
+        const url = typeof u === "string" ? u : u?.url;
+        // A file the loader holds already has had its templates built (or will be built at once).
+        if (url && /\.sk(?:[?#]|$)/.test(url) && Loader.instance.getRes(url) == null)
+          SkeletonTemplet.prefetch(url);
+      }
     Loader.instance.load(urls, complete, progress, kind, priority, cache, group, ignoreCache);
   }
 

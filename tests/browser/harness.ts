@@ -81,9 +81,14 @@ const ARGS = [
   "--enable-unsafe-swiftshader",
 ];
 
-/** Starts a headless Chromium of its own (the benchmarks'). */
-export function launchBrowser(): Promise<Browser> {
-  return chromium.launch({ executablePath: chromiumPath(), headless: true, args: ARGS });
+/** Starts a headless Chromium of its own (the benchmarks'), with `env` added to its environment. */
+export function launchBrowser(env: Record<string, string> = {}): Promise<Browser> {
+  return chromium.launch({
+    executablePath: chromiumPath(),
+    headless: true,
+    args: ARGS,
+    env: { ...(process.env as Record<string, string>), ...env },
+  });
 }
 
 /** Starts the run's headless Chromium as a server that test files connect to. */
@@ -224,6 +229,10 @@ async function shotOf(page: Page, box: PageBox): Promise<Buffer> {
  * differs from its fresh drawing.
  */
 export async function drawnWithItsFont(page: Page, name: string, text?: string): Promise<boolean> {
+  // The client adds the stand-in Chinese face once its first files are in: until then a device
+  // without Chinese faces of its own draws boxes both times.
+  await page.waitForFunction(() => [...document.fonts].some((f) => f.family.includes("Noto Sans SC")));
+  await frames(page, 3);
   await within(
     page.evaluate(() => document.fonts.ready.then(() => undefined)),
     "the page's fonts",

@@ -28,4 +28,30 @@ describe("start-up road", () => {
       await page.screenshot({ path: "test-results/startup-login.png" });
     },
   );
+
+  road("draws its first frame with the one WebGL context the host page made", async ({ session }) => {
+    const { page } = session;
+    // Every canvas that is handed a WebGL context, from the page's first script on.
+    await page.addInitScript(() => {
+      const made = ((window as any).webglCanvases = [] as unknown[]);
+      const own = HTMLCanvasElement.prototype.getContext;
+      HTMLCanvasElement.prototype.getContext = function (this: HTMLCanvasElement, ...args: any[]) {
+        const ctx = (own as any).apply(this, args);
+        if (ctx && /webgl/.test(String(args[0])) && !made.includes(this)) made.push(this);
+        return ctx;
+      } as typeof own;
+    });
+    await session.open("abc", { timestamp: "1700000000", authkey: "k" });
+    await page.waitForFunction(() => (window as any).Global?.now > 0);
+    // Two frames later the stage still draws on that context (nothing has thrown it away).
+    await page.evaluate(
+      () => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(() => r(true)))),
+    );
+    const seen = await page.evaluate(() => {
+      const canvases = (window as any).webglCanvases as HTMLCanvasElement[];
+      const gl = (window as any).stageTestContext as WebGLRenderingContext | undefined;
+      return { count: canvases.length, inPage: canvases[0]?.isConnected, lost: gl?.isContextLost() };
+    });
+    expect(seen).toEqual({ count: 1, inPage: true, lost: false });
+  });
 });

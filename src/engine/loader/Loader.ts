@@ -63,8 +63,12 @@ export class Loader extends EventDispatcher {
   retryDelay = 0;
   /** Put in front of every relative address when fetching (the resource host); empty for none. */
   basePath = "";
-  /** Most files in flight at once. */
-  maxLoader = 5;
+  /**
+   * Most files in flight at once. Resource hosts serve HTTP/2, where requests share one connection
+   * and the browser limits nothing: on a throttled slow phone (150 ms, 1.6 Mbps, 4x CPU) the city
+   * came in sooner with every step tried from 5 to 24 in flight (about 15% sooner at 24 than at 5).
+   */
+  maxLoader = 24;
   /**
    * A file that could not be had after all its retries is remembered as missing for
    * `missingForMs`: later loads of it finish at once without it, instead of costing the retries
@@ -193,6 +197,11 @@ export class Loader extends EventDispatcher {
     if (Timer.main.currTimer - since < this.missingForMs) return true;
     this.missing.delete(url);
     return false;
+  }
+
+  /** Whether any file is queued, in flight or waiting to be asked for again. */
+  get busy(): boolean {
+    return this.tasks.size > 0;
   }
 
   /** Whether an address is being loaded. */

@@ -42,4 +42,16 @@ export class EarlyContext {
       !(wish.webgl1 && webgl2);
     return fits ? { canvas: made.canvas, gl } : null;
   }
+
+  /**
+   * Leaves the stage's context under the page-global name `stageTestContext`, where the renderer's
+   * capability checks (shader precision, texture units, whether WebGL works) look for a context
+   * before making one of their own.
+   */
+  static share(
+    gl: WebGL2RenderingContext | WebGLRenderingContext,
+    page: Record<string, unknown> = globalThis,
+  ): void {
+    page.stageTestContext = gl;
+  }
 }

@@ -22,6 +22,11 @@ export class TextRefresh {
     });
   }
 
+  /** Asks for a refresh at the next `runPending` (a font face was added to the page). */
+  static request(): void {
+    TextRefresh.pending = true;
+  }
+
   /** Runs a refresh that font loading asked for (once per frame at most, before drawing). */
   static runPending(root: Container, renderer: Renderer | null): void {
     if (!TextRefresh.pending) return;

@@ -2,6 +2,7 @@ import { DOMAdapter } from "pixi.js";
 import { Loader } from "../loader/Loader";
 import { MemoryBackend } from "../loader/MemoryBackend";
 import { FetchSkeletonSource } from "./FetchSkeletonSource";
+import { SkeletonTemplet } from "./SkeletonTemplet";
 
 /** Answers every fetch with its address's bytes, after the test lets it through. */
 function network(): { asked: string[]; answer(): void } {
@@ -50,5 +51,57 @@ describe("FetchSkeletonSource", () => {
     await vi.waitFor(() => expect(net.asked).toEqual(["res/spine/missing.sk"]));
     net.answer();
     expect(new TextDecoder().decode(await missing)).toBe("net:res/spine/missing.sk");
+  });
+});
+
+describe("fetching a skeleton's files ahead", () => {
+  const ATLAS =
+    "p1.png\nsize: 8,8\nfilter: Linear,Linear\nhead\nbounds: 0,0,4,4\n\nsub/p2.png\nsize: 8,8\nleg\nbounds: 0,0,4,4\n";
+
+  it("asks for the atlas at once and its pages as soon as it is in, each fetched once", async () => {
+    const net = network();
+    const source = new FetchSkeletonSource();
+    const before = SkeletonTemplet.source;
+    SkeletonTemplet.source = source;
+    try {
+      vi.mocked(DOMAdapter.get().fetch).mockImplementation((url) => {
+        net.asked.push(String(url));
+        const body = String(url).endsWith(".atlas") ? ATLAS : "png:" + String(url);
+        return Promise.resolve(new Response(new TextEncoder().encode(body)));
+      });
+      SkeletonTemplet.prefetch("res/spine/hero.sk?v=2");
+      expect(net.asked).toEqual(["res/spine/hero.atlas"]);
+      await vi.waitFor(() => expect(net.asked).toHaveLength(3));
+      expect(net.asked.slice(1)).toEqual(["res/spine/p1.png", "res/spine/sub/p2.png"]);
+      // The template's own asks take what was fetched; a second prefetch fetches nothing new.
+      SkeletonTemplet.prefetch("res/spine/hero.sk");
+      const atlas = new TextDecoder().decode(await source.fetchBytes("res/spine/hero.atlas"));
+      const page = new TextDecoder().decode(await source.fetchBytes("res/spine/sub/p2.png"));
+      expect([atlas, page]).toEqual([ATLAS, "png:res/spine/sub/p2.png"]);
+      expect(net.asked).toHaveLength(3);
+    } finally {
+      SkeletonTemplet.source = before;
+    }
+  });
+
+  it("keeps nothing of a failed or unreadable file: the template's ask fetches it again", async () => {
+    const net = network();
+    const source = new FetchSkeletonSource();
+    let status = 404;
+    vi.mocked(DOMAdapter.get().fetch).mockImplementation((url) => {
+      net.asked.push(String(url));
+      return Promise.resolve(new Response("not an atlas", { status }));
+    });
+    source.prefetch("res/spine/gone.atlas", () => ["res/spine/never.png"]);
+    await vi.waitFor(() => expect(net.asked).toEqual(["res/spine/gone.atlas"]));
+    await new Promise((r) => setTimeout(r, 0));
+    status = 200;
+    expect(new TextDecoder().decode(await source.fetchBytes("res/spine/gone.atlas"))).toBe("not an atlas");
+    expect(net.asked).toEqual(["res/spine/gone.atlas", "res/spine/gone.atlas"]);
+    // An atlas that does not parse names no pages.
+    source.prefetch("res/spine/bad.atlas", () => {
+      throw new Error("unreadable");
+    });
+    await vi.waitFor(() => expect(net.asked).toHaveLength(3));
   });
 });

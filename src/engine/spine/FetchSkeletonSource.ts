@@ -8,18 +8,45 @@ import type { SkeletonSource } from "./SkeletonSource";
  * resource host), so one setting serves every kind of resource. Files are not kept: the template
  * that loaded them owns what they became. A file the engine loader holds or is loading as bytes
  * (a screen's resource list preloads its skeleton files) is taken from it rather than fetched again,
- * and one address asked for by several templates at once is fetched once.
+ * and one address asked for by several templates at once is fetched once. A screen's resource list
+ * also has the atlas and pages of each of its skeleton files fetched ahead (`prefetch`), beside the
+ * skeleton files themselves rather than after them; each such file is kept until it is asked for once.
  */
 export class FetchSkeletonSource implements SkeletonSource {
   private readonly inFlight = new Map<string, Promise<Uint8Array>>();
+  /** Files fetched ahead and not asked for yet. */
+  private readonly ahead = new Map<string, Promise<Uint8Array>>();
 
   fetchBytes(url: string): Promise<Uint8Array> {
     let job = this.inFlight.get(url);
     if (!job) {
-      job = this.read(url).finally(() => this.inFlight.delete(url));
+      const early = this.ahead.get(url);
+      this.ahead.delete(url);
+      job = (early ?? this.read(url)).finally(() => this.inFlight.delete(url));
       this.inFlight.set(url, job);
     }
     return job;
+  }
+
+  prefetch(url: string, then?: (bytes: Uint8Array) => string[]): void {
+    if (this.ahead.has(url) || this.inFlight.has(url)) return;
+    const job = this.read(url);
+    this.ahead.set(url, job);
+    // A file that fails here is fetched again, and its failure reported, when it is asked for.
+    job.then(
+      (bytes) => {
+        let more: string[] = [];
+        try {
+          more = then?.(bytes) ?? [];
+        } catch {
+          // Unreadable: the template that asks for it reports that.
+        }
+        for (const next of more) this.prefetch(next);
+      },
+      () => {
+        if (this.ahead.get(url) === job) this.ahead.delete(url);
+      },
+    );
   }
 
   async loadPage(

@@ -9,4 +9,10 @@ export interface SkeletonSource {
   fetchBytes(url: string): Promise<Uint8Array>;
   /** The picture of one atlas page, of the size the atlas declares; rejects when it cannot be had. */
   loadPage(url: string, width: number, height: number, premultiplied: boolean): Promise<TextureSource>;
+  /**
+   * Starts fetching a file a template will soon ask for and keeps its bytes for that ask; once they
+   * are in, `then` may name more such files (an atlas names its pages). Optional: a source that
+   * holds every file already has nothing to fetch ahead.
+   */
+  prefetch?(url: string, then?: (bytes: Uint8Array) => string[]): void;
 }

@@ -70,6 +70,20 @@ export class SkeletonTemplet extends EventDispatcher {
     return Promise.all([...SkeletonTemplet.inFlight]).then(() => undefined);
   }
 
+  /**
+   * Has the atlas of a `.sk` address fetched at once and its pages as soon as the atlas is in, for a
+   * template that will load the file soon (a screen preloading its skeleton files): the template
+   * then finds them fetched, rather than asking for them one round trip after another.
+   */
+  static prefetch(url: string): void {
+    const source = SkeletonTemplet.source;
+    if (!source.prefetch) return;
+    const dir = url.slice(0, url.lastIndexOf("/") + 1);
+    source.prefetch(SkeletonTemplet.atlasUrl(url), (bytes) =>
+      new TextureAtlas(new TextDecoder().decode(bytes)).pages.map((page) => dir + page.name),
+    );
+  }
+
   /** The atlas address of a `.sk` address: the same base name with ".atlas". */
   static atlasUrl(url: string): string {
     const q = url.search(/[?#]/);

@@ -182,7 +182,7 @@ describe("a strong step", () => {
     GuideKit.steps({ id, ...more });
     LoginTestKit.settle();
     expect(GuidePanel.instance.inStage()).toBe(false);
-    expect(GuideKit.sent(CG_GUIDE_STEP_FINISH)).toEqual([120, id, id]);
+    expect(GuideKit.sent(CG.CG_GUIDE_STEP_FINISH)).toEqual([120, id, id]);
     expect(report).toHaveBeenCalledTimes(1);
     expect(String(report.mock.calls[0][0])).toContain(String(id));
   });

@@ -126,13 +126,15 @@ describe("entering the city", () => {
     expect(register).toHaveBeenCalledTimes(1);
     expect(LoadingPanel.instance.tip).toBe("正在加载场景数据...");
     const list = MapManager.cityRes!.map((r) => (typeof r === "string" ? r : r.url));
-    expect(list).toHaveLength(38);
-    expect([list[0], list[12], list[32], list[34], list[37]]).toEqual([
+    expect(list).toHaveLength(46);
+    expect([list[0], list[12], list[32], list[34], list[37], list[39], list[45]]).toEqual([
       "res/map/component/Scene_Cloud.png",
       "res/spine/spineUIRole/105008.sk",
       "res/map/ZhuCheng_Bg_L.jpg",
       "res/image/com/heroSystem.atlas",
       "res/spine/uiSpine/xianshi.sk",
+      "res/image/com/config/main/MainPanel.json",
+      "res/image/com/menu.atlas",
     ]);
     expect(MapManager.bComplete).toBe(false);
     backend.deferred = false;
@@ -148,7 +150,7 @@ describe("entering the city", () => {
     LoginTestKit.deliver(GC.GC_ENTER_CITY, 2);
     LoginTestKit.settle();
     expect(backend.requests.length).toBe(fetched);
-    expect(fetched - before).toBeGreaterThanOrEqual(38);
+    expect(fetched - before).toBeGreaterThanOrEqual(46);
     expect(GuideManager.isNew).toBe(2);
     expect(MainPanel.instance.inStage()).toBe(false);
     expect(host).toHaveBeenCalledTimes(2);

@@ -38,6 +38,20 @@ export class CityRes {
     "ZhuCheng_Scene_R2",
     "ZhuCheng_Screen",
   ];
+  /**
+   * The view files the home screen opens with (its panels and the parts they are built of), each
+   * "res/image/com/config/<name>.json", and the atlas only its menu uses, "res/image/com/menu.atlas":
+   * asked for with the city's files, rather than each once the panel before it has been built.
+   */
+  static readonly homeViews = [
+    "main/GameMaskPanel",
+    "main/MainPanel",
+    "main/ChatDragPanel",
+    "component/MoneyItem",
+    "grid/Head",
+    "main/HeroHeadPanel",
+    "main/MenuPanel",
+  ];
   /** The city's two backgrounds, each "res/map/<name>.jpg". */
   static readonly cityBgImg = ["ZhuCheng_Bg_L", "ZhuCheng_Bg_R"];
 }

@@ -99,7 +99,10 @@ export class MapManager {
   /** Per-frame step; the city's figures run on their own timers. */
   static update(): void {}
 
-  /** The city's resource list in load order: building layers, animations, backgrounds, four fixed entries. */
+  /**
+   * The city's resource list in load order: building layers, animations, backgrounds, four fixed
+   * entries, and the home screen's view files and menu atlas.
+   */
   static buildCityRes(): LoadItem[] {
     return [
       ...MapManager.buildingImgs.map((n) => ({ url: "res/map/component/" + n + ".png", type: Loader.IMAGE })),
@@ -109,6 +112,8 @@ export class MapManager {
       { url: "res/image/com/main.atlas", type: Loader.ATLAS },
       { url: "res/image/com/tips/js_beijing.png", type: Loader.IMAGE },
       { url: "res/spine/uiSpine/xianshi.sk", type: Loader.BUFFER },
+      ...CityRes.homeViews.map((n) => ({ url: "res/image/com/config/" + n + ".json", type: Loader.JSON })),
+      { url: "res/image/com/menu.atlas", type: Loader.ATLAS },
     ];
   }
 
