@@ -1,7 +1,7 @@
 import { mkdirSync } from "node:fs";
 import { resolve } from "node:path";
 import type { Browser, Page } from "playwright-core";
-import { launchBrowser, serveStatic, readScripts, toPage as toStagePage } from "./harness";
+import { launchBrowser, serveStatic, readScripts, STUCK_MS, toPage as toStagePage } from "./harness";
 import { startStandInServer, type StandInServer } from "../../dev/server/StandInServer";
 
 const CG_HERO_LEVEL_UP = 240;
@@ -45,9 +45,7 @@ async function clickInPage(marker: string, path: string[]): Promise<void> {
       const page = hub?.ui?.boxPanel?.children?.find((c: any) => c[marker]);
       let node = page;
       for (const step of path) node = node?.[step] ?? node?.getChildByName?.(step);
-      if (!node?.visible || node.disabled) return null;
-      const p = node.toGlobal({ x: node.width / 2, y: node.height / 2 });
-      return { x: p.x, y: p.y };
+      return (window as any).__tapPoint(node);
     },
     { marker, path },
   );
@@ -61,6 +59,18 @@ describe("the hero roster", () => {
   it("opens the hero bag, opens a hero in the hub and levels it up twice", async () => {
     server = await startStandInServer({ port: 0, script: scripts });
     page = await browser.newPage({ viewport: { width: 480, height: 854 } });
+    // A loaded machine draws slowly: a wait for a state is bounded by the test, not by its own budget.
+    page.setDefaultTimeout(STUCK_MS);
+    // Where a tap on a control lands (stage pixels of its centre) once it takes taps: shown through
+    // all its parents, faded in (a panel takes no taps while it fades) and not disabled.
+    await page.addInitScript(() => {
+      (window as any).__tapPoint = (node: any) => {
+        if (!node || node.disabled || !node.parent) return null;
+        for (let n = node; n; n = n.parent) if (!n.visible || n.alpha < 1) return null;
+        const p = node.toGlobal({ x: node.width / 2, y: node.height / 2 });
+        return { x: p.x, y: p.y };
+      };
+    });
     const errors: string[] = [];
     page.on("pageerror", (e) => errors.push(String(e)));
     const host = `http://127.0.0.1:${server.port}`;
@@ -68,25 +78,22 @@ describe("the hero roster", () => {
     await page.waitForFunction(() => (window as any).Global?.GLOBAL_SERVER_NAME === "本地测试服");
     // "进入游戏" on the login entry, pressed again until the entry takes it and the city is up.
     const inCity = () => (window as any).PanelManager.getPanel(1001)?.inStage() === true;
-    for (let i = 0; i < 20 && !(await page.evaluate(inCity)); i++) {
+    while (!(await page.evaluate(inCity))) {
       const [ex, ey] = await toPage(390, 1030);
       await page.mouse.click(ex, ey);
-      await page.waitForFunction(inCity, undefined, { timeout: 1000 }).catch(() => undefined);
+      await page.waitForFunction(inCity, undefined, { timeout: 3000 }).catch(() => undefined);
     }
     expect(await page.evaluate(inCity)).toBe(true);
 
     // The hero tab of the tab bar opens the hero bag (the bar may still be sliding in: tap again
     // until the bag is up).
     const bagUp = () => (window as any).PanelManager.getPanel(1101)?.inStage() === true;
-    for (let i = 0; i < 10 && !(await page.evaluate(bagUp)); i++) {
+    while (!(await page.evaluate(bagUp))) {
       await clickAt(() => {
         const menu = (window as any).PanelManager.getPanel(2805);
-        const tab = menu?.ui?.btnTab?.items?.[1];
-        if (!menu?.inStage() || !tab?.visible) return null;
-        const p = tab.toGlobal({ x: tab.width / 2, y: tab.height / 2 });
-        return { x: p.x, y: p.y };
+        return menu?.inStage() ? (window as any).__tapPoint(menu.ui?.btnTab?.items?.[1]) : null;
       });
-      await page.waitForFunction(bagUp, undefined, { timeout: 1000 }).catch(() => undefined);
+      await page.waitForFunction(bagUp, undefined, { timeout: 3000 }).catch(() => undefined);
     }
     await page.waitForFunction(() => {
       const bag = (window as any).PanelManager.getPanel(1101);
@@ -97,9 +104,7 @@ describe("the hero roster", () => {
     // The first card (a hero of the lineup) opens the hub on its training tab.
     await clickAt(() => {
       const cell = (window as any).PanelManager.getPanel(1101)?.ui?.listHero?.cells?.[0];
-      if (!cell?.visible) return null;
-      const p = cell.toGlobal({ x: cell.width / 2, y: cell.height / 2 });
-      return { x: p.x, y: p.y };
+      return (window as any).__tapPoint(cell);
     });
     await page.waitForFunction(() => {
       const w = window as any;
@@ -111,9 +116,7 @@ describe("the hero roster", () => {
     const levelUp = () =>
       clickAt(() => {
         const btn = (window as any).PanelManager.getPanel(1103)?.ui?.btnLvUp;
-        if (!btn?.visible) return null;
-        const p = btn.toGlobal({ x: btn.width / 2, y: btn.height / 2 });
-        return { x: p.x, y: p.y };
+        return (window as any).__tapPoint(btn);
       });
     await levelUp();
     await page.waitForFunction(
@@ -139,15 +142,13 @@ describe("the hero roster", () => {
     expect(server.received.filter((f) => f.id === CG_HERO_LEVEL_UP)).toHaveLength(2);
     await page.screenshot({ path: "test-results/heroes-levelled.png" });
     expect(errors).toEqual([]);
-  });
+  }, 180_000);
 
   it("puts gear on the hero with one-key put-on and switches its skin", async () => {
     const hubTab = (n: number) =>
       clickAt((tab) => {
         const t = (window as any).PanelManager.getPanel(2809)?.ui?.["tab" + tab];
-        if (!t?.visible) return null;
-        const p = t.toGlobal({ x: t.width / 2, y: t.height / 2 });
-        return { x: p.x, y: p.y };
+        return (window as any).__tapPoint(t);
       }, n);
     await hubTab(1);
     await clickInPage("btnOneKey", ["btnOneKey"]);
@@ -196,5 +197,5 @@ describe("the hero roster", () => {
     expect(await wearText()).toBe("星夜礼服:卸下");
     expect(server.received.filter((f) => f.id === CG_SKIN_PUTON)).toHaveLength(2);
     await page.screenshot({ path: "test-results/heroes-skin.png" });
-  });
+  }, 180_000);
 });

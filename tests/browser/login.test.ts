@@ -9,6 +9,7 @@ import {
   waitForNoControl,
   within,
   readScripts,
+  STUCK_MS,
 } from "./harness";
 import { startStandInServer, type StandInServer } from "../../dev/server/StandInServer";
 
@@ -79,6 +80,8 @@ describe("the login road", () => {
   it("takes the portal page through the server choice into the city, keeps the heartbeat and survives an outage", async () => {
     server = await startStandInServer({ port: 0, script: scripts });
     page = await browser.newPage({ viewport: { width: 480, height: 854 } });
+    // A loaded machine draws slowly: waits for states are bounded only to name one that is stuck.
+    page.setDefaultTimeout(STUCK_MS);
     const errors: string[] = [];
     page.on("pageerror", (e) =>
       errors.push(String(e) + " @ " + (e.stack ?? "").split("\n").slice(1, 6).join(" | ")),
@@ -171,11 +174,12 @@ describe("the login road", () => {
     await page.screenshot({ path: "test-results/login-reconnected.png" });
     expect(pageErrors(errors)).toEqual([]);
     // The whole road through a living city, drawn in software by headless Chromium.
-  }, 120_000);
+  }, 300_000);
 
   it("draws text typed after a touch once: in the page's field while it is open, on the canvas after", async () => {
     const context = await browser.newContext({ viewport: { width: 480, height: 854 }, hasTouch: true });
     page = await context.newPage();
+    page.setDefaultTimeout(STUCK_MS);
     await page.goto(siteUrl() + "debug-inner.html");
     const box = await waitForControl(page, "inputPort");
     await page.touchscreen.tap(box.x, box.y);
@@ -194,6 +198,8 @@ describe("the login road", () => {
   it("takes the address typed into the debug login with real clicks and keys", async () => {
     server = await startStandInServer({ port: 0, script: scripts });
     page = await browser.newPage({ viewport: { width: 480, height: 854 } });
+    // A loaded machine draws slowly: waits for states are bounded only to name one that is stuck.
+    page.setDefaultTimeout(STUCK_MS);
     const errors: string[] = [];
     page.on("pageerror", (e) => errors.push(String(e)));
     await page.goto(siteUrl() + "debug-inner.html");
