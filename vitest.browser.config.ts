@@ -7,8 +7,9 @@ export default defineConfig({
     globals: true,
     include: ["tests/browser/**/*.test.ts"],
     globalSetup: ["tests/browser/globalSetup.ts"],
-    testTimeout: 60_000,
-    hookTimeout: 60_000,
+    // Room for waits on states on a loaded machine: each wait names itself when stuck after a minute.
+    testTimeout: 180_000,
+    hookTimeout: 120_000,
     fileParallelism: true,
     // A road that fails once under a loaded machine (software drawing in four browsers at once) is
     // run once more; a fault that fails twice fails the run, and a fault of the browser session's own

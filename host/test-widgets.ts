@@ -7,6 +7,7 @@ import { Engine } from "../src/engine/Engine";
 import { Sprite } from "../src/engine/display/Sprite";
 import { Text } from "../src/engine/ui/Text";
 import { Global } from "../src/core/Global";
+import { ImageUtils } from "../src/core/ImageUtils";
 import { SoundPlayer } from "../src/core/SoundPlayer";
 import { StageManager } from "../src/core/StageManager";
 import { App } from "../src/app/App";
@@ -44,6 +45,36 @@ function openShop(): void {
   ShopBuyPanel.instance.show(goods, 3);
 }
 
+/** Pixels with some alpha in a node drawn on its own (its filters included). */
+function litPixels(node: Sprite | null | undefined): number {
+  const renderer = Engine.renderer;
+  if (!node || !renderer) return 0;
+  const { pixels } = renderer.extract.pixels(node);
+  let lit = 0;
+  for (let i = 3; i < pixels.length; i += 4) if (pixels[i] > 0) lit++;
+  return lit;
+}
+
+/** Draws a square through each filter the client makes, so each one's program is built and used. */
+function drawFilters(): Record<string, number> {
+  const kinds: Record<string, () => unknown> = {
+    glow: () => ImageUtils.setLabelFilter("#470606", 3, 0, 0),
+    gray: () => ImageUtils.grayFilterArray,
+    dark: () => ImageUtils.darkFilter,
+    hit: () => [ImageUtils.hitFilter],
+  };
+  const lit: Record<string, number> = {};
+  for (const [name, make] of Object.entries(kinds)) {
+    const square = new Sprite();
+    square.graphics.drawRect(0, 0, 40, 40, "#ffcc00");
+    square.filters = make() as never;
+    Global.uiLayer.addChild(square);
+    lit[name] = litPixels(square);
+    square.removeSelf();
+  }
+  return lit;
+}
+
 Text.fallbackFonts = ["Noto Sans SC", "sans-serif"];
 
 async function start(): Promise<void> {
@@ -75,6 +106,11 @@ async function start(): Promise<void> {
       };
     },
     minus: () => where(ShopBuyPanel.instance.ui?.stepper1?.btnReduce),
+    banner: () => {
+      const ui = RewardCommonPanel.instance.ui;
+      return [ui?.txtTitle1, ui?.txtTitle2].map((t) => [t?.text ?? "", litPixels(t)]);
+    },
+    drawFilters,
   };
   const files = [{ url: "res/image/com/config/grid/Grid.json", type: "json" }];
   ResLoader.load(

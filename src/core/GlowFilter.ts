@@ -1,11 +1,13 @@
 import { Color, defaultFilterVert, Filter, GlProgram, UniformGroup } from "pixi.js";
 
+// uInputSize is shared with the vertex shader, which declares it highp: a uniform of both stages
+// must have one precision, or the program does not link.
 const fragment = `
 in vec2 vTextureCoord;
 out vec4 finalColor;
 
 uniform sampler2D uTexture;
-uniform vec4 uInputSize;
+uniform highp vec4 uInputSize;
 uniform vec4 uGlowColor;
 uniform vec2 uGlowOffset;
 uniform float uGlowBlur;

@@ -111,9 +111,16 @@ export function siteUrl(): string {
   return inject("siteUrl");
 }
 
+/**
+ * How long a wait for a state may take before it is reported as stuck. It is no speed measure: a
+ * loaded machine drawing in software may take many seconds for a frame, so it only names the wait
+ * that never ended, well before the test's own time runs out.
+ */
+export const STUCK_MS = 60_000;
+
 /** Waits until the page has drawn `n` more frames (failing when it stops drawing). */
 export function frames(page: Page, n = 2): Promise<void> {
-  return within(nextFrames(page, n), n + " frames of the page", 10_000);
+  return within(nextFrames(page, n), n + " frames of the page", STUCK_MS);
 }
 
 function nextFrames(page: Page, n: number): Promise<void> {
@@ -185,7 +192,7 @@ export async function waitForControl(
   page: Page,
   name: string,
   text?: string,
-  timeout = 15_000,
+  timeout = STUCK_MS,
 ): Promise<PageBox> {
   const end = Date.now() + timeout;
   for (;;) {
@@ -201,7 +208,7 @@ export async function waitForNoControl(
   page: Page,
   name: string,
   text?: string,
-  timeout = 15_000,
+  timeout = STUCK_MS,
 ): Promise<void> {
   const end = Date.now() + timeout;
   while (await findControl(page, name, text)) {
@@ -272,7 +279,7 @@ export async function drawnWithItsFont(page: Page, name: string, text?: string):
 }
 
 /** The promise's result, or a failure naming `what` after `ms` milliseconds. */
-export function within<T>(promise: Promise<T>, what: string, ms = 20_000): Promise<T> {
+export function within<T>(promise: Promise<T>, what: string, ms = STUCK_MS): Promise<T> {
   let timer: ReturnType<typeof setTimeout> | undefined;
   const late = new Promise<never>((_, reject) => {
     timer = setTimeout(() => reject(new Error("timed out waiting for " + what)), ms);

@@ -41,4 +41,26 @@ describe("the shared dialogs in the browser", () => {
       expect(session.failed).toEqual([]);
     },
   );
+
+  road(
+    "links every filter's program without a WebGL error, and the gain popup draws its glowing banner",
+    async ({ session }) => {
+      const { page } = session;
+      const logged: string[] = [];
+      page.on("console", (m) => {
+        if (m.type() === "error" || m.type() === "warning") logged.push(m.text());
+      });
+      await session.goto("test-widgets.html");
+      await page.waitForFunction(() => (window as any).widgetTest?.state().rewardCells === 6);
+      await frames(page, 3);
+      const banner: [string, number][] = await page.evaluate(() => (window as any).widgetTest.banner());
+      expect(banner.map(([text]) => text)).toEqual(["恭喜", "获得"]);
+      for (const [, lit] of banner) expect(lit).toBeGreaterThan(0);
+      const lit: Record<string, number> = await page.evaluate(() => (window as any).widgetTest.drawFilters());
+      expect(Object.keys(lit)).toEqual(["glow", "gray", "dark", "hit"]);
+      for (const n of Object.values(lit)) expect(n).toBeGreaterThan(0);
+      await frames(page, 3);
+      expect(logged.filter((t) => /shader|program|webgl|link|glsl/i.test(t))).toEqual([]);
+    },
+  );
 });

@@ -56,6 +56,7 @@ export class Button extends UIComponent {
     this.on(Event.MOUSE_DOWN, this, this.onPointer);
     this.on(Event.MOUSE_UP, this, this.onPointer);
     this.on(Event.CLICK, this, this.onPointer);
+    this.on(Event.MOUSE_MOVE, this, this.onPointer);
     if (skin) this.skin = skin;
     if (label) this.label = label;
   }
@@ -317,6 +318,13 @@ export class Button extends UIComponent {
       case Event.CLICK:
         if (this.toggle) this.selected = !this._selected;
         this.clickHandler?.run();
+        // A click often opens a dialog over the button, and the pointer (a finger above all)
+        // need not move again: the button shows its up look until the pointer moves over it.
+        if (!this._selected) this._state = 0;
+        break;
+      case Event.MOUSE_MOVE:
+        if (this._state !== 0 || this._selected) return;
+        this._state = 1;
         break;
     }
     this.redrawNow();

@@ -1,4 +1,6 @@
 import { NineSliceSprite, Sprite as PixiSprite, Texture, TextureSource } from "pixi.js";
+import { Engine } from "../Engine";
+import { Sprite } from "../display/Sprite";
 import { Loader } from "../loader/Loader";
 import { MemoryBackend } from "../loader/MemoryBackend";
 import { Image } from "./Image";
@@ -49,5 +51,44 @@ describe("pictures", () => {
     expect(skinOf(b).texture.frame.y).toBe(0);
     b.selected = true;
     expect(skinOf(b).texture.frame.y).toBe(100);
+  });
+
+  it("drops its hover look after a click that opens a dialog over it, and takes it again on a move over it", () => {
+    Loader.instance.setRes(
+      "btn.png",
+      new Texture({ source: new TextureSource({ width: 120, height: 150 }) }),
+    );
+    const b = new Button("btn.png", "ok");
+    b.pos(10, 10);
+    Engine.stage.addChild(b);
+    const dialog = new Sprite();
+    dialog.size(720, 1280);
+    dialog.mouseEnabled = true;
+    dialog.on("click", null, () => {});
+    b.clickHandler = { run: () => void Engine.stage.addChild(dialog) } as never;
+    const looks: number[] = [];
+    const look = (): void => {
+      b.redrawNow();
+      looks.push(skinOf(b).texture.frame.y);
+    };
+    b.redrawNow();
+    try {
+      Engine.pointer("pointermove", 50, 30);
+      look();
+      Engine.pointer("pointerdown", 50, 30);
+      look();
+      Engine.pointer("pointerup", 50, 30);
+      look();
+      Engine.pointer("pointermove", 52, 30);
+      look();
+      dialog.removeSelf();
+      Engine.pointer("pointermove", 54, 30);
+      look();
+    } finally {
+      b.removeSelf();
+      dialog.removeSelf();
+    }
+    // Over, down, up after the click, still up under the dialog, over again once it has gone.
+    expect(looks).toEqual([50, 100, 0, 0, 50]);
   });
 });

@@ -36,9 +36,10 @@ function jumpingSkeleton(): object {
 }
 
 let role: FormationRole;
+let source: ReturnType<typeof SkeletonFixture.install>;
 beforeEach(() => {
   AnimResCache.reset();
-  const source = SkeletonFixture.install();
+  source = SkeletonFixture.install();
   SkeletonFixture.put(source, "res/spine/spineHero/100001.sk", jumpingSkeleton());
   Global.now = 1_000_000;
   role = new FormationRole();
@@ -78,6 +79,25 @@ describe("a formation figure", () => {
     expect([role.x, role.y]).toEqual([300 - 900, 500 - 600]);
     expect(done).toHaveBeenCalledTimes(1);
     Engine.advance(500, 10);
+    expect(done).toHaveBeenCalledTimes(1);
+  });
+
+  it.each<[string, () => void]>([
+    ["its skeleton file is missing", () => source.remove("res/spine/spineHero/100002.sk")],
+    ["its skeleton has no jump actions", () => SkeletonFixture.put(source, "res/spine/spineHero/100002.sk")],
+  ])("lands on its cell with its plate shown, and calls back on a jump away, when %s", async (_n, setUp) => {
+    setUp();
+    role.body = 100002;
+    role.show();
+    role.jump1(false, true);
+    await SkeletonTemplet.settle();
+    Engine.advance(50, 10);
+    expect([role.x, role.y, role.shapeBar.alpha]).toEqual([300, 500, 1]);
+    const done = vi.fn();
+    role.jump1Back(done);
+    await SkeletonTemplet.settle();
+    Engine.advance(50, 10);
+    expect([role.x, role.y, role.shapeBar.alpha]).toEqual([300 - 900, 500 - 600, 0]);
     expect(done).toHaveBeenCalledTimes(1);
   });
 

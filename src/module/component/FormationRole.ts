@@ -76,12 +76,19 @@ export class FormationRole extends PanelRole {
     this.shapeBar.y = this.shapBarY;
   }
 
-  /** The per-frame step: a pending jump starts once the skeleton is ready. */
+  /**
+   * The per-frame step: a pending jump starts once the skeleton is ready. A figure whose skeleton
+   * cannot be had (no body, a failed load, no armature) or whose jump action ended at once (the
+   * skeleton lacks it) lands on its target with the plate as the jump would leave it.
+   */
   override update(): void {
     super.update();
-    if (!this.jumpMove || !this.skeleton || !this.res?.isReady) return;
+    if (!this.jumpMove) return;
+    const res = this.res;
+    if (!res || res.isFailed || (res.isReady && !this.skeleton)) return this.land();
+    if (!this.skeleton || !res.isReady) return;
     const action = this.action;
-    if (action !== AnimName.JUMP1 && action !== AnimName.JUMP2) return;
+    if (action !== AnimName.JUMP1 && action !== AnimName.JUMP2) return this.land();
     this.jumpMove = false;
     let duration = this.getAniDuration(action);
     if (action === AnimName.JUMP1) duration /= 10;
@@ -102,6 +109,17 @@ export class FormationRole extends PanelRole {
     this.jumpMove = this.bBack = false;
     this.callBack = null;
     if (this.shapeBar.parent !== this) this.addChild(this.shapeBar);
+  }
+
+  /** Ends a pending jump at once: on its target, the plate shown (hidden after the jump away). */
+  private land(): void {
+    this.jumpMove = false;
+    Tween.clearAll(this);
+    Tween.clearAll(this.shapeBar);
+    this.pos(this.posX, this.posY);
+    this.shapeBar.alpha = this.bBack ? 0 : 1;
+    this.bBack = false;
+    this.jumpEnded();
   }
 
   private jumpEnded(): void {

@@ -81,7 +81,8 @@ export class StarRow extends Sprite {
 
   /** Sets the number of background stars: new positions are made, those past it hidden. */
   setMaxCount(n: number): void {
-    if (n === this._maxCount) return;
+    // The same count again still makes the background stars whose picture had not come yet.
+    if (n === this._maxCount && this.starBgs.length >= n) return;
     this._maxCount = n;
     const size = this.useNewStatBgSizoBoo
       ? { width: this.newWidth, height: this.newHeight }
@@ -172,6 +173,9 @@ export class StarRow extends Sprite {
       this.starBgs.push(bg);
     }
     this.starBgs.forEach((bg, s) => (bg.visible = s < n));
+    // Background stars made after the lit ones (their picture came later) would cover them: the
+    // lit stars are laid again, over them and on their places.
+    if (this.nowStars.length > 0) this.updatStar();
   }
 
   /** Places star number s by the direction. */

@@ -189,6 +189,25 @@ describe("the newcomer goals", () => {
     expect(NewBabyPanel.countText({ nowCnt, maxCnt })).toBe(text);
   });
 
+  it("opens before its first answer without tasks or its chapter button, and then with the last chapter", () => {
+    const panel = NewBabyPanel.instance;
+    panel.data = null;
+    panel.open();
+    LoginTestKit.settle();
+    const ui = panel.ui!;
+    const rows = () => [0, 1, 2, 3].map((i) => ui[`task${i}` as "task0"].visible);
+    expect([ui.btnGo.visible, ...rows()]).toEqual([false, false, false, false, false]);
+    const task = new NewbabyTask(1, "通关第1关", 9, 5, 0, 1002, new ItemInfo());
+    NewbabyMsgHandlers.GC_NEWBABY_QUERY(new NewbabyChapter(0, 1, 4, "第一章", [task], 0, [], 1));
+    panel.close();
+    LoginTestKit.settle();
+    panel.open();
+    LoginTestKit.settle();
+    expect([ui.btnGo.visible, ...rows()]).toEqual([true, true, false, false, false]);
+    panel.close();
+    LoginTestKit.settle();
+  });
+
   it("draws the chapter and its tasks, and claims a finished task", () => {
     NetClient.connect("ws://game.test/", "acc");
     LoginTestKit.socket.open();
@@ -325,6 +344,17 @@ describe("the bars", () => {
     ]);
     const bar = HeroHeadPanel.instance;
     expect([bar.head!.txtLv.text, bar.ui!.numZdl.text]).toEqual(["33", "4321"]);
+  });
+
+  it("shows the name the server took from the naming dialog in the top bar", () => {
+    LoginTestKit.settle();
+    const role = { ...(PlayerData.roleBase ?? {}), name: "旧名字" } as NonNullable<
+      typeof PlayerData.roleBase
+    >;
+    PlayerData.roleBase = role;
+    HeroHeadPanel.instance.updateHeroName();
+    LoginTestKit.deliver(26, "队长");
+    expect([role.name, HeroHeadPanel.instance.ui!.txtName.text]).toEqual(["队长", "队长"]);
   });
 
   it.each<[number, boolean, number]>([

@@ -92,7 +92,17 @@ export class NewBabyPanel extends BasePanel<NewBabyPanelUI> {
   override onShow(): void {
     NewBabyPanel.buttons((b) => b.showHideNewBaby?.(true));
     this.showOpenWindows();
+    // Until the answer comes the last chapter shows, or, before any, no tasks and no chapter button.
+    if (this.data) this.GC_NEWBABY_QUERY(this.data);
+    else this.drawNothing();
     NetClient.CG_NEWBABY_QUERY();
+  }
+
+  private drawNothing(): void {
+    const ui = this.ui!;
+    ui.btnGo.visible = false;
+    ui.taskName.text = ui.jinduText.text = "";
+    for (let i = 0; i < 4; i++) this.drawTask(i, undefined);
   }
 
   /** Slides the box away, brings the newcomer buttons back, offers the first charge once, then closes. */

@@ -1,3 +1,4 @@
+import { PlayerData } from "../../core/PlayerData";
 import { TutorialPort } from "../../ui/ports/TutorialPort";
 import { EventCenter } from "../../core/EventCenter";
 import { AttrDef } from "../../core/AttrDef";
@@ -105,6 +106,11 @@ function installBars(): void {
       if (keys.has(AttrDef.ZHANDOULI)) head().updateZdl();
     },
     GC_ROLE_HEAD_SET: () => head().updateHeroHead(),
+    // The server took the name given in the naming dialog: the role takes it and the bar shows it.
+    GC_ROLE_CHANGE_NAME_GUIDE: (name) => {
+      if (PlayerData.roleBase) PlayerData.roleBase.name = name;
+      head().updateHeroName();
+    },
   });
   VipMsgHandlers.register({
     // The player store has taken the level first.

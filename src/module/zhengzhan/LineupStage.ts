@@ -107,17 +107,20 @@ export class LineupStage {
     this.rebuild();
   }
 
-  /** Lays out stored slots: slot i goes to figure i when its hero is in the roster; unknown heroes are dropped. */
+  /**
+   * Lays out stored slots: slot i goes to figure i when its hero is in the roster; unknown heroes
+   * are dropped and leave their figure empty. The lineup list stays indexed by figure, so a later
+   * tap fills the empty figure without overwriting another figure's entry.
+   */
   layOut(slots: readonly CellSlot[], roster: readonly DataHero[]): void {
     for (const f of this.figures) this.empty(f);
     this.lineup.fill(null);
-    let n = 0;
     slots.forEach((slot, i) => {
       const hero = roster.find((h) => h.index === slot.bagIndex);
       const f = this.figures[i];
       if (!hero || !f || f.hero) return;
       this.put(f, hero, slot.pos);
-      this.lineup[n++] = hero;
+      this.lineup[f.index] = hero;
     });
     this.rebuild();
   }

@@ -2,6 +2,7 @@ import { Engine } from "../../engine/Engine";
 import { Event } from "../../engine/events/Event";
 import { NetClient } from "../../net/NetClient";
 import { Ports } from "../../ui/ports/Ports";
+import { SkeletonTemplet } from "../../engine/spine/SkeletonTemplet";
 import { ZhenXingPanel } from "./ZhenXingPanel";
 import { Alert } from "../../ui/Alert";
 import { HeroBagStore } from "../../ui/HeroBagStore";
@@ -12,6 +13,7 @@ import type { SentFrame } from "../../../tests/support/WidgetFixture";
 import { WidgetFixture } from "../../../tests/support/WidgetFixture";
 import { CampHalo } from "./CampHalo";
 import { LineupRules } from "./LineupRules";
+import type { LineupHeroCell } from "./LineupHeroCell";
 import { ZZTeamShapePanel } from "./ZZTeamShapePanel";
 import { portWith } from "../../../tests/support/PortKit";
 import { CG } from "../../../tools/proto/MessageIds";
@@ -70,6 +72,40 @@ describe("placing heroes", () => {
     expect(panel().stage!.slots()).toEqual([]);
   });
 
+  it("keeps each figure's entry after a stored hero no longer owned: power and a second tap stay right", () => {
+    open(1, [
+      [2, 99],
+      [1, 2],
+      [3, 3],
+    ]);
+    const ui = panel().ui!;
+    const tap = (h: ReturnType<typeof hero>) => {
+      const cell = ui.list.cells.find((c) => (c as LineupHeroCell).dataSource === h)!;
+      for (const type of [Event.MOUSE_DOWN, Event.MOUSE_UP])
+        cell.event(type, new Event().setTo(type, cell, cell));
+    };
+    tap(hero(4));
+    expect(ui.tipsZDL.text).toBe("900");
+    tap(hero(2));
+    Engine.advance(3000, 16);
+    expect(panel().stage!.slots()).toEqual([
+      { pos: 2, bagIndex: 4 },
+      { pos: 3, bagIndex: 3 },
+    ]);
+    expect(ui.tipsZDL.text).toBe("700");
+  });
+
+  it("lands a hero whose skeleton file is missing on its cell with its plate shown", async () => {
+    LineupKit.roster([LineupKit.hero(1, { body: 100404 })]);
+    open();
+    panel().tapHero(hero(1));
+    await SkeletonTemplet.settle();
+    Engine.advance(100, 16);
+    const [f] = panel().stage!.figures;
+    const cell = panel().stage!.anchor(2);
+    expect([f.role.x, f.role.y, f.role.shapeBar.alpha, f.role.visible]).toEqual([cell.x, cell.y, 1, true]);
+  });
+
   it("lands a drop 79 px from a formation cell, returns one 80 px away, and swaps with an occupied cell", () => {
     open();
     panel().tapHero(hero(1));
@@ -92,6 +128,7 @@ describe("placing heroes", () => {
   });
 
   it("counts the camps of the grid only, whichever figure stands on cell 10 after drags", () => {
+    LineupKit.roster([1, 2, 2, 3, 3, 3].map((camp, i) => LineupKit.hero(i + 1, { camp })));
     open(1, [], 1);
     for (let i = 1; i <= 6; i++) panel().tapHero(hero(i));
     const stage = panel().stage!;
@@ -102,10 +139,13 @@ describe("placing heroes", () => {
     stage.endDrag(first);
     expect(first.cell).toBe(10);
     expect(onTen.cell).toBe(2);
-    const camps = new Map<number, number>();
-    for (const f of stage.figures)
-      if (f.cell !== 10) camps.set(f.hero!.camp, (camps.get(f.hero!.camp) ?? 0) + 1);
-    expect(CampHalo.campData).toEqual(camps);
+    // Hero 1 (camp 1) now stands on cell 10 and hero 6 (camp 3) on the grid.
+    expect(CampHalo.campData).toEqual(
+      new Map([
+        [2, 2],
+        [3, 3],
+      ]),
+    );
   });
 });
 

@@ -1,5 +1,8 @@
 import { HeroFixture } from "../../../../tests/support/HeroFixture";
+import { Texture, TextureSource } from "pixi.js";
 import { Engine } from "../../../engine/Engine";
+import { Loader } from "../../../engine/loader/Loader";
+import type { MemoryBackend } from "../../../engine/loader/MemoryBackend";
 import type { Sprite } from "../../../engine/display/Sprite";
 import { AttrPair } from "../../../proto/generated/records/AttrPair";
 import { ItemInfo } from "../../../proto/generated/records/ItemInfo";
@@ -51,6 +54,35 @@ function draw(fields: Partial<HeroDetail> = {}, hs = hero(1)): void {
 }
 
 describe("the training tab", () => {
+  it("lights its grade pips over the background ones when the background picture comes after the lit one", () => {
+    const files = Loader.instance.backend as MemoryBackend;
+    const [lit, bg] = [
+      "res/image/com/heroSystem/cm_icon_pinjie2.png",
+      "res/image/com/heroSystem/cm_icon_pinjie1.png",
+    ];
+    files.set(lit, { width: 20, height: 20 }).set(bg, { width: 24, height: 24 });
+    Loader.instance.setRes(lit, new Texture({ source: new TextureSource({ width: 20, height: 20 }) }));
+    files.deferred = true;
+    try {
+      draw({ maxQuality: 5, quality: 3 });
+      files.flush();
+    } finally {
+      files.deferred = false;
+    }
+    const pips = train.pips!;
+    const bgs = pips.starBgs.filter((b) => b.visible);
+    const top = Math.max(...bgs.map((b) => pips.getChildIndex(b)));
+    expect([bgs.length, pips.nowStars.length]).toEqual([5, 3]);
+    pips.nowStars.forEach((star, i) => {
+      expect(pips.getChildIndex(star)).toBeGreaterThan(top);
+      expect([star.x, star.y]).toEqual([bgs[i].x + 2, bgs[i].y + 2]);
+    });
+    for (const url of [lit, bg]) {
+      files.delete(url);
+      Loader.instance.clearRes(url);
+    }
+  });
+
   it("labels the level-up by the levels one press gives", () => {
     draw({ upLv: 5 });
     expect(train.ui!.btnLvUp.label).toBe("升 5 级");

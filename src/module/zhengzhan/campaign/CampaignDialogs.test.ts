@@ -252,6 +252,19 @@ describe("the claim result", () => {
     expect(PopupQueue._handup).toBe(false);
   });
 
+  it.each<[number, number, string]>([
+    [340, 1000, "340/1000"],
+    [340, 0, "340"],
+  ])("shows experience %i against a cap of %i as %s", (exp, cap, text) => {
+    vi.spyOn(PlayerData, "getAttr").mockImplementation((id) => (id === AttrDef.EXP ? exp : cap));
+    ZzSdRewardPanel.instance.show(ZzSdRewardPanel.SAO_DANG);
+    WidgetFixture.deliver("GC_BATTLE_MOPUP_FIGHT", 1, 2, 3, 4, []);
+    WidgetFixture.settle();
+    Engine.advance(1000, 10);
+    const ui = ZzSdRewardPanel.instance.ui!;
+    expect([ui.txtExp.text, ui.imgExp.width]).toEqual([text, cap > 0 ? (exp / cap) * 467 : 0]);
+  });
+
   it("releases the popup queue when the campaign screen goes before any reply to its claim", () => {
     ZzSdRewardPanel.instance.show(ZzSdRewardPanel.GUA_JI);
     expect(PopupQueue._handup).toBe(true);

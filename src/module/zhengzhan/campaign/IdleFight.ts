@@ -264,7 +264,8 @@ export class IdleFight {
       false,
       AnimUnit.TYPE_SKILL,
     );
-    m.scaleX = attacker.scaleX * 0.5;
+    // The effect's size is its skeleton scale; the horizontal scale only mirrors it like the attacker.
+    m.scaleX = attacker.scaleX;
     this.magicList.push(m);
     if (data.fireType === 13 || data.fireType === 14) {
       m.scaleX = (target.x - attacker.x) / 450;
@@ -320,7 +321,7 @@ export class IdleFight {
         false,
         AnimUnit.TYPE_SKILL,
       );
-      m.scaleX = target.scaleX * 0.7;
+      m.scaleX = target.scaleX;
       this.magicList.push(m);
     }
     const sound = attacker.data?.hitSound ?? 0;

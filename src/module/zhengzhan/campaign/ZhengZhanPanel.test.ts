@@ -7,6 +7,12 @@ import { installClient } from "../../../../tests/support/client";
 import { CampaignKit } from "../../../../tests/support/CampaignKit";
 import type { SentFrame } from "../../../../tests/support/WidgetFixture";
 import { WidgetFixture } from "../../../../tests/support/WidgetFixture";
+import { ImageUtils } from "../../../core/ImageUtils";
+import type { MemorySkeletonSource } from "../../../engine/spine/MemorySkeletonSource";
+import { SkeletonTemplet } from "../../../engine/spine/SkeletonTemplet";
+import { SkeletonFixture } from "../../../../tests/support/SkeletonFixture";
+import type { Magic } from "../../../core/Magic";
+import { BattleExtraReward } from "../../../proto/generated/records/BattleExtraReward";
 import { IdleFight, IdleRole } from "./IdleFight";
 import { ZhengZhanPanel } from "./ZhengZhanPanel";
 import { ZzSdRewardPanel } from "./ZzSdRewardPanel";
@@ -135,6 +141,52 @@ describe("the campaign screen", () => {
 });
 
 describe("the idle fight", () => {
+  it.each<[string, Parameters<typeof CampaignKit.info>[0], number, () => unknown]>([
+    [
+      "the first target's portrait 3000 ms on",
+      { extraReward: [new BattleExtraReward(0, 100001)] },
+      3000,
+      () => panel().ui!.boxTargetHero.numChildren,
+    ],
+    ["the chest's look 500 ms after a later answer", { time: 3000 }, 500, () => panel().chestFull],
+  ])("keeps %s when fight data arrives meanwhile", (_n, fields, wait, shown) => {
+    open();
+    WidgetFixture.deliver("GC_BATTLE_QUERY", CampaignKit.info(fields));
+    const before = shown();
+    Engine.advance(100);
+    WidgetFixture.deliver("GC_BATTLE_HANG_FIGHT", [CampaignKit.unit()], [CampaignKit.unit()]);
+    Engine.advance(wait, 16);
+    expect([before, shown()]).toEqual(typeof before === "number" ? [0, 1] : [false, true]);
+  });
+
+  it("sizes effects once: the horizontal scale only mirrors them", async () => {
+    open();
+    const made: [string, Magic][] = [];
+    const play = ImageUtils.playMagic.bind(ImageUtils);
+    vi.spyOn(ImageUtils, "playMagic").mockImplementation((...args) => {
+      const m = play(...args);
+      made.push([String(args[3]), m]);
+      return m;
+    });
+    // Units whose attack has a hit event, so that turns go on and hits play their effects.
+    const json = SkeletonFixture.json();
+    json.events.Hit = {};
+    json.animations.attack.events = [{ time: 0.3, name: "Hit" }];
+    SkeletonFixture.put(
+      SkeletonTemplet.source as MemorySkeletonSource,
+      "res/spine/spineHero/100002.sk",
+      json,
+    );
+    const hero = Object.assign(CampaignKit.unit(100002, 17), { flyEffect: "fly1", hitEffect: "hit1" });
+    const monster = Object.assign(CampaignKit.unit(100002), { attackEffect: "slash1", hitEffect: "hit1" });
+    WidgetFixture.deliver("GC_BATTLE_HANG_FIGHT", [hero], [monster]);
+    Engine.advance(200, 16);
+    await SkeletonTemplet.settle();
+    Engine.advance(6000, 16);
+    const looks = new Set(made.map(([name, m]) => `${name}:${m.getScale()}:${Math.abs(m.scaleX)}`));
+    expect(looks).toEqual(new Set(["fly1:0.5:1", "hit1:0.7:1", "slash1:0.3:1"]));
+  });
+
   it("loads one unit per place, heroes mirrored on the left, and only up to three monsters", () => {
     open();
     const u = CampaignKit.unit;

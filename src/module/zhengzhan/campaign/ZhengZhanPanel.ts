@@ -232,7 +232,9 @@ export class ZhengZhanPanel extends BasePanel<ZhengZhanPanelUI> {
   /** New idle fight data: the clock restarts and the fight starts over with the new units. */
   GC_BATTLE_HANG_FIGHT(attackers: HangFightEffect[], monsters: HangFightEffect[]): void {
     if (!this.inStage()) return;
-    Engine.timer.clearAll(this);
+    // Only the clock restarts (the fight stops its own timers): a pending target portrait and
+    // chest look still come.
+    Engine.timer.clear(this, this.tick);
     Engine.timer.loop(1000, this, this.tick);
     this.fight!.start(attackers, monsters);
     if (attackers.length === 0) return;

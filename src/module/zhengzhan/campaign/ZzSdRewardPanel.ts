@@ -173,7 +173,7 @@ export class ZzSdRewardPanel extends BasePanel<ZzSdRewardPanelUI> {
     const ui = this.ui!;
     const f = this.bar!.frame();
     ui.txtLv.text = "Lv." + f.level;
-    ui.txtExp.text = f.value + "/" + f.cap;
+    ui.txtExp.text = ExpBarRun.label(f.value, f.cap);
     ui.imgExp.width = f.width;
   }
 
