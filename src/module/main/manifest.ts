@@ -20,6 +20,7 @@ export const mainManifest: FeatureManifest = {
     "GC_NEWBABY_ICON",
     "GC_NEWBABY_QUERY",
     "GC_ROLE_ATTR",
+    "GC_ROLE_CHANGE_NAME_GUIDE",
     "GC_ROLE_HEAD_SET",
     "GC_UPSTAR_MASS_ICON",
     "GC_VIP_INFO",

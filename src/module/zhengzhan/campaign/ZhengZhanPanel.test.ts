@@ -179,6 +179,8 @@ describe("the idle fight", () => {
     );
     const hero = Object.assign(CampaignKit.unit(100002, 17), { flyEffect: "fly1", hitEffect: "hit1" });
     const monster = Object.assign(CampaignKit.unit(100002), { attackEffect: "slash1", hitEffect: "hit1" });
+    // No kill by chance, so the monster gets its turn too.
+    panel().fight!.random = () => 0.99;
     WidgetFixture.deliver("GC_BATTLE_HANG_FIGHT", [hero], [monster]);
     Engine.advance(200, 16);
     await SkeletonTemplet.settle();
