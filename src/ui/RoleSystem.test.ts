@@ -4,9 +4,10 @@ import { RoleSystemEntry } from "../proto/generated/records/RoleSystemEntry";
 import { RoleSystemRedDot } from "../proto/generated/records/RoleSystemRedDot";
 import { PanelRegistry } from "./PanelRegistry";
 import { RoleSystem } from "./RoleSystem";
-import { CityPort } from "./ports/CityPort";
+import { Ports } from "./ports/Ports";
 import { Toast } from "./Toast";
 import { installClient } from "../../tests/support/client";
+import { portWith } from "../../tests/support/PortKit";
 
 beforeAll(installClient);
 
@@ -20,23 +21,24 @@ const reds = (...list: [number, number][]) =>
   );
 
 let redraws: string[] = [];
-const city = { ...CityPort };
+let city = Ports.city;
 
 beforeAll(() => {
   for (const name of ["MainPanel", "MenuPanel", "HeroHeadPanel", "HeroBagPanel"] as const)
     PanelRegistry.register(name, () => ({ refreshRed: () => void redraws.push(name) }) as never);
-  CityPort.refreshRed = () => void redraws.push("city");
-  CityPort.refreshIconSai = () => void redraws.push("marks");
-  CityPort.getBuildingTitleDatas = () =>
-    new Map([
-      [405, {}],
-      [414, {}],
-    ]);
+  city = Ports.city;
+  Ports.city = portWith(city, {
+    refreshRed: () => void redraws.push("city"),
+    refreshIconSai: () => void redraws.push("marks"),
+    getBuildingTitleDatas: () =>
+      new Map([
+        [405, {}],
+        [414, {}],
+      ]),
+  });
 });
 afterAll(() => {
-  CityPort.refreshRed = city.refreshRed;
-  CityPort.refreshIconSai = city.refreshIconSai;
-  CityPort.getBuildingTitleDatas = city.getBuildingTitleDatas;
+  Ports.city = city;
 });
 
 beforeEach(() => {

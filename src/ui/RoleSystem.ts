@@ -6,7 +6,7 @@ import type { RoleSystemRedDot } from "../proto/generated/records/RoleSystemRedD
 import * as RoleSystemMsgHandlers from "../proto/generated/dispatch/RoleSystemMsgHandlers";
 import * as KfextactMsgHandlers from "../proto/generated/dispatch/KfextactMsgHandlers";
 import type { CityCalls } from "./PanelCalls";
-import { CityPort } from "./ports/CityPort";
+import { Ports } from "./ports/Ports";
 import { PanelRegistry } from "./PanelRegistry";
 import { Toast } from "./Toast";
 
@@ -294,9 +294,9 @@ export class RoleSystem {
   /** The city's red-dot calls, through its port. */
   private static city(): Partial<CityCalls> {
     return {
-      refreshRed: () => CityPort.refreshRed(),
-      refreshIconSai: () => CityPort.refreshIconSai(),
-      getBuildingTitleDatas: () => CityPort.getBuildingTitleDatas() ?? new Map(),
+      refreshRed: () => Ports.city.refreshRed(),
+      refreshIconSai: () => Ports.city.refreshIconSai(),
+      getBuildingTitleDatas: () => Ports.city.getBuildingTitleDatas() ?? new Map(),
     };
   }
 

@@ -1,8 +1,6 @@
 import { PanelRegistry } from "../../ui/PanelRegistry";
 import { SystemSettings } from "../../ui/SystemSettings";
 import { Ports } from "../../ui/ports/Ports";
-import { BattlePort } from "../../ui/ports/BattlePort";
-import { TutorialPort } from "../../ui/ports/TutorialPort";
 import * as CombatDispatch from "../../proto/generated/dispatch/CombatDispatch";
 import * as EliteWishMsgHandlers from "../../proto/generated/dispatch/EliteWishMsgHandlers";
 import * as HelpMsgHandlers from "../../proto/generated/dispatch/HelpMsgHandlers";
@@ -46,19 +44,17 @@ export function install(): void {
     leaveBattle: () => void (BattleManager.state = 0),
     enterCity: () => BattleManager.enterCity(),
     onDisconnect: () => BattleSessionStore.onDisconnect(),
+    exitBattle: () => BattleManager.exitBattle(),
+    clearBattle: () => BattleManager.clearBattle(),
+    battleBarShown: () => BattleRt.instance.inStage(),
+    pauseBattle: () => BattleManager.pause(),
+    continueBattle: () => BattleManager.continue(),
+    youlanJump: () => BattleManager.youlanJump(),
+    boosJumpIn: () => BattleManager.boosJumpIn(),
+    getRoleByPos: (pos) => BattlePlayer.instance.getRoleByPos(pos),
+    openResultPanels: () => BattleEnd.openPanelPool,
   };
-  BattlePort.isBattling = () => BattleManager.isBattling;
-  BattlePort.battleType = () => BattleManager.type;
-  BattlePort.exitBattle = () => BattleManager.exitBattle();
   BattleManager.director = BattlePlayer.instance;
-  TutorialPort.battleBarShown = () => BattleRt.instance.inStage();
-  TutorialPort.pauseBattle = () => BattleManager.pause();
-  TutorialPort.continueBattle = () => BattleManager.continue();
-  TutorialPort.clearBattle = () => BattleManager.clearBattle();
-  TutorialPort.youlanJump = () => BattleManager.youlanJump();
-  TutorialPort.boosJumpIn = () => BattleManager.boosJumpIn();
-  TutorialPort.getRoleByPos = (pos) => BattlePlayer.instance.getRoleByPos(pos);
-  TutorialPort.openResultPanels = () => BattleEnd.openPanelPool;
   PanelRegistry.register("BattleSessionStore", () => BattleSessionStore);
   ClassRegistry.regView(BattleEndUI);
   ClassRegistry.regView(BattleRtUI);

@@ -1,7 +1,7 @@
 import { Engine } from "../../engine/Engine";
 import { Browser } from "../../engine/system/Browser";
 import { PanelRegistry } from "../../ui/PanelRegistry";
-import { CityPort } from "../../ui/ports/CityPort";
+import { Ports } from "../../ui/ports/Ports";
 import { installClient } from "../../../tests/support/client";
 import { GuideKit, GuideTargetPanel } from "../../../tests/support/GuideKit";
 import { LoginTestKit } from "../../../tests/support/LoginTestKit";
@@ -151,7 +151,7 @@ describe("pointing into the city", () => {
   it("scrolls to a building and points at its title; a tap on it finishes the step", () => {
     GuideKit.steps({ id: 206, behavior: ["cityHand", 413] });
     pass(300);
-    const holder = CityPort.getbuildingSp(413)!;
+    const holder = Ports.city.getbuildingSp(413)!;
     expect(lifted()).toBe(holder);
     const p = holder.getGlobalPosition();
     Engine.pointer("pointerdown", p.x + 20, p.y + 20);

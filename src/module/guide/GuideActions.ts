@@ -7,8 +7,7 @@ import { LogSwitch } from "../../core/LogSwitch";
 import * as SessionDispatch from "../../proto/generated/dispatch/SessionDispatch";
 import { PanelManager } from "../../ui/PanelManager";
 import { PanelRegistry } from "../../ui/PanelRegistry";
-import { CityPort } from "../../ui/ports/CityPort";
-import { TutorialPort } from "../../ui/ports/TutorialPort";
+import { Ports } from "../../ui/ports/Ports";
 import { GuideHands, type HandTalk } from "./GuideHands";
 import { GuidePanel } from "./GuidePanel";
 import { GuideState } from "./GuideState";
@@ -87,7 +86,7 @@ export class GuideActions {
 
   /** Whether a battle is shown (its control bar is on stage). */
   static battleShown(): boolean {
-    return TutorialPort.battleBarShown();
+    return Ports.battle.battleBarShown();
   }
 
   /** Offers the first top-up on the newcomer goals. */
@@ -97,7 +96,7 @@ export class GuideActions {
 
   /** The opening battle is over: leave it, arm the city zoom and enter the city. */
   static openEye(): void {
-    TutorialPort.clearBattle();
+    Ports.battle.clearBattle();
     GuideActions.isScaleDragon = 1;
     SessionDispatch.GC_ENTER_CITY(0);
   }
@@ -107,14 +106,14 @@ export class GuideActions {
     if (!GuideActions.isScaleDragon) return;
     GuideActions.isScaleDragon = 0;
     PanelRegistry.panel("MainPanel")?.close();
-    CityPort.watchCenter(416);
-    const row = CityPort.getBuildingTitleDatas()?.get(416) as
+    Ports.city.watchCenter(416);
+    const row = Ports.city.getBuildingTitleDatas()?.get(416) as
       { x?: number; y?: number; height?: number; tuple?: readonly number[] } | readonly number[] | undefined;
     const tuple = Array.isArray(row) ? row : null;
     const bx = tuple ? tuple[0] : ((row as { x?: number } | undefined)?.x ?? 0);
     const by = tuple ? tuple[1] : ((row as { y?: number } | undefined)?.y ?? 0);
     const bh = tuple ? tuple[5] : ((row as { height?: number } | undefined)?.height ?? 200);
-    const holder = CityPort.getbuildingSp(416)?.parent;
+    const holder = Ports.city.getbuildingSp(416)?.parent;
     const cx = bx + (holder?.x ?? 0);
     const cy = by - 0.275 * bh + (holder?.y ?? 0);
     const map = Global.mapLayer;
@@ -176,26 +175,26 @@ export class GuideActions {
     pauseFight: (c) => {
       GuideState.pauseFight = true;
       GuideState.finish(c.id);
-      TutorialPort.pauseBattle();
+      Ports.battle.pauseBattle();
     },
     pauseFight2: () => {
       GuideState.pauseFight = true;
-      TutorialPort.pauseBattle();
+      Ports.battle.pauseBattle();
     },
     startFight: (c) => {
       GuideState.pauseFight = false;
       GuideState.finish(c.id);
-      TutorialPort.continueBattle();
+      Ports.battle.continueBattle();
     },
     startFight2: () => {
       GuideState.pauseFight = false;
-      TutorialPort.continueBattle();
+      Ports.battle.continueBattle();
     },
     showHeroInBattle: () => {
       GuideState.pauseFight = false;
-      TutorialPort.youlanJump();
+      Ports.battle.youlanJump();
     },
-    bossJumpIn: () => TutorialPort.boosJumpIn(),
+    bossJumpIn: () => Ports.battle.boosJumpIn(),
     openEye: () => GuideActions.openEye(),
     shenbing: (c) =>
       Engine.timer.once(1000, GuideHands, () => {
@@ -235,7 +234,7 @@ export class GuideActions {
     overlay.guideID = c.id;
     const t = c.talk;
     overlay.show(null, t.dialog, t.content, t.handid, t.body, t.position, t.name);
-    const role = TutorialPort.getRoleByPos(Number(list(c.arg)[0]));
+    const role = Ports.battle.getRoleByPos(Number(list(c.arg)[0]));
     if (!role) {
       LogSwitch.log("role is null");
       return;

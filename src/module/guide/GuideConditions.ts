@@ -1,8 +1,7 @@
 import { Global } from "../../core/Global";
 import { PanelManager } from "../../ui/PanelManager";
 import { PanelRegistry } from "../../ui/PanelRegistry";
-import { CityPort } from "../../ui/ports/CityPort";
-import { TutorialPort } from "../../ui/ports/TutorialPort";
+import { Ports } from "../../ui/ports/Ports";
 
 /** The panel ids of a condition's argument (anything else counts as none). */
 const ids = (arg: unknown): number[] =>
@@ -35,13 +34,13 @@ export class GuideConditions {
 
   /** The city is built and is the scene. */
   static inCity(): boolean {
-    return CityPort.isInCity() && !!Global.mapLayer.getChildByName("cityLayer");
+    return Ports.city.isInCity && !!Global.mapLayer.getChildByName("cityLayer");
   }
 
   /** [flag]: non-zero, the battle control bar is on stage; 0, it is not. */
   static isInBattle(arg: unknown): boolean {
     const flag = Array.isArray(arg) ? arg[0] : arg;
-    return TutorialPort.battleBarShown() === (flag !== 0 && flag !== undefined && flag !== null);
+    return Ports.battle.battleBarShown() === (flag !== 0 && flag !== undefined && flag !== null);
   }
 
   /** Opens every listed panel that exists and is not on stage (again on every tick), then as `inStage`. */
@@ -55,7 +54,7 @@ export class GuideConditions {
 
   /** The last battle result kept for the way back to the city is of this combat type. */
   static battleType(arg: unknown): boolean {
-    const type = TutorialPort.lastBattleType();
+    const type = Ports.battleScene.lastBattleType();
     return type !== null && type === (Array.isArray(arg) ? arg[0] : arg);
   }
 

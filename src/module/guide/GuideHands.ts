@@ -10,8 +10,7 @@ import * as SessionDispatch from "../../proto/generated/dispatch/SessionDispatch
 import type { BasePanel } from "../../ui/BasePanel";
 import { PanelManager } from "../../ui/PanelManager";
 import { PanelRegistry } from "../../ui/PanelRegistry";
-import { CityPort } from "../../ui/ports/CityPort";
-import { TutorialPort } from "../../ui/ports/TutorialPort";
+import { Ports } from "../../ui/ports/Ports";
 import { GuidePanel } from "./GuidePanel";
 import { GuideState } from "./GuideState";
 
@@ -148,7 +147,7 @@ export class GuideHands {
       } else {
         panel.guideID = id;
         if (!target.visible) {
-          if (panelId === 2806 && TutorialPort.lastBattleRet() === 2) name = "btnFailOK";
+          if (panelId === 2806 && Ports.battleScene.lastBattleRet() === 2) name = "btnFailOK";
           GuideHands.retry(1000, GuideHands.showHand, [id, [panelId, name], talk]);
           return;
         }
@@ -172,9 +171,9 @@ export class GuideHands {
       return;
     }
     LogSwitch.log("more than one battleEnd");
-    const pool = TutorialPort.openResultPanels();
+    const pool = Ports.battle.openResultPanels();
     if (pool.length < 2) return;
-    const ctrl = TutorialPort.lastBattleRet() === 2 ? "btnFailOK" : String(name);
+    const ctrl = Ports.battleScene.lastBattleRet() === 2 ? "btnFailOK" : String(name);
     const owner = pool.find((p) => p.ui && GuideHands.controlOf(p, ctrl));
     if (!owner) return;
     owner.guideID = id;
@@ -239,16 +238,16 @@ export class GuideHands {
   /** A city building: the city scrolls to it and the hand points at its title. */
   static cityHand(id: number, arg: unknown, talk: HandTalk): void {
     const building = typeof arg === "number" ? arg : Number(Array.isArray(arg) ? arg[0] : NaN);
-    CityPort.setGuideID(id);
-    const target = CityPort.getbuildingSp(building);
+    Ports.city.setGuideID(id);
+    const target = Ports.city.getbuildingSp(building);
     if (!target) {
       GuideHands.retry(1000, GuideHands.cityHand, [id, arg, talk]);
       return;
     }
     GuideHands.stopAll();
-    CityPort.watchCenter(building);
+    Ports.city.watchCenter(building);
     const home = PanelRegistry.get("MainPanel");
-    const edge = CityPort.getbuildingSp(412);
+    const edge = Ports.city.getbuildingSp(412);
     if (edge && target.y <= edge.y) {
       home?.onIcon1Hide();
       Engine.timer.once(210, GuideHands, () => GuideHands.present(target, talk));

@@ -7,7 +7,7 @@ import { EventNames } from "../../core/EventNames";
 import { PanelManager } from "../../ui/PanelManager";
 import { PanelRegistry } from "../../ui/PanelRegistry";
 import { RoleSystem } from "../../ui/RoleSystem";
-import { CityPort } from "../../ui/ports/CityPort";
+import { Ports } from "../../ui/ports/Ports";
 import { installClient } from "../../../tests/support/client";
 import { CityTestKit } from "../../../tests/support/CityTestKit";
 import { LoginTestKit } from "../../../tests/support/LoginTestKit";
@@ -108,7 +108,7 @@ describe("the city", () => {
   it("centres a building for the tutorial", () => {
     MapManager.isDown = false;
     MapManager.mx = 0;
-    CityPort.watchCenter(408);
+    Ports.city.watchCenter(408);
     expect(MapManager.cityLayer!.x).toBe(Engine.stage.width / 2 - 1220);
   });
 });
@@ -166,7 +166,7 @@ describe("the battle background", () => {
       u === url ? (tex as never) : null,
     );
     vi.spyOn(BattleScene.battleBg[0] ?? { texture: null }, "texture", "set").mockImplementation(() => {});
-    CityPort.enterBattle(mapID);
+    Ports.battleScene.enterBattleMap(mapID);
     expect(MapManager.cityLayer!.parent).toBeNull();
     expect(BattleScene.layer!.parent).toBe(Global.mapLayer);
     expect(BattleScene.battleBg.map((s) => s.visible)).toEqual(shown);
@@ -179,7 +179,7 @@ describe("the battle background", () => {
   });
 
   it("puts the animated background at 769 when the picture is not loaded, and the city back on entry", () => {
-    CityPort.enterBattle(1999);
+    Ports.battleScene.enterBattleMap(1999);
     expect(BattleScene.anim!.y).toBe(769);
     MapManager.enterCity();
     expect(BattleScene.anim).toBeNull();
@@ -190,11 +190,11 @@ describe("the battle background", () => {
 
 describe("the battle camera", () => {
   it("ignores a quake before the first battle, then shakes the scene and brings it back", () => {
-    CityPort.quake(10);
-    CityPort.initCamera();
+    Ports.battleScene.quake(10, 1, 100);
+    Ports.battleScene.initCamera();
     const node = Global.mapLayer;
     const rest = [node.x, node.y];
-    CityPort.quake(10, 4, 100);
+    Ports.battleScene.quake(10, 4, 100);
     Engine.advance(16);
     expect(node.x).not.toBe(rest[0]);
     expect(BattleScene.mapView!.state).toBe("shaker");
@@ -205,11 +205,11 @@ describe("the battle camera", () => {
   });
 
   it("restores instead of moving when a focus is running", () => {
-    CityPort.initCamera();
+    Ports.battleScene.initCamera();
     const cam = BattleScene.mapView!;
-    CityPort.moveCamera(360, 640, 300, 1.25);
+    Ports.battleScene.moveCamera(360, 640, 300, 1.25);
     expect(cam.busy).toBe(true);
-    CityPort.moveCamera(100, 100);
+    Ports.battleScene.moveCamera(100, 100);
     expect(cam.busy).toBe(false);
     Engine.advance(1200, 16);
     expect(Global.shakeLayer.scaleX).toBe(1);

@@ -18,7 +18,7 @@ import { PanelRegistry } from "../../ui/PanelRegistry";
 import { PanelStack } from "../../ui/PanelStack";
 import { RoleSystem } from "../../ui/RoleSystem";
 import { Toast } from "../../ui/Toast";
-import { BattlePort } from "../../ui/ports/BattlePort";
+import { Ports } from "../../ui/ports/Ports";
 import { MenuPanelUI } from "./view/MenuPanelUI";
 
 /** One tab: the screen's class name in the panel table and its tab effect. */
@@ -109,7 +109,7 @@ export class MenuPanel extends BasePanel<MenuPanelUI> {
   override onShow(): void {
     const ui = this.ui!;
     this.playTabEffect(this.lastIndex);
-    if (!BattlePort.isBattling() && ui.btnTab.selectedIndex !== this._selectIndex) {
+    if (Ports.battle.state === 0 && ui.btnTab.selectedIndex !== this._selectIndex) {
       ui.btnTab.selectedIndex = -1;
       ui.btnTab.selectedIndex = this._selectIndex;
     }
@@ -138,9 +138,9 @@ export class MenuPanel extends BasePanel<MenuPanelUI> {
       return;
     }
     this.showSelected(i);
-    if (!(i === MenuPanel.ZZ && BattlePort.battleType() === CombatType.COMBAT_TYPE1)) {
+    if (!(i === MenuPanel.ZZ && Ports.battle.type === CombatType.COMBAT_TYPE1)) {
       this.lastIndex = i;
-      BattlePort.exitBattle();
+      Ports.battle.exitBattle();
     }
     if (PanelRegistry.panel(row.screen)?.inStage()) return;
     this.nextGuide();

@@ -1,5 +1,4 @@
 import { PlayerData } from "../../core/PlayerData";
-import { TutorialPort } from "../../ui/ports/TutorialPort";
 import { EventCenter } from "../../core/EventCenter";
 import { AttrDef } from "../../core/AttrDef";
 import { EventNames } from "../../core/EventNames";
@@ -14,7 +13,6 @@ import { SceneSwitcher } from "./SceneSwitcher";
 import { GameMaskPanelUI } from "./view/GameMaskPanelUI";
 import { MainPanelUI } from "./view/MainPanelUI";
 import { PanelRegistry } from "../../ui/PanelRegistry";
-import { CityPort } from "../../ui/ports/CityPort";
 import * as ChatMsgHandlers from "../../proto/generated/dispatch/ChatMsgHandlers";
 import * as KingWarMsgHandlers from "../../proto/generated/dispatch/KingWarMsgHandlers";
 import * as RoleMsgHandlers from "../../proto/generated/dispatch/RoleMsgHandlers";
@@ -40,7 +38,19 @@ function installCity(): void {
   StageManager.addResizeStep(() => MapManager.onResize());
   StageManager.addResizeStep(() => SceneSwitcher.onResize());
   SceneSwitcher.panels = PanelManager;
-  Ports.city = MapManager;
+  Ports.city = {
+    get isInCity() {
+      return MapManager.isInCity;
+    },
+    leaveCity: () => MapManager.leaveCity(),
+    enterCity: () => MapManager.enterCity(),
+    watchCenter: (id) => MapManager.watchCenter(id),
+    getbuildingSp: (id) => MapManager.getbuildingSp(id),
+    refreshRed: () => MapManager.refreshRed(),
+    refreshIconSai: () => MapManager.refreshIconSai(),
+    getBuildingTitleDatas: () => MapManager.getBuildingTitleDatas(),
+    setGuideID: (id) => void (MapManager.guideID = id),
+  };
   Ports.battleScene = {
     ...Ports.battleScene,
     enterBattleMap: (mapID) => MapManager.enterBattle(mapID),
@@ -53,33 +63,19 @@ function installCity(): void {
     markEndAsReplay: () => {
       if (SceneSwitcher.combateEndData) SceneSwitcher.combateEndData.isVideo = 1;
     },
+    lastBattleType: () => SceneSwitcher.combateEndData?.type ?? null,
+    lastBattleRet: () => SceneSwitcher.combateEndData?.ret ?? 0,
     clearLastPanels: () => {
       SceneSwitcher.lastPanels = [];
     },
     initCamera: () => BattleScene.initCamera(),
+    moveCamera: (x, y, time, scale) => BattleScene.moveCamera(x, y, time, scale),
     resetCamera: (time) => BattleScene.resetCamera(time),
     quake: (x, y, time) => BattleScene.quake(x, y, time),
+    changeCameraState: (flag, time) => BattleScene.changeCameraState(flag, time),
+    isCameraBusy: () => BattleScene.isCamera,
   };
   SessionDispatch.register({ GC_ENTER_CITY: (isNew) => CityEntry.GC_ENTER_CITY(isNew) });
-  CityPort.enterBattle = (mapID) => MapManager.enterBattle(mapID);
-  CityPort.isInCity = () => MapManager.isInCity;
-  CityPort.setInCity = (flag) => {
-    MapManager.isInCity = flag;
-  };
-  CityPort.initCamera = () => BattleScene.initCamera();
-  CityPort.moveCamera = (x, y, time, scale, complete) => BattleScene.moveCamera(x, y, time, scale, complete);
-  CityPort.resetCamera = (time, complete) => BattleScene.resetCamera(time, complete);
-  CityPort.quake = (x, y, time) => BattleScene.quake(x, y, time);
-  CityPort.changeCameraState = (flag, time) => BattleScene.changeCameraState(flag, time);
-  CityPort.isCameraBusy = () => BattleScene.isCamera;
-  CityPort.watchCenter = (id) => MapManager.watchCenter(id);
-  CityPort.getbuildingSp = (id) => MapManager.getbuildingSp(id);
-  CityPort.refreshRed = () => MapManager.refreshRed();
-  CityPort.refreshIconSai = () => MapManager.refreshIconSai();
-  CityPort.getBuildingTitleDatas = () => MapManager.getBuildingTitleDatas();
-  CityPort.setGuideID = (id) => {
-    MapManager.guideID = id;
-  };
 }
 
 /** The bars: the top bar and the tab bar follow the screens' events; the chat button counts chat lines. */
@@ -158,6 +154,4 @@ export function install(): void {
   installCity();
   installBars();
   installHome();
-  TutorialPort.lastBattleType = () => SceneSwitcher.combateEndData?.type ?? null;
-  TutorialPort.lastBattleRet = () => SceneSwitcher.combateEndData?.ret ?? 0;
 }

@@ -11,7 +11,7 @@ import type { JibanEntry } from "../../proto/generated/records/JibanEntry";
 import type { JibanHeroSlot } from "../../proto/generated/records/JibanHeroSlot";
 import { BasePanel } from "../../ui/BasePanel";
 import { HeroBagStore } from "../../ui/HeroBagStore";
-import { BattlePort } from "../../ui/ports/BattlePort";
+import { Ports } from "../../ui/ports/Ports";
 import { Toast } from "../../ui/Toast";
 import { Lang } from "../../core/Lang";
 import { PanelRole } from "../component/PanelRole";
@@ -90,7 +90,7 @@ export class JiBanPanel extends BasePanel<JiBanPanelUI> {
 
   override onShow(): void {
     const ui = this.ui!;
-    const battling = BattlePort.isBattling();
+    const battling = Ports.battle.state !== 0;
     this.seatCells().forEach((g, i) => {
       g.offAll(Event.CLICK);
       if (!battling) g.on(Event.CLICK, this, this.onBoxHeroGridClick, [i]);

@@ -1,6 +1,17 @@
-import type { LoadItem } from "../../engine/loader/Loader";
+import type { Sprite } from "../../engine/display/Sprite";
 import type { CombatFinish } from "../../proto/generated/records/CombatFinish";
 import type { DataJingling } from "../../module/grid/DataJingling";
+import type { BasePanel } from "../BasePanel";
+
+/** A battle unit as the tutorial's talk bubble reads it. */
+export interface TutorialBattleRole {
+  x: number;
+  y: number;
+  width: number;
+  height: number;
+  /** -1 the left side, 1 the right side. */
+  side: number;
+}
 
 /** What other features ask of the battle director and the battle sessions. */
 export interface BattlePort {
@@ -14,6 +25,24 @@ export interface BattlePort {
   enterCity(): void;
   /** Drops the stored battle sessions when the connection is lost. */
   onDisconnect(): void;
+  /** Leaves a shown battle: a battle goes on in the background, a replay is dropped, the city is entered again. */
+  exitBattle(): void;
+  /** Clears the shown battle. */
+  clearBattle(): void;
+  /** Whether the battle control bar is on stage (the test that a battle is shown). */
+  battleBarShown(): boolean;
+  /** Holds the battle's frame loop. */
+  pauseBattle(): void;
+  /** Lets the battle's frame loop go on. */
+  continueBattle(): void;
+  /** The tutorial battle's hero at 3 walks onto the field. */
+  youlanJump(): void;
+  /** The tutorial battle's boss jumps onto the field. */
+  boosJumpIn(): void;
+  /** The battle unit at a lineup position, or null. */
+  getRoleByPos(pos: number): TutorialBattleRole | null;
+  /** The open battle-result panels, oldest first. */
+  openResultPanels(): readonly BasePanel[];
 }
 
 /** What a battle asks of the scene switch, the city's battle background and the tutorial. */
@@ -28,14 +57,24 @@ export interface BattleScenePort {
   lastPanels(): number[];
   /** The kept result of the last battle, if any, is marked as the end of a replay. */
   markEndAsReplay(): void;
+  /** The combat type of the kept result of the last battle, or null. */
+  lastBattleType(): number | null;
+  /** The kept result's `ret` (2 a loss), or 0. */
+  lastBattleRet(): number;
   /** The tutorial holds the next battle before its first frame. */
   pauseFight(): void;
   /** The battle camera is made ready for a new battle. */
   initCamera(): void;
+  /** The battle camera zooms so stage point (x, y) comes to the middle at `scale`, in `time` ms. */
+  moveCamera(x: number, y: number, time?: number, scale?: number): void;
   /** The battle camera goes back to its rest position over `time` ms (at once for 0). */
   resetCamera(time: number): void;
   /** The battle field shakes by an offset for `time` ms. */
   quake(x: number, y: number, time: number): void;
+  /** Marks a camera sequence as running (holding off resize layout), cleared after `time` ms when set. */
+  changeCameraState(flag: boolean, time?: number): void;
+  /** Whether a camera sequence is marked as running. */
+  isCameraBusy(): boolean;
   /** Forgets the panel ids to reopen on the way back to the city. */
   clearLastPanels(): void;
 }
@@ -84,14 +123,20 @@ export interface CityPort {
   readonly isInCity: boolean;
   /** The player leaves the city for a battle or a mode's own scene. */
   leaveCity(): void;
-  /** The city's resources have loaded. */
-  bComplete: boolean;
-  /** The city's resource list once built. */
-  cityRes: LoadItem[] | null;
-  /** The city's resource list. */
-  buildCityRes(): LoadItem[];
   /** Shows the city scene once its resources are in. */
   enterCity(): void;
+  /** Scrolls the city so a building is centred on screen. */
+  watchCenter(id: number): void;
+  /** The holder sprite of a building, or null before the city is built. */
+  getbuildingSp(id: number): Sprite | null;
+  /** Redraws the buildings' red dots from the unlock table. */
+  refreshRed(): void;
+  /** Redraws the buildings' cross-server race badges. */
+  refreshIconSai(): void;
+  /** The buildings by role-system id, or none before the city is installed. */
+  getBuildingTitleDatas(): ReadonlyMap<number, unknown> | null;
+  /** Sets the tutorial step that the next building tap reports (0 none). */
+  setGuideID(id: number): void;
 }
 
 /** What other features ask of the mini-game launcher. */
@@ -147,18 +192,32 @@ export class Ports {
     leaveBattle: () => {},
     enterCity: () => {},
     onDisconnect: () => {},
+    exitBattle: () => {},
+    clearBattle: () => {},
+    battleBarShown: () => false,
+    pauseBattle: () => {},
+    continueBattle: () => {},
+    youlanJump: () => {},
+    boosJumpIn: () => {},
+    getRoleByPos: () => null,
+    openResultPanels: () => [],
   };
-  /** The scene switch, the city's battle background and the tutorial's hold, as a battle needs them. */
+  /** The scene switch, the city's battle background and camera and the tutorial's hold, as a battle needs them. */
   static battleScene: BattleScenePort = {
     enterBattleMap: () => {},
     enterBattleScene: () => {},
     setBattleEnd: () => {},
     lastPanels: () => [],
     markEndAsReplay: () => {},
+    lastBattleType: () => null,
+    lastBattleRet: () => 0,
     pauseFight: () => {},
     initCamera: () => {},
+    moveCamera: () => {},
     resetCamera: () => {},
     quake: () => {},
+    changeCameraState: () => {},
+    isCameraBusy: () => false,
     clearLastPanels: () => {},
   };
   /** The tutorial. */
@@ -181,10 +240,13 @@ export class Ports {
   static city: CityPort = {
     isInCity: false,
     leaveCity: () => {},
-    bComplete: false,
-    cityRes: null,
-    buildCityRes: () => [],
     enterCity: () => {},
+    watchCenter: () => {},
+    getbuildingSp: () => null,
+    refreshRed: () => {},
+    refreshIconSai: () => {},
+    getBuildingTitleDatas: () => null,
+    setGuideID: () => {},
   };
   /** The mini-game launcher. */
   static miniGame: MiniGamePort = { getStandAloneGames: () => null };

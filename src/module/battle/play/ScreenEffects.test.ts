@@ -3,7 +3,7 @@ import { Global } from "../../../core/Global";
 import { UnitManager } from "../../../core/UnitManager";
 import { SkeletonFixture } from "../../../../tests/support/SkeletonFixture";
 import { SkeletonTemplet } from "../../../engine/spine/SkeletonTemplet";
-import { CityPort } from "../../../ui/ports/CityPort";
+import { Ports } from "../../../ui/ports/Ports";
 import { CombatAction } from "../../../proto/generated/records/CombatAction";
 import type { CombatSkillDef } from "../../../proto/generated/records/CombatSkillDef";
 import { PlaybackKit as K } from "../../../../tests/support/PlaybackKit";
@@ -143,10 +143,10 @@ describe("large effects", async () => {
 describe("the camera script", async () => {
   it("moves at each entry's start and marks the camera busy for the whole script", async () => {
     const moves: [number, number, number, number | undefined, number | undefined][] = [];
-    vi.spyOn(CityPort, "moveCamera").mockImplementation(
+    vi.spyOn(Ports.battleScene, "moveCamera").mockImplementation(
       (x, y, t, s) => void moves.push([Global.now, x, y, t, s]),
     );
-    const busy = vi.spyOn(CityPort, "changeCameraState");
+    const busy = vi.spyOn(Ports.battleScene, "changeCameraState");
     const t0 = Global.now;
     await attack({ screenCam: "3,1.2,500,200;6,1.5,800,300" }, 1400);
     const start = moves[0][0];
@@ -167,7 +167,7 @@ describe("the camera script", async () => {
     ["5", [360 + 150, 1175]],
     ["120,1,500,300,900", [120, 900]],
   ])("focuses entry %s on %j", async (entry, at) => {
-    const move = vi.spyOn(CityPort, "moveCamera").mockImplementation(() => {});
+    const move = vi.spyOn(Ports.battleScene, "moveCamera").mockImplementation(() => {});
     await attack({ screenCam: entry });
     expect(move.mock.calls[0].slice(0, 2)).toEqual(at);
   });

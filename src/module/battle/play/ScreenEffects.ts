@@ -5,7 +5,7 @@ import { AnimName } from "../../../core/AnimName";
 import { Global } from "../../../core/Global";
 import { LogSwitch } from "../../../core/LogSwitch";
 import { UnitManager } from "../../../core/UnitManager";
-import { CityPort } from "../../../ui/ports/CityPort";
+import { Ports } from "../../../ui/ports/Ports";
 import type { CombatAction } from "../../../proto/generated/records/CombatAction";
 import type { CombatSkillDef } from "../../../proto/generated/records/CombatSkillDef";
 import { BattleManager } from "../BattleManager";
@@ -332,17 +332,17 @@ export class ScreenEffects {
     for (const step of steps) {
       const focus = step.focus;
       if (!focus) continue;
-      const move = () => CityPort.moveCamera(focus.x, focus.y, step.move, step.scale);
+      const move = () => Ports.battleScene.moveCamera(focus.x, focus.y, step.move, step.scale);
       if (step.at === 0) move();
       else this.st.after(step.at, move);
     }
     this.cameraEndTime = Global.now + length;
-    CityPort.changeCameraState(true, length);
+    Ports.battleScene.changeCameraState(true, length);
   }
 
   /** Whether the action end must wait for the camera: it is still marked busy past the script's end. */
   cameraHolds(): boolean {
-    return this.cameraEndTime !== 0 && Global.now >= this.cameraEndTime && CityPort.isCameraBusy();
+    return this.cameraEndTime !== 0 && Global.now >= this.cameraEndTime && Ports.battleScene.isCameraBusy();
   }
 
   // ---- slow motion and pause ------------------------------------------------------------------
