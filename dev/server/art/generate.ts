@@ -7,6 +7,7 @@ import { fileURLToPath } from "node:url";
 import * as prettier from "prettier";
 import type { Node, Views } from "./ViewKit";
 import { campaignViews } from "./views/campaign";
+import { drawcardViews } from "./views/drawcard";
 import { lineupViews } from "./views/lineup";
 
 const ROOT = resolve(dirname(fileURLToPath(import.meta.url)), "../../..");
@@ -14,7 +15,7 @@ const ROOT = resolve(dirname(fileURLToPath(import.meta.url)), "../../..");
 export const VIEW_DIR = "dev/public/res/image/com/config";
 
 /** Every feature's described views. */
-export const described: Views[] = [lineupViews, campaignViews];
+export const described: Views[] = [lineupViews, campaignViews, drawcardViews];
 
 function files(dir: string): string[] {
   return readdirSync(dir).flatMap((name) => {
