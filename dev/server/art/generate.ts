@@ -9,13 +9,14 @@ import type { Node, Views } from "./ViewKit";
 import { campaignViews } from "./views/campaign";
 import { drawcardViews } from "./views/drawcard";
 import { lineupViews } from "./views/lineup";
+import { shendianViews } from "./views/shendian";
 
 const ROOT = resolve(dirname(fileURLToPath(import.meta.url)), "../../..");
 /** The folder of the view files, relative to the repository. */
 export const VIEW_DIR = "dev/public/res/image/com/config";
 
 /** Every feature's described views. */
-export const described: Views[] = [lineupViews, campaignViews, drawcardViews];
+export const described: Views[] = [lineupViews, campaignViews, drawcardViews, shendianViews];
 
 function files(dir: string): string[] {
   return readdirSync(dir).flatMap((name) => {
