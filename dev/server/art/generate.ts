@@ -8,6 +8,7 @@ import * as prettier from "prettier";
 import type { Node, Views } from "./ViewKit";
 import { campaignViews } from "./views/campaign";
 import { drawcardViews } from "./views/drawcard";
+import { heroSystemViews } from "./views/heroSystem";
 import { lineupViews } from "./views/lineup";
 import { shendianViews } from "./views/shendian";
 
@@ -16,7 +17,7 @@ const ROOT = resolve(dirname(fileURLToPath(import.meta.url)), "../../..");
 export const VIEW_DIR = "dev/public/res/image/com/config";
 
 /** Every feature's described views. */
-export const described: Views[] = [lineupViews, campaignViews, drawcardViews, shendianViews];
+export const described: Views[] = [lineupViews, campaignViews, drawcardViews, shendianViews, heroSystemViews];
 
 function files(dir: string): string[] {
   return readdirSync(dir).flatMap((name) => {
