@@ -7,6 +7,7 @@ import { fileURLToPath } from "node:url";
 import * as prettier from "prettier";
 import type { Node, Views } from "./ViewKit";
 import { campaignViews } from "./views/campaign";
+import { battleViews } from "./views/battle";
 import { drawcardViews } from "./views/drawcard";
 import { heroSystemViews } from "./views/heroSystem";
 import { lineupViews } from "./views/lineup";
@@ -17,7 +18,14 @@ const ROOT = resolve(dirname(fileURLToPath(import.meta.url)), "../../..");
 export const VIEW_DIR = "dev/public/res/image/com/config";
 
 /** Every feature's described views. */
-export const described: Views[] = [lineupViews, campaignViews, drawcardViews, shendianViews, heroSystemViews];
+export const described: Views[] = [
+  lineupViews,
+  campaignViews,
+  drawcardViews,
+  shendianViews,
+  heroSystemViews,
+  battleViews,
+];
 
 function files(dir: string): string[] {
   return readdirSync(dir).flatMap((name) => {
