@@ -12,6 +12,7 @@ import { drawcardViews } from "./views/drawcard";
 import { heroSystemViews } from "./views/heroSystem";
 import { lineupViews } from "./views/lineup";
 import { shendianViews } from "./views/shendian";
+import { alertViews } from "./views/alert";
 
 const ROOT = resolve(dirname(fileURLToPath(import.meta.url)), "../../..");
 /** The folder of the view files, relative to the repository. */
@@ -25,6 +26,7 @@ export const described: Views[] = [
   shendianViews,
   heroSystemViews,
   battleViews,
+  alertViews,
 ];
 
 function files(dir: string): string[] {
