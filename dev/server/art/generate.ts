@@ -13,6 +13,7 @@ import { heroSystemViews } from "./views/heroSystem";
 import { lineupViews } from "./views/lineup";
 import { shendianViews } from "./views/shendian";
 import { alertViews } from "./views/alert";
+import { bagViews } from "./views/bag";
 
 const ROOT = resolve(dirname(fileURLToPath(import.meta.url)), "../../..");
 /** The folder of the view files, relative to the repository. */
@@ -27,6 +28,7 @@ export const described: Views[] = [
   heroSystemViews,
   battleViews,
   alertViews,
+  bagViews,
 ];
 
 function files(dir: string): string[] {
