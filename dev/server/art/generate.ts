@@ -14,6 +14,7 @@ import { lineupViews } from "./views/lineup";
 import { shendianViews } from "./views/shendian";
 import { alertViews } from "./views/alert";
 import { bagViews } from "./views/bag";
+import { componentViews } from "./views/component";
 
 const ROOT = resolve(dirname(fileURLToPath(import.meta.url)), "../../..");
 /** The folder of the view files, relative to the repository. */
@@ -29,6 +30,7 @@ export const described: Views[] = [
   battleViews,
   alertViews,
   bagViews,
+  componentViews,
 ];
 
 function files(dir: string): string[] {
