@@ -15,6 +15,7 @@ import { shendianViews } from "./views/shendian";
 import { alertViews } from "./views/alert";
 import { bagViews } from "./views/bag";
 import { componentViews } from "./views/component";
+import { guideViews } from "./views/guide";
 
 const ROOT = resolve(dirname(fileURLToPath(import.meta.url)), "../../..");
 /** The folder of the view files, relative to the repository. */
@@ -31,6 +32,7 @@ export const described: Views[] = [
   alertViews,
   bagViews,
   componentViews,
+  guideViews,
 ];
 
 function files(dir: string): string[] {
