@@ -16,6 +16,7 @@ import { alertViews } from "./views/alert";
 import { bagViews } from "./views/bag";
 import { componentViews } from "./views/component";
 import { guideViews } from "./views/guide";
+import { reportViews } from "./views/report";
 
 const ROOT = resolve(dirname(fileURLToPath(import.meta.url)), "../../..");
 /** The folder of the view files, relative to the repository. */
@@ -33,6 +34,7 @@ export const described: Views[] = [
   bagViews,
   componentViews,
   guideViews,
+  reportViews,
 ];
 
 function files(dir: string): string[] {
