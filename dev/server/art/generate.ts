@@ -17,6 +17,7 @@ import { bagViews } from "./views/bag";
 import { componentViews } from "./views/component";
 import { guideViews } from "./views/guide";
 import { reportViews } from "./views/report";
+import { shopViews } from "./views/shop";
 
 const ROOT = resolve(dirname(fileURLToPath(import.meta.url)), "../../..");
 /** The folder of the view files, relative to the repository. */
@@ -35,6 +36,7 @@ export const described: Views[] = [
   componentViews,
   guideViews,
   reportViews,
+  shopViews,
 ];
 
 function files(dir: string): string[] {
