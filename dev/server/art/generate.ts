@@ -18,6 +18,7 @@ import { componentViews } from "./views/component";
 import { guideViews } from "./views/guide";
 import { reportViews } from "./views/report";
 import { shopViews } from "./views/shop";
+import { shoulingViews } from "./views/shouling";
 
 const ROOT = resolve(dirname(fileURLToPath(import.meta.url)), "../../..");
 /** The folder of the view files, relative to the repository. */
@@ -37,6 +38,7 @@ export const described: Views[] = [
   guideViews,
   reportViews,
   shopViews,
+  shoulingViews,
 ];
 
 function files(dir: string): string[] {
