@@ -19,6 +19,7 @@ import { guideViews } from "./views/guide";
 import { reportViews } from "./views/report";
 import { shopViews } from "./views/shop";
 import { shoulingViews } from "./views/shouling";
+import { tipViews } from "./views/tip";
 
 const ROOT = resolve(dirname(fileURLToPath(import.meta.url)), "../../..");
 /** The folder of the view files, relative to the repository. */
@@ -39,6 +40,7 @@ export const described: Views[] = [
   reportViews,
   shopViews,
   shoulingViews,
+  tipViews,
 ];
 
 function files(dir: string): string[] {
