@@ -20,6 +20,7 @@ import { reportViews } from "./views/report";
 import { shopViews } from "./views/shop";
 import { shoulingViews } from "./views/shouling";
 import { tipViews } from "./views/tip";
+import { videoViews } from "./views/video";
 
 const ROOT = resolve(dirname(fileURLToPath(import.meta.url)), "../../..");
 /** The folder of the view files, relative to the repository. */
@@ -41,6 +42,7 @@ export const described: Views[] = [
   shopViews,
   shoulingViews,
   tipViews,
+  videoViews,
 ];
 
 function files(dir: string): string[] {
