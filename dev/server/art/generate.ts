@@ -21,6 +21,7 @@ import { shopViews } from "./views/shop";
 import { shoulingViews } from "./views/shouling";
 import { tipViews } from "./views/tip";
 import { videoViews } from "./views/video";
+import { jibanViews } from "./views/jiban";
 
 const ROOT = resolve(dirname(fileURLToPath(import.meta.url)), "../../..");
 /** The folder of the view files, relative to the repository. */
@@ -43,6 +44,7 @@ export const described: Views[] = [
   shoulingViews,
   tipViews,
   videoViews,
+  jibanViews,
 ];
 
 function files(dir: string): string[] {
