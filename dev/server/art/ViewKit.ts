@@ -10,6 +10,8 @@ export type Node = {
   child?: Node[];
   /** Further files the panel of a root view loads with it. */
   loadList?: string[];
+  /** A root view's timelines over its nodes, by `compId`. */
+  animations?: unknown[];
 };
 
 /** The view files a feature describes, by path under the view folder ("zhengzhan/ZzSdPanel.json"). */

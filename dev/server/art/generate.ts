@@ -22,6 +22,7 @@ import { shoulingViews } from "./views/shouling";
 import { tipViews } from "./views/tip";
 import { videoViews } from "./views/video";
 import { jibanViews } from "./views/jiban";
+import { commonpanelViews } from "./views/commonpanel";
 
 const ROOT = resolve(dirname(fileURLToPath(import.meta.url)), "../../..");
 /** The folder of the view files, relative to the repository. */
@@ -45,6 +46,7 @@ export const described: Views[] = [
   tipViews,
   videoViews,
   jibanViews,
+  commonpanelViews,
 ];
 
 function files(dir: string): string[] {
