@@ -23,6 +23,7 @@ import { tipViews } from "./views/tip";
 import { videoViews } from "./views/video";
 import { jibanViews } from "./views/jiban";
 import { commonpanelViews } from "./views/commonpanel";
+import { disconnectViews } from "./views/disconnect";
 
 const ROOT = resolve(dirname(fileURLToPath(import.meta.url)), "../../..");
 /** The folder of the view files, relative to the repository. */
@@ -47,6 +48,7 @@ export const described: Views[] = [
   videoViews,
   jibanViews,
   commonpanelViews,
+  disconnectViews,
 ];
 
 function files(dir: string): string[] {
