@@ -24,6 +24,7 @@ import { videoViews } from "./views/video";
 import { jibanViews } from "./views/jiban";
 import { commonpanelViews } from "./views/commonpanel";
 import { disconnectViews } from "./views/disconnect";
+import { gridViews } from "./views/grid";
 
 const ROOT = resolve(dirname(fileURLToPath(import.meta.url)), "../../..");
 /** The folder of the view files, relative to the repository. */
@@ -49,6 +50,7 @@ export const described: Views[] = [
   jibanViews,
   commonpanelViews,
   disconnectViews,
+  gridViews,
 ];
 
 function files(dir: string): string[] {
