@@ -25,6 +25,7 @@ import { jibanViews } from "./views/jiban";
 import { commonpanelViews } from "./views/commonpanel";
 import { disconnectViews } from "./views/disconnect";
 import { gridViews } from "./views/grid";
+import { loginViews } from "./views/login";
 
 const ROOT = resolve(dirname(fileURLToPath(import.meta.url)), "../../..");
 /** The folder of the view files, relative to the repository. */
@@ -51,6 +52,7 @@ export const described: Views[] = [
   commonpanelViews,
   disconnectViews,
   gridViews,
+  loginViews,
 ];
 
 function files(dir: string): string[] {
