@@ -26,6 +26,7 @@ import { commonpanelViews } from "./views/commonpanel";
 import { disconnectViews } from "./views/disconnect";
 import { gridViews } from "./views/grid";
 import { loginViews } from "./views/login";
+import { mainViews } from "./views/main";
 
 const ROOT = resolve(dirname(fileURLToPath(import.meta.url)), "../../..");
 /** The folder of the view files, relative to the repository. */
@@ -53,6 +54,7 @@ export const described: Views[] = [
   disconnectViews,
   gridViews,
   loginViews,
+  mainViews,
 ];
 
 function files(dir: string): string[] {
