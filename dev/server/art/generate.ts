@@ -27,6 +27,7 @@ import { disconnectViews } from "./views/disconnect";
 import { gridViews } from "./views/grid";
 import { loginViews } from "./views/login";
 import { mainViews } from "./views/main";
+import { rolelvupViews } from "./views/rolelvup";
 
 const ROOT = resolve(dirname(fileURLToPath(import.meta.url)), "../../..");
 /** The folder of the view files, relative to the repository. */
@@ -55,6 +56,7 @@ export const described: Views[] = [
   gridViews,
   loginViews,
   mainViews,
+  rolelvupViews,
 ];
 
 function files(dir: string): string[] {
