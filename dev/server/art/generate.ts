@@ -28,6 +28,7 @@ import { gridViews } from "./views/grid";
 import { loginViews } from "./views/login";
 import { mainViews } from "./views/main";
 import { rolelvupViews } from "./views/rolelvup";
+import { serverViews } from "./views/server";
 
 const ROOT = resolve(dirname(fileURLToPath(import.meta.url)), "../../..");
 /** The folder of the view files, relative to the repository. */
@@ -57,6 +58,7 @@ export const described: Views[] = [
   loginViews,
   mainViews,
   rolelvupViews,
+  serverViews,
 ];
 
 function files(dir: string): string[] {
