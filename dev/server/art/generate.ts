@@ -29,6 +29,7 @@ import { loginViews } from "./views/login";
 import { mainViews } from "./views/main";
 import { rolelvupViews } from "./views/rolelvup";
 import { serverViews } from "./views/server";
+import { testViews } from "./views/test";
 
 const ROOT = resolve(dirname(fileURLToPath(import.meta.url)), "../../..");
 /** The folder of the view files, relative to the repository. */
@@ -59,6 +60,7 @@ export const described: Views[] = [
   mainViews,
   rolelvupViews,
   serverViews,
+  testViews,
 ];
 
 function files(dir: string): string[] {
