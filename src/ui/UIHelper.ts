@@ -153,6 +153,14 @@ export class UIHelper {
     return null;
   }
 
+  /**
+   * The text of an experience bar: the value, `between` and the cap; a cap of 0 or less (none
+   * known, or no next level) shows the value alone rather than a value over 0.
+   */
+  static expLabel(value: number, cap: number, between = "/"): string {
+    return cap > 0 ? value + between + cap : String(value);
+  }
+
   /** The length of a text counting each character from U+4E00 to U+9FA5 as 2, others as 1. */
   static getStringLenForByte(text: string | null | undefined): number {
     if (!text) return 0;

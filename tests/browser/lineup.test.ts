@@ -36,6 +36,17 @@ road(
       const p = (window as any).PanelManager.getPanel(1004);
       return p?.inStage() && p.heroList?.heroes.length === 5;
     });
+    // The formation's five cells draw the open floor, the other four the plain one.
+    await page.waitForFunction(() => {
+      const p = (window as any).PanelManager.getPanel(1004);
+      const cells: number[] = p.stage?.formation ?? [];
+      return (
+        cells.length === 5 &&
+        Array.from({ length: 9 }, (_, i) => p.ui["myDi" + (i + 1)]).every(
+          (f, i) => f.source?.width > 0 && f.skin.endsWith(cells.includes(i + 1) ? "/2_zw.png" : "/1_zw.png"),
+        )
+      );
+    });
     // The camp counts stand clear of the floors of the formation's rows.
     const [stat, ...floors] = await page.evaluate(() => {
       const ui = (window as any).PanelManager.getPanel(1004).ui;

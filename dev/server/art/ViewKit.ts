@@ -3,7 +3,16 @@
 // dev/server/art/views/<feature>.ts; `npm run gen:standin` writes them into dev/public.
 
 /** One node of a view file: its control type, its properties and its children. */
-export type Node = { type: string; props: Record<string, unknown>; compId?: number; child?: Node[] };
+export type Node = {
+  type: string;
+  props: Record<string, unknown>;
+  compId?: number;
+  child?: Node[];
+  /** Further files the panel of a root view loads with it. */
+  loadList?: string[];
+  /** A root view's timelines over its nodes, by `compId`. */
+  animations?: unknown[];
+};
 
 /** The view files a feature describes, by path under the view folder ("zhengzhan/ZzSdPanel.json"). */
 export type Views = Record<string, Node>;

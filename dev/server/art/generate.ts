@@ -7,14 +7,61 @@ import { fileURLToPath } from "node:url";
 import * as prettier from "prettier";
 import type { Node, Views } from "./ViewKit";
 import { campaignViews } from "./views/campaign";
+import { battleViews } from "./views/battle";
+import { drawcardViews } from "./views/drawcard";
+import { heroSystemViews } from "./views/heroSystem";
 import { lineupViews } from "./views/lineup";
+import { shendianViews } from "./views/shendian";
+import { alertViews } from "./views/alert";
+import { bagViews } from "./views/bag";
+import { componentViews } from "./views/component";
+import { guideViews } from "./views/guide";
+import { reportViews } from "./views/report";
+import { shopViews } from "./views/shop";
+import { shoulingViews } from "./views/shouling";
+import { tipViews } from "./views/tip";
+import { videoViews } from "./views/video";
+import { jibanViews } from "./views/jiban";
+import { commonpanelViews } from "./views/commonpanel";
+import { disconnectViews } from "./views/disconnect";
+import { gridViews } from "./views/grid";
+import { loginViews } from "./views/login";
+import { mainViews } from "./views/main";
+import { rolelvupViews } from "./views/rolelvup";
+import { serverViews } from "./views/server";
+import { testViews } from "./views/test";
 
 const ROOT = resolve(dirname(fileURLToPath(import.meta.url)), "../../..");
 /** The folder of the view files, relative to the repository. */
 export const VIEW_DIR = "dev/public/res/image/com/config";
 
 /** Every feature's described views. */
-export const described: Views[] = [lineupViews, campaignViews];
+export const described: Views[] = [
+  lineupViews,
+  campaignViews,
+  drawcardViews,
+  shendianViews,
+  heroSystemViews,
+  battleViews,
+  alertViews,
+  bagViews,
+  componentViews,
+  guideViews,
+  reportViews,
+  shopViews,
+  shoulingViews,
+  tipViews,
+  videoViews,
+  jibanViews,
+  commonpanelViews,
+  disconnectViews,
+  gridViews,
+  loginViews,
+  mainViews,
+  rolelvupViews,
+  serverViews,
+  testViews,
+];
 
 function files(dir: string): string[] {
   return readdirSync(dir).flatMap((name) => {

@@ -2,6 +2,7 @@ import battleEndView from "../../../../dev/public/res/image/com/config/battle/Ba
 import stageMaskView from "../../../../dev/public/res/image/com/config/commonpanel/StageMaskPanel.json";
 import { Engine } from "../../../engine/Engine";
 import { Loader } from "../../../engine/loader/Loader";
+import { AttrDef } from "../../../core/AttrDef";
 import { PlayerData } from "../../../core/PlayerData";
 import { SoundPlayer } from "../../../core/SoundPlayer";
 import type { Sprite } from "../../../engine/display/Sprite";
@@ -289,5 +290,21 @@ describe("the layout of each family", () => {
       "res/image/cn/common/tzjl_image_shengli.png",
       "res/image/cn/common/tzjl_image_zhanbai.png",
     ]);
+  });
+});
+
+describe("the experience bar", () => {
+  afterEach(() => PlayerData.attrs.clear());
+
+  it.each([
+    [340, 1000, "340 / 1000", 548 * 0.34],
+    [340, 0, "340", 0],
+    [0, 0, "0", 0],
+  ])("with %i of %i reads %j and is %d wide", (exp, cap, text, width) => {
+    PlayerData.setAttrValue(AttrDef.EXP, exp);
+    PlayerData.setAttrValue(AttrDef.EXP_MAX, cap);
+    const p = show(record(7, 1));
+    expect(p.ui!.txtBar.text).toBe(text);
+    expect(p.ui!.bar.width).toBeCloseTo(width);
   });
 });

@@ -14,6 +14,7 @@ import { PanelRegistry } from "../../../ui/PanelRegistry";
 import { PanelStack } from "../../../ui/PanelStack";
 import { StageMaskPanel } from "../../../ui/StageMaskPanel";
 import { Toast } from "../../../ui/Toast";
+import { UIHelper } from "../../../ui/UIHelper";
 import { Ports } from "../../../ui/ports/Ports";
 import * as SessionDispatch from "../../../proto/generated/dispatch/SessionDispatch";
 import type { CombatFinish } from "../../../proto/generated/records/CombatFinish";
@@ -207,7 +208,7 @@ export class BattleEnd extends BasePanel<BattleEndUI> {
     SoundPlayer.playSound(this.isVictory ? 312 : 313);
     const exp = PlayerData.getAttr(AttrDef.EXP);
     const max = PlayerData.getAttr(AttrDef.EXP_MAX);
-    ui.txtBar.text = exp + " / " + max;
+    ui.txtBar.text = UIHelper.expLabel(exp, max, " / ");
     ui.bar.width = max > 0 ? (exp / max) * 548 : 0;
     this.barMagic = ImageUtils.playMagic(ui.bar, 255, 0, "zengzhangtiao2", AnimName.STAND, true, 1, 1, false);
     this.onResize();

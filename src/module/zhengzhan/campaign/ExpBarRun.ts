@@ -20,14 +20,6 @@ export interface ExpBarFrame {
  * number of levels gained.
  */
 export class ExpBarRun {
-  /**
-   * The text of an experience bar: the value, `between` and the cap; a cap of 0 or less (none
-   * known, or no next level) shows the value alone rather than a value over 0.
-   */
-  static label(value: number, cap: number, between = "/"): string {
-    return cap > 0 ? value + between + cap : String(value);
-  }
-
   /** The bar has reached the new value. */
   done = false;
   private value: number;

@@ -17,6 +17,7 @@ import { Grid } from "../../grid/Grid";
 import { GridPreset } from "../../grid/GridPreset";
 import { Head } from "../../grid/Head";
 import { CampaignRules } from "./CampaignRules";
+import { UIHelper } from "../../../ui/UIHelper";
 import { ExpBarRun } from "./ExpBarRun";
 import { ZzSdRewardPanelUI } from "./view/ZzSdRewardPanelUI";
 
@@ -173,7 +174,7 @@ export class ZzSdRewardPanel extends BasePanel<ZzSdRewardPanelUI> {
     const ui = this.ui!;
     const f = this.bar!.frame();
     ui.txtLv.text = "Lv." + f.level;
-    ui.txtExp.text = ExpBarRun.label(f.value, f.cap);
+    ui.txtExp.text = UIHelper.expLabel(f.value, f.cap);
     ui.imgExp.width = f.width;
   }
 

@@ -1,0 +1,100 @@
+// The stand-in view of the level-up popup (our own layout; the game's view files are the
+// operator's).
+import { box, img, label, n, stage } from "../ViewKit";
+import type { Views } from "../ViewKit";
+
+export const rolelvupViews: Views = {
+  "rolelvup/RoleLvupPanel.json": {
+    ...stage([
+      box({ var: "boxMain", centerX: 0, centerY: 0, width: 540, height: 760, mouseEnabled: true }, [
+        img({
+          skin: "res/image/com/rolelvup/bg.png",
+          x: 0,
+          y: 0,
+          width: 540,
+          height: 760,
+          sizeGrid: "30,30,30,30",
+        }),
+        img({ skin: "res/image/com/rolelvup/title.png", x: 120, y: 30 }),
+        box({ var: "boxEff", x: 220, y: 100, width: 100, height: 100 }),
+        label({
+          var: "txtOldLv",
+          text: "",
+          x: 90,
+          y: 150,
+          fontSize: 40,
+          color: "#d0d0d0",
+          width: 140,
+          align: "center",
+        }),
+        label({ text: "→", x: 240, y: 150, fontSize: 40, color: "#ffd36a", width: 60, align: "center" }),
+        label({
+          var: "txtNewLv",
+          text: "",
+          x: 310,
+          y: 150,
+          fontSize: 44,
+          color: "#ffd36a",
+          width: 140,
+          align: "center",
+          anchorX: 0.5,
+        }),
+        box({ var: "boxGrid", x: 215, y: 240, width: 110, height: 110 }),
+        label({
+          var: "txtNotice",
+          text: "",
+          x: 0,
+          y: 380,
+          fontSize: 26,
+          color: "#ff6060",
+          width: 540,
+          align: "center",
+        }),
+        label({
+          var: "txtContent",
+          text: "",
+          x: 40,
+          y: 420,
+          fontSize: 24,
+          color: "#f1f1f1",
+          width: 460,
+          align: "center",
+          wordWrap: true,
+        }),
+        box({ var: "boxFeature", x: 170, y: 480, width: 200, height: 170 }, [
+          img({ var: "imgFeature", skin: "", x: 40, y: 0, width: 120, height: 120 }),
+          label({
+            var: "txtFeature",
+            text: "",
+            x: 0,
+            y: 130,
+            fontSize: 24,
+            color: "#ffd36a",
+            width: 200,
+            align: "center",
+          }),
+        ]),
+        n(
+          "Button",
+          {
+            var: "btnGuide",
+            skin: "res/image/com/server/btn_enter.png",
+            stateNum: 1,
+            label: "确定",
+            x: 150,
+            y: 670,
+            width: 240,
+            height: 76,
+            labelSize: 30,
+            labelColors: "#ffffff,#ffffff,#ffffff,#ffffff",
+            labelStroke: 2,
+            labelStrokeColor: "#5a3510",
+          },
+          [n("Script", { runtime: "utils/script/ScaleButton" })],
+        ),
+      ]),
+    ]),
+    animations: [],
+    loadList: [],
+  },
+};
