@@ -2,7 +2,8 @@ import type { ContainerChild, Filter } from "pixi.js";
 import { Engine } from "../engine/Engine";
 import { Tween } from "../engine/core/Tween";
 import { Sprite } from "../engine/display/Sprite";
-import { SkeletonPlayer } from "../engine/spine/SkeletonPlayer";
+import type { SkeletonPlayer } from "../engine/spine/SkeletonPlayer";
+import { SkeletonEvents } from "../engine/spine/SkeletonEvents";
 import type { SkeletonEventRecord, SkeletonTemplet } from "../engine/spine/SkeletonTemplet";
 import type { AnimRes } from "./AnimRes";
 import { AnimResCache } from "./AnimResCache";
@@ -231,8 +232,8 @@ export class AnimUnit extends Sprite {
     sk.scale.set(this._scaleAll, this._scaleAll);
     if (this.action !== undefined) sk.play(this.action, this.actionLoop);
     sk.playbackRate(this.playSpeed);
-    sk.off(SkeletonPlayer.STOPPED, this, this.onEndEvent);
-    sk.on(SkeletonPlayer.STOPPED, this, this.onEndEvent);
+    sk.off(SkeletonEvents.STOPPED, this, this.onEndEvent);
+    sk.on(SkeletonEvents.STOPPED, this, this.onEndEvent);
     this.filter = this.defoultfilter;
   }
 

@@ -1,7 +1,8 @@
 import { Point } from "pixi.js";
 import { Engine } from "../engine/Engine";
 import { Tween } from "../engine/core/Tween";
-import { SkeletonPlayer } from "../engine/spine/SkeletonPlayer";
+import type { SkeletonPlayer } from "../engine/spine/SkeletonPlayer";
+import { SkeletonEvents } from "../engine/spine/SkeletonEvents";
 import { AnimName } from "./AnimName";
 import { AnimUnit } from "./AnimUnit";
 import { Global } from "./Global";
@@ -105,8 +106,8 @@ export class Magic extends AnimUnit {
     super.initSkeleton();
     const sk = this.skeleton;
     if (!sk) return;
-    sk.off(SkeletonPlayer.STOPPED, this, this.onEndEvent);
-    sk.on(SkeletonPlayer.STOPPED, this, this.onEndEvent);
+    sk.off(SkeletonEvents.STOPPED, this, this.onEndEvent);
+    sk.on(SkeletonEvents.STOPPED, this, this.onEndEvent);
   }
 
   /** Plays an action, once or looping, at a speed. */

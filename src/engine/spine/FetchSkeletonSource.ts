@@ -28,21 +28,20 @@ export class FetchSkeletonSource implements SkeletonSource {
     return job;
   }
 
-  prefetch(url: string, then?: (bytes: Uint8Array) => string[]): void {
+  prefetch(url: string, then?: (bytes: Uint8Array) => string[] | Promise<string[]>): void {
     if (this.ahead.has(url) || this.inFlight.has(url)) return;
     const job = this.read(url);
     this.ahead.set(url, job);
     // A file that fails here is fetched again, and its failure reported, when it is asked for.
     job.then(
-      (bytes) => {
-        let more: string[] = [];
-        try {
-          more = then?.(bytes) ?? [];
-        } catch {
-          // Unreadable: the template that asks for it reports that.
-        }
-        for (const next of more) this.prefetch(next);
-      },
+      (bytes) =>
+        // Unreadable: the template that asks for it reports that.
+        Promise.resolve()
+          .then(() => then?.(bytes) ?? [])
+          .then(
+            (more) => more.forEach((next) => this.prefetch(next)),
+            () => undefined,
+          ),
       () => {
         if (this.ahead.get(url) === job) this.ahead.delete(url);
       },

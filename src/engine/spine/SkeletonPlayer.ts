@@ -6,6 +6,7 @@ import { Timer } from "../core/Timer";
 import { Tween } from "../core/Tween";
 import { Event } from "../events/Event";
 import type { SkeletonEventRecord, SkeletonTemplet } from "./SkeletonTemplet";
+import { SkeletonEvents } from "./SkeletonEvents";
 
 type Notice = { type: string; data: unknown };
 
@@ -23,7 +24,7 @@ export class SkeletonPlayer extends Spine {
   /** A named event of the animation was reached; the listener gets its `SkeletonEventRecord`. */
   static readonly LABEL = "label";
   /** A one-shot animation ended, or the player was stopped. */
-  static readonly STOPPED = "stopped";
+  static readonly STOPPED = SkeletonEvents.STOPPED;
   /** The animation reached its end (every pass of a looping one). */
   static readonly COMPLETE = Event.COMPLETE;
 

@@ -14,5 +14,5 @@ export interface SkeletonSource {
    * are in, `then` may name more such files (an atlas names its pages). Optional: a source that
    * holds every file already has nothing to fetch ahead.
    */
-  prefetch?(url: string, then?: (bytes: Uint8Array) => string[]): void;
+  prefetch?(url: string, then?: (bytes: Uint8Array) => string[] | Promise<string[]>): void;
 }

@@ -1,18 +1,13 @@
-import {
-  AtlasAttachmentLoader,
-  EventTimeline,
-  SkeletonBinary,
-  SkeletonJson,
-  SpineTexture,
-  TextureAtlas,
-  type SkeletonData,
-} from "@esotericsoftware/spine-pixi-v8";
+import type { SkeletonData, TextureAtlas } from "@esotericsoftware/spine-pixi-v8";
 import type { TextureSource } from "pixi.js";
 import { EventDispatcher } from "../core/EventDispatcher";
 import { Event } from "../events/Event";
 import { FetchSkeletonSource } from "./FetchSkeletonSource";
 import type { SkeletonSource } from "./SkeletonSource";
-import { SkeletonPlayer } from "./SkeletonPlayer";
+import type { SkeletonPlayer } from "./SkeletonPlayer";
+
+/** The skeleton runtime's chunk. */
+type Runtime = typeof import("./SpineRuntime");
 
 /** One named event of an animation, as the animation file places it. */
 export interface SkeletonEventRecord {
@@ -50,6 +45,23 @@ export class SkeletonTemplet extends EventDispatcher {
   /** Where files come from; the browser default reads over HTTP. */
   static source: SkeletonSource = new FetchSkeletonSource();
   private static inFlight = new Set<Promise<void>>();
+  /** The skeleton runtime, once fetched (every parsed template has it). */
+  private static runtime: Runtime | null = null;
+  private static runtimeLoad: Promise<Runtime> | null = null;
+
+  /** Fetches the skeleton runtime once; a failed fetch is tried again by the next load. */
+  static loadRuntime(): Promise<Runtime> {
+    return (SkeletonTemplet.runtimeLoad ??= import("./SpineRuntime").then(
+      (rt) => {
+        rt.attachToRenderer();
+        return (SkeletonTemplet.runtime = rt);
+      },
+      (e: unknown) => {
+        SkeletonTemplet.runtimeLoad = null;
+        throw e;
+      },
+    ));
+  }
 
   /** The `.sk` address of the last `loadAni`. */
   url = "";
@@ -79,9 +91,12 @@ export class SkeletonTemplet extends EventDispatcher {
     const source = SkeletonTemplet.source;
     if (!source.prefetch) return;
     const dir = url.slice(0, url.lastIndexOf("/") + 1);
-    source.prefetch(SkeletonTemplet.atlasUrl(url), (bytes) =>
-      new TextureAtlas(new TextDecoder().decode(bytes)).pages.map((page) => dir + page.name),
-    );
+    const runtime = SkeletonTemplet.loadRuntime();
+    runtime.catch(() => undefined);
+    source.prefetch(SkeletonTemplet.atlasUrl(url), async (bytes) => {
+      const { TextureAtlas } = await runtime;
+      return new TextureAtlas(new TextDecoder().decode(bytes)).pages.map((page) => dir + page.name);
+    });
   }
 
   /** The atlas address of a `.sk` address: the same base name with ".atlas". */
@@ -142,8 +157,9 @@ export class SkeletonTemplet extends EventDispatcher {
   /** A new player of this skeleton (`mode` is kept for callers; every player has its own pose). */
   buildArmature(mode = 0): SkeletonPlayer | null {
     void mode;
-    if (!this.skeletonData || this.destroyed) return null;
-    return new SkeletonPlayer(this, this.skeletonData);
+    const rt = SkeletonTemplet.runtime;
+    if (!this.skeletonData || this.destroyed || !rt) return null;
+    return new rt.SkeletonPlayer(this, this.skeletonData);
   }
 
   /** Frees the parsed skeleton and the page textures; listeners stay until `offAll`. */
@@ -173,7 +189,11 @@ export class SkeletonTemplet extends EventDispatcher {
       const skeletonBytes = source.fetchBytes(url);
       const atlasBytes = source.fetchBytes(SkeletonTemplet.atlasUrl(url));
       atlasBytes.catch(() => undefined);
+      const runtime = SkeletonTemplet.loadRuntime();
+      runtime.catch(() => undefined);
       const bytes = await skeletonBytes;
+      const { AtlasAttachmentLoader, SkeletonBinary, SkeletonJson, SpineTexture, TextureAtlas } =
+        await runtime;
       atlas = new TextureAtlas(new TextDecoder().decode(await atlasBytes));
       const dir = url.slice(0, url.lastIndexOf("/") + 1);
       const loaded = await Promise.allSettled(
@@ -213,7 +233,7 @@ export class SkeletonTemplet extends EventDispatcher {
   private static eventsOf(animation: SkeletonData["animations"][number]): SkeletonEventRecord[] {
     const out: SkeletonEventRecord[] = [];
     for (const t of animation.timelines) {
-      if (!(t instanceof EventTimeline)) continue;
+      if (!(t instanceof SkeletonTemplet.runtime!.EventTimeline)) continue;
       for (const ev of t.events) {
         out.push({
           name: ev.data.name,
