@@ -1,7 +1,6 @@
 import { Point } from "pixi.js";
 import { Engine } from "../engine/Engine";
 import { Tween } from "../engine/core/Tween";
-import type { SkeletonPlayer } from "../engine/spine/SkeletonPlayer";
 import { SkeletonEvents } from "../engine/spine/SkeletonEvents";
 import { AnimName } from "./AnimName";
 import { AnimUnit } from "./AnimUnit";
