@@ -37,6 +37,8 @@ const RECORDER = `(() => {
 })();`;
 
 interface Stretch {
+  /** The screen's view was built before the tap (ahead of time). */
+  ahead?: boolean;
   /** Longest task, ms (0 when none reached 50 ms). */
   task: number;
   /** Longest gap between two frames, ms. */
@@ -74,14 +76,16 @@ async function stretch(page: Page, from: number, to: number): Promise<Stretch> {
 /** Taps where `find` says, waits until `ready`, lets the screen settle; the stretch from the tap. */
 async function timedTap(
   page: Page,
+  id: number,
   find: () => { x: number; y: number } | null,
   ready: () => boolean,
 ): Promise<Stretch> {
+  const ahead = await page.evaluate((i) => (window as any).PanelManager.getPanel(i)?.initFlag === true, id);
   const from = await now(page);
   await clickAt(page, find);
   await page.waitForFunction(ready, undefined, { timeout: 60_000 });
   await frames(page, SETTLE_FRAMES);
-  return stretch(page, from, await now(page));
+  return { ...(await stretch(page, from, await now(page))), ahead };
 }
 
 async function round(page: Page, url: string): Promise<Record<string, Stretch>> {
@@ -96,6 +100,7 @@ async function round(page: Page, url: string): Promise<Record<string, Stretch>> 
   const city = await stretch(page, cityIn, await now(page));
   const bag = await timedTap(
     page,
+    1101,
     () => {
       const menu = (window as any).PanelManager.getPanel(2805);
       const tab = menu?.ui?.btnTab?.items?.[1];
@@ -107,6 +112,7 @@ async function round(page: Page, url: string): Promise<Record<string, Stretch>> 
   );
   const lineup = await timedTap(
     page,
+    1004,
     () => {
       const bag = (window as any).PanelManager.getPanel(1101);
       const b = bag?.inStage() ? bag.ui.btnForm : null;
@@ -127,6 +133,7 @@ async function round(page: Page, url: string): Promise<Record<string, Stretch>> 
   await frames(page, SETTLE_FRAMES);
   const hub = await timedTap(
     page,
+    2809,
     () => {
       const cell = (window as any).PanelManager.getPanel(1101)?.ui?.listHero?.cells?.[0];
       if (!cell?.visible) return null;
@@ -169,8 +176,10 @@ for (const name of Object.keys(rounds[0])) {
   const tasks = rounds.map((r) => r[name].task);
   const gaps = rounds.map((r) => r[name].gap);
   worst = Math.max(worst, ...tasks);
+  const ahead = rounds.filter((r) => r[name].ahead).length;
+  const built = name === "idle city" ? "" : `   built ahead in ${ahead} of ${ROUNDS}`;
   console.log(
-    `  ${name.padEnd(12)} ${ms(Math.max(...tasks)).padStart(20)} ${ms(median(tasks)).padStart(10)} ${ms(Math.max(...gaps)).padStart(26)} ${ms(median(gaps)).padStart(10)}`,
+    `  ${name.padEnd(12)} ${ms(Math.max(...tasks)).padStart(20)} ${ms(median(tasks)).padStart(10)} ${ms(Math.max(...gaps)).padStart(26)} ${ms(median(gaps)).padStart(10)}${built}`,
   );
 }
 console.log(`  goal: no task over ${GOAL_MS} ms: ${worst <= GOAL_MS ? "met" : "NOT met"}`);
