@@ -85,9 +85,15 @@ export class App {
 
   /**
    * The screens whose views are built when the client is idle after the city is drawn: the slowest
-   * to build of the ones opened first (the hero bag, the hero hub, the lineup).
+   * to build of the ones opened first (the hero bag, the hero hub and the training page it opens
+   * on, the lineup).
    */
-  static readonly PREBUILD: readonly string[] = ["HeroBagPanel", "HeroMainPanel", "ZZTeamShapePanel"];
+  static readonly PREBUILD: readonly string[] = [
+    "HeroBagPanel",
+    "HeroMainPanel",
+    "HeroTrainPanel",
+    "ZZTeamShapePanel",
+  ];
 
   private static installed = false;
 
