@@ -19,6 +19,7 @@ import { UIHelper } from "../ui/UIHelper";
 import { TTFComponent } from "../utils/script/TTFComponent";
 import { Dispatch } from "../proto/Dispatch";
 import { Features } from "../ui/features/Features";
+import { PanelPrebuild } from "../ui/PanelPrebuild";
 import type { FeatureManifest } from "../ui/features/FeatureManifest";
 import { roleManifest } from "../module/role/manifest";
 import { guideManifest } from "../module/guide/manifest";
@@ -82,6 +83,18 @@ export class App {
   /** The features fetched first when the client is idle after the city is drawn, most used first. */
   static readonly PREFETCH: readonly string[] = ["battle", "zhengzhan", "heroSystem", "drawcard", "shendian"];
 
+  /**
+   * The screens whose views are built when the client is idle after the city is drawn: the slowest
+   * to build of the ones opened first (the hero bag, the hero hub and the training page it opens
+   * on, the lineup).
+   */
+  static readonly PREBUILD: readonly string[] = [
+    "HeroBagPanel",
+    "HeroMainPanel",
+    "HeroTrainPanel",
+    "ZZTeamShapePanel",
+  ];
+
   private static installed = false;
 
   /** Runs every install of the start-up road and declares every other feature, once. */
@@ -89,6 +102,7 @@ export class App {
     if (App.installed) return;
     App.installed = true;
     Features.prefetchFirst = App.PREFETCH;
+    PanelPrebuild.panels = App.PREBUILD;
     App.STEPS.forEach((step, tier) => {
       if (typeof step !== "function") return Features.declare(step, tier);
       const before = Dispatch.tier;

@@ -39,6 +39,13 @@ class BView extends View {
     this.loadScene(DIR + "B");
   }
 }
+/** A view whose file is never there. */
+class GoneView extends TView {
+  constructor() {
+    super();
+    this.loadScene(DIR + "Gone");
+  }
+}
 ClassRegistry.regClass("test/AView", AView);
 ClassRegistry.regClass("test/BView", BView);
 
@@ -208,6 +215,107 @@ describe("the panel life cycle", () => {
     files.set(DIR + "TPanel.json", view);
     openNow(p);
     expect(p.log).toEqual(["first", "show", "top:true"]);
+    reported.mockRestore();
+  });
+});
+
+describe("building ahead of time", () => {
+  /** A step runner that holds each step until the test lets it run. */
+  function heldSteps(): { step: (run: () => void) => void; runNext(): void; readonly held: number } {
+    const queue: (() => void)[] = [];
+    return {
+      step: (run) => void queue.push(run),
+      runNext: () => queue.shift()?.(),
+      get held() {
+        return queue.length;
+      },
+    };
+  }
+
+  it("builds the view one step at a time without showing it or raising the veil, then opens at once", () => {
+    files.deferred = true;
+    const steps = heldSteps();
+    const done = vi.fn();
+    const p = new TPanel();
+    const box = vi.spyOn(BasePanel, "createView");
+    p.prebuild(steps.step, done);
+    expect(LoadingVeil.instance.parent).toBeNull();
+    files.flush();
+    Engine.advance(16);
+    // The view, its nested views and onFirst are three steps, each waiting for an idle moment.
+    expect(box).not.toHaveBeenCalled();
+    steps.runNext();
+    expect(box).toHaveBeenCalledTimes(1);
+    expect(p.log).toEqual([]);
+    steps.runNext();
+    expect(p.log).toEqual([]);
+    steps.runNext();
+    expect(p.log).toEqual(["first"]);
+    expect(steps.held).toBe(0);
+    expect(done).toHaveBeenCalledTimes(1);
+    expect([p.initFlag, p.loading, p.inStage()]).toEqual([true, false, false]);
+    p.open();
+    expect(p.log).toEqual(["first", "show", "top:true"]);
+    expect(p.inStage()).toBe(true);
+    box.mockRestore();
+  });
+
+  it("an opening in the middle of the build finishes it at once, and a late step does nothing", () => {
+    const steps = heldSteps();
+    const done = vi.fn();
+    const p = new TPanel();
+    p.prebuild(steps.step, done);
+    Engine.advance(16);
+    steps.runNext();
+    p.open();
+    expect(p.log).toEqual(["first", "show", "top:true"]);
+    expect(done).toHaveBeenCalledTimes(1);
+    // The step that was waiting runs later and must not build or show again.
+    steps.runNext();
+    expect(p.log).toEqual(["first", "show", "top:true"]);
+    expect(PanelStack.panels.filter((q) => q === p)).toHaveLength(1);
+  });
+
+  it("an opening while its files are still coming shows the veil and the panel once they are in", () => {
+    files.deferred = true;
+    const steps = heldSteps();
+    const p = new TPanel();
+    p.prebuild(steps.step);
+    p.open();
+    expect(LoadingVeil.instance.parent).toBe(Engine.stage);
+    files.flush();
+    Engine.advance(16);
+    expect(p.log).toEqual(["first", "show", "top:true"]);
+    expect(LoadingVeil.instance.parent).toBeNull();
+    expect(steps.held).toBe(0);
+  });
+
+  it("leaves a veil another panel raised, and gives up quietly on a built or missing view", () => {
+    files.deferred = true;
+    const other = new TPanel();
+    other.open();
+    const steps = heldSteps();
+    const p = new TPanel();
+    p.prebuild(steps.step);
+    files.flush();
+    Engine.advance(16);
+    // Both loads are in: the other panel shows and takes the veil off; the build ahead waits.
+    expect(other.inStage()).toBe(true);
+    expect(p.initFlag).toBe(false);
+    const done = vi.fn();
+    other.prebuild(steps.step, done);
+    expect(done).toHaveBeenCalledTimes(1);
+    const reported = vi.spyOn(ErrorSink, "report").mockImplementation(() => {});
+    const lost = new TPanel();
+    lost.uiClass = GoneView;
+    const gone = vi.fn();
+    lost.prebuild(steps.step, gone);
+    files.deferred = false;
+    files.flush();
+    for (let i = 0; i < 7; i++) Engine.advance(2000);
+    Engine.advance(16);
+    expect(gone).toHaveBeenCalledTimes(1);
+    expect([lost.ui, lost.loading, lost.initFlag]).toEqual([null, false, false]);
     reported.mockRestore();
   });
 });

@@ -122,6 +122,14 @@ export class BasePanel<T extends View = View> extends EventDispatcher {
   /** Run when the fade-in ends. */
   _openAnimComplete: Handler | null = null;
   private takesMouse = true;
+  /** While built ahead of time: runs each build step when the client is idle. */
+  private prebuildStep: ((run: () => void) => void) | null = null;
+  /** Run once a build ahead of time ends. */
+  private prebuildDone: (() => void) | null = null;
+  /** The rest of a build ahead of time, waiting for its next step. */
+  private prebuildResume: (() => void) | null = null;
+  /** The loading veil went up for this panel's load. */
+  private veiled = false;
 
   private readonly spec: PanelSpec<T>;
 
@@ -142,11 +150,41 @@ export class BasePanel<T extends View = View> extends EventDispatcher {
   /** Opens the panel, loading and building it first when needed. */
   open(): void {
     this._open = true;
-    if (this.loading || this.inStage()) return;
+    if (this.inStage()) return;
+    if (this.loading) {
+      // A build ahead of time in progress: the player now waits for it, so what is left of it
+      // runs at once (or, while its files are still coming, behind the veil).
+      const resume = this.prebuildResume;
+      if (resume) resume();
+      else if (this.prebuildStep && this.showLoading && !this.veiled) {
+        LoadingVeil.instance.open();
+        this.veiled = true;
+      }
+      return;
+    }
     if (this.initFlag) {
       this.showNow();
       return;
     }
+    this.startLoad(this.showLoading);
+  }
+
+  /**
+   * Loads and builds the view ahead of its first opening, without showing it: the files are asked
+   * for at once, and each build step (the view, its nested views, `onFirst`) waits for a call of
+   * `step`, which runs it when the client is idle, so that no one frame does them all. `done` runs
+   * once the view is built, or when it cannot be (already built or loading, or its file missing).
+   * An opening meanwhile finishes the build at once and shows the panel as usual.
+   */
+  prebuild(step: (run: () => void) => void, done: () => void = () => {}): void {
+    if (this.initFlag || this.loading || this.inStage()) return done();
+    this.prebuildStep = step;
+    this.prebuildDone = done;
+    this.startLoad(false);
+  }
+
+  /** Asks for the panel's files and its view file; the build follows once they are in. */
+  private startLoad(veil: boolean): void {
     this.expandRes();
     const ui = this.uiClass ? new this.uiClass() : (new View() as T);
     ui.name = this.name;
@@ -158,14 +196,17 @@ export class BasePanel<T extends View = View> extends EventDispatcher {
       return;
     }
     this.loading = true;
-    if (this.showLoading) LoadingVeil.instance.open();
+    if (veil) {
+      LoadingVeil.instance.open();
+      this.veiled = true;
+    }
     const list = this.resObjects.slice();
     ResLoader.load(
       list,
       Handler.create(this, this.onResLoaded, [list]),
       null,
       null,
-      ResLoader.PRIORITY_PANEL,
+      this.prebuildStep ? ResLoader.PRIORITY_PRELOAD : ResLoader.PRIORITY_PANEL,
     );
   }
 
@@ -525,39 +566,94 @@ export class BasePanel<T extends View = View> extends EventDispatcher {
 
   /** Builds the view once the load is done, then shows it or, when closed meanwhile, releases its textures. */
   private __onComplete(): void {
-    this.loading = false;
-    LoadingVeil.instance.close();
+    // A build ahead of time leaves the veil to whoever raised it, unless an opening did for it.
+    if (!this.prebuildStep || this.veiled) LoadingVeil.instance.close();
+    this.veiled = false;
     if (!this.initFlag && this.ui) {
       const file = this.ui.__path;
       if (file && ResLoader.getRes(file + ".json") == null) {
         // Without its view file the panel has none of the controls it declares: it stays closed,
         // and the next opening asks for the file again (the loader would otherwise remember it
         // as missing, as it does the pictures a screen names).
+        this.loading = false;
         ResLoader.clearRes(file + ".json");
         this._open = false;
         this.ui = null;
         this.resObjects = [];
         ErrorSink.report(new Error("view file missing, panel not opened: " + file));
+        this.endPrebuild();
         return;
       }
       const owners = Features.pendingOwnersOfRuntimes(BasePanel.runtimesOf(ResLoader.getRes(file + ".json")));
       if (owners.length > 0) {
-        // The view names item classes of features whose code has not arrived: fetch them first.
+        // The view names item classes of features whose code has not arrived: fetch them first
+        // (behind the veil when the player is waiting for the panel).
         this.loading = true;
-        Features.behindVeil(owners, (done) =>
-          done ? this.__onComplete() : (this.loading = this._open = false),
-        );
+        const then = (done: boolean): void => {
+          if (done) return this.__onComplete();
+          this.loading = this._open = false;
+          this.endPrebuild();
+        };
+        if (this.prebuildStep && !this._open)
+          void Promise.all(owners.map((n) => Features.load(n))).then((all) => then(all.every(Boolean)));
+        else Features.behindVeil(owners, then);
         return;
       }
-      BasePanel.createView(this.ui);
-      if (this.createChildrenFlag) BasePanel.createAllChildren(this.ui);
-      this.initFlag = true;
-      this.applyKind();
-      this.onFirst();
-      this.__init__();
+      const ui = this.ui;
+      this.buildInSteps([
+        () => BasePanel.createView(ui),
+        () => {
+          if (this.createChildrenFlag) BasePanel.createAllChildren(ui);
+        },
+        () => {
+          this.initFlag = true;
+          this.applyKind();
+          this.onFirst();
+          this.__init__();
+        },
+      ]);
+      return;
     }
+    this.loading = false;
     if (this._open) this.showNow();
     else this.clearTex();
+  }
+
+  /**
+   * Runs the build steps, then shows the panel or releases its textures. Opened for the player they
+   * run at once; built ahead of time each waits for an idle step, until an opening asks for the rest.
+   */
+  private buildInSteps(steps: (() => void)[]): void {
+    const ahead = (): boolean => this.prebuildStep !== null && !this._open;
+    const wait = (next: () => void): void => {
+      this.prebuildResume = next;
+      this.prebuildStep!(() => {
+        if (this.prebuildResume === next) next();
+      });
+    };
+    const next = (): void => {
+      this.prebuildResume = null;
+      while (steps.length > 0) {
+        steps.shift()!();
+        if (steps.length > 0 && ahead()) return wait(next);
+      }
+      this.loading = false;
+      if (this._open) this.showNow();
+      else this.clearTex();
+      this.endPrebuild();
+    };
+    if (ahead()) wait(next);
+    else {
+      this.loading = false;
+      next();
+    }
+  }
+
+  /** Ends a build ahead of time, if one was running, and tells its caller. */
+  private endPrebuild(): void {
+    const done = this.prebuildDone;
+    this.prebuildStep = this.prebuildDone = this.prebuildResume = null;
+    done?.();
   }
 
   /** Every runtime class name a view file's nodes name. */

@@ -4,6 +4,7 @@ import { PlayerData } from "../../core/PlayerData";
 import { HttpRequest } from "../../engine/net/HttpRequest";
 import type { MemoryBackend } from "../../engine/loader/MemoryBackend";
 import { PanelStack } from "../../ui/PanelStack";
+import { PanelPrebuild } from "../../ui/PanelPrebuild";
 import { BagStore } from "../../ui/BagStore";
 import { HeroBagStore } from "../../ui/HeroBagStore";
 import { HeroSimple } from "../../proto/generated/records/HeroSimple";
@@ -118,6 +119,8 @@ describe("entering the city", () => {
   it("loads the city's resources once, then every entry runs the completion steps again", () => {
     const host = vi.spyOn(PlatformManager, "enterCity");
     const register = vi.spyOn(PlatformManager, "reportRegister");
+    // Only the city's own files are counted: the screens built ahead while idle stay out.
+    vi.spyOn(PanelPrebuild, "start").mockImplementation(() => {});
     LoadingPanel.instance.open();
     backend.deferred = true;
     const before = backend.requests.length;

@@ -9,6 +9,7 @@ import { PlatformManager } from "../platform/PlatformManager";
 import { MapManager } from "./MapManager";
 import { SceneSwitcher } from "./SceneSwitcher";
 import { Features } from "../../ui/features/Features";
+import { PanelPrebuild } from "../../ui/PanelPrebuild";
 
 /**
  * Every entry into the city (also the local way back from battles and modes, `GC_ENTER_CITY` with
@@ -61,5 +62,6 @@ export class CityEntry {
     Ports.guide.scaleDragon();
     // The city is drawn and its files are in: the other features' code comes while the player looks.
     Features.prefetch();
+    PanelPrebuild.start();
   }
 }

@@ -220,7 +220,8 @@ export class Features {
     }
   }
 
-  private static whenIdle(run: () => void): void {
+  /** Runs `run` once the client is idle (at the latest after two seconds). */
+  static whenIdle(run: () => void): void {
     const idle = (globalThis as { requestIdleCallback?: (cb: () => void, o?: object) => number })
       .requestIdleCallback;
     if (typeof idle === "function") idle(run, { timeout: 2000 });

@@ -1,0 +1,185 @@
+// First opens of the heavy screens in headless Chromium against the stand-in server, at 1x CPU: the
+// city is entered, left idle for a while (as a player looks at it before a first tap), then the hero
+// bag is opened by a tap on the tab bar, the lineup from the bag's lineup button (and closed again),
+// and the hero hub by a tap on the bag's first hero. For each stretch it prints the longest task of
+// the page's main thread (the Long Tasks API, which sees tasks of 50 ms and more) and the longest gap
+// between two frames (every frame seen), from the tap until the screen has settled; the idle city
+// counts too, as work moved out of a tap must not freeze the city instead. Fresh page per round; the
+// worst and the median round are printed. Goal: no task over 50 ms. Builds the client first.
+import { execFileSync } from "node:child_process";
+import { resolve } from "node:path";
+import type { Page } from "playwright-core";
+import { startStandInServer } from "../dev/server/StandInServer";
+import { clickControl, launchBrowser, readScripts, serveStatic } from "../tests/browser/harness";
+import { clickAt } from "../tests/browser/heroRoad";
+
+const GOAL_MS = 50;
+const ROUNDS = Number(process.env.BENCH_ROUNDS ?? 5);
+/** Frames the city is left alone before the first tap (about two seconds at 60 frames a second). */
+const IDLE_FRAMES = 120;
+/** Frames a screen is given to settle once it shows its content. */
+const SETTLE_FRAMES = 30;
+
+/** What the page records: every frame's time and gap, and every long task. */
+const RECORDER = `(() => {
+  // Functions handed to the page from here carry the name helper of this runner's transform.
+  window.__name = (f) => f;
+  const r = { gaps: [], long: [] };
+  window.firstOpenBench = r;
+  let last = 0;
+  const tick = (t) => { if (last) r.gaps.push([t, t - last]); last = t; requestAnimationFrame(tick); };
+  requestAnimationFrame(tick);
+  try {
+    new PerformanceObserver((list) => {
+      for (const e of list.getEntries()) r.long.push([e.startTime, e.duration]);
+    }).observe({ type: "longtask", buffered: true });
+  } catch {}
+})();`;
+
+interface Stretch {
+  /** The screen's view was built before the tap (ahead of time). */
+  ahead?: boolean;
+  /** Longest task, ms (0 when none reached 50 ms). */
+  task: number;
+  /** Longest gap between two frames, ms. */
+  gap: number;
+}
+
+const now = (page: Page): Promise<number> => page.evaluate(() => performance.now());
+
+/** Waits until the page has drawn `n` more frames. */
+const frames = (page: Page, n: number): Promise<void> =>
+  page.evaluate(
+    (count) =>
+      new Promise<void>((done) => {
+        let left = count;
+        const tick = (): void => (--left <= 0 ? done() : void requestAnimationFrame(tick));
+        requestAnimationFrame(tick);
+      }),
+    n,
+  );
+
+/** The longest task and frame gap recorded between `from` and `to` (page clock). */
+async function stretch(page: Page, from: number, to: number): Promise<Stretch> {
+  return page.evaluate(
+    ([from, to]) => {
+      const r = (window as any).firstOpenBench as { gaps: number[][]; long: number[][] };
+      // A frame's gap ends at its own time; a task counts when it started inside the stretch.
+      const gap = Math.max(0, ...r.gaps.filter(([t, g]) => t - g >= from && t <= to).map(([, g]) => g));
+      const task = Math.max(0, ...r.long.filter(([t]) => t >= from && t <= to).map(([, d]) => d));
+      return { gap, task };
+    },
+    [from, to] as const,
+  );
+}
+
+/** Taps where `find` says, waits until `ready`, lets the screen settle; the stretch from the tap. */
+async function timedTap(
+  page: Page,
+  id: number,
+  find: () => { x: number; y: number } | null,
+  ready: () => boolean,
+): Promise<Stretch> {
+  const ahead = await page.evaluate((i) => (window as any).PanelManager.getPanel(i)?.initFlag === true, id);
+  const from = await now(page);
+  await clickAt(page, find);
+  await page.waitForFunction(ready, undefined, { timeout: 60_000 });
+  await frames(page, SETTLE_FRAMES);
+  return { ...(await stretch(page, from, await now(page))), ahead };
+}
+
+async function round(page: Page, url: string): Promise<Record<string, Stretch>> {
+  await page.goto(url);
+  await page.waitForFunction(() => (window as any).Global?.GLOBAL_SERVER_NAME === "本地测试服");
+  await clickControl(page, "btnEnter");
+  await page.waitForFunction(() => (window as any).PanelManager?.getPanel(1001)?.inStage() === true, null, {
+    timeout: 60_000,
+  });
+  const cityIn = await now(page);
+  await frames(page, IDLE_FRAMES);
+  const city = await stretch(page, cityIn, await now(page));
+  const bag = await timedTap(
+    page,
+    1101,
+    () => {
+      const menu = (window as any).PanelManager.getPanel(2805);
+      const tab = menu?.ui?.btnTab?.items?.[1];
+      if (!menu?.inStage() || !tab?.visible) return null;
+      const p = tab.toGlobal({ x: tab.width / 2, y: tab.height / 2 });
+      return { x: p.x, y: p.y };
+    },
+    () => (window as any).PanelManager.getPanel(1101)?.ui?.listHero?.cells?.length > 0,
+  );
+  const lineup = await timedTap(
+    page,
+    1004,
+    () => {
+      const bag = (window as any).PanelManager.getPanel(1101);
+      const b = bag?.inStage() ? bag.ui.btnForm : null;
+      if (!b?.visible) return null;
+      const p = b.toGlobal({ x: b.width / 2, y: b.height / 2 });
+      return { x: p.x, y: p.y };
+    },
+    () => (window as any).PanelManager.getPanel(1004)?.ui?.list?.cells?.length > 0,
+  );
+  await clickAt(page, () => {
+    const shape = (window as any).PanelManager.getPanel(1004);
+    const b = shape?.inStage() ? shape.ui.btnClose : null;
+    if (!b?.visible) return null;
+    const p = b.toGlobal({ x: b.width / 2, y: b.height / 2 });
+    return { x: p.x, y: p.y };
+  });
+  await page.waitForFunction(() => (window as any).PanelManager.getPanel(1101)?.inStage() === true);
+  await frames(page, SETTLE_FRAMES);
+  const hub = await timedTap(
+    page,
+    2809,
+    () => {
+      const cell = (window as any).PanelManager.getPanel(1101)?.ui?.listHero?.cells?.[0];
+      if (!cell?.visible) return null;
+      const p = cell.toGlobal({ x: cell.width / 2, y: cell.height / 2 });
+      return { x: p.x, y: p.y };
+    },
+    () => (window as any).PanelManager.getPanel(2809)?.ui?.tab1?.visible === true,
+  );
+  return { "idle city": city, "hero bag": bag, lineup, "hero hub": hub };
+}
+
+execFileSync("npx", ["vite", "build", "--logLevel", "warn"], { stdio: "inherit" });
+const [site, browser, server] = await Promise.all([
+  serveStatic(resolve("dist")),
+  launchBrowser(),
+  startStandInServer({ port: 0, script: readScripts(["default", "login", "heroes"]) }),
+]);
+const url = `${site.url}index.html?host=${encodeURIComponent(`http://127.0.0.1:${server.port}`)}&account=bench`;
+const rounds: Record<string, Stretch>[] = [];
+for (let i = 0; i < ROUNDS; i++) {
+  const context = await browser.newContext({ viewport: { width: 720, height: 1280 } });
+  const page = await context.newPage();
+  page.on("pageerror", (e) => console.error(String(e)));
+  await page.addInitScript(RECORDER);
+  rounds.push(await round(page, url));
+  await context.close();
+}
+await browser.close();
+await site.close();
+await server.close();
+
+const median = (xs: number[]): number => [...xs].sort((a, b) => a - b)[xs.length >> 1];
+const ms = (v: number): string => (v === 0 ? "  < 50" : v.toFixed(0).padStart(6)) + " ms";
+console.log(`\nfirst opens in headless Chromium at 1x CPU, ${ROUNDS} fresh pages`);
+console.log(
+  `  ${"stretch".padEnd(12)} ${"longest task: worst".padStart(20)} ${"median".padStart(10)} ${"longest frame gap: worst".padStart(26)} ${"median".padStart(10)}`,
+);
+let worst = 0;
+for (const name of Object.keys(rounds[0])) {
+  const tasks = rounds.map((r) => r[name].task);
+  const gaps = rounds.map((r) => r[name].gap);
+  worst = Math.max(worst, ...tasks);
+  const ahead = rounds.filter((r) => r[name].ahead).length;
+  const built = name === "idle city" ? "" : `   built ahead in ${ahead} of ${ROUNDS}`;
+  console.log(
+    `  ${name.padEnd(12)} ${ms(Math.max(...tasks)).padStart(20)} ${ms(median(tasks)).padStart(10)} ${ms(Math.max(...gaps)).padStart(26)} ${ms(median(gaps)).padStart(10)}${built}`,
+  );
+}
+console.log(`  goal: no task over ${GOAL_MS} ms: ${worst <= GOAL_MS ? "met" : "NOT met"}`);
