@@ -19,11 +19,16 @@ DOMAdapter.set({
 });
 
 const FONT_FAMILY = "Noto Sans SC";
-if (!GlobalFonts.has(FONT_FAMILY)) {
+// The font table is shared by every test thread of the process: a thread that saw the family while
+// another was still registering its subsets would measure with half the glyphs. The family counts
+// as registered only once a marker, registered after its last subset, is there; until then each
+// thread registers all of it itself (registering twice is harmless).
+const REGISTERED = FONT_FAMILY + " (all subsets)";
+if (!GlobalFonts.has(REGISTERED)) {
   const dir = join(require.resolve("@fontsource/noto-sans-sc/package.json"), "..", "files");
-  for (const file of readdirSync(dir)) {
-    if (file.endsWith("-400-normal.woff2")) GlobalFonts.registerFromPath(join(dir, file), FONT_FAMILY);
-  }
+  const files = readdirSync(dir).filter((file) => file.endsWith("-400-normal.woff2"));
+  for (const file of files) GlobalFonts.registerFromPath(join(dir, file), FONT_FAMILY);
+  GlobalFonts.registerFromPath(join(dir, files[0]), REGISTERED);
 }
 
 // Panels and the stage run headless in Node tests: no renderer, a clock the test advances.
