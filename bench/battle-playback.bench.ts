@@ -1,8 +1,9 @@
 // Battle playback in headless Chromium against the stand-in server: a 30-round battle of 12 units
 // (six a side, every unit acting each round, with projectiles, hit effects, numbers and buffs) played
-// at speed 1, side by side in one run with the city standing idle (the stage without a battle).
-// Reports the main-thread work per animation frame of both, the battle's share of the 16.7 ms frame
-// budget, and the heap after a collection at the battle's start and end. Builds dist/ when missing.
+// at speed 1, frame by frame in turn with the same skeletons driven bare (plain runtime skeletons on
+// the same animations, advanced and drawn by the same renderer, nothing else). Reports the
+// main-thread work per animation frame of both, the battle's share over the bare frames of the
+// 16.7 ms frame budget, and the heap after a collection at the battle's start and end. Builds dist/ when missing.
 import { existsSync, readFileSync } from "node:fs";
 import { execFileSync } from "node:child_process";
 import { resolve } from "node:path";
@@ -124,17 +125,53 @@ const [site, browser, server] = await Promise.all([
   startStandInServer({ port: 0, script: [read("default"), debugLogin(), battle] }),
 ]);
 const page = await browser.newPage({ viewport: { width: 480, height: 854 } });
-// Every animation-frame callback is timed; the samples are taken between marks.
+page.on("pageerror", (e) => console.error(String(e)));
+// Frames come in pairs: in the first, every animation-frame callback runs (the battle's frame) and
+// is timed; in the second, the page's callbacks wait a frame and the bare driver runs alone in
+// their place (the same skeletons, advanced and drawn by the same renderer), timed likewise.
+// tsx names the inner functions of the page functions below through a helper of its own.
+await page.addInitScript("window.__name = (f) => f");
 await page.addInitScript(() => {
   const w = window as any;
+  w.__PIXI_RENDERER_INIT__ = (renderer: unknown) => (w.__renderer = renderer);
   w.__work = [] as number[];
+  w.__bareWork = [] as number[];
+  w.__bare = null as null | ((t: number) => void);
   const raf = window.requestAnimationFrame.bind(window);
-  window.requestAnimationFrame = (cb) =>
-    raf((t) => {
-      const t0 = performance.now();
-      cb(t);
-      w.__work.push(performance.now() - t0);
-    });
+  let waiting: FrameRequestCallback[] = [];
+  let frame = -1;
+  let battleFrame = true;
+  let spent = 0;
+  const run = (t: number): void => {
+    if (t !== frame) {
+      if (frame >= 0) (battleFrame ? w.__work : w.__bareWork).push(spent);
+      frame = t;
+      spent = 0;
+      battleFrame = w.__bare === null || !battleFrame;
+      if (!battleFrame) {
+        const t0 = performance.now();
+        w.__bare(t);
+        spent = performance.now() - t0;
+        // The page's callbacks of this frame run in the next one.
+        raf((next) => {
+          const held = waiting;
+          waiting = [];
+          held.forEach((cb) => timed(cb, next));
+        });
+      }
+    }
+  };
+  const timed = (cb: FrameRequestCallback, t: number): void => {
+    run(t);
+    if (!battleFrame) {
+      waiting.push(cb);
+      return;
+    }
+    const t0 = performance.now();
+    cb(t);
+    spent += performance.now() - t0;
+  };
+  window.requestAnimationFrame = (cb) => raf((t) => timed(cb, t));
 });
 await page.goto(
   `${site.url}index.html?host=${encodeURIComponent(`http://127.0.0.1:${server.port}`)}&account=bench`,
@@ -153,16 +190,69 @@ const heap = async (): Promise<number> => {
   await cdp.send("HeapProfiler.collectGarbage");
   return ((await cdp.send("Runtime.getHeapUsage")) as { usedSize: number }).usedSize;
 };
-const take = (): Promise<number[]> => page.evaluate(() => (window as any).__work.splice(0));
-
-// The idle stage: five seconds of the city without a battle.
-await take();
-await page.waitForTimeout(5000);
-const idle = await take();
+const take = (): Promise<[number[], number[]]> =>
+  page.evaluate(() => [(window as any).__work.splice(0), (window as any).__bareWork.splice(0)]);
 
 await page.keyboard.press("f");
 await page.waitForFunction(() => (window as any).Global.unitLayer.children.length >= 12, null, {
   timeout: 60000,
+});
+// The bare driver: a plain copy of each skeleton on the battle's unit layer (the runtime's own class,
+// the same data, where the battle shows it), kept on the animation the battle plays, advanced and
+// drawn by the renderer with nothing else.
+await page.waitForFunction(
+  () => {
+    let n = 0;
+    const walk = (c: any): void => {
+      if (c.skeleton?.data !== undefined && c.state?.tracks !== undefined) n++;
+      else for (const k of c.children ?? []) walk(k);
+    };
+    walk((window as any).Global.unitLayer);
+    return n >= 12;
+  },
+  null,
+  { timeout: 60000 },
+);
+const skeletons = await page.evaluate(() => {
+  const w = window as any;
+  const found: any[] = [];
+  const walk = (n: any): void => {
+    if (n.skeleton?.data !== undefined && n.state?.tracks !== undefined) found.push(n);
+    else for (const c of n.children ?? []) walk(c);
+  };
+  walk(w.Global.unitLayer);
+  if (found.length < 12) throw new Error(`only ${found.length} skeletons on the unit layer`);
+  let Runtime = found[0].constructor;
+  while (Object.prototype.hasOwnProperty.call(Runtime.prototype, "advance"))
+    Runtime = Object.getPrototypeOf(Runtime);
+  const Plain = Object.getPrototypeOf(Object.getPrototypeOf(Runtime.prototype)).constructor;
+  const root = new Plain();
+  const pairs = found.map((original) => {
+    const copy = new Runtime({ skeletonData: original.skeleton.data, autoUpdate: false });
+    copy.setFromMatrix(original.worldTransform);
+    root.addChild(copy);
+    return { original, copy, playing: "" };
+  });
+  let last = 0;
+  w.__bare = (t: number): void => {
+    const dt = last > 0 ? (t - last) / 1000 : 0;
+    last = t;
+    for (const p of pairs) {
+      // A unit taken off at the battle's end leaves its copy hidden.
+      if (p.original.state == null || p.original.parent === null) {
+        p.copy.visible = false;
+        continue;
+      }
+      const track = p.original.state.tracks[0];
+      const name = track?.animation?.name ?? "";
+      if (name !== p.playing && name !== "") p.copy.state.setAnimation(0, name, track.loop);
+      p.playing = name;
+      p.copy.visible = p.original.visible;
+      p.copy.update(dt);
+    }
+    w.__renderer.render(root);
+  };
+  return found.length;
 });
 await take();
 const t0 = Date.now();
@@ -172,8 +262,10 @@ const heapWarm = await heap();
 await page.waitForTimeout(40000);
 const heapLate = await heap();
 await server.waitForRequest(1112);
-const played = await take();
+const [played, bare] = await take();
 const heapEnd = await heap();
+if (played.length === 0 || bare.length === 0)
+  throw new Error(`frames taken: ${played.length} of the battle, ${bare.length} bare`);
 console.log(
   `\nbattle playback, ${ROUNDS} rounds of 12 units at speed 1 in headless Chromium (${((Date.now() - t0) / 1000).toFixed(0)} s)`,
 );
@@ -185,17 +277,17 @@ const stats = (xs: number[]) => {
     p95: s[Math.floor(s.length * 0.95)],
   };
 };
-const a = stats(idle);
+const a = stats(bare);
 const b = stats(played);
 const row = (name: string, x: ReturnType<typeof stats>, n: number) =>
   console.log(
-    `  ${name.padEnd(26)} mean ${x.mean.toFixed(2).padStart(6)} ms  p50 ${x.p50.toFixed(2).padStart(6)} ms  p95 ${x.p95.toFixed(2).padStart(6)} ms  (${n} frames)`,
+    `  ${name.padEnd(34)} mean ${x.mean.toFixed(2).padStart(6)} ms  p50 ${x.p50.toFixed(2).padStart(6)} ms  p95 ${x.p95.toFixed(2).padStart(6)} ms  (${n} frames)`,
   );
-row("empty stage (city idle)", a, idle.length);
+row(`the same ${skeletons} skeletons driven bare`, a, bare.length);
 row("battle playing", b, played.length);
 const extra = b.mean - a.mean;
 console.log(
-  `  battle over the empty stage: ${extra.toFixed(2)} ms per frame = ${((extra / BUDGET) * 100).toFixed(1)}% of the 16.7 ms budget (goal: under 25%)`,
+  `  battle over its skeletons driven bare: ${(b.mean / a.mean).toFixed(2)}x, ${extra.toFixed(2)} ms per frame = ${((extra / BUDGET) * 100).toFixed(1)}% of the 16.7 ms budget (goal: under 25%)`,
 );
 const mb = (n: number) => (n / 1e6).toFixed(2) + " MB";
 console.log(

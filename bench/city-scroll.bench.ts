@@ -1,5 +1,6 @@
 // City scroll: the cost of a frame while the city scrolls under a drag with all its parallax layers
-// and ambient figures, against the same frames with a bare stage, in headless Chromium against the
+// and ambient figures, against the same frames with a bare stage that draws the same content in plain
+// renderer objects, in headless Chromium against the
 // stand-in server (one run, the two cases interleaved in rounds, medians). Two figures per frame:
 // the time between frames (what the player sees; the goal, within 1.2x) and the time the frame's
 // animation-frame callbacks take (update, layout and draw submission).
@@ -84,11 +85,90 @@ await page.evaluate(() => {
 });
 await page.waitForTimeout(2000);
 
+// The bare stage: a copy of the map layer as it stands (every visible sprite, skeleton, text and
+// drawing, with its place, scale, anchor and alpha) in plain renderer objects beside it, none of
+// the game's own. While it is shown, a drag moves its copy of the city layer straight and one
+// animation-frame callback advances its skeletons; the game's map layer is hidden meanwhile.
+// (tsx names the functions defined in the page function below through a helper of its own.)
+await page.evaluate("window.__name = (f) => f");
+const copied = await page.evaluate(() => {
+  const w = window as any;
+  const map = w.Global.mapLayer;
+  const all: any[] = [];
+  const walk = (n: any): void => {
+    all.push(n);
+    for (const c of n.children ?? []) walk(c);
+  };
+  walk(map);
+  const isSkeleton = (n: any): boolean =>
+    n.skeleton?.data !== undefined && typeof n.state?.getCurrent === "function";
+  const pixiSprite = all.find(
+    (n) => n.texture !== undefined && n.anchor !== undefined && !n.children?.length,
+  );
+  if (!pixiSprite) throw new Error("no plain sprite in the city to take the renderer's classes from");
+  const Plain = Object.getPrototypeOf(Object.getPrototypeOf(pixiSprite.constructor.prototype)).constructor;
+  const skeletons: any[] = [];
+  let count = 0;
+  const copy = (n: any): any => {
+    let m: any;
+    if (isSkeleton(n)) {
+      // The game's skeletons extend the runtime's own class: the copy is of that class.
+      let C = n.constructor;
+      while (
+        Object.getPrototypeOf(C).prototype &&
+        Object.prototype.hasOwnProperty.call(C.prototype, "advance")
+      )
+        C = Object.getPrototypeOf(C);
+      m = new C({ skeletonData: n.skeleton.data, autoUpdate: false });
+      const track = n.state.getCurrent(0);
+      if (track) m.state.setAnimation(0, track.animation.name, track.loop).trackTime = track.trackTime;
+      skeletons.push(m);
+    } else if (n === pixiSprite || (n.constructor === pixiSprite.constructor && n.texture)) {
+      m = new n.constructor(n.texture);
+      m.anchor.copyFrom(n.anchor);
+    } else if (typeof n.text === "string" && n.style !== undefined && n.anchor !== undefined) {
+      m = new n.constructor({ text: n.text, style: n.style });
+      m.anchor.copyFrom(n.anchor);
+    } else if (n.context !== undefined && n.constructor !== Plain && typeof n.context.clear === "function") {
+      m = new n.constructor(n.context);
+    } else m = new Plain();
+    m.setFromMatrix(n.localTransform);
+    m.alpha = n.alpha;
+    count++;
+    if (!isSkeleton(n)) for (const c of n.children ?? []) if (c.visible && c.alpha > 0) m.addChild(copy(c));
+    return m;
+  };
+  const mirror = copy(map);
+  mirror.visible = false;
+  map.parent.addChildAt(mirror, map.parent.getChildIndex(map) + 1);
+  const city = map.getChildByName("cityLayer");
+  const mirrorCity = mirror.children[map.children.filter((c: any) => c.visible && c.alpha > 0).indexOf(city)];
+  const canvas = document.querySelector("canvas")!;
+  let from: [number, number] | null = null;
+  canvas.addEventListener("pointerdown", (e) => (from = [e.clientX, mirrorCity.x]));
+  canvas.addEventListener("pointerup", () => (from = null));
+  canvas.addEventListener("pointermove", (e) => {
+    if (from && mirror.visible)
+      mirrorCity.x = from[1] + ((e.clientX - from[0]) * 720) / canvas.getBoundingClientRect().width;
+  });
+  let last = 0;
+  const tick = (t: number): void => {
+    if (mirror.visible && last > 0) for (const k of skeletons) k.update((t - last) / 1000);
+    last = t;
+    requestAnimationFrame(tick);
+  };
+  requestAnimationFrame(tick);
+  if (count < 10) throw new Error(`the map layer holds only ${count} visible objects: not the city`);
+  w.__bare = mirror;
+  return { objects: count, skeletons: skeletons.length };
+});
+
 /** Drags back and forth across the city for a number of frames; the median frame gap and callback cost. */
 async function measure(city: boolean): Promise<[number, number]> {
   await page.evaluate((on) => {
     const w = window as any;
     w.Global.mapLayer.visible = on;
+    w.__bare.visible = !on;
     w.__frames = [];
     w.__gaps = [];
     w.__measure = true;
@@ -125,13 +205,17 @@ await server.close();
 const row = (name: string, xs: [number, number][], base?: [number, number][]): void => {
   const gap = median(xs.map((x) => x[0]));
   const cost = median(xs.map((x) => x[1]));
-  const ratio = base
-    ? `  ${(gap / median(base.map((x) => x[0]))).toFixed(2)}x of bare (goal: within 1.2x)`
+  const ratios = base
+    ? `; ${(gap / median(base.map((x) => x[0]))).toFixed(2)}x of bare between frames, ` +
+      `${(cost / median(base.map((x) => x[1]))).toFixed(2)}x in script time (goal: within 1.2x)`
     : "";
   console.log(
-    `  ${name.padEnd(32)} ${gap.toFixed(2).padStart(7)} ms between frames, ${cost.toFixed(2)} ms in callbacks${ratio}`,
+    `  ${name.padEnd(32)} ${gap.toFixed(2).padStart(7)} ms between frames, ${cost.toFixed(2)} ms in callbacks${ratios}`,
   );
 };
 console.log(`\ncity scroll in headless Chromium (medians over ${ROUNDS} rounds of ${FRAMES} frames)`);
-row("bare stage", bare);
+console.log(
+  `  the bare stage draws a plain copy of the map layer: ${copied.objects} objects, ${copied.skeletons} skeletons`,
+);
+row("bare stage, same content", bare);
 row("city scrolling, layers, figures", city, bare);

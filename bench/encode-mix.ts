@@ -1,7 +1,15 @@
 // The request mix of the encode bench, shared by its Node run and its page in Chromium: five requests
 // through the client's writers and send buffer, called the way the client calls them (`NetClient.CG_*`),
 // the same writer code on a class of five members, and bare DataView writes of the same bytes.
-import { FrameWriter } from "../src/net/FrameWriter";
+import {
+  FrameWriter,
+  beginRequest,
+  endRequest,
+  requestView,
+  skipFixedFields,
+  writeIntList,
+  writeString,
+} from "../src/net/FrameWriter";
 import { Requests } from "../src/net/generated/Requests";
 
 export const OPS = 200_000;
@@ -41,34 +49,51 @@ export function writers(): void {
  */
 export class FewRequests {
   static CG_HEART_BEAT(): void {
-    if (!FrameWriter.begin()) return;
-    FrameWriter.end(215);
+    if (!beginRequest()) return;
+    endRequest(215);
   }
+
   static CG_HERO_COMMENT_QUERY(heroId: number): void {
-    if (!FrameWriter.begin()) return;
-    FrameWriter.writeInt(heroId);
-    FrameWriter.end(33);
+    if (!beginRequest()) return;
+    requestView.setInt32(4, heroId);
+    skipFixedFields(4);
+    endRequest(33);
   }
-  static CG_COMBAT_POS_UPDATE(combatType: number, formationId: number, lineup: string, pet: string): void {
-    if (!FrameWriter.begin()) return;
-    FrameWriter.writeByte(combatType);
-    FrameWriter.writeShort(formationId);
-    FrameWriter.writeString(lineup);
-    FrameWriter.writeString(pet);
-    FrameWriter.end(116);
+
+  static CG_COMBAT_POS_UPDATE(
+    combatType: number,
+    formationId: number,
+    lineupText: string,
+    petOrAssistHeroIds: string,
+  ): void {
+    if (!beginRequest()) return;
+    requestView.setInt8(4, combatType);
+    requestView.setInt16(5, formationId);
+    skipFixedFields(3);
+    writeString(lineupText);
+    writeString(petOrAssistHeroIds);
+    endRequest(116);
   }
+
   static CG_CHAT(channel: number, text: string): void {
-    if (!FrameWriter.begin()) return;
-    FrameWriter.writeByte(channel);
-    FrameWriter.writeString(text);
-    FrameWriter.end(96);
+    if (!beginRequest()) return;
+    requestView.setInt8(4, channel);
+    skipFixedFields(1);
+    writeString(text);
+    endRequest(96);
   }
-  static CG_BARTASK_GET_DO(taskId: number, bag: readonly number[], heroes: readonly number[]): void {
-    if (!FrameWriter.begin()) return;
-    FrameWriter.writeInt(taskId);
-    FrameWriter.writeIntList(bag);
-    FrameWriter.writeIntList(heroes);
-    FrameWriter.end(61);
+
+  static CG_BARTASK_GET_DO(
+    taskId: number,
+    heroBagIndexes: readonly number[],
+    heroIds: readonly number[],
+  ): void {
+    if (!beginRequest()) return;
+    requestView.setInt32(4, taskId);
+    skipFixedFields(4);
+    writeIntList(heroBagIndexes);
+    writeIntList(heroIds);
+    endRequest(61);
   }
 }
 

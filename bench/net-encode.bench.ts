@@ -72,18 +72,18 @@ console.log(`allocation per request: ${zeroAlloc ? "none (goal met)" : "SOME (go
 // The goal is read from the browser, where the client runs.
 const chromium = await encodeInChromium();
 console.log(
-  `\nencode in headless Chromium (medians of ${chromium.rounds} interleaved rounds, ${OPS} requests per run)`,
+  `\nencode in headless Chromium (medians of ${chromium.rounds} interleaved rounds, ${OPS} requests per run;\n` +
+    "ratios are medians of each round's ratio)",
 );
-const cb = chromium.ns.bare;
 for (const [k, label] of [
   ["bare", "bare DataView writes"],
   ["writers", "writers via the client's class chain"],
   ["few", "same writers on a class of 5 members"],
 ] as const) {
-  const ratio = k === "bare" ? "" : `  ${(chromium.ns[k] / cb).toFixed(2)}x of bare DataView writes`;
+  const ratio = k === "bare" ? "" : `  ${chromium.ratio[k].toFixed(2)}x of bare DataView writes`;
   console.log(`  ${label.padEnd(40)} ${chromium.ns[k].toFixed(1).padStart(10)} ns/op${ratio}`);
 }
-const ratio = chromium.ns.writers / cb;
+const ratio = chromium.ratio.writers;
 console.log(
   `\nencode time in Chromium ${ratio.toFixed(2)}x of bare writes (goal 1.5x): ${ratio <= 1.5 ? "met" : "NOT met"}`,
 );

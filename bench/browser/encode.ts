@@ -2,7 +2,7 @@
 // at the next case), as in Node. It leaves the samples, ns per request, under `encodeBench`.
 import { OPS, bareWrites, fewWriters, writers } from "../encode-mix";
 
-const ROUNDS = 41;
+const ROUNDS = 81;
 const cases = { bare: bareWrites, writers, few: fewWriters };
 type Name = keyof typeof cases;
 const result = {

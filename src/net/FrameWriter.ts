@@ -23,20 +23,162 @@ let send: FrameSender = () => {};
 let reporting = false;
 let overflowed = false;
 
+/** Starts a request: false (write nothing) while the game connection is not open, else the cursor goes to 4. */
+export function beginRequest(): boolean {
+  if (!isOpen()) return false;
+  cursor = HEADER;
+  return true;
+}
+
+/**
+ * The send buffer as a DataView, for the generated request writers: they put the whole-number fields
+ * that precede any text or list straight at their offsets (4 on), then call `skipFixedFields`.
+ */
+export const requestView: DataView = view;
+
+/** Moves the cursor past the `size` bytes of fields written at fixed offsets after `beginRequest`. */
+export function skipFixedFields(size: number): void {
+  cursor = HEADER + size;
+}
+
+/** Writes an i8 field (reduced to its low 8 bits; fractions cut toward zero). */
+export function writeByte(value: number): void {
+  const c = cursor;
+  if (c + 1 > SIZE) {
+    cursor = OVERFLOW;
+    return;
+  }
+  view.setInt8(c, value);
+  cursor = c + 1;
+}
+
+/** Writes an i16 field. */
+export function writeShort(value: number): void {
+  const c = cursor;
+  if (c + 2 > SIZE) {
+    cursor = OVERFLOW;
+    return;
+  }
+  view.setInt16(c, value);
+  cursor = c + 2;
+}
+
+/** Writes an i32 field. */
+export function writeInt(value: number): void {
+  const c = cursor;
+  if (c + 4 > SIZE) {
+    cursor = OVERFLOW;
+    return;
+  }
+  view.setInt32(c, value);
+  cursor = c + 4;
+}
+
+/** Writes a u32 field. */
+export function writeUint(value: number): void {
+  const c = cursor;
+  if (c + 4 > SIZE) {
+    cursor = OVERFLOW;
+    return;
+  }
+  view.setUint32(c, value);
+  cursor = c + 4;
+}
+
+/** Writes an f64 field; a value that is not a number goes out as 0. */
+export function writeDouble(value: number): void {
+  const c = cursor;
+  if (c + 8 > SIZE) {
+    cursor = OVERFLOW;
+    return;
+  }
+  const v = +value;
+  view.setFloat64(c, v === v ? v : 0);
+  cursor = c + 8;
+}
+
+/**
+ * Writes a list of i32 fields: its count as an i16, then each element. The whole list is checked
+ * against the buffer once; a list that does not fit writes nothing and fails the request.
+ */
+export function writeIntList(list: readonly number[]): void {
+  const n = list.length;
+  let c = cursor;
+  if (c + 2 + 4 * n > SIZE) {
+    cursor = OVERFLOW;
+    return;
+  }
+  view.setInt16(c, n);
+  c += 2;
+  for (let i = 0; i < n; i++, c += 4) view.setInt32(c, list[i]);
+  cursor = c;
+}
+
+/** Writes a list of i16 fields: its count as an i16, then each element; checked once, like `writeIntList`. */
+export function writeShortList(list: readonly number[]): void {
+  const n = list.length;
+  let c = cursor;
+  if (c + 2 + 2 * n > SIZE) {
+    cursor = OVERFLOW;
+    return;
+  }
+  view.setInt16(c, n);
+  c += 2;
+  for (let i = 0; i < n; i++, c += 2) view.setInt16(c, list[i]);
+  cursor = c;
+}
+
+/** Writes a str field. */
+export function writeString(text: string): void {
+  const end = cursor > SIZE ? -1 : ByteWriter.putText(bytes, cursor, text, SIZE);
+  cursor = end < 0 ? OVERFLOW : end;
+}
+
+/** Ends a request: fills in the header and hands the frame to the send step, or reports an overflow and sends nothing. */
+export function endRequest(id: number): void {
+  const c = cursor;
+  cursor = HEADER;
+  if (c > SIZE) {
+    reportOverflow(id);
+    overflowed = true;
+    return;
+  }
+  overflowed = false;
+  view.setInt16(0, c - HEADER);
+  view.setInt16(2, id);
+  length = c;
+  send(id);
+}
+
+/** Reports a request whose fields did not fit; kept out of `endRequest`, which every request runs. */
+function reportOverflow(id: number): void {
+  // The report may itself go out as a request; one that does not fit either is not reported again.
+  if (reporting) return;
+  reporting = true;
+  try {
+    ErrorSink.report(new RangeError(`request ${id} does not fit the ${SIZE}-byte send buffer`));
+  } finally {
+    reporting = false;
+  }
+}
+
 /**
  * The client's one send buffer (512 bytes) and its write cursor, shared by every request of both
- * connections. Every request writer follows one straight pattern:
+ * connections. Every request writer follows one straight pattern, calling the module's functions
+ * above directly (a plain function call is the least code per field, so the engine inlines more
+ * writers into their callers than through property loads on this class):
  *
  *     static CG_X(a: number, b: string, c: readonly number[]): void {
- *       if (!FrameWriter.begin()) return;   // game connection not open: the request is dropped
- *       FrameWriter.writeInt(a);
- *       FrameWriter.writeString(b);
- *       FrameWriter.writeIntList(c);        // count, then the elements
- *       FrameWriter.end(ID);                // header, then the send step
+ *       if (!beginRequest()) return;   // game connection not open: the request is dropped
+ *       writeInt(a);
+ *       writeString(b);
+ *       writeIntList(c);               // count, then the elements
+ *       endRequest(ID);                // header, then the send step
  *     }
  *
- * A request whose fields do not fit sends nothing: `end` reports it to the error report and the next
- * request starts afresh. The connection installs the connection test and the send step (`install`).
+ * A request whose fields do not fit sends nothing: `endRequest` reports it to the error report and
+ * the next request starts afresh. The connection installs the connection test and the send step
+ * (`install`). The same functions are members here for code that writes through the class.
  */
 export class FrameWriter {
   /** The size of the send buffer: a request holds at most 508 bytes of fields. */
@@ -53,133 +195,16 @@ export class FrameWriter {
     return overflowed;
   }
 
-  /** Starts a request: false (write nothing) while the game connection is not open, else the cursor goes to 4. */
-  static begin(): boolean {
-    if (!isOpen()) return false;
-    cursor = HEADER;
-    return true;
-  }
-
-  /** Writes an i8 field (reduced to its low 8 bits; fractions cut toward zero). */
-  static writeByte(value: number): void {
-    const c = cursor;
-    if (c + 1 > SIZE) {
-      cursor = OVERFLOW;
-      return;
-    }
-    view.setInt8(c, value);
-    cursor = c + 1;
-  }
-
-  /** Writes an i16 field. */
-  static writeShort(value: number): void {
-    const c = cursor;
-    if (c + 2 > SIZE) {
-      cursor = OVERFLOW;
-      return;
-    }
-    view.setInt16(c, value);
-    cursor = c + 2;
-  }
-
-  /** Writes an i32 field. */
-  static writeInt(value: number): void {
-    const c = cursor;
-    if (c + 4 > SIZE) {
-      cursor = OVERFLOW;
-      return;
-    }
-    view.setInt32(c, value);
-    cursor = c + 4;
-  }
-
-  /** Writes a u32 field. */
-  static writeUint(value: number): void {
-    const c = cursor;
-    if (c + 4 > SIZE) {
-      cursor = OVERFLOW;
-      return;
-    }
-    view.setUint32(c, value);
-    cursor = c + 4;
-  }
-
-  /** Writes an f64 field; a value that is not a number goes out as 0. */
-  static writeDouble(value: number): void {
-    const c = cursor;
-    if (c + 8 > SIZE) {
-      cursor = OVERFLOW;
-      return;
-    }
-    const v = +value;
-    view.setFloat64(c, v === v ? v : 0);
-    cursor = c + 8;
-  }
-
-  /**
-   * Writes a list of i32 fields: its count as an i16, then each element. The whole list is checked
-   * against the buffer once; a list that does not fit writes nothing and fails the request.
-   */
-  static writeIntList(list: readonly number[]): void {
-    const n = list.length;
-    let c = cursor;
-    if (c + 2 + 4 * n > SIZE) {
-      cursor = OVERFLOW;
-      return;
-    }
-    view.setInt16(c, n);
-    c += 2;
-    for (let i = 0; i < n; i++, c += 4) view.setInt32(c, list[i]);
-    cursor = c;
-  }
-
-  /** Writes a list of i16 fields: its count as an i16, then each element; checked once, like `writeIntList`. */
-  static writeShortList(list: readonly number[]): void {
-    const n = list.length;
-    let c = cursor;
-    if (c + 2 + 2 * n > SIZE) {
-      cursor = OVERFLOW;
-      return;
-    }
-    view.setInt16(c, n);
-    c += 2;
-    for (let i = 0; i < n; i++, c += 2) view.setInt16(c, list[i]);
-    cursor = c;
-  }
-
-  /** Writes a str field. */
-  static writeString(text: string): void {
-    const end = cursor > SIZE ? -1 : ByteWriter.putText(bytes, cursor, text, SIZE);
-    cursor = end < 0 ? OVERFLOW : end;
-  }
-
-  /** Ends a request: fills in the header and hands the frame to the send step, or reports an overflow and sends nothing. */
-  static end(id: number): void {
-    const c = cursor;
-    cursor = HEADER;
-    if (c > SIZE) {
-      FrameWriter.reportOverflow(id);
-      overflowed = true;
-      return;
-    }
-    overflowed = false;
-    view.setInt16(0, c - HEADER);
-    view.setInt16(2, id);
-    length = c;
-    send(id);
-  }
-
-  /** Reports a request whose fields did not fit; kept out of `end`, which every request runs. */
-  private static reportOverflow(id: number): void {
-    // The report may itself go out as a request; one that does not fit either is not reported again.
-    if (reporting) return;
-    reporting = true;
-    try {
-      ErrorSink.report(new RangeError(`request ${id} does not fit the ${SIZE}-byte send buffer`));
-    } finally {
-      reporting = false;
-    }
-  }
+  static readonly begin = beginRequest;
+  static readonly writeByte = writeByte;
+  static readonly writeShort = writeShort;
+  static readonly writeInt = writeInt;
+  static readonly writeUint = writeUint;
+  static readonly writeDouble = writeDouble;
+  static readonly writeIntList = writeIntList;
+  static readonly writeShortList = writeShortList;
+  static readonly writeString = writeString;
+  static readonly end = endRequest;
 
   /** The bytes of the request just ended (header and fields), valid until the next request. */
   static frame(): Uint8Array {

@@ -107,6 +107,24 @@ function requestWidth(name: string, arg: string, kind: string): string {
  */
 const REQUESTS_PER_CLASS = 300;
 
+/** The bytes of a request frame's header (its length and message id), where its fields start. */
+const FRAME_HEADER = 4;
+/** The DataView setter and width of each whole-number field written at a fixed offset. */
+const FIXED_SETTER: Record<string, [string, number]> = {
+  i8: ["setInt8", 1],
+  i16: ["setInt16", 2],
+  i32: ["setInt32", 4],
+  u32: ["setUint32", 4],
+};
+
+/** The names from the send buffer's module a request writer uses, in the order they are imported. */
+const FRAME_FUNCTIONS = [
+  "beginRequest",
+  "endRequest",
+  "skipFixedFields",
+  ...new Set([...Object.values(WRITER), ...Object.values(LIST_WRITER)]),
+].sort();
+
 /** The request writers, one class per slice of ids: `Requests` extends the one before, down to `RequestsA`. */
 function generateRequests(): Map<string, string> {
   const sorted = [...REQUESTS].sort((a, b) => a[0] - b[0]);
@@ -123,7 +141,7 @@ function generateRequests(): Map<string, string> {
     const last = own[own.length - 1][0];
     const out = [
       HEADER,
-      'import { FrameWriter } from "../FrameWriter";',
+      "", // the import of the writer functions this class calls, filled in below
       ...(base === null ? [] : [`import { ${base} } from "./${base}";`]),
       "",
       "/**",
@@ -148,6 +166,11 @@ function generateRequests(): Map<string, string> {
       out.push(...generateRequest(id, request, fields, neverSent === true));
     });
     out.push("}", "");
+    const body = out.join("\n");
+    const used = [...FRAME_FUNCTIONS, "requestView"]
+      .sort()
+      .filter((f) => new RegExp(`\\b${f}\\b[(.]`).test(body));
+    out[1] = `import { ${used.join(", ")} } from "../FrameWriter";`;
     files.set(`${dirname(OUT.requests)}/${name}.ts`, out.join("\n"));
   });
   return files;
@@ -159,19 +182,32 @@ function generateRequest(id: number, name: string, fields: readonly Field[], nev
   );
   const out = neverSent ? ["  /** No screen sends this request. */"] : [];
   out.push(...wrap("  ", `static ${name}(`, args, "): void {"));
-  out.push("    if (!FrameWriter.begin()) return;");
-  for (const [arg, kind] of fields) {
+  out.push("    if (!beginRequest()) return;");
+  // The whole-number fields before the first text, list or f64 sit at offsets known here: they are
+  // written straight at them, with no cursor to read, check and move per field (they always fit).
+  const isFixed = ([arg, kind]: Field): boolean =>
+    !kind.startsWith("[") && FIXED_SETTER[requestWidth(name, arg, kind)] !== undefined;
+  let fixed = 0;
+  while (fixed < fields.length && isFixed(fields[fixed])) fixed++;
+  let offset = FRAME_HEADER;
+  for (const [arg, kind] of fields.slice(0, fixed)) {
+    const width = requestWidth(name, arg, kind);
+    out.push(`    requestView.${FIXED_SETTER[width][0]}(${offset}, ${arg});`);
+    offset += FIXED_SETTER[width][1];
+  }
+  if (offset > FRAME_HEADER) out.push(`    skipFixedFields(${offset - FRAME_HEADER});`);
+  for (const [arg, kind] of fields.slice(fixed)) {
     const width = requestWidth(name, arg, kind);
     if (kind.startsWith("[") && LIST_WRITER[width] !== undefined) {
-      out.push(`    FrameWriter.${LIST_WRITER[width]}(${arg});`);
+      out.push(`    ${LIST_WRITER[width]}(${arg});`);
     } else if (kind.startsWith("[")) {
-      out.push(`    FrameWriter.writeShort(${arg}.length);`);
-      out.push(`    for (let i = 0; i < ${arg}.length; i++) FrameWriter.${WRITER[width]}(${arg}[i]);`);
+      out.push(`    writeShort(${arg}.length);`);
+      out.push(`    for (let i = 0; i < ${arg}.length; i++) ${WRITER[width]}(${arg}[i]);`);
     } else {
-      out.push(`    FrameWriter.${WRITER[width]}(${arg});`);
+      out.push(`    ${WRITER[width]}(${arg});`);
     }
   }
-  out.push(`    FrameWriter.end(${id});`);
+  out.push(`    endRequest(${id});`);
   out.push("  }");
   return out;
 }
