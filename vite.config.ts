@@ -227,10 +227,10 @@ export default defineConfig({
     outDir: "../dist",
     emptyOutDir: true,
     target: "es2022",
-    // The size budget of the one client chunk (kB, minified): the build warns past it. The first
-    // load as players fetch it (gzipped, with the renderer chunks and style sheets) has its own
-    // budget of 450 KiB, printed by `npm run bench startup`.
-    chunkSizeWarningLimit: 1450,
+    // The size budget of one chunk (kB, minified): the build warns past it. The first load as
+    // players fetch it (gzipped: the portal page's scripts, the chunks they import and the style
+    // sheets) has its own budget, checked by `npm test` (tools/first-load.mjs).
+    chunkSizeWarningLimit: 1200,
     rollupOptions: { input: pages },
   },
 });
