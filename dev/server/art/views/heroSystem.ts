@@ -9,6 +9,33 @@ const HUNSHI = "res/image/com/hunshi/";
 const EQUIPMENT = "res/image/com/equipment/";
 const ATTRS = "res/image/com/ui/attrs/";
 
+/** A cost box: the item icon with the owned and needed counts, at (x, y) under its view name. */
+function costBox(x: number, y: number, name: string): ReturnType<typeof box> {
+  return box({ x, y, width: 170, height: 40, var: name }, [
+    img({ x: 0, y: 0, width: 40, height: 40, skin: EQUIPMENT + "1.png", name: "imgIcon" }),
+    label({
+      x: 46,
+      y: 10,
+      width: 60,
+      fontSize: 20,
+      color: "#715a46",
+      align: "right",
+      text: "",
+      name: "txtOwn",
+    }),
+    label({
+      x: 106,
+      y: 10,
+      width: 60,
+      fontSize: 20,
+      color: "#715a46",
+      align: "left",
+      text: "",
+      name: "txtNeed",
+    }),
+  ]);
+}
+
 export const heroSystemViews: Views = {
   "heroSystem/BuyGridDialog.json": {
     ...centred(520, 320, [
@@ -3393,52 +3420,8 @@ export const heroSystemViews: Views = {
       label({ x: 350, y: 586, width: 60, color: "#609530", align: "left", text: "", var: "txtForm2" }),
       img({ x: 420, y: 580, width: 36, height: 36, skin: HUNSHI + "icon_yuanxing.png" }),
       label({ x: 460, y: 586, width: 60, color: "#609530", align: "left", text: "", var: "txtForm3" }),
-      box({ x: 160, y: 660, width: 170, height: 40, var: "boxCost1" }, [
-        img({ x: 0, y: 0, width: 40, height: 40, skin: EQUIPMENT + "1.png", name: "imgIcon" }),
-        label({
-          x: 46,
-          y: 10,
-          width: 60,
-          fontSize: 20,
-          color: "#715a46",
-          align: "right",
-          text: "",
-          name: "txtOwn",
-        }),
-        label({
-          x: 106,
-          y: 10,
-          width: 60,
-          fontSize: 20,
-          color: "#715a46",
-          align: "left",
-          text: "",
-          name: "txtNeed",
-        }),
-      ]),
-      box({ x: 370, y: 660, width: 170, height: 40, var: "boxCost2" }, [
-        img({ x: 0, y: 0, width: 40, height: 40, skin: EQUIPMENT + "1.png", name: "imgIcon" }),
-        label({
-          x: 46,
-          y: 10,
-          width: 60,
-          fontSize: 20,
-          color: "#715a46",
-          align: "right",
-          text: "",
-          name: "txtOwn",
-        }),
-        label({
-          x: 106,
-          y: 10,
-          width: 60,
-          fontSize: 20,
-          color: "#715a46",
-          align: "left",
-          text: "",
-          name: "txtNeed",
-        }),
-      ]),
+      costBox(160, 660, "boxCost1"),
+      costBox(370, 660, "boxCost2"),
       n("Button", {
         x: 120,
         y: 740,
@@ -3686,52 +3669,8 @@ export const heroSystemViews: Views = {
       var: "txtUnknown",
     }),
     label({ x: 40, y: 660, width: 160, color: "#6b3d12", align: "left", text: "重铸材料：" }),
-    box({ x: 200, y: 650, width: 170, height: 40, var: "boxCost1" }, [
-      img({ x: 0, y: 0, width: 40, height: 40, skin: EQUIPMENT + "1.png", name: "imgIcon" }),
-      label({
-        x: 46,
-        y: 10,
-        width: 60,
-        fontSize: 20,
-        color: "#715a46",
-        align: "right",
-        text: "",
-        name: "txtOwn",
-      }),
-      label({
-        x: 106,
-        y: 10,
-        width: 60,
-        fontSize: 20,
-        color: "#715a46",
-        align: "left",
-        text: "",
-        name: "txtNeed",
-      }),
-    ]),
-    box({ x: 420, y: 650, width: 170, height: 40, var: "boxCost2" }, [
-      img({ x: 0, y: 0, width: 40, height: 40, skin: EQUIPMENT + "1.png", name: "imgIcon" }),
-      label({
-        x: 46,
-        y: 10,
-        width: 60,
-        fontSize: 20,
-        color: "#715a46",
-        align: "right",
-        text: "",
-        name: "txtOwn",
-      }),
-      label({
-        x: 106,
-        y: 10,
-        width: 60,
-        fontSize: 20,
-        color: "#715a46",
-        align: "left",
-        text: "",
-        name: "txtNeed",
-      }),
-    ]),
+    costBox(200, 650, "boxCost1"),
+    costBox(420, 650, "boxCost2"),
     n("Button", {
       x: 250,
       y: 760,
