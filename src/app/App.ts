@@ -12,7 +12,6 @@ import { install as installDisconnect } from "../module/disconnect";
 import { install as installLogin } from "../module/login";
 import { install as installServer } from "../module/server";
 import { install as installGuild } from "../module/guild";
-import { install as installBag } from "../module/bag";
 import { PlayerData } from "../core/PlayerData";
 import { Lang } from "../core/Lang";
 import { UIHelper } from "../ui/UIHelper";
@@ -32,6 +31,7 @@ import { heroSystemManifest } from "../module/heroSystem/manifest";
 import { drawcardManifest } from "../module/drawcard/manifest";
 import { zhengzhanManifest } from "../module/zhengzhan/manifest";
 import { shendianManifest } from "../module/shendian/manifest";
+import { bagManifest } from "../module/bag/manifest";
 
 /** One step of the composition: an install run now, or a feature declared by its manifest. */
 type Step = (() => void) | FeatureManifest;
@@ -72,7 +72,7 @@ export class App {
     mainManifest,
     installGuild,
     jingjiManifest,
-    installBag,
+    bagManifest,
     heroSystemManifest,
     drawcardManifest,
     zhengzhanManifest,

@@ -1,6 +1,8 @@
 import type { BasePanel } from "./BasePanel";
 import type { Sprite } from "../engine/display/Sprite";
 import type { DataEquip } from "../module/grid/DataEquip";
+import type { DataFuwen } from "../module/grid/DataFuwen";
+import type { GridData } from "../module/grid/GridData";
 import type { DataHero } from "../module/grid/DataHero";
 import type { DataJingling } from "../module/grid/DataJingling";
 import type { HeroSimple } from "../proto/generated/records/HeroSimple";
@@ -118,7 +120,7 @@ export interface PanelCalls {
   GuildBattlePanel: BasePanel & { show(afterBattle?: boolean): void };
   /** The hero detail of a hero among the active heroes. */
   HeroMainPanel: BasePanel & {
-    show(hero: unknown, heroes: readonly DataHero[]): void;
+    show(hero: unknown, heroes: readonly DataHero[], tab?: number): void;
     /** Between the hub's showing and hiding. */
     isShow: boolean;
     /** Asks for the shown hero's detail again (the guild technology does on closing). */
@@ -314,6 +316,19 @@ export interface PanelCalls {
     SmallGameMsgHandlersTargets,
     "GC_SMALLGAME_RESERT_CONTENT" | "GC_SMALLGAME_RESERT_QUERY"
   >;
+
+  // ---- screens the bag opens on its entries -------------------------------------------------
+  /** The badge detail of a bag badge. */
+  BagFuwenPanel: BasePanel & { show(badge: DataFuwen): void };
+  /** The secret-art detail of a bag entry. */
+  BagAoyiPanel: BasePanel & { show(entry: GridData): void };
+  /** The customise dialogs of a customisable badge or spirit item. */
+  FuwenCustomizePanel: BasePanel & { show(record: ItemInfo): void };
+  JinglingCustomizePanel: BasePanel & { show(record: ItemInfo): void };
+  /** The hero handbook of a hero, with the list it steps through and whether it may. */
+  HeroBookPanel: BasePanel & { show(hero: DataHero, list: readonly DataHero[], canChange: boolean): void };
+  /** The gear chooser of a hero's slot, with the piece worn there or none. */
+  EquipSelectPanel: BasePanel & { show(hero: DataHero, slot: number, worn: DataEquip | null): void };
 }
 
 /** The object a name answers: its members above, or a plain panel for any other name of the panel table. */

@@ -21,6 +21,7 @@ import { FuwenPrePanel } from "./FuwenPrePanel";
 import { ShoulingTip } from "./ShoulingTip";
 import { SkillTipPanel } from "./SkillTipPanel";
 import { WidgetCalls } from "./WidgetCalls";
+import { Features } from "./features/Features";
 
 /**
  * Opens the tip that fits what the player tapped or long-pressed: items, heroes, skills, badges,
@@ -41,6 +42,11 @@ export class TipDispatcher {
   static show(data: unknown, panel: BasePanel | null = null, isLock = false, extra?: unknown): void {
     const d = TipDispatcher.normalise(data);
     if (d == null) return;
+    // An item's tip is the bag's popup: while the bag's code is not in, it is fetched first.
+    if (TipDispatcher.isItem(d) && Features.pendingOwnerOfPanel("BagUsePanel") !== null) {
+      Features.whenPanelReady("BagUsePanel", () => TipDispatcher.show(data, panel, isLock, extra));
+      return;
+    }
     const chosen = panel ?? TipDispatcher.choose(d, isLock, extra);
     if (!chosen) return;
     // A tip on screen keeps what it shows, and its buttons keep acting on it.
@@ -58,9 +64,14 @@ export class TipDispatcher {
     return data;
   }
 
+  /** Whether a view model is an item's (an ordinary item, a fragment or equipment). */
+  private static isItem(d: unknown): d is DataItem | DataSuiPian | DataEquip {
+    return d instanceof DataItem || d instanceof DataSuiPian || d instanceof DataEquip;
+  }
+
   /** The tip panel of a kind, or null when the kind's tip opened by itself or there is none. */
   private static choose(d: unknown, isLock: boolean, extra: unknown): BasePanel | null {
-    if (d instanceof DataItem || d instanceof DataSuiPian || d instanceof DataEquip) {
+    if (TipDispatcher.isItem(d)) {
       const record = d.source instanceof ItemInfo ? d.source : null;
       if ((d.opflag >> ItemConst.ITEM_OP_BOX_SELECT) & 1) {
         const pre = WidgetCalls.get("BagBoxSelectPrePanel");

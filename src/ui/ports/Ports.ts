@@ -1,6 +1,7 @@
 import type { Sprite } from "../../engine/display/Sprite";
 import type { CombatFinish } from "../../proto/generated/records/CombatFinish";
 import type { DataJingling } from "../../module/grid/DataJingling";
+import type { GridData } from "../../module/grid/GridData";
 import type { BasePanel } from "../BasePanel";
 
 /** A battle unit as the tutorial's talk bubble reads it. */
@@ -179,6 +180,12 @@ export interface VideoPort {
   play(name: string, complete: () => void): void;
 }
 
+/** What the bag asks of the secret-art store. */
+export interface SecretArtBagPort {
+  /** Every secret art of the bag, in descending id order. */
+  getDatasByType(): readonly GridData[];
+}
+
 /**
  * The typed ports through which a feature (or the shared layer) reaches another feature without
  * importing it. Each starts as a stand-in with the answers of a client without that feature; the
@@ -260,4 +267,6 @@ export class Ports {
   static video: VideoPort = { supported: () => false, play: (_name, complete) => complete() };
   /** The spirit store. */
   static spiritBag: SpiritBagPort = { spirits: () => [], capMax: () => 0 };
+  /** The secret-art store, empty until the secret arts fill it. */
+  static secretArtBag: SecretArtBagPort = { getDatasByType: () => [] };
 }
