@@ -1,3 +1,4 @@
+import { Engine } from "../../engine/Engine";
 import { Handler } from "../../engine/core/Handler";
 import { Event } from "../../engine/events/Event";
 import { Lang } from "../../core/Lang";
@@ -84,9 +85,8 @@ export class BagSalePanel extends BasePanel<BagSalePanelUI> {
   override onHide(): void {
     const ui = this.ui!;
     ui.btnSale.off(Event.CLICK, this, this.onSale);
-    // A held plus or minus stops repeating: its release is what the stepper listens for.
-    ui.stepper.btnAdd?.event(Event.MOUSE_UP);
-    ui.stepper.btnReduce?.event(Event.MOUSE_UP);
+    // A held plus or minus stops repeating (the stepper's timers are its repeats).
+    Engine.timer.clearAll(ui.stepper);
   }
 
   /** The total of a sale follows the count; the other jobs show none. */

@@ -259,6 +259,13 @@ export class BagUsePanel extends BasePanel<BagUsePanelUI> {
     return COMMON + "btn_2nd02_a.png";
   }
 
+  /** The frame follows the box's height, with the buttons at its foot. */
+  private fitFrame(): void {
+    const ui = this.ui!;
+    ui.imgFrame.height = ui.boxMain.height;
+    ui.boxBtn.y = ui.boxMain.height - ui.boxBtn.height - 20;
+  }
+
   /** The fragment stars or the equipment blocks, and the frame's height. */
   private setAttr(): void {
     const ui = this.ui!;
@@ -273,9 +280,9 @@ export class BagUsePanel extends BasePanel<BagUsePanelUI> {
         ui.boxStars.children.forEach((s, i) => (s.visible = i < stars));
       }
       ui.boxMain.height = ui.txtDesc.height <= 80 ? 410 : 410 + ui.txtDesc.height - 70;
-      return;
+      return this.fitFrame();
     }
-    if (!(d instanceof DataEquip)) return;
+    if (!(d instanceof DataEquip)) return this.fitFrame();
     const record = this.source?.equip?.[0];
     const zhuhun = record?.zhuhunAttr ?? [];
     d.attr.slice(0, 2).forEach((pair, i) => {
@@ -295,6 +302,7 @@ export class BagUsePanel extends BasePanel<BagUsePanelUI> {
     ui.boxMain.height = hasBlock
       ? 660 + (ui.boxZhuhun.visible ? ui.boxZhuhun.height - 20 : 20)
       : 410 + 48 * base;
+    this.fitFrame();
   }
 
   private blockRows(pairs: readonly AttrPair[], actives: readonly string[]): void {

@@ -35,6 +35,18 @@ const yellow = (props: Record<string, unknown>): Node =>
     [n("Script", { runtime: "utils/script/ScaleButton" })],
   );
 
+/** A yellow button without the press scaling, for places the panel moves. */
+const plain = (props: Record<string, unknown>): Node =>
+  n("Button", {
+    stateNum: 1,
+    skin: BTN,
+    sizeGrid: "20,20,20,20",
+    labelSize: 24,
+    labelColors: "#6b3d12,#6b3d12,#6b3d12",
+    labelBold: true,
+    ...props,
+  });
+
 /** A tab bar of labelled places, each `width` wide. */
 const tabs = (props: Record<string, unknown>, labels: readonly string[], width: number): Node =>
   n(
@@ -180,9 +192,9 @@ export const bagViews: Views = {
       button({ var: "btnUp", x: 400, y: 90, width: 70, height: 50, skin: BTN, label: "升级" }),
       button({ var: "btnZhuhun", x: 400, y: 150, width: 70, height: 50, skin: BTN, label: "注魂" }),
       box({ var: "boxBtn", x: 0, y: 500, width: 500, height: 70 }, [
-        yellow({ var: "btn1", x: 2, y: 0, width: 160, height: 66, label: "" }),
-        yellow({ var: "btn2", x: 168, y: 0, width: 160, height: 66, label: "" }),
-        yellow({ var: "btn3", x: 334, y: 0, width: 160, height: 66, label: "" }),
+        plain({ var: "btn1", x: 2, y: 0, width: 160, height: 66, label: "" }),
+        plain({ var: "btn2", x: 168, y: 0, width: 160, height: 66, label: "" }),
+        plain({ var: "btn3", x: 334, y: 0, width: 160, height: 66, label: "" }),
       ]),
     ]),
     loadList: [BG, BTN],

@@ -11,6 +11,8 @@ export class BagUsePanelUI extends View {
   static override readonly uiView = "res/image/com/config/bag/BagUsePanel";
   /** The frame, sized to the content. */
   declare boxMain: Box;
+  /** The frame's picture. */
+  declare imgFrame: Image;
   declare imgTitleBg: Image;
   declare txtName: Label;
   declare txtType: Label;
