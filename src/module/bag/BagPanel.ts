@@ -276,7 +276,11 @@ export class BagPanel extends BasePanel<BagPanelUI> {
       }
     }
     cell.setSelect(index === this.selectGridIndex);
-    cell.setClick(() => this.gridClick());
+    // The cell hears its tap before the list selects it: the tapped cell is the selection first.
+    cell.setClick(() => {
+      this.selectGridIndex = index;
+      this.gridClick();
+    });
   }
 
   private onSelect(index: number): void {
