@@ -166,7 +166,7 @@ export const bagViews: Views = {
       box(
         { var: "boxStars", x: 170, y: 130, width: 150, height: 28 },
         [0, 1, 2, 3, 4].map((i) =>
-          img({ x: i * 30, y: 0, width: 26, height: 26, skin: COMMON + "star.png" }),
+          img({ x: i * 30, y: 0, width: 26, height: 26, skin: COMMON + "icon_star.png" }),
         ),
       ),
       box({ var: "boxCnt", x: 170, y: 160, width: 300, height: 30 }, [
@@ -285,7 +285,7 @@ export const bagViews: Views = {
             y: 10,
             width: 40,
             height: 40,
-            skin: COMMON + "tick.png",
+            skin: COMMON + "cm_gou.png",
             visible: false,
           }),
         ]),
