@@ -29,6 +29,7 @@ import { PanelRegistry } from "./PanelRegistry";
 import { ShoulingTip } from "./ShoulingTip";
 import { SkillTipPanel } from "./SkillTipPanel";
 import { TipDispatcher } from "./TipDispatcher";
+import { Features } from "./features/Features";
 import { WidgetFixture, type SentFrame } from "../../tests/support/WidgetFixture";
 
 /** A feature's panel as the dispatcher reaches it: what it was shown with and whether it opened. */
@@ -219,5 +220,26 @@ describe("the badge and artifact tips", () => {
     expect(ui.txtDesc2.innerHTML.replace(/<[^>]+>/g, "")).toBe("暴击提升【4阶解锁】");
     expect(ui.txtDesc3.visible).toBe(false);
     expect(ui.txtBase.text).toBe("基础属性");
+  });
+});
+
+describe("an item tip while the bag's code is not in", () => {
+  afterEach(() => Features.reset());
+
+  it("fetches the bag's code first, then opens the tip on the item", async () => {
+    let installed = false;
+    Features.declare(
+      {
+        name: "bag",
+        panels: ["BagUsePanel"],
+        messages: [],
+        load: async () => ({ install: () => (installed = true) }),
+      },
+      0,
+    );
+    TipDispatcher.show(item({ mainType: ItemConst.MAINTYPE_ITEM }));
+    expect(fakes.BagUsePanel.shown).toEqual([]);
+    await vi.waitFor(() => expect(fakes.BagUsePanel.shown).toEqual([[null, undefined]]));
+    expect(installed).toBe(true);
   });
 });
