@@ -92,6 +92,7 @@ const pictures: [string, number, number, Draw][] = [
   ["res/image/com/herosCall/tab.png", 129, 60, button("#7a5ab8", "#4a3480")],
   ["res/image/com/common/btn_close.png", 50, 50, both(dot("#b8413a"), label("X", "#ffffff", 26))],
   ["res/image/com/common/btn_2nd02_a.png", 180, 70, button("#ffb347", "#d9771f")],
+  ["res/image/com/common/btn_1st02_a.png", 180, 70, button("#ffd36a", "#e08a1e")],
   ["res/image/com/common/checkbox.png", 40, 40, panel("#2a2f45", "#d8c48a")],
   ["res/image/com/common/cm_red.png", 20, 20, dot("#e0413a")],
   ["res/image/com/common/cm_gou.png", 30, 30, both(dot("#3fae4f"), tick)],
