@@ -1,6 +1,8 @@
 import { HeroFixture } from "../../../tests/support/HeroFixture";
 import { WidgetFixture, type SentFrame } from "../../../tests/support/WidgetFixture";
+import { AttrPair } from "../../proto/generated/records/AttrPair";
 import { EquipData } from "../../proto/generated/records/EquipData";
+import { EquipSuitInfo } from "../../proto/generated/records/EquipSuitInfo";
 import { BoxSelectRange } from "../../proto/generated/records/BoxSelectRange";
 import { ItemInfo } from "../../proto/generated/records/ItemInfo";
 import { SuipianData } from "../../proto/generated/records/SuipianData";
@@ -8,6 +10,7 @@ import { Alert } from "../../ui/Alert";
 import { PanelRegistry } from "../../ui/PanelRegistry";
 import { PanelStack } from "../../ui/PanelStack";
 import { Toast } from "../../ui/Toast";
+import { DataHero } from "../grid/DataHero";
 import { GridDataFactory } from "../grid/GridDataFactory";
 import type { GridData } from "../grid/GridData";
 import { BagBoxSelectPrePanel } from "./BagBoxSelectPrePanel";
@@ -161,6 +164,27 @@ describe("the item popup", () => {
     expect(notices).toEqual(["源生UR角色只可以存在一个"]);
     expect(shown.mock.calls[0][2]).toBe(2);
     expect(requests()).toEqual([]);
+  });
+
+  it("shows worn gear of a 4-member suit with 3 worn as 3/4, the 4-member row grey", () => {
+    const pair = (key: number) => Object.assign(new AttrPair(), { key, value: 100 });
+    const suit = Object.assign(new EquipSuitInfo(), {
+      id: 9,
+      name: "烈焰",
+      num: 4,
+      attr: [101, 102, 103].map(pair),
+    });
+    const gear = item(601, 1, {
+      mainType: 2,
+      equip: [Object.assign(new EquipData(), { attr: [pair(101)], suit: [suit], args: [1, 0, 0, 0] })],
+    });
+    const wearer = new DataHero();
+    use.show(gear, [wearer, 3, 1, null]);
+    HeroFixture.settle();
+    const ui = use.ui!;
+    expect([ui.txtSuitTitle.text, labels()]).toEqual(["烈焰（3/4）", ["卸下", "更换"]]);
+    expect([ui.txtSuit0, ui.txtSuit1, ui.txtSuit2].map((r) => r.alpha)).toEqual([1, 1, 0.5]);
+    expect([ui.txtActive0.text, ui.btnUp.visible]).toEqual(["(2件激活)", false]);
   });
 
   it("shows a tip's one button, and closes a tip without an item at once", () => {
