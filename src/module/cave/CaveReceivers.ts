@@ -22,7 +22,7 @@ export class CaveReceivers {
         LogSwitch.log("GC_CAVE_ENTER");
         cave().mapID = caveId;
         Ports.battleScene.closeAllPanel();
-        PanelManager.open(CAVE_PANEL, caveId);
+        PanelManager.open(CAVE_PANEL, [caveId]);
       },
       GC_CAVE_DATAS: (...fields) => cave().GC_CAVE_DATAS(...fields),
       GC_CAVE_OBJ_ADD: (data) => {
