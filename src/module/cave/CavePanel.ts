@@ -124,6 +124,8 @@ export class CavePanel extends BasePanel<CavePanelUI> implements CaveActorHost {
   private loadSeq = 0;
   /** Scripted effects on show. */
   private magics: Magic[] = [];
+  /** Whether the loading screen this scene raised is still up. */
+  private loadingUp = false;
 
   constructor() {
     super({ view: CavePanelUI, kind: "full", veil: false });
@@ -132,6 +134,7 @@ export class CavePanel extends BasePanel<CavePanelUI> implements CaveActorHost {
   /** Opens the scene behind the large loading screen. */
   show(): void {
     LoadingPanel.instance.open();
+    this.loadingUp = true;
     this.open();
   }
 
@@ -195,11 +198,10 @@ export class CavePanel extends BasePanel<CavePanelUI> implements CaveActorHost {
       if (!(e instanceof CaveMapError)) throw e;
       // A map that cannot be read cannot be shown: the player goes back to the main screen.
       LogSwitch.log("cave map refused", caveMapUrl(dataId), e.message);
-      LoadingPanel.instance.close();
       this.leave(MAIN_PANEL);
       return;
     }
-    LoadingPanel.instance.close();
+    this.closeLoading();
     NetClient.CG_CAVE_ENTER_OK(caveId);
   }
 
@@ -472,10 +474,18 @@ export class CavePanel extends BasePanel<CavePanelUI> implements CaveActorHost {
   }
 
   override onHide(_isClose: boolean): void {
+    // A scene put away before it was built takes its loading screen with it.
+    this.closeLoading();
     this.isInCave = false;
     this.isLock = false;
     this.loadSeq++;
     this.clearScene();
+  }
+
+  private closeLoading(): void {
+    if (!this.loadingUp) return;
+    this.loadingUp = false;
+    LoadingPanel.instance.close();
   }
 
   /** Empties the scene: actors, tiles, effects, lists and the frame update. */

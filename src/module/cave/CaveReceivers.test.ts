@@ -1,4 +1,5 @@
 import { Engine } from "../../engine/Engine";
+import { LoadingPanel } from "../../core/LoadingPanel";
 import { LogSwitch } from "../../core/LogSwitch";
 import { HeroSimple } from "../../proto/generated/records/HeroSimple";
 import { PanelManager } from "../../ui/PanelManager";
@@ -85,8 +86,12 @@ describe("the cave's messages", () => {
     WidgetFixture.settle();
     expect(F.of(CG.CG_CAVE_ENTER_OK)).toHaveLength(1);
     expect(cave().sortList).toHaveLength(2);
-    // A load still running when the player leaves completes nothing.
+    // A load still running when the player leaves a new showing completes nothing, and the
+    // showing's loading screen goes with it.
+    PanelStack.clear();
     F.serve({ grid: ["..", ".."] });
+    F.enter();
+    expect(LoadingPanel.instance.inStage()).toBe(true);
     F.files.deferred = true;
     F.data(2, 2, 0, 0);
     WidgetFixture.deliver("GC_CAVE_LEAVE", 0, 1001);
@@ -95,6 +100,7 @@ describe("the cave's messages", () => {
     WidgetFixture.settle();
     expect(F.of(CG.CG_CAVE_ENTER_OK)).toHaveLength(1);
     expect([cave().inStage(), cave().sortList.length, cave().hero]).toEqual([false, 0, null]);
+    expect(LoadingPanel.instance.inStage()).toBe(false);
   });
 
   it.each<[string, Uint8Array | null]>([
@@ -109,6 +115,7 @@ describe("the cave's messages", () => {
     expect(F.of(CG.CG_CAVE_ENTER_OK)).toEqual([]);
     expect(cave().inStage()).toBe(false);
     expect(open).toHaveBeenLastCalledWith(1001);
+    expect(LoadingPanel.instance.inStage()).toBe(false);
   });
 
   it("keeps the lock while hidden and drops it when the scene hides", () => {
