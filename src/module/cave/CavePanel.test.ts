@@ -38,6 +38,41 @@ describe("the cave scene", () => {
     expect(AStar.isBlock(3, 3)).toBe(true);
   });
 
+  it("draws decorations on the floor, scenery among the actors, and skips objects without a definition", () => {
+    F.visit(
+      {
+        grid: ["dDrx"],
+        legend: {
+          d: { walk: 1, tile: 1, object: 2 },
+          D: { walk: 1, tile: 0, object: 2 },
+          r: { walk: 1, tile: 1, object: 3 },
+          x: { walk: 1, tile: 1, object: 4 },
+        },
+        defs: [
+          { id: 2, px: 10, py: 20, block: 0 },
+          { id: 3, px: 50, py: -40, block: 1, layer: 1 },
+        ],
+      },
+      0,
+      0,
+      [caveObject(5, 2, 0)],
+    );
+    // The decoration of a tiled cell is part of its tile; on a cell without a tile it lies on the
+    // floor at the tile box corner.
+    const tiled = cave().tileList[0][0]!;
+    expect(tiled.children[1]).toMatchObject({ x: 10, y: 20 });
+    const corner = { x: 90 * 1 + 0 + 10, y: 45 * 1 + 20 };
+    expect(cave().tileLayer!.children.some((c) => c.x === corner.x && c.y === corner.y)).toBe(true);
+    // The rock stands among the actors, its image corner at (px, py) from its tile box corner; the
+    // guide on the same cell and layer is drawn after it, as it came later.
+    const rock = cave().sortList.find((a) => a.type === 0)!;
+    expect([rock.layer, rock.role.x, rock.role.y, rock.col]).toEqual([1, -40, -85, 2]);
+    F.at(16);
+    const layer = cave().roleLayer!;
+    expect(layer.getChildIndex(rock)).toBeLessThan(layer.getChildIndex(cave().roleList.get(5)!));
+    expect(cave().sortList).toHaveLength(3);
+  });
+
   it("walks three cells in 3 × 505 ms, facing the way of each step", () => {
     F.visit(OPEN, 0, 0);
     F.tapCell(2, 1);
