@@ -42,8 +42,8 @@ describe("the cave", () => {
     await session.open(CAVE_ACCOUNT);
     await session.enterCity();
     const built = session.received(CG.CG_CAVE_ENTER_OK);
-    // The server sends the player in once the city is up (the stand-in does so on the first
-    // heartbeat of the cave's account, which comes far later than a road should wait).
+    // The stand-in sends the cave's account in on its first heartbeat, half a minute after the
+    // start (its own test shows it); the road has the server send the same message at once.
     session.server.push([{ bytes: [...CaveSim.enter()] }]);
     await session.waitShown(CAVE);
     await within(session.server.waitForRequest(CG.CG_CAVE_ENTER_OK, "game", built + 1), "the cave built");

@@ -13,7 +13,7 @@ describe("the stand-in cave", () => {
     const sims = simulatorsOf({ heroes: [] });
     sims.answer("CG_ASK_LOGIN", { account: "other" });
     expect(caveIds(sims.answer("CG_HEART_BEAT", {}))).toEqual([]);
-    sims.answer("CG_ASK_LOGIN", { account: CAVE_ACCOUNT });
+    sims.answer("CG_ASK_LOGIN", { account: "1-" + CAVE_ACCOUNT });
     expect(caveIds(sims.answer("CG_HEART_BEAT", {}))).toEqual([1195]);
     expect(caveIds(sims.answer("CG_HEART_BEAT", {}))).toEqual([]);
   });

@@ -3,6 +3,9 @@ import { frame, num, record, text, type Answers, type Sim } from "./kit";
 
 /** The account that the stand-in sends into the cave. */
 export const CAVE_ACCOUNT = "cave";
+/** Whether a login's account is the cave's: the client sends it after its server id ("1-cave"). */
+const isCaveAccount = (account: string): boolean =>
+  account === CAVE_ACCOUNT || account.endsWith("-" + CAVE_ACCOUNT);
 /** The stand-in's one cave and its map file. */
 export const CAVE_ID = 1;
 export const CAVE_DATA_ID = 1;
@@ -78,7 +81,7 @@ export class CaveSim implements Sim {
       [
         "CG_HEART_BEAT",
         () => {
-          if (this.account !== CAVE_ACCOUNT || this.sentIn) return [];
+          if (!isCaveAccount(this.account) || this.sentIn) return [];
           this.sentIn = true;
           return [CaveSim.enter()];
         },
