@@ -25,6 +25,7 @@ beforeAll(() => {
 beforeEach(() => F.reset());
 afterEach(() => {
   PanelStack.clear();
+  F.files.deferred = false;
   vi.restoreAllMocks();
 });
 
@@ -177,13 +178,26 @@ describe("the cave scene", () => {
       expect(watched()).toEqual([cave().centreOf(3, 3).x, cave().centreOf(3, 3).y]);
     });
 
-    it("keeps a command that comes before the scene was first built and applies it at the build", () => {
-      WidgetFixture.deliver("GC_CAVE_CAMERA_SET", 7, 1, 0, 0, 0, 0, 0);
-      expect(acks()).toEqual([7]);
-      F.visit(OPEN, 2, 1);
+    it("keeps a command that comes while the scene is still loading and applies it at the build", () => {
+      // While no scene is on show, a command is acknowledged all the same; the cave data resets it.
+      PanelStack.clear();
+      WidgetFixture.deliver("GC_CAVE_CAMERA_SET", 8, 2, 1, 1, 0, 0, 0);
+      WidgetFixture.deliver("GC_CAVE_CAMERA_SET", 9, 3, 1, 1, 2, 2, 0);
+      expect(acks()).toEqual([8]);
+      F.serve(OPEN);
+      F.enter();
+      F.files.deferred = true;
+      F.data(5, 4, 0, 0);
+      WidgetFixture.deliver("GC_CAVE_CAMERA_SET", 7, 2, 3, 2, 0, 0, 0);
+      expect(acks()).toEqual([8, 7]);
+      F.files.deferred = false;
+      F.files.flush();
+      WidgetFixture.settle();
+      expect(F.of(CG.CG_CAVE_ENTER_OK)).toHaveLength(1);
       F.at(16);
-      expect(watched()).toEqual([hero().x, hero().y]);
-      expect(cave().roleLayer!.x).toBe(360 - hero().x);
+      const p = cave().centreOf(3, 2);
+      expect(watched()).toEqual([p.x, p.y]);
+      expect([cave().roleLayer!.x, cave().tileLayer!.x]).toEqual([360 - p.x, 360 - p.x]);
     });
   });
 
