@@ -11,6 +11,7 @@ import { SoulSim } from "./soul";
 import { SummonSim } from "./summon";
 import { TempleSim } from "./temple";
 import { BagSim } from "./bag";
+import { CaveSim } from "./cave";
 
 /**
  * Every feature's simulator over one world, in the order their answers to a shared request (the
@@ -37,6 +38,7 @@ function simulators(world: World): Sim[] {
     new SummonSim(world),
     new LineupSim(world),
     new BagSim(world),
+    new CaveSim(),
   ];
 }
 

@@ -74,6 +74,7 @@ function installCity(): void {
     quake: (x, y, time) => BattleScene.quake(x, y, time),
     changeCameraState: (flag, time) => BattleScene.changeCameraState(flag, time),
     isCameraBusy: () => BattleScene.isCamera,
+    closeAllPanel: () => SceneSwitcher.closeAllPanel(),
   };
   SessionDispatch.register({ GC_ENTER_CITY: (isNew) => CityEntry.GC_ENTER_CITY(isNew) });
 }

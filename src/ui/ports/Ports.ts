@@ -78,6 +78,8 @@ export interface BattleScenePort {
   isCameraBusy(): boolean;
   /** Forgets the panel ids to reopen on the way back to the city. */
   clearLastPanels(): void;
+  /** Closes every managed panel and the stage mask (a mode's own scene takes the screen). */
+  closeAllPanel(): void;
 }
 
 /** What other features ask of the tutorial. */
@@ -226,6 +228,7 @@ export class Ports {
     changeCameraState: () => {},
     isCameraBusy: () => false,
     clearLastPanels: () => {},
+    closeAllPanel: () => {},
   };
   /** The tutorial. */
   static guide: GuidePort = {
