@@ -37,7 +37,7 @@ export class ChargePanel extends BasePanel<ChargePanelUI> {
   cards: ChargeItem[] = [];
 
   constructor() {
-    super({ view: ChargePanelUI });
+    super({ view: ChargePanelUI, res: ["res/image/com/config/pay/charge/ChargeItem.json"] });
   }
 
   override onShow(): void {

@@ -44,7 +44,7 @@ export class PayMainPanel extends BasePanel<PayMainPanelUI> implements GroupHost
   private page: BasePanel | null = null;
 
   constructor() {
-    super({ view: PayMainPanelUI, kind: "full" });
+    super({ view: PayMainPanelUI, res: ["res/image/com/config/pay/PayTypeItem.json"], kind: "full" });
   }
 
   /** Opens the hub on a page's tab (0: the first), once the group list has arrived. */

@@ -22,7 +22,10 @@ export class TeQuanPanel extends BasePanel<TeQuanPanelUI> {
   goods: TequanShopGoods[] = [];
 
   constructor() {
-    super({ view: TeQuanPanelUI });
+    super({
+      view: TeQuanPanelUI,
+      res: ["res/image/com/config/pay/tequan/TeQuanItem.json", "res/image/com/config/grid/Grid.json"],
+    });
   }
 
   override onFirst(): void {

@@ -51,7 +51,7 @@ export class UnlimitFuliPanel extends BasePanel<UnlimitFuliPanelUI> {
   leftCD = 0;
 
   constructor() {
-    super({ view: UnlimitFuliPanelUI });
+    super({ view: UnlimitFuliPanelUI, res: ["res/image/com/config/grid/Grid.json"] });
   }
 
   /** Shows the page of a kind (opening it when not shown). */

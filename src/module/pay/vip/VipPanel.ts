@@ -15,6 +15,8 @@ import { VipPanelUI } from "../view/VipPanelUI";
 import { VipTypeItem } from "./VipTypeItem";
 import { Grid } from "../../grid/Grid";
 
+/** The item cells' view file. */
+const GRID = "res/image/com/config/grid/Grid.json";
 /** The noble month-card page, which shows itself inside the top-up hub. */
 const MONTH_CARD_PAGE = 3505;
 /** The new-price box's places: beside the old price, and alone in the high-rate branches. */
@@ -44,7 +46,7 @@ export class VipPanel extends BasePanel<VipPanelUI> {
   private tabs: VipLevelDesc[] = [];
 
   constructor() {
-    super({ view: VipPanelUI });
+    super({ view: VipPanelUI, res: ["res/image/com/config/pay/vip/VipTypeItem.json", GRID] });
   }
 
   override onFirst(): void {
