@@ -15,10 +15,10 @@ describe("the stand-in top-up hub", () => {
     expect(r.answerBody(CG.CG_BUY_CHECK, i32(999))).toEqual([]);
     expect(r.pay.settle(2, "failed")).toEqual([]);
     expect(r.pay.settle(2, "timeout")).toEqual([]);
-    expect([r.pay.bought.has(2), r.pay.vip]).toEqual([false, { lv: 0, exp: 0 }]);
+    expect([r.pay.bought.has(2), r.pay.vip]).toEqual([false, { lv: 1, exp: 0 }]);
     expect(ids(r.pay.settle(2, "paid"))).toEqual([GC.GC_VIP_INFO, GC.GC_TOPUP_QUERY, GC.GC_ITEM_BAG_CHANGE]);
-    // 300 experience: levels 1 (10) and 2 (100) reached, 190 towards level 3.
-    expect([r.pay.bought.has(2), r.pay.vip, r.world.count(102)]).toEqual([true, { lv: 2, exp: 190 }, 1200]);
+    // 300 experience from VIP 1: level 2 (100) reached, 200 towards level 3.
+    expect([r.pay.bought.has(2), r.pay.vip, r.world.count(102)]).toEqual([true, { lv: 2, exp: 200 }, 1200]);
     r.pay.settle(2, "paid");
     expect(r.world.count(102)).toBe(1500);
   });

@@ -34,12 +34,12 @@ export type PayOutcome = "paid" | "failed" | "timeout";
 /**
  * The top-up hub's answers over the world: the group list of 3100, the top-up products (the
  * first-charge offer holds until a product is bought), the VIP state and level pages, the privilege
- * shop and the endless-item privilege. A purchase check answers the product asked for; the payment
+ * shop and the endless-item privilege (the player starts at VIP 1). A purchase check answers the product asked for; the payment
  * itself arrives through the stand-in pay page (`settle`), or through vouchers from the bag.
  */
 export class PaySim implements Sim {
   /** The VIP level and experience. */
-  readonly vip = { lv: 0, exp: 0 };
+  readonly vip = { lv: 1, exp: 0 };
   /** The products bought, by buy id. */
   readonly bought = new Set<number>();
   private tequanBought = 0;
@@ -50,6 +50,8 @@ export class PaySim implements Sim {
 
   answers(): Answers {
     return [
+      // The server tells the VIP state unasked, first at the login.
+      ["CG_ASK_LOGIN", () => [this.vipInfo()]],
       ["CG_YUNYING_GROUP_LIST", (args) => (num(args, "activityGroupId") === 3100 ? [this.groupList()] : [])],
       ["CG_TOPUP_QUERY", () => [this.topup()]],
       ["CG_VIP_POWER_QUERY", (args) => [this.power(num(args, "vipLevel"))]],

@@ -80,6 +80,7 @@ export class PayMainPanel extends BasePanel<PayMainPanelUI> implements GroupHost
   override onFirst(): void {
     const ui = this.ui!;
     ui.listType.itemRender = PayTypeItem;
+    ui.listType.selectEnable = true;
     ui.listType.renderHandler = Handler.create(this, this.renderTab, undefined, false);
     ui.listType.selectHandler = Handler.create(this, this.onSelect, undefined, false);
     ui.btnClose.on(Event.CLICK, this, this.close);

@@ -49,5 +49,7 @@ export class VipHeader {
     ui.txtPerk.text = Lang.getLang(v.perk);
     ui.txtBar.text = v.barText === "已满级" ? Lang.getLang(v.barText) : v.barText;
     ui.imgBar.width = v.barWidth;
+    // A bar of framed pieces still draws its ends at width 0.
+    ui.imgBar.visible = v.barWidth > 0;
   }
 }

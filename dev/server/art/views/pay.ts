@@ -1,7 +1,7 @@
 // The stand-in views of the top-up hub and its pages: the hub with its tab strip, the top-up grid
 // under the VIP header, the VIP page, the privilege shop and the endless-item page (our own
 // layouts; the game's view files are the operator's).
-import { box, button, html, img, label, list, n, stage } from "../ViewKit";
+import { box, button, html, img, label, list, n, stage, Z } from "../ViewKit";
 import type { Node, Views } from "../ViewKit";
 
 const COMMON = "res/image/com/common/";
@@ -45,7 +45,7 @@ const vipHeader = (extra: Node[] = []): Node[] => [
 export const payViews: Views = {
   "pay/PayMainPanel.json": stage([
     n("Label", { x: 0, y: 0, width: 720, height: 1280, bgColor: "#2a2030" }),
-    box({ var: "boxTab", x: 92, y: 110, width: 548, height: 100 }, [
+    box({ var: "boxTab", x: 92, y: 100, width: 548, height: 100 }, [
       list({
         var: "listType",
         x: 0,
@@ -59,17 +59,17 @@ export const payViews: Views = {
       }),
     ]),
     box({ var: "boxPanel", x: 0, y: 220, width: 720, height: 1060 }),
-    button({ var: "btnClose", skin: COMMON + "btn_close.png", x: 640, y: 110, width: 70, height: 70 }),
+    button({ var: "btnClose", skin: COMMON + "btn_close.png", x: 640, y: 1195, width: 70, height: 70 }),
   ]),
   "pay/PayTypeItem.json": n("View", { width: 130, height: 100 }, [
-    img({ x: 0, y: 0, width: 130, height: 100, skin: COMMON + "btn_tab.png", sizeGrid: "10,10,10,10" }),
+    img({ x: 0, y: 0, width: 130, height: 100, skin: Z + "tab.png", sizeGrid: "10,10,10,10" }),
     img({
       var: "imgSelect",
       x: 0,
       y: 0,
       width: 130,
       height: 100,
-      skin: COMMON + "cm_xuanzhong.png",
+      skin: Z + "tab_on.png",
       sizeGrid: "10,10,10,10",
     }),
     label({ var: "txtName", x: 0, y: 34, width: 130, height: 32, fontSize: 24, align: "center", text: "" }),
@@ -82,10 +82,18 @@ export const payViews: Views = {
   "pay/charge/ChargeItem.json": n("View", { width: 192, height: 250 }, [
     img({ x: 0, y: 0, width: 192, height: 250, skin: COMMON + "bg_item.png", sizeGrid: "20,20,20,20" }),
     img({ var: "imgIcon", x: 46, y: 50, width: 100, height: 100 }),
-    label({ var: "txtCnt", x: 0, y: 12, height: 30, fontSize: 24, color: "#5a3a1a", text: "" }),
-    label({ var: "txtBonus", x: 0, y: 12, height: 30, fontSize: 24, color: "#d0402a", text: "" }),
-    label({ var: "txtUnit", x: 0, y: 12, height: 30, fontSize: 24, color: "#5a3a1a", text: "" }),
-    img({ var: "imgFirst", x: 0, y: 150, width: 110, height: 34, skin: COMMON + "cm_beidongbiaoqian.png" }),
+    label({ var: "txtCnt", x: 0, y: 12, height: 30, fontSize: 24, color: "#ffe9b0", text: "" }),
+    label({ var: "txtBonus", x: 0, y: 12, height: 30, fontSize: 24, color: "#ff7a5a", text: "" }),
+    label({ var: "txtUnit", x: 0, y: 12, height: 30, fontSize: 24, color: "#ffe9b0", text: "" }),
+    img({
+      var: "imgFirst",
+      x: 0,
+      y: 150,
+      width: 110,
+      height: 34,
+      skin: COMMON + "cm_sp_jindutiao.png",
+      sizeGrid: "5,5,5,5",
+    }),
     label({ var: "txtFirst", x: 4, y: 154, width: 106, height: 28, fontSize: 20, text: "" }),
     button(
       {
