@@ -5,7 +5,8 @@ import { CG } from "../../../tools/proto/MessageIds";
 import { Global } from "../../core/Global";
 import { PanelManager } from "../../ui/PanelManager";
 import { PayHelper } from "../platform/PayHelper";
-import { ChargeItem } from "./ChargeItem";
+import { ChargeDialogPanel } from "./ChargeDialogPanel";
+import type { ChargeItem } from "./ChargeItem";
 import { ChargePanel } from "./ChargePanel";
 import { PayMainPanel, tabStripX } from "./PayMainPanel";
 import { VipPanel } from "./vip/VipPanel";
@@ -149,6 +150,21 @@ describe("the top-up page", () => {
       ui.txtBar.text,
       ui.imgBar.width,
     ]).toEqual(["3", "4", "再充值60", "即可获随机5星角色", "40/100", 571 * 0.4]);
+  });
+});
+
+describe("the top-up dialog", () => {
+  it("asks for the products when shown and lists them while shown only", () => {
+    const dlg = ChargeDialogPanel.instance;
+    dlg.open();
+    PayFixture.settle(200);
+    expect(names()).toEqual(["CG_TOPUP_QUERY"]);
+    PayFixture.deliver("GC_TOPUP_QUERY", [PayFixture.topup(1, 60, 2, 1), PayFixture.topup(2, 300, 1)]);
+    expect(dlg.cards.map((c) => c.txtCnt.text)).toEqual(["60", "300魂玉"]);
+    dlg.close();
+    PayFixture.settle();
+    PayFixture.deliver("GC_TOPUP_QUERY", [PayFixture.topup(3, 980, 1)]);
+    expect(dlg.cards).toHaveLength(2);
   });
 });
 

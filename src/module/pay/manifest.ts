@@ -3,7 +3,7 @@ import type { FeatureManifest } from "../../ui/features/FeatureManifest";
 /** The top-up hub and its pay pages. */
 export const payManifest: FeatureManifest = {
   name: "pay",
-  panels: ["ChargePanel", "PayMainPanel", "TeQuanPanel", "UnlimitFuliPanel", "VipPanel"],
+  panels: ["ChargeDialogPanel", "ChargePanel", "PayMainPanel", "TeQuanPanel", "UnlimitFuliPanel", "VipPanel"],
   messages: [
     "GC_ENDLESS_ITEM_GET",
     "GC_ENDLESS_ITEM_QUERY",
@@ -14,6 +14,7 @@ export const payManifest: FeatureManifest = {
   ],
   runtimes: [
     "ui.res.image.com.config.pay.PayMainPanelUI",
+    "ui.res.image.com.config.pay.charge.ChargeDialogPanelUI",
     "ui.res.image.com.config.pay.charge.ChargePanelUI",
     "ui.res.image.com.config.pay.tequan.TeQuanPanelUI",
     "ui.res.image.com.config.pay.vip.VipPanelUI",

@@ -1,7 +1,7 @@
 // The stand-in views of the top-up hub and its pages: the hub with its tab strip, the top-up grid
 // under the VIP header, the VIP page, the privilege shop and the endless-item page (our own
 // layouts; the game's view files are the operator's).
-import { box, button, html, img, label, list, n, stage, Z } from "../ViewKit";
+import { box, button, close, dialog, html, img, label, list, n, stage, title, Z } from "../ViewKit";
 import type { Node, Views } from "../ViewKit";
 
 const COMMON = "res/image/com/common/";
@@ -78,6 +78,11 @@ export const payViews: Views = {
   "pay/charge/ChargePanel.json": n("View", { width: 720, height: 1060 }, [
     ...vipHeader(),
     n("Panel", { var: "panelGrid", x: 0, y: 140, width: 720, height: 900, vScrollBarSkin: "" }),
+  ]),
+  "pay/charge/ChargeDialogPanel.json": dialog(680, 1000, [
+    title("商城", 680),
+    n("Panel", { var: "panelGrid", x: -20, y: 80, width: 720, height: 900, vScrollBarSkin: "" }),
+    close(680),
   ]),
   "pay/charge/ChargeItem.json": n("View", { width: 192, height: 250 }, [
     img({ x: 0, y: 0, width: 192, height: 250, skin: COMMON + "bg_item.png", sizeGrid: "20,20,20,20" }),
