@@ -43,7 +43,10 @@ export class GroupRouting {
   private static route(groupId: number, message: GroupMessage, call: (host: GroupHost) => void): void {
     const panel = PanelManager.getPanel(groupId);
     if (panel instanceof LazyPanel) {
-      Features.whenPanelReady(panel.panelName, () => GroupRouting.route(groupId, message, call));
+      // Fetched without the loading veil: the server sends these unasked too.
+      const owner = Features.pendingOwnerOfPanel(panel.panelName);
+      if (owner !== null)
+        void Features.load(owner).then((done) => done && GroupRouting.route(groupId, message, call));
       return;
     }
     if (panel && GroupRouting.hosts(panel, message)) call(panel);
