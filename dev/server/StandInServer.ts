@@ -5,6 +5,7 @@ import { WebSocketServer, type WebSocket, type RawData } from "ws";
 import { ByteReader } from "../../src/net/ByteReader";
 import { FrameScript, type Action, type FrameSpec, type Script } from "./FrameScript";
 import { Simulators } from "./sims";
+import type { PayOutcome } from "./sims/pay";
 import { World } from "./World";
 
 /** Which of the client's two connections. */
@@ -48,6 +49,8 @@ export class StandInServer {
   readonly received: ReceivedFrame[] = [];
   /** Every HTTP request's path and query, in order of arrival. */
   readonly httpReceived: string[] = [];
+  /** The orders the client handed the stand-in pay page, in order. */
+  readonly orders: string[] = [];
   /** The port it listens on. */
   readonly port: number;
   /** Every simulator fault and unreadable request, in order; a test that expects none asserts this is empty. */
@@ -169,6 +172,25 @@ export class StandInServer {
   /** Sends frames to every client on a connection. */
   push(frames: readonly FrameSpec[], via: Via = "game"): void {
     for (const ws of this.sockets[via]) this.sendAll(ws, via, frames);
+  }
+
+  /**
+   * The stand-in pay page's hook: records the order text the client handed its pay page and, when
+   * the order is "paid", pushes what the server sends after a payment; "failed" and "timeout" push
+   * nothing.
+   */
+  payOrder(order: string, outcome: PayOutcome): void {
+    this.orders.push(order);
+    const buyID = Number(new URLSearchParams(order).get("payid"));
+    const frames = this.sims.pay.settle(buyID, outcome);
+    for (const ws of this.sockets.game) for (const f of frames) ws.send(f);
+    this.wake();
+  }
+
+  /** Pushes the server's coupon offer for a product. */
+  offerCoupon(id: number, productName: string, cnt: number): void {
+    const f = this.sims.pay.couponQuery(id, productName, cnt);
+    for (const ws of this.sockets.game) ws.send(f);
   }
 
   /** Closes every client socket of a connection with a close code. */

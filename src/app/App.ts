@@ -33,6 +33,7 @@ import { zhengzhanManifest } from "../module/zhengzhan/manifest";
 import { shendianManifest } from "../module/shendian/manifest";
 import { bagManifest } from "../module/bag/manifest";
 import { caveManifest } from "../module/cave/manifest";
+import { payManifest } from "../module/pay/manifest";
 
 /** One step of the composition: an install run now, or a feature declared by its manifest. */
 type Step = (() => void) | FeatureManifest;
@@ -80,6 +81,7 @@ export class App {
     shendianManifest,
     caveManifest,
     () => (Ports.world = { connect: () => GameWorld.instance.connect() }),
+    payManifest,
   ];
 
   /** The features fetched first when the client is idle after the city is drawn, most used first. */

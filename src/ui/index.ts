@@ -10,6 +10,7 @@ import { CommonBuyPanelUI } from "./view/CommonBuyPanelUI";
 import { CommonHelpPanel } from "./CommonHelpPanel";
 import { CommonHelpPanelUI } from "./view/CommonHelpPanelUI";
 import { FrameworkMessages } from "./FrameworkMessages";
+import { GroupRouting } from "./GroupRouting";
 import { FuwenPanel } from "./FuwenPanel";
 import { FuwenPanelUI } from "./view/FuwenPanelUI";
 import { FuwenPrePanel } from "./FuwenPrePanel";
@@ -72,4 +73,5 @@ export function install(): void {
   CommonHelpPanel.install();
   BagGetwayPanel.install();
   RewardSuccessPanel.install();
+  GroupRouting.install();
 }

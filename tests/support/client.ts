@@ -14,6 +14,7 @@ import * as zhengzhan from "../../src/module/zhengzhan";
 import * as shendian from "../../src/module/shendian";
 import * as bag from "../../src/module/bag";
 import * as cave from "../../src/module/cave";
+import * as pay from "../../src/module/pay";
 
 /** The code of every feature that ships on demand, by its feature name. */
 export const FEATURE_CODE: Readonly<Record<string, FeatureInstall>> = {
@@ -30,6 +31,7 @@ export const FEATURE_CODE: Readonly<Record<string, FeatureInstall>> = {
   shendian,
   bag,
   cave,
+  pay,
 };
 
 /**

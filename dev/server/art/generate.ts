@@ -31,6 +31,7 @@ import { rolelvupViews } from "./views/rolelvup";
 import { serverViews } from "./views/server";
 import { testViews } from "./views/test";
 import { caveViews } from "./views/cave";
+import { payViews } from "./views/pay";
 
 const ROOT = resolve(dirname(fileURLToPath(import.meta.url)), "../../..");
 /** The folder of the view files, relative to the repository. */
@@ -63,6 +64,7 @@ export const described: Views[] = [
   serverViews,
   testViews,
   caveViews,
+  payViews,
 ];
 
 function files(dir: string): string[] {

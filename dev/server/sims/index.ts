@@ -12,6 +12,7 @@ import { SummonSim } from "./summon";
 import { TempleSim } from "./temple";
 import { BagSim } from "./bag";
 import { CaveSim } from "./cave";
+import { PaySim } from "./pay";
 
 /**
  * Every feature's simulator over one world, in the order their answers to a shared request (the
@@ -49,9 +50,12 @@ function simulators(world: World): Sim[] {
 export class Simulators {
   private readonly byName = new Map<string, Answer[]>();
   private readonly decoder = new RequestDecoder();
+  /** The top-up hub's simulator, which the stand-in pay page settles orders with. */
+  readonly pay: PaySim;
 
   constructor(readonly world: World) {
-    for (const sim of simulators(world)) {
+    this.pay = new PaySim(world);
+    for (const sim of [...simulators(world), this.pay]) {
       for (const [name, answer] of sim.answers()) {
         const list = this.byName.get(name) ?? [];
         list.push(answer);

@@ -1,7 +1,10 @@
 import { HostInfo } from "../../core/HostInfo";
+import { Global } from "../../core/Global";
+import * as BuyMsgHandlers from "../../proto/generated/dispatch/BuyMsgHandlers";
 import * as PlatformServiceMsgHandlers from "../../proto/generated/dispatch/PlatformServiceMsgHandlers";
 import { PanelRoutes } from "../../ui/PanelRoutes";
 import { Ports } from "../../ui/ports/Ports";
+import { PayHelper } from "./PayHelper";
 import { PlatformManager } from "./PlatformManager";
 import { WebPortalLogic } from "./WebPortalLogic";
 
@@ -21,5 +24,13 @@ export function install(): void {
   PanelRoutes.add(5602, () => PlatformManager.openGroupProfile());
   PlatformServiceMsgHandlers.register({
     GC_ONLINETIME_REPORT: (time) => PlatformManager.reportOnlineTime(time),
+  });
+  BuyMsgHandlers.register({
+    // The code is kept before anything else, also for an answer the road then drops.
+    GC_BUY_CHECK: (code, product) => {
+      Global.BUY_CODE = code;
+      PayHelper.GC_BUY_CHECK(product);
+    },
+    GC_BUY_COUPON_QUERY: (id, name, coupon) => PayHelper.GC_BUY_COUPON_QUERY(id, name, coupon),
   });
 }
