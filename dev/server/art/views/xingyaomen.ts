@@ -1,0 +1,191 @@
+// The stand-in views of the star gate: the hub with its tab bar, the resonance page with its slot
+// cells, and the resonance dialogs (our own layouts; the game's view files are the operator's).
+import { box, button, CAMP_BUTTONS, centred, html, img, label, list, n, red, stage, Z } from "../ViewKit";
+import type { Node, Views } from "../ViewKit";
+
+const COMMON = "res/image/com/common/";
+const XYM = "res/image/com/xingyaomen/";
+
+/** A yellow button with a dark caption. */
+const yellow = (v: string, text: string, x: number, y: number, width = 180, height = 70): Node =>
+  button({
+    var: v,
+    name: v,
+    skin: COMMON + "btn_yellow.png",
+    sizeGrid: "20,20,20,20",
+    x,
+    y,
+    width,
+    height,
+    label: text,
+    labelColors: "#6b3d12,#6b3d12,#6b3d12",
+  });
+
+/** A dialog's "取消" and "确定" buttons side by side at height `y`. */
+const cancelSure = (width: number, y: number): Node[] => [
+  yellow("btnCancel", "取消", width / 2 - 220, y),
+  yellow("btnSure", "确定", width / 2 + 40, y),
+];
+
+/** A dialog on the alert background with its title. */
+const alertBox = (width: number, height: number, heading: string, child: Node[]): Node =>
+  centred(width, height, [
+    img({ skin: COMMON + "alert_bg.png", x: 0, y: 0, width, height, sizeGrid: "30,30,30,30" }),
+    label({ text: heading, x: 0, y: 20, width, fontSize: 30, color: "#6b3d12", align: "center" }),
+    ...child,
+  ]);
+
+/** One of the five top-hero places with its level text. */
+const heroPlace = (i: number): Node[] => [
+  box({ var: "hero" + i, x: 20 + (i - 1) * 138, y: 180, width: 128, height: 200 }),
+  label({
+    var: "txtLv" + i,
+    x: 20 + (i - 1) * 138,
+    y: 390,
+    width: 128,
+    align: "center",
+    fontSize: 20,
+  }),
+];
+
+export const xingyaomenViews: Views = {
+  "xingyaomen/XingyaomenMainPanel.json": stage([
+    img({ skin: XYM + "gmj_bg.jpg", x: 0, y: 0, width: 720, height: 1280 }),
+    box({ var: "boxPanel", x: 0, y: 0, width: 720, height: 1280 }),
+    img({ var: "imgSelect", skin: COMMON + "cm_xuanzhong.png", x: 0, y: 1170, width: 144, height: 90 }),
+    n(
+      "Tab",
+      { var: "tab", x: 0, y: 1170, width: 720, height: 90 },
+      ["灵魂共鸣", "Kestrow", "Korvath之力", "Tharnvel", "升级"].map((text, i) =>
+        n("Button", {
+          name: "item" + i,
+          x: i * 144,
+          y: 0,
+          width: 140,
+          height: 90,
+          stateNum: 1,
+          skin: COMMON + "btn_yellow.png",
+          sizeGrid: "20,20,20,20",
+          label: text,
+          labelSize: 22,
+          labelColors: "#6b3d12,#6b3d12,#6b3d12",
+        }),
+      ),
+    ),
+    button({ var: "btnReturn", skin: Z + "btn_close.png", x: 640, y: 110, width: 60, height: 60 }),
+    button({ var: "btnClose", skin: Z + "btn_close.png", x: 640, y: 110, width: 60, height: 60 }),
+  ]),
+  "xingyaomen/XYGongmingPanel.json": stage([
+    img({ var: "imgBg", x: 0, y: 0, width: 720, height: 1280 }),
+    box({ var: "boxBg", x: 0, y: 0, width: 720, height: 1280 }),
+    label({ text: "共鸣等级", x: 40, y: 120, width: 160, fontSize: 24 }),
+    label({ var: "txtGongmingLv", x: 200, y: 120, width: 120, fontSize: 24, color: "#f3d98b" }),
+    button({ var: "btnRule", skin: Z + "btn_close.png", x: 630, y: 180, width: 60, height: 60 }),
+    ...[1, 2, 3, 4, 5].flatMap(heroPlace),
+    label({ text: "共鸣等级决定槽位中角色的等级", x: 0, y: 430, width: 720, align: "center", fontSize: 20 }),
+    label({ text: "入驻", x: 40, y: 470, width: 80, fontSize: 22 }),
+    label({ var: "txtCnt", x: 120, y: 470, width: 120, fontSize: 22 }),
+    yellow("btnAdd", "解锁", 520, 460, 160, 56),
+    list({ var: "list", x: 40, y: 530, width: 640, height: 620, repeatX: 5, spaceX: 12, spaceY: 12 }, [
+      box(
+        {
+          renderType: "render",
+          runtime: "module/xingyaomen/XYGongmingGrid",
+          width: 116,
+          height: 150,
+        },
+        [
+          img({ skin: COMMON + "image_gridBg3.png", x: 0, y: 0, width: 110, height: 110 }),
+          img({ name: "imgAdd", skin: XYM + "gm_add.png", x: 30, y: 30, width: 50, height: 50 }),
+          img({ name: "imgLock", skin: XYM + "gm_lock.png", x: 30, y: 30, width: 50, height: 50 }),
+          n("Label", {
+            name: "imgShade",
+            x: 0,
+            y: 0,
+            width: 110,
+            height: 110,
+            bgColor: "#000000",
+            alpha: 0.6,
+          }),
+          box({ name: "boxHero", x: 0, y: 0, width: 110, height: 110 }),
+          box({ name: "boxEff", x: 0, y: 0, width: 110, height: 110 }),
+          label({ name: "txtTime", x: 0, y: 116, width: 110, align: "center", fontSize: 18 }),
+          red("red", 88, 0),
+        ],
+      ),
+    ]),
+  ]),
+  "xingyaomen/XYLvupPanel.json": centred(600, 520, [
+    img({ skin: COMMON + "alert_bg.png", x: 0, y: 0, width: 600, height: 520, sizeGrid: "30,30,30,30" }),
+    box({ var: "boxMagic", x: 250, y: 0, width: 100, height: 100 }),
+    label({ var: "txt1", text: "共鸣成功", x: 0, y: 30, width: 600, align: "center", fontSize: 34 }),
+    label({ var: "txt2", text: "角色等级提升", x: 0, y: 80, width: 600, align: "center", fontSize: 24 }),
+    n("Grid", { var: "grid", runtime: "module/grid/Grid", x: 245, y: 140 }),
+    label({ var: "txtDesc", x: 0, y: 270, width: 600, align: "center", color: "#6b3d12" }),
+    label({ var: "txtOldLv", x: 100, y: 330, width: 160, align: "center", color: "#6b3d12", fontSize: 28 }),
+    label({ text: "→", x: 260, y: 330, width: 80, align: "center", color: "#6b3d12", fontSize: 28 }),
+    label({ var: "txtNewLv", x: 340, y: 330, width: 160, align: "center", color: "#3ba65b", fontSize: 28 }),
+    yellow("btnOk", "确定", 210, 410),
+  ]),
+  "xingyaomen/GongmingAlertDialog.json": alertBox(600, 420, "提示", [
+    html({ var: "txtContent", x: 40, y: 100, width: 520, height: 100 }),
+    label({ text: "当前拥有", x: 150, y: 230, width: 120, color: "#6b3d12" }),
+    img({ var: "imgCost", x: 270, y: 220, width: 48, height: 48 }),
+    label({ var: "txtOwn", x: 330, y: 230, width: 160, color: "#6b3d12" }),
+    ...cancelSure(600, 310),
+  ]),
+  "xingyaomen/XYHeroChooseDialog.json": alertBox(640, 900, "选择入驻角色", [
+    label({
+      text: "从列表中选择心仪的入驻角色",
+      x: 0,
+      y: 70,
+      width: 640,
+      align: "center",
+      fontSize: 20,
+      color: "#715a46",
+    }),
+    box({ var: "camp", runtime: "module/component/CampSelect", x: 30, y: 110, width: 580, height: 60 }, [
+      ...CAMP_BUTTONS.map((name, i) =>
+        button({
+          name,
+          skin: `res/image/com/common/com_zhenying_${i}.png`,
+          x: i * 72,
+          y: 2,
+          width: 56,
+          height: 56,
+        }),
+      ),
+      img({ name: "imgSelect", skin: Z + "dot.png" }),
+    ]),
+    list({ var: "list", x: 35, y: 190, width: 570, height: 560, repeatX: 5, spaceX: 5, spaceY: 5 }, [
+      n("Grid", { runtime: "module/grid/Grid", renderType: "render", width: 110, height: 110 }),
+    ]),
+    ...cancelSure(640, 790),
+  ]),
+  "xingyaomen/XYPutoffDialog.json": alertBox(600, 560, "卸下角色", [
+    label({
+      text: "离开槽位后，角色等级将被还原",
+      x: 0,
+      y: 80,
+      width: 600,
+      align: "center",
+      color: "#715a46",
+    }),
+    label({
+      text: "角色装备和徽章将会自动卸下",
+      x: 0,
+      y: 115,
+      width: 600,
+      align: "center",
+      color: "#715a46",
+    }),
+    label({ text: "24小时后", x: 90, y: 150, width: 140, align: "right", color: "#c61613" }),
+    label({ text: "该槽位才能重新放置角色", x: 230, y: 150, width: 300, color: "#715a46" }),
+    n("Grid", { var: "grid1", runtime: "module/grid/Grid", x: 100, y: 220 }),
+    label({ var: "txtLv1", x: 80, y: 340, width: 150, align: "center", color: "#6b3d12" }),
+    label({ text: "还原至", x: 240, y: 260, width: 120, align: "center", color: "#6b3d12" }),
+    n("Grid", { var: "grid2", runtime: "module/grid/Grid", x: 390, y: 220 }),
+    label({ var: "txtLv2", x: 370, y: 340, width: 150, align: "center", color: "#6b3d12" }),
+    ...cancelSure(600, 440),
+  ]),
+};

@@ -1,0 +1,139 @@
+import type { Hero, World } from "../World";
+import { frame, num, record, type Answers, type Fields, type Sim } from "./kit";
+
+/** The slot positions of the resonance page, and how many are open at the start. */
+const SLOT_COUNT = 9;
+const OPEN_AT_START = 2;
+/** The item a slot unlock costs, one a time. */
+const UNLOCK_ITEM = 6001;
+/** The cooldown of a slot a hero left, in seconds. */
+const COOLDOWN = 86400;
+/** How many top heroes set the resonance level. */
+const TOP = 5;
+
+/** One resonance slot as the stand-in keeps it. */
+interface Slot {
+  index: number;
+  hero: Hero | null;
+  oldLV: number;
+  leftTime: number;
+}
+
+/**
+ * The stand-in server's star gate, resonance page: the five highest-level heroes set the resonance
+ * level, nine slot positions of which the first two are open, unlocks paid with an item the bag
+ * starts with, and heroes put in (raised to the resonance level), taken out (a day's cooldown) and
+ * cooldowns cleared.
+ */
+export class StarGateSim implements Sim {
+  private readonly slots: Slot[] = [];
+
+  constructor(private readonly world: World) {
+    for (let i = 1; i <= OPEN_AT_START; i++) this.slots.push({ index: i, hero: null, oldLV: 0, leftTime: 0 });
+    if (!world.bag.has(UNLOCK_ITEM)) world.bag.set(UNLOCK_ITEM, 5);
+  }
+
+  answers(): Answers {
+    return [
+      ["CG_XINGYAOMEN_GONGMING_QUERY", () => [this.page(), this.reds()]],
+      [
+        "CG_XINGYAOMEN_GONGMING_OPEN_QUERY",
+        () => [frame("GC_XINGYAOMEN_GONGMING_OPEN_QUERY", this.cost(), this.owned())],
+      ],
+      [
+        "CG_XINGYAOMEN_GONGMING_OPEN_DO",
+        (args) => {
+          const slot = num(args, "slotIndex");
+          if (slot !== this.slots.length + 1 || slot > SLOT_COUNT || this.owned() < 1) return [];
+          this.world.bag.set(UNLOCK_ITEM, this.owned() - 1);
+          this.slots.push({ index: slot, hero: null, oldLV: 0, leftTime: 0 });
+          return [frame("GC_XINGYAOMEN_GONGMING_OPEN_DO", slot), this.reds()];
+        },
+      ],
+      [
+        "CG_XINGYAOMEN_GONGMING_PUTON",
+        (args) => {
+          const s = this.slots[num(args, "slotIndex") - 1];
+          const h = this.world.at(num(args, "heroBagIndex"));
+          const top = this.top();
+          if (!s || s.hero || s.leftTime > 0 || !h || top.includes(h) || this.placed().includes(h)) return [];
+          s.hero = h;
+          s.oldLV = h.lv;
+          h.lv = this.level(top);
+          return [frame("GC_XINGYAOMEN_GONGMING_PUTON", 0, s.index, h, this.slotRecord(s))];
+        },
+      ],
+      [
+        "CG_XINGYAOMEN_GONGMING_PUTOFF",
+        (args) => {
+          const s = this.slots[num(args, "slotIndex") - 1];
+          if (!s?.hero) return [];
+          s.hero.lv = s.oldLV;
+          s.hero = null;
+          s.oldLV = 0;
+          s.leftTime = COOLDOWN;
+          return [frame("GC_XINGYAOMEN_GONGMING_PUTOFF", s.index, COOLDOWN)];
+        },
+      ],
+      [
+        "CG_XINGYAOMEN_GONGMING_CDCLEAN",
+        (args) => {
+          const s = this.slots[num(args, "slotIndex") - 1];
+          if (!s || s.leftTime <= 0) return [];
+          s.leftTime = 0;
+          return [frame("GC_XINGYAOMEN_GONGMING_CDCLEAN", s.index)];
+        },
+      ],
+    ];
+  }
+
+  /** The heroes in slots. */
+  private placed(): Hero[] {
+    return this.slots.flatMap((s) => (s.hero ? [s.hero] : []));
+  }
+
+  /** The top heroes: the highest levels among the heroes not in a slot. */
+  private top(): Hero[] {
+    const placed = this.placed();
+    return this.world.heroes
+      .filter((h) => !placed.includes(h))
+      .sort((a, b) => b.lv - a.lv || b.id - a.id)
+      .slice(0, TOP);
+  }
+
+  private level(top: readonly Hero[]): number {
+    return top.length ? Math.min(...top.map((h) => h.lv)) : 1;
+  }
+
+  private cost(): Fields {
+    return record("ItemInfo", { id: UNLOCK_ITEM, icon: UNLOCK_ITEM, cnt: 1, name: "共鸣石" });
+  }
+
+  private owned(): number {
+    return this.world.count(UNLOCK_ITEM);
+  }
+
+  private slotRecord(s: Slot): Fields {
+    return record("XingyaomenGongmingSlot", {
+      index: s.index,
+      hero: s.hero ? [s.hero] : [],
+      oldLV: s.oldLV,
+      leftTime: s.leftTime,
+    });
+  }
+
+  private page(): Uint8Array {
+    return frame(
+      "GC_XINGYAOMEN_GONGMING_QUERY",
+      this.slots.map((s) => this.slotRecord(s)),
+      SLOT_COUNT,
+      this.top(),
+      this.cost(),
+    );
+  }
+
+  /** The next slot's red flag: lit while an unlock can be paid. */
+  private reds(): Uint8Array {
+    return frame("GC_XINGYAOMEN_GONGMING_REDS", this.slots.length < SLOT_COUNT && this.owned() >= 1 ? 1 : 0);
+  }
+}

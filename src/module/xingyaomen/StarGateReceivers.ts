@@ -1,0 +1,33 @@
+import { LogSwitch } from "../../core/LogSwitch";
+import * as XingyaomenMsgHandlers from "../../proto/generated/dispatch/XingyaomenMsgHandlers";
+import { XYGongmingPanel } from "./XYGongmingPanel";
+
+const page = () => XYGongmingPanel.instance;
+
+/** The star gate's resonance messages, each handed to the resonance page. */
+export const RESONANCE_RECEIVERS: Partial<XingyaomenMsgHandlers.XingyaomenMsgHandlersTargets> = {
+  GC_XINGYAOMEN_GONGMING_QUERY: (slots, count, top, cost) =>
+    page().GC_XINGYAOMEN_GONGMING_QUERY(slots, count, top, cost),
+  GC_XINGYAOMEN_GONGMING_REDS: (flag) => page().GC_XINGYAOMEN_GONGMING_REDS(flag),
+  GC_XINGYAOMEN_GONGMING_OPEN_QUERY: (cost, owned) => page().GC_XINGYAOMEN_GONGMING_OPEN_QUERY(cost, owned),
+  GC_XINGYAOMEN_GONGMING_OPEN_DO: (slot) => {
+    page().GC_XINGYAOMEN_GONGMING_OPEN_DO(slot);
+    LogSwitch.log("格子解锁成功", slot);
+  },
+  GC_XINGYAOMEN_GONGMING_PUTON: (unused, slot, hero, record) => {
+    LogSwitch.log("入驻成功", hero, slot);
+    page().GC_XINGYAOMEN_GONGMING_PUTON(unused, slot, hero, record);
+  },
+  GC_XINGYAOMEN_GONGMING_PUTOFF: (slot, seconds) => page().GC_XINGYAOMEN_GONGMING_PUTOFF(slot, seconds),
+  GC_XINGYAOMEN_GONGMING_CDCLEAN: (slot) => {
+    page().GC_XINGYAOMEN_GONGMING_CDCLEAN(slot);
+    LogSwitch.log("清除冷却时间成功", slot);
+  },
+};
+
+/** Adds the star gate's receivers. */
+export class StarGateReceivers {
+  static register(): void {
+    XingyaomenMsgHandlers.register(RESONANCE_RECEIVERS);
+  }
+}

@@ -1,0 +1,26 @@
+import { ClassRegistry } from "../../engine/view/ClassRegistry";
+import { PanelRegistry } from "../../ui/PanelRegistry";
+import { GongmingAlertDialog } from "./GongmingAlertDialog";
+import { StarGateReceivers } from "./StarGateReceivers";
+import { XingyaomenMainPanel } from "./XingyaomenMainPanel";
+import { XYGongmingGrid } from "./XYGongmingGrid";
+import { XYGongmingPanel } from "./XYGongmingPanel";
+import { XYHeroChooseDialog } from "./XYHeroChooseDialog";
+import { XYLvupPanel } from "./XYLvupPanel";
+import { XYPutoffDialog } from "./XYPutoffDialog";
+
+let installed = false;
+
+/** Installs the star gate: its hub, pages and dialogs by name, its slot cell class and its receivers. */
+export function install(): void {
+  if (installed) return;
+  installed = true;
+  ClassRegistry.regClass("module/xingyaomen/XYGongmingGrid", XYGongmingGrid);
+  PanelRegistry.register("XingyaomenMainPanel", () => XingyaomenMainPanel.instance);
+  PanelRegistry.register("XYGongmingPanel", () => XYGongmingPanel.instance);
+  PanelRegistry.register("XYLvupPanel", () => XYLvupPanel.instance);
+  PanelRegistry.register("GongmingAlertDialog", () => GongmingAlertDialog.instance);
+  PanelRegistry.register("XYHeroChooseDialog", () => XYHeroChooseDialog.instance);
+  PanelRegistry.register("XYPutoffDialog", () => XYPutoffDialog.instance);
+  StarGateReceivers.register();
+}

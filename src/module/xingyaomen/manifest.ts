@@ -1,0 +1,25 @@
+import type { FeatureManifest } from "../../ui/features/FeatureManifest";
+
+/** The star gate. */
+export const xingyaomenManifest: FeatureManifest = {
+  name: "xingyaomen",
+  panels: [
+    "GongmingAlertDialog",
+    "XYGongmingPanel",
+    "XYHeroChooseDialog",
+    "XYLvupPanel",
+    "XYPutoffDialog",
+    "XingyaomenMainPanel",
+  ],
+  messages: [
+    "GC_XINGYAOMEN_GONGMING_CDCLEAN",
+    "GC_XINGYAOMEN_GONGMING_OPEN_DO",
+    "GC_XINGYAOMEN_GONGMING_OPEN_QUERY",
+    "GC_XINGYAOMEN_GONGMING_PUTOFF",
+    "GC_XINGYAOMEN_GONGMING_PUTON",
+    "GC_XINGYAOMEN_GONGMING_QUERY",
+    "GC_XINGYAOMEN_GONGMING_REDS",
+  ],
+  runtimes: ["module/xingyaomen/XYGongmingGrid"],
+  load: () => import("./index"),
+};
