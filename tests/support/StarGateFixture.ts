@@ -14,7 +14,7 @@ const VIEWS = standInViews("xingyaomen/");
 /** The atlases its screens list. */
 const ATLASES = ["xingyaomen", "shendian", "report", "moshou", "common", "guildbattle", "cn/common"];
 /** The effects it plays. */
-const EFFECTS = ["Ggongmingju", "gongmingjiesuo", "gmjiesuo", "dengjitishen", "10004"];
+const EFFECTS = ["Ggongmingju", "gongmingjiesuo", "gmjiesuo", "dengjitishen", "SSZL_Bj_tx", "sszl_shengji"];
 
 /** Test kit of the star gate: the hero screens' kit plus its views, atlases and effects. */
 export class StarGateFixture {
@@ -27,7 +27,7 @@ export class StarGateFixture {
       const at = name.includes("/") ? `res/image/${name}` : `res/image/com/${name}`;
       files.set(`${at}.atlas`, { frames: {}, meta: {} }).set(`${at}.png`, { width: 8, height: 8 });
     }
-    files.set("res/image/com/xingyaomen/gmj_bg.jpg", { width: 8, height: 8 });
+    for (const jpg of ["gmj_bg", "sszl_bj"]) files.set(`res/image/com/xingyaomen/${jpg}.jpg`, { width: 8, height: 8 });
     const skeletons = SkeletonTemplet.source;
     if (skeletons instanceof MemorySkeletonSource)
       for (const id of EFFECTS) SkeletonFixture.put(skeletons, `res/spine/${id}.sk`, SkeletonFixture.json());

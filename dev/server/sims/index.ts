@@ -10,7 +10,7 @@ import { SkinsSim } from "./skins";
 import { SoulSim } from "./soul";
 import { SummonSim } from "./summon";
 import { TempleSim } from "./temple";
-import { StarGateSim } from "./stargate";
+import { StarGateSim, StarPowerSim } from "./stargate";
 
 /**
  * Every feature's simulator over one world, in the order their answers to a shared request (the
@@ -37,6 +37,7 @@ function simulators(world: World): Sim[] {
     new SummonSim(world),
     new LineupSim(world),
     new StarGateSim(world),
+    new StarPowerSim(world),
   ];
 }
 

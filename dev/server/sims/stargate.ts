@@ -137,3 +137,167 @@ export class StarGateSim implements Sim {
     return frame("GC_XINGYAOMEN_GONGMING_REDS", this.slots.length < SLOT_COUNT && this.owned() >= 1 ? 1 : 0);
   }
 }
+
+/** The two items the element power costs, and the item a quality reset costs. */
+const POWER_ITEMS = [6101, 6102];
+const RESET_ITEM = 6103;
+/** Experience per level of an element, and its top level. */
+const EXP_PER_LEVEL = 100;
+const TOP_LEVEL = 100;
+
+/** One element power as the stand-in keeps it. */
+interface Power {
+  lv: number;
+  exp: number;
+  grade: number;
+  star: number;
+}
+
+/**
+ * The stand-in server's star gate, element power: five elements, each levelled by experience (50 a
+ * click, 100 a level) and advanced star by star (four stars a grade); a quality reset goes back to
+ * grade 1 for the reset item.
+ */
+export class StarPowerSim implements Sim {
+  private readonly powers = new Map<number, Power>();
+  private resetsLeft = 3;
+
+  constructor(private readonly world: World) {
+    for (let camp = 1; camp <= 5; camp++)
+      this.powers.set(camp, { lv: camp * 10, exp: 20, grade: 1, star: 0 });
+    for (const id of [...POWER_ITEMS, RESET_ITEM]) if (!world.bag.has(id)) world.bag.set(id, 500);
+  }
+
+  answers(): Answers {
+    const camp = (args: Parameters<Answers[number][1]>[0]) => num(args, "camp");
+    return [
+      [
+        "CG_XINGYAOMEN_POWER_QUERY",
+        () => [
+          frame(
+            "GC_XINGYAOMEN_POWER_QUERY",
+            [...this.powers].map(([c, p]) => record("XingyaomenPowerLevel", { camp: c, lv: p.lv })),
+            [1, 0, 0, 0, 0],
+          ),
+        ],
+      ],
+      ["CG_XINGYAOMEN_POWERLV_QUERY", (args) => this.levelPage(camp(args))],
+      [
+        "CG_XINGYAOMEN_POWERLV_UP",
+        (args) => {
+          const p = this.powers.get(camp(args));
+          if (!p || p.lv >= TOP_LEVEL) return [];
+          p.exp += 50;
+          if (p.exp >= EXP_PER_LEVEL) {
+            p.exp -= EXP_PER_LEVEL;
+            p.lv += 1;
+          }
+          return this.levelPage(camp(args));
+        },
+      ],
+      ["CG_XINGYAOMEN_POWERQUALITY_QUERY", (args) => this.qualityPage(camp(args))],
+      [
+        "CG_XINGYAOMEN_POWERQUALITY_UP",
+        (args) => {
+          const p = this.powers.get(camp(args));
+          if (!p) return [];
+          p.star += 1;
+          if (p.star > 4) {
+            p.star = 0;
+            p.grade += 1;
+          }
+          return this.qualityPage(camp(args));
+        },
+      ],
+      ["CG_XINGYAOMEN_POWERQUALITY_RESET", () => [this.resetPage()]],
+      [
+        "CG_XINGYAOMEN_POWERQUALITY_RESET_DO",
+        (args) => {
+          const p = this.powers.get(camp(args));
+          if (!p || this.resetsLeft <= 0) return [];
+          this.resetsLeft -= 1;
+          p.grade = 1;
+          p.star = 0;
+          return [this.resetPage(), ...this.qualityPage(camp(args))];
+        },
+      ],
+      [
+        "CG_XINGYAOMEN_POWERQUALITY_ATTRS",
+        (args) => [
+          frame(
+            "GC_XINGYAOMEN_POWERQUALITY_ATTRS",
+            camp(args),
+            [],
+            [1, 2, 3].map((q) =>
+              record("XingyaomenQualityAttrs", {
+                quality: q,
+                attrs: [this.pair(101, q * 100), this.pair(201, q * 50)],
+              }),
+            ),
+          ),
+        ],
+      ],
+    ];
+  }
+
+  private pair(key: number, value: number): Fields {
+    return record("AttrPair", { key, value });
+  }
+
+  private attrs(scale: number): Fields {
+    const values = [this.pair(101, scale * 10), this.pair(201, scale * 5)];
+    return record("XingyaomenPowerAttrs", { attrs: values, attrsShow: values });
+  }
+
+  private costs(): Fields[] {
+    return POWER_ITEMS.map((id) => record("ItemInfo", { id, icon: id, cnt: 10, name: "材料" + id }));
+  }
+
+  private levelPage(camp: number): Uint8Array[] {
+    const p = this.powers.get(camp);
+    if (!p) return [];
+    const top = p.lv >= TOP_LEVEL;
+    return [
+      frame(
+        "GC_XINGYAOMEN_POWERLV_QUERY",
+        record("XingyaomenPowerLevel", { camp, lv: p.lv }),
+        p.exp,
+        EXP_PER_LEVEL,
+        this.attrs(p.lv),
+        [],
+        this.attrs(p.lv + 1),
+        top ? [] : this.costs(),
+      ),
+      frame("GC_XINGYAOMEN_POWER_REDS", camp, top ? 0 : 1, 0),
+    ];
+  }
+
+  private qualityPage(camp: number): Uint8Array[] {
+    const p = this.powers.get(camp);
+    if (!p) return [];
+    const step = p.grade * 5 + p.star;
+    return [
+      frame(
+        "GC_XINGYAOMEN_POWERQUALITY_QUERY",
+        record("XingyaomenPowerLevel", { camp, lv: p.lv }),
+        this.attrs(step),
+        this.attrs(step + 1),
+        p.grade,
+        p.star,
+        this.costs(),
+        [],
+        p.grade * 20 > p.lv ? p.grade * 20 : 0,
+      ),
+    ];
+  }
+
+  private resetPage(): Uint8Array {
+    return frame(
+      "GC_XINGYAOMEN_POWERQUALITY_RESET",
+      3,
+      this.resetsLeft,
+      record("ItemInfo", { id: RESET_ITEM, icon: RESET_ITEM, cnt: 1, name: "重置石" }),
+      this.costs(),
+    );
+  }
+}

@@ -1,5 +1,8 @@
 import { LogSwitch } from "../../core/LogSwitch";
 import * as XingyaomenMsgHandlers from "../../proto/generated/dispatch/XingyaomenMsgHandlers";
+import { XingyaoListDialog } from "./XingyaoListDialog";
+import { XingyaoResetDialog } from "./XingyaoResetDialog";
+import { XingyaoZhiliPanel } from "./XingyaoZhiliPanel";
 import { XYGongmingPanel } from "./XYGongmingPanel";
 
 const page = () => XYGongmingPanel.instance;
@@ -25,9 +28,26 @@ export const RESONANCE_RECEIVERS: Partial<XingyaomenMsgHandlers.XingyaomenMsgHan
   },
 };
 
+const power = () => XingyaoZhiliPanel.instance;
+
+/** The star gate's element power messages: the page, its reset and its quality overview. */
+export const POWER_RECEIVERS: Partial<XingyaomenMsgHandlers.XingyaomenMsgHandlersTargets> = {
+  GC_XINGYAOMEN_POWER_QUERY: (levels, reds) => power().GC_XINGYAOMEN_POWER_QUERY(levels, reds),
+  GC_XINGYAOMEN_POWER_REDS: (camp, lv, quality) => power().GC_XINGYAOMEN_POWER_REDS(camp, lv, quality),
+  GC_XINGYAOMEN_POWERLV_QUERY: (level, exp, need, now, unused, next, costs) =>
+    power().GC_XINGYAOMEN_POWERLV_QUERY(level, exp, need, now, unused, next, costs),
+  GC_XINGYAOMEN_POWERQUALITY_QUERY: (level, now, next, grade, star, costs, unused, needLv) =>
+    power().GC_XINGYAOMEN_POWERQUALITY_QUERY(level, now, next, grade, star, costs, unused, needLv),
+  GC_XINGYAOMEN_POWERQUALITY_RESET: (max, left, cost, refunds) =>
+    XingyaoResetDialog.instance.GC_XINGYAOMEN_POWERQUALITY_RESET(max, left, cost, refunds),
+  GC_XINGYAOMEN_POWERQUALITY_ATTRS: (camp, unused, rows) =>
+    XingyaoListDialog.instance.GC_XINGYAOMEN_POWERQUALITY_ATTRS(camp, unused, rows),
+};
+
 /** Adds the star gate's receivers. */
 export class StarGateReceivers {
   static register(): void {
     XingyaomenMsgHandlers.register(RESONANCE_RECEIVERS);
+    XingyaomenMsgHandlers.register(POWER_RECEIVERS);
   }
 }

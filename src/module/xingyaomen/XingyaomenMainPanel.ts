@@ -8,6 +8,7 @@ import { PlayerData } from "../../core/PlayerData";
 import { BasePanel } from "../../ui/BasePanel";
 import { Toast } from "../../ui/Toast";
 import { MoneyItem } from "../component/MoneyItem";
+import { XingyaoZhiliPanel, type HubButtons } from "./XingyaoZhiliPanel";
 import { XYGongmingPanel } from "./XYGongmingPanel";
 import { XingyaomenMainPanelUI } from "./view/XingyaomenMainPanelUI";
 
@@ -23,7 +24,7 @@ const GATES: Readonly<Record<number, readonly [level: number, notice: string]>> 
  * whose treasure, power and collection tabs need a player level. Each page asks the server afresh
  * whenever it opens.
  */
-export class XingyaomenMainPanel extends BasePanel<XingyaomenMainPanelUI> {
+export class XingyaomenMainPanel extends BasePanel<XingyaomenMainPanelUI> implements HubButtons {
   static readonly GONGMING = 0;
   static readonly MIBAO = 1;
   static readonly POWER = 2;
@@ -68,10 +69,12 @@ export class XingyaomenMainPanel extends BasePanel<XingyaomenMainPanelUI> {
   override onFirst(): void {
     const ui = this.ui!;
     this.setFull();
-    this.pages.push(XYGongmingPanel.instance, null, null, null);
+    this.pages.push(XYGongmingPanel.instance, null, XingyaoZhiliPanel.instance, null);
     for (const p of this.pages) p?.setParent(ui.boxPanel);
+    XingyaoZhiliPanel.instance.hub = this;
     ui.tab.selectHandler = Handler.create(this, this.onTab, undefined, false);
     ui.btnReturn.on(Event.CLICK, this, this.close);
+    ui.btnClose.on(Event.CLICK, this, this.onCloseDetail);
     ui.btnClose.visible = false;
   }
 
@@ -118,6 +121,20 @@ export class XingyaomenMainPanel extends BasePanel<XingyaomenMainPanelUI> {
     this.onResize();
     const item = this.ui!.tab.items[t];
     if (item) this.ui!.imgSelect.pos(item.x + this.ui!.tab.x, this.ui!.imgSelect.y);
+  }
+
+  /** The power page's detail view hides the return button and shows the close button; back, the return button. */
+  showReturn(onDetail: boolean): void {
+    const ui = this.ui;
+    if (!ui) return;
+    ui.btnReturn.visible = !onDetail;
+    if (onDetail) ui.btnClose.visible = true;
+  }
+
+  /** The close button: the power page goes back to its overview. */
+  private onCloseDetail(): void {
+    this.ui!.btnClose.visible = false;
+    XingyaoZhiliPanel.instance.onInit();
   }
 
   private restoreTab(): void {

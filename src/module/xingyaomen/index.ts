@@ -3,6 +3,10 @@ import { PanelRegistry } from "../../ui/PanelRegistry";
 import { GongmingAlertDialog } from "./GongmingAlertDialog";
 import { StarGateReceivers } from "./StarGateReceivers";
 import { XingyaomenMainPanel } from "./XingyaomenMainPanel";
+import { XingyaoListDialog } from "./XingyaoListDialog";
+import { XingyaoListItem } from "./XingyaoListItem";
+import { XingyaoResetDialog } from "./XingyaoResetDialog";
+import { XingyaoZhiliPanel } from "./XingyaoZhiliPanel";
 import { XYGongmingGrid } from "./XYGongmingGrid";
 import { XYGongmingPanel } from "./XYGongmingPanel";
 import { XYHeroChooseDialog } from "./XYHeroChooseDialog";
@@ -16,11 +20,15 @@ export function install(): void {
   if (installed) return;
   installed = true;
   ClassRegistry.regClass("module/xingyaomen/XYGongmingGrid", XYGongmingGrid);
+  ClassRegistry.regClass("module/xingyaomen/XingyaoListItem", XingyaoListItem);
   PanelRegistry.register("XingyaomenMainPanel", () => XingyaomenMainPanel.instance);
   PanelRegistry.register("XYGongmingPanel", () => XYGongmingPanel.instance);
   PanelRegistry.register("XYLvupPanel", () => XYLvupPanel.instance);
   PanelRegistry.register("GongmingAlertDialog", () => GongmingAlertDialog.instance);
   PanelRegistry.register("XYHeroChooseDialog", () => XYHeroChooseDialog.instance);
   PanelRegistry.register("XYPutoffDialog", () => XYPutoffDialog.instance);
+  PanelRegistry.register("XingyaoZhiliPanel", () => XingyaoZhiliPanel.instance);
+  PanelRegistry.register("XingyaoResetDialog", () => XingyaoResetDialog.instance);
+  PanelRegistry.register("XingyaoListDialog", () => XingyaoListDialog.instance);
   StarGateReceivers.register();
 }

@@ -48,6 +48,40 @@ const heroPlace = (i: number): Node[] => [
   }),
 ];
 
+/** Three attribute rows of a column: icon, name and value texts named `<icon|name|value><n>`. */
+const attrRows = (icon: string, name: string, value: string, x: number, y: number): Node[] =>
+  [1, 2, 3].flatMap((k) => [
+    img({ var: icon + k, x, y: y + (k - 1) * 36, width: 30, height: 30 }),
+    label({ var: name + k, x: x + 36, y: y + (k - 1) * 36, width: 110, fontSize: 20 }),
+    ...(value ? [label({ var: value + k, x: x + 150, y: y + (k - 1) * 36, width: 110, fontSize: 20 })] : []),
+  ]);
+
+/** One element box of the power overview. */
+const campBox = (e: number): Node =>
+  box(
+    {
+      var: "boxCamp" + e,
+      x: 40 + ((e - 1) % 3) * 220,
+      y: 200 + Math.floor((e - 1) / 3) * 300,
+      width: 200,
+      height: 260,
+    },
+    [
+      img({ skin: XYM + "icon_camp" + e + ".png", x: 40, y: 0, width: 120, height: 120 }),
+      label({ var: "txtCamp" + e, x: 0, y: 140, width: 200, align: "center", fontSize: 22 }),
+      label({
+        var: "txtCampLv" + e,
+        x: 0,
+        y: 175,
+        width: 200,
+        align: "center",
+        fontSize: 22,
+        color: "#f3d98b",
+      }),
+      red("redCamp" + e, 170, 0),
+    ],
+  );
+
 export const xingyaomenViews: Views = {
   "xingyaomen/XingyaomenMainPanel.json": stage([
     img({ skin: XYM + "gmj_bg.jpg", x: 0, y: 0, width: 720, height: 1280 }),
@@ -187,5 +221,98 @@ export const xingyaomenViews: Views = {
     n("Grid", { var: "grid2", runtime: "module/grid/Grid", x: 390, y: 220 }),
     label({ var: "txtLv2", x: 370, y: 340, width: 150, align: "center", color: "#6b3d12" }),
     ...cancelSure(600, 440),
+  ]),
+  "xingyaomen/XingyaoZhiliPanel.json": stage([
+    img({ var: "imgBg", x: 0, y: 0, width: 720, height: 1280 }),
+    box({ var: "boxBg", x: 0, y: 0, width: 720, height: 1280 }),
+    box({ var: "boxMain", x: 0, y: 0, width: 720, height: 1160 }, [1, 2, 3, 4, 5].map(campBox)),
+    box({ var: "boxDetail", x: 0, y: 0, width: 720, height: 1160 }, [
+      img({ var: "imgCamp", x: 300, y: 130, width: 120, height: 120 }),
+      label({ var: "txtName", x: 0, y: 260, width: 720, align: "center", fontSize: 26 }),
+      label({ var: "txtLevel", x: 0, y: 295, width: 720, align: "center", fontSize: 22, color: "#f3d98b" }),
+      button({ var: "btnLeft", skin: Z + "btn_close.png", x: 40, y: 160, width: 60, height: 60, label: "<" }),
+      button({
+        var: "btnRight",
+        skin: Z + "btn_close.png",
+        x: 620,
+        y: 160,
+        width: 60,
+        height: 60,
+        label: ">",
+      }),
+      box({ var: "spUpEff", x: 360, y: 190, width: 0, height: 0 }),
+      label({ var: "txtCaption", x: 40, y: 340, width: 200, fontSize: 22 }),
+      box({ var: "boxProgress", x: 40, y: 380, width: 640, height: 40 }, [
+        img({ var: "jinduLvup", skin: XYM + "gm_add.png", x: 0, y: 5, width: 242, height: 20 }),
+        label({ var: "txtProgress", x: 260, y: 0, width: 200, fontSize: 20 }),
+      ]),
+      box({ var: "boxStar", x: 40, y: 380, width: 200, height: 30 }),
+      box({ var: "boxLvAttr", x: 40, y: 430, width: 640, height: 120 }, [
+        ...attrRows("iconAttr", "txtAttrName", "txtAttr", 0, 0),
+        ...attrRows("iconAttrp", "txtAttrpName", "txtAttrp", 340, 0),
+      ]),
+      box({ var: "boxGain", x: 40, y: 570, width: 640, height: 120 }, [
+        ...attrRows("iconAttrAdd", "txtAttrAddName", "", 0, 0),
+      ]),
+      box({ var: "boxQualityAttr", x: 40, y: 570, width: 640, height: 120 }, [
+        ...attrRows("iconAttrpAdd", "txtAttrpAddName", "", 0, 0),
+      ]),
+      box({ var: "boxCost", x: 40, y: 720, width: 640, height: 100 }, [
+        img({ var: "iconCost1", x: 180, y: 0, width: 60, height: 60 }),
+        html({ var: "txtCost1", x: 130, y: 66, width: 160, height: 24 }),
+        img({ var: "iconCost2", x: 400, y: 0, width: 60, height: 60 }),
+        html({ var: "txtCost2", x: 350, y: 66, width: 160, height: 24 }),
+      ]),
+      label({ var: "txtMax", x: 0, y: 750, width: 720, align: "center", fontSize: 22, color: "#f3d98b" }),
+      n("Tab", { var: "tabDetail", x: 160, y: 850, width: 400, height: 60 }, [
+        yellow("item0", "升级", 0, 0, 190, 60),
+        yellow("item1", "进阶", 210, 0, 190, 60),
+      ]),
+      img({ var: "imgTabSelect", skin: COMMON + "cm_xuanzhong.png", x: 160, y: 850, width: 190, height: 60 }),
+      yellow("btnLvup", "升级", 270, 940),
+      red("redLvup", 430, 930),
+      red("redJinjie", 560, 840),
+      box({ var: "boxJinjie", x: 520, y: 340, width: 160, height: 40 }, [
+        label({ text: "进阶预览", x: 0, y: 0, width: 160, align: "center", fontSize: 20, color: "#f3d98b" }),
+      ]),
+      yellow("btnReset", "重置", 40, 940, 140, 60),
+      button({ var: "btnRule", skin: Z + "btn_close.png", x: 630, y: 260, width: 60, height: 60 }),
+      yellow("btnReturn", "返回", 560, 1030, 140, 60),
+    ]),
+  ]),
+  "xingyaomen/XingyaoResetDialog.json": alertBox(600, 520, "重置", [
+    label({
+      text: "重置100%返还当前Korvath之力的进阶材料",
+      x: 0,
+      y: 80,
+      width: 600,
+      align: "center",
+      color: "#715a46",
+    }),
+    html({ var: "txtLeft", x: 60, y: 120, width: 480, height: 30 }),
+    box({ var: "boxRefund", x: 60, y: 170, width: 480, height: 110 }),
+    label({ text: "本次重置消耗", x: 100, y: 310, width: 200, color: "#715a46" }),
+    img({ var: "iconCost", x: 300, y: 300, width: 48, height: 48 }),
+    label({ var: "txtCost", x: 360, y: 310, width: 120 }),
+    yellow("btnReset", "重置", 210, 400),
+  ]),
+  "xingyaomen/XingyaoListDialog.json": alertBox(640, 900, "进阶总览", [
+    list({ var: "list", x: 20, y: 80, width: 600, height: 780, spaceY: 8 }, [
+      box({ renderType: "render", runtime: "module/xingyaomen/XingyaoListItem", width: 600, height: 120 }, [
+        label({ name: "txtTitle", x: 20, y: 10, width: 300, color: "#6b3d12" }),
+        label({ name: "txtStep", x: 400, y: 10, width: 180, align: "right", color: "#6b3d12" }),
+        ...[1, 2, 3].flatMap((k) => [
+          img({ name: "icon" + k, x: 20 + (k - 1) * 190, y: 60, width: 30, height: 30 }),
+          label({
+            name: "txtAttr" + k,
+            x: 56 + (k - 1) * 190,
+            y: 64,
+            width: 150,
+            fontSize: 18,
+            color: "#6b3d12",
+          }),
+        ]),
+      ]),
+    ]),
   ]),
 };
