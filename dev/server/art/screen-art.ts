@@ -266,12 +266,15 @@ const road: [string, number, number, Draw][] = [
   ]),
   ...(
     [
-      ["cm_icon_xingxing1", "#ffd24a"],
-      ["cm_icon_xingxing2", "#ff5a5f"],
-      ["cm_icon_xingxinghui", "#6b6b6b"],
+      ["xingyaomen/cm_icon_xingxing1", "#ffd24a"],
+      ["xingyaomen/cm_icon_xingxing2", "#ff5a5f"],
+      ["xingyaomen/cm_icon_xingxinghui", "#6b6b6b"],
+      ["valhalla/pinji_chen", "#ff9137"],
+      ["valhalla/pinji_hong", "#ff5a5f"],
+      ["valhalla/pinji_hui", "#6b6b6b"],
     ] as const
   ).map(([name, colour]): [string, number, number, Draw] => [
-    `res/image/com/xingyaomen/${name}.png`,
+    `res/image/com/${name}.png`,
     24,
     24,
     dot(colour),

@@ -10,7 +10,7 @@ import { SkinsSim } from "./skins";
 import { SoulSim } from "./soul";
 import { SummonSim } from "./summon";
 import { TempleSim } from "./temple";
-import { StarGateSim, StarPowerSim } from "./stargate";
+import { StarCollectionSim, StarGateSim, StarPowerSim } from "./stargate";
 
 /**
  * Every feature's simulator over one world, in the order their answers to a shared request (the
@@ -38,6 +38,7 @@ function simulators(world: World): Sim[] {
     new LineupSim(world),
     new StarGateSim(world),
     new StarPowerSim(world),
+    new StarCollectionSim(world),
   ];
 }
 

@@ -301,3 +301,143 @@ export class StarPowerSim implements Sim {
     );
   }
 }
+
+/** One collection entry as the stand-in keeps it. */
+interface Qiwu {
+  id: number;
+  name: string;
+  rare: number;
+  kind: number;
+  star: number;
+  owned: boolean;
+  heroId: number;
+}
+
+/** The most stars a collection entry has; half of them are up-star steps. */
+const QIWU_MAX = 10;
+/** The item an up of a collection entry asks. */
+const QIWU_ITEM = 6201;
+
+/**
+ * The stand-in server's star-gate collection: three general entries of three rarities and one
+ * exclusive entry per roster hero of the first two, owned or not, raised star by star.
+ */
+export class StarCollectionSim implements Sim {
+  private readonly entries: Qiwu[];
+  private readonly carrier = new Map<number, number>();
+
+  constructor(private readonly world: World) {
+    const general = [
+      { id: 1, name: "星辰罗盘", rare: 6, kind: 1, star: 3, owned: true, heroId: 0 },
+      { id: 2, name: "月影铜镜", rare: 5, kind: 1, star: 0, owned: false, heroId: 0 },
+      { id: 3, name: "流光沙漏", rare: 4, kind: 1, star: 6, owned: true, heroId: 0 },
+    ];
+    const exclusive = world.heroes.slice(0, 2).map((h, i) => ({
+      id: 100 + i,
+      name: h.name + "之证",
+      rare: 5,
+      kind: 2,
+      star: i === 0 ? 2 : 0,
+      owned: i === 0,
+      heroId: h.id,
+    }));
+    this.entries = [...general, ...exclusive];
+    if (!world.bag.has(QIWU_ITEM)) world.bag.set(QIWU_ITEM, 50);
+  }
+
+  answers(): Answers {
+    const entry = (args: Parameters<Answers[number][1]>[0]) =>
+      this.entries.find((q) => q.id === num(args, "treasureId"));
+    return [
+      [
+        "CG_VALHALLA_QIWU_QUERY",
+        (args) => {
+          const kind = num(args, "tab");
+          const list = this.entries.filter((q) => q.kind === kind).map((q) => this.simple(q));
+          return [frame("GC_VALHALLA_QIWU_QUERY", kind, list, 0)];
+        },
+      ],
+      ["CG_VALHALLA_QIWU_DETAIL", (args) => this.detailOf(entry(args), "GC_VALHALLA_QIWU_DETAIL")],
+      [
+        "CG_VALHALLA_QIWU_MAXSTAR_QUERY",
+        (args) => {
+          const q = entry(args);
+          if (!q) return [];
+          const shown = { ...q, star: num(args, "view") === 1 ? QIWU_MAX : 0 };
+          return this.detailOf(shown, "GC_VALHALLA_QIWU_MAXSTAR_QUERY");
+        },
+      ],
+      [
+        "CG_VALHALLA_QIWU_UP",
+        (args) => {
+          const q = entry(args);
+          if (!q || !q.owned || q.star >= QIWU_MAX || this.world.count(QIWU_ITEM) < 5) return [];
+          this.world.bag.set(QIWU_ITEM, this.world.count(QIWU_ITEM) - 5);
+          q.star += 1;
+          return [frame("GC_VALHALLA_QIWU_UP", 0), ...this.detailOf(q, "GC_VALHALLA_QIWU_DETAIL")];
+        },
+      ],
+      [
+        "CG_VALHALLA_HERO_QIWU_SELECT",
+        (args) => {
+          const q = entry(args);
+          const h = this.world.at(num(args, "heroBagIndex"));
+          if (!q || !h || h.id !== q.heroId) return [];
+          this.carrier.set(q.id, h.index);
+          return this.detailOf(q, "GC_VALHALLA_QIWU_DETAIL");
+        },
+      ],
+      ["CG_VALHALLA_QIWU_TIPS_QUERY", () => [frame("GC_VALHALLA_QIWU_TIPS_QUERY", "珍奇升星与觉醒的说明。")]],
+    ];
+  }
+
+  private simple(q: Qiwu): Fields {
+    const hero = this.world.heroes.find((h) => h.id === q.heroId);
+    return record("QiwuSimple", {
+      id: q.id,
+      order: q.id,
+      name: q.name,
+      icon: 800 + q.id,
+      rare: q.rare,
+      cnt: q.owned ? 1 : 0,
+      nowStar: q.star,
+      maxStar: QIWU_MAX,
+      forHero: hero ? [hero] : [],
+      isGet: q.owned ? 1 : 0,
+    });
+  }
+
+  private detailOf(q: Qiwu | undefined, name: string): Uint8Array[] {
+    if (!q) return [];
+    const pair = (key: number, value: number) => record("AttrPair", { key, value });
+    const carrying = this.world.at(this.carrier.get(q.id) ?? -1);
+    const bound = q.kind === 2;
+    const detail = record("QiwuDetail", {
+      qiwuSimple: this.simple(q),
+      attr1Now: [pair(101, 100 * (q.star + 1)), pair(103, 500 * (q.star + 1))],
+      attr2Now: bound ? [] : [pair(201, 100)],
+      attr2Preview: bound ? [] : [pair(203, 200), pair(202, 150)],
+      skills: bound
+        ? [3, 7].map((need) =>
+            record("QiwuSkillLine", {
+              skillDesc: `${need}星技能加成`,
+              needStar: need,
+              isActive: q.star >= need ? 1 : 0,
+            }),
+          )
+        : [],
+      upNeed:
+        q.star >= QIWU_MAX
+          ? []
+          : [
+              record("QiwuStarUpNeed", {
+                needItself: 1,
+                needItems: [record("ItemInfo", { id: QIWU_ITEM, icon: QIWU_ITEM, cnt: 5, name: "珍奇碎片" })],
+              }),
+            ],
+      state: bound ? 2 : 0,
+      nowHero: carrying ? [carrying] : [],
+    });
+    return [frame(name, q.kind, detail)];
+  }
+}

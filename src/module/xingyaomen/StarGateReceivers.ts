@@ -1,5 +1,9 @@
 import { LogSwitch } from "../../core/LogSwitch";
 import * as XingyaomenMsgHandlers from "../../proto/generated/dispatch/XingyaomenMsgHandlers";
+import { QwzActivePanel } from "./QwzActivePanel";
+import { QWZTip } from "./QWZTip";
+import { QwzUpStar } from "./QwzUpStar";
+import { ValhallaQWZ } from "./ValhallaQWZ";
 import { XingyaoListDialog } from "./XingyaoListDialog";
 import { XingyaoResetDialog } from "./XingyaoResetDialog";
 import { XingyaoZhiliPanel } from "./XingyaoZhiliPanel";
@@ -44,10 +48,22 @@ export const POWER_RECEIVERS: Partial<XingyaomenMsgHandlers.XingyaomenMsgHandler
     XingyaoListDialog.instance.GC_XINGYAOMEN_POWERQUALITY_ATTRS(camp, unused, rows),
 };
 
+/** The collection's messages: its list, a treasure's detail, preview, up, help text and first get. */
+export const COLLECTION_RECEIVERS: Partial<XingyaomenMsgHandlers.XingyaomenMsgHandlersTargets> = {
+  GC_VALHALLA_QIWU_QUERY: (type, entries, reds) =>
+    ValhallaQWZ.instance.GC_VALHALLA_QIWU_QUERY(type, entries, reds),
+  GC_VALHALLA_QIWU_DETAIL: (type, detail) => QwzUpStar.instance.GC_VALHALLA_QIWU_DETAIL(type, detail),
+  GC_VALHALLA_QIWU_MAXSTAR_QUERY: (type, detail) => QWZTip.instance.show(type, detail),
+  GC_VALHALLA_QIWU_FIRST_GET: (q) => QwzActivePanel.instance.show(q),
+  GC_VALHALLA_QIWU_UP: (red) => QwzUpStar.instance.upOK(red),
+  GC_VALHALLA_QIWU_TIPS_QUERY: (text) => QwzUpStar.instance.showTip(text),
+};
+
 /** Adds the star gate's receivers. */
 export class StarGateReceivers {
   static register(): void {
     XingyaomenMsgHandlers.register(RESONANCE_RECEIVERS);
     XingyaomenMsgHandlers.register(POWER_RECEIVERS);
+    XingyaomenMsgHandlers.register(COLLECTION_RECEIVERS);
   }
 }

@@ -47,7 +47,8 @@ export class XingyaoResetDialog extends BasePanel<XingyaoResetDialogUI> {
     if (!this.inStage()) return;
     const ui = this.ui!;
     ui.txtLeft.innerHTML =
-      Utils.font(Lang.getLang("今日剩余重置次数："), "#715a46", 18) + Utils.font(left + "/" + max, "#52904a", 18);
+      Utils.font(Lang.getLang("今日剩余重置次数："), "#715a46", 18) +
+      Utils.font(left + "/" + max, "#52904a", 18);
     ui.txtCost.text = String(cost.cnt);
     ui.txtCost.color = BagStore.getCountByID(cost.id) >= cost.cnt ? "#715a46" : "#ff5a5f";
     ui.iconCost.skin = "res/image/com/equipment/" + cost.icon + ".png";

@@ -213,7 +213,9 @@ export class XingyaoZhiliPanel extends BasePanel<XingyaoZhiliPanelUI> {
   }
 
   private accepts(camp: number, track: number): boolean {
-    return this.inStage() && this.ui!.boxDetail.visible && camp === this.campType && track === this.detailType;
+    return (
+      this.inStage() && this.ui!.boxDetail.visible && camp === this.campType && track === this.detailType
+    );
   }
 
   private query(): void {

@@ -8,6 +8,7 @@ import { PlayerData } from "../../core/PlayerData";
 import { BasePanel } from "../../ui/BasePanel";
 import { Toast } from "../../ui/Toast";
 import { MoneyItem } from "../component/MoneyItem";
+import { ValhallaQWZ } from "./ValhallaQWZ";
 import { XingyaoZhiliPanel, type HubButtons } from "./XingyaoZhiliPanel";
 import { XYGongmingPanel } from "./XYGongmingPanel";
 import { XingyaomenMainPanelUI } from "./view/XingyaomenMainPanelUI";
@@ -69,9 +70,10 @@ export class XingyaomenMainPanel extends BasePanel<XingyaomenMainPanelUI> implem
   override onFirst(): void {
     const ui = this.ui!;
     this.setFull();
-    this.pages.push(XYGongmingPanel.instance, null, XingyaoZhiliPanel.instance, null);
+    this.pages.push(XYGongmingPanel.instance, null, XingyaoZhiliPanel.instance, ValhallaQWZ.instance);
     for (const p of this.pages) p?.setParent(ui.boxPanel);
     XingyaoZhiliPanel.instance.hub = this;
+    ValhallaQWZ.instance.start = this;
     ui.tab.selectHandler = Handler.create(this, this.onTab, undefined, false);
     ui.btnReturn.on(Event.CLICK, this, this.close);
     ui.btnClose.on(Event.CLICK, this, this.onCloseDetail);
@@ -129,6 +131,11 @@ export class XingyaomenMainPanel extends BasePanel<XingyaomenMainPanelUI> implem
     if (!ui) return;
     ui.btnReturn.visible = !onDetail;
     if (onDetail) ui.btnClose.visible = true;
+  }
+
+  /** The collection's list is stale (a treasure dialog closed): it asks again. */
+  refreshCollection(): void {
+    ValhallaQWZ.instance.refresh();
   }
 
   /** The close button: the power page goes back to its overview. */

@@ -3,6 +3,12 @@ import { PanelRegistry } from "../../ui/PanelRegistry";
 import { GongmingAlertDialog } from "./GongmingAlertDialog";
 import { StarGateReceivers } from "./StarGateReceivers";
 import { XingyaomenMainPanel } from "./XingyaomenMainPanel";
+import { QwzActivePanel } from "./QwzActivePanel";
+import { QWZListItem } from "./QWZListItem";
+import { QWZTip } from "./QWZTip";
+import { QwzUpStar } from "./QwzUpStar";
+import { ValhallaHeroSelect } from "./ValhallaHeroSelect";
+import { ValhallaQWZ } from "./ValhallaQWZ";
 import { XingyaoListDialog } from "./XingyaoListDialog";
 import { XingyaoListItem } from "./XingyaoListItem";
 import { XingyaoResetDialog } from "./XingyaoResetDialog";
@@ -21,6 +27,7 @@ export function install(): void {
   installed = true;
   ClassRegistry.regClass("module/xingyaomen/XYGongmingGrid", XYGongmingGrid);
   ClassRegistry.regClass("module/xingyaomen/XingyaoListItem", XingyaoListItem);
+  ClassRegistry.regClass("module/xingyaomen/QWZListItem", QWZListItem);
   PanelRegistry.register("XingyaomenMainPanel", () => XingyaomenMainPanel.instance);
   PanelRegistry.register("XYGongmingPanel", () => XYGongmingPanel.instance);
   PanelRegistry.register("XYLvupPanel", () => XYLvupPanel.instance);
@@ -30,5 +37,13 @@ export function install(): void {
   PanelRegistry.register("XingyaoZhiliPanel", () => XingyaoZhiliPanel.instance);
   PanelRegistry.register("XingyaoResetDialog", () => XingyaoResetDialog.instance);
   PanelRegistry.register("XingyaoListDialog", () => XingyaoListDialog.instance);
+  PanelRegistry.register("ValhallaQWZ", () => ValhallaQWZ.instance);
+  PanelRegistry.register("QwzUpStar", () => QwzUpStar.instance);
+  PanelRegistry.register("QWZTip", () => QWZTip.instance);
+  PanelRegistry.register("ValhallaHeroSelect", () => ValhallaHeroSelect.instance);
+  PanelRegistry.register("QwzActivePanel", () => QwzActivePanel.instance);
+  const hub = XingyaomenMainPanel.instance;
+  QwzUpStar.instance.owner = hub;
+  QwzActivePanel.instance.openHub = (tab) => hub.show(tab);
   StarGateReceivers.register();
 }

@@ -5,6 +5,11 @@ export const xingyaomenManifest: FeatureManifest = {
   name: "xingyaomen",
   panels: [
     "GongmingAlertDialog",
+    "QWZTip",
+    "QwzActivePanel",
+    "QwzUpStar",
+    "ValhallaHeroSelect",
+    "ValhallaQWZ",
     "XYGongmingPanel",
     "XYHeroChooseDialog",
     "XYLvupPanel",
@@ -15,6 +20,12 @@ export const xingyaomenManifest: FeatureManifest = {
     "XingyaomenMainPanel",
   ],
   messages: [
+    "GC_VALHALLA_QIWU_DETAIL",
+    "GC_VALHALLA_QIWU_FIRST_GET",
+    "GC_VALHALLA_QIWU_MAXSTAR_QUERY",
+    "GC_VALHALLA_QIWU_QUERY",
+    "GC_VALHALLA_QIWU_TIPS_QUERY",
+    "GC_VALHALLA_QIWU_UP",
     "GC_XINGYAOMEN_GONGMING_CDCLEAN",
     "GC_XINGYAOMEN_GONGMING_OPEN_DO",
     "GC_XINGYAOMEN_GONGMING_OPEN_QUERY",
@@ -29,6 +40,10 @@ export const xingyaomenManifest: FeatureManifest = {
     "GC_XINGYAOMEN_POWER_QUERY",
     "GC_XINGYAOMEN_POWER_REDS",
   ],
-  runtimes: ["module/xingyaomen/XYGongmingGrid", "module/xingyaomen/XingyaoListItem"],
+  runtimes: [
+    "module/xingyaomen/XYGongmingGrid",
+    "module/xingyaomen/XingyaoListItem",
+    "module/xingyaomen/QWZListItem",
+  ],
   load: () => import("./index"),
 };

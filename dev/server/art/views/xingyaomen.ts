@@ -82,6 +82,45 @@ const campBox = (e: number): Node =>
     ],
   );
 
+const VAL = "res/image/com/valhalla/";
+
+/** A treasure picture: frame, icon, name and star row, at (x, y). */
+const qiwuPicture = (x: number, y: number, named: (v: string) => Record<string, string>): Node[] => [
+  img({ ...named("imgFrame"), x, y, width: 110, height: 110 }),
+  img({ ...named("imgIcon"), x: x + 5, y: y + 5, width: 100, height: 100 }),
+  label({ ...named("txtName"), x: x - 45, y: y + 114, width: 200, align: "center", fontSize: 20 }),
+  box({ ...named("boxStar"), x: x - 45, y: y + 142, width: 200, height: 24 }),
+];
+const asVar = (v: string) => ({ var: v });
+const asName = (v: string) => ({ name: v });
+
+/** The attribute and skill rows both treasure dialogs share. */
+const qiwuRows = (y: number): Node[] => [
+  label({ var: "txtTitle1", x: 40, y, width: 400, fontSize: 22, color: "#6b3d12" }),
+  ...[1, 2, 3, 4].flatMap((k) => [
+    img({ var: "iconA" + k, x: 40, y: y + k * 34, width: 28, height: 28 }),
+    label({ var: "txtKeyA" + k, x: 74, y: y + k * 34, width: 150, fontSize: 20 }),
+    label({ var: "txtValA" + k, x: 230, y: y + k * 34, width: 150, fontSize: 20 }),
+  ]),
+  label({ var: "txtTitle2", x: 40, y: y + 180, width: 400, fontSize: 22, color: "#6b3d12" }),
+  ...[1, 2, 3, 4].flatMap((k) => [
+    img({ var: "iconB" + k, x: 40, y: y + 180 + k * 34, width: 28, height: 28 }),
+    label({ var: "txtKeyB" + k, x: 74, y: y + 180 + k * 34, width: 150, fontSize: 20 }),
+    label({ var: "txtValB" + k, x: 230, y: y + 180 + k * 34, width: 150, fontSize: 20 }),
+    label({ var: "txtMarkB" + k, x: 390, y: y + 180 + k * 34, width: 150, fontSize: 20 }),
+    label({ var: "txtSkill" + k, x: 40, y: y + 180 + k * 34, width: 420, fontSize: 20 }),
+    label({ var: "txtSkillMark" + k, x: 470, y: y + 180 + k * 34, width: 150, fontSize: 20 }),
+  ]),
+];
+
+/** The strip of a bound treasure's hero: its note, its cell and (in the detail) the change button. */
+const heroStrip = (y: number, change: boolean): Node =>
+  box({ var: "boxHero", x: 40, y, width: 560, height: 120 }, [
+    n("Grid", { var: "gridHero", runtime: "module/grid/Grid", x: 0, y: 0 }),
+    label({ var: "txtHeroNote", x: 130, y: 40, width: 260, fontSize: 22 }),
+    ...(change ? [yellow("btnChange", "更换", 400, 25, 120, 56)] : []),
+  ]);
+
 export const xingyaomenViews: Views = {
   "xingyaomen/XingyaomenMainPanel.json": stage([
     img({ skin: XYM + "gmj_bg.jpg", x: 0, y: 0, width: 720, height: 1280 }),
@@ -314,5 +353,103 @@ export const xingyaomenViews: Views = {
         ]),
       ]),
     ]),
+  ]),
+  "xingyaomen/ValhallaQWZ.json": stage([
+    n("Tab", { var: "btnMainType", x: 60, y: 120, width: 300, height: 60 }, [
+      yellow("item0", "通用", 0, 0, 144, 56),
+      yellow("item1", "专属", 150, 0, 144, 56),
+    ]),
+    img({ var: "imgMainSelect", skin: COMMON + "cm_xuanzhong.png", x: 60, y: 120, width: 144, height: 56 }),
+    red("redCommon", 180, 114),
+    red("redSpec", 330, 114),
+    box({ var: "imgCommon", x: 40, y: 190, width: 640, height: 60 }, [
+      n("Tab", { var: "tabColor", x: 0, y: 0, width: 560, height: 56 }, [
+        ...["全", "红", "橙", "紫", "蓝"].map((t, i) => yellow("item" + i, t, i * 110 + 3, 0, 100, 56)),
+      ]),
+      img({ var: "imgColorSelect", skin: COMMON + "cm_xuanzhong.png", x: 3, y: 0, width: 100, height: 56 }),
+    ]),
+    box({ var: "imgSpec", x: 40, y: 190, width: 640, height: 60 }, [
+      n("Tab", { var: "tabCamp", x: 0, y: 0, width: 640, height: 56 }, [
+        ...[0, 1, 2, 3, 4, 5, 6].map((i) =>
+          button({
+            name: "item" + i,
+            x: i * 88,
+            y: 0,
+            width: 56,
+            height: 56,
+            skin: COMMON + "com_zhenying_0.png",
+          }),
+        ),
+      ]),
+    ]),
+    list({ var: "list", x: 40, y: 270, width: 640, height: 880, repeatX: 4, spaceX: 10, spaceY: 10 }, [
+      box({ renderType: "render", runtime: "module/xingyaomen/QWZListItem", width: 150, height: 200 }, [
+        ...qiwuPicture(20, 0, asName),
+        box({ name: "boxEff1", x: 20, y: 0, width: 110, height: 110 }),
+        box({ name: "boxEff2", x: 20, y: 0, width: 110, height: 110 }),
+        box({ name: "boxEff3", x: 20, y: 0, width: 110, height: 110 }),
+        img({ name: "imgHead", x: 90, y: 70, width: 40, height: 40 }),
+        red("red", 120, 0),
+      ]),
+    ]),
+  ]),
+  "xingyaomen/QwzUpStar.json": alertBox(640, 1100, "珍奇详情", [
+    ...qiwuPicture(265, 70, asVar),
+    box({ var: "boxEff", x: 265, y: 70, width: 110, height: 110 }),
+    button({ var: "btnTip", skin: Z + "btn_close.png", x: 560, y: 70, width: 50, height: 50 }),
+    ...qiwuRows(260),
+    heroStrip(640, true),
+    label({ text: "觉醒材料", x: 40, y: 780, width: 200, color: "#6b3d12" }),
+    box({ var: "boxMaterial", x: 40, y: 810, width: 560, height: 110 }),
+    label({
+      var: "txtTop",
+      text: "恭喜你，毕业了！",
+      x: 0,
+      y: 860,
+      width: 640,
+      align: "center",
+      color: "#c61613",
+    }),
+    yellow("btnUp", "升星", 230, 990),
+    red("redUp", 400, 985),
+  ]),
+  "xingyaomen/QWZTip.json": alertBox(640, 1000, "珍奇预览", [
+    ...qiwuPicture(265, 70, asVar),
+    ...qiwuRows(260),
+    heroStrip(640, false),
+    yellow("btnInit", "初始属性", 230, 880),
+    yellow("btnFull", "满级属性", 230, 880),
+  ]),
+  "xingyaomen/ValhallaHeroSelect.json": alertBox(640, 860, "选择武将", [
+    n("Tab", { var: "tabCamp", x: 40, y: 80, width: 560, height: 60 }, [
+      ...[0, 1, 2, 3, 4, 5].map((i) =>
+        button({
+          name: "item" + i,
+          x: i * 90,
+          y: 0,
+          width: 56,
+          height: 56,
+          skin: COMMON + "com_zhenying_0.png",
+        }),
+      ),
+    ]),
+    list({ var: "list", x: 35, y: 160, width: 570, height: 560, repeatX: 5, spaceX: 5, spaceY: 5 }, [
+      n("Grid", { runtime: "module/grid/Grid", renderType: "render", width: 110, height: 110 }),
+    ]),
+    yellow("btnSure", "确定", 230, 760),
+  ]),
+  "xingyaomen/QwzActivePanel.json": centred(600, 640, [
+    img({ skin: COMMON + "alert_bg.png", x: 0, y: 0, width: 600, height: 640, sizeGrid: "30,30,30,30" }),
+    label({ text: "获得珍奇", x: 0, y: 30, width: 600, align: "center", fontSize: 32, color: "#6b3d12" }),
+    ...qiwuPicture(245, 120, asVar),
+    label({ var: "txtName2", x: 0, y: 320, width: 600, align: "center", fontSize: 24 }),
+    box({ var: "boxSpec", x: 150, y: 360, width: 300, height: 60 }, [
+      img({ var: "imgHead", x: 0, y: 0, width: 56, height: 56 }),
+      label({ var: "txtSpec", x: 66, y: 14, width: 230, color: "#6b3d12" }),
+    ]),
+    box({ var: "boxCommon", x: 150, y: 360, width: 300, height: 60 }, [
+      label({ text: "通用", x: 0, y: 14, width: 300, align: "center", color: "#6b3d12" }),
+    ]),
+    yellow("btnGo", "前往查看", 210, 520),
   ]),
 };
