@@ -22,9 +22,19 @@ const ATLASES = [
   "guildbattle",
   "cn/common",
   "valhalla",
+  "pay",
 ];
 /** The effects it plays. */
-const EFFECTS = ["Ggongmingju", "gongmingjiesuo", "gmjiesuo", "dengjitishen", "SSZL_Bj_tx", "sszl_shengji"];
+const EFFECTS = [
+  "Ggongmingju",
+  "gongmingjiesuo",
+  "gmjiesuo",
+  "dengjitishen",
+  "SSZL_Bj_tx",
+  "sszl_shengji",
+  "Ggongmingju-yingjiemibao",
+  "10160",
+];
 
 /** Test kit of the star gate: the hero screens' kit plus its views, atlases and effects. */
 export class StarGateFixture {

@@ -10,7 +10,7 @@ import { SkinsSim } from "./skins";
 import { SoulSim } from "./soul";
 import { SummonSim } from "./summon";
 import { TempleSim } from "./temple";
-import { StarCollectionSim, StarGateSim, StarPowerSim } from "./stargate";
+import { StarCollectionSim, StarGateSim, StarPowerSim, StarTreasureSim } from "./stargate";
 
 /**
  * Every feature's simulator over one world, in the order their answers to a shared request (the
@@ -39,6 +39,7 @@ function simulators(world: World): Sim[] {
     new StarGateSim(world),
     new StarPowerSim(world),
     new StarCollectionSim(world),
+    new StarTreasureSim(world),
   ];
 }
 

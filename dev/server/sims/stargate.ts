@@ -441,3 +441,154 @@ export class StarCollectionSim implements Sim {
     return [frame(name, q.kind, detail)];
   }
 }
+
+/** One star-gate treasure as the stand-in keeps it. */
+interface Bao {
+  id: number;
+  name: string;
+  quality: number;
+  star: number;
+  state: number;
+  tries: number;
+}
+
+/** The fragments a treasure step costs. */
+const BAO_ITEM = 6301;
+
+/**
+ * The stand-in server's star-gate treasures: four treasures of the four qualities, one waiting for
+ * its activation; star-ups fail every third try (half the fragments back), five stars lead to the
+ * awakening and a red treasure's to its refining.
+ */
+export class StarTreasureSim implements Sim {
+  private readonly baos: Bao[] = [
+    { id: 1, name: "赤焰之心", quality: 4, star: 0, state: 0, tries: 0 },
+    { id: 2, name: "金乌羽", quality: 3, star: 3, state: 1, tries: 0 },
+    { id: 3, name: "紫晶瓶", quality: 2, star: 5, state: 2, tries: 0 },
+    { id: 4, name: "蓝纹石", quality: 1, star: 6, state: 3, tries: 0 },
+  ];
+
+  constructor(private readonly world: World) {
+    if (!world.bag.has(BAO_ITEM)) world.bag.set(BAO_ITEM, 100);
+  }
+
+  answers(): Answers {
+    const bao = (args: Parameters<Answers[number][1]>[0]) =>
+      this.baos.find((b) => b.id === num(args, "treasureId"));
+    return [
+      [
+        "CG_XINGYAOBAO_QUERY",
+        () => [
+          frame(
+            "GC_XINGYAOBAO_QUERY",
+            this.baos.map((b) => this.hero(b)),
+          ),
+        ],
+      ],
+      ["CG_XINGYAOBAO_CHECK", (args) => this.check(bao(args))],
+      [
+        "CG_XINGYAOBAO_PREVIEW",
+        (args) => {
+          const b = bao(args);
+          if (!b) return [];
+          const done = b.state >= (b.quality === 4 ? 4 : 3);
+          return [
+            frame(
+              "GC_XINGYAOBAO_PREVIEW",
+              done ? [] : this.lines({ ...b, star: b.star + 1, state: Math.max(1, b.state) }),
+            ),
+          ];
+        },
+      ],
+      [
+        "CG_XINGYAOBAO_UP_DO",
+        (args) => {
+          const b = bao(args);
+          if (!b || b.state >= 4 || (b.state === 3 && b.quality !== 4)) return [];
+          const before = { ...b };
+          let result: number;
+          if (b.state === 0) {
+            result = 0;
+            b.state = 1;
+            b.star = 1;
+          } else if (b.state === 1) {
+            b.tries += 1;
+            if (b.tries % 3 === 0) result = 4;
+            else {
+              result = 1;
+              b.star += 1;
+              if (b.star >= 5) b.state = 2;
+            }
+          } else if (b.state === 2) {
+            result = 2;
+            b.star = 6;
+            b.state = 3;
+          } else {
+            result = 3;
+            b.state = 4;
+          }
+          const refund =
+            result === 4
+              ? [record("ItemInfo", { id: BAO_ITEM, icon: BAO_ITEM, cnt: 5, name: "星耀碎片" })]
+              : [];
+          return [
+            frame(
+              "GC_XINGYAOBAO_UP_DO",
+              b.id,
+              result,
+              before.star,
+              b.star,
+              this.lines(before),
+              this.lines(b),
+              refund,
+              [this.hero(b)],
+            ),
+          ];
+        },
+      ],
+    ];
+  }
+
+  private hero(b: Bao): Fields {
+    return record("XingyaobaoHero", {
+      id: b.id,
+      name: b.name,
+      star: b.star,
+      juexing: b.state >= 3 ? 1 : 0,
+      icon: 800 + b.id,
+      quality: b.quality,
+      isRed: b.state === 0 ? 1 : 0,
+      isActive: b.state > 0 ? 1 : 0,
+      order: b.id,
+    });
+  }
+
+  /** The lines of a treasure: an attack line growing by star, a percent line from 3 stars, a line after awakening. */
+  private lines(b: Pick<Bao, "star" | "state">): Fields[] {
+    const line = (index: number, fields: Fields) =>
+      record("XingyaobaoAttr", { index, attrID: index, ...fields });
+    return [
+      line(1, { desc: "攻击", key: 101, value: 100 * Math.max(1, b.star), active: b.state > 0 ? 0 : 1 }),
+      line(2, { desc: "全体暴击", attrType: 7, value: 150, active: b.star >= 3 ? 0 : 3 }),
+      line(3, { desc: "开场怒气", attrType: 9, value: 3, active: b.state >= 3 ? 0 : 6 }),
+    ];
+  }
+
+  private check(b: Bao | undefined): Uint8Array[] {
+    if (!b) return [];
+    const costs = [record("ItemInfo", { id: BAO_ITEM, icon: BAO_ITEM, cnt: 10, name: "星耀碎片" })];
+    return [
+      frame(
+        "GC_XINGYAOBAO_CHECK",
+        b.id,
+        "主线关卡掉落",
+        1101,
+        b.state,
+        b.state ? 1_767_000_000 : 0,
+        70,
+        costs,
+        this.lines(b),
+      ),
+    ];
+  }
+}

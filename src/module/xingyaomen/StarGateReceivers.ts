@@ -4,6 +4,8 @@ import { QwzActivePanel } from "./QwzActivePanel";
 import { QWZTip } from "./QWZTip";
 import { QwzUpStar } from "./QwzUpStar";
 import { ValhallaQWZ } from "./ValhallaQWZ";
+import { XingyaoBaoDetailDialog } from "./XingyaoBaoDetailDialog";
+import { XingyaoBaoPanel } from "./XingyaoBaoPanel";
 import { XingyaoListDialog } from "./XingyaoListDialog";
 import { XingyaoResetDialog } from "./XingyaoResetDialog";
 import { XingyaoZhiliPanel } from "./XingyaoZhiliPanel";
@@ -59,11 +61,24 @@ export const COLLECTION_RECEIVERS: Partial<XingyaomenMsgHandlers.XingyaomenMsgHa
   GC_VALHALLA_QIWU_TIPS_QUERY: (text) => QwzUpStar.instance.showTip(text),
 };
 
+const detail = () => XingyaoBaoDetailDialog.instance;
+
+/** The treasures' messages: the list, a treasure's detail, its preview and a step's outcome. */
+export const TREASURE_RECEIVERS: Partial<XingyaomenMsgHandlers.XingyaomenMsgHandlersTargets> = {
+  GC_XINGYAOBAO_QUERY: (list) => XingyaoBaoPanel.instance.GC_XINGYAOBAO_QUERY(list),
+  GC_XINGYAOBAO_CHECK: (id, desc, panelId, state, time, rate, costs, lines) =>
+    detail().GC_XINGYAOBAO_CHECK(id, desc, panelId, state, time, rate, costs, lines),
+  GC_XINGYAOBAO_PREVIEW: (lines) => detail().GC_XINGYAOBAO_PREVIEW(lines),
+  GC_XINGYAOBAO_UP_DO: (id, result, before, after, linesBefore, linesAfter, refunds, updated) =>
+    detail().GC_XINGYAOBAO_UP_DO(id, result, before, after, linesBefore, linesAfter, refunds, updated),
+};
+
 /** Adds the star gate's receivers. */
 export class StarGateReceivers {
   static register(): void {
     XingyaomenMsgHandlers.register(RESONANCE_RECEIVERS);
     XingyaomenMsgHandlers.register(POWER_RECEIVERS);
     XingyaomenMsgHandlers.register(COLLECTION_RECEIVERS);
+    XingyaomenMsgHandlers.register(TREASURE_RECEIVERS);
   }
 }

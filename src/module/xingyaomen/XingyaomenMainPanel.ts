@@ -9,6 +9,7 @@ import { BasePanel } from "../../ui/BasePanel";
 import { Toast } from "../../ui/Toast";
 import { MoneyItem } from "../component/MoneyItem";
 import { ValhallaQWZ } from "./ValhallaQWZ";
+import { XingyaoBaoPanel } from "./XingyaoBaoPanel";
 import { XingyaoZhiliPanel, type HubButtons } from "./XingyaoZhiliPanel";
 import { XYGongmingPanel } from "./XYGongmingPanel";
 import { XingyaomenMainPanelUI } from "./view/XingyaomenMainPanelUI";
@@ -70,7 +71,12 @@ export class XingyaomenMainPanel extends BasePanel<XingyaomenMainPanelUI> implem
   override onFirst(): void {
     const ui = this.ui!;
     this.setFull();
-    this.pages.push(XYGongmingPanel.instance, null, XingyaoZhiliPanel.instance, ValhallaQWZ.instance);
+    this.pages.push(
+      XYGongmingPanel.instance,
+      XingyaoBaoPanel.instance,
+      XingyaoZhiliPanel.instance,
+      ValhallaQWZ.instance,
+    );
     for (const p of this.pages) p?.setParent(ui.boxPanel);
     XingyaoZhiliPanel.instance.hub = this;
     ValhallaQWZ.instance.start = this;

@@ -82,8 +82,6 @@ const campBox = (e: number): Node =>
     ],
   );
 
-const VAL = "res/image/com/valhalla/";
-
 /** A treasure picture: frame, icon, name and star row, at (x, y). */
 const qiwuPicture = (x: number, y: number, named: (v: string) => Record<string, string>): Node[] => [
   img({ ...named("imgFrame"), x, y, width: 110, height: 110 }),
@@ -119,6 +117,17 @@ const heroStrip = (y: number, change: boolean): Node =>
     n("Grid", { var: "gridHero", runtime: "module/grid/Grid", x: 0, y: 0 }),
     label({ var: "txtHeroNote", x: 130, y: 40, width: 260, fontSize: 22 }),
     ...(change ? [yellow("btnChange", "更换", 400, 25, 120, 56)] : []),
+  ]);
+
+/** A treasure cell of the treasures page (or the detail's large picture). */
+const baoCell = (runtime: string, width: number, height: number): Node =>
+  box({ renderType: "render", runtime, width, height }, [
+    box({ name: "boxIcon", x: 0, y: 0, width, height: height - 60 }, [
+      img({ name: "imgIcon", x: 40, y: 20, width: 100, height: 100 }),
+    ]),
+    label({ name: "txtName", x: 0, y: height - 56, width, align: "center", fontSize: 20 }),
+    box({ name: "boxStar", x: 0, y: height - 28, width, height: 24 }),
+    red("red", width - 24, 0),
   ]);
 
 export const xingyaomenViews: Views = {
@@ -451,5 +460,92 @@ export const xingyaomenViews: Views = {
       label({ text: "通用", x: 0, y: 14, width: 300, align: "center", color: "#6b3d12" }),
     ]),
     yellow("btnGo", "前往查看", 210, 520),
+  ]),
+  "xingyaomen/XingyaoBaoPanel.json": stage([
+    ...["全", "红", "橙", "紫", "蓝"].map((t, i) =>
+      yellow(i === 0 ? "btnAll" : "btnPinzhi" + i, t, 40 + i * 110, 120, 100, 56),
+    ),
+    img({ var: "imgSelect", skin: COMMON + "cm_xuanzhong.png", x: 40, y: 120, width: 100, height: 56 }),
+    button({ var: "btnRule", skin: Z + "btn_close.png", x: 630, y: 120, width: 56, height: 56 }),
+    list({ var: "list", x: 40, y: 200, width: 640, height: 950, repeatX: 3, spaceX: 10, spaceY: 10 }, [
+      baoCell("module/xingyaomen/XingyaoBaoItem", 200, 220),
+    ]),
+  ]),
+  "xingyaomen/XingyaoBaoDetailDialog.json": alertBox(640, 1120, "Kestrow详情", [
+    box({ var: "boxMagic", x: 170, y: 60, width: 300, height: 300 }),
+    box(
+      { var: "item", runtime: "module/xingyaomen/XingyaoBaoItem1", x: 220, y: 80, width: 200, height: 220 },
+      [
+        box({ name: "boxIcon", x: 0, y: 0, width: 200, height: 160 }, [
+          img({ name: "imgIcon", x: 40, y: 20, width: 100, height: 100 }),
+        ]),
+        box({ name: "boxName", x: 0, y: 164, width: 200, height: 30 }, [
+          label({ name: "txtName", x: 0, y: 0, width: 200, align: "center", fontSize: 20 }),
+        ]),
+        box({ name: "boxStar", x: 0, y: 196, width: 200, height: 24 }),
+      ],
+    ),
+    button({ var: "btnLeft", skin: Z + "btn_close.png", x: 40, y: 160, width: 56, height: 56, label: "<" }),
+    button({ var: "btnRight", skin: Z + "btn_close.png", x: 544, y: 160, width: 56, height: 56, label: ">" }),
+    label({ var: "txtName", x: 0, y: 310, width: 640, align: "center", fontSize: 26 }),
+    label({
+      var: "txtGetWay",
+      x: 0,
+      y: 346,
+      width: 640,
+      align: "center",
+      fontSize: 20,
+      underline: true,
+      color: "#3ba65b",
+    }),
+    label({ var: "txtTime", x: 0, y: 346, width: 640, align: "center", fontSize: 20, color: "#715a46" }),
+    label({ var: "imgJuexing", text: "已觉醒", x: 470, y: 90, width: 120, fontSize: 24, color: "#c61613" }),
+    label({ var: "imgLianhua", text: "已炼化", x: 470, y: 90, width: 120, fontSize: 24, color: "#c61613" }),
+    label({ text: "Kestrow效果", x: 40, y: 386, width: 300, fontSize: 22, color: "#6b3d12" }),
+    ...[1, 2, 3, 4, 5, 6, 7, 8].flatMap((k) => [
+      img({
+        var: "attrbg" + k,
+        skin: COMMON + "alert_bg.png",
+        x: 30,
+        y: 414 + k * 40,
+        width: 580,
+        height: 36,
+      }),
+      html({ var: "txtAttr" + k, x: 40, y: 420 + k * 40, width: 400, height: 30 }),
+      label({ var: "txtAttrAct" + k, x: 440, y: 420 + k * 40, width: 170, fontSize: 20, color: "#b7b7b7" }),
+    ]),
+    box({ var: "boxUpgrou", x: 0, y: 800, width: 640, height: 300 }, [
+      box({ var: "boxReview", x: 440, y: 0, width: 160, height: 40 }, [
+        img({ var: "imgReviewBg", skin: COMMON + "btn_yellow.png", x: 0, y: 0, width: 160, height: 40 }),
+        label({ var: "txtReview", x: 0, y: 8, width: 160, align: "center", fontSize: 20, color: "#6b3d12" }),
+      ]),
+      n("Grid", { var: "cost1", runtime: "module/grid/Grid", x: 150, y: 50 }),
+      label({ var: "txtnum1", x: 120, y: 166, width: 80, align: "right", fontSize: 20 }),
+      label({ var: "txtnum2", x: 200, y: 166, width: 80, fontSize: 20, color: "#828282" }),
+      n("Grid", { var: "cost2", runtime: "module/grid/Grid", x: 380, y: 50 }),
+      label({ var: "txtnum3", x: 350, y: 166, width: 80, align: "right", fontSize: 20 }),
+      label({ var: "txtnum4", x: 430, y: 166, width: 80, fontSize: 20, color: "#828282" }),
+      yellow("btnDo", "激活", 230, 210),
+    ]),
+  ]),
+  "xingyaomen/XingyaoBaoStarUpDialog.json": alertBox(640, 860, "", [
+    box({ var: "boxHead", x: 0, y: 60, width: 640, height: 120 }, [
+      label({ var: "txtHeadTitle", x: 0, y: 0, width: 640, align: "center", fontSize: 30, color: "#c61613" }),
+      label({ var: "txtHeadText", x: 0, y: 50, width: 640, align: "center", color: "#6b3d12" }),
+    ]),
+    label({ var: "txtViewTitle", x: 0, y: 60, width: 640, align: "center", fontSize: 30, color: "#c61613" }),
+    box({ var: "boxStar", x: 120, y: 120, width: 400, height: 40 }, [
+      box({ var: "boxStarBefore", x: 0, y: 0, width: 140, height: 24 }),
+      label({ text: "→", x: 170, y: 0, width: 60, align: "center", color: "#6b3d12" }),
+      box({ var: "boxStarAfter", x: 260, y: 0, width: 140, height: 24 }),
+    ]),
+    img({ var: "imgPanelBg", x: 30, y: 190, width: 580, height: 620 }),
+    box({ var: "paneljh", x: 40, y: 200, width: 560, height: 600 }),
+    box({ var: "panel1", x: 40, y: 200, width: 560, height: 600 }),
+  ]),
+  "xingyaomen/XinayaoBaoAttrReviewDialog.json": alertBox(640, 700, "", [
+    img({ var: "imgBg", skin: COMMON + "alert_bg.png", x: 0, y: 0, width: 640, height: 700 }),
+    label({ var: "txtTitle", x: 0, y: 20, width: 640, align: "center", fontSize: 30, color: "#6b3d12" }),
+    box({ var: "boxRows", x: 30, y: 90, width: 580, height: 560 }),
   ]),
 };
