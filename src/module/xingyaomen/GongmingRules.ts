@@ -1,4 +1,5 @@
 import type { HeroSimple } from "../../proto/generated/records/HeroSimple";
+import type { DataHero } from "../grid/DataHero";
 import { XingyaomenGongmingSlot } from "../../proto/generated/records/XingyaomenGongmingSlot";
 
 /** The list entry of a slot after the next unlockable one. */
@@ -6,6 +7,18 @@ export const LOCKED = 2;
 
 /** One position of the slot list: an open slot, the next slot to unlock (`index` 0) or a later, locked one. */
 export type SlotEntry = XingyaomenGongmingSlot | typeof LOCKED;
+
+/** What the slot cells ask of their page. */
+export interface SlotPage {
+  /** The top heroes. */
+  readonly defList: readonly HeroSimple[];
+  /** The heroes in slots. */
+  readonly ruzhuHeros: readonly HeroSimple[];
+  /** The seconds of cooldown a slot has left by the clock now. */
+  secondsLeft(slot: number): number;
+  /** The hero choice's answer for a slot. */
+  setSelectInfo(heroes: readonly DataHero[], slot: number): void;
+}
 
 /** What a tap on a slot cell leads to. */
 export type SlotAction = "locked" | "unlock" | "putoff" | "clean" | "choose";

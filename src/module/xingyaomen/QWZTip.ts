@@ -5,7 +5,7 @@ import type { QiwuDetail } from "../../proto/generated/records/QiwuDetail";
 import { BasePanel } from "../../ui/BasePanel";
 import { GridPreset } from "../grid/GridPreset";
 import { drawQiwu } from "./QiwuPicture";
-import { QwzUpStar } from "./QwzUpStar";
+import { drawQiwuRows } from "./QiwuRows";
 import { QWZTipUI } from "./view/QWZTipUI";
 
 /** The preview of a treasure: its initial or its full-level figures. */
@@ -74,7 +74,7 @@ export class QWZTip extends BasePanel<QWZTipUI> {
     if (!d) return;
     const ui = this.ui!;
     drawQiwu(ui, d.qiwuSimple);
-    QwzUpStar.updateUI(ui, d);
+    drawQiwuRows(ui, d);
     const hero = d.qiwuSimple.forHero[0];
     ui.boxHero.visible = hero !== undefined;
     if (hero) {

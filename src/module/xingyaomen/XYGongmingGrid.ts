@@ -14,8 +14,7 @@ import { Toast } from "../../ui/Toast";
 import { ViewLookup } from "../component/ViewLookup";
 import { Grid } from "../grid/Grid";
 import { GridPreset } from "../grid/GridPreset";
-import { GongmingRules, LOCKED, type SlotEntry } from "./GongmingRules";
-import { XYGongmingPanel } from "./XYGongmingPanel";
+import { GongmingRules, LOCKED, type SlotEntry, type SlotPage } from "./GongmingRules";
 import { XYHeroChooseDialog } from "./XYHeroChooseDialog";
 import { XYPutoffDialog } from "./XYPutoffDialog";
 
@@ -28,6 +27,9 @@ const CLEAN_PRICE = 200;
  * later slot their lock. A tap leads to the step the slot allows; the cell never changes the page.
  */
 export class XYGongmingGrid extends Box {
+  /** The resonance page the cells belong to (set by the page when it is built). */
+  static page: SlotPage | null = null;
+
   /** The entry shown. */
   entry: SlotEntry | null = null;
   /** The slot number: the cell's list position plus 1. */
@@ -87,7 +89,7 @@ export class XYGongmingGrid extends Box {
   tick(): void {
     const entry = this.entry;
     if (!entry || entry === LOCKED) return;
-    const left = XYGongmingPanel.instance.secondsLeft(entry.index);
+    const left = XYGongmingGrid.page?.secondsLeft(entry.index) ?? 0;
     const shade = this.part<Label>("imgShade");
     if (left > 0) {
       this.part<Label>("txtTime").text = Utils.toClockHMS(left);
@@ -103,7 +105,8 @@ export class XYGongmingGrid extends Box {
   }
 
   private onClick(): void {
-    const page = XYGongmingPanel.instance;
+    const page = XYGongmingGrid.page;
+    if (!page) return;
     const entry = this.entry ?? undefined;
     const slot = this.slot;
     switch (GongmingRules.action(entry, page.secondsLeft(slot))) {

@@ -17,7 +17,7 @@ import { PanelRole } from "../component/PanelRole";
 import type { DataHero } from "../grid/DataHero";
 import { clockNow } from "./Clock";
 import { GongmingAlertDialog } from "./GongmingAlertDialog";
-import { GongmingRules, LOCKED, type SlotEntry } from "./GongmingRules";
+import { GongmingRules, LOCKED, type SlotEntry, type SlotPage } from "./GongmingRules";
 import { XYGongmingGrid } from "./XYGongmingGrid";
 import { XYLvupPanel } from "./XYLvupPanel";
 import { XYGongmingPanelUI } from "./view/XYGongmingPanelUI";
@@ -31,7 +31,7 @@ const HELP = 46;
  * slot list the server describes and applies its answers while it is on stage; a closed page drops
  * them and asks again when it shows.
  */
-export class XYGongmingPanel extends BasePanel<XYGongmingPanelUI> {
+export class XYGongmingPanel extends BasePanel<XYGongmingPanelUI> implements SlotPage {
   private static _instance: XYGongmingPanel | null = null;
   /** The one resonance page. */
   static get instance(): XYGongmingPanel {
@@ -66,6 +66,7 @@ export class XYGongmingPanel extends BasePanel<XYGongmingPanelUI> {
 
   override onFirst(): void {
     const ui = this.ui!;
+    XYGongmingGrid.page = this;
     ui.imgBg.skin = "res/image/com/xingyaomen/gmj_bg.jpg";
     Utils.initList(ui.list);
     ui.list.renderHandler = Handler.create(this, this.renderCell, undefined, false);
