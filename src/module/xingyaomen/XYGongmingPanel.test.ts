@@ -4,6 +4,7 @@ import { WidgetFixture, type SentFrame } from "../../../tests/support/WidgetFixt
 import { Global } from "../../core/Global";
 import { PlayerData } from "../../core/PlayerData";
 import { ItemInfo } from "../../proto/generated/records/ItemInfo";
+import { RoleSystemRedDot } from "../../proto/generated/records/RoleSystemRedDot";
 import { Alert } from "../../ui/Alert";
 import { Toast } from "../../ui/Toast";
 import type { Label } from "../../engine/ui/Label";
@@ -265,5 +266,13 @@ describe("the star-gate hub", () => {
     hub.show(XingyaomenMainPanel.POWER);
     HeroFixture.settle();
     expect([hub.ui!.tab.selectedIndex, hub.type]).toEqual([0, 2]);
+  });
+
+  it("lights a tab's red dot from its system's flag", () => {
+    openPage();
+    const dot = (id: number, on: number) => Object.assign(new RoleSystemRedDot(), { id, dot: on });
+    WidgetFixture.deliver("GC_ROLESYSTEM_REDS", [dot(10042, 1), dot(10041, 0)]);
+    const reds = hub.ui!.tab.items.slice(0, 4).map((b) => b.getChildByName("red")?.visible);
+    expect(reds).toEqual([false, false, true, false]);
   });
 });

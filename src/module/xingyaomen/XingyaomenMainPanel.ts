@@ -6,6 +6,7 @@ import { EventNames } from "../../core/EventNames";
 import { Lang } from "../../core/Lang";
 import { PlayerData } from "../../core/PlayerData";
 import { BasePanel } from "../../ui/BasePanel";
+import { RoleSystem } from "../../ui/RoleSystem";
 import { Toast } from "../../ui/Toast";
 import { MoneyItem } from "../component/MoneyItem";
 import { ValhallaQWZ } from "./ValhallaQWZ";
@@ -13,6 +14,9 @@ import { XingyaoBaoPanel } from "./XingyaoBaoPanel";
 import { XingyaoZhiliPanel, type HubButtons } from "./XingyaoZhiliPanel";
 import { XYGongmingPanel } from "./XYGongmingPanel";
 import { XingyaomenMainPanelUI } from "./view/XingyaomenMainPanelUI";
+
+/** The system ids whose red flags the tabs show, in tab order. */
+const TAB_REDS = [10041, 10053, 10042, 423];
 
 /** The player level each gated tab needs, with the notice shown below it. */
 const GATES: Readonly<Record<number, readonly [level: number, notice: string]>> = {
@@ -81,6 +85,10 @@ export class XingyaomenMainPanel extends BasePanel<XingyaomenMainPanelUI> implem
     XingyaoZhiliPanel.instance.hub = this;
     ValhallaQWZ.instance.start = this;
     ui.tab.selectHandler = Handler.create(this, this.onTab, undefined, false);
+    TAB_REDS.forEach((id, i) => {
+      const item = ui.tab.items[i];
+      if (item) RoleSystem.registerRedNode(id, item);
+    });
     ui.btnReturn.on(Event.CLICK, this, this.close);
     ui.btnClose.on(Event.CLICK, this, this.onCloseDetail);
     ui.btnClose.visible = false;
