@@ -16,7 +16,8 @@ interface Slot {
   index: number;
   hero: Hero | null;
   oldLV: number;
-  leftTime: number;
+  /** When the cooldown ends (ms of the server's clock), 0 for none. */
+  coolUntil: number;
 }
 
 /**
@@ -29,7 +30,8 @@ export class StarGateSim implements Sim {
   private readonly slots: Slot[] = [];
 
   constructor(private readonly world: World) {
-    for (let i = 1; i <= OPEN_AT_START; i++) this.slots.push({ index: i, hero: null, oldLV: 0, leftTime: 0 });
+    for (let i = 1; i <= OPEN_AT_START; i++)
+      this.slots.push({ index: i, hero: null, oldLV: 0, coolUntil: 0 });
     if (!world.bag.has(UNLOCK_ITEM)) world.bag.set(UNLOCK_ITEM, 5);
   }
 
@@ -46,7 +48,7 @@ export class StarGateSim implements Sim {
           const slot = num(args, "slotIndex");
           if (slot !== this.slots.length + 1 || slot > SLOT_COUNT || this.owned() < 1) return [];
           this.world.bag.set(UNLOCK_ITEM, this.owned() - 1);
-          this.slots.push({ index: slot, hero: null, oldLV: 0, leftTime: 0 });
+          this.slots.push({ index: slot, hero: null, oldLV: 0, coolUntil: 0 });
           return [frame("GC_XINGYAOMEN_GONGMING_OPEN_DO", slot), this.reds()];
         },
       ],
@@ -56,7 +58,8 @@ export class StarGateSim implements Sim {
           const s = this.slots[num(args, "slotIndex") - 1];
           const h = this.world.at(num(args, "heroBagIndex"));
           const top = this.top();
-          if (!s || s.hero || s.leftTime > 0 || !h || top.includes(h) || this.placed().includes(h)) return [];
+          if (!s || s.hero || this.left(s) > 0 || !h || top.includes(h) || this.placed().includes(h))
+            return [];
           s.hero = h;
           s.oldLV = h.lv;
           h.lv = this.level(top);
@@ -71,7 +74,7 @@ export class StarGateSim implements Sim {
           s.hero.lv = s.oldLV;
           s.hero = null;
           s.oldLV = 0;
-          s.leftTime = COOLDOWN;
+          s.coolUntil = Date.now() + COOLDOWN * 1000;
           return [frame("GC_XINGYAOMEN_GONGMING_PUTOFF", s.index, COOLDOWN)];
         },
       ],
@@ -79,12 +82,17 @@ export class StarGateSim implements Sim {
         "CG_XINGYAOMEN_GONGMING_CDCLEAN",
         (args) => {
           const s = this.slots[num(args, "slotIndex") - 1];
-          if (!s || s.leftTime <= 0) return [];
-          s.leftTime = 0;
+          if (!s || this.left(s) <= 0) return [];
+          s.coolUntil = 0;
           return [frame("GC_XINGYAOMEN_GONGMING_CDCLEAN", s.index)];
         },
       ],
     ];
+  }
+
+  /** The seconds of cooldown a slot has left now. */
+  private left(s: Slot): number {
+    return Math.max(0, Math.ceil((s.coolUntil - Date.now()) / 1000));
   }
 
   /** The heroes in slots. */
@@ -118,7 +126,7 @@ export class StarGateSim implements Sim {
       index: s.index,
       hero: s.hero ? [s.hero] : [],
       oldLV: s.oldLV,
-      leftTime: s.leftTime,
+      leftTime: this.left(s),
     });
   }
 
