@@ -34,6 +34,7 @@ import { shendianManifest } from "../module/shendian/manifest";
 import { bagManifest } from "../module/bag/manifest";
 import { caveManifest } from "../module/cave/manifest";
 import { payManifest } from "../module/pay/manifest";
+import { xingyaomenManifest } from "../module/xingyaomen/manifest";
 
 /** One step of the composition: an install run now, or a feature declared by its manifest. */
 type Step = (() => void) | FeatureManifest;
@@ -80,6 +81,7 @@ export class App {
     zhengzhanManifest,
     shendianManifest,
     caveManifest,
+    xingyaomenManifest,
     () => (Ports.world = { connect: () => GameWorld.instance.connect() }),
     payManifest,
   ];

@@ -15,6 +15,7 @@ import * as shendian from "../../src/module/shendian";
 import * as bag from "../../src/module/bag";
 import * as cave from "../../src/module/cave";
 import * as pay from "../../src/module/pay";
+import * as xingyaomen from "../../src/module/xingyaomen";
 
 /** The code of every feature that ships on demand, by its feature name. */
 export const FEATURE_CODE: Readonly<Record<string, FeatureInstall>> = {
@@ -32,6 +33,7 @@ export const FEATURE_CODE: Readonly<Record<string, FeatureInstall>> = {
   bag,
   cave,
   pay,
+  xingyaomen,
 };
 
 /**

@@ -42,6 +42,18 @@ export const label = (props: Props): Node => n("Label", { fontSize: 22, color: "
 export const button = (props: Props, child: Node[] = [], labelSize = 24): Node =>
   n("Button", { stateNum: 1, labelSize, labelColors: "#ffffff,#ffffff,#ffffff", ...props }, child);
 
+/** The names of a camp filter's buttons by position: all camps, then the seven camps. */
+export const CAMP_BUTTONS = [
+  "btnAll",
+  "btnEMo",
+  "btnBuSi",
+  "btnShengTang",
+  "btnShenYu",
+  "btnHunDun",
+  "btnNull",
+  "btnYinYang",
+];
+
 /** A full-stage view. */
 export const stage = (child: Node[]): Node => n("View", { ...STAGE }, child);
 

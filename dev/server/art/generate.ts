@@ -32,6 +32,7 @@ import { serverViews } from "./views/server";
 import { testViews } from "./views/test";
 import { caveViews } from "./views/cave";
 import { payViews } from "./views/pay";
+import { xingyaomenViews } from "./views/xingyaomen";
 
 const ROOT = resolve(dirname(fileURLToPath(import.meta.url)), "../../..");
 /** The folder of the view files, relative to the repository. */
@@ -65,6 +66,7 @@ export const described: Views[] = [
   testViews,
   caveViews,
   payViews,
+  xingyaomenViews,
 ];
 
 function files(dir: string): string[] {

@@ -254,6 +254,32 @@ const road: [string, number, number, Draw][] = [
   ["res/image/com/buff/buff_1.png", 30, 30, both(dot("#3fae4f"), label("增", "#ffffff", 16))],
   // The hero temple's pages: a dark ground under their white labels.
   ["res/image/com/shendian/bg_page.jpg", 720, 1130, gradient("#2a2440", "#15121f")],
+  // The star gate's resonance page: a night ground.
+  ["res/image/com/xingyaomen/gmj_bg.jpg", 720, 1280, gradient("#1c2a48", "#0d1120")],
+  ["res/image/com/xingyaomen/gm_add.png", 50, 50, both(dot("#3ca86a"), label("+", "#ffffff", 32))],
+  ["res/image/com/xingyaomen/gm_lock.png", 50, 50, both(dot("#6b6b6b"), label("锁", "#ffffff", 24))],
+  ["res/image/com/xingyaomen/sszl_bj.jpg", 720, 1280, gradient("#2a1c48", "#100d20")],
+  ...["火", "风", "水", "光", "暗"].map((t, i): [string, number, number, Draw] => [
+    `res/image/com/xingyaomen/icon_camp${i + 1}.png`,
+    120,
+    120,
+    both(dot(GROUNDS[i]), label(t, "#ffffff", 48)),
+  ]),
+  ...(
+    [
+      ["xingyaomen/cm_icon_xingxing1", "#ffd24a"],
+      ["xingyaomen/cm_icon_xingxing2", "#ff5a5f"],
+      ["xingyaomen/cm_icon_xingxinghui", "#6b6b6b"],
+      ["valhalla/pinji_chen", "#ff9137"],
+      ["valhalla/pinji_hong", "#ff5a5f"],
+      ["valhalla/pinji_hui", "#6b6b6b"],
+    ] as const
+  ).map(([name, colour]): [string, number, number, Draw] => [
+    `res/image/com/${name}.png`,
+    24,
+    24,
+    dot(colour),
+  ]),
 ];
 for (const [path, w, h, draw] of road) save(path, w, h, draw);
 

@@ -13,6 +13,7 @@ import { TempleSim } from "./temple";
 import { BagSim } from "./bag";
 import { CaveSim } from "./cave";
 import { PaySim } from "./pay";
+import { StarCollectionSim, StarGateSim, StarPowerSim, StarTreasureSim } from "./stargate";
 
 /**
  * Every feature's simulator over one world, in the order their answers to a shared request (the
@@ -40,6 +41,10 @@ function simulators(world: World): Sim[] {
     new LineupSim(world),
     new BagSim(world),
     new CaveSim(),
+    new StarGateSim(world),
+    new StarPowerSim(world),
+    new StarCollectionSim(world),
+    new StarTreasureSim(world),
   ];
 }
 

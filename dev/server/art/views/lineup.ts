@@ -1,7 +1,7 @@
 // The stand-in views of the lineup screens: the general and two-lane lineups, the known-defender
 // lineup, the reinforcement unlock, camp bonds, pet choice, team order and formation picker (our own
 // layouts; the game's view files are the operator's).
-import { button as kitButton, dialog, img, label, n, stage, Z } from "../ViewKit";
+import { button as kitButton, CAMP_BUTTONS, dialog, img, label, n, stage, Z } from "../ViewKit";
 import type { Node, Views } from "../ViewKit";
 
 const button = (props: Record<string, unknown>, child: Node[] = []): Node => kitButton(props, child, 28);
@@ -28,16 +28,6 @@ const floor = (v: string, x: number, top: number): Node =>
 const floors = [1, 2, 3, 4, 5, 6, 7, 8, 9].map((c) =>
   floor("myDi" + c, COLUMN_X[Math.floor((c - 1) / 3)] + ((c - 1) % 3) * 20, ROW_Y[(c - 1) % 3]),
 );
-const campButtons = [
-  "btnAll",
-  "btnEMo",
-  "btnBuSi",
-  "btnShengTang",
-  "btnShenYu",
-  "btnHunDun",
-  "btnNull",
-  "btnYinYang",
-];
 
 /** The camp counts: six camp icons, each with its count beside it. */
 const campStat = (
@@ -78,7 +68,7 @@ const formationButton = (y: number): Node =>
 /** The camp filter over the hero list. */
 const campSelect = (): Node =>
   n("Box", { var: "camp", runtime: "module/component/CampSelect", x: 0, y: 0, width: 720, height: 50 }, [
-    ...campButtons.map((name, i) =>
+    ...CAMP_BUTTONS.map((name, i) =>
       button({
         name,
         skin: `res/image/com/common/com_zhenying_${i}.png`,
