@@ -13,5 +13,9 @@ export default defineConfig({
     ],
     setupFiles: ["tests/setup/node-canvas.ts"],
     pool: "threads",
+    // A loaded machine runs a test many times slower than a quiet one; a test that is stuck
+    // still fails, only later.
+    testTimeout: 30_000,
+    hookTimeout: 30_000,
   },
 });

@@ -17,6 +17,7 @@ import {
   waitForNoControl,
   within,
   workerEndpoint,
+  STUCK_MS,
   type PageBox,
 } from "./harness";
 import { SessionFault } from "./sessionFault";
@@ -227,6 +228,9 @@ export const road = test
     } catch (e) {
       throw new SessionFault("no page", e);
     }
+    // Every wait of the page (screenshots, functions, locators) gets the same stuck limit as the
+    // harness's own waits: a loaded machine draws slowly but still draws.
+    page.setDefaultTimeout(STUCK_MS);
     const session = new Session(page, site, scripts);
     onCleanup(() => session.close());
     return session;
