@@ -15,7 +15,7 @@ import { standInViews } from "./StandInViews";
 const REQUEST_NAMES = new Map(REQUESTS.map((r) => [r[0], r[1]]));
 
 /** The stand-in view files of the hero screens, by address. */
-const VIEWS = standInViews("heroSystem/", "component/", "shendian/");
+const VIEWS = standInViews("heroSystem/", "component/", "shendian/", "shouling/");
 
 /** Portraits and effects the hero screens play. */
 const SKELETONS = [
@@ -37,6 +37,9 @@ const SKELETONS = [
     900310,
     900510,
     900610,
+    "SQZL_Bj_tx",
+    "SQZL_2",
+    "SQZL_3",
   ].map((id) => `res/spine/${id}.sk`),
 ];
 

@@ -1,0 +1,270 @@
+// The stand-in views of the hero add-on screens: the artifact list, detail, cultivation and reset
+// (our own layouts; the game's view files are the operator's).
+import { box, button, centred, close, img, label, list, n, red, stage, title, Z } from "../ViewKit";
+import type { Node, Views } from "../ViewKit";
+
+const COMMON = "res/image/com/common/";
+const DIALOG_BG = { skin: COMMON + "alert_bg.png", sizeGrid: "30,30,30,30", x: 0, y: 0 };
+const DARK = "#5c3a1a";
+
+/** A yellow button with a dark caption; a list line's controls go by `name` instead of `var`. */
+const yellow = (v: string, text: string, x: number, y: number, width = 160, key = "var"): Node =>
+  n("Button", {
+    [key]: v,
+    x,
+    y,
+    width,
+    height: 64,
+    stateNum: 1,
+    skin: COMMON + "btn_yellow.png",
+    sizeGrid: "20,20,20,20",
+    label: text,
+    labelSize: 26,
+    labelColors: "#6b3d12,#6b3d12,#6b3d12",
+  });
+
+/**
+ * The artifact's face at (x, y) of a screen `width` wide: name, picture, grade and mark, the star
+ * nodes with the lit line, three attribute lines (with a gain column when `gains`) and five skill
+ * cells under the note.
+ */
+function face(width: number, y: number, gains: boolean): Node[] {
+  const mid = width / 2;
+  const attrs = [0, 1, 2].flatMap((i) => {
+    const row = y + 520 + i * 44;
+    const line = [
+      img({ var: `imgAttr${i + 1}`, x: 60, y: row, width: 36, height: 36 }),
+      label({ var: `txtAttrName${i + 1}`, x: 104, y: row + 4, width: 140, text: "", color: DARK }),
+      label({ var: `txtAttrValue${i + 1}`, x: 250, y: row + 4, width: 140, text: "", color: DARK }),
+    ];
+    if (gains)
+      line.push(
+        label({ var: `txtGain${i + 1}`, x: 400, y: row + 4, width: 260, text: "", color: "#454444" }),
+      );
+    return line;
+  });
+  const skills = [1, 2, 3, 4, 5].map((k) =>
+    box({ var: `boxSkill${k}`, x: (k - 1) * 98, y: 0, width: 88, height: 110 }, [
+      img({ skin: COMMON + "bg_item.png", x: 0, y: 0, width: 88, height: 88 }),
+      img({ var: `imgSkill${k}`, x: 4, y: 4, width: 80, height: 80 }),
+      label({
+        var: `txtSkill${k}`,
+        x: -6,
+        y: 88,
+        width: 100,
+        fontSize: 18,
+        text: "",
+        color: DARK,
+        align: "center",
+      }),
+    ]),
+  );
+  return [
+    label({
+      var: "txtName",
+      x: 0,
+      y,
+      width,
+      fontSize: 30,
+      text: "",
+      color: DARK,
+      align: "center",
+      bold: true,
+    }),
+    img({ var: "imgBody", x: mid - 150, y: y + 50, width: 300, height: 300 }),
+    label({ var: "txtGrade", x: mid - 160, y: y + 360, width: 200, text: "", color: DARK, align: "right" }),
+    label({ var: "txtMax", x: mid + 50, y: y + 360, width: 140, text: "(已满阶)", color: "#ee6060" }),
+    box({ var: "boxStars", x: mid - 233, y: y + 400, width: 466, height: 66 }, [
+      img({
+        skin: COMMON + "cm_sp_jindutiao_bg.png",
+        x: 33,
+        y: 30,
+        width: 400,
+        height: 6,
+        sizeGrid: "2,2,2,2",
+      }),
+      img({
+        var: "imgLine",
+        skin: COMMON + "cm_sp_jindutiao.png",
+        x: 33,
+        y: 30,
+        width: 1,
+        height: 6,
+        sizeGrid: "2,2,2,2",
+      }),
+      ...[1, 2, 3, 4, 5].map((k) =>
+        img({ var: `star${k}`, x: (k - 1) * 100, y: 0, width: 66, height: 66, anchorX: 0, anchorY: 0 }),
+      ),
+    ]),
+    ...attrs,
+    label({
+      x: 20,
+      y: y + 660,
+      width: width - 40,
+      fontSize: 18,
+      text: "相同技能效果不可叠加，高级技能会替换掉低级技能",
+      color: "#7a6a5a",
+      align: "center",
+    }),
+    box({ var: "boxSkills", x: (width - 480) / 2, y: y + 690, width: 480, height: 110 }, skills),
+  ];
+}
+
+export const heroAddonsViews: Views = {
+  "shouling/ShoulingZhuLinPanel.json": stage([
+    img({ skin: COMMON + "bg_dialog.png", x: 0, y: 0, width: 720, height: 1280, sizeGrid: "30,30,30,30" }),
+    box({ var: "boxBg", x: 360, y: 500, width: 1, height: 1 }),
+    label({ x: 0, y: 120, width: 720, fontSize: 24, text: "属性加成", color: DARK, align: "center" }),
+    ...face(720, 160, true),
+    button({
+      var: "btnLeft",
+      skin: COMMON + "btn_yellow.png",
+      sizeGrid: "20,20,20,20",
+      label: "<",
+      x: 20,
+      y: 400,
+      width: 70,
+      height: 90,
+    }),
+    button({
+      var: "btnRight",
+      skin: COMMON + "btn_yellow.png",
+      sizeGrid: "20,20,20,20",
+      label: ">",
+      x: 630,
+      y: 400,
+      width: 70,
+      height: 90,
+    }),
+    img({ var: "imgLock", skin: COMMON + "cm_txk_zhedang.png", x: 310, y: 330, width: 100, height: 100 }),
+    label({
+      var: "txtTip",
+      x: 160,
+      y: 1010,
+      width: 400,
+      fontSize: 26,
+      text: "",
+      color: "#ee6060",
+      align: "center",
+    }),
+    box({ var: "boxProgress", x: 160, y: 990, width: 400, height: 8 }, [
+      img({ skin: COMMON + "cm_sp_jindudi.png", x: 0, y: 0, width: 400, height: 8, sizeGrid: "2,2,2,2" }),
+    ]),
+    ...[1, 2].map((k) =>
+      box({ var: `boxCost${k}`, x: 130 + (k - 1) * 240, y: 1010, width: 220, height: 50 }, [
+        img({ var: `imgCost${k}`, x: 0, y: 0, width: 50, height: 50 }),
+        label({ var: `txtCost${k}`, x: 56, y: 12, width: 160, text: "", color: DARK }),
+      ]),
+    ),
+    yellow("btnUp", "注灵", 280, 1080),
+    red("redUp", 420, 1076),
+    yellow("btnReset", "重置", 40, 1080, 140),
+    button({ var: "btnClose", skin: Z + "btn_close.png", x: 640, y: 110, width: 60, height: 60 }),
+  ]),
+  "shouling/ShoulingDetailDialog.json": centred(640, 1000, [
+    img({ ...DIALOG_BG, width: 640, height: 1000 }),
+    title("详情", 640, { color: DARK }),
+    label({ x: 0, y: 70, width: 640, fontSize: 22, text: "神器属性", color: DARK, align: "center" }),
+    ...face(640, 100, false),
+    yellow("btnOff", "卸下", 50, 910),
+    yellow("btnChange", "更换", 240, 910),
+    yellow("btnZhuling", "注灵", 430, 910),
+    close(640),
+  ]),
+  "shouling/ShoulingListDialog.json": centred(640, 900, [
+    img({ ...DIALOG_BG, width: 640, height: 900 }),
+    title("神器列表", 640, { color: DARK }),
+    label({ var: "txtEmpty", x: 0, y: 400, width: 640, text: "", color: DARK, align: "center" }),
+    list({ var: "list", x: 20, y: 80, width: 600, height: 800, spaceY: 8 }, [
+      n(
+        "ShoulingListItem",
+        {
+          renderType: "render",
+          runtime: "module/heroSystem/shouling/ShoulingListItem",
+          width: 600,
+          height: 140,
+        },
+        [
+          img({ ...DIALOG_BG, width: 600, height: 140 }),
+          n("Grid", { name: "grid", runtime: "module/grid/Grid", x: 10, y: 15, width: 110, height: 110 }),
+          label({ name: "txtName", x: 130, y: 14, width: 260, fontSize: 24, text: "", color: DARK }),
+          label({
+            name: "txtDesc",
+            x: 130,
+            y: 50,
+            width: 300,
+            height: 80,
+            fontSize: 18,
+            text: "",
+            color: DARK,
+            wordWrap: true,
+          }),
+          yellow("btnAction", "", 450, 40, 130, "name"),
+          img({ name: "imgRed", skin: Z + "dot.png", x: 566, y: 36, width: 22, height: 22 }),
+          n("Button", {
+            name: "btnDetail",
+            x: 400,
+            y: 10,
+            width: 44,
+            height: 44,
+            stateNum: 1,
+            skin: COMMON + "cm_icon_1.png",
+            label: "",
+          }),
+          box({ name: "boxHero", x: 450, y: 10, width: 130, height: 130 }, [
+            label({
+              name: "txtWearing",
+              x: 0,
+              y: 0,
+              width: 130,
+              fontSize: 20,
+              text: "",
+              color: DARK,
+              align: "center",
+            }),
+            n("Grid", {
+              name: "heroGrid",
+              runtime: "module/grid/Grid",
+              x: 20,
+              y: 26,
+              width: 90,
+              height: 90,
+              scaleX: 0.8,
+              scaleY: 0.8,
+            }),
+          ]),
+          label({
+            name: "txtCurrent",
+            x: 450,
+            y: 56,
+            width: 130,
+            text: "",
+            color: "#2c9b17",
+            align: "center",
+          }),
+          label({
+            name: "txtLocked",
+            x: 450,
+            y: 56,
+            width: 130,
+            text: "",
+            color: "#9f3c3c",
+            align: "center",
+          }),
+        ],
+      ),
+    ]),
+    close(640),
+  ]),
+  "shouling/ShoulingResetDialog.json": centred(640, 520, [
+    img({ ...DIALOG_BG, width: 640, height: 520 }),
+    label({ var: "txtTitle", x: 0, y: 20, width: 640, fontSize: 30, text: "", color: DARK, align: "center" }),
+    label({ var: "txtDesc", x: 40, y: 90, width: 560, text: "", color: DARK, align: "center" }),
+    label({ var: "txtCostLabel", x: 150, y: 150, width: 200, text: "", color: DARK, align: "right" }),
+    img({ var: "imgCost", x: 360, y: 140, width: 44, height: 44 }),
+    label({ var: "txtCost", x: 410, y: 150, width: 120, text: "", color: DARK }),
+    box({ var: "boxItems", x: 0, y: 210, width: 640, height: 130 }),
+    yellow("btnReset", "重置", 240, 400),
+    close(640),
+  ]),
+};
