@@ -13,6 +13,7 @@ import * as drawcard from "../../src/module/drawcard";
 import * as zhengzhan from "../../src/module/zhengzhan";
 import * as shendian from "../../src/module/shendian";
 import * as shouling from "../../src/module/shouling";
+import * as wuhun from "../../src/module/wuhun";
 
 /** The code of every feature that ships on demand, by its feature name. */
 export const FEATURE_CODE: Readonly<Record<string, FeatureInstall>> = {
@@ -28,6 +29,7 @@ export const FEATURE_CODE: Readonly<Record<string, FeatureInstall>> = {
   zhengzhan,
   shendian,
   shouling,
+  wuhun,
 };
 
 /**

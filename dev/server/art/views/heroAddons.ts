@@ -1,6 +1,21 @@
-// The stand-in views of the hero add-on screens: the artifact list, detail, cultivation and reset
-// (our own layouts; the game's view files are the operator's).
-import { box, button, centred, close, img, label, list, n, red, stage, title, Z } from "../ViewKit";
+// The stand-in views of the hero add-on screens: the artifact list, detail, cultivation and reset, and
+// the potential dialog with its popup (our own layouts; the game's view files are the operator's).
+import {
+  box,
+  button,
+  centred,
+  close,
+  html,
+  img,
+  label,
+  list,
+  n,
+  powerFloats,
+  red,
+  stage,
+  title,
+  Z,
+} from "../ViewKit";
 import type { Node, Views } from "../ViewKit";
 
 const COMMON = "res/image/com/common/";
@@ -110,7 +125,91 @@ function face(width: number, y: number, gains: boolean): Node[] {
   ];
 }
 
+/** A material cell of a cost row. */
+const grid = (v: string, x: number, y: number): Node =>
+  n("Grid", { var: v, runtime: "module/grid/Grid", x, y, width: 110, height: 110 });
+
+/** A skill cell. */
+const skill = (v: string, x: number, y: number): Node =>
+  box({ var: v, x, y, width: 88, height: 88, runtime: "module/grid/SkillGrid" });
+
+const wuhunViews: Views = {
+  "wuhun/HeroWuHunPanel.json": centred(640, 1000, [
+    img({ ...DIALOG_BG, width: 640, height: 1000 }),
+    title("潜质", 640, { color: DARK }),
+    box({ var: "boxCells", x: 40, y: 80, width: 560, height: 120 }, [
+      ...[1, 2, 3, 4, 5].map((k) =>
+        box(
+          {
+            var: `cell${k}`,
+            runtime: "module/heroSystem/wuhun/WuHunSkillItem",
+            x: (k - 1) * 112,
+            y: 0,
+            width: 96,
+            height: 96,
+          },
+          [
+            img({ skin: COMMON + "bg_item.png", x: 0, y: 0, width: 96, height: 96 }),
+            img({ name: "imgIcon", x: 8, y: 8, width: 80, height: 80 }),
+            label({ name: "txtLv", x: 50, y: 70, width: 40, fontSize: 20, text: "", align: "right" }),
+          ],
+        ),
+      ),
+    ]),
+    box({ var: "boxLock", x: 40, y: 80, width: 560, height: 120, mouseEnabled: true }, [
+      label({ x: 0, y: 10, width: 560, text: "点击后可解锁", color: DARK, align: "center" }),
+      yellow("btnUnlock", "解锁", 200, 50),
+    ]),
+    html({ var: "txtTitle", x: 40, y: 220, width: 560, height: 36 }),
+    label({ x: 40, y: 270, width: 560, text: "觉醒属性加成", color: DARK }),
+    ...[1, 2, 3, 4].map((k) =>
+      box(
+        {
+          var: `bar${k}`,
+          runtime: "module/heroSystem/wuhun/WuHunAttrBar",
+          x: 40,
+          y: 260 + k * 50,
+          width: 560,
+          height: 44,
+        },
+        [
+          img({ name: "imgIndexBg", skin: COMMON + "bg_item.png", x: 0, y: 0, width: 60, height: 40 }),
+          label({ name: "txtIndex", x: 0, y: 8, width: 60, text: "", color: DARK, align: "center" }),
+          label({ name: "txtName", x: 80, y: 8, width: 200, text: "", color: DARK }),
+          label({ name: "txtValue", x: 300, y: 8, width: 200, text: "", color: DARK }),
+        ],
+      ),
+    ),
+    img({ var: "imgBg5", skin: COMMON + "bg_item.png", x: 40, y: 510, width: 60, height: 40 }),
+    label({ x: 40, y: 518, width: 60, text: "+5", color: DARK, align: "center" }),
+    html({ var: "txtSkill", x: 110, y: 510, width: 490, height: 80, mouseEnabled: true }),
+    img({ var: "imgFull", skin: COMMON + "cm_gou.png", x: 260, y: 640, width: 120, height: 60 }),
+    label({ var: "txtStatus", x: 40, y: 660, width: 560, text: "", color: "#9f3c3c", align: "center" }),
+    box({ var: "boxCost", x: 40, y: 620, width: 560, height: 300 }, [
+      grid("cost1", 60, 0),
+      grid("cost2", 225, 0),
+      grid("cost3", 390, 0),
+      yellow("btnUp", "升级", 200, 180),
+    ]),
+    yellow("btnReset", "重置", 40, 900, 120),
+    powerFloats(300),
+    close(640),
+  ]),
+  "wuhun/WuHunJinJieSuccess.json": centred(560, 520, [
+    img({ ...DIALOG_BG, width: 560, height: 520 }),
+    box({ var: "boxTitle", x: 280, y: 40, width: 1, height: 1 }),
+    label({ x: 0, y: 90, width: 560, fontSize: 32, text: "觉醒成功", color: DARK, align: "center" }),
+    skill("skill1", 120, 200),
+    skill("skill2", 236, 200),
+    skill("skill3", 236, 200),
+    box({ var: "boxClose", x: 0, y: 360, width: 560, height: 160, mouseEnabled: true }, [
+      label({ x: 0, y: 60, width: 560, text: "点击关闭", color: DARK, align: "center" }),
+    ]),
+  ]),
+};
+
 export const heroAddonsViews: Views = {
+  ...wuhunViews,
   "shouling/ShoulingZhuLinPanel.json": stage([
     img({ skin: COMMON + "bg_dialog.png", x: 0, y: 0, width: 720, height: 1280, sizeGrid: "30,30,30,30" }),
     box({ var: "boxBg", x: 360, y: 500, width: 1, height: 1 }),
