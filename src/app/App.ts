@@ -34,6 +34,7 @@ import { zhengzhanManifest } from "../module/zhengzhan/manifest";
 import { shendianManifest } from "../module/shendian/manifest";
 import { shoulingManifest } from "../module/shouling/manifest";
 import { wuhunManifest } from "../module/wuhun/manifest";
+import { warartManifest } from "../module/warart/manifest";
 
 /** One step of the composition: an install run now, or a feature declared by its manifest. */
 type Step = (() => void) | FeatureManifest;
@@ -81,6 +82,7 @@ export class App {
     shendianManifest,
     shoulingManifest,
     wuhunManifest,
+    warartManifest,
     () => (Ports.world = { connect: () => GameWorld.instance.connect() }),
   ];
 

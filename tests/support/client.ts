@@ -14,6 +14,7 @@ import * as zhengzhan from "../../src/module/zhengzhan";
 import * as shendian from "../../src/module/shendian";
 import * as shouling from "../../src/module/shouling";
 import * as wuhun from "../../src/module/wuhun";
+import * as warart from "../../src/module/warart";
 
 /** The code of every feature that ships on demand, by its feature name. */
 export const FEATURE_CODE: Readonly<Record<string, FeatureInstall>> = {
@@ -30,6 +31,7 @@ export const FEATURE_CODE: Readonly<Record<string, FeatureInstall>> = {
   shendian,
   shouling,
   wuhun,
+  warart,
 };
 
 /**

@@ -208,8 +208,99 @@ const wuhunViews: Views = {
   ]),
 };
 
+/** A war-art cell (`HeroWarArtGrid`): name, tags, icon, lock, learnable mark, add icon and frame. */
+const warCell = (v: string, x: number, y: number, key = "var"): Node =>
+  box({ [key]: v, x, y, width: 120, height: 150, mouseEnabled: true }, [
+    img({ skin: COMMON + "bg_item.png", x: 10, y: 0, width: 100, height: 100 }),
+    img({ name: "imgIcon", x: 15, y: 5, width: 90, height: 90 }),
+    img({ name: "imgLock", skin: COMMON + "cm_txk_zhedang.png", x: 35, y: 25, width: 50, height: 50 }),
+    img({ name: "imgAdd", skin: COMMON + "cm_icon_2.png", x: 35, y: 25, width: 50, height: 50 }),
+    img({ name: "imgLearn", skin: COMMON + "cm_hongdian.png", x: 90, y: 0, width: 22, height: 22 }),
+    label({ name: "imgRare", x: 10, y: 0, width: 44, fontSize: 16, text: "稀有", color: "#ff9137" }),
+    label({ name: "imgOnly", x: 66, y: 0, width: 44, fontSize: 16, text: "专属", color: "#d255ed" }),
+    img({ name: "imgSelect", skin: COMMON + "cm_xuanzhong.png", x: 5, y: -5, width: 110, height: 110 }),
+    label({
+      name: "txtName",
+      x: 0,
+      y: 110,
+      width: 120,
+      fontSize: 20,
+      text: "",
+      color: DARK,
+      align: "center",
+    }),
+  ]);
+
+/** A wrapping dark description text. */
+const desc = (v: string, x: number, y: number, width: number, fontSize = 18): Node =>
+  label({ var: v, x, y, width, height: 100, fontSize, text: "", color: DARK, wordWrap: true });
+
+/** A material box: the item's cell, name and owned over needed count. */
+const needBox = (v: string, x: number, y: number, caption: string): Node =>
+  box({ var: v, x, y, width: 260, height: 110 }, [
+    label({ x: 0, y: 0, width: 140, fontSize: 20, text: caption, color: DARK }),
+    label({ name: "txtName", x: 120, y: 40, width: 140, fontSize: 20, text: "", color: DARK }),
+    label({ name: "txtCost", x: 120, y: 70, width: 140, fontSize: 20, text: "", color: DARK }),
+  ]);
+
+const warartViews: Views = {
+  "warart/HeroWarArtPanel.json": centred(560, 360, [
+    img({ ...DIALOG_BG, width: 560, height: 360 }),
+    title("兵法", 560, { color: DARK }),
+    warCell("cell1", 40, 120),
+    warCell("cell2", 220, 120),
+    warCell("cell3", 400, 120),
+    close(560),
+  ]),
+  "warart/WarArtSelectPanel.json": centred(640, 900, [
+    img({ ...DIALOG_BG, width: 640, height: 900 }),
+    title("兵法", 640, { color: DARK }),
+    warCell("topCell", 40, 90),
+    label({ var: "txtName", x: 180, y: 100, width: 420, fontSize: 24, text: "", color: DARK }),
+    label({
+      var: "txtDesc",
+      x: 180,
+      y: 140,
+      width: 420,
+      height: 90,
+      fontSize: 20,
+      text: "",
+      color: DARK,
+      wordWrap: true,
+    }),
+    needBox("boxNeed", 40, 260, "消耗材料："),
+    list({ var: "list", x: 40, y: 400, width: 560, height: 360, repeatX: 4, spaceY: 10 }, [
+      warCell("render", 0, 0, "renderType"),
+    ]),
+    yellow("btnLearn", "领悟", 240, 800),
+    close(640),
+  ]),
+  "warart/WarArtUpPanel.json": centred(640, 700, [
+    img({ ...DIALOG_BG, width: 640, height: 700 }),
+    title("兵法升级", 640, { color: DARK }),
+    box({ var: "boxUp", x: 0, y: 80, width: 640, height: 600 }, [
+      warCell("cellNow", 60, 0),
+      desc("txtDescNow", 20, 160, 280),
+      warCell("cellNext", 400, 0),
+      desc("txtDescNext", 340, 160, 280),
+      needBox("boxNeed1", 40, 280, "升级材料："),
+      needBox("boxNeed2", 340, 280, "升级材料："),
+      yellow("btnUp", "升级", 360, 500),
+      yellow("btnForget", "遗忘", 120, 500),
+    ]),
+    box({ var: "boxTop", x: 0, y: 80, width: 640, height: 600 }, [
+      label({ x: 0, y: 0, width: 640, fontSize: 26, text: "恭喜满级!", color: DARK, align: "center" }),
+      warCell("cellTop", 260, 50),
+      desc("txtDescTop", 60, 220, 520, 20),
+      yellow("btnForget2", "遗忘", 240, 500),
+    ]),
+    close(640),
+  ]),
+};
+
 export const heroAddonsViews: Views = {
   ...wuhunViews,
+  ...warartViews,
   "shouling/ShoulingZhuLinPanel.json": stage([
     img({ skin: COMMON + "bg_dialog.png", x: 0, y: 0, width: 720, height: 1280, sizeGrid: "30,30,30,30" }),
     box({ var: "boxBg", x: 360, y: 500, width: 1, height: 1 }),
