@@ -35,6 +35,7 @@ import { shendianManifest } from "../module/shendian/manifest";
 import { shoulingManifest } from "../module/shouling/manifest";
 import { wuhunManifest } from "../module/wuhun/manifest";
 import { warartManifest } from "../module/warart/manifest";
+import { shuijingManifest } from "../module/shuijing/manifest";
 
 /** One step of the composition: an install run now, or a feature declared by its manifest. */
 type Step = (() => void) | FeatureManifest;
@@ -83,6 +84,7 @@ export class App {
     shoulingManifest,
     wuhunManifest,
     warartManifest,
+    shuijingManifest,
     () => (Ports.world = { connect: () => GameWorld.instance.connect() }),
   ];
 

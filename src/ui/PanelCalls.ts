@@ -157,6 +157,8 @@ export interface PanelCalls {
   ShoulingDetailDialog: BasePanel & { show(bagIndex: number, heroId: number, artifactId: number): void };
   /** The artifact list of a hero (bag index, hero id). */
   ShoulingListDialog: BasePanel & { show(bagIndex: number, heroId: number): void };
+  /** The amulet tip; a level-up's amulet is shown on it as a result. */
+  ShuiJingTip: BasePanel & { GC_SHUIJING_UPLV_DO(heroId: number, heroIndex: number, amulet: ItemInfo): void };
   /** The artifact cultivation screen: an activated artifact by id, or an entry not activated. */
   ShoulingZhuLinPanel: BasePanel & { show(artifactId: number): void; show2(entry: ShoulingEntry): void };
   /** The spirit chooser of a hero, with the worn spirit or none. */

@@ -15,6 +15,7 @@ import * as shendian from "../../src/module/shendian";
 import * as shouling from "../../src/module/shouling";
 import * as wuhun from "../../src/module/wuhun";
 import * as warart from "../../src/module/warart";
+import * as shuijing from "../../src/module/shuijing";
 
 /** The code of every feature that ships on demand, by its feature name. */
 export const FEATURE_CODE: Readonly<Record<string, FeatureInstall>> = {
@@ -32,6 +33,7 @@ export const FEATURE_CODE: Readonly<Record<string, FeatureInstall>> = {
   shouling,
   wuhun,
   warart,
+  shuijing,
 };
 
 /**

@@ -298,9 +298,99 @@ const warartViews: Views = {
   ]),
 };
 
+/** An amulet attribute row (icon, name, value) by `var` or, inside a box, by `name`. */
+const amuletRow = (v: string, x: number, y: number): Node =>
+  box({ var: v, x, y, width: 260, height: 36 }, [
+    img({ name: "imgAttr", x: 0, y: 0, width: 32, height: 32 }),
+    label({ name: "txtName", x: 40, y: 4, width: 130, fontSize: 20, text: "", color: DARK }),
+    label({ name: "txtValue", x: 170, y: 4, width: 90, fontSize: 20, text: "", color: DARK }),
+  ]);
+
+/** Both sides of an amulet operation and its gold and material costs, in a 640-wide dialog. */
+function amuletSides(): Node[] {
+  return [
+    grid("cellOld", 90, 90),
+    label({ var: "txtOldName", x: 20, y: 210, width: 260, text: "", color: DARK, align: "center" }),
+    grid("cellNew", 430, 90),
+    img({ var: "imgUnknown", skin: COMMON + "cm_icon_3.png", x: 445, y: 105, width: 80, height: 80 }),
+    label({ var: "txtNewName", x: 360, y: 210, width: 260, text: "", color: DARK, align: "center" }),
+    ...[1, 2, 3, 4].flatMap((k) => [
+      amuletRow(`rowOld${k}`, 20, 250 + (k - 1) * 44),
+      amuletRow(`rowNew${k}`, 360, 250 + (k - 1) * 44),
+      label({
+        var: `mark${k}`,
+        x: 360,
+        y: 254 + (k - 1) * 44,
+        width: 260,
+        text: "???",
+        color: DARK,
+        align: "center",
+      }),
+    ]),
+    label({ x: 40, y: 440, width: 100, text: "环", color: DARK }),
+    label({ var: "txtGoldOwn", x: 100, y: 440, width: 120, text: "", color: DARK }),
+    label({ var: "txtGoldNeed", x: 230, y: 440, width: 120, text: "", color: DARK }),
+    label({ var: "txtItemLabel", x: 40, y: 480, width: 140, text: "", color: DARK }),
+    img({ var: "imgItem", x: 180, y: 474, width: 36, height: 36 }),
+    label({ var: "txtItemOwn", x: 230, y: 480, width: 120, text: "", color: DARK }),
+    label({ var: "txtItemNeed", x: 360, y: 480, width: 120, text: "", color: DARK }),
+    close(640),
+  ];
+}
+
+const shuijingViews: Views = {
+  "shuijing/ShuiJingTip.json": centred(560, 560, [
+    img({ ...DIALOG_BG, width: 560, height: 560 }),
+    grid("cell", 40, 40),
+    label({ var: "txtName", x: 170, y: 70, width: 340, fontSize: 26, text: "", color: DARK }),
+    ...[1, 2, 3, 4].map((k) => amuletRow(`row${k}`, 60, 170 + (k - 1) * 44)),
+    box({ var: "boxOps", x: 0, y: 420, width: 560, height: 80 }, [
+      yellow("btnTrans", "转换", 80, 0),
+      yellow("btnUp", "升级", 320, 0),
+    ]),
+    yellow("btnTransOnly", "转换", 200, 420),
+    yellow("btnSure", "确定", 200, 420),
+    close(560),
+  ]),
+  "shuijing/ShuiJingChange.json": centred(640, 700, [
+    img({ ...DIALOG_BG, width: 640, height: 700 }),
+    title("护符转换", 640, { color: DARK }),
+    ...amuletSides(),
+    yellow("btnTrans", "转换", 240, 580),
+    box({ var: "boxOps", x: 0, y: 580, width: 640, height: 80 }, [
+      yellow("btnTrans2", "再次转换", 100, 0),
+      yellow("btnSave", "保存", 380, 0),
+    ]),
+  ]),
+  "shuijing/ShuiJingUpPanel.json": centred(640, 760, [
+    img({ ...DIALOG_BG, width: 640, height: 760 }),
+    title("护符升级", 640, { color: DARK }),
+    ...amuletSides(),
+    n("Button", {
+      var: "btnKeep",
+      x: 40,
+      y: 530,
+      width: 40,
+      height: 40,
+      stateNum: 1,
+      skin: COMMON + "check_box.png",
+      label: "",
+    }),
+    img({ var: "imgTick", skin: COMMON + "check_tick.png", x: 40, y: 530, width: 40, height: 40 }),
+    label({ x: 90, y: 538, width: 200, text: "保留属性", color: DARK }),
+    box({ var: "boxDiamond", x: 300, y: 530, width: 300, height: 40 }, [
+      label({ x: 0, y: 8, width: 80, text: "魂玉", color: DARK }),
+      label({ var: "txtDiaOwn", x: 80, y: 8, width: 100, text: "", color: DARK }),
+      label({ var: "txtDiaNeed", x: 190, y: 8, width: 100, text: "", color: DARK }),
+    ]),
+    yellow("btnUp", "升级", 240, 640),
+  ]),
+};
+
 export const heroAddonsViews: Views = {
   ...wuhunViews,
   ...warartViews,
+  ...shuijingViews,
   "shouling/ShoulingZhuLinPanel.json": stage([
     img({ skin: COMMON + "bg_dialog.png", x: 0, y: 0, width: 720, height: 1280, sizeGrid: "30,30,30,30" }),
     box({ var: "boxBg", x: 360, y: 500, width: 1, height: 1 }),
