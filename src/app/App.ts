@@ -36,6 +36,7 @@ import { shoulingManifest } from "../module/shouling/manifest";
 import { wuhunManifest } from "../module/wuhun/manifest";
 import { warartManifest } from "../module/warart/manifest";
 import { shuijingManifest } from "../module/shuijing/manifest";
+import { tacticsManifest } from "../module/tactics/manifest";
 
 /** One step of the composition: an install run now, or a feature declared by its manifest. */
 type Step = (() => void) | FeatureManifest;
@@ -85,6 +86,7 @@ export class App {
     wuhunManifest,
     warartManifest,
     shuijingManifest,
+    tacticsManifest,
     () => (Ports.world = { connect: () => GameWorld.instance.connect() }),
   ];
 

@@ -16,6 +16,7 @@ import * as shouling from "../../src/module/shouling";
 import * as wuhun from "../../src/module/wuhun";
 import * as warart from "../../src/module/warart";
 import * as shuijing from "../../src/module/shuijing";
+import * as tactics from "../../src/module/tactics";
 
 /** The code of every feature that ships on demand, by its feature name. */
 export const FEATURE_CODE: Readonly<Record<string, FeatureInstall>> = {
@@ -34,6 +35,7 @@ export const FEATURE_CODE: Readonly<Record<string, FeatureInstall>> = {
   wuhun,
   warart,
   shuijing,
+  tactics,
 };
 
 /**

@@ -1,5 +1,6 @@
-// The stand-in views of the hero add-on screens: the artifact list, detail, cultivation and reset, and
-// the potential dialog with its popup (our own layouts; the game's view files are the operator's).
+// The stand-in views of the hero add-on screens: the artifact list, detail, cultivation and reset, the
+// potential dialog, the war arts, the amulet dialogs and the tactics dialogs (our own layouts; the
+// game's view files are the operator's).
 import {
   box,
   button,
@@ -387,10 +388,145 @@ const shuijingViews: Views = {
   ]),
 };
 
+/** A tactics skill block: its cell, name and description, each named with `suffix`. */
+const tacticSkill = (suffix: string, x: number, y: number): Node[] => [
+  skill("skill" + suffix, x, y),
+  label({ var: "txtName" + suffix, x: x + 100, y, width: 300, fontSize: 24, text: "", color: DARK }),
+  desc("txtDesc" + suffix, x + 100, y + 36, 300),
+];
+
+const tacticsViews: Views = {
+  "tactics/TacticsGraspPanel.json": centred(640, 900, [
+    img({ ...DIALOG_BG, width: 640, height: 900 }),
+    title("领悟潜能", 640, { color: DARK }),
+    ...tacticSkill("", 40, 90),
+    grid("costCell", 480, 90),
+    list({ var: "list", x: 30, y: 260, width: 580, height: 520, repeatX: 4, spaceY: 10 }, [
+      box(
+        {
+          renderType: "render",
+          runtime: "module/tactics/GraspSkillItem",
+          x: 0,
+          y: 0,
+          width: 140,
+          height: 150,
+        },
+        [
+          skill("skill", 26, 0),
+          img({
+            name: "imgSelect",
+            skin: COMMON + "cm_xuanzhong.png",
+            x: 20,
+            y: -6,
+            width: 100,
+            height: 100,
+          }),
+          label({ name: "imgTuijian", x: 0, y: 0, width: 50, fontSize: 16, text: "推荐", color: "#ff9137" }),
+          img({ name: "imgRed", skin: Z + "dot.png", x: 110, y: 0, width: 22, height: 22 }),
+          label({
+            name: "txtName",
+            x: 0,
+            y: 100,
+            width: 140,
+            fontSize: 20,
+            text: "",
+            color: DARK,
+            align: "center",
+          }),
+        ],
+      ),
+    ]),
+    yellow("btnLearn", "领悟", 240, 800),
+    close(640),
+  ]),
+  "tactics/GraspSuccessPanel.json": centred(560, 400, [
+    img({ ...DIALOG_BG, width: 560, height: 400 }),
+    title("领悟新潜能", 560, { color: DARK }),
+    ...tacticSkill("", 60, 120),
+    close(560),
+  ]),
+  "tactics/TacticsUnlockPanel.json": centred(640, 700, [
+    img({ ...DIALOG_BG, width: 640, height: 700 }),
+    title("解锁潜能", 640, { color: DARK }),
+    label({
+      x: 40,
+      y: 80,
+      width: 560,
+      text: "解锁潜能，角色可领悟、升级潜能技能",
+      color: DARK,
+      align: "center",
+    }),
+    label({ x: 40, y: 130, width: 560, text: "解锁加成", color: DARK }),
+    ...[1, 2, 3, 4].map((k) =>
+      amuletRow(`attr${k}`, 40 + ((k - 1) % 2) * 280, 170 + Math.floor((k - 1) / 2) * 44),
+    ),
+    grid("matCell", 265, 300),
+    label({
+      var: "txtMatName",
+      x: 120,
+      y: 420,
+      width: 400,
+      fontSize: 24,
+      text: "",
+      color: "#574742",
+      align: "center",
+    }),
+    yellow("btnUnlock", "解锁", 240, 580),
+    close(640),
+  ]),
+  "tactics/TacticsUnlockSuccess.json": centred(560, 360, [
+    img({ ...DIALOG_BG, width: 560, height: 360 }),
+    title("解锁潜能栏", 560, { color: DARK }),
+    label({
+      x: 20,
+      y: 120,
+      width: 520,
+      text: "战法栏已解锁，可以领悟、升级战法了！",
+      color: DARK,
+      align: "center",
+    }),
+    yellow("btnGo", "立即领悟", 200, 240),
+    close(560),
+  ]),
+  "tactics/TacticsUpPanel.json": centred(640, 820, [
+    img({ ...DIALOG_BG, width: 640, height: 820 }),
+    title("潜能升级", 640, { color: DARK }),
+    ...tacticSkill("Now", 40, 90),
+    img({ var: "imgArrow", skin: COMMON + "cm_icon_4.png", x: 290, y: 240, width: 60, height: 40 }),
+    box({ var: "boxNext", x: 0, y: 290, width: 640, height: 330 }, [
+      ...tacticSkill("Next", 40, 0),
+      label({ x: 40, y: 150, width: 200, text: "升级消耗", color: DARK }),
+      box({ var: "boxCost", x: 0, y: 190, width: 640, height: 130 }),
+    ]),
+    box({ var: "boxTop", x: 0, y: 290, width: 640, height: 330 }, [
+      label({ x: 0, y: 40, width: 640, fontSize: 26, text: "潜能已满级", color: DARK, align: "center" }),
+      yellow("btnForget2", "遗忘", 240, 200),
+    ]),
+    yellow("btnForget", "遗忘", 100, 700),
+    yellow("btnUp", "升级", 380, 700),
+    close(640),
+  ]),
+  "tactics/TacticsResetPanel.json": centred(690, 620, [
+    img({ ...DIALOG_BG, width: 690, height: 620 }),
+    title("遗忘", 690, { color: DARK }),
+    label({ x: 40, y: 80, width: 610, text: "返还材料预览", color: DARK }),
+    box({ var: "boxRow", x: 0, y: 120, width: 690, height: 130 }),
+    list({ var: "list", x: 40, y: 120, width: 610, height: 250, repeatX: 5, spaceY: 8 }, [
+      n("Grid", { renderType: "render", runtime: "module/grid/Grid", x: 0, y: 0, width: 110, height: 110 }),
+    ]),
+    label({ x: 40, y: 390, width: 610, text: "消耗材料将100%返还", color: DARK, align: "center" }),
+    img({ var: "imgCost", x: 150, y: 440, width: 40, height: 40 }),
+    html({ var: "txtCost", x: 200, y: 448, width: 330, height: 30 }),
+    yellow("btnForget", "遗忘", 265, 520),
+    close(690),
+  ]),
+};
+
 export const heroAddonsViews: Views = {
   ...wuhunViews,
   ...warartViews,
   ...shuijingViews,
+  ...tacticsViews,
   "shouling/ShoulingZhuLinPanel.json": stage([
     img({ skin: COMMON + "bg_dialog.png", x: 0, y: 0, width: 720, height: 1280, sizeGrid: "30,30,30,30" }),
     box({ var: "boxBg", x: 360, y: 500, width: 1, height: 1 }),
