@@ -15,7 +15,16 @@ import { standInViews } from "./StandInViews";
 const REQUEST_NAMES = new Map(REQUESTS.map((r) => [r[0], r[1]]));
 
 /** The stand-in view files of the hero screens, by address. */
-const VIEWS = standInViews("heroSystem/", "component/", "shendian/", "shouling/", "wuhun/", "warart/", "shuijing/", "tactics/");
+const VIEWS = standInViews(
+  "heroSystem/",
+  "component/",
+  "shendian/",
+  "shouling/",
+  "wuhun/",
+  "warart/",
+  "shuijing/",
+  "tactics/",
+);
 
 /** Portraits and effects the hero screens play. */
 const SKELETONS = [

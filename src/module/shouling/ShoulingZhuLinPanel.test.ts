@@ -108,7 +108,7 @@ describe("the cultivation screen", () => {
     GridFixture.deliver("GC_SHOULING_LIST", 1, [
       entry(1, 2, { skills: skills(5) }),
       entry(2, 2, { skills: skills(3) }),
-      entry(3, 0, { jie: 29, star: 0 }),
+      entry(3, 1, { jie: 29, star: 0 }),
     ]);
     open(1);
     const ui = panel.ui!;
@@ -125,7 +125,7 @@ describe("the cultivation screen", () => {
     HeroFixture.tap(ui.btnLeft);
     page(entry(1, 2, { skills: skills(5) }));
     expect(cells()).toEqual([true, true, true, true, true]);
-    // The third artifact is not activated: drawn from its entry, no value of the one before stays.
+    // The third artifact is only ready to activate: drawn from its entry, no value of the one before stays.
     HeroFixture.tap(ui.btnRight);
     page(entry(2, 2, { skills: skills(3) }));
     sent.length = 0;

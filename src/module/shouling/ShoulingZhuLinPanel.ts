@@ -142,7 +142,8 @@ export class ShoulingZhuLinPanel extends BasePanel<ShoulingZhuLinPanelUI> {
   private browse(step: number): void {
     const next = ShoulingRules.browse(HeroBagStore.getShouLingList(), this.id, step);
     if (!next) return;
-    if (next.state > 0) this.show(next.shouling.id);
+    // Only an activated artifact has a cultivation page to ask for; any other is shown from its entry.
+    if (next.state === 2 || next.state === 3) this.show(next.shouling.id);
     else this.show2(next);
   }
 

@@ -94,6 +94,25 @@ describe("the potential dialog", () => {
     );
   });
 
+  it("unlocks the line with one request per tap and shows the cells when the unlock answer's effect ends", async () => {
+    panel.show(9, 0);
+    HeroFixture.settle(200);
+    GridFixture.deliver("GC_WUHUN_JUEXING_QUERY", 9, "魂", 1, [potential(1, 1)], 0, 0);
+    HeroFixture.settle();
+    const ui = panel.ui!;
+    expect([ui.boxLock.visible, ui.boxCells.visible]).toEqual([true, false]);
+    sent.length = 0;
+    HeroFixture.tap(ui.btnUnlock);
+    expect(HeroFixture.names(sent)).toEqual(["CG_WUHUN_UNLOCK"]);
+    GridFixture.deliver("GC_WUHUN_UNLOCK", 9, 0);
+    // The effect's skeleton loads first; it plays its second once loaded.
+    await vi.waitFor(() => {
+      HeroFixture.settle(200);
+      expect(panel.hunStatus).toBe(1);
+    });
+    expect([panel.hunStatus, ui.boxLock.visible, ui.boxCells.visible]).toEqual([1, false, true]);
+  });
+
   it("opens the popup at level 5 and the next potential only when it waited for this one", () => {
     open([potential(1, 2, 5), potential(2, 2, 5), potential(3, 1, 4), potential(4, 3), potential(5, 0)]);
     GridFixture.deliver("GC_WUHUN_JUEXING_UP", 9, potential(3, 2, 5), 0);

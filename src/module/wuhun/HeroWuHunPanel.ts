@@ -108,7 +108,7 @@ export class HeroWuHunPanel extends BasePanel<HeroWuHunPanelUI> {
     const ui = this.ui!;
     ui.btnClose.on(Event.CLICK, this, this.close);
     ui.btnUp.on(Event.CLICK, this, this.onUp);
-    ui.btnUnlock.on(Event.CLICK, this, this.onUnlock);
+    // The lock box holds its button: one listener on the box takes a tap on either, once.
     ui.boxLock.on(Event.CLICK, this, this.onUnlock);
     ui.btnReset.on(Event.CLICK, this, () => {
       const hero = HeroBagStore.getGridDataByIndex(this.heroIndex);
@@ -183,7 +183,7 @@ export class HeroWuHunPanel extends BasePanel<HeroWuHunPanelUI> {
     if (!this.inStage() || bagIndex !== this.heroIndex) return;
     const btn = this.ui!.btnUnlock;
     const eff = ImageUtils.playMagic(btn, btn.width / 2, btn.height / 2, "qzjiesuo");
-    eff.setEnd(null, () => {
+    eff.setEnd(this, () => {
       this.dot = dot;
       this.hunStatus = 1;
       this.showLock();

@@ -45,9 +45,8 @@ export class WuHunJinJieSuccess extends BasePanel<WuHunJinJieSuccessUI> {
     ui.skill3.on(Event.CLICK, this, this.onSkill);
     this.titleEffect?.dispose();
     const eff = ImageUtils.playMagic(ui.boxTitle, 0, 0, "tanchuang_tx1");
-    eff.setEnd(null, () => {
+    eff.setEnd(this, () => {
       if (this.titleEffect === eff) {
-        eff.dispose();
         this.titleEffect = ImageUtils.playMagic(ui.boxTitle, 0, 0, "tanchuang_tx2", undefined, true);
       }
     });

@@ -357,7 +357,9 @@ export class HeroEquipPanel extends BasePanel<HeroEquipPanelUI> {
     if (slot === 5 || slot === 6) {
       if (data instanceof DataFuwen) FuwenPanel.instance.show(data);
     } else if (slot === 7) {
-      PanelRegistry.reach("ShoulingDetailDialog", (p) => p.show(hero.index, hero.id, (data as DataShouling).id));
+      PanelRegistry.reach("ShoulingDetailDialog", (p) =>
+        p.show(hero.index, hero.id, (data as DataShouling).id),
+      );
     } else if (slot === 8) {
       const spirit = this.jinglings[0];
       if (spirit && data instanceof DataJingling) WidgetCalls.get("JinglingPanel")?.show(data, spirit.skills);
