@@ -112,4 +112,17 @@ describe("the amulet", () => {
     HeroFixture.settle(1400);
     expect([dialog.inStage(), ShuiJingTip.instance.inStage()]).toEqual([false, false]);
   });
+
+  it("redraws an open dialog's material count on a bag change of the material only", () => {
+    const dialog = ShuiJingUpPanel.instance;
+    dialog.show(amulet(4), 1001, 4);
+    HeroFixture.settle(200);
+    GridFixture.deliver("GC_SHUIJING_UPLV_QUERY", 1001, 4, 10, 3, [amulet(4)], 50);
+    HeroFixture.settle();
+    const redraw = vi.spyOn(dialog, "updateCnt");
+    GridFixture.deliver("GC_ITEM_BAG_CHANGE", 77, 5, []);
+    GridFixture.deliver("GC_ITEM_BAG_CHANGE", 0, 5, []);
+    HeroFixture.settle();
+    expect(redraw).toHaveBeenCalledTimes(1);
+  });
 });
