@@ -35,6 +35,11 @@ import { bagManifest } from "../module/bag/manifest";
 import { caveManifest } from "../module/cave/manifest";
 import { payManifest } from "../module/pay/manifest";
 import { xingyaomenManifest } from "../module/xingyaomen/manifest";
+import { shoulingManifest } from "../module/shouling/manifest";
+import { wuhunManifest } from "../module/wuhun/manifest";
+import { warartManifest } from "../module/warart/manifest";
+import { shuijingManifest } from "../module/shuijing/manifest";
+import { tacticsManifest } from "../module/tactics/manifest";
 
 /** One step of the composition: an install run now, or a feature declared by its manifest. */
 type Step = (() => void) | FeatureManifest;
@@ -82,6 +87,11 @@ export class App {
     shendianManifest,
     caveManifest,
     xingyaomenManifest,
+    shoulingManifest,
+    wuhunManifest,
+    warartManifest,
+    shuijingManifest,
+    tacticsManifest,
     () => (Ports.world = { connect: () => GameWorld.instance.connect() }),
     payManifest,
   ];

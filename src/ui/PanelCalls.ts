@@ -9,6 +9,7 @@ import type { HeroSimple } from "../proto/generated/records/HeroSimple";
 import type { HeroDetail } from "../proto/generated/records/HeroDetail";
 import type { ItemInfo } from "../proto/generated/records/ItemInfo";
 import type { SkillInfo } from "../proto/generated/records/SkillInfo";
+import type { ShoulingEntry } from "../proto/generated/records/ShoulingEntry";
 import type { PlatformServiceMsgHandlersTargets } from "../proto/generated/dispatch/PlatformServiceMsgHandlers";
 import type { BenefitMsgHandlersTargets } from "../proto/generated/dispatch/BenefitMsgHandlers";
 import type { VzFpMsgHandlersTargets } from "../proto/generated/dispatch/VzFpMsgHandlers";
@@ -127,7 +128,11 @@ export interface PanelCalls {
     refershHeroData(): void;
   };
   /** The level reset confirmation of an owned hero. */
-  HeroResetPanel: BasePanel & { showHero(heroId: number, bagIndex: number): void };
+  HeroResetPanel: BasePanel & {
+    showHero(heroId: number, bagIndex: number): void;
+    /** The potential reset of a hero. */
+    showWuhun(heroId: number, bagIndex: number): void;
+  };
   /** The material-hero chooser: count, candidates, picks, slot, callback, condition, count display, same-hero rule. */
   HeroChooseDialog: BasePanel & { show: ChooseShow };
   /** The temple's form of the material-hero chooser, with the same call. */
@@ -150,10 +155,14 @@ export interface PanelCalls {
   HeroWuHunPanel: BasePanel & { show(bagIndex: number, heroId: number): void };
   /** The badge list for a hero's badge position (1 left, 2 right), with the worn badge or none. */
   FuwenListPanel: BasePanel & { show(hero: DataHero, position: number, worn: unknown): void };
-  /** The artifact detail of a hero (bag index, hero id) and artifact id. */
-  ShoulingPanel: BasePanel & { show(bagIndex: number, heroId: number, artifactId: number): void };
+  /** The artifact detail of a hero (bag index, hero id; -1, -1 for none) and artifact id. */
+  ShoulingDetailDialog: BasePanel & { show(bagIndex: number, heroId: number, artifactId: number): void };
   /** The artifact list of a hero (bag index, hero id). */
-  ShoulingListPanel: BasePanel & { show(bagIndex: number, heroId: number): void };
+  ShoulingListDialog: BasePanel & { show(bagIndex: number, heroId: number): void };
+  /** The amulet tip; a level-up's amulet is shown on it as a result. */
+  ShuiJingTip: BasePanel & { GC_SHUIJING_UPLV_DO(heroId: number, heroIndex: number, amulet: ItemInfo): void };
+  /** The artifact cultivation screen: an activated artifact by id, or an entry not activated. */
+  ShoulingZhuLinPanel: BasePanel & { show(artifactId: number): void; show2(entry: ShoulingEntry): void };
   /** The spirit chooser of a hero, with the worn spirit or none. */
   JinglingSelectPanel: BasePanel & { show(hero: DataHero, worn: unknown): void };
   /** The level-up of a hero's worn gear item. */

@@ -15,7 +15,16 @@ import { standInViews } from "./StandInViews";
 const REQUEST_NAMES = new Map(REQUESTS.map((r) => [r[0], r[1]]));
 
 /** The stand-in view files of the hero screens, by address. */
-const VIEWS = standInViews("heroSystem/", "component/", "shendian/");
+const VIEWS = standInViews(
+  "heroSystem/",
+  "component/",
+  "shendian/",
+  "shouling/",
+  "wuhun/",
+  "warart/",
+  "shuijing/",
+  "tactics/",
+);
 
 /** Portraits and effects the hero screens play. */
 const SKELETONS = [
@@ -37,6 +46,14 @@ const SKELETONS = [
     900310,
     900510,
     900610,
+    "SQZL_Bj_tx",
+    "SQZL_2",
+    "SQZL_3",
+    "qzchixu",
+    "qzshengji",
+    "qzjiesuo",
+    "tanchuang_tx1",
+    "tanchuang_tx2",
   ].map((id) => `res/spine/${id}.sk`),
 ];
 

@@ -16,6 +16,11 @@ import * as bag from "../../src/module/bag";
 import * as cave from "../../src/module/cave";
 import * as pay from "../../src/module/pay";
 import * as xingyaomen from "../../src/module/xingyaomen";
+import * as shouling from "../../src/module/shouling";
+import * as wuhun from "../../src/module/wuhun";
+import * as warart from "../../src/module/warart";
+import * as shuijing from "../../src/module/shuijing";
+import * as tactics from "../../src/module/tactics";
 
 /** The code of every feature that ships on demand, by its feature name. */
 export const FEATURE_CODE: Readonly<Record<string, FeatureInstall>> = {
@@ -34,6 +39,11 @@ export const FEATURE_CODE: Readonly<Record<string, FeatureInstall>> = {
   cave,
   pay,
   xingyaomen,
+  shouling,
+  wuhun,
+  warart,
+  shuijing,
+  tactics,
 };
 
 /**

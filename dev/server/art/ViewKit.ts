@@ -89,3 +89,26 @@ export const close = (width: number, v = "btnClose"): Node =>
 /** A red dot; "red" is the name list items look for, any other is the view's own variable. */
 export const red = (name: string, x: number, y = 0): Node =>
   img({ [name === "red" ? "name" : "var"]: name, skin: Z + "dot.png", x, y, width: 22, height: 22 });
+
+/** A screen's power and attribute floats (`ZhanliUpBox`) at height `y`, hidden until they play. */
+export const powerFloats = (y: number): Node =>
+  box(
+    {
+      var: "updataBox",
+      runtime: "module/component/ZhanliUpBox",
+      x: 0,
+      y,
+      width: 720,
+      height: 100,
+      visible: false,
+    },
+    [
+      box({ name: "spEff", x: 0, y: 0 }),
+      box({ name: "updataZDLBox", x: 0, y: 0 }, [
+        label({ fontSize: 30, name: "numZDL", x: 184, y: 20 }),
+        label({ fontSize: 30, color: "#82e165", name: "numZDLJia", x: 300, y: 20 }),
+        label({ fontSize: 30, color: "#db4d4d", name: "numZDLJian", x: 300, y: 20 }),
+      ]),
+      html({ name: "shuxingHtmlTxt", x: 160, y: 60, width: 400, height: 40 }),
+    ],
+  );

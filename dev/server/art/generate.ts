@@ -33,6 +33,7 @@ import { testViews } from "./views/test";
 import { caveViews } from "./views/cave";
 import { payViews } from "./views/pay";
 import { xingyaomenViews } from "./views/xingyaomen";
+import { heroAddonsViews } from "./views/heroAddons";
 
 const ROOT = resolve(dirname(fileURLToPath(import.meta.url)), "../../..");
 /** The folder of the view files, relative to the repository. */
@@ -67,6 +68,7 @@ export const described: Views[] = [
   caveViews,
   payViews,
   xingyaomenViews,
+  heroAddonsViews,
 ];
 
 function files(dir: string): string[] {

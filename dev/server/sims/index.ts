@@ -14,6 +14,7 @@ import { BagSim } from "./bag";
 import { CaveSim } from "./cave";
 import { PaySim } from "./pay";
 import { StarCollectionSim, StarGateSim, StarPowerSim, StarTreasureSim } from "./stargate";
+import { ShoulingSim } from "./shouling";
 
 /**
  * Every feature's simulator over one world, in the order their answers to a shared request (the
@@ -45,6 +46,7 @@ function simulators(world: World): Sim[] {
     new StarPowerSim(world),
     new StarCollectionSim(world),
     new StarTreasureSim(world),
+    new ShoulingSim(world),
   ];
 }
 

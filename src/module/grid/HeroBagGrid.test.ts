@@ -8,6 +8,7 @@ import { GridFixture } from "../../../tests/support/GridFixture";
 import { HeroBagGrid } from "./HeroBagGrid";
 import { JinglingBagGrid } from "./JinglingBagGrid";
 import { ShenQiBagGrid } from "./ShenQiBagGrid";
+import { PanelRegistry } from "../../ui/PanelRegistry";
 
 const heroVm = (f: Parameters<typeof GridFixture.hero>[0]) => {
   const vm = DataHero.getInstance();
@@ -98,8 +99,14 @@ describe("the spirit and artifact cards", () => {
   it("activate a ready artifact 500 ms after the last tap, once; others open the artifact screen", () => {
     const frames = GridFixture.catchRequests();
     const sent = () => frames.map((f) => [(f[2] << 8) | f[3], (f[4] << 8) | f[5]]);
-    const opened: [number, boolean][] = [];
-    ShenQiBagGrid.openScreen = (e, query) => void opened.push([e.state, query]);
+    const opened: [number, string][] = [];
+    const screen = {
+      show: (id: number) => void opened.push([id, "show"]),
+      show2: (e: ShoulingEntry) => void opened.push([e.state, "show2"]),
+    };
+    const reach = vi
+      .spyOn(PanelRegistry, "reach")
+      .mockImplementation((_name, action) => (action(screen as never), true));
     const card = new ShenQiBagGrid();
     Engine.stage.addChild(card);
     card.setData(entry(1));
@@ -114,10 +121,14 @@ describe("the spirit and artifact cards", () => {
     Engine.tap(80, 100);
     card.setData(entry(3));
     Engine.tap(80, 100);
+    card.setData(entry(4));
+    Engine.tap(80, 100);
     expect(opened).toEqual([
-      [0, false],
-      [3, true],
+      [0, "show2"],
+      [31, "show"],
+      [4, "show2"],
     ]);
-    ShenQiBagGrid.openScreen = null;
+    expect(reach.mock.calls.every(([name]) => name === "ShoulingZhuLinPanel")).toBe(true);
+    reach.mockRestore();
   });
 });

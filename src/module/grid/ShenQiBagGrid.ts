@@ -10,6 +10,7 @@ import { Utils } from "../../core/Utils";
 import { NetClient } from "../../net/NetClient";
 import type { ShoulingEntry } from "../../proto/generated/records/ShoulingEntry";
 import { BasePanel } from "../../ui/BasePanel";
+import { PanelRegistry } from "../../ui/PanelRegistry";
 import { ResLoader } from "../../ui/ResLoader";
 import { UIRegistry } from "../../ui/UIRegistry";
 import { JinglingBagGrid } from "./JinglingBagGrid";
@@ -19,15 +20,9 @@ const PATH = "res/image/com/config/grid/ShenQiBagGrid";
 /**
  * An artifact card of the artifact list: colour backgrounds, the figure, tier and stars, and its
  * activation state. A tap on a ready artifact shakes its lock and asks the server to activate it
- * half a second after the last tap; any other state opens the artifact screen.
+ * half a second after the last tap; any other state opens the cultivation screen.
  */
 export class ShenQiBagGrid extends View {
-  /**
-   * Opens the artifact screen for an entry: with `query` true the screen asks the server about the
-   * artifact, else it shows the entry as the client holds it. Set by the artifact feature.
-   */
-  static openScreen: ((entry: ShoulingEntry, query: boolean) => void) | null = null;
-
   /** The drawing of the card. */
   declare box: Box;
   /** Background by colour. */
@@ -131,8 +126,10 @@ export class ShenQiBagGrid extends View {
       return;
     }
     Utils.setShake(this.lockImg, false);
-    if (entry.state === 0) ShenQiBagGrid.openScreen?.(entry, false);
-    else if (entry.state === 2 || entry.state === 3) ShenQiBagGrid.openScreen?.(entry, true);
+    // An activated artifact is asked of the server; any other is shown from its entry.
+    if (entry.state === 2 || entry.state === 3)
+      PanelRegistry.reach("ShoulingZhuLinPanel", (p) => p.show(entry.shouling.id));
+    else PanelRegistry.reach("ShoulingZhuLinPanel", (p) => p.show2(entry));
   }
 
   private activate(): void {

@@ -1,6 +1,6 @@
 // The stand-in views of the hero screens: the hero bag and detail, its gear, skills, star-up, grades,
 // bonds and their dialogs (our own layouts; the game's view files are the operator's).
-import { box, button, centred, html, img, label, list, n, stage } from "../ViewKit";
+import { box, button, centred, html, img, label, list, n, powerFloats, stage } from "../ViewKit";
 import type { Views } from "../ViewKit";
 
 const COMMON = "res/image/com/common/";
@@ -1090,26 +1090,7 @@ export const heroSystemViews: Views = {
       ]),
       box({ var: "boxPanel", x: 0, y: 726, width: 720, height: 554 }),
       box({ var: "moneyBar", runtime: "module/component/MoneyBarPanel", x: 140, y: 0 }),
-      box(
-        {
-          var: "updataBox",
-          runtime: "module/component/ZhanliUpBox",
-          x: 0,
-          y: 370,
-          width: 720,
-          height: 100,
-          visible: false,
-        },
-        [
-          box({ name: "spEff", x: 0, y: 0 }),
-          box({ name: "updataZDLBox", x: 0, y: 0 }, [
-            label({ fontSize: 30, name: "numZDL", x: 184, y: 20 }),
-            label({ fontSize: 30, color: "#82e165", name: "numZDLJia", x: 300, y: 20 }),
-            label({ fontSize: 30, color: "#db4d4d", name: "numZDLJian", x: 300, y: 20 }),
-          ]),
-          html({ name: "shuxingHtmlTxt", x: 160, y: 60, width: 400, height: 40 }),
-        ],
-      ),
+      powerFloats(370),
       box({ var: "boxSet", x: 0, y: 0, width: 720, height: 1280, visible: false, mouseEnabled: true }, [
         n("Button", {
           var: "btnComment",
@@ -3445,26 +3426,7 @@ export const heroSystemViews: Views = {
         var: "btnRecast",
       }),
     ]),
-    box(
-      {
-        var: "updataBox",
-        runtime: "module/component/ZhanliUpBox",
-        x: 0,
-        y: 386,
-        width: 720,
-        height: 100,
-        visible: false,
-      },
-      [
-        box({ name: "spEff", x: 0, y: 0 }),
-        box({ name: "updataZDLBox", x: 0, y: 0 }, [
-          label({ fontSize: 30, name: "numZDL", x: 184, y: 20 }),
-          label({ fontSize: 30, color: "#82e165", name: "numZDLJia", x: 300, y: 20 }),
-          label({ fontSize: 30, color: "#db4d4d", name: "numZDLJian", x: 300, y: 20 }),
-        ]),
-        html({ name: "shuxingHtmlTxt", x: 160, y: 60, width: 400, height: 40 }),
-      ],
-    ),
+    powerFloats(386),
   ]),
   "heroSystem/soul/EquipSoulPreviewPanel.json": centred(640, 900, [
     img({ skin: COMMON + "alert_bg.png", x: 0, y: 0, width: 640, height: 900, sizeGrid: "30,30,30,30" }),
@@ -3564,26 +3526,7 @@ export const heroSystemViews: Views = {
       labelSize: 26,
       var: "btnOk",
     }),
-    box(
-      {
-        var: "updataBox",
-        runtime: "module/component/ZhanliUpBox",
-        x: 0,
-        y: 386,
-        width: 720,
-        height: 100,
-        visible: false,
-      },
-      [
-        box({ name: "spEff", x: 0, y: 0 }),
-        box({ name: "updataZDLBox", x: 0, y: 0 }, [
-          label({ fontSize: 30, name: "numZDL", x: 184, y: 20 }),
-          label({ fontSize: 30, color: "#82e165", name: "numZDLJia", x: 300, y: 20 }),
-          label({ fontSize: 30, color: "#db4d4d", name: "numZDLJian", x: 300, y: 20 }),
-        ]),
-        html({ name: "shuxingHtmlTxt", x: 160, y: 60, width: 400, height: 40 }),
-      ],
-    ),
+    powerFloats(386),
   ]),
   "heroSystem/soul/HunshiRebornDialog.json": centred(680, 960, [
     img({ skin: COMMON + "alert_bg.png", x: 0, y: 0, width: 680, height: 960, sizeGrid: "30,30,30,30" }),

@@ -357,7 +357,9 @@ export class HeroEquipPanel extends BasePanel<HeroEquipPanelUI> {
     if (slot === 5 || slot === 6) {
       if (data instanceof DataFuwen) FuwenPanel.instance.show(data);
     } else if (slot === 7) {
-      PanelRegistry.reach("ShoulingPanel", (p) => p.show(hero.index, hero.id, (data as DataShouling).id));
+      PanelRegistry.reach("ShoulingDetailDialog", (p) =>
+        p.show(hero.index, hero.id, (data as DataShouling).id),
+      );
     } else if (slot === 8) {
       const spirit = this.jinglings[0];
       if (spirit && data instanceof DataJingling) WidgetCalls.get("JinglingPanel")?.show(data, spirit.skills);
@@ -382,7 +384,7 @@ export class HeroEquipPanel extends BasePanel<HeroEquipPanelUI> {
       if (PlayerData.getAttr(AttrDef.LEVEL) < ARTIFACT_ROLE_LV)
         Toast.show(Lang.getLang("角色等级达到70级解锁"));
       else if (hero.star < ARTIFACT_STAR) Toast.show(Lang.getLang("角色达到10星开启"));
-      else PanelRegistry.reach("ShoulingListPanel", (p) => p.show(hero.index, hero.id));
+      else PanelRegistry.reach("ShoulingListDialog", (p) => p.show(hero.index, hero.id));
     } else if (slot === 8) {
       if (this.jinglingRed === 1) PanelRegistry.reach("JinglingSelectPanel", (p) => p.show(hero, null));
       else Toast.show(this.jinglingTip);
