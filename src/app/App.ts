@@ -32,6 +32,8 @@ import { heroSystemManifest } from "../module/heroSystem/manifest";
 import { drawcardManifest } from "../module/drawcard/manifest";
 import { zhengzhanManifest } from "../module/zhengzhan/manifest";
 import { shendianManifest } from "../module/shendian/manifest";
+import { moshouManifest } from "../module/moshou/manifest";
+import { xuyuanManifest } from "../module/xuyuan/manifest";
 
 /** One step of the composition: an install run now, or a feature declared by its manifest. */
 type Step = (() => void) | FeatureManifest;
@@ -78,6 +80,8 @@ export class App {
     zhengzhanManifest,
     shendianManifest,
     () => (Ports.world = { connect: () => GameWorld.instance.connect() }),
+    moshouManifest,
+    xuyuanManifest,
   ];
 
   /** The features fetched first when the client is idle after the city is drawn, most used first. */

@@ -12,6 +12,8 @@ import * as heroSystem from "../../src/module/heroSystem";
 import * as drawcard from "../../src/module/drawcard";
 import * as zhengzhan from "../../src/module/zhengzhan";
 import * as shendian from "../../src/module/shendian";
+import * as moshou from "../../src/module/moshou";
+import * as xuyuan from "../../src/module/xuyuan";
 
 /** The code of every feature that ships on demand, by its feature name. */
 export const FEATURE_CODE: Readonly<Record<string, FeatureInstall>> = {
@@ -26,6 +28,8 @@ export const FEATURE_CODE: Readonly<Record<string, FeatureInstall>> = {
   drawcard,
   zhengzhan,
   shendian,
+  moshou,
+  xuyuan,
 };
 
 /**

@@ -30,6 +30,8 @@ import { mainViews } from "./views/main";
 import { rolelvupViews } from "./views/rolelvup";
 import { serverViews } from "./views/server";
 import { testViews } from "./views/test";
+import { moshouViews } from "./views/moshou";
+import { xuyuanViews } from "./views/xuyuan";
 
 const ROOT = resolve(dirname(fileURLToPath(import.meta.url)), "../../..");
 /** The folder of the view files, relative to the repository. */
@@ -61,6 +63,8 @@ export const described: Views[] = [
   rolelvupViews,
   serverViews,
   testViews,
+  moshouViews,
+  xuyuanViews,
 ];
 
 function files(dir: string): string[] {
