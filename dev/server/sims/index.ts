@@ -10,6 +10,7 @@ import { SkinsSim } from "./skins";
 import { SoulSim } from "./soul";
 import { SummonSim } from "./summon";
 import { TempleSim } from "./temple";
+import { PetsSim, WheelSim } from "./pets";
 
 /**
  * Every feature's simulator over one world, in the order their answers to a shared request (the
@@ -35,6 +36,8 @@ function simulators(world: World): Sim[] {
     new TempleSim(world),
     new SummonSim(world),
     new LineupSim(world),
+    new PetsSim(world),
+    new WheelSim(world),
   ];
 }
 

@@ -1,11 +1,10 @@
-import type { Sprite } from "../../engine/display/Sprite";
+import { Sprite } from "../../engine/display/Sprite";
 import { Box } from "../../engine/ui/Box";
 import type { Image } from "../../engine/ui/Image";
 import type { Label } from "../../engine/ui/Label";
 import { AttrDef } from "../../core/AttrDef";
 import { ImageUtils } from "../../core/ImageUtils";
 import type { AttrPair } from "../../proto/generated/records/AttrPair";
-import { ViewLookup } from "../component/ViewLookup";
 
 /** What an attribute cell shows: one pair, or up to two filling its places in order. */
 export type AttrCellData = AttrPair | readonly AttrPair[];
@@ -41,7 +40,17 @@ export class MoshouAttrItem extends Box {
 
   /** A part of the cell's view by name. */
   part<T extends Sprite = Sprite>(name: string): T | null {
-    return ViewLookup.find<T>(this, name);
+    return MoshouAttrItem.descendant(this, name) as T | null;
+  }
+
+  private static descendant(node: Sprite, name: string): Sprite | null {
+    for (const c of node.children) {
+      if (!(c instanceof Sprite)) continue;
+      if (c.name === name) return c;
+      const deeper = MoshouAttrItem.descendant(c, name);
+      if (deeper) return deeper;
+    }
+    return null;
   }
 
   private redraw(): void {

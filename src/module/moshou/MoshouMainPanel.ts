@@ -280,7 +280,8 @@ export class MoshouMainPanel extends BasePanel<MoshouMainPanelUI> implements Hal
     if (this.ui) this.ui.boxTop.y = 106 + Global.STAGE_OFFSET_Y;
   }
 
-  override onTop(): void {
+  override onTop(first = false): void {
+    if (first) return;
     this.shownTab()?.onTop();
     if (PetHall.pets === null) NetClient.CG_PET_QUERY();
   }

@@ -102,8 +102,8 @@ export class MoshouStarPanel extends BasePanel<MoshouStarPanelUI> {
   }
 
   /** Back on top after a dialog: queries again. */
-  override onTop(): void {
-    if (this.inStage()) this.onShow();
+  override onTop(first = false): void {
+    if (!first && this.inStage()) this.onShow();
   }
 
   /** The talents: each unlocked once the pet's star reaches the star the server gives for it. */

@@ -104,8 +104,8 @@ export class MoshouTrainPanel extends BasePanel<MoshouTrainPanelUI> {
   }
 
   /** Back on top after a dialog: queries again. */
-  override onTop(): void {
-    if (this.inStage()) this.onShow();
+  override onTop(first = false): void {
+    if (!first && this.inStage()) this.onShow();
   }
 
   private onLvup(): void {

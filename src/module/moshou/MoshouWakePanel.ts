@@ -102,8 +102,8 @@ export class MoshouWakePanel extends BasePanel<MoshouWakePanelUI> {
   }
 
   /** Back on top after a dialog: queries again. */
-  override onTop(): void {
-    if (this.inStage()) NetClient.CG_PET_JUEXING_QUERY();
+  override onTop(first = false): void {
+    if (!first && this.inStage()) NetClient.CG_PET_JUEXING_QUERY();
   }
 
   override onHide(): void {
