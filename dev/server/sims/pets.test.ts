@@ -26,7 +26,7 @@ describe("the stand-in pets and wheel", () => {
     const sims = simulatorsOf({ heroes: [] });
     const q = new DataView(new ArrayBuffer(1));
     q.setInt8(0, 2);
-    expect(names(sims.answerBody(CG.CG_ZHUANPAN_QUERY, q))).toEqual([1062]);
+    expect(names(sims.answerBody(CG.CG_ZHUANPAN_QUERY, q))).toEqual([787, 1062]);
     const spin = new DataView(new ArrayBuffer(3));
     spin.setInt8(0, 1);
     spin.setInt16(1, 10);

@@ -136,9 +136,15 @@ export class WheelSim implements Sim {
 
   answers(): Answers {
     return [
-      ["CG_ZHUANPAN_QUERY", (args) => [this.state(num(args, "wheelType"))]],
+      ["CG_ZHUANPAN_QUERY", (args) => [this.coins(), this.state(num(args, "wheelType"))]],
       ["CG_ZHUANPAN_GET_REWARD", (args) => this.spin(num(args, "wheelType"), num(args, "drawCount"))],
     ];
+  }
+
+  /** The coins owned, as the bag learns them. */
+  private coins(): Uint8Array {
+    const n = this.world.count(WISH_COIN);
+    return frame("GC_ITEM_BAG_CHANGE", WISH_COIN, n, [item(WISH_COIN, n, "许愿币")]);
   }
 
   /** The twelve fields of a wheel's state, in wire order. */

@@ -105,7 +105,7 @@ describe("the pet hall", () => {
   it("redraws the star tab for a newly selected pet and reopens on the info tab", () => {
     openList();
     const ui = hall().ui!;
-    tap(ui.tab2);
+    tap(ui.tabPet2);
     settle();
     expect(MoshouStarPanel.instance.inStage()).toBe(true);
     expect(MoshouInfoPanel.instance.inStage()).toBe(false);
@@ -131,7 +131,7 @@ describe("the pet hall", () => {
   it("plays the level gain only for the page after the player's own level-up, every key of A as a gain", () => {
     openList([pet(1, { lv: 3 })]);
     const ui = hall().ui!;
-    tap(ui.tab1);
+    tap(ui.tabPet1);
     settle();
     const gain = vi.spyOn(ui.updataBox, "showLvUpEffect");
     const page = (flag: number, state = 1) =>
@@ -166,7 +166,7 @@ describe("the pet hall", () => {
     [3, "", false],
   ])("a training page in state %i reads %s; costs and next skill show: %s", (state, label, more) => {
     openList();
-    tap(hall().ui!.tab1);
+    tap(hall().ui!.tabPet1);
     settle();
     const t = MoshouTrainPanel.instance.ui!;
     WidgetFixture.deliver(
@@ -188,7 +188,7 @@ describe("the pet hall", () => {
 
   it("a pet not activated shows the training tab's notice and sends nothing", () => {
     openList([pet(1, { status: 0 })]);
-    tap(hall().ui!.tab1);
+    tap(hall().ui!.tabPet1);
     settle();
     expect(MoshouTrainPanel.instance.ui!.txtNotActive.visible).toBe(true);
     expect(petIds(CG.CG_PET_LV_UP_QUERY)).toEqual([]);
@@ -198,7 +198,7 @@ describe("the pet hall", () => {
 describe("the growth tabs", () => {
   it("unlocks talents at the stars the server gives: flags 1, 4, 6, 8 at 5 stars", () => {
     openList([pet(1, { star: 5 })]);
-    tap(hall().ui!.tab2);
+    tap(hall().ui!.tabPet2);
     settle();
     const s = MoshouStarPanel.instance.ui!;
     const locks = [s.txtLock1, s.txtLock2, s.txtLock3, s.txtLock4];
@@ -213,7 +213,7 @@ describe("the growth tabs", () => {
 
   it("plays the wake effect on the first click of the run, later only above the last level", () => {
     openList();
-    tap(hall().ui!.tab3);
+    tap(hall().ui!.tabPet3);
     settle();
     const w = MoshouWakePanel.instance;
     const page = (lv: number) =>

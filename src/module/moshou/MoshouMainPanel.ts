@@ -251,7 +251,7 @@ export class MoshouMainPanel extends BasePanel<MoshouMainPanelUI> implements Hal
       this.taskGrids.set(item, grid);
       (item.getChildByName("btnGo") as Button | null)?.on(Event.CLICK, this, this.onTaskGo, [k]);
     }
-    RoleSystem.registerRedNode(WAKE_RED, ui.tab3);
+    RoleSystem.registerRedNode(WAKE_RED, ui.tabPet3);
     const hhRed = ui.btnHH.getChildByName("red") as Sprite | null;
     if (hhRed) RoleSystem.registerRed(10048, hhRed);
     PetHall.host = this;
@@ -452,9 +452,9 @@ export class MoshouMainPanel extends BasePanel<MoshouMainPanelUI> implements Hal
       const r = b.getChildByName("red") as Sprite | null;
       if (r) r.visible = on;
     };
-    dot(ui.tab0, PetHall.getCurRed(4));
-    dot(ui.tab1, PetHall.getCurRed(1));
-    dot(ui.tab2, PetHall.getCurRed(2));
+    dot(ui.tabPet0, PetHall.getCurRed(4));
+    dot(ui.tabPet1, PetHall.getCurRed(1));
+    dot(ui.tabPet2, PetHall.getCurRed(2));
     ui.listMoshou.refresh();
   }
 
@@ -498,7 +498,7 @@ export class MoshouMainPanel extends BasePanel<MoshouMainPanelUI> implements Hal
 
   private tabs(): Button[] {
     const ui = this.ui!;
-    return [ui.tab0, ui.tab1, ui.tab2, ui.tab3];
+    return [ui.tabPet0, ui.tabPet1, ui.tabPet2, ui.tabPet3];
   }
 
   private task(k: number): Box {

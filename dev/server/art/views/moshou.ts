@@ -114,7 +114,7 @@ const stepper = (): Node =>
 export const moshouViews: Views = {
   "moshou/MoshouMainPanel.json": stage([
     n("Label", { x: 0, y: 0, width: 720, height: 1280, bgColor: "#1d2a33" }),
-    box({ var: "spRole", x: 0, y: 150, width: 720, height: 560 }, [
+    box({ var: "spRole", x: 0, y: 150, width: 720, height: 380 }, [
       box({ var: "spDzEff", x: 0, y: 0, width: 720, height: 560 }),
       img({ var: "spIcon", x: 210, y: 60, width: 300, height: 300 }),
       box({ var: "SpRoleEff", x: 0, y: 0, width: 720, height: 560 }),
@@ -123,8 +123,11 @@ export const moshouViews: Views = {
       label({ var: "txtName", x: 40, y: 10, width: 200, height: 36, fontSize: 30 }),
       label({ var: "txtLv", x: 250, y: 14, width: 100, height: 30, color: "#f3d98b" }),
       label({ var: "txtDesc", x: 40, y: 50, width: 300, height: 30, fontSize: 20, color: "#c8c8c8" }),
-      img({ var: "imgIllusion", skin: MOSHOU + "image_huanhua.png", x: 400, y: 10, width: 100, height: 40 }),
-      label({ text: "幻化中", x: 400, y: 16, width: 100, fontSize: 20, align: "center" }),
+      n(
+        "Image",
+        { var: "imgIllusion", skin: MOSHOU + "image_huanhua.png", x: 400, y: 10, width: 100, height: 40 },
+        [label({ text: "幻化中", x: 0, y: 6, width: 100, fontSize: 20, align: "center" })],
+      ),
       button(
         { var: "btnHH", skin: Z + "btn_blue.png", x: 540, y: 10, width: 80, height: 60, label: "幻化" },
         [red("red", 60, 0)],
@@ -158,7 +161,7 @@ export const moshouViews: Views = {
       {
         var: "listMoshou",
         x: 40,
-        y: 600,
+        y: 530,
         width: 640,
         height: 120,
         spaceX: 4,
@@ -174,12 +177,12 @@ export const moshouViews: Views = {
         ]),
       ],
     ),
-    button({ var: "btnLeft", skin: Z + "btn_blue.png", x: 0, y: 630, width: 40, height: 60, label: "<" }),
-    button({ var: "btnRight", skin: Z + "btn_blue.png", x: 680, y: 630, width: 40, height: 60, label: ">" }),
-    box({ var: "boxTabs", x: 0, y: 1210, width: 720, height: 70 }, [
+    button({ var: "btnLeft", skin: Z + "btn_blue.png", x: 0, y: 560, width: 40, height: 60, label: "<" }),
+    button({ var: "btnRight", skin: Z + "btn_blue.png", x: 680, y: 560, width: 40, height: 60, label: ">" }),
+    box({ var: "boxTabs", x: 0, y: 656, width: 720, height: 70 }, [
       ...["信息", "培养", "升星", "觉醒"].map((t, k) =>
         button(
-          { var: "tab" + k, skin: Z + "btn_blue.png", x: k * 180, y: 0, width: 176, height: 66, label: t },
+          { var: "tabPet" + k, skin: Z + "btn_blue.png", x: k * 180, y: 0, width: 176, height: 66, label: t },
           [red("red", 150, 0)],
         ),
       ),

@@ -60,13 +60,13 @@ export class MoshouMainPanelUI extends View {
   /** The tabs. */
   declare boxTabs: Box;
   /** The info tab. */
-  declare tab0: Button;
+  declare tabPet0: Button;
   /** The training tab. */
-  declare tab1: Button;
+  declare tabPet1: Button;
   /** The star tab. */
-  declare tab2: Button;
+  declare tabPet2: Button;
   /** The awakening tab. */
-  declare tab3: Button;
+  declare tabPet3: Button;
   /** The mark under the shown tab. */
   declare imgTabSelect: Image;
   /** Holds the shown tab panel. */
