@@ -5,7 +5,6 @@ import { RoleSystem } from "../../ui/RoleSystem";
 import { NetClient } from "../../net/NetClient";
 import type { AttrPair } from "../../proto/generated/records/AttrPair";
 import type { PetInfo } from "../../proto/generated/records/PetInfo";
-import { BasePanel } from "../../ui/BasePanel";
 import { UIHelper } from "../../ui/UIHelper";
 import { Grid } from "../grid/Grid";
 import { GridPreset } from "../grid/GridPreset";
@@ -13,6 +12,7 @@ import { MoshouAttrItem } from "./MoshouAttrItem";
 import { MoshouAttrPanel } from "./MoshouAttrPanel";
 import { MoshouPreviewPanel } from "./MoshouPreviewPanel";
 import { MoshouTalentPanel } from "./MoshouTalentPanel";
+import { PetTab } from "./PetTab";
 import { PetHall } from "./PetHall";
 import { PetRules } from "./PetRules";
 import { MoshouInfoPanelUI } from "./view/MoshouInfoPanelUI";
@@ -25,7 +25,7 @@ const CAST_RED = 10050;
  * pet adds to the whole lineup, its active skill, the totals and the cast. Opened alone (panel id
  * 2822) it draws the hall's selected pet, and nothing before the hall has selected one.
  */
-export class MoshouInfoPanel extends BasePanel<MoshouInfoPanelUI> {
+export class MoshouInfoPanel extends PetTab<MoshouInfoPanelUI> {
   private static _instance: MoshouInfoPanel | null = null;
   /** The one info tab. */
   static get instance(): MoshouInfoPanel {
@@ -36,12 +36,6 @@ export class MoshouInfoPanel extends BasePanel<MoshouInfoPanelUI> {
 
   constructor() {
     super({ view: MoshouInfoPanelUI, res: ["moshou", "cn/moshou"] });
-  }
-
-  /** Redraws when on stage, else opens. */
-  override appear(_args: unknown = null): void {
-    if (this.inStage()) this.onShow();
-    else this.open();
   }
 
   /** A fresh record of the selected pet. */

@@ -6,11 +6,11 @@ import { SoundPlayer } from "../../core/SoundPlayer";
 import { NetClient } from "../../net/NetClient";
 import type { AttrPair } from "../../proto/generated/records/AttrPair";
 import type { ItemInfo } from "../../proto/generated/records/ItemInfo";
-import { BasePanel } from "../../ui/BasePanel";
 import type { SkillGrid } from "../grid/SkillGrid";
 import { CostRow } from "./CostRow";
 import { MoshouAttrItem2 } from "./MoshouAttrItem";
 import { MoshouTalentPanel } from "./MoshouTalentPanel";
+import { PetTab } from "./PetTab";
 import { PetHall } from "./PetHall";
 import { MoshouStarPanelUI } from "./view/MoshouStarPanelUI";
 
@@ -22,7 +22,7 @@ const MAX = 3;
  * The star tab of the pet hall: the star and its attributes now and at the next star, the cost,
  * the star-up and the four talents, each unlocked at the star the server gives for it.
  */
-export class MoshouStarPanel extends BasePanel<MoshouStarPanelUI> {
+export class MoshouStarPanel extends PetTab<MoshouStarPanelUI> {
   private static _instance: MoshouStarPanel | null = null;
   /** The one star tab. */
   static get instance(): MoshouStarPanel {
@@ -33,12 +33,6 @@ export class MoshouStarPanel extends BasePanel<MoshouStarPanelUI> {
 
   constructor() {
     super({ view: MoshouStarPanelUI, res: ["moshou", "cn/moshou"] });
-  }
-
-  /** Queries again when on stage, else opens. */
-  override appear(_args: unknown = null): void {
-    if (this.inStage()) this.onShow();
-    else this.open();
   }
 
   /** The star page; the gain popup plays only after the player's own star-up with flag 1. */
@@ -99,11 +93,6 @@ export class MoshouStarPanel extends BasePanel<MoshouStarPanelUI> {
     ui.txtNotActive.visible = !active;
     if (pet && active) NetClient.CG_PET_STAR_UP_QUERY(pet.petID);
     this.refreshTalent();
-  }
-
-  /** Back on top after a dialog: queries again. */
-  override onTop(first = false): void {
-    if (!first && this.inStage()) this.onShow();
   }
 
   /** The talents: each unlocked once the pet's star reaches the star the server gives for it. */

@@ -6,11 +6,11 @@ import { NetClient } from "../../net/NetClient";
 import type { AttrPair } from "../../proto/generated/records/AttrPair";
 import type { ItemInfo } from "../../proto/generated/records/ItemInfo";
 import type { SkillInfo } from "../../proto/generated/records/SkillInfo";
-import { BasePanel } from "../../ui/BasePanel";
 import { PanelRegistry } from "../../ui/PanelRegistry";
 import { CostRow } from "./CostRow";
 import { MoshouAttrItem } from "./MoshouAttrItem";
 import { MoshouTalentPanel } from "./MoshouTalentPanel";
+import { PetTab } from "./PetTab";
 import { PetHall } from "./PetHall";
 import { PetRules } from "./PetRules";
 import { MoshouTrainPanelUI } from "./view/MoshouTrainPanelUI";
@@ -23,7 +23,7 @@ const MAX = 3;
  * The training tab of the pet hall: the attributes, the skill now and after the step, the cost
  * and the level-up or breakthrough; the server's page after a step tells the hall to play the gain.
  */
-export class MoshouTrainPanel extends BasePanel<MoshouTrainPanelUI> {
+export class MoshouTrainPanel extends PetTab<MoshouTrainPanelUI> {
   private static _instance: MoshouTrainPanel | null = null;
   /** The one training tab. */
   static get instance(): MoshouTrainPanel {
@@ -34,12 +34,6 @@ export class MoshouTrainPanel extends BasePanel<MoshouTrainPanelUI> {
 
   constructor() {
     super({ view: MoshouTrainPanelUI, res: ["moshou", "cn/moshou"] });
-  }
-
-  /** Queries again when on stage, else opens. */
-  override appear(_args: unknown = null): void {
-    if (this.inStage()) this.onShow();
-    else this.open();
   }
 
   /**
@@ -101,11 +95,6 @@ export class MoshouTrainPanel extends BasePanel<MoshouTrainPanelUI> {
     ui.boxContent.visible = active;
     ui.txtNotActive.visible = !active;
     if (pet && active) NetClient.CG_PET_LV_UP_QUERY(pet.petID);
-  }
-
-  /** Back on top after a dialog: queries again. */
-  override onTop(first = false): void {
-    if (!first && this.inStage()) this.onShow();
   }
 
   private onLvup(): void {

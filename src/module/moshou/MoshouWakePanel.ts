@@ -7,9 +7,9 @@ import { SoundPlayer } from "../../core/SoundPlayer";
 import { NetClient } from "../../net/NetClient";
 import type { AttrPair } from "../../proto/generated/records/AttrPair";
 import type { ItemInfo } from "../../proto/generated/records/ItemInfo";
-import { BasePanel } from "../../ui/BasePanel";
 import { CostRow } from "./CostRow";
 import { MoshouAttrItem } from "./MoshouAttrItem";
+import { PetTab } from "./PetTab";
 import { PetRules } from "./PetRules";
 import { MoshouWakePanelUI } from "./view/MoshouWakePanelUI";
 
@@ -18,7 +18,7 @@ import { MoshouWakePanelUI } from "./view/MoshouWakePanelUI";
  * attribute now and next, the cost or the server's reason, and the awakening effect when a click
  * raised the level above the one the effect last played at.
  */
-export class MoshouWakePanel extends BasePanel<MoshouWakePanelUI> {
+export class MoshouWakePanel extends PetTab<MoshouWakePanelUI> {
   private static _instance: MoshouWakePanel | null = null;
   /** The one awakening tab. */
   static get instance(): MoshouWakePanel {
@@ -34,12 +34,6 @@ export class MoshouWakePanel extends BasePanel<MoshouWakePanelUI> {
 
   constructor() {
     super({ view: MoshouWakePanelUI, res: ["moshou"] });
-  }
-
-  /** Queries again when on stage, else opens. */
-  override appear(_args: unknown = null): void {
-    if (this.inStage()) this.onShow();
-    else this.open();
   }
 
   /** The awakening page. */
@@ -101,9 +95,9 @@ export class MoshouWakePanel extends BasePanel<MoshouWakePanelUI> {
     NetClient.CG_PET_JUEXING_QUERY();
   }
 
-  /** Back on top after a dialog: queries again. */
-  override onTop(first = false): void {
-    if (!first && this.inStage()) NetClient.CG_PET_JUEXING_QUERY();
+  /** Asks for the page again without disarming a wake click. */
+  protected override requery(): void {
+    NetClient.CG_PET_JUEXING_QUERY();
   }
 
   override onHide(): void {
