@@ -125,7 +125,10 @@ export interface PanelCalls {
     refershHeroData(): void;
   };
   /** The level reset confirmation of an owned hero. */
-  HeroResetPanel: BasePanel & { showHero(heroId: number, bagIndex: number): void; showMoshou(petId: number): void };
+  HeroResetPanel: BasePanel & {
+    showHero(heroId: number, bagIndex: number): void;
+    showMoshou(petId: number): void;
+  };
   /** The material-hero chooser: count, candidates, picks, slot, callback, condition, count display, same-hero rule. */
   HeroChooseDialog: BasePanel & { show: ChooseShow };
   /** The temple's form of the material-hero chooser, with the same call. */
