@@ -7,7 +7,6 @@ import type { Node, Views } from "../ViewKit";
 type Props = Record<string, unknown>;
 
 const COMMON = "res/image/com/common/";
-const MOSHOU = "res/image/com/moshou/";
 
 const skill = (v: string, x: number, y: number): Node =>
   box({ var: v, x, y, width: 88, height: 88, runtime: "module/grid/SkillGrid" });
@@ -23,7 +22,7 @@ const attrPlaces = (width: number): Node[] => [
   box({ name: "center", x: 0, y: 0, width, height: 40 }, [
     img({ name: "imgAttr0", x: 10, y: 4, width: 32, height: 32 }),
     label({ name: "txtAttr0", x: 46, y: 8, width: width / 2 - 50, height: 26, fontSize: 20 }),
-    img({ name: "jiangtou", skin: COMMON + "cm_arrow.png", x: width / 2 - 20, y: 8, width: 30, height: 24 }),
+    img({ name: "jiangtou", skin: Z + "plus.png", x: width / 2 - 20, y: 8, width: 30, height: 24 }),
     img({ name: "imgAttr1", x: width / 2 + 14, y: 4, width: 32, height: 32 }),
     label({ name: "txtAttr1", x: width / 2 + 50, y: 8, width: width / 2 - 54, height: 26, fontSize: 20 }),
   ]),
@@ -52,7 +51,7 @@ const task = (k: number): Node =>
       { name: "btnGo", skin: COMMON + "btn_2nd02.png", x: 480, y: 20, width: 170, height: 70, label: "前往" },
       [red("red", 150, 0)],
     ),
-    img({ name: "imgGet", skin: MOSHOU + "image_get.png", x: 500, y: 10, width: 120, height: 90 }),
+    img({ name: "imgGet", skin: COMMON + "cm_gou.png", x: 500, y: 10, width: 120, height: 90 }),
   ]);
 
 const stepper = (): Node =>
@@ -123,11 +122,9 @@ export const moshouViews: Views = {
       label({ var: "txtName", x: 40, y: 10, width: 200, height: 36, fontSize: 30 }),
       label({ var: "txtLv", x: 250, y: 14, width: 100, height: 30, color: "#f3d98b" }),
       label({ var: "txtDesc", x: 40, y: 50, width: 300, height: 30, fontSize: 20, color: "#c8c8c8" }),
-      n(
-        "Image",
-        { var: "imgIllusion", skin: MOSHOU + "image_huanhua.png", x: 400, y: 10, width: 100, height: 40 },
-        [label({ text: "幻化中", x: 0, y: 6, width: 100, fontSize: 20, align: "center" })],
-      ),
+      n("Image", { var: "imgIllusion", skin: Z + "tab_on.png", x: 400, y: 10, width: 100, height: 40 }, [
+        label({ text: "幻化中", x: 0, y: 6, width: 100, fontSize: 20, align: "center" }),
+      ]),
       button(
         { var: "btnHH", skin: Z + "btn_blue.png", x: 540, y: 10, width: 80, height: 60, label: "幻化" },
         [red("red", 60, 0)],
@@ -172,7 +169,7 @@ export const moshouViews: Views = {
         box({ renderType: "render", width: 100, height: 120, mouseEnabled: true }, [
           img({ name: "imgBg", x: 0, y: 0, width: 100, height: 100 }),
           box({ name: "boxGrid", x: 0, y: 0, width: 100, height: 100 }),
-          img({ name: "imgSelect", skin: COMMON + "cm_select.png", x: -4, y: -4, width: 108, height: 108 }),
+          img({ name: "imgSelect", skin: Z + "frame.png", x: -4, y: -4, width: 108, height: 108 }),
           red("red", 80, 0),
         ]),
       ],
@@ -257,7 +254,7 @@ export const moshouViews: Views = {
       attrList("listAttr", "module/moshou/MoshouAttrItem", 20, 30, 680, 130),
       label({ text: "技能", x: 20, y: 170, width: 200, color: "#f3d98b" }),
       skill("skillGridNow", 160, 200),
-      img({ var: "imgArrow", skin: COMMON + "cm_arrow.png", x: 320, y: 230, width: 60, height: 40 }),
+      img({ var: "imgArrow", skin: Z + "plus.png", x: 320, y: 230, width: 60, height: 40 }),
       skill("skillGridNext", 460, 200),
       label({
         var: "txtMax",
@@ -354,7 +351,7 @@ export const moshouViews: Views = {
   ]),
   "moshou/MoshouActivePanel.json": stage([
     box({ var: "spEgg", x: 210, y: 400, width: 300, height: 300, mouseEnabled: true }, [
-      img({ skin: MOSHOU + "image_egg.png", x: 0, y: 0, width: 300, height: 300 }),
+      img({ skin: Z + "slot.png", x: 0, y: 0, width: 300, height: 300 }),
     ]),
     box({ var: "spPet", x: 0, y: 0, width: 720, height: 1280 }),
     label({ var: "txtTip", text: "点击召唤Ombrak", x: 0, y: 760, width: 720, align: "center" }),
@@ -409,10 +406,10 @@ export const moshouViews: Views = {
       [
         box({ renderType: "render", width: 100, height: 110, mouseEnabled: true }, [
           box({ name: "boxGrid", x: 0, y: 0, width: 100, height: 100 }),
-          img({ name: "imgSelect", skin: COMMON + "cm_select.png", x: -4, y: -4, width: 108, height: 108 }),
+          img({ name: "imgSelect", skin: Z + "frame.png", x: -4, y: -4, width: 108, height: 108 }),
           img({
             name: "imgUse",
-            skin: "res/image/cn/moshou/image_huanhuazhong.png",
+            skin: Z + "tab_on.png",
             x: 0,
             y: 70,
             width: 100,

@@ -4,7 +4,6 @@ import { box, button, close, dialog, img, label, list, n, stage, title, Z } from
 import type { Node, Views } from "../ViewKit";
 
 const COMMON = "res/image/com/common/";
-const XUYUAN = "res/image/com/xuyuan/";
 
 /** Where the eight prizes sit around the wheel, prize 0 first. */
 const RING: readonly [number, number][] = [
@@ -19,7 +18,7 @@ const RING: readonly [number, number][] = [
 ];
 const prize = (k: number, x: number, y: number): Node =>
   box({ var: "prize" + k, x, y, width: 100, height: 110 }, [
-    img({ name: "imgBubble", skin: XUYUAN + "hhdp_frame_qipao1.png", x: 0, y: 0, width: 100, height: 110 }),
+    img({ name: "imgBubble", x: 0, y: 0, width: 100, height: 110 }),
     box({ name: "boxGrid", x: 0, y: 0, width: 100, height: 100 }),
   ]);
 const price = (v: string, icon: string, x: number, y: number): Node[] => [
