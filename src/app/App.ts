@@ -40,6 +40,8 @@ import { wuhunManifest } from "../module/wuhun/manifest";
 import { warartManifest } from "../module/warart/manifest";
 import { shuijingManifest } from "../module/shuijing/manifest";
 import { tacticsManifest } from "../module/tactics/manifest";
+import { moshouManifest } from "../module/moshou/manifest";
+import { xuyuanManifest } from "../module/xuyuan/manifest";
 
 /** One step of the composition: an install run now, or a feature declared by its manifest. */
 type Step = (() => void) | FeatureManifest;
@@ -94,6 +96,8 @@ export class App {
     tacticsManifest,
     () => (Ports.world = { connect: () => GameWorld.instance.connect() }),
     payManifest,
+    moshouManifest,
+    xuyuanManifest,
   ];
 
   /** The features fetched first when the client is idle after the city is drawn, most used first. */

@@ -132,6 +132,8 @@ export interface PanelCalls {
     showHero(heroId: number, bagIndex: number): void;
     /** The potential reset of a hero. */
     showWuhun(heroId: number, bagIndex: number): void;
+    /** The reset of a pet. */
+    showMoshou(petId: number): void;
   };
   /** The material-hero chooser: count, candidates, picks, slot, callback, condition, count display, same-hero rule. */
   HeroChooseDialog: BasePanel & { show: ChooseShow };

@@ -21,6 +21,8 @@ import * as wuhun from "../../src/module/wuhun";
 import * as warart from "../../src/module/warart";
 import * as shuijing from "../../src/module/shuijing";
 import * as tactics from "../../src/module/tactics";
+import * as moshou from "../../src/module/moshou";
+import * as xuyuan from "../../src/module/xuyuan";
 
 /** The code of every feature that ships on demand, by its feature name. */
 export const FEATURE_CODE: Readonly<Record<string, FeatureInstall>> = {
@@ -44,6 +46,8 @@ export const FEATURE_CODE: Readonly<Record<string, FeatureInstall>> = {
   warart,
   shuijing,
   tactics,
+  moshou,
+  xuyuan,
 };
 
 /**

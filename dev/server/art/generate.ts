@@ -34,6 +34,8 @@ import { caveViews } from "./views/cave";
 import { payViews } from "./views/pay";
 import { xingyaomenViews } from "./views/xingyaomen";
 import { heroAddonsViews } from "./views/heroAddons";
+import { moshouViews } from "./views/moshou";
+import { xuyuanViews } from "./views/xuyuan";
 
 const ROOT = resolve(dirname(fileURLToPath(import.meta.url)), "../../..");
 /** The folder of the view files, relative to the repository. */
@@ -69,6 +71,8 @@ export const described: Views[] = [
   payViews,
   xingyaomenViews,
   heroAddonsViews,
+  moshouViews,
+  xuyuanViews,
 ];
 
 function files(dir: string): string[] {

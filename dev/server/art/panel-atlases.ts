@@ -16,6 +16,7 @@ for (const name of [
   "mail",
   "xingyaomen",
   "valhalla",
+  "xuyuan",
 ])
   atlas(`res/image/com/${name}`, `${name}/`, { "dot.png": [8, 8, dot("#ffffff")] });
 for (const name of ["moshou", "zhengzhan"])

@@ -15,6 +15,7 @@ import { CaveSim } from "./cave";
 import { PaySim } from "./pay";
 import { StarCollectionSim, StarGateSim, StarPowerSim, StarTreasureSim } from "./stargate";
 import { ShoulingSim } from "./shouling";
+import { PetsSim, WheelSim } from "./pets";
 
 /**
  * Every feature's simulator over one world, in the order their answers to a shared request (the
@@ -47,6 +48,8 @@ function simulators(world: World): Sim[] {
     new StarCollectionSim(world),
     new StarTreasureSim(world),
     new ShoulingSim(world),
+    new PetsSim(world),
+    new WheelSim(world),
   ];
 }
 
