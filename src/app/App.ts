@@ -32,6 +32,7 @@ import { heroSystemManifest } from "../module/heroSystem/manifest";
 import { drawcardManifest } from "../module/drawcard/manifest";
 import { zhengzhanManifest } from "../module/zhengzhan/manifest";
 import { shendianManifest } from "../module/shendian/manifest";
+import { chatManifest } from "../module/chat/manifest";
 
 /** One step of the composition: an install run now, or a feature declared by its manifest. */
 type Step = (() => void) | FeatureManifest;
@@ -77,6 +78,7 @@ export class App {
     drawcardManifest,
     zhengzhanManifest,
     shendianManifest,
+    chatManifest,
     () => (Ports.world = { connect: () => GameWorld.instance.connect() }),
   ];
 

@@ -314,6 +314,8 @@ export interface PanelCalls {
     SmallGameMsgHandlersTargets,
     "GC_SMALLGAME_RESERT_CONTENT" | "GC_SMALLGAME_RESERT_QUERY"
   >;
+  /** The floating chat button: its unread count, which the chat screen lowers, and its badge. */
+  ChatDragPanel: BasePanel & { redCnt: number; redshow(): void };
 }
 
 /** The object a name answers: its members above, or a plain panel for any other name of the panel table. */

@@ -12,6 +12,7 @@ import * as heroSystem from "../../src/module/heroSystem";
 import * as drawcard from "../../src/module/drawcard";
 import * as zhengzhan from "../../src/module/zhengzhan";
 import * as shendian from "../../src/module/shendian";
+import * as chat from "../../src/module/chat";
 
 /** The code of every feature that ships on demand, by its feature name. */
 export const FEATURE_CODE: Readonly<Record<string, FeatureInstall>> = {
@@ -26,6 +27,7 @@ export const FEATURE_CODE: Readonly<Record<string, FeatureInstall>> = {
   drawcard,
   zhengzhan,
   shendian,
+  chat,
 };
 
 /**

@@ -30,6 +30,7 @@ import { mainViews } from "./views/main";
 import { rolelvupViews } from "./views/rolelvup";
 import { serverViews } from "./views/server";
 import { testViews } from "./views/test";
+import { chatViews } from "./views/chat";
 
 const ROOT = resolve(dirname(fileURLToPath(import.meta.url)), "../../..");
 /** The folder of the view files, relative to the repository. */
@@ -61,6 +62,7 @@ export const described: Views[] = [
   rolelvupViews,
   serverViews,
   testViews,
+  chatViews,
 ];
 
 function files(dir: string): string[] {

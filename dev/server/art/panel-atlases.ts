@@ -6,7 +6,7 @@
 import "../../../bench/node-env";
 import { atlas, dot } from "./ArtKit";
 
-for (const name of ["commonpanel", "hunshi", "pay", "report", "smithy", "video"])
+for (const name of ["commonpanel", "hunshi", "pay", "report", "smithy", "video", "roleInfo", "vip"])
   atlas(`res/image/com/${name}`, `${name}/`, { "dot.png": [8, 8, dot("#ffffff")] });
 for (const name of ["moshou", "zhengzhan"])
   atlas(`res/image/cn/${name}`, `${name}/`, { "dot.png": [8, 8, dot("#ffffff")] });
