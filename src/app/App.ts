@@ -33,6 +33,7 @@ import { drawcardManifest } from "../module/drawcard/manifest";
 import { zhengzhanManifest } from "../module/zhengzhan/manifest";
 import { shendianManifest } from "../module/shendian/manifest";
 import { chatManifest } from "../module/chat/manifest";
+import { friendManifest } from "../module/friend/manifest";
 
 /** One step of the composition: an install run now, or a feature declared by its manifest. */
 type Step = (() => void) | FeatureManifest;
@@ -79,6 +80,7 @@ export class App {
     zhengzhanManifest,
     shendianManifest,
     chatManifest,
+    friendManifest,
     () => (Ports.world = { connect: () => GameWorld.instance.connect() }),
   ];
 

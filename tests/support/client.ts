@@ -13,6 +13,7 @@ import * as drawcard from "../../src/module/drawcard";
 import * as zhengzhan from "../../src/module/zhengzhan";
 import * as shendian from "../../src/module/shendian";
 import * as chat from "../../src/module/chat";
+import * as friend from "../../src/module/friend";
 
 /** The code of every feature that ships on demand, by its feature name. */
 export const FEATURE_CODE: Readonly<Record<string, FeatureInstall>> = {
@@ -28,6 +29,7 @@ export const FEATURE_CODE: Readonly<Record<string, FeatureInstall>> = {
   zhengzhan,
   shendian,
   chat,
+  friend,
 };
 
 /**

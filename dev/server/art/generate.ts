@@ -31,6 +31,7 @@ import { rolelvupViews } from "./views/rolelvup";
 import { serverViews } from "./views/server";
 import { testViews } from "./views/test";
 import { chatViews } from "./views/chat";
+import { friendViews } from "./views/friend";
 
 const ROOT = resolve(dirname(fileURLToPath(import.meta.url)), "../../..");
 /** The folder of the view files, relative to the repository. */
@@ -63,6 +64,7 @@ export const described: Views[] = [
   serverViews,
   testViews,
   chatViews,
+  friendViews,
 ];
 
 function files(dir: string): string[] {
