@@ -5,6 +5,8 @@ import { ErrorReporter } from "../module/disconnect/ErrorReporter";
 import { NetClient } from "../net/NetClient";
 import { Global } from "./Global";
 import { KeyboardHandler } from "./KeyboardHandler";
+import { ImageUtils } from "./ImageUtils";
+import { TextInput } from "../engine/ui/TextInput";
 
 // The request writers are large; the shortcut only needs to be seen calling its request.
 vi.mock("../net/NetClient", () => ({ NetClient: { CG_COMBAT_BEGIN: vi.fn() } }));
@@ -61,6 +63,16 @@ describe("Enter", () => {
     Keyboard.press(Keyboard.ENTER);
     frame();
     expect(calls).toEqual(["chatSend", "gmSend"]);
+  });
+
+  it("still sends the chat line when Enter closes the chat input before it reaches the stage", () => {
+    const input = new TextInput();
+    ImageUtils.initTextInput(input);
+    input.event(Event.FOCUS);
+    input.event(Event.BLUR);
+    Keyboard.press(Keyboard.ENTER);
+    frame();
+    expect([calls, Global.inputing]).toEqual([["chatSend"], false]);
   });
 
   it("does not toggle the chat while the player types in another text field", () => {

@@ -7,6 +7,7 @@ import { HunshiSim } from "./hunshi";
 import type { Answer, Args, Sim } from "./kit";
 import { LineupSim } from "./lineup";
 import { SkinsSim } from "./skins";
+import { SocialSim } from "./social";
 import { SoulSim } from "./soul";
 import { SummonSim } from "./summon";
 import { TempleSim } from "./temple";
@@ -35,6 +36,7 @@ function simulators(world: World): Sim[] {
     new TempleSim(world),
     new SummonSim(world),
     new LineupSim(world),
+    new SocialSim(world),
   ];
 }
 

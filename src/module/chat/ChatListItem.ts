@@ -28,6 +28,8 @@ const LONG_PRESS = 1000;
 const HEAD = 80;
 /** The row's width. */
 const ROW_WIDTH = 660;
+/** The bubble's top, under the name. */
+const BUBBLE_Y = 30;
 
 /** What a row asks of the chat screen: close it, or add to its input. */
 export interface ChatRowHost {
@@ -59,6 +61,8 @@ export class ChatListItem extends Sprite {
   readonly bubble = new Image();
   readonly txtContent = new HTMLDivElement();
   private title: ChengHaoItem | null = null;
+  /** The line is the player's own: drawn on the right. */
+  private mine = false;
 
   constructor() {
     super();
@@ -87,6 +91,7 @@ export class ChatListItem extends Sprite {
     this.head.on(Event.MOUSE_OUT, this, this.onHeadUp);
     this.head.on(Event.CLICK, this, this.onHeadClick);
     this.bubble.on(Event.CLICK, this, this.onBubbleClick);
+    this.txtContent.on(Event.CHANGE, this, this.fitBubble);
   }
 
   /** Lays the row out for a player's line. */
@@ -99,32 +104,36 @@ export class ChatListItem extends Sprite {
       msg.msgType === ChatStore.CHAT_TYPE_KUAFU ? "[" + msg.svrName + "] " + role.name : role.name;
     this.txtVip.visible = msg.vipLv > 0;
     this.txtVip.text = msg.vipLv > 0 ? "VIP" + msg.vipLv : "";
+    this.mine = mine;
     this.txtContent.innerHTML = lineHtml(msg);
     this.bubble.skin = mine ? BUBBLE_RIGHT : BUBBLE_LEFT;
-    const w = this.txtContent.contextWidth + 45;
-    const h = this.txtContent.contextHeight + 25;
-    this.bubble.size(w, h);
     const nameY = 0;
-    const bubbleY = 30;
     if (mine) {
       this.head.pos(ROW_WIDTH - HEAD, 0);
       this.txtName.align = "right";
       this.txtName.pos(ROW_WIDTH - HEAD - 10 - 300, nameY);
       this.txtName.width = 300;
-      this.bubble.pos(ROW_WIDTH - HEAD - 10 - w, bubbleY);
     } else {
       this.head.pos(0, 0);
       this.txtName.align = "left";
       this.txtName.width = 300;
       this.txtName.pos(HEAD + 10, nameY);
-      this.bubble.pos(HEAD + 10, bubbleY);
     }
-    this.txtContent.pos(this.bubble.x + 25, this.bubble.y + 12);
+    this.fitBubble();
     const nameWidth = Math.min(300, this.txtName.textWidth);
     this.txtVip.pos(mine ? this.txtName.x + 300 - nameWidth - 70 : this.txtName.x + nameWidth + 10, nameY);
     this.showTitle(role.chenghao, role.chenghaoName, mine ? this.txtVip.x - 130 : this.txtVip.x + 70);
-    this.height = bubbleY + h + 40;
     this.width = ROW_WIDTH;
+  }
+
+  /** Sizes the bubble to the laid-out text (again when a font arrives and the text is laid out anew). */
+  private fitBubble(): void {
+    const w = this.txtContent.contextWidth + 45;
+    const h = this.txtContent.contextHeight + 25;
+    this.bubble.size(w, h);
+    this.bubble.pos(this.mine ? ROW_WIDTH - HEAD - 10 - w : HEAD + 10, BUBBLE_Y);
+    this.txtContent.pos(this.bubble.x + 25, this.bubble.y + 12);
+    this.height = BUBBLE_Y + h + 40;
   }
 
   private showTitle(icon: number, name: string, x: number): void {

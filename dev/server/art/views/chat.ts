@@ -19,6 +19,28 @@ const yellow = (props: Record<string, unknown>) =>
     ...props,
   });
 
+/** A tab bar of 130-wide buttons, one per caption. */
+export const tabs = (captions: string[], x: number, y: number) =>
+  n(
+    "Tab",
+    { var: "tab", x, y, width: captions.length * 140, height: 60 },
+    captions.map((label, i) =>
+      n("Button", {
+        name: "item" + i,
+        x: i * 140,
+        y: 0,
+        width: 130,
+        height: 56,
+        stateNum: 1,
+        skin: COMMON + "btn_tab.png",
+        sizeGrid: "20,20,20,20",
+        label,
+        labelSize: 24,
+        labelColors: "#ffffff,#ffffff,#ffe08a",
+      }),
+    ),
+  );
+
 /** A tab's unread badge with its count. */
 const badge = (i: number, x: number) => [
   img({ var: `iconRed${i}`, skin: COMMON + "frame_tishi.png", x, y: 104, width: 30, height: 30 }),
@@ -38,17 +60,7 @@ export const chatViews: Views = {
         height: 788,
       }),
       n("Panel", { var: "tabPanel", x: 20, y: 120, width: 560, height: 70, hScrollBarSkin: "" }, [
-        n("Tab", {
-          var: "tab",
-          x: 0,
-          y: 0,
-          width: 560,
-          height: 64,
-          labels: "世界,跨服,Thessel,系统",
-          skin: COMMON + "btn_tab.png",
-          labelSize: 24,
-          space: 10,
-        }),
+        tabs(["世界", "跨服", "Thessel", "系统"], 0, 0),
       ]),
       ...badge(1, 120),
       ...badge(2, 260),

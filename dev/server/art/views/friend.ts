@@ -1,6 +1,7 @@
 // The stand-in views of the friend screens: the four friend lists and the add-friend dialog (our own
 // layouts; the game's view files are the operator's).
 import { box, button, centred, img, label, n } from "../ViewKit";
+import { tabs } from "./chat";
 import type { Views } from "../ViewKit";
 
 const COMMON = "res/image/com/common/";
@@ -27,26 +28,17 @@ export const friendViews: Views = {
   "friend/FriendPanel.json": n("View", { width: 720, height: 1280 }, [
     box({ var: "box", centerX: 0, centerY: 0, width: 680, height: 1000, mouseEnabled: true }, [
       img({ skin: COMMON + "alert_bg.png", sizeGrid: "30,30,30,30", x: 0, y: 0, width: 680, height: 1000 }),
-      n("Tab", {
-        var: "tab",
-        x: 40,
-        y: 30,
-        width: 520,
-        height: 60,
-        labels: "好友,礼物,申请,黑名单",
-        skin: COMMON + "btn_tab.png",
-        labelSize: 24,
-        space: 0,
-      }),
+      tabs(["好友", "礼物", "申请", "黑名单"], 40, 30),
       img({ var: "imgSelect", skin: COMMON + "cm_xuanzhong.png", x: 40, y: 88, width: 130, height: 6 }),
       ...[0, 1, 2, 3].map((i) =>
         img({
           var: `imgRed${i}`,
           skin: COMMON + "cm_hongdian.png",
-          x: 150 + 130 * i,
+          x: 150 + 140 * i,
           y: 26,
           width: 22,
           height: 22,
+          visible: false,
         }),
       ),
       button({ var: "btnClose", skin: COMMON + "btn_close.png", x: 600, y: 20, width: 60, height: 60 }),
