@@ -92,6 +92,8 @@ export class ChatPanel extends BasePanel<ChatPanelUI> {
   emojilist: string[] = [];
   /** The private mode is on. */
   private privateMode = false;
+  /** The row drawn for each stored line. */
+  private rows = new WeakMap<object, Sprite>();
   private emojiOpen = false;
 
   constructor() {
@@ -245,34 +247,47 @@ export class ChatPanel extends BasePanel<ChatPanelUI> {
     this.refresh();
   }
 
-  /** Draws the shown channel from the store, oldest line first; banned senders are left out. */
+  /**
+   * Draws the shown channel from the store, oldest line first; banned senders are left out. A line
+   * already drawn keeps its row (a stored line never changes), so a new line costs one new row.
+   */
   refresh(): void {
     if (!this.inStage()) return;
     const ui = this.ui!;
-    this.clearRows();
+    const old = new Set(ui.panel.content.removeChildren());
     const lines = ChatStore.getContents(this.chatType);
     const banned = ChatPanel.bannedSet();
     let y = 20;
     for (const line of lines) {
-      if (!("roleBaseSend" in line)) {
-        const row = new ChatSysItem();
-        row.setData(line);
-        row.pos(30, y);
-        ui.panel.addChild(row);
-        y += row.height;
-        continue;
+      const player = "roleBaseSend" in line;
+      if (player && this.privateMode && !this.inTalk(line)) continue;
+      if (player && banned.has(line.roleBaseSend.uuid)) continue;
+      let row = this.rows.get(line);
+      if (!row || row.destroyed) {
+        row = player ? ChatPanel.playerRow(line) : ChatPanel.systemRow(line);
+        this.rows.set(line, row);
       }
-      if (this.privateMode && !this.inTalk(line)) continue;
-      if (banned.has(line.roleBaseSend.uuid)) continue;
-      const row = new ChatListItem();
-      row.setData(line);
+      old.delete(row);
       row.pos(30, y);
       ui.panel.addChild(row);
-      y += row.height + 20;
+      y += row.height + (player ? 20 : 0);
     }
+    for (const gone of old) gone.destroy({ children: true });
     ui.panel.refresh();
     ui.panel.scrollTo(0, Math.max(0, y - ui.panel.height));
     ui.iconNo.visible = lines.length === 0;
+  }
+
+  private static playerRow(line: ChatMsg): Sprite {
+    const row = new ChatListItem();
+    row.setData(line);
+    return row;
+  }
+
+  private static systemRow(line: ChatPaomaMsg): Sprite {
+    const row = new ChatSysItem();
+    row.setData(line);
+    return row;
   }
 
   /** A line of any channel: counted, and drawn when the screen shows its channel or the world. */
