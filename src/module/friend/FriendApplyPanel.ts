@@ -4,7 +4,8 @@ import { NetClient } from "../../net/NetClient";
 import { BasePanel } from "../../ui/BasePanel";
 import { FriendModel } from "../../ui/FriendModel";
 import type { FriendEntry } from "../../proto/generated/records/FriendEntry";
-import { FriendApplyItem, stackRows } from "./FriendItem";
+import { Handler } from "../../engine/core/Handler";
+import { FriendApplyItem } from "./FriendItem";
 import { FriendApplyPanelUI } from "./view/FriendApplyPanelUI";
 
 /** The add-friend dialog: players found by name or recommended by the server, each with "申请". */
@@ -15,8 +16,10 @@ export class FriendApplyPanel extends BasePanel<FriendApplyPanelUI> {
     return (FriendApplyPanel._instance ??= new FriendApplyPanel());
   }
 
-  /** The rows shown. */
-  rows: FriendApplyItem[] = [];
+  /** The players listed. */
+  shown: FriendEntry[] = [];
+  /** The players of this list asked for friendship: their rows read "已申请". */
+  readonly applied = new Set<string>();
 
   constructor() {
     super({ view: FriendApplyPanelUI, res: ["friend"], kind: "dialog", closeOnSide: true });
@@ -25,6 +28,13 @@ export class FriendApplyPanel extends BasePanel<FriendApplyPanelUI> {
   override onFirst(): void {
     const ui = this.ui!;
     ui.txtInput.prompt = Lang.getLang("请输入玩家名字");
+    ui.list.itemRender = FriendApplyItem;
+    ui.list.renderHandler = new Handler(this, (cell: FriendApplyItem, i: number) => {
+      const entry = this.shown[i];
+      if (!entry) return;
+      cell.setData(entry);
+      cell.markApplied(this.applied.has(entry.roleBase.uuid));
+    });
     ui.btnFind.on(Event.CLICK, this, this.onFind);
     ui.btnRefresh.on(Event.CLICK, this, () => NetClient.CG_FRIEND_RECOMMEND_LIST());
     ui.btnClose.on(Event.CLICK, this, this.close);
@@ -53,7 +63,8 @@ export class FriendApplyPanel extends BasePanel<FriendApplyPanelUI> {
   /** The request to a player went out: that player's row is marked. */
   GC_FRIEND_ADD_OK(uuid: string): void {
     if (!this.inStage()) return;
-    for (const row of this.rows) if (row.entry?.roleBase.uuid === uuid) row.markApplied(true);
+    this.applied.add(uuid);
+    this.ui!.list.refresh();
   }
 
   /** The blacklist changed: fresh recommendations. */
@@ -66,12 +77,12 @@ export class FriendApplyPanel extends BasePanel<FriendApplyPanelUI> {
     if (name) NetClient.CG_FRIEND_FIND(name);
   }
 
+  /** A fresh list: no row is marked. */
   private draw(list: FriendEntry[]): void {
-    this.rows = list.map((entry) => {
-      const row = new FriendApplyItem();
-      row.setData(entry);
-      return row;
-    });
-    stackRows(this.ui!.list, this.rows);
+    this.shown = list;
+    this.applied.clear();
+    const ui = this.ui!;
+    ui.list.array = list;
+    ui.list.scrollTo(0);
   }
 }

@@ -2,7 +2,6 @@ import { Sprite } from "../../engine/display/Sprite";
 import { Event } from "../../engine/events/Event";
 import { Button } from "../../engine/ui/Button";
 import { Label } from "../../engine/ui/Label";
-import type { Panel } from "../../engine/ui/Panel";
 import { Lang } from "../../core/Lang";
 import { Utils } from "../../core/Utils";
 import { NetClient } from "../../net/NetClient";
@@ -14,22 +13,6 @@ const FRIEND = "res/image/com/friend/";
 const YELLOW = "res/image/com/common/btn_yellow.png";
 const ONLINE = "#57a439";
 const OFFLINE = "#848484";
-
-/** The gap between two rows. */
-const ROW_GAP = 8;
-
-/** Puts rows one under another in a scroll panel, emptied first. */
-export function stackRows(panel: Panel, rows: readonly Sprite[]): void {
-  for (const old of panel.content.removeChildren()) old.destroy({ children: true });
-  let y = 0;
-  for (const row of rows) {
-    row.y = y;
-    panel.addChild(row);
-    y += row.height + ROW_GAP;
-  }
-  panel.refresh();
-  panel.scrollTo(0, 0);
-}
 
 /** A yellow button with a caption. */
 export function yellowButton(text: string, x: number, y: number, width = 120): Button {
@@ -149,8 +132,6 @@ export class FriendItem extends PlayerRow {
 /** One row of the add-friend dialog: the player and "申请", marked once the request went out. */
 export class FriendApplyItem extends PlayerRow {
   readonly btnApply = yellowButton("申请", 490, 27);
-  /** The player the row was last marked applied for. */
-  appliedUuid = "";
 
   constructor() {
     super();
@@ -164,12 +145,10 @@ export class FriendApplyItem extends PlayerRow {
 
   setData(entry: FriendEntry): void {
     this.drawPlayer(entry, Lang.getLang("离线"));
-    this.markApplied(this.appliedUuid !== "" && this.appliedUuid === entry.roleBase.uuid);
   }
 
   /** The request to this player went out: "已申请", disabled. */
   markApplied(on: boolean): void {
-    if (on && this.entry) this.appliedUuid = this.entry.roleBase.uuid;
     this.btnApply.label = Lang.getLang(on ? "已申请" : "申请");
     this.btnApply.disabled = on;
   }

@@ -8,7 +8,7 @@ import { HeroFixture } from "../../../tests/support/HeroFixture";
 import { standInViews } from "../../../tests/support/StandInViews";
 import { PlayerInfoPanel } from "../chat/PlayerInfoPanel";
 import { FriendApplyPanel } from "./FriendApplyPanel";
-import { FriendItem } from "./FriendItem";
+import { FriendApplyItem, FriendItem } from "./FriendItem";
 import { FriendPanel } from "./FriendPanel";
 
 const panel = FriendPanel.instance;
@@ -18,8 +18,11 @@ const entry = (uuid: string, fields: Partial<FriendEntry> = {}) =>
     online: 1,
     ...fields,
   });
+/** The players of the rows drawn. */
 const rowNames = () =>
-  panel.ui!.list.content.children.filter((c) => c instanceof FriendItem).map((r) => r.entry!.roleBase.uuid);
+  panel
+    .ui!.list.cells.filter((c) => c.visible && c instanceof FriendItem)
+    .map((r) => (r as FriendItem).entry!.roleBase.uuid);
 
 beforeAll(() => {
   HeroFixture.install();
@@ -92,9 +95,11 @@ describe("the add-friend dialog", () => {
     HeroFixture.settle(200);
     WidgetFixture.deliver("GC_FRIEND_RECOMMEND_LIST", [entry("p1"), entry("p2")]);
     WidgetFixture.deliver("GC_FRIEND_ADD_OK", "p2");
-    const marks = dialog.rows.map((r) => r.btnApply.label);
+    const labels = () =>
+      dialog.ui!.list.cells.filter((c) => c.visible).map((c) => (c as FriendApplyItem).btnApply.label);
+    const marks = labels();
     WidgetFixture.deliver("GC_FRIEND_RECOMMEND_LIST", [entry("p2")]);
-    expect([marks, dialog.rows.map((r) => r.btnApply.label)]).toEqual([["申请", "已申请"], ["申请"]]);
+    expect([marks, labels()]).toEqual([["申请", "已申请"], ["申请"]]);
   });
 });
 

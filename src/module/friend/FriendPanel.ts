@@ -9,7 +9,7 @@ import { BasePanel } from "../../ui/BasePanel";
 import { FriendModel } from "../../ui/FriendModel";
 import type { FriendEntry } from "../../proto/generated/records/FriendEntry";
 import { FriendApplyPanel } from "./FriendApplyPanel";
-import { FriendItem, stackRows } from "./FriendItem";
+import { FriendItem } from "./FriendItem";
 import { FriendPanelUI } from "./view/FriendPanelUI";
 
 /** The empty hint of each tab. */
@@ -56,6 +56,11 @@ export class FriendPanel extends BasePanel<FriendPanelUI> {
   override onFirst(): void {
     const ui = this.ui!;
     ui.tab.selectHandler = new Handler(this, this.onTab);
+    ui.list.itemRender = FriendItem;
+    ui.list.renderHandler = new Handler(this, (cell: FriendItem, i: number) => {
+      const entry = this.shown[i];
+      if (entry) cell.setData(this.nowIndex, this.deleteing, entry);
+    });
     ui.btnDel.on(Event.CLICK, this, this.toggleDelete);
     ui.btnAdd.on(Event.CLICK, this, () => FriendApplyPanel.instance.open());
     ui.btnOneKeyGive.on(Event.CLICK, this, () => NetClient.CG_FRIEND_SENDHEART(""));
@@ -151,7 +156,7 @@ export class FriendPanel extends BasePanel<FriendPanelUI> {
 
   private toggleDelete(): void {
     this.setDelete(!this.deleteing);
-    this.draw(this.shown);
+    this.ui!.list.refresh();
   }
 
   private setDelete(on: boolean): void {
@@ -164,14 +169,8 @@ export class FriendPanel extends BasePanel<FriendPanelUI> {
   private draw(list: FriendEntry[]): void {
     const ui = this.ui!;
     this.shown = list;
-    stackRows(
-      ui.list,
-      list.map((entry) => {
-        const row = new FriendItem();
-        row.setData(this.nowIndex, this.deleteing, entry);
-        return row;
-      }),
-    );
+    ui.list.array = list;
+    ui.list.scrollTo(0);
     const empty = list.length === 0;
     ui.imgTanhao.visible = empty;
     ui.txtNo.visible = empty;

@@ -1,6 +1,6 @@
 // The stand-in views of the friend screens: the four friend lists and the add-friend dialog (our own
 // layouts; the game's view files are the operator's).
-import { box, button, centred, img, label, n } from "../ViewKit";
+import { box, button, centred, img, label, list, n } from "../ViewKit";
 import { tabs } from "./chat";
 import type { Views } from "../ViewKit";
 
@@ -42,7 +42,7 @@ export const friendViews: Views = {
         }),
       ),
       button({ var: "btnClose", skin: COMMON + "btn_close.png", x: 600, y: 20, width: 60, height: 60 }),
-      n("Panel", { var: "list", x: 20, y: 110, width: 640, height: 760, vScrollBarSkin: "" }),
+      list({ var: "list", x: 20, y: 110, width: 640, height: 760, repeatX: 1, spaceY: 8 }),
       img({ var: "imgTanhao", skin: COMMON + "jhm_kts.png", x: 290, y: 400, width: 100, height: 100 }),
       label({ var: "txtNo", text: "", x: 0, y: 510, width: 680, color: "#707070", align: "center" }),
       box({ var: "box0", x: 20, y: 900, width: 640, height: 80 }, [
@@ -86,7 +86,7 @@ export const friendViews: Views = {
       valign: "middle",
     }),
     yellow({ var: "btnFind", label: "查找", x: 440, y: 78, width: 190 }),
-    n("Panel", { var: "list", x: 10, y: 150, width: 640, height: 640, vScrollBarSkin: "" }),
+    list({ var: "list", x: 10, y: 150, width: 640, height: 640, repeatX: 1, spaceY: 8 }),
     brown({ text: "当前好友数：", x: 20, y: 820, width: 160 }),
     brown({ var: "txtFriendCnt", x: 180, y: 820, width: 200 }),
     yellow({ var: "btnRefresh", label: "换一批", x: 460, y: 806, width: 170 }),

@@ -1,7 +1,7 @@
 import { View } from "../../../engine/ui/View";
 import type { Button } from "../../../engine/ui/Button";
 import type { Label } from "../../../engine/ui/Label";
-import type { Panel } from "../../../engine/ui/Panel";
+import type { List } from "../../../engine/ui/List";
 import type { TextInput } from "../../../engine/ui/TextInput";
 
 /** The view of the add-friend dialog: the name search, the players found or recommended and the friend count. */
@@ -11,6 +11,6 @@ export class FriendApplyPanelUI extends View {
   declare btnFind: Button;
   declare btnRefresh: Button;
   declare txtFriendCnt: Label;
-  declare list: Panel;
+  declare list: List;
   declare btnClose: Button;
 }

@@ -3,7 +3,7 @@ import type { Box } from "../../../engine/ui/Box";
 import type { Button } from "../../../engine/ui/Button";
 import type { Image } from "../../../engine/ui/Image";
 import type { Label } from "../../../engine/ui/Label";
-import type { Panel } from "../../../engine/ui/Panel";
+import type { List } from "../../../engine/ui/List";
 import type { Tab } from "../../../engine/ui/Tab";
 
 /** The view of the friend lists: four tabs, the rows, each tab's button bar and the empty hint. */
@@ -16,7 +16,7 @@ export class FriendPanelUI extends View {
   declare imgRed1: Image;
   declare imgRed2: Image;
   declare imgRed3: Image;
-  declare list: Panel;
+  declare list: List;
   declare imgTanhao: Image;
   declare txtNo: Label;
   declare box0: Box;
