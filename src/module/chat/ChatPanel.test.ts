@@ -91,8 +91,10 @@ describe("the chat screen's channels", () => {
 describe("private talks", () => {
   it("stores B's line but draws only lines to or from the partner A", () => {
     openChat();
+    const asks = vi.spyOn(NetClient, "CG_CHAT_PRIVATE_LIST");
     chat.privateChat("A");
     HeroFixture.settle(48);
+    expect(asks).toHaveBeenCalledTimes(1);
     WidgetFixture.deliver("GC_CHAT_PRIVATE_LIST", [contact("A"), contact("B")]);
     WidgetFixture.deliver("GC_CHAT_PRIVATE_READ", "A", [
       line(4, "from A", "A", ["me"]),

@@ -195,11 +195,11 @@ export class ChatPanel extends BasePanel<ChatPanelUI> {
   onChatTypeChange(tab: number): void {
     const ui = this.ui;
     if (!ui || !this.initFlag) return;
-    if (tab !== PRIVATE_TAB && ui.tab.selectedIndex !== tab) {
+    // A selection change calls this handler again with the same tab (the private mode selects none).
+    if (ui.tab.selectedIndex !== tab) {
       ui.tab.selectedIndex = tab;
       return;
     }
-    if (tab === PRIVATE_TAB) ui.tab.selectedIndex = -1;
     this.privateMode = tab === PRIVATE_TAB;
     this.chatType = this.privateMode ? SILIAO : index2type[tab];
     if (this.chatType === UNION && !PlayerData.unionName) {
