@@ -82,6 +82,15 @@ describe("Enter", () => {
     expect(calls).toEqual([]);
   });
 
+  it("does not toggle the chat on the Enter that closes another text field", () => {
+    focus("<input type='text'>");
+    const input = document.body.firstElementChild!;
+    input.addEventListener("keydown", () => input.remove());
+    input.dispatchEvent(new KeyboardEvent("keydown", { key: "Enter", keyCode: 13, bubbles: true }));
+    frame();
+    expect(calls).toEqual([]);
+  });
+
   it("arrives from the page's own key events", () => {
     document.dispatchEvent(new KeyboardEvent("keydown", { key: "Enter", keyCode: 13 }));
     frame();
