@@ -42,6 +42,8 @@ import { shuijingManifest } from "../module/shuijing/manifest";
 import { tacticsManifest } from "../module/tactics/manifest";
 import { moshouManifest } from "../module/moshou/manifest";
 import { xuyuanManifest } from "../module/xuyuan/manifest";
+import { chatManifest } from "../module/chat/manifest";
+import { friendManifest } from "../module/friend/manifest";
 
 /** One step of the composition: an install run now, or a feature declared by its manifest. */
 type Step = (() => void) | FeatureManifest;
@@ -94,6 +96,8 @@ export class App {
     warartManifest,
     shuijingManifest,
     tacticsManifest,
+    chatManifest,
+    friendManifest,
     () => (Ports.world = { connect: () => GameWorld.instance.connect() }),
     payManifest,
     moshouManifest,

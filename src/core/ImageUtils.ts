@@ -570,10 +570,19 @@ export class ImageUtils {
   }
 
   private static onInputFocus(): void {
+    Engine.timer.clear(ImageUtils, ImageUtils.endInputing);
     Global.inputing = true;
   }
 
+  /**
+   * The Enter key closes the page's text field before the key reaches the stage's keyboard handler:
+   * the flag stays up for the rest of the frame, so that Enter still sends the line it ended.
+   */
   private static onInputBlur(): void {
+    Engine.timer.frameOnce(1, ImageUtils, ImageUtils.endInputing);
+  }
+
+  private static endInputing(): void {
     Global.inputing = false;
   }
 

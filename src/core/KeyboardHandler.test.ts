@@ -5,6 +5,8 @@ import { ErrorReporter } from "../module/disconnect/ErrorReporter";
 import { NetClient } from "../net/NetClient";
 import { Global } from "./Global";
 import { KeyboardHandler } from "./KeyboardHandler";
+import { ImageUtils } from "./ImageUtils";
+import { TextInput } from "../engine/ui/TextInput";
 
 // The request writers are large; the shortcut only needs to be seen calling its request.
 vi.mock("../net/NetClient", () => ({ NetClient: { CG_COMBAT_BEGIN: vi.fn() } }));
@@ -63,9 +65,28 @@ describe("Enter", () => {
     expect(calls).toEqual(["chatSend", "gmSend"]);
   });
 
+  it("still sends the chat line when Enter closes the chat input before it reaches the stage", () => {
+    const input = new TextInput();
+    ImageUtils.initTextInput(input);
+    input.event(Event.FOCUS);
+    input.event(Event.BLUR);
+    Keyboard.press(Keyboard.ENTER);
+    frame();
+    expect([calls, Global.inputing]).toEqual([["chatSend"], false]);
+  });
+
   it("does not toggle the chat while the player types in another text field", () => {
     focus("<input type='text'>");
     Keyboard.press(Keyboard.ENTER);
+    frame();
+    expect(calls).toEqual([]);
+  });
+
+  it("does not toggle the chat on the Enter that closes another text field", () => {
+    focus("<input type='text'>");
+    const input = document.body.firstElementChild!;
+    input.addEventListener("keydown", () => input.remove());
+    input.dispatchEvent(new KeyboardEvent("keydown", { key: "Enter", keyCode: 13, bubbles: true }));
     frame();
     expect(calls).toEqual([]);
   });

@@ -37,8 +37,10 @@ export class KeyboardHandler {
   /** Applies the shortcut of a pressed key. */
   static onKeyDown(e: Event): void {
     const code = e.keyCode;
-    // A text field of the page other than the chat and GM inputs (a rename box, a search box).
-    const otherField = Keyboard.inTextField() && !Global.inputing && !Global.gminputing;
+    // A text field of the page other than the chat and GM inputs (a rename box, a search box), also
+    // one that the key has just closed.
+    const field = Keyboard.inTextField() || Keyboard.fromTextField(e.nativeEvent);
+    const otherField = field && !Global.inputing && !Global.gminputing;
     if (code === Keyboard.ENTER) {
       if (Global.inputing) KeyboardHandler.chatSend?.();
       else if (Global.gminputing) KeyboardHandler.gmSend?.();

@@ -340,6 +340,8 @@ export interface PanelCalls {
   HeroBookPanel: BasePanel & { show(hero: DataHero, list: readonly DataHero[], canChange: boolean): void };
   /** The gear chooser of a hero's slot, with the piece worn there or none. */
   EquipSelectPanel: BasePanel & { show(hero: DataHero, slot: number, worn: DataEquip | null): void };
+  /** The floating chat button: its unread count, which the chat screen lowers, and its badge. */
+  ChatDragPanel: BasePanel & { redCnt: number; redshow(): void };
 }
 
 /** The object a name answers: its members above, or a plain panel for any other name of the panel table. */

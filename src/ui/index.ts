@@ -32,12 +32,14 @@ import { SkillTipPanel } from "./SkillTipPanel";
 import { SkillTipPanelUI } from "./view/SkillTipPanelUI";
 import { StageMaskPanel } from "./StageMaskPanel";
 import { StageMaskPanelUI } from "./view/StageMaskPanelUI";
+import { SocialStores } from "./SocialStores";
 import { StoreRoutes } from "./StoreRoutes";
 import { UIRegistry } from "./UIRegistry";
 
 /** Installs the shared panels, their views and the framework receivers: the stores first, then the screens. */
 export function install(): void {
   StoreRoutes.install();
+  SocialStores.install();
   UIRegistry.init();
   ClassRegistry.regView(AlertUI);
   ClassRegistry.regView(BagGetwayPanelUI);

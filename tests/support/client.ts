@@ -23,6 +23,8 @@ import * as shuijing from "../../src/module/shuijing";
 import * as tactics from "../../src/module/tactics";
 import * as moshou from "../../src/module/moshou";
 import * as xuyuan from "../../src/module/xuyuan";
+import * as chat from "../../src/module/chat";
+import * as friend from "../../src/module/friend";
 
 /** The code of every feature that ships on demand, by its feature name. */
 export const FEATURE_CODE: Readonly<Record<string, FeatureInstall>> = {
@@ -48,6 +50,8 @@ export const FEATURE_CODE: Readonly<Record<string, FeatureInstall>> = {
   tactics,
   moshou,
   xuyuan,
+  chat,
+  friend,
 };
 
 /**

@@ -308,7 +308,7 @@ function generateRecord(name: string, fields: readonly Field[], listed: boolean)
     ...wrap(
       "    ",
       `return new ${name}(`,
-      fields.map(([, kind]) => readExpr(kind)),
+      fields.map(([field, kind]) => textRead(name, field, kind) ?? readExpr(kind)),
       ");",
     ),
   );

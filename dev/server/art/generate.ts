@@ -36,6 +36,8 @@ import { xingyaomenViews } from "./views/xingyaomen";
 import { heroAddonsViews } from "./views/heroAddons";
 import { moshouViews } from "./views/moshou";
 import { xuyuanViews } from "./views/xuyuan";
+import { chatViews } from "./views/chat";
+import { friendViews } from "./views/friend";
 
 const ROOT = resolve(dirname(fileURLToPath(import.meta.url)), "../../..");
 /** The folder of the view files, relative to the repository. */
@@ -73,6 +75,8 @@ export const described: Views[] = [
   heroAddonsViews,
   moshouViews,
   xuyuanViews,
+  chatViews,
+  friendViews,
 ];
 
 function files(dir: string): string[] {

@@ -17,6 +17,8 @@ for (const name of [
   "xingyaomen",
   "valhalla",
   "xuyuan",
+  "roleInfo",
+  "vip",
 ])
   atlas(`res/image/com/${name}`, `${name}/`, { "dot.png": [8, 8, dot("#ffffff")] });
 for (const name of ["moshou", "zhengzhan"])

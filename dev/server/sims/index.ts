@@ -7,6 +7,7 @@ import { HunshiSim } from "./hunshi";
 import type { Answer, Args, Sim } from "./kit";
 import { LineupSim } from "./lineup";
 import { SkinsSim } from "./skins";
+import { SocialSim } from "./social";
 import { SoulSim } from "./soul";
 import { SummonSim } from "./summon";
 import { TempleSim } from "./temple";
@@ -50,6 +51,7 @@ function simulators(world: World): Sim[] {
     new ShoulingSim(world),
     new PetsSim(world),
     new WheelSim(world),
+    new SocialSim(world),
   ];
 }
 

@@ -37,8 +37,20 @@ export class Keyboard {
   /** Whether the page's keyboard focus is in a place that takes typing (a text field or editable area). */
   static inTextField(): boolean {
     if (typeof document === "undefined") return false;
-    const el = document.activeElement as HTMLElement | null;
-    if (!el) return false;
+    return Keyboard.isTextField(document.activeElement);
+  }
+
+  /**
+   * Whether a key event came from a place that takes typing: a field that closes itself on Enter has
+   * already given up the focus when the key reaches the stage, but it is still the event's target.
+   */
+  static fromTextField(native: unknown): boolean {
+    return Keyboard.isTextField((native as { target?: unknown } | null)?.target ?? null);
+  }
+
+  private static isTextField(node: unknown): boolean {
+    const el = node as HTMLElement | null;
+    if (!el || typeof el.tagName !== "string") return false;
     if (el.isContentEditable) return true;
     const tag = el.tagName;
     if (tag === "TEXTAREA") return true;

@@ -1,9 +1,7 @@
 import { PanelRegistry } from "../../ui/PanelRegistry";
-import { SystemSettings } from "../../ui/SystemSettings";
 import { Ports } from "../../ui/ports/Ports";
 import * as CombatDispatch from "../../proto/generated/dispatch/CombatDispatch";
 import * as EliteWishMsgHandlers from "../../proto/generated/dispatch/EliteWishMsgHandlers";
-import * as HelpMsgHandlers from "../../proto/generated/dispatch/HelpMsgHandlers";
 import * as LianyuMsgHandlers from "../../proto/generated/dispatch/LianyuMsgHandlers";
 import * as WishMsgHandlers from "../../proto/generated/dispatch/WishMsgHandlers";
 import * as WarReportMsgHandlers from "../../proto/generated/dispatch/WarReportMsgHandlers";
@@ -74,7 +72,6 @@ export function install(): void {
   CombatDispatch.register(CombatMessages.receivers);
   WarReportMsgHandlers.register(WarReportMessages.receivers);
   // The settings word tells whether skill videos are played.
-  HelpMsgHandlers.register({ GC_SETTING_SYSTEM: (bits) => SystemSettings.GC_SETTING_SYSTEM(bits) });
   // The top bar's damage levels and endless-road blocks.
   const top = () => BattleTop.instance;
   WishMsgHandlers.register({ GC_WISH_COPY_HURT_LIST: (list) => top().GC_WISH_COPY_HURT_LIST(list) });

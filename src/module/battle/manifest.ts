@@ -32,7 +32,6 @@ export const battleManifest: FeatureManifest = {
     "GC_JIBAN_QUERY",
     "GC_JIBAN_UPDATE",
     "GC_LIANYU_FIGHT_INFO",
-    "GC_SETTING_SYSTEM",
     "GC_WAR_REPORT_BASE",
     "GC_WAR_REPORT_COLLECT",
     "GC_WAR_REPORT_HARM",

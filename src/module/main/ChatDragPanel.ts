@@ -4,6 +4,7 @@ import { Tween } from "../../engine/core/Tween";
 import { Event } from "../../engine/events/Event";
 import { Rectangle } from "pixi.js";
 import { Global } from "../../core/Global";
+import { PlayerData } from "../../core/PlayerData";
 import { BasePanel } from "../../ui/BasePanel";
 import { PanelRegistry } from "../../ui/PanelRegistry";
 import type { ChatMsg } from "../../proto/generated/records/ChatMsg";
@@ -77,14 +78,20 @@ export class ChatDragPanel extends BasePanel<ChatDragPanelUI> {
     ui.btnChat.pos(36, ui.height - 320);
   }
 
-  /** A chat line of any channel: counts it unless the chat panel shows that channel now. */
+  /** A chat line of any channel: counts it unless its sender is banned or the chat panel shows that channel now. */
   GC_CHAT(msg: ChatMsg): void {
-    this.count(msg.msgType);
+    if (!ChatDragPanel.isBanned(msg)) this.count(msg.msgType);
   }
 
-  /** A private chat line: counts it unless the chat panel shows the private channel now. */
-  GC_CHAT_PRIVATE(_msg: ChatMsg): void {
-    this.count(PRIVATE);
+  /** A private chat line: counts it unless its sender is banned or the chat panel shows the private channel now. */
+  GC_CHAT_PRIVATE(msg: ChatMsg): void {
+    if (!ChatDragPanel.isBanned(msg)) this.count(PRIVATE);
+  }
+
+  /** Whether the line's sender is one whose chat is hidden. */
+  private static isBanned(msg: ChatMsg): boolean {
+    const uuid = msg.roleBaseSend?.uuid;
+    return PlayerData.banList.some((b) => b.uuid === uuid);
   }
 
   /** Shows the badge with the unread count (99 at most), or hides it when there is none. */

@@ -8,6 +8,7 @@ import type { Box } from "../../engine/ui/Box";
 import type { Button } from "../../engine/ui/Button";
 import { EventCenter } from "../../core/EventCenter";
 import { EventNames } from "../../core/EventNames";
+import { FriendModel } from "../../ui/FriendModel";
 import { RoleSystem } from "../../ui/RoleSystem";
 import { SoundPlayer } from "../../core/SoundPlayer";
 import { NetClient } from "../../net/NetClient";
@@ -307,7 +308,10 @@ export class MainPanel extends BasePanel<MainPanelUI> {
       const red = btn.getChildByName("red");
       if (red) red.visible = RoleSystem.isRed(id);
     }
-    ui.txtFriendCnt.visible = false;
+    // While the friend dot is on, the button counts the hearts and requests waiting.
+    const waiting = RoleSystem.isRed(205) ? FriendModel.getRedCnt() : 0;
+    ui.txtFriendCnt.visible = waiting > 0;
+    ui.txtFriendCnt.text = String(waiting);
   }
 
   /** The newcomer button: shown while the goals are open, red while one can be claimed. */

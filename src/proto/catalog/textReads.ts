@@ -2,7 +2,7 @@
 export type TextRead = "raw" | "markup";
 
 /**
- * Server text fields read otherwise than by the language lookup, keyed by message and field: "raw"
+ * Server text fields read otherwise than by the language lookup, keyed by message (or record) and field: "raw"
  * as sent (an address, where "||" is part of the text), "markup" translated with its "||" argument
  * texts escaped (a text shown as HTML, whose arguments such as player names must stay plain text).
  */
@@ -11,4 +11,8 @@ export const TEXT_READS: Readonly<Record<string, TextRead>> = {
   "GC_MIDDLE_TRY_ENTER.middleServerAddress": "raw",
   // shown as a floating notice, which is HTML text
   "GC_BROADCAST.notice": "markup",
+  // a player's chat text, or a JSON line whose values are translated when the line is drawn
+  "ChatMsg.msg": "raw",
+  // a system line, shown as HTML
+  "ChatPaomaMsg.msg": "markup",
 };

@@ -13,7 +13,10 @@ import { AttackMode, MODE_CUT_IN, MODE_VIDEO } from "./AttackMode";
 import { ScreenEffects } from "./ScreenEffects";
 
 K.useStage();
-afterEach(() => (SystemSettings.bits = 0));
+afterEach(() => {
+  SystemSettings.Flag = 0;
+  SystemSettings.OnSettings(0);
+});
 
 /** Plays one attack of unit 1 on unit 11 with a skill; returns when each damage number showed. */
 function fight(more: Partial<CombatSkillDef>): number[] {
@@ -80,14 +83,14 @@ describe("the hero video", () => {
     ["an attacker who banned videos", 1, 1 << SystemSettings.BAN_SKILL_VIDEO, MODE_CUT_IN],
     ["an attacker", 1, 0, MODE_VIDEO],
   ])("plays for %s as mode %#", (_who, pos, bits, mode) => {
-    SystemSettings.bits = bits;
+    SystemSettings.OnSettings(bits);
     const u = Object.assign(Object.create(BattleRole.prototype), { id: pos, side: pos < 11 ? -1 : 1 });
     expect(AttackMode.modeOf(u, K.skill(1, { heroVideo: 1, nameAcg: 1 }))).toBe(mode);
   });
 
   it("is switched off by the control bar's toggle, which sends the settings word", () => {
     const send = vi.spyOn(NetClient, "CG_SETTING_SYSTEM").mockImplementation(() => {});
-    SystemSettings.GC_SETTING_SYSTEM(1);
+    SystemSettings.OnSettings(1);
     BattleRt.instance.onChangeVideoPlay();
     expect(SystemSettings.isBanSkillVideo).toBe(true);
     expect(send.mock.calls).toEqual([[33]]);

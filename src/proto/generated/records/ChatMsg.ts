@@ -46,7 +46,7 @@ export class ChatMsg {
     return new ChatMsg(
       MsgHandler.readByte(),
       MsgHandler.readByte(),
-      MsgHandler.readString(),
+      MsgHandler.readRawString(),
       MsgHandler.readInt(),
       MsgHandler.readByte(),
       RoleBase.readData(),

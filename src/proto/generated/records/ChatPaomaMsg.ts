@@ -15,7 +15,7 @@ export class ChatPaomaMsg {
 
   /** Reads one record from the frame being decoded, its fields in wire order. */
   static readData(): ChatPaomaMsg {
-    return new ChatPaomaMsg(MsgHandler.readByte(), MsgHandler.readString(), MsgHandler.readByte());
+    return new ChatPaomaMsg(MsgHandler.readByte(), MsgHandler.readMarkupString(), MsgHandler.readByte());
   }
 
   /** Reads a list of these records: its 16-bit count, then one record per element. */

@@ -1,0 +1,48 @@
+import { Sprite } from "../../engine/display/Sprite";
+import { HTMLDivElement } from "../../engine/html/HTMLDivElement";
+import { Image } from "../../engine/ui/Image";
+import { Label } from "../../engine/ui/Label";
+import { Global } from "../../core/Global";
+import { Lang } from "../../core/Lang";
+import type { ChatPaomaMsg } from "../../proto/generated/records/ChatPaomaMsg";
+import { getRealContent } from "./ChatText";
+
+/** The labels of system lines by subtype; any other subtype keeps the general one. */
+const LABELS: Readonly<Record<number, string>> = { 1: "【贴士】", 2: "【系统】" };
+
+/** One system line in the chat: its label and its text on a background that fits the text. */
+export class ChatSysItem extends Sprite {
+  readonly bg = new Image("res/image/com/chat/cm_lt_xtd.png");
+  readonly txtType = new Label();
+  readonly txtContent = new HTMLDivElement();
+
+  constructor() {
+    super();
+    this.bg.sizeGrid = "10,10,10,10";
+    this.txtType.fontSize = 22;
+    this.txtType.color = "#b8541a";
+    this.txtType.text = Lang.getLang("【消息】");
+    const st = this.txtContent.style;
+    st.fontSize = 22;
+    st.family = Global.fontArial;
+    st.color = "#393939";
+    st.leading = 6;
+    st.width = 580;
+    st.underline = false;
+    this.txtContent.pos(0, 32);
+    this.addChild(this.bg);
+    this.addChild(this.txtType);
+    this.addChild(this.txtContent);
+  }
+
+  /** Lays the row out for a system line (HTML from the server). */
+  setData(line: ChatPaomaMsg): void {
+    this.txtContent.innerHTML = getRealContent(line).replace(/\*/g, "#000000");
+    const label = LABELS[line.subType];
+    if (label) this.txtType.text = Lang.getLang(label);
+    const bgHeight = this.txtContent.y + this.txtContent.contextHeight + 10;
+    this.bg.size(600, bgHeight);
+    this.height = bgHeight + 20;
+    this.width = 600;
+  }
+}
