@@ -1,6 +1,7 @@
 import { Engine } from "../../engine/Engine";
 import { Event } from "../../engine/events/Event";
 import { Handler } from "../../engine/core/Handler";
+import { DrawAhead } from "../../engine/render/DrawAhead";
 import type { Sprite } from "../../engine/display/Sprite";
 import { CombatType } from "../../core/CombatType";
 import { EventCenter } from "../../core/EventCenter";
@@ -138,6 +139,33 @@ export class HeroBagPanel extends BasePanel<HeroBagPanelUI> {
     ui.btnRecycle.on(Event.CLICK, this, () => PanelRegistry.panel("JinglingRecoverPanel")?.appear());
     ui.btnOneKey.on(Event.CLICK, this, () => NetClient.CG_HERO_BOOK_LIEZHUAN_GET_ALL());
     Engine.stage.on(Event.RESIZE, this, this.sizeContent);
+  }
+
+  /**
+   * Built ahead of time, the bag lays the hero page of its first opening (all camps) into its list,
+   * draws the cells' texts with the rest of the view, and takes the page out again (a hidden bag
+   * keeps no roster). The opening lays the same page into the same cells, which then have nothing
+   * left to draw.
+   */
+  protected override *drawAhead(): Generator<void, void, void> {
+    const list = this.ui!.listHero;
+    try {
+      const page = HeroBagRules.heroPage(
+        HeroBagStore.getActiveHerosInHeroBag(),
+        Utils.getCampFromIndex(0),
+        this.cap,
+        this.fightList,
+      );
+      this.datas = page.heroes;
+      list.array = this.datas;
+      yield;
+      yield* DrawAhead.slices(list, Engine.renderer);
+      yield* super.drawAhead();
+    } finally {
+      for (const cell of list.cells) if (cell instanceof HeroBagGrid) cell.clearTimer();
+      list.array = [];
+      this.datas = [];
+    }
   }
 
   override onShow(): void {
