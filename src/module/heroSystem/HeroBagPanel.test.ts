@@ -197,7 +197,7 @@ describe("the hero bag", () => {
       const drawing = (bag as unknown as { drawAhead(): Generator<void> }).drawAhead();
       drawing.next();
       expect(cellNames().slice(0, shown.length)).toEqual(shown);
-      if (stop) drawing.return();
+      if (stop) drawing.return(undefined);
       else while (!drawing.next().done);
       expect([bag.getHeroList(), ui.listHero.array]).toEqual([[], []]);
     }
