@@ -3,6 +3,7 @@ import type { SentFrame } from "../../../tests/support/WidgetFixture";
 import { HeroBagDot } from "../../proto/generated/records/HeroBagDot";
 import { HeroBookEntry } from "../../proto/generated/records/HeroBookEntry";
 import { RoleSystemEntry } from "../../proto/generated/records/RoleSystemEntry";
+import { Utils } from "../../core/Utils";
 import { HeroBagStore } from "../../ui/HeroBagStore";
 import { Ports } from "../../ui/ports/Ports";
 import { DataJingling } from "../grid/DataJingling";
@@ -186,13 +187,14 @@ describe("the hero bag", () => {
     expect(ui.listHero.array).toEqual(bag.getHeroList());
   });
 
-  it("drawn ahead, lays the first opening's hero page into its cells and keeps no roster after", () => {
+  it("drawn ahead, lays the first page's texts into its cells, fetching no portrait, and keeps no roster after", () => {
     openOn(HeroBagPanel.HERO);
     const ui = bag.ui!;
     const shown = ui.listHero.cells.filter((c) => c.visible).map((c) => (c as HeroBagGrid).txtName.text);
     expect(shown).toHaveLength(4);
     bag.close();
     const cellNames = (): string[] => ui.listHero.cells.map((c) => (c as HeroBagGrid).txtName.text);
+    const portraits = vi.spyOn(Utils, "loadImage");
     for (const stop of [false, true]) {
       const drawing = (bag as unknown as { drawAhead(): Generator<void> }).drawAhead();
       drawing.next();
@@ -201,6 +203,7 @@ describe("the hero bag", () => {
       else while (!drawing.next().done);
       expect([bag.getHeroList(), ui.listHero.array]).toEqual([[], []]);
     }
+    expect(portraits).not.toHaveBeenCalled();
     openOn(HeroBagPanel.HERO);
     expect(ui.listHero.array).toEqual(bag.getHeroList());
     expect(bag.getHeroList()).toHaveLength(4);

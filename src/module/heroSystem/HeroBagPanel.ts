@@ -90,6 +90,8 @@ export class HeroBagPanel extends BasePanel<HeroBagPanelUI> {
   private shoulingFirst = true;
   private rulePos: [number, number] = [0, 0];
   private capPos: [number, number] = [0, 0];
+  /** While drawing ahead: cells get only their texts. */
+  private textsOnly = false;
 
   constructor() {
     super({
@@ -142,10 +144,10 @@ export class HeroBagPanel extends BasePanel<HeroBagPanelUI> {
   }
 
   /**
-   * Built ahead of time, the bag lays the hero page of its first opening (all camps) into its list,
-   * draws the cells' texts with the rest of the view, and takes the page out again (a hidden bag
-   * keeps no roster). The opening lays the same page into the same cells, which then have nothing
-   * left to draw.
+   * Built ahead of time, the bag lays the texts of the hero page of its first opening (all camps)
+   * into its list's cells (no portrait is fetched), draws them with the rest of the view, and takes
+   * the page out again (a hidden bag keeps no roster). The opening lays the same heroes into the
+   * same cells, whose texts then have nothing left to draw.
    */
   protected override *drawAhead(): Generator<void, void, void> {
     const list = this.ui!.listHero;
@@ -157,12 +159,16 @@ export class HeroBagPanel extends BasePanel<HeroBagPanelUI> {
         this.fightList,
       );
       this.datas = page.heroes;
-      list.array = this.datas;
+      this.textsOnly = true;
+      try {
+        list.array = this.datas;
+      } finally {
+        this.textsOnly = false;
+      }
       yield;
       yield* DrawAhead.slices(list, Engine.renderer);
       yield* super.drawAhead();
     } finally {
-      for (const cell of list.cells) if (cell instanceof HeroBagGrid) cell.clearTimer();
       list.array = [];
       this.datas = [];
     }
@@ -426,6 +432,7 @@ export class HeroBagPanel extends BasePanel<HeroBagPanelUI> {
   private renderHero(cell: Sprite, index: number): void {
     if (!(cell instanceof HeroBagGrid)) return;
     const hero = this.datas[index] ?? null;
+    if (this.textsOnly) return void (hero && cell.showTexts(hero));
     cell.setData(hero);
     const mark = hero ? this.fightList.get(hero.index) : undefined;
     cell.setZhanVis(!!mark);
