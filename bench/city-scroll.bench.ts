@@ -84,13 +84,34 @@ await page.evaluate(() => {
     l.visible = false;
 });
 await page.waitForTimeout(2000);
+// The city's skeletons arrive after its pictures: the copy is taken once their count has held for
+// two seconds (a copy without them would leave the bare stage with less to draw).
+await page.evaluate("window.__name = (f) => f");
+await page.waitForFunction(
+  () => {
+    const w = window as any;
+    let k = 0;
+    const walk = (n: any): void => {
+      if (n.skeleton?.data !== undefined) k++;
+      for (const c of n.children ?? []) walk(c);
+    };
+    walk(w.Global.mapLayer);
+    w.__skeletons = [...(w.__skeletons ?? []), k].slice(-20);
+    return k > 0 && w.__skeletons.length === 20 && w.__skeletons.every((x: number) => x === k);
+  },
+  null,
+  { timeout: 120_000, polling: 100 },
+);
 
 // The bare stage: a copy of the map layer as it stands (every visible sprite, skeleton, text and
 // drawing, with its place, scale, anchor and alpha) in plain renderer objects beside it, none of
-// the game's own. While it is shown, a drag moves its copy of the city layer straight and one
-// animation-frame callback advances its skeletons; the game's map layer is hidden meanwhile.
-// (tsx names the functions defined in the page function below through a helper of its own.)
-await page.evaluate("window.__name = (f) => f");
+// the game's own. While it is shown, a drag moves its copy of the city layer straight; the game's
+// map layer is hidden meanwhile. The game goes on posing its own skeletons while hidden (in both
+// cases alike), so each copied skeleton is a plain runtime skeleton sharing the pose of the game's
+// one: one animation-frame callback only marks it changed, and the renderer lays out and draws its
+// attachments every frame as it does the game's. (Skeletons posed twice would make the bare stage
+// do more than the city.)
+// (tsx names the functions defined in the page functions here through a helper of its own, set above.)
 const copied = await page.evaluate(() => {
   const w = window as any;
   const map = w.Global.mapLayer;
@@ -100,8 +121,10 @@ const copied = await page.evaluate(() => {
     for (const c of n.children ?? []) walk(c);
   };
   walk(map);
+  // The runtime's animation state names its track lookup `getTrack` (older runtimes: `getCurrent`).
   const isSkeleton = (n: any): boolean =>
-    n.skeleton?.data !== undefined && typeof n.state?.getCurrent === "function";
+    n.skeleton?.data !== undefined &&
+    (typeof n.state?.getTrack === "function" || typeof n.state?.getCurrent === "function");
   const pixiSprite = all.find(
     (n) => n.texture !== undefined && n.anchor !== undefined && !n.children?.length,
   );
@@ -120,8 +143,8 @@ const copied = await page.evaluate(() => {
       )
         C = Object.getPrototypeOf(C);
       m = new C({ skeletonData: n.skeleton.data, autoUpdate: false });
-      const track = n.state.getCurrent(0);
-      if (track) m.state.setAnimation(0, track.animation.name, track.loop).trackTime = track.trackTime;
+      m.skeleton = n.skeleton;
+      m.state = n.state;
       skeletons.push(m);
     } else if (n === pixiSprite || (n.constructor === pixiSprite.constructor && n.texture)) {
       m = new n.constructor(n.texture);
@@ -151,10 +174,12 @@ const copied = await page.evaluate(() => {
     if (from && mirror.visible)
       mirrorCity.x = from[1] + ((e.clientX - from[0]) * 720) / canvas.getBoundingClientRect().width;
   });
-  let last = 0;
-  const tick = (t: number): void => {
-    if (mirror.visible && last > 0) for (const k of skeletons) k.update((t - last) / 1000);
-    last = t;
+  const tick = (): void => {
+    if (mirror.visible)
+      for (const k of skeletons) {
+        k._stateChanged = true;
+        k.onViewUpdate();
+      }
     requestAnimationFrame(tick);
   };
   requestAnimationFrame(tick);

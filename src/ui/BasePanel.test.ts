@@ -242,7 +242,8 @@ describe("building ahead of time", () => {
     expect(LoadingVeil.instance.parent).toBeNull();
     files.flush();
     Engine.advance(16);
-    // The view, its nested views and onFirst are three steps, each waiting for an idle moment.
+    // The view, its nested views, onFirst and the drawing ahead are steps, each waiting for an idle
+    // moment (without a renderer there is nothing to draw).
     expect(box).not.toHaveBeenCalled();
     steps.runNext();
     expect(box).toHaveBeenCalledTimes(1);
@@ -251,6 +252,8 @@ describe("building ahead of time", () => {
     expect(p.log).toEqual([]);
     steps.runNext();
     expect(p.log).toEqual(["first"]);
+    expect(done).not.toHaveBeenCalled();
+    steps.runNext();
     expect(steps.held).toBe(0);
     expect(done).toHaveBeenCalledTimes(1);
     expect([p.initFlag, p.loading, p.inStage()]).toEqual([true, false, false]);
@@ -274,6 +277,39 @@ describe("building ahead of time", () => {
     steps.runNext();
     expect(p.log).toEqual(["first", "show", "top:true"]);
     expect(PanelStack.panels.filter((q) => q === p)).toHaveLength(1);
+  });
+
+  it("draws ahead one part per idle step; an opening drops the rest and lets the panel tidy up", () => {
+    class Drawing extends TPanel {
+      protected override *drawAhead(): Generator<void, void, void> {
+        try {
+          for (const part of ["a", "b", "c"]) {
+            this.log.push("draw " + part);
+            yield;
+          }
+        } finally {
+          this.log.push("tidy");
+        }
+      }
+    }
+    const run = (p: TPanel, parts: number): void => {
+      p.prebuild(steps.step, done);
+      Engine.advance(16);
+      for (let i = 0; i < 3 + parts; i++) steps.runNext();
+    };
+    const steps = heldSteps();
+    const done = vi.fn();
+    const whole = new Drawing();
+    run(whole, 4);
+    expect(whole.log).toEqual(["first", "draw a", "draw b", "draw c", "tidy"]);
+    expect([done.mock.calls.length, steps.held, whole.inStage()]).toEqual([1, 0, false]);
+    const opened = new Drawing();
+    run(opened, 1);
+    opened.open();
+    expect(opened.log).toEqual(["first", "draw a", "tidy", "show", "top:true"]);
+    steps.runNext();
+    expect(opened.log).toHaveLength(5);
+    expect(done).toHaveBeenCalledTimes(2);
   });
 
   it("an opening while its files are still coming shows the veil and the panel once they are in", () => {

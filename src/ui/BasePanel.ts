@@ -9,6 +9,7 @@ import { View } from "../engine/ui/View";
 import { Loader } from "../engine/loader/Loader";
 import { ViewBuilder } from "../engine/view/ViewBuilder";
 import { SkinLanguage } from "../engine/view/SkinLanguage";
+import { DrawAhead } from "../engine/render/DrawAhead";
 import { Global } from "../core/Global";
 import { Lang } from "../core/Lang";
 import { EventCenter } from "../core/EventCenter";
@@ -271,6 +272,15 @@ export class BasePanel<T extends View = View> extends EventDispatcher {
 
   /** Once, right after the view is built. */
   onFirst(): void {}
+  /**
+   * When the view was built ahead of time: what its first showing would draw, done now, one part per
+   * idle moment (each `yield` waits for the next). The base draws the view's texts and uploads its
+   * pictures. An opening meanwhile ends it early (its `finally` blocks run), so a panel that fills
+   * its view to draw it puts it back there.
+   */
+  protected *drawAhead(): Generator<void, void, void> {
+    if (this.ui) yield* DrawAhead.slices(this.ui, Engine.renderer);
+  }
   /** On every opening, after the view is added. */
   onShow(): void {}
   /** When the panel becomes the topmost again; `first` when part of an opening. */
@@ -600,6 +610,7 @@ export class BasePanel<T extends View = View> extends EventDispatcher {
         return;
       }
       const ui = this.ui;
+      let drawing: Generator<void, void, void> | null = null;
       this.buildInSteps([
         () => BasePanel.createView(ui),
         () => {
@@ -610,6 +621,12 @@ export class BasePanel<T extends View = View> extends EventDispatcher {
           this.applyKind();
           this.onFirst();
           this.__init__();
+        },
+        () => {
+          // Only a build ahead of time draws ahead; an opening drops what is left of it.
+          if (this.prebuildStep === null || this._open) return void drawing?.return();
+          drawing ??= this.drawAhead();
+          return drawing.next().done !== true;
         },
       ]);
       return;
@@ -622,8 +639,9 @@ export class BasePanel<T extends View = View> extends EventDispatcher {
   /**
    * Runs the build steps, then shows the panel or releases its textures. Opened for the player they
    * run at once; built ahead of time each waits for an idle step, until an opening asks for the rest.
+   * A step that answers true runs again (at the next idle step, or at once after an opening).
    */
-  private buildInSteps(steps: (() => void)[]): void {
+  private buildInSteps(steps: (() => boolean | void)[]): void {
     const ahead = (): boolean => this.prebuildStep !== null && !this._open;
     const wait = (next: () => void): void => {
       this.prebuildResume = next;
@@ -634,7 +652,8 @@ export class BasePanel<T extends View = View> extends EventDispatcher {
     const next = (): void => {
       this.prebuildResume = null;
       while (steps.length > 0) {
-        steps.shift()!();
+        // A step answering true has more to do and runs again at the next idle moment.
+        if (steps[0]() !== true) steps.shift();
         if (steps.length > 0 && ahead()) return wait(next);
       }
       this.loading = false;

@@ -82,15 +82,20 @@ export class HeroBagGrid extends View {
     Utils.loadImage(this.imgZhenying, d.camp === 0 ? "" : Utils.getSmallCampImagePath(d.camp));
     this.imgZhan.visible = false;
     this.imgRed.visible = false;
-    this.txtLv.text = String(d.lv);
-    this.txtLv.color = d.isGongMing > 0 ? "#89edff" : "#ffffff";
-    this.txtName.text = d.name;
+    this.showTexts(d);
     this.setStarsH(d.getStars());
     this.disX = this.txtName.textWidth - 100;
     this.clearTimer();
     this.txtName.x = 0;
     if (this.disX > 0) this.startTween();
     else this.panelN.x = 55 - this.disX - 2;
+  }
+
+  /** Only the level and name of a hero, as `setData` shows them (fetches no picture). */
+  showTexts(d: DataHero): void {
+    this.txtLv.text = String(d.lv);
+    this.txtLv.color = d.isGongMing > 0 ? "#89edff" : "#ffffff";
+    this.txtName.text = d.name;
   }
 
   /** The star row laid right to left; heroes follow the hero star rule (a numbered badge from 10). */

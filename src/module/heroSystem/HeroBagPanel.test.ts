@@ -3,9 +3,11 @@ import type { SentFrame } from "../../../tests/support/WidgetFixture";
 import { HeroBagDot } from "../../proto/generated/records/HeroBagDot";
 import { HeroBookEntry } from "../../proto/generated/records/HeroBookEntry";
 import { RoleSystemEntry } from "../../proto/generated/records/RoleSystemEntry";
+import { Utils } from "../../core/Utils";
 import { HeroBagStore } from "../../ui/HeroBagStore";
 import { Ports } from "../../ui/ports/Ports";
 import { DataJingling } from "../grid/DataJingling";
+import type { HeroBagGrid } from "../grid/HeroBagGrid";
 import { PanelManager } from "../../ui/PanelManager";
 import { RoleSystem } from "../../ui/RoleSystem";
 import { StoreRoutes } from "../../ui/StoreRoutes";
@@ -183,6 +185,28 @@ describe("the hero bag", () => {
     openOn(HeroBagPanel.HERO);
     expect(ui.listHero.array).toHaveLength(4);
     expect(ui.listHero.array).toEqual(bag.getHeroList());
+  });
+
+  it("drawn ahead, lays the first page's texts into its cells, fetching no portrait, and keeps no roster after", () => {
+    openOn(HeroBagPanel.HERO);
+    const ui = bag.ui!;
+    const shown = ui.listHero.cells.filter((c) => c.visible).map((c) => (c as HeroBagGrid).txtName.text);
+    expect(shown).toHaveLength(4);
+    bag.close();
+    const cellNames = (): string[] => ui.listHero.cells.map((c) => (c as HeroBagGrid).txtName.text);
+    const portraits = vi.spyOn(Utils, "loadImage");
+    for (const stop of [false, true]) {
+      const drawing = (bag as unknown as { drawAhead(): Generator<void> }).drawAhead();
+      drawing.next();
+      expect(cellNames().slice(0, shown.length)).toEqual(shown);
+      if (stop) drawing.return(undefined);
+      else while (!drawing.next().done);
+      expect([bag.getHeroList(), ui.listHero.array]).toEqual([[], []]);
+    }
+    expect(portraits).not.toHaveBeenCalled();
+    openOn(HeroBagPanel.HERO);
+    expect(ui.listHero.array).toEqual(bag.getHeroList());
+    expect(bag.getHeroList()).toHaveLength(4);
   });
 
   it("opens again on lineup marks that arrive after it closed", () => {

@@ -1,6 +1,7 @@
 import { Engine } from "../../engine/Engine";
 import { Event } from "../../engine/events/Event";
 import { Handler } from "../../engine/core/Handler";
+import { DrawAhead } from "../../engine/render/DrawAhead";
 import type { Sprite } from "../../engine/display/Sprite";
 import { CombatType } from "../../core/CombatType";
 import { EventCenter } from "../../core/EventCenter";
@@ -89,6 +90,8 @@ export class HeroBagPanel extends BasePanel<HeroBagPanelUI> {
   private shoulingFirst = true;
   private rulePos: [number, number] = [0, 0];
   private capPos: [number, number] = [0, 0];
+  /** While drawing ahead: cells get only their texts. */
+  private textsOnly = false;
 
   constructor() {
     super({
@@ -138,6 +141,37 @@ export class HeroBagPanel extends BasePanel<HeroBagPanelUI> {
     ui.btnRecycle.on(Event.CLICK, this, () => PanelRegistry.panel("JinglingRecoverPanel")?.appear());
     ui.btnOneKey.on(Event.CLICK, this, () => NetClient.CG_HERO_BOOK_LIEZHUAN_GET_ALL());
     Engine.stage.on(Event.RESIZE, this, this.sizeContent);
+  }
+
+  /**
+   * Built ahead of time, the bag lays the texts of the hero page of its first opening (all camps)
+   * into its list's cells (no portrait is fetched), draws them with the rest of the view, and takes
+   * the page out again (a hidden bag keeps no roster). The opening lays the same heroes into the
+   * same cells, whose texts then have nothing left to draw.
+   */
+  protected override *drawAhead(): Generator<void, void, void> {
+    const list = this.ui!.listHero;
+    try {
+      const page = HeroBagRules.heroPage(
+        HeroBagStore.getActiveHerosInHeroBag(),
+        Utils.getCampFromIndex(0),
+        this.cap,
+        this.fightList,
+      );
+      this.datas = page.heroes;
+      this.textsOnly = true;
+      try {
+        list.array = this.datas;
+      } finally {
+        this.textsOnly = false;
+      }
+      yield;
+      yield* DrawAhead.slices(list, Engine.renderer);
+      yield* super.drawAhead();
+    } finally {
+      list.array = [];
+      this.datas = [];
+    }
   }
 
   override onShow(): void {
@@ -398,6 +432,7 @@ export class HeroBagPanel extends BasePanel<HeroBagPanelUI> {
   private renderHero(cell: Sprite, index: number): void {
     if (!(cell instanceof HeroBagGrid)) return;
     const hero = this.datas[index] ?? null;
+    if (this.textsOnly) return void (hero && cell.showTexts(hero));
     cell.setData(hero);
     const mark = hero ? this.fightList.get(hero.index) : undefined;
     cell.setZhanVis(!!mark);

@@ -1,0 +1,65 @@
+import { Text as PixiText, type Container, type Renderer } from "pixi.js";
+
+/** The text pipe's own step that lays out, draws and uploads a text's picture. */
+interface TextPipe {
+  _updateGpuText(text: PixiText): void;
+}
+
+/** What the renderer keeps of a text per renderer: the key of the picture drawn. */
+interface GpuHeld {
+  _gpuData: Record<number, { currentKey?: string } | undefined>;
+}
+
+/**
+ * Does ahead of time what the renderer would otherwise do in the first frame that shows a view
+ * built off stage: each visible text's picture is laid out, drawn on a canvas and uploaded. A screen
+ * with many texts spends tens of milliseconds on this in that frame; done while the client is idle,
+ * a slice at a time, the frame that shows it only places what is ready. The pictures are the
+ * renderer's own (a text keeps its picture as it would after being drawn, and one whose text or
+ * style changes meanwhile is drawn again as usual), so the screen looks the same.
+ */
+export class DrawAhead {
+  /** Time one slice may take, ms. */
+  static readonly SLICE_MS = 8;
+
+  /**
+   * Draws what is pending under `root` (shown or not itself: it is what is about to be shown),
+   * pausing at each `yield` once a slice has taken `SLICE_MS`; ends when nothing is left (at once
+   * without a renderer).
+   */
+  static *slices(
+    root: Container,
+    renderer: Renderer | null,
+    now: () => number = () => performance.now(),
+  ): Generator<void, void, void> {
+    if (!renderer) return;
+    for (;;) {
+      const start = now();
+      let left = false;
+      for (const node of DrawAhead.pending(root, renderer, true)) {
+        if (now() - start >= DrawAhead.SLICE_MS) {
+          left = true;
+          break;
+        }
+        DrawAhead.draw(node, renderer);
+      }
+      if (!left) return;
+      yield;
+    }
+  }
+
+  /** The visible texts under `node` without a picture of their text and style. */
+  private static *pending(node: Container, renderer: Renderer, root = false): Generator<PixiText> {
+    if (node.destroyed || (!root && (!node.visible || !node.renderable))) return;
+    if (node instanceof PixiText) {
+      const held = (node as unknown as GpuHeld)._gpuData[renderer.uid];
+      if (node.text !== "" && held?.currentKey !== node.styleKey) yield node;
+      return;
+    }
+    for (const child of node.children) yield* DrawAhead.pending(child, renderer);
+  }
+
+  private static draw(text: PixiText, renderer: Renderer): void {
+    (renderer.renderPipes as unknown as { text: TextPipe }).text._updateGpuText(text);
+  }
+}
