@@ -96,11 +96,11 @@ export class BagUseHunshiPanel extends BasePanel<BagUseHunshiPanelUI> {
     if (!r) return;
     const item = new DataItem();
     item.setData(r);
-    WidgetCalls.get("BagSalePanel")?.show(item, 0);
+    WidgetCalls.reach("BagSalePanel", (p) => p.show(item, 0));
     this.close();
   }
 
   private onSynthesise(): void {
-    WidgetCalls.get("SmithyPanel")?.show(BagUseHunshiPanel.SMITHY_HUNSHI);
+    WidgetCalls.reach("SmithyPanel", (p) => p.show(BagUseHunshiPanel.SMITHY_HUNSHI));
   }
 }

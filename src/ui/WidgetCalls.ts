@@ -5,6 +5,7 @@ import type { ItemInfo } from "../proto/generated/records/ItemInfo";
 import type { ZhuanpanPrize } from "../proto/generated/records/ZhuanpanPrize";
 import type { BasePanel } from "./BasePanel";
 import { PanelRegistry } from "./PanelRegistry";
+import { Features } from "./features/Features";
 
 /**
  * What the shared dialogs and tips ask of the feature screens they open or read, reached by name
@@ -42,6 +43,19 @@ export class WidgetCalls {
   static get<K extends keyof WidgetCallMap>(name: K): WidgetCallMap[K] | null {
     const lookup = PanelRegistry.get as unknown as (n: string) => unknown;
     return (lookup.call(PanelRegistry, name) as WidgetCallMap[K] | null) ?? null;
+  }
+
+  /**
+   * Runs `action` on the named screen once its feature's code is in (fetched first when it is not
+   * yet), or runs nothing when no feature registers it.
+   */
+  static reach<K extends keyof WidgetCallMap>(name: K, action: (target: WidgetCallMap[K]) => void): void {
+    if (Features.pendingOwnerOfPanel(name) !== null) {
+      Features.whenPanelReady(name, () => WidgetCalls.reach(name, action));
+      return;
+    }
+    const target = WidgetCalls.get(name);
+    if (target) action(target);
   }
 
   /** Whether the named screen is on stage. */

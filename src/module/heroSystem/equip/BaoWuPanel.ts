@@ -225,7 +225,7 @@ export class BaoWuPanel extends BasePanel<BaoWuPanelUI> {
 
   private onTip(left: boolean): void {
     const item = left ? this.oldData : this.newData;
-    if (item) WidgetCalls.get("BagUsePanel")?.show(null, item);
+    if (item) WidgetCalls.reach("BagUsePanel", (p) => p.show(null, item));
   }
 
   private onUp(): void {

@@ -362,13 +362,14 @@ export class HeroEquipPanel extends BasePanel<HeroEquipPanelUI> {
       );
     } else if (slot === 8) {
       const spirit = this.jinglings[0];
-      if (spirit && data instanceof DataJingling) WidgetCalls.get("JinglingPanel")?.show(data, spirit.skills);
+      if (spirit && data instanceof DataJingling)
+        WidgetCalls.reach("JinglingPanel", (p) => p.show(data, spirit.skills));
     } else {
       const item = this.equipList.find((e) => e.subType === slot) ?? null;
       const suit = item?.equip?.[0]?.suit?.[0]?.id;
       const count =
         suit === undefined ? 0 : this.equipList.filter((e) => e.equip?.[0]?.suit?.[0]?.id === suit).length;
-      WidgetCalls.get("BagUsePanel")?.show(item, [hero, count, slot, HeroBagStore.curDetailData]);
+      WidgetCalls.reach("BagUsePanel", (p) => p.show(item, [hero, count, slot, HeroBagStore.curDetailData]));
     }
   }
 
