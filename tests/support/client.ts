@@ -23,6 +23,7 @@ import * as shuijing from "../../src/module/shuijing";
 import * as tactics from "../../src/module/tactics";
 import * as moshou from "../../src/module/moshou";
 import * as xuyuan from "../../src/module/xuyuan";
+import * as aoyi from "../../src/module/aoyi";
 import * as chat from "../../src/module/chat";
 import * as friend from "../../src/module/friend";
 
@@ -50,6 +51,7 @@ export const FEATURE_CODE: Readonly<Record<string, FeatureInstall>> = {
   tactics,
   moshou,
   xuyuan,
+  aoyi,
   chat,
   friend,
 };
