@@ -6,7 +6,7 @@ const view = (f: Uint8Array) => new DataView(f.buffer, f.byteOffset);
 
 describe("the stand-in secret arts", () => {
   it("wears an art on a hero with the hero's id in the answer, then takes it off", () => {
-    const sims = simulatorsOf({ heroes: [{ id: 2001, index: 7 }] });
+    const sims = simulatorsOf({ heroes: [{ id: 2001, index: 7, name: "英雄" }] });
     const on = new DataView(new ArrayBuffer(9));
     on.setInt32(0, 7);
     on.setInt8(4, 1);

@@ -52,7 +52,7 @@ export class AoyiCallPanel extends BasePanel<AoyiCallPanelUI> {
   private magic: SummonMagic | null = null;
 
   constructor() {
-    super({ view: AoyiCallPanelUI, res: ["aoyi", "res/image/com/wish/cxzh_bg.jpg"], kind: "full" });
+    super({ view: AoyiCallPanelUI, res: ["aoyi"], kind: "full" });
   }
 
   override onFirst(): void {
