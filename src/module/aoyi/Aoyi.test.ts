@@ -17,6 +17,11 @@ import { DataHero } from "../grid/DataHero";
 import type { Button } from "../../engine/ui/Button";
 import { AoyiBag } from "./AoyiBag";
 import { AoyiCallPanel } from "./AoyiCallPanel";
+import { AoyiGiftItem } from "./AoyiGiftItem";
+import { AoyiGiftPanel } from "./AoyiGiftPanel";
+import { PayHelper } from "../platform/PayHelper";
+import { PayProduct } from "../../proto/generated/records/PayProduct";
+import { RichangLibaoEntry } from "../../proto/generated/records/RichangLibaoEntry";
 import { BagAoyiPanel } from "./BagAoyiPanel";
 import { HeroAoYiChoosePanel } from "./HeroAoYiChoosePanel";
 import { HeroAoYiPanel } from "./HeroAoYiPanel";
@@ -305,5 +310,52 @@ describe("the draw screen", () => {
     GridFixture.deliver("GC_AOYI_DRAW_DO", [art(9, 101, 1, 1)], 48);
     HeroFixture.settle(7000);
     expect(show.mock.calls.length).toBe(1);
+  });
+});
+
+describe("the offer list", () => {
+  const offer = (id: number, cnt: number, buyID: number) =>
+    Object.assign(new RichangLibaoEntry(), {
+      id,
+      name: "礼包" + id,
+      cnt,
+      maxCnt: 2,
+      items: [Object.assign(new ItemInfo(), { id: 5, cnt: 1 })],
+      buyItem: buyID >= 0 ? [Object.assign(new PayProduct(), { buyID, region: "CN", cost: 6 })] : [],
+    });
+  const row = (i: number) => AoyiGiftPanel.instance.ui!.list.cells[i]!;
+  const seen = (i: number, name: string) => ViewLookup.find(row(i), name)!.visible;
+  const text = (i: number, name: string) =>
+    (ViewLookup.find(row(i), name) as unknown as { text: string }).text;
+
+  it("asks once per run, ignores answers while closed, and buys for money or claims by the item price", () => {
+    const gifts = AoyiGiftPanel.instance;
+    GridFixture.deliver("GC_AOYI_DRAW_GIFT_QUERY", [offer(9, 0, 0)], []);
+    gifts.open();
+    HeroFixture.settle(200);
+    GridFixture.deliver(
+      "GC_AOYI_DRAW_GIFT_QUERY",
+      [offer(1, 2, 7), offer(2, 1, -1), offer(3, 0, 0)],
+      [Object.assign(new ItemInfo(), { id: 8, icon: 8, cnt: 300 })],
+    );
+    HeroFixture.settle();
+    expect([seen(0, "btnBuy"), seen(0, "imgSoldOut"), text(0, "txtLimit")]).toEqual([false, true, "限购：0"]);
+    expect([text(0, "txtPrice"), text(1, "txtPrice"), seen(1, "imgPrice")]).toEqual([
+      expect.stringMatching(/6$/),
+      "300",
+      true,
+    ]);
+    const pay = vi.spyOn(PayHelper, "payItem").mockImplementation(() => {});
+    AoyiGiftItem.buy(gifts.list[0]);
+    HeroFixture.tap(ViewLookup.find(row(1), "btnBuy")!);
+    HeroFixture.tap(ViewLookup.find(row(2), "btnBuy")!);
+    expect(pay).toHaveBeenCalledTimes(1);
+    expect(of(CG.CG_AOYI_DRAW_GIFT_GET_FREE).map((f) => f.body.getInt32(0))).toEqual([2, 3]);
+    gifts.close();
+    HeroFixture.settle();
+    gifts.open();
+    HeroFixture.settle(200);
+    expect(of(CG.CG_AOYI_DRAW_GIFT_QUERY).length).toBe(1);
+    gifts.close();
   });
 });

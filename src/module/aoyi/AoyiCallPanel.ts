@@ -15,6 +15,7 @@ import { RewardSuccessPanel } from "../../ui/RewardSuccessPanel";
 import { Box } from "../../engine/ui/Box";
 import { MoneyItem } from "../component/MoneyItem";
 import { SummonMagic } from "../component/SummonMagic";
+import { AoyiGiftPanel } from "./AoyiGiftPanel";
 import { AoyiCallPanelUI } from "./view/AoyiCallPanelUI";
 
 /** The help entry of the draw screen. */
@@ -61,6 +62,7 @@ export class AoyiCallPanel extends BasePanel<AoyiCallPanelUI> {
     ui.btnTen.on(Event.CLICK, this, () => NetClient.CG_AOYI_DRAW_DO(2));
     ui.btnSkip.on(Event.CLICK, this, () => (ui.imgSelected.visible = !ui.imgSelected.visible));
     ui.btnAdd.on(Event.CLICK, this, () => this.need[0] && BagGetwayPanel.instance.show(this.need[0].id));
+    ui.btnGift.on(Event.CLICK, this, () => AoyiGiftPanel.instance.open());
     ui.btnRule.on(Event.CLICK, this, () => CommonHelpPanel.instance.show(HELP_ID));
     ui.btnClose.on(Event.CLICK, this, this.close);
   }

@@ -1,6 +1,7 @@
 import type * as AoyiMsgHandlers from "../../proto/generated/dispatch/AoyiMsgHandlers";
 import { AoyiBag } from "./AoyiBag";
 import { AoyiCallPanel } from "./AoyiCallPanel";
+import { AoyiGiftPanel } from "./AoyiGiftPanel";
 import { HeroAoYiPanel } from "./HeroAoYiPanel";
 
 const tab = () => HeroAoYiPanel.instance;
@@ -23,4 +24,5 @@ export const AOYI_RECEIVERS: Partial<AoyiMsgHandlers.AoyiMsgHandlersTargets> = {
   GC_AOYI_HERO_SET_QUERY: (type, star, list) => tab().GC_AOYI_HERO_SET_QUERY(type, star, list),
   GC_AOYI_DRAW_QUERY: (count, need) => AoyiCallPanel.instance.GC_AOYI_DRAW_QUERY(count, need),
   GC_AOYI_DRAW_DO: (items, count) => AoyiCallPanel.instance.GC_AOYI_DRAW_DO(items, count),
+  GC_AOYI_DRAW_GIFT_QUERY: (list, freeNeed) => AoyiGiftPanel.instance.GC_AOYI_DRAW_GIFT_QUERY(list, freeNeed),
 };

@@ -3,6 +3,7 @@ import { PanelRegistry } from "../../ui/PanelRegistry";
 import { Ports } from "../../ui/ports/Ports";
 import { AoyiBag } from "./AoyiBag";
 import { AoyiCallPanel } from "./AoyiCallPanel";
+import { AoyiGiftPanel } from "./AoyiGiftPanel";
 import { AOYI_RECEIVERS } from "./AoyiReceivers";
 import { BagAoyiPanel } from "./BagAoyiPanel";
 import { HeroAoYiChoosePanel } from "./HeroAoYiChoosePanel";
@@ -18,6 +19,7 @@ export function install(): void {
   PanelRegistry.register("HeroAoYiChoosePanel", () => HeroAoYiChoosePanel.instance);
   PanelRegistry.register("BagAoyiPanel", () => BagAoyiPanel.instance);
   PanelRegistry.register("AoyiCallPanel", () => AoyiCallPanel.instance);
+  PanelRegistry.register("AoyiGiftPanel", () => AoyiGiftPanel.instance);
   Ports.secretArtBag = { getDatasByType: () => AoyiBag.getDatasByType() };
   AoyiMsgHandlers.register(AOYI_RECEIVERS);
 }

@@ -3,12 +3,13 @@ import type { FeatureManifest } from "../../ui/features/FeatureManifest";
 /** The secret arts: the hub's tab, the chooser, the detail and the draw. */
 export const aoyiManifest: FeatureManifest = {
   name: "aoyi",
-  panels: ["AoyiCallPanel", "BagAoyiPanel", "HeroAoYiChoosePanel", "HeroAoYiPanel"],
+  panels: ["AoyiCallPanel", "AoyiGiftPanel", "BagAoyiPanel", "HeroAoYiChoosePanel", "HeroAoYiPanel"],
   messages: [
     "GC_AOYI_BAG_CHANGE",
     "GC_AOYI_BAG_LIST",
     "GC_AOYI_DATA_QUERY",
     "GC_AOYI_DRAW_DO",
+    "GC_AOYI_DRAW_GIFT_QUERY",
     "GC_AOYI_DRAW_QUERY",
     "GC_AOYI_HAVE_HERO_CHANGE",
     "GC_AOYI_HAVE_HERO_LIST",

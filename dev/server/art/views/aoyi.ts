@@ -39,6 +39,49 @@ const line = (v: string, x: number, y: number, width = 520): Node =>
   label({ var: v, x, y, width, height: 26, fontSize: 20, text: "", color: DARK });
 
 export const aoyiViews: Views = {
+  "aoyi/AoyiGiftPanel.json": centred(640, 900, [
+    img({ ...DIALOG_BG, width: 640, height: 900 }),
+    label({ text: "特惠活动", x: 0, y: 20, width: 640, align: "center", fontSize: 30, color: DARK }),
+    list({ var: "list", x: 20, y: 80, width: 600, height: 790, spaceY: 8, repeatX: 1 }, [
+      box({ renderType: "render", width: 600, height: 190 }, [
+        label({ name: "txtName", x: 10, y: 8, width: 380, height: 28, fontSize: 22, text: "", color: DARK }),
+        label({
+          name: "txtLimit",
+          x: 400,
+          y: 8,
+          width: 190,
+          height: 28,
+          fontSize: 20,
+          text: "",
+          color: DARK,
+        }),
+        box({ name: "boxItems", x: 10, y: 44, width: 420, height: 110 }),
+        img({ name: "imgPrice", x: 450, y: 60, width: 36, height: 36 }),
+        label({
+          name: "txtPrice",
+          x: 490,
+          y: 64,
+          width: 100,
+          height: 28,
+          fontSize: 20,
+          text: "",
+          color: DARK,
+        }),
+        yellow("btnBuy", "购买", 450, 110, 140, "name"),
+        label({
+          name: "imgSoldOut",
+          x: 450,
+          y: 120,
+          width: 140,
+          height: 40,
+          fontSize: 24,
+          text: "已售罄",
+          color: "#922525",
+          align: "center",
+        }),
+      ]),
+    ]),
+  ]),
   "heroSystem/aoyi/HeroAoYiPanel.json": n("View", { width: 720, height: 554 }, [
     label({ text: "奥义", x: 0, y: 10, width: 720, align: "center", fontSize: 28, color: DARK }),
     ...slot(1, 120, 80),
