@@ -18,6 +18,12 @@ import type { Button } from "../../engine/ui/Button";
 import { AoyiBag } from "./AoyiBag";
 import { AoyiCallPanel } from "./AoyiCallPanel";
 import { AoyiGiftItem } from "./AoyiGiftItem";
+import { AoyiLvupPanel } from "./AoyiLvupPanel";
+import { HeroAoyiAttrPanel } from "./HeroAoyiAttrPanel";
+import { AoyiSuitTip } from "../../proto/generated/records/AoyiSuitTip";
+import { AoyiSkillInfo } from "../../proto/generated/records/AoyiSkillInfo";
+import { AoyiTipLine } from "../../proto/generated/records/AoyiTipLine";
+import type { Box } from "../../engine/ui/Box";
 import { AoyiGiftPanel } from "./AoyiGiftPanel";
 import { PayHelper } from "../platform/PayHelper";
 import { PayProduct } from "../../proto/generated/records/PayProduct";
@@ -357,5 +363,77 @@ describe("the offer list", () => {
     HeroFixture.settle(200);
     expect(of(CG.CG_AOYI_DRAW_GIFT_QUERY).length).toBe(1);
     gifts.close();
+  });
+});
+
+describe("the set overview and the awakening result", () => {
+  const pair = (key: number, value: number) => Object.assign(new AttrPair(), { key, value });
+  const set = (equipCnt: number) =>
+    Object.assign(new AoyiSuitTip(), {
+      attrs: [pair(102, 120), pair(103, 80)],
+      need: [2, 4],
+      skill: [Object.assign(new AoyiSkillInfo(), { skillIcon: 3, skillName: "狂潮" })],
+      skillNeed: 4,
+      equipCnt,
+    });
+  const line = (desc: string) => Object.assign(new AoyiTipLine(), { desc });
+
+  it("greys the second bonus below 4 pieces, colours the star's skill line and sizes the block", () => {
+    const overview = HeroAoyiAttrPanel.instance;
+    const cases: [AoyiSuitTip[], number, number, string[], boolean][] = [
+      [[set(3)], 2, 2, ["#6ba9de", "#828282"], false],
+      [[set(4)], 0, 3, ["#6ba9de", "#6ba9de"], true],
+    ];
+    for (const [sets, star, attrs, colours, bg2] of cases) {
+      overview.close();
+      HeroFixture.settle();
+      const lines = [line("一"), line("二"), line("三")];
+      GridFixture.deliver(
+        "GC_AOYI_TIPS_QUERY",
+        [pair(102, 1), pair(103, 2), pair(104, 3)].slice(0, attrs),
+        sets,
+        lines,
+        star,
+      );
+      HeroFixture.settle(200);
+      const ui = overview.ui!;
+      expect([ui.txtSet1.color, ui.txtSet2.color, ui.imgBg2.visible]).toEqual([...colours, bg2]);
+      expect([ui.txtLine1.color, ui.txtLine2.color]).toEqual(["#828282", star === 2 ? "#6ba9de" : "#828282"]);
+      expect(ui.txtSet2.text).toMatch(/^4件套:.*\+80$/);
+    }
+    GridFixture.deliver("GC_AOYI_TIPS_QUERY", [], [], [], 0);
+    expect(overview.ui!.txtLine1.text).toBe("一");
+    overview.close();
+    HeroFixture.settle();
+    overview.open();
+    HeroFixture.settle(200);
+    expect([
+      overview.ui!.boxSkill.visible,
+      overview.ui!.txtNoSkill.visible,
+      overview.ui!.imgBg.height,
+    ]).toEqual([false, true, 505]);
+    overview.close();
+  });
+
+  it("sorts both attribute lists by id, and leaves the second cell and the unique line blank without them", () => {
+    const result = AoyiLvupPanel.instance;
+    GridFixture.deliver(
+      "GC_AOYI_JX_FINISH",
+      [art(1, 101, 1, 5)],
+      [pair(102, 10), pair(104, 40)],
+      [pair(104, 50), pair(102, 20)],
+      [],
+    );
+    HeroFixture.settle(200);
+    const ui = result.ui!;
+    const cellText = (row: Box, name: string) =>
+      (ViewLookup.find(row, name) as unknown as { text: string }).text;
+    expect([cellText(ui.row0, "txtNew"), cellText(ui.row1, "txtNew"), ui.row2.visible]).toEqual([
+      "50",
+      "20",
+      false,
+    ]);
+    expect([ui.txtWs.text, ui.grid2.getData()]).toEqual(["", null]);
+    result.close();
   });
 });

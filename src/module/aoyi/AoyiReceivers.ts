@@ -2,6 +2,8 @@ import type * as AoyiMsgHandlers from "../../proto/generated/dispatch/AoyiMsgHan
 import { AoyiBag } from "./AoyiBag";
 import { AoyiCallPanel } from "./AoyiCallPanel";
 import { AoyiGiftPanel } from "./AoyiGiftPanel";
+import { AoyiLvupPanel } from "./AoyiLvupPanel";
+import { HeroAoyiAttrPanel } from "./HeroAoyiAttrPanel";
 import { HeroAoYiPanel } from "./HeroAoYiPanel";
 
 const tab = () => HeroAoYiPanel.instance;
@@ -25,4 +27,8 @@ export const AOYI_RECEIVERS: Partial<AoyiMsgHandlers.AoyiMsgHandlersTargets> = {
   GC_AOYI_DRAW_QUERY: (count, need) => AoyiCallPanel.instance.GC_AOYI_DRAW_QUERY(count, need),
   GC_AOYI_DRAW_DO: (items, count) => AoyiCallPanel.instance.GC_AOYI_DRAW_DO(items, count),
   GC_AOYI_DRAW_GIFT_QUERY: (list, freeNeed) => AoyiGiftPanel.instance.GC_AOYI_DRAW_GIFT_QUERY(list, freeNeed),
+  GC_AOYI_TIPS_QUERY: (attrs, sets, lines, star) =>
+    HeroAoyiAttrPanel.instance.GC_AOYI_TIPS_QUERY(attrs, sets, lines, star),
+  GC_AOYI_JX_FINISH: (items, old, next, unique) =>
+    AoyiLvupPanel.instance.GC_AOYI_JX_FINISH(items, old, next, unique),
 };

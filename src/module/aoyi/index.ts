@@ -4,6 +4,8 @@ import { Ports } from "../../ui/ports/Ports";
 import { AoyiBag } from "./AoyiBag";
 import { AoyiCallPanel } from "./AoyiCallPanel";
 import { AoyiGiftPanel } from "./AoyiGiftPanel";
+import { AoyiLvupPanel } from "./AoyiLvupPanel";
+import { HeroAoyiAttrPanel } from "./HeroAoyiAttrPanel";
 import { AOYI_RECEIVERS } from "./AoyiReceivers";
 import { BagAoyiPanel } from "./BagAoyiPanel";
 import { HeroAoYiChoosePanel } from "./HeroAoYiChoosePanel";
@@ -20,6 +22,8 @@ export function install(): void {
   PanelRegistry.register("BagAoyiPanel", () => BagAoyiPanel.instance);
   PanelRegistry.register("AoyiCallPanel", () => AoyiCallPanel.instance);
   PanelRegistry.register("AoyiGiftPanel", () => AoyiGiftPanel.instance);
+  PanelRegistry.register("AoyiLvupPanel", () => AoyiLvupPanel.instance);
+  PanelRegistry.register("HeroAoyiAttrPanel", () => HeroAoyiAttrPanel.instance);
   Ports.secretArtBag = { getDatasByType: () => AoyiBag.getDatasByType() };
   AoyiMsgHandlers.register(AOYI_RECEIVERS);
 }

@@ -38,7 +38,108 @@ const slot = (p: number, x: number, y: number): Node[] => [
 const line = (v: string, x: number, y: number, width = 520): Node =>
   label({ var: v, x, y, width, height: 26, fontSize: 20, text: "", color: DARK });
 
+/** One attribute row of the awakening result: its label, the value before and the value after. */
+const lvupRow = (i: number): Node =>
+  box({ var: "row" + i, x: 40, y: 300 + i * 40, width: 520, height: 36 }, [
+    label({ name: "txtLabel", x: 0, y: 4, width: 160, height: 28, fontSize: 20, text: "", color: DARK }),
+    label({ name: "txtOld", x: 170, y: 4, width: 200, height: 28, fontSize: 20, text: "", color: DARK }),
+    label({ name: "txtNew", x: 400, y: 4, width: 120, height: 28, fontSize: 20, text: "", color: "#2c9b17" }),
+  ]);
+
 export const aoyiViews: Views = {
+  "aoyi/AoyiLvupPanel.json": centred(600, 700, [
+    img({ ...DIALOG_BG, width: 600, height: 700 }),
+    label({ text: "觉醒成功", x: 0, y: 20, width: 600, align: "center", fontSize: 30, color: DARK }),
+    box({ var: "boxEffect", x: 250, y: 120, width: 100, height: 100 }),
+    cell("grid1", 100, 120),
+    cell("grid2", 410, 120),
+    ...[0, 1, 2, 3, 4, 5].map(lvupRow),
+    label({ var: "txtWs", x: 40, y: 560, width: 520, height: 30, fontSize: 22, text: "", color: "#d255ed" }),
+  ]),
+  "heroSystem/aoyi/HeroAoyiAttrPanel.json": centred(600, 940, [
+    img({ var: "imgBg", ...DIALOG_BG, width: 600, height: 940 }),
+    label({ var: "txtTitle", x: 0, y: 20, width: 600, align: "center", fontSize: 28, text: "", color: DARK }),
+    img({ var: "imgBg2", ...DIALOG_BG, x: 20, y: 120, width: 560, height: 60 }),
+    ...[1, 2, 3, 4].map((i) =>
+      label({
+        var: "attr" + i,
+        x: i % 2 ? 40 : 320,
+        y: i <= 2 ? 70 : 130,
+        width: 260,
+        height: 28,
+        fontSize: 20,
+        text: "",
+        color: "#715a46",
+      }),
+    ),
+    label({ text: "套装属性", x: 30, y: 190, width: 200, fontSize: 22, color: DARK }),
+    label({
+      var: "txtSet1",
+      x: 40,
+      y: 225,
+      width: 520,
+      height: 28,
+      fontSize: 20,
+      text: "",
+      color: "#828282",
+    }),
+    label({
+      var: "txtSet2",
+      x: 40,
+      y: 260,
+      width: 520,
+      height: 28,
+      fontSize: 20,
+      text: "",
+      color: "#828282",
+    }),
+    label({
+      var: "txtNoSkill",
+      x: 40,
+      y: 310,
+      width: 520,
+      height: 28,
+      fontSize: 20,
+      text: "",
+      color: "#828282",
+    }),
+    box({ var: "boxSkill", x: 0, y: 300, width: 600, height: 620 }, [
+      img({ var: "imgSkill", x: 30, y: 10, width: 80, height: 80 }),
+      label({
+        var: "txtSkillName",
+        x: 130,
+        y: 14,
+        width: 440,
+        height: 28,
+        fontSize: 22,
+        text: "",
+        color: DARK,
+      }),
+      label({
+        var: "txtSkillNeed",
+        x: 130,
+        y: 54,
+        width: 440,
+        height: 28,
+        fontSize: 20,
+        text: "",
+        color: DARK,
+      }),
+      ...[1, 2, 3, 4, 5, 6].map((i) =>
+        label({
+          var: "txtLine" + i,
+          x: 30,
+          y: 110 + (i - 1) * 80,
+          width: 540,
+          height: 72,
+          fontSize: 20,
+          text: "",
+          color: "#828282",
+          wordWrap: true,
+        }),
+      ),
+    ]),
+  ]),
   "aoyi/AoyiGiftPanel.json": centred(640, 900, [
     img({ ...DIALOG_BG, width: 640, height: 900 }),
     label({ text: "特惠活动", x: 0, y: 20, width: 640, align: "center", fontSize: 30, color: DARK }),
