@@ -34,6 +34,8 @@ export class AoyiSim implements Sim {
     { index: 4, id: 201, type: 2, pos: 1, star: 4, heroIndex: 0 },
   ];
   private pity = PITY;
+  /** The preferred type and quality (0 none), one for every hero. */
+  private pref: [number, number] = [0, 0];
 
   constructor(private readonly world: World) {
     if (!world.bag.has(DRAW_ITEM)) world.bag.set(DRAW_ITEM, 30);
@@ -99,7 +101,14 @@ export class AoyiSim implements Sim {
           ];
         },
       ],
-      ["CG_AOYI_HERO_SET_QUERY", () => [frame("GC_AOYI_HERO_SET_QUERY", 0, 0, [])]],
+      ["CG_AOYI_HERO_SET_QUERY", () => [this.heroSet()]],
+      [
+        "CG_AOYI_HERO_SET",
+        (args) => {
+          this.pref = [num(args, "preferredKind"), num(args, "preferredStar")];
+          return [this.heroSet()];
+        },
+      ],
       [
         "CG_AOYI_HECHENG_QUERY",
         () => [
@@ -169,6 +178,19 @@ export class AoyiSim implements Sim {
         },
       ],
     ];
+  }
+
+  /** The preferences with one set skill per type. */
+  private heroSet(): Uint8Array {
+    const sets = TYPES.map((name, i) =>
+      record("AoyiHeroSet", {
+        type: i + 1,
+        skill: [
+          record("AoyiSkillInfo", { skillID: i + 1, skillIcon: i + 1, skillName: name, skillDesc: name }),
+        ],
+      }),
+    );
+    return frame("GC_AOYI_HERO_SET_QUERY", this.pref[0], this.pref[1], sets);
   }
 
   private costs(): Fields[] {

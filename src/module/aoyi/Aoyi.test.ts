@@ -19,6 +19,8 @@ import { AoyiBag } from "./AoyiBag";
 import { AoyiCallPanel } from "./AoyiCallPanel";
 import { AoyiGiftItem } from "./AoyiGiftItem";
 import { AoyiLvupPanel } from "./AoyiLvupPanel";
+import { HeroAoYiSetPanel } from "./HeroAoYiSetPanel";
+import { AoyiHeroSet } from "../../proto/generated/records/AoyiHeroSet";
 import { HeroAoyiAttrPanel } from "./HeroAoyiAttrPanel";
 import { AoyiSuitTip } from "../../proto/generated/records/AoyiSuitTip";
 import { AoyiSkillInfo } from "../../proto/generated/records/AoyiSkillInfo";
@@ -435,5 +437,44 @@ describe("the set overview and the awakening result", () => {
     ]);
     expect([ui.txtWs.text, ui.grid2.getData()]).toEqual(["", null]);
     result.close();
+  });
+});
+
+describe("the preferences", () => {
+  const sets = [1, 2].map((type) =>
+    Object.assign(new AoyiHeroSet(), {
+      type,
+      skill: [
+        Object.assign(new AoyiSkillInfo(), { skillIcon: type, skillName: "技" + type, skillDesc: "d" }),
+      ],
+    }),
+  );
+  const prefs = () =>
+    of(CG.CG_AOYI_HERO_SET).map((f) => [f.body.getInt32(0), f.body.getInt8(4), f.body.getInt8(5)]);
+
+  it("opened with none set sends twice and ends at type 1 and quality 1; a choice sends only a change", () => {
+    const dialog = HeroAoYiSetPanel.instance;
+    GridFixture.deliver("GC_AOYI_HERO_SET_QUERY", 0, 0, sets);
+    dialog.show(0, 0);
+    HeroFixture.settle(200);
+    const ui = dialog.ui!;
+    expect(prefs()).toEqual([
+      [4, 1, 0],
+      [4, 1, 1],
+    ]);
+    expect([ui.chooseName.text, ui.chooseColor.text, ui.txtSkillName.text]).toEqual([TYPE1, "灰色", "技1"]);
+    HeroFixture.tap(ui.comBoxCheckSkill);
+    expect([ui.tabBtn.visible, ui.colorTabBtn.visible]).toEqual([true, false]);
+    sent.length = 0;
+    HeroFixture.tap(ui.tabBtn.getChildByName("item0")!);
+    HeroFixture.tap(ui.tabBtn.getChildByName("item4")!);
+    // No set of type 5: the preview falls back to the last entry.
+    expect([prefs(), ui.txtSkillName.text]).toEqual([[[4, 5, 1]], "技2"]);
+    dialog.close();
+    HeroFixture.settle();
+    dialog.show(5, 1);
+    HeroFixture.settle(200);
+    expect([prefs().length, ui.tabBtn.visible]).toEqual([1, true]);
+    dialog.close();
   });
 });

@@ -4,6 +4,7 @@ import { AoyiCallPanel } from "./AoyiCallPanel";
 import { AoyiGiftPanel } from "./AoyiGiftPanel";
 import { AoyiLvupPanel } from "./AoyiLvupPanel";
 import { HeroAoyiAttrPanel } from "./HeroAoyiAttrPanel";
+import { HeroAoYiSetPanel } from "./HeroAoYiSetPanel";
 import { HeroAoYiPanel } from "./HeroAoYiPanel";
 
 const tab = () => HeroAoYiPanel.instance;
@@ -23,7 +24,10 @@ export const AOYI_RECEIVERS: Partial<AoyiMsgHandlers.AoyiMsgHandlersTargets> = {
   GC_AOYI_DATA_QUERY: (item) => tab().GC_AOYI_DATA_QUERY(item),
   GC_AOYI_LV_UP_QUERY: (lv, _exp, _lvExp, item) => tab().GC_AOYI_LV_UP_QUERY(lv, item),
   GC_AOYI_HECHENG_QUERY: (costs) => tab().GC_AOYI_HECHENG_QUERY(costs),
-  GC_AOYI_HERO_SET_QUERY: (type, star, list) => tab().GC_AOYI_HERO_SET_QUERY(type, star, list),
+  GC_AOYI_HERO_SET_QUERY: (type, star, list) => {
+    tab().GC_AOYI_HERO_SET_QUERY(type, star, list);
+    HeroAoYiSetPanel.instance.GC_AOYI_HERO_SET_QUERY(type, star, list);
+  },
   GC_AOYI_DRAW_QUERY: (count, need) => AoyiCallPanel.instance.GC_AOYI_DRAW_QUERY(count, need),
   GC_AOYI_DRAW_DO: (items, count) => AoyiCallPanel.instance.GC_AOYI_DRAW_DO(items, count),
   GC_AOYI_DRAW_GIFT_QUERY: (list, freeNeed) => AoyiGiftPanel.instance.GC_AOYI_DRAW_GIFT_QUERY(list, freeNeed),

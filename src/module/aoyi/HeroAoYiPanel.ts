@@ -15,6 +15,7 @@ import { AoyiBag } from "./AoyiBag";
 import { AoyiCallPanel } from "./AoyiCallPanel";
 import { BagAoyiPanel } from "./BagAoyiPanel";
 import { HeroAoYiChoosePanel } from "./HeroAoYiChoosePanel";
+import { HeroAoYiSetPanel } from "./HeroAoYiSetPanel";
 import { HeroAoYiPanelUI } from "./view/HeroAoYiPanelUI";
 
 const POSITIONS = [1, 2, 3, 4] as const;
@@ -100,6 +101,7 @@ export class HeroAoYiPanel extends BasePanel<HeroAoYiPanelUI> {
       if (hero) NetClient.CG_AOYI_TIPS_QUERY(hero.index);
     });
     ui.btnCall.on(Event.CLICK, this, () => AoyiCallPanel.instance.open());
+    ui.btnSetUp.on(Event.CLICK, this, () => HeroAoYiSetPanel.instance.show(this.setType, this.setStar));
   }
 
   override onShow(): void {

@@ -6,6 +6,7 @@ import { AoyiCallPanel } from "./AoyiCallPanel";
 import { AoyiGiftPanel } from "./AoyiGiftPanel";
 import { AoyiLvupPanel } from "./AoyiLvupPanel";
 import { HeroAoyiAttrPanel } from "./HeroAoyiAttrPanel";
+import { HeroAoYiSetPanel } from "./HeroAoYiSetPanel";
 import { AOYI_RECEIVERS } from "./AoyiReceivers";
 import { BagAoyiPanel } from "./BagAoyiPanel";
 import { HeroAoYiChoosePanel } from "./HeroAoYiChoosePanel";
@@ -24,6 +25,7 @@ export function install(): void {
   PanelRegistry.register("AoyiGiftPanel", () => AoyiGiftPanel.instance);
   PanelRegistry.register("AoyiLvupPanel", () => AoyiLvupPanel.instance);
   PanelRegistry.register("HeroAoyiAttrPanel", () => HeroAoyiAttrPanel.instance);
+  PanelRegistry.register("HeroAoYiSetPanel", () => HeroAoYiSetPanel.instance);
   Ports.secretArtBag = { getDatasByType: () => AoyiBag.getDatasByType() };
   AoyiMsgHandlers.register(AOYI_RECEIVERS);
 }

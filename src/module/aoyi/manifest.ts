@@ -10,6 +10,7 @@ export const aoyiManifest: FeatureManifest = {
     "BagAoyiPanel",
     "HeroAoYiChoosePanel",
     "HeroAoYiPanel",
+    "HeroAoYiSetPanel",
     "HeroAoyiAttrPanel",
   ],
   messages: [

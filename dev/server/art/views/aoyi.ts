@@ -46,7 +46,105 @@ const lvupRow = (i: number): Node =>
     label({ name: "txtNew", x: 400, y: 4, width: 120, height: 28, fontSize: 20, text: "", color: "#2c9b17" }),
   ]);
 
+/** A drop-down entry of the preferences: a button named by its place, for the list's own lookups. */
+const entry = (i: number, text: string, skin = COMMON + "btn_yellow.png"): Node =>
+  n("Button", {
+    name: "item" + i,
+    x: 0,
+    y: i * 48,
+    width: 240,
+    height: 46,
+    stateNum: 1,
+    skin,
+    sizeGrid: "20,20,20,20",
+    label: text,
+    labelSize: 20,
+    labelColors: "#6b3d12,#6b3d12,#6b3d12",
+  });
+const COLOURS = ["灰色", "蓝色", "绿色", "紫色", "橙色", "红色"];
+
 export const aoyiViews: Views = {
+  "heroSystem/aoyi/HeroAoYiSetPanel.json": centred(600, 820, [
+    img({ ...DIALOG_BG, width: 600, height: 820 }),
+    label({ text: "设置", x: 0, y: 20, width: 600, align: "center", fontSize: 30, color: DARK }),
+    label({ text: "一键穿戴推荐：（根据角色绑定）", x: 30, y: 80, width: 540, fontSize: 22, color: DARK }),
+    box({ var: "comBoxCheckSkill", x: 30, y: 116, width: 260, height: 50, mouseEnabled: true }, [
+      img({ skin: COMMON + "btn_yellow.png", sizeGrid: "20,20,20,20", x: 0, y: 0, width: 260, height: 50 }),
+      label({ var: "chooseName", x: 10, y: 12, width: 200, height: 28, fontSize: 22, text: "", color: DARK }),
+      img({
+        var: "imgArrow",
+        skin: COMMON + "cm_icon_2.png",
+        x: 220,
+        y: 10,
+        width: 30,
+        height: 30,
+        anchorY: 0,
+      }),
+    ]),
+    label({
+      text: "只会在拥有对应类型更高品质的奥义时才会展示更换穿戴红点",
+      x: 30,
+      y: 176,
+      width: 540,
+      fontSize: 18,
+      color: "#828282",
+    }),
+    label({ text: "满级预览", x: 30, y: 220, width: 200, fontSize: 22, color: DARK }),
+    img({ var: "imgSkill", x: 30, y: 256, width: 80, height: 80 }),
+    label({
+      var: "txtSkillName",
+      x: 130,
+      y: 260,
+      width: 440,
+      height: 28,
+      fontSize: 22,
+      text: "",
+      color: DARK,
+    }),
+    n("HTMLDivElement", { var: "txtSkillDesc", x: 130, y: 296, width: 440, height: 120 }, [
+      n("Script", {
+        runtime: "utils/script/HtmlElement",
+        width: 440,
+        height: 120,
+        fontSize: 20,
+        color: DARK,
+      }),
+    ]),
+    label({ text: "强化红点：", x: 30, y: 440, width: 200, fontSize: 22, color: DARK }),
+    box({ var: "comBoxCheckQuality", x: 30, y: 476, width: 260, height: 50, mouseEnabled: true }, [
+      img({ var: "imgColor", x: 0, y: 0, width: 260, height: 50 }),
+      label({
+        var: "chooseColor",
+        x: 10,
+        y: 12,
+        width: 240,
+        height: 28,
+        fontSize: 22,
+        text: "",
+        color: DARK,
+      }),
+    ]),
+    label({
+      text: "只会在拥有 及以下品质的奥义或 任意品质强化材料时才会提示强化红点",
+      x: 30,
+      y: 536,
+      width: 540,
+      fontSize: 18,
+      color: "#828282",
+    }),
+    box({ var: "boxCheck", x: 30, y: 600, width: 300, height: 40, mouseEnabled: true }, [
+      img({ skin: COMMON + "cm_xuanzhong.png", x: 0, y: 4, width: 32, height: 32 }),
+      label({ text: "消耗奥义不再提示", x: 40, y: 8, width: 250, fontSize: 20, color: DARK }),
+    ]),
+    box(
+      { var: "tabBtn", x: 30, y: 168, width: 240, height: 288 },
+      TYPE_LABELS.slice(1).map((t, i) => entry(i, t)),
+    ),
+    box(
+      { var: "colorTabBtn", x: 30, y: 528, width: 240, height: 288 },
+      COLOURS.map((t, i) => entry(i, t, `res/image/com/aoyi/color_${i}.png`)),
+    ),
+  ]),
   "aoyi/AoyiLvupPanel.json": centred(600, 700, [
     img({ ...DIALOG_BG, width: 600, height: 700 }),
     label({ text: "觉醒成功", x: 0, y: 20, width: 600, align: "center", fontSize: 30, color: DARK }),
