@@ -1,0 +1,244 @@
+// The stand-in views of the spirit screens: the main screen with its level-up page, the info dialog,
+// the chooser, the recycling queue with its entries and the recycle chooser (our own layouts; the
+// game's view files are the operator's).
+import {
+  box,
+  button,
+  centred,
+  close,
+  img,
+  label,
+  list,
+  n,
+  powerFloats,
+  red,
+  stage,
+  title,
+  Z,
+} from "../ViewKit";
+import type { Node, Views } from "../ViewKit";
+
+const COMMON = "res/image/com/common/";
+const DIALOG_BG = { skin: COMMON + "alert_bg.png", sizeGrid: "30,30,30,30", x: 0, y: 0 };
+const DARK = "#5c3a1a";
+
+/** A yellow button with a dark caption; a list line's controls go by `name` instead of `var`. */
+const yellow = (v: string, text: string, x: number, y: number, width = 160, key = "var"): Node =>
+  n("Button", {
+    [key]: v,
+    x,
+    y,
+    width,
+    height: 64,
+    stateNum: 1,
+    skin: COMMON + "btn_yellow.png",
+    sizeGrid: "20,20,20,20",
+    label: text,
+    labelSize: 26,
+    labelColors: "#6b3d12,#6b3d12,#6b3d12",
+  });
+
+/** Four attribute lines from `y`, named `<prefix>0..3` with icon, name and value. */
+const attrLines = (x: number, y: number): Node[] =>
+  [0, 1, 2, 3].map((i) =>
+    box({ var: `attr${i}`, x, y: y + i * 44, width: 300, height: 40 }, [
+      img({ name: "icon", x: 0, y: 2, width: 36, height: 36 }),
+      label({ name: "txtKey", x: 44, y: 8, width: 140, text: "", color: DARK }),
+      label({ name: "txtValue", x: 190, y: 8, width: 110, text: "", color: "#2c9b17" }),
+    ]),
+  );
+
+/** Four skill cells in a box `width` wide at `y`. */
+const skills = (x: number, y: number, width: number): Node =>
+  box({ var: "boxSkill", x, y, width, height: 100 }, [
+    ...[0, 1, 2, 3].map((i) =>
+      box({ var: `skill${i}`, x: i * 100, y: 0, width: 88, height: 88, runtime: "module/grid/SkillGrid" }),
+    ),
+  ]);
+
+/** The spirit's face: name, level, quality badge and word. */
+const face = (x: number, y: number, lvPrefix: string): Node[] => [
+  label({ var: "txtName", x, y, width: 300, fontSize: 30, text: "", color: DARK, bold: true }),
+  label({ x, y: y + 44, width: 70, text: lvPrefix, color: DARK }),
+  label({ var: "txtLv", x: x + 70, y: y + 44, width: 160, text: "", color: DARK }),
+  img({ var: "imgColor", x: x + 230, y: y - 4, width: 60, height: 60 }),
+  label({ var: "txtColor", x: x + 230, y: y + 56, width: 80, text: "", color: DARK }),
+];
+
+const spiritCellLine = (v: string, x: number, y: number): Node =>
+  n("Grid", { name: v, runtime: "module/grid/Grid", x, y, width: 110, height: 110 });
+
+export const jinglingViews: Views = {
+  "jingling/JinglingMainPanel.json": stage([
+    img({ skin: COMMON + "bg_dialog.png", x: 0, y: 0, width: 720, height: 1280, sizeGrid: "30,30,30,30" }),
+    box({ var: "moneyBar", runtime: "module/component/MoneyBarPanel", x: 140, y: 0 }),
+    box({ var: "boxRole", x: 0, y: 100, width: 720, height: 500 }),
+    ...face(40, 110, ""),
+    button({
+      var: "btnLeft",
+      skin: COMMON + "btn_yellow.png",
+      label: "<",
+      x: 20,
+      y: 380,
+      width: 70,
+      height: 90,
+    }),
+    button({
+      var: "btnRight",
+      skin: COMMON + "btn_yellow.png",
+      label: ">",
+      x: 630,
+      y: 380,
+      width: 70,
+      height: 90,
+    }),
+    yellow("btnLock", "锁定", 540, 110, 140),
+    yellow("btnUnlock", "解锁", 540, 110, 140),
+    yellow("btnShare", "分享", 540, 190, 140),
+    box({ var: "boxShare", x: 0, y: 0, width: 720, height: 1280, visible: false, mouseEnabled: true }, [
+      yellow("btnKuafu", "跨服频道", 520, 270, 180),
+      yellow("btnWorld", "世界频道", 520, 340, 180),
+      yellow("btnGuild", "公会频道", 520, 410, 180),
+    ]),
+    box({ var: "boxTab", x: 40, y: 600, width: 640, height: 60 }, [
+      yellow("tab0", "培养", 0, 0, 160),
+      red("redTab0", 140, -6),
+    ]),
+    box({ var: "boxPage", x: 0, y: 670, width: 720, height: 610 }, [
+      box({ var: "boxTrain", x: 0, y: 0, width: 720, height: 610 }, [
+        label({ x: 40, y: 0, width: 200, text: "等级", color: DARK }),
+        label({ var: "txtTrainLv", x: 120, y: 0, width: 200, text: "", color: DARK }),
+        ...attrLines(40, 40),
+        skills(121, 230, 478),
+        box({ var: "boxExp", x: 160, y: 350, width: 400, height: 30, visible: false }, [
+          img({
+            skin: COMMON + "cm_sp_jindudi.png",
+            x: 0,
+            y: 0,
+            width: 400,
+            height: 20,
+            sizeGrid: "2,2,2,2",
+          }),
+          img({ var: "imgExp", skin: COMMON + "cm_sp_jindutiao.png", x: 0, y: 0, width: 400, height: 20 }),
+          label({ var: "txtExp", x: 0, y: 0, width: 400, text: "", align: "center" }),
+        ]),
+        img({ var: "imgCost", x: 250, y: 400, width: 50, height: 50 }),
+        label({ var: "txtCost", x: 310, y: 412, width: 200, text: "", color: DARK }),
+        yellow("btnUp", "升级", 280, 470),
+        red("redUp", 420, 466),
+        label({
+          var: "txtMax",
+          x: 0,
+          y: 486,
+          width: 720,
+          fontSize: 30,
+          text: "已满级",
+          color: "#ee6060",
+          align: "center",
+        }),
+        yellow("btnHelp", "?", 620, 470, 64),
+      ]),
+    ]),
+    powerFloats(320),
+    button({ var: "btnClose", skin: Z + "btn_close.png", x: 640, y: 20, width: 60, height: 60 }),
+  ]),
+  "jingling/JinglingPanel.json": centred(560, 900, [
+    img({ ...DIALOG_BG, width: 560, height: 900 }),
+    box({ var: "boxRole", x: 0, y: 0, width: 560, height: 400 }),
+    ...face(40, 40, "等级"),
+    label({ x: 0, y: 420, width: 560, text: "属性加成", color: DARK, align: "center" }),
+    ...attrLines(60, 460),
+    skills(61, 650, 438),
+    yellow("btnTrain", "培养", 80, 800),
+    yellow("btnChange", "更换", 320, 800),
+    close(560),
+  ]),
+  "jingling/JinglingSelectPanel.json": centred(640, 900, [
+    img({ ...DIALOG_BG, width: 640, height: 900 }),
+    title("选择魂灵", 640, { color: DARK }),
+    list({ var: "list", x: 20, y: 80, width: 600, height: 800, spaceY: 8 }, [
+      n(
+        "JinglingSelectItem",
+        { renderType: "render", runtime: "module/jingling/JinglingSelectItem", width: 600, height: 140 },
+        [
+          img({ ...DIALOG_BG, width: 600, height: 140 }),
+          spiritCellLine("grid", 10, 15),
+          label({ name: "txtName", x: 130, y: 20, width: 260, fontSize: 24, text: "", color: DARK }),
+          label({ name: "txtHero", x: 130, y: 60, width: 300, fontSize: 20, text: "", color: "#9f3c3c" }),
+          img({ name: "imgCur", skin: Z + "dot.png", x: 120, y: 10, width: 22, height: 22 }),
+          yellow("btnAction", "", 450, 40, 130, "name"),
+        ],
+      ),
+    ]),
+    close(640),
+  ]),
+  "jingling/JinglingRecoverPanel.json": centred(640, 1000, [
+    img({ ...DIALOG_BG, width: 640, height: 1000 }),
+    title("魂灵回收", 640, { color: DARK }),
+    label({
+      var: "txtEmpty",
+      x: 40,
+      y: 400,
+      width: 560,
+      height: 80,
+      text: "",
+      color: DARK,
+      align: "center",
+      wordWrap: true,
+    }),
+    list({ var: "list", x: 20, y: 80, width: 600, height: 780, spaceY: 8 }, [
+      n(
+        "JinglingRecoverItem",
+        { renderType: "render", runtime: "module/jingling/JinglingRecoverItem", width: 600, height: 180 },
+        [
+          img({ name: "bgFinish", ...DIALOG_BG, width: 600, height: 180 }),
+          img({
+            name: "imgTitleYellow",
+            skin: COMMON + "btn_yellow.png",
+            x: 10,
+            y: 6,
+            width: 200,
+            height: 34,
+          }),
+          img({ name: "imgTitleBlue", skin: COMMON + "btn_blue.png", x: 10, y: 6, width: 200, height: 34 }),
+          label({ name: "txtTitle", x: 10, y: 10, width: 200, text: "", color: DARK, align: "center" }),
+          spiritCellLine("gridSpirit", 20, 48),
+          spiritCellLine("gridItem", 460, 48),
+          box({ name: "boxTime", x: 140, y: 60, width: 300, height: 40 }, [
+            label({ name: "txtTime", x: 0, y: 0, width: 300, text: "", color: DARK, align: "center" }),
+          ]),
+          img({
+            name: "imgProgress",
+            skin: COMMON + "cm_sp_jindutiao.png",
+            x: 10,
+            y: 168,
+            width: 575,
+            height: 8,
+          }),
+          yellow("btnGet", "可领取", 200, 100, 200, "name"),
+        ],
+      ),
+    ]),
+    yellow("btnExp", "经验回收", 100, 900, 180),
+    yellow("btnMoney", "环回收", 360, 900, 180),
+    yellow("btnHelp", "?", 20, 10, 64),
+    close(640),
+  ]),
+  "jingling/JinglingChooseDialog.json": centred(640, 1000, [
+    img({ ...DIALOG_BG, width: 640, height: 1000 }),
+    label({ var: "txtTitle", x: 0, y: 20, width: 640, fontSize: 30, text: "", color: DARK, align: "center" }),
+    label({ var: "txtTip", x: 0, y: 70, width: 640, text: "", color: DARK, align: "center" }),
+    list({ var: "list", x: 30, y: 110, width: 580, height: 740, repeatX: 4, spaceX: 10, spaceY: 10 }),
+    label({
+      x: 0,
+      y: 860,
+      width: 640,
+      fontSize: 20,
+      text: "长按可查看魂灵详情",
+      color: DARK,
+      align: "center",
+    }),
+    yellow("btnSure", "确定", 240, 900),
+    close(640),
+  ]),
+};

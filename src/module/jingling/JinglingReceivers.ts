@@ -1,0 +1,56 @@
+import * as JinglingMsgHandlers from "../../proto/generated/dispatch/JinglingMsgHandlers";
+import type { JinglingDetail } from "../../proto/generated/records/JinglingDetail";
+import { PanelRegistry } from "../../ui/PanelRegistry";
+import { TipDispatcher } from "../../ui/TipDispatcher";
+import { MoneyItem } from "../component/MoneyItem";
+import { DataJingling } from "../grid/DataJingling";
+import { JinglingBag } from "./JinglingBag";
+import { JinglingMainPanel } from "./JinglingMainPanel";
+import { JinglingPanel } from "./JinglingPanel";
+import { JinglingRecoverPanel } from "./JinglingRecoverPanel";
+import { JinglingTrainPanel } from "./JinglingTrainPanel";
+
+/** The hero bag redraws its spirit tab after a change of the store. */
+const heroBagRedraw = (): void => void PanelRegistry.reach("HeroBagPanel", (p) => p.GC_JINGLING_LIST());
+
+/** A spirit's view model, with its skills, from a detail. */
+function modelOf(detail: JinglingDetail): DataJingling {
+  const d = new DataJingling();
+  d.setData(detail.base);
+  d.skills = detail.skills;
+  return d;
+}
+
+/** The spirit store's and screens' messages. */
+export const JINGLING_RECEIVERS: Partial<JinglingMsgHandlers.JinglingMsgHandlersTargets> = {
+  GC_JINGLING_BAG_LIST: (spirits) => {
+    JinglingBag.GC_JINGLING_BAG_LIST(spirits);
+    heroBagRedraw();
+  },
+  GC_JINGLING_BAG_UPDATE: (spirit) => {
+    JinglingBag.GC_JINGLING_BAG_UPDATE(spirit);
+    // A lock has no reply of its own: the buttons follow the shown spirit's refilled flag.
+    if (JinglingBag.curData?.index === spirit.index) JinglingMainPanel.instance.setlockInfo();
+    heroBagRedraw();
+  },
+  GC_JINGLING_BAG_DEL: (index) => {
+    JinglingBag.GC_JINGLING_BAG_DEL(index);
+    JinglingMainPanel.instance.onDeleted(index);
+    JinglingPanel.instance.onDeleted(index);
+    heroBagRedraw();
+  },
+  GC_JINGLING_BAG_CAP: (cap) => JinglingBag.GC_JINGLING_BAG_CAP(cap),
+  GC_JINGLING_LVUP_QUERY: (detail) => {
+    JinglingMainPanel.instance.showLvUpEffect(detail);
+    MoneyItem.attrUpdate();
+    JinglingBag.GC_JINGLING_LVUP_QUERY(detail);
+    JinglingBag.GC_JINGLING_BAG_UPDATE(detail.base);
+    JinglingMainPanel.instance.GC_JINGLING_LVUP_QUERY();
+    JinglingTrainPanel.instance.GC_JINGLING_LVUP_QUERY();
+  },
+  GC_JINGLING_LVUP_DO_FAIL: () => JinglingTrainPanel.instance.GC_JINGLING_LVUP_DO_FAIL(),
+  GC_JINGLING_TIP: (detail) => TipDispatcher.show(modelOf(detail)),
+  GC_SHARE_JINGLING_DATA: (_uuid, detail) => JinglingPanel.instance.show(modelOf(detail), detail.skills),
+  GC_JINGLING_RECYCLE_QUERY: (entries, capacity) =>
+    JinglingRecoverPanel.instance.GC_JINGLING_RECYCLE_QUERY(entries, capacity),
+};

@@ -1,0 +1,30 @@
+import { ClassRegistry } from "../../engine/view/ClassRegistry";
+import * as JinglingMsgHandlers from "../../proto/generated/dispatch/JinglingMsgHandlers";
+import { PanelRegistry } from "../../ui/PanelRegistry";
+import { Ports } from "../../ui/ports/Ports";
+import { JinglingBag } from "./JinglingBag";
+import { JinglingChooseDialog } from "./JinglingChooseDialog";
+import { JinglingMainPanel } from "./JinglingMainPanel";
+import { JinglingPanel } from "./JinglingPanel";
+import { JINGLING_RECEIVERS } from "./JinglingReceivers";
+import { JinglingRecoverItem } from "./JinglingRecoverItem";
+import { JinglingRecoverPanel } from "./JinglingRecoverPanel";
+import { JinglingSelectItem } from "./JinglingSelectItem";
+import { JinglingSelectPanel } from "./JinglingSelectPanel";
+
+let installed = false;
+
+/** Installs the spirit store behind the spirit-bag port, the spirit screens, their lines and receivers. */
+export function install(): void {
+  if (installed) return;
+  installed = true;
+  ClassRegistry.regClass("module/jingling/JinglingSelectItem", JinglingSelectItem);
+  ClassRegistry.regClass("module/jingling/JinglingRecoverItem", JinglingRecoverItem);
+  PanelRegistry.register("JinglingMainPanel", () => JinglingMainPanel.instance);
+  PanelRegistry.register("JinglingPanel", () => JinglingPanel.instance);
+  PanelRegistry.register("JinglingSelectPanel", () => JinglingSelectPanel.instance);
+  PanelRegistry.register("JinglingRecoverPanel", () => JinglingRecoverPanel.instance);
+  PanelRegistry.register("JinglingChooseDialog", () => JinglingChooseDialog.instance);
+  Ports.spiritBag = { spirits: () => JinglingBag.all(), capMax: () => JinglingBag.capMax };
+  JinglingMsgHandlers.register(JINGLING_RECEIVERS);
+}
