@@ -24,6 +24,7 @@ const VIEWS = standInViews(
   "warart/",
   "shuijing/",
   "tactics/",
+  "jingling/",
 );
 
 /** Portraits and effects the hero screens play. */

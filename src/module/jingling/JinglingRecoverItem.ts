@@ -71,7 +71,7 @@ export class JinglingRecoverItem extends Box {
     if (!entry) return;
     const r = Math.floor(this.stamp - nowSeconds());
     if (r > 0) {
-      this.part<Label>("txtTime").text = Utils.toClockHMS(r);
+      (this.part<Box>("boxTime").getChildByName("txtTime") as Label).text = Utils.toClockHMS(r);
       this.part<Image>("imgProgress").width = FULL * (1 - r / Math.max(1, entry.needTime));
       return;
     }
