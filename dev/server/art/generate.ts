@@ -38,7 +38,7 @@ import { moshouViews } from "./views/moshou";
 import { xuyuanViews } from "./views/xuyuan";
 import { chatViews } from "./views/chat";
 import { friendViews } from "./views/friend";
-import { jinglingViews } from "./views/jingling";
+import { incubationViews, jinglingViews } from "./views/jingling";
 
 const ROOT = resolve(dirname(fileURLToPath(import.meta.url)), "../../..");
 /** The folder of the view files, relative to the repository. */
@@ -79,6 +79,7 @@ export const described: Views[] = [
   chatViews,
   friendViews,
   jinglingViews,
+  incubationViews,
 ];
 
 function files(dir: string): string[] {

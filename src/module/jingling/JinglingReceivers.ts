@@ -5,7 +5,9 @@ import { TipDispatcher } from "../../ui/TipDispatcher";
 import { MoneyItem } from "../component/MoneyItem";
 import { DataJingling } from "../grid/DataJingling";
 import { JinglingBag } from "./JinglingBag";
+import { JinglingEggPanel } from "./JinglingEggPanel";
 import { JinglingMainPanel } from "./JinglingMainPanel";
+import { JinglingMixPanel } from "./JinglingMixPanel";
 import { JinglingPanel } from "./JinglingPanel";
 import { JinglingRecoverPanel } from "./JinglingRecoverPanel";
 import { JinglingTrainPanel } from "./JinglingTrainPanel";
@@ -53,4 +55,17 @@ export const JINGLING_RECEIVERS: Partial<JinglingMsgHandlers.JinglingMsgHandlers
   GC_SHARE_JINGLING_DATA: (_uuid, detail) => JinglingPanel.instance.show(modelOf(detail), detail.skills),
   GC_JINGLING_RECYCLE_QUERY: (entries, capacity) =>
     JinglingRecoverPanel.instance.GC_JINGLING_RECYCLE_QUERY(entries, capacity),
+  GC_JINGLING_FUHUA_LIST: (slots) => {
+    JinglingMixPanel.instance.GC_JINGLING_FUHUA_LIST(slots);
+    if (!JinglingMixPanel.instance.inStage()) JinglingMixPanel.instance.open();
+  },
+  GC_JINGLING_FUHUA_GET: (slot, spirit) => JinglingMixPanel.instance.GC_JINGLING_FUHUA_GET(slot, spirit),
+  GC_JINGLING_FUHUA_OPEN_QUERY: (slot, desc) =>
+    JinglingEggPanel.instance.GC_JINGLING_FUHUA_OPEN_QUERY(slot, desc),
+  GC_JINGLING_FUHUA_EGG_QUERY: (slot, eggs) =>
+    JinglingEggPanel.instance.GC_JINGLING_FUHUA_EGG_QUERY(slot, eggs),
+  GC_JINGLING_FUHUA_TEQUAN_QUERY: (slot, items, product) =>
+    JinglingEggPanel.instance.GC_JINGLING_FUHUA_TEQUAN_QUERY(slot, items, product),
+  GC_JINGLING_FUHUA_EGG_DO: () => JinglingEggPanel.instance.done(),
+  GC_JINGLING_FUHUA_TEQUAN_BUY: () => JinglingEggPanel.instance.done(),
 };

@@ -31,12 +31,13 @@ export class JinglingSelectItem extends Box {
     const grid = this.part<Grid>("grid");
     grid.setType(GridPreset.HERO2);
     grid.setData(spirit);
-    this.part<Label>("txtName").text = spirit.name;
-    const wearer =
-      !current && spirit.heroIndex > 0 ? HeroBagStore.getGridDataByIndex(spirit.heroIndex) : null;
+    const wearer = spirit.heroIndex > 0 ? HeroBagStore.getGridDataByIndex(spirit.heroIndex) : null;
+    this.part<Label>("txtName").text =
+      `${spirit.name} LV.${spirit.lv}` + (spirit.heroIndex > 0 ? ` (${wearer?.name ?? ""})` : "");
+    grid.showFight(spirit.heroIndex > 0);
     const hero = this.part<Label>("txtHero");
     hero.visible = !current && spirit.heroIndex > 0;
-    hero.text = hero.visible ? Lang.getLang("出战中") + " " + (wearer?.name ?? "") : "";
+    hero.text = hero.visible ? Lang.getLang("出战中") : "";
     this.part<Image>("imgCur").visible = current;
     const btn = this.part<Button>("btnAction");
     btn.label = Lang.getLang(current ? "休息" : "召唤");

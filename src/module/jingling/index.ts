@@ -3,8 +3,11 @@ import * as JinglingMsgHandlers from "../../proto/generated/dispatch/JinglingMsg
 import { PanelRegistry } from "../../ui/PanelRegistry";
 import { Ports } from "../../ui/ports/Ports";
 import { JinglingBag } from "./JinglingBag";
+import { JinglingActivePanel } from "./JinglingActivePanel";
 import { JinglingChooseDialog } from "./JinglingChooseDialog";
+import { JinglingEggPanel } from "./JinglingEggPanel";
 import { JinglingMainPanel } from "./JinglingMainPanel";
+import { JinglingMixPanel } from "./JinglingMixPanel";
 import { JinglingPanel } from "./JinglingPanel";
 import { JINGLING_RECEIVERS } from "./JinglingReceivers";
 import { JinglingRecoverItem } from "./JinglingRecoverItem";
@@ -25,6 +28,9 @@ export function install(): void {
   PanelRegistry.register("JinglingSelectPanel", () => JinglingSelectPanel.instance);
   PanelRegistry.register("JinglingRecoverPanel", () => JinglingRecoverPanel.instance);
   PanelRegistry.register("JinglingChooseDialog", () => JinglingChooseDialog.instance);
+  PanelRegistry.register("JinglingMixPanel", () => JinglingMixPanel.instance);
+  PanelRegistry.register("JinglingEggPanel", () => JinglingEggPanel.instance);
+  PanelRegistry.register("JinglingActivePanel", () => JinglingActivePanel.instance);
   Ports.spiritBag = { spirits: () => JinglingBag.all(), capMax: () => JinglingBag.capMax };
   JinglingMsgHandlers.register(JINGLING_RECEIVERS);
 }

@@ -1,11 +1,14 @@
 import type { FeatureManifest } from "../../ui/features/FeatureManifest";
 
-/** The spirits: their store, main and level-up screen, info dialog, chooser and recycling. */
+/** The spirits: their store, main and level-up screen, info dialog, chooser and recycling, incubation. */
 export const jinglingManifest: FeatureManifest = {
   name: "jingling",
   panels: [
+    "JinglingActivePanel",
     "JinglingChooseDialog",
+    "JinglingEggPanel",
     "JinglingMainPanel",
+    "JinglingMixPanel",
     "JinglingPanel",
     "JinglingRecoverPanel",
     "JinglingSelectPanel",
@@ -15,6 +18,13 @@ export const jinglingManifest: FeatureManifest = {
     "GC_JINGLING_BAG_DEL",
     "GC_JINGLING_BAG_LIST",
     "GC_JINGLING_BAG_UPDATE",
+    "GC_JINGLING_FUHUA_EGG_DO",
+    "GC_JINGLING_FUHUA_EGG_QUERY",
+    "GC_JINGLING_FUHUA_GET",
+    "GC_JINGLING_FUHUA_LIST",
+    "GC_JINGLING_FUHUA_OPEN_QUERY",
+    "GC_JINGLING_FUHUA_TEQUAN_BUY",
+    "GC_JINGLING_FUHUA_TEQUAN_QUERY",
     "GC_JINGLING_LVUP_DO_FAIL",
     "GC_JINGLING_LVUP_QUERY",
     "GC_JINGLING_RECYCLE_QUERY",

@@ -242,3 +242,131 @@ export const jinglingViews: Views = {
     close(640),
   ]),
 };
+
+/** One incubation slot `k` of the incubation screen. */
+const slot = (k: number): Node =>
+  box(
+    {
+      var: `myDi${k}`,
+      x: 40 + ((k - 1) % 2) * 330,
+      y: 140 + Math.floor((k - 1) / 2) * 330,
+      width: 310,
+      height: 310,
+    },
+    [
+      img({
+        name: "imgBg",
+        skin: COMMON + "alert_bg.png",
+        sizeGrid: "30,30,30,30",
+        x: 0,
+        y: 0,
+        width: 310,
+        height: 310,
+      }),
+      label({ name: "txtName", x: 0, y: 10, width: 310, text: "", color: DARK, align: "center" }),
+      img({ name: "imgIcon", x: 105, y: 80, width: 100, height: 100 }),
+      img({ name: "imgCorner", skin: Z + "dot.png", x: 280, y: 4, width: 22, height: 22 }),
+      img({ name: "imgRed", skin: Z + "dot.png", x: 284, y: 0, width: 22, height: 22 }),
+      img({
+        name: "imgBarBg",
+        skin: COMMON + "cm_sp_jindudi.png",
+        x: 30,
+        y: 230,
+        width: 250,
+        height: 20,
+        sizeGrid: "2,2,2,2",
+      }),
+      img({ name: "imgBar", skin: COMMON + "cm_sp_jindutiao.png", x: 30, y: 230, width: 250, height: 20 }),
+      label({
+        name: "txtStatus",
+        x: 0,
+        y: 260,
+        width: 310,
+        height: 40,
+        text: "",
+        color: DARK,
+        align: "center",
+      }),
+    ],
+  );
+
+/** An egg cell `k` of the egg dialog. */
+const egg = (k: number): Node =>
+  n("Grid", {
+    var: `egg${k}`,
+    runtime: "module/grid/Grid",
+    x: 40 + (k - 1) * 130,
+    y: 120,
+    width: 110,
+    height: 110,
+  });
+
+export const incubationViews: Views = {
+  "jingling/JinglingMixPanel.json": stage([
+    img({ skin: COMMON + "bg_dialog.png", x: 0, y: 0, width: 720, height: 1280, sizeGrid: "30,30,30,30" }),
+    title("锻魂", 720, { color: DARK, y: 60 }),
+    ...[1, 2, 3, 4, 5, 6].map(slot),
+    button({ var: "btnClose", skin: Z + "btn_close.png", x: 640, y: 40, width: 60, height: 60 }),
+  ]),
+  "jingling/JinglingEggPanel.json": centred(600, 760, [
+    img({ ...DIALOG_BG, width: 600, height: 760 }),
+    label({ var: "txtTitle", x: 0, y: 20, width: 600, fontSize: 30, text: "", color: DARK, align: "center" }),
+    box({ var: "box1", x: 0, y: 80, width: 600, height: 560 }, [
+      label({ var: "txtDesc", x: 40, y: 40, width: 520, height: 200, text: "", color: DARK, wordWrap: true }),
+      yellow("btnOk", "确定", 220, 460),
+    ]),
+    box({ var: "box2", x: 0, y: 80, width: 600, height: 560 }, [
+      ...[1, 2, 3, 4].map(egg),
+      ...[1, 2, 3, 4].map((k) =>
+        label({
+          var: `txtEgg${k}`,
+          x: 30 + (k - 1) * 130,
+          y: 236,
+          width: 130,
+          fontSize: 18,
+          text: "",
+          color: DARK,
+          align: "center",
+        }),
+      ),
+      label({
+        var: "txtRate",
+        x: 30,
+        y: 300,
+        width: 540,
+        height: 60,
+        fontSize: 20,
+        text: "",
+        color: DARK,
+        wordWrap: true,
+      }),
+      label({ var: "txtTime", x: 30, y: 370, width: 540, fontSize: 20, text: "", color: DARK }),
+      yellow("btnStart", "开始锻魂", 200, 460, 200),
+    ]),
+    box({ var: "box3", x: 0, y: 80, width: 600, height: 560 }, [
+      label({
+        x: 30,
+        y: 0,
+        width: 540,
+        height: 200,
+        fontSize: 20,
+        wordWrap: true,
+        color: DARK,
+        text: "特权内容：解锁锻魂位5和6；立即获得魂灵遗物，大概率开出顶级魂灵；7天内每天邮件获得史诗魂灵；锻魂时间减半（购买前已在锻魂的不缩短）",
+      }),
+      list({ var: "listItems", x: 30, y: 220, width: 540, height: 120, repeatX: 4, spaceX: 20 }),
+      yellow("btnBuy", "", 200, 460, 200),
+    ]),
+    close(600),
+  ]),
+  "jingling/JinglingActivePanel.json": centred(560, 900, [
+    img({ ...DIALOG_BG, width: 560, height: 900 }),
+    box({ var: "boxEgg", x: 0, y: 0, width: 560, height: 420, mouseEnabled: true }),
+    box({ var: "boxRole", x: 0, y: 60, width: 560, height: 360 }),
+    label({ var: "txtName", x: 0, y: 440, width: 560, fontSize: 30, text: "", color: DARK, align: "center" }),
+    img({ var: "imgColor", x: 250, y: 490, width: 60, height: 60 }),
+    label({ var: "txtColor", x: 0, y: 560, width: 560, text: "", color: DARK, align: "center" }),
+    skills(61, 620, 438),
+    yellow("btnOk", "确定", 200, 780),
+  ]),
+};
