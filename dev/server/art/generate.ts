@@ -38,7 +38,7 @@ import { moshouViews } from "./views/moshou";
 import { xuyuanViews } from "./views/xuyuan";
 import { chatViews } from "./views/chat";
 import { friendViews } from "./views/friend";
-import { incubationViews, jinglingViews } from "./views/jingling";
+import { customizeViews, incubationViews, jinglingViews } from "./views/jingling";
 
 const ROOT = resolve(dirname(fileURLToPath(import.meta.url)), "../../..");
 /** The folder of the view files, relative to the repository. */
@@ -80,6 +80,7 @@ export const described: Views[] = [
   friendViews,
   jinglingViews,
   incubationViews,
+  customizeViews,
 ];
 
 function files(dir: string): string[] {

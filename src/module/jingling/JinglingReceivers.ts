@@ -5,11 +5,13 @@ import { TipDispatcher } from "../../ui/TipDispatcher";
 import { MoneyItem } from "../component/MoneyItem";
 import { DataJingling } from "../grid/DataJingling";
 import { JinglingBag } from "./JinglingBag";
+import { JinglingCustomizePanel } from "./JinglingCustomizePanel";
 import { JinglingEggPanel } from "./JinglingEggPanel";
 import { JinglingMainPanel } from "./JinglingMainPanel";
 import { JinglingMixPanel } from "./JinglingMixPanel";
 import { JinglingPanel } from "./JinglingPanel";
 import { JinglingRecoverPanel } from "./JinglingRecoverPanel";
+import { JinglingAttrSelect, JinglingSkillSelect } from "./JinglingSelects";
 import { JinglingTrainPanel } from "./JinglingTrainPanel";
 
 /** The hero bag redraws its spirit tab after a change of the store. */
@@ -68,4 +70,14 @@ export const JINGLING_RECEIVERS: Partial<JinglingMsgHandlers.JinglingMsgHandlers
     JinglingEggPanel.instance.GC_JINGLING_FUHUA_TEQUAN_QUERY(slot, items, product),
   GC_JINGLING_FUHUA_EGG_DO: () => JinglingEggPanel.instance.done(),
   GC_JINGLING_FUHUA_TEQUAN_BUY: () => JinglingEggPanel.instance.done(),
+  GC_JINGLING_SELECT_QUERY: (itemId, spirit, attrs, skills) => {
+    JinglingCustomizePanel.instance.GC_JINGLING_SELECT_QUERY(itemId, spirit, attrs, skills);
+    JinglingAttrSelect.instance.close();
+    JinglingSkillSelect.instance.close();
+  },
+  GC_JINGLING_SELECT_ATTR_QUERY: (itemId, slot, attrs) =>
+    JinglingAttrSelect.instance.GC_JINGLING_SELECT_ATTR_QUERY(itemId, slot, attrs),
+  GC_JINGLING_SELECT_SKILL_QUERY: (itemId, slot, skills) =>
+    JinglingSkillSelect.instance.GC_JINGLING_SELECT_SKILL_QUERY(itemId, slot, skills),
+  GC_JINGLING_SELECT_SURE: () => JinglingCustomizePanel.instance.GC_JINGLING_SELECT_SURE(),
 };

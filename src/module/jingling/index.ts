@@ -5,6 +5,7 @@ import { Ports } from "../../ui/ports/Ports";
 import { JinglingBag } from "./JinglingBag";
 import { JinglingActivePanel } from "./JinglingActivePanel";
 import { JinglingChooseDialog } from "./JinglingChooseDialog";
+import { JinglingCustomizePanel } from "./JinglingCustomizePanel";
 import { JinglingEggPanel } from "./JinglingEggPanel";
 import { JinglingMainPanel } from "./JinglingMainPanel";
 import { JinglingMixPanel } from "./JinglingMixPanel";
@@ -14,6 +15,8 @@ import { JinglingRecoverItem } from "./JinglingRecoverItem";
 import { JinglingRecoverPanel } from "./JinglingRecoverPanel";
 import { JinglingSelectItem } from "./JinglingSelectItem";
 import { JinglingSelectPanel } from "./JinglingSelectPanel";
+import { JinglingAttrSelect, JinglingSkillSelect } from "./JinglingSelects";
+import { AttrSelectItem, SkillSelectItem } from "./SelectRows";
 
 let installed = false;
 
@@ -31,6 +34,11 @@ export function install(): void {
   PanelRegistry.register("JinglingMixPanel", () => JinglingMixPanel.instance);
   PanelRegistry.register("JinglingEggPanel", () => JinglingEggPanel.instance);
   PanelRegistry.register("JinglingActivePanel", () => JinglingActivePanel.instance);
+  ClassRegistry.regClass("module/jingling/AttrSelectItem", AttrSelectItem);
+  ClassRegistry.regClass("module/jingling/SkillSelectItem", SkillSelectItem);
+  PanelRegistry.register("JinglingCustomizePanel", () => JinglingCustomizePanel.instance);
+  PanelRegistry.register("JinglingAttrSelect", () => JinglingAttrSelect.instance);
+  PanelRegistry.register("JinglingSkillSelect", () => JinglingSkillSelect.instance);
   Ports.spiritBag = { spirits: () => JinglingBag.all(), capMax: () => JinglingBag.capMax };
   JinglingMsgHandlers.register(JINGLING_RECEIVERS);
 }

@@ -1,17 +1,20 @@
 import type { FeatureManifest } from "../../ui/features/FeatureManifest";
 
-/** The spirits: their store, main and level-up screen, info dialog, chooser and recycling, incubation. */
+/** The spirits: their store, main and level-up screen, info dialog, chooser and recycling, incubation and the customisable spirit. */
 export const jinglingManifest: FeatureManifest = {
   name: "jingling",
   panels: [
     "JinglingActivePanel",
+    "JinglingAttrSelect",
     "JinglingChooseDialog",
+    "JinglingCustomizePanel",
     "JinglingEggPanel",
     "JinglingMainPanel",
     "JinglingMixPanel",
     "JinglingPanel",
     "JinglingRecoverPanel",
     "JinglingSelectPanel",
+    "JinglingSkillSelect",
   ],
   messages: [
     "GC_JINGLING_BAG_CAP",
@@ -28,10 +31,19 @@ export const jinglingManifest: FeatureManifest = {
     "GC_JINGLING_LVUP_DO_FAIL",
     "GC_JINGLING_LVUP_QUERY",
     "GC_JINGLING_RECYCLE_QUERY",
+    "GC_JINGLING_SELECT_ATTR_QUERY",
+    "GC_JINGLING_SELECT_QUERY",
+    "GC_JINGLING_SELECT_SKILL_QUERY",
+    "GC_JINGLING_SELECT_SURE",
     "GC_JINGLING_TIP",
     "GC_SHARE_JINGLING_DATA",
   ],
-  runtimes: ["module/jingling/JinglingRecoverItem", "module/jingling/JinglingSelectItem"],
+  runtimes: [
+    "module/jingling/AttrSelectItem",
+    "module/jingling/JinglingRecoverItem",
+    "module/jingling/JinglingSelectItem",
+    "module/jingling/SkillSelectItem",
+  ],
   ports: ["spiritBag"],
   load: () => import("./index"),
 };

@@ -370,3 +370,89 @@ export const incubationViews: Views = {
     yellow("btnOk", "确定", 200, 780),
   ]),
 };
+
+/** A picker of one customise slot: a list of rows, four level tabs for skills, and the confirm. */
+const picker = (row: Node, tabs: boolean): Node =>
+  centred(600, 800, [
+    img({ ...DIALOG_BG, width: 600, height: 800 }),
+    label({ var: "txtTitle", x: 0, y: 20, width: 600, fontSize: 30, text: "", color: DARK, align: "center" }),
+    ...(tabs
+      ? [
+          ...["低级技能", "中级技能", "高级技能", "超级技能"].map((t, i) =>
+            yellow(`btn${i}`, t, 17 + i * 142, 70, 136),
+          ),
+          img({ var: "imgSelect", skin: Z + "dot.png", x: 17, y: 136, width: 136, height: 6 }),
+        ]
+      : []),
+    list({ var: "list", x: 30, y: 150, width: 540, height: 520, spaceY: 6, repeatX: tabs ? 4 : 1 }, [row]),
+    yellow("btnSure", "确认选择", 200, 700, 200),
+    close(600),
+  ]);
+
+export const customizeViews: Views = {
+  "jingling/JinglingCustomizePanel.json": centred(640, 900, [
+    img({ ...DIALOG_BG, width: 640, height: 900 }),
+    box({ var: "boxRole", x: 0, y: 0, width: 260, height: 300 }),
+    label({ var: "txtName", x: 260, y: 40, width: 340, fontSize: 30, text: "", color: DARK }),
+    img({ var: "imgColor", x: 260, y: 90, width: 60, height: 60 }),
+    label({ var: "txtColor", x: 330, y: 106, width: 200, text: "", color: DARK }),
+    ...[0, 1, 2, 3].map((t) =>
+      box({ var: `attr${t}`, x: 40, y: 320 + t * 48, width: 560, height: 44 }, [
+        img({ name: "bg", skin: COMMON + "bg_item.png", x: 0, y: 0, width: 560, height: 44 }),
+        label({ name: "txtKey", x: 10, y: 10, width: 540, text: "", color: DARK }),
+      ]),
+    ),
+    ...[0, 1, 2, 3].map((t) =>
+      box({ var: `skillBox${t}`, x: 40 + t * 140, y: 540, width: 120, height: 150 }, [
+        box({ name: "cell", x: 16, y: 0, width: 88, height: 88, runtime: "module/grid/SkillGrid" }),
+        label({
+          name: "txtSkill",
+          x: 0,
+          y: 100,
+          width: 120,
+          fontSize: 18,
+          text: "",
+          color: "#529e8b",
+          align: "center",
+        }),
+      ]),
+    ),
+    yellow("btnSure", "确定", 240, 780),
+    close(640),
+  ]),
+  "jingling/JinglingAttrSelect.json": picker(
+    n(
+      "AttrSelectItem",
+      { renderType: "render", runtime: "module/jingling/AttrSelectItem", width: 540, height: 50 },
+      [
+        img({ name: "imgBox", skin: COMMON + "bg_item.png", x: 0, y: 6, width: 38, height: 38 }),
+        img({ name: "imgTick", skin: Z + "dot.png", x: 8, y: 14, width: 22, height: 22 }),
+        label({ name: "txt", x: 50, y: 12, width: 480, text: "", color: DARK }),
+      ],
+    ),
+    false,
+  ),
+  "jingling/JinglingSkillSelect.json": picker(
+    n(
+      "SkillSelectItem",
+      { renderType: "render", runtime: "module/jingling/SkillSelectItem", width: 125, height: 160 },
+      [
+        img({ name: "imgLv", x: 0, y: 0, width: 125, height: 125 }),
+        img({ name: "icon", x: 18, y: 18, width: 88, height: 88 }),
+        img({ name: "imgName", x: 0, y: 126, width: 125, height: 30 }),
+        label({
+          name: "txtName",
+          x: 0,
+          y: 130,
+          width: 125,
+          fontSize: 18,
+          text: "",
+          color: DARK,
+          align: "center",
+        }),
+        img({ name: "imgSel", skin: Z + "dot.png", x: 100, y: 0, width: 22, height: 22 }),
+      ],
+    ),
+    true,
+  ),
+};
