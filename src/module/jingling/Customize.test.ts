@@ -7,6 +7,9 @@ import { ItemInfo } from "../../proto/generated/records/ItemInfo";
 import { JinglingInfo } from "../../proto/generated/records/JinglingInfo";
 import { JinglingSkill } from "../../proto/generated/records/JinglingSkill";
 import { Alert } from "../../ui/Alert";
+import { RareSkillInfo } from "../../proto/generated/records/RareSkillInfo";
+import { FuwenCustomizePanel } from "./FuwenCustomizePanel";
+import { FuwenAttrSelect } from "./FuwenSelects";
 import { JinglingCustomizePanel } from "./JinglingCustomizePanel";
 import { JinglingAttrSelect, JinglingSkillSelect } from "./JinglingSelects";
 
@@ -23,7 +26,14 @@ beforeEach(() => {
   sent.length = 0;
 });
 afterEach(() => {
-  for (const p of [JinglingCustomizePanel, JinglingAttrSelect, JinglingSkillSelect]) p.instance.close();
+  for (const p of [
+    JinglingCustomizePanel,
+    JinglingAttrSelect,
+    JinglingSkillSelect,
+    FuwenCustomizePanel,
+    FuwenAttrSelect,
+  ])
+    p.instance.close();
   vi.restoreAllMocks();
   HeroFixture.settle();
 });
@@ -97,5 +107,49 @@ describe("the customisable spirit", () => {
     sent.length = 0;
     HeroFixture.tap(ui.btnSure);
     expect(names()).toEqual(["CG_JINGLING_SELECT_SKILL_SELECT"]);
+  });
+});
+
+describe("the customisable badge", () => {
+  it("lays an open attribute link and a chosen row out 48 apart, grows the box and links the open skill", () => {
+    FuwenCustomizePanel.instance.show(Object.assign(new ItemInfo(), { id: 88 }));
+    HeroFixture.settle(200);
+    expect(names()).toEqual(["CG_FUWEN_SELECT_QUERY"]);
+    const item = Object.assign(new ItemInfo(), { id: 88, name: "徽章", rare: 4 });
+    const open = Object.assign(new RareSkillInfo(), { skillID: 0 });
+    GridFixture.deliver("GC_FUWEN_SELECT_QUERY", item, [attr(0), attr(5)], [open], 100, 200);
+    const ui = FuwenCustomizePanel.instance.ui!;
+    expect([ui.link0.visible, ui.link0.y, ui.link0.text]).toEqual([true, 221, "自选属性1"]);
+    expect([ui.attr1.visible, ui.attr1.y, ui.boxMain.height, ui.txtScore.text]).toEqual([
+      true,
+      269,
+      748,
+      "100~200",
+    ]);
+    expect((ui.skill0.getChildByName("txtSkill") as Label).text).toBe("自选技能1");
+    expect(ui.skill1.visible).toBe(false);
+  });
+
+  it("asks before a badge choice until a ticked box, with either answer, skips the question for the run", () => {
+    const answers: ((answer: number, checked: boolean) => void)[] = [];
+    vi.spyOn(Alert, "show").mockImplementation(
+      (_t, cb) => void answers.push(cb as (a: number, c: boolean) => void),
+    );
+    const choose = () => {
+      FuwenAttrSelect.instance.show(88, 0);
+      HeroFixture.settle(200);
+      GridFixture.deliver("GC_FUWEN_SELECT_ATTR_QUERY", 88, 1, [attr(4)]);
+      HeroFixture.settle();
+      sent.length = 0;
+      HeroFixture.tap(FuwenAttrSelect.instance.ui!.btnSure);
+    };
+    Alert.btnLoginFuwenCheck = false;
+    choose();
+    expect([answers.length, names()]).toEqual([1, []]);
+    answers[0]!(Alert.CANCEL, true);
+    expect([Alert.btnLoginFuwenCheck, names()]).toEqual([true, []]);
+    choose();
+    expect([answers.length, names()]).toEqual([1, ["CG_FUWEN_SELECT_ATTR_SELECT"]]);
+    Alert.btnLoginFuwenCheck = false;
   });
 });

@@ -1,3 +1,4 @@
+import * as BagMsgHandlers from "../../proto/generated/dispatch/BagMsgHandlers";
 import * as JinglingMsgHandlers from "../../proto/generated/dispatch/JinglingMsgHandlers";
 import type { JinglingDetail } from "../../proto/generated/records/JinglingDetail";
 import { PanelRegistry } from "../../ui/PanelRegistry";
@@ -5,6 +6,8 @@ import { TipDispatcher } from "../../ui/TipDispatcher";
 import { MoneyItem } from "../component/MoneyItem";
 import { DataJingling } from "../grid/DataJingling";
 import { JinglingBag } from "./JinglingBag";
+import { FuwenCustomizePanel } from "./FuwenCustomizePanel";
+import { FuwenAttrSelect, FuwenSkillSelect } from "./FuwenSelects";
 import { JinglingCustomizePanel } from "./JinglingCustomizePanel";
 import { JinglingEggPanel } from "./JinglingEggPanel";
 import { JinglingMainPanel } from "./JinglingMainPanel";
@@ -80,4 +83,18 @@ export const JINGLING_RECEIVERS: Partial<JinglingMsgHandlers.JinglingMsgHandlers
   GC_JINGLING_SELECT_SKILL_QUERY: (itemId, slot, skills) =>
     JinglingSkillSelect.instance.GC_JINGLING_SELECT_SKILL_QUERY(itemId, slot, skills),
   GC_JINGLING_SELECT_SURE: () => JinglingCustomizePanel.instance.GC_JINGLING_SELECT_SURE(),
+};
+
+/** The customisable badge's messages. */
+export const FUWEN_SELECT_RECEIVERS: Partial<BagMsgHandlers.BagMsgHandlersTargets> = {
+  GC_FUWEN_SELECT_QUERY: (item, attrs, skills, min, max) => {
+    FuwenCustomizePanel.instance.GC_FUWEN_SELECT_QUERY(item, attrs, skills, min, max);
+    FuwenAttrSelect.instance.close();
+    FuwenSkillSelect.instance.close();
+  },
+  GC_FUWEN_SELECT_ATTR_QUERY: (itemId, slot, attrs) =>
+    FuwenAttrSelect.instance.GC_JINGLING_SELECT_ATTR_QUERY(itemId, slot, attrs),
+  GC_FUWEN_SELECT_SKILL_QUERY: (itemId, slot, skills) =>
+    FuwenSkillSelect.instance.GC_FUWEN_SELECT_SKILL_QUERY(itemId, slot, skills),
+  GC_FUWEN_SELECT_SURE: () => FuwenCustomizePanel.instance.GC_FUWEN_SELECT_SURE(),
 };

@@ -16,17 +16,19 @@ const TAB_STEP = 142;
 
 /** The attribute picker of one slot of a customisable spirit; the choice is sent without a question. */
 export class JinglingAttrSelect extends BasePanel<JinglingAttrSelectUI> {
-  private static _instance: JinglingAttrSelect | null = null;
+  private static _attr: JinglingAttrSelect | null = null;
   /** The one attribute picker. */
   static get instance(): JinglingAttrSelect {
-    return (JinglingAttrSelect._instance ??= new JinglingAttrSelect());
+    return (JinglingAttrSelect._attr ??= new JinglingAttrSelect());
   }
 
+  /** The item being customised. */
   itemId = 0;
   /** The slot, from 0. */
   slot = 0;
   /** The chosen key, -1 for none. */
   selectKey = -1;
+  /** The attributes on offer. */
   attrs: AttrPair[] = [];
 
   constructor() {
@@ -45,8 +47,7 @@ export class JinglingAttrSelect extends BasePanel<JinglingAttrSelectUI> {
     const ui = this.ui!;
     ui.btnClose.on(Event.CLICK, this, this.close);
     ui.btnSure.on(Event.CLICK, this, () => {
-      if (this.selectKey >= 0)
-        NetClient.CG_JINGLING_SELECT_ATTR_SELECT(this.itemId, this.slot + 1, this.selectKey);
+      if (this.selectKey >= 0) this.send(this.selectKey);
     });
     ui.list.itemRender = AttrSelectItem;
     ui.list.renderHandler = Handler.create(this, this.renderRow, undefined, false);
@@ -58,7 +59,17 @@ export class JinglingAttrSelect extends BasePanel<JinglingAttrSelectUI> {
     const ui = this.ui!;
     ui.txtTitle.text = Lang.getLangArg("自选属性{1}", this.slot + 1);
     ui.btnSure.disabled = true;
+    this.query();
+  }
+
+  /** Asks for the slot's attributes. */
+  protected query(): void {
     NetClient.CG_JINGLING_SELECT_ATTR_QUERY(this.itemId, this.slot + 1);
+  }
+
+  /** Sends the chosen attribute. */
+  protected send(key: number): void {
+    NetClient.CG_JINGLING_SELECT_ATTR_SELECT(this.itemId, this.slot + 1, key);
   }
 
   /** The attributes on offer: the first is preselected; an empty answer changes nothing. */
@@ -92,12 +103,13 @@ export class JinglingAttrSelect extends BasePanel<JinglingAttrSelectUI> {
 
 /** The skill picker of one slot of a customisable spirit, by level tab; the choice is sent without a question. */
 export class JinglingSkillSelect extends BasePanel<JinglingSkillSelectUI> {
-  private static _instance: JinglingSkillSelect | null = null;
+  private static _skill: JinglingSkillSelect | null = null;
   /** The one skill picker. */
   static get instance(): JinglingSkillSelect {
-    return (JinglingSkillSelect._instance ??= new JinglingSkillSelect());
+    return (JinglingSkillSelect._skill ??= new JinglingSkillSelect());
   }
 
+  /** The item being customised. */
   itemId = 0;
   /** The slot, from 0. */
   slot = 0;
@@ -126,12 +138,11 @@ export class JinglingSkillSelect extends BasePanel<JinglingSkillSelectUI> {
   override onFirst(): void {
     const ui = this.ui!;
     this.tabX = ui.btn0.x;
-    ui.btn0.label = Lang.getLang("技能库");
+    this.labelTabs();
     ui.btnClose.on(Event.CLICK, this, this.close);
     this.tabs().forEach((b, i) => b.on(Event.CLICK, this, () => this.selectTab(i)));
     ui.btnSure.on(Event.CLICK, this, () => {
-      if (this.selectSkillID >= 0)
-        NetClient.CG_JINGLING_SELECT_SKILL_SELECT(this.itemId, this.slot + 1, this.selectSkillID);
+      if (this.selectSkillID >= 0) this.send(this.selectSkillID);
     });
     ui.list.itemRender = SkillSelectItem;
     ui.list.renderHandler = Handler.create(this, this.renderCard, undefined, false);
@@ -143,8 +154,26 @@ export class JinglingSkillSelect extends BasePanel<JinglingSkillSelectUI> {
     const ui = this.ui!;
     ui.btnSure.disabled = false;
     ui.txtTitle.text = Lang.getLangArg("自选技能{1}", this.slot + 1);
+    this.query();
+  }
+
+  /** The spirit picker calls its first tab the skill library. */
+  protected labelTabs(): void {
+    this.ui!.btn0.label = Lang.getLang("技能库");
+  }
+
+  /** Asks for the slot's skills. */
+  protected query(): void {
     NetClient.CG_JINGLING_SELECT_SKILL_QUERY(this.itemId, this.slot + 1);
   }
+
+  /** Sends the chosen skill. */
+  protected send(id: number): void {
+    NetClient.CG_JINGLING_SELECT_SKILL_SELECT(this.itemId, this.slot + 1, id);
+  }
+
+  /** Marks the selected tab (the spirit picker leaves the marker where it is). */
+  protected markTab(_tab: Button): void {}
 
   /** The skills on offer: a tab per level present, packed; the lowest level is selected. */
   GC_JINGLING_SELECT_SKILL_QUERY(_itemId: number, _slot: number, skills: JinglingSkill[]): void {
@@ -169,6 +198,8 @@ export class JinglingSkillSelect extends BasePanel<JinglingSkillSelectUI> {
 
   private selectTab(i: number): void {
     this.tab = i;
+    const b = this.tabs()[i];
+    if (b) this.markTab(b);
     this.shown = this.allSkills.filter((s) => s.lv === i + 1);
     this.selectSkillID = this.shown[0]?.id ?? -1;
     this.redraw();

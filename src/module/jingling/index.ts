@@ -1,8 +1,11 @@
 import { ClassRegistry } from "../../engine/view/ClassRegistry";
+import * as BagMsgHandlers from "../../proto/generated/dispatch/BagMsgHandlers";
 import * as JinglingMsgHandlers from "../../proto/generated/dispatch/JinglingMsgHandlers";
 import { PanelRegistry } from "../../ui/PanelRegistry";
 import { Ports } from "../../ui/ports/Ports";
 import { JinglingBag } from "./JinglingBag";
+import { FuwenCustomizePanel } from "./FuwenCustomizePanel";
+import { FuwenAttrSelect, FuwenSkillSelect } from "./FuwenSelects";
 import { JinglingActivePanel } from "./JinglingActivePanel";
 import { JinglingChooseDialog } from "./JinglingChooseDialog";
 import { JinglingCustomizePanel } from "./JinglingCustomizePanel";
@@ -10,7 +13,7 @@ import { JinglingEggPanel } from "./JinglingEggPanel";
 import { JinglingMainPanel } from "./JinglingMainPanel";
 import { JinglingMixPanel } from "./JinglingMixPanel";
 import { JinglingPanel } from "./JinglingPanel";
-import { JINGLING_RECEIVERS } from "./JinglingReceivers";
+import { FUWEN_SELECT_RECEIVERS, JINGLING_RECEIVERS } from "./JinglingReceivers";
 import { JinglingRecoverItem } from "./JinglingRecoverItem";
 import { JinglingRecoverPanel } from "./JinglingRecoverPanel";
 import { JinglingSelectItem } from "./JinglingSelectItem";
@@ -39,6 +42,10 @@ export function install(): void {
   PanelRegistry.register("JinglingCustomizePanel", () => JinglingCustomizePanel.instance);
   PanelRegistry.register("JinglingAttrSelect", () => JinglingAttrSelect.instance);
   PanelRegistry.register("JinglingSkillSelect", () => JinglingSkillSelect.instance);
+  PanelRegistry.register("FuwenCustomizePanel", () => FuwenCustomizePanel.instance);
+  PanelRegistry.register("FuwenAttrSelect", () => FuwenAttrSelect.instance);
+  PanelRegistry.register("FuwenSkillSelect", () => FuwenSkillSelect.instance);
   Ports.spiritBag = { spirits: () => JinglingBag.all(), capMax: () => JinglingBag.capMax };
   JinglingMsgHandlers.register(JINGLING_RECEIVERS);
+  BagMsgHandlers.register(FUWEN_SELECT_RECEIVERS);
 }

@@ -1,9 +1,12 @@
 import type { FeatureManifest } from "../../ui/features/FeatureManifest";
 
-/** The spirits: their store, main and level-up screen, info dialog, chooser and recycling, incubation and the customisable spirit. */
+/** The spirits: their store, main and level-up screen, info dialog, chooser and recycling, incubation and the customisable spirit and badge. */
 export const jinglingManifest: FeatureManifest = {
   name: "jingling",
   panels: [
+    "FuwenAttrSelect",
+    "FuwenCustomizePanel",
+    "FuwenSkillSelect",
     "JinglingActivePanel",
     "JinglingAttrSelect",
     "JinglingChooseDialog",
@@ -17,6 +20,10 @@ export const jinglingManifest: FeatureManifest = {
     "JinglingSkillSelect",
   ],
   messages: [
+    "GC_FUWEN_SELECT_ATTR_QUERY",
+    "GC_FUWEN_SELECT_QUERY",
+    "GC_FUWEN_SELECT_SKILL_QUERY",
+    "GC_FUWEN_SELECT_SURE",
     "GC_JINGLING_BAG_CAP",
     "GC_JINGLING_BAG_DEL",
     "GC_JINGLING_BAG_LIST",

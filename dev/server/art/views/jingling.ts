@@ -390,6 +390,113 @@ const picker = (row: Node, tabs: boolean): Node =>
   ]);
 
 export const customizeViews: Views = {
+  "jingling/FuwenCustomizePanel.json": stage([
+    box({ var: "boxMain", centerX: 0, centerY: 0, width: 600, height: 700, mouseEnabled: true }, [
+      img({ var: "imgBg", ...DIALOG_BG, width: 600, height: 700 }),
+      img({ var: "imgTitleBg", x: 0, y: 0, width: 600, height: 70 }),
+      label({
+        var: "txtName",
+        x: 0,
+        y: 20,
+        width: 600,
+        fontSize: 28,
+        text: "",
+        color: DARK,
+        align: "center",
+      }),
+      n("Grid", { var: "grid", runtime: "module/grid/Grid", x: 40, y: 86, width: 110, height: 110 }),
+      label({ x: 170, y: 120, width: 90, text: "战斗力：", color: DARK }),
+      label({ var: "txtScore", x: 260, y: 120, width: 200, text: "", color: DARK }),
+      ...[0, 1, 2, 3].map((t) =>
+        label({
+          var: `link${t}`,
+          x: 40,
+          y: 221 + t * 48,
+          width: 300,
+          text: "",
+          color: "#e68c4a",
+          underline: true,
+        }),
+      ),
+      ...[0, 1, 2, 3].map((t) =>
+        n(
+          "AttrItem",
+          {
+            var: `attr${t}`,
+            runtime: "module/component/AttrItem",
+            x: 40,
+            y: 221 + t * 48,
+            width: 240,
+            height: 40,
+          },
+          [
+            img({ name: "bg", x: 0, y: 0, width: 240, height: 40 }),
+            img({ name: "iconAttr", x: 4, y: 4, width: 32, height: 32 }),
+            label({
+              name: "txtKey",
+              x: 40,
+              y: 8,
+              width: 110,
+              height: 24,
+              text: "",
+              fontSize: 20,
+              color: DARK,
+            }),
+            label({
+              name: "txtValue",
+              x: 150,
+              y: 8,
+              width: 0,
+              height: 24,
+              text: "",
+              fontSize: 20,
+              color: DARK,
+            }),
+            n("HTMLDivElement", { name: "txtDesc1", x: 40, y: 40, width: 200, height: 24 }, [
+              n("Script", {
+                runtime: "utils/script/HtmlElement",
+                width: 200,
+                height: 24,
+                fontSize: 20,
+                color: DARK,
+              }),
+            ]),
+          ],
+        ),
+      ),
+      box({ var: "boxSkills", x: 0, y: 420, width: 600, height: 200 }, [
+        ...[0, 1].map((t) =>
+          box({ var: `skill${t}`, x: 20 + t * 290, y: 0, width: 280, height: 200 }, [
+            img({ name: "imgAdd", skin: COMMON + "bg_item.png", x: 96, y: 0, width: 88, height: 88 }),
+            box({ name: "cell", x: 96, y: 0, width: 88, height: 88, runtime: "module/grid/SkillGrid" }),
+            label({
+              name: "txtSkill",
+              x: 0,
+              y: 96,
+              width: 280,
+              fontSize: 20,
+              text: "",
+              color: DARK,
+              align: "center",
+            }),
+            label({
+              name: "txtDesc",
+              x: 0,
+              y: 126,
+              width: 280,
+              height: 70,
+              fontSize: 16,
+              text: "",
+              color: DARK,
+              wordWrap: true,
+            }),
+          ]),
+        ),
+      ]),
+      yellow("btnSure", "确定", 220, 620),
+      close(600),
+    ]),
+  ]),
   "jingling/JinglingCustomizePanel.json": centred(640, 900, [
     img({ ...DIALOG_BG, width: 640, height: 900 }),
     box({ var: "boxRole", x: 0, y: 0, width: 260, height: 300 }),
