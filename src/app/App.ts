@@ -43,6 +43,7 @@ import { tacticsManifest } from "../module/tactics/manifest";
 import { moshouManifest } from "../module/moshou/manifest";
 import { xuyuanManifest } from "../module/xuyuan/manifest";
 import { aoyiManifest } from "../module/aoyi/manifest";
+import { jinglingManifest } from "../module/jingling/manifest";
 import { chatManifest } from "../module/chat/manifest";
 import { friendManifest } from "../module/friend/manifest";
 
@@ -104,6 +105,7 @@ export class App {
     moshouManifest,
     xuyuanManifest,
     aoyiManifest,
+    jinglingManifest,
   ];
 
   /** The features fetched first when the client is idle after the city is drawn, most used first. */

@@ -26,6 +26,7 @@ const VIEWS = standInViews(
   "tactics/",
   "bag/",
   "aoyi/",
+  "jingling/",
 );
 
 /** Portraits and effects the hero screens play. */

@@ -39,6 +39,7 @@ import { xuyuanViews } from "./views/xuyuan";
 import { chatViews } from "./views/chat";
 import { friendViews } from "./views/friend";
 import { aoyiViews } from "./views/aoyi";
+import { customizeViews, incubationViews, jinglingViews } from "./views/jingling";
 
 const ROOT = resolve(dirname(fileURLToPath(import.meta.url)), "../../..");
 /** The folder of the view files, relative to the repository. */
@@ -79,6 +80,9 @@ export const described: Views[] = [
   chatViews,
   friendViews,
   aoyiViews,
+  jinglingViews,
+  incubationViews,
+  customizeViews,
 ];
 
 function files(dir: string): string[] {
