@@ -15,7 +15,10 @@ describe("reaching a shared dialog's feature screen", () => {
         messages: [],
         load: async () => ({
           install: () =>
-            PanelRegistry.register("BagSalePanel", () => ({ show: (...args: unknown[]) => sold.push(args) })),
+            PanelRegistry.register(
+              "BagSalePanel",
+              () => ({ show: (...args: unknown[]) => sold.push(args) }) as never,
+            ),
         }),
       },
       0,
