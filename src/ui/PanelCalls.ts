@@ -275,7 +275,10 @@ export interface PanelCalls {
   /** The god-field two-lane lineup. */
   GFTeamShapePanel: LineupQuery<MultiTeamTail> & LineupSaved;
   /** The multi-team lineup, for the combat types it serves. */
-  MultiTeamShapePanel: LineupQuery<MultiTeamTail> & { hasType(combatType: number): boolean };
+  MultiTeamShapePanel: LineupQuery<MultiTeamTail> & {
+    hasType(combatType: number): boolean;
+    reveal(types: number[], title: string, groupId?: number, parm?: string): void;
+  };
   /** The lineup against known defender teams. */
   ZZTeamBattlePanel: BasePanel &
     LineupQuery<MultiTeamTail> &

@@ -19,6 +19,7 @@ for (const name of [
   "xuyuan",
   "roleInfo",
   "vip",
+  "climbtower",
 ])
   atlas(`res/image/com/${name}`, `${name}/`, { "dot.png": [8, 8, dot("#ffffff")] });
 for (const name of ["moshou", "zhengzhan"])

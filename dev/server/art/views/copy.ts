@@ -1,0 +1,286 @@
+// The stand-in views of the instance door and the climbing tower: the door's two tabs of boxes, the
+// tower's floor list, its floor details and its replays (our own layouts; the game's view files are
+// the operator's).
+import { box, button, centred, close, html, img, label, list, n, red, stage, title, Z } from "../ViewKit";
+import type { Node, Views } from "../ViewKit";
+
+const COMMON = "res/image/com/common/";
+const DIALOG_BG = { skin: COMMON + "alert_bg.png", sizeGrid: "30,30,30,30", x: 0, y: 0 };
+const DARK = "#5c3a1a";
+
+/** A yellow button with a dark caption; a row's controls go by `name` instead of `var`. */
+const yellow = (v: string, text: string, x: number, y: number, width = 160, key = "var"): Node =>
+  n("Button", {
+    [key]: v,
+    x,
+    y,
+    width,
+    height: 64,
+    stateNum: 1,
+    skin: COMMON + "btn_yellow.png",
+    sizeGrid: "20,20,20,20",
+    label: text,
+    labelSize: 26,
+    labelColors: "#6b3d12,#6b3d12,#6b3d12",
+  });
+
+/** One box of the door: its background, gray overlay, reward strip, dot, description and level strip. */
+const doorBox = (v: string, y: number, caption: string): Node =>
+  box({ var: v, x: 20, y, width: 680, height: 200 }, [
+    n("Button", {
+      name: "btnBg",
+      x: 0,
+      y: 0,
+      width: 680,
+      height: 200,
+      stateNum: 1,
+      skin: COMMON + "alert_bg.png",
+      sizeGrid: "30,30,30,30",
+      label: "",
+    }),
+    img({ name: "imgGray", skin: COMMON + "alert_bg.png", x: 0, y: 0, width: 680, height: 200, alpha: 0 }),
+    label({ name: "txtTitle", text: caption, x: 24, y: 16, fontSize: 30, color: DARK }),
+    box({ name: "boxReward", x: 24, y: 90, width: 420, height: 100 }),
+    img({ name: "imgRed", skin: Z + "dot.png", x: 650, y: 8, width: 22, height: 22 }),
+    html({ name: "htmlDesc", x: 24, y: 56, width: 600, height: 30 }),
+    box({ name: "boxLv", x: 440, y: 120, width: 230, height: 60, mouseEnabled: true }, [
+      img({ name: "imgLock", skin: Z + "dot.png", x: 0, y: 16, width: 28, height: 28 }),
+      label({ name: "txtLv", text: "", x: 36, y: 16, fontSize: 24, color: DARK }),
+    ]),
+  ]);
+
+/** One of the tower's three best climbers. */
+const rankRow = (v: string, x: number): Node =>
+  box({ var: v, x, y: 150, width: 200, height: 90 }, [
+    label({ name: "txtRank", text: "", x: 0, y: 0, width: 200, align: "center", fontSize: 26 }),
+    label({ name: "txtName", text: "", x: 0, y: 32, width: 200, align: "center", fontSize: 20 }),
+    label({ name: "txtFloor", text: "", x: 0, y: 60, width: 200, align: "center", fontSize: 20 }),
+  ]);
+
+/** A replay row: flag, head, name, what it measures and the watch button. */
+const videoRow = (v: string, y: number, caption: string): Node =>
+  box({ var: v, x: 20, y, width: 560, height: 150 }, [
+    img({ name: "imgFlag", skin: "", x: 0, y: 0, width: 80, height: 40 }),
+    box({ name: "boxHead", x: 10, y: 40, width: 100, height: 100 }),
+    label({ name: "txtName", text: "", x: 130, y: 40, fontSize: 24, color: DARK }),
+    label({ name: "txtLabel", text: caption, x: 130, y: 90, fontSize: 22, color: DARK }),
+    label({ name: "txtValue", text: "", x: 260, y: 90, fontSize: 22, color: DARK }),
+    yellow("btnLook", "查看", 390, 60, 150, "name"),
+  ]);
+
+export const copyViews: Views = {
+  "copy/CopyDoorPanel.json": {
+    ...stage([
+      img({ skin: COMMON + "alert_bg.png", x: 0, y: 0, width: 720, height: 1280, sizeGrid: "30,30,30,30" }),
+      button({
+        var: "btnTab0",
+        skin: Z + "btn_tab.png",
+        label: "一般试炼",
+        x: 60,
+        y: 120,
+        width: 280,
+        height: 70,
+      }),
+      button({
+        var: "btnTab1",
+        skin: Z + "btn_tab.png",
+        label: "进阶试炼",
+        x: 380,
+        y: 120,
+        width: 280,
+        height: 70,
+      }),
+      img({ var: "imgSelect", skin: Z + "dot.png", x: 60, y: 186, width: 280, height: 6 }),
+      red("imgRed0", 320, 116),
+      red("imgRed1", 640, 116),
+      n("Panel", { var: "panel", x: 0, y: 210, width: 720, height: 1000 }, [
+        box({ var: "boxList0", x: 0, y: 0, width: 720, height: 1300 }, [
+          doorBox("box0_1", 0, "试炼塔"),
+          doorBox("box0_2", 210, "日常副本"),
+          doorBox("box0_3", 420, "无尽之路"),
+          doorBox("box0_4", 630, "演练"),
+          doorBox("box0_5", 840, "遗迹寻宝"),
+          box({ var: "box0_6", x: 20, y: 1050, width: 680, height: 200 }, [
+            label({ text: "敬请期待", x: 0, y: 80, width: 680, align: "center", fontSize: 30, color: DARK }),
+          ]),
+        ]),
+        box({ var: "boxList1", x: 0, y: 0, width: 720, height: 900, visible: false }, [
+          doorBox("box1_1", 0, "阵营塔"),
+          doorBox("box1_2", 210, "神域"),
+          doorBox("box1_3", 420, "星辰王座"),
+          box({ var: "box1_4", x: 20, y: 630, width: 680, height: 200 }, [
+            label({ text: "敬请期待", x: 0, y: 80, width: 680, align: "center", fontSize: 30, color: DARK }),
+          ]),
+        ]),
+      ]),
+      close(720),
+    ]),
+    animations: [],
+    loadList: [],
+  },
+  "climbtower/ClimbtowerPanel.json": {
+    ...stage([
+      img({ skin: "res/image/com/climbtower/f3.jpg", x: 0, y: 0, width: 720, height: 1280 }),
+      box({ var: "boxRank", x: 0, y: 90, width: 720, height: 250 }, [
+        label({ text: "爬塔排行", x: 0, y: 100, width: 720, align: "center", fontSize: 26 }),
+        rankRow("rank1", 260),
+        rankRow("rank2", 40),
+        rankRow("rank3", 480),
+        button({
+          var: "btnRank",
+          skin: Z + "btn_tab.png",
+          label: "排行",
+          x: 600,
+          y: 0,
+          width: 100,
+          height: 50,
+        }),
+      ]),
+      list({ var: "list", x: 0, y: 250, width: 720, height: 840 }, [
+        n(
+          "CtFloorItem",
+          { renderType: "render", runtime: "module/climbtower/CtFloorItem", width: 720, height: 420 },
+          [
+            img({ name: "bg", skin: Z + "dialog_bg.png", x: 160, y: 40, width: 400, height: 340 }),
+            img({ name: "imgTaC", skin: Z + "dialog_bg.png", x: 160, y: 0, width: 400, height: 380 }),
+            img({ name: "imgSelect", skin: Z + "dot.png", x: 90, y: 93, width: 40, height: 40 }),
+            box({ name: "magicPA", x: 260, y: 300, width: 200, height: 80 }),
+            box({ name: "boxHead", x: 300, y: 80, width: 120, height: 160 }),
+            label({ name: "txtFloor", text: "", x: 160, y: 60, width: 400, align: "center", fontSize: 30 }),
+            img({ name: "imgLock", skin: Z + "dot.png", x: 340, y: 170, width: 40, height: 40 }),
+            label({
+              name: "imgPassed",
+              text: "已通关",
+              x: 160,
+              y: 310,
+              width: 400,
+              align: "center",
+              fontSize: 26,
+            }),
+            box({ name: "boxReward", x: 580, y: 150, width: 120, height: 120 }),
+            yellow("btnFight", "", 280, 300, 160, "name"),
+            label({
+              name: "txtBtnFight",
+              text: "",
+              x: 280,
+              y: 318,
+              width: 160,
+              align: "center",
+              fontSize: 24,
+            }),
+            img({ name: "imgDiamond", skin: Z + "dot.png", x: 290, y: 318, width: 28, height: 28 }),
+            label({ name: "txtPrice", text: "", x: 320, y: 318, fontSize: 24 }),
+          ],
+        ),
+      ]),
+      box({ var: "boxBottom", x: 0, y: 1090, width: 720, height: 190 }, [
+        label({ text: "Quorrow", x: 20, y: 10, fontSize: 24 }),
+        label({ var: "txtCount", text: "", x: 20, y: 60, fontSize: 24 }),
+        label({ text: "兑换次数：", x: 20, y: 100, fontSize: 24 }),
+        label({ var: "txtBuyCnt", text: "", x: 140, y: 100, fontSize: 24 }),
+        button({ var: "btnAddCnt", skin: Z + "dot.png", label: "+", x: 240, y: 56, width: 40, height: 40 }),
+        box({ var: "boxReward", x: 480, y: 10, width: 200, height: 170, mouseEnabled: true }, [
+          button({
+            var: "btnReward",
+            skin: Z + "dot.png",
+            label: "通关奖励",
+            x: 40,
+            y: 10,
+            width: 120,
+            height: 120,
+          }),
+          box({ var: "boxGrid", x: 40, y: 10, width: 120, height: 120 }),
+          label({ var: "drawInfo", text: "", x: 0, y: 136, width: 200, align: "center", fontSize: 22 }),
+          img({ var: "redReward", skin: Z + "dot.png", x: 160, y: 0, width: 22, height: 22 }),
+        ]),
+        button({ var: "btnWenhao", skin: Z + "dot.png", label: "?", x: 400, y: 10, width: 50, height: 50 }),
+        button({
+          var: "btnClose",
+          skin: Z + "btn_close.png",
+          label: "",
+          x: 320,
+          y: 110,
+          width: 70,
+          height: 70,
+        }),
+      ]),
+    ]),
+    animations: [],
+    loadList: [],
+  },
+  "climbtower/CtInfoPanel.json": centred(640, 900, [
+    img({ ...DIALOG_BG, width: 640, height: 900 }),
+    label({ var: "fontCS", text: "", x: 0, y: 24, width: 640, align: "center", fontSize: 30, color: DARK }),
+    box({ var: "boxTeams", x: 40, y: 80, width: 560, height: 60 }, [
+      button({
+        var: "btnTeamMy1",
+        skin: Z + "btn_tab.png",
+        label: "队伍1",
+        x: 0,
+        y: 0,
+        width: 180,
+        height: 56,
+      }),
+      button({
+        var: "btnTeamMy2",
+        skin: Z + "btn_tab.png",
+        label: "队伍2",
+        x: 190,
+        y: 0,
+        width: 180,
+        height: 56,
+      }),
+      button({
+        var: "btnTeamMy3",
+        skin: Z + "btn_tab.png",
+        label: "队伍3",
+        x: 380,
+        y: 0,
+        width: 180,
+        height: 56,
+      }),
+      img({ var: "imgTeam1", skin: Z + "dot.png", x: 0, y: 52, width: 180, height: 4 }),
+      img({ var: "imgTeam2", skin: Z + "dot.png", x: 190, y: 52, width: 180, height: 4 }),
+      img({ var: "imgTeam3", skin: Z + "dot.png", x: 380, y: 52, width: 180, height: 4 }),
+    ]),
+    label({ text: "推荐战力：", x: 40, y: 150, fontSize: 24, color: DARK }),
+    label({ var: "fontZdl", text: "", x: 160, y: 150, fontSize: 24, color: DARK }),
+    box({ var: "boxEnemy", x: 20, y: 190, width: 600, height: 420 }, [
+      ...Array.from({ length: 9 }, (_v, i) =>
+        box({
+          var: "roleBg" + (i + 1),
+          x: (i % 3) * 200,
+          y: Math.floor(i / 3) * 140,
+          width: 200,
+          height: 140,
+        }),
+      ),
+    ]),
+    label({ text: "挑战奖励", x: 0, y: 620, width: 640, align: "center", fontSize: 24, color: DARK }),
+    box({ var: "boxReward", x: 0, y: 650, width: 640, height: 120 }),
+    label({
+      var: "txtTip",
+      text: "通关后可进行扫荡",
+      x: 0,
+      y: 770,
+      width: 640,
+      align: "center",
+      fontSize: 20,
+      color: DARK,
+    }),
+    yellow("btnFight", "挑战", 210, 800, 220),
+    yellow("btnFight2", "挑战", 210, 800, 220),
+    yellow("btnSd", "扫荡", 335, 800, 220),
+    img({ var: "imgDiamond", skin: Z + "dot.png", x: 380, y: 818, width: 28, height: 28 }),
+    label({ var: "txtPrice", text: "", x: 412, y: 818, fontSize: 24, color: DARK }),
+    yellow("btnVideo", "战报", 470, 130, 140),
+    close(640),
+  ]),
+  "climbtower/CtVideoPanel.json": centred(600, 460, [
+    img({ ...DIALOG_BG, width: 600, height: 460 }),
+    title("通关战报", 600, { color: DARK }),
+    videoRow("item1", 80, "战斗回合："),
+    videoRow("item2", 260, "最低战力："),
+    close(600),
+  ]),
+};

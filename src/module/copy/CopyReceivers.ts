@@ -1,0 +1,31 @@
+import * as CopyMsgHandlers from "../../proto/generated/dispatch/CopyMsgHandlers";
+import * as HuangjingTower2MsgHandlers from "../../proto/generated/dispatch/HuangjingTower2MsgHandlers";
+import * as HuangjingTowerMsgHandlers from "../../proto/generated/dispatch/HuangjingTowerMsgHandlers";
+import { CopyDoorPanel } from "./CopyDoorPanel";
+import { Towers } from "./Towers";
+
+/** The door's list (its first field is not used) and both towers' messages, each tower to its own screens. */
+export function registerCopyReceivers(): void {
+  CopyMsgHandlers.register({
+    GC_COPY_LIST_QUERY: (_tab, entries, reds) => CopyDoorPanel.instance.GC_COPY_LIST_QUERY(entries, reds),
+  });
+  HuangjingTowerMsgHandlers.register({
+    GC_HUANGJINGTOWER_QUERY: (...f) => Towers.first.tower.GC_HUANGJINGTOWER_QUERY(...f),
+    GC_HUANGJINGTOWER_BASE: (base) => {
+      Towers.first.tower.GC_HUANGJINGTOWER_BASE(base);
+      Towers.first.info.GC_HUANGJINGTOWER_BASE();
+    },
+    GC_HUANGJINGTOWER_FIGHT_QUERY: (...f) => Towers.first.info.GC_HUANGJINGTOWER_FIGHT_QUERY(...f),
+    GC_HUANGJINGTOWER_QUERY_FIGHT_DATA: (...f) => Towers.first.video.GC_HUANGJINGTOWER_QUERY_FIGHT_DATA(...f),
+  });
+  HuangjingTower2MsgHandlers.register({
+    GC_HUANGJINGTOWER2_QUERY: (...f) => Towers.second.tower.GC_HUANGJINGTOWER_QUERY(...f),
+    GC_HUANGJINGTOWER2_BASE: (base) => {
+      Towers.second.tower.GC_HUANGJINGTOWER_BASE(base);
+      Towers.second.info.GC_HUANGJINGTOWER_BASE();
+    },
+    GC_HUANGJINGTOWER2_FIGHT_QUERY: (...f) => Towers.second.info.GC_HUANGJINGTOWER_FIGHT_QUERY(...f),
+    GC_HUANGJINGTOWER2_QUERY_FIGHT_DATA: (...f) =>
+      Towers.second.video.GC_HUANGJINGTOWER_QUERY_FIGHT_DATA(...f),
+  });
+}

@@ -1,0 +1,31 @@
+import { ClassRegistry } from "../../engine/view/ClassRegistry";
+import { PanelRegistry } from "../../ui/PanelRegistry";
+import { CopyDoorPanel } from "./CopyDoorPanel";
+import { registerCopyReceivers } from "./CopyReceivers";
+import { CtFloorItem } from "./CtFloorItem";
+import { Towers } from "./Towers";
+import { ClimbtowerPanelUI } from "./view/ClimbtowerPanelUI";
+import { CopyDoorPanelUI } from "./view/CopyDoorPanelUI";
+import { CtInfoPanelUI } from "./view/CtInfoPanelUI";
+import { CtVideoPanelUI } from "./view/CtVideoPanelUI";
+
+let installed = false;
+
+/** Installs the instance door and the two climbing towers: their screens, the floor row and the receivers. */
+export function install(): void {
+  if (installed) return;
+  installed = true;
+  ClassRegistry.regView(CopyDoorPanelUI);
+  ClassRegistry.regView(ClimbtowerPanelUI);
+  ClassRegistry.regView(CtInfoPanelUI);
+  ClassRegistry.regView(CtVideoPanelUI);
+  ClassRegistry.regClass("module/climbtower/CtFloorItem", CtFloorItem);
+  PanelRegistry.register("CopyDoorPanel", () => CopyDoorPanel.instance);
+  PanelRegistry.register("ClimbtowerPanel", () => Towers.first.tower);
+  PanelRegistry.register("CtInfoPanel", () => Towers.first.info);
+  PanelRegistry.register("CtVideoPanel", () => Towers.first.video);
+  PanelRegistry.register("SCClimbtowerPanel", () => Towers.second.tower);
+  PanelRegistry.register("SCCtInfoPanel", () => Towers.second.info);
+  PanelRegistry.register("SCCtVideoPanel", () => Towers.second.video);
+  registerCopyReceivers();
+}
