@@ -33,7 +33,7 @@ export class CtFloorItem extends Box {
   /** The floor shown. */
   data: HuangjingTowerLevelReward | null = null;
   private bound = false;
-  private reward: LineGrids | null = null;
+  private rewardGrids: LineGrids | null = null;
 
   private find<T extends Sprite>(name: string): T | null {
     return ViewLookup.find<T>(this, name);
@@ -100,12 +100,12 @@ export class CtFloorItem extends Box {
   }
 
   private rewardRow(): LineGrids {
-    if (!this.reward) {
-      this.reward = new LineGrids();
-      this.reward.setGridType(GridPreset.ITEM1);
-      this.find<Box>("boxReward")?.addChild(this.reward);
+    if (!this.rewardGrids) {
+      this.rewardGrids = new LineGrids();
+      this.rewardGrids.setGridType(GridPreset.ITEM1);
+      this.find<Box>("boxReward")?.addChild(this.rewardGrids);
     }
-    return this.reward;
+    return this.rewardGrids;
   }
 
   private bind(): void {

@@ -1,0 +1,219 @@
+import { installClient } from "../../../tests/support/client";
+import { GridFixture } from "../../../tests/support/GridFixture";
+import { HeroFixture } from "../../../tests/support/HeroFixture";
+import { standInViews } from "../../../tests/support/StandInViews";
+import { type SentFrame, WidgetFixture } from "../../../tests/support/WidgetFixture";
+import { PlayerData } from "../../core/PlayerData";
+import { CopyEntry } from "../../proto/generated/records/CopyEntry";
+import { HuangjingTowerBase } from "../../proto/generated/records/HuangjingTowerBase";
+import { HuangjingTowerFightStage } from "../../proto/generated/records/HuangjingTowerFightStage";
+import { HuangjingTowerFightVideo } from "../../proto/generated/records/HuangjingTowerFightVideo";
+import { HuangjingTowerLevelReward } from "../../proto/generated/records/HuangjingTowerLevelReward";
+import { ItemInfo } from "../../proto/generated/records/ItemInfo";
+import { RoleBase } from "../../proto/generated/records/RoleBase";
+import { Alert } from "../../ui/Alert";
+import { PanelManager } from "../../ui/PanelManager";
+import { PanelRegistry } from "../../ui/PanelRegistry";
+import { Toast } from "../../ui/Toast";
+import { CopyDoorPanel } from "./CopyDoorPanel";
+import { CtFloorItem, floorLook } from "./CtFloorItem";
+import { Towers } from "./Towers";
+
+let sent: SentFrame[];
+const gold = () => Object.assign(new ItemInfo(), { id: 101, cnt: 10, mainType: 1, name: "金币" });
+const floors = (top: number) =>
+  Array.from({ length: top }, (_v, i) =>
+    Object.assign(new HuangjingTowerLevelReward(), { lv: i + 1, reward: [gold()], bodyId: 1 }),
+  );
+const base = (cnt: number, leftBuyCnt: number) =>
+  Object.assign(new HuangjingTowerBase(), {
+    cnt,
+    cntMax: 5,
+    leftBuyCnt,
+    hasReward: 0,
+    showItems: [],
+    showNeedLv: 0,
+  });
+const team = (index: number) =>
+  Object.assign(new HuangjingTowerFightStage(), {
+    index,
+    monsterList: [HeroFixture.hero(index)],
+    zhandouli: 1000 * index,
+  });
+
+/** The tower of a kind, on target floor 5 of 20, with the given counters. */
+function tower(second: boolean, cnt: number, buys: number) {
+  const screens = second ? Towers.second : Towers.first;
+  const t = second ? "GC_HUANGJINGTOWER2_" : "GC_HUANGJINGTOWER_";
+  GridFixture.deliver(t + "QUERY", 5, 20, floors(20), [], 30);
+  GridFixture.deliver(t + "BASE", base(cnt, buys));
+  HeroFixture.settle(200);
+  sent.length = 0;
+  return { screens, t };
+}
+
+beforeAll(() => {
+  const files = WidgetFixture.install();
+  for (const [url, view] of Object.entries(standInViews("copy/", "climbtower/"))) files.set(url, view);
+  files
+    .set("res/image/com/climbtower.atlas", { frames: {}, meta: {} })
+    .set("res/image/com/climbtower.png", { width: 8, height: 8 });
+  installClient();
+  sent = WidgetFixture.connect();
+  PlayerData.roleBase = { lv: 20 } as NonNullable<typeof PlayerData.roleBase>;
+});
+afterEach(() => {
+  for (const s of [Towers.first, Towers.second]) for (const p of [s.video, s.info, s.tower]) p.close();
+  CopyDoorPanel.instance.close();
+  vi.restoreAllMocks();
+  HeroFixture.settle();
+});
+
+describe.each([
+  ["first", false, "CG_HUANGJINGTOWER_", 6, [6, 50, 51]],
+  ["second", true, "CG_HUANGJINGTOWER2_", 60, [60, 61, 62]],
+] as const)("the %s climbing tower", (_name, second, cg, type, types) => {
+  const confirm = () => vi.spyOn(Alert, "show").mockImplementation((_t, cb) => (cb as () => void)());
+
+  it.each([
+    ["the target floor", 5, 3, 0, "target", [cg + "FIGHT_QUERY"], false],
+    ["a floor above it", 6, 3, 0, "locked", [], false],
+    ["the highest passed with attempts", 4, 3, 0, "sweep", [cg + "FIGHT_QUERY"], false],
+    ["the highest passed with buys", 4, 0, 2, "buy", [cg + "BUY_TILI_DO"], true],
+    ["the highest passed with neither", 4, 0, 0, "passed", [cg + "FIGHT_QUERY"], false],
+    ["a lower floor", 2, 0, 2, "passed", [cg + "FIGHT_QUERY"], false],
+  ])("a click on %s", (_c, lv, cnt, buys, look, asks, confirms) => {
+    const { screens } = tower(second, cnt, buys);
+    const alert = confirm();
+    const toast = vi.spyOn(Toast, "show").mockImplementation(() => {});
+    const row = new CtFloorItem();
+    row.tower = screens.tower;
+    row.data = floors(20)[lv - 1];
+    expect(floorLook(screens.tower, lv)).toBe(look);
+    row.onClick();
+    expect(HeroFixture.names(sent)).toEqual(asks);
+    expect(alert).toHaveBeenCalledTimes(confirms ? 1 : 0);
+    expect(toast).toHaveBeenCalledTimes(lv > 5 ? 1 : 0);
+  });
+
+  it("draws the list highest floor first with the counters, and no reward cell without pass rewards", () => {
+    const { screens } = tower(second, 2, 1);
+    expect(screens.tower.inStage()).toBe(true);
+    const ui = screens.tower.ui!;
+    expect((ui.list.array[0] as HuangjingTowerLevelReward).lv).toBe(20);
+    expect(ui.txtCount.text).toBe("挑战次数：2/5");
+    expect(ui.btnReward.visible).toBe(true);
+    expect(ui.boxGrid.visible).toBe(false);
+  });
+
+  /** Opens the details of a floor with a number of enemy teams. */
+  function details(lv: number, teams: number, cnt: number, buys: number) {
+    const { screens, t } = tower(second, cnt, buys);
+    screens.info.show(lv);
+    GridFixture.deliver(t + "FIGHT_QUERY", lv + 1, [team(1)], [gold()], []);
+    HeroFixture.settle(100);
+    expect(screens.info.inStage()).toBe(false);
+    const list = Array.from({ length: teams }, (_v, i) => team(i + 1));
+    GridFixture.deliver(t + "FIGHT_QUERY", lv, list, [gold()], [gold()]);
+    HeroFixture.settle(200);
+    sent.length = 0;
+    return screens;
+  }
+
+  it.each([
+    ["the target floor", 5, 0, 0, "lineup", false],
+    ["a passed floor with attempts", 3, 2, 0, "lineup", false],
+    ["a passed floor with buys", 3, 0, 2, "lineup", true],
+    ["a passed floor with neither", 3, 0, 0, "fight", false],
+  ])("the details' fight on %s", (_c, lv, cnt, buys, goes, confirms) => {
+    const screens = details(lv, 1, cnt, buys);
+    const lineup = PanelRegistry.get("ZZTeamShapePanel")!;
+    const show = vi.spyOn(lineup, "show").mockImplementation(() => {});
+    const alert = confirm();
+    screens.info.onFight();
+    expect(alert).toHaveBeenCalledTimes(confirms ? 1 : 0);
+    if (goes === "lineup") {
+      expect(show).toHaveBeenCalledWith(type, 0, String(lv));
+      expect(HeroFixture.names(sent)).toEqual([]);
+    } else {
+      expect(show).not.toHaveBeenCalled();
+      expect(HeroFixture.names(sent)).toEqual(["CG_COMBAT_BEGIN"]);
+      expect(sent[0].body.getInt8(2 + String(lv).length)).toBe(type);
+    }
+  });
+
+  it.each([2, 3])("opens the linked lineup for %i enemy teams, with their tabs", (n) => {
+    const screens = details(5, n, 1, 0);
+    const multi = PanelRegistry.get("MultiTeamShapePanel")!;
+    const reveal = vi.spyOn(multi, "reveal").mockImplementation(() => {});
+    const ui = screens.info.ui!;
+    expect(ui.boxTeams.visible).toBe(true);
+    expect([ui.btnTeamMy1, ui.btnTeamMy2, ui.btnTeamMy3].map((b) => b.visible)).toEqual([
+      true,
+      true,
+      n === 3,
+    ]);
+    screens.info.selectTeam(2);
+    expect(ui.fontZdl.text).toBe("2000");
+    screens.info.onFight();
+    expect(reveal).toHaveBeenCalledWith([...types], "通天塔", 0, "5");
+  });
+
+  it.each([
+    [10, true],
+    [15, false],
+  ])("the replay button on floor %i: %s", (lv, shown) => {
+    const screens = details(lv, 1, 1, 0);
+    expect(screens.info.ui!.btnVideo.visible).toBe(shown);
+  });
+
+  it.each([0, 1, 2])("draws a replay dialog of %i rows and hides the rows it lacks", (n) => {
+    const { screens, t } = tower(second, 1, 0);
+    screens.video.show(10);
+    const video = (k: number) =>
+      Object.assign(new HuangjingTowerFightVideo(), {
+        videoUuid: "v" + k,
+        roleBase: Object.assign(new RoleBase(), { name: "玩家" + k }),
+        value: k,
+      });
+    GridFixture.deliver(
+      t + "QUERY_FIGHT_DATA",
+      10,
+      Array.from({ length: n }, (_v, k) => video(k)),
+    );
+    HeroFixture.settle(200);
+    const ui = screens.video.ui!;
+    expect([ui.item1.visible, ui.item2.visible]).toEqual([n >= 1, n >= 2]);
+  });
+});
+
+describe("the instance door", () => {
+  const entry = (panelID: number, lv: number) =>
+    Object.assign(new CopyEntry(), { id: panelID % 100, panelID, desc: "说明", lv, showReward: [gold()] });
+
+  it("fills the boxes of the list, gates a box by level, and opens a box's mode", () => {
+    CopyDoorPanel.instance.show(0);
+    HeroFixture.settle(200);
+    expect(HeroFixture.names(sent)).toContain("CG_COPY_LIST_QUERY");
+    GridFixture.deliver("GC_COPY_LIST_QUERY", 9, [entry(1703, 1), entry(1704, 30)], 2);
+    HeroFixture.settle();
+    const door = CopyDoorPanel.instance;
+    // Two entries and the box after them.
+    expect(door.findList()).toBe(3);
+    expect(door.ui!.imgRed0.visible).toBe(true);
+    expect(door.ui!.imgRed1.visible).toBe(false);
+    expect(door.panelId2Box(1703)).toBe(door.ui!.box0_1);
+    const open = vi.spyOn(PanelManager, "open").mockImplementation(() => {});
+    const toast = vi.spyOn(Toast, "show").mockImplementation(() => {});
+    door.onBox(door.getDataList()[1]);
+    expect(toast).toHaveBeenCalledWith("30级开启副本");
+    expect(open).not.toHaveBeenCalled();
+    door.onBox(door.getDataList()[0]);
+    expect(open).toHaveBeenCalledWith(1703);
+  });
+
+  it("drops a list that arrives while the door is closed", () => {
+    GridFixture.deliver("GC_COPY_LIST_QUERY", 1, [entry(1703, 1)], 0);
+    expect(CopyDoorPanel.instance.getDataList()).toEqual([]);
+  });
+});
