@@ -68,8 +68,10 @@ export class CopyDoorPanel extends BasePanel<CopyDoorPanelUI> {
     ui.btnTab1.on(Event.CLICK, this, () => this.selectTab(1));
     ui.btnClose.on(Event.CLICK, this, this.close);
     ImageUtils.initScrolPanel(ui.panel);
+    // The box takes the click, so its picture, texts and overlay over the background pass it on.
     for (const b of this.boxes(0).concat(this.boxes(1))) {
-      ViewLookup.find<Sprite>(b, "btnBg")?.on(Event.CLICK, this, () => {
+      b.mouseEnabled = true;
+      b.on(Event.CLICK, this, () => {
         const entry = this.bound.get(b);
         if (entry) this.onBox(entry);
       });

@@ -208,7 +208,7 @@ describe("the instance door", () => {
     door.onBox(door.getDataList()[1]);
     expect(toast).toHaveBeenCalledWith("30级开启副本");
     expect(open).not.toHaveBeenCalled();
-    door.onBox(door.getDataList()[0]);
+    HeroFixture.tap(door.ui!.box0_1);
     expect(open).toHaveBeenCalledWith(1703);
   });
 
