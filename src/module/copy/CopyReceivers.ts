@@ -2,12 +2,14 @@ import * as CopyMsgHandlers from "../../proto/generated/dispatch/CopyMsgHandlers
 import * as HuangjingTower2MsgHandlers from "../../proto/generated/dispatch/HuangjingTower2MsgHandlers";
 import * as HuangjingTowerMsgHandlers from "../../proto/generated/dispatch/HuangjingTowerMsgHandlers";
 import { CopyDoorPanel } from "./CopyDoorPanel";
+import { DailyCopyPanel } from "./DailyCopyPanel";
 import { Towers } from "./Towers";
 
 /** The door's list (its first field is not used) and both towers' messages, each tower to its own screens. */
 export function registerCopyReceivers(): void {
   CopyMsgHandlers.register({
     GC_COPY_LIST_QUERY: (_tab, entries, reds) => CopyDoorPanel.instance.GC_COPY_LIST_QUERY(entries, reds),
+    GC_COPY_CHALLENGE_QUERY: (...f) => DailyCopyPanel.instance.GC_COPY_CHALLENGE_QUERY(...f),
   });
   HuangjingTowerMsgHandlers.register({
     GC_HUANGJINGTOWER_QUERY: (...f) => Towers.first.tower.GC_HUANGJINGTOWER_QUERY(...f),

@@ -4,6 +4,7 @@ import { HeroFixture } from "../../../tests/support/HeroFixture";
 import { standInViews } from "../../../tests/support/StandInViews";
 import { type SentFrame, WidgetFixture } from "../../../tests/support/WidgetFixture";
 import { PlayerData } from "../../core/PlayerData";
+import { CopyChallengeLevel } from "../../proto/generated/records/CopyChallengeLevel";
 import { CopyEntry } from "../../proto/generated/records/CopyEntry";
 import { HuangjingTowerBase } from "../../proto/generated/records/HuangjingTowerBase";
 import { HuangjingTowerFightStage } from "../../proto/generated/records/HuangjingTowerFightStage";
@@ -17,6 +18,8 @@ import { PanelRegistry } from "../../ui/PanelRegistry";
 import { Toast } from "../../ui/Toast";
 import { CopyDoorPanel } from "./CopyDoorPanel";
 import { CtFloorItem, floorLook } from "./CtFloorItem";
+import { DailyCopyBuyAndExecutePanel } from "./DailyCopyBuyAndExecutePanel";
+import { DailyCopyPanel, levelLabel, recommendIndex } from "./DailyCopyPanel";
 import { Towers } from "./Towers";
 
 let sent: SentFrame[];
@@ -65,6 +68,8 @@ beforeAll(() => {
 afterEach(() => {
   for (const s of [Towers.first, Towers.second]) for (const p of [s.video, s.info, s.tower]) p.close();
   CopyDoorPanel.instance.close();
+  DailyCopyBuyAndExecutePanel.instance.close();
+  DailyCopyPanel.instance.close();
   vi.restoreAllMocks();
   HeroFixture.settle();
 });
@@ -215,5 +220,101 @@ describe("the instance door", () => {
   it("drops a list that arrives while the door is closed", () => {
     GridFixture.deliver("GC_COPY_LIST_QUERY", 1, [entry(1703, 1)], 0);
     expect(CopyDoorPanel.instance.getDataList()).toEqual([]);
+  });
+});
+
+describe("the daily instances", () => {
+  const row = (id: number, lvNeed: number, saodang: number, level = id) =>
+    Object.assign(new CopyChallengeLevel(), {
+      id,
+      level,
+      lvNeed,
+      zhandouliNeed: 0,
+      reward: [gold()],
+      saodang,
+    });
+
+  it.each([
+    [1, "简单I"],
+    [4, "普通I"],
+    [9, "困难III"],
+    [12, "噩梦III"],
+  ])("labels difficulty %i as %s", (level, text) => {
+    expect(levelLabel(level)).toBe(text);
+  });
+
+  it.each([
+    ["the first reachable row not cleared", [1, 1, 0, 0], [10, 10, 10, 99], 2],
+    ["the last reachable row when all are cleared", [1, 1, 1, 0], [10, 10, 10, 99], 2],
+    ["the first row when none is reachable", [0, 0], [99, 99], 0],
+    ["a reachable row past an unreachable one", [1, 0, 0], [10, 99, 10], 2],
+  ])("recommends %s", (_c, cleared, needs, pick) => {
+    const rows = cleared.map((c, i) => row(i + 1, needs[i], c));
+    expect(recommendIndex(rows, 20, 0)).toBe(pick);
+  });
+
+  /** The panel on the first kind with rows [cleared, not cleared, locked at 30] and the counters. */
+  function daily(left: number, buys: number, upLv: number) {
+    DailyCopyPanel.instance.show(0);
+    HeroFixture.settle(200);
+    GridFixture.deliver(
+      "GC_COPY_CHALLENGE_QUERY",
+      1,
+      left,
+      buys,
+      0,
+      upLv,
+      [row(1, 1, 1), row(2, 1, 0), row(3, 30, 0)],
+      [1],
+    );
+    HeroFixture.settle();
+    sent.length = 0;
+    return DailyCopyPanel.instance;
+  }
+
+  it.each([
+    ["level too low", 2, 1, 0, 0, ["等级不足"], [], false],
+    ["a row not recommended", 0, 1, 0, 0, ["请先通关前置副本"], [], false],
+    ["a free sweep", 0, 1, 0, 0, [], ["CG_COPY_CHALLENGE_SAODANG"], false],
+    ["a free fight", 1, 1, 0, 0, [], ["CG_COMBAT_BEGIN"], false],
+    ["a VIP buy", 1, 0, 2, 0, [], [], true],
+    ["the VIP level needed", 1, 0, 0, 6, ["需要vip等级达到6后可以继续兑换"], [], false],
+    ["none left", 1, 0, 0, 0, ["今日次数已达上限"], [], false],
+  ])("the challenge with %s", (c, mode, left, buys, upLv, toasts, asks, confirm) => {
+    const p = daily(left, buys, upLv);
+    const toast = vi.spyOn(Toast, "show").mockImplementation(() => {});
+    expect(p.recommend).toBe(1);
+    // The sweep cases show the cleared first row; the row not recommended is reached with the arrow.
+    p.fubenMode = c === "a free sweep" || c === "a row not recommended" ? 0 : mode;
+    if (c === "a row not recommended") p.netDataList[0].saodang = 0;
+    p.refresh();
+    p.onChallenge();
+    expect(toast.mock.calls.map((a) => a[0])).toEqual(toasts);
+    expect(HeroFixture.names(sent)).toEqual(asks);
+    expect(
+      DailyCopyBuyAndExecutePanel.instance.inStage() || DailyCopyBuyAndExecutePanel.instance.loading,
+    ).toBe(confirm);
+  });
+
+  it("shows the attempts with the bought ones, and locks a row above the player's level", () => {
+    const p = daily(2, 3, 0);
+    expect(p.ui!.txtLeft.text).toBe("5");
+    expect(p.ui!.imgRed0.visible).toBe(true);
+    p.step(1);
+    expect(p.ui!.txtLock.text).toBe("30级开启");
+    expect(p.ui!.btnChallenge.visible).toBe(false);
+    p.step(1);
+    expect(p.fubenMode).toBe(0);
+    expect(p.ui!.btnChallenge.label).toBe("扫荡");
+  });
+
+  it("sends the bought fight or sweep from the confirm", () => {
+    const dialog = DailyCopyBuyAndExecutePanel.instance;
+    dialog.show(7, DailyCopyBuyAndExecutePanel.SAO_DANG);
+    HeroFixture.settle(200);
+    expect(dialog.ui!.txtQuestion.text).toBe("兑换1次挑战次数并进行扫荡？");
+    sent.length = 0;
+    HeroFixture.tap(dialog.ui!.btnOk);
+    expect(HeroFixture.names(sent)).toEqual(["CG_COPY_CHALLENGE_SAODANG"]);
   });
 });

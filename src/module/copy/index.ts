@@ -3,7 +3,11 @@ import { PanelRegistry } from "../../ui/PanelRegistry";
 import { CopyDoorPanel } from "./CopyDoorPanel";
 import { registerCopyReceivers } from "./CopyReceivers";
 import { CtFloorItem } from "./CtFloorItem";
+import { DailyCopyBuyAndExecutePanel } from "./DailyCopyBuyAndExecutePanel";
+import { DailyCopyPanel } from "./DailyCopyPanel";
 import { Towers } from "./Towers";
+import { DailyCopyBuyAndExecutePanelUI } from "./view/DailyCopyBuyAndExecutePanelUI";
+import { DailyCopyPanelUI } from "./view/DailyCopyPanelUI";
 import { ClimbtowerPanelUI } from "./view/ClimbtowerPanelUI";
 import { CopyDoorPanelUI } from "./view/CopyDoorPanelUI";
 import { CtInfoPanelUI } from "./view/CtInfoPanelUI";
@@ -19,6 +23,8 @@ export function install(): void {
   ClassRegistry.regView(ClimbtowerPanelUI);
   ClassRegistry.regView(CtInfoPanelUI);
   ClassRegistry.regView(CtVideoPanelUI);
+  ClassRegistry.regView(DailyCopyPanelUI);
+  ClassRegistry.regView(DailyCopyBuyAndExecutePanelUI);
   ClassRegistry.regClass("module/climbtower/CtFloorItem", CtFloorItem);
   PanelRegistry.register("CopyDoorPanel", () => CopyDoorPanel.instance);
   PanelRegistry.register("ClimbtowerPanel", () => Towers.first.tower);
@@ -27,5 +33,7 @@ export function install(): void {
   PanelRegistry.register("SCClimbtowerPanel", () => Towers.second.tower);
   PanelRegistry.register("SCCtInfoPanel", () => Towers.second.info);
   PanelRegistry.register("SCCtVideoPanel", () => Towers.second.video);
+  PanelRegistry.register("DailyCopyPanel", () => DailyCopyPanel.instance);
+  PanelRegistry.register("DailyCopyBuyAndExecutePanel", () => DailyCopyBuyAndExecutePanel.instance);
   registerCopyReceivers();
 }

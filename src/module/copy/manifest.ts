@@ -1,6 +1,6 @@
 import type { FeatureManifest } from "../../ui/features/FeatureManifest";
 
-/** The instance door and the two climbing towers: floors, floor details and replays. */
+/** The instance door, the daily instances and the two climbing towers: floors, floor details and replays. */
 export const copyManifest: FeatureManifest = {
   name: "copy",
   panels: [
@@ -8,11 +8,14 @@ export const copyManifest: FeatureManifest = {
     "CopyDoorPanel",
     "CtInfoPanel",
     "CtVideoPanel",
+    "DailyCopyBuyAndExecutePanel",
+    "DailyCopyPanel",
     "SCClimbtowerPanel",
     "SCCtInfoPanel",
     "SCCtVideoPanel",
   ],
   messages: [
+    "GC_COPY_CHALLENGE_QUERY",
     "GC_COPY_LIST_QUERY",
     "GC_HUANGJINGTOWER2_BASE",
     "GC_HUANGJINGTOWER2_FIGHT_QUERY",
@@ -29,6 +32,8 @@ export const copyManifest: FeatureManifest = {
     "ui.res.image.com.config.climbtower.CtInfoPanelUI",
     "ui.res.image.com.config.climbtower.CtVideoPanelUI",
     "ui.res.image.com.config.copy.CopyDoorPanelUI",
+    "ui.res.image.com.config.copy.DailyCopyBuyAndExecutePanelUI",
+    "ui.res.image.com.config.copy.DailyCopyPanelUI",
   ],
   needs: ["main"],
   load: () => import("./index"),
