@@ -58,6 +58,8 @@ export class ClimbtowerPanel extends BasePanel<ClimbtowerPanelUI> implements Tow
   baseData: HuangjingTowerBase | null = null;
   /** The floor details of this tower, set by the install. */
   details: { show(floor: number): void } | null = null;
+  /** The reward dialog of this tower, set by the install. */
+  rewards: { open(): void } | null = null;
   private rewardCell: LineGrids | null = null;
 
   constructor(
@@ -109,6 +111,8 @@ export class ClimbtowerPanel extends BasePanel<ClimbtowerPanelUI> implements Tow
     const ui = this.ui!;
     ui.btnClose.on(Event.CLICK, this, this.close);
     ui.btnAddCnt.on(Event.CLICK, this, this.buyAttempt);
+    ui.btnReward.on(Event.CLICK, this, () => this.rewards?.open());
+    ui.boxGrid.on(Event.CLICK, this, () => this.rewards?.open());
     ui.btnRank.on(Event.CLICK, this, () => PanelManager.open(RANK_BOARD));
     ImageUtils.initList(ui.list);
     ui.list.itemRender = CtFloorItem;

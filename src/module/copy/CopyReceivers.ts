@@ -19,6 +19,11 @@ export function registerCopyReceivers(): void {
     },
     GC_HUANGJINGTOWER_FIGHT_QUERY: (...f) => Towers.first.info.GC_HUANGJINGTOWER_FIGHT_QUERY(...f),
     GC_HUANGJINGTOWER_QUERY_FIGHT_DATA: (...f) => Towers.first.video.GC_HUANGJINGTOWER_QUERY_FIGHT_DATA(...f),
+    GC_HUANGJINGTOWER_REWARD_QUERY: (...f) => {
+      Towers.first.reward.GC_HUANGJINGTOWER_REWARD_QUERY(...f);
+      Towers.first.buy.close();
+    },
+    GC_HUANGJINGTOWER_KING_REWARD: (...f) => Towers.first.buy.GC_HUANGJINGTOWER_KING_REWARD(...f),
   });
   HuangjingTower2MsgHandlers.register({
     GC_HUANGJINGTOWER2_QUERY: (...f) => Towers.second.tower.GC_HUANGJINGTOWER_QUERY(...f),
@@ -29,5 +34,10 @@ export function registerCopyReceivers(): void {
     GC_HUANGJINGTOWER2_FIGHT_QUERY: (...f) => Towers.second.info.GC_HUANGJINGTOWER_FIGHT_QUERY(...f),
     GC_HUANGJINGTOWER2_QUERY_FIGHT_DATA: (...f) =>
       Towers.second.video.GC_HUANGJINGTOWER_QUERY_FIGHT_DATA(...f),
+    GC_HUANGJINGTOWER2_REWARD_QUERY: (...f) => {
+      Towers.second.reward.GC_HUANGJINGTOWER_REWARD_QUERY(...f);
+      Towers.second.buy.close();
+    },
+    GC_HUANGJINGTOWER2_KING_REWARD: (...f) => Towers.second.buy.GC_HUANGJINGTOWER_KING_REWARD(...f),
   });
 }

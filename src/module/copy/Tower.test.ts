@@ -10,6 +10,8 @@ import { HuangjingTowerBase } from "../../proto/generated/records/HuangjingTower
 import { HuangjingTowerFightStage } from "../../proto/generated/records/HuangjingTowerFightStage";
 import { HuangjingTowerFightVideo } from "../../proto/generated/records/HuangjingTowerFightVideo";
 import { HuangjingTowerLevelReward } from "../../proto/generated/records/HuangjingTowerLevelReward";
+import { HuangjingTowerReward } from "../../proto/generated/records/HuangjingTowerReward";
+import { PayProduct } from "../../proto/generated/records/PayProduct";
 import { ItemInfo } from "../../proto/generated/records/ItemInfo";
 import { RoleBase } from "../../proto/generated/records/RoleBase";
 import { Alert } from "../../ui/Alert";
@@ -66,7 +68,8 @@ beforeAll(() => {
   PlayerData.roleBase = { lv: 20 } as NonNullable<typeof PlayerData.roleBase>;
 });
 afterEach(() => {
-  for (const s of [Towers.first, Towers.second]) for (const p of [s.video, s.info, s.tower]) p.close();
+  for (const s of [Towers.first, Towers.second])
+    for (const p of [s.buy, s.reward, s.video, s.info, s.tower]) p.close();
   CopyDoorPanel.instance.close();
   DailyCopyBuyAndExecutePanel.instance.close();
   DailyCopyPanel.instance.close();
@@ -189,6 +192,58 @@ describe.each([
     HeroFixture.settle(200);
     const ui = screens.video.ui!;
     expect([ui.item1.visible, ui.item2.visible]).toEqual([n >= 1, n >= 2]);
+  });
+});
+
+describe.each([
+  ["first", false],
+  ["second", true],
+] as const)("the %s tower's rewards", (_name, second) => {
+  const reward = (id: number, status: number) =>
+    Object.assign(new HuangjingTowerReward(), { id, reward: [gold()], status, needLv: id * 5 });
+  const t = second ? "GC_HUANGJINGTOWER2_" : "GC_HUANGJINGTOWER_";
+
+  it("drops an answer for another tab, and lists claimable rows first, then by id", () => {
+    const screens = second ? Towers.second : Towers.first;
+    screens.reward.open();
+    HeroFixture.settle(200);
+    GridFixture.deliver(t + "REWARD_QUERY", 2, [reward(1, 0)], 7, 0, [0, 0]);
+    HeroFixture.settle();
+    expect(screens.reward.ui!.list1.array).toEqual([]);
+    GridFixture.deliver(
+      t + "REWARD_QUERY",
+      1,
+      [reward(3, 0), reward(2, 1), reward(1, 0), reward(4, 1)],
+      7,
+      0,
+      [1, 0],
+    );
+    HeroFixture.settle();
+    const ui = screens.reward.ui!;
+    expect((ui.list1.array as HuangjingTowerReward[]).map((r) => r.id)).toEqual([2, 4, 1, 3]);
+    expect(ui.txtFloor.text).toBe("当前通关层数：7");
+    expect([ui.imgRed1.visible, ui.imgRed2.visible]).toEqual([true, false]);
+  });
+
+  it("shows the empty notice and the lock on an empty locked premium track; the next answer closes the purchase", () => {
+    const screens = second ? Towers.second : Towers.first;
+    GridFixture.deliver(
+      t + "KING_REWARD",
+      [gold()],
+      [gold(), gold()],
+      Object.assign(new PayProduct(), { cost: 30 }),
+    );
+    HeroFixture.settle(200);
+    expect(screens.buy.inStage()).toBe(true);
+    expect(screens.buy.ui!.btnBuy.label).toBe("30元兑换");
+    screens.reward.open();
+    HeroFixture.settle(200);
+    screens.reward.selectTab(1);
+    GridFixture.deliver(t + "REWARD_QUERY", 2, [], 7, 0, [0, 0]);
+    HeroFixture.settle();
+    const ui = screens.reward.ui!;
+    expect([ui.txtEmpty.visible, ui.notActiveBox.visible]).toEqual([true, true]);
+    expect(screens.buy.inStage()).toBe(false);
   });
 });
 

@@ -12,6 +12,9 @@ export interface TowerRoad {
   fightQuery(floor: number): void;
   sweep(floor: number): void;
   videoQuery(floor: number): void;
+  rewardQuery(type: number): void;
+  rewardGet(type: number, id: number): void;
+  kingReward(): void;
 }
 
 /** The first climbing tower. */
@@ -23,6 +26,9 @@ export const FIRST_TOWER: TowerRoad = {
   fightQuery: (floor) => NetClient.CG_HUANGJINGTOWER_FIGHT_QUERY(floor),
   sweep: (floor) => NetClient.CG_HUANGJINGTOWER_SAODANG(floor),
   videoQuery: (floor) => NetClient.CG_HUANGJINGTOWER_QUERY_FIGHT_DATA(floor),
+  rewardQuery: (type) => NetClient.CG_HUANGJINGTOWER_REWARD_QUERY(type),
+  rewardGet: (type, id) => NetClient.CG_HUANGJINGTOWER_REWARD_GET(type, id),
+  kingReward: () => NetClient.CG_HUANGJINGTOWER_KING_REWARD(),
 };
 
 /** The second climbing tower. */
@@ -34,6 +40,9 @@ export const SECOND_TOWER: TowerRoad = {
   fightQuery: (floor) => NetClient.CG_HUANGJINGTOWER2_FIGHT_QUERY(floor),
   sweep: (floor) => NetClient.CG_HUANGJINGTOWER2_SAODANG(floor),
   videoQuery: (floor) => NetClient.CG_HUANGJINGTOWER2_QUERY_FIGHT_DATA(floor),
+  rewardQuery: (type) => NetClient.CG_HUANGJINGTOWER2_REWARD_QUERY(type),
+  rewardGet: (type, id) => NetClient.CG_HUANGJINGTOWER2_REWARD_GET(type, id),
+  kingReward: () => NetClient.CG_HUANGJINGTOWER2_KING_REWARD(),
 };
 
 /** What the floor rows and the floor details read of their tower. */

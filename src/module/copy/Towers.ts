@@ -1,5 +1,7 @@
 import { ClimbtowerPanel, SCClimbtowerPanel } from "./ClimbtowerPanel";
+import { CtBuyPanel } from "./CtBuyPanel";
 import { CtInfoPanel } from "./CtInfoPanel";
+import { CtRewardPanel } from "./CtRewardPanel";
 import { CtVideoPanel } from "./CtVideoPanel";
 
 /** One tower's three screens, linked to each other. */
@@ -7,14 +9,19 @@ export interface TowerScreens {
   tower: ClimbtowerPanel;
   info: CtInfoPanel;
   video: CtVideoPanel;
+  reward: CtRewardPanel;
+  buy: CtBuyPanel;
 }
 
 function link(tower: ClimbtowerPanel, prefix: string): TowerScreens {
   const info = new CtInfoPanel(tower, prefix ? prefix + "CtInfoPanel" : undefined);
   const video = new CtVideoPanel(tower.road, prefix ? prefix + "CtVideoPanel" : undefined);
+  const reward = new CtRewardPanel(tower.road, prefix ? prefix + "CtRewardPanel" : undefined);
+  const buy = new CtBuyPanel(prefix ? prefix + "CtBuyPanel" : undefined);
   tower.details = info;
+  tower.rewards = reward;
   info.videos = video;
-  return { tower, info, video };
+  return { tower, info, video, reward, buy };
 }
 
 let first: TowerScreens | null = null;

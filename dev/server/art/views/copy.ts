@@ -68,6 +68,22 @@ const videoRow = (v: string, y: number, caption: string): Node =>
     yellow("btnLook", "查看", 390, 60, 150, "name"),
   ]);
 
+/** A list of reward rows. */
+const rewardList = (v: string, y: number, height: number): Node =>
+  list({ var: v, x: 20, y, width: 600, height, spaceY: 8 }, [
+    n(
+      "CtRewardItem",
+      { renderType: "render", runtime: "module/climbtower/CtRewardItem", width: 600, height: 170 },
+      [
+        img({ ...DIALOG_BG, width: 600, height: 170 }),
+        label({ name: "txtName", text: "", x: 20, y: 12, fontSize: 24, color: DARK }),
+        box({ name: "boxItems", x: 20, y: 45, width: 400, height: 120 }),
+        yellow("btnGet", "", 420, 60, 160, "name"),
+        red("red", 570, 50),
+      ],
+    ),
+  ]);
+
 export const copyViews: Views = {
   "copy/CopyDoorPanel.json": {
     ...stage([
@@ -365,5 +381,72 @@ export const copyViews: Views = {
     }),
     yellow("btnCancel", "取消", 70, 270),
     yellow("btnOk", "确认", 330, 270),
+  ]),
+  "climbtower/CtRewardPanel.json": centred(640, 1000, [
+    img({ ...DIALOG_BG, width: 640, height: 1000 }),
+    button({
+      var: "btnTab1",
+      skin: Z + "btn_tab.png",
+      label: "Quorrow奖励",
+      x: 23,
+      y: 20,
+      width: 290,
+      height: 64,
+    }),
+    button({
+      var: "btnTab2",
+      skin: Z + "btn_tab.png",
+      label: "Quorrow大帝",
+      x: 320,
+      y: 20,
+      width: 290,
+      height: 64,
+    }),
+    img({ var: "imgTab", skin: Z + "dot.png", x: 23, y: 82, width: 290, height: 6 }),
+    red("imgRed1", 290, 16),
+    red("imgRed2", 590, 16),
+    label({ var: "txtFloor", text: "", x: 30, y: 100, fontSize: 24, color: DARK }),
+    button({ var: "btnWenhao", skin: Z + "dot.png", label: "?", x: 560, y: 96, width: 44, height: 44 }),
+    box({ var: "box1", x: 0, y: 150, width: 640, height: 840 }, [rewardList("list1", 0, 830)]),
+    box({ var: "box2", x: 0, y: 150, width: 640, height: 840 }, [
+      label({ text: "获得专属", x: 30, y: 0, fontSize: 22, color: DARK }),
+      label({ text: "奖励特权", x: 150, y: 0, fontSize: 22, color: DARK }),
+      box({ var: "notActiveBox", x: 300, y: 0, width: 320, height: 110 }, [
+        label({ text: "解锁", x: 0, y: 0, fontSize: 22, color: DARK }),
+        label({ text: "【Quorrow大帝】", x: 60, y: 0, fontSize: 22, color: DARK }),
+        yellow("btnOpen", "解锁Quorrow大帝", 20, 36, 260),
+      ]),
+      img({ var: "imgTrack", skin: Z + "dot.png", x: 30, y: 40, width: 60, height: 60 }),
+      label({
+        var: "txtEmpty",
+        text: "奖励已全部领取",
+        x: 0,
+        y: 400,
+        width: 640,
+        align: "center",
+        fontSize: 26,
+        color: DARK,
+      }),
+      rewardList("list2", 120, 720),
+    ]),
+    close(640),
+  ]),
+  "climbtower/CtBuyPanel.json": centred(640, 620, [
+    img({ ...DIALOG_BG, width: 640, height: 620 }),
+    title("解锁Quorrow大帝", 640, { color: DARK }),
+    label({
+      text: "兑换立即获得奖励和特权",
+      x: 0,
+      y: 80,
+      width: 640,
+      align: "center",
+      fontSize: 22,
+      color: DARK,
+    }),
+    box({ var: "boxReward", x: 0, y: 120, width: 640, height: 120 }),
+    label({ text: "解锁奖励总览", x: 0, y: 260, width: 640, align: "center", fontSize: 22, color: DARK }),
+    box({ var: "boxAll", x: 0, y: 300, width: 640, height: 120 }),
+    yellow("btnBuy", "", 220, 500, 200),
+    close(640),
   ]),
 };
