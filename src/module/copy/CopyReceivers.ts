@@ -1,6 +1,8 @@
+import * as CampTowerMsgHandlers from "../../proto/generated/dispatch/CampTowerMsgHandlers";
 import * as CopyMsgHandlers from "../../proto/generated/dispatch/CopyMsgHandlers";
 import * as HuangjingTower2MsgHandlers from "../../proto/generated/dispatch/HuangjingTower2MsgHandlers";
 import * as HuangjingTowerMsgHandlers from "../../proto/generated/dispatch/HuangjingTowerMsgHandlers";
+import { CampTowerPanel } from "./camptower/CampTowerPanel";
 import { CopyDoorPanel } from "./CopyDoorPanel";
 import { DailyCopyPanel } from "./DailyCopyPanel";
 import { Towers } from "./Towers";
@@ -10,6 +12,9 @@ export function registerCopyReceivers(): void {
   CopyMsgHandlers.register({
     GC_COPY_LIST_QUERY: (_tab, entries, reds) => CopyDoorPanel.instance.GC_COPY_LIST_QUERY(entries, reds),
     GC_COPY_CHALLENGE_QUERY: (...f) => DailyCopyPanel.instance.GC_COPY_CHALLENGE_QUERY(...f),
+  });
+  CampTowerMsgHandlers.register({
+    GC_CAMPTOWER_QUERY: (info) => CampTowerPanel.instance.GC_CAMPTOWER_QUERY(info),
   });
   HuangjingTowerMsgHandlers.register({
     GC_HUANGJINGTOWER_QUERY: (...f) => Towers.first.tower.GC_HUANGJINGTOWER_QUERY(...f),

@@ -1,6 +1,9 @@
 import { ClassRegistry } from "../../engine/view/ClassRegistry";
 import { PanelRegistry } from "../../ui/PanelRegistry";
+import { CampTowerItem } from "./camptower/CampTowerItem";
+import { CampTowerPanel } from "./camptower/CampTowerPanel";
 import { CopyDoorPanel } from "./CopyDoorPanel";
+import { CampTowerPanelUI } from "./view/CampTowerPanelUI";
 import { registerCopyReceivers } from "./CopyReceivers";
 import { CtFloorItem } from "./CtFloorItem";
 import { CtRewardItem } from "./CtRewardItem";
@@ -28,6 +31,8 @@ export function install(): void {
   ClassRegistry.regView(CtVideoPanelUI);
   ClassRegistry.regView(DailyCopyPanelUI);
   ClassRegistry.regView(CtRewardPanelUI);
+  ClassRegistry.regView(CampTowerPanelUI);
+  ClassRegistry.regClass("module/copy/camptower/CampTowerItem", CampTowerItem);
   ClassRegistry.regView(CtBuyPanelUI);
   ClassRegistry.regClass("module/climbtower/CtRewardItem", CtRewardItem);
   ClassRegistry.regView(DailyCopyBuyAndExecutePanelUI);
@@ -45,5 +50,6 @@ export function install(): void {
   PanelRegistry.register("SCCtVideoPanel", () => Towers.second.video);
   PanelRegistry.register("DailyCopyPanel", () => DailyCopyPanel.instance);
   PanelRegistry.register("DailyCopyBuyAndExecutePanel", () => DailyCopyBuyAndExecutePanel.instance);
+  PanelRegistry.register("CampTowerPanel", () => CampTowerPanel.instance);
   registerCopyReceivers();
 }

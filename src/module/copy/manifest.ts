@@ -4,6 +4,7 @@ import type { FeatureManifest } from "../../ui/features/FeatureManifest";
 export const copyManifest: FeatureManifest = {
   name: "copy",
   panels: [
+    "CampTowerPanel",
     "ClimbtowerPanel",
     "CopyDoorPanel",
     "CtBuyPanel",
@@ -19,6 +20,7 @@ export const copyManifest: FeatureManifest = {
     "SCCtVideoPanel",
   ],
   messages: [
+    "GC_CAMPTOWER_QUERY",
     "GC_COPY_CHALLENGE_QUERY",
     "GC_COPY_LIST_QUERY",
     "GC_HUANGJINGTOWER2_BASE",
@@ -35,9 +37,11 @@ export const copyManifest: FeatureManifest = {
     "GC_HUANGJINGTOWER_REWARD_QUERY",
   ],
   runtimes: [
+    "module/copy/camptower/CampTowerItem",
     "module/climbtower/CtFloorItem",
     "module/climbtower/CtRewardItem",
     "ui.res.image.com.config.climbtower.CtBuyPanelUI",
+    "ui.res.image.com.config.camptower.CampTowerPanelUI",
     "ui.res.image.com.config.climbtower.ClimbtowerPanelUI",
     "ui.res.image.com.config.climbtower.CtInfoPanelUI",
     "ui.res.image.com.config.climbtower.CtRewardPanelUI",

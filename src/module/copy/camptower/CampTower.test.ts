@@ -1,0 +1,73 @@
+import { installClient } from "../../../../tests/support/client";
+import { GridFixture } from "../../../../tests/support/GridFixture";
+import { HeroFixture } from "../../../../tests/support/HeroFixture";
+import { standInViews } from "../../../../tests/support/StandInViews";
+import { type SentFrame, WidgetFixture } from "../../../../tests/support/WidgetFixture";
+import { CampTowerInfo } from "../../../proto/generated/records/CampTowerInfo";
+import { CampTowerLevelReward } from "../../../proto/generated/records/CampTowerLevelReward";
+import { Toast } from "../../../ui/Toast";
+import { CampTowerItem } from "./CampTowerItem";
+import { CampTowerPanel, campRows } from "./CampTowerPanel";
+
+let sent: SentFrame[];
+const trial = (floors: number[], tarLv: number, maxLv: number, leftCnt: number) =>
+  Object.assign(new CampTowerInfo(), {
+    copyID: 2,
+    tarLv,
+    maxLv,
+    list: floors.map((lv) => Object.assign(new CampTowerLevelReward(), { lv, items: [], bodyID: 1 })),
+    rankList: [],
+    hasReward: 0,
+    showItems: [],
+    showNeedLv: 0,
+    leftCnt,
+  });
+
+beforeAll(() => {
+  const files = WidgetFixture.install();
+  for (const [url, view] of Object.entries(standInViews("camptower/"))) files.set(url, view);
+  files
+    .set("res/image/com/climbtower.atlas", { frames: {}, meta: {} })
+    .set("res/image/com/climbtower.png", { width: 8, height: 8 });
+  installClient();
+  sent = WidgetFixture.connect();
+});
+afterEach(() => {
+  CampTowerPanel.instance.close();
+  vi.restoreAllMocks();
+  HeroFixture.settle();
+});
+
+describe("a camp trial", () => {
+  it.each([
+    ["below the top", [1, 2, 3], 10, [3, 2, 1, 0]],
+    ["up to the top", [8, 9, 10], 10, [-1, -1, 10, 9, 8, 0]],
+    ["without floors", [], 10, [0]],
+  ])("lists its rows %s", (_c, floors, maxLv, rows) => {
+    expect(campRows(trial(floors, 2, maxLv, 1))).toEqual(rows);
+  });
+
+  it("opens on an answer without floors with only the blank row", () => {
+    GridFixture.deliver("GC_CAMPTOWER_QUERY", trial([], 1, 10, 1));
+    HeroFixture.settle(200);
+    expect(CampTowerPanel.instance.inStage()).toBe(true);
+    expect(CampTowerPanel.instance.ui!.list.array).toEqual([0]);
+  });
+
+  it.each([
+    ["the target with no attempts", 5, 0, "挑战次数不足", false],
+    ["a floor above the target", 6, 2, "当前关卡未开启", false],
+    ["the target", 5, 2, null, true],
+    ["the highest passed with attempts", 4, 2, null, true],
+  ])("a fight click on %s", (_c, lv, left, toastText, asks) => {
+    const p = CampTowerPanel.instance;
+    p.data = trial([1, 2, 3, 4, 5, 6], 5, 10, left);
+    const toast = vi.spyOn(Toast, "show").mockImplementation(() => {});
+    sent.length = 0;
+    const row = new CampTowerItem();
+    row.setData(p, lv);
+    row.onClick();
+    expect(toast.mock.calls.map((a) => a[0])).toEqual(toastText ? [toastText] : []);
+    expect(HeroFixture.names(sent)).toEqual(asks ? ["CG_CAMPTOWER_FIGHT_QUERY"] : []);
+  });
+});
