@@ -288,7 +288,11 @@ export interface PanelCalls {
   /** The general lineup of every other combat type. */
   ZZTeamShapePanel: BasePanel &
     LineupQuery<SingleTeamTail> &
-    LineupSaved & { show(combatType: number, group?: number, text?: string, saveOnly?: boolean): void };
+    LineupSaved & {
+      show(combatType: number, group?: number, text?: string, saveOnly?: boolean): void;
+      /** Only heroes of one camp may be lined up in the next showing. */
+      setFilterCamp(camp: number): void;
+    };
   /** The dragon lair: its lineup was saved. */
   DragonLairMainPanel: BasePanel & { GC_COMBAT_POS_UPDATE(): void };
   /** The camp bonus dialog. */

@@ -2,6 +2,7 @@ import * as CampTowerMsgHandlers from "../../proto/generated/dispatch/CampTowerM
 import * as CopyMsgHandlers from "../../proto/generated/dispatch/CopyMsgHandlers";
 import * as HuangjingTower2MsgHandlers from "../../proto/generated/dispatch/HuangjingTower2MsgHandlers";
 import * as HuangjingTowerMsgHandlers from "../../proto/generated/dispatch/HuangjingTowerMsgHandlers";
+import { campInfo } from "./camptower/CampTowerInfo";
 import { CampTowerPanel } from "./camptower/CampTowerPanel";
 import { CopyDoorPanel } from "./CopyDoorPanel";
 import { DailyCopyPanel } from "./DailyCopyPanel";
@@ -14,7 +15,11 @@ export function registerCopyReceivers(): void {
     GC_COPY_CHALLENGE_QUERY: (...f) => DailyCopyPanel.instance.GC_COPY_CHALLENGE_QUERY(...f),
   });
   CampTowerMsgHandlers.register({
-    GC_CAMPTOWER_QUERY: (info) => CampTowerPanel.instance.GC_CAMPTOWER_QUERY(info),
+    GC_CAMPTOWER_QUERY: (info) => {
+      CampTowerPanel.instance.GC_CAMPTOWER_QUERY(info);
+      campInfo().GC_CAMPTOWER_QUERY();
+    },
+    GC_CAMPTOWER_FIGHT_QUERY: (fight) => campInfo().GC_CAMPTOWER_FIGHT_QUERY(fight),
   });
   HuangjingTowerMsgHandlers.register({
     GC_HUANGJINGTOWER_QUERY: (...f) => Towers.first.tower.GC_HUANGJINGTOWER_QUERY(...f),

@@ -1,5 +1,6 @@
 import { ClassRegistry } from "../../engine/view/ClassRegistry";
 import { PanelRegistry } from "../../ui/PanelRegistry";
+import { campInfo } from "./camptower/CampTowerInfo";
 import { CampTowerItem } from "./camptower/CampTowerItem";
 import { CampTowerPanel } from "./camptower/CampTowerPanel";
 import { CopyDoorPanel } from "./CopyDoorPanel";
@@ -51,5 +52,6 @@ export function install(): void {
   PanelRegistry.register("DailyCopyPanel", () => DailyCopyPanel.instance);
   PanelRegistry.register("DailyCopyBuyAndExecutePanel", () => DailyCopyBuyAndExecutePanel.instance);
   PanelRegistry.register("CampTowerPanel", () => CampTowerPanel.instance);
+  PanelRegistry.register("CampTowerInfoPanel", campInfo);
   registerCopyReceivers();
 }

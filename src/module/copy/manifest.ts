@@ -4,6 +4,7 @@ import type { FeatureManifest } from "../../ui/features/FeatureManifest";
 export const copyManifest: FeatureManifest = {
   name: "copy",
   panels: [
+    "CampTowerInfoPanel",
     "CampTowerPanel",
     "ClimbtowerPanel",
     "CopyDoorPanel",
@@ -20,6 +21,7 @@ export const copyManifest: FeatureManifest = {
     "SCCtVideoPanel",
   ],
   messages: [
+    "GC_CAMPTOWER_FIGHT_QUERY",
     "GC_CAMPTOWER_QUERY",
     "GC_COPY_CHALLENGE_QUERY",
     "GC_COPY_LIST_QUERY",

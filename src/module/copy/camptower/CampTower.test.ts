@@ -3,9 +3,12 @@ import { GridFixture } from "../../../../tests/support/GridFixture";
 import { HeroFixture } from "../../../../tests/support/HeroFixture";
 import { standInViews } from "../../../../tests/support/StandInViews";
 import { type SentFrame, WidgetFixture } from "../../../../tests/support/WidgetFixture";
+import { CampTowerFight } from "../../../proto/generated/records/CampTowerFight";
 import { CampTowerInfo } from "../../../proto/generated/records/CampTowerInfo";
 import { CampTowerLevelReward } from "../../../proto/generated/records/CampTowerLevelReward";
+import { PanelRegistry } from "../../../ui/PanelRegistry";
 import { Toast } from "../../../ui/Toast";
+import { campInfo } from "./CampTowerInfo";
 import { CampTowerItem } from "./CampTowerItem";
 import { CampTowerPanel, campRows } from "./CampTowerPanel";
 
@@ -25,14 +28,16 @@ const trial = (floors: number[], tarLv: number, maxLv: number, leftCnt: number) 
 
 beforeAll(() => {
   const files = WidgetFixture.install();
-  for (const [url, view] of Object.entries(standInViews("camptower/"))) files.set(url, view);
+  for (const [url, view] of Object.entries(standInViews("camptower/", "climbtower/"))) files.set(url, view);
   files
     .set("res/image/com/climbtower.atlas", { frames: {}, meta: {} })
     .set("res/image/com/climbtower.png", { width: 8, height: 8 });
   installClient();
   sent = WidgetFixture.connect();
+  campInfo();
 });
 afterEach(() => {
+  campInfo().close();
   CampTowerPanel.instance.close();
   vi.restoreAllMocks();
   HeroFixture.settle();
@@ -69,5 +74,43 @@ describe("a camp trial", () => {
     row.onClick();
     expect(toast.mock.calls.map((a) => a[0])).toEqual(toastText ? [toastText] : []);
     expect(HeroFixture.names(sent)).toEqual(asks ? ["CG_CAMPTOWER_FIGHT_QUERY"] : []);
+  });
+
+  it.each([
+    ["the target floor", 5, 2, "lineup"],
+    ["a passed floor with attempts", 3, 2, "lineup"],
+    ["a passed floor without attempts", 3, 0, "fight"],
+  ])("the details' fight on %s goes to the camp's lineup or fights at once", (_c, lv, left, goes) => {
+    GridFixture.deliver("GC_CAMPTOWER_QUERY", trial([1, 2, 3, 4, 5, 6], 5, 10, left));
+    HeroFixture.settle(200);
+    campInfo().show(2, lv);
+    const fight = {
+      copyID: 2,
+      lv,
+      zhandouli: 900,
+      monsterList: [HeroFixture.hero(1)],
+      rewardList: [],
+      firstReward: [],
+      fightCamp: 3,
+      combatType: 21,
+    };
+    GridFixture.deliver(
+      "GC_CAMPTOWER_FIGHT_QUERY",
+      Object.assign(new CampTowerFight(), { ...fight, lv: lv + 1 }),
+    );
+    HeroFixture.settle(100);
+    expect(campInfo().inStage()).toBe(false);
+    GridFixture.deliver("GC_CAMPTOWER_FIGHT_QUERY", Object.assign(new CampTowerFight(), fight));
+    HeroFixture.settle(200);
+    expect(campInfo().inStage()).toBe(true);
+    const lineup = PanelRegistry.get("ZZTeamShapePanel")!;
+    const filter = vi.spyOn(lineup, "setFilterCamp").mockImplementation(() => {});
+    const show = vi.spyOn(lineup, "show").mockImplementation(() => {});
+    sent.length = 0;
+    campInfo().onFight();
+    if (goes === "lineup") {
+      expect(filter).toHaveBeenCalledWith(3);
+      expect(show).toHaveBeenCalledWith(21, 0, String(lv));
+    } else expect(HeroFixture.names(sent)).toEqual(["CG_COMBAT_BEGIN"]);
   });
 });

@@ -11,7 +11,6 @@ import type { CampTowerInfo } from "../../../proto/generated/records/CampTowerIn
 import { BasePanel } from "../../../ui/BasePanel";
 import { PanelRegistry } from "../../../ui/PanelRegistry";
 import { ViewLookup } from "../../component/ViewLookup";
-import { CampTowerInfoPanelCalls } from "./CampTowerInfoPanelCalls";
 import { CampTowerItem, type CampTrial } from "./CampTowerItem";
 import { CampTowerPanelUI } from "../view/CampTowerPanelUI";
 
@@ -70,8 +69,11 @@ export class CampTowerPanel extends BasePanel<CampTowerPanelUI> implements CampT
     else this.open();
   }
 
+  /** The floor details of the trials, set by the install. */
+  info: { show(copyID: number, floor: number): void } | null = null;
+
   details(copyID: number, floor: number): void {
-    CampTowerInfoPanelCalls.show(copyID, floor);
+    this.info?.show(copyID, floor);
   }
 
   override onFirst(): void {
