@@ -3,6 +3,7 @@ import * as CopyMsgHandlers from "../../proto/generated/dispatch/CopyMsgHandlers
 import * as HuangjingTower2MsgHandlers from "../../proto/generated/dispatch/HuangjingTower2MsgHandlers";
 import * as HuangjingTowerMsgHandlers from "../../proto/generated/dispatch/HuangjingTowerMsgHandlers";
 import { campInfo } from "./camptower/CampTowerInfo";
+import { CampTowerMainPanel } from "./camptower/CampTowerMainPanel";
 import { CampTowerPanel } from "./camptower/CampTowerPanel";
 import { CopyDoorPanel } from "./CopyDoorPanel";
 import { DailyCopyPanel } from "./DailyCopyPanel";
@@ -15,6 +16,7 @@ export function registerCopyReceivers(): void {
     GC_COPY_CHALLENGE_QUERY: (...f) => DailyCopyPanel.instance.GC_COPY_CHALLENGE_QUERY(...f),
   });
   CampTowerMsgHandlers.register({
+    GC_CAMPTOWER_LIST: (...f) => CampTowerMainPanel.instance.GC_CAMPTOWER_LIST(...f),
     GC_CAMPTOWER_QUERY: (info) => {
       CampTowerPanel.instance.GC_CAMPTOWER_QUERY(info);
       campInfo().GC_CAMPTOWER_QUERY();

@@ -2,6 +2,8 @@ import { ClassRegistry } from "../../engine/view/ClassRegistry";
 import { PanelRegistry } from "../../ui/PanelRegistry";
 import { campInfo } from "./camptower/CampTowerInfo";
 import { CampTowerItem } from "./camptower/CampTowerItem";
+import { CampTowerMainPanel } from "./camptower/CampTowerMainPanel";
+import { CampTowerMainPanelUI } from "./view/CampTowerMainPanelUI";
 import { CampTowerPanel } from "./camptower/CampTowerPanel";
 import { CopyDoorPanel } from "./CopyDoorPanel";
 import { CampTowerPanelUI } from "./view/CampTowerPanelUI";
@@ -33,6 +35,7 @@ export function install(): void {
   ClassRegistry.regView(DailyCopyPanelUI);
   ClassRegistry.regView(CtRewardPanelUI);
   ClassRegistry.regView(CampTowerPanelUI);
+  ClassRegistry.regView(CampTowerMainPanelUI);
   ClassRegistry.regClass("module/copy/camptower/CampTowerItem", CampTowerItem);
   ClassRegistry.regView(CtBuyPanelUI);
   ClassRegistry.regClass("module/climbtower/CtRewardItem", CtRewardItem);
@@ -52,6 +55,7 @@ export function install(): void {
   PanelRegistry.register("DailyCopyPanel", () => DailyCopyPanel.instance);
   PanelRegistry.register("DailyCopyBuyAndExecutePanel", () => DailyCopyBuyAndExecutePanel.instance);
   PanelRegistry.register("CampTowerPanel", () => CampTowerPanel.instance);
+  PanelRegistry.register("CampTowerMainPanel", () => CampTowerMainPanel.instance);
   PanelRegistry.register("CampTowerInfoPanel", campInfo);
   registerCopyReceivers();
 }

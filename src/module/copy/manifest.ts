@@ -5,6 +5,7 @@ export const copyManifest: FeatureManifest = {
   name: "copy",
   panels: [
     "CampTowerInfoPanel",
+    "CampTowerMainPanel",
     "CampTowerPanel",
     "ClimbtowerPanel",
     "CopyDoorPanel",
@@ -22,6 +23,7 @@ export const copyManifest: FeatureManifest = {
   ],
   messages: [
     "GC_CAMPTOWER_FIGHT_QUERY",
+    "GC_CAMPTOWER_LIST",
     "GC_CAMPTOWER_QUERY",
     "GC_COPY_CHALLENGE_QUERY",
     "GC_COPY_LIST_QUERY",
@@ -43,6 +45,7 @@ export const copyManifest: FeatureManifest = {
     "module/climbtower/CtFloorItem",
     "module/climbtower/CtRewardItem",
     "ui.res.image.com.config.climbtower.CtBuyPanelUI",
+    "ui.res.image.com.config.camptower.CampTowerMainPanelUI",
     "ui.res.image.com.config.camptower.CampTowerPanelUI",
     "ui.res.image.com.config.climbtower.ClimbtowerPanelUI",
     "ui.res.image.com.config.climbtower.CtInfoPanelUI",

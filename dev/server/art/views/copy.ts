@@ -495,4 +495,67 @@ export const copyViews: Views = {
     animations: [],
     loadList: [],
   },
+  "camptower/CampTowerMainPanel.json": {
+    ...stage([
+      img({ skin: COMMON + "alert_bg.png", x: 0, y: 0, width: 720, height: 1280, sizeGrid: "30,30,30,30" }),
+      label({ text: "离殿修行", x: 0, y: 110, width: 720, align: "center", fontSize: 30, color: DARK }),
+      ...[1, 2, 3, 4, 5].flatMap((k) => {
+        const y = 160 + (k - 1) * 190;
+        return [
+          n("Button", {
+            var: "img" + k,
+            x: 40,
+            y,
+            width: 640,
+            height: 170,
+            stateNum: 1,
+            skin: COMMON + "alert_bg.png",
+            sizeGrid: "30,30,30,30",
+            label: "",
+          }),
+          label({
+            var: "title" + k,
+            text: "",
+            x: 70,
+            y: y + 30,
+            fontSize: 30,
+            color: DARK,
+            mouseEnabled: false,
+          }),
+          label({
+            var: "txtTime" + k,
+            text: "",
+            x: 70,
+            y: y + 90,
+            fontSize: 22,
+            color: DARK,
+            mouseEnabled: false,
+          }),
+          img({ var: "imgRed" + k, skin: Z + "dot.png", x: 650, y: y + 6, width: 22, height: 22 }),
+          img({ var: "imgLock" + k, skin: Z + "lock.png", x: 600, y: y + 60, width: 40, height: 40 }),
+        ];
+      }),
+      button({
+        var: "btnSd",
+        skin: Z + "btn_tab.png",
+        label: "修行证明",
+        x: 40,
+        y: 1130,
+        width: 200,
+        height: 64,
+      }),
+      red("imgRed", 226, 1126),
+      button({
+        var: "btnClose",
+        skin: Z + "btn_close.png",
+        label: "",
+        x: 320,
+        y: 1180,
+        width: 70,
+        height: 70,
+      }),
+    ]),
+    animations: [],
+    loadList: [],
+  },
 };

@@ -5,11 +5,14 @@ import { standInViews } from "../../../../tests/support/StandInViews";
 import { type SentFrame, WidgetFixture } from "../../../../tests/support/WidgetFixture";
 import { CampTowerFight } from "../../../proto/generated/records/CampTowerFight";
 import { CampTowerInfo } from "../../../proto/generated/records/CampTowerInfo";
+import { CampTowerListEntry } from "../../../proto/generated/records/CampTowerListEntry";
+import { PanelManager } from "../../../ui/PanelManager";
 import { CampTowerLevelReward } from "../../../proto/generated/records/CampTowerLevelReward";
 import { PanelRegistry } from "../../../ui/PanelRegistry";
 import { Toast } from "../../../ui/Toast";
 import { campInfo } from "./CampTowerInfo";
 import { CampTowerItem } from "./CampTowerItem";
+import { CampTowerMainPanel } from "./CampTowerMainPanel";
 import { CampTowerPanel, campRows } from "./CampTowerPanel";
 
 let sent: SentFrame[];
@@ -39,6 +42,7 @@ beforeAll(() => {
 afterEach(() => {
   campInfo().close();
   CampTowerPanel.instance.close();
+  CampTowerMainPanel.instance.close();
   vi.restoreAllMocks();
   HeroFixture.settle();
 });
@@ -112,5 +116,32 @@ describe("a camp trial", () => {
       expect(filter).toHaveBeenCalledWith(3);
       expect(show).toHaveBeenCalledWith(21, 0, String(lv));
     } else expect(HeroFixture.names(sent)).toEqual(["CG_COMBAT_BEGIN"]);
+  });
+});
+
+describe("the camp trials' hub", () => {
+  const row = (copyID: number, isOpen: number) =>
+    Object.assign(new CampTowerListEntry(), { copyID, desc: "周一开启", isRed: 1, nowLv: 7, isOpen });
+
+  it("opens by panel id on an answer with the open flag, and a trial's image asks for that trial", () => {
+    sent.length = 0;
+    PanelManager.open(1713);
+    HeroFixture.settle(100);
+    expect(HeroFixture.names(sent)).toEqual(["CG_CAMPTOWER_LIST"]);
+    GridFixture.deliver("GC_CAMPTOWER_LIST", [row(1, 1)], 0, 0);
+    HeroFixture.settle(200);
+    expect(CampTowerMainPanel.instance.inStage()).toBe(false);
+    GridFixture.deliver("GC_CAMPTOWER_LIST", [row(1, 1), row(3, 0)], 1, 1);
+    HeroFixture.settle(200);
+    const ui = CampTowerMainPanel.instance.ui!;
+    expect([ui.title3.text, ui.imgLock3.visible, ui.imgLock1.visible, ui.imgRed.visible]).toEqual([
+      "玄武试炼7层",
+      true,
+      false,
+      true,
+    ]);
+    sent.length = 0;
+    HeroFixture.tap(ui.img3);
+    expect(HeroFixture.names(sent)).toEqual(["CG_CAMPTOWER_QUERY"]);
   });
 });
