@@ -44,6 +44,7 @@ import { moshouManifest } from "../module/moshou/manifest";
 import { xuyuanManifest } from "../module/xuyuan/manifest";
 import { aoyiManifest } from "../module/aoyi/manifest";
 import { jinglingManifest } from "../module/jingling/manifest";
+import { copyManifest } from "../module/copy/manifest";
 import { chatManifest } from "../module/chat/manifest";
 import { friendManifest } from "../module/friend/manifest";
 
@@ -106,6 +107,7 @@ export class App {
     xuyuanManifest,
     aoyiManifest,
     jinglingManifest,
+    copyManifest,
   ];
 
   /** The features fetched first when the client is idle after the city is drawn, most used first. */

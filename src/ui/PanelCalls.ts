@@ -275,7 +275,10 @@ export interface PanelCalls {
   /** The god-field two-lane lineup. */
   GFTeamShapePanel: LineupQuery<MultiTeamTail> & LineupSaved;
   /** The multi-team lineup, for the combat types it serves. */
-  MultiTeamShapePanel: LineupQuery<MultiTeamTail> & { hasType(combatType: number): boolean };
+  MultiTeamShapePanel: LineupQuery<MultiTeamTail> & {
+    hasType(combatType: number): boolean;
+    reveal(types: number[], title: string, groupId?: number, parm?: string): void;
+  };
   /** The lineup against known defender teams. */
   ZZTeamBattlePanel: BasePanel &
     LineupQuery<MultiTeamTail> &
@@ -285,7 +288,11 @@ export interface PanelCalls {
   /** The general lineup of every other combat type. */
   ZZTeamShapePanel: BasePanel &
     LineupQuery<SingleTeamTail> &
-    LineupSaved & { show(combatType: number, group?: number, text?: string, saveOnly?: boolean): void };
+    LineupSaved & {
+      show(combatType: number, group?: number, text?: string, saveOnly?: boolean): void;
+      /** Only heroes of one camp may be lined up in the next showing. */
+      setFilterCamp(camp: number): void;
+    };
   /** The dragon lair: its lineup was saved. */
   DragonLairMainPanel: BasePanel & { GC_COMBAT_POS_UPDATE(): void };
   /** The camp bonus dialog. */

@@ -27,6 +27,7 @@ import * as aoyi from "../../src/module/aoyi";
 import * as chat from "../../src/module/chat";
 import * as friend from "../../src/module/friend";
 import * as jingling from "../../src/module/jingling";
+import * as copy from "../../src/module/copy";
 
 /** The code of every feature that ships on demand, by its feature name. */
 export const FEATURE_CODE: Readonly<Record<string, FeatureInstall>> = {
@@ -56,6 +57,7 @@ export const FEATURE_CODE: Readonly<Record<string, FeatureInstall>> = {
   chat,
   friend,
   jingling,
+  copy,
 };
 
 /**

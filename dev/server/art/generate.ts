@@ -40,6 +40,7 @@ import { chatViews } from "./views/chat";
 import { friendViews } from "./views/friend";
 import { aoyiViews } from "./views/aoyi";
 import { customizeViews, incubationViews, jinglingViews } from "./views/jingling";
+import { copyViews } from "./views/copy";
 
 const ROOT = resolve(dirname(fileURLToPath(import.meta.url)), "../../..");
 /** The folder of the view files, relative to the repository. */
@@ -83,6 +84,7 @@ export const described: Views[] = [
   jinglingViews,
   incubationViews,
   customizeViews,
+  copyViews,
 ];
 
 function files(dir: string): string[] {

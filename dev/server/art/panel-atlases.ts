@@ -20,6 +20,7 @@ for (const name of [
   "roleInfo",
   "vip",
   "aoyi",
+  "climbtower",
 ])
   atlas(`res/image/com/${name}`, `${name}/`, { "dot.png": [8, 8, dot("#ffffff")] });
 for (const name of ["moshou", "zhengzhan"])

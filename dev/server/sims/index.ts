@@ -19,6 +19,7 @@ import { ShoulingSim } from "./shouling";
 import { PetsSim, WheelSim } from "./pets";
 import { AoyiSim } from "./aoyi";
 import { JinglingSim } from "./jingling";
+import { TowerSim } from "./tower";
 
 /**
  * Every feature's simulator over one world, in the order their answers to a shared request (the
@@ -56,6 +57,7 @@ function simulators(world: World): Sim[] {
     new SocialSim(world),
     new AoyiSim(world),
     new JinglingSim(world),
+    new TowerSim(world),
   ];
 }
 
