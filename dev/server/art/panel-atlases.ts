@@ -19,9 +19,14 @@ for (const name of [
   "xuyuan",
   "roleInfo",
   "vip",
-  "aoyi",
   "climbtower",
 ])
   atlas(`res/image/com/${name}`, `${name}/`, { "dot.png": [8, 8, dot("#ffffff")] });
-for (const name of ["moshou", "zhengzhan"])
+for (const name of ["moshou", "zhengzhan", "advertisement"])
   atlas(`res/image/cn/${name}`, `${name}/`, { "dot.png": [8, 8, dot("#ffffff")] });
+// The secret arts' quality colours are pictures of their atlas, drawn by the code as well as by views.
+const QUALITY = ["#9a9a9a", "#4caf50", "#2f8fdf", "#a24fd8", "#f0a020", "#e04040"];
+atlas("res/image/com/aoyi", "aoyi/", {
+  "dot.png": [8, 8, dot("#ffffff")],
+  ...Object.fromEntries(QUALITY.map((c, i) => [`color_${i}.png`, [40, 40, dot(c)] as const])),
+});

@@ -383,7 +383,7 @@ export const aoyiViews: Views = {
     ]),
   ]),
   "aoyi/AoyiCallPanel.json": stage([
-    img({ var: "imgBg", skin: "res/image/com/wish/cxzh_bg.jpg", x: 0, y: 0, width: 720, height: 1280 }),
+    img({ var: "imgBg", skin: "res/image/cn/loading/loading1.jpg", x: 0, y: 0, width: 720, height: 1280 }),
     label({ text: "奥义召唤", x: 0, y: 100, width: 720, align: "center", fontSize: 34 }),
     box({ var: "boxOwned", x: 460, y: 170, width: 240, height: 50 }, [
       n("Label", { x: 0, y: 0, width: 240, height: 50, bgColor: "#00000088" }),

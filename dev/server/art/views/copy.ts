@@ -90,7 +90,7 @@ export const copyViews: Views = {
       img({ skin: COMMON + "alert_bg.png", x: 0, y: 0, width: 720, height: 1280, sizeGrid: "30,30,30,30" }),
       button({
         var: "btnTab0",
-        skin: Z + "btn_tab.png",
+        skin: COMMON + "btn_tab.png",
         label: "一般试炼",
         x: 60,
         y: 120,
@@ -99,7 +99,7 @@ export const copyViews: Views = {
       }),
       button({
         var: "btnTab1",
-        skin: Z + "btn_tab.png",
+        skin: COMMON + "btn_tab.png",
         label: "进阶试炼",
         x: 380,
         y: 120,
@@ -129,14 +129,15 @@ export const copyViews: Views = {
           ]),
         ]),
       ]),
-      close(720),
+      // Below the top bar, which this screen raises over itself.
+      { ...close(720), props: { ...close(720).props, y: 120 } },
     ]),
     animations: [],
     loadList: [],
   },
   "climbtower/ClimbtowerPanel.json": {
     ...stage([
-      img({ skin: "res/image/com/climbtower/f3.jpg", x: 0, y: 0, width: 720, height: 1280 }),
+      img({ skin: "res/image/cn/loading/loading1.jpg", x: 0, y: 0, width: 720, height: 1280 }),
       box({ var: "boxRank", x: 0, y: 90, width: 720, height: 250 }, [
         label({ text: "爬塔排行", x: 0, y: 100, width: 720, align: "center", fontSize: 26 }),
         rankRow("rank1", 260),
@@ -144,7 +145,7 @@ export const copyViews: Views = {
         rankRow("rank3", 480),
         button({
           var: "btnRank",
-          skin: Z + "btn_tab.png",
+          skin: COMMON + "btn_tab.png",
           label: "排行",
           x: 600,
           y: 0,
@@ -230,7 +231,7 @@ export const copyViews: Views = {
     box({ var: "boxTeams", x: 40, y: 80, width: 560, height: 60 }, [
       button({
         var: "btnTeamMy1",
-        skin: Z + "btn_tab.png",
+        skin: COMMON + "btn_tab.png",
         label: "队伍1",
         x: 0,
         y: 0,
@@ -239,7 +240,7 @@ export const copyViews: Views = {
       }),
       button({
         var: "btnTeamMy2",
-        skin: Z + "btn_tab.png",
+        skin: COMMON + "btn_tab.png",
         label: "队伍2",
         x: 190,
         y: 0,
@@ -248,7 +249,7 @@ export const copyViews: Views = {
       }),
       button({
         var: "btnTeamMy3",
-        skin: Z + "btn_tab.png",
+        skin: COMMON + "btn_tab.png",
         label: "队伍3",
         x: 380,
         y: 0,
@@ -305,16 +306,16 @@ export const copyViews: Views = {
       ...["环", "经验", "角色", "Ombrak", "徽章"].flatMap((text, k) => [
         button({
           var: "btnTab" + k,
-          skin: Z + "btn_tab.png",
+          skin: COMMON + "btn_tab.png",
           label: text,
           x: 10 + 127 * k,
-          y: 110,
+          y: 124,
           width: 120,
           height: 60,
         }),
-        red("imgRed" + k, 110 + 127 * k, 106),
+        red("imgRed" + k, 110 + 127 * k, 120),
       ]),
-      img({ var: "imgSelect", skin: Z + "dot.png", x: 10, y: 168, width: 120, height: 6 }),
+      img({ var: "imgSelect", skin: Z + "dot.png", x: 10, y: 182, width: 120, height: 6 }),
       label({
         var: "txtName",
         text: "",
@@ -338,8 +339,24 @@ export const copyViews: Views = {
         fontSize: 30,
         color: DARK,
       }),
-      button({ var: "btnLeft", skin: Z + "btn_tab.png", label: "<", x: 40, y: 500, width: 80, height: 80 }),
-      button({ var: "btnRight", skin: Z + "btn_tab.png", label: ">", x: 600, y: 500, width: 80, height: 80 }),
+      button({
+        var: "btnLeft",
+        skin: COMMON + "btn_tab.png",
+        label: "<",
+        x: 40,
+        y: 500,
+        width: 80,
+        height: 80,
+      }),
+      button({
+        var: "btnRight",
+        skin: COMMON + "btn_tab.png",
+        label: ">",
+        x: 600,
+        y: 500,
+        width: 80,
+        height: 80,
+      }),
       box({ var: "boxReward", x: 0, y: 800, width: 720, height: 120 }),
       label({ var: "txtLeftLabel", text: "今日可挑战次数：", x: 200, y: 950, fontSize: 24, color: DARK }),
       label({ var: "txtLeft", text: "", x: 400, y: 950, fontSize: 24, color: DARK }),
@@ -386,7 +403,7 @@ export const copyViews: Views = {
     img({ ...DIALOG_BG, width: 640, height: 1000 }),
     button({
       var: "btnTab1",
-      skin: Z + "btn_tab.png",
+      skin: COMMON + "btn_tab.png",
       label: "Quorrow奖励",
       x: 23,
       y: 20,
@@ -395,7 +412,7 @@ export const copyViews: Views = {
     }),
     button({
       var: "btnTab2",
-      skin: Z + "btn_tab.png",
+      skin: COMMON + "btn_tab.png",
       label: "Quorrow大帝",
       x: 320,
       y: 20,
@@ -537,7 +554,7 @@ export const copyViews: Views = {
       }),
       button({
         var: "btnSd",
-        skin: Z + "btn_tab.png",
+        skin: COMMON + "btn_tab.png",
         label: "修行证明",
         x: 40,
         y: 1130,

@@ -200,7 +200,7 @@ export const jinglingViews: Views = {
             width: 200,
             height: 34,
           }),
-          img({ name: "imgTitleBlue", skin: COMMON + "btn_blue.png", x: 10, y: 6, width: 200, height: 34 }),
+          img({ name: "imgTitleBlue", skin: COMMON + "btn_1st02.png", x: 10, y: 6, width: 200, height: 34 }),
           label({ name: "txtTitle", x: 10, y: 10, width: 200, text: "", color: DARK, align: "center" }),
           spiritCellLine("gridSpirit", 20, 48),
           spiritCellLine("gridItem", 460, 48),
