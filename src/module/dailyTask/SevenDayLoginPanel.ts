@@ -98,7 +98,7 @@ export class SevenDayLoginPanel extends BasePanel<SevenDayLoginPanelUI> {
     this.detail.setSpaceX(6);
     ui.boxGrids.addChild(this.detail);
     for (let k = 1; k <= 7; k++) {
-      const view = ui.panel.getChildByName("prefabDay" + k) as Sprite | null;
+      const view = ui.panel.content.getChildByName("prefabDay" + k) as Sprite | null;
       if (!view) continue;
       const cell = new LoginCell(view, (day) => this.claim(day));
       view.on(Event.CLICK, this, () => this.select(cell));
