@@ -4,7 +4,7 @@ import { frame, num, record, type Answers, type Fields, type Sim } from "./kit";
 const GALLERY = 5500;
 /** The seven-day login's event group. */
 const LOGIN_GROUP = 3010;
-/** The home icons of the seven-day login, the seven-day targets and the hero packs. */
+/** The home icons of the seven-day login, the seven-day targets and the hero packs (on the stand-in pictures 1 to 3). */
 const ICONS: readonly [id: number, name: string][] = [
   [3010, "七日登录"],
   [3011, "七日目标"],
@@ -106,7 +106,7 @@ export class TasksSim implements Sim {
 
   private icons(): Uint8Array {
     const entries = ICONS.map(([id, name], k) =>
-      record("YunyingEntry", { id, name, icon: id, sortID: k + 1, panelID: id, pos: 1, state: 1 }),
+      record("YunyingEntry", { id, name, icon: k + 1, sortID: k + 1, panelID: id, pos: 1 }),
     );
     return frame("GC_YUNYING_LIST", entries);
   }
