@@ -101,23 +101,53 @@ const centreTab = (): number => {
   return -1;
 };
 
-describe("the task centre", () => {
+describe("the seven-day login and the task centre", () => {
   road(
-    "claims a task, a chest and an achievement, is kept off the trials and follows a completion tip",
+    "claims today's login gift from its home icon, then a task, a chest and an achievement; is kept off the trials and follows a completion tip",
     async ({ session }) => {
       ({ page } = session);
       await session.open("tasks");
       const { server } = session;
       await session.enterCity();
+      const got = (id: number) => () => session.received(id);
       // The task system opens for this player (the login script keeps it closed).
       server.push([
         { bytes: [...frame("GC_ROLESYSTEM_QUERY", [record("RoleSystemEntry", { id: 304, isOpen: 1 })])] },
       ]);
 
+      // The seven-day login icon of the home screen opens the dialog on today, day 2, which is claimed.
+      const opened = () => (window as any).PanelManager.getPanel(3010)?.inStage() === true;
+      await session.waitForControl("txtName", "七日登录");
+      for (let i = 0; i < 10 && !(await page.evaluate(opened)); i++) {
+        await clickAt(() => {
+          const icon = (window as any).PanelManager.getPanel(1001)?.getYunyingIcon(3010);
+          if (!icon?.displayedInStage) return null;
+          const p = icon.pic.toGlobal({ x: icon.pic.width / 2, y: icon.pic.height / 2 });
+          return { x: p.x, y: p.y };
+        });
+        await page.waitForFunction(opened, undefined, { timeout: 1000 }).catch(() => undefined);
+      }
+      await session.waitForControl("txtDay", "2");
+      const dayButton = (): { x: number; y: number } | null => {
+        const p = (window as any).PanelManager.getPanel(3010);
+        const b = p?.items?.[1]?.view?.getChildByName("btnGet");
+        if (!p?.inStage() || !b?.visible || p.ui.alpha < 1) return null;
+        const at = b.toGlobal({ x: b.width / 2, y: b.height / 2 });
+        return { x: at.x, y: at.y };
+      };
+      await clickUntil(server, got(CG.CG_SEVENDAY_LOGIN_GIFT), CG.CG_SEVENDAY_LOGIN_GIFT, dayButton);
+      await page.waitForFunction(
+        () =>
+          (window as any).PanelManager.getPanel(3010).items[1].view.getChildByName("spGetSign").visible ===
+          true,
+      );
+      await page.screenshot({ path: "test-results/tasks-sevenday.png" });
+      await session.tap("btnClose");
+      await session.waitHidden(3010);
+
       // The menu's task tab opens the daily page: 30 points, the claimable row first.
       await clickAt(taskTab);
       await session.waitForControl("txtTotleVal", "30", 20_000);
-      const got = (id: number) => () => session.received(id);
       await clickUntil(server, got(CG.CG_DAILYTASK_GET_REWARD), CG.CG_DAILYTASK_GET_REWARD, rowButton, [
         "txtTotleVal",
         "登录游戏",
