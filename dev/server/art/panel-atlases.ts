@@ -21,6 +21,7 @@ for (const name of [
   "vip",
   "dailyTask",
   "sevenDayLogin",
+  "wujiangtehui",
 ])
   atlas(`res/image/com/${name}`, `${name}/`, { "dot.png": [8, 8, dot("#ffffff")] });
 for (const name of ["moshou", "zhengzhan"])

@@ -28,7 +28,8 @@ interface Task {
 /**
  * The stand-in server's task centre and seven-day login: three daily tasks (one finished, one
  * sending the player to the companion gallery, one claimed) with four activity chests, three
- * achievement groups, the trials and the weekly timetable, and a seven-day login on its second day.
+ * achievement groups, the trials and the weekly timetable, a seven-day login on its second day and
+ * two series of hero packs that follow it.
  * Claims change the state as the server would and push the tab dots; an achievement claim also
  * finishes a daily task, which the server reports with the completion tip.
  */
@@ -101,7 +102,28 @@ export class TasksSim implements Sim {
       ],
       ["CG_SEVENDAY_LOGIN_QUERY", (args) => [this.login(num(args, "eventType"))]],
       ["CG_SEVENDAY_LOGIN_GIFT", (args) => this.claimDay(num(args, "eventType"), num(args, "day"))],
+      ["CG_ABSSEVEN_QUERY", () => [frame("GC_ABSSEVEN_QUERY", this.packs(0), this.packs(1))]],
     ];
+  }
+
+  /** A series of hero packs: the first days bought or on sale as the login days go, the rest not open. */
+  private packs(series: number): Fields {
+    const list = this.days.map((state, k) =>
+      record("AbsSevenDayEntry", {
+        id: series * 10 + k + 1,
+        day: k + 1,
+        item: [item(100 + k, 1), item(2, 100)],
+        buyItem: record("PayProduct", {
+          buyID: 900 + series * 10 + k,
+          region: "CN",
+          cost: 6 * (k + 1),
+          name: "礼包",
+        }),
+        state: state === 0 ? 0 : state === 2 ? 2 : 1,
+        desc: (series ? "高手" : "新手") + "礼包" + (k + 1),
+      }),
+    );
+    return record("AbsSevenInfo", { list });
   }
 
   private icons(): Uint8Array {

@@ -24,6 +24,8 @@ import { DailyTaskMainPanel } from "./DailyTaskMainPanel";
 import { DailyTaskPanel } from "./DailyTaskPanel";
 import { DailyTaskTipPanel } from "./DailyTaskTipPanel";
 import { SevenDayLoginPanel } from "./SevenDayLoginPanel";
+import { SevenLimitPanel, packPrice } from "./SevenLimitPanel";
+import { PayHelper } from "../platform/PayHelper";
 import { TaskRules } from "./TaskRules";
 
 const centre = DailyTaskMainPanel.instance;
@@ -66,9 +68,9 @@ function rows(list: { cells: readonly unknown[] }, n: number): ((name: string) =
 beforeAll(() => {
   sent = HeroFixture.install();
   const files = WidgetFixture.install();
-  for (const [url, view] of Object.entries(standInViews("dailyTask/", "sevenDayLogin/")))
+  for (const [url, view] of Object.entries(standInViews("dailyTask/", "sevenDayLogin/", "sevenlimit/")))
     files.set(url, view);
-  for (const name of ["dailyTask", "sevenDayLogin"])
+  for (const name of ["dailyTask", "sevenDayLogin", "wujiangtehui"])
     files
       .set(`res/image/com/${name}.atlas`, { frames: {}, meta: {} })
       .set(`res/image/com/${name}.png`, { width: 8, height: 8 });
@@ -339,5 +341,52 @@ describe("the seven-day login", () => {
     PanelRegistry.register("MergeLoginPanel", () => null);
     expect(merge.GC_SEVENDAY_LOGIN_QUERY).toHaveBeenCalledWith(1, [expect.objectContaining({ day: 1 })]);
     expect(merge.GC_SEVENDAY_UPDATE).toHaveBeenCalledWith(4);
+  });
+});
+
+describe("the seven-day hero packs", () => {
+  const packs = SevenLimitPanel.instance;
+  const product = (cost: number, region = "CN") =>
+    record("PayProduct", { buyID: 7, cost, region, name: "礼包" });
+  const entry = (d: number, state: number) =>
+    record("AbsSevenDayEntry", {
+      id: d,
+      day: d,
+      item: [reward(d)],
+      buyItem: product(d * 6),
+      state,
+      desc: "包" + d,
+    });
+  const series = (states: number[]) =>
+    record("AbsSevenInfo", { list: states.map((s, i) => entry(i + 1, s)) });
+
+  afterEach(() => packs.close());
+
+  it("opens on its answer at the last open day; bought days are disabled, closed ones hidden", () => {
+    packs.show(0);
+    expect(names()).toEqual(["CG_ABSSEVEN_QUERY"]);
+    WidgetFixture.deliver("GC_ABSSEVEN_QUERY", series([2, 2, 1, 0, 0, 0, 0]), series([1, 0, 0, 0, 0, 0, 0]));
+    HeroFixture.settle();
+    const buy = packs.ui!.btnBuy;
+    expect([packs.selected?.day, buy.label, buy.disabled, buy.visible]).toEqual([3, "18元", false, true]);
+    const pay = vi.spyOn(PayHelper, "payItem").mockImplementation(() => {});
+    HeroFixture.tap(buy);
+    expect(pay).toHaveBeenCalledWith(expect.objectContaining({ cost: 18 }));
+    packs.selectAt(0);
+    expect([buy.label, buy.disabled]).toEqual(["已购买", true]);
+    packs.selectAt(4);
+    expect(buy.visible).toBe(false);
+  });
+
+  it("starts on the expert series with show(1)", () => {
+    packs.show(1);
+    WidgetFixture.deliver("GC_ABSSEVEN_QUERY", series([1, 1, 1]), series([1, 0]));
+    HeroFixture.settle();
+    expect([packs.ui!.tab.selectedIndex, packs.selected?.day]).toEqual([1, 1]);
+  });
+
+  it("shows the region's price where the yuan would name the wrong currency", () => {
+    expect(packPrice({ cost: 6, region: "CN" })).toBe("6元");
+    expect(packPrice({ cost: 6, region: "US" })).toBe(PayHelper.getPrice({ cost: 6, region: "US" }));
   });
 });

@@ -1,5 +1,6 @@
 import { ClassRegistry } from "../../engine/view/ClassRegistry";
 import { LogSwitch } from "../../core/LogSwitch";
+import * as AbsSevenMsgHandlers from "../../proto/generated/dispatch/AbsSevenMsgHandlers";
 import * as ChengjiuMsgHandlers from "../../proto/generated/dispatch/ChengjiuMsgHandlers";
 import * as DailyTaskMsgHandlers from "../../proto/generated/dispatch/DailyTaskMsgHandlers";
 import * as WelfareMsgHandlers from "../../proto/generated/dispatch/WelfareMsgHandlers";
@@ -10,11 +11,13 @@ import { DailyTaskMainPanel } from "./DailyTaskMainPanel";
 import { DailyTaskPanel } from "./DailyTaskPanel";
 import { DailyTaskTipPanel } from "./DailyTaskTipPanel";
 import { SevenDayLoginPanel } from "./SevenDayLoginPanel";
+import { SevenLimitPanel } from "./SevenLimitPanel";
 import { AchievePanelUI } from "./view/AchievePanelUI";
 import { DailyTaskMainPanelUI } from "./view/DailyTaskMainPanelUI";
 import { DailyTaskPanelUI } from "./view/DailyTaskPanelUI";
 import { DailyTaskTipUI } from "./view/DailyTaskTipUI";
 import { SevenDayLoginPanelUI } from "./view/SevenDayLoginPanelUI";
+import { SevenLimitPanelUI } from "./view/SevenLimitPanelUI";
 
 let installed = false;
 
@@ -38,6 +41,7 @@ export function install(): void {
     AchievePanelUI,
     DailyTaskTipUI,
     SevenDayLoginPanelUI,
+    SevenLimitPanelUI,
   ])
     ClassRegistry.regView(view);
   PanelRegistry.register("DailyTaskMainPanel", () => DailyTaskMainPanel.instance);
@@ -45,6 +49,10 @@ export function install(): void {
   PanelRegistry.register("AchievePanel", () => AchievePanel.instance);
   PanelRegistry.register("DailyTaskTipPanel", () => DailyTaskTipPanel.instance);
   PanelRegistry.register("SevenDayLoginPanel", () => SevenDayLoginPanel.instance);
+  PanelRegistry.register("SevenLimitPanel", () => SevenLimitPanel.instance);
+  AbsSevenMsgHandlers.register({
+    GC_ABSSEVEN_QUERY: (newbie, expert) => SevenLimitPanel.instance.GC_ABSSEVEN_QUERY(newbie, expert),
+  });
   const daily = () => DailyTaskPanel.instance;
   DailyTaskMsgHandlers.register({
     GC_DAILYTASK_QUERY: (...f) => daily().GC_DAILYTASK_QUERY(...f),

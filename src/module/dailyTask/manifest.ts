@@ -1,10 +1,18 @@
 import type { FeatureManifest } from "../../ui/features/FeatureManifest";
 
-/** The task centre (daily tasks, achievements, the completion tip) and the seven-day login. */
+/** The task centre (daily tasks, achievements, the completion tip) the seven-day login and the seven-day hero packs. */
 export const dailyTaskManifest: FeatureManifest = {
   name: "dailyTask",
-  panels: ["AchievePanel", "DailyTaskMainPanel", "DailyTaskPanel", "DailyTaskTipPanel", "SevenDayLoginPanel"],
+  panels: [
+    "AchievePanel",
+    "DailyTaskMainPanel",
+    "DailyTaskPanel",
+    "DailyTaskTipPanel",
+    "SevenDayLoginPanel",
+    "SevenLimitPanel",
+  ],
   messages: [
+    "GC_ABSSEVEN_QUERY",
     "GC_CHENGJIU_QUERY",
     "GC_CHENGJIU_UPDATE",
     "GC_DAILYTASK_GET_HUOYUEBOX",
@@ -22,6 +30,7 @@ export const dailyTaskManifest: FeatureManifest = {
     "ui.res.image.com.config.dailyTask.DailyTaskPanelUI",
     "ui.res.image.com.config.dailyTask.DailyTaskTipUI",
     "ui.res.image.com.config.sevenDayLogin.SevenDayLoginPanelUI",
+    "ui.res.image.com.config.sevenlimit.SevenLimitPanelUI",
   ],
   load: () => import("./index"),
 };

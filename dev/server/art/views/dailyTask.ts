@@ -90,6 +90,26 @@ const dayCell = (k: number): Node => {
   ]);
 };
 
+/** One day box of the hero packs. */
+const packDay = (k: number): Node =>
+  box({ var: "itemBox" + k, x: 20 + k * 98, y: 700, width: 94, height: 150 }, [
+    img({ name: "itemBg", skin: COMMON + "btn_yellow.png", x: 0, y: 0, width: 94, height: 150, alpha: 0.4 }),
+    box({ name: "itemGrid", x: 2, y: 24, width: 90, height: 90 }),
+    label({
+      name: "imgGet",
+      text: "已购",
+      x: 0,
+      y: 60,
+      width: 94,
+      fontSize: 20,
+      color: "#8fe36f",
+      align: "center",
+    }),
+    label({ name: "txtDescIndex", text: "第 天", x: 0, y: 2, width: 94, fontSize: 18, align: "center" }),
+    label({ name: "txtIndex", x: 0, y: 2, width: 94, fontSize: 18, color: "#f3d98b", align: "center" }),
+    label({ name: "txtName", x: 0, y: 120, width: 94, fontSize: 16, align: "center" }),
+  ]);
+
 export const dailyTaskViews: Views = {
   "dailyTask/DailyTaskMainPanel.json": stage([
     img({ skin: TASK + "img_diban.png", x: 0, y: 200, width: 720, height: 970 }),
@@ -138,6 +158,20 @@ export const dailyTaskViews: Views = {
       label({ var: "txtDesc", x: 20, y: 48, width: 340, fontSize: 22 }),
       label({ text: "前往", x: 400, y: 28, width: 80, fontSize: 26, color: "#8fe36f" }),
     ]),
+  ]),
+  "sevenlimit/SevenLimitPanel.json": stage([
+    img({ var: "bg", x: 0, y: 0, width: 720, height: 1280 }),
+    label({ var: "txtDesc", text: "限时优惠", x: 0, y: 200, width: 720, fontSize: 36, align: "center" }),
+    ...[0, 1, 2, 3, 4, 5, 6].map(packDay),
+    box({ var: "grids", x: 60, y: 880, width: 600, height: 110 }),
+    yellow("btnBuy", "", 260, 1010, 200, 70, "var"),
+    img({ var: "imgSelected", skin: COMMON + "cm_xuanzhong.png", x: 80, y: 1110, width: 260, height: 70 }),
+    n("Tab", { var: "tab", x: 80, y: 1110, width: 560, height: 70 }, [
+      yellow("item0", "新手进阶礼", 0, 0, 260, 70),
+      yellow("item1", "高手终极礼", 300, 0, 260, 70),
+    ]),
+    button({ var: "btnHelp", skin: Z + "btn_blue.png", x: 20, y: 120, width: 60, height: 60, label: "?" }),
+    button({ var: "btnClose", skin: Z + "btn_close.png", x: 640, y: 120, width: 60, height: 60 }),
   ]),
   "sevenDayLogin/SevenDayLoginPanel.json": dialog(640, 900, [
     title("七日登录", 640),
