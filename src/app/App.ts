@@ -45,6 +45,7 @@ import { xuyuanManifest } from "../module/xuyuan/manifest";
 import { aoyiManifest } from "../module/aoyi/manifest";
 import { jinglingManifest } from "../module/jingling/manifest";
 import { copyManifest } from "../module/copy/manifest";
+import { dailyTaskManifest } from "../module/dailyTask/manifest";
 import { chatManifest } from "../module/chat/manifest";
 import { friendManifest } from "../module/friend/manifest";
 
@@ -108,6 +109,7 @@ export class App {
     aoyiManifest,
     jinglingManifest,
     copyManifest,
+    dailyTaskManifest,
   ];
 
   /** The features fetched first when the client is idle after the city is drawn, most used first. */

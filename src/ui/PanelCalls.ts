@@ -21,6 +21,8 @@ import type { CombatFinish } from "../proto/generated/records/CombatFinish";
 import type { CombatPosSlot } from "../proto/generated/records/CombatPosSlot";
 import type { CombatTypeName } from "../proto/generated/records/CombatTypeName";
 import type { NiceHeroGet } from "../proto/generated/records/NiceHeroGet";
+import type { SevenDayGiftEntry } from "../proto/generated/records/SevenDayGiftEntry";
+import type { SevenDayLoginDay } from "../proto/generated/records/SevenDayLoginDay";
 
 /** Opens a material-hero chooser; the callback gets the picks and the slot when the player confirms. */
 type ChooseShow = (
@@ -227,8 +229,8 @@ export interface PanelCalls {
   SDXianjiPanel: BasePanel & { xianjiType: number };
   /** The seven-day login; `type` 0 is the open-server kind. */
   SevenDayLoginPanel: BasePanel & { type: number };
-  /** The merge-server login; `type` 1 is the merge kind. */
-  MergeLoginPanel: BasePanel & { type: number };
+  /** The merge-server login; `type` 1 is the merge kind. It hears every seven-day login answer. */
+  MergeLoginPanel: BasePanel & { type: number } & SevenDayLoginPage;
 
   // ---- the summon reveal, reached by the camp summon -----------------------------------------
   /** The summon reveal: the heroes, the draw id and what runs after the last hero. */
@@ -349,6 +351,17 @@ export interface PanelCalls {
   EquipSelectPanel: BasePanel & { show(hero: DataHero, slot: number, worn: DataEquip | null): void };
   /** The floating chat button: its unread count, which the chat screen lowers, and its badge. */
   ChatDragPanel: BasePanel & { redCnt: number; redshow(): void };
+
+  // ---- the task centre and the seven-day events ----------------------------------------------
+  /** The battle's top bar: while it is on stage no task tip shows. */
+  BattleTop: BasePanel;
+}
+
+/** A page that shows the seven-day login gifts; it acts on these only while on stage. */
+export interface SevenDayLoginPage {
+  GC_SEVENDAY_LOGIN_QUERY(today: number, days: readonly SevenDayLoginDay[]): void;
+  GC_SEVENDAY_UPDATE(day: number): void;
+  GC_SEVENDAYGIFT_QUERY(value: number, gifts: readonly SevenDayGiftEntry[]): void;
 }
 
 /** The object a name answers: its members above, or a plain panel for any other name of the panel table. */

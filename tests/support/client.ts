@@ -28,6 +28,7 @@ import * as chat from "../../src/module/chat";
 import * as friend from "../../src/module/friend";
 import * as jingling from "../../src/module/jingling";
 import * as copy from "../../src/module/copy";
+import * as dailyTask from "../../src/module/dailyTask";
 
 /** The code of every feature that ships on demand, by its feature name. */
 export const FEATURE_CODE: Readonly<Record<string, FeatureInstall>> = {
@@ -58,6 +59,7 @@ export const FEATURE_CODE: Readonly<Record<string, FeatureInstall>> = {
   friend,
   jingling,
   copy,
+  dailyTask,
 };
 
 /**

@@ -41,6 +41,7 @@ import { friendViews } from "./views/friend";
 import { aoyiViews } from "./views/aoyi";
 import { customizeViews, incubationViews, jinglingViews } from "./views/jingling";
 import { copyViews } from "./views/copy";
+import { dailyTaskViews } from "./views/dailyTask";
 
 const ROOT = resolve(dirname(fileURLToPath(import.meta.url)), "../../..");
 /** The folder of the view files, relative to the repository. */
@@ -85,6 +86,7 @@ export const described: Views[] = [
   incubationViews,
   customizeViews,
   copyViews,
+  dailyTaskViews,
 ];
 
 function files(dir: string): string[] {

@@ -20,6 +20,7 @@ import { PetsSim, WheelSim } from "./pets";
 import { AoyiSim } from "./aoyi";
 import { JinglingSim } from "./jingling";
 import { TowerSim } from "./tower";
+import { TasksSim } from "./tasks";
 
 /**
  * Every feature's simulator over one world, in the order their answers to a shared request (the
@@ -58,6 +59,7 @@ function simulators(world: World): Sim[] {
     new AoyiSim(world),
     new JinglingSim(world),
     new TowerSim(world),
+    new TasksSim(),
   ];
 }
 
