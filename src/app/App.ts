@@ -42,6 +42,7 @@ import { shuijingManifest } from "../module/shuijing/manifest";
 import { tacticsManifest } from "../module/tactics/manifest";
 import { moshouManifest } from "../module/moshou/manifest";
 import { xuyuanManifest } from "../module/xuyuan/manifest";
+import { shopManifest } from "../module/shop/manifest";
 import { chatManifest } from "../module/chat/manifest";
 import { friendManifest } from "../module/friend/manifest";
 
@@ -102,6 +103,7 @@ export class App {
     payManifest,
     moshouManifest,
     xuyuanManifest,
+    shopManifest,
   ];
 
   /** The features fetched first when the client is idle after the city is drawn, most used first. */

@@ -1,11 +1,45 @@
 // The stand-in view of the shop's buy dialog (our own layout; the game's view files are the
 // operator's).
-import { box, img, label, n, stage } from "../ViewKit";
+import { box, button, img, label, list, n, stage } from "../ViewKit";
 import type { Views } from "../ViewKit";
 
 const COMMON = "res/image/com/common/";
 
 export const shopViews: Views = {
+  "shop/ShopPanel.json": stage([
+    n("Label", { x: 0, y: 0, width: 720, height: 1280, bgColor: "#3b2a1e" }),
+    box({ var: "boxRole", x: 0, y: 0, width: 720, height: 300 }),
+    box({ var: "boxMain", x: 30, y: 120, width: 336, height: 60 }, [
+      img({ var: "imgMainSel", x: 0, y: 0, width: 160, height: 60, skin: COMMON + "btn_yellow.png" }),
+      button({ var: "btnMain0", x: 0, y: 0, width: 160, height: 60, label: "杂货" }),
+      button({ var: "btnMain1", x: 168, y: 0, width: 160, height: 60, label: "竞技" }),
+    ]),
+    button({ var: "btnStock", x: 560, y: 120, width: 130, height: 60, label: "黑市" }),
+    n("List", {
+      var: "tabList",
+      x: 30,
+      y: 300,
+      width: 660,
+      height: 64,
+      repeatY: 1,
+      spaceX: 6,
+      hScrollBarSkin: "",
+    }),
+    list({ var: "list", x: 30, y: 380, width: 660, height: 660, repeatX: 2, spaceX: 15, spaceY: 10 }),
+    box({ var: "boxMoney", x: 30, y: 1060, width: 240, height: 40 }, [
+      img({ var: "imgMoney", x: 0, y: 0, width: 40, height: 40 }),
+      label({ var: "txtMoney", x: 46, y: 6, width: 190, height: 30, text: "" }),
+    ]),
+    label({ var: "txtRefreshCnt", x: 30, y: 1110, width: 300, height: 30, text: "" }),
+    label({ var: "txtTime", x: 30, y: 1150, width: 300, height: 30, text: "" }),
+    label({ var: "txtFree", x: 340, y: 1070, width: 200, height: 30, text: "" }),
+    box({ var: "boxRefresh", x: 340, y: 1060, width: 160, height: 40 }, [
+      img({ var: "imgRefresh", x: 0, y: 0, width: 40, height: 40 }),
+      label({ var: "txtRefresh", x: 46, y: 6, width: 110, height: 30, text: "" }),
+    ]),
+    button({ var: "btnRefresh", x: 540, y: 1060, width: 150, height: 64, label: "刷新" }),
+    button({ var: "btnBack", x: 20, y: 1190, width: 120, height: 64, label: "返回" }),
+  ]),
   "shop/ShopBuyPanel.json": {
     ...stage([
       box({ var: "boxMain", centerX: 0, width: 560, height: 560, mouseEnabled: true, centerY: 0 }, [

@@ -1,0 +1,167 @@
+import type { World } from "../World";
+import { frame, num, record, type Answers, type Fields, type Sim } from "./kit";
+
+/** Gold, the shops' currency here. */
+const GOLD = 101;
+/** The random shop's refresh item. */
+const REFRESH_ITEM = 310;
+
+/** A shop's tab and its state. */
+interface Shop {
+  tab: { shopType: number; mainType: number; name: string; order: number };
+  goods: { id: number; name: string; price: number; max: number; limitBuy: number; bought: number }[];
+  free: number;
+  freeMax: number;
+  cost: number;
+  costMax: number;
+  refreshes: number;
+}
+
+/** A shop of a type in a main group with its goods. */
+function shop(shopType: number, mainType: number, name: string, goods: Shop["goods"], refresh = false): Shop {
+  return {
+    tab: { shopType, mainType, name, order: shopType },
+    goods,
+    free: 0,
+    freeMax: refresh ? 2 : 0,
+    cost: 0,
+    costMax: refresh ? 5 : 0,
+    refreshes: 0,
+  };
+}
+
+/** Goods: item id, name, price in gold, limit (0 none) and limit period. */
+const g = (id: number, name: string, price: number, max = 0, limitBuy = 0): Shop["goods"][number] => ({
+  id,
+  name,
+  price,
+  max,
+  limitBuy,
+  bought: 0,
+});
+
+/**
+ * The shop page's answers: the tab lists of the main groups, each shop's goods with their limits,
+ * purchases paid in gold, and refreshes (the random shop's are paid with its refresh item, up to its cap).
+ */
+export class ShopSim implements Sim {
+  readonly shops = new Map<number, Shop>();
+
+  constructor(private readonly world: World) {
+    for (const s of [
+      shop(
+        1,
+        1,
+        "随机",
+        [g(201, "经验药水", 100, 3, 2), g(202, "初级强化石", 0, 1, 2), g(203, "英雄灵魂碎片", 300, 2, 3)],
+        true,
+      ),
+      shop(2, 1, "道具", [
+        g(301, "体力药剂", 200, 5, 2),
+        g(302, "高级经验药水", 500, 0),
+        g(303, "金色召唤卷轴", 800, 1, 5),
+      ]),
+      shop(18, 1, "潜能", [g(401, "潜能石", 150, 10, 3)]),
+      shop(7, 2, "皇冠", [g(501, "竞技徽章", 120, 4, 3)]),
+      shop(17, 3, "英杰", [g(601, "英杰令", 260, 2, 4)]),
+    ])
+      this.shops.set(s.tab.shopType, s);
+  }
+
+  answers(): Answers {
+    return [
+      ["CG_SHOP_LIST", (args) => [this.list(num(args, "shopType"))]],
+      ["CG_SHOP_QUERY", (args) => this.query(num(args, "shopType"))],
+      ["CG_SHOP_REFRESH", (args) => this.refresh(num(args, "shopType"))],
+      ["CG_SHOP_BUY", (args) => this.buy(num(args, "shopType"), num(args, "itemIndex"), num(args, "count"))],
+    ];
+  }
+
+  private gold(): number {
+    return this.world.bag.get(GOLD) ?? 100000;
+  }
+
+  private refreshItems(): number {
+    return this.world.bag.get(REFRESH_ITEM) ?? 10;
+  }
+
+  private list(mainType: number): Uint8Array {
+    const tabs = [...this.shops.values()].filter((s) => s.tab.mainType === mainType);
+    return frame(
+      "GC_SHOP_LIST",
+      tabs.map((s) => record("ShopTab", s.tab)),
+    );
+  }
+
+  private item(id: number, name: string, cnt: number): Fields {
+    return record("ItemInfo", { id, icon: id, cnt, name });
+  }
+
+  private query(type: number): Uint8Array[] {
+    const s = this.shops.get(type);
+    if (!s) return [];
+    const gold = this.gold();
+    const goods = s.goods.map((e, i) =>
+      record("ShopGoods", {
+        itemData: this.item(e.id + s.refreshes * 10, e.name, 1),
+        itemIndex: i,
+        needItem: this.item(GOLD, "金币", e.price),
+        nowItemCnt: gold,
+        nowBuy: e.bought,
+        maxCanBuy: e.max,
+        order: i,
+        limitBuy: e.limitBuy,
+      }),
+    );
+    const refresh = s.freeMax > 0 ? this.item(REFRESH_ITEM, "刷新令", 1) : this.item(0, "", 0);
+    const seconds = s.free < s.freeMax ? 3600 : 0;
+    return [
+      frame(
+        "GC_SHOP_QUERY",
+        record("ShopTab", s.tab),
+        goods,
+        refresh,
+        seconds,
+        s.free,
+        s.freeMax,
+        s.cost,
+        s.costMax,
+      ),
+    ];
+  }
+
+  private refresh(type: number): Uint8Array[] {
+    const s = this.shops.get(type);
+    if (!s || s.freeMax === 0) return [];
+    const out: Uint8Array[] = [];
+    if (s.free > 0) s.free -= 1;
+    else {
+      // The cap holds: the refresh past it is refused.
+      if (s.cost >= s.costMax || this.refreshItems() < 1) return [];
+      s.cost += 1;
+      const left = this.refreshItems() - 1;
+      this.world.bag.set(REFRESH_ITEM, left);
+      out.push(frame("GC_ITEM_BAG_CHANGE", REFRESH_ITEM, left, []));
+    }
+    s.refreshes += 1;
+    for (const e of s.goods) e.bought = 0;
+    return [...out, ...this.query(type)];
+  }
+
+  private buy(type: number, index: number, count: number): Uint8Array[] {
+    const s = this.shops.get(type);
+    const e = s?.goods[index];
+    if (!s || !e || count <= 0) return [];
+    if (e.max > 0 && e.bought + count > e.max) return [];
+    const cost = e.price * count;
+    if (this.gold() < cost) return [];
+    this.world.bag.set(GOLD, this.gold() - cost);
+    e.bought += count;
+    const id = e.id + s.refreshes * 10;
+    return [
+      frame("GC_ITEM_BAG_CHANGE", GOLD, this.gold(), []),
+      frame("GC_SHOP_BUY", type, this.item(id, e.name, count)),
+      ...this.query(type),
+    ];
+  }
+}
