@@ -3,6 +3,8 @@ import { frame, num, record, type Answers, type Fields, type Sim } from "./kit";
 
 /** Gold, the shops' currency here. */
 const GOLD = 101;
+/** Diamonds, the gold exchange's price. */
+const DIAMOND = 102;
 /** The random shop's refresh item. */
 const REFRESH_ITEM = 310;
 
@@ -42,7 +44,8 @@ const g = (id: number, name: string, price: number, max = 0, limitBuy = 0): Shop
 
 /**
  * The shop page's answers: the tab lists of the main groups, each shop's goods with their limits,
- * purchases paid in gold, and refreshes (the random shop's are paid with its refresh item, up to its cap).
+ * purchases paid in gold, and refreshes (the random shop's are paid with its refresh item, up to its
+ * cap); and the gold exchange's offers, paid with diamonds or free, with its rule text.
  */
 export class ShopSim implements Sim {
   readonly shops = new Map<number, Shop>();
@@ -74,7 +77,44 @@ export class ShopSim implements Sim {
       ["CG_SHOP_QUERY", (args) => this.query(num(args, "shopType"))],
       ["CG_SHOP_REFRESH", (args) => this.refresh(num(args, "shopType"))],
       ["CG_SHOP_BUY", (args) => this.buy(num(args, "shopType"), num(args, "itemIndex"), num(args, "count"))],
+      ["CG_JINBI_EXCHANGE_QUERY", () => [this.offers()]],
+      ["CG_JINBI_EXCHANGE_DO", (args) => this.exchange(num(args, "exchangeId"))],
+      ["CG_HELP_MISC_QUERY", (args) => (num(args, "helpId") === 30 ? [this.goldRules()] : [])],
     ];
+  }
+
+  /** The gold exchange's offers: gold given, exchanges left, diamond price (0 free). */
+  readonly jinbi = [
+    { id: 1, jinbiCnt: 5000, leftCnt: 1, needZuanshi: 0 },
+    { id: 2, jinbiCnt: 20000, leftCnt: 3, needZuanshi: 20 },
+    { id: 3, jinbiCnt: 60000, leftCnt: 2, needZuanshi: 50 },
+  ];
+
+  private offers(): Uint8Array {
+    return frame(
+      "GC_JINBI_EXCHANGE_QUERY",
+      7200,
+      this.jinbi.map((o) => record("JinbiExchangeEntry", o)),
+    );
+  }
+
+  private exchange(id: number): Uint8Array[] {
+    const o = this.jinbi.find((e) => e.id === id);
+    const diamonds = this.world.bag.get(DIAMOND) ?? 1000;
+    if (!o || o.leftCnt <= 0 || diamonds < o.needZuanshi) return [];
+    o.leftCnt -= 1;
+    this.world.bag.set(DIAMOND, diamonds - o.needZuanshi);
+    this.world.bag.set(GOLD, this.gold() + o.jinbiCnt);
+    return [
+      frame("GC_ITEM_BAG_CHANGE", GOLD, this.gold(), []),
+      frame("GC_ITEM_BAG_CHANGE", DIAMOND, diamonds - o.needZuanshi, []),
+      frame("GC_JINBI_EXCHANGE_DO", this.item(GOLD, "金币", o.jinbiCnt), 0, 0),
+      this.offers(),
+    ];
+  }
+
+  private goldRules(): Uint8Array {
+    return frame("GC_HELP_MISC_QUERY", 30, "规则", "每天可兑换数次金币，次数每日刷新。");
   }
 
   private gold(): number {

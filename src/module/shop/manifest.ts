@@ -1,10 +1,14 @@
 import type { FeatureManifest } from "../../ui/features/FeatureManifest";
 
-/** The item shops paid with in-game currencies. */
+/** The item shops paid with in-game currencies and the gold exchange. */
 export const shopManifest: FeatureManifest = {
   name: "shop",
-  panels: ["ShopPanel"],
-  messages: ["GC_SHOP_BUY", "GC_SHOP_LIST", "GC_SHOP_QUERY"],
-  runtimes: ["ui.res.image.com.config.shop.ShopPanelUI"],
+  panels: ["JinbiExchangePanel", "ShopPanel"],
+  messages: ["GC_HELP_MISC_QUERY", "GC_JINBI_EXCHANGE_QUERY", "GC_SHOP_BUY", "GC_SHOP_LIST", "GC_SHOP_QUERY"],
+  runtimes: [
+    "module/shop/JbExchangeItem",
+    "ui.res.image.com.config.jinbiexchange.JinbiExchangePanelUI",
+    "ui.res.image.com.config.shop.ShopPanelUI",
+  ],
   load: () => import("./index"),
 };

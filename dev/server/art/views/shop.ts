@@ -1,11 +1,30 @@
 // The stand-in view of the shop's buy dialog (our own layout; the game's view files are the
 // operator's).
-import { box, button, img, label, list, n, stage } from "../ViewKit";
+import { box, button, centred, html, img, label, list, n, stage } from "../ViewKit";
 import type { Views } from "../ViewKit";
 
 const COMMON = "res/image/com/common/";
 
 export const shopViews: Views = {
+  "jinbiexchange/JinbiExchangePanel.json": centred(600, 900, [
+    n("Label", { x: 0, y: 0, width: 600, height: 900, bgColor: "#2f2f3a" }),
+    label({
+      x: 0,
+      y: 14,
+      width: 600,
+      height: 40,
+      text: "环店",
+      fontSize: 30,
+      color: "#f3d98b",
+      align: "center",
+    }),
+    button({ var: "btnClose", x: 530, y: 10, width: 60, height: 60, label: "X" }),
+    box({ var: "item0", runtime: "module/shop/JbExchangeItem", x: 20, y: 80, width: 560, height: 150 }),
+    box({ var: "item1", runtime: "module/shop/JbExchangeItem", x: 20, y: 240, width: 560, height: 150 }),
+    box({ var: "item2", runtime: "module/shop/JbExchangeItem", x: 20, y: 400, width: 560, height: 150 }),
+    label({ var: "txtTime", x: 20, y: 560, width: 560, height: 30, text: "", align: "center" }),
+    html({ var: "txtHtml", x: 30, y: 600, width: 540, height: 280 }),
+  ]),
   "shop/ShopPanel.json": stage([
     n("Label", { x: 0, y: 0, width: 720, height: 1280, bgColor: "#3b2a1e" }),
     box({ var: "boxRole", x: 0, y: 0, width: 720, height: 300 }),
