@@ -17,7 +17,7 @@ describe("the stand-in shops and gold exchange", () => {
     const buy = (count: number) =>
       ids(s.answer("CG_SHOP_BUY", { shopType: 2, itemId: 303, itemIndex: 2, count }));
     expect(buy(2)).toEqual([]);
-    expect(buy(1)).toEqual([GC.GC_ITEM_BAG_CHANGE, GC.GC_SHOP_BUY, GC.GC_SHOP_QUERY]);
+    expect(buy(1)).toEqual([GC.GC_ROLE_ATTR, GC.GC_SHOP_BUY, GC.GC_SHOP_QUERY]);
     expect(buy(1)).toEqual([]);
   });
 
@@ -34,5 +34,19 @@ describe("the stand-in shops and gold exchange", () => {
     expect(exchange()).toContain(GC.GC_JINBI_EXCHANGE_DO);
     expect(exchange()).toEqual([]);
     expect(ids(s.answer("CG_HELP_MISC_QUERY", { helpId: 30 }))).toEqual([GC.GC_HELP_MISC_QUERY]);
+  });
+});
+
+describe("the stand-in street market", () => {
+  it("buys under the cap over all markets and sells no more than held", () => {
+    const s = simulatorsOf({ heroes: [] });
+    const trade = (marketId: number, amount: number) =>
+      ids(s.answer("CG_STOCK_EXCHANGE", { marketId, amount }));
+    expect(ids(s.answer("CG_STOCK_QUERY", { marketId: 2 }))).toEqual([GC.GC_STOCK_QUERY]);
+    expect(trade(1, 8)).toEqual([GC.GC_ROLE_ATTR, GC.GC_STOCK_EXCHANGE]);
+    expect(trade(2, 3)).toEqual([]);
+    expect(trade(2, 2)).toEqual([GC.GC_ROLE_ATTR, GC.GC_STOCK_EXCHANGE]);
+    expect(trade(2, -3)).toEqual([]);
+    expect(trade(2, -2)).toEqual([GC.GC_ROLE_ATTR, GC.GC_STOCK_EXCHANGE]);
   });
 });

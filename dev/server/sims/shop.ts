@@ -3,6 +3,9 @@ import { frame, num, record, type Answers, type Fields, type Sim } from "./kit";
 
 /** Gold, the shops' currency here. */
 const GOLD = 101;
+/** The role attributes of gold and diamonds. */
+const JINBI_ATTR = 6;
+const ZUANSHI_ATTR = 5;
 /** Diamonds, the gold exchange's price. */
 const DIAMOND = 102;
 /** The random shop's refresh item. */
@@ -45,7 +48,8 @@ const g = (id: number, name: string, price: number, max = 0, limitBuy = 0): Shop
 /**
  * The shop page's answers: the tab lists of the main groups, each shop's goods with their limits,
  * purchases paid in gold, and refreshes (the random shop's are paid with its refresh item, up to its
- * cap); and the gold exchange's offers, paid with diamonds or free, with its rule text.
+ * cap); the street market's bonds, bought with gold under a cap over all markets at prices that
+ * move by the hour; and the gold exchange's offers, paid with diamonds or free, with its rule text.
  */
 export class ShopSim implements Sim {
   readonly shops = new Map<number, Shop>();
@@ -79,6 +83,9 @@ export class ShopSim implements Sim {
       ["CG_SHOP_BUY", (args) => this.buy(num(args, "shopType"), num(args, "itemIndex"), num(args, "count"))],
       ["CG_JINBI_EXCHANGE_QUERY", () => [this.offers()]],
       ["CG_JINBI_EXCHANGE_DO", (args) => this.exchange(num(args, "exchangeId"))],
+      ["CG_STOCK_QUERY", (args) => [this.stockQuery(num(args, "marketId"))]],
+      ["CG_STOCK_EXCHANGE", (args) => this.stockTrade(num(args, "marketId"), num(args, "amount"))],
+      ["CG_STOCK_BIGYUEKA_TIP_QUERY", () => [frame("GC_STOCK_BIGYUEKA_TIP_QUERY", 0, "", 3104)]],
       ["CG_HELP_MISC_QUERY", (args) => (num(args, "helpId") === 30 ? [this.goldRules()] : [])],
     ];
   }
@@ -106,8 +113,8 @@ export class ShopSim implements Sim {
     this.world.bag.set(DIAMOND, diamonds - o.needZuanshi);
     this.world.bag.set(GOLD, this.gold() + o.jinbiCnt);
     return [
-      frame("GC_ITEM_BAG_CHANGE", GOLD, this.gold(), []),
-      frame("GC_ITEM_BAG_CHANGE", DIAMOND, diamonds - o.needZuanshi, []),
+      this.attr(JINBI_ATTR, this.gold()),
+      this.attr(ZUANSHI_ATTR, diamonds - o.needZuanshi),
       frame("GC_JINBI_EXCHANGE_DO", this.item(GOLD, "金币", o.jinbiCnt), 0, 0),
       this.offers(),
     ];
@@ -115,6 +122,79 @@ export class ShopSim implements Sim {
 
   private goldRules(): Uint8Array {
     return frame("GC_HELP_MISC_QUERY", 30, "规则", "每天可兑换数次金币，次数每日刷新。");
+  }
+
+  /** The street market: the bonds held and their average price by market, and the cap over all. */
+  readonly stocks = new Map<number, { held: number; avg: number }>([
+    [1, { held: 0, avg: 0 }],
+    [2, { held: 0, avg: 0 }],
+    [3, { held: 0, avg: 0 }],
+  ]);
+  readonly stockCap = 10;
+
+  /** A market's price at an hour: each market moves around its own base over the day. */
+  private price(market: number, hour: number): number {
+    return Math.round([0, 200, 350, 500][market] * (1 + 0.1 * Math.sin(hour + market)));
+  }
+
+  private stock(market: number): Fields {
+    const s = this.stocks.get(market)!;
+    const hour = new Date().getHours();
+    return record("StockCountry", {
+      countryID: market,
+      avgPrice: s.avg,
+      nowPrice: this.price(market, hour),
+      myGet: s.held,
+    });
+  }
+
+  private stockQuery(market: number): Uint8Array {
+    const id = this.stocks.has(market) ? market : 1;
+    const hour = new Date().getHours();
+    const next = new Date();
+    next.setHours(hour + 1, 0, 0, 0);
+    const prices = [5, 4, 3, 2, 1, 0].map((back) => this.price(id, hour - back));
+    // Trading stays open all day here, so the market can be tried at any hour.
+    return frame(
+      "GC_STOCK_QUERY",
+      id,
+      1,
+      Math.floor(next.getTime() / 1000),
+      "贷券价格每小时变动一次",
+      this.stockCap,
+      0,
+      0,
+      [1, 2, 3].map((m) => this.stock(m)),
+      record("StockPriceList", { countryID: id, priceList: prices }),
+      "每天9点开始，24点关市",
+    );
+  }
+
+  private stockTrade(market: number, amount: number): Uint8Array[] {
+    const s = this.stocks.get(market);
+    if (!s || amount === 0) return [];
+    const total = [...this.stocks.values()].reduce((n, e) => n + e.held, 0);
+    const price = this.price(market, new Date().getHours());
+    if (amount > 0) {
+      if (total + amount > this.stockCap || this.gold() < price * amount) return [];
+      s.avg = Math.round((s.avg * s.held + price * amount) / (s.held + amount));
+      s.held += amount;
+      this.world.bag.set(GOLD, this.gold() - price * amount);
+    } else {
+      if (s.held < -amount) return [];
+      s.held += amount;
+      if (s.held === 0) s.avg = 0;
+      this.world.bag.set(GOLD, this.gold() - price * amount);
+    }
+    return [
+      this.attr(JINBI_ATTR, this.gold()),
+      frame("GC_STOCK_EXCHANGE", market, this.stock(market), total + amount),
+    ];
+  }
+
+  /** The player's gold or diamonds as the role attributes tell them. */
+  private attr(key: number, value: number): Uint8Array {
+    return frame("GC_ROLE_ATTR", [record("AttrPair", { key, value })]);
   }
 
   private gold(): number {
@@ -199,7 +279,7 @@ export class ShopSim implements Sim {
     e.bought += count;
     const id = e.id + s.refreshes * 10;
     return [
-      frame("GC_ITEM_BAG_CHANGE", GOLD, this.gold(), []),
+      this.attr(JINBI_ATTR, this.gold()),
       frame("GC_SHOP_BUY", type, this.item(id, e.name, count)),
       ...this.query(type),
     ];

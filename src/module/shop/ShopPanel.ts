@@ -21,12 +21,14 @@ import { Toast } from "../../ui/Toast";
 import { MoneyItem } from "../component/MoneyItem";
 import { ShopGrid, ShopTabItem } from "./ShopCells";
 import { ShopRules } from "./ShopRules";
+import { StockPanel } from "./StockPanel";
 import { ShopPanelUI } from "./view/ShopPanelUI";
 
 /**
  * The item shops paid with in-game currencies: two main groups with tabs ("杂货", "竞技") and the
  * shops reached only from other pages, each shop's tab row from the server, its goods in two
- * columns, and free and paid refreshes. Goods buy through the shared buy dialog.
+ * columns, and free and paid refreshes. Goods buy through the shared buy dialog; "黑市" leads to
+ * the street market.
  */
 export class ShopPanel extends BasePanel<ShopPanelUI> {
   private static _instance: ShopPanel | null = null;
@@ -92,8 +94,7 @@ export class ShopPanel extends BasePanel<ShopPanelUI> {
     ui.btnMain0.on(Event.CLICK, this, () => this.selectMain(0));
     ui.btnMain1.on(Event.CLICK, this, () => this.selectMain(1));
     ui.btnRefresh.on(Event.CLICK, this, this.onRefresh);
-    // The street market is not in this client yet: its link stays hidden.
-    ui.btnStock.visible = false;
+    ui.btnStock.on(Event.CLICK, this, this.onStock);
     ui.btnBack.on(Event.CLICK, this, this.onBack);
   }
 
@@ -301,6 +302,12 @@ export class ShopPanel extends BasePanel<ShopPanelUI> {
         random,
       );
     }
+  }
+
+  /** "黑市": the street market replaces the shop. */
+  private onStock(): void {
+    StockPanel.instance.open();
+    this.close();
   }
 
   private onBack(): void {

@@ -6,6 +6,93 @@ import type { Views } from "../ViewKit";
 const COMMON = "res/image/com/common/";
 
 export const shopViews: Views = {
+  "streetmarket/StockPanel.json": stage([
+    n("Label", { x: 0, y: 0, width: 720, height: 1280, bgColor: "#1e2a33" }),
+    label({ x: 0, y: 40, width: 720, height: 40, text: "黑市", fontSize: 32, align: "center" }),
+    button({ var: "btnClose", x: 640, y: 30, width: 60, height: 60, label: "X" }),
+    button({ var: "btnHelp", x: 20, y: 30, width: 60, height: 60, label: "?" }),
+    box({ var: "boxMsg", x: 800, y: 100, width: 700, height: 30 }, [
+      label({ var: "txtMsg", x: 0, y: 0, width: 700, height: 30, text: "" }),
+    ]),
+    box({ x: 40, y: 150, width: 640, height: 320 }, [
+      n("Label", { x: 0, y: 0, width: 640, height: 320, bgColor: "#263845" }),
+      ...[0, 1, 2, 3, 4].flatMap((s) => [
+        img({ var: "line" + s, x: 35, y: 290, width: 10, height: 3, skin: COMMON + "btn_yellow.png" }),
+        img({
+          var: "point" + s,
+          x: 35 + 110 * (s + 1) - 6,
+          y: 290,
+          width: 12,
+          height: 12,
+          skin: COMMON + "btn_yellow.png",
+        }),
+      ]),
+      label({ var: "txtChartPrice", x: 460, y: 10, width: 170, height: 30, text: "", align: "right" }),
+    ]),
+    label({ var: "txtCurrent", x: 40, y: 480, width: 640, height: 30, text: "" }),
+    ...[1, 2, 3].map((r) =>
+      box({ var: "row" + r, x: 40, y: 520 + (r - 1) * 110, width: 640, height: 100, mouseEnabled: true }, [
+        img({ name: "imgTab", x: 0, y: 0, width: 640, height: 100 }),
+        label({
+          name: "txtName",
+          x: 10,
+          y: 10,
+          width: 200,
+          height: 30,
+          text: ["Astrevy", "Pellgrave", "Corrandel"][r - 1],
+        }),
+        label({ name: "txtNow", x: 10, y: 56, width: 140, height: 30, text: "" }),
+        label({ name: "txtAvg", x: 160, y: 56, width: 140, height: 30, text: "" }),
+        label({ name: "txtChange", x: 310, y: 56, width: 140, height: 30, text: "" }),
+        label({ name: "txtHave", x: 460, y: 56, width: 140, height: 30, text: "" }),
+      ]),
+    ),
+    label({ var: "txtRefresh", x: 40, y: 860, width: 300, height: 30, text: "" }),
+    label({ var: "txtHold", x: 380, y: 860, width: 300, height: 30, text: "", align: "right" }),
+    label({ var: "txtTips", x: 40, y: 900, width: 640, height: 30, text: "" }),
+    button({ var: "btnBuy", x: 120, y: 960, width: 200, height: 70, label: "兑入" }),
+    button({ var: "btnSell", x: 400, y: 960, width: 200, height: 70, label: "兑出" }),
+    label({
+      var: "txtClosed",
+      x: 0,
+      y: 980,
+      width: 720,
+      height: 30,
+      text: "当前时间未开市",
+      align: "center",
+    }),
+    button({ var: "btnYueka", x: 260, y: 1080, width: 200, height: 64, label: "月卡" }),
+  ]),
+  "streetmarket/StockBuyPanel.json": centred(600, 640, [
+    n("Label", { x: 0, y: 0, width: 600, height: 640, bgColor: "#2f2f3a" }),
+    label({ x: 200, y: 20, width: 40, height: 40, text: "批", fontSize: 30 }),
+    label({ var: "txtTitle", x: 240, y: 20, width: 200, height: 40, text: "", fontSize: 30 }),
+    button({ var: "btnClose", x: 530, y: 10, width: 60, height: 60, label: "X" }),
+    img({ var: "imgBond", x: 40, y: 90, width: 100, height: 100 }),
+    label({ var: "txtName", x: 160, y: 96, width: 400, height: 30, text: "" }),
+    label({ var: "txtHave", x: 160, y: 140, width: 400, height: 30, text: "" }),
+    label({ var: "txtLimit", x: 40, y: 220, width: 520, height: 30, text: "" }),
+    n(
+      "NumberStepperDrag",
+      {
+        var: "stepper",
+        runtime: "module/component/NumberStepperDrag",
+        x: 20,
+        y: 280,
+        width: 560,
+        height: 100,
+      },
+      [
+        button({ name: "btnReduce", x: 0, y: 0, width: 56, height: 50, label: "-" }),
+        label({ name: "txtCnt", x: 240, y: 0, width: 80, height: 40, text: "1", align: "center" }),
+        button({ name: "btnAdd", x: 500, y: 0, width: 56, height: 50, label: "+" }),
+        img({ name: "bar", x: 60, y: 70, width: 10, height: 10, skin: COMMON + "btn_yellow.png" }),
+        button({ name: "dragPoint", x: 60, y: 60, width: 30, height: 30, label: "" }),
+      ],
+    ),
+    label({ var: "txtCost", x: 40, y: 420, width: 520, height: 30, text: "" }),
+    button({ var: "btnSure", x: 200, y: 520, width: 200, height: 70, label: "兑入" }),
+  ]),
   "jinbiexchange/JinbiExchangePanel.json": centred(600, 900, [
     n("Label", { x: 0, y: 0, width: 600, height: 900, bgColor: "#2f2f3a" }),
     label({
