@@ -9,7 +9,7 @@ const ZUANSHI_ATTR = 5;
 /** Diamonds, the gold exchange's price. */
 const DIAMOND = 102;
 /** The random shop's refresh item. */
-const REFRESH_ITEM = 310;
+const REFRESH_ITEM = 1201;
 
 /** A shop's tab and its state. */
 interface Shop {
@@ -107,7 +107,7 @@ export class ShopSim implements Sim {
 
   private exchange(id: number): Uint8Array[] {
     const o = this.jinbi.find((e) => e.id === id);
-    const diamonds = this.world.bag.get(DIAMOND) ?? 1000;
+    const diamonds = this.world.bag.get(DIAMOND) ?? 500;
     if (!o || o.leftCnt <= 0 || diamonds < o.needZuanshi) return [];
     o.leftCnt -= 1;
     this.world.bag.set(DIAMOND, diamonds - o.needZuanshi);
@@ -198,7 +198,7 @@ export class ShopSim implements Sim {
   }
 
   private gold(): number {
-    return this.world.bag.get(GOLD) ?? 100000;
+    return this.world.bag.get(GOLD) ?? 88000;
   }
 
   private refreshItems(): number {
@@ -233,7 +233,7 @@ export class ShopSim implements Sim {
         limitBuy: e.limitBuy,
       }),
     );
-    const refresh = s.freeMax > 0 ? this.item(REFRESH_ITEM, "刷新令", 1) : this.item(0, "", 0);
+    const refresh = s.freeMax > 0 ? this.item(REFRESH_ITEM, "金币袋", 1) : this.item(0, "", 0);
     const seconds = s.free < s.freeMax ? 3600 : 0;
     return [
       frame(
