@@ -6,6 +6,7 @@ import * as ShopMsgHandlers from "../../proto/generated/dispatch/ShopMsgHandlers
 import * as StockMsgHandlers from "../../proto/generated/dispatch/StockMsgHandlers";
 import { PanelRegistry } from "../../ui/PanelRegistry";
 import { HelpIds } from "../../ui/HelpIds";
+import { EventExchangeBuyPanel } from "./EventExchangeBuyPanel";
 import { JbExchangeItem } from "./JbExchangeItem";
 import { JinbiExchangePanel } from "./JinbiExchangePanel";
 import { ShopPanel } from "./ShopPanel";
@@ -30,6 +31,7 @@ export function install(): void {
   PanelRegistry.register("JinbiExchangePanel", () => JinbiExchangePanel.instance);
   PanelRegistry.register("StockPanel", () => StockPanel.instance);
   PanelRegistry.register("StockBuyPanel", () => StockBuyPanel.instance);
+  PanelRegistry.register("EventExchangeBuyPanel", () => EventExchangeBuyPanel.instance);
   ShopMsgHandlers.register({
     GC_SHOP_LIST: (tabs) => ShopPanel.instance.GC_SHOP_LIST(tabs),
     GC_SHOP_QUERY: (tab, ...rest) => {

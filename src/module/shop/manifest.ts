@@ -3,7 +3,7 @@ import type { FeatureManifest } from "../../ui/features/FeatureManifest";
 /** The item shops paid with in-game currencies, the street market and the gold exchange. */
 export const shopManifest: FeatureManifest = {
   name: "shop",
-  panels: ["JinbiExchangePanel", "ShopPanel", "StockBuyPanel", "StockPanel"],
+  panels: ["EventExchangeBuyPanel", "JinbiExchangePanel", "ShopPanel", "StockBuyPanel", "StockPanel"],
   messages: [
     "GC_HELP_MISC_QUERY",
     "GC_JINBI_EXCHANGE_QUERY",
