@@ -46,6 +46,7 @@ import { aoyiManifest } from "../module/aoyi/manifest";
 import { jinglingManifest } from "../module/jingling/manifest";
 import { copyManifest } from "../module/copy/manifest";
 import { dailyTaskManifest } from "../module/dailyTask/manifest";
+import { shopManifest } from "../module/shop/manifest";
 import { chatManifest } from "../module/chat/manifest";
 import { friendManifest } from "../module/friend/manifest";
 
@@ -110,6 +111,7 @@ export class App {
     jinglingManifest,
     copyManifest,
     dailyTaskManifest,
+    shopManifest,
   ];
 
   /** The features fetched first when the client is idle after the city is drawn, most used first. */

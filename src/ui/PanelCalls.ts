@@ -1,3 +1,6 @@
+import type { AbsExchangeEntry } from "../proto/generated/records/AbsExchangeEntry";
+import type { HolidayExchangeEntry } from "../proto/generated/records/HolidayExchangeEntry";
+import type { OnepieceShopGoods } from "../proto/generated/records/OnepieceShopGoods";
 import type { BasePanel } from "./BasePanel";
 import type { Sprite } from "../engine/display/Sprite";
 import type { DataEquip } from "../module/grid/DataEquip";
@@ -351,6 +354,16 @@ export interface PanelCalls {
   EquipSelectPanel: BasePanel & { show(hero: DataHero, slot: number, worn: DataEquip | null): void };
   /** The floating chat button: its unread count, which the chat screen lowers, and its badge. */
   ChatDragPanel: BasePanel & { redCnt: number; redshow(): void };
+
+  // ---- the shops' dialogs that event pages open ----------------------------------------------
+  /** The quantity dialog of an event exchange row, with the event currency owned and the page's id. */
+  EventExchangeBuyPanel: BasePanel & {
+    show(
+      row: AbsExchangeEntry | HolidayExchangeEntry | OnepieceShopGoods,
+      costItem: ItemInfo,
+      panelID?: number,
+    ): void;
+  };
 
   // ---- the task centre and the seven-day events ----------------------------------------------
   /** The battle's top bar: while it is on stage no task tip shows. */

@@ -29,6 +29,7 @@ import * as friend from "../../src/module/friend";
 import * as jingling from "../../src/module/jingling";
 import * as copy from "../../src/module/copy";
 import * as dailyTask from "../../src/module/dailyTask";
+import * as shop from "../../src/module/shop";
 
 /** The code of every feature that ships on demand, by its feature name. */
 export const FEATURE_CODE: Readonly<Record<string, FeatureInstall>> = {
@@ -60,6 +61,7 @@ export const FEATURE_CODE: Readonly<Record<string, FeatureInstall>> = {
   jingling,
   copy,
   dailyTask,
+  shop,
 };
 
 /**

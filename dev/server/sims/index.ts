@@ -21,6 +21,7 @@ import { AoyiSim } from "./aoyi";
 import { JinglingSim } from "./jingling";
 import { TowerSim } from "./tower";
 import { TasksSim } from "./tasks";
+import { ShopSim } from "./shop";
 
 /**
  * Every feature's simulator over one world, in the order their answers to a shared request (the
@@ -60,6 +61,7 @@ function simulators(world: World): Sim[] {
     new JinglingSim(world),
     new TowerSim(world),
     new TasksSim(),
+    new ShopSim(world),
   ];
 }
 

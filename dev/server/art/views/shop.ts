@@ -1,11 +1,151 @@
 // The stand-in view of the shop's buy dialog (our own layout; the game's view files are the
 // operator's).
-import { box, img, label, n, stage } from "../ViewKit";
+import { box, button, centred, html, img, label, list, n, stage } from "../ViewKit";
 import type { Views } from "../ViewKit";
 
 const COMMON = "res/image/com/common/";
 
 export const shopViews: Views = {
+  "streetmarket/StockPanel.json": stage([
+    n("Label", { x: 0, y: 0, width: 720, height: 1280, bgColor: "#1e2a33" }),
+    label({ x: 0, y: 40, width: 720, height: 40, text: "黑市", fontSize: 32, align: "center" }),
+    button({ var: "btnClose", x: 640, y: 30, width: 60, height: 60, label: "X" }),
+    button({ var: "btnHelp", x: 20, y: 30, width: 60, height: 60, label: "?" }),
+    box({ var: "boxMsg", x: 800, y: 100, width: 700, height: 30 }, [
+      label({ var: "txtMsg", x: 0, y: 0, width: 700, height: 30, text: "" }),
+    ]),
+    box({ x: 40, y: 150, width: 640, height: 320 }, [
+      n("Label", { x: 0, y: 0, width: 640, height: 320, bgColor: "#263845" }),
+      ...[0, 1, 2, 3, 4].flatMap((s) => [
+        img({ var: "line" + s, x: 35, y: 290, width: 10, height: 3, skin: COMMON + "btn_yellow.png" }),
+        img({
+          var: "point" + s,
+          x: 35 + 110 * (s + 1) - 6,
+          y: 290,
+          width: 12,
+          height: 12,
+          skin: COMMON + "btn_yellow.png",
+        }),
+      ]),
+      label({ var: "txtChartPrice", x: 460, y: 10, width: 170, height: 30, text: "", align: "right" }),
+    ]),
+    label({ var: "txtCurrent", x: 40, y: 480, width: 640, height: 30, text: "" }),
+    ...[1, 2, 3].map((r) =>
+      box({ var: "row" + r, x: 40, y: 520 + (r - 1) * 110, width: 640, height: 100, mouseEnabled: true }, [
+        img({ name: "imgTab", x: 0, y: 0, width: 640, height: 100 }),
+        label({
+          name: "txtName",
+          x: 10,
+          y: 10,
+          width: 200,
+          height: 30,
+          text: ["Astrevy", "Pellgrave", "Corrandel"][r - 1],
+        }),
+        label({ name: "txtNow", x: 10, y: 56, width: 140, height: 30, text: "" }),
+        label({ name: "txtAvg", x: 160, y: 56, width: 140, height: 30, text: "" }),
+        label({ name: "txtChange", x: 310, y: 56, width: 140, height: 30, text: "" }),
+        label({ name: "txtHave", x: 460, y: 56, width: 140, height: 30, text: "" }),
+      ]),
+    ),
+    label({ var: "txtRefresh", x: 40, y: 860, width: 300, height: 30, text: "" }),
+    label({ var: "txtHold", x: 380, y: 860, width: 300, height: 30, text: "", align: "right" }),
+    label({ var: "txtTips", x: 40, y: 900, width: 640, height: 30, text: "" }),
+    button({ var: "btnBuy", x: 120, y: 960, width: 200, height: 70, label: "兑入" }),
+    button({ var: "btnSell", x: 400, y: 960, width: 200, height: 70, label: "兑出" }),
+    label({
+      var: "txtClosed",
+      x: 0,
+      y: 980,
+      width: 720,
+      height: 30,
+      text: "当前时间未开市",
+      align: "center",
+    }),
+    button({ var: "btnYueka", x: 260, y: 1080, width: 200, height: 64, label: "月卡" }),
+  ]),
+  "streetmarket/StockBuyPanel.json": centred(600, 640, [
+    n("Label", { x: 0, y: 0, width: 600, height: 640, bgColor: "#2f2f3a" }),
+    label({ x: 200, y: 20, width: 40, height: 40, text: "批", fontSize: 30 }),
+    label({ var: "txtTitle", x: 240, y: 20, width: 200, height: 40, text: "", fontSize: 30 }),
+    button({ var: "btnClose", x: 530, y: 10, width: 60, height: 60, label: "X" }),
+    img({ var: "imgBond", x: 40, y: 90, width: 100, height: 100 }),
+    label({ var: "txtName", x: 160, y: 96, width: 400, height: 30, text: "" }),
+    label({ var: "txtHave", x: 160, y: 140, width: 400, height: 30, text: "" }),
+    label({ var: "txtLimit", x: 40, y: 220, width: 520, height: 30, text: "" }),
+    n(
+      "NumberStepperDrag",
+      {
+        var: "stepper",
+        runtime: "module/component/NumberStepperDrag",
+        x: 20,
+        y: 280,
+        width: 560,
+        height: 100,
+      },
+      [
+        button({ name: "btnReduce", x: 0, y: 0, width: 56, height: 50, label: "-" }),
+        label({ name: "txtCnt", x: 240, y: 0, width: 80, height: 40, text: "1", align: "center" }),
+        button({ name: "btnAdd", x: 500, y: 0, width: 56, height: 50, label: "+" }),
+        img({ name: "bar", x: 60, y: 70, width: 10, height: 10, skin: COMMON + "btn_yellow.png" }),
+        button({ name: "dragPoint", x: 60, y: 60, width: 30, height: 30, label: "" }),
+      ],
+    ),
+    label({ var: "txtCost", x: 40, y: 420, width: 520, height: 30, text: "" }),
+    button({ var: "btnSure", x: 200, y: 520, width: 200, height: 70, label: "兑入" }),
+  ]),
+  "jinbiexchange/JinbiExchangePanel.json": centred(600, 900, [
+    n("Label", { x: 0, y: 0, width: 600, height: 900, bgColor: "#2f2f3a" }),
+    label({
+      x: 0,
+      y: 14,
+      width: 600,
+      height: 40,
+      text: "环店",
+      fontSize: 30,
+      color: "#f3d98b",
+      align: "center",
+    }),
+    button({ var: "btnClose", x: 530, y: 10, width: 60, height: 60, label: "X" }),
+    box({ var: "item0", runtime: "module/shop/JbExchangeItem", x: 20, y: 80, width: 560, height: 150 }),
+    box({ var: "item1", runtime: "module/shop/JbExchangeItem", x: 20, y: 240, width: 560, height: 150 }),
+    box({ var: "item2", runtime: "module/shop/JbExchangeItem", x: 20, y: 400, width: 560, height: 150 }),
+    label({ var: "txtTime", x: 20, y: 560, width: 560, height: 30, text: "", align: "center" }),
+    html({ var: "txtHtml", x: 30, y: 600, width: 540, height: 280 }),
+  ]),
+  "shop/ShopPanel.json": stage([
+    n("Label", { x: 0, y: 0, width: 720, height: 1280, bgColor: "#3b2a1e" }),
+    box({ var: "boxRole", x: 0, y: 0, width: 720, height: 300 }),
+    box({ var: "boxMain", x: 30, y: 120, width: 336, height: 60 }, [
+      img({ var: "imgMainSel", x: 0, y: 0, width: 160, height: 60, skin: COMMON + "btn_yellow.png" }),
+      button({ var: "btnMain0", x: 0, y: 0, width: 160, height: 60, label: "杂货" }),
+      button({ var: "btnMain1", x: 168, y: 0, width: 160, height: 60, label: "竞技" }),
+    ]),
+    button({ var: "btnStock", x: 560, y: 120, width: 130, height: 60, label: "黑市" }),
+    n("List", {
+      var: "tabList",
+      x: 30,
+      y: 300,
+      width: 660,
+      height: 64,
+      repeatY: 1,
+      spaceX: 6,
+      hScrollBarSkin: "",
+    }),
+    list({ var: "list", x: 30, y: 380, width: 660, height: 660, repeatX: 2, spaceX: 15, spaceY: 10 }),
+    box({ var: "boxMoney", x: 30, y: 1060, width: 240, height: 40 }, [
+      img({ var: "imgMoney", x: 0, y: 0, width: 40, height: 40 }),
+      label({ var: "txtMoney", x: 46, y: 6, width: 190, height: 30, text: "" }),
+    ]),
+    label({ var: "txtRefreshCnt", x: 30, y: 1110, width: 300, height: 30, text: "" }),
+    label({ var: "txtTime", x: 30, y: 1150, width: 300, height: 30, text: "" }),
+    label({ var: "txtFree", x: 340, y: 1070, width: 200, height: 30, text: "" }),
+    box({ var: "boxRefresh", x: 340, y: 1060, width: 160, height: 40 }, [
+      img({ var: "imgRefresh", x: 0, y: 0, width: 40, height: 40 }),
+      label({ var: "txtRefresh", x: 46, y: 6, width: 110, height: 30, text: "" }),
+    ]),
+    button({ var: "btnRefresh", x: 540, y: 1060, width: 150, height: 64, label: "刷新" }),
+    button({ var: "btnBack", x: 20, y: 1190, width: 120, height: 64, label: "返回" }),
+  ]),
   "shop/ShopBuyPanel.json": {
     ...stage([
       box({ var: "boxMain", centerX: 0, width: 560, height: 560, mouseEnabled: true, centerY: 0 }, [
