@@ -112,3 +112,48 @@ export const powerFloats = (y: number): Node =>
       html({ name: "shuxingHtmlTxt", x: 160, y: 60, width: 400, height: 40 }),
     ],
   );
+
+/** An attribute row (`AttrItem`): its icon, key and value, and the description line under it. */
+export const attrItem = (v: string, x: number, y: number): Node =>
+  n("AttrItem", { var: v, runtime: "module/component/AttrItem", x, y, width: 240, height: 40 }, [
+    img({
+      name: "bg",
+      x: 0,
+      y: 0,
+      width: 240,
+      height: 40,
+      skin: "res/image/com/common/image_wusedengjidi.png",
+    }),
+    img({ name: "iconAttr", x: 4, y: 4, width: 32, height: 32 }),
+    label({
+      name: "txtKey",
+      x: 40,
+      y: 8,
+      width: 110,
+      height: 24,
+      text: "",
+      fontSize: 20,
+      color: "#CAC2AE",
+      align: "left",
+    }),
+    label({
+      name: "txtValue",
+      x: 150,
+      y: 8,
+      width: 0,
+      height: 24,
+      text: "",
+      fontSize: 20,
+      color: "#CAC2AE",
+      align: "left",
+    }),
+    n("HTMLDivElement", { name: "txtDesc1", x: 40, y: 40, width: 200, height: 24 }, [
+      n("Script", {
+        runtime: "utils/script/HtmlElement",
+        width: 200,
+        height: 24,
+        fontSize: 20,
+        color: "#5c3a1a",
+      }),
+    ]),
+  ]);
