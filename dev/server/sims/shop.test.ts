@@ -50,3 +50,21 @@ describe("the stand-in street market", () => {
     expect(trade(2, -2)).toEqual([GC.GC_ROLE_ATTR, GC.GC_STOCK_EXCHANGE]);
   });
 });
+
+describe("the stand-in own shop", () => {
+  it("lists group 3049 only, answers its shops, checks its products and gives each daily gift once", () => {
+    const s = simulatorsOf({ heroes: [] });
+    expect(ids(s.answer("CG_YUNYING_GROUP_LIST", { activityGroupId: 3049 }))).toEqual([
+      GC.GC_YUNYING_GROUP_LIST,
+    ]);
+    expect(ids(s.answer("CG_YUNYING_GROUP_LIST", { activityGroupId: 3100 }))).toEqual([
+      GC.GC_YUNYING_GROUP_LIST,
+    ]);
+    expect(ids(s.answer("CG_OWNSHOP_QUERY", { panelId: 3048 }))).toEqual([GC.GC_OWNSHOP_QUERY]);
+    expect(ids(s.answer("CG_OWNSHOP_QUERY", { panelId: 3000 }))).toEqual([]);
+    expect(ids(s.answer("CG_BUY_CHECK", { buyId: 61 }))).toEqual([GC.GC_BUY_CHECK]);
+    expect(ids(s.answer("CG_BUY_CHECK", { buyId: 2 }))).toEqual([GC.GC_BUY_CHECK]);
+    const gift = () => ids(s.answer("CG_OWNSHOP_DAY_REWARD", { shopType: 1 }));
+    expect([gift(), gift()]).toEqual([[GC.GC_OWNSHOP_DAY_REWARD], []]);
+  });
+});

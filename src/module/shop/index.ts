@@ -9,6 +9,7 @@ import { HelpIds } from "../../ui/HelpIds";
 import { EventExchangeBuyPanel } from "./EventExchangeBuyPanel";
 import { JbExchangeItem } from "./JbExchangeItem";
 import { JinbiExchangePanel } from "./JinbiExchangePanel";
+import { OwnShopPanel } from "./OwnShopPanel";
 import { ShopPanel } from "./ShopPanel";
 import { StockBuyPanel } from "./StockBuyPanel";
 import { StockPanel } from "./StockPanel";
@@ -16,22 +17,25 @@ import { StockBuyPanelUI } from "./view/StockBuyPanelUI";
 import { StockPanelUI } from "./view/StockPanelUI";
 import { JinbiExchangePanelUI } from "./view/JinbiExchangePanelUI";
 import { ShopPanelUI } from "./view/ShopPanelUI";
+import { OwnShopPanelUI } from "./view/OwnShopPanelUI";
 
 /** The hero shops' types, answered to their own pages. */
 const HERO_SHOPS: readonly number[] = [11, 12];
 
-/** Installs the shop page (every shop type but the two hero shops), the street market and the gold exchange, with their receivers. */
+/** Installs the shop page (every shop type but the two hero shops), the own shop, the street market and the gold exchange, with their receivers. */
 export function install(): void {
   ClassRegistry.regView(ShopPanelUI);
   ClassRegistry.regView(JinbiExchangePanelUI);
   ClassRegistry.regView(StockPanelUI);
   ClassRegistry.regView(StockBuyPanelUI);
+  ClassRegistry.regView(OwnShopPanelUI);
   ClassRegistry.regClass("module/shop/JbExchangeItem", JbExchangeItem);
   PanelRegistry.register("ShopPanel", () => ShopPanel.instance);
   PanelRegistry.register("JinbiExchangePanel", () => JinbiExchangePanel.instance);
   PanelRegistry.register("StockPanel", () => StockPanel.instance);
   PanelRegistry.register("StockBuyPanel", () => StockBuyPanel.instance);
   PanelRegistry.register("EventExchangeBuyPanel", () => EventExchangeBuyPanel.instance);
+  PanelRegistry.register("OwnShopPanel", () => OwnShopPanel.instance);
   ShopMsgHandlers.register({
     GC_SHOP_LIST: (tabs) => ShopPanel.instance.GC_SHOP_LIST(tabs),
     GC_SHOP_QUERY: (tab, ...rest) => {
@@ -42,6 +46,9 @@ export function install(): void {
       SoundPlayer.playSound(403);
       ShopPanel.instance.GC_SHOP_BUY(item);
     },
+    // The own shop's purchase answer is not used.
+    GC_OWNSHOP_QUERY: (...fields) => OwnShopPanel.instance.GC_OWNSHOP_QUERY(...fields),
+    GC_OWNSHOP_DAY_REWARD: (shopType) => OwnShopPanel.instance.GC_OWNSHOP_DAY_REWARD(shopType),
   });
   JinbiMsgHandlers.register({
     GC_JINBI_EXCHANGE_QUERY: (seconds, offers) =>

@@ -1,12 +1,21 @@
 import type { FeatureManifest } from "../../ui/features/FeatureManifest";
 
-/** The item shops paid with in-game currencies, the street market and the gold exchange. */
+/** The item shops paid with in-game currencies, the own shop, the street market and the gold exchange. */
 export const shopManifest: FeatureManifest = {
   name: "shop",
-  panels: ["EventExchangeBuyPanel", "JinbiExchangePanel", "ShopPanel", "StockBuyPanel", "StockPanel"],
+  panels: [
+    "EventExchangeBuyPanel",
+    "JinbiExchangePanel",
+    "OwnShopPanel",
+    "ShopPanel",
+    "StockBuyPanel",
+    "StockPanel",
+  ],
   messages: [
     "GC_HELP_MISC_QUERY",
     "GC_JINBI_EXCHANGE_QUERY",
+    "GC_OWNSHOP_DAY_REWARD",
+    "GC_OWNSHOP_QUERY",
     "GC_SHOP_BUY",
     "GC_SHOP_LIST",
     "GC_SHOP_QUERY",
@@ -17,6 +26,7 @@ export const shopManifest: FeatureManifest = {
   runtimes: [
     "module/shop/JbExchangeItem",
     "ui.res.image.com.config.jinbiexchange.JinbiExchangePanelUI",
+    "ui.res.image.com.config.shop.OwnShopPanelUI",
     "ui.res.image.com.config.shop.ShopPanelUI",
     "ui.res.image.com.config.streetmarket.StockBuyPanelUI",
     "ui.res.image.com.config.streetmarket.StockPanelUI",

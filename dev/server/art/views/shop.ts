@@ -5,6 +5,13 @@ import type { Views } from "../ViewKit";
 
 const COMMON = "res/image/com/common/";
 
+/** A dialog's backdrop, its gold title and its close button. */
+const dialogTop = (width: number, height: number, bgColor: string, title: string) => [
+  n("Label", { x: 0, y: 0, width, height, bgColor }),
+  label({ x: 0, y: 14, width, height: 40, text: title, fontSize: 30, color: "#f3d98b", align: "center" }),
+  button({ var: "btnClose", x: width - 70, y: 10, width: 60, height: 60, label: "X" }),
+];
+
 export const shopViews: Views = {
   "streetmarket/StockPanel.json": stage([
     n("Label", { x: 0, y: 0, width: 720, height: 1280, bgColor: "#1e2a33" }),
@@ -94,23 +101,19 @@ export const shopViews: Views = {
     button({ var: "btnSure", x: 200, y: 520, width: 200, height: 70, label: "兑入" }),
   ]),
   "jinbiexchange/JinbiExchangePanel.json": centred(600, 900, [
-    n("Label", { x: 0, y: 0, width: 600, height: 900, bgColor: "#2f2f3a" }),
-    label({
-      x: 0,
-      y: 14,
-      width: 600,
-      height: 40,
-      text: "环店",
-      fontSize: 30,
-      color: "#f3d98b",
-      align: "center",
-    }),
-    button({ var: "btnClose", x: 530, y: 10, width: 60, height: 60, label: "X" }),
+    ...dialogTop(600, 900, "#2f2f3a", "环店"),
     box({ var: "item0", runtime: "module/shop/JbExchangeItem", x: 20, y: 80, width: 560, height: 150 }),
     box({ var: "item1", runtime: "module/shop/JbExchangeItem", x: 20, y: 240, width: 560, height: 150 }),
     box({ var: "item2", runtime: "module/shop/JbExchangeItem", x: 20, y: 400, width: 560, height: 150 }),
     label({ var: "txtTime", x: 20, y: 560, width: 560, height: 30, text: "", align: "center" }),
     html({ var: "txtHtml", x: 30, y: 600, width: 540, height: 280 }),
+  ]),
+  "shop/OwnShopPanel.json": centred(680, 1000, [
+    ...dialogTop(680, 1000, "#3b2a1e", "专属商城"),
+    list({ var: "list", x: 25, y: 80, width: 630, height: 780, repeatX: 2, spaceX: 15, spaceY: 10 }),
+    label({ var: "txtTime", x: 25, y: 890, width: 400, height: 30, text: "" }),
+    button({ var: "btnDay", x: 500, y: 870, width: 150, height: 70, label: "每日" }),
+    img({ var: "imgRed", x: 626, y: 866, width: 22, height: 22, skin: COMMON + "cm_red.png" }),
   ]),
   "shop/ShopPanel.json": stage([
     n("Label", { x: 0, y: 0, width: 720, height: 1280, bgColor: "#3b2a1e" }),
