@@ -129,4 +129,64 @@ describe("the shops", () => {
       await page.screenshot({ path: "test-results/shop-gold.png" });
     },
   );
+
+  road(
+    "opens the own shop from its home icon, sends money goods to the pay page and claims the daily gift",
+    async ({ session }) => {
+      ({ page } = session);
+      // The stand-in pay page: records the orders, none settled.
+      await page.exposeFunction("loadPayPage", (order: string) => session.server.payOrder(order, "failed"));
+      await session.open("shop");
+      await session.enterCity();
+
+      // The own shop's icon on the home screen opens shop 3047 of its group.
+      await clickAt(() => {
+        const icon = (window as any).PanelManager.getPanel(1001)?.getYunyingIcon(3049);
+        if (!icon?.displayedInStage) return null;
+        const p = icon.pic.toGlobal({ x: icon.pic.width / 2, y: icon.pic.height / 2 });
+        return { x: p.x, y: p.y };
+      });
+      await session.waitShown(3049);
+      const shop = () => {
+        const p = (window as any).PanelManager.getPanel(3049);
+        const cells = p.ui.list.cells.filter((c: any) => c.goods && c.displayedInStage);
+        return {
+          prices: cells.map((c: any) => c.txtPrice.text),
+          limits: cells.map((c: any) => c.txtLimit.text),
+          soldOut: cells.map((c: any) => c.imgSoldOut.visible),
+          gift: p.ui.imgRed.visible,
+          time: p.ui.txtTime.text.startsWith("剩余时间："),
+        };
+      };
+      await page.waitForFunction(() => (window as any).PanelManager.getPanel(3049).goods.length === 4);
+      expect(await page.evaluate(shop)).toMatchObject({
+        prices: ["HKD30", "50", "HKD68", "10"],
+        soldOut: [false, false, false, true],
+        gift: true,
+        time: true,
+      });
+      expect((await page.evaluate(shop)).limits[0]).toBe("限购:0/2");
+      await page.screenshot({ path: "test-results/shop-own.png" });
+
+      // Money goods go through the purchase check to the pay page.
+      await clickAt(() => {
+        const p = (window as any).PanelManager.getPanel(3049);
+        const cell = p.ui.list.cells.find((c: any) => c.goods?.index === 1 && c.displayedInStage);
+        if (!cell) return null;
+        const at = cell.toGlobal({ x: cell.width / 2, y: cell.height / 2 });
+        return { x: at.x, y: at.y };
+      });
+      await within(session.server.waitForRequest(CG.CG_BUY_CHECK), "the purchase check");
+      await expect.poll(() => session.server.orders.length, { timeout: 20_000 }).toBe(1);
+      const order = new URLSearchParams(session.server.orders[0]);
+      expect([order.get("payid"), order.get("money")]).toEqual(["61", "30"]);
+
+      // The daily gift is claimed once; its red dot goes.
+      await session.tap("btnDay", "每日");
+      await within(session.server.waitForRequest(CG.CG_OWNSHOP_DAY_REWARD), "the daily gift");
+      await page.waitForFunction(() => !(window as any).PanelManager.getPanel(3049).ui.imgRed.visible);
+      await session.tap("btnClose", "X");
+      await session.waitHidden(3049);
+    },
+  );
 });

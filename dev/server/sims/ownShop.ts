@@ -23,7 +23,7 @@ interface Goods {
 }
 
 /**
- * The own shop's answers: the group's two shops (the first with its daily gift unclaimed), their
+ * The own shop's answers: its home-screen icon, the group's two shops (the first with its daily gift unclaimed), their
  * goods (money goods checked for the purchase road, item goods, one locked behind a combat power
  * no player has, one sold out) and the daily gift, claimable once.
  */
@@ -61,11 +61,18 @@ export class OwnShopSim implements Sim {
 
   answers(): Answers {
     return [
+      // The shop's home-screen icon, added to the activity icons told at the login.
+      ["CG_ASK_LOGIN", () => [this.icon()]],
       ["CG_YUNYING_GROUP_LIST", (args) => (num(args, "activityGroupId") === GROUP ? [this.groupList()] : [])],
       ["CG_OWNSHOP_QUERY", (args) => this.query(num(args, "panelId"))],
       ["CG_OWNSHOP_DAY_REWARD", (args) => this.dayReward(num(args, "shopType"))],
       ["CG_BUY_CHECK", (args) => this.check(num(args, "buyId"))],
     ];
+  }
+
+  private icon(): Uint8Array {
+    const entry = { id: GROUP, name: "专属商城", icon: 4, sortID: 4, panelID: GROUP, pos: 1 };
+    return frame("GC_YUNYING_UPDATE", record("YunyingEntry", entry));
   }
 
   private groupList(): Uint8Array {
