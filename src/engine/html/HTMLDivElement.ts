@@ -4,6 +4,7 @@ import {
   Rectangle,
   Sprite as PixiSprite,
   Text as PixiText,
+  type TextStyle,
 } from "pixi.js";
 import { UIComponent } from "../ui/UIComponent";
 import { Event } from "../events/Event";
@@ -41,6 +42,8 @@ const MAX_GUESSES = 4;
 const MAX_STEPS = 4;
 /** Characters of the first prefix measured of a long text. */
 const PROBE_CHARS = 128;
+/** Most renderer texts a control keeps from one layout for the next. */
+const MAX_SPARE_TEXTS = 64;
 
 /** The units of a run that fit on a line: how many, their text and its width. */
 interface Fit {
@@ -79,6 +82,11 @@ export class HTMLDivElement extends UIComponent {
   private links: { x: number; y: number; w: number; h: number; href: string }[] = [];
   private pending = false;
   private readonly asked = new Set<string>();
+  /**
+   * Renderer texts of the last layout, handed out again by the next: making and destroying one
+   * costs more than the layout itself, and a style shared by many texts is slow to let go of.
+   */
+  private spare: PixiText[] = [];
 
   constructor() {
     super();
@@ -145,6 +153,8 @@ export class HTMLDivElement extends UIComponent {
 
   override destroy(options?: Parameters<UIComponent["destroy"]>[0]): void {
     this.clearPieces();
+    for (const t of this.spare) t.destroy();
+    this.spare = [];
     super.destroy(options);
   }
 
@@ -347,7 +357,7 @@ export class HTMLDivElement extends UIComponent {
         const py = y + lh - p.h;
         if (p.kind === "text") {
           if (!p.text.trim() && !p.style.underline) continue;
-          const t = new PixiText({ text: p.text, style: HTMLMetrics.textStyle(p.style) });
+          const t = this.textPiece(p.text, HTMLMetrics.textStyle(p.style));
           t.position.set(dx + p.x, py);
           this.holder.addChild(t);
           if (p.style.underline) {
@@ -390,7 +400,20 @@ export class HTMLDivElement extends UIComponent {
   }
 
   private clearPieces(): void {
-    for (const c of this.holder.removeChildren()) c.destroy();
+    for (const c of this.holder.removeChildren()) {
+      if (c instanceof PixiText && this.spare.length < MAX_SPARE_TEXTS) this.spare.push(c);
+      else c.destroy();
+    }
+  }
+
+  /** A renderer text of the last layout given new content, else a new one. */
+  private textPiece(text: string, style: TextStyle): PixiText {
+    const t = this.spare.pop();
+    if (!t) return new PixiText({ text, style });
+    // Only a different style is set: letting go of one that many texts share is slow.
+    if (t.style !== style) t.style = style;
+    t.text = text;
+    return t;
   }
 
   private requestImage(src: string): void {

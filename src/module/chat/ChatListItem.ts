@@ -96,6 +96,9 @@ export class ChatListItem extends Sprite {
 
   /** Lays the row out for a player's line. */
   setData(msg: ChatMsg): void {
+    // A row is drawn again for other lines: a press on the last one's head is forgotten.
+    this.press = false;
+    Engine.timer.clear(this, this.onLongPress);
     this.chatItem = msg;
     const role = (this.roleBase = msg.roleBaseSend);
     const mine = role.uuid !== "" && role.uuid === (PlayerData.roleBase?.uuid || PlayerData.uuid);

@@ -24,7 +24,7 @@ import type { ChatPrivateContact } from "../../proto/generated/records/ChatPriva
 import { PlatformManager, type ContentCheckResult } from "../platform/PlatformManager";
 import { ChatListItem } from "./ChatListItem";
 import { ChatPriItem } from "./ChatPriItem";
-import { ChatSysItem } from "./ChatSysItem";
+import { ChatRowWindow } from "./ChatRowWindow";
 import { cutLine, getEmojiHtml, getNameColor } from "./ChatText";
 import { ChatPanelUI } from "./view/ChatPanelUI";
 
@@ -93,7 +93,7 @@ export class ChatPanel extends BasePanel<ChatPanelUI> {
   /** The private mode is on. */
   private privateMode = false;
   /** The row drawn for each stored line. */
-  private rows = new WeakMap<object, Sprite>();
+  private rowWindow: ChatRowWindow | null = null;
   private emojiOpen = false;
 
   constructor() {
@@ -248,46 +248,28 @@ export class ChatPanel extends BasePanel<ChatPanelUI> {
   }
 
   /**
-   * Draws the shown channel from the store, oldest line first; banned senders are left out. A line
-   * already drawn keeps its row (a stored line never changes), so a new line costs one new row.
+   * Draws the shown channel from the store, oldest line first; banned senders are left out. The
+   * line area draws the newest lines it can show and keeps the rows of lines it has drawn, so a new
+   * line costs one new row.
    */
   refresh(): void {
     if (!this.inStage()) return;
     const ui = this.ui!;
-    const old = new Set(ui.panel.content.removeChildren());
     const lines = ChatStore.getContents(this.chatType);
     const banned = ChatPanel.bannedSet();
-    let y = 20;
-    for (const line of lines) {
-      const player = "roleBaseSend" in line;
-      if (player && this.privateMode && !this.inTalk(line)) continue;
-      if (player && banned.has(line.roleBaseSend.uuid)) continue;
-      let row = this.rows.get(line);
-      if (!row || row.destroyed) {
-        row = player ? ChatPanel.playerRow(line) : ChatPanel.systemRow(line);
-        this.rows.set(line, row);
-      }
-      old.delete(row);
-      row.pos(30, y);
-      ui.panel.addChild(row);
-      y += row.height + (player ? 20 : 0);
-    }
-    for (const gone of old) gone.destroy({ children: true });
-    ui.panel.refresh();
-    ui.panel.scrollTo(0, Math.max(0, y - ui.panel.height));
+    this.lineArea().show(
+      lines.filter((line) => {
+        if (!("roleBaseSend" in line)) return true;
+        if (this.privateMode && !this.inTalk(line)) return false;
+        return !banned.has(line.roleBaseSend.uuid);
+      }),
+    );
     ui.iconNo.visible = lines.length === 0;
   }
 
-  private static playerRow(line: ChatMsg): Sprite {
-    const row = new ChatListItem();
-    row.setData(line);
-    return row;
-  }
-
-  private static systemRow(line: ChatPaomaMsg): Sprite {
-    const row = new ChatSysItem();
-    row.setData(line);
-    return row;
+  /** The line area's rows. */
+  private lineArea(): ChatRowWindow {
+    return (this.rowWindow ??= new ChatRowWindow(this.ui!.panel));
   }
 
   /** A line of any channel: counted, and drawn when the screen shows its channel or the world. */
@@ -494,9 +476,7 @@ export class ChatPanel extends BasePanel<ChatPanelUI> {
   }
 
   private clearRows(): void {
-    const panel = this.ui?.panel;
-    if (!panel) return;
-    for (const row of panel.content.removeChildren()) row.destroy({ children: true });
+    if (this.ui) this.lineArea().clear();
   }
 
   private showRed(): void {

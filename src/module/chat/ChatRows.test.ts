@@ -3,8 +3,10 @@ import { NetClient } from "../../net/NetClient";
 import { ChatMsg } from "../../proto/generated/records/ChatMsg";
 import { ChatPaomaMsg } from "../../proto/generated/records/ChatPaomaMsg";
 import { RoleBase } from "../../proto/generated/records/RoleBase";
+import { Panel } from "../../engine/ui/Panel";
 import { HeroFixture } from "../../../tests/support/HeroFixture";
 import { ChatListItem } from "./ChatListItem";
+import { ChatRowWindow } from "./ChatRowWindow";
 import { ChatSysItem } from "./ChatSysItem";
 
 const msg = (fields: Partial<ChatMsg>) =>
@@ -44,13 +46,68 @@ describe("a player's row", () => {
 });
 
 describe("a system row", () => {
+  const row = new ChatSysItem();
+  // One row for all cases, as a row is drawn again for other lines: a label never sticks.
   it.each([
     [1, "【贴士】"],
     [2, "【系统】"],
     [3, "【消息】"],
   ])("of subtype %i is labelled %s", (subType, label) => {
-    const row = new ChatSysItem();
     row.setData(Object.assign(new ChatPaomaMsg(), { subType, msg: "<font color='*'>x</font>" }));
     expect([row.txtType.text, row.txtContent.innerHTML]).toEqual([label, "<font color='#000000'>x</font>"]);
+  });
+});
+
+describe("the line area", () => {
+  const lines = (n: number, from = 0) =>
+    Array.from({ length: n }, (_, i) => msg({ msg: "第" + (from + i) + "行" }));
+  const area = () => {
+    const panel = new Panel();
+    panel.size(680, 573);
+    panel.vScrollBarSkin = "";
+    return { panel, window: new ChatRowWindow(panel) };
+  };
+  const texts = (panel: Panel) => panel.content.children.map((r) => (r as ChatListItem).txtContent.innerHTML);
+
+  it("draws the newest lines that fill two screens, oldest on top, scrolled to the newest", () => {
+    const { panel, window } = area();
+    const talk = lines(200);
+    window.show(talk);
+    const shown = texts(panel);
+    expect(shown.length).toBeGreaterThan(4);
+    expect(shown.length).toBeLessThan(20);
+    expect(shown).toEqual(talk.slice(-shown.length).map((m) => m.msg));
+    const last = panel.content.children.at(-1) as ChatListItem;
+    const bar = panel.vScrollBar!;
+    expect(bar.value).toBe(bar.max);
+    expect(last.y + last.height - bar.value).toBeLessThanOrEqual(panel.height);
+  });
+
+  it("scrolled near the top, draws older lines above and keeps the view on the same row", () => {
+    const { panel, window } = area();
+    const talk = lines(200);
+    window.show(talk);
+    const before = window.drawn;
+    const oldest = panel.content.children[0] as ChatListItem;
+    panel.vScrollBar!.value = 10;
+    const onScreen = oldest.y - panel.vScrollBar!.value;
+    expect(window.drawn).toBeGreaterThan(before);
+    expect(texts(panel)).toEqual(talk.slice(-window.drawn).map((m) => m.msg));
+    expect(oldest.y - panel.vScrollBar!.value).toBe(onScreen);
+    // Scrolling on reaches the first line and stops there.
+    for (let i = 0; i < 100 && window.drawn < 200; i++) panel.vScrollBar!.value = 0;
+    expect(texts(panel)[0]).toBe("第0行");
+  });
+
+  it("draws the rows of lines that left for the next lines; rows that stay keep their line", () => {
+    const { panel, window } = area();
+    window.show(lines(40));
+    const first = new Set(panel.content.children);
+    const stay = panel.content.children.at(-1) as ChatListItem;
+    window.show([...lines(30, 100), stay.chatItem!]);
+    expect(panel.content.children.at(-1)).toBe(stay);
+    expect(panel.content.children.filter((r) => first.has(r)).length).toBe(panel.content.children.length);
+    window.clear();
+    expect(panel.content.children).toEqual([]);
   });
 });

@@ -21,7 +21,6 @@ export class ChatSysItem extends Sprite {
     this.bg.sizeGrid = "10,10,10,10";
     this.txtType.fontSize = 22;
     this.txtType.color = "#b8541a";
-    this.txtType.text = Lang.getLang("【消息】");
     const st = this.txtContent.style;
     st.fontSize = 22;
     st.family = Global.fontArial;
@@ -38,8 +37,7 @@ export class ChatSysItem extends Sprite {
   /** Lays the row out for a system line (HTML from the server). */
   setData(line: ChatPaomaMsg): void {
     this.txtContent.innerHTML = getRealContent(line).replace(/\*/g, "#000000");
-    const label = LABELS[line.subType];
-    if (label) this.txtType.text = Lang.getLang(label);
+    this.txtType.text = Lang.getLang(LABELS[line.subType] ?? "【消息】");
     const bgHeight = this.txtContent.y + this.txtContent.contextHeight + 10;
     this.bg.size(600, bgHeight);
     this.height = bgHeight + 20;
