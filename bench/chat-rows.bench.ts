@@ -45,8 +45,9 @@ const draw = (lines: readonly InstanceType<typeof ChatMsg>[]) => {
 
 const channel = Array.from({ length: 31 }, (_, i) => line(i));
 const union = Array.from({ length: 31 }, (_, i) => line(100 + i, 3));
-const talks = [0, 1].map((t) => Array.from({ length: 200 }, (_, i) => line(1000 * (t + 1) + i, 4)));
-let talkShown = 0;
+// Each read brings lines never measured before.
+let talk: InstanceType<typeof ChatMsg>[] = [];
+let talks = 0;
 // The chat's line area as the chat screen has it: one switching tabs, one showing the world.
 const lineArea = () => {
   const panel = new Panel();
@@ -102,8 +103,12 @@ const [shown31, oneRow, read200, friends200, redrawn31, made31] = compare(
     {
       name: "a 200-line private read shown",
       ops: 1,
+      setup: () => {
+        talks++;
+        talk = Array.from({ length: 200 }, (_, i) => line(10_000 * talks + i, 4));
+      },
       run: () => {
-        ChatStore.GC_CHAT_PRIVATE_READ(talks[talkShown++ % 2]);
+        ChatStore.GC_CHAT_PRIVATE_READ(talk);
         area.show(ChatStore.getContents(4));
       },
     },
