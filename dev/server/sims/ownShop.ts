@@ -6,8 +6,8 @@ const SHOPS = [
   { panelID: 3047, shopType: 1, text: "专属" },
   { panelID: 3048, shopType: 2, text: "特惠" },
 ];
-/** The refresh item, the item price of some goods. */
-const TOKEN = 1201;
+/** Gold, the item price of some goods. */
+const GOLD = 101;
 
 /** Goods of the own shop: money goods carry a product, item goods a cost item. */
 interface Goods {
@@ -104,7 +104,7 @@ export class OwnShopSim implements Sim {
         item: item(g.id, 1, g.name),
         nowCnt: g.bought,
         maxCanBuy: g.max,
-        costItem: g.cost ? [item(TOKEN, g.cost, "金币袋")] : [],
+        costItem: g.cost ? [item(GOLD, g.cost, "金币")] : [],
         BuyItem: g.product ? [this.product(g.product, g.name)] : [],
         needZhanDouLi: g.power ?? 0,
         jiaoBiao: g.badge ?? 0,
