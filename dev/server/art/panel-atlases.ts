@@ -23,6 +23,11 @@ for (const name of [
   "dailyTask",
   "sevenDayLogin",
   "wujiangtehui",
+  "crown",
+  "billboard",
+  "copy",
+  "starcraft",
+  "jingji/kfFight",
 ])
   atlas(`res/image/com/${name}`, `${name}/`, { "dot.png": [8, 8, dot("#ffffff")] });
 for (const name of ["moshou", "zhengzhan", "advertisement"])
