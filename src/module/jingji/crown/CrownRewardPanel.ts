@@ -75,6 +75,8 @@ export class CrownRewardPanel extends BasePanel<CrownRewardPanelUI> {
   upRate = 0;
   /** The bands shown. */
   bands: JjcRankReward[] = [];
+  /** The band of the player's own rank, drawn under the list; null when unranked. */
+  myBand: JjcRankReward | null = null;
   private readonly mine = grids();
 
   constructor() {
@@ -125,9 +127,10 @@ export class CrownRewardPanel extends BasePanel<CrownRewardPanelUI> {
     const ranked = myRank > 0;
     ui.spMyReward.visible = ranked;
     ui.txtNoreward.visible = !ranked;
+    this.myBand = ranked ? bandOf(bands, myRank) : null;
     if (ranked) {
       drawRank(myRank, myRank, ui.imgMyRank, ui.txtMyRank);
-      this.mine.setDatas(bandOf(bands, myRank)?.items ?? []);
+      this.mine.setDatas(this.myBand?.items ?? []);
     }
     this.upRate = upRate;
     ui.btnMerge.visible = upRate > 0;
