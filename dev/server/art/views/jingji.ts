@@ -43,7 +43,7 @@ const tabs = (v: string, y: number, labels: readonly string[], width: number, do
           sizeGrid: "20,20,20,20",
           label: text,
           labelSize: 24,
-          labelColors: "#6b3d12,#6b3d12,#6b3d12",
+          labelColors: "#ffffff,#ffffff,#ffffff",
         },
         dots
           ? [{ ...red("red", width - 34, 2), props: { ...red("red", width - 34, 2).props, visible: false } }]
@@ -170,7 +170,7 @@ export const jingjiViews: Views = {
         yellow("btnRank", "排行榜", 120, 900),
         yellow("btnRule", "规则", 450, 900),
       ]),
-      { ...close(720), props: { ...close(720).props, y: 210 } },
+      { ...close(720), props: { ...close(720).props, y: 1200 } },
     ]),
     animations: [],
     loadList: [],

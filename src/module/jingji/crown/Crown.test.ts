@@ -7,6 +7,8 @@ import { type SentFrame, WidgetFixture } from "../../../../tests/support/WidgetF
 import { MemorySkeletonSource } from "../../../engine/spine/MemorySkeletonSource";
 import { SkeletonTemplet } from "../../../engine/spine/SkeletonTemplet";
 import type { Label } from "../../../engine/ui/Label";
+import { EventCenter } from "../../../core/EventCenter";
+import { EventNames } from "../../../core/EventNames";
 import { Magic } from "../../../core/Magic";
 import { PlayerData } from "../../../core/PlayerData";
 import { ItemInfo } from "../../../proto/generated/records/ItemInfo";
@@ -21,6 +23,7 @@ import { BagStore } from "../../../ui/BagStore";
 import { PanelManager } from "../../../ui/PanelManager";
 import { PanelRegistry } from "../../../ui/PanelRegistry";
 import { Toast } from "../../../ui/Toast";
+import { GuideHands, type HandTalk } from "../../guide/GuideHands";
 import { CrownBillboardPanel } from "./CrownBillboardPanel";
 import { CrownChallengeItem } from "./CrownChallengeItem";
 import { CrownChallengePanel } from "./CrownChallengePanel";
@@ -157,7 +160,8 @@ describe("the challenge page", () => {
   ])("draws the bar of %i challenges %i px wide", (fightCnt, width) => {
     openHub();
     GridFixture.deliver("GC_JJC_QUERY", [info({ fightCnt })], [], 0);
-    expect(page().ui!.imgProcess.width).toBeCloseTo(width, 5);
+    expect(page().barSize.width).toBeCloseTo(width, 5);
+    expect(page().ui!.imgProcess.visible).toBe(width > 0);
     expect(page().ui!.txtChallenge.text).toBe(`已挑战${fightCnt}次`);
   });
 
@@ -167,6 +171,7 @@ describe("the challenge page", () => {
     const later = [5, 10, 15, 20, 25, 30, 35];
     GridFixture.deliver("GC_JJC_QUERY", [info({ fightCnt: 5 }, later)], [], 0);
     expect(page().ui!.imgProcess.width).toBeCloseTo(43, 5);
+    expect(page().barSize.width).toBeCloseTo(43, 5);
     expect(page().boxList.map((b) => b.txtCnt.text)).toEqual(later.map(String));
   });
 
@@ -206,6 +211,24 @@ describe("the challenge page", () => {
       confirm!();
     }
     expect(fight()).toEqual(["foe", 2]);
+  });
+
+  it("lets the tutorial find the first challenge button, and finishes its step on the challenge", () => {
+    openHub();
+    GridFixture.deliver("GC_JJC_QUERY", [info({ leftFreeCnt: 1 })], [entry("foe")], 0);
+    HeroFixture.settle(50);
+    const present = vi.spyOn(GuideHands, "present").mockImplementation(() => {});
+    const steps: number[] = [];
+    const listener = (id: number) => void steps.push(id);
+    EventCenter.on(EventNames.NEXT_STEP, null, listener);
+    try {
+      GuideHands.row("fightJJC", 901, 0, { dialog: 0, content: "", handid: 0, body: 0 } as HandTalk);
+      expect(present.mock.calls[0][0]).toBe(page().ui!.list.getCell(0)!.getChildByName("btnChallenge"));
+      page().challenge(page().opponents[0]);
+    } finally {
+      EventCenter.off(EventNames.NEXT_STEP, null, listener);
+    }
+    expect(steps).toEqual([901]);
   });
 
   it("labels the button free or with the ticket cost", () => {

@@ -68,6 +68,8 @@ export class CrownChallengePanel extends BasePanel<CrownChallengePanelUI> {
   boxList: CrownBoxItem[] = [];
   /** Maps the challenge count to the bar's width. */
   readonly bar = new SegmentProgressBar();
+  /** The width the bar maps the count to; an image of width 0 would take its picture's width. */
+  readonly barSize = { width: 0 };
   /** The effect on the countdown in the cross-server mode. */
   magic: Magic | null = null;
   /** The opponents shown, by power. */
@@ -95,7 +97,7 @@ export class CrownChallengePanel extends BasePanel<CrownChallengePanelUI> {
     );
     ui.btnBuyNeed.visible = !PlatformManager.isBT();
     ui.btnRecord.on(Event.CLICK, this, () => CrownRecordPanel.instance.show());
-    this.bar.bind(ui.imgProcess, BOX_POS, BAR_OFFSET);
+    this.bar.bind(this.barSize, BOX_POS, BAR_OFFSET);
     ui.myName.text = Lang.getLang(PlayerData.roleBase?.name ?? "");
     ui.headIcon.addChild(this.head);
     const role = PlayerData.roleBase;
@@ -168,6 +170,8 @@ export class CrownChallengePanel extends BasePanel<CrownChallengePanelUI> {
     ui.txtScore.text = Lang.getLang("积分：") + info.myJifen;
     ui.txtChallenge.text = Lang.getLangArg("已挑战{1}次", info.fightCnt);
     this.bar.setValue(info.fightCnt);
+    ui.imgProcess.visible = this.barSize.width > 0;
+    if (ui.imgProcess.visible) ui.imgProcess.width = this.barSize.width;
     this.refreshTickets();
     ui.imgSelect.visible = info.isQuick === 1;
     this.boxList.forEach((b, i) => {
