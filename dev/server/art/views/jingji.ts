@@ -1,28 +1,18 @@
 // The stand-in views of the arena door and the crown arena: the door's three tabs with their activity
 // boxes and the strongest players, the crown arena's hub with its challenge, board and reward pages and
 // its record dialog (our own layouts; the game's view files are the operator's).
-import { box, close, dialog, html, img, label, list, n, red, stage, title, Z } from "../ViewKit";
+import { box, close, dialog, html, img, label, list, n, red, stage, title, yellow, Z } from "../ViewKit";
 import type { Node, Views } from "../ViewKit";
 
 const COMMON = "res/image/com/common/";
 const DARK = "#5c3a1a";
 const BG = { skin: COMMON + "alert_bg.png", sizeGrid: "30,30,30,30" };
 
-/** A yellow button with a dark caption. */
-const yellow = (v: string, text: string, x: number, y: number, width = 150): Node =>
-  n("Button", {
-    var: v,
-    x,
-    y,
-    width,
-    height: 60,
-    stateNum: 1,
-    skin: COMMON + "btn_yellow.png",
-    sizeGrid: "20,20,20,20",
-    label: text,
-    labelSize: 24,
-    labelColors: "#6b3d12,#6b3d12,#6b3d12",
-  });
+/** A red dot named "red", hidden until the code shows it. */
+const hiddenRed = (x: number, y: number): Node => ({
+  ...red("red", x, y),
+  props: { ...red("red", x, y).props, visible: false },
+});
 
 /** A tab bar of labelled places, each with a red dot named "red" when asked. */
 const tabs = (v: string, y: number, labels: readonly string[], width: number, dots: boolean): Node =>
@@ -45,9 +35,7 @@ const tabs = (v: string, y: number, labels: readonly string[], width: number, do
           labelSize: 24,
           labelColors: "#ffffff,#ffffff,#ffffff",
         },
-        dots
-          ? [{ ...red("red", width - 34, 2), props: { ...red("red", width - 34, 2).props, visible: false } }]
-          : [],
+        dots ? [hiddenRed(width - 34, 2)] : [],
       ),
     ),
   );
@@ -208,23 +196,7 @@ export const jingjiViews: Views = {
       yellow("btnBuyNeed", "+", 530, 800, 60),
       yellow("btnRefresh", "换一批", 20, 870),
       yellow("btnFormation", "防守阵容", 190, 870),
-      n(
-        "Button",
-        {
-          var: "btnRecord",
-          x: 360,
-          y: 870,
-          width: 150,
-          height: 60,
-          stateNum: 1,
-          skin: COMMON + "btn_yellow.png",
-          sizeGrid: "20,20,20,20",
-          label: "我的记录",
-          labelSize: 24,
-          labelColors: "#6b3d12,#6b3d12,#6b3d12",
-        },
-        [{ ...red("red", 128, 0), props: { ...red("red", 128, 0).props, visible: false } }],
-      ),
+      { ...yellow("btnRecord", "我的记录", 360, 870), child: [hiddenRed(128, 0)] },
       yellow("btnShop", "魂斗商店", 530, 870),
     ]),
     animations: [],

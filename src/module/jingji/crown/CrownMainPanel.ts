@@ -6,12 +6,12 @@ import { EventCenter } from "../../../core/EventCenter";
 import { EventNames } from "../../../core/EventNames";
 import { SoundPlayer } from "../../../core/SoundPlayer";
 import { BasePanel } from "../../../ui/BasePanel";
-import { PanelRegistry } from "../../../ui/PanelRegistry";
 import { MoneyItem } from "../../component/MoneyItem";
 import { CrownMainPanelUI } from "../view/CrownMainPanelUI";
 import { CrownBillboardPanel } from "./CrownBillboardPanel";
 import { CrownChallengePanel } from "./CrownChallengePanel";
 import { CrownRewardPanel } from "./CrownRewardPanel";
+import { resumeBattle } from "../../../ui/BattleResume";
 
 /** A page of the hub: shown inside the hub's page holder, told its reward kind when it has one. */
 export type CrownPage = BasePanel & { type?: number };
@@ -46,12 +46,7 @@ export class CrownMainPanel extends BasePanel<CrownMainPanelUI> {
 
   /** Opens, or resumes an arena battle that is still running. */
   override open(): void {
-    const sessions = PanelRegistry.get("BattleSessionStore");
-    if (sessions?.datas.has(CombatType.COMBAT_TYPE2)) {
-      sessions.startBattle(CombatType.COMBAT_TYPE2);
-      return;
-    }
-    super.open();
+    if (!resumeBattle(CombatType.COMBAT_TYPE2)) super.open();
   }
 
   override restore(): void {
