@@ -110,7 +110,7 @@ export class JingjiDoorPanel extends BasePanel<JingjiDoorPanelUI> {
     for (const row of [JingjiDoorPanel.INDEX1, JingjiDoorPanel.INDEX2])
       for (let pos = 1; pos <= 3; pos++) {
         const b = this.box(row, pos);
-        this.part<Sprite>(b, "imgBg", row, pos)?.on(Event.CLICK, this, () => {
+        this.part<Sprite>("imgBg", row, pos)?.on(Event.CLICK, this, () => {
           const entry = this.entries.get(b);
           if (entry) this.onBox(entry);
         });
@@ -125,7 +125,7 @@ export class JingjiDoorPanel extends BasePanel<JingjiDoorPanelUI> {
     ui.btnTab.selectedIndex = -1;
     ui.btnTab.selectedIndex = this.nowIndex;
     if (Global.isCheck) {
-      const bg = this.part<Image>(this.box(1, 1), "imgBg", 1, 1);
+      const bg = this.part<Image>("imgBg", 1, 1);
       if (bg) bg.skin = "res/image/com/copy/hjjj_banne_rkf1_tishen.png";
     }
   }
@@ -201,17 +201,17 @@ export class JingjiDoorPanel extends BasePanel<JingjiDoorPanelUI> {
     this.entries.set(b, entry);
     ImageUtils.setGray(b, false);
     this.rewardRow(row, pos).setDatas(entry.reward);
-    const red = this.part<Sprite>(b, "red", row, pos);
+    const red = this.part<Sprite>("red", row, pos);
     if (red) red.visible = entry.isRed === 1;
-    const desc = this.part<HTMLDivElement>(b, "htmlDes", row, pos);
+    const desc = this.part<HTMLDivElement>("htmlDes", row, pos);
     if (desc) {
       desc.style.color = "#ffffff";
       desc.style.fontSize = 18;
       desc.innerHTML = entry.desc;
     }
-    const lockText = this.part<Label>(b, "txtLv", row, pos);
+    const lockText = this.part<Label>("txtLv", row, pos);
     if (lockText) lockText.text = Lang.getLang(entry.desc);
-    const lock = this.part<Box>(b, "boxLv", row, pos);
+    const lock = this.part<Box>("boxLv", row, pos);
     const locked = entry.state === 0;
     if (lock) {
       lock.visible = locked;
@@ -223,7 +223,7 @@ export class JingjiDoorPanel extends BasePanel<JingjiDoorPanelUI> {
   }
 
   private rewardRow(row: number, pos: number): LineGrids {
-    const holder = this.part<Box>(this.box(row, pos), "lineGrid", row, pos)!;
+    const holder = this.part<Box>("lineGrid", row, pos)!;
     let grids = this.rows.get(holder);
     if (!grids) {
       grids = new LineGrids();
@@ -259,7 +259,7 @@ export class JingjiDoorPanel extends BasePanel<JingjiDoorPanelUI> {
   }
 
   /** A box's own control of a kind ("imgBg", "red", ...). */
-  private part<T extends Sprite>(_b: Box, kind: string, row: number, pos: number): T | null {
+  private part<T extends Sprite>(kind: string, row: number, pos: number): T | null {
     return (this.control(`${kind}_${row}_${pos}`) as T | null) ?? null;
   }
 }
