@@ -73,6 +73,15 @@ road(
       { timeout: 30_000 },
     );
 
+    // The board: the top three on their boxes, a worship of the first sent by its thumb.
+    await tapUntil(session, await tabOf(page, 1), CG.CG_JJC_BOARD_QUERY);
+    await page.waitForFunction(
+      () => (window as any).PanelManager.getPanel(1802).typePanel[1].thirdList.length === 3,
+    );
+    await page.screenshot({ path: "test-results/crown-board.png" });
+    await tapUntil(session, await thumbOf(page), CG.CG_JJC_BOARD_MOBAI);
+    await tapUntil(session, await tabOf(page, 0), CG.CG_JJC_QUERY);
+
     // The records, newest first; a replay plays and brings the dialog back, asking again.
     await session.tap("btnRecord");
     await page.waitForFunction(recordsShown, null, { timeout: 20_000 });
@@ -95,5 +104,21 @@ function buttonOf(page: import("playwright-core").Page) {
     const list = (window as any).PanelManager.getPanel(1802).typePanel[0].ui.list;
     const b = list.getCell(0).btnChallenge;
     return b.toGlobal({ x: b.width / 2, y: b.height / 2 }) as { x: number; y: number };
+  });
+}
+
+/** The centre of a tab of the hub. */
+function tabOf(page: import("playwright-core").Page, t: number) {
+  return page.evaluate((i) => {
+    const item = (window as any).PanelManager.getPanel(1802).ui.tab.items[i];
+    return item.toGlobal({ x: item.width / 2, y: item.height / 2 }) as { x: number; y: number };
+  }, t);
+}
+
+/** The centre of the first place's worship thumb. */
+function thumbOf(page: import("playwright-core").Page) {
+  return page.evaluate(() => {
+    const like = (window as any).PanelManager.getPanel(1802).typePanel[1].ui.box1.getChildByName("likeImg");
+    return like.toGlobal({ x: like.width / 2, y: like.height / 2 }) as { x: number; y: number };
   });
 }
