@@ -11,8 +11,11 @@ import { PlayerData } from "../../../core/PlayerData";
 import { JjcActEntry } from "../../../proto/generated/records/JjcActEntry";
 import { JjcStarEntry } from "../../../proto/generated/records/JjcStarEntry";
 import { RoleSystemEntry } from "../../../proto/generated/records/RoleSystemEntry";
+import { EventCenter } from "../../../core/EventCenter";
+import { EventNames } from "../../../core/EventNames";
 import { PanelManager } from "../../../ui/PanelManager";
 import { PanelRegistry } from "../../../ui/PanelRegistry";
+import { GuideHands, type HandTalk } from "../../guide/GuideHands";
 import { JingjiDoorPanel } from "./JingjiDoorPanel";
 
 let sent: SentFrame[];
@@ -90,6 +93,29 @@ describe("the arena door", () => {
     expect(door().box(0, 2).filters?.length ?? 0).toBeGreaterThan(0);
     expect([door().control("boxLv_0_1")!.visible, door().box(0, 1).filters?.length ?? 0]).toEqual([false, 0]);
     expect(ui.boxList0.visible).toBe(true);
+  });
+
+  it("lets the tutorial point at the box of a panel id once the list is drawn, and finishes its step on a click", () => {
+    open(1801);
+    const present = vi.spyOn(GuideHands, "present").mockImplementation(() => {});
+    const opened = vi.spyOn(PanelManager, "open").mockImplementation(() => {});
+    const steps: number[] = [];
+    const listener = (id: number) => void steps.push(id);
+    EventCenter.on(EventNames.NEXT_STEP, null, listener);
+    try {
+      const talk = { dialog: 0, content: "", handid: 0, body: 0 } as HandTalk;
+      GuideHands.doorBox(1801, 77, 1802, talk);
+      HeroFixture.settle(1100);
+      expect(present).not.toHaveBeenCalled();
+      GridFixture.deliver("GC_JJC_ACT_LIST", [act(3402), act(1802)]);
+      HeroFixture.settle(1400);
+      expect(present.mock.calls[0]?.[0]).toBe(door().box(0, 2));
+      door().onBox(act(1802));
+    } finally {
+      EventCenter.off(EventNames.NEXT_STEP, null, listener);
+      GuideHands.stopAll();
+    }
+    expect([steps, door().guideId, opened.mock.calls[0]]).toEqual([[77], 0, [1802]]);
   });
 
   it("opens 3406 through the king war screen and any other id through the panel manager", () => {
