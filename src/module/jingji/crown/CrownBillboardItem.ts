@@ -10,7 +10,7 @@ import { Utils } from "../../../core/Utils";
 import { NetClient } from "../../../net/NetClient";
 import type { JjcRankEntry } from "../../../proto/generated/records/JjcRankEntry";
 import { Head } from "../../grid/Head";
-import { medal, picture, rankText, text } from "./CrownRanks";
+import { medal, picture, rankText, text } from "./CrownCells";
 
 const KF = "res/image/com/jingji/kfFight/";
 const COMMON = "res/image/com/common/";

@@ -1,8 +1,6 @@
 import { Event } from "../../../engine/events/Event";
 import { Box } from "../../../engine/ui/Box";
-import { Button } from "../../../engine/ui/Button";
 import { Image } from "../../../engine/ui/Image";
-import { Label } from "../../../engine/ui/Label";
 import { EventCenter } from "../../../core/EventCenter";
 import { EventNames } from "../../../core/EventNames";
 import { ImageUtils } from "../../../core/ImageUtils";
@@ -11,6 +9,7 @@ import type { Magic } from "../../../core/Magic";
 import type { JjcInfo } from "../../../proto/generated/records/JjcInfo";
 import type { JjcRankEntry } from "../../../proto/generated/records/JjcRankEntry";
 import { Head } from "../../grid/Head";
+import { cellBg, text, yellowButton } from "./CrownCells";
 
 const COMMON = "res/image/com/common/";
 
@@ -19,15 +18,6 @@ export interface ChallengeOwner {
   readonly baseData: JjcInfo | null;
   readonly isMiddle: number;
   challenge(entry: JjcRankEntry): void;
-}
-
-/** A brown label at a place. */
-function text(x: number, y: number, size = 22): Label {
-  const l = new Label();
-  l.fontSize = size;
-  l.color = "#5c3a1a";
-  l.pos(x, y);
-  return l;
 }
 
 /** An opponent: head, name, points, power and the challenge button with its ticket cost. */
@@ -39,7 +29,7 @@ export class CrownChallengeItem extends Box {
   readonly txtName = text(130, 16, 26);
   readonly txtScore = text(130, 56);
   readonly txtZhanli = text(130, 88);
-  readonly btnChallenge = new Button(COMMON + "btn_yellow.png", Lang.getLang("挑战"));
+  readonly btnChallenge = yellowButton("btnChallenge", "挑战", 490, 33, 170, 64, 24);
   readonly costBox = new Box();
   readonly txtCost = text(34, 4, 20);
   entry: JjcRankEntry | null = null;
@@ -48,21 +38,12 @@ export class CrownChallengeItem extends Box {
   constructor() {
     super();
     this.size(680, 130);
-    const bg = new Image(COMMON + "alert_bg.png");
-    bg.sizeGrid = "30,30,30,30";
-    bg.size(680, 130);
-    this.addChild(bg);
+    this.addChild(cellBg(680, 130));
     this.head.pos(14, 14);
     this.head.scale.set(0.9, 0.9);
     this.addChild(this.head);
     for (const l of [this.txtName, this.txtScore, this.txtZhanli]) this.addChild(l);
     const b = this.btnChallenge;
-    b.name = "btnChallenge";
-    b.stateNum = 1;
-    b.sizeGrid = "20,20,20,20";
-    b.size(170, 64);
-    b.labelSize = 24;
-    b.pos(490, 33);
     this.addChild(b);
     this.costBox.pos(500, 0);
     this.costBox.size(160, 30);

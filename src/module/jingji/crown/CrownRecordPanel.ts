@@ -1,7 +1,6 @@
 import { Handler } from "../../../engine/core/Handler";
 import { Event } from "../../../engine/events/Event";
 import { Box } from "../../../engine/ui/Box";
-import { Button } from "../../../engine/ui/Button";
 import { HTMLDivElement } from "../../../engine/html/HTMLDivElement";
 import { ImageUtils } from "../../../core/ImageUtils";
 import { Lang } from "../../../core/Lang";
@@ -10,7 +9,7 @@ import { NetClient } from "../../../net/NetClient";
 import type { PvpLogEntry } from "../../../proto/generated/records/PvpLogEntry";
 import { BasePanel } from "../../../ui/BasePanel";
 import { CrownRecordPanelUI } from "../view/CrownRecordPanelUI";
-import { picture, text } from "./CrownRanks";
+import { cellBg, picture, text, yellowButton } from "./CrownCells";
 
 /** The points text of a record and its colour: "+20" green, "不变" grey, "-12" red. */
 export function scoreText(change: number): { text: string; color: string } {
@@ -25,7 +24,7 @@ export class CrownRecordItem extends Box {
   readonly txtScore = text(330, 20, 24);
   readonly txtDate = text(330, 60, 20);
   readonly imgResult = picture("", 480, 10, 100, 50);
-  readonly btnPlay = new Button("res/image/com/common/btn_yellow.png", Lang.getLang("回放"));
+  readonly btnPlay = yellowButton("btnPlay", "回放", 475, 64, 110, 50, 22);
   /** Whether rows show the replay button. */
   static replays = true;
   entry: PvpLogEntry | null = null;
@@ -33,21 +32,13 @@ export class CrownRecordItem extends Box {
   constructor() {
     super();
     this.size(600, 120);
-    const bg = picture("res/image/com/common/alert_bg.png", 0, 0, 600, 120);
-    bg.sizeGrid = "30,30,30,30";
-    this.addChild(bg);
+    this.addChild(cellBg(600, 120));
     this.htmlContent.pos(14, 14);
     this.htmlContent.width = 300;
     this.htmlContent.style.fontSize = 20;
     this.addChild(this.htmlContent);
     for (const c of [this.txtScore, this.txtDate, this.imgResult]) this.addChild(c);
     const b = this.btnPlay;
-    b.name = "btnPlay";
-    b.stateNum = 1;
-    b.sizeGrid = "20,20,20,20";
-    b.size(110, 50);
-    b.labelSize = 22;
-    b.pos(475, 64);
     this.addChild(b);
     b.on(Event.CLICK, this, () => {
       if (this.entry) NetClient.CG_COMBAT_LOOK_VIDEO(this.entry.videoUuid, 0);

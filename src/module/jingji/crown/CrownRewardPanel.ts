@@ -11,7 +11,7 @@ import { BasePanel } from "../../../ui/BasePanel";
 import { LineGrids } from "../../component/LineGrids";
 import { GridPreset } from "../../grid/GridPreset";
 import { CrownRewardPanelUI } from "../view/CrownRewardPanelUI";
-import { drawRank, picture, text } from "./CrownRanks";
+import { cellBg, drawRank, picture, text } from "./CrownCells";
 
 /** The band that holds a rank: the later of overlapping bands wins; none when no band holds it. */
 export function bandOf(bands: readonly JjcRankReward[], rank: number): JjcRankReward | null {
@@ -35,8 +35,7 @@ export class CrownRewardItem extends Box {
   constructor() {
     super();
     this.size(680, 120);
-    const bg = picture("res/image/com/common/alert_bg.png", 0, 0, 680, 120);
-    bg.sizeGrid = "30,30,30,30";
+    const bg = cellBg(680, 120);
     const rank = picture("", 20, 25, 70, 70);
     rank.name = "imgRank";
     const label = text(10, 44, 26);

@@ -1,3 +1,4 @@
+import { Button } from "../../../engine/ui/Button";
 import { Image } from "../../../engine/ui/Image";
 import { Label } from "../../../engine/ui/Label";
 import { Lang } from "../../../core/Lang";
@@ -40,4 +41,31 @@ export function picture(skin: string, x: number, y: number, w: number, h: number
   i.pos(x, y);
   i.size(w, h);
   return i;
+}
+
+/** A cell's framed background of a size. */
+export function cellBg(w: number, h: number): Image {
+  const bg = picture("res/image/com/common/alert_bg.png", 0, 0, w, h);
+  bg.sizeGrid = "30,30,30,30";
+  return bg;
+}
+
+/** A yellow button of a cell, named so that the tutorial and the tests find it. */
+export function yellowButton(
+  name: string,
+  caption: string,
+  x: number,
+  y: number,
+  w: number,
+  h: number,
+  size: number,
+): Button {
+  const b = new Button("res/image/com/common/btn_yellow.png", Lang.getLang(caption));
+  b.name = name;
+  b.stateNum = 1;
+  b.sizeGrid = "20,20,20,20";
+  b.size(w, h);
+  b.labelSize = size;
+  b.pos(x, y);
+  return b;
 }
