@@ -76,6 +76,57 @@ export function battleScript(): Script {
   return { on: battleRules(BATTLE_TYPE, { except: CAMPAIGN_FIGHT }) };
 }
 
+/** The frames of the scripted battle as a given combat type; a replay's begin record is marked as one. */
+function battleFrames(type: number, isVideo = 0): FrameSpec[] {
+  return [
+    {
+      id: GC.GC_COMBAT_BEGIN_SKILL,
+      fields: RecordFields.field("[CombatSkillDef]", [
+        { skillID: 1001, fireType: 1, attackPart: "100", attackAction: "attack", name: "普攻" },
+        {
+          skillID: 1002,
+          fireType: 3,
+          attackPart: "300",
+          attackAction: "attack",
+          name: "烈焰-风暴",
+          nameAcg: 1,
+          screenMask: "0,60,1500",
+          splashScreen: "200,600",
+          largeEffect: "zhandoukaishi,1",
+          screenCam: "3,1.2,600,200;0,1,400,200",
+        },
+      ]),
+    },
+    {
+      id: GC.GC_COMBAT_BEGIN,
+      fields: RecordFields.of("CombatBegin", {
+        combatType: type,
+        heros: [hero(1, "测试英雄", 1000), hero(11, "木桩", 1000)],
+        mapID: 1001,
+        cmdList: [{ cmd: 1 }],
+        bufferList: [
+          { bufferID: 1, name: "灼烧", descList: [{ lv: 1, desc: "每回合受到伤害" }], icon: "buff_1" },
+        ],
+        speed: 1,
+        atkName: "测试玩家",
+        defName: "木桩",
+        maxRound: 15,
+        isShowJumpBtn: 1,
+        music: 1001,
+        teamCnt: 1,
+        isVideo,
+      }),
+    },
+    frames(type, 0, FRAMES.slice(0, 2)),
+    frames(type, 1, FRAMES.slice(2)),
+  ];
+}
+
+/** The rule that answers a replay request with the scripted battle as a replay of a given combat type. */
+export function replayRule(type: number): Rule {
+  return { request: CG.CG_COMBAT_LOOK_VIDEO, via: "game", send: battleFrames(type, 1) };
+}
+
 /** The rules that answer a fight request with the scripted battle as a given combat type, and its end with the result. */
 export function battleRules(type: number, options: BattleRuleOptions = {}): Rule[] {
   const only = (bytes?: number[]) => (bytes ? { payload: bytes } : {});
@@ -88,47 +139,7 @@ export function battleRules(type: number, options: BattleRuleOptions = {}): Rule
       via: "game",
       ...only(options.payload),
       ...not(options.except),
-      send: [
-        {
-          id: GC.GC_COMBAT_BEGIN_SKILL,
-          fields: RecordFields.field("[CombatSkillDef]", [
-            { skillID: 1001, fireType: 1, attackPart: "100", attackAction: "attack", name: "普攻" },
-            {
-              skillID: 1002,
-              fireType: 3,
-              attackPart: "300",
-              attackAction: "attack",
-              name: "烈焰-风暴",
-              nameAcg: 1,
-              screenMask: "0,60,1500",
-              splashScreen: "200,600",
-              largeEffect: "zhandoukaishi,1",
-              screenCam: "3,1.2,600,200;0,1,400,200",
-            },
-          ]),
-        },
-        {
-          id: GC.GC_COMBAT_BEGIN,
-          fields: RecordFields.of("CombatBegin", {
-            combatType: type,
-            heros: [hero(1, "测试英雄", 1000), hero(11, "木桩", 1000)],
-            mapID: 1001,
-            cmdList: [{ cmd: 1 }],
-            bufferList: [
-              { bufferID: 1, name: "灼烧", descList: [{ lv: 1, desc: "每回合受到伤害" }], icon: "buff_1" },
-            ],
-            speed: 1,
-            atkName: "测试玩家",
-            defName: "木桩",
-            maxRound: 15,
-            isShowJumpBtn: 1,
-            music: 1001,
-            teamCnt: 1,
-          }),
-        },
-        frames(type, 0, FRAMES.slice(0, 2)),
-        frames(type, 1, FRAMES.slice(2)),
-      ],
+      send: battleFrames(type),
     },
     {
       request: CG.CG_COMBAT_CLIENT_FINISH,

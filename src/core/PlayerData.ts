@@ -26,6 +26,8 @@ export interface PlayerRole {
   chenghaoName: string;
   /** The guild uuid, empty without guild. */
   unionUuid: string;
+  /** The index of the player's own server. */
+  svrIndex?: number;
 }
 
 /** A player whose chat lines are hidden. */

@@ -47,7 +47,7 @@ type RedDots = { refreshRed(): void };
 /** A screen that shows the newcomer-goal buttons. */
 type NewBabyButtons = { refNewBaby(): void; showHideNewBaby(hidden: boolean): void };
 /** A door whose activity boxes the tutorial points at by panel id. */
-type DoorBoxes = { guideId: number; panelId2Box(panelId: number): Sprite | null };
+type DoorBoxes = { guideId: number; findList(): number; panelId2Box(panelId: number): Sprite | null };
 /**
  * A lineup's answer to the lineup query, as the combat namespace passes it: combat type, tabs,
  * formation, slots, support options, backup lock, then (by panel) pet active, default support

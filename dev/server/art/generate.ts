@@ -42,6 +42,7 @@ import { aoyiViews } from "./views/aoyi";
 import { customizeViews, incubationViews, jinglingViews } from "./views/jingling";
 import { copyViews } from "./views/copy";
 import { dailyTaskViews } from "./views/dailyTask";
+import { jingjiViews } from "./views/jingji";
 
 const ROOT = resolve(dirname(fileURLToPath(import.meta.url)), "../../..");
 /** The folder of the view files, relative to the repository. */
@@ -87,6 +88,7 @@ export const described: Views[] = [
   customizeViews,
   copyViews,
   dailyTaskViews,
+  jingjiViews,
 ];
 
 function files(dir: string): string[] {

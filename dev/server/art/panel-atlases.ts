@@ -4,7 +4,7 @@
 // many seconds late. The game's own atlases are the operator's.
 // Run: npx tsx dev/server/art/panel-atlases.ts
 import "../../../bench/node-env";
-import { atlas, dot, gradient, panel, save } from "./ArtKit";
+import { atlas, both, dot, gradient, label, panel, save } from "./ArtKit";
 
 for (const name of [
   "commonpanel",
@@ -23,6 +23,11 @@ for (const name of [
   "dailyTask",
   "sevenDayLogin",
   "wujiangtehui",
+  "crown",
+  "billboard",
+  "copy",
+  "starcraft",
+  "jingji/kfFight",
 ])
   atlas(`res/image/com/${name}`, `${name}/`, { "dot.png": [8, 8, dot("#ffffff")] });
 for (const name of ["moshou", "zhengzhan", "advertisement"])
@@ -42,3 +47,37 @@ for (const [name, fill] of [
   ["img_yilingqu", "#4e9f5d"],
 ] as const)
   save(`res/image/com/dailyTask/${name}.png`, 65, 65, panel(fill, "#222222"));
+// The arena's pictures that its screens set by code: the medals of the top three, the worship thumbs,
+// the podium's name frames, the strongest players' connector line, the challenge price and the
+// record results.
+const MEDALS = ["#f2c14e", "#c9ccd6", "#c98a4e"];
+MEDALS.forEach((fill, i) => {
+  save(
+    `res/image/com/common/com_icon_paihang${i + 1}.png`,
+    60,
+    60,
+    both(dot(fill), label(String(i + 1), "#5c3a1a", 28)),
+  );
+  save(`res/image/com/jingji/kfFight/p_frame_phb${i + 1}.png`, 200, 40, panel(fill, "#5c3a1a"));
+});
+for (const [i, fill] of ["#9a9a9a", "#e04040"].entries())
+  save(
+    `res/image/com/jingji/kfFight/image_dianzan${i}.png`,
+    44,
+    44,
+    both(dot(fill), label("赞", "#ffffff", 20)),
+  );
+save("res/image/com/jingji/kfFight/frame_xian.png", 410, 240, (g, w, h) => {
+  g.strokeStyle = "#f2c14e";
+  g.lineWidth = 4;
+  g.beginPath();
+  g.moveTo(20, 20);
+  g.lineTo(w - 20, h - 20);
+  g.stroke();
+});
+save("res/image/com/crown/102.png", 33, 33, dot("#4caf50"));
+for (const [name, text, fill] of [
+  ["tzjl_image_shengli", "胜", "#4e9f5d"],
+  ["tzjl_image_zhanbai", "败", "#9a4040"],
+] as const)
+  save(`res/image/cn/common/${name}.png`, 100, 50, both(panel(fill, "#222222"), label(text, "#ffffff", 26)));

@@ -23,6 +23,7 @@ import { TowerSim } from "./tower";
 import { TasksSim } from "./tasks";
 import { ShopSim } from "./shop";
 import { OwnShopSim } from "./ownShop";
+import { JingjiSim } from "./jingji";
 
 /**
  * Every feature's simulator over one world, in the order their answers to a shared request (the
@@ -64,6 +65,7 @@ function simulators(world: World): Sim[] {
     new TasksSim(),
     new ShopSim(world),
     new OwnShopSim(),
+    new JingjiSim(),
   ];
 }
 

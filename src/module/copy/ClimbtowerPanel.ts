@@ -13,7 +13,6 @@ import type { HuangjingTowerRoleEntry } from "../../proto/generated/records/Huan
 import { Alert } from "../../ui/Alert";
 import { BasePanel } from "../../ui/BasePanel";
 import { PanelManager } from "../../ui/PanelManager";
-import { PanelRegistry } from "../../ui/PanelRegistry";
 import { Toast } from "../../ui/Toast";
 import { LineGrids } from "../component/LineGrids";
 import { MoneyItem } from "../component/MoneyItem";
@@ -22,6 +21,7 @@ import { GridPreset } from "../grid/GridPreset";
 import { CtFloorItem } from "./CtFloorItem";
 import { FIRST_TOWER, SECOND_TOWER, type TowerRoad, type TowerState } from "./TowerRoad";
 import { ClimbtowerPanelUI } from "./view/ClimbtowerPanelUI";
+import { resumeBattle } from "../../ui/BattleResume";
 
 /** The height of a floor row, which places the target floor low in the visible part of the list. */
 const ROW_HEIGHT = 420;
@@ -76,13 +76,7 @@ export class ClimbtowerPanel extends BasePanel<ClimbtowerPanelUI> implements Tow
 
   /** Opens, or resumes a tower battle still running. */
   override open(): void {
-    const sessions = PanelRegistry.get("BattleSessionStore");
-    const type = this.road.combatTypes[0];
-    if (sessions?.datas.has(type)) {
-      sessions.startBattle(type);
-      return;
-    }
-    super.open();
+    if (!resumeBattle(this.road.combatTypes[0])) super.open();
   }
 
   /** The tower: target and top floor, the floors (kept highest first), the climbers and the price. */

@@ -278,8 +278,8 @@ export class GuideHands {
   /** An activity box of the arena door (1801) or the instance door (1701) for a panel id. */
   static doorBox(doorId: number, id: number, arg: unknown, talk: HandTalk): void {
     const door = PanelRegistry.get(doorId === 1801 ? "JingjiDoorPanel" : "CopyDoorPanel");
-    const list = GuideHands.findList(door);
-    if (!door?.ui || !list || list.array.length === 0) {
+    // The doors draw their boxes from the server's list; the hand waits until one is drawn.
+    if (!door?.ui || door.findList() === 0) {
       GuideHands.retry(1000, GuideHands.doorBox, [doorId, id, arg, talk]);
       return;
     }

@@ -1,7 +1,60 @@
 import { StageManager } from "../../core/StageManager";
+import { ClassRegistry } from "../../engine/view/ClassRegistry";
+import * as JjcMsgHandlers from "../../proto/generated/dispatch/JjcMsgHandlers";
+import { PanelRegistry } from "../../ui/PanelRegistry";
+import { CrownBillboardPanel } from "./crown/CrownBillboardPanel";
+import { CrownChallengePanel } from "./crown/CrownChallengePanel";
+import { CrownMainPanel } from "./crown/CrownMainPanel";
+import { CrownRecordPanel } from "./crown/CrownRecordPanel";
+import { CrownRewardPanel } from "./crown/CrownRewardPanel";
+import { JingjiDoorPanel } from "./door/JingjiDoorPanel";
+import { CrownBillboardPanelUI } from "./view/CrownBillboardPanelUI";
+import { CrownChallengePanelUI } from "./view/CrownChallengePanelUI";
+import { CrownMainPanelUI } from "./view/CrownMainPanelUI";
+import { CrownRecordPanelUI } from "./view/CrownRecordPanelUI";
+import { CrownRewardPanelUI } from "./view/CrownRewardPanelUI";
+import { JingjiDoorPanelUI } from "./view/JingjiDoorPanelUI";
 import { GameMap } from "./worldwar/GameMap";
 
-/** Installs the arena features: the world war's tiled maps follow stage resizes. */
+let installed = false;
+
+/**
+ * Installs the arena features: the arena door and the crown arena with their views and receivers;
+ * the world war's tiled maps follow stage resizes.
+ */
 export function install(): void {
+  if (installed) return;
+  installed = true;
   StageManager.addResizeStep(() => GameMap.onResize());
+  for (const view of [
+    JingjiDoorPanelUI,
+    CrownMainPanelUI,
+    CrownChallengePanelUI,
+    CrownBillboardPanelUI,
+    CrownRewardPanelUI,
+    CrownRecordPanelUI,
+  ])
+    ClassRegistry.regView(view);
+  PanelRegistry.register("JingjiDoorPanel", () => JingjiDoorPanel.instance);
+  PanelRegistry.register("CrownMainPanel", () => CrownMainPanel.instance);
+  PanelRegistry.register("CrownChallengePanel", () => CrownChallengePanel.instance);
+  PanelRegistry.register("CrownBillboardPanel", () => CrownBillboardPanel.instance);
+  PanelRegistry.register("CrownRewardPanel", () => CrownRewardPanel.instance);
+  PanelRegistry.register("CrownRecordPanel", () => CrownRecordPanel.instance);
+  const door = () => JingjiDoorPanel.instance;
+  const challenge = () => CrownChallengePanel.instance;
+  JjcMsgHandlers.register({
+    GC_JJC_ACT_LIST: (list) => door().GC_JJC_ACT_LIST(list),
+    GC_JJC_MIDDLE_ACT_LIST: (list) => door().GC_JJC_MIDDLE_ACT_LIST(list),
+    GC_JJC_STAR_QUERY: (flag, list) => door().GC_JJC_STAR_QUERY(flag, list),
+    GC_JJC_QUERY: (infos, opponents, isMiddle) => challenge().GC_JJC_QUERY(infos, opponents, isMiddle),
+    GC_JJC_TAB_REDS: (flags) => CrownMainPanel.instance.GC_JJC_TAB_REDS(flags),
+    GC_JJC_BOARD_QUERY: (list, mine) => CrownBillboardPanel.instance.GC_JJC_BOARD_QUERY(list, mine),
+    GC_JJC_REWARD_QUERY: (type, bands, rank, rate) =>
+      CrownRewardPanel.instance.GC_JJC_REWARD_QUERY(type, bands, rank, rate),
+    GC_JJC_RECORD_QUERY: (list) => CrownRecordPanel.instance.GC_JJC_RECORD_QUERY(list),
+    // The season's end and being challenged change nothing on the client.
+    GC_JJC_SEASON_END: () => {},
+    GC_JJC_BE_CHALLENGE: () => {},
+  });
 }

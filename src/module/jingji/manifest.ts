@@ -1,9 +1,35 @@
 import type { FeatureManifest } from "../../ui/features/FeatureManifest";
 
-/** The arena map. */
+/** The arena map: the arena door and the crown arena with its board, rewards and records. */
 export const jingjiManifest: FeatureManifest = {
   name: "jingji",
-  panels: [],
-  messages: [],
+  panels: [
+    "CrownBillboardPanel",
+    "CrownChallengePanel",
+    "CrownMainPanel",
+    "CrownRecordPanel",
+    "CrownRewardPanel",
+    "JingjiDoorPanel",
+  ],
+  messages: [
+    "GC_JJC_ACT_LIST",
+    "GC_JJC_BE_CHALLENGE",
+    "GC_JJC_BOARD_QUERY",
+    "GC_JJC_MIDDLE_ACT_LIST",
+    "GC_JJC_QUERY",
+    "GC_JJC_RECORD_QUERY",
+    "GC_JJC_REWARD_QUERY",
+    "GC_JJC_SEASON_END",
+    "GC_JJC_STAR_QUERY",
+    "GC_JJC_TAB_REDS",
+  ],
+  runtimes: [
+    "ui.res.image.com.config.jingji.crown.CrownBillboardPanelUI",
+    "ui.res.image.com.config.jingji.crown.CrownChallengePanelUI",
+    "ui.res.image.com.config.jingji.crown.CrownMainPanelUI",
+    "ui.res.image.com.config.jingji.crown.CrownRecordPanelUI",
+    "ui.res.image.com.config.jingji.crown.CrownRewardPanelUI",
+    "ui.res.image.com.config.jingji.door.JingjiDoorPanelUI",
+  ],
   load: () => import("./index"),
 };

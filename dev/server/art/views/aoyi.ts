@@ -1,28 +1,12 @@
 // The stand-in views of the secret arts: the hero hub's secret-art tab, the chooser, the detail and
 // the draw screen (our own layouts; the game's view files are the operator's).
-import { box, button, centred, img, label, list, n, red, stage, Z } from "../ViewKit";
+import { box, button, centred, img, label, list, n, red, stage, yellow, Z } from "../ViewKit";
 import type { Node, Views } from "../ViewKit";
 
 const COMMON = "res/image/com/common/";
 const DIALOG_BG = { skin: COMMON + "alert_bg.png", sizeGrid: "30,30,30,30", x: 0, y: 0 };
 const DARK = "#5c3a1a";
 const TYPE_LABELS = ["全部", "Mirelth狂潮", "Ombrak崩裂", "Druskar瞬杀", "战意咆哮", "灵风断魂", "灵魂共鸣"];
-
-/** A yellow button with a dark caption; a list line's controls go by `name` instead of `var`. */
-const yellow = (v: string, text: string, x: number, y: number, width = 160, key = "var"): Node =>
-  n("Button", {
-    [key]: v,
-    x,
-    y,
-    width,
-    height: 60,
-    stateNum: 1,
-    skin: COMMON + "btn_yellow.png",
-    sizeGrid: "20,20,20,20",
-    label: text,
-    labelSize: 24,
-    labelColors: "#6b3d12,#6b3d12,#6b3d12",
-  });
 
 const cell = (v: string, x: number, y: number, key = "var"): Node =>
   n("AoYiGrid", { [key]: v, runtime: "module/grid/AoYiGrid", x, y, width: 90, height: 90 });

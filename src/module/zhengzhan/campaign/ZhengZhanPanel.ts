@@ -34,6 +34,7 @@ import { CampaignRules } from "./CampaignRules";
 import { IdleFight } from "./IdleFight";
 import { ZhengZhanPanelUI } from "./view/ZhengZhanPanelUI";
 import { ZzSdRewardPanel } from "./ZzSdRewardPanel";
+import { resumeBattle } from "../../../ui/BattleResume";
 
 /** The campaign tab of the bottom bar. */
 const MENU_ZZ = 0;
@@ -111,12 +112,7 @@ export class ZhengZhanPanel extends BasePanel<ZhengZhanPanelUI> {
 
   /** Opens the screen, or resumes a campaign battle still running. */
   override open(): void {
-    const sessions = PanelRegistry.get("BattleSessionStore");
-    if (sessions?.datas.has(CombatType.COMBAT_TYPE1)) {
-      sessions.startBattle(CombatType.COMBAT_TYPE1);
-      return;
-    }
-    super.open();
+    if (!resumeBattle(CombatType.COMBAT_TYPE1)) super.open();
   }
 
   /** Coming back after a replay is an opening. */

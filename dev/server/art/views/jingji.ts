@@ -1,0 +1,262 @@
+// The stand-in views of the arena door and the crown arena: the door's three tabs with their activity
+// boxes and the strongest players, the crown arena's hub with its challenge, board and reward pages and
+// its record dialog (our own layouts; the game's view files are the operator's).
+import { box, close, dialog, html, img, label, list, n, red, stage, title, yellow, Z } from "../ViewKit";
+import type { Node, Views } from "../ViewKit";
+
+const COMMON = "res/image/com/common/";
+const DARK = "#5c3a1a";
+const BG = { skin: COMMON + "alert_bg.png", sizeGrid: "30,30,30,30" };
+
+/** A red dot named "red", hidden until the code shows it. */
+const hiddenRed = (x: number, y: number): Node => ({
+  ...red("red", x, y),
+  props: { ...red("red", x, y).props, visible: false },
+});
+
+/** A tab bar of labelled places, each with a red dot named "red" when asked. */
+const tabs = (v: string, y: number, labels: readonly string[], width: number, dots: boolean): Node =>
+  n(
+    "Tab",
+    { var: v, x: 20, y, width: labels.length * width, height: 60 },
+    labels.map((text, i) =>
+      n(
+        "Button",
+        {
+          name: "item" + i,
+          x: i * width,
+          y: 0,
+          width: width - 6,
+          height: 60,
+          stateNum: 1,
+          skin: COMMON + "btn_tab.png",
+          sizeGrid: "20,20,20,20",
+          label: text,
+          labelSize: 24,
+          labelColors: "#ffffff,#ffffff,#ffffff",
+        },
+        dots ? [hiddenRed(width - 34, 2)] : [],
+      ),
+    ),
+  );
+
+/** One activity box of the door: banner, title, rewards, red dot, description and lock overlay. */
+const activityBox = (row: number, pos: number, caption: string): Node => {
+  const s = `_${row}_${pos}`;
+  return box({ var: "activityBox" + s, x: 20, y: (pos - 1) * 230, width: 680, height: 220 }, [
+    img({ var: "imgBg" + s, ...BG, x: 0, y: 0, width: 680, height: 220 }),
+    label({ text: caption, x: 24, y: 14, fontSize: 30, color: DARK }),
+    box({ var: "lineGrid" + s, x: 24, y: 100, width: 420, height: 110 }),
+    img({ var: "red" + s, skin: Z + "dot.png", x: 650, y: 8, width: 22, height: 22, visible: false }),
+    html({ var: "htmlDes" + s, x: 24, y: 58, width: 620, height: 30 }),
+    box({ var: "boxLv" + s, x: 0, y: 0, width: 680, height: 220, visible: false, mouseEnabled: true }, [
+      img({ skin: Z + "lock.png", x: 440, y: 140, width: 36, height: 36 }),
+      label({ var: "txtLv" + s, text: "", x: 480, y: 146, width: 190, fontSize: 22, color: DARK }),
+    ]),
+  ]);
+};
+
+/** The fixed last box of a row. */
+const comingSoon = (y: number): Node =>
+  box({ x: 20, y, width: 680, height: 120 }, [
+    label({ text: "敬请期待", x: 0, y: 40, width: 680, align: "center", fontSize: 30, color: DARK }),
+  ]);
+
+/** An info text of the challenge page. */
+const info = (v: string, x: number, y: number, props: Record<string, unknown> = {}): Node =>
+  label({ var: v, text: "", x, y, fontSize: 22, color: "#ffffff", ...props });
+
+/** A top-three box of the board. */
+const podium = (v: string, x: number, y: number): Node =>
+  box({ var: v, x, y, width: 220, height: 300 }, [
+    img({ ...BG, x: 0, y: 0, width: 220, height: 300 }),
+    img({ name: "nameBgImg", skin: "", x: 10, y: 190, width: 200, height: 40 }),
+    img({ name: "billboardImg", skin: "", x: 80, y: 4, width: 60, height: 60 }),
+    box({ name: "head", x: 60, y: 70, width: 100, height: 100 }),
+    label({
+      name: "nameTxt",
+      text: "",
+      x: 0,
+      y: 196,
+      width: 220,
+      align: "center",
+      fontSize: 22,
+      color: DARK,
+    }),
+    label({
+      name: "txtScore",
+      text: "",
+      x: 0,
+      y: 230,
+      width: 220,
+      align: "center",
+      fontSize: 20,
+      color: DARK,
+    }),
+    label({
+      name: "fightNumTxt",
+      text: "",
+      x: 0,
+      y: 256,
+      width: 220,
+      align: "center",
+      fontSize: 20,
+      color: DARK,
+    }),
+    img({ name: "likeImg", skin: "", x: 150, y: 70, width: 40, height: 40 }),
+    label({
+      name: "likeNum",
+      text: "",
+      x: 150,
+      y: 112,
+      width: 60,
+      align: "center",
+      fontSize: 20,
+      color: DARK,
+    }),
+  ]);
+
+export const jingjiViews: Views = {
+  "jingji/door/JingjiDoorPanel.json": {
+    ...stage([
+      img({ ...BG, x: 0, y: 0, width: 720, height: 1280 }),
+      tabs("btnTab", 130, ["本服竞技", "跨服竞技", "跨服最强"], 168, false),
+      img({ var: "imgSelect", skin: Z + "dot.png", x: 20, y: 192, width: 162, height: 6 }),
+      red("imgRed1", 160, 126),
+      red("imgRed2", 328, 126),
+      red("imgRed3", 496, 126),
+      box({ var: "boxJingjichang", x: 0, y: 210, width: 720, height: 1000 }, [
+        n("Panel", { var: "panel", x: 0, y: 0, width: 720, height: 1000, vScrollBarSkin: "" }, [
+          box({ var: "boxList0", x: 0, y: 0, width: 720, height: 820 }, [
+            activityBox(0, 1, "竞技场"),
+            activityBox(0, 2, "天梯"),
+            activityBox(0, 3, "荣耀之战"),
+            comingSoon(690),
+          ]),
+          box({ var: "boxList1", x: 0, y: 0, width: 720, height: 820, visible: false }, [
+            activityBox(1, 1, "跨服竞技场"),
+            activityBox(1, 2, "王者争霸"),
+            activityBox(1, 3, "诸神之战"),
+            comingSoon(690),
+          ]),
+        ]),
+      ]),
+      box({ var: "boxKuafu", x: 0, y: 210, width: 720, height: 1000, visible: false }, [
+        list({ var: "kuafuList", x: 0, y: 0, width: 720, height: 820, repeatX: 1, spaceY: 6 }),
+        img({ var: "imgNoSvr", ...BG, x: 110, y: 300, width: 500, height: 200, visible: false }),
+        label({
+          var: "txt3",
+          text: "",
+          x: 110,
+          y: 380,
+          width: 500,
+          align: "center",
+          fontSize: 24,
+          color: DARK,
+        }),
+        label({ var: "txt2", text: "", x: 0, y: 840, width: 720, align: "center", fontSize: 22 }),
+        yellow("btnRank", "排行榜", 120, 900),
+        yellow("btnRule", "规则", 450, 900),
+      ]),
+      { ...close(720), props: { ...close(720).props, y: 1200 } },
+    ]),
+    animations: [],
+    loadList: [],
+  },
+  "jingji/crown/CrownMainPanel.json": {
+    ...stage([
+      img({ ...BG, x: 0, y: 0, width: 720, height: 1280 }),
+      tabs("tab", 130, ["挑战", "排行榜", "每日奖励", "赛季奖励"], 161, true),
+      img({ var: "imgSelect", skin: Z + "dot.png", x: 20, y: 192, width: 155, height: 6 }),
+      box({ var: "spPanel", x: 0, y: 200, width: 720, height: 1080 }),
+      { ...close(720), props: { ...close(720).props, y: 1200 } },
+    ]),
+    animations: [],
+    loadList: [],
+  },
+  "jingji/crown/CrownChallengePanel.json": {
+    ...n("View", { width: 720, height: 1000 }, [
+      box({ var: "headIcon", x: 20, y: 10, width: 100, height: 100 }),
+      info("myName", 130, 14, { fontSize: 26 }),
+      info("myFightNum", 130, 50),
+      info("txtRank", 130, 80),
+      info("txtScore", 330, 80),
+      info("txtLefttime", 330, 14, { width: 370 }),
+      info("txtChallenge", 330, 50),
+      img({ var: "imgProcess", skin: COMMON + "cm_sp_jindutiao.png", x: 28, y: 150, width: 0, height: 16 }),
+      box({ var: "spBoxes", x: 0, y: 118, width: 720, height: 90 }),
+      list({ var: "list", x: 20, y: 220, width: 680, height: 560, repeatX: 1, spaceY: 8 }),
+      box({ var: "spSkip", x: 20, y: 800, width: 200, height: 50, mouseEnabled: true }, [
+        img({ skin: COMMON + "check_box.png", x: 0, y: 5, width: 40, height: 40 }),
+        img({ var: "imgSelect", skin: COMMON + "check_tick.png", x: 0, y: 5, width: 40, height: 40 }),
+        label({ text: "跳过战斗", x: 50, y: 12, fontSize: 24 }),
+      ]),
+      img({ skin: COMMON + "cm_icon_1.png", x: 400, y: 805, width: 40, height: 40 }),
+      info("txtItem", 446, 814),
+      yellow("btnBuyNeed", "+", 530, 800, 60),
+      yellow("btnRefresh", "换一批", 20, 870),
+      yellow("btnFormation", "防守阵容", 190, 870),
+      { ...yellow("btnRecord", "我的记录", 360, 870), child: [hiddenRed(128, 0)] },
+      yellow("btnShop", "魂斗商店", 530, 870),
+    ]),
+    animations: [],
+    loadList: [],
+  },
+  "jingji/crown/CrownBillboardPanel.json": {
+    ...n("View", { width: 720, height: 1000 }, [
+      podium("box2", 20, 10),
+      podium("box1", 250, 0),
+      podium("box3", 480, 10),
+      list({ var: "list", x: 20, y: 320, width: 680, height: 500, repeatX: 1, spaceY: 6 }),
+      box({ var: "myItem", x: 20, y: 830, width: 680, height: 100 }),
+      label({ text: "被膜拜：", x: 20, y: 940, fontSize: 22 }),
+      label({ var: "txtLike", text: "", x: 120, y: 940, fontSize: 22 }),
+    ]),
+    animations: [],
+    loadList: [],
+  },
+  "jingji/crown/CrownRewardPanel.json": {
+    ...n("View", { width: 720, height: 1000 }, [
+      label({ var: "titleTxt", text: "", x: 20, y: 10, fontSize: 30 }),
+      label({ var: "txtTip", text: "", x: 120, y: 16, fontSize: 22 }),
+      yellow("btnMerge", "合服福利", 540, 0),
+      list({ var: "list", x: 20, y: 70, width: 680, height: 720, repeatX: 1, spaceY: 6 }),
+      box({ var: "spMyReward", x: 20, y: 800, width: 680, height: 150 }, [
+        img({ ...BG, x: 0, y: 0, width: 680, height: 150 }),
+        label({ text: "我的排名", x: 20, y: 10, fontSize: 22, color: DARK }),
+        img({ var: "imgMyRank", skin: "", x: 20, y: 50, width: 70, height: 70 }),
+        label({
+          var: "txtMyRank",
+          text: "",
+          x: 20,
+          y: 70,
+          width: 90,
+          align: "center",
+          fontSize: 26,
+          color: DARK,
+        }),
+        box({ var: "myGrids", x: 140, y: 30, width: 520, height: 110 }),
+      ]),
+      label({
+        var: "txtNoreward",
+        text: "很遗憾，你没有上榜",
+        x: 0,
+        y: 860,
+        width: 720,
+        align: "center",
+        fontSize: 26,
+      }),
+    ]),
+    animations: [],
+    loadList: [],
+  },
+  "jingji/crown/CrownRecordPanel.json": {
+    ...dialog(640, 900, [
+      title("挑战记录", 640),
+      list({ var: "list", x: 20, y: 80, width: 600, height: 800, repeatX: 1, spaceY: 6 }),
+      close(640),
+    ]),
+    animations: [],
+    loadList: [],
+  },
+};
