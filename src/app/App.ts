@@ -44,6 +44,7 @@ import { moshouManifest } from "../module/moshou/manifest";
 import { xuyuanManifest } from "../module/xuyuan/manifest";
 import { chatManifest } from "../module/chat/manifest";
 import { friendManifest } from "../module/friend/manifest";
+import { smithyManifest } from "../module/smithy/manifest";
 
 /** One step of the composition: an install run now, or a feature declared by its manifest. */
 type Step = (() => void) | FeatureManifest;
@@ -102,6 +103,7 @@ export class App {
     payManifest,
     moshouManifest,
     xuyuanManifest,
+    smithyManifest,
   ];
 
   /** The features fetched first when the client is idle after the city is drawn, most used first. */
