@@ -49,6 +49,8 @@ export class SEquipPanel extends BasePanel<SEquipPanelUI> {
   equipSeleIndex = 0;
   /** 1 from the opening until the player changes the type tab. */
   isEquipSelect = 0;
+  /** The synthesis result waiting for its effect to end. */
+  private pendingResult: (() => void) | null = null;
 
   constructor() {
     super({ view: SEquipPanelUI, res: ["smithy", "bag", "heroSystem"] });
@@ -87,6 +89,7 @@ export class SEquipPanel extends BasePanel<SEquipPanelUI> {
   }
 
   override onHide(): void {
+    this.finishResult();
     this.equipType = 0;
   }
 
@@ -199,16 +202,20 @@ export class SEquipPanel extends BasePanel<SEquipPanelUI> {
     Ports.guide.nextStep?.();
   }
 
-  /** The made equipment: the effect, then the reward and a fresh list of the shown type, left tab or not. */
+  /**
+   * The made equipment: the effect, then the reward and a fresh list of the shown type. Leaving the
+   * tab ends the effect early, so the reward and the list still come when the tab was left.
+   */
   GC_EQUIP_HECHENG_DO(item: ItemInfo): void {
+    this.finishResult();
     const type = this.equipType;
-    const done = (): void => {
+    this.pendingResult = () => {
       RewardCommonPanel.instance.show([item]);
       NetClient.CG_EQUIP_HECHENG_QUERY(type + 1);
     };
-    if (!this.ui) return done();
+    if (!this.inStage()) return this.finishResult();
     const eff = ImageUtils.playMagic(
-      this.ui.equip1,
+      this.ui!.equip1,
       364,
       56,
       "zbhc1",
@@ -220,7 +227,14 @@ export class SEquipPanel extends BasePanel<SEquipPanelUI> {
       AnimUnit.TYPE_UI,
     );
     SoundPlayer.playSound(211);
-    eff.setEnd(this, done);
+    eff.setEnd(this, () => this.finishResult());
+  }
+
+  /** Shows the result that waits for its effect, once. */
+  private finishResult(): void {
+    const done = this.pendingResult;
+    this.pendingResult = null;
+    done?.();
   }
 
   /** "一键合成": asks what it would make for the shown type. */

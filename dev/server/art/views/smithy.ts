@@ -14,7 +14,7 @@ const tabs = (v: string, x: number, y: number, labels: readonly string[], width:
     labels.map((text, i) =>
       button({
         name: "item" + i,
-        skin: Z + "btn_blue.png",
+        skin: COMMON + "btn_tab.png",
         x: i * (width + 4),
         y: 0,
         width,
@@ -31,7 +31,15 @@ const grid = (v: string, x: number, y: number): Node =>
 /** The count stepper: minus, the typed count, plus. */
 const stepper = (x: number, y: number): Node =>
   box({ var: "stepper", runtime: "module/component/NumberStepper", x, y, width: 260, height: 56 }, [
-    button({ name: "btnReduce", skin: Z + "btn_blue.png", x: 0, y: 0, width: 56, height: 50, label: "-" }),
+    button({
+      name: "btnReduce",
+      skin: COMMON + "btn_tab.png",
+      x: 0,
+      y: 0,
+      width: 56,
+      height: 50,
+      label: "-",
+    }),
     n("TextInput", {
       name: "txtCnt",
       x: 64,
@@ -43,14 +51,14 @@ const stepper = (x: number, y: number): Node =>
       align: "center",
       text: "1",
     }),
-    button({ name: "btnAdd", skin: Z + "btn_blue.png", x: 192, y: 0, width: 56, height: 50, label: "+" }),
+    button({ name: "btnAdd", skin: COMMON + "btn_tab.png", x: 192, y: 0, width: 56, height: 50, label: "+" }),
   ]);
 
 const bigButton = (v: string, text: string, x: number, y: number): Node =>
   button({ var: v, skin: COMMON + "btn_yellow.png", x, y, width: 200, height: 70, label: text });
 
 const returnButton = (): Node =>
-  button({ var: "btnReturn", skin: Z + "btn_close.png", x: 640, y: 20, width: 60, height: 60 });
+  button({ var: "btnReturn", skin: COMMON + "btn_close.png", x: 640, y: 110, width: 60, height: 60 });
 
 /** Where the five badge materials sit around the result cell, slot 1 first. */
 const SLOTS: readonly [number, number][] = [
@@ -71,7 +79,7 @@ export const smithyViews: Views = {
   "smithy/SEquipPanel.json": stage([
     img({ skin: "res/image/com/smithy/jy_sjdi.png", x: 0, y: 100, width: 720, height: 1020 }),
     returnButton(),
-    box({ var: "boxTypes", x: 20, y: 100, width: 680, height: 70 }, [
+    box({ var: "boxTypes", x: 20, y: 170, width: 680, height: 70 }, [
       img({ var: "imgSelect", skin: COMMON + "btn_yellow.png", x: 0, y: 58, width: 160, height: 8 }),
       tabs("tabEquit", 0, 0, ["", "", "", ""], 160),
       ...[0, 1, 2, 3].map((i) =>
@@ -88,7 +96,7 @@ export const smithyViews: Views = {
         img({ var: "equip2Red" + i, skin: Z + "dot.png", x: i * 164 + 136, y: 0, width: 22, height: 22 }),
       ),
     ]),
-    list({ var: "list", x: 30, y: 190, width: 660, height: 330, repeatX: 5, spaceX: 20, spaceY: 10 }),
+    list({ var: "list", x: 30, y: 260, width: 660, height: 290, repeatX: 5, spaceX: 20, spaceY: 10 }),
     box({ var: "equip1", x: 0, y: 560, width: 720, height: 300 }, [
       grid("equipGrid1", 150, 60),
       label({ var: "txtEquipGrid1Cnt", x: 120, y: 170, width: 160, align: "center", text: "" }),
@@ -111,10 +119,18 @@ export const smithyViews: Views = {
   "smithy/SFuwenPanel.json": stage([
     img({ skin: "res/image/com/smithy/jy_sjdi.png", x: 0, y: 100, width: 720, height: 1020 }),
     returnButton(),
-    button({ var: "btnRule", skin: Z + "btn_blue.png", x: 20, y: 110, width: 60, height: 60, label: "?" }),
+    button({
+      var: "btnRule",
+      skin: COMMON + "btn_tab.png",
+      x: 20,
+      y: 110,
+      width: 60,
+      height: 60,
+      label: "?",
+    }),
     button({
       var: "btnAd",
-      skin: Z + "btn_blue.png",
+      skin: COMMON + "btn_tab.png",
       x: 540,
       y: 110,
       width: 150,
