@@ -103,6 +103,24 @@ export class SmithySim implements Sim {
       ],
       ["CG_FUWEN_SMELT_VAL_QUERY", () => [frame("GC_FUWEN_SMELT_VAL_QUERY", this.smelt)]],
       [
+        "CG_FUWEN_RARE_SKILL_QUERY",
+        (args) => {
+          const level = num(args, "runeType");
+          const skills = [1, 2, 3].map((k) =>
+            record("RareSkillInfo", {
+              skillID: level * 100 + k,
+              skillIcon: 1,
+              skillName: level + "级技能" + k,
+              skillDesc: "",
+              isRare: k === 1 ? 1 : 0,
+              lv: level,
+              color: level,
+            }),
+          );
+          return [frame("GC_FUWEN_RARE_SKILL_QUERY", skills, level)];
+        },
+      ],
+      [
         "CG_FUWEN_HECHENG_QUERY",
         (args) => {
           const grade = num(args, "runeId") - badgeId(0);

@@ -22,6 +22,7 @@ import { TipDispatcher } from "../../ui/TipDispatcher";
 import { Toast } from "../../ui/Toast";
 import type { Grid } from "../grid/Grid";
 import { GridDataFactory } from "../grid/GridDataFactory";
+import { FuwenSkillPanel } from "./FuwenSkillPanel";
 import { autoBatch, barWidth, SMELT_FULL } from "./FuwenRules";
 import { SmithyPanel } from "./SmithyPanel";
 import { SFuwenPanelUI } from "./view/SFuwenPanelUI";
@@ -83,6 +84,7 @@ export class SFuwenPanel extends BasePanel<SFuwenPanelUI> {
     ui.btnAd.on(Event.CLICK, this, () => PanelManager.open(AD_PANEL));
     ui.btnReturn.on(Event.CLICK, this, () => SmithyPanel.instance.close());
     ui.fuwenGrid.on(Event.CLICK, this, this.onResultTip);
+    ui.btnSkillPre.on(Event.CLICK, this, () => FuwenSkillPanel.instance.show());
   }
 
   override onShow(): void {

@@ -1,7 +1,9 @@
 import * as EquipMsgHandlers from "../../proto/generated/dispatch/EquipMsgHandlers";
 import * as FuwenMsgHandlers from "../../proto/generated/dispatch/FuwenMsgHandlers";
 import { PanelRegistry } from "../../ui/PanelRegistry";
+import * as ZhanfaMsgHandlers from "../../proto/generated/dispatch/ZhanfaMsgHandlers";
 import { EquipHechengDailog } from "./EquipHechengDailog";
+import { FuwenSkillPanel } from "./FuwenSkillPanel";
 import { SEquipPanel } from "./SEquipPanel";
 import { SFuwenPanel } from "./SFuwenPanel";
 import { SmithyPanel } from "./SmithyPanel";
@@ -17,6 +19,7 @@ export function install(): void {
   PanelRegistry.register("SEquipPanel", () => SEquipPanel.instance);
   PanelRegistry.register("SFuwenPanel", () => SFuwenPanel.instance);
   PanelRegistry.register("EquipHechengDailog", () => EquipHechengDailog.instance);
+  PanelRegistry.register("FuwenSkillPanel", () => FuwenSkillPanel.instance);
   EquipMsgHandlers.register({
     GC_EQUIP_HECHENG_QUERY: (type, recipes) => SEquipPanel.instance.GC_EQUIP_HECHENG_QUERY(type, recipes),
     GC_EQUIP_HECHENG_DO: (item) => SEquipPanel.instance.GC_EQUIP_HECHENG_DO(item),
@@ -31,5 +34,10 @@ export function install(): void {
       SFuwenPanel.instance.GC_FUWEN_HECHENG_QUERY(rate, gold, result, smelt, level),
     GC_FUWEN_HECHENG_SUCCESS: (badge) => SFuwenPanel.instance.GC_FUWEN_HECHENG_SUCCESS(badge),
     GC_FUWEN_HECHENG_FAIL: (smelt) => SFuwenPanel.instance.GC_FUWEN_HECHENG_FAIL(smelt),
+    GC_FUWEN_RARE_SKILL_QUERY: (skills, level) =>
+      FuwenSkillPanel.instance.GC_FUWEN_RARE_SKILL_QUERY(level, skills),
+  });
+  ZhanfaMsgHandlers.register({
+    GC_ZHANFA_SKILL_VIEW: (level, skills) => FuwenSkillPanel.instance.GC_ZHANFA_SKILL_VIEW(level, skills),
   });
 }

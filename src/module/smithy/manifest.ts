@@ -1,9 +1,9 @@
 import type { FeatureManifest } from "../../ui/features/FeatureManifest";
 
-/** The smithy: equipment and badge synthesis behind its tab bar, and the one-key dialog. */
+/** The smithy: equipment and badge synthesis behind its tab bar, the one-key dialog and the skill preview. */
 export const smithyManifest: FeatureManifest = {
   name: "smithy",
-  panels: ["EquipHechengDailog", "SEquipPanel", "SFuwenPanel", "SmithyPanel"],
+  panels: ["EquipHechengDailog", "FuwenSkillPanel", "SEquipPanel", "SFuwenPanel", "SmithyPanel"],
   messages: [
     "GC_EQUIP_HECHENG_DO",
     "GC_EQUIP_HECHENG_ONE_KEY_QUERY",
@@ -12,7 +12,9 @@ export const smithyManifest: FeatureManifest = {
     "GC_FUWEN_HECHENG_FAIL",
     "GC_FUWEN_HECHENG_QUERY",
     "GC_FUWEN_HECHENG_SUCCESS",
+    "GC_FUWEN_RARE_SKILL_QUERY",
     "GC_FUWEN_SMELT_VAL_QUERY",
+    "GC_ZHANFA_SKILL_VIEW",
   ],
   load: () => import("./index"),
 };

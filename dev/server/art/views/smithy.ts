@@ -166,4 +166,19 @@ export const smithyViews: Views = {
     bigButton("btnFuwenHecheng", "合成", 260, 1010),
     bigButton("btnSkillPre", "技能预览", 480, 1010),
   ]),
+  "smithy/FuwenSkillPanel.json": dialog(640, 760, [
+    title("技能预览", 640),
+    img({ var: "imgSelect", skin: COMMON + "btn_yellow.png", x: 20, y: 136, width: 146, height: 8 }),
+    tabs("btnTab", 20, 80, ["低级技能", "中级技能", "高级技能", "超级技能"], 146),
+    list({ var: "list", x: 40, y: 160, width: 560, height: 560, repeatX: 5, spaceX: 20, spaceY: 20 }),
+    button({
+      var: "btnRule",
+      skin: COMMON + "btn_tab.png",
+      x: 560,
+      y: 20,
+      width: 50,
+      height: 50,
+      label: "?",
+    }),
+  ]),
 };
