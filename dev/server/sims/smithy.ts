@@ -103,6 +103,10 @@ export class SmithySim implements Sim {
       ],
       ["CG_FUWEN_SMELT_VAL_QUERY", () => [frame("GC_FUWEN_SMELT_VAL_QUERY", this.smelt)]],
       [
+        "CG_FUWEN_EXCHANGE_QUERY",
+        () => [frame("GC_FUWEN_EXCHANGE_QUERY", this.badge({ index: 0, grade: 3 }))],
+      ],
+      [
         "CG_FUWEN_RARE_SKILL_QUERY",
         (args) => {
           const level = num(args, "runeType");

@@ -10,6 +10,7 @@ import { Toast } from "../../ui/Toast";
 import { barWidth } from "./FuwenRules";
 import { SFuwenPanel } from "./SFuwenPanel";
 import { SmithyPanel } from "./SmithyPanel";
+import { SmithyRewardPanel } from "./SmithyRewardPanel";
 
 const smithy = SmithyPanel.instance;
 const tab = SFuwenPanel.instance;
@@ -89,6 +90,21 @@ describe("the smithy's badge synthesis", () => {
     WidgetFixture.deliver("GC_FUWEN_SMELT_VAL_QUERY", 1200);
     expect([ui().fuwenBar.width, ui().txtFuwenBar.text]).toEqual([496, "1200/1000"]);
     expect(barWidth(250)).toBe(124);
+  });
+
+  it.each([
+    [999, true],
+    [1000, false],
+  ])("the exchange opened at %i has its claim button disabled: %s", (value, disabled) => {
+    openTab();
+    WidgetFixture.deliver("GC_FUWEN_SMELT_VAL_QUERY", value);
+    HeroFixture.tap(ui().boxLingli);
+    HeroFixture.settle(200);
+    const dialog = SmithyRewardPanel.instance;
+    expect([dialog.ui!.btnGet.disabled, sent.some((f) => f.id === 181)]).toEqual([disabled, true]);
+    WidgetFixture.deliver("GC_FUWEN_EXCHANGE_QUERY", SmithyFixture.badge(0, 3));
+    expect(dialog.ui!.txtFuwenName.text).toBe("3阶徽章x1");
+    dialog.close();
   });
 
   it("checks the count, then the gold, then the level before synthesising", () => {

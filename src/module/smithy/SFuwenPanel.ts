@@ -25,6 +25,7 @@ import { GridDataFactory } from "../grid/GridDataFactory";
 import { FuwenSkillPanel } from "./FuwenSkillPanel";
 import { autoBatch, barWidth, SMELT_FULL } from "./FuwenRules";
 import { SmithyPanel } from "./SmithyPanel";
+import { SmithyRewardPanel } from "./SmithyRewardPanel";
 import { SFuwenPanelUI } from "./view/SFuwenPanelUI";
 
 /** The video-ad gift panel the "每日礼包" button opens. */
@@ -85,6 +86,7 @@ export class SFuwenPanel extends BasePanel<SFuwenPanelUI> {
     ui.btnReturn.on(Event.CLICK, this, () => SmithyPanel.instance.close());
     ui.fuwenGrid.on(Event.CLICK, this, this.onResultTip);
     ui.btnSkillPre.on(Event.CLICK, this, () => FuwenSkillPanel.instance.show());
+    ui.boxLingli.on(Event.CLICK, this, () => SmithyRewardPanel.instance.show(this.accountSmeltVal));
   }
 
   override onShow(): void {

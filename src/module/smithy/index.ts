@@ -7,6 +7,7 @@ import { FuwenSkillPanel } from "./FuwenSkillPanel";
 import { SEquipPanel } from "./SEquipPanel";
 import { SFuwenPanel } from "./SFuwenPanel";
 import { SmithyPanel } from "./SmithyPanel";
+import { SmithyRewardPanel } from "./SmithyRewardPanel";
 
 let installed = false;
 
@@ -20,6 +21,7 @@ export function install(): void {
   PanelRegistry.register("SFuwenPanel", () => SFuwenPanel.instance);
   PanelRegistry.register("EquipHechengDailog", () => EquipHechengDailog.instance);
   PanelRegistry.register("FuwenSkillPanel", () => FuwenSkillPanel.instance);
+  PanelRegistry.register("SmithyRewardPanel", () => SmithyRewardPanel.instance);
   EquipMsgHandlers.register({
     GC_EQUIP_HECHENG_QUERY: (type, recipes) => SEquipPanel.instance.GC_EQUIP_HECHENG_QUERY(type, recipes),
     GC_EQUIP_HECHENG_DO: (item) => SEquipPanel.instance.GC_EQUIP_HECHENG_DO(item),
@@ -34,6 +36,8 @@ export function install(): void {
       SFuwenPanel.instance.GC_FUWEN_HECHENG_QUERY(rate, gold, result, smelt, level),
     GC_FUWEN_HECHENG_SUCCESS: (badge) => SFuwenPanel.instance.GC_FUWEN_HECHENG_SUCCESS(badge),
     GC_FUWEN_HECHENG_FAIL: (smelt) => SFuwenPanel.instance.GC_FUWEN_HECHENG_FAIL(smelt),
+    GC_FUWEN_EXCHANGE_QUERY: (item) => SmithyRewardPanel.instance.GC_FUWEN_EXCHANGE_QUERY(item),
+    GC_FUWEN_EXCHANGE: (item) => SmithyRewardPanel.instance.GC_FUWEN_EXCHANGE(item),
     GC_FUWEN_RARE_SKILL_QUERY: (skills, level) =>
       FuwenSkillPanel.instance.GC_FUWEN_RARE_SKILL_QUERY(level, skills),
   });

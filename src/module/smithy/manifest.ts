@@ -3,12 +3,21 @@ import type { FeatureManifest } from "../../ui/features/FeatureManifest";
 /** The smithy: equipment and badge synthesis behind its tab bar, the one-key dialog and the skill preview. */
 export const smithyManifest: FeatureManifest = {
   name: "smithy",
-  panels: ["EquipHechengDailog", "FuwenSkillPanel", "SEquipPanel", "SFuwenPanel", "SmithyPanel"],
+  panels: [
+    "EquipHechengDailog",
+    "FuwenSkillPanel",
+    "SEquipPanel",
+    "SFuwenPanel",
+    "SmithyPanel",
+    "SmithyRewardPanel",
+  ],
   messages: [
     "GC_EQUIP_HECHENG_DO",
     "GC_EQUIP_HECHENG_ONE_KEY_QUERY",
     "GC_EQUIP_HECHENG_ONE_KEY_RETURN",
     "GC_EQUIP_HECHENG_QUERY",
+    "GC_FUWEN_EXCHANGE",
+    "GC_FUWEN_EXCHANGE_QUERY",
     "GC_FUWEN_HECHENG_FAIL",
     "GC_FUWEN_HECHENG_QUERY",
     "GC_FUWEN_HECHENG_SUCCESS",

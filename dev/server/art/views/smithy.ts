@@ -181,4 +181,11 @@ export const smithyViews: Views = {
       label: "?",
     }),
   ]),
+  "smithy/SmithyRewardPanel.json": dialog(520, 460, [
+    title("可选商品", 520),
+    n("Grid", { var: "grid", runtime: "module/grid/Grid", x: 210, y: 100 }),
+    label({ var: "txtFuwenName", x: 0, y: 220, width: 520, align: "center", text: "" }),
+    label({ text: "灵气值达到1000点之后可领取", x: 0, y: 280, width: 520, align: "center", color: BROWN }),
+    bigButton("btnGet", "确 定", 160, 350),
+  ]),
 };
