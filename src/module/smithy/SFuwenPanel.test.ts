@@ -11,6 +11,7 @@ import { barWidth } from "./FuwenRules";
 import { SFuwenPanel } from "./SFuwenPanel";
 import { SmithyPanel } from "./SmithyPanel";
 import { SmithyRewardPanel } from "./SmithyRewardPanel";
+import { FuwenSelectPanel } from "./FuwenSelectPanel";
 
 const smithy = SmithyPanel.instance;
 const tab = SFuwenPanel.instance;
@@ -156,5 +157,47 @@ describe("the smithy's badge synthesis", () => {
       "0%",
       "一键卸下",
     ]);
+  });
+});
+
+describe("the badge picker", () => {
+  const picker = FuwenSelectPanel.instance;
+  const offered = () => picker.datas.map((b) => [b.rare, b.index]);
+
+  afterEach(() => picker.close());
+
+  it("offers grades up to 5 lowest first, refuses another grade and a sixth, and frees the grade when emptied", () => {
+    bag(1, 6, 0, 0, 0, 1);
+    picker.show([]);
+    HeroFixture.settle(200);
+    expect(offered()).toEqual([
+      [1, 1],
+      [2, 2],
+      [2, 3],
+      [2, 4],
+      [2, 5],
+      [2, 6],
+      [2, 7],
+    ]);
+    for (const i of [1, 2, 3, 4, 5]) picker.toggleBadge(i);
+    picker.toggleBadge(0);
+    picker.toggleBadge(6);
+    expect(notices).toEqual(["请选择同阶徽章", "选择数量已达上限"]);
+    expect([picker.fuwenArr, picker.ui!.txtCnt.text]).toEqual([[2, 3, 4, 5, 6], "5/5"]);
+    for (const i of [1, 2, 3, 4, 5]) picker.toggleBadge(i);
+    picker.toggleBadge(0);
+    expect(picker.fuwenArr).toEqual([1]);
+  });
+
+  it("hands the choice to the synthesis tab only on confirm", () => {
+    bag(0, 3);
+    openTab();
+    picker.show(tab.selectFuwenArr);
+    HeroFixture.settle(200);
+    picker.toggleBadge(0);
+    picker.toggleBadge(1);
+    HeroFixture.tap(picker.ui!.btnConfirm);
+    expect(tab.selectFuwenArr).toEqual([1, 2]);
+    expect(sent.filter((f) => f.id === 184).map((f) => f.body.getInt8(4))).toEqual([2]);
   });
 });

@@ -22,6 +22,7 @@ import { TipDispatcher } from "../../ui/TipDispatcher";
 import { Toast } from "../../ui/Toast";
 import type { Grid } from "../grid/Grid";
 import { GridDataFactory } from "../grid/GridDataFactory";
+import { FuwenSelectPanel } from "./FuwenSelectPanel";
 import { FuwenSkillPanel } from "./FuwenSkillPanel";
 import { autoBatch, barWidth, SMELT_FULL } from "./FuwenRules";
 import { SmithyPanel } from "./SmithyPanel";
@@ -86,6 +87,9 @@ export class SFuwenPanel extends BasePanel<SFuwenPanelUI> {
     ui.btnReturn.on(Event.CLICK, this, () => SmithyPanel.instance.close());
     ui.fuwenGrid.on(Event.CLICK, this, this.onResultTip);
     ui.btnSkillPre.on(Event.CLICK, this, () => FuwenSkillPanel.instance.show());
+    const pick = (): void => FuwenSelectPanel.instance.show(this.selectFuwenArr);
+    for (const g of [...this.grids, ui.bgFuwen1, ui.bgFuwen2, ui.bgFuwen3, ui.bgFuwen4, ui.bgFuwen5])
+      g.on(Event.CLICK, this, pick);
     ui.boxLingli.on(Event.CLICK, this, () => SmithyRewardPanel.instance.show(this.accountSmeltVal));
   }
 

@@ -3,6 +3,7 @@ import * as FuwenMsgHandlers from "../../proto/generated/dispatch/FuwenMsgHandle
 import { PanelRegistry } from "../../ui/PanelRegistry";
 import * as ZhanfaMsgHandlers from "../../proto/generated/dispatch/ZhanfaMsgHandlers";
 import { EquipHechengDailog } from "./EquipHechengDailog";
+import { FuwenSelectPanel } from "./FuwenSelectPanel";
 import { FuwenSkillPanel } from "./FuwenSkillPanel";
 import { SEquipPanel } from "./SEquipPanel";
 import { SFuwenPanel } from "./SFuwenPanel";
@@ -21,6 +22,7 @@ export function install(): void {
   PanelRegistry.register("SFuwenPanel", () => SFuwenPanel.instance);
   PanelRegistry.register("EquipHechengDailog", () => EquipHechengDailog.instance);
   PanelRegistry.register("FuwenSkillPanel", () => FuwenSkillPanel.instance);
+  PanelRegistry.register("FuwenSelectPanel", () => FuwenSelectPanel.instance);
   PanelRegistry.register("SmithyRewardPanel", () => SmithyRewardPanel.instance);
   EquipMsgHandlers.register({
     GC_EQUIP_HECHENG_QUERY: (type, recipes) => SEquipPanel.instance.GC_EQUIP_HECHENG_QUERY(type, recipes),

@@ -5,6 +5,7 @@ export const smithyManifest: FeatureManifest = {
   name: "smithy",
   panels: [
     "EquipHechengDailog",
+    "FuwenSelectPanel",
     "FuwenSkillPanel",
     "SEquipPanel",
     "SFuwenPanel",

@@ -188,4 +188,22 @@ export const smithyViews: Views = {
     label({ text: "灵气值达到1000点之后可领取", x: 0, y: 280, width: 520, align: "center", color: BROWN }),
     bigButton("btnGet", "确 定", 160, 350),
   ]),
+  "smithy/FuwenSelectPanel.json": dialog(600, 640, [
+    title("选择徽章", 600),
+    label({ var: "txtChoose", text: "已选择：", x: 40, y: 76, width: 120, color: BROWN }),
+    label({ var: "txtCnt", text: "0/5", x: 160, y: 76, width: 100, color: BROWN }),
+    label({ var: "txtTip", text: "同类型等级徽章可合成高级徽章", x: 40, y: 110, width: 520, color: BROWN }),
+    label({ var: "txtTip1", text: "", x: 40, y: 140, width: 520, color: BROWN }),
+    list({ var: "list", x: 40, y: 170, width: 520, height: 336, repeatX: 4, spaceX: 20, spaceY: 12 }),
+    label({
+      text: "长按显示徽章详情",
+      x: 0,
+      y: 516,
+      width: 600,
+      align: "center",
+      color: BROWN,
+      fontSize: 18,
+    }),
+    bigButton("btnConfirm", "确定", 200, 550),
+  ]),
 };
