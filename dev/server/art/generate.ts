@@ -39,6 +39,10 @@ import { xuyuanViews } from "./views/xuyuan";
 import { chatViews } from "./views/chat";
 import { friendViews } from "./views/friend";
 import { smithyViews } from "./views/smithy";
+import { aoyiViews } from "./views/aoyi";
+import { customizeViews, incubationViews, jinglingViews } from "./views/jingling";
+import { copyViews } from "./views/copy";
+import { dailyTaskViews } from "./views/dailyTask";
 
 const ROOT = resolve(dirname(fileURLToPath(import.meta.url)), "../../..");
 /** The folder of the view files, relative to the repository. */
@@ -79,6 +83,12 @@ export const described: Views[] = [
   chatViews,
   friendViews,
   smithyViews,
+  aoyiViews,
+  jinglingViews,
+  incubationViews,
+  customizeViews,
+  copyViews,
+  dailyTaskViews,
 ];
 
 function files(dir: string): string[] {

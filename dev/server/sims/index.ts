@@ -18,6 +18,11 @@ import { StarCollectionSim, StarGateSim, StarPowerSim, StarTreasureSim } from ".
 import { ShoulingSim } from "./shouling";
 import { PetsSim, WheelSim } from "./pets";
 import { SmithySim } from "./smithy";
+import { AoyiSim } from "./aoyi";
+import { JinglingSim } from "./jingling";
+import { TowerSim } from "./tower";
+import { TasksSim } from "./tasks";
+import { ShopSim } from "./shop";
 
 /**
  * Every feature's simulator over one world, in the order their answers to a shared request (the
@@ -54,6 +59,11 @@ function simulators(world: World): Sim[] {
     new WheelSim(world),
     new SocialSim(world),
     new SmithySim(world),
+    new AoyiSim(world),
+    new JinglingSim(world),
+    new TowerSim(world),
+    new TasksSim(),
+    new ShopSim(world),
   ];
 }
 
