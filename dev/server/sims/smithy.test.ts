@@ -18,9 +18,9 @@ describe("the stand-in smithy", () => {
   it("answers the all-types query once per type and a synthesis only while the material lasts", () => {
     const sims = simulatorsOf({ heroes: [] });
     expect(names(sims.answerBody(CG.CG_EQUIP_HECHENG_QUERY, i8(0)))).toEqual([688, 688, 688, 688]);
-    expect(names(sims.answerBody(CG.CG_EQUIP_HECHENG_DO, make(20102, 5)))).toEqual([687, 787, 787]);
-    expect(sims.answerBody(CG.CG_EQUIP_HECHENG_DO, make(20102, 1))).toEqual([]);
-    expect(sims.answerBody(CG.CG_EQUIP_HECHENG_DO, make(20202, 1))).toEqual([]);
+    expect(names(sims.answerBody(CG.CG_EQUIP_HECHENG_DO, make(27102, 5)))).toEqual([687, 787, 787]);
+    expect(sims.answerBody(CG.CG_EQUIP_HECHENG_DO, make(27102, 1))).toEqual([]);
+    expect(sims.answerBody(CG.CG_EQUIP_HECHENG_DO, make(27202, 1))).toEqual([]);
   });
 
   it("synthesises two to five badges of one grade and refuses a mixed or short batch", () => {

@@ -9,8 +9,10 @@ const BADGE = 3;
 const EQUIP_NEED = 3;
 /** Gold of one equipment synthesis. */
 const EQUIP_PRICE = 1200;
+/** The first id of the stand-in smithy's items, apart from the scripted rosters' gear. */
+const ITEM_BASE = 27000;
 /** The material of equipment sub-type `type` (1-4) and its product. */
-const material = (type: number): number => 20000 + type * 100 + 1;
+const material = (type: number): number => ITEM_BASE + type * 100 + 1;
 const product = (type: number): number => material(type) + 1;
 /** The equipment type names, sub-type 1 first. */
 const TYPE_NAMES = ["护手", "衣服", "鞋子", "饰品"];
@@ -181,7 +183,7 @@ export class SmithySim implements Sim {
   }
 
   private equip(id: number, cnt: number): Fields {
-    const type = Math.floor((id - 20000) / 100);
+    const type = Math.floor((id - ITEM_BASE) / 100);
     const made = id === product(type);
     return record("ItemInfo", {
       id,
