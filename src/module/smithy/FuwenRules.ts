@@ -1,3 +1,5 @@
+import { AttrDef } from "../../core/AttrDef";
+import { Utils } from "../../core/Utils";
 import type { DataFuwen } from "../grid/DataFuwen";
 
 /** The full width of the smelt bar. */
@@ -24,4 +26,47 @@ export function autoBatch(byGrade: (grade: number) => DataFuwen[]): DataFuwen[] 
       if (badges.length >= want) return badges.slice(0, want);
     }
   return [];
+}
+
+/** The attribute text of the wear list and the recast: name, then the value ("+" and its size, a share as a percentage); an immunity shows its name alone. */
+export function attrText(key: number, value: number): [name: string, value: string] {
+  const name = AttrDef.getKeyName(key);
+  if (AttrDef.mianyiList.has(key)) return [name, ""];
+  const abs = Math.abs(value);
+  return [name, "+" + (AttrDef.percentageList.has(key) ? Utils.toPercent(abs) : String(abs))];
+}
+
+/** The height of the badge detail's frame for its number of attribute rows. */
+export function detailHeight(attrs: number): number {
+  return attrs > 1 ? DETAIL_HEIGHT + (attrs - 1) * ATTR_ROW : DETAIL_HEIGHT;
+}
+/** The badge detail's frame with one attribute row. */
+export const DETAIL_HEIGHT = 776;
+/** The height of one attribute row of the badge detail. */
+export const ATTR_ROW = 48;
+
+/** The full width of the lucky recast bar. */
+export const LUCKY_WIDTH = 500;
+
+/** What the recast shows of its lucky progress: the button label, the bar width, the box, the frame height. */
+export function luckyRecast(
+  done: number,
+  needed: number,
+): { label: string; bar: number; box: boolean; frame: number } {
+  return {
+    label: needed > 0 && done === needed ? "幸运重铸" : "重铸",
+    bar: done >= needed ? LUCKY_WIDTH : (done / needed) * LUCKY_WIDTH,
+    box: needed > 0,
+    frame: needed > 0 ? 996 : 966,
+  };
+}
+
+/** The warning a recast asks with, by the unsaved result's skills: the last of level 3 or more decides; null when none. */
+export function recastWarning(skills: readonly { lv: number }[]): string | null {
+  let warning: string | null = null;
+  for (const s of skills) {
+    if (s.lv === 3) warning = "当前存在高级技能，是否继续重铸？";
+    else if (s.lv > 3) warning = "当前存在超级技能，是否继续重铸？";
+  }
+  return warning;
 }

@@ -1,4 +1,3 @@
-import { Engine } from "../../engine/Engine";
 import { Handler } from "../../engine/core/Handler";
 import type { Sprite } from "../../engine/display/Sprite";
 import { Event } from "../../engine/events/Event";
@@ -13,10 +12,9 @@ import type { DataFuwen } from "../grid/DataFuwen";
 import { Grid } from "../grid/Grid";
 import { GridPreset } from "../grid/GridPreset";
 import { MAX_GRADE } from "./FuwenRules";
+import { HoldPress } from "./HoldPress";
 import { FuwenSelectPanelUI } from "./view/FuwenSelectPanelUI";
 
-/** How long a press is held before it opens the badge's tip instead of choosing it. */
-const HOLD_MS = 1000;
 /** The most badges one synthesis takes. */
 const MAX_PICKS = 5;
 
@@ -41,8 +39,14 @@ export class FuwenSelectPanel extends BasePanel<FuwenSelectPanelUI> {
   fuwenArr: number[] = [];
   /** The badges on offer. */
   datas: DataFuwen[] = [];
-  /** The row pressed and not yet released or held long enough; -1 for none. */
-  private pressed = -1;
+  /** Taps choose, held presses show the tip. */
+  private readonly touch = new HoldPress(
+    (i) => {
+      const badge = this.datas[i];
+      if (badge) TipDispatcher.show(badge);
+    },
+    (i) => this.toggleBadge(i),
+  );
 
   constructor() {
     super({ view: FuwenSelectPanelUI, res: ["bag", "smithy"], kind: "dialog", closeOnSide: true });
@@ -74,8 +78,7 @@ export class FuwenSelectPanel extends BasePanel<FuwenSelectPanelUI> {
   }
 
   override onHide(): void {
-    this.pressed = -1;
-    Engine.timer.clearAll(this);
+    this.touch.cancel();
   }
 
   private drawCount(): void {
@@ -90,33 +93,7 @@ export class FuwenSelectPanel extends BasePanel<FuwenSelectPanelUI> {
     cell.setType(GridPreset.ITEM2);
     cell.setData(badge);
     cell.setChoose(this.fuwenArr.includes(badge.index));
-    cell.offAll(Event.MOUSE_DOWN).offAll(Event.MOUSE_UP).offAll(Event.MOUSE_OUT);
-    cell.on(Event.MOUSE_DOWN, this, () => this.press(i));
-    cell.on(Event.MOUSE_UP, this, () => this.release(i));
-    cell.on(Event.MOUSE_OUT, this, this.cancel);
-  }
-
-  private press(i: number): void {
-    this.pressed = i;
-    Engine.timer.once(HOLD_MS, this, this.hold);
-  }
-
-  /** Held long enough: the tip, and the release no longer counts as a tap. */
-  private hold(): void {
-    const badge = this.datas[this.pressed];
-    this.pressed = -1;
-    if (badge) TipDispatcher.show(badge);
-  }
-
-  private release(i: number): void {
-    if (this.pressed !== i) return;
-    this.cancel();
-    this.toggleBadge(i);
-  }
-
-  private cancel(): void {
-    this.pressed = -1;
-    Engine.timer.clear(this, this.hold);
+    this.touch.bind(cell, i);
   }
 
   /** Chooses or unchooses a badge: one grade, at most five. */

@@ -1,13 +1,21 @@
 import type { FeatureManifest } from "../../ui/features/FeatureManifest";
 
-/** The smithy: equipment and badge synthesis behind its tab bar, the one-key dialog and the skill preview. */
+/** The smithy's four tabs with their dialogs, and the badge detail, wear list and recast. */
 export const smithyManifest: FeatureManifest = {
   name: "smithy",
   panels: [
+    "BagFuwenPanel",
     "EquipHechengDailog",
+    "FuWenListPanel",
+    "FuwenRefineSelectPanel",
+    "FuwenRefreshPanel",
     "FuwenSelectPanel",
     "FuwenSkillPanel",
+    "HunshiChooseDialog",
+    "HunshiHechengPanel",
     "SEquipPanel",
+    "SFuwenJLPanel",
+    "SFuwenJLSuccess",
     "SFuwenPanel",
     "SmithyPanel",
     "SmithyRewardPanel",
@@ -22,8 +30,17 @@ export const smithyManifest: FeatureManifest = {
     "GC_FUWEN_HECHENG_FAIL",
     "GC_FUWEN_HECHENG_QUERY",
     "GC_FUWEN_HECHENG_SUCCESS",
+    "GC_FUWEN_PUTOFF",
+    "GC_FUWEN_PUTON",
     "GC_FUWEN_RARE_SKILL_QUERY",
+    "GC_FUWEN_REFINE_DO",
+    "GC_FUWEN_REFINE_LIST_QUERY",
+    "GC_FUWEN_REFINE_QUERY",
+    "GC_FUWEN_REFRESH_DO",
+    "GC_FUWEN_REFRESH_QUERY",
     "GC_FUWEN_SMELT_VAL_QUERY",
+    "GC_HUNSHI_HECHENG_DO",
+    "GC_HUNSHI_HECHENG_QUERY",
     "GC_ZHANFA_SKILL_VIEW",
   ],
   load: () => import("./index"),
