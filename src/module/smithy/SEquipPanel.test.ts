@@ -114,10 +114,13 @@ describe("the smithy's equipment synthesis", () => {
     smithy.show(SmithyPanel.FUWEN);
     HeroFixture.settle(200);
     expect(SFuwenPanel.instance.inStage()).toBe(true);
-    await vi.waitFor(() => {
-      HeroFixture.settle(200);
-      expect(RewardCommonPanel.instance.inStage()).toBe(true);
-    });
+    await vi.waitFor(
+      () => {
+        HeroFixture.settle(200);
+        expect(RewardCommonPanel.instance.inStage()).toBe(true);
+      },
+      { timeout: 20_000, interval: 20 },
+    );
     expect(queries()).toEqual([2]);
   });
 

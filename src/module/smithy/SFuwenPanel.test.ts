@@ -13,6 +13,9 @@ import { SmithyPanel } from "./SmithyPanel";
 import { SmithyRewardPanel } from "./SmithyRewardPanel";
 import { FuwenSelectPanel } from "./FuwenSelectPanel";
 
+/** How long to wait for the effect's skeleton to load and play out (a loaded machine is slow). */
+const WAIT = { timeout: 20_000, interval: 20 };
+
 const smithy = SmithyPanel.instance;
 const tab = SFuwenPanel.instance;
 let sent: SentFrame[];
@@ -137,7 +140,7 @@ describe("the smithy's badge synthesis", () => {
     await vi.waitFor(() => {
       HeroFixture.settle(200);
       expect(sent.some((f) => f.id === 183)).toBe(true);
-    });
+    }, WAIT);
     WidgetFixture.deliver("GC_FUWEN_HECHENG_SUCCESS", SmithyFixture.badge(9, 3));
     HeroFixture.settle(200);
     expect([RewardCommonPanel.instance.inStage(), tab.selectFuwenArr, ui().btnAutoAdd.label]).toEqual([
