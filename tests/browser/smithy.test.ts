@@ -1,5 +1,6 @@
 import { tapBuilding } from "./cityRoad";
-import { within } from "./harness";
+import type { Page } from "playwright-core";
+import { toPage, within } from "./harness";
 import { road } from "./session";
 import { CG } from "../../tools/proto/MessageIds";
 
@@ -17,6 +18,39 @@ const smithyShown = (): boolean => {
   }
   return false;
 };
+
+/** Clicks the stage point a page function finds (null while it is not there yet). */
+async function clickAt(
+  page: Page,
+  find: (arg: any) => { x: number; y: number } | null,
+  arg?: unknown,
+): Promise<void> {
+  const at = await page
+    .waitForFunction(find, arg)
+    .then((h) => h.jsonValue() as Promise<{ x: number; y: number }>);
+  const [px, py] = await toPage(page, at.x, at.y);
+  await page.mouse.click(px, py);
+}
+
+/** A page function: the middle of the first cell of the shown list whose owner has control `key`. */
+const firstCellOf = (key: string): { x: number; y: number } | null => {
+  let root = (window as any).Global.uiLayer;
+  while (root.parent) root = root.parent;
+  const seen: any[] = [root];
+  while (seen.length) {
+    const n = seen.pop();
+    const cell = n[key]?.displayedInStage ? n.list?.cells?.find((c: any) => c.visible) : null;
+    if (cell) {
+      const p = cell.toGlobal({ x: 50, y: 50 });
+      return { x: p.x, y: p.y };
+    }
+    for (const ch of n.children ?? []) seen.push(ch);
+  }
+  return null;
+};
+
+/** The stage point of the smithy hub's tab `i` (0 equipment .. 3 soul stones). */
+const hubTab = (i: number): [number, number] => [i * 180 + 88, 1158];
 
 describe("the smithy", () => {
   road(
@@ -51,7 +85,45 @@ describe("the smithy", () => {
       await within(server.waitForRequest(CG.CG_FUWEN_HECHENG), "the badge synthesis");
       await session.waitForControl("btnAutoAdd", "一键添加", 20_000);
       await page.screenshot({ path: "test-results/smithy-badge.png" });
+
+      // Refining: the empty source slot lists the refinable badges; the one picked is refined a step.
+      await session.tapAt(360, 1100);
+      await session.tapAt(...hubTab(2));
+      await session.tap("bgFuwen3");
+      await within(server.waitForRequest(CG.CG_FUWEN_REFINE_LIST_QUERY), "the refinable badges");
+      await clickAt(page, firstCellOf, "txtTip1");
+      await session.tap("btnConfirm", "确定");
+      await within(server.waitForRequest(CG.CG_FUWEN_REFINE_QUERY), "the refine preview");
+      await session.waitForControl("srcName", "阶徽章", 20_000);
+      await session.tap("btnFuwenJL", "精炼");
+      await within(server.waitForRequest(CG.CG_FUWEN_REFINE_DO), "the refine");
+      await session.waitForControl("clickImg", undefined, 20_000);
+      await session.waitForControl("targetName", "+2", 20_000);
+      await page.screenshot({ path: "test-results/smithy-refine.png" });
+
+      // Soul stones: auto add takes four of grade 2 (A, A, A, B); the result resets the tab.
+      await session.tap("clickImg");
+      await session.tapAt(...hubTab(3));
+      await session.tap("btnAutoAdd", "一键添加");
+      await session.waitForControl("txtNeed1", "/", 20_000);
+      await session.tap("btnFuwenHecheng", "合成");
+      const stones = await within(server.waitForRequest(CG.CG_HUNSHI_HECHENG_DO), "the soul-stone synthesis");
+      const ids = new DataView(stones.bytes.buffer, stones.bytes.byteOffset + 4);
+      expect([0, 1, 2, 3].map((k) => ids.getInt32(2 + 4 * k))).toEqual([27501, 27501, 27501, 27502]);
+      // The result empties the slots and sets the costs back to "0" (a reset, not "50/2").
+      await page.waitForFunction(() => {
+        let root = (window as any).Global.uiLayer;
+        while (root.parent) root = root.parent;
+        const seen: any[] = [root];
+        while (seen.length) {
+          const n = seen.pop();
+          if (n.txtNeed1?.displayedInStage) return n.txtNeed1.text === "0" && !n.grid1.visible;
+          for (const ch of n.children ?? []) seen.push(ch);
+        }
+        return false;
+      });
+      await page.screenshot({ path: "test-results/smithy-stones.png" });
     },
-    90_000,
+    120_000,
   );
 });
