@@ -126,4 +126,48 @@ describe("the smithy", () => {
     },
     120_000,
   );
+
+  road(
+    "recasts a badge from the bag's badge tab and keeps the result by saving",
+    async ({ session }) => {
+      const { page } = session;
+      await session.open("abc");
+      const { server } = session;
+      await session.enterCity();
+
+      // The tab bar's bag (the bar may still slide in), then its badge tab.
+      const bagUp = () => (window as any).PanelManager.getPanel(1006)?.inStage() === true;
+      for (let i = 0; i < 10 && !(await page.evaluate(bagUp)); i++) {
+        await clickAt(page, () => {
+          const menu = (window as any).PanelManager.getPanel(2805);
+          const tab = menu?.ui?.btnTab?.items?.[3];
+          if (!menu?.inStage() || !tab?.visible) return null;
+          const p = tab.toGlobal({ x: tab.width / 2, y: tab.height / 2 });
+          return { x: p.x, y: p.y };
+        });
+        await page.waitForFunction(bagUp, undefined, { timeout: 1000 }).catch(() => undefined);
+      }
+      await clickAt(page, () => {
+        const tab = (window as any).PanelManager.getPanel(1006)?.ui?.btnMainType?.items?.[3];
+        if (!tab?.visible) return null;
+        const p = tab.toGlobal({ x: tab.width / 2, y: tab.height / 2 });
+        return { x: p.x, y: p.y };
+      });
+      // The first badge opens its detail; "重铸" asks for the recast state, which opens the dialog.
+      await clickAt(page, firstCellOf, "btnMainType");
+      await session.waitForControl("txtPingfen", undefined, 20_000);
+      await session.tap("btnRecast", "重铸");
+      const query = await within(server.waitForRequest(CG.CG_FUWEN_REFRESH_QUERY), "the recast query");
+      const q = new DataView(query.bytes.buffer, query.bytes.byteOffset + 4);
+      expect([q.getInt32(0), q.getInt8(6), q.getInt32(7), q.getInt16(11)]).toEqual([80001, 0, 0, 0]);
+      await session.waitForControl("txtBar", "幸运重铸:0/5", 20_000);
+      await session.tap("btnRefresh", "重铸");
+      await within(server.waitForRequest(CG.CG_FUWEN_REFRESH_DO), "the recast");
+      await session.waitForControl("txtBar", "幸运重铸:1/5", 20_000);
+      await page.screenshot({ path: "test-results/smithy-recast.png" });
+      await session.tap("btnSave", "保存");
+      await within(server.waitForRequest(CG.CG_FUWEN_REFRESH_SAVE), "the save");
+    },
+    90_000,
+  );
 });
