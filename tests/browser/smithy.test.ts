@@ -1,6 +1,6 @@
 import { tapBuilding } from "./cityRoad";
-import type { Page } from "playwright-core";
-import { toPage, within } from "./harness";
+import { within } from "./harness";
+import { clickAt } from "./heroRoad";
 import { road } from "./session";
 import { CG } from "../../tools/proto/MessageIds";
 
@@ -18,19 +18,6 @@ const smithyShown = (): boolean => {
   }
   return false;
 };
-
-/** Clicks the stage point a page function finds (null while it is not there yet). */
-async function clickAt(
-  page: Page,
-  find: (arg: any) => { x: number; y: number } | null,
-  arg?: unknown,
-): Promise<void> {
-  const at = await page
-    .waitForFunction(find, arg)
-    .then((h) => h.jsonValue() as Promise<{ x: number; y: number }>);
-  const [px, py] = await toPage(page, at.x, at.y);
-  await page.mouse.click(px, py);
-}
 
 /** A page function: the middle of the first cell of the shown list whose owner has control `key`. */
 const firstCellOf = (key: string): { x: number; y: number } | null => {

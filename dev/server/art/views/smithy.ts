@@ -75,6 +75,28 @@ const bigButton = (v: string, text: string, x: number, y: number): Node =>
 const returnButton = (): Node =>
   button({ var: "btnReturn", skin: COMMON + "btn_close.png", x: 640, y: 110, width: 60, height: 60 });
 
+/** A smithy tab's frame: its background and the button that closes the smithy. */
+const tabFrame = (): Node[] => [
+  img({ skin: "res/image/com/smithy/jy_sjdi.png", x: 0, y: 100, width: 720, height: 1020 }),
+  returnButton(),
+];
+
+const ruleButton = (): Node =>
+  button({ var: "btnRule", skin: COMMON + "btn_tab.png", x: 20, y: 110, width: 60, height: 60, label: "?" });
+
+/** Empty material slots `prefix`1, 2, ... at the given places. */
+const emptySlots = (prefix: string, at: readonly (readonly [number, number])[]): Node[] =>
+  at.map(([x, y], k) =>
+    img({
+      var: prefix + (k + 1),
+      skin: "res/image/com/smithy/icon_tianjia.png",
+      x,
+      y,
+      width: 100,
+      height: 100,
+    }),
+  );
+
 /** Where the five badge materials sit around the result cell, slot 1 first. */
 const SLOTS: readonly [number, number][] = [
   [90, 330],
@@ -155,8 +177,7 @@ export const smithyViews: Views = {
     tabs("btnTab", 0, 1130, ["装备合成", "徽章合成", "徽章精炼", "魂石合成"], 176),
   ]),
   "smithy/SEquipPanel.json": stage([
-    img({ skin: "res/image/com/smithy/jy_sjdi.png", x: 0, y: 100, width: 720, height: 1020 }),
-    returnButton(),
+    ...tabFrame(),
     box({ var: "boxTypes", x: 20, y: 170, width: 680, height: 70 }, [
       img({ var: "imgSelect", skin: COMMON + "btn_yellow.png", x: 0, y: 58, width: 160, height: 8 }),
       tabs("tabEquit", 0, 0, ["", "", "", ""], 160),
@@ -195,17 +216,8 @@ export const smithyViews: Views = {
     bigButton("btnSure", "确定", 200, 500),
   ]),
   "smithy/SFuwenPanel.json": stage([
-    img({ skin: "res/image/com/smithy/jy_sjdi.png", x: 0, y: 100, width: 720, height: 1020 }),
-    returnButton(),
-    button({
-      var: "btnRule",
-      skin: COMMON + "btn_tab.png",
-      x: 20,
-      y: 110,
-      width: 60,
-      height: 60,
-      label: "?",
-    }),
+    ...tabFrame(),
+    ruleButton(),
     button({
       var: "btnAd",
       skin: COMMON + "btn_tab.png",
@@ -216,16 +228,7 @@ export const smithyViews: Views = {
       label: "每日礼包",
     }),
     box({ var: "fuwen", x: 0, y: 0, width: 720, height: 1130 }, [
-      ...SLOTS.map(([x, y], k) =>
-        img({
-          var: "bgFuwen" + (k + 1),
-          skin: "res/image/com/smithy/icon_tianjia.png",
-          x,
-          y,
-          width: 100,
-          height: 100,
-        }),
-      ),
+      ...emptySlots("bgFuwen", SLOTS),
       ...SLOTS.map(([x, y], k) => grid("fuwenGrid" + (k + 1), x, y)),
       grid("fuwenGrid", 310, 430),
     ]),
@@ -286,17 +289,8 @@ export const smithyViews: Views = {
   ]),
 
   "smithy/SFuwenJLPanel.json": stage([
-    img({ skin: "res/image/com/smithy/jy_sjdi.png", x: 0, y: 100, width: 720, height: 1020 }),
-    returnButton(),
-    button({
-      var: "btnRule",
-      skin: COMMON + "btn_tab.png",
-      x: 20,
-      y: 110,
-      width: 60,
-      height: 60,
-      label: "?",
-    }),
+    ...tabFrame(),
+    ruleButton(),
     img({
       var: "bgFuwen3",
       skin: "res/image/com/smithy/icon_tianjia.png",
@@ -332,28 +326,10 @@ export const smithyViews: Views = {
     refineRows(280, 6),
   ]),
   "smithy/HunshiHechengPanel.json": stage([
-    img({ skin: "res/image/com/smithy/jy_sjdi.png", x: 0, y: 100, width: 720, height: 1020 }),
-    returnButton(),
-    button({
-      var: "btnRule",
-      skin: COMMON + "btn_tab.png",
-      x: 20,
-      y: 110,
-      width: 60,
-      height: 60,
-      label: "?",
-    }),
+    ...tabFrame(),
+    ruleButton(),
     box({ var: "box", x: 0, y: 0, width: 720, height: 1130 }, [
-      ...STONE_SLOTS.map(([x, y], k) =>
-        img({
-          var: "imgAdd" + (k + 1),
-          skin: "res/image/com/smithy/icon_tianjia.png",
-          x,
-          y,
-          width: 100,
-          height: 100,
-        }),
-      ),
+      ...emptySlots("imgAdd", STONE_SLOTS),
       ...STONE_SLOTS.map(([x, y], k) => grid("grid" + (k + 1), x, y)),
       grid("gridNew", 310, 480),
     ]),
