@@ -17,7 +17,7 @@ const EFFECTS = [
 /** Atlases the smithy and its tabs list. */
 const ATLASES = [
   ...["smithy", "bag", "pay", "heroSystem", "fuwen", "shendian", "roleInfo", "cn/advertisement"],
-  ...["hunshi", "tips"],
+  ...["hunshi", "tips", "guild"],
 ];
 
 /** Test kit of the smithy: its stand-in views and effects, the composed client and record makers. */

@@ -23,6 +23,7 @@ for (const name of [
   "dailyTask",
   "sevenDayLogin",
   "wujiangtehui",
+  "guild",
 ])
   atlas(`res/image/com/${name}`, `${name}/`, { "dot.png": [8, 8, dot("#ffffff")] });
 for (const name of ["moshou", "zhengzhan", "advertisement"])

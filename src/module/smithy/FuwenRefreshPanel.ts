@@ -71,7 +71,7 @@ export class FuwenRefreshPanel extends BasePanel<FuwenRefreshPanelUI> {
   constructor() {
     super({
       view: FuwenRefreshPanelUI,
-      res: ["fuwen", "bag"],
+      res: ["fuwen", "bag", "guild"],
       kind: "dialog",
       closeOnSide: true,
     });
