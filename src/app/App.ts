@@ -49,6 +49,7 @@ import { dailyTaskManifest } from "../module/dailyTask/manifest";
 import { shopManifest } from "../module/shop/manifest";
 import { chatManifest } from "../module/chat/manifest";
 import { friendManifest } from "../module/friend/manifest";
+import { smithyManifest } from "../module/smithy/manifest";
 
 /** One step of the composition: an install run now, or a feature declared by its manifest. */
 type Step = (() => void) | FeatureManifest;
@@ -107,6 +108,7 @@ export class App {
     payManifest,
     moshouManifest,
     xuyuanManifest,
+    smithyManifest,
     aoyiManifest,
     jinglingManifest,
     copyManifest,

@@ -161,7 +161,7 @@ export interface PanelCalls {
   /** The potentials of a hero by bag index (0: the potential book of the hero id). */
   HeroWuHunPanel: BasePanel & { show(bagIndex: number, heroId: number): void };
   /** The badge list for a hero's badge position (1 left, 2 right), with the worn badge or none. */
-  FuwenListPanel: BasePanel & { show(hero: DataHero, position: number, worn: unknown): void };
+  FuWenListPanel: BasePanel & { show(hero: DataHero, position: number, worn: DataFuwen | null): void };
   /** The artifact detail of a hero (bag index, hero id; -1, -1 for none) and artifact id. */
   ShoulingDetailDialog: BasePanel & { show(bagIndex: number, heroId: number, artifactId: number): void };
   /** The artifact list of a hero (bag index, hero id). */
@@ -341,8 +341,8 @@ export interface PanelCalls {
   >;
 
   // ---- screens the bag opens on its entries -------------------------------------------------
-  /** The badge detail of a bag badge. */
-  BagFuwenPanel: BasePanel & { show(badge: DataFuwen): void };
+  /** The badge detail of a bag badge, or of a worn one with its hero and badge position. */
+  BagFuwenPanel: BasePanel & { show(badge: DataFuwen, arg?: [DataHero, number] | []): void };
   /** The secret-art detail of a bag entry. */
   BagAoyiPanel: BasePanel & { show(entry: GridData): void };
   /** The customise dialogs of a customisable badge or spirit item. */

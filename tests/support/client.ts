@@ -26,6 +26,7 @@ import * as xuyuan from "../../src/module/xuyuan";
 import * as aoyi from "../../src/module/aoyi";
 import * as chat from "../../src/module/chat";
 import * as friend from "../../src/module/friend";
+import * as smithy from "../../src/module/smithy";
 import * as jingling from "../../src/module/jingling";
 import * as copy from "../../src/module/copy";
 import * as dailyTask from "../../src/module/dailyTask";
@@ -58,6 +59,7 @@ export const FEATURE_CODE: Readonly<Record<string, FeatureInstall>> = {
   aoyi,
   chat,
   friend,
+  smithy,
   jingling,
   copy,
   dailyTask,

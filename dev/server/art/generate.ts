@@ -38,6 +38,7 @@ import { moshouViews } from "./views/moshou";
 import { xuyuanViews } from "./views/xuyuan";
 import { chatViews } from "./views/chat";
 import { friendViews } from "./views/friend";
+import { smithyViews } from "./views/smithy";
 import { aoyiViews } from "./views/aoyi";
 import { customizeViews, incubationViews, jinglingViews } from "./views/jingling";
 import { copyViews } from "./views/copy";
@@ -82,6 +83,7 @@ export const described: Views[] = [
   xuyuanViews,
   chatViews,
   friendViews,
+  smithyViews,
   aoyiViews,
   jinglingViews,
   incubationViews,

@@ -28,6 +28,7 @@ for (const name of [
   "copy",
   "starcraft",
   "jingji/kfFight",
+  "guild",
 ])
   atlas(`res/image/com/${name}`, `${name}/`, { "dot.png": [8, 8, dot("#ffffff")] });
 for (const name of ["moshou", "zhengzhan", "advertisement"])

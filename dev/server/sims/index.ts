@@ -17,6 +17,7 @@ import { PaySim } from "./pay";
 import { StarCollectionSim, StarGateSim, StarPowerSim, StarTreasureSim } from "./stargate";
 import { ShoulingSim } from "./shouling";
 import { PetsSim, WheelSim } from "./pets";
+import { SmithySim } from "./smithy";
 import { AoyiSim } from "./aoyi";
 import { JinglingSim } from "./jingling";
 import { TowerSim } from "./tower";
@@ -59,6 +60,7 @@ function simulators(world: World): Sim[] {
     new PetsSim(world),
     new WheelSim(world),
     new SocialSim(world),
+    new SmithySim(world),
     new AoyiSim(world),
     new JinglingSim(world),
     new TowerSim(world),

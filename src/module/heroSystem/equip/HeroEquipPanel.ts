@@ -14,7 +14,6 @@ import type { ShoulingData } from "../../../proto/generated/records/ShoulingData
 import { BagStore } from "../../../ui/BagStore";
 import { BasePanel } from "../../../ui/BasePanel";
 import { FuwenBagStore } from "../../../ui/FuwenBagStore";
-import { FuwenPanel } from "../../../ui/FuwenPanel";
 import { HeroBagStore } from "../../../ui/HeroBagStore";
 import { PanelRegistry } from "../../../ui/PanelRegistry";
 import { Toast } from "../../../ui/Toast";
@@ -356,7 +355,8 @@ export class HeroEquipPanel extends BasePanel<HeroEquipPanelUI> {
   private openFilled(slot: number, data: unknown): void {
     const hero = HeroBagStore.curData!;
     if (slot === 5 || slot === 6) {
-      if (data instanceof DataFuwen) FuwenPanel.instance.show(data);
+      if (data instanceof DataFuwen)
+        PanelRegistry.reach("BagFuwenPanel", (p) => p.show(data, [hero, slot - 4]));
     } else if (slot === 7) {
       PanelRegistry.reach("ShoulingDetailDialog", (p) =>
         p.show(hero.index, hero.id, (data as DataShouling).id),
@@ -381,10 +381,10 @@ export class HeroEquipPanel extends BasePanel<HeroEquipPanelUI> {
     const hero = HeroBagStore.curData!;
     if (slot === 5) {
       if (hero.lv < BADGE_LEFT_LV) Toast.show(Lang.getLang("达到100级解锁徽章"));
-      else PanelRegistry.reach("FuwenListPanel", (p) => p.show(hero, 1, null));
+      else PanelRegistry.reach("FuWenListPanel", (p) => p.show(hero, 1, null));
     } else if (slot === 6) {
       if (hero.star < BADGE_RIGHT_STAR) Toast.show(Lang.getLang("达到7星解锁徽章"));
-      else PanelRegistry.reach("FuwenListPanel", (p) => p.show(hero, 2, null));
+      else PanelRegistry.reach("FuWenListPanel", (p) => p.show(hero, 2, null));
     } else if (slot === 7) {
       if (PlayerData.getAttr(AttrDef.LEVEL) < ARTIFACT_ROLE_LV)
         Toast.show(Lang.getLang("角色等级达到70级解锁"));
