@@ -44,6 +44,7 @@ import { moshouManifest } from "../module/moshou/manifest";
 import { xuyuanManifest } from "../module/xuyuan/manifest";
 import { chatManifest } from "../module/chat/manifest";
 import { friendManifest } from "../module/friend/manifest";
+import { mailManifest } from "../module/mail/manifest";
 
 /** One step of the composition: an install run now, or a feature declared by its manifest. */
 type Step = (() => void) | FeatureManifest;
@@ -102,6 +103,7 @@ export class App {
     payManifest,
     moshouManifest,
     xuyuanManifest,
+    mailManifest,
   ];
 
   /** The features fetched first when the client is idle after the city is drawn, most used first. */

@@ -25,6 +25,7 @@ import * as moshou from "../../src/module/moshou";
 import * as xuyuan from "../../src/module/xuyuan";
 import * as chat from "../../src/module/chat";
 import * as friend from "../../src/module/friend";
+import * as mail from "../../src/module/mail";
 
 /** The code of every feature that ships on demand, by its feature name. */
 export const FEATURE_CODE: Readonly<Record<string, FeatureInstall>> = {
@@ -52,6 +53,7 @@ export const FEATURE_CODE: Readonly<Record<string, FeatureInstall>> = {
   xuyuan,
   chat,
   friend,
+  mail,
 };
 
 /**

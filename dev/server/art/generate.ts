@@ -38,6 +38,7 @@ import { moshouViews } from "./views/moshou";
 import { xuyuanViews } from "./views/xuyuan";
 import { chatViews } from "./views/chat";
 import { friendViews } from "./views/friend";
+import { mailViews } from "./views/mail";
 
 const ROOT = resolve(dirname(fileURLToPath(import.meta.url)), "../../..");
 /** The folder of the view files, relative to the repository. */
@@ -77,6 +78,7 @@ export const described: Views[] = [
   xuyuanViews,
   chatViews,
   friendViews,
+  mailViews,
 ];
 
 function files(dir: string): string[] {

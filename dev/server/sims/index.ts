@@ -17,6 +17,7 @@ import { PaySim } from "./pay";
 import { StarCollectionSim, StarGateSim, StarPowerSim, StarTreasureSim } from "./stargate";
 import { ShoulingSim } from "./shouling";
 import { PetsSim, WheelSim } from "./pets";
+import { MailSim } from "./mail";
 
 /**
  * Every feature's simulator over one world, in the order their answers to a shared request (the
@@ -52,6 +53,7 @@ function simulators(world: World): Sim[] {
     new PetsSim(world),
     new WheelSim(world),
     new SocialSim(world),
+    new MailSim(),
   ];
 }
 
