@@ -45,6 +45,7 @@ import { xuyuanManifest } from "../module/xuyuan/manifest";
 import { chatManifest } from "../module/chat/manifest";
 import { friendManifest } from "../module/friend/manifest";
 import { mailManifest } from "../module/mail/manifest";
+import { roleInfoManifest } from "../module/roleInfo/manifest";
 
 /** One step of the composition: an install run now, or a feature declared by its manifest. */
 type Step = (() => void) | FeatureManifest;
@@ -104,6 +105,7 @@ export class App {
     moshouManifest,
     xuyuanManifest,
     mailManifest,
+    roleInfoManifest,
   ];
 
   /** The features fetched first when the client is idle after the city is drawn, most used first. */

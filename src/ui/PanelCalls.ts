@@ -254,7 +254,7 @@ export interface PanelCalls {
   /** The tab bar; `isTween` while it slides. */
   MenuPanel: BasePanel & RedDots & { isTween: boolean };
   /** The role info screen's own head dot. */
-  RoleInfoPanel: BasePanel & RedDots;
+  RoleInfoPanel: BasePanel & RedDots & { updateHeroName(): void };
   /** The game recommendation popup, told when the home screen opens. */
   GamerecommendPanel: BasePanel & { onMainPanelOpen(): void };
   /** The newcomer goals: whether they are open and red, and their dialog. */
@@ -267,7 +267,7 @@ export interface PanelCalls {
   MailPanel: ShowsPage;
   /** The pet hall; the tutorial greys its role back in. */
   MoshouMainPanel: BasePanel;
-  HeroHeadPanel: RedDots;
+  HeroHeadPanel: RedDots & { updateHeroName(): void };
 
   // ---- receivers of the combat and war-report messages --------------------------------------
   /** The relic treasure hunt's lineup. */

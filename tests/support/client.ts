@@ -26,6 +26,7 @@ import * as xuyuan from "../../src/module/xuyuan";
 import * as chat from "../../src/module/chat";
 import * as friend from "../../src/module/friend";
 import * as mail from "../../src/module/mail";
+import * as roleInfo from "../../src/module/roleInfo";
 
 /** The code of every feature that ships on demand, by its feature name. */
 export const FEATURE_CODE: Readonly<Record<string, FeatureInstall>> = {
@@ -54,6 +55,7 @@ export const FEATURE_CODE: Readonly<Record<string, FeatureInstall>> = {
   chat,
   friend,
   mail,
+  roleInfo,
 };
 
 /**

@@ -39,6 +39,7 @@ import { xuyuanViews } from "./views/xuyuan";
 import { chatViews } from "./views/chat";
 import { friendViews } from "./views/friend";
 import { mailViews } from "./views/mail";
+import { roleInfoViews } from "./views/roleInfo";
 
 const ROOT = resolve(dirname(fileURLToPath(import.meta.url)), "../../..");
 /** The folder of the view files, relative to the repository. */
@@ -79,6 +80,7 @@ export const described: Views[] = [
   chatViews,
   friendViews,
   mailViews,
+  roleInfoViews,
 ];
 
 function files(dir: string): string[] {

@@ -18,6 +18,7 @@ import { StarCollectionSim, StarGateSim, StarPowerSim, StarTreasureSim } from ".
 import { ShoulingSim } from "./shouling";
 import { PetsSim, WheelSim } from "./pets";
 import { MailSim } from "./mail";
+import { RoleInfoSim } from "./roleInfo";
 
 /**
  * Every feature's simulator over one world, in the order their answers to a shared request (the
@@ -54,6 +55,7 @@ function simulators(world: World): Sim[] {
     new WheelSim(world),
     new SocialSim(world),
     new MailSim(),
+    new RoleInfoSim(world),
   ];
 }
 

@@ -1,0 +1,176 @@
+import { AttrDef } from "../../core/AttrDef";
+import { PlayerData, type PlayerRole } from "../../core/PlayerData";
+import { NetClient } from "../../net/NetClient";
+import { PanelRegistry } from "../../ui/PanelRegistry";
+import { Ports } from "../../ui/ports/Ports";
+import { SystemSettings } from "../../ui/SystemSettings";
+import { Toast } from "../../ui/Toast";
+import { HeroFixture } from "../../../tests/support/HeroFixture";
+import { standInViews } from "../../../tests/support/StandInViews";
+import { WidgetFixture } from "../../../tests/support/WidgetFixture";
+import { PlatformManager } from "../platform/PlatformManager";
+import { BugReportPanel } from "./BugReportPanel";
+import { ChangeNamePanel, nameRefusal } from "./ChangeNamePanel";
+import { GameSetPanel } from "./GameSetPanel";
+import { RoleInfoPanel, expShare } from "./RoleInfoPanel";
+
+const card = RoleInfoPanel.instance;
+const rename = ChangeNamePanel.instance;
+
+beforeAll(() => {
+  HeroFixture.install();
+  const files = WidgetFixture.install();
+  for (const [url, view] of Object.entries(standInViews("role/", "roleInfo/", "grid/"))) files.set(url, view);
+  for (const name of ["roleInfo", "heroSystem", "common"])
+    files
+      .set(`res/image/com/${name}.atlas`, { frames: {}, meta: {} })
+      .set(`res/image/com/${name}.png`, { width: 8, height: 8 });
+});
+beforeEach(() => {
+  PlayerData.roleBase = {
+    name: "旧名字",
+    lv: 12,
+    head: 10001,
+    headDynamic: 0,
+    headFrame: 0,
+    chenghao: 0,
+  } as PlayerRole;
+  PlayerData.unionName = "";
+  vi.spyOn(Toast, "show").mockImplementation(() => {});
+  for (const name of [
+    "CG_ROLE_COMBATHERO_QUERY",
+    "CG_ROLE_CHANGE_NAME_QUERY",
+    "CG_ROLE_RANDOM_NAME",
+  ] as const)
+    vi.spyOn(NetClient, name).mockImplementation(() => {});
+});
+afterEach(() => {
+  for (const p of [rename, GameSetPanel.instance, BugReportPanel.instance, card]) p.close();
+  vi.restoreAllMocks();
+});
+const open = (p: { open(): void }) => {
+  p.open();
+  HeroFixture.settle(200);
+};
+
+describe("the role card", () => {
+  it.each([
+    ["no quotient", 0, 0, 0],
+    ["a part", 30, 120, 0.25],
+    ["above the top", 500, 100, 1],
+  ])("fills the experience bar for %s", (_case, exp, max, share) => {
+    expect(expShare(exp, max)).toBe(share);
+  });
+
+  it("shows a guildless player, keeps the rename icon at 280 for a short name and asks for the lineup", () => {
+    PlayerData.roleBase!.name = "甲";
+    open(card);
+    const ui = card.ui!;
+    expect([
+      ui.txtUnion.text,
+      ui.txtName.text,
+      ui.btnRename.x,
+      vi.mocked(NetClient.CG_ROLE_COMBATHERO_QUERY).mock.calls.length,
+    ]).toEqual(["未加入Thessel", "甲", 280, 1]);
+  });
+
+  it("tells that a build without a platform has no notice", () => {
+    open(card);
+    HeroFixture.tap(card.ui!.btnNotice);
+    expect(vi.mocked(Toast.show).mock.calls).toEqual([["无平台 无公告信息"]]);
+  });
+});
+
+describe("renaming", () => {
+  it.each([
+    ["empty", "", 0, 0, "命名不能为空"],
+    ["three Latin letters count 3", "abc", 0, 0, "角色名字过短"],
+    ["four Latin letters count 4", "abcd", 0, 0, null],
+    ["two Chinese characters count 4", "名字", 0, 0, null],
+    ["seven Chinese characters count 14", "一二三四五六七", 0, 0, null],
+    ["eight Chinese characters count 16", "一二三四五六七八", 0, 0, "角色名字过长"],
+    ["fewer diamonds than the price", "abcd", 100, 99, "魂玉不足"],
+    ["a price of 0 with no diamonds", "abcd", 0, 0, null],
+  ])("%s", (_case, name, price, diamonds, refusal) => {
+    expect(nameRefusal(name, price, diamonds)).toBe(refusal);
+  });
+
+  it.each([
+    ["passes", { pass: true, text: "abcd" }, null],
+    ["fails", { pass: false, text: "abcd" }, "包含敏感词"],
+    ["gives no result", undefined, "接口错误"],
+  ])("sends the name only when the text check %s", (_case, result, toast) => {
+    const send = vi.spyOn(NetClient, "CG_ROLE_CHANGE_NAME").mockImplementation(() => {});
+    vi.spyOn(PlatformManager, "checkContent").mockImplementation((_t, cb) => cb?.(result));
+    open(rename);
+    WidgetFixture.deliver("GC_ROLE_CHANGE_NAME_QUERY", 0);
+    WidgetFixture.deliver("GC_ROLE_RANDOM_NAME", 1, "abcd");
+    HeroFixture.tap(rename.ui!.btnOk);
+    expect([send.mock.calls, vi.mocked(Toast.show).mock.calls]).toEqual([
+      toast ? [] : [["abcd"]],
+      toast ? [[toast]] : [],
+    ]);
+  });
+
+  it("shows the price in red when the diamonds fall short, and hides a price of 0", () => {
+    PlayerData.setAttrValue(AttrDef.ZUANSHI, 50);
+    open(rename);
+    WidgetFixture.deliver("GC_ROLE_CHANGE_NAME_QUERY", 100);
+    const short = [rename.ui!.txtPrice.color, rename.ui!.boxPrice.visible];
+    WidgetFixture.deliver("GC_ROLE_CHANGE_NAME_QUERY", 0);
+    expect([...short, rename.ui!.boxPrice.visible]).toEqual(["#cf0000", true, false]);
+  });
+
+  it("applies a rename the server made after the dialog was tapped shut", () => {
+    open(card);
+    open(rename);
+    rename.close();
+    const host = vi.spyOn(PlatformManager, "changeRoleName").mockImplementation(() => {});
+    const report = vi.spyOn(Ports.loginLog, "report").mockImplementation(() => {});
+    const bar = vi.spyOn(PanelRegistry.get("HeroHeadPanel")!, "updateHeroName");
+    WidgetFixture.deliver("GC_ROLE_CHANGE_NAME", 1, "改名成功", "新名字");
+    expect([
+      PlayerData.roleBase!.name,
+      card.ui!.txtName.text,
+      bar.mock.calls.length,
+      host.mock.calls,
+      report.mock.calls.length,
+      vi.mocked(Toast.show).mock.calls,
+    ]).toEqual(["新名字", "新名字", 1, [["旧名字", "新名字"]], 1, [["改名成功"]]]);
+  });
+
+  it("keeps the name and the open dialog on a refusal", () => {
+    open(rename);
+    WidgetFixture.deliver("GC_ROLE_CHANGE_NAME", 0, "名字已存在", "别人");
+    expect([PlayerData.roleBase!.name, rename.inStage()]).toEqual(["旧名字", true]);
+  });
+});
+
+describe("the settings and feedback dialogs", () => {
+  it("flips a setting, sends the word and redraws its tick", () => {
+    SystemSettings.OnSettings(0);
+    const sent = vi.spyOn(NetClient, "CG_SETTING_SYSTEM").mockImplementation(() => {});
+    open(GameSetPanel.instance);
+    const box = GameSetPanel.instance.ui!.checkMusic;
+    const tick = () => box.getChildByName("imgSelect")!.visible;
+    const before = tick();
+    HeroFixture.tap(box);
+    expect([before, tick(), SystemSettings.isOpenMusic, (sent.mock.calls[0][0] as number) & 1]).toEqual([
+      true,
+      false,
+      false,
+      0,
+    ]);
+  });
+
+  it.each([
+    ["blanks", "   ", "内容不能为空"],
+    ["the untouched starting text", "请在此描述", "请输入你要反馈的问题或建议"],
+  ])("refuses %s", (_case, text, toast) => {
+    const sent = vi.spyOn(NetClient, "CG_BUG_REPORT").mockImplementation(() => {});
+    open(BugReportPanel.instance);
+    BugReportPanel.instance.ui!.txtInput.text = text;
+    HeroFixture.tap(BugReportPanel.instance.ui!.btnSubmit);
+    expect([sent.mock.calls, vi.mocked(Toast.show).mock.calls]).toEqual([[], [[toast]]]);
+  });
+});
