@@ -1,8 +1,10 @@
 import { ImageUtils } from "../core/ImageUtils";
+import { KeyboardHandler } from "../core/KeyboardHandler";
 import { StageManager } from "../core/StageManager";
 import { NetClient } from "../net/NetClient";
 import { GameWorld } from "./GameWorld";
 import { Ports } from "../ui/ports/Ports";
+import { PanelRegistry } from "../ui/PanelRegistry";
 import { install as installUi } from "../ui";
 import { install as installGrid } from "../module/grid";
 import { install as installComponent } from "../module/component";
@@ -46,6 +48,7 @@ import { chatManifest } from "../module/chat/manifest";
 import { friendManifest } from "../module/friend/manifest";
 import { mailManifest } from "../module/mail/manifest";
 import { roleInfoManifest } from "../module/roleInfo/manifest";
+import { gmManifest } from "../module/gm/manifest";
 
 /** One step of the composition: an install run now, or a feature declared by its manifest. */
 type Step = (() => void) | FeatureManifest;
@@ -106,6 +109,8 @@ export class App {
     xuyuanManifest,
     mailManifest,
     roleInfoManifest,
+    gmManifest,
+    () => (KeyboardHandler.openGm = () => PanelRegistry.panel("GMPanel")?.open()),
   ];
 
   /** The features fetched first when the client is idle after the city is drawn, most used first. */

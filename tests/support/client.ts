@@ -27,6 +27,7 @@ import * as chat from "../../src/module/chat";
 import * as friend from "../../src/module/friend";
 import * as mail from "../../src/module/mail";
 import * as roleInfo from "../../src/module/roleInfo";
+import * as gm from "../../src/module/gm";
 
 /** The code of every feature that ships on demand, by its feature name. */
 export const FEATURE_CODE: Readonly<Record<string, FeatureInstall>> = {
@@ -56,6 +57,7 @@ export const FEATURE_CODE: Readonly<Record<string, FeatureInstall>> = {
   friend,
   mail,
   roleInfo,
+  gm,
 };
 
 /**

@@ -40,6 +40,7 @@ import { chatViews } from "./views/chat";
 import { friendViews } from "./views/friend";
 import { mailViews } from "./views/mail";
 import { roleInfoViews } from "./views/roleInfo";
+import { gmViews } from "./views/gm";
 
 const ROOT = resolve(dirname(fileURLToPath(import.meta.url)), "../../..");
 /** The folder of the view files, relative to the repository. */
@@ -81,6 +82,7 @@ export const described: Views[] = [
   friendViews,
   mailViews,
   roleInfoViews,
+  gmViews,
 ];
 
 function files(dir: string): string[] {
