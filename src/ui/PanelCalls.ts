@@ -254,7 +254,8 @@ export interface PanelCalls {
   /** The tab bar; `isTween` while it slides. */
   MenuPanel: BasePanel & RedDots & { isTween: boolean };
   /** The role info screen's own head dot. */
-  RoleInfoPanel: BasePanel & RedDots & { updateHeroName(): void };
+  RoleInfoPanel: BasePanel &
+    RedDots & { updateHeroName(): void; updateHeroHead(): void; updateChengHao(): void };
   /** The game recommendation popup, told when the home screen opens. */
   GamerecommendPanel: BasePanel & { onMainPanelOpen(): void };
   /** The newcomer goals: whether they are open and red, and their dialog. */

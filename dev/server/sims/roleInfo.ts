@@ -1,5 +1,5 @@
 import type { World } from "../World";
-import { frame, num, text, type Answers, type Sim } from "./kit";
+import { frame, num, record, text, type Answers, type Sim } from "./kit";
 
 /** The rename price of the stand-in role, in diamonds. */
 export const RENAME_PRICE = 100;
@@ -8,7 +8,8 @@ export const RANDOM_NAMES = ["星辰旅人", "北境游侠"];
 
 /**
  * The stand-in role card: the campaign lineup (or the first heroes), the settings word recorded,
- * the rename price, random names in turn, and every rename that reaches the server taken.
+ * the rename price, random names in turn, every rename that reaches the server taken, and a small
+ * list of heads, frames and models of which the player owns one.
  */
 export class RoleInfoSim implements Sim {
   /** The last settings word the player sent; null before any. */
@@ -34,6 +35,17 @@ export class RoleInfoSim implements Sim {
       ],
       ["CG_ROLE_CHANGE_NAME", (args) => [frame("GC_ROLE_CHANGE_NAME", 1, "改名成功", text(args, "newName"))]],
     ];
+  }
+
+  /** A type's list: the own head owned and in use, one more not owned; titles come as their own answer. */
+  private looks(type: number): Uint8Array[] {
+    if (type === 4)
+      return [frame("GC_ROLE_HEAD_QUERY", 4, [], [0, 0, 0, 0], 0), frame("GC_CHENGHAO_QUERY", [], 0)];
+    const entries = [
+      record("RoleHeadEntry", { headID: 10001, isActive: 1, desc: "", name: "默认", attr: [] }),
+      record("RoleHeadEntry", { headID: 10002, isActive: 0, desc: "活动获得", name: "活动", attr: [] }),
+    ];
+    return [frame("GC_ROLE_HEAD_QUERY", type, entries, [0, 0, 0, 0], 10001)];
   }
 
   private lineup(): number[] {

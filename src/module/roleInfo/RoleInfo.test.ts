@@ -1,3 +1,4 @@
+import type { Sprite } from "../../engine/display/Sprite";
 import { AttrDef } from "../../core/AttrDef";
 import { PlayerData, type PlayerRole } from "../../core/PlayerData";
 import { NetClient } from "../../net/NetClient";
@@ -9,7 +10,10 @@ import { HeroFixture } from "../../../tests/support/HeroFixture";
 import { standInViews } from "../../../tests/support/StandInViews";
 import { WidgetFixture } from "../../../tests/support/WidgetFixture";
 import { PlatformManager } from "../platform/PlatformManager";
+import { ChenghaoEntry } from "../../proto/generated/records/ChenghaoEntry";
+import { RoleHeadEntry } from "../../proto/generated/records/RoleHeadEntry";
 import { BugReportPanel } from "./BugReportPanel";
+import { ChangeHeadPanel } from "./ChangeHeadPanel";
 import { ChangeNamePanel, nameRefusal } from "./ChangeNamePanel";
 import { GameSetPanel } from "./GameSetPanel";
 import { RoleInfoPanel, expShare } from "./RoleInfoPanel";
@@ -172,5 +176,70 @@ describe("the settings and feedback dialogs", () => {
     BugReportPanel.instance.ui!.txtInput.text = text;
     HeroFixture.tap(BugReportPanel.instance.ui!.btnSubmit);
     expect([sent.mock.calls, vi.mocked(Toast.show).mock.calls]).toEqual([[], [[toast]]]);
+  });
+});
+
+describe("the appearance chooser", () => {
+  const chooser = ChangeHeadPanel.instance;
+  const head = (headID: number, isActive = 1) =>
+    Object.assign(new RoleHeadEntry(), { headID, isActive, attr: [] });
+  const title = (id: number, isActive = 1) =>
+    Object.assign(new ChenghaoEntry(), { id, isActive, name: "称号" + id, attrs: [], desc: "" });
+  const ids = () => chooser.models.map((m) => m.headID);
+  let asked: number[];
+  let set: unknown[][];
+  beforeEach(() => {
+    asked = [];
+    set = [];
+    vi.spyOn(NetClient, "CG_ROLE_HEAD_QUERY").mockImplementation((t) => void asked.push(t));
+    vi.spyOn(NetClient, "CG_ROLE_HEAD_SET").mockImplementation((...a) => void set.push(["set", ...a]));
+    vi.spyOn(NetClient, "CG_ROLE_HEAD_UNSET").mockImplementation((...a) => void set.push(["unset", ...a]));
+  });
+  afterEach(() => chooser.close());
+
+  it("switches an open chooser to the model tab, lists the current model first among the owned, and drops other types", () => {
+    chooser.show(0);
+    HeroFixture.settle(200);
+    chooser.show(2);
+    WidgetFixture.deliver("GC_ROLE_HEAD_QUERY", 3, [head(9, 0), head(5), head(7)], [0, 0, 1, 0], 7);
+    WidgetFixture.deliver("GC_ROLE_HEAD_QUERY", 1, [head(1)], [1, 0, 0, 0], 1);
+    expect([asked, ids(), chooser.heads.length, chooser.ui!.red2.visible, chooser.ui!.red0.visible]).toEqual([
+      [1, 3],
+      [7, 5, 9],
+      0,
+      true,
+      false,
+    ]);
+  });
+
+  it("sends nothing from 更换 while nothing was chosen, and the chosen head once one was", () => {
+    chooser.show(0);
+    HeroFixture.settle(200);
+    WidgetFixture.deliver("GC_ROLE_HEAD_QUERY", 1, [head(1), head(2)], [], 1);
+    HeroFixture.tap(chooser.ui!.btnHeadSet);
+    const before = [...set];
+    const cell = chooser.ui!.panelHead.content.children.find(
+      (c) => (c as { entry?: RoleHeadEntry }).entry?.headID === 2,
+    ) as Sprite;
+    HeroFixture.tap(cell);
+    HeroFixture.tap(chooser.ui!.btnHeadSet);
+    expect([before, set]).toEqual([[], [["set", 2, 1]]]);
+  });
+
+  it("offers 取消显示 on the current title; clearing it takes the badge off the card", () => {
+    PlayerData.roleBase!.chenghao = 3;
+    open(card);
+    chooser.show(3);
+    HeroFixture.settle(200);
+    WidgetFixture.deliver("GC_CHENGHAO_QUERY", [title(2), title(3)], 3);
+    const label = chooser.ui!.btnTitle.label;
+    HeroFixture.tap(chooser.ui!.btnTitle);
+    WidgetFixture.deliver("GC_ROLE_HEAD_UNSET", 4);
+    expect([label, set, PlayerData.roleBase!.chenghao, card.ui!.titleItem.visible]).toEqual([
+      "取消显示",
+      [["unset", 4]],
+      0,
+      false,
+    ]);
   });
 });

@@ -13,6 +13,7 @@ import { RoleSystem } from "../../ui/RoleSystem";
 import { Toast } from "../../ui/Toast";
 import { LineGrids } from "../component/LineGrids";
 import { BugReportPanel } from "./BugReportPanel";
+import { ChangeHeadPanel } from "./ChangeHeadPanel";
 import { ChangeNamePanel } from "./ChangeNamePanel";
 import { GameSetPanel } from "./GameSetPanel";
 import { RoleInfoPanelUI } from "./view/RoleInfoPanelUI";
@@ -58,6 +59,7 @@ export class RoleInfoPanel extends BasePanel<RoleInfoPanelUI> {
     this.lineup._gridClick = (i) => this.onHero(i);
     ui.btnRename.on(Event.CLICK, this, () => ChangeNamePanel.instance.open());
     ui.btnSet.on(Event.CLICK, this, () => GameSetPanel.instance.open());
+    ui.head.on(Event.CLICK, this, () => ChangeHeadPanel.instance.show(0));
     ui.btnReport.on(Event.CLICK, this, () => BugReportPanel.instance.open());
     ui.btnHelp.on(Event.CLICK, this, () => PanelRegistry.reach("GameHelpPanel", (p) => p.show(0)));
     ui.btnNotice.on(Event.CLICK, this, this.onNotice);

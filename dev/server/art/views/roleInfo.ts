@@ -1,6 +1,7 @@
 // The stand-in views of the own role card and its dialogs: settings, feedback and rename (our own
 // layouts; the game's view files are the operator's).
 import { box, button, centred, img, label, n } from "../ViewKit";
+import { tabs } from "./chat";
 import { yellow } from "./friend";
 import type { Views } from "../ViewKit";
 
@@ -85,6 +86,34 @@ export const roleInfoViews: Views = {
       text: "请在此描述",
     }),
     yellow({ var: "btnSubmit", label: "提交", x: 215, y: 460, width: 170 }),
+  ]),
+  "roleInfo/ChangeHead.json": centred(660, 960, [
+    bg(660, 960),
+    heading("更换装饰", 660),
+    n("Box", { x: 10, y: 70, width: 640, height: 60 }, [tabs(["头像", "头像框", "形象", "称号"], 0, 0)]),
+    ...[0, 1, 2, 3].map((i) =>
+      img({
+        var: `red${i}`,
+        skin: COMMON + "cm_hongdian.png",
+        x: 126 + 140 * i,
+        y: 66,
+        width: 22,
+        height: 22,
+      }),
+    ),
+    box({ var: "boxHead", x: 20, y: 150, width: 620, height: 790 }, [
+      n("Panel", { var: "panelHead", x: 0, y: 0, width: 620, height: 680, vScrollBarSkin: "" }),
+      yellow({ var: "btnHeadSet", label: "更换", x: 225, y: 710, width: 170 }),
+    ]),
+    box({ var: "boxModel", x: 20, y: 150, width: 620, height: 790 }, [
+      n("Panel", { var: "panelModel", x: 0, y: 0, width: 620, height: 560, vScrollBarSkin: "" }),
+      brown({ var: "txtAttr", x: 0, y: 580, width: 620, align: "center" }),
+      yellow({ var: "btnModelSet", label: "更换", x: 225, y: 710, width: 170 }),
+    ]),
+    box({ var: "boxTitle", x: 20, y: 150, width: 620, height: 790 }, [
+      n("Panel", { var: "panelTitle", x: 0, y: 0, width: 620, height: 680, vScrollBarSkin: "" }),
+      yellow({ var: "btnTitle", label: "更换", x: 225, y: 710, width: 170 }),
+    ]),
   ]),
   "roleInfo/ChangeNamePanel.json": centred(560, 420, [
     bg(560, 420),
