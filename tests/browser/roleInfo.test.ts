@@ -59,5 +59,7 @@ describe("the own role card", () => {
     await page.waitForFunction(shownText, ["btnSet", "txtName", "abcd"] as [string, string, string]);
     await frames(page, 3);
     await page.screenshot({ path: "test-results/role-renamed.png" });
+    // Every picture the screens asked for is there.
+    expect(session.missing(/^(?!\/res\/spine\/)/)).toEqual([]);
   });
 });

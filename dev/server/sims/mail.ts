@@ -6,7 +6,7 @@ export const GIFT_MAIL = {
   senderName: "系统",
   title: "新手礼包",
   content: "欢迎来到<font color='#cf0000'>大陆</font>！",
-  item: { id: 10001, icon: 10001, cnt: 100, mainType: 1, name: "金币" },
+  item: { id: 1001, icon: 1001, cnt: 100, mainType: 1, name: "金币" },
 };
 
 interface Mail {
