@@ -91,8 +91,8 @@ describe("mail", () => {
       ]);
       await frames(page, 3);
       await page.screenshot({ path: "test-results/mail-claimed.png" });
-    // Every picture the screens asked for is there.
-    expect(session.missing(/^(?!\/res\/spine\/)/)).toEqual([]);
+      // Every picture the screens asked for is there.
+      expect(session.missing(/^(?!\/res\/spine\/)/)).toEqual([]);
     },
   );
 });
