@@ -26,22 +26,25 @@ const PER_ROW = 5;
 const IN_USE = "res/image/com/common/cm_tag_putong3.png";
 
 /** Owned first; within the same ownership the current entry first, then by id. */
-export function sortHeads(list: readonly RoleHeadEntry[], current: number): RoleHeadEntry[] {
-  const key = (e: RoleHeadEntry) => [e.isActive === 1 ? 0 : 1, e.headID === current ? 0 : 1, e.headID];
+function ownedFirst<T extends { isActive: number }>(
+  list: readonly T[],
+  current: number,
+  id: (e: T) => number,
+): T[] {
+  const key = (e: T) => [e.isActive === 1 ? 0 : 1, id(e) === current ? 0 : 1, id(e)];
   return [...list].sort((a, b) => {
     const [x, y] = [key(a), key(b)];
     return x[0] - y[0] || x[1] - y[1] || x[2] - y[2];
   });
 }
 
-/** Owned first; within the same ownership the current title first, then by id. */
-export function sortTitles(list: readonly ChenghaoEntry[], current: number): ChenghaoEntry[] {
-  const key = (e: ChenghaoEntry) => [e.isActive === 1 ? 0 : 1, e.id === current ? 0 : 1, e.id];
-  return [...list].sort((a, b) => {
-    const [x, y] = [key(a), key(b)];
-    return x[0] - y[0] || x[1] - y[1] || x[2] - y[2];
-  });
-}
+/** Heads, frames or models in their list order. */
+export const sortHeads = (list: readonly RoleHeadEntry[], current: number): RoleHeadEntry[] =>
+  ownedFirst(list, current, (e) => e.headID);
+
+/** Titles in their list order. */
+export const sortTitles = (list: readonly ChenghaoEntry[], current: number): ChenghaoEntry[] =>
+  ownedFirst(list, current, (e) => e.id);
 
 /** One cell of the head, frame or model grid: the head, the in-use tag and the selection light. */
 class HeadCell extends Sprite {
