@@ -44,6 +44,11 @@ import { shuijingManifest } from "../module/shuijing/manifest";
 import { tacticsManifest } from "../module/tactics/manifest";
 import { moshouManifest } from "../module/moshou/manifest";
 import { xuyuanManifest } from "../module/xuyuan/manifest";
+import { aoyiManifest } from "../module/aoyi/manifest";
+import { jinglingManifest } from "../module/jingling/manifest";
+import { copyManifest } from "../module/copy/manifest";
+import { dailyTaskManifest } from "../module/dailyTask/manifest";
+import { shopManifest } from "../module/shop/manifest";
 import { chatManifest } from "../module/chat/manifest";
 import { friendManifest } from "../module/friend/manifest";
 import { mailManifest } from "../module/mail/manifest";
@@ -111,6 +116,11 @@ export class App {
     roleInfoManifest,
     gmManifest,
     () => (KeyboardHandler.openGm = () => PanelRegistry.panel("GMPanel")?.open()),
+    aoyiManifest,
+    jinglingManifest,
+    copyManifest,
+    dailyTaskManifest,
+    shopManifest,
   ];
 
   /** The features fetched first when the client is idle after the city is drawn, most used first. */

@@ -29,6 +29,8 @@ export class Alert extends BasePanel<AlertUI> {
   static readonly CANCEL = 0;
   /** Answer: confirmed. */
   static readonly COMFIRM = 1;
+  /** Set once the player ticks "本次登录不再提示" on a badge choice: later badge choices go without asking, for the run. */
+  static btnLoginFuwenCheck = false;
 
   private static _instance: Alert | null = null;
   /** The one dialog. */

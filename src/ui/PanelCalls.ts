@@ -1,3 +1,6 @@
+import type { AbsExchangeEntry } from "../proto/generated/records/AbsExchangeEntry";
+import type { HolidayExchangeEntry } from "../proto/generated/records/HolidayExchangeEntry";
+import type { OnepieceShopGoods } from "../proto/generated/records/OnepieceShopGoods";
 import type { BasePanel } from "./BasePanel";
 import type { Sprite } from "../engine/display/Sprite";
 import type { DataEquip } from "../module/grid/DataEquip";
@@ -21,6 +24,8 @@ import type { CombatFinish } from "../proto/generated/records/CombatFinish";
 import type { CombatPosSlot } from "../proto/generated/records/CombatPosSlot";
 import type { CombatTypeName } from "../proto/generated/records/CombatTypeName";
 import type { NiceHeroGet } from "../proto/generated/records/NiceHeroGet";
+import type { SevenDayGiftEntry } from "../proto/generated/records/SevenDayGiftEntry";
+import type { SevenDayLoginDay } from "../proto/generated/records/SevenDayLoginDay";
 
 /** Opens a material-hero chooser; the callback gets the picks and the slot when the player confirms. */
 type ChooseShow = (
@@ -227,8 +232,8 @@ export interface PanelCalls {
   SDXianjiPanel: BasePanel & { xianjiType: number };
   /** The seven-day login; `type` 0 is the open-server kind. */
   SevenDayLoginPanel: BasePanel & { type: number };
-  /** The merge-server login; `type` 1 is the merge kind. */
-  MergeLoginPanel: BasePanel & { type: number };
+  /** The merge-server login; `type` 1 is the merge kind. It hears every seven-day login answer. */
+  MergeLoginPanel: BasePanel & { type: number } & SevenDayLoginPage;
 
   // ---- the summon reveal, reached by the camp summon -----------------------------------------
   /** The summon reveal: the heroes, the draw id and what runs after the last hero. */
@@ -276,7 +281,10 @@ export interface PanelCalls {
   /** The god-field two-lane lineup. */
   GFTeamShapePanel: LineupQuery<MultiTeamTail> & LineupSaved;
   /** The multi-team lineup, for the combat types it serves. */
-  MultiTeamShapePanel: LineupQuery<MultiTeamTail> & { hasType(combatType: number): boolean };
+  MultiTeamShapePanel: LineupQuery<MultiTeamTail> & {
+    hasType(combatType: number): boolean;
+    reveal(types: number[], title: string, groupId?: number, parm?: string): void;
+  };
   /** The lineup against known defender teams. */
   ZZTeamBattlePanel: BasePanel &
     LineupQuery<MultiTeamTail> &
@@ -286,7 +294,11 @@ export interface PanelCalls {
   /** The general lineup of every other combat type. */
   ZZTeamShapePanel: BasePanel &
     LineupQuery<SingleTeamTail> &
-    LineupSaved & { show(combatType: number, group?: number, text?: string, saveOnly?: boolean): void };
+    LineupSaved & {
+      show(combatType: number, group?: number, text?: string, saveOnly?: boolean): void;
+      /** Only heroes of one camp may be lined up in the next showing. */
+      setFilterCamp(camp: number): void;
+    };
   /** The dragon lair: its lineup was saved. */
   DragonLairMainPanel: BasePanel & { GC_COMBAT_POS_UPDATE(): void };
   /** The camp bonus dialog. */
@@ -343,6 +355,27 @@ export interface PanelCalls {
   EquipSelectPanel: BasePanel & { show(hero: DataHero, slot: number, worn: DataEquip | null): void };
   /** The floating chat button: its unread count, which the chat screen lowers, and its badge. */
   ChatDragPanel: BasePanel & { redCnt: number; redshow(): void };
+
+  // ---- the shops' dialogs that event pages open ----------------------------------------------
+  /** The quantity dialog of an event exchange row, with the event currency owned and the page's id. */
+  EventExchangeBuyPanel: BasePanel & {
+    show(
+      row: AbsExchangeEntry | HolidayExchangeEntry | OnepieceShopGoods,
+      costItem: ItemInfo,
+      panelID?: number,
+    ): void;
+  };
+
+  // ---- the task centre and the seven-day events ----------------------------------------------
+  /** The battle's top bar: while it is on stage no task tip shows. */
+  BattleTop: BasePanel;
+}
+
+/** A page that shows the seven-day login gifts; it acts on these only while on stage. */
+export interface SevenDayLoginPage {
+  GC_SEVENDAY_LOGIN_QUERY(today: number, days: readonly SevenDayLoginDay[]): void;
+  GC_SEVENDAY_UPDATE(day: number): void;
+  GC_SEVENDAYGIFT_QUERY(value: number, gifts: readonly SevenDayGiftEntry[]): void;
 }
 
 /** The object a name answers: its members above, or a plain panel for any other name of the panel table. */

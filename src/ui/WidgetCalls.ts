@@ -1,3 +1,4 @@
+import type { DataHero } from "../module/grid/DataHero";
 import type { DataItem } from "../module/grid/DataItem";
 import type { DataJingling } from "../module/grid/DataJingling";
 import type { HeroSimple } from "../proto/generated/records/HeroSimple";
@@ -19,8 +20,10 @@ export interface WidgetCallMap {
   BagBoxSelectPrePanel: BasePanel & { show(item: ItemInfo, mode: number): void };
   /** The hero summary. */
   HeroInfoSimple: BasePanel & { show(hero: HeroSimple): void };
-  /** The spirit panel, with the spirit and its skills. */
-  JinglingPanel: BasePanel & { show(spirit: DataJingling, skills: readonly unknown[]): void };
+  /** The spirit panel, with the spirit, its skills and the hero being viewed (whose worn spirit offers its buttons). */
+  JinglingPanel: BasePanel & {
+    show(spirit: DataJingling, skills: readonly unknown[], hero?: DataHero | null): void;
+  };
   /** The sell dialog of the bag. */
   BagSalePanel: BasePanel & { show(item: DataItem, mode: number): void };
   /** The smithy on one of its pages. */

@@ -24,6 +24,9 @@ const VIEWS = standInViews(
   "warart/",
   "shuijing/",
   "tactics/",
+  "bag/",
+  "aoyi/",
+  "jingling/",
 );
 
 /** Portraits and effects the hero screens play. */
@@ -58,7 +61,7 @@ const SKELETONS = [
 ];
 
 /** Atlases the hero screens list in their `res`. */
-const ATLASES = ["heroBagGrid", "jinglingIcon", "jinglingbaggrid", "tactics", "zhengzhan"];
+const ATLASES = ["aoyi", "heroBagGrid", "jinglingIcon", "jinglingbaggrid", "tactics", "zhengzhan"];
 /** Atlases of the equip-soul window. */
 const SOUL_ATLASES = ["hunshi", "smithy"];
 

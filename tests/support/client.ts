@@ -23,11 +23,16 @@ import * as shuijing from "../../src/module/shuijing";
 import * as tactics from "../../src/module/tactics";
 import * as moshou from "../../src/module/moshou";
 import * as xuyuan from "../../src/module/xuyuan";
+import * as aoyi from "../../src/module/aoyi";
 import * as chat from "../../src/module/chat";
 import * as friend from "../../src/module/friend";
 import * as mail from "../../src/module/mail";
 import * as roleInfo from "../../src/module/roleInfo";
 import * as gm from "../../src/module/gm";
+import * as jingling from "../../src/module/jingling";
+import * as copy from "../../src/module/copy";
+import * as dailyTask from "../../src/module/dailyTask";
+import * as shop from "../../src/module/shop";
 
 /** The code of every feature that ships on demand, by its feature name. */
 export const FEATURE_CODE: Readonly<Record<string, FeatureInstall>> = {
@@ -53,11 +58,16 @@ export const FEATURE_CODE: Readonly<Record<string, FeatureInstall>> = {
   tactics,
   moshou,
   xuyuan,
+  aoyi,
   chat,
   friend,
   mail,
   roleInfo,
   gm,
+  jingling,
+  copy,
+  dailyTask,
+  shop,
 };
 
 /**

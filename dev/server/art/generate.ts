@@ -41,6 +41,10 @@ import { friendViews } from "./views/friend";
 import { mailViews } from "./views/mail";
 import { roleInfoViews } from "./views/roleInfo";
 import { gmViews } from "./views/gm";
+import { aoyiViews } from "./views/aoyi";
+import { customizeViews, incubationViews, jinglingViews } from "./views/jingling";
+import { copyViews } from "./views/copy";
+import { dailyTaskViews } from "./views/dailyTask";
 
 const ROOT = resolve(dirname(fileURLToPath(import.meta.url)), "../../..");
 /** The folder of the view files, relative to the repository. */
@@ -83,6 +87,12 @@ export const described: Views[] = [
   mailViews,
   roleInfoViews,
   gmViews,
+  aoyiViews,
+  jinglingViews,
+  incubationViews,
+  customizeViews,
+  copyViews,
+  dailyTaskViews,
 ];
 
 function files(dir: string): string[] {

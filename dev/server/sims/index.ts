@@ -19,6 +19,11 @@ import { ShoulingSim } from "./shouling";
 import { PetsSim, WheelSim } from "./pets";
 import { MailSim } from "./mail";
 import { RoleInfoSim } from "./roleInfo";
+import { AoyiSim } from "./aoyi";
+import { JinglingSim } from "./jingling";
+import { TowerSim } from "./tower";
+import { TasksSim } from "./tasks";
+import { ShopSim } from "./shop";
 
 /**
  * Every feature's simulator over one world, in the order their answers to a shared request (the
@@ -56,6 +61,11 @@ function simulators(world: World): Sim[] {
     new SocialSim(world),
     new MailSim(),
     new RoleInfoSim(world),
+    new AoyiSim(world),
+    new JinglingSim(world),
+    new TowerSim(world),
+    new TasksSim(),
+    new ShopSim(world),
   ];
 }
 

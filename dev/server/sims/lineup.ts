@@ -18,21 +18,25 @@ export class LineupSim implements Sim {
     return [
       [
         "CG_COMBAT_POS_QUERY",
-        () => [
-          frame(
-            "GC_COMBAT_POS_QUERY",
-            [record("CombatTypeName", { type: LINEUP_TYPE, name: "主线" })],
-            1,
-            this.slots(LINEUP_TYPE),
-            [],
-            LINEUP_TYPE,
-            0,
-            0,
-            [],
-            "",
-            1,
-          ),
-        ],
+        (args) => {
+          // The answer is for the asked combat type, whose lineup keeps its own cells.
+          const type = num(args, "combatType") || LINEUP_TYPE;
+          return [
+            frame(
+              "GC_COMBAT_POS_QUERY",
+              [record("CombatTypeName", { type, name: type === LINEUP_TYPE ? "主线" : "" })],
+              1,
+              this.slots(type),
+              [],
+              type,
+              0,
+              0,
+              [],
+              "",
+              1,
+            ),
+          ];
+        },
       ],
       [
         "CG_COMBAT_POS_UPDATE",

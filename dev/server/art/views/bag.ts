@@ -1,7 +1,7 @@
 // The stand-in views of the bag and its dialogs: the bag, the item popup, the count, box preview and
 // choose-one dialogs, the equipment book, where an item is got and the soul stone use (our own
 // layouts; the game's view files are the operator's).
-import { box, button, centred, img, label, list, n, stage, Z } from "../ViewKit";
+import { box, button, centred, img, label, list, n, stage, Z, attrItem } from "../ViewKit";
 import type { Node, Views } from "../ViewKit";
 
 const COMMON = "res/image/com/common/";
@@ -484,84 +484,8 @@ export const bagViews: Views = {
           align: "left",
           bold: true,
         }),
-        n(
-          "AttrItem",
-          { var: "attr0", runtime: "module/component/AttrItem", x: 40, y: 246, width: 240, height: 40 },
-          [
-            img({ name: "bg", x: 0, y: 0, width: 240, height: 40, skin: COMMON + "image_wusedengjidi.png" }),
-            img({ name: "iconAttr", x: 4, y: 4, width: 32, height: 32 }),
-            label({
-              name: "txtKey",
-              x: 40,
-              y: 8,
-              width: 110,
-              height: 24,
-              text: "",
-              fontSize: 20,
-              color: "#CAC2AE",
-              align: "left",
-            }),
-            label({
-              name: "txtValue",
-              x: 150,
-              y: 8,
-              width: 0,
-              height: 24,
-              text: "",
-              fontSize: 20,
-              color: "#CAC2AE",
-              align: "left",
-            }),
-            n("HTMLDivElement", { name: "txtDesc1", x: 40, y: 40, width: 200, height: 24 }, [
-              n("Script", {
-                runtime: "utils/script/HtmlElement",
-                width: 200,
-                height: 24,
-                fontSize: 20,
-                color: "#5c3a1a",
-              }),
-            ]),
-          ],
-        ),
-        n(
-          "AttrItem",
-          { var: "attr1", runtime: "module/component/AttrItem", x: 290, y: 246, width: 240, height: 40 },
-          [
-            img({ name: "bg", x: 0, y: 0, width: 240, height: 40, skin: COMMON + "image_wusedengjidi.png" }),
-            img({ name: "iconAttr", x: 4, y: 4, width: 32, height: 32 }),
-            label({
-              name: "txtKey",
-              x: 40,
-              y: 8,
-              width: 110,
-              height: 24,
-              text: "",
-              fontSize: 20,
-              color: "#CAC2AE",
-              align: "left",
-            }),
-            label({
-              name: "txtValue",
-              x: 150,
-              y: 8,
-              width: 0,
-              height: 24,
-              text: "",
-              fontSize: 20,
-              color: "#CAC2AE",
-              align: "left",
-            }),
-            n("HTMLDivElement", { name: "txtDesc1", x: 40, y: 40, width: 200, height: 24 }, [
-              n("Script", {
-                runtime: "utils/script/HtmlElement",
-                width: 200,
-                height: 24,
-                fontSize: 20,
-                color: "#5c3a1a",
-              }),
-            ]),
-          ],
-        ),
+        attrItem("attr0", 40, 246),
+        attrItem("attr1", 290, 246),
         n("HTMLDivElement", { var: "txtDesc", x: 40, y: 300, width: 480, height: 80 }, [
           n("Script", {
             runtime: "utils/script/HtmlElement",

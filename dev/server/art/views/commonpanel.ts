@@ -1,6 +1,6 @@
 // The stand-in views of the common panels: the buy dialog, the reward popups, the new-hero show
 // and the stage mask (our own layouts; the game's view files are the operator's).
-import { box, img, label, n, stage } from "../ViewKit";
+import { box, img, label, n, stage, numberStepper } from "../ViewKit";
 import type { Views } from "../ViewKit";
 
 const COMMON = "res/image/com/common/";
@@ -45,103 +45,7 @@ export const commonpanelViews: Views = {
           color: "#5c3a1a",
           align: "left",
         }),
-        n(
-          "NumberStepper1",
-          {
-            var: "numberStep1",
-            runtime: "module/component/NumberStepper1",
-            x: 130,
-            y: 240,
-            width: 300,
-            height: 110,
-          },
-          [
-            n(
-              "Button",
-              {
-                name: "btnReduce",
-                x: 0,
-                y: 0,
-                width: 56,
-                height: 50,
-                stateNum: 1,
-                skin: COMMON + "btn_yellow.png",
-                sizeGrid: "20,20,20,20",
-                label: "-",
-                labelSize: 32,
-                labelColors: "#6b3d12,#6b3d12,#6b3d12",
-                labelBold: true,
-              },
-              [n("Script", { runtime: "utils/script/ScaleButton" })],
-            ),
-            n("TextInput", {
-              name: "txtCnt",
-              x: 64,
-              y: 4,
-              width: 100,
-              height: 42,
-              fontSize: 28,
-              color: "#5c3a1a",
-              align: "center",
-              valign: "middle",
-              text: "1",
-              bgColor: "#f4e7c9",
-            }),
-            n(
-              "Button",
-              {
-                name: "btnAdd",
-                x: 172,
-                y: 0,
-                width: 56,
-                height: 50,
-                stateNum: 1,
-                skin: COMMON + "btn_yellow.png",
-                sizeGrid: "20,20,20,20",
-                label: "+",
-                labelSize: 32,
-                labelColors: "#6b3d12,#6b3d12,#6b3d12",
-                labelBold: true,
-              },
-              [n("Script", { runtime: "utils/script/ScaleButton" })],
-            ),
-            n(
-              "Button",
-              {
-                name: "btnMax",
-                x: 236,
-                y: 0,
-                width: 64,
-                height: 50,
-                stateNum: 1,
-                skin: COMMON + "btn_yellow.png",
-                sizeGrid: "20,20,20,20",
-                label: "最大",
-                labelSize: 22,
-                labelColors: "#6b3d12,#6b3d12,#6b3d12",
-                labelBold: true,
-              },
-              [n("Script", { runtime: "utils/script/ScaleButton" })],
-            ),
-            img({
-              name: "imgJinDuTiao",
-              x: 0,
-              y: 74,
-              width: 10,
-              height: 12,
-              skin: COMMON + "cm_sp_jindutiao.png",
-            }),
-            n("Button", {
-              name: "btnHuadong",
-              x: 0,
-              y: 64,
-              width: 32,
-              height: 32,
-              stateNum: 1,
-              skin: COMMON + "frame_zhuangshiyuan.png",
-            }),
-          ],
-        ),
+        numberStepper("numberStep1", 130, 240),
         label({
           var: "txtLeftCnt",
           x: 0,

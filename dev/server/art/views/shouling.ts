@@ -1,5 +1,5 @@
 // The stand-in view of the guardian tip (our own layout; the game's view files are the operator's).
-import { box, img, label, n, stage } from "../ViewKit";
+import { box, img, label, n, stage, attrItem } from "../ViewKit";
 import type { Views } from "../ViewKit";
 
 const COMMON = "res/image/com/common/";
@@ -55,123 +55,9 @@ export const shoulingViews: Views = {
           align: "left",
           bold: true,
         }),
-        n(
-          "AttrItem",
-          { var: "attr0", runtime: "module/component/AttrItem", x: 40, y: 250, width: 240, height: 40 },
-          [
-            img({ name: "bg", x: 0, y: 0, width: 240, height: 40, skin: COMMON + "image_wusedengjidi.png" }),
-            img({ name: "iconAttr", x: 4, y: 4, width: 32, height: 32 }),
-            label({
-              name: "txtKey",
-              x: 40,
-              y: 8,
-              width: 110,
-              height: 24,
-              text: "",
-              fontSize: 20,
-              color: "#CAC2AE",
-              align: "left",
-            }),
-            label({
-              name: "txtValue",
-              x: 150,
-              y: 8,
-              width: 0,
-              height: 24,
-              text: "",
-              fontSize: 20,
-              color: "#CAC2AE",
-              align: "left",
-            }),
-            n("HTMLDivElement", { name: "txtDesc1", x: 40, y: 40, width: 200, height: 24 }, [
-              n("Script", {
-                runtime: "utils/script/HtmlElement",
-                width: 200,
-                height: 24,
-                fontSize: 20,
-                color: "#5c3a1a",
-              }),
-            ]),
-          ],
-        ),
-        n(
-          "AttrItem",
-          { var: "attr1", runtime: "module/component/AttrItem", x: 40, y: 296, width: 240, height: 40 },
-          [
-            img({ name: "bg", x: 0, y: 0, width: 240, height: 40, skin: COMMON + "image_wusedengjidi.png" }),
-            img({ name: "iconAttr", x: 4, y: 4, width: 32, height: 32 }),
-            label({
-              name: "txtKey",
-              x: 40,
-              y: 8,
-              width: 110,
-              height: 24,
-              text: "",
-              fontSize: 20,
-              color: "#CAC2AE",
-              align: "left",
-            }),
-            label({
-              name: "txtValue",
-              x: 150,
-              y: 8,
-              width: 0,
-              height: 24,
-              text: "",
-              fontSize: 20,
-              color: "#CAC2AE",
-              align: "left",
-            }),
-            n("HTMLDivElement", { name: "txtDesc1", x: 40, y: 40, width: 200, height: 24 }, [
-              n("Script", {
-                runtime: "utils/script/HtmlElement",
-                width: 200,
-                height: 24,
-                fontSize: 20,
-                color: "#5c3a1a",
-              }),
-            ]),
-          ],
-        ),
-        n(
-          "AttrItem",
-          { var: "attr2", runtime: "module/component/AttrItem", x: 40, y: 342, width: 240, height: 40 },
-          [
-            img({ name: "bg", x: 0, y: 0, width: 240, height: 40, skin: COMMON + "image_wusedengjidi.png" }),
-            img({ name: "iconAttr", x: 4, y: 4, width: 32, height: 32 }),
-            label({
-              name: "txtKey",
-              x: 40,
-              y: 8,
-              width: 110,
-              height: 24,
-              text: "",
-              fontSize: 20,
-              color: "#CAC2AE",
-              align: "left",
-            }),
-            label({
-              name: "txtValue",
-              x: 150,
-              y: 8,
-              width: 0,
-              height: 24,
-              text: "",
-              fontSize: 20,
-              color: "#CAC2AE",
-              align: "left",
-            }),
-            n("HTMLDivElement", { name: "txtDesc1", x: 40, y: 40, width: 200, height: 24 }, [
-              n("Script", {
-                runtime: "utils/script/HtmlElement",
-                width: 200,
-                height: 24,
-                fontSize: 20,
-                color: "#5c3a1a",
-              }),
-            ]),
-          ],
-        ),
+        attrItem("attr0", 40, 250),
+        attrItem("attr1", 40, 296),
+        attrItem("attr2", 40, 342),
         label({
           var: "txtEffect",
           x: 40,

@@ -1,6 +1,6 @@
 // The stand-in views of the tips: the common help, the rune panels and the skill tip (our own
 // layouts; the game's view files are the operator's).
-import { box, img, label, n, stage } from "../ViewKit";
+import { box, img, label, n, stage, attrItem } from "../ViewKit";
 import type { Views } from "../ViewKit";
 
 const COMMON = "res/image/com/common/";
@@ -171,162 +171,10 @@ export const tipViews: Views = {
           color: "#5c3a1a",
           align: "left",
         }),
-        n(
-          "AttrItem",
-          { var: "attr0", runtime: "module/component/AttrItem", x: 40, y: 221, width: 240, height: 40 },
-          [
-            img({ name: "bg", x: 0, y: 0, width: 240, height: 40, skin: COMMON + "image_wusedengjidi.png" }),
-            img({ name: "iconAttr", x: 4, y: 4, width: 32, height: 32 }),
-            label({
-              name: "txtKey",
-              x: 40,
-              y: 8,
-              width: 110,
-              height: 24,
-              text: "",
-              fontSize: 20,
-              color: "#CAC2AE",
-              align: "left",
-            }),
-            label({
-              name: "txtValue",
-              x: 150,
-              y: 8,
-              width: 0,
-              height: 24,
-              text: "",
-              fontSize: 20,
-              color: "#CAC2AE",
-              align: "left",
-            }),
-            n("HTMLDivElement", { name: "txtDesc1", x: 40, y: 40, width: 200, height: 24 }, [
-              n("Script", {
-                runtime: "utils/script/HtmlElement",
-                width: 200,
-                height: 24,
-                fontSize: 20,
-                color: "#5c3a1a",
-              }),
-            ]),
-          ],
-        ),
-        n(
-          "AttrItem",
-          { var: "attr1", runtime: "module/component/AttrItem", x: 40, y: 269, width: 240, height: 40 },
-          [
-            img({ name: "bg", x: 0, y: 0, width: 240, height: 40, skin: COMMON + "image_wusedengjidi.png" }),
-            img({ name: "iconAttr", x: 4, y: 4, width: 32, height: 32 }),
-            label({
-              name: "txtKey",
-              x: 40,
-              y: 8,
-              width: 110,
-              height: 24,
-              text: "",
-              fontSize: 20,
-              color: "#CAC2AE",
-              align: "left",
-            }),
-            label({
-              name: "txtValue",
-              x: 150,
-              y: 8,
-              width: 0,
-              height: 24,
-              text: "",
-              fontSize: 20,
-              color: "#CAC2AE",
-              align: "left",
-            }),
-            n("HTMLDivElement", { name: "txtDesc1", x: 40, y: 40, width: 200, height: 24 }, [
-              n("Script", {
-                runtime: "utils/script/HtmlElement",
-                width: 200,
-                height: 24,
-                fontSize: 20,
-                color: "#5c3a1a",
-              }),
-            ]),
-          ],
-        ),
-        n(
-          "AttrItem",
-          { var: "attr2", runtime: "module/component/AttrItem", x: 40, y: 317, width: 240, height: 40 },
-          [
-            img({ name: "bg", x: 0, y: 0, width: 240, height: 40, skin: COMMON + "image_wusedengjidi.png" }),
-            img({ name: "iconAttr", x: 4, y: 4, width: 32, height: 32 }),
-            label({
-              name: "txtKey",
-              x: 40,
-              y: 8,
-              width: 110,
-              height: 24,
-              text: "",
-              fontSize: 20,
-              color: "#CAC2AE",
-              align: "left",
-            }),
-            label({
-              name: "txtValue",
-              x: 150,
-              y: 8,
-              width: 0,
-              height: 24,
-              text: "",
-              fontSize: 20,
-              color: "#CAC2AE",
-              align: "left",
-            }),
-            n("HTMLDivElement", { name: "txtDesc1", x: 40, y: 40, width: 200, height: 24 }, [
-              n("Script", {
-                runtime: "utils/script/HtmlElement",
-                width: 200,
-                height: 24,
-                fontSize: 20,
-                color: "#5c3a1a",
-              }),
-            ]),
-          ],
-        ),
-        n(
-          "AttrItem",
-          { var: "attr3", runtime: "module/component/AttrItem", x: 40, y: 365, width: 240, height: 40 },
-          [
-            img({ name: "bg", x: 0, y: 0, width: 240, height: 40, skin: COMMON + "image_wusedengjidi.png" }),
-            img({ name: "iconAttr", x: 4, y: 4, width: 32, height: 32 }),
-            label({
-              name: "txtKey",
-              x: 40,
-              y: 8,
-              width: 110,
-              height: 24,
-              text: "",
-              fontSize: 20,
-              color: "#CAC2AE",
-              align: "left",
-            }),
-            label({
-              name: "txtValue",
-              x: 150,
-              y: 8,
-              width: 0,
-              height: 24,
-              text: "",
-              fontSize: 20,
-              color: "#CAC2AE",
-              align: "left",
-            }),
-            n("HTMLDivElement", { name: "txtDesc1", x: 40, y: 40, width: 200, height: 24 }, [
-              n("Script", {
-                runtime: "utils/script/HtmlElement",
-                width: 200,
-                height: 24,
-                fontSize: 20,
-                color: "#5c3a1a",
-              }),
-            ]),
-          ],
-        ),
+        attrItem("attr0", 40, 221),
+        attrItem("attr1", 40, 269),
+        attrItem("attr2", 40, 317),
+        attrItem("attr3", 40, 365),
         box({ var: "skillBox0", x: 300, y: 221, width: 240, height: 180 }, [
           n("SkillGrid", { name: "skillGrid", runtime: "module/grid/SkillGrid", x: 0, y: 0 }),
           label({

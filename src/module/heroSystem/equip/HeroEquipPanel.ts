@@ -18,6 +18,7 @@ import { FuwenPanel } from "../../../ui/FuwenPanel";
 import { HeroBagStore } from "../../../ui/HeroBagStore";
 import { PanelRegistry } from "../../../ui/PanelRegistry";
 import { Toast } from "../../../ui/Toast";
+import { Ports } from "../../../ui/ports/Ports";
 import { WidgetCalls } from "../../../ui/WidgetCalls";
 import { DataEquip } from "../../grid/DataEquip";
 import { DataFuwen } from "../../grid/DataFuwen";
@@ -362,8 +363,11 @@ export class HeroEquipPanel extends BasePanel<HeroEquipPanelUI> {
       );
     } else if (slot === 8) {
       const spirit = this.jinglings[0];
-      if (spirit && data instanceof DataJingling)
-        WidgetCalls.reach("JinglingPanel", (p) => p.show(data, spirit.skills));
+      if (spirit && data instanceof DataJingling) {
+        // The store's own entry, so the dialog closes when that spirit leaves the bag.
+        const entry = Ports.spiritBag.spirits().find((s) => s.index === data.index) ?? data;
+        WidgetCalls.reach("JinglingPanel", (p) => p.show(entry, spirit.skills, hero));
+      }
     } else {
       const item = this.equipList.find((e) => e.subType === slot) ?? null;
       const suit = item?.equip?.[0]?.suit?.[0]?.id;

@@ -1,0 +1,69 @@
+// The shop's goods list: a shop of 300 goods opened (its goods handed to the two-column list and the
+// cells on screen drawn) against one of 10 goods. The list makes the cells it shows, not one per
+// goods. Goal: the 300-goods shop within 1.5x of the 10-goods one, with at most the rows in view + 1
+// of cells.
+import "./node-env";
+(globalThis as Record<string, unknown>).window ??= {};
+await import("../tests/setup/node-canvas");
+const { Loader } = await import("../src/engine/loader/Loader");
+const { MemoryBackend } = await import("../src/engine/loader/MemoryBackend");
+const { ItemInfo } = await import("../src/proto/generated/records/ItemInfo");
+const { ShopGoods } = await import("../src/proto/generated/records/ShopGoods");
+const { ShopGrid } = await import("../src/module/shop/ShopCells");
+const { List } = await import("../src/engine/ui/List");
+const { Handler } = await import("../src/engine/core/Handler");
+const { compare, asBuilt } = await import("./harness");
+
+asBuilt(ShopGrid);
+Loader.instance.reset(new MemoryBackend());
+
+const goods = (n: number) =>
+  Array.from({ length: n }, (_, i) =>
+    Object.assign(new ShopGoods(), {
+      itemData: Object.assign(new ItemInfo(), {
+        id: 1000 + i,
+        icon: 1000 + i,
+        cnt: 1,
+        name: `第${i}件很长名字的货物`,
+      }),
+      needItem: Object.assign(new ItemInfo(), { id: 101, icon: 101, cnt: 100 + i }),
+      nowItemCnt: 10000,
+      maxCanBuy: i % 3,
+      limitBuy: 2,
+      order: i,
+    }),
+  );
+const small = goods(10);
+const large = goods(300);
+
+/** A list laid out as the shop page's goods list. */
+function shopList(): InstanceType<typeof List> {
+  const list = new List();
+  list.size(660, 660);
+  list.vScrollBarSkin = "";
+  list.repeatX = 2;
+  list.spaceX = 15;
+  list.spaceY = 10;
+  list.itemRender = ShopGrid;
+  return list;
+}
+
+const open = (list: InstanceType<typeof List>, shown: readonly InstanceType<typeof ShopGoods>[]) => {
+  list.renderHandler = new Handler(null, (cell: InstanceType<typeof ShopGrid>, i: number) =>
+    cell.setData(shown[i], i, false),
+  );
+  list.array = [...shown];
+};
+const smallList = shopList();
+const largeList = shopList();
+const [ten, threeHundred] = compare(
+  "shop goods list (ns per opening)",
+  [
+    { name: "10 goods", ops: 1, run: () => open(smallList, small) },
+    { name: "300 goods", ops: 1, run: () => open(largeList, large) },
+  ],
+  9,
+);
+const rowsInView = Math.ceil(660 / (250 + 10));
+console.log(`  300 goods / 10 goods: ${(threeHundred / ten).toFixed(2)}x (goal 1.5x)`);
+console.log(`  cells made for 300 goods: ${largeList.cells.length} (goal at most ${2 * (rowsInView + 1)})`);

@@ -1,0 +1,457 @@
+// The stand-in views of the secret arts: the hero hub's secret-art tab, the chooser, the detail and
+// the draw screen (our own layouts; the game's view files are the operator's).
+import { box, button, centred, img, label, list, n, red, stage, Z } from "../ViewKit";
+import type { Node, Views } from "../ViewKit";
+
+const COMMON = "res/image/com/common/";
+const DIALOG_BG = { skin: COMMON + "alert_bg.png", sizeGrid: "30,30,30,30", x: 0, y: 0 };
+const DARK = "#5c3a1a";
+const TYPE_LABELS = ["全部", "Mirelth狂潮", "Ombrak崩裂", "Druskar瞬杀", "战意咆哮", "灵风断魂", "灵魂共鸣"];
+
+/** A yellow button with a dark caption; a list line's controls go by `name` instead of `var`. */
+const yellow = (v: string, text: string, x: number, y: number, width = 160, key = "var"): Node =>
+  n("Button", {
+    [key]: v,
+    x,
+    y,
+    width,
+    height: 60,
+    stateNum: 1,
+    skin: COMMON + "btn_yellow.png",
+    sizeGrid: "20,20,20,20",
+    label: text,
+    labelSize: 24,
+    labelColors: "#6b3d12,#6b3d12,#6b3d12",
+  });
+
+const cell = (v: string, x: number, y: number, key = "var"): Node =>
+  n("AoYiGrid", { [key]: v, runtime: "module/grid/AoYiGrid", x, y, width: 90, height: 90 });
+
+/** One position slot of the tab: the empty-slot image under the art's cell, and its red dot. */
+const slot = (p: number, x: number, y: number): Node[] => [
+  img({ var: "imgDi" + p, skin: COMMON + "cm_icon_2.png", x, y, width: 90, height: 90, mouseEnabled: true }),
+  cell("aoyi" + p, x, y),
+  red("red" + p, x + 72, y - 6),
+];
+
+/** A dark text line of the detail. */
+const line = (v: string, x: number, y: number, width = 520): Node =>
+  label({ var: v, x, y, width, height: 26, fontSize: 20, text: "", color: DARK });
+
+/** One attribute row of the awakening result: its label, the value before and the value after. */
+const lvupRow = (i: number): Node =>
+  box({ var: "row" + i, x: 40, y: 300 + i * 40, width: 520, height: 36 }, [
+    label({ name: "txtLabel", x: 0, y: 4, width: 160, height: 28, fontSize: 20, text: "", color: DARK }),
+    label({ name: "txtOld", x: 170, y: 4, width: 200, height: 28, fontSize: 20, text: "", color: DARK }),
+    label({ name: "txtNew", x: 400, y: 4, width: 120, height: 28, fontSize: 20, text: "", color: "#2c9b17" }),
+  ]);
+
+/** A drop-down entry of the preferences: a button named by its place, for the list's own lookups. */
+const entry = (i: number, text: string, skin = COMMON + "btn_yellow.png"): Node =>
+  n("Button", {
+    name: "item" + i,
+    x: 0,
+    y: i * 48,
+    width: 240,
+    height: 46,
+    stateNum: 1,
+    skin,
+    sizeGrid: "20,20,20,20",
+    label: text,
+    labelSize: 20,
+    labelColors: "#6b3d12,#6b3d12,#6b3d12",
+  });
+const COLOURS = ["灰色", "蓝色", "绿色", "紫色", "橙色", "红色"];
+
+export const aoyiViews: Views = {
+  "heroSystem/aoyi/HeroAoYiSetPanel.json": centred(600, 820, [
+    img({ ...DIALOG_BG, width: 600, height: 820 }),
+    label({ text: "设置", x: 0, y: 20, width: 600, align: "center", fontSize: 30, color: DARK }),
+    label({ text: "一键穿戴推荐：（根据角色绑定）", x: 30, y: 80, width: 540, fontSize: 22, color: DARK }),
+    box({ var: "comBoxCheckSkill", x: 30, y: 116, width: 260, height: 50, mouseEnabled: true }, [
+      img({ skin: COMMON + "btn_yellow.png", sizeGrid: "20,20,20,20", x: 0, y: 0, width: 260, height: 50 }),
+      label({ var: "chooseName", x: 10, y: 12, width: 200, height: 28, fontSize: 22, text: "", color: DARK }),
+      img({
+        var: "imgArrow",
+        skin: COMMON + "cm_icon_2.png",
+        x: 220,
+        y: 10,
+        width: 30,
+        height: 30,
+        anchorY: 0,
+      }),
+    ]),
+    label({
+      text: "只会在拥有对应类型更高品质的奥义时才会展示更换穿戴红点",
+      x: 30,
+      y: 176,
+      width: 540,
+      fontSize: 18,
+      color: "#828282",
+    }),
+    label({ text: "满级预览", x: 30, y: 220, width: 200, fontSize: 22, color: DARK }),
+    img({ var: "imgSkill", x: 30, y: 256, width: 80, height: 80 }),
+    label({
+      var: "txtSkillName",
+      x: 130,
+      y: 260,
+      width: 440,
+      height: 28,
+      fontSize: 22,
+      text: "",
+      color: DARK,
+    }),
+    n("HTMLDivElement", { var: "txtSkillDesc", x: 130, y: 296, width: 440, height: 120 }, [
+      n("Script", {
+        runtime: "utils/script/HtmlElement",
+        width: 440,
+        height: 120,
+        fontSize: 20,
+        color: DARK,
+      }),
+    ]),
+    label({ text: "强化红点：", x: 30, y: 440, width: 200, fontSize: 22, color: DARK }),
+    box({ var: "comBoxCheckQuality", x: 30, y: 476, width: 260, height: 50, mouseEnabled: true }, [
+      img({ var: "imgColor", x: 0, y: 0, width: 260, height: 50 }),
+      label({
+        var: "chooseColor",
+        x: 10,
+        y: 12,
+        width: 240,
+        height: 28,
+        fontSize: 22,
+        text: "",
+        color: DARK,
+      }),
+    ]),
+    label({
+      text: "只会在拥有 及以下品质的奥义或 任意品质强化材料时才会提示强化红点",
+      x: 30,
+      y: 536,
+      width: 540,
+      fontSize: 18,
+      color: "#828282",
+    }),
+    box({ var: "boxCheck", x: 30, y: 600, width: 300, height: 40, mouseEnabled: true }, [
+      img({ skin: COMMON + "cm_xuanzhong.png", x: 0, y: 4, width: 32, height: 32 }),
+      label({ text: "消耗奥义不再提示", x: 40, y: 8, width: 250, fontSize: 20, color: DARK }),
+    ]),
+    box(
+      { var: "tabBtn", x: 30, y: 168, width: 240, height: 288 },
+      TYPE_LABELS.slice(1).map((t, i) => entry(i, t)),
+    ),
+    box(
+      { var: "colorTabBtn", x: 30, y: 528, width: 240, height: 288 },
+      COLOURS.map((t, i) => entry(i, t, `res/image/com/aoyi/color_${i}.png`)),
+    ),
+  ]),
+  "aoyi/AoyiLvupPanel.json": centred(600, 700, [
+    img({ ...DIALOG_BG, width: 600, height: 700 }),
+    label({ text: "觉醒成功", x: 0, y: 20, width: 600, align: "center", fontSize: 30, color: DARK }),
+    box({ var: "boxEffect", x: 250, y: 120, width: 100, height: 100 }),
+    cell("grid1", 100, 120),
+    cell("grid2", 410, 120),
+    ...[0, 1, 2, 3, 4, 5].map(lvupRow),
+    label({ var: "txtWs", x: 40, y: 560, width: 520, height: 30, fontSize: 22, text: "", color: "#d255ed" }),
+  ]),
+  "heroSystem/aoyi/HeroAoyiAttrPanel.json": centred(600, 940, [
+    img({ var: "imgBg", ...DIALOG_BG, width: 600, height: 940 }),
+    label({ var: "txtTitle", x: 0, y: 20, width: 600, align: "center", fontSize: 28, text: "", color: DARK }),
+    img({ var: "imgBg2", ...DIALOG_BG, x: 20, y: 120, width: 560, height: 60 }),
+    ...[1, 2, 3, 4].map((i) =>
+      label({
+        var: "attr" + i,
+        x: i % 2 ? 40 : 320,
+        y: i <= 2 ? 70 : 130,
+        width: 260,
+        height: 28,
+        fontSize: 20,
+        text: "",
+        color: "#715a46",
+      }),
+    ),
+    label({ text: "套装属性", x: 30, y: 190, width: 200, fontSize: 22, color: DARK }),
+    label({
+      var: "txtSet1",
+      x: 40,
+      y: 225,
+      width: 520,
+      height: 28,
+      fontSize: 20,
+      text: "",
+      color: "#828282",
+    }),
+    label({
+      var: "txtSet2",
+      x: 40,
+      y: 260,
+      width: 520,
+      height: 28,
+      fontSize: 20,
+      text: "",
+      color: "#828282",
+    }),
+    label({
+      var: "txtNoSkill",
+      x: 40,
+      y: 310,
+      width: 520,
+      height: 28,
+      fontSize: 20,
+      text: "",
+      color: "#828282",
+    }),
+    box({ var: "boxSkill", x: 0, y: 300, width: 600, height: 620 }, [
+      img({ var: "imgSkill", x: 30, y: 10, width: 80, height: 80 }),
+      label({
+        var: "txtSkillName",
+        x: 130,
+        y: 14,
+        width: 440,
+        height: 28,
+        fontSize: 22,
+        text: "",
+        color: DARK,
+      }),
+      label({
+        var: "txtSkillNeed",
+        x: 130,
+        y: 54,
+        width: 440,
+        height: 28,
+        fontSize: 20,
+        text: "",
+        color: DARK,
+      }),
+      ...[1, 2, 3, 4, 5, 6].map((i) =>
+        label({
+          var: "txtLine" + i,
+          x: 30,
+          y: 110 + (i - 1) * 80,
+          width: 540,
+          height: 72,
+          fontSize: 20,
+          text: "",
+          color: "#828282",
+          wordWrap: true,
+        }),
+      ),
+    ]),
+  ]),
+  "aoyi/AoyiGiftPanel.json": centred(640, 900, [
+    img({ ...DIALOG_BG, width: 640, height: 900 }),
+    label({ text: "特惠活动", x: 0, y: 20, width: 640, align: "center", fontSize: 30, color: DARK }),
+    list({ var: "list", x: 20, y: 80, width: 600, height: 790, spaceY: 8, repeatX: 1 }, [
+      box({ renderType: "render", width: 600, height: 190 }, [
+        label({ name: "txtName", x: 10, y: 8, width: 380, height: 28, fontSize: 22, text: "", color: DARK }),
+        label({
+          name: "txtLimit",
+          x: 400,
+          y: 8,
+          width: 190,
+          height: 28,
+          fontSize: 20,
+          text: "",
+          color: DARK,
+        }),
+        box({ name: "boxItems", x: 10, y: 44, width: 420, height: 110 }),
+        img({ name: "imgPrice", x: 450, y: 60, width: 36, height: 36 }),
+        label({
+          name: "txtPrice",
+          x: 490,
+          y: 64,
+          width: 100,
+          height: 28,
+          fontSize: 20,
+          text: "",
+          color: DARK,
+        }),
+        yellow("btnBuy", "购买", 450, 110, 140, "name"),
+        label({
+          name: "imgSoldOut",
+          x: 450,
+          y: 120,
+          width: 140,
+          height: 40,
+          fontSize: 24,
+          text: "已售罄",
+          color: "#922525",
+          align: "center",
+        }),
+      ]),
+    ]),
+  ]),
+  "heroSystem/aoyi/HeroAoYiPanel.json": n("View", { width: 720, height: 554 }, [
+    label({ text: "奥义", x: 0, y: 10, width: 720, align: "center", fontSize: 28, color: DARK }),
+    ...slot(1, 120, 80),
+    ...slot(2, 510, 80),
+    ...slot(3, 120, 260),
+    ...slot(4, 510, 260),
+    yellow("btnPut", "一键穿戴", 60, 400),
+    yellow("btnPutOff", "一键卸下", 280, 400),
+    yellow("btnAttr", "属性详情", 500, 400),
+    button({ var: "btnSetUp", skin: Z + "btn_blue.png", x: 620, y: 10, width: 60, height: 60, label: "设" }),
+    yellow("btnCall", "奥义召唤", 60, 480),
+    yellow("btnHeCheng", "奥义合成", 280, 480),
+    red("hechengRed", 420, 474),
+    yellow("btnTuJian", "奥义图鉴", 500, 480),
+  ]),
+  "heroSystem/aoyi/HeroAoYiChoosePanel.json": centred(640, 900, [
+    img({ ...DIALOG_BG, width: 640, height: 900 }),
+    label({ text: "奥", x: 250, y: 20, width: 40, fontSize: 30, color: DARK }),
+    label({ text: "义选择", x: 290, y: 20, width: 120, fontSize: 30, color: DARK }),
+    n(
+      "Tab",
+      { var: "btnSubTab", x: 20, y: 80, width: 600, height: 50 },
+      TYPE_LABELS.map((text, i) =>
+        n("Button", {
+          name: "item" + i,
+          x: i * 86,
+          y: 0,
+          width: 84,
+          height: 50,
+          stateNum: 1,
+          skin: COMMON + "btn_yellow.png",
+          sizeGrid: "20,20,20,20",
+          label: text,
+          labelSize: 14,
+          labelColors: "#6b3d12,#6b3d12,#6b3d12",
+        }),
+      ),
+    ),
+    img({ var: "imgSelect", skin: COMMON + "btn_yellow.png", x: 20, y: 130, width: 84, height: 6 }),
+    list({ var: "list", x: 20, y: 150, width: 600, height: 720, spaceY: 8, repeatX: 1 }, [
+      box({ renderType: "render", width: 600, height: 120 }, [
+        cell("grid", 10, 15, "name"),
+        label({
+          name: "txtName",
+          x: 120,
+          y: 20,
+          width: 250,
+          height: 28,
+          fontSize: 22,
+          text: "",
+          color: DARK,
+        }),
+        label({ name: "txtPos", x: 120, y: 64, width: 250, height: 28, fontSize: 20, text: "", color: DARK }),
+        yellow("btnPut", "装备", 380, 10, 100, "name"),
+        yellow("btnPutOff", "脱下", 380, 10, 100, "name"),
+        yellow("btnLook", "查看", 490, 10, 100, "name"),
+      ]),
+    ]),
+  ]),
+  "bag/BagAoyiPanel.json": centred(600, 900, [
+    img({ ...DIALOG_BG, width: 600, height: 900 }),
+    img({ var: "imgTitleBg", x: 0, y: 0, width: 600, height: 140 }),
+    cell("grid", 30, 25),
+    label({ var: "txtName", x: 140, y: 30, width: 400, height: 30, fontSize: 26, text: "" }),
+    label({ var: "txtPos", x: 140, y: 74, width: 300, height: 28, fontSize: 22, text: "", color: DARK }),
+    label({ text: "主要属性", x: 30, y: 160, width: 200, fontSize: 22, color: DARK }),
+    line("txtMain", 40, 195),
+    label({ text: "随机属性", x: 30, y: 240, width: 200, fontSize: 22, color: DARK }),
+    line("txtRandom1", 40, 275),
+    line("txtRandom2", 40, 305),
+    line("txtRandom3", 40, 335),
+    box({ var: "boxWs", x: 0, y: 375, width: 600, height: 70 }, [
+      label({ text: "无双属性", x: 30, y: 0, width: 200, fontSize: 22, color: DARK }),
+      line("txtWs", 40, 35),
+    ]),
+    box({ var: "boxSuit", x: 0, y: 455, width: 600, height: 300 }, [
+      label({ text: "套装属性", x: 30, y: 0, width: 200, fontSize: 22, color: DARK }),
+      line("txtSuit1", 40, 35),
+      line("txtSuit2", 40, 65),
+      label({ text: "套装技能", x: 30, y: 105, width: 200, fontSize: 22, color: DARK }),
+      cell("skillGrid", 30, 140),
+      label({
+        var: "txtSkill",
+        x: 140,
+        y: 140,
+        width: 430,
+        height: 120,
+        fontSize: 20,
+        text: "",
+        color: DARK,
+        wordWrap: true,
+      }),
+    ]),
+    box({ var: "boxBtns", x: 0, y: 790, width: 600, height: 80 }, [
+      yellow("btnStrength", "强化", 20, 0, 130),
+      yellow("btnChange", "更换", 160, 0, 130),
+      red("changeRed", 272, -6),
+      yellow("btnPutOff", "卸下", 300, 0, 130),
+      yellow("btnAwake", "觉醒", 440, 0, 130),
+    ]),
+  ]),
+  "aoyi/AoyiCallPanel.json": stage([
+    img({ var: "imgBg", skin: "res/image/cn/loading/loading1.jpg", x: 0, y: 0, width: 720, height: 1280 }),
+    label({ text: "奥义召唤", x: 0, y: 100, width: 720, align: "center", fontSize: 34 }),
+    box({ var: "boxOwned", x: 460, y: 170, width: 240, height: 50 }, [
+      n("Label", { x: 0, y: 0, width: 240, height: 50, bgColor: "#00000088" }),
+      img({ var: "imgOwned", x: 6, y: 7, width: 36, height: 36 }),
+      label({ var: "txtOwned", x: 46, y: 11, width: 120, height: 30, fontSize: 22 }),
+      button({ var: "btnAdd", skin: Z + "btn_blue.png", x: 190, y: 5, width: 40, height: 40, label: "+" }),
+    ]),
+    box({ x: 110, y: 900, width: 500, height: 40 }, [
+      label({
+        var: "txtCnt",
+        x: 0,
+        y: 0,
+        width: 60,
+        height: 34,
+        fontSize: 26,
+        align: "right",
+        color: "#ffd24a",
+      }),
+      label({ text: "次", x: 64, y: 4, width: 30, fontSize: 22 }),
+      label({ text: "召唤", x: 94, y: 4, width: 50, fontSize: 22 }),
+      label({ text: "必得", x: 144, y: 4, width: 50, fontSize: 22 }),
+      label({ text: "5星奥义!!", x: 194, y: 4, width: 200, fontSize: 22, color: "#ff9137" }),
+    ]),
+    button({
+      var: "btnOne",
+      skin: Z + "btn_green.png",
+      x: 80,
+      y: 1010,
+      width: 240,
+      height: 80,
+      label: "开启1次",
+    }),
+    img({ var: "imgOne", x: 120, y: 1094, width: 36, height: 36 }),
+    label({ var: "txtOne", x: 160, y: 1098, width: 120, height: 30, fontSize: 22 }),
+    button({
+      var: "btnTen",
+      skin: Z + "btn_green.png",
+      x: 400,
+      y: 1010,
+      width: 240,
+      height: 80,
+      label: "开启10次",
+    }),
+    img({ var: "imgTen", x: 440, y: 1094, width: 36, height: 36 }),
+    label({ var: "txtTen", x: 480, y: 1098, width: 120, height: 30, fontSize: 22 }),
+    button(
+      {
+        var: "btnSkip",
+        skin: Z + "btn_blue.png",
+        x: 260,
+        y: 1160,
+        width: 200,
+        height: 56,
+        label: "跳过动画",
+      },
+      [img({ var: "imgSelected", skin: COMMON + "cm_xuanzhong.png", x: 6, y: 12, width: 32, height: 32 })],
+    ),
+    button({
+      var: "btnGift",
+      skin: Z + "btn_blue.png",
+      x: 20,
+      y: 1160,
+      width: 160,
+      height: 56,
+      label: "特惠活动",
+    }),
+    button({ var: "btnRule", skin: Z + "btn_blue.png", x: 20, y: 170, width: 60, height: 60, label: "?" }),
+    button({ var: "btnClose", skin: Z + "btn_close.png", x: 640, y: 100, width: 60, height: 60, label: "X" }),
+    box({ var: "magicDi", x: 0, y: 0, width: 720, height: 1280, visible: false, mouseEnabled: true }),
+  ]),
+};

@@ -1,0 +1,189 @@
+// The stand-in views of the task centre and the seven-day login: the tabbed centre, the daily page
+// with its points bar and chests, the achievements, the shared task row, the completion tip and the
+// login dialog of seven day cells (our own layouts; the game's view files are the operator's).
+import { box, button, close, dialog, img, label, list, n, red, stage, title, Z } from "../ViewKit";
+import type { Node, Views } from "../ViewKit";
+
+const COMMON = "res/image/com/common/";
+const TASK = "res/image/com/dailyTask/";
+const TABS = ["日常", "成就", "历练", "活动表"];
+
+const yellow = (v: string, text: string, x: number, y: number, w = 140, h = 60, by = "name"): Node =>
+  button({
+    [by]: v,
+    skin: COMMON + "btn_yellow.png",
+    sizeGrid: "20,20,20,20",
+    x,
+    y,
+    width: w,
+    height: h,
+    label: text,
+    labelColors: "#6b3d12,#6b3d12,#6b3d12",
+  });
+
+/** The row every task list shows: texts, progress bar, rewards, claim, go and share, done stamp. */
+const taskRow = (): Node =>
+  box({ renderType: "render", width: 680, height: 150 }, [
+    img({ skin: Z + "dialog_bg.png", x: 0, y: 0, width: 680, height: 146 }),
+    label({ name: "txtDesc", x: 20, y: 14, width: 310, height: 30, fontSize: 24 }),
+    label({ name: "txtLilianDesc", x: 20, y: 48, width: 310, height: 26, fontSize: 20, color: "#c9c9c9" }),
+    img({
+      name: "imgBarDi",
+      skin: COMMON + "cm_sp_jindutiao.png",
+      x: 20,
+      y: 100,
+      width: 236,
+      height: 16,
+      alpha: 0.3,
+    }),
+    img({ name: "imgBar", skin: COMMON + "cm_sp_jindutiao.png", x: 20, y: 100, width: 0, height: 16 }),
+    label({ name: "txtJindu", x: 262, y: 94, width: 120, height: 26, fontSize: 20 }),
+    yellow("btnGet", "领取", 520, 44),
+    yellow("btnGoto", "前往", 520, 44),
+    yellow("btnShare", "分享", 520, 90, 140, 50),
+    label({
+      name: "imgGet",
+      text: "完成",
+      x: 540,
+      y: 54,
+      width: 100,
+      fontSize: 30,
+      color: "#8fe36f",
+      align: "center",
+    }),
+  ]);
+
+const chest = (k: number): Node[] => {
+  const x = 110 + (k - 1) * 150;
+  return [
+    box({ var: "boxEffect" + k, x: x - 10, y: 150, width: 85, height: 85 }),
+    img({ var: "box" + k, skin: TASK + "img_weilingqu.png", x, y: 160, width: 65, height: 65 }),
+    label({ var: "txtBox" + k, x, y: 230, width: 65, fontSize: 20, align: "center" }),
+  ];
+};
+
+/** One day cell of the login dialog. */
+const dayCell = (k: number): Node => {
+  const x = ((k - 1) % 4) * 150;
+  const y = Math.floor((k - 1) / 4) * 230;
+  return box({ name: "prefabDay" + k, x, y, width: 140, height: 220 }, [
+    img({ name: "bgItem", skin: COMMON + "btn_yellow.png", x: 0, y: 0, width: 140, height: 220, alpha: 0.4 }),
+    label({ name: "txtDescDay", text: "第", x: 0, y: 6, width: 40, fontSize: 20 }),
+    label({ name: "txtDay", x: 40, y: 6, width: 40, fontSize: 20 }),
+    label({ name: "txtName", x: 0, y: 32, width: 140, fontSize: 20, align: "center" }),
+    box({ name: "grid", x: 20, y: 60, width: 100, height: 100 }),
+    label({ name: "txtDesc", x: 0, y: 164, width: 140, fontSize: 18, align: "center" }),
+    label({ name: "txtDesc2", x: 0, y: 164, width: 140, fontSize: 18, align: "center" }),
+    label({ name: "imgNoGet", text: "登录后领取", x: 0, y: 180, width: 140, fontSize: 20, align: "center" }),
+    label({
+      name: "spGetSign",
+      text: "已领取",
+      x: 0,
+      y: 180,
+      width: 140,
+      fontSize: 20,
+      color: "#8fe36f",
+      align: "center",
+    }),
+    yellow("btnGet", "领取", 15, 170, 110, 44),
+    red("red", 118, 0),
+  ]);
+};
+
+/** One day box of the hero packs. */
+const packDay = (k: number): Node =>
+  box({ var: "itemBox" + k, x: 20 + k * 98, y: 700, width: 94, height: 150 }, [
+    img({ name: "itemBg", skin: COMMON + "btn_yellow.png", x: 0, y: 0, width: 94, height: 150, alpha: 0.4 }),
+    box({ name: "itemGrid", x: 2, y: 24, width: 90, height: 90 }),
+    label({
+      name: "imgGet",
+      text: "已购",
+      x: 0,
+      y: 60,
+      width: 94,
+      fontSize: 20,
+      color: "#8fe36f",
+      align: "center",
+    }),
+    label({ name: "txtDescIndex", text: "第 天", x: 0, y: 2, width: 94, fontSize: 18, align: "center" }),
+    label({ name: "txtIndex", x: 0, y: 2, width: 94, fontSize: 18, color: "#f3d98b", align: "center" }),
+    label({ name: "txtName", x: 0, y: 120, width: 94, fontSize: 16, align: "center" }),
+  ]);
+
+export const dailyTaskViews: Views = {
+  "dailyTask/DailyTaskMainPanel.json": stage([
+    img({ skin: TASK + "img_diban.png", x: 0, y: 200, width: 720, height: 970 }),
+    img({ var: "bgTitle", skin: TASK + "cm_rw_banner.png", x: 0, y: 0, width: 720, height: 200 }),
+    box({ var: "boxpanel", x: 0, y: 200, width: 720, height: 960 }),
+    img({ var: "imgSelect", skin: COMMON + "cm_xuanzhong.png", x: 20, y: 1090, width: 170, height: 80 }),
+    n(
+      "Tab",
+      { var: "tab", x: 20, y: 1090, width: 680, height: 80 },
+      TABS.map((text, i) =>
+        n("Button", {
+          name: "item" + i,
+          x: i * 170,
+          y: 0,
+          width: 165,
+          height: 80,
+          stateNum: 1,
+          skin: COMMON + "btn_yellow.png",
+          sizeGrid: "20,20,20,20",
+          label: text,
+          labelSize: 24,
+          labelColors: "#6b3d12,#6b3d12,#6b3d12",
+        }),
+      ),
+    ),
+    red("imgDailyRed", 165, 1090),
+    red("imgAchieveRed", 335, 1090),
+    red("imgWeekRed", 505, 1090),
+  ]),
+  "dailyTask/DailyTaskPanel.json": stage([
+    label({ text: "活跃度", x: 20, y: 20, width: 100, fontSize: 24 }),
+    label({ var: "txtTotleVal", x: 120, y: 20, width: 100, fontSize: 24, color: "#f3d98b" }),
+    img({ skin: COMMON + "cm_sp_jindutiao.png", x: 64, y: 110, width: 592, height: 20, alpha: 0.3 }),
+    img({ var: "imgBar", skin: COMMON + "cm_sp_jindutiao.png", x: 64, y: 110, width: 0, height: 20 }),
+    ...[1, 2, 3, 4].flatMap(chest),
+    list({ var: "list", x: 20, y: 270, width: 680, height: 610, spaceY: 8, repeatX: 1 }, [taskRow()]),
+  ]),
+  "dailyTask/AchievePanel.json": stage([
+    list({ var: "list", x: 20, y: 20, width: 680, height: 860, spaceY: 8, repeatX: 1 }, [taskRow()]),
+  ]),
+  "dailyTask/DailyTaskTip.json": n("View", { width: 720, height: 200 }, [
+    box({ var: "tipBox", x: 110, top: 130, width: 500, height: 90, mouseEnabled: true }, [
+      img({ skin: Z + "dialog_bg.png", x: 0, y: 0, width: 500, height: 90 }),
+      img({ var: "iconType", x: 10, y: 10, width: 70, height: 70 }),
+      label({ var: "txtType", x: 20, y: 10, width: 300, fontSize: 24, color: "#f3d98b" }),
+      label({ var: "txtDesc", x: 20, y: 48, width: 340, fontSize: 22 }),
+      label({ text: "前往", x: 400, y: 28, width: 80, fontSize: 26, color: "#8fe36f" }),
+    ]),
+  ]),
+  "sevenlimit/SevenLimitPanel.json": stage([
+    img({ var: "bg", x: 0, y: 0, width: 720, height: 1280 }),
+    label({ var: "txtDesc", text: "限时优惠", x: 0, y: 200, width: 720, fontSize: 36, align: "center" }),
+    ...[0, 1, 2, 3, 4, 5, 6].map(packDay),
+    box({ var: "grids", x: 60, y: 880, width: 600, height: 110 }),
+    yellow("btnBuy", "", 260, 1010, 200, 70, "var"),
+    img({ var: "imgSelected", skin: COMMON + "cm_xuanzhong.png", x: 80, y: 1110, width: 260, height: 70 }),
+    n("Tab", { var: "tab", x: 80, y: 1110, width: 560, height: 70 }, [
+      yellow("item0", "新手进阶礼", 0, 0, 260, 70),
+      yellow("item1", "高手终极礼", 300, 0, 260, 70),
+    ]),
+    button({ var: "btnHelp", skin: Z + "btn_blue.png", x: 20, y: 120, width: 60, height: 60, label: "?" }),
+    button({ var: "btnClose", skin: Z + "btn_close.png", x: 640, y: 120, width: 60, height: 60 }),
+  ]),
+  "sevenDayLogin/SevenDayLoginPanel.json": dialog(640, 900, [
+    title("七日登录", 640),
+    label({ text: "第", x: 30, y: 90, width: 30, fontSize: 24 }),
+    label({ var: "txtDay", x: 60, y: 90, width: 40, fontSize: 24, color: "#f3d98b" }),
+    label({ text: "天奖励", x: 100, y: 90, width: 100, fontSize: 24 }),
+    box({ var: "boxGrids", x: 30, y: 130, width: 580, height: 110 }),
+    n(
+      "Panel",
+      { var: "panel", x: 20, y: 260, width: 600, height: 620, vScrollBarSkin: "" },
+      [1, 2, 3, 4, 5, 6, 7].map(dayCell),
+    ),
+    close(640),
+  ]),
+};

@@ -1,0 +1,238 @@
+import { frame, num, record, type Answers, type Fields, type Sim } from "./kit";
+
+/** The companion gallery's panel id, where the unfinished daily task sends the player. */
+const GALLERY = 5500;
+/** The seven-day login's event group. */
+const LOGIN_GROUP = 3010;
+/** The home icons of the seven-day login, the seven-day targets and the hero packs (on the stand-in pictures 1 to 3). */
+const ICONS: readonly [id: number, name: string][] = [
+  [3010, "七日登录"],
+  [3011, "七日目标"],
+  [4707, "武将特惠"],
+];
+
+const item = (id: number, cnt: number): Fields =>
+  record("ItemInfo", { id, cnt, icon: id, name: "奖励" + id, mainType: 1, rare: 3 });
+
+interface Task {
+  taskID: number;
+  desc: string;
+  finishCnt: number;
+  maxCnt: number;
+  isGet: number;
+  jump: number;
+  order: number;
+  points: number;
+}
+
+/**
+ * The stand-in server's task centre and seven-day login: three daily tasks (one finished, one
+ * sending the player to the companion gallery, one claimed) with four activity chests, three
+ * achievement groups, the trials and the weekly timetable, a seven-day login on its second day and
+ * two series of hero packs that follow it.
+ * Claims change the state as the server would and push the tab dots; an achievement claim also
+ * finishes a daily task, which the server reports with the completion tip.
+ */
+export class TasksSim implements Sim {
+  points = 30;
+  readonly tasks: Task[] = [
+    { taskID: 1, desc: "登录游戏", finishCnt: 1, maxCnt: 1, isGet: 0, jump: 0, order: 2, points: 20 },
+    {
+      taskID: 2,
+      desc: "查看伙伴图鉴",
+      finishCnt: 0,
+      maxCnt: 1,
+      isGet: 0,
+      jump: GALLERY,
+      order: 1,
+      points: 20,
+    },
+    { taskID: 3, desc: "完成1次成就", finishCnt: 0, maxCnt: 1, isGet: 0, jump: 1902, order: 3, points: 20 },
+    { taskID: 4, desc: "签到", finishCnt: 1, maxCnt: 1, isGet: 1, jump: 0, order: 4, points: 10 },
+  ];
+  readonly chests = [20, 40, 60, 80].map((need, k) => ({
+    boxID: k + 1,
+    needHuoYue: need,
+    isGet: k === 0 ? 1 : 0,
+  }));
+  /** The achievements' states: 0 in progress, 1 claimable, 2 claimed. */
+  readonly groups = [
+    { groupID: 11, desc: "等级达到20级", curCnt: 12, maxCnt: 20, canGet: 0, order: 1, link: 0 },
+    { groupID: 12, desc: "拥有5名伙伴", curCnt: 5, maxCnt: 5, canGet: 1, order: 2, link: 0 },
+    { groupID: 13, desc: "通关第1章", curCnt: 0, maxCnt: 1, canGet: 0, order: 3, link: 1001 },
+  ];
+  /** The login days' states, day 1 first. */
+  readonly days = [2, 1, 0, 0, 0, 0, 0];
+  today = 2;
+
+  answers(): Answers {
+    return [
+      ["CG_ASK_LOGIN", () => [this.icons(), this.reds()]],
+      ["CG_DAILYTASK_QUERY", () => [this.daily()]],
+      ["CG_DAILYTASK_GET_REWARD", (args) => this.claimTask(num(args, "taskId"))],
+      ["CG_DAILYTASK_GET_HUOYUEBOX", (args) => this.claimChest(num(args, "boxId"))],
+      [
+        "CG_CHENGJIU_QUERY",
+        () => [
+          frame(
+            "GC_CHENGJIU_QUERY",
+            this.groups.map((g) => this.group(g)),
+          ),
+        ],
+      ],
+      ["CG_CHENGJIU_GET", (args) => this.claimGroup(num(args, "achievementGroupId"))],
+      ["CG_LILIAN_QUERY", (args) => [this.trials(num(args, "trialType"))]],
+      [
+        "CG_LILIAN_GET",
+        (args) => [frame("GC_LILIAN_GET", num(args, "trialType"), num(args, "taskId"), this.kinds())],
+      ],
+      ["CG_ACTTIMETABLE_QUERY", () => [this.timetable()]],
+      [
+        "CG_ACTTIMETABLE_ACT",
+        (args) => [
+          frame(
+            "GC_ACTTIMETABLE_ACT",
+            num(args, "activityId"),
+            "每天 12:00-14:00",
+            "活动说明",
+            [item(2, 100)],
+            1001,
+          ),
+        ],
+      ],
+      ["CG_SEVENDAY_LOGIN_QUERY", (args) => [this.login(num(args, "eventType"))]],
+      ["CG_SEVENDAY_LOGIN_GIFT", (args) => this.claimDay(num(args, "eventType"), num(args, "day"))],
+      ["CG_ABSSEVEN_QUERY", () => [frame("GC_ABSSEVEN_QUERY", this.packs(0), this.packs(1))]],
+    ];
+  }
+
+  /** A series of hero packs: the first days bought or on sale as the login days go, the rest not open. */
+  private packs(series: number): Fields {
+    const list = this.days.map((state, k) =>
+      record("AbsSevenDayEntry", {
+        id: series * 10 + k + 1,
+        day: k + 1,
+        item: [item(100 + k, 1), item(2, 100)],
+        buyItem: record("PayProduct", {
+          buyID: 900 + series * 10 + k,
+          region: "CN",
+          cost: 6 * (k + 1),
+          name: "礼包",
+        }),
+        state: state === 0 ? 0 : state === 2 ? 2 : 1,
+        desc: (series ? "高手" : "新手") + "礼包" + (k + 1),
+      }),
+    );
+    return record("AbsSevenInfo", { list });
+  }
+
+  private icons(): Uint8Array {
+    const entries = ICONS.map(([id, name], k) =>
+      record("YunyingEntry", { id, name, icon: k + 1, sortID: k + 1, panelID: id, pos: 1 }),
+    );
+    return frame("GC_YUNYING_LIST", entries);
+  }
+
+  /** The dots of the daily, achievement and trial tabs. */
+  private reds(): Uint8Array {
+    const daily =
+      this.tasks.some((t) => !t.isGet && t.finishCnt >= t.maxCnt) || this.claimableChest() !== null;
+    const achieve = this.groups.some((g) => g.canGet === 1);
+    return frame("GC_RENWU_RED", [daily ? 1 : 0, achieve ? 1 : 0, 0]);
+  }
+
+  private claimableChest(): number | null {
+    return this.chests.find((c) => !c.isGet && c.needHuoYue <= this.points)?.boxID ?? null;
+  }
+
+  private daily(): Uint8Array {
+    const tasks = this.tasks.map((t) =>
+      record("DailyTaskEntry", { ...t, itemData: [item(2, 50 * t.taskID)] }),
+    );
+    const chests = this.chests.map((c) => record("DailyTaskBox", { ...c, items: [item(5, c.needHuoYue)] }));
+    return frame("GC_DAILYTASK_QUERY", 0, tasks, chests, this.points);
+  }
+
+  private claimTask(id: number): Uint8Array[] {
+    const t = this.tasks.find((x) => x.taskID === id);
+    if (!t || t.isGet || t.finishCnt < t.maxCnt) return [];
+    t.isGet = 1;
+    this.points += t.points;
+    return [this.daily(), this.reds()];
+  }
+
+  private claimChest(id: number): Uint8Array[] {
+    const c = this.chests.find((x) => x.boxID === id);
+    if (!c || c.isGet || c.needHuoYue > this.points) return [];
+    c.isGet = 1;
+    return [frame("GC_DAILYTASK_GET_HUOYUEBOX", id), this.reds()];
+  }
+
+  private group(g: (typeof this.groups)[number]): Fields {
+    return record("ChengjiuEntry", { ...g, items: [item(5, 20)] });
+  }
+
+  private claimGroup(id: number): Uint8Array[] {
+    const g = this.groups.find((x) => x.groupID === id);
+    if (!g || g.canGet !== 1) return [];
+    g.canGet = 2;
+    const task = this.tasks.find((t) => t.taskID === 3)!;
+    const out = [frame("GC_CHENGJIU_UPDATE", this.group(g))];
+    if (task.finishCnt < task.maxCnt) {
+      task.finishCnt = task.maxCnt;
+      out.push(frame("GC_RENWU_TIP", 1, task.desc));
+    }
+    out.push(this.reds());
+    return out;
+  }
+
+  private kinds(): Fields[] {
+    return [1, 2, 3, 4].map((k) =>
+      record("LilianTask", { taskType: k, finishCnt: k, needCnt: 10, isRed: 0 }),
+    );
+  }
+
+  private trials(kind: number): Uint8Array {
+    const tasks = [0, 1, 2].map((state, i) =>
+      record("LilianEntry", {
+        id: kind * 10 + i,
+        taskName: "历练" + (i + 1),
+        taskDesc: "完成历练",
+        finishCnt: state ? 5 : 2,
+        needCnt: 5,
+        items: [item(2, 10)],
+        state,
+      }),
+    );
+    return frame("GC_LILIAN_QUERY", kind, tasks, this.kinds());
+  }
+
+  private timetable(): Uint8Array {
+    const names = ["竞技场", "世界首领", "公会战"];
+    const days = [1, 2, 3, 4, 5, 6, 7].map((day) =>
+      record("ActTimetableDay", {
+        day,
+        acts: names.slice(0, day % 4).map((name, i) => record("ActTimetableAct", { id: i + 1, name })),
+      }),
+    );
+    return frame("GC_ACTTIMETABLE_QUERY", days);
+  }
+
+  private login(group: number): Uint8Array {
+    const days = this.days.map((state, k) =>
+      record("SevenDayLoginDay", {
+        day: k + 1,
+        state,
+        desc: "第" + (k + 1) + "天礼包",
+        items: [item(2, 100 * (k + 1))],
+      }),
+    );
+    return frame("GC_SEVENDAY_LOGIN_QUERY", group, days, this.today);
+  }
+
+  private claimDay(group: number, day: number): Uint8Array[] {
+    if (group !== LOGIN_GROUP || this.days[day - 1] !== 1) return [];
+    this.days[day - 1] = 2;
+    return [frame("GC_SEVENDAY_LOGIN_GIFT", group, day)];
+  }
+}

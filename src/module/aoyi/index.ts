@@ -1,0 +1,31 @@
+import * as AoyiMsgHandlers from "../../proto/generated/dispatch/AoyiMsgHandlers";
+import { PanelRegistry } from "../../ui/PanelRegistry";
+import { Ports } from "../../ui/ports/Ports";
+import { AoyiBag } from "./AoyiBag";
+import { AoyiCallPanel } from "./AoyiCallPanel";
+import { AoyiGiftPanel } from "./AoyiGiftPanel";
+import { AoyiLvupPanel } from "./AoyiLvupPanel";
+import { HeroAoyiAttrPanel } from "./HeroAoyiAttrPanel";
+import { HeroAoYiSetPanel } from "./HeroAoYiSetPanel";
+import { AOYI_RECEIVERS } from "./AoyiReceivers";
+import { BagAoyiPanel } from "./BagAoyiPanel";
+import { HeroAoYiChoosePanel } from "./HeroAoYiChoosePanel";
+import { HeroAoYiPanel } from "./HeroAoYiPanel";
+
+let installed = false;
+
+/** Installs the secret arts: the store, the hub's tab, the chooser, the detail, the draw and their receivers. */
+export function install(): void {
+  if (installed) return;
+  installed = true;
+  PanelRegistry.register("HeroAoYiPanel", () => HeroAoYiPanel.instance);
+  PanelRegistry.register("HeroAoYiChoosePanel", () => HeroAoYiChoosePanel.instance);
+  PanelRegistry.register("BagAoyiPanel", () => BagAoyiPanel.instance);
+  PanelRegistry.register("AoyiCallPanel", () => AoyiCallPanel.instance);
+  PanelRegistry.register("AoyiGiftPanel", () => AoyiGiftPanel.instance);
+  PanelRegistry.register("AoyiLvupPanel", () => AoyiLvupPanel.instance);
+  PanelRegistry.register("HeroAoyiAttrPanel", () => HeroAoyiAttrPanel.instance);
+  PanelRegistry.register("HeroAoYiSetPanel", () => HeroAoYiSetPanel.instance);
+  Ports.secretArtBag = { getDatasByType: () => AoyiBag.getDatasByType() };
+  AoyiMsgHandlers.register(AOYI_RECEIVERS);
+}

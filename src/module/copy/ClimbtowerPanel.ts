@@ -1,0 +1,196 @@
+import { Handler } from "../../engine/core/Handler";
+import type { Sprite } from "../../engine/display/Sprite";
+import { Event } from "../../engine/events/Event";
+import type { Box } from "../../engine/ui/Box";
+import type { Label } from "../../engine/ui/Label";
+import { EventCenter } from "../../core/EventCenter";
+import { EventNames } from "../../core/EventNames";
+import { ImageUtils } from "../../core/ImageUtils";
+import { Lang } from "../../core/Lang";
+import type { HuangjingTowerBase } from "../../proto/generated/records/HuangjingTowerBase";
+import type { HuangjingTowerLevelReward } from "../../proto/generated/records/HuangjingTowerLevelReward";
+import type { HuangjingTowerRoleEntry } from "../../proto/generated/records/HuangjingTowerRoleEntry";
+import { Alert } from "../../ui/Alert";
+import { BasePanel } from "../../ui/BasePanel";
+import { PanelManager } from "../../ui/PanelManager";
+import { PanelRegistry } from "../../ui/PanelRegistry";
+import { Toast } from "../../ui/Toast";
+import { LineGrids } from "../component/LineGrids";
+import { MoneyItem } from "../component/MoneyItem";
+import { ViewLookup } from "../component/ViewLookup";
+import { GridPreset } from "../grid/GridPreset";
+import { CtFloorItem } from "./CtFloorItem";
+import { FIRST_TOWER, SECOND_TOWER, type TowerRoad, type TowerState } from "./TowerRoad";
+import { ClimbtowerPanelUI } from "./view/ClimbtowerPanelUI";
+
+/** The height of a floor row, which places the target floor low in the visible part of the list. */
+const ROW_HEIGHT = 420;
+/** The tower's rank board. */
+const RANK_BOARD = 2503;
+
+/** The confirm of a bought attempt, with the price. */
+export function buyQuestion(cost: number | string): string {
+  return Lang.getLangArg("是否消耗{1}魂玉兑换一次挑战次数？", cost);
+}
+
+/**
+ * A climbing tower: the floors from the top, the best climbers, the attempts and the next pass
+ * reward. The floor rows and the details read the tower's state from here.
+ */
+export class ClimbtowerPanel extends BasePanel<ClimbtowerPanelUI> implements TowerState {
+  private static _instance: ClimbtowerPanel | null = null;
+  /** The first tower. */
+  static get instance(): ClimbtowerPanel {
+    return (ClimbtowerPanel._instance ??= new ClimbtowerPanel(FIRST_TOWER));
+  }
+
+  /** The floor to fight next; every floor below it is passed. */
+  tarLv = 0;
+  /** The top floor. */
+  maxLv = 0;
+  /** The floors, highest first. */
+  list: HuangjingTowerLevelReward[] = [];
+  /** The best climbers, best first. */
+  rankList: HuangjingTowerRoleEntry[] = [];
+  /** The diamond price of a bought attempt. */
+  buyCost = 0;
+  /** The last counters; none before the first base message. */
+  baseData: HuangjingTowerBase | null = null;
+  /** The floor details of this tower, set by the install. */
+  details: { show(floor: number): void } | null = null;
+  /** The reward dialog of this tower, set by the install. */
+  rewards: { open(): void } | null = null;
+  private rewardCell: LineGrids | null = null;
+
+  constructor(
+    readonly road: TowerRoad,
+    name?: string,
+  ) {
+    super({ view: ClimbtowerPanelUI, res: ["climbtower"], kind: "full", ...(name ? { name } : {}) });
+  }
+
+  /** Asks for the tower; the answer opens it. */
+  show(): void {
+    this.road.query();
+  }
+
+  /** Opens, or resumes a tower battle still running. */
+  override open(): void {
+    const sessions = PanelRegistry.get("BattleSessionStore");
+    const type = this.road.combatTypes[0];
+    if (sessions?.datas.has(type)) {
+      sessions.startBattle(type);
+      return;
+    }
+    super.open();
+  }
+
+  /** The tower: target and top floor, the floors (kept highest first), the climbers and the price. */
+  GC_HUANGJINGTOWER_QUERY(
+    tarLv: number,
+    maxLv: number,
+    floors: HuangjingTowerLevelReward[],
+    ranks: HuangjingTowerRoleEntry[],
+    buyCost: number,
+  ): void {
+    this.tarLv = tarLv;
+    this.maxLv = maxLv;
+    this.list = [...floors].reverse();
+    this.rankList = ranks;
+    this.buyCost = buyCost;
+    if (!this.inStage()) this.open();
+  }
+
+  /** The counters; the tower redraws while it is shown. */
+  GC_HUANGJINGTOWER_BASE(base: HuangjingTowerBase): void {
+    this.baseData = base;
+    if (this.inStage()) this.refresh();
+  }
+
+  override onFirst(): void {
+    const ui = this.ui!;
+    ui.btnClose.on(Event.CLICK, this, this.close);
+    ui.btnAddCnt.on(Event.CLICK, this, this.buyAttempt);
+    ui.btnReward.on(Event.CLICK, this, () => this.rewards?.open());
+    ui.boxGrid.on(Event.CLICK, this, () => this.rewards?.open());
+    ui.btnRank.on(Event.CLICK, this, () => PanelManager.open(RANK_BOARD));
+    ImageUtils.initList(ui.list);
+    ui.list.itemRender = CtFloorItem;
+    ui.list.renderHandler = Handler.create(this, this.renderFloor, undefined, false);
+    const cell = new LineGrids();
+    cell.setGridType(GridPreset.ITEM2);
+    ui.boxGrid.addChild(cell);
+    this.rewardCell = cell;
+  }
+
+  override onShow(): void {
+    EventCenter.event(EventNames.OPEN_HEAD, [this, false, MoneyItem.BG_H, MoneyItem.ADD_R]);
+    this.refresh();
+    ImageUtils.effect1List(this.ui!.list);
+  }
+
+  private renderFloor(cell: Sprite, i: number): void {
+    const floor = this.ui!.list.array[i] as HuangjingTowerLevelReward | undefined;
+    if (cell instanceof CtFloorItem && floor) cell.setData(this, floor);
+  }
+
+  /** Draws the floors with the target low in view, the climbers, the attempts and the pass reward. */
+  refresh(): void {
+    const ui = this.ui!;
+    const at = Math.max(
+      0,
+      this.list.findIndex((f) => f.lv === this.tarLv),
+    );
+    const index = Math.min(this.list.length - 1, at + 1 - Math.floor(ui.list.height / ROW_HEIGHT));
+    ui.list.array = this.list;
+    ui.list.scrollTo(Math.max(0, index));
+    [ui.rank1, ui.rank2, ui.rank3].forEach((row, k) => this.rankRow(row, k + 1, this.rankList[k]));
+    const base = this.baseData;
+    if (!base) return;
+    ui.txtCount.text = Lang.getLangArg("挑战次数：{1}/{2}", base.cnt, base.cntMax);
+    ui.txtBuyCnt.text = String(base.leftBuyCnt);
+    ui.redReward.visible = base.hasReward === 1;
+    const first = base.showItems[0];
+    ui.btnReward.visible = !first;
+    ui.boxGrid.visible = !!first;
+    ui.drawInfo.visible = !!first;
+    if (first) {
+      this.rewardCell?.setDatas([first]);
+      ui.drawInfo.text =
+        base.showNeedLv === 0 ? Lang.getLang("可领取") : Lang.getLangArg("还差{1}层", base.showNeedLv);
+      ui.drawInfo.color = base.showNeedLv === 0 ? "#59b253" : "#ffffff";
+    }
+  }
+
+  private rankRow(row: Box, rank: number, entry: HuangjingTowerRoleEntry | undefined): void {
+    row.visible = !!entry;
+    if (!entry) return;
+    const set = (name: string, text: string) => {
+      const l = ViewLookup.find<Label>(row, name);
+      if (l) l.text = text;
+    };
+    set("txtName", entry.roleBase.name);
+    set("txtFloor", Lang.getLangArg("{1}层", entry.lv));
+    set("txtRank", String(rank));
+  }
+
+  /** Buys an attempt after the confirm while buys are left. */
+  buyAttempt(): void {
+    const base = this.baseData;
+    if (!base) return;
+    if (base.leftBuyCnt > 0)
+      Alert.show(buyQuestion(`<span style='color:#3ba65b;font-size:24px'>${this.buyCost}</span>`), () =>
+        this.road.buy(),
+      );
+    else Toast.show(Lang.getLang("已达兑换上限"));
+  }
+}
+
+/** The second climbing tower, on its own messages and combat types. */
+export class SCClimbtowerPanel extends ClimbtowerPanel {
+  private static _second: SCClimbtowerPanel | null = null;
+  /** The second tower. */
+  static override get instance(): SCClimbtowerPanel {
+    return (SCClimbtowerPanel._second ??= new SCClimbtowerPanel(SECOND_TOWER, "SCClimbtowerPanel"));
+  }
+}

@@ -1,0 +1,82 @@
+import type { Sprite } from "../../../engine/display/Sprite";
+import { Event } from "../../../engine/events/Event";
+import { Box } from "../../../engine/ui/Box";
+import type { Label } from "../../../engine/ui/Label";
+import { Lang } from "../../../core/Lang";
+import type { CampTowerInfo } from "../../../proto/generated/records/CampTowerInfo";
+import { Toast } from "../../../ui/Toast";
+import { ViewLookup } from "../../component/ViewLookup";
+
+/** What a floor row reads of its trial and whom it asks for a floor's details. */
+export interface CampTrial {
+  readonly data: CampTowerInfo | null;
+  details(copyID: number, floor: number): void;
+}
+
+const PARTS = ["bg", "imgSelect", "txtFloor", "imgLock", "imgPassed", "boxReward", "btnFight", "txtSd"];
+
+/** One floor of a camp trial, or a blank row (-1 above the crown, 0 at the bottom). */
+export class CampTowerItem extends Box {
+  owner: CampTrial | null = null;
+  /** The floor, or -1 / 0 for a blank row. */
+  value = 0;
+  private bound = false;
+
+  private find<T extends Sprite>(name: string): T | null {
+    return ViewLookup.find<T>(this, name);
+  }
+
+  private show(name: string, on: boolean): void {
+    const c = this.find<Sprite>(name);
+    if (c) c.visible = on;
+  }
+
+  setData(owner: CampTrial, value: number): void {
+    this.owner = owner;
+    this.value = value;
+    if (!this.bound) {
+      this.bound = true;
+      this.find<Sprite>("btnFight")?.on(Event.CLICK, this, this.onClick);
+    }
+    const info = owner.data;
+    if (value <= 0 || !info) {
+      for (const p of PARTS) this.show(p, false);
+      return;
+    }
+    for (const p of PARTS) this.show(p, true);
+    for (const p of ["imgLock", "imgPassed", "imgSelect", "txtSd"]) this.show(p, false);
+    const floor = this.find<Label>("txtFloor");
+    if (floor) floor.text = Lang.getLangArg("第{1}层", value);
+    const btn = this.find<Sprite>("btnFight");
+    if (btn) btn.alpha = 1;
+    const s = info.tarLv - 1;
+    if (value === info.tarLv) this.show("imgSelect", true);
+    else if (value > s) {
+      this.show("imgLock", true);
+      this.show("btnFight", false);
+    } else if (value === s && info.leftCnt > 0) {
+      if (btn) btn.alpha = 0.01;
+      this.show("txtSd", true);
+      const sd = this.find<Label>("txtSd");
+      if (sd) sd.text = Lang.getLangArg("扫荡{1}次", info.leftCnt);
+    } else {
+      this.show("btnFight", false);
+      this.show("imgPassed", true);
+    }
+  }
+
+  /** The fight button: refused without attempts or above the target, else the floor's details. */
+  onClick(): void {
+    const info = this.owner?.data;
+    if (!info || this.value <= 0) return;
+    if (info.leftCnt === 0) {
+      Toast.show(Lang.getLang("挑战次数不足"));
+      return;
+    }
+    if (this.value > info.tarLv - 1 && this.value !== info.tarLv) {
+      Toast.show(Lang.getLang("当前关卡未开启"));
+      return;
+    }
+    this.owner!.details(info.copyID, this.value);
+  }
+}

@@ -1,0 +1,65 @@
+import { Event } from "../../../engine/events/Event";
+import { EventCenter } from "../../../core/EventCenter";
+import { EventNames } from "../../../core/EventNames";
+import { Lang } from "../../../core/Lang";
+import { NetClient } from "../../../net/NetClient";
+import type { CampTowerListEntry } from "../../../proto/generated/records/CampTowerListEntry";
+import { BasePanel } from "../../../ui/BasePanel";
+import { CampTowerMainPanelUI } from "../view/CampTowerMainPanelUI";
+import { CampTowerPanel, TITLES } from "./CampTowerPanel";
+
+/** The camp trials' hub: each trial's floor reached, its days, dot and lock; a tap opens the trial. */
+export class CampTowerMainPanel extends BasePanel<CampTowerMainPanelUI> {
+  private static _instance: CampTowerMainPanel | null = null;
+  static get instance(): CampTowerMainPanel {
+    return (CampTowerMainPanel._instance ??= new CampTowerMainPanel());
+  }
+
+  /** The last rows. */
+  list: CampTowerListEntry[] = [];
+  /** The sanctuary's dot flag. */
+  red = 0;
+
+  constructor() {
+    super({ view: CampTowerMainPanelUI, res: ["climbtower"], kind: "full" });
+  }
+
+  /** Asks for the trials; the answer opens the hub. */
+  override appear(): void {
+    NetClient.CG_CAMPTOWER_LIST();
+  }
+
+  /** The trials: redrawn while shown, else the hub opens when the open flag is 1. */
+  GC_CAMPTOWER_LIST(rows: CampTowerListEntry[], red: number, open: number): void {
+    this.list = rows;
+    this.red = red;
+    if (this.inStage()) this.onShow();
+    else if (open === 1) this.open();
+  }
+
+  override onFirst(): void {
+    const ui = this.ui!;
+    ui.btnClose.on(Event.CLICK, this, this.close);
+    [ui.img1, ui.img2, ui.img3, ui.img4, ui.img5].forEach((b, i) =>
+      b.on(Event.CLICK, this, () => CampTowerPanel.instance.show(i + 1)),
+    );
+  }
+
+  override onShow(): void {
+    EventCenter.event(EventNames.OPEN_HEAD, [this, null]);
+    const ui = this.ui!;
+    const reds = [ui.imgRed1, ui.imgRed2, ui.imgRed3, ui.imgRed4, ui.imgRed5];
+    const titles = [ui.title1, ui.title2, ui.title3, ui.title4, ui.title5];
+    const locks = [ui.imgLock1, ui.imgLock2, ui.imgLock3, ui.imgLock4, ui.imgLock5];
+    const times = [ui.txtTime1, ui.txtTime2, ui.txtTime3, ui.txtTime4, ui.txtTime5];
+    ui.imgRed.visible = this.red !== 0;
+    for (const row of this.list) {
+      const i = row.copyID - 1;
+      if (!titles[i]) continue;
+      reds[i].visible = row.isRed !== 0;
+      titles[i].text = Lang.getLang(TITLES[row.copyID]) + Lang.getLangArg("{1}层", row.nowLv);
+      locks[i].visible = row.isOpen === 0;
+      times[i].text = row.desc;
+    }
+  }
+}

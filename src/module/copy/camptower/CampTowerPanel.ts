@@ -1,0 +1,125 @@
+import { Handler } from "../../../engine/core/Handler";
+import type { Sprite } from "../../../engine/display/Sprite";
+import { Event } from "../../../engine/events/Event";
+import type { Label } from "../../../engine/ui/Label";
+import { EventCenter } from "../../../core/EventCenter";
+import { EventNames } from "../../../core/EventNames";
+import { ImageUtils } from "../../../core/ImageUtils";
+import { Lang } from "../../../core/Lang";
+import { NetClient } from "../../../net/NetClient";
+import type { CampTowerInfo } from "../../../proto/generated/records/CampTowerInfo";
+import { BasePanel } from "../../../ui/BasePanel";
+import { PanelRegistry } from "../../../ui/PanelRegistry";
+import { ViewLookup } from "../../component/ViewLookup";
+import { CampTowerItem, type CampTrial } from "./CampTowerItem";
+import { CampTowerPanelUI } from "../view/CampTowerPanelUI";
+
+/** The trials' titles by `copyID`, empty at 0. */
+export const TITLES = ["", "凤凰试炼", "卧豚试炼", "玄武试炼", "苍龙试炼", "麒麟试炼"];
+/** The height of a floor row. */
+const ROW_HEIGHT = 400;
+
+/**
+ * The rows of a trial: two blank rows above a list that reaches the top floor, the floors highest
+ * first, one blank row at the bottom. A trial without floors has only the bottom row.
+ */
+export function campRows(info: CampTowerInfo): number[] {
+  const last = info.list[info.list.length - 1];
+  if (!last) return [0];
+  const top = last.lv >= info.maxLv ? [-1, -1] : [];
+  return [...top, ...[...info.list].reverse().map((f) => f.lv), 0];
+}
+
+/** One camp trial: its floors, the best climbers and the attempts left this round. */
+export class CampTowerPanel extends BasePanel<CampTowerPanelUI> implements CampTrial {
+  private static _instance: CampTowerPanel | null = null;
+  static get instance(): CampTowerPanel {
+    return (CampTowerPanel._instance ??= new CampTowerPanel());
+  }
+
+  /** The trial shown, 1 to 5. */
+  id = 0;
+  /** The last trial answer. */
+  data: CampTowerInfo | null = null;
+
+  constructor() {
+    super({ view: CampTowerPanelUI, res: ["climbtower"], kind: "full" });
+  }
+
+  /** A trial's battle type. */
+  static combatType(copyID: number): number {
+    return 19 + copyID;
+  }
+
+  /** Opens a trial, or resumes its battle still running. */
+  show(copyID: number): void {
+    this.id = copyID;
+    const sessions = PanelRegistry.get("BattleSessionStore");
+    const type = CampTowerPanel.combatType(copyID);
+    if (sessions?.datas.has(type)) {
+      sessions.startBattle(type);
+      return;
+    }
+    NetClient.CG_CAMPTOWER_QUERY(copyID);
+  }
+
+  GC_CAMPTOWER_QUERY(info: CampTowerInfo): void {
+    this.data = info;
+    if (this.inStage()) this.refresh();
+    else this.open();
+  }
+
+  /** The floor details of the trials, set by the install. */
+  info: { show(copyID: number, floor: number): void } | null = null;
+
+  details(copyID: number, floor: number): void {
+    this.info?.show(copyID, floor);
+  }
+
+  override onFirst(): void {
+    const ui = this.ui!;
+    ui.btnClose.on(Event.CLICK, this, this.close);
+    ImageUtils.initList(ui.list);
+    ui.list.itemRender = CampTowerItem;
+    ui.list.renderHandler = Handler.create(this, this.renderRow, undefined, false);
+  }
+
+  override onShow(): void {
+    EventCenter.event(EventNames.OPEN_HEAD, [this, null]);
+    this.refresh();
+  }
+
+  private renderRow(cell: Sprite, i: number): void {
+    const value = this.ui!.list.array[i] as number | undefined;
+    if (cell instanceof CampTowerItem && value !== undefined) cell.setData(this, value);
+  }
+
+  /** Draws the rows with the target in view, the attempts, the title and the climbers. */
+  refresh(): void {
+    const info = this.data;
+    if (!info) return;
+    const ui = this.ui!;
+    const rows = campRows(info);
+    ui.list.array = rows;
+    const last = info.list[info.list.length - 1];
+    const index = last
+      ? Math.min(rows.length - 1, last.lv - info.tarLv - Math.floor(ui.list.height / ROW_HEIGHT) + 2)
+      : 0;
+    ui.list.scrollTo(Math.max(0, index));
+    ui.txtCount.text = String(info.leftCnt);
+    ui.item0.text = Lang.getLang(TITLES[info.copyID] ?? "");
+    ui.imgBg.skin = `res/image/com/camptower/${info.copyID}/ldxx_bg.jpg`;
+    [ui.rank1, ui.rank2, ui.rank3].forEach((row, k) => {
+      const entry = info.rankList[k];
+      row.visible = !!entry;
+      if (!entry) return;
+      const set = (name: string, text: string) => {
+        const l = ViewLookup.find<Label>(row, name);
+        if (l) l.text = text;
+      };
+      set("txtName", entry.roleBase.name);
+      set("txtFloor", Lang.getLangArg("{1}层", entry.lv));
+      set("txtRank", String(k + 1));
+    });
+  }
+}

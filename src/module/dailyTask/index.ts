@@ -1,0 +1,78 @@
+import { ClassRegistry } from "../../engine/view/ClassRegistry";
+import { LogSwitch } from "../../core/LogSwitch";
+import * as AbsSevenMsgHandlers from "../../proto/generated/dispatch/AbsSevenMsgHandlers";
+import * as ChengjiuMsgHandlers from "../../proto/generated/dispatch/ChengjiuMsgHandlers";
+import * as DailyTaskMsgHandlers from "../../proto/generated/dispatch/DailyTaskMsgHandlers";
+import * as WelfareMsgHandlers from "../../proto/generated/dispatch/WelfareMsgHandlers";
+import type { SevenDayLoginPage } from "../../ui/PanelCalls";
+import { PanelRegistry } from "../../ui/PanelRegistry";
+import { AchievePanel } from "./AchievePanel";
+import { DailyTaskMainPanel } from "./DailyTaskMainPanel";
+import { DailyTaskPanel } from "./DailyTaskPanel";
+import { DailyTaskTipPanel } from "./DailyTaskTipPanel";
+import { SevenDayLoginPanel } from "./SevenDayLoginPanel";
+import { SevenLimitPanel } from "./SevenLimitPanel";
+import { AchievePanelUI } from "./view/AchievePanelUI";
+import { DailyTaskMainPanelUI } from "./view/DailyTaskMainPanelUI";
+import { DailyTaskPanelUI } from "./view/DailyTaskPanelUI";
+import { DailyTaskTipUI } from "./view/DailyTaskTipUI";
+import { SevenDayLoginPanelUI } from "./view/SevenDayLoginPanelUI";
+import { SevenLimitPanelUI } from "./view/SevenLimitPanelUI";
+
+let installed = false;
+
+/**
+ * Each seven-day login message goes to the open-server login first, then to the merge-server one
+ * (reached by name, so it hears them once its code is in); the group is not passed on, and each
+ * page acts only while it is on stage.
+ */
+function toLoginPages(action: (page: SevenDayLoginPage) => void): void {
+  action(SevenDayLoginPanel.instance);
+  PanelRegistry.reach("MergeLoginPanel", action);
+}
+
+/** Installs the task centre and the seven-day events: their panels, views and receivers. */
+export function install(): void {
+  if (installed) return;
+  installed = true;
+  for (const view of [
+    DailyTaskMainPanelUI,
+    DailyTaskPanelUI,
+    AchievePanelUI,
+    DailyTaskTipUI,
+    SevenDayLoginPanelUI,
+    SevenLimitPanelUI,
+  ])
+    ClassRegistry.regView(view);
+  PanelRegistry.register("DailyTaskMainPanel", () => DailyTaskMainPanel.instance);
+  PanelRegistry.register("DailyTaskPanel", () => DailyTaskPanel.instance);
+  PanelRegistry.register("AchievePanel", () => AchievePanel.instance);
+  PanelRegistry.register("DailyTaskTipPanel", () => DailyTaskTipPanel.instance);
+  PanelRegistry.register("SevenDayLoginPanel", () => SevenDayLoginPanel.instance);
+  PanelRegistry.register("SevenLimitPanel", () => SevenLimitPanel.instance);
+  AbsSevenMsgHandlers.register({
+    GC_ABSSEVEN_QUERY: (newbie, expert) => SevenLimitPanel.instance.GC_ABSSEVEN_QUERY(newbie, expert),
+  });
+  const daily = () => DailyTaskPanel.instance;
+  DailyTaskMsgHandlers.register({
+    GC_DAILYTASK_QUERY: (...f) => daily().GC_DAILYTASK_QUERY(...f),
+    GC_DAILYTASK_GET_HUOYUEBOX: (id) => daily().GC_DAILYTASK_GET_HUOYUEBOX(id),
+    GC_RENWU_RED: (flags) => DailyTaskMainPanel.instance.GC_RENWU_RED(flags),
+    GC_RENWU_TIP: (kind, text) => {
+      DailyTaskTipPanel.instance.GC_RENWU_TIP(kind, text);
+      LogSwitch.log(kind, text, "任务提示");
+    },
+  });
+  ChengjiuMsgHandlers.register({
+    GC_CHENGJIU_QUERY: (groups) => AchievePanel.instance.GC_CHENGJIU_QUERY(groups),
+    GC_CHENGJIU_UPDATE: (group) => AchievePanel.instance.GC_CHENGJIU_UPDATE(group),
+  });
+  WelfareMsgHandlers.register({
+    GC_SEVENDAY_LOGIN_QUERY: (_group, days, today) =>
+      toLoginPages((p) => p.GC_SEVENDAY_LOGIN_QUERY(today, days)),
+    GC_SEVENDAY_LOGIN_GIFT: (_group, day) => toLoginPages((p) => p.GC_SEVENDAY_UPDATE(day)),
+    GC_SEVENDAYGIFT_UPDATE: (_group, gift) => toLoginPages((p) => p.GC_SEVENDAY_UPDATE(gift.day)),
+    GC_SEVENDAYGIFT_QUERY: (_group, value, gifts) =>
+      toLoginPages((p) => p.GC_SEVENDAYGIFT_QUERY(value, gifts)),
+  });
+}

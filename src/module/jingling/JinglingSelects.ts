@@ -1,0 +1,227 @@
+import { Handler } from "../../engine/core/Handler";
+import type { Sprite } from "../../engine/display/Sprite";
+import type { Button } from "../../engine/ui/Button";
+import { Event } from "../../engine/events/Event";
+import { Lang } from "../../core/Lang";
+import { NetClient } from "../../net/NetClient";
+import type { AttrPair } from "../../proto/generated/records/AttrPair";
+import type { JinglingSkill } from "../../proto/generated/records/JinglingSkill";
+import { BasePanel } from "../../ui/BasePanel";
+import { AttrSelectItem, SkillSelectItem } from "./SelectRows";
+import { JinglingAttrSelectUI } from "./view/JinglingAttrSelectUI";
+import { JinglingSkillSelectUI } from "./view/JinglingSkillSelectUI";
+
+/** Tabs of the skill picker are packed this far apart. */
+const TAB_STEP = 142;
+
+/** The attribute picker of one slot of a customisable spirit; the choice is sent without a question. */
+export class JinglingAttrSelect extends BasePanel<JinglingAttrSelectUI> {
+  private static _attr: JinglingAttrSelect | null = null;
+  /** The one attribute picker. */
+  static get instance(): JinglingAttrSelect {
+    return (JinglingAttrSelect._attr ??= new JinglingAttrSelect());
+  }
+
+  /** The item being customised. */
+  itemId = 0;
+  /** The slot, from 0. */
+  slot = 0;
+  /** The chosen key, -1 for none. */
+  selectKey = -1;
+  /** The attributes on offer. */
+  attrs: AttrPair[] = [];
+
+  constructor() {
+    super({ view: JinglingAttrSelectUI, res: ["jinglingbaggrid"], kind: "dialog" });
+  }
+
+  /** Opens for a slot; the opening asks for its attributes. */
+  show(itemId: number, slot: number): void {
+    this.itemId = itemId;
+    this.slot = slot;
+    if (this.inStage()) this.onShow();
+    else this.open();
+  }
+
+  override onFirst(): void {
+    const ui = this.ui!;
+    ui.btnClose.on(Event.CLICK, this, this.close);
+    ui.btnSure.on(Event.CLICK, this, () => {
+      if (this.selectKey >= 0) this.send(this.selectKey);
+    });
+    ui.list.itemRender = AttrSelectItem;
+    ui.list.renderHandler = Handler.create(this, this.renderRow, undefined, false);
+    ui.list.selectEnable = true;
+    ui.list.selectHandler = Handler.create(this, this.onRow, undefined, false);
+  }
+
+  override onShow(): void {
+    const ui = this.ui!;
+    ui.txtTitle.text = Lang.getLangArg("自选属性{1}", this.slot + 1);
+    ui.btnSure.disabled = true;
+    this.query();
+  }
+
+  /** Asks for the slot's attributes. */
+  protected query(): void {
+    NetClient.CG_JINGLING_SELECT_ATTR_QUERY(this.itemId, this.slot + 1);
+  }
+
+  /** Sends the chosen attribute. */
+  protected send(key: number): void {
+    NetClient.CG_JINGLING_SELECT_ATTR_SELECT(this.itemId, this.slot + 1, key);
+  }
+
+  /** The attributes on offer: the first is preselected; an empty answer changes nothing. */
+  GC_JINGLING_SELECT_ATTR_QUERY(_itemId: number, _slot: number, attrs: AttrPair[]): void {
+    if (!this.inStage() || attrs.length === 0) return;
+    this.attrs = attrs;
+    this.selectKey = attrs[0]!.key;
+    this.redraw();
+  }
+
+  private onRow(i: number): void {
+    if (i < 0) return;
+    this.ui!.list.selectedIndex = -1;
+    const a = this.attrs[i];
+    if (!a) return;
+    this.selectKey = this.selectKey === a.key ? -1 : a.key;
+    this.redraw();
+  }
+
+  private redraw(): void {
+    const ui = this.ui!;
+    ui.btnSure.disabled = this.selectKey < 0;
+    ui.list.array = [...this.attrs];
+  }
+
+  private renderRow(cell: Sprite, i: number): void {
+    const a = this.attrs[i];
+    if (cell instanceof AttrSelectItem && a) cell.setData(a, a.key === this.selectKey);
+  }
+}
+
+/** The skill picker of one slot of a customisable spirit, by level tab; the choice is sent without a question. */
+export class JinglingSkillSelect extends BasePanel<JinglingSkillSelectUI> {
+  private static _skill: JinglingSkillSelect | null = null;
+  /** The one skill picker. */
+  static get instance(): JinglingSkillSelect {
+    return (JinglingSkillSelect._skill ??= new JinglingSkillSelect());
+  }
+
+  /** The item being customised. */
+  itemId = 0;
+  /** The slot, from 0. */
+  slot = 0;
+  /** The chosen skill id, -1 for none. */
+  selectSkillID = -1;
+  /** Every skill received. */
+  allSkills: JinglingSkill[] = [];
+  /** The skills of the current tab. */
+  shown: JinglingSkill[] = [];
+  /** The current tab (level - 1). */
+  tab = -1;
+  private tabX = 0;
+
+  constructor() {
+    super({ view: JinglingSkillSelectUI, res: ["jinglingbaggrid"], kind: "dialog" });
+  }
+
+  /** Opens for a slot; the opening asks for its skills. */
+  show(itemId: number, slot: number): void {
+    this.itemId = itemId;
+    this.slot = slot;
+    if (this.inStage()) this.onShow();
+    else this.open();
+  }
+
+  override onFirst(): void {
+    const ui = this.ui!;
+    this.tabX = ui.btn0.x;
+    this.labelTabs();
+    ui.btnClose.on(Event.CLICK, this, this.close);
+    this.tabs().forEach((b, i) => b.on(Event.CLICK, this, () => this.selectTab(i)));
+    ui.btnSure.on(Event.CLICK, this, () => {
+      if (this.selectSkillID >= 0) this.send(this.selectSkillID);
+    });
+    ui.list.itemRender = SkillSelectItem;
+    ui.list.renderHandler = Handler.create(this, this.renderCard, undefined, false);
+    ui.list.selectEnable = true;
+    ui.list.selectHandler = Handler.create(this, this.onCard, undefined, false);
+  }
+
+  override onShow(): void {
+    const ui = this.ui!;
+    ui.btnSure.disabled = false;
+    ui.txtTitle.text = Lang.getLangArg("自选技能{1}", this.slot + 1);
+    this.query();
+  }
+
+  /** The spirit picker calls its first tab the skill library. */
+  protected labelTabs(): void {
+    this.ui!.btn0.label = Lang.getLang("技能库");
+  }
+
+  /** Asks for the slot's skills. */
+  protected query(): void {
+    NetClient.CG_JINGLING_SELECT_SKILL_QUERY(this.itemId, this.slot + 1);
+  }
+
+  /** Sends the chosen skill. */
+  protected send(id: number): void {
+    NetClient.CG_JINGLING_SELECT_SKILL_SELECT(this.itemId, this.slot + 1, id);
+  }
+
+  /** Marks the selected tab (the spirit picker leaves the marker where it is). */
+  protected markTab(_tab: Button): void {}
+
+  /** The skills on offer: a tab per level present, packed; the lowest level is selected. */
+  GC_JINGLING_SELECT_SKILL_QUERY(_itemId: number, _slot: number, skills: JinglingSkill[]): void {
+    if (!this.inStage()) return;
+    this.allSkills = skills;
+    let x = this.tabX;
+    let first = -1;
+    this.tabs().forEach((b, i) => {
+      b.visible = skills.some((s) => s.lv === i + 1);
+      if (!b.visible) return;
+      b.x = x;
+      x += TAB_STEP;
+      if (first < 0) first = i;
+    });
+    if (first >= 0) this.selectTab(first);
+  }
+
+  private tabs(): Button[] {
+    const ui = this.ui!;
+    return [ui.btn0, ui.btn1, ui.btn2, ui.btn3];
+  }
+
+  private selectTab(i: number): void {
+    this.tab = i;
+    const b = this.tabs()[i];
+    if (b) this.markTab(b);
+    this.shown = this.allSkills.filter((s) => s.lv === i + 1);
+    this.selectSkillID = this.shown[0]?.id ?? -1;
+    this.redraw();
+  }
+
+  private onCard(i: number): void {
+    if (i < 0) return;
+    this.ui!.list.selectedIndex = -1;
+    const s = this.shown[i];
+    if (!s) return;
+    this.selectSkillID = this.selectSkillID === s.id ? -1 : s.id;
+    this.redraw();
+  }
+
+  private redraw(): void {
+    const ui = this.ui!;
+    ui.btnSure.disabled = this.selectSkillID < 0;
+    ui.list.array = [...this.shown];
+  }
+
+  private renderCard(cell: Sprite, i: number): void {
+    const s = this.shown[i];
+    if (cell instanceof SkillSelectItem && s) cell.setData(s, s.id === this.selectSkillID);
+  }
+}

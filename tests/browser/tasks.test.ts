@@ -1,0 +1,206 @@
+import type { Page } from "playwright-core";
+import { frames, toPage, within } from "./harness";
+import { road } from "./session";
+import { CG } from "../../tools/proto/MessageIds";
+import { frame, record } from "../../dev/server/sims/kit";
+
+road.override({ scripts: ["default", "login"] });
+
+let page: Page;
+
+/** Clicks the stage point a page function finds, once it finds one. */
+async function clickAt(find: (arg: any) => { x: number; y: number } | null, arg?: unknown): Promise<void> {
+  const at = await page
+    .waitForFunction(find, arg)
+    .then((h) => h.jsonValue() as Promise<{ x: number; y: number }>);
+  const [px, py] = await toPage(page, at.x, at.y);
+  await page.mouse.click(px, py);
+}
+
+/** Clicks what a page function finds until the stand-in server has one more request of an id (a page may still slide in). */
+async function clickUntil(
+  server: { waitForRequest(id: number, via?: undefined, nth?: number): Promise<unknown> },
+  received: () => number,
+  id: number,
+  find: (arg: any) => { x: number; y: number } | null,
+  arg?: unknown,
+): Promise<void> {
+  const before = received();
+  const asked = server.waitForRequest(id, undefined, before + 1);
+  for (let i = 0; i < 10 && received() === before; i++) {
+    const at = (await page.evaluate(find, arg)) as { x: number; y: number } | null;
+    if (at) {
+      const [px, py] = await toPage(page, at.x, at.y);
+      await page.mouse.click(px, py);
+    }
+    await Promise.race([asked, frames(page, 30)]);
+  }
+  await within(asked, "the request");
+}
+
+/** A page function: the middle of tab k of the task centre's tab bar. */
+const centreTabButton = (k: number): { x: number; y: number } | null => {
+  let root = (window as any).Global.uiLayer;
+  while (root.parent) root = root.parent;
+  const seen: any[] = [root];
+  while (seen.length) {
+    const n = seen.pop();
+    if (n.boxpanel && n.imgDailyRed && n.displayedInStage) {
+      const b = n.tab.items[k];
+      const p = b.toGlobal({ x: b.width / 2, y: b.height / 2 });
+      return { x: p.x, y: p.y };
+    }
+    for (const ch of n.children ?? []) seen.push(ch);
+  }
+  return null;
+};
+
+/**
+ * A page function: the middle of a shown, settled button of the list row whose text is `desc`, on
+ * the page view that has the control `key` (the daily page has its points, the achievements only a list).
+ */
+const rowButton = ([key, desc, button]: [string, string, string]): { x: number; y: number } | null => {
+  let root = (window as any).Global.uiLayer;
+  while (root.parent) root = root.parent;
+  const seen: any[] = [root];
+  while (seen.length) {
+    const n = seen.pop();
+    if (n[key] && n.list?.cells && n.displayedInStage) {
+      for (const c of n.list.cells) {
+        const b = c.getChildByName(button);
+        if (c.getChildByName("txtDesc")?.text !== desc || !b?.visible || b.disabled) continue;
+        if (c.parent?.parent && Math.abs(c.x) > 1) return null;
+        const p = b.toGlobal({ x: b.width / 2, y: b.height / 2 });
+        return { x: p.x, y: p.y };
+      }
+    }
+    for (const ch of n.children ?? []) seen.push(ch);
+  }
+  return null;
+};
+
+/** A page function: the middle of the task tab of the bottom menu. */
+const taskTab = (): { x: number; y: number } | null => {
+  const menu = (window as any).PanelManager.getPanel(2805);
+  const tab = menu?.ui?.btnTab?.items?.[4];
+  if (!menu?.inStage() || !tab?.visible) return null;
+  const p = tab.toGlobal({ x: tab.width / 2, y: tab.height / 2 });
+  return { x: p.x, y: p.y };
+};
+
+/** A page function: the selected tab of the task centre's tab bar, or -1 while it is not shown. */
+const centreTab = (): number => {
+  let root = (window as any).Global.uiLayer;
+  while (root.parent) root = root.parent;
+  const seen: any[] = [root];
+  while (seen.length) {
+    const n = seen.pop();
+    if (n.boxpanel && n.imgDailyRed && n.displayedInStage) return n.tab.selectedIndex;
+    for (const ch of n.children ?? []) seen.push(ch);
+  }
+  return -1;
+};
+
+describe("the seven-day login and the task centre", () => {
+  road(
+    "claims today's login gift from its home icon, then a task, a chest and an achievement; is kept off the trials and follows a completion tip",
+    async ({ session }) => {
+      ({ page } = session);
+      await session.open("tasks");
+      const { server } = session;
+      await session.enterCity();
+      const got = (id: number) => () => session.received(id);
+      // The task system opens for this player (the login script keeps it closed).
+      server.push([
+        { bytes: [...frame("GC_ROLESYSTEM_QUERY", [record("RoleSystemEntry", { id: 304, isOpen: 1 })])] },
+      ]);
+
+      // The seven-day login icon of the home screen opens the dialog on today, day 2, which is claimed.
+      const opened = () => (window as any).PanelManager.getPanel(3010)?.inStage() === true;
+      await session.waitForControl("txtName", "七日登录");
+      for (let i = 0; i < 10 && !(await page.evaluate(opened)); i++) {
+        await clickAt(() => {
+          const icon = (window as any).PanelManager.getPanel(1001)?.getYunyingIcon(3010);
+          if (!icon?.displayedInStage) return null;
+          const p = icon.pic.toGlobal({ x: icon.pic.width / 2, y: icon.pic.height / 2 });
+          return { x: p.x, y: p.y };
+        });
+        await page.waitForFunction(opened, undefined, { timeout: 1000 }).catch(() => undefined);
+      }
+      await session.waitForControl("txtDay", "2");
+      const dayButton = (): { x: number; y: number } | null => {
+        const p = (window as any).PanelManager.getPanel(3010);
+        const b = p?.items?.[1]?.view?.getChildByName("btnGet");
+        if (!p?.inStage() || !b?.visible || p.ui.alpha < 1) return null;
+        const at = b.toGlobal({ x: b.width / 2, y: b.height / 2 });
+        return { x: at.x, y: at.y };
+      };
+      await clickUntil(server, got(CG.CG_SEVENDAY_LOGIN_GIFT), CG.CG_SEVENDAY_LOGIN_GIFT, dayButton);
+      await page.waitForFunction(
+        () =>
+          (window as any).PanelManager.getPanel(3010).items[1].view.getChildByName("spGetSign").visible ===
+          true,
+      );
+      await page.screenshot({ path: "test-results/tasks-sevenday.png" });
+      await session.tap("btnClose");
+      await session.waitHidden(3010);
+
+      // The menu's task tab opens the daily page: 30 points, the claimable row first.
+      await clickAt(taskTab);
+      await session.waitForControl("txtTotleVal", "30", 20_000);
+      await clickUntil(server, got(CG.CG_DAILYTASK_GET_REWARD), CG.CG_DAILYTASK_GET_REWARD, rowButton, [
+        "txtTotleVal",
+        "登录游戏",
+        "btnGet",
+      ]);
+      await session.waitForControl("txtTotleVal", "50");
+
+      // The second chest (40) now shakes: claimed, it turns to the claimed picture.
+      await session.tap("box2");
+      await page.waitForFunction(() => {
+        let root = (window as any).Global.uiLayer;
+        while (root.parent) root = root.parent;
+        const seen: any[] = [root];
+        while (seen.length) {
+          const n = seen.pop();
+          if (n.box2 && n.txtTotleVal) return String(n.box2.skin).endsWith("img_yilingqu.png");
+          for (const ch of n.children ?? []) seen.push(ch);
+        }
+        return false;
+      });
+      expect(session.received(CG.CG_DAILYTASK_GET_HUOYUEBOX)).toBe(1);
+
+      // The achievements tab: the claimable group is claimed and goes to the end.
+      await clickAt(centreTabButton, 1);
+      await clickUntil(server, got(CG.CG_CHENGJIU_GET), CG.CG_CHENGJIU_GET, rowButton, [
+        "list",
+        "拥有5名伙伴",
+        "btnGet",
+      ]);
+
+      // Level 12 is below the trials' 55: the tab bar returns to the achievements and nothing is asked.
+      await clickAt(centreTabButton, 2);
+      await page.waitForFunction(centreTab);
+      await page.waitForFunction(`(${centreTab.toString()})() === 1`);
+      expect(session.received(CG.CG_LILIAN_QUERY)).toBe(0);
+
+      // A finished daily task pushed by the server: its tip slides in; a tap opens the daily tab.
+      server.push([{ bytes: [...frame("GC_RENWU_TIP", 1, "完成1次成就")] }]);
+      await session.tap("tipBox");
+      await page.waitForFunction(() => {
+        let root = (window as any).Global.uiLayer;
+        while (root.parent) root = root.parent;
+        const seen: any[] = [root];
+        while (seen.length) {
+          const n = seen.pop();
+          if (n.boxpanel && n.imgDailyRed && n.displayedInStage) return n.tab.selectedIndex === 0;
+          for (const ch of n.children ?? []) seen.push(ch);
+        }
+        return false;
+      });
+      await session.waitForControl("txtTotleVal", "50");
+      await page.screenshot({ path: "test-results/tasks-centre.png" });
+    },
+    120_000,
+  );
+});
