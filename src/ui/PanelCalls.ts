@@ -273,7 +273,7 @@ export interface PanelCalls {
   MailPanel: ShowsPage;
   /** The pet hall; the tutorial greys its role back in. */
   MoshouMainPanel: BasePanel;
-  HeroHeadPanel: RedDots & { updateHeroName(): void };
+  HeroHeadPanel: RedDots & { updateHeroName(): void; updateHeroHead(): void };
 
   // ---- receivers of the combat and war-report messages --------------------------------------
   /** The relic treasure hunt's lineup. */

@@ -1,6 +1,7 @@
 // Draws the stand-in pictures of the mailbox, the announcement strip and the own role card: the
 // strip's background, the envelopes and the claimed mark, the rename and dice buttons, the diamond,
-// the check box, the in-use tag and the experience bar. The game's own art is the operator's.
+// the check box, the in-use tag, the experience bar and a head of the model list. The game's own art
+// is the operator's.
 // Run: npx tsx dev/server/art/social-art.ts
 import "../../../bench/node-env";
 import { both, button, dot, label, panel, save } from "./ArtKit";
@@ -18,4 +19,5 @@ save(COMMON + "progress_exp.png", 120, 24, panel("#5a4a2a", "#3a2a1a"));
 save(MAIL + "mail_close.png", 80, 80, both(panel("#f4d27a", "#a07a2a"), label("信", "#6b3d12", 32)));
 save(MAIL + "mail_open.png", 80, 80, both(panel("#f4efe0", "#a0a0a0"), label("阅", "#707070", 32)));
 save(MAIL + "mail_ylq.png", 100, 60, both(panel("#e8e8e8", "#52904a"), label("已领取", "#52904a", 22)));
+save("res/image/com/head/10002.png", 64, 64, both(dot("#8a5ad0"), label("形", "#ffffff", 28)));
 save(COMMON + "progress_exp$bar.png", 120, 24, panel("#7fd04a", "#4a8a2a"));

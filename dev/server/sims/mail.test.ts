@@ -27,4 +27,21 @@ describe("the stand-in mailbox and role card", () => {
       names(sims.answer("CG_ROLE_CHANGE_NAME", { newName: "abcd" })),
     ]).toEqual([["GC_ROLE_CHANGE_NAME_QUERY"], ["GC_ROLE_RANDOM_NAME"], ["GC_ROLE_CHANGE_NAME"]]);
   });
+
+  it("puts on an owned head and lists it as the current one; refuses one not owned", () => {
+    const sims = simulatorsOf({ heroes: [] });
+    const current = (frames: Uint8Array[] | undefined) => {
+      const f = frames!.at(-1)!;
+      return new DataView(f.buffer, f.byteOffset + f.byteLength - 4).getInt32(0);
+    };
+    const before = current(sims.answer("CG_ROLE_HEAD_QUERY", { appearanceKind: 1 }));
+    const taken = sims.answer("CG_ROLE_HEAD_SET", { appearanceId: 101, appearanceKind: 1 });
+    expect([
+      before,
+      names(taken),
+      current(taken),
+      names(sims.answer("CG_ROLE_HEAD_SET", { appearanceId: 102, appearanceKind: 1 })),
+      current(sims.answer("CG_ROLE_HEAD_QUERY", { appearanceKind: 1 })),
+    ]).toEqual([1, ["GC_ROLE_HEAD_SET", "GC_ROLE_HEAD_QUERY"], 101, [], 101]);
+  });
 });

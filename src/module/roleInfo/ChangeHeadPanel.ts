@@ -3,6 +3,7 @@ import { Sprite } from "../../engine/display/Sprite";
 import { Event } from "../../engine/events/Event";
 import { Image } from "../../engine/ui/Image";
 import { Label } from "../../engine/ui/Label";
+import { AnimName } from "../../core/AnimName";
 import { AttrDef } from "../../core/AttrDef";
 import { Lang } from "../../core/Lang";
 import { PlayerData } from "../../core/PlayerData";
@@ -10,8 +11,11 @@ import { NetClient } from "../../net/NetClient";
 import type { ChenghaoEntry } from "../../proto/generated/records/ChenghaoEntry";
 import type { RoleHeadEntry } from "../../proto/generated/records/RoleHeadEntry";
 import { BasePanel } from "../../ui/BasePanel";
+import { HeroBagStore } from "../../ui/HeroBagStore";
+import { HeroPortraitView } from "../../ui/HeroPortraitView";
 import { PanelRegistry } from "../../ui/PanelRegistry";
 import { Toast } from "../../ui/Toast";
+import { PanelRole } from "../component/PanelRole";
 import { Head } from "../grid/Head";
 import { ChangeHeadUI } from "./view/ChangeHeadUI";
 
@@ -22,7 +26,10 @@ const MODEL = 3;
 const TITLE = 4;
 const NONE = -1;
 const CELL = 120;
-const PER_ROW = 5;
+/** Where the model preview stands in the model box, and its scale, when its body has no placement. */
+const PREVIEW_X = 158.5;
+const PREVIEW_Y = 230;
+const PREVIEW_SCALE = 0.6;
 const IN_USE = "res/image/com/common/cm_tag_putong3.png";
 
 /** Owned first; within the same ownership the current entry first, then by id. */
@@ -155,6 +162,8 @@ export class ChangeHeadPanel extends BasePanel<ChangeHeadUI> {
   private openOn = NONE;
   private readonly cells: HeadCell[] = [];
   private readonly rows: TitleRow[] = [];
+  /** The model preview; made on its first showing. */
+  preview: PanelRole | null = null;
 
   constructor() {
     super({
@@ -188,12 +197,37 @@ export class ChangeHeadPanel extends BasePanel<ChangeHeadUI> {
     this.openOn = NONE;
     ui.tab.selectedIndex = -1;
     ui.tab.selectedIndex = tab;
-    PanelRegistry.get("RoleInfoPanel")?.updateHeroHead();
+    this.updateHeroHead();
     this.drawReds();
+    this.showModel(PlayerData.roleBase?.body ?? 0);
   }
 
   override onHide(_isClose: boolean): void {
     this.ui?.panelHead.scrollTo(0, 0);
+    this.preview?.dispose();
+  }
+
+  /** Redraws the role's head in the role card and in the top bar. */
+  updateHeroHead(): void {
+    PanelRegistry.get("RoleInfoPanel")?.updateHeroHead();
+    PanelRegistry.get("HeroHeadPanel")?.updateHeroHead();
+  }
+
+  /**
+   * Shows a model in the preview, attacking once: the body's own head-view placement when it has
+   * one, else the box's default place and scale. The previous skeleton is released first.
+   */
+  showModel(body: number): void {
+    let role = this.preview;
+    if (!role) {
+      role = this.preview = new PanelRole();
+      this.ui!.boxModel.addChild(role);
+    }
+    role.pos(PREVIEW_X, PREVIEW_Y);
+    role.scale.set(PREVIEW_SCALE);
+    HeroBagStore.setLihuiPos(role, body, HeroPortraitView.HEAD);
+    if (body > 0) role.setBody(body, AnimName.ATTACT1, false);
+    else role.dispose();
   }
 
   /** Shows a tab's box and asks for its list. */
@@ -255,10 +289,11 @@ export class ChangeHeadPanel extends BasePanel<ChangeHeadUI> {
     const list = isModel ? this.models : this.heads;
     const current = isModel ? this.modelCurrent : this.headCurrent;
     const panel = isModel ? ui.panelModel : ui.panelHead;
+    const perRow = Math.max(1, Math.floor(panel.width / CELL));
     for (const c of this.cells) c.removeSelf();
     list.forEach((entry, i) => {
       const cell = (this.cells[i] ??= new HeadCell((c) => this.onCell(c)));
-      cell.pos((i % PER_ROW) * CELL, Math.floor(i / PER_ROW) * CELL);
+      cell.pos((i % perRow) * CELL, Math.floor(i / perRow) * CELL);
       const lit = this.selected === NONE ? entry.headID === current : entry.headID === this.selected;
       cell.draw(entry, this.type, current, lit);
       panel.addChild(cell);
@@ -272,6 +307,7 @@ export class ChangeHeadPanel extends BasePanel<ChangeHeadUI> {
     this.drawHeads();
     if (entry.isActive !== 1 && entry.desc) Toast.show(entry.desc);
     if (this.type === MODEL) {
+      this.showModel(entry.headID);
       const lines = entry.attr
         .slice(0, 4)
         .map((a) => AttrDef.getAttrName(a) + " +" + AttrDef.getAttrValue(a));

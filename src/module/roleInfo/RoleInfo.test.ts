@@ -2,6 +2,7 @@ import type { Sprite } from "../../engine/display/Sprite";
 import { AttrDef } from "../../core/AttrDef";
 import { PlayerData, type PlayerRole } from "../../core/PlayerData";
 import { NetClient } from "../../net/NetClient";
+import { HeroBagStore } from "../../ui/HeroBagStore";
 import { PanelRegistry } from "../../ui/PanelRegistry";
 import { Ports } from "../../ui/ports/Ports";
 import { SystemSettings } from "../../ui/SystemSettings";
@@ -11,6 +12,7 @@ import { standInViews } from "../../../tests/support/StandInViews";
 import { WidgetFixture } from "../../../tests/support/WidgetFixture";
 import { PlatformManager } from "../platform/PlatformManager";
 import { ChenghaoEntry } from "../../proto/generated/records/ChenghaoEntry";
+import { LihuiPosInfo } from "../../proto/generated/records/LihuiPosInfo";
 import { RoleHeadEntry } from "../../proto/generated/records/RoleHeadEntry";
 import { BugReportPanel } from "./BugReportPanel";
 import { ChangeHeadPanel } from "./ChangeHeadPanel";
@@ -209,6 +211,28 @@ describe("the appearance chooser", () => {
       0,
       true,
       false,
+    ]);
+  });
+
+  it("previews the own model on opening and a tapped model next, at its body's head placement when it has one", () => {
+    PlayerData.roleBase!.body = 10001;
+    HeroBagStore.lihuiPos.set(
+      5,
+      Object.assign(new LihuiPosInfo(), { body: 5, headPos: [200, 300, 0.5, -1] }),
+    );
+    chooser.show(2);
+    HeroFixture.settle(200);
+    const role = chooser.preview!;
+    const own = [String(role.body), role.x, role.y, role.scale.x];
+    WidgetFixture.deliver("GC_ROLE_HEAD_QUERY", 3, [head(10001), head(5)], [], 10001);
+    const cell = chooser.ui!.panelModel.content.children.find(
+      (c) => (c as { entry?: RoleHeadEntry }).entry?.headID === 5,
+    ) as Sprite;
+    HeroFixture.tap(cell);
+    HeroBagStore.lihuiPos.delete(5);
+    expect([own, [String(role.body), role.action, role.x, role.y, role.scale.x, role.scale.y]]).toEqual([
+      ["10001", 158.5, 230, 0.6],
+      ["5", "attack", 200, 300, -0.5, 0.5],
     ]);
   });
 

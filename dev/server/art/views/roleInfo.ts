@@ -106,7 +106,7 @@ export const roleInfoViews: Views = {
       yellow({ var: "btnHeadSet", label: "更换", x: 225, y: 710, width: 170 }),
     ]),
     box({ var: "boxModel", x: 20, y: 150, width: 620, height: 790 }, [
-      n("Panel", { var: "panelModel", x: 0, y: 0, width: 620, height: 560, vScrollBarSkin: "" }),
+      n("Panel", { var: "panelModel", x: 340, y: 0, width: 260, height: 560, vScrollBarSkin: "" }),
       brown({ var: "txtAttr", x: 0, y: 580, width: 620, align: "center" }),
       yellow({ var: "btnModelSet", label: "更换", x: 225, y: 710, width: 170 }),
     ]),
