@@ -369,6 +369,12 @@ export interface PanelCalls {
   // ---- the task centre and the seven-day events ----------------------------------------------
   /** The battle's top bar: while it is on stage no task tip shows. */
   BattleTop: BasePanel;
+
+  // ---- the own role card ------------------------------------------------------------------------
+  /** The login entry's notices, drawn from the notice service's reply. */
+  ServerNoticePanel: BasePanel & { onNotices(reply: unknown): void };
+  /** The consent dialog, which loads the user agreement or the privacy policy. */
+  ReadMePanel: BasePanel & { getText(type: "user" | "private"): void };
 }
 
 /** A page that shows the seven-day login gifts; it acts on these only while on stage. */

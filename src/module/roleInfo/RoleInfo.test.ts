@@ -1,5 +1,6 @@
 import type { Sprite } from "../../engine/display/Sprite";
 import { AttrDef } from "../../core/AttrDef";
+import { Global } from "../../core/Global";
 import { PlayerData, type PlayerRole } from "../../core/PlayerData";
 import { NetClient } from "../../net/NetClient";
 import { HeroBagStore } from "../../ui/HeroBagStore";
@@ -10,6 +11,7 @@ import { Toast } from "../../ui/Toast";
 import { HeroFixture } from "../../../tests/support/HeroFixture";
 import { standInViews } from "../../../tests/support/StandInViews";
 import { WidgetFixture } from "../../../tests/support/WidgetFixture";
+import { HttpClient } from "../platform/HttpClient";
 import { PlatformManager } from "../platform/PlatformManager";
 import { ChenghaoEntry } from "../../proto/generated/records/ChenghaoEntry";
 import { LihuiPosInfo } from "../../proto/generated/records/LihuiPosInfo";
@@ -84,6 +86,31 @@ describe("the role card", () => {
     open(card);
     HeroFixture.tap(card.ui!.btnNotice);
     expect(vi.mocked(Toast.show).mock.calls).toEqual([["无平台 无公告信息"]]);
+  });
+
+  it("asks a platform build's notice service and opens the notices with its reply; links the texts on their platform only", () => {
+    const notices = vi.fn();
+    const texts = vi.fn();
+    PanelRegistry.register("ServerNoticePanel", () => ({ onNotices: notices }) as never);
+    PanelRegistry.register("ReadMePanel", () => ({ getText: texts }) as never);
+    vi.spyOn(HttpClient, "send").mockImplementation((_url, done) => done?.(null as never, "[]"));
+    const platform = [Global.GLOBAL_PLATEFORM, Global.GAME_PLATFORM] as const;
+    Global.GLOBAL_PLATEFORM = true;
+    Global.GAME_PLATFORM = "other";
+    open(card);
+    const elsewhere = card.ui!.boxLinks.visible;
+    card.close();
+    Global.GAME_PLATFORM = PlatformManager.VQZD;
+    open(card);
+    HeroFixture.tap(card.ui!.btnNotice);
+    HeroFixture.tap(card.ui!.txtPrivate);
+    [Global.GLOBAL_PLATEFORM, Global.GAME_PLATFORM] = platform;
+    expect([elsewhere, card.ui!.boxLinks.visible, notices.mock.calls, texts.mock.calls]).toEqual([
+      false,
+      true,
+      [["[]"]],
+      [["private"]],
+    ]);
   });
 });
 

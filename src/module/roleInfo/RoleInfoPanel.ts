@@ -12,6 +12,8 @@ import { PanelRegistry } from "../../ui/PanelRegistry";
 import { RoleSystem } from "../../ui/RoleSystem";
 import { Toast } from "../../ui/Toast";
 import { LineGrids } from "../component/LineGrids";
+import { HttpClient } from "../platform/HttpClient";
+import { PlatformManager } from "../platform/PlatformManager";
 import { BugReportPanel } from "./BugReportPanel";
 import { ChangeHeadPanel } from "./ChangeHeadPanel";
 import { ChangeNamePanel } from "./ChangeNamePanel";
@@ -63,6 +65,9 @@ export class RoleInfoPanel extends BasePanel<RoleInfoPanelUI> {
     ui.btnReport.on(Event.CLICK, this, () => BugReportPanel.instance.open());
     ui.btnHelp.on(Event.CLICK, this, () => PanelRegistry.reach("GameHelpPanel", (p) => p.show(0)));
     ui.btnNotice.on(Event.CLICK, this, this.onNotice);
+    const read = (type: "user" | "private") => PanelRegistry.reach("ReadMePanel", (p) => p.getText(type));
+    ui.txtUser.on(Event.CLICK, this, () => read("user"));
+    ui.txtPrivate.on(Event.CLICK, this, () => read("private"));
   }
 
   override onShow(): void {
@@ -72,6 +77,7 @@ export class RoleInfoPanel extends BasePanel<RoleInfoPanelUI> {
     ui.txtUnion.text = PlayerData.unionName || Lang.getLang("未加入Thessel");
     ui.txtLv.text = String(PlayerData.roleBase?.lv ?? 0);
     ui.txtServer.text = Global.GLOBAL_SERVER_NAME;
+    ui.boxLinks.visible = Global.GAME_PLATFORM === PlatformManager.VQZD;
     const exp = PlayerData.getAttr(AttrDef.EXP);
     const max = PlayerData.getAttr(AttrDef.EXP_MAX);
     ui.txtExp.text = exp + "/" + max;
@@ -132,8 +138,10 @@ export class RoleInfoPanel extends BasePanel<RoleInfoPanelUI> {
       NetClient.CG_HERO_SHARE_DATA(0, role.uuid, index, Global.GLOBAL_SERVER_INDEX, 1);
   }
 
+  /** In a platform build: asks the notice service and opens the notices with its reply. */
   private onNotice(): void {
-    if (Global.GLOBAL_PLATEFORM) PanelRegistry.panel("ServerNoticePanel")?.open();
-    else Toast.show(Lang.getLang("无平台 无公告信息"));
+    if (!Global.GLOBAL_PLATEFORM) return Toast.show(Lang.getLang("无平台 无公告信息"));
+    const url = HttpClient.withQuery(Global.GLOBAL_NOTICE_QUERY, { gamePlatform: Global.GAME_PLATFORM });
+    HttpClient.send(url, (_info, reply) => PanelRegistry.get("ServerNoticePanel")?.onNotices(reply));
   }
 }

@@ -55,6 +55,11 @@ export const roleInfoViews: Views = {
     yellow({ var: "btnNotice", label: "公告", x: 175, y: 700, width: 130 }),
     yellow({ var: "btnHelp", label: "攻略", x: 320, y: 700, width: 130 }),
     yellow({ var: "btnReport", label: "反馈", x: 465, y: 700, width: 130 }),
+    box({ var: "boxLinks", x: 160, y: 800, width: 300, height: 40 }, [
+      label({ var: "txtUser", text: "用户协议", x: 0, y: 6, width: 120, color: "#1f7ad0" }),
+      brown({ text: "及", x: 126, y: 6, width: 40, align: "center" }),
+      label({ var: "txtPrivate", text: "隐私政策", x: 172, y: 6, width: 120, color: "#1f7ad0" }),
+    ]),
   ]),
   "role/GameSetPanel.json": centred(600, 640, [
     bg(600, 640),

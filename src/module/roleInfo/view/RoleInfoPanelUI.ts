@@ -26,4 +26,8 @@ export class RoleInfoPanelUI extends View {
   declare btnNotice: Button;
   declare btnHelp: Button;
   declare btnReport: Button;
+  /** The links to the user agreement and the privacy policy, shown on one platform only. */
+  declare boxLinks: Box;
+  declare txtUser: Label;
+  declare txtPrivate: Label;
 }
