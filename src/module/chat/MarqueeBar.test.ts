@@ -62,11 +62,13 @@ describe("the announcement strip", () => {
     bar.removeSelf();
   });
 
-  it("scrolls a system line of subtype 2 with the markup of a JSON name shown literally", () => {
+  it("scrolls a live system line of subtype 2 with the markup of a JSON name shown literally, never the backlog", () => {
     MarqueeFacade.item = null;
     const json = JSON.stringify({ desc: "{1}获得了英雄", 1: "<b>坏人</b>" });
+    WidgetFixture.deliver("GC_CHAT_PAOMA_LIST", [new ChatPaomaMsg(2, "旧公告", 1)]);
     WidgetFixture.deliver("GC_CHAT_PAOMA", new ChatPaomaMsg(2, json, 1));
     WidgetFixture.deliver("GC_CHAT_PAOMA", new ChatPaomaMsg(1, "其他", 0));
+    WidgetFixture.deliver("GC_CHAT_PAOMA_LIST", [new ChatPaomaMsg(2, "旧公告", 1)]);
     const bar = MarqueeFacade.item!;
     expect(bar.nowMsgs).toEqual(["&lt;b&gt;坏人&lt;/b&gt;获得了英雄"]);
     Engine.advance(3000);
