@@ -3,7 +3,7 @@ import { frames, within } from "./harness";
 import { road } from "./session";
 import { CG } from "../../tools/proto/MessageIds";
 
-road.override({ scripts: ["default", "login"] });
+road.override({ scripts: ["default", "login", "heroes"] });
 
 let page: Page;
 
@@ -29,6 +29,17 @@ describe("the own role card", () => {
     await session.tap("boxHead");
     await session.waitForControl("btnSet", "设置");
     await page.waitForFunction(shownText, ["btnSet", "txtName", "测试玩家"] as [string, string, string]);
+    // The lineup row holds the first heroes; a tap on one asks for its shared card.
+    await page.waitForFunction(() => {
+      const seen: any[] = [(window as any).Global.uiLayer.parent];
+      while (seen.length) {
+        const n = seen.pop();
+        if (n?.btnSet && n.boxLineup?.displayedInStage)
+          return n.boxLineup.children[0]?.children.filter((c: any) => c.visible).length === 5;
+        for (const ch of n?.children ?? []) seen.push(ch);
+      }
+      return false;
+    });
     await frames(page, 3);
     await page.screenshot({ path: "test-results/role-card.png" });
 
