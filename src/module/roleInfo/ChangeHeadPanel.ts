@@ -15,6 +15,7 @@ import { HeroBagStore } from "../../ui/HeroBagStore";
 import { HeroPortraitView } from "../../ui/HeroPortraitView";
 import { PanelRegistry } from "../../ui/PanelRegistry";
 import { Toast } from "../../ui/Toast";
+import { ChengHaoItem } from "../component/ChengHaoItem";
 import { PanelRole } from "../component/PanelRole";
 import { Head } from "../grid/Head";
 import { ChangeHeadUI } from "./view/ChangeHeadUI";
@@ -92,9 +93,26 @@ class HeadCell extends Sprite {
   }
 }
 
-/** One row of the title list: the title's name and how to get it, the in-use tag and the tick. */
+/** A title badge made in code: the title's icon and its name beside it. */
+function titleBadge(): ChengHaoItem {
+  const badge = new ChengHaoItem();
+  const icon = new Image();
+  icon.name = "icon";
+  icon.size(30, 30);
+  const name = new Label();
+  name.name = "txtName";
+  name.color = "#6b3d12";
+  name.fontSize = 20;
+  name.pos(34, 4);
+  badge.addChild(icon);
+  badge.addChild(name);
+  badge.onChildrenCreated();
+  return badge;
+}
+
+/** One row of the title list: the title's badge and how to get it, the in-use tag and the tick. */
 class TitleRow extends Sprite {
-  readonly txtName = new Label();
+  readonly badge = titleBadge();
   readonly txtDesc = new Label();
   readonly txtAttr = new Label();
   readonly tag = new Image(IN_USE);
@@ -104,8 +122,9 @@ class TitleRow extends Sprite {
   constructor(onTap: (row: TitleRow) => void) {
     super();
     this.size(620, 100);
+    this.badge.pos(20, 8);
+    this.addChild(this.badge);
     for (const [l, x, y] of [
-      [this.txtName, 20, 10],
       [this.txtAttr, 20, 40],
       [this.txtDesc, 20, 66],
     ] as const) {
@@ -124,7 +143,7 @@ class TitleRow extends Sprite {
 
   setData(title: ChenghaoEntry, current: number, selected: number): void {
     this.title = title;
-    this.txtName.text = title.name;
+    this.badge.setData(title);
     this.txtDesc.text = title.desc;
     this.txtAttr.text = title.attrs
       .map((a) => AttrDef.getAttrName(a) + " +" + AttrDef.getAttrValue(a) + "    ")

@@ -277,16 +277,21 @@ describe("the appearance chooser", () => {
     expect([before, set]).toEqual([[], [["set", 2, 1]]]);
   });
 
-  it("offers 取消显示 on the current title; clearing it takes the badge off the card", () => {
+  it("badges the titles current first and owned before not owned, offers 取消显示 on the current one; clearing it takes the badge off the card", () => {
     PlayerData.roleBase!.chenghao = 3;
     open(card);
     chooser.show(3);
     HeroFixture.settle(200);
-    WidgetFixture.deliver("GC_CHENGHAO_QUERY", [title(2), title(3)], 3);
+    WidgetFixture.deliver("GC_CHENGHAO_QUERY", [title(2), title(3), title(1, 0)], 3);
+    const badges = chooser.ui!.panelTitle.content.children.map((r) => {
+      const badge = (r as unknown as { badge: { txtName: { text: string }; data: ChenghaoEntry } }).badge;
+      return badge.txtName.text + (badge.data.isActive === 1 ? "" : " (not owned)");
+    });
     const label = chooser.ui!.btnTitle.label;
     HeroFixture.tap(chooser.ui!.btnTitle);
     WidgetFixture.deliver("GC_ROLE_HEAD_UNSET", 4);
-    expect([label, set, PlayerData.roleBase!.chenghao, card.ui!.titleItem.visible]).toEqual([
+    expect([badges, label, set, PlayerData.roleBase!.chenghao, card.ui!.titleItem.visible]).toEqual([
+      ["称号3", "称号2", "称号1 (not owned)"],
       "取消显示",
       [["unset", 4]],
       0,
