@@ -97,7 +97,9 @@ const nodeAt = ([what, id]: [string, number]): { x: number; y: number } | null =
         ? view.tab.getChildByName("item" + id)
         : grid.content.children.find((c: any) => c.entry?.headID === id && c.parent && c.displayedInStage);
   if (!node) return null;
-  for (let p = node; p; p = p.parent) if (!p.visible || p.alpha < 1) return null;
+  // A dialog fading in (its alpha overshoots 1 on the way) takes no taps yet.
+  for (let p = node; p; p = p.parent) if (!p.visible || p.alpha !== 1) return null;
+  if (!view.mouseEnabled) return null;
   const canvas = document.querySelector("canvas")!.getBoundingClientRect();
   const scale = canvas.width / (window as any).Global.STAGE_WIGTH;
   const b = node.getBounds();
