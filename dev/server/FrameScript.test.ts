@@ -65,6 +65,7 @@ describe("script checks", () => {
   it.each([
     [{ on: [{ request: "56" }] }, "on[0].request"],
     [{ on: [{ request: 56, via: "both" }] }, "on[0].via"],
+    [{ on: [{ request: 56, alone: "yes" }] }, "on[0].alone"],
     [{ connect: { send: [{ id: 1, fields: [["i64", 1]] }] } }, "connect.send[0].fields[0] kind"],
     [
       { connect: { send: [{ id: 1, fields: [["list", [[["str", 5]]]]] }] } },

@@ -41,6 +41,8 @@ export interface Rule extends Action {
   payload?: number[];
   /** Not for requests whose fields begin with these bytes. */
   except?: number[];
+  /** This rule's answer stands alone: the simulators do not also answer a request it matched. */
+  alone?: boolean;
 }
 
 /** A scripted conversation: what to push when a client connects and how to answer its requests. */
@@ -148,6 +150,7 @@ export class FrameScript {
         (!Array.isArray(r.except) || r.except.some((b) => !Number.isInteger(b) || b < 0 || b > 255))
       )
         fail(`on[${i}].except`);
+      if (r.alone !== undefined && typeof r.alone !== "boolean") fail(`on[${i}].alone`);
       checkAction(r, `on[${i}]`);
     });
     if (s.roster !== undefined) checkRoster(s.roster, name);

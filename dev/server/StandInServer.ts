@@ -276,14 +276,16 @@ export class StandInServer {
     const name = this.sims.nameOf(id) ?? `request ${id}`;
     this.log(`${via}: ${name} (${bytes.length} bytes)`);
     let answered = false;
+    let alone = false;
     for (const rule of this.script.on ?? []) {
       if (rule.request !== id || (rule.via && rule.via !== via)) continue;
       if (rule.payload && rule.payload.some((b, i) => bytes[4 + i] !== b)) continue;
       if (rule.except && rule.except.every((b, i) => bytes[4 + i] === b)) continue;
       this.run(ws, via, rule);
       answered = true;
+      alone ||= rule.alone === true;
     }
-    if (via === "game" && this.sims.answers(id)) {
+    if (via === "game" && !alone && this.sims.answers(id)) {
       answered = true;
       try {
         for (const frame of this.sims.answerFrame(bytes) ?? []) ws.send(frame);

@@ -1,8 +1,10 @@
 import { ImageUtils } from "../core/ImageUtils";
+import { KeyboardHandler } from "../core/KeyboardHandler";
 import { StageManager } from "../core/StageManager";
 import { NetClient } from "../net/NetClient";
 import { GameWorld } from "./GameWorld";
 import { Ports } from "../ui/ports/Ports";
+import { PanelRegistry } from "../ui/PanelRegistry";
 import { install as installUi } from "../ui";
 import { install as installGrid } from "../module/grid";
 import { install as installComponent } from "../module/component";
@@ -50,6 +52,9 @@ import { shopManifest } from "../module/shop/manifest";
 import { chatManifest } from "../module/chat/manifest";
 import { friendManifest } from "../module/friend/manifest";
 import { smithyManifest } from "../module/smithy/manifest";
+import { mailManifest } from "../module/mail/manifest";
+import { roleInfoManifest } from "../module/roleInfo/manifest";
+import { gmManifest } from "../module/gm/manifest";
 
 /** One step of the composition: an install run now, or a feature declared by its manifest. */
 type Step = (() => void) | FeatureManifest;
@@ -109,6 +114,10 @@ export class App {
     moshouManifest,
     xuyuanManifest,
     smithyManifest,
+    mailManifest,
+    roleInfoManifest,
+    gmManifest,
+    () => (KeyboardHandler.openGm = () => PanelRegistry.panel("GMPanel")?.open()),
     aoyiManifest,
     jinglingManifest,
     copyManifest,

@@ -12,6 +12,8 @@ import { TextInput } from "../engine/ui/TextInput";
 vi.mock("../net/NetClient", () => ({ NetClient: { CG_COMBAT_BEGIN: vi.fn() } }));
 
 const calls: string[] = [];
+/** The backquote, the GM console's key. */
+const GM_KEY = 192;
 let chatOpen = false;
 const battle = vi.mocked(NetClient.CG_COMBAT_BEGIN);
 
@@ -24,6 +26,7 @@ beforeAll(() => {
     calls.push(chatOpen ? "chatOpen" : "chatClose");
   };
   KeyboardHandler.openDebugPanel = () => calls.push("debugPanel");
+  KeyboardHandler.openGm = () => calls.push("gm");
 });
 
 afterEach(() => {
@@ -102,18 +105,20 @@ describe("debug shortcuts", () => {
   it("do nothing outside debug mode", () => {
     Keyboard.press(Keyboard.F);
     Keyboard.press(Keyboard.G);
+    Keyboard.press(GM_KEY);
     frame();
     expect(battle).not.toHaveBeenCalled();
     expect(calls).toEqual([]);
   });
 
-  it("send the test battle on F and open the debug panel on G in debug mode", () => {
+  it("send the test battle on F, open the debug panel on G and the GM console on ` in debug mode", () => {
     ErrorReporter.isDebug = true;
     Keyboard.press(Keyboard.F);
     Keyboard.press(Keyboard.G);
+    Keyboard.press(GM_KEY);
     Keyboard.press(Keyboard.F, Event.KEY_UP);
     expect(battle.mock.calls).toEqual([["", 0]]);
-    expect(calls).toEqual(["debugPanel"]);
+    expect(calls).toEqual(["debugPanel", "gm"]);
   });
 
   it.each([
@@ -125,6 +130,7 @@ describe("debug shortcuts", () => {
     type();
     Keyboard.press(Keyboard.F);
     Keyboard.press(Keyboard.G);
+    Keyboard.press(GM_KEY);
     expect(battle).not.toHaveBeenCalled();
     expect(calls).toEqual([]);
   });

@@ -5,12 +5,16 @@ import { NetClient } from "../net/NetClient";
 import { Global } from "./Global";
 import { ErrorSink } from "./ErrorSink";
 
+/** The backquote key, which opens the GM console for debug roles. */
+const GM_KEY = 192;
+
 /** What a key reaches; the chat panel, the GM console and the engine's debug panel install theirs. */
 export type KeyAction = () => void;
 
 /**
  * The keyboard shortcuts of desktop players: Enter sends the chat or GM console input, or opens and
- * closes the chat panel; debug roles also get F (a test battle) and G (the engine's debug panel).
+ * closes the chat panel; debug roles also get F (a test battle), G (the engine's debug panel) and
+ * the backquote (the GM console).
  * No shortcut fires while the player types in a text field.
  */
 export class KeyboardHandler {
@@ -22,6 +26,8 @@ export class KeyboardHandler {
   static chatToggle: KeyAction | null = null;
   /** Opens the engine's debug panel (installed where that panel exists). */
   static openDebugPanel: KeyAction | null = null;
+  /** Opens the GM console (installed by the composition; the server alone decides what a command does). */
+  static openGm: KeyAction | null = null;
 
   private static inited = false;
 
@@ -51,6 +57,7 @@ export class KeyboardHandler {
     if (Global.inputing || Global.gminputing || otherField) return;
     if (code === Keyboard.F) NetClient.CG_COMBAT_BEGIN("", 0);
     else if (code === Keyboard.G) KeyboardHandler.openDebugPanel?.();
+    else if (code === GM_KEY) KeyboardHandler.openGm?.();
   }
 
   /** Key releases have no effect. */

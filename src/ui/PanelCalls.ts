@@ -259,7 +259,8 @@ export interface PanelCalls {
   /** The tab bar; `isTween` while it slides. */
   MenuPanel: BasePanel & RedDots & { isTween: boolean };
   /** The role info screen's own head dot. */
-  RoleInfoPanel: BasePanel & RedDots;
+  RoleInfoPanel: BasePanel &
+    RedDots & { updateHeroName(): void; updateHeroHead(): void; updateChengHao(): void };
   /** The game recommendation popup, told when the home screen opens. */
   GamerecommendPanel: BasePanel & { onMainPanelOpen(): void };
   /** The newcomer goals: whether they are open and red, and their dialog. */
@@ -272,7 +273,7 @@ export interface PanelCalls {
   MailPanel: ShowsPage;
   /** The pet hall; the tutorial greys its role back in. */
   MoshouMainPanel: BasePanel;
-  HeroHeadPanel: RedDots;
+  HeroHeadPanel: RedDots & { updateHeroName(): void; updateHeroHead(): void };
 
   // ---- receivers of the combat and war-report messages --------------------------------------
   /** The relic treasure hunt's lineup. */
@@ -368,6 +369,12 @@ export interface PanelCalls {
   // ---- the task centre and the seven-day events ----------------------------------------------
   /** The battle's top bar: while it is on stage no task tip shows. */
   BattleTop: BasePanel;
+
+  // ---- the own role card ------------------------------------------------------------------------
+  /** The login entry's notices, drawn from the notice service's reply. */
+  ServerNoticePanel: BasePanel & { onNotices(reply: unknown): void };
+  /** The consent dialog, which loads the user agreement or the privacy policy. */
+  ReadMePanel: BasePanel & { getText(type: "user" | "private"): void };
 }
 
 /** A page that shows the seven-day login gifts; it acts on these only while on stage. */

@@ -156,9 +156,9 @@ export function findControl(page: Page, name: string, text?: string): Promise<Pa
       const w = window as any;
       let root = w.Global.uiLayer;
       while (root.parent) root = root.parent;
-      // Shown, and done fading in: a panel takes no clicks while it fades.
+      // Shown, and done fading in: a panel takes no clicks while it fades (its fade overshoots 1).
       const shows = (n: any): boolean => {
-        for (let p = n; p; p = p.parent) if (!p.visible || p.alpha < 1) return false;
+        for (let p = n; p; p = p.parent) if (!p.visible || p.alpha !== 1) return false;
         return true;
       };
       const found: any[] = [];

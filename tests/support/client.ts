@@ -27,6 +27,9 @@ import * as aoyi from "../../src/module/aoyi";
 import * as chat from "../../src/module/chat";
 import * as friend from "../../src/module/friend";
 import * as smithy from "../../src/module/smithy";
+import * as mail from "../../src/module/mail";
+import * as roleInfo from "../../src/module/roleInfo";
+import * as gm from "../../src/module/gm";
 import * as jingling from "../../src/module/jingling";
 import * as copy from "../../src/module/copy";
 import * as dailyTask from "../../src/module/dailyTask";
@@ -60,6 +63,9 @@ export const FEATURE_CODE: Readonly<Record<string, FeatureInstall>> = {
   chat,
   friend,
   smithy,
+  mail,
+  roleInfo,
+  gm,
   jingling,
   copy,
   dailyTask,

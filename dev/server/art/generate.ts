@@ -39,6 +39,9 @@ import { xuyuanViews } from "./views/xuyuan";
 import { chatViews } from "./views/chat";
 import { friendViews } from "./views/friend";
 import { smithyViews } from "./views/smithy";
+import { mailViews } from "./views/mail";
+import { roleInfoViews } from "./views/roleInfo";
+import { gmViews } from "./views/gm";
 import { aoyiViews } from "./views/aoyi";
 import { customizeViews, incubationViews, jinglingViews } from "./views/jingling";
 import { copyViews } from "./views/copy";
@@ -84,6 +87,9 @@ export const described: Views[] = [
   chatViews,
   friendViews,
   smithyViews,
+  mailViews,
+  roleInfoViews,
+  gmViews,
   aoyiViews,
   jinglingViews,
   incubationViews,

@@ -18,6 +18,8 @@ import { StarCollectionSim, StarGateSim, StarPowerSim, StarTreasureSim } from ".
 import { ShoulingSim } from "./shouling";
 import { PetsSim, WheelSim } from "./pets";
 import { SmithySim } from "./smithy";
+import { MailSim } from "./mail";
+import { RoleInfoSim } from "./roleInfo";
 import { AoyiSim } from "./aoyi";
 import { JinglingSim } from "./jingling";
 import { TowerSim } from "./tower";
@@ -61,6 +63,8 @@ function simulators(world: World): Sim[] {
     new WheelSim(world),
     new SocialSim(world),
     new SmithySim(world),
+    new MailSim(),
+    new RoleInfoSim(world),
     new AoyiSim(world),
     new JinglingSim(world),
     new TowerSim(world),

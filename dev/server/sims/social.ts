@@ -10,6 +10,8 @@ export const OTHERS = [
 ];
 /** The backlog's plain line: markup a player typed, which the chat must show literally. */
 export const MARKUP_LINE = "<b>hi</b>";
+/** The announcement pushed at login, which scrolls through the strip. */
+export const ANNOUNCEMENT = "欢迎来到<font color='#ffe08a'>测试服</font>";
 /** The backlog's hero share (a JSON line). */
 export const SHARE = {
   desc: "{1}分享了英雄{2}",
@@ -71,6 +73,7 @@ export class SocialSim implements Sim {
         chat(1, MARKUP_LINE, OTHERS[0]),
         chat(1, JSON.stringify(SHARE), OTHERS[1], 1),
       ]),
+      frame("GC_CHAT_PAOMA", record("ChatPaomaMsg", { subType: 2, msg: ANNOUNCEMENT, isJson: 0 })),
     ];
   }
 

@@ -5,11 +5,15 @@ import { KeyboardHandler } from "../../core/KeyboardHandler";
 import * as ChatMsgHandlers from "../../proto/generated/dispatch/ChatMsgHandlers";
 import { PanelRegistry } from "../../ui/PanelRegistry";
 import { ChatPanel } from "./ChatPanel";
+import { getRealContent } from "./ChatText";
+import { MarqueeFacade } from "./MarqueeBar";
 import { PlayerInfoPanel } from "./PlayerInfoPanel";
 import { ChatPanelUI } from "./view/ChatPanelUI";
 import { PlayerInfoPanelUI } from "./view/PlayerInfoPanelUI";
 
 let installed = false;
+/** The system lines that also scroll through the announcement strip. */
+const MARQUEE_SUBTYPE = 2;
 
 /**
  * Installs the chat screen and the profile of other players: their views, their receivers (after
@@ -27,7 +31,10 @@ export function install(): void {
   ChatMsgHandlers.register({
     GC_CHAT: (msg) => chat().GC_CHAT(msg),
     GC_CHAT_LIST: () => chat().GC_CHAT_LIST(),
-    GC_CHAT_PAOMA: () => chat().GC_CHAT_PAOMA(),
+    GC_CHAT_PAOMA: (line) => {
+      if (line.subType === MARQUEE_SUBTYPE) MarqueeFacade.show(getRealContent(line));
+      chat().GC_CHAT_PAOMA();
+    },
     GC_CHAT_PRIVATE: (msg) => chat().GC_CHAT_PRIVATE(msg),
     GC_CHAT_PRIVATE_READ: (partner) => chat().GC_CHAT_PRIVATE_READ(partner),
     GC_CHAT_PRIVATE_LIST: (contacts) => chat().GC_CHAT_PRIVATE_LIST(contacts),

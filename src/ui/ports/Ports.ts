@@ -188,6 +188,11 @@ export interface SecretArtBagPort {
   getDatasByType(): readonly GridData[];
 }
 
+export interface LoginLogPort {
+  /** Sends the login record again, with the role's name, level and head as they are now. */
+  report(): void;
+}
+
 /**
  * The typed ports through which a feature (or the shared layer) reaches another feature without
  * importing it. Each starts as a stand-in with the answers of a client without that feature; the
@@ -272,4 +277,6 @@ export class Ports {
   static spiritBag: SpiritBagPort = { spirits: () => [], capMax: () => 0 };
   /** The secret-art store, empty until the secret arts fill it. */
   static secretArtBag: SecretArtBagPort = { getDatasByType: () => [] };
+  /** The login record, sent by the server choice. */
+  static loginLog: LoginLogPort = { report: () => {} };
 }

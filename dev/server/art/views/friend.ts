@@ -8,7 +8,7 @@ const COMMON = "res/image/com/common/";
 const BROWN = "#6b3d12";
 
 /** A yellow button with a brown caption. */
-const yellow = (props: Record<string, unknown>) =>
+export const yellow = (props: Record<string, unknown>) =>
   n("Button", {
     stateNum: 1,
     skin: COMMON + "btn_yellow.png",
