@@ -22,6 +22,7 @@ import { JinglingSim } from "./jingling";
 import { TowerSim } from "./tower";
 import { TasksSim } from "./tasks";
 import { ShopSim } from "./shop";
+import { BingshuSim, ShuijingSim, WuhunSim, ZhanfaSim } from "./addons";
 
 /**
  * Every feature's simulator over one world, in the order their answers to a shared request (the
@@ -62,6 +63,10 @@ function simulators(world: World): Sim[] {
     new TowerSim(world),
     new TasksSim(),
     new ShopSim(world),
+    new WuhunSim(world),
+    new ZhanfaSim(world),
+    new BingshuSim(world),
+    new ShuijingSim(world),
   ];
 }
 
