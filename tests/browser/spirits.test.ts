@@ -1,5 +1,5 @@
 import type { Page } from "playwright-core";
-import { clickAt } from "./heroRoad";
+import { clickAt, openFromTabBar } from "./heroRoad";
 import { road } from "./session";
 import { CG } from "../../tools/proto/MessageIds";
 
@@ -56,37 +56,12 @@ const spiritScreen = () => {
   return null;
 };
 
-/** Opens the hero bag from the tab bar (the bar may still slide in). */
-async function openHeroBag(): Promise<void> {
-  const bagUp = () => (window as any).PanelManager.getPanel(1101)?.inStage() === true;
-  for (let i = 0; i < 10 && !(await page.evaluate(bagUp)); i++) {
-    await clickAt(page, () => {
-      const menu = (window as any).PanelManager.getPanel(2805);
-      const tab = menu?.ui?.btnTab?.items?.[1];
-      if (!menu?.inStage() || !tab?.visible) return null;
-      const p = tab.toGlobal({ x: tab.width / 2, y: tab.height / 2 });
-      return { x: p.x, y: p.y };
-    });
-    await page.waitForFunction(bagUp, undefined, { timeout: 1000 }).catch(() => undefined);
-  }
-}
-
 describe("the spirits", () => {
   road("levels a spirit up from the hero bag, then recycles one", async ({ session }) => {
     ({ page } = session);
     await session.open("spirits");
     await session.enterCity();
-    const bagUp = () => (window as any).PanelManager.getPanel(1101)?.inStage() === true;
-    for (let i = 0; i < 10 && !(await page.evaluate(bagUp)); i++) {
-      await clickAt(page, () => {
-        const menu = (window as any).PanelManager.getPanel(2805);
-        const tab = menu?.ui?.btnTab?.items?.[1];
-        if (!menu?.inStage() || !tab?.visible) return null;
-        const p = tab.toGlobal({ x: tab.width / 2, y: tab.height / 2 });
-        return { x: p.x, y: p.y };
-      });
-      await page.waitForFunction(bagUp, undefined, { timeout: 1000 }).catch(() => undefined);
-    }
+    await openFromTabBar(page, 1, 1101);
     // The spirit tab ("魂灵") lists the stand-in spirits; the first opens the spirit screen.
     await clickAt(page, controlOf, { marker: "listJL", control: "tabMain", index: 2 });
     await clickAt(page, () => {
@@ -141,7 +116,7 @@ describe("the spirits", () => {
     ({ page } = session);
     await session.open("hatching");
     await session.enterCity();
-    await openHeroBag();
+    await openFromTabBar(page, 1, 1101);
     await clickAt(page, controlOf, { marker: "listJL", control: "tabMain", index: 2 });
     // "锻魂": six slots, the first empty, the second finished, the rest locked.
     await clickAt(page, controlOf, { marker: "listJL", control: "btnFuhua" });
@@ -194,17 +169,7 @@ describe("the spirits", () => {
     ({ page } = session);
     await session.open("customise");
     await session.enterCity();
-    const bagUp = () => (window as any).PanelManager.getPanel(1006)?.inStage() === true;
-    for (let i = 0; i < 10 && !(await page.evaluate(bagUp)); i++) {
-      await clickAt(page, () => {
-        const menu = (window as any).PanelManager.getPanel(2805);
-        const tab = menu?.ui?.btnTab?.items?.[3];
-        if (!menu?.inStage() || !tab?.visible) return null;
-        const p = tab.toGlobal({ x: tab.width / 2, y: tab.height / 2 });
-        return { x: p.x, y: p.y };
-      });
-      await page.waitForFunction(bagUp, undefined, { timeout: 1000 }).catch(() => undefined);
-    }
+    await openFromTabBar(page, 3, 1006);
     const bagCell = (id: number) => {
       const bag = (window as any).PanelManager.getPanel(1006);
       const cell =
