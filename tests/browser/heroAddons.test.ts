@@ -112,42 +112,57 @@ describe("the hero add-ons", () => {
     await page.screenshot({ path: "test-results/potential-levelled.png" });
   });
 
-  road("learns a war art and transforms the amulet from the equipment tab", async ({ session }) => {
-    const { page } = session;
-    await openFirstHero(session, "addons");
-    await openTab(page, "tab1", ["btnWarArt"]);
-    // "兵法": the page's first cell is open and empty; it lists two arts, the first is learned.
-    await tap(page, ["btnOneKey"], "btnWarArt");
-    await tap(page, WAR_ART, "cell1");
-    await tap(page, ["topCell", "boxNeed"], "btnLearn");
-    await waitTexts(page, { markers: WAR_ART, control: "cell1", paths: ["cell1.txtName"] }, [
-      "孙子兵法 Lv.1",
-    ]);
-    expect(session.received(CG.CG_BINGSHU_LEARN)).toBe(1);
-    await page.screenshot({ path: "test-results/war-art-learned.png" });
-    await tap(page, WAR_ART, "btnClose");
+  road(
+    "learns a war art, transforms the amulet and levels it from the equipment tab",
+    async ({ session }) => {
+      const { page } = session;
+      await openFirstHero(session, "addons");
+      await openTab(page, "tab1", ["btnWarArt"]);
+      // "兵法": the page's first cell is open and empty; it lists two arts, the first is learned.
+      await tap(page, ["btnOneKey"], "btnWarArt");
+      await tap(page, WAR_ART, "cell1");
+      await tap(page, ["topCell", "boxNeed"], "btnLearn");
+      await waitTexts(page, { markers: WAR_ART, control: "cell1", paths: ["cell1.txtName"] }, [
+        "孙子兵法 Lv.1",
+      ]);
+      expect(session.received(CG.CG_BINGSHU_LEARN)).toBe(1);
+      await page.screenshot({ path: "test-results/war-art-learned.png" });
+      await tap(page, WAR_ART, "btnClose");
 
-    // The worn amulet sits in the first badge cell: its menu leads to the transform.
-    await tap(page, ["btnOneKey"], "leftFuWen");
-    await tap(page, ["boxOps", "btnTransOnly"], "btnTrans");
-    await waitTexts(page, { markers: ["btnSave", "cellNew"], control: "btnTrans", paths: ["txtNewName"] }, [
-      "未知的护符",
-    ]);
-    await tap(page, ["btnSave", "cellNew"], "btnTrans");
-    // The rerolled amulet shows on the new side, with keep and transform-again.
-    await waitTexts(page, { markers: ["btnSave", "cellNew"], control: "boxOps", paths: ["txtNewName"] }, [
-      "护符 Lv.1",
-    ]);
-    await tap(page, ["btnSave", "cellNew"], "btnSave");
-    await waitTexts(page, { markers: ["btnSave", "cellNew"], control: "btnTrans", paths: ["txtNewName"] }, [
-      "未知的护符",
-    ]);
-    expect([session.received(CG.CG_SHUIJING_TRANS_DO), session.received(CG.CG_SHUIJING_TRANS_SAVE)]).toEqual([
-      1, 1,
-    ]);
-  });
+      // The worn amulet sits in the first badge cell: its menu leads to the transform.
+      await tap(page, ["btnOneKey"], "leftFuWen");
+      await tap(page, ["boxOps", "btnTransOnly"], "btnTrans");
+      await waitTexts(page, { markers: ["btnSave", "cellNew"], control: "btnTrans", paths: ["txtNewName"] }, [
+        "未知的护符",
+      ]);
+      await tap(page, ["btnSave", "cellNew"], "btnTrans");
+      // The rerolled amulet shows on the new side, with keep and transform-again.
+      await waitTexts(page, { markers: ["btnSave", "cellNew"], control: "boxOps", paths: ["txtNewName"] }, [
+        "护符 Lv.1",
+      ]);
+      await tap(page, ["btnSave", "cellNew"], "btnSave");
+      await waitTexts(page, { markers: ["btnSave", "cellNew"], control: "btnTrans", paths: ["txtNewName"] }, [
+        "未知的护符",
+      ]);
+      expect([
+        session.received(CG.CG_SHUIJING_TRANS_DO),
+        session.received(CG.CG_SHUIJING_TRANS_SAVE),
+      ]).toEqual([1, 1]);
 
-  road("unlocks a tactics slot and learns a tactic in it", async ({ session }) => {
+      // The level-up: without keeping attributes it goes at once, and its result opens as the tip.
+      await tap(page, ["btnSave", "cellNew"], "btnClose");
+      await tap(page, ["btnOneKey"], "leftFuWen");
+      await tap(page, ["boxOps", "btnTransOnly"], "btnUp");
+      await tap(page, ["btnKeep", "cellNew"], "btnUp");
+      await waitTexts(page, { markers: ["boxOps", "btnTransOnly"], control: "btnSure", paths: ["txtName"] }, [
+        "护符 Lv.2",
+      ]);
+      expect(session.received(CG.CG_SHUIJING_UPLV_DO)).toBe(1);
+      await page.screenshot({ path: "test-results/amulet-levelled.png" });
+    },
+  );
+
+  road("unlocks a tactics slot, learns a tactic in it, levels it and forgets it", async ({ session }) => {
     const { page } = session;
     await openFirstHero(session, "addons");
     await openTab(page, "tab6", ["btnView", "btnShop"]);
@@ -167,5 +182,25 @@ describe("the hero add-ons", () => {
       ),
     ).toEqual([1, 2, 1]);
     await page.screenshot({ path: "test-results/tactic-learned.png" });
+
+    // The learned slot levels up in its dialog, then is forgotten through the forget dialog.
+    await tap(page, ["skill", "txtDesc"], "btnClose");
+    await tap(page, ["btnView", "btnShop"], "box1");
+    await tap(page, ["boxNext", "imgArrow"], "btnUp");
+    await waitTexts(page, { markers: ["boxNext", "imgArrow"], control: "boxNext", paths: ["txtDescNow"] }, [
+      "疾风阵，等级2",
+    ]);
+    await tap(page, ["boxNext", "imgArrow"], "btnForget");
+    await tap(page, ["boxRow", "imgCost"], "btnForget");
+    await page.waitForFunction(() => {
+      const seen: any[] = [(window as any).Global.uiLayer.parent];
+      while (seen.length) {
+        const n = seen.pop();
+        if (n?.btnView && n.btnShop && n.displayedInStage) return n.imgPlus1?.visible === true;
+        for (const ch of n?.children ?? []) seen.push(ch);
+      }
+      return false;
+    });
+    expect([CG.CG_ZHANFA_UP_DO, CG.CG_ZHANFA_RESET_DO].map((id) => session.received(id))).toEqual([1, 1]);
   });
 });
