@@ -100,15 +100,17 @@ async function openTab(page: Page, tab: string, markers: string[]): Promise<void
 const WAR_ART = ["cell3", "btnClose"];
 
 describe("the hero add-ons", () => {
-  road("levels a potential from the training tab", async ({ session }) => {
+  road("unlocks the potentials from the training tab and levels the first", async ({ session }) => {
     const { page } = session;
     await openFirstHero(session, "addons");
     await openTab(page, "tab0", ["btnWuhun"]);
     await tap(page, ["boxBtns"], "btnWuhun");
+    // The line is locked: its unlock plays the unlock effect, then shows the five cells.
+    await tap(page, ["boxCells", "boxLock"], "btnUnlock");
     // The first potential is open: its cost shows and "升级" raises it by one level.
     await tap(page, ["boxCells", "boxCost"], "btnUp");
     await waitTexts(page, { markers: ["boxCells"], control: "cell1", paths: ["cell1.txtLv"] }, ["1"]);
-    expect(session.received(CG.CG_WUHUN_JUEXING_UP)).toBe(1);
+    expect([session.received(CG.CG_WUHUN_UNLOCK), session.received(CG.CG_WUHUN_JUEXING_UP)]).toEqual([1, 1]);
     await page.screenshot({ path: "test-results/potential-levelled.png" });
   });
 

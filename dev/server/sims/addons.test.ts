@@ -20,10 +20,13 @@ function answersOf<S extends Sim>(
 }
 
 describe("the stand-in hero add-ons", () => {
-  it("levels the open potential of a 10-star hero to full, opening the next, and shows none below 10 stars", () => {
+  it("unlocks a 10-star hero's potentials and levels the open one to full, opening the next; none below 10 stars", () => {
     const { sim, ask } = answersOf((w) => new WuhunSim(w));
     expect(ask("CG_WUHUN_JUEXING_QUERY", { heroBagIndex: 2 })).toEqual([]);
     expect(ask("CG_WUHUN_JUEXING_QUERY", { heroBagIndex: 1 })).toEqual([1537]);
+    expect(ask("CG_WUHUN_JUEXING_UP", { heroBagIndex: 1, potentialId: 1 })).toEqual([]);
+    expect(ask("CG_WUHUN_UNLOCK", { heroBagIndex: 1 })).toEqual([1540]);
+    expect(ask("CG_WUHUN_UNLOCK", { heroBagIndex: 1 })).toEqual([]);
     // The second potential waits for the first.
     expect(ask("CG_WUHUN_JUEXING_UP", { heroBagIndex: 1, potentialId: 2 })).toEqual([]);
     for (let i = 0; i < 5; i++)

@@ -10,13 +10,15 @@ const material = (cnt: number): Fields =>
 const KEYS = [101, 102, 103, 104];
 
 /**
- * The stand-in server's potentials: five per owned hero of 10 stars or more, already unlocked; the
- * first open for levelling, each next one waiting for the one before. A level-up adds a level; the
- * fifth level makes the potential full.
+ * The stand-in server's potentials: five per owned hero of 10 stars or more, locked until the hero's
+ * line is unlocked; the first open for levelling, each next one waiting for the one before. A
+ * level-up adds a level; the fifth level makes the potential full.
  */
 export class WuhunSim implements Sim {
   /** Levels of each hero's five potentials, by bag index. */
   readonly levels = new Map<number, number[]>();
+  /** Bag indexes of the heroes whose potentials are unlocked. */
+  readonly unlocked = new Set<number>();
 
   constructor(private readonly world: World) {}
 
@@ -35,7 +37,7 @@ export class WuhunSim implements Sim {
               "潜质",
               1,
               lv.map((_, i) => this.potential(lv, i)),
-              1,
+              this.unlocked.has(index) ? 1 : 0,
               0,
             ),
           ];
@@ -47,9 +49,18 @@ export class WuhunSim implements Sim {
           const index = num(args, "heroBagIndex");
           const lv = this.of(index);
           const i = num(args, "potentialId") - 1;
-          if (!lv || this.status(lv, i) !== 1) return [];
+          if (!lv || !this.unlocked.has(index) || this.status(lv, i) !== 1) return [];
           lv[i]!++;
           return [frame("GC_WUHUN_JUEXING_UP", index, this.potential(lv, i), 0)];
+        },
+      ],
+      [
+        "CG_WUHUN_UNLOCK",
+        (args) => {
+          const index = num(args, "heroBagIndex");
+          if (!this.of(index) || this.unlocked.has(index)) return [];
+          this.unlocked.add(index);
+          return [frame("GC_WUHUN_UNLOCK", index, 0)];
         },
       ],
     ];
