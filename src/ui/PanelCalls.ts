@@ -167,7 +167,11 @@ export interface PanelCalls {
   /** The artifact list of a hero (bag index, hero id). */
   ShoulingListDialog: BasePanel & { show(bagIndex: number, heroId: number): void };
   /** The amulet tip; a level-up's amulet is shown on it as a result. */
-  ShuiJingTip: BasePanel & { GC_SHUIJING_UPLV_DO(heroId: number, heroIndex: number, amulet: ItemInfo): void };
+  ShuiJingTip: BasePanel & {
+    GC_SHUIJING_UPLV_DO(heroId: number, heroIndex: number, amulet: ItemInfo): void;
+    /** Opens on an amulet: type 0 a result, 1 the operations menu. */
+    show(type: number, amulet: ItemInfo, heroId: number, heroIndex: number): void;
+  };
   /** The artifact cultivation screen: an activated artifact by id, or an entry not activated. */
   ShoulingZhuLinPanel: BasePanel & { show(artifactId: number): void; show2(entry: ShoulingEntry): void };
   /** The spirit chooser of a hero, with the worn spirit or none. */
@@ -375,6 +379,10 @@ export interface PanelCalls {
   ServerNoticePanel: BasePanel & { onNotices(reply: unknown): void };
   /** The consent dialog, which loads the user agreement or the privacy policy. */
   ReadMePanel: BasePanel & { getText(type: "user" | "private"): void };
+
+  // ---- the hero's war arts ---------------------------------------------------------------------
+  /** The war-art page of the hero store's current hero. */
+  HeroWarArtPanel: BasePanel;
 }
 
 /** A page that shows the seven-day login gifts; it acts on these only while on stage. */

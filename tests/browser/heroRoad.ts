@@ -57,22 +57,34 @@ export async function clickIn(page: Page, marker: string, control: string): Prom
   );
 }
 
+/**
+ * Taps item `item` of the city's tab bar until panel `panelId` is on stage (the bar may still be
+ * sliding in): 1 opens the hero bag (1101), 3 the bag (1006).
+ */
+export async function openFromTabBar(page: Page, item: number, panelId: number): Promise<void> {
+  const up = (id: number) => (window as any).PanelManager.getPanel(id)?.inStage() === true;
+  for (let i = 0; i < 10 && !(await page.evaluate(up, panelId)); i++) {
+    await clickAt(
+      page,
+      (at: number) => {
+        const menu = (window as any).PanelManager.getPanel(2805);
+        const tab = menu?.ui?.btnTab?.items?.[at];
+        if (!menu?.inStage() || !tab?.visible) return null;
+        const p = tab.toGlobal({ x: tab.width / 2, y: tab.height / 2 });
+        return { x: p.x, y: p.y };
+      },
+      item,
+    );
+    await page.waitForFunction(up, panelId, { timeout: 1000 }).catch(() => undefined);
+  }
+}
+
 /** Logs in to the road's stand-in server as `account`, opens the hero bag and the first hero in the hub. */
 export async function openFirstHero(session: Session, account: string): Promise<void> {
   const { page } = session;
   await session.open(account);
   await session.enterCity();
-  const bagUp = () => (window as any).PanelManager.getPanel(1101)?.inStage() === true;
-  for (let i = 0; i < 10 && !(await page.evaluate(bagUp)); i++) {
-    await clickAt(page, () => {
-      const menu = (window as any).PanelManager.getPanel(2805);
-      const tab = menu?.ui?.btnTab?.items?.[1];
-      if (!menu?.inStage() || !tab?.visible) return null;
-      const p = tab.toGlobal({ x: tab.width / 2, y: tab.height / 2 });
-      return { x: p.x, y: p.y };
-    });
-    await page.waitForFunction(bagUp, undefined, { timeout: 1000 }).catch(() => undefined);
-  }
+  await openFromTabBar(page, 1, 1101);
   await page.waitForFunction(() => (window as any).PanelManager.getPanel(1101)?.ui.listHero.cells.length > 0);
   await clickAt(page, () => {
     const cell = (window as any).PanelManager.getPanel(1101)?.ui?.listHero?.cells?.[0];

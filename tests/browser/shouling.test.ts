@@ -1,5 +1,5 @@
 import type { Page } from "playwright-core";
-import { clickAt } from "./heroRoad";
+import { clickAt, openFromTabBar } from "./heroRoad";
 import { road } from "./session";
 import { CG } from "../../tools/proto/MessageIds";
 
@@ -51,17 +51,7 @@ describe("the artifacts", () => {
     ({ page } = session);
     await session.open("shouling");
     await session.enterCity();
-    const bagUp = () => (window as any).PanelManager.getPanel(1101)?.inStage() === true;
-    for (let i = 0; i < 10 && !(await page.evaluate(bagUp)); i++) {
-      await clickAt(page, () => {
-        const menu = (window as any).PanelManager.getPanel(2805);
-        const tab = menu?.ui?.btnTab?.items?.[1];
-        if (!menu?.inStage() || !tab?.visible) return null;
-        const p = tab.toGlobal({ x: tab.width / 2, y: tab.height / 2 });
-        return { x: p.x, y: p.y };
-      });
-      await page.waitForFunction(bagUp, undefined, { timeout: 1000 }).catch(() => undefined);
-    }
+    await openFromTabBar(page, 1, 1101);
     // The artifact tab (its system is open) lists the stand-in artifacts as cards.
     await clickAt(page, controlOf, { marker: "listShenqi", control: "tabMain", index: 3 });
     await page.waitForFunction(() => {

@@ -1,5 +1,5 @@
 import type { Page } from "playwright-core";
-import { clickAt } from "./heroRoad";
+import { clickAt, openFromTabBar } from "./heroRoad";
 import { road } from "./session";
 import { CG } from "../../tools/proto/MessageIds";
 
@@ -61,17 +61,7 @@ describe("the spirits", () => {
     ({ page } = session);
     await session.open("spirits");
     await session.enterCity();
-    const bagUp = () => (window as any).PanelManager.getPanel(1101)?.inStage() === true;
-    for (let i = 0; i < 10 && !(await page.evaluate(bagUp)); i++) {
-      await clickAt(page, () => {
-        const menu = (window as any).PanelManager.getPanel(2805);
-        const tab = menu?.ui?.btnTab?.items?.[1];
-        if (!menu?.inStage() || !tab?.visible) return null;
-        const p = tab.toGlobal({ x: tab.width / 2, y: tab.height / 2 });
-        return { x: p.x, y: p.y };
-      });
-      await page.waitForFunction(bagUp, undefined, { timeout: 1000 }).catch(() => undefined);
-    }
+    await openFromTabBar(page, 1, 1101);
     // The spirit tab ("魂灵") lists the stand-in spirits; the first opens the spirit screen.
     await clickAt(page, controlOf, { marker: "listJL", control: "tabMain", index: 2 });
     await clickAt(page, () => {
@@ -120,5 +110,172 @@ describe("the spirits", () => {
     });
     expect(session.received(CG.CG_JINGLING_RECYCLE_DO)).toBe(1);
     await page.screenshot({ path: "test-results/spirits-recycled.png" });
+  });
+
+  road("hatches an egg in an empty slot and collects a finished one", async ({ session }) => {
+    ({ page } = session);
+    await session.open("hatching");
+    await session.enterCity();
+    await openFromTabBar(page, 1, 1101);
+    await clickAt(page, controlOf, { marker: "listJL", control: "tabMain", index: 2 });
+    // "锻魂": six slots, the first empty, the second finished, the rest locked.
+    await clickAt(page, controlOf, { marker: "listJL", control: "btnFuhua" });
+    await clickAt(page, controlOf, { marker: "myDi6", control: "myDi1" });
+    await clickAt(page, controlOf, { marker: "btnStart", control: "egg3" });
+    const time = await page
+      .waitForFunction(() => {
+        const seen: any[] = [(window as any).Global.uiLayer.parent];
+        while (seen.length) {
+          const n = seen.pop();
+          if (n?.btnStart && n.txtTime && n.displayedInStage && n.txtTime.text)
+            return n.txtTime.text as string;
+          for (const ch of n?.children ?? []) seen.push(ch);
+        }
+        return null;
+      })
+      .then((h) => h.jsonValue());
+    expect(time).toMatch(/4/);
+    await clickAt(page, controlOf, { marker: "egg3", control: "btnStart" });
+    // The slot counts its four hours down.
+    await page.waitForFunction(() => {
+      const seen: any[] = [(window as any).Global.uiLayer.parent];
+      while (seen.length) {
+        const n = seen.pop();
+        if (n?.myDi6 && n.myDi1 && n.displayedInStage)
+          return /^0[34]:\d\d:\d\d$/.test(n.myDi1.getChildByName("txtStatus")?.text ?? "");
+        for (const ch of n?.children ?? []) seen.push(ch);
+      }
+      return false;
+    });
+    // The finished slot gives its spirit, shown in the hatched popup.
+    await clickAt(page, controlOf, { marker: "myDi6", control: "myDi2" });
+    await page.waitForFunction(() => {
+      const seen: any[] = [(window as any).Global.uiLayer.parent];
+      while (seen.length) {
+        const n = seen.pop();
+        if (n?.boxEgg && n.txtName && n.displayedInStage) return n.txtName.text === "新生魂灵";
+        for (const ch of n?.children ?? []) seen.push(ch);
+      }
+      return false;
+    });
+    expect([
+      session.received(CG.CG_JINGLING_FUHUA_EGG_DO),
+      session.received(CG.CG_JINGLING_FUHUA_DO),
+    ]).toEqual([1, 2]);
+    await page.screenshot({ path: "test-results/spirits-hatched.png" });
+  });
+
+  road("customises a spirit and a badge from the bag", async ({ session }) => {
+    ({ page } = session);
+    await session.open("customise");
+    await session.enterCity();
+    await openFromTabBar(page, 3, 1006);
+    const bagCell = (id: number) => {
+      const bag = (window as any).PanelManager.getPanel(1006);
+      const cell =
+        bag?.inStage() && bag.ui.list.cells.find((c: any) => c.visible && c.getData?.()?.id === id);
+      if (!cell) return null;
+      const p = cell.toGlobal({ x: 55, y: 55 });
+      return { x: p.x, y: p.y };
+    };
+    /** The customise dialog's text of a child below one of its slots, once it reads `want`. */
+    const slotText = ({
+      marker,
+      slot,
+      part,
+      want,
+    }: {
+      marker: string;
+      slot: string;
+      part: string;
+      want: string;
+    }) => {
+      const seen: any[] = [(window as any).Global.uiLayer.parent];
+      while (seen.length) {
+        const n = seen.pop();
+        if (n?.[marker] && n[slot] && n.displayedInStage) {
+          const t = part ? n[slot].getChildByName(part) : n[slot];
+          return t?.text === want;
+        }
+        for (const ch of n?.children ?? []) seen.push(ch);
+      }
+      return false;
+    };
+
+    // The spirit: its open attribute slot takes the first attribute offered, its open skill the first skill.
+    await clickAt(page, bagCell, 1651);
+    await page.waitForFunction(slotText, {
+      marker: "skillBox3",
+      slot: "attr0",
+      part: "txtKey",
+      want: "自选属性1",
+    });
+    await clickAt(page, controlOf, { marker: "skillBox3", control: "attr0" });
+    await clickAt(page, controlOf, { marker: "txtTitle", control: "btnSure" });
+    await page.waitForFunction(() => {
+      const seen: any[] = [(window as any).Global.uiLayer.parent];
+      while (seen.length) {
+        const n = seen.pop();
+        if (n?.skillBox3 && n.attr0 && n.displayedInStage) {
+          const text = String(n.attr0.getChildByName("txtKey")?.text ?? "");
+          return text !== "" && text !== "自选属性1";
+        }
+        for (const ch of n?.children ?? []) seen.push(ch);
+      }
+      return false;
+    });
+    await clickAt(page, controlOf, { marker: "skillBox3", control: "skillBox0" });
+    await clickAt(page, controlOf, { marker: "btn3", control: "btnSure" });
+    await page.waitForFunction(slotText, {
+      marker: "skillBox3",
+      slot: "skillBox0",
+      part: "txtSkill",
+      want: "灵技201",
+    });
+    await clickAt(page, controlOf, { marker: "skillBox3", control: "btnSure" });
+    await page.waitForFunction(() => {
+      const seen: any[] = [(window as any).Global.uiLayer.parent];
+      while (seen.length) {
+        const n = seen.pop();
+        if (n?.skillBox3 && n.displayedInStage) return false;
+        for (const ch of n?.children ?? []) seen.push(ch);
+      }
+      return true;
+    });
+    expect(
+      [CG.CG_JINGLING_SELECT_ATTR_SELECT, CG.CG_JINGLING_SELECT_SKILL_SELECT, CG.CG_JINGLING_SELECT_SURE].map(
+        (id) => session.received(id),
+      ),
+    ).toEqual([1, 1, 1]);
+
+    // The badge asks before its choice is sent; the answer redraws the slot as an attribute row.
+    await clickAt(page, bagCell, 1652);
+    // A link answers taps on its text, at its left end.
+    await clickAt(page, () => {
+      const seen: any[] = [(window as any).Global.uiLayer.parent];
+      while (seen.length) {
+        const n = seen.pop();
+        if (n?.boxSkills && n.link0?.visible && n.displayedInStage && n.link0.text) {
+          const p = n.link0.toGlobal({ x: 20, y: n.link0.height / 2 });
+          return { x: p.x, y: p.y };
+        }
+        for (const ch of n?.children ?? []) seen.push(ch);
+      }
+      return null;
+    });
+    await clickAt(page, controlOf, { marker: "txtTitle", control: "btnSure" });
+    await clickAt(page, controlOf, { marker: "boxTwo", control: "btnConfirm" });
+    await page.waitForFunction(() => {
+      const seen: any[] = [(window as any).Global.uiLayer.parent];
+      while (seen.length) {
+        const n = seen.pop();
+        if (n?.boxSkills && n.link0 && n.displayedInStage)
+          return !n.link0.visible && n.attr0.visible && n.link1.text === "自选属性2";
+        for (const ch of n?.children ?? []) seen.push(ch);
+      }
+      return false;
+    });
+    expect(session.received(CG.CG_FUWEN_SELECT_ATTR_SELECT)).toBe(1);
+    await page.screenshot({ path: "test-results/badge-customised.png" });
   });
 });

@@ -5,7 +5,7 @@ import { frame, num, record, type Answers, type Args, type Fields, type Sim } fr
 export interface GearItem {
   /** Item id (unique within the script). */
   id: number;
-  /** Gear slot 1 to 4. */
+  /** Gear slot 1 to 4, or 5 for an amulet. */
   slot: number;
   /** Name. */
   name: string;

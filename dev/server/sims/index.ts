@@ -27,6 +27,7 @@ import { TasksSim } from "./tasks";
 import { ShopSim } from "./shop";
 import { OwnShopSim } from "./ownShop";
 import { JingjiSim } from "./jingji";
+import { BingshuSim, ShuijingSim, WuhunSim, ZhanfaSim } from "./addons";
 
 /**
  * Every feature's simulator over one world, in the order their answers to a shared request (the
@@ -72,6 +73,10 @@ function simulators(world: World): Sim[] {
     new ShopSim(world),
     new OwnShopSim(),
     new JingjiSim(),
+    new WuhunSim(world),
+    new ZhanfaSim(world),
+    new BingshuSim(world),
+    new ShuijingSim(world),
   ];
 }
 

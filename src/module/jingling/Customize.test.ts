@@ -7,9 +7,11 @@ import { ItemInfo } from "../../proto/generated/records/ItemInfo";
 import { JinglingInfo } from "../../proto/generated/records/JinglingInfo";
 import { JinglingSkill } from "../../proto/generated/records/JinglingSkill";
 import { Alert } from "../../ui/Alert";
+import { TipDispatcher } from "../../ui/TipDispatcher";
+import { Engine } from "../../engine/Engine";
 import { RareSkillInfo } from "../../proto/generated/records/RareSkillInfo";
 import { FuwenCustomizePanel } from "./FuwenCustomizePanel";
-import { FuwenAttrSelect } from "./FuwenSelects";
+import { FuwenAttrSelect, FuwenSkillSelect } from "./FuwenSelects";
 import { JinglingCustomizePanel } from "./JinglingCustomizePanel";
 import { JinglingAttrSelect, JinglingSkillSelect } from "./JinglingSelects";
 
@@ -107,6 +109,49 @@ describe("the customisable spirit", () => {
     sent.length = 0;
     HeroFixture.tap(ui.btnSure);
     expect(names()).toEqual(["CG_JINGLING_SELECT_SKILL_SELECT"]);
+  });
+});
+
+describe("a skill card held", () => {
+  /** Holds the first card of the open picker for `ms`, then releases it. */
+  const hold = (picker: JinglingSkillSelect, ms: number) => {
+    const card = picker.ui!.list.getCell(0)!;
+    const at = card.toGlobal({ x: card.width / 2, y: card.height / 2 });
+    Engine.pointer("pointerdown", at.x, at.y);
+    HeroFixture.settle(ms);
+    Engine.pointer("pointerup", at.x, at.y);
+  };
+
+  it.each([
+    ["1000 ms opens the skill's tip and keeps the choice", 1008, [21], 21],
+    ["less only toggles the choice", 900, [], -1],
+  ])("for %s", (_case, ms, tips, chosen) => {
+    const tip = vi.spyOn(TipDispatcher, "show").mockImplementation(() => undefined);
+    JinglingSkillSelect.instance.show(77, 0);
+    HeroFixture.settle(200);
+    GridFixture.deliver("GC_JINGLING_SELECT_SKILL_QUERY", 77, 1, [skill(21, 2), skill(22, 2)]);
+    HeroFixture.settle();
+    hold(JinglingSkillSelect.instance, ms);
+    expect(tip.mock.calls.map(([d]) => (d as { id: number }).id)).toEqual(tips);
+    expect(JinglingSkillSelect.instance.selectSkillID).toBe(chosen);
+  });
+
+  it("shows a badge card's own skill, description included", () => {
+    const tip = vi.spyOn(TipDispatcher, "show").mockImplementation(() => undefined);
+    FuwenSkillSelect.instance.show(88, 1);
+    HeroFixture.settle(200);
+    const badge = Object.assign(new RareSkillInfo(), {
+      skillID: 31,
+      skillName: "破甲",
+      skillDesc: "降低防御",
+      lv: 1,
+    });
+    GridFixture.deliver("GC_FUWEN_SELECT_SKILL_QUERY", 88, 2, [badge]);
+    HeroFixture.settle();
+    hold(FuwenSkillSelect.instance, 1008);
+    const shown = tip.mock.calls[0]?.[0] as { id: number; source: unknown };
+    expect([shown.id, shown.source]).toEqual([31, badge]);
+    FuwenSkillSelect.instance.close();
   });
 });
 

@@ -4,7 +4,7 @@ import { NetClient } from "../../net/NetClient";
 import type { RareSkillInfo } from "../../proto/generated/records/RareSkillInfo";
 import { JinglingSkill } from "../../proto/generated/records/JinglingSkill";
 import { Alert } from "../../ui/Alert";
-import { JinglingAttrSelect, JinglingSkillSelect } from "./JinglingSelects";
+import { JinglingAttrSelect, JinglingSkillSelect, skillTip } from "./JinglingSelects";
 
 /**
  * Sends a badge choice: at once once the player has ticked "本次登录不再提示" in this run, else after
@@ -48,12 +48,22 @@ export class FuwenSkillSelect extends JinglingSkillSelect {
     return (FuwenSkillSelect._fuwenSkill ??= new FuwenSkillSelect());
   }
 
+  /** The badge skills on offer, as received. */
+  private badgeSkills: RareSkillInfo[] = [];
+
   /** The badge skills on offer, as the picker's cards read them. */
   GC_FUWEN_SELECT_SKILL_QUERY(itemId: number, slot: number, skills: RareSkillInfo[]): void {
+    if (this.inStage()) this.badgeSkills = skills;
     const cards = skills.map((s) =>
       Object.assign(new JinglingSkill(), { id: s.skillID, name: s.skillName, icon: s.skillIcon, lv: s.lv }),
     );
     this.GC_JINGLING_SELECT_SKILL_QUERY(itemId, slot, cards);
+  }
+
+  /** A card's tip shows the badge skill it was made from. */
+  protected override showTip(skill: JinglingSkill): void {
+    const badge = this.badgeSkills.find((s) => s.skillID === skill.id);
+    if (badge) skillTip(badge);
   }
 
   protected override labelTabs(): void {}

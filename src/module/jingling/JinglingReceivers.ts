@@ -83,6 +83,8 @@ export const JINGLING_RECEIVERS: Partial<JinglingMsgHandlers.JinglingMsgHandlers
   GC_JINGLING_SELECT_SKILL_QUERY: (itemId, slot, skills) =>
     JinglingSkillSelect.instance.GC_JINGLING_SELECT_SKILL_QUERY(itemId, slot, skills),
   GC_JINGLING_SELECT_SURE: () => JinglingCustomizePanel.instance.GC_JINGLING_SELECT_SURE(),
+  // The skill catalogue is read whole and not kept: every screen gets its skills with its spirit.
+  GC_JINGLING_SKILL_LIST: () => undefined,
 };
 
 /** The customisable badge's messages. */

@@ -7,9 +7,19 @@ import { NetClient } from "../../net/NetClient";
 import type { AttrPair } from "../../proto/generated/records/AttrPair";
 import type { JinglingSkill } from "../../proto/generated/records/JinglingSkill";
 import { BasePanel } from "../../ui/BasePanel";
+import { TipDispatcher } from "../../ui/TipDispatcher";
+import { SkillGrid } from "../grid/SkillGrid";
 import { AttrSelectItem, SkillSelectItem } from "./SelectRows";
 import { JinglingAttrSelectUI } from "./view/JinglingAttrSelectUI";
 import { JinglingSkillSelectUI } from "./view/JinglingSkillSelectUI";
+
+/** Opens the tip of a skill record through the shared skill view model. */
+export function skillTip(skill: unknown): void {
+  const vm = SkillGrid.createSkillData?.();
+  if (!vm) return;
+  vm.setData(skill);
+  TipDispatcher.show(vm);
+}
 
 /** Tabs of the skill picker are packed this far apart. */
 const TAB_STEP = 142;
@@ -209,6 +219,9 @@ export class JinglingSkillSelect extends BasePanel<JinglingSkillSelectUI> {
     if (i < 0) return;
     this.ui!.list.selectedIndex = -1;
     const s = this.shown[i];
+    const card = this.ui!.list.getCell(i);
+    // The tap that ends a hold has opened the skill's tip; it chooses nothing.
+    if (card instanceof SkillSelectItem && card.held) return void (card.held = false);
     if (!s) return;
     this.selectSkillID = this.selectSkillID === s.id ? -1 : s.id;
     this.redraw();
@@ -222,6 +235,12 @@ export class JinglingSkillSelect extends BasePanel<JinglingSkillSelectUI> {
 
   private renderCard(cell: Sprite, i: number): void {
     const s = this.shown[i];
-    if (cell instanceof SkillSelectItem && s) cell.setData(s, s.id === this.selectSkillID);
+    if (cell instanceof SkillSelectItem && s)
+      cell.setData(s, s.id === this.selectSkillID, () => this.showTip(s));
+  }
+
+  /** Opens the tip of a skill on offer. */
+  protected showTip(skill: JinglingSkill): void {
+    skillTip(skill);
   }
 }

@@ -42,6 +42,7 @@ export const jinglingManifest: FeatureManifest = {
     "GC_JINGLING_SELECT_QUERY",
     "GC_JINGLING_SELECT_SKILL_QUERY",
     "GC_JINGLING_SELECT_SURE",
+    "GC_JINGLING_SKILL_LIST",
     "GC_JINGLING_TIP",
     "GC_SHARE_JINGLING_DATA",
   ],

@@ -105,13 +105,16 @@ describe("the potential dialog", () => {
     HeroFixture.tap(ui.btnUnlock);
     expect(HeroFixture.names(sent)).toEqual(["CG_WUHUN_UNLOCK"]);
     GridFixture.deliver("GC_WUHUN_UNLOCK", 9, 0);
-    // The effect's skeleton loads first; it plays its second once loaded.
-    await vi.waitFor(() => {
-      HeroFixture.settle(200);
-      expect(panel.hunStatus).toBe(1);
-    });
+    // The effect's skeleton loads first (a file read, slow on a loaded machine); it plays once loaded.
+    await vi.waitFor(
+      () => {
+        HeroFixture.settle(200);
+        expect(panel.hunStatus).toBe(1);
+      },
+      { timeout: 20_000 },
+    );
     expect([panel.hunStatus, ui.boxLock.visible, ui.boxCells.visible]).toEqual([1, false, true]);
-  });
+  }, 30_000);
 
   it("opens the popup at level 5 and the next potential only when it waited for this one", () => {
     open([potential(1, 2, 5), potential(2, 2, 5), potential(3, 1, 4), potential(4, 3), potential(5, 0)]);

@@ -2587,6 +2587,17 @@ export const heroSystemViews: Views = {
       skin: COMMON + "btn_yellow.png",
       stateNum: 1,
     }),
+    n("Button", {
+      var: "btnWarArt",
+      x: 407,
+      y: 470,
+      width: 150,
+      height: 60,
+      label: "兵法",
+      labelSize: 24,
+      skin: COMMON + "btn_yellow.png",
+      stateNum: 1,
+    }),
     img({
       var: "imgZhuHunRed",
       x: 210,

@@ -7,6 +7,7 @@ import { ItemInfo } from "../../../proto/generated/records/ItemInfo";
 import { ShoulingData } from "../../../proto/generated/records/ShoulingData";
 import { BagStore } from "../../../ui/BagStore";
 import { HeroBagStore } from "../../../ui/HeroBagStore";
+import { PanelRegistry } from "../../../ui/PanelRegistry";
 import { StoreRoutes } from "../../../ui/StoreRoutes";
 import { Toast } from "../../../ui/Toast";
 import type { Grid } from "../../grid/Grid";
@@ -143,7 +144,49 @@ describe("the soul button", () => {
       "GC_HERO_BAG_DETAIL",
       HeroFixture.detail(HeroFixture.hero(4, { star: 8, grade: 3 })),
     );
-    expect([node("btnZhuHun").visible, node("btnOneKey").x]).toEqual([false, 243]);
+    expect([node("btnZhuHun").visible, node("btnOneKey").x, node("btnWarArt").x]).toEqual([false, 243, 407]);
+  });
+});
+
+describe("the add-on openers", () => {
+  /** Spies on the panels reached by name; each reached panel is a stub that records its calls. */
+  const reached = () => {
+    const calls: unknown[][] = [];
+    vi.spyOn(PanelRegistry, "reach").mockImplementation((name, action) => {
+      const stub = new Proxy(
+        {},
+        {
+          get:
+            (_t, member) =>
+            (...args: unknown[]) =>
+              calls.push([name, member, ...args]),
+        },
+      );
+      action(stub as never);
+      return true;
+    });
+    return calls;
+  };
+
+  it("opens the worn amulet's operations menu from the first badge cell, and the war-art page from its button", () => {
+    showHero();
+    const amulet = gear(61, 5);
+    query([gear(51, 1), amulet]);
+    const calls = reached();
+    HeroFixture.tap(node("leftFuWen"));
+    HeroFixture.tap(node("btnWarArt"));
+    expect(calls).toEqual([
+      ["ShuiJingTip", "show", 1, amulet, 1004, 4],
+      ["HeroWarArtPanel", "open"],
+    ]);
+  });
+
+  it("leaves an empty first badge cell to the badge list", () => {
+    showHero({ lv: 120 });
+    query([gear(51, 1)]);
+    const calls = reached();
+    HeroFixture.tap(node("leftFuWen"));
+    expect(calls.map((c) => c.slice(0, 2))).toEqual([["FuwenListPanel", "show"]]);
   });
 });
 

@@ -30,6 +30,8 @@ import { EquipSelectPanel } from "./EquipSelectPanel";
 import { HeroEquipPanelUI } from "./view/HeroEquipPanelUI";
 
 const HS = "res/image/com/heroSystem/";
+/** The amulet tip's operations menu (transform and level-up). */
+const AMULET_MENU = 1;
 /** The cells in slot order (slot 1 first). */
 const CELLS = [
   "equip1",
@@ -92,6 +94,8 @@ export class HeroEquipPanel extends BasePanel<HeroEquipPanelUI> {
     ui.btnOneKey.on(Event.CLICK, this, this.onPutOnQuick);
     ui.btnOneKeyOff.on(Event.CLICK, this, this.onPutOffQuick);
     ui.btnZhuHun.on(Event.CLICK, this, this.onSoul);
+    // The war-art page works on the hub's current hero, the one this tab shows.
+    ui.btnWarArt.on(Event.CLICK, this, () => PanelRegistry.reach("HeroWarArtPanel", (p) => p.open()));
   }
 
   override onShow(): void {
@@ -180,6 +184,8 @@ export class HeroEquipPanel extends BasePanel<HeroEquipPanelUI> {
     const soul = (hs?.star ?? 0) >= 9 && (hs?.grade ?? 0) >= 3;
     ui.btnZhuHun.visible = soul;
     ui.btnOneKey.x = ui.btnOneKeyOff.x = soul ? 407 : 243;
+    // The war-art button takes the other free place of the row.
+    ui.btnWarArt.x = soul ? 243 : 407;
     ui.imgZhuHunRed.visible = soul && detail.zhuHunRed === 1;
   }
 
@@ -355,8 +361,11 @@ export class HeroEquipPanel extends BasePanel<HeroEquipPanelUI> {
   private openFilled(slot: number, data: unknown): void {
     const hero = HeroBagStore.curData!;
     if (slot === 5 || slot === 6) {
+      const amulet = slot === 5 ? this.amulet() : undefined;
       if (data instanceof DataFuwen)
         PanelRegistry.reach("BagFuwenPanel", (p) => p.show(data, [hero, slot - 4]));
+      else if (amulet)
+        PanelRegistry.reach("ShuiJingTip", (p) => p.show(AMULET_MENU, amulet, hero.id, hero.index));
     } else if (slot === 7) {
       PanelRegistry.reach("ShoulingDetailDialog", (p) =>
         p.show(hero.index, hero.id, (data as DataShouling).id),
@@ -421,6 +430,11 @@ export class HeroEquipPanel extends BasePanel<HeroEquipPanelUI> {
   }
 
   // ---- helpers ----------------------------------------------------------------------------
+
+  /** The worn amulet: the gear item of the amulet sub-type, drawn in the first badge cell. */
+  private amulet(): ItemInfo | undefined {
+    return this.equipList.find((e) => e.subType === ItemConst.EQUIP_SUBTYPE_SHUIJIN);
+  }
 
   private isCurrent(heroId: number, heroIndex: number): boolean {
     const hero = HeroBagStore.curData;

@@ -6,7 +6,7 @@ import type { Grid } from "../../../grid/Grid";
 /**
  * The view of the equipment tab: the gear cells `equip1` to `equip4`, the badge, artifact and spirit
  * cells with their overlay groups 1 to 4 (`imgDi<n>`, `icon<n>`, `add<n>`, `red<n>`, `lock<n>`,
- * `txtLock<n>`), the two one-key buttons and the soul button with its dot.
+ * `txtLock<n>`), the two one-key buttons, the soul button with its dot and the war-art button.
  */
 export class HeroEquipPanelUI extends View {
   /** The view file. */
@@ -35,4 +35,6 @@ export class HeroEquipPanelUI extends View {
   declare btnZhuHun: Button;
   /** The soul button's dot. */
   declare imgZhuHunRed: Image;
+  /** "兵法": the hero's war arts. */
+  declare btnWarArt: Button;
 }
