@@ -186,7 +186,7 @@ describe("the add-on openers", () => {
     query([gear(51, 1)]);
     const calls = reached();
     HeroFixture.tap(node("leftFuWen"));
-    expect(calls.map((c) => c.slice(0, 2))).toEqual([["FuwenListPanel", "show"]]);
+    expect(calls.map((c) => c.slice(0, 2))).toEqual([["FuWenListPanel", "show"]]);
   });
 });
 
