@@ -22,6 +22,7 @@ import { JinglingSim } from "./jingling";
 import { TowerSim } from "./tower";
 import { TasksSim } from "./tasks";
 import { ShopSim } from "./shop";
+import { CampTowerSim, DailySim } from "./copy";
 
 /**
  * Every feature's simulator over one world, in the order their answers to a shared request (the
@@ -62,6 +63,9 @@ function simulators(world: World): Sim[] {
     new TowerSim(world),
     new TasksSim(),
     new ShopSim(world),
+    TowerSim.second(world),
+    new DailySim(),
+    new CampTowerSim(),
   ];
 }
 
