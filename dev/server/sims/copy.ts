@@ -87,8 +87,8 @@ const PAGE = 4;
 
 /**
  * The stand-in server's camp trials: five trials of twenty floors (the first three open), each
- * fought with the trial's camp only (trial k with camp k) as combat type 19 + k; three attempts a
- * round for sweeps and for fights of passed floors; a pass reward every three floors; and the
+ * sent as a window of floors around its target and fought with the trial's camp only (trial k
+ * with camp k) as combat type 19 + k; three attempts a round for sweeps and for fights of passed floors; a pass reward every three floors; and the
  * sanctuary track over the floors passed in all trials, one row every two floors, sent in pages,
  * whose premium half stays locked (its purchase goes through the pay road).
  */
@@ -226,8 +226,11 @@ export class CampTowerSim implements Sim {
 
   /** A trial: its floors with their rewards, the next pass reward and the attempts left. */
   private trial(id: number): Uint8Array {
-    const floors = Array.from({ length: CAMP_TOP }, (_v, i) =>
-      record("CampTowerLevelReward", { lv: i + 1, items: [gold(200 * (i + 1))], bodyID: 100001 }),
+    // A window of floors: three below the target, five above it.
+    const from = Math.max(1, this.tarLv[id] - 3);
+    const to = Math.min(CAMP_TOP, this.tarLv[id] + 5);
+    const floors = Array.from({ length: to - from + 1 }, (_v, i) =>
+      record("CampTowerLevelReward", { lv: from + i, items: [gold(200 * (from + i))], bodyID: 100001 }),
     );
     const passed = this.tarLv[id] - 1;
     const next = Array.from({ length: Math.floor(CAMP_TOP / PASS_MARK) }, (_v, i) => i + 1).find(

@@ -23,12 +23,10 @@ const gem = (cnt: number) => record("ItemInfo", { id: 102, cnt, mainType: 1, nam
 const box = (id: number, name: string, panelID: number, lv: number) =>
   record("CopyEntry", { id, name, panelID, desc: name, lv, showReward: [gold(1000)] });
 
-/** The door's first tab: both towers, the first daily instance and the camp trials' hub. */
+/** The door's two tabs: both towers and the first daily instance; the camp trials' hub. */
 const DOOR = [
-  box(1, "试炼塔", 1703, 1),
-  box(2, "日常副本", 1704, 15),
-  box(3, "离殿修行", 1713, 1),
-  box(4, "生存试炼", 1722, 1),
+  [box(1, "试炼塔", 1703, 1), box(2, "日常副本", 1704, 15), box(3, "生存试炼", 1722, 1)],
+  [box(4, "离殿修行", 1713, 1)],
 ];
 
 /** How one tower talks: its request and message names, records and combat type. */
@@ -82,7 +80,7 @@ export class TowerSim implements Sim {
               "CG_COPY_LIST_QUERY",
               (args) => {
                 const tab = num(args, "instanceCategory");
-                return [frame("GC_COPY_LIST_QUERY", tab, tab === 1 ? DOOR : [], 0)];
+                return [frame("GC_COPY_LIST_QUERY", tab, DOOR[tab - 1] ?? [], 0)];
               },
             ],
           ]

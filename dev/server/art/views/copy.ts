@@ -113,7 +113,7 @@ export const copyViews: Views = {
         box({ var: "boxList0", x: 0, y: 0, width: 720, height: 1300 }, [
           doorBox("box0_1", 0, "试炼塔"),
           doorBox("box0_2", 210, "日常副本"),
-          doorBox("box0_3", 420, "无尽之路"),
+          doorBox("box0_3", 420, "生存试炼"),
           doorBox("box0_4", 630, "演练"),
           doorBox("box0_5", 840, "遗迹寻宝"),
           box({ var: "box0_6", x: 20, y: 1050, width: 680, height: 200 }, [

@@ -145,3 +145,4 @@ describe("the camp trials' hub", () => {
     expect(HeroFixture.names(sent)).toEqual(["CG_CAMPTOWER_QUERY"]);
   });
 });
+
