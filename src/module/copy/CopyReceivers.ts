@@ -2,9 +2,12 @@ import * as CampTowerMsgHandlers from "../../proto/generated/dispatch/CampTowerM
 import * as CopyMsgHandlers from "../../proto/generated/dispatch/CopyMsgHandlers";
 import * as HuangjingTower2MsgHandlers from "../../proto/generated/dispatch/HuangjingTower2MsgHandlers";
 import * as HuangjingTowerMsgHandlers from "../../proto/generated/dispatch/HuangjingTowerMsgHandlers";
+import { CampTowerBuyPanel } from "./camptower/CampTowerBuyPanel";
 import { campInfo } from "./camptower/CampTowerInfo";
 import { CampTowerMainPanel } from "./camptower/CampTowerMainPanel";
 import { CampTowerPanel } from "./camptower/CampTowerPanel";
+import { CampTowerRewardPanel } from "./camptower/CampTowerRewardPanel";
+import { CtPassRewardPanel } from "./camptower/CtPassRewardPanel";
 import { CopyDoorPanel } from "./CopyDoorPanel";
 import { DailyCopyPanel } from "./DailyCopyPanel";
 import { Towers } from "./Towers";
@@ -22,6 +25,10 @@ export function registerCopyReceivers(): void {
       campInfo().GC_CAMPTOWER_QUERY();
     },
     GC_CAMPTOWER_FIGHT_QUERY: (fight) => campInfo().GC_CAMPTOWER_FIGHT_QUERY(fight),
+    GC_CAMPTOWER_TONGGUAN_QUERY: (...f) => CtPassRewardPanel.instance.GC_CAMPTOWER_TONGGUAN_QUERY(...f),
+    GC_CAMPTOWER_SHENGDIAN_QUERY: (...f) => CampTowerRewardPanel.instance.GC_CAMPTOWER_SHENGDIAN_QUERY(...f),
+    GC_CAMPTOWER_SHENGDIAN_LIST: (...f) => CampTowerRewardPanel.instance.GC_CAMPTOWER_SHENGDIAN_LIST(...f),
+    GC_CAMPTOWER_SHENGDIAN_BUY: (...f) => CampTowerBuyPanel.instance.GC_CAMPTOWER_SHENGDIAN_BUY(...f),
   });
   HuangjingTowerMsgHandlers.register({
     GC_HUANGJINGTOWER_QUERY: (...f) => Towers.first.tower.GC_HUANGJINGTOWER_QUERY(...f),

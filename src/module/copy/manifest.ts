@@ -1,16 +1,19 @@
 import type { FeatureManifest } from "../../ui/features/FeatureManifest";
 
-/** The instance door, the daily instances and the two climbing towers: floors, floor details and replays. */
+/** The instance door, the daily instances, the two climbing towers and the camp trials with their rewards. */
 export const copyManifest: FeatureManifest = {
   name: "copy",
   panels: [
+    "CampTowerBuyPanel",
     "CampTowerInfoPanel",
     "CampTowerMainPanel",
     "CampTowerPanel",
+    "CampTowerRewardPanel",
     "ClimbtowerPanel",
     "CopyDoorPanel",
     "CtBuyPanel",
     "CtInfoPanel",
+    "CtPassRewardPanel",
     "CtRewardPanel",
     "CtVideoPanel",
     "DailyCopyBuyAndExecutePanel",
@@ -25,6 +28,10 @@ export const copyManifest: FeatureManifest = {
     "GC_CAMPTOWER_FIGHT_QUERY",
     "GC_CAMPTOWER_LIST",
     "GC_CAMPTOWER_QUERY",
+    "GC_CAMPTOWER_SHENGDIAN_BUY",
+    "GC_CAMPTOWER_SHENGDIAN_LIST",
+    "GC_CAMPTOWER_SHENGDIAN_QUERY",
+    "GC_CAMPTOWER_TONGGUAN_QUERY",
     "GC_COPY_CHALLENGE_QUERY",
     "GC_COPY_LIST_QUERY",
     "GC_HUANGJINGTOWER2_BASE",
@@ -42,11 +49,15 @@ export const copyManifest: FeatureManifest = {
   ],
   runtimes: [
     "module/copy/camptower/CampTowerItem",
+    "module/copy/camptower/CampTowerRewardItem",
     "module/climbtower/CtFloorItem",
     "module/climbtower/CtRewardItem",
     "ui.res.image.com.config.climbtower.CtBuyPanelUI",
     "ui.res.image.com.config.camptower.CampTowerMainPanelUI",
     "ui.res.image.com.config.camptower.CampTowerPanelUI",
+    "ui.res.image.com.config.camptower.CampTowerBuyPanelUI",
+    "ui.res.image.com.config.camptower.CampTowerRewardPanelUI",
+    "ui.res.image.com.config.camptower.CtPassRewardPanelUI",
     "ui.res.image.com.config.climbtower.ClimbtowerPanelUI",
     "ui.res.image.com.config.climbtower.CtInfoPanelUI",
     "ui.res.image.com.config.climbtower.CtRewardPanelUI",

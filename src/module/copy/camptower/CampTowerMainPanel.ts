@@ -5,7 +5,10 @@ import { Lang } from "../../../core/Lang";
 import { NetClient } from "../../../net/NetClient";
 import type { CampTowerListEntry } from "../../../proto/generated/records/CampTowerListEntry";
 import { BasePanel } from "../../../ui/BasePanel";
+import { CommonHelpPanel } from "../../../ui/CommonHelpPanel";
+import { HelpIds } from "../../../ui/HelpIds";
 import { CampTowerMainPanelUI } from "../view/CampTowerMainPanelUI";
+import { CampTowerRewardPanel } from "./CampTowerRewardPanel";
 import { CampTowerPanel, TITLES } from "./CampTowerPanel";
 
 /** The camp trials' hub: each trial's floor reached, its days, dot and lock; a tap opens the trial. */
@@ -40,6 +43,8 @@ export class CampTowerMainPanel extends BasePanel<CampTowerMainPanelUI> {
   override onFirst(): void {
     const ui = this.ui!;
     ui.btnClose.on(Event.CLICK, this, this.close);
+    ui.btnSd.on(Event.CLICK, this, () => CampTowerRewardPanel.instance.appear());
+    ui.btnTanhao.on(Event.CLICK, this, () => CommonHelpPanel.instance.show(HelpIds.HELP_MISC_53));
     [ui.img1, ui.img2, ui.img3, ui.img4, ui.img5].forEach((b, i) =>
       b.on(Event.CLICK, this, () => CampTowerPanel.instance.show(i + 1)),
     );
