@@ -42,16 +42,28 @@ road.override({
   ],
 });
 
-/** A page function: the centre of a visible control of the named view on stage, or null. */
-const inView = ({ view, control }: { view: string; control: string }): StagePoint | null => {
+/**
+ * A page function: the centre of a visible control of the named view on stage, or null; with
+ * `gone`, true once no such control is on stage (and null while one is).
+ */
+const inView = ({
+  view,
+  control,
+  gone,
+}: {
+  view: string;
+  control: string;
+  gone?: boolean;
+}): StagePoint | true | null => {
   const seen: any[] = [(window as any).Global.uiLayer.parent];
   while (seen.length) {
     const n = seen.pop();
     const t = n?.name === view && n.displayedInStage ? n[control] : null;
-    if (t?.visible && t.displayedInStage) return t.toGlobal({ x: t.width / 2, y: t.height / 2 });
+    if (t?.visible && t.displayedInStage)
+      return gone ? null : t.toGlobal({ x: t.width / 2, y: t.height / 2 });
     for (const ch of n?.children ?? []) seen.push(ch);
   }
-  return null;
+  return gone ? true : null;
 };
 
 /** Waits for a named view's control and gives its centre. */
@@ -71,7 +83,9 @@ const rowButton = ({ view, floor }: { view: string; floor: number }): StagePoint
     const n = seen.pop();
     if (n?.name === view && n.displayedInStage && n.list) {
       const row = n.list.cells.find((c: any) => c.visible && (c.data?.lv ?? c.value) === floor);
-      const btn = row?.getChildByName("btnFight");
+      const find = (node: any): any =>
+        node?.name === "btnFight" ? node : (node?.children ?? []).map(find).find(Boolean);
+      const btn = row && find(row);
       if (!btn?.visible || !btn.displayedInStage || btn.alpha < 1) return null;
       const at = btn.toGlobal({ x: btn.width / 2, y: btn.height / 2 });
       // Only a button inside the list's shown part takes the tap.
@@ -210,6 +224,12 @@ road(
     await openDoor(session, 1);
     await tapUntil(session, await centre(page, 1701, "box1_1"), CG.CG_CAMPTOWER_LIST);
     await page.waitForFunction(shown, 1713, { timeout: 20_000 });
+    // The sanctuary: its head and two pages of rows open it once.
+    await tapUntil(session, await centre(page, 1713, "btnSd"), CG.CG_CAMPTOWER_SHENGDIAN_QUERY);
+    const closeAt = await viewControl(page, "CampTowerRewardPanel", "btnClose");
+    await page.screenshot({ path: "test-results/camp-sanctuary.png" });
+    await session.tapAt(closeAt.x, closeAt.y);
+    await page.waitForFunction(inView, { view: "CampTowerRewardPanel", control: "btnClose", gone: true });
     await tapUntil(session, await centre(page, 1713, "img1"), CG.CG_CAMPTOWER_QUERY);
     await page.waitForFunction(rowButton, { view: "CampTowerPanel", floor: 1 });
     await page.screenshot({ path: "test-results/camp-trial.png" });
@@ -228,6 +248,12 @@ road(
     await leaveResult(page);
     await page.waitForFunction(rowButton, { view: "CampTowerPanel", floor: 2 }, { timeout: 30_000 });
     await page.screenshot({ path: "test-results/camp-trial-higher.png" });
+    // The next pass reward's cell opens the trial's pass rewards.
+    const box = await viewControl(page, "CampTowerPanel", "boxReward");
+    // The cell is the box's first 110 px; the caption beside it takes no tap.
+    await tapUntil(session, { x: box.x - 160 + 55, y: box.y }, CG.CG_CAMPTOWER_TONGGUAN_QUERY);
+    await viewControl(page, "CtPassRewardPanel", "list");
+    await page.screenshot({ path: "test-results/camp-pass-rewards.png" });
   },
   180_000,
 );

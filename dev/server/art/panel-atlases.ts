@@ -42,3 +42,15 @@ for (const [name, fill] of [
   ["img_yilingqu", "#4e9f5d"],
 ] as const)
   save(`res/image/com/dailyTask/${name}.png`, 65, 65, panel(fill, "#222222"));
+// The camp trials' atlas, and each trial's own background, floor grounds (left, right), floor frame
+// and crown base, in the trial's colour.
+atlas("res/image/com/camptower", "camptower/", { "dot.png": [8, 8, dot("#ffffff")] });
+const TRIAL_COLOURS = ["#8f3a3a", "#3a6b8f", "#3a8f5a", "#6b3a8f", "#8f7a3a"];
+TRIAL_COLOURS.forEach((c, i) => {
+  const dir = `res/image/com/camptower/${i + 1}/`;
+  save(dir + "ldxx_bg.jpg", 720, 1280, gradient(c, "#101018"));
+  save(dir + "ldxx_bg_1.png", 400, 120, panel(c, "#f0d080"));
+  save(dir + "ldxx_bg_2.png", 420, 330, panel("#2a2a30", c));
+  save(dir + "ldxx_bg_3.png", 300, 90, panel(c, "#202020"));
+  save(dir + "ldxx_bg_4.png", 300, 90, panel(c, "#202020"));
+});

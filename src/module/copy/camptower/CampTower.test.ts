@@ -11,6 +11,7 @@ import { CampTowerLevelReward } from "../../../proto/generated/records/CampTower
 import { PanelRegistry } from "../../../ui/PanelRegistry";
 import { Toast } from "../../../ui/Toast";
 import { Button } from "../../../engine/ui/Button";
+import type { Image } from "../../../engine/ui/Image";
 import type { Label } from "../../../engine/ui/Label";
 import { CampTowerShengdianEntry } from "../../../proto/generated/records/CampTowerShengdianEntry";
 import { CampTowerTongguanReward } from "../../../proto/generated/records/CampTowerTongguanReward";
@@ -47,7 +48,9 @@ beforeAll(() => {
   for (const [url, view] of Object.entries(standInViews("camptower/", "climbtower/"))) files.set(url, view);
   files
     .set("res/image/com/climbtower.atlas", { frames: {}, meta: {} })
-    .set("res/image/com/climbtower.png", { width: 8, height: 8 });
+    .set("res/image/com/climbtower.png", { width: 8, height: 8 })
+    .set("res/image/com/camptower.atlas", { frames: {}, meta: {} })
+    .set("res/image/com/camptower.png", { width: 8, height: 8 });
   installClient();
   sent = WidgetFixture.connect();
   campInfo();
@@ -75,6 +78,32 @@ describe("a camp trial", () => {
     expect(CampTowerPanel.instance.inStage()).toBe(true);
     expect(CampTowerPanel.instance.ui!.list.array).toEqual([0]);
   });
+
+  it.each([
+    // floor, shown pictures, the frame's side, the box's place
+    [7, ["imgRight", "imgFrame"], "right", [306, 269]],
+    [8, ["imgLeft", "imgFrame"], "left", [-6, 269]],
+    [9, ["imgBase", "imgFrame"], "right", [306, 269]],
+    [10, [], "none", [189, 90]],
+  ])(
+    "lays floor %s out on its side, the crown floor high and the one below it on the crown's base",
+    (floor, pictures, side, at) => {
+      GridFixture.deliver("GC_CAMPTOWER_QUERY", trial([6, 7, 8, 9, 10], 6, 10, 1));
+      HeroFixture.settle(200);
+      const list = CampTowerPanel.instance.ui!.list;
+      list.scrollTo(list.array.indexOf(floor));
+      const row = (list.cells as CampTowerItem[]).find((c) => c.value === floor)!;
+      const shown = ["imgLeft", "imgRight", "imgBase", "imgFrame"].filter(
+        (n) => ViewLookup.find(row, n)!.visible,
+      );
+      const frame = ViewLookup.find<Image>(row, "imgFrame")!;
+      const box = ViewLookup.find(row, "box")!;
+      expect(shown).toEqual(pictures);
+      if (side !== "none") expect(frame.x).toBe(side === "right" ? 306 : -6);
+      expect([box.x, box.y]).toEqual(at);
+      expect(frame.skin).toBe("res/image/com/camptower/2/ldxx_bg_2.png");
+    },
+  );
 
   it.each([
     ["the target with no attempts", 5, 0, "挑战次数不足", false],

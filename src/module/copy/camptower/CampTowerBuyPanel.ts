@@ -24,7 +24,7 @@ export class CampTowerBuyPanel extends BasePanel<CampTowerBuyPanelUI> {
   private cells: LineGrids | null = null;
 
   constructor() {
-    super({ view: CampTowerBuyPanelUI, res: ["climbtower"], kind: "dialog", veil: false });
+    super({ view: CampTowerBuyPanelUI, res: ["camptower", "climbtower"], kind: "dialog", veil: false });
   }
 
   /** Asks for the offer; the answer opens the dialog. */

@@ -1,6 +1,7 @@
 import type { Sprite } from "../../../engine/display/Sprite";
 import { Event } from "../../../engine/events/Event";
 import { Box } from "../../../engine/ui/Box";
+import type { Image } from "../../../engine/ui/Image";
 import type { Label } from "../../../engine/ui/Label";
 import { Lang } from "../../../core/Lang";
 import type { CampTowerInfo } from "../../../proto/generated/records/CampTowerInfo";
@@ -13,7 +14,25 @@ export interface CampTrial {
   details(copyID: number, floor: number): void;
 }
 
-const PARTS = ["bg", "imgSelect", "txtFloor", "imgLock", "imgPassed", "boxReward", "btnFight", "txtSd"];
+const PARTS = [
+  "bg",
+  "imgSelect",
+  "txtFloor",
+  "imgLock",
+  "imgPassed",
+  "boxReward",
+  "btnFight",
+  "txtSd",
+  "imgLeft",
+  "imgRight",
+  "imgBase",
+  "imgFrame",
+];
+/** The floor box's height in the row, and the crown floor's box place. */
+const BOX_Y = 269;
+const CROWN_BOX = { x: 189, y: 90 };
+/** The row width the right-hand floors are placed against. */
+const ROW_WIDTH = 720;
 
 /** One floor of a camp trial, or a blank row (-1 above the crown, 0 at the bottom). */
 export class CampTowerItem extends Box {
@@ -45,6 +64,7 @@ export class CampTowerItem extends Box {
     }
     for (const p of PARTS) this.show(p, true);
     for (const p of ["imgLock", "imgPassed", "imgSelect", "txtSd"]) this.show(p, false);
+    this.layOut(info, value);
     const floor = this.find<Label>("txtFloor");
     if (floor) floor.text = Lang.getLangArg("第{1}层", value);
     const btn = this.find<Sprite>("btnFight");
@@ -62,6 +82,41 @@ export class CampTowerItem extends Box {
     } else {
       this.show("btnFight", false);
       this.show("imgPassed", true);
+    }
+  }
+
+  /**
+   * Odd floors stand on the right, even floors on the left, each on its side's ground picture; the
+   * crown floor's box sits high without grounds or frame, and the floor below it stands on the
+   * crown's base. The pictures come from the trial's folder.
+   */
+  private layOut(info: CampTowerInfo, floor: number): void {
+    const dir = `res/image/com/camptower/${info.copyID}/`;
+    const left = this.find<Image>("imgLeft");
+    const right = this.find<Image>("imgRight");
+    const base = this.find<Image>("imgBase");
+    const frame = this.find<Image>("imgFrame");
+    const box = this.find<Sprite>("box");
+    if (left) left.skin = dir + "ldxx_bg_4.png";
+    if (right) right.skin = dir + "ldxx_bg_3.png";
+    if (base) base.skin = dir + "ldxx_bg_1.png";
+    if (frame) frame.skin = dir + "ldxx_bg_2.png";
+    const odd = floor % 2 === 1;
+    this.show("imgLeft", !odd);
+    this.show("imgRight", odd);
+    this.show("imgBase", false);
+    const x = odd ? ROW_WIDTH - (frame?.width ?? 0) + 6 : -6;
+    if (frame) frame.x = x;
+    if (box) box.pos(x, BOX_Y);
+    this.zOrder = odd ? 2 : 1;
+    if (floor === info.maxLv) {
+      for (const p of ["imgLeft", "imgRight", "imgFrame"]) this.show(p, false);
+      box?.pos(CROWN_BOX.x, CROWN_BOX.y);
+      this.zOrder = 3;
+    } else if (floor === info.maxLv - 1) {
+      this.show("imgLeft", false);
+      this.show("imgRight", false);
+      this.show("imgBase", true);
     }
   }
 

@@ -24,7 +24,7 @@ export class CampTowerMainPanel extends BasePanel<CampTowerMainPanelUI> {
   red = 0;
 
   constructor() {
-    super({ view: CampTowerMainPanelUI, res: ["climbtower"], kind: "full" });
+    super({ view: CampTowerMainPanelUI, res: ["camptower", "climbtower"], kind: "full" });
   }
 
   /** Asks for the trials; the answer opens the hub. */

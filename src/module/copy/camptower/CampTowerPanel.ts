@@ -59,7 +59,7 @@ export class CampTowerPanel extends BasePanel<CampTowerPanelUI> implements CampT
   private rewardCell: LineGrids | null = null;
 
   constructor() {
-    super({ view: CampTowerPanelUI, res: ["climbtower"], kind: "full" });
+    super({ view: CampTowerPanelUI, res: ["camptower", "climbtower"], kind: "full" });
   }
 
   /** A trial's battle type. */

@@ -33,7 +33,7 @@ export class CampTowerRewardPanel extends BasePanel<CampTowerRewardPanelUI> impl
   datas: CampTowerShengdianEntry[] = [];
 
   constructor() {
-    super({ view: CampTowerRewardPanelUI, res: ["climbtower"], kind: "dialog" });
+    super({ view: CampTowerRewardPanelUI, res: ["camptower", "climbtower"], kind: "dialog" });
   }
 
   /** Asks for the track; its last page opens the dialog. */

@@ -21,7 +21,7 @@ export class CtPassRewardPanel extends BasePanel<CtPassRewardPanelUI> implements
   datas: CampTowerTongguanReward[] = [];
 
   constructor() {
-    super({ view: CtPassRewardPanelUI, res: ["climbtower"], kind: "dialog" });
+    super({ view: CtPassRewardPanelUI, res: ["camptower", "climbtower"], kind: "dialog" });
   }
 
   /** The rows claim for the trial shown. */
