@@ -12,6 +12,7 @@ import type { HuangjingTowerLevelReward } from "../../proto/generated/records/Hu
 import type { HuangjingTowerRoleEntry } from "../../proto/generated/records/HuangjingTowerRoleEntry";
 import { Alert } from "../../ui/Alert";
 import { BasePanel } from "../../ui/BasePanel";
+import { CommonHelpPanel } from "../../ui/CommonHelpPanel";
 import { PanelManager } from "../../ui/PanelManager";
 import { PanelRegistry } from "../../ui/PanelRegistry";
 import { Toast } from "../../ui/Toast";
@@ -111,6 +112,7 @@ export class ClimbtowerPanel extends BasePanel<ClimbtowerPanelUI> implements Tow
     const ui = this.ui!;
     ui.btnClose.on(Event.CLICK, this, this.close);
     ui.btnAddCnt.on(Event.CLICK, this, this.buyAttempt);
+    ui.btnWenhao.on(Event.CLICK, this, () => CommonHelpPanel.instance.show(this.road.help.tower));
     ui.btnReward.on(Event.CLICK, this, () => this.rewards?.open());
     ui.boxGrid.on(Event.CLICK, this, () => this.rewards?.open());
     ui.btnRank.on(Event.CLICK, this, () => PanelManager.open(RANK_BOARD));

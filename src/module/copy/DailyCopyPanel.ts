@@ -6,6 +6,8 @@ import { PlayerData } from "../../core/PlayerData";
 import { NetClient } from "../../net/NetClient";
 import type { CopyChallengeLevel } from "../../proto/generated/records/CopyChallengeLevel";
 import { BasePanel } from "../../ui/BasePanel";
+import { CommonHelpPanel } from "../../ui/CommonHelpPanel";
+import { HelpIds } from "../../ui/HelpIds";
 import { PanelRegistry } from "../../ui/PanelRegistry";
 import { Toast } from "../../ui/Toast";
 import { LineGrids } from "../component/LineGrids";
@@ -108,6 +110,7 @@ export class DailyCopyPanel extends BasePanel<DailyCopyPanelUI> {
   override onFirst(): void {
     const ui = this.ui!;
     ui.btnBack.on(Event.CLICK, this, this.close);
+    ui.btnHelp.on(Event.CLICK, this, () => CommonHelpPanel.instance.show(HelpIds.HELP_MISC_16));
     ui.btnLeft.on(Event.CLICK, this, () => this.step(-1));
     ui.btnRight.on(Event.CLICK, this, () => this.step(1));
     ui.btnChallenge.on(Event.CLICK, this, this.onChallenge);

@@ -17,6 +17,7 @@ import { RoleBase } from "../../proto/generated/records/RoleBase";
 import { Alert } from "../../ui/Alert";
 import { PanelManager } from "../../ui/PanelManager";
 import { PanelRegistry } from "../../ui/PanelRegistry";
+import { CommonHelpPanel } from "../../ui/CommonHelpPanel";
 import { Toast } from "../../ui/Toast";
 import { CopyDoorPanel } from "./CopyDoorPanel";
 import { CtFloorItem, floorLook } from "./CtFloorItem";
@@ -102,6 +103,16 @@ describe.each([
     expect(HeroFixture.names(sent)).toEqual(asks);
     expect(alert).toHaveBeenCalledTimes(confirms ? 1 : 0);
     expect(toast).toHaveBeenCalledTimes(lv > 5 ? 1 : 0);
+  });
+
+  it("opens its own help texts from the tower and from its rewards", () => {
+    const { screens } = tower(second, 2, 1);
+    const help = vi.spyOn(CommonHelpPanel.instance, "show").mockImplementation(() => {});
+    HeroFixture.tap(screens.tower.ui!.btnWenhao);
+    screens.reward.open();
+    HeroFixture.settle(200);
+    HeroFixture.tap(screens.reward.ui!.btnWenhao);
+    expect(help.mock.calls).toEqual(second ? [[200], [201]] : [[14], [15]]);
   });
 
   it("draws the list highest floor first with the counters, and no reward cell without pass rewards", () => {
