@@ -18,6 +18,7 @@ import type { BenefitMsgHandlersTargets } from "../proto/generated/dispatch/Bene
 import type { VzFpMsgHandlersTargets } from "../proto/generated/dispatch/VzFpMsgHandlers";
 import type { SmallGameMsgHandlersTargets } from "../proto/generated/dispatch/SmallGameMsgHandlers";
 import type { CombatDispatchTargets } from "../proto/generated/dispatch/CombatDispatch";
+import type { GodfieldMsgHandlersTargets } from "../proto/generated/dispatch/GodfieldMsgHandlers";
 import type { WarReportMsgHandlersTargets } from "../proto/generated/dispatch/WarReportMsgHandlers";
 import type { BuzhenOption } from "../proto/generated/records/BuzhenOption";
 import type { CombatFinish } from "../proto/generated/records/CombatFinish";
@@ -198,7 +199,7 @@ export interface PanelCalls {
   DrillMainPanel: Shows;
   OpenSvrLibaoPanel: Shows;
   WxSharePanel: Shows;
-  GodFieldMainPanel: Shows;
+  GodFieldMainPanel: Shows & Pick<GodfieldMsgHandlersTargets, "GC_GODFIELD_QUERY" | "GC_GODFIELD_UPDATE">;
   HeroWarPanel: Shows & LineupQuery<SingleTeamTail>;
   KFCrownADPrePanel: Shows;
   BeautyPanel: Shows;
@@ -368,6 +369,12 @@ export interface PanelCalls {
   // ---- the task centre and the seven-day events ----------------------------------------------
   /** The battle's top bar: while it is on stage no task tip shows. */
   BattleTop: BasePanel;
+
+  // ---- the god field's screens, which take its messages ---------------------------------------
+  GodFieldInfoPanel: Pick<GodfieldMsgHandlersTargets, "GC_GODFIELD_COPY">;
+  GFLevelListPanel: Pick<GodfieldMsgHandlersTargets, "GC_GODFIELD_COPY_LIST">;
+  GFDiffPanel: Pick<GodfieldMsgHandlersTargets, "GC_GODFIELD_SELECT">;
+  GFDabiaoPanel: Pick<GodfieldMsgHandlersTargets, "GC_GODFIELD_DABIAO" | "GC_GODFIELD_DABIAO_GET">;
 }
 
 /** A page that shows the seven-day login gifts; it acts on these only while on stage. */

@@ -18,6 +18,7 @@ import { Alert } from "../../ui/Alert";
 import { PanelManager } from "../../ui/PanelManager";
 import { PanelRegistry } from "../../ui/PanelRegistry";
 import { CommonHelpPanel } from "../../ui/CommonHelpPanel";
+import type { PanelCalls } from "../../ui/PanelCalls";
 import { Toast } from "../../ui/Toast";
 import { CopyDoorPanel } from "./CopyDoorPanel";
 import { CtFloorItem, floorLook } from "./CtFloorItem";
@@ -255,6 +256,20 @@ describe.each([
     const ui = screens.reward.ui!;
     expect([ui.txtEmpty.visible, ui.notActiveBox.visible]).toEqual([true, true]);
     expect(screens.buy.inStage()).toBe(false);
+  });
+});
+
+describe("the god field's messages", () => {
+  it("reach the god field's screens by name, every field in order, and do nothing while they are not built", () => {
+    const main = { GC_GODFIELD_QUERY: vi.fn(), GC_GODFIELD_UPDATE: vi.fn() };
+    const goals = { GC_GODFIELD_DABIAO: vi.fn(), GC_GODFIELD_DABIAO_GET: vi.fn() };
+    expect(() => GridFixture.deliver("GC_GODFIELD_UPDATE", 3, 1, 0)).not.toThrow();
+    PanelRegistry.register("GodFieldMainPanel", () => main as unknown as PanelCalls["GodFieldMainPanel"]);
+    PanelRegistry.register("GFDabiaoPanel", () => goals);
+    GridFixture.deliver("GC_GODFIELD_UPDATE", 3, 1, 0);
+    GridFixture.deliver("GC_GODFIELD_DABIAO_GET", 77);
+    expect(main.GC_GODFIELD_UPDATE).toHaveBeenCalledWith(3, 1, 0);
+    expect(goals.GC_GODFIELD_DABIAO_GET).toHaveBeenCalledWith(77);
   });
 });
 
