@@ -4,7 +4,7 @@
 // many seconds late. The game's own atlases are the operator's.
 // Run: npx tsx dev/server/art/panel-atlases.ts
 import "../../../bench/node-env";
-import { atlas, dot, gradient, panel, save } from "./ArtKit";
+import { atlas, dot, figure, gradient, panel, save, silence, write } from "./ArtKit";
 
 for (const name of [
   "commonpanel",
@@ -54,3 +54,9 @@ TRIAL_COLOURS.forEach((c, i) => {
   save(dir + "ldxx_bg_3.png", 300, 90, panel(c, "#202020"));
   save(dir + "ldxx_bg_4.png", 300, 90, panel(c, "#202020"));
 });
+// The instance screens' effects (the towers' light and target marker, the tower floor's effect,
+// the camp hub's light, the daily bands') and their opening sounds.
+for (const name of ["gnquillomer", "tzxiaotoubiao", "quillomertaiguan", "gnlidian"])
+  figure("res/spine/uiSpine/" + name);
+for (const name of ["zuoshang1", "youshang1"]) figure("res/spine/" + name);
+for (const id of ["16", "25"]) write(`res/sound/${id}.mp3`, silence());

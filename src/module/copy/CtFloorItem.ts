@@ -2,7 +2,11 @@ import type { Sprite } from "../../engine/display/Sprite";
 import { Event } from "../../engine/events/Event";
 import { Box } from "../../engine/ui/Box";
 import type { Label } from "../../engine/ui/Label";
+import { AnimName } from "../../core/AnimName";
+import { AnimUnit } from "../../core/AnimUnit";
+import { ImageUtils } from "../../core/ImageUtils";
 import { Lang } from "../../core/Lang";
+import type { Magic } from "../../core/Magic";
 import type { HuangjingTowerLevelReward } from "../../proto/generated/records/HuangjingTowerLevelReward";
 import { Alert } from "../../ui/Alert";
 import { Toast } from "../../ui/Toast";
@@ -34,6 +38,8 @@ export class CtFloorItem extends Box {
   data: HuangjingTowerLevelReward | null = null;
   private bound = false;
   private rewardGrids: LineGrids | null = null;
+  /** The target floor's button and floor effects, disposed on every fill. */
+  private magics: Magic[] = [];
 
   private find<T extends Sprite>(name: string): T | null {
     return ViewLookup.find<T>(this, name);
@@ -49,6 +55,7 @@ export class CtFloorItem extends Box {
     this.tower = tower;
     this.data = floor;
     this.bind();
+    for (const m of this.magics.splice(0)) m.dispose();
     for (const name of [
       "imgLock",
       "imgPassed",
@@ -79,6 +86,7 @@ export class CtFloorItem extends Box {
         this.show("boxHead", true);
         this.show("imgSelect", true);
         set("txtBtnFight", Lang.getLang("挑战"));
+        this.playTargetEffects(tower, crown);
         break;
       case "locked":
         this.show("imgLock", true);
@@ -97,6 +105,24 @@ export class CtFloorItem extends Box {
         this.show("btnFight", false);
         this.show("imgPassed", true);
     }
+  }
+
+  /** The target's marker over its button and, where the tower has one, its floor effect on the crown or the floor. */
+  private playTargetEffects(tower: TowerState, crown: boolean): void {
+    const play = (at: Sprite | null, x: number, y: number, body: string, action: string, scale = 1) => {
+      if (at)
+        this.magics.push(
+          ImageUtils.playMagic(at, x, y, body, action, true, scale, 1, true, AnimUnit.TYPE_UI),
+        );
+    };
+    const pa = this.find<Sprite>("magicPA");
+    play(pa, (pa?.width ?? 0) / 2, (pa?.height ?? 0) / 2, "tzxiaotoubiao", AnimName.DEFAULT);
+    if (!tower.road.floorEffect) return;
+    const under = this.find<Sprite>(crown ? "imgTaC" : "bg");
+    const w = under?.width ?? 0;
+    const h = under?.height ?? 0;
+    if (crown) play(under, w / 2 + 95, h / 2 + 210, "quillomertaiguan", "animation");
+    else play(under, w / 2, h / 2 + 60, "quillomertaiguan", "animation2");
   }
 
   private rewardRow(): LineGrids {

@@ -17,6 +17,8 @@ import { RoleBase } from "../../proto/generated/records/RoleBase";
 import { Alert } from "../../ui/Alert";
 import { PanelManager } from "../../ui/PanelManager";
 import { PanelRegistry } from "../../ui/PanelRegistry";
+import { Sprite } from "../../engine/display/Sprite";
+import { Magic } from "../../core/Magic";
 import { CommonHelpPanel } from "../../ui/CommonHelpPanel";
 import type { PanelCalls } from "../../ui/PanelCalls";
 import { Toast } from "../../ui/Toast";
@@ -104,6 +106,20 @@ describe.each([
     expect(HeroFixture.names(sent)).toEqual(asks);
     expect(alert).toHaveBeenCalledTimes(confirms ? 1 : 0);
     expect(toast).toHaveBeenCalledTimes(lv > 5 ? 1 : 0);
+  });
+
+  it("marks the target floor's button, and only the first tower lights the floor as well", () => {
+    const { screens } = tower(second, 2, 1);
+    const list = screens.tower.ui!.list;
+    list.scrollTo(list.array.findIndex((f) => (f as HuangjingTowerLevelReward).lv === 5));
+    const row = (list.cells as CtFloorItem[]).find((c) => c.data?.lv === 5)!;
+    const bodies: unknown[] = [];
+    const walk = (n: Sprite) => {
+      if (n instanceof Magic) bodies.push(n.body);
+      for (const c of n.children) if (c instanceof Sprite) walk(c);
+    };
+    walk(row);
+    expect(bodies.sort()).toEqual(second ? ["tzxiaotoubiao"] : ["quillomertaiguan", "tzxiaotoubiao"]);
   });
 
   it("opens its own help texts from the tower and from its rewards", () => {

@@ -10,6 +10,8 @@ export interface TowerRoad {
   readonly combatTypes: readonly [number, number, number];
   /** The help texts of the tower and of its rewards. */
   readonly help: { readonly tower: number; readonly rewards: number };
+  /** Whether the target floor carries the floor effect as well as the button's marker. */
+  readonly floorEffect: boolean;
   query(): void;
   buy(): void;
   fightQuery(floor: number): void;
@@ -25,6 +27,7 @@ export const FIRST_TOWER: TowerRoad = {
   panelId: 1703,
   combatTypes: [6, 50, 51],
   help: { tower: HelpIds.HELP_MISC_14, rewards: HelpIds.HELP_MISC_15 },
+  floorEffect: true,
   query: () => NetClient.CG_HUANGJINGTOWER_QUERY(),
   buy: () => NetClient.CG_HUANGJINGTOWER_BUY_TILI_DO(),
   fightQuery: (floor) => NetClient.CG_HUANGJINGTOWER_FIGHT_QUERY(floor),
@@ -40,6 +43,7 @@ export const SECOND_TOWER: TowerRoad = {
   panelId: 1722,
   combatTypes: [60, 61, 62],
   help: { tower: HelpIds.HELP_MISC_200, rewards: HelpIds.HELP_MISC_201 },
+  floorEffect: false,
   query: () => NetClient.CG_HUANGJINGTOWER2_QUERY(),
   buy: () => NetClient.CG_HUANGJINGTOWER2_BUY_TILI_DO(),
   fightQuery: (floor) => NetClient.CG_HUANGJINGTOWER2_FIGHT_QUERY(floor),
