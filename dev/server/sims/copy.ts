@@ -120,7 +120,7 @@ export class CampTowerSim implements Sim {
           const monster = record("HeroSimple", {
             heroID: 100001,
             icon: 101,
-            body: 100001,
+            body: 104001,
             lv,
             star: 5,
             name: "守卫",
@@ -230,7 +230,7 @@ export class CampTowerSim implements Sim {
     const from = Math.max(1, this.tarLv[id] - 3);
     const to = Math.min(CAMP_TOP, this.tarLv[id] + 5);
     const floors = Array.from({ length: to - from + 1 }, (_v, i) =>
-      record("CampTowerLevelReward", { lv: from + i, items: [gold(200 * (from + i))], bodyID: 100001 }),
+      record("CampTowerLevelReward", { lv: from + i, items: [gold(200 * (from + i))], bodyID: 104001 }),
     );
     const passed = this.tarLv[id] - 1;
     const next = Array.from({ length: Math.floor(CAMP_TOP / PASS_MARK) }, (_v, i) => i + 1).find(

@@ -167,7 +167,7 @@ export class TowerSim implements Sim {
   /** The tower: the floors from the first, the player standing on the passed floor, the price. */
   private tower(): Uint8Array {
     const floors = Array.from({ length: TOP }, (_v, i) =>
-      record(`${this.kind.records}LevelReward`, { lv: i + 1, reward: [gold(100 * (i + 1))], bodyId: 100001 }),
+      record(`${this.kind.records}LevelReward`, { lv: i + 1, reward: [gold(100 * (i + 1))], bodyId: 104001 }),
     );
     const ranks =
       this.tarLv > 1
@@ -218,7 +218,7 @@ export class TowerSim implements Sim {
     const monster = record("HeroSimple", {
       heroID: 100001,
       icon: 101,
-      body: 100001,
+      body: 104001,
       lv,
       star: 5,
       name: "守卫",

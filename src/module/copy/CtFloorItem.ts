@@ -9,11 +9,17 @@ import { Lang } from "../../core/Lang";
 import type { Magic } from "../../core/Magic";
 import type { HuangjingTowerLevelReward } from "../../proto/generated/records/HuangjingTowerLevelReward";
 import { Alert } from "../../ui/Alert";
+import { HeroBagStore } from "../../ui/HeroBagStore";
 import { Toast } from "../../ui/Toast";
 import { LineGrids } from "../component/LineGrids";
+import { PanelRole } from "../component/PanelRole";
 import { ViewLookup } from "../component/ViewLookup";
 import { GridPreset } from "../grid/GridPreset";
 import type { TowerState } from "./TowerRoad";
+
+/** The guardian's place in the head box and its scale before its portrait factor. */
+const GUARDIAN_AT = { x: 80, y: 150 };
+const GUARDIAN_SCALE = 0.3;
 
 /** How a floor row draws, against the target floor and the attempts left. */
 export type FloorLook = "target" | "locked" | "sweep" | "buy" | "passed";
@@ -40,6 +46,8 @@ export class CtFloorItem extends Box {
   private rewardGrids: LineGrids | null = null;
   /** The target floor's button and floor effects, disposed on every fill. */
   private magics: Magic[] = [];
+  /** The floor's guardian in the head box, made on first fill. */
+  private guardian: PanelRole | null = null;
 
   private find<T extends Sprite>(name: string): T | null {
     return ViewLookup.find<T>(this, name);
@@ -80,6 +88,7 @@ export class CtFloorItem extends Box {
     const glow = this.find<Sprite>("imgSelect");
     if (glow) glow.pos(crown ? 23 : 90, crown ? -26 : 93);
     if (floor.reward[0]) this.rewardRow().setDatas([floor.reward[0]]);
+    this.drawGuardian(floor.bodyId);
     const base = tower.baseData;
     switch (floorLook(tower, floor.lv)) {
       case "target":
@@ -105,6 +114,20 @@ export class CtFloorItem extends Box {
         this.show("btnFight", false);
         this.show("imgPassed", true);
     }
+  }
+
+  /** The guardian idling in the head box, sized by its body's portrait placement. */
+  private drawGuardian(body: number): void {
+    const head = this.find<Sprite>("boxHead");
+    if (!head) return;
+    if (!this.guardian) {
+      this.guardian = new PanelRole();
+      this.guardian.pos(GUARDIAN_AT.x, GUARDIAN_AT.y);
+      head.addChild(this.guardian);
+    }
+    const detail = HeroBagStore.getLihuiPos(body)?.detailPos ?? [];
+    this.guardian.setScale(GUARDIAN_SCALE * (detail.length > 0 ? (detail[2] ?? 1) : 1));
+    if (this.guardian.body !== String(body)) this.guardian.setBody(body, AnimName.STAND, true);
   }
 
   /** The target's marker over its button and, where the tower has one, its floor effect on the crown or the floor. */

@@ -1,4 +1,5 @@
 import { Event } from "../../engine/events/Event";
+import { AnimName } from "../../core/AnimName";
 import { Lang } from "../../core/Lang";
 import { NetClient } from "../../net/NetClient";
 import type { HuangjingTowerFightStage } from "../../proto/generated/records/HuangjingTowerFightStage";
@@ -7,9 +8,14 @@ import { Alert } from "../../ui/Alert";
 import { BasePanel } from "../../ui/BasePanel";
 import { PanelRegistry } from "../../ui/PanelRegistry";
 import { LineGrids } from "../component/LineGrids";
+import { PanelRole } from "../component/PanelRole";
 import { GridPreset } from "../grid/GridPreset";
 import type { TowerState } from "./TowerRoad";
 import { CtInfoPanelUI } from "./view/CtInfoPanelUI";
+
+/** An enemy figure's height in its cell and its scale. */
+const ENEMY_Y = 50;
+const ENEMY_SCALE = 0.25;
 
 /** Every tenth floor keeps replays. */
 const VIDEO_EVERY = 10;
@@ -40,7 +46,8 @@ export class CtInfoPanel extends BasePanel<CtInfoPanelUI> {
   /** The replays of this tower, set by the install. */
   videos: { show(floor: number): void } | null = null;
   private rewards: LineGrids | null = null;
-  private enemies: LineGrids[] = [];
+  /** The shown team's enemy figures. */
+  roles: PanelRole[] = [];
 
   constructor(
     readonly tower: TowerState,
@@ -138,7 +145,14 @@ export class CtInfoPanel extends BasePanel<CtInfoPanelUI> {
   }
 
   override onHide(): void {
-    for (const e of this.enemies) e.setDatas(null);
+    this.disposeRoles();
+  }
+
+  private disposeRoles(): void {
+    for (const r of this.roles.splice(0)) {
+      r.dispose();
+      r.removeSelf();
+    }
   }
 
   /** Shows team k (from 1): its highlight, its power and its enemies in the cells. */
@@ -159,16 +173,15 @@ export class CtInfoPanel extends BasePanel<CtInfoPanelUI> {
       ui.roleBg8,
       ui.roleBg9,
     ];
-    cells.forEach((cell, i) => {
-      let e = this.enemies[i];
-      if (!e) {
-        e = new LineGrids();
-        e.setCenterX(cell.width / 2);
-        cell.addChild(e);
-        this.enemies[i] = e;
-      }
-      const monster = team?.monsterList[i];
-      e.setDatas(monster ? [monster] : null);
+    this.disposeRoles();
+    (team?.monsterList ?? []).slice(0, cells.length).forEach((monster, i) => {
+      const cell = cells[i];
+      const role = new PanelRole();
+      role.pos(cell.width / 2, ENEMY_Y);
+      role.setScale(ENEMY_SCALE);
+      role.setBody(monster.body, AnimName.STAND, true);
+      cell.addChild(role);
+      this.roles.push(role);
     });
   }
 

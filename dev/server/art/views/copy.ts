@@ -507,6 +507,7 @@ export const copyViews: Views = {
                 fontSize: 26,
               }),
               box({ name: "boxReward", x: 280, y: -159, width: 120, height: 120 }),
+              box({ name: "magicPA", x: 110, y: -170, width: 200, height: 160 }),
               yellow("btnFight", "挑战", 130, 21, 160, "name"),
               label({ name: "txtSd", text: "", x: 130, y: 39, width: 160, align: "center", fontSize: 24 }),
             ]),

@@ -3,9 +3,11 @@ import { Event } from "../../../engine/events/Event";
 import { Box } from "../../../engine/ui/Box";
 import type { Image } from "../../../engine/ui/Image";
 import type { Label } from "../../../engine/ui/Label";
+import { AnimName } from "../../../core/AnimName";
 import { Lang } from "../../../core/Lang";
 import type { CampTowerInfo } from "../../../proto/generated/records/CampTowerInfo";
 import { Toast } from "../../../ui/Toast";
+import { PanelRole } from "../../component/PanelRole";
 import { ViewLookup } from "../../component/ViewLookup";
 
 /** What a floor row reads of its trial and whom it asks for a floor's details. */
@@ -31,6 +33,8 @@ const PARTS = [
 /** The floor box's height in the row, and the crown floor's box place. */
 const BOX_Y = 269;
 const CROWN_BOX = { x: 189, y: 90 };
+/** The guardian's scale (mirrored on even floors). */
+const GUARDIAN_SCALE = 0.28;
 /** The row width the right-hand floors are placed against. */
 const ROW_WIDTH = 720;
 
@@ -40,6 +44,8 @@ export class CampTowerItem extends Box {
   /** The floor, or -1 / 0 for a blank row. */
   value = 0;
   private bound = false;
+  /** The floor's guardian, made on the first fill of a floor. */
+  private guardian: PanelRole | null = null;
 
   private find<T extends Sprite>(name: string): T | null {
     return ViewLookup.find<T>(this, name);
@@ -60,11 +66,13 @@ export class CampTowerItem extends Box {
     const info = owner.data;
     if (value <= 0 || !info) {
       for (const p of PARTS) this.show(p, false);
+      if (this.guardian) this.guardian.visible = false;
       return;
     }
     for (const p of PARTS) this.show(p, true);
     for (const p of ["imgLock", "imgPassed", "imgSelect", "txtSd"]) this.show(p, false);
     this.layOut(info, value);
+    this.drawGuardian(info, value);
     const floor = this.find<Label>("txtFloor");
     if (floor) floor.text = Lang.getLangArg("第{1}层", value);
     const btn = this.find<Sprite>("btnFight");
@@ -83,6 +91,25 @@ export class CampTowerItem extends Box {
       this.show("btnFight", false);
       this.show("imgPassed", true);
     }
+  }
+
+  /** The guardian idles at the middle of its place, facing the middle of the ladder. */
+  private drawGuardian(info: CampTowerInfo, floor: number): void {
+    const pa = this.find<Sprite>("magicPA");
+    const body = info.list.find((f) => f.lv === floor)?.bodyID ?? 0;
+    if (!pa || !body) {
+      if (this.guardian) this.guardian.visible = false;
+      return;
+    }
+    if (!this.guardian) {
+      this.guardian = new PanelRole();
+      pa.addChild(this.guardian);
+    }
+    this.guardian.visible = true;
+    this.guardian.pos(pa.width / 2, pa.height / 2 - 20);
+    this.guardian.setScale(GUARDIAN_SCALE);
+    if (floor % 2 === 0) this.guardian.setScaleX(-GUARDIAN_SCALE);
+    if (this.guardian.body !== String(body)) this.guardian.setBody(body, AnimName.STAND, true);
   }
 
   /**
