@@ -4,11 +4,11 @@
 import type { Page } from "playwright-core";
 import { battleRules } from "../../dev/server/BattleScript";
 import type { Script } from "../../dev/server/FrameScript";
-import type { ReceivedFrame } from "../../dev/server/StandInServer";
 import { CG } from "../../tools/proto/MessageIds";
-import { centre, hidden, shown, tapTill, tapUntil, type StagePoint } from "./campaignRoad";
+import { centre, shown, tapUntil, type StagePoint } from "./campaignRoad";
 import { tapBuilding } from "./cityRoad";
-import { readScripts, within } from "./harness";
+import { readScripts } from "./harness";
+import { fightFromLineup, leaveResult } from "./instanceRoad";
 import { road, type Session } from "./session";
 
 /** The login script with the role at level 20, which the daily instances need (15). */
@@ -97,25 +97,9 @@ const rowButton = ({ view, floor }: { view: string; floor: number }): StagePoint
   return null;
 };
 
-/**
- * Taps a floor row's fight button until a request goes out; the button is found again for every
- * tap, as the rows slide in when the list shows.
- */
-async function tapFloor(session: Session, view: string, floor: number, request: number): Promise<void> {
-  const { page } = session;
-  const before = session.received(request);
-  for (let i = 0; i < 10; i++) {
-    const at = (await (await page.waitForFunction(rowButton, { view, floor })).jsonValue()) as StagePoint;
-    await session.tapAt(at.x, at.y);
-    const sent = await within(
-      session.server.waitForRequest(request, "game", before + 1),
-      "the request",
-      1500,
-    ).catch(() => null);
-    if (sent) return;
-  }
-  throw new Error(`no request ${request} after ten taps on floor ${floor}`);
-}
+/** A floor row's fight button, found again for every tap, as the rows slide in when the list shows. */
+const floorAt = (page: Page, view: string, floor: number) => async (): Promise<StagePoint> =>
+  (await (await page.waitForFunction(rowButton, { view, floor })).jsonValue()) as StagePoint;
 
 /** From the city to the instance door on a tab. */
 async function openDoor(session: Session, tab: number): Promise<void> {
@@ -130,26 +114,6 @@ async function openDoor(session: Session, tab: number): Promise<void> {
       () => (window as any).PanelManager.getPanel(1701).getDataList()[0]?.panelID === 1713,
     );
   }
-}
-
-/** Puts the first hero of the lineup's list on a cell and starts the fight; waits for its end report. */
-async function fightFromLineup(session: Session, query: ReceivedFrame, type: number): Promise<void> {
-  const { page } = session;
-  expect(new DataView(query.bytes.buffer, query.bytes.byteOffset).getInt8(4)).toBe(type);
-  await page.waitForFunction(() => {
-    const p = (window as any).PanelManager.getPanel(1004);
-    return p?.inStage() && p.heroList?.heroes.length > 0;
-  });
-  const slots = (n: number) => (window as any).PanelManager.getPanel(1004).stage.slots().length === n;
-  await tapTill(page, { x: 23 + 58, y: 810 + 58 }, slots, 1);
-  await tapUntil(session, { x: 410 + 110, y: 760 + 420 + 35 }, CG.CG_COMBAT_BEGIN);
-  await session.server.waitForRequest(CG.CG_COMBAT_CLIENT_FINISH);
-}
-
-/** Leaves the battle's result, which reopens the mode's screen. */
-async function leaveResult(page: Page): Promise<void> {
-  await page.waitForFunction(shown, 2806, { timeout: 20_000 });
-  await tapTill(page, { x: 360, y: 200 }, hidden, 2806);
 }
 
 road(
@@ -233,7 +197,7 @@ road(
     await tapUntil(session, await centre(page, 1713, "img1"), CG.CG_CAMPTOWER_QUERY);
     await page.waitForFunction(rowButton, { view: "CampTowerPanel", floor: 1 });
     await page.screenshot({ path: "test-results/camp-trial.png" });
-    await tapFloor(session, "CampTowerPanel", 1, CG.CG_CAMPTOWER_FIGHT_QUERY);
+    await tapUntil(session, floorAt(page, "CampTowerPanel", 1), CG.CG_CAMPTOWER_FIGHT_QUERY);
     const query = await tapUntil(
       session,
       await viewControl(page, "CampTowerInfoPanel", "btnFight2"),

@@ -1,4 +1,5 @@
 import { frame, num, record, text, type Answers, type Fields, type Sim } from "./kit";
+import { gem, gold, guard } from "./tower";
 
 /** The daily instances' combat type. */
 export const DAILY_TYPE = 7;
@@ -7,9 +8,6 @@ const LEVELS = 12;
 /** Free attempts and VIP buys a day. */
 const DAILY_CNT = 2;
 const DAILY_BUYS = 1;
-
-const gold = (cnt: number) => record("ItemInfo", { id: 101, cnt, mainType: 1, name: "金币" });
-const gem = (cnt: number) => record("ItemInfo", { id: 102, cnt, mainType: 1, name: "魂玉" });
 
 /**
  * The stand-in server's daily instances: five kinds of twelve levels each, level n needing player
@@ -117,19 +115,11 @@ export class CampTowerSim implements Sim {
           const id = trialOf(num(args, "towerId"));
           const lv = num(args, "floor");
           if (!id || lv < 1 || lv > CAMP_TOP) return [];
-          const monster = record("HeroSimple", {
-            heroID: 100001,
-            icon: 101,
-            body: 104001,
-            lv,
-            star: 5,
-            name: "守卫",
-          });
           const fight = record("CampTowerFight", {
             copyID: id,
             lv,
             zhandouli: 600 * lv,
-            monsterList: [monster],
+            monsterList: [guard(lv)],
             rewardList: [gold(200 * lv)],
             firstReward: lv >= this.tarLv[id] ? [gem(10)] : [],
             fightCamp: id,

@@ -16,8 +16,13 @@ const BUY_COST = 50;
 /** A reward mark every this many floors. */
 const MARK = 5;
 
-const gold = (cnt: number) => record("ItemInfo", { id: 101, cnt, mainType: 1, name: "金币" });
-const gem = (cnt: number) => record("ItemInfo", { id: 102, cnt, mainType: 1, name: "魂玉" });
+/** Gold and diamonds, as rewards. */
+export const gold = (cnt: number) => record("ItemInfo", { id: 101, cnt, mainType: 1, name: "金币" });
+export const gem = (cnt: number) => record("ItemInfo", { id: 102, cnt, mainType: 1, name: "魂玉" });
+
+/** A floor's guard: a hero of the roster's kind at the floor's level. */
+export const guard = (lv: number) =>
+  record("HeroSimple", { heroID: 100001, icon: 101, body: 104001, lv, star: 5, name: "守卫" });
 
 /** A door box: the mode it opens and the level it needs. */
 const box = (id: number, name: string, panelID: number, lv: number) =>
@@ -215,17 +220,9 @@ export class TowerSim implements Sim {
 
   /** A floor's one enemy team: a hero of the roster's kind, stronger each floor. */
   private team(lv: number) {
-    const monster = record("HeroSimple", {
-      heroID: 100001,
-      icon: 101,
-      body: 104001,
-      lv,
-      star: 5,
-      name: "守卫",
-    });
     return record(`${this.kind.records}FightStage`, {
       index: 1,
-      monsterList: [monster],
+      monsterList: [guard(lv)],
       zhandouli: 500 * lv,
     });
   }

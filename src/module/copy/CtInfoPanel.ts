@@ -1,5 +1,4 @@
 import { Event } from "../../engine/events/Event";
-import { AnimName } from "../../core/AnimName";
 import { Lang } from "../../core/Lang";
 import { NetClient } from "../../net/NetClient";
 import type { HuangjingTowerFightStage } from "../../proto/generated/records/HuangjingTowerFightStage";
@@ -8,8 +7,8 @@ import { Alert } from "../../ui/Alert";
 import { BasePanel } from "../../ui/BasePanel";
 import { PanelRegistry } from "../../ui/PanelRegistry";
 import { LineGrids } from "../component/LineGrids";
-import { PanelRole } from "../component/PanelRole";
 import { GridPreset } from "../grid/GridPreset";
+import { EnemyFigures } from "./EnemyFigures";
 import type { TowerState } from "./TowerRoad";
 import { CtInfoPanelUI } from "./view/CtInfoPanelUI";
 
@@ -47,7 +46,7 @@ export class CtInfoPanel extends BasePanel<CtInfoPanelUI> {
   videos: { show(floor: number): void } | null = null;
   private rewards: LineGrids | null = null;
   /** The shown team's enemy figures. */
-  roles: PanelRole[] = [];
+  readonly figures = new EnemyFigures(ENEMY_SCALE, false);
 
   constructor(
     readonly tower: TowerState,
@@ -145,14 +144,7 @@ export class CtInfoPanel extends BasePanel<CtInfoPanelUI> {
   }
 
   override onHide(): void {
-    this.disposeRoles();
-  }
-
-  private disposeRoles(): void {
-    for (const r of this.roles.splice(0)) {
-      r.dispose();
-      r.removeSelf();
-    }
+    this.figures.clear();
   }
 
   /** Shows team k (from 1): its highlight, its power and its enemies in the cells. */
@@ -173,15 +165,9 @@ export class CtInfoPanel extends BasePanel<CtInfoPanelUI> {
       ui.roleBg8,
       ui.roleBg9,
     ];
-    this.disposeRoles();
-    (team?.monsterList ?? []).slice(0, cells.length).forEach((monster, i) => {
+    this.figures.draw(team?.monsterList ?? [], (i) => {
       const cell = cells[i];
-      const role = new PanelRole();
-      role.pos(cell.width / 2, ENEMY_Y);
-      role.setScale(ENEMY_SCALE);
-      role.setBody(monster.body, AnimName.STAND, true);
-      cell.addChild(role);
-      this.roles.push(role);
+      return cell ? { parent: cell, x: cell.width / 2, y: ENEMY_Y } : null;
     });
   }
 

@@ -192,7 +192,7 @@ describe.each([
     screens.info.selectTeam(2);
     expect(ui.fontZdl.text).toBe("2000");
     // Team 2's one enemy stands in the first cell; team 1's figure is gone.
-    expect(screens.info.roles.map((r) => [r.parent === ui.roleBg1, r.body])).toEqual([[true, "101"]]);
+    expect(screens.info.figures.roles.map((r) => [r.parent === ui.roleBg1, r.body])).toEqual([[true, "101"]]);
     screens.info.onFight();
     expect(reveal).toHaveBeenCalledWith([...types], "通天塔", 0, "5");
   });

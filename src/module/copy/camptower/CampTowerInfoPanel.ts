@@ -1,13 +1,12 @@
 import { Event } from "../../../engine/events/Event";
-import { AnimName } from "../../../core/AnimName";
 import { Lang } from "../../../core/Lang";
 import { NetClient } from "../../../net/NetClient";
 import type { CampTowerFight } from "../../../proto/generated/records/CampTowerFight";
 import { BasePanel } from "../../../ui/BasePanel";
 import { PanelRegistry } from "../../../ui/PanelRegistry";
 import { LineGrids } from "../../component/LineGrids";
-import { PanelRole } from "../../component/PanelRole";
 import { GridPreset } from "../../grid/GridPreset";
+import { EnemyFigures } from "../EnemyFigures";
 import { CtInfoPanelUI } from "../view/CtInfoPanelUI";
 import type { CampTrial } from "./CampTowerItem";
 
@@ -32,7 +31,7 @@ export class CampTowerInfoPanel extends BasePanel<CtInfoPanelUI> {
   leftCnt = 0;
   private rewards: LineGrids | null = null;
   /** The enemy figures on show. */
-  roles: PanelRole[] = [];
+  readonly figures = new EnemyFigures(ENEMY_SCALE, true);
 
   constructor(readonly trial: () => CampTrial) {
     super({ view: CtInfoPanelUI, res: ["climbtower"], kind: "dialog", name: "CampTowerInfoPanel" });
@@ -83,15 +82,9 @@ export class CampTowerInfoPanel extends BasePanel<CtInfoPanelUI> {
     const first = this.rewards?.grids[0];
     if (first && f.firstReward.length > 0) first.setTopLeftTxt(Lang.getLang("首通"));
     ui.fontZdl.text = String(f.zhandouli);
-    this.disposeRoles();
-    f.monsterList.slice(0, ENEMY_AT.length).forEach((monster, i) => {
-      const role = new PanelRole();
-      role.pos(ENEMY_AT[i][0], ENEMY_AT[i][1]);
-      role.setScale(ENEMY_SCALE);
-      role.setScaleX(-ENEMY_SCALE);
-      role.setBody(monster.body, AnimName.STAND, true);
-      ui.boxEnemy.addChild(role);
-      this.roles.push(role);
+    this.figures.draw(f.monsterList, (i) => {
+      const at = ENEMY_AT[i];
+      return at ? { parent: ui.boxEnemy, x: at[0], y: at[1] } : null;
     });
     for (const b of [ui.btnFight, ui.btnFight2, ui.btnSd, ui.txtTip, ui.imgDiamond, ui.txtPrice])
       b.visible = false;
@@ -108,14 +101,7 @@ export class CampTowerInfoPanel extends BasePanel<CtInfoPanelUI> {
   }
 
   override onHide(): void {
-    this.disposeRoles();
-  }
-
-  private disposeRoles(): void {
-    for (const r of this.roles.splice(0)) {
-      r.dispose();
-      r.removeSelf();
-    }
+    this.figures.clear();
   }
 
   /** The lineup with the floor's camp only, or the fight at once on a passed floor without attempts. */
