@@ -18,6 +18,7 @@ import type { BenefitMsgHandlersTargets } from "../proto/generated/dispatch/Bene
 import type { VzFpMsgHandlersTargets } from "../proto/generated/dispatch/VzFpMsgHandlers";
 import type { SmallGameMsgHandlersTargets } from "../proto/generated/dispatch/SmallGameMsgHandlers";
 import type { CombatDispatchTargets } from "../proto/generated/dispatch/CombatDispatch";
+import type { GodfieldMsgHandlersTargets } from "../proto/generated/dispatch/GodfieldMsgHandlers";
 import type { WarReportMsgHandlersTargets } from "../proto/generated/dispatch/WarReportMsgHandlers";
 import type { BuzhenOption } from "../proto/generated/records/BuzhenOption";
 import type { CombatFinish } from "../proto/generated/records/CombatFinish";
@@ -202,7 +203,7 @@ export interface PanelCalls {
   DrillMainPanel: Shows;
   OpenSvrLibaoPanel: Shows;
   WxSharePanel: Shows;
-  GodFieldMainPanel: Shows;
+  GodFieldMainPanel: Shows & Pick<GodfieldMsgHandlersTargets, "GC_GODFIELD_QUERY" | "GC_GODFIELD_UPDATE">;
   HeroWarPanel: Shows & LineupQuery<SingleTeamTail>;
   KFCrownADPrePanel: Shows;
   BeautyPanel: Shows;
@@ -383,6 +384,12 @@ export interface PanelCalls {
   // ---- the hero's war arts ---------------------------------------------------------------------
   /** The war-art page of the hero store's current hero. */
   HeroWarArtPanel: BasePanel;
+
+  // ---- the god field's screens, which take its messages ---------------------------------------
+  GodFieldInfoPanel: Pick<GodfieldMsgHandlersTargets, "GC_GODFIELD_COPY">;
+  GFLevelListPanel: Pick<GodfieldMsgHandlersTargets, "GC_GODFIELD_COPY_LIST">;
+  GFDiffPanel: Pick<GodfieldMsgHandlersTargets, "GC_GODFIELD_SELECT">;
+  GFDabiaoPanel: Pick<GodfieldMsgHandlersTargets, "GC_GODFIELD_DABIAO" | "GC_GODFIELD_DABIAO_GET">;
 }
 
 /** A page that shows the seven-day login gifts; it acts on these only while on stage. */

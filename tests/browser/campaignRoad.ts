@@ -25,12 +25,18 @@ export function centre(page: Page, id: number, control: string): Promise<StagePo
 
 /**
  * Taps a point until a request of an id goes out (a control may take taps only once its screen
- * has settled on a loaded machine); returns that request.
+ * has settled on a loaded machine); returns that request. A point given as a function is found
+ * again before every tap (for a control that still moves).
  */
-export async function tapUntil(session: Session, at: StagePoint, request: number): Promise<ReceivedFrame> {
+export async function tapUntil(
+  session: Session,
+  at: StagePoint | (() => Promise<StagePoint>),
+  request: number,
+): Promise<ReceivedFrame> {
   const before = session.received(request);
   for (let i = 0; i < 10; i++) {
-    await session.tapAt(at.x, at.y);
+    const p = typeof at === "function" ? await at() : at;
+    await session.tapAt(p.x, p.y);
     const sent = await within(
       session.server.waitForRequest(request, "game", before + 1),
       "the request",

@@ -3,7 +3,8 @@
 import type { Page } from "playwright-core";
 import { battleRules, CAMPAIGN_FIGHT } from "../../dev/server/BattleScript";
 import { CG } from "../../tools/proto/MessageIds";
-import { centre, hidden, shown, tapTill, tapUntil, type StagePoint } from "./campaignRoad";
+import { centre, shown, tapUntil, type StagePoint } from "./campaignRoad";
+import { fightFromLineup, leaveResult } from "./instanceRoad";
 import { tapBuilding } from "./cityRoad";
 import { road } from "./session";
 
@@ -54,21 +55,11 @@ road(
     await tapUntil(session, button!, CG.CG_HUANGJINGTOWER_FIGHT_QUERY);
     await page.waitForFunction(shown, 2814, { timeout: 20_000 });
     const query = await tapUntil(session, await centre(page, 2814, "btnFight"), CG.CG_COMBAT_POS_QUERY);
-    expect(new DataView(query.bytes.buffer, query.bytes.byteOffset).getInt8(4)).toBe(6);
-    await page.waitForFunction(() => {
-      const p = (window as any).PanelManager.getPanel(1004);
-      return p?.inStage() && p.heroList?.heroes.length > 0;
-    });
-    // A hero of the list takes a cell; the fight starts the tower's battle.
-    const slots = (n: number) => (window as any).PanelManager.getPanel(1004).stage.slots().length === n;
-    await tapTill(page, { x: 23 + 58, y: 810 + 58 }, slots, 1);
-    await tapUntil(session, { x: 410 + 110, y: 760 + 420 + 35 }, CG.CG_COMBAT_BEGIN);
-    await session.server.waitForRequest(CG.CG_COMBAT_CLIENT_FINISH);
+    await fightFromLineup(session, query, 6);
     await page.screenshot({ path: "test-results/tower-fight.png" });
 
     // The result's way back reopens the tower, which the server now answers a floor higher.
-    await page.waitForFunction(shown, 2806, { timeout: 20_000 });
-    await tapTill(page, { x: 360, y: 200 }, hidden, 2806);
+    await leaveResult(page);
     await page.waitForFunction(
       () => {
         const t = (window as any).PanelManager.getPanel(1703);

@@ -4,7 +4,7 @@
 // many seconds late. The game's own atlases are the operator's.
 // Run: npx tsx dev/server/art/panel-atlases.ts
 import "../../../bench/node-env";
-import { atlas, both, dot, gradient, label, panel, save } from "./ArtKit";
+import { atlas, both, dot, figure, gradient, label, panel, save, silence, write } from "./ArtKit";
 
 for (const name of [
   "commonpanel",
@@ -82,3 +82,21 @@ for (const [name, text, fill] of [
   ["tzjl_image_zhanbai", "败", "#9a4040"],
 ] as const)
   save(`res/image/cn/common/${name}.png`, 100, 50, both(panel(fill, "#222222"), label(text, "#ffffff", 26)));
+// The camp trials' atlas, and each trial's own background, floor grounds (left, right), floor frame
+// and crown base, in the trial's colour.
+atlas("res/image/com/camptower", "camptower/", { "dot.png": [8, 8, dot("#ffffff")] });
+const TRIAL_COLOURS = ["#8f3a3a", "#3a6b8f", "#3a8f5a", "#6b3a8f", "#8f7a3a"];
+TRIAL_COLOURS.forEach((c, i) => {
+  const dir = `res/image/com/camptower/${i + 1}/`;
+  save(dir + "ldxx_bg.jpg", 720, 1280, gradient(c, "#101018"));
+  save(dir + "ldxx_bg_1.png", 400, 120, panel(c, "#f0d080"));
+  save(dir + "ldxx_bg_2.png", 420, 330, panel("#2a2a30", c));
+  save(dir + "ldxx_bg_3.png", 300, 90, panel(c, "#202020"));
+  save(dir + "ldxx_bg_4.png", 300, 90, panel(c, "#202020"));
+});
+// The instance screens' effects (the towers' light and target marker, the tower floor's effect,
+// the camp hub's light, the daily bands') and their opening sounds.
+for (const name of ["gnquillomer", "tzxiaotoubiao", "quillomertaiguan", "gnlidian"])
+  figure("res/spine/uiSpine/" + name);
+for (const name of ["zuoshang1", "youshang1"]) figure("res/spine/" + name);
+for (const id of ["16", "25"]) write(`res/sound/${id}.mp3`, silence());

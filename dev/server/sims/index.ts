@@ -28,6 +28,7 @@ import { ShopSim } from "./shop";
 import { OwnShopSim } from "./ownShop";
 import { JingjiSim } from "./jingji";
 import { BingshuSim, ShuijingSim, WuhunSim, ZhanfaSim } from "./addons";
+import { CampTowerSim, DailySim } from "./copy";
 
 /**
  * Every feature's simulator over one world, in the order their answers to a shared request (the
@@ -77,6 +78,9 @@ function simulators(world: World): Sim[] {
     new ZhanfaSim(world),
     new BingshuSim(world),
     new ShuijingSim(world),
+    TowerSim.second(world),
+    new DailySim(),
+    new CampTowerSim(),
   ];
 }
 

@@ -5,13 +5,17 @@ import type { Box } from "../../engine/ui/Box";
 import type { Label } from "../../engine/ui/Label";
 import { EventCenter } from "../../core/EventCenter";
 import { EventNames } from "../../core/EventNames";
+import { AnimName } from "../../core/AnimName";
+import { AnimUnit } from "../../core/AnimUnit";
 import { ImageUtils } from "../../core/ImageUtils";
 import { Lang } from "../../core/Lang";
+import { SoundPlayer } from "../../core/SoundPlayer";
 import type { HuangjingTowerBase } from "../../proto/generated/records/HuangjingTowerBase";
 import type { HuangjingTowerLevelReward } from "../../proto/generated/records/HuangjingTowerLevelReward";
 import type { HuangjingTowerRoleEntry } from "../../proto/generated/records/HuangjingTowerRoleEntry";
 import { Alert } from "../../ui/Alert";
 import { BasePanel } from "../../ui/BasePanel";
+import { CommonHelpPanel } from "../../ui/CommonHelpPanel";
 import { PanelManager } from "../../ui/PanelManager";
 import { Toast } from "../../ui/Toast";
 import { LineGrids } from "../component/LineGrids";
@@ -25,6 +29,8 @@ import { resumeBattle } from "../../ui/BattleResume";
 
 /** The height of a floor row, which places the target floor low in the visible part of the list. */
 const ROW_HEIGHT = 420;
+/** The sound of the tower's opening. */
+const UI_SOUND = 25;
 /** The tower's rank board. */
 const RANK_BOARD = 2503;
 
@@ -105,6 +111,7 @@ export class ClimbtowerPanel extends BasePanel<ClimbtowerPanelUI> implements Tow
     const ui = this.ui!;
     ui.btnClose.on(Event.CLICK, this, this.close);
     ui.btnAddCnt.on(Event.CLICK, this, this.buyAttempt);
+    ui.btnWenhao.on(Event.CLICK, this, () => CommonHelpPanel.instance.show(this.road.help.tower));
     ui.btnReward.on(Event.CLICK, this, () => this.rewards?.open());
     ui.boxGrid.on(Event.CLICK, this, () => this.rewards?.open());
     ui.btnRank.on(Event.CLICK, this, () => PanelManager.open(RANK_BOARD));
@@ -121,6 +128,21 @@ export class ClimbtowerPanel extends BasePanel<ClimbtowerPanelUI> implements Tow
     EventCenter.event(EventNames.OPEN_HEAD, [this, false, MoneyItem.BG_H, MoneyItem.ADD_R]);
     this.refresh();
     ImageUtils.effect1List(this.ui!.list);
+    SoundPlayer.playSound(UI_SOUND);
+    // The tower's looping light, just above the background picture (it goes when the tower hides).
+    const light = ImageUtils.playMagic(
+      null,
+      380,
+      500,
+      "gnquillomer",
+      AnimName.DEFAULT,
+      true,
+      0.5,
+      1,
+      true,
+      AnimUnit.TYPE_UI,
+    );
+    this.ui!.addChildAt(light, 1);
   }
 
   private renderFloor(cell: Sprite, i: number): void {

@@ -9,6 +9,7 @@ import { EventCenter } from "../../core/EventCenter";
 import { EventNames } from "../../core/EventNames";
 import { ImageUtils } from "../../core/ImageUtils";
 import { Lang } from "../../core/Lang";
+import { SoundPlayer } from "../../core/SoundPlayer";
 import { PlayerData } from "../../core/PlayerData";
 import { NetClient } from "../../net/NetClient";
 import type { CopyEntry } from "../../proto/generated/records/CopyEntry";
@@ -19,6 +20,9 @@ import { LineGrids } from "../component/LineGrids";
 import { MoneyItem } from "../component/MoneyItem";
 import { ViewLookup } from "../component/ViewLookup";
 import { CopyDoorPanelUI } from "./view/CopyDoorPanelUI";
+
+/** The sound of the door's opening. */
+const DOOR_SOUND = 16;
 
 /** How many entry boxes each tab has. */
 const BOXES = [5, 3];
@@ -80,6 +84,7 @@ export class CopyDoorPanel extends BasePanel<CopyDoorPanelUI> {
 
   override onShow(): void {
     EventCenter.event(EventNames.OPEN_HEAD, [this, false, MoneyItem.BG_H, MoneyItem.ADD_R]);
+    SoundPlayer.playSound(DOOR_SOUND);
     if (Global.isCheck) {
       const bg = ViewLookup.find<Sprite & { skin: string }>(this.ui!.box0_3, "btnBg");
       if (bg) bg.skin = "res/image/com/copy/ybsl_djzx_banner_tishen.png";

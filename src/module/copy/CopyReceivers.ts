@@ -1,10 +1,15 @@
 import * as CampTowerMsgHandlers from "../../proto/generated/dispatch/CampTowerMsgHandlers";
 import * as CopyMsgHandlers from "../../proto/generated/dispatch/CopyMsgHandlers";
+import * as GodfieldMsgHandlers from "../../proto/generated/dispatch/GodfieldMsgHandlers";
 import * as HuangjingTower2MsgHandlers from "../../proto/generated/dispatch/HuangjingTower2MsgHandlers";
 import * as HuangjingTowerMsgHandlers from "../../proto/generated/dispatch/HuangjingTowerMsgHandlers";
+import { CampTowerBuyPanel } from "./camptower/CampTowerBuyPanel";
 import { campInfo } from "./camptower/CampTowerInfo";
 import { CampTowerMainPanel } from "./camptower/CampTowerMainPanel";
 import { CampTowerPanel } from "./camptower/CampTowerPanel";
+import { CampTowerRewardPanel } from "./camptower/CampTowerRewardPanel";
+import { CtPassRewardPanel } from "./camptower/CtPassRewardPanel";
+import { PanelRegistry } from "../../ui/PanelRegistry";
 import { CopyDoorPanel } from "./CopyDoorPanel";
 import { DailyCopyPanel } from "./DailyCopyPanel";
 import { Towers } from "./Towers";
@@ -22,6 +27,10 @@ export function registerCopyReceivers(): void {
       campInfo().GC_CAMPTOWER_QUERY();
     },
     GC_CAMPTOWER_FIGHT_QUERY: (fight) => campInfo().GC_CAMPTOWER_FIGHT_QUERY(fight),
+    GC_CAMPTOWER_TONGGUAN_QUERY: (...f) => CtPassRewardPanel.instance.GC_CAMPTOWER_TONGGUAN_QUERY(...f),
+    GC_CAMPTOWER_SHENGDIAN_QUERY: (...f) => CampTowerRewardPanel.instance.GC_CAMPTOWER_SHENGDIAN_QUERY(...f),
+    GC_CAMPTOWER_SHENGDIAN_LIST: (...f) => CampTowerRewardPanel.instance.GC_CAMPTOWER_SHENGDIAN_LIST(...f),
+    GC_CAMPTOWER_SHENGDIAN_BUY: (...f) => CampTowerBuyPanel.instance.GC_CAMPTOWER_SHENGDIAN_BUY(...f),
   });
   HuangjingTowerMsgHandlers.register({
     GC_HUANGJINGTOWER_QUERY: (...f) => Towers.first.tower.GC_HUANGJINGTOWER_QUERY(...f),
@@ -51,5 +60,23 @@ export function registerCopyReceivers(): void {
       Towers.second.buy.close();
     },
     GC_HUANGJINGTOWER2_KING_REWARD: (...f) => Towers.second.buy.GC_HUANGJINGTOWER_KING_REWARD(...f),
+  });
+  registerGodfieldReceivers();
+}
+
+/**
+ * The god field's messages, each handed unchanged to the god field screen of the same name once
+ * that screen's code is in (nothing happens while the god field is not built).
+ */
+function registerGodfieldReceivers(): void {
+  const reach = PanelRegistry.reach;
+  GodfieldMsgHandlers.register({
+    GC_GODFIELD_QUERY: (...f) => reach("GodFieldMainPanel", (p) => p.GC_GODFIELD_QUERY(...f)),
+    GC_GODFIELD_UPDATE: (...f) => reach("GodFieldMainPanel", (p) => p.GC_GODFIELD_UPDATE(...f)),
+    GC_GODFIELD_COPY: (...f) => reach("GodFieldInfoPanel", (p) => p.GC_GODFIELD_COPY(...f)),
+    GC_GODFIELD_COPY_LIST: (...f) => reach("GFLevelListPanel", (p) => p.GC_GODFIELD_COPY_LIST(...f)),
+    GC_GODFIELD_SELECT: (...f) => reach("GFDiffPanel", (p) => p.GC_GODFIELD_SELECT(...f)),
+    GC_GODFIELD_DABIAO: (...f) => reach("GFDabiaoPanel", (p) => p.GC_GODFIELD_DABIAO(...f)),
+    GC_GODFIELD_DABIAO_GET: (...f) => reach("GFDabiaoPanel", (p) => p.GC_GODFIELD_DABIAO_GET(...f)),
   });
 }

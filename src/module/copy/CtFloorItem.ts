@@ -2,14 +2,24 @@ import type { Sprite } from "../../engine/display/Sprite";
 import { Event } from "../../engine/events/Event";
 import { Box } from "../../engine/ui/Box";
 import type { Label } from "../../engine/ui/Label";
+import { AnimName } from "../../core/AnimName";
+import { AnimUnit } from "../../core/AnimUnit";
+import { ImageUtils } from "../../core/ImageUtils";
 import { Lang } from "../../core/Lang";
+import type { Magic } from "../../core/Magic";
 import type { HuangjingTowerLevelReward } from "../../proto/generated/records/HuangjingTowerLevelReward";
 import { Alert } from "../../ui/Alert";
+import { HeroBagStore } from "../../ui/HeroBagStore";
 import { Toast } from "../../ui/Toast";
 import { LineGrids } from "../component/LineGrids";
+import { PanelRole } from "../component/PanelRole";
 import { ViewLookup } from "../component/ViewLookup";
 import { GridPreset } from "../grid/GridPreset";
 import type { TowerState } from "./TowerRoad";
+
+/** The guardian's place in the head box and its scale before its portrait factor. */
+const GUARDIAN_AT = { x: 80, y: 150 };
+const GUARDIAN_SCALE = 0.3;
 
 /** How a floor row draws, against the target floor and the attempts left. */
 export type FloorLook = "target" | "locked" | "sweep" | "buy" | "passed";
@@ -34,6 +44,10 @@ export class CtFloorItem extends Box {
   data: HuangjingTowerLevelReward | null = null;
   private bound = false;
   private rewardGrids: LineGrids | null = null;
+  /** The target floor's button and floor effects, disposed on every fill. */
+  private magics: Magic[] = [];
+  /** The floor's guardian in the head box, made on first fill. */
+  private guardian: PanelRole | null = null;
 
   private find<T extends Sprite>(name: string): T | null {
     return ViewLookup.find<T>(this, name);
@@ -49,6 +63,7 @@ export class CtFloorItem extends Box {
     this.tower = tower;
     this.data = floor;
     this.bind();
+    for (const m of this.magics.splice(0)) m.dispose();
     for (const name of [
       "imgLock",
       "imgPassed",
@@ -73,12 +88,14 @@ export class CtFloorItem extends Box {
     const glow = this.find<Sprite>("imgSelect");
     if (glow) glow.pos(crown ? 23 : 90, crown ? -26 : 93);
     if (floor.reward[0]) this.rewardRow().setDatas([floor.reward[0]]);
+    this.drawGuardian(floor.bodyId);
     const base = tower.baseData;
     switch (floorLook(tower, floor.lv)) {
       case "target":
         this.show("boxHead", true);
         this.show("imgSelect", true);
         set("txtBtnFight", Lang.getLang("挑战"));
+        this.playTargetEffects(tower, crown);
         break;
       case "locked":
         this.show("imgLock", true);
@@ -97,6 +114,38 @@ export class CtFloorItem extends Box {
         this.show("btnFight", false);
         this.show("imgPassed", true);
     }
+  }
+
+  /** The guardian idling in the head box, sized by its body's portrait placement. */
+  private drawGuardian(body: number): void {
+    const head = this.find<Sprite>("boxHead");
+    if (!head) return;
+    if (!this.guardian) {
+      this.guardian = new PanelRole();
+      this.guardian.pos(GUARDIAN_AT.x, GUARDIAN_AT.y);
+      head.addChild(this.guardian);
+    }
+    const detail = HeroBagStore.getLihuiPos(body)?.detailPos ?? [];
+    this.guardian.setScale(GUARDIAN_SCALE * (detail.length > 0 ? (detail[2] ?? 1) : 1));
+    if (this.guardian.body !== String(body)) this.guardian.setBody(body, AnimName.STAND, true);
+  }
+
+  /** The target's marker over its button and, where the tower has one, its floor effect on the crown or the floor. */
+  private playTargetEffects(tower: TowerState, crown: boolean): void {
+    const play = (at: Sprite | null, x: number, y: number, body: string, action: string, scale = 1) => {
+      if (at)
+        this.magics.push(
+          ImageUtils.playMagic(at, x, y, body, action, true, scale, 1, true, AnimUnit.TYPE_UI),
+        );
+    };
+    const pa = this.find<Sprite>("magicPA");
+    play(pa, (pa?.width ?? 0) / 2, (pa?.height ?? 0) / 2, "tzxiaotoubiao", AnimName.DEFAULT);
+    if (!tower.road.floorEffect) return;
+    const under = this.find<Sprite>(crown ? "imgTaC" : "bg");
+    const w = under?.width ?? 0;
+    const h = under?.height ?? 0;
+    if (crown) play(under, w / 2 + 95, h / 2 + 210, "quillomertaiguan", "animation");
+    else play(under, w / 2, h / 2 + 60, "quillomertaiguan", "animation2");
   }
 
   private rewardRow(): LineGrids {

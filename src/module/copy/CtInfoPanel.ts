@@ -8,8 +8,13 @@ import { BasePanel } from "../../ui/BasePanel";
 import { PanelRegistry } from "../../ui/PanelRegistry";
 import { LineGrids } from "../component/LineGrids";
 import { GridPreset } from "../grid/GridPreset";
+import { EnemyFigures } from "./EnemyFigures";
 import type { TowerState } from "./TowerRoad";
 import { CtInfoPanelUI } from "./view/CtInfoPanelUI";
+
+/** An enemy figure's height in its cell and its scale. */
+const ENEMY_Y = 50;
+const ENEMY_SCALE = 0.25;
 
 /** Every tenth floor keeps replays. */
 const VIDEO_EVERY = 10;
@@ -40,7 +45,8 @@ export class CtInfoPanel extends BasePanel<CtInfoPanelUI> {
   /** The replays of this tower, set by the install. */
   videos: { show(floor: number): void } | null = null;
   private rewards: LineGrids | null = null;
-  private enemies: LineGrids[] = [];
+  /** The shown team's enemy figures. */
+  readonly figures = new EnemyFigures(ENEMY_SCALE, false);
 
   constructor(
     readonly tower: TowerState,
@@ -138,7 +144,7 @@ export class CtInfoPanel extends BasePanel<CtInfoPanelUI> {
   }
 
   override onHide(): void {
-    for (const e of this.enemies) e.setDatas(null);
+    this.figures.clear();
   }
 
   /** Shows team k (from 1): its highlight, its power and its enemies in the cells. */
@@ -159,16 +165,9 @@ export class CtInfoPanel extends BasePanel<CtInfoPanelUI> {
       ui.roleBg8,
       ui.roleBg9,
     ];
-    cells.forEach((cell, i) => {
-      let e = this.enemies[i];
-      if (!e) {
-        e = new LineGrids();
-        e.setCenterX(cell.width / 2);
-        cell.addChild(e);
-        this.enemies[i] = e;
-      }
-      const monster = team?.monsterList[i];
-      e.setDatas(monster ? [monster] : null);
+    this.figures.draw(team?.monsterList ?? [], (i) => {
+      const cell = cells[i];
+      return cell ? { parent: cell, x: cell.width / 2, y: ENEMY_Y } : null;
     });
   }
 

@@ -4,6 +4,7 @@ import { Event } from "../../engine/events/Event";
 import { Lang } from "../../core/Lang";
 import type { HuangjingTowerReward } from "../../proto/generated/records/HuangjingTowerReward";
 import { BasePanel } from "../../ui/BasePanel";
+import { CommonHelpPanel } from "../../ui/CommonHelpPanel";
 import { CtRewardItem, type RewardRowOwner } from "./CtRewardItem";
 import type { TowerRoad } from "./TowerRoad";
 import { CtRewardPanelUI } from "./view/CtRewardPanelUI";
@@ -42,6 +43,7 @@ export class CtRewardPanel extends BasePanel<CtRewardPanelUI> implements RewardR
   override onFirst(): void {
     const ui = this.ui!;
     ui.btnClose.on(Event.CLICK, this, this.close);
+    ui.btnWenhao.on(Event.CLICK, this, () => CommonHelpPanel.instance.show(this.road.help.rewards));
     ui.btnTab1.on(Event.CLICK, this, () => this.selectTab(0));
     ui.btnTab2.on(Event.CLICK, this, () => this.selectTab(1));
     ui.btnOpen.on(Event.CLICK, this, () => this.road.kingReward());

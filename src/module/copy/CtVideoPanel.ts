@@ -10,6 +10,10 @@ import { BasePanel } from "../../ui/BasePanel";
 import { ViewLookup } from "../component/ViewLookup";
 import type { TowerRoad } from "./TowerRoad";
 import { CtVideoPanelUI } from "./view/CtVideoPanelUI";
+import { Head } from "../grid/Head";
+
+/** The player head's scale in its 100 px box. */
+const HEAD_SCALE = 0.8;
 
 /** A floor's replays: the fastest clear in the first row, the clear with the lowest power in the second. */
 export class CtVideoPanel extends BasePanel<CtVideoPanelUI> {
@@ -18,6 +22,8 @@ export class CtVideoPanel extends BasePanel<CtVideoPanelUI> {
   /** The replays of the last answer. */
   datas: HuangjingTowerFightVideo[] = [];
   private readonly shown: (HuangjingTowerFightVideo | null)[] = [null, null];
+  /** The rows' player heads. */
+  private readonly heads: Head[] = [];
 
   constructor(
     readonly road: TowerRoad,
@@ -49,6 +55,12 @@ export class CtVideoPanel extends BasePanel<CtVideoPanelUI> {
     };
     flag(ui.item1, "zhengzhan/image_zuikuai.png");
     flag(ui.item2, "zhengzhan/image_zuidi.png");
+    for (const row of [ui.item1, ui.item2]) {
+      const head = new Head();
+      head.scale.set(HEAD_SCALE, HEAD_SCALE);
+      ViewLookup.find<Sprite>(row, "boxHead")?.addChild(head);
+      this.heads.push(head);
+    }
     [ui.item1, ui.item2].forEach((row, k) =>
       ViewLookup.find<Sprite>(row, "btnLook")?.on(Event.CLICK, this, () => {
         const v = this.shown[k];
@@ -69,6 +81,7 @@ export class CtVideoPanel extends BasePanel<CtVideoPanelUI> {
         const l = ViewLookup.find<Label>(row, name);
         if (l) l.text = text;
       };
+      this.heads[k]?.setRoleBase(v.roleBase);
       set("txtName", v.roleBase.name);
       set("txtValue", String(v.value));
     });

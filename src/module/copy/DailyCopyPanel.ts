@@ -1,11 +1,16 @@
 import { Event } from "../../engine/events/Event";
 import { EventCenter } from "../../core/EventCenter";
 import { EventNames } from "../../core/EventNames";
+import { AnimName } from "../../core/AnimName";
+import { ImageUtils } from "../../core/ImageUtils";
 import { Lang } from "../../core/Lang";
+import type { Magic } from "../../core/Magic";
 import { PlayerData } from "../../core/PlayerData";
 import { NetClient } from "../../net/NetClient";
 import type { CopyChallengeLevel } from "../../proto/generated/records/CopyChallengeLevel";
 import { BasePanel } from "../../ui/BasePanel";
+import { CommonHelpPanel } from "../../ui/CommonHelpPanel";
+import { HelpIds } from "../../ui/HelpIds";
 import { PanelRegistry } from "../../ui/PanelRegistry";
 import { Toast } from "../../ui/Toast";
 import { LineGrids } from "../component/LineGrids";
@@ -18,6 +23,13 @@ import { DailyCopyPanelUI } from "./view/DailyCopyPanelUI";
 const OPEN_LEVEL = 15;
 /** The kinds' name lines. */
 const NAMES = ["环副本", "经验副本", "角色副本", "Ombrak副本", "徽章副本"];
+/** Each difficulty band's effect: its body, its layer (1 or 2) and its place there. */
+const BAND_EFFECTS = [
+  { body: "zuoshang1", layer: 1, x: 0, y: 220 },
+  { body: "youshang1", layer: 2, x: -12, y: -310 },
+  { body: "youshang1", layer: 2, x: -24, y: -305 },
+  { body: "youshang1", layer: 2, x: -12, y: -315 },
+];
 /** The difficulty bands' names, three levels each. */
 const BANDS = ["简单", "普通", "困难", "噩梦"];
 const ROMAN = ["I", "II", "III"];
@@ -73,6 +85,8 @@ export class DailyCopyPanel extends BasePanel<DailyCopyPanelUI> {
   recommend = 0;
   /** The band whose title is shown; -1 for none. */
   oldIndex = -1;
+  /** The shown band's effect. */
+  private bandEffect: Magic | null = null;
   private rewards: LineGrids | null = null;
 
   constructor() {
@@ -108,6 +122,7 @@ export class DailyCopyPanel extends BasePanel<DailyCopyPanelUI> {
   override onFirst(): void {
     const ui = this.ui!;
     ui.btnBack.on(Event.CLICK, this, this.close);
+    ui.btnHelp.on(Event.CLICK, this, () => CommonHelpPanel.instance.show(HelpIds.HELP_MISC_16));
     ui.btnLeft.on(Event.CLICK, this, () => this.step(-1));
     ui.btnRight.on(Event.CLICK, this, () => this.step(1));
     ui.btnChallenge.on(Event.CLICK, this, this.onChallenge);
@@ -126,6 +141,29 @@ export class DailyCopyPanel extends BasePanel<DailyCopyPanelUI> {
 
   override onHide(): void {
     this.oldIndex = -1;
+    this.bandEffect?.dispose();
+    this.bandEffect = null;
+  }
+
+  /** The band's looping effect at its place on its layer, kept while the panel hides and shows. */
+  private playBand(band: number): void {
+    const ui = this.ui!;
+    const spec = BAND_EFFECTS[band];
+    this.bandEffect?.dispose();
+    this.bandEffect = null;
+    if (!spec) return;
+    const layer = spec.layer === 1 ? ui.boxEffect1 : ui.boxEffect2;
+    this.bandEffect = ImageUtils.playMagic(
+      layer,
+      spec.x,
+      spec.y,
+      spec.body,
+      AnimName.DEFAULT,
+      true,
+      1,
+      1,
+      false,
+    );
   }
 
   private tabs() {
@@ -185,6 +223,7 @@ export class DailyCopyPanel extends BasePanel<DailyCopyPanelUI> {
     if (band !== this.oldIndex) {
       this.oldIndex = band;
       ui.imgTitle.skin = `res/image/com/copy/rcsl_icon_nandu_${band}.png`;
+      this.playBand(band);
     }
     for (const c of [ui.btnChallenge, ui.txtLeft, ui.txtLeftLabel]) c.visible = true;
     let lock = "";

@@ -17,6 +17,10 @@ import { RoleBase } from "../../proto/generated/records/RoleBase";
 import { Alert } from "../../ui/Alert";
 import { PanelManager } from "../../ui/PanelManager";
 import { PanelRegistry } from "../../ui/PanelRegistry";
+import { Sprite } from "../../engine/display/Sprite";
+import { Magic } from "../../core/Magic";
+import { CommonHelpPanel } from "../../ui/CommonHelpPanel";
+import type { PanelCalls } from "../../ui/PanelCalls";
 import { Toast } from "../../ui/Toast";
 import { CopyDoorPanel } from "./CopyDoorPanel";
 import { CtFloorItem, floorLook } from "./CtFloorItem";
@@ -104,6 +108,30 @@ describe.each([
     expect(toast).toHaveBeenCalledTimes(lv > 5 ? 1 : 0);
   });
 
+  it("marks the target floor's button, and only the first tower lights the floor as well", () => {
+    const { screens } = tower(second, 2, 1);
+    const list = screens.tower.ui!.list;
+    list.scrollTo(list.array.findIndex((f) => (f as HuangjingTowerLevelReward).lv === 5));
+    const row = (list.cells as CtFloorItem[]).find((c) => c.data?.lv === 5)!;
+    const bodies: unknown[] = [];
+    const walk = (n: Sprite) => {
+      if (n instanceof Magic) bodies.push(n.body);
+      for (const c of n.children) if (c instanceof Sprite) walk(c);
+    };
+    walk(row);
+    expect(bodies.sort()).toEqual(second ? ["tzxiaotoubiao"] : ["quillomertaiguan", "tzxiaotoubiao"]);
+  });
+
+  it("opens its own help texts from the tower and from its rewards", () => {
+    const { screens } = tower(second, 2, 1);
+    const help = vi.spyOn(CommonHelpPanel.instance, "show").mockImplementation(() => {});
+    HeroFixture.tap(screens.tower.ui!.btnWenhao);
+    screens.reward.open();
+    HeroFixture.settle(200);
+    HeroFixture.tap(screens.reward.ui!.btnWenhao);
+    expect(help.mock.calls).toEqual(second ? [[200], [201]] : [[14], [15]]);
+  });
+
   it("draws the list highest floor first with the counters, and no reward cell without pass rewards", () => {
     const { screens } = tower(second, 2, 1);
     expect(screens.tower.inStage()).toBe(true);
@@ -163,6 +191,8 @@ describe.each([
     ]);
     screens.info.selectTeam(2);
     expect(ui.fontZdl.text).toBe("2000");
+    // Team 2's one enemy stands in the first cell; team 1's figure is gone.
+    expect(screens.info.figures.roles.map((r) => [r.parent === ui.roleBg1, r.body])).toEqual([[true, "101"]]);
     screens.info.onFight();
     expect(reveal).toHaveBeenCalledWith([...types], "通天塔", 0, "5");
   });
@@ -244,6 +274,20 @@ describe.each([
     const ui = screens.reward.ui!;
     expect([ui.txtEmpty.visible, ui.notActiveBox.visible]).toEqual([true, true]);
     expect(screens.buy.inStage()).toBe(false);
+  });
+});
+
+describe("the god field's messages", () => {
+  it("reach the god field's screens by name, every field in order, and do nothing while they are not built", () => {
+    const main = { GC_GODFIELD_QUERY: vi.fn(), GC_GODFIELD_UPDATE: vi.fn() };
+    const goals = { GC_GODFIELD_DABIAO: vi.fn(), GC_GODFIELD_DABIAO_GET: vi.fn() };
+    expect(() => GridFixture.deliver("GC_GODFIELD_UPDATE", 3, 1, 0)).not.toThrow();
+    PanelRegistry.register("GodFieldMainPanel", () => main as unknown as PanelCalls["GodFieldMainPanel"]);
+    PanelRegistry.register("GFDabiaoPanel", () => goals);
+    GridFixture.deliver("GC_GODFIELD_UPDATE", 3, 1, 0);
+    GridFixture.deliver("GC_GODFIELD_DABIAO_GET", 77);
+    expect(main.GC_GODFIELD_UPDATE).toHaveBeenCalledWith(3, 1, 0);
+    expect(goals.GC_GODFIELD_DABIAO_GET).toHaveBeenCalledWith(77);
   });
 });
 

@@ -1,5 +1,6 @@
 import { NetClient } from "../../net/NetClient";
 import type { HuangjingTowerBase } from "../../proto/generated/records/HuangjingTowerBase";
+import { HelpIds } from "../../ui/HelpIds";
 
 /** The requests and combat types one climbing tower talks over; the two towers differ only in these. */
 export interface TowerRoad {
@@ -7,6 +8,10 @@ export interface TowerRoad {
   readonly panelId: number;
   /** The floor fight's combat types: the first for one team, all three for the linked lineup. */
   readonly combatTypes: readonly [number, number, number];
+  /** The help texts of the tower and of its rewards. */
+  readonly help: { readonly tower: number; readonly rewards: number };
+  /** Whether the target floor carries the floor effect as well as the button's marker. */
+  readonly floorEffect: boolean;
   query(): void;
   buy(): void;
   fightQuery(floor: number): void;
@@ -21,6 +26,8 @@ export interface TowerRoad {
 export const FIRST_TOWER: TowerRoad = {
   panelId: 1703,
   combatTypes: [6, 50, 51],
+  help: { tower: HelpIds.HELP_MISC_14, rewards: HelpIds.HELP_MISC_15 },
+  floorEffect: true,
   query: () => NetClient.CG_HUANGJINGTOWER_QUERY(),
   buy: () => NetClient.CG_HUANGJINGTOWER_BUY_TILI_DO(),
   fightQuery: (floor) => NetClient.CG_HUANGJINGTOWER_FIGHT_QUERY(floor),
@@ -35,6 +42,8 @@ export const FIRST_TOWER: TowerRoad = {
 export const SECOND_TOWER: TowerRoad = {
   panelId: 1722,
   combatTypes: [60, 61, 62],
+  help: { tower: HelpIds.HELP_MISC_200, rewards: HelpIds.HELP_MISC_201 },
+  floorEffect: false,
   query: () => NetClient.CG_HUANGJINGTOWER2_QUERY(),
   buy: () => NetClient.CG_HUANGJINGTOWER2_BUY_TILI_DO(),
   fightQuery: (floor) => NetClient.CG_HUANGJINGTOWER2_FIGHT_QUERY(floor),

@@ -1,6 +1,13 @@
 import { ClassRegistry } from "../../engine/view/ClassRegistry";
 import { PanelRegistry } from "../../ui/PanelRegistry";
+import { CampTowerBuyPanel } from "./camptower/CampTowerBuyPanel";
 import { campInfo } from "./camptower/CampTowerInfo";
+import { CampTowerRewardItem } from "./camptower/CampTowerRewardItem";
+import { CampTowerRewardPanel } from "./camptower/CampTowerRewardPanel";
+import { CtPassRewardPanel } from "./camptower/CtPassRewardPanel";
+import { CampTowerBuyPanelUI } from "./view/CampTowerBuyPanelUI";
+import { CampTowerRewardPanelUI } from "./view/CampTowerRewardPanelUI";
+import { CtPassRewardPanelUI } from "./view/CtPassRewardPanelUI";
 import { CampTowerItem } from "./camptower/CampTowerItem";
 import { CampTowerMainPanel } from "./camptower/CampTowerMainPanel";
 import { CampTowerMainPanelUI } from "./view/CampTowerMainPanelUI";
@@ -24,7 +31,7 @@ import { CtVideoPanelUI } from "./view/CtVideoPanelUI";
 
 let installed = false;
 
-/** Installs the instance door and the two climbing towers: their screens, the floor row and the receivers. */
+/** Installs the instance door, the daily instances, both climbing towers and the camp trials: their screens, rows and receivers. */
 export function install(): void {
   if (installed) return;
   installed = true;
@@ -57,5 +64,12 @@ export function install(): void {
   PanelRegistry.register("CampTowerPanel", () => CampTowerPanel.instance);
   PanelRegistry.register("CampTowerMainPanel", () => CampTowerMainPanel.instance);
   PanelRegistry.register("CampTowerInfoPanel", campInfo);
+  ClassRegistry.regView(CtPassRewardPanelUI);
+  ClassRegistry.regView(CampTowerRewardPanelUI);
+  ClassRegistry.regView(CampTowerBuyPanelUI);
+  ClassRegistry.regClass("module/copy/camptower/CampTowerRewardItem", CampTowerRewardItem);
+  PanelRegistry.register("CtPassRewardPanel", () => CtPassRewardPanel.instance);
+  PanelRegistry.register("CampTowerRewardPanel", () => CampTowerRewardPanel.instance);
+  PanelRegistry.register("CampTowerBuyPanel", () => CampTowerBuyPanel.instance);
   registerCopyReceivers();
 }

@@ -6,8 +6,19 @@ import { BasePanel } from "../../../ui/BasePanel";
 import { PanelRegistry } from "../../../ui/PanelRegistry";
 import { LineGrids } from "../../component/LineGrids";
 import { GridPreset } from "../../grid/GridPreset";
+import { EnemyFigures } from "../EnemyFigures";
 import { CtInfoPanelUI } from "../view/CtInfoPanelUI";
 import type { CampTrial } from "./CampTowerItem";
+
+/** The enemy figures' places in the enemy area, and their (mirrored) scale. */
+const ENEMY_AT = [
+  [200, 252],
+  [505, 252],
+  [292, 334],
+  [65, 405],
+  [360, 405],
+] as const;
+const ENEMY_SCALE = 0.3;
 
 /** A camp trial floor's details on the tower's details view: enemies, rewards, fight and sweep. */
 export class CampTowerInfoPanel extends BasePanel<CtInfoPanelUI> {
@@ -19,7 +30,8 @@ export class CampTowerInfoPanel extends BasePanel<CtInfoPanelUI> {
   myLv = 0;
   leftCnt = 0;
   private rewards: LineGrids | null = null;
-  private enemies: LineGrids | null = null;
+  /** The enemy figures on show. */
+  readonly figures = new EnemyFigures(ENEMY_SCALE, true);
 
   constructor(readonly trial: () => CampTrial) {
     super({ view: CtInfoPanelUI, res: ["climbtower"], kind: "dialog", name: "CampTowerInfoPanel" });
@@ -55,9 +67,6 @@ export class CampTowerInfoPanel extends BasePanel<CtInfoPanelUI> {
     this.rewards.setGridType(GridPreset.ITEM1);
     this.rewards.setCenterX(300);
     ui.boxReward.addChild(this.rewards);
-    this.enemies = new LineGrids();
-    this.enemies.setCenterX(300);
-    ui.boxEnemy.addChild(this.enemies);
   }
 
   override onShow(): void {
@@ -73,7 +82,10 @@ export class CampTowerInfoPanel extends BasePanel<CtInfoPanelUI> {
     const first = this.rewards?.grids[0];
     if (first && f.firstReward.length > 0) first.setTopLeftTxt(Lang.getLang("首通"));
     ui.fontZdl.text = String(f.zhandouli);
-    this.enemies?.setDatas(f.monsterList);
+    this.figures.draw(f.monsterList, (i) => {
+      const at = ENEMY_AT[i];
+      return at ? { parent: ui.boxEnemy, x: at[0], y: at[1] } : null;
+    });
     for (const b of [ui.btnFight, ui.btnFight2, ui.btnSd, ui.txtTip, ui.imgDiamond, ui.txtPrice])
       b.visible = false;
     if (this.lv === this.tarLv) {
@@ -86,6 +98,10 @@ export class CampTowerInfoPanel extends BasePanel<CtInfoPanelUI> {
       ui.btnSd.label = Lang.getLang("扫荡");
     }
     ui.fontCS.text = Lang.getLangArg("{1}层", this.lv);
+  }
+
+  override onHide(): void {
+    this.figures.clear();
   }
 
   /** The lineup with the floor's camp only, or the fight at once on a passed floor without attempts. */

@@ -1,11 +1,18 @@
 import { Event } from "../../../engine/events/Event";
 import { EventCenter } from "../../../core/EventCenter";
 import { EventNames } from "../../../core/EventNames";
+import { AnimName } from "../../../core/AnimName";
+import { AnimUnit } from "../../../core/AnimUnit";
+import { ImageUtils } from "../../../core/ImageUtils";
 import { Lang } from "../../../core/Lang";
+import type { Magic } from "../../../core/Magic";
 import { NetClient } from "../../../net/NetClient";
 import type { CampTowerListEntry } from "../../../proto/generated/records/CampTowerListEntry";
 import { BasePanel } from "../../../ui/BasePanel";
+import { CommonHelpPanel } from "../../../ui/CommonHelpPanel";
+import { HelpIds } from "../../../ui/HelpIds";
 import { CampTowerMainPanelUI } from "../view/CampTowerMainPanelUI";
+import { CampTowerRewardPanel } from "./CampTowerRewardPanel";
 import { CampTowerPanel, TITLES } from "./CampTowerPanel";
 
 /** The camp trials' hub: each trial's floor reached, its days, dot and lock; a tap opens the trial. */
@@ -19,9 +26,11 @@ export class CampTowerMainPanel extends BasePanel<CampTowerMainPanelUI> {
   list: CampTowerListEntry[] = [];
   /** The sanctuary's dot flag. */
   red = 0;
+  /** The hub's looping light over its background. */
+  private light: Magic | null = null;
 
   constructor() {
-    super({ view: CampTowerMainPanelUI, res: ["climbtower"], kind: "full" });
+    super({ view: CampTowerMainPanelUI, res: ["camptower", "climbtower"], kind: "full" });
   }
 
   /** Asks for the trials; the answer opens the hub. */
@@ -40,6 +49,8 @@ export class CampTowerMainPanel extends BasePanel<CampTowerMainPanelUI> {
   override onFirst(): void {
     const ui = this.ui!;
     ui.btnClose.on(Event.CLICK, this, this.close);
+    ui.btnSd.on(Event.CLICK, this, () => CampTowerRewardPanel.instance.appear());
+    ui.btnTanhao.on(Event.CLICK, this, () => CommonHelpPanel.instance.show(HelpIds.HELP_MISC_53));
     [ui.img1, ui.img2, ui.img3, ui.img4, ui.img5].forEach((b, i) =>
       b.on(Event.CLICK, this, () => CampTowerPanel.instance.show(i + 1)),
     );
@@ -53,6 +64,20 @@ export class CampTowerMainPanel extends BasePanel<CampTowerMainPanelUI> {
     const locks = [ui.imgLock1, ui.imgLock2, ui.imgLock3, ui.imgLock4, ui.imgLock5];
     const times = [ui.txtTime1, ui.txtTime2, ui.txtTime3, ui.txtTime4, ui.txtTime5];
     ui.imgRed.visible = this.red !== 0;
+    this.light?.dispose();
+    this.light = ImageUtils.playMagic(
+      null,
+      360,
+      740,
+      "gnlidian",
+      AnimName.DEFAULT,
+      true,
+      1,
+      1,
+      true,
+      AnimUnit.TYPE_UI,
+    );
+    ui.addChildAt(this.light, 1);
     for (const row of this.list) {
       const i = row.copyID - 1;
       if (!titles[i]) continue;

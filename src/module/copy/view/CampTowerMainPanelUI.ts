@@ -34,6 +34,7 @@ export class CampTowerMainPanelUI extends View {
   declare imgLock5: Image;
   /** "修行证明". */
   declare btnSd: Button;
+  declare btnTanhao: Button;
   /** The sanctuary's dot. */
   declare imgRed: Image;
   declare btnClose: Button;

@@ -20,5 +20,19 @@ export class CampTowerPanelUI extends View {
   declare list: List;
   /** The attempts left. */
   declare txtCount: Label;
+  /** The rank box's title. */
+  declare imgTitle: Label;
+  /** Both open the trial's rank board. */
+  declare btnRank: Button;
+  declare btnRank1: Button;
+  /** The pass rewards' chest, shown when no next reward is sent. */
+  declare btnReward: Button;
+  /** Holds the next pass reward's cell and its caption. */
+  declare boxReward: Box;
+  /** The next reward's caption: the floors still missing, or "可领取". */
+  declare txtNeed: Label;
+  /** The pass rewards' dot. */
+  declare imgRed: Image;
+  declare btnTanhao: Button;
   declare btnClose: Button;
 }

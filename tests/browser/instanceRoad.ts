@@ -1,0 +1,30 @@
+// Steps the instance roads share: a fight from the lineup the mode opened, and the way back from
+// the battle's result.
+import type { Page } from "playwright-core";
+import type { ReceivedFrame } from "../../dev/server/StandInServer";
+import { CG } from "../../tools/proto/MessageIds";
+import { hidden, shown, tapTill, tapUntil } from "./campaignRoad";
+import type { Session } from "./session";
+
+/**
+ * Checks the lineup query's combat type, puts the first hero of the lineup's list on a cell and
+ * starts the fight; waits for the battle's end report.
+ */
+export async function fightFromLineup(session: Session, query: ReceivedFrame, type: number): Promise<void> {
+  const { page } = session;
+  expect(new DataView(query.bytes.buffer, query.bytes.byteOffset).getInt8(4)).toBe(type);
+  await page.waitForFunction(() => {
+    const p = (window as any).PanelManager.getPanel(1004);
+    return p?.inStage() && p.heroList?.heroes.length > 0;
+  });
+  const slots = (n: number) => (window as any).PanelManager.getPanel(1004).stage.slots().length === n;
+  await tapTill(page, { x: 23 + 58, y: 810 + 58 }, slots, 1);
+  await tapUntil(session, { x: 410 + 110, y: 760 + 420 + 35 }, CG.CG_COMBAT_BEGIN);
+  await session.server.waitForRequest(CG.CG_COMBAT_CLIENT_FINISH);
+}
+
+/** Leaves the battle's result, which reopens the mode's screen. */
+export async function leaveResult(page: Page): Promise<void> {
+  await page.waitForFunction(shown, 2806, { timeout: 20_000 });
+  await tapTill(page, { x: 360, y: 200 }, hidden, 2806);
+}
