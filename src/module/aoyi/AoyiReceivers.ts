@@ -6,6 +6,7 @@ import { AoyiLvupPanel } from "./AoyiLvupPanel";
 import { HeroAoyiAttrPanel } from "./HeroAoyiAttrPanel";
 import { HeroAoYiSetPanel } from "./HeroAoYiSetPanel";
 import { HeroAoYiPanel } from "./HeroAoYiPanel";
+import { HeroAoyiStrengthPanel } from "./HeroAoyiStrengthPanel";
 
 const tab = () => HeroAoYiPanel.instance;
 
@@ -22,7 +23,23 @@ export const AOYI_RECEIVERS: Partial<AoyiMsgHandlers.AoyiMsgHandlersTargets> = {
   GC_AOYI_PUT_ON: (hero, pos, item) => tab().GC_AOYI_PUT_ON(hero, pos, item),
   GC_AOYI_PUT_OFF: (hero, pos) => tab().GC_AOYI_PUT_OFF(hero, pos),
   GC_AOYI_DATA_QUERY: (item) => tab().GC_AOYI_DATA_QUERY(item),
-  GC_AOYI_LV_UP_QUERY: (lv, _exp, _lvExp, item) => tab().GC_AOYI_LV_UP_QUERY(lv, item),
+  GC_AOYI_LV_UP_QUERY: (lv, exp, maxExp, item, attrs, starExp, expItem, itemExp) => {
+    HeroAoyiStrengthPanel.instance.GC_AOYI_LV_UP_QUERY(
+      lv,
+      exp,
+      maxExp,
+      item,
+      attrs,
+      starExp,
+      expItem,
+      itemExp,
+    );
+    tab().GC_AOYI_LV_UP_QUERY(lv, item);
+  },
+  GC_AOYI_XILIAN_JX_QUERY: (type, ...rest) => {
+    const strength = HeroAoyiStrengthPanel.instance;
+    if (strength.inStage()) strength.GC_AOYI_XILIAN_JX_QUERY(type, rest[5]);
+  },
   GC_AOYI_HECHENG_QUERY: (costs) => tab().GC_AOYI_HECHENG_QUERY(costs),
   GC_AOYI_HERO_SET_QUERY: (type, star, list) => {
     tab().GC_AOYI_HERO_SET_QUERY(type, star, list);

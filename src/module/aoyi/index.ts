@@ -11,6 +11,7 @@ import { AOYI_RECEIVERS } from "./AoyiReceivers";
 import { BagAoyiPanel } from "./BagAoyiPanel";
 import { HeroAoYiChoosePanel } from "./HeroAoYiChoosePanel";
 import { HeroAoYiPanel } from "./HeroAoYiPanel";
+import { HeroAoyiStrengthPanel } from "./HeroAoyiStrengthPanel";
 
 let installed = false;
 
@@ -26,6 +27,7 @@ export function install(): void {
   PanelRegistry.register("AoyiLvupPanel", () => AoyiLvupPanel.instance);
   PanelRegistry.register("HeroAoyiAttrPanel", () => HeroAoyiAttrPanel.instance);
   PanelRegistry.register("HeroAoYiSetPanel", () => HeroAoYiSetPanel.instance);
+  PanelRegistry.register("HeroAoyiStrengthPanel", () => HeroAoyiStrengthPanel.instance);
   Ports.secretArtBag = { getDatasByType: () => AoyiBag.getDatasByType() };
   AoyiMsgHandlers.register(AOYI_RECEIVERS);
 }

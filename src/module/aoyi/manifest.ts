@@ -12,6 +12,7 @@ export const aoyiManifest: FeatureManifest = {
     "HeroAoYiPanel",
     "HeroAoYiSetPanel",
     "HeroAoyiAttrPanel",
+    "HeroAoyiStrengthPanel",
   ],
   messages: [
     "GC_AOYI_BAG_CHANGE",
@@ -30,6 +31,7 @@ export const aoyiManifest: FeatureManifest = {
     "GC_AOYI_PUT_ON",
     "GC_AOYI_QUERY",
     "GC_AOYI_TIPS_QUERY",
+    "GC_AOYI_XILIAN_JX_QUERY",
   ],
   ports: ["secretArtBag"],
   load: () => import("./index"),

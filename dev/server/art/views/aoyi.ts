@@ -63,7 +63,55 @@ const entry = (i: number, text: string, skin = COMMON + "btn_yellow.png"): Node 
   });
 const COLOURS = ["灰色", "蓝色", "绿色", "紫色", "橙色", "红色"];
 
+/** The tick over a chosen cell of a material list. */
+const tick = (x = 50, y = 50): Node =>
+  img({ name: "imgChoose", skin: COMMON + "cm_xuanzhong.png", x, y, width: 40, height: 40 });
+
+/** A dialog's two-part title ("奥" and the rest), as the secret-art dialogs write it. */
+const aoTitle = (rest: string, width: number): Node[] => [
+  label({ text: "奥", x: width / 2 - 70, y: 20, width: 40, fontSize: 30, color: DARK }),
+  label({ text: rest, x: width / 2 - 30, y: 20, width: 160, fontSize: 30, color: DARK }),
+];
+
 export const aoyiViews: Views = {
+  "heroSystem/aoyi/HeroAoyiStrengthPanel.json": centred(600, 1000, [
+    img({ ...DIALOG_BG, width: 600, height: 1000 }),
+    ...aoTitle("义强化", 600),
+    cell("grid", 40, 80),
+    label({ var: "txtName", x: 150, y: 84, width: 400, height: 30, fontSize: 24, text: "", color: DARK }),
+    label({ var: "txtLv", x: 150, y: 124, width: 400, height: 28, fontSize: 20, text: "", color: DARK }),
+    label({
+      var: "maxTxt",
+      x: 40,
+      y: 184,
+      width: 520,
+      height: 28,
+      fontSize: 20,
+      text: "【每强化3级可增强一条随机属性】",
+      color: "#2c9b17",
+    }),
+    ...[1, 2, 3, 4].map((i) => line("attr" + i, 40, 220 + (i - 1) * 32)),
+    img({ skin: COMMON + "cm_icon_2.png", x: 120, y: 360, width: 357, height: 24, alpha: 0.3 }),
+    img({ var: "barExp", skin: COMMON + "btn_yellow.png", x: 120, y: 360, width: 357, height: 24 }),
+    label({
+      var: "txtExp",
+      x: 120,
+      y: 360,
+      width: 357,
+      height: 24,
+      fontSize: 18,
+      align: "center",
+      color: DARK,
+    }),
+    list({ var: "list", x: 30, y: 400, width: 540, height: 460, repeatX: 4, spaceX: 20, spaceY: 14 }, [
+      box({ renderType: "render", width: 110, height: 110 }, [
+        n("Grid", { name: "grid", runtime: "module/grid/Grid", x: 0, y: 0 }),
+        tick(),
+      ]),
+    ]),
+    yellow("autoAddBtn", "一键添加", 80, 900),
+    yellow("btnConfirm", "强化", 360, 900),
+  ]),
   "heroSystem/aoyi/HeroAoYiSetPanel.json": centred(600, 820, [
     img({ ...DIALOG_BG, width: 600, height: 820 }),
     label({ text: "设置", x: 0, y: 20, width: 600, align: "center", fontSize: 30, color: DARK }),
