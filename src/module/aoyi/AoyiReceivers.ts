@@ -6,6 +6,8 @@ import { AoyiLvupPanel } from "./AoyiLvupPanel";
 import { HeroAoyiAttrPanel } from "./HeroAoyiAttrPanel";
 import { HeroAoYiSetPanel } from "./HeroAoYiSetPanel";
 import { HeroAoYiPanel } from "./HeroAoYiPanel";
+import { HeroAoyiHeChengPanel } from "./HeroAoyiHeChengPanel";
+import { HeroAoyiPictorialBookPanel } from "./HeroAoyiPictorialBookPanel";
 import { HeroAoyiStrengthPanel } from "./HeroAoyiStrengthPanel";
 
 const tab = () => HeroAoYiPanel.instance;
@@ -22,7 +24,10 @@ export const AOYI_RECEIVERS: Partial<AoyiMsgHandlers.AoyiMsgHandlersTargets> = {
   GC_AOYI_QUERY: (hero, ids, worn) => tab().GC_AOYI_QUERY(hero, ids, worn),
   GC_AOYI_PUT_ON: (hero, pos, item) => tab().GC_AOYI_PUT_ON(hero, pos, item),
   GC_AOYI_PUT_OFF: (hero, pos) => tab().GC_AOYI_PUT_OFF(hero, pos),
-  GC_AOYI_DATA_QUERY: (item) => tab().GC_AOYI_DATA_QUERY(item),
+  GC_AOYI_DATA_QUERY: (item) => {
+    HeroAoyiHeChengPanel.instance.GC_AOYI_DATA_QUERY(item);
+    tab().GC_AOYI_DATA_QUERY(item);
+  },
   GC_AOYI_LV_UP_QUERY: (lv, exp, maxExp, item, attrs, starExp, expItem, itemExp) => {
     HeroAoyiStrengthPanel.instance.GC_AOYI_LV_UP_QUERY(
       lv,
@@ -40,7 +45,13 @@ export const AOYI_RECEIVERS: Partial<AoyiMsgHandlers.AoyiMsgHandlersTargets> = {
     const strength = HeroAoyiStrengthPanel.instance;
     if (strength.inStage()) strength.GC_AOYI_XILIAN_JX_QUERY(type, rest[5]);
   },
-  GC_AOYI_HECHENG_QUERY: (costs) => tab().GC_AOYI_HECHENG_QUERY(costs),
+  GC_AOYI_HECHENG_QUERY: (costs) => {
+    HeroAoyiHeChengPanel.instance.GC_AOYI_HECHENG_QUERY(costs);
+    tab().GC_AOYI_HECHENG_QUERY(costs);
+  },
+  GC_AOYI_HECHENG_DO: (item) => HeroAoyiHeChengPanel.instance.GC_AOYI_HECHENG_DO(item),
+  GC_AOYI_TUJIAN_QUERY: (star, pages) =>
+    HeroAoyiPictorialBookPanel.instance.GC_AOYI_TUJIAN_QUERY(star, pages),
   GC_AOYI_HERO_SET_QUERY: (type, star, list) => {
     tab().GC_AOYI_HERO_SET_QUERY(type, star, list);
     HeroAoYiSetPanel.instance.GC_AOYI_HERO_SET_QUERY(type, star, list);

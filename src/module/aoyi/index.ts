@@ -12,6 +12,9 @@ import { BagAoyiPanel } from "./BagAoyiPanel";
 import { HeroAoYiChoosePanel } from "./HeroAoYiChoosePanel";
 import { HeroAoYiPanel } from "./HeroAoYiPanel";
 import { HeroAoyiStrengthPanel } from "./HeroAoyiStrengthPanel";
+import { HeroAoyiHeChengPanel } from "./HeroAoyiHeChengPanel";
+import { HeroAoyiPictorialBookPanel } from "./HeroAoyiPictorialBookPanel";
+import { HeroAoyiSelectPanel } from "./HeroAoyiSelectPanel";
 
 let installed = false;
 
@@ -28,6 +31,9 @@ export function install(): void {
   PanelRegistry.register("HeroAoyiAttrPanel", () => HeroAoyiAttrPanel.instance);
   PanelRegistry.register("HeroAoYiSetPanel", () => HeroAoYiSetPanel.instance);
   PanelRegistry.register("HeroAoyiStrengthPanel", () => HeroAoyiStrengthPanel.instance);
+  PanelRegistry.register("HeroAoyiHeChengPanel", () => HeroAoyiHeChengPanel.instance);
+  PanelRegistry.register("HeroAoyiSelectPanel", () => HeroAoyiSelectPanel.instance);
+  PanelRegistry.register("HeroAoyiPictorialBookPanel", () => HeroAoyiPictorialBookPanel.instance);
   Ports.secretArtBag = { getDatasByType: () => AoyiBag.getDatasByType() };
   AoyiMsgHandlers.register(AOYI_RECEIVERS);
 }

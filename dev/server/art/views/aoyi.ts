@@ -73,7 +73,177 @@ const aoTitle = (rest: string, width: number): Node[] => [
   label({ text: rest, x: width / 2 - 30, y: 20, width: 160, fontSize: 30, color: DARK }),
 ];
 
+/** A tab bar of buttons `item0`.. with these captions, `step` apart. */
+const tabBar = (v: string, labels: readonly string[], x: number, y: number, step: number, size = 14): Node =>
+  n(
+    "Tab",
+    { var: v, x, y, width: step * labels.length, height: 50 },
+    labels.map((text, i) =>
+      n("Button", {
+        name: "item" + i,
+        x: i * step,
+        y: 0,
+        width: step - 2,
+        height: 50,
+        stateNum: 1,
+        skin: COMMON + "btn_yellow.png",
+        sizeGrid: "20,20,20,20",
+        label: text,
+        labelSize: size,
+        labelColors: "#6b3d12,#6b3d12,#6b3d12",
+      }),
+    ),
+  );
+
+/** One cell of the book: the art, its name, its level and how many are held. */
+const bookCell = (i: number): Node =>
+  box({ var: "book" + i, x: 30 + (i - 1) * 140, y: 560, width: 130, height: 200, mouseEnabled: true }, [
+    label({
+      text: ["一号位", "二号位", "三号位", "四号位"][i - 1],
+      x: 0,
+      y: 0,
+      width: 130,
+      align: "center",
+      fontSize: 18,
+      color: DARK,
+    }),
+    cell("grid", 20, 30, "name"),
+    label({
+      name: "txtName",
+      x: 0,
+      y: 126,
+      width: 130,
+      height: 24,
+      fontSize: 16,
+      align: "center",
+      text: "",
+      color: DARK,
+    }),
+    label({
+      name: "txtLv",
+      x: 0,
+      y: 150,
+      width: 130,
+      height: 22,
+      fontSize: 16,
+      align: "center",
+      text: "",
+      color: DARK,
+    }),
+    label({
+      name: "txtHave",
+      x: 0,
+      y: 174,
+      width: 130,
+      height: 22,
+      fontSize: 16,
+      align: "center",
+      text: "",
+      color: DARK,
+    }),
+  ]);
+
 export const aoyiViews: Views = {
+  "heroSystem/aoyi/HeroAoyiHeChengPanel.json": centred(600, 760, [
+    img({ ...DIALOG_BG, width: 600, height: 760 }),
+    label({ text: "奥义合成", x: 0, y: 20, width: 600, align: "center", fontSize: 30, color: DARK }),
+    label({
+      text: "同类型，同部位，同星级奥义可以合成更高星奥义",
+      x: 0,
+      y: 76,
+      width: 600,
+      align: "center",
+      fontSize: 20,
+      color: "#828282",
+    }),
+    ...[1, 2, 3].flatMap((i) => [
+      img({
+        var: "bgFuwen" + i,
+        skin: COMMON + "cm_icon_2.png",
+        x: 80 + (i - 1) * 170,
+        y: 130,
+        width: 90,
+        height: 90,
+        mouseEnabled: true,
+      }),
+      cell("aoyi" + i, 80 + (i - 1) * 170, 130),
+    ]),
+    cell("aoyiGrid", 255, 330),
+    box({ var: "fuwen", x: 0, y: 0, width: 600, height: 600 }),
+    img({ var: "imgCost", x: 230, y: 480, width: 48, height: 48 }),
+    label({
+      var: "txtFuwenPrice",
+      x: 286,
+      y: 490,
+      width: 120,
+      height: 30,
+      fontSize: 22,
+      text: "",
+      color: DARK,
+    }),
+    yellow("btnAutoAdd", "一键添加", 220, 640),
+    yellow("btnFuwenHecheng", "合成", 220, 640),
+  ]),
+  "heroSystem/aoyi/HeroAoyiSelectPanel.json": centred(640, 900, [
+    img({ ...DIALOG_BG, width: 640, height: 900 }),
+    ...aoTitle("义选择", 640),
+    tabBar("btnSubTab", TYPE_LABELS, 20, 80, 86),
+    img({ var: "imgSelect", skin: COMMON + "btn_yellow.png", x: 20, y: 130, width: 84, height: 6 }),
+    list({ var: "list", x: 30, y: 150, width: 580, height: 620, repeatX: 4, spaceX: 16, spaceY: 12 }, [
+      box({ renderType: "render", width: 130, height: 140 }, [
+        cell("grid", 20, 0, "name"),
+        label({
+          name: "txtName",
+          x: 0,
+          y: 104,
+          width: 130,
+          height: 24,
+          fontSize: 16,
+          align: "center",
+          text: "",
+          color: DARK,
+        }),
+        tick(70, 40),
+      ]),
+    ]),
+    label({ text: "已选择：", x: 40, y: 810, width: 120, fontSize: 22, color: DARK }),
+    label({ var: "txtCnt", x: 150, y: 810, width: 80, fontSize: 22, text: "0/3", color: DARK }),
+    yellow("btnConfirm", "确定", 440, 796),
+  ]),
+  "heroSystem/aoyi/HeroAoyiPictorialBookPanel.json": centred(620, 820, [
+    img({ ...DIALOG_BG, width: 620, height: 820 }),
+    ...aoTitle("义图鉴", 620),
+    tabBar("btnMainType", ["一星", "二星", "三星", "四星", "五星", "无双"], 20, 80, 96, 20),
+    img({ var: "imgSelect", skin: COMMON + "btn_yellow.png", x: 20, y: 130, width: 94, height: 6 }),
+    ...[1, 2, 3, 4, 5, 6].map((t) =>
+      box(
+        {
+          var: "box" + t,
+          x: 30 + ((t - 1) % 3) * 190,
+          y: 160 + Math.floor((t - 1) / 3) * 190,
+          width: 180,
+          height: 180,
+          mouseEnabled: true,
+        },
+        [
+          img({ skin: COMMON + "cm_icon_2.png", x: 0, y: 0, width: 180, height: 180, alpha: 0.4 }),
+          img({ var: "icon" + t, x: 45, y: 20, width: 90, height: 90 }),
+          label({
+            var: "name" + t,
+            x: 0,
+            y: 130,
+            width: 180,
+            height: 28,
+            fontSize: 20,
+            align: "center",
+            text: "",
+            color: DARK,
+          }),
+        ],
+      ),
+    ),
+    ...[1, 2, 3, 4].map(bookCell),
+  ]),
   "heroSystem/aoyi/HeroAoyiStrengthPanel.json": centred(600, 1000, [
     img({ ...DIALOG_BG, width: 600, height: 1000 }),
     ...aoTitle("义强化", 600),
