@@ -3,6 +3,8 @@ import { AoyiBag } from "./AoyiBag";
 import { AoyiCallPanel } from "./AoyiCallPanel";
 import { AoyiGiftPanel } from "./AoyiGiftPanel";
 import { AoyiLvupPanel } from "./AoyiLvupPanel";
+import { AoyiMainPanel } from "./AoyiMainPanel";
+import { AoyiTips } from "./AoyiTips";
 import { HeroAoyiAttrPanel } from "./HeroAoyiAttrPanel";
 import { HeroAoYiSetPanel } from "./HeroAoYiSetPanel";
 import { HeroAoYiPanel } from "./HeroAoYiPanel";
@@ -44,7 +46,10 @@ export const AOYI_RECEIVERS: Partial<AoyiMsgHandlers.AoyiMsgHandlersTargets> = {
   GC_AOYI_XILIAN_JX_QUERY: (type, ...rest) => {
     const strength = HeroAoyiStrengthPanel.instance;
     if (strength.inStage()) strength.GC_AOYI_XILIAN_JX_QUERY(type, rest[5]);
+    else AoyiMainPanel.instance.GC_AOYI_XILIAN_JX_QUERY(type, ...rest);
   },
+  GC_AOYI_XILIAN_ATTRS_QUERY: (current, strength) =>
+    AoyiTips.instance.GC_AOYI_XILIAN_ATTRS_QUERY(current, strength),
   GC_AOYI_HECHENG_QUERY: (costs) => {
     HeroAoyiHeChengPanel.instance.GC_AOYI_HECHENG_QUERY(costs);
     tab().GC_AOYI_HECHENG_QUERY(costs);

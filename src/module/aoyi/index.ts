@@ -15,6 +15,8 @@ import { HeroAoyiStrengthPanel } from "./HeroAoyiStrengthPanel";
 import { HeroAoyiHeChengPanel } from "./HeroAoyiHeChengPanel";
 import { HeroAoyiPictorialBookPanel } from "./HeroAoyiPictorialBookPanel";
 import { HeroAoyiSelectPanel } from "./HeroAoyiSelectPanel";
+import { AoyiMainPanel } from "./AoyiMainPanel";
+import { AoyiTips } from "./AoyiTips";
 
 let installed = false;
 
@@ -34,6 +36,8 @@ export function install(): void {
   PanelRegistry.register("HeroAoyiHeChengPanel", () => HeroAoyiHeChengPanel.instance);
   PanelRegistry.register("HeroAoyiSelectPanel", () => HeroAoyiSelectPanel.instance);
   PanelRegistry.register("HeroAoyiPictorialBookPanel", () => HeroAoyiPictorialBookPanel.instance);
+  PanelRegistry.register("AoyiMainPanel", () => AoyiMainPanel.instance);
+  PanelRegistry.register("AoyiTips", () => AoyiTips.instance);
   Ports.secretArtBag = { getDatasByType: () => AoyiBag.getDatasByType() };
   AoyiMsgHandlers.register(AOYI_RECEIVERS);
 }

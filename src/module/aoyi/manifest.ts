@@ -16,6 +16,8 @@ export const aoyiManifest: FeatureManifest = {
     "HeroAoyiHeChengPanel",
     "HeroAoyiSelectPanel",
     "HeroAoyiPictorialBookPanel",
+    "AoyiMainPanel",
+    "AoyiTips",
   ],
   messages: [
     "GC_AOYI_BAG_CHANGE",
@@ -36,6 +38,7 @@ export const aoyiManifest: FeatureManifest = {
     "GC_AOYI_QUERY",
     "GC_AOYI_TIPS_QUERY",
     "GC_AOYI_TUJIAN_QUERY",
+    "GC_AOYI_XILIAN_ATTRS_QUERY",
     "GC_AOYI_XILIAN_JX_QUERY",
   ],
   ports: ["secretArtBag"],

@@ -143,7 +143,181 @@ const bookCell = (i: number): Node =>
     }),
   ]);
 
+/** A small text of a reroll line, by name. */
+const small = (name: string, x: number, y: number, width: number, color = DARK): Node =>
+  label({ name, x, y, width, height: 26, fontSize: 20, text: "", color });
+
+/** An attribute's icon, name and value, by name, in a box of its own. */
+const attrBox = (props: Record<string, unknown>): Node =>
+  box({ width: 220, height: 30, ...props }, [
+    img({ name: "imgIcon", x: 0, y: 0, width: 28, height: 28 }),
+    small("txtName", 32, 2, 120),
+    small("txtValue", 150, 2, 70, "#2c9b17"),
+  ]);
+
+/** Reroll line n: its lock, the current attribute with its strengthening, and its result part. */
+const rerollLine = (i: number, y: number): Node[] => [
+  box({ var: "imgAttr" + i, x: 20, y, width: 490, height: 64 }, [
+    attrBox({ name: "boxCur", x: 50, y: 0 }),
+    small("txtStrength", 50, 32, 180, "#2c9b17"),
+    small("txtLine", 270, 0, 220),
+    small("txtResultStrength", 270, 32, 200, "#2c9b17"),
+  ]),
+  img({ var: "imgClock" + i, x: 20, y, width: 40, height: 40, mouseEnabled: true }),
+  attrBox({ var: "boxAttr" + i, x: 290, y }),
+];
+
 export const aoyiViews: Views = {
+  "aoyi/AoyiMainPanel.json": stage([
+    img({ skin: "res/image/cn/loading/loading1.jpg", x: 0, y: 0, width: 720, height: 1280 }),
+    label({ text: "奥义洗炼", x: 0, y: 100, width: 720, align: "center", fontSize: 32 }),
+    list(
+      { var: "listHero", x: 20, y: 150, width: 680, height: 130, repeatY: 1, spaceX: 10, hScrollBarSkin: "" },
+      [
+        box({ renderType: "render", width: 120, height: 120 }, [
+          n("Grid", { name: "grid", runtime: "module/grid/Grid", x: 0, y: 0 }),
+          img({ name: "imgSelect", skin: COMMON + "cm_xuanzhong.png", x: 80, y: 0, width: 36, height: 36 }),
+        ]),
+      ],
+    ),
+    list({ var: "aoyiList", x: 10, y: 300, width: 170, height: 860, repeatX: 1, spaceY: 10 }, [
+      box({ renderType: "render", width: 160, height: 170 }, [
+        img({
+          name: "imgSelect",
+          skin: COMMON + "btn_yellow.png",
+          x: 0,
+          y: 0,
+          width: 160,
+          height: 170,
+          alpha: 0.5,
+        }),
+        cell("grid", 35, 10, "name"),
+        label({
+          name: "txtName",
+          x: 0,
+          y: 110,
+          width: 160,
+          height: 26,
+          fontSize: 18,
+          align: "center",
+          text: "",
+        }),
+        label({
+          name: "txtLv",
+          x: 0,
+          y: 138,
+          width: 160,
+          height: 26,
+          fontSize: 18,
+          align: "center",
+          text: "",
+        }),
+      ]),
+    ]),
+    box({ var: "boxCenter", x: 190, y: 300, width: 520, height: 860 }),
+    button({ var: "btnClose", skin: Z + "btn_close.png", x: 640, y: 90, width: 60, height: 60, label: "X" }),
+  ]),
+  "aoyi/AoyiXLInfoPanel.json": n("View", { width: 520, height: 860 }, [
+    img({ ...DIALOG_BG, width: 520, height: 860 }),
+    label({ text: "洗练", x: 0, y: 16, width: 520, align: "center", fontSize: 28, color: DARK }),
+    cell("aoyiGrid", 215, 60),
+    label({ text: "随机属性", x: 20, y: 170, width: 200, fontSize: 22, color: DARK }),
+    button({ var: "btnTips1", skin: Z + "btn_blue.png", x: 450, y: 164, width: 40, height: 40, label: "?" }),
+    ...rerollLine(1, 210),
+    ...rerollLine(2, 280),
+    ...rerollLine(3, 350),
+    label({ text: "无双属性", x: 20, y: 430, width: 200, fontSize: 22, color: DARK }),
+    button({ var: "btnTips2", skin: Z + "btn_blue.png", x: 450, y: 424, width: 40, height: 40, label: "?" }),
+    ...rerollLine(4, 470),
+    box({ var: "imgCost", x: 20, y: 560, width: 480, height: 160 }, [
+      label({ text: "消耗", x: 0, y: 0, width: 100, fontSize: 22, color: DARK }),
+      box({ var: "lineGrid", x: 80, y: 20, width: 400, height: 140 }),
+    ]),
+    yellow("btnXL", "洗炼", 180, 760),
+    box({ var: "boxBtn", x: 0, y: 760, width: 520, height: 60 }, [
+      yellow("btnGiveUp", "放弃", 60, 0),
+      yellow("btnSave", "保存", 300, 0),
+    ]),
+  ]),
+  "aoyi/AoyiJXInfoPanel.json": n("View", { width: 520, height: 860 }, [
+    img({ ...DIALOG_BG, width: 520, height: 860 }),
+    label({ text: "觉醒", x: 0, y: 16, width: 520, align: "center", fontSize: 28, color: DARK }),
+    cell("gridCur", 100, 60),
+    cell("gridNext", 330, 60),
+    label({ text: "主要属性", x: 20, y: 180, width: 200, fontSize: 22, color: DARK }),
+    img({ var: "imgMainIcon", x: 20, y: 216, width: 28, height: 28 }),
+    line("txtMainCur", 56, 218, 260),
+    line("txtMainNext", 330, 218, 170),
+    label({ text: "无双属性", x: 20, y: 270, width: 200, fontSize: 22, color: DARK }),
+    button({ var: "btnTips", skin: Z + "btn_blue.png", x: 450, y: 264, width: 40, height: 40, label: "?" }),
+    line("txtWs", 20, 310, 480),
+    img({ var: "imgSkill", x: 20, y: 360, width: 80, height: 80 }),
+    label({
+      var: "txtSkill",
+      x: 110,
+      y: 360,
+      width: 390,
+      height: 120,
+      fontSize: 20,
+      text: "",
+      color: DARK,
+      wordWrap: true,
+    }),
+    label({ text: "消耗", x: 20, y: 520, width: 100, fontSize: 22, color: DARK }),
+    box({ var: "lineGrid", x: 100, y: 540, width: 400, height: 140 }),
+    yellow("btnAwake", "觉醒", 180, 760),
+  ]),
+  "aoyi/AoyiTips.json": centred(600, 760, [
+    img({ ...DIALOG_BG, width: 600, height: 760 }),
+    box({ var: "boxWs", x: 0, y: 0, width: 600, height: 760 }, [
+      label({ text: "无双属性", x: 0, y: 20, width: 600, align: "center", fontSize: 28, color: DARK }),
+      label({
+        text: "无双属性将在以下属性库种随机一条",
+        x: 30,
+        y: 80,
+        width: 540,
+        fontSize: 20,
+        color: "#828282",
+      }),
+      ...[1, 2, 3].map((i) => line("ws" + i, 40, 120 + (i - 1) * 36)),
+      label({
+        var: "txtDesc",
+        x: 30,
+        y: 260,
+        width: 540,
+        height: 200,
+        fontSize: 20,
+        text: "",
+        color: DARK,
+        wordWrap: true,
+      }),
+    ]),
+    box({ var: "boxRandom", x: 0, y: 0, width: 600, height: 760 }, [
+      label({ text: "随机属性", x: 0, y: 20, width: 600, align: "center", fontSize: 28, color: DARK }),
+      label({
+        text: "洗炼时从以下属性库中随机获得属性",
+        x: 30,
+        y: 70,
+        width: 540,
+        fontSize: 18,
+        color: "#828282",
+      }),
+      label({
+        text: "锁定的属性保持不变，锁定越多消耗越多",
+        x: 30,
+        y: 96,
+        width: 540,
+        fontSize: 18,
+        color: "#828282",
+      }),
+      ...Array.from({ length: 12 }, (_, i) =>
+        box({ name: "row" + i, x: 30, y: 130 + i * 46, width: 540, height: 40 }, [
+          small("txtAttr", 0, 6, 300),
+          small("txtStrength", 320, 6, 200, "#2c9b17"),
+        ]),
+      ),
+    ]),
+  ]),
   "heroSystem/aoyi/HeroAoyiHeChengPanel.json": centred(600, 760, [
     img({ ...DIALOG_BG, width: 600, height: 760 }),
     label({ text: "奥义合成", x: 0, y: 20, width: 600, align: "center", fontSize: 30, color: DARK }),
