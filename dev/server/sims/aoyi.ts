@@ -119,6 +119,7 @@ export class AoyiSim implements Sim {
           this.world.scripted
             ? [
                 frame("GC_ROLESYSTEM_QUERY", [record("RoleSystemEntry", { id: SYSTEM, isOpen: 1, lv: 1 })]),
+                frame("GC_ITEM_BAG_CHANGE", DRAW_ITEM, this.world.count(DRAW_ITEM), [this.drawItem()]),
                 frame(
                   "GC_AOYI_BAG_LIST",
                   this.arts.map((a) => record("AoyiBagEntry", { index: a.index, item: this.item(a) })),

@@ -186,7 +186,8 @@ export class HeroAoyiStrengthPanel extends BasePanel<HeroAoyiStrengthPanelUI> {
     const cell = this.canUpItemIdList[i];
     if (!cell) return;
     const grid = ViewLookup.find(row, "grid") as unknown as Grid;
-    grid.setType(GridPreset.ITEM1);
+    // The tip opens on a long press only: a tap chooses the cell.
+    grid.setType(GridPreset.ITEM2);
     grid.setData(cell.data);
     if (cell.art) {
       grid.setAoyiIcon(cell.art.icon);

@@ -170,7 +170,7 @@ const rerollLine = (i: number, y: number): Node[] => [
 export const aoyiViews: Views = {
   "aoyi/AoyiMainPanel.json": stage([
     img({ skin: "res/image/cn/loading/loading1.jpg", x: 0, y: 0, width: 720, height: 1280 }),
-    label({ text: "奥义洗炼", x: 0, y: 100, width: 720, align: "center", fontSize: 32 }),
+    label({ text: "奥义洗炼", x: 0, y: 1190, width: 720, align: "center", fontSize: 32 }),
     list(
       { var: "listHero", x: 20, y: 150, width: 680, height: 130, repeatY: 1, spaceX: 10, hScrollBarSkin: "" },
       [
@@ -215,7 +215,15 @@ export const aoyiViews: Views = {
       ]),
     ]),
     box({ var: "boxCenter", x: 190, y: 300, width: 520, height: 860 }),
-    button({ var: "btnClose", skin: Z + "btn_close.png", x: 640, y: 90, width: 60, height: 60, label: "X" }),
+    button({
+      var: "btnClose",
+      skin: Z + "btn_close.png",
+      x: 640,
+      y: 1180,
+      width: 60,
+      height: 60,
+      label: "X",
+    }),
   ]),
   "aoyi/AoyiXLInfoPanel.json": n("View", { width: 520, height: 860 }, [
     img({ ...DIALOG_BG, width: 520, height: 860 }),
