@@ -1,6 +1,5 @@
 import { Handler } from "../../engine/core/Handler";
 import type { Sprite } from "../../engine/display/Sprite";
-import { Engine } from "../../engine/Engine";
 import { Event } from "../../engine/events/Event";
 import type { Image } from "../../engine/ui/Image";
 import type { Label } from "../../engine/ui/Label";
@@ -12,7 +11,7 @@ import type { AoYiGrid } from "../grid/AoYiGrid";
 import type { DataAoyi } from "../grid/DataAoyi";
 import { AoyiBag } from "./AoyiBag";
 import { BagAoyiPanel } from "./BagAoyiPanel";
-import { LONG_PRESS_MS } from "./HeroAoyiStrengthPanel";
+import { CellPress } from "./CellPress";
 import { HeroAoyiSelectPanelUI } from "./view/HeroAoyiSelectPanelUI";
 
 /** Receives the confirmed material: bag indexes and kind ids in the order chosen, position and star. */
@@ -43,8 +42,10 @@ export class HeroAoyiSelectPanel extends BasePanel<HeroAoyiSelectPanelUI> {
   pos = 0;
   type = 0;
   private confirm: MaterialConfirm | null = null;
-  private pressed: DataAoyi | null = null;
-  private pressAt = 0;
+  private readonly press = new CellPress<DataAoyi>(
+    (art) => this.filterIndex(art, this.showAoyiList.indexOf(art)),
+    (art) => BagAoyiPanel.instance.show(art),
+  );
 
   constructor() {
     super({ view: HeroAoyiSelectPanelUI, res: ["heroSystem"], kind: "dialog", closeOnSide: true });
@@ -72,7 +73,7 @@ export class HeroAoyiSelectPanel extends BasePanel<HeroAoyiSelectPanelUI> {
   }
 
   override onHide(): void {
-    this.endPress();
+    this.press.cancel();
   }
 
   private onTab(index: number): void {
@@ -109,35 +110,7 @@ export class HeroAoyiSelectPanel extends BasePanel<HeroAoyiSelectPanelUI> {
     grid.setStar(art.star);
     (ViewLookup.find(row, "txtName") as unknown as Label).text = art.name;
     (ViewLookup.find(row, "imgChoose") as unknown as Image).visible = this.selectAoyiArr.includes(art.index);
-    row.offAll(Event.MOUSE_DOWN);
-    row.offAll(Event.MOUSE_UP);
-    row.offAll(Event.MOUSE_OUT);
-    row.on(Event.MOUSE_DOWN, this, () => this.onDown(art));
-    row.on(Event.MOUSE_UP, this, () => this.onUp(art, i));
-    row.on(Event.MOUSE_OUT, this, this.endPress);
-  }
-
-  private onDown(art: DataAoyi): void {
-    this.pressed = art;
-    this.pressAt = Engine.timer.currTimer;
-    Engine.timer.once(LONG_PRESS_MS, this, this.onLongPress);
-  }
-
-  private onUp(art: DataAoyi, i: number): void {
-    const short = this.pressed === art && Engine.timer.currTimer - this.pressAt < LONG_PRESS_MS;
-    this.endPress();
-    if (short) this.filterIndex(art, i);
-  }
-
-  private endPress(): void {
-    Engine.timer.clear(this, this.onLongPress);
-    this.pressed = null;
-  }
-
-  private onLongPress(): void {
-    const art = this.pressed;
-    this.pressed = null;
-    if (art) BagAoyiPanel.instance.show(art);
+    this.press.bind(row, art);
   }
 
   /** Chooses or unchooses an art; a choice must match the reference art, tested in a fixed order. */

@@ -1,6 +1,5 @@
 import { Handler } from "../../engine/core/Handler";
 import type { Sprite } from "../../engine/display/Sprite";
-import { Engine } from "../../engine/Engine";
 import { Event } from "../../engine/events/Event";
 import type { Image } from "../../engine/ui/Image";
 import { Global } from "../../core/Global";
@@ -23,10 +22,9 @@ import { GridPreset } from "../grid/GridPreset";
 import { AoyiBag } from "./AoyiBag";
 import { AoyiFeed, type FeedCell } from "./AoyiFeed";
 import { AoyiText } from "./AoyiText";
+import { CellPress } from "./CellPress";
 import { HeroAoyiStrengthPanelUI } from "./view/HeroAoyiStrengthPanelUI";
 
-/** How long a press on a material cell lasts before it opens the cell's tip. */
-export const LONG_PRESS_MS = 1000;
 /** The exp bar's full width. */
 const BAR_WIDTH = 357;
 /** The page kind of a reroll; a reroll result waiting to be saved blocks strengthening. */
@@ -57,8 +55,10 @@ export class HeroAoyiStrengthPanel extends BasePanel<HeroAoyiStrengthPanelUI> {
   nextAttrs: AttrPair[] = [];
   /** Whether feeding secret arts asks first; off for the run once the box is ticked. */
   alert = true;
-  private pressed: FeedCell | null = null;
-  private pressAt = 0;
+  private readonly press = new CellPress<FeedCell>(
+    (cell) => this.filterIndex(cell, false),
+    (cell) => TipDispatcher.show(cell.data),
+  );
 
   constructor() {
     super({ view: HeroAoyiStrengthPanelUI, res: ["heroSystem"], kind: "dialog", closeOnSide: true });
@@ -124,7 +124,7 @@ export class HeroAoyiStrengthPanel extends BasePanel<HeroAoyiStrengthPanelUI> {
   }
 
   override onHide(): void {
-    this.endPress();
+    this.press.cancel();
   }
 
   /** Draws the art, its attributes, the bar and the material list, and asks for its reroll state. */
@@ -194,35 +194,7 @@ export class HeroAoyiStrengthPanel extends BasePanel<HeroAoyiStrengthPanelUI> {
       grid.setTopText(cell.art.lv >= 1 ? "+" + cell.art.lv : "");
     }
     (ViewLookup.find(row, "imgChoose") as unknown as Image).visible = this.feed.isChosen(cell);
-    row.offAll(Event.MOUSE_DOWN);
-    row.offAll(Event.MOUSE_UP);
-    row.offAll(Event.MOUSE_OUT);
-    row.on(Event.MOUSE_DOWN, this, () => this.onDown(cell));
-    row.on(Event.MOUSE_UP, this, () => this.onUp(cell));
-    row.on(Event.MOUSE_OUT, this, this.endPress);
-  }
-
-  private onDown(cell: FeedCell): void {
-    this.pressed = cell;
-    this.pressAt = Engine.timer.currTimer;
-    Engine.timer.once(LONG_PRESS_MS, this, this.onLongPress);
-  }
-
-  private onUp(cell: FeedCell): void {
-    const short = this.pressed === cell && Engine.timer.currTimer - this.pressAt < LONG_PRESS_MS;
-    this.endPress();
-    if (short) this.filterIndex(cell, false);
-  }
-
-  private endPress(): void {
-    Engine.timer.clear(this, this.onLongPress);
-    this.pressed = null;
-  }
-
-  private onLongPress(): void {
-    const cell = this.pressed;
-    this.pressed = null;
-    if (cell) TipDispatcher.show(cell.data);
+    this.press.bind(row, cell);
   }
 
   /** Chooses or unchooses a cell; a refused choice toasts unless silent. */

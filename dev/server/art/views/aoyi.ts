@@ -95,6 +95,10 @@ const tabBar = (v: string, labels: readonly string[], x: number, y: number, step
     ),
   );
 
+/** A centred caption of a 130 px art cell, by name. */
+const caption = (name: string, y: number, height = 24): Node =>
+  label({ name, x: 0, y, width: 130, height, fontSize: 16, align: "center", text: "", color: DARK });
+
 /** One cell of the book: the art, its name, its level and how many are held. */
 const bookCell = (i: number): Node =>
   box({ var: "book" + i, x: 30 + (i - 1) * 140, y: 560, width: 130, height: 200, mouseEnabled: true }, [
@@ -108,39 +112,9 @@ const bookCell = (i: number): Node =>
       color: DARK,
     }),
     cell("grid", 20, 30, "name"),
-    label({
-      name: "txtName",
-      x: 0,
-      y: 126,
-      width: 130,
-      height: 24,
-      fontSize: 16,
-      align: "center",
-      text: "",
-      color: DARK,
-    }),
-    label({
-      name: "txtLv",
-      x: 0,
-      y: 150,
-      width: 130,
-      height: 22,
-      fontSize: 16,
-      align: "center",
-      text: "",
-      color: DARK,
-    }),
-    label({
-      name: "txtHave",
-      x: 0,
-      y: 174,
-      width: 130,
-      height: 22,
-      fontSize: 16,
-      align: "center",
-      text: "",
-      color: DARK,
-    }),
+    caption("txtName", 126, 24),
+    caption("txtLv", 150, 22),
+    caption("txtHave", 174, 22),
   ]);
 
 /** A small text of a reroll line, by name. */
@@ -374,17 +348,7 @@ export const aoyiViews: Views = {
     list({ var: "list", x: 30, y: 150, width: 580, height: 620, repeatX: 4, spaceX: 16, spaceY: 12 }, [
       box({ renderType: "render", width: 130, height: 140 }, [
         cell("grid", 20, 0, "name"),
-        label({
-          name: "txtName",
-          x: 0,
-          y: 104,
-          width: 130,
-          height: 24,
-          fontSize: 16,
-          align: "center",
-          text: "",
-          color: DARK,
-        }),
+        caption("txtName", 104, 24),
         tick(70, 40),
       ]),
     ]),
