@@ -38,6 +38,9 @@ const QUALITY = ["#9a9a9a", "#4caf50", "#2f8fdf", "#a24fd8", "#f0a020", "#e04040
 atlas("res/image/com/aoyi", "aoyi/", {
   "dot.png": [8, 8, dot("#ffffff")],
   ...Object.fromEntries(QUALITY.map((c, i) => [`color_${i}.png`, [40, 40, dot(c)] as const])),
+  // The reroll page's lock pictures: locked and open.
+  "cm_suo_hei.png": [40, 40, dot("#333333")],
+  "cm_jiesuo_green.png": [40, 40, dot("#4caf50")],
 });
 // The task centre's banner and page ground, and its chest pictures: closed, claimable, claimed.
 save("res/image/com/dailyTask/cm_rw_banner.png", 720, 200, gradient("#3a5d8f", "#1d2f4c"));

@@ -1,9 +1,9 @@
 import { AttrDef } from "../../core/AttrDef";
+import { art, bag, str, TYPE1, TYPE2 } from "../../../tests/support/AoyiKit";
 import { HeroFixture } from "../../../tests/support/HeroFixture";
 import { GridFixture } from "../../../tests/support/GridFixture";
 import type { SentFrame } from "../../../tests/support/WidgetFixture";
 import { CG } from "../../../tools/proto/MessageIds";
-import { AoyiBagEntry } from "../../proto/generated/records/AoyiBagEntry";
 import { AoyiData } from "../../proto/generated/records/AoyiData";
 import { AoyiHechengRecipe } from "../../proto/generated/records/AoyiHechengRecipe";
 import { AttrPair } from "../../proto/generated/records/AttrPair";
@@ -34,35 +34,10 @@ import { BagAoyiPanel } from "./BagAoyiPanel";
 import { HeroAoYiChoosePanel } from "./HeroAoYiChoosePanel";
 import { HeroAoYiPanel } from "./HeroAoYiPanel";
 
-const TYPE1 = "Mirelth狂潮";
-const TYPE2 = "Ombrak崩裂";
 const tab = HeroAoYiPanel.instance;
 let sent: SentFrame[];
 
-/** A secret art as the server sends it. */
-const art = (index: number, id: number, pos: number, star: number, name = TYPE1, f: Partial<AoyiData> = {}) =>
-  Object.assign(new ItemInfo(), {
-    id,
-    cnt: 1,
-    mainType: 5,
-    icon: id,
-    name,
-    rare: Math.min(star, 5),
-    aoyi: [Object.assign(new AoyiData(), { id, pos, index, star, ...f })],
-  });
-const bag = (...items: ItemInfo[]) =>
-  GridFixture.deliver(
-    "GC_AOYI_BAG_LIST",
-    items.map((item) => Object.assign(new AoyiBagEntry(), { index: item.aoyi[0]!.index, item })),
-    0,
-    0,
-  );
 const of = (id: number) => sent.filter((f) => f.id === id);
-/** The string field of a request body, after `at` bytes. */
-const str = (f: SentFrame, at: number) => {
-  const n = f.body.getInt16(at);
-  return new TextDecoder().decode(new Uint8Array(f.body.buffer, f.body.byteOffset + at + 2, n));
-};
 const dots = () => [1, 2, 3, 4].map((p) => tab.ui![`red${p as 1 | 2 | 3 | 4}`].visible);
 const slots = () => [1, 2, 3, 4].map((p) => tab.worn[p - 1]?.index ?? 0);
 

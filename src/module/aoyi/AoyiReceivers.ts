@@ -3,9 +3,14 @@ import { AoyiBag } from "./AoyiBag";
 import { AoyiCallPanel } from "./AoyiCallPanel";
 import { AoyiGiftPanel } from "./AoyiGiftPanel";
 import { AoyiLvupPanel } from "./AoyiLvupPanel";
+import { AoyiMainPanel } from "./AoyiMainPanel";
+import { AoyiTips } from "./AoyiTips";
 import { HeroAoyiAttrPanel } from "./HeroAoyiAttrPanel";
 import { HeroAoYiSetPanel } from "./HeroAoYiSetPanel";
 import { HeroAoYiPanel } from "./HeroAoYiPanel";
+import { HeroAoyiHeChengPanel } from "./HeroAoyiHeChengPanel";
+import { HeroAoyiPictorialBookPanel } from "./HeroAoyiPictorialBookPanel";
+import { HeroAoyiStrengthPanel } from "./HeroAoyiStrengthPanel";
 
 const tab = () => HeroAoYiPanel.instance;
 
@@ -21,9 +26,37 @@ export const AOYI_RECEIVERS: Partial<AoyiMsgHandlers.AoyiMsgHandlersTargets> = {
   GC_AOYI_QUERY: (hero, ids, worn) => tab().GC_AOYI_QUERY(hero, ids, worn),
   GC_AOYI_PUT_ON: (hero, pos, item) => tab().GC_AOYI_PUT_ON(hero, pos, item),
   GC_AOYI_PUT_OFF: (hero, pos) => tab().GC_AOYI_PUT_OFF(hero, pos),
-  GC_AOYI_DATA_QUERY: (item) => tab().GC_AOYI_DATA_QUERY(item),
-  GC_AOYI_LV_UP_QUERY: (lv, _exp, _lvExp, item) => tab().GC_AOYI_LV_UP_QUERY(lv, item),
-  GC_AOYI_HECHENG_QUERY: (costs) => tab().GC_AOYI_HECHENG_QUERY(costs),
+  GC_AOYI_DATA_QUERY: (item) => {
+    HeroAoyiHeChengPanel.instance.GC_AOYI_DATA_QUERY(item);
+    tab().GC_AOYI_DATA_QUERY(item);
+  },
+  GC_AOYI_LV_UP_QUERY: (lv, exp, maxExp, item, attrs, starExp, expItem, itemExp) => {
+    HeroAoyiStrengthPanel.instance.GC_AOYI_LV_UP_QUERY(
+      lv,
+      exp,
+      maxExp,
+      item,
+      attrs,
+      starExp,
+      expItem,
+      itemExp,
+    );
+    tab().GC_AOYI_LV_UP_QUERY(lv, item);
+  },
+  GC_AOYI_XILIAN_JX_QUERY: (type, ...rest) => {
+    const strength = HeroAoyiStrengthPanel.instance;
+    if (strength.inStage()) strength.GC_AOYI_XILIAN_JX_QUERY(type, rest[5]);
+    else AoyiMainPanel.instance.GC_AOYI_XILIAN_JX_QUERY(type, ...rest);
+  },
+  GC_AOYI_XILIAN_ATTRS_QUERY: (current, strength) =>
+    AoyiTips.instance.GC_AOYI_XILIAN_ATTRS_QUERY(current, strength),
+  GC_AOYI_HECHENG_QUERY: (costs) => {
+    HeroAoyiHeChengPanel.instance.GC_AOYI_HECHENG_QUERY(costs);
+    tab().GC_AOYI_HECHENG_QUERY(costs);
+  },
+  GC_AOYI_HECHENG_DO: (item) => HeroAoyiHeChengPanel.instance.GC_AOYI_HECHENG_DO(item),
+  GC_AOYI_TUJIAN_QUERY: (star, pages) =>
+    HeroAoyiPictorialBookPanel.instance.GC_AOYI_TUJIAN_QUERY(star, pages),
   GC_AOYI_HERO_SET_QUERY: (type, star, list) => {
     tab().GC_AOYI_HERO_SET_QUERY(type, star, list);
     HeroAoYiSetPanel.instance.GC_AOYI_HERO_SET_QUERY(type, star, list);

@@ -7,8 +7,10 @@ import { HeroBagStore } from "../../ui/HeroBagStore";
 import { DataAoyi } from "../grid/DataAoyi";
 import { GridData } from "../grid/GridData";
 import { AoyiBag } from "./AoyiBag";
+import { AoyiMainPanel } from "./AoyiMainPanel";
 import { AoyiText } from "./AoyiText";
 import { HeroAoYiChoosePanel } from "./HeroAoYiChoosePanel";
+import { HeroAoyiStrengthPanel } from "./HeroAoyiStrengthPanel";
 import { BagAoyiPanelUI } from "./view/BagAoyiPanelUI";
 
 const WS_HINT = "觉醒至无双后可随机获得一条无双属性";
@@ -53,6 +55,16 @@ export class BagAoyiPanel extends BasePanel<BagAoyiPanelUI> {
       if (this.art) NetClient.CG_AOYI_PUT_OFF(this.heroIndex, this.art.pos);
     });
     ui.btnChange.on(Event.CLICK, this, this.onChange);
+    ui.btnAwake.on(Event.CLICK, this, () => {
+      const art = this.art;
+      if (!art) return;
+      AoyiMainPanel.instance.show(art.star === 5 ? 2 : 1, this.heroIndex, art.pos);
+      this.close();
+    });
+    ui.btnStrength.on(Event.CLICK, this, () => {
+      const hero = HeroBagStore.curData;
+      if (hero && this.art) HeroAoyiStrengthPanel.instance.show(hero.index, this.art.pos, this.art.index);
+    });
   }
 
   override onShow(): void {

@@ -16,6 +16,8 @@ import { AoyiCallPanel } from "./AoyiCallPanel";
 import { BagAoyiPanel } from "./BagAoyiPanel";
 import { HeroAoYiChoosePanel } from "./HeroAoYiChoosePanel";
 import { HeroAoYiSetPanel } from "./HeroAoYiSetPanel";
+import { HeroAoyiHeChengPanel } from "./HeroAoyiHeChengPanel";
+import { HeroAoyiPictorialBookPanel } from "./HeroAoyiPictorialBookPanel";
 import { HeroAoYiPanelUI } from "./view/HeroAoYiPanelUI";
 
 const POSITIONS = [1, 2, 3, 4] as const;
@@ -101,6 +103,8 @@ export class HeroAoYiPanel extends BasePanel<HeroAoYiPanelUI> {
       if (hero) NetClient.CG_AOYI_TIPS_QUERY(hero.index);
     });
     ui.btnCall.on(Event.CLICK, this, () => AoyiCallPanel.instance.open());
+    ui.btnHeCheng.on(Event.CLICK, this, () => HeroAoyiHeChengPanel.instance.open());
+    ui.btnTuJian.on(Event.CLICK, this, () => HeroAoyiPictorialBookPanel.instance.open());
     ui.btnSetUp.on(Event.CLICK, this, () => HeroAoYiSetPanel.instance.show(this.setType, this.setStar));
   }
 

@@ -11,6 +11,12 @@ import { AOYI_RECEIVERS } from "./AoyiReceivers";
 import { BagAoyiPanel } from "./BagAoyiPanel";
 import { HeroAoYiChoosePanel } from "./HeroAoYiChoosePanel";
 import { HeroAoYiPanel } from "./HeroAoYiPanel";
+import { HeroAoyiStrengthPanel } from "./HeroAoyiStrengthPanel";
+import { HeroAoyiHeChengPanel } from "./HeroAoyiHeChengPanel";
+import { HeroAoyiPictorialBookPanel } from "./HeroAoyiPictorialBookPanel";
+import { HeroAoyiSelectPanel } from "./HeroAoyiSelectPanel";
+import { AoyiMainPanel } from "./AoyiMainPanel";
+import { AoyiTips } from "./AoyiTips";
 
 let installed = false;
 
@@ -26,6 +32,12 @@ export function install(): void {
   PanelRegistry.register("AoyiLvupPanel", () => AoyiLvupPanel.instance);
   PanelRegistry.register("HeroAoyiAttrPanel", () => HeroAoyiAttrPanel.instance);
   PanelRegistry.register("HeroAoYiSetPanel", () => HeroAoYiSetPanel.instance);
+  PanelRegistry.register("HeroAoyiStrengthPanel", () => HeroAoyiStrengthPanel.instance);
+  PanelRegistry.register("HeroAoyiHeChengPanel", () => HeroAoyiHeChengPanel.instance);
+  PanelRegistry.register("HeroAoyiSelectPanel", () => HeroAoyiSelectPanel.instance);
+  PanelRegistry.register("HeroAoyiPictorialBookPanel", () => HeroAoyiPictorialBookPanel.instance);
+  PanelRegistry.register("AoyiMainPanel", () => AoyiMainPanel.instance);
+  PanelRegistry.register("AoyiTips", () => AoyiTips.instance);
   Ports.secretArtBag = { getDatasByType: () => AoyiBag.getDatasByType() };
   AoyiMsgHandlers.register(AOYI_RECEIVERS);
 }

@@ -47,7 +47,371 @@ const entry = (i: number, text: string, skin = COMMON + "btn_yellow.png"): Node 
   });
 const COLOURS = ["灰色", "蓝色", "绿色", "紫色", "橙色", "红色"];
 
+/** The tick over a chosen cell of a material list. */
+const tick = (x = 50, y = 50): Node =>
+  img({ name: "imgChoose", skin: COMMON + "cm_xuanzhong.png", x, y, width: 40, height: 40 });
+
+/** A dialog's two-part title ("奥" and the rest), as the secret-art dialogs write it. */
+const aoTitle = (rest: string, width: number): Node[] => [
+  label({ text: "奥", x: width / 2 - 70, y: 20, width: 40, fontSize: 30, color: DARK }),
+  label({ text: rest, x: width / 2 - 30, y: 20, width: 160, fontSize: 30, color: DARK }),
+];
+
+/** A tab bar of buttons `item0`.. with these captions, `step` apart. */
+const tabBar = (v: string, labels: readonly string[], x: number, y: number, step: number, size = 14): Node =>
+  n(
+    "Tab",
+    { var: v, x, y, width: step * labels.length, height: 50 },
+    labels.map((text, i) =>
+      n("Button", {
+        name: "item" + i,
+        x: i * step,
+        y: 0,
+        width: step - 2,
+        height: 50,
+        stateNum: 1,
+        skin: COMMON + "btn_yellow.png",
+        sizeGrid: "20,20,20,20",
+        label: text,
+        labelSize: size,
+        labelColors: "#6b3d12,#6b3d12,#6b3d12",
+      }),
+    ),
+  );
+
+/** A centred caption of a 130 px art cell, by name. */
+const caption = (name: string, y: number, height = 24): Node =>
+  label({ name, x: 0, y, width: 130, height, fontSize: 16, align: "center", text: "", color: DARK });
+
+/** One cell of the book: the art, its name, its level and how many are held. */
+const bookCell = (i: number): Node =>
+  box({ var: "book" + i, x: 30 + (i - 1) * 140, y: 560, width: 130, height: 200, mouseEnabled: true }, [
+    label({
+      text: ["一号位", "二号位", "三号位", "四号位"][i - 1],
+      x: 0,
+      y: 0,
+      width: 130,
+      align: "center",
+      fontSize: 18,
+      color: DARK,
+    }),
+    cell("grid", 20, 30, "name"),
+    caption("txtName", 126, 24),
+    caption("txtLv", 150, 22),
+    caption("txtHave", 174, 22),
+  ]);
+
+/** A small text of a reroll line, by name. */
+const small = (name: string, x: number, y: number, width: number, color = DARK): Node =>
+  label({ name, x, y, width, height: 26, fontSize: 20, text: "", color });
+
+/** An attribute's icon, name and value, by name, in a box of its own. */
+const attrBox = (props: Record<string, unknown>): Node =>
+  box({ width: 220, height: 30, ...props }, [
+    img({ name: "imgIcon", x: 0, y: 0, width: 28, height: 28 }),
+    small("txtName", 32, 2, 120),
+    small("txtValue", 150, 2, 70, "#2c9b17"),
+  ]);
+
+/** Reroll line n: its lock, the current attribute with its strengthening, and its result part. */
+const rerollLine = (i: number, y: number): Node[] => [
+  box({ var: "imgAttr" + i, x: 20, y, width: 490, height: 64 }, [
+    attrBox({ name: "boxCur", x: 50, y: 0 }),
+    small("txtStrength", 50, 32, 180, "#2c9b17"),
+    small("txtLine", 270, 0, 220),
+    small("txtResultStrength", 270, 32, 200, "#2c9b17"),
+  ]),
+  img({ var: "imgClock" + i, x: 20, y, width: 40, height: 40, mouseEnabled: true }),
+  attrBox({ var: "boxAttr" + i, x: 290, y }),
+];
+
 export const aoyiViews: Views = {
+  "aoyi/AoyiMainPanel.json": stage([
+    img({ skin: "res/image/cn/loading/loading1.jpg", x: 0, y: 0, width: 720, height: 1280 }),
+    label({ text: "奥义洗炼", x: 0, y: 1190, width: 720, align: "center", fontSize: 32 }),
+    list(
+      { var: "listHero", x: 20, y: 150, width: 680, height: 130, repeatY: 1, spaceX: 10, hScrollBarSkin: "" },
+      [
+        box({ renderType: "render", width: 120, height: 120 }, [
+          n("Grid", { name: "grid", runtime: "module/grid/Grid", x: 0, y: 0 }),
+          img({ name: "imgSelect", skin: COMMON + "cm_xuanzhong.png", x: 80, y: 0, width: 36, height: 36 }),
+        ]),
+      ],
+    ),
+    list({ var: "aoyiList", x: 10, y: 300, width: 170, height: 860, repeatX: 1, spaceY: 10 }, [
+      box({ renderType: "render", width: 160, height: 170 }, [
+        img({
+          name: "imgSelect",
+          skin: COMMON + "btn_yellow.png",
+          x: 0,
+          y: 0,
+          width: 160,
+          height: 170,
+          alpha: 0.5,
+        }),
+        cell("grid", 35, 10, "name"),
+        label({
+          name: "txtName",
+          x: 0,
+          y: 110,
+          width: 160,
+          height: 26,
+          fontSize: 18,
+          align: "center",
+          text: "",
+        }),
+        label({
+          name: "txtLv",
+          x: 0,
+          y: 138,
+          width: 160,
+          height: 26,
+          fontSize: 18,
+          align: "center",
+          text: "",
+        }),
+      ]),
+    ]),
+    box({ var: "boxCenter", x: 190, y: 300, width: 520, height: 860 }),
+    button({
+      var: "btnClose",
+      skin: Z + "btn_close.png",
+      x: 640,
+      y: 1180,
+      width: 60,
+      height: 60,
+      label: "X",
+    }),
+  ]),
+  "aoyi/AoyiXLInfoPanel.json": n("View", { width: 520, height: 860 }, [
+    img({ ...DIALOG_BG, width: 520, height: 860 }),
+    label({ text: "洗练", x: 0, y: 16, width: 520, align: "center", fontSize: 28, color: DARK }),
+    cell("aoyiGrid", 215, 60),
+    label({ text: "随机属性", x: 20, y: 170, width: 200, fontSize: 22, color: DARK }),
+    button({ var: "btnTips1", skin: Z + "btn_blue.png", x: 450, y: 164, width: 40, height: 40, label: "?" }),
+    ...rerollLine(1, 210),
+    ...rerollLine(2, 280),
+    ...rerollLine(3, 350),
+    label({ text: "无双属性", x: 20, y: 430, width: 200, fontSize: 22, color: DARK }),
+    button({ var: "btnTips2", skin: Z + "btn_blue.png", x: 450, y: 424, width: 40, height: 40, label: "?" }),
+    ...rerollLine(4, 470),
+    box({ var: "imgCost", x: 20, y: 560, width: 480, height: 160 }, [
+      label({ text: "消耗", x: 0, y: 0, width: 100, fontSize: 22, color: DARK }),
+      box({ var: "lineGrid", x: 80, y: 20, width: 400, height: 140 }),
+    ]),
+    yellow("btnXL", "洗炼", 180, 760),
+    box({ var: "boxBtn", x: 0, y: 760, width: 520, height: 60 }, [
+      yellow("btnGiveUp", "放弃", 60, 0),
+      yellow("btnSave", "保存", 300, 0),
+    ]),
+  ]),
+  "aoyi/AoyiJXInfoPanel.json": n("View", { width: 520, height: 860 }, [
+    img({ ...DIALOG_BG, width: 520, height: 860 }),
+    label({ text: "觉醒", x: 0, y: 16, width: 520, align: "center", fontSize: 28, color: DARK }),
+    cell("gridCur", 100, 60),
+    cell("gridNext", 330, 60),
+    label({ text: "主要属性", x: 20, y: 180, width: 200, fontSize: 22, color: DARK }),
+    img({ var: "imgMainIcon", x: 20, y: 216, width: 28, height: 28 }),
+    line("txtMainCur", 56, 218, 260),
+    line("txtMainNext", 330, 218, 170),
+    label({ text: "无双属性", x: 20, y: 270, width: 200, fontSize: 22, color: DARK }),
+    button({ var: "btnTips", skin: Z + "btn_blue.png", x: 450, y: 264, width: 40, height: 40, label: "?" }),
+    line("txtWs", 20, 310, 480),
+    img({ var: "imgSkill", x: 20, y: 360, width: 80, height: 80 }),
+    label({
+      var: "txtSkill",
+      x: 110,
+      y: 360,
+      width: 390,
+      height: 120,
+      fontSize: 20,
+      text: "",
+      color: DARK,
+      wordWrap: true,
+    }),
+    label({ text: "消耗", x: 20, y: 520, width: 100, fontSize: 22, color: DARK }),
+    box({ var: "lineGrid", x: 100, y: 540, width: 400, height: 140 }),
+    yellow("btnAwake", "觉醒", 180, 760),
+  ]),
+  "aoyi/AoyiTips.json": centred(600, 760, [
+    img({ ...DIALOG_BG, width: 600, height: 760 }),
+    box({ var: "boxWs", x: 0, y: 0, width: 600, height: 760 }, [
+      label({ text: "无双属性", x: 0, y: 20, width: 600, align: "center", fontSize: 28, color: DARK }),
+      label({
+        text: "无双属性将在以下属性库种随机一条",
+        x: 30,
+        y: 80,
+        width: 540,
+        fontSize: 20,
+        color: "#828282",
+      }),
+      ...[1, 2, 3].map((i) => line("ws" + i, 40, 120 + (i - 1) * 36)),
+      label({
+        var: "txtDesc",
+        x: 30,
+        y: 260,
+        width: 540,
+        height: 200,
+        fontSize: 20,
+        text: "",
+        color: DARK,
+        wordWrap: true,
+      }),
+    ]),
+    box({ var: "boxRandom", x: 0, y: 0, width: 600, height: 760 }, [
+      label({ text: "随机属性", x: 0, y: 20, width: 600, align: "center", fontSize: 28, color: DARK }),
+      label({
+        text: "洗炼时从以下属性库中随机获得属性",
+        x: 30,
+        y: 70,
+        width: 540,
+        fontSize: 18,
+        color: "#828282",
+      }),
+      label({
+        text: "锁定的属性保持不变，锁定越多消耗越多",
+        x: 30,
+        y: 96,
+        width: 540,
+        fontSize: 18,
+        color: "#828282",
+      }),
+      ...Array.from({ length: 12 }, (_, i) =>
+        box({ name: "row" + i, x: 30, y: 130 + i * 46, width: 540, height: 40 }, [
+          small("txtAttr", 0, 6, 300),
+          small("txtStrength", 320, 6, 200, "#2c9b17"),
+        ]),
+      ),
+    ]),
+  ]),
+  "heroSystem/aoyi/HeroAoyiHeChengPanel.json": centred(600, 760, [
+    img({ ...DIALOG_BG, width: 600, height: 760 }),
+    label({ text: "奥义合成", x: 0, y: 20, width: 600, align: "center", fontSize: 30, color: DARK }),
+    label({
+      text: "同类型，同部位，同星级奥义可以合成更高星奥义",
+      x: 0,
+      y: 76,
+      width: 600,
+      align: "center",
+      fontSize: 20,
+      color: "#828282",
+    }),
+    ...[1, 2, 3].flatMap((i) => [
+      img({
+        var: "bgFuwen" + i,
+        skin: COMMON + "cm_icon_2.png",
+        x: 80 + (i - 1) * 170,
+        y: 130,
+        width: 90,
+        height: 90,
+        mouseEnabled: true,
+      }),
+      cell("aoyi" + i, 80 + (i - 1) * 170, 130),
+    ]),
+    cell("aoyiGrid", 255, 330),
+    box({ var: "fuwen", x: 0, y: 0, width: 600, height: 600 }),
+    img({ var: "imgCost", x: 230, y: 480, width: 48, height: 48 }),
+    label({
+      var: "txtFuwenPrice",
+      x: 286,
+      y: 490,
+      width: 120,
+      height: 30,
+      fontSize: 22,
+      text: "",
+      color: DARK,
+    }),
+    yellow("btnAutoAdd", "一键添加", 220, 640),
+    yellow("btnFuwenHecheng", "合成", 220, 640),
+  ]),
+  "heroSystem/aoyi/HeroAoyiSelectPanel.json": centred(640, 900, [
+    img({ ...DIALOG_BG, width: 640, height: 900 }),
+    ...aoTitle("义选择", 640),
+    tabBar("btnSubTab", TYPE_LABELS, 20, 80, 86),
+    img({ var: "imgSelect", skin: COMMON + "btn_yellow.png", x: 20, y: 130, width: 84, height: 6 }),
+    list({ var: "list", x: 30, y: 150, width: 580, height: 620, repeatX: 4, spaceX: 16, spaceY: 12 }, [
+      box({ renderType: "render", width: 130, height: 140 }, [
+        cell("grid", 20, 0, "name"),
+        caption("txtName", 104, 24),
+        tick(70, 40),
+      ]),
+    ]),
+    label({ text: "已选择：", x: 40, y: 810, width: 120, fontSize: 22, color: DARK }),
+    label({ var: "txtCnt", x: 150, y: 810, width: 80, fontSize: 22, text: "0/3", color: DARK }),
+    yellow("btnConfirm", "确定", 440, 796),
+  ]),
+  "heroSystem/aoyi/HeroAoyiPictorialBookPanel.json": centred(620, 820, [
+    img({ ...DIALOG_BG, width: 620, height: 820 }),
+    ...aoTitle("义图鉴", 620),
+    tabBar("btnMainType", ["一星", "二星", "三星", "四星", "五星", "无双"], 20, 80, 96, 20),
+    img({ var: "imgSelect", skin: COMMON + "btn_yellow.png", x: 20, y: 130, width: 94, height: 6 }),
+    ...[1, 2, 3, 4, 5, 6].map((t) =>
+      box(
+        {
+          var: "box" + t,
+          x: 30 + ((t - 1) % 3) * 190,
+          y: 160 + Math.floor((t - 1) / 3) * 190,
+          width: 180,
+          height: 180,
+          mouseEnabled: true,
+        },
+        [
+          img({ skin: COMMON + "cm_icon_2.png", x: 0, y: 0, width: 180, height: 180, alpha: 0.4 }),
+          img({ var: "icon" + t, x: 45, y: 20, width: 90, height: 90 }),
+          label({
+            var: "name" + t,
+            x: 0,
+            y: 130,
+            width: 180,
+            height: 28,
+            fontSize: 20,
+            align: "center",
+            text: "",
+            color: DARK,
+          }),
+        ],
+      ),
+    ),
+    ...[1, 2, 3, 4].map(bookCell),
+  ]),
+  "heroSystem/aoyi/HeroAoyiStrengthPanel.json": centred(600, 1000, [
+    img({ ...DIALOG_BG, width: 600, height: 1000 }),
+    ...aoTitle("义强化", 600),
+    cell("grid", 40, 80),
+    label({ var: "txtName", x: 150, y: 84, width: 400, height: 30, fontSize: 24, text: "", color: DARK }),
+    label({ var: "txtLv", x: 150, y: 124, width: 400, height: 28, fontSize: 20, text: "", color: DARK }),
+    label({
+      var: "maxTxt",
+      x: 40,
+      y: 184,
+      width: 520,
+      height: 28,
+      fontSize: 20,
+      text: "【每强化3级可增强一条随机属性】",
+      color: "#2c9b17",
+    }),
+    ...[1, 2, 3, 4].map((i) => line("attr" + i, 40, 220 + (i - 1) * 32)),
+    img({ skin: COMMON + "cm_icon_2.png", x: 120, y: 360, width: 357, height: 24, alpha: 0.3 }),
+    img({ var: "barExp", skin: COMMON + "btn_yellow.png", x: 120, y: 360, width: 357, height: 24 }),
+    label({
+      var: "txtExp",
+      x: 120,
+      y: 360,
+      width: 357,
+      height: 24,
+      fontSize: 18,
+      align: "center",
+      color: DARK,
+    }),
+    list({ var: "list", x: 30, y: 400, width: 540, height: 460, repeatX: 4, spaceX: 20, spaceY: 14 }, [
+      box({ renderType: "render", width: 110, height: 110 }, [
+        n("Grid", { name: "grid", runtime: "module/grid/Grid", x: 0, y: 0 }),
+        tick(),
+      ]),
+    ]),
+    yellow("autoAddBtn", "一键添加", 80, 900),
+    yellow("btnConfirm", "强化", 360, 900),
+  ]),
   "heroSystem/aoyi/HeroAoYiSetPanel.json": centred(600, 820, [
     img({ ...DIALOG_BG, width: 600, height: 820 }),
     label({ text: "设置", x: 0, y: 20, width: 600, align: "center", fontSize: 30, color: DARK }),
