@@ -11,7 +11,6 @@ import { Toast } from "../../ui/Toast";
 import { Grid } from "../grid/Grid";
 import type { GridData } from "../grid/GridData";
 import { GridPreset } from "../grid/GridPreset";
-import { HunshiHechengPanel } from "./HunshiHechengPanel";
 import { materialOrder, STONES } from "./HunshiHechengRules";
 import { HunshiChooseDialogUI } from "./view/HunshiChooseDialogUI";
 
@@ -54,8 +53,12 @@ export class HunshiChooseDialog extends BasePanel<HunshiChooseDialogUI> {
     super({ view: HunshiChooseDialogUI, res: ["hunshi", "smithy"], kind: "dialog", closeOnSide: true });
   }
 
-  /** Opens with the current materials. */
-  show(ids: readonly number[]): void {
+  /** Where a confirmed choice goes: the synthesis tab that opened the picker. */
+  private onChosen: (ids: number[], items: GridData[]) => void = () => {};
+
+  /** Opens with the current materials; a confirmed choice is handed to `onChosen`. */
+  show(ids: readonly number[], onChosen: (ids: number[], items: GridData[]) => void): void {
+    this.onChosen = onChosen;
     this.addList = [...ids].sort((a, b) => a - b);
     this.addList1 = this.addList.slice();
     this.itemList = this.addList
@@ -149,6 +152,6 @@ export class HunshiChooseDialog extends BasePanel<HunshiChooseDialogUI> {
 
   private onConfirm(): void {
     this.close();
-    HunshiHechengPanel.instance.detailChange(this.addList.slice(), this.itemList.slice());
+    this.onChosen(this.addList.slice(), this.itemList.slice());
   }
 }

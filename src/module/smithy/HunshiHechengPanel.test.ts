@@ -76,7 +76,7 @@ describe("the smithy's soul-stone synthesis", () => {
       SmithyFixture.stone(B, 2, 2, 3),
       SmithyFixture.stone(601, 3, 2, 1),
     );
-    picker.show([B, A]);
+    picker.show([B, A], (ids, items) => tab.detailChange(ids, items));
     HeroFixture.settle(100);
     const marked = () => picker.selectIndexList.slice().sort((x, y) => x - y);
     // Rows: A A B B B (grade 2), then the grade-3 stone.

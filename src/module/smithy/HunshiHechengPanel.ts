@@ -69,7 +69,9 @@ export class HunshiHechengPanel extends BasePanel<HunshiHechengPanelUI> {
     const ui = this.ui!;
     [...this.slots, ...this.grids].forEach((node) => {
       node.mouseEnabled = true;
-      node.on(Event.CLICK, this, () => HunshiChooseDialog.instance.show(this.addList));
+      node.on(Event.CLICK, this, () =>
+        HunshiChooseDialog.instance.show(this.addList, (ids, items) => this.detailChange(ids, items)),
+      );
     });
     ui.btnAutoAdd.on(Event.CLICK, this, this.onAutoAdd);
     ui.btnFuwenHecheng.on(Event.CLICK, this, () => NetClient.CG_HUNSHI_HECHENG_DO(this.addList.slice()));
