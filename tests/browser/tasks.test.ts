@@ -79,10 +79,10 @@ const rowButton = ([key, desc, button]: [string, string, string]): { x: number; 
   return null;
 };
 
-/** A page function: the middle of the task tab of the bottom menu. */
-const taskTab = (): { x: number; y: number } | null => {
+/** A page function: the middle of tab k of the bottom menu (2 the city, 4 the tasks). */
+const menuTab = (k: number): { x: number; y: number } | null => {
   const menu = (window as any).PanelManager.getPanel(2805);
-  const tab = menu?.ui?.btnTab?.items?.[4];
+  const tab = menu?.ui?.btnTab?.items?.[k];
   if (!menu?.inStage() || !tab?.visible) return null;
   const p = tab.toGlobal({ x: tab.width / 2, y: tab.height / 2 });
   return { x: p.x, y: p.y };
@@ -146,7 +146,7 @@ describe("the seven-day login and the task centre", () => {
       await session.waitHidden(3010);
 
       // The menu's task tab opens the daily page: 30 points, the claimable row first.
-      await clickAt(taskTab);
+      await clickAt(menuTab, 4);
       await session.waitForControl("txtTotleVal", "30", 20_000);
       await clickUntil(server, got(CG.CG_DAILYTASK_GET_REWARD), CG.CG_DAILYTASK_GET_REWARD, rowButton, [
         "txtTotleVal",
@@ -200,6 +200,11 @@ describe("the seven-day login and the task centre", () => {
       });
       await session.waitForControl("txtTotleVal", "50");
       await page.screenshot({ path: "test-results/tasks-centre.png" });
+
+      // The menu's home tab leaves the centre for the city.
+      await clickAt(menuTab, 2);
+      await page.waitForFunction(`(${centreTab.toString()})() === -1`);
+      await session.waitShown(1001);
     },
     120_000,
   );

@@ -8,6 +8,7 @@ import { NetClient } from "../../net/NetClient";
 import { BasePanel } from "../../ui/BasePanel";
 import { PanelManager } from "../../ui/PanelManager";
 import { PanelRegistry } from "../../ui/PanelRegistry";
+import { PanelStack } from "../../ui/PanelStack";
 import { RoleSystem } from "../../ui/RoleSystem";
 import { Ports } from "../../ui/ports/Ports";
 import * as BattleMsgHandlers from "../../proto/generated/dispatch/BattleMsgHandlers";
@@ -18,6 +19,7 @@ import { HangFightEffect } from "../../proto/generated/records/HangFightEffect";
 import { ItemInfo } from "../../proto/generated/records/ItemInfo";
 import { NewbabyChapter } from "../../proto/generated/records/NewbabyChapter";
 import { NewbabyTask } from "../../proto/generated/records/NewbabyTask";
+import { RoleSystemEntry } from "../../proto/generated/records/RoleSystemEntry";
 import type { Button } from "../../engine/ui/Button";
 import type { Label } from "../../engine/ui/Label";
 import { installClient } from "../../../tests/support/client";
@@ -394,6 +396,36 @@ describe("the bars", () => {
     pass(200);
     expect(MenuPanel.instance.ui!.btnTab.selectedIndex).toBe(MenuPanel.HOME);
     expect(MainPanel.instance.inStage()).toBe(true);
+  });
+
+  it("leaves a full-screen page shown over the city for the city on the home tab", async () => {
+    RoleSystem.id2data.set(304, new RoleSystemEntry(304, 1, 1, 0, 0));
+    const centre = () => PanelRegistry.panel("DailyTaskMainPanel");
+    const settled = async (done: () => boolean) => {
+      for (let i = 0; i < 50 && !done(); i++) {
+        await Promise.resolve();
+        LoginTestKit.settle(50);
+      }
+    };
+    MenuPanel.instance.ui!.btnTab.selectedIndex = MenuPanel.TASK;
+    await settled(() => centre()?.inStage() === true);
+    // The city comes back over the page, then the page, still listed in the stack, is shown again
+    // (the completion tip): the city stays on stage under it.
+    MainPanel.instance.open();
+    LoginTestKit.settle();
+    centre()!.close();
+    PanelStack.push(centre()!);
+    PanelRegistry.reach("DailyTaskMainPanel", (p) => p.show(0));
+    await settled(() => centre()?.inStage() === true);
+    expect(MainPanel.instance.inStage()).toBe(true);
+    expect(MenuPanel.showsOnTop(MainPanel.instance)).toBe(false);
+
+    MenuPanel.instance.ui!.btnTab.selectedIndex = MenuPanel.HOME;
+    LoginTestKit.settle();
+    expect(centre()!.inStage()).toBe(false);
+    expect(MenuPanel.showsOnTop(MainPanel.instance)).toBe(true);
+    expect(MenuPanel.instance.ui!.btnTab.selectedIndex).toBe(MenuPanel.HOME);
+    RoleSystem.id2data.delete(304);
   });
 
   it("counts unread chat lines, at most 99 on the badge, but not those of the channel the chat shows", () => {
