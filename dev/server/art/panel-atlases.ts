@@ -23,6 +23,8 @@ for (const name of [
   "dailyTask",
   "sevenDayLogin",
   "wujiangtehui",
+  "sevenDayTarget",
+  "crown",
 ])
   atlas(`res/image/com/${name}`, `${name}/`, { "dot.png": [8, 8, dot("#ffffff")] });
 for (const name of ["moshou", "zhengzhan", "advertisement"])
@@ -42,3 +44,8 @@ for (const [name, fill] of [
   ["img_yilingqu", "#4e9f5d"],
 ] as const)
   save(`res/image/com/dailyTask/${name}.png`, 65, 65, panel(fill, "#222222"));
+// The trial kind cards and the timetable's activity pictures (the code builds their names).
+for (const [k, fill] of ["#8f4b3a", "#3a6b8f", "#6b3a8f", "#8f7b3a"].entries())
+  save(`res/image/com/dailyTask/bg_${k + 1}.png`, 163, 200, panel(fill, "#222222"));
+for (const [k, key] of [1, 4, 12, 22, 31, 41, 102, 201, 303, 502].entries())
+  save(`res/image/com/dailyTask/rw_hdb_${key}.png`, 170, 170, panel(`hsl(${k * 36}, 45%, 40%)`, "#222222"));

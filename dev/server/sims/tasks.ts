@@ -64,6 +64,8 @@ export class TasksSim implements Sim {
   /** The login days' states, day 1 first. */
   readonly days = [2, 1, 0, 0, 0, 0, 0];
   today = 2;
+  /** The trial tasks claimed, by id. */
+  readonly claimedTrials = new Set<number>();
 
   answers(): Answers {
     return [
@@ -82,10 +84,8 @@ export class TasksSim implements Sim {
       ],
       ["CG_CHENGJIU_GET", (args) => this.claimGroup(num(args, "achievementGroupId"))],
       ["CG_LILIAN_QUERY", (args) => [this.trials(num(args, "trialType"))]],
-      [
-        "CG_LILIAN_GET",
-        (args) => [frame("GC_LILIAN_GET", num(args, "trialType"), num(args, "taskId"), this.kinds())],
-      ],
+      ["CG_LILIAN_GET", (args) => this.claimTrial(num(args, "trialType"), num(args, "taskId"))],
+      ["CG_LILIAN_SHRE", () => []],
       ["CG_ACTTIMETABLE_QUERY", () => [this.timetable()]],
       [
         "CG_ACTTIMETABLE_ACT",
@@ -192,9 +192,15 @@ export class TasksSim implements Sim {
     );
   }
 
+  /** A trial task's state: 0 in progress, 1 claimable, 2 claimed (task i of a kind starts at state i). */
+  private trialState(kind: number, i: number): number {
+    return this.claimedTrials.has(kind * 10 + i) ? 2 : i;
+  }
+
   private trials(kind: number): Uint8Array {
-    const tasks = [0, 1, 2].map((state, i) =>
-      record("LilianEntry", {
+    const tasks = [0, 1, 2].map((i) => {
+      const state = this.trialState(kind, i);
+      return record("LilianEntry", {
         id: kind * 10 + i,
         taskName: "历练" + (i + 1),
         taskDesc: "完成历练",
@@ -202,9 +208,16 @@ export class TasksSim implements Sim {
         needCnt: 5,
         items: [item(2, 10)],
         state,
-      }),
-    );
+      });
+    });
     return frame("GC_LILIAN_QUERY", kind, tasks, this.kinds());
+  }
+
+  /** A claimable trial task is claimed once. */
+  private claimTrial(kind: number, id: number): Uint8Array[] {
+    if (id < kind * 10 || id > kind * 10 + 2 || this.trialState(kind, id - kind * 10) !== 1) return [];
+    this.claimedTrials.add(id);
+    return [frame("GC_LILIAN_GET", kind, id, this.kinds())];
   }
 
   private timetable(): Uint8Array {

@@ -8,7 +8,11 @@ import type { SevenDayLoginPage } from "../../ui/PanelCalls";
 import { PanelRegistry } from "../../ui/PanelRegistry";
 import { AchievePanel } from "./AchievePanel";
 import { DailyTaskMainPanel } from "./DailyTaskMainPanel";
+import { DailyHuodongPanel } from "./DailyHuodongPanel";
+import { DailyLilianPanel } from "./DailyLilianPanel";
+import { DailySharePanel } from "./DailySharePanel";
 import { DailyTaskPanel } from "./DailyTaskPanel";
+import { HuodongDescPanel } from "./HuodongDescPanel";
 import { DailyTaskTipPanel } from "./DailyTaskTipPanel";
 import { SevenDayLoginPanel } from "./SevenDayLoginPanel";
 import { SevenLimitPanel } from "./SevenLimitPanel";
@@ -16,6 +20,10 @@ import { AchievePanelUI } from "./view/AchievePanelUI";
 import { DailyTaskMainPanelUI } from "./view/DailyTaskMainPanelUI";
 import { DailyTaskPanelUI } from "./view/DailyTaskPanelUI";
 import { DailyTaskTipUI } from "./view/DailyTaskTipUI";
+import { DailyHuodongPanelUI } from "./view/DailyHuodongPanelUI";
+import { DailyLilianPanelUI } from "./view/DailyLilianPanelUI";
+import { DailySharePanelUI } from "./view/DailySharePanelUI";
+import { HuodongDescPanelUI } from "./view/HuodongDescPanelUI";
 import { SevenDayLoginPanelUI } from "./view/SevenDayLoginPanelUI";
 import { SevenLimitPanelUI } from "./view/SevenLimitPanelUI";
 
@@ -42,6 +50,10 @@ export function install(): void {
     DailyTaskTipUI,
     SevenDayLoginPanelUI,
     SevenLimitPanelUI,
+    DailyLilianPanelUI,
+    DailySharePanelUI,
+    DailyHuodongPanelUI,
+    HuodongDescPanelUI,
   ])
     ClassRegistry.regView(view);
   PanelRegistry.register("DailyTaskMainPanel", () => DailyTaskMainPanel.instance);
@@ -50,6 +62,10 @@ export function install(): void {
   PanelRegistry.register("DailyTaskTipPanel", () => DailyTaskTipPanel.instance);
   PanelRegistry.register("SevenDayLoginPanel", () => SevenDayLoginPanel.instance);
   PanelRegistry.register("SevenLimitPanel", () => SevenLimitPanel.instance);
+  PanelRegistry.register("DailyLilianPanel", () => DailyLilianPanel.instance);
+  PanelRegistry.register("DailySharePanel", () => DailySharePanel.instance);
+  PanelRegistry.register("DailyHuodongPanel", () => DailyHuodongPanel.instance);
+  PanelRegistry.register("HuodongDescPanel", () => HuodongDescPanel.instance);
   AbsSevenMsgHandlers.register({
     GC_ABSSEVEN_QUERY: (newbie, expert) => SevenLimitPanel.instance.GC_ABSSEVEN_QUERY(newbie, expert),
   });
@@ -62,6 +78,10 @@ export function install(): void {
       DailyTaskTipPanel.instance.GC_RENWU_TIP(kind, text);
       LogSwitch.log(kind, text, "任务提示");
     },
+    GC_LILIAN_QUERY: (...f) => DailyLilianPanel.instance.GC_LILIAN_QUERY(...f),
+    GC_LILIAN_GET: (...f) => DailyLilianPanel.instance.GC_LILIAN_GET(...f),
+    GC_ACTTIMETABLE_QUERY: (days) => DailyHuodongPanel.instance.GC_ACTTIMETABLE_QUERY(days),
+    GC_ACTTIMETABLE_ACT: (...f) => HuodongDescPanel.instance.GC_ACTTIMETABLE_ACT(...f),
   });
   ChengjiuMsgHandlers.register({
     GC_CHENGJIU_QUERY: (groups) => AchievePanel.instance.GC_CHENGJIU_QUERY(groups),

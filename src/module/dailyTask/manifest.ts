@@ -10,6 +10,10 @@ export const dailyTaskManifest: FeatureManifest = {
     "DailyTaskTipPanel",
     "SevenDayLoginPanel",
     "SevenLimitPanel",
+    "DailyLilianPanel",
+    "DailySharePanel",
+    "DailyHuodongPanel",
+    "HuodongDescPanel",
   ],
   messages: [
     "GC_ABSSEVEN_QUERY",
@@ -23,6 +27,10 @@ export const dailyTaskManifest: FeatureManifest = {
     "GC_SEVENDAYGIFT_UPDATE",
     "GC_SEVENDAY_LOGIN_GIFT",
     "GC_SEVENDAY_LOGIN_QUERY",
+    "GC_LILIAN_QUERY",
+    "GC_LILIAN_GET",
+    "GC_ACTTIMETABLE_QUERY",
+    "GC_ACTTIMETABLE_ACT",
   ],
   runtimes: [
     "ui.res.image.com.config.dailyTask.AchievePanelUI",
@@ -31,6 +39,10 @@ export const dailyTaskManifest: FeatureManifest = {
     "ui.res.image.com.config.dailyTask.DailyTaskTipUI",
     "ui.res.image.com.config.sevenDayLogin.SevenDayLoginPanelUI",
     "ui.res.image.com.config.sevenlimit.SevenLimitPanelUI",
+    "ui.res.image.com.config.dailyTask.DailyLilianPanelUI",
+    "ui.res.image.com.config.dailyTask.DailySharePanelUI",
+    "ui.res.image.com.config.dailyTask.DailyHuodongPanelUI",
+    "ui.res.image.com.config.dailyTask.HuodongDescPanelUI",
   ],
   load: () => import("./index"),
 };

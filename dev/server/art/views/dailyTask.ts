@@ -110,6 +110,38 @@ const packDay = (k: number): Node =>
     label({ name: "txtName", x: 0, y: 120, width: 94, fontSize: 16, align: "center" }),
   ]);
 
+/** One trial kind card: picture, progress bar, selection frame, red dot, progress and name. */
+const kindCard = (k: number): Node =>
+  box({ var: "item" + k, x: 20 + k * 172, y: 10, width: 163, height: 200, mouseEnabled: true }, [
+    img({ name: "bg", x: 0, y: 0, width: 163, height: 200 }),
+    img({ name: "imgSelect", skin: COMMON + "cm_xuanzhong.png", x: 0, y: 0, width: 163, height: 200 }),
+    label({ name: "txtName", x: 0, y: 20, width: 163, fontSize: 24, align: "center" }),
+    img({
+      name: "imgBarMask",
+      skin: COMMON + "cm_sp_jindutiao.png",
+      x: 0,
+      y: 150,
+      width: 163,
+      height: 16,
+      alpha: 0.3,
+    }),
+    img({ name: "imgBar", skin: COMMON + "cm_sp_jindutiao.png", x: 0, y: 150, width: 0, height: 16 }),
+    label({ name: "txtJindu", x: 0, y: 168, width: 163, fontSize: 20, align: "center" }),
+    img({ name: "imgRed", skin: Z + "dot.png", x: 140, y: 0, width: 22, height: 22 }),
+  ]);
+
+const WEEK = ["星期一", "星期二", "星期三", "星期四", "星期五", "星期六", "星期日"];
+
+/** One weekday row of the timetable: its name, today marker and the row the activity pictures go in. */
+const weekRow = (k: number): Node[] => {
+  const y = (k - 1) * 194;
+  return [
+    img({ name: "imgWeek" + k, skin: Z + "dialog_bg.png", x: 160, y, width: 520, height: 184 }),
+    label({ name: "txtWeek" + k, text: WEEK[k - 1], x: 10, y: y + 76, width: 140, fontSize: 28 }),
+    img({ name: "imgToday" + k, skin: Z + "dot.png", x: 0, y: y + 10, width: 22, height: 22 }),
+  ];
+};
+
 export const dailyTaskViews: Views = {
   "dailyTask/DailyTaskMainPanel.json": stage([
     img({ skin: TASK + "img_diban.png", x: 0, y: 200, width: 720, height: 970 }),
@@ -149,6 +181,47 @@ export const dailyTaskViews: Views = {
   ]),
   "dailyTask/AchievePanel.json": stage([
     list({ var: "list", x: 20, y: 20, width: 680, height: 860, spaceY: 8, repeatX: 1 }, [taskRow()]),
+  ]),
+  "dailyTask/DailyLilianPanel.json": stage([
+    ...[0, 1, 2, 3].map(kindCard),
+    list({ var: "list", x: 20, y: 230, width: 680, height: 650, spaceY: 8, repeatX: 1 }, [taskRow()]),
+  ]),
+  "dailyTask/DailySharePanel.json": dialog(520, 320, [
+    title("分享", 520),
+    label({ text: "分享当前历练到", x: 0, y: 90, width: 520, fontSize: 26, align: "center" }),
+    yellow("btnWorld", "世界频道", 40, 190, 200, 70, "var"),
+    yellow("btnFamily", "Thessel频道", 280, 190, 200, 70, "var"),
+    close(520),
+  ]),
+  "dailyTask/DailyHuodongPanel.json": stage([
+    label({ text: "时间", x: 20, y: 10, width: 140, fontSize: 26, align: "center" }),
+    label({ text: "活动内容", x: 160, y: 10, width: 520, fontSize: 26, align: "center" }),
+    n(
+      "Panel",
+      { var: "panel", x: 20, y: 50, width: 680, height: 780, vScrollBarSkin: "" },
+      [1, 2, 3, 4, 5, 6, 7].flatMap(weekRow),
+    ),
+    label({
+      text: "活动开放受区服进度影响，最终开放情况以游戏内为准",
+      x: 0,
+      y: 850,
+      width: 720,
+      fontSize: 20,
+      align: "center",
+      color: "#c9c9c9",
+    }),
+  ]),
+  "dailyTask/HuodongDescPanel.json": dialog(600, 640, [
+    title("活动详情", 600),
+    box({ var: "box", x: 0, y: 80, width: 600, height: 560 }, [
+      label({ text: "活动时间：", x: 30, y: 0, width: 140, fontSize: 24 }),
+      label({ var: "txtTime", x: 170, y: 0, width: 400, fontSize: 24, color: "#f3d98b" }),
+      label({ text: "活动描述：", x: 30, y: 50, width: 140, fontSize: 24 }),
+      label({ var: "txtDesc", x: 30, y: 90, width: 540, height: 160, fontSize: 22, wordWrap: true }),
+      label({ text: "活动奖励", x: 0, y: 270, width: 600, fontSize: 24, align: "center" }),
+      box({ var: "reward", x: 0, y: 310, width: 600, height: 110 }),
+      yellow("btnGo", "前往参与", 200, 450, 200, 70, "var"),
+    ]),
   ]),
   "dailyTask/DailyTaskTip.json": n("View", { width: 720, height: 200 }, [
     box({ var: "tipBox", x: 110, top: 130, width: 500, height: 90, mouseEnabled: true }, [
