@@ -15,6 +15,7 @@ import { DailyTaskPanel } from "./DailyTaskPanel";
 import { HuodongDescPanel } from "./HuodongDescPanel";
 import { DailyTaskTipPanel } from "./DailyTaskTipPanel";
 import { SevenDayLoginPanel } from "./SevenDayLoginPanel";
+import { SevenDayTargetPanel } from "./SevenDayTargetPanel";
 import { SevenLimitPanel } from "./SevenLimitPanel";
 import { AchievePanelUI } from "./view/AchievePanelUI";
 import { DailyTaskMainPanelUI } from "./view/DailyTaskMainPanelUI";
@@ -24,6 +25,7 @@ import { DailyHuodongPanelUI } from "./view/DailyHuodongPanelUI";
 import { DailyLilianPanelUI } from "./view/DailyLilianPanelUI";
 import { DailySharePanelUI } from "./view/DailySharePanelUI";
 import { HuodongDescPanelUI } from "./view/HuodongDescPanelUI";
+import { SevenDayTargetPanelUI } from "./view/SevenDayTargetPanelUI";
 import { SevenDayLoginPanelUI } from "./view/SevenDayLoginPanelUI";
 import { SevenLimitPanelUI } from "./view/SevenLimitPanelUI";
 
@@ -54,6 +56,7 @@ export function install(): void {
     DailySharePanelUI,
     DailyHuodongPanelUI,
     HuodongDescPanelUI,
+    SevenDayTargetPanelUI,
   ])
     ClassRegistry.regView(view);
   PanelRegistry.register("DailyTaskMainPanel", () => DailyTaskMainPanel.instance);
@@ -66,10 +69,12 @@ export function install(): void {
   PanelRegistry.register("DailySharePanel", () => DailySharePanel.instance);
   PanelRegistry.register("DailyHuodongPanel", () => DailyHuodongPanel.instance);
   PanelRegistry.register("HuodongDescPanel", () => HuodongDescPanel.instance);
+  PanelRegistry.register("SevenDayTargetPanel", () => SevenDayTargetPanel.instance);
   AbsSevenMsgHandlers.register({
     GC_ABSSEVEN_QUERY: (newbie, expert) => SevenLimitPanel.instance.GC_ABSSEVEN_QUERY(newbie, expert),
   });
   const daily = () => DailyTaskPanel.instance;
+  const target = () => SevenDayTargetPanel.instance;
   DailyTaskMsgHandlers.register({
     GC_DAILYTASK_QUERY: (...f) => daily().GC_DAILYTASK_QUERY(...f),
     GC_DAILYTASK_GET_HUOYUEBOX: (id) => daily().GC_DAILYTASK_GET_HUOYUEBOX(id),
@@ -94,5 +99,11 @@ export function install(): void {
     GC_SEVENDAYGIFT_UPDATE: (_group, gift) => toLoginPages((p) => p.GC_SEVENDAY_UPDATE(gift.day)),
     GC_SEVENDAYGIFT_QUERY: (_group, value, gifts) =>
       toLoginPages((p) => p.GC_SEVENDAYGIFT_QUERY(value, gifts)),
+    GC_SEVENDAYTARGET_QUERY: (...f) => target().GC_SEVENDAYTARGET_QUERY(...f),
+    GC_SEVENDAYTARGET_DAY_QUERY: (day) => target().GC_SEVENDAYTARGET_DAY_QUERY(day),
+    GC_SEVENDAYTARGET_JIFEN_GET: (id) => target().GC_SEVENDAYTARGET_JIFEN_GET(id),
+    // A claimed task or a bought pack shows with the next query or day answer.
+    GC_SEVENDAYTARGET_AIM_GET: () => {},
+    GC_SEVENDAYTARGET_LIBAO_BUY: () => {},
   });
 }

@@ -14,6 +14,7 @@ export const dailyTaskManifest: FeatureManifest = {
     "DailySharePanel",
     "DailyHuodongPanel",
     "HuodongDescPanel",
+    "SevenDayTargetPanel",
   ],
   messages: [
     "GC_ABSSEVEN_QUERY",
@@ -31,6 +32,11 @@ export const dailyTaskManifest: FeatureManifest = {
     "GC_LILIAN_GET",
     "GC_ACTTIMETABLE_QUERY",
     "GC_ACTTIMETABLE_ACT",
+    "GC_SEVENDAYTARGET_QUERY",
+    "GC_SEVENDAYTARGET_DAY_QUERY",
+    "GC_SEVENDAYTARGET_JIFEN_GET",
+    "GC_SEVENDAYTARGET_AIM_GET",
+    "GC_SEVENDAYTARGET_LIBAO_BUY",
   ],
   runtimes: [
     "ui.res.image.com.config.dailyTask.AchievePanelUI",
@@ -43,6 +49,7 @@ export const dailyTaskManifest: FeatureManifest = {
     "ui.res.image.com.config.dailyTask.DailySharePanelUI",
     "ui.res.image.com.config.dailyTask.DailyHuodongPanelUI",
     "ui.res.image.com.config.dailyTask.HuodongDescPanelUI",
+    "ui.res.image.com.config.sevenDayTarget.SevenDayTargetPanelUI",
   ],
   load: () => import("./index"),
 };

@@ -142,7 +142,109 @@ const weekRow = (k: number): Node[] => {
   ];
 };
 
+/** One points chest of the seven-day targets. */
+const targetChest = (k: number): Node =>
+  box({ x: 150 + k * 120, y: 0, width: 80, height: 110, mouseEnabled: true }, [
+    img({ name: "imgBox", skin: TASK + "img_weilingqu.png", x: 0, y: 0, width: 65, height: 65 }),
+    label({ name: "txtCnt", x: 0, y: 80, width: 65, fontSize: 20, align: "center" }),
+  ]);
+
+/** One day tab of the seven-day targets. */
+const targetDay = (k: number): Node =>
+  box({ x: k * 98, y: 0, width: 94, height: 150, mouseEnabled: true }, [
+    img({ name: "bg1", skin: COMMON + "btn_yellow.png", x: 0, y: 0, width: 94, height: 150, alpha: 0.4 }),
+    img({ name: "bg2", skin: COMMON + "btn_yellow.png", x: 0, y: 0, width: 94, height: 150 }),
+    button({
+      name: "btnSelect",
+      skin: COMMON + "cm_xuanzhong.png",
+      x: 0,
+      y: 0,
+      width: 94,
+      height: 150,
+      stateNum: 2,
+      mouseEnabled: false,
+    }),
+    label({ text: "第", x: 4, y: 4, width: 24, fontSize: 18 }),
+    label({ name: "txtDay", x: 28, y: 4, width: 30, fontSize: 18, color: "#f3d98b" }),
+    label({ name: "txtDesc", text: "天", x: 58, y: 4, width: 30, fontSize: 18 }),
+    box({ name: "grid", x: 2, y: 30, width: 90, height: 90 }),
+    img({
+      name: "imgMask",
+      skin: COMMON + "cm_sp_jindutiao.png",
+      x: 0,
+      y: 0,
+      width: 94,
+      height: 150,
+      alpha: 0.5,
+    }),
+    img({ name: "red", skin: Z + "dot.png", x: 72, y: 0, width: 22, height: 22 }),
+  ]);
+
+/** A row of the seven-day targets: a task with its claim or go button, or a gift pack with its price. */
+const targetRow = (): Node =>
+  box({ renderType: "render", width: 680, height: 150 }, [
+    img({ skin: Z + "dialog_bg.png", x: 0, y: 0, width: 680, height: 146 }),
+    label({ name: "txtTitle", x: 20, y: 14, width: 360, height: 30, fontSize: 24 }),
+    label({ name: "txtCnt", x: 380, y: 14, width: 140, height: 30, fontSize: 22 }),
+    box({ name: "grids", x: 20, y: 50, width: 460, height: 90, scaleX: 0.75, scaleY: 0.75 }),
+    box({ name: "spAim", x: 500, y: 40, width: 170, height: 80 }, [
+      yellow("btnGet", "领取", 10, 10),
+      label({ name: "imgGet", text: "完成", x: 30, y: 20, width: 100, fontSize: 30, color: "#8fe36f" }),
+    ]),
+    box({ name: "spGift", x: 500, y: 20, width: 170, height: 120 }, [
+      box({ name: "spGiftBuy", x: 0, y: 0, width: 170, height: 120 }, [
+        label({ text: "原价:", x: 10, y: 0, width: 70, fontSize: 20, color: "#c9c9c9" }),
+        label({ name: "txtPrice", x: 80, y: 0, width: 80, fontSize: 20, color: "#c9c9c9" }),
+        yellow("btnBuy", "", 10, 40),
+      ]),
+      label({ name: "imgSoldout", text: "已售罄", x: 20, y: 40, width: 130, fontSize: 28, color: "#e04040" }),
+    ]),
+  ]);
+
+const TARGET_TABS = ["任务一", "任务二", "任务三", "礼包"];
+
 export const dailyTaskViews: Views = {
+  "sevenDayTarget/SevenDayTargetPanel.json": stage([
+    img({ skin: TASK + "img_diban.png", x: 0, y: 120, width: 720, height: 1160 }),
+    label({ var: "txtTime", x: 20, y: 140, width: 400, fontSize: 24, color: "#f3d98b" }),
+    label({ var: "txtTargetCnt", x: 20, y: 176, width: 400, fontSize: 24 }),
+    img({ skin: COMMON + "cm_sp_jindutiao.png", x: 40, y: 240, width: 640, height: 20, alpha: 0.3 }),
+    img({ var: "imgBar", skin: COMMON + "cm_sp_jindutiao.png", x: 40, y: 240, width: 0, height: 20 }),
+    n("Sprite", { var: "spBox", x: 40, y: 210, width: 640, height: 110 }, [0, 1, 2, 3].map(targetChest)),
+    n(
+      "Sprite",
+      { var: "spDay", x: 17, y: 340, width: 686, height: 150 },
+      [0, 1, 2, 3, 4, 5, 6].map(targetDay),
+    ),
+    img({ var: "imgSelect", skin: COMMON + "cm_xuanzhong.png", x: 20, y: 510, width: 165, height: 70 }),
+    n(
+      "Tab",
+      { var: "tab", x: 20, y: 510, width: 680, height: 70 },
+      TARGET_TABS.map((text, i) =>
+        n(
+          "Button",
+          {
+            name: "item" + i,
+            x: i * 170,
+            y: 0,
+            width: 165,
+            height: 70,
+            stateNum: 1,
+            skin: COMMON + "btn_yellow.png",
+            sizeGrid: "20,20,20,20",
+            label: text,
+            labelSize: 22,
+            labelColors: "#6b3d12,#6b3d12,#6b3d12",
+          },
+          [img({ name: "red", skin: Z + "dot.png", x: 143, y: 0, width: 22, height: 22 })],
+        ),
+      ),
+    ),
+    box({ var: "box", x: 20, y: 600, width: 680, height: 640 }, [
+      list({ var: "list", x: 0, y: 0, width: 680, height: 640, spaceY: 8, repeatX: 1 }, [targetRow()]),
+    ]),
+    button({ var: "btnClose", skin: Z + "btn_close.png", x: 640, y: 130, width: 60, height: 60 }),
+  ]),
   "dailyTask/DailyTaskMainPanel.json": stage([
     img({ skin: TASK + "img_diban.png", x: 0, y: 200, width: 720, height: 970 }),
     img({ var: "bgTitle", skin: TASK + "cm_rw_banner.png", x: 0, y: 0, width: 720, height: 200 }),
