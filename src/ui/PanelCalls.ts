@@ -26,6 +26,7 @@ import type { CombatTypeName } from "../proto/generated/records/CombatTypeName";
 import type { NiceHeroGet } from "../proto/generated/records/NiceHeroGet";
 import type { SevenDayGiftEntry } from "../proto/generated/records/SevenDayGiftEntry";
 import type { SevenDayLoginDay } from "../proto/generated/records/SevenDayLoginDay";
+import type { DailyShareTask } from "../proto/generated/records/DailyShareTask";
 
 /** Opens a material-hero chooser; the callback gets the picks and the slot when the player confirms. */
 type ChooseShow = (
@@ -368,6 +369,15 @@ export interface PanelCalls {
   // ---- the task centre and the seven-day events ----------------------------------------------
   /** The battle's top bar: while it is on stage no task tip shows. */
   BattleTop: BasePanel;
+  /** The daily group share: it takes the day's share task (none when the server lists none). */
+  SimpleSharePanel: BasePanel & DailyShareTarget;
+  /** The share-card logic of the host channel that counts the shares left of the day. */
+  MorvessaChannelLogic: DailyShareTarget;
+}
+
+/** What takes the day's share task from the server's share list. */
+export interface DailyShareTarget {
+  GC_DAILYSHARE_QUERY(task: DailyShareTask | undefined): void;
 }
 
 /** A page that shows the seven-day login gifts; it acts on these only while on stage. */

@@ -116,6 +116,21 @@ export class TasksSim implements Sim {
       ["CG_SEVENDAYTARGET_JIFEN_GET", (args) => this.claimTargetChest(num(args, "pointsBoxId"))],
       ["CG_SEVENDAYTARGET_AIM_GET", (args) => this.claimAim(num(args, "aimId"))],
       ["CG_SEVENDAYTARGET_LIBAO_BUY", (args) => this.buyPack(num(args, "giftPackId"))],
+      [
+        "CG_DAILYSHARE_QUERY",
+        () => [
+          frame("GC_DAILYSHARE_QUERY", 0, [
+            record("DailyShareTask", {
+              taskID: 1,
+              desc: "分享游戏到群",
+              finishCnt: 0,
+              maxCnt: 2,
+              itemData: [item(2, 50)],
+              isGet: 0,
+            }),
+          ]),
+        ],
+      ],
       ["CG_ABSSEVEN_QUERY", () => [frame("GC_ABSSEVEN_QUERY", this.packs(0), this.packs(1))]],
     ];
   }

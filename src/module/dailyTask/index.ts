@@ -83,6 +83,13 @@ export function install(): void {
       DailyTaskTipPanel.instance.GC_RENWU_TIP(kind, text);
       LogSwitch.log(kind, text, "任务提示");
     },
+    // The day's share task (the first of the list) goes to the share dialog, then to the channel's
+    // share count; neither is the task centre's, so each is reached by name.
+    GC_DAILYSHARE_QUERY: (_value, tasks) => {
+      const task = tasks[0];
+      PanelRegistry.reach("SimpleSharePanel", (p) => p.GC_DAILYSHARE_QUERY(task));
+      PanelRegistry.reach("MorvessaChannelLogic", (l) => l.GC_DAILYSHARE_QUERY(task));
+    },
     GC_LILIAN_QUERY: (...f) => DailyLilianPanel.instance.GC_LILIAN_QUERY(...f),
     GC_LILIAN_GET: (...f) => DailyLilianPanel.instance.GC_LILIAN_GET(...f),
     GC_ACTTIMETABLE_QUERY: (days) => DailyHuodongPanel.instance.GC_ACTTIMETABLE_QUERY(days),

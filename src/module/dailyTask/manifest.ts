@@ -1,6 +1,9 @@
 import type { FeatureManifest } from "../../ui/features/FeatureManifest";
 
-/** The task centre (daily tasks, achievements, the completion tip) the seven-day login and the seven-day hero packs. */
+/**
+ * The task centre (daily tasks, achievements, trials, the weekly timetable, the completion tip), the
+ * day's share task, the seven-day login, the seven-day targets and the seven-day hero packs.
+ */
 export const dailyTaskManifest: FeatureManifest = {
   name: "dailyTask",
   panels: [
@@ -37,6 +40,7 @@ export const dailyTaskManifest: FeatureManifest = {
     "GC_SEVENDAYTARGET_JIFEN_GET",
     "GC_SEVENDAYTARGET_AIM_GET",
     "GC_SEVENDAYTARGET_LIBAO_BUY",
+    "GC_DAILYSHARE_QUERY",
   ],
   runtimes: [
     "ui.res.image.com.config.dailyTask.AchievePanelUI",
