@@ -208,4 +208,171 @@ describe("the seven-day login and the task centre", () => {
     },
     120_000,
   );
+
+  road(
+    "from level 55: claims a seven-day target, its chest and a pack, then a trial that is shared, then an activity of the timetable",
+    async ({ session }) => {
+      ({ page } = session);
+      await session.open("tasks");
+      const { server } = session;
+      await session.enterCity();
+      const got = (id: number) => () => session.received(id);
+      // The task system opens and the player reaches level 55; the level-up popup is dismissed.
+      server.push([
+        { bytes: [...frame("GC_ROLESYSTEM_QUERY", [record("RoleSystemEntry", { id: 304, isOpen: 1 })])] },
+        { bytes: [...frame("GC_LEVEL_UP", record("LevelUpInfo", { oldLv: 12, newLv: 55, noticeLv: 60 }))] },
+      ]);
+      await session.tap("btnGuide");
+      await session.waitForNoControl("btnGuide");
+
+      // The seven-day targets' home icon: the panel opens on the server's answer, on day 2.
+      await clickAt(() => {
+        const icon = (window as any).PanelManager.getPanel(1001)?.getYunyingIcon(3011);
+        if (!icon?.displayedInStage) return null;
+        const p = icon.pic.toGlobal({ x: icon.pic.width / 2, y: icon.pic.height / 2 });
+        return { x: p.x, y: p.y };
+      });
+      await session.waitForControl("txtTargetCnt", "任务进度：40/150", 20_000);
+      // A page function: the middle of a shown button of the targets' row titled `title`.
+      const targetButton = ([title, name]: [string, string]): { x: number; y: number } | null => {
+        let root = (window as any).Global.uiLayer;
+        while (root.parent) root = root.parent;
+        const seen: any[] = [root];
+        while (seen.length) {
+          const n = seen.pop();
+          if (n.spBox && n.list?.cells && n.displayedInStage) {
+            for (const c of n.list.cells) {
+              if (c.getChildByName("txtTitle")?.text !== title) continue;
+              const b =
+                c.getChildByName("spAim").getChildByName(name) ??
+                c.getChildByName("spGift").getChildByName("spGiftBuy").getChildByName(name);
+              if (!b?.displayedInStage || Math.abs(c.x) > 1) return null;
+              const p = b.toGlobal({ x: b.width / 2, y: b.height / 2 });
+              return { x: p.x, y: p.y };
+            }
+          }
+          for (const ch of n.children ?? []) seen.push(ch);
+        }
+        return null;
+      };
+      await clickUntil(
+        server,
+        got(CG.CG_SEVENDAYTARGET_AIM_GET),
+        CG.CG_SEVENDAYTARGET_AIM_GET,
+        targetButton,
+        ["登录有礼目标1", "btnGet"],
+      );
+      // The claim's 20 points open the second chest (60), which is claimed.
+      await session.waitForControl("txtTargetCnt", "任务进度：60/150");
+      const chest = (k: number): { x: number; y: number } | null => {
+        let root = (window as any).Global.uiLayer;
+        while (root.parent) root = root.parent;
+        const seen: any[] = [root];
+        while (seen.length) {
+          const n = seen.pop();
+          if (n.spBox && n.displayedInStage) {
+            const b = n.spBox.children[k];
+            const p = b.toGlobal({ x: b.width / 2, y: b.height / 2 });
+            return { x: p.x, y: p.y };
+          }
+          for (const ch of n.children ?? []) seen.push(ch);
+        }
+        return null;
+      };
+      await clickUntil(server, got(CG.CG_SEVENDAYTARGET_JIFEN_GET), CG.CG_SEVENDAYTARGET_JIFEN_GET, chest, 1);
+      // The gift pack tab: the pack on sale is bought, the sold-out one offers no price.
+      await clickAt(() => {
+        let root = (window as any).Global.uiLayer;
+        while (root.parent) root = root.parent;
+        const seen: any[] = [root];
+        while (seen.length) {
+          const n = seen.pop();
+          if (n.spBox && n.tab && n.displayedInStage) {
+            const b = n.tab.items[3];
+            if (b.label !== "特惠礼包") return null;
+            const p = b.toGlobal({ x: b.width / 2, y: b.height / 2 });
+            return { x: p.x, y: p.y };
+          }
+          for (const ch of n.children ?? []) seen.push(ch);
+        }
+        return null;
+      });
+      await clickUntil(
+        server,
+        got(CG.CG_SEVENDAYTARGET_LIBAO_BUY),
+        CG.CG_SEVENDAYTARGET_LIBAO_BUY,
+        targetButton,
+        ["第2天礼包1", "btnBuy"],
+      );
+      await page.screenshot({ path: "test-results/tasks-sevenday-targets.png" });
+      await session.tap("btnClose");
+      await page.waitForFunction(() => (window as any).PanelManager.getPanel(1001)?.inStage() === true);
+
+      // The trials tab: the claimable trial is claimed, then shared to the world channel.
+      await clickAt(menuTab, 4);
+      await session.waitForControl("txtTotleVal", "30", 20_000);
+      await clickAt(centreTabButton, 2);
+      await page.waitForFunction(`(${centreTab.toString()})() === 2`);
+      await clickUntil(server, got(CG.CG_LILIAN_GET), CG.CG_LILIAN_GET, rowButton, [
+        "item0",
+        "历练2",
+        "btnGet",
+      ]);
+      await clickAt(rowButton, ["item0", "历练2", "btnShare"]);
+      await clickUntil(
+        server,
+        got(CG.CG_LILIAN_SHRE),
+        CG.CG_LILIAN_SHRE,
+        (): { x: number; y: number } | null => {
+          let root = (window as any).Global.uiLayer;
+          while (root.parent) root = root.parent;
+          const seen: any[] = [root];
+          while (seen.length) {
+            const n = seen.pop();
+            if (n.btnWorld && n.btnFamily && n.displayedInStage && n.alpha === 1) {
+              const p = n.btnWorld.toGlobal({ x: n.btnWorld.width / 2, y: n.btnWorld.height / 2 });
+              return { x: p.x, y: p.y };
+            }
+            for (const ch of n.children ?? []) seen.push(ch);
+          }
+          return null;
+        },
+      );
+
+      // The timetable tab: an activity on show opens its description, whose go button leads on.
+      await clickAt(centreTabButton, 3);
+      await clickUntil(
+        server,
+        got(CG.CG_ACTTIMETABLE_ACT),
+        CG.CG_ACTTIMETABLE_ACT,
+        (): { x: number; y: number } | null => {
+          let root = (window as any).Global.uiLayer;
+          while (root.parent) root = root.parent;
+          const seen: any[] = [root];
+          while (seen.length) {
+            const n = seen.pop();
+            if (n.panel?.content?.getChildByName?.("imgWeek1") && n.displayedInStage) {
+              const view = n.panel;
+              const top = view.toGlobal({ x: 0, y: 0 }).y;
+              const bottom = view.toGlobal({ x: 0, y: view.height }).y;
+              for (let k = 1; k <= 7; k++) {
+                for (const pic of view.content.getChildByName("imgWeek" + k).children) {
+                  if (pic.children[0]?.text === "暂无活动" || !pic.children[0]) continue;
+                  const p = pic.toGlobal({ x: pic.width / 2, y: pic.height / 2 });
+                  if (p.y > top + 20 && p.y < bottom - 20) return { x: p.x, y: p.y };
+                }
+              }
+            }
+            for (const ch of n.children ?? []) seen.push(ch);
+          }
+          return null;
+        },
+      );
+      await session.waitForControl("txtTime", "每天 12:00-14:00");
+      await page.screenshot({ path: "test-results/tasks-timetable.png" });
+      await session.tap("btnGo", "前往参与");
+      await page.waitForFunction(`(${centreTab.toString()})() === -1`);
+    },
+    120_000,
+  );
 });
