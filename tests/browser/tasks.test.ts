@@ -38,6 +38,31 @@ async function clickUntil(
   await within(asked, "the request");
 }
 
+/**
+ * Gives the page two finders: `shownView(test)`, the first view on stage that `test` accepts, and
+ * `middleOf(node)`, the stage point in the middle of a node.
+ */
+async function installShownView(): Promise<void> {
+  await page.evaluate(() => {
+    const w = window as any;
+    w.shownView = (test: (n: any) => boolean): any => {
+      let root = w.Global.uiLayer;
+      while (root.parent) root = root.parent;
+      const seen: any[] = [root];
+      while (seen.length) {
+        const n = seen.pop();
+        if (n.displayedInStage && test(n)) return n;
+        for (const ch of n.children ?? []) seen.push(ch);
+      }
+      return null;
+    };
+    w.middleOf = (n: any): { x: number; y: number } => {
+      const p = n.toGlobal({ x: n.width / 2, y: n.height / 2 });
+      return { x: p.x, y: p.y };
+    };
+  });
+}
+
 /** A page function: the middle of tab k of the task centre's tab bar. */
 const centreTabButton = (k: number): { x: number; y: number } | null => {
   let root = (window as any).Global.uiLayer;
@@ -216,6 +241,7 @@ describe("the seven-day login and the task centre", () => {
       await session.open("tasks");
       const { server } = session;
       await session.enterCity();
+      await installShownView();
       const got = (id: number) => () => session.received(id);
       // The task system opens and the player reaches level 55; the level-up popup is dismissed.
       server.push([
@@ -235,23 +261,14 @@ describe("the seven-day login and the task centre", () => {
       await session.waitForControl("txtTargetCnt", "任务进度：40/150", 20_000);
       // A page function: the middle of a shown button of the targets' row titled `title`.
       const targetButton = ([title, name]: [string, string]): { x: number; y: number } | null => {
-        let root = (window as any).Global.uiLayer;
-        while (root.parent) root = root.parent;
-        const seen: any[] = [root];
-        while (seen.length) {
-          const n = seen.pop();
-          if (n.spBox && n.list?.cells && n.displayedInStage) {
-            for (const c of n.list.cells) {
-              if (c.getChildByName("txtTitle")?.text !== title) continue;
-              const b =
-                c.getChildByName("spAim").getChildByName(name) ??
-                c.getChildByName("spGift").getChildByName("spGiftBuy").getChildByName(name);
-              if (!b?.displayedInStage || Math.abs(c.x) > 1) return null;
-              const p = b.toGlobal({ x: b.width / 2, y: b.height / 2 });
-              return { x: p.x, y: p.y };
-            }
-          }
-          for (const ch of n.children ?? []) seen.push(ch);
+        const w = window as any;
+        const view = w.shownView((n: any) => n.spBox && n.list?.cells);
+        for (const c of view?.list.cells ?? []) {
+          if (c.getChildByName("txtTitle")?.text !== title) continue;
+          const b =
+            c.getChildByName("spAim").getChildByName(name) ??
+            c.getChildByName("spGift").getChildByName("spGiftBuy").getChildByName(name);
+          return b?.displayedInStage && Math.abs(c.x) <= 1 ? w.middleOf(b) : null;
         }
         return null;
       };
@@ -264,38 +281,16 @@ describe("the seven-day login and the task centre", () => {
       );
       // The claim's 20 points open the second chest (60), which is claimed.
       await session.waitForControl("txtTargetCnt", "任务进度：60/150");
-      const chest = (k: number): { x: number; y: number } | null => {
-        let root = (window as any).Global.uiLayer;
-        while (root.parent) root = root.parent;
-        const seen: any[] = [root];
-        while (seen.length) {
-          const n = seen.pop();
-          if (n.spBox && n.displayedInStage) {
-            const b = n.spBox.children[k];
-            const p = b.toGlobal({ x: b.width / 2, y: b.height / 2 });
-            return { x: p.x, y: p.y };
-          }
-          for (const ch of n.children ?? []) seen.push(ch);
-        }
-        return null;
-      };
-      await clickUntil(server, got(CG.CG_SEVENDAYTARGET_JIFEN_GET), CG.CG_SEVENDAYTARGET_JIFEN_GET, chest, 1);
+      await clickUntil(server, got(CG.CG_SEVENDAYTARGET_JIFEN_GET), CG.CG_SEVENDAYTARGET_JIFEN_GET, () => {
+        const w = window as any;
+        const view = w.shownView((n: any) => n.spBox);
+        return view ? w.middleOf(view.spBox.children[1]) : null;
+      });
       // The gift pack tab: the pack on sale is bought, the sold-out one offers no price.
       await clickAt(() => {
-        let root = (window as any).Global.uiLayer;
-        while (root.parent) root = root.parent;
-        const seen: any[] = [root];
-        while (seen.length) {
-          const n = seen.pop();
-          if (n.spBox && n.tab && n.displayedInStage) {
-            const b = n.tab.items[3];
-            if (b.label !== "特惠礼包") return null;
-            const p = b.toGlobal({ x: b.width / 2, y: b.height / 2 });
-            return { x: p.x, y: p.y };
-          }
-          for (const ch of n.children ?? []) seen.push(ch);
-        }
-        return null;
+        const w = window as any;
+        const tab = w.shownView((n: any) => n.spBox && n.tab)?.tab.items[3];
+        return tab?.label === "特惠礼包" ? w.middleOf(tab) : null;
       });
       await clickUntil(
         server,
@@ -319,55 +314,29 @@ describe("the seven-day login and the task centre", () => {
         "btnGet",
       ]);
       await clickAt(rowButton, ["item0", "历练2", "btnShare"]);
-      await clickUntil(
-        server,
-        got(CG.CG_LILIAN_SHRE),
-        CG.CG_LILIAN_SHRE,
-        (): { x: number; y: number } | null => {
-          let root = (window as any).Global.uiLayer;
-          while (root.parent) root = root.parent;
-          const seen: any[] = [root];
-          while (seen.length) {
-            const n = seen.pop();
-            if (n.btnWorld && n.btnFamily && n.displayedInStage && n.alpha === 1) {
-              const p = n.btnWorld.toGlobal({ x: n.btnWorld.width / 2, y: n.btnWorld.height / 2 });
-              return { x: p.x, y: p.y };
-            }
-            for (const ch of n.children ?? []) seen.push(ch);
-          }
-          return null;
-        },
-      );
+      await clickUntil(server, got(CG.CG_LILIAN_SHRE), CG.CG_LILIAN_SHRE, () => {
+        const w = window as any;
+        const dialog = w.shownView((n: any) => n.btnWorld && n.btnFamily && n.alpha === 1);
+        return dialog ? w.middleOf(dialog.btnWorld) : null;
+      });
 
       // The timetable tab: an activity on show opens its description, whose go button leads on.
       await clickAt(centreTabButton, 3);
-      await clickUntil(
-        server,
-        got(CG.CG_ACTTIMETABLE_ACT),
-        CG.CG_ACTTIMETABLE_ACT,
-        (): { x: number; y: number } | null => {
-          let root = (window as any).Global.uiLayer;
-          while (root.parent) root = root.parent;
-          const seen: any[] = [root];
-          while (seen.length) {
-            const n = seen.pop();
-            if (n.panel?.content?.getChildByName?.("imgWeek1") && n.displayedInStage) {
-              const view = n.panel;
-              const top = view.toGlobal({ x: 0, y: 0 }).y;
-              const bottom = view.toGlobal({ x: 0, y: view.height }).y;
-              for (let k = 1; k <= 7; k++) {
-                for (const pic of view.content.getChildByName("imgWeek" + k).children) {
-                  if (pic.children[0]?.text === "暂无活动" || !pic.children[0]) continue;
-                  const p = pic.toGlobal({ x: pic.width / 2, y: pic.height / 2 });
-                  if (p.y > top + 20 && p.y < bottom - 20) return { x: p.x, y: p.y };
-                }
-              }
-            }
-            for (const ch of n.children ?? []) seen.push(ch);
+      await clickUntil(server, got(CG.CG_ACTTIMETABLE_ACT), CG.CG_ACTTIMETABLE_ACT, () => {
+        const w = window as any;
+        const view = w.shownView((n: any) => n.panel?.content?.getChildByName?.("imgWeek1"))?.panel;
+        if (!view) return null;
+        const top = view.toGlobal({ x: 0, y: 0 }).y;
+        const bottom = view.toGlobal({ x: 0, y: view.height }).y;
+        for (let k = 1; k <= 7; k++) {
+          for (const pic of view.content.getChildByName("imgWeek" + k).children) {
+            const text = pic.children.find((c: any) => typeof c.text === "string")?.text;
+            const at = w.middleOf(pic);
+            if (text && text !== "暂无活动" && at.y > top + 20 && at.y < bottom - 20) return at;
           }
-          return null;
-        },
-      );
+        }
+        return null;
+      });
       await session.waitForControl("txtTime", "每天 12:00-14:00");
       await page.screenshot({ path: "test-results/tasks-timetable.png" });
       await session.tap("btnGo", "前往参与");
