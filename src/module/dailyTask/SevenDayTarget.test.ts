@@ -116,15 +116,8 @@ describe("the seven-day targets", () => {
       true,
     ]);
     expect(SevenDayTargetGrid.getSelectDay()).toBe(3);
-    expect(panel.gridList.map((g) => part<Sprite>(g.view, "bg2").visible)).toEqual([
-      false,
-      false,
-      true,
-      false,
-      false,
-      false,
-      false,
-    ]);
+    const shown = (name: string) => panel.gridList.filter((g) => part<Sprite>(g.view, name).visible);
+    expect([shown("bg2").map((g) => g.day), shown("bg1").length]).toEqual([[3], 6]);
     expect(part<Sprite>(panel.gridList[2]!.view, "red").visible).toBe(true);
     // Points past the last need fill the bar to the last chest; the panel refreshes without reopening.
     answer(400);

@@ -8,6 +8,38 @@ const COMMON = "res/image/com/common/";
 const TASK = "res/image/com/dailyTask/";
 const TABS = ["日常", "成就", "历练", "活动表"];
 
+/** A tab control `tab` of yellow buttons `item0`.. at height `y`, each with the children `inner`. */
+const tabBar = (
+  texts: readonly string[],
+  y: number,
+  height: number,
+  labelSize: number,
+  inner: Node[] = [],
+): Node =>
+  n(
+    "Tab",
+    { var: "tab", x: 20, y, width: 680, height },
+    texts.map((text, i) =>
+      n(
+        "Button",
+        {
+          name: "item" + i,
+          x: i * 170,
+          y: 0,
+          width: 165,
+          height,
+          stateNum: 1,
+          skin: COMMON + "btn_yellow.png",
+          sizeGrid: "20,20,20,20",
+          label: text,
+          labelSize,
+          labelColors: "#6b3d12,#6b3d12,#6b3d12",
+        },
+        inner,
+      ),
+    ),
+  );
+
 const yellow = (v: string, text: string, x: number, y: number, w = 140, h = 60, by = "name"): Node =>
   button({
     [by]: v,
@@ -217,29 +249,9 @@ export const dailyTaskViews: Views = {
       [0, 1, 2, 3, 4, 5, 6].map(targetDay),
     ),
     img({ var: "imgSelect", skin: COMMON + "cm_xuanzhong.png", x: 20, y: 510, width: 165, height: 70 }),
-    n(
-      "Tab",
-      { var: "tab", x: 20, y: 510, width: 680, height: 70 },
-      TARGET_TABS.map((text, i) =>
-        n(
-          "Button",
-          {
-            name: "item" + i,
-            x: i * 170,
-            y: 0,
-            width: 165,
-            height: 70,
-            stateNum: 1,
-            skin: COMMON + "btn_yellow.png",
-            sizeGrid: "20,20,20,20",
-            label: text,
-            labelSize: 22,
-            labelColors: "#6b3d12,#6b3d12,#6b3d12",
-          },
-          [img({ name: "red", skin: Z + "dot.png", x: 143, y: 0, width: 22, height: 22 })],
-        ),
-      ),
-    ),
+    tabBar(TARGET_TABS, 510, 70, 22, [
+      img({ name: "red", skin: Z + "dot.png", x: 143, y: 0, width: 22, height: 22 }),
+    ]),
     box({ var: "box", x: 20, y: 600, width: 680, height: 640 }, [
       list({ var: "list", x: 0, y: 0, width: 680, height: 640, spaceY: 8, repeatX: 1 }, [targetRow()]),
     ]),
@@ -250,25 +262,7 @@ export const dailyTaskViews: Views = {
     img({ var: "bgTitle", skin: TASK + "cm_rw_banner.png", x: 0, y: 0, width: 720, height: 200 }),
     box({ var: "boxpanel", x: 0, y: 200, width: 720, height: 960 }),
     img({ var: "imgSelect", skin: COMMON + "cm_xuanzhong.png", x: 20, y: 1090, width: 170, height: 80 }),
-    n(
-      "Tab",
-      { var: "tab", x: 20, y: 1090, width: 680, height: 80 },
-      TABS.map((text, i) =>
-        n("Button", {
-          name: "item" + i,
-          x: i * 170,
-          y: 0,
-          width: 165,
-          height: 80,
-          stateNum: 1,
-          skin: COMMON + "btn_yellow.png",
-          sizeGrid: "20,20,20,20",
-          label: text,
-          labelSize: 24,
-          labelColors: "#6b3d12,#6b3d12,#6b3d12",
-        }),
-      ),
-    ),
+    tabBar(TABS, 1090, 80, 24),
     red("imgDailyRed", 165, 1090),
     red("imgAchieveRed", 335, 1090),
     red("imgWeekRed", 505, 1090),
