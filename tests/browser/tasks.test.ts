@@ -209,7 +209,13 @@ describe("the seven-day login and the task centre", () => {
       await page.waitForFunction(`(${centreTab.toString()})() === 1`);
       expect(session.received(CG.CG_LILIAN_QUERY)).toBe(0);
 
-      // A finished daily task pushed by the server: its tip slides in; a tap opens the daily tab.
+      // The unfinished achievement's go button leads to the city, which hides the centre.
+      await clickAt(rowButton, ["list", "通关第1章", "btnGoto"]);
+      await page.waitForFunction(`(${centreTab.toString()})() === -1`);
+      await session.waitShown(1001);
+
+      // A finished daily task pushed by the server: its tip slides in; a tap opens the daily tab
+      // again, over the city.
       server.push([{ bytes: [...frame("GC_RENWU_TIP", 1, "完成1次成就")] }]);
       await session.tap("tipBox");
       await page.waitForFunction(() => {
@@ -226,7 +232,7 @@ describe("the seven-day login and the task centre", () => {
       await session.waitForControl("txtTotleVal", "50");
       await page.screenshot({ path: "test-results/tasks-centre.png" });
 
-      // The menu's home tab leaves the centre for the city.
+      // The menu's home tab leaves the centre for the city below it.
       await clickAt(menuTab, 2);
       await page.waitForFunction(`(${centreTab.toString()})() === -1`);
       await session.waitShown(1001);

@@ -8,7 +8,6 @@ import { NetClient } from "../../net/NetClient";
 import { BasePanel } from "../../ui/BasePanel";
 import { PanelManager } from "../../ui/PanelManager";
 import { PanelRegistry } from "../../ui/PanelRegistry";
-import { PanelStack } from "../../ui/PanelStack";
 import { RoleSystem } from "../../ui/RoleSystem";
 import { Ports } from "../../ui/ports/Ports";
 import * as BattleMsgHandlers from "../../proto/generated/dispatch/BattleMsgHandlers";
@@ -409,12 +408,11 @@ describe("the bars", () => {
     };
     MenuPanel.instance.ui!.btnTab.selectedIndex = MenuPanel.TASK;
     await settled(() => centre()?.inStage() === true);
-    // The city comes back over the page, then the page, still listed in the stack, is shown again
-    // (the completion tip): the city stays on stage under it.
+    // The city opens over the page (a go button's panel id), which hides the page but keeps it in
+    // the stack; the completion tip then shows the page again, over a city still on stage.
     MainPanel.instance.open();
     LoginTestKit.settle();
-    centre()!.close();
-    PanelStack.push(centre()!);
+    expect(centre()!.inStage()).toBe(false);
     PanelRegistry.reach("DailyTaskMainPanel", (p) => p.show(0));
     await settled(() => centre()?.inStage() === true);
     expect(MainPanel.instance.inStage()).toBe(true);
