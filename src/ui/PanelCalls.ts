@@ -27,6 +27,7 @@ import type { CombatTypeName } from "../proto/generated/records/CombatTypeName";
 import type { NiceHeroGet } from "../proto/generated/records/NiceHeroGet";
 import type { SevenDayGiftEntry } from "../proto/generated/records/SevenDayGiftEntry";
 import type { SevenDayLoginDay } from "../proto/generated/records/SevenDayLoginDay";
+import type { DailyShareTask } from "../proto/generated/records/DailyShareTask";
 
 /** Opens a material-hero chooser; the callback gets the picks and the slot when the player confirms. */
 type ChooseShow = (
@@ -390,6 +391,16 @@ export interface PanelCalls {
   GFLevelListPanel: Pick<GodfieldMsgHandlersTargets, "GC_GODFIELD_COPY_LIST">;
   GFDiffPanel: Pick<GodfieldMsgHandlersTargets, "GC_GODFIELD_SELECT">;
   GFDabiaoPanel: Pick<GodfieldMsgHandlersTargets, "GC_GODFIELD_DABIAO" | "GC_GODFIELD_DABIAO_GET">;
+
+  /** The daily group share: it takes the day's share task (none when the server lists none). */
+  SimpleSharePanel: BasePanel & DailyShareTarget;
+  /** The share-card logic of the host channel that counts the shares left of the day. */
+  MorvessaChannelLogic: DailyShareTarget;
+}
+
+/** What takes the day's share task from the server's share list. */
+export interface DailyShareTarget {
+  GC_DAILYSHARE_QUERY(task: DailyShareTask | undefined): void;
 }
 
 /** A page that shows the seven-day login gifts; it acts on these only while on stage. */

@@ -38,6 +38,31 @@ async function clickUntil(
   await within(asked, "the request");
 }
 
+/**
+ * Gives the page two finders: `shownView(test)`, the first view on stage that `test` accepts, and
+ * `middleOf(node)`, the stage point in the middle of a node.
+ */
+async function installShownView(): Promise<void> {
+  await page.evaluate(() => {
+    const w = window as any;
+    w.shownView = (test: (n: any) => boolean): any => {
+      let root = w.Global.uiLayer;
+      while (root.parent) root = root.parent;
+      const seen: any[] = [root];
+      while (seen.length) {
+        const n = seen.pop();
+        if (n.displayedInStage && test(n)) return n;
+        for (const ch of n.children ?? []) seen.push(ch);
+      }
+      return null;
+    };
+    w.middleOf = (n: any): { x: number; y: number } => {
+      const p = n.toGlobal({ x: n.width / 2, y: n.height / 2 });
+      return { x: p.x, y: p.y };
+    };
+  });
+}
+
 /** A page function: the middle of tab k of the task centre's tab bar. */
 const centreTabButton = (k: number): { x: number; y: number } | null => {
   let root = (window as any).Global.uiLayer;
@@ -79,10 +104,10 @@ const rowButton = ([key, desc, button]: [string, string, string]): { x: number; 
   return null;
 };
 
-/** A page function: the middle of the task tab of the bottom menu. */
-const taskTab = (): { x: number; y: number } | null => {
+/** A page function: the middle of tab k of the bottom menu (2 the city, 4 the tasks). */
+const menuTab = (k: number): { x: number; y: number } | null => {
   const menu = (window as any).PanelManager.getPanel(2805);
-  const tab = menu?.ui?.btnTab?.items?.[4];
+  const tab = menu?.ui?.btnTab?.items?.[k];
   if (!menu?.inStage() || !tab?.visible) return null;
   const p = tab.toGlobal({ x: tab.width / 2, y: tab.height / 2 });
   return { x: p.x, y: p.y };
@@ -146,7 +171,7 @@ describe("the seven-day login and the task centre", () => {
       await session.waitHidden(3010);
 
       // The menu's task tab opens the daily page: 30 points, the claimable row first.
-      await clickAt(taskTab);
+      await clickAt(menuTab, 4);
       await session.waitForControl("txtTotleVal", "30", 20_000);
       await clickUntil(server, got(CG.CG_DAILYTASK_GET_REWARD), CG.CG_DAILYTASK_GET_REWARD, rowButton, [
         "txtTotleVal",
@@ -184,7 +209,13 @@ describe("the seven-day login and the task centre", () => {
       await page.waitForFunction(`(${centreTab.toString()})() === 1`);
       expect(session.received(CG.CG_LILIAN_QUERY)).toBe(0);
 
-      // A finished daily task pushed by the server: its tip slides in; a tap opens the daily tab.
+      // The unfinished achievement's go button leads to the city, which hides the centre.
+      await clickAt(rowButton, ["list", "通关第1章", "btnGoto"]);
+      await page.waitForFunction(`(${centreTab.toString()})() === -1`);
+      await session.waitShown(1001);
+
+      // A finished daily task pushed by the server: its tip slides in; a tap opens the daily tab
+      // again, over the city.
       server.push([{ bytes: [...frame("GC_RENWU_TIP", 1, "完成1次成就")] }]);
       await session.tap("tipBox");
       await page.waitForFunction(() => {
@@ -200,6 +231,122 @@ describe("the seven-day login and the task centre", () => {
       });
       await session.waitForControl("txtTotleVal", "50");
       await page.screenshot({ path: "test-results/tasks-centre.png" });
+
+      // The menu's home tab leaves the centre for the city below it.
+      await clickAt(menuTab, 2);
+      await page.waitForFunction(`(${centreTab.toString()})() === -1`);
+      await session.waitShown(1001);
+    },
+    120_000,
+  );
+
+  road(
+    "from level 55: claims a seven-day target, its chest and a pack, then a trial that is shared, then an activity of the timetable",
+    async ({ session }) => {
+      ({ page } = session);
+      await session.open("tasks");
+      const { server } = session;
+      await session.enterCity();
+      await installShownView();
+      const got = (id: number) => () => session.received(id);
+      // The task system opens and the player reaches level 55; the level-up popup is dismissed.
+      server.push([
+        { bytes: [...frame("GC_ROLESYSTEM_QUERY", [record("RoleSystemEntry", { id: 304, isOpen: 1 })])] },
+        { bytes: [...frame("GC_LEVEL_UP", record("LevelUpInfo", { oldLv: 12, newLv: 55, noticeLv: 60 }))] },
+      ]);
+      await session.tap("btnGuide");
+      await session.waitForNoControl("btnGuide");
+
+      // The seven-day targets' home icon: the panel opens on the server's answer, on day 2.
+      await clickAt(() => {
+        const icon = (window as any).PanelManager.getPanel(1001)?.getYunyingIcon(3011);
+        if (!icon?.displayedInStage) return null;
+        const p = icon.pic.toGlobal({ x: icon.pic.width / 2, y: icon.pic.height / 2 });
+        return { x: p.x, y: p.y };
+      });
+      await session.waitForControl("txtTargetCnt", "任务进度：40/150", 20_000);
+      // A page function: the middle of a shown button of the targets' row titled `title`.
+      const targetButton = ([title, name]: [string, string]): { x: number; y: number } | null => {
+        const w = window as any;
+        const view = w.shownView((n: any) => n.spBox && n.list?.cells);
+        for (const c of view?.list.cells ?? []) {
+          if (c.getChildByName("txtTitle")?.text !== title) continue;
+          const b =
+            c.getChildByName("spAim").getChildByName(name) ??
+            c.getChildByName("spGift").getChildByName("spGiftBuy").getChildByName(name);
+          return b?.displayedInStage && Math.abs(c.x) <= 1 ? w.middleOf(b) : null;
+        }
+        return null;
+      };
+      await clickUntil(
+        server,
+        got(CG.CG_SEVENDAYTARGET_AIM_GET),
+        CG.CG_SEVENDAYTARGET_AIM_GET,
+        targetButton,
+        ["登录有礼目标1", "btnGet"],
+      );
+      // The claim's 20 points open the second chest (60), which is claimed.
+      await session.waitForControl("txtTargetCnt", "任务进度：60/150");
+      await clickUntil(server, got(CG.CG_SEVENDAYTARGET_JIFEN_GET), CG.CG_SEVENDAYTARGET_JIFEN_GET, () => {
+        const w = window as any;
+        const view = w.shownView((n: any) => n.spBox);
+        return view ? w.middleOf(view.spBox.children[1]) : null;
+      });
+      // The gift pack tab: the pack on sale is bought, the sold-out one offers no price.
+      await clickAt(() => {
+        const w = window as any;
+        const tab = w.shownView((n: any) => n.spBox && n.tab)?.tab.items[3];
+        return tab?.label === "特惠礼包" ? w.middleOf(tab) : null;
+      });
+      await clickUntil(
+        server,
+        got(CG.CG_SEVENDAYTARGET_LIBAO_BUY),
+        CG.CG_SEVENDAYTARGET_LIBAO_BUY,
+        targetButton,
+        ["第2天礼包1", "btnBuy"],
+      );
+      await page.screenshot({ path: "test-results/tasks-sevenday-targets.png" });
+      await session.tap("btnClose");
+      await page.waitForFunction(() => (window as any).PanelManager.getPanel(1001)?.inStage() === true);
+
+      // The trials tab: the claimable trial is claimed, then shared to the world channel.
+      await clickAt(menuTab, 4);
+      await session.waitForControl("txtTotleVal", "30", 20_000);
+      await clickAt(centreTabButton, 2);
+      await page.waitForFunction(`(${centreTab.toString()})() === 2`);
+      await clickUntil(server, got(CG.CG_LILIAN_GET), CG.CG_LILIAN_GET, rowButton, [
+        "item0",
+        "历练2",
+        "btnGet",
+      ]);
+      await clickAt(rowButton, ["item0", "历练2", "btnShare"]);
+      await clickUntil(server, got(CG.CG_LILIAN_SHRE), CG.CG_LILIAN_SHRE, () => {
+        const w = window as any;
+        const dialog = w.shownView((n: any) => n.btnWorld && n.btnFamily && n.alpha === 1);
+        return dialog ? w.middleOf(dialog.btnWorld) : null;
+      });
+
+      // The timetable tab: an activity on show opens its description, whose go button leads on.
+      await clickAt(centreTabButton, 3);
+      await clickUntil(server, got(CG.CG_ACTTIMETABLE_ACT), CG.CG_ACTTIMETABLE_ACT, () => {
+        const w = window as any;
+        const view = w.shownView((n: any) => n.panel?.content?.getChildByName?.("imgWeek1"))?.panel;
+        if (!view) return null;
+        const top = view.toGlobal({ x: 0, y: 0 }).y;
+        const bottom = view.toGlobal({ x: 0, y: view.height }).y;
+        for (let k = 1; k <= 7; k++) {
+          for (const pic of view.content.getChildByName("imgWeek" + k).children) {
+            const text = pic.children.find((c: any) => typeof c.text === "string")?.text;
+            const at = w.middleOf(pic);
+            if (text && text !== "暂无活动" && at.y > top + 20 && at.y < bottom - 20) return at;
+          }
+        }
+        return null;
+      });
+      await session.waitForControl("txtTime", "每天 12:00-14:00");
+      await page.screenshot({ path: "test-results/tasks-timetable.png" });
+      await session.tap("btnGo", "前往参与");
+      await page.waitForFunction(`(${centreTab.toString()})() === -1`);
     },
     120_000,
   );

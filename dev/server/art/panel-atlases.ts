@@ -29,6 +29,8 @@ for (const name of [
   "starcraft",
   "jingji/kfFight",
   "guild",
+  "sevenDayTarget",
+  "crown",
 ])
   atlas(`res/image/com/${name}`, `${name}/`, { "dot.png": [8, 8, dot("#ffffff")] });
 for (const name of ["moshou", "zhengzhan", "advertisement"])
@@ -103,3 +105,8 @@ for (const name of ["gnquillomer", "tzxiaotoubiao", "quillomertaiguan", "gnlidia
   figure("res/spine/uiSpine/" + name);
 for (const name of ["zuoshang1", "youshang1"]) figure("res/spine/" + name);
 for (const id of ["16", "25"]) write(`res/sound/${id}.mp3`, silence());
+// The trial kind cards and the timetable's activity pictures (the code builds their names).
+for (const [k, fill] of ["#8f4b3a", "#3a6b8f", "#6b3a8f", "#8f7b3a"].entries())
+  save(`res/image/com/dailyTask/bg_${k + 1}.png`, 163, 200, panel(fill, "#222222"));
+for (const [k, key] of [1, 4, 12, 22, 31, 41, 102, 201, 303, 502].entries())
+  save(`res/image/com/dailyTask/rw_hdb_${key}.png`, 170, 170, panel(`hsl(${k * 36}, 45%, 40%)`, "#222222"));

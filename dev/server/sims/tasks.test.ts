@@ -40,4 +40,28 @@ describe("the stand-in task centre and seven-day login", () => {
     ]);
     expect(ids(sims.answer("CG_SEVENDAY_LOGIN_GIFT", { eventType: 3010, day: 2 }))).toEqual([]);
   });
+
+  it("claims a claimable trial task once, and no task in progress or of another kind", () => {
+    const sims = simulatorsOf({ heroes: [] });
+    expect(ids(sims.answer("CG_LILIAN_GET", { trialType: 1, taskId: 10 }))).toEqual([]);
+    expect(ids(sims.answer("CG_LILIAN_GET", { trialType: 2, taskId: 11 }))).toEqual([]);
+    expect(ids(sims.answer("CG_LILIAN_GET", { trialType: 1, taskId: 11 }))).toEqual([GC.GC_LILIAN_GET]);
+    expect(ids(sims.answer("CG_LILIAN_GET", { trialType: 1, taskId: 11 }))).toEqual([]);
+  });
+
+  it("claims a seven-day target task and a chest once each, the chest only at its need", () => {
+    const sims = simulatorsOf({ heroes: [] });
+    expect(ids(sims.answer("CG_SEVENDAYTARGET_JIFEN_GET", { pointsBoxId: 2 }))).toEqual([]);
+    expect(ids(sims.answer("CG_SEVENDAYTARGET_AIM_GET", { aimId: 201 }))).toEqual([]);
+    expect(ids(sims.answer("CG_SEVENDAYTARGET_AIM_GET", { aimId: 300 }))).toEqual([]);
+    expect(ids(sims.answer("CG_SEVENDAYTARGET_AIM_GET", { aimId: 200 }))).toEqual([
+      GC.GC_SEVENDAYTARGET_AIM_GET,
+      GC.GC_SEVENDAYTARGET_QUERY,
+    ]);
+    expect(ids(sims.answer("CG_SEVENDAYTARGET_AIM_GET", { aimId: 200 }))).toEqual([]);
+    expect(ids(sims.answer("CG_SEVENDAYTARGET_JIFEN_GET", { pointsBoxId: 2 }))).toEqual([
+      GC.GC_SEVENDAYTARGET_JIFEN_GET,
+    ]);
+    expect(ids(sims.answer("CG_SEVENDAYTARGET_JIFEN_GET", { pointsBoxId: 2 }))).toEqual([]);
+  });
 });

@@ -64,6 +64,14 @@ export class TasksSim implements Sim {
   /** The login days' states, day 1 first. */
   readonly days = [2, 1, 0, 0, 0, 0, 0];
   today = 2;
+  /** The seven-day targets' points, the chests claimed and the tasks claimed or packs bought. */
+  targetPoints = 40;
+  readonly targetChests = [20, 60, 100, 150];
+  readonly claimedTargetChests = new Set<number>();
+  readonly claimedAims = new Set<number>();
+  readonly packsBought = new Map<number, number>();
+  /** The trial tasks claimed, by id. */
+  readonly claimedTrials = new Set<number>();
 
   answers(): Answers {
     return [
@@ -82,10 +90,8 @@ export class TasksSim implements Sim {
       ],
       ["CG_CHENGJIU_GET", (args) => this.claimGroup(num(args, "achievementGroupId"))],
       ["CG_LILIAN_QUERY", (args) => [this.trials(num(args, "trialType"))]],
-      [
-        "CG_LILIAN_GET",
-        (args) => [frame("GC_LILIAN_GET", num(args, "trialType"), num(args, "taskId"), this.kinds())],
-      ],
+      ["CG_LILIAN_GET", (args) => this.claimTrial(num(args, "trialType"), num(args, "taskId"))],
+      ["CG_LILIAN_SHRE", () => []],
       ["CG_ACTTIMETABLE_QUERY", () => [this.timetable()]],
       [
         "CG_ACTTIMETABLE_ACT",
@@ -102,6 +108,29 @@ export class TasksSim implements Sim {
       ],
       ["CG_SEVENDAY_LOGIN_QUERY", (args) => [this.login(num(args, "eventType"))]],
       ["CG_SEVENDAY_LOGIN_GIFT", (args) => this.claimDay(num(args, "eventType"), num(args, "day"))],
+      ["CG_SEVENDAYTARGET_QUERY", () => [this.targets()]],
+      [
+        "CG_SEVENDAYTARGET_DAY_QUERY",
+        (args) => [frame("GC_SEVENDAYTARGET_DAY_QUERY", this.targetDay(num(args, "day")))],
+      ],
+      ["CG_SEVENDAYTARGET_JIFEN_GET", (args) => this.claimTargetChest(num(args, "pointsBoxId"))],
+      ["CG_SEVENDAYTARGET_AIM_GET", (args) => this.claimAim(num(args, "aimId"))],
+      ["CG_SEVENDAYTARGET_LIBAO_BUY", (args) => this.buyPack(num(args, "giftPackId"))],
+      [
+        "CG_DAILYSHARE_QUERY",
+        () => [
+          frame("GC_DAILYSHARE_QUERY", 0, [
+            record("DailyShareTask", {
+              taskID: 1,
+              desc: "分享游戏到群",
+              finishCnt: 0,
+              maxCnt: 2,
+              itemData: [item(2, 50)],
+              isGet: 0,
+            }),
+          ]),
+        ],
+      ],
       ["CG_ABSSEVEN_QUERY", () => [frame("GC_ABSSEVEN_QUERY", this.packs(0), this.packs(1))]],
     ];
   }
@@ -192,9 +221,15 @@ export class TasksSim implements Sim {
     );
   }
 
+  /** A trial task's state: 0 in progress, 1 claimable, 2 claimed (task i of a kind starts at state i). */
+  private trialState(kind: number, i: number): number {
+    return this.claimedTrials.has(kind * 10 + i) ? 2 : i;
+  }
+
   private trials(kind: number): Uint8Array {
-    const tasks = [0, 1, 2].map((state, i) =>
-      record("LilianEntry", {
+    const tasks = [0, 1, 2].map((i) => {
+      const state = this.trialState(kind, i);
+      return record("LilianEntry", {
         id: kind * 10 + i,
         taskName: "历练" + (i + 1),
         taskDesc: "完成历练",
@@ -202,9 +237,16 @@ export class TasksSim implements Sim {
         needCnt: 5,
         items: [item(2, 10)],
         state,
-      }),
-    );
+      });
+    });
     return frame("GC_LILIAN_QUERY", kind, tasks, this.kinds());
+  }
+
+  /** A claimable trial task is claimed once. */
+  private claimTrial(kind: number, id: number): Uint8Array[] {
+    if (id < kind * 10 || id > kind * 10 + 2 || this.trialState(kind, id - kind * 10) !== 1) return [];
+    this.claimedTrials.add(id);
+    return [frame("GC_LILIAN_GET", kind, id, this.kinds())];
   }
 
   private timetable(): Uint8Array {
@@ -234,5 +276,91 @@ export class TasksSim implements Sim {
     if (group !== LOGIN_GROUP || this.days[day - 1] !== 1) return [];
     this.days[day - 1] = 2;
     return [frame("GC_SEVENDAY_LOGIN_GIFT", group, day)];
+  }
+
+  /** The seven-day targets on day 2: four chests along the points, the shown day and the day pictures. */
+  private targets(): Uint8Array {
+    const chests = this.targetChests.map((need, k) => {
+      const id = k + 1;
+      const state = this.claimedTargetChests.has(id) ? 2 : this.targetPoints >= need ? 1 : 0;
+      return record("SevenDayTargetReward", { id, items: [item(5, need)], state, needJifen: need });
+    });
+    const show = [1, 2, 3, 4, 5, 6, 7].map((d) =>
+      record("SevenDayTargetShowItem", { item: item(100 + d, 1), isRed: d === this.today ? 1 : 0 }),
+    );
+    return frame(
+      "GC_SEVENDAYTARGET_QUERY",
+      this.today,
+      this.targetPoints,
+      3 * 86400 + 3600,
+      chests,
+      this.targetDay(this.today),
+      show,
+    );
+  }
+
+  /**
+   * A day of the targets: three task tabs (a claimable task, one that sends the player to the
+   * companion gallery, a claimed one) and a gift pack tab (one pack on sale, one sold out).
+   */
+  private targetDay(day: number): Fields {
+    const names = ["登录有礼", "成长之路", "挑战强敌", "特惠礼包"];
+    const tags = names.map((tagName, t) => {
+      const aims =
+        t === 3
+          ? []
+          : [0, 1, 2].map((i) => {
+              const id = day * 100 + t * 10 + i;
+              const state = this.claimedAims.has(id) ? 2 : [1, 0, 2][i]!;
+              return record("SevenDayTargetAim", {
+                id,
+                desc: names[t] + "目标" + (i + 1),
+                items: [item(2, 100)],
+                state,
+                panelID: i === 1 ? GALLERY : 0,
+                nowValue: state === 0 ? 1 : 3,
+                maxValue: 3,
+              });
+            });
+      const libaos =
+        t === 3
+          ? [0, 1].map((i) => {
+              const id = day * 100 + 30 + i;
+              return record("SevenDayTargetLibao", {
+                id,
+                desc: "第" + day + "天礼包" + (i + 1),
+                items: [item(2, 500)],
+                oldPrice: 980,
+                newPrice: 198,
+                leftCnt: i === 1 ? 0 : Math.max(0, 2 - (this.packsBought.get(id) ?? 0)),
+              });
+            })
+          : [];
+      const state = aims.length > 0 && t === 0 && !this.claimedAims.has(day * 100) ? 1 : 0;
+      return record("SevenDayTargetTag", { tag: t + 1, tagName, state, aims, libaos });
+    });
+    return record("SevenDayTargetDay", { day, tags });
+  }
+
+  private claimTargetChest(id: number): Uint8Array[] {
+    const need = this.targetChests[id - 1];
+    if (need === undefined || this.claimedTargetChests.has(id) || this.targetPoints < need) return [];
+    this.claimedTargetChests.add(id);
+    return [frame("GC_SEVENDAYTARGET_JIFEN_GET", id)];
+  }
+
+  /** The first task of each tab of days up to today is claimable once; it gives 20 points. */
+  private claimAim(id: number): Uint8Array[] {
+    const day = Math.floor(id / 100);
+    if (day < 1 || day > this.today || id % 10 !== 0 || id % 100 >= 30 || this.claimedAims.has(id)) return [];
+    this.claimedAims.add(id);
+    this.targetPoints += 20;
+    return [frame("GC_SEVENDAYTARGET_AIM_GET", id), this.targets()];
+  }
+
+  private buyPack(id: number): Uint8Array[] {
+    if (id % 100 !== 30 || (this.packsBought.get(id) ?? 0) >= 2) return [];
+    this.packsBought.set(id, (this.packsBought.get(id) ?? 0) + 1);
+    return [frame("GC_SEVENDAYTARGET_LIBAO_BUY", id), this.targets()];
   }
 }

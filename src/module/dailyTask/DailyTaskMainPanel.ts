@@ -13,6 +13,8 @@ import { Toast } from "../../ui/Toast";
 import { MoneyItem } from "../component/MoneyItem";
 import { PlatformManager } from "../platform/PlatformManager";
 import { AchievePanel } from "./AchievePanel";
+import { DailyHuodongPanel } from "./DailyHuodongPanel";
+import { DailyLilianPanel } from "./DailyLilianPanel";
 import { DailyTaskPanel } from "./DailyTaskPanel";
 import { DailyTaskMainPanelUI } from "./view/DailyTaskMainPanelUI";
 
@@ -44,8 +46,8 @@ export class DailyTaskMainPanel extends BasePanel<DailyTaskMainPanelUI> {
   curType = 0;
   /** The tab whose page is shown. */
   preType = 0;
-  /** The page of each tab; a tab without one shows nothing. */
-  readonly typePanel: (BasePanel | null)[] = [];
+  /** The page of each tab. */
+  readonly typePanel: BasePanel[] = [];
   /** The red dots of the first three tabs. */
   imgReds: Image[] = [];
   private titleEffect: Magic | null = null;
@@ -74,7 +76,12 @@ export class DailyTaskMainPanel extends BasePanel<DailyTaskMainPanelUI> {
     const ui = this.ui!;
     this.setFull();
     ui.tab.selectHandler = Handler.create(this, this.onTab, undefined, false);
-    this.typePanel.push(DailyTaskPanel.instance, AchievePanel.instance, null, null);
+    this.typePanel.push(
+      DailyTaskPanel.instance,
+      AchievePanel.instance,
+      DailyLilianPanel.instance,
+      DailyHuodongPanel.instance,
+    );
     this.imgReds = [ui.imgDailyRed, ui.imgAchieveRed, ui.imgWeekRed];
     if (PlatformManager.isXYXOnMobile()) {
       ui.bgTitle.y = -201;
@@ -139,6 +146,7 @@ export class DailyTaskMainPanel extends BasePanel<DailyTaskMainPanelUI> {
     this.typePanel[this.preType]?.close();
     DailyTaskPanel.isShowEffect = true;
     AchievePanel.isShowEffect = true;
+    DailyLilianPanel.isShowEffect = true;
     this.titleEffect?.dispose();
     this.titleEffect = null;
   }

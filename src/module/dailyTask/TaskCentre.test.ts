@@ -344,6 +344,28 @@ describe("the seven-day login", () => {
   });
 });
 
+describe("the day's share task", () => {
+  it("gives the first share task, or none for an empty list, to the share dialog and then the channel", () => {
+    const calls: [string, unknown][] = [];
+    const target = (name: string) => ({ GC_DAILYSHARE_QUERY: (t: unknown) => calls.push([name, t]) });
+    const dialog = Object.assign(new BasePanel(), target("dialog"));
+    PanelRegistry.register("SimpleSharePanel", () => dialog);
+    PanelRegistry.register("MorvessaChannelLogic", () => target("channel"));
+    const share = (taskID: number) => record("DailyShareTask", { taskID, desc: "分享", maxCnt: 2 });
+    WidgetFixture.deliver("GC_DAILYSHARE_QUERY", 7, [share(1), share(2)]);
+    WidgetFixture.deliver("GC_DAILYSHARE_QUERY", 7, []);
+    PanelRegistry.register("SimpleSharePanel", () => null);
+    PanelRegistry.register("MorvessaChannelLogic", () => null);
+    const id = (t: unknown) => (t === undefined ? "none" : (t as { taskID: number }).taskID);
+    expect(calls.map(([name, t]) => [name, id(t)])).toEqual([
+      ["dialog", 1],
+      ["channel", 1],
+      ["dialog", "none"],
+      ["channel", "none"],
+    ]);
+  });
+});
+
 describe("the seven-day hero packs", () => {
   const packs = SevenLimitPanel.instance;
   const product = (cost: number, region = "CN") =>

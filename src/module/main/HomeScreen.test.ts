@@ -18,6 +18,7 @@ import { HangFightEffect } from "../../proto/generated/records/HangFightEffect";
 import { ItemInfo } from "../../proto/generated/records/ItemInfo";
 import { NewbabyChapter } from "../../proto/generated/records/NewbabyChapter";
 import { NewbabyTask } from "../../proto/generated/records/NewbabyTask";
+import { RoleSystemEntry } from "../../proto/generated/records/RoleSystemEntry";
 import type { Button } from "../../engine/ui/Button";
 import type { Label } from "../../engine/ui/Label";
 import { installClient } from "../../../tests/support/client";
@@ -394,6 +395,35 @@ describe("the bars", () => {
     pass(200);
     expect(MenuPanel.instance.ui!.btnTab.selectedIndex).toBe(MenuPanel.HOME);
     expect(MainPanel.instance.inStage()).toBe(true);
+  });
+
+  it("leaves a full-screen page shown over the city for the city on the home tab", async () => {
+    RoleSystem.id2data.set(304, new RoleSystemEntry(304, 1, 1, 0, 0));
+    const centre = () => PanelRegistry.panel("DailyTaskMainPanel");
+    const settled = async (done: () => boolean) => {
+      for (let i = 0; i < 50 && !done(); i++) {
+        await Promise.resolve();
+        LoginTestKit.settle(50);
+      }
+    };
+    MenuPanel.instance.ui!.btnTab.selectedIndex = MenuPanel.TASK;
+    await settled(() => centre()?.inStage() === true);
+    // The city opens over the page (a go button's panel id), which hides the page but keeps it in
+    // the stack; the completion tip then shows the page again, over a city still on stage.
+    MainPanel.instance.open();
+    LoginTestKit.settle();
+    expect(centre()!.inStage()).toBe(false);
+    PanelRegistry.reach("DailyTaskMainPanel", (p) => p.show(0));
+    await settled(() => centre()?.inStage() === true);
+    expect(MainPanel.instance.inStage()).toBe(true);
+    expect(MenuPanel.showsOnTop(MainPanel.instance)).toBe(false);
+
+    MenuPanel.instance.ui!.btnTab.selectedIndex = MenuPanel.HOME;
+    LoginTestKit.settle();
+    expect(centre()!.inStage()).toBe(false);
+    expect(MenuPanel.showsOnTop(MainPanel.instance)).toBe(true);
+    expect(MenuPanel.instance.ui!.btnTab.selectedIndex).toBe(MenuPanel.HOME);
+    RoleSystem.id2data.delete(304);
   });
 
   it("counts unread chat lines, at most 99 on the badge, but not those of the channel the chat shows", () => {

@@ -142,7 +142,7 @@ export class MenuPanel extends BasePanel<MenuPanelUI> {
       this.lastIndex = i;
       Ports.battle.exitBattle();
     }
-    if (PanelRegistry.panel(row.screen)?.inStage()) return;
+    if (MenuPanel.showsOnTop(PanelRegistry.panel(row.screen))) return;
     this.nextGuide();
     PanelStack.clear();
     this.lastIndex = i;
@@ -165,6 +165,26 @@ export class MenuPanel extends BasePanel<MenuPanelUI> {
         SoundPlayer.playSound(407);
         PanelRegistry.panel(row.screen)?.open();
     }
+  }
+
+  /**
+   * Whether a tab's screen is the one the player sees: on stage, with no full-screen panel of the
+   * stack drawn over it in the same layer. The city stays on stage under a full-screen page that was
+   * shown again from the stack, so being on stage alone does not mean its tab has nothing to do.
+   */
+  static showsOnTop(screen: BasePanel | null | undefined): boolean {
+    const view = screen?.inStage() ? screen.ui : null;
+    const layer = view?.parent;
+    if (!view || !layer) return false;
+    const at = layer.getChildIndex(view);
+    return !PanelStack.panels.some(
+      (p) =>
+        p !== screen &&
+        p.getFull() &&
+        p.inStage() &&
+        p.ui!.parent === layer &&
+        layer.getChildIndex(p.ui!) > at,
+    );
   }
 
   /** Shows the tab dots (campaign 302, heroes 303/305/421/422, bag 301, tasks 304) while the bar is shown. */
