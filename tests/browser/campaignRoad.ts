@@ -3,7 +3,7 @@
 import type { Page } from "playwright-core";
 import type { ReceivedFrame } from "../../dev/server/StandInServer";
 import { CG } from "../../tools/proto/MessageIds";
-import { tapStage, within } from "./harness";
+import { STUCK_MS, tapStage, within } from "./harness";
 import type { Session } from "./session";
 
 /** A stage point. */
@@ -25,8 +25,10 @@ export function centre(page: Page, id: number, control: string): Promise<StagePo
 
 /**
  * Taps a point until a request of an id goes out (a control may take taps only once its screen
- * has settled on a loaded machine); returns that request. A point given as a function is found
- * again before every tap (for a control that still moves).
+ * has settled on a loaded machine); returns that request. Each tap waits longer for its request
+ * than the one before, so a slow answer to the first tap is not met by a second; gives up once the
+ * page has been stuck for `STUCK_MS`. A point given as a function is found again before every tap
+ * (for a control that still moves).
  */
 export async function tapUntil(
   session: Session,
@@ -34,17 +36,18 @@ export async function tapUntil(
   request: number,
 ): Promise<ReceivedFrame> {
   const before = session.received(request);
-  for (let i = 0; i < 10; i++) {
+  const end = Date.now() + STUCK_MS;
+  for (let i = 1; Date.now() < end; i++) {
     const p = typeof at === "function" ? await at() : at;
     await session.tapAt(p.x, p.y);
     const sent = await within(
       session.server.waitForRequest(request, "game", before + 1),
       "the request",
-      1500,
+      Math.min(1500 * i, 6000),
     ).catch(() => null);
     if (sent) return sent;
   }
-  throw new Error(`no request ${request} after ten taps`);
+  throw new Error(`no request ${request} after tapping for ${STUCK_MS / 1000} s`);
 }
 
 /** Taps a point until a page state holds. */

@@ -1,4 +1,5 @@
 import { frames, within } from "./harness";
+import { centre, tapUntil } from "./campaignRoad";
 import { tapBuilding } from "./cityRoad";
 import { road } from "./session";
 import { CG } from "../../tools/proto/MessageIds";
@@ -11,7 +12,6 @@ describe("the hero summon", () => {
     async ({ session }) => {
       const { page } = session;
       await session.open("abc");
-      const { server } = session;
       await session.enterCity();
       expect(await page.evaluate(() => (window as any).HeroBagStore.datas.size)).toBe(1);
 
@@ -25,8 +25,9 @@ describe("the hero summon", () => {
       // It opens on the second pool; the first pool's tab is tapped.
       await session.tap("btn0");
       await session.waitForControl("txtTime", "后免费");
-      await session.tap("btnTen");
-      const sent = await within(server.waitForRequest(CG.CG_DRAWCARD_OP), "the ten-draw");
+      // The pool's buttons take taps once its page has been drawn, which a loaded machine delays.
+      await session.waitForControl("btnTen");
+      const sent = await tapUntil(session, await centre(page, 1301, "btnTen"), CG.CG_DRAWCARD_OP);
       expect([...sent.bytes.subarray(4)]).toEqual([1, 2]);
 
       // The reveal: ten silhouettes, the seven grade-1 heroes without a body on distinct placeholders.
