@@ -18,6 +18,13 @@ const topupPage = (): { lv: string; badges: boolean[]; ready: boolean } | null =
   };
 };
 
+/** Waits until the top-up cards have landed and take taps again (a new list slides them in anew). */
+const cardsLanded = (): Promise<unknown> =>
+  page.waitForFunction(() => {
+    const p = (window as any).PanelManager.getPanel(3101);
+    return p?.inStage?.() && p.cards.length === 4 && p.ui.panelGrid.mouseEnabled;
+  });
+
 /** The text of the alert on stage, else null. */
 const alertText = (): string | null => {
   const seen: any[] = [(window as any).Global.uiLayer.parent];
@@ -44,10 +51,7 @@ describe("the top-up hub", () => {
       await session.tap("boxVip");
       await session.waitShown(3102);
       await session.tap("txtName", "充值");
-      await page.waitForFunction(() => {
-        const p = (window as any).PanelManager.getPanel(3101);
-        return p?.inStage?.() && p.cards.length === 4 && p.ui.panelGrid.mouseEnabled;
-      });
+      await cardsLanded();
       expect(await page.evaluate(topupPage)).toEqual({
         lv: "1",
         badges: [true, true, true, true],
@@ -76,6 +80,7 @@ describe("the top-up hub", () => {
 
       // A failed payment changes nothing.
       outcome = "failed";
+      await cardsLanded();
       await session.tap("btnPrice", "￥6");
       await until(() => session.server.orders.length === 2);
       expect(await page.evaluate(topupPage)).toMatchObject({ lv: "2", badges: [true, false, true, true] });
@@ -92,6 +97,7 @@ describe("the top-up hub", () => {
           ),
         },
       ]);
+      await cardsLanded();
       await session.tap("btnPrice", "￥98");
       await session.waitForControl("btnConfirm");
       expect(await page.evaluate(alertText)).toBe("是否消耗98个代金券充值【980魂玉】？");
