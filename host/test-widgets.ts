@@ -19,8 +19,8 @@ import { ShopBuyPanel } from "../src/ui/ShopBuyPanel";
 
 const item = (f: Partial<ItemInfo>) => Object.assign(new ItemInfo(), f);
 const ICONS = [1001, 1002, 1003, 2001, 2002, 3001];
-/** Visible reward cells, sampled every frame while the popup reveals them. */
-const revealed: number[] = [];
+/** Visible reward cells and the engine clock, sampled every frame while the popup reveals them. */
+const revealed: { cells: number; at: number }[] = [];
 
 /** The page position (CSS pixels) of the middle of a control. */
 function where(node: Sprite | null | undefined): { x: number; y: number } | null {
@@ -89,7 +89,8 @@ async function start(): Promise<void> {
   Global.uiLayer.addChild(backdrop);
   Engine.afterFrame = () => {
     const cells = RewardCommonPanel.instance.nowGrids;
-    if (cells.length && revealed.length < 600) revealed.push(cells.filter((c) => c.visible).length);
+    if (cells.length && revealed.length < 600)
+      revealed.push({ cells: cells.filter((c) => c.visible).length, at: Engine.timer.currTimer });
   };
   (window as unknown as Record<string, unknown>).widgetTest = {
     revealed,

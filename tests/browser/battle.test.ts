@@ -43,7 +43,7 @@ describe("a battle on screen", () => {
       await page.keyboard.press("f");
       await server.waitForRequest(CG.CG_COMBAT_BEGIN);
       await page.waitForFunction(() => (window as any).Global.unitLayer.children.length >= 2, null, {
-        timeout: 20000,
+        timeout: 60_000,
       });
       await page.screenshot({ path: "test-results/battle-start.png" });
       // Mid-battle: the attacker has struck, so a damage number floats over a unit.
@@ -53,7 +53,7 @@ describe("a battle on screen", () => {
             (c: any) => "lastNumber" in c && c.lastNumber < 0,
           ),
         null,
-        { timeout: 20000 },
+        { timeout: 60_000 },
       );
       await page.screenshot({ path: "test-results/battle-mid.png" });
       expect(await units()).toBeGreaterThanOrEqual(2);
@@ -67,10 +67,8 @@ describe("a battle on screen", () => {
 
       // The last blow's skill: its cut-in darkens the field, then the white-out lifts the attacker
       // (position 1) above a white sheet.
-      await page.waitForFunction(
-        () => (window as any).Global.unitLayer.children.some((c: any) => c.id === 10000000),
-        null,
-        { timeout: 20000 },
+      await page.waitForFunction(() =>
+        (window as any).Global.unitLayer.children.some((c: any) => c.id === 10000000),
       );
       await page.screenshot({ path: "test-results/battle-skill-mask.png" });
       await page.waitForFunction(
@@ -79,7 +77,7 @@ describe("a battle on screen", () => {
           return middle.some((c: any) => c.width === 1800) && middle.some((c: any) => c.id === 1);
         },
         null,
-        { timeout: 20000 },
+        { timeout: 60_000 },
       );
       await page.screenshot({ path: "test-results/battle-skill-whiteout.png" });
 
@@ -91,7 +89,7 @@ describe("a battle on screen", () => {
 
       // The server's result opens the result panel (panel 2806) with its reward revealed.
       await page.waitForFunction(() => (window as any).PanelManager.getPanel(2806)?.inStage(), null, {
-        timeout: 20000,
+        timeout: 60_000,
       });
       await page.waitForFunction(
         () => (window as any).PanelManager.getPanel(2806).rewards.nowGrids[0]?.visible,

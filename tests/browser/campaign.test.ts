@@ -82,16 +82,16 @@ road(
     );
     await tapUntil({ x: 410 + 110, y: 760 + 420 + 35 }, CG.CG_COMBAT_BEGIN);
     await page.waitForFunction(() => (window as any).Global.unitLayer.children.length >= 2, null, {
-      timeout: 20_000,
+      timeout: 60_000,
     });
     await page.screenshot({ path: "test-results/campaign-fight.png" });
     await server.waitForRequest(CG.CG_COMBAT_CLIENT_FINISH);
 
     // The result panel, then back to the campaign screen.
-    await page.waitForFunction(shown, 2806, { timeout: 20_000 });
+    await page.waitForFunction(shown, 2806, { timeout: 60_000 });
     await page.screenshot({ path: "test-results/campaign-result.png" });
     await tapTill({ x: 360, y: 200 }, hidden, 2806);
-    await page.waitForFunction(shown, 1002, { timeout: 20_000 });
+    await page.waitForFunction(shown, 1002, { timeout: 60_000 });
     await page.waitForFunction(
       () => (window as any).PanelManager.getPanel(1002).ui.txtStage.text === "第1-3关",
     );

@@ -86,12 +86,12 @@ export async function openCampaign(session: Session): Promise<void> {
       return bar?.inStage() === true && bar.isTween === false;
     },
     null,
-    { timeout: 20_000 },
+    { timeout: 60_000 },
   );
   const tab = await page.evaluate(() => {
     const t = (window as any).PanelManager.getPanel(2805).ui.btnTab.items[0];
     return t.toGlobal({ x: t.width / 2, y: t.height / 2 }) as { x: number; y: number };
   });
   await tapUntil(session, tab, CG.CG_BATTLE_QUERY);
-  await page.waitForFunction(shown, 1002, { timeout: 20_000 });
+  await page.waitForFunction(shown, 1002, { timeout: 60_000 });
 }

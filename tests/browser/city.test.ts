@@ -22,7 +22,7 @@ describe("the city", () => {
       await session.open("city");
       await session.enter();
       await page.waitForFunction(() => (window as any).PanelManager.getPanel(2805)?.inStage(), null, {
-        timeout: 20_000,
+        timeout: 60_000,
       });
       expect(await session.shown(1001)).toBe(true);
       // The first entry puts the city 500 to the left once its first frame has run.

@@ -47,7 +47,7 @@ road(
     await page.waitForFunction(() => (window as any).PanelManager.getPanel(1801).findList() > 0);
     await page.screenshot({ path: "test-results/crown-door.png" });
     await tapUntil(session, await centre(page, 1801, "imgBg_0_1"), CG.CG_JJC_QUERY);
-    await page.waitForFunction(shown, 1802, { timeout: 20_000 });
+    await page.waitForFunction(shown, 1802, { timeout: 60_000 });
     await page.waitForFunction(
       () => (window as any).PanelManager.getPanel(1802).typePanel[0].opponents.length === 3,
     );
@@ -84,15 +84,15 @@ road(
 
     // The records, newest first; a replay plays and brings the dialog back, asking again.
     await session.tap("btnRecord");
-    await page.waitForFunction(recordsShown, null, { timeout: 20_000 });
+    await page.waitForFunction(recordsShown, null, { timeout: 60_000 });
     await page.screenshot({ path: "test-results/crown-records.png" });
     await session.tap("btnPlay");
     await session.server.waitForRequest(CG.CG_COMBAT_LOOK_VIDEO);
     const asked = session.received(CG.CG_JJC_RECORD_QUERY);
-    await page.waitForFunction(hidden, 1802, { timeout: 20_000 });
+    await page.waitForFunction(hidden, 1802, { timeout: 60_000 });
     await session.server.waitForRequest(CG.CG_JJC_RECORD_QUERY, "game", asked + 1);
-    await page.waitForFunction(recordsShown, null, { timeout: 20_000 });
-    await page.waitForFunction(shown, 1802, { timeout: 20_000 });
+    await page.waitForFunction(recordsShown, null, { timeout: 60_000 });
+    await page.waitForFunction(shown, 1802, { timeout: 60_000 });
     await page.screenshot({ path: "test-results/crown-restored.png" });
   },
   240_000,

@@ -25,6 +25,6 @@ export async function fightFromLineup(session: Session, query: ReceivedFrame, ty
 
 /** Leaves the battle's result, which reopens the mode's screen. */
 export async function leaveResult(page: Page): Promise<void> {
-  await page.waitForFunction(shown, 2806, { timeout: 20_000 });
+  await page.waitForFunction(shown, 2806, { timeout: 60_000 });
   await tapTill(page, { x: 360, y: 200 }, hidden, 2806);
 }

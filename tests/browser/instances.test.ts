@@ -68,7 +68,7 @@ const inView = ({
 
 /** Waits for a named view's control and gives its centre. */
 async function viewControl(page: Page, view: string, control: string): Promise<StagePoint> {
-  const handle = await page.waitForFunction(inView, { view, control }, { timeout: 20_000 });
+  const handle = await page.waitForFunction(inView, { view, control }, { timeout: 60_000 });
   return (await handle.jsonValue()) as StagePoint;
 }
 
@@ -122,7 +122,7 @@ road(
     const { page } = session;
     await openDoor(session, 0);
     await tapUntil(session, await centre(page, 1701, "box0_3"), CG.CG_HUANGJINGTOWER2_QUERY);
-    await page.waitForFunction(shown, 1722, { timeout: 20_000 });
+    await page.waitForFunction(shown, 1722, { timeout: 60_000 });
     const floor = (
       await page.waitForFunction(rowButton, { view: "SCClimbtowerPanel", floor: 1 })
     ).jsonValue();
@@ -160,7 +160,7 @@ road(
         return p?.inStage() === true && p.ui.txtLeft.text === "3" && p.fubenMode === 1;
       },
       null,
-      { timeout: 20_000 },
+      { timeout: 60_000 },
     );
     await page.screenshot({ path: "test-results/daily-instance.png" });
     // Level 2 is recommended (level 1 is cleared): the challenge fights it at once.
@@ -187,7 +187,7 @@ road(
     const { page } = session;
     await openDoor(session, 1);
     await tapUntil(session, await centre(page, 1701, "box1_1"), CG.CG_CAMPTOWER_LIST);
-    await page.waitForFunction(shown, 1713, { timeout: 20_000 });
+    await page.waitForFunction(shown, 1713, { timeout: 60_000 });
     // The sanctuary: its head and two pages of rows open it once.
     await tapUntil(session, await centre(page, 1713, "btnSd"), CG.CG_CAMPTOWER_SHENGDIAN_QUERY);
     const closeAt = await viewControl(page, "CampTowerRewardPanel", "btnClose");

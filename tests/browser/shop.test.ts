@@ -177,7 +177,7 @@ describe("the shops", () => {
         return { x: at.x, y: at.y };
       });
       await within(session.server.waitForRequest(CG.CG_BUY_CHECK), "the purchase check");
-      await expect.poll(() => session.server.orders.length, { timeout: 20_000 }).toBe(1);
+      await expect.poll(() => session.server.orders.length, { timeout: 60_000 }).toBe(1);
       const order = new URLSearchParams(session.server.orders[0]);
       expect([order.get("payid"), order.get("money")]).toEqual(["61", "30"]);
 

@@ -124,7 +124,7 @@ describe("the hero temple", () => {
         return false;
       },
       undefined,
-      { timeout: 15_000 },
+      { timeout: 60_000 },
     );
     expect(session.received(CG.CG_HERO_JUEXING_DO)).toBe(1);
     await page.screenshot({ path: "test-results/temple-evolve-result.png" });

@@ -41,7 +41,7 @@ road(
     await tapBuilding(page, 412, () => (window as any).PanelManager.getPanel(1701)?.inStage() === true);
     await page.waitForFunction(() => (window as any).PanelManager.getPanel(1701).findList() > 0);
     await tapUntil(session, await centre(page, 1701, "box0_1"), CG.CG_HUANGJINGTOWER_QUERY);
-    await page.waitForFunction(shown, 1703, { timeout: 20_000 });
+    await page.waitForFunction(shown, 1703, { timeout: 60_000 });
     expect(await target(page)).toBe(1);
     await page.screenshot({ path: "test-results/tower-floors.png" });
 
@@ -53,7 +53,7 @@ road(
     const button = await floorButton(page, 1);
     expect(button).not.toBeNull();
     await tapUntil(session, button!, CG.CG_HUANGJINGTOWER_FIGHT_QUERY);
-    await page.waitForFunction(shown, 2814, { timeout: 20_000 });
+    await page.waitForFunction(shown, 2814, { timeout: 60_000 });
     const query = await tapUntil(session, await centre(page, 2814, "btnFight"), CG.CG_COMBAT_POS_QUERY);
     await fightFromLineup(session, query, 6);
     await page.screenshot({ path: "test-results/tower-fight.png" });

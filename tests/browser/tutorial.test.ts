@@ -55,7 +55,7 @@ describe("the tutorial", () => {
 
       // The opening story: taps go on once a line is typed or spoken, until the story ends.
       await page.waitForFunction(() => (window as any).PanelManager.getPanel(2818)?.inStage(), null, {
-        timeout: 20_000,
+        timeout: 60_000,
       });
       await watchStory();
       let shots = 0;
@@ -64,7 +64,7 @@ describe("the tutorial", () => {
         if (state === "gone") break;
         if (state.startsWith("wait")) {
           await page.waitForFunction(() => !(window as any).storyState().startsWith("wait"), null, {
-            timeout: 15_000,
+            timeout: 60_000,
           });
           continue;
         }

@@ -20,10 +20,17 @@ describe("the shared dialogs in the browser", () => {
       const { page } = session;
       await session.goto("test-widgets.html");
       await page.waitForFunction(() => (window as any).widgetTest?.state().rewardCells === 6);
-      const revealed: number[] = await page.evaluate(() => (window as any).widgetTest.revealed);
-      // Several frames showed only part of the rewards before all six stood.
-      expect(revealed.some((n) => n > 0 && n < 6)).toBe(true);
-      expect(revealed.at(-1)).toBe(6);
+      const revealed: { cells: number; at: number }[] = await page.evaluate(
+        () => (window as any).widgetTest.revealed,
+      );
+      // The cells come one after another, one per 80 ms of the engine's clock: between two frames no
+      // more of them show than that time allows (a slow frame may show several at once).
+      for (let i = 1; i < revealed.length; i++) {
+        const [a, b] = [revealed[i - 1]!, revealed[i]!];
+        expect(b.cells - a.cells).toBeGreaterThanOrEqual(0);
+        expect(b.cells - a.cells).toBeLessThanOrEqual(Math.ceil((b.at - a.at) / 80) + 1);
+      }
+      expect(revealed.at(-1)!.cells).toBe(6);
       await frames(page, 3);
       await page.screenshot({ path: "test-results/widgets-reward.png" });
 
