@@ -1,8 +1,9 @@
 // The stand-in views of the activity group container and its gift-pack pages: the container with
 // its tab strip and page area, the daily packs with their free gift, quick buy and shop button, and
 // the weekly and monthly packs with their countdown (our own layouts).
-import { box, button, img, label, list, n, stage, Z } from "../ViewKit";
+import { box, button, img, label, list, n, stage } from "../ViewKit";
 import type { Node, Views } from "../ViewKit";
+import { tabCell } from "./pay";
 
 const COMMON = "res/image/com/common/";
 
@@ -30,6 +31,23 @@ const soldOut = (x: number, y: number): Node =>
     color: "#a0a0a0",
     text: "商品售罄",
   });
+
+/** A pack row's right corner: the limit, the buy button and the sold-out mark in its place. */
+const buyCorner = (y: number): Node[] => [
+  label({
+    var: "txtLimit",
+    x: 500,
+    y,
+    width: 180,
+    height: 26,
+    fontSize: 20,
+    align: "center",
+    color: "#7a5a3a",
+    text: "",
+  }),
+  yellowButton("btnBuy", "", 510, y + 50),
+  soldOut(510, y + 60),
+];
 
 /** A weekly or monthly page: banner, countdown and pack rows. */
 const periodPage = (period: string): Node =>
@@ -61,21 +79,7 @@ export const fuliViews: Views = {
     box({ var: "magicDi", x: 0, y: 0, width: 720, height: 1280, visible: false }),
     button({ var: "btnClose", skin: COMMON + "btn_close.png", x: 640, y: 1195, width: 70, height: 70 }),
   ]),
-  "yuying/fuli/FuliItem.json": n("View", { width: 130, height: 100 }, [
-    img({ x: 0, y: 0, width: 130, height: 100, skin: Z + "tab.png", sizeGrid: "10,10,10,10" }),
-    img({
-      var: "imgSelect",
-      x: 0,
-      y: 0,
-      width: 130,
-      height: 100,
-      skin: Z + "tab_on.png",
-      sizeGrid: "10,10,10,10",
-    }),
-    label({ var: "txtName", x: 0, y: 34, width: 130, height: 32, fontSize: 24, align: "center", text: "" }),
-    img({ var: "imgRed", x: 104, y: 4, width: 22, height: 22, skin: COMMON + "cm_red.png" }),
-    box({ var: "boxEffect", x: 65, y: 50, width: 0, height: 0 }),
-  ]),
+  "yuying/fuli/FuliItem.json": tabCell([box({ var: "boxEffect", x: 65, y: 50, width: 0, height: 0 })]),
   "pay/day/DayLiBaoPanel.json": n("View", { width: 720, height: 1060 }, [
     label({ x: 20, y: 10, height: 40, fontSize: 32, color: "#ffd86b", text: "每日限购" }),
     box({ var: "boxEffect", x: 360, y: 40, width: 0, height: 0 }),
@@ -105,38 +109,14 @@ export const fuliViews: Views = {
         }),
       ),
     ]),
-    label({
-      var: "txtLimit",
-      x: 500,
-      y: 100,
-      width: 180,
-      height: 26,
-      fontSize: 20,
-      align: "center",
-      color: "#7a5a3a",
-      text: "",
-    }),
-    yellowButton("btnBuy", "", 510, 150),
-    soldOut(510, 160),
+    ...buyCorner(100),
   ]),
   "pay/libao/WeekLiBaoPanel.json": periodPage("每周"),
   "pay/libao/MonthLiBaoPanel.json": periodPage("每月"),
   "pay/libao/WeekLiBaoItem.json": n("View", { width: 700, height: 200 }, [
     img({ x: 0, y: 0, width: 700, height: 200, skin: COMMON + "bg_item.png", sizeGrid: "20,20,20,20" }),
     list({ var: "listItem", x: 20, y: 40, width: 460, height: 110, repeatY: 1, spaceX: -12 }),
-    label({
-      var: "txtLimit",
-      x: 500,
-      y: 50,
-      width: 180,
-      height: 26,
-      fontSize: 20,
-      align: "center",
-      color: "#7a5a3a",
-      text: "",
-    }),
-    yellowButton("btnBuy", "", 510, 100),
+    ...buyCorner(50),
     img({ var: "imgRed", x: 650, y: 94, width: 22, height: 22, skin: COMMON + "cm_red.png" }),
-    soldOut(510, 110),
   ]),
 };
