@@ -32,6 +32,7 @@ import { serverViews } from "./views/server";
 import { testViews } from "./views/test";
 import { caveViews } from "./views/cave";
 import { payViews } from "./views/pay";
+import { fuliViews } from "./views/fuli";
 import { xingyaomenViews } from "./views/xingyaomen";
 import { heroAddonsViews } from "./views/heroAddons";
 import { moshouViews } from "./views/moshou";
@@ -97,6 +98,7 @@ export const described: Views[] = [
   copyViews,
   dailyTaskViews,
   jingjiViews,
+  fuliViews,
 ];
 
 function files(dir: string): string[] {

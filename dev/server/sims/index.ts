@@ -29,6 +29,7 @@ import { OwnShopSim } from "./ownShop";
 import { JingjiSim } from "./jingji";
 import { BingshuSim, ShuijingSim, WuhunSim, ZhanfaSim } from "./addons";
 import { CampTowerSim, DailySim } from "./copy";
+import { LibaoSim } from "./libao";
 
 /**
  * Every feature's simulator over one world, in the order their answers to a shared request (the
@@ -96,7 +97,7 @@ export class Simulators {
 
   constructor(readonly world: World) {
     this.pay = new PaySim(world);
-    for (const sim of [...simulators(world), this.pay]) {
+    for (const sim of [...simulators(world), this.pay, new LibaoSim(world, this.pay)]) {
       for (const [name, answer] of sim.answers()) {
         const list = this.byName.get(name) ?? [];
         list.push(answer);

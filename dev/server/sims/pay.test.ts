@@ -40,6 +40,6 @@ describe("the stand-in top-up hub", () => {
   it("answers only its own group's list", () => {
     const r = simulatorsOf({ heroes: [] });
     expect(ids(r.answerBody(CG.CG_YUNYING_GROUP_LIST, i32(3100)))).toEqual([GC.GC_YUNYING_GROUP_LIST]);
-    expect(r.answerBody(CG.CG_YUNYING_GROUP_LIST, i32(3301))).toEqual([]);
+    expect(r.answerBody(CG.CG_YUNYING_GROUP_LIST, i32(9999))).toEqual([]);
   });
 });

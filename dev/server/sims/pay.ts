@@ -31,6 +31,14 @@ const TABS = [
 /** What a paid order's outcome is: the server's messages after a payment, or none. */
 export type PayOutcome = "paid" | "failed" | "timeout";
 
+/** Another simulator's products sold through the purchase road, and what it answers once one is paid. */
+export interface Seller {
+  /** A product of a buy id, or null when the seller has none. */
+  product(buyID: number): Fields | null;
+  /** The seller's messages after its product was paid. */
+  paid(buyID: number): Uint8Array[];
+}
+
 /**
  * The top-up hub's answers over the world: the group list of 3100, the top-up products (the
  * first-charge offer holds until a product is bought), the VIP state and level pages, the privilege
@@ -45,6 +53,7 @@ export class PaySim implements Sim {
   private tequanBought = 0;
   private endlessCD = 0;
   private libaoBought = new Set<number>();
+  private readonly sellers: Seller[] = [];
 
   constructor(private readonly world: World) {}
 
@@ -64,6 +73,11 @@ export class PaySim implements Sim {
       ["CG_BUY_CHECK", (args) => this.check(num(args, "buyId"))],
       ["CG_BUY_VOUCHER", (args) => this.payWithVouchers(num(args, "purchaseId"))],
     ];
+  }
+
+  /** Sells another simulator's products through the purchase check and the payment. */
+  sell(seller: Seller): void {
+    this.sellers.push(seller);
   }
 
   /** The server's messages after an order of a buy id settled with an outcome ("failed" and "timeout": none). */
@@ -101,7 +115,12 @@ export class PaySim implements Sim {
         vipExp: p.vipExp,
       });
     const other = [TEQUAN_PRODUCT, ENDLESS_PRODUCT].find((q) => q.buyID === buyID);
-    return other ? record("PayProduct", { ...other, region: "CN", icon: buyID, name: "特权" + buyID }) : null;
+    if (other) return record("PayProduct", { ...other, region: "CN", icon: buyID, name: "特权" + buyID });
+    return this.sellerOf(buyID)?.product(buyID) ?? null;
+  }
+
+  private sellerOf(buyID: number): Seller | undefined {
+    return this.sellers.find((s) => s.product(buyID) !== null);
   }
 
   private groupList(): Uint8Array {
@@ -232,6 +251,7 @@ export class PaySim implements Sim {
       this.world.bag.set(DIAMOND, diamonds);
       frames.push(this.topup(), frame("GC_ITEM_BAG_CHANGE", DIAMOND, diamonds, []));
     }
+    frames.push(...(this.sellerOf(buyID)?.paid(buyID) ?? []));
     return frames;
   }
 }

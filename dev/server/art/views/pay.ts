@@ -42,6 +42,24 @@ const vipHeader = (extra: Node[] = []): Node[] => [
   label({ var: "txtBar", x: 120, y: 100, width: 571, height: 26, fontSize: 20, align: "center", text: "" }),
 ];
 
+/** A tab of a tab strip: its frame, the selection mark, the label, the red dot and what else it holds. */
+export const tabCell = (extra: Node[] = []): Node =>
+  n("View", { width: 130, height: 100 }, [
+    img({ x: 0, y: 0, width: 130, height: 100, skin: Z + "tab.png", sizeGrid: "10,10,10,10" }),
+    img({
+      var: "imgSelect",
+      x: 0,
+      y: 0,
+      width: 130,
+      height: 100,
+      skin: Z + "tab_on.png",
+      sizeGrid: "10,10,10,10",
+    }),
+    label({ var: "txtName", x: 0, y: 34, width: 130, height: 32, fontSize: 24, align: "center", text: "" }),
+    img({ var: "imgRed", x: 104, y: 4, width: 22, height: 22, skin: COMMON + "cm_red.png" }),
+    ...extra,
+  ]);
+
 export const payViews: Views = {
   "pay/PayMainPanel.json": stage([
     n("Label", { x: 0, y: 0, width: 720, height: 1280, bgColor: "#2a2030" }),
@@ -61,20 +79,7 @@ export const payViews: Views = {
     box({ var: "boxPanel", x: 0, y: 220, width: 720, height: 1060 }),
     button({ var: "btnClose", skin: COMMON + "btn_close.png", x: 640, y: 1195, width: 70, height: 70 }),
   ]),
-  "pay/PayTypeItem.json": n("View", { width: 130, height: 100 }, [
-    img({ x: 0, y: 0, width: 130, height: 100, skin: Z + "tab.png", sizeGrid: "10,10,10,10" }),
-    img({
-      var: "imgSelect",
-      x: 0,
-      y: 0,
-      width: 130,
-      height: 100,
-      skin: Z + "tab_on.png",
-      sizeGrid: "10,10,10,10",
-    }),
-    label({ var: "txtName", x: 0, y: 34, width: 130, height: 32, fontSize: 24, align: "center", text: "" }),
-    img({ var: "imgRed", x: 104, y: 4, width: 22, height: 22, skin: COMMON + "cm_red.png" }),
-  ]),
+  "pay/PayTypeItem.json": tabCell(),
   "pay/charge/ChargePanel.json": n("View", { width: 720, height: 1060 }, [
     ...vipHeader(),
     n("Panel", { var: "panelGrid", x: 0, y: 140, width: 720, height: 900, vScrollBarSkin: "" }),

@@ -1,0 +1,84 @@
+import { View } from "../../../engine/ui/View";
+import { Event } from "../../../engine/events/Event";
+import { Handler } from "../../../engine/core/Handler";
+import type { Button } from "../../../engine/ui/Button";
+import type { Image } from "../../../engine/ui/Image";
+import type { Label } from "../../../engine/ui/Label";
+import type { List } from "../../../engine/ui/List";
+import type { Sprite } from "../../../engine/display/Sprite";
+import { Global } from "../../../core/Global";
+import { Lang } from "../../../core/Lang";
+import { NetClient } from "../../../net/NetClient";
+import type { RichangLibaoEntry } from "../../../proto/generated/records/RichangLibaoEntry";
+import { BasePanel } from "../../../ui/BasePanel";
+import { ResLoader } from "../../../ui/ResLoader";
+import { UIRegistry } from "../../../ui/UIRegistry";
+import { Grid } from "../../grid/Grid";
+import { PayHelper } from "../../platform/PayHelper";
+import { GridDataFactory } from "../../grid/GridDataFactory";
+import { GridPreset } from "../../grid/GridPreset";
+import { soldOut } from "./LibaoRules";
+
+/** The row's view file. */
+const PATH = "res/image/com/config/pay/libao/WeekLiBaoItem";
+
+/** One weekly or monthly pack: its items, limit and a buy button (a free pack is claimed instead). */
+export class WeekLiBaoItem extends View {
+  /** The pack's items. */
+  declare listItem: List;
+  /** The bought count and limit. */
+  declare txtLimit: Label;
+  /** Buys or claims the pack. */
+  declare btnBuy: Button;
+  /** The free pack's red dot. */
+  declare imgRed: Image;
+  /** The sold-out mark. */
+  declare txtSoldOut: Label;
+
+  /** The pack shown. */
+  data: RichangLibaoEntry | null = null;
+  /** The type of the page's answer the pack came in (1 weekly, 2 monthly). */
+  libaoType = 1;
+
+  constructor() {
+    super();
+    UIRegistry.init();
+    this.loadScene(PATH);
+    if (ResLoader.getRes(PATH + ".json")) BasePanel.createView(this);
+    this.listItem.itemRender = Grid;
+    this.listItem.renderHandler = Handler.create(
+      this,
+      (cell: Sprite, i: number) => {
+        const item = this.data?.items[i];
+        if (!(cell instanceof Grid) || !item) return;
+        cell.setType(GridPreset.ITEM1);
+        cell.setData(GridDataFactory.create(item));
+      },
+      undefined,
+      false,
+    );
+    this.btnBuy.on(Event.CLICK, this, this.onBuy);
+  }
+
+  /** Draws a pack of a type. */
+  setData(libaoType: number, pack: RichangLibaoEntry): void {
+    this.libaoType = libaoType;
+    this.data = pack;
+    this.listItem.array = pack.items;
+    const gone = soldOut(pack);
+    this.btnBuy.visible = !gone;
+    this.txtSoldOut.visible = gone;
+    this.txtLimit.text = gone ? "" : Lang.getLangArg("兑换{1}/{2}", pack.cnt, pack.maxCnt);
+    const product = pack.buyItem[0];
+    this.imgRed.visible = !gone && !product;
+    this.btnBuy.label = PayHelper.getPrice(product ?? { region: Global.GLOBAL_REGION, cost: 0 });
+  }
+
+  private onBuy(): void {
+    const pack = this.data;
+    if (!pack) return;
+    const product = pack.buyItem[0];
+    if (product) PayHelper.payItem(product);
+    else NetClient.CG_RICHANG_LIBAO_BUY(this.libaoType, pack.id);
+  }
+}
