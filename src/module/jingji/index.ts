@@ -1,6 +1,7 @@
 import { StageManager } from "../../core/StageManager";
 import { ClassRegistry } from "../../engine/view/ClassRegistry";
 import * as JjcMsgHandlers from "../../proto/generated/dispatch/JjcMsgHandlers";
+import * as LadderMsgHandlers from "../../proto/generated/dispatch/LadderMsgHandlers";
 import { PanelRegistry } from "../../ui/PanelRegistry";
 import { CrownBillboardPanel } from "./crown/CrownBillboardPanel";
 import { CrownChallengePanel } from "./crown/CrownChallengePanel";
@@ -8,18 +9,21 @@ import { CrownMainPanel } from "./crown/CrownMainPanel";
 import { CrownRecordPanel } from "./crown/CrownRecordPanel";
 import { CrownRewardPanel } from "./crown/CrownRewardPanel";
 import { JingjiDoorPanel } from "./door/JingjiDoorPanel";
+import { LadderPanel } from "./ladder/LadderPanel";
 import { CrownBillboardPanelUI } from "./view/CrownBillboardPanelUI";
 import { CrownChallengePanelUI } from "./view/CrownChallengePanelUI";
 import { CrownMainPanelUI } from "./view/CrownMainPanelUI";
 import { CrownRecordPanelUI } from "./view/CrownRecordPanelUI";
 import { CrownRewardPanelUI } from "./view/CrownRewardPanelUI";
 import { JingjiDoorPanelUI } from "./view/JingjiDoorPanelUI";
+import { LadderPanelUI } from "./view/LadderPanelUI";
 import { GameMap } from "./worldwar/GameMap";
 
 let installed = false;
 
 /**
- * Installs the arena features: the arena door and the crown arena with their views and receivers;
+ * Installs the arena features: the arena door, the crown arena and the ladder with their views and
+ * receivers;
  * the world war's tiled maps follow stage resizes.
  */
 export function install(): void {
@@ -33,6 +37,7 @@ export function install(): void {
     CrownBillboardPanelUI,
     CrownRewardPanelUI,
     CrownRecordPanelUI,
+    LadderPanelUI,
   ])
     ClassRegistry.regView(view);
   PanelRegistry.register("JingjiDoorPanel", () => JingjiDoorPanel.instance);
@@ -56,5 +61,12 @@ export function install(): void {
     // The season's end and being challenged change nothing on the client.
     GC_JJC_SEASON_END: () => {},
     GC_JJC_BE_CHALLENGE: () => {},
+  });
+  PanelRegistry.register("LadderPanel", () => LadderPanel.instance);
+  const ladder = () => LadderPanel.instance;
+  LadderMsgHandlers.register({
+    GC_JJC_LADDER_QUERY: (info) => ladder().GC_JJC_LADDER_QUERY(info),
+    GC_JJC_LADDER_COMBAT_ONEKEY: (left) => ladder().GC_JJC_LADDER_COMBAT_ONEKEY(left),
+    GC_JJC_LADDER_BUYCNT: (left, buys, cost) => ladder().GC_JJC_LADDER_BUYCNT(left, buys, cost),
   });
 }

@@ -1,6 +1,6 @@
 import type { FeatureManifest } from "../../ui/features/FeatureManifest";
 
-/** The arena map: the arena door and the crown arena with its board, rewards and records. */
+/** The arena map: the arena door and the crown arena with its board, rewards and records, the ladder. */
 export const jingjiManifest: FeatureManifest = {
   name: "jingji",
   panels: [
@@ -10,6 +10,7 @@ export const jingjiManifest: FeatureManifest = {
     "CrownRecordPanel",
     "CrownRewardPanel",
     "JingjiDoorPanel",
+    "LadderPanel",
   ],
   messages: [
     "GC_JJC_ACT_LIST",
@@ -22,6 +23,9 @@ export const jingjiManifest: FeatureManifest = {
     "GC_JJC_SEASON_END",
     "GC_JJC_STAR_QUERY",
     "GC_JJC_TAB_REDS",
+    "GC_JJC_LADDER_BUYCNT",
+    "GC_JJC_LADDER_COMBAT_ONEKEY",
+    "GC_JJC_LADDER_QUERY",
   ],
   runtimes: [
     "ui.res.image.com.config.jingji.crown.CrownBillboardPanelUI",
@@ -30,6 +34,7 @@ export const jingjiManifest: FeatureManifest = {
     "ui.res.image.com.config.jingji.crown.CrownRecordPanelUI",
     "ui.res.image.com.config.jingji.crown.CrownRewardPanelUI",
     "ui.res.image.com.config.jingji.door.JingjiDoorPanelUI",
+    "ui.res.image.com.config.jingji.ladder.LadderPanelUI",
   ],
   load: () => import("./index"),
 };

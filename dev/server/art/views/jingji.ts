@@ -1,6 +1,7 @@
 // The stand-in views of the arena door and the crown arena: the door's three tabs with their activity
 // boxes and the strongest players, the crown arena's hub with its challenge, board and reward pages and
-// its record dialog (our own layouts; the game's view files are the operator's).
+// its record dialog, and the ladder's ring of five (our own layouts; the game's view files are the
+// operator's).
 import { box, close, dialog, html, img, label, list, n, red, stage, title, yellow, Z } from "../ViewKit";
 import type { Node, Views } from "../ViewKit";
 
@@ -255,6 +256,44 @@ export const jingjiViews: Views = {
       title("挑战记录", 640),
       list({ var: "list", x: 20, y: 80, width: 600, height: 800, repeatX: 1, spaceY: 6 }),
       close(640),
+    ]),
+    animations: [],
+    loadList: [],
+  },
+  "jingji/ladder/LadderPanel.json": {
+    ...stage([
+      img({ var: "bg", ...BG, x: 0, y: 0, width: 720, height: 1280 }),
+      img({ var: "imgDi", skin: Z + "dot.png", x: 0, y: 1182, width: 720, height: 98 }),
+      box({ var: "box", x: 0, y: 0, width: 720, height: 1280 }, [
+        box({ var: "item1", x: 245, y: 210, width: 230, height: 290 }),
+        box({ var: "item2", x: 15, y: 440, width: 230, height: 290 }),
+        box({ var: "item3", x: 475, y: 440, width: 230, height: 290 }),
+        box({ var: "item4", x: 90, y: 720, width: 230, height: 290 }),
+        box({ var: "item5", x: 400, y: 720, width: 230, height: 290 }),
+      ]),
+      ...(
+        [
+          ["btnMoBai", "膜拜", 0],
+          ["btnLog", "日志", 1],
+          ["btnRank", "排名", 2],
+          ["btnShop", "商店", 3],
+          ["btnTeam", "布阵", 4],
+          ["btnHelp", "帮助", 5],
+        ] as const
+      ).map(([v, text, i]) => yellow(v, text, 12 + i * 118, 140, 110)),
+      img({ var: "redMoBai", skin: Z + "dot.png", x: 104, y: 136, width: 22, height: 22, visible: false }),
+      img({ var: "redLog", skin: Z + "dot.png", x: 222, y: 136, width: 22, height: 22, visible: false }),
+      html({ var: "htmlTime", x: 20, y: 1014, width: 680, height: 30 }),
+      label({ var: "txtState", text: "", x: 0, y: 1050, width: 720, align: "center", fontSize: 24 }),
+      box({ var: "boxLeft", x: 20, y: 1044, width: 480, height: 130 }, [
+        html({ var: "txtRank", x: 0, y: 6, width: 300, height: 28 }),
+        html({ var: "txtCnt", x: 0, y: 46, width: 300, height: 28 }),
+        html({ var: "txtBuyCnt", x: 0, y: 86, width: 300, height: 28 }),
+        yellow("btnBuy", "+", 240, 36, 60),
+      ]),
+      yellow("btnRefresh", "刷新", 360, 1060, 160),
+      yellow("btnCombat", "一键挑战", 540, 1060, 160),
+      { ...close(720), props: { ...close(720).props, y: 1200 } },
     ]),
     animations: [],
     loadList: [],
