@@ -1,0 +1,233 @@
+import { installClient } from "../../../../tests/support/client";
+import { GridFixture } from "../../../../tests/support/GridFixture";
+import { HeroFixture } from "../../../../tests/support/HeroFixture";
+import { standInViews } from "../../../../tests/support/StandInViews";
+import { type SentFrame, WidgetFixture } from "../../../../tests/support/WidgetFixture";
+import { RequestDecoder } from "../../../../tools/proto/RequestDecoder";
+import { Magic } from "../../../core/Magic";
+import { PlayerData } from "../../../core/PlayerData";
+import { Utils } from "../../../core/Utils";
+import { LadderInfo } from "../../../proto/generated/records/LadderInfo";
+import { LadderRankEntry } from "../../../proto/generated/records/LadderRankEntry";
+import { Alert } from "../../../ui/Alert";
+import { PanelManager } from "../../../ui/PanelManager";
+import { PanelRegistry } from "../../../ui/PanelRegistry";
+import { Toast } from "../../../ui/Toast";
+import { LadderPanel } from "./LadderPanel";
+
+let sent: SentFrame[];
+const panel = () => LadderPanel.instance;
+const names = () => HeroFixture.names(sent);
+
+const entry = (rank: number, uuid = "p" + rank, fields: Partial<LadderRankEntry> = {}) =>
+  Object.assign(new LadderRankEntry(), {
+    rank,
+    uuid,
+    name: "玩家" + rank,
+    svrName: "七服",
+    body: 100001,
+    zhandouli: 900,
+    svrIndex: 7,
+    ...fields,
+  });
+const info = (fields: Partial<LadderInfo> = {}) =>
+  Object.assign(new LadderInfo(), {
+    state: 1,
+    leftTime: 3600,
+    list: [1, 3, 5, 7, 9].map((r) => entry(r)),
+    myRank: 12,
+    leftCnt: 3,
+    leftBuyCnt: 2,
+    buyCost: 50,
+    ...fields,
+  });
+
+/** Opens the ladder by its panel id with the given answer, as the server answers its query. */
+function open(fields: Partial<LadderInfo> = {}): void {
+  PanelManager.open(3402);
+  HeroFixture.settle(50);
+  GridFixture.deliver("GC_JJC_LADDER_QUERY", info(fields));
+  HeroFixture.settle(150);
+  sent.length = 0;
+}
+
+/** The fields of a sent request, read as the server reads them. */
+function args(f: SentFrame): Record<string, unknown> {
+  const frame = new Uint8Array(4 + f.body.byteLength);
+  new DataView(frame.buffer).setInt16(0, frame.length);
+  new DataView(frame.buffer).setInt16(2, f.id);
+  frame.set(new Uint8Array(f.body.buffer, f.body.byteOffset, f.body.byteLength), 4);
+  return new RequestDecoder().decode(frame).args;
+}
+
+/** The body of the fight request: its target text and its combat type. */
+function fight(): [string, number] | null {
+  const f = sent.find((s) => HeroFixture.names([s])[0] === "CG_COMBAT_BEGIN");
+  if (!f) return null;
+  const len = f.body.getInt16(0);
+  const target = new TextDecoder().decode(new Uint8Array(f.body.buffer, f.body.byteOffset + 2, len));
+  return [target, f.body.getInt8(2 + len)];
+}
+
+beforeAll(() => {
+  const files = WidgetFixture.install();
+  for (const [url, view] of Object.entries(standInViews("jingji/"))) files.set(url, view);
+  for (const name of ["jingji/godsWar", "ladder", "jingji/kfFight"])
+    files
+      .set(`res/image/com/${name}.atlas`, { frames: {}, meta: {} })
+      .set(`res/image/com/${name}.png`, { width: 8, height: 8 });
+  installClient();
+  sent = WidgetFixture.connect();
+});
+beforeEach(() => {
+  PlayerData.roleBase = { lv: 60, name: "我" } as NonNullable<typeof PlayerData.roleBase>;
+});
+afterEach(() => {
+  panel().close();
+  vi.restoreAllMocks();
+  HeroFixture.settle();
+  sent.length = 0;
+});
+
+describe("the ladder screen", () => {
+  it("asks for the ladder when opened and shows itself on the answer", () => {
+    PanelManager.open(3402);
+    HeroFixture.settle(50);
+    expect(names()).toEqual(["CG_JJC_LADDER_QUERY"]);
+    expect(panel().inStage()).toBe(false);
+    GridFixture.deliver("GC_JJC_LADDER_QUERY", info());
+    HeroFixture.settle(150);
+    expect(panel().inStage()).toBe(true);
+  });
+
+  it("resumes an unfinished ladder battle instead of asking", () => {
+    const store = PanelRegistry.get("BattleSessionStore")!;
+    const datas = store.datas as Map<number, unknown>;
+    const resume = vi.spyOn(store, "startBattle").mockImplementation(() => {});
+    datas.set(15, {});
+    try {
+      PanelManager.open(3402);
+      HeroFixture.settle(50);
+    } finally {
+      datas.delete(15);
+    }
+    expect(resume).toHaveBeenCalledWith(15);
+    expect(names()).not.toContain("CG_JJC_LADDER_QUERY");
+  });
+
+  it("leaves the slots beyond a list of three empty and without a button", () => {
+    open({ list: [entry(1), entry(2), entry(3)] });
+    const items = panel().items;
+    expect(items.map((i) => i.btnCombat.visible)).toEqual([true, true, true, false, false]);
+    expect(items[3].txtName.innerHTML).toContain("虚位以待");
+    expect(items[4].txtName.innerHTML).toContain("虚位以待");
+    expect([items[4].boxZdl.visible, items[4].txtRank.text]).toEqual([false, ""]);
+    expect([items[0].imgRank.visible, items[0].txtRankBg.visible]).toEqual([true, false]);
+  });
+
+  it.each([
+    ["a ranked player in the season", 1, 12, { boxLeft: true, btnCombat: true, txtState: false, slot: true }],
+    [
+      "an unranked player in the season",
+      1,
+      0,
+      { boxLeft: false, btnCombat: true, txtState: false, slot: false },
+    ],
+    [
+      "a ranked player before the season",
+      2,
+      12,
+      { boxLeft: false, btnCombat: false, txtState: true, slot: true },
+    ],
+  ])("shows %s what they can do", (_c, state, myRank, want) => {
+    open({ state, myRank });
+    const ui = panel().ui!;
+    expect({
+      boxLeft: ui.boxLeft.visible,
+      btnCombat: ui.btnCombat.visible,
+      txtState: ui.txtState.visible,
+      slot: panel().items[0].btnCombat.visible,
+    }).toEqual(want);
+    expect(ui.htmlTime.innerHTML).toContain(state === 2 ? "开启倒计时:" : "剩余时间:");
+  });
+
+  it("keeps server and player names as text in the slots", () => {
+    open({ list: [entry(4, "x", { name: "<b>大侠</b>", svrName: "<img src='x'>" })] });
+    const html = panel().items[0].txtName.innerHTML;
+    expect(html).toContain("[&lt;img src=&#39;x&#39;&gt;]&lt;b&gt;大侠&lt;/b&gt;");
+    expect(html).not.toContain("<b>");
+  });
+
+  it("asks again once when the countdown runs out, and again after the next answer's countdown", () => {
+    let now = 1_000_000;
+    vi.spyOn(Date, "now").mockImplementation(() => now);
+    open({ leftTime: 2 });
+    now += 3000;
+    HeroFixture.settle(4000);
+    expect(names().filter((n) => n === "CG_JJC_LADDER_QUERY")).toHaveLength(1);
+    GridFixture.deliver("GC_JJC_LADDER_QUERY", info({ leftTime: 1 }));
+    HeroFixture.settle(1100);
+    now += 2000;
+    HeroFixture.settle(3000);
+    expect(names().filter((n) => n === "CG_JJC_LADDER_QUERY")).toHaveLength(2);
+  });
+
+  it.each([
+    ["attempts left", 2, 1, "none", ["7|abc", 15]],
+    ["no attempt but a purchase", 0, 1, "alert", ["7|abc", 15]],
+    ["no attempt and no purchase", 0, 0, "toast", null],
+  ] as const)("challenges with %s", (_c, leftCnt, leftBuyCnt, asks, target) => {
+    open({ leftCnt, leftBuyCnt, buyCost: 80, list: [entry(7, "abc")] });
+    let confirm: (() => void) | null = null;
+    const alert = vi.spyOn(Alert, "show").mockImplementation((_t, cb) => void (confirm = cb as () => void));
+    const toast = vi.spyOn(Toast, "show").mockImplementation(() => {});
+    HeroFixture.tap(panel().items[0].btnCombat);
+    expect([alert.mock.calls.length, toast.mock.calls.length]).toEqual([
+      asks === "alert" ? 1 : 0,
+      asks === "toast" ? 1 : 0,
+    ]);
+    if (asks === "alert") {
+      expect(alert.mock.calls[0][0]).toBe("是否花费80购买1次挑战次数并进入挑战");
+      expect(fight()).toBeNull();
+      confirm!();
+    }
+    if (asks === "toast") expect(toast).toHaveBeenCalledWith("无挑战次数");
+    expect(fight()).toEqual(target);
+    expect(names()).not.toContain("CG_JJC_LADDER_BUYCNT");
+  });
+
+  it("buys an attempt after asking with the price, and redraws the counts from the answer", () => {
+    open({ leftCnt: 0, leftBuyCnt: 1, buyCost: 60 });
+    let confirm: (() => void) | null = null;
+    const alert = vi.spyOn(Alert, "show").mockImplementation((_t, cb) => void (confirm = cb as () => void));
+    HeroFixture.tap(panel().ui!.btnBuy);
+    expect(alert.mock.calls[0][0]).toBe("是否花费60魂玉购买1次挑战次数");
+    expect(names()).toEqual([]);
+    confirm!();
+    expect(names()).toEqual(["CG_JJC_LADDER_BUYCNT"]);
+    GridFixture.deliver("GC_JJC_LADDER_BUYCNT", 1, 0, 90);
+    expect(panel().ui!.txtCnt.innerHTML).toBe(`挑战次数:${Utils.font(1, "#5fccb2", 18)}`);
+    const toast = vi.spyOn(Toast, "show").mockImplementation(() => {});
+    HeroFixture.tap(panel().ui!.btnBuy);
+    expect(toast).toHaveBeenCalledWith("已达购买次数上限");
+    expect(alert).toHaveBeenCalledTimes(1);
+  });
+
+  it("asks for the ladder profile of a slot's player with one request", () => {
+    open({ list: [entry(5, "foe")] });
+    HeroFixture.tap(panel().items[0].boxBg);
+    expect(names()).toEqual(["CG_ROLE_PLAYER_INFO"]);
+    expect(args(sent[0])).toEqual({ infoKind: 3, playerUuid: "foe", serverIndex: 7 });
+  });
+
+  it("plays the floor effect at every showing", () => {
+    const made = vi.spyOn(Magic, "getMagic");
+    open();
+    panel().close();
+    HeroFixture.settle(50);
+    open();
+    const floors = made.mock.calls.filter(([body]) => body === "huoyandigong");
+    expect(floors).toHaveLength(2);
+    expect(panel().ui!.bg.children.some((c) => c instanceof Magic)).toBe(true);
+  });
+});
