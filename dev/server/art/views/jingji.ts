@@ -283,7 +283,7 @@ export const jingjiViews: Views = {
       ).map(([v, text, i]) => yellow(v, text, 12 + i * 118, 140, 110)),
       img({ var: "redMoBai", skin: Z + "dot.png", x: 104, y: 136, width: 22, height: 22, visible: false }),
       img({ var: "redLog", skin: Z + "dot.png", x: 222, y: 136, width: 22, height: 22, visible: false }),
-      html({ var: "htmlTime", x: 20, y: 1014, width: 680, height: 30 }),
+      html({ var: "htmlTime", x: 160, y: 1014, width: 540, height: 30 }),
       label({ var: "txtState", text: "", x: 0, y: 1050, width: 720, align: "center", fontSize: 24 }),
       box({ var: "boxLeft", x: 20, y: 1044, width: 480, height: 130 }, [
         html({ var: "txtRank", x: 0, y: 6, width: 300, height: 28 }),

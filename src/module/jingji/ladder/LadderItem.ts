@@ -46,7 +46,7 @@ export class LadderItem extends Box {
   readonly nameBg = picture(EMPTY_NAME_BG, 70, 194, 160, 34);
   readonly txtName = new HTMLDivElement();
   readonly boxZdl = new Box();
-  readonly txtZdl = text(0, 0, 20, "#ffe08a");
+  readonly txtZdl = text(0, 0, 20, "#5c3a1a");
   readonly imgRank = picture("", 10, 0, 56, 56);
   readonly txtRankBg = picture("res/image/com/common/alert_bg.png", 10, 6, 50, 40);
   readonly txtRank = text(10, 14, 22, "#ffffff");
