@@ -71,6 +71,9 @@ MEDALS.forEach((fill, i) => {
 // The ladder's name frames under its ring slots: empty, and taken.
 save("res/image/com/ladder/hjjd_no3_mz.png", 160, 34, panel("#3b2a4a", "#8a6fb0"));
 save("res/image/com/ladder/fdsl_xxdi.png", 164, 34, panel("#4a2a2a", "#c98a4e"));
+// The ladder log's row grounds: a won fight, and a lost one.
+save("res/image/com/crown/bg_shenglidikuang.png", 600, 120, panel("#6b4a2a", "#d8a24e"));
+save("res/image/com/crown/bg_shibaidikuang.png", 600, 120, panel("#3f3f4a", "#7a7a8a"));
 for (const [i, fill] of ["#9a9a9a", "#e04040"].entries())
   save(
     `res/image/com/jingji/kfFight/image_dianzan${i}.png`,

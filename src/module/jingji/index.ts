@@ -1,6 +1,7 @@
 import { StageManager } from "../../core/StageManager";
 import { ClassRegistry } from "../../engine/view/ClassRegistry";
 import * as JjcMsgHandlers from "../../proto/generated/dispatch/JjcMsgHandlers";
+import * as KingWarMsgHandlers from "../../proto/generated/dispatch/KingWarMsgHandlers";
 import * as LadderMsgHandlers from "../../proto/generated/dispatch/LadderMsgHandlers";
 import { PanelRegistry } from "../../ui/PanelRegistry";
 import { CrownBillboardPanel } from "./crown/CrownBillboardPanel";
@@ -9,6 +10,8 @@ import { CrownMainPanel } from "./crown/CrownMainPanel";
 import { CrownRecordPanel } from "./crown/CrownRecordPanel";
 import { CrownRewardPanel } from "./crown/CrownRewardPanel";
 import { JingjiDoorPanel } from "./door/JingjiDoorPanel";
+import { LadderLogPanel } from "./ladder/LadderLogPanel";
+import { LadderMoBaiPanel } from "./ladder/LadderMoBaiPanel";
 import { LadderPanel } from "./ladder/LadderPanel";
 import { CrownBillboardPanelUI } from "./view/CrownBillboardPanelUI";
 import { CrownChallengePanelUI } from "./view/CrownChallengePanelUI";
@@ -16,6 +19,8 @@ import { CrownMainPanelUI } from "./view/CrownMainPanelUI";
 import { CrownRecordPanelUI } from "./view/CrownRecordPanelUI";
 import { CrownRewardPanelUI } from "./view/CrownRewardPanelUI";
 import { JingjiDoorPanelUI } from "./view/JingjiDoorPanelUI";
+import { LadderLogPanelUI } from "./view/LadderLogPanelUI";
+import { LadderMoBaiPanelUI } from "./view/LadderMoBaiPanelUI";
 import { LadderPanelUI } from "./view/LadderPanelUI";
 import { GameMap } from "./worldwar/GameMap";
 
@@ -38,6 +43,8 @@ export function install(): void {
     CrownRewardPanelUI,
     CrownRecordPanelUI,
     LadderPanelUI,
+    LadderLogPanelUI,
+    LadderMoBaiPanelUI,
   ])
     ClassRegistry.regView(view);
   PanelRegistry.register("JingjiDoorPanel", () => JingjiDoorPanel.instance);
@@ -63,10 +70,16 @@ export function install(): void {
     GC_JJC_BE_CHALLENGE: () => {},
   });
   PanelRegistry.register("LadderPanel", () => LadderPanel.instance);
+  PanelRegistry.register("LadderLogPanel", () => LadderLogPanel.instance);
+  PanelRegistry.register("LadderMoBaiPanel", () => LadderMoBaiPanel.instance);
   const ladder = () => LadderPanel.instance;
   LadderMsgHandlers.register({
     GC_JJC_LADDER_QUERY: (info) => ladder().GC_JJC_LADDER_QUERY(info),
     GC_JJC_LADDER_COMBAT_ONEKEY: (left) => ladder().GC_JJC_LADDER_COMBAT_ONEKEY(left),
     GC_JJC_LADDER_BUYCNT: (left, buys, cost) => ladder().GC_JJC_LADDER_BUYCNT(left, buys, cost),
+    GC_JJC_LADDER_LOG: (rows) => LadderLogPanel.instance.show(rows),
+    GC_JJC_LADDER_MOBAI_QUERY: (rows) => LadderMoBaiPanel.instance.GC_JJC_LADDER_MOBAI_QUERY(rows),
   });
+  // The king war ladder's log shares the dialog; the server sends it unasked.
+  KingWarMsgHandlers.register({ GC_KINGWAR_LADDER_LOG: (rows) => LadderLogPanel.instance.show(rows) });
 }

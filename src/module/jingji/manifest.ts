@@ -10,6 +10,8 @@ export const jingjiManifest: FeatureManifest = {
     "CrownRecordPanel",
     "CrownRewardPanel",
     "JingjiDoorPanel",
+    "LadderLogPanel",
+    "LadderMoBaiPanel",
     "LadderPanel",
   ],
   messages: [
@@ -25,7 +27,10 @@ export const jingjiManifest: FeatureManifest = {
     "GC_JJC_TAB_REDS",
     "GC_JJC_LADDER_BUYCNT",
     "GC_JJC_LADDER_COMBAT_ONEKEY",
+    "GC_JJC_LADDER_LOG",
+    "GC_JJC_LADDER_MOBAI_QUERY",
     "GC_JJC_LADDER_QUERY",
+    "GC_KINGWAR_LADDER_LOG",
   ],
   runtimes: [
     "ui.res.image.com.config.jingji.crown.CrownBillboardPanelUI",
@@ -34,6 +39,8 @@ export const jingjiManifest: FeatureManifest = {
     "ui.res.image.com.config.jingji.crown.CrownRecordPanelUI",
     "ui.res.image.com.config.jingji.crown.CrownRewardPanelUI",
     "ui.res.image.com.config.jingji.door.JingjiDoorPanelUI",
+    "ui.res.image.com.config.jingji.ladder.LadderLogPanelUI",
+    "ui.res.image.com.config.jingji.ladder.LadderMoBaiPanelUI",
     "ui.res.image.com.config.jingji.ladder.LadderPanelUI",
   ],
   load: () => import("./index"),

@@ -298,4 +298,45 @@ export const jingjiViews: Views = {
     animations: [],
     loadList: [],
   },
+  "jingji/ladder/LadderLogPanel.json": {
+    ...dialog(640, 900, [
+      title("日志", 640),
+      list({ var: "list", x: 20, y: 80, width: 600, height: 800, repeatX: 1, spaceY: 6 }),
+      close(640),
+    ]),
+    animations: [],
+    loadList: [],
+  },
+  "jingji/ladder/LadderMoBaiPanel.json": {
+    ...dialog(680, 760, [
+      title("争夺王者", 680),
+      ...[0, 1, 2].map((i) => {
+        const x = [230, 10, 450][i]!;
+        const y = [90, 150, 150][i]!;
+        const k = i + 1;
+        return box({ x, y, width: 220, height: 520 }, [
+          n("Sprite", { var: "spRole" + k, x: 110, y: 300 }),
+          box({ var: "roleBtn" + k, x: 20, y: 20, width: 180, height: 300, mouseEnabled: true }),
+          html({ var: "txtName" + k, x: 0, y: 330, width: 220, height: 30 }),
+          label({ var: "serverName" + k, text: "", x: 0, y: 362, width: 220, align: "center", fontSize: 20 }),
+          {
+            ...yellow("btnGood" + k, "", 50, 410, 120),
+            child: [img({ var: "goodImg" + k, skin: "", x: 4, y: 8, width: 44, height: 44 })],
+          },
+        ]);
+      }),
+      label({
+        text: "点赞可获得Halbrent灵贝",
+        x: 0,
+        y: 700,
+        width: 680,
+        align: "center",
+        fontSize: 22,
+        color: DARK,
+      }),
+      close(680),
+    ]),
+    animations: [],
+    loadList: [],
+  },
 };

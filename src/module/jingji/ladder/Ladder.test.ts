@@ -7,12 +7,17 @@ import { RequestDecoder } from "../../../../tools/proto/RequestDecoder";
 import { Magic } from "../../../core/Magic";
 import { PlayerData } from "../../../core/PlayerData";
 import { Utils } from "../../../core/Utils";
+import { JjcLadderLogEntry } from "../../../proto/generated/records/JjcLadderLogEntry";
+import { JjcLadderMobaiEntry } from "../../../proto/generated/records/JjcLadderMobaiEntry";
+import { KingwarLadderLogEntry } from "../../../proto/generated/records/KingwarLadderLogEntry";
 import { LadderInfo } from "../../../proto/generated/records/LadderInfo";
 import { LadderRankEntry } from "../../../proto/generated/records/LadderRankEntry";
 import { Alert } from "../../../ui/Alert";
 import { PanelManager } from "../../../ui/PanelManager";
 import { PanelRegistry } from "../../../ui/PanelRegistry";
 import { Toast } from "../../../ui/Toast";
+import { LadderLogItem, LadderLogPanel } from "./LadderLogPanel";
+import { DEFAULT_BODY, LadderMoBaiPanel } from "./LadderMoBaiPanel";
 import { LadderPanel } from "./LadderPanel";
 
 let sent: SentFrame[];
@@ -72,10 +77,13 @@ function fight(): [string, number] | null {
 beforeAll(() => {
   const files = WidgetFixture.install();
   for (const [url, view] of Object.entries(standInViews("jingji/"))) files.set(url, view);
-  for (const name of ["jingji/godsWar", "ladder", "jingji/kfFight"])
+  for (const name of ["jingji/godsWar", "ladder", "jingji/kfFight", "crown"])
     files
       .set(`res/image/com/${name}.atlas`, { frames: {}, meta: {} })
       .set(`res/image/com/${name}.png`, { width: 8, height: 8 });
+  files
+    .set("res/image/cn/common.atlas", { frames: {}, meta: {} })
+    .set("res/image/cn/common.png", { width: 8, height: 8 });
   installClient();
   sent = WidgetFixture.connect();
 });
@@ -83,6 +91,8 @@ beforeEach(() => {
   PlayerData.roleBase = { lv: 60, name: "我" } as NonNullable<typeof PlayerData.roleBase>;
 });
 afterEach(() => {
+  LadderLogPanel.instance.close();
+  LadderMoBaiPanel.instance.close();
   panel().close();
   vi.restoreAllMocks();
   HeroFixture.settle();
@@ -229,5 +239,77 @@ describe("the ladder screen", () => {
     const floors = made.mock.calls.filter(([body]) => body === "huoyandigong");
     expect(floors).toHaveLength(2);
     expect(panel().ui!.bg.children.some((c) => c instanceof Magic)).toBe(true);
+  });
+});
+
+describe("the ladder's log and worship", () => {
+  const log = (time: number, videoUuid: string, isWin = 1) =>
+    Object.assign(new JjcLadderLogEntry(), {
+      time,
+      content: "<font color='#ffd200'>对手</font>",
+      isWin,
+      videoUuid,
+    });
+  const leader = (rank: number, name = "王者" + rank) =>
+    Object.assign(new JjcLadderMobaiEntry(), {
+      rank,
+      uuid: "u" + rank,
+      name,
+      svrName: "七服",
+      body: 100001,
+      cnt: 4,
+      svrIndex: 7,
+    });
+  const cells = () => LadderLogPanel.instance.ui!.list.cells as LadderLogItem[];
+
+  it("lists the rows in the order received, each replay asking by its video id", () => {
+    GridFixture.deliver("GC_JJC_LADDER_LOG", [log(10, "v1"), log(20, "v2", 0)]);
+    HeroFixture.settle(150);
+    expect(LadderLogPanel.instance.inStage()).toBe(true);
+    expect(
+      cells()
+        .slice(0, 2)
+        .map((c) => c.entry?.time),
+    ).toEqual([10, 20]);
+    expect(cells()[0].htmlContent.innerHTML).toContain("<font color='#ffd200'>");
+    expect(cells()[1].bg.skin).toBe("res/image/com/crown/bg_shibaidikuang.png");
+    sent.length = 0;
+    HeroFixture.tap(cells()[1].btnPlay);
+    expect(args(sent[0])).toEqual({ videoUuid: "v2" });
+  });
+
+  it("hides the replay of king war rows, and draws rows that came while open at the next opening", () => {
+    GridFixture.deliver("GC_JJC_LADDER_LOG", [log(10, "v1")]);
+    HeroFixture.settle(150);
+    const king = Object.assign(new KingwarLadderLogEntry(), {
+      time: 30,
+      content: "王者",
+      isWin: 1,
+      index: 2,
+    });
+    GridFixture.deliver("GC_KINGWAR_LADDER_LOG", [king]);
+    HeroFixture.settle(50);
+    expect(cells()[0].entry?.time).toBe(10);
+    LadderLogPanel.instance.close();
+    HeroFixture.settle(50);
+    LadderLogPanel.instance.open();
+    HeroFixture.settle(100);
+    expect([cells()[0].entry?.time, cells()[0].btnPlay.visible]).toEqual([30, false]);
+  });
+
+  it("shows the default figure without a button in an empty place and names as text", () => {
+    GridFixture.deliver("GC_JJC_LADDER_MOBAI_QUERY", [leader(1, "<b>甲</b>"), leader(2)]);
+    HeroFixture.settle(150);
+    const p = LadderMoBaiPanel.instance;
+    const ui = p.ui!;
+    expect([ui.btnGood1.visible, ui.btnGood2.visible, ui.btnGood3.visible]).toEqual([true, true, false]);
+    expect(ui.txtName3.innerHTML).toBe("虚位以待");
+    expect(ui.txtName1.innerHTML).toBe("&lt;b&gt;甲&lt;/b&gt;");
+    expect(p.roles.map((r) => Number(r.bodyID))).toEqual([100001, 100001, DEFAULT_BODY]);
+    expect(ui.btnGood1.label).toBe("4");
+    sent.length = 0;
+    HeroFixture.tap(ui.btnGood2);
+    expect(HeroFixture.names(sent)).toEqual(["CG_JJC_LADDER_MOBAI"]);
+    expect(args(sent[0])).toEqual({ rank: 2 });
   });
 });
