@@ -13,6 +13,7 @@ import { JingjiDoorPanel } from "./door/JingjiDoorPanel";
 import { LadderLogPanel } from "./ladder/LadderLogPanel";
 import { LadderMoBaiPanel } from "./ladder/LadderMoBaiPanel";
 import { LadderPanel } from "./ladder/LadderPanel";
+import { LadderRankPanel } from "./ladder/LadderRankPanel";
 import { CrownBillboardPanelUI } from "./view/CrownBillboardPanelUI";
 import { CrownChallengePanelUI } from "./view/CrownChallengePanelUI";
 import { CrownMainPanelUI } from "./view/CrownMainPanelUI";
@@ -22,6 +23,7 @@ import { JingjiDoorPanelUI } from "./view/JingjiDoorPanelUI";
 import { LadderLogPanelUI } from "./view/LadderLogPanelUI";
 import { LadderMoBaiPanelUI } from "./view/LadderMoBaiPanelUI";
 import { LadderPanelUI } from "./view/LadderPanelUI";
+import { LadderRankPanelUI } from "./view/LadderRankPanelUI";
 import { GameMap } from "./worldwar/GameMap";
 
 let installed = false;
@@ -45,6 +47,7 @@ export function install(): void {
     LadderPanelUI,
     LadderLogPanelUI,
     LadderMoBaiPanelUI,
+    LadderRankPanelUI,
   ])
     ClassRegistry.regView(view);
   PanelRegistry.register("JingjiDoorPanel", () => JingjiDoorPanel.instance);
@@ -72,6 +75,7 @@ export function install(): void {
   PanelRegistry.register("LadderPanel", () => LadderPanel.instance);
   PanelRegistry.register("LadderLogPanel", () => LadderLogPanel.instance);
   PanelRegistry.register("LadderMoBaiPanel", () => LadderMoBaiPanel.instance);
+  PanelRegistry.register("LadderRankPanel", () => LadderRankPanel.instance);
   const ladder = () => LadderPanel.instance;
   LadderMsgHandlers.register({
     GC_JJC_LADDER_QUERY: (info) => ladder().GC_JJC_LADDER_QUERY(info),
@@ -79,6 +83,9 @@ export function install(): void {
     GC_JJC_LADDER_BUYCNT: (left, buys, cost) => ladder().GC_JJC_LADDER_BUYCNT(left, buys, cost),
     GC_JJC_LADDER_LOG: (rows) => LadderLogPanel.instance.show(rows),
     GC_JJC_LADDER_MOBAI_QUERY: (rows) => LadderMoBaiPanel.instance.GC_JJC_LADDER_MOBAI_QUERY(rows),
+    GC_JJC_LADDER_BOARD: (rows, mine, rank) => LadderRankPanel.instance.GC_JJC_LADDER_BOARD(rows, mine, rank),
+    GC_JJC_LADDER_REWARD_QUERY: (bands, rank, items) =>
+      LadderRankPanel.instance.GC_JJC_LADDER_REWARD_QUERY(bands, rank, items),
   });
   // The king war ladder's log shares the dialog; the server sends it unasked.
   KingWarMsgHandlers.register({ GC_KINGWAR_LADDER_LOG: (rows) => LadderLogPanel.instance.show(rows) });

@@ -13,6 +13,7 @@ export const jingjiManifest: FeatureManifest = {
     "LadderLogPanel",
     "LadderMoBaiPanel",
     "LadderPanel",
+    "LadderRankPanel",
   ],
   messages: [
     "GC_JJC_ACT_LIST",
@@ -25,11 +26,13 @@ export const jingjiManifest: FeatureManifest = {
     "GC_JJC_SEASON_END",
     "GC_JJC_STAR_QUERY",
     "GC_JJC_TAB_REDS",
+    "GC_JJC_LADDER_BOARD",
     "GC_JJC_LADDER_BUYCNT",
     "GC_JJC_LADDER_COMBAT_ONEKEY",
     "GC_JJC_LADDER_LOG",
     "GC_JJC_LADDER_MOBAI_QUERY",
     "GC_JJC_LADDER_QUERY",
+    "GC_JJC_LADDER_REWARD_QUERY",
     "GC_KINGWAR_LADDER_LOG",
   ],
   runtimes: [
@@ -42,6 +45,7 @@ export const jingjiManifest: FeatureManifest = {
     "ui.res.image.com.config.jingji.ladder.LadderLogPanelUI",
     "ui.res.image.com.config.jingji.ladder.LadderMoBaiPanelUI",
     "ui.res.image.com.config.jingji.ladder.LadderPanelUI",
+    "ui.res.image.com.config.jingji.ladder.LadderRankPanelUI",
   ],
   load: () => import("./index"),
 };

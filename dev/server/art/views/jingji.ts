@@ -339,4 +339,51 @@ export const jingjiViews: Views = {
     animations: [],
     loadList: [],
   },
+  "jingji/ladder/LadderRankPanel.json": {
+    ...dialog(640, 1000, [
+      label({
+        var: "imgTitle",
+        text: "",
+        x: 0,
+        y: 20,
+        width: 640,
+        align: "center",
+        fontSize: 30,
+        color: DARK,
+      }),
+      tabs("btnTab", 70, ["擂台排名", "擂台奖励"], 297, false),
+      img({ var: "imgSelect", skin: Z + "dot.png", x: 0, y: 132, width: 290, height: 6 }),
+      box({ var: "box1", x: 0, y: 140, width: 640, height: 700 }, [
+        ...[0, 1, 2].map((i) =>
+          box({ x: [220, 20, 420][i]!, y: [0, 30, 30][i]!, width: 200, height: 170 }, [
+            box({ var: "head" + (i + 1), x: 50, y: 0, width: 100, height: 100 }),
+            label({
+              var: "txtName" + (i + 1),
+              text: "",
+              x: 0,
+              y: 110,
+              width: 200,
+              align: "center",
+              color: DARK,
+            }),
+          ]),
+        ),
+        label({ var: "txtValue1", text: "", x: 40, y: 180, color: DARK }),
+        label({ var: "txtValue2", text: "", x: 240, y: 180, color: DARK }),
+        label({ var: "txtValue3", text: "", x: 460, y: 180, color: DARK }),
+        list({ var: "list1", x: 20, y: 214, width: 600, height: 480, repeatX: 1, spaceY: 6 }),
+      ]),
+      box({ var: "box2", x: 0, y: 140, width: 640, height: 700, visible: false }, [
+        label({ var: "txtValue4", text: "", x: 40, y: 10, color: DARK }),
+        label({ var: "txtValue5", text: "", x: 300, y: 10, color: DARK }),
+        list({ var: "list2", x: 20, y: 44, width: 600, height: 650, repeatX: 1, spaceY: 6 }),
+      ]),
+      label({ var: "imgRank", text: "", x: 54, y: 846, fontSize: 22, color: DARK }),
+      box({ var: "myRank", x: 20, y: 876, width: 600, height: 110 }),
+      box({ var: "myReward", x: 20, y: 876, width: 600, height: 110, visible: false }),
+      close(640),
+    ]),
+    animations: [],
+    loadList: [],
+  },
 };

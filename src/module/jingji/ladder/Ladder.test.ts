@@ -10,6 +10,8 @@ import { Utils } from "../../../core/Utils";
 import { JjcLadderLogEntry } from "../../../proto/generated/records/JjcLadderLogEntry";
 import { JjcLadderMobaiEntry } from "../../../proto/generated/records/JjcLadderMobaiEntry";
 import { KingwarLadderLogEntry } from "../../../proto/generated/records/KingwarLadderLogEntry";
+import { LadderRankReward } from "../../../proto/generated/records/LadderRankReward";
+import { RoleBase } from "../../../proto/generated/records/RoleBase";
 import { LadderInfo } from "../../../proto/generated/records/LadderInfo";
 import { LadderRankEntry } from "../../../proto/generated/records/LadderRankEntry";
 import { Alert } from "../../../ui/Alert";
@@ -19,6 +21,8 @@ import { Toast } from "../../../ui/Toast";
 import { LadderLogItem, LadderLogPanel } from "./LadderLogPanel";
 import { DEFAULT_BODY, LadderMoBaiPanel } from "./LadderMoBaiPanel";
 import { LadderPanel } from "./LadderPanel";
+import { LadderRankPanel } from "./LadderRankPanel";
+import { LadderRewardItem } from "./LadderRankItems";
 
 let sent: SentFrame[];
 const panel = () => LadderPanel.instance;
@@ -77,7 +81,7 @@ function fight(): [string, number] | null {
 beforeAll(() => {
   const files = WidgetFixture.install();
   for (const [url, view] of Object.entries(standInViews("jingji/"))) files.set(url, view);
-  for (const name of ["jingji/godsWar", "ladder", "jingji/kfFight", "crown"])
+  for (const name of ["jingji/godsWar", "ladder", "jingji/kfFight", "crown", "billboard"])
     files
       .set(`res/image/com/${name}.atlas`, { frames: {}, meta: {} })
       .set(`res/image/com/${name}.png`, { width: 8, height: 8 });
@@ -91,6 +95,7 @@ beforeEach(() => {
   PlayerData.roleBase = { lv: 60, name: "我" } as NonNullable<typeof PlayerData.roleBase>;
 });
 afterEach(() => {
+  LadderRankPanel.instance.close();
   LadderLogPanel.instance.close();
   LadderMoBaiPanel.instance.close();
   panel().close();
@@ -311,5 +316,70 @@ describe("the ladder's log and worship", () => {
     HeroFixture.tap(ui.btnGood2);
     expect(HeroFixture.names(sent)).toEqual(["CG_JJC_LADDER_MOBAI"]);
     expect(args(sent[0])).toEqual({ rank: 2 });
+  });
+});
+
+describe("the ladder's board", () => {
+  const board = () => LadderRankPanel.instance;
+  const role = (uuid: string) =>
+    Object.assign(new RoleBase(), { uuid, name: "名" + uuid, zhandouli: 500, svrIndex: 7 });
+  const band = (rankMin: number, rankMax: number) =>
+    Object.assign(new LadderRankReward(), {
+      rankMin,
+      rankMax,
+      items: [GridFixture.item({ id: 101, cnt: 1 })],
+    });
+  const openBoard = () => {
+    board().open();
+    HeroFixture.settle(150);
+  };
+
+  it("asks for the board when opened and fills the top three from one row", () => {
+    PlayerData.roleBase = { lv: 60, uuid: "me", name: "我" } as NonNullable<typeof PlayerData.roleBase>;
+    openBoard();
+    expect(names()).toEqual(["CG_JJC_LADDER_BOARD"]);
+    GridFixture.deliver("GC_JJC_LADDER_BOARD", [role("me")], role("me"), 1);
+    const ui = board().ui!;
+    expect(board().heads.map((h) => h.visible)).toEqual([true, false, false]);
+    expect([ui.txtName1.text, ui.txtName2.text, ui.txtName3.text]).toEqual(["名me", "虚位以待", "虚位以待"]);
+    // The player's own head asks for the general profile, not the ladder one.
+    sent.length = 0;
+    HeroFixture.tap(board().heads[0]);
+    expect(names()).toEqual(["CG_ROLE_PLAYER_INFO"]);
+    expect(args(sent[0])).toMatchObject({ infoKind: 0, playerUuid: "me" });
+  });
+
+  it("sends one ladder profile request for a tap on another player's head", () => {
+    openBoard();
+    GridFixture.deliver("GC_JJC_LADDER_BOARD", [role("a"), role("b")], role("me"), 0);
+    HeroFixture.settle(50);
+    sent.length = 0;
+    HeroFixture.tap(board().heads[1]);
+    expect(names()).toEqual(["CG_ROLE_PLAYER_INFO"]);
+    expect(args(sent[0])).toEqual({ infoKind: 3, playerUuid: "b", serverIndex: 7 });
+    sent.length = 0;
+    const row = board().ui!.list1.cells[0] as unknown as { head: import("../../grid/Head").Head };
+    HeroFixture.tap(row.head);
+    expect(names()).toEqual(["CG_ROLE_PLAYER_INFO"]);
+  });
+
+  it("shows the reward bands and the own reward, and drops a reward answer after closing", () => {
+    openBoard();
+    board().ui!.btnTab.selectedIndex = 1;
+    HeroFixture.settle(50);
+    expect(names()).toContain("CG_JJC_LADDER_REWARD_QUERY");
+    GridFixture.deliver("GC_JJC_LADDER_REWARD_QUERY", [band(1, 1), band(4, 10)], 0, []);
+    HeroFixture.settle(50);
+    const cells = board().ui!.list2.cells as unknown as LadderRewardItem[];
+    expect([cells[0].txtRank.text, cells[1].txtRank.text]).toEqual(["1", "4~10"]);
+    expect(board().myRewardItem.txtRank.text).toBe("未上榜");
+    GridFixture.deliver("GC_JJC_LADDER_REWARD_QUERY", [band(1, 1)], 12, []);
+    expect(board().myRewardItem.txtRank.text).toBe("12");
+    board().close();
+    HeroFixture.settle(50);
+    GridFixture.deliver("GC_JJC_LADDER_REWARD_QUERY", [band(2, 3)], 5, []);
+    expect([board().bands.length, board().myRewardData.rankMin]).toEqual([1, 12]);
+    GridFixture.deliver("GC_JJC_LADDER_BOARD", [role("x")], role("me"), 0);
+    expect(board().list1.map((r) => r.uuid)).toEqual(["x"]);
   });
 });

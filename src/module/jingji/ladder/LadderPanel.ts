@@ -21,6 +21,7 @@ import { MoneyItem } from "../../component/MoneyItem";
 import { PayHelper } from "../../platform/PayHelper";
 import { LadderPanelUI } from "../view/LadderPanelUI";
 import { LadderItem } from "./LadderItem";
+import { LadderRankPanel } from "./LadderRankPanel";
 
 /** The season has not begun yet. */
 export const STATE_CLOSED = 2;
@@ -82,6 +83,7 @@ export class LadderPanel extends BasePanel<LadderPanelUI> {
     ui.btnClose.on(Event.CLICK, this, this.close);
     ui.btnRefresh.on(Event.CLICK, this, () => NetClient.CG_JJC_LADDER_REFRESH());
     ui.btnMoBai.on(Event.CLICK, this, () => NetClient.CG_JJC_LADDER_MOBAI_QUERY());
+    ui.btnRank.on(Event.CLICK, this, () => LadderRankPanel.instance.open());
     ui.btnShop.on(Event.CLICK, this, () =>
       PanelRegistry.reach("ShopPanel", (p) => p.show(PayHelper.SHOP_TYPE9)),
     );
