@@ -1,6 +1,6 @@
 // The ladder against the stand-in server: from the city's arena door to the ladder, a ring player
 // challenged by rank and uuid, the fight's result back to the ladder, an attempt bought after the
-// price is confirmed, and the log.
+// price is confirmed, a leader worshipped and a replay asked for from the log.
 import { battleRules, CAMPAIGN_FIGHT } from "../../dev/server/BattleScript";
 import { CG } from "../../tools/proto/MessageIds";
 import { centre, hidden, shown, tapTill, tapUntil } from "./campaignRoad";
@@ -51,6 +51,29 @@ road(
     await session.server.waitForRequest(CG.CG_JJC_LADDER_BUYCNT);
     await page.waitForFunction(() => (window as any).PanelManager.getPanel(3402).data.leftCnt === 1);
     await page.screenshot({ path: "test-results/ladder-bought.png" });
+
+    // The worship dialog opens on its answer; a thumb worships its leader.
+    await session.tap("btnMoBai");
+    await session.waitForControl("btnGood1");
+    await page.screenshot({ path: "test-results/ladder-worship.png" });
+    await session.tap("btnGood1");
+    await session.server.waitForRequest(CG.CG_JJC_LADDER_MOBAI);
+    // A tap beside the dialog closes it.
+    for (let i = 0; i < 10 && (await session.shown(3402)); i++) {
+      await session.tapAt(360, 1240);
+      const gone = await session
+        .waitForNoControl("btnGood1", undefined, 1500)
+        .then(() => true)
+        .catch(() => false);
+      if (gone) break;
+    }
+
+    // The log opens on its answer; a row's replay asks by its video id.
+    await session.tap("btnLog");
+    await session.waitForControl("btnPlay");
+    await page.screenshot({ path: "test-results/ladder-log.png" });
+    await session.tap("btnPlay");
+    await session.server.waitForRequest(CG.CG_JJC_LADDER_REPEAT_VIDEO);
   },
   240_000,
 );

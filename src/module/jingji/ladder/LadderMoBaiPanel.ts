@@ -40,6 +40,7 @@ export class LadderMoBaiPanel extends BasePanel<LadderMoBaiPanelUI> {
   override onFirst(): void {
     const ui = this.ui!;
     ui.btnClose.on(Event.CLICK, this, this.close);
+    for (const name of [ui.txtName1, ui.txtName2, ui.txtName3]) name.style.align = "center";
     [ui.spRole1, ui.spRole2, ui.spRole3].forEach((place, i) => {
       const role = new PanelRole();
       place.addChild(role);
