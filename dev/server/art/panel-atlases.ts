@@ -31,6 +31,8 @@ for (const name of [
   "guild",
   "sevenDayTarget",
   "crown",
+  "ladder",
+  "jingji/godsWar",
 ])
   atlas(`res/image/com/${name}`, `${name}/`, { "dot.png": [8, 8, dot("#ffffff")] });
 for (const name of ["moshou", "zhengzhan", "advertisement"])
@@ -66,6 +68,12 @@ MEDALS.forEach((fill, i) => {
   );
   save(`res/image/com/jingji/kfFight/p_frame_phb${i + 1}.png`, 200, 40, panel(fill, "#5c3a1a"));
 });
+// The ladder's name frames under its ring slots: empty, and taken.
+save("res/image/com/ladder/hjjd_no3_mz.png", 160, 34, panel("#3b2a4a", "#8a6fb0"));
+save("res/image/com/ladder/fdsl_xxdi.png", 164, 34, panel("#4a2a2a", "#c98a4e"));
+// The ladder log's row grounds: a won fight, and a lost one.
+save("res/image/com/crown/bg_shenglidikuang.png", 600, 120, panel("#6b4a2a", "#d8a24e"));
+save("res/image/com/crown/bg_shibaidikuang.png", 600, 120, panel("#3f3f4a", "#7a7a8a"));
 for (const [i, fill] of ["#9a9a9a", "#e04040"].entries())
   save(
     `res/image/com/jingji/kfFight/image_dianzan${i}.png`,

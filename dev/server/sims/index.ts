@@ -30,6 +30,7 @@ import { JingjiSim } from "./jingji";
 import { BingshuSim, ShuijingSim, WuhunSim, ZhanfaSim } from "./addons";
 import { CampTowerSim, DailySim } from "./copy";
 import { LibaoSim } from "./libao";
+import { LadderSim } from "./ladder";
 
 /**
  * Every feature's simulator over one world, in the order their answers to a shared request (the
@@ -82,6 +83,7 @@ function simulators(world: World): Sim[] {
     TowerSim.second(world),
     new DailySim(),
     new CampTowerSim(),
+    new LadderSim(),
   ];
 }
 

@@ -22,11 +22,11 @@ const act = (id: number, panelID: number, name: string, desc: string, state = 1)
   record("JjcActEntry", { id, panelID, name, title: name, desc, state, reward: [gold(500)] });
 
 /**
- * The stand-in server's arena door and crown arena: the door lists the crown arena (open) and the
- * ladder (locked) on the own-server tab and a cross-server box of the crown arena; the strongest
- * players are two, one of another server. The crown arena has three opponents, seven attempt
- * boxes, a free attempt a day, a board of five and records of every fight; a fight (always won)
- * counts, brings 20 points and adds its record.
+ * The stand-in server's arena door and crown arena: the door lists the crown arena and the ladder
+ * on the own-server tab and a cross-server box of the crown arena; the strongest players are two,
+ * one of another server. The crown arena has three opponents, seven attempt boxes, a free attempt
+ * a day, a board of five and records of every fight; a fight (always won) counts, brings 20 points
+ * and adds its record.
  */
 export class JingjiSim implements Sim {
   private fightCnt = 0;
@@ -55,7 +55,7 @@ export class JingjiSim implements Sim {
         () => [
           frame("GC_JJC_ACT_LIST", [
             act(1, CROWN_PANEL, "竞技场", "挑战对手，赢取积分"),
-            act(2, 3402, "天梯", "40级开放", 0),
+            act(2, 3402, "天梯", "跨服擂台，挑战强者"),
           ]),
         ],
       ],

@@ -1,6 +1,8 @@
 import { StageManager } from "../../core/StageManager";
 import { ClassRegistry } from "../../engine/view/ClassRegistry";
 import * as JjcMsgHandlers from "../../proto/generated/dispatch/JjcMsgHandlers";
+import * as KingWarMsgHandlers from "../../proto/generated/dispatch/KingWarMsgHandlers";
+import * as LadderMsgHandlers from "../../proto/generated/dispatch/LadderMsgHandlers";
 import { PanelRegistry } from "../../ui/PanelRegistry";
 import { CrownBillboardPanel } from "./crown/CrownBillboardPanel";
 import { CrownChallengePanel } from "./crown/CrownChallengePanel";
@@ -8,18 +10,27 @@ import { CrownMainPanel } from "./crown/CrownMainPanel";
 import { CrownRecordPanel } from "./crown/CrownRecordPanel";
 import { CrownRewardPanel } from "./crown/CrownRewardPanel";
 import { JingjiDoorPanel } from "./door/JingjiDoorPanel";
+import { LadderLogPanel } from "./ladder/LadderLogPanel";
+import { LadderMoBaiPanel } from "./ladder/LadderMoBaiPanel";
+import { LadderPanel } from "./ladder/LadderPanel";
+import { LadderRankPanel } from "./ladder/LadderRankPanel";
 import { CrownBillboardPanelUI } from "./view/CrownBillboardPanelUI";
 import { CrownChallengePanelUI } from "./view/CrownChallengePanelUI";
 import { CrownMainPanelUI } from "./view/CrownMainPanelUI";
 import { CrownRecordPanelUI } from "./view/CrownRecordPanelUI";
 import { CrownRewardPanelUI } from "./view/CrownRewardPanelUI";
 import { JingjiDoorPanelUI } from "./view/JingjiDoorPanelUI";
+import { LadderLogPanelUI } from "./view/LadderLogPanelUI";
+import { LadderMoBaiPanelUI } from "./view/LadderMoBaiPanelUI";
+import { LadderPanelUI } from "./view/LadderPanelUI";
+import { LadderRankPanelUI } from "./view/LadderRankPanelUI";
 import { GameMap } from "./worldwar/GameMap";
 
 let installed = false;
 
 /**
- * Installs the arena features: the arena door and the crown arena with their views and receivers;
+ * Installs the arena features: the arena door, the crown arena and the ladder with their views and
+ * receivers;
  * the world war's tiled maps follow stage resizes.
  */
 export function install(): void {
@@ -33,6 +44,10 @@ export function install(): void {
     CrownBillboardPanelUI,
     CrownRewardPanelUI,
     CrownRecordPanelUI,
+    LadderPanelUI,
+    LadderLogPanelUI,
+    LadderMoBaiPanelUI,
+    LadderRankPanelUI,
   ])
     ClassRegistry.regView(view);
   PanelRegistry.register("JingjiDoorPanel", () => JingjiDoorPanel.instance);
@@ -57,4 +72,21 @@ export function install(): void {
     GC_JJC_SEASON_END: () => {},
     GC_JJC_BE_CHALLENGE: () => {},
   });
+  PanelRegistry.register("LadderPanel", () => LadderPanel.instance);
+  PanelRegistry.register("LadderLogPanel", () => LadderLogPanel.instance);
+  PanelRegistry.register("LadderMoBaiPanel", () => LadderMoBaiPanel.instance);
+  PanelRegistry.register("LadderRankPanel", () => LadderRankPanel.instance);
+  const ladder = () => LadderPanel.instance;
+  LadderMsgHandlers.register({
+    GC_JJC_LADDER_QUERY: (info) => ladder().GC_JJC_LADDER_QUERY(info),
+    GC_JJC_LADDER_COMBAT_ONEKEY: (left) => ladder().GC_JJC_LADDER_COMBAT_ONEKEY(left),
+    GC_JJC_LADDER_BUYCNT: (left, buys, cost) => ladder().GC_JJC_LADDER_BUYCNT(left, buys, cost),
+    GC_JJC_LADDER_LOG: (rows) => LadderLogPanel.instance.show(rows),
+    GC_JJC_LADDER_MOBAI_QUERY: (rows) => LadderMoBaiPanel.instance.GC_JJC_LADDER_MOBAI_QUERY(rows),
+    GC_JJC_LADDER_BOARD: (rows, mine, rank) => LadderRankPanel.instance.GC_JJC_LADDER_BOARD(rows, mine, rank),
+    GC_JJC_LADDER_REWARD_QUERY: (bands, rank, items) =>
+      LadderRankPanel.instance.GC_JJC_LADDER_REWARD_QUERY(bands, rank, items),
+  });
+  // The king war ladder's log shares the dialog; the server sends it unasked.
+  KingWarMsgHandlers.register({ GC_KINGWAR_LADDER_LOG: (rows) => LadderLogPanel.instance.show(rows) });
 }

@@ -1,6 +1,6 @@
 import type { FeatureManifest } from "../../ui/features/FeatureManifest";
 
-/** The arena map: the arena door and the crown arena with its board, rewards and records. */
+/** The arena map: the arena door and the crown arena with its board, rewards and records, the ladder. */
 export const jingjiManifest: FeatureManifest = {
   name: "jingji",
   panels: [
@@ -10,6 +10,10 @@ export const jingjiManifest: FeatureManifest = {
     "CrownRecordPanel",
     "CrownRewardPanel",
     "JingjiDoorPanel",
+    "LadderLogPanel",
+    "LadderMoBaiPanel",
+    "LadderPanel",
+    "LadderRankPanel",
   ],
   messages: [
     "GC_JJC_ACT_LIST",
@@ -22,6 +26,14 @@ export const jingjiManifest: FeatureManifest = {
     "GC_JJC_SEASON_END",
     "GC_JJC_STAR_QUERY",
     "GC_JJC_TAB_REDS",
+    "GC_JJC_LADDER_BOARD",
+    "GC_JJC_LADDER_BUYCNT",
+    "GC_JJC_LADDER_COMBAT_ONEKEY",
+    "GC_JJC_LADDER_LOG",
+    "GC_JJC_LADDER_MOBAI_QUERY",
+    "GC_JJC_LADDER_QUERY",
+    "GC_JJC_LADDER_REWARD_QUERY",
+    "GC_KINGWAR_LADDER_LOG",
   ],
   runtimes: [
     "ui.res.image.com.config.jingji.crown.CrownBillboardPanelUI",
@@ -30,6 +42,10 @@ export const jingjiManifest: FeatureManifest = {
     "ui.res.image.com.config.jingji.crown.CrownRecordPanelUI",
     "ui.res.image.com.config.jingji.crown.CrownRewardPanelUI",
     "ui.res.image.com.config.jingji.door.JingjiDoorPanelUI",
+    "ui.res.image.com.config.jingji.ladder.LadderLogPanelUI",
+    "ui.res.image.com.config.jingji.ladder.LadderMoBaiPanelUI",
+    "ui.res.image.com.config.jingji.ladder.LadderPanelUI",
+    "ui.res.image.com.config.jingji.ladder.LadderRankPanelUI",
   ],
   load: () => import("./index"),
 };

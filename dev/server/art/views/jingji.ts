@@ -1,6 +1,7 @@
 // The stand-in views of the arena door and the crown arena: the door's three tabs with their activity
 // boxes and the strongest players, the crown arena's hub with its challenge, board and reward pages and
-// its record dialog (our own layouts; the game's view files are the operator's).
+// its record dialog, and the ladder's ring of five (our own layouts; the game's view files are the
+// operator's).
 import { box, close, dialog, html, img, label, list, n, red, stage, title, yellow, Z } from "../ViewKit";
 import type { Node, Views } from "../ViewKit";
 
@@ -254,6 +255,132 @@ export const jingjiViews: Views = {
     ...dialog(640, 900, [
       title("挑战记录", 640),
       list({ var: "list", x: 20, y: 80, width: 600, height: 800, repeatX: 1, spaceY: 6 }),
+      close(640),
+    ]),
+    animations: [],
+    loadList: [],
+  },
+  "jingji/ladder/LadderPanel.json": {
+    ...stage([
+      img({ var: "bg", ...BG, x: 0, y: 0, width: 720, height: 1280 }),
+      img({ var: "imgDi", skin: Z + "dot.png", x: 0, y: 1182, width: 720, height: 98 }),
+      box({ var: "box", x: 0, y: 0, width: 720, height: 1280 }, [
+        box({ var: "item1", x: 245, y: 210, width: 230, height: 290 }),
+        box({ var: "item2", x: 15, y: 440, width: 230, height: 290 }),
+        box({ var: "item3", x: 475, y: 440, width: 230, height: 290 }),
+        box({ var: "item4", x: 90, y: 720, width: 230, height: 290 }),
+        box({ var: "item5", x: 400, y: 720, width: 230, height: 290 }),
+      ]),
+      ...(
+        [
+          ["btnMoBai", "膜拜", 0],
+          ["btnLog", "日志", 1],
+          ["btnRank", "排名", 2],
+          ["btnShop", "商店", 3],
+          ["btnTeam", "布阵", 4],
+          ["btnHelp", "帮助", 5],
+        ] as const
+      ).map(([v, text, i]) => yellow(v, text, 12 + i * 118, 140, 110)),
+      img({ var: "redMoBai", skin: Z + "dot.png", x: 104, y: 136, width: 22, height: 22, visible: false }),
+      img({ var: "redLog", skin: Z + "dot.png", x: 222, y: 136, width: 22, height: 22, visible: false }),
+      html({ var: "htmlTime", x: 160, y: 1014, width: 540, height: 30 }),
+      label({ var: "txtState", text: "", x: 0, y: 1050, width: 720, align: "center", fontSize: 24 }),
+      box({ var: "boxLeft", x: 20, y: 1044, width: 480, height: 130 }, [
+        html({ var: "txtRank", x: 0, y: 6, width: 300, height: 28 }),
+        html({ var: "txtCnt", x: 0, y: 46, width: 300, height: 28 }),
+        html({ var: "txtBuyCnt", x: 0, y: 86, width: 300, height: 28 }),
+        yellow("btnBuy", "+", 240, 36, 60),
+      ]),
+      yellow("btnRefresh", "刷新", 360, 1060, 160),
+      yellow("btnCombat", "一键挑战", 540, 1060, 160),
+      { ...close(720), props: { ...close(720).props, y: 1200 } },
+    ]),
+    animations: [],
+    loadList: [],
+  },
+  "jingji/ladder/LadderLogPanel.json": {
+    ...dialog(640, 900, [
+      title("日志", 640),
+      list({ var: "list", x: 20, y: 80, width: 600, height: 800, repeatX: 1, spaceY: 6 }),
+      close(640),
+    ]),
+    animations: [],
+    loadList: [],
+  },
+  "jingji/ladder/LadderMoBaiPanel.json": {
+    ...dialog(680, 760, [
+      title("争夺王者", 680),
+      ...[0, 1, 2].map((i) => {
+        const x = [230, 10, 450][i]!;
+        const y = [90, 150, 150][i]!;
+        const k = i + 1;
+        return box({ x, y, width: 220, height: 520 }, [
+          n("Sprite", { var: "spRole" + k, x: 110, y: 300 }),
+          box({ var: "roleBtn" + k, x: 20, y: 20, width: 180, height: 300, mouseEnabled: true }),
+          html({ var: "txtName" + k, x: 0, y: 330, width: 220, height: 30 }),
+          label({ var: "serverName" + k, text: "", x: 0, y: 362, width: 220, align: "center", fontSize: 20 }),
+          {
+            ...yellow("btnGood" + k, "", 50, 410, 120),
+            child: [img({ var: "goodImg" + k, skin: "", x: 4, y: 8, width: 44, height: 44 })],
+          },
+        ]);
+      }),
+      label({
+        text: "点赞可获得Halbrent灵贝",
+        x: 0,
+        y: 700,
+        width: 680,
+        align: "center",
+        fontSize: 22,
+        color: DARK,
+      }),
+      close(680),
+    ]),
+    animations: [],
+    loadList: [],
+  },
+  "jingji/ladder/LadderRankPanel.json": {
+    ...dialog(640, 1000, [
+      label({
+        var: "imgTitle",
+        text: "",
+        x: 0,
+        y: 20,
+        width: 640,
+        align: "center",
+        fontSize: 30,
+        color: DARK,
+      }),
+      tabs("btnTab", 70, ["擂台排名", "擂台奖励"], 297, false),
+      img({ var: "imgSelect", skin: Z + "dot.png", x: 0, y: 132, width: 290, height: 6 }),
+      box({ var: "box1", x: 0, y: 140, width: 640, height: 700 }, [
+        ...[0, 1, 2].map((i) =>
+          box({ x: [220, 20, 420][i]!, y: [0, 30, 30][i]!, width: 200, height: 170 }, [
+            box({ var: "head" + (i + 1), x: 50, y: 0, width: 100, height: 100 }),
+            label({
+              var: "txtName" + (i + 1),
+              text: "",
+              x: 0,
+              y: 110,
+              width: 200,
+              align: "center",
+              color: DARK,
+            }),
+          ]),
+        ),
+        label({ var: "txtValue1", text: "", x: 40, y: 180, color: DARK }),
+        label({ var: "txtValue2", text: "", x: 240, y: 180, color: DARK }),
+        label({ var: "txtValue3", text: "", x: 460, y: 180, color: DARK }),
+        list({ var: "list1", x: 20, y: 214, width: 600, height: 480, repeatX: 1, spaceY: 6 }),
+      ]),
+      box({ var: "box2", x: 0, y: 140, width: 640, height: 700, visible: false }, [
+        label({ var: "txtValue4", text: "", x: 40, y: 10, color: DARK }),
+        label({ var: "txtValue5", text: "", x: 300, y: 10, color: DARK }),
+        list({ var: "list2", x: 20, y: 44, width: 600, height: 650, repeatX: 1, spaceY: 6 }),
+      ]),
+      label({ var: "imgRank", text: "", x: 54, y: 846, fontSize: 22, color: DARK }),
+      box({ var: "myRank", x: 20, y: 876, width: 600, height: 110 }),
+      box({ var: "myReward", x: 20, y: 876, width: 600, height: 110, visible: false }),
       close(640),
     ]),
     animations: [],

@@ -1,0 +1,159 @@
+import { Handler } from "../../../engine/core/Handler";
+import { Event } from "../../../engine/events/Event";
+import type { Label } from "../../../engine/ui/Label";
+import { Lang } from "../../../core/Lang";
+import { NetClient } from "../../../net/NetClient";
+import type { ItemInfo } from "../../../proto/generated/records/ItemInfo";
+import { LadderRankReward } from "../../../proto/generated/records/LadderRankReward";
+import type { RoleBase } from "../../../proto/generated/records/RoleBase";
+import { BasePanel } from "../../../ui/BasePanel";
+import { Head } from "../../grid/Head";
+import { LadderRankPanelUI } from "../view/LadderRankPanelUI";
+import { askProfile, LadderRankItem, LadderRewardItem } from "./LadderRankItems";
+
+/** The name sizes of the top three: large, and small for a name this wide or wider. */
+const WIDE_NAME = 121;
+const NAME_SIZES: readonly (readonly [number, number])[] = [
+  [20, 16],
+  [18, 14],
+  [18, 14],
+];
+
+/** The ladder's board: the rank page (top three and every row) and the reward page, with the own row. */
+export class LadderRankPanel extends BasePanel<LadderRankPanelUI> {
+  private static _instance: LadderRankPanel | null = null;
+  /** The one board dialog. */
+  static get instance(): LadderRankPanel {
+    return (LadderRankPanel._instance ??= new LadderRankPanel());
+  }
+
+  /** The last board rows. */
+  list1: RoleBase[] = [];
+  /** The reward bands shown. */
+  bands: LadderRankReward[] = [];
+  /** The own reward row's band. */
+  myRewardData = new LadderRankReward();
+  readonly heads = [new Head(), new Head(), new Head()];
+  readonly mine = new LadderRankItem();
+  readonly myRewardItem = new LadderRewardItem();
+
+  constructor() {
+    super({
+      view: LadderRankPanelUI,
+      res: ["billboard", "crown", "jingji/kfFight"],
+      kind: "dialog",
+      closeOnSide: true,
+    });
+  }
+
+  override onFirst(): void {
+    const ui = this.ui!;
+    ui.btnClose.on(Event.CLICK, this, this.close);
+    const labels: [Label, string][] = [
+      [ui.txtValue1, "排行"],
+      [ui.txtValue2, "玩家名称"],
+      [ui.txtValue3, "战力"],
+      [ui.txtValue4, "排行"],
+      [ui.txtValue5, "奖励"],
+    ];
+    for (const [l, t] of labels) l.text = Lang.getLang(t);
+    ui.list1.itemRender = LadderRankItem;
+    ui.list1.renderHandler = Handler.create(
+      this,
+      (cell: LadderRankItem, i: number) => {
+        const row = this.list1[i];
+        if (row) cell.setData(row, i + 1);
+      },
+      undefined,
+      false,
+    );
+    ui.list2.itemRender = LadderRewardItem;
+    ui.list2.renderHandler = Handler.create(
+      this,
+      (cell: LadderRewardItem, i: number) => {
+        const band = this.bands[i];
+        if (band) cell.setData(band);
+      },
+      undefined,
+      false,
+    );
+    [ui.head1, ui.head2, ui.head3].forEach((place, i) => {
+      const head = this.heads[i]!;
+      place.addChild(head);
+      head.mouseEnabled = true;
+      head.on(Event.CLICK, this, () => askProfile(this.list1[i]));
+    });
+    ui.myRank.addChild(this.mine);
+    ui.myReward.addChild(this.myRewardItem);
+    ui.btnTab.selectHandler = Handler.create(this, this.selectTab, undefined, false);
+  }
+
+  override onShow(): void {
+    const tab = this.ui!.btnTab;
+    if (tab.selectedIndex === 0) this.selectTab(0);
+    else tab.selectedIndex = 0;
+  }
+
+  /** The tab step: the rank page asks for the board, the reward page for the bands. */
+  selectTab(t: number): void {
+    const ui = this.ui!;
+    ui.box1.visible = t === 0;
+    ui.box2.visible = t === 1;
+    ui.imgSelect.x = 297 * t;
+    ui.imgTitle.text = Lang.getLang(t === 0 ? "Halbrent排名" : "Halbrent奖励");
+    if (t === 0) NetClient.CG_JJC_LADDER_BOARD();
+    else NetClient.CG_JJC_LADDER_REWARD_QUERY();
+  }
+
+  GC_JJC_LADDER_BOARD(rows: RoleBase[], mine: RoleBase, myRank: number): void {
+    this.list1 = rows.slice();
+    if (!this.inStage()) return;
+    const ui = this.ui!;
+    // The cells get row positions: a record as a cell's data would overwrite its fields of the same name.
+    ui.list1.array = this.list1.map((_, i) => i);
+    const names = [ui.txtName1, ui.txtName2, ui.txtName3];
+    this.heads.forEach((head, i) => {
+      const row = this.list1[i];
+      const name = names[i]!;
+      head.visible = row !== undefined;
+      if (!row) {
+        name.text = Lang.getLang("虚位以待");
+        return;
+      }
+      head.setRoleBase(row);
+      name.text = row.name;
+      const [large, small] = NAME_SIZES[i]!;
+      name.fontSize = large;
+      name.fontSize = name.textWidth >= WIDE_NAME ? small : large;
+    });
+    ui.myReward.visible = false;
+    ui.myRank.visible = true;
+    this.mine.setData(mine, myRank);
+    this.mine.hideBg();
+    ui.imgRank.text = Lang.getLang("我的排名");
+    ui.imgRank.x = 54;
+  }
+
+  GC_JJC_LADDER_REWARD_QUERY(bands: LadderRankReward[], myRank: number, myItems: ItemInfo[]): void {
+    if (!this.inStage()) return;
+    const ui = this.ui!;
+    this.bands = bands.slice();
+    ui.list2.array = this.bands.map((_, i) => i);
+    this.myRewardData = Object.assign(new LadderRankReward(), {
+      rankMin: myRank,
+      rankMax: myRank,
+      items: myItems,
+    });
+    ui.myReward.visible = true;
+    ui.myRank.visible = false;
+    const row = this.myRewardItem;
+    row.setData(this.myRewardData);
+    row.hideBg();
+    if (myRank === 0) {
+      row.txtRank.text = Lang.getLang("未上榜");
+      row.txtRank.color = "#ebcece";
+    }
+    ui.imgRank.text = Lang.getLang("我的奖励");
+    ui.imgRank.x = 64;
+  }
+}
