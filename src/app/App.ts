@@ -50,6 +50,7 @@ import { copyManifest } from "../module/copy/manifest";
 import { dailyTaskManifest } from "../module/dailyTask/manifest";
 import { shopManifest } from "../module/shop/manifest";
 import { fuliManifest } from "../module/fuli/manifest";
+import { billboardManifest } from "../module/billboard/manifest";
 import { chatManifest } from "../module/chat/manifest";
 import { friendManifest } from "../module/friend/manifest";
 import { smithyManifest } from "../module/smithy/manifest";
@@ -125,6 +126,7 @@ export class App {
     dailyTaskManifest,
     shopManifest,
     fuliManifest,
+    billboardManifest,
   ];
 
   /** The features fetched first when the client is idle after the city is drawn, most used first. */

@@ -18,6 +18,7 @@ import type { BenefitMsgHandlersTargets } from "../proto/generated/dispatch/Bene
 import type { VzFpMsgHandlersTargets } from "../proto/generated/dispatch/VzFpMsgHandlers";
 import type { SmallGameMsgHandlersTargets } from "../proto/generated/dispatch/SmallGameMsgHandlers";
 import type { CombatDispatchTargets } from "../proto/generated/dispatch/CombatDispatch";
+import type { BillboardMsgHandlersTargets } from "../proto/generated/dispatch/BillboardMsgHandlers";
 import type { GodfieldMsgHandlersTargets } from "../proto/generated/dispatch/GodfieldMsgHandlers";
 import type { WarReportMsgHandlersTargets } from "../proto/generated/dispatch/WarReportMsgHandlers";
 import type { BuzhenOption } from "../proto/generated/records/BuzhenOption";
@@ -396,6 +397,9 @@ export interface PanelCalls {
   SimpleSharePanel: BasePanel & DailyShareTarget;
   /** The share-card logic of the host channel that counts the shares left of the day. */
   MorvessaChannelLogic: DailyShareTarget;
+
+  // ---- the world boss's board, which takes its board answer ------------------------------------
+  WorldBossRankPanel: Pick<BillboardMsgHandlersTargets, "GC_BILLBOARD_QUERY">;
 }
 
 /** What takes the day's share task from the server's share list. */

@@ -35,6 +35,7 @@ import * as copy from "../../src/module/copy";
 import * as dailyTask from "../../src/module/dailyTask";
 import * as shop from "../../src/module/shop";
 import * as fuli from "../../src/module/fuli";
+import * as billboard from "../../src/module/billboard";
 
 /** The code of every feature that ships on demand, by its feature name. */
 export const FEATURE_CODE: Readonly<Record<string, FeatureInstall>> = {
@@ -72,6 +73,7 @@ export const FEATURE_CODE: Readonly<Record<string, FeatureInstall>> = {
   dailyTask,
   shop,
   fuli,
+  billboard,
 };
 
 /**

@@ -48,6 +48,7 @@ import { customizeViews, incubationViews, jinglingViews } from "./views/jingling
 import { copyViews } from "./views/copy";
 import { dailyTaskViews } from "./views/dailyTask";
 import { jingjiViews } from "./views/jingji";
+import { billboardViews } from "./views/billboard";
 
 const ROOT = resolve(dirname(fileURLToPath(import.meta.url)), "../../..");
 /** The folder of the view files, relative to the repository. */
@@ -99,6 +100,7 @@ export const described: Views[] = [
   dailyTaskViews,
   jingjiViews,
   fuliViews,
+  billboardViews,
 ];
 
 function files(dir: string): string[] {

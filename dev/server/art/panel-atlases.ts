@@ -118,3 +118,24 @@ for (const [k, fill] of ["#8f4b3a", "#3a6b8f", "#6b3a8f", "#8f7b3a"].entries())
   save(`res/image/com/dailyTask/bg_${k + 1}.png`, 163, 200, panel(fill, "#222222"));
 for (const [k, key] of [1, 4, 12, 22, 31, 41, 102, 201, 303, 502].entries())
   save(`res/image/com/dailyTask/rw_hdb_${key}.png`, 170, 170, panel(`hsl(${k * 36}, 45%, 40%)`, "#222222"));
+// The rank boards: their atlases, the board's banner, list head and name plate, the index's card
+// pictures by board kind (set by code), the chest and the power icon of a card.
+atlas("res/image/cn/billboard", "billboard/", { "dot.png": [8, 8, dot("#ffffff")] });
+atlas("res/image/com/fuli", "fuli/", { "dot.png": [8, 8, dot("#ffffff")] });
+save("res/image/com/billboard/phb_bjt.png", 720, 300, gradient("#6b3a2a", "#2a1a14"));
+save("res/image/com/billboard/phb_lbbt.png", 640, 44, panel("#d8b878", "#5c3a1a"));
+save("res/image/com/billboard/phb_mzd.png", 115, 40, panel("#3a2a20", "#f2c14e"));
+save(
+  "res/image/com/common/icon_box.png",
+  60,
+  60,
+  both(panel("#c98a4e", "#5c3a1a"), label("宝", "#ffffff", 26)),
+);
+save("res/image/com/common/icon_zhanli.png", 22, 22, dot("#e04040"));
+for (const type of [1, 2, 3, 4, 5, 6, 7, 8, 9, 10, 11, 12, 18, 19, 20, 21, 22, 23, 24])
+  save(
+    `res/image/cn/billboard/imgType${type}.png`,
+    300,
+    200,
+    both(panel(`hsl(${type * 17}, 40%, 35%)`, "#222222"), label(String(type), "#ffffff", 40)),
+  );

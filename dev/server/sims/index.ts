@@ -31,6 +31,7 @@ import { BingshuSim, ShuijingSim, WuhunSim, ZhanfaSim } from "./addons";
 import { CampTowerSim, DailySim } from "./copy";
 import { LibaoSim } from "./libao";
 import { LadderSim } from "./ladder";
+import { BillboardSim } from "./billboard";
 
 /**
  * Every feature's simulator over one world, in the order their answers to a shared request (the
@@ -84,6 +85,7 @@ function simulators(world: World): Sim[] {
     new DailySim(),
     new CampTowerSim(),
     new LadderSim(),
+    new BillboardSim(),
   ];
 }
 

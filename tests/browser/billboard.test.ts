@@ -1,0 +1,106 @@
+import type { Page } from "playwright-core";
+import { frames, toPage } from "./harness";
+import { road } from "./session";
+
+road.override({ scripts: ["default", "login"] });
+
+let page: Page;
+
+/** Clicks the stage point a page function finds, once it finds one. */
+async function clickAt(find: (arg: any) => { x: number; y: number } | null, arg?: unknown): Promise<void> {
+  const at = await page
+    .waitForFunction(find, arg)
+    .then((h) => h.jsonValue() as Promise<{ x: number; y: number }>);
+  const [px, py] = await toPage(page, at.x, at.y);
+  await page.mouse.click(px, py);
+}
+
+/** A page function: the board kinds of the index's cards on stage, one list per card. */
+const cards = (): number[][] => {
+  const seen: any[] = [(window as any).Global.uiLayer.parent];
+  const out: number[][] = [];
+  while (seen.length) {
+    const n = seen.pop();
+    if (n?.slots && n.boards && n.displayedInStage) out.push(n.boards.map((b: any) => b.boardType));
+    for (const ch of n?.children ?? []) seen.push(ch);
+  }
+  return out.sort((a, b) => a[0]! - b[0]!);
+};
+
+/** A page function: the middle of the picture of the card of a board kind. */
+const cardPicture = (type: number): { x: number; y: number } | null => {
+  const seen: any[] = [(window as any).Global.uiLayer.parent];
+  while (seen.length) {
+    const n = seen.pop();
+    if (n?.slots && n.boards?.[0]?.boardType === type && n.boxSingle?.visible && n.displayedInStage) {
+      const p = n.picture.toGlobal({ x: n.picture.width / 2, y: n.picture.height / 2 });
+      return { x: p.x, y: p.y };
+    }
+    for (const ch of n?.children ?? []) seen.push(ch);
+  }
+  return null;
+};
+
+/** A page function: the middle of the board row of a rank, once the board lists it. */
+const rowOf = (rank: number): { x: number; y: number } | null => {
+  const seen: any[] = [(window as any).Global.dialogLayer];
+  while (seen.length) {
+    const n = seen.pop();
+    if (n?.txtMine && n.entry?.rank === rank && n.imgBg?.visible && n.displayedInStage && n.parent?.visible) {
+      const p = n.toGlobal({ x: n.width / 2, y: n.height / 2 });
+      return { x: p.x, y: p.y };
+    }
+    for (const ch of n?.children ?? []) seen.push(ch);
+  }
+  return null;
+};
+
+describe("the rank boards", () => {
+  road(
+    "opens the index from the rank button, the power board from its card and a player's profile from a row",
+    async ({ session }) => {
+      ({ page } = session);
+      await session.open("billboard");
+      await session.enterCity();
+
+      // The rank button opens the own-server index: three single cards and the element card.
+      await session.tap("btnRank");
+      await page.waitForFunction(() => {
+        const seen: any[] = [(window as any).Global.uiLayer.parent];
+        let n_ = 0;
+        while (seen.length) {
+          const n = seen.pop();
+          if (n?.slots && n.boards && n.displayedInStage) n_++;
+          for (const ch of n?.children ?? []) seen.push(ch);
+        }
+        return n_ === 4;
+      });
+      expect(await page.evaluate(cards)).toEqual([[1], [2], [5], [8, 9, 10, 11, 12]]);
+      await frames(page, 3);
+      await page.screenshot({ path: "test-results/billboard-index.png" });
+
+      // The power card opens its board: caption, top three and the list.
+      await clickAt(cardPicture, 5);
+      await session.waitForControl("txtTitle", "Mirelth");
+      await session.waitForControl("txtName1", "路人甲");
+      await page.waitForFunction(rowOf, 4);
+      await frames(page, 3);
+      await page.screenshot({ path: "test-results/billboard-board.png" });
+
+      // A row opens the player's profile.
+      await clickAt(rowOf, 1);
+      await session.waitForControl("btnBlack");
+      await session.waitForControl("txtZhanli");
+      await frames(page, 3);
+      await page.screenshot({ path: "test-results/billboard-profile.png" });
+
+      // A tap beside the profile closes it, then one beside the board closes the board.
+      await session.tapAt(360, 20);
+      await session.waitForNoControl("btnBlack");
+      await frames(page, 3);
+      await session.tapAt(360, 20);
+      await session.waitForNoControl("txtHead1");
+      expect(await page.evaluate(cards)).toHaveLength(4);
+    },
+  );
+});
