@@ -396,6 +396,9 @@ export interface PanelCalls {
   SimpleSharePanel: BasePanel & DailyShareTarget;
   /** The share-card logic of the host channel that counts the shares left of the day. */
   MorvessaChannelLogic: DailyShareTarget;
+
+  /** The backdrop behind the city map, taken away while the world war map lies beneath the interface. */
+  GameMaskPanel: BasePanel;
 }
 
 /** What takes the day's share task from the server's share list. */

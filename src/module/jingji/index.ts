@@ -14,7 +14,11 @@ import { CrownMainPanelUI } from "./view/CrownMainPanelUI";
 import { CrownRecordPanelUI } from "./view/CrownRecordPanelUI";
 import { CrownRewardPanelUI } from "./view/CrownRewardPanelUI";
 import { JingjiDoorPanelUI } from "./view/JingjiDoorPanelUI";
+import * as WorldWarMsgHandlers from "../../proto/generated/dispatch/WorldWarMsgHandlers";
+import { WorldWarPanelUI } from "./view/WorldWarPanelUI";
 import { GameMap } from "./worldwar/GameMap";
+import { WorldWarData } from "./worldwar/WorldWarData";
+import { WorldWarPanel } from "./worldwar/WorldWarPanel";
 
 let installed = false;
 
@@ -33,6 +37,7 @@ export function install(): void {
     CrownBillboardPanelUI,
     CrownRewardPanelUI,
     CrownRecordPanelUI,
+    WorldWarPanelUI,
   ])
     ClassRegistry.regView(view);
   PanelRegistry.register("JingjiDoorPanel", () => JingjiDoorPanel.instance);
@@ -56,5 +61,29 @@ export function install(): void {
     // The season's end and being challenged change nothing on the client.
     GC_JJC_SEASON_END: () => {},
     GC_JJC_BE_CHALLENGE: () => {},
+  });
+  installWorldWar();
+}
+
+/** The world war: its store first, then the map panel. */
+function installWorldWar(): void {
+  PanelRegistry.register("WorldWarPanel", () => WorldWarPanel.instance);
+  const war = () => WorldWarPanel.instance;
+  WorldWarMsgHandlers.register({
+    GC_WORLDWAR_QUERY: (list, info) => {
+      WorldWarData.GC_WORLDWAR_QUERY(list, info);
+      war().GC_WORLDWAR_QUERY();
+    },
+    GC_WORLDWAR_BUILD_UPDATE: (b) => {
+      WorldWarData.GC_WORLDWAR_BUILD_UPDATE(b);
+      war().GC_WORLDWAR_BUILD_UPDATE(b);
+    },
+    GC_WORLDWAR_BUILD_COMMON: (build) => WorldWarData.GC_WORLDWAR_BUILD_COMMON(build),
+    GC_WORLDWAR_REFRESH_CNT: (cnt, seconds) => war().GC_WORLDWAR_REFRESH_CNT(cnt, seconds),
+    GC_WORLDWAR_REFRESH: () => war().GC_WORLDWAR_REFRESH(),
+    GC_WORLDWAR_BUYCNT_QUERY: (item, price, bought, cap) =>
+      war().GC_WORLDWAR_BUYCNT_QUERY(item, price, bought, cap),
+    // The purchase's answer changes nothing: stamina follows with the next count or full query.
+    GC_WORLDWAR_BUYCNT: () => {},
   });
 }

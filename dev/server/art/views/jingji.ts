@@ -1,7 +1,23 @@
 // The stand-in views of the arena door and the crown arena: the door's three tabs with their activity
 // boxes and the strongest players, the crown arena's hub with its challenge, board and reward pages and
 // its record dialog (our own layouts; the game's view files are the operator's).
-import { box, close, dialog, html, img, label, list, n, red, stage, title, yellow, Z } from "../ViewKit";
+import {
+  box,
+  button,
+  close,
+  dialog,
+  html,
+  img,
+  label,
+  list,
+  n,
+  red,
+  stage,
+  STAGE,
+  title,
+  yellow,
+  Z,
+} from "../ViewKit";
 import type { Node, Views } from "../ViewKit";
 
 const COMMON = "res/image/com/common/";
@@ -255,6 +271,38 @@ export const jingjiViews: Views = {
       title("挑战记录", 640),
       list({ var: "list", x: 20, y: 80, width: 600, height: 800, repeatX: 1, spaceY: 6 }),
       close(640),
+    ]),
+    animations: [],
+    loadList: [],
+  },
+  "jingji/worldwar/WorldWarPanel.json": {
+    ...n("View", { ...STAGE, mouseThrough: true }, [
+      box({ x: 0, y: 140, width: 720, height: 110, mouseThrough: true }, [
+        img({ ...BG, x: 10, y: 0, width: 700, height: 110 }),
+        label({ var: "txtLv", text: "", x: 30, y: 12, fontSize: 24, color: DARK }),
+        label({ text: "体力值:", x: 30, y: 62, fontSize: 24, color: DARK }),
+        label({ var: "txtIcon", text: "", x: 130, y: 62, width: 80, fontSize: 24, color: DARK }),
+        button({ var: "btnAdd", skin: Z + "plus.png", x: 214, y: 54, width: 44, height: 44 }),
+        box({ var: "boxCntTime", x: 270, y: 58, width: 260, height: 40 }, [
+          html({ var: "htmlRefresh", x: 0, y: 4, width: 250, height: 30 }),
+        ]),
+        html({ var: "htmlTime", x: 300, y: 14, width: 400, height: 30 }),
+      ]),
+      box({ var: "buff1", x: 20, y: 260, width: 200, height: 56 }),
+      box({ var: "buff2", x: 230, y: 260, width: 200, height: 56 }),
+      box({ var: "boxGo", x: 20, y: 1010, width: 400, height: 50, mouseEnabled: true }, [
+        img({ ...BG, x: 0, y: 0, width: 400, height: 50 }),
+        html({ var: "txtGo", x: 12, y: 10, width: 380, height: 30 }),
+      ]),
+      yellow("btnHelp", "?", 640, 260, 60),
+      yellow("btnRank", "排行", 20, 1080, 120),
+      box({ x: 150, y: 1080, width: 120, height: 60 }, [
+        yellow("btnReward", "奖励", 0, 0, 120),
+        { ...red("redReward", 96, 0), props: { ...red("redReward", 96, 0).props, visible: false } },
+      ]),
+      yellow("btnLog", "日志", 280, 1080, 120),
+      yellow("btnGet", "一键领取", 410, 1080, 160),
+      { ...close(720), props: { ...close(720).props, x: 600, y: 1080 } },
     ]),
     animations: [],
     loadList: [],

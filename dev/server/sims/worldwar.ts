@@ -1,0 +1,55 @@
+import { frame, record, type Answers, type Sim } from "./kit";
+
+/** Seconds until a stamina point returns, and until the week's war ends. */
+const RECOVERY = 600;
+const WAR_LEFT = 3 * 86400 + 5 * 3600;
+
+/** A building of the map: id, marker position, picture, name and state. */
+const build = (id: number, x: number, y: number, source: number, name: string, state: number) =>
+  record("WorldWarBuildPos", { id, x, y, source, name, state, flipX: 0 });
+
+/**
+ * The stand-in server's world war on map 10001 (2500 x 3000): five buildings (two monster towns, a
+ * question town, a boss town and the market), stamina 3 of 5 with its recovery time, two buffs and
+ * a mob point. Asking for stamina after its time has come gives a point back.
+ */
+export class WorldWarSim implements Sim {
+  private cnt = 3;
+  private readonly cntMax = 5;
+
+  answers(): Answers {
+    return [
+      ["CG_WORLDWAR_QUERY", () => [this.query()]],
+      [
+        "CG_WORLDWAR_REFRESH_CNT",
+        () => {
+          this.cnt = Math.min(this.cntMax, this.cnt + 1);
+          return [frame("GC_WORLDWAR_REFRESH_CNT", this.cnt, RECOVERY)];
+        },
+      ],
+    ];
+  }
+
+  private query(): Uint8Array {
+    const buildings = [
+      build(1, 300, 500, 1, "落日城", 3),
+      build(2, 900, 900, 2, "智者塔", 1),
+      build(3, 1500, 1400, 3, "魔将营", 1),
+      build(4, 600, 1800, 4, "野外刷怪点", 1),
+      build(5, 1800, 2400, 7, "战争集市", 4),
+    ];
+    const buff = (id: number, icon: number, leftTime: number) =>
+      record("TimedBuff", { id, icon, value: 10, leftTime });
+    const info = record("WorldWarInfo", {
+      worldLv: 3,
+      leftTime: WAR_LEFT,
+      cnt: this.cnt,
+      cntMax: this.cntMax,
+      cntTime: RECOVERY,
+      rewardRed: 1,
+      bufList: [buff(1, 1, 3600), buff(2, 3, 7200)],
+      shuaguaiID: 4,
+    });
+    return frame("GC_WORLDWAR_QUERY", buildings, info);
+  }
+}
