@@ -45,3 +45,10 @@ save(PICS + "flag.png", 40, 48, panel("#d43c3c", "#7a1a1a"));
 save(PICS + "fight.png", 40, 40, both(dot("#ffd24a"), label("⚔", "#7a1a1a", 26)));
 save(PICS + "tip.png", 40, 40, both(dot("#5cb955"), label("!", "#ffffff", 28)));
 save(PICS + "point.png", 40, 40, both(dot("#ff5a5f"), label("▼", "#ffffff", 24)));
+for (const [icon, text, colour] of [
+  [1, "攻", "#d43c3c"],
+  [2, "命", "#3cb44b"],
+  [3, "防", "#3c7dd4"],
+  [4, "暴", "#d4a03c"],
+] as const)
+  save(`res/image/cn/worldwar/icon_${icon}.png`, 50, 50, both(dot(colour), label(text, "#ffffff", 26)));

@@ -290,7 +290,7 @@ export const jingjiViews: Views = {
       ]),
       box({ var: "buff1", x: 20, y: 260, width: 200, height: 56 }),
       box({ var: "buff2", x: 230, y: 260, width: 200, height: 56 }),
-      box({ var: "boxGo", x: 20, y: 1010, width: 400, height: 50, mouseEnabled: true }, [
+      box({ var: "boxGo", x: 150, y: 1000, width: 400, height: 50, mouseEnabled: true }, [
         img({ ...BG, x: 0, y: 0, width: 400, height: 50 }),
         html({ var: "txtGo", x: 12, y: 10, width: 380, height: 30 }),
       ]),
