@@ -15,7 +15,10 @@ import { CrownRecordPanelUI } from "./view/CrownRecordPanelUI";
 import { CrownRewardPanelUI } from "./view/CrownRewardPanelUI";
 import { JingjiDoorPanelUI } from "./view/JingjiDoorPanelUI";
 import * as WorldWarMsgHandlers from "../../proto/generated/dispatch/WorldWarMsgHandlers";
+import { BossTownPanelUI } from "./view/BossTownPanelUI";
+import { CommonTownPanelUI } from "./view/CommonTownPanelUI";
 import { WorldWarPanelUI } from "./view/WorldWarPanelUI";
+import { BossTownPanel, CommonTownPanel, showTown } from "./worldwar/TownPanels";
 import { GameMap } from "./worldwar/GameMap";
 import { WorldWarData } from "./worldwar/WorldWarData";
 import { WorldWarPanel } from "./worldwar/WorldWarPanel";
@@ -38,6 +41,8 @@ export function install(): void {
     CrownRewardPanelUI,
     CrownRecordPanelUI,
     WorldWarPanelUI,
+    CommonTownPanelUI,
+    BossTownPanelUI,
   ])
     ClassRegistry.regView(view);
   PanelRegistry.register("JingjiDoorPanel", () => JingjiDoorPanel.instance);
@@ -68,6 +73,8 @@ export function install(): void {
 /** The world war: its store first, then the map panel. */
 function installWorldWar(): void {
   PanelRegistry.register("WorldWarPanel", () => WorldWarPanel.instance);
+  PanelRegistry.register("CommonTownPanel", () => CommonTownPanel.instance);
+  PanelRegistry.register("BossTownPanel", () => BossTownPanel.instance);
   const war = () => WorldWarPanel.instance;
   WorldWarMsgHandlers.register({
     GC_WORLDWAR_QUERY: (list, info) => {
@@ -78,7 +85,10 @@ function installWorldWar(): void {
       WorldWarData.GC_WORLDWAR_BUILD_UPDATE(b);
       war().GC_WORLDWAR_BUILD_UPDATE(b);
     },
-    GC_WORLDWAR_BUILD_COMMON: (build) => WorldWarData.GC_WORLDWAR_BUILD_COMMON(build),
+    GC_WORLDWAR_BUILD_COMMON: (build) => {
+      WorldWarData.GC_WORLDWAR_BUILD_COMMON(build);
+      showTown(build);
+    },
     GC_WORLDWAR_REFRESH_CNT: (cnt, seconds) => war().GC_WORLDWAR_REFRESH_CNT(cnt, seconds),
     GC_WORLDWAR_REFRESH: () => war().GC_WORLDWAR_REFRESH(),
     GC_WORLDWAR_BUYCNT_QUERY: (item, price, bought, cap) =>

@@ -4,6 +4,8 @@ import type { FeatureManifest } from "../../ui/features/FeatureManifest";
 export const jingjiManifest: FeatureManifest = {
   name: "jingji",
   panels: [
+    "BossTownPanel",
+    "CommonTownPanel",
     "CrownBillboardPanel",
     "CrownChallengePanel",
     "CrownMainPanel",
@@ -38,6 +40,8 @@ export const jingjiManifest: FeatureManifest = {
     "ui.res.image.com.config.jingji.crown.CrownRecordPanelUI",
     "ui.res.image.com.config.jingji.crown.CrownRewardPanelUI",
     "ui.res.image.com.config.jingji.door.JingjiDoorPanelUI",
+    "ui.res.image.com.config.jingji.worldwar.BossTownPanelUI",
+    "ui.res.image.com.config.jingji.worldwar.CommonTownPanelUI",
     "ui.res.image.com.config.jingji.worldwar.WorldWarPanelUI",
   ],
   load: () => import("./index"),

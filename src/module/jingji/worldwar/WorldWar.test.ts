@@ -12,9 +12,11 @@ import { WorldWarBuildPos } from "../../../proto/generated/records/WorldWarBuild
 import { WorldWarInfo } from "../../../proto/generated/records/WorldWarInfo";
 import { CommonBuyPanel } from "../../../ui/CommonBuyPanel";
 import { PanelManager } from "../../../ui/PanelManager";
+import { PanelRegistry } from "../../../ui/PanelRegistry";
 import { Toast } from "../../../ui/Toast";
 import { WorldWarData } from "./WorldWarData";
 import { WorldWarPanel } from "./WorldWarPanel";
+import { BossTownPanel, CommonTownPanel } from "./TownPanels";
 
 let sent: SentFrame[];
 const panel = () => WorldWarPanel.instance;
@@ -55,7 +57,7 @@ beforeAll(() => {
   sent = WidgetFixture.connect();
 });
 afterEach(() => {
-  if (panel().inStage()) panel().close();
+  for (const p of [panel(), CommonTownPanel.instance, BossTownPanel.instance]) if (p.inStage()) p.close();
   vi.restoreAllMocks();
   HeroFixture.settle();
   sent.length = 0;
@@ -163,5 +165,92 @@ describe("the world war map", () => {
     WorldWarData.datas.clear();
     query({}, [pos(1, 1000, 1000, 0)]);
     expect(centre()).toEqual([360, 640]);
+  });
+});
+
+describe("the town dialogs", () => {
+  const detail = (fields: Partial<WorldWarBuild>) =>
+    Object.assign(new WorldWarBuild(), {
+      id: 7,
+      name: "城",
+      desc: "占领",
+      limitDesc: "",
+      icon: 1,
+      state: 1,
+      ...fields,
+    });
+  /** A building's detail as the server sends it. */
+  const deliver = (fields: Partial<WorldWarBuild>): void => {
+    GridFixture.deliver("GC_WORLDWAR_BUILD_COMMON", detail(fields));
+    HeroFixture.settle(64);
+  };
+  const item = (icon: number, cnt: number) => Object.assign(new ItemInfo(), { id: icon, icon, cnt });
+
+  it.each([
+    { buildType: 1, value1: 20, value2: 20, text: "20/20", width: 373 },
+    { buildType: 3, value1: 250, value2: 1000, text: "25.00%", width: 93.25 },
+    { buildType: 1, value1: 30, value2: 20, text: "30/20", width: 373 },
+  ])(
+    "shows the progress of type $buildType at $value1 of $value2",
+    ({ buildType, value1, value2, text, width }) => {
+      deliver({ buildType, value1, value2 });
+      const ui = CommonTownPanel.instance.ui!;
+      expect(CommonTownPanel.instance.inStage()).toBe(true);
+      expect([ui.boxBar.visible, ui.txtBar.text, ui.bar.width]).toEqual([true, text, width]);
+      expect(ui.txtDes2.text).toBe("无");
+    },
+  );
+
+  it("shows the mob point without a target as unlimited, with its single rewards in the row", () => {
+    deliver({
+      buildType: 4,
+      value1: 3,
+      value2: 0,
+      singleReward: [item(1, 5)],
+      ownerRewards: [item(2, 1), item(3, 1)],
+    });
+    const ui = CommonTownPanel.instance.ui!;
+    expect([ui.txtValue1.text, ui.boxBar.visible, ui.txtDes1.text]).toEqual(["关卡次数", false, "无限"]);
+    expect([ui.txtReward.text, ui.imgValue3.visible]).toEqual(["单次奖励", false]);
+  });
+
+  it("asks the question of a question town even without stamina, and refuses a fight without it", () => {
+    const notices: string[] = [];
+    vi.spyOn(Toast, "show").mockImplementation((t) => void notices.push(String(t)));
+    const lineup = vi.fn();
+    vi.spyOn(PanelRegistry, "reach").mockImplementation((name, action) => {
+      if (name === "ZZTeamShapePanel") lineup();
+      else action(PanelRegistry.get(name)!);
+      return true;
+    });
+    WorldWarData.info = info({ cnt: 0 });
+    deliver({ buildType: 2, state: 1 });
+    const ui = CommonTownPanel.instance.ui!;
+    expect(ui.btnCombat.label).toBe("答 题");
+    sent.length = 0;
+    HeroFixture.tap(ui.btnCombat);
+    expect(names()).toEqual(["CG_WORLDWAR_QUESTION_QUERY"]);
+    deliver({ buildType: 1, state: 1 });
+    HeroFixture.tap(ui.btnCombat);
+    expect(notices).toEqual(["体力不足"]);
+    expect(lineup).not.toHaveBeenCalled();
+    WorldWarData.info = info({ cnt: 2 });
+    HeroFixture.tap(ui.btnCombat);
+    expect(lineup).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    { value1: 500, value2: 1000, text: "50.00%", bar: true, width: 195 },
+    { value1: 1500, value2: 1000, text: "150.00%", bar: true, width: 390 },
+    { value1: 10, value2: 0, text: "无限", bar: false, width: null },
+  ])("shows the final boss at $value1 of $value2", ({ value1, value2, text, bar, width }) => {
+    deliver({ buildType: 5, value1, value2, state: 3 });
+    const boss = BossTownPanel.instance;
+    expect(boss.inStage()).toBe(true);
+    expect(CommonTownPanel.instance.inStage()).toBe(false);
+    const ui = boss.ui!;
+    expect([ui.txtBar.text, ui.bar.visible]).toEqual([text, bar]);
+    if (width !== null) expect(ui.bar.width).toBe(width);
+    expect([ui.btnGet.visible, ui.btnGet.disabled, ui.btnGet.label]).toEqual([true, true, "已领取"]);
   });
 });
