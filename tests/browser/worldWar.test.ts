@@ -1,13 +1,16 @@
 // The world war against the stand-in server: from the arena door's world war box to the map, which
-// shows its thumbnail and then its tiles, follows a drag and coasts on after the release, and asks
-// for a building when its marker is tapped.
+// shows its thumbnail and then its tiles, follows a drag and coasts on after the release; a marker's
+// town dialog starts a type-33 battle through the lineup, and the map comes back centred on it.
+import { battleRules, CAMPAIGN_FIGHT } from "../../dev/server/BattleScript";
 import { CG } from "../../tools/proto/MessageIds";
-import { centre, shown, tapUntil } from "./campaignRoad";
+import { centre, hidden, shown, tapTill, tapUntil } from "./campaignRoad";
 import { tapBuilding } from "./cityRoad";
 import { toPage } from "./harness";
 import { road } from "./session";
 
-road.override({ scripts: ["default", "login"] });
+road.override({
+  scripts: ["default", "login", { on: battleRules(33, { except: CAMPAIGN_FIGHT, panelIDs: [1721] }) }],
+});
 
 /** The map's view centre. */
 const mapCentre = (page: import("playwright-core").Page): Promise<{ x: number; y: number }> =>
@@ -17,7 +20,7 @@ const mapCentre = (page: import("playwright-core").Page): Promise<{ x: number; y
   });
 
 road(
-  "opens the world war map from the arena door, drags and flings it and taps a building",
+  "opens the world war map from the arena door, drags and flings it, fights a building and comes back to it",
   async ({ session }) => {
     const { page } = session;
     await session.open("abc");
@@ -33,8 +36,11 @@ road(
       const loaded = [...map.tileRes.values()].filter((s) => s === 2).length;
       return map.parent?.getChildIndex(map) === 0 && loaded >= 6;
     });
-    // Centred on the highest building that can be fought: the mob point at (600, 1800).
-    expect(await mapCentre(page)).toEqual({ x: 600, y: 1800 });
+    // Centred on the highest building that can be fought: the boss town at (1500, 600), the view
+    // clamped to the map's top edge (half the visible height).
+    const first = await mapCentre(page);
+    expect(first.x).toBe(1500);
+    expect(first.y).toBeGreaterThan(600);
     await page.screenshot({ path: "test-results/worldwar-map.png" });
 
     // A drag to the left moves the view right by the drag, and the release lets it coast on.
@@ -46,10 +52,10 @@ road(
     await page.mouse.up();
     await page.waitForFunction(() => {
       const map = (window as any).PanelManager.getPanel(1721).map;
-      return map.nx > 1000 && map.offsets.length === 0;
+      return map.nx > 1800 && map.offsets.length === 0;
     });
     const after = await mapCentre(page);
-    expect(after.x).toBeGreaterThan(1000);
+    expect(after.x).toBeGreaterThan(1800);
     expect(after.x).toBeLessThanOrEqual(2500 - 360);
     await page.screenshot({ path: "test-results/worldwar-dragged.png" });
 
@@ -62,6 +68,31 @@ road(
     });
     const ask = await tapUntil(session, marker, CG.CG_WORLDWAR_BUILD_QUERY);
     expect(new DataView(ask.bytes.buffer, ask.bytes.byteOffset).getInt16(4)).toBe(4);
+
+    // Its town dialog: unlimited fights; the challenge goes through the lineup to a type-33 battle.
+    await page.waitForFunction(() =>
+      ((window as any).Global.dialogLayer.children as any[]).some(
+        (v) => v.codeSource?.ui?.btnSao && v.codeSource.inStage(),
+      ),
+    );
+    await page.screenshot({ path: "test-results/worldwar-town.png" });
+    await session.tap("btnCombat");
+    await page.waitForFunction(shown, 1004, { timeout: 20_000 });
+    // An empty formation for this combat type: its quick fill places the hero first.
+    await session.tapAt(200, 1215);
+    await page.waitForFunction(() => (window as any).PanelManager.getPanel(1004).stage.slots().length > 0);
+    const begin = await tapUntil(session, { x: 410 + 110, y: 760 + 420 + 35 }, CG.CG_COMBAT_BEGIN);
+    expect(begin.bytes[begin.bytes.length - 1]).toBe(33);
+    await session.server.waitForRequest(CG.CG_COMBAT_CLIENT_FINISH);
+    await page.waitForFunction(shown, 2806, { timeout: 30_000 });
+    // Closing the result brings the map back, centred on the building that was fought.
+    const queries = session.received(CG.CG_WORLDWAR_QUERY);
+    await tapTill(page, { x: 360, y: 200 }, hidden, 2806);
+    await session.server.waitForRequest(CG.CG_WORLDWAR_QUERY, "game", queries + 1);
+    await page.waitForFunction(shown, 1721, { timeout: 20_000 });
+    await page.waitForFunction(() => (window as any).PanelManager.getPanel(1721).map.nx === 600);
+    expect(await mapCentre(page)).toEqual({ x: 600, y: 1800 });
+    await page.screenshot({ path: "test-results/worldwar-back.png" });
   },
   240_000,
 );
