@@ -23,6 +23,19 @@ export class WorldWarSim implements Sim {
       ["CG_WORLDWAR_QUERY", () => [this.query()]],
       ["CG_WORLDWAR_BUILD_QUERY", (args) => [this.detail(num(args, "buildingId"))]],
       [
+        "CG_WORLDWAR_LOGS",
+        () => [
+          frame("GC_WORLDWAR_LOGS", [
+            record("WorldWarLogEntry", {
+              txt: "<font color='#ffd200'>测试玩家</font>攻占了魔将营",
+              buildID: 6,
+              time: 1_700_000_000,
+            }),
+            record("WorldWarLogEntry", { txt: "本周战役开始", buildID: 0, time: 1_699_990_000 }),
+          ]),
+        ],
+      ],
+      [
         "CG_WORLDWAR_REFRESH_CNT",
         () => {
           this.cnt = Math.min(this.cntMax, this.cnt + 1);

@@ -17,7 +17,9 @@ import { JingjiDoorPanelUI } from "./view/JingjiDoorPanelUI";
 import * as WorldWarMsgHandlers from "../../proto/generated/dispatch/WorldWarMsgHandlers";
 import { BossTownPanelUI } from "./view/BossTownPanelUI";
 import { CommonTownPanelUI } from "./view/CommonTownPanelUI";
+import { WarLogPanelUI } from "./view/WarLogPanelUI";
 import { WorldWarPanelUI } from "./view/WorldWarPanelUI";
+import { WarLogPanel } from "./worldwar/WarLogPanel";
 import { BossTownPanel, CommonTownPanel, showTown } from "./worldwar/TownPanels";
 import { GameMap } from "./worldwar/GameMap";
 import { WorldWarData } from "./worldwar/WorldWarData";
@@ -43,6 +45,7 @@ export function install(): void {
     WorldWarPanelUI,
     CommonTownPanelUI,
     BossTownPanelUI,
+    WarLogPanelUI,
   ])
     ClassRegistry.regView(view);
   PanelRegistry.register("JingjiDoorPanel", () => JingjiDoorPanel.instance);
@@ -75,6 +78,7 @@ function installWorldWar(): void {
   PanelRegistry.register("WorldWarPanel", () => WorldWarPanel.instance);
   PanelRegistry.register("CommonTownPanel", () => CommonTownPanel.instance);
   PanelRegistry.register("BossTownPanel", () => BossTownPanel.instance);
+  PanelRegistry.register("WarLogPanel", () => WarLogPanel.instance);
   const war = () => WorldWarPanel.instance;
   WorldWarMsgHandlers.register({
     GC_WORLDWAR_QUERY: (list, info) => {
@@ -95,5 +99,6 @@ function installWorldWar(): void {
       war().GC_WORLDWAR_BUYCNT_QUERY(item, price, bought, cap),
     // The purchase's answer changes nothing: stamina follows with the next count or full query.
     GC_WORLDWAR_BUYCNT: () => {},
+    GC_WORLDWAR_LOGS: (list) => WarLogPanel.instance.GC_WORLDWAR_LOGS(list),
   });
 }

@@ -12,6 +12,7 @@ export const jingjiManifest: FeatureManifest = {
     "CrownRecordPanel",
     "CrownRewardPanel",
     "JingjiDoorPanel",
+    "WarLogPanel",
     "WorldWarPanel",
   ],
   messages: [
@@ -29,6 +30,7 @@ export const jingjiManifest: FeatureManifest = {
     "GC_WORLDWAR_BUILD_UPDATE",
     "GC_WORLDWAR_BUYCNT",
     "GC_WORLDWAR_BUYCNT_QUERY",
+    "GC_WORLDWAR_LOGS",
     "GC_WORLDWAR_QUERY",
     "GC_WORLDWAR_REFRESH",
     "GC_WORLDWAR_REFRESH_CNT",
@@ -42,6 +44,7 @@ export const jingjiManifest: FeatureManifest = {
     "ui.res.image.com.config.jingji.door.JingjiDoorPanelUI",
     "ui.res.image.com.config.jingji.worldwar.BossTownPanelUI",
     "ui.res.image.com.config.jingji.worldwar.CommonTownPanelUI",
+    "ui.res.image.com.config.jingji.worldwar.WarLogPanelUI",
     "ui.res.image.com.config.jingji.worldwar.WorldWarPanelUI",
   ],
   load: () => import("./index"),

@@ -427,4 +427,13 @@ export const jingjiViews: Views = {
     animations: [],
     loadList: [],
   },
+  "jingji/worldwar/WarLogPanel.json": {
+    ...dialog(640, 900, [
+      title("日志", 640),
+      list({ var: "list", x: 20, y: 80, width: 600, height: 800, repeatX: 1, spaceY: 6 }),
+      close(640),
+    ]),
+    animations: [],
+    loadList: [],
+  },
 };

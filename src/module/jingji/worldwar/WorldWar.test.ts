@@ -17,6 +17,8 @@ import { Toast } from "../../../ui/Toast";
 import { WorldWarData } from "./WorldWarData";
 import { WorldWarPanel } from "./WorldWarPanel";
 import { BossTownPanel, CommonTownPanel } from "./TownPanels";
+import { logTime, type WarLogItem, WarLogPanel } from "./WarLogPanel";
+import { WorldWarLogEntry } from "../../../proto/generated/records/WorldWarLogEntry";
 
 let sent: SentFrame[];
 const panel = () => WorldWarPanel.instance;
@@ -57,7 +59,8 @@ beforeAll(() => {
   sent = WidgetFixture.connect();
 });
 afterEach(() => {
-  for (const p of [panel(), CommonTownPanel.instance, BossTownPanel.instance]) if (p.inStage()) p.close();
+  for (const p of [panel(), CommonTownPanel.instance, BossTownPanel.instance, WarLogPanel.instance])
+    if (p.inStage()) p.close();
   vi.restoreAllMocks();
   HeroFixture.settle();
   sent.length = 0;
@@ -252,5 +255,30 @@ describe("the town dialogs", () => {
     expect([ui.txtBar.text, ui.bar.visible]).toEqual([text, bar]);
     if (width !== null) expect(ui.bar.width).toBe(width);
     expect([ui.btnGet.visible, ui.btnGet.disabled, ui.btnGet.label]).toEqual([true, true, "已领取"]);
+  });
+});
+
+describe("the war log", () => {
+  it("writes hours and minutes in two digits, in local time", () => {
+    const at = new Date(2024, 2, 7, 9, 5).getTime() / 1000;
+    expect(logTime(at)).toBe("2024年3月7日  09:05");
+  });
+
+  it("opens on the log, with a go button only on rows that name a building", () => {
+    query();
+    HeroFixture.tap(panel().ui!.btnLog);
+    expect(names()).toContain("CG_WORLDWAR_LOGS");
+    const entry = (buildID: number) =>
+      Object.assign(new WorldWarLogEntry(), { txt: "<b>事件</b>", buildID, time: 0 });
+    GridFixture.deliver("GC_WORLDWAR_LOGS", [entry(2), entry(0)]);
+    HeroFixture.settle(64);
+    const log = WarLogPanel.instance;
+    expect(log.inStage()).toBe(true);
+    const rows = [0, 1].map((i) => log.ui!.list.getCell(i) as unknown as WarLogItem);
+    expect(rows.map((r) => r.btnGo.visible)).toEqual([true, false]);
+    sent.length = 0;
+    HeroFixture.tap(rows[0].btnGo);
+    expect(names()).toEqual(["CG_WORLDWAR_BUILD_QUERY"]);
+    expect(log.inStage()).toBe(false);
   });
 });
