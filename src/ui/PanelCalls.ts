@@ -400,6 +400,8 @@ export interface PanelCalls {
 
   // ---- the world boss's board, which takes its board answer ------------------------------------
   WorldBossRankPanel: Pick<BillboardMsgHandlersTargets, "GC_BILLBOARD_QUERY">;
+  /** The backdrop behind the city map, taken away while the world war map lies beneath the interface. */
+  GameMaskPanel: BasePanel;
 }
 
 /** What takes the day's share task from the server's share list. */

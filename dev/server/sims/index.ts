@@ -32,6 +32,7 @@ import { CampTowerSim, DailySim } from "./copy";
 import { LibaoSim } from "./libao";
 import { LadderSim } from "./ladder";
 import { BillboardSim } from "./billboard";
+import { WorldWarSim } from "./worldwar";
 
 /**
  * Every feature's simulator over one world, in the order their answers to a shared request (the
@@ -86,6 +87,7 @@ function simulators(world: World): Sim[] {
     new CampTowerSim(),
     new LadderSim(),
     new BillboardSim(),
+    new WorldWarSim(),
   ];
 }
 

@@ -3,6 +3,8 @@ import { frame, num, record, text, type Answers, type Sim } from "./kit";
 /** The crown arena's fights' combat type, and its panel id. */
 export const CROWN_TYPE = 2;
 const CROWN_PANEL = 1802;
+/** The world war map's panel id. */
+const WORLD_WAR_PANEL = 1721;
 /** The arena ticket. */
 const TICKET = 115;
 /** The player's own server, and the stand-in's other one. */
@@ -56,6 +58,7 @@ export class JingjiSim implements Sim {
           frame("GC_JJC_ACT_LIST", [
             act(1, CROWN_PANEL, "竞技场", "挑战对手，赢取积分"),
             act(2, 3402, "天梯", "跨服擂台，挑战强者"),
+            act(4, WORLD_WAR_PANEL, "全民战役", "攻占城池，赚取功勋"),
           ]),
         ],
       ],

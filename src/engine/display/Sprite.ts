@@ -705,6 +705,43 @@ export class Graphics extends PixiGraphics {
     this.moveTo(fromX, fromY).lineTo(toX, toY).stroke({ color, width: lineWidth });
     return this;
   }
+  /** Draws a picture at (x, y), at its own size or stretched to `w` x `h`. */
+  drawTexture(tex: Texture, x = 0, y = 0, w = tex.width, h = tex.height): this {
+    return this.texture(tex, 0xffffff, x, y, w, h);
+  }
+  /**
+   * Draws the region (sx, sy, sw, sh) of a picture stretched into the rectangle (x, y, w, h); the
+   * region is clipped to the picture, and nothing is drawn when none of it lies inside.
+   */
+  drawRegion(
+    tex: Texture,
+    sx: number,
+    sy: number,
+    sw: number,
+    sh: number,
+    x: number,
+    y: number,
+    w: number,
+    h: number,
+  ): this {
+    const left = Math.max(0, sx);
+    const top = Math.max(0, sy);
+    const right = Math.min(tex.frame.width, sx + sw);
+    const bottom = Math.min(tex.frame.height, sy + sh);
+    if (right <= left || bottom <= top || sw <= 0 || sh <= 0) return this;
+    const frame = new Rectangle(tex.frame.x + left, tex.frame.y + top, right - left, bottom - top);
+    const part = new Texture({ source: tex.source, frame });
+    const kx = w / sw;
+    const ky = h / sh;
+    return this.texture(
+      part,
+      0xffffff,
+      x + (left - sx) * kx,
+      y + (top - sy) * ky,
+      (right - left) * kx,
+      (bottom - top) * ky,
+    );
+  }
   private paint(
     fill: string | number | null | undefined,
     line: string | number | null | undefined,

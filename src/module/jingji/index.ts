@@ -24,7 +24,16 @@ import { LadderLogPanelUI } from "./view/LadderLogPanelUI";
 import { LadderMoBaiPanelUI } from "./view/LadderMoBaiPanelUI";
 import { LadderPanelUI } from "./view/LadderPanelUI";
 import { LadderRankPanelUI } from "./view/LadderRankPanelUI";
+import * as WorldWarMsgHandlers from "../../proto/generated/dispatch/WorldWarMsgHandlers";
+import { BossTownPanelUI } from "./view/BossTownPanelUI";
+import { CommonTownPanelUI } from "./view/CommonTownPanelUI";
+import { WarLogPanelUI } from "./view/WarLogPanelUI";
+import { WorldWarPanelUI } from "./view/WorldWarPanelUI";
+import { WarLogPanel } from "./worldwar/WarLogPanel";
+import { BossTownPanel, CommonTownPanel, showTown } from "./worldwar/TownPanels";
 import { GameMap } from "./worldwar/GameMap";
+import { WorldWarData } from "./worldwar/WorldWarData";
+import { WorldWarPanel } from "./worldwar/WorldWarPanel";
 
 let installed = false;
 
@@ -48,6 +57,10 @@ export function install(): void {
     LadderLogPanelUI,
     LadderMoBaiPanelUI,
     LadderRankPanelUI,
+    WorldWarPanelUI,
+    CommonTownPanelUI,
+    BossTownPanelUI,
+    WarLogPanelUI,
   ])
     ClassRegistry.regView(view);
   PanelRegistry.register("JingjiDoorPanel", () => JingjiDoorPanel.instance);
@@ -89,4 +102,35 @@ export function install(): void {
   });
   // The king war ladder's log shares the dialog; the server sends it unasked.
   KingWarMsgHandlers.register({ GC_KINGWAR_LADDER_LOG: (rows) => LadderLogPanel.instance.show(rows) });
+  installWorldWar();
+}
+
+/** The world war: its store first, then the map panel. */
+function installWorldWar(): void {
+  PanelRegistry.register("WorldWarPanel", () => WorldWarPanel.instance);
+  PanelRegistry.register("CommonTownPanel", () => CommonTownPanel.instance);
+  PanelRegistry.register("BossTownPanel", () => BossTownPanel.instance);
+  PanelRegistry.register("WarLogPanel", () => WarLogPanel.instance);
+  const war = () => WorldWarPanel.instance;
+  WorldWarMsgHandlers.register({
+    GC_WORLDWAR_QUERY: (list, info) => {
+      WorldWarData.GC_WORLDWAR_QUERY(list, info);
+      war().GC_WORLDWAR_QUERY();
+    },
+    GC_WORLDWAR_BUILD_UPDATE: (b) => {
+      WorldWarData.GC_WORLDWAR_BUILD_UPDATE(b);
+      war().GC_WORLDWAR_BUILD_UPDATE(b);
+    },
+    GC_WORLDWAR_BUILD_COMMON: (build) => {
+      WorldWarData.GC_WORLDWAR_BUILD_COMMON(build);
+      showTown(build);
+    },
+    GC_WORLDWAR_REFRESH_CNT: (cnt, seconds) => war().GC_WORLDWAR_REFRESH_CNT(cnt, seconds),
+    GC_WORLDWAR_REFRESH: () => war().GC_WORLDWAR_REFRESH(),
+    GC_WORLDWAR_BUYCNT_QUERY: (item, price, bought, cap) =>
+      war().GC_WORLDWAR_BUYCNT_QUERY(item, price, bought, cap),
+    // The purchase's answer changes nothing: stamina follows with the next count or full query.
+    GC_WORLDWAR_BUYCNT: () => {},
+    GC_WORLDWAR_LOGS: (list) => WarLogPanel.instance.GC_WORLDWAR_LOGS(list),
+  });
 }

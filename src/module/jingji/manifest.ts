@@ -1,9 +1,11 @@
 import type { FeatureManifest } from "../../ui/features/FeatureManifest";
 
-/** The arena map: the arena door and the crown arena with its board, rewards and records, the ladder. */
+/** The arena map: the arena door, the crown arena with its board, rewards and records, the ladder and the world war map. */
 export const jingjiManifest: FeatureManifest = {
   name: "jingji",
   panels: [
+    "BossTownPanel",
+    "CommonTownPanel",
     "CrownBillboardPanel",
     "CrownChallengePanel",
     "CrownMainPanel",
@@ -14,6 +16,8 @@ export const jingjiManifest: FeatureManifest = {
     "LadderMoBaiPanel",
     "LadderPanel",
     "LadderRankPanel",
+    "WarLogPanel",
+    "WorldWarPanel",
   ],
   messages: [
     "GC_JJC_ACT_LIST",
@@ -34,6 +38,14 @@ export const jingjiManifest: FeatureManifest = {
     "GC_JJC_LADDER_QUERY",
     "GC_JJC_LADDER_REWARD_QUERY",
     "GC_KINGWAR_LADDER_LOG",
+    "GC_WORLDWAR_BUILD_COMMON",
+    "GC_WORLDWAR_BUILD_UPDATE",
+    "GC_WORLDWAR_BUYCNT",
+    "GC_WORLDWAR_BUYCNT_QUERY",
+    "GC_WORLDWAR_LOGS",
+    "GC_WORLDWAR_QUERY",
+    "GC_WORLDWAR_REFRESH",
+    "GC_WORLDWAR_REFRESH_CNT",
   ],
   runtimes: [
     "ui.res.image.com.config.jingji.crown.CrownBillboardPanelUI",
@@ -46,6 +58,10 @@ export const jingjiManifest: FeatureManifest = {
     "ui.res.image.com.config.jingji.ladder.LadderMoBaiPanelUI",
     "ui.res.image.com.config.jingji.ladder.LadderPanelUI",
     "ui.res.image.com.config.jingji.ladder.LadderRankPanelUI",
+    "ui.res.image.com.config.jingji.worldwar.BossTownPanelUI",
+    "ui.res.image.com.config.jingji.worldwar.CommonTownPanelUI",
+    "ui.res.image.com.config.jingji.worldwar.WarLogPanelUI",
+    "ui.res.image.com.config.jingji.worldwar.WorldWarPanelUI",
   ],
   load: () => import("./index"),
 };

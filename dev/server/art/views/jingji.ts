@@ -1,8 +1,24 @@
-// The stand-in views of the arena door and the crown arena: the door's three tabs with their activity
-// boxes and the strongest players, the crown arena's hub with its challenge, board and reward pages and
-// its record dialog, and the ladder's ring of five (our own layouts; the game's view files are the
-// operator's).
-import { box, close, dialog, html, img, label, list, n, red, stage, title, yellow, Z } from "../ViewKit";
+// The stand-in views of the arena door and the crown arena: the door's three tabs with their
+// activity boxes and the strongest players, the crown arena's hub with its challenge, board and
+// reward pages and its record dialog, the ladder's ring of five and the world war's map panel, town
+// dialogs and log (our own layouts; the game's view files are the operator's).
+import {
+  box,
+  button,
+  close,
+  dialog,
+  html,
+  img,
+  label,
+  list,
+  n,
+  red,
+  stage,
+  STAGE,
+  title,
+  yellow,
+  Z,
+} from "../ViewKit";
 import type { Node, Views } from "../ViewKit";
 
 const COMMON = "res/image/com/common/";
@@ -381,6 +397,167 @@ export const jingjiViews: Views = {
       label({ var: "imgRank", text: "", x: 54, y: 846, fontSize: 22, color: DARK }),
       box({ var: "myRank", x: 20, y: 876, width: 600, height: 110 }),
       box({ var: "myReward", x: 20, y: 876, width: 600, height: 110, visible: false }),
+      close(640),
+    ]),
+    animations: [],
+    loadList: [],
+  },
+  "jingji/worldwar/WorldWarPanel.json": {
+    ...n("View", { ...STAGE, mouseThrough: true }, [
+      box({ x: 0, y: 140, width: 720, height: 110, mouseThrough: true }, [
+        img({ ...BG, x: 10, y: 0, width: 700, height: 110 }),
+        label({ var: "txtLv", text: "", x: 30, y: 12, fontSize: 24, color: DARK }),
+        label({ text: "体力值:", x: 30, y: 62, fontSize: 24, color: DARK }),
+        label({ var: "txtIcon", text: "", x: 130, y: 62, width: 80, fontSize: 24, color: DARK }),
+        button({ var: "btnAdd", skin: Z + "plus.png", x: 214, y: 54, width: 44, height: 44 }),
+        box({ var: "boxCntTime", x: 270, y: 58, width: 260, height: 40 }, [
+          html({ var: "htmlRefresh", x: 0, y: 4, width: 250, height: 30 }),
+        ]),
+        html({ var: "htmlTime", x: 300, y: 14, width: 400, height: 30 }),
+      ]),
+      box({ var: "buff1", x: 20, y: 260, width: 200, height: 56 }),
+      box({ var: "buff2", x: 230, y: 260, width: 200, height: 56 }),
+      box({ var: "boxGo", x: 150, y: 1000, width: 400, height: 50, mouseEnabled: true }, [
+        img({ ...BG, x: 0, y: 0, width: 400, height: 50 }),
+        html({ var: "txtGo", x: 12, y: 10, width: 380, height: 30 }),
+      ]),
+      yellow("btnHelp", "?", 640, 260, 60),
+      yellow("btnRank", "排行", 20, 1080, 120),
+      box({ x: 150, y: 1080, width: 120, height: 60 }, [
+        yellow("btnReward", "奖励", 0, 0, 120),
+        { ...red("redReward", 96, 0), props: { ...red("redReward", 96, 0).props, visible: false } },
+      ]),
+      yellow("btnLog", "日志", 280, 1080, 120),
+      yellow("btnGet", "一键领取", 410, 1080, 160),
+      { ...close(720), props: { ...close(720).props, x: 600, y: 1080 } },
+    ]),
+    animations: [],
+    loadList: [],
+  },
+  "jingji/worldwar/CommonTownPanel.json": {
+    ...dialog(640, 900, [
+      img({ ...BG, x: 0, y: 0, width: 640, height: 900 }),
+      label({
+        var: "txtTitle",
+        text: "",
+        x: 0,
+        y: 20,
+        width: 640,
+        align: "center",
+        fontSize: 30,
+        color: DARK,
+      }),
+      img({ var: "spBuild", skin: "", x: 30, y: 80, width: 160, height: 130 }),
+      label({ text: "难度", x: 210, y: 84, fontSize: 22, color: DARK }),
+      label({ text: "占领条件", x: 210, y: 124, fontSize: 22, color: DARK }),
+      label({
+        var: "txtDes",
+        text: "",
+        x: 320,
+        y: 124,
+        width: 300,
+        fontSize: 22,
+        color: DARK,
+        wordWrap: true,
+      }),
+      label({ var: "txtValue1", text: "", x: 30, y: 240, fontSize: 22, color: DARK }),
+      label({ var: "txtDes1", text: "", x: 200, y: 240, fontSize: 22, color: DARK }),
+      box({ var: "boxBar", x: 200, y: 236, width: 373, height: 30 }, [
+        img({ skin: COMMON + "alert_bg.png", x: 0, y: 0, width: 373, height: 30, alpha: 0.4 }),
+        img({ var: "bar", skin: Z + "dot.png", x: 0, y: 4, width: 373, height: 22 }),
+        label({
+          var: "txtBar",
+          text: "",
+          x: 0,
+          y: 2,
+          width: 373,
+          align: "center",
+          fontSize: 22,
+          color: DARK,
+        }),
+      ]),
+      label({ var: "txtValue2", text: "", x: 30, y: 290, fontSize: 22, color: DARK }),
+      label({ var: "txtDes2", text: "", x: 200, y: 290, width: 400, fontSize: 22, color: DARK }),
+      label({ var: "txtValue3", text: "", x: 30, y: 340, fontSize: 22, color: DARK }),
+      box({ var: "imgValue3", x: 200, y: 330, width: 400, height: 50 }, [
+        label({ var: "txtDes3", text: "", x: 0, y: 10, fontSize: 22, color: DARK }),
+        ...[1, 2, 3].flatMap((k) => [
+          img({ var: "re3icon" + k, skin: "", x: (k - 1) * 130, y: 0, width: 44, height: 44 }),
+          label({ var: `re3Num${k}Txt`, text: "", x: (k - 1) * 130 + 50, y: 10, fontSize: 22, color: DARK }),
+        ]),
+      ]),
+      label({
+        var: "txtReward",
+        text: "",
+        x: 0,
+        y: 400,
+        width: 640,
+        align: "center",
+        fontSize: 24,
+        color: DARK,
+      }),
+      box({ var: "boxReward", x: 0, y: 440, width: 640, height: 120 }),
+      box({ var: "buff", x: 400, y: 460, width: 200, height: 56 }),
+      yellow("btnCombat", "挑 战", 240, 700),
+      box({ var: "boxSao", x: 200, y: 690, width: 240, height: 120 }, [
+        yellow("btnSao", "扫 荡", 40, 10),
+        label({ text: "消耗1点体力", x: 0, y: 80, width: 240, align: "center", fontSize: 20, color: DARK }),
+      ]),
+      close(640),
+    ]),
+    animations: [],
+    loadList: [],
+  },
+  "jingji/worldwar/BossTownPanel.json": {
+    ...dialog(640, 900, [
+      img({ ...BG, x: 0, y: 0, width: 640, height: 900 }),
+      title("Wendrac", 640),
+      img({ var: "spBuild", skin: "", x: 30, y: 80, width: 160, height: 130 }),
+      label({ text: "占领条件", x: 210, y: 84, fontSize: 22, color: DARK }),
+      label({
+        var: "txtDes",
+        text: "",
+        x: 320,
+        y: 84,
+        width: 300,
+        fontSize: 22,
+        color: DARK,
+        wordWrap: true,
+      }),
+      label({ text: "难度", x: 210, y: 140, fontSize: 22, color: DARK }),
+      label({ text: "BOSS血量", x: 30, y: 250, fontSize: 22, color: DARK }),
+      img({ var: "bar", skin: Z + "dot.png", x: 150, y: 250, width: 390, height: 22 }),
+      label({
+        var: "txtBar",
+        text: "",
+        x: 150,
+        y: 248,
+        width: 390,
+        align: "center",
+        fontSize: 22,
+        color: DARK,
+      }),
+      label({
+        text: "占领奖励（全服共享）",
+        x: 0,
+        y: 400,
+        width: 640,
+        align: "center",
+        fontSize: 24,
+        color: DARK,
+      }),
+      box({ var: "boxReward", x: 0, y: 440, width: 640, height: 120 }),
+      yellow("btnGet", "领 取", 240, 700),
+      yellow("btnCombat", "挑 战", 240, 700),
+      close(640),
+    ]),
+    animations: [],
+    loadList: [],
+  },
+  "jingji/worldwar/WarLogPanel.json": {
+    ...dialog(640, 900, [
+      title("日志", 640),
+      list({ var: "list", x: 20, y: 80, width: 600, height: 800, repeatX: 1, spaceY: 6 }),
       close(640),
     ]),
     animations: [],
