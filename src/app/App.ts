@@ -49,6 +49,7 @@ import { jinglingManifest } from "../module/jingling/manifest";
 import { copyManifest } from "../module/copy/manifest";
 import { dailyTaskManifest } from "../module/dailyTask/manifest";
 import { shopManifest } from "../module/shop/manifest";
+import { godsWarManifest } from "../module/godsWar/manifest";
 import { chatManifest } from "../module/chat/manifest";
 import { friendManifest } from "../module/friend/manifest";
 import { smithyManifest } from "../module/smithy/manifest";
@@ -123,6 +124,7 @@ export class App {
     copyManifest,
     dailyTaskManifest,
     shopManifest,
+    godsWarManifest,
   ];
 
   /** The features fetched first when the client is idle after the city is drawn, most used first. */

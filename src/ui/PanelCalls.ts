@@ -396,6 +396,9 @@ export interface PanelCalls {
   SimpleSharePanel: BasePanel & DailyShareTarget;
   /** The share-card logic of the host channel that counts the shares left of the day. */
   MorvessaChannelLogic: DailyShareTarget;
+
+  /** The head chooser, opened on one of its tabs (2: the figures). */
+  ChangeHeadPanel: BasePanel & { show(tab: number): void };
 }
 
 /** What takes the day's share task from the server's share list. */

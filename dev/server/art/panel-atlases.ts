@@ -31,6 +31,7 @@ for (const name of [
   "guild",
   "sevenDayTarget",
   "crown",
+  "jingji/godsWar",
 ])
   atlas(`res/image/com/${name}`, `${name}/`, { "dot.png": [8, 8, dot("#ffffff")] });
 for (const name of ["moshou", "zhengzhan", "advertisement"])
@@ -110,3 +111,13 @@ for (const [k, fill] of ["#8f4b3a", "#3a6b8f", "#6b3a8f", "#8f7b3a"].entries())
   save(`res/image/com/dailyTask/bg_${k + 1}.png`, 163, 200, panel(fill, "#222222"));
 for (const [k, key] of [1, 4, 12, 22, 31, 41, 102, 201, 303, 502].entries())
   save(`res/image/com/dailyTask/rw_hdb_${key}.png`, 170, 170, panel(`hsl(${k * 36}, 45%, 40%)`, "#222222"));
+// The gods war season screen's grounds and its worship thumbs.
+save("res/image/com/jingji/godsWar/bj_32qs.jpg", 720, 1280, gradient("#2a1f3d", "#120c1c"));
+save("res/image/com/jingji/godsWar/hjjd_bj.jpg", 680, 300, gradient("#3d2a1a", "#1f140c"));
+for (const [i, fill] of ["#9a9a9a", "#e04040"].entries())
+  save(
+    `res/image/com/jingji/godsWar/image_dianzan${i}.png`,
+    40,
+    40,
+    both(dot(fill), label("赞", "#ffffff", 18)),
+  );

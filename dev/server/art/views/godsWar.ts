@@ -1,0 +1,144 @@
+// The stand-in views of the gods war: the season screen with its top three, the hub with its five
+// tabs and the rules dialog (our own layouts; the game's view files are the operator's).
+import { box, close, dialog, html, img, label, n, red, stage, title, yellow, Z } from "../ViewKit";
+import type { Node, Views } from "../ViewKit";
+
+const COMMON = "res/image/com/common/";
+const GODS = "res/image/com/jingji/godsWar/";
+const DARK = "#5c3a1a";
+const BG = { skin: COMMON + "alert_bg.png", sizeGrid: "30,30,30,30" };
+
+const hidden = (node: Node): Node => ({ ...node, props: { ...node.props, visible: false } });
+
+/** A top-three place: the figure's holder, the name, the worship button with its thumb and red dot. */
+const place = (i: number, x: number, y: number): Node =>
+  box({ x, y, width: 220, height: 420 }, [
+    img({ ...BG, x: 0, y: 0, width: 220, height: 420 }),
+    box({ var: "boxRoleTop" + i, x: 10, y: 10, width: 200, height: 260 }),
+    label({
+      var: "txtName" + i,
+      text: "",
+      x: 0,
+      y: 280,
+      width: 220,
+      align: "center",
+      fontSize: 22,
+      color: DARK,
+    }),
+    box({ x: 30, y: 330, width: 160, height: 60 }, [
+      yellow("btnMoBaiTop" + i, "0", 0, 0, 160),
+      img({ var: "likeImg" + i, skin: GODS + "image_dianzan0.png", x: 8, y: 10, width: 40, height: 40 }),
+      hidden(red("redBtnMobai" + i, 140, -6)),
+    ]),
+  ]);
+
+/** A caption and its value text on one line. */
+const line = (caption: string, v: string, y: number): Node[] => [
+  label({ text: caption, x: 40, y, fontSize: 24 }),
+  label({ var: v, text: "", x: 260, y, width: 420, fontSize: 24, color: "#ffd200" }),
+];
+
+/** A tab bar of labelled places. */
+const tabs = (labels: readonly string[], width: number): Node =>
+  n(
+    "Tab",
+    { var: "tab", x: 0, y: 130, width: labels.length * width, height: 60 },
+    labels.map((text, i) =>
+      n("Button", {
+        name: "item" + i,
+        x: i * width,
+        y: 0,
+        width: width - 4,
+        height: 60,
+        stateNum: 1,
+        skin: COMMON + "btn_tab.png",
+        sizeGrid: "20,20,20,20",
+        label: text,
+        labelSize: 22,
+        labelColors: "#ffffff,#ffffff,#ffffff",
+      }),
+    ),
+  );
+
+/** A section of the rules: its heading and its text. */
+const rule = (heading: string, text: string, y: number, height: number): Node[] => [
+  label({ text: heading, x: 30, y, fontSize: 26, color: "#ffd200" }),
+  label({ text, x: 30, y: y + 36, width: 580, height, fontSize: 20, wordWrap: true, leading: 6 }),
+];
+
+export const godsWarViews: Views = {
+  "jingji/godsWar/GodsWarMainPanel.json": {
+    ...stage([
+      img({ skin: GODS + "bj_32qs.jpg", x: 0, y: 0, width: 720, height: 1280 }),
+      label({ text: "Selvane", x: 0, y: 130, width: 360, align: "right", fontSize: 40, color: "#ffd200" }),
+      label({ text: "决斗", x: 370, y: 130, width: 300, fontSize: 40, color: "#ffffff" }),
+      place(2, 20, 200),
+      place(1, 250, 180),
+      place(3, 480, 200),
+      img({ skin: GODS + "hjjd_bj.jpg", x: 20, y: 640, width: 680, height: 300 }),
+      html({ var: "txtMoBaiCnt", x: 40, y: 652, width: 640, height: 30 }),
+      ...line("当前赛程：", "txtState", 692),
+      ...line("我的排名：", "txtMyRank", 732),
+      ...line("历史最高排名：", "txtMyTopRank", 772),
+      ...line("赛季时间：", "txtNextStartTimeTime", 812),
+      box({ var: "boxLeftTime", x: 0, y: 852, width: 720, height: 40 }, line("剩余时间：", "txtLeftTime", 0)),
+      label({ text: "系统提示：赛季结束时将通过邮件发放排名奖励", x: 40, y: 900, width: 640, fontSize: 20 }),
+      yellow("btnFigure", "形象设置", 20, 960, 160),
+      { ...yellow("btnRank", "排名", 190, 960, 160), child: [hidden(red("redRank", 140, -6))] },
+      yellow("btnTips", "规则", 360, 960, 160),
+      yellow("btnMyBuZhen", "我的布阵", 530, 960, 170),
+      yellow("btnEnterChallenge", "进入挑战", 210, 1050, 300),
+      { ...close(720, "btnReturn"), props: { ...close(720, "btnReturn").props, y: 1200 } },
+    ]),
+    animations: [],
+    loadList: [],
+  },
+  "jingji/godsWar/godsWarDetail/GodsWarDetailMainPanel.json": {
+    ...stage([
+      img({ ...BG, x: 0, y: 0, width: 720, height: 1280 }),
+      tabs(["我的比赛", "竞猜", "32强赛", "排行榜", "竞猜榜"], 119),
+      img({ var: "imgSelect", skin: Z + "dot.png", x: 0, y: 192, width: 115, height: 6 }),
+      box({ var: "panel", x: 0, y: 200, width: 720, height: 920 }),
+      yellow("btnRule", "规则", 610, 200, 100),
+      yellow("btnRecord", "记录", 20, 1130, 130),
+      yellow("btnReward", "奖励", 160, 1130, 130),
+      yellow("btnMy", "我的布阵", 300, 1130, 150),
+      yellow("btnShop", "魂斗商店", 460, 1130, 150),
+      hidden(yellow("btnRecordKing", "王者记录", 20, 1060, 150)),
+      yellow("btnBack", "返回", 560, 1200, 150),
+    ]),
+    animations: [],
+    loadList: [],
+  },
+  "jingji/godsWar/GodsWarTipsPanel.json": {
+    ...dialog(640, 1000, [
+      title("规则说明", 640),
+      ...rule(
+        "基础规则",
+        "比赛由选拔赛和32强赛组成；每个赛季第2天和第5天，魂斗大赛排名前128的玩家自动参赛；比赛为一对一，战斗超时由总伤害高的一方获胜。",
+        80,
+        140,
+      ),
+      ...rule(
+        "选拔赛规则",
+        "选拔赛当天21:05开始，共6轮，每轮分准备、竞猜、战斗三个阶段；胜利获得选拔积分，失败不得分；总积分为选拔积分加魂斗大赛积分的一部分，总积分前32名进入32强赛。",
+        300,
+        160,
+      ),
+      ...rule(
+        "32强赛规则",
+        "32强赛在选拔赛后开始，分四组淘汰，决出冠军、亚军和季军；季军为选拔总积分较高的4强赛负者。",
+        540,
+        120,
+      ),
+      ...rule(
+        "竞猜规则",
+        "每轮竞猜阶段开放一场比赛竞猜，每轮只能押注一次且不能修改；每轮开始发放竞猜币；猜中获得押注乘以赔率的竞猜币，猜错失去押注；比赛结束后竞猜币通过邮件兑换为魂斗币。",
+        720,
+        200,
+      ),
+    ]),
+    animations: [],
+    loadList: [],
+  },
+};
