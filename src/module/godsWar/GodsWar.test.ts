@@ -1,0 +1,252 @@
+import { installClient } from "../../../tests/support/client";
+import { GridFixture } from "../../../tests/support/GridFixture";
+import { HeroFixture } from "../../../tests/support/HeroFixture";
+import { standInViews } from "../../../tests/support/StandInViews";
+import { SkeletonFixture } from "../../../tests/support/SkeletonFixture";
+import { type SentFrame, WidgetFixture } from "../../../tests/support/WidgetFixture";
+import { MemorySkeletonSource } from "../../engine/spine/MemorySkeletonSource";
+import { SkeletonTemplet } from "../../engine/spine/SkeletonTemplet";
+import { GodwarKingEntry } from "../../proto/generated/records/GodwarKingEntry";
+import { PanelManager } from "../../ui/PanelManager";
+import { GodsWarDetailMainPanel } from "./GodsWarDetailMainPanel";
+import { GodsWarMainPanel } from "./GodsWarMainPanel";
+import { GodsWarPhaseNames, GodsWarStateNames } from "./GodsWarNames";
+
+let sent: SentFrame[];
+let now = 1_000_000;
+const main = () => GodsWarMainPanel.instance;
+const hub = () => GodsWarDetailMainPanel.instance;
+
+const king = (uuid: string, beiMoBai = 3, isMoBai = 0) =>
+  Object.assign(new GodwarKingEntry(), { uuid, name: "王" + uuid, beiMoBai, isMoBai, kingBody: 3021 });
+
+interface Season {
+  top: GodwarKingEntry[];
+  myTopRank: number;
+  myRank: number;
+  state: number;
+  nextStartTime: number;
+  leftTime: number;
+  boardRed: number;
+}
+const SEASON: Season = {
+  top: [king("a"), king("b"), king("c")],
+  myTopRank: 4,
+  myRank: 9,
+  state: 12,
+  nextStartTime: 1_700_000_000,
+  leftTime: 90_000,
+  boardRed: 1,
+};
+
+/** Delivers a season answer and lets the screen build. */
+function season(given: Partial<Season> = {}): void {
+  const s = { ...SEASON, ...given };
+  GridFixture.deliver(
+    "GC_JJCGODWAR_QUERY",
+    7,
+    s.top,
+    s.myTopRank,
+    s.myRank,
+    s.state,
+    s.nextStartTime,
+    s.leftTime,
+    s.boardRed,
+  );
+  HeroFixture.settle(150);
+}
+
+/** The uuid a worship request names. */
+function worshipped(f: SentFrame): string {
+  const len = f.body.getInt16(0);
+  return new TextDecoder().decode(new Uint8Array(f.body.buffer, f.body.byteOffset + 2, len));
+}
+
+const slot = (n: 1 | 2 | 3) => {
+  const ui = main().ui!;
+  return {
+    name: ui[`txtName${n}`].text,
+    count: ui[`btnMoBaiTop${n}`].label,
+    figure: main().roleArray[n - 1].visible,
+    red: ui[`redBtnMobai${n}`].visible,
+    like: ui[`likeImg${n}`].skin,
+  };
+};
+
+beforeAll(() => {
+  const files = WidgetFixture.install();
+  for (const [url, view] of Object.entries(standInViews("jingji/"))) files.set(url, view);
+  for (const name of ["jingji/godsWar", "starcraft", "jingji/kfFight", "guild"])
+    files
+      .set(`res/image/com/${name}.atlas`, { frames: {}, meta: {} })
+      .set(`res/image/com/${name}.png`, { width: 8, height: 8 });
+  for (const pic of ["bj_32qs.jpg", "hjjd_bj.jpg"])
+    files.set(`res/image/com/jingji/godsWar/${pic}`, { width: 8, height: 8 });
+  const skeletons = SkeletonTemplet.source;
+  if (skeletons instanceof MemorySkeletonSource)
+    SkeletonFixture.put(skeletons, "res/spine/3021.sk", SkeletonFixture.json());
+  installClient();
+  sent = WidgetFixture.connect();
+});
+beforeEach(() => {
+  vi.spyOn(Date, "now").mockImplementation(() => now);
+});
+afterEach(() => {
+  hub().close();
+  main().close();
+  HeroFixture.settle();
+  vi.restoreAllMocks();
+  sent.length = 0;
+});
+
+describe("the names of the tournament", () => {
+  it.each([
+    [-1, ""],
+    [0, "尚未开启"],
+    [12, "结束"],
+    [13, ""],
+  ])("state %i is named %j", (state, name) => {
+    expect(GodsWarStateNames.getNameByState(state)).toBe(name);
+  });
+
+  it("names the phases 0 to 3 with a colon and nothing beyond", () => {
+    expect([0, 1, 2, 3, 4].map((p) => GodsWarPhaseNames.getNameByPhase(p))).toEqual([
+      "无：",
+      "准备阶段：",
+      "竞猜阶段：",
+      "战斗阶段：",
+      "",
+    ]);
+  });
+});
+
+describe("the season screen", () => {
+  it("opens on the answer to its query and asks again once shown", () => {
+    PanelManager.open(1803);
+    HeroFixture.settle(50);
+    expect(HeroFixture.names(sent)).toEqual(["CG_JJCGODWAR_QUERY"]);
+    expect(main().inStage()).toBe(false);
+    season();
+    expect(main().inStage()).toBe(true);
+    expect(HeroFixture.names(sent)).toEqual(["CG_JJCGODWAR_QUERY", "CG_JJCGODWAR_QUERY"]);
+  });
+
+  it.each([
+    [5, false],
+    [0, true],
+    [12, true],
+  ])("in state %i shows the worship buttons and the rank dot: %s", (state, shown) => {
+    season({ state, boardRed: 1 });
+    const ui = main().ui!;
+    expect([ui.btnMoBaiTop1.visible, ui.btnMoBaiTop2.visible, ui.btnMoBaiTop3.visible]).toEqual([
+      shown,
+      shown,
+      shown,
+    ]);
+    expect(ui.redRank.visible).toBe(shown);
+  });
+
+  it("draws the ranks, the state and a countdown of a day and an hour", () => {
+    season({ myRank: -1, myTopRank: 0, state: 8 });
+    const ui = main().ui!;
+    expect([ui.txtMyRank.text, ui.txtMyTopRank.text, ui.txtState.text]).toEqual([
+      "未上榜",
+      "未上榜",
+      "16强赛",
+    ]);
+    expect(ui.boxLeftTime.visible).toBe(true);
+    expect(ui.txtLeftTime.text).toBe("1天1时");
+    expect(ui.txtNextStartTimeTime.text).toMatch(/^\d\d\.\d\d$/);
+    expect(ui.txtMoBaiCnt.innerHTML).toContain(">7<");
+  });
+
+  it("shows a season that is over without a countdown", () => {
+    season({ nextStartTime: 0 });
+    expect(main().ui!.txtNextStartTimeTime.text).toBe("已结束");
+    expect(main().ui!.boxLeftTime.visible).toBe(false);
+  });
+
+  it("opens the hub on the player's match when the countdown passes 0, even when a tick is late", () => {
+    season({ leftTime: 2 });
+    now += 1000;
+    HeroFixture.settle(1000);
+    expect(hub().inStage()).toBe(false);
+    expect(main().ui!.txtLeftTime.text).toBe("1秒");
+    now += 2000;
+    HeroFixture.settle(1000);
+    expect(hub().inStage()).toBe(true);
+    expect(hub().nowIndex).toBe(0);
+  });
+
+  it("stops its countdown when it hides, so the hub does not open over another screen", () => {
+    season({ leftTime: 1 });
+    main().close();
+    now += 5000;
+    HeroFixture.settle(2100);
+    expect(hub().inStage()).toBe(false);
+  });
+
+  it("draws each place from its entry, and an emptied place without the earlier player's figure", () => {
+    season({ top: [king("a", 4, 1), king("b", 9, 0), king("c")], boardRed: 1 });
+    expect(slot(1)).toEqual({
+      name: "王a",
+      count: "4",
+      figure: true,
+      red: false,
+      like: expect.stringMatching(/image_dianzan1\.png$/),
+    });
+    expect(slot(2)).toMatchObject({ name: "王b", count: "9", figure: true, red: true });
+    season({ top: [king("a"), king("")] });
+    expect(slot(2)).toMatchObject({ name: "虚位以待", count: "0", figure: false, red: false });
+    expect(slot(3)).toMatchObject({ name: "虚位以待", count: "0", figure: false });
+    expect(slot(1).figure).toBe(true);
+  });
+
+  it("worships the player of a place, and counts the answer only for a player of the top three", () => {
+    season({ top: [king("a", 4)] });
+    sent.length = 0;
+    HeroFixture.tap(main().ui!.btnMoBaiTop1);
+    HeroFixture.tap(main().ui!.btnMoBaiTop3);
+    expect(HeroFixture.names(sent)).toEqual(["CG_JJCGODWAR_MOBAI"]);
+    expect(worshipped(sent[0])).toBe("a");
+    GridFixture.deliver("GC_JJCGODWAR_MOBAI", "zz", 1, 0);
+    expect(slot(1).count).toBe("4");
+    GridFixture.deliver("GC_JJCGODWAR_MOBAI", "a", 1, 0);
+    expect(slot(1)).toMatchObject({ count: "5", like: expect.stringMatching(/image_dianzan1\.png$/) });
+  });
+});
+
+describe("the hub", () => {
+  it("labels its buttons by tab and comes back on the last tab after a replay", () => {
+    hub().show(4);
+    HeroFixture.settle(150);
+    const ui = hub().ui!;
+    expect([ui.btnRule.visible, ui.btnMy.label, ui.imgSelect.x, ui.btnRecordKing.visible]).toEqual([
+      false,
+      "我的竞猜",
+      476,
+      false,
+    ]);
+    hub().show(0);
+    expect([hub().inStage(), ui.btnRule.visible, ui.btnMy.label, ui.tab.selectedIndex]).toEqual([
+      true,
+      true,
+      "我的布阵",
+      0,
+    ]);
+    hub().show(1);
+    hub().directClose();
+    hub().restore();
+    HeroFixture.settle(100);
+    expect([hub().inStage(), hub().nowIndex]).toEqual([true, 1]);
+  });
+
+  it("goes back to the season screen, which asks for the season", () => {
+    hub().show();
+    HeroFixture.settle(150);
+    sent.length = 0;
+    HeroFixture.tap(hub().ui!.btnBack);
+    expect(hub().inStage()).toBe(false);
+    expect(HeroFixture.names(sent)).toEqual(["CG_JJCGODWAR_QUERY"]);
+  });
+});
