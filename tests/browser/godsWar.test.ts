@@ -1,0 +1,69 @@
+// The gods war against the stand-in server: from the arena door's cross-server tab to the season
+// screen, a worship of the champion, and the hub entered by "进入挑战" and left back to the season.
+import { readFileSync } from "node:fs";
+import { join } from "node:path";
+import type { FieldSpec, FrameSpec, Script } from "../../dev/server/FrameScript";
+import { CG } from "../../tools/proto/MessageIds";
+import { centre, shown, tapUntil } from "./campaignRoad";
+import { tapBuilding } from "./cityRoad";
+import { road } from "./session";
+
+/** The login's role record again, at level 30: the arena door's activities open from there. */
+function levelUp(): Script {
+  const login = JSON.parse(
+    readFileSync(join(__dirname, "../../dev/server/scripts/login.json"), "utf8"),
+  ) as Script;
+  const rule = login.on![0];
+  const role = rule.send![0] as FrameSpec;
+  const fields = role.fields!.map((f, i): FieldSpec => (i === 2 ? ["i16", 30] : f));
+  return { on: [{ request: rule.request, via: "game", send: [{ id: role.id, fields }] }] };
+}
+
+road.override({ scripts: ["default", "login", levelUp()] });
+
+/** Whether the season screen's worship button of the champion shows a count. */
+const championCount = (count: string): boolean =>
+  (window as any).PanelManager.getPanel(1803)?.ui?.btnMoBaiTop1.label === count;
+
+road(
+  "enters the season screen from the door, worships the champion and enters the hub",
+  async ({ session }) => {
+    const { page } = session;
+    await session.open("abc");
+    await session.enterCity();
+    await tapBuilding(page, 414, () => (window as any).PanelManager.getPanel(1801)?.inStage() === true);
+    await page.waitForFunction(() => (window as any).PanelManager.getPanel(1801).findList() > 0);
+
+    // The cross-server tab lists the gods war second; its box asks for the season.
+    await tapUntil(session, () => tabOf(page), CG.CG_JJC_MIDDLE_ACT_LIST);
+    await page.waitForFunction(() => (window as any).PanelManager.getPanel(1801).findList() === 2);
+    await tapUntil(session, await centre(page, 1801, "imgBg_1_2"), CG.CG_JJCGODWAR_QUERY);
+    await page.waitForFunction(shown, 1803, { timeout: 20_000 });
+    await page.waitForFunction(championCount, "12");
+    const third = await page.evaluate(() => (window as any).PanelManager.getPanel(1803).ui.txtName3.text);
+    expect(third).toBe("虚位以待");
+    await page.screenshot({ path: "test-results/godswar-season.png" });
+
+    // The champion takes the worship: one more on its button.
+    await tapUntil(session, await centre(page, 1803, "btnMoBaiTop1"), CG.CG_JJCGODWAR_MOBAI);
+    await page.waitForFunction(championCount, "13");
+
+    // "进入挑战" opens the hub on its first tab; its back button returns to the season screen.
+    await session.tap("btnEnterChallenge");
+    await page.waitForFunction(shown, 1852, { timeout: 20_000 });
+    await page.screenshot({ path: "test-results/godswar-hub.png" });
+    const asked = session.received(CG.CG_JJCGODWAR_QUERY);
+    await session.tap("btnBack");
+    await session.server.waitForRequest(CG.CG_JJCGODWAR_QUERY, "game", asked + 1);
+    await page.waitForFunction(shown, 1803, { timeout: 20_000 });
+  },
+  180_000,
+);
+
+/** The centre of the door's cross-server tab. */
+function tabOf(page: import("playwright-core").Page) {
+  return page.evaluate(() => {
+    const item = (window as any).PanelManager.getPanel(1801).ui.btnTab.items[1];
+    return item.toGlobal({ x: item.width / 2, y: item.height / 2 }) as { x: number; y: number };
+  });
+}
