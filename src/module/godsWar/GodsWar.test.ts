@@ -6,11 +6,16 @@ import { SkeletonFixture } from "../../../tests/support/SkeletonFixture";
 import { type SentFrame, WidgetFixture } from "../../../tests/support/WidgetFixture";
 import { MemorySkeletonSource } from "../../engine/spine/MemorySkeletonSource";
 import { SkeletonTemplet } from "../../engine/spine/SkeletonTemplet";
+import { HostInfo } from "../../core/HostInfo";
+import { PlayerData } from "../../core/PlayerData";
 import { GodwarKingEntry } from "../../proto/generated/records/GodwarKingEntry";
+import { RoleBase } from "../../proto/generated/records/RoleBase";
 import { PanelManager } from "../../ui/PanelManager";
 import { GodsWarDetailMainPanel } from "./GodsWarDetailMainPanel";
+import { GodsWarFinishPanel } from "./GodsWarFinishPanel";
 import { GodsWarMainPanel } from "./GodsWarMainPanel";
 import { GodsWarPhaseNames, GodsWarStateNames } from "./GodsWarNames";
+import { GodsWarRankTipPanel } from "./GodsWarRankTipPanel";
 
 let sent: SentFrame[];
 let now = 1_000_000;
@@ -76,7 +81,7 @@ const slot = (n: 1 | 2 | 3) => {
 beforeAll(() => {
   const files = WidgetFixture.install();
   for (const [url, view] of Object.entries(standInViews("jingji/"))) files.set(url, view);
-  for (const name of ["jingji/godsWar", "starcraft", "jingji/kfFight", "guild"])
+  for (const name of ["jingji/godsWar", "starcraft", "jingji/kfFight", "guild", "heroSystem"])
     files
       .set(`res/image/com/${name}.atlas`, { frames: {}, meta: {} })
       .set(`res/image/com/${name}.png`, { width: 8, height: 8 });
@@ -92,6 +97,8 @@ beforeEach(() => {
   vi.spyOn(Date, "now").mockImplementation(() => now);
 });
 afterEach(() => {
+  GodsWarRankTipPanel.instance.close();
+  GodsWarFinishPanel.instance.close();
   hub().close();
   main().close();
   HeroFixture.settle();
@@ -248,5 +255,52 @@ describe("the hub", () => {
     HeroFixture.tap(hub().ui!.btnBack);
     expect(hub().inStage()).toBe(false);
     expect(HeroFixture.names(sent)).toEqual(["CG_JJCGODWAR_QUERY"]);
+  });
+});
+
+describe("the tournament's closing dialogs", () => {
+  const finish = () => GodsWarFinishPanel.instance;
+  const role = (name: string) => Object.assign(new RoleBase(), { uuid: name, name, head: 101 });
+  const shownFinish = () => {
+    const ui = finish().ui!;
+    return [
+      ui.txtTitle.text,
+      ui.txtName1.text,
+      ui.txtName2.text,
+      ui.txtName3.text,
+      ui.head3.getChildAt(0).visible,
+    ];
+  };
+
+  it("tells the rank, matches and wins with the player's own name", () => {
+    PlayerData.roleBase = { name: "我" } as NonNullable<typeof PlayerData.roleBase>;
+    GridFixture.deliver("GC_JJCGODWAR_RANK_TIP", 5, 8, 6);
+    HeroFixture.settle(100);
+    const ui = GodsWarRankTipPanel.instance.ui!;
+    expect([ui.txtRank.text, ui.txtMatchCnt.text, ui.txtWinCnt.text, ui.txtPlayerName.text]).toEqual([
+      "5",
+      "8",
+      "6",
+      "我",
+    ]);
+    expect(GodsWarRankTipPanel.instance.tipType).toBe(1);
+  });
+
+  it("titles the top three by type, keeps the last title for another, and leaves missing places empty", () => {
+    GridFixture.deliver("GC_JJCGODWAR_FINISH", [role("甲"), role("乙"), role("丙")], 1_700_000_000);
+    HeroFixture.settle(100);
+    expect(shownFinish()).toEqual(["Selvane决斗前三", "甲", "乙", "丙", true]);
+    finish().show([role("丁"), role("戊")], 1_700_000_000, 2);
+    expect(shownFinish()).toEqual(["巅峰赛前三", "丁", "戊", "", false]);
+    finish().show([role("丁")], 1_700_000_000, 9);
+    expect(shownFinish()[0]).toBe("巅峰赛前三");
+  });
+
+  it("stays closed for both tournaments while the store review build runs", () => {
+    vi.spyOn(HostInfo, "isGoogleCheck").mockReturnValue(true);
+    GridFixture.deliver("GC_JJCGODWAR_FINISH", [role("甲")], 1_700_000_000);
+    finish().show([role("甲")], 1_700_000_000, 2);
+    HeroFixture.settle(100);
+    expect(finish().inStage()).toBe(false);
   });
 });

@@ -1,12 +1,20 @@
 import type { FeatureManifest } from "../../ui/features/FeatureManifest";
 
-/** The gods war: its season screen, its hub and its rules. */
+/** The gods war: its season screen, its hub, its rules, the rank tip and the top three. */
 export const godsWarManifest: FeatureManifest = {
   name: "godsWar",
-  panels: ["GodsWarDetailMainPanel", "GodsWarMainPanel", "GodsWarTipsPanel"],
-  messages: ["GC_JJCGODWAR_MOBAI", "GC_JJCGODWAR_QUERY"],
+  panels: [
+    "GodsWarDetailMainPanel",
+    "GodsWarFinishPanel",
+    "GodsWarMainPanel",
+    "GodsWarRankTipPanel",
+    "GodsWarTipsPanel",
+  ],
+  messages: ["GC_JJCGODWAR_FINISH", "GC_JJCGODWAR_MOBAI", "GC_JJCGODWAR_QUERY", "GC_JJCGODWAR_RANK_TIP"],
   runtimes: [
+    "ui.res.image.com.config.jingji.godsWar.GodsWarFinishPanelUI",
     "ui.res.image.com.config.jingji.godsWar.GodsWarMainPanelUI",
+    "ui.res.image.com.config.jingji.godsWar.GodsWarRankTipPanelUI",
     "ui.res.image.com.config.jingji.godsWar.GodsWarTipsPanelUI",
     "ui.res.image.com.config.jingji.godsWar.godsWarDetail.GodsWarDetailMainPanelUI",
   ],

@@ -141,4 +141,42 @@ export const godsWarViews: Views = {
     animations: [],
     loadList: [],
   },
+  "jingji/godsWar/GodsWarRankTipPanel.json": {
+    ...dialog(560, 520, [
+      img({ var: "imgTitle", skin: GODS + "image_dianzan1.png", x: 260, y: 14, width: 40, height: 40 }),
+      title("上次Selvane决斗结算", 560, { y: 60 }),
+      ...[
+        ["排名：", "txtRank"],
+        ["比赛场数：", "txtMatchCnt"],
+        ["获胜场数：", "txtWinCnt"],
+      ].flatMap(([caption, v], i) => [
+        label({ text: caption, x: 80, y: 140 + i * 60, fontSize: 26, color: DARK }),
+        label({ var: v, text: "", x: 300, y: 140 + i * 60, width: 200, fontSize: 26, color: DARK }),
+      ]),
+      label({ text: "恭喜", x: 40, y: 360, width: 100, fontSize: 24, color: DARK }),
+      label({ var: "txtPlayerName", text: "", x: 100, y: 360, width: 220, fontSize: 24, color: "#b0302a" }),
+      label({ text: "获得以上成就", x: 330, y: 360, width: 200, fontSize: 24, color: DARK }),
+    ]),
+    animations: [],
+    loadList: [],
+  },
+  "jingji/godsWar/GodsWarFinishPanel.json": {
+    ...dialog(640, 560, [
+      box({ var: "boxMain", x: 0, y: 0, width: 640, height: 560 }, [
+        label({ var: "txtTitle", text: "", x: 0, y: 24, width: 640, align: "center", fontSize: 32 }),
+        ...[
+          [2, 40, 150],
+          [1, 250, 110],
+          [3, 460, 150],
+        ].flatMap(([i, x, y]) => [
+          box({ var: "head" + i, x: x + 25, y, width: 100, height: 100 }),
+          label({ var: "txtName" + i, text: "", x, y: y + 110, width: 150, align: "center", fontSize: 22 }),
+        ]),
+        label({ text: "比赛时间：", x: 120, y: 440, fontSize: 22 }),
+        label({ var: "txtMatchTime", text: "", x: 240, y: 440, width: 300, fontSize: 22 }),
+      ]),
+    ]),
+    animations: [],
+    loadList: [],
+  },
 };
