@@ -13,6 +13,7 @@ import { RoleBase } from "../../proto/generated/records/RoleBase";
 import { PanelManager } from "../../ui/PanelManager";
 import { GodsWarDetailMainPanel } from "./GodsWarDetailMainPanel";
 import { GodsWarFinishPanel } from "./GodsWarFinishPanel";
+import { GodsWarGuessBetPanel } from "./GodsWarGuessBetPanel";
 import { GodsWarMainPanel } from "./GodsWarMainPanel";
 import { GodsWarPhaseNames, GodsWarStateNames } from "./GodsWarNames";
 import { GodsWarRankTipPanel } from "./GodsWarRankTipPanel";
@@ -61,8 +62,8 @@ function season(given: Partial<Season> = {}): void {
   HeroFixture.settle(150);
 }
 
-/** The uuid a worship request names. */
-function worshipped(f: SentFrame): string {
+/** The text a request starts with (the uuid of a worship or a bet). */
+function leadingText(f: SentFrame): string {
   const len = f.body.getInt16(0);
   return new TextDecoder().decode(new Uint8Array(f.body.buffer, f.body.byteOffset + 2, len));
 }
@@ -81,7 +82,7 @@ const slot = (n: 1 | 2 | 3) => {
 beforeAll(() => {
   const files = WidgetFixture.install();
   for (const [url, view] of Object.entries(standInViews("jingji/"))) files.set(url, view);
-  for (const name of ["jingji/godsWar", "starcraft", "jingji/kfFight", "guild", "heroSystem"])
+  for (const name of ["jingji/godsWar", "starcraft", "jingji/kfFight", "guild", "heroSystem", "moshou"])
     files
       .set(`res/image/com/${name}.atlas`, { frames: {}, meta: {} })
       .set(`res/image/com/${name}.png`, { width: 8, height: 8 });
@@ -97,6 +98,7 @@ beforeEach(() => {
   vi.spyOn(Date, "now").mockImplementation(() => now);
 });
 afterEach(() => {
+  GodsWarGuessBetPanel.instance.close();
   GodsWarRankTipPanel.instance.close();
   GodsWarFinishPanel.instance.close();
   hub().close();
@@ -215,7 +217,7 @@ describe("the season screen", () => {
     HeroFixture.tap(main().ui!.btnMoBaiTop1);
     HeroFixture.tap(main().ui!.btnMoBaiTop3);
     expect(HeroFixture.names(sent)).toEqual(["CG_JJCGODWAR_MOBAI"]);
-    expect(worshipped(sent[0])).toBe("a");
+    expect(leadingText(sent[0])).toBe("a");
     GridFixture.deliver("GC_JJCGODWAR_MOBAI", "zz", 1, 0);
     expect(slot(1).count).toBe("4");
     GridFixture.deliver("GC_JJCGODWAR_MOBAI", "a", 1, 0);
@@ -302,5 +304,52 @@ describe("the tournament's closing dialogs", () => {
     finish().show([role("甲")], 1_700_000_000, 2);
     HeroFixture.settle(100);
     expect(finish().inStage()).toBe(false);
+  });
+});
+
+describe("the bet dialog", () => {
+  const bet = () => GodsWarGuessBetPanel.instance;
+  const player = Object.assign(new RoleBase(), { uuid: "p-1", name: "对手" });
+  const open = (coins: number, odds: number) => {
+    bet().show(player, coins, odds);
+    HeroFixture.settle(100);
+    const ui = bet().ui!;
+    return () => [
+      ui.txtBetCoinCnt.text,
+      ui.txtCanBetCnt.text,
+      ui.txtAvailableCnt.text,
+      ui.txtMaxTips.visible,
+    ];
+  };
+  /** The uuid and amount of the bet sent. */
+  const sentBet = (): [string, number] => {
+    const f = sent.find((x) => HeroFixture.names([x])[0] === "CG_JJCGODWAR_JINGCAI_YA")!;
+    return [leadingText(f), f.body.getInt16(2 + f.body.getInt16(0))];
+  };
+
+  it("opens at the cap of 3500 with its notice, and pays the rounded odds of a smaller amount", () => {
+    const shown = open(5000, 150);
+    expect([bet().ui!.txtBetName.text, ...shown()]).toEqual(["对手", "3500", "1500", "5250", true]);
+    bet().setPeiLv(199);
+    bet().ui!.stepper.setCount(3);
+    expect(shown()).toEqual(["3", "4997", "6", false]);
+    sent.length = 0;
+    HeroFixture.tap(bet().ui!.btnConfirm);
+    expect(sentBet()).toEqual(["p-1", 3]);
+    expect(bet().inStage()).toBe(false);
+  });
+
+  it("with no coins opens at 0 with the notice and sends 0, the server deciding", () => {
+    const shown = open(0, 150);
+    expect(shown()).toEqual(["0", "0", "0", true]);
+    sent.length = 0;
+    HeroFixture.tap(bet().ui!.btnConfirm);
+    expect(sentBet()).toEqual(["p-1", 0]);
+  });
+
+  it("ignores new odds while closed; the next opening brings its own", () => {
+    bet().setPeiLv(900);
+    const shown = open(100, 200);
+    expect(shown()[2]).toBe("200");
   });
 });

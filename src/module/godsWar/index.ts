@@ -3,11 +3,13 @@ import * as GodWarMsgHandlers from "../../proto/generated/dispatch/GodWarMsgHand
 import { PanelRegistry } from "../../ui/PanelRegistry";
 import { GodsWarDetailMainPanel } from "./GodsWarDetailMainPanel";
 import { GodsWarFinishPanel } from "./GodsWarFinishPanel";
+import { GodsWarGuessBetPanel } from "./GodsWarGuessBetPanel";
 import { GodsWarMainPanel } from "./GodsWarMainPanel";
 import { GodsWarRankTipPanel } from "./GodsWarRankTipPanel";
 import { GodsWarTipsPanel } from "./GodsWarTipsPanel";
 import { GodsWarDetailMainPanelUI } from "./view/GodsWarDetailMainPanelUI";
 import { GodsWarFinishPanelUI } from "./view/GodsWarFinishPanelUI";
+import { GodsWarGuessBetPanelUI } from "./view/GodsWarGuessBetPanelUI";
 import { GodsWarMainPanelUI } from "./view/GodsWarMainPanelUI";
 import { GodsWarRankTipPanelUI } from "./view/GodsWarRankTipPanelUI";
 import { GodsWarTipsPanelUI } from "./view/GodsWarTipsPanelUI";
@@ -15,7 +17,7 @@ import { GodsWarTipsPanelUI } from "./view/GodsWarTipsPanelUI";
 let installed = false;
 
 /**
- * Installs the gods war: its season screen, hub, rules, rank tip and top-three dialog with their
+ * Installs the gods war: its season screen, hub, rules, bet dialog, rank tip and top-three dialog with their
  * views and receivers.
  */
 export function install(): void {
@@ -27,6 +29,7 @@ export function install(): void {
     GodsWarTipsPanelUI,
     GodsWarRankTipPanelUI,
     GodsWarFinishPanelUI,
+    GodsWarGuessBetPanelUI,
   ])
     ClassRegistry.regView(view);
   PanelRegistry.register("GodsWarMainPanel", () => GodsWarMainPanel.instance);
@@ -34,6 +37,7 @@ export function install(): void {
   PanelRegistry.register("GodsWarTipsPanel", () => GodsWarTipsPanel.instance);
   PanelRegistry.register("GodsWarRankTipPanel", () => GodsWarRankTipPanel.instance);
   PanelRegistry.register("GodsWarFinishPanel", () => GodsWarFinishPanel.instance);
+  PanelRegistry.register("GodsWarGuessBetPanel", () => GodsWarGuessBetPanel.instance);
   const main = () => GodsWarMainPanel.instance;
   GodWarMsgHandlers.register({
     GC_JJCGODWAR_QUERY: (...args) => main().GC_JJCGODWAR_QUERY(...args),

@@ -1,6 +1,20 @@
 // The stand-in views of the gods war: the season screen with its top three, the hub with its five
 // tabs and the rules dialog (our own layouts; the game's view files are the operator's).
-import { box, close, dialog, html, img, label, n, red, stage, title, yellow, Z } from "../ViewKit";
+import {
+  box,
+  close,
+  dialog,
+  html,
+  img,
+  label,
+  n,
+  numberStepper,
+  red,
+  stage,
+  title,
+  yellow,
+  Z,
+} from "../ViewKit";
 import type { Node, Views } from "../ViewKit";
 
 const COMMON = "res/image/com/common/";
@@ -175,6 +189,42 @@ export const godsWarViews: Views = {
         label({ text: "比赛时间：", x: 120, y: 440, fontSize: 22 }),
         label({ var: "txtMatchTime", text: "", x: 240, y: 440, width: 300, fontSize: 22 }),
       ]),
+    ]),
+    animations: [],
+    loadList: [],
+  },
+  "jingji/godsWar/GodsWarGuessBetPanel.json": {
+    ...dialog(600, 620, [
+      title("竞猜", 600),
+      label({ text: "竞猜对象：", x: 40, y: 90, fontSize: 24, color: DARK }),
+      label({ var: "txtBetName", text: "", x: 180, y: 90, width: 380, fontSize: 24, color: "#b0302a" }),
+      label({ text: "投入筹码数量", x: 40, y: 140, fontSize: 24, color: DARK }),
+      {
+        ...numberStepper("stepper", 150, 180),
+        props: { ...numberStepper("stepper", 150, 180).props, runtime: "module/component/NumberStepper2" },
+      },
+      ...[
+        ["竞猜数量", "txtBetCoinCnt"],
+        ["可竞猜：", "txtCanBetCnt"],
+        ["可获得：", "txtAvailableCnt"],
+      ].flatMap(([caption, v], i) => [
+        label({ text: caption, x: 60, y: 320 + i * 50, fontSize: 24, color: DARK }),
+        label({ var: v, text: "0", x: 260, y: 320 + i * 50, width: 260, fontSize: 24, color: DARK }),
+      ]),
+      hidden(
+        label({
+          var: "txtMaxTips",
+          text: "可下注额度已达上限",
+          x: 0,
+          y: 470,
+          width: 600,
+          align: "center",
+          fontSize: 22,
+          color: "#b0302a",
+        }),
+      ),
+      yellow("btnReturn", "返回", 80, 530, 180),
+      yellow("btnConfirm", "确定", 340, 530, 180),
     ]),
     animations: [],
     loadList: [],
