@@ -32,6 +32,8 @@ for (const name of [
   "sevenDayTarget",
   "crown",
   "jingji/godsWar",
+  "jingji/kingWar",
+  "fuli",
 ])
   atlas(`res/image/com/${name}`, `${name}/`, { "dot.png": [8, 8, dot("#ffffff")] });
 for (const name of ["moshou", "zhengzhan", "advertisement"])

@@ -8,12 +8,16 @@ import { MemorySkeletonSource } from "../../engine/spine/MemorySkeletonSource";
 import { SkeletonTemplet } from "../../engine/spine/SkeletonTemplet";
 import { HostInfo } from "../../core/HostInfo";
 import { PlayerData } from "../../core/PlayerData";
+import { GodwarJingcaiTeam } from "../../proto/generated/records/GodwarJingcaiTeam";
 import { GodwarKingEntry } from "../../proto/generated/records/GodwarKingEntry";
+import { GodwarPhaseState } from "../../proto/generated/records/GodwarPhaseState";
+import { GodwarTeam } from "../../proto/generated/records/GodwarTeam";
 import { RoleBase } from "../../proto/generated/records/RoleBase";
 import { PanelManager } from "../../ui/PanelManager";
 import { GodsWarDetailMainPanel } from "./GodsWarDetailMainPanel";
 import { GodsWarFinishPanel } from "./GodsWarFinishPanel";
 import { GodsWarGuessBetPanel } from "./GodsWarGuessBetPanel";
+import { barWidth, GodsWarGuessPanel } from "./GodsWarGuessPanel";
 import { GodsWarMainPanel } from "./GodsWarMainPanel";
 import { GodsWarPhaseNames, GodsWarStateNames } from "./GodsWarNames";
 import { GodsWarRankTipPanel } from "./GodsWarRankTipPanel";
@@ -82,7 +86,16 @@ const slot = (n: 1 | 2 | 3) => {
 beforeAll(() => {
   const files = WidgetFixture.install();
   for (const [url, view] of Object.entries(standInViews("jingji/"))) files.set(url, view);
-  for (const name of ["jingji/godsWar", "starcraft", "jingji/kfFight", "guild", "heroSystem", "moshou"])
+  for (const name of [
+    "jingji/godsWar",
+    "starcraft",
+    "jingji/kfFight",
+    "guild",
+    "heroSystem",
+    "moshou",
+    "jingji/kingWar",
+    "fuli",
+  ])
     files
       .set(`res/image/com/${name}.atlas`, { frames: {}, meta: {} })
       .set(`res/image/com/${name}.png`, { width: 8, height: 8 });
@@ -351,5 +364,113 @@ describe("the bet dialog", () => {
     bet().setPeiLv(900);
     const shown = open(100, 200);
     expect(shown()[2]).toBe("200");
+  });
+});
+
+describe("the guessing page", () => {
+  const page = () => GodsWarGuessPanel.instance;
+  const side = (uuid: string, pei: number) =>
+    Object.assign(new GodwarJingcaiTeam(), {
+      team: Object.assign(new GodwarTeam(), {
+        roleBase: Object.assign(new RoleBase(), { uuid, name: uuid }),
+      }),
+      pei,
+    });
+  /** Opens the hub on the guessing tab with an answer of a phase, a bet and both sides' odds. */
+  const round = (jieDuan: number, yaUuid = "", leftTime = 60, peis = [150, 250]) => {
+    hub().show(1);
+    HeroFixture.settle(100);
+    const state = Object.assign(new GodwarPhaseState(), { state: 8, jieDuan, leftTime });
+    GridFixture.deliver(
+      "GC_JJCGODWAR_JINGCAI",
+      [side("L", peis[0]), side("R", peis[1])],
+      state,
+      yaUuid,
+      5000,
+      "m-1",
+      0,
+    );
+    HeroFixture.settle(100);
+    return page().ui!;
+  };
+  const marks = () => {
+    const ui = page().ui!;
+    return [
+      ui.btnGuess1.disabled,
+      ui.btnGuess2.disabled,
+      ui.iconYiJingCai1.visible,
+      ui.iconYiJingCai2.visible,
+      ui.guessTxt1.visible,
+      ui.guessTxt2.visible,
+      ui.boxView.visible,
+    ];
+  };
+
+  it.each([
+    ["guessing, no bet", 2, "", [false, false, false, false, true, true, false]],
+    ["guessing, bet on the right", 2, "R", [true, true, false, true, true, false, false]],
+    ["fighting", 3, "", [true, true, false, false, true, true, true]],
+    ["preparing", 1, "", [true, true, false, false, true, true, false]],
+  ])("%s: buttons, marks and the replay box", (_c, jieDuan, yaUuid, expected) => {
+    round(jieDuan as number, yaUuid as string);
+    expect(marks()).toEqual(expected);
+  });
+
+  it("asks for the round, then for odds at once and every 3 s while shown, and draws them", () => {
+    const ui = round(2);
+    expect(HeroFixture.names(sent)).toEqual(["CG_JJCGODWAR_JINGCAI", "CG_JJCGODWAR_JINGCAI_CHECK"]);
+    expect([ui.txtPeiLv1.text, ui.txtPeiLv2.text, ui.jindutiao.width]).toEqual([
+      "赔率：1.5",
+      "赔率：2.5",
+      291,
+    ]);
+    expect([ui.txtState.text, ui.txtPhase.text, ui.txtMyGuessCoinCnt.text]).toEqual([
+      "16强赛",
+      "竞猜阶段：",
+      "5000",
+    ]);
+    sent.length = 0;
+    HeroFixture.settle(3000);
+    expect(HeroFixture.names(sent)).toContain("CG_JJCGODWAR_JINGCAI_CHECK");
+    hub().close();
+    sent.length = 0;
+    HeroFixture.settle(3100);
+    expect(HeroFixture.names(sent)).not.toContain("CG_JJCGODWAR_JINGCAI_CHECK");
+  });
+
+  it.each([
+    [150, 250, 291],
+    [0, 0, 233],
+    [100, 0, 0],
+  ])("draws the odds bar of %i and %i %i px wide", (left, right, width) => {
+    expect(barWidth(left, right)).toBe(width);
+  });
+
+  it("opens the bet dialog with the record's odds before any odds answer, then follows the side last opened", () => {
+    round(2, "", 60, [180, 220]);
+    HeroFixture.tap(page().ui!.btnGuess2);
+    HeroFixture.settle(100);
+    const bet = GodsWarGuessBetPanel.instance;
+    expect([bet.inStage(), bet.uuid, bet.odds]).toEqual([true, "R", 2.2]);
+    GridFixture.deliver("GC_JJCGODWAR_JINGCAI_CHECK", 120, 300);
+    expect(bet.odds).toBe(3);
+    bet.close();
+    HeroFixture.tap(page().ui!.btnGuess1);
+    HeroFixture.settle(100);
+    expect(bet.odds).toBe(1.2);
+  });
+
+  it("starts the replay in the first seconds of the fighting phase, never while the hub is restored", () => {
+    round(3, "", 116);
+    expect(HeroFixture.names(sent)).toContain("CG_JJCGODWAR_REPLAY");
+    hub().close();
+    sent.length = 0;
+    round(3, "", 113);
+    expect(HeroFixture.names(sent)).not.toContain("CG_JJCGODWAR_REPLAY");
+    hub().close();
+    sent.length = 0;
+    hub().isRestore = true;
+    round(3, "", 118);
+    expect(HeroFixture.names(sent)).not.toContain("CG_JJCGODWAR_REPLAY");
   });
 });

@@ -6,6 +6,7 @@ import { Lang } from "../../core/Lang";
 import { BasePanel } from "../../ui/BasePanel";
 import { PanelRegistry } from "../../ui/PanelRegistry";
 import { MoneyItem } from "../component/MoneyItem";
+import { GodsWarGuessPanel } from "./GodsWarGuessPanel";
 import { openLineup } from "./GodsWarLineup";
 import { GodsWarTipsPanel } from "./GodsWarTipsPanel";
 import { GodsWarDetailMainPanelUI } from "./view/GodsWarDetailMainPanelUI";
@@ -63,6 +64,8 @@ export class GodsWarDetailMainPanel extends BasePanel<GodsWarDetailMainPanelUI> 
       if (ui.tab.selectedIndex === 0) openLineup();
     });
     ui.btnShop.on(Event.CLICK, this, () => PanelRegistry.reach("ShopPanel", (p) => p.show(TYPE_HUANGGUAN)));
+    // The pages of the match, the bracket and the boards come with their own screens.
+    this.panelList = [null, GodsWarGuessPanel.instance, null, null, null];
     for (const page of this.panelList) page?.setParent(ui.panel);
     ui.btnRecordKing.visible = false;
   }

@@ -229,4 +229,95 @@ export const godsWarViews: Views = {
     animations: [],
     loadList: [],
   },
+  "jingji/godsWar/godsWarDetail/GodsWarGuessPanel.json": {
+    ...n("View", { width: 720, height: 920 }, [
+      box({ var: "unStartCdBox", x: 0, y: 10, width: 720, height: 40, visible: false }, [
+        label({ text: "距离开始：", x: 200, y: 0, fontSize: 24 }),
+        label({ var: "txtLeftTime", text: "", x: 330, y: 0, width: 200, fontSize: 24, color: "#ffd200" }),
+      ]),
+      box({ var: "stateBox", x: 0, y: 10, width: 720, height: 80, visible: false }, [
+        img({ var: "timeIcon", skin: Z + "dot.png", x: 220, y: 6, width: 24, height: 24 }),
+        label({ var: "txtState", text: "", x: 250, y: 0, width: 250, fontSize: 24 }),
+        label({ var: "txtPhase", text: "", x: 200, y: 40, width: 160, fontSize: 22 }),
+        label({ var: "txtPhaseTime", text: "", x: 360, y: 40, width: 160, fontSize: 22, color: "#ffd200" }),
+      ]),
+      box({ var: "noDataBox", x: 0, y: 300, width: 720, height: 60, visible: false }, [
+        label({
+          var: "txtEmpty",
+          text: "暂无数据！！！",
+          x: 0,
+          y: 0,
+          width: 720,
+          align: "center",
+          fontSize: 28,
+        }),
+      ]),
+      box({ var: "inProgressBox", x: 0, y: 100, width: 720, height: 800, visible: false }, [
+        img({ ...BG, x: 20, y: 0, width: 680, height: 620 }),
+        ...[1, 2].flatMap((i) => {
+          const x = i === 1 ? 40 : 380;
+          return [
+            label({
+              var: "txtGuessName" + i,
+              text: "",
+              x,
+              y: 30,
+              width: 300,
+              align: "center",
+              fontSize: 26,
+              color: DARK,
+            }),
+            label({
+              var: "txtPeiLv" + i,
+              text: "",
+              x,
+              y: 80,
+              width: 300,
+              align: "center",
+              fontSize: 22,
+              color: DARK,
+            }),
+            yellow("btnGuess" + i, "竞猜", x + 70, 480, 160),
+            hidden(
+              img({
+                var: "iconYiJingCai" + i,
+                skin: GODS + "image_dianzan1.png",
+                x: x + 130,
+                y: 420,
+                width: 40,
+                height: 40,
+              }),
+            ),
+            label({
+              var: "guessTxt" + i,
+              text: "押注",
+              x,
+              y: 430,
+              width: 300,
+              align: "center",
+              fontSize: 20,
+              color: DARK,
+            }),
+          ];
+        }),
+        img({ skin: Z + "dot.png", x: 127, y: 140, width: 466, height: 20, alpha: 0.3 }),
+        img({ var: "jindutiao", skin: Z + "dot.png", x: 127, y: 140, width: 233, height: 20 }),
+        label({ text: "我的竞猜币：", x: 180, y: 640, fontSize: 24 }),
+        label({
+          var: "txtMyGuessCoinCnt",
+          text: "0",
+          x: 330,
+          y: 640,
+          width: 200,
+          fontSize: 24,
+          color: "#ffd200",
+        }),
+        box({ var: "boxView", x: 260, y: 690, width: 200, height: 60, visible: false }, [
+          yellow("btnView", "观看战斗", 0, 0, 200),
+        ]),
+      ]),
+    ]),
+    animations: [],
+    loadList: [],
+  },
 };
