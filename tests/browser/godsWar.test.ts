@@ -1,5 +1,6 @@
 // The gods war against the stand-in server: from the arena door's cross-server tab to the season
-// screen, a worship of the champion, and the hub entered by "进入挑战" and left back to the season.
+// screen, a worship of the champion, the hub entered by "进入挑战", a bet on its guessing tab, and
+// back to the season.
 import { readFileSync } from "node:fs";
 import { join } from "node:path";
 import type { FieldSpec, FrameSpec, Script } from "../../dev/server/FrameScript";
@@ -52,6 +53,23 @@ road(
     await session.tap("btnEnterChallenge");
     await page.waitForFunction(shown, 1852, { timeout: 20_000 });
     await page.screenshot({ path: "test-results/godswar-hub.png" });
+
+    // The guessing tab: the round's match, its odds asked again while it is shown.
+    await tapUntil(session, () => hubTab(page, 1), CG.CG_JJCGODWAR_JINGCAI);
+    await session.server.waitForRequest(CG.CG_JJCGODWAR_JINGCAI_CHECK, "game", 2, 20_000);
+    await page.waitForFunction(
+      () => (window as any).PanelManager.getPanel(1852).panelList[1]?.ui?.txtPeiLv2.text === "赔率：2.5",
+    );
+    // A bet on the left player at the cap; the answer marks the side and closes the buttons.
+    await session.tap("btnGuess1");
+    await session.waitForControl("btnConfirm");
+    await page.screenshot({ path: "test-results/godswar-bet.png" });
+    const ya = await tapUntil(session, () => confirmOf(page), CG.CG_JJCGODWAR_JINGCAI_YA);
+    expect(ya.bytes.length).toBeGreaterThan(6);
+    await page.waitForFunction(
+      () => (window as any).PanelManager.getPanel(1852).panelList[1].ui.iconYiJingCai1.visible === true,
+    );
+    await page.screenshot({ path: "test-results/godswar-guessed.png" });
     const asked = session.received(CG.CG_JJCGODWAR_QUERY);
     await session.tap("btnBack");
     await session.server.waitForRequest(CG.CG_JJCGODWAR_QUERY, "game", asked + 1);
@@ -65,5 +83,22 @@ function tabOf(page: import("playwright-core").Page) {
   return page.evaluate(() => {
     const item = (window as any).PanelManager.getPanel(1801).ui.btnTab.items[1];
     return item.toGlobal({ x: item.width / 2, y: item.height / 2 }) as { x: number; y: number };
+  });
+}
+
+/** The centre of a tab of the hub. */
+function hubTab(page: import("playwright-core").Page, t: number) {
+  return page.evaluate((i) => {
+    const item = (window as any).PanelManager.getPanel(1852).ui.tab.items[i];
+    return item.toGlobal({ x: item.width / 2, y: item.height / 2 }) as { x: number; y: number };
+  }, t);
+}
+
+/** The centre of the bet dialog's confirm button. */
+function confirmOf(page: import("playwright-core").Page) {
+  return page.evaluate(() => {
+    const views = (window as any).Global.dialogLayer.children as any[];
+    const b = views.find((v) => v.codeSource?.guessType !== undefined && v.codeSource.inStage()).btnConfirm;
+    return b.toGlobal({ x: b.width / 2, y: b.height / 2 }) as { x: number; y: number };
   });
 }
