@@ -1,24 +1,11 @@
 // The gods war against the stand-in server: from the arena door's cross-server tab to the season
 // screen, a worship of the champion, the hub entered by "进入挑战", a bet on its guessing tab, and
 // back to the season.
-import { readFileSync } from "node:fs";
-import { join } from "node:path";
-import type { FieldSpec, FrameSpec, Script } from "../../dev/server/FrameScript";
 import { CG } from "../../tools/proto/MessageIds";
+import { levelUp } from "./arenaRoad";
 import { centre, shown, tapUntil } from "./campaignRoad";
 import { tapBuilding } from "./cityRoad";
 import { road } from "./session";
-
-/** The login's role record again, at level 30: the arena door's activities open from there. */
-function levelUp(): Script {
-  const login = JSON.parse(
-    readFileSync(join(__dirname, "../../dev/server/scripts/login.json"), "utf8"),
-  ) as Script;
-  const rule = login.on![0];
-  const role = rule.send![0] as FrameSpec;
-  const fields = role.fields!.map((f, i): FieldSpec => (i === 2 ? ["i16", 30] : f));
-  return { on: [{ request: rule.request, via: "game", send: [{ id: role.id, fields }] }] };
-}
 
 road.override({ scripts: ["default", "login", levelUp()] });
 
@@ -56,7 +43,7 @@ road(
 
     // The guessing tab: the round's match, its odds asked again while it is shown.
     await tapUntil(session, () => hubTab(page, 1), CG.CG_JJCGODWAR_JINGCAI);
-    await session.server.waitForRequest(CG.CG_JJCGODWAR_JINGCAI_CHECK, "game", 2, 20_000);
+    await session.server.waitForRequest(CG.CG_JJCGODWAR_JINGCAI_CHECK, "game", 2);
     await page.waitForFunction(
       () => (window as any).PanelManager.getPanel(1852).panelList[1]?.ui?.txtPeiLv2.text === "赔率：2.5",
     );
