@@ -51,6 +51,7 @@ import { dailyTaskManifest } from "../module/dailyTask/manifest";
 import { shopManifest } from "../module/shop/manifest";
 import { fuliManifest } from "../module/fuli/manifest";
 import { billboardManifest } from "../module/billboard/manifest";
+import { godsWarManifest } from "../module/godsWar/manifest";
 import { chatManifest } from "../module/chat/manifest";
 import { friendManifest } from "../module/friend/manifest";
 import { smithyManifest } from "../module/smithy/manifest";
@@ -127,6 +128,7 @@ export class App {
     shopManifest,
     fuliManifest,
     billboardManifest,
+    godsWarManifest,
   ];
 
   /** The features fetched first when the client is idle after the city is drawn, most used first. */

@@ -402,6 +402,8 @@ export interface PanelCalls {
   WorldBossRankPanel: Pick<BillboardMsgHandlersTargets, "GC_BILLBOARD_QUERY">;
   /** The backdrop behind the city map, taken away while the world war map lies beneath the interface. */
   GameMaskPanel: BasePanel;
+  /** The head chooser, opened on one of its tabs (2: the figures). */
+  ChangeHeadPanel: BasePanel & { show(tab: number): void };
 }
 
 /** What takes the day's share task from the server's share list. */

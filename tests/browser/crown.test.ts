@@ -1,25 +1,12 @@
 // The arena door and the crown arena against the stand-in server: from the city's arena to the
 // crown arena, a challenge fought and its result box back to the arena, then the records and a
 // replay that brings the record dialog back.
-import { readFileSync } from "node:fs";
-import { join } from "node:path";
 import { battleRules, CAMPAIGN_FIGHT, replayRule } from "../../dev/server/BattleScript";
-import type { FieldSpec, FrameSpec, Script } from "../../dev/server/FrameScript";
 import { CG } from "../../tools/proto/MessageIds";
+import { levelUp } from "./arenaRoad";
 import { centre, hidden, shown, tapTill, tapUntil } from "./campaignRoad";
 import { tapBuilding } from "./cityRoad";
 import { road } from "./session";
-
-/** The login's role record again, at level 30: the crown arena opens from level 16. */
-function levelUp(): Script {
-  const login = JSON.parse(
-    readFileSync(join(__dirname, "../../dev/server/scripts/login.json"), "utf8"),
-  ) as Script;
-  const rule = login.on![0];
-  const role = rule.send![0] as FrameSpec;
-  const fields = role.fields!.map((f, i): FieldSpec => (i === 2 ? ["i16", 30] : f));
-  return { on: [{ request: rule.request, via: "game", send: [{ id: role.id, fields }] }] };
-}
 
 road.override({
   scripts: [

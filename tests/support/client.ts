@@ -36,6 +36,7 @@ import * as dailyTask from "../../src/module/dailyTask";
 import * as shop from "../../src/module/shop";
 import * as fuli from "../../src/module/fuli";
 import * as billboard from "../../src/module/billboard";
+import * as godsWar from "../../src/module/godsWar";
 
 /** The code of every feature that ships on demand, by its feature name. */
 export const FEATURE_CODE: Readonly<Record<string, FeatureInstall>> = {
@@ -74,6 +75,7 @@ export const FEATURE_CODE: Readonly<Record<string, FeatureInstall>> = {
   shop,
   fuli,
   billboard,
+  godsWar,
 };
 
 /**

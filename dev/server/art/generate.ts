@@ -49,6 +49,7 @@ import { copyViews } from "./views/copy";
 import { dailyTaskViews } from "./views/dailyTask";
 import { jingjiViews } from "./views/jingji";
 import { billboardViews } from "./views/billboard";
+import { godsWarViews } from "./views/godsWar";
 
 const ROOT = resolve(dirname(fileURLToPath(import.meta.url)), "../../..");
 /** The folder of the view files, relative to the repository. */
@@ -101,6 +102,7 @@ export const described: Views[] = [
   jingjiViews,
   fuliViews,
   billboardViews,
+  godsWarViews,
 ];
 
 function files(dir: string): string[] {

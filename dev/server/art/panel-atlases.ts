@@ -33,6 +33,9 @@ for (const name of [
   "crown",
   "ladder",
   "jingji/godsWar",
+  "jingji/godsWar",
+  "jingji/kingWar",
+  "fuli",
 ])
   atlas(`res/image/com/${name}`, `${name}/`, { "dot.png": [8, 8, dot("#ffffff")] });
 for (const name of ["moshou", "zhengzhan", "advertisement"])
@@ -138,4 +141,14 @@ for (const type of [1, 2, 3, 4, 5, 6, 7, 8, 9, 10, 11, 12, 18, 19, 20, 21, 22, 2
     300,
     200,
     both(panel(`hsl(${type * 17}, 40%, 35%)`, "#222222"), label(String(type), "#ffffff", 40)),
+  );
+// The gods war season screen's grounds and its worship thumbs.
+save("res/image/com/jingji/godsWar/bj_32qs.jpg", 720, 1280, gradient("#2a1f3d", "#120c1c"));
+save("res/image/com/jingji/godsWar/hjjd_bj.jpg", 680, 300, gradient("#3d2a1a", "#1f140c"));
+for (const [i, fill] of ["#9a9a9a", "#e04040"].entries())
+  save(
+    `res/image/com/jingji/godsWar/image_dianzan${i}.png`,
+    40,
+    40,
+    both(dot(fill), label("赞", "#ffffff", 18)),
   );

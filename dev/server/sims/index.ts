@@ -33,6 +33,7 @@ import { LibaoSim } from "./libao";
 import { LadderSim } from "./ladder";
 import { BillboardSim } from "./billboard";
 import { WorldWarSim } from "./worldwar";
+import { GodsWarSim } from "./godsWar";
 
 /**
  * Every feature's simulator over one world, in the order their answers to a shared request (the
@@ -88,6 +89,7 @@ function simulators(world: World): Sim[] {
     new LadderSim(),
     new BillboardSim(),
     new WorldWarSim(),
+    new GodsWarSim(),
   ];
 }
 

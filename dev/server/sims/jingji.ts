@@ -5,6 +5,8 @@ export const CROWN_TYPE = 2;
 const CROWN_PANEL = 1802;
 /** The world war map's panel id. */
 const WORLD_WAR_PANEL = 1721;
+/** The gods war's season screen. */
+const GODS_WAR_PANEL = 1803;
 /** The arena ticket. */
 const TICKET = 115;
 /** The player's own server, and the stand-in's other one. */
@@ -64,7 +66,12 @@ export class JingjiSim implements Sim {
       ],
       [
         "CG_JJC_MIDDLE_ACT_LIST",
-        () => [frame("GC_JJC_MIDDLE_ACT_LIST", [act(3, CROWN_PANEL, "跨服竞技场", "跨服挑战")])],
+        () => [
+          frame("GC_JJC_MIDDLE_ACT_LIST", [
+            act(3, CROWN_PANEL, "跨服竞技场", "跨服挑战"),
+            act(4, GODS_WAR_PANEL, "诸神之战", "赛季争夺前三"),
+          ]),
+        ],
       ],
       ["CG_JJC_STAR_QUERY", () => [this.stars()]],
       [

@@ -1,0 +1,323 @@
+// The stand-in views of the gods war: the season screen with its top three, the hub with its five
+// tabs and the rules dialog (our own layouts; the game's view files are the operator's).
+import {
+  box,
+  close,
+  dialog,
+  html,
+  img,
+  label,
+  n,
+  numberStepper,
+  red,
+  stage,
+  title,
+  yellow,
+  Z,
+} from "../ViewKit";
+import type { Node, Views } from "../ViewKit";
+
+const COMMON = "res/image/com/common/";
+const GODS = "res/image/com/jingji/godsWar/";
+const DARK = "#5c3a1a";
+const BG = { skin: COMMON + "alert_bg.png", sizeGrid: "30,30,30,30" };
+
+const hidden = (node: Node): Node => ({ ...node, props: { ...node.props, visible: false } });
+
+/** A top-three place: the figure's holder, the name, the worship button with its thumb and red dot. */
+const place = (i: number, x: number, y: number): Node =>
+  box({ x, y, width: 220, height: 420 }, [
+    img({ ...BG, x: 0, y: 0, width: 220, height: 420 }),
+    box({ var: "boxRoleTop" + i, x: 10, y: 10, width: 200, height: 260 }),
+    label({
+      var: "txtName" + i,
+      text: "",
+      x: 0,
+      y: 280,
+      width: 220,
+      align: "center",
+      fontSize: 22,
+      color: DARK,
+    }),
+    box({ x: 30, y: 330, width: 160, height: 60 }, [
+      yellow("btnMoBaiTop" + i, "0", 0, 0, 160),
+      img({ var: "likeImg" + i, skin: GODS + "image_dianzan0.png", x: 8, y: 10, width: 40, height: 40 }),
+      hidden(red("redBtnMobai" + i, 140, -6)),
+    ]),
+  ]);
+
+/** A caption and its value text on one line. */
+const line = (caption: string, v: string, y: number): Node[] => [
+  label({ text: caption, x: 40, y, fontSize: 24 }),
+  label({ var: v, text: "", x: 260, y, width: 420, fontSize: 24, color: "#ffd200" }),
+];
+
+/** A tab bar of labelled places. */
+const tabs = (labels: readonly string[], width: number): Node =>
+  n(
+    "Tab",
+    { var: "tab", x: 0, y: 130, width: labels.length * width, height: 60 },
+    labels.map((text, i) =>
+      n("Button", {
+        name: "item" + i,
+        x: i * width,
+        y: 0,
+        width: width - 4,
+        height: 60,
+        stateNum: 1,
+        skin: COMMON + "btn_tab.png",
+        sizeGrid: "20,20,20,20",
+        label: text,
+        labelSize: 22,
+        labelColors: "#ffffff,#ffffff,#ffffff",
+      }),
+    ),
+  );
+
+/** A section of the rules: its heading and its text. */
+const rule = (heading: string, text: string, y: number, height: number): Node[] => [
+  label({ text: heading, x: 30, y, fontSize: 26, color: "#ffd200" }),
+  label({ text, x: 30, y: y + 36, width: 580, height, fontSize: 20, wordWrap: true, leading: 6 }),
+];
+
+export const godsWarViews: Views = {
+  "jingji/godsWar/GodsWarMainPanel.json": {
+    ...stage([
+      img({ skin: GODS + "bj_32qs.jpg", x: 0, y: 0, width: 720, height: 1280 }),
+      label({ text: "Selvane", x: 0, y: 130, width: 360, align: "right", fontSize: 40, color: "#ffd200" }),
+      label({ text: "决斗", x: 370, y: 130, width: 300, fontSize: 40, color: "#ffffff" }),
+      place(2, 20, 200),
+      place(1, 250, 180),
+      place(3, 480, 200),
+      img({ skin: GODS + "hjjd_bj.jpg", x: 20, y: 640, width: 680, height: 300 }),
+      html({ var: "txtMoBaiCnt", x: 40, y: 652, width: 640, height: 30 }),
+      ...line("当前赛程：", "txtState", 692),
+      ...line("我的排名：", "txtMyRank", 732),
+      ...line("历史最高排名：", "txtMyTopRank", 772),
+      ...line("赛季时间：", "txtNextStartTimeTime", 812),
+      box({ var: "boxLeftTime", x: 0, y: 852, width: 720, height: 40 }, line("剩余时间：", "txtLeftTime", 0)),
+      label({ text: "系统提示：赛季结束时将通过邮件发放排名奖励", x: 40, y: 900, width: 640, fontSize: 20 }),
+      yellow("btnFigure", "形象设置", 140, 960, 140),
+      { ...yellow("btnRank", "排名", 285, 960, 140), child: [hidden(red("redRank", 120, -6))] },
+      yellow("btnTips", "规则", 430, 960, 140),
+      yellow("btnMyBuZhen", "我的布阵", 575, 960, 140),
+      yellow("btnEnterChallenge", "进入挑战", 210, 1050, 300),
+      { ...close(720, "btnReturn"), props: { ...close(720, "btnReturn").props, y: 1200 } },
+    ]),
+    animations: [],
+    loadList: [],
+  },
+  "jingji/godsWar/godsWarDetail/GodsWarDetailMainPanel.json": {
+    ...stage([
+      img({ ...BG, x: 0, y: 0, width: 720, height: 1280 }),
+      tabs(["我的比赛", "竞猜", "32强赛", "排行榜", "竞猜榜"], 119),
+      img({ var: "imgSelect", skin: Z + "dot.png", x: 0, y: 192, width: 115, height: 6 }),
+      box({ var: "panel", x: 0, y: 200, width: 720, height: 920 }),
+      yellow("btnRule", "规则", 610, 200, 100),
+      yellow("btnRecord", "记录", 20, 1130, 130),
+      yellow("btnReward", "奖励", 160, 1130, 130),
+      yellow("btnMy", "我的布阵", 300, 1130, 150),
+      yellow("btnShop", "魂斗商店", 460, 1130, 150),
+      hidden(yellow("btnRecordKing", "王者记录", 20, 1060, 150)),
+      yellow("btnBack", "返回", 560, 1200, 150),
+    ]),
+    animations: [],
+    loadList: [],
+  },
+  "jingji/godsWar/GodsWarTipsPanel.json": {
+    ...dialog(640, 1000, [
+      title("规则说明", 640),
+      ...rule(
+        "基础规则",
+        "比赛由选拔赛和32强赛组成；每个赛季第2天和第5天，魂斗大赛排名前128的玩家自动参赛；比赛为一对一，战斗超时由总伤害高的一方获胜。",
+        80,
+        140,
+      ),
+      ...rule(
+        "选拔赛规则",
+        "选拔赛当天21:05开始，共6轮，每轮分准备、竞猜、战斗三个阶段；胜利获得选拔积分，失败不得分；总积分为选拔积分加魂斗大赛积分的一部分，总积分前32名进入32强赛。",
+        300,
+        160,
+      ),
+      ...rule(
+        "32强赛规则",
+        "32强赛在选拔赛后开始，分四组淘汰，决出冠军、亚军和季军；季军为选拔总积分较高的4强赛负者。",
+        540,
+        120,
+      ),
+      ...rule(
+        "竞猜规则",
+        "每轮竞猜阶段开放一场比赛竞猜，每轮只能押注一次且不能修改；每轮开始发放竞猜币；猜中获得押注乘以赔率的竞猜币，猜错失去押注；比赛结束后竞猜币通过邮件兑换为魂斗币。",
+        720,
+        200,
+      ),
+    ]),
+    animations: [],
+    loadList: [],
+  },
+  "jingji/godsWar/GodsWarRankTipPanel.json": {
+    ...dialog(560, 520, [
+      img({ var: "imgTitle", skin: GODS + "image_dianzan1.png", x: 260, y: 14, width: 40, height: 40 }),
+      title("上次Selvane决斗结算", 560, { y: 60 }),
+      ...[
+        ["排名：", "txtRank"],
+        ["比赛场数：", "txtMatchCnt"],
+        ["获胜场数：", "txtWinCnt"],
+      ].flatMap(([caption, v], i) => [
+        label({ text: caption, x: 80, y: 140 + i * 60, fontSize: 26, color: DARK }),
+        label({ var: v, text: "", x: 300, y: 140 + i * 60, width: 200, fontSize: 26, color: DARK }),
+      ]),
+      label({ text: "恭喜", x: 40, y: 360, width: 100, fontSize: 24, color: DARK }),
+      label({ var: "txtPlayerName", text: "", x: 100, y: 360, width: 220, fontSize: 24, color: "#b0302a" }),
+      label({ text: "获得以上成就", x: 330, y: 360, width: 200, fontSize: 24, color: DARK }),
+    ]),
+    animations: [],
+    loadList: [],
+  },
+  "jingji/godsWar/GodsWarFinishPanel.json": {
+    ...dialog(640, 560, [
+      box({ var: "boxMain", x: 0, y: 0, width: 640, height: 560 }, [
+        label({ var: "txtTitle", text: "", x: 0, y: 24, width: 640, align: "center", fontSize: 32 }),
+        ...[
+          [2, 40, 150],
+          [1, 250, 110],
+          [3, 460, 150],
+        ].flatMap(([i, x, y]) => [
+          box({ var: "head" + i, x: x + 25, y, width: 100, height: 100 }),
+          label({ var: "txtName" + i, text: "", x, y: y + 110, width: 150, align: "center", fontSize: 22 }),
+        ]),
+        label({ text: "比赛时间：", x: 120, y: 440, fontSize: 22 }),
+        label({ var: "txtMatchTime", text: "", x: 240, y: 440, width: 300, fontSize: 22 }),
+      ]),
+    ]),
+    animations: [],
+    loadList: [],
+  },
+  "jingji/godsWar/GodsWarGuessBetPanel.json": {
+    ...dialog(600, 620, [
+      title("竞猜", 600),
+      label({ text: "竞猜对象：", x: 40, y: 90, fontSize: 24, color: DARK }),
+      label({ var: "txtBetName", text: "", x: 180, y: 90, width: 380, fontSize: 24, color: "#b0302a" }),
+      label({ text: "投入筹码数量", x: 40, y: 140, fontSize: 24, color: DARK }),
+      {
+        ...numberStepper("stepper", 150, 180),
+        props: { ...numberStepper("stepper", 150, 180).props, runtime: "module/component/NumberStepper2" },
+      },
+      ...[
+        ["竞猜数量", "txtBetCoinCnt"],
+        ["可竞猜：", "txtCanBetCnt"],
+        ["可获得：", "txtAvailableCnt"],
+      ].flatMap(([caption, v], i) => [
+        label({ text: caption, x: 60, y: 320 + i * 50, fontSize: 24, color: DARK }),
+        label({ var: v, text: "0", x: 260, y: 320 + i * 50, width: 260, fontSize: 24, color: DARK }),
+      ]),
+      hidden(
+        label({
+          var: "txtMaxTips",
+          text: "可下注额度已达上限",
+          x: 0,
+          y: 470,
+          width: 600,
+          align: "center",
+          fontSize: 22,
+          color: "#b0302a",
+        }),
+      ),
+      yellow("btnReturn", "返回", 80, 530, 180),
+      yellow("btnConfirm", "确定", 340, 530, 180),
+    ]),
+    animations: [],
+    loadList: [],
+  },
+  "jingji/godsWar/godsWarDetail/GodsWarGuessPanel.json": {
+    ...n("View", { width: 720, height: 920 }, [
+      box({ var: "unStartCdBox", x: 0, y: 10, width: 720, height: 40, visible: false }, [
+        label({ text: "距离开始：", x: 200, y: 0, fontSize: 24 }),
+        label({ var: "txtLeftTime", text: "", x: 330, y: 0, width: 200, fontSize: 24, color: "#ffd200" }),
+      ]),
+      box({ var: "stateBox", x: 0, y: 10, width: 720, height: 80, visible: false }, [
+        img({ var: "timeIcon", skin: Z + "dot.png", x: 220, y: 6, width: 24, height: 24 }),
+        label({ var: "txtState", text: "", x: 250, y: 0, width: 250, fontSize: 24 }),
+        label({ var: "txtPhase", text: "", x: 200, y: 40, width: 160, fontSize: 22 }),
+        label({ var: "txtPhaseTime", text: "", x: 360, y: 40, width: 160, fontSize: 22, color: "#ffd200" }),
+      ]),
+      box({ var: "noDataBox", x: 0, y: 300, width: 720, height: 60, visible: false }, [
+        label({
+          var: "txtEmpty",
+          text: "暂无数据！！！",
+          x: 0,
+          y: 0,
+          width: 720,
+          align: "center",
+          fontSize: 28,
+        }),
+      ]),
+      box({ var: "inProgressBox", x: 0, y: 100, width: 720, height: 800, visible: false }, [
+        img({ ...BG, x: 20, y: 0, width: 680, height: 620 }),
+        ...[1, 2].flatMap((i) => {
+          const x = i === 1 ? 40 : 380;
+          return [
+            label({
+              var: "txtGuessName" + i,
+              text: "",
+              x,
+              y: 30,
+              width: 300,
+              align: "center",
+              fontSize: 26,
+              color: DARK,
+            }),
+            label({
+              var: "txtPeiLv" + i,
+              text: "",
+              x,
+              y: 80,
+              width: 300,
+              align: "center",
+              fontSize: 22,
+              color: DARK,
+            }),
+            yellow("btnGuess" + i, "竞猜", x + 70, 480, 160),
+            hidden(
+              img({
+                var: "iconYiJingCai" + i,
+                skin: GODS + "image_dianzan1.png",
+                x: x + 130,
+                y: 420,
+                width: 40,
+                height: 40,
+              }),
+            ),
+            label({
+              var: "guessTxt" + i,
+              text: "押注",
+              x,
+              y: 430,
+              width: 300,
+              align: "center",
+              fontSize: 20,
+              color: DARK,
+            }),
+          ];
+        }),
+        img({ skin: Z + "dot.png", x: 127, y: 140, width: 466, height: 20, alpha: 0.3 }),
+        img({ var: "jindutiao", skin: Z + "dot.png", x: 127, y: 140, width: 233, height: 20 }),
+        label({ text: "我的竞猜币：", x: 180, y: 640, fontSize: 24 }),
+        label({
+          var: "txtMyGuessCoinCnt",
+          text: "0",
+          x: 330,
+          y: 640,
+          width: 200,
+          fontSize: 24,
+          color: "#ffd200",
+        }),
+        box({ var: "boxView", x: 260, y: 690, width: 200, height: 60, visible: false }, [
+          yellow("btnView", "观看战斗", 0, 0, 200),
+        ]),
+      ]),
+    ]),
+    animations: [],
+    loadList: [],
+  },
+};

@@ -1,0 +1,15 @@
+// Steps shared by the arena's roads: the player raised to the level the arena's activities need.
+import { readFileSync } from "node:fs";
+import { join } from "node:path";
+import type { FieldSpec, FrameSpec, Script } from "../../dev/server/FrameScript";
+
+/** The login's role record again, at level 30: the arena door's activities open from level 16. */
+export function levelUp(): Script {
+  const login = JSON.parse(
+    readFileSync(join(__dirname, "../../dev/server/scripts/login.json"), "utf8"),
+  ) as Script;
+  const rule = login.on![0];
+  const role = rule.send![0] as FrameSpec;
+  const fields = role.fields!.map((f, i): FieldSpec => (i === 2 ? ["i16", 30] : f));
+  return { on: [{ request: rule.request, via: "game", send: [{ id: role.id, fields }] }] };
+}
