@@ -34,6 +34,7 @@ import * as jingling from "../../src/module/jingling";
 import * as copy from "../../src/module/copy";
 import * as dailyTask from "../../src/module/dailyTask";
 import * as shop from "../../src/module/shop";
+import * as beauty from "../../src/module/beauty";
 
 /** The code of every feature that ships on demand, by its feature name. */
 export const FEATURE_CODE: Readonly<Record<string, FeatureInstall>> = {
@@ -70,6 +71,7 @@ export const FEATURE_CODE: Readonly<Record<string, FeatureInstall>> = {
   copy,
   dailyTask,
   shop,
+  beauty,
 };
 
 /**

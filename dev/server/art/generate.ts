@@ -47,6 +47,7 @@ import { customizeViews, incubationViews, jinglingViews } from "./views/jingling
 import { copyViews } from "./views/copy";
 import { dailyTaskViews } from "./views/dailyTask";
 import { jingjiViews } from "./views/jingji";
+import { beautyViews } from "./views/beauty";
 
 const ROOT = resolve(dirname(fileURLToPath(import.meta.url)), "../../..");
 /** The folder of the view files, relative to the repository. */
@@ -97,6 +98,7 @@ export const described: Views[] = [
   copyViews,
   dailyTaskViews,
   jingjiViews,
+  beautyViews,
 ];
 
 function files(dir: string): string[] {
