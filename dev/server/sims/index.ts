@@ -29,6 +29,7 @@ import { OwnShopSim } from "./ownShop";
 import { JingjiSim } from "./jingji";
 import { BingshuSim, ShuijingSim, WuhunSim, ZhanfaSim } from "./addons";
 import { CampTowerSim, DailySim } from "./copy";
+import { BeautySim } from "./beauty";
 
 /**
  * Every feature's simulator over one world, in the order their answers to a shared request (the
@@ -81,6 +82,7 @@ function simulators(world: World): Sim[] {
     TowerSim.second(world),
     new DailySim(),
     new CampTowerSim(),
+    new BeautySim(world),
   ];
 }
 
