@@ -142,6 +142,7 @@ export class BeautyPanel extends BasePanel<BeautyPanelUI> {
   updateUI(): void {
     const ui = this.ui!;
     ui.btnPer.disabled = this.index === 0;
+    ui.xyy.disabled = this.index >= this.dataArr.length - 1;
     const page = this.beautyItems[this.uiIndex];
     page.x = 0;
     page.setData(this.dataArr[this.index] ?? new Map(), this.index);

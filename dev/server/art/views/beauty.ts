@@ -5,7 +5,7 @@ import { box, button, html, img, label, list, n, red, stage, Z } from "../ViewKi
 import type { Node, Views } from "../ViewKit";
 
 const COMMON = "res/image/com/common/";
-const TILI = "res/image/com/config/beauty/BeautyTiLiWidget.json";
+const TILI = "res/image/com/config/beauty/BeautyTiLiWidget.scene";
 
 const blue = (v: string, text: string, x: number, y: number, width = 160, height = 64): Node =>
   button({ var: v, skin: Z + "btn_blue.png", x, y, width, height, label: text });
@@ -101,17 +101,19 @@ export const beautyViews: Views = {
       blue("xyy", ">", 580, 1120, 120, 80),
       blue("btnBack", "返回", 280, 1180, 160, 64),
     ]),
-    loadList: [TILI, "res/image/com/config/beauty/BeautyItem.json"],
+    loadList: [TILI, "res/image/com/config/beauty/BeautyItem.scene"],
   },
   "beauty/BeautyInfoPanel.json": {
     ...stage([
       img({
+        name: "imgBg",
         skin: COMMON + "alert_bg.png",
         sizeGrid: "30,30,30,30",
         x: 10,
         y: 150,
         width: 700,
         height: 1100,
+        mouseEnabled: true,
       }),
       box({ var: "avatar", x: 180, y: 640, width: 0, height: 0 }),
       label({ var: "nameBeauty", x: 30, y: 170, width: 300, fontSize: 30 }),
