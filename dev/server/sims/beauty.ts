@@ -71,13 +71,10 @@ export class BeautySim implements Sim {
         "CG_ASK_LOGIN",
         () =>
           this.world.scripted
-            ? [
-                frame("GC_ROLESYSTEM_QUERY", [record("RoleSystemEntry", { id: SYSTEM, isOpen: 1, lv: 1 })]),
-                frame("GC_ITEM_BAG_CHANGE", SOUL(2), this.world.bag.get(SOUL(2)) ?? 0, [soul(2, 1)]),
-              ]
+            ? [frame("GC_ROLESYSTEM_QUERY", [record("RoleSystemEntry", { id: SYSTEM, isOpen: 1, lv: 1 })])]
             : [],
       ],
-      ["CG_BEAUTY_QUERY", () => [this.query(), this.tili(), this.redDots()]],
+      ["CG_BEAUTY_QUERY", () => [this.souls(), this.query(), this.tili(), this.redDots()]],
       ["CG_BEAUTY_GET", (args) => this.activate(num(args, "companionId"))],
       ["CG_BEAUTY_DARLING", (args) => this.act(num(args, "companionId"), num(args, "mode"))],
       ["CG_BEAUTY_BUY_TILI", () => this.buy()],
@@ -142,6 +139,12 @@ export class BeautySim implements Sim {
       this.list.map((c) => this.entry(c)),
       5,
     );
+  }
+
+  /** The second companion's soul items, as the bag holds them. */
+  private souls(): Uint8Array {
+    const cnt = this.world.bag.get(SOUL(2)) ?? 0;
+    return frame("GC_ITEM_BAG_CHANGE", SOUL(2), cnt, cnt > 0 ? [soul(2, cnt)] : []);
   }
 
   private tili(): Uint8Array {
