@@ -41,6 +41,19 @@ const CURTAINS_MEET = 341;
 const OWNED_FLAGS = 2 | 4;
 const LOST_FLAGS = 2 | 256;
 
+/** How the info panel and the preview sit: dialogs over a dark mask, closed by a tap beside them. */
+export const COMPANION_DIALOG = (): {
+  res: string[];
+  kind: "dialog";
+  maskAlpha: number;
+  closeOnSide: boolean;
+} => ({
+  res: ["beauty", "cn/beauty"],
+  kind: "dialog",
+  maskAlpha: 0.9,
+  closeOnSide: true,
+});
+
 /** The voice file of a companion's line n. */
 export const voiceOf = (sound: number, n: number): string => "queen/" + sound + "_" + n;
 
@@ -77,13 +90,7 @@ export class BeautyInfoPanel extends BasePanel<BeautyInfoPanelUI> {
   private openingVoice: SoundChannel | null = null;
 
   constructor() {
-    super({
-      view: BeautyInfoPanelUI,
-      res: ["beauty", "cn/beauty"],
-      kind: "dialog",
-      maskAlpha: 0.9,
-      closeOnSide: true,
-    });
+    super({ view: BeautyInfoPanelUI, ...COMPANION_DIALOG() });
   }
 
   /** Opens on a companion's detail: the gallery's own object, so changes show there too. */
@@ -258,13 +265,9 @@ export class BeautyInfoPanel extends BasePanel<BeautyInfoPanelUI> {
   private startScene(): void {
     const ui = this.ui!;
     this.isPlaying = true;
-    ui.btnJiuQin.visible = false;
-    ui.btnYunYu.visible = false;
-    ui.avatar.visible = false;
+    this.curtainsDrawn(true);
     ui.chuanglianzuo.x = LEFT_FROM;
     ui.chuanglianyou.x = RIGHT_FROM;
-    ui.chuanglianzuo.visible = true;
-    ui.chuanglianyou.visible = true;
     Tween.to(ui.chuanglianzuo, { x: CURTAINS_MEET }, SCENE_STEP_MS);
     Tween.to(ui.chuanglianyou, { x: CURTAINS_MEET }, SCENE_STEP_MS);
     Engine.timer.once(SCENE_STEP_MS, this, this.sceneFirst);
@@ -295,13 +298,16 @@ export class BeautyInfoPanel extends BasePanel<BeautyInfoPanelUI> {
     Tween.clearAll(ui.chuanglianyou);
     ui.jiuqinbg1.visible = false;
     ui.jiuqinbg2.visible = false;
-    ui.chuanglianzuo.visible = false;
-    ui.chuanglianyou.visible = false;
-    ui.btnJiuQin.visible = true;
-    ui.btnYunYu.visible = true;
-    ui.avatar.visible = true;
     ui.btnOneKeyJiuQin.visible = false;
+    this.curtainsDrawn(false);
     this.isPlaying = false;
+  }
+
+  /** Curtains in place of the act button, the birth button and the portrait, or the other way round. */
+  private curtainsDrawn(drawn: boolean): void {
+    const ui = this.ui!;
+    ui.chuanglianzuo.visible = ui.chuanglianyou.visible = drawn;
+    ui.btnJiuQin.visible = ui.btnYunYu.visible = ui.avatar.visible = !drawn;
   }
 
   private disposeAvatar(): void {

@@ -11,6 +11,7 @@ import { Grid } from "../grid/Grid";
 import type { GridData } from "../grid/GridData";
 import { GridDataFactory } from "../grid/GridDataFactory";
 import { drawAttrRows } from "./BeautyAttr";
+import { COMPANION_DIALOG } from "./BeautyInfoPanel";
 import { BeautyRedDot } from "./BeautyRedDot";
 import { BeautyInfoPanelUI } from "./view/BeautyInfoPanelUI";
 
@@ -34,14 +35,7 @@ export class BeautyPreviewPanel extends BasePanel<BeautyInfoPanelUI> {
   private heroes: GridData[] = [];
 
   constructor() {
-    super({
-      view: BeautyInfoPanelUI,
-      res: ["beauty", "cn/beauty"],
-      kind: "dialog",
-      maskAlpha: 0.9,
-      closeOnSide: true,
-      name: "BeautyPreviewPanel",
-    });
+    super({ view: BeautyInfoPanelUI, ...COMPANION_DIALOG(), name: "BeautyPreviewPanel" });
   }
 
   /** Shows a locked companion: redrawn when showing, else opened. */
