@@ -43,6 +43,7 @@ import { warartManifest } from "../module/warart/manifest";
 import { shuijingManifest } from "../module/shuijing/manifest";
 import { tacticsManifest } from "../module/tactics/manifest";
 import { moshouManifest } from "../module/moshou/manifest";
+import { beautyManifest } from "../module/beauty/manifest";
 import { xuyuanManifest } from "../module/xuyuan/manifest";
 import { aoyiManifest } from "../module/aoyi/manifest";
 import { jinglingManifest } from "../module/jingling/manifest";
@@ -129,6 +130,7 @@ export class App {
     fuliManifest,
     billboardManifest,
     godsWarManifest,
+    beautyManifest,
   ];
 
   /** The features fetched first when the client is idle after the city is drawn, most used first. */

@@ -37,6 +37,7 @@ import * as shop from "../../src/module/shop";
 import * as fuli from "../../src/module/fuli";
 import * as billboard from "../../src/module/billboard";
 import * as godsWar from "../../src/module/godsWar";
+import * as beauty from "../../src/module/beauty";
 
 /** The code of every feature that ships on demand, by its feature name. */
 export const FEATURE_CODE: Readonly<Record<string, FeatureInstall>> = {
@@ -76,6 +77,7 @@ export const FEATURE_CODE: Readonly<Record<string, FeatureInstall>> = {
   fuli,
   billboard,
   godsWar,
+  beauty,
 };
 
 /**

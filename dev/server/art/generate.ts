@@ -50,6 +50,7 @@ import { dailyTaskViews } from "./views/dailyTask";
 import { jingjiViews } from "./views/jingji";
 import { billboardViews } from "./views/billboard";
 import { godsWarViews } from "./views/godsWar";
+import { beautyViews } from "./views/beauty";
 
 const ROOT = resolve(dirname(fileURLToPath(import.meta.url)), "../../..");
 /** The folder of the view files, relative to the repository. */
@@ -103,6 +104,7 @@ export const described: Views[] = [
   fuliViews,
   billboardViews,
   godsWarViews,
+  beautyViews,
 ];
 
 function files(dir: string): string[] {

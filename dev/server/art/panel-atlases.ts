@@ -36,9 +36,10 @@ for (const name of [
   "jingji/godsWar",
   "jingji/kingWar",
   "fuli",
+  "beauty",
 ])
   atlas(`res/image/com/${name}`, `${name}/`, { "dot.png": [8, 8, dot("#ffffff")] });
-for (const name of ["moshou", "zhengzhan", "advertisement"])
+for (const name of ["moshou", "zhengzhan", "advertisement", "beauty"])
   atlas(`res/image/cn/${name}`, `${name}/`, { "dot.png": [8, 8, dot("#ffffff")] });
 // The secret arts' quality colours are pictures of their atlas, drawn by the code as well as by views.
 const QUALITY = ["#9a9a9a", "#4caf50", "#2f8fdf", "#a24fd8", "#f0a020", "#e04040"];
@@ -116,6 +117,12 @@ for (const name of ["gnquillomer", "tzxiaotoubiao", "quillomertaiguan", "gnlidia
   figure("res/spine/uiSpine/" + name);
 for (const name of ["zuoshang1", "youshang1"]) figure("res/spine/" + name);
 for (const id of ["16", "25"]) write(`res/sound/${id}.mp3`, silence());
+// The companions' voice lines (voice set n, lines 1 to 3), gallery pictures and soul icons.
+for (let k = 1; k <= 6; k++) {
+  for (let line = 1; line <= 3; line++) write(`res/sound/queen/${k}_${line}.mp3`, silence());
+  save(`res/image/com/beauty/beauty/meinv${k}s.png`, 240, 360, panel(`hsl(${k * 50}, 45%, 45%)`, "#222222"));
+  save(`res/image/com/beauty/${900 + k}.png`, 44, 44, panel(`hsl(${k * 50}, 60%, 55%)`, "#222222"));
+}
 // The trial kind cards and the timetable's activity pictures (the code builds their names).
 for (const [k, fill] of ["#8f4b3a", "#3a6b8f", "#6b3a8f", "#8f7b3a"].entries())
   save(`res/image/com/dailyTask/bg_${k + 1}.png`, 163, 200, panel(fill, "#222222"));

@@ -34,6 +34,7 @@ import { LadderSim } from "./ladder";
 import { BillboardSim } from "./billboard";
 import { WorldWarSim } from "./worldwar";
 import { GodsWarSim } from "./godsWar";
+import { BeautySim } from "./beauty";
 
 /**
  * Every feature's simulator over one world, in the order their answers to a shared request (the
@@ -90,6 +91,7 @@ function simulators(world: World): Sim[] {
     new BillboardSim(),
     new WorldWarSim(),
     new GodsWarSim(),
+    new BeautySim(world),
   ];
 }
 

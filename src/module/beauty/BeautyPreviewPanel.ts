@@ -1,0 +1,111 @@
+import { Handler } from "../../engine/core/Handler";
+import type { Sprite } from "../../engine/display/Sprite";
+import { Event } from "../../engine/events/Event";
+import { ImageUtils } from "../../core/ImageUtils";
+import { Lang } from "../../core/Lang";
+import type { Magic } from "../../core/Magic";
+import type { BeautyLockedInfo } from "../../proto/generated/records/BeautyLockedInfo";
+import { BasePanel } from "../../ui/BasePanel";
+import { Toast } from "../../ui/Toast";
+import { Grid } from "../grid/Grid";
+import type { GridData } from "../grid/GridData";
+import { GridDataFactory } from "../grid/GridDataFactory";
+import { drawAttrRows } from "./BeautyAttr";
+import { COMPANION_DIALOG } from "./BeautyInfoPanel";
+import { BeautyRedDot } from "./BeautyRedDot";
+import { BeautyInfoPanelUI } from "./view/BeautyInfoPanelUI";
+
+/** The toast of the empty guardian slot of a locked companion. */
+export const LOCKED_GUARDIAN_TEXT = "主公，激活之后才可绑定护佑角色";
+
+/** A locked companion on the info panel's view, with everything an activated one needs hidden. */
+export class BeautyPreviewPanel extends BasePanel<BeautyInfoPanelUI> {
+  private static _instance: BeautyPreviewPanel | null = null;
+  /** The one preview. */
+  static get instance(): BeautyPreviewPanel {
+    return (BeautyPreviewPanel._instance ??= new BeautyPreviewPanel());
+  }
+
+  /** The companion shown. */
+  beautyId = 0;
+  /** Its locked record. */
+  data: BeautyLockedInfo | null = null;
+  /** The portrait. */
+  avatar: Magic | null = null;
+  private heroes: GridData[] = [];
+
+  constructor() {
+    super({ view: BeautyInfoPanelUI, ...COMPANION_DIALOG(), name: "BeautyPreviewPanel" });
+  }
+
+  /** Shows a locked companion: redrawn when showing, else opened. */
+  show(id: number, data: BeautyLockedInfo): void {
+    this.beautyId = id;
+    this.data = data;
+    if (this.inStage()) this.updateUI();
+    else this.open();
+  }
+
+  override onFirst(): void {
+    const ui = this.ui!;
+    for (const c of [
+      ui.tili,
+      ui.txtTalk,
+      ui.haoganNode,
+      ui.btnJiuQin,
+      ui.btnOneKeyJiuQin,
+      ui.btnshengxing,
+      ui.btnShangCi,
+      ui.btnHuiKui,
+      ui.talentBox,
+      ui.ExpBox,
+      ui.skill1,
+      ui.starAttrstab,
+    ])
+      c.visible = false;
+    ui.list.itemRender = Grid;
+    ui.list.renderHandler = Handler.create(this, this.renderHero, undefined, false);
+    ui.btnClose.on(Event.CLICK, this, this.close);
+    ui.imgNull.on(Event.CLICK, this, () => Toast.show(Lang.getLang(LOCKED_GUARDIAN_TEXT)));
+  }
+
+  override onShow(): void {
+    this.updateUI();
+  }
+
+  override onHide(): void {
+    this.avatar?.dispose();
+    this.avatar = null;
+  }
+
+  /** Draws the locked companion. */
+  updateUI(): void {
+    const ui = this.ui!;
+    const d = this.data;
+    if (!d) return;
+    ui.txtDesc.style.width = 490;
+    ui.txtDesc.innerHTML = Lang.getLang(d.desc);
+    ui.txtLv.text = String(BeautyRedDot.beautyMaxLv);
+    ui.txtLvMax.visible = true;
+    this.heroes = d.heros.map((h) => GridDataFactory.create(h)).filter((g): g is GridData => g !== null);
+    ui.list.array = this.heroes;
+    ui.imgNull.visible = this.heroes.length === 0;
+    ui.nameBeauty.text = d.name;
+    this.avatar?.dispose();
+    this.avatar = ImageUtils.playMagic(ui.avatar, 0, 10, d.lihui, "animation", true);
+    drawAttrRows(
+      [ui.txtAttr1, ui.txtAttr2, ui.txtAttr3, ui.txtAttr4],
+      [ui.imgAttrs0, ui.imgAttrs1, ui.imgAttrs2, ui.imgAttrs3],
+      d.attrs,
+    );
+  }
+
+  private renderHero(cell: Sprite, i: number): void {
+    if (!(cell instanceof Grid)) return;
+    const vm = this.heroes[i];
+    if (!vm) return;
+    cell.setType(2 | 4);
+    cell.setData(vm);
+    cell.setGray(false);
+  }
+}

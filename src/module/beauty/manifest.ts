@@ -1,0 +1,19 @@
+import type { FeatureManifest } from "../../ui/features/FeatureManifest";
+
+/** The companions: the gallery, the info panel and the preview, with the stamina display. */
+export const beautyManifest: FeatureManifest = {
+  name: "beauty",
+  panels: ["BeautyInfoPanel", "BeautyPanel", "BeautyPreviewPanel"],
+  messages: [
+    "GC_BEAUTY_DARLING",
+    "GC_BEAUTY_GET",
+    "GC_BEAUTY_PRESENT_GIVE",
+    "GC_BEAUTY_QUERY",
+    "GC_BEAUTY_RED_DOT",
+    "GC_BEAUTY_STAR_HERO",
+    "GC_BEAUTY_TILI",
+    "GC_CHILD_RED_DOT",
+  ],
+  runtimes: ["module/beauty/BeautyTiLiWidget"],
+  load: () => import("./index"),
+};
