@@ -1,6 +1,8 @@
 import { App } from "../../src/app/App";
 import { Features } from "../../src/ui/features/Features";
 import type { FeatureInstall } from "../../src/ui/features/FeatureManifest";
+import * as grid from "../../src/module/grid";
+import * as component from "../../src/module/component";
 import * as role from "../../src/module/role";
 import * as guide from "../../src/module/guide";
 import * as video from "../../src/module/video";
@@ -37,6 +39,8 @@ import * as shop from "../../src/module/shop";
 
 /** The code of every feature that ships on demand, by its feature name. */
 export const FEATURE_CODE: Readonly<Record<string, FeatureInstall>> = {
+  grid,
+  component,
   role,
   guide,
   video,

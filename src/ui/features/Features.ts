@@ -104,8 +104,18 @@ export class Features {
     if (!entry || entry.state === "installed") return Promise.resolve(true);
     if (entry.state === "loading" && entry.loading) return entry.loading;
     entry.state = "loading";
-    entry.loading = Features.fetch(entry, 1);
+    entry.loading = Features.fetch(entry, 1, entry.manifest.shared ? null : Features.loadShared());
     return entry.loading;
+  }
+
+  /** Fetches the shared features' code (the cells and components other features' screens name). */
+  private static loadShared(): Promise<unknown> | null {
+    let loads: Promise<boolean>[] | null = null;
+    for (const entry of Features.entries.values()) {
+      if (entry.manifest.shared && entry.state !== "installed")
+        (loads ??= []).push(Features.load(entry.manifest.name));
+    }
+    return loads === null ? null : Promise.all(loads);
   }
 
   /**
@@ -175,7 +185,12 @@ export class Features {
     return waits === null ? null : Promise.all(waits);
   }
 
-  private static async fetch(entry: Entry, attempt: number): Promise<boolean> {
+  /** Fetches a feature's code and installs it, after the shared code fetched beside it (`shared`). */
+  private static async fetch(
+    entry: Entry,
+    attempt: number,
+    shared: Promise<unknown> | null,
+  ): Promise<boolean> {
     if (attempt === 1 && entry.manifest.needs) {
       const needed = await Promise.all(entry.manifest.needs.map((n) => Features.load(n)));
       if (!needed.every(Boolean)) {
@@ -191,7 +206,7 @@ export class Features {
         await new Promise<void>((resume) =>
           Timer.main.once(Features.retryDelay, Features, resume, null, false),
         );
-        return Features.fetch(entry, attempt + 1);
+        return Features.fetch(entry, attempt + 1, shared);
       }
       entry.state = "failed";
       LogSwitch.log(`feature ${entry.manifest.name}: code not loaded`, error);
@@ -199,6 +214,9 @@ export class Features {
       Toast.show(Lang.getLang(LOAD_FAILED));
       return false;
     }
+    // The shared code's own failure is told where it happens; a screen that names its classes asks
+    // for it again when it is built.
+    if (shared) await shared;
     try {
       Features.run(entry, code);
     } catch (error) {
