@@ -6,6 +6,7 @@ import { GameWorld } from "./GameWorld";
 import { Ports } from "../ui/ports/Ports";
 import { PanelRegistry } from "../ui/PanelRegistry";
 import { install as installUi } from "../ui";
+import { sharedPanelsManifest } from "../ui/panels/manifest";
 import { gridManifest } from "../module/grid/manifest";
 import { componentManifest } from "../module/component/manifest";
 import { install as installPlatform } from "../module/platform";
@@ -80,6 +81,7 @@ export class App {
     () => TTFComponent.install(),
     () => UIHelper.install(),
     installUi,
+    sharedPanelsManifest,
     gridManifest,
     componentManifest,
     installPlatform,

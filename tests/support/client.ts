@@ -1,6 +1,7 @@
 import { App } from "../../src/app/App";
 import { Features } from "../../src/ui/features/Features";
 import type { FeatureInstall } from "../../src/ui/features/FeatureManifest";
+import * as sharedPanels from "../../src/ui/panels";
 import * as grid from "../../src/module/grid";
 import * as component from "../../src/module/component";
 import * as role from "../../src/module/role";
@@ -39,6 +40,7 @@ import * as shop from "../../src/module/shop";
 
 /** The code of every feature that ships on demand, by its feature name. */
 export const FEATURE_CODE: Readonly<Record<string, FeatureInstall>> = {
+  sharedPanels,
   grid,
   component,
   role,
