@@ -206,7 +206,7 @@ describe("shared code (cells, components)", () => {
     void Features.load("guild");
     // Both fetches are under way together: the feature's code does not wait for the shared one.
     expect(fetches).toHaveLength(2);
-    const [cells, guild] = fetches;
+    const [guild, cells] = fetches;
     guild.resolve(code("guild"));
     await flush();
     expect([order, Features.isInstalled("guild")]).toEqual([[], false]);
@@ -220,11 +220,15 @@ describe("shared code (cells, components)", () => {
     expect(order).toEqual(["cells", "guild", "mail"]);
   });
 
-  it("alone fetches no other feature", () => {
+  it("brings the other shared code along, and no feature; a shared one does not wait for the others", async () => {
     Features.declare(feature("cells", { shared: true }), 5);
+    Features.declare(feature("parts", { shared: true }), 6);
     Features.declare(feature("guild", {}), 20);
     void Features.load("cells");
-    expect(fetches).toHaveLength(1);
-    expect(Features.isInstalled("guild")).toBe(false);
+    expect(fetches).toHaveLength(2);
+    fetches[0].resolve({ install: () => undefined });
+    await flush();
+    const installed = ["cells", "parts", "guild"].map((n) => Features.isInstalled(n));
+    expect(installed).toEqual([true, false, false]);
   });
 });

@@ -18,6 +18,8 @@ interface Entry {
   state: State;
   /** The load in flight, or the settled last one. */
   loading: Promise<boolean> | null;
+  /** The shared code's loads that its install waits for. */
+  shared?: Promise<unknown> | null;
 }
 
 /** The notice shown when a feature's code could not be fetched after every try. */
@@ -104,16 +106,23 @@ export class Features {
     if (!entry || entry.state === "installed") return Promise.resolve(true);
     if (entry.state === "loading" && entry.loading) return entry.loading;
     entry.state = "loading";
-    entry.loading = Features.fetch(entry, 1, entry.manifest.shared ? null : Features.loadShared());
+    entry.loading = Features.fetch(entry, 1);
+    // The shared code comes along; a feature's install waits for it (`fetch` reads `shared` only
+    // after its own code arrived, so after this line).
+    const shared = Features.loadShared(entry);
+    if (!entry.manifest.shared) entry.shared = shared;
     return entry.loading;
   }
 
-  /** Fetches the shared features' code (the cells and components other features' screens name). */
-  private static loadShared(): Promise<unknown> | null {
+  /**
+   * Fetches the shared features' code (the cells, components and panels other screens name), but
+   * the asking one's; settles once all of it is in or failed.
+   */
+  private static loadShared(asking: Entry): Promise<unknown> | null {
     let loads: Promise<boolean>[] | null = null;
     for (const entry of Features.entries.values()) {
-      if (entry.manifest.shared && entry.state !== "installed")
-        (loads ??= []).push(Features.load(entry.manifest.name));
+      if (entry === asking || !entry.manifest.shared || entry.state === "installed") continue;
+      (loads ??= []).push(Features.load(entry.manifest.name));
     }
     return loads === null ? null : Promise.all(loads);
   }
@@ -185,12 +194,8 @@ export class Features {
     return waits === null ? null : Promise.all(waits);
   }
 
-  /** Fetches a feature's code and installs it, after the shared code fetched beside it (`shared`). */
-  private static async fetch(
-    entry: Entry,
-    attempt: number,
-    shared: Promise<unknown> | null,
-  ): Promise<boolean> {
+  /** Fetches a feature's code and installs it, after the shared code fetched beside it. */
+  private static async fetch(entry: Entry, attempt: number): Promise<boolean> {
     if (attempt === 1 && entry.manifest.needs) {
       const needed = await Promise.all(entry.manifest.needs.map((n) => Features.load(n)));
       if (!needed.every(Boolean)) {
@@ -206,7 +211,7 @@ export class Features {
         await new Promise<void>((resume) =>
           Timer.main.once(Features.retryDelay, Features, resume, null, false),
         );
-        return Features.fetch(entry, attempt + 1, shared);
+        return Features.fetch(entry, attempt + 1);
       }
       entry.state = "failed";
       LogSwitch.log(`feature ${entry.manifest.name}: code not loaded`, error);
@@ -216,7 +221,7 @@ export class Features {
     }
     // The shared code's own failure is told where it happens; a screen that names its classes asks
     // for it again when it is built.
-    if (shared) await shared;
+    if (entry.shared) await entry.shared;
     try {
       Features.run(entry, code);
     } catch (error) {
