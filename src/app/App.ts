@@ -6,8 +6,9 @@ import { GameWorld } from "./GameWorld";
 import { Ports } from "../ui/ports/Ports";
 import { PanelRegistry } from "../ui/PanelRegistry";
 import { install as installUi } from "../ui";
-import { install as installGrid } from "../module/grid";
-import { install as installComponent } from "../module/component";
+import { sharedPanelsManifest } from "../ui/panels/manifest";
+import { gridManifest } from "../module/grid/manifest";
+import { componentManifest } from "../module/component/manifest";
 import { install as installPlatform } from "../module/platform";
 import { install as installMiniGame } from "../module/miniGame";
 import { install as installDisconnect } from "../module/disconnect";
@@ -84,8 +85,9 @@ export class App {
     () => TTFComponent.install(),
     () => UIHelper.install(),
     installUi,
-    installGrid,
-    installComponent,
+    sharedPanelsManifest,
+    gridManifest,
+    componentManifest,
     installPlatform,
     installMiniGame,
     installDisconnect,

@@ -16,7 +16,6 @@ import { FrameWriter } from "../net/FrameWriter";
 import { ResLoader } from "../ui/ResLoader";
 import { Loader, type LoadItem } from "../engine/loader/Loader";
 import { BasePanel } from "../ui/BasePanel";
-import { TipDispatcher } from "../ui/TipDispatcher";
 import { UIRegistry } from "../ui/UIRegistry";
 import { PlatformManager } from "../module/platform/PlatformManager";
 import { SceneSwitcher } from "../module/main/SceneSwitcher";
@@ -47,7 +46,6 @@ export class GameWorld {
     SceneSwitcher.init();
     KeyboardHandler.init();
     SoundPlayer.init();
-    TipDispatcher.init();
     ResLoader.init();
     UIRegistry.init();
     EngineHook.init();

@@ -1,6 +1,9 @@
 import { App } from "../../src/app/App";
 import { Features } from "../../src/ui/features/Features";
 import type { FeatureInstall } from "../../src/ui/features/FeatureManifest";
+import * as sharedPanels from "../../src/ui/panels";
+import * as grid from "../../src/module/grid";
+import * as component from "../../src/module/component";
 import * as role from "../../src/module/role";
 import * as guide from "../../src/module/guide";
 import * as video from "../../src/module/video";
@@ -41,6 +44,9 @@ import * as beauty from "../../src/module/beauty";
 
 /** The code of every feature that ships on demand, by its feature name. */
 export const FEATURE_CODE: Readonly<Record<string, FeatureInstall>> = {
+  sharedPanels,
+  grid,
+  component,
   role,
   guide,
   video,

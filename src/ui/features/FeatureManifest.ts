@@ -23,6 +23,11 @@ export interface FeatureManifest {
   readonly runtimes?: readonly string[];
   /** The ports it fills. */
   readonly ports?: readonly string[];
+  /**
+   * Whether its code is shared by the other features' screens (cells, components): fetched beside
+   * the first other feature that is fetched, and installed before that one.
+   */
+  readonly shared?: boolean;
   /** The features whose ports this one calls, installed before it. */
   readonly needs?: readonly string[];
   /** Fetches the feature's code. */

@@ -195,3 +195,40 @@ describe("a panel whose feature's code is not loaded yet", () => {
     expect(fetches).toHaveLength(3);
   });
 });
+
+describe("shared code (cells, components)", () => {
+  it("is fetched beside the first feature, at once, and installed before it; once in, never again", async () => {
+    const order: string[] = [];
+    const code = (name: string): FeatureInstall => ({ install: () => void order.push(name) });
+    Features.declare(feature("cells", { shared: true, runtimes: ["module/grid/Grid"] }), 5);
+    Features.declare(feature("guild", { panels: ["GuildTechPanel"] }), 20);
+    Features.declare(feature("mail", { panels: ["MailPanel"] }), 21);
+    void Features.load("guild");
+    // Both fetches are under way together: the feature's code does not wait for the shared one.
+    expect(fetches).toHaveLength(2);
+    const [guild, cells] = fetches;
+    guild.resolve(code("guild"));
+    await flush();
+    expect([order, Features.isInstalled("guild")]).toEqual([[], false]);
+    cells.resolve(code("cells"));
+    await flush();
+    expect(order).toEqual(["cells", "guild"]);
+    void Features.load("mail");
+    expect(fetches).toHaveLength(3);
+    fetches[2].resolve(code("mail"));
+    await flush();
+    expect(order).toEqual(["cells", "guild", "mail"]);
+  });
+
+  it("brings the other shared code along, and no feature; a shared one does not wait for the others", async () => {
+    Features.declare(feature("cells", { shared: true }), 5);
+    Features.declare(feature("parts", { shared: true }), 6);
+    Features.declare(feature("guild", {}), 20);
+    void Features.load("cells");
+    expect(fetches).toHaveLength(2);
+    fetches[0].resolve({ install: () => undefined });
+    await flush();
+    const installed = ["cells", "parts", "guild"].map((n) => Features.isInstalled(n));
+    expect(installed).toEqual([true, false, false]);
+  });
+});

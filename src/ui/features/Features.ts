@@ -18,6 +18,8 @@ interface Entry {
   state: State;
   /** The load in flight, or the settled last one. */
   loading: Promise<boolean> | null;
+  /** The shared code's loads that its install waits for. */
+  shared?: Promise<unknown> | null;
 }
 
 /** The notice shown when a feature's code could not be fetched after every try. */
@@ -105,7 +107,24 @@ export class Features {
     if (entry.state === "loading" && entry.loading) return entry.loading;
     entry.state = "loading";
     entry.loading = Features.fetch(entry, 1);
+    // The shared code comes along; a feature's install waits for it (`fetch` reads `shared` only
+    // after its own code arrived, so after this line).
+    const shared = Features.loadShared(entry);
+    if (!entry.manifest.shared) entry.shared = shared;
     return entry.loading;
+  }
+
+  /**
+   * Fetches the shared features' code (the cells, components and panels other screens name), but
+   * the asking one's; settles once all of it is in or failed.
+   */
+  private static loadShared(asking: Entry): Promise<unknown> | null {
+    let loads: Promise<boolean>[] | null = null;
+    for (const entry of Features.entries.values()) {
+      if (entry === asking || !entry.manifest.shared || entry.state === "installed") continue;
+      (loads ??= []).push(Features.load(entry.manifest.name));
+    }
+    return loads === null ? null : Promise.all(loads);
   }
 
   /**
@@ -175,6 +194,7 @@ export class Features {
     return waits === null ? null : Promise.all(waits);
   }
 
+  /** Fetches a feature's code and installs it, after the shared code fetched beside it. */
   private static async fetch(entry: Entry, attempt: number): Promise<boolean> {
     if (attempt === 1 && entry.manifest.needs) {
       const needed = await Promise.all(entry.manifest.needs.map((n) => Features.load(n)));
@@ -199,6 +219,9 @@ export class Features {
       Toast.show(Lang.getLang(LOAD_FAILED));
       return false;
     }
+    // The shared code's own failure is told where it happens; a screen that names its classes asks
+    // for it again when it is built.
+    if (entry.shared) await entry.shared;
     try {
       Features.run(entry, code);
     } catch (error) {

@@ -71,7 +71,8 @@ export class ShopCells {
       cell.size(180, 230);
       cell.pos((i % PER_ROW) * 185, Math.floor(i / PER_ROW) * 235);
       const grid = new Grid();
-      grid.setType(GridPreset.ITEM1);
+      // A tap on the goods buys them: the icon raises no item tip over the quantity dialog.
+      grid.setType(GridPreset.ITEM2);
       grid.setItemData(g.itemData);
       grid.pos(35, 10);
       grid.setClick(() => onBuy(g));
