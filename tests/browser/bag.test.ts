@@ -1,5 +1,5 @@
 import type { Page } from "playwright-core";
-import { frames, toPage, within } from "./harness";
+import { clickFound, frames, within } from "./harness";
 import { road } from "./session";
 import { CG } from "../../tools/proto/MessageIds";
 
@@ -7,14 +7,9 @@ road.override({ scripts: ["default", "login"] });
 
 let page: Page;
 
-/** Clicks the stage point a page function finds (null while it is not there yet). */
-async function clickAt(find: (arg: any) => { x: number; y: number } | null, arg?: unknown): Promise<void> {
-  const at = await page
-    .waitForFunction(find, arg)
-    .then((h) => h.jsonValue() as Promise<{ x: number; y: number }>);
-  const [px, py] = await toPage(page, at.x, at.y);
-  await page.mouse.click(px, py);
-}
+/** Clicks the stage point a page function finds, once it finds one. */
+const clickAt = (find: (arg: any) => { x: number; y: number } | null, arg?: unknown): Promise<void> =>
+  clickFound(page, find, arg);
 
 /** A page function: the middle of the bag's cell that shows an item id, once the bag lists it. */
 const cellOf = (itemId: number): { x: number; y: number } | null => {

@@ -1,5 +1,5 @@
 import type { Page } from "playwright-core";
-import { frames, toPage } from "./harness";
+import { clickFound, frames } from "./harness";
 import { road } from "./session";
 
 road.override({ scripts: ["default", "login"] });
@@ -7,13 +7,8 @@ road.override({ scripts: ["default", "login"] });
 let page: Page;
 
 /** Clicks the stage point a page function finds, once it finds one. */
-async function clickAt(find: (arg: any) => { x: number; y: number } | null, arg?: unknown): Promise<void> {
-  const at = await page
-    .waitForFunction(find, arg)
-    .then((h) => h.jsonValue() as Promise<{ x: number; y: number }>);
-  const [px, py] = await toPage(page, at.x, at.y);
-  await page.mouse.click(px, py);
-}
+const clickAt = (find: (arg: any) => { x: number; y: number } | null, arg?: unknown): Promise<void> =>
+  clickFound(page, find, arg);
 
 /** A page function: the board kinds of the index's cards on stage, one list per card. */
 const cards = (): number[][] => {

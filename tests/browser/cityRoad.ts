@@ -54,3 +54,12 @@ export async function tapBuilding(page: Page, id: number, opened: () => boolean)
   }
   throw new Error(`building ${id} never opened its screen`);
 }
+
+/** A page function: the middle of tab k of the bottom menu (2 the city, 4 the tasks), once it shows. */
+export const menuTab = (k: number): { x: number; y: number } | null => {
+  const menu = (window as any).PanelManager.getPanel(2805);
+  const tab = menu?.ui?.btnTab?.items?.[k];
+  if (!menu?.inStage() || !tab?.visible) return null;
+  const p = tab.toGlobal({ x: tab.width / 2, y: tab.height / 2 });
+  return { x: p.x, y: p.y };
+};

@@ -1,5 +1,6 @@
 import type { Page } from "playwright-core";
-import { toPage, within } from "./harness";
+import { clickFound, within } from "./harness";
+import { menuTab } from "./cityRoad";
 import { road } from "./session";
 import { CG } from "../../tools/proto/MessageIds";
 import { frame, record } from "../../dev/server/sims/kit";
@@ -9,13 +10,8 @@ road.override({ scripts: ["default", "login"] });
 let page: Page;
 
 /** Clicks the stage point a page function finds, once it finds one. */
-async function clickAt(find: (arg: any) => { x: number; y: number } | null, arg?: unknown): Promise<void> {
-  const at = await page
-    .waitForFunction(find, arg)
-    .then((h) => h.jsonValue() as Promise<{ x: number; y: number }>);
-  const [px, py] = await toPage(page, at.x, at.y);
-  await page.mouse.click(px, py);
-}
+const clickAt = (find: (arg: any) => { x: number; y: number } | null, arg?: unknown): Promise<void> =>
+  clickFound(page, find, arg);
 
 /** A page function: the middle of the daily row's go button whose task text is `desc`, once settled. */
 const goButton = (desc: string): { x: number; y: number } | null => {
@@ -36,15 +32,6 @@ const goButton = (desc: string): { x: number; y: number } | null => {
     for (const ch of n.children ?? []) seen.push(ch);
   }
   return null;
-};
-
-/** A page function: the middle of tab k of the bottom menu (4 the tasks). */
-const menuTab = (k: number): { x: number; y: number } | null => {
-  const menu = (window as any).PanelManager.getPanel(2805);
-  const tab = menu?.ui?.btnTab?.items?.[k];
-  if (!menu?.inStage() || !tab?.visible) return null;
-  const p = tab.toGlobal({ x: tab.width / 2, y: tab.height / 2 });
-  return { x: p.x, y: p.y };
 };
 
 /**

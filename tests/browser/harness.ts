@@ -307,3 +307,16 @@ export async function tapStage(page: Page, x: number, y: number): Promise<void> 
   const [px, py] = await toPage(page, x, y);
   await page.mouse.click(px, py);
 }
+
+/** Clicks the stage point a page function finds, once it finds one (it gives null until then). */
+export async function clickFound(
+  page: Page,
+  find: (arg: any) => { x: number; y: number } | null,
+  arg?: unknown,
+): Promise<void> {
+  const at = await page
+    .waitForFunction(find, arg)
+    .then((h) => h.jsonValue() as Promise<{ x: number; y: number }>);
+  const [px, py] = await toPage(page, at.x, at.y);
+  await page.mouse.click(px, py);
+}

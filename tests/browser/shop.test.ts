@@ -1,5 +1,5 @@
 import type { Page } from "playwright-core";
-import { toPage, within } from "./harness";
+import { clickFound, within } from "./harness";
 import { tapBuilding } from "./cityRoad";
 import { road } from "./session";
 import { CG } from "../../tools/proto/MessageIds";
@@ -8,14 +8,9 @@ road.override({ scripts: ["default", "login"] });
 
 let page: Page;
 
-/** Clicks the stage point a page function finds (null while it is not there yet). */
-async function clickAt(find: (arg: any) => { x: number; y: number } | null, arg?: unknown): Promise<void> {
-  const at = await page
-    .waitForFunction(find, arg)
-    .then((h) => h.jsonValue() as Promise<{ x: number; y: number }>);
-  const [px, py] = await toPage(page, at.x, at.y);
-  await page.mouse.click(px, py);
-}
+/** Clicks the stage point a page function finds, once it finds one. */
+const clickAt = (find: (arg: any) => { x: number; y: number } | null, arg?: unknown): Promise<void> =>
+  clickFound(page, find, arg);
 
 /** A page function: the middle of the shop's tab of a type, once the row shows it. */
 const tabOf = (type: number): { x: number; y: number } | null => {

@@ -1,5 +1,6 @@
 import type { Page } from "playwright-core";
-import { frames, toPage, within } from "./harness";
+import { clickFound, frames, toPage, within } from "./harness";
+import { menuTab } from "./cityRoad";
 import { road } from "./session";
 import { CG } from "../../tools/proto/MessageIds";
 import { frame, record } from "../../dev/server/sims/kit";
@@ -9,13 +10,8 @@ road.override({ scripts: ["default", "login"] });
 let page: Page;
 
 /** Clicks the stage point a page function finds, once it finds one. */
-async function clickAt(find: (arg: any) => { x: number; y: number } | null, arg?: unknown): Promise<void> {
-  const at = await page
-    .waitForFunction(find, arg)
-    .then((h) => h.jsonValue() as Promise<{ x: number; y: number }>);
-  const [px, py] = await toPage(page, at.x, at.y);
-  await page.mouse.click(px, py);
-}
+const clickAt = (find: (arg: any) => { x: number; y: number } | null, arg?: unknown): Promise<void> =>
+  clickFound(page, find, arg);
 
 /** Clicks what a page function finds until the stand-in server has one more request of an id (a page may still slide in). */
 async function clickUntil(
@@ -102,15 +98,6 @@ const rowButton = ([key, desc, button]: [string, string, string]): { x: number; 
     for (const ch of n.children ?? []) seen.push(ch);
   }
   return null;
-};
-
-/** A page function: the middle of tab k of the bottom menu (2 the city, 4 the tasks). */
-const menuTab = (k: number): { x: number; y: number } | null => {
-  const menu = (window as any).PanelManager.getPanel(2805);
-  const tab = menu?.ui?.btnTab?.items?.[k];
-  if (!menu?.inStage() || !tab?.visible) return null;
-  const p = tab.toGlobal({ x: tab.width / 2, y: tab.height / 2 });
-  return { x: p.x, y: p.y };
 };
 
 /** A page function: the selected tab of the task centre's tab bar, or -1 while it is not shown. */
