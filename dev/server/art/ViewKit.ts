@@ -86,21 +86,26 @@ export const title = (text: string, width: number, props: Props = {}): Node =>
 export const close = (width: number, v = "btnClose"): Node =>
   button({ var: v, skin: Z + "btn_close.png", x: width - 70, y: 10, width: 60, height: 60 });
 
+/** Yellow buttons of one size with a dark caption; a list line's controls go by `name` instead of `var`. */
+export const yellowButton =
+  (height: number, labelSize: number) =>
+  (v: string, text: string, x: number, y: number, width = 160, key = "var"): Node =>
+    n("Button", {
+      [key]: v,
+      x,
+      y,
+      width,
+      height,
+      stateNum: 1,
+      skin: "res/image/com/common/btn_yellow.png",
+      sizeGrid: "20,20,20,20",
+      label: text,
+      labelSize,
+      labelColors: "#6b3d12,#6b3d12,#6b3d12",
+    });
+
 /** A yellow button with a dark caption; a list line's controls go by `name` instead of `var`. */
-export const yellow = (v: string, text: string, x: number, y: number, width = 160, key = "var"): Node =>
-  n("Button", {
-    [key]: v,
-    x,
-    y,
-    width,
-    height: 60,
-    stateNum: 1,
-    skin: "res/image/com/common/btn_yellow.png",
-    sizeGrid: "20,20,20,20",
-    label: text,
-    labelSize: 24,
-    labelColors: "#6b3d12,#6b3d12,#6b3d12",
-  });
+export const yellow = yellowButton(60, 24);
 
 /** A red dot; "red" is the name list items look for, any other is the view's own variable. */
 export const red = (name: string, x: number, y = 0): Node =>

@@ -1,28 +1,30 @@
 // The stand-in views of the instance door and the climbing tower: the door's two tabs of boxes, the
 // tower's floor list, its floor details and its replays (our own layouts; the game's view files are
 // the operator's).
-import { box, button, centred, close, html, img, label, list, n, red, stage, title, Z } from "../ViewKit";
+import {
+  box,
+  button,
+  centred,
+  close,
+  html,
+  img,
+  label,
+  list,
+  n,
+  red,
+  stage,
+  title,
+  yellowButton,
+  Z,
+} from "../ViewKit";
 import type { Node, Views } from "../ViewKit";
 
 const COMMON = "res/image/com/common/";
 const DIALOG_BG = { skin: COMMON + "alert_bg.png", sizeGrid: "30,30,30,30", x: 0, y: 0 };
 const DARK = "#5c3a1a";
 
-/** A yellow button with a dark caption; a row's controls go by `name` instead of `var`. */
-const yellow = (v: string, text: string, x: number, y: number, width = 160, key = "var"): Node =>
-  n("Button", {
-    [key]: v,
-    x,
-    y,
-    width,
-    height: 64,
-    stateNum: 1,
-    skin: COMMON + "btn_yellow.png",
-    sizeGrid: "20,20,20,20",
-    label: text,
-    labelSize: 26,
-    labelColors: "#6b3d12,#6b3d12,#6b3d12",
-  });
+/** The larger yellow button of these screens. */
+const yellow = yellowButton(64, 26);
 
 /** One box of the door: its background, gray overlay, reward strip, dot, description and level strip. */
 const doorBox = (v: string, y: number, caption: string): Node =>

@@ -15,6 +15,7 @@ import {
   red,
   stage,
   title,
+  yellowButton,
   Z,
 } from "../ViewKit";
 import type { Node, Views } from "../ViewKit";
@@ -23,21 +24,8 @@ const COMMON = "res/image/com/common/";
 const DIALOG_BG = { skin: COMMON + "alert_bg.png", sizeGrid: "30,30,30,30", x: 0, y: 0 };
 const DARK = "#5c3a1a";
 
-/** A yellow button with a dark caption; a list line's controls go by `name` instead of `var`. */
-const yellow = (v: string, text: string, x: number, y: number, width = 160, key = "var"): Node =>
-  n("Button", {
-    [key]: v,
-    x,
-    y,
-    width,
-    height: 64,
-    stateNum: 1,
-    skin: COMMON + "btn_yellow.png",
-    sizeGrid: "20,20,20,20",
-    label: text,
-    labelSize: 26,
-    labelColors: "#6b3d12,#6b3d12,#6b3d12",
-  });
+/** The larger yellow button of these screens. */
+const yellow = yellowButton(64, 26);
 
 /**
  * The artifact's face at (x, y) of a screen `width` wide: name, picture, grade and mark, the star
