@@ -1,5 +1,5 @@
 import type { Page } from "playwright-core";
-import { clickFound, within } from "./harness";
+import { clickFound, STUCK_MS, toPage, within } from "./harness";
 import { menuTab } from "./cityRoad";
 import { road } from "./session";
 import { CG } from "../../tools/proto/MessageIds";
@@ -121,9 +121,16 @@ describe("the companions", () => {
       await session.waitForControl("txtTotleVal", "30", 20_000);
       // The centre's page may still slide in: the go button is pressed until the gallery opens.
       const galleryShown = () => (window as any).PanelManager.getPanel(5500)?.inStage() === true;
-      for (let i = 0; i < 10 && !(await page.evaluate(galleryShown)); i++) {
-        await clickAt(goButton, "查看伙伴图鉴");
-        await page.waitForFunction(galleryShown, undefined, { timeout: 1000 }).catch(() => undefined);
+      // Each press waits longer than the one before; once the gallery covers the centre there is no
+      // button left to press, only the gallery to wait for.
+      const end = Date.now() + STUCK_MS;
+      for (let i = 1; !(await page.evaluate(galleryShown)); i++) {
+        if (Date.now() > end) throw new Error("the gallery did not open");
+        const at = await page.evaluate(goButton, "查看伙伴图鉴");
+        if (at) await page.mouse.click(...(await toPage(page, at.x, at.y)));
+        await page
+          .waitForFunction(galleryShown, undefined, { timeout: Math.min(1500 * i, 6000) })
+          .catch(() => undefined);
       }
       await session.waitShown(5500);
       await within(server.waitForRequest(CG.CG_BEAUTY_QUERY), "the companion list");
