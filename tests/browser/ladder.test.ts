@@ -68,8 +68,10 @@ road(
       if (gone) break;
     }
 
-    // The log opens on its answer; a row's replay asks by its video id.
-    await session.tap("btnLog");
+    // The log opens on its answer (the worship dialog may still be fading out: the button is
+    // tapped until the log is asked for); a row's replay asks by its video id.
+    await session.waitForNoControl("btnGood1");
+    await tapUntil(session, await centre(page, 3402, "btnLog"), CG.CG_JJC_LADDER_LOG);
     await session.waitForControl("btnPlay");
     await page.screenshot({ path: "test-results/ladder-log.png" });
     await session.tap("btnPlay");
