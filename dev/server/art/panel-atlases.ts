@@ -37,6 +37,8 @@ for (const name of [
   "jingji/kingWar",
   "fuli",
   "beauty",
+  "GloryBattlefield",
+  "jingji/honor",
 ])
   atlas(`res/image/com/${name}`, `${name}/`, { "dot.png": [8, 8, dot("#ffffff")] });
 for (const name of ["moshou", "zhengzhan", "advertisement", "beauty"])
@@ -159,3 +161,5 @@ for (const [i, fill] of ["#9a9a9a", "#e04040"].entries())
     40,
     both(dot(fill), label("赞", "#ffffff", 18)),
   );
+// The honor battle screen's ground.
+save("res/image/com/jingji/honor/ryzc_bg.jpg", 720, 1280, gradient("#3a1f2d", "#140c18"));

@@ -31,6 +31,7 @@ import { BingshuSim, ShuijingSim, WuhunSim, ZhanfaSim } from "./addons";
 import { CampTowerSim, DailySim } from "./copy";
 import { LibaoSim } from "./libao";
 import { LadderSim } from "./ladder";
+import { HonorBattleSim } from "./honor";
 import { BillboardSim } from "./billboard";
 import { WorldWarSim } from "./worldwar";
 import { GodsWarSim } from "./godsWar";
@@ -92,6 +93,7 @@ function simulators(world: World): Sim[] {
     new WorldWarSim(),
     new GodsWarSim(),
     new BeautySim(world),
+    new HonorBattleSim(),
   ];
 }
 

@@ -7,6 +7,8 @@ const CROWN_PANEL = 1802;
 const WORLD_WAR_PANEL = 1721;
 /** The gods war's season screen. */
 const GODS_WAR_PANEL = 1803;
+/** The honor battle's screen. */
+const HONOR_PANEL = 3407;
 /** The arena ticket. */
 const TICKET = 115;
 /** The player's own server, and the stand-in's other one. */
@@ -70,6 +72,7 @@ export class JingjiSim implements Sim {
           frame("GC_JJC_MIDDLE_ACT_LIST", [
             act(3, CROWN_PANEL, "跨服竞技场", "跨服挑战"),
             act(4, GODS_WAR_PANEL, "诸神之战", "赛季争夺前三"),
+            act(5, HONOR_PANEL, "荣耀之战", "段位对决，争夺荣耀"),
           ]),
         ],
       ],

@@ -1,6 +1,6 @@
 import type { FeatureManifest } from "../../ui/features/FeatureManifest";
 
-/** The arena map: the arena door, the crown arena with its board, rewards and records, the ladder and the world war map. */
+/** The arena map: the arena door, the crown arena with its board, rewards and records, the ladder, the world war map and the honor battle. */
 export const jingjiManifest: FeatureManifest = {
   name: "jingji",
   panels: [
@@ -18,6 +18,12 @@ export const jingjiManifest: FeatureManifest = {
     "LadderRankPanel",
     "WarLogPanel",
     "WorldWarPanel",
+    "HonorBattleBillboardPanel",
+    "HonorBattleChallengePanel",
+    "HonorBattleEnemyInfoPanel",
+    "HonorBattleLogPanel",
+    "HonorBattleMainPanel",
+    "HonorBattleRewardPanel",
   ],
   messages: [
     "GC_JJC_ACT_LIST",
@@ -46,6 +52,17 @@ export const jingjiManifest: FeatureManifest = {
     "GC_WORLDWAR_QUERY",
     "GC_WORLDWAR_REFRESH",
     "GC_WORLDWAR_REFRESH_CNT",
+    "GC_HONORBATTLE_BOARD_QUERY",
+    "GC_HONORBATTLE_BOARD_REWARD",
+    "GC_HONORBATTLE_BOX_GET",
+    "GC_HONORBATTLE_BOX_QUERY",
+    "GC_HONORBATTLE_DABIAO_QUERY",
+    "GC_HONORBATTLE_FIGHT_OK",
+    "GC_HONORBATTLE_FIGHT_QUERY",
+    "GC_HONORBATTLE_LOGS",
+    "GC_HONORBATTLE_QUERY",
+    "GC_HONORBATTLE_SET_QUICK",
+    "GC_HONORBATTLE_TARGET_QUERY",
   ],
   runtimes: [
     "ui.res.image.com.config.jingji.crown.CrownBillboardPanelUI",
@@ -62,6 +79,11 @@ export const jingjiManifest: FeatureManifest = {
     "ui.res.image.com.config.jingji.worldwar.CommonTownPanelUI",
     "ui.res.image.com.config.jingji.worldwar.WarLogPanelUI",
     "ui.res.image.com.config.jingji.worldwar.WorldWarPanelUI",
+    "ui.res.image.com.config.jingji.honor.HonorBattleBillboardPanelUI",
+    "ui.res.image.com.config.jingji.honor.HonorBattleChallengePanelUI",
+    "ui.res.image.com.config.jingji.honor.HonorBattleEnemyInfoPanelUI",
+    "ui.res.image.com.config.jingji.honor.HonorBattleMainPanelUI",
+    "ui.res.image.com.config.jingji.honor.HonorBattleRewardPanelUI",
   ],
   load: () => import("./index"),
 };

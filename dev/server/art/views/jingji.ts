@@ -32,7 +32,7 @@ const hiddenRed = (x: number, y: number): Node => ({
 });
 
 /** A tab bar of labelled places, each with a red dot named "red" when asked. */
-const tabs = (v: string, y: number, labels: readonly string[], width: number, dots: boolean): Node =>
+export const tabs = (v: string, y: number, labels: readonly string[], width: number, dots: boolean): Node =>
   n(
     "Tab",
     { var: v, x: 20, y, width: labels.length * width, height: 60 },

@@ -1,0 +1,163 @@
+import { Handler } from "../../../engine/core/Handler";
+import { Event } from "../../../engine/events/Event";
+import { Rectangle } from "pixi.js";
+import { Box } from "../../../engine/ui/Box";
+import { AnimName } from "../../../core/AnimName";
+import { CombatType } from "../../../core/CombatType";
+import { EventCenter } from "../../../core/EventCenter";
+import { EventNames } from "../../../core/EventNames";
+import { ImageUtils } from "../../../core/ImageUtils";
+import { Lang } from "../../../core/Lang";
+import { NetClient } from "../../../net/NetClient";
+import type { HonorBattleFight } from "../../../proto/generated/records/HonorBattleFight";
+import type { HonorBattleOpponent } from "../../../proto/generated/records/HonorBattleOpponent";
+import { BasePanel } from "../../../ui/BasePanel";
+import { PanelRole } from "../../component/PanelRole";
+import { cellBg, picture, text, yellowButton } from "../crown/CrownCells";
+import { HonorBattleChallengePanelUI } from "../view/HonorBattleChallengePanelUI";
+import { drawCost, rankOrDash } from "./HonorBattleMainPanel";
+import { HonorBattleRank } from "./HonorBattleRank";
+
+/** The click area of an opponent's figure, around the figure's origin. */
+export const FIGURE_AREA = new Rectangle(-100, -200, 200, 200);
+const FIGURE_SCALE = 0.3;
+
+/** One opponent offered: the figure (a tap asks for the opponent's teams), name, score, power, challenge. */
+export class HonorBattleChallengeItem extends Box {
+  readonly spSeat = new Box();
+  readonly role = new PanelRole();
+  readonly txtName = text(0, 214, 22, "#ffffff");
+  readonly txtScore = text(0, 244, 20, "#ffe9a8");
+  readonly clipZhanli = text(0, 270, 20, "#ffffff");
+  readonly imgCost = picture("", 24, 300, 30, 30);
+  readonly txtCost = text(58, 304, 20, "#ffffff");
+  readonly btnChallenge = yellowButton("btnChallenge", "挑战", 100, 296, 100, 44, 22);
+  opponent: HonorBattleOpponent | null = null;
+
+  constructor() {
+    super();
+    this.size(210, 350);
+    this.addChild(cellBg(210, 350));
+    this.spSeat.size(210, 70);
+    this.spSeat.y = 140;
+    this.role.pos(this.spSeat.width / 2, 60);
+    this.role.setHitArea(FIGURE_AREA.clone());
+    this.role.mouseEnabled = true;
+    this.spSeat.addChild(this.role);
+    for (const l of [this.txtName, this.txtScore, this.clipZhanli]) {
+      l.width = 210;
+      l.align = "center";
+    }
+    for (const c of [this.spSeat, this.txtName, this.txtScore, this.clipZhanli, this.imgCost, this.txtCost])
+      this.addChild(c);
+    this.addChild(this.btnChallenge);
+    this.role.on(Event.CLICK, this, () => {
+      if (this.opponent) NetClient.CG_HONORBATTLE_TARGET_QUERY(this.opponent.uuid);
+    });
+    this.btnChallenge.on(Event.CLICK, this, () => {
+      if (this.opponent) NetClient.CG_COMBAT_BEGIN(this.opponent.uuid, CombatType.COMBAT_TYPE35);
+    });
+  }
+
+  setData(opponent: HonorBattleOpponent): void {
+    this.opponent = opponent;
+    this.txtName.text = opponent.name;
+    this.txtScore.text = Lang.getLang("积分：") + opponent.score;
+    this.clipZhanli.text = String(opponent.zhandouli);
+    this.role.setBody(opponent.body, AnimName.STAND, true);
+    this.role.setScale(FIGURE_SCALE);
+    const cost = HonorBattleChallengePanel.instance.data?.useItem;
+    this.txtCost.text = String(cost?.cnt ?? 0);
+    // The cost shows the item's picture, by its icon as the main screen does.
+    if (cost) this.imgCost.skin = ImageUtils.urlEquip(cost.icon);
+  }
+}
+
+/**
+ * The opponents of the player's grade room ("选择对手") and the own figures; the skip switch follows
+ * the server's answer, a refresh asks for new opponents.
+ */
+export class HonorBattleChallengePanel extends BasePanel<HonorBattleChallengePanelUI> {
+  private static _instance: HonorBattleChallengePanel | null = null;
+  /** The one opponent dialog. */
+  static get instance(): HonorBattleChallengePanel {
+    return (HonorBattleChallengePanel._instance ??= new HonorBattleChallengePanel());
+  }
+
+  /** The last opponents and own figures. */
+  data: HonorBattleFight | null = null;
+  readonly rank = new HonorBattleRank();
+
+  constructor() {
+    super({
+      view: HonorBattleChallengePanelUI,
+      res: ["GloryBattlefield", "jingji/honor", "jingji/godsWar"],
+      kind: "dialog",
+      closeOnSide: true,
+    });
+  }
+
+  override onFirst(): void {
+    const ui = this.ui!;
+    ui.btnClose.on(Event.CLICK, this, this.close);
+    ui.compRank.addChild(this.rank);
+    ui.list.itemRender = HonorBattleChallengeItem;
+    ui.list.renderHandler = Handler.create(
+      this,
+      (cell: HonorBattleChallengeItem, i: number) => {
+        const foe = this.data?.targetList[i];
+        if (foe) cell.setData(foe);
+      },
+      undefined,
+      false,
+    );
+    ui.btnChange.on(Event.CLICK, this, () => NetClient.CG_HONORBATTLE_REFRESH());
+    ui.rbtnSkip.on(Event.CLICK, this, () =>
+      NetClient.CG_HONORBATTLE_SET_QUICK(this.data?.isQuick === 1 ? 0 : 1),
+    );
+    ui.btnBuy.on(Event.CLICK, this, () => {
+      if (this.data) NetClient.CG_ITEM_COMMON_BUY_QUERY(this.data.useItem.id);
+    });
+  }
+
+  override onShow(): void {
+    this.draw();
+    EventCenter.on(EventNames.ITEM_UPDATE, this, this.onItem);
+  }
+
+  override onHide(): void {
+    EventCenter.off(EventNames.ITEM_UPDATE, this, this.onItem);
+  }
+
+  GC_HONORBATTLE_FIGHT_QUERY(fight: HonorBattleFight): void {
+    this.data = fight;
+    if (this.inStage()) this.draw();
+    else this.open();
+  }
+
+  GC_HONORBATTLE_SET_QUICK(flag: number): void {
+    if (this.data) this.data.isQuick = flag;
+    if (this.ui) this.ui.imgSelect.visible = flag === 1;
+  }
+
+  private draw(): void {
+    const ui = this.ui;
+    const fight = this.data;
+    if (!ui || !fight) return;
+    ui.list.array = fight.targetList.map((_, i) => i);
+    this.rank.setData(fight.lvIcon);
+    ui.txtGrade.text = fight.lvName;
+    ui.txtName.text = fight.name;
+    ui.clipZhanli.text = String(fight.zhandouli);
+    ui.txtScore.text = String(fight.score);
+    ui.txtWin.text = String(fight.winCnt);
+    ui.txtRank.text = rankOrDash(fight.rank);
+    drawCost(fight.useItem, ui.imgCost, ui.txtCost);
+    ui.imgSelect.visible = fight.isQuick === 1;
+  }
+
+  private onItem(id: number): void {
+    const item = this.data?.useItem;
+    if (item && id === item.id && this.ui) drawCost(item, this.ui.imgCost, this.ui.txtCost);
+  }
+}
