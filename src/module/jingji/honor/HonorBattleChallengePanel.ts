@@ -26,6 +26,7 @@ const FIGURE_SCALE = 0.3;
 export class HonorBattleChallengeItem extends Box {
   readonly spSeat = new Box();
   readonly role = new PanelRole();
+  readonly figureArea = new Box();
   readonly txtName = text(0, 214, 22, "#ffffff");
   readonly txtScore = text(0, 244, 20, "#ffe9a8");
   readonly clipZhanli = text(0, 270, 20, "#ffffff");
@@ -41,9 +42,14 @@ export class HonorBattleChallengeItem extends Box {
     this.spSeat.size(210, 70);
     this.spSeat.y = 140;
     this.role.pos(this.spSeat.width / 2, 60);
-    this.role.setHitArea(FIGURE_AREA.clone());
-    this.role.mouseEnabled = true;
     this.spSeat.addChild(this.role);
+    // The figure's taps land on an area of its own, whether or not its body has loaded yet.
+    const a = FIGURE_AREA;
+    this.figureArea.pos(this.role.x + a.x, this.role.y + a.y);
+    this.figureArea.size(a.width, a.height);
+    this.figureArea.mouseEnabled = true;
+    this.spSeat.mouseEnabled = true;
+    this.spSeat.addChild(this.figureArea);
     for (const l of [this.txtName, this.txtScore, this.clipZhanli]) {
       l.width = 210;
       l.align = "center";
@@ -51,7 +57,7 @@ export class HonorBattleChallengeItem extends Box {
     for (const c of [this.spSeat, this.txtName, this.txtScore, this.clipZhanli, this.imgCost, this.txtCost])
       this.addChild(c);
     this.addChild(this.btnChallenge);
-    this.role.on(Event.CLICK, this, () => {
+    this.figureArea.on(Event.CLICK, this, () => {
       if (this.opponent) NetClient.CG_HONORBATTLE_TARGET_QUERY(this.opponent.uuid);
     });
     this.btnChallenge.on(Event.CLICK, this, () => {

@@ -1,14 +1,7 @@
+import { Handler } from "../../../engine/core/Handler";
 import { NetClient } from "../../../net/NetClient";
-import type { PvpLogEntry } from "../../../proto/generated/records/PvpLogEntry";
-import { CrownRecordItem, CrownRecordPanel } from "../crown/CrownRecordPanel";
-
-/** A fight of the honor battle's log: a crown arena record row without its replay. */
-export class HonorBattleLogItem extends CrownRecordItem {
-  override setData(entry: PvpLogEntry): void {
-    super.setData(entry);
-    this.btnPlay.visible = false;
-  }
-}
+import type { CrownRecordItem } from "../crown/CrownRecordPanel";
+import { CrownRecordPanel } from "../crown/CrownRecordPanel";
 
 /** The honor battle's fight log ("战报"): the crown arena's record dialog with its own request and no replays. */
 export class HonorBattleLogPanel extends CrownRecordPanel {
@@ -23,8 +16,19 @@ export class HonorBattleLogPanel extends CrownRecordPanel {
     NetClient.CG_HONORBATTLE_LOGS();
   }
 
+  /** Each row is drawn as a crown record, then loses its replay: honor fights keep none. */
   override onFirst(): void {
     super.onFirst();
-    this.ui!.list.itemRender = HonorBattleLogItem;
+    const list = this.ui!.list;
+    const draw = list.renderHandler;
+    list.renderHandler = Handler.create(
+      this,
+      (cell: CrownRecordItem, i: number) => {
+        draw?.runWith([cell, i]);
+        cell.btnPlay.visible = false;
+      },
+      undefined,
+      false,
+    );
   }
 }
