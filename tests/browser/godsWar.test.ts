@@ -24,7 +24,7 @@ road(
 
     // The cross-server tab lists the gods war second; its box asks for the season.
     await tapUntil(session, () => tabOf(page), CG.CG_JJC_MIDDLE_ACT_LIST);
-    await page.waitForFunction(() => (window as any).PanelManager.getPanel(1801).findList() === 2);
+    await page.waitForFunction(() => (window as any).PanelManager.getPanel(1801).panelId2Box(1803) !== null);
     await tapUntil(session, await centre(page, 1801, "imgBg_1_2"), CG.CG_JJCGODWAR_QUERY);
     await page.waitForFunction(shown, 1803, { timeout: 20_000 });
     await page.waitForFunction(championCount, "12");

@@ -292,8 +292,8 @@ describe("the honor battle's opponents", () => {
     expect(names()).toEqual(["CG_COMBAT_BEGIN"]);
     expect(args(sent[0])).toEqual({ combatParameter: "b", combatType: 35 });
     sent.length = 0;
-    // The figure takes taps in the area above its feet.
-    const figure = cells()[0].role.toGlobal({ x: 60, y: -20 });
+    // The figure takes taps in the area above its feet, beyond its seat.
+    const figure = cells()[0].role.toGlobal({ x: 60, y: -150 });
     Engine.tap(figure.x, figure.y);
     expect(names()).toEqual(["CG_HONORBATTLE_TARGET_QUERY"]);
     expect(args(sent[0])).toEqual({ opponentUuid: "a" });

@@ -27,11 +27,11 @@ export class HonorBattleChallengeItem extends Box {
   readonly spSeat = new Box();
   readonly role = new PanelRole();
   readonly figureArea = new Box();
-  readonly txtName = text(0, 214, 22, "#ffffff");
-  readonly txtScore = text(0, 244, 20, "#ffe9a8");
-  readonly clipZhanli = text(0, 270, 20, "#ffffff");
+  readonly txtName = text(0, 214, 22);
+  readonly txtScore = text(0, 244, 20, "#8a5a2a");
+  readonly clipZhanli = text(0, 270, 20);
   readonly imgCost = picture("", 24, 300, 30, 30);
-  readonly txtCost = text(58, 304, 20, "#ffffff");
+  readonly txtCost = text(58, 304, 20);
   readonly btnChallenge = yellowButton("btnChallenge", "挑战", 100, 296, 100, 44, 22);
   opponent: HonorBattleOpponent | null = null;
 
@@ -48,7 +48,6 @@ export class HonorBattleChallengeItem extends Box {
     this.figureArea.pos(this.role.x + a.x, this.role.y + a.y);
     this.figureArea.size(a.width, a.height);
     this.figureArea.mouseEnabled = true;
-    this.spSeat.mouseEnabled = true;
     this.spSeat.addChild(this.figureArea);
     for (const l of [this.txtName, this.txtScore, this.clipZhanli]) {
       l.width = 210;

@@ -20,8 +20,8 @@ export const teamNames = ["队伍一", "队伍二", "队伍三"];
 
 /** One of the opponent's teams: its caption, its heroes in a row and its power. */
 export class HonorBattleEnemyInfoItem extends Box {
-  readonly txtName = text(20, 14, 24, "#ffe9a8");
-  readonly txtTargetZDL = text(400, 14, 22, "#ffffff");
+  readonly txtName = text(20, 14, 24);
+  readonly txtTargetZDL = text(400, 14, 22, "#8a5a2a");
   readonly targetHeros = new LineGrids();
 
   constructor() {
