@@ -67,3 +67,60 @@ const [ten, threeHundred] = compare(
 const rowsInView = Math.ceil(660 / (250 + 10));
 console.log(`  300 goods / 10 goods: ${(threeHundred / ten).toFixed(2)}x (goal 1.5x)`);
 console.log(`  cells made for 300 goods: ${largeList.cells.length} (goal at most ${2 * (rowsInView + 1)})`);
+
+// The honor battle's score board: a board of 300 rows opened (its rows handed to the rank list and the
+// rows on screen drawn) against one of 10 rows. Goal: the 300-row board within 1.5x of the 10-row one,
+// with at most the rows in view + 1 of cells.
+const { HonorBattleRankEntry } = await import("../src/proto/generated/records/HonorBattleRankEntry");
+const { RoleBase } = await import("../src/proto/generated/records/RoleBase");
+const { HonorBattleBillboardItem } = await import("../src/module/jingji/honor/HonorBattleBillboardPanel");
+
+asBuilt(HonorBattleBillboardItem);
+
+const boardRows = (n: number) =>
+  Array.from({ length: n }, (_, i) =>
+    Object.assign(new HonorBattleRankEntry(), {
+      rank: i + 1,
+      roleBase: Object.assign(new RoleBase(), { uuid: "r" + i, name: `第${i}名玩家`, head: 101, lv: 60 }),
+      lvName: "王者",
+      winCnt: 300 - i,
+      score: 9000 - i,
+    }),
+  );
+const tenRows = boardRows(10);
+const manyRows = boardRows(300);
+
+/** A list laid out as the board's rank list. */
+function boardList(): InstanceType<typeof List> {
+  const list = new List();
+  list.size(600, 540);
+  list.vScrollBarSkin = "";
+  list.repeatX = 1;
+  list.spaceY = 6;
+  list.itemRender = HonorBattleBillboardItem;
+  return list;
+}
+
+// The board hands its list the row positions and draws each cell from its row, as the dialog does.
+const openBoard = (
+  list: InstanceType<typeof List>,
+  rows: readonly InstanceType<typeof HonorBattleRankEntry>[],
+) => {
+  list.renderHandler = new Handler(null, (cell: InstanceType<typeof HonorBattleBillboardItem>, i: number) =>
+    cell.setData(rows[i]!),
+  );
+  list.array = rows.map((_, i) => i);
+};
+const tenBoard = boardList();
+const manyBoard = boardList();
+const [ten10, rows300] = compare(
+  "honor board list (ns per opening)",
+  [
+    { name: "10 rows", ops: 1, run: () => openBoard(tenBoard, tenRows) },
+    { name: "300 rows", ops: 1, run: () => openBoard(manyBoard, manyRows) },
+  ],
+  9,
+);
+const boardRowsInView = Math.ceil(540 / (110 + 6));
+console.log(`  300 rows / 10 rows: ${(rows300 / ten10).toFixed(2)}x (goal 1.5x)`);
+console.log(`  cells made for 300 rows: ${manyBoard.cells.length} (goal at most ${boardRowsInView + 1})`);
