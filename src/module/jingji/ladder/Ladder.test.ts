@@ -9,6 +9,7 @@ import { PlayerData } from "../../../core/PlayerData";
 import { Utils } from "../../../core/Utils";
 import { JjcLadderLogEntry } from "../../../proto/generated/records/JjcLadderLogEntry";
 import { JjcLadderMobaiEntry } from "../../../proto/generated/records/JjcLadderMobaiEntry";
+import { KingwarRankReward } from "../../../proto/generated/records/KingwarRankReward";
 import { KingwarLadderLogEntry } from "../../../proto/generated/records/KingwarLadderLogEntry";
 import { LadderRankReward } from "../../../proto/generated/records/LadderRankReward";
 import { RoleBase } from "../../../proto/generated/records/RoleBase";
@@ -372,6 +373,16 @@ describe("the ladder's board", () => {
     HeroFixture.settle(50);
     const cells = board().ui!.list2.cells as unknown as LadderRewardItem[];
     expect([cells[0].txtRank.text, cells[1].txtRank.text]).toEqual(["1", "4~10"]);
+    // The king war qualifier's bands name their bounds and rewards otherwise, and draw the same.
+    const qualifier = new LadderRewardItem();
+    qualifier.setDataKWDYusai(
+      Object.assign(new KingwarRankReward(), {
+        minRank: 11,
+        maxRank: 20,
+        rewards: [GridFixture.item({ id: 7 })],
+      }),
+    );
+    expect([qualifier.txtRank.text, qualifier.grids.grids.length]).toEqual(["11~20", 1]);
     expect(board().myRewardItem.txtRank.text).toBe("未上榜");
     GridFixture.deliver("GC_JJC_LADDER_REWARD_QUERY", [band(1, 1)], 12, []);
     expect(board().myRewardItem.txtRank.text).toBe("12");

@@ -6,6 +6,7 @@ import { EventNames } from "../../../core/EventNames";
 import { Lang } from "../../../core/Lang";
 import { PlayerData } from "../../../core/PlayerData";
 import { NetClient } from "../../../net/NetClient";
+import type { KingwarRankReward } from "../../../proto/generated/records/KingwarRankReward";
 import type { LadderRankReward } from "../../../proto/generated/records/LadderRankReward";
 import type { RoleBase } from "../../../proto/generated/records/RoleBase";
 import { LineGrids } from "../../component/LineGrids";
@@ -113,6 +114,12 @@ export class LadderRewardItem extends Box {
   setData(band: LadderRankReward): void {
     this.txtRank.text = bandText(band.rankMin, band.rankMax);
     this.grids.setDatas(band.items);
+  }
+
+  /** A band of the king war qualifier, drawn the same way. */
+  setDataKWDYusai(band: KingwarRankReward): void {
+    this.txtRank.text = bandText(band.minRank, band.maxRank);
+    this.grids.setDatas(band.rewards);
   }
 
   /** The own row's look. */
