@@ -2,6 +2,8 @@
 import { readFileSync } from "node:fs";
 import { join } from "node:path";
 import type { FieldSpec, FrameSpec, Script } from "../../dev/server/FrameScript";
+import { tapBuilding } from "./cityRoad";
+import type { Session } from "./session";
 
 /** The login's role record again, at level 30: the arena door's activities open from level 16. */
 export function levelUp(): Script {
@@ -12,4 +14,13 @@ export function levelUp(): Script {
   const role = rule.send![0] as FrameSpec;
   const fields = role.fields!.map((f, i): FieldSpec => (i === 2 ? ["i16", 30] : f));
   return { on: [{ request: rule.request, via: "game", send: [{ id: role.id, fields }] }] };
+}
+
+/** From the portal to the city's arena door, once its own-server boxes are filled. */
+export async function enterArenaDoor(session: Session): Promise<void> {
+  const { page } = session;
+  await session.open("abc");
+  await session.enterCity();
+  await tapBuilding(page, 414, () => (window as any).PanelManager.getPanel(1801)?.inStage() === true);
+  await page.waitForFunction(() => (window as any).PanelManager.getPanel(1801).findList() > 0);
 }

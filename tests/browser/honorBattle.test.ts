@@ -4,8 +4,8 @@
 import type { Page } from "playwright-core";
 import { battleRules, CAMPAIGN_FIGHT } from "../../dev/server/BattleScript";
 import { CG } from "../../tools/proto/MessageIds";
+import { enterArenaDoor } from "./arenaRoad";
 import { centre, hidden, shown, tapTill, tapUntil, type StagePoint } from "./campaignRoad";
-import { tapBuilding } from "./cityRoad";
 import { road } from "./session";
 
 road.override({
@@ -16,10 +16,7 @@ road(
   "enters the honor battle from the door, challenges an opponent from its teams and comes back",
   async ({ session }) => {
     const { page } = session;
-    await session.open("abc");
-    await session.enterCity();
-    await tapBuilding(page, 414, () => (window as any).PanelManager.getPanel(1801)?.inStage() === true);
-    await page.waitForFunction(() => (window as any).PanelManager.getPanel(1801).findList() > 0);
+    await enterArenaDoor(session);
 
     // The cross-server tab lists the honor battle third; its box asks for the rooms.
     await tapUntil(session, () => point(page, "tab"), CG.CG_JJC_MIDDLE_ACT_LIST);

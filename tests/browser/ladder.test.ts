@@ -3,8 +3,8 @@
 // price is confirmed, a leader worshipped and a replay asked for from the log.
 import { battleRules, CAMPAIGN_FIGHT } from "../../dev/server/BattleScript";
 import { CG } from "../../tools/proto/MessageIds";
+import { enterArenaDoor } from "./arenaRoad";
 import { centre, hidden, shown, tapTill, tapUntil } from "./campaignRoad";
-import { tapBuilding } from "./cityRoad";
 import { road } from "./session";
 
 road.override({
@@ -15,10 +15,7 @@ road(
   "enters the ladder from the door, fights a ring player, comes back and buys an attempt",
   async ({ session }) => {
     const { page } = session;
-    await session.open("abc");
-    await session.enterCity();
-    await tapBuilding(page, 414, () => (window as any).PanelManager.getPanel(1801)?.inStage() === true);
-    await page.waitForFunction(() => (window as any).PanelManager.getPanel(1801).findList() > 0);
+    await enterArenaDoor(session);
     // The door's second box is the ladder; its answer opens the ring.
     await tapUntil(session, await centre(page, 1801, "imgBg_0_2"), CG.CG_JJC_LADDER_QUERY);
     await page.waitForFunction(shown, 3402, { timeout: 20_000 });

@@ -3,7 +3,7 @@
 // (our own layouts; the game's view files are the operator's).
 import { box, button, close, dialog, img, label, list, red, stage, title, yellow, Z } from "../ViewKit";
 import type { Node, Views } from "../ViewKit";
-import { tabs } from "./jingji";
+import { leaders, tabs } from "./jingji";
 
 const COMMON = "res/image/com/common/";
 const HONOR = "res/image/com/jingji/honor/";
@@ -148,29 +148,7 @@ export const honorViews: Views = {
       tabs("btnTab", 70, ["排名", "奖励"], 311, false),
       img({ var: "imgSelect", skin: Z + "dot.png", x: 0, y: 132, width: 300, height: 6 }),
       box({ var: "spRank", x: 0, y: 140, width: 660, height: 880 }, [
-        ...[0, 1, 2].map((i) =>
-          box(
-            {
-              var: "rank" + (i + 1),
-              x: [230, 20, 440][i]!,
-              y: [0, 30, 30][i]!,
-              width: 200,
-              height: 170,
-            },
-            [
-              box({ var: "head" + (i + 1), x: 50, y: 0, width: 100, height: 100 }),
-              label({
-                var: "txtName" + (i + 1),
-                text: "",
-                x: 0,
-                y: 110,
-                width: 200,
-                align: "center",
-                color: DARK,
-              }),
-            ],
-          ),
-        ),
+        ...leaders([230, 20, 440], (k) => ({ var: "rank" + k })),
         list({ var: "listRank", x: 30, y: 190, width: 600, height: 540, repeatX: 1, spaceY: 6 }),
         box({ var: "boxNodata", x: 30, y: 400, width: 600, height: 60, visible: false }, [
           label({

@@ -133,6 +133,18 @@ const podium = (v: string, x: number, y: number): Node =>
     }),
   ]);
 
+/** A board's top three at their places: each a head and a name, in a box with its own props. */
+export const leaders = (
+  xs: readonly number[],
+  slot: (k: number) => Record<string, unknown> = () => ({}),
+): Node[] =>
+  [0, 1, 2].map((i) =>
+    box({ ...slot(i + 1), x: xs[i]!, y: [0, 30, 30][i]!, width: 200, height: 170 }, [
+      box({ var: "head" + (i + 1), x: 50, y: 0, width: 100, height: 100 }),
+      label({ var: "txtName" + (i + 1), text: "", x: 0, y: 110, width: 200, align: "center", color: DARK }),
+    ]),
+  );
+
 export const jingjiViews: Views = {
   "jingji/door/JingjiDoorPanel.json": {
     ...stage([
@@ -370,20 +382,7 @@ export const jingjiViews: Views = {
       tabs("btnTab", 70, ["擂台排名", "擂台奖励"], 297, false),
       img({ var: "imgSelect", skin: Z + "dot.png", x: 0, y: 132, width: 290, height: 6 }),
       box({ var: "box1", x: 0, y: 140, width: 640, height: 700 }, [
-        ...[0, 1, 2].map((i) =>
-          box({ x: [220, 20, 420][i]!, y: [0, 30, 30][i]!, width: 200, height: 170 }, [
-            box({ var: "head" + (i + 1), x: 50, y: 0, width: 100, height: 100 }),
-            label({
-              var: "txtName" + (i + 1),
-              text: "",
-              x: 0,
-              y: 110,
-              width: 200,
-              align: "center",
-              color: DARK,
-            }),
-          ]),
-        ),
+        ...leaders([220, 20, 420]),
         label({ var: "txtValue1", text: "", x: 40, y: 180, color: DARK }),
         label({ var: "txtValue2", text: "", x: 240, y: 180, color: DARK }),
         label({ var: "txtValue3", text: "", x: 460, y: 180, color: DARK }),

@@ -1,9 +1,9 @@
+import { openWithUnfinished, sentArgs as args } from "../../../../tests/support/ArenaKit";
 import { installClient } from "../../../../tests/support/client";
 import { GridFixture } from "../../../../tests/support/GridFixture";
 import { HeroFixture } from "../../../../tests/support/HeroFixture";
 import { standInViews } from "../../../../tests/support/StandInViews";
 import { type SentFrame, WidgetFixture } from "../../../../tests/support/WidgetFixture";
-import { RequestDecoder } from "../../../../tools/proto/RequestDecoder";
 import { Engine } from "../../../engine/Engine";
 import { ImageUtils } from "../../../core/ImageUtils";
 import { Magic } from "../../../core/Magic";
@@ -22,7 +22,6 @@ import { PvpLogEntry } from "../../../proto/generated/records/PvpLogEntry";
 import { RoleBase } from "../../../proto/generated/records/RoleBase";
 import { Utils } from "../../../core/Utils";
 import { PanelManager } from "../../../ui/PanelManager";
-import { PanelRegistry } from "../../../ui/PanelRegistry";
 import { RewardPanel } from "../../../ui/RewardPanel";
 import { type CrownRecordItem, CrownRecordPanel } from "../crown/CrownRecordPanel";
 import type { LadderRewardItem } from "../ladder/LadderRankItems";
@@ -109,15 +108,6 @@ function open(fields: Partial<HonorBattleInfo> = {}): void {
 const roomOf = (lv: number) =>
   (main().ui!.list.cells as unknown as HonorBattleMainItem[]).find((c) => c.room?.lv === lv)!;
 
-/** The fields of a sent request, read as the server reads them. */
-function args(f: SentFrame): Record<string, unknown> {
-  const frame = new Uint8Array(4 + f.body.byteLength);
-  new DataView(frame.buffer).setInt16(0, frame.length);
-  new DataView(frame.buffer).setInt16(2, f.id);
-  frame.set(new Uint8Array(f.body.buffer, f.body.byteOffset, f.body.byteLength), 4);
-  return new RequestDecoder().decode(frame).args;
-}
-
 beforeAll(() => {
   const files = WidgetFixture.install();
   for (const [url, view] of Object.entries(standInViews("jingji/"))) files.set(url, view);
@@ -178,17 +168,7 @@ describe("the honor battle screen", () => {
   });
 
   it("resumes an unfinished battle of any of its three teams instead of asking", () => {
-    const store = PanelRegistry.get("BattleSessionStore")!;
-    const datas = store.datas as Map<number, unknown>;
-    const resume = vi.spyOn(store, "startBattle").mockImplementation(() => {});
-    datas.set(36, {});
-    try {
-      PanelManager.open(3407);
-      HeroFixture.settle(50);
-    } finally {
-      datas.delete(36);
-    }
-    expect(resume).toHaveBeenCalledWith(36);
+    expect(openWithUnfinished(3407, 36)).toEqual([36]);
     expect(names()).not.toContain("CG_HONORBATTLE_QUERY");
   });
 

@@ -8,7 +8,7 @@ import { LadderRankReward } from "../../../proto/generated/records/LadderRankRew
 import type { RoleBase } from "../../../proto/generated/records/RoleBase";
 import { BasePanel } from "../../../ui/BasePanel";
 import { Head } from "../../grid/Head";
-import { cellBg, medal, picture, rankText, text } from "../crown/CrownCells";
+import { cellBg, drawRank, picture, rankText, text } from "../crown/CrownCells";
 import { LadderRewardItem } from "../ladder/LadderRankItems";
 import { HonorBattleBillboardPanelUI } from "../view/HonorBattleBillboardPanelUI";
 
@@ -73,10 +73,7 @@ export class HonorBattleBillboardItem extends Box {
 
   setData(entry: HonorBattleRankEntry): void {
     this.entry = entry;
-    const top = entry.rank >= 1 && entry.rank <= 3;
-    this.imgRank.visible = top;
-    this.txtRank.visible = !top;
-    if (top) this.imgRank.skin = medal(entry.rank);
+    drawRank(entry.rank, entry.rank, this.imgRank, this.txtRank);
     this.txtRank.text = rankText(entry.rank);
     this.head.setRoleBase(entry.roleBase);
     this.txtScore.text = String(entry.score);

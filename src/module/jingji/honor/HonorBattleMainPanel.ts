@@ -105,10 +105,11 @@ export class HonorBattleMainPanel extends BasePanel<HonorBattleMainPanelUI> {
     if (this.data?.state === STATE_RUNNING) Engine.timer.loop(1000, this, this.countdown);
     EventCenter.on(EventNames.ITEM_UPDATE, this, this.onItem);
     this.setTop();
-    Engine.timer.frameOnce(1, this, () => EventCenter.event(EventNames.CLOSE_HEAD, [this]));
+    Engine.timer.frameOnce(1, this, this.closeHead);
   }
 
   override onHide(): void {
+    Engine.timer.clear(this, this.closeHead);
     Engine.timer.clear(this, this.countdown);
     EventCenter.off(EventNames.ITEM_UPDATE, this, this.onItem);
   }
@@ -157,6 +158,11 @@ export class HonorBattleMainPanel extends BasePanel<HonorBattleMainPanelUI> {
     if (info.state === STATE_CLOSED) ui.txtTime.text = Lang.getLang("活动暂未开启");
     const bar = ui.list.scrollBar;
     if (this.inStage() && bar) bar.value = own >= 0 ? (own + 1) * ROOM_HEIGHT - ui.list.height : 0;
+  }
+
+  /** The screen covers the top bar. */
+  private closeHead(): void {
+    EventCenter.event(EventNames.CLOSE_HEAD, [this]);
   }
 
   private countdown(): void {

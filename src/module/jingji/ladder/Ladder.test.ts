@@ -1,9 +1,9 @@
+import { openWithUnfinished, sentArgs as args } from "../../../../tests/support/ArenaKit";
 import { installClient } from "../../../../tests/support/client";
 import { GridFixture } from "../../../../tests/support/GridFixture";
 import { HeroFixture } from "../../../../tests/support/HeroFixture";
 import { standInViews } from "../../../../tests/support/StandInViews";
 import { type SentFrame, WidgetFixture } from "../../../../tests/support/WidgetFixture";
-import { RequestDecoder } from "../../../../tools/proto/RequestDecoder";
 import { Magic } from "../../../core/Magic";
 import { PlayerData } from "../../../core/PlayerData";
 import { Utils } from "../../../core/Utils";
@@ -17,7 +17,6 @@ import { LadderInfo } from "../../../proto/generated/records/LadderInfo";
 import { LadderRankEntry } from "../../../proto/generated/records/LadderRankEntry";
 import { Alert } from "../../../ui/Alert";
 import { PanelManager } from "../../../ui/PanelManager";
-import { PanelRegistry } from "../../../ui/PanelRegistry";
 import { Toast } from "../../../ui/Toast";
 import { LadderLogItem, LadderLogPanel } from "./LadderLogPanel";
 import { DEFAULT_BODY, LadderMoBaiPanel } from "./LadderMoBaiPanel";
@@ -59,15 +58,6 @@ function open(fields: Partial<LadderInfo> = {}): void {
   GridFixture.deliver("GC_JJC_LADDER_QUERY", info(fields));
   HeroFixture.settle(150);
   sent.length = 0;
-}
-
-/** The fields of a sent request, read as the server reads them. */
-function args(f: SentFrame): Record<string, unknown> {
-  const frame = new Uint8Array(4 + f.body.byteLength);
-  new DataView(frame.buffer).setInt16(0, frame.length);
-  new DataView(frame.buffer).setInt16(2, f.id);
-  frame.set(new Uint8Array(f.body.buffer, f.body.byteOffset, f.body.byteLength), 4);
-  return new RequestDecoder().decode(frame).args;
 }
 
 /** The body of the fight request: its target text and its combat type. */
@@ -117,17 +107,7 @@ describe("the ladder screen", () => {
   });
 
   it("resumes an unfinished ladder battle instead of asking", () => {
-    const store = PanelRegistry.get("BattleSessionStore")!;
-    const datas = store.datas as Map<number, unknown>;
-    const resume = vi.spyOn(store, "startBattle").mockImplementation(() => {});
-    datas.set(15, {});
-    try {
-      PanelManager.open(3402);
-      HeroFixture.settle(50);
-    } finally {
-      datas.delete(15);
-    }
-    expect(resume).toHaveBeenCalledWith(15);
+    expect(openWithUnfinished(3402, 15)).toEqual([15]);
     expect(names()).not.toContain("CG_JJC_LADDER_QUERY");
   });
 
