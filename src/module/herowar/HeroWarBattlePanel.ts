@@ -9,22 +9,17 @@ import { LoadingPanel } from "../../core/LoadingPanel";
 import { NetClient } from "../../net/NetClient";
 import type { BuzhenOption } from "../../proto/generated/records/BuzhenOption";
 import type { CombatFormation } from "../../proto/generated/records/CombatFormation";
-import type { CombatPosSlot } from "../../proto/generated/records/CombatPosSlot";
-import type { CombatTypeName } from "../../proto/generated/records/CombatTypeName";
 import type { HeroSimple } from "../../proto/generated/records/HeroSimple";
-import { BasePanel } from "../../ui/BasePanel";
 import { CommonHelpPanel } from "../../ui/CommonHelpPanel";
 import { HelpIds } from "../../ui/HelpIds";
 import { PanelRegistry } from "../../ui/PanelRegistry";
-import { placeDots } from "./FormationDots";
+import { WarLineupPanel } from "./WarLineupPanel";
 import { HeroWarBattlePanelUI } from "./view/HeroWarBattlePanelUI";
 import { campCountsOf, type FloorLook, HERO_MAX_NUMBER, WarFloor } from "./WarFloor";
 import { drawGoddess, drawHeroCell, drawPet, optionPet } from "./WarSlots";
 
 /** The time before the fight starts by itself, in ms. */
 const FIGHT_MS = 30000;
-const LOST_FLAG = "res/image/cn/common/cm_shibai.png";
-const OPEN_FLAG = "res/image/com/dianjiangtai/cm_wtz.png";
 /** The "已准备" marker slides in from here to there after a while. */
 const READY_FROM = 717;
 const READY_TO = 569;
@@ -57,7 +52,7 @@ const FOE_LOOK: FloorLook = { ...OWN_LOOK, prefix: "ta", scaleX: 0.75, draggable
  * The hero war's pre-fight screen: both lineups, thirty seconds to rearrange one's own, then the
  * fight with the formation on show; the fight's key opens the loading screen and asks for the battle.
  */
-export class HeroWarBattlePanel extends BasePanel<HeroWarBattlePanelUI> {
+export class HeroWarBattlePanel extends WarLineupPanel<HeroWarBattlePanelUI> {
   private static _instance: HeroWarBattlePanel | null = null;
   /** The one pre-fight screen. */
   static get instance(): HeroWarBattlePanel {
@@ -74,11 +69,8 @@ export class HeroWarBattlePanel extends BasePanel<HeroWarBattlePanelUI> {
   losCnt = 0;
   defHeros: HeroSimple[] = [];
   leftTime = FIGHT_MS;
-  moshouActive = 0;
-  defaultHelp: BuzhenOption[] = [];
   campData = new Map<number, number>();
   foeCampData = new Map<number, number>();
-  own: WarFloor | null = null;
   foe: WarFloor | null = null;
   /** The fight was sent in this showing. */
   private sent = false;
@@ -91,7 +83,7 @@ export class HeroWarBattlePanel extends BasePanel<HeroWarBattlePanelUI> {
     const ui = this.ui!;
     const tiles = (prefix: "myDi" | "taDi") =>
       Array.from({ length: 10 }, (_, i) => ui[`${prefix}${i + 1}` as "myDi1"]);
-    this.own = new WarFloor(ui.heroBox, tiles("myDi"), OWN_LOOK);
+    this.floor = new WarFloor(ui.heroBox, tiles("myDi"), OWN_LOOK);
     this.foe = new WarFloor(ui.taBox, tiles("taDi"), FOE_LOOK);
     NetClient.CG_COMBAT_POS_QUERY(CombatType.COMBAT_TYPE48, 1, "");
     ui.boxMoshou.visible = false;
@@ -111,9 +103,9 @@ export class HeroWarBattlePanel extends BasePanel<HeroWarBattlePanelUI> {
     const ui = this.ui!;
     this.sent = false;
     EventCenter.event(EventNames.OPEN_HEAD, [this, null]);
-    this.own!.idleTiles();
+    this.floor!.idleTiles();
     this.foe!.idleTiles();
-    this.drawFlags();
+    this.drawFlags(this.losCnt);
     this.drawOwn();
     this.drawFoe();
     Tween.clearAll(ui.imgReady);
@@ -128,7 +120,7 @@ export class HeroWarBattlePanel extends BasePanel<HeroWarBattlePanelUI> {
   override onHide(): void {
     Tween.clearAll(this.ui!.imgReady);
     Engine.timer.clearAll(this);
-    this.own?.stopDrag();
+    this.floor?.stopDrag();
   }
 
   /** The lineup: kept also while closed; on stage the own side is drawn again. */
@@ -148,7 +140,7 @@ export class HeroWarBattlePanel extends BasePanel<HeroWarBattlePanelUI> {
   /** The run's loss count. */
   GC_HEROWAR_WINS_QUERY(losses: number): void {
     this.losCnt = losses;
-    if (this.inStage()) this.drawFlags();
+    if (this.inStage()) this.drawFlags(this.losCnt);
   }
 
   /** The opponent's heroes, shown at the next showing. */
@@ -168,54 +160,25 @@ export class HeroWarBattlePanel extends BasePanel<HeroWarBattlePanelUI> {
     NetClient.CG_HEROWAR_COMBAT_REPEAT(vestId, 0);
   }
 
-  /** The type-48 lineup query's answer: the pet box; a default pet only when none was drafted. */
-  GC_COMBAT_POS_QUERY(
-    _type: number,
-    _tabs: CombatTypeName[],
-    _formation: number,
-    _slots: CombatPosSlot[],
-    _options: BuzhenOption[],
-    _backupLock: number,
-    petActive: number,
-    defaults: BuzhenOption[],
-  ): void {
-    if (!this.ui) return;
-    this.ui.boxMoshou.visible = true;
-    this.moshouActive = petActive;
-    this.defaultHelp = defaults;
-    const first = defaults[0];
-    if (this.pets.length === 0 && first)
-      this.refreshMoshou(first.id, first.icon, first.name, first.qualityBg);
+  protected readonly dots = DOTS;
+
+  /** The dots show the formation's own cells. */
+  protected dotCells(formation: CombatFormation): readonly number[] {
+    return formation.list;
   }
 
-  /** Fills the pet slot (its red dot stays hidden here). */
-  refreshMoshou(id = 0, icon = 0, name = "", quality = 0): void {
-    if (this.ui) drawPet(this.ui, { id, icon, name, quality }, false);
-  }
-
-  /** Shows a formation; with `send` the heroes move onto it and the lineup goes out. */
-  switchZhenXing(formation: CombatFormation, send = false): void {
-    const ui = this.ui;
-    if (!ui) return;
-    placeDots(ui.btnZhenXing, formation.list, DOTS);
+  protected shown(formation: CombatFormation): void {
     this.shownFormation = formation.id;
-    this.own!.setFormation(formation.list);
-    if (!send) return;
-    this.own!.moveToFormation();
-    NetClient.CG_HEROWAR_CHANGE_BUZHEN(formation.id, this.getHeroList());
   }
 
-  /** Ten own hero ids by position 1 to 10. */
-  getHeroList(): number[] {
-    return this.own?.getHeroList() ?? new Array<number>(10).fill(0);
+  /** A default pet stands in only when none was drafted. */
+  protected takesDefaultPet(): boolean {
+    return this.pets.length === 0;
   }
 
-  /** The lineup hooks of the shared dialogs that the hero war has no use for. */
-  findCurHelpData(): null {
-    return null;
+  protected petRed(): boolean {
+    return false;
   }
-  unlockYuanJun(): void {}
-  refreshGoddess(): void {}
 
   /**
    * Starts the fight with the formation on show and the heroes where they stand; once per showing,
@@ -239,15 +202,9 @@ export class HeroWarBattlePanel extends BasePanel<HeroWarBattlePanelUI> {
     Engine.timer.clear(this, this.countdown);
   }
 
-  private drawFlags(): void {
-    const ui = this.ui;
-    if (!ui) return;
-    for (let k = 1; k <= 3; k++) ui[`flag${k}` as "flag1"].skin = k <= this.losCnt ? LOST_FLAG : OPEN_FLAG;
-  }
-
   private drawOwn(): void {
     const ui = this.ui!;
-    this.own!.show(this.heros);
+    this.floor!.show(this.heros);
     for (let k = 0; k < HERO_MAX_NUMBER; k++)
       drawHeroCell(ui[`strip${k + 1}` as "strip1"], this.heros[k] ?? null, !!this.heros[k]);
     const pet = this.pets[0];

@@ -7,14 +7,11 @@ import { Lang } from "../../core/Lang";
 import { NetClient } from "../../net/NetClient";
 import type { BuzhenOption } from "../../proto/generated/records/BuzhenOption";
 import type { CombatFormation } from "../../proto/generated/records/CombatFormation";
-import type { CombatPosSlot } from "../../proto/generated/records/CombatPosSlot";
-import type { CombatTypeName } from "../../proto/generated/records/CombatTypeName";
 import type { HeroSimple } from "../../proto/generated/records/HeroSimple";
 import type { HerowarOpponent } from "../../proto/generated/records/HerowarOpponent";
 import type { HerowarWinsReward } from "../../proto/generated/records/HerowarWinsReward";
 import type { ItemInfo } from "../../proto/generated/records/ItemInfo";
 import { Alert } from "../../ui/Alert";
-import { BasePanel } from "../../ui/BasePanel";
 import { resumeBattle } from "../../ui/BattleResume";
 import { CommonHelpPanel } from "../../ui/CommonHelpPanel";
 import { HelpIds } from "../../ui/HelpIds";
@@ -25,13 +22,10 @@ import { HeroWarChoosePanel } from "./HeroWarChoosePanel";
 import { HeroWarPanelUI } from "./view/HeroWarPanelUI";
 import { drawGoddess, drawPet, optionPet } from "./WarSlots";
 import { campCountsOf, HERO_MAX_NUMBER, MAIN_LOOK, WarFloor } from "./WarFloor";
-import { placeDots } from "./FormationDots";
+import { WarLineupPanel } from "./WarLineupPanel";
 
 const BOXES = 8;
-const LOSSES = 3;
 const BOX_EFFECT = 10420;
-const LOST_FLAG = "res/image/cn/common/cm_shibai.png";
-const OPEN_FLAG = "res/image/com/dianjiangtai/cm_wtz.png";
 const BOX_SKIN = [
   "res/image/com/dailyTask/img_weilingqu.png",
   "res/image/com/dailyTask/img_kelingqu.png",
@@ -61,7 +55,7 @@ const DOTS: readonly [number, number][] = [
  * switch, the run's wins, losses and boxes, the reset, and the buttons to the draft, the matching,
  * the top three, the records and the event board.
  */
-export class HeroWarPanel extends BasePanel<HeroWarPanelUI> {
+export class HeroWarPanel extends WarLineupPanel<HeroWarPanelUI> {
   private static _instance: HeroWarPanel | null = null;
   /** The one hero war screen. */
   static get instance(): HeroWarPanel {
@@ -70,8 +64,6 @@ export class HeroWarPanel extends BasePanel<HeroWarPanelUI> {
 
   /** The lineup heroes. */
   heros: HeroSimple[] = [];
-  /** The floor, made with the view. */
-  floor: WarFloor | null = null;
   /** The formation on show. */
   curFormationData: CombatFormation | null = null;
   winReward: HerowarWinsReward[] = [];
@@ -82,8 +74,6 @@ export class HeroWarPanel extends BasePanel<HeroWarPanelUI> {
   isMatch = 0;
   /** The player ticked the do-not-ask box of the reset question (lasts for the program's run). */
   alert = false;
-  moshouActive = 0;
-  defaultHelp: BuzhenOption[] = [];
   /** Heroes per camp of the lineup, the reinforcement left out. */
   campData = new Map<number, number>();
   private effects: (ReturnType<typeof ImageUtils.playMagic> | null)[] = [];
@@ -159,7 +149,7 @@ export class HeroWarPanel extends BasePanel<HeroWarPanelUI> {
     ui.txtTotal.text = Lang.getLang("总积分：") + total;
     ui.txtRate.text = winRate(wins, losses);
     ui.imgWinBar.scale.x = wins / BOXES;
-    for (let k = 1; k <= LOSSES; k++) ui[`flag${k}` as "flag1"].skin = k <= losses ? LOST_FLAG : OPEN_FLAG;
+    this.drawFlags(losses);
     this.drawBoxes();
   }
 
@@ -204,56 +194,25 @@ export class HeroWarPanel extends BasePanel<HeroWarPanelUI> {
     ui.campStat.init(this.campData);
   }
 
-  /** The type-48 lineup query's answer: the pet box, the pet-active flag and the default pets. */
-  GC_COMBAT_POS_QUERY(
-    _type: number,
-    _tabs: CombatTypeName[],
-    _formation: number,
-    _slots: CombatPosSlot[],
-    _options: BuzhenOption[],
-    _backupLock: number,
-    petActive: number,
-    defaults: BuzhenOption[],
-  ): void {
-    if (!this.ui) return;
-    this.ui.boxMoshou.visible = true;
-    this.moshouActive = petActive;
-    this.defaultHelp = defaults;
-    const first = defaults[0];
-    if (first) this.refreshMoshou(first.id, first.icon, first.name, first.qualityBg);
+  protected readonly dots = DOTS;
+
+  /** The dots show the cells of the picker's formation numbered by the formation's icon. */
+  protected dotCells(formation: CombatFormation): readonly number[] | null {
+    if (formation.icon === 0) return null;
+    return PanelRegistry.get("ZhenXingPanel")?.getDataByFormation(formation.icon)?.list ?? null;
   }
 
-  /** Fills the pet slot. */
-  refreshMoshou(id = 0, icon = 0, name = "", quality = 0): void {
-    if (this.ui) drawPet(this.ui, { id, icon, name, quality }, this.moshouActive === 1);
-  }
-
-  /** Shows a formation; with `send` (a choice in the picker) the heroes move onto it and the lineup goes out. */
-  switchZhenXing(formation: CombatFormation, send = false): void {
-    const ui = this.ui;
-    if (!ui) return;
-    if (formation.icon !== 0) {
-      const icon = PanelRegistry.get("ZhenXingPanel")?.getDataByFormation(formation.icon);
-      if (icon) placeDots(ui.btnZhenXing, icon.list, DOTS);
-    }
+  protected shown(formation: CombatFormation): void {
     this.curFormationData = formation;
-    this.floor!.setFormation(formation.list);
-    if (!send) return;
-    this.floor!.moveToFormation();
-    NetClient.CG_HEROWAR_CHANGE_BUZHEN(formation.id, this.getHeroList());
   }
 
-  /** Ten hero ids by position 1 to 10. */
-  getHeroList(): number[] {
-    return this.floor?.getHeroList() ?? new Array<number>(10).fill(0);
+  protected takesDefaultPet(): boolean {
+    return true;
   }
 
-  /** The lineup hooks of the shared dialogs that the hero war has no use for. */
-  findCurHelpData(): null {
-    return null;
+  protected petRed(): boolean {
+    return this.moshouActive === 1;
   }
-  unlockYuanJun(): void {}
-  refreshGoddess(): void {}
 
   private onFormation(): void {
     if (this.heros.length === 0) {
