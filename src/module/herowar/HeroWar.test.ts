@@ -7,6 +7,7 @@ import { CombatFormation } from "../../proto/generated/records/CombatFormation";
 import { BuzhenOption } from "../../proto/generated/records/BuzhenOption";
 import { HeroSimple } from "../../proto/generated/records/HeroSimple";
 import { HerowarOpponent } from "../../proto/generated/records/HerowarOpponent";
+import { HerowarTopHero } from "../../proto/generated/records/HerowarTopHero";
 import { HerowarRecord } from "../../proto/generated/records/HerowarRecord";
 import { HerowarWinsReward } from "../../proto/generated/records/HerowarWinsReward";
 import { ItemInfo } from "../../proto/generated/records/ItemInfo";
@@ -18,7 +19,8 @@ import { RewardPanel } from "../../ui/RewardPanel";
 import { Toast } from "../../ui/Toast";
 import { HeroWarBattlePanel } from "./HeroWarBattlePanel";
 import { HeroWarChoosePanel } from "./HeroWarChoosePanel";
-import { HeroWarMatchPanel } from "./HeroWarMatchPanel";
+import { HeroWarMatchPanel, portraitFactor } from "./HeroWarMatchPanel";
+import { HeroWarTopPanel } from "./HeroWarTopPanel";
 import { HeroWarPanel } from "./HeroWarPanel";
 import { HeroWarRecordItem, HeroWarRecordPanel } from "./HeroWarRecordPanel";
 
@@ -422,6 +424,41 @@ describe("the hero war's matching and pre-fight", () => {
     HeroFixture.settle();
     expect(fight().inStage()).toBe(false);
     expect(sentArgs("CG_HEROWAR_COMBAT_REPEAT")).toEqual([{ combatUuid: "hw-1", replayFlag: 0 }]);
+  });
+});
+
+describe("the hero war's top three", () => {
+  const top = (k: number, liked = 0) =>
+    Object.assign(new HerowarTopHero(), {
+      hero: hero(k, { name: "冠军" + k }),
+      isMoBai: liked,
+      totalFight: 10 * k,
+      beiMoBai: 5,
+    });
+
+  it("leaves the third podium vacant with two entries, and likes only a hero not yet liked", () => {
+    WidgetFixture.deliver("GC_HEROWAR_HEROS_TOP3", [top(1, 1), top(2)]);
+    HeroFixture.settle(100);
+    const panel = HeroWarTopPanel.instance;
+    const ui = panel.ui!;
+    expect([ui.boxPodium1.visible, ui.boxPodium3.visible, ui.imgVacant3.visible]).toEqual([
+      true,
+      false,
+      true,
+    ]);
+    expect([ui.txtFight2.text, ui.btnLike1.label]).toEqual(["累计出战：20场", "5"]);
+    sent.length = 0;
+    HeroFixture.tap(ui.btnLike1);
+    expect(names()).toEqual([]);
+    HeroFixture.tap(ui.btnLike2);
+    expect(sentArgs("CG_HEROWAR_MOBAI")).toEqual([{ rankPlace: 2 }]);
+    WidgetFixture.deliver("GC_HEROWAR_MOBAI", 2);
+    expect([ui.btnLike2.label, ui.imgLike2.skin]).toEqual(["6", "res/image/com/jingji/kingWar/dz_tb1.png"]);
+    panel.close();
+  });
+
+  it("scales a matching portrait by 1 when its body has no portrait positions", () => {
+    expect(portraitFactor(987654)).toBe(1);
   });
 });
 
