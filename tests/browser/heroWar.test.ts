@@ -1,6 +1,7 @@
 // The hero war against the stand-in server: from the instance door's box to the main screen, a
 // draft of six heroes and a pet, the fight button's match, the matching screen, the pre-fight
-// lineups, and "开始战斗" to the loading screen and the type-48 battle.
+// lineups, and "开始战斗" to the loading screen and the type-48 battle. And the star throne: the
+// door's second tab, the board, a throne's challenge dialog and the type-5 battle.
 import { CG } from "../../tools/proto/MessageIds";
 import { centre, shown, tapUntil } from "./campaignRoad";
 import { tapBuilding } from "./cityRoad";
@@ -8,6 +9,22 @@ import { findControl, within } from "./harness";
 import { road, type Session } from "./session";
 
 road.override({ scripts: ["default", "login", "lineup"] });
+
+/** From the city to the instance door's list. */
+async function openDoor(session: Session): Promise<void> {
+  const { page } = session;
+  await session.open("abc");
+  await session.enterCity();
+  await tapBuilding(page, 412, () => (window as any).PanelManager.getPanel(1701)?.inStage() === true);
+  await page.waitForFunction(() => (window as any).PanelManager.getPanel(1701).findList() > 3);
+}
+
+/** Waits until a battle's figures are on stage. */
+async function battleShown(session: Session): Promise<void> {
+  await session.page.waitForFunction(() => (window as any).Global.unitLayer.children.length >= 2, null, {
+    timeout: 60_000,
+  });
+}
 
 /** Picks the first offer of the draft group on show, then presses the group's button until the pick goes out. */
 async function pick(session: Session, cell: string, button: string): Promise<void> {
@@ -30,10 +47,7 @@ road(
   "drafts a lineup from the door's hero war box, matches, and fights from the pre-fight screen",
   async ({ session }) => {
     const { page } = session;
-    await session.open("abc");
-    await session.enterCity();
-    await tapBuilding(page, 412, () => (window as any).PanelManager.getPanel(1701)?.inStage() === true);
-    await page.waitForFunction(() => (window as any).PanelManager.getPanel(1701).findList() > 3);
+    await openDoor(session);
     // The first tab's fourth box is the hero war; its screen asks for the run's counters.
     await tapUntil(session, await centre(page, 1701, "box0_4"), CG.CG_HEROWAR_WINS_QUERY);
     await page.waitForFunction(shown, 4744, { timeout: 60_000 });
@@ -80,10 +94,40 @@ road(
     }
     const repeat = await session.server.waitForRequest(CG.CG_HEROWAR_COMBAT_REPEAT);
     expect(repeat.bytes.length).toBeGreaterThan(4);
-    await page.waitForFunction(() => (window as any).Global.unitLayer.children.length >= 2, null, {
-      timeout: 60_000,
-    });
+    await battleShown(session);
     await page.screenshot({ path: "test-results/herowar-battle.png" });
+  },
+  240_000,
+);
+
+road(
+  "challenges a throne of the star throne's board from the door's second tab",
+  async ({ session }) => {
+    const { page } = session;
+    await openDoor(session);
+    await tapUntil(session, await centre(page, 1701, "btnTab1"), CG.CG_COPY_LIST_QUERY);
+    await page.waitForFunction(
+      () => (window as any).PanelManager.getPanel(1701).getDataList()[1]?.panelID === 1804,
+    );
+    await tapUntil(session, await centre(page, 1701, "box1_2"), CG.CG_THE_STARS_QUERY);
+    await page.waitForFunction(shown, 1804, { timeout: 60_000 });
+    await page.screenshot({ path: "test-results/throne-board.png" });
+
+    // The top throne's figure asks for its details; the answer opens the challenge dialog.
+    await tapUntil(session, await centre(page, 1804, "throne1"), CG.CG_THE_STARS_THRONE_QUERY);
+    await session.waitForControl("btnChallenge");
+    await page.screenshot({ path: "test-results/throne-challenge.png" });
+    const before = session.received(CG.CG_THE_STARS_CHALLENGE);
+    for (let i = 1; session.received(CG.CG_THE_STARS_CHALLENGE) === before && i <= 10; i++) {
+      await session.tap("btnChallenge");
+      await within(
+        session.server.waitForRequest(CG.CG_THE_STARS_CHALLENGE, "game", before + 1),
+        "the challenge",
+        Math.min(1500 * i, 6000),
+      ).catch(() => null);
+    }
+    await battleShown(session);
+    await page.screenshot({ path: "test-results/throne-battle.png" });
   },
   240_000,
 );
