@@ -112,6 +112,9 @@ export class WarFloor {
         f.hero = null;
         f.pos = 0;
         role.clearSk();
+        // Forgotten with its skeleton, so a later hero of the same body builds it again.
+        role.bodyID = null;
+        role.res = null;
         role.hide();
         return;
       }
