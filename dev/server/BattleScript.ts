@@ -77,7 +77,7 @@ export function battleScript(): Script {
 }
 
 /** The frames of the scripted battle as a given combat type; a replay's begin record is marked as one. */
-function battleFrames(type: number, isVideo = 0): FrameSpec[] {
+export function battleFrames(type: number, isVideo = 0): FrameSpec[] {
   return [
     {
       id: GC.GC_COMBAT_BEGIN_SKILL,

@@ -45,6 +45,7 @@ import { shuijingManifest } from "../module/shuijing/manifest";
 import { tacticsManifest } from "../module/tactics/manifest";
 import { moshouManifest } from "../module/moshou/manifest";
 import { beautyManifest } from "../module/beauty/manifest";
+import { herowarManifest } from "../module/herowar/manifest";
 import { xuyuanManifest } from "../module/xuyuan/manifest";
 import { aoyiManifest } from "../module/aoyi/manifest";
 import { jinglingManifest } from "../module/jingling/manifest";
@@ -133,6 +134,7 @@ export class App {
     billboardManifest,
     godsWarManifest,
     beautyManifest,
+    herowarManifest,
   ];
 
   /** The features fetched first when the client is idle after the city is drawn, most used first. */

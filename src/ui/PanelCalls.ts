@@ -73,6 +73,21 @@ type SingleTeamTail = [petActive: number, defaults: BuzhenOption[], description:
 type MultiTeamTail = [petActive: number, defaults: BuzhenOption[], teamCnt: number];
 /** A lineup's answer that the lineup was saved. */
 type LineupSaved = { GC_COMBAT_POS_UPDATE(combatType: number): void };
+/** A formation of the picker's list. */
+type PickedFormation = Parameters<CombatDispatchTargets["GC_COMBAT_FORMATION_QUERY"]>[0][number];
+/** What a lineup panel of another feature asks of the formation picker: open it, select and read formations. */
+type FormationPicker = BasePanel & {
+  /** Selects formation `id` and applies it to `target` (or the lineup on stage) without moving heroes. */
+  switchZhenXing(
+    id: number,
+    target?: {
+      inStage(): boolean;
+      switchZhenXing(record: PickedFormation, reposition?: boolean): void;
+    } | null,
+  ): void;
+  /** The formation with an id, or null. */
+  getDataByFormation(id: number): PickedFormation | null;
+};
 
 /**
  * What the panel manager, the red-dot table, the money counters and the framework messages ask of
@@ -317,7 +332,7 @@ export interface PanelCalls {
     GC_COMBAT_FORMATION_QUERY(
       formations: Parameters<CombatDispatchTargets["GC_COMBAT_FORMATION_QUERY"]>[0],
     ): void;
-  };
+  } & FormationPicker;
   /** The reinforcement slot unlock dialog. */
   YuanJunJieSuoPanel: Pick<CombatDispatchTargets, "GC_COMBAT_BACKUP_QUERY" | "GC_COMBAT_BACKUP_GET">;
   /** The all-bonds preview. */

@@ -41,6 +41,7 @@ import * as fuli from "../../src/module/fuli";
 import * as billboard from "../../src/module/billboard";
 import * as godsWar from "../../src/module/godsWar";
 import * as beauty from "../../src/module/beauty";
+import * as herowar from "../../src/module/herowar";
 
 /** The code of every feature that ships on demand, by its feature name. */
 export const FEATURE_CODE: Readonly<Record<string, FeatureInstall>> = {
@@ -84,6 +85,7 @@ export const FEATURE_CODE: Readonly<Record<string, FeatureInstall>> = {
   billboard,
   godsWar,
   beauty,
+  herowar,
 };
 
 /**

@@ -52,6 +52,7 @@ import { billboardViews } from "./views/billboard";
 import { godsWarViews } from "./views/godsWar";
 import { beautyViews } from "./views/beauty";
 import { honorViews } from "./views/honor";
+import { herowarViews } from "./views/herowar";
 
 const ROOT = resolve(dirname(fileURLToPath(import.meta.url)), "../../..");
 /** The folder of the view files, relative to the repository. */
@@ -107,6 +108,7 @@ export const described: Views[] = [
   godsWarViews,
   beautyViews,
   honorViews,
+  herowarViews,
 ];
 
 function files(dir: string): string[] {

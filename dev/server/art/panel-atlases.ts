@@ -163,3 +163,17 @@ for (const [i, fill] of ["#9a9a9a", "#e04040"].entries())
   );
 // The honor battle screen's ground.
 save("res/image/com/jingji/honor/ryzc_bg.jpg", 720, 1280, gradient("#3a1f2d", "#140c18"));
+// The hero war's loss flag not yet taken, and the star throne's night sky and its three tier titles.
+save("res/image/com/dianjiangtai/cm_wtz.png", 44, 44, dot("#6a6a6a"));
+save("res/image/com/starcraft/BG_xingkongzhengba.jpg", 720, 1280, gradient("#141a3a", "#3a2a5a"));
+for (const [name, fill, text] of [
+  ["ch_hong", "#c0392b", "星空霸主"],
+  ["ch_zs", "#8e44ad", "星空王者"],
+  ["ch_ls", "#2471a3", "星空勇者"],
+] as const)
+  save(
+    `res/image/com/starcraft/${name}.png`,
+    140,
+    40,
+    both(panel(fill, "#f2c14e"), label(text, "#ffffff", 20)),
+  );

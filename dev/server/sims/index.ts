@@ -36,6 +36,7 @@ import { BillboardSim } from "./billboard";
 import { WorldWarSim } from "./worldwar";
 import { GodsWarSim } from "./godsWar";
 import { BeautySim } from "./beauty";
+import { HeroWarSim } from "./herowar";
 
 /**
  * Every feature's simulator over one world, in the order their answers to a shared request (the
@@ -94,6 +95,7 @@ function simulators(world: World): Sim[] {
     new GodsWarSim(),
     new BeautySim(world),
     new HonorBattleSim(),
+    new HeroWarSim(),
   ];
 }
 

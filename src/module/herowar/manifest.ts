@@ -1,0 +1,45 @@
+import type { FeatureManifest } from "../../ui/features/FeatureManifest";
+
+/** The hero war (draft, formation, matching, pre-fight, top three, records) and the star throne. */
+export const herowarManifest: FeatureManifest = {
+  name: "herowar",
+  panels: [
+    "HeroWarBattlePanel",
+    "HeroWarChoosePanel",
+    "HeroWarMatchPanel",
+    "HeroWarPanel",
+    "HeroWarRecordPanel",
+    "HeroWarTopPanel",
+    "StarcraftChallengePanel",
+    "StarcraftPanel",
+    "StarcraftRecordPanel",
+  ],
+  messages: [
+    "GC_HEROWAR_BOX_GET",
+    "GC_HEROWAR_BUZHEN",
+    "GC_HEROWAR_CHOOSE_HERO_QUERY",
+    "GC_HEROWAR_HEROS_TOP3",
+    "GC_HEROWAR_MATCH_DO",
+    "GC_HEROWAR_MATCH_DO_FIGHT",
+    "GC_HEROWAR_MOBAI",
+    "GC_HEROWAR_RECORD_QUERY",
+    "GC_HEROWAR_REDS",
+    "GC_HEROWAR_WINS_QUERY",
+    "GC_THE_STARS_QUERY",
+    "GC_THE_STARS_RECORD_QUERY",
+    "GC_THE_STARS_THRONE_QUERY",
+  ],
+  runtimes: [
+    "ui.res.image.com.config.herowar.HeroWarBattlePanelUI",
+    "ui.res.image.com.config.herowar.HeroWarChoosePanelUI",
+    "ui.res.image.com.config.herowar.HeroWarMatchPanelUI",
+    "ui.res.image.com.config.herowar.HeroWarPanelUI",
+    "ui.res.image.com.config.herowar.HeroWarRecordPanelUI",
+    "ui.res.image.com.config.herowar.HeroWarTopPanelUI",
+    "ui.res.image.com.config.starcraft.StarcraftChallengePanelUI",
+    "ui.res.image.com.config.starcraft.StarcraftPanelUI",
+    "ui.res.image.com.config.starcraft.StarcraftRecordPanelUI",
+  ],
+  needs: ["main", "zhengzhan"],
+  load: () => import("./index"),
+};

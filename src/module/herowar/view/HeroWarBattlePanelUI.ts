@@ -1,0 +1,61 @@
+import { View } from "../../../engine/ui/View";
+import type { Box } from "../../../engine/ui/Box";
+import type { Button } from "../../../engine/ui/Button";
+import type { CampStat } from "../../component/CampStat";
+import type { Grid } from "../../grid/Grid";
+import type { Image } from "../../../engine/ui/Image";
+import type { Label } from "../../../engine/ui/Label";
+
+/** The hero war's pre-fight screen: both lineups and the thirty-second countdown. */
+export class HeroWarBattlePanelUI extends View {
+  /** The view file. */
+  static override readonly uiView = "res/image/com/config/herowar/HeroWarBattlePanel";
+  declare flag1: Image;
+  declare flag2: Image;
+  declare flag3: Image;
+  declare imgReady: Image;
+  declare moShouKuang2: Image;
+  declare iconMoshou: Image;
+  declare imgSelectMoshou: Image;
+  declare redMoshou: Image;
+  declare goddessKuang: Image;
+  declare iconGoddess: Image;
+  declare myDi1: Image;
+  declare myDi2: Image;
+  declare myDi3: Image;
+  declare myDi4: Image;
+  declare myDi5: Image;
+  declare myDi6: Image;
+  declare myDi7: Image;
+  declare myDi8: Image;
+  declare myDi9: Image;
+  declare myDi10: Image;
+  declare taDi1: Image;
+  declare taDi2: Image;
+  declare taDi3: Image;
+  declare taDi4: Image;
+  declare taDi5: Image;
+  declare taDi6: Image;
+  declare taDi7: Image;
+  declare taDi8: Image;
+  declare taDi9: Image;
+  declare taDi10: Image;
+  declare txtCount: Label;
+  declare txtMoshouName: Label;
+  declare heroBox: Box;
+  declare taBox: Box;
+  declare boxMoshou: Box;
+  declare boxGoddess: Box;
+  declare btnStart: Button;
+  declare btnZhenXing: Button;
+  declare btnHelp: Button;
+  declare btnBack: Button;
+  declare campStat: CampStat;
+  declare campStat2: CampStat;
+  declare strip1: Grid;
+  declare strip2: Grid;
+  declare strip3: Grid;
+  declare strip4: Grid;
+  declare strip5: Grid;
+  declare strip6: Grid;
+}
