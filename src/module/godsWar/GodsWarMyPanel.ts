@@ -96,8 +96,10 @@ export class GodsWarMyPanel extends BasePanel<GodsWarMyPanelUI> {
     if (startsReplay(state)) this.replay();
   }
 
+  /** Hides the six views' boxes, and the marks an earlier round may have left over them. */
   private hideViews(): void {
     const ui = this.ui!;
+    ui.imgVS.visible = ui.boxCheck.visible = ui.boxView.visible = false;
     for (const b of [
       ui.noFight,
       ui.inProgressBox,
