@@ -73,8 +73,9 @@ export class GodsWarSim implements Sim {
   /** The bet's result, due with the next guessing answer; then the closing dialogs, with the next season. */
   private resultDue = false;
   private closingDue = false;
-  /** Whether the guessed match has been played. */
+  /** Whether the guessed match has been played, and what the bet won. */
   private settled = false;
+  private payout = 0;
   /** Earlier rounds' bets, for the bet list. */
   private readonly pastBets = [bet(7, 200, 300, 0, "gw-a"), bet(9, 500, 0, 500, "gw-d")];
   private readonly script = new FrameScript();
@@ -92,6 +93,10 @@ export class GodsWarSim implements Sim {
           if (vestID === GUESS_MATCH && this.yaUuid && !this.settled) {
             this.settled = true;
             this.resultDue = true;
+            // The left player wins: a bet on it pays at the left odds, a bet on the right is lost.
+            const won = this.yaUuid === "gw-l";
+            this.payout = won ? Math.round((this.betCoins * this.pei[0]) / 100) : 0;
+            if (won) this.coins += this.payout;
           }
           return videoFrames(COMBAT_TYPE4).map((spec) => this.script.encode(spec));
         },
@@ -152,9 +157,8 @@ export class GodsWarSim implements Sim {
     if (!this.resultDue) return [];
     this.resultDue = false;
     this.closingDue = true;
-    const won = this.yaUuid === "gw-l";
-    const cnt = won ? Math.round((this.betCoins * this.pei[0]) / 100) : this.betCoins;
-    if (won) this.coins += cnt;
+    const won = this.payout > 0;
+    const cnt = won ? this.payout : this.betCoins;
     const item = record("ItemInfo", { id: 1, cnt, mainType: 1, name: "竞猜币" });
     return [frame("GC_JJCGODWAR_JINGCAI_WIN", ROUND, item, this.coins, won ? 1 : 0)];
   }
@@ -175,13 +179,15 @@ export class GodsWarSim implements Sim {
       ? [
           record("GodwarJingcaiMine", {
             roleBase: [
-              record("RoleBase", { uuid: "gw-l", name: "左侧选手", head: 101 }),
-              record("RoleBase", { uuid: "gw-r", name: "右侧选手", head: 101 }),
+              record("RoleBase", { uuid: "gw-l", name: "左侧选手", lv: 30, head: 101 }),
+              record("RoleBase", { uuid: "gw-r", name: "右侧选手", lv: 30, head: 101 }),
             ],
             winUuid: this.settled ? "gw-l" : "",
             round: ROUND,
             state: this.settled ? 0 : 1,
             yaCnt: this.betCoins,
+            yaWinCnt: this.payout,
+            yaLosCnt: this.settled && this.payout === 0 ? this.betCoins : 0,
           }),
         ]
       : [];
@@ -201,8 +207,8 @@ export class GodsWarSim implements Sim {
 function bet(round: number, yaCnt: number, yaWinCnt: number, yaLosCnt: number, uuid: string) {
   return record("GodwarJingcaiMine", {
     roleBase: [
-      record("RoleBase", { uuid, name: "选手" + round + "甲", head: 102 }),
-      record("RoleBase", { uuid: uuid + "2", name: "选手" + round + "乙", head: 103 }),
+      record("RoleBase", { uuid, name: "选手" + round + "甲", lv: 30, head: 102 }),
+      record("RoleBase", { uuid: uuid + "2", name: "选手" + round + "乙", lv: 30, head: 103 }),
     ],
     winUuid: yaLosCnt === 0 ? uuid : uuid + "2",
     round,
