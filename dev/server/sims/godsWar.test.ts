@@ -25,4 +25,14 @@ describe("the stand-in gods war round", () => {
     expect(ids(sims.answer("CG_JJCGODWAR_QUERY", {}))).toEqual(closing);
     expect(ids(sims.answer("CG_JJCGODWAR_QUERY", {}))).toEqual([GC.GC_JJCGODWAR_QUERY]);
   });
+
+  it("reminds of the coming round once, at the door after a visit of the season", () => {
+    const sims = new Simulators(new World({ heroes: [] }));
+    const reminders = () =>
+      ids(sims.answer("CG_JJC_MIDDLE_ACT_LIST", {})).filter((id) => id === GC.GC_JJCGODWAR_JINGCAI_TIP);
+    expect(reminders()).toEqual([]);
+    sims.answer("CG_JJCGODWAR_QUERY", {});
+    expect(reminders()).toEqual([GC.GC_JJCGODWAR_JINGCAI_TIP]);
+    expect(reminders()).toEqual([]);
+  });
 });

@@ -60,7 +60,8 @@ const king = (uuid: string, name: string, beiMoBai: number, rank: number) =>
  * of 16 is in its guessing phase: the player's own match, and one match at odds 1.5 and 2.5 open
  * to one bet a round. A bet moves the round on to its fighting phase; a replay of the guessed
  * match settles the bet (the left player wins), and the next guessing answer brings its result.
- * The season after a settled bet brings the player's rank tip and the top three once.
+ * The season after a settled bet brings the player's rank tip and the top three once; the arena
+ * door's cross-server tab after a visit of the season brings the reminder of the coming round once.
  */
 export class GodsWarSim implements Sim {
   private readonly kings = [king("gw-1", "冠军", 12, 1), king("gw-2", "亚军", 5, 2)];
@@ -73,6 +74,9 @@ export class GodsWarSim implements Sim {
   /** The bet's result, due with the next guessing answer; then the closing dialogs, with the next season. */
   private resultDue = false;
   private closingDue = false;
+  /** Whether the season screen was visited, and the reminder sent. */
+  private seasonSeen = false;
+  private reminded = false;
   /** Whether the guessed match has been played, and what the bet won. */
   private settled = false;
   private payout = 0;
@@ -82,7 +86,15 @@ export class GodsWarSim implements Sim {
 
   answers(): Answers {
     return [
-      ["CG_JJCGODWAR_QUERY", () => [this.query(), ...this.closing()]],
+      [
+        "CG_JJCGODWAR_QUERY",
+        () => {
+          this.seasonSeen = true;
+          return [this.query(), ...this.closing()];
+        },
+      ],
+      // Back at the arena door's cross-server tab after a visit of the season, once: the reminder.
+      ["CG_JJC_MIDDLE_ACT_LIST", () => this.reminder()],
       ["CG_JJCGODWAR_JINGCAI", () => [this.guessing(), ...this.result()]],
       ["CG_JJCGODWAR_MYMATCH", () => [this.myMatch()]],
       [
@@ -161,6 +173,17 @@ export class GodsWarSim implements Sim {
     const cnt = won ? this.payout : this.betCoins;
     const item = record("ItemInfo", { id: 1, cnt, mainType: 1, name: "竞猜币" });
     return [frame("GC_JJCGODWAR_JINGCAI_WIN", ROUND, item, this.coins, won ? 1 : 0)];
+  }
+
+  /** The rewards of the coming round on offer, once the player has seen the season. */
+  private reminder(): Uint8Array[] {
+    if (!this.seasonSeen || this.reminded) return [];
+    this.reminded = true;
+    const items = [
+      record("ItemInfo", { id: 101, cnt: 1000, mainType: 1, name: "金币" }),
+      record("ItemInfo", { id: 1, cnt: 500, mainType: 1, name: "竞猜币" }),
+    ];
+    return [frame("GC_JJCGODWAR_JINGCAI_TIP", items)];
   }
 
   /** After the settled round, once: the player's rank tip and the top three of the tournament. */
