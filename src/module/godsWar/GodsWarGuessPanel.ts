@@ -54,9 +54,8 @@ export class GodsWarGuessPanel extends BasePanel<GodsWarGuessPanelUI> {
   peiRight: number | null = null;
   /** The side whose bet dialog was opened last: 0 left, 1 right, -1 none. */
   lastBetIndex = -1;
-  /** The start countdown and the phase countdown. */
-  private readonly startClock = new PhaseCountdown(() => NetClient.CG_JJCGODWAR_JINGCAI());
-  private readonly phaseClock = new PhaseCountdown(() => NetClient.CG_JJCGODWAR_JINGCAI());
+  /** The start countdown, or the phase countdown: one runs at a time. */
+  private readonly clock = new PhaseCountdown(() => NetClient.CG_JJCGODWAR_JINGCAI());
 
   constructor() {
     super({ view: GodsWarGuessPanelUI, res: ["jingji/kingWar", "fuli", PLAYER_SCENE], veil: false });
@@ -83,7 +82,7 @@ export class GodsWarGuessPanel extends BasePanel<GodsWarGuessPanelUI> {
   }
 
   override onHide(): void {
-    this.stopClocks();
+    this.clock.stop();
     Engine.timer.clear(this, this.askOdds);
     this.lastBetIndex = -1;
   }
@@ -120,25 +119,20 @@ export class GodsWarGuessPanel extends BasePanel<GodsWarGuessPanelUI> {
 
   private draw(): void {
     const ui = this.ui!;
-    this.stopClocks();
+    this.clock.stop();
     const started = this.state.state !== NOT_STARTED;
     ui.unStartCdBox.visible = !started;
     ui.stateBox.visible = started;
-    if (!started) this.startClock.startNow(this.state, [ui.txtLeftTime]);
+    if (!started) this.clock.startNow(this.state, [ui.txtLeftTime]);
     else {
       drawStateBox(ui, this.state);
-      this.phaseClock.startLater(this.state, [ui.txtPhaseTime]);
+      this.clock.startLater(this.state, [ui.txtPhaseTime]);
     }
     const match = this.jingcaiTeam.length >= 2;
     ui.inProgressBox.visible = match;
     ui.noDataBox.visible = !match;
     if (match) this.drawMatch();
     if (startsReplay(this.state)) this.replay();
-  }
-
-  private stopClocks(): void {
-    this.startClock.stop();
-    this.phaseClock.stop();
   }
 
   private drawMatch(): void {

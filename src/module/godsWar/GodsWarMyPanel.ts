@@ -39,9 +39,8 @@ export class GodsWarMyPanel extends BasePanel<GodsWarMyPanelUI> {
   isWin = 0;
   /** Set by the showing steps; the `onTop` right after them then asks nothing more. */
   isOnShow = false;
-  /** The start countdown (not started) and the phase countdown (the other two views). */
-  private readonly startClock = new PhaseCountdown(() => NetClient.CG_JJCGODWAR_MYMATCH());
-  private readonly phaseClock = new PhaseCountdown(() => NetClient.CG_JJCGODWAR_MYMATCH());
+  /** The start countdown, or the phase countdown: one runs at a time. */
+  private readonly clock = new PhaseCountdown(() => NetClient.CG_JJCGODWAR_MYMATCH());
 
   constructor() {
     super({ view: GodsWarMyPanelUI, res: ["jingji/kingWar", PLAYER_SCENE], veil: false });
@@ -70,12 +69,12 @@ export class GodsWarMyPanel extends BasePanel<GodsWarMyPanelUI> {
       this.isOnShow = false;
       return;
     }
-    this.stopClocks();
+    this.clock.stop();
     NetClient.CG_JJCGODWAR_MYMATCH();
   }
 
   override onHide(): void {
-    this.stopClocks();
+    this.clock.stop();
   }
 
   GC_JJCGODWAR_MYMATCH(
@@ -88,7 +87,7 @@ export class GodsWarMyPanel extends BasePanel<GodsWarMyPanelUI> {
     settleLeftTime(state);
     Object.assign(this, { teams, state, vestID, history, isWin });
     if (!this.inStage()) return;
-    this.stopClocks();
+    this.clock.stop();
     this.hideViews();
     if (state.state === NOT_STARTED) this.drawNotStarted();
     else if (teams.length === 0) this.drawRound(false);
@@ -115,7 +114,7 @@ export class GodsWarMyPanel extends BasePanel<GodsWarMyPanelUI> {
     const ui = this.ui!;
     ui.noFight.visible = ui.cdBox.visible = ui.unstartTxtBox.visible = true;
     this.state.leftTime += 2;
-    this.startClock.startNow(this.state, [ui.txtLeftTime, ui.txtSmallLeftTime]);
+    this.clock.startNow(this.state, [ui.txtLeftTime, ui.txtSmallLeftTime]);
   }
 
   /** The not-qualified view, or with the two players the in-progress view. */
@@ -127,7 +126,7 @@ export class GodsWarMyPanel extends BasePanel<GodsWarMyPanelUI> {
     else ui.noFight.visible = ui.unqualifiedTxtBox.visible = true;
     drawStateBox(ui, this.state, this.stateText(inProgress));
     if (inProgress) this.drawPlayers();
-    if (state !== ENDED) this.phaseClock.startLater(this.state, [ui.txtPhaseTime]);
+    if (state !== ENDED) this.clock.startLater(this.state, [ui.txtPhaseTime]);
     else ui.txtPhaseTime.text = "";
     ui.imgVS.visible = jieDuan === 1 || jieDuan === 2;
     ui.boxCheck.visible = state >= FINAL;
@@ -157,11 +156,6 @@ export class GodsWarMyPanel extends BasePanel<GodsWarMyPanelUI> {
     if (up) ui.playerPanel1.setData(up, UP, history, isWin);
     ui.playerPanel2.visible = !!down;
     if (down) ui.playerPanel2.setData(down, DOWN, history, isWin);
-  }
-
-  private stopClocks(): void {
-    this.startClock.stop();
-    this.phaseClock.stop();
   }
 
   private replay(): void {
