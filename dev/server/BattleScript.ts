@@ -122,6 +122,11 @@ export function battleFrames(type: number, isVideo = 0): FrameSpec[] {
   ];
 }
 
+/** The frames of the scripted battle played as a replay of a given combat type. */
+export function videoFrames(type: number): FrameSpec[] {
+  return battleFrames(type, 1);
+}
+
 /** The rule that answers a replay request with the scripted battle as a replay of a given combat type. */
 export function replayRule(type: number): Rule {
   return { request: CG.CG_COMBAT_LOOK_VIDEO, via: "game", send: battleFrames(type, 1) };

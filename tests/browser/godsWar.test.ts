@@ -1,9 +1,10 @@
 // The gods war against the stand-in server: from the arena door's cross-server tab to the season
-// screen, a worship of the champion, the hub entered by "进入挑战", a bet on its guessing tab, and
-// back to the season.
+// screen, a worship of the champion, the hub entered by "进入挑战" on the player's own match, a bet
+// on its guessing tab, the guessed match's replay back to the hub with the bet's result, the list
+// of bets, and back to the season.
 import { CG } from "../../tools/proto/MessageIds";
 import { levelUp } from "./arenaRoad";
-import { centre, shown, tapUntil } from "./campaignRoad";
+import { centre, hidden, shown, tapTill, tapUntil } from "./campaignRoad";
 import { tapBuilding } from "./cityRoad";
 import { road } from "./session";
 
@@ -36,10 +37,16 @@ road(
     await tapUntil(session, await centre(page, 1803, "btnMoBaiTop1"), CG.CG_JJCGODWAR_MOBAI);
     await page.waitForFunction(championCount, "13");
 
-    // "进入挑战" opens the hub on its first tab; its back button returns to the season screen.
+    // "进入挑战" opens the hub on the player's own match: both players with their lineups.
     await session.tap("btnEnterChallenge");
     await page.waitForFunction(shown, 1852, { timeout: 20_000 });
-    await page.screenshot({ path: "test-results/godswar-hub.png" });
+    await session.server.waitForRequest(CG.CG_JJCGODWAR_MYMATCH);
+    await page.waitForFunction(() => {
+      const ui = (window as any).PanelManager.getPanel(1852).panelList[0]?.ui;
+      const heroes = ui?.playerPanel1.heroGrids.filter((g: any) => g.visible).length;
+      return ui?.playerPanel2.txtName.text === "对手玩家" && heroes === 4 && ui.playerPanel1.yuanJun.visible;
+    });
+    await page.screenshot({ path: "test-results/godswar-mymatch.png" });
 
     // The guessing tab: the round's match, its odds asked again while it is shown.
     await tapUntil(session, () => hubTab(page, 1), CG.CG_JJCGODWAR_JINGCAI);
@@ -53,10 +60,35 @@ road(
     await page.screenshot({ path: "test-results/godswar-bet.png" });
     const ya = await tapUntil(session, () => confirmOf(page), CG.CG_JJCGODWAR_JINGCAI_YA);
     expect(ya.bytes.length).toBeGreaterThan(6);
-    await page.waitForFunction(
-      () => (window as any).PanelManager.getPanel(1852).panelList[1].ui.iconYiJingCai1.visible === true,
-    );
+    // The bet moves the round on to its fight: the side marked, and the match may be watched.
+    await page.waitForFunction(() => {
+      const ui = (window as any).PanelManager.getPanel(1852).panelList[1].ui;
+      return ui.iconYiJingCai1.visible === true && ui.boxView.visible === true;
+    });
     await page.screenshot({ path: "test-results/godswar-guessed.png" });
+
+    // The replay plays and brings the hub back on the guessing tab, which asks again and shows the
+    // bet's result; the page does not play the match a second time.
+    const rounds = session.received(CG.CG_JJCGODWAR_JINGCAI);
+    await tapUntil(session, () => guessControl(page, "btnView"), CG.CG_JJCGODWAR_REPLAY);
+    await page.waitForFunction(hidden, 1852, { timeout: 60_000 });
+    await session.server.waitForRequest(CG.CG_JJCGODWAR_JINGCAI, "game", rounds + 1);
+    await page.waitForFunction(shown, 1852, { timeout: 60_000 });
+    await page.waitForFunction(resultShown, 1, { timeout: 30_000 });
+    expect(await page.evaluate(() => (window as any).PanelManager.getPanel(1852).nowIndex)).toBe(1);
+    expect(session.received(CG.CG_JJCGODWAR_REPLAY)).toBe(1);
+    await page.screenshot({ path: "test-results/godswar-result.png" });
+    await tapTill(page, { x: 360, y: 1150 }, resultShown, 0);
+
+    // "我的竞猜" lists the bets by round, latest first: this round's between two earlier ones.
+    await tapUntil(session, await centre(page, 1852, "btnMy"), CG.CG_JJCGODWAR_JINGCAI_MY);
+    await page.waitForFunction(() =>
+      ((window as any).Global.dialogLayer.children as any[]).some(
+        (v) => v.codeSource?.list?.map((b: any) => b.round).join() === "9,8,7" && v.codeSource.inStage(),
+      ),
+    );
+    await page.screenshot({ path: "test-results/godswar-bets.png" });
+    await tapTill(page, { x: 200, y: 1180 }, betsShown, 0);
     const asked = session.received(CG.CG_JJCGODWAR_QUERY);
     await session.tap("btnBack");
     await session.server.waitForRequest(CG.CG_JJCGODWAR_QUERY, "game", asked + 1);
@@ -64,6 +96,22 @@ road(
   },
   180_000,
 );
+
+/** Whether the bet's result dialog is shown (given 1) or gone (given 0). */
+function resultShown(on: number): boolean {
+  const shownNow = ((window as any).Global.dialogLayer.children as any[]).some(
+    (v) => v.codeSource && "jingcaiBi" in v.codeSource && "round" in v.codeSource && v.codeSource.inStage(),
+  );
+  return shownNow === (on === 1);
+}
+
+/** Whether the bet list is shown (given 1) or gone (given 0). */
+function betsShown(on: number): boolean {
+  const shownNow = ((window as any).Global.dialogLayer.children as any[]).some(
+    (v) => Array.isArray(v.codeSource?.list) && v.codeSource.inStage(),
+  );
+  return shownNow === (on === 1);
+}
 
 /** The centre of the door's cross-server tab. */
 function tabOf(page: import("playwright-core").Page) {
@@ -79,6 +127,14 @@ function hubTab(page: import("playwright-core").Page, t: number) {
     const item = (window as any).PanelManager.getPanel(1852).ui.tab.items[i];
     return item.toGlobal({ x: item.width / 2, y: item.height / 2 }) as { x: number; y: number };
   }, t);
+}
+
+/** The centre of a control of the hub's guessing page. */
+function guessControl(page: import("playwright-core").Page, control: string) {
+  return page.evaluate((c) => {
+    const node = (window as any).PanelManager.getPanel(1852).panelList[1].ui[c];
+    return node.toGlobal({ x: node.width / 2, y: node.height / 2 }) as { x: number; y: number };
+  }, control);
 }
 
 /** The centre of the bet dialog's confirm button. */

@@ -177,3 +177,19 @@ for (const [name, fill, text] of [
     40,
     both(panel(fill, "#f2c14e"), label(text, "#ffffff", 20)),
   );
+// The gods war match pages: the two sides' grounds, empty formation cells and title plates, the
+// versus mark, the victory mark of a bet row and the ground of a bet's result.
+for (const [side, fill] of [
+  ["lans", "#23406b"],
+  ["hongs", "#6b2323"],
+])
+  save(`res/image/com/report/jc_${side}_di.png`, 680, 287, gradient(fill, "#120c1c"));
+for (const [side, fill] of [
+  ["lan", "#2f5f9f"],
+  ["hong", "#9f2f2f"],
+])
+  save(`res/image/com/jingji/godsWar/image_${side}kongdi.png`, 66, 66, panel(fill, "#120c1c"));
+for (const n of [3, 6]) save(`res/image/com/common/hdzx_frame_xiaobiaoti${n}.png`, 250, 36, dot("#3d2a1a"));
+save("res/image/com/jingji/godsWar/image_vs.png", 80, 60, label("VS", "#ffd200", 40));
+save("res/image/com/jingji/godsWar/image_win.png", 50, 40, both(dot("#4e9f5d"), label("胜", "#ffffff", 22)));
+save("res/image/com/jingji/godsWar/image_guess_effect.png", 300, 120, gradient("#f2c14e", "#c98a4e"));

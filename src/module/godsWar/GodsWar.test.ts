@@ -1,4 +1,5 @@
 import { installClient } from "../../../tests/support/client";
+import { CG } from "../../../tools/proto/MessageIds";
 import { GridFixture } from "../../../tests/support/GridFixture";
 import { HeroFixture } from "../../../tests/support/HeroFixture";
 import { standInViews } from "../../../tests/support/StandInViews";
@@ -11,16 +12,27 @@ import { PlayerData } from "../../core/PlayerData";
 import { GodwarJingcaiTeam } from "../../proto/generated/records/GodwarJingcaiTeam";
 import { GodwarKingEntry } from "../../proto/generated/records/GodwarKingEntry";
 import { GodwarPhaseState } from "../../proto/generated/records/GodwarPhaseState";
+import { CombatHelper } from "../../proto/generated/records/CombatHelper";
+import { GodwarJingcaiMine } from "../../proto/generated/records/GodwarJingcaiMine";
 import { GodwarTeam } from "../../proto/generated/records/GodwarTeam";
+import { HeroSimple } from "../../proto/generated/records/HeroSimple";
+import { ItemInfo } from "../../proto/generated/records/ItemInfo";
 import { RoleBase } from "../../proto/generated/records/RoleBase";
 import { PanelManager } from "../../ui/PanelManager";
+import { PanelStack } from "../../ui/PanelStack";
+import { ImageUtils } from "../../core/ImageUtils";
 import { GodsWarDetailMainPanel } from "./GodsWarDetailMainPanel";
 import { GodsWarFinishPanel } from "./GodsWarFinishPanel";
 import { GodsWarGuessBetPanel } from "./GodsWarGuessBetPanel";
 import { barWidth, GodsWarGuessPanel } from "./GodsWarGuessPanel";
+import { GodsWarGuessWinRewardPanel } from "./GodsWarGuessWinRewardPanel";
 import { GodsWarMainPanel } from "./GodsWarMainPanel";
+import { GodsWarMyGuessListItem } from "./GodsWarMyGuessListItem";
+import { GodsWarMyGuessListPanel } from "./GodsWarMyGuessListPanel";
+import { GodsWarMyPanel } from "./GodsWarMyPanel";
 import { GodsWarPhaseNames, GodsWarStateNames } from "./GodsWarNames";
 import { GodsWarRankTipPanel } from "./GodsWarRankTipPanel";
+import { GodsWarRewardPreviewPanel } from "./GodsWarRewardPreviewPanel";
 
 let sent: SentFrame[];
 let now = 1_000_000;
@@ -72,6 +84,18 @@ function leadingText(f: SentFrame): string {
   return new TextDecoder().decode(new Uint8Array(f.body.buffer, f.body.byteOffset + 2, len));
 }
 
+const hero = (index: number, id = 10001) => Object.assign(new HeroSimple(), { id, index, icon: id, lv: 30 });
+/** A player's lineup: a hero on each of the cells given, then the reinforcement entry. */
+const team = (uuid: string, cells: number[] = [], yuanJun = 0, pets: number[] = []) =>
+  Object.assign(new GodwarTeam(), {
+    roleBase: Object.assign(new RoleBase(), { uuid, name: uuid, zhandouli: 4321 }),
+    heroList: [
+      ...Array.from({ length: 9 }, (_, r) => (cells.includes(r + 1) ? hero(r + 1) : new HeroSimple())),
+      yuanJun ? hero(yuanJun) : new HeroSimple(),
+    ],
+    helpList: pets.map((pos, i) => Object.assign(new CombatHelper(), { pos, head: 9000 + i })),
+  });
+
 const slot = (n: 1 | 2 | 3) => {
   const ui = main().ui!;
   return {
@@ -99,6 +123,9 @@ beforeAll(() => {
     files
       .set(`res/image/com/${name}.atlas`, { frames: {}, meta: {} })
       .set(`res/image/com/${name}.png`, { width: 8, height: 8 });
+  files
+    .set("res/image/cn/common.atlas", { frames: {}, meta: {} })
+    .set("res/image/cn/common.png", { width: 8, height: 8 });
   for (const pic of ["bj_32qs.jpg", "hjjd_bj.jpg"])
     files.set(`res/image/com/jingji/godsWar/${pic}`, { width: 8, height: 8 });
   const skeletons = SkeletonTemplet.source;
@@ -114,6 +141,9 @@ afterEach(() => {
   GodsWarGuessBetPanel.instance.close();
   GodsWarRankTipPanel.instance.close();
   GodsWarFinishPanel.instance.close();
+  GodsWarRewardPreviewPanel.instance.close();
+  GodsWarGuessWinRewardPanel.instance.close();
+  GodsWarMyGuessListPanel.instance.close();
   hub().close();
   main().close();
   HeroFixture.settle();
@@ -370,17 +400,19 @@ describe("the bet dialog", () => {
 describe("the guessing page", () => {
   const page = () => GodsWarGuessPanel.instance;
   const side = (uuid: string, pei: number) =>
-    Object.assign(new GodwarJingcaiTeam(), {
-      team: Object.assign(new GodwarTeam(), {
-        roleBase: Object.assign(new RoleBase(), { uuid, name: uuid }),
-      }),
-      pei,
-    });
+    Object.assign(new GodwarJingcaiTeam(), { team: team(uuid), pei });
   /** Opens the hub on the guessing tab with an answer of a phase, a bet and both sides' odds. */
-  const round = (jieDuan: number, yaUuid = "", leftTime = 60, peis = [150, 250]) => {
+  const round = (
+    jieDuan: number,
+    yaUuid = "",
+    leftTime = 60,
+    peis = [150, 250],
+    tournament = 8,
+    isWin = 0,
+  ) => {
     hub().show(1);
     HeroFixture.settle(100);
-    const state = Object.assign(new GodwarPhaseState(), { state: 8, jieDuan, leftTime });
+    const state = Object.assign(new GodwarPhaseState(), { state: tournament, jieDuan, leftTime });
     GridFixture.deliver(
       "GC_JJCGODWAR_JINGCAI",
       [side("L", peis[0]), side("R", peis[1])],
@@ -388,7 +420,7 @@ describe("the guessing page", () => {
       yaUuid,
       5000,
       "m-1",
-      0,
+      isWin,
     );
     HeroFixture.settle(100);
     return page().ui!;
@@ -472,5 +504,277 @@ describe("the guessing page", () => {
     hub().isRestore = true;
     round(3, "", 118);
     expect(HeroFixture.names(sent)).not.toContain("CG_JJCGODWAR_REPLAY");
+  });
+});
+
+describe("the guessing page's lineups", () => {
+  it("draws the left player above and the right below, with the winner's mark once the tournament has ended", () => {
+    hub().show(1);
+    HeroFixture.settle(100);
+    const state = Object.assign(new GodwarPhaseState(), { state: 12, jieDuan: 0, leftTime: 0 });
+    const sides = ["L", "R"].map((u) =>
+      Object.assign(new GodwarJingcaiTeam(), { team: team(u, [1]), pei: 100 }),
+    );
+    GridFixture.deliver("GC_JJCGODWAR_JINGCAI", sides, state, "", 0, "m-1", 1);
+    HeroFixture.settle(100);
+    const ui = GodsWarGuessPanel.instance.ui!;
+    expect([ui.playerPanel1.txtName.text, ui.playerPanel2.txtName.text]).toEqual(["L", "R"]);
+    expect([ui.playerPanel1.winIcon.visible, ui.playerPanel2.winIcon.visible]).toEqual([true, false]);
+  });
+});
+
+describe("the my match page", () => {
+  const page = () => GodsWarMyPanel.instance;
+  /** Opens the hub on its first tab and answers with a round. */
+  const match = (
+    given: {
+      state?: number;
+      jieDuan?: number;
+      leftTime?: number;
+      teams?: GodwarTeam[];
+      history?: number;
+      isWin?: number;
+    } = {},
+  ) => {
+    hub().show(0);
+    HeroFixture.settle(100);
+    const {
+      state = 8,
+      jieDuan = 2,
+      leftTime = 30,
+      teams = [team("me"), team("foe")],
+      history = 0,
+      isWin = 0,
+    } = given;
+    const phase = Object.assign(new GodwarPhaseState(), { state, jieDuan, leftTime });
+    GridFixture.deliver("GC_JJCGODWAR_MYMATCH", teams, phase, "v-1", history, isWin);
+    HeroFixture.settle(20);
+    return page().ui!;
+  };
+  const views = () => {
+    const ui = page().ui!;
+    return Object.entries({
+      noFight: ui.noFight,
+      cdBox: ui.cdBox,
+      unstart: ui.unstartTxtBox,
+      unqualified: ui.unqualifiedTxtBox,
+      inProgress: ui.inProgressBox,
+      stateBox: ui.stateBox,
+      vs: ui.imgVS,
+      check: ui.boxCheck,
+      view: ui.boxView,
+    })
+      .filter(([, c]) => c.visible)
+      .map(([k]) => k);
+  };
+
+  it("asks for the match on every opening", () => {
+    match();
+    expect(HeroFixture.names(sent)).toContain("CG_JJCGODWAR_MYMATCH");
+  });
+
+  it.each([
+    ["guessing: as the server counts", { jieDuan: 2 }, "txtPhaseTime", "00:00:30"],
+    ["preparing: 2 s more", { jieDuan: 1 }, "txtPhaseTime", "00:00:32"],
+    ["not started: 2 s more twice", { state: 0, jieDuan: 1 }, "txtLeftTime", "00:00:34"],
+  ] as const)("%s", (_c, given, label, clock) => {
+    expect(match(given)[label].text).toBe(clock);
+  });
+
+  it.each([
+    ["not started, even with two players", { state: 0 }, ["noFight", "cdBox", "unstart"]],
+    ["not qualified", { teams: [] as GodwarTeam[] }, ["noFight", "unqualified", "stateBox", "vs"]],
+    ["preparing", { jieDuan: 1 }, ["cdBox", "inProgress", "stateBox", "vs"]],
+    [
+      "the final's fight",
+      { state: 11, jieDuan: 3, leftTime: 60 },
+      ["cdBox", "inProgress", "stateBox", "check", "view"],
+    ],
+    ["ended", { state: 12, jieDuan: 0 }, ["cdBox", "inProgress", "stateBox", "check"]],
+  ] as const)("%s: shows its boxes", (_c, given, shown) => {
+    match(given);
+    expect(views()).toEqual(shown);
+  });
+
+  it("asks again when a countdown reaches 0, and not once the page has hidden", () => {
+    match({ state: 0, leftTime: 1 });
+    sent.length = 0;
+    HeroFixture.settle(3000);
+    expect(HeroFixture.names(sent)).toEqual(["CG_JJCGODWAR_MYMATCH"]);
+    match({ jieDuan: 2, leftTime: 2 });
+    hub().show(1);
+    sent.length = 0;
+    HeroFixture.settle(4000);
+    expect(HeroFixture.names(sent)).not.toContain("CG_JJCGODWAR_MYMATCH");
+  });
+
+  it("plays the match at once in the first seconds of its fight, never while the hub comes back from a replay", () => {
+    const replays = () => sent.filter((f) => f.id === CG.CG_JJCGODWAR_REPLAY).map(leadingText);
+    match({ jieDuan: 3, leftTime: 118 });
+    expect(replays()).toEqual(["v-1"]);
+    hub().close();
+    sent.length = 0;
+    match({ jieDuan: 3, leftTime: 115 });
+    expect(replays()).toEqual([]);
+    hub().close();
+    hub().isRestore = true;
+    match({ jieDuan: 3, leftTime: 120 });
+    expect(replays()).toEqual([]);
+  });
+
+  it("tells a player who went out the round not reached, the winner on the lower side", () => {
+    const ui = match({ state: 9, jieDuan: 1, history: 7, isWin: 0 });
+    expect(ui.txtState.text).toBe("未进入16强赛");
+    expect([ui.playerPanel1.winIcon.visible, ui.playerPanel2.winIcon.visible]).toEqual([false, true]);
+    // Still in: the state's own name and no mark.
+    match({ state: 9, jieDuan: 1 });
+    expect([ui.txtState.text, ui.playerPanel2.winIcon.visible]).toEqual(["8强赛", false]);
+  });
+
+  it("puts entries 0 to 8 on their cells, the tenth only as reinforcement, the last pet, and opens a tapped hero's card", () => {
+    const ui = match({ teams: [team("me", [1, 5, 9], 10, [21, 31]), team("foe", [2])] });
+    const up = ui.playerPanel1;
+    const cells = up.heroGrids.filter((g) => g.visible);
+    expect(cells.map((g) => [g.x, g.y])).toEqual(
+      [1, 5, 9].map((c) => [up.heroDiArray[c - 1].x - 3, up.heroDiArray[c - 1].y - 3]),
+    );
+    expect([up.yuanJun.visible, up.monster.visible, up.monster.skin, up.nvShen.visible]).toEqual([
+      true,
+      true,
+      ImageUtils.urlHead(9001),
+      false,
+    ]);
+    expect([ui.playerPanel2.yuanJun.visible, ui.playerPanel2.monster.visible]).toEqual([false, false]);
+    // A later match with fewer heroes hides the cells it does not use.
+    match({ teams: [team("me", [3]), team("foe")] });
+    expect(up.heroGrids.filter((g) => g.visible)).toHaveLength(1);
+    sent.length = 0;
+    HeroFixture.tap(up.heroGrids[0]);
+    const share = sent.find((f) => f.id === CG.CG_HERO_SHARE_DATA)!;
+    expect(share.body.getInt8(0)).toBe(1);
+    const uuidLen = share.body.getInt16(1);
+    expect(share.body.getInt32(3 + uuidLen)).toBe(3);
+  });
+
+  it("asks again after a lineup save only while shown", () => {
+    match();
+    sent.length = 0;
+    page().updateBuZhen();
+    expect(HeroFixture.names(sent)).toEqual(["CG_JJCGODWAR_MYMATCH"]);
+    hub().close();
+    sent.length = 0;
+    page().updateBuZhen();
+    expect(sent).toEqual([]);
+  });
+});
+
+describe("the reminder before a round", () => {
+  const reminder = () => GodsWarRewardPreviewPanel.instance;
+  const tip = () => {
+    GridFixture.deliver("GC_JJCGODWAR_JINGCAI_TIP", [Object.assign(new ItemInfo(), { id: 1, cnt: 5 })]);
+    HeroFixture.settle(100);
+    return reminder().inStage();
+  };
+
+  it("counts its five seconds on the cancel button and closes; its way in opens the guessing tab", () => {
+    expect(tip()).toBe(true);
+    expect(reminder().ui!.btnCancel.label).toMatch(/^取消（[45]）$/);
+    HeroFixture.settle(5000);
+    expect(reminder().inStage()).toBe(false);
+    tip();
+    HeroFixture.tap(reminder().ui!.btnGoto);
+    HeroFixture.settle(100);
+    expect([reminder().inStage(), hub().inStage(), hub().nowIndex]).toEqual([false, true, 1]);
+  });
+
+  it("stays away while the hub is open, or the season screen waits under another screen", () => {
+    hub().show(1);
+    HeroFixture.settle(100);
+    expect(tip()).toBe(false);
+    hub().close();
+    HeroFixture.settle();
+    PanelStack.push(main());
+    try {
+      expect(tip()).toBe(false);
+    } finally {
+      PanelStack.clearPanel(main());
+    }
+  });
+});
+
+describe("a settled bet", () => {
+  const result = (isWin: number) => {
+    GridFixture.deliver(
+      "GC_JJCGODWAR_JINGCAI_WIN",
+      8,
+      Object.assign(new ItemInfo(), { id: 1, cnt: 300 }),
+      4700,
+      isWin,
+    );
+    HeroFixture.settle(100);
+    return GodsWarGuessWinRewardPanel.instance.ui!;
+  };
+
+  it.each([
+    [1, "恭喜您在16强赛竞猜中押注成功", "+300", "竞猜成功", false],
+    [0, "很遗憾，您在16强赛竞猜中押注失败，您本次失去竞猜币", "-300", "竞猜失败", true],
+  ])("isWin %i: tells the round, the coins and the effect's colour", (isWin, state, cnt, title, grey) => {
+    const ui = result(isWin);
+    expect([ui.txtState.text, ui.imgTitle.text]).toEqual([state, title]);
+    expect(ui.txtCnt.innerHTML).toContain(`>${cnt}</span>`);
+    expect(ui.effect.filters?.length ? true : false).toBe(grey);
+    expect(ui.reward.txtCount.visible).toBe(false);
+  });
+});
+
+describe("the bet list", () => {
+  const list = () => GodsWarMyGuessListPanel.instance;
+  const bet = (round: number, given: Partial<GodwarJingcaiMine> = {}) =>
+    Object.assign(new GodwarJingcaiMine(), {
+      roleBase: [
+        Object.assign(new RoleBase(), { uuid: "a", name: "甲" }),
+        Object.assign(new RoleBase(), { uuid: "b", name: "乙" }),
+      ],
+      round,
+      yaCnt: 100,
+      ...given,
+    });
+  const rows = () =>
+    list()
+      .ui!.list.cells.filter(
+        (c): c is GodsWarMyGuessListItem => c instanceof GodsWarMyGuessListItem && c.visible,
+      )
+      .map((c) => [
+        c.txtStateName.text,
+        c.txtBetResultName.text,
+        c.txtBetResultCnt.text,
+        c.imgWin1.visible,
+        c.matchStatusIcon.visible,
+      ]);
+
+  it("is asked for by the hub's bet button off the first tab, and lists the bets latest round first", () => {
+    hub().show(1);
+    HeroFixture.settle(100);
+    sent.length = 0;
+    HeroFixture.tap(hub().ui!.btnMy);
+    expect(HeroFixture.names(sent)).toEqual(["CG_JJCGODWAR_JINGCAI_MY"]);
+    GridFixture.deliver("GC_JJCGODWAR_JINGCAI_MY", [
+      bet(7, { winUuid: "a", yaWinCnt: 150 }),
+      bet(11, { state: 1 }),
+      bet(9, { winUuid: "b", yaLosCnt: 100 }),
+    ]);
+    HeroFixture.settle(100);
+    expect(rows()).toEqual([
+      ["决赛", "获得竞猜币：", "0", false, true],
+      ["8强赛", "失去竞猜币：", "100", false, false],
+      ["32强赛", "获得竞猜币：", "150", true, false],
+    ]);
+    expect(list().ui!.txtEmpty.visible).toBe(false);
+  });
+
+  it("tells an empty list", () => {
+    GridFixture.deliver("GC_JJCGODWAR_JINGCAI_MY", []);
+    HeroFixture.settle(100);
+    expect([list().ui!.txtEmpty.visible, list().ui!.list.visible]).toEqual([true, false]);
   });
 });

@@ -8,6 +8,8 @@ import { PanelRegistry } from "../../ui/PanelRegistry";
 import { MoneyItem } from "../component/MoneyItem";
 import { GodsWarGuessPanel } from "./GodsWarGuessPanel";
 import { openLineup } from "./GodsWarLineup";
+import { GodsWarMyGuessListPanel } from "./GodsWarMyGuessListPanel";
+import { GodsWarMyPanel } from "./GodsWarMyPanel";
 import { GodsWarTipsPanel } from "./GodsWarTipsPanel";
 import { GodsWarDetailMainPanelUI } from "./view/GodsWarDetailMainPanelUI";
 
@@ -62,10 +64,13 @@ export class GodsWarDetailMainPanel extends BasePanel<GodsWarDetailMainPanelUI> 
     });
     ui.btnMy.on(Event.CLICK, this, () => {
       if (ui.tab.selectedIndex === 0) openLineup();
+      else GodsWarMyGuessListPanel.instance.show();
     });
+    ui.btnRecord.on(Event.CLICK, this, () => PanelRegistry.panel("GodsWarGameRecordPanel")?.appear());
+    ui.btnReward.on(Event.CLICK, this, () => PanelRegistry.panel("GodsWarRankRewardPanel")?.open());
     ui.btnShop.on(Event.CLICK, this, () => PanelRegistry.reach("ShopPanel", (p) => p.show(TYPE_HUANGGUAN)));
-    // The pages of the match, the bracket and the boards come with their own screens.
-    this.panelList = [null, GodsWarGuessPanel.instance, null, null, null];
+    // The pages of the bracket and the boards come with their own screens.
+    this.panelList = [GodsWarMyPanel.instance, GodsWarGuessPanel.instance, null, null, null];
     for (const page of this.panelList) page?.setParent(ui.panel);
     ui.btnRecordKing.visible = false;
   }

@@ -1,23 +1,29 @@
 import { Engine } from "../../engine/Engine";
 import { Event } from "../../engine/events/Event";
 import { Lang } from "../../core/Lang";
-import { Utils } from "../../core/Utils";
 import { NetClient } from "../../net/NetClient";
 import type { GodwarJingcaiTeam } from "../../proto/generated/records/GodwarJingcaiTeam";
 import { GodwarPhaseState } from "../../proto/generated/records/GodwarPhaseState";
 import { BasePanel } from "../../ui/BasePanel";
-import { PanelRegistry } from "../../ui/PanelRegistry";
 import { GodsWarGuessBetPanel } from "./GodsWarGuessBetPanel";
-import { GodsWarPhaseNames, GodsWarStateNames } from "./GodsWarNames";
+import { GodsWarMyMatchPlayerPanel } from "./GodsWarMyMatchPlayerPanel";
+import {
+  drawStateBox,
+  FIGHTING,
+  GUESSING,
+  PhaseCountdown,
+  settleLeftTime,
+  startsReplay,
+} from "./GodsWarPhase";
 import { GodsWarGuessPanelUI } from "./view/GodsWarGuessPanelUI";
 
 /** Full width of the odds bar. */
 export const BAR_WIDTH = 466;
-const GUESSING = 2;
-const FIGHTING = 3;
-/** How long the server's fighting phase lasts; a replay starts in its first seconds. */
-const FIGHT_SECONDS = 122;
 const ODDS_EVERY = 3000;
+/** The tournament has not started; it has ended. */
+const NOT_STARTED = 0;
+const ENDED = 12;
+const PLAYER_SCENE = "res/image/com/config/jingji/godsWar/godsWarDetail/GodsWarMyMatchPlayerPanel.json";
 
 /** The odds bar's width: the right side's share, half the bar when neither side has odds. */
 export function barWidth(left: number, right: number): number {
@@ -48,9 +54,11 @@ export class GodsWarGuessPanel extends BasePanel<GodsWarGuessPanelUI> {
   peiRight: number | null = null;
   /** The side whose bet dialog was opened last: 0 left, 1 right, -1 none. */
   lastBetIndex = -1;
+  /** The start countdown, or the phase countdown: one runs at a time. */
+  private readonly clock = new PhaseCountdown(() => NetClient.CG_JJCGODWAR_JINGCAI());
 
   constructor() {
-    super({ view: GodsWarGuessPanelUI, res: ["jingji/kingWar", "fuli"], veil: false });
+    super({ view: GodsWarGuessPanelUI, res: ["jingji/kingWar", "fuli", PLAYER_SCENE], veil: false });
   }
 
   /** Asks for the round's match; the page opens on the answer. */
@@ -63,6 +71,7 @@ export class GodsWarGuessPanel extends BasePanel<GodsWarGuessPanelUI> {
     ui.btnGuess1.on(Event.CLICK, this, () => this.guess(0));
     ui.btnGuess2.on(Event.CLICK, this, () => this.guess(1));
     ui.btnView.on(Event.CLICK, this, this.replay);
+    ui.boxTeamTab1.visible = ui.boxTeamTab2.visible = false;
   }
 
   override onShow(): void {
@@ -73,7 +82,7 @@ export class GodsWarGuessPanel extends BasePanel<GodsWarGuessPanelUI> {
   }
 
   override onHide(): void {
-    Engine.timer.clear(this, this.tick);
+    this.clock.stop();
     Engine.timer.clear(this, this.askOdds);
     this.lastBetIndex = -1;
   }
@@ -88,8 +97,7 @@ export class GodsWarGuessPanel extends BasePanel<GodsWarGuessPanelUI> {
   ): void {
     this.jingcaiTeam = teams;
     this.isWin = isWin;
-    // Outside the guessing phase the server's count runs 2 s ahead of the page's.
-    if (state.jieDuan !== GUESSING) state.leftTime += 2;
+    settleLeftTime(state);
     Object.assign(this, { state, yaUuid, jingcaiBi, vestID });
     if (this.inStage()) this.draw();
     else this.open();
@@ -111,44 +119,20 @@ export class GodsWarGuessPanel extends BasePanel<GodsWarGuessPanelUI> {
 
   private draw(): void {
     const ui = this.ui!;
-    const { state, jieDuan } = this.state;
-    Engine.timer.clear(this, this.tick);
-    ui.unStartCdBox.visible = state === 0;
-    ui.stateBox.visible = state !== 0;
-    if (state === 0) {
-      this.tick();
-      Engine.timer.loop(1000, this, this.tick);
-    } else {
-      ui.txtPhase.visible = ui.txtPhaseTime.visible = jieDuan !== 0;
-      ui.txtState.text = GodsWarStateNames.getNameByState(state);
-      ui.txtPhase.text = GodsWarPhaseNames.getNameByPhase(jieDuan);
-      if (this.state.leftTime <= 0) {
-        this.state.leftTime = 0;
-        ui.txtPhaseTime.text = Utils.toClockHMS(0);
-      } else {
-        ui.txtPhaseTime.text = Utils.toClockHMS(this.state.leftTime);
-        Engine.timer.loop(1000, this, this.tick);
-      }
+    this.clock.stop();
+    const started = this.state.state !== NOT_STARTED;
+    ui.unStartCdBox.visible = !started;
+    ui.stateBox.visible = started;
+    if (!started) this.clock.startNow(this.state, [ui.txtLeftTime]);
+    else {
+      drawStateBox(ui, this.state);
+      this.clock.startLater(this.state, [ui.txtPhaseTime]);
     }
     const match = this.jingcaiTeam.length >= 2;
     ui.inProgressBox.visible = match;
     ui.noDataBox.visible = !match;
     if (match) this.drawMatch();
-    const restoring = PanelRegistry.panel("GodsWarDetailMainPanel")?.isRestore === true;
-    if (jieDuan === FIGHTING && !restoring && FIGHT_SECONDS - this.state.leftTime < 5) this.replay();
-  }
-
-  /** One second of the countdown shown; at 0 it stops and asks for the round again. */
-  tick(): void {
-    const ui = this.ui!;
-    const s = this.state;
-    if (s.leftTime < 0) s.leftTime = 0;
-    const label = s.state === 0 ? ui.txtLeftTime : ui.txtPhaseTime;
-    label.text = Utils.toClockHMS(s.leftTime);
-    if (s.leftTime === 0) {
-      Engine.timer.clear(this, this.tick);
-      NetClient.CG_JJCGODWAR_JINGCAI();
-    } else s.leftTime--;
+    if (startsReplay(this.state)) this.replay();
   }
 
   private drawMatch(): void {
@@ -166,6 +150,11 @@ export class GodsWarGuessPanel extends BasePanel<GodsWarGuessPanelUI> {
     ui.txtGuessName1.text = left.team.roleBase.name;
     ui.txtGuessName2.text = right.team.roleBase.name;
     this.drawOdds(left.pei, right.pei);
+    // Before a tournament and after one, the winner of the last match shows its mark.
+    const decided = this.state.state === NOT_STARTED || this.state.state === ENDED;
+    const mark = decided ? ENDED : 0;
+    ui.playerPanel1.setData(left.team, GodsWarMyMatchPlayerPanel.UP, mark, this.isWin);
+    ui.playerPanel2.setData(right.team, GodsWarMyMatchPlayerPanel.DOWN, mark, this.isWin);
   }
 
   private drawOdds(left: number, right: number): void {

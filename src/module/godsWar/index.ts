@@ -5,22 +5,33 @@ import { GodsWarDetailMainPanel } from "./GodsWarDetailMainPanel";
 import { GodsWarFinishPanel } from "./GodsWarFinishPanel";
 import { GodsWarGuessBetPanel } from "./GodsWarGuessBetPanel";
 import { GodsWarGuessPanel } from "./GodsWarGuessPanel";
+import { GodsWarGuessWinRewardPanel } from "./GodsWarGuessWinRewardPanel";
 import { GodsWarMainPanel } from "./GodsWarMainPanel";
+import { GodsWarMyGuessListPanel } from "./GodsWarMyGuessListPanel";
+import { GodsWarMyMatchPlayerPanel } from "./GodsWarMyMatchPlayerPanel";
+import { GodsWarMyPanel } from "./GodsWarMyPanel";
 import { GodsWarRankTipPanel } from "./GodsWarRankTipPanel";
+import { GodsWarRewardPreviewPanel } from "./GodsWarRewardPreviewPanel";
 import { GodsWarTipsPanel } from "./GodsWarTipsPanel";
 import { GodsWarDetailMainPanelUI } from "./view/GodsWarDetailMainPanelUI";
 import { GodsWarFinishPanelUI } from "./view/GodsWarFinishPanelUI";
 import { GodsWarGuessBetPanelUI } from "./view/GodsWarGuessBetPanelUI";
 import { GodsWarGuessPanelUI } from "./view/GodsWarGuessPanelUI";
+import { GodsWarGuessWinRewardPanelUI } from "./view/GodsWarGuessWinRewardPanelUI";
 import { GodsWarMainPanelUI } from "./view/GodsWarMainPanelUI";
+import { GodsWarMyGuessListItemUI } from "./view/GodsWarMyGuessListItemUI";
+import { GodsWarMyGuessListPanelUI } from "./view/GodsWarMyGuessListPanelUI";
+import { GodsWarMyMatchPlayerPanelUI } from "./view/GodsWarMyMatchPlayerPanelUI";
+import { GodsWarMyPanelUI } from "./view/GodsWarMyPanelUI";
 import { GodsWarRankTipPanelUI } from "./view/GodsWarRankTipPanelUI";
+import { GodsWarRewardPreviewPanelUI } from "./view/GodsWarRewardPreviewPanelUI";
 import { GodsWarTipsPanelUI } from "./view/GodsWarTipsPanelUI";
 
 let installed = false;
 
 /**
- * Installs the gods war: its season screen, hub, guessing page, rules, bet dialog, rank tip and top-three dialog with their
- * views and receivers.
+ * Installs the gods war: its season screen, hub, my match and guessing pages, rules, bet dialog, reminder, bet result
+ * and bet list, rank tip and top-three dialog with their views and receivers.
  */
 export function install(): void {
   if (installed) return;
@@ -33,8 +44,15 @@ export function install(): void {
     GodsWarFinishPanelUI,
     GodsWarGuessBetPanelUI,
     GodsWarGuessPanelUI,
+    GodsWarMyPanelUI,
+    GodsWarMyMatchPlayerPanelUI,
+    GodsWarRewardPreviewPanelUI,
+    GodsWarGuessWinRewardPanelUI,
+    GodsWarMyGuessListPanelUI,
+    GodsWarMyGuessListItemUI,
   ])
     ClassRegistry.regView(view);
+  ClassRegistry.regClass("module/godsWar/GodsWarMyMatchPlayerPanel", GodsWarMyMatchPlayerPanel);
   PanelRegistry.register("GodsWarMainPanel", () => GodsWarMainPanel.instance);
   PanelRegistry.register("GodsWarDetailMainPanel", () => GodsWarDetailMainPanel.instance);
   PanelRegistry.register("GodsWarTipsPanel", () => GodsWarTipsPanel.instance);
@@ -42,6 +60,10 @@ export function install(): void {
   PanelRegistry.register("GodsWarFinishPanel", () => GodsWarFinishPanel.instance);
   PanelRegistry.register("GodsWarGuessBetPanel", () => GodsWarGuessBetPanel.instance);
   PanelRegistry.register("GodsWarGuessPanel", () => GodsWarGuessPanel.instance);
+  PanelRegistry.register("GodsWarMyPanel", () => GodsWarMyPanel.instance);
+  PanelRegistry.register("GodsWarRewardPreviewPanel", () => GodsWarRewardPreviewPanel.instance);
+  PanelRegistry.register("GodsWarGuessWinRewardPanel", () => GodsWarGuessWinRewardPanel.instance);
+  PanelRegistry.register("GodsWarMyGuessListPanel", () => GodsWarMyGuessListPanel.instance);
   const main = () => GodsWarMainPanel.instance;
   const guess = () => GodsWarGuessPanel.instance;
   GodWarMsgHandlers.register({
@@ -51,5 +73,10 @@ export function install(): void {
     GC_JJCGODWAR_JINGCAI_CHECK: (left, right) => guess().GC_JJCGODWAR_JINGCAI_CHECK(left, right),
     GC_JJCGODWAR_RANK_TIP: (rank, matches, wins) => GodsWarRankTipPanel.instance.show(rank, matches, wins, 1),
     GC_JJCGODWAR_FINISH: (roles, time) => GodsWarFinishPanel.instance.show(roles, time, 1),
+    GC_JJCGODWAR_MYMATCH: (...args) => GodsWarMyPanel.instance.GC_JJCGODWAR_MYMATCH(...args),
+    GC_JJCGODWAR_JINGCAI_TIP: (items) => GodsWarRewardPreviewPanel.instance.GC_JJCGODWAR_JINGCAI_TIP(items),
+    GC_JJCGODWAR_JINGCAI_WIN: (...args) =>
+      GodsWarGuessWinRewardPanel.instance.GC_JJCGODWAR_JINGCAI_WIN(...args),
+    GC_JJCGODWAR_JINGCAI_MY: (rows) => GodsWarMyGuessListPanel.instance.GC_JJCGODWAR_JINGCAI_MY(rows),
   });
 }

@@ -1,6 +1,6 @@
 import type { FeatureManifest } from "../../ui/features/FeatureManifest";
 
-/** The gods war: its season screen, its hub, its guessing, its rules, the bet dialog, the rank tip and the top three. */
+/** The gods war: its season screen, its hub, my match, its guessing with its dialogs, its rules, the rank tip and the top three. */
 export const godsWarManifest: FeatureManifest = {
   name: "godsWar",
   panels: [
@@ -8,26 +8,41 @@ export const godsWarManifest: FeatureManifest = {
     "GodsWarFinishPanel",
     "GodsWarGuessBetPanel",
     "GodsWarGuessPanel",
+    "GodsWarGuessWinRewardPanel",
     "GodsWarMainPanel",
+    "GodsWarMyGuessListPanel",
+    "GodsWarMyPanel",
     "GodsWarRankTipPanel",
+    "GodsWarRewardPreviewPanel",
     "GodsWarTipsPanel",
   ],
   messages: [
     "GC_JJCGODWAR_FINISH",
     "GC_JJCGODWAR_JINGCAI",
     "GC_JJCGODWAR_JINGCAI_CHECK",
+    "GC_JJCGODWAR_JINGCAI_MY",
+    "GC_JJCGODWAR_JINGCAI_TIP",
+    "GC_JJCGODWAR_JINGCAI_WIN",
     "GC_JJCGODWAR_MOBAI",
+    "GC_JJCGODWAR_MYMATCH",
     "GC_JJCGODWAR_QUERY",
     "GC_JJCGODWAR_RANK_TIP",
   ],
   runtimes: [
+    "module/godsWar/GodsWarMyMatchPlayerPanel",
     "ui.res.image.com.config.jingji.godsWar.GodsWarFinishPanelUI",
     "ui.res.image.com.config.jingji.godsWar.GodsWarGuessBetPanelUI",
+    "ui.res.image.com.config.jingji.godsWar.GodsWarGuessWinRewardPanelUI",
     "ui.res.image.com.config.jingji.godsWar.GodsWarMainPanelUI",
+    "ui.res.image.com.config.jingji.godsWar.GodsWarMyGuessListItemUI",
+    "ui.res.image.com.config.jingji.godsWar.GodsWarMyGuessListPanelUI",
     "ui.res.image.com.config.jingji.godsWar.GodsWarRankTipPanelUI",
+    "ui.res.image.com.config.jingji.godsWar.GodsWarRewardPreviewPanelUI",
     "ui.res.image.com.config.jingji.godsWar.GodsWarTipsPanelUI",
     "ui.res.image.com.config.jingji.godsWar.godsWarDetail.GodsWarDetailMainPanelUI",
     "ui.res.image.com.config.jingji.godsWar.godsWarDetail.GodsWarGuessPanelUI",
+    "ui.res.image.com.config.jingji.godsWar.godsWarDetail.GodsWarMyMatchPlayerPanelUI",
+    "ui.res.image.com.config.jingji.godsWar.godsWarDetail.GodsWarMyPanelUI",
   ],
   load: () => import("./index"),
 };

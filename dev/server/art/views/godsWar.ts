@@ -7,6 +7,7 @@ import {
   html,
   img,
   label,
+  list,
   n,
   numberStepper,
   red,
@@ -19,6 +20,7 @@ import type { Node, Views } from "../ViewKit";
 
 const COMMON = "res/image/com/common/";
 const GODS = "res/image/com/jingji/godsWar/";
+const REPORT = "res/image/com/report/";
 const DARK = "#5c3a1a";
 const BG = { skin: COMMON + "alert_bg.png", sizeGrid: "30,30,30,30" };
 
@@ -79,6 +81,32 @@ const rule = (heading: string, text: string, y: number, height: number): Node[] 
   label({ text: heading, x: 30, y, fontSize: 26, color: "#ffd200" }),
   label({ text, x: 30, y: y + 36, width: 580, height, fontSize: 20, wordWrap: true, leading: 6 }),
 ];
+
+const DETAIL = "res/image/com/config/jingji/godsWar/godsWarDetail/";
+/** The player view both match pages embed, loaded with them. */
+const PLAYER_SCENE = DETAIL + "GodsWarMyMatchPlayerPanel.scene";
+const PLAYER_RUNTIME = "module/godsWar/GodsWarMyMatchPlayerPanel";
+/** A player view's size; the lower one stands 87 px further down, below the upper one's ground. */
+const PLAYER_W = 680;
+const PLAYER_H = 200;
+const PLAYER_GAP = 87;
+/** One formation cell of the 3 x 3 grid. */
+const CELL = 66;
+
+const player = (i: 1 | 2, x: number, y: number): Node =>
+  box({ var: "playerPanel" + i, runtime: PLAYER_RUNTIME, x, y, width: PLAYER_W, height: PLAYER_H });
+
+/** The start countdown, the state with its phase countdown: shared by both match pages. */
+const stateBox = (y: number): Node =>
+  box({ var: "stateBox", x: 0, y, width: 720, height: 80, visible: false }, [
+    img({ var: "timeIcon", skin: Z + "dot.png", x: 220, y: 6, width: 24, height: 24 }),
+    label({ var: "txtState", text: "", x: 250, y: 0, width: 250, fontSize: 24 }),
+    label({ var: "txtPhase", text: "", x: 200, y: 40, width: 160, fontSize: 22 }),
+    label({ var: "txtPhaseTime", text: "", x: 360, y: 40, width: 160, fontSize: 22, color: "#ffd200" }),
+  ]);
+
+const centreText = (text: string, y: number, props: Record<string, unknown> = {}): Node =>
+  label({ text, x: 0, y, width: 720, align: "center", fontSize: 24, ...props });
 
 export const godsWarViews: Views = {
   "jingji/godsWar/GodsWarMainPanel.json": {
@@ -235,12 +263,7 @@ export const godsWarViews: Views = {
         label({ text: "距离开始：", x: 200, y: 0, fontSize: 24 }),
         label({ var: "txtLeftTime", text: "", x: 330, y: 0, width: 200, fontSize: 24, color: "#ffd200" }),
       ]),
-      box({ var: "stateBox", x: 0, y: 10, width: 720, height: 80, visible: false }, [
-        img({ var: "timeIcon", skin: Z + "dot.png", x: 220, y: 6, width: 24, height: 24 }),
-        label({ var: "txtState", text: "", x: 250, y: 0, width: 250, fontSize: 24 }),
-        label({ var: "txtPhase", text: "", x: 200, y: 40, width: 160, fontSize: 22 }),
-        label({ var: "txtPhaseTime", text: "", x: 360, y: 40, width: 160, fontSize: 22, color: "#ffd200" }),
-      ]),
+      stateBox(10),
       box({ var: "noDataBox", x: 0, y: 300, width: 720, height: 60, visible: false }, [
         label({
           var: "txtEmpty",
@@ -252,8 +275,10 @@ export const godsWarViews: Views = {
           fontSize: 28,
         }),
       ]),
-      box({ var: "inProgressBox", x: 0, y: 100, width: 720, height: 800, visible: false }, [
-        img({ ...BG, x: 20, y: 0, width: 680, height: 620 }),
+      box({ var: "inProgressBox", x: 0, y: 100, width: 720, height: 810, visible: false }, [
+        img({ ...BG, x: 20, y: 0, width: 680, height: 810 }),
+        player(1, 20, 110),
+        player(2, 20, 110 + PLAYER_H + PLAYER_GAP),
         ...[1, 2].flatMap((i) => {
           const x = i === 1 ? 40 : 380;
           return [
@@ -261,7 +286,7 @@ export const godsWarViews: Views = {
               var: "txtGuessName" + i,
               text: "",
               x,
-              y: 30,
+              y: 6,
               width: 300,
               align: "center",
               fontSize: 26,
@@ -271,19 +296,19 @@ export const godsWarViews: Views = {
               var: "txtPeiLv" + i,
               text: "",
               x,
-              y: 80,
+              y: 42,
               width: 300,
               align: "center",
               fontSize: 22,
               color: DARK,
             }),
-            yellow("btnGuess" + i, "竞猜", x + 70, 480, 160),
+            yellow("btnGuess" + i, "竞猜", x + 70, 640, 160),
             hidden(
               img({
                 var: "iconYiJingCai" + i,
                 skin: GODS + "image_dianzan1.png",
                 x: x + 130,
-                y: 420,
+                y: 600,
                 width: 40,
                 height: 40,
               }),
@@ -292,7 +317,7 @@ export const godsWarViews: Views = {
               var: "guessTxt" + i,
               text: "押注",
               x,
-              y: 430,
+              y: 608,
               width: 300,
               align: "center",
               fontSize: 20,
@@ -300,24 +325,274 @@ export const godsWarViews: Views = {
             }),
           ];
         }),
-        img({ skin: Z + "dot.png", x: 127, y: 140, width: 466, height: 20, alpha: 0.3 }),
-        img({ var: "jindutiao", skin: Z + "dot.png", x: 127, y: 140, width: 233, height: 20 }),
-        label({ text: "我的竞猜币：", x: 180, y: 640, fontSize: 24 }),
+        img({ skin: Z + "dot.png", x: 127, y: 78, width: 466, height: 20, alpha: 0.3 }),
+        img({ var: "jindutiao", skin: Z + "dot.png", x: 127, y: 78, width: 233, height: 20 }),
+        label({ text: "我的竞猜币：", x: 180, y: 712, fontSize: 24, color: DARK }),
         label({
           var: "txtMyGuessCoinCnt",
           text: "0",
           x: 330,
-          y: 640,
+          y: 712,
           width: 200,
           fontSize: 24,
-          color: "#ffd200",
+          color: "#b0302a",
         }),
-        box({ var: "boxView", x: 260, y: 690, width: 200, height: 60, visible: false }, [
+        box({ var: "boxView", x: 260, y: 746, width: 200, height: 60, visible: false }, [
           yellow("btnView", "观看战斗", 0, 0, 200),
         ]),
       ]),
+      box({ var: "boxTeamTab1", x: 20, y: 60, width: 200, height: 40 }),
+      box({ var: "boxTeamTab2", x: 500, y: 60, width: 200, height: 40 }),
+    ]),
+    animations: [],
+    loadList: [PLAYER_SCENE],
+  },
+  "jingji/godsWar/godsWarDetail/GodsWarMyPanel.json": {
+    ...n("View", { width: 720, height: 920 }, [
+      box({ var: "noFight", x: 20, y: 100, width: 680, height: 600, visible: false }, [
+        img({ ...BG, x: 0, y: 0, width: 680, height: 600 }),
+      ]),
+      box({ var: "cdBox", x: 0, y: 10, width: 720, height: 40, visible: false }, [
+        label({ text: "距离开始：", x: 200, y: 0, fontSize: 24 }),
+        label({ var: "txtLeftTime", text: "", x: 330, y: 0, width: 200, fontSize: 24, color: "#ffd200" }),
+      ]),
+      stateBox(50),
+      box({ var: "unstartTxtBox", x: 0, y: 240, width: 720, height: 300, visible: false }, [
+        centreText("本次Selvane决斗尚未开启", 0, { fontSize: 30, color: DARK }),
+        label({ text: "开启倒计时:", x: 200, y: 60, fontSize: 24, color: DARK }),
+        label({
+          var: "txtSmallLeftTime",
+          text: "",
+          x: 350,
+          y: 60,
+          width: 200,
+          fontSize: 24,
+          color: "#b0302a",
+        }),
+        centreText("魂斗大赛前128名的 玩家将自动参与", 120, { color: DARK }),
+        centreText("快来加入赛事！", 160, { color: DARK }),
+      ]),
+      box({ var: "unqualifiedTxtBox", x: 0, y: 260, width: 720, height: 200, visible: false }, [
+        centreText("你未能参与本次Selvane决斗", 0, { fontSize: 30, color: DARK }),
+        label({
+          text: "可前往竞猜界面参与竞猜玩法，各种稀有道具等你来兑换",
+          x: 80,
+          y: 60,
+          width: 560,
+          align: "center",
+          wordWrap: true,
+          fontSize: 24,
+          color: DARK,
+        }),
+      ]),
+      box({ var: "inProgressBox", x: 20, y: 150, width: 680, height: 500, visible: false }, [
+        player(1, 0, 0),
+        player(2, 0, PLAYER_H + PLAYER_GAP),
+      ]),
+      img({
+        var: "imgVS",
+        skin: GODS + "image_vs.png",
+        x: 320,
+        y: 370,
+        width: 80,
+        height: 60,
+        visible: false,
+      }),
+      box({ var: "boxCheck", x: 80, y: 800, width: 200, height: 60, visible: false }, [
+        yellow("btnCheck", "查看", 0, 0, 200),
+      ]),
+      box({ var: "boxView", x: 440, y: 800, width: 200, height: 60, visible: false }, [
+        yellow("btnView", "观战", 0, 0, 200),
+      ]),
+      box({ var: "boxTeamTab1", x: 20, y: 100, width: 200, height: 40 }),
+      box({ var: "boxTeamTab2", x: 500, y: 100, width: 200, height: 40 }),
+    ]),
+    animations: [],
+    loadList: [PLAYER_SCENE],
+  },
+  "jingji/godsWar/godsWarDetail/GodsWarMyMatchPlayerPanel.json": n(
+    "View",
+    { width: PLAYER_W, height: PLAYER_H },
+    [
+      img({
+        var: "bg",
+        skin: REPORT + "jc_lans_di.png",
+        x: 0,
+        y: 0,
+        width: PLAYER_W,
+        height: PLAYER_H + PLAYER_GAP,
+      }),
+      img({
+        var: "shenLongLvBg",
+        skin: COMMON + "hdzx_frame_xiaobiaoti3.png",
+        x: 10,
+        y: 112,
+        width: 250,
+        height: 36,
+      }),
+      box({ var: "boxRoleAndShenLong", x: 10, y: 0, width: 250, height: 200 }, [
+        n("View", { var: "head", runtime: "module/grid/Head", x: 75, y: 4, width: 100, height: 100 }),
+        img({ var: "winIcon", skin: "", x: 170, y: 4, width: 80, height: 40, visible: false }),
+        label({ var: "txtName", text: "", x: 0, y: 116, width: 250, align: "center", fontSize: 22 }),
+        label({
+          var: "fontZhanli",
+          text: "",
+          x: 0,
+          y: 156,
+          width: 250,
+          align: "center",
+          fontSize: 22,
+          color: "#ffd200",
+        }),
+      ]),
+      box({ var: "spZhenXing", x: 330, y: 1, width: CELL * 3, height: CELL * 3 }, [
+        ...Array.from({ length: 9 }, (_, i) =>
+          img({
+            var: "zhenXingDi" + (i + 1),
+            skin: GODS + "image_lankongdi.png",
+            x: (i % 3) * CELL,
+            y: Math.floor(i / 3) * CELL,
+            width: CELL,
+            height: CELL,
+          }),
+        ),
+        box({ var: "heroBox", x: 0, y: 0, width: CELL * 3, height: CELL * 3 }),
+      ]),
+      box({ var: "boxExtra", x: 560, y: 1, width: 100, height: CELL * 3 }, [
+        img({ var: "monsterDi", skin: GODS + "image_lankongdi.png", x: 17, y: 0, width: CELL, height: CELL }),
+        img({ var: "monster", skin: COMMON + "com_icon_jia.png", x: 20, y: 3, width: 60, height: 60 }),
+        img({
+          var: "yuanJunDi",
+          skin: GODS + "image_lankongdi.png",
+          x: 17,
+          y: 100,
+          width: CELL,
+          height: CELL,
+        }),
+        n("Grid", { var: "yuanJun", runtime: "module/grid/Grid", x: 17, y: 100, scaleX: 0.6, scaleY: 0.6 }),
+        img({
+          var: "nvShen",
+          skin: COMMON + "com_icon_jia.png",
+          x: 20,
+          y: 170,
+          width: 40,
+          height: 40,
+          visible: false,
+        }),
+      ]),
+    ],
+  ),
+  "jingji/godsWar/GodsWarRewardPreviewPanel.json": {
+    ...dialog(600, 560, [
+      title("温馨提示", 600),
+      label({ text: "奖励预览", x: 0, y: 80, width: 600, align: "center", fontSize: 24, color: DARK }),
+      box({ var: "box", x: 40, y: 120, width: 520, height: 140 }, [
+        n("LineGrids", { var: "rewards", runtime: "module/component/LineGrids", x: 0, y: 10 }),
+      ]),
+      label({
+        text: "Selvane决斗马上开始！谁将登上冠军宝座，参与比赛和趣味竞猜可获得丰厚奖励哦~",
+        x: 40,
+        y: 290,
+        width: 520,
+        wordWrap: true,
+        leading: 6,
+        fontSize: 22,
+        color: DARK,
+      }),
+      yellow("btnCancel", "取消", 60, 460, 200),
+      yellow("btnGoto", "前往参与", 340, 460, 200),
     ]),
     animations: [],
     loadList: [],
   },
+  "jingji/godsWar/GodsWarGuessWinRewardPanel.json": {
+    ...dialog(600, 520, [
+      img({ var: "effect", skin: GODS + "image_guess_effect.png", x: 150, y: 20, width: 300, height: 120 }),
+      label({
+        var: "imgTitle",
+        text: "",
+        x: 0,
+        y: 60,
+        width: 600,
+        align: "center",
+        fontSize: 34,
+        color: "#ffd200",
+      }),
+      label({
+        var: "txtState",
+        text: "",
+        x: 40,
+        y: 170,
+        width: 520,
+        align: "center",
+        wordWrap: true,
+        fontSize: 24,
+      }),
+      n("Grid", { var: "reward", runtime: "module/grid/Grid", x: 245, y: 260 }),
+      html({ var: "txtCnt", x: 150, y: 400, width: 300, height: 30 }),
+    ]),
+    animations: [],
+    loadList: [],
+  },
+  "jingji/godsWar/GodsWarMyGuessListPanel.json": {
+    ...dialog(640, 900, [
+      title("我的竞猜", 640),
+      list({ var: "list", x: 20, y: 80, width: 600, height: 800, repeatX: 1, spaceY: 6 }),
+      hidden(centreText("暂无记录！！！", 400, { var: "txtEmpty", x: 0, width: 640, color: DARK })),
+    ]),
+    animations: [],
+    loadList: [],
+  },
+  "jingji/godsWar/GodsWarMyGuessListItem.json": n("View", { width: 600, height: 170 }, [
+    img({ ...BG, x: 0, y: 0, width: 600, height: 170 }),
+    ...[1, 2].flatMap((i) => {
+      const x = i === 1 ? 20 : 480;
+      return [
+        n("View", { var: "head" + i, runtime: "module/grid/Head", x, y: 10, width: 100, height: 100 }),
+        label({
+          var: "txtPlayerName" + i,
+          text: "",
+          x: x - 20,
+          y: 120,
+          width: 140,
+          align: "center",
+          fontSize: 20,
+          color: DARK,
+        }),
+        img({
+          var: "imgWin" + i,
+          skin: GODS + "image_win.png",
+          x: x + 60,
+          y: 0,
+          width: 50,
+          height: 40,
+          visible: false,
+        }),
+      ];
+    }),
+    label({
+      var: "txtStateName",
+      text: "",
+      x: 150,
+      y: 14,
+      width: 300,
+      align: "center",
+      fontSize: 24,
+      color: DARK,
+    }),
+    label({ text: "投注：", x: 170, y: 56, fontSize: 22, color: DARK }),
+    label({ var: "txtBetCnt", text: "", x: 240, y: 56, width: 160, fontSize: 22, color: DARK }),
+    label({ var: "txtBetResultName", text: "", x: 170, y: 96, width: 160, fontSize: 22, color: DARK }),
+    label({ var: "txtBetResultCnt", text: "", x: 330, y: 96, width: 120, fontSize: 22 }),
+    label({
+      var: "matchStatusIcon",
+      text: "比赛中",
+      x: 250,
+      y: 132,
+      width: 100,
+      align: "center",
+      fontSize: 20,
+      color: "#b0302a",
+    }),
+  ]),
 };

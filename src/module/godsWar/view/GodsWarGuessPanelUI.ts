@@ -3,6 +3,7 @@ import type { Box } from "../../../engine/ui/Box";
 import type { Button } from "../../../engine/ui/Button";
 import type { Image } from "../../../engine/ui/Image";
 import type { Label } from "../../../engine/ui/Label";
+import type { GodsWarMyMatchPlayerPanel } from "../GodsWarMyMatchPlayerPanel";
 
 /** The view of the hub's guessing page: the round's match, the odds and the guess buttons. */
 export class GodsWarGuessPanelUI extends View {
@@ -19,6 +20,9 @@ export class GodsWarGuessPanelUI extends View {
   /** "暂无数据！！！". */
   declare noDataBox: Box;
   declare inProgressBox: Box;
+  /** The left and right players of the match. */
+  declare playerPanel1: GodsWarMyMatchPlayerPanel;
+  declare playerPanel2: GodsWarMyMatchPlayerPanel;
   declare txtGuessName1: Label;
   declare txtGuessName2: Label;
   declare txtPeiLv1: Label;
@@ -35,4 +39,6 @@ export class GodsWarGuessPanelUI extends View {
   declare txtMyGuessCoinCnt: Label;
   declare boxView: Box;
   declare btnView: Button;
+  declare boxTeamTab1: Box;
+  declare boxTeamTab2: Box;
 }
