@@ -7,6 +7,7 @@ const TABS = [
   { id: 1, panelID: 3103, text: "每日限购" },
   { id: 2, panelID: 3104, text: "每周礼包" },
   { id: 3, panelID: 3105, text: "每月礼包" },
+  { id: 4, panelID: 3305, text: "累计充值" },
 ];
 /** The daily packs: buy id, price, diamonds given, value, limit, VIP level needed. */
 const DAILY = [
