@@ -44,8 +44,8 @@ export class AccChargePanel extends BasePanel<AccChargePanelUI> {
 
   /** On opening and whenever the host hands the top back: the rule button shows and the tiers are asked for. */
   override onTop(): void {
-    if (!this.ui) return;
-    this.ui.btnRule.visible = true;
+    if (!this.inStage()) return;
+    this.ui!.btnRule.visible = true;
     NetClient.CG_LEICHONG_HAOLI_QUERY();
   }
 
@@ -55,11 +55,12 @@ export class AccChargePanel extends BasePanel<AccChargePanelUI> {
     this.draw();
   }
 
-  /** A tier claimed: it becomes claimed and the list is sorted again. */
+  /** A tier claimed: it becomes claimed and goes to the end, after the tiers claimed before it. */
   GC_LEICHONG_HAOLI_GET(id: number): void {
     const step = this.list.find((s) => s.id === id);
     if (step) step.state = 2;
-    this.list = claimOrder(this.list);
+    const others = this.list.filter((s) => s !== step);
+    this.list = claimOrder(step ? [...others, step] : others);
     this.draw();
   }
 
