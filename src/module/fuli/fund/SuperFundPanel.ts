@@ -3,6 +3,7 @@ import type { Sprite } from "../../../engine/display/Sprite";
 import { Event } from "../../../engine/events/Event";
 import { EventCenter } from "../../../core/EventCenter";
 import { EventNames } from "../../../core/EventNames";
+import { Global } from "../../../core/Global";
 import { ImageUtils } from "../../../core/ImageUtils";
 import { NetClient } from "../../../net/NetClient";
 import type { YunyingGroupEntry } from "../../../proto/generated/records/YunyingGroupEntry";
@@ -93,8 +94,10 @@ export class SuperFundPanel extends BasePanel<SuperFundPanelUI> implements Group
     this.ui!.tabList.refresh();
   }
 
+  /** Closes the page it opened (whatever the tab constants say of the position) and gives it back to the ui layer. */
   override onHide(): void {
     this.opened?.close();
+    this.opened?.setParent(Global.uiLayer);
     this.opened = null;
     this.ui!.tabList.selectedIndex = -1;
     this.type = -1;
