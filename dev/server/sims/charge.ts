@@ -146,10 +146,7 @@ export class ChargeSim implements Sim, Seller {
     const claimed = this.giftClaimed.get(gift.type) ?? 0;
     const days = Array.from({ length: GIFT_DAYS }, (_, k) =>
       record("FirstChargeGiftDay", {
-        items: [
-          diamonds(100 * (k + 1) * gift.type),
-          record("ItemInfo", { id: 201, icon: 201, cnt: k + 1, name: "经验药水" }),
-        ],
+        items: [diamonds(100 * (k + 1) * gift.type), diamonds(10 * (k + 1))],
         status: k < claimed ? 2 : k === claimed && this.reached(gift.type) ? 1 : 0,
         day: k + 1,
         id: k + 1,
