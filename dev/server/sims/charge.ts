@@ -1,6 +1,7 @@
 import type { World } from "../World";
 import { DIAMOND, type PaySim, type Seller } from "./pay";
 import { frame, num, record, type Answers, type Fields, type Sim } from "./kit";
+import { payProduct } from "./libao";
 
 /** The first-charge gifts: buy id and price of the top-up that reaches each, the amount needed. */
 const GIFTS = [
@@ -95,15 +96,7 @@ export class ChargeSim implements Sim, Seller {
       MONTH_FUNDS.find((f) => f.buyID === buyID) ??
       (GROWTH.buyID === buyID ? GROWTH : undefined) ??
       NORMAL_FUNDS.find((f) => f.buyID === buyID);
-    if (!p) return null;
-    return record("PayProduct", {
-      buyID,
-      region: "CN",
-      cost: p.cost,
-      icon: buyID,
-      name: "商品" + buyID,
-      vipExp: p.cost * 10,
-    });
+    return p ? payProduct(buyID, p.cost, "商品" + buyID) : null;
   }
 
   paid(buyID: number): Uint8Array[] {

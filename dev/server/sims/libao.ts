@@ -27,6 +27,10 @@ const PERIOD = [
 /** The free daily gift's diamonds. */
 const FREE_GIFT = 20;
 
+/** A product sold in yuan that gives ten VIP points a yuan. */
+export const payProduct = (buyID: number, cost: number, name: string): Fields =>
+  record("PayProduct", { buyID, region: "CN", cost, icon: buyID, name, vipExp: cost * 10 });
+
 const diamonds = (cnt: number): Fields =>
   record("ItemInfo", { id: DIAMOND, icon: DIAMOND, cnt, mainType: 1, name: "魂玉" });
 
@@ -63,15 +67,7 @@ export class LibaoSim implements Sim, Seller {
       DAILY.find((d) => d.buyID === buyID) ??
       (QUICK_BUY.buyID === buyID ? QUICK_BUY : undefined) ??
       PERIOD.find((d) => d.buyID === buyID && buyID !== 0);
-    if (!p) return null;
-    return record("PayProduct", {
-      buyID,
-      region: "CN",
-      cost: p.cost,
-      icon: buyID,
-      name: "礼包" + buyID,
-      vipExp: p.cost * 10,
-    });
+    return p ? payProduct(buyID, p.cost, "礼包" + buyID) : null;
   }
 
   paid(buyID: number): Uint8Array[] {

@@ -1,11 +1,9 @@
 import { View } from "../../../engine/ui/View";
 import { Event } from "../../../engine/events/Event";
-import { Handler } from "../../../engine/core/Handler";
 import type { Button } from "../../../engine/ui/Button";
 import type { Image } from "../../../engine/ui/Image";
 import type { Label } from "../../../engine/ui/Label";
 import type { List } from "../../../engine/ui/List";
-import type { Sprite } from "../../../engine/display/Sprite";
 import { Lang } from "../../../core/Lang";
 import { NetClient } from "../../../net/NetClient";
 import type { LeichongHaoliStep } from "../../../proto/generated/records/LeichongHaoliStep";
@@ -13,9 +11,7 @@ import { BasePanel } from "../../../ui/BasePanel";
 import { PanelManager } from "../../../ui/PanelManager";
 import { ResLoader } from "../../../ui/ResLoader";
 import { UIRegistry } from "../../../ui/UIRegistry";
-import { Grid } from "../../grid/Grid";
-import { GridDataFactory } from "../../grid/GridDataFactory";
-import { GridPreset } from "../../grid/GridPreset";
+import { itemList } from "../ItemCells";
 
 /** The row's view file. */
 const PATH = "res/image/com/config/pay/accCharge/AccChargeItem";
@@ -38,18 +34,7 @@ export class AccChargeItem extends View {
     UIRegistry.init();
     this.loadScene(PATH);
     if (ResLoader.getRes(PATH + ".json")) BasePanel.createView(this);
-    this.listItem.itemRender = Grid;
-    this.listItem.renderHandler = Handler.create(
-      this,
-      (cell: Sprite, i: number) => {
-        const item = this.data?.reward[i];
-        if (!(cell instanceof Grid) || !item) return;
-        cell.setType(GridPreset.ITEM1);
-        cell.setData(GridDataFactory.create(item));
-      },
-      undefined,
-      false,
-    );
+    itemList(this.listItem, () => this.data?.reward ?? []);
     this.btnGet.on(Event.CLICK, this, this.onGet);
   }
 

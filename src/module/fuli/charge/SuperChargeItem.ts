@@ -7,9 +7,9 @@ import type { FirstChargeGiftDay } from "../../../proto/generated/records/FirstC
 import { BasePanel } from "../../../ui/BasePanel";
 import { ResLoader } from "../../../ui/ResLoader";
 import { UIRegistry } from "../../../ui/UIRegistry";
-import { Grid } from "../../grid/Grid";
+import { itemCells } from "../ItemCells";
+import type { Grid } from "../../grid/Grid";
 import { GridDataFactory } from "../../grid/GridDataFactory";
-import { GridPreset } from "../../grid/GridPreset";
 
 /** The row's view file. */
 const PATH = "res/image/com/config/yuying/supercharge/SuperChargeItem";
@@ -31,19 +31,14 @@ export class SuperChargeItem extends View {
   /** The day shown. */
   data: FirstChargeGiftDay | null = null;
   /** The two reward cells. */
-  readonly grids: Grid[] = [];
+  readonly grids: Grid[];
 
   constructor() {
     super();
     UIRegistry.init();
     this.loadScene(PATH);
     if (ResLoader.getRes(PATH + ".json")) BasePanel.createView(this);
-    for (const box of [this.grid1, this.grid2]) {
-      const grid = new Grid();
-      grid.setType(GridPreset.ITEM1);
-      box.addChild(grid);
-      this.grids.push(grid);
-    }
+    this.grids = itemCells([this.grid1, this.grid2]);
   }
 
   /** Draws a day; a second cell without an item stays empty. */

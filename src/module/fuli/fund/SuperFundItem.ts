@@ -7,9 +7,9 @@ import type { SuperFundDay } from "../../../proto/generated/records/SuperFundDay
 import { BasePanel } from "../../../ui/BasePanel";
 import { ResLoader } from "../../../ui/ResLoader";
 import { UIRegistry } from "../../../ui/UIRegistry";
-import { Grid } from "../../grid/Grid";
+import { itemCells } from "../ItemCells";
+import type { Grid } from "../../grid/Grid";
 import { GridDataFactory } from "../../grid/GridDataFactory";
-import { GridPreset } from "../../grid/GridPreset";
 
 /** The cell's view file. */
 const PATH = "res/image/com/config/superFund/SuperFundItem";
@@ -24,15 +24,14 @@ export class SuperFundItem extends View {
   data: SuperFundDay | null = null;
   /** The fund kind the day belongs to. */
   kind = 0;
-  private readonly cell = new Grid();
+  private readonly cell: Grid;
 
   constructor() {
     super();
     UIRegistry.init();
     this.loadScene(PATH);
     if (ResLoader.getRes(PATH + ".json")) BasePanel.createView(this);
-    this.cell.setType(GridPreset.ITEM1);
-    this.grid.addChild(this.cell);
+    [this.cell] = itemCells([this.grid]);
   }
 
   /** Draws a day of a fund kind. */
