@@ -18,6 +18,7 @@ import { MonthFundPanel } from "./MonthFundPanel";
 import { NormalFundPanel } from "./NormalFundPanel";
 import { SuperFundItem } from "./SuperFundItem";
 import { SuperFundPanel } from "./SuperFundPanel";
+import { SuperFundPreviewPanel } from "./SuperFundPreviewPanel";
 
 let sent: SentFrame[];
 const host = SuperFundPanel.instance;
@@ -172,6 +173,34 @@ describe("the month fund page", () => {
       ["1", true, 1],
       ["2", false, 0],
     ]);
+  });
+});
+
+describe("the month fund's buttons and preview", () => {
+  it("claims and previews with its kind, and the preview shows exactly the days received", () => {
+    PanelManager.open(3014);
+    PayFixture.settle(200);
+    PayFixture.deliver("GC_SUPER_FUND_QUERY", info(2, 2));
+    PayFixture.settle();
+    const ui = MonthFundPanel.instance.ui!;
+    sent.length = 0;
+    HeroFixture.tap(ui.btnGet);
+    HeroFixture.tap(ui.btnPreview);
+    expect([names(), sent.map((f) => f.body.getInt8(0))]).toEqual([
+      ["CG_SUPER_FUND_GET", "CG_SUPER_FUND_REWARD_QUERY"],
+      [2, 2],
+    ]);
+    const days = [1, 2, 3].map((day) =>
+      Object.assign(new SuperFundDay(), { day, item: item(102), isGet: 0 }),
+    );
+    PayFixture.deliver("GC_SUPER_FUND_REWARD_QUERY", 2, days);
+    PayFixture.settle(200);
+    const preview = SuperFundPreviewPanel.instance;
+    expect(preview.inStage()).toBe(true);
+    expect(rows(preview.ui!.list, SuperFundItem).map((c) => c.txtDay.text)).toEqual(["1", "2", "3"]);
+    HeroFixture.tap(preview.ui!.btnConfirm);
+    PayFixture.settle();
+    expect(preview.inStage()).toBe(false);
   });
 });
 

@@ -94,11 +94,9 @@ export class SuperFundPanel extends BasePanel<SuperFundPanelUI> implements Group
     this.ui!.tabList.refresh();
   }
 
-  /** Closes the page it opened (whatever the tab constants say of the position) and gives it back to the ui layer. */
+  /** Closes the page it opened (whatever the tab constants say of the position). */
   override onHide(): void {
-    this.opened?.close();
-    this.opened?.setParent(Global.uiLayer);
-    this.opened = null;
+    this.closeOpened();
     this.ui!.tabList.selectedIndex = -1;
     this.type = -1;
   }
@@ -113,7 +111,7 @@ export class SuperFundPanel extends BasePanel<SuperFundPanelUI> implements Group
     }
     const panelID = this.index2PanelID[t];
     if (!panelID) return;
-    this.opened?.close();
+    this.closeOpened();
     this.type = t;
     ui.tabList.refresh();
     const page = PanelManager.getPanel(panelID);
@@ -124,6 +122,13 @@ export class SuperFundPanel extends BasePanel<SuperFundPanelUI> implements Group
     if (page instanceof NormalFundPanel) page.panelID1 = panelID;
     if (page instanceof MonthFundPanel) page.monthFundType = panelID === MONTH_FUND_1 ? 1 : 2;
     page.appear();
+  }
+
+  /** Closes the page opened last and gives it back to the ui layer, where it shows when opened by its id alone. */
+  private closeOpened(): void {
+    this.opened?.close();
+    this.opened?.setParent(Global.uiLayer);
+    this.opened = null;
   }
 
   private renderTab(cell: Sprite, i: number): void {
