@@ -419,6 +419,10 @@ export interface PanelCalls {
   GameMaskPanel: BasePanel;
   /** The head chooser, opened on one of its tabs (2: the figures). */
   ChangeHeadPanel: BasePanel & { show(tab: number): void };
+  /** The month fund page, opened on its fund kind (1 or 2). */
+  MonthFundPanel: ShowsPage;
+  /** The normal fund page, opened on its fund's page id. */
+  NormalFundPanel: ShowsPage;
 }
 
 /** What takes the day's share task from the server's share list. */

@@ -93,6 +93,8 @@ const TARGETS = [
   "SevenDayLoginPanel",
   "MergeLoginPanel",
   "BagPanel",
+  "MonthFundPanel",
+  "NormalFundPanel",
 ] as const;
 
 const icons = new Set<number>();
@@ -291,6 +293,11 @@ const ROWS: [number, unknown[], string[]][] = [
   one(6001, "QzvdPanel.show()"),
   one(6101, "FBRewardPanel.appear()"),
   one(3045, "HappyFishPanel.show()"),
+  // A fund page opened by id alone takes its kind or fund from the id.
+  one(3013, "MonthFundPanel.show(1)"),
+  one(3014, "MonthFundPanel.show(2)"),
+  one(3029, "NormalFundPanel.show(3029)"),
+  one(3030, "NormalFundPanel.show(3030)"),
   // No route: the panel of the table appears with the arguments as given.
   one(1303, "DrawcardPanel.appear([3])", [3]),
   one(1006, "BagPanel.appear(undefined)"),

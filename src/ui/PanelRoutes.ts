@@ -288,6 +288,10 @@ function build(): Map<number, PanelRoute> {
   on(3811, () => NetClient.CG_VZ_SHIMING_REWARD_QUERY());
   on(3046, () => NetClient.CG_HAPPYFISH_FIGHT_QUERY(1));
 
+  // ---- fund pages opened by id alone: the kind or fund comes from the id ----------------------
+  each(pages([3013, 3014], 1), (kind) => () => reach("MonthFundPanel", (p) => p.show(kind)));
+  on([3029, 3030], (c) => reach("NormalFundPanel", (p) => p.show(c.id)));
+
   // The host-platform services (3806-3809, 3813, 3814, 5602) are added by the platform facade.
   return routes;
 }

@@ -1,5 +1,5 @@
 import type { Page } from "playwright-core";
-import { frames, toPage } from "./harness";
+import { clickFound, frames, toPage, within } from "./harness";
 import { road } from "./session";
 import { CG } from "../../tools/proto/MessageIds";
 
@@ -20,6 +20,41 @@ const diamondAdd = (): { x: number; y: number } | null => {
     for (const c of n?.children ?? []) seen.push(c);
   }
   return null;
+};
+
+/** A page function: the middle of a home-screen activity icon of a panel id, once it shows. */
+const homeIcon = (id: number): { x: number; y: number } | null => {
+  const icon = (window as any).PanelManager.getPanel(1001)?.getYunyingIcon(id);
+  if (!icon?.displayedInStage) return null;
+  const p = icon.pic.toGlobal({ x: icon.pic.width / 2, y: icon.pic.height / 2 });
+  return { x: p.x, y: p.y };
+};
+
+/** A page function: the middle of the first-charge dialog's close button, once the dialog shows. */
+const chargeClose = (): { x: number; y: number } | null => {
+  let root = (window as any).Global.uiLayer;
+  while (root.parent) root = root.parent;
+  const seen: any[] = [root];
+  while (seen.length) {
+    const n = seen.pop();
+    if (n?.btnCharge && n.btnClose?.displayedInStage) {
+      const b = n.btnClose;
+      const p = b.toGlobal({ x: b.width / 2, y: b.height / 2 });
+      return { x: p.x, y: p.y };
+    }
+    for (const c of n?.children ?? []) seen.push(c);
+  }
+  return null;
+};
+
+/** The growth fund's rows as the player sees them: each row's button (or "完成"), and the price text. */
+const growthRows = (): { rows: string[]; price: string } | null => {
+  const p = (window as any).PanelManager.getPanel(3503);
+  if (!p?.inStage?.() || !p.list.length) return null;
+  const rows = p.ui.list.cells
+    .filter((c: any) => c.visible && c.id)
+    .map((c: any) => (c.btnGet.visible ? c.btnGet.label : "完成"));
+  return { rows, price: p.ui.txtPrice.text };
 };
 
 /** The daily pack rows as the player sees them: each row's limit text, once the answer is drawn. */
@@ -85,6 +120,62 @@ describe("the gift packs", () => {
       });
       expect(session.server.orders).toHaveLength(1);
       await page.screenshot({ path: "test-results/gift-packs-weekly.png" });
+    },
+  );
+
+  road(
+    "opens the first-charge gift from its home icon, tops up and claims it, then buys and claims the growth fund",
+    async ({ session }) => {
+      ({ page } = session);
+      await page.exposeFunction("loadPayPage", (order: string) => session.server.payOrder(order, "paid"));
+      await session.open("charge");
+      await session.enterCity();
+
+      // The first-charge icon opens the dialog on its first gift: below the amount it tops up.
+      await clickFound(page, homeIcon, 3001);
+      const topUp = await session.waitForControl("btnCharge", "￥6");
+      await page.mouse.click(topUp.x, topUp.y);
+      await within(session.server.waitForRequest(CG.CG_BUY_CHECK), "the purchase check");
+      await expect.poll(() => session.server.orders.length, { timeout: 60_000 }).toBe(1);
+      expect(new URLSearchParams(session.server.orders[0]).get("payid")).toBe("861");
+
+      // The paid top-up reaches the amount: the button claims the gift once.
+      await session.tap("btnCharge", "领取");
+      await within(session.server.waitForRequest(CG.CG_FIRST_CHARGE_GIFT_GET), "the gift's claim");
+      await page.screenshot({ path: "test-results/first-charge.png" });
+      await clickFound(page, chargeClose);
+      await session.server.waitForRequest(CG.CG_FIRST_CHARGE_GIFT_GET);
+
+      // The fund icon opens the host on its first fund; the growth fund's reached levels buy the fund.
+      await clickFound(page, homeIcon, 3012);
+      await session.waitShown(3013);
+      await session.tap("btn", "成长基金");
+      await session.waitShown(3503);
+      await page.waitForFunction(() => {
+        const p = (window as any).PanelManager.getPanel(3503);
+        return p?.inStage?.() && p.list.length === 4;
+      });
+      expect(await page.evaluate(growthRows)).toEqual({
+        rows: ["领取", "领取", "领取", "未达标"],
+        price: "￥98兑换",
+      });
+      const buy = await session.waitForControl("btnGet", "领取");
+      await page.mouse.click(buy.x, buy.y);
+      await expect.poll(() => session.server.orders.length, { timeout: 60_000 }).toBe(2);
+      expect(new URLSearchParams(session.server.orders[1]).get("payid")).toBe("873");
+
+      // Bought: the stamp shows and a reached level is claimed.
+      await page.waitForFunction(
+        () => (window as any).PanelManager.getPanel(3503).ui.txtPrice.text === "已购买",
+      );
+      await session.tap("btnGet", "领取");
+      await within(session.server.waitForRequest(CG.CG_GROW_FUND_GET), "the level's claim");
+      await page.waitForFunction(() => {
+        const p = (window as any).PanelManager.getPanel(3503);
+        return p.list[p.list.length - 1]?.state === 2;
+      });
+      expect(session.server.orders).toHaveLength(2);
+      await page.screenshot({ path: "test-results/growth-fund.png" });
     },
   );
 });

@@ -37,6 +37,7 @@ import { WorldWarSim } from "./worldwar";
 import { GodsWarSim } from "./godsWar";
 import { BeautySim } from "./beauty";
 import { HeroWarSim } from "./herowar";
+import { ChargeSim } from "./charge";
 
 /**
  * Every feature's simulator over one world, in the order their answers to a shared request (the
@@ -111,7 +112,12 @@ export class Simulators {
 
   constructor(readonly world: World) {
     this.pay = new PaySim(world);
-    for (const sim of [...simulators(world), this.pay, new LibaoSim(world, this.pay)]) {
+    for (const sim of [
+      ...simulators(world),
+      this.pay,
+      new LibaoSim(world, this.pay),
+      new ChargeSim(world, this.pay),
+    ]) {
       for (const [name, answer] of sim.answers()) {
         const list = this.byName.get(name) ?? [];
         list.push(answer);

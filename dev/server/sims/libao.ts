@@ -7,6 +7,7 @@ const TABS = [
   { id: 1, panelID: 3103, text: "每日限购" },
   { id: 2, panelID: 3104, text: "每周礼包" },
   { id: 3, panelID: 3105, text: "每月礼包" },
+  { id: 4, panelID: 3305, text: "累计充值" },
 ];
 /** The daily packs: buy id, price, diamonds given, value, limit, VIP level needed. */
 const DAILY = [
@@ -25,6 +26,10 @@ const PERIOD = [
 ];
 /** The free daily gift's diamonds. */
 const FREE_GIFT = 20;
+
+/** A product sold in yuan that gives ten VIP points a yuan. */
+export const payProduct = (buyID: number, cost: number, name: string): Fields =>
+  record("PayProduct", { buyID, region: "CN", cost, icon: buyID, name, vipExp: cost * 10 });
 
 const diamonds = (cnt: number): Fields =>
   record("ItemInfo", { id: DIAMOND, icon: DIAMOND, cnt, mainType: 1, name: "魂玉" });
@@ -62,15 +67,7 @@ export class LibaoSim implements Sim, Seller {
       DAILY.find((d) => d.buyID === buyID) ??
       (QUICK_BUY.buyID === buyID ? QUICK_BUY : undefined) ??
       PERIOD.find((d) => d.buyID === buyID && buyID !== 0);
-    if (!p) return null;
-    return record("PayProduct", {
-      buyID,
-      region: "CN",
-      cost: p.cost,
-      icon: buyID,
-      name: "礼包" + buyID,
-      vipExp: p.cost * 10,
-    });
+    return p ? payProduct(buyID, p.cost, "礼包" + buyID) : null;
   }
 
   paid(buyID: number): Uint8Array[] {

@@ -3,7 +3,9 @@ import type { SentFrame } from "../../../tests/support/WidgetFixture";
 import { HeroFixture } from "../../../tests/support/HeroFixture";
 import { CG } from "../../../tools/proto/MessageIds";
 import { PanelManager } from "../../ui/PanelManager";
+import { ImageUtils } from "../../core/ImageUtils";
 import { ActivityGroupPanel, tabBoxX, tabFor } from "./ActivityGroupPanel";
+import { FuliItem } from "./FuliItem";
 import { DayLiBaoPanel } from "./libao/DayLiBaoPanel";
 import { MonthLiBaoPanel } from "./libao/MonthLiBaoPanel";
 import { WeekLiBaoPanel } from "./libao/WeekLiBaoPanel";
@@ -118,5 +120,24 @@ describe("the activity group container", () => {
     PayFixture.settle(100);
     expect(names().filter((n) => n === "CG_RICHANG_LIBAO_QUERY")).toHaveLength(1);
     expect(WeekLiBaoPanel.instance.inStage()).toBe(true);
+  });
+
+  it("starts a tab's effect afresh on every drawing, disposing the last, and plays none for effect 0", () => {
+    const tab = new FuliItem();
+    const played: { dispose: ReturnType<typeof vi.fn> }[] = [];
+    const play = vi.spyOn(ImageUtils, "playMagic").mockImplementation(() => {
+      const magic = { dispose: vi.fn() };
+      played.push(magic);
+      return magic as never;
+    });
+    tab.setData(0, false, 0, 0, "每日");
+    expect(play).not.toHaveBeenCalled();
+    tab.setData(0, true, 1, 10195, "每日");
+    tab.setData(0, false, 1, 10195, "每日");
+    expect([play.mock.calls.length, played[0].dispose.mock.calls.length]).toEqual([2, 1]);
+    tab.setData(0, false, 0, 0, "每日");
+    expect([play.mock.calls.length, played[1].dispose.mock.calls.length]).toEqual([2, 1]);
+    expect([tab.imgSelect.visible, tab.imgRed.visible]).toEqual([false, false]);
+    play.mockRestore();
   });
 });

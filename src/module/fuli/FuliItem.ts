@@ -22,8 +22,8 @@ export class FuliItem extends View {
   /** Where the tab's effect plays. */
   declare boxEffect: Box;
 
-  private effect: Magic | null = null;
-  private effectId = 0;
+  // Not named after the entry's fields: the list copies an entry's fields onto its cell.
+  private magic: Magic | null = null;
 
   constructor() {
     super();
@@ -37,10 +37,9 @@ export class FuliItem extends View {
     this.txtName.text = text;
     this.imgSelect.visible = selected;
     this.imgRed.visible = red === 1;
-    if (effect === this.effectId) return;
-    this.effect?.dispose();
-    this.effect = null;
-    this.effectId = effect;
-    if (effect !== 0) this.effect = ImageUtils.playMagic(this.boxEffect, 0, 0, effect, undefined, true);
+    // Every drawing starts the tab's effect afresh: the one of the last drawing is disposed first.
+    this.magic?.dispose();
+    this.magic = null;
+    if (effect !== 0) this.magic = ImageUtils.playMagic(this.boxEffect, 0, 0, effect, undefined, true);
   }
 }

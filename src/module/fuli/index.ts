@@ -2,6 +2,7 @@ import { ClassRegistry } from "../../engine/view/ClassRegistry";
 import * as WelfareMsgHandlers from "../../proto/generated/dispatch/WelfareMsgHandlers";
 import { PanelRegistry } from "../../ui/PanelRegistry";
 import { ActivityGroupPanel } from "./ActivityGroupPanel";
+import { installChargeAndFunds } from "./charge/install";
 import { DayLiBaoPanel } from "./libao/DayLiBaoPanel";
 import { MonthLiBaoPanel } from "./libao/MonthLiBaoPanel";
 import { WeekLiBaoPanel } from "./libao/WeekLiBaoPanel";
@@ -28,4 +29,5 @@ export function install(): void {
       MonthLiBaoPanel.instance.GC_RICHANG_LIBAO_QUERY(type, leftSec, packs);
     },
   });
+  installChargeAndFunds();
 }

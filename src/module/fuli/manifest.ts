@@ -1,15 +1,45 @@
 import type { FeatureManifest } from "../../ui/features/FeatureManifest";
 
-/** The activity group container and its gift-pack pages. */
+/** The activity group container, its gift-pack pages, the first-charge dialog and the funds. */
 export const fuliManifest: FeatureManifest = {
   name: "fuli",
-  panels: ["ActivityGroupPanel", "DayLiBaoPanel", "MonthLiBaoPanel", "WeekLiBaoPanel"],
-  messages: ["GC_DAILY_LIBAO_QUERY", "GC_RICHANG_LIBAO_QUERY"],
+  panels: [
+    "ActivityGroupPanel",
+    "DayLiBaoPanel",
+    "MonthLiBaoPanel",
+    "WeekLiBaoPanel",
+    "SuperChargePanel",
+    "AccChargePanel",
+    "SuperFundPanel",
+    "MonthFundPanel",
+    "SuperFundPreviewPanel",
+    "GrowupFundPanel",
+    "NormalFundPanel",
+  ],
+  messages: [
+    "GC_DAILY_LIBAO_QUERY",
+    "GC_RICHANG_LIBAO_QUERY",
+    "GC_FIRST_CHARGE_GIFT_QUERY",
+    "GC_LEICHONG_HAOLI_QUERY",
+    "GC_LEICHONG_HAOLI_GET",
+    "GC_SUPER_FUND_QUERY",
+    "GC_SUPER_FUND_REWARD_QUERY",
+    "GC_GROW_FUND_QUERY",
+    "GC_GROW_FUND_GET",
+    "GC_NORMAL_FUND_QUERY",
+    "GC_NORMAL_FUND_GET",
+  ],
   runtimes: [
     "ui.res.image.com.config.pay.day.DayLiBaoPanelUI",
     "ui.res.image.com.config.pay.libao.MonthLiBaoPanelUI",
     "ui.res.image.com.config.pay.libao.WeekLiBaoPanelUI",
     "ui.res.image.com.config.yuying.fuli.FuliPanelUI",
+    "ui.res.image.com.config.yuying.supercharge.SuperChargePanelUI",
+    "ui.res.image.com.config.pay.accCharge.AccChargePanelUI",
+    "ui.res.image.com.config.superFund.SuperFundPanelUI",
+    "ui.res.image.com.config.superFund.MonthFundPanelUI",
+    "ui.res.image.com.config.superFund.SuperFundPreviewPanelUI",
+    "ui.res.image.com.config.yuying.fuli.GrowupFundPanelUI",
   ],
   load: () => import("./index"),
 };

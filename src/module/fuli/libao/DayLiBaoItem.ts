@@ -11,9 +11,9 @@ import { BasePanel } from "../../../ui/BasePanel";
 import { ResLoader } from "../../../ui/ResLoader";
 import { Toast } from "../../../ui/Toast";
 import { UIRegistry } from "../../../ui/UIRegistry";
-import { Grid } from "../../grid/Grid";
+import { itemCells } from "../ItemCells";
+import type { Grid } from "../../grid/Grid";
 import { GridDataFactory } from "../../grid/GridDataFactory";
-import { GridPreset } from "../../grid/GridPreset";
 import { PayHelper } from "../../platform/PayHelper";
 import { soldOut } from "./LibaoRules";
 
@@ -50,20 +50,14 @@ export class DayLiBaoItem extends View {
   /** The pack shown. */
   data: DailyLibao | null = null;
   /** The item cells, one per place. */
-  readonly grids: Grid[] = [];
+  readonly grids: Grid[];
 
   constructor() {
     super();
     UIRegistry.init();
     this.loadScene(PATH);
     if (ResLoader.getRes(PATH + ".json")) BasePanel.createView(this);
-    const boxes = [this.cell0, this.cell1, this.cell2, this.cell3, this.cell4];
-    for (const box of boxes) {
-      const grid = new Grid();
-      grid.setType(GridPreset.ITEM1);
-      box.addChild(grid);
-      this.grids.push(grid);
-    }
+    this.grids = itemCells([this.cell0, this.cell1, this.cell2, this.cell3, this.cell4]);
     this.btnBuy.on(Event.CLICK, this, this.onBuy);
   }
 

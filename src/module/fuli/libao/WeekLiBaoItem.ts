@@ -1,11 +1,9 @@
 import { View } from "../../../engine/ui/View";
 import { Event } from "../../../engine/events/Event";
-import { Handler } from "../../../engine/core/Handler";
 import type { Button } from "../../../engine/ui/Button";
 import type { Image } from "../../../engine/ui/Image";
 import type { Label } from "../../../engine/ui/Label";
 import type { List } from "../../../engine/ui/List";
-import type { Sprite } from "../../../engine/display/Sprite";
 import { Global } from "../../../core/Global";
 import { Lang } from "../../../core/Lang";
 import { NetClient } from "../../../net/NetClient";
@@ -13,10 +11,8 @@ import type { RichangLibaoEntry } from "../../../proto/generated/records/Richang
 import { BasePanel } from "../../../ui/BasePanel";
 import { ResLoader } from "../../../ui/ResLoader";
 import { UIRegistry } from "../../../ui/UIRegistry";
-import { Grid } from "../../grid/Grid";
+import { itemList } from "../ItemCells";
 import { PayHelper } from "../../platform/PayHelper";
-import { GridDataFactory } from "../../grid/GridDataFactory";
-import { GridPreset } from "../../grid/GridPreset";
 import { soldOut } from "./LibaoRules";
 
 /** The row's view file. */
@@ -45,18 +41,7 @@ export class WeekLiBaoItem extends View {
     UIRegistry.init();
     this.loadScene(PATH);
     if (ResLoader.getRes(PATH + ".json")) BasePanel.createView(this);
-    this.listItem.itemRender = Grid;
-    this.listItem.renderHandler = Handler.create(
-      this,
-      (cell: Sprite, i: number) => {
-        const item = this.data?.items[i];
-        if (!(cell instanceof Grid) || !item) return;
-        cell.setType(GridPreset.ITEM1);
-        cell.setData(GridDataFactory.create(item));
-      },
-      undefined,
-      false,
-    );
+    itemList(this.listItem, () => this.data?.items ?? []);
     this.btnBuy.on(Event.CLICK, this, this.onBuy);
   }
 
