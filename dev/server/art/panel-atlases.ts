@@ -159,3 +159,11 @@ for (const [i, fill] of ["#9a9a9a", "#e04040"].entries())
     40,
     both(dot(fill), label("赞", "#ffffff", 18)),
   );
+// The rank targets: the fund atlas their dialog loads and the stamp over a reward taken.
+atlas("res/image/com/superFund", "superFund/", { "dot.png": [8, 8, dot("#ffffff")] });
+save(
+  "res/image/com/billboard/phb_ylq.png",
+  120,
+  60,
+  both(panel("#8f2a2a", "#f2c14e"), label("已领取", "#ffffff", 24)),
+);
