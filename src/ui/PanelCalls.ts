@@ -404,6 +404,8 @@ export interface PanelCalls {
   GameMaskPanel: BasePanel;
   /** The head chooser, opened on one of its tabs (2: the figures). */
   ChangeHeadPanel: BasePanel & { show(tab: number): void };
+  /** The treasure hunt's rules dialog, which shows the text given before it opens. */
+  YJHelp: BasePanel & { desc: string };
 }
 
 /** What takes the day's share task from the server's share list. */

@@ -167,3 +167,5 @@ save(
   60,
   both(panel("#8f2a2a", "#f2c14e"), label("已领取", "#ffffff", 24)),
 );
+// The guide's question answers draw their stars with this picture.
+save("res/image/com/common/zhuangshi1.png", 19, 19, dot("#f2c14e"));

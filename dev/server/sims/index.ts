@@ -35,6 +35,7 @@ import { BillboardSim } from "./billboard";
 import { WorldWarSim } from "./worldwar";
 import { GodsWarSim } from "./godsWar";
 import { BeautySim } from "./beauty";
+import { GameHelpSim } from "./gameHelp";
 
 /**
  * Every feature's simulator over one world, in the order their answers to a shared request (the
@@ -92,6 +93,7 @@ function simulators(world: World): Sim[] {
     new WorldWarSim(),
     new GodsWarSim(),
     new BeautySim(world),
+    new GameHelpSim(world),
   ];
 }
 
