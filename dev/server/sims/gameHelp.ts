@@ -81,7 +81,7 @@ export class GameHelpSim implements Sim {
   }
 
   private strong(index: number): Uint8Array {
-    const share = Math.min(1, 0.2 + 0.1 * index);
+    const share = 0.3 + 0.1 * (index % 5);
     const items = STRONG_MAX.map(([key, valueMax]) =>
       record("HeroStrongEntry", { key, value: Math.round(valueMax * share), valueMax }),
     );

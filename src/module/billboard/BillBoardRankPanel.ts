@@ -17,7 +17,7 @@ import { BillBoardRankPanelUI } from "./view/BillBoardRankPanelUI";
 function text(x: number, y: number, width: number): Label {
   const l = new Label();
   l.fontSize = 22;
-  l.color = "#5c3a1a";
+  l.color = "#f0dcb0";
   l.pos(x, y);
   l.width = width;
   return l;

@@ -24,7 +24,7 @@ const CLAIMED = "res/image/com/billboard/phb_ylq.png";
 /** The aim's wording: the first placeholder ("{1}", a digit in braces) of the template set to the aim's value. */
 export const aimText = (template: string, value: string): string => template.replace(/\{\d\}/, () => value);
 
-function text(x: number, y: number, size: number, width: number, color = "#5c3a1a"): Label {
+function text(x: number, y: number, size: number, width: number, color = "#f0dcb0"): Label {
   const l = new Label();
   l.fontSize = size;
   l.color = color;

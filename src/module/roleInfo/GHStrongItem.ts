@@ -10,7 +10,7 @@ import type { HeroStrongEntry } from "../../proto/generated/records/HeroStrongEn
 import { PanelManager } from "../../ui/PanelManager";
 
 const COMMON = "res/image/com/common/";
-const BROWN = "#6b3d12";
+const BROWN = "#f0dcb0";
 
 /** Each score's description and the screen that raises it (hero detail, guild skills, pets). */
 export const STRONG_KEYS: ReadonlyMap<number, readonly [desc: string, panelId: number]> = new Map([

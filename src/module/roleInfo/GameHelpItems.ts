@@ -17,7 +17,7 @@ import { Grid } from "../grid/Grid";
 import { GridPreset } from "../grid/GridPreset";
 
 const COMMON = "res/image/com/common/";
-const BROWN = "#6b3d12";
+const BROWN = "#f0dcb0";
 /** The small star picture an answer's "★" becomes. */
 export const STAR_PICTURE = "res/image/com/common/zhuangshi1.png";
 
