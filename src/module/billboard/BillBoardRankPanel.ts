@@ -2,7 +2,6 @@ import { Event } from "../../engine/events/Event";
 import { Handler } from "../../engine/core/Handler";
 import { Box } from "../../engine/ui/Box";
 import { Image } from "../../engine/ui/Image";
-import { Label } from "../../engine/ui/Label";
 import { EventCenter } from "../../core/EventCenter";
 import { EventNames } from "../../core/EventNames";
 import { Lang } from "../../core/Lang";
@@ -10,18 +9,12 @@ import { Utils } from "../../core/Utils";
 import { NetClient } from "../../net/NetClient";
 import type { BillboardAimDetailEntry } from "../../proto/generated/records/BillboardAimDetailEntry";
 import { BasePanel } from "../../ui/BasePanel";
+import { rowText } from "../component/RowText";
 import { Head } from "../grid/Head";
 import { medal } from "./BillboardItem";
 import { BillBoardRankPanelUI } from "./view/BillBoardRankPanelUI";
 
-function text(x: number, y: number, width: number): Label {
-  const l = new Label();
-  l.fontSize = 22;
-  l.color = "#f0dcb0";
-  l.pos(x, y);
-  l.width = width;
-  return l;
-}
+const text = (x: number, y: number, width: number) => rowText(x, y, 22, width, "#f0dcb0");
 
 /** One player who reached a rank target: the order of reaching, head, name and the date. */
 export class BillboardRankItem extends Box {

@@ -8,8 +8,8 @@ import { BillboardAimEntry } from "../../proto/generated/records/BillboardAimEnt
 import { BillboardBoard } from "../../proto/generated/records/BillboardBoard";
 import { ItemInfo } from "../../proto/generated/records/ItemInfo";
 import { RoleBase } from "../../proto/generated/records/RoleBase";
+import { BillboardFixture } from "../../../tests/support/BillboardFixture";
 import { HeroFixture } from "../../../tests/support/HeroFixture";
-import { standInViews } from "../../../tests/support/StandInViews";
 import { WidgetFixture } from "../../../tests/support/WidgetFixture";
 import { BillboardListItem } from "./BillboardListItem";
 import { BillboardMainPanel } from "./BillboardMainPanel";
@@ -17,7 +17,6 @@ import { BillBoardRankPanel, BillboardRankItem } from "./BillBoardRankPanel";
 import { BillboardRewardItem, aimText } from "./BillboardRewardItem";
 import { BillboardRewardPanel, aimScrollTarget } from "./BillboardRewardPanel";
 import { BENFU } from "./BillboardType";
-import { install } from "./index";
 
 const aimsPanel = BillboardRewardPanel.instance;
 const achieversPanel = BillBoardRankPanel.instance;
@@ -36,25 +35,7 @@ const aim = (id: number, status: number, reached = status > 0) =>
   });
 const aims = (...statuses: number[]) => statuses.map((s, i) => aim(i + 1, s));
 
-beforeAll(() => {
-  HeroFixture.install();
-  const files = WidgetFixture.install();
-  for (const [url, view] of Object.entries(standInViews("billboard/", "grid/"))) files.set(url, view);
-  for (const name of [
-    "com/billboard",
-    "com/common",
-    "cn/billboard",
-    "com/superFund",
-    "com/guild",
-    "com/fuwen",
-    "com/report",
-    "com/dailyTask",
-  ])
-    files
-      .set(`res/image/${name}.atlas`, { frames: {}, meta: {} })
-      .set(`res/image/${name}.png`, { width: 8, height: 8 });
-  install();
-});
+beforeAll(() => BillboardFixture.install());
 beforeEach(() => {
   sent = [];
   for (const name of ["CG_BILLBOARD_AIM_LIST", "CG_BILLBOARD_AIM_GET", "CG_BILLBOARD_AIM_DETAIL"] as const)

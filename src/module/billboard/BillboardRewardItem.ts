@@ -1,12 +1,12 @@
 import { Event } from "../../engine/events/Event";
 import { Box } from "../../engine/ui/Box";
 import { Image } from "../../engine/ui/Image";
-import { Label } from "../../engine/ui/Label";
 import { EventCenter } from "../../core/EventCenter";
 import { EventNames } from "../../core/EventNames";
 import { Lang } from "../../core/Lang";
 import { NetClient } from "../../net/NetClient";
 import type { BillboardAimEntry } from "../../proto/generated/records/BillboardAimEntry";
+import { rowText } from "../component/RowText";
 import { Grid } from "../grid/Grid";
 import { GridPreset } from "../grid/GridPreset";
 import { Head } from "../grid/Head";
@@ -24,14 +24,9 @@ const CLAIMED = "res/image/com/billboard/phb_ylq.png";
 /** The aim's wording: the first placeholder ("{1}", a digit in braces) of the template set to the aim's value. */
 export const aimText = (template: string, value: string): string => template.replace(/\{\d\}/, () => value);
 
-function text(x: number, y: number, size: number, width: number, color = "#f0dcb0"): Label {
-  const l = new Label();
-  l.fontSize = size;
-  l.color = color;
-  l.pos(x, y);
-  l.width = width;
-  return l;
-}
+const LIGHT = "#f0dcb0";
+const text = (x: number, y: number, size: number, width: number, color = LIGHT) =>
+  rowText(x, y, size, width, color);
 
 /**
  * One rank target: its wording, the reward cell (a tap claims a reached reward, else shows the item's

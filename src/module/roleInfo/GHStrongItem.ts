@@ -1,16 +1,14 @@
 import { Event } from "../../engine/events/Event";
 import { Box } from "../../engine/ui/Box";
-import { Button } from "../../engine/ui/Button";
 import { Image } from "../../engine/ui/Image";
-import { Label } from "../../engine/ui/Label";
 import { ProgressBar } from "../../engine/ui/ProgressBar";
 import { AttrDef } from "../../core/AttrDef";
 import { Lang } from "../../core/Lang";
 import type { HeroStrongEntry } from "../../proto/generated/records/HeroStrongEntry";
 import { PanelManager } from "../../ui/PanelManager";
+import { goButton, text } from "./GameHelpItems";
 
 const COMMON = "res/image/com/common/";
-const BROWN = "#f0dcb0";
 
 /** Each score's description and the screen that raises it (hero detail, guild skills, pets). */
 export const STRONG_KEYS: ReadonlyMap<number, readonly [desc: string, panelId: number]> = new Map([
@@ -32,15 +30,6 @@ export interface StrongHost {
   readonly curHero: unknown;
 }
 
-function text(x: number, y: number, size: number, width: number, color = BROWN): Label {
-  const l = new Label();
-  l.fontSize = size;
-  l.color = color;
-  l.pos(x, y);
-  l.width = width;
-  return l;
-}
-
 /**
  * One score of the chosen hero in the guide's strengthening tab: its name, value over the best of
  * the server with a bar, what raises it, and a button to the screen that does.
@@ -50,7 +39,7 @@ export class GHStrongItem extends Box {
   readonly txtScore = text(220, 16, 22, 200);
   readonly bar = new ProgressBar(COMMON + "progress_exp.png");
   readonly txtDesc = text(20, 62, 20, 400, "#8a8a8a");
-  readonly btnGo = new Button(COMMON + "btn_yellow.png", Lang.getLang("前往"));
+  readonly btnGo = goButton(460, 29);
   entry: HeroStrongEntry | null = null;
 
   /** `host`: the guide, whose tutorial step a tap advances and whose chosen hero it passes on. */
@@ -59,11 +48,6 @@ export class GHStrongItem extends Box {
     this.size(600, 110);
     this.addChild(new Image(COMMON + "bg_item.png").size(600, 110));
     this.bar.pos(220, 50).size(200, 16);
-    this.btnGo.stateNum = 1;
-    this.btnGo.sizeGrid = "20,20,20,20";
-    this.btnGo.size(120, 56);
-    this.btnGo.labelSize = 22;
-    this.btnGo.pos(460, 27);
     this.addChild(this.txtName, this.txtScore, this.bar, this.txtDesc, this.btnGo);
     this.btnGo.on(Event.CLICK, this, this.onGo);
   }

@@ -4,7 +4,6 @@ import type { Sprite } from "../../engine/display/Sprite";
 import { Box } from "../../engine/ui/Box";
 import { Button } from "../../engine/ui/Button";
 import { Image } from "../../engine/ui/Image";
-import { Label } from "../../engine/ui/Label";
 import { Lang } from "../../core/Lang";
 import { NetClient } from "../../net/NetClient";
 import type { FaqEntry } from "../../proto/generated/records/FaqEntry";
@@ -13,6 +12,7 @@ import type { ResourceGuideFunc } from "../../proto/generated/records/ResourceGu
 import type { StrategyEntry } from "../../proto/generated/records/StrategyEntry";
 import { PanelManager } from "../../ui/PanelManager";
 import { LineGrids } from "../component/LineGrids";
+import { rowText } from "../component/RowText";
 import { Grid } from "../grid/Grid";
 import { GridPreset } from "../grid/GridPreset";
 
@@ -21,16 +21,10 @@ const BROWN = "#f0dcb0";
 /** The small star picture an answer's "★" becomes. */
 export const STAR_PICTURE = "res/image/com/common/zhuangshi1.png";
 
-function text(x: number, y: number, size: number, width: number, color = BROWN): Label {
-  const l = new Label();
-  l.fontSize = size;
-  l.color = color;
-  l.pos(x, y);
-  l.width = width;
-  return l;
-}
+export const text = (x: number, y: number, size: number, width: number, color = BROWN) =>
+  rowText(x, y, size, width, color);
 
-function goButton(x: number, y: number): Button {
+export function goButton(x: number, y: number): Button {
   const b = new Button(COMMON + "btn_yellow.png", Lang.getLang("前往"));
   b.stateNum = 1;
   b.sizeGrid = "20,20,20,20";
