@@ -135,7 +135,8 @@ export class GameHelpPanel extends BasePanel<GameHelpPanelUI> {
       let open: HelpRow | null = null;
       host = {
         opening: (row) => {
-          if (open && open !== row) open.collapse();
+          // A row of an earlier answer is gone with it.
+          if (open && open !== row && !open.destroyed) open.collapse();
           open = row;
         },
         restack: (row, toTop = false) => {
