@@ -140,6 +140,14 @@ describe("the questions", () => {
     expect([detail(), second!.height > 60, third!.y]).toEqual([[1, 2], true, 60 + second!.height]);
   });
 
+  it("keeps a question closed that was closed again before its answer came", () => {
+    const [first, second] = ask();
+    first!.bg.event(Event.CLICK);
+    first!.bg.event(Event.CLICK);
+    WidgetFixture.deliver("GC_FAQ_QUERY_DETAIL", 1, "迟到的回答");
+    expect([first!.isOpen, first!.height, first!.sub.visible, second!.y]).toEqual([false, 60, false, 60]);
+  });
+
   it("drops an answer that comes before any question was opened", () => {
     ask();
     expect(() => WidgetFixture.deliver("GC_FAQ_QUERY_DETAIL", 1, "无处可去")).not.toThrow();
