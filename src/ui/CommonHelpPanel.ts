@@ -3,6 +3,7 @@ import { NetClient } from "../net/NetClient";
 import * as HelpMsgHandlers from "../proto/generated/dispatch/HelpMsgHandlers";
 import { BasePanel } from "./BasePanel";
 import { HelpIds } from "./HelpIds";
+import { PanelRegistry } from "./PanelRegistry";
 import { CommonHelpPanelUI } from "./view/CommonHelpPanelUI";
 
 /**
@@ -82,11 +83,17 @@ export class CommonHelpPanel extends BasePanel<CommonHelpPanelUI> {
 
   /** Adds the receiver of the help texts; run once at start-up. */
   static install(): void {
-    // Help texts for the treasure hunt and the gold exchange go to those features; all others come here.
+    // The treasure hunt's rules open with their text whenever it comes; the gold exchange takes its
+    // own (its feature receives them); all others come here.
     HelpMsgHandlers.register({
       GC_HELP_MISC_QUERY: (helpId, title, content) => {
-        if (helpId === HelpIds.HELP_MISC_27 || helpId === HelpIds.HELP_MISC_30) return;
-        CommonHelpPanel.instance.GC_HELP_MISC_QUERY(helpId, title, content);
+        if (helpId === HelpIds.HELP_MISC_27)
+          PanelRegistry.reach("YJHelp", (p) => {
+            p.desc = content;
+            p.open();
+          });
+        else if (helpId !== HelpIds.HELP_MISC_30)
+          CommonHelpPanel.instance.GC_HELP_MISC_QUERY(helpId, title, content);
       },
     });
   }

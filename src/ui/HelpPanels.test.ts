@@ -5,6 +5,7 @@ import { ItemPathEntry } from "../proto/generated/records/ItemPathEntry";
 import { BagGetwayPanel } from "./BagGetwayPanel";
 import { CommonHelpPanel } from "./CommonHelpPanel";
 import { HelpIds } from "./HelpIds";
+import { PanelRegistry } from "./PanelRegistry";
 import { WidgetFixture, type SentFrame } from "../../tests/support/WidgetFixture";
 import { installClient } from "../../tests/support/client";
 
@@ -64,6 +65,19 @@ describe("the help dialog", () => {
     WidgetFixture.settle();
     expect(help.inStage()).toBe(false);
     expect(HelpIds.HELP_MISC_87).toBe(197);
+  });
+
+  it("opens the treasure hunt's rules with their text even when nothing asked for them", () => {
+    const rules = { desc: "", open: vi.fn() };
+    const reach = vi
+      .spyOn(PanelRegistry, "reach")
+      .mockImplementation((name, action) => (name === "YJHelp" && action(rules as never), true));
+    help.show(12);
+    WidgetFixture.deliver("GC_HELP_MISC_QUERY", 27, "寻宝", "第一条");
+    WidgetFixture.deliver("GC_HELP_MISC_QUERY", 30, "兑换", "每天");
+    WidgetFixture.settle();
+    expect([rules.desc, rules.open.mock.calls.length, help.inStage()]).toEqual(["第一条", 1, false]);
+    reach.mockRestore();
   });
 });
 

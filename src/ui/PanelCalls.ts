@@ -423,6 +423,8 @@ export interface PanelCalls {
   MonthFundPanel: ShowsPage;
   /** The normal fund page, opened on its fund's page id. */
   NormalFundPanel: ShowsPage;
+  /** The treasure hunt's rules dialog, which shows the text given before it opens. */
+  YJHelp: BasePanel & { desc: string };
 }
 
 /** What takes the day's share task from the server's share list. */

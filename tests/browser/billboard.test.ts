@@ -50,6 +50,47 @@ const rowOf = (rank: number): { x: number; y: number } | null => {
   return null;
 };
 
+/** A page function: the middle of the chest of the card of a board kind. */
+const chestOf = (type: number): { x: number; y: number } | null => {
+  const seen: any[] = [(window as any).Global.uiLayer.parent];
+  while (seen.length) {
+    const n = seen.pop();
+    if (n?.slots && n.boards?.[0]?.boardType === type && n.imgChest?.visible && n.displayedInStage) {
+      const p = n.imgChest.toGlobal({ x: n.imgChest.width / 2, y: n.imgChest.height / 2 });
+      return { x: p.x, y: p.y };
+    }
+    for (const ch of n?.children ?? []) seen.push(ch);
+  }
+  return null;
+};
+
+/** A page function: the middle of a shown part ("grid", "imgGet", "txtLink") of the rank target row of an aim. */
+const aimPart = ([id, part]: [number, string]): { x: number; y: number } | null => {
+  const seen: any[] = [(window as any).Global.dialogLayer];
+  while (seen.length) {
+    const n = seen.pop();
+    const c = n?.[part];
+    if (n?.imgGet && n.aim?.id === id && n.displayedInStage && n.visible && c?.visible) {
+      const p = c.toGlobal({ x: c.width / 2, y: c.height / 2 });
+      return { x: p.x, y: p.y };
+    }
+    for (const ch of n?.children ?? []) seen.push(ch);
+  }
+  return null;
+};
+
+/** A page function: the number of achiever rows shown. */
+const achieverRows = (): number => {
+  const seen: any[] = [(window as any).Global.dialogLayer];
+  let count = 0;
+  while (seen.length) {
+    const n = seen.pop();
+    if (n?.txtTime && n.entry && n.visible && n.displayedInStage) count++;
+    for (const ch of n?.children ?? []) seen.push(ch);
+  }
+  return count;
+};
+
 describe("the rank boards", () => {
   road(
     "opens the index from the rank button, the power board from its card and a player's profile from a row",
@@ -96,6 +137,26 @@ describe("the rank boards", () => {
       await session.tapAt(360, 20);
       await session.waitForNoControl("txtHead1");
       expect(await page.evaluate(cards)).toHaveLength(4);
+
+      // The power card's chest opens its rank targets; the waiting third reward is claimed and stamped.
+      await clickAt(chestOf, 5);
+      await session.waitForControl("txtTitle", "奖励");
+      await clickAt(aimPart, [3, "grid"]);
+      await page.waitForFunction(aimPart, [3, "imgGet"] as [number, string]);
+      await frames(page, 3);
+      await page.screenshot({ path: "test-results/billboard-aims.png" });
+
+      // A reached target's link lists the players who reached it; side taps close both dialogs.
+      await clickAt(aimPart, [3, "txtLink"]);
+      await session.waitForControl("txtTitle", "本服前5名达成玩家");
+      await page.waitForFunction(achieverRows);
+      expect(await page.evaluate(achieverRows)).toBe(3);
+      await frames(page, 3);
+      await page.screenshot({ path: "test-results/billboard-achievers.png" });
+      await session.tapAt(360, 20);
+      await session.waitForNoControl("txtTitle", "本服前5名达成玩家");
+      await session.tapAt(360, 20);
+      await session.waitForNoControl("txtTitle", "奖励");
     },
   );
 });

@@ -193,3 +193,13 @@ for (const n of [3, 6]) save(`res/image/com/common/hdzx_frame_xiaobiaoti${n}.png
 save("res/image/com/jingji/godsWar/image_vs.png", 80, 60, label("VS", "#ffd200", 40));
 save("res/image/com/jingji/godsWar/image_win.png", 50, 40, both(dot("#4e9f5d"), label("胜", "#ffffff", 22)));
 save("res/image/com/jingji/godsWar/image_guess_effect.png", 300, 120, gradient("#f2c14e", "#c98a4e"));
+// The rank targets: the fund atlas their dialog loads and the stamp over a reward taken.
+atlas("res/image/com/superFund", "superFund/", { "dot.png": [8, 8, dot("#ffffff")] });
+save(
+  "res/image/com/billboard/phb_ylq.png",
+  120,
+  60,
+  both(panel("#8f2a2a", "#f2c14e"), label("已领取", "#ffffff", 24)),
+);
+// The guide's question answers draw their stars with this picture.
+save("res/image/com/common/zhuangshi1.png", 19, 19, dot("#f2c14e"));

@@ -38,6 +38,7 @@ import { GodsWarSim } from "./godsWar";
 import { BeautySim } from "./beauty";
 import { HeroWarSim } from "./herowar";
 import { ChargeSim } from "./charge";
+import { GameHelpSim } from "./gameHelp";
 
 /**
  * Every feature's simulator over one world, in the order their answers to a shared request (the
@@ -97,6 +98,7 @@ function simulators(world: World): Sim[] {
     new BeautySim(world),
     new HonorBattleSim(),
     new HeroWarSim(),
+    new GameHelpSim(world),
   ];
 }
 

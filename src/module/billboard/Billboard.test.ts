@@ -8,15 +8,14 @@ import { BillboardUnionData } from "../../proto/generated/records/BillboardUnion
 import { HeroSimple } from "../../proto/generated/records/HeroSimple";
 import { RoleBase } from "../../proto/generated/records/RoleBase";
 import { PanelRegistry } from "../../ui/PanelRegistry";
+import { BillboardFixture } from "../../../tests/support/BillboardFixture";
 import { HeroFixture } from "../../../tests/support/HeroFixture";
-import { standInViews } from "../../../tests/support/StandInViews";
 import { WidgetFixture } from "../../../tests/support/WidgetFixture";
 import { BillboardItem } from "./BillboardItem";
 import { BillboardListItem, cardPicture } from "./BillboardListItem";
 import { BillboardMainPanel } from "./BillboardMainPanel";
 import { BillboardPanel, plateWidth } from "./BillboardPanel";
 import { BENFU, KUAFU, boardColumns } from "./BillboardType";
-import { install } from "./index";
 
 const index = BillboardMainPanel.instance;
 const boardPanel = BillboardPanel.instance;
@@ -46,25 +45,7 @@ const board = (boardType: number, leader: string | null = "lead" + boardType) =>
   });
 const types = (columns: BillboardBoard[][]) => columns.map((c) => c.map((b) => b.boardType));
 
-beforeAll(() => {
-  HeroFixture.install();
-  const files = WidgetFixture.install();
-  for (const [url, view] of Object.entries(standInViews("billboard/", "grid/"))) files.set(url, view);
-  for (const name of [
-    "com/billboard",
-    "com/common",
-    "com/mail",
-    "com/friend",
-    "cn/billboard",
-    "com/fuli",
-    "com/guild",
-    "com/dailyTask",
-  ])
-    files
-      .set(`res/image/${name}.atlas`, { frames: {}, meta: {} })
-      .set(`res/image/${name}.png`, { width: 8, height: 8 });
-  install();
-});
+beforeAll(() => BillboardFixture.install());
 beforeEach(() => {
   sent = [];
   for (const name of [

@@ -9,6 +9,7 @@ import { BasePanel } from "../../ui/BasePanel";
 import { MoneyItem } from "../component/MoneyItem";
 import { BillboardListItem } from "./BillboardListItem";
 import { BillboardPanel } from "./BillboardPanel";
+import { BillboardRewardPanel } from "./BillboardRewardPanel";
 import { BENFU, KUAFU, boardColumns } from "./BillboardType";
 import { BillboardMainPanelUI } from "./view/BillboardMainPanelUI";
 
@@ -80,7 +81,10 @@ export class BillboardMainPanel extends BasePanel<BillboardMainPanelUI> {
     for (const item of this.items) item.destroy();
     let y = 0;
     this.items = this.columns.map((column) => {
-      const item = new BillboardListItem((b) => BillboardPanel.instance.show(b.boardType, b.boardName));
+      const item = new BillboardListItem(
+        (b) => BillboardPanel.instance.show(b.boardType, b.boardName),
+        (b) => BillboardRewardPanel.instance.show(b.boardType),
+      );
       item.setData(column.length, column);
       item.y = y;
       y += item.height + CARD_GAP;

@@ -7,6 +7,10 @@ import { BillboardPanel } from "./BillboardPanel";
 import { BillboardType } from "./BillboardType";
 import { BillboardMainPanelUI } from "./view/BillboardMainPanelUI";
 import { BillboardPanelUI } from "./view/BillboardPanelUI";
+import { BillBoardRankPanel } from "./BillBoardRankPanel";
+import { BillboardRewardPanel } from "./BillboardRewardPanel";
+import { BillBoardRankPanelUI } from "./view/BillBoardRankPanelUI";
+import { BillboardRewardPanelUI } from "./view/BillboardRewardPanelUI";
 
 let installed = false;
 
@@ -28,5 +32,17 @@ export function install(): void {
       type === BillboardType.WORLDBOSS
         ? PanelRegistry.reach("WorldBossRankPanel", (p) => p.GC_BILLBOARD_QUERY(type, entries, mine))
         : board().GC_BILLBOARD_QUERY(type, entries, mine),
+  });
+  // The rank targets of a board and the players who reached one.
+  const aims = () => BillboardRewardPanel.instance;
+  const achievers = () => BillBoardRankPanel.instance;
+  ClassRegistry.regView(BillboardRewardPanelUI);
+  ClassRegistry.regView(BillBoardRankPanelUI);
+  PanelRegistry.register("BillboardRewardPanel", aims);
+  PanelRegistry.register("BillBoardRankPanel", achievers);
+  BillboardMsgHandlers.register({
+    GC_BILLBOARD_AIM_LIST: (type, template, list) => aims().GC_BILLBOARD_AIM_LIST(type, template, list),
+    GC_BILLBOARD_AIM_GET: (id) => aims().GC_BILLBOARD_AIM_GET(id),
+    GC_BILLBOARD_AIM_DETAIL: (id, list) => achievers().GC_BILLBOARD_AIM_DETAIL(id, list),
   });
 }

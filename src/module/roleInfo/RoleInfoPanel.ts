@@ -17,6 +17,7 @@ import { PlatformManager } from "../platform/PlatformManager";
 import { BugReportPanel } from "./BugReportPanel";
 import { ChangeHeadPanel } from "./ChangeHeadPanel";
 import { ChangeNamePanel } from "./ChangeNamePanel";
+import { GameHelpPanel } from "./GameHelpPanel";
 import { GameSetPanel } from "./GameSetPanel";
 import { RoleInfoPanelUI } from "./view/RoleInfoPanelUI";
 
@@ -63,7 +64,8 @@ export class RoleInfoPanel extends BasePanel<RoleInfoPanelUI> {
     ui.btnSet.on(Event.CLICK, this, () => GameSetPanel.instance.open());
     ui.head.on(Event.CLICK, this, () => ChangeHeadPanel.instance.show(0));
     ui.btnReport.on(Event.CLICK, this, () => BugReportPanel.instance.open());
-    ui.btnHelp.on(Event.CLICK, this, () => PanelRegistry.reach("GameHelpPanel", (p) => p.show(0)));
+    // The guide opens on the tab it showed last.
+    ui.btnHelp.on(Event.CLICK, this, () => GameHelpPanel.instance.open());
     ui.btnNotice.on(Event.CLICK, this, this.onNotice);
     const read = (type: "user" | "private") => PanelRegistry.reach("ReadMePanel", (p) => p.getText(type));
     ui.txtUser.on(Event.CLICK, this, () => read("user"));

@@ -12,6 +12,10 @@ import { ChangeHeadUI } from "./view/ChangeHeadUI";
 import { ChangeNamePanelUI } from "./view/ChangeNamePanelUI";
 import { GameSetPanelUI } from "./view/GameSetPanelUI";
 import { RoleInfoPanelUI } from "./view/RoleInfoPanelUI";
+import * as HelpMsgHandlers from "../../proto/generated/dispatch/HelpMsgHandlers";
+import { GameHelpPanel } from "./GameHelpPanel";
+import { QaItem } from "./GameHelpItems";
+import { GameHelpPanelUI } from "./view/GameHelpPanelUI";
 
 let installed = false;
 
@@ -44,5 +48,19 @@ export function install(): void {
       card().updateHeroHead();
       Ports.loginLog.report();
     },
+  });
+  // The game guide: its four tabs' answers, and each question's answer to the question opened last.
+  const guide = () => GameHelpPanel.instance;
+  ClassRegistry.regView(GameHelpPanelUI);
+  PanelRegistry.register("GameHelpPanel", guide);
+  HelpMsgHandlers.register({
+    GC_STRATEGY_QUERY: (list) => guide().GC_STRATEGY_QUERY(list),
+    GC_RESOURCE_QUERY: (groups) => guide().GC_RESOURCE_QUERY(groups),
+    GC_FAQ_QUERY_BASE: (questions) => guide().GC_FAQ_QUERY_BASE(questions),
+    GC_FAQ_QUERY_DETAIL: (id, answer) => QaItem.current?.GC_FAQ_QUERY_DETAIL(id, answer),
+  });
+  RoleMsgHandlers.register({
+    GC_ROLE_COMBATHERO_QUERY: (_a, _b, indexes) => guide().GC_ROLE_COMBATHERO_QUERY(indexes),
+    GC_HERO_STRONG_QUERY: (items) => guide().GC_HERO_STRONG_QUERY(items),
   });
 }

@@ -1,7 +1,7 @@
 // The stand-in views of the rank boards: the index with its two tabs and the board dialog with its
 // top three, list and own row (our own layouts).
 import { tabs } from "./chat";
-import { box, close, dialog, img, label, list, n, stage, yellow } from "../ViewKit";
+import { box, close, dialog, img, label, list, n, stage, title, yellow } from "../ViewKit";
 import type { Node, Views } from "../ViewKit";
 
 const COMMON = "res/image/com/common/";
@@ -51,5 +51,15 @@ export const billboardViews: Views = {
       label({ text: "暂无上榜人员", x: 0, y: 30, width: 680, align: "center", color: "#707070" }),
     ]),
     box({ var: "myItem", x: 20, y: 1000, width: 640, height: 110 }),
+  ]),
+  "billboard/BillboardRewardPanel.json": dialog(660, 900, [
+    title("奖励", 660, { var: "txtTitle" }),
+    close(660),
+    list({ var: "list", x: 20, y: 90, width: 620, height: 780, repeatX: 1, spaceY: 8 }),
+  ]),
+  "billboard/BillBoardRankPanel.json": dialog(640, 760, [
+    title("本服前5名达成玩家", 640, { var: "txtTitle" }),
+    close(640),
+    list({ var: "list", x: 20, y: 90, width: 600, height: 640, repeatX: 1, spaceY: 6 }),
   ]),
 };

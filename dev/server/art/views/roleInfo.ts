@@ -1,6 +1,6 @@
 // The stand-in views of the own role card and its dialogs: settings, feedback and rename (our own
 // layouts; the game's view files are the operator's).
-import { box, button, centred, img, label, n } from "../ViewKit";
+import { box, button, centred, img, label, list, n } from "../ViewKit";
 import { tabs } from "./chat";
 import { yellow } from "./friend";
 import type { Views } from "../ViewKit";
@@ -142,5 +142,46 @@ export const roleInfoViews: Views = {
       label({ var: "txtPrice", text: "", x: 44, y: 6, width: 150, color: "#715a46" }),
     ]),
     yellow({ var: "btnOk", label: "修改", x: 195, y: 300, width: 170 }),
+  ]),
+  "role/GameHelpPanel.json": n("View", { width: 720, height: 1280 }, [
+    box({ var: "box", centerX: 0, centerY: 0, width: 680, height: 1040, mouseEnabled: true }, [
+      bg(680, 1040),
+      heading("游戏攻略", 680),
+      button({
+        var: "btnClose",
+        skin: "res/image/com/zhengzhan/btn_close.png",
+        x: 610,
+        y: 10,
+        width: 60,
+        height: 60,
+      }),
+      tabs(["推荐阵容", "角色变强", "资源获取", "常见问题"], 60, 80),
+      img({ var: "imgMarker", skin: COMMON + "cm_sp_jindutiao.png", x: 60, y: 138, width: 100, height: 6 }),
+      n("Panel", { var: "spRecommend", x: 30, y: 160, width: 620, height: 850, vScrollBarSkin: "" }, [
+        box({ var: "boxRecom", x: 0, y: 0, width: 620, height: 0 }),
+      ]),
+      box({ var: "spStrong", x: 30, y: 160, width: 620, height: 850 }, [
+        box({ var: "boxHeroes", x: 0, y: 0, width: 620, height: 120 }),
+        brown({ var: "txtHeroName", x: 0, y: 130, width: 620, align: "center", fontSize: 26 }),
+        brown({ text: "评分/本服最高", x: 20, y: 176, width: 200 }),
+        n("ProgressBar", {
+          var: "barScore",
+          skin: COMMON + "progress_exp.png",
+          x: 220,
+          y: 176,
+          width: 260,
+          height: 24,
+          value: 0,
+        }),
+        brown({ var: "txtScore", x: 220, y: 178, width: 260, align: "center", fontSize: 18 }),
+        list({ var: "listStrong", x: 10, y: 220, width: 600, height: 620, repeatX: 1, spaceY: 6 }),
+      ]),
+      n("Panel", { var: "spRes", x: 30, y: 160, width: 620, height: 850, vScrollBarSkin: "" }, [
+        box({ var: "boxRes", x: 0, y: 0, width: 620, height: 0 }),
+      ]),
+      n("Panel", { var: "spHelp", x: 30, y: 160, width: 620, height: 850, vScrollBarSkin: "" }, [
+        box({ var: "boxQa", x: 0, y: 0, width: 620, height: 0 }),
+      ]),
+    ]),
   ]),
 };
