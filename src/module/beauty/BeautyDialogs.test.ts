@@ -16,6 +16,7 @@ import { RoleSystemEntry } from "../../proto/generated/records/RoleSystemEntry";
 import { Alert } from "../../ui/Alert";
 import { BagStore } from "../../ui/BagStore";
 import { HeroBagStore } from "../../ui/HeroBagStore";
+import { RewardCommonPanel } from "../../ui/RewardCommonPanel";
 import { Toast } from "../../ui/Toast";
 import { ViewLookup } from "../component/ViewLookup";
 import { HeroFixture } from "../../../tests/support/HeroFixture";
@@ -472,5 +473,18 @@ describe("the guardian picker", () => {
       BeautyInfoPanel.instance.selectArr.length,
       BeautyShenXingPanel.instance.selectArr.length,
     ]).toEqual([1, 1]);
+  });
+});
+
+describe("the travel rewards", () => {
+  it("open the reward dialog half a second later, across other messages, and not at all without rewards", () => {
+    const shown = vi.spyOn(RewardCommonPanel.instance, "show").mockImplementation(() => {});
+    WidgetFixture.deliver("GC_TRAVEL_PASS", []);
+    WidgetFixture.deliver("GC_TRAVEL_PASS", [item(1003, 2)]);
+    WidgetFixture.deliver("GC_BEAUTY_TILI", 3, 0, 1);
+    Engine.advance(490);
+    expect(shown).not.toHaveBeenCalled();
+    Engine.advance(20);
+    expect(shown.mock.calls.map((c) => (c[0] as ItemInfo[]).map((i) => i.id))).toEqual([[1003]]);
   });
 });

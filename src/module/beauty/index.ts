@@ -12,6 +12,7 @@ import { BeautyShangciListItem, BeautyShangCiPanel } from "./BeautyShangCiPanel"
 import { BeautyShenXingPanel } from "./BeautyShenXingPanel";
 import { BeautyTalentListItem, BeautyTalentPanel } from "./BeautyTalentPanel";
 import { BeautyTiLiWidget } from "./BeautyTiLiWidget";
+import { travelPass } from "./BeautyTravelPass";
 import { BeautyUpgradeSuccess } from "./BeautyUpgradeSuccess";
 
 let installed = false;
@@ -92,5 +93,10 @@ export function install(): void {
     GC_BEAUTY_TALENT_UPLV: (...args) => BeautyTalentPanel.instance.GC_BEAUTY_TALENT_UPLV(...args),
     GC_BEAUTY_STAR_QUERY: (...args) => BeautyShenXingPanel.instance.GC_BEAUTY_STAR_QUERY(...args),
     GC_BEAUTY_STAR_UP: (...args) => BeautyUpgradeSuccess.instance.GC_BEAUTY_STAR_UP(...args),
+    // The children's screens are not built; their list still brings the children's level cap.
+    GC_CHILD_QUERY: (_price, _children, _items, _newIds, maxLv) => {
+      BeautyRedDot.childMaxLv = maxLv;
+    },
+    GC_TRAVEL_PASS: (rewards) => travelPass(rewards),
   });
 }

@@ -29,7 +29,9 @@ export const beautyManifest: FeatureManifest = {
     "GC_BEAUTY_TALENT_QUERY",
     "GC_BEAUTY_TALENT_UPLV",
     "GC_BEAUTY_TILI",
+    "GC_CHILD_QUERY",
     "GC_CHILD_RED_DOT",
+    "GC_TRAVEL_PASS",
   ],
   runtimes: [
     "module/beauty/BeautyHuiKuiListItem",
