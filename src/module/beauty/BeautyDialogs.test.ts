@@ -12,20 +12,14 @@ import { BeautyTalentEntry } from "../../proto/generated/records/BeautyTalentEnt
 import { HeroSimple } from "../../proto/generated/records/HeroSimple";
 import { ItemInfo } from "../../proto/generated/records/ItemInfo";
 import { RareSkillInfo } from "../../proto/generated/records/RareSkillInfo";
-import { RoleSystemEntry } from "../../proto/generated/records/RoleSystemEntry";
 import { Alert } from "../../ui/Alert";
 import { BagStore } from "../../ui/BagStore";
 import { HeroBagStore } from "../../ui/HeroBagStore";
 import { RewardCommonPanel } from "../../ui/RewardCommonPanel";
 import { Toast } from "../../ui/Toast";
 import { ViewLookup } from "../component/ViewLookup";
+import { BeautyFixture } from "../../../tests/support/BeautyFixture";
 import { HeroFixture } from "../../../tests/support/HeroFixture";
-import { MemorySkeletonSource } from "../../engine/spine/MemorySkeletonSource";
-import { SkeletonTemplet } from "../../engine/spine/SkeletonTemplet";
-import { SkeletonFixture } from "../../../tests/support/SkeletonFixture";
-import { standInViews } from "../../../tests/support/StandInViews";
-import type { MemoryBackend } from "../../engine/loader/MemoryBackend";
-import { Loader } from "../../engine/loader/Loader";
 import { WidgetFixture, type SentFrame } from "../../../tests/support/WidgetFixture";
 import { CG } from "../../../tools/proto/MessageIds";
 import { BeautyHeroSelectPanel } from "./BeautyHeroSelectPanel";
@@ -78,17 +72,7 @@ function openInfo(id = 1, d = detail()) {
 }
 
 beforeAll(() => {
-  sent = HeroFixture.install();
-  const files = Loader.instance.backend as MemoryBackend;
-  for (const [url, view] of Object.entries(standInViews("beauty/"))) files.set(url, view);
-  for (const name of ["com/beauty", "cn/beauty", "com/heroSystem", "com/guild", "com/GloryBattlefield"])
-    files
-      .set(`res/image/${name}.atlas`, { frames: {}, meta: {} })
-      .set(`res/image/${name}.png`, { width: 8, height: 8 });
-  const skeletons = SkeletonTemplet.source;
-  if (skeletons instanceof MemorySkeletonSource)
-    SkeletonFixture.put(skeletons, "res/spine/10001.sk", SkeletonFixture.json());
-  WidgetFixture.deliver("GC_ROLESYSTEM_QUERY", [new RoleSystemEntry(314, 1, 1, 0, 0)]);
+  sent = BeautyFixture.install();
 });
 beforeEach(() => {
   vi.spyOn(SoundPlayer, "playSound").mockReturnValue(null);
