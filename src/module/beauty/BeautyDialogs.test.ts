@@ -2,11 +2,14 @@ import { Engine } from "../../engine/Engine";
 import type { Sprite } from "../../engine/display/Sprite";
 import type { Button } from "../../engine/ui/Button";
 import type { Label } from "../../engine/ui/Label";
+import { PlayerData } from "../../core/PlayerData";
 import { SoundPlayer } from "../../core/SoundPlayer";
 import { AttrPair } from "../../proto/generated/records/AttrPair";
+import { BeautyDarling } from "../../proto/generated/records/BeautyDarling";
 import { BeautyDetail } from "../../proto/generated/records/BeautyDetail";
 import { BeautyEntry } from "../../proto/generated/records/BeautyEntry";
 import { BeautyFeedbackReward } from "../../proto/generated/records/BeautyFeedbackReward";
+import { BeautyFertilityChild } from "../../proto/generated/records/BeautyFertilityChild";
 import { BeautyPresentItem } from "../../proto/generated/records/BeautyPresentItem";
 import { BeautyTalentEntry } from "../../proto/generated/records/BeautyTalentEntry";
 import { HeroSimple } from "../../proto/generated/records/HeroSimple";
@@ -30,6 +33,10 @@ import { BeautyShangCiPanel } from "./BeautyShangCiPanel";
 import { BeautyShenXingPanel, stepCompanion } from "./BeautyShenXingPanel";
 import { BeautyTalentPanel } from "./BeautyTalentPanel";
 import { BeautyUpgradeSuccess } from "./BeautyUpgradeSuccess";
+import { BeautyYunYuPanel } from "./BeautyYunYuPanel";
+import { ChildChangeNamePanel } from "./ChildChangeNamePanel";
+import { GetNewChildPanel } from "./GetNewChildPanel";
+import { PlatformManager } from "../platform/PlatformManager";
 
 const settle = () => {
   for (let t = 0; t < 400; t += 16) Engine.advance(16);
@@ -84,6 +91,9 @@ beforeEach(() => {
 afterEach(() => {
   for (const p of [
     Alert.instance,
+    ChildChangeNamePanel.instance,
+    GetNewChildPanel.instance,
+    BeautyYunYuPanel.instance,
     BeautyUpgradeSuccess.instance,
     BeautyHeroSelectPanel.instance,
     BeautyShenXingPanel.instance,
@@ -470,5 +480,78 @@ describe("the travel rewards", () => {
     expect(shown).not.toHaveBeenCalled();
     Engine.advance(20);
     expect(shown.mock.calls.map((c) => (c[0] as ItemInfo[]).map((i) => i.id))).toEqual([[1003]]);
+  });
+});
+
+describe("the children's dialogs", () => {
+  const child = (id: number, zhandouli: number) =>
+    Object.assign(new BeautyDarling(), { id, name: "", zhandouli });
+
+  it.each([
+    ["", "命名不能为空"],
+    ["ab1", "名字过短"],
+    ["子嗣", null],
+    ["八个汉字八个汉字", "名字过长"],
+  ])("names a child %j: refusal %s", (name, refusal) => {
+    const toasts = vi.spyOn(Toast, "show").mockImplementation(() => {});
+    vi.spyOn(PlayerData, "getAttr").mockReturnValue(100);
+    vi.spyOn(PlatformManager, "checkContent").mockImplementation((text, cb) => cb?.({ pass: true, text }));
+    ChildChangeNamePanel.instance.show(3, 50);
+    settle();
+    const ui = ChildChangeNamePanel.instance.ui!;
+    ui.txtInput.text = name;
+    tap(ui.btnSure);
+    expect(toasts.mock.calls.map((c) => c[0])).toEqual(refusal ? [refusal] : []);
+    expect(of(CG.CG_CHILD_RENAME)).toHaveLength(refusal ? 0 : 1);
+  });
+
+  it.each([
+    [0, 0, false, null],
+    [50, 100, true, "#915936"],
+    [50, 10, true, "#cf0000"],
+  ])("draws a price of %i with %i diamonds", (price, diamonds, shown, colour) => {
+    vi.spyOn(PlayerData, "getAttr").mockReturnValue(diamonds);
+    ChildChangeNamePanel.instance.show(3, price);
+    settle();
+    const ui = ChildChangeNamePanel.instance.ui!;
+    expect([ui.zuanshi.visible, ui.affirmImg.visible, ui.txtCost.visible]).toEqual([shown, shown, shown]);
+    if (colour) expect(ui.txtCost.color).toBe(colour);
+  });
+
+  it("shows new children one by one, taking a name given meanwhile, and closes after the last", () => {
+    GetNewChildPanel.instance.show([child(1, 900), child(2, 800)]);
+    settle();
+    const ui = GetNewChildPanel.instance.ui!;
+    expect([ui.txtName.text, ui.numZDL.text]).toEqual(["小少主", "900"]);
+    WidgetFixture.deliver("GC_CHILD_RENAME", 1, "阿宝");
+    expect([ui.txtName.text, GetNewChildPanel.instance.child!.name]).toEqual(["阿宝", "阿宝"]);
+    tap(ui.btnGet);
+    expect(ui.numZDL.text).toBe("800");
+    tap(ui.btnGet);
+    settle();
+    expect(GetNewChildPanel.instance.inStage()).toBe(false);
+  });
+
+  it("lists a companion's children with its charm against each condition, or says there are none", () => {
+    openInfo(1, detail({ charm: 120 }));
+    BeautyYunYuPanel.instance.show(1);
+    expect(of(CG.CG_BEAUTY_FERTILITY_QUERY)).toHaveLength(1);
+    WidgetFixture.deliver("GC_BEAUTY_FERTILITY_QUERY", 1, [
+      Object.assign(new BeautyFertilityChild(), {
+        childId: 1,
+        name: "长子",
+        head: 1,
+        job: 2,
+        beautyCharm: 300,
+      }),
+    ]);
+    settle();
+    const ui = BeautyYunYuPanel.instance.ui!;
+    expect(part<Label>(ui.list.getCell(0)!, "txtDesc").text).toBe(
+      "孕育条件:云裳魅力值达到300(120/300)，每次就寝云裳均有1%几率孕育。",
+    );
+    expect(ui.boxNoChild.visible).toBe(false);
+    WidgetFixture.deliver("GC_BEAUTY_FERTILITY_QUERY", 1, []);
+    expect(ui.boxNoChild.visible).toBe(true);
   });
 });

@@ -13,6 +13,9 @@ import { BeautyShenXingPanel } from "./BeautyShenXingPanel";
 import { BeautyTalentListItem, BeautyTalentPanel } from "./BeautyTalentPanel";
 import { BeautyTiLiWidget } from "./BeautyTiLiWidget";
 import { travelPass } from "./BeautyTravelPass";
+import { BeautyYunYuListItem, BeautyYunYuPanel } from "./BeautyYunYuPanel";
+import { ChildChangeNamePanel } from "./ChildChangeNamePanel";
+import { GetNewChildPanel } from "./GetNewChildPanel";
 import { BeautyUpgradeSuccess } from "./BeautyUpgradeSuccess";
 
 let installed = false;
@@ -31,12 +34,16 @@ export function install(): void {
   ClassRegistry.regClass("module/beauty/BeautyHuiKuiListItem", BeautyHuiKuiListItem);
   ClassRegistry.regClass("module/beauty/BeautyShangciListItem", BeautyShangciListItem);
   ClassRegistry.regClass("module/beauty/BeautyTalentListItem", BeautyTalentListItem);
+  ClassRegistry.regClass("module/beauty/BeautyYunYuListItem", BeautyYunYuListItem);
   PanelRegistry.register("BeautyHuiKuiPanel", () => BeautyHuiKuiPanel.instance);
   PanelRegistry.register("BeautyShangCiPanel", () => BeautyShangCiPanel.instance);
   PanelRegistry.register("BeautyTalentPanel", () => BeautyTalentPanel.instance);
   PanelRegistry.register("BeautyShenXingPanel", () => BeautyShenXingPanel.instance);
   PanelRegistry.register("BeautyHeroSelectPanel", () => BeautyHeroSelectPanel.instance);
   PanelRegistry.register("BeautyUpgradeSuccess", () => BeautyUpgradeSuccess.instance);
+  PanelRegistry.register("BeautyYunYuPanel", () => BeautyYunYuPanel.instance);
+  PanelRegistry.register("GetNewChildPanel", () => GetNewChildPanel.instance);
+  PanelRegistry.register("ChildChangeNamePanel", () => ChildChangeNamePanel.instance);
   BeautyInfoPanel.instance.onClosed = () => BeautyPanel.instance.getBeautyData();
   BeautyLinks.redrawInfo = () => BeautyInfoPanel.instance.refresh();
   BeautyLinks.infoBeautyId = () => BeautyInfoPanel.instance.beautyId;
@@ -93,9 +100,16 @@ export function install(): void {
     GC_BEAUTY_TALENT_UPLV: (...args) => BeautyTalentPanel.instance.GC_BEAUTY_TALENT_UPLV(...args),
     GC_BEAUTY_STAR_QUERY: (...args) => BeautyShenXingPanel.instance.GC_BEAUTY_STAR_QUERY(...args),
     GC_BEAUTY_STAR_UP: (...args) => BeautyUpgradeSuccess.instance.GC_BEAUTY_STAR_UP(...args),
-    // The children's screens are not built; their list still brings the children's level cap.
+    GC_BEAUTY_FERTILITY_QUERY: (id, children) =>
+      BeautyYunYuPanel.instance.GC_BEAUTY_FERTILITY_QUERY(id, children),
+    // The children's panel is not built; its list still closes the new-child dialog and brings the level cap.
     GC_CHILD_QUERY: (_price, _children, _items, _newIds, maxLv) => {
+      GetNewChildPanel.instance.close();
       BeautyRedDot.childMaxLv = maxLv;
+    },
+    GC_CHILD_RENAME: (id, name) => {
+      GetNewChildPanel.instance.GC_CHILD_RENAME(id, name);
+      ChildChangeNamePanel.instance.GC_CHILD_RENAME();
     },
     GC_TRAVEL_PASS: (rewards) => travelPass(rewards),
   });

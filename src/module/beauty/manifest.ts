@@ -13,9 +13,13 @@ export const beautyManifest: FeatureManifest = {
     "BeautyShenXingPanel",
     "BeautyTalentPanel",
     "BeautyUpgradeSuccess",
+    "BeautyYunYuPanel",
+    "ChildChangeNamePanel",
+    "GetNewChildPanel",
   ],
   messages: [
     "GC_BEAUTY_DARLING",
+    "GC_BEAUTY_FERTILITY_QUERY",
     "GC_BEAUTY_FEEDBACK_GET",
     "GC_BEAUTY_FEEDBACK_QUERY",
     "GC_BEAUTY_GET",
@@ -31,6 +35,7 @@ export const beautyManifest: FeatureManifest = {
     "GC_BEAUTY_TILI",
     "GC_CHILD_QUERY",
     "GC_CHILD_RED_DOT",
+    "GC_CHILD_RENAME",
     "GC_TRAVEL_PASS",
   ],
   runtimes: [
@@ -38,6 +43,7 @@ export const beautyManifest: FeatureManifest = {
     "module/beauty/BeautyShangciListItem",
     "module/beauty/BeautyTalentListItem",
     "module/beauty/BeautyTiLiWidget",
+    "module/beauty/BeautyYunYuListItem",
   ],
   load: () => import("./index"),
 };
