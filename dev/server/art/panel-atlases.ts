@@ -125,6 +125,9 @@ for (let k = 1; k <= 6; k++) {
   save(`res/image/com/beauty/beauty/meinv${k}s.png`, 240, 360, panel(`hsl(${k * 50}, 45%, 45%)`, "#222222"));
   save(`res/image/com/beauty/${900 + k}.png`, 44, 44, panel(`hsl(${k * 50}, 60%, 55%)`, "#222222"));
 }
+// The companions' talent pictures by attribute (attack, hit points, critical chance).
+for (const [k, key] of [101, 103, 108].entries())
+  save(`res/image/com/beauty/${key}.png`, 108, 108, panel(`hsl(${k * 90 + 20}, 50%, 45%)`, "#222222"));
 // The trial kind cards and the timetable's activity pictures (the code builds their names).
 for (const [k, fill] of ["#8f4b3a", "#3a6b8f", "#6b3a8f", "#8f7b3a"].entries())
   save(`res/image/com/dailyTask/bg_${k + 1}.png`, 163, 200, panel(fill, "#222222"));

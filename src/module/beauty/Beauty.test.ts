@@ -11,19 +11,12 @@ import { BeautyLockedInfo } from "../../proto/generated/records/BeautyLockedInfo
 import { BeautyRedDotFlags } from "../../proto/generated/records/BeautyRedDotFlags";
 import { HeroSimple } from "../../proto/generated/records/HeroSimple";
 import { ItemInfo } from "../../proto/generated/records/ItemInfo";
-import { RoleSystemEntry } from "../../proto/generated/records/RoleSystemEntry";
 import { Alert } from "../../ui/Alert";
 import { BagStore } from "../../ui/BagStore";
 import { PanelManager } from "../../ui/PanelManager";
 import { Toast } from "../../ui/Toast";
 import { WidgetCalls } from "../../ui/WidgetCalls";
-import { HeroFixture } from "../../../tests/support/HeroFixture";
-import { MemorySkeletonSource } from "../../engine/spine/MemorySkeletonSource";
-import { SkeletonTemplet } from "../../engine/spine/SkeletonTemplet";
-import { SkeletonFixture } from "../../../tests/support/SkeletonFixture";
-import { standInViews } from "../../../tests/support/StandInViews";
-import type { MemoryBackend } from "../../engine/loader/MemoryBackend";
-import { Loader } from "../../engine/loader/Loader";
+import { BeautyFixture } from "../../../tests/support/BeautyFixture";
 import { WidgetFixture, type SentFrame } from "../../../tests/support/WidgetFixture";
 import { CG } from "../../../tools/proto/MessageIds";
 import { BeautyInfoPanel } from "./BeautyInfoPanel";
@@ -100,17 +93,7 @@ const slotOf = (n: number) => {
 };
 
 beforeAll(() => {
-  sent = HeroFixture.install();
-  const files = Loader.instance.backend as MemoryBackend;
-  for (const [url, view] of Object.entries(standInViews("beauty/"))) files.set(url, view);
-  for (const name of ["com/beauty", "cn/beauty", "com/heroSystem"])
-    files
-      .set(`res/image/${name}.atlas`, { frames: {}, meta: {} })
-      .set(`res/image/${name}.png`, { width: 8, height: 8 });
-  const skeletons = SkeletonTemplet.source;
-  if (skeletons instanceof MemorySkeletonSource)
-    SkeletonFixture.put(skeletons, "res/spine/10001.sk", SkeletonFixture.json());
-  WidgetFixture.deliver("GC_ROLESYSTEM_QUERY", [new RoleSystemEntry(314, 1, 1, 0, 0)]);
+  sent = BeautyFixture.install();
 });
 beforeEach(() => {
   now = T * 1000;

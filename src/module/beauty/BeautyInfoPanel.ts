@@ -14,14 +14,17 @@ import type { BeautyDarling } from "../../proto/generated/records/BeautyDarling"
 import type { BeautyDarlingState } from "../../proto/generated/records/BeautyDarlingState";
 import type { BeautyDetail } from "../../proto/generated/records/BeautyDetail";
 import { BasePanel } from "../../ui/BasePanel";
-import { HeroBagStore } from "../../ui/HeroBagStore";
 import { Toast } from "../../ui/Toast";
 import type { GridData } from "../grid/GridData";
-import { GridDataFactory } from "../grid/GridDataFactory";
-import { DataHero } from "../grid/DataHero";
 import { Grid } from "../grid/Grid";
 import { drawAttrRows } from "./BeautyAttr";
+import { drawGuardian, guardianModels, pickGuardian } from "./BeautyGuardians";
+import { BeautyHuiKuiPanel } from "./BeautyHuiKuiPanel";
+import { COMPANION_DIALOG } from "./BeautyLinks";
 import { BeautyRedDot } from "./BeautyRedDot";
+import { BeautyShangCiPanel } from "./BeautyShangCiPanel";
+import { BeautyShenXingPanel } from "./BeautyShenXingPanel";
+import { BeautyTalentPanel } from "./BeautyTalentPanel";
 import { BeautyTiLiWidget } from "./BeautyTiLiWidget";
 import { BeautyInfoPanelUI } from "./view/BeautyInfoPanelUI";
 
@@ -37,22 +40,6 @@ export const GIFT_VOICE_GAP_MS = 2000;
 const LEFT_FROM = 0;
 const RIGHT_FROM = 640;
 const CURTAINS_MEET = 341;
-/** Stars and camp of an owned guardian; stars and level of one no longer owned. */
-const OWNED_FLAGS = 2 | 4;
-const LOST_FLAGS = 2 | 256;
-
-/** How the info panel and the preview sit: dialogs over a dark mask, closed by a tap beside them. */
-export const COMPANION_DIALOG = (): {
-  res: string[];
-  kind: "dialog";
-  maskAlpha: number;
-  closeOnSide: boolean;
-} => ({
-  res: ["beauty", "cn/beauty"],
-  kind: "dialog",
-  maskAlpha: 0.9,
-  closeOnSide: true,
-});
 
 /** The voice file of a companion's line n. */
 export const voiceOf = (sound: number, n: number): string => "queen/" + sound + "_" + n;
@@ -90,7 +77,7 @@ export class BeautyInfoPanel extends BasePanel<BeautyInfoPanelUI> {
   private openingVoice: SoundChannel | null = null;
 
   constructor() {
-    super({ view: BeautyInfoPanelUI, ...COMPANION_DIALOG() });
+    super({ view: BeautyInfoPanelUI, res: ["beauty", "cn/beauty"], ...COMPANION_DIALOG });
   }
 
   /** Opens on a companion's detail: the gallery's own object, so changes show there too. */
@@ -105,10 +92,16 @@ export class BeautyInfoPanel extends BasePanel<BeautyInfoPanelUI> {
     ui.btnOneKeyJiuQin.visible = false;
     ui.list.itemRender = Grid;
     ui.list.renderHandler = Handler.create(this, this.renderGuardian, undefined, false);
+    ui.list.mouseHandler = Handler.create(this, this.onGuardianMouse, undefined, false);
+    ui.imgNull.on(Event.CLICK, this, () => pickGuardian(this.beautyId, this.selectArr, 0));
     ui.btnClose.on(Event.CLICK, this, this.onClose);
     ui.btnJiuQin.on(Event.CLICK, this, this.onAct);
     ui.btnOneKeyJiuQin.on(Event.CLICK, this, () => NetClient.CG_BEAUTY_DARLING(this.beautyId, 0));
     ui.btnYunYu.on(Event.CLICK, this, () => Toast.show(Lang.getLang("后续开放")));
+    ui.btnHuiKui.on(Event.CLICK, this, () => BeautyHuiKuiPanel.instance.show(this.beautyId));
+    ui.btnShangCi.on(Event.CLICK, this, () => BeautyShangCiPanel.instance.show(this.beautyId));
+    ui.btnTalentLvUp.on(Event.CLICK, this, () => BeautyTalentPanel.instance.show(this.beautyId));
+    ui.btnshengxing.on(Event.CLICK, this, () => BeautyShenXingPanel.instance.show(this.beautyId));
   }
 
   override onShow(): void {
@@ -128,6 +121,11 @@ export class BeautyInfoPanel extends BasePanel<BeautyInfoPanelUI> {
     this.endScene();
     Engine.timer.clearAll(this);
     this.onClosed?.();
+  }
+
+  /** Redraws when on the stage, after another dialog changed the companion. */
+  refresh(): void {
+    if (this.inStage()) this.updateUI();
   }
 
   /** Redraws everything from the open companion. */
@@ -164,7 +162,7 @@ export class BeautyInfoPanel extends BasePanel<BeautyInfoPanelUI> {
       ui.skill1.setSource(skill);
       ui.skill1.setLv(0);
     }
-    this.selectArr = d.heros.map((h) => GridDataFactory.create(h)).filter((g): g is GridData => g !== null);
+    this.selectArr = guardianModels(d.heros);
     ui.list.array = this.selectArr;
     ui.imgNull.visible = this.selectArr.length === 0;
     ui.txtTalent.text = String(d.talentPoint);
@@ -315,14 +313,11 @@ export class BeautyInfoPanel extends BasePanel<BeautyInfoPanelUI> {
     this.avatar = null;
   }
 
-  /** A guardian cell: the owned hero of the same bag index, else the record in grey. */
   private renderGuardian(cell: Sprite, i: number): void {
-    if (!(cell instanceof Grid)) return;
-    const vm = this.selectArr[i];
-    if (!vm) return;
-    const owned = vm instanceof DataHero ? HeroBagStore.getActiveHeroByIndex(vm.index) : null;
-    cell.setType(owned ? OWNED_FLAGS : LOST_FLAGS);
-    cell.setData(owned ?? vm);
-    cell.setGray(!owned);
+    drawGuardian(cell, this.selectArr[i]);
+  }
+
+  private onGuardianMouse(e: Event, i: number): void {
+    if (e.type === Event.CLICK) pickGuardian(this.beautyId, this.selectArr, i);
   }
 }

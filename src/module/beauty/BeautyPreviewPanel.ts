@@ -1,3 +1,4 @@
+import { Engine } from "../../engine/Engine";
 import { Handler } from "../../engine/core/Handler";
 import type { Sprite } from "../../engine/display/Sprite";
 import { Event } from "../../engine/events/Event";
@@ -6,17 +7,23 @@ import { Lang } from "../../core/Lang";
 import type { Magic } from "../../core/Magic";
 import type { BeautyLockedInfo } from "../../proto/generated/records/BeautyLockedInfo";
 import { BasePanel } from "../../ui/BasePanel";
+import { HeroBagStore } from "../../ui/HeroBagStore";
+import { PanelRegistry } from "../../ui/PanelRegistry";
 import { Toast } from "../../ui/Toast";
+import { DataHero } from "../grid/DataHero";
 import { Grid } from "../grid/Grid";
 import type { GridData } from "../grid/GridData";
-import { GridDataFactory } from "../grid/GridDataFactory";
+import { guardianModels } from "./BeautyGuardians";
 import { drawAttrRows } from "./BeautyAttr";
-import { COMPANION_DIALOG } from "./BeautyInfoPanel";
+import { COMPANION_DIALOG } from "./BeautyLinks";
 import { BeautyRedDot } from "./BeautyRedDot";
 import { BeautyInfoPanelUI } from "./view/BeautyInfoPanelUI";
 
 /** The toast of the empty guardian slot of a locked companion. */
 export const LOCKED_GUARDIAN_TEXT = "主公，激活之后才可绑定护佑角色";
+/** The hero bag's hero tab, and the wait before the hero's detail opens over it. */
+const HERO_TAB = 0;
+const DETAIL_DELAY_MS = 100;
 
 /** A locked companion on the info panel's view, with everything an activated one needs hidden. */
 export class BeautyPreviewPanel extends BasePanel<BeautyInfoPanelUI> {
@@ -35,7 +42,12 @@ export class BeautyPreviewPanel extends BasePanel<BeautyInfoPanelUI> {
   private heroes: GridData[] = [];
 
   constructor() {
-    super({ view: BeautyInfoPanelUI, ...COMPANION_DIALOG(), name: "BeautyPreviewPanel" });
+    super({
+      view: BeautyInfoPanelUI,
+      res: ["beauty", "cn/beauty"],
+      ...COMPANION_DIALOG,
+      name: "BeautyPreviewPanel",
+    });
   }
 
   /** Shows a locked companion: redrawn when showing, else opened. */
@@ -65,6 +77,7 @@ export class BeautyPreviewPanel extends BasePanel<BeautyInfoPanelUI> {
       c.visible = false;
     ui.list.itemRender = Grid;
     ui.list.renderHandler = Handler.create(this, this.renderHero, undefined, false);
+    ui.list.mouseHandler = Handler.create(this, this.onHeroMouse, undefined, false);
     ui.btnClose.on(Event.CLICK, this, this.close);
     ui.imgNull.on(Event.CLICK, this, () => Toast.show(Lang.getLang(LOCKED_GUARDIAN_TEXT)));
   }
@@ -87,7 +100,7 @@ export class BeautyPreviewPanel extends BasePanel<BeautyInfoPanelUI> {
     ui.txtDesc.innerHTML = Lang.getLang(d.desc);
     ui.txtLv.text = String(BeautyRedDot.beautyMaxLv);
     ui.txtLvMax.visible = true;
-    this.heroes = d.heros.map((h) => GridDataFactory.create(h)).filter((g): g is GridData => g !== null);
+    this.heroes = guardianModels(d.heros);
     ui.list.array = this.heroes;
     ui.imgNull.visible = this.heroes.length === 0;
     ui.nameBeauty.text = d.name;
@@ -107,5 +120,21 @@ export class BeautyPreviewPanel extends BasePanel<BeautyInfoPanelUI> {
     cell.setType(2 | 4);
     cell.setData(vm);
     cell.setGray(false);
+  }
+
+  /** An owned hero opens the hero bag and then its detail; any other its handbook page alone. */
+  private onHeroMouse(e: Event, i: number): void {
+    const vm = this.heroes[i];
+    if (e.type !== Event.CLICK || !(vm instanceof DataHero)) return;
+    if (vm.index <= 0) {
+      PanelRegistry.reach("HeroBookPanel", (p) => p.show(vm, [], false));
+      return;
+    }
+    const hero = HeroBagStore.getActiveHeroByIndex(vm.index) ?? vm;
+    // The hero bag may cover this preview; the detail opens over it all the same.
+    PanelRegistry.reach("HeroBagPanel", (p) => p.show(HERO_TAB));
+    Engine.timer.once(DETAIL_DELAY_MS, this, () =>
+      PanelRegistry.reach("HeroMainPanel", (p) => p.show(hero, [hero])),
+    );
   }
 }

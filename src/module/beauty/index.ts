@@ -1,11 +1,22 @@
 import { ClassRegistry } from "../../engine/view/ClassRegistry";
 import * as BeautyMsgHandlers from "../../proto/generated/dispatch/BeautyMsgHandlers";
 import { PanelRegistry } from "../../ui/PanelRegistry";
+import { BeautyHeroSelectPanel } from "./BeautyHeroSelectPanel";
+import { BeautyHuiKuiListItem, BeautyHuiKuiPanel } from "./BeautyHuiKuiPanel";
 import { BeautyInfoPanel } from "./BeautyInfoPanel";
+import { BeautyLinks } from "./BeautyLinks";
 import { BeautyPanel } from "./BeautyPanel";
 import { BeautyPreviewPanel } from "./BeautyPreviewPanel";
 import { BeautyRedDot } from "./BeautyRedDot";
+import { BeautyShangciListItem, BeautyShangCiPanel } from "./BeautyShangCiPanel";
+import { BeautyShenXingPanel } from "./BeautyShenXingPanel";
+import { BeautyTalentListItem, BeautyTalentPanel } from "./BeautyTalentPanel";
 import { BeautyTiLiWidget } from "./BeautyTiLiWidget";
+import { travelPass } from "./BeautyTravelPass";
+import { BeautyYunYuListItem, BeautyYunYuPanel } from "./BeautyYunYuPanel";
+import { ChildChangeNamePanel } from "./ChildChangeNamePanel";
+import { GetNewChildPanel } from "./GetNewChildPanel";
+import { BeautyUpgradeSuccess } from "./BeautyUpgradeSuccess";
 
 let installed = false;
 
@@ -20,7 +31,23 @@ export function install(): void {
   PanelRegistry.register("BeautyPanel", () => BeautyPanel.instance);
   PanelRegistry.register("BeautyInfoPanel", () => BeautyInfoPanel.instance);
   PanelRegistry.register("BeautyPreviewPanel", () => BeautyPreviewPanel.instance);
+  ClassRegistry.regClass("module/beauty/BeautyHuiKuiListItem", BeautyHuiKuiListItem);
+  ClassRegistry.regClass("module/beauty/BeautyShangciListItem", BeautyShangciListItem);
+  ClassRegistry.regClass("module/beauty/BeautyTalentListItem", BeautyTalentListItem);
+  ClassRegistry.regClass("module/beauty/BeautyYunYuListItem", BeautyYunYuListItem);
+  PanelRegistry.register("BeautyHuiKuiPanel", () => BeautyHuiKuiPanel.instance);
+  PanelRegistry.register("BeautyShangCiPanel", () => BeautyShangCiPanel.instance);
+  PanelRegistry.register("BeautyTalentPanel", () => BeautyTalentPanel.instance);
+  PanelRegistry.register("BeautyShenXingPanel", () => BeautyShenXingPanel.instance);
+  PanelRegistry.register("BeautyHeroSelectPanel", () => BeautyHeroSelectPanel.instance);
+  PanelRegistry.register("BeautyUpgradeSuccess", () => BeautyUpgradeSuccess.instance);
+  PanelRegistry.register("BeautyYunYuPanel", () => BeautyYunYuPanel.instance);
+  PanelRegistry.register("GetNewChildPanel", () => GetNewChildPanel.instance);
+  PanelRegistry.register("ChildChangeNamePanel", () => ChildChangeNamePanel.instance);
   BeautyInfoPanel.instance.onClosed = () => BeautyPanel.instance.getBeautyData();
+  BeautyLinks.redrawInfo = () => BeautyInfoPanel.instance.refresh();
+  BeautyLinks.infoBeautyId = () => BeautyInfoPanel.instance.beautyId;
+  BeautyLinks.getBeauty = (id) => BeautyPanel.instance.getBeauty(id);
   BeautyMsgHandlers.register({
     GC_BEAUTY_QUERY: (
       maxLv,
@@ -57,10 +84,33 @@ export function install(): void {
     GC_BEAUTY_STAR_HERO: (id, details) => {
       BeautyPanel.instance.GC_BEAUTY_TALENT_HERO(id, details);
       BeautyInfoPanel.instance.GC_BEAUTY_TALENT_HERO(id, details);
+      BeautyShenXingPanel.instance.GC_BEAUTY_TALENT_HERO(id, details);
     },
     GC_BEAUTY_DARLING: (id, state, children) =>
       BeautyInfoPanel.instance.GC_BEAUTY_DARLING(id, state, children),
-    GC_BEAUTY_PRESENT_GIVE: (id, charm, talent) =>
-      BeautyInfoPanel.instance.GC_BEAUTY_PRESENT_GIVE(id, charm, talent),
+    GC_BEAUTY_PRESENT_GIVE: (id, charm, talent, item, left) => {
+      BeautyInfoPanel.instance.GC_BEAUTY_PRESENT_GIVE(id, charm, talent);
+      BeautyShangCiPanel.instance.GC_BEAUTY_PRESENT_GIVE(id, charm, talent, item, left);
+    },
+    GC_BEAUTY_PRESENT_QUERY: (id, gifts) => BeautyShangCiPanel.instance.GC_BEAUTY_PRESENT_QUERY(id, gifts),
+    GC_BEAUTY_FEEDBACK_QUERY: (id, rewards) =>
+      BeautyHuiKuiPanel.instance.GC_BEAUTY_FEEDBACK_QUERY(id, rewards),
+    GC_BEAUTY_FEEDBACK_GET: (id, reward) => BeautyHuiKuiPanel.instance.GC_BEAUTY_FEEDBACK_GET(id, reward),
+    GC_BEAUTY_TALENT_QUERY: (id, talents) => BeautyTalentPanel.instance.GC_BEAUTY_TALENT_QUERY(id, talents),
+    GC_BEAUTY_TALENT_UPLV: (...args) => BeautyTalentPanel.instance.GC_BEAUTY_TALENT_UPLV(...args),
+    GC_BEAUTY_STAR_QUERY: (...args) => BeautyShenXingPanel.instance.GC_BEAUTY_STAR_QUERY(...args),
+    GC_BEAUTY_STAR_UP: (...args) => BeautyUpgradeSuccess.instance.GC_BEAUTY_STAR_UP(...args),
+    GC_BEAUTY_FERTILITY_QUERY: (id, children) =>
+      BeautyYunYuPanel.instance.GC_BEAUTY_FERTILITY_QUERY(id, children),
+    // The children's panel is not built; its list still closes the new-child dialog and brings the level cap.
+    GC_CHILD_QUERY: (_price, _children, _items, _newIds, maxLv) => {
+      GetNewChildPanel.instance.close();
+      BeautyRedDot.childMaxLv = maxLv;
+    },
+    GC_CHILD_RENAME: (id, name) => {
+      GetNewChildPanel.instance.GC_CHILD_RENAME(id, name);
+      ChildChangeNamePanel.instance.GC_CHILD_RENAME();
+    },
+    GC_TRAVEL_PASS: (rewards) => travelPass(rewards),
   });
 }

@@ -3,6 +3,7 @@
 // the operator's).
 import { box, button, html, img, label, list, n, red, stage, Z } from "../ViewKit";
 import type { Node, Views } from "../ViewKit";
+import { beautyDialogViews } from "./beautyDialogs";
 
 const COMMON = "res/image/com/common/";
 const TILI = "res/image/com/config/beauty/BeautyTiLiWidget.scene";
@@ -67,6 +68,7 @@ const row = (v: string, icon: string, y: number): Node[] => [
 ];
 
 export const beautyViews: Views = {
+  ...beautyDialogViews,
   "beauty/BeautyTiLiWidget.json": n("View", { width: 300, height: 60 }, [
     n("Label", { x: 0, y: 8, width: 300, height: 44, bgColor: "#00000088" }),
     img({ var: "imgTiLi", x: 4, y: 10, width: 40, height: 40 }),

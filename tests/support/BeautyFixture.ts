@@ -1,0 +1,34 @@
+import type { MemoryBackend } from "../../src/engine/loader/MemoryBackend";
+import { Loader } from "../../src/engine/loader/Loader";
+import { MemorySkeletonSource } from "../../src/engine/spine/MemorySkeletonSource";
+import { SkeletonTemplet } from "../../src/engine/spine/SkeletonTemplet";
+import { RoleSystemEntry } from "../../src/proto/generated/records/RoleSystemEntry";
+import { HeroFixture } from "./HeroFixture";
+import { SkeletonFixture } from "./SkeletonFixture";
+import { standInViews } from "./StandInViews";
+import { WidgetFixture, type SentFrame } from "./WidgetFixture";
+
+/** The atlases the companion screens list. */
+const ATLASES = ["com/beauty", "cn/beauty", "com/heroSystem", "com/guild", "com/GloryBattlefield"];
+
+/** The companion screens' test ground. */
+export class BeautyFixture {
+  /**
+   * Installs the client with the companions' stand-in views, empty atlases, the portrait body 10001
+   * and the companions' role system open; the requests sent, as `HeroFixture.install` gives them.
+   */
+  static install(): SentFrame[] {
+    const sent = HeroFixture.install();
+    const files = Loader.instance.backend as MemoryBackend;
+    for (const [url, view] of Object.entries(standInViews("beauty/"))) files.set(url, view);
+    for (const name of ATLASES)
+      files
+        .set(`res/image/${name}.atlas`, { frames: {}, meta: {} })
+        .set(`res/image/${name}.png`, { width: 8, height: 8 });
+    const skeletons = SkeletonTemplet.source;
+    if (skeletons instanceof MemorySkeletonSource)
+      SkeletonFixture.put(skeletons, "res/spine/10001.sk", SkeletonFixture.json());
+    WidgetFixture.deliver("GC_ROLESYSTEM_QUERY", [new RoleSystemEntry(314, 1, 1, 0, 0)]);
+    return sent;
+  }
+}
