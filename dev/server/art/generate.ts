@@ -51,6 +51,7 @@ import { jingjiViews } from "./views/jingji";
 import { billboardViews } from "./views/billboard";
 import { godsWarViews } from "./views/godsWar";
 import { beautyViews } from "./views/beauty";
+import { worldwarViews } from "./views/worldwar";
 
 const ROOT = resolve(dirname(fileURLToPath(import.meta.url)), "../../..");
 /** The folder of the view files, relative to the repository. */
@@ -105,6 +106,7 @@ export const described: Views[] = [
   billboardViews,
   godsWarViews,
   beautyViews,
+  worldwarViews,
 ];
 
 function files(dir: string): string[] {

@@ -34,6 +34,7 @@ import { BossTownPanel, CommonTownPanel, showTown } from "./worldwar/TownPanels"
 import { GameMap } from "./worldwar/GameMap";
 import { WorldWarData } from "./worldwar/WorldWarData";
 import { WorldWarPanel } from "./worldwar/WorldWarPanel";
+import { installWorldWarDialogs } from "./worldwar/installDialogs";
 
 let installed = false;
 
@@ -103,6 +104,7 @@ export function install(): void {
   // The king war ladder's log shares the dialog; the server sends it unasked.
   KingWarMsgHandlers.register({ GC_KINGWAR_LADDER_LOG: (rows) => LadderLogPanel.instance.show(rows) });
   installWorldWar();
+  installWorldWarDialogs();
 }
 
 /** The world war: its store first, then the map panel. */
