@@ -1,6 +1,21 @@
 // The stand-in views of the world war's vault, market, rewards and question dialogs (our own layouts;
 // the game's view files are the operator's).
-import { box, button, close, dialog, html, img, label, list, n, red, stage, title, yellow, Z } from "../ViewKit";
+import {
+  box,
+  button,
+  close,
+  dialog,
+  html,
+  img,
+  label,
+  list,
+  n,
+  red,
+  stage,
+  title,
+  yellow,
+  Z,
+} from "../ViewKit";
 import type { Node, Views } from "../ViewKit";
 
 const COMMON = "res/image/com/common/";

@@ -213,7 +213,8 @@ export class BossTownPanel extends BasePanel<BossTownPanelUI> {
     this.stars.setCount(b.diff);
     const boss = b.monsters[0];
     this.role.visible = boss !== undefined;
-    if (boss && String(boss.body) !== String(this.role.body)) this.role.setBody(boss.body, AnimName.STAND, true);
+    if (boss && String(boss.body) !== String(this.role.body))
+      this.role.setBody(boss.body, AnimName.STAND, true);
     if (b.value2 > 0) {
       ui.txtBar.text = percent(b.value1, b.value2);
       ui.bar.visible = true;

@@ -109,7 +109,14 @@ export class WarBaoKuPanel extends BasePanel<WarBaoKuPanelUI> {
       card.pivot.set(card.width / 2, card.height / 2);
       card.pos(card.x + card.width / 2, card.y + card.height / 2);
       grids[k].setType(GridPreset.ITEM1);
-      this.cards.push({ card, grid: grids[k], countBg: bgs[k], count: counts[k], homeX: card.x, homeY: card.y });
+      this.cards.push({
+        card,
+        grid: grids[k],
+        countBg: bgs[k],
+        count: counts[k],
+        homeX: card.x,
+        homeY: card.y,
+      });
       card.on(Event.CLICK, this, () => this.flip(k + 1));
     });
     ui.htmlDes.innerHTML = Lang.getLang(

@@ -25,7 +25,8 @@ export function installWorldWarDialogs(): void {
   const question = () => WorldWarQuestionPanel.instance;
   WorldWarMsgHandlers.register({
     GC_WORLDWAR_BUILD_BAOKU: (id, left, slots) => vault().GC_WORLDWAR_BUILD_BAOKU(id, left, slots),
-    GC_WORLDWAR_BAOKU_GET: (id, index, items, value) => vault().GC_WORLDWAR_BAOKU_GET(id, index, items, value),
+    GC_WORLDWAR_BAOKU_GET: (id, index, items, value) =>
+      vault().GC_WORLDWAR_BAOKU_GET(id, index, items, value),
     GC_WORLDWAR_BUILD_SHOP: (id, goods) => market().GC_WORLDWAR_BUILD_SHOP(id, goods),
     GC_WORLDWAR_SHOP_BUY: (id, index, items) => market().GC_WORLDWAR_SHOP_BUY(id, index, items),
     GC_WORLDWAR_QUESTION_QUERY: (id, q, answers) => question().GC_WORLDWAR_QUESTION_QUERY(id, q, answers),
