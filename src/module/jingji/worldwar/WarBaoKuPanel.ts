@@ -75,7 +75,11 @@ export class WarBaoKuPanel extends BasePanel<WarBaoKuPanelUI> {
     const c = this.cards[index - 1];
     if (!c) return;
     this.playing = true;
+    // A card turned while it is still being dealt goes home at once, so the turn and the deal do
+    // not pull at the same card.
     Tween.clearAll(c.card);
+    c.card.pos(c.homeX, c.homeY);
+    c.card.scale.set(1);
     Tween.to(
       c.card,
       { scaleX: 0 },
@@ -131,7 +135,7 @@ export class WarBaoKuPanel extends BasePanel<WarBaoKuPanelUI> {
       c.card.pos(STACK_X, STACK_Y);
       c.card.scale.set(STACK_SCALE);
     }
-    this.deal(0);
+    this.deal();
   }
 
   override onHide(): void {
@@ -169,19 +173,15 @@ export class WarBaoKuPanel extends BasePanel<WarBaoKuPanelUI> {
     c.count.text = "x" + item.cnt;
   }
 
-  /** Deals the cards one by one to their homes. */
-  private deal(k: number): void {
-    const c = this.cards[k];
-    if (!c) return;
-    Engine.timer.once(DEAL_WAIT, this, () => {
-      Tween.to(
-        c.card,
-        { x: c.homeX, y: c.homeY, scaleX: 1, scaleY: 1 },
-        DEAL_MOVE,
-        null,
-        Handler.create(this, () => this.deal(k + 1)),
-      );
-    });
+  /** Deals the cards one by one to their homes: each waits its pause, then moves. */
+  private deal(): void {
+    this.cards.forEach((c, k) =>
+      Engine.timer.once((DEAL_WAIT + DEAL_MOVE) * k + DEAL_WAIT, this, () => {
+        // A card turned before its turn to be dealt is home already.
+        if (c.card.x === c.homeX && c.card.y === c.homeY) return;
+        Tween.to(c.card, { x: c.homeX, y: c.homeY, scaleX: 1, scaleY: 1 }, DEAL_MOVE);
+      }),
+    );
   }
 
   private stopAll(): void {

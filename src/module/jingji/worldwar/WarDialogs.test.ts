@@ -211,6 +211,22 @@ describe("the vault", () => {
   });
 });
 
+describe("the vault while dealing", () => {
+  it("sends a card turned before it is dealt home at once, and deals the others on", () => {
+    const slots = [1, 2, 3, 4, 5, 6].map((index) =>
+      Object.assign(new WorldWarBaokuSlot(), { index, item: item(282, 1), isGet: 0 }),
+    );
+    deliver("GC_WORLDWAR_BUILD_BAOKU", 7, 3, slots);
+    deliver("GC_WORLDWAR_BAOKU_GET", 7, 6, [item(282, 5)], 0);
+    HeroFixture.settle(1200);
+    const cards = WarBaoKuPanel.instance.cards;
+    expect(cards.map((c) => [c.card.x, c.card.y, c.card.scaleX, c.card.scaleY])).toEqual(
+      cards.map((c) => [c.homeX, c.homeY, 1, 1]),
+    );
+    expect([cards[5].count.text, WarBaoKuPanel.instance.playing]).toEqual(["x5", false]);
+  });
+});
+
 describe("the rewards", () => {
   const entry = (id: number, state: number) =>
     Object.assign(new WorldWarRewardEntry(), { id, cnt: id * 2, rewards: [item(101, 100)], state });
