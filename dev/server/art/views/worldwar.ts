@@ -2,7 +2,6 @@
 // the game's view files are the operator's).
 import {
   box,
-  button,
   close,
   dialog,
   html,
@@ -14,6 +13,7 @@ import {
   stage,
   title,
   yellow,
+  yellowButton,
   Z,
 } from "../ViewKit";
 import type { Node, Views } from "../ViewKit";
@@ -22,6 +22,8 @@ const COMMON = "res/image/com/common/";
 const DARK = "#5c3a1a";
 const BG = { skin: COMMON + "alert_bg.png", sizeGrid: "30,30,30,30" };
 const BACK = "res/image/com/worldwar/smbz_daojubeimian.png";
+/** The tall yellow buttons of the answers. */
+const answerButton = yellowButton(80, 24);
 
 /** A hidden picture or control. */
 const hidden = (node: Node): Node => ({ ...node, props: { ...node.props, visible: false } });
@@ -107,21 +109,7 @@ export const worldwarViews: Views = {
     ...dialog(640, 700, [
       title("答题", 640),
       html({ var: "txtDes", x: 40, y: 90, width: 560, height: 200 }),
-      ...[1, 2, 3, 4].map((k) =>
-        button({
-          var: "btn" + k,
-          x: 70,
-          y: 300 + (k - 1) * 95,
-          width: 500,
-          height: 80,
-          stateNum: 1,
-          skin: COMMON + "btn_yellow.png",
-          sizeGrid: "20,20,20,20",
-          label: "",
-          labelSize: 24,
-          labelColors: "#6b3d12,#6b3d12,#6b3d12",
-        }),
-      ),
+      ...[1, 2, 3, 4].map((k) => answerButton("btn" + k, "", 70, 300 + (k - 1) * 95, 500)),
     ]),
     animations: [],
     loadList: [],
