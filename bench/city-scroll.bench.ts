@@ -10,12 +10,12 @@ import { resolve } from "node:path";
 import type { Page } from "playwright-core";
 import { launchBrowser, serveStatic } from "../tests/browser/harness";
 import { startStandInServer } from "../dev/server/StandInServer";
+import { openAndLogIn, toPage as toStage } from "./game-page";
 import type { Script } from "../dev/server/FrameScript";
 
 if (!existsSync("dist/index.html"))
   execFileSync("npx", ["vite", "build", "--logLevel", "warn"], { stdio: "inherit" });
 
-const CG_ASK_LOGIN = 56;
 const FRAMES = 240;
 const ROUNDS = 5;
 const median = (xs: number[]): number => [...xs].sort((a, b) => a - b)[xs.length >> 1];
@@ -53,23 +53,8 @@ await page.addInitScript(() => {
       last = t;
     });
 });
-await page.goto(
-  `${site.url}index.html?host=${encodeURIComponent(`http://127.0.0.1:${server.port}`)}&account=bench`,
-);
-await page.waitForFunction(() => (window as any).Global?.GLOBAL_SERVER_NAME === "本地测试服");
-
-const toPage = async (x: number, y: number): Promise<[number, number]> => {
-  const r = await page.evaluate(() => {
-    const c = document.querySelector("canvas")!.getBoundingClientRect();
-    return { left: c.left, top: c.top, width: c.width };
-  });
-  return [r.left + (x * r.width) / 720, r.top + (y * r.width) / 720];
-};
-while (!server.received.some((f) => f.id === CG_ASK_LOGIN)) {
-  const [x, y] = await toPage(390, 1030);
-  await page.mouse.click(x, y);
-  await page.waitForTimeout(250);
-}
+await openAndLogIn(page, site.url, server);
+const toPage = (x: number, y: number) => toStage(page, x, y);
 await page.waitForFunction(
   () => (window as any).Global.mapLayer.getChildByName("cityLayer")?.x === -500,
   null,

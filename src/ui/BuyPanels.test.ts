@@ -77,10 +77,11 @@ describe("the shop's buy dialog", () => {
       item: item(1001),
       costItem: item(3001, { cnt: 6 }),
     });
-    expect(ShopBuyPanel.buyMax(market)).toBe(6);
+    // A market purchase carries no count: it buys one, whatever the currency would pay for.
+    expect(ShopBuyPanel.buyMax(market)).toBe(1);
     market.buyCntMax = 4;
     market.buyCnt = 1;
-    expect(ShopBuyPanel.buyMax(market)).toBe(3);
+    expect(ShopBuyPanel.buyMax(market)).toBe(1);
     open(goods(10, 95), 3);
     expect(shop.ui!.stepper1.getCount()).toBe(9);
     expect([shop.ui!.txtBuyCnt.text, shop.ui!.txtPri.text, shop.ui!.txtBagCnt.text]).toEqual([
@@ -158,6 +159,20 @@ describe("the shop's buy dialog", () => {
     tap(shop.ui!.btnSure);
     tap(shop.ui!.btnSure);
     expect(sent.map((f) => read(f, [2, 4]))).toEqual([[1376, 21, 5]]);
+    expect(shop.inStage()).toBe(true);
+  });
+
+  it.each([10001, 1002])("a market whose building id is %i still buys one in the market", (id) => {
+    BagStore.GC_BAG_LIST([item(3001, { cnt: 40 })], 1);
+    const market = Object.assign(new WorldWarBuildShopGoods(), {
+      item: item(1001),
+      costItem: item(3001, { cnt: 6 }),
+    });
+    open(market, id, [2]);
+    expect(shop.ui!.stepper1.getCount()).toBe(1);
+    expect(shop.ui!.txtPri.text).toBe("6");
+    tap(shop.ui!.btnSure);
+    expect(sent.map((f) => read(f, [2, 4]))).toEqual([[1376, id, 2]]);
     expect(shop.inStage()).toBe(true);
   });
 

@@ -125,7 +125,8 @@ export interface PanelCalls {
   GameHelpPanel: ShowsPage;
   GuildHongBaoPanel: ShowsPage;
   ShendianPanel: ShowsPage;
-  BillboardPanel: ShowsPage;
+  /** A board of a kind, with its caption and the head of its value column. */
+  BillboardPanel: BasePanel & { show(type: number, name?: string, valueHead?: string): void };
   XingyaomenMainPanel: ShowsPage;
   CampTowerPanel: ShowsPage;
   SevenLimitPanel: ShowsPage;

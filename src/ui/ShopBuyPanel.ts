@@ -9,7 +9,6 @@ import { NetClient } from "../net/NetClient";
 import type { ItemInfo } from "../proto/generated/records/ItemInfo";
 import { ShopGoods } from "../proto/generated/records/ShopGoods";
 import { WorldWarBuildShopGoods } from "../proto/generated/records/WorldWarBuildShopGoods";
-import { BagStore } from "./BagStore";
 import { BasePanel } from "./BasePanel";
 import { Toast } from "./Toast";
 import { ShopBuyPanelUI } from "./view/ShopBuyPanelUI";
@@ -80,26 +79,15 @@ export class ShopBuyPanel extends BasePanel<ShopBuyPanelUI> {
     else this.open();
   }
 
-  /** The largest count of goods the player can pay for within their limit, at least 1. */
+  /**
+   * The largest count of goods the player can pay for within their limit, at least 1. A world-war
+   * market purchase carries no count: it always buys one.
+   */
   static buyMax(goods: BuyGoods): number {
-    let owned: number;
-    let price: number;
-    let limit: number;
-    let bought: number;
-    if (goods instanceof ShopGoods) {
-      owned = goods.nowItemCnt;
-      price = goods.needItem.cnt;
-      limit = goods.maxCanBuy;
-      bought = goods.nowBuy;
-    } else {
-      owned = BagStore.getCountByID(goods.costItem.id);
-      price = goods.costItem.cnt;
-      limit = goods.buyCntMax;
-      bought = goods.buyCnt;
-    }
+    if (goods instanceof WorldWarBuildShopGoods) return 1;
     // Free goods are limited by what one purchase can carry.
-    let max = price > 0 ? Math.floor(owned / price) : SHOP_COUNT_MAX;
-    if (limit !== 0 && max >= limit - bought) max = limit - bought;
+    let max = goods.needItem.cnt > 0 ? Math.floor(goods.nowItemCnt / goods.needItem.cnt) : SHOP_COUNT_MAX;
+    if (goods.maxCanBuy !== 0 && max >= goods.maxCanBuy - goods.nowBuy) max = goods.maxCanBuy - goods.nowBuy;
     return Math.max(1, max);
   }
 
@@ -193,6 +181,13 @@ export class ShopBuyPanel extends BasePanel<ShopBuyPanelUI> {
     const stepper = this.ui!.stepper1;
     const count = stepper instanceof NumberStepper1 ? stepper.getCount() : this.buyCnt;
     const type = this.shopType;
+    // The goods decide the purchase first: a market whose building id equals a shop code still buys
+    // in the market.
+    if (goods instanceof WorldWarBuildShopGoods) {
+      this.sent = true;
+      NetClient.CG_WORLDWAR_SHOP_BUY(type, Number(this.arg[0]));
+      return;
+    }
     if (type === ShopBuyPanel.SHOP_TYPE_UNION_BATTLE || type === ShopBuyPanel.SHOP_TYPE_UNION_BATTLE_2) {
       if (!this.fits(count, COUNT_MAX)) return;
       this.sent = true;
@@ -209,11 +204,6 @@ export class ShopBuyPanel extends BasePanel<ShopBuyPanelUI> {
       this.sent = true;
       NetClient.CG_ITEM_COMMON_BUY(ShopBuyPanel.itemOf(goods).id, count);
       this.close();
-      return;
-    }
-    if (goods instanceof WorldWarBuildShopGoods) {
-      this.sent = true;
-      NetClient.CG_WORLDWAR_SHOP_BUY(type, Number(this.arg[0]));
       return;
     }
     if (count === 0) {

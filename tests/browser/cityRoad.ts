@@ -37,7 +37,12 @@ async function dragCity(page: Page, dx: number): Promise<void> {
 export async function tapBuilding(page: Page, id: number, opened: () => boolean): Promise<void> {
   await page.waitForFunction(titleCentre, "title" + id);
   for (let i = 0; i < 12; i++) {
-    const at = (await page.evaluate(titleCentre, "title" + id))!;
+    const at = await page.evaluate(titleCentre, "title" + id);
+    // A screen fading in over the city at its entry hides the title for a moment: wait for it again.
+    if (!at) {
+      await page.waitForFunction(titleCentre, "title" + id);
+      continue;
+    }
     if (at.x < 80 || at.x > 640) {
       await dragCity(page, Math.max(-400, Math.min(400, 360 - at.x)));
       continue;

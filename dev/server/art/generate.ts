@@ -53,6 +53,7 @@ import { godsWarViews } from "./views/godsWar";
 import { beautyViews } from "./views/beauty";
 import { honorViews } from "./views/honor";
 import { herowarViews } from "./views/herowar";
+import { worldwarViews } from "./views/worldwar";
 
 const ROOT = resolve(dirname(fileURLToPath(import.meta.url)), "../../..");
 /** The folder of the view files, relative to the repository. */
@@ -109,6 +110,7 @@ export const described: Views[] = [
   beautyViews,
   honorViews,
   herowarViews,
+  worldwarViews,
 ];
 
 function files(dir: string): string[] {

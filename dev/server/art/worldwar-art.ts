@@ -52,3 +52,14 @@ for (const [icon, text, colour] of [
   [4, "暴", "#d4a03c"],
 ] as const)
   save(`res/image/cn/worldwar/icon_${icon}.png`, 50, 50, both(dot(colour), label(text, "#ffffff", 26)));
+
+// The vault's marker, its cards' face and back, and the market's currency.
+save(PICS + "6.png", 160, 130, both(panel("#e8d29e", "#8a5a2d"), label("藏", "#8a5a2d", 48)));
+save("res/image/com/worldwar/smbz_daojudi.png", 180, 240, panel("#f6ecd2", "#8a5a2d"));
+save(
+  "res/image/com/worldwar/smbz_daojubeimian.png",
+  180,
+  240,
+  both(panel("#6b3d12", "#f0c060"), label("?", "#f0c060", 80)),
+);
+save("res/image/com/equipment/282.png", 60, 60, both(dot("#f0c060"), label("币", "#6b3d12", 30)));

@@ -35,6 +35,7 @@ import { GameMap } from "./worldwar/GameMap";
 import { WorldWarData } from "./worldwar/WorldWarData";
 import { WorldWarPanel } from "./worldwar/WorldWarPanel";
 import { installHonorBattle } from "./honor/install";
+import { installWorldWarDialogs } from "./worldwar/installDialogs";
 
 let installed = false;
 
@@ -105,6 +106,7 @@ export function install(): void {
   KingWarMsgHandlers.register({ GC_KINGWAR_LADDER_LOG: (rows) => LadderLogPanel.instance.show(rows) });
   installWorldWar();
   installHonorBattle();
+  installWorldWarDialogs();
 }
 
 /** The world war: its store first, then the map panel. */

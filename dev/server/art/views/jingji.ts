@@ -448,6 +448,7 @@ export const jingjiViews: Views = {
       }),
       img({ var: "spBuild", skin: "", x: 30, y: 80, width: 160, height: 130 }),
       label({ text: "难度", x: 210, y: 84, fontSize: 22, color: DARK }),
+      box({ var: "boxStar", x: 320, y: 82, width: 200, height: 30 }),
       label({ text: "占领条件", x: 210, y: 124, fontSize: 22, color: DARK }),
       label({
         var: "txtDes",
@@ -509,7 +510,7 @@ export const jingjiViews: Views = {
   },
   "jingji/worldwar/BossTownPanel.json": {
     ...dialog(640, 900, [
-      img({ ...BG, x: 0, y: 0, width: 640, height: 900 }),
+      img({ ...BG, var: "bg", x: 0, y: 0, width: 640, height: 900 }),
       title("Wendrac", 640),
       img({ var: "spBuild", skin: "", x: 30, y: 80, width: 160, height: 130 }),
       label({ text: "占领条件", x: 210, y: 84, fontSize: 22, color: DARK }),
@@ -524,6 +525,7 @@ export const jingjiViews: Views = {
         wordWrap: true,
       }),
       label({ text: "难度", x: 210, y: 140, fontSize: 22, color: DARK }),
+      box({ var: "boxStar", x: 320, y: 138, width: 200, height: 30 }),
       label({ text: "BOSS血量", x: 30, y: 250, fontSize: 22, color: DARK }),
       img({ var: "bar", skin: Z + "dot.png", x: 150, y: 250, width: 390, height: 22 }),
       label({

@@ -9,6 +9,10 @@ export class BossTownPanelUI extends View {
   /** The view file. */
   static override readonly uiView = "res/image/com/config/jingji/worldwar/BossTownPanel";
   declare btnClose: Button;
+  /** The background, which holds the boss's portrait. */
+  declare bg: Image;
+  /** Where the difficulty stars sit. */
+  declare boxStar: Box;
   declare txtDes: Label;
   declare spBuild: Image;
   /** The boss's hit points. */

@@ -33,6 +33,8 @@ export class CommonTownPanelUI extends View {
   declare txtReward: Label;
   /** Holds the reward row. */
   declare boxReward: Box;
+  /** Where the difficulty stars sit. */
+  declare boxStar: Box;
   /** Where the occupation buff badge sits. */
   declare buff: Box;
   declare btnCombat: Button;

@@ -6,7 +6,10 @@ import type { WorldWarBuild } from "../../../proto/generated/records/WorldWarBui
 import { BasePanel } from "../../../ui/BasePanel";
 import { PanelRegistry } from "../../../ui/PanelRegistry";
 import { Toast } from "../../../ui/Toast";
+import { AnimName } from "../../../core/AnimName";
 import { LineGrids } from "../../component/LineGrids";
+import { PanelRole } from "../../component/PanelRole";
+import { StarRow } from "../../component/StarRow";
 import { GridPreset } from "../../grid/GridPreset";
 import { BossTownPanelUI } from "../view/BossTownPanelUI";
 import { CommonTownPanelUI } from "../view/CommonTownPanelUI";
@@ -51,6 +54,7 @@ export class CommonTownPanel extends BasePanel<CommonTownPanelUI> {
   }
   private row: LineGrids | null = null;
   private badge: BuffItem | null = null;
+  readonly stars = new StarRow();
 
   constructor() {
     super({ view: CommonTownPanelUI, kind: "dialog", closeOnSide: true });
@@ -70,6 +74,8 @@ export class CommonTownPanel extends BasePanel<CommonTownPanelUI> {
     ui.boxReward.addChild(this.row);
     this.badge = new BuffItem();
     ui.buff.addChild(this.badge);
+    this.stars.setSpace(-3);
+    ui.boxStar.addChild(this.stars);
     ui.txtValue2.text = Lang.getLang("特殊限制");
     ui.txtValue3.text = Lang.getLang("单次奖励");
   }
@@ -84,6 +90,7 @@ export class CommonTownPanel extends BasePanel<CommonTownPanelUI> {
     const b = WorldWarData.buildData;
     if (!ui || !b) return;
     ui.txtDes.text = b.desc;
+    this.stars.setCount(b.diff);
     ui.txtTitle.text = b.name;
     ui.txtValue1.text = Lang.getLang(VALUE1[b.buildType] ?? "");
     if (b.value2 !== 0) {
@@ -164,6 +171,9 @@ export class BossTownPanel extends BasePanel<BossTownPanelUI> {
     return (BossTownPanel._instance ??= new BossTownPanel());
   }
   private row: LineGrids | null = null;
+  readonly stars = new StarRow();
+  /** The boss's portrait, the body of the building's first defender. */
+  readonly role = new PanelRole();
 
   constructor() {
     super({ view: BossTownPanelUI, kind: "dialog", closeOnSide: true });
@@ -184,6 +194,10 @@ export class BossTownPanel extends BasePanel<BossTownPanelUI> {
     this.row.setGridType(GridPreset.ITEM1);
     this.row.setSpaceX(5);
     ui.boxReward.addChild(this.row);
+    ui.boxStar.addChild(this.stars);
+    this.role.pos(280, 370);
+    this.role.setScale(0.42);
+    ui.bg.addChild(this.role);
   }
 
   override onShow(): void {
@@ -196,6 +210,11 @@ export class BossTownPanel extends BasePanel<BossTownPanelUI> {
     const b = WorldWarData.buildData;
     if (!ui || !b) return;
     ui.txtDes.text = b.desc;
+    this.stars.setCount(b.diff);
+    const boss = b.monsters[0];
+    this.role.visible = boss !== undefined;
+    if (boss && String(boss.body) !== String(this.role.body))
+      this.role.setBody(boss.body, AnimName.STAND, true);
     if (b.value2 > 0) {
       ui.txtBar.text = percent(b.value1, b.value2);
       ui.bar.visible = true;

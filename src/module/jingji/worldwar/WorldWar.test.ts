@@ -1,8 +1,7 @@
-import { installClient } from "../../../../tests/support/client";
 import { GridFixture } from "../../../../tests/support/GridFixture";
 import { HeroFixture } from "../../../../tests/support/HeroFixture";
-import { standInViews } from "../../../../tests/support/StandInViews";
-import { type SentFrame, WidgetFixture } from "../../../../tests/support/WidgetFixture";
+import { installWorldWar } from "../../../../tests/support/WorldWarFixture";
+import type { SentFrame } from "../../../../tests/support/WidgetFixture";
 import { PlayerData } from "../../../core/PlayerData";
 import { AttrDef } from "../../../core/AttrDef";
 import { ItemInfo } from "../../../proto/generated/records/ItemInfo";
@@ -47,16 +46,7 @@ const names = () => HeroFixture.names(sent);
 const centre = () => [panel().map!.nx, panel().map!.ny];
 
 beforeAll(() => {
-  const files = WidgetFixture.install();
-  for (const [url, view] of Object.entries(standInViews("jingji/"))) files.set(url, view);
-  const head = new DataView(new ArrayBuffer(12));
-  head.setInt32(4, 3000);
-  head.setInt32(8, 4000);
-  files
-    .set("res/map/10001/10001.dat", head.buffer)
-    .set("res/map/10001/10001.jpg", { width: 300, height: 400 });
-  installClient();
-  sent = WidgetFixture.connect();
+  sent = installWorldWar();
 });
 afterEach(() => {
   for (const p of [panel(), CommonTownPanel.instance, BossTownPanel.instance, WarLogPanel.instance])

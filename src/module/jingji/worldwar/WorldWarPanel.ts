@@ -16,12 +16,15 @@ import type { WorldWarInfo } from "../../../proto/generated/records/WorldWarInfo
 import { BasePanel } from "../../../ui/BasePanel";
 import { resumeBattle } from "../../../ui/BattleResume";
 import { CommonBuyPanel } from "../../../ui/CommonBuyPanel";
+import { CommonHelpPanel } from "../../../ui/CommonHelpPanel";
+import { HelpIds } from "../../../ui/HelpIds";
 import { MoneyItem } from "../../component/MoneyItem";
 import { PanelRegistry } from "../../../ui/PanelRegistry";
 import { Toast } from "../../../ui/Toast";
 import { WorldWarPanelUI } from "../view/WorldWarPanelUI";
 import { BuffItem } from "./BuffItem";
 import { GameMap } from "./GameMap";
+import { WarRewardPanel } from "./WarRewardPanel";
 import { WorldWarBuildItem } from "./WorldWarBuildItem";
 import { WorldWarData } from "./WorldWarData";
 
@@ -31,6 +34,8 @@ const MAP_ID = 10001;
 /** The looping effect over a building under attack. */
 const FIGHT_EFFECT = 10051;
 const DIAMOND_ICON = "res/image/com/equipment/102.png";
+/** The merit board's kind. */
+const BOARD_WORLDWAR = 109;
 
 /** A span of colour and size around a text. */
 const span = (color: string, text: string): string =>
@@ -156,6 +161,11 @@ export class WorldWarPanel extends BasePanel<WorldWarPanelUI> {
     }
     ui.btnClose.on(Event.CLICK, this, this.close);
     ui.btnLog.on(Event.CLICK, this, () => NetClient.CG_WORLDWAR_LOGS());
+    ui.btnHelp.on(Event.CLICK, this, () => CommonHelpPanel.instance.show(HelpIds.HELP_MISC_78));
+    ui.btnRank.on(Event.CLICK, this, () =>
+      PanelRegistry.reach("BillboardPanel", (p) => p.show(BOARD_WORLDWAR, "全民战役", "功勋")),
+    );
+    ui.btnReward.on(Event.CLICK, this, () => WarRewardPanel.instance.show(WarRewardPanel.TYPE0));
     ui.btnGet.on(Event.CLICK, this, () => NetClient.CG_WORLDWAR_BUILD_GET_QUICK());
     ui.btnAdd.on(Event.CLICK, this, () => NetClient.CG_WORLDWAR_BUYCNT_QUERY());
     ui.boxGo.on(Event.CLICK, this, this.goMobPoint);
