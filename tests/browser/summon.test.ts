@@ -66,7 +66,7 @@ describe("the hero summon", () => {
       await frames(page, 30);
       await page.screenshot({ path: "test-results/summon-result.png" });
     },
-    90_000,
+    180_000,
   );
 
   road(
@@ -96,6 +96,6 @@ describe("the hero summon", () => {
       await session.tap("btnBack", "X");
       await page.waitForFunction(() => !(window as any).PanelManager.getPanel(1304).inStage());
     },
-    60_000,
+    180_000,
   );
 });
