@@ -17,6 +17,12 @@ const GOAL_MS = 50;
 const ROUNDS = Number(process.env.BENCH_ROUNDS ?? 5);
 /** Frames the city is left alone before the first tap (about two seconds at 60 frames a second). */
 const IDLE_FRAMES = 120;
+/**
+ * Seconds the city is then left alone as well (`BENCH_IDLE_S`, none by default): past the renderer's
+ * collection of what it has not drawn for a minute (run every half minute), a player who waits
+ * before the first tap.
+ */
+const IDLE_S = Number(process.env.BENCH_IDLE_S ?? 0);
 /** Frames a screen is given to settle once it shows its content. */
 const SETTLE_FRAMES = 30;
 
@@ -39,6 +45,8 @@ const RECORDER = `(() => {
 interface Stretch {
   /** The screen's view was built before the tap (ahead of time). */
   ahead?: boolean;
+  /** Shown texts of the built view without a picture at the tap (drawn by the tap's first frame). */
+  undrawn?: number;
   /** Longest task, ms (0 when none reached 50 ms). */
   task: number;
   /** Longest gap between two frames, ms. */
@@ -81,11 +89,27 @@ async function timedTap(
   ready: () => boolean,
 ): Promise<Stretch> {
   const ahead = await page.evaluate((i) => (window as any).PanelManager.getPanel(i)?.initFlag === true, id);
+  const undrawn = await page.evaluate((i) => {
+    // A text of the renderer keeps the key of the picture it drew per renderer; none once collected.
+    let n = 0;
+    const visit = (node: any, root: boolean): void => {
+      if (!root && (!node.visible || !node.renderable)) return;
+      if (typeof node.styleKey === "string" && node._gpuData) {
+        const drawn = Object.values(node._gpuData).some((g: any) => g?.currentKey === node.styleKey);
+        if (node.text !== "" && !drawn) n++;
+        return;
+      }
+      for (const c of node.children ?? []) visit(c, false);
+    };
+    const ui = (window as any).PanelManager.getPanel(i)?.ui;
+    if (ui) visit(ui, true);
+    return n;
+  }, id);
   const from = await now(page);
   await clickAt(page, find);
   await page.waitForFunction(ready, undefined, { timeout: 60_000 });
   await frames(page, SETTLE_FRAMES);
-  return { ...(await stretch(page, from, await now(page))), ahead };
+  return { ...(await stretch(page, from, await now(page))), ahead, undrawn };
 }
 
 async function round(page: Page, url: string): Promise<Record<string, Stretch>> {
@@ -98,6 +122,10 @@ async function round(page: Page, url: string): Promise<Record<string, Stretch>> 
   const cityIn = await now(page);
   await frames(page, IDLE_FRAMES);
   const city = await stretch(page, cityIn, await now(page));
+  if (IDLE_S > 0) {
+    const until = Date.now() + IDLE_S * 1000;
+    while (Date.now() < until) await frames(page, 60);
+  }
   const bag = await timedTap(
     page,
     1101,
@@ -167,7 +195,9 @@ await server.close();
 
 const median = (xs: number[]): number => [...xs].sort((a, b) => a - b)[xs.length >> 1];
 const ms = (v: number): string => (v === 0 ? "  < 50" : v.toFixed(0).padStart(6)) + " ms";
-console.log(`\nfirst opens in headless Chromium at 1x CPU, ${ROUNDS} fresh pages`);
+console.log(
+  `\nfirst opens in headless Chromium at 1x CPU, ${ROUNDS} fresh pages, first tap ${IDLE_S} s after the idle city`,
+);
 console.log(
   `  ${"stretch".padEnd(12)} ${"longest task: worst".padStart(20)} ${"median".padStart(10)} ${"longest frame gap: worst".padStart(26)} ${"median".padStart(10)}`,
 );
@@ -177,7 +207,11 @@ for (const name of Object.keys(rounds[0])) {
   const gaps = rounds.map((r) => r[name].gap);
   worst = Math.max(worst, ...tasks);
   const ahead = rounds.filter((r) => r[name].ahead).length;
-  const built = name === "idle city" ? "" : `   built ahead in ${ahead} of ${ROUNDS}`;
+  const undrawn = Math.max(...rounds.map((r) => r[name].undrawn ?? 0));
+  const built =
+    name === "idle city"
+      ? ""
+      : `   built ahead in ${ahead} of ${ROUNDS}, texts undrawn at the tap ${undrawn}`;
   console.log(
     `  ${name.padEnd(12)} ${ms(Math.max(...tasks)).padStart(20)} ${ms(median(tasks)).padStart(10)} ${ms(Math.max(...gaps)).padStart(26)} ${ms(median(gaps)).padStart(10)}${built}`,
   );

@@ -11,6 +11,8 @@ import { ErrorSink } from "../core/ErrorSink";
 import { Global } from "../core/Global";
 import { EventCenter } from "../core/EventCenter";
 import { EventNames } from "../core/EventNames";
+import { Text, type Renderer } from "pixi.js";
+import { DrawAhead } from "../engine/render/DrawAhead";
 import { BasePanel } from "./BasePanel";
 import { PanelStack } from "./PanelStack";
 import { LoadingVeil } from "./LoadingVeil";
@@ -310,6 +312,35 @@ describe("building ahead of time", () => {
     steps.runNext();
     expect(opened.log).toHaveLength(5);
     expect(done).toHaveBeenCalledTimes(2);
+  });
+
+  it("keeps the texts drawn ahead from the renderer's collection until the first opening", () => {
+    const text = new Text({ text: "名字" });
+    const drawer = {
+      uid: 7,
+      renderPipes: {
+        text: {
+          _updateGpuText: (t: Text) =>
+            ((t as unknown as { _gpuData: Record<number, unknown> })._gpuData[7] = {
+              currentKey: t.styleKey,
+            }),
+        },
+      },
+    } as unknown as Renderer;
+    class Drawing extends TPanel {
+      protected override *drawAhead(): Generator<void, void, void> {
+        this.ui!.addChild(text);
+        yield* DrawAhead.slices(this.ui!, drawer);
+      }
+    }
+    const steps = heldSteps();
+    const p = new Drawing();
+    p.prebuild(steps.step);
+    Engine.advance(16);
+    for (let i = 0; i < 5; i++) steps.runNext();
+    expect([p.initFlag, p.inStage(), text.autoGarbageCollect]).toEqual([true, false, false]);
+    p.open();
+    expect(text.autoGarbageCollect).toBe(true);
   });
 
   it("an opening while its files are still coming shows the veil and the panel once they are in", () => {

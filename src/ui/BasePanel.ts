@@ -692,6 +692,7 @@ export class BasePanel<T extends View = View> extends EventDispatcher {
 
   private showNow(): void {
     this.add2stage();
+    if (this.ui) DrawAhead.shown(this.ui);
     this.onShow();
     this.onTop(true);
     if (this._isDialog) EventCenter.event(EventNames.OPEN_DIALOG);

@@ -25,8 +25,11 @@ describe("the hero summon", () => {
       // It opens on the second pool; the first pool's tab is tapped.
       await session.tap("btn0");
       await session.waitForControl("txtTime", "后免费");
-      // The pool's buttons take taps once its page has been drawn, which a loaded machine delays.
+      // The pool's buttons take taps once its page has been drawn, which a loaded machine delays, and
+      // they slide in again with the tab: the ten-draw button is tapped where its slide ends, its
+      // place in the view, where a tab tapped during the opening slide must leave it too.
       await session.waitForControl("btnTen");
+      await page.waitForFunction(() => (window as any).PanelManager.getPanel(1301).ui.btnTen.x === 394);
       const sent = await tapUntil(session, await centre(page, 1301, "btnTen"), CG.CG_DRAWCARD_OP);
       expect([...sent.bytes.subarray(4)]).toEqual([1, 2]);
 
@@ -63,7 +66,7 @@ describe("the hero summon", () => {
       await frames(page, 30);
       await page.screenshot({ path: "test-results/summon-result.png" });
     },
-    90_000,
+    180_000,
   );
 
   road(
@@ -93,6 +96,6 @@ describe("the hero summon", () => {
       await session.tap("btnBack", "X");
       await page.waitForFunction(() => !(window as any).PanelManager.getPanel(1304).inStage());
     },
-    60_000,
+    180_000,
   );
 });

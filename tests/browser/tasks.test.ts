@@ -113,6 +113,21 @@ const centreTab = (): number => {
   return -1;
 };
 
+/** A page function: the tab bar's selected and last tabs, and the views of the ui and dialog layers, bottom up. */
+const screens = (): string => {
+  const w = window as any;
+  const menu = w.PanelManager.getPanel(2805);
+  const names = (layer: any) => (layer?.children ?? []).map((c: any) => c.name).join(",");
+  return JSON.stringify({
+    tab: menu?.ui?.btnTab?.selectedIndex,
+    last: menu?.lastIndex,
+    asked: menu?._selectIndex,
+    city: w.PanelManager.getPanel(1001)?.inStage(),
+    ui: names(w.Global.uiLayer),
+    dialog: names(w.Global.dialogLayer),
+  });
+};
+
 describe("the seven-day login and the task centre", () => {
   road(
     "claims today's login gift from its home icon, then a task, a chest and an achievement; is kept off the trials and follows a completion tip",
@@ -219,9 +234,13 @@ describe("the seven-day login and the task centre", () => {
       await session.waitForControl("txtTotleVal", "50");
       await page.screenshot({ path: "test-results/tasks-centre.png" });
 
-      // The menu's home tab leaves the centre for the city below it.
+      // The menu's home tab leaves the centre for the city below it. Should it not, the road says
+      // what the tab bar and the screens stood at, before and after the tap.
+      const before = await page.evaluate(screens);
       await clickAt(menuTab, 2);
-      await page.waitForFunction(`(${centreTab.toString()})() === -1`);
+      await page.waitForFunction(`(${centreTab.toString()})() === -1`).catch(async (e: Error) => {
+        throw new Error(`${e.message}; before the tap ${before}; now ${await page.evaluate(screens)}`);
+      });
       await session.waitShown(1001);
     },
     120_000,

@@ -119,6 +119,21 @@ describe("Tween", () => {
     expect(o.y).toBe(50);
   });
 
+  it("a from() that covers one under way ends where the covered one was going, not where it stood", () => {
+    // Started (no delay, half-way) and still waiting out its delay: both leave the layout value.
+    for (const delay of [0, 100]) {
+      const t0 = Tween.now;
+      const o = { x: 400 };
+      Tween.from(o, { x: 700 }, 100);
+      Tween.updateAll(t0 + 50);
+      expect(o.x).toBe(550);
+      Tween.from(o, { x: 700 }, 100, null, null, delay, true);
+      Tween.updateAll(t0 + 50 + delay + 100);
+      expect(o.x).toBe(400);
+    }
+    expect(Tween.count).toBe(0);
+  });
+
   it("clearAll stops a target's tweens without completion; update handler runs each step", () => {
     const o = { x: 0 };
     let steps = 0;

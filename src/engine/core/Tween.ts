@@ -66,6 +66,24 @@ export class Tween {
     for (const t of list.slice()) t.kill();
   }
 
+  /**
+   * Stops every tween of a target for a tween that takes its place. A `from` tween under way puts
+   * its target back at the values it was animating to, since those are the target's own (its layout
+   * place); stopped where it is, the next `from` tween would take the displaced values as its end,
+   * and an entrance replayed before it had ended would leave the target off its place for good.
+   */
+  private static cover(target: object): void {
+    const list = Tween.byTarget.get(target);
+    if (!list) return;
+    for (const t of list.slice()) {
+      if (t.fromMode && t.started) {
+        const o = target as Record<string, number>;
+        for (const p of t.props) o[p.key] = p.from + p.change;
+      }
+      t.kill();
+    }
+  }
+
   /** Same as `clearAll`. */
   static clearTween(target: object | null | undefined): void {
     Tween.clearAll(target);
@@ -119,7 +137,7 @@ export class Tween {
     coverBefore: boolean,
     fromMode: boolean,
   ): Tween {
-    if (coverBefore) Tween.clearAll(target);
+    if (coverBefore) Tween.cover(target);
     // Tweens are not pooled: a caller may still hold one after it ended and clear it later.
     const t = new Tween();
     t.target = target;

@@ -51,6 +51,22 @@ describe("DrawAhead", () => {
     expect(drawn).toEqual(root.children.map((c) => (c as Text).text));
   });
 
+  it("keeps what it drew from the renderer's collection until a view holding its root shows", () => {
+    // The root drawn (a list) sits inside the view that is shown later.
+    const view = new Container({ visible: false });
+    const list = new Container();
+    const cell = new Text({ text: "cell" });
+    const unseen = new Text({ text: "unseen", visible: false });
+    list.addChild(cell, unseen);
+    view.addChild(list);
+    run(DrawAhead.slices(list, renderer().r));
+    expect([cell.autoGarbageCollect, unseen.autoGarbageCollect]).toEqual([false, true]);
+    DrawAhead.shown(new Container());
+    expect(cell.autoGarbageCollect).toBe(false);
+    DrawAhead.shown(view);
+    expect(cell.autoGarbageCollect).toBe(true);
+  });
+
   it("does nothing without a renderer", () => {
     const root = new Container();
     root.addChild(new Text({ text: "a" }));

@@ -21,6 +21,13 @@ interface GpuHeld {
 export class DrawAhead {
   /** Time one slice may take, ms. */
   static readonly SLICE_MS = 8;
+  /**
+   * The texts drawn ahead under each root, until the root is first shown. The renderer gives back
+   * the picture of a text it has not drawn for about a minute; one drawn ahead is not drawn until its
+   * view shows, so a player who waited longer than that before the first tap would find the pictures
+   * dropped and drawn in that tap's frame after all. They are kept from that collection meanwhile.
+   */
+  private static readonly kept = new Map<Container, PixiText[]>();
 
   /**
    * Draws what is pending under `root` (shown or not itself: it is what is about to be shown),
@@ -42,10 +49,32 @@ export class DrawAhead {
           break;
         }
         DrawAhead.draw(node, renderer);
+        DrawAhead.keep(root, node);
       }
       if (!left) return;
       yield;
     }
+  }
+
+  /**
+   * The view under `root` shows: the texts drawn ahead under it (under `root` itself or roots inside
+   * it) are the renderer's to collect again as usual, once unused for a while.
+   */
+  static shown(root: Container): void {
+    for (const [under, texts] of DrawAhead.kept) {
+      let inside: Container | null = under;
+      while (inside && inside !== root) inside = inside.parent;
+      if (!inside) continue;
+      for (const t of texts) t.autoGarbageCollect = true;
+      DrawAhead.kept.delete(under);
+    }
+  }
+
+  private static keep(root: Container, text: PixiText): void {
+    text.autoGarbageCollect = false;
+    const texts = DrawAhead.kept.get(root);
+    if (texts) texts.push(text);
+    else DrawAhead.kept.set(root, [text]);
   }
 
   /** The visible texts under `node` without a picture of their text and style. */

@@ -125,6 +125,23 @@ describe("the summon screen", () => {
     ]);
   });
 
+  it("brings its buttons back to their places when a tab is tapped while they still slide in", () => {
+    openOn(1301);
+    const ui = p().ui!;
+    // The view's layout of the two buttons and the centre art; the open itself plays the entrance twice.
+    const places = [34, 394, 1, 577];
+    const now = () => [ui.btnOne.x, ui.btnTen.x, ui.imgC1.scaleX, ui.imgC2.y];
+    Engine.advance(2000, 16);
+    expect(now()).toEqual(places);
+    // Twice into the buttons' slide: the ten-draw button starts 550 ms in, the one-draw 350 ms.
+    for (const tab of [ui.btn1, ui.btn0]) {
+      Engine.advance(600, 16);
+      tap(tab);
+    }
+    Engine.advance(2000, 16);
+    expect(now()).toEqual(places);
+  });
+
   it("draws with the points badge at once from VIP 3, else asks for the offer", () => {
     openOn(1303);
     WidgetFixture.deliver("GC_DRAWCARD_QUERY", [], 100, 100, 1);
