@@ -10,6 +10,7 @@ import { DayLiBaoPanelUI } from "./view/DayLiBaoPanelUI";
 import { FuliPanelUI } from "./view/FuliPanelUI";
 import { MonthLiBaoPanelUI } from "./view/MonthLiBaoPanelUI";
 import { WeekLiBaoPanelUI } from "./view/WeekLiBaoPanelUI";
+import { installWelfare } from "./welfare/install";
 
 /** Installs the activity group container and the daily, weekly and monthly pack pages with their receivers. */
 export function install(): void {
@@ -30,4 +31,5 @@ export function install(): void {
     },
   });
   installChargeAndFunds();
+  installWelfare();
 }

@@ -1,6 +1,6 @@
 import type { FeatureManifest } from "../../ui/features/FeatureManifest";
 
-/** The activity group container, its gift-pack pages, the first-charge dialog and the funds. */
+/** The activity group container, its gift-pack pages, the first-charge dialog, the funds and the welfare pages. */
 export const fuliManifest: FeatureManifest = {
   name: "fuli",
   panels: [
@@ -15,6 +15,9 @@ export const fuliManifest: FeatureManifest = {
     "SuperFundPreviewPanel",
     "GrowupFundPanel",
     "NormalFundPanel",
+    "DailySignPanel",
+    "CDKeyPanel",
+    "WelfareGiftPanel",
   ],
   messages: [
     "GC_DAILY_LIBAO_QUERY",
@@ -28,6 +31,9 @@ export const fuliManifest: FeatureManifest = {
     "GC_GROW_FUND_GET",
     "GC_NORMAL_FUND_QUERY",
     "GC_NORMAL_FUND_GET",
+    "GC_LOGIN_SIGN_QUERY",
+    "GC_WELFARE_GIFT_QUERY",
+    "GC_WELFARE_GIFT_BUY",
   ],
   runtimes: [
     "ui.res.image.com.config.pay.day.DayLiBaoPanelUI",
@@ -40,6 +46,9 @@ export const fuliManifest: FeatureManifest = {
     "ui.res.image.com.config.superFund.MonthFundPanelUI",
     "ui.res.image.com.config.superFund.SuperFundPreviewPanelUI",
     "ui.res.image.com.config.yuying.fuli.GrowupFundPanelUI",
+    "ui.res.image.com.config.yuying.fuli.DailySignPanelUI",
+    "ui.res.image.com.config.yuying.cdkey.CDKeyPanelUI",
+    "ui.res.image.com.config.yuying.fuli.WelfareGiftPanelUI",
   ],
   load: () => import("./index"),
 };
