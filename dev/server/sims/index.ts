@@ -100,7 +100,6 @@ function simulators(world: World): Sim[] {
     new HonorBattleSim(),
     new HeroWarSim(),
     new GameHelpSim(world),
-    new WelfareSim(),
   ];
 }
 
@@ -121,6 +120,7 @@ export class Simulators {
       this.pay,
       new LibaoSim(world, this.pay),
       new ChargeSim(world, this.pay),
+      new WelfareSim(this.pay),
     ]) {
       for (const [name, answer] of sim.answers()) {
         const list = this.byName.get(name) ?? [];

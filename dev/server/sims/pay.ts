@@ -26,6 +26,8 @@ const TABS = [
   { id: 2, panelID: 3102, text: "VIP" },
   { id: 3, panelID: 3106, text: "特权商店" },
   { id: 4, panelID: 3033, text: "无限魂玉" },
+  { id: 5, panelID: 3505, text: "贵族月卡" },
+  { id: 6, panelID: 3506, text: "王者月卡" },
 ];
 
 /** What a paid order's outcome is: the server's messages after a payment, or none. */

@@ -1,4 +1,5 @@
-import { DIAMOND } from "./pay";
+import { DIAMOND, type PaySim, type Seller } from "./pay";
+import { payProduct } from "./libao";
 import { frame, num, record, text, type Answers, type Fields, type Sim } from "./kit";
 
 /** The welfare hub's tabs, in the hub's order. */
@@ -20,15 +21,22 @@ const GIFTS = [
   { giftType: 1, id: 2, name: "福利礼包二", price: 90, oldPrice: 300, zhekou: 30, cnt: 300, cntMax: 1 },
 ];
 
+/** The month cards: kind, buy id, price, old price, days (-1 without end), diamonds at once and daily. */
+const CARDS = [
+  { kind: 1, buyID: 881, cost: 30, oldPrice: 60, days: 30, now: 300, daily: 100 },
+  { kind: 2, buyID: 882, cost: 98, oldPrice: 198, days: -1, now: 980, daily: 150 },
+];
+
 const diamonds = (cnt: number): Fields =>
   record("ItemInfo", { id: DIAMOND, icon: DIAMOND, cnt, mainType: 1, name: "魂玉" });
 
 /**
  * The welfare hub's answers: its home icon at the login, the group 3501, the sign-in (the day after
  * those signed in before is claimable once a run; a claim marks it claimed), one good gift code, and two
- * welfare gifts of one type bought with diamonds up to their daily limit.
+ * welfare gifts of one type bought with diamonds up to their daily limit; the month cards of the
+ * top-up hub, sold through the top-up simulator (a paid card pushes its new answer) and claimed once.
  */
-export class WelfareSim implements Sim {
+export class WelfareSim implements Sim, Seller {
   /** Sign-in days claimed, by 1-based day. */
   readonly signed = new Set<number>(Array.from({ length: SIGNED_BEFORE }, (_, i) => i + 1));
   private signedToday = false;
@@ -36,6 +44,13 @@ export class WelfareSim implements Sim {
   readonly codes: string[] = [];
   /** Welfare gifts bought today, by "type:id". */
   readonly bought = new Map<string, number>();
+
+  /** Month cards owned, by kind, and whether today's reward was claimed. */
+  readonly cards = new Map<number, { claimed: boolean }>();
+
+  constructor(pay: PaySim) {
+    pay.sell(this);
+  }
 
   answers(): Answers {
     return [
@@ -46,6 +61,8 @@ export class WelfareSim implements Sim {
       ["CG_CDK", (args) => this.code(text(args, "giftCode"))],
       ["CG_WELFARE_GIFT_QUERY", () => [this.gifts()]],
       ["CG_WELFARE_GIFT_BUY", (args) => this.buy(num(args, "giftType"), num(args, "giftId"))],
+      ["CG_MONTH_CARD_QUERY", (args) => this.card(num(args, "cardType"))],
+      ["CG_MONTH_CARD_GET", (args) => this.claimCard(num(args, "cardType"))],
     ];
   }
 
@@ -122,5 +139,46 @@ export class WelfareSim implements Sim {
     if (!g || cnt >= g.cntMax) return [frame("GC_TIPS_SEND", "今日已售罄")];
     this.bought.set(key, cnt + 1);
     return [frame("GC_WELFARE_GIFT_BUY", giftType, giftId), this.gifts()];
+  }
+
+  // ---- month cards -------------------------------------------------------------------------------
+
+  product(buyID: number): Fields | null {
+    const c = CARDS.find((e) => e.buyID === buyID);
+    return c ? payProduct(buyID, c.cost, "月卡" + c.kind) : null;
+  }
+
+  paid(buyID: number): Uint8Array[] {
+    const c = CARDS.find((e) => e.buyID === buyID)!;
+    this.cards.set(c.kind, { claimed: false });
+    return this.card(c.kind);
+  }
+
+  private card(kind: number): Uint8Array[] {
+    const c = CARDS.find((e) => e.kind === kind);
+    if (!c) return [];
+    const owned = this.cards.get(kind);
+    const state = !owned ? 0 : owned.claimed ? 2 : 1;
+    return [
+      frame(
+        "GC_MONTH_CARD_QUERY",
+        kind,
+        state,
+        c.days,
+        this.product(c.buyID),
+        c.oldPrice,
+        [diamonds(c.now)],
+        [diamonds(c.daily)],
+        c.daily,
+        c.now + c.daily * 30,
+      ),
+    ];
+  }
+
+  private claimCard(kind: number): Uint8Array[] {
+    const owned = this.cards.get(kind);
+    if (!owned || owned.claimed) return [frame("GC_TIPS_SEND", "今日已领取")];
+    owned.claimed = true;
+    return [frame("GC_MONTH_CARD_GET", kind), ...this.card(kind)];
   }
 }

@@ -18,6 +18,8 @@ export const fuliManifest: FeatureManifest = {
     "DailySignPanel",
     "CDKeyPanel",
     "WelfareGiftPanel",
+    "MonthCardPanel.noble",
+    "MonthCardPanel.king",
   ],
   messages: [
     "GC_DAILY_LIBAO_QUERY",
@@ -34,6 +36,7 @@ export const fuliManifest: FeatureManifest = {
     "GC_LOGIN_SIGN_QUERY",
     "GC_WELFARE_GIFT_QUERY",
     "GC_WELFARE_GIFT_BUY",
+    "GC_MONTH_CARD_QUERY",
   ],
   runtimes: [
     "ui.res.image.com.config.pay.day.DayLiBaoPanelUI",
@@ -49,6 +52,7 @@ export const fuliManifest: FeatureManifest = {
     "ui.res.image.com.config.yuying.fuli.DailySignPanelUI",
     "ui.res.image.com.config.yuying.cdkey.CDKeyPanelUI",
     "ui.res.image.com.config.yuying.fuli.WelfareGiftPanelUI",
+    "ui.res.image.com.config.yuying.fuli.MonthCardPanelUI",
   ],
   load: () => import("./index"),
 };

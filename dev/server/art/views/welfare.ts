@@ -19,7 +19,48 @@ const field = (v: string, x: number, y: number, width: number, props: Record<str
 const bg = (width: number, height: number): Node =>
   img({ x: 0, y: 0, width, height, skin: COMMON + "bg_item.png", sizeGrid: "20,20,20,20" });
 
+const yellowButton = (v: string, text: string, x: number, y: number): Node =>
+  button({
+    var: v,
+    skin: COMMON + "btn_yellow.png",
+    sizeGrid: "20,20,20,20",
+    x,
+    y,
+    width: 200,
+    height: 60,
+    label: text,
+  });
+
+/** A month card page: the card, its values, the instant and daily rewards, and the buy or claim corner. */
+const monthCard = (): Node =>
+  page([
+    img({ var: "imgBg", x: 60, y: 10, width: 600, height: 300 }),
+    box({ var: "boxCommon", x: 80, y: 30, width: 300, height: 40 }, [
+      label({ x: 0, y: 0, height: 36, fontSize: 30, color: "#ffffff", text: "贵族月卡" }),
+    ]),
+    box({ var: "boxBT", x: 80, y: 30, width: 300, height: 40 }, [
+      label({ x: 0, y: 0, height: 36, fontSize: 30, color: "#ffffff", text: "王者月卡" }),
+    ]),
+    label({ x: 80, y: 200, height: 30, fontSize: 22, color: "#f0e0c0", text: "每日价值" }),
+    field("fontDay", 200, 200, 120, { color: "#ffd86b" }),
+    label({ x: 340, y: 200, height: 30, fontSize: 22, color: "#f0e0c0", text: "总价值" }),
+    field("fontAll", 440, 200, 160, { color: "#ffd86b" }),
+    field("txt1", 60, 330, 600, { align: "center", color: "#ffd86b" }),
+    list({ var: "reward1", x: 60, y: 370, width: 600, height: 110, repeatY: 1, spaceX: -12 }),
+    field("txt2", 60, 500, 600, { align: "center", color: "#ffd86b" }),
+    list({ var: "rewardDaily", x: 60, y: 540, width: 600, height: 110, repeatY: 1, spaceX: -12 }),
+    box({ var: "boxBuy", x: 0, y: 690, width: 720, height: 140 }, [
+      field("txtOldPrice", 260, 0, 200, { align: "center", color: "#c0b090" }),
+      img({ var: "imgLine", x: 290, y: 14, width: 140, height: 2, skin: COMMON + "bg_item.png" }),
+      yellowButton("btnBuy", "", 260, 40),
+    ]),
+    yellowButton("btnGet", "领取", 260, 730),
+    field("txtLeftCnt", 160, 690, 400, { align: "center", color: "#ffffff" }),
+    img({ var: "imgGet", x: 320, y: 730, width: 80, height: 80, skin: STAMP }),
+  ]);
+
 export const welfareViews: Views = {
+  "yuying/fuli/MonthCardPanel.json": monthCard(),
   "yuying/fuli/DailySignPanel.json": page([
     banner("每日签到"),
     label({

@@ -99,7 +99,8 @@ describe("the VIP page", () => {
     PayFixture.deliver("GC_VIP_POWER_QUERY", level(2, { yuekaState: 0, libaoState: 2 }), tabs);
     HeroFixture.tap(vip.ui!.btnYueka);
     expect(open).toHaveBeenCalledWith(3505);
-    expect(names()).toEqual([]);
+    // The card's page moves the hub to its tab, which asks for the hub's tabs again.
+    expect(names()).toEqual(["CG_YUNYING_GROUP_LIST"]);
     expect([vip.ui!.btnBuy.visible, vip.ui!.txtSoldOut.visible]).toEqual([false, true]);
   });
 
