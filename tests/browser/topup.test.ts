@@ -50,6 +50,12 @@ describe("the top-up hub", () => {
       // The top bar's VIP box opens the hub on its VIP tab; the top-up tab shows the cards.
       await session.tap("boxVip");
       await session.waitShown(3102);
+      // The strip holds more tabs than it shows and starts scrolled to the VIP tab: drag it back.
+      const vipTab = await session.waitForControl("txtName", "VIP");
+      await page.mouse.move(vipTab.x, vipTab.y);
+      await page.mouse.down();
+      for (let k = 1; k <= 10; k++) await page.mouse.move(vipTab.x + 40 * k, vipTab.y);
+      await page.mouse.up();
       await session.tap("txtName", "充值");
       await cardsLanded();
       expect(await page.evaluate(topupPage)).toEqual({

@@ -77,4 +77,29 @@ describe("the welfare hub", () => {
       await page.screenshot({ path: "test-results/welfare-gift.png" });
     },
   );
+
+  road("buys the noble month card once in the top-up hub and claims its day", async ({ session }) => {
+    ({ page } = session);
+    await page.exposeFunction("loadPayPage", (order: string) => session.server.payOrder(order, "paid"));
+    await session.open("monthcard");
+    await session.enterCity();
+
+    // The top bar's VIP box opens the top-up hub; the card's tab shows the card with its price.
+    await session.tap("boxVip");
+    await session.waitShown(3102);
+    await session.tap("txtName", "贵族月卡");
+    await session.waitShown(3505);
+    const buy = await session.waitForControl("btnBuy", "￥30");
+    await page.mouse.click(buy.x, buy.y);
+    await expect.poll(() => session.server.orders.length, { timeout: 60_000 }).toBe(1);
+    expect(new URLSearchParams(session.server.orders[0]).get("payid")).toBe("881");
+
+    // The paid card's new answer offers the day's claim; once claimed the stamp and the days show.
+    await session.tap("btnGet", "领取");
+    const claim = await within(session.server.waitForRequest(CG.CG_MONTH_CARD_GET), "the card's claim");
+    expect(new DataView(claim.bytes.buffer, claim.bytes.byteOffset + 4).getInt8(0)).toBe(1);
+    await page.waitForFunction(() => (window as any).PanelManager.getPanel(3505).ui.imgGet.visible);
+    expect(session.server.orders).toHaveLength(1);
+    await page.screenshot({ path: "test-results/welfare-month-card.png" });
+  });
 });
