@@ -15,6 +15,8 @@ export const beautyManifest: FeatureManifest = {
     "BeautyUpgradeSuccess",
     "BeautyYunYuPanel",
     "ChildChangeNamePanel",
+    "ChildPanel",
+    "ChildViewPanel",
     "GetNewChildPanel",
   ],
   messages: [
@@ -36,6 +38,7 @@ export const beautyManifest: FeatureManifest = {
     "GC_CHILD_QUERY",
     "GC_CHILD_RED_DOT",
     "GC_CHILD_RENAME",
+    "GC_CHILD_UPLV",
     "GC_TRAVEL_PASS",
   ],
   runtimes: [
@@ -44,6 +47,7 @@ export const beautyManifest: FeatureManifest = {
     "module/beauty/BeautyTalentListItem",
     "module/beauty/BeautyTiLiWidget",
     "module/beauty/BeautyYunYuListItem",
+    "module/beauty/ChildHeadListItem",
   ],
   load: () => import("./index"),
 };
