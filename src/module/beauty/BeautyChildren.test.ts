@@ -1,0 +1,203 @@
+import { Engine } from "../../engine/Engine";
+import type { Sprite } from "../../engine/display/Sprite";
+import type { Image } from "../../engine/ui/Image";
+import { SoundPlayer } from "../../core/SoundPlayer";
+import { AttrPair } from "../../proto/generated/records/AttrPair";
+import { BeautyDarling } from "../../proto/generated/records/BeautyDarling";
+import { CharacterInfo } from "../../proto/generated/records/CharacterInfo";
+import { ChildInfo } from "../../proto/generated/records/ChildInfo";
+import { ChildLockedInfo } from "../../proto/generated/records/ChildLockedInfo";
+import { ItemInfo } from "../../proto/generated/records/ItemInfo";
+import { BagStore } from "../../ui/BagStore";
+import { ViewLookup } from "../component/ViewLookup";
+import { BeautyFixture } from "../../../tests/support/BeautyFixture";
+import { WidgetFixture, type SentFrame } from "../../../tests/support/WidgetFixture";
+import { CG } from "../../../tools/proto/MessageIds";
+import { BeautyRedDot } from "./BeautyRedDot";
+import { ChildChangeNamePanel } from "./ChildChangeNamePanel";
+import { ChildPanel, ChildViewPanel } from "./ChildPanel";
+import { GetNewChildPanel } from "./GetNewChildPanel";
+
+const settle = () => {
+  for (let t = 0; t < 400; t += 16) Engine.advance(16);
+};
+const tap = (node: Sprite) => {
+  const at = node.toGlobal({ x: node.width / 2, y: node.height / 2 });
+  Engine.tap(at.x, at.y);
+};
+const of = (id: number) => sent.filter((f) => f.id === id);
+let sent: SentFrame[];
+
+const EXP = 970;
+const STONE = 971;
+const costItems = () => [
+  Object.assign(new ItemInfo(), { id: EXP, icon: EXP, cnt: 1 }),
+  Object.assign(new ItemInfo(), { id: STONE, icon: STONE, cnt: 1 }),
+];
+const stock = (exp: number, stone: number) =>
+  BagStore.GC_BAG_LIST(
+    [
+      Object.assign(new ItemInfo(), { id: EXP, cnt: exp }),
+      Object.assign(new ItemInfo(), { id: STONE, cnt: stone }),
+    ],
+    1,
+  );
+const born = (childId: number, name: string, lv = 1, lihui = 10001) =>
+  new ChildInfo(
+    childId,
+    1,
+    [],
+    [
+      Object.assign(new CharacterInfo(), {
+        name,
+        head: childId,
+        lihui,
+        lv,
+        job: 1,
+        attrs: [new AttrPair(101, 40 * lv)],
+        zhandouli: 1000 * lv,
+        upNeedExp: 4,
+        upNeedStone: 2,
+      }),
+    ],
+  );
+const unborn = (childId: number) =>
+  new ChildInfo(
+    childId,
+    0,
+    [new ChildLockedInfo(3, childId, [new AttrPair(103, 200)], 10001, "麒麟儿", 777)],
+    [],
+  );
+
+/** Opens the children panel on a child and answers with a list. */
+function openChildren(list: ChildInfo[], opts: { ask?: number; newIds?: number[]; maxLv?: number } = {}) {
+  ChildPanel.instance.show(opts.ask ?? 0);
+  settle();
+  WidgetFixture.deliver("GC_CHILD_QUERY", 20, list, costItems(), opts.newIds ?? [], opts.maxLv ?? 10);
+  settle();
+  return ChildPanel.instance.ui!;
+}
+const heads = () => ChildPanel.instance.childs.map((c) => c.childId);
+const mark = (i: number) =>
+  ViewLookup.find<Image>(ChildPanel.instance.ui!.list.getCell(i)!, "imgRed")!.visible;
+
+beforeAll(() => {
+  sent = BeautyFixture.install();
+});
+beforeEach(() => {
+  vi.spyOn(SoundPlayer, "playSound").mockReturnValue(null);
+  sent = WidgetFixture.connect();
+  BagStore.clear();
+});
+afterEach(() => {
+  for (const p of [ChildChangeNamePanel.instance, GetNewChildPanel.instance, ChildViewPanel.instance])
+    p.close();
+  ChildPanel.instance.close();
+  settle();
+  vi.restoreAllMocks();
+});
+
+describe("the children panel", () => {
+  it("queries on showing, lists born children first and draws the first born child of the server's order", () => {
+    stock(0, 0);
+    const ui = openChildren([unborn(3), born(2, "小凤", 3), born(1, "小龙")]);
+    expect(of(CG.CG_CHILD_QUERY)).toHaveLength(1);
+    expect(heads()).toEqual([2, 1, 3]);
+    expect([ui.boxChild.visible, ui.txtName.text, ui.curLv.text, ui.numZDL.text]).toEqual([
+      true,
+      "小凤",
+      "3",
+      "3000",
+    ]);
+    expect(BeautyRedDot.childMaxLv).toBe(10);
+  });
+
+  it("draws the child asked for", () => {
+    const ui = openChildren([born(1, "小龙"), born(2, "小凤")], { ask: 2 });
+    expect(ui.txtName.text).toBe("小凤");
+  });
+
+  it("leaves the child part empty when no child is born, and the level-up sends nothing", () => {
+    const ui = openChildren([unborn(3)]);
+    expect(ui.boxChild.visible).toBe(false);
+    ChildPanel.instance["onLvup"]();
+    expect(of(CG.CG_CHILD_UPLV)).toHaveLength(0);
+  });
+
+  it.each([
+    ["enough of both", 4, 2, 1, true],
+    ["one pill short", 3, 2, 1, false],
+    ["one stone short", 4, 1, 1, false],
+    ["at the level cap", 9, 9, 10, false],
+  ])("marks a child that can level up: %s", (_case, exp, stone, lv, can) => {
+    stock(exp, stone);
+    const ui = openChildren([born(1, "小龙", lv)]);
+    expect([ui.imgUpLvRed.visible, mark(0)]).toEqual([can, can]);
+  });
+
+  it("greys the level-up at the level cap, otherwise sends one level for the current child", () => {
+    const ui = openChildren([born(1, "小龙", 10), born(2, "小凤", 4)]);
+    expect([ui.txtLvUp.text, ui.btnLvup.disabled]).toEqual(["已满级", true]);
+    tap(ViewLookup.find<Sprite>(ui.list.getCell(1)!, "head")!);
+    expect([ui.txtLvUp.text, ui.btnLvup.disabled]).toEqual(["升级", false]);
+    tap(ui.btnLvup);
+    expect(of(CG.CG_CHILD_UPLV).map((f) => [f.body.getInt16(0), f.body.getInt16(2)])).toEqual([[2, 1]]);
+  });
+
+  it("marks a new child until it is selected once; an unborn child's head opens its view at the level cap", () => {
+    stock(0, 0);
+    const ui = openChildren([born(1, "小龙"), born(2, "小凤"), unborn(3)], { newIds: [2], maxLv: 30 });
+    expect([0, 1, 2].map(mark)).toEqual([false, true, false]);
+    tap(ViewLookup.find<Sprite>(ui.list.getCell(1)!, "head")!);
+    expect([mark(1), ui.txtName.text]).toEqual([false, "小凤"]);
+    tap(ViewLookup.find<Sprite>(ui.list.getCell(2)!, "head")!);
+    settle();
+    const view = ChildViewPanel.instance;
+    expect(view.inStage()).toBe(true);
+    expect([view.ui!.txtName.text, view.ui!.curLv.text, view.ui!.numZDL.text]).toEqual([
+      "麒麟儿",
+      "30",
+      "777",
+    ]);
+    expect([view.ui!.list.visible, view.ui!.boxLvUp.visible, view.ui!.btnYouLi.visible]).toEqual([
+      false,
+      false,
+      false,
+    ]);
+    expect(ui.txtName.text).toBe("小凤");
+  });
+
+  it("takes a level or a rename into the child the answer names, not the one drawn", () => {
+    const ui = openChildren([born(1, "小龙"), born(2, "小凤", 2)]);
+    WidgetFixture.deliver("GC_CHILD_UPLV", 2, 3, [new AttrPair(101, 120)], 3300, 6, 3);
+    WidgetFixture.deliver("GC_CHILD_RENAME", 2, "阿凤");
+    expect([ui.txtName.text, ui.curLv.text]).toEqual(["小龙", "1"]);
+    const second = ChildPanel.instance.childs[1]!.activeData[0]!;
+    expect([second.name, second.lv, second.zhandouli, second.upNeedExp]).toEqual(["阿凤", 3, 3300, 6]);
+    WidgetFixture.deliver("GC_CHILD_UPLV", 1, 2, [new AttrPair(101, 80)], 2000, 4, 2);
+    expect([ui.curLv.text, ui.numZDL.text]).toEqual(["2", "2000"]);
+  });
+
+  it("opens the rename dialog for the current child with the panel's price", () => {
+    const ui = openChildren([born(2, "小凤")]);
+    const rename = vi.spyOn(ChildChangeNamePanel.instance, "show").mockImplementation(() => {});
+    tap(ui.btnEditName);
+    expect(rename).toHaveBeenCalledWith(2, 20);
+  });
+});
+
+describe("the new-child dialog", () => {
+  const darling = (id: number) => Object.assign(new BeautyDarling(), { id, name: "", zhandouli: 500 });
+
+  it("keeps its name when another child is renamed, and its details open the children panel on it", () => {
+    GetNewChildPanel.instance.show([darling(4)]);
+    settle();
+    const ui = GetNewChildPanel.instance.ui!;
+    WidgetFixture.deliver("GC_CHILD_RENAME", 9, "别人");
+    expect(ui.txtName.text).toBe("小少主");
+    tap(ui.btnXiangQing);
+    settle();
+    expect([ChildPanel.instance.inStage(), ChildPanel.instance.curId]).toEqual([true, 4]);
+    expect(of(CG.CG_CHILD_QUERY)).toHaveLength(1);
+  });
+});
