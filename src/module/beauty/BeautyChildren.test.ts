@@ -8,7 +8,15 @@ import { CharacterInfo } from "../../proto/generated/records/CharacterInfo";
 import { ChildInfo } from "../../proto/generated/records/ChildInfo";
 import { ChildLockedInfo } from "../../proto/generated/records/ChildLockedInfo";
 import { ItemInfo } from "../../proto/generated/records/ItemInfo";
+import { TravelEntry } from "../../proto/generated/records/TravelEntry";
+import { LocalStorage } from "../../engine/system/LocalStorage";
+import type { MemoryBackend } from "../../engine/loader/MemoryBackend";
+import { Loader } from "../../engine/loader/Loader";
+import type { HTMLDivElement } from "../../engine/html/HTMLDivElement";
+import type { Box } from "../../engine/ui/Box";
 import { BagStore } from "../../ui/BagStore";
+import { PanelRegistry } from "../../ui/PanelRegistry";
+import { SmallGameLauncher } from "../miniGame/SmallGameLauncher";
 import { ViewLookup } from "../component/ViewLookup";
 import { BeautyFixture } from "../../../tests/support/BeautyFixture";
 import { WidgetFixture, type SentFrame } from "../../../tests/support/WidgetFixture";
@@ -17,6 +25,7 @@ import { BeautyRedDot } from "./BeautyRedDot";
 import { ChildChangeNamePanel } from "./ChildChangeNamePanel";
 import { ChildPanel, ChildViewPanel } from "./ChildPanel";
 import { GetNewChildPanel } from "./GetNewChildPanel";
+import { TOWER_LEVEL_KEY, YouLiGuanPanel } from "./YouLiGuanPanel";
 
 const settle = () => {
   for (let t = 0; t < 400; t += 16) Engine.advance(16);
@@ -83,6 +92,9 @@ const mark = (i: number) =>
 
 beforeAll(() => {
   sent = BeautyFixture.install();
+  (Loader.instance.backend as MemoryBackend)
+    .set("res/image/com/copy.atlas", { frames: {}, meta: {} })
+    .set("res/image/com/copy.png", { width: 8, height: 8 });
 });
 beforeEach(() => {
   vi.spyOn(SoundPlayer, "playSound").mockReturnValue(null);
@@ -93,6 +105,7 @@ afterEach(() => {
   for (const p of [ChildChangeNamePanel.instance, GetNewChildPanel.instance, ChildViewPanel.instance])
     p.close();
   ChildPanel.instance.close();
+  YouLiGuanPanel.instance.close();
   settle();
   vi.restoreAllMocks();
 });
@@ -199,5 +212,64 @@ describe("the new-child dialog", () => {
     settle();
     expect([ChildPanel.instance.inStage(), ChildPanel.instance.curId]).toEqual([true, 4]);
     expect(of(CG.CG_CHILD_QUERY)).toHaveLength(1);
+  });
+});
+
+describe("the travel hall", () => {
+  const entry = (id: number, open: number, level = 0) =>
+    new TravelEntry(
+      id,
+      id,
+      open,
+      "",
+      "去处" + id,
+      level,
+      0,
+      "<font color='#ff0000'>条件" + id + "</font>",
+      [],
+    );
+  const openHall = (list: TravelEntry[]) => {
+    YouLiGuanPanel.instance.show();
+    settle();
+    WidgetFixture.deliver("GC_TRAVEL_QUERY", list);
+    settle();
+    return YouLiGuanPanel.instance.ui!;
+  };
+  const row = <T>(i: number, name: string) =>
+    ViewLookup.find<Sprite>(YouLiGuanPanel.instance.ui!.list.getCell(i)!, name) as T;
+
+  it("asks on showing, lists open destinations first and keeps the launcher's flag until it closes", () => {
+    openHall([entry(2, 0), entry(1, 1), entry(3, 0), entry(4, 1)]);
+    expect(of(CG.CG_TRAVEL_QUERY)).toHaveLength(1);
+    expect(YouLiGuanPanel.instance.dataList.map((e) => e.id)).toEqual([1, 4, 2, 3]);
+    expect(SmallGameLauncher.isInYouLiGuan).toBe(true);
+    YouLiGuanPanel.instance.close();
+    settle();
+    expect(SmallGameLauncher.isInYouLiGuan).toBe(false);
+  });
+
+  it.each([
+    [5, "5", "5", 6],
+    [0, "0", "0", 1],
+    [25, "25", "25", 20],
+    [-3, "-3", "-3", 1],
+  ])("copies level %i into the saves", (level, plane, puzzle, tower) => {
+    LocalStorage.clear();
+    openHall([entry(1, 1, level), entry(3, 1, level), entry(4, 1, level), entry(2, 1, 9)]);
+    expect([LocalStorage.getItem("planeWarId"), LocalStorage.getItem("hrdLevel")]).toEqual([plane, puzzle]);
+    expect(LocalStorage.getJSON(TOWER_LEVEL_KEY)).toBe(tower);
+  });
+
+  it("shows a closed destination's condition and still opens its game; an open one hides the lock", () => {
+    const opened: string[] = [];
+    vi.spyOn(PanelRegistry, "panel").mockImplementation(
+      (name) => ({ open: () => opened.push(name) }) as unknown as ReturnType<typeof PanelRegistry.panel>,
+    );
+    openHall([entry(3, 0), entry(1, 1), entry(9, 1)]);
+    expect(row<Box>(0, "boxOpen").visible).toBe(false);
+    expect(row<Box>(2, "boxOpen").visible).toBe(true);
+    expect(row<HTMLDivElement>(2, "txtOpen").innerHTML).toContain("条件3");
+    for (const i of [2, 0, 1]) tap(YouLiGuanPanel.instance.ui!.list.getCell(i)!);
+    expect(opened).toEqual(["HRDGamePanel", "PlaneWarMapPanel"]);
   });
 });

@@ -18,6 +18,7 @@ import { ChildChangeNamePanel } from "./ChildChangeNamePanel";
 import { ChildHeadListItem, ChildPanel, ChildViewPanel } from "./ChildPanel";
 import { GetNewChildPanel } from "./GetNewChildPanel";
 import { BeautyUpgradeSuccess } from "./BeautyUpgradeSuccess";
+import { YouLiGuanItem, YouLiGuanPanel } from "./YouLiGuanPanel";
 
 let installed = false;
 
@@ -48,6 +49,9 @@ export function install(): void {
   ClassRegistry.regClass("module/beauty/ChildHeadListItem", ChildHeadListItem);
   PanelRegistry.register("ChildPanel", () => ChildPanel.instance);
   PanelRegistry.register("ChildViewPanel", () => ChildViewPanel.instance);
+  ClassRegistry.regClass("module/beauty/YouLiGuanItem", YouLiGuanItem);
+  PanelRegistry.register("YouLiGuanPanel", () => YouLiGuanPanel.instance);
+  BeautyLinks.openTravel = () => YouLiGuanPanel.instance.show();
   BeautyInfoPanel.instance.onClosed = () => BeautyPanel.instance.getBeautyData();
   BeautyLinks.redrawInfo = () => BeautyInfoPanel.instance.refresh();
   BeautyLinks.infoBeautyId = () => BeautyInfoPanel.instance.beautyId;
@@ -119,5 +123,6 @@ export function install(): void {
       ChildPanel.instance.GC_CHILD_RENAME(id, name);
     },
     GC_TRAVEL_PASS: (rewards) => travelPass(rewards),
+    GC_TRAVEL_QUERY: (list) => YouLiGuanPanel.instance.GC_TRAVEL_QUERY(list),
   });
 }

@@ -18,6 +18,7 @@ export const beautyManifest: FeatureManifest = {
     "ChildPanel",
     "ChildViewPanel",
     "GetNewChildPanel",
+    "YouLiGuanPanel",
   ],
   messages: [
     "GC_BEAUTY_DARLING",
@@ -40,6 +41,7 @@ export const beautyManifest: FeatureManifest = {
     "GC_CHILD_RENAME",
     "GC_CHILD_UPLV",
     "GC_TRAVEL_PASS",
+    "GC_TRAVEL_QUERY",
   ],
   runtimes: [
     "module/beauty/BeautyHuiKuiListItem",
@@ -48,6 +50,7 @@ export const beautyManifest: FeatureManifest = {
     "module/beauty/BeautyTiLiWidget",
     "module/beauty/BeautyYunYuListItem",
     "module/beauty/ChildHeadListItem",
+    "module/beauty/YouLiGuanItem",
   ],
   load: () => import("./index"),
 };

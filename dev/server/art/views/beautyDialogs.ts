@@ -1,6 +1,21 @@
 // The stand-in views of the companions' dialogs: feedback rewards, gifts and talents with their rows,
 // the star-up panel, the hero picker and the star-up result (our own layouts).
-import { box, button, centred, close, img, label, list, n, red, stage, title, yellow, Z } from "../ViewKit";
+import {
+  box,
+  button,
+  centred,
+  close,
+  html,
+  img,
+  label,
+  list,
+  n,
+  red,
+  stage,
+  title,
+  yellow,
+  Z,
+} from "../ViewKit";
 import type { Node, Views } from "../ViewKit";
 
 const COMMON = "res/image/com/common/";
@@ -306,6 +321,22 @@ export const beautyDialogViews: Views = {
     blue("btnEditName", "改名", 540, 320, 150),
     blue("btnHouGong", "后宫", 630, 500, 64, 120),
     blue("btnYouLi", "游历", 630, 640, 64, 120),
+    blue("btnBack", "返回", 280, 1180),
+  ]),
+  "beauty/YouLiGuanPanel.json": stage([
+    img({ skin: COMMON + "alert_bg.png", sizeGrid: "30,30,30,30", x: 0, y: 0, width: 720, height: 1280 }),
+    title("游历馆", 720),
+    list({ var: "list", x: 20, y: 170, width: 680, height: 990, repeatX: 1, spaceY: 12 }, [
+      box({ renderType: "render", runtime: "module/beauty/YouLiGuanItem", width: 680, height: 260 }, [
+        img({ name: "imgBg", x: 0, y: 0, width: 680, height: 260 }),
+        small({ name: "txtDes", x: 20, y: 16, width: 640, height: 60, wordWrap: true }),
+        box({ name: "lineGrid", x: 20, y: 100, width: 640, height: 120 }),
+        box({ name: "boxOpen", x: 0, y: 0, width: 680, height: 260 }, [
+          n("Label", { x: 0, y: 0, width: 680, height: 260, bgColor: "#000000aa" }),
+          html({ name: "txtOpen", x: 40, y: 110, width: 600, height: 40 }),
+        ]),
+      ]),
+    ]),
     blue("btnBack", "返回", 280, 1180),
   ]),
 };
