@@ -125,9 +125,15 @@ describe("the children panel", () => {
     expect(BeautyRedDot.childMaxLv).toBe(10);
   });
 
-  it("draws the child asked for", () => {
+  it("draws the child asked for; an unborn one asked for leaves the part empty and is neither raised nor renamed", () => {
     const ui = openChildren([born(1, "小龙"), born(2, "小凤")], { ask: 2 });
     expect(ui.txtName.text).toBe("小凤");
+    openChildren([born(1, "小龙"), unborn(3)], { ask: 3 });
+    const rename = vi.spyOn(ChildChangeNamePanel.instance, "show").mockImplementation(() => {});
+    expect(ui.boxChild.visible).toBe(false);
+    ChildPanel.instance["onLvup"]();
+    tap(ui.btnEditName);
+    expect([of(CG.CG_CHILD_UPLV).length, rename.mock.calls.length]).toEqual([0, 0]);
   });
 
   it("leaves the child part empty when no child is born, and the level-up sends nothing", () => {

@@ -119,7 +119,8 @@ export class ChildPanel extends BasePanel<ChildPanelUI> {
     ui.btnBack.on(Event.CLICK, this, this.close);
     ui.btnLvup.on(Event.CLICK, this, this.onLvup);
     ui.btnEditName.on(Event.CLICK, this, () => {
-      if (this.curChild) ChildChangeNamePanel.instance.show(this.curChild.childId, this.renameChildPrice);
+      const child = this.bornCurrent();
+      if (child) ChildChangeNamePanel.instance.show(child.childId, this.renameChildPrice);
     });
     ui.btnHouGong.on(Event.CLICK, this, () => {
       this.closeWithInfo();
@@ -216,6 +217,11 @@ export class ChildPanel extends BasePanel<ChildPanelUI> {
     ui.imgUpLvRed.visible = canLevelUp(data, this.upItems, this.maxLv);
   }
 
+  /** The current child when it is born: only a born child levels up or takes a name. */
+  private bornCurrent(): ChildInfo | null {
+    return this.curChild && bornData(this.curChild) ? this.curChild : null;
+  }
+
   private bornById(id: number): CharacterInfo | undefined {
     const child = this.childs.find((c) => c.childId === id);
     return child ? bornData(child) : undefined;
@@ -247,7 +253,8 @@ export class ChildPanel extends BasePanel<ChildPanelUI> {
   }
 
   private onLvup(): void {
-    if (this.curChild) NetClient.CG_CHILD_UPLV(this.curChild.childId, 1);
+    const child = this.bornCurrent();
+    if (child) NetClient.CG_CHILD_UPLV(child.childId, 1);
   }
 
   private tip(k: number): void {
