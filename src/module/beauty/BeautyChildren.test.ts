@@ -14,7 +14,10 @@ import type { MemoryBackend } from "../../engine/loader/MemoryBackend";
 import { Loader } from "../../engine/loader/Loader";
 import type { HTMLDivElement } from "../../engine/html/HTMLDivElement";
 import type { Box } from "../../engine/ui/Box";
+import { PlayerData } from "../../core/PlayerData";
 import { BagStore } from "../../ui/BagStore";
+import { Toast } from "../../ui/Toast";
+import { PlatformManager } from "../platform/PlatformManager";
 import { PanelRegistry } from "../../ui/PanelRegistry";
 import { SmallGameLauncher } from "../miniGame/SmallGameLauncher";
 import { ViewLookup } from "../component/ViewLookup";
@@ -202,6 +205,28 @@ describe("the children panel", () => {
     const rename = vi.spyOn(ChildChangeNamePanel.instance, "show").mockImplementation(() => {});
     tap(ui.btnEditName);
     expect(rename).toHaveBeenCalledWith(2, 20);
+  });
+});
+
+describe("the rename dialog's content check", () => {
+  it.each([
+    ["passed", { pass: true, text: "阿宝" }, null, 1],
+    ["refused", { pass: false, text: "阿宝" }, "包含敏感词", 0],
+    ["unanswered", undefined, "接口错误", 0],
+  ])("%s", (_case, result, toast, sends) => {
+    const toasts = vi.spyOn(Toast, "show").mockImplementation(() => {});
+    vi.spyOn(PlayerData, "getAttr").mockReturnValue(100);
+    const check = vi
+      .spyOn(PlatformManager, "checkContent")
+      .mockImplementation((_t, cb) => cb?.(result as never));
+    ChildChangeNamePanel.instance.show(3, 20);
+    settle();
+    const ui = ChildChangeNamePanel.instance.ui!;
+    ui.txtInput.text = "阿宝";
+    tap(ui.btnSure);
+    expect(check.mock.calls[0]?.[2]).toBe("createrole");
+    expect(toasts.mock.calls.map((c) => c[0])).toEqual(toast ? [toast] : []);
+    expect(of(CG.CG_CHILD_RENAME)).toHaveLength(sends);
   });
 });
 
