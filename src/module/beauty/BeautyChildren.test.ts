@@ -1,4 +1,3 @@
-import { Engine } from "../../engine/Engine";
 import type { Sprite } from "../../engine/display/Sprite";
 import type { Image } from "../../engine/ui/Image";
 import { SoundPlayer } from "../../core/SoundPlayer";
@@ -21,7 +20,7 @@ import { PlatformManager } from "../platform/PlatformManager";
 import { PanelRegistry } from "../../ui/PanelRegistry";
 import { SmallGameLauncher } from "../miniGame/SmallGameLauncher";
 import { ViewLookup } from "../component/ViewLookup";
-import { BeautyFixture } from "../../../tests/support/BeautyFixture";
+import { BeautyFixture, settle, tap } from "../../../tests/support/BeautyFixture";
 import { WidgetFixture, type SentFrame } from "../../../tests/support/WidgetFixture";
 import { CG } from "../../../tools/proto/MessageIds";
 import { BeautyRedDot } from "./BeautyRedDot";
@@ -30,13 +29,6 @@ import { ChildPanel, ChildViewPanel } from "./ChildPanel";
 import { GetNewChildPanel } from "./GetNewChildPanel";
 import { TOWER_LEVEL_KEY, YouLiGuanPanel } from "./YouLiGuanPanel";
 
-const settle = () => {
-  for (let t = 0; t < 400; t += 16) Engine.advance(16);
-};
-const tap = (node: Sprite) => {
-  const at = node.toGlobal({ x: node.width / 2, y: node.height / 2 });
-  Engine.tap(at.x, at.y);
-};
 const of = (id: number) => sent.filter((f) => f.id === id);
 let sent: SentFrame[];
 
