@@ -56,7 +56,8 @@ const money = (v: string, x: number, y: number): Node =>
     img({ name: "imgIcon", x: 4, y: 2, width: 40, height: 40 }),
     small({ name: "txtMoney", x: 50, y: 10, width: 120 }),
   ]);
-const blue = (v: string, text: string, x: number, y: number, width = 160, height = 64): Node =>
+/** A blue button with its caption. */
+export const blue = (v: string, text: string, x: number, y: number, width = 160, height = 64): Node =>
   button({ var: v, skin: Z + "btn_blue.png", x, y, width, height, label: text });
 
 export const beautyDialogViews: Views = {
