@@ -1,3 +1,5 @@
+import { Engine } from "../../src/engine/Engine";
+import type { Sprite } from "../../src/engine/display/Sprite";
 import type { MemoryBackend } from "../../src/engine/loader/MemoryBackend";
 import { Loader } from "../../src/engine/loader/Loader";
 import { MemorySkeletonSource } from "../../src/engine/spine/MemorySkeletonSource";
@@ -32,3 +34,14 @@ export class BeautyFixture {
     return sent;
   }
 }
+
+/** Lets the screens' fades and waits run out. */
+export const settle = (): void => {
+  for (let t = 0; t < 400; t += 16) Engine.advance(16);
+};
+
+/** Taps the middle of a control. */
+export const tap = (node: Sprite): void => {
+  const at = node.toGlobal({ x: node.width / 2, y: node.height / 2 });
+  Engine.tap(at.x, at.y);
+};

@@ -128,6 +128,13 @@ for (let k = 1; k <= 6; k++) {
 // The companions' talent pictures by attribute (attack, hit points, critical chance).
 for (const [k, key] of [101, 103, 108].entries())
   save(`res/image/com/beauty/${key}.png`, 108, 108, panel(`hsl(${k * 90 + 20}, 50%, 45%)`, "#222222"));
+// The companions' children's heads, their level-up items and the travel hall's destination pictures.
+for (let k = 1; k <= 3; k++)
+  save(`res/image/com/beauty/childHead/${k}.png`, 100, 100, panel(`hsl(${k * 110}, 50%, 50%)`, "#222222"));
+for (const [k, id] of [970, 971].entries())
+  save(`res/image/com/beauty/${id}.png`, 44, 44, panel(`hsl(${k * 160 + 40}, 60%, 50%)`, "#222222"));
+for (let k = 1; k <= 4; k++)
+  save(`res/image/com/beauty/image_bg${k}.png`, 680, 260, panel(`hsl(${k * 80}, 35%, 35%)`, "#222222"));
 // The trial kind cards and the timetable's activity pictures (the code builds their names).
 for (const [k, fill] of ["#8f4b3a", "#3a6b8f", "#6b3a8f", "#8f7b3a"].entries())
   save(`res/image/com/dailyTask/bg_${k + 1}.png`, 163, 200, panel(fill, "#222222"));

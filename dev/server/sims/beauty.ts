@@ -1,4 +1,5 @@
 import type { World } from "../World";
+import { BeautyChildren } from "./beautyChildren";
 import { frame, num, record, type Answers, type Fields, type Sim } from "./kit";
 
 /** The role system of the companions. */
@@ -91,8 +92,10 @@ export class BeautySim implements Sim {
   private stamina = 1;
   private stampedAt = Math.floor(Date.now() / 1000);
   private buys = BUYS;
+  private readonly children: BeautyChildren;
 
   constructor(private readonly world: World) {
+    this.children = new BeautyChildren(world);
     if (!world.bag.has(SOUL(2))) world.bag.set(SOUL(2), NEED);
     if (!world.bag.has(SOUL(1))) world.bag.set(SOUL(1), 2 * STAR_COST);
     for (const [id, , , cnt] of GIFTS) if (!world.bag.has(id)) world.bag.set(id, cnt);
@@ -120,6 +123,7 @@ export class BeautySim implements Sim {
       ["CG_BEAUTY_TALENT_UPLV", (args) => this.raiseTalent(num(args, "companionId"), num(args, "talentId"))],
       ["CG_BEAUTY_STAR_QUERY", (args) => this.starData(num(args, "companionId"))],
       ["CG_BEAUTY_STAR_UP", (args) => this.starUp(num(args, "companionId"))],
+      ...this.children.answers(),
     ];
   }
 

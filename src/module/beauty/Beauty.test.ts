@@ -16,7 +16,7 @@ import { BagStore } from "../../ui/BagStore";
 import { PanelManager } from "../../ui/PanelManager";
 import { Toast } from "../../ui/Toast";
 import { WidgetCalls } from "../../ui/WidgetCalls";
-import { BeautyFixture } from "../../../tests/support/BeautyFixture";
+import { BeautyFixture, settle, tap } from "../../../tests/support/BeautyFixture";
 import { WidgetFixture, type SentFrame } from "../../../tests/support/WidgetFixture";
 import { CG } from "../../../tools/proto/MessageIds";
 import { BeautyInfoPanel } from "./BeautyInfoPanel";
@@ -26,13 +26,6 @@ import { BeautyRedDot, BeautyStaminaData } from "./BeautyRedDot";
 import { BeautyTiLiWidget } from "./BeautyTiLiWidget";
 
 const T = 1_700_000_000;
-const settle = () => {
-  for (let t = 0; t < 400; t += 16) Engine.advance(16);
-};
-const tap = (node: Sprite) => {
-  const at = node.toGlobal({ x: node.width / 2, y: node.height / 2 });
-  Engine.tap(at.x, at.y);
-};
 const of = (id: number) => sent.filter((f) => f.id === id);
 let sent: SentFrame[];
 let now: number;

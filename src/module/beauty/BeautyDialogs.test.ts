@@ -21,7 +21,7 @@ import { HeroBagStore } from "../../ui/HeroBagStore";
 import { RewardCommonPanel } from "../../ui/RewardCommonPanel";
 import { Toast } from "../../ui/Toast";
 import { ViewLookup } from "../component/ViewLookup";
-import { BeautyFixture } from "../../../tests/support/BeautyFixture";
+import { BeautyFixture, settle, tap } from "../../../tests/support/BeautyFixture";
 import { HeroFixture } from "../../../tests/support/HeroFixture";
 import { WidgetFixture, type SentFrame } from "../../../tests/support/WidgetFixture";
 import { CG } from "../../../tools/proto/MessageIds";
@@ -38,14 +38,7 @@ import { ChildChangeNamePanel } from "./ChildChangeNamePanel";
 import { GetNewChildPanel } from "./GetNewChildPanel";
 import { PlatformManager } from "../platform/PlatformManager";
 
-const settle = () => {
-  for (let t = 0; t < 400; t += 16) Engine.advance(16);
-};
 const centre = (node: Sprite) => node.toGlobal({ x: node.width / 2, y: node.height / 2 });
-const tap = (node: Sprite) => {
-  const at = centre(node);
-  Engine.tap(at.x, at.y);
-};
 const of = (id: number) => sent.filter((f) => f.id === id);
 const part = <T>(row: Sprite, name: string) => ViewLookup.find(row, name) as T;
 let sent: SentFrame[];

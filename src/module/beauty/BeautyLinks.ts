@@ -11,6 +11,8 @@ export const BeautyLinks = {
   infoBeautyId: (): number => 0,
   /** The gallery's entry of a companion. */
   getBeauty: (_id: number): BeautyEntry | undefined => undefined,
+  /** Opens the travel hall. */
+  openTravel: (): void => {},
 };
 
 /** How the companion dialogs sit: over a dark mask, closed by a tap beside them. */

@@ -4,6 +4,7 @@ import type { BeautyDarling } from "../../proto/generated/records/BeautyDarling"
 import { BasePanel } from "../../ui/BasePanel";
 import { BeautyRedDot } from "./BeautyRedDot";
 import { ChildChangeNamePanel } from "./ChildChangeNamePanel";
+import { ChildPanel } from "./ChildPanel";
 import { GetNewChildPanelUI } from "./view/GetNewChildPanelUI";
 
 /** The name a child shows until it is given one. */
@@ -21,8 +22,8 @@ export class GetNewChildPanel extends BasePanel<GetNewChildPanelUI> {
   list: BeautyDarling[] = [];
   /** The child shown. */
   child: BeautyDarling | null = null;
-  /** A name a rename answer just gave, used once by the next drawing. */
-  private givenName: string | null = null;
+  /** A name a rename answer just gave a child, used once when that child is drawn next. */
+  private givenName: { id: number; name: string } | null = null;
 
   constructor() {
     super({
@@ -46,18 +47,21 @@ export class GetNewChildPanel extends BasePanel<GetNewChildPanelUI> {
     ui.btnEditName.on(Event.CLICK, this, () => {
       if (this.child) ChildChangeNamePanel.instance.show(this.child.id, BeautyRedDot.renameChildPrice);
     });
+    ui.btnXiangQing.on(Event.CLICK, this, () => {
+      if (this.child) ChildPanel.instance.show(this.child.id);
+    });
   }
 
   override onShow(): void {
     this.next();
   }
 
-  /** A child was renamed: the name shown becomes the new one. */
-  GC_CHILD_RENAME(_childId: number, name: string): void {
-    this.givenName = name;
-    if (!this.inStage()) return;
+  /** A child was renamed: when it is the child shown, the name shown becomes the new one. */
+  GC_CHILD_RENAME(childId: number, name: string): void {
+    this.givenName = { id: childId, name };
+    if (!this.inStage() || this.child?.id !== childId) return;
     this.ui!.txtName.text = name;
-    if (this.child) this.child.name = name;
+    this.child.name = name;
   }
 
   private onGet(): void {
@@ -70,7 +74,8 @@ export class GetNewChildPanel extends BasePanel<GetNewChildPanelUI> {
     this.child = child;
     if (!child) return;
     const ui = this.ui!;
-    ui.txtName.text = this.givenName ?? Lang.getLang(UNNAMED);
+    const given = this.givenName?.id === child.id ? this.givenName.name : null;
+    ui.txtName.text = given ?? Lang.getLang(UNNAMED);
     this.givenName = null;
     ui.numZDL.text = String(child.zhandouli);
   }

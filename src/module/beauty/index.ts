@@ -15,8 +15,10 @@ import { BeautyTiLiWidget } from "./BeautyTiLiWidget";
 import { travelPass } from "./BeautyTravelPass";
 import { BeautyYunYuListItem, BeautyYunYuPanel } from "./BeautyYunYuPanel";
 import { ChildChangeNamePanel } from "./ChildChangeNamePanel";
+import { ChildHeadListItem, ChildPanel, ChildViewPanel } from "./ChildPanel";
 import { GetNewChildPanel } from "./GetNewChildPanel";
 import { BeautyUpgradeSuccess } from "./BeautyUpgradeSuccess";
+import { YouLiGuanItem, YouLiGuanPanel } from "./YouLiGuanPanel";
 
 let installed = false;
 
@@ -44,6 +46,12 @@ export function install(): void {
   PanelRegistry.register("BeautyYunYuPanel", () => BeautyYunYuPanel.instance);
   PanelRegistry.register("GetNewChildPanel", () => GetNewChildPanel.instance);
   PanelRegistry.register("ChildChangeNamePanel", () => ChildChangeNamePanel.instance);
+  ClassRegistry.regClass("module/beauty/ChildHeadListItem", ChildHeadListItem);
+  PanelRegistry.register("ChildPanel", () => ChildPanel.instance);
+  PanelRegistry.register("ChildViewPanel", () => ChildViewPanel.instance);
+  ClassRegistry.regClass("module/beauty/YouLiGuanItem", YouLiGuanItem);
+  PanelRegistry.register("YouLiGuanPanel", () => YouLiGuanPanel.instance);
+  BeautyLinks.openTravel = () => YouLiGuanPanel.instance.show();
   BeautyInfoPanel.instance.onClosed = () => BeautyPanel.instance.getBeautyData();
   BeautyLinks.redrawInfo = () => BeautyInfoPanel.instance.refresh();
   BeautyLinks.infoBeautyId = () => BeautyInfoPanel.instance.beautyId;
@@ -79,6 +87,7 @@ export function install(): void {
     GC_CHILD_RED_DOT: (dot) => {
       BeautyRedDot.childRedDot = dot;
       BeautyPanel.instance.GC_CHILD_RED_DOT();
+      ChildPanel.instance.GC_CHILD_RED_DOT();
     },
     GC_BEAUTY_GET: (id, detail) => BeautyPanel.instance.GC_BEAUTY_GET(id, detail),
     GC_BEAUTY_STAR_HERO: (id, details) => {
@@ -102,15 +111,18 @@ export function install(): void {
     GC_BEAUTY_STAR_UP: (...args) => BeautyUpgradeSuccess.instance.GC_BEAUTY_STAR_UP(...args),
     GC_BEAUTY_FERTILITY_QUERY: (id, children) =>
       BeautyYunYuPanel.instance.GC_BEAUTY_FERTILITY_QUERY(id, children),
-    // The children's panel is not built; its list still closes the new-child dialog and brings the level cap.
-    GC_CHILD_QUERY: (_price, _children, _items, _newIds, maxLv) => {
+    GC_CHILD_QUERY: (price, children, items, newIds, maxLv) => {
       GetNewChildPanel.instance.close();
+      ChildPanel.instance.GC_CHILD_QUERY(price, children, items, newIds, maxLv);
       BeautyRedDot.childMaxLv = maxLv;
     },
+    GC_CHILD_UPLV: (...args) => ChildPanel.instance.GC_CHILD_UPLV(...args),
     GC_CHILD_RENAME: (id, name) => {
       GetNewChildPanel.instance.GC_CHILD_RENAME(id, name);
       ChildChangeNamePanel.instance.GC_CHILD_RENAME();
+      ChildPanel.instance.GC_CHILD_RENAME(id, name);
     },
     GC_TRAVEL_PASS: (rewards) => travelPass(rewards),
+    GC_TRAVEL_QUERY: (list) => YouLiGuanPanel.instance.GC_TRAVEL_QUERY(list),
   });
 }

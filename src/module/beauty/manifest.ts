@@ -15,7 +15,10 @@ export const beautyManifest: FeatureManifest = {
     "BeautyUpgradeSuccess",
     "BeautyYunYuPanel",
     "ChildChangeNamePanel",
+    "ChildPanel",
+    "ChildViewPanel",
     "GetNewChildPanel",
+    "YouLiGuanPanel",
   ],
   messages: [
     "GC_BEAUTY_DARLING",
@@ -36,7 +39,9 @@ export const beautyManifest: FeatureManifest = {
     "GC_CHILD_QUERY",
     "GC_CHILD_RED_DOT",
     "GC_CHILD_RENAME",
+    "GC_CHILD_UPLV",
     "GC_TRAVEL_PASS",
+    "GC_TRAVEL_QUERY",
   ],
   runtimes: [
     "module/beauty/BeautyHuiKuiListItem",
@@ -44,6 +49,8 @@ export const beautyManifest: FeatureManifest = {
     "module/beauty/BeautyTalentListItem",
     "module/beauty/BeautyTiLiWidget",
     "module/beauty/BeautyYunYuListItem",
+    "module/beauty/ChildHeadListItem",
+    "module/beauty/YouLiGuanItem",
   ],
   load: () => import("./index"),
 };

@@ -3,13 +3,10 @@
 // the operator's).
 import { box, button, html, img, label, list, n, red, stage, Z } from "../ViewKit";
 import type { Node, Views } from "../ViewKit";
-import { beautyDialogViews } from "./beautyDialogs";
+import { beautyDialogViews, blue } from "./beautyDialogs";
 
 const COMMON = "res/image/com/common/";
 const TILI = "res/image/com/config/beauty/BeautyTiLiWidget.scene";
-
-const blue = (v: string, text: string, x: number, y: number, width = 160, height = 64): Node =>
-  button({ var: v, skin: Z + "btn_blue.png", x, y, width, height, label: text });
 
 /** The stamina display at a point. */
 const tili = (x: number, y: number): Node =>

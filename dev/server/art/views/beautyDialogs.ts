@@ -1,6 +1,21 @@
 // The stand-in views of the companions' dialogs: feedback rewards, gifts and talents with their rows,
 // the star-up panel, the hero picker and the star-up result (our own layouts).
-import { box, button, centred, close, img, label, list, n, red, title, yellow, Z } from "../ViewKit";
+import {
+  box,
+  button,
+  centred,
+  close,
+  html,
+  img,
+  label,
+  list,
+  n,
+  red,
+  stage,
+  title,
+  yellow,
+  Z,
+} from "../ViewKit";
 import type { Node, Views } from "../ViewKit";
 
 const COMMON = "res/image/com/common/";
@@ -26,6 +41,24 @@ const stars = (prefix: string, x: number, y: number): Node[] =>
   );
 
 const ROW_W = 560;
+
+/** A cost counter: its icon and the owned count. */
+const money = (v: string, x: number, y: number): Node =>
+  box({ var: v, x, y, width: 180, height: 44, mouseEnabled: true }, [
+    img({
+      skin: COMMON + "cm_frame_huobi2.png",
+      sizeGrid: "10,10,10,10",
+      x: 0,
+      y: 0,
+      width: 180,
+      height: 44,
+    }),
+    img({ name: "imgIcon", x: 4, y: 2, width: 40, height: 40 }),
+    small({ name: "txtMoney", x: 50, y: 10, width: 120 }),
+  ]);
+/** A blue button with its caption. */
+export const blue = (v: string, text: string, x: number, y: number, width = 160, height = 64): Node =>
+  button({ var: v, skin: Z + "btn_blue.png", x, y, width, height, label: text });
 
 export const beautyDialogViews: Views = {
   "beauty/BeautyHuiKuiPanel.json": frame(600, 900, "回馈", [
@@ -213,5 +246,98 @@ export const beautyDialogViews: Views = {
     img({ var: "zuanshi", skin: COMMON + "icon_zuanshi.png", x: 180, y: 232, width: 36, height: 36 }),
     small({ var: "txtCost", x: 226, y: 238, width: 160, color: "#915936" }),
     yellow("btnSure", "确定", 200, 320),
+  ]),
+  "beauty/ChildPanel.json": stage([
+    img({ skin: COMMON + "alert_bg.png", sizeGrid: "30,30,30,30", x: 0, y: 0, width: 720, height: 1280 }),
+    list(
+      { var: "list", x: 20, y: 170, width: 680, height: 130, repeatY: 1, spaceX: 10, hScrollBarSkin: "" },
+      [
+        box({ renderType: "render", runtime: "module/beauty/ChildHeadListItem", width: 120, height: 120 }, [
+          img({
+            name: "select",
+            skin: COMMON + "bg_item.png",
+            sizeGrid: "20,20,20,20",
+            x: 0,
+            y: 0,
+            width: 120,
+            height: 120,
+          }),
+          img({ name: "head", x: 10, y: 10, width: 100, height: 100 }),
+          red("imgRed", 96, 2),
+        ]),
+      ],
+    ),
+    box({ var: "boxChild", x: 0, y: 320, width: 720, height: 800 }, [
+      box({ var: "childImg", x: 360, y: 380, width: 0, height: 0 }),
+      img({ var: "iconJob", x: 30, y: 0, width: 44, height: 44 }),
+      small({ var: "txtName", x: 84, y: 8, width: 300, fontSize: 26 }),
+      small({ text: "Lv.", x: 400, y: 10, width: 40 }),
+      small({ var: "curLv", x: 440, y: 10, width: 80 }),
+      small({ text: "战力：", x: 30, y: 60, width: 80 }),
+      small({ var: "numZDL", x: 110, y: 60, width: 200 }),
+      ...[0, 1, 2, 3].flatMap((k) => [
+        img({
+          var: `imgAttrs${k}`,
+          x: 30 + (k % 2) * 330,
+          y: 440 + Math.floor(k / 2) * 44,
+          width: 30,
+          height: 30,
+        }),
+        small({ var: `txtAttr${k + 1}`, x: 66 + (k % 2) * 330, y: 444 + Math.floor(k / 2) * 44, width: 280 }),
+      ]),
+      box({ var: "boxLvUp", x: 0, y: 560, width: 720, height: 240 }, [
+        img({ var: "iconItem1", x: 40, y: 0, width: 44, height: 44, mouseEnabled: true }),
+        small({ var: "txtNeedItemCnt1", x: 90, y: 10, width: 100 }),
+        money("money1", 190, 0),
+        img({ var: "iconItem2", x: 400, y: 0, width: 44, height: 44, mouseEnabled: true }),
+        small({ var: "txtNeedItemCnt2", x: 450, y: 10, width: 100 }),
+        money("money2", 520, 0),
+        n(
+          "Button",
+          {
+            var: "btnLvup",
+            skin: COMMON + "btn_yellow.png",
+            stateNum: 1,
+            sizeGrid: "20,20,20,20",
+            x: 260,
+            y: 80,
+            width: 200,
+            height: 64,
+          },
+          [
+            label({
+              var: "txtLvUp",
+              text: "升级",
+              x: 0,
+              y: 18,
+              width: 200,
+              align: "center",
+              color: "#5a3a1a",
+            }),
+          ],
+        ),
+        red("imgUpLvRed", 444, 76),
+      ]),
+    ]),
+    blue("btnEditName", "改名", 540, 320, 150),
+    blue("btnHouGong", "后宫", 630, 500, 64, 120),
+    blue("btnYouLi", "游历", 630, 640, 64, 120),
+    blue("btnBack", "返回", 280, 1180),
+  ]),
+  "beauty/YouLiGuanPanel.json": stage([
+    img({ skin: COMMON + "alert_bg.png", sizeGrid: "30,30,30,30", x: 0, y: 0, width: 720, height: 1280 }),
+    title("游历馆", 720),
+    list({ var: "list", x: 20, y: 170, width: 680, height: 990, repeatX: 1, spaceY: 12 }, [
+      box({ renderType: "render", runtime: "module/beauty/YouLiGuanItem", width: 680, height: 260 }, [
+        img({ name: "imgBg", x: 0, y: 0, width: 680, height: 260 }),
+        small({ name: "txtDes", x: 20, y: 16, width: 640, height: 60, wordWrap: true }),
+        box({ name: "lineGrid", x: 20, y: 100, width: 640, height: 120 }),
+        box({ name: "boxOpen", x: 0, y: 0, width: 680, height: 260 }, [
+          n("Label", { x: 0, y: 0, width: 680, height: 260, bgColor: "#000000aa" }),
+          html({ name: "txtOpen", x: 40, y: 110, width: 600, height: 40 }),
+        ]),
+      ]),
+    ]),
+    blue("btnBack", "返回", 280, 1180),
   ]),
 };
