@@ -53,6 +53,7 @@ import { godsWarViews } from "./views/godsWar";
 import { beautyViews } from "./views/beauty";
 import { honorViews } from "./views/honor";
 import { herowarViews } from "./views/herowar";
+import { yjtbViews } from "./views/yjtb";
 import { worldwarViews } from "./views/worldwar";
 
 const ROOT = resolve(dirname(fileURLToPath(import.meta.url)), "../../..");
@@ -111,6 +112,7 @@ export const described: Views[] = [
   honorViews,
   herowarViews,
   worldwarViews,
+  yjtbViews,
 ];
 
 function files(dir: string): string[] {
