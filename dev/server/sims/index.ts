@@ -39,6 +39,7 @@ import { BeautySim } from "./beauty";
 import { HeroWarSim } from "./herowar";
 import { ChargeSim } from "./charge";
 import { GameHelpSim } from "./gameHelp";
+import { YjtbSim } from "./yjtb";
 
 /**
  * Every feature's simulator over one world, in the order their answers to a shared request (the
@@ -99,6 +100,7 @@ function simulators(world: World): Sim[] {
     new HonorBattleSim(),
     new HeroWarSim(),
     new GameHelpSim(world),
+    new YjtbSim(),
   ];
 }
 
