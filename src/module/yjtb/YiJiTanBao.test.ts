@@ -18,6 +18,7 @@ import { PanelManager } from "../../ui/PanelManager";
 import { PanelStack } from "../../ui/PanelStack";
 import { Toast } from "../../ui/Toast";
 import { YJGuardChallenge } from "./YJGuardChallenge";
+import { YJMedUse } from "./YJMedUse";
 import { YiJiTanBao } from "./YiJiTanBao";
 import { cellLook, guardLook, HEAL, POISON } from "./YjRules";
 
@@ -278,5 +279,55 @@ describe("the floor map", () => {
     query(1, 3, undefined, 1);
     expect(map().leftTime).toBe(0);
     expect(open).toHaveBeenCalledWith(1001);
+  });
+});
+
+describe("the potion dialog", () => {
+  const med = () => YJMedUse.instance;
+  const reversed = () => [potion(POISON, 154, 1, 2), potion(HEAL, 153, 4, 3)];
+
+  it("uses the heal found by kind on a chosen hero, and its answer replaces the heal only", () => {
+    openMap(1, 3, reversed());
+    const toast = vi.spyOn(Toast, "show").mockImplementation(() => {});
+    HeroFixture.tap(map().ui!.btnHeal);
+    WidgetFixture.settle();
+    expect(med().ui!.txtCount.text).toBe("3");
+    HeroFixture.tap(med().ui!.btnOk);
+    expect(toast).toHaveBeenCalledWith("请先选择一个目标");
+    HeroFixture.tap(med().row!.grids[0]!);
+    HeroFixture.tap(med().ui!.btnOk);
+    expect(HeroWarKit.args(sent, "CG_YJTREASURE_USE_YAOJI")).toEqual([{ potionType: 1, targetIndex: 1 }]);
+    WidgetFixture.deliver(
+      "GC_YJTREASURE_USE_YAOJI",
+      new YjtreasureMonster(hero(1, { hp: 50 }), 1),
+      potion(HEAL, 153, 3, 2),
+    );
+    expect(map().yaojiAry.map((p) => [p.yaojiType, p.canUse])).toEqual([
+      [POISON, 2],
+      [HEAL, 2],
+    ]);
+    expect(map().heroList[0]!.hp).toBe(50);
+    expect(map().ui!.txtHeal.text).toBe("2/3");
+  });
+
+  it("buys and shows the poison found by kind; a bought poison with the dialog closed updates the counter quietly", () => {
+    openMap(1, 3, reversed());
+    const toast = vi.spyOn(Toast, "show").mockImplementation(() => {});
+    WidgetFixture.deliver("GC_YJTREASURE_YAOJI_UPDATE", potion(POISON, 154, 6, 2));
+    expect(map().ui!.txtPoison.text).toBe("2/6");
+    expect(map().yaojiAry.map((p) => p.yaojiType)).toEqual([POISON, HEAL]);
+    expect(toast).not.toHaveBeenCalled();
+    HeroFixture.tap(map().ui!.btnPoison);
+    WidgetFixture.settle();
+    expect(med().targets.map((t) => t.index)).toEqual([1]);
+    sent.length = 0;
+    HeroFixture.tap(med().ui!.btnBuy);
+    expect(HeroWarKit.args(sent, "CG_ITEM_COMMON_BUY_QUERY").map((a) => Object.values(a)[0])).toEqual([154]);
+    // The guard keeps its own name after the poison listed it.
+    med().close();
+    WidgetFixture.settle();
+    HeroFixture.tap(map().cells[0]!);
+    WidgetFixture.settle();
+    expect(YJGuardChallenge.instance.ui!.txtEnemyName.text).toBe("守卫");
   });
 });

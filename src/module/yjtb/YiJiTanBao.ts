@@ -27,6 +27,7 @@ import { GridBase } from "../grid/GridBase";
 import { GridPreset } from "../grid/GridPreset";
 import { CELL_SIZE, TanBaoMapItem } from "./TanBaoMapItem";
 import { YJGuardChallenge } from "./YJGuardChallenge";
+import { YJMedUse } from "./YJMedUse";
 import { HEAL, KIND_PORTAL, POISON, poisonTargets, potionOf, putPotion } from "./YjRules";
 import { YiJiTanBaoUI } from "./view/YiJiTanBaoUI";
 
@@ -176,6 +177,8 @@ export class YiJiTanBao extends BasePanel<YiJiTanBaoUI> {
     this.heroRow = row;
     ui.btnBack.on(Event.CLICK, this, this.close);
     ui.btnHelp.on(Event.CLICK, this, () => NetClient.CG_HELP_MISC_QUERY(HelpIds.HELP_MISC_27));
+    ui.btnHeal.on(Event.CLICK, this, () => YJMedUse.instance.show(HEAL));
+    ui.btnPoison.on(Event.CLICK, this, () => YJMedUse.instance.show(POISON));
     ui.btnPoisonAdd.on(Event.CLICK, this, () => {
       const poison = potionOf(this.yaojiAry, POISON);
       if (poison) NetClient.CG_ITEM_COMMON_BUY_QUERY(poison.item.id);

@@ -72,6 +72,18 @@ export const yjtbViews: Views = {
     yellow("btnFight", "进入战斗", 380, 660, 200),
     label({ text: "点击空白处关闭", x: 0, y: 780, width: 640, align: "center", fontSize: 20 }),
   ]),
+  "copy/yjtb/YJMedUse.json": dialog(640, 620, [
+    label({ var: "txtTitle", text: "", x: 0, y: 20, width: 640, align: "center", fontSize: 30 }),
+    box({ var: "boxItem", x: 60, y: 90, width: 110, height: 110 }),
+    label({ text: "本轮剩余使用次数：", x: 200, y: 110, fontSize: 22 }),
+    label({ var: "txtCount", text: "0", x: 400, y: 110, fontSize: 22, color: "#9cff8a" }),
+    label({ text: "次", x: 440, y: 110, fontSize: 22 }),
+    label({ text: "选择目标", x: 0, y: 230, width: 640, align: "center", fontSize: 24 }),
+    box({ var: "boxTargets", x: 0, y: 280, width: 640, height: 150 }),
+    yellow("btnCancel", "取消", 60, 500, 150),
+    yellow("btnBuy", "兑换", 245, 500, 150),
+    yellow("btnOk", "确定", 430, 500, 150),
+  ]),
   "copy/yjtb/YJHelp.json": dialog(600, 800, [
     title("规则说明", 600),
     n("Panel", { x: 30, y: 80, width: 540, height: 680 }, [
