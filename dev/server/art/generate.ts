@@ -53,6 +53,7 @@ import { godsWarViews } from "./views/godsWar";
 import { beautyViews } from "./views/beauty";
 import { honorViews } from "./views/honor";
 import { herowarViews } from "./views/herowar";
+import { yjtbViews } from "./views/yjtb";
 import { worldwarViews } from "./views/worldwar";
 import { welfareViews } from "./views/welfare";
 
@@ -113,6 +114,7 @@ export const described: Views[] = [
   herowarViews,
   worldwarViews,
   welfareViews,
+  yjtbViews,
 ];
 
 function files(dir: string): string[] {

@@ -213,3 +213,16 @@ save(
 );
 // The guide's question answers draw their stars with this picture.
 save("res/image/com/common/zhuangshi1.png", 19, 19, dot("#f2c14e"));
+// The treasure hunt: its atlas, the map's ground and skill plate, the brick of a covered grid and
+// the pictures of the grid kinds.
+atlas("res/image/com/yijitanbao", "yijitanbao/", { "dot.png": [8, 8, dot("#ffffff")] });
+save("res/image/com/yijitanbao/brumhal_bg.jpg", 720, 1280, gradient("#24402c", "#0e1a12"));
+save("res/image/com/yijitanbao/js_jineng_di.png", 120, 40, panel("#2a2a30", "#6b8f5a"));
+save("res/image/com/yijitanbao/zhuan.png", 128, 128, panel("#7a6a58", "#3a3028"));
+for (let kind = 2; kind <= 13; kind++)
+  save(
+    `res/image/com/yijitanbao/map_n${kind}.png`,
+    128,
+    128,
+    both(dot("#3d4a30"), label(String(kind), "#ffe38a", 40)),
+  );

@@ -40,6 +40,7 @@ import { HeroWarSim } from "./herowar";
 import { ChargeSim } from "./charge";
 import { GameHelpSim } from "./gameHelp";
 import { WelfareSim } from "./welfare";
+import { YjtbSim } from "./yjtb";
 
 /**
  * Every feature's simulator over one world, in the order their answers to a shared request (the
@@ -100,6 +101,7 @@ function simulators(world: World): Sim[] {
     new HonorBattleSim(),
     new HeroWarSim(),
     new GameHelpSim(world),
+    new YjtbSim(),
   ];
 }
 

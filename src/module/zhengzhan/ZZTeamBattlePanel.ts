@@ -17,13 +17,13 @@ import { Toast } from "../../ui/Toast";
 import { FormationRole } from "../component/FormationRole";
 import type { DataHero } from "../grid/DataHero";
 import { CampHalo } from "./CampHalo";
-import { FigureDrag } from "./FigureDrag";
+import { FigureDrag } from "../component/FigureDrag";
 import type { LineupHeroCell } from "./LineupHeroCell";
 import { LineupHeroList } from "./LineupHeroList";
 import { LineupBoxes } from "./LineupBoxes";
 import { LineupPets } from "./LineupPets";
 import { BACKUP_CELL, LineupRules, type CellSlot } from "./LineupRules";
-import { LineupStage } from "./LineupStage";
+import { type LineupFigure, LineupStage } from "./LineupStage";
 import type { ShapePanel } from "./ShapePanel";
 import { ZhenXingPanel } from "./ZhenXingPanel";
 import { ZhenYingPanel } from "./ZhenYingPanel";
@@ -76,7 +76,7 @@ export class ZZTeamBattlePanel extends BasePanel<ZZTeamBattlePanelUI> implements
   /** The hero list, made with the view. */
   heroList: LineupHeroList | null = null;
   private roster: DataHero[] = [];
-  private drag: FigureDrag | null = null;
+  private drag: FigureDrag<LineupFigure> | null = null;
 
   constructor() {
     super({ view: ZZTeamBattlePanelUI, res: ["zhengzhan"], kind: "full" });

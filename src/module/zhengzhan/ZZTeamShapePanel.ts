@@ -25,8 +25,8 @@ import { CampHalo } from "./CampHalo";
 import { LineupHeroList } from "./LineupHeroList";
 import type { LineupHeroCell } from "./LineupHeroCell";
 import { BACKUP_CELL, LineupRules, type CellSlot } from "./LineupRules";
-import { LineupStage } from "./LineupStage";
-import { FigureDrag } from "./FigureDrag";
+import { type LineupFigure, LineupStage } from "./LineupStage";
+import { FigureDrag } from "../component/FigureDrag";
 import { LineupBoxes } from "./LineupBoxes";
 import { LineupPets } from "./LineupPets";
 import type { ShapePanel } from "./ShapePanel";
@@ -106,7 +106,7 @@ export class ZZTeamShapePanel extends BasePanel<ZZTeamShapePanelUI> implements S
   stage: LineupStage | null = null;
   /** The hero list, made with the view. */
   heroList: LineupHeroList | null = null;
-  private drag: FigureDrag | null = null;
+  private drag: FigureDrag<LineupFigure> | null = null;
   private arrow: Magic | null = null;
 
   /** The general lineup's declaration; the multi-lane lineups hand their own. */

@@ -1,6 +1,21 @@
 import { Engine } from "../../engine/Engine";
+import type { Sprite } from "../../engine/display/Sprite";
 import { Event } from "../../engine/events/Event";
-import type { LineupFigure, LineupStage } from "./LineupStage";
+
+/** A figure a drag can move: its role on the stage's layer and whether a hero stands on it. */
+export interface DragFigure {
+  readonly role: Sprite;
+  readonly hero: unknown;
+}
+
+/** The stage a drag works on: its figures on one layer, where a drag starts and where it drops. */
+export interface DragStage<F extends DragFigure> {
+  readonly layer: Sprite;
+  readonly figures: readonly F[];
+  beginDrag(f: F): void;
+  endDrag(f: F): void;
+  remove(f: F): void;
+}
 
 /** A pointer moving this far from its press turns a press on a figure into a drag. */
 const DRAG_START = 4;
@@ -9,8 +24,8 @@ const DRAG_START = 4;
  * The pointer on a lineup stage's figures: a press raises the figure and may become a drag; a
  * release without a drag takes its hero off, a drag's release drops it on the nearest cell.
  */
-export class FigureDrag {
-  private dragged: LineupFigure | null = null;
+export class FigureDrag<F extends DragFigure> {
+  private dragged: F | null = null;
   private isClick = false;
   private pressX = 0;
   private pressY = 0;
@@ -19,8 +34,8 @@ export class FigureDrag {
 
   /** Takes presses on the stage's figures. */
   constructor(
-    private readonly stage: LineupStage,
-    private readonly onTap: (f: LineupFigure) => void = (f) => stage.remove(f),
+    private readonly stage: DragStage<F>,
+    private readonly onTap: (f: F) => void = (f) => stage.remove(f),
   ) {
     for (const f of stage.figures) f.role.on(Event.MOUSE_DOWN, this, this.onDown, [f]);
   }
@@ -38,7 +53,7 @@ export class FigureDrag {
     this.dragged = null;
   }
 
-  private onDown(f: LineupFigure): void {
+  private onDown(f: F): void {
     if (!f.hero) return;
     const layer = this.stage.layer;
     layer.setChildIndex(f.role, layer.children.length - 1);

@@ -1,0 +1,118 @@
+import { frame, num, record, text, type Answers, type Sim } from "./kit";
+
+/** The treasure hunt's combat type. */
+export const YJTB_TYPE = 10;
+/** Grids of a floor. */
+const GRIDS = 25;
+/** The reset countdown the stand-in starts with, in seconds. */
+const LEFT_TIME = 2 * 86400;
+
+const gold = (cnt: number) => record("ItemInfo", { id: 101, icon: 101, cnt, mainType: 1, name: "金币" });
+const potion = (yaojiType: number, id: number, cnt: number, canUse: number) =>
+  record("YjtreasureYaoji", {
+    yaojiType,
+    item: record("ItemInfo", { id, icon: id, cnt, mainType: 1, name: yaojiType === 1 ? "治疗药剂" : "毒药" }),
+    canUse,
+  });
+const hero = (index: number, name: string, hp: number) =>
+  record("HeroSimple", {
+    id: 100000 + index,
+    index,
+    name,
+    icon: 101,
+    body: 104001,
+    lv: 30,
+    star: 5,
+    hp,
+    hpMax: 1000,
+    zhandouli: 5000 + index * 100,
+  });
+const guard = () =>
+  record("HeroSimple", {
+    id: 100001,
+    index: 0,
+    name: "遗迹守卫",
+    icon: 101,
+    body: 104001,
+    lv: 25,
+    star: 4,
+    hp: 800,
+    hpMax: 800,
+    zhandouli: 3000,
+  });
+const grid = (type: number, fields: Record<string, unknown> = {}) =>
+  record("YjtreasureGrid", { type, ...fields });
+
+/**
+ * The stand-in server's treasure hunt: floor 1 of 3, every grid covered but the first; a touch on
+ * a covered grid uncovers a guard there; a fight of a guard (always won) leaves its grid empty with
+ * a drop that shows after the battle. The mode's three heroes: the first chosen, the third at 0 hp.
+ */
+export class YjtbSim implements Sim {
+  /** The first entry of each grid, none while covered. */
+  private readonly grids = new Map<number, Record<string, unknown>>([[1, grid(1)]]);
+  private fightIdx = 1;
+
+  answers(): Answers {
+    return [
+      ["CG_YJTREASURE_QUERY", () => [this.query()]],
+      [
+        "CG_YJTREASURE_TOUCH_GRID",
+        (args) => {
+          const index = num(args, "mapCellIndex");
+          if (index < 1 || index > GRIDS || this.grids.has(index)) return [];
+          this.grids.set(
+            index,
+            grid(11, { monster: [record("YjtreasureMonster", { heroSimple: guard() })] }),
+          );
+          return [frame("GC_YJTREASURE_GRIDS_CHANGE", this.row(index))];
+        },
+      ],
+      [
+        "CG_YJTREASURE_UPDATE_FIGHT",
+        (args) => {
+          this.fightIdx = num(args, "mapCellIndex");
+          return [frame("GC_YJTREASURE_UPDATE_FIGHT", this.fightIdx)];
+        },
+      ],
+      [
+        "CG_COMBAT_BEGIN",
+        (args) => {
+          if (num(args, "combatType") !== YJTB_TYPE) return [];
+          const index = Number.parseInt(text(args, "combatParameter"), 10);
+          if (this.grids.get(index)?.type !== 11) return [];
+          this.grids.set(index, grid(1, { item: [gold(500)] }));
+          return [frame("GC_YJTREASURE_OPENGRIDS", [this.row(index)], 0)];
+        },
+      ],
+    ];
+  }
+
+  private row(index: number) {
+    const g = this.grids.get(index);
+    return record("YjtreasureGridRow", { index, gridData: g ? [g] : [] });
+  }
+
+  private query(): Uint8Array {
+    const heroes = [hero(1, "阿尔文", 1000), hero(2, "莉娅", 600), hero(3, "格罗姆", 0)].map((h) =>
+      record("YjtreasureMonster", { heroSimple: h, isFight: h.index === this.fightIdx ? 1 : 0 }),
+    );
+    const rows = Array.from({ length: GRIDS }, (_v, i) => this.row(i + 1));
+    return frame(
+      "GC_YJTREASURE_QUERY",
+      LEFT_TIME,
+      1,
+      3,
+      heroes,
+      rows,
+      record("YjtreasureDabiaoState", { needCnt: 5, nowCnt: 1, isRed: 0 }),
+      [potion(1, 153, 2, 3), potion(2, 154, 1, 2)],
+      2,
+      3,
+      0,
+      1000,
+      0,
+      0,
+    );
+  }
+}

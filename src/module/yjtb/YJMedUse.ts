@@ -1,0 +1,126 @@
+import { Event } from "../../engine/events/Event";
+import { Lang } from "../../core/Lang";
+import { NetClient } from "../../net/NetClient";
+import type { HeroSimple } from "../../proto/generated/records/HeroSimple";
+import type { YjtreasureMonster } from "../../proto/generated/records/YjtreasureMonster";
+import type { YjtreasureYaoji } from "../../proto/generated/records/YjtreasureYaoji";
+import { BasePanel } from "../../ui/BasePanel";
+import { Toast } from "../../ui/Toast";
+import { LineGrids } from "../component/LineGrids";
+import { Grid } from "../grid/Grid";
+import { GridBase } from "../grid/GridBase";
+import { GridPreset } from "../grid/GridPreset";
+import { YiJiTanBao } from "./YiJiTanBao";
+import { HEAL, POISON, potionOf, putPotion } from "./YjRules";
+import { YJMedUseUI } from "./view/YJMedUseUI";
+
+/**
+ * The potion dialog: the heal on one of the mode's heroes or the poison on a guard. Potions are
+ * found, used and replaced by their kind, whatever the order the server lists them in.
+ */
+export class YJMedUse extends BasePanel<YJMedUseUI> {
+  private static _instance: YJMedUse | null = null;
+  /** The one potion dialog. */
+  static get instance(): YJMedUse {
+    return (YJMedUse._instance ??= new YJMedUse());
+  }
+
+  /** The potion kind shown. */
+  type = HEAL;
+  /** The targets listed and the chosen one's place, -1 none. */
+  targets: HeroSimple[] = [];
+  chosen = -1;
+  row: LineGrids | null = null;
+  readonly cell = new Grid();
+
+  constructor() {
+    super({ view: YJMedUseUI, res: ["yijitanbao"], kind: "dialog", closeOnSide: true });
+  }
+
+  /** Remembers the potion kind and opens. */
+  show(type: number): void {
+    this.type = type;
+    this.open();
+  }
+
+  override onFirst(): void {
+    const ui = this.ui!;
+    ui.btnCancel.on(Event.CLICK, this, this.close);
+    ui.btnOk.on(Event.CLICK, this, this.onOk);
+    ui.btnBuy.on(Event.CLICK, this, () => {
+      const poison = potionOf(YiJiTanBao.instance.yaojiAry, POISON);
+      if (poison) NetClient.CG_ITEM_COMMON_BUY_QUERY(poison.item.id);
+    });
+    const row = new LineGrids();
+    row.setCenterX(360 - ui.boxTargets.x);
+    row.setGridClick((i) => this.choose(i));
+    ui.boxTargets.addChild(row);
+    this.row = row;
+    this.cell.setType(GridPreset.ITEM1);
+    ui.boxItem.addChild(this.cell);
+  }
+
+  override onShow(): void {
+    const ui = this.ui!;
+    const map = YiJiTanBao.instance;
+    const heal = this.type === HEAL;
+    ui.txtTitle.text = Lang.getLang(heal ? "恢复药剂" : "致命毒药");
+    ui.btnBuy.visible = !heal;
+    this.chosen = -1;
+    const targets = heal ? map.heroList.slice() : map.getMonsters();
+    if (!heal && targets.length >= 4) [targets[2], targets[3]] = [targets[3]!, targets[2]!];
+    this.targets = targets;
+    this.row!.setGridType(
+      heal
+        ? GridPreset.HERO2 | GridBase.GRID_TYPE7 | GridBase.GRID_TYPE10
+        : GridPreset.HERO2 | GridBase.GRID_TYPE6,
+    );
+    this.row!.setDatas(targets);
+    this.drawPotion();
+  }
+
+  /** A used heal: the heal record and the healed hero are replaced, the rows and counters redrawn. */
+  GC_YJTREASURE_USE_YAOJI(hero: YjtreasureMonster, potion: YjtreasureYaoji): void {
+    const map = YiJiTanBao.instance;
+    putPotion(map.yaojiAry, potion);
+    const at = map.heroList.findIndex((h) => h.id === hero.heroSimple.id);
+    if (at >= 0) map.heroList[at] = hero.heroSimple;
+    if (this.inStage() && this.type === HEAL) {
+      this.targets = map.heroList.slice();
+      this.row?.setDatas(this.targets);
+      this.drawPotion();
+    }
+    map.updateHero();
+    map.updateMed();
+  }
+
+  /** A bought potion replaces the record of its kind; the map's counter follows even with the dialog closed. */
+  GC_YJTREASURE_YAOJI_ADD(potion: YjtreasureYaoji): void {
+    YiJiTanBao.instance.updateYaoJi2(potion);
+    if (!this.inStage()) return;
+    Toast.show(Lang.getLang("兑换成功"));
+    this.drawPotion();
+  }
+
+  private drawPotion(): void {
+    const potion = potionOf(YiJiTanBao.instance.yaojiAry, this.type);
+    if (potion) this.cell.setItemData(potion.item);
+    this.ui!.txtCount.text = String(potion?.canUse ?? 0);
+  }
+
+  private choose(i: number): void {
+    this.chosen = i;
+    this.row?.setChoose(false);
+    this.row?.grids[i]?.setChoose(true);
+  }
+
+  private onOk(): void {
+    const target = this.targets[this.chosen];
+    if (!target) {
+      Toast.show(Lang.getLang("请先选择一个目标"));
+      return;
+    }
+    NetClient.CG_YJTREASURE_USE_YAOJI(this.type, target.index);
+    this.close();
+  }
+}

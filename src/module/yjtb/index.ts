@@ -1,0 +1,28 @@
+import { ClassRegistry } from "../../engine/view/ClassRegistry";
+import { PanelRegistry } from "../../ui/PanelRegistry";
+import { YJGuardChallenge } from "./YJGuardChallenge";
+import { YJHelp } from "./YJHelp";
+import { YJMedUse } from "./YJMedUse";
+import { YiJiTanBao } from "./YiJiTanBao";
+import { registerReceivers } from "./YjTreasureReceivers";
+import { YJGuardChallengeUI } from "./view/YJGuardChallengeUI";
+import { YJHelpUI } from "./view/YJHelpUI";
+import { YJMedUseUI } from "./view/YJMedUseUI";
+import { YiJiTanBaoUI } from "./view/YiJiTanBaoUI";
+
+let installed = false;
+
+/** Installs the treasure hunt: its map and dialogs by name, their views and the mode's receivers. */
+export function install(): void {
+  if (installed) return;
+  installed = true;
+  ClassRegistry.regView(YiJiTanBaoUI);
+  ClassRegistry.regView(YJGuardChallengeUI);
+  ClassRegistry.regView(YJHelpUI);
+  ClassRegistry.regView(YJMedUseUI);
+  PanelRegistry.register("YiJiTanBao", () => YiJiTanBao.instance);
+  PanelRegistry.register("YJGuardChallenge", () => YJGuardChallenge.instance);
+  PanelRegistry.register("YJHelp", () => YJHelp.instance);
+  PanelRegistry.register("YJMedUse", () => YJMedUse.instance);
+  registerReceivers();
+}

@@ -1,0 +1,66 @@
+// The relic treasure hunt against the stand-in server: from the instance door's box to the floor
+// map, a covered grid touched until a guard shows, the guard's challenge and "进入战斗" to the
+// type-10 battle, and the battle's result back through the door to the map.
+import { battleRules, CAMPAIGN_FIGHT } from "../../dev/server/BattleScript";
+import { CG } from "../../tools/proto/MessageIds";
+import { centre, tapUntil } from "./campaignRoad";
+import { tapBuilding } from "./cityRoad";
+import { findControl, within } from "./harness";
+import { leaveResult } from "./instanceRoad";
+import { road, type Session } from "./session";
+
+road.override({
+  scripts: ["default", "login", { on: battleRules(10, { except: CAMPAIGN_FIGHT, panelIDs: [1701, 1711] }) }],
+});
+
+/** The third grid of the board's first row (the board's box stands at 40, 240; grids are 128 px). */
+const GRID_3 = { x: 40 + 2 * 128 + 64, y: 240 + 64 };
+
+/** Taps a point until a control shows. */
+async function tapTillControl(
+  session: Session,
+  at: { x: number; y: number },
+  control: string,
+): Promise<void> {
+  for (let i = 1; i <= 10; i++) {
+    await session.tapAt(at.x, at.y);
+    const ok = await session
+      .waitForControl(control, undefined, 1500 * i)
+      .then(() => true)
+      .catch(() => false);
+    if (ok) return;
+  }
+  throw new Error(`no ${control} after tapping`);
+}
+
+road("opens the hunt from the door, uncovers a guard and fights it, back to the map", async ({ session }) => {
+  const { page } = session;
+  await session.open("abc");
+  await session.enterCity();
+  await tapBuilding(page, 412, () => (window as any).PanelManager.getPanel(1701)?.inStage() === true);
+  await page.waitForFunction(() => (window as any).PanelManager.getPanel(1701).findList() > 4);
+  // The first tab's fifth box is the treasure hunt; its answer opens the floor map.
+  await tapUntil(session, await centre(page, 1701, "box0_5"), CG.CG_YJTREASURE_QUERY);
+  await session.waitForControl("txtLayer", "第1层", 30_000);
+  await page.screenshot({ path: "test-results/treasure-map.png" });
+
+  // A covered grid's touch goes to the server, whose grid change puts a guard there.
+  await tapUntil(session, GRID_3, CG.CG_YJTREASURE_TOUCH_GRID);
+  await tapTillControl(session, GRID_3, "btnFight");
+  await page.screenshot({ path: "test-results/treasure-guard.png" });
+
+  // "进入战斗" asks for the guard's fight by its grid; the battle plays to its end.
+  const queries = session.received(CG.CG_YJTREASURE_QUERY);
+  for (let i = 1; session.received(CG.CG_COMBAT_BEGIN) === 0; i++) {
+    if (i > 10) throw new Error("the fight button took no tap");
+    const at = await findControl(page, "btnFight");
+    if (at) await page.mouse.click(at.x, at.y);
+    await within(session.server.waitForRequest(CG.CG_COMBAT_BEGIN), "the fight", 1500 * i).catch(() => null);
+  }
+  await session.server.waitForRequest(CG.CG_COMBAT_CLIENT_FINISH);
+  // Leaving the result opens the map again, which asks afresh.
+  await leaveResult(page);
+  await session.server.waitForRequest(CG.CG_YJTREASURE_QUERY, "game", queries + 1);
+  await session.waitForControl("txtLayer", "第1层", 30_000);
+  await page.screenshot({ path: "test-results/treasure-back.png" });
+});
