@@ -46,6 +46,7 @@ import { tacticsManifest } from "../module/tactics/manifest";
 import { moshouManifest } from "../module/moshou/manifest";
 import { beautyManifest } from "../module/beauty/manifest";
 import { herowarManifest } from "../module/herowar/manifest";
+import { wujinRoadManifest } from "../module/wujinRoad/manifest";
 import { xuyuanManifest } from "../module/xuyuan/manifest";
 import { aoyiManifest } from "../module/aoyi/manifest";
 import { jinglingManifest } from "../module/jingling/manifest";
@@ -135,6 +136,7 @@ export class App {
     godsWarManifest,
     beautyManifest,
     herowarManifest,
+    wujinRoadManifest,
   ];
 
   /** The features fetched first when the client is idle after the city is drawn, most used first. */

@@ -42,6 +42,7 @@ import * as billboard from "../../src/module/billboard";
 import * as godsWar from "../../src/module/godsWar";
 import * as beauty from "../../src/module/beauty";
 import * as herowar from "../../src/module/herowar";
+import * as wujinRoad from "../../src/module/wujinRoad";
 
 /** The code of every feature that ships on demand, by its feature name. */
 export const FEATURE_CODE: Readonly<Record<string, FeatureInstall>> = {
@@ -86,6 +87,7 @@ export const FEATURE_CODE: Readonly<Record<string, FeatureInstall>> = {
   godsWar,
   beauty,
   herowar,
+  wujinRoad,
 };
 
 /**
