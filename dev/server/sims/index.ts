@@ -37,6 +37,7 @@ import { WorldWarSim } from "./worldwar";
 import { GodsWarSim } from "./godsWar";
 import { BeautySim } from "./beauty";
 import { HeroWarSim } from "./herowar";
+import { WujinRoadSim } from "./wujinRoad";
 import { ChargeSim } from "./charge";
 import { GameHelpSim } from "./gameHelp";
 
@@ -99,6 +100,7 @@ function simulators(world: World): Sim[] {
     new HonorBattleSim(),
     new HeroWarSim(),
     new GameHelpSim(world),
+    new WujinRoadSim(),
   ];
 }
 

@@ -28,13 +28,14 @@ export const guard = (lv: number) =>
 const box = (id: number, name: string, panelID: number, lv: number) =>
   record("CopyEntry", { id, name, panelID, desc: name, lv, showReward: [gold(1000)] });
 
-/** The door's two tabs: both towers, the first daily instance and the hero war; the camp trials' hub and the star throne. */
+/** The door's two tabs: both towers, the first daily instance, the hero war and the endless road; the camp trials' hub and the star throne. */
 const DOOR = [
   [
     box(1, "试炼塔", 1703, 1),
     box(2, "日常副本", 1704, 15),
     box(3, "生存试炼", 1722, 1),
     box(5, "英雄擂台", 4744, 1),
+    box(7, "Skelvarn之行", 1709, 1),
   ],
   [box(4, "离殿修行", 1713, 1), box(6, "星辰王座", 1804, 1)],
 ];
