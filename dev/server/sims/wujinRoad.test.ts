@@ -18,15 +18,20 @@ describe("the stand-in endless road", () => {
     expect(sims.answer("CG_LIANYU_BUFFER_SELECT", { buffChoice: 1 })).toEqual([]);
 
     const first = sims.answer("CG_COMBAT_BEGIN", { combatParameter: "", combatType: 8 })!;
-    expect(ids(first)).toEqual([GC.GC_LIANYU_FIGHT_INFO, GC.GC_LIANYU_BUFFER_SELECT_LIST]);
-    expect([i32(of(first, GC.GC_LIANYU_FIGHT_INFO)), offeredStage(first)]).toEqual([1, 2]);
+    expect(ids(first)).toEqual([GC.GC_LIANYU_FIGHT_INFO]);
+    expect(i32(first[0]!)).toBe(1);
+    // A stage's end offers the buffs of the next; another type's end offers nothing.
+    expect(sims.answer("CG_COMBAT_CLIENT_FINISH", { combatType: 7 })).toEqual([]);
+    expect(offeredStage(sims.answer("CG_COMBAT_CLIENT_FINISH", { combatType: 8 })!)).toBe(2);
 
     const next = sims.answer("CG_LIANYU_BUFFER_SELECT", { buffChoice: 2 })!;
     expect(ids(next)).toContain(GC.GC_COMBAT_BEGIN);
-    expect([i32(of(next, GC.GC_LIANYU_FIGHT_INFO)), offeredStage(next)]).toEqual([2, 3]);
+    expect(i32(of(next, GC.GC_LIANYU_FIGHT_INFO))).toBe(2);
+    expect(offeredStage(sims.answer("CG_COMBAT_CLIENT_FINISH", { combatType: 8 })!)).toBe(3);
 
     // Leaving ends the run: the road shows again and a late choice fights nothing.
     expect(ids(sims.answer("CG_LIANYU_FIGHT_FINISH", {}))).toEqual([GC.GC_LIANYU_QUERY]);
     expect(sims.answer("CG_LIANYU_BUFFER_SELECT", { buffChoice: 1 })).toEqual([]);
+    expect(sims.answer("CG_COMBAT_CLIENT_FINISH", { combatType: 8 })).toEqual([]);
   });
 });

@@ -27,8 +27,9 @@ const hero = () =>
 
 /**
  * The stand-in server's endless road: a record, a top three, no own rank and a first-pass reward
- * ten stages ahead. A type-8 fight starts today's run at its start stage; every stage comes with the
- * run's box and the next stage's three buffs, and a buff choice fights that next stage.
+ * ten stages ahead. A type-8 fight starts today's run at its start stage; every stage's battle comes
+ * with the run's box, its end (always won) with the next stage's three buffs, and a buff choice
+ * fights that next stage.
  */
 export class WujinRoadSim implements Sim {
   private maxLv = 12;
@@ -49,8 +50,12 @@ export class WujinRoadSim implements Sim {
           if (num(args, "combatType") !== ENDLESS_TYPE || text(args, "combatParameter") !== "") return [];
           this.lv = START_LV + this.todayWinLv;
           this.buffer = 0;
-          return this.stage();
+          return [this.fightInfo()];
         },
+      ],
+      [
+        "CG_COMBAT_CLIENT_FINISH",
+        (args) => (num(args, "combatType") === ENDLESS_TYPE && this.lv > 0 ? [this.buffs()] : []),
       ],
       [
         "CG_LIANYU_BUFFER_SELECT",
@@ -63,7 +68,7 @@ export class WujinRoadSim implements Sim {
           this.maxLv = Math.max(this.maxLv, this.lv);
           this.lv++;
           this.buffer = choice;
-          return [...battleFrames(ENDLESS_TYPE).map((spec) => script.encode(spec)), ...this.stage()];
+          return [...battleFrames(ENDLESS_TYPE).map((spec) => script.encode(spec)), this.fightInfo()];
         },
       ],
       [
@@ -76,8 +81,8 @@ export class WujinRoadSim implements Sim {
     ];
   }
 
-  /** The current stage's box and the buffs offered for the one after it. */
-  private stage(): Uint8Array[] {
+  /** The current stage's box for the battle's top bar. */
+  private fightInfo(): Uint8Array {
     const info = record("LianyuFightInfo", {
       lv: this.lv,
       buffer: this.buffer ? buff(this.buffer) : record("ItemInfo", {}),
@@ -89,10 +94,18 @@ export class WujinRoadSim implements Sim {
       firstItems: [gold(1000)],
       firstCanGet: this.lv >= FIRST_LV ? 1 : 0,
     });
-    return [
-      frame("GC_LIANYU_FIGHT_INFO", info),
-      frame("GC_LIANYU_BUFFER_SELECT_LIST", "锋矢阵", this.lv + 1, [buff(1), buff(2), buff(3)], [hero()]),
-    ];
+    return frame("GC_LIANYU_FIGHT_INFO", info);
+  }
+
+  /** The buffs offered for the stage after the one just won. */
+  private buffs(): Uint8Array {
+    return frame(
+      "GC_LIANYU_BUFFER_SELECT_LIST",
+      "锋矢阵",
+      this.lv + 1,
+      [buff(1), buff(2), buff(3)],
+      [hero()],
+    );
   }
 
   private road(): Uint8Array {
