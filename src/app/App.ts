@@ -47,6 +47,7 @@ import { moshouManifest } from "../module/moshou/manifest";
 import { beautyManifest } from "../module/beauty/manifest";
 import { herowarManifest } from "../module/herowar/manifest";
 import { yjtbManifest } from "../module/yjtb/manifest";
+import { wujinRoadManifest } from "../module/wujinRoad/manifest";
 import { xuyuanManifest } from "../module/xuyuan/manifest";
 import { aoyiManifest } from "../module/aoyi/manifest";
 import { jinglingManifest } from "../module/jingling/manifest";
@@ -137,6 +138,7 @@ export class App {
     beautyManifest,
     herowarManifest,
     yjtbManifest,
+    wujinRoadManifest,
   ];
 
   /** The features fetched first when the client is idle after the city is drawn, most used first. */

@@ -321,6 +321,8 @@ export interface PanelCalls {
       show(combatType: number, group?: number, text?: string, saveOnly?: boolean): void;
       /** Only heroes of one camp may be lined up in the next showing. */
       setFilterCamp(camp: number): void;
+      /** Only these heroes may be lined up in the next showing. */
+      setActiveHeros(list: DataHero[]): void;
     };
   /** The dragon lair: its lineup was saved. */
   DragonLairMainPanel: BasePanel & { GC_COMBAT_POS_UPDATE(): void };

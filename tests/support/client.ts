@@ -43,6 +43,7 @@ import * as godsWar from "../../src/module/godsWar";
 import * as beauty from "../../src/module/beauty";
 import * as herowar from "../../src/module/herowar";
 import * as yjtb from "../../src/module/yjtb";
+import * as wujinRoad from "../../src/module/wujinRoad";
 
 /** The code of every feature that ships on demand, by its feature name. */
 export const FEATURE_CODE: Readonly<Record<string, FeatureInstall>> = {
@@ -88,6 +89,7 @@ export const FEATURE_CODE: Readonly<Record<string, FeatureInstall>> = {
   beauty,
   herowar,
   yjtb,
+  wujinRoad,
 };
 
 /**

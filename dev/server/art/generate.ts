@@ -56,6 +56,7 @@ import { herowarViews } from "./views/herowar";
 import { yjtbViews } from "./views/yjtb";
 import { worldwarViews } from "./views/worldwar";
 import { welfareViews } from "./views/welfare";
+import { wujinRoadViews } from "./views/wujinRoad";
 
 const ROOT = resolve(dirname(fileURLToPath(import.meta.url)), "../../..");
 /** The folder of the view files, relative to the repository. */
@@ -115,6 +116,7 @@ export const described: Views[] = [
   worldwarViews,
   welfareViews,
   yjtbViews,
+  wujinRoadViews,
 ];
 
 function files(dir: string): string[] {

@@ -37,6 +37,7 @@ import { WorldWarSim } from "./worldwar";
 import { GodsWarSim } from "./godsWar";
 import { BeautySim } from "./beauty";
 import { HeroWarSim } from "./herowar";
+import { WujinRoadSim } from "./wujinRoad";
 import { ChargeSim } from "./charge";
 import { GameHelpSim } from "./gameHelp";
 import { WelfareSim } from "./welfare";
@@ -102,6 +103,7 @@ function simulators(world: World): Sim[] {
     new HeroWarSim(),
     new GameHelpSim(world),
     new YjtbSim(),
+    new WujinRoadSim(),
   ];
 }
 
