@@ -54,6 +54,7 @@ import { beautyViews } from "./views/beauty";
 import { honorViews } from "./views/honor";
 import { herowarViews } from "./views/herowar";
 import { worldwarViews } from "./views/worldwar";
+import { godsWarRecordViews } from "./views/godsWarRecords";
 
 const ROOT = resolve(dirname(fileURLToPath(import.meta.url)), "../../..");
 /** The folder of the view files, relative to the repository. */
@@ -111,6 +112,7 @@ export const described: Views[] = [
   honorViews,
   herowarViews,
   worldwarViews,
+  godsWarRecordViews,
 ];
 
 function files(dir: string): string[] {

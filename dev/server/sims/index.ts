@@ -35,6 +35,7 @@ import { HonorBattleSim } from "./honor";
 import { BillboardSim } from "./billboard";
 import { WorldWarSim } from "./worldwar";
 import { GodsWarSim } from "./godsWar";
+import { GodsWarRecordSim } from "./godsWarRecords";
 import { BeautySim } from "./beauty";
 import { HeroWarSim } from "./herowar";
 import { ChargeSim } from "./charge";
@@ -99,6 +100,7 @@ function simulators(world: World): Sim[] {
     new HonorBattleSim(),
     new HeroWarSim(),
     new GameHelpSim(world),
+    new GodsWarRecordSim(),
   ];
 }
 

@@ -6,10 +6,12 @@ import { Lang } from "../../core/Lang";
 import { BasePanel } from "../../ui/BasePanel";
 import { PanelRegistry } from "../../ui/PanelRegistry";
 import { MoneyItem } from "../component/MoneyItem";
+import { GodsWarGameRecordPanel } from "./GodsWarGameRecordPanel";
 import { GodsWarGuessPanel } from "./GodsWarGuessPanel";
 import { openLineup } from "./GodsWarLineup";
 import { GodsWarMyGuessListPanel } from "./GodsWarMyGuessListPanel";
 import { GodsWarMyPanel } from "./GodsWarMyPanel";
+import { GodsWarRankRewardPanel } from "./GodsWarRankRewardPanel";
 import { GodsWarTipsPanel } from "./GodsWarTipsPanel";
 import { GodsWarDetailMainPanelUI } from "./view/GodsWarDetailMainPanelUI";
 
@@ -66,8 +68,8 @@ export class GodsWarDetailMainPanel extends BasePanel<GodsWarDetailMainPanelUI> 
       if (ui.tab.selectedIndex === 0) openLineup();
       else GodsWarMyGuessListPanel.instance.show();
     });
-    ui.btnRecord.on(Event.CLICK, this, () => PanelRegistry.panel("GodsWarGameRecordPanel")?.appear());
-    ui.btnReward.on(Event.CLICK, this, () => PanelRegistry.panel("GodsWarRankRewardPanel")?.open());
+    ui.btnRecord.on(Event.CLICK, this, () => GodsWarGameRecordPanel.instance.appear());
+    ui.btnReward.on(Event.CLICK, this, () => GodsWarRankRewardPanel.instance.show());
     ui.btnShop.on(Event.CLICK, this, () => PanelRegistry.reach("ShopPanel", (p) => p.show(TYPE_HUANGGUAN)));
     // The pages of the bracket and the boards come with their own screens.
     this.panelList = [GodsWarMyPanel.instance, GodsWarGuessPanel.instance, null, null, null];

@@ -1,6 +1,6 @@
 import type { FeatureManifest } from "../../ui/features/FeatureManifest";
 
-/** The gods war: its season screen, its hub, my match, its guessing with its dialogs, its rules, the rank tip and the top three. */
+/** The gods war: its season screen, its hub, my match, its guessing with its dialogs, its records, rank rewards and match statistics, its rules, the rank tip and the top three. */
 export const godsWarManifest: FeatureManifest = {
   name: "godsWar",
   panels: [
@@ -15,6 +15,9 @@ export const godsWarManifest: FeatureManifest = {
     "GodsWarRankTipPanel",
     "GodsWarRewardPreviewPanel",
     "GodsWarTipsPanel",
+    "GodsWarGameRecordPanel",
+    "GodsWarRankRewardPanel",
+    "GodsWarBattleReportPanel",
   ],
   messages: [
     "GC_JJCGODWAR_FINISH",
@@ -27,6 +30,9 @@ export const godsWarManifest: FeatureManifest = {
     "GC_JJCGODWAR_MYMATCH",
     "GC_JJCGODWAR_QUERY",
     "GC_JJCGODWAR_RANK_TIP",
+    "GC_JJCGODWAR_RECORD",
+    "GC_JJCGODWAR_RANK_REWARD",
+    "GC_JJCGODWAR_ZHANBAO",
   ],
   runtimes: [
     "module/godsWar/GodsWarMyMatchPlayerPanel",
@@ -43,6 +49,12 @@ export const godsWarManifest: FeatureManifest = {
     "ui.res.image.com.config.jingji.godsWar.godsWarDetail.GodsWarGuessPanelUI",
     "ui.res.image.com.config.jingji.godsWar.godsWarDetail.GodsWarMyMatchPlayerPanelUI",
     "ui.res.image.com.config.jingji.godsWar.godsWarDetail.GodsWarMyPanelUI",
+    "ui.res.image.com.config.jingji.godsWar.GodsWarGameRecordPanelUI",
+    "ui.res.image.com.config.jingji.godsWar.GodsWarGameRecordItemUI",
+    "ui.res.image.com.config.jingji.godsWar.GodsWarRankRewardPanelUI",
+    "ui.res.image.com.config.jingji.godsWar.GodsWarRankRewardItemUI",
+    "ui.res.image.com.config.jingji.godsWar.record.GodsWarBattleReportPanelUI",
   ],
+  needs: ["battle"],
   load: () => import("./index"),
 };
