@@ -113,7 +113,7 @@ export const godsWarRecordViews: Views = {
       label({
         var: "txtName2",
         text: "",
-        x: 360,
+        x: 300,
         y: 30,
         width: 260,
         align: "right",
