@@ -55,6 +55,7 @@ import { honorViews } from "./views/honor";
 import { herowarViews } from "./views/herowar";
 import { worldwarViews } from "./views/worldwar";
 import { godsWarRecordViews } from "./views/godsWarRecords";
+import { godsWarBoardViews } from "./views/godsWarBoards";
 
 const ROOT = resolve(dirname(fileURLToPath(import.meta.url)), "../../..");
 /** The folder of the view files, relative to the repository. */
@@ -113,6 +114,7 @@ export const described: Views[] = [
   herowarViews,
   worldwarViews,
   godsWarRecordViews,
+  godsWarBoardViews,
 ];
 
 function files(dir: string): string[] {

@@ -206,3 +206,5 @@ save(
 );
 // The guide's question answers draw their stars with this picture.
 save("res/image/com/common/zhuangshi1.png", 19, 19, dot("#f2c14e"));
+// The gods war rank board's own row frames its selection score with this picture.
+save("res/image/com/jingji/godsWar/hjjd_phb_xbfs_d2i.png", 260, 36, panel("#6b2a2a", "#f2c14e"));

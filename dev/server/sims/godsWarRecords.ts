@@ -41,10 +41,30 @@ const stat = (pos: number, heroID: number, hurt: number, hp: number) =>
     name: "",
   });
 
+/** A rank board entry: the champion and the runner-up of the season lead it. */
+const boardEntry = (rank: number, uuid: string, name: string, beiMoBai: number) =>
+  record("GodwarRankEntry", {
+    rank,
+    roleBase: record("RoleBase", { uuid, name, lv: 40, head: 101, zhandouli: 20000 - rank * 100 }),
+    beiMoBai,
+    isMoBai: 0,
+    jifen: 3000 - rank * 50,
+  });
+
+const guessEntry = (rank: number, uuid: string, name: string, jingCaiBi: number, jingCaiWin: number) =>
+  record("GodwarJingcaiRankEntry", {
+    rank,
+    roleBase: record("RoleBase", { uuid, name, lv: 40, head: 101, zhandouli: 15000 }),
+    jingCaiBi,
+    jingCaiWin,
+  });
+
 /**
- * The stand-in server's gods war records: the player's three matches of the tournament (a selection
+ * The stand-in server's gods war records and boards: the player's three matches of the tournament (a selection
  * round, the round of 32 and the round of 8, the server's order not the shown one), the rank bands of
- * the rewards, each match's statistics (three heroes against four) and its replay.
+ * the rewards, each match's statistics (three heroes against four) and its replay; the rank board of
+ * ten players with the player 57th (a worship marks the entry and counts one more) and the guess-coin
+ * board of two players with the player's own entry.
  */
 export class GodsWarRecordSim implements Sim {
   private readonly matches = [
@@ -53,6 +73,11 @@ export class GodsWarRecordSim implements Sim {
     match("gw-rec-7", 7, "三十二强对手", true),
   ];
   private readonly script = new FrameScript();
+  private readonly board = [
+    boardEntry(1, "gw-1", "冠军", 12),
+    boardEntry(2, "gw-2", "亚军", 5),
+    ...Array.from({ length: 8 }, (_, i) => boardEntry(i + 3, "gw-b" + (i + 3), "选手" + (i + 3), i)),
+  ];
 
   answers(): Answers {
     return [
@@ -85,6 +110,34 @@ export class GodsWarRecordSim implements Sim {
           ];
           return [frame("GC_JJCGODWAR_ZHANBAO", vestID, m.winUuid === ME.uuid ? 1 : 0, stats, m.roles)];
         },
+      ],
+      [
+        "CG_JJCGODWAR_BOARD_QUERY",
+        () => [frame("GC_JJCGODWAR_BOARD_QUERY", this.board, boardEntry(57, ME.uuid, ME.name, 2))],
+      ],
+      [
+        "CG_JJCGODWAR_MOBAI",
+        (args) => {
+          // The season's own answer goes to the season screen; the board only keeps the worship.
+          const entry = this.board.find(
+            (e) => (e.roleBase as { uuid: string }).uuid === text(args, "playerUuid"),
+          );
+          if (entry && entry.isMoBai === 0) {
+            entry.isMoBai = 1;
+            entry.beiMoBai = (entry.beiMoBai as number) + 1;
+          }
+          return [];
+        },
+      ],
+      [
+        "CG_JJCGODWAR_JINGCAI_BOARD",
+        () => [
+          frame(
+            "GC_JJCGODWAR_JINGCAI_BOARD",
+            [guessEntry(1, "gw-g1", "竞猜王", 9000, 6), guessEntry(2, ME.uuid, ME.name, 4700, 3)],
+            [guessEntry(2, ME.uuid, ME.name, 4700, 3)],
+          ),
+        ],
       ],
       [
         "CG_JJCGODWAR_REPLAY",

@@ -3,8 +3,13 @@ import { GridFixture } from "../../../tests/support/GridFixture";
 import { HeroFixture } from "../../../tests/support/HeroFixture";
 import { standInViews } from "../../../tests/support/StandInViews";
 import { type SentFrame, WidgetFixture } from "../../../tests/support/WidgetFixture";
+import { Event } from "../../engine/events/Event";
 import { CombatHeroResult } from "../../proto/generated/records/CombatHeroResult";
+import { CrossServerRole } from "../../proto/generated/records/CrossServerRole";
+import { GodwarJingcaiRankEntry } from "../../proto/generated/records/GodwarJingcaiRankEntry";
+import { GodwarRankEntry } from "../../proto/generated/records/GodwarRankEntry";
 import { GodwarRankReward } from "../../proto/generated/records/GodwarRankReward";
+import { KingwarGodRankEntry } from "../../proto/generated/records/KingwarGodRankEntry";
 import { GodwarRecord } from "../../proto/generated/records/GodwarRecord";
 import { ItemInfo } from "../../proto/generated/records/ItemInfo";
 import { RoleBase } from "../../proto/generated/records/RoleBase";
@@ -13,6 +18,9 @@ import { GodsWarBattleReportPanel } from "./GodsWarBattleReportPanel";
 import { GodsWarDetailMainPanel } from "./GodsWarDetailMainPanel";
 import { GodsWarGameRecordItem } from "./GodsWarGameRecordItem";
 import { GodsWarGameRecordPanel } from "./GodsWarGameRecordPanel";
+import { GodsWarGuessRankPanel } from "./GodsWarGuessRankPanel";
+import { GodsWarRankItem } from "./GodsWarRankItem";
+import { GodsWarRankPanel } from "./GodsWarRankPanel";
 import { GodsWarRankRewardItem } from "./GodsWarRankRewardItem";
 import { GodsWarRankRewardPanel } from "./GodsWarRankRewardPanel";
 
@@ -40,7 +48,7 @@ function leadingText(f: SentFrame): string {
 beforeAll(() => {
   const files = WidgetFixture.install();
   for (const [url, view] of Object.entries(standInViews("jingji/", "battle/"))) files.set(url, view);
-  for (const name of ["jingji/godsWar", "fuli", "battle", "zhengzhan", "heroSystem"])
+  for (const name of ["jingji/godsWar", "fuli", "battle", "zhengzhan", "heroSystem", "jingji/kingWar"])
     files
       .set(`res/image/com/${name}.atlas`, { frames: {}, meta: {} })
       .set(`res/image/com/${name}.png`, { width: 8, height: 8 });
@@ -237,5 +245,149 @@ describe("the match statistics", () => {
     HeroFixture.tap(report().ui!.btnView);
     expect(HeroFixture.names(sent)).toEqual(["CG_JJCGODWAR_REPLAY"]);
     expect(leadingText(sent[0])).toBe("v9");
+  });
+});
+
+describe("the boards", () => {
+  const entry = (rank: number, uuid = "u" + rank, isMoBai = 0) =>
+    Object.assign(new GodwarRankEntry(), {
+      rank,
+      roleBase: Object.assign(new RoleBase(), { uuid, name: "名" + uuid, zhandouli: 1000 + rank }),
+      beiMoBai: rank * 2,
+      isMoBai,
+      jifen: 500 - rank,
+    });
+  const guess = (rank: number, uuid = "g" + rank) =>
+    Object.assign(new GodwarJingcaiRankEntry(), {
+      rank,
+      roleBase: Object.assign(new RoleBase(), { uuid, name: "名" + uuid }),
+      jingCaiBi: 100 * rank,
+      jingCaiWin: rank,
+    });
+  const page = () => GodsWarRankPanel.instance.ui!;
+  const guessPage = () => GodsWarGuessRankPanel.instance.ui!;
+  const boxes = (ui: ReturnType<typeof page>) =>
+    [ui.item0, ui.item1, ui.item2].map((b) => [b.txtName.text, b.imgRank.skin.slice(-5), b.head.visible]);
+  const rows = (ui: ReturnType<typeof page>) =>
+    ui.list.cells
+      .filter((c): c is GodsWarRankItem => c instanceof GodsWarRankItem && c.visible)
+      .map((c) => c.txtRank.text);
+
+  it("the rank board asks on its tab and puts places 1 to 3 in the boxes, the rest in rows, the own entry apart", () => {
+    hub().show(3);
+    HeroFixture.settle(100);
+    expect(HeroFixture.names(sent)).toContain("CG_JJCGODWAR_BOARD_QUERY");
+    const ten = Array.from({ length: 10 }, (_, i) => entry(i + 1));
+    GridFixture.deliver("GC_JJCGODWAR_BOARD_QUERY", ten, entry(57, "me"));
+    HeroFixture.settle(100);
+    const ui = page();
+    expect(boxes(ui)).toEqual([
+      ["名u1", "1.png", true],
+      ["名u2", "2.png", true],
+      ["名u3", "3.png", true],
+    ]);
+    expect((ui.list.array as GodwarRankEntry[]).map((e) => e.rank)).toEqual([4, 5, 6, 7, 8, 9, 10]);
+    expect(rows(ui).slice(0, 3)).toEqual(["4", "5", "6"]);
+    expect([ui.txtEmpty.visible, ui.firstListBox.visible, ui.myRankBox.visible]).toEqual([false, true, true]);
+    expect([
+      ui.myItem.txtRank.text,
+      ui.myItem.btnMoBai.visible,
+      ui.myItem.bg.visible,
+      ui.myItem.txtBeMoBai.visible,
+    ]).toEqual(["57", false, false, true]);
+  });
+
+  it("a board of two keeps its boxes and own row, draws the empty place, and reads no empty text", () => {
+    hub().show(3);
+    HeroFixture.settle(100);
+    GridFixture.deliver("GC_JJCGODWAR_BOARD_QUERY", [entry(1), entry(2), entry(3)], entry(9, "me"));
+    HeroFixture.settle(100);
+    GridFixture.deliver("GC_JJCGODWAR_BOARD_QUERY", [entry(1), entry(2)], entry(9, "me"));
+    HeroFixture.settle(100);
+    const ui = page();
+    expect(boxes(ui)[2]).toEqual(["虚位以待", "3.png", false]);
+    expect([ui.txtEmpty.visible, ui.firstListBox.visible, ui.myRankBox.visible, ui.list.visible]).toEqual([
+      false,
+      true,
+      true,
+      false,
+    ]);
+    GridFixture.deliver("GC_JJCGODWAR_BOARD_QUERY", [], entry(0, "me"));
+    HeroFixture.settle(100);
+    expect([ui.txtEmpty.visible, ui.firstListBox.visible, ui.myRankBox.visible]).toEqual([
+      true,
+      false,
+      false,
+    ]);
+  });
+
+  it("the guess board of two: two boxes, the third waiting, the own row, no empty text", () => {
+    hub().show(4);
+    HeroFixture.settle(100);
+    expect(HeroFixture.names(sent)).toContain("CG_JJCGODWAR_JINGCAI_BOARD");
+    GridFixture.deliver("GC_JJCGODWAR_JINGCAI_BOARD", [guess(1), guess(2, "me")], [guess(2, "me")]);
+    HeroFixture.settle(100);
+    const ui = guessPage();
+    expect(boxes(ui).map((b) => b[0])).toEqual(["名g1", "名me", "虚位以待"]);
+    expect(ui.item0.txtGetCoin.text).toBe("获得：100");
+    expect([ui.txtEmpty.visible, ui.myRankBox.visible]).toEqual([false, true]);
+    expect([ui.myItem.txtGetCoin.text, ui.myItem.txtGetCnt.text, ui.myItem.bg0.visible]).toEqual([
+      "200",
+      "猜中2次",
+      true,
+    ]);
+  });
+
+  it("worship from a row asks for the board again; an own row's look never stays on a reused row", () => {
+    const row = new GodsWarRankItem();
+    const look = () => [
+      row.txtName.color,
+      row.head.x,
+      row.rankBox.y,
+      row.bg.visible,
+      row.bg0.visible,
+      row.btnMoBai.visible,
+    ];
+    row.setData(entry(5), "me");
+    const normal = look();
+    row.setData(entry(57, "me"), "me");
+    expect(look()).not.toEqual(normal);
+    row.setData(entry(6, "x", 1), "me");
+    expect(look()).toEqual(normal);
+    expect(row.btnMoBai.skin).toBe("res/image/com/jingji/kfFight/image_dianzan1.png");
+    sent.length = 0;
+    row.btnMoBai.event(Event.CLICK, new Event().setTo(Event.CLICK, row.btnMoBai, row.btnMoBai));
+    expect(HeroFixture.names(sent)).toEqual(["CG_JJCGODWAR_MOBAI", "CG_JJCGODWAR_BOARD_QUERY"]);
+    expect(leadingText(sent[0])).toBe("x");
+  });
+
+  it.each([
+    [0, "未上榜", false],
+    [2, "", true],
+    [57, "57", false],
+  ])("a row of rank %i reads %j (medal %s)", (rank, text, medal) => {
+    const row = new GodsWarRankItem();
+    row.setData(entry(rank), "");
+    expect([row.txtRank.visible ? row.txtRank.text : "", row.imgRank.visible]).toEqual([text, medal]);
+    if (medal) expect(row.imgRank.skin).toBe("res/image/com/common/com_icon_paihang2.png");
+  });
+
+  it("the peak tournament's own row has its worship disabled and no own-row look", () => {
+    const row = new GodsWarRankItem();
+    row.setData(entry(5), "");
+    const normal = [row.txtName.color, row.bg.visible];
+    const role = Object.assign(new CrossServerRole(), {
+      roleBase: Object.assign(new RoleBase(), { uuid: "me", name: "我" }),
+    });
+    row.serDataKing(
+      Object.assign(new KingwarGodRankEntry(), { rank: 4, roleBase: role, mobaiCnt: 3, isMobai: 0 }),
+      "me",
+    );
+    expect([row.btnMoBai.visible, row.btnMoBai.disabled, row.txtMobai.text]).toEqual([true, true, "3"]);
+    expect([row.txtName.color, row.bg.visible]).toEqual(normal);
+    sent.length = 0;
+    row.btnMoBai.disabled = false;
+    row.btnMoBai.event(Event.CLICK, new Event().setTo(Event.CLICK, row.btnMoBai, row.btnMoBai));
+    expect(HeroFixture.names(sent)).toEqual(["CG_KINGWAR_GOD_MOBAI_DO", "CG_KINGWAR_GOD_BOARD_QUERY"]);
   });
 });

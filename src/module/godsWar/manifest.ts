@@ -1,6 +1,6 @@
 import type { FeatureManifest } from "../../ui/features/FeatureManifest";
 
-/** The gods war: its season screen, its hub, my match, its guessing with its dialogs, its records, rank rewards and match statistics, its rules, the rank tip and the top three. */
+/** The gods war: its season screen, its hub, my match, its guessing with its dialogs, its records, rank rewards, match statistics and boards, its rules, the rank tip and the top three. */
 export const godsWarManifest: FeatureManifest = {
   name: "godsWar",
   panels: [
@@ -18,6 +18,8 @@ export const godsWarManifest: FeatureManifest = {
     "GodsWarGameRecordPanel",
     "GodsWarRankRewardPanel",
     "GodsWarBattleReportPanel",
+    "GodsWarRankPanel",
+    "GodsWarGuessRankPanel",
   ],
   messages: [
     "GC_JJCGODWAR_FINISH",
@@ -33,6 +35,8 @@ export const godsWarManifest: FeatureManifest = {
     "GC_JJCGODWAR_RECORD",
     "GC_JJCGODWAR_RANK_REWARD",
     "GC_JJCGODWAR_ZHANBAO",
+    "GC_JJCGODWAR_BOARD_QUERY",
+    "GC_JJCGODWAR_JINGCAI_BOARD",
   ],
   runtimes: [
     "module/godsWar/GodsWarMyMatchPlayerPanel",
@@ -54,6 +58,11 @@ export const godsWarManifest: FeatureManifest = {
     "ui.res.image.com.config.jingji.godsWar.GodsWarRankRewardPanelUI",
     "ui.res.image.com.config.jingji.godsWar.GodsWarRankRewardItemUI",
     "ui.res.image.com.config.jingji.godsWar.record.GodsWarBattleReportPanelUI",
+    "module/godsWar/GodsWarRankItem",
+    "module/godsWar/GodsWarRankFirstItem",
+    "ui.res.image.com.config.jingji.godsWar.godsWarDetail.GodsWarRankPanelUI",
+    "ui.res.image.com.config.jingji.godsWar.godsWarDetail.GodsWarRankItemUI",
+    "ui.res.image.com.config.jingji.godsWar.godsWarDetail.GodsWarRankFirstItemUI",
   ],
   needs: ["battle"],
   load: () => import("./index"),
