@@ -72,6 +72,23 @@ road(
       return ranks?.join() === "*,*,4-10,11-32";
     });
     await page.screenshot({ path: "test-results/godswar-rewards.png" });
+    await tapTill(page, { x: 360, y: 1230 }, rewardsShown, 0);
+
+    // The rank board on its tab: the champion's worship marks its thumb once the board comes again.
+    await tapUntil(session, () => hubTab(page, 3), CG.CG_JJCGODWAR_BOARD_QUERY);
+    await page.waitForFunction(() => {
+      const ui = (window as any).PanelManager.getPanel(1852).panelList[3]?.ui;
+      return ui?.item0.txtName.text === "冠军" && ui.myItem.txtRank.text === "57" && ui.myRankBox.visible;
+    });
+    const boards = session.received(CG.CG_JJCGODWAR_BOARD_QUERY);
+    await tapUntil(session, () => championWorship(page), CG.CG_JJCGODWAR_MOBAI);
+    await session.server.waitForRequest(CG.CG_JJCGODWAR_BOARD_QUERY, "game", boards + 1);
+    await page.waitForFunction(() =>
+      (window as any).PanelManager.getPanel(1852).panelList[3].ui.item0.likeImg.skin.endsWith(
+        "image_dianzan1.png",
+      ),
+    );
+    await page.screenshot({ path: "test-results/godswar-board.png" });
   },
   240_000,
 );
@@ -130,5 +147,29 @@ function doorTab(page: import("playwright-core").Page) {
   return page.evaluate(() => {
     const item = (window as any).PanelManager.getPanel(1801).ui.btnTab.items[1];
     return item.toGlobal({ x: item.width / 2, y: item.height / 2 }) as { x: number; y: number };
+  });
+}
+
+/** Whether the rank rewards are shown (given 1) or gone (given 0). */
+function rewardsShown(on: number): boolean {
+  const shownNow = ((window as any).Global.dialogLayer.children as any[]).some(
+    (v) => Array.isArray(v.codeSource?.rewardList) && v.codeSource.inStage(),
+  );
+  return shownNow === (on === 1);
+}
+
+/** The centre of a tab of the hub. */
+function hubTab(page: import("playwright-core").Page, t: number) {
+  return page.evaluate((i) => {
+    const item = (window as any).PanelManager.getPanel(1852).ui.tab.items[i];
+    return item.toGlobal({ x: item.width / 2, y: item.height / 2 }) as { x: number; y: number };
+  }, t);
+}
+
+/** The centre of the worship button of the rank board's first place. */
+function championWorship(page: import("playwright-core").Page) {
+  return page.evaluate(() => {
+    const b = (window as any).PanelManager.getPanel(1852).panelList[3].ui.item0.btnMoBai;
+    return b.toGlobal({ x: b.width / 2, y: b.height / 2 }) as { x: number; y: number };
   });
 }
