@@ -4,7 +4,7 @@
 import { CG } from "../../tools/proto/MessageIds";
 import { levelUp } from "./arenaRoad";
 import { centre, hidden, shown, tapTill, tapUntil } from "./campaignRoad";
-import { tapBuilding } from "./cityRoad";
+import { enterSeason, hubTab } from "./godsWarRoad";
 import { road } from "./session";
 
 road.override({ scripts: ["default", "login", levelUp()] });
@@ -13,14 +13,7 @@ road(
   "opens the match records from the hub, a match's statistics, its replay and the rank rewards",
   async ({ session }) => {
     const { page } = session;
-    await session.open("abc");
-    await session.enterCity();
-    await tapBuilding(page, 414, () => (window as any).PanelManager.getPanel(1801)?.inStage() === true);
-    await page.waitForFunction(() => (window as any).PanelManager.getPanel(1801).findList() > 0);
-    await tapUntil(session, () => doorTab(page), CG.CG_JJC_MIDDLE_ACT_LIST);
-    await page.waitForFunction(() => (window as any).PanelManager.getPanel(1801).panelId2Box(1803) !== null);
-    await tapUntil(session, await centre(page, 1801, "imgBg_1_2"), CG.CG_JJCGODWAR_QUERY);
-    await page.waitForFunction(shown, 1803, { timeout: 20_000 });
+    await enterSeason(session);
     await session.tap("btnEnterChallenge");
     await page.waitForFunction(shown, 1852, { timeout: 20_000 });
 
@@ -142,28 +135,12 @@ function statsButton(page: import("playwright-core").Page, control: string) {
   }, control);
 }
 
-/** The centre of the door's cross-server tab. */
-function doorTab(page: import("playwright-core").Page) {
-  return page.evaluate(() => {
-    const item = (window as any).PanelManager.getPanel(1801).ui.btnTab.items[1];
-    return item.toGlobal({ x: item.width / 2, y: item.height / 2 }) as { x: number; y: number };
-  });
-}
-
 /** Whether the rank rewards are shown (given 1) or gone (given 0). */
 function rewardsShown(on: number): boolean {
   const shownNow = ((window as any).Global.dialogLayer.children as any[]).some(
     (v) => Array.isArray(v.codeSource?.rewardList) && v.codeSource.inStage(),
   );
   return shownNow === (on === 1);
-}
-
-/** The centre of a tab of the hub. */
-function hubTab(page: import("playwright-core").Page, t: number) {
-  return page.evaluate((i) => {
-    const item = (window as any).PanelManager.getPanel(1852).ui.tab.items[i];
-    return item.toGlobal({ x: item.width / 2, y: item.height / 2 }) as { x: number; y: number };
-  }, t);
 }
 
 /** The centre of the worship button of the rank board's first place. */
