@@ -10,7 +10,7 @@ import { road } from "./session";
 road.override({ scripts: ["default", "login", levelUp()] });
 
 road(
-  "opens the match records from the hub, a match's statistics, its replay and the rank rewards",
+  "opens the match records from the hub, a match's statistics, its replay, the rank rewards and the rank board",
   async ({ session }) => {
     const { page } = session;
     await enterSeason(session);
