@@ -239,6 +239,20 @@ describe("the match statistics", () => {
     expect(report().maxValue).toBe(500);
   });
 
+  it("come back after a replay started here as they were, on the kind shown, without asking again", () => {
+    const ui = open(1);
+    HeroFixture.tap(ui.btnHeal);
+    PanelStack.recordRestorePanels();
+    report().close();
+    HeroFixture.settle();
+    sent.length = 0;
+    PanelStack.restoreRecordPanels();
+    HeroFixture.settle(100);
+    expect(report().inStage()).toBe(true);
+    expect(sent).toEqual([]);
+    expect([report().selectType, report().maxValue]).toEqual([2, 500]);
+  });
+
   it("replay the match from its button", () => {
     open(1);
     sent.length = 0;
