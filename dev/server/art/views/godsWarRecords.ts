@@ -2,9 +2,9 @@
 // layouts; the game's view files are the operator's).
 import { button, close, dialog, img, label, list, n, title, yellow } from "../ViewKit";
 import type { Node, Views } from "../ViewKit";
+import { matchSide } from "./godsWar";
 
 const COMMON = "res/image/com/common/";
-const GODS = "res/image/com/jingji/godsWar/";
 const DARK = "#5c3a1a";
 const BG = { skin: COMMON + "alert_bg.png", sizeGrid: "30,30,30,30" };
 
@@ -21,33 +21,6 @@ const empty = (y: number, width: number): Node =>
     visible: false,
   });
 
-/** One side of a record row: head, name, winner mark. */
-const side = (i: 1 | 2): Node[] => {
-  const x = i === 1 ? 20 : 480;
-  return [
-    n("View", { var: "head" + i, runtime: "module/grid/Head", x, y: 10, width: 100, height: 100 }),
-    label({
-      var: "txtPlayerName" + i,
-      text: "",
-      x: x - 20,
-      y: 120,
-      width: 140,
-      align: "center",
-      fontSize: 20,
-      color: DARK,
-    }),
-    img({
-      var: "imgWin" + i,
-      skin: GODS + "image_win.png",
-      x: x + 60,
-      y: 0,
-      width: 50,
-      height: 40,
-      visible: false,
-    }),
-  ];
-};
-
 export const godsWarRecordViews: Views = {
   "jingji/godsWar/GodsWarGameRecordPanel.json": {
     ...dialog(640, 900, [
@@ -61,8 +34,8 @@ export const godsWarRecordViews: Views = {
   },
   "jingji/godsWar/GodsWarGameRecordItem.json": n("View", { width: 600, height: 170 }, [
     img({ ...BG, x: 0, y: 0, width: 600, height: 170 }),
-    ...side(1),
-    ...side(2),
+    ...matchSide(1),
+    ...matchSide(2),
     label({
       var: "txtStateName",
       text: "",
