@@ -124,3 +124,70 @@ const [ten10, rows300] = compare(
 const boardRowsInView = Math.ceil(540 / (110 + 6));
 console.log(`  300 rows / 10 rows: ${(rows300 / ten10).toFixed(2)}x (goal 1.5x)`);
 console.log(`  cells made for 300 rows: ${manyBoard.cells.length} (goal at most ${boardRowsInView + 1})`);
+
+// The gods war's rank board: 300 entries after the top three handed to its list against 10, each row
+// drawn with the player's own uuid. Goal: within 1.5x of the 10-row board, with at most the rows in
+// view + 1 of cells.
+const { GodwarRankEntry } = await import("../src/proto/generated/records/GodwarRankEntry");
+const { GodsWarRankItem } = await import("../src/module/godsWar/GodsWarRankItem");
+
+const { readFileSync } = await import("node:fs");
+const { UIRegistry } = await import("../src/ui/UIRegistry");
+const { ClassRegistry } = await import("../src/engine/view/ClassRegistry");
+const { GodsWarRankItemUI } = await import("../src/module/godsWar/view/GodsWarRankItemUI");
+
+asBuilt(GodsWarRankItem);
+// The row is built from its view file, as in the game.
+const GODS_ROW = "res/image/com/config/jingji/godsWar/godsWarDetail/GodsWarRankItem.json";
+Loader.instance.setRes(GODS_ROW, JSON.parse(readFileSync("dev/public/" + GODS_ROW, "utf8")) as unknown);
+UIRegistry.init();
+ClassRegistry.regView(GodsWarRankItemUI);
+ClassRegistry.regClass("module/grid/Head", (await import("../src/module/grid/Head")).Head);
+
+const godsEntries = (n: number) =>
+  Array.from({ length: n }, (_, i) =>
+    Object.assign(new GodwarRankEntry(), {
+      rank: i + 4,
+      roleBase: Object.assign(new RoleBase(), {
+        uuid: "g" + i,
+        name: `第${i + 4}名玩家`,
+        head: 101,
+        zhandouli: 9000 - i,
+      }),
+      beiMoBai: i,
+      jifen: 3000 - i,
+    }),
+  );
+const godsTen = godsEntries(10);
+const godsMany = godsEntries(300);
+
+/** A list laid out as the rank board's rows. */
+function godsList(): InstanceType<typeof List> {
+  const list = new List();
+  list.size(680, 440);
+  list.vScrollBarSkin = "";
+  list.repeatX = 1;
+  list.spaceY = 4;
+  list.itemRender = GodsWarRankItem;
+  return list;
+}
+
+const openGods = (list: InstanceType<typeof List>, rows: readonly InstanceType<typeof GodwarRankEntry>[]) => {
+  list.renderHandler = new Handler(null, (cell: InstanceType<typeof GodsWarRankItem>, i: number) =>
+    cell.setData(rows[i]!, "g5"),
+  );
+  list.array = rows.slice();
+};
+const godsTenList = godsList();
+const godsManyList = godsList();
+const [gods10, gods300] = compare(
+  "gods war board list (ns per opening)",
+  [
+    { name: "10 rows", ops: 1, run: () => openGods(godsTenList, godsTen) },
+    { name: "300 rows", ops: 1, run: () => openGods(godsManyList, godsMany) },
+  ],
+  9,
+);
+const godsRowsInView = Math.ceil(440 / (110 + 4));
+console.log(`  300 rows / 10 rows: ${(gods300 / gods10).toFixed(2)}x (goal 1.5x)`);
+console.log(`  cells made for 300 rows: ${godsManyList.cells.length} (goal at most ${godsRowsInView + 1})`);

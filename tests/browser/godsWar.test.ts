@@ -5,7 +5,7 @@
 import { CG } from "../../tools/proto/MessageIds";
 import { levelUp } from "./arenaRoad";
 import { centre, hidden, shown, tapTill, tapUntil } from "./campaignRoad";
-import { tapBuilding } from "./cityRoad";
+import { enterSeason, hubTab } from "./godsWarRoad";
 import { road } from "./session";
 
 road.override({ scripts: ["default", "login", levelUp()] });
@@ -18,16 +18,7 @@ road(
   "enters the season screen from the door, worships the champion and enters the hub",
   async ({ session }) => {
     const { page } = session;
-    await session.open("abc");
-    await session.enterCity();
-    await tapBuilding(page, 414, () => (window as any).PanelManager.getPanel(1801)?.inStage() === true);
-    await page.waitForFunction(() => (window as any).PanelManager.getPanel(1801).findList() > 0);
-
-    // The cross-server tab lists the gods war second; its box asks for the season.
-    await tapUntil(session, () => tabOf(page), CG.CG_JJC_MIDDLE_ACT_LIST);
-    await page.waitForFunction(() => (window as any).PanelManager.getPanel(1801).panelId2Box(1803) !== null);
-    await tapUntil(session, await centre(page, 1801, "imgBg_1_2"), CG.CG_JJCGODWAR_QUERY);
-    await page.waitForFunction(shown, 1803, { timeout: 20_000 });
+    await enterSeason(session);
     await page.waitForFunction(championCount, "12");
     const third = await page.evaluate(() => (window as any).PanelManager.getPanel(1803).ui.txtName3.text);
     expect(third).toBe("虚位以待");
@@ -111,22 +102,6 @@ function betsShown(on: number): boolean {
     (v) => Array.isArray(v.codeSource?.list) && v.codeSource.inStage(),
   );
   return shownNow === (on === 1);
-}
-
-/** The centre of the door's cross-server tab. */
-function tabOf(page: import("playwright-core").Page) {
-  return page.evaluate(() => {
-    const item = (window as any).PanelManager.getPanel(1801).ui.btnTab.items[1];
-    return item.toGlobal({ x: item.width / 2, y: item.height / 2 }) as { x: number; y: number };
-  });
-}
-
-/** The centre of a tab of the hub. */
-function hubTab(page: import("playwright-core").Page, t: number) {
-  return page.evaluate((i) => {
-    const item = (window as any).PanelManager.getPanel(1852).ui.tab.items[i];
-    return item.toGlobal({ x: item.width / 2, y: item.height / 2 }) as { x: number; y: number };
-  }, t);
 }
 
 /** The centre of a control of the hub's guessing page. */

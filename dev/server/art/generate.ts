@@ -57,6 +57,8 @@ import { yjtbViews } from "./views/yjtb";
 import { worldwarViews } from "./views/worldwar";
 import { welfareViews } from "./views/welfare";
 import { wujinRoadViews } from "./views/wujinRoad";
+import { godsWarRecordViews } from "./views/godsWarRecords";
+import { godsWarBoardViews } from "./views/godsWarBoards";
 
 const ROOT = resolve(dirname(fileURLToPath(import.meta.url)), "../../..");
 /** The folder of the view files, relative to the repository. */
@@ -117,6 +119,8 @@ export const described: Views[] = [
   welfareViews,
   yjtbViews,
   wujinRoadViews,
+  godsWarRecordViews,
+  godsWarBoardViews,
 ];
 
 function files(dir: string): string[] {

@@ -226,3 +226,5 @@ for (let kind = 2; kind <= 13; kind++)
     128,
     both(dot("#3d4a30"), label(String(kind), "#ffe38a", 40)),
   );
+// The gods war rank board's own row frames its selection score with this picture.
+save("res/image/com/jingji/godsWar/hjjd_phb_xbfs_d2i.png", 260, 36, panel("#6b2a2a", "#f2c14e"));

@@ -35,6 +35,7 @@ import { HonorBattleSim } from "./honor";
 import { BillboardSim } from "./billboard";
 import { WorldWarSim } from "./worldwar";
 import { GodsWarSim } from "./godsWar";
+import { GodsWarRecordSim } from "./godsWarRecords";
 import { BeautySim } from "./beauty";
 import { HeroWarSim } from "./herowar";
 import { WujinRoadSim } from "./wujinRoad";
@@ -104,6 +105,7 @@ function simulators(world: World): Sim[] {
     new GameHelpSim(world),
     new YjtbSim(),
     new WujinRoadSim(),
+    new GodsWarRecordSim(),
   ];
 }
 

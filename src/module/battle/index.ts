@@ -11,6 +11,7 @@ import { BattleEndUI } from "./battlereward/view/BattleEndUI";
 import { BattleRt } from "./BattleRt";
 import { BattleTop } from "./BattleTop";
 import { BattleRtUI } from "./view/BattleRtUI";
+import { BattleDamageCountItem } from "./stats/BattleDamageCountItem";
 import { BattleDamageCountPanel } from "./stats/BattleDamageCountPanel";
 import { BattleDamageCountPanelUI } from "./stats/view/BattleDamageCountPanelUI";
 import { BattleTopUI } from "./view/BattleTopUI";
@@ -69,6 +70,7 @@ export function install(): void {
   ClassRegistry.regClass("module/battle/BattleBuffViewItem", BattleBuffViewItem);
   ClassRegistry.regClass("module/battle/BattleBuffDetailItem", BattleBuffDetailItem);
   ClassRegistry.regClass("module/battle/BattleDataItemItem", BattleDataItemItem);
+  ClassRegistry.regClass("module/battle/stats/BattleDamageCountItem", BattleDamageCountItem);
   CombatDispatch.register(CombatMessages.receivers);
   WarReportMsgHandlers.register(WarReportMessages.receivers);
   // The settings word tells whether skill videos are played.

@@ -49,6 +49,7 @@ export const battleManifest: FeatureManifest = {
     "ui.res.image.com.config.battle.BattleEndUI",
     "ui.res.image.com.config.battle.BattleRtUI",
     "ui.res.image.com.config.battle.BattleTopUI",
+    "module/battle/stats/BattleDamageCountItem",
   ],
   ports: ["battle"],
   needs: ["main"],

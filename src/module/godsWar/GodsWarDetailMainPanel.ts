@@ -6,10 +6,14 @@ import { Lang } from "../../core/Lang";
 import { BasePanel } from "../../ui/BasePanel";
 import { PanelRegistry } from "../../ui/PanelRegistry";
 import { MoneyItem } from "../component/MoneyItem";
+import { GodsWarGameRecordPanel } from "./GodsWarGameRecordPanel";
 import { GodsWarGuessPanel } from "./GodsWarGuessPanel";
+import { GodsWarGuessRankPanel } from "./GodsWarGuessRankPanel";
 import { openLineup } from "./GodsWarLineup";
 import { GodsWarMyGuessListPanel } from "./GodsWarMyGuessListPanel";
 import { GodsWarMyPanel } from "./GodsWarMyPanel";
+import { GodsWarRankPanel } from "./GodsWarRankPanel";
+import { GodsWarRankRewardPanel } from "./GodsWarRankRewardPanel";
 import { GodsWarTipsPanel } from "./GodsWarTipsPanel";
 import { GodsWarDetailMainPanelUI } from "./view/GodsWarDetailMainPanelUI";
 
@@ -66,11 +70,17 @@ export class GodsWarDetailMainPanel extends BasePanel<GodsWarDetailMainPanelUI> 
       if (ui.tab.selectedIndex === 0) openLineup();
       else GodsWarMyGuessListPanel.instance.show();
     });
-    ui.btnRecord.on(Event.CLICK, this, () => PanelRegistry.panel("GodsWarGameRecordPanel")?.appear());
-    ui.btnReward.on(Event.CLICK, this, () => PanelRegistry.panel("GodsWarRankRewardPanel")?.open());
+    ui.btnRecord.on(Event.CLICK, this, () => GodsWarGameRecordPanel.instance.appear());
+    ui.btnReward.on(Event.CLICK, this, () => GodsWarRankRewardPanel.instance.show());
     ui.btnShop.on(Event.CLICK, this, () => PanelRegistry.reach("ShopPanel", (p) => p.show(TYPE_HUANGGUAN)));
-    // The pages of the bracket and the boards come with their own screens.
-    this.panelList = [GodsWarMyPanel.instance, GodsWarGuessPanel.instance, null, null, null];
+    // The bracket page comes with its own screen.
+    this.panelList = [
+      GodsWarMyPanel.instance,
+      GodsWarGuessPanel.instance,
+      null,
+      GodsWarRankPanel.instance,
+      GodsWarGuessRankPanel.instance,
+    ];
     for (const page of this.panelList) page?.setParent(ui.panel);
     ui.btnRecordKing.visible = false;
   }

@@ -4,7 +4,7 @@ import { NetClient } from "../../net/NetClient";
 import type { GodwarTeam } from "../../proto/generated/records/GodwarTeam";
 import { GodwarPhaseState } from "../../proto/generated/records/GodwarPhaseState";
 import { BasePanel } from "../../ui/BasePanel";
-import { PanelRegistry } from "../../ui/PanelRegistry";
+import { GodsWarGameRecordPanel } from "./GodsWarGameRecordPanel";
 import { GodsWarMyMatchPlayerPanel } from "./GodsWarMyMatchPlayerPanel";
 import { GodsWarStateNames } from "./GodsWarNames";
 import { drawStateBox, FIGHTING, PhaseCountdown, settleLeftTime, startsReplay } from "./GodsWarPhase";
@@ -54,7 +54,7 @@ export class GodsWarMyPanel extends BasePanel<GodsWarMyPanelUI> {
   override onFirst(): void {
     const ui = this.ui!;
     ui.btnView.on(Event.CLICK, this, this.replay);
-    ui.btnCheck.on(Event.CLICK, this, () => PanelRegistry.panel("GodsWarGameRecordPanel")?.appear());
+    ui.btnCheck.on(Event.CLICK, this, () => GodsWarGameRecordPanel.instance.appear());
     ui.boxTeamTab1.visible = ui.boxTeamTab2.visible = false;
   }
 

@@ -1,15 +1,22 @@
 import { ClassRegistry } from "../../engine/view/ClassRegistry";
 import * as GodWarMsgHandlers from "../../proto/generated/dispatch/GodWarMsgHandlers";
 import { PanelRegistry } from "../../ui/PanelRegistry";
+import { GodsWarBattleReportPanel } from "./GodsWarBattleReportPanel";
 import { GodsWarDetailMainPanel } from "./GodsWarDetailMainPanel";
 import { GodsWarFinishPanel } from "./GodsWarFinishPanel";
+import { GodsWarGameRecordPanel } from "./GodsWarGameRecordPanel";
 import { GodsWarGuessBetPanel } from "./GodsWarGuessBetPanel";
 import { GodsWarGuessPanel } from "./GodsWarGuessPanel";
+import { GodsWarGuessRankPanel } from "./GodsWarGuessRankPanel";
 import { GodsWarGuessWinRewardPanel } from "./GodsWarGuessWinRewardPanel";
 import { GodsWarMainPanel } from "./GodsWarMainPanel";
 import { GodsWarMyGuessListPanel } from "./GodsWarMyGuessListPanel";
 import { GodsWarMyMatchPlayerPanel } from "./GodsWarMyMatchPlayerPanel";
 import { GodsWarMyPanel } from "./GodsWarMyPanel";
+import { GodsWarRankFirstItem } from "./GodsWarRankFirstItem";
+import { GodsWarRankItem } from "./GodsWarRankItem";
+import { GodsWarRankPanel } from "./GodsWarRankPanel";
+import { GodsWarRankRewardPanel } from "./GodsWarRankRewardPanel";
 import { GodsWarRankTipPanel } from "./GodsWarRankTipPanel";
 import { GodsWarRewardPreviewPanel } from "./GodsWarRewardPreviewPanel";
 import { GodsWarTipsPanel } from "./GodsWarTipsPanel";
@@ -26,12 +33,20 @@ import { GodsWarMyPanelUI } from "./view/GodsWarMyPanelUI";
 import { GodsWarRankTipPanelUI } from "./view/GodsWarRankTipPanelUI";
 import { GodsWarRewardPreviewPanelUI } from "./view/GodsWarRewardPreviewPanelUI";
 import { GodsWarTipsPanelUI } from "./view/GodsWarTipsPanelUI";
+import { GodsWarBattleReportPanelUI } from "./view/GodsWarBattleReportPanelUI";
+import { GodsWarGameRecordItemUI } from "./view/GodsWarGameRecordItemUI";
+import { GodsWarGameRecordPanelUI } from "./view/GodsWarGameRecordPanelUI";
+import { GodsWarRankRewardItemUI } from "./view/GodsWarRankRewardItemUI";
+import { GodsWarRankRewardPanelUI } from "./view/GodsWarRankRewardPanelUI";
+import { GodsWarRankFirstItemUI } from "./view/GodsWarRankFirstItemUI";
+import { GodsWarRankItemUI } from "./view/GodsWarRankItemUI";
+import { GodsWarRankPanelUI } from "./view/GodsWarRankPanelUI";
 
 let installed = false;
 
 /**
  * Installs the gods war: its season screen, hub, my match and guessing pages, rules, bet dialog, reminder, bet result
- * and bet list, rank tip and top-three dialog with their views and receivers.
+ * and bet list, match records, rank rewards, match statistics and boards, rank tip and top-three dialog with their views and receivers.
  */
 export function install(): void {
   if (installed) return;
@@ -50,6 +65,14 @@ export function install(): void {
     GodsWarGuessWinRewardPanelUI,
     GodsWarMyGuessListPanelUI,
     GodsWarMyGuessListItemUI,
+    GodsWarGameRecordPanelUI,
+    GodsWarGameRecordItemUI,
+    GodsWarRankRewardPanelUI,
+    GodsWarRankRewardItemUI,
+    GodsWarBattleReportPanelUI,
+    GodsWarRankPanelUI,
+    GodsWarRankItemUI,
+    GodsWarRankFirstItemUI,
   ])
     ClassRegistry.regView(view);
   ClassRegistry.regClass("module/godsWar/GodsWarMyMatchPlayerPanel", GodsWarMyMatchPlayerPanel);
@@ -64,6 +87,13 @@ export function install(): void {
   PanelRegistry.register("GodsWarRewardPreviewPanel", () => GodsWarRewardPreviewPanel.instance);
   PanelRegistry.register("GodsWarGuessWinRewardPanel", () => GodsWarGuessWinRewardPanel.instance);
   PanelRegistry.register("GodsWarMyGuessListPanel", () => GodsWarMyGuessListPanel.instance);
+  PanelRegistry.register("GodsWarGameRecordPanel", () => GodsWarGameRecordPanel.instance);
+  PanelRegistry.register("GodsWarRankRewardPanel", () => GodsWarRankRewardPanel.instance);
+  PanelRegistry.register("GodsWarBattleReportPanel", () => GodsWarBattleReportPanel.instance);
+  PanelRegistry.register("GodsWarRankPanel", () => GodsWarRankPanel.instance);
+  PanelRegistry.register("GodsWarGuessRankPanel", () => GodsWarGuessRankPanel.instance);
+  ClassRegistry.regClass("module/godsWar/GodsWarRankItem", GodsWarRankItem);
+  ClassRegistry.regClass("module/godsWar/GodsWarRankFirstItem", GodsWarRankFirstItem);
   const main = () => GodsWarMainPanel.instance;
   const guess = () => GodsWarGuessPanel.instance;
   GodWarMsgHandlers.register({
@@ -78,5 +108,11 @@ export function install(): void {
     GC_JJCGODWAR_JINGCAI_WIN: (...args) =>
       GodsWarGuessWinRewardPanel.instance.GC_JJCGODWAR_JINGCAI_WIN(...args),
     GC_JJCGODWAR_JINGCAI_MY: (rows) => GodsWarMyGuessListPanel.instance.GC_JJCGODWAR_JINGCAI_MY(rows),
+    GC_JJCGODWAR_RECORD: (rows) => GodsWarGameRecordPanel.instance.GC_JJCGODWAR_RECORD(rows),
+    GC_JJCGODWAR_RANK_REWARD: (bands) => GodsWarRankRewardPanel.instance.GC_JJCGODWAR_RANK_REWARD(bands),
+    GC_JJCGODWAR_ZHANBAO: (...args) => GodsWarBattleReportPanel.instance.GC_JJCGODWAR_ZHANBAO(...args),
+    GC_JJCGODWAR_BOARD_QUERY: (rows, mine) => GodsWarRankPanel.instance.GC_JJCGODWAR_BOARD_QUERY(rows, mine),
+    GC_JJCGODWAR_JINGCAI_BOARD: (rows, mine) =>
+      GodsWarGuessRankPanel.instance.GC_JJCGODWAR_JINGCAI_BOARD(rows, mine),
   });
 }

@@ -1,6 +1,6 @@
 import type { FeatureManifest } from "../../ui/features/FeatureManifest";
 
-/** The gods war: its season screen, its hub, my match, its guessing with its dialogs, its rules, the rank tip and the top three. */
+/** The gods war: its season screen, its hub, my match, its guessing with its dialogs, its records, rank rewards, match statistics and boards, its rules, the rank tip and the top three. */
 export const godsWarManifest: FeatureManifest = {
   name: "godsWar",
   panels: [
@@ -15,6 +15,11 @@ export const godsWarManifest: FeatureManifest = {
     "GodsWarRankTipPanel",
     "GodsWarRewardPreviewPanel",
     "GodsWarTipsPanel",
+    "GodsWarGameRecordPanel",
+    "GodsWarRankRewardPanel",
+    "GodsWarBattleReportPanel",
+    "GodsWarRankPanel",
+    "GodsWarGuessRankPanel",
   ],
   messages: [
     "GC_JJCGODWAR_FINISH",
@@ -27,6 +32,11 @@ export const godsWarManifest: FeatureManifest = {
     "GC_JJCGODWAR_MYMATCH",
     "GC_JJCGODWAR_QUERY",
     "GC_JJCGODWAR_RANK_TIP",
+    "GC_JJCGODWAR_RECORD",
+    "GC_JJCGODWAR_RANK_REWARD",
+    "GC_JJCGODWAR_ZHANBAO",
+    "GC_JJCGODWAR_BOARD_QUERY",
+    "GC_JJCGODWAR_JINGCAI_BOARD",
   ],
   runtimes: [
     "module/godsWar/GodsWarMyMatchPlayerPanel",
@@ -43,6 +53,17 @@ export const godsWarManifest: FeatureManifest = {
     "ui.res.image.com.config.jingji.godsWar.godsWarDetail.GodsWarGuessPanelUI",
     "ui.res.image.com.config.jingji.godsWar.godsWarDetail.GodsWarMyMatchPlayerPanelUI",
     "ui.res.image.com.config.jingji.godsWar.godsWarDetail.GodsWarMyPanelUI",
+    "ui.res.image.com.config.jingji.godsWar.GodsWarGameRecordPanelUI",
+    "ui.res.image.com.config.jingji.godsWar.GodsWarGameRecordItemUI",
+    "ui.res.image.com.config.jingji.godsWar.GodsWarRankRewardPanelUI",
+    "ui.res.image.com.config.jingji.godsWar.GodsWarRankRewardItemUI",
+    "ui.res.image.com.config.jingji.godsWar.record.GodsWarBattleReportPanelUI",
+    "module/godsWar/GodsWarRankItem",
+    "module/godsWar/GodsWarRankFirstItem",
+    "ui.res.image.com.config.jingji.godsWar.godsWarDetail.GodsWarRankPanelUI",
+    "ui.res.image.com.config.jingji.godsWar.godsWarDetail.GodsWarRankItemUI",
+    "ui.res.image.com.config.jingji.godsWar.godsWarDetail.GodsWarRankFirstItemUI",
   ],
+  needs: ["battle"],
   load: () => import("./index"),
 };

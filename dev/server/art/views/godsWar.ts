@@ -108,6 +108,33 @@ const stateBox = (y: number): Node =>
 const centreText = (text: string, y: number, props: Record<string, unknown> = {}): Node =>
   label({ text, x: 0, y, width: 720, align: "center", fontSize: 24, ...props });
 
+/** One player of a match row (bets, records): head, name, winner mark. */
+export const matchSide = (i: 1 | 2): Node[] => {
+  const x = i === 1 ? 20 : 480;
+  return [
+    n("View", { var: "head" + i, runtime: "module/grid/Head", x, y: 10, width: 100, height: 100 }),
+    label({
+      var: "txtPlayerName" + i,
+      text: "",
+      x: x - 20,
+      y: 120,
+      width: 140,
+      align: "center",
+      fontSize: 20,
+      color: DARK,
+    }),
+    img({
+      var: "imgWin" + i,
+      skin: GODS + "image_win.png",
+      x: x + 60,
+      y: 0,
+      width: 50,
+      height: 40,
+      visible: false,
+    }),
+  ];
+};
+
 export const godsWarViews: Views = {
   "jingji/godsWar/GodsWarMainPanel.json": {
     ...stage([
@@ -545,31 +572,8 @@ export const godsWarViews: Views = {
   },
   "jingji/godsWar/GodsWarMyGuessListItem.json": n("View", { width: 600, height: 170 }, [
     img({ ...BG, x: 0, y: 0, width: 600, height: 170 }),
-    ...[1, 2].flatMap((i) => {
-      const x = i === 1 ? 20 : 480;
-      return [
-        n("View", { var: "head" + i, runtime: "module/grid/Head", x, y: 10, width: 100, height: 100 }),
-        label({
-          var: "txtPlayerName" + i,
-          text: "",
-          x: x - 20,
-          y: 120,
-          width: 140,
-          align: "center",
-          fontSize: 20,
-          color: DARK,
-        }),
-        img({
-          var: "imgWin" + i,
-          skin: GODS + "image_win.png",
-          x: x + 60,
-          y: 0,
-          width: 50,
-          height: 40,
-          visible: false,
-        }),
-      ];
-    }),
+    ...matchSide(1),
+    ...matchSide(2),
     label({
       var: "txtStateName",
       text: "",
