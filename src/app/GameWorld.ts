@@ -22,7 +22,7 @@ import { SceneSwitcher } from "../module/main/SceneSwitcher";
 import { ServerInfo } from "../module/server/ServerInfo";
 import { ServerMainPanel } from "../module/server/ServerMainPanel";
 import { LoginPanel } from "../module/login/LoginPanel";
-import { SmallGameLauncher } from "../module/miniGame/SmallGameLauncher";
+import { SmallGameLauncher } from "../ui/SmallGameLauncher";
 
 /**
  * The game world: takes the client from its host to the login request. `init` starts the services

@@ -18,7 +18,7 @@ import { BagStore } from "../../ui/BagStore";
 import { Toast } from "../../ui/Toast";
 import { PlatformManager } from "../platform/PlatformManager";
 import { PanelRegistry } from "../../ui/PanelRegistry";
-import { SmallGameLauncher } from "../miniGame/SmallGameLauncher";
+import { SmallGameLauncher } from "../../ui/SmallGameLauncher";
 import { ViewLookup } from "../component/ViewLookup";
 import { BeautyFixture, settle, tap } from "../../../tests/support/BeautyFixture";
 import { WidgetFixture, type SentFrame } from "../../../tests/support/WidgetFixture";

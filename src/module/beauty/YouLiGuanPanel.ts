@@ -14,7 +14,7 @@ import { BasePanel } from "../../ui/BasePanel";
 import { PanelRegistry } from "../../ui/PanelRegistry";
 import { LineGrids } from "../component/LineGrids";
 import { ViewLookup } from "../component/ViewLookup";
-import { SmallGameLauncher } from "../miniGame/SmallGameLauncher";
+import { SmallGameLauncher } from "../../ui/SmallGameLauncher";
 import { YouLiGuanPanelUI } from "./view/YouLiGuanPanelUI";
 
 /** The tower-defence save's current level: a level template number, stored as JSON. */

@@ -26,8 +26,7 @@ import { MoneyItem } from "../component/MoneyItem";
 import { GridBase } from "../grid/GridBase";
 import { GridPreset } from "../grid/GridPreset";
 import { CELL_SIZE, TanBaoMapItem } from "./TanBaoMapItem";
-import { YJGuardChallenge } from "./YJGuardChallenge";
-import { YJMedUse } from "./YJMedUse";
+import { YjtbDialogs } from "./YjtbDialogs";
 import { HEAL, KIND_PORTAL, POISON, poisonTargets, potionOf, putPotion } from "./YjRules";
 import { YiJiTanBaoUI } from "./view/YiJiTanBaoUI";
 
@@ -177,8 +176,8 @@ export class YiJiTanBao extends BasePanel<YiJiTanBaoUI> {
     this.heroRow = row;
     ui.btnBack.on(Event.CLICK, this, this.close);
     ui.btnHelp.on(Event.CLICK, this, () => NetClient.CG_HELP_MISC_QUERY(HelpIds.HELP_MISC_27));
-    ui.btnHeal.on(Event.CLICK, this, () => YJMedUse.instance.show(HEAL));
-    ui.btnPoison.on(Event.CLICK, this, () => YJMedUse.instance.show(POISON));
+    ui.btnHeal.on(Event.CLICK, this, () => YjtbDialogs.potion(HEAL));
+    ui.btnPoison.on(Event.CLICK, this, () => YjtbDialogs.potion(POISON));
     ui.btnPoisonAdd.on(Event.CLICK, this, () => {
       const poison = potionOf(this.yaojiAry, POISON);
       if (poison) NetClient.CG_ITEM_COMMON_BUY_QUERY(poison.item.id);
@@ -274,7 +273,7 @@ export class YiJiTanBao extends BasePanel<YiJiTanBaoUI> {
     const first = row.gridData[0];
     const monster = first?.monster[0]?.heroSimple;
     if (monster) {
-      YJGuardChallenge.instance.show(monster, row.index);
+      YjtbDialogs.guard(monster, row.index);
       SoundPlayer.playSound(SOUND_MONSTER);
       return;
     }

@@ -4,6 +4,7 @@ import { YJGuardChallenge } from "./YJGuardChallenge";
 import { YJHelp } from "./YJHelp";
 import { YJMedUse } from "./YJMedUse";
 import { YiJiTanBao } from "./YiJiTanBao";
+import { YjtbDialogs } from "./YjtbDialogs";
 import { registerReceivers } from "./YjTreasureReceivers";
 import { YJGuardChallengeUI } from "./view/YJGuardChallengeUI";
 import { YJHelpUI } from "./view/YJHelpUI";
@@ -24,5 +25,7 @@ export function install(): void {
   PanelRegistry.register("YJGuardChallenge", () => YJGuardChallenge.instance);
   PanelRegistry.register("YJHelp", () => YJHelp.instance);
   PanelRegistry.register("YJMedUse", () => YJMedUse.instance);
+  YjtbDialogs.guard = (target, gridIdx) => YJGuardChallenge.instance.show(target, gridIdx);
+  YjtbDialogs.potion = (type) => YJMedUse.instance.show(type);
   registerReceivers();
 }

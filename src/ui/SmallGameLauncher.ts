@@ -1,4 +1,4 @@
-import { Global } from "../../core/Global";
+import { Global } from "../core/Global";
 
 /** The mini-game launcher. Stand-in until the mini-games land: no game is ever shown. */
 export class SmallGameLauncher {

@@ -1,0 +1,12 @@
+import type { HeroSimple } from "../../proto/generated/records/HeroSimple";
+
+/**
+ * The map's dialogs. The install points these at the dialogs, so the map opens them while the
+ * dialogs, which read the map's state, are the only ones to import the other.
+ */
+export const YjtbDialogs = {
+  /** The guard challenge of the grid touched. */
+  guard: (_target: HeroSimple, _gridIdx: number): void => undefined,
+  /** The potion dialog of one kind (heal or poison). */
+  potion: (_type: number): void => undefined,
+};
