@@ -1,6 +1,6 @@
 import type { Page } from "playwright-core";
 import type { StandInServer } from "../../dev/server/StandInServer";
-import { readScripts } from "./harness";
+import { readScripts, within, STUCK_MS } from "./harness";
 import type { FrameSpec, Script } from "../../dev/server/FrameScript";
 import { road } from "./session";
 import { CG, GC } from "../../tools/proto/MessageIds";
@@ -25,9 +25,48 @@ road.override({ scripts: ["default", debugLogin(), "battle"] });
 let server: StandInServer;
 let page: Page;
 
-/** The battle units and effects on the unit layer. */
-const units = (): Promise<number> =>
-  page.evaluate(() => (window as any).Global.unitLayer.children.length as number);
+/**
+ * Starts a page-side record of the battle's passing states, taken at every frame: the battle plays
+ * on the wall clock, so on a loaded machine a state lasting a second may be over before the road's
+ * next step looks. Each state keeps the number of the first frame it was seen in.
+ */
+const recordBattle = (): Promise<void> =>
+  page.evaluate(() => {
+    const w = window as any;
+    const seen: Record<string, number> = {};
+    w.__battleSeen = seen;
+    let frame = 0;
+    const mark = (name: string, on: boolean): void => {
+      if (on && seen[name] === undefined) seen[name] = frame;
+    };
+    const look = (): void => {
+      frame++;
+      const G = w.Global;
+      const layer = (name: string): any[] => G[name]?.children ?? [];
+      mark("units", layer("unitLayer").length >= 2);
+      // The attacker has struck: a damage number floats over a unit.
+      mark(
+        "hit",
+        layer("unitTopLayer").some((c: any) => "lastNumber" in c && c.lastNumber < 0),
+      );
+      // The last blow's skill: its cut-in darkens the field...
+      mark(
+        "mask",
+        layer("unitLayer").some((c: any) => c.id === 10000000),
+      );
+      // ...then the white-out lifts the attacker (position 1) above a white sheet.
+      const middle = layer("unitMiddleLayer");
+      mark("whiteout", middle.some((c: any) => c.width === 1800) && middle.some((c: any) => c.id === 1));
+      if (seen.whiteout === undefined) requestAnimationFrame(look);
+    };
+    requestAnimationFrame(look);
+  });
+
+/** Waits until the battle record holds a state; the frame it was first seen in. */
+const seenAt = async (name: string): Promise<number> => {
+  const at = await page.waitForFunction((n) => (window as any).__battleSeen[n], name);
+  return (await at.jsonValue()) as number;
+};
 
 describe("a battle on screen", () => {
   road(
@@ -40,57 +79,40 @@ describe("a battle on screen", () => {
       await session.enterCity();
 
       // The debug role's F key asks for a test fight; the server's scripted battle comes back.
+      await recordBattle();
       await page.keyboard.press("f");
-      await server.waitForRequest(CG.CG_COMBAT_BEGIN);
-      await page.waitForFunction(() => (window as any).Global.unitLayer.children.length >= 2, null, {
-        timeout: 60_000,
-      });
-      await page.screenshot({ path: "test-results/battle-start.png" });
-      // Mid-battle: the attacker has struck, so a damage number floats over a unit.
-      await page.waitForFunction(
-        () =>
-          (window as any).Global.unitTopLayer.children.some(
-            (c: any) => "lastNumber" in c && c.lastNumber < 0,
-          ),
-        null,
-        { timeout: 60_000 },
-      );
-      await page.screenshot({ path: "test-results/battle-mid.png" });
-      expect(await units()).toBeGreaterThanOrEqual(2);
+      await within(server.waitForRequest(CG.CG_COMBAT_BEGIN), "the fight request");
 
-      // The control bar's buff button opens the overview of every unit's buffs; a tap beside it closes it.
+      // The control bar's buff button opens the overview of every unit's buffs; a tap beside it
+      // closes it. This comes first: the bar is there only while the battle plays.
       await session.tap("btnBuff");
       await session.waitForControl("buffList");
       await page.screenshot({ path: "test-results/battle-buffs.png" });
       await session.tapAt(360, 60);
       await session.waitForNoControl("buffList");
 
-      // The last blow's skill: its cut-in darkens the field, then the white-out lifts the attacker
-      // (position 1) above a white sheet.
-      await page.waitForFunction(() =>
-        (window as any).Global.unitLayer.children.some((c: any) => c.id === 10000000),
-      );
+      // The units came on, the attacker struck, then the last blow's cut-in and white-out played,
+      // in that order. The screenshots show the field at the moment the road saw each state or later.
+      const units = await seenAt("units");
+      await page.screenshot({ path: "test-results/battle-start.png" });
+      const hit = await seenAt("hit");
+      await page.screenshot({ path: "test-results/battle-mid.png" });
+      const mask = await seenAt("mask");
       await page.screenshot({ path: "test-results/battle-skill-mask.png" });
-      await page.waitForFunction(
-        () => {
-          const middle = (window as any).Global.unitMiddleLayer.children;
-          return middle.some((c: any) => c.width === 1800) && middle.some((c: any) => c.id === 1);
-        },
-        null,
-        { timeout: 60_000 },
-      );
+      const whiteout = await seenAt("whiteout");
       await page.screenshot({ path: "test-results/battle-skill-whiteout.png" });
+      expect(units).toBeLessThanOrEqual(hit);
+      expect(hit).toBeLessThan(whiteout);
+      expect(mask).toBeLessThanOrEqual(whiteout);
 
       // Played out: the end is reported once and the field is cleared.
-      await server.waitForRequest(CG.CG_COMBAT_CLIENT_FINISH);
+      await within(server.waitForRequest(CG.CG_COMBAT_CLIENT_FINISH), "the end of the battle");
       await page.waitForFunction(() => (window as any).Global.unitLayer.children.length === 0);
       await page.screenshot({ path: "test-results/battle-end.png" });
       expect(session.received(CG.CG_COMBAT_CLIENT_FINISH)).toBe(1);
 
       // The server's result opens the result panel (panel 2806) with its reward revealed.
-      await page.waitForFunction(() => (window as any).PanelManager.getPanel(2806)?.inStage(), null, {
-        timeout: 60_000,
-      });
+      await session.waitShown(2806);
       await page.waitForFunction(
         () => (window as any).PanelManager.getPanel(2806).rewards.nowGrids[0]?.visible,
       );
@@ -104,5 +126,7 @@ describe("a battle on screen", () => {
       );
       await page.screenshot({ path: "test-results/battle-back-in-city.png" });
     },
+    // Many waits for states, each bounded by the harness's stuck limit.
+    4 * STUCK_MS,
   );
 });

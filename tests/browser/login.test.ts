@@ -1,6 +1,6 @@
 import type { Page } from "playwright-core";
 import { CG } from "../../tools/proto/MessageIds";
-import { drawnWithItsFont, frames, within } from "./harness";
+import { drawnWithItsFont, frames, within, STUCK_MS } from "./harness";
 import { road } from "./session";
 
 /** The text fields of a request frame, in order. */
@@ -124,9 +124,10 @@ describe("the login road", () => {
       await page.waitForFunction(() => (window as any).PanelManager.getPanel(1001)?.inStage());
       await frames(page, 3);
       await page.screenshot({ path: "test-results/login-reconnected.png" });
-      // The whole road through a living city, drawn in software by headless Chromium.
     },
-    120_000,
+    // The longest road: some twenty waits for states, each of which may take many seconds on a
+    // loaded machine drawing in software; every one of them names itself once stuck for STUCK_MS.
+    6 * STUCK_MS,
   );
 
   describe("on a touch screen", () => {

@@ -1,5 +1,5 @@
 import type { Page } from "playwright-core";
-import { frames, within } from "./harness";
+import { frames, within, STUCK_MS } from "./harness";
 import { road } from "./session";
 import { CG } from "../../tools/proto/MessageIds";
 
@@ -106,6 +106,18 @@ const nodeAt = ([what, id]: [string, number]): { x: number; y: number } | null =
   return { x: canvas.left + (b.x + b.width / 2) * scale, y: canvas.top + (b.y + b.height / 2) * scale };
 };
 
+/** A page function: whether the chooser's preview shows the model of a body, its skeleton loaded. */
+const modelShown = (body: string): boolean => {
+  const seen: any[] = [(window as any).Global.uiLayer.parent];
+  while (seen.length) {
+    const n = seen.pop();
+    if (n?.btnModelSet && n.boxModel?.visible)
+      return n.boxModel.children.some((c: any) => String(c.body) === body && c.skeleton);
+    for (const ch of n?.children ?? []) seen.push(ch);
+  }
+  return false;
+};
+
 /** A page function: whether a notice showing `text` is on the broadcast layer. */
 const noticeShown = (text: string): boolean => {
   const seen: any[] = [(window as any).Global.broadcastLayer];
@@ -128,6 +140,20 @@ describe("the appearance chooser", () => {
       const { x, y } = (await at.jsonValue())!;
       await page.mouse.click(x, y);
     };
+    // Taps a node until a page state holds: on a loaded machine a tap may land while the grid
+    // still settles. Each try waits longer than the one before; gives up once stuck for STUCK_MS.
+    const tapNodeTill = async (what: string, id: number, state: (arg: any) => unknown, arg: unknown) => {
+      const end = Date.now() + STUCK_MS;
+      for (let i = 1; ; i++) {
+        await tapNode(what, id);
+        const took = await page
+          .waitForFunction(state, arg, { timeout: Math.min(3000 * i, 15_000) })
+          .then(() => true)
+          .catch(() => false);
+        if (took) return;
+        if (Date.now() > end) throw new Error(`the tap on ${what} ${id} never took`);
+      }
+    };
 
     // The card's head opens the chooser on its head tab, listing the owned heads first.
     await session.tap("boxHead");
@@ -136,8 +162,7 @@ describe("the appearance chooser", () => {
     await session.waitForControl("btnHeadSet", "更换");
 
     // A head not owned tells how to get it; an owned one is put on, and the card's head shows it.
-    await tapNode("head", 102);
-    await page.waitForFunction(noticeShown, "活动获得");
+    await tapNodeTill("head", 102, noticeShown, "活动获得");
     await tapNode("head", 101);
     await session.tap("btnHeadSet", "更换");
     const set = await within(server.waitForRequest(CG.CG_ROLE_HEAD_SET), "the head set");
@@ -155,18 +180,8 @@ describe("the appearance chooser", () => {
     await page.screenshot({ path: "test-results/role-looks-head.png" });
 
     // The model tab lists the models; the own one stands in the preview, a tapped one takes its place.
-    await tapNode("tab", 2);
-    await tapNode("model", 10002);
-    await page.waitForFunction(() => {
-      const seen: any[] = [(window as any).Global.uiLayer.parent];
-      while (seen.length) {
-        const n = seen.pop();
-        if (n?.btnModelSet && n.boxModel?.visible)
-          return n.boxModel.children.some((c: any) => String(c.body) === "10002" && c.skeleton);
-        for (const ch of n?.children ?? []) seen.push(ch);
-      }
-      return false;
-    });
+    await tapNodeTill("tab", 2, nodeAt, ["model", 10002] as [string, number]);
+    await tapNodeTill("model", 10002, modelShown, "10002");
     await frames(page, 3);
     await page.screenshot({ path: "test-results/role-looks-model.png" });
     expect(session.missing(/^(?!\/res\/spine\/)/)).toEqual([]);

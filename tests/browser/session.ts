@@ -164,14 +164,14 @@ export class Session {
   }
 
   /** Waits until the panel of an id is on stage. */
-  async waitShown(id: number, timeout = 20_000): Promise<void> {
+  async waitShown(id: number, timeout = STUCK_MS): Promise<void> {
     await this.page.waitForFunction((i) => (window as any).PanelManager.getPanel(i)?.inStage() === true, id, {
       timeout,
     });
   }
 
   /** Waits until the panel of an id is off stage. */
-  async waitHidden(id: number, timeout = 20_000): Promise<void> {
+  async waitHidden(id: number, timeout = STUCK_MS): Promise<void> {
     await this.page.waitForFunction((i) => !(window as any).PanelManager.getPanel(i)?.inStage(), id, {
       timeout,
     });
