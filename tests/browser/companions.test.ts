@@ -124,9 +124,19 @@ describe("the companions", () => {
       // Each press waits longer than the one before; once the gallery covers the centre there is no
       // button left to press, only the gallery to wait for.
       const end = Date.now() + STUCK_MS;
+      const presses: string[] = [];
       for (let i = 1; !(await page.evaluate(galleryShown)); i++) {
-        if (Date.now() > end) throw new Error("the gallery did not open");
+        if (Date.now() > end) {
+          // Say where the button was looked for and pressed, so a failure names its state.
+          const layers = await page.evaluate(() => {
+            const w = window as any;
+            const names = (layer: any) => (layer?.children ?? []).map((c: any) => c.name).join(",");
+            return `ui ${names(w.Global.uiLayer)}; dialog ${names(w.Global.dialogLayer)}`;
+          });
+          throw new Error(`the gallery did not open; presses ${presses.join(" ")}; ${layers}`);
+        }
         const at = await page.evaluate(goButton, "查看伙伴图鉴");
+        presses.push(at ? `${Math.round(at.x)},${Math.round(at.y)}` : "-");
         if (at) await page.mouse.click(...(await toPage(page, at.x, at.y)));
         await page
           .waitForFunction(galleryShown, undefined, { timeout: Math.min(1500 * i, 6000) })
