@@ -264,13 +264,25 @@ export class BeautySim implements Sim {
     return [pair(101, 20 * star), pair(103, 100 * star)];
   }
 
-  /** A hero of the bag guards the companion, leaving any other it guarded. */
+  /**
+   * A hero of the bag guards the companion, leaving any other it guarded; the companion's former
+   * guardian is free again. Each hero whose companion changed is sent again, so the bag knows whom
+   * it guards.
+   */
   private guard(id: number, index: number): Uint8Array[] {
     const c = this.find(id);
-    if (!c?.active || !this.world.at(index)) return [];
+    const hero = this.world.at(index);
+    if (!c?.active || !hero) return [];
     for (const other of this.list) if (other.guardian === index) other.guardian = 0;
+    const former = c.guardian > 0 && c.guardian !== index ? this.world.at(c.guardian) : undefined;
     c.guardian = index;
-    return [frame("GC_BEAUTY_STAR_HERO", id, [this.detail(c)])];
+    const changed = [hero, former].filter((h) => h !== undefined);
+    if (former) former.beautyID = 0;
+    hero.beautyID = id;
+    return [
+      frame("GC_BEAUTY_STAR_HERO", id, [this.detail(c)]),
+      ...changed.map((h) => frame("GC_HERO_BAG_ADD", h)),
+    ];
   }
 
   private gift(id: number): Fields {

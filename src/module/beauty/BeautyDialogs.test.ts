@@ -384,6 +384,41 @@ describe("the star-up result", () => {
     expect([ui.shuxing5.visible, ui.shuxing5.alpha]).toEqual([true, 1]);
   });
 
+  it("sends the star-up once per press, not again when the panel stack shows it again", () => {
+    const result = BeautyUpgradeSuccess.instance;
+    result.show(1);
+    settle();
+    result.directClose();
+    result.open();
+    settle();
+    expect(of(CG.CG_BEAUTY_STAR_UP)).toHaveLength(1);
+    result.show(1);
+    settle();
+    expect(of(CG.CG_BEAUTY_STAR_UP)).toHaveLength(2);
+  });
+
+  it("draws an answer that came before its view showed, and forgets the previous press's answer", () => {
+    const result = BeautyUpgradeSuccess.instance;
+    const lit = (prefix: string) =>
+      [1, 2, 3, 4, 5].filter((i) => (result.ui as any)[`${prefix}${i}_${i}`].visible).length;
+    result.show(1);
+    WidgetFixture.deliver(
+      "GC_BEAUTY_STAR_UP",
+      1,
+      1,
+      2,
+      [pair(101, 20)],
+      [pair(101, 40)],
+      [skill(1), skill(2)],
+    );
+    settle();
+    expect([lit("xing"), lit("xingup"), result.ui!.shuzhi1up.text]).toEqual([1, 2, "攻击 +40"]);
+    result.directClose();
+    result.show(1);
+    settle();
+    expect([lit("xing"), lit("xingup"), result.ui!.shuzhi1up.visible]).toEqual([0, 0, false]);
+  });
+
   it("leaves the info panel's skill alone for a companion reached with the arrows", () => {
     openInfo(1, detail({ starSkills: [skill(2)] }));
     BeautyUpgradeSuccess.instance.show(2);

@@ -40,7 +40,7 @@ export function drawStars(stars: Image[], n: number): void {
 }
 
 /**
- * The star-up's result: it sends the star-up itself on showing, reveals its rows one by one and,
+ * The star-up's result: it sends the star-up when asked to show, reveals its rows one by one and,
  * once the server answers, shows the old and new stars, attributes and guardian skill level.
  */
 export class BeautyUpgradeSuccess extends BasePanel<BeautyUpgradeSuccessUI> {
@@ -68,9 +68,18 @@ export class BeautyUpgradeSuccess extends BasePanel<BeautyUpgradeSuccessUI> {
     });
   }
 
-  /** Opens for a companion's star-up (unless showing). */
+  /**
+   * Sends one companion's star-up and opens for its answer (unless showing). The request goes out
+   * here, once per press: the panel stack shows this dialog again when a full-screen panel over it
+   * closes, and a showing must not spend the cost a second time.
+   */
   show(id: number): void {
     this.beautyId = id;
+    this.oldStar = this.nowStar = 0;
+    this.oldStarAttrs = [];
+    this.nowStarAttrs = [];
+    this.skills = [];
+    NetClient.CG_BEAUTY_STAR_UP(id);
     if (!this.inStage()) this.open();
   }
 
@@ -80,9 +89,10 @@ export class BeautyUpgradeSuccess extends BasePanel<BeautyUpgradeSuccessUI> {
 
   override onShow(): void {
     const ui = this.ui!;
-    NetClient.CG_BEAUTY_STAR_UP(this.beautyId);
     this.stopReveal();
     for (const row of this.rows()) row.visible = false;
+    // The answer may arrive before the view shows: draw what has come so far.
+    this.updateUI();
     this.titleEff?.dispose();
     const eff = ImageUtils.playMagic(ui.spBgLight, 276, 126, 3006, "show", false);
     eff.setEnd(null, () => eff.play("idle", true));
