@@ -11,7 +11,7 @@ const PLAYER_RUNTIME = "module/godsWar/GodsWarMyMatchPlayerPanel";
 const REPLAY_SKIN = COMMON + "com_btn__jilu_1.png";
 const DARK = "#5c3a1a";
 /** A name slot's frame and size; a column of slots stands 80 px apart. */
-const SLOT_W = 170;
+const SLOT_W = 150;
 const SLOT_H = 56;
 const STEP = 80;
 const TOP = 70;
@@ -99,22 +99,22 @@ const rank32 = (): Node => {
   ];
   for (let k = 1; k <= 8; k++) {
     const y = TOP + (k - 1) * STEP;
-    child.push(...slot("namebox", k, 10, y), line("line" + k, 180, y));
+    child.push(...slot("namebox", k, 10, y), line("line" + k, 160, y));
   }
-  for (let e = 0; e < 4; e++) child.push(...match(String(e + 1), 222, centre(TOP, 2 * STEP, e)));
+  for (let e = 0; e < 4; e++) child.push(...match(String(e + 1), 202, centre(TOP, 2 * STEP, e)));
   for (let j = 0; j < 4; j++) {
     const y = centre(TOP, 2 * STEP, j) - SLOT_H / 2;
-    child.push(...slot("namebox", 9 + j, 286, y), line("line" + (9 + j), 456, y));
+    child.push(...slot("namebox", 9 + j, 270, y), line("line" + (9 + j), 420, y));
   }
-  for (let e = 0; e < 2; e++) child.push(...match(String(e + 5), 498, centre(TOP + STEP, 4 * STEP, e)));
+  for (let e = 0; e < 2; e++) child.push(...match(String(e + 5), 462, centre(TOP + STEP, 4 * STEP, e)));
   for (let j = 0; j < 2; j++)
-    child.push(...slot("", 13 + j, 545, centre(TOP + STEP, 4 * STEP, j) - SLOT_H / 2));
+    child.push(...slot("", 13 + j, 550, centre(TOP + STEP, 4 * STEP, j) - SLOT_H / 2));
   child.push(
-    ...match("9", 602, 364),
+    ...match("9", 597, 364),
     label({
       var: "jiesaiJingcai",
       text: "决赛",
-      x: 545,
+      x: 550,
       y: 400,
       width: SLOT_W,
       align: "center",
@@ -193,6 +193,7 @@ export const godsWarBracketViews: Views = {
     ...n("View", { width: 720, height: 920 }, [
       tabButton("tab32", "32强", 20),
       tabButton("tab4", "4强", 200),
+      img({ skin: "res/image/com/report/jc_lans_di.png", x: 140, y: 66, width: 440, height: 72 }),
       img({ var: "timeIcon", skin: Z + "dot.png", x: 200, y: 76, width: 24, height: 24 }),
       label({ var: "txtCnt", text: "", x: 230, y: 74, width: 200, fontSize: 24 }),
       html({ var: "txtTime", x: 160, y: 104, width: 400, height: 30 }),
