@@ -1,8 +1,7 @@
-import { installClient } from "../../../tests/support/client";
 import { GridFixture } from "../../../tests/support/GridFixture";
 import { HeroFixture } from "../../../tests/support/HeroFixture";
-import { standInViews } from "../../../tests/support/StandInViews";
-import { type SentFrame, WidgetFixture } from "../../../tests/support/WidgetFixture";
+import { installGodsWar, leadingText } from "../../../tests/support/GodsWarKit";
+import type { SentFrame } from "../../../tests/support/WidgetFixture";
 import { GodwarPaiweiGroup } from "../../proto/generated/records/GodwarPaiweiGroup";
 import { GodwarPaiweiRole } from "../../proto/generated/records/GodwarPaiweiRole";
 import { GodwarPhaseState } from "../../proto/generated/records/GodwarPhaseState";
@@ -53,12 +52,6 @@ function asked(): string[] {
   return out;
 }
 
-/** The text a request starts with (a match id). */
-function leadingText(f: SentFrame): string {
-  const len = f.body.getInt16(0);
-  return new TextDecoder().decode(new Uint8Array(f.body.buffer, f.body.byteOffset + 2, len));
-}
-
 /** Opens the hub on the bracket and answers the state question. */
 function open(state: number): void {
   hub().show(2);
@@ -78,14 +71,7 @@ const names = (ks: number[]) => ks.map((k) => ui()[`txtName${k}` as "txtName1"].
 const grey = (ks: number[]) => ks.map((k) => ui()[`namebox${k}` as "namebox1"].gray);
 
 beforeAll(() => {
-  const files = WidgetFixture.install();
-  for (const [url, view] of Object.entries(standInViews("jingji/", "battle/"))) files.set(url, view);
-  for (const name of ["jingji/godsWar", "fuli", "battle", "zhengzhan", "heroSystem", "jingji/kingWar"])
-    files
-      .set(`res/image/com/${name}.atlas`, { frames: {}, meta: {} })
-      .set(`res/image/com/${name}.png`, { width: 8, height: 8 });
-  installClient();
-  sent = WidgetFixture.connect();
+  sent = installGodsWar();
 });
 beforeEach(() => {
   vi.spyOn(Date, "now").mockImplementation(() => now);

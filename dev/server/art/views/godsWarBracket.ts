@@ -1,13 +1,11 @@
 // The stand-in view of the gods war's bracket page: the state row, the two view tabs, the group view
 // (a group of eight: rounds of 32, 16 and 8), the final view (semifinals, final, champion) and the
 // lineup box of one match (our own layouts; the game's view files are the operator's).
-import { box, html, img, label, n, Z } from "../ViewKit";
+import { box, html, img, label, n, yellowButton, Z } from "../ViewKit";
 import type { Node, Views } from "../ViewKit";
+import { PLAYER_GAP, PLAYER_H, PLAYER_RUNTIME, PLAYER_SCENE, PLAYER_W } from "./godsWar";
 
 const COMMON = "res/image/com/common/";
-const DETAIL = "res/image/com/config/jingji/godsWar/godsWarDetail/";
-const PLAYER_SCENE = DETAIL + "GodsWarMyMatchPlayerPanel.scene";
-const PLAYER_RUNTIME = "module/godsWar/GodsWarMyMatchPlayerPanel";
 const REPLAY_SKIN = COMMON + "com_btn__jilu_1.png";
 const DARK = "#5c3a1a";
 /** A name slot's frame and size; a column of slots stands 80 px apart. */
@@ -16,20 +14,8 @@ const SLOT_H = 56;
 const STEP = 80;
 const TOP = 70;
 
-const yellowButton = (v: string, text: string, x: number, y: number, width: number, height = 56): Node =>
-  n("Button", {
-    var: v,
-    x,
-    y,
-    width,
-    height,
-    stateNum: 1,
-    skin: COMMON + "btn_yellow.png",
-    sizeGrid: "20,20,20,20",
-    label: text,
-    labelSize: 22,
-    labelColors: "#6b3d12,#6b3d12,#6b3d12",
-  });
+const yellow = yellowButton(56, 22);
+const guessButton = yellowButton(52, 22);
 
 /** A player's place: its frame and its name; the frame goes by `frame` + k, unnamed without one. */
 const slot = (frame: string, k: number, x: number, y: number): Node[] => [
@@ -72,7 +58,7 @@ const match = (k: string, x: number, centreY: number): Node[] => [
   }),
   box({ var: "btnGuessBg" + k, x: x - 12, y: centreY - 30, width: 80, height: 60, visible: false }, [
     img({ skin: COMMON + "alert_bg.png", sizeGrid: "30,30,30,30", x: 0, y: 0, width: 80, height: 60 }),
-    yellowButton("btnGuess" + k, "竞猜", 4, 4, 72, 52),
+    guessButton("btnGuess" + k, "竞猜", 4, 4, 72),
   ]),
 ];
 
@@ -83,7 +69,7 @@ const centre = (top: number, gap: number, e: number): number => top + e * gap + 
 const rank32 = (): Node => {
   const child: Node[] = [
     box({ var: "group", x: 160, y: 0, width: 400, height: 60, visible: false }, [
-      yellowButton("btnLeft", "<", 0, 2, 70),
+      yellow("btnLeft", "<", 0, 2, 70),
       label({
         var: "txtGroup",
         text: "",
@@ -94,7 +80,7 @@ const rank32 = (): Node => {
         fontSize: 26,
         color: "#f2c14e",
       }),
-      yellowButton("btnRight", ">", 330, 2, 70),
+      yellow("btnRight", ">", 330, 2, 70),
     ]),
   ];
   for (let k = 1; k <= 8; k++) {
@@ -200,11 +186,18 @@ export const godsWarBracketViews: Views = {
       rank32(),
       rank4(),
       box({ var: "boxPlayer", x: 20, y: 140, width: 680, height: 620, visible: false }, [
-        box({ var: "player1", runtime: PLAYER_RUNTIME, x: 0, y: 0, width: 680, height: 200 }),
-        box({ var: "player2", runtime: PLAYER_RUNTIME, x: 0, y: 287, width: 680, height: 200 }),
-        yellowButton("btnGuanzhan", "观战", 480, 560, 180),
+        box({ var: "player1", runtime: PLAYER_RUNTIME, x: 0, y: 0, width: PLAYER_W, height: PLAYER_H }),
+        box({
+          var: "player2",
+          runtime: PLAYER_RUNTIME,
+          x: 0,
+          y: PLAYER_H + PLAYER_GAP,
+          width: PLAYER_W,
+          height: PLAYER_H,
+        }),
+        yellow("btnGuanzhan", "观战", 480, 560, 180),
       ]),
-      yellowButton("btnBack", "返回", 40, 840, 180),
+      yellow("btnBack", "返回", 40, 840, 180),
     ]),
     animations: [],
     loadList: [PLAYER_SCENE],
