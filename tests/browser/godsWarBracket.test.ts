@@ -1,5 +1,5 @@
 // The gods war's bracket against the stand-in server: the hub's bracket tab asks for the state and
-// then the bracket, the arrows walk the groups A to D, a match still to come shows its two lineups and
+// then the bracket, the final view waits for the semifinals, the arrows walk the groups A to D, a match still to come shows its two lineups and
 // goes back, and a fought match's replay comes back to the bracket on the group view at group A.
 import type { Page } from "playwright-core";
 import { CG } from "../../tools/proto/MessageIds";
@@ -23,6 +23,16 @@ road(
     await session.server.waitForRequest(CG.CG_JJCGODWAR_PAIWEI_QUERY, "game", 1);
     await page.waitForFunction(groupIs, "A组:A组选手1:A组选手1");
     await page.screenshot({ path: "test-results/godswar-bracket.png" });
+
+    // The final view before the semifinals: asked for, drawn with every place waiting; then back.
+    await tapUntil(session, () => control(page, "tab4"), CG.CG_JJCGODWAR_PAIWEI_QUERY);
+    await page.waitForFunction(() => {
+      const ui = (window as any).PanelManager.getPanel(1852).panelList[2].ui;
+      const waiting = [41, 42, 43, 44, 45, 46].every((k) => ui["txtName" + k].text === "虚位以待");
+      return ui.rank4.visible && !ui.rank32.visible && !ui.tab4.gray && ui.tab32.gray && waiting;
+    });
+    await tapUntil(session, () => control(page, "tab32"), CG.CG_JJCGODWAR_PAIWEI_QUERY);
+    await page.waitForFunction(groupIs, "A组:A组选手1:A组选手1");
 
     // The arrows: groups B, C and D, each asked for.
     for (const g of ["B", "C", "D"]) {
