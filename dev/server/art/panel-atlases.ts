@@ -228,3 +228,6 @@ for (let kind = 2; kind <= 13; kind++)
   );
 // The gods war rank board's own row frames its selection score with this picture.
 save("res/image/com/jingji/godsWar/hjjd_phb_xbfs_d2i.png", 260, 36, panel("#6b2a2a", "#f2c14e"));
+// The gods war bracket's match buttons: a replay, and a look at the two lineups.
+save("res/image/com/common/com_btn__jilu_1.png", 56, 56, both(dot("#8f2a2a"), label("播", "#ffffff", 24)));
+save("res/image/com/common/cm_icon_chakan2.png", 56, 56, both(dot("#2a5f8f"), label("看", "#ffffff", 24)));

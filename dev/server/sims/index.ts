@@ -36,6 +36,7 @@ import { BillboardSim } from "./billboard";
 import { WorldWarSim } from "./worldwar";
 import { GodsWarSim } from "./godsWar";
 import { GodsWarRecordSim } from "./godsWarRecords";
+import { GodsWarBracketSim } from "./godsWarBracket";
 import { BeautySim } from "./beauty";
 import { HeroWarSim } from "./herowar";
 import { WujinRoadSim } from "./wujinRoad";
@@ -106,6 +107,7 @@ function simulators(world: World): Sim[] {
     new YjtbSim(),
     new WujinRoadSim(),
     new GodsWarRecordSim(),
+    new GodsWarBracketSim(),
   ];
 }
 

@@ -6,6 +6,7 @@ import { Lang } from "../../core/Lang";
 import { BasePanel } from "../../ui/BasePanel";
 import { PanelRegistry } from "../../ui/PanelRegistry";
 import { MoneyItem } from "../component/MoneyItem";
+import { GodsWar32Panel } from "./GodsWar32Panel";
 import { GodsWarGameRecordPanel } from "./GodsWarGameRecordPanel";
 import { GodsWarGuessPanel } from "./GodsWarGuessPanel";
 import { GodsWarGuessRankPanel } from "./GodsWarGuessRankPanel";
@@ -73,15 +74,15 @@ export class GodsWarDetailMainPanel extends BasePanel<GodsWarDetailMainPanelUI> 
     ui.btnRecord.on(Event.CLICK, this, () => GodsWarGameRecordPanel.instance.appear());
     ui.btnReward.on(Event.CLICK, this, () => GodsWarRankRewardPanel.instance.show());
     ui.btnShop.on(Event.CLICK, this, () => PanelRegistry.reach("ShopPanel", (p) => p.show(TYPE_HUANGGUAN)));
-    // The bracket page comes with its own screen.
     this.panelList = [
       GodsWarMyPanel.instance,
       GodsWarGuessPanel.instance,
-      null,
+      GodsWar32Panel.instance,
       GodsWarRankPanel.instance,
       GodsWarGuessRankPanel.instance,
     ];
     for (const page of this.panelList) page?.setParent(ui.panel);
+    GodsWar32Panel.instance.openGuess = () => this.show(1);
     ui.btnRecordKing.visible = false;
   }
 
@@ -92,7 +93,12 @@ export class GodsWarDetailMainPanel extends BasePanel<GodsWarDetailMainPanelUI> 
     else ui.tab.selectedIndex = this.tabIndex;
   }
 
-  override onHide(): void {
+  /**
+   * Closed by the player, the bracket page next asks for the current state's own bracket; only covered
+   * (a replay), it comes back on the view the player chose last.
+   */
+  override onHide(isClose: boolean): void {
+    GodsWar32Panel.instance.first = isClose;
     if (this.nowIndex >= 0) this.panelList[this.nowIndex]?.close();
     this.nowIndex = this.preIndex = -1;
   }

@@ -1,8 +1,7 @@
-import { installClient } from "../../../tests/support/client";
 import { GridFixture } from "../../../tests/support/GridFixture";
 import { HeroFixture } from "../../../tests/support/HeroFixture";
-import { standInViews } from "../../../tests/support/StandInViews";
-import { type SentFrame, WidgetFixture } from "../../../tests/support/WidgetFixture";
+import { installGodsWar, leadingText } from "../../../tests/support/GodsWarKit";
+import type { SentFrame } from "../../../tests/support/WidgetFixture";
 import { Event } from "../../engine/events/Event";
 import { CombatHeroResult } from "../../proto/generated/records/CombatHeroResult";
 import { CrossServerRole } from "../../proto/generated/records/CrossServerRole";
@@ -39,21 +38,8 @@ const match = (state: number, winUuid: string, point = 0) =>
     vestID: "v" + state,
   });
 
-/** The text a request starts with (a match id). */
-function leadingText(f: SentFrame): string {
-  const len = f.body.getInt16(0);
-  return new TextDecoder().decode(new Uint8Array(f.body.buffer, f.body.byteOffset + 2, len));
-}
-
 beforeAll(() => {
-  const files = WidgetFixture.install();
-  for (const [url, view] of Object.entries(standInViews("jingji/", "battle/"))) files.set(url, view);
-  for (const name of ["jingji/godsWar", "fuli", "battle", "zhengzhan", "heroSystem", "jingji/kingWar"])
-    files
-      .set(`res/image/com/${name}.atlas`, { frames: {}, meta: {} })
-      .set(`res/image/com/${name}.png`, { width: 8, height: 8 });
-  installClient();
-  sent = WidgetFixture.connect();
+  sent = installGodsWar();
 });
 afterEach(() => {
   records().close();

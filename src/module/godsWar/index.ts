@@ -41,12 +41,14 @@ import { GodsWarRankRewardPanelUI } from "./view/GodsWarRankRewardPanelUI";
 import { GodsWarRankFirstItemUI } from "./view/GodsWarRankFirstItemUI";
 import { GodsWarRankItemUI } from "./view/GodsWarRankItemUI";
 import { GodsWarRankPanelUI } from "./view/GodsWarRankPanelUI";
+import { GodsWar32Panel } from "./GodsWar32Panel";
+import { GodsWar32PanelUI } from "./view/GodsWar32PanelUI";
 
 let installed = false;
 
 /**
  * Installs the gods war: its season screen, hub, my match and guessing pages, rules, bet dialog, reminder, bet result
- * and bet list, match records, rank rewards, match statistics and boards, rank tip and top-three dialog with their views and receivers.
+ * and bet list, bracket, match records, rank rewards, match statistics and boards, rank tip and top-three dialog with their views and receivers.
  */
 export function install(): void {
   if (installed) return;
@@ -73,6 +75,7 @@ export function install(): void {
     GodsWarRankPanelUI,
     GodsWarRankItemUI,
     GodsWarRankFirstItemUI,
+    GodsWar32PanelUI,
   ])
     ClassRegistry.regView(view);
   ClassRegistry.regClass("module/godsWar/GodsWarMyMatchPlayerPanel", GodsWarMyMatchPlayerPanel);
@@ -94,6 +97,7 @@ export function install(): void {
   PanelRegistry.register("GodsWarGuessRankPanel", () => GodsWarGuessRankPanel.instance);
   ClassRegistry.regClass("module/godsWar/GodsWarRankItem", GodsWarRankItem);
   ClassRegistry.regClass("module/godsWar/GodsWarRankFirstItem", GodsWarRankFirstItem);
+  PanelRegistry.register("GodsWar32Panel", () => GodsWar32Panel.instance);
   const main = () => GodsWarMainPanel.instance;
   const guess = () => GodsWarGuessPanel.instance;
   GodWarMsgHandlers.register({
@@ -114,5 +118,9 @@ export function install(): void {
     GC_JJCGODWAR_BOARD_QUERY: (rows, mine) => GodsWarRankPanel.instance.GC_JJCGODWAR_BOARD_QUERY(rows, mine),
     GC_JJCGODWAR_JINGCAI_BOARD: (rows, mine) =>
       GodsWarGuessRankPanel.instance.GC_JJCGODWAR_JINGCAI_BOARD(rows, mine),
+    GC_JJCGODWAR_NOWSTATE: (state) => GodsWar32Panel.instance.GC_JJCGODWAR_NOWSTATE(state),
+    GC_JJCGODWAR_PAIWEI_QUERY: (state, rounds) =>
+      GodsWar32Panel.instance.GC_JJCGODWAR_PAIWEI_QUERY(state, rounds),
+    GC_JJCGODWAR_TEAM: (teams) => GodsWar32Panel.instance.GC_JJCGODWAR_TEAM(teams),
   });
 }

@@ -1,6 +1,6 @@
 import type { FeatureManifest } from "../../ui/features/FeatureManifest";
 
-/** The gods war: its season screen, its hub, my match, its guessing with its dialogs, its records, rank rewards, match statistics and boards, its rules, the rank tip and the top three. */
+/** The gods war: its season screen, its hub, my match, its guessing with its dialogs, its bracket, its records, rank rewards, match statistics and boards, its rules, the rank tip and the top three. */
 export const godsWarManifest: FeatureManifest = {
   name: "godsWar",
   panels: [
@@ -20,6 +20,7 @@ export const godsWarManifest: FeatureManifest = {
     "GodsWarBattleReportPanel",
     "GodsWarRankPanel",
     "GodsWarGuessRankPanel",
+    "GodsWar32Panel",
   ],
   messages: [
     "GC_JJCGODWAR_FINISH",
@@ -37,6 +38,9 @@ export const godsWarManifest: FeatureManifest = {
     "GC_JJCGODWAR_ZHANBAO",
     "GC_JJCGODWAR_BOARD_QUERY",
     "GC_JJCGODWAR_JINGCAI_BOARD",
+    "GC_JJCGODWAR_NOWSTATE",
+    "GC_JJCGODWAR_PAIWEI_QUERY",
+    "GC_JJCGODWAR_TEAM",
   ],
   runtimes: [
     "module/godsWar/GodsWarMyMatchPlayerPanel",
@@ -63,6 +67,7 @@ export const godsWarManifest: FeatureManifest = {
     "ui.res.image.com.config.jingji.godsWar.godsWarDetail.GodsWarRankPanelUI",
     "ui.res.image.com.config.jingji.godsWar.godsWarDetail.GodsWarRankItemUI",
     "ui.res.image.com.config.jingji.godsWar.godsWarDetail.GodsWarRankFirstItemUI",
+    "ui.res.image.com.config.jingji.godsWar.godsWarDetail.GodsWar32PanelUI",
   ],
   needs: ["battle"],
   load: () => import("./index"),

@@ -84,12 +84,12 @@ const rule = (heading: string, text: string, y: number, height: number): Node[] 
 
 const DETAIL = "res/image/com/config/jingji/godsWar/godsWarDetail/";
 /** The player view both match pages embed, loaded with them. */
-const PLAYER_SCENE = DETAIL + "GodsWarMyMatchPlayerPanel.scene";
-const PLAYER_RUNTIME = "module/godsWar/GodsWarMyMatchPlayerPanel";
+export const PLAYER_SCENE = DETAIL + "GodsWarMyMatchPlayerPanel.scene";
+export const PLAYER_RUNTIME = "module/godsWar/GodsWarMyMatchPlayerPanel";
 /** A player view's size; the lower one stands 87 px further down, below the upper one's ground. */
-const PLAYER_W = 680;
-const PLAYER_H = 200;
-const PLAYER_GAP = 87;
+export const PLAYER_W = 680;
+export const PLAYER_H = 200;
+export const PLAYER_GAP = 87;
 /** One formation cell of the 3 x 3 grid. */
 const CELL = 66;
 
