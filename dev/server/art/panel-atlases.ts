@@ -228,3 +228,12 @@ for (let kind = 2; kind <= 13; kind++)
   );
 // The gods war rank board's own row frames its selection score with this picture.
 save("res/image/com/jingji/godsWar/hjjd_phb_xbfs_d2i.png", 260, 36, panel("#6b2a2a", "#f2c14e"));
+// The treasure hunt's quiz marks its answers with these, and its dice stand still on this one.
+save("res/image/com/yijitanbao/cgs_jj_sheng.png", 48, 48, dot("#5ad16b"));
+save("res/image/com/yijitanbao/cgs_jj_bai.png", 48, 48, dot("#d15a5a"));
+save(
+  "res/image/com/yijitanbao/shaizi.png",
+  124,
+  136,
+  both(panel("#f2f2f2", "#6b6767"), label("6", "#2a2a30", 60)),
+);
