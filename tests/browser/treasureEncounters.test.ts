@@ -2,10 +2,10 @@
 // map, the quiz grid of the board's last row touched, its two questions answered with real clicks,
 // and the quiz closing once the server has counted the last answer.
 import { CG } from "../../tools/proto/MessageIds";
-import { centre, tapUntil } from "./campaignRoad";
-import { tapBuilding } from "./cityRoad";
+import { tapUntil } from "./campaignRoad";
 import { findControl, waitForNoControl, within } from "./harness";
 import { road, type Session } from "./session";
+import { openHuntMap } from "./treasureRoad";
 
 /** The first grid of the board's last row (the board's box stands at 40, 240; grids are 128 px). */
 const GRID_21 = { x: 40 + 64, y: 240 + 4 * 128 + 64 };
@@ -27,10 +27,7 @@ road("meets the quiz on a grid of the map and answers it to its end", async ({ s
   const { page } = session;
   await session.open("abc");
   await session.enterCity();
-  await tapBuilding(page, 412, () => (window as any).PanelManager.getPanel(1701)?.inStage() === true);
-  await page.waitForFunction(() => (window as any).PanelManager.getPanel(1701).findList() > 4);
-  await tapUntil(session, await centre(page, 1701, "box0_5"), CG.CG_YJTREASURE_QUERY);
-  await session.waitForControl("txtLayer", "第1层", 30_000);
+  await openHuntMap(session);
 
   // The touch uncovers the quiz, which the server opens with its first question.
   await tapUntil(session, GRID_21, CG.CG_YJTREASURE_TOUCH_GRID);

@@ -1,7 +1,6 @@
 import { HeroFixture } from "../../../tests/support/HeroFixture";
 import { HeroWarKit } from "../../../tests/support/HeroWarKit";
-import { installClient } from "../../../tests/support/client";
-import { standInViews } from "../../../tests/support/StandInViews";
+import { installYjtb } from "../../../tests/support/YjtbFixture";
 import { type SentFrame, WidgetFixture } from "../../../tests/support/WidgetFixture";
 import { Engine } from "../../engine/Engine";
 import { Event } from "../../engine/events/Event";
@@ -34,13 +33,7 @@ function touch(index: number): void {
 }
 
 beforeAll(() => {
-  const files = WidgetFixture.install();
-  for (const [url, view] of Object.entries(standInViews("copy/yjtb/"))) files.set(url, view);
-  files
-    .set("res/image/com/yijitanbao.atlas", { frames: {}, meta: {} })
-    .set("res/image/com/yijitanbao.png", { width: 8, height: 8 });
-  installClient();
-  sent = WidgetFixture.connect();
+  sent = installYjtb();
 });
 beforeEach(() => {
   toast = vi.spyOn(Toast, "show").mockImplementation(() => {});
