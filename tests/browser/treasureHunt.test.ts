@@ -3,11 +3,11 @@
 // type-10 battle, and the battle's result back through the door to the map.
 import { battleRules, CAMPAIGN_FIGHT } from "../../dev/server/BattleScript";
 import { CG } from "../../tools/proto/MessageIds";
-import { centre, tapUntil } from "./campaignRoad";
-import { tapBuilding } from "./cityRoad";
+import { tapUntil } from "./campaignRoad";
 import { findControl, within } from "./harness";
 import { leaveResult } from "./instanceRoad";
 import { road, type Session } from "./session";
+import { openHuntMap } from "./treasureRoad";
 
 road.override({
   scripts: ["default", "login", { on: battleRules(10, { except: CAMPAIGN_FIGHT, panelIDs: [1701, 1711] }) }],
@@ -37,11 +37,7 @@ road("opens the hunt from the door, uncovers a guard and fights it, back to the 
   const { page } = session;
   await session.open("abc");
   await session.enterCity();
-  await tapBuilding(page, 412, () => (window as any).PanelManager.getPanel(1701)?.inStage() === true);
-  await page.waitForFunction(() => (window as any).PanelManager.getPanel(1701).findList() > 4);
-  // The first tab's fifth box is the treasure hunt; its answer opens the floor map.
-  await tapUntil(session, await centre(page, 1701, "box0_5"), CG.CG_YJTREASURE_QUERY);
-  await session.waitForControl("txtLayer", "第1层", 30_000);
+  await openHuntMap(session);
   await page.screenshot({ path: "test-results/treasure-map.png" });
 
   // A covered grid's touch goes to the server, whose grid change puts a guard there.

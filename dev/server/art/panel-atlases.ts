@@ -231,3 +231,12 @@ save("res/image/com/jingji/godsWar/hjjd_phb_xbfs_d2i.png", 260, 36, panel("#6b2a
 // The gods war bracket's match buttons: a replay, and a look at the two lineups.
 save("res/image/com/common/com_btn__jilu_1.png", 56, 56, both(dot("#8f2a2a"), label("播", "#ffffff", 24)));
 save("res/image/com/common/cm_icon_chakan2.png", 56, 56, both(dot("#2a5f8f"), label("看", "#ffffff", 24)));
+// The treasure hunt's quiz marks its answers with these, and its dice stand still on this one.
+save("res/image/com/yijitanbao/cgs_jj_sheng.png", 48, 48, dot("#5ad16b"));
+save("res/image/com/yijitanbao/cgs_jj_bai.png", 48, 48, dot("#d15a5a"));
+save(
+  "res/image/com/yijitanbao/shaizi.png",
+  124,
+  136,
+  both(panel("#f2f2f2", "#6b6767"), label("6", "#2a2a30", 60)),
+);

@@ -1,4 +1,5 @@
 import { frame, num, record, text, type Answers, type Sim } from "./kit";
+import { YjtbEncounters } from "./yjtbEncounters";
 
 /** The treasure hunt's combat type. */
 export const YJTB_TYPE = 10;
@@ -52,6 +53,8 @@ export class YjtbSim implements Sim {
   /** The first entry of each grid, none while covered. */
   private readonly grids = new Map<number, Record<string, unknown>>([[1, grid(1)]]);
   private fightIdx = 1;
+  /** The floor's encounters and the mode's shops, over the same grids. */
+  private readonly met = new YjtbEncounters(this.grids, (index) => this.row(index));
 
   answers(): Answers {
     return [
@@ -60,6 +63,8 @@ export class YjtbSim implements Sim {
         "CG_YJTREASURE_TOUCH_GRID",
         (args) => {
           const index = num(args, "mapCellIndex");
+          const met = this.met.touch(index);
+          if (met) return met;
           if (index < 1 || index > GRIDS || this.grids.has(index)) return [];
           this.grids.set(
             index,
@@ -85,6 +90,7 @@ export class YjtbSim implements Sim {
           return [frame("GC_YJTREASURE_OPENGRIDS", [this.row(index)], 0)];
         },
       ],
+      ...this.met.answers(),
     ];
   }
 
@@ -107,7 +113,7 @@ export class YjtbSim implements Sim {
       rows,
       record("YjtreasureDabiaoState", { needCnt: 5, nowCnt: 1, isRed: 0 }),
       [potion(1, 153, 2, 3), potion(2, 154, 1, 2)],
-      2,
+      this.met.shoperCnt,
       3,
       0,
       1000,

@@ -1,7 +1,6 @@
 import { HeroFixture } from "../../../tests/support/HeroFixture";
 import { HeroWarKit } from "../../../tests/support/HeroWarKit";
-import { installClient } from "../../../tests/support/client";
-import { standInViews } from "../../../tests/support/StandInViews";
+import { installYjtb } from "../../../tests/support/YjtbFixture";
 import { type SentFrame, WidgetFixture } from "../../../tests/support/WidgetFixture";
 import { Engine } from "../../engine/Engine";
 import { EventCenter } from "../../core/EventCenter";
@@ -89,15 +88,7 @@ function openMap(...args: Parameters<typeof query>): void {
 }
 
 beforeAll(() => {
-  const files = WidgetFixture.install();
-  for (const [url, view] of Object.entries(standInViews("copy/yjtb/"))) files.set(url, view);
-  files
-    .set("res/image/com/yijitanbao.atlas", { frames: {}, meta: {} })
-    .set("res/image/com/yijitanbao.png", { width: 8, height: 8 })
-    .set("res/image/com/yijitanbao/brumhal_bg.jpg", { width: 720, height: 1280 })
-    .set("res/image/com/yijitanbao/js_jineng_di.png", { width: 120, height: 40 });
-  installClient();
-  sent = WidgetFixture.connect();
+  sent = installYjtb();
 });
 afterEach(() => {
   PanelStack.clear();

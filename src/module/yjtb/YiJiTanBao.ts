@@ -187,6 +187,8 @@ export class YiJiTanBao extends BasePanel<YiJiTanBaoUI> {
         NetClient.CG_YJTREASURE_SAODANG(),
       ),
     );
+    ui.btnMall.on(Event.CLICK, this, () => YjtbDialogs.mall());
+    ui.btnShopper.on(Event.CLICK, this, () => YjtbDialogs.shopper());
     if (!this.listening) {
       this.listening = true;
       EventCenter.on(EventNames.BATTLE_CHANGE, this, this.onBattleChange);
@@ -299,7 +301,10 @@ export class YiJiTanBao extends BasePanel<YiJiTanBaoUI> {
 
   /** The countdown: at 0 it stops, and on the map the player is sent back to the city. */
   private onTimer(): void {
-    if (this.ui) this.ui.txtTime.text = Utils.toDateTwo(Math.max(0, this.leftTime));
+    if (this.ui) {
+      this.ui.txtTime.text = Utils.toDateTwo(Math.max(0, this.leftTime));
+      YjtbDialogs.countdown(this.ui.txtTime.text);
+    }
     if (this.leftTime > 0) {
       this.leftTime--;
       return;

@@ -9,4 +9,10 @@ export const YjtbDialogs = {
   guard: (_target: HeroSimple, _gridIdx: number): void => undefined,
   /** The potion dialog of one kind (heal or poison). */
   potion: (_type: number): void => undefined,
+  /** The mall. */
+  mall: (): void => undefined,
+  /** The merchant. */
+  shopper: (): void => undefined,
+  /** The map's countdown text, each second, for the dialogs that show it too. */
+  countdown: (_text: string): void => undefined,
 };

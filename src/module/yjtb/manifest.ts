@@ -1,9 +1,22 @@
 import type { FeatureManifest } from "../../ui/features/FeatureManifest";
 
-/** The relic treasure hunt: the floor map, the guard challenge, the potions and the mode's rules. */
+/** The relic treasure hunt: the floor map, the guard challenge, the potions, the mode's rules, the encounters and the shops. */
 export const yjtbManifest: FeatureManifest = {
   name: "yjtb",
-  panels: ["YJGuardChallenge", "YJHelp", "YJMedUse", "YiJiTanBao"],
+  panels: [
+    "YJGuardChallenge",
+    "YJHelp",
+    "YJMedUse",
+    "YiJiTanBao",
+    // Encounters and shops.
+    "YjQA",
+    "YJQA2",
+    "YjShaiZi",
+    "YJMysteriousBox",
+    "YJMall",
+    "YJShopper",
+    "YJShop",
+  ],
   messages: [
     "GC_YJTREASURE_DABIAOREWARD_CHANGE",
     "GC_YJTREASURE_GETITEMS",
@@ -14,12 +27,35 @@ export const yjtbManifest: FeatureManifest = {
     "GC_YJTREASURE_UPDATE_FIGHT",
     "GC_YJTREASURE_USE_YAOJI",
     "GC_YJTREASURE_YAOJI_UPDATE",
+    // Encounters and shops.
+    "GC_YJTREASURE_QUESTION",
+    "GC_YJTREASURE_QUESTION_SELECT",
+    "GC_YJTREASURE_SOUL",
+    "GC_YJTREASURE_SOUL_SELECT",
+    "GC_YJTREASURE_DICE_QUERY",
+    "GC_YJTREASURE_DICE_USE",
+    "GC_YJTREASURE_BOXREWARD",
+    "GC_YJTREASURE_BOXREWARD_OPEN",
+    "GC_YJTREASURE_ALLSHOP",
+    "GC_YJTREASURE_ALLSHOP_BUY",
+    "GC_YJTREASURE_TREASURESHOP",
+    "GC_YJTREASURE_TREASURESHOP_BUY",
+    "GC_YJTREASURE_YJSHOPER",
+    "GC_YJTREASURE_YJSHOPER_BUY",
   ],
   runtimes: [
     "ui.res.image.com.config.copy.yjtb.YJGuardChallengeUI",
     "ui.res.image.com.config.copy.yjtb.YJHelpUI",
     "ui.res.image.com.config.copy.yjtb.YJMedUseUI",
     "ui.res.image.com.config.copy.yjtb.YiJiTanBaoUI",
+    // Encounters and shops.
+    "ui.res.image.com.config.copy.yjtb.YjQAUI",
+    "ui.res.image.com.config.copy.yjtb.YJQA2UI",
+    "ui.res.image.com.config.copy.yjtb.YjShaiZiUI",
+    "ui.res.image.com.config.copy.yjtb.YJMysteriousBoxUI",
+    "ui.res.image.com.config.copy.yjtb.YJMallUI",
+    "ui.res.image.com.config.copy.yjtb.YJShopperUI",
+    "ui.res.image.com.config.copy.yjtb.YJShopUI",
   ],
   needs: ["main"],
   load: () => import("./index"),
