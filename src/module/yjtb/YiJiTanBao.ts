@@ -187,6 +187,9 @@ export class YiJiTanBao extends BasePanel<YiJiTanBaoUI> {
         NetClient.CG_YJTREASURE_SAODANG(),
       ),
     );
+    ui.btnGoal.on(Event.CLICK, this, () => YjtbDialogs.goal());
+    ui.btnBonus.on(Event.CLICK, this, () => YjtbDialogs.bonus());
+    ui.btnRank.on(Event.CLICK, this, () => YjtbDialogs.rank());
     if (!this.listening) {
       this.listening = true;
       EventCenter.on(EventNames.BATTLE_CHANGE, this, this.onBattleChange);

@@ -9,4 +9,8 @@ export const YjtbDialogs = {
   guard: (_target: HeroSimple, _gridIdx: number): void => undefined,
   /** The potion dialog of one kind (heal or poison). */
   potion: (_type: number): void => undefined,
+  /** The floor goals, the attribute bonuses and the rank board. */
+  goal: (): void => undefined,
+  bonus: (): void => undefined,
+  rank: (): void => undefined,
 };

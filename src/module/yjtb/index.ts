@@ -10,6 +10,15 @@ import { YJGuardChallengeUI } from "./view/YJGuardChallengeUI";
 import { YJHelpUI } from "./view/YJHelpUI";
 import { YJMedUseUI } from "./view/YJMedUseUI";
 import { YiJiTanBaoUI } from "./view/YiJiTanBaoUI";
+import { YJAttrBonus } from "./YJAttrBonus";
+import { YJGoalReward } from "./YJGoalReward";
+import { YJRank } from "./YJRank";
+import { YiJiTeamPanel } from "./YiJiTeamPanel";
+import { registerBoardReceivers } from "./YjBoardReceivers";
+import { YJAttrBonusUI } from "./view/YJAttrBonusUI";
+import { YJGoalRewardUI } from "./view/YJGoalRewardUI";
+import { YJRankUI } from "./view/YJRankUI";
+import { YiJiTeamPanelUI } from "./view/YiJiTeamPanelUI";
 
 let installed = false;
 
@@ -28,4 +37,16 @@ export function install(): void {
   YjtbDialogs.guard = (target, gridIdx) => YJGuardChallenge.instance.show(target, gridIdx);
   YjtbDialogs.potion = (type) => YJMedUse.instance.show(type);
   registerReceivers();
+  ClassRegistry.regView(YiJiTeamPanelUI);
+  ClassRegistry.regView(YJGoalRewardUI);
+  ClassRegistry.regView(YJAttrBonusUI);
+  ClassRegistry.regView(YJRankUI);
+  PanelRegistry.register("YiJiTeamPanel", () => YiJiTeamPanel.instance);
+  PanelRegistry.register("YJGoalReward", () => YJGoalReward.instance);
+  PanelRegistry.register("YJAttrBonus", () => YJAttrBonus.instance);
+  PanelRegistry.register("YJRank", () => YJRank.instance);
+  YjtbDialogs.goal = () => YJGoalReward.instance.show();
+  YjtbDialogs.bonus = () => YJAttrBonus.instance.open();
+  YjtbDialogs.rank = () => YJRank.instance.open();
+  registerBoardReceivers();
 }
