@@ -127,9 +127,10 @@ export class YiJiTeamPanel extends BasePanel<YiJiTeamPanelUI> implements DragSta
     ui.list.renderHandler = Handler.create(this, this.onRender, undefined, false);
     ui.list.selectHandler = Handler.create(this, this.onSelect, undefined, false);
     ui.camp.setHandler(this, this.onCampSelect);
+    // The middle of each floor picture, wherever its anchor puts its position (none: its top left).
     this.floorCentralPoints = this.floors().map((f) => ({
-      x: f.x - f.anchorX * f.width + f.width / 2,
-      y: f.y - f.anchorY * f.height + f.height / 2,
+      x: f.x - (f.anchorX || 0) * f.width + f.width / 2,
+      y: f.y - (f.anchorY || 0) * f.height + f.height / 2,
     }));
     for (let i = 0; i < TEAM_SIZE; i++) {
       const role = new FormationRole();
