@@ -1,5 +1,5 @@
-// The relic treasure hunt against the stand-in server: from the instance door's box to the floor
-// map, a covered grid touched until a guard shows, the guard's challenge and "进入战斗" to the
+// The relic treasure hunt against the stand-in server: from the instance door's box to the hunt's
+// lineup ("一键上阵", "进攻"), whose save brings the floor map, a covered grid touched until a guard shows, the guard's challenge and "进入战斗" to the
 // type-10 battle, and the battle's result back through the door to the map.
 import { battleRules, CAMPAIGN_FIGHT } from "../../dev/server/BattleScript";
 import { CG } from "../../tools/proto/MessageIds";
@@ -33,34 +33,55 @@ async function tapTillControl(
   throw new Error(`no ${control} after tapping`);
 }
 
-road("opens the hunt from the door, uncovers a guard and fights it, back to the map", async ({ session }) => {
-  const { page } = session;
-  await session.open("abc");
-  await session.enterCity();
-  await tapBuilding(page, 412, () => (window as any).PanelManager.getPanel(1701)?.inStage() === true);
-  await page.waitForFunction(() => (window as any).PanelManager.getPanel(1701).findList() > 4);
-  // The first tab's fifth box is the treasure hunt; its answer opens the floor map.
-  await tapUntil(session, await centre(page, 1701, "box0_5"), CG.CG_YJTREASURE_QUERY);
-  await session.waitForControl("txtLayer", "第1层", 30_000);
-  await page.screenshot({ path: "test-results/treasure-map.png" });
-
-  // A covered grid's touch goes to the server, whose grid change puts a guard there.
-  await tapUntil(session, GRID_3, CG.CG_YJTREASURE_TOUCH_GRID);
-  await tapTillControl(session, GRID_3, "btnFight");
-  await page.screenshot({ path: "test-results/treasure-guard.png" });
-
-  // "进入战斗" asks for the guard's fight by its grid; the battle plays to its end.
-  const queries = session.received(CG.CG_YJTREASURE_QUERY);
-  for (let i = 1; session.received(CG.CG_COMBAT_BEGIN) === 0; i++) {
-    if (i > 10) throw new Error("the fight button took no tap");
-    const at = await findControl(page, "btnFight");
-    if (at) await page.mouse.click(at.x, at.y);
-    await within(session.server.waitForRequest(CG.CG_COMBAT_BEGIN), "the fight", 1500 * i).catch(() => null);
+/** Presses a control once it shows, until the server has a request of an id. */
+async function pressUntil(session: Session, control: string, request: number, before?: () => Promise<void>) {
+  const seen = session.received(request);
+  for (let i = 1; session.received(request) === seen; i++) {
+    if (i > 10) throw new Error(`${control} took no tap`);
+    await before?.();
+    const at = await findControl(session.page, control);
+    if (at) await session.page.mouse.click(at.x, at.y);
+    await within(session.server.waitForRequest(request, "game", seen + 1), control, 1500 * i).catch(
+      () => null,
+    );
   }
-  await session.server.waitForRequest(CG.CG_COMBAT_CLIENT_FINISH);
-  // Leaving the result opens the map again, which asks afresh.
-  await leaveResult(page);
-  await session.server.waitForRequest(CG.CG_YJTREASURE_QUERY, "game", queries + 1);
-  await session.waitForControl("txtLayer", "第1层", 30_000);
-  await page.screenshot({ path: "test-results/treasure-back.png" });
-});
+}
+
+road(
+  "opens the hunt's lineup from the door, saves it, uncovers a guard and fights it, back to the map",
+  async ({ session }) => {
+    const { page } = session;
+    await session.open("abc");
+    await session.enterCity();
+    await tapBuilding(page, 412, () => (window as any).PanelManager.getPanel(1701)?.inStage() === true);
+    await page.waitForFunction(() => (window as any).PanelManager.getPanel(1701).findList() > 4);
+    // The first tab's fifth box is the treasure hunt; the server first asks for the hunt's lineup.
+    await tapUntil(session, await centre(page, 1701, "box0_5"), CG.CG_YJTREASURE_QUERY);
+    await session.server.waitForRequest(CG.CG_COMBAT_POS_QUERY);
+    await session.waitForControl("btnYiJianShangZhen", undefined, 30_000);
+    await page.screenshot({ path: "test-results/treasure-lineup.png" });
+    // One key lines the strongest heroes up; "进攻" saves them (an empty lineup sends nothing), and
+    // the hunt's full state that follows the save closes the lineup and opens the floor map.
+    await pressUntil(session, "btnSaveBuZhenOrBattle", CG.CG_COMBAT_POS_UPDATE, () =>
+      session.tap("btnYiJianShangZhen"),
+    );
+    await session.waitForControl("txtLayer", "第1层", 30_000);
+    await session.waitForNoControl("btnYiJianShangZhen");
+    await page.screenshot({ path: "test-results/treasure-map.png" });
+
+    // A covered grid's touch goes to the server, whose grid change puts a guard there.
+    await tapUntil(session, GRID_3, CG.CG_YJTREASURE_TOUCH_GRID);
+    await tapTillControl(session, GRID_3, "btnFight");
+    await page.screenshot({ path: "test-results/treasure-guard.png" });
+
+    // "进入战斗" asks for the guard's fight by its grid; the battle plays to its end.
+    const queries = session.received(CG.CG_YJTREASURE_QUERY);
+    await pressUntil(session, "btnFight", CG.CG_COMBAT_BEGIN);
+    await session.server.waitForRequest(CG.CG_COMBAT_CLIENT_FINISH);
+    // Leaving the result opens the map again, which asks afresh.
+    await leaveResult(page);
+    await session.server.waitForRequest(CG.CG_YJTREASURE_QUERY, "game", queries + 1);
+    await session.waitForControl("txtLayer", "第1层", 30_000);
+    await page.screenshot({ path: "test-results/treasure-back.png" });
+  },
+);
