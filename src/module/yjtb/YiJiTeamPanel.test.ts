@@ -14,7 +14,9 @@ import { YjtreasureDabiaoReward } from "../../proto/generated/records/Yjtreasure
 import { AttrPair } from "../../proto/generated/records/AttrPair";
 import { PanelStack } from "../../ui/PanelStack";
 import { Toast } from "../../ui/Toast";
+import { HeroSimple } from "../../proto/generated/records/HeroSimple";
 import { YJAttrBonus } from "./YJAttrBonus";
+import { YJGuardChallenge } from "./YJGuardChallenge";
 import { YJGoalReward } from "./YJGoalReward";
 import { YJRank } from "./YJRank";
 import { YiJiTeamPanel, type TeamFigure } from "./YiJiTeamPanel";
@@ -214,6 +216,32 @@ describe("the hunt's lineup", () => {
       0,
     );
     expect(team().inStage()).toBe(false);
+  });
+});
+
+describe("the guard challenge's skip switch", () => {
+  it("hides the switch unless it may be set, yet its tick follows the flag; a tap turns it and tells the server", () => {
+    const map = YiJiTanBao.instance;
+    const guard = Object.assign(new HeroSimple(), { id: 900, name: "守卫" });
+    Object.assign(map, { isQuick: 1, canSetQuick: 0 });
+    YJGuardChallenge.instance.show(guard, 7);
+    WidgetFixture.settle();
+    const ui = YJGuardChallenge.instance.ui!;
+    expect([ui.boxQuick.visible, ui.imgTick.visible]).toEqual([false, true]);
+    YJGuardChallenge.instance.close();
+    map.canSetQuick = 1;
+    YJGuardChallenge.instance.show(guard, 7);
+    expect(ui.boxQuick.visible).toBe(true);
+    HeroFixture.tap(ui.boxQuick);
+    HeroFixture.tap(ui.boxQuick);
+    const skips = sent
+      .filter((f) => f.id === CG.CG_COMBAT_SET_QUICK)
+      .map((f) => [f.body.getInt8(0), f.body.getInt32(1)]);
+    expect(skips).toEqual([
+      [10, 0],
+      [10, 1],
+    ]);
+    expect([map.isQuick, ui.imgTick.visible]).toEqual([1, true]);
   });
 });
 
