@@ -1,6 +1,5 @@
 import { Rectangle } from "pixi.js";
 import { Handler } from "../../engine/core/Handler";
-import { Tween } from "../../engine/core/Tween";
 import { Event } from "../../engine/events/Event";
 import type { Image } from "../../engine/ui/Image";
 import { CombatType } from "../../core/CombatType";
@@ -347,15 +346,7 @@ export class YiJiTeamPanel extends BasePanel<YiJiTeamPanelUI> implements DragSta
   private empty(f: TeamFigure): void {
     f.hero = null;
     f.position = -1;
-    const role = f.role;
-    Tween.clearAll(role);
-    role.clearSk();
-    role.bodyID = null;
-    role.res = null;
-    role.mode = null;
-    role.jumpMove = false;
-    role.callBack = null;
-    role.hide();
+    f.role.vacate();
   }
 
   private clearFigures(): void {
