@@ -80,6 +80,13 @@ describe("the hunt's lineup", () => {
     ]);
     expect(team().zhenXingPosList).toEqual([2, 4, 6, 8, 5]);
     expect(team().ui!.txtZhanli.text).toBe("400");
+    // Heroes 3 and 1 are of camps 4 and 2; the empty slots count for no camp.
+    expect(team().camparr).toEqual([4, -1, 2, -1, -1]);
+    expect(team().campNumarr).toEqual([0, 1, 0, 1, 0, 0]);
+    expect([...team().campData]).toEqual([
+      [4, 1],
+      [2, 1],
+    ]);
   });
 
   it("stands in positions 1, 3, 5, 7, 9 with formation 5 when the formation list has no fifth", () => {

@@ -30,6 +30,8 @@ import { YiJiTeamPanelUI } from "./view/YiJiTeamPanelUI";
 
 /** The formation of the formation list the hunt stands in. */
 const FORMATION_NO = 5;
+/** The camps the slot counts are kept for (1 to 6). */
+const CAMPS = 6;
 /** A drop closer than this to a cell's centre lands on it. */
 const DROP_DISTANCE = 80;
 /** Distance the nearest-cell search starts from. */
@@ -82,6 +84,10 @@ export class YiJiTeamPanel extends BasePanel<YiJiTeamPanelUI> implements DragSta
   /** The heroes the list offers, and the camp filtered last (-1 all). */
   hasGetHeros: DataHero[] = [];
   lastFilterIndex = -1;
+  /** The camp counts of the lineup: heroes per camp, the camp of each slot (-1 empty), slots per camp 1 to 6. */
+  campData = new Map<number, number>();
+  camparr: number[] = new Array<number>(TEAM_SIZE).fill(-1);
+  campNumarr: number[] = new Array<number>(CAMPS).fill(0);
   /** The lineups by combat type, as received and saved. */
   readonly combatPosQueryDataArray = new Map<number, HuntLineup>();
   private drag: FigureDrag<TeamFigure> | null = null;
@@ -295,6 +301,17 @@ export class YiJiTeamPanel extends BasePanel<YiJiTeamPanelUI> implements DragSta
     return this.heroBattleData.reduce((sum, h) => sum + (h?.zhandouli ?? 0), 0);
   }
 
+  /** Counts the lineup's camps. */
+  private updateCampData(): void {
+    this.camparr = this.heroBattleData.map((h) => (h ? h.camp : -1));
+    this.campData = new Map<number, number>();
+    for (const c of this.camparr) if (c !== -1) this.campData.set(c, (this.campData.get(c) ?? 0) + 1);
+    this.campNumarr = Array.from(
+      { length: CAMPS },
+      (_v, k) => this.camparr.filter((c) => c === k + 1).length,
+    );
+  }
+
   private stored(): HuntLineup {
     const type = CombatType.COMBAT_TYPE10;
     let s = this.combatPosQueryDataArray.get(type);
@@ -360,6 +377,7 @@ export class YiJiTeamPanel extends BasePanel<YiJiTeamPanelUI> implements DragSta
     const ui = this.ui;
     if (!ui) return;
     ui.txtZhanli.text = String(this.power());
+    this.updateCampData();
     ui.list.refresh();
     this.sortRoles();
   }
