@@ -83,5 +83,10 @@ road(
     await session.server.waitForRequest(CG.CG_YJTREASURE_QUERY, "game", queries + 1);
     await session.waitForControl("txtLayer", "第1层", 30_000);
     await page.screenshot({ path: "test-results/treasure-back.png" });
+
+    // The rank button's board fills its first places and rows with the shared rank rows.
+    await pressUntil(session, "btnRank", CG.CG_YJTREASURE_BILLBOARD);
+    await session.waitForControl("txtName1", "寻宝者甲", 30_000);
+    await page.screenshot({ path: "test-results/treasure-rank.png" });
   },
 );

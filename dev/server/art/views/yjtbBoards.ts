@@ -65,7 +65,7 @@ export const yjtbBoardViews: Views = {
     }),
     label({ text: "点击空白处关闭", x: 0, y: 580, width: 560, align: "center", fontSize: 20 }),
   ]),
-  "copy/yjtb/YJRank.json": dialog(680, 1100, [
+  "copy/yjtb/YJRank.json": dialog(680, 980, [
     title("Grelvan之森", 680),
     label({ text: "排行", x: 0, y: 60, width: 680, align: "center", fontSize: 24 }),
     ...[1, 2, 3].flatMap((k) => [
@@ -75,8 +75,8 @@ export const yjtbBoardViews: Views = {
     label({ text: "玩家名称", x: 200, y: 270, fontSize: 22 }),
     label({ text: "层数", x: 200, y: 300, fontSize: 20 }),
     label({ text: "探索度", x: 560, y: 270, fontSize: 22 }),
-    list({ var: "list", x: 20, y: 330, width: 640, height: 600, spaceY: 6 }),
-    box({ var: "boxMine", x: 20, y: 950, width: 640, height: 110 }),
+    list({ var: "list", x: 20, y: 330, width: 640, height: 500, spaceY: 6 }),
+    box({ var: "boxMine", x: 20, y: 850, width: 640, height: 110 }),
     close(680, "btnBack"),
   ]),
 };
