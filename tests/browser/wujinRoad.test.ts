@@ -1,0 +1,79 @@
+// The endless road against the stand-in server: from the instance door's box to the road's screen,
+// "开始挑战" to the type-8 lineup and the first stage; the buff choice shown while the won stage stays
+// on screen, buff 2 chosen once, and the next stage's choice with no other choice gone out before it.
+import { battleRules, CAMPAIGN_FIGHT } from "../../dev/server/BattleScript";
+import { CG } from "../../tools/proto/MessageIds";
+import { centre, tapUntil } from "./campaignRoad";
+import { tapBuilding } from "./cityRoad";
+import { fightFromLineup } from "./instanceRoad";
+import { clickControl, waitForControl, within } from "./harness";
+import { road } from "./session";
+
+// Only the fight rule of the battle: a stage's end is answered by the road (kept battle and buffs).
+road.override({
+  scripts: ["default", "login", "lineup", { on: battleRules(8, { except: CAMPAIGN_FIGHT }).slice(0, 1) }],
+});
+
+/**
+ * The buff dialog on stage, offering a stage (its text holds `stage`) with at most `seconds` left
+ * on its countdown; null while there is none.
+ */
+const choice = ([stage, seconds]: [string, number]): { seconds: number } | null => {
+  let root = (window as any).Global.uiLayer;
+  while (root.parent) root = root.parent;
+  const find = (n: any): any =>
+    !n.visible
+      ? null
+      : n.btnChoose1 && n.htmlStage
+        ? n
+        : ((n.children ?? []).map(find).find(Boolean) ?? null);
+  const ui = find(root);
+  if (!ui || !String(ui.htmlStage.innerHTML).includes(stage)) return null;
+  const left = Number(String(ui.txtCountdown.text).replace(/\D+/g, ""));
+  return left <= seconds ? { seconds: left } : null;
+};
+
+road(
+  "plays the endless road from the door's box: lineup, first stage, buff 2 once, and the next stage's choice",
+  async ({ session }) => {
+    const { page } = session;
+    await session.open("abc");
+    await session.enterCity();
+    await tapBuilding(page, 412, () => (window as any).PanelManager.getPanel(1701)?.inStage() === true);
+    // The road's box is on the door's second tab.
+    await page.waitForFunction(() => (window as any).PanelManager.getPanel(1701).findList() > 0);
+    await tapUntil(session, await centre(page, 1701, "btnTab1"), CG.CG_COPY_LIST_QUERY);
+    await page.waitForFunction(
+      () => (window as any).PanelManager.getPanel(1701).getDataList()[2]?.panelID === 1709,
+    );
+    await tapUntil(session, await centre(page, 1701, "box1_3"), CG.CG_LIANYU_QUERY);
+    await waitForControl(page, "btnStart", "开始挑战");
+
+    // "开始挑战" opens the type-8 lineup; one hero on a cell, then the fight.
+    await clickControl(page, "btnStart", "开始挑战");
+    const query = await within(session.server.waitForRequest(CG.CG_COMBAT_POS_QUERY), "the lineup query");
+    await fightFromLineup(session, query, 8);
+
+    // The first stage is won and stays on screen: the choice for stage 2 shows; buff 2 goes out.
+    await page.waitForFunction(choice, ["即将挑战第2关", 10] as [string, number], { timeout: 90_000 });
+    await waitForControl(page, "btnChoose2", "选择并挑战");
+    await page.screenshot({ path: "test-results/wujin-road-buffs.png" });
+    await clickControl(page, "btnChoose2", "选择并挑战");
+    const sent = await within(session.server.waitForRequest(CG.CG_LIANYU_BUFFER_SELECT), "the buff choice");
+    expect(sent.bytes[sent.bytes.length - 1]).toBe(2);
+
+    // Stage 2 is fought and won; the choice for stage 3 counts down past the first choice's ten
+    // seconds, and by then no other choice has gone out.
+    await page.waitForFunction(choice, ["即将挑战第3关", 5] as [string, number], { timeout: 90_000 });
+    const choices = () =>
+      session.server.received
+        .filter((f) => f.id === CG.CG_LIANYU_BUFFER_SELECT)
+        .map((f) => f.bytes[f.bytes.length - 1]);
+    expect(choices()).toEqual([2]);
+    await page.screenshot({ path: "test-results/wujin-road-next.png" });
+    await clickControl(page, "btnChoose3", "选择并挑战");
+    await within(session.server.waitForRequest(CG.CG_LIANYU_BUFFER_SELECT, "game", 2), "the second choice");
+    expect(choices()).toEqual([2, 3]);
+  },
+  240_000,
+);
