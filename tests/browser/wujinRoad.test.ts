@@ -1,5 +1,5 @@
 // The endless road against the stand-in server: from the instance door's box to the road's screen,
-// "开始挑战" to the type-8 lineup and the first stage; the buff choice shown while the won stage stays
+// a friend's hero hired, "开始挑战" to the type-8 lineup and the first stage; the buff choice shown while the won stage stays
 // on screen, buff 2 chosen once, and the next stage's choice with no other choice gone out before it.
 import { battleRules, CAMPAIGN_FIGHT } from "../../dev/server/BattleScript";
 import { CG } from "../../tools/proto/MessageIds";
@@ -49,9 +49,24 @@ road(
     await tapUntil(session, await centre(page, 1701, "box1_3"), CG.CG_LIANYU_QUERY);
     await waitForControl(page, "btnStart", "开始挑战");
 
-    // "开始挑战" opens the type-8 lineup; one hero on a cell, then the fight.
+    // "好友助阵": the strongest friend's hero is hired; its row then offers to cancel the hire.
+    await clickControl(page, "btnAssist", "好友助阵");
+    await within(session.server.waitForRequest(CG.CG_LIANYU_HELP_FRIEND_QUERY), "the offers query");
+    await waitForControl(page, "txtFrom", "来自好友：好友乙");
+    await clickControl(page, "btnSelect", "雇佣");
+    const hire = await within(session.server.waitForRequest(CG.CG_LIANYU_HELP_FRIEND_SELECT), "the hire");
+    expect(new TextDecoder().decode(hire.bytes.subarray(6))).toBe("help-2");
+    await waitForControl(page, "btnSelect", "取消雇佣");
+    await page.screenshot({ path: "test-results/wujin-road-assist.png" });
+    await clickControl(page, "btnClose");
+
+    // "开始挑战" opens the type-8 lineup with the hired hero among the heroes; it sorts first and is
+    // placed on a cell, then the fight.
     await clickControl(page, "btnStart", "开始挑战");
     const query = await within(session.server.waitForRequest(CG.CG_COMBAT_POS_QUERY), "the lineup query");
+    await page.waitForFunction(() =>
+      (window as any).PanelManager.getPanel(1004)?.heroList?.heroes.some((h: any) => h.help === 1),
+    );
     await fightFromLineup(session, query, 8);
 
     // The first stage is won and stays on screen: the choice for stage 2 shows; buff 2 goes out.
