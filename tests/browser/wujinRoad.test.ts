@@ -1,12 +1,13 @@
 // The endless road against the stand-in server: from the instance door's box to the road's screen,
-// a friend's hero hired, "开始挑战" to the type-8 lineup and the first stage; the buff choice shown while the won stage stays
-// on screen, buff 2 chosen once, and the next stage's choice with no other choice gone out before it.
+// a first-pass reward claimed, a friend's hero hired, "开始挑战" to the type-8 lineup and the first
+// stage; the buff choice shown while the won stage stays on screen, buff 2 chosen once, and the
+// next stage's choice with no other choice gone out before it.
 import { battleRules, CAMPAIGN_FIGHT } from "../../dev/server/BattleScript";
 import { CG } from "../../tools/proto/MessageIds";
 import { centre, tapUntil } from "./campaignRoad";
 import { tapBuilding } from "./cityRoad";
 import { fightFromLineup } from "./instanceRoad";
-import { clickControl, waitForControl, within } from "./harness";
+import { clickControl, waitForControl, waitForNoControl, within } from "./harness";
 import { road } from "./session";
 
 // Only the fight rule of the battle: a stage's end is answered by the road (kept battle and buffs).
@@ -48,6 +49,19 @@ road(
     );
     await tapUntil(session, await centre(page, 1701, "box1_3"), CG.CG_LIANYU_QUERY);
     await waitForControl(page, "btnStart", "开始挑战");
+
+    // The rewards open on the first-pass tab; the due reward of stage 10 is claimed from its row and
+    // the list then starts at stage 20.
+    await clickControl(page, "btnReward", "奖励");
+    await waitForControl(page, "txtTitle", "首通奖励(10)");
+    await clickControl(page, "btnGet", "领取");
+    const claim = await within(session.server.waitForRequest(CG.CG_LIANYU_FIRST_REWARD_GET), "the claim");
+    const view = new DataView(claim.bytes.buffer, claim.bytes.byteOffset);
+    expect([view.getInt32(4), view.getInt32(8)]).toEqual([10, 1]);
+    await waitForNoControl(page, "txtTitle", "首通奖励(10)");
+    await waitForControl(page, "txtTitle", "首通奖励(20)");
+    await page.screenshot({ path: "test-results/wujin-road-rewards.png" });
+    await clickControl(page, "btnClose");
 
     // "好友助阵": the strongest friend's hero is hired; its row then offers to cancel the hire.
     await clickControl(page, "btnAssist", "好友助阵");

@@ -28,7 +28,7 @@ const OFFERS: [uuid: string, friend: string, name: string, power: number][] = [
 ];
 
 const script = new FrameScript();
-const gold = (cnt: number) => record("ItemInfo", { id: 101, cnt, mainType: 1, name: "金币" });
+const gold = (cnt: number) => record("ItemInfo", { id: 101, icon: 101, cnt, mainType: 1, name: "金币" });
 const buff = (k: number) =>
   record("ItemInfo", { id: 700 + k, icon: 101, cnt: 1, name: `增益${k}`, desc2: `攻击提升${k * 10}%` });
 const hero = () =>
