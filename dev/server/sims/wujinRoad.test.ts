@@ -34,7 +34,11 @@ describe("the stand-in endless road", () => {
     expect(i32(of(next, GC.GC_LIANYU_FIGHT_INFO))).toBe(2);
     expect(offeredStage(sims.answer("CG_COMBAT_CLIENT_FINISH", { combatType: 8 })!)).toBe(3);
 
-    // Leaving ends the run: the road shows again and a late choice fights nothing.
+    // Leaving ends the run with its result (end status 0, the road's panel to reopen); a late
+    // choice fights nothing and leaving again only answers the road.
+    const settled = sims.answer("CG_LIANYU_FIGHT_FINISH", {})!;
+    expect(ids(settled)).toEqual([GC.GC_COMBAT_FINISH]);
+    expect(settled[0]![settled[0]!.length - 2]).toBe(0);
     expect(ids(sims.answer("CG_LIANYU_FIGHT_FINISH", {}))).toEqual([GC.GC_LIANYU_QUERY]);
     expect(sims.answer("CG_LIANYU_BUFFER_SELECT", { buffChoice: 1 })).toEqual([]);
     expect(sims.answer("CG_COMBAT_CLIENT_FINISH", { combatType: 8 })).toEqual([]);

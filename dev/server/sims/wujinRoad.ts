@@ -11,6 +11,10 @@ const START_LV = 1;
 const FIRST_LVS = [10, 20, 30];
 /** A stage's end that keeps the battle on screen: the run goes on. */
 const END_KEEP = 2;
+/** A battle's end that shows the result panel. */
+const END_SHOW = 0;
+/** The road's panel id, reopened on the way back from a run's result. */
+const ROAD_PANEL = 1709;
 /** The daily rewards' stages. */
 const DAILY_LVS = [5, 10, 15];
 /** The rank bands and their rewards' gold. */
@@ -96,7 +100,9 @@ export class WujinRoadSim implements Sim {
       [
         "CG_COMBAT_CLIENT_FINISH",
         (args) =>
-          num(args, "combatType") === ENDLESS_TYPE && this.lv > 0 ? [this.stageWon(), this.buffs()] : [],
+          num(args, "combatType") === ENDLESS_TYPE && this.lv > 0
+            ? [this.finish(END_KEEP), this.buffs()]
+            : [],
       ],
       [
         "CG_LIANYU_BUFFER_SELECT",
@@ -115,8 +121,10 @@ export class WujinRoadSim implements Sim {
       [
         "CG_LIANYU_FIGHT_FINISH",
         () => {
+          if (this.lv === 0) return [this.road()];
+          // Leaving ends the run: its rewards are settled and the result's way back reopens the road.
           this.lv = 0;
-          return [this.road()];
+          return [this.finish(END_SHOW)];
         },
       ],
       ["CG_LIANYU_HELP_FRIEND_QUERY", () => [this.offers()]],
@@ -183,8 +191,12 @@ export class WujinRoadSim implements Sim {
     return need === 0 ? 0 : Math.max(0, need - this.maxLv);
   }
 
-  /** A stage's result that keeps the battle on screen for the buff choice. */
-  private stageWon(): Uint8Array {
+  /**
+   * A type-8 battle's result: a won stage's keeps the battle on screen for the buff choice; the run's
+   * end shows the result with the rewards gathered today, whose way back reopens the road.
+   */
+  private finish(endStatus: number): Uint8Array {
+    const settled = endStatus === END_SHOW;
     return frame(
       "GC_COMBAT_FINISH",
       record("CombatFinish", {
@@ -192,9 +204,9 @@ export class WujinRoadSim implements Sim {
         type: ENDLESS_TYPE,
         self: record("RoleBase", { uuid: "role-0001", name: "测试玩家", lv: 12 }),
         target: record("RoleBase", { name: "木桩" }),
-        items: [],
-        panelIDs: [],
-        endStatus: END_KEEP,
+        items: settled && this.todayWinLv > 0 ? [gold(100 * this.todayWinLv)] : [],
+        panelIDs: settled ? [ROAD_PANEL] : [],
+        endStatus,
         teamCnt: 1,
       }),
     );
