@@ -1,13 +1,21 @@
 // The endless road against the stand-in server: from the instance door's box to the road's screen,
 // a first-pass reward claimed, a friend's hero hired, "开始挑战" to the type-8 lineup and the first
 // stage; the buff choice shown while the won stage stays on screen, buff 2 chosen once, and the
-// next stage's choice with no other choice gone out before it.
+// next stage's choice with no other choice gone out before it; leaving from the battle's exit.
 import { battleRules, CAMPAIGN_FIGHT } from "../../dev/server/BattleScript";
 import { CG } from "../../tools/proto/MessageIds";
 import { centre, tapUntil } from "./campaignRoad";
 import { tapBuilding } from "./cityRoad";
-import { fightFromLineup } from "./instanceRoad";
-import { clickControl, waitForControl, waitForNoControl, within } from "./harness";
+import { fightFromLineup, leaveResult } from "./instanceRoad";
+import {
+  clickControl,
+  findControl,
+  frames,
+  STUCK_MS,
+  waitForControl,
+  waitForNoControl,
+  within,
+} from "./harness";
 import { road } from "./session";
 
 // Only the fight rule of the battle: a stage's end is answered by the road (kept battle and buffs).
@@ -35,7 +43,7 @@ const choice = ([stage, seconds]: [string, number]): { seconds: number } | null 
 };
 
 road(
-  "plays the endless road from the door's box: lineup, first stage, buff 2 once, and the next stage's choice",
+  "plays the endless road from the door's box: rewards, a hire, the lineup, buff 2 once, the next stage's choice and leaving",
   async ({ session }) => {
     const { page } = session;
     await session.open("abc");
@@ -103,6 +111,23 @@ road(
     await clickControl(page, "btnChoose3", "选择并挑战");
     await within(session.server.waitForRequest(CG.CG_LIANYU_BUFFER_SELECT, "game", 2), "the second choice");
     expect(choices()).toEqual([2, 3]);
+
+    // Leaving from the battle's exit (confirmed) ends the run: its result shows and the way back
+    // reopens the road's screen, not the ended run. A stage that ends meanwhile offers its buffs,
+    // which are taken so that the run plays on until the exit is pressed.
+    const end = Date.now() + STUCK_MS;
+    while (session.received(CG.CG_LIANYU_FIGHT_FINISH) === 0) {
+      if (Date.now() > end) throw new Error("the run was not left from the battle's exit");
+      const next =
+        (await findControl(page, "btnConfirm")) ??
+        (await findControl(page, "btnChoose1", "选择并挑战")) ??
+        (await findControl(page, "btnExit"));
+      if (next) await page.mouse.click(next.x, next.y);
+      await frames(page, 4);
+    }
+    await leaveResult(page);
+    await waitForControl(page, "btnStart", "重新开始");
+    await page.screenshot({ path: "test-results/wujin-road-after.png" });
   },
   240_000,
 );
