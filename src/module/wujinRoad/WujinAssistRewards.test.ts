@@ -1,8 +1,7 @@
 import { HeroFixture } from "../../../tests/support/HeroFixture";
 import { HeroWarKit } from "../../../tests/support/HeroWarKit";
-import { installClient } from "../../../tests/support/client";
-import { standInViews } from "../../../tests/support/StandInViews";
-import { type SentFrame, WidgetFixture } from "../../../tests/support/WidgetFixture";
+import type { SentFrame } from "../../../tests/support/WidgetFixture";
+import { WujinRoadKit } from "../../../tests/support/WujinRoadKit";
 import type { Sprite } from "../../engine/display/Sprite";
 import { Event } from "../../engine/events/Event";
 import * as LianyuMsgHandlers from "../../proto/generated/dispatch/LianyuMsgHandlers";
@@ -40,10 +39,7 @@ const offer = (uuid: string, name: string, power: number) =>
   new LianyuHelpFriend(uuid, name, HeroFixture.hero(900 + power, { name: "英雄" + power, zhandouli: power }));
 
 beforeAll(() => {
-  const files = WidgetFixture.install();
-  for (const [url, view] of Object.entries(standInViews("wujinRoad/", "grid/"))) files.set(url, view);
-  installClient();
-  sent = WidgetFixture.connect();
+  sent = WujinRoadKit.install();
 });
 afterEach(() => {
   assist().close();
