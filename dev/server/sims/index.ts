@@ -105,7 +105,7 @@ function simulators(world: World): Sim[] {
     new HeroWarSim(),
     new GameHelpSim(world),
     new YjtbSim(),
-    new WujinRoadSim(),
+    new WujinRoadSim(world),
     new GodsWarRecordSim(),
     new GodsWarBracketSim(),
   ];
