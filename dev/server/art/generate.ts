@@ -59,6 +59,7 @@ import { welfareViews } from "./views/welfare";
 import { wujinRoadViews } from "./views/wujinRoad";
 import { godsWarRecordViews } from "./views/godsWarRecords";
 import { godsWarBoardViews } from "./views/godsWarBoards";
+import { kingWarViews } from "./views/kingWar";
 
 const ROOT = resolve(dirname(fileURLToPath(import.meta.url)), "../../..");
 /** The folder of the view files, relative to the repository. */
@@ -121,6 +122,7 @@ export const described: Views[] = [
   wujinRoadViews,
   godsWarRecordViews,
   godsWarBoardViews,
+  kingWarViews,
 ];
 
 function files(dir: string): string[] {
