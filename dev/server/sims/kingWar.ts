@@ -6,7 +6,7 @@ import type { PaySim, Seller } from "./pay";
 export const KING_WAR_ATTACK = [31, 46, 47];
 const DEFENCE = [30, 44, 45];
 /** The war order's unlock product. */
-export const UNLOCK_BUY_ID = 41;
+export const UNLOCK_BUY_ID = 3406;
 const UNLOCK_COST = 68;
 /** Points a won fight brings, the grade's points, and the war order's points per level. */
 const WIN_POINTS = 20;
