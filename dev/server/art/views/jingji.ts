@@ -162,12 +162,11 @@ export const jingjiViews: Views = {
             activityBox(0, 3, "荣耀之战"),
             comingSoon(690),
           ]),
-          box({ var: "boxList1", x: 0, y: 0, width: 720, height: 1050, visible: false }, [
+          box({ var: "boxList1", x: 0, y: 0, width: 720, height: 820, visible: false }, [
             activityBox(1, 1, "跨服竞技场"),
             activityBox(1, 2, "王者争霸"),
             activityBox(1, 3, "诸神之战"),
-            activityBox(1, 4, "决战Tobrenn"),
-            comingSoon(920),
+            comingSoon(690),
           ]),
         ]),
       ]),
