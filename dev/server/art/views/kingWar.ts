@@ -74,11 +74,11 @@ const season = (): Node =>
       yellow("btnJL", "决战奖励", 0, 0, 134),
       hidden(red("JLred", 112, 0)),
     ]),
-    box({ x: 10, y: 810, width: 134, height: 60 }, [
+    box({ x: 570, y: 810, width: 134, height: 60 }, [
       yellow("btnZL", "决战战令", 0, 0, 134),
       hidden(red("redZL", 112, 0)),
     ]),
-    label({ text: "达到闪耀翡翠I可参加巅峰排位预赛", x: 160, y: 826, fontSize: 20, color: GOLD }),
+    label({ text: "达到闪耀翡翠I可参加巅峰排位预赛", x: 150, y: 826, fontSize: 20, color: GOLD }),
   ]);
 
 /** The peak content: the stage, its times and the peak buttons. */
