@@ -428,6 +428,14 @@ export interface PanelCalls {
   NormalFundPanel: ShowsPage;
   /** The treasure hunt's rules dialog, which shows the text given before it opens. */
   YJHelp: BasePanel & { desc: string };
+  /** The peak tournament's hub on a page (0: the first), its stage number and its guess-page dot. */
+  KWDFMainPanel: BasePanel & { show(page: number): void; state: number; redFresh(flag: boolean): void };
+  /** The king war's rewards. */
+  KingWarRewardPanel: BasePanel;
+  /** The king war's battle records, asked for on opening. */
+  KingWarRecordPanel: Shows;
+  /** The king war's peak rank rewards, asked for on opening. */
+  KingWarGodRankRewardPanel: Shows;
 }
 
 /** What takes the day's share task from the server's share list. */

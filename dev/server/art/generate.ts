@@ -62,6 +62,7 @@ import { godsWarBoardViews } from "./views/godsWarBoards";
 import { godsWarBracketViews } from "./views/godsWarBracket";
 import { yjtbEncounterViews } from "./views/yjtbEncounters";
 import { yjtbBoardViews } from "./views/yjtbBoards";
+import { kingWarViews } from "./views/kingWar";
 
 const ROOT = resolve(dirname(fileURLToPath(import.meta.url)), "../../..");
 /** The folder of the view files, relative to the repository. */
@@ -127,6 +128,7 @@ export const described: Views[] = [
   godsWarBracketViews,
   yjtbEncounterViews,
   yjtbBoardViews,
+  kingWarViews,
 ];
 
 function files(dir: string): string[] {

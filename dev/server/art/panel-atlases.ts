@@ -240,3 +240,47 @@ save(
   136,
   both(panel("#f2f2f2", "#6b6767"), label("6", "#2a2a30", 60)),
 );
+// The king war: the atlases its screens name that no other screen draws, its ground, the grade
+// icons, the promotion slots and results, the income picture, the war order's track icons and the
+// grade popup's grounds.
+for (const name of ["guild/tech", "dragonlair", "herogrowup"])
+  atlas(`res/image/com/${name}`, `${name}/`, { "dot.png": [8, 8, dot("#ffffff")] });
+save("res/image/com/jingji/kingWar/cgs_zjm_bg.jpg", 720, 1280, gradient("#2d2a4a", "#0f0e1c"));
+for (let lv = 1; lv <= 6; lv++)
+  save(
+    `res/image/com/jingji/kingWar/duanwei${lv}.png`,
+    160,
+    160,
+    both(dot("#c98a4e"), label(String(lv), "#ffffff", 60)),
+  );
+save("res/image/com/jingji/kingWar/cgs_jj_di.png", 80, 80, panel("#2a2a30", "#c98a4e"));
+for (const [r, fill, text] of [
+  [0, "#9a4040", "负"],
+  [1, "#4e9f5d", "胜"],
+] as const)
+  save(
+    `res/image/com/jingji/kingWar/cgs_jj_shengfu${r}.png`,
+    80,
+    80,
+    both(dot(fill), label(text, "#ffffff", 32)),
+  );
+save("res/image/com/jingji/kingWar/cgs_gj_jindu.png", 120, 120, dot("#f2c14e"));
+save(
+  "res/image/com/jingji/kingWar/wzzl_icon_putong.png",
+  100,
+  100,
+  both(dot("#7a7a8a"), label("普", "#ffffff", 40)),
+);
+save(
+  "res/image/com/jingji/kingWar/wzzl_icon_wangzhe.png",
+  100,
+  100,
+  both(dot("#f2c14e"), label("王", "#5c3a1a", 40)),
+);
+for (const [name, fill] of [
+  ["jscg_diguang", "#f2c14e"],
+  ["jssb_diguang", "#5a5a6a"],
+  ["jscg_dw_di", "#c98a4e"],
+  ["jssb_dw_di", "#3f3f4a"],
+] as const)
+  save(`res/image/com/jingji/honor/${name}.png`, 400, 60, panel(fill, "#222222"));

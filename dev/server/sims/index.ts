@@ -44,6 +44,7 @@ import { ChargeSim } from "./charge";
 import { GameHelpSim } from "./gameHelp";
 import { WelfareSim } from "./welfare";
 import { YjtbSim } from "./yjtb";
+import { KingWarSim } from "./kingWar";
 
 /**
  * Every feature's simulator over one world, in the order their answers to a shared request (the
@@ -129,6 +130,7 @@ export class Simulators {
       new LibaoSim(world, this.pay),
       new ChargeSim(world, this.pay),
       new WelfareSim(this.pay),
+      new KingWarSim(world, this.pay),
     ]) {
       for (const [name, answer] of sim.answers()) {
         const list = this.byName.get(name) ?? [];
