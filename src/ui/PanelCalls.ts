@@ -428,6 +428,8 @@ export interface PanelCalls {
   NormalFundPanel: ShowsPage;
   /** The treasure hunt's rules dialog, which shows the text given before it opens. */
   YJHelp: BasePanel & { desc: string };
+  /** The battle result panel's pool: shows a result in a spare instance (also one without a battle). */
+  BattleResult: { show(record: CombatFinish): unknown };
 }
 
 /** What takes the day's share task from the server's share list. */

@@ -57,6 +57,7 @@ import { yjtbViews } from "./views/yjtb";
 import { worldwarViews } from "./views/worldwar";
 import { welfareViews } from "./views/welfare";
 import { wujinRoadViews } from "./views/wujinRoad";
+import { drillViews } from "./views/drill";
 import { godsWarRecordViews } from "./views/godsWarRecords";
 import { godsWarBoardViews } from "./views/godsWarBoards";
 
@@ -121,6 +122,7 @@ export const described: Views[] = [
   wujinRoadViews,
   godsWarRecordViews,
   godsWarBoardViews,
+  drillViews,
 ];
 
 function files(dir: string): string[] {
