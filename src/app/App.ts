@@ -49,6 +49,7 @@ import { herowarManifest } from "../module/herowar/manifest";
 import { yjtbManifest } from "../module/yjtb/manifest";
 import { wujinRoadManifest } from "../module/wujinRoad/manifest";
 import { drillManifest } from "../module/drill/manifest";
+import { godfieldManifest } from "../module/godfield/manifest";
 import { xuyuanManifest } from "../module/xuyuan/manifest";
 import { aoyiManifest } from "../module/aoyi/manifest";
 import { jinglingManifest } from "../module/jingling/manifest";
@@ -141,6 +142,7 @@ export class App {
     yjtbManifest,
     wujinRoadManifest,
     drillManifest,
+    godfieldManifest,
   ];
 
   /** The features fetched first when the client is idle after the city is drawn, most used first. */

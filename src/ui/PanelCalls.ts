@@ -302,7 +302,8 @@ export interface PanelCalls {
   /** The relic treasure hunt's lineup. */
   YiJiTeamPanel: LineupQuery<[]>;
   /** The god-field two-lane lineup. */
-  GFTeamShapePanel: LineupQuery<MultiTeamTail> & LineupSaved;
+  GFTeamShapePanel: LineupQuery<MultiTeamTail> &
+    LineupSaved & { show(combatType: number, group?: number, text?: string): void };
   /** The multi-team lineup, for the combat types it serves. */
   MultiTeamShapePanel: LineupQuery<MultiTeamTail> & {
     hasType(combatType: number): boolean;

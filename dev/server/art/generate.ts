@@ -58,6 +58,7 @@ import { worldwarViews } from "./views/worldwar";
 import { welfareViews } from "./views/welfare";
 import { wujinRoadViews } from "./views/wujinRoad";
 import { drillViews } from "./views/drill";
+import { godfieldViews } from "./views/godfield";
 import { godsWarRecordViews } from "./views/godsWarRecords";
 import { godsWarBoardViews } from "./views/godsWarBoards";
 
@@ -123,6 +124,7 @@ export const described: Views[] = [
   godsWarRecordViews,
   godsWarBoardViews,
   drillViews,
+  godfieldViews,
 ];
 
 function files(dir: string): string[] {
