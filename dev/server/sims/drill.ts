@@ -31,12 +31,12 @@ const buff = (id: number, camp: number, job: number) =>
 
 /** The map's points: stages, two boxes and a mystery point, in the order a run meets them. */
 const POINTS: readonly [id: number, x: number, y: number, kind: number][] = [
-  [1, 120, 1400, 1],
-  [2, 360, 1320, 1],
-  [3, 600, 1240, 3],
-  [4, 760, 1080, 1],
-  [5, 520, 960, 2],
-  [6, 280, 860, 1],
+  [1, 120, 1250, 1],
+  [2, 360, 1180, 3],
+  [3, 600, 1100, 1],
+  [4, 760, 1000, 1],
+  [5, 520, 900, 2],
+  [6, 280, 800, 1],
   [7, 160, 640, 1],
   [8, 420, 520, 3],
   [9, 700, 400, 1],
@@ -76,7 +76,7 @@ export class DrillSim implements Sim {
         "CG_DRILL_HERO",
         () => [
           frame("GC_DRILL_HERO", [this.helper("", 1, "测试英雄", 1000)], 1, 0),
-          frame("GC_DRILL_HERO", [this.helper("role-0002", 2, "援军", 0)], 0, 1),
+          frame("GC_DRILL_HERO", [this.helper("role-0002", 2, "援军", 600)], 0, 1),
         ],
       ],
       [

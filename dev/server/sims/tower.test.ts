@@ -43,7 +43,7 @@ describe.each([
 });
 
 describe("the stand-in instance door", () => {
-  it("lists the towers, the daily instance, the hero war, the treasure hunt, the endless road and the drill on its first tab, the camp trials, the star throne and the god field on its second", () => {
+  it("lists the towers, the daily instance, the hero war, the treasure hunt, the endless road and the god field on its first tab, the camp trials, the star throne and the drill on its second", () => {
     const sims = new Simulators(new World({ heroes: [] }));
     const [first] = sims.answer("CG_COPY_LIST_QUERY", { instanceCategory: 1 })!;
     const [second] = sims.answer("CG_COPY_LIST_QUERY", { instanceCategory: 2 })!;

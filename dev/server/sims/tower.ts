@@ -28,7 +28,7 @@ export const guard = (lv: number) =>
 const box = (id: number, name: string, panelID: number, lv: number) =>
   record("CopyEntry", { id, name, panelID, desc: name, lv, showReward: [gold(1000)] });
 
-/** The door's two tabs: both towers, the first daily instance, the hero war, the treasure hunt, the endless road and the drill; the camp trials' hub, the star throne and the god field. */
+/** The door's two tabs: both towers, the first daily instance, the hero war, the treasure hunt, the endless road and the god field (the tab shows its first five); the camp trials' hub, the star throne and the drill. */
 const DOOR = [
   [
     box(1, "试炼塔", 1703, 1),
@@ -37,9 +37,9 @@ const DOOR = [
     box(5, "英雄擂台", 4744, 1),
     box(7, "遗迹寻宝", 1711, 1),
     box(8, "Skelvarn之行", 1709, 1),
-    box(9, "潜入Pellgrave", 1710, 1),
+    box(10, "神域", 1719, 1),
   ],
-  [box(4, "离殿修行", 1713, 1), box(6, "星辰王座", 1804, 1), box(10, "神域", 1719, 1)],
+  [box(4, "离殿修行", 1713, 1), box(6, "星辰王座", 1804, 1), box(9, "潜入Pellgrave", 1710, 1)],
 ];
 
 /** How one tower talks: its request and message names, records and combat type. */
