@@ -28,6 +28,7 @@ import { DrillBuffSelectPanel, buffMark } from "./DrillBuffPanels";
 import { DrillDiffPanel } from "./DrillDiffPanel";
 import { DrillGuanqiaPanel } from "./DrillGuanqiaPanel";
 import { DrillHeroData } from "./DrillHeroData";
+import { DrillLifePanel } from "./DrillLifePanel";
 import { DrillMainPanel, clampMap } from "./DrillMainPanel";
 
 let sent: SentFrame[];
@@ -52,7 +53,7 @@ const hero = (id: number, hp: number, uuid = "") =>
   Object.assign(new DrillHelperHero(), {
     uuid,
     name: "h" + id,
-    heroSimple: Object.assign(new HeroSimple(), { id, name: "h" + id, hp, hpMax: 100 }),
+    heroSimple: Object.assign(new HeroSimple(), { id, index: id, name: "h" + id, hp, hpMax: 100 }),
   });
 const showMap = (nowId: number, points = [point(1), point(2), point(3, 3, 1), point(4, 2)]) => {
   DrillMsgHandlers.GC_DRILL_QUERY(info(nowId, points));
@@ -330,5 +331,40 @@ describe("the drill's buffs, boxes and sweep", () => {
       1,
       null,
     ]);
+  });
+});
+
+describe("the drill's revive dialog", () => {
+  const life = () => DrillLifePanel.instance;
+  const prices = [10, 20, 30, 40, 50, 60];
+  const openLife = () => {
+    DrillMsgHandlers.GC_DRILL_HERO(
+      Array.from({ length: 7 }, (_, k) => hero(k + 1, 0, k === 6 ? "lent-7" : "")),
+      1,
+      0,
+    );
+    life().show();
+    DrillMsgHandlers.GC_DRILL_HERO([], 0, 1);
+    HeroFixture.settle(100);
+    expect(life().inStage()).toBe(false);
+    life().GC_DRILL_REVIVE_QUERY(2, 3, prices);
+    HeroFixture.settle(100);
+  };
+
+  it("opens on both replies; the seventh of six heroes is refused and the price follows the count", () => {
+    openLife();
+    expect([life().inStage(), life().ui!.txtCount.text, life().nowDatas.length]).toEqual([true, "2/3", 7]);
+    const toast = vi.spyOn(Toast, "show").mockImplementation(() => {});
+    const dead = life().nowDatas;
+    for (const h of dead.slice(0, 3)) life().toggleHero(h);
+    expect(life().ui!.txtPrice.text).toBe("30");
+    for (const h of dead.slice(3)) life().toggleHero(h);
+    expect(toast).toHaveBeenCalledWith("超出可选角色个数");
+    expect(life().selects).toHaveLength(6);
+    life().toggleHero(dead[0]!);
+    life().toggleHero(dead[6]!);
+    press(life().ui!.btnRevive);
+    expect(life().lifes).toEqual({ uuids: "lent-7", indexes: [2, 3, 4, 5, 6] });
+    expect(HeroFixture.names(sent).filter((n) => n !== "CG_DRILL_HERO")).toEqual([]);
   });
 });

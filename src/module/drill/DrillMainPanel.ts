@@ -17,6 +17,8 @@ import { Toast } from "../../ui/Toast";
 import { MoneyItem } from "../component/MoneyItem";
 import { DrillCityItem, POINT_TYPE1 } from "./DrillCityItem";
 import { DrillGuanqiaPanel } from "./DrillGuanqiaPanel";
+import { DrillHelpPanel } from "./DrillHelpPanel";
+import { DrillLifePanel } from "./DrillLifePanel";
 import { DrillMyBuffPanel } from "./DrillBuffPanels";
 import { DrillMainPanelUI } from "./view/DrillMainPanelUI";
 
@@ -81,6 +83,8 @@ export class DrillMainPanel extends BasePanel<DrillMainPanelUI> {
     const ui = this.ui!;
     ui.btnBack.on(Event.CLICK, this, this.close);
     ui.btnShop.on(Event.CLICK, this, () => PanelManager.open(PANEL_ID_2009));
+    ui.btnHelp.on(Event.CLICK, this, () => DrillHelpPanel.instance.open());
+    ui.btnLife.on(Event.CLICK, this, () => DrillLifePanel.instance.show());
     ui.btnRule.on(Event.CLICK, this, () => CommonHelpPanel.instance.show(HelpIds.HELP_MISC_18));
     ui.btnStatus.on(Event.CLICK, this, () => DrillMyBuffPanel.instance.appear());
     ui.imgMap.mouseEnabled = true;

@@ -1,12 +1,14 @@
 import type { FeatureManifest } from "../../ui/features/FeatureManifest";
 
-/** The drill: its map of stage points, a stage, the difficulty and buff choices, boxes and the sweep. */
+/** The drill: its map of stage points, a stage, the difficulty and buff choices, boxes, the sweep, revive and assist. */
 export const drillManifest: FeatureManifest = {
   name: "drill",
   panels: [
     "DrillBuffSelectPanel",
     "DrillDiffPanel",
     "DrillGuanqiaPanel",
+    "DrillHelpPanel",
+    "DrillLifePanel",
     "DrillMainPanel",
     "DrillMyBuffPanel",
   ],
@@ -26,6 +28,8 @@ export const drillManifest: FeatureManifest = {
     "ui.res.image.com.config.drill.DrillBuffSelectPanelUI",
     "ui.res.image.com.config.drill.DrillDiffPanelUI",
     "ui.res.image.com.config.drill.DrillGuanqiaPanelUI",
+    "ui.res.image.com.config.drill.DrillHelpPanelUI",
+    "ui.res.image.com.config.drill.DrillLifePanelUI",
     "ui.res.image.com.config.drill.DrillMainPanelUI",
     "ui.res.image.com.config.drill.DrillMyBuffPanelUI",
   ],

@@ -33,6 +33,13 @@ const diffRow = (k: number): Node =>
     label({ name: "txtHint", x: 300, y: 190, width: 310, fontSize: 18, align: "right" }),
   ]);
 
+/** A hero cell of the grid chunk with its chosen mark, as a list row. */
+const heroRow = (): Node =>
+  box({ renderType: "render", width: 110, height: 130 }, [
+    n("Grid", { name: "grid", runtime: "module/grid/Grid", x: 0, y: 0, width: 100, height: 100 }),
+    img({ name: "imgChoose", skin: Z + "dot.png", x: 70, y: 0, width: 30, height: 30 }),
+  ]);
+
 /** The view files of the drill. */
 export const drillViews: Views = {
   "drill/DrillMainPanel.json": {
@@ -102,6 +109,108 @@ export const drillViews: Views = {
       list({ var: "list", x: 30, y: 90, width: 600, height: 560, spaceY: 10 }, [buffRow(false)]),
       label({ var: "txtEmpty", text: "暂时无增益状态", x: 0, y: 340, width: 660, align: "center" }),
       yellow("btnOk", "确定", 250, 690, 160),
+    ]),
+    animations: [],
+    loadList: [],
+  },
+  "drill/DrillLifePanel.json": {
+    ...dialog(660, 960, [
+      img({ var: "imgTitle", x: 180, y: 10, width: 300, height: 60 }),
+      close(660),
+      label({
+        text: "选择角色进行复活，每次最多可选择6个角色",
+        x: 30,
+        y: 80,
+        width: 600,
+        fontSize: 20,
+        color: DARK,
+      }),
+      ...["全部", "1", "2", "3", "4", "5"].map((text, k) =>
+        button({
+          var: "btnTab" + k,
+          skin: Z + "dot.png",
+          label: text,
+          x: 30 + k * 100,
+          y: 120,
+          width: 90,
+          height: 50,
+        }),
+      ),
+      list({ var: "list", x: 30, y: 190, width: 600, height: 520, repeatX: 5, spaceX: 10, spaceY: 10 }, [
+        heroRow(),
+      ]),
+      label({ text: "每天可复活次数:", x: 30, y: 730, fontSize: 20, color: DARK }),
+      label({ var: "txtCount", x: 200, y: 730, width: 120, fontSize: 20, color: DARK }),
+      label({ text: "（提升VIP等级可增加复活次数）", x: 30, y: 770, width: 400, fontSize: 18, color: DARK }),
+      img({ var: "imgGem", skin: Z + "dot.png", x: 420, y: 730, width: 30, height: 30 }),
+      label({ var: "txtPrice", x: 460, y: 730, width: 120, fontSize: 20, color: DARK }),
+      yellow("btnRevive", "复活", 250, 850, 160),
+    ]),
+    animations: [],
+    loadList: [],
+  },
+  "drill/DrillHelpPanel.json": {
+    ...stage([
+      img({ skin: Z + "dialog_bg.png", x: 0, y: 0, width: 720, height: 1280 }),
+      button({
+        var: "btnTab0",
+        skin: Z + "dot.png",
+        label: "支援我的",
+        x: 60,
+        y: 130,
+        width: 280,
+        height: 60,
+      }),
+      button({
+        var: "btnTab1",
+        skin: Z + "dot.png",
+        label: "我的支援",
+        x: 380,
+        y: 130,
+        width: 280,
+        height: 60,
+      }),
+      red("redHelp", 640, 125),
+      box({ var: "boxHelpMe", x: 20, y: 210, width: 680, height: 220 }, [
+        label({
+          text: "暂无派遣资源角色，快快选择帮助好友~",
+          x: 0,
+          y: 90,
+          width: 680,
+          align: "center",
+          fontSize: 22,
+        }),
+      ]),
+      box({ var: "boxHelpYou", x: 20, y: 210, width: 680, height: 260 }, [
+        label({ text: "当前已选", x: 0, y: 0, fontSize: 22 }),
+        n("Grid", { var: "gridSent", runtime: "module/grid/Grid", x: 0, y: 40, width: 100, height: 100 }),
+        label({ var: "txtSentName", x: 120, y: 60, width: 400, fontSize: 22 }),
+        label({ var: "txtSentPower", x: 120, y: 100, width: 400, fontSize: 20 }),
+        label({ text: "已派遣支援", x: 520, y: 60, fontSize: 22 }),
+        label({ text: "可选角色", x: 0, y: 220, fontSize: 22 }),
+      ]),
+      list({ var: "list", x: 20, y: 450, width: 680, height: 640, spaceY: 8 }, [
+        box({ renderType: "render", width: 680, height: 130 }, [
+          img({ skin: Z + "dialog_bg.png", x: 0, y: 0, width: 680, height: 130 }),
+          n("Grid", { name: "grid", runtime: "module/grid/Grid", x: 10, y: 10, width: 100, height: 100 }),
+          label({ name: "txtName", x: 130, y: 20, width: 340, fontSize: 22, color: DARK }),
+          label({ name: "txtPower", x: 130, y: 60, width: 340, fontSize: 20, color: DARK }),
+          label({ name: "txtFrom", x: 130, y: 95, width: 340, fontSize: 18, color: DARK }),
+          n("Button", {
+            name: "btnSend",
+            x: 500,
+            y: 35,
+            width: 160,
+            height: 60,
+            stateNum: 1,
+            skin: "res/image/com/common/btn_1st02.png",
+            label: "派遣",
+            labelSize: 24,
+            labelColors: "#813d19,#813d19,#813d19",
+          }),
+        ]),
+      ]),
+      button({ var: "btnBack", skin: Z + "btn_close.png", x: 620, y: 1160, width: 60, height: 60 }),
     ]),
     animations: [],
     loadList: [],
