@@ -19,42 +19,49 @@ road.override({
   ],
 });
 
-/** The stage centre of a shown map marker of a point id, or null while there is none. */
-const marker = (id: number): StagePoint | null => {
+/** What a point's marker shows, with its stage centre. */
+interface MarkerSeen extends StagePoint {
+  now: number;
+  lock: boolean;
+  full: boolean;
+  boxState: number;
+}
+
+/**
+ * A shown map marker of a point id as drawn, or null while the map does not show it or while the
+ * map's current stage or the box's state is not the one given.
+ */
+const markerOf = ({ id, now, box }: { id: number; now?: number; box?: number }): MarkerSeen | null => {
   const w = window as any;
   let root = w.Global.uiLayer;
   while (root.parent) root = root.parent;
-  const find = (n: any): any => {
-    if (n.imgMap && n.btnStatus) return n;
-    for (const k of n.children ?? []) {
-      const f = find(k);
-      if (f) return f;
+  const stack = [root];
+  while (stack.length) {
+    const n = stack.pop();
+    if (n.imgMap && n.btnStatus) {
+      const m = n.displayedInStage && n.imgMap.children.find((c: any) => c.visible && c._data?.id === id);
+      if (!m || (now !== undefined && m.nowDrillId !== now)) return null;
+      if (box !== undefined && m._data.boxState !== box) return null;
+      const at = m.toGlobal({ x: m.width / 2, y: 50 });
+      return {
+        x: at.x,
+        y: at.y,
+        now: m.nowDrillId,
+        lock: m.imgLock.visible,
+        full: m.shaking,
+        boxState: m._data.boxState,
+      };
     }
-    return null;
-  };
-  const view = find(root);
-  if (!view?.displayedInStage) return null;
-  const m = view.imgMap.children.find((c: any) => c.visible && c._data?.id === id);
-  return m ? m.toGlobal({ x: m.width / 2, y: 50 }) : null;
+    stack.push(...(n.children ?? []));
+  }
+  return null;
 };
 
-/** A marker's state as drawn: whether its lock shows and whether its box is full. */
-const markerState = (page: Page, id: number) =>
-  page.evaluate((pointId) => {
-    const w = window as any;
-    let root = w.Global.uiLayer;
-    while (root.parent) root = root.parent;
-    const stack = [root];
-    while (stack.length) {
-      const n = stack.pop();
-      if (n.imgMap && n.btnStatus) {
-        const m = n.imgMap.children.find((c: any) => c._data?.id === pointId);
-        return { now: m.nowDrillId, lock: m.imgLock.visible, full: m.magicReward !== null };
-      }
-      stack.push(...(n.children ?? []));
-    }
-    return null;
-  }, id);
+/** Waits for a point's marker (at a current stage, a box in a state) and reads it. */
+const marker = (page: Page, id: number, now?: number, box?: number): Promise<MarkerSeen> =>
+  page
+    .waitForFunction(markerOf, { id, now, box }, { timeout: 60_000 })
+    .then((h) => h.jsonValue() as Promise<MarkerSeen>);
 
 /** The first difficulty row's choose button, as a stage point. */
 const firstDifficulty = (): StagePoint | null => {
@@ -94,8 +101,8 @@ road(
     await tapUntil(session, first, CG.CG_DRILL_DIFF_CHOOSE);
 
     // The map: the first stage is current; its dialog opens once its data and the heroes are in.
-    const stage1 = await page.waitForFunction(marker, 1).then((h) => h.jsonValue() as Promise<StagePoint>);
-    expect(await markerState(page, 3)).toMatchObject({ now: 1, lock: true });
+    const stage1 = await marker(page, 1);
+    expect(await marker(page, 3)).toMatchObject({ now: 1, lock: true });
     await page.screenshot({ path: "test-results/drill-map.png" });
     await tapUntil(session, stage1, CG.CG_DRILL_HERO);
     // "战斗" hands the run's heroes to the type-9 lineup, which asks for its formation.
@@ -105,55 +112,19 @@ road(
       session.server.waitForRequest(CG.CG_COMBAT_POS_QUERY, "game", asked + 1),
       "the lineup query",
     );
-    await page.waitForFunction(() => (window as any).PanelManager.getPanel(1004)?.inStage() === true);
-    await page.screenshot({ path: "test-results/drill-lineup.png" });
     await fightFromLineup(session, query, 9);
 
     // The result's way back opens the drill again at the next stage, with the box passed ready.
     await leaveResult(page);
-    await page.waitForFunction(
-      () => {
-        const w = window as any;
-        let root = w.Global.uiLayer;
-        while (root.parent) root = root.parent;
-        const stack = [root];
-        while (stack.length) {
-          const n = stack.pop();
-          if (n.imgMap && n.btnStatus)
-            return n.displayedInStage && n.imgMap.children.some((c: any) => c.nowDrillId === 3);
-          stack.push(...(n.children ?? []));
-        }
-        return false;
-      },
-      null,
-      { timeout: 60_000 },
-    );
-    expect(await markerState(page, 2)).toMatchObject({ now: 3, full: true });
-    const box = await page.waitForFunction(marker, 2).then((h) => h.jsonValue() as Promise<StagePoint>);
+    const box = await marker(page, 2, 3);
+    expect(box).toMatchObject({ full: true, boxState: 1 });
     await tapUntil(session, box, CG.CG_DRILL_INFO);
     await session.waitForControl("btnOK", "领取", 30_000);
     await page.screenshot({ path: "test-results/drill-box.png" });
     await session.tap("btnOK", "领取");
     await session.server.waitForRequest(CG.CG_DRILL_BOX_GET);
-    await page.waitForFunction(
-      () => {
-        const w = window as any;
-        let root = w.Global.uiLayer;
-        while (root.parent) root = root.parent;
-        const stack = [root];
-        while (stack.length) {
-          const n = stack.pop();
-          if (n.imgMap && n.btnStatus) {
-            const m = n.imgMap.children.find((c: any) => c._data?.id === 2);
-            return m?._data.boxState === 2;
-          }
-          stack.push(...(n.children ?? []));
-        }
-        return false;
-      },
-      null,
-      { timeout: 30_000 },
-    );
+    // The server's new state draws the box opened and still.
+    expect(await marker(page, 2, 3, 2)).toMatchObject({ full: false });
   },
   240_000,
 );
