@@ -28,6 +28,19 @@ const stars = (x: number, y: number, key: "name" | "var" = "name"): Node[] =>
     img({ [key]: "star" + k, skin: Z + "dot.png", x: x + (k - 1) * 40, y, width: 34, height: 34 }),
   );
 
+/** A dialog listing rows of a height on the dialog ground: its title, close button and list. */
+const listDialog = (text: string, rowHeight: number, row: Node[]): Node =>
+  dialog(660, 900, [
+    title(text, 660),
+    close(660),
+    list({ var: "list", x: 30, y: 90, width: 600, height: 780, spaceY: 8 }, [
+      box({ renderType: "render", width: 600, height: rowHeight }, [
+        img({ skin: Z + "dialog_bg.png", x: 0, y: 0, width: 600, height: rowHeight }),
+        ...row,
+      ]),
+    ]),
+  ]);
+
 /** The view files of the god field. */
 export const godfieldViews: Views = {
   "godfield/GodFieldMainPanel.json": {
@@ -118,71 +131,50 @@ export const godfieldViews: Views = {
     loadList: [],
   },
   "godfield/GFLevelListPanel.json": {
-    ...dialog(660, 900, [
-      title("关卡列表", 660),
-      close(660),
-      list({ var: "list", x: 30, y: 90, width: 600, height: 780, spaceY: 8 }, [
-        box({ renderType: "render", width: 600, height: 90 }, [
-          img({ skin: Z + "dialog_bg.png", x: 0, y: 0, width: 600, height: 90 }),
-          label({ name: "txtName", x: 20, y: 28, width: 200, fontSize: 24, color: DARK }),
-          ...stars(230, 28),
-          img({ name: "imgDone", skin: Z + "dot.png", x: 440, y: 20, width: 120, height: 50 }),
-          yellow("btnGo", "前往", 420, 15, 160, "name"),
-        ]),
-      ]),
+    ...listDialog("关卡列表", 90, [
+      label({ name: "txtName", x: 20, y: 28, width: 200, fontSize: 24, color: DARK }),
+      ...stars(230, 28),
+      img({ name: "imgDone", skin: Z + "dot.png", x: 440, y: 20, width: 120, height: 50 }),
+      yellow("btnGo", "前往", 420, 15, 160, "name"),
     ]),
     animations: [],
     loadList: [],
   },
   "godfield/GFDabiaoPanel.json": {
-    ...dialog(660, 900, [
-      title("星级达标", 660),
-      close(660),
-      list({ var: "list", x: 30, y: 90, width: 600, height: 780, spaceY: 8 }, [
-        box({ renderType: "render", width: 600, height: 190 }, [
-          img({ skin: Z + "dialog_bg.png", x: 0, y: 0, width: 600, height: 190 }),
-          label({ name: "txtDesc", x: 20, y: 12, width: 320, fontSize: 22, color: DARK }),
-          html({ name: "htmlProgress", x: 350, y: 12, width: 100, height: 30 }),
-          box({ name: "boxItems", x: 20, y: 50, width: 400, height: 130 }),
-          yellow("btnGet", "", 430, 70, 150, "name"),
-          label({
-            name: "txtDone",
-            text: "完成",
-            x: 430,
-            y: 80,
-            width: 150,
-            align: "center",
-            fontSize: 26,
-            color: DARK,
-          }),
-        ]),
-      ]),
+    ...listDialog("星级达标", 190, [
+      label({ name: "txtDesc", x: 20, y: 12, width: 320, fontSize: 22, color: DARK }),
+      html({ name: "htmlProgress", x: 350, y: 12, width: 100, height: 30 }),
+      box({ name: "boxItems", x: 20, y: 50, width: 400, height: 130 }),
+      yellow("btnGet", "", 430, 70, 150, "name"),
+      label({
+        name: "txtDone",
+        text: "完成",
+        x: 430,
+        y: 80,
+        width: 150,
+        align: "center",
+        fontSize: 26,
+        color: DARK,
+      }),
     ]),
     animations: [],
     loadList: [],
   },
   "godfield/GFDiffPanel.json": {
-    ...dialog(660, 900, [
-      title("难度选择", 660),
-      close(660),
-      list({ var: "list", x: 30, y: 90, width: 600, height: 780, spaceY: 8 }, [
-        box({ renderType: "render", width: 600, height: 110 }, [
-          img({ skin: Z + "dialog_bg.png", x: 0, y: 0, width: 600, height: 110 }),
-          label({ name: "txtName", x: 20, y: 38, width: 160, fontSize: 24, color: DARK }),
-          img({ name: "imgStar", skin: Z + "dot.png", x: 200, y: 36, width: 34, height: 34 }),
-          label({ name: "txtStar", x: 240, y: 38, width: 100, fontSize: 24, color: DARK }),
-          label({
-            name: "txtPerfect",
-            text: "完美通关",
-            x: 200,
-            y: 38,
-            width: 160,
-            fontSize: 24,
-            color: DARK,
-          }),
-          yellow("btnSelect", "选择", 420, 25, 160, "name"),
-        ]),
-      ]),
+    ...listDialog("难度选择", 110, [
+      label({ name: "txtName", x: 20, y: 38, width: 160, fontSize: 24, color: DARK }),
+      img({ name: "imgStar", skin: Z + "dot.png", x: 200, y: 36, width: 34, height: 34 }),
+      label({ name: "txtStar", x: 240, y: 38, width: 100, fontSize: 24, color: DARK }),
+      label({
+        name: "txtPerfect",
+        text: "完美通关",
+        x: 200,
+        y: 38,
+        width: 160,
+        fontSize: 24,
+        color: DARK,
+      }),
+      yellow("btnSelect", "选择", 420, 25, 160, "name"),
     ]),
     animations: [],
     loadList: [],
