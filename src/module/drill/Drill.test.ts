@@ -182,6 +182,12 @@ describe("the drill's map", () => {
   ])("puts the map for current stage %i at height %i", (nowId, y) => {
     showMap(nowId);
     expect(map().ui!.imgMap.y).toBe(y);
+    // One gain of the day: the second slot stays empty.
+    expect([map().ui!.txtDiff.text, map().ui!.txtDay1.text, map().ui!.txtDay2.text]).toEqual([
+      "（一般）",
+      "5",
+      "",
+    ]);
   });
 
   it("adds markers for new point ids and hides those the list no longer has", () => {
