@@ -49,6 +49,8 @@ import { herowarManifest } from "../module/herowar/manifest";
 import { yjtbManifest } from "../module/yjtb/manifest";
 import { wujinRoadManifest } from "../module/wujinRoad/manifest";
 import { kingWarManifest } from "../module/kingWar/manifest";
+import { drillManifest } from "../module/drill/manifest";
+import { godfieldManifest } from "../module/godfield/manifest";
 import { xuyuanManifest } from "../module/xuyuan/manifest";
 import { aoyiManifest } from "../module/aoyi/manifest";
 import { jinglingManifest } from "../module/jingling/manifest";
@@ -141,6 +143,8 @@ export class App {
     yjtbManifest,
     wujinRoadManifest,
     kingWarManifest,
+    drillManifest,
+    godfieldManifest,
   ];
 
   /** The features fetched first when the client is idle after the city is drawn, most used first. */

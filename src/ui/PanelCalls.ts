@@ -302,7 +302,8 @@ export interface PanelCalls {
   /** The relic treasure hunt's lineup. */
   YiJiTeamPanel: LineupQuery<[]>;
   /** The god-field two-lane lineup. */
-  GFTeamShapePanel: LineupQuery<MultiTeamTail> & LineupSaved;
+  GFTeamShapePanel: LineupQuery<MultiTeamTail> &
+    LineupSaved & { show(combatType: number, group?: number, text?: string): void };
   /** The multi-team lineup, for the combat types it serves. */
   MultiTeamShapePanel: LineupQuery<MultiTeamTail> & {
     hasType(combatType: number): boolean;
@@ -436,6 +437,8 @@ export interface PanelCalls {
   KingWarRecordPanel: Shows;
   /** The king war's peak rank rewards, asked for on opening. */
   KingWarGodRankRewardPanel: Shows;
+  /** The battle result panel's pool: shows a result in a spare instance (also one without a battle). */
+  BattleResult: { show(record: CombatFinish): unknown };
 }
 
 /** What takes the day's share task from the server's share list. */

@@ -45,6 +45,8 @@ import * as herowar from "../../src/module/herowar";
 import * as yjtb from "../../src/module/yjtb";
 import * as wujinRoad from "../../src/module/wujinRoad";
 import * as kingWar from "../../src/module/kingWar";
+import * as drill from "../../src/module/drill";
+import * as godfield from "../../src/module/godfield";
 
 /** The code of every feature that ships on demand, by its feature name. */
 export const FEATURE_CODE: Readonly<Record<string, FeatureInstall>> = {
@@ -92,6 +94,8 @@ export const FEATURE_CODE: Readonly<Record<string, FeatureInstall>> = {
   yjtb,
   wujinRoad,
   kingWar,
+  drill,
+  godfield,
 };
 
 /**

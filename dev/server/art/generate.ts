@@ -57,6 +57,8 @@ import { yjtbViews } from "./views/yjtb";
 import { worldwarViews } from "./views/worldwar";
 import { welfareViews } from "./views/welfare";
 import { wujinRoadViews } from "./views/wujinRoad";
+import { drillViews } from "./views/drill";
+import { godfieldViews } from "./views/godfield";
 import { godsWarRecordViews } from "./views/godsWarRecords";
 import { godsWarBoardViews } from "./views/godsWarBoards";
 import { godsWarBracketViews } from "./views/godsWarBracket";
@@ -129,6 +131,8 @@ export const described: Views[] = [
   yjtbEncounterViews,
   yjtbBoardViews,
   kingWarViews,
+  drillViews,
+  godfieldViews,
 ];
 
 function files(dir: string): string[] {

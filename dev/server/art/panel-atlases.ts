@@ -284,3 +284,27 @@ for (const [name, fill] of [
   ["jssb_dw_di", "#3f3f4a"],
 ] as const)
   save(`res/image/com/jingji/honor/${name}.png`, 400, 60, panel(fill, "#222222"));
+// The drill: its atlas with the map points' pictures (stage, lock, mystery, name plate, the three
+// box states) and the difficulty grounds, and the map of each difficulty, taller than the stage.
+atlas("res/image/com/drill", "drill/", {
+  "dot.png": [8, 8, dot("#ffffff")],
+  "img_city.png": [100, 100, both(dot("#8a5a2a"), label("关", "#ffe38a", 40))],
+  "img_lock.png": [40, 40, dot("#333333")],
+  "img_wenhao.png": [100, 100, both(dot("#3a4a8a"), label("?", "#ffffff", 50))],
+  "img_name.png": [140, 30, panel("#2a2a30", "#8a6fb0")],
+  "img_box_close.png": [100, 100, panel("#7a5a2a", "#3a2a1a")],
+  "img_box_full.png": [100, 100, panel("#f2c14e", "#7a5a2a")],
+  "img_box_open.png": [100, 100, panel("#5a5a5a", "#2a2a2a")],
+  ...Object.fromEntries(
+    ["#4e7f5d", "#4e5d9f", "#9f4e4e"].map((c, i) => [
+      `bg_diff${i + 1}.png`,
+      [620, 230, panel(c, "#222222")] as const,
+    ]),
+  ),
+});
+for (const [i, [top, bottom]] of [
+  ["#3d5a3a", "#1a2a18"],
+  ["#3a4a6a", "#18202e"],
+  ["#6a3a3a", "#2e1818"],
+].entries())
+  save(`res/image/com/drill/bg_qianlidanji${i + 1}.jpg`, 1000, 1656, gradient(top, bottom));

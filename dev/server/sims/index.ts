@@ -45,6 +45,8 @@ import { GameHelpSim } from "./gameHelp";
 import { WelfareSim } from "./welfare";
 import { YjtbSim } from "./yjtb";
 import { KingWarSim } from "./kingWar";
+import { DrillSim } from "./drill";
+import { GodFieldSim } from "./godfield";
 
 /**
  * Every feature's simulator over one world, in the order their answers to a shared request (the
@@ -109,6 +111,8 @@ function simulators(world: World): Sim[] {
     new WujinRoadSim(world),
     new GodsWarRecordSim(),
     new GodsWarBracketSim(),
+    new DrillSim(),
+    new GodFieldSim(),
   ];
 }
 
