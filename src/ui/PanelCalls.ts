@@ -436,6 +436,13 @@ export interface PanelCalls {
   YJHelp: BasePanel & { desc: string };
   /** The peak tournament's hub, whose tabs embed the my-match, guessing and bracket pages. */
   KWDFMainPanel: PeakHub;
+  /** The hub's guessing and bracket pages, shown inside it (`appear` on their tab, `close` when left). */
+  KWDFGuessPanel: BasePanel;
+  KWDFProgressPanel: BasePanel;
+  /** The rank tip of the last tournament (tip type 1 the gods war, 2 the king war's peak). */
+  GodsWarRankTipPanel: BasePanel & {
+    show(rank: number, matches: number, wins: number, tipType?: number): void;
+  };
 }
 
 /** What takes the day's share task from the server's share list. */

@@ -60,6 +60,7 @@ import { wujinRoadViews } from "./views/wujinRoad";
 import { godsWarRecordViews } from "./views/godsWarRecords";
 import { godsWarBoardViews } from "./views/godsWarBoards";
 import { godsWarBracketViews } from "./views/godsWarBracket";
+import { kingWarPeakViews } from "./views/kingWarPeak";
 
 const ROOT = resolve(dirname(fileURLToPath(import.meta.url)), "../../..");
 /** The folder of the view files, relative to the repository. */
@@ -123,6 +124,7 @@ export const described: Views[] = [
   godsWarRecordViews,
   godsWarBoardViews,
   godsWarBracketViews,
+  kingWarPeakViews,
 ];
 
 function files(dir: string): string[] {

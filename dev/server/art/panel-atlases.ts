@@ -231,3 +231,12 @@ save("res/image/com/jingji/godsWar/hjjd_phb_xbfs_d2i.png", 260, 36, panel("#6b2a
 // The gods war bracket's match buttons: a replay, and a look at the two lineups.
 save("res/image/com/common/com_btn__jilu_1.png", 56, 56, both(dot("#8f2a2a"), label("播", "#ffffff", 24)));
 save("res/image/com/common/cm_icon_chakan2.png", 56, 56, both(dot("#2a5f8f"), label("看", "#ffffff", 24)));
+// The peak tournament's team tabs, plain and lit, and the notice of a player not taking part.
+save("res/image/com/jingji/kingWar/d_frame_xuhaoka.png", 120, 44, panel("#3a3a44", "#6b6b7a"));
+save("res/image/com/jingji/kingWar/d_frame_xuhaokl.png", 120, 44, panel("#8f5a2a", "#f2c14e"));
+save(
+  "res/image/com/jingji/kingWar/d_txt_weicanyu.png",
+  400,
+  50,
+  label("您未能参与本次竞技赛", "#5c3a1a", 28),
+);
