@@ -44,6 +44,7 @@ import { ChargeSim } from "./charge";
 import { GameHelpSim } from "./gameHelp";
 import { WelfareSim } from "./welfare";
 import { YjtbSim } from "./yjtb";
+import { KingWarPeakSim } from "./kingWarPeak";
 
 /**
  * Every feature's simulator over one world, in the order their answers to a shared request (the
@@ -108,6 +109,7 @@ function simulators(world: World): Sim[] {
     new WujinRoadSim(),
     new GodsWarRecordSim(),
     new GodsWarBracketSim(),
+    new KingWarPeakSim(),
   ];
 }
 
