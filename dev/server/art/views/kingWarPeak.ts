@@ -24,21 +24,20 @@ const text = (v: string, x: number, y: number, width = 300, props: Record<string
 const centreText = (v: string, y: number, props: Record<string, unknown> = {}): Node =>
   text(v, 0, y, 720, { align: "center", fontSize: 24, color: DARK, ...props });
 
-/** A team tab of one side: its button and its label "队伍n". */
-const teamTab = (side: "My" | "Em", n: number, x: number, y: number): Node[] => [
-  button({ var: `btnTeam${side}${n}`, skin: KW + "d_frame_xuhaoka.png", x, y, width: 120, height: 44 }),
-  label({
-    var: `txtTeam${side}${n}`,
-    text: "队伍" + n,
-    x,
-    y: y + 10,
-    width: 120,
-    align: "center",
-    fontSize: 22,
-    color: "#c0c0c0",
-    mouseEnabled: false,
-  }),
-];
+/** A team tab of one side: its button with its label "队伍n" inside. */
+const teamTab = (side: "My" | "Em", n: number, x: number, y: number): Node =>
+  button({ var: `btnTeam${side}${n}`, skin: KW + "d_frame_xuhaoka.png", x, y, width: 120, height: 44 }, [
+    label({
+      var: `txtTeam${side}${n}`,
+      text: "队伍" + n,
+      x: 0,
+      y: 10,
+      width: 120,
+      align: "center",
+      fontSize: 22,
+      color: "#c0c0c0",
+    }),
+  ]);
 
 /** A "祝福" badge with its cheer count. */
 const cheer = (i: 1 | 2, x: number, y: number): Node =>
@@ -144,7 +143,7 @@ export const kingWarPeakViews: Views = {
       box({ var: "boxMyBattle", x: 0, y: 0, width: 720, height: 900, visible: false }, [
         text("txtState1", 0, 10, 720, { align: "center", fontSize: 26, color: "#ffd200" }),
         text("txtTime1", 0, 46, 720, { align: "center", fontSize: 24 }),
-        ...[1, 2, 3].flatMap((k) => teamTab("My", k, 20 + (k - 1) * 130, 90)),
+        ...[1, 2, 3].map((k) => teamTab("My", k, 20 + (k - 1) * 130, 90)),
         card(1, 140),
         img({
           var: "fontVS",
@@ -157,7 +156,7 @@ export const kingWarPeakViews: Views = {
         }),
         text("txtEnd", 0, 360, 720, { align: "center", color: "#ff6a4d", fontSize: 24, visible: false }),
         card(2, 420),
-        ...[1, 2, 3].flatMap((k) => teamTab("Em", k, 20 + (k - 1) * 130, 640)),
+        ...[1, 2, 3].map((k) => teamTab("Em", k, 20 + (k - 1) * 130, 640)),
         cheer(1, 580, 90),
         cheer(2, 580, 640),
         hidden(yellow("btnVideo", "回放", 120, 720, 200)),
