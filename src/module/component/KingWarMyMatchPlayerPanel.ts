@@ -8,12 +8,11 @@ import { BasePanel } from "../../ui/BasePanel";
 import type { PeakMatchCard } from "../../ui/PanelCalls";
 import { ResLoader } from "../../ui/ResLoader";
 import { UIRegistry } from "../../ui/UIRegistry";
-import { Grid } from "../grid/Grid";
+import type { Grid } from "../grid/Grid";
 import { GridPreset } from "../grid/GridPreset";
+import { drawSlotHeroes, YUAN_JUN_ENTRY } from "./SlotHeroes";
 import { KingWarMyMatchPlayerPanelUI } from "./view/KingWarMyMatchPlayerPanelUI";
 
-/** The hero list's entry of the reinforcement, never on the grid. */
-const YUAN_JUN_ENTRY = 9;
 /** The info kind of a peak player's hero card. */
 const INFOTYPE6 = 6;
 const GODS = "res/image/com/jingji/godsWar/";
@@ -114,33 +113,8 @@ export class KingWarMyMatchPlayerPanel extends KingWarMyMatchPlayerPanelUI imple
   }
 
   private drawTeam(team: Pick<TeamLineup, "heroList" | "helpList">): void {
-    this.drawHeroes(team.heroList);
+    drawSlotHeroes(this.heroGrids, this.heroBox, this.slotDis, team.heroList, (hero) => this.shareHero(hero));
     this.drawHelpers(team);
-  }
-
-  /** Entry r (before the reinforcement) stands on slot r + 1; an absent entry or id 0 leaves the slot empty. */
-  private drawHeroes(heroes: readonly HeroSimple[]): void {
-    let used = 0;
-    heroes.slice(0, YUAN_JUN_ENTRY).forEach((hero, r) => {
-      if (!hero || hero.id === 0) return;
-      const grid = this.heroGrids[used] ?? this.makeGrid();
-      used++;
-      const di = this.slotDis[r];
-      grid.visible = true;
-      grid.pos(di.x - 3, di.y - 3);
-      grid.setItemData(hero);
-      grid.setClick(() => this.shareHero(hero));
-    });
-    for (const grid of this.heroGrids.slice(used)) grid.visible = false;
-  }
-
-  private makeGrid(): Grid {
-    const grid = new Grid();
-    grid.setType(GridPreset.HERO2);
-    grid.scaleX = grid.scaleY = 0.6;
-    this.heroBox.addChild(grid);
-    this.heroGrids.push(grid);
-    return grid;
   }
 
   /** Both helpers and the reinforcement; every one of them, the second helper's backing too, is hidden first. */
