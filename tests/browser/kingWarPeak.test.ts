@@ -1,31 +1,12 @@
 // The king war's peak tournament against the stand-in server: the login advert pushed over the city,
 // "立即前往" into the hub on the player's own match, the team tabs of both players, the replay
 // chooser of the match and the replay of its second team.
-import type { Page } from "playwright-core";
 import { CG } from "../../tools/proto/MessageIds";
 import { peakLoginAdvert } from "../../dev/server/sims/kingWarPeak";
-import { clickFound, within } from "./harness";
+import { clickFound, installViewWith, within } from "./harness";
 import { road } from "./session";
 
 road.override({ scripts: ["default", "login"] });
-
-/** Gives the page `viewWith(marker)`: the view on stage that has a control named `marker`, or null. */
-async function installViewWith(page: Page): Promise<void> {
-  await page.evaluate(() => {
-    const w = window as any;
-    w.viewWith = (marker: string): any => {
-      let root = w.Global.uiLayer;
-      while (root.parent) root = root.parent;
-      const seen: any[] = [root];
-      while (seen.length) {
-        const n = seen.pop();
-        if (n[marker] && n.displayedInStage) return n;
-        for (const ch of n.children ?? []) seen.push(ch);
-      }
-      return null;
-    };
-  });
-}
 
 /** A page function: the middle of control `v` of the view with control `marker`, once it is shown, settled and enabled. */
 const part = ([marker, v]: [string, string]): { x: number; y: number } | null => {

@@ -3,6 +3,7 @@
 // (our own layouts; the game's view files are the operator's).
 import { box, button, dialog, html, img, label, list, n, red, stage, title, yellow, Z } from "../ViewKit";
 import type { Node, Views } from "../ViewKit";
+import { formationGrid } from "./godsWar";
 
 const COMMON = "res/image/com/common/";
 const GODS = "res/image/com/jingji/godsWar/";
@@ -183,19 +184,7 @@ export const kingWarPeakViews: Views = {
       text("txtName", 0, 116, 250, { align: "center" }),
       text("fontZhanli", 0, 156, 250, { align: "center", color: "#ffd200" }),
     ]),
-    box({ var: "spZhenXing", x: 330, y: 1, width: CELL * 3, height: CELL * 3 }, [
-      ...Array.from({ length: 9 }, (_, i) =>
-        img({
-          var: "zhenXingDi" + (i + 1),
-          skin: GODS + "image_lankongdi.png",
-          x: (i % 3) * CELL,
-          y: Math.floor(i / 3) * CELL,
-          width: CELL,
-          height: CELL,
-        }),
-      ),
-      box({ var: "heroBox", x: 0, y: 0, width: CELL * 3, height: CELL * 3 }),
-    ]),
+    formationGrid(),
     box({ var: "boxExtra", x: 560, y: 1, width: 100, height: CELL * 3 }, [
       img({ var: "monsterDi", skin: GODS + "image_lankongdi.png", x: 0, y: 0, width: 48, height: 48 }),
       img({ var: "monster", skin: COMMON + "com_icon_jia.png", x: 2, y: 2, width: 44, height: 44 }),
