@@ -1,8 +1,9 @@
-// The king war's peak tournament against the stand-in server: the login advert pushed over the city,
-// "立即前往" into the hub on the player's own match, the team tabs of both players, the replay
-// chooser of the match and the replay of its second team.
+// The king war's peak tournament against the stand-in server: the opening reminder pushed over the
+// city leads into the hub's guessing tab and back out; the login advert leads into the hub on the
+// player's own match, the team tabs of both players, the replay chooser of the match and the replay
+// of its second team.
 import { CG } from "../../tools/proto/MessageIds";
-import { peakLoginAdvert } from "../../dev/server/sims/kingWarPeak";
+import { peakLoginAdvert, peakOpenTip } from "../../dev/server/sims/kingWarPeak";
 import { clickFound, installViewWith, within } from "./harness";
 import { road } from "./session";
 
@@ -22,16 +23,26 @@ const part = ([marker, v]: [string, string]): { x: number; y: number } | null =>
 /** The my-match page's view (its match box is its own control). */
 const MY_MATCH = "boxMyBattle";
 const CHOOSER = "btnPlay2";
+/** The hub's view (its guess dot is its own control). */
+const HUB = "iconRedGuess";
 
 describe("the peak tournament", () => {
   road(
-    "enters the hub from the login advert, switches teams and replays the second team",
+    "goes from the reminder to guessing and back, then from the advert to the own match, switches teams and replays the second team",
     async ({ session }) => {
       const { page } = session;
       await session.open("kwpeak");
       const { server } = session;
       await session.enterCity();
       await installViewWith(page);
+
+      // The reminder opens the hub on its guessing tab (its page is another feature's), not on the own match.
+      server.push([{ bytes: [...peakOpenTip()] }]);
+      await clickFound(page, part, ["txtDes", "btnDFEnter"]);
+      await page.waitForFunction((m) => (window as any).viewWith(m)?.tab.selectedIndex === 1, HUB);
+      await clickFound(page, part, [HUB, "btnBack"]);
+      await page.waitForFunction((m) => (window as any).viewWith(m) === null, HUB);
+      expect(session.received(CG.CG_KINGWAR_GOD_MYMATCH_QUERY)).toBe(0);
 
       server.push([{ bytes: [...peakLoginAdvert()] }]);
       await clickFound(page, part, ["txtDFTime1", "btnDFEnter"]);
