@@ -174,6 +174,10 @@ describe("the opening reminder and the login advert", () => {
     ["the hub is open", () => hub().show(0)],
     ["the hub waits under another screen", () => (hub().show(0), HeroFixture.settle(100), cover.open())],
     ["the king war main panel is open", () => kingWar.open()],
+    [
+      "the king war main panel waits under another screen",
+      () => (kingWar.open(), HeroFixture.settle(100), cover.open()),
+    ],
   ])("stays away while %s, keeping the rewards", (_c, before) => {
     before();
     HeroFixture.settle(100);
@@ -221,6 +225,12 @@ describe("the opening reminder and the login advert", () => {
     HeroFixture.settle(100);
     expect([ad.inStage(), kingWar.select, hub().inStage(), hub().nowIndex]).toEqual([false, 2, true, 0]);
   });
+});
+
+it("hands the peak rank tip to the shared rank tip with the king war's tip type", () => {
+  const show = vi.spyOn(PanelRegistry.get("GodsWarRankTipPanel")!, "show").mockImplementation(() => {});
+  GridFixture.deliver("GC_KINGWAR_GOD_RANK_TIP", 4, 9, 6);
+  expect(show).toHaveBeenCalledWith(4, 9, 6, 2);
 });
 
 describe("the match player card", () => {
