@@ -51,6 +51,7 @@ import { wujinRoadManifest } from "../module/wujinRoad/manifest";
 import { kingWarManifest } from "../module/kingWar/manifest";
 import { drillManifest } from "../module/drill/manifest";
 import { godfieldManifest } from "../module/godfield/manifest";
+import { kingWarPeakManifest } from "../module/kingWarPeak/manifest";
 import { xuyuanManifest } from "../module/xuyuan/manifest";
 import { aoyiManifest } from "../module/aoyi/manifest";
 import { jinglingManifest } from "../module/jingling/manifest";
@@ -145,6 +146,7 @@ export class App {
     kingWarManifest,
     drillManifest,
     godfieldManifest,
+    kingWarPeakManifest,
   ];
 
   /** The features fetched first when the client is idle after the city is drawn, most used first. */

@@ -47,6 +47,7 @@ import * as wujinRoad from "../../src/module/wujinRoad";
 import * as kingWar from "../../src/module/kingWar";
 import * as drill from "../../src/module/drill";
 import * as godfield from "../../src/module/godfield";
+import * as kingWarPeak from "../../src/module/kingWarPeak";
 
 /** The code of every feature that ships on demand, by its feature name. */
 export const FEATURE_CODE: Readonly<Record<string, FeatureInstall>> = {
@@ -96,6 +97,7 @@ export const FEATURE_CODE: Readonly<Record<string, FeatureInstall>> = {
   kingWar,
   drill,
   godfield,
+  kingWarPeak,
 };
 
 /**

@@ -65,6 +65,7 @@ import { godsWarBracketViews } from "./views/godsWarBracket";
 import { yjtbEncounterViews } from "./views/yjtbEncounters";
 import { yjtbBoardViews } from "./views/yjtbBoards";
 import { kingWarViews } from "./views/kingWar";
+import { kingWarPeakViews } from "./views/kingWarPeak";
 
 const ROOT = resolve(dirname(fileURLToPath(import.meta.url)), "../../..");
 /** The folder of the view files, relative to the repository. */
@@ -133,6 +134,7 @@ export const described: Views[] = [
   kingWarViews,
   drillViews,
   godfieldViews,
+  kingWarPeakViews,
 ];
 
 function files(dir: string): string[] {

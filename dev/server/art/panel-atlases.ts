@@ -308,3 +308,12 @@ for (const [i, [top, bottom]] of [
   ["#6a3a3a", "#2e1818"],
 ].entries())
   save(`res/image/com/drill/bg_qianlidanji${i + 1}.jpg`, 1000, 1656, gradient(top, bottom));
+// The peak tournament's team tabs, plain and lit, and the notice of a player not taking part.
+save("res/image/com/jingji/kingWar/d_frame_xuhaoka.png", 120, 44, panel("#3a3a44", "#6b6b7a"));
+save("res/image/com/jingji/kingWar/d_frame_xuhaokl.png", 120, 44, panel("#8f5a2a", "#f2c14e"));
+save(
+  "res/image/com/jingji/kingWar/d_txt_weicanyu.png",
+  400,
+  50,
+  label("您未能参与本次竞技赛", "#5c3a1a", 28),
+);

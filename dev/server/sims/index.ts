@@ -47,6 +47,7 @@ import { YjtbSim } from "./yjtb";
 import { KingWarSim } from "./kingWar";
 import { DrillSim } from "./drill";
 import { GodFieldSim } from "./godfield";
+import { KingWarPeakSim } from "./kingWarPeak";
 
 /**
  * Every feature's simulator over one world, in the order their answers to a shared request (the
@@ -113,6 +114,7 @@ function simulators(world: World): Sim[] {
     new GodsWarBracketSim(),
     new DrillSim(),
     new GodFieldSim(),
+    new KingWarPeakSim(),
   ];
 }
 
