@@ -18,6 +18,7 @@ import { RoleBase } from "../../proto/generated/records/RoleBase";
 import { WarOrderRewardStep } from "../../proto/generated/records/WarOrderRewardStep";
 import { Alert } from "../../ui/Alert";
 import { PanelManager } from "../../ui/PanelManager";
+import { PanelRegistry } from "../../ui/PanelRegistry";
 import { Toast } from "../../ui/Toast";
 import { BattleEnd } from "../battle/battlereward/BattleEnd";
 import { KingWarGradePanel } from "./KingWarGradePanel";
@@ -313,6 +314,11 @@ describe("the season screen", () => {
 
   it("under the peak hub before any season it opens with both tabs hidden, and comes back on the peak tab", () => {
     main().showDF();
+    HeroFixture.settle(100);
+    // The hub covers the whole screen; the season screen waits under it and shows when it closes.
+    const hub = PanelRegistry.get("KWDFMainPanel")!;
+    expect([hub.inStage(), main().inStage()]).toEqual([true, false]);
+    hub.close();
     HeroFixture.settle(100);
     expect(main().inStage()).toBe(true);
     expect([ui().spCGS.visible, ui().boxDF.visible]).toEqual([false, false]);
