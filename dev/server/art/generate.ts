@@ -59,6 +59,7 @@ import { welfareViews } from "./views/welfare";
 import { wujinRoadViews } from "./views/wujinRoad";
 import { godsWarRecordViews } from "./views/godsWarRecords";
 import { godsWarBoardViews } from "./views/godsWarBoards";
+import { kingWarHallViews } from "./views/kingWarHall";
 
 const ROOT = resolve(dirname(fileURLToPath(import.meta.url)), "../../..");
 /** The folder of the view files, relative to the repository. */
@@ -121,6 +122,7 @@ export const described: Views[] = [
   wujinRoadViews,
   godsWarRecordViews,
   godsWarBoardViews,
+  kingWarHallViews,
 ];
 
 function files(dir: string): string[] {

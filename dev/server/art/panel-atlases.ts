@@ -228,3 +228,21 @@ for (let kind = 2; kind <= 13; kind++)
   );
 // The gods war rank board's own row frames its selection score with this picture.
 save("res/image/com/jingji/godsWar/hjjd_phb_xbfs_d2i.png", 260, 36, panel("#6b2a2a", "#f2c14e"));
+// The famous-players hall: its tab marker, switch arrows and dots, and its fireworks and gift buttons.
+save("res/image/com/jingji/kingWar/img_select.png", 130, 6, dot("#f2c14e"));
+save(
+  "res/image/com/jingji/kingWar/btn_left.png",
+  60,
+  80,
+  both(panel("#3b2a4a", "#f2c14e"), label("<", "#ffffff", 40)),
+);
+save(
+  "res/image/com/jingji/kingWar/btn_right.png",
+  60,
+  80,
+  both(panel("#3b2a4a", "#f2c14e"), label(">", "#ffffff", 40)),
+);
+save("res/image/com/jingji/kingWar/icon_dian.png", 20, 20, dot("#6b6b6b"));
+save("res/image/com/jingji/kingWar/icon_dian2.png", 20, 20, dot("#f2c14e"));
+save("res/image/com/jingji/kingWar/btn_yanhua.png", 110, 60, panel("#8f2a2a", "#f2c14e"));
+save("res/image/com/jingji/kingWar/btn_honor.png", 110, 60, panel("#6b4a2a", "#f2c14e"));

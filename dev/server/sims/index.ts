@@ -43,6 +43,7 @@ import { ChargeSim } from "./charge";
 import { GameHelpSim } from "./gameHelp";
 import { WelfareSim } from "./welfare";
 import { YjtbSim } from "./yjtb";
+import { KingWarHallSim } from "./kingWarHall";
 
 /**
  * Every feature's simulator over one world, in the order their answers to a shared request (the
@@ -106,6 +107,7 @@ function simulators(world: World): Sim[] {
     new YjtbSim(),
     new WujinRoadSim(),
     new GodsWarRecordSim(),
+    new KingWarHallSim(),
   ];
 }
 

@@ -1,0 +1,188 @@
+// The stand-in views of the king war's hall of famous players and its fireworks (our own layouts;
+// the game's view files are the operator's).
+import { box, button, close, dialog, html, img, label, list, n, red, title, yellow } from "../ViewKit";
+import type { Node, Views } from "../ViewKit";
+
+const COMMON = "res/image/com/common/";
+const KW = "res/image/com/jingji/kingWar/";
+const DARK = "#5c3a1a";
+const W = 640;
+
+const tab = (v: string, text: string, x: number): Node =>
+  button({ var: v, x, y: 80, width: 130, height: 56, label: text, skin: COMMON + "btn_tab.png" });
+
+const podiumPlace = (i: number, x: number): Node =>
+  box({ var: "boxRole" + i, x, y: 200, width: 180, height: 260 }, [
+    box({ var: "diRole" + i, x: 0, y: 0, width: 180, height: 180 }),
+    label({ name: "txtMRoleName" + i, text: "", x: 0, y: 190, width: 180, align: "center", color: DARK }),
+    label({ var: "fontMZL" + i, text: "", x: 0, y: 220, width: 180, align: "center", color: DARK }),
+  ]);
+
+export const kingWarHallViews: Views = {
+  "jingji/kingWar/KWDFMingrenDialog.json": {
+    ...dialog(W, 1000, [
+      title("名人堂", W),
+      close(W),
+      tab("btnTab1", "本服", 40),
+      tab("btnTab2", "赛区", 170),
+      img({ var: "imgSelect", skin: KW + "img_select.png", x: 0, y: 136, width: 130, height: 6 }),
+      box({ var: "box1", x: 0, y: 150, width: W, height: 840 }, [
+        box({ var: "hasBox", x: 0, y: 0, width: W, height: 520 }, [
+          box({ var: "boxRole", x: 0, y: 0, width: W, height: 460 }),
+          img({ var: "iconRank", x: 30, y: 10, width: 70, height: 70, visible: false }),
+          label({
+            var: "txtRank",
+            text: "",
+            x: 30,
+            y: 30,
+            width: 70,
+            align: "center",
+            fontSize: 28,
+            color: DARK,
+          }),
+          button({ var: "btnLeft", skin: KW + "btn_left.png", x: 10, y: 200, width: 60, height: 80 }),
+          button({ var: "btnRight", skin: KW + "btn_right.png", x: W - 70, y: 200, width: 60, height: 80 }),
+          box(
+            { var: "boxSwitch", x: 200, y: 440, width: 240, height: 20 },
+            Array.from({ length: 8 }, (_, i) =>
+              img({
+                name: "iconSwitch" + (i + 1),
+                skin: KW + "icon_dian.png",
+                x: i * 30,
+                y: 0,
+                width: 20,
+                height: 20,
+              }),
+            ),
+          ),
+          button(
+            {
+              var: "btnDo",
+              skin: KW + "btn_yanhua.png",
+              x: 500,
+              y: 20,
+              width: 110,
+              height: 60,
+              label: "燃放烟花",
+            },
+            [red("iconRed", 90, 0)],
+          ),
+          button({
+            var: "btnHonor",
+            skin: KW + "btn_honor.png",
+            x: 500,
+            y: 100,
+            width: 110,
+            height: 60,
+            label: "荣耀礼包",
+          }),
+        ]),
+        box({ var: "noneBox", x: 0, y: 180, width: W, height: 100 }, [
+          label({
+            var: "txtNone",
+            text: "",
+            x: 0,
+            y: 0,
+            width: W,
+            align: "center",
+            fontSize: 24,
+            color: DARK,
+          }),
+        ]),
+        label({
+          var: "txtName1",
+          text: "",
+          x: 0,
+          y: 470,
+          width: W,
+          align: "center",
+          fontSize: 26,
+          color: DARK,
+        }),
+        box({ var: "boxZL", x: 120, y: 505, width: 200, height: 30 }, [
+          label({ var: "fontZl", text: "", x: 0, y: 0, width: 200, color: DARK }),
+        ]),
+        box({ var: "boxRenqi", x: 340, y: 505, width: 200, height: 30 }, [
+          label({ var: "txtRenqi", text: "", x: 0, y: 0, width: 200, color: DARK }),
+        ]),
+        yellow("btnDFEnter", "膜拜", 240, 545, 160),
+        label({ var: "txtLeftCnt", text: "", x: 420, y: 560, width: 200, color: DARK }),
+        yellow("btnReward", "奖品库", 40, 545, 140),
+        list({
+          var: "list",
+          x: 20,
+          y: 620,
+          width: 600,
+          height: 110,
+          repeatY: 1,
+          spaceX: 6,
+          hScrollBarSkin: "",
+        }),
+        list({ var: "listDes", x: 20, y: 740, width: 600, height: 100, repeatX: 1, spaceY: 4 }, [
+          box({ name: "render", renderType: "render", x: 0, y: 0, width: 600, height: 30 }, [
+            html({ name: "txtDes", x: 0, y: 0, width: 600, height: 30 }),
+          ]),
+        ]),
+      ]),
+      box({ var: "box2", x: 0, y: 150, width: W, height: 840, visible: false }, [
+        label({ var: "txtMingrenDes", text: "", x: 0, y: 0, width: W, align: "center", color: DARK }),
+        label({ var: "txtMingrenTop", text: "", x: 0, y: 34, width: W, align: "center", color: DARK }),
+        podiumPlace(1, 230),
+        podiumPlace(2, 30),
+        podiumPlace(3, 430),
+        list({ var: "listMingRank", x: 20, y: 480, width: 600, height: 340, repeatX: 1, spaceY: 6 }, [
+          box({ name: "render", renderType: "render", x: 0, y: 0, width: 600, height: 100 }, [
+            n("View", { name: "head", runtime: "module/grid/Head", x: 90, y: 5, scaleX: 0.8, scaleY: 0.8 }),
+            label({
+              name: "txtTip",
+              text: "",
+              x: 0,
+              y: 35,
+              width: 80,
+              align: "center",
+              fontSize: 26,
+              color: DARK,
+            }),
+            label({ name: "txtName", text: "", x: 200, y: 35, width: 220, color: DARK }),
+            label({ name: "txtCnt", text: "", x: 430, y: 35, width: 160, color: DARK }),
+          ]),
+        ]),
+        box({ var: "noneBox2", x: 0, y: 600, width: W, height: 60 }, [
+          label({
+            text: "很遗憾，本服没有玩家参与巅峰赛",
+            x: 0,
+            y: 0,
+            width: W,
+            align: "center",
+            color: DARK,
+          }),
+        ]),
+      ]),
+    ]),
+    animations: [],
+    loadList: [],
+  },
+  "jingji/kingWar/KWDFYanhuaDialog.json": {
+    ...dialog(574, 700, [
+      title("燃放烟花", 574),
+      close(574),
+      box({ var: "box1", x: 0, y: 80, width: 574, height: 600 }, [
+        label({ text: "本人可获得", x: 0, y: 0, width: 574, align: "center", color: DARK }),
+        n("LineGrids", { var: "rewards1", runtime: "module/component/LineGrids", x: 0, y: 40 }),
+        label({ text: "全服玩家可获得", x: 0, y: 190, width: 574, align: "center", color: DARK }),
+        n("LineGrids", { var: "rewards2", runtime: "module/component/LineGrids", x: 0, y: 230 }),
+        label({ var: "txtNone", text: "", x: 20, y: 400, width: 534, align: "center", color: DARK }),
+      ]),
+      box({ var: "box2", x: 0, y: 80, width: 574, height: 600 }, [
+        n("LineGrids", { var: "rewards3", runtime: "module/component/LineGrids", x: 0, y: 20 }),
+        label({ text: "全服玩家可领取", x: 0, y: 180, width: 574, align: "center", color: DARK }),
+        n("LineGrids", { var: "rewards4", runtime: "module/component/LineGrids", x: 0, y: 220 }),
+        label({ text: "剩余次数：", x: 180, y: 400, width: 130, color: DARK }),
+        label({ var: "txtMingrenDes", text: "", x: 310, y: 400, width: 80, color: DARK }),
+        yellow("btnDFEnter", "立即燃放", 207, 460, 160),
+      ]),
+    ]),
+    animations: [],
+    loadList: [],
+  },
+};
