@@ -202,7 +202,7 @@ export interface PanelCalls {
   /** The skill preview list of a kind (2: tactic skills). */
   FuwenSkillPanel: BasePanel & { show(main: number, level?: number): void };
   /** The king war on its main, ladder or peak page. */
-  KingWarMainPanel: Shows & { showtianti(): void; showDF(): void };
+  KingWarMainPanel: Shows & { showtianti(): void; showDF(): void; onRedUpdate(on: boolean): void };
   /** Marks the king-war grade popup (kind 1 promotion, else demotion) for the king war to open later. */
   KingWarGradePanel: BasePanel & { show(kind: number, icon: number, name: string): void };
   /** The feature-opened popup: icon, description, feature name and the rest of the list. */

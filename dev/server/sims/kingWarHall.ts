@@ -10,7 +10,8 @@ const crossRole = (uuid: string, name: string, body: number, zhandouli: number) 
   });
 
 /**
- * The stand-in server's famous-players hall: this server's top three of the peak tournament, the
+ * The stand-in server's king war side screens: the season's daily and grade tasks (one claimable
+ * daily task) and rank bands, two battle records, the peak tournament's rank bands, and the famous-players hall: this server's top three of the peak tournament, the
  * player third (its portrait carries the fireworks, its honour gift is claimable), a worship per
  * player, one firework a day, and the zone's ranking of five.
  */
@@ -22,6 +23,17 @@ export class KingWarHallSim implements Sim {
   ];
   private lines = [line("<font color='#55aa96'>王者</font>登上了巅峰")];
   private gifts = [3];
+  /** The season's tasks by kind (1 daily, 2 grade), with their states. */
+  private readonly tasks: Record<
+    number,
+    { id: number; desc: string; now: number; max: number; state: number }[]
+  > = {
+    1: [
+      { id: 1, desc: "完成3场王者之战", now: 3, max: 3, state: 1 },
+      { id: 2, desc: "赢得5场王者之战", now: 2, max: 5, state: 0 },
+    ],
+    2: [{ id: 11, desc: "达到黄金段位", now: 1, max: 1, state: 2 }],
+  };
   private left = 1;
 
   private logic(): Uint8Array {
@@ -44,8 +56,90 @@ export class KingWarHallSim implements Sim {
     );
   }
 
+  /** The red bits: 2 while a daily task is claimable, 4 while a grade task is. */
+  private reds(): number {
+    const claimable = (kind: number) => this.tasks[kind]!.some((t) => t.state === 1);
+    return (claimable(1) ? 2 : 0) | (claimable(2) ? 4 : 0);
+  }
+
+  private rewards(kind: number): Uint8Array {
+    if (kind === 3) {
+      const band = (minRank: number, maxRank: number, cnt: number) =>
+        record("KingBattleRankReward", { minRank, maxRank, items: [item(1, cnt, "钻石")] });
+      return frame(
+        "GC_KINGBATTLE_REWARD_RANK",
+        1200,
+        "白银Ⅱ",
+        0,
+        [band(1, 1, 500), band(2, 3, 300), band(4, 10, 100)],
+        this.reds(),
+      );
+    }
+    const tasks = (this.tasks[kind] ?? []).map((t) =>
+      record("KingBattleTask", {
+        id: t.id,
+        desc: t.desc,
+        nowValue: t.now,
+        maxValue: t.max,
+        state: t.state,
+        items: [item(101, 1000, "金币")],
+      }),
+    );
+    return frame("GC_KINGBATTLE_REWARD_QUERY", kind, 1200, "白银Ⅱ", "黄金Ⅰ", tasks, this.reds());
+  }
+
   answers(): Answers {
     return [
+      ["CG_KINGBATTLE_REWARD_QUERY", (args) => [this.rewards(num(args, "rewardTab"))]],
+      [
+        "CG_KINGBATTLE_REWARD_GET",
+        (args) => {
+          const kind = num(args, "rewardType");
+          const t = this.tasks[kind]?.find((e) => e.id === num(args, "rewardId"));
+          if (!t || t.state !== 1) return [];
+          t.state = 2;
+          return [this.rewards(kind)];
+        },
+      ],
+      [
+        "CG_KINGBATTLE_LOGS",
+        () => [
+          frame("GC_KINGBATTLE_LOGS", [
+            record("KingBattleLogEntry", {
+              time: 1767100000,
+              content: "你战胜了<font color='#ffd700'>对手甲</font>",
+              isWin: 1,
+              videoUuid: "kb-v1",
+              jifenChange: 25,
+              teamCnt: 3,
+            }),
+            record("KingBattleLogEntry", {
+              time: 1767190000,
+              content: "你不敌<font color='#ff7d81'>对手乙</font>",
+              isWin: 0,
+              videoUuid: "kb-v2",
+              jifenChange: -10,
+              teamCnt: 1,
+            }),
+          ]),
+        ],
+      ],
+      [
+        "CG_KINGWAR_GOD_RANK_REWARD",
+        () => {
+          const band = (minRank: number, maxRank: number, cnt: number) =>
+            record("KingwarRankReward", { minRank, maxRank, rewards: [item(1, cnt, "钻石")] });
+          return [
+            frame("GC_KINGWAR_GOD_RANK_REWARD", [
+              band(1, 1, 3000),
+              band(2, 2, 2000),
+              band(3, 3, 1500),
+              band(4, 8, 1000),
+              band(9, 32, 500),
+            ]),
+          ];
+        },
+      ],
       [
         "CG_KINGWAR_MINGREN_QUERY",
         (args) =>

@@ -16,6 +16,7 @@ import { GodsWarMyPanel } from "./GodsWarMyPanel";
 import { GodsWarRankFirstItem } from "./GodsWarRankFirstItem";
 import { GodsWarRankItem } from "./GodsWarRankItem";
 import { GodsWarRankPanel } from "./GodsWarRankPanel";
+import { GodsWarRankRewardItem } from "./GodsWarRankRewardItem";
 import { GodsWarRankRewardPanel } from "./GodsWarRankRewardPanel";
 import { GodsWarRankTipPanel } from "./GodsWarRankTipPanel";
 import { GodsWarRewardPreviewPanel } from "./GodsWarRewardPreviewPanel";
@@ -115,4 +116,6 @@ export function install(): void {
     GC_JJCGODWAR_JINGCAI_BOARD: (rows, mine) =>
       GodsWarGuessRankPanel.instance.GC_JJCGODWAR_JINGCAI_BOARD(rows, mine),
   });
+  // The band row, which the king war's peak tournament rewards draw their bands with.
+  ClassRegistry.regClass("module/godsWar/GodsWarRankRewardItem", GodsWarRankRewardItem);
 }

@@ -63,6 +63,7 @@ export const godsWarManifest: FeatureManifest = {
     "ui.res.image.com.config.jingji.godsWar.godsWarDetail.GodsWarRankPanelUI",
     "ui.res.image.com.config.jingji.godsWar.godsWarDetail.GodsWarRankItemUI",
     "ui.res.image.com.config.jingji.godsWar.godsWarDetail.GodsWarRankFirstItemUI",
+    "module/godsWar/GodsWarRankRewardItem",
   ],
   needs: ["battle"],
   load: () => import("./index"),

@@ -1,20 +1,57 @@
 import { ClassRegistry } from "../../engine/view/ClassRegistry";
+import * as KingBattleMsgHandlers from "../../proto/generated/dispatch/KingBattleMsgHandlers";
 import * as KingWarMsgHandlers from "../../proto/generated/dispatch/KingWarMsgHandlers";
 import { PanelRegistry } from "../../ui/PanelRegistry";
+import { KingWarGodRankRewardPanel } from "./KingWarGodRankRewardPanel";
+import { KingWarRecordPanel } from "./KingWarRecordPanel";
+import { KingWarRewardPanel, REWARD_RANK } from "./KingWarRewardPanel";
 import { KWDFMingrenDialog } from "./KWDFMingrenDialog";
 import { KWDFYanhuaDialog } from "./KWDFYanhuaDialog";
+import { KingWarRecordItemUI } from "./view/KingWarRecordItemUI";
+import { KingWarRecordPanelUI } from "./view/KingWarRecordPanelUI";
+import { KingWarRewardPanelUI } from "./view/KingWarRewardPanelUI";
 import { KWDFMingrenDialogUI } from "./view/KWDFMingrenDialogUI";
 import { KWDFYanhuaDialogUI } from "./view/KWDFYanhuaDialogUI";
 
 let installed = false;
 
-/** Installs the king war's hall of famous players with its fireworks, and the peak tournament ladder's messages. */
+/**
+ * Installs the king war's side screens: the hall of famous players with its fireworks, the season's
+ * rewards and battle records, the peak tournament's rank rewards, and the ladder's ignored notices.
+ */
 export function install(): void {
   if (installed) return;
   installed = true;
-  for (const view of [KWDFMingrenDialogUI, KWDFYanhuaDialogUI]) ClassRegistry.regView(view);
+  for (const view of [
+    KWDFMingrenDialogUI,
+    KWDFYanhuaDialogUI,
+    KingWarRewardPanelUI,
+    KingWarRecordPanelUI,
+    KingWarRecordItemUI,
+  ])
+    ClassRegistry.regView(view);
   PanelRegistry.register("KWDFMingrenDialog", () => KWDFMingrenDialog.instance);
   PanelRegistry.register("KWDFYanhuaDialog", () => KWDFYanhuaDialog.instance);
+  PanelRegistry.register("KingWarRewardPanel", () => KingWarRewardPanel.instance);
+  PanelRegistry.register("KingWarRecordPanel", () => KingWarRecordPanel.instance);
+  PanelRegistry.register("KingWarGodRankRewardPanel", () => KingWarGodRankRewardPanel.instance);
+  const rewards = () => KingWarRewardPanel.instance;
+  // The main panel's reward dot follows every reward answer; a main panel not built yet ignores it.
+  const rewardDot = (flags: number) => PanelRegistry.get("KingWarMainPanel")?.onRedUpdate(flags > 0);
+  KingBattleMsgHandlers.register({
+    GC_KINGBATTLE_REWARD_QUERY: (kind, score, grade, best, tasks, flags) => {
+      rewards().GC_KINGBATTLE_REWARD_QUERY(kind, score, grade, best, tasks, flags);
+      rewardDot(flags);
+    },
+    GC_KINGBATTLE_REWARD_RANK: (score, grade, rank, bands, flags) => {
+      rewards().GC_KINGBATTLE_REWARD_RANK(REWARD_RANK, score, grade, rank, bands, flags);
+      rewardDot(flags);
+    },
+    GC_KINGBATTLE_LOGS: (rows) => {
+      KingWarRecordPanel.instance.GC_KINGBATTLE_LOGS(rows);
+      KingWarRecordPanel.instance.open();
+    },
+  });
   const hall = () => KWDFMingrenDialog.instance;
   KingWarMsgHandlers.register({
     GC_KINGWAR_MINGREN_LOGIC: (rows, rewards, lines, gifts, rank, red) =>
@@ -26,6 +63,8 @@ export function install(): void {
     GC_KINGWAR_MINGREN_LIHUA_QUERY: (view, own, all, left) =>
       KWDFYanhuaDialog.instance.GC_KINGWAR_MINGREN_LIHUA_QUERY(view, own, all, left),
     // The ladder's standing, its purchases and its start notice change nothing on the client.
+    GC_KINGWAR_GOD_RANK_REWARD: (bands) =>
+      KingWarGodRankRewardPanel.instance.GC_KINGWAR_GOD_RANK_REWARD(bands),
     GC_KINGWAR_LADDER_QUERY: () => {},
     GC_KINGWAR_LADDER_BUYCNT: () => {},
     GC_KINGWAR_LADDER_READY_TIP: () => {},

@@ -1,9 +1,15 @@
 import type { FeatureManifest } from "../../ui/features/FeatureManifest";
 
-/** The king war's hall: the famous players with worship, fireworks and honour gifts, and the ladder's ignored notices. */
+/** The king war's side screens: the famous players with worship, fireworks and honour gifts, the season's rewards and records, the peak rank rewards, and the ladder's ignored notices. */
 export const kingWarHallManifest: FeatureManifest = {
   name: "kingWarHall",
-  panels: ["KWDFMingrenDialog", "KWDFYanhuaDialog"],
+  panels: [
+    "KWDFMingrenDialog",
+    "KWDFYanhuaDialog",
+    "KingWarRewardPanel",
+    "KingWarRecordPanel",
+    "KingWarGodRankRewardPanel",
+  ],
   messages: [
     "GC_KINGWAR_MINGREN_LOGIC",
     "GC_KINGWAR_MINGREN_MIDDLE",
@@ -11,6 +17,10 @@ export const kingWarHallManifest: FeatureManifest = {
     "GC_KINGWAR_MINGREN_LIHUA_GET",
     "GC_KINGWAR_MINGREN_LIHUA_DO",
     "GC_KINGWAR_MINGREN_LIHUA_QUERY",
+    "GC_KINGBATTLE_REWARD_QUERY",
+    "GC_KINGBATTLE_REWARD_RANK",
+    "GC_KINGBATTLE_LOGS",
+    "GC_KINGWAR_GOD_RANK_REWARD",
     "GC_KINGWAR_LADDER_QUERY",
     "GC_KINGWAR_LADDER_BUYCNT",
     "GC_KINGWAR_LADDER_READY_TIP",
@@ -18,6 +28,10 @@ export const kingWarHallManifest: FeatureManifest = {
   runtimes: [
     "ui.res.image.com.config.jingji.kingWar.KWDFMingrenDialogUI",
     "ui.res.image.com.config.jingji.kingWar.KWDFYanhuaDialogUI",
+    "ui.res.image.com.config.jingji.kingWar.KingWarRewardPanelUI",
+    "ui.res.image.com.config.jingji.kingWar.KingWarRecordPanelUI",
+    "ui.res.image.com.config.jingji.kingWar.KingWarRecordItemUI",
   ],
+  needs: ["godsWar"],
   load: () => import("./index"),
 };

@@ -18,6 +18,21 @@ const podiumPlace = (i: number, x: number): Node =>
     label({ var: "fontMZL" + i, text: "", x: 0, y: 220, width: 180, align: "center", color: DARK }),
   ]);
 
+/** The score, grade and the third pair of labels above the reward lists. */
+const rewardLabels = (): Node[] => [
+  label({ text: "我的积分:", x: 30, y: 150, width: 120, color: DARK }),
+  label({ var: "label1", text: "", x: 150, y: 150, width: 140, color: DARK }),
+  label({ text: "我的段位:", x: 320, y: 150, width: 120, color: DARK }),
+  label({ var: "label2", text: "", x: 440, y: 150, width: 170, color: DARK }),
+  label({ var: "label3", text: "", x: 30, y: 184, width: 120, color: DARK }),
+  label({ var: "label4", text: "", x: 150, y: 184, width: 200, color: DARK }),
+];
+
+const grids = (x: number, y: number): Node =>
+  n("LineGrids", { name: "grids", runtime: "module/component/LineGrids", x, y });
+
+const REWARD_TABS = ["每日奖励", "段位奖励", "排行奖励"];
+
 export const kingWarHallViews: Views = {
   "jingji/kingWar/KWDFMingrenDialog.json": {
     ...dialog(W, 1000, [
@@ -185,4 +200,99 @@ export const kingWarHallViews: Views = {
     animations: [],
     loadList: [],
   },
+  "jingji/kingWar/KingWarRewardPanel.json": {
+    ...dialog(W, 1000, [
+      title("王者奖励", W),
+      close(W),
+      n(
+        "Tab",
+        { var: "tab", x: 23, y: 80, width: 594, height: 56 },
+        REWARD_TABS.map((text, i) =>
+          button({
+            name: "item" + i,
+            x: i * 198,
+            y: 0,
+            width: 194,
+            height: 56,
+            label: text,
+            skin: COMMON + "btn_tab.png",
+          }),
+        ),
+      ),
+      img({ var: "imgSelect", skin: KW + "img_select.png", x: 0, y: 136, width: 198, height: 6 }),
+      red("red1", 190, 76),
+      red("red2", 388, 76),
+      ...rewardLabels(),
+      list({ var: "list1", x: 20, y: 220, width: 600, height: 760, repeatX: 1, spaceY: 6 }, [
+        box({ name: "render", renderType: "render", x: 0, y: 0, width: 600, height: 150 }, [
+          img({
+            skin: COMMON + "alert_bg.png",
+            sizeGrid: "30,30,30,30",
+            x: 0,
+            y: 0,
+            width: 600,
+            height: 150,
+          }),
+          label({ name: "txtTitle", text: "", x: 20, y: 12, width: 360, color: DARK }),
+          html({ name: "htmlTxt", x: 390, y: 12, width: 190, height: 26 }),
+          grids(20, 46),
+          button({
+            name: "btnGet",
+            x: 450,
+            y: 60,
+            width: 130,
+            height: 60,
+            label: "领取",
+            skin: COMMON + "btn_1st02.png",
+          }),
+          label({ name: "imgYLQ", text: "已领取", x: 450, y: 76, width: 130, align: "center", color: DARK }),
+        ]),
+      ]),
+      list({ var: "list2", x: 20, y: 220, width: 600, height: 760, repeatX: 1, spaceY: 6 }, [
+        box({ name: "render", renderType: "render", x: 0, y: 0, width: 600, height: 130 }, [
+          img({
+            skin: COMMON + "alert_bg.png",
+            sizeGrid: "30,30,30,30",
+            x: 0,
+            y: 0,
+            width: 600,
+            height: 130,
+          }),
+          img({ name: "imgRank", x: 40, y: 30, width: 70, height: 70 }),
+          label({
+            name: "txtRank",
+            text: "",
+            x: 10,
+            y: 50,
+            width: 130,
+            align: "center",
+            fontSize: 26,
+            color: DARK,
+          }),
+          grids(160, 14),
+        ]),
+      ]),
+    ]),
+    animations: [],
+    loadList: [],
+  },
+  "jingji/kingWar/KingWarRecordPanel.json": {
+    ...dialog(W, 1000, [
+      title("战报", W),
+      close(W),
+      list({ var: "list", x: 20, y: 80, width: 600, height: 900, repeatX: 1, spaceY: 6 }),
+    ]),
+    animations: [],
+    loadList: [],
+  },
+  "jingji/kingWar/KingWarRecordItem.json": n("View", { width: 600, height: 170 }, [
+    img({ skin: COMMON + "alert_bg.png", sizeGrid: "30,30,30,30", x: 0, y: 0, width: 600, height: 170 }),
+    html({ var: "htmlContent", x: 14, y: 14, width: 300, height: 60 }),
+    label({ var: "txtScore", text: "", x: 330, y: 20, width: 110, fontSize: 24 }),
+    label({ var: "txtDate", text: "", x: 14, y: 130, width: 300, fontSize: 20, color: DARK }),
+    img({ var: "imgResult", x: 460, y: 10, width: 120, height: 60 }),
+    yellow("btnPlay1", "回放1", 170, 100, 130),
+    yellow("btnPlay2", "回放2", 310, 100, 130),
+    yellow("btnPlay3", "回放3", 450, 100, 130),
+  ]),
 };
