@@ -38,4 +38,11 @@ describe("the stand-in king war side screens", () => {
     expect(ids(s.answer("CG_KINGBATTLE_LOGS", {}))).toEqual([GC.GC_KINGBATTLE_LOGS]);
     expect(ids(s.answer("CG_KINGWAR_GOD_RANK_REWARD", {}))).toEqual([GC.GC_KINGWAR_GOD_RANK_REWARD]);
   });
+
+  it("answer the qualifier's defence, board and bands", () => {
+    const s = simulatorsOf({ heroes: [] });
+    expect(ids(s.answer("CG_KINGWAR_LADDER_DEF", { text: "kl-1" }))).toEqual([GC.GC_KINGWAR_LADDER_DEF]);
+    expect(ids(s.answer("CG_KINGWAR_LADDER_BOARD", {}))).toEqual([GC.GC_KINGWAR_LADDER_BOARD]);
+    expect(ids(s.answer("CG_KINGWAR_LADDER_RANK_REWARD", {}))).toEqual([GC.GC_KINGWAR_LADDER_RANK_REWARD]);
+  });
 });

@@ -1,4 +1,4 @@
-import { frame, num, record, type Answers, type Sim } from "./kit";
+import { frame, num, record, text, type Answers, type Fields, type Sim } from "./kit";
 
 const ME = { uuid: "p-1", name: "玩家" };
 const item = (id: number, cnt: number, name: string) => record("ItemInfo", { id, cnt, mainType: 1, name });
@@ -10,7 +10,8 @@ const crossRole = (uuid: string, name: string, body: number, zhandouli: number) 
   });
 
 /**
- * The stand-in server's king war side screens: the season's daily and grade tasks (one claimable
+ * The stand-in server's king war side screens: the qualifier's opponent (two lineups, empty places
+ * among them), its board of two with the player unranked and its bands; the season's daily and grade tasks (one claimable
  * daily task) and rank bands, two battle records, the peak tournament's rank bands, and the famous-players hall: this server's top three of the peak tournament, the
  * player third (its portrait carries the fireworks, its honour gift is claimable), a worship per
  * player, one firework a day, and the zone's ranking of five.
@@ -88,8 +89,63 @@ export class KingWarHallSim implements Sim {
     return frame("GC_KINGBATTLE_REWARD_QUERY", kind, 1200, "白银Ⅱ", "黄金Ⅰ", tasks, this.reds());
   }
 
+  /** A qualifier player of the board. */
+  private static ladderRole(i: number) {
+    return record("RoleBase", {
+      uuid: "kl-" + i,
+      name: "擂主" + i,
+      lv: 60,
+      head: 101,
+      zhandouli: 80000 - i * 500,
+      svrIndex: 1,
+    });
+  }
+
   answers(): Answers {
     return [
+      [
+        "CG_KINGWAR_LADDER_DEF",
+        (args) => {
+          const uuid = text(args, "text");
+          const hero = (id: number, zhandouli: number) =>
+            record("HeroSimple", { id, lv: 60, star: 5, zhandouli });
+          const team = (heroList: Fields[]) => record("TeamLineup", { formation: 1, heroList, helpList: [] });
+          return [
+            frame(
+              "GC_KINGWAR_LADDER_DEF",
+              record("KingwarDefTeams", {
+                roleBase: record("CrossServerRole", {
+                  svrName: "S2",
+                  roleBase: record("RoleBase", { uuid, name: "对手", lv: 60, head: 101, zhandouli: 52000 }),
+                }),
+                teamList: [team([hero(10001, 12000), hero(0, 0), hero(10002, 9000)]), team([hero(0, 0)])],
+                zhuWeiCnt: 0,
+              }),
+            ),
+          ];
+        },
+      ],
+      [
+        "CG_KINGWAR_LADDER_BOARD",
+        () => [
+          frame(
+            "GC_KINGWAR_LADDER_BOARD",
+            [1, 2].map((i) => KingWarHallSim.ladderRole(i)),
+            record("RoleBase", { uuid: ME.uuid, name: ME.name, lv: 60, head: 101, zhandouli: 30000 }),
+            0,
+          ),
+        ],
+      ],
+      [
+        "CG_KINGWAR_LADDER_RANK_REWARD",
+        () => {
+          const band = (minRank: number, maxRank: number, cnt: number) =>
+            record("KingwarRankReward", { minRank, maxRank, rewards: [item(1, cnt, "钻石")] });
+          return [
+            frame("GC_KINGWAR_LADDER_RANK_REWARD", [band(1, 1, 800), band(2, 10, 400), band(11, 100, 100)]),
+          ];
+        },
+      ],
       ["CG_KINGBATTLE_REWARD_QUERY", (args) => [this.rewards(num(args, "rewardTab"))]],
       [
         "CG_KINGBATTLE_REWARD_GET",

@@ -3,13 +3,17 @@ import * as KingBattleMsgHandlers from "../../proto/generated/dispatch/KingBattl
 import * as KingWarMsgHandlers from "../../proto/generated/dispatch/KingWarMsgHandlers";
 import { PanelRegistry } from "../../ui/PanelRegistry";
 import { KingWarGodRankRewardPanel } from "./KingWarGodRankRewardPanel";
+import { KingWarLadderRankPanel } from "./KingWarLadderRankPanel";
 import { KingWarRecordPanel } from "./KingWarRecordPanel";
 import { KingWarRewardPanel, REWARD_RANK } from "./KingWarRewardPanel";
+import { KingWarYusaiInfoPanel } from "./KingWarYusaiInfoPanel";
 import { KWDFMingrenDialog } from "./KWDFMingrenDialog";
 import { KWDFYanhuaDialog } from "./KWDFYanhuaDialog";
 import { KingWarRecordItemUI } from "./view/KingWarRecordItemUI";
 import { KingWarRecordPanelUI } from "./view/KingWarRecordPanelUI";
 import { KingWarRewardPanelUI } from "./view/KingWarRewardPanelUI";
+import { KingWarYusaiInfoItemUI } from "./view/KingWarYusaiInfoItemUI";
+import { KingWarYusaiInfoPanelUI } from "./view/KingWarYusaiInfoPanelUI";
 import { KWDFMingrenDialogUI } from "./view/KWDFMingrenDialogUI";
 import { KWDFYanhuaDialogUI } from "./view/KWDFYanhuaDialogUI";
 
@@ -17,7 +21,8 @@ let installed = false;
 
 /**
  * Installs the king war's side screens: the hall of famous players with its fireworks, the season's
- * rewards and battle records, the peak tournament's rank rewards, and the ladder's ignored notices.
+ * rewards and battle records, the peak tournament's rank rewards, and the qualifier's opponent
+ * dialog and board (reached by `show`; the ladder's standing notices are read and ignored).
  */
 export function install(): void {
   if (installed) return;
@@ -28,6 +33,8 @@ export function install(): void {
     KingWarRewardPanelUI,
     KingWarRecordPanelUI,
     KingWarRecordItemUI,
+    KingWarYusaiInfoPanelUI,
+    KingWarYusaiInfoItemUI,
   ])
     ClassRegistry.regView(view);
   PanelRegistry.register("KWDFMingrenDialog", () => KWDFMingrenDialog.instance);
@@ -35,6 +42,8 @@ export function install(): void {
   PanelRegistry.register("KingWarRewardPanel", () => KingWarRewardPanel.instance);
   PanelRegistry.register("KingWarRecordPanel", () => KingWarRecordPanel.instance);
   PanelRegistry.register("KingWarGodRankRewardPanel", () => KingWarGodRankRewardPanel.instance);
+  PanelRegistry.register("KingWarYusaiInfoPanel", () => KingWarYusaiInfoPanel.instance);
+  PanelRegistry.register("KingWarLadderRankPanel", () => KingWarLadderRankPanel.instance);
   const rewards = () => KingWarRewardPanel.instance;
   // The main panel's reward dot follows every reward answer; a main panel not built yet ignores it.
   const rewardDot = (flags: number) => PanelRegistry.get("KingWarMainPanel")?.onRedUpdate(flags > 0);
@@ -65,6 +74,11 @@ export function install(): void {
     // The ladder's standing, its purchases and its start notice change nothing on the client.
     GC_KINGWAR_GOD_RANK_REWARD: (bands) =>
       KingWarGodRankRewardPanel.instance.GC_KINGWAR_GOD_RANK_REWARD(bands),
+    GC_KINGWAR_LADDER_DEF: (teams) => KingWarYusaiInfoPanel.instance.GC_KINGWAR_LADDER_DEF(teams),
+    GC_KINGWAR_LADDER_BOARD: (board, own, rank) =>
+      KingWarLadderRankPanel.instance.GC_KINGWAR_LADDER_BOARD(board, own, rank),
+    GC_KINGWAR_LADDER_RANK_REWARD: (bands) =>
+      KingWarLadderRankPanel.instance.GC_KINGWAR_LADDER_RANK_REWARD(bands),
     GC_KINGWAR_LADDER_QUERY: () => {},
     GC_KINGWAR_LADDER_BUYCNT: () => {},
     GC_KINGWAR_LADDER_READY_TIP: () => {},

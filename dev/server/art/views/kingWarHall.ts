@@ -295,4 +295,27 @@ export const kingWarHallViews: Views = {
     yellow("btnPlay2", "回放2", 310, 100, 130),
     yellow("btnPlay3", "回放3", 450, 100, 130),
   ]),
+  "jingji/kingWar/KingWarYusaiInfoPanel.json": {
+    ...dialog(W, 1000, [
+      title("对手信息", W),
+      close(W),
+      n("View", { var: "head", runtime: "module/grid/Head", x: 30, y: 80 }),
+      label({ var: "txtName", text: "", x: 160, y: 90, width: 300, fontSize: 26, color: DARK }),
+      label({ text: "战力:", x: 160, y: 130, width: 100, color: DARK }),
+      label({ var: "txtTargetZDL", text: "", x: 260, y: 130, width: 200, color: DARK }),
+      label({ var: "txtScore", text: "", x: 460, y: 90, width: 160, color: DARK }),
+      list({ var: "list", x: 20, y: 200, width: 600, height: 640, repeatX: 1, spaceY: 6 }),
+      img({ skin: COMMON + "icon_yuanbao.png", x: 200, y: 880, width: 40, height: 40 }),
+      label({ var: "txtCost", text: "", x: 245, y: 886, width: 60, color: DARK }),
+      yellow("btnCombat", "挑战", 320, 870, 160),
+    ]),
+    animations: [],
+    loadList: [],
+  },
+  "jingji/kingWar/KingWarYusaiInfoItem.json": n("View", { width: 600, height: 200 }, [
+    img({ skin: COMMON + "alert_bg.png", sizeGrid: "30,30,30,30", x: 0, y: 0, width: 600, height: 200 }),
+    label({ var: "txtName", text: "", x: 20, y: 12, width: 200, fontSize: 24, color: DARK }),
+    label({ var: "txtTargetZDL", text: "", x: 380, y: 12, width: 200, align: "right", color: DARK }),
+    n("LineGrids", { var: "targetHeros", runtime: "module/component/LineGrids", x: 20, y: 50 }),
+  ]),
 };
