@@ -9,6 +9,8 @@ import { CrossServerRole } from "../../proto/generated/records/CrossServerRole";
 import { ItemInfo } from "../../proto/generated/records/ItemInfo";
 import { KingwarDescLine } from "../../proto/generated/records/KingwarDescLine";
 import { KingwarGodRankEntry } from "../../proto/generated/records/KingwarGodRankEntry";
+import { KingwarLadderInfo } from "../../proto/generated/records/KingwarLadderInfo";
+import { KingwarLadderRankEntry } from "../../proto/generated/records/KingwarLadderRankEntry";
 import { RoleBase } from "../../proto/generated/records/RoleBase";
 import { Toast } from "../../ui/Toast";
 import { ViewLookup } from "../component/ViewLookup";
@@ -207,5 +209,22 @@ describe("the famous-players hall", () => {
     GridFixture.deliver("GC_KINGWAR_MINGREN_LIHUA_DO", 2, 0);
     HeroFixture.settle(100);
     expect([fire.inStage(), ui().iconRed.visible, hall().liHuaRankRed]).toEqual([false, false, 0]);
+  });
+});
+
+describe("the qualifier's standing notices", () => {
+  it.each([
+    [
+      "GC_KINGWAR_LADDER_QUERY",
+      [new KingwarLadderInfo(1, 60, [new KingwarLadderRankEntry(1, "u", "甲", "S1", 1, 2, 3)], 4, 5, 6, 7)],
+    ],
+    ["GC_KINGWAR_LADDER_BUYCNT", [1, 2, 3]],
+    ["GC_KINGWAR_LADDER_READY_TIP", ["即将开始"]],
+  ])("%s is read and changes nothing on screen", (name, fields) => {
+    logic([entry(1)]);
+    const before = shown();
+    expect(() => GridFixture.deliver(name, ...fields)).not.toThrow();
+    HeroFixture.settle(100);
+    expect([hall().inStage(), shown(), HeroFixture.names(sent)]).toEqual([true, before, []]);
   });
 });

@@ -28,6 +28,10 @@ const rewardLabels = (): Node[] => [
   label({ var: "label4", text: "", x: 150, y: 184, width: 200, color: DARK }),
 ];
 
+/** A list row's background, 600 wide. */
+const rowBg = (height: number): Node =>
+  img({ skin: COMMON + "alert_bg.png", sizeGrid: "30,30,30,30", x: 0, y: 0, width: 600, height });
+
 const grids = (x: number, y: number): Node =>
   n("LineGrids", { name: "grids", runtime: "module/component/LineGrids", x, y });
 
@@ -225,14 +229,7 @@ export const kingWarHallViews: Views = {
       ...rewardLabels(),
       list({ var: "list1", x: 20, y: 220, width: 600, height: 760, repeatX: 1, spaceY: 6 }, [
         box({ name: "render", renderType: "render", x: 0, y: 0, width: 600, height: 150 }, [
-          img({
-            skin: COMMON + "alert_bg.png",
-            sizeGrid: "30,30,30,30",
-            x: 0,
-            y: 0,
-            width: 600,
-            height: 150,
-          }),
+          rowBg(150),
           label({ name: "txtTitle", text: "", x: 20, y: 12, width: 360, color: DARK }),
           html({ name: "htmlTxt", x: 390, y: 12, width: 190, height: 26 }),
           grids(20, 46),
@@ -250,14 +247,7 @@ export const kingWarHallViews: Views = {
       ]),
       list({ var: "list2", x: 20, y: 220, width: 600, height: 760, repeatX: 1, spaceY: 6 }, [
         box({ name: "render", renderType: "render", x: 0, y: 0, width: 600, height: 130 }, [
-          img({
-            skin: COMMON + "alert_bg.png",
-            sizeGrid: "30,30,30,30",
-            x: 0,
-            y: 0,
-            width: 600,
-            height: 130,
-          }),
+          rowBg(130),
           img({ name: "imgRank", x: 40, y: 30, width: 70, height: 70 }),
           label({
             name: "txtRank",
@@ -286,7 +276,7 @@ export const kingWarHallViews: Views = {
     loadList: [],
   },
   "jingji/kingWar/KingWarRecordItem.json": n("View", { width: 600, height: 170 }, [
-    img({ skin: COMMON + "alert_bg.png", sizeGrid: "30,30,30,30", x: 0, y: 0, width: 600, height: 170 }),
+    rowBg(170),
     html({ var: "htmlContent", x: 14, y: 14, width: 300, height: 60 }),
     label({ var: "txtScore", text: "", x: 330, y: 20, width: 110, fontSize: 24 }),
     label({ var: "txtDate", text: "", x: 14, y: 130, width: 300, fontSize: 20, color: DARK }),
@@ -313,7 +303,7 @@ export const kingWarHallViews: Views = {
     loadList: [],
   },
   "jingji/kingWar/KingWarYusaiInfoItem.json": n("View", { width: 600, height: 200 }, [
-    img({ skin: COMMON + "alert_bg.png", sizeGrid: "30,30,30,30", x: 0, y: 0, width: 600, height: 200 }),
+    rowBg(200),
     label({ var: "txtName", text: "", x: 20, y: 12, width: 200, fontSize: 24, color: DARK }),
     label({ var: "txtTargetZDL", text: "", x: 380, y: 12, width: 200, align: "right", color: DARK }),
     n("LineGrids", { var: "targetHeros", runtime: "module/component/LineGrids", x: 20, y: 50 }),
