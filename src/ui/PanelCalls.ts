@@ -428,6 +428,13 @@ export interface PanelCalls {
   NormalFundPanel: ShowsPage;
   /** The treasure hunt's rules dialog, which shows the text given before it opens. */
   YJHelp: BasePanel & { desc: string };
+  /** The king war's battle records and the peak tournament's rank rewards: asked for, then opened by their answers. */
+  KingWarRecordPanel: Shows;
+  KingWarGodRankRewardPanel: Shows;
+  /** The king war qualifier's board, opened on a tab (0 board, 1 rewards) with the viewer's rank (0 none). */
+  KingWarLadderRankPanel: BasePanel & { show(tab: number, ownRank: number): void };
+  /** A king war qualifier opponent at its rank: its defence is asked for and opens the dialog. */
+  KingWarYusaiInfoPanel: BasePanel & { show(roleRank: number, opponentUuid: string): void };
 }
 
 /** What takes the day's share task from the server's share list. */
