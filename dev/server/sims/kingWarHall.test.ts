@@ -36,6 +36,9 @@ describe("the stand-in king war side screens", () => {
     expect(s.answer("CG_KINGBATTLE_REWARD_GET", { rewardType: 1, rewardId: 1 })).toEqual([]);
     expect(s.answer("CG_KINGBATTLE_REWARD_GET", { rewardType: 1, rewardId: 2 })).toEqual([]);
     expect(ids(s.answer("CG_KINGBATTLE_LOGS", {}))).toEqual([GC.GC_KINGBATTLE_LOGS]);
+    const replay = (videoUuid: string, teamNumber: number) =>
+      s.answer("CG_COMBAT_LOOK_VIDEO_SINGLE", { videoUuid, teamNumber })!.length;
+    expect([replay("kb-v1", 3) > 0, replay("kb-v2", 2), replay("nothing", 1)]).toEqual([true, 0, 0]);
     expect(ids(s.answer("CG_KINGWAR_GOD_RANK_REWARD", {}))).toEqual([GC.GC_KINGWAR_GOD_RANK_REWARD]);
   });
 

@@ -1,5 +1,9 @@
+import { videoFrames } from "../BattleScript";
+import { FrameScript } from "../FrameScript";
 import { frame, num, record, text, type Answers, type Fields, type Sim } from "./kit";
 
+/** The king war season's combat type, whose replays the records play. */
+const COMBAT_TYPE31 = 31;
 const ME = { uuid: "p-1", name: "玩家" };
 const item = (id: number, cnt: number, name: string) => record("ItemInfo", { id, cnt, mainType: 1, name });
 const line = (desc: string) => record("KingwarDescLine", { desc });
@@ -12,7 +16,7 @@ const crossRole = (uuid: string, name: string, body: number, zhandouli: number) 
 /**
  * The stand-in server's king war side screens: the qualifier's opponent (two lineups, empty places
  * among them), its board of two with the player unranked and its bands; the season's daily and grade tasks (one claimable
- * daily task) and rank bands, two battle records, the peak tournament's rank bands, and the famous-players hall: this server's top three of the peak tournament, the
+ * daily task) and rank bands, two battle records with their teams' replays, the peak tournament's rank bands, and the famous-players hall: this server's top three of the peak tournament, the
  * player third (its portrait carries the fireworks, its honour gift is claimable), a worship per
  * player, one firework a day, and the zone's ranking of five.
  */
@@ -22,6 +26,25 @@ export class KingWarHallSim implements Sim {
     { rank: 2, uuid: "kw-2", name: "亚军", mobaiCnt: 7, isMobai: 0 },
     { rank: 3, uuid: ME.uuid, name: ME.name, mobaiCnt: 3, isMobai: 0 },
   ];
+  private readonly logs = [
+    record("KingBattleLogEntry", {
+      time: 1767100000,
+      content: "你战胜了<font color='#ffd700'>对手甲</font>",
+      isWin: 1,
+      videoUuid: "kb-v1",
+      jifenChange: 25,
+      teamCnt: 3,
+    }),
+    record("KingBattleLogEntry", {
+      time: 1767190000,
+      content: "你不敌<font color='#ff7d81'>对手乙</font>",
+      isWin: 0,
+      videoUuid: "kb-v2",
+      jifenChange: -10,
+      teamCnt: 1,
+    }),
+  ];
+  private readonly script = new FrameScript();
   private lines = [line("<font color='#55aa96'>王者</font>登上了巅峰")];
   private gifts = [3];
   /** The season's tasks by kind (1 daily, 2 grade), with their states. */
@@ -157,28 +180,16 @@ export class KingWarHallSim implements Sim {
           return [this.rewards(kind)];
         },
       ],
+      ["CG_KINGBATTLE_LOGS", () => [frame("GC_KINGBATTLE_LOGS", this.logs)]],
       [
-        "CG_KINGBATTLE_LOGS",
-        () => [
-          frame("GC_KINGBATTLE_LOGS", [
-            record("KingBattleLogEntry", {
-              time: 1767100000,
-              content: "你战胜了<font color='#ffd700'>对手甲</font>",
-              isWin: 1,
-              videoUuid: "kb-v1",
-              jifenChange: 25,
-              teamCnt: 3,
-            }),
-            record("KingBattleLogEntry", {
-              time: 1767190000,
-              content: "你不敌<font color='#ff7d81'>对手乙</font>",
-              isWin: 0,
-              videoUuid: "kb-v2",
-              jifenChange: -10,
-              teamCnt: 1,
-            }),
-          ]),
-        ],
+        "CG_COMBAT_LOOK_VIDEO_SINGLE",
+        (args) => {
+          // A team's replay of a recorded battle plays as a king war battle.
+          const log = this.logs.find((l) => l.videoUuid === text(args, "videoUuid"));
+          const team = num(args, "teamNumber");
+          if (!log || team < 1 || team > (log.teamCnt as number)) return [];
+          return videoFrames(COMBAT_TYPE31).map((spec) => this.script.encode(spec));
+        },
       ],
       [
         "CG_KINGWAR_GOD_RANK_REWARD",
