@@ -52,6 +52,7 @@ import { kingWarManifest } from "../module/kingWar/manifest";
 import { drillManifest } from "../module/drill/manifest";
 import { godfieldManifest } from "../module/godfield/manifest";
 import { kingWarPeakManifest } from "../module/kingWarPeak/manifest";
+import { kingWarHallManifest } from "../module/kingWarHall/manifest";
 import { xuyuanManifest } from "../module/xuyuan/manifest";
 import { aoyiManifest } from "../module/aoyi/manifest";
 import { jinglingManifest } from "../module/jingling/manifest";
@@ -147,6 +148,7 @@ export class App {
     drillManifest,
     godfieldManifest,
     kingWarPeakManifest,
+    kingWarHallManifest,
   ];
 
   /** The features fetched first when the client is idle after the city is drawn, most used first. */

@@ -208,6 +208,8 @@ export interface PanelCalls {
     showDF(): void;
     /** The tab shown on the next showing (1: the season, 2: the peak tournament). */
     select: number;
+    /** Lights or clears the rewards button's dot. */
+    onRedUpdate(on: boolean): void;
   };
   /** Marks the king-war grade popup (kind 1 promotion, else demotion) for the king war to open later. */
   KingWarGradePanel: BasePanel & { show(kind: number, icon: number, name: string): void };
@@ -437,9 +439,8 @@ export interface PanelCalls {
   YJHelp: BasePanel & { desc: string };
   /** The king war's rewards. */
   KingWarRewardPanel: BasePanel;
-  /** The king war's battle records, asked for on opening. */
+  /** The king war's battle records and the peak tournament's rank rewards: asked for, then opened by their answers. */
   KingWarRecordPanel: Shows;
-  /** The king war's peak rank rewards, asked for on opening. */
   KingWarGodRankRewardPanel: Shows;
   /** The battle result panel's pool: shows a result in a spare instance (also one without a battle). */
   BattleResult: { show(record: CombatFinish): unknown };
@@ -452,6 +453,10 @@ export interface PanelCalls {
   GodsWarRankTipPanel: BasePanel & {
     show(rank: number, matches: number, wins: number, tipType?: number): void;
   };
+  /** The king war qualifier's board, opened on a tab (0 board, 1 rewards) with the viewer's rank (0 none). */
+  KingWarLadderRankPanel: BasePanel & { show(tab: number, ownRank: number): void };
+  /** A king war qualifier opponent at its rank: its defence is asked for and opens the dialog. */
+  KingWarYusaiInfoPanel: BasePanel & { show(roleRank: number, opponentUuid: string): void };
 }
 
 /** What takes the day's share task from the server's share list. */

@@ -48,6 +48,7 @@ import * as kingWar from "../../src/module/kingWar";
 import * as drill from "../../src/module/drill";
 import * as godfield from "../../src/module/godfield";
 import * as kingWarPeak from "../../src/module/kingWarPeak";
+import * as kingWarHall from "../../src/module/kingWarHall";
 
 /** The code of every feature that ships on demand, by its feature name. */
 export const FEATURE_CODE: Readonly<Record<string, FeatureInstall>> = {
@@ -98,6 +99,7 @@ export const FEATURE_CODE: Readonly<Record<string, FeatureInstall>> = {
   drill,
   godfield,
   kingWarPeak,
+  kingWarHall,
 };
 
 /**

@@ -66,6 +66,7 @@ import { yjtbEncounterViews } from "./views/yjtbEncounters";
 import { yjtbBoardViews } from "./views/yjtbBoards";
 import { kingWarViews } from "./views/kingWar";
 import { kingWarPeakViews } from "./views/kingWarPeak";
+import { kingWarHallViews } from "./views/kingWarHall";
 
 const ROOT = resolve(dirname(fileURLToPath(import.meta.url)), "../../..");
 /** The folder of the view files, relative to the repository. */
@@ -135,6 +136,7 @@ export const described: Views[] = [
   drillViews,
   godfieldViews,
   kingWarPeakViews,
+  kingWarHallViews,
 ];
 
 function files(dir: string): string[] {

@@ -317,3 +317,25 @@ save(
   50,
   label("您未能参与本次竞技赛", "#5c3a1a", 28),
 );
+// The famous-players hall: its tab marker, switch arrows and dots, and its fireworks and gift buttons.
+save("res/image/com/jingji/kingWar/img_select.png", 130, 6, dot("#f2c14e"));
+save(
+  "res/image/com/jingji/kingWar/btn_left.png",
+  60,
+  80,
+  both(panel("#3b2a4a", "#f2c14e"), label("<", "#ffffff", 40)),
+);
+save(
+  "res/image/com/jingji/kingWar/btn_right.png",
+  60,
+  80,
+  both(panel("#3b2a4a", "#f2c14e"), label(">", "#ffffff", 40)),
+);
+save("res/image/com/jingji/kingWar/icon_dian.png", 20, 20, dot("#6b6b6b"));
+save("res/image/com/jingji/kingWar/icon_dian2.png", 20, 20, dot("#f2c14e"));
+save("res/image/com/jingji/kingWar/btn_yanhua.png", 110, 60, panel("#8f2a2a", "#f2c14e"));
+save("res/image/com/jingji/kingWar/btn_honor.png", 110, 60, panel("#6b4a2a", "#f2c14e"));
+// The qualifier opponent dialog's currency beside its cost.
+save("res/image/com/common/icon_yuanbao.png", 40, 40, dot("#f2c14e"));
+// The qualifier opponent dialog also loads the honor battle's language atlas.
+atlas("res/image/cn/jingji/honor", "jingji/honor/", { "dot.png": [8, 8, dot("#ffffff")] });

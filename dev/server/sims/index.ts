@@ -48,6 +48,7 @@ import { KingWarSim } from "./kingWar";
 import { DrillSim } from "./drill";
 import { GodFieldSim } from "./godfield";
 import { KingWarPeakSim } from "./kingWarPeak";
+import { KingWarHallSim } from "./kingWarHall";
 
 /**
  * Every feature's simulator over one world, in the order their answers to a shared request (the
@@ -115,6 +116,7 @@ function simulators(world: World): Sim[] {
     new DrillSim(),
     new GodFieldSim(),
     new KingWarPeakSim(),
+    new KingWarHallSim(),
   ];
 }
 

@@ -32,6 +32,7 @@ class FakeKingWar extends BasePanel {
   select = 0;
   showtianti(): void {}
   showDF(): void {}
+  onRedUpdate(): void {}
   show(): void {
     this.open();
   }
