@@ -56,6 +56,7 @@ import { herowarViews } from "./views/herowar";
 import { yjtbViews } from "./views/yjtb";
 import { worldwarViews } from "./views/worldwar";
 import { welfareViews } from "./views/welfare";
+import { welfareEventViews } from "./views/welfareEvents";
 import { wujinRoadViews } from "./views/wujinRoad";
 import { godsWarRecordViews } from "./views/godsWarRecords";
 import { godsWarBoardViews } from "./views/godsWarBoards";
@@ -121,6 +122,7 @@ export const described: Views[] = [
   wujinRoadViews,
   godsWarRecordViews,
   godsWarBoardViews,
+  welfareEventViews,
 ];
 
 function files(dir: string): string[] {

@@ -42,6 +42,7 @@ import { WujinRoadSim } from "./wujinRoad";
 import { ChargeSim } from "./charge";
 import { GameHelpSim } from "./gameHelp";
 import { WelfareSim } from "./welfare";
+import { WelfareEventsSim } from "./welfareEvents";
 import { YjtbSim } from "./yjtb";
 
 /**
@@ -127,6 +128,7 @@ export class Simulators {
       new LibaoSim(world, this.pay),
       new ChargeSim(world, this.pay),
       new WelfareSim(this.pay),
+      new WelfareEventsSim(),
     ]) {
       for (const [name, answer] of sim.answers()) {
         const list = this.byName.get(name) ?? [];
