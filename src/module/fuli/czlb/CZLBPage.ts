@@ -8,6 +8,7 @@ import { Utils } from "../../../core/Utils";
 import { NetClient } from "../../../net/NetClient";
 import type { ItemInfo } from "../../../proto/generated/records/ItemInfo";
 import type { WelfareGift } from "../../../proto/generated/records/WelfareGift";
+import { WelfareGiftEntry } from "../../../proto/generated/records/WelfareGiftEntry";
 import { BasePanel, type PanelSpec } from "../../../ui/BasePanel";
 import { RewardCommonPanel } from "../../../ui/RewardCommonPanel";
 import { CZLBCoinPanelUI } from "../view/CZLBCoinPanelUI";
@@ -32,6 +33,10 @@ export class CZLBPage<T extends CZLBPageUI = CZLBPageUI> extends BasePanel<T> {
   giftID = 0;
   /** The gift's items. */
   rewardList: ItemInfo[] = [];
+  /** The last entry of the page's gift type, drawn when the page shows. */
+  entry: WelfareGiftEntry | null = null;
+  /** A buy waits for its answer: the page takes no input. */
+  private locked = false;
 
   constructor(
     spec: PanelSpec<T>,
@@ -51,6 +56,7 @@ export class CZLBPage<T extends CZLBPageUI = CZLBPageUI> extends BasePanel<T> {
   override onShow(): void {
     const ui = this.ui;
     if (ui instanceof CZLBCoinPanelUI) ImageUtils.effect1Panel(ui.box);
+    if (this.entry) this.draw(this.entry);
   }
 
   override onHide(): void {
@@ -58,7 +64,11 @@ export class CZLBPage<T extends CZLBPageUI = CZLBPageUI> extends BasePanel<T> {
     this.unlock();
   }
 
-  /** The entry of the page's gift type, drawn only on stage. */
+  /**
+   * The entry of the page's gift type: kept whenever it comes and drawn on stage. The host asks for
+   * the gifts as it opens, before a page's view may be built, so a page draws the kept entry when it
+   * shows.
+   */
   GC_WELFARE_GIFT_QUERY(
     giftType: number,
     gift: WelfareGift,
@@ -66,19 +76,25 @@ export class CZLBPage<T extends CZLBPageUI = CZLBPageUI> extends BasePanel<T> {
     cntMax: number,
     allBuy: number,
   ): void {
-    if (giftType !== this.giftType || !this.inStage()) return;
+    if (giftType !== this.giftType) return;
+    this.entry = Object.assign(new WelfareGiftEntry(), { giftType, gift, cnt, cntMax, allBuy });
+    if (this.inStage()) this.draw(this.entry);
+  }
+
+  private draw(entry: WelfareGiftEntry): void {
     const ui = this.ui!;
+    const gift = entry.gift;
     this.giftID = gift.id;
     this.rewardList = gift.items;
     ui.list.array = gift.items;
     ui.txtPri.text = String(gift.oldPrice);
     ui.btnBuy.label = Lang.getLangArg("{1}兑换", gift.price);
     ui.txtLimit.innerHTML = Utils.font(
-      Lang.getLangArg("每日兑换:{1}", Utils.font(cnt + "/" + cntMax, "#49ff45", 22)),
+      Lang.getLangArg("每日兑换:{1}", Utils.font(entry.cnt + "/" + entry.cntMax, "#49ff45", 22)),
       "#ffffff",
       22,
     );
-    const soldOut = allBuy === 1;
+    const soldOut = entry.allBuy === 1;
     ui.saleOut.visible = soldOut;
     ui.price.visible = ui.btnBuy.visible = !soldOut;
     const digits = discountDigits(gift.zhekou);
@@ -95,19 +111,24 @@ export class CZLBPage<T extends CZLBPageUI = CZLBPageUI> extends BasePanel<T> {
 
   /** Whether the page takes input (false while a buy waits for its answer). */
   takesInput(): boolean {
-    return this.ui?.mouseEnabled ?? false;
+    return !this.locked;
   }
 
   private buy(): void {
-    const ui = this.ui!;
-    if (!ui.mouseEnabled) return;
+    if (this.locked) return;
     NetClient.CG_WELFARE_GIFT_BUY(this.giftType, this.giftID);
-    ui.mouseEnabled = false;
+    this.setLocked(true);
     Engine.timer.once(BUY_LOCK_MS, this, this.unlock);
   }
 
   private unlock(): void {
-    if (this.ui) this.ui.mouseEnabled = true;
+    this.setLocked(false);
+  }
+
+  /** Stops or restarts the page's controls taking the pointer. */
+  private setLocked(locked: boolean): void {
+    this.locked = locked;
+    if (this.ui) this.ui.interactiveChildren = !locked;
   }
 
   private renderItem(cell: Sprite, i: number): void {

@@ -17,7 +17,8 @@ import { CZLBPage } from "./CZLBPage";
 
 /**
  * The value gift host: three tabs, each a page offering one welfare gift of its kind (coin, pet,
- * hero) bought by request. The server's group list and updates for the host's id light the tabs'
+ * hero) bought by request; every opening asks for the welfare gifts, whose answer gives each page the
+ * gift of its type. The server's group list and updates for the host's id light the tabs'
  * red dots.
  */
 export class ChaozhiLibaoPanel extends BasePanel<ChaozhiLibaoPanelUI> implements GroupHost {
@@ -95,6 +96,8 @@ export class ChaozhiLibaoPanel extends BasePanel<ChaozhiLibaoPanelUI> implements
     EventCenter.event(EventNames.OPEN_HEAD, [this, null]);
     EventCenter.event(EventNames.OPEN_MENU, [this]);
     NetClient.CG_YUNYING_GROUP_LIST(ChaozhiLibaoPanel.GROUP);
+    // The pages send no query of their own: the welfare gifts' answer brings each its gift.
+    NetClient.CG_WELFARE_GIFT_QUERY();
     for (const dot of this.dots()) dot.visible = false;
     this.switchTab(this.openType);
     Tween.clearAll(ui.tab);

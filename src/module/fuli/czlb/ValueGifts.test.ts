@@ -59,7 +59,7 @@ function openHost(): void {
 describe("the value gift host", () => {
   it("opens on its stored tab, asks for its dots, and show() on an open host only stores the tab", () => {
     openHost();
-    expect(names()).toContain("CG_YUNYING_GROUP_LIST");
+    expect(names()).toEqual(["CG_YUNYING_GROUP_LIST", "CG_WELFARE_GIFT_QUERY"]);
     expect([coin!.inStage(), pet!.inStage()]).toEqual([true, false]);
     host.show(2);
     PayFixture.settle(300);
@@ -85,7 +85,7 @@ describe("the value gift host", () => {
     expect([ui.icon1.visible, ui.icon2.visible, ui.icon3.visible]).toEqual([true, false, true]);
   });
 
-  it("gives each page the first entry of its own gift type from one answer", () => {
+  it("gives each page the first entry of its own gift type from one answer, drawn when the page shows", () => {
     openHost();
     PayFixture.deliver("GC_WELFARE_GIFT_QUERY", [entry(1, 1), entry(3, 4), entry(2, 2), entry(2, 3)]);
     expect(coin!.giftID).toBe(2);
@@ -93,7 +93,6 @@ describe("the value gift host", () => {
     host.close();
     PayFixture.settle();
     openHost();
-    PayFixture.deliver("GC_WELFARE_GIFT_QUERY", [entry(1, 1), entry(3, 4), entry(2, 2)]);
     const ui = hero!.ui!;
     expect([hero!.giftID, ui.txtPri.text, ui.btnBuy.label]).toEqual([4, "900", "300兑换"]);
     expect(ui.txtLimit.innerHTML).toContain("1/3");
