@@ -5,7 +5,7 @@ import { frame, num, record, type Answers, type Fields, type Sim } from "./kit";
 const ICONS = [
   { id: 3008, name: "超值礼包", icon: 8, sortID: 8, panelID: 3008, pos: 1 },
   { id: 3760, name: "节日活动", icon: 9, sortID: 9, panelID: 3760, pos: 1 },
-  { id: 3312, name: "限时兑换", icon: 10, sortID: 10, panelID: 3312, pos: 1 },
+  { id: 3312, name: "限时兑换", icon: 11, sortID: 10, panelID: 3312, pos: 1 },
 ];
 /** The festival group's tabs: its login rewards and its single top-up rewards. */
 const FESTIVAL = 3760;
