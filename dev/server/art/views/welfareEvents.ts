@@ -17,6 +17,10 @@ const field = (v: string, x: number, y: number, width: number, props: Record<str
 const bg = (width: number, height: number): Node =>
   img({ x: 0, y: 0, width, height, skin: COMMON + "bg_item.png", sizeGrid: "20,20,20,20" });
 
+/** A scrolling list of full-width rows from y to the page's foot. */
+const rows = (v: string, y: number): Node =>
+  list({ var: v, x: 10, y, width: 700, height: 1040 - y, repeatX: 1, spaceY: 10, vScrollBarSkin: "" });
+
 const yellowButton = (v: string, text: string, x: number, y: number, width = 200, height = 60): Node =>
   button({
     var: v,
@@ -101,26 +105,8 @@ export const welfareEventViews: Views = {
     label({ x: 170, y: 120, height: 30, fontSize: 22, color: "#f0e0c0", text: "人" }),
     yellowButton("btnRule", "规则", 580, 56, 120, 56),
     tabBar(["我的推荐码", "已邀请好友"], 20, 170, 220),
-    list({
-      var: "codeList",
-      x: 10,
-      y: 250,
-      width: 700,
-      height: 790,
-      repeatX: 1,
-      spaceY: 10,
-      vScrollBarSkin: "",
-    }),
-    list({
-      var: "roleList",
-      x: 10,
-      y: 250,
-      width: 700,
-      height: 790,
-      repeatX: 1,
-      spaceY: 10,
-      vScrollBarSkin: "",
-    }),
+    rows("codeList", 250),
+    rows("roleList", 250),
     box({ var: "noFriend", x: 60, y: 400, width: 600, height: 200 }, [
       bg(600, 200),
       field("txtInvate", 20, 80, 560, { align: "center", color: "#5a3a1a" }),
@@ -141,7 +127,7 @@ export const welfareEventViews: Views = {
     label({ x: 360, y: 40, height: 50, fontSize: 40, color: "#ffffff", text: "有礼" }),
     img({ var: "timeBg", x: 360, y: 150, width: 340, height: 40 }),
     field("txtLeftTime", 370, 156, 320, { align: "center" }),
-    list({ var: "list", x: 10, y: 210, width: 700, height: 830, repeatX: 1, spaceY: 10, vScrollBarSkin: "" }),
+    rows("list", 210),
   ]),
   "yuying/fuli/QYLoginItem.json": claimRow([]),
   "yuying/fuli/BKChargePanel.json": page([
@@ -149,7 +135,7 @@ export const welfareEventViews: Views = {
     label({ x: 380, y: 156, height: 30, fontSize: 22, color: "#f0e0c0", text: "剩余时间：" }),
     field("txtTime", 490, 156, 220, { color: "#7dff6b" }),
     field("txtDes", 20, 206, 680, { fontSize: 20, color: "#f0e0c0" }),
-    list({ var: "list", x: 10, y: 250, width: 700, height: 790, repeatX: 1, spaceY: 10, vScrollBarSkin: "" }),
+    rows("list", 250),
   ]),
   "yuying/fuli/BKChargeItem.json": claimRow([
     field("txtCnt", 510, 130, 160, { align: "center", color: "#5a3a1a" }),
