@@ -249,9 +249,3 @@ for (const [name, top] of [
   save(`res/image/com/dailyact/${name}_bj.png`, 720, 1060, gradient(top, "#10141c"));
 for (const name of ["wysl_jlyl_di", "zmsl_jlyl_di", "zysll_jlyl_di"])
   save(`res/image/com/dailyact/${name}.png`, 680, 150, panel("#2a2a30", "#c98a4e"));
-// The home icons of the festival group and the limited exchange.
-for (const [n, fill] of [
-  [9, "#8f3a5d"],
-  [11, "#3a6b8f"],
-] as const)
-  save(`res/image/cn/yunying/${n}.png`, 95, 95, both(dot(fill), label(String(n), "#ffffff", 40)));

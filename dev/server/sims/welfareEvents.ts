@@ -1,12 +1,11 @@
 import { DIAMOND } from "./pay";
 import { frame, num, record, type Answers, type Fields, type Sim } from "./kit";
 
-/** The home icons: the value gift host, the festival group with its login and top-up pages, the limited exchange. */
-const ICONS = [
-  { id: 3008, name: "超值礼包", icon: 8, sortID: 8, panelID: 3008, pos: 1 },
-  { id: 3760, name: "节日活动", icon: 9, sortID: 9, panelID: 3760, pos: 1 },
-  { id: 3312, name: "限时兑换", icon: 11, sortID: 10, panelID: 3312, pos: 1 },
-];
+/**
+ * The value gift host's home icon, in the right column: one more icon in the top grid would start a
+ * row that reaches over the city's buildings. The festival group and the limited exchange get none.
+ */
+const ICONS = [{ id: 3008, name: "超值礼包", icon: 8, sortID: 8, panelID: 3008, pos: 2 }];
 /** The festival group's tabs: its login rewards and its single top-up rewards. */
 const FESTIVAL = 3760;
 const LOGIN_TAB = 3761;
