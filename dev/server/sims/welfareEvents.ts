@@ -2,8 +2,9 @@ import { DIAMOND } from "./pay";
 import { frame, num, record, type Answers, type Fields, type Sim } from "./kit";
 
 /**
- * The value gift host's home icon, in the right column: one more icon in the top grid would start a
- * row that reaches over the city's buildings. The festival group and the limited exchange get none.
+ * The value gift host's home icon, in the right column: the top grid's second row has room for no
+ * more icons before it reaches over the city's camp summon building. The festival group and the
+ * limited exchange get none.
  */
 const ICONS = [{ id: 3008, name: "超值礼包", icon: 8, sortID: 8, panelID: 3008, pos: 2 }];
 /** The festival group's tabs: its login rewards and its single top-up rewards. */
