@@ -56,6 +56,7 @@ import { herowarViews } from "./views/herowar";
 import { yjtbViews } from "./views/yjtb";
 import { worldwarViews } from "./views/worldwar";
 import { welfareViews } from "./views/welfare";
+import { welfareEventViews } from "./views/welfareEvents";
 import { wujinRoadViews } from "./views/wujinRoad";
 import { drillViews } from "./views/drill";
 import { godfieldViews } from "./views/godfield";
@@ -137,6 +138,7 @@ export const described: Views[] = [
   godfieldViews,
   kingWarPeakViews,
   kingWarHallViews,
+  welfareEventViews,
 ];
 
 function files(dir: string): string[] {

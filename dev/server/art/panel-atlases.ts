@@ -339,3 +339,24 @@ save("res/image/com/jingji/kingWar/btn_honor.png", 110, 60, panel("#6b4a2a", "#f
 save("res/image/com/common/icon_yuanbao.png", 40, 40, dot("#f2c14e"));
 // The qualifier opponent dialog also loads the honor battle's language atlas.
 atlas("res/image/cn/jingji/honor", "jingji/honor/", { "dot.png": [8, 8, dot("#ffffff")] });
+// The event pages of activity groups and the value gift host: their atlases, the login banners and
+// time ground, the top-up logo of the stand-in's tab, and the limited exchanges' grounds.
+for (const name of ["adyunying", "dailyact", "chaozhilibao"])
+  atlas(`res/image/com/${name}`, `${name}/`, { "dot.png": [8, 8, dot("#ffffff")] });
+save("res/image/com/adyunying/loginBg_1.png", 720, 200, gradient("#8f3a5d", "#4c1d2f"));
+save("res/image/com/adyunying/loginBg_2.png", 720, 200, gradient("#3a8f5d", "#1d4c2f"));
+save("res/image/com/adyunying/timeBg_2.png", 340, 40, panel("#2a1a30", "#f2c14e"));
+save(
+  "res/image/cn/adyunying/3765.png",
+  720,
+  200,
+  both(gradient("#8f6a3a", "#4c351d"), label("单笔充值", "#ffe38a", 48)),
+);
+for (const [name, top] of [
+  ["wysl", "#3a4f8f"],
+  ["zmsl", "#5d3a8f"],
+  ["zysl", "#8f3a3a"],
+] as const)
+  save(`res/image/com/dailyact/${name}_bj.png`, 720, 1060, gradient(top, "#10141c"));
+for (const name of ["wysl_jlyl_di", "zmsl_jlyl_di", "zysll_jlyl_di"])
+  save(`res/image/com/dailyact/${name}.png`, 680, 150, panel("#2a2a30", "#c98a4e"));

@@ -43,6 +43,7 @@ import { WujinRoadSim } from "./wujinRoad";
 import { ChargeSim } from "./charge";
 import { GameHelpSim } from "./gameHelp";
 import { WelfareSim } from "./welfare";
+import { WelfareEventsSim } from "./welfareEvents";
 import { YjtbSim } from "./yjtb";
 import { KingWarSim } from "./kingWar";
 import { DrillSim } from "./drill";
@@ -139,6 +140,7 @@ export class Simulators {
       new ChargeSim(world, this.pay),
       new WelfareSim(this.pay),
       new KingWarSim(world, this.pay),
+      new WelfareEventsSim(),
     ]) {
       for (const [name, answer] of sim.answers()) {
         const list = this.byName.get(name) ?? [];
