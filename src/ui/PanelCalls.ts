@@ -30,6 +30,8 @@ import type { SevenDayGiftEntry } from "../proto/generated/records/SevenDayGiftE
 import type { SevenDayLoginDay } from "../proto/generated/records/SevenDayLoginDay";
 import type { DailyShareTask } from "../proto/generated/records/DailyShareTask";
 import type { KingwarDefTeams } from "../proto/generated/records/KingwarDefTeams";
+import type { KingwarGodRankEntry } from "../proto/generated/records/KingwarGodRankEntry";
+import type { KingwarJingcaiRankEntry } from "../proto/generated/records/KingwarJingcaiRankEntry";
 
 /** Opens a material-hero chooser; the callback gets the picks and the slot when the player confirms. */
 type ChooseShow = (
@@ -498,4 +500,12 @@ export interface PeakMatchCard {
   ): void;
   /** Shows team index + 1 (index 0 to 2) of the player drawn. */
   tabTeam(index: number): void;
+}
+
+/**
+ * The gods war's board row (runtime "module/godsWar/GodsWarRankItem") as the peak tournament's boards
+ * draw on it: a peak entry with the uuid of the player's own entry, whose worship it disables.
+ */
+export interface PeakBoardRow {
+  serDataKing(entry: KingwarGodRankEntry | KingwarJingcaiRankEntry, ownUuid: string): void;
 }
