@@ -3,6 +3,7 @@
 // layouts; the game's view files are the operator's).
 import { box, close, dialog, img, label, list, n, title, yellowButton } from "../ViewKit";
 import type { Node, Views } from "../ViewKit";
+import { tabButton } from "./godsWarBracket";
 
 const COMMON = "res/image/com/common/";
 const REPLAY_SKIN = COMMON + "com_btn__jilu_1.png";
@@ -141,26 +142,11 @@ const rank4 = (): Node => {
   return box({ var: "rank4", x: 20, y: 200, width: 680, height: 600, visible: false }, child);
 };
 
-const tabButton = (v: string, text: string, x: number): Node =>
-  n("Button", {
-    var: v,
-    x,
-    y: 0,
-    width: 200,
-    height: 56,
-    stateNum: 1,
-    skin: COMMON + "btn_tab.png",
-    sizeGrid: "20,20,20,20",
-    label: text,
-    labelSize: 22,
-    labelColors: "#ffffff,#ffffff,#ffffff",
-  });
-
 export const kingWarBracketViews: Views = {
   "jingji/kingWar/KWDFProgressPanel.json": n("View", { width: 720, height: 920 }, [
-    tabButton("tab16", "16强", 30),
-    tabButton("tab8", "8强", 260),
-    tabButton("tab1", "冠军战", 490),
+    tabButton("tab16", "16强", 40),
+    tabButton("tab8", "8强", 275),
+    tabButton("tab1", "冠军战", 510),
     img({ skin: "res/image/com/report/jc_lans_di.png", x: 140, y: 66, width: 440, height: 72 }),
     label({ var: "txtState1", text: "", x: 150, y: 72, width: 420, align: "center", fontSize: 24 }),
     label({
