@@ -1,8 +1,8 @@
 import { frame, num, record, type Answers, type Fields, type Sim } from "./kit";
 
-/** The tournament stands in the second stage's round of 16, its guessing phase, ten minutes left. */
+/** The tournament stands in the second stage's round of 16, showing its results, ten minutes left. */
 const STATE = 5;
-const PHASE = 2;
+const PHASE = 4;
 const LEFT = 600;
 const FINAL_PAGE = 19;
 const ME = { uuid: "p-1", name: "玩家" };
@@ -31,10 +31,22 @@ function firstStage(page: number): Fields[] {
   return [...players, ...winners, winners[0], winners[2]];
 }
 
-/** A second-stage group: the eight first-stage group winners of its half, their matches not played yet. */
+/**
+ * A second-stage group: the eight first-stage group winners of its half and the four winners of the
+ * round of 16 (the upper player of each match). In group A the player, winner of the first stage's
+ * group A, plays its third match (the stand-in's own match of this round).
+ */
 function secondStage(page: number): Fields[] {
-  const half = page === 17 ? 0 : 8;
-  return Array.from({ length: 8 }, (_, k) => groupPlayer(half + k + 1, 0));
+  const order = page === 17 ? [2, 3, 4, 5, 1, 6, 7, 8] : [9, 10, 11, 12, 13, 14, 15, 16];
+  const players = order.map((g) => groupPlayer(g, 0));
+  return [...players, ...[0, 2, 4, 6].map((k) => players[k])];
+}
+
+/** The match numbers of a page: the first stage's run by group; the second stage's groups number theirs from 1. */
+function pairsOf(page: number): number[] {
+  if (page === FINAL_PAGE) return [];
+  const base = page <= 16 ? page * 100 : (page - 17) * 10;
+  return Array.from({ length: 7 }, (_, n) => base + n + 1);
 }
 
 const rankEntry = (rank: number, uuid: string, name: string, mobaiCnt: number) =>
@@ -55,7 +67,8 @@ const myMatch = (state: number, pairsIndex: number, foe: string, isWin: number) 
 /**
  * The stand-in server's peak tournament bracket, schedule, records and boards. The sixteen first-stage
  * groups are played out (group A holds the player, who won through); the two second-stage groups have
- * their eight players drawn; the final four have no one yet. The schedule has five days from
+ * played their round of 16 (match 3 of group A is the player's, replayed by its number 3 under state
+ * 5); the final four have no one yet. The schedule has five days from
  * yesterday, each at 09:05 local time, today the second. The player has three matches (in an order
  * the list sorts again); the rank board has ten players with the player fourth (a worship marks an
  * entry and counts one more) and the guess-coin board two.
@@ -111,7 +124,7 @@ export class KingWarBracketSim implements Sim {
   private page(asked: number): Uint8Array {
     const page = asked >= 1 && asked <= FINAL_PAGE ? asked : 1;
     const roles = page <= 16 ? firstStage(page) : page < FINAL_PAGE ? secondStage(page) : [];
-    const pairs = page <= 16 ? Array.from({ length: 7 }, (_, n) => page * 100 + n + 1) : [];
+    const pairs = pairsOf(page);
     return frame("GC_KINGWAR_GOD_MATCH_SCHEDULE_QUERY", page, roles, 0, pairs, STATE, LEFT, PHASE, 0);
   }
 

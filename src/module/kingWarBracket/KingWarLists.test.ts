@@ -275,6 +275,23 @@ describe("the stand-in's answers", () => {
     expect([1, 2, 3, 4, 5, 6, 9].every((k) => ui[`btnCheck${k}` as "btnCheck1"].visible)).toBe(true);
   });
 
+  it("open the second stage in state 5, where the player's match replays as match 3 of the round of 16", () => {
+    PlayerData.uuid = "p-1";
+    KWDFProgressPanel.instance.appear();
+    HeroFixture.settle(100);
+    expect(names()).toEqual(["CG_KINGWAR_GOD_MATCH_SCHEDULE_QUERY"]);
+    fromStandIn("CG_KINGWAR_GOD_MATCH_SCHEDULE_QUERY", { scheduleId: 17 });
+    const ui = KWDFProgressPanel.instance.ui!;
+    expect([ui.txtName5.color, ui.txtName11.color, ui.btnCheck3.visible]).toEqual([
+      "#45ef6a",
+      "#45ef6a",
+      true,
+    ]);
+    sent.length = 0;
+    HeroFixture.tap(ui.btnCheck3);
+    expect([sent[0].body.getInt8(0), sent[0].body.getInt16(1)]).toEqual([5, 3]);
+  });
+
   it("give the rank board with the player's own worship disabled", () => {
     PlayerData.uuid = "p-1";
     KingWarGodRankPanel.instance.show();
