@@ -31,6 +31,11 @@ export class KingWarGodRecordPanel extends BasePanel<KingWarGodRecordPanelUI> {
     NetClient.CG_KINGWAR_GOD_RECORD();
   }
 
+  /** Opens the list the way `appear` does: by asking for the records. */
+  show(): void {
+    this.appear();
+  }
+
   /** Back after a replay started from a row: as it was, without asking again. */
   override restore(): void {
     this.open();

@@ -139,8 +139,8 @@ describe("the match records", () => {
       r.boxScore.visible || r.btnBattleReport.visible,
     ]);
 
-  it("are asked for by appear, listed latest stage first (ties in the server's order) on gods war rows", () => {
-    panel().appear();
+  it("are asked for by show, listed latest stage first (ties in the server's order) on gods war rows", () => {
+    panel().show();
     expect(names()).toEqual(["CG_KINGWAR_GOD_RECORD"]);
     GridFixture.deliver("GC_KINGWAR_GOD_RECORD", [
       record(2, 1),
