@@ -2,6 +2,7 @@ import { Handler } from "../../engine/core/Handler";
 import { NetClient } from "../../net/NetClient";
 import type { KingwarGodRecord } from "../../proto/generated/records/KingwarGodRecord";
 import { BasePanel } from "../../ui/BasePanel";
+import { PanelRegistry } from "../../ui/PanelRegistry";
 import { KingWarGodRecordItem } from "./KingWarGodRecordItem";
 import { KingWarGodRecordPanelUI } from "./view/KingWarGodRecordPanelUI";
 
@@ -26,9 +27,13 @@ export class KingWarGodRecordPanel extends BasePanel<KingWarGodRecordPanelUI> {
     });
   }
 
-  /** Asks for the records; the answer opens the list. */
+  /**
+   * Asks for the records; the answer opens the list. The rows name their stages by the peak hub's
+   * names, so the hub's code is fetched first when it has not arrived yet.
+   */
   override appear(): void {
-    NetClient.CG_KINGWAR_GOD_RECORD();
+    const ask = () => NetClient.CG_KINGWAR_GOD_RECORD();
+    if (!PanelRegistry.reach("KWDFMainPanel", ask)) ask();
   }
 
   /** Opens the list the way `appear` does: by asking for the records. */
