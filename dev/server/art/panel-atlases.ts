@@ -240,3 +240,5 @@ save(
   136,
   both(panel("#f2f2f2", "#6b6767"), label("6", "#2a2a30", 60)),
 );
+// The peak bracket's name box of the final four.
+save("res/image/com/jingji/godsWar/32qs_mz_hong.png", 170, 60, panel("#6b2a2a", "#f2c14e"));

@@ -8,6 +8,9 @@ import { tabButton } from "./godsWarBracket";
 const COMMON = "res/image/com/common/";
 const REPLAY_SKIN = COMMON + "com_btn__jilu_1.png";
 const BG = { skin: COMMON + "alert_bg.png", sizeGrid: "30,30,30,30" };
+/** A name slot's ground: dark, under the pale names of the players. */
+const SLOT_BG = { skin: "res/image/com/report/jc_lans_di.png" };
+const FINAL_BOX = { skin: "res/image/com/jingji/godsWar/32qs_mz_hong.png" };
 const DARK = "#5c3a1a";
 /** A name slot's size; the first column's slots stand 72 px apart. */
 const SLOT_W = 170;
@@ -19,7 +22,7 @@ const yellow = yellowButton(56, 22);
 
 /** A group slot: its box (slots 1 to 12), its name and its server box. */
 const slot = (k: number, x: number, y: number): Node[] => [
-  img({ ...(k <= 12 ? { var: "namebox" + k } : {}), ...BG, x, y, width: SLOT_W, height: SLOT_H }),
+  img({ ...(k <= 12 ? { var: "namebox" + k } : {}), ...SLOT_BG, x, y, width: SLOT_W, height: SLOT_H }),
   label({
     var: "txtName" + k,
     text: "虚位以待",
@@ -91,7 +94,7 @@ const rank32 = (): Node => {
 const rank4 = (): Node => {
   const child: Node[] = [];
   const name4 = (k: number, x: number, y: number): Node[] => [
-    img({ var: "name4box" + k, ...BG, x, y, width: SLOT_W, height: SLOT_H }),
+    img({ var: "name4box" + k, ...FINAL_BOX, x, y, width: SLOT_W, height: SLOT_H }),
     label({
       var: "txtName4" + k,
       text: "虚位以待",
@@ -124,7 +127,7 @@ const rank4 = (): Node => {
   }
   child.push(
     box({ var: "winner", x: 460, y: 180, width: 220, height: 200, visible: false }, [
-      img({ ...BG, x: 0, y: 0, width: 220, height: 200 }),
+      img({ ...SLOT_BG, x: 0, y: 0, width: 220, height: 200 }),
       label({ text: "冠军", x: 0, y: 14, width: 220, align: "center", fontSize: 26, color: "#f2c14e" }),
       label({ var: "txtWinner", text: "虚位以待", x: 10, y: 64, width: 200, align: "center", fontSize: 22 }),
       n("Button", {
