@@ -1,5 +1,7 @@
 import type { AbsExchangeEntry } from "../proto/generated/records/AbsExchangeEntry";
 import type { HolidayExchangeEntry } from "../proto/generated/records/HolidayExchangeEntry";
+import type { KingwarGodRankEntry } from "../proto/generated/records/KingwarGodRankEntry";
+import type { KingwarJingcaiRankEntry } from "../proto/generated/records/KingwarJingcaiRankEntry";
 import type { OnepieceShopGoods } from "../proto/generated/records/OnepieceShopGoods";
 import type { BasePanel } from "./BasePanel";
 import type { Sprite } from "../engine/display/Sprite";
@@ -30,8 +32,6 @@ import type { SevenDayGiftEntry } from "../proto/generated/records/SevenDayGiftE
 import type { SevenDayLoginDay } from "../proto/generated/records/SevenDayLoginDay";
 import type { DailyShareTask } from "../proto/generated/records/DailyShareTask";
 import type { KingwarDefTeams } from "../proto/generated/records/KingwarDefTeams";
-import type { KingwarGodRankEntry } from "../proto/generated/records/KingwarGodRankEntry";
-import type { KingwarJingcaiRankEntry } from "../proto/generated/records/KingwarJingcaiRankEntry";
 
 /** Opens a material-hero chooser; the callback gets the picks and the slot when the player confirms. */
 type ChooseShow = (
@@ -438,6 +438,13 @@ export interface PanelCalls {
   YJHelp: BasePanel & { desc: string };
   /** The peak tournament's hub, whose tabs embed the my-match, guessing and bracket pages. */
   KWDFMainPanel: PeakHub;
+  /** The hub's guessing and bracket pages, shown inside it (`appear` on their tab, `close` when left). */
+  KWDFGuessPanel: BasePanel;
+  KWDFProgressPanel: BasePanel;
+  /** The rank tip of the last tournament (tip type 1 the gods war, 2 the king war's peak). */
+  GodsWarRankTipPanel: BasePanel & {
+    show(rank: number, matches: number, wins: number, tipType?: number): void;
+  };
 }
 
 /** What takes the day's share task from the server's share list. */
