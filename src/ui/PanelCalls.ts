@@ -50,6 +50,13 @@ type Shows = BasePanel & { show(): void };
 type ShowsPage = BasePanel & { show(page: number): void };
 /** A screen whose red dots follow the system-unlock table. */
 type RedDots = { refreshRed(): void };
+/**
+ * The gods war's board row (runtime "module/godsWar/GodsWarRankItem") as the peak tournament's boards
+ * draw on it: a peak entry with the uuid of the player's own entry, whose worship it disables.
+ */
+export interface PeakBoardRow {
+  serDataKing(entry: KingwarGodRankEntry | KingwarJingcaiRankEntry, ownUuid: string): void;
+}
 /** A screen that shows the newcomer-goal buttons. */
 type NewBabyButtons = { refNewBaby(): void; showHideNewBaby(hidden: boolean): void };
 /** A door whose activity boxes the tutorial points at by panel id. */
@@ -507,12 +514,4 @@ export interface PeakMatchCard {
   ): void;
   /** Shows team index + 1 (index 0 to 2) of the player drawn. */
   tabTeam(index: number): void;
-}
-
-/**
- * The gods war's board row (runtime "module/godsWar/GodsWarRankItem") as the peak tournament's boards
- * draw on it: a peak entry with the uuid of the player's own entry, whose worship it disables.
- */
-export interface PeakBoardRow {
-  serDataKing(entry: KingwarGodRankEntry | KingwarJingcaiRankEntry, ownUuid: string): void;
 }
