@@ -1,11 +1,13 @@
 import { frame, num, record, type Answers, type Fields, type Sim } from "./kit";
+import { SELF } from "./social";
 
 /** The tournament stands in the second stage's round of 16, showing its results, ten minutes left. */
 const STATE = 5;
 const PHASE = 4;
 const LEFT = 600;
 const FINAL_PAGE = 19;
-const ME = { uuid: "p-1", name: "玩家" };
+/** The stand-in's player. */
+const ME = { uuid: SELF.uuid, name: SELF.name };
 const DAY = 86_400;
 
 const role = (uuid: string, name: string, svrName: string) =>

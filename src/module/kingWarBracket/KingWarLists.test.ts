@@ -260,7 +260,7 @@ describe("the boards", () => {
 
 describe("the stand-in's answers", () => {
   it("draw a played-out first-stage group holding the player, with every replay", () => {
-    PlayerData.uuid = "p-1";
+    PlayerData.uuid = "role-0001";
     KWDFProgressPanel.instance.appear();
     HeroFixture.settle(100);
     HeroFixture.tap(KWDFProgressPanel.instance.ui!.tab16);
@@ -268,15 +268,15 @@ describe("the stand-in's answers", () => {
     const ui = KWDFProgressPanel.instance.ui!;
     expect([ui.txtGroup.text, ui.txtName1.text, ui.txtName1.color, ui.txtName9.text]).toEqual([
       "A组",
-      "玩家",
+      "测试玩家",
       "#45ef6a",
-      "玩家",
+      "测试玩家",
     ]);
     expect([1, 2, 3, 4, 5, 6, 9].every((k) => ui[`btnCheck${k}` as "btnCheck1"].visible)).toBe(true);
   });
 
   it("open the second stage in state 5, where the player's match replays as match 3 of the round of 16", () => {
-    PlayerData.uuid = "p-1";
+    PlayerData.uuid = "role-0001";
     KWDFProgressPanel.instance.appear();
     HeroFixture.settle(100);
     expect(names()).toEqual(["CG_KINGWAR_GOD_MATCH_SCHEDULE_QUERY"]);
@@ -293,7 +293,7 @@ describe("the stand-in's answers", () => {
   });
 
   it("give the rank board with the player's own worship disabled", () => {
-    PlayerData.uuid = "p-1";
+    PlayerData.uuid = "role-0001";
     KingWarGodRankPanel.instance.show();
     HeroFixture.settle(100);
     fromStandIn("CG_KINGWAR_GOD_BOARD_QUERY");
