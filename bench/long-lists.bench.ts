@@ -191,3 +191,51 @@ const [gods10, gods300] = compare(
 const godsRowsInView = Math.ceil(440 / (110 + 4));
 console.log(`  300 rows / 10 rows: ${(gods300 / gods10).toFixed(2)}x (goal 1.5x)`);
 console.log(`  cells made for 300 rows: ${godsManyList.cells.length} (goal at most ${godsRowsInView + 1})`);
+
+// The peak tournament's rank board: 300 entries handed to the gods war's board rows, each drawn as a
+// peak entry with the uuid of the player's own entry, against 10. Goal: within 1.5x of the 10-row
+// board, with at most the rows in view + 1 of cells.
+const { KingwarGodRankEntry } = await import("../src/proto/generated/records/KingwarGodRankEntry");
+const { CrossServerRole } = await import("../src/proto/generated/records/CrossServerRole");
+
+const peakEntries = (n: number) =>
+  Array.from({ length: n }, (_, i) =>
+    Object.assign(new KingwarGodRankEntry(), {
+      rank: i + 1,
+      roleBase: Object.assign(new CrossServerRole(), {
+        svrName: `S${i % 9}服`,
+        roleBase: Object.assign(new RoleBase(), {
+          uuid: "k" + i,
+          name: `[S${i % 9}]第${i + 1}名玩家`,
+          head: 101,
+          zhandouli: 9000 - i,
+        }),
+      }),
+      mobaiCnt: i,
+      isMobai: i % 2,
+    }),
+  );
+const peakTen = peakEntries(10);
+const peakMany = peakEntries(300);
+
+const openPeak = (
+  list: InstanceType<typeof List>,
+  rows: readonly InstanceType<typeof KingwarGodRankEntry>[],
+) => {
+  list.renderHandler = new Handler(null, (cell: InstanceType<typeof GodsWarRankItem>, i: number) =>
+    cell.serDataKing(rows[i]!, "k5"),
+  );
+  list.array = rows.slice();
+};
+const peakTenList = godsList();
+const peakManyList = godsList();
+const [peak10, peak300] = compare(
+  "peak rank board list (ns per opening)",
+  [
+    { name: "10 rows", ops: 1, run: () => openPeak(peakTenList, peakTen) },
+    { name: "300 rows", ops: 1, run: () => openPeak(peakManyList, peakMany) },
+  ],
+  9,
+);
+console.log(`  300 rows / 10 rows: ${(peak300 / peak10).toFixed(2)}x (goal 1.5x)`);
+console.log(`  cells made for 300 rows: ${peakManyList.cells.length} (goal at most ${godsRowsInView + 1})`);

@@ -53,6 +53,7 @@ import { drillManifest } from "../module/drill/manifest";
 import { godfieldManifest } from "../module/godfield/manifest";
 import { kingWarPeakManifest } from "../module/kingWarPeak/manifest";
 import { kingWarHallManifest } from "../module/kingWarHall/manifest";
+import { kingWarBracketManifest } from "../module/kingWarBracket/manifest";
 import { xuyuanManifest } from "../module/xuyuan/manifest";
 import { aoyiManifest } from "../module/aoyi/manifest";
 import { jinglingManifest } from "../module/jingling/manifest";
@@ -149,6 +150,7 @@ export class App {
     godfieldManifest,
     kingWarPeakManifest,
     kingWarHallManifest,
+    kingWarBracketManifest,
   ];
 
   /** The features fetched first when the client is idle after the city is drawn, most used first. */

@@ -1,5 +1,7 @@
 import type { AbsExchangeEntry } from "../proto/generated/records/AbsExchangeEntry";
 import type { HolidayExchangeEntry } from "../proto/generated/records/HolidayExchangeEntry";
+import type { KingwarGodRankEntry } from "../proto/generated/records/KingwarGodRankEntry";
+import type { KingwarJingcaiRankEntry } from "../proto/generated/records/KingwarJingcaiRankEntry";
 import type { OnepieceShopGoods } from "../proto/generated/records/OnepieceShopGoods";
 import type { BasePanel } from "./BasePanel";
 import type { Sprite } from "../engine/display/Sprite";
@@ -48,6 +50,13 @@ type Shows = BasePanel & { show(): void };
 type ShowsPage = BasePanel & { show(page: number): void };
 /** A screen whose red dots follow the system-unlock table. */
 type RedDots = { refreshRed(): void };
+/**
+ * The gods war's board row (runtime "module/godsWar/GodsWarRankItem") as the peak tournament's boards
+ * draw on it: a peak entry with the uuid of the player's own entry, whose worship it disables.
+ */
+export interface PeakBoardRow {
+  serDataKing(entry: KingwarGodRankEntry | KingwarJingcaiRankEntry, ownUuid: string): void;
+}
 /** A screen that shows the newcomer-goal buttons. */
 type NewBabyButtons = { refNewBaby(): void; showHideNewBaby(hidden: boolean): void };
 /** A door whose activity boxes the tutorial points at by panel id. */

@@ -49,6 +49,7 @@ import * as drill from "../../src/module/drill";
 import * as godfield from "../../src/module/godfield";
 import * as kingWarPeak from "../../src/module/kingWarPeak";
 import * as kingWarHall from "../../src/module/kingWarHall";
+import * as kingWarBracket from "../../src/module/kingWarBracket";
 
 /** The code of every feature that ships on demand, by its feature name. */
 export const FEATURE_CODE: Readonly<Record<string, FeatureInstall>> = {
@@ -100,6 +101,7 @@ export const FEATURE_CODE: Readonly<Record<string, FeatureInstall>> = {
   godfield,
   kingWarPeak,
   kingWarHall,
+  kingWarBracket,
 };
 
 /**

@@ -68,6 +68,7 @@ import { yjtbBoardViews } from "./views/yjtbBoards";
 import { kingWarViews } from "./views/kingWar";
 import { kingWarPeakViews } from "./views/kingWarPeak";
 import { kingWarHallViews } from "./views/kingWarHall";
+import { kingWarBracketViews } from "./views/kingWarBracket";
 
 const ROOT = resolve(dirname(fileURLToPath(import.meta.url)), "../../..");
 /** The folder of the view files, relative to the repository. */
@@ -139,6 +140,7 @@ export const described: Views[] = [
   kingWarPeakViews,
   kingWarHallViews,
   welfareEventViews,
+  kingWarBracketViews,
 ];
 
 function files(dir: string): string[] {

@@ -360,3 +360,5 @@ for (const [name, top] of [
   save(`res/image/com/dailyact/${name}_bj.png`, 720, 1060, gradient(top, "#10141c"));
 for (const name of ["wysl_jlyl_di", "zmsl_jlyl_di", "zysll_jlyl_di"])
   save(`res/image/com/dailyact/${name}.png`, 680, 150, panel("#2a2a30", "#c98a4e"));
+// The peak bracket's name box of the final four.
+save("res/image/com/jingji/godsWar/32qs_mz_hong.png", 170, 60, panel("#6b2a2a", "#f2c14e"));

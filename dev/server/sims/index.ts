@@ -37,6 +37,7 @@ import { WorldWarSim } from "./worldwar";
 import { GodsWarSim } from "./godsWar";
 import { GodsWarRecordSim } from "./godsWarRecords";
 import { GodsWarBracketSim } from "./godsWarBracket";
+import { KingWarBracketSim } from "./kingWarBracket";
 import { BeautySim } from "./beauty";
 import { HeroWarSim } from "./herowar";
 import { WujinRoadSim } from "./wujinRoad";
@@ -118,6 +119,7 @@ function simulators(world: World): Sim[] {
     new GodFieldSim(),
     new KingWarPeakSim(),
     new KingWarHallSim(),
+    new KingWarBracketSim(),
   ];
 }
 

@@ -159,7 +159,7 @@ const renameName =
   (node: Node): Node =>
     node.type === "Label" ? { ...node, props: { ...node.props, var: "txtName" + k } } : node;
 
-const tabButton = (v: string, text: string, x: number): Node =>
+export const tabButton = (v: string, text: string, x: number): Node =>
   n("Button", {
     var: v,
     x,
