@@ -1,7 +1,9 @@
 // Steps shared by the arena's roads: the player raised to the level the arena's activities need.
 import { readFileSync } from "node:fs";
 import { join } from "node:path";
+import type { Page } from "playwright-core";
 import type { FieldSpec, FrameSpec, Script } from "../../dev/server/FrameScript";
+import type { StagePoint } from "./campaignRoad";
 import { tapBuilding } from "./cityRoad";
 import type { Session } from "./session";
 
@@ -23,4 +25,12 @@ export async function enterArenaDoor(session: Session): Promise<void> {
   await session.enterCity();
   await tapBuilding(page, 414, () => (window as any).PanelManager.getPanel(1801)?.inStage() === true);
   await page.waitForFunction(() => (window as any).PanelManager.getPanel(1801).findList() > 0);
+}
+
+/** The centre of the arena door's cross-server tab. */
+export function doorTab(page: Page): Promise<StagePoint> {
+  return page.evaluate(() => {
+    const node = (window as any).PanelManager.getPanel(1801).ui.btnTab.items[1];
+    return node.toGlobal({ x: node.width / 2, y: node.height / 2 }) as { x: number; y: number };
+  });
 }

@@ -135,6 +135,8 @@ beforeAll(() => {
     "guildbattle",
     "guild/tech",
     "zhengzhan",
+    "report",
+    "heroSystem",
   ])
     files
       .set(`res/image/com/${name}.atlas`, { frames: {}, meta: {} })
@@ -518,5 +520,70 @@ describe("the war order", () => {
     expect(buy.inStage()).toBe(false);
     expect(order().ui!.btnUnlock.visible).toBe(false);
     expect(rows()[0]!.gridlock2.visible).toBe(false);
+  });
+});
+
+describe("the way into the peak hub", () => {
+  const hub = () => PanelRegistry.get("KWDFMainPanel")!;
+  const dots = () => [ui().iconRedEnter, ui().iconRedMing, ui().iconRedDF].map((d) => d.visible);
+  afterEach(() => {
+    hub().close();
+    HeroFixture.settle();
+    GridFixture.deliver("GC_KINGWAR_GOD_RED", []);
+  });
+
+  it.each([
+    ["empty", [], [false, false, false], false],
+    ["only 3", [0, 0, 0, 1, 0], [true, false, true], true],
+    ["only 4", [0, 0, 0, 0, 1], [true, false, true], true],
+    ["only 0", [1, 0, 0, 0, 0], [false, true, true], false],
+    ["2 everywhere", [2, 2, 2, 2, 2], [false, false, false], false],
+    ["a sixth entry", [0, 0, 0, 0, 0, 1], [false, false, false], false],
+  ])(
+    "red flags %s set the enter, famous and peak dots and the hub's guess dot, stored while the hub is closed",
+    (_, flags, shown, guess) => {
+      main().showtianti();
+      HeroFixture.settle(100);
+      // Every dot lit first, so that a row clearing one shows.
+      GridFixture.deliver("GC_KINGWAR_GOD_RED", [1, 1, 1, 1, 1]);
+      GridFixture.deliver("GC_KINGWAR_GOD_RED", flags);
+      expect(dots()).toEqual(shown);
+      tap(ui().btnDFEnter);
+      HeroFixture.settle(100);
+      expect(hub().control("iconRedGuess")!.visible).toBe(guess);
+      // While the hub is shown, the next flags change its dot at once.
+      GridFixture.deliver("GC_KINGWAR_GOD_RED", guess ? [] : [0, 0, 0, 1, 0]);
+      expect(hub().control("iconRedGuess")!.visible).toBe(!guess);
+    },
+  );
+
+  it("panel 3050 covers the main panel with the hub's own match and asks for this server's famous players; back is the peak tab", () => {
+    PanelManager.open(3050);
+    HeroFixture.settle(100);
+    expect([hub().inStage(), hub().nowIndex, main().inStage()]).toEqual([true, 0, false]);
+    const mingren = sent.filter((f) => f.id === CG.CG_KINGWAR_MINGREN_QUERY).map((f) => sentArgs(f));
+    expect(mingren).toHaveLength(1);
+    expect(Object.values(mingren[0]!)).toEqual([1]);
+    expect(ids()).toContain(CG.CG_KINGWAR_GOD_MYMATCH_QUERY);
+    sent.length = 0;
+    tap(hub().control("btnBack")!);
+    HeroFixture.settle(100);
+    expect([hub().inStage(), main().inStage(), main().select]).toEqual([false, true, 2]);
+    expect([ui().spCGS.visible, ui().boxDF.visible]).toEqual([false, true]);
+    expect(ids()).toContain(CG.CG_KINGWAR_GOD_DOOR_QUERY);
+  });
+
+  it("the peak tab's entry opens the hub on its own match even after the hub was last left on guessing", () => {
+    main().showtianti();
+    HeroFixture.settle(100);
+    hub().guess = true;
+    hub().show(1);
+    HeroFixture.settle(100);
+    tap(hub().control("btnBack")!);
+    HeroFixture.settle(100);
+    expect(main().inStage()).toBe(true);
+    tap(ui().btnDFEnter);
+    HeroFixture.settle(100);
+    expect([hub().nowIndex, hub().guess]).toEqual([0, false]);
   });
 });

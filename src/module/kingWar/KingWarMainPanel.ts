@@ -21,6 +21,7 @@ import { PanelRegistry } from "../../ui/PanelRegistry";
 import { PanelStack } from "../../ui/PanelStack";
 import { Toast } from "../../ui/Toast";
 import { MoneyItem } from "../component/MoneyItem";
+import { overOpened } from "../component/OverOpened";
 import { PayHelper } from "../platform/PayHelper";
 import { KingWarGradePanel } from "./KingWarGradePanel";
 import { KingWarOrderPanel } from "./KingWarOrderPanel";
@@ -122,10 +123,10 @@ export class KingWarMainPanel extends BasePanel<KingWarMainPanelUI> {
     this.open();
   }
 
-  /** Opens the screen under the peak hub on its first page. */
+  /** Opens the screen under the peak hub on its first page (the hub waits for the screen's view). */
   showDF(): void {
     this.open();
-    PanelRegistry.reach("KWDFMainPanel", (p) => p.show(0));
+    overOpened(this, () => PanelRegistry.reach("KWDFMainPanel", (p) => p.show(0)));
   }
 
   override onFirst(): void {

@@ -7,6 +7,7 @@ import { GodDoorState } from "../../proto/generated/records/GodDoorState";
 import type { ItemInfo } from "../../proto/generated/records/ItemInfo";
 import { BasePanel } from "../../ui/BasePanel";
 import { PanelRegistry } from "../../ui/PanelRegistry";
+import { overOpened } from "../component/OverOpened";
 import { Grid } from "../grid/Grid";
 import { GridPreset } from "../grid/GridPreset";
 import { KWDFMainPanel } from "./KWDFMainPanel";
@@ -58,11 +59,15 @@ export class KWDFadDialog extends BasePanel<KWDFadDialogUI> {
     );
     ui.btnDFEnter.label = Lang.getLang("立即前往");
     ui.btnDFEnter.on(Event.CLICK, this, () => {
-      PanelRegistry.reach("KingWarMainPanel", (p) => {
-        p.select = KING_WAR_PEAK_TAB;
-        p.open();
+      const hub = KWDFMainPanel.instacne;
+      // The king war's code and view may still be on the way: the hub goes over its main panel once
+      // that panel is shown, so that its arrival does not hide the hub.
+      const found = PanelRegistry.reach("KingWarMainPanel", (main) => {
+        main.select = KING_WAR_PEAK_TAB;
+        main.open();
+        overOpened(main, () => hub.show(0));
       });
-      KWDFMainPanel.instacne.show(0);
+      if (!found) hub.show(0);
       this.close();
     });
   }

@@ -4,6 +4,7 @@ import { HeroFixture } from "../../../tests/support/HeroFixture";
 import { standInViews } from "../../../tests/support/StandInViews";
 import { type SentFrame, WidgetFixture } from "../../../tests/support/WidgetFixture";
 import { CG } from "../../../tools/proto/MessageIds";
+import type { MemoryBackend } from "../../engine/loader/MemoryBackend";
 import { CombatHelper } from "../../proto/generated/records/CombatHelper";
 import { CrossServerRole } from "../../proto/generated/records/CrossServerRole";
 import { GodDoorState } from "../../proto/generated/records/GodDoorState";
@@ -59,8 +60,9 @@ const role = (uuid: string) =>
 const player = (uuid: string, teams: TeamLineup[] = [lineup([1, 5], true)], cheers = 3) =>
   Object.assign(new KingwarDefTeams(), { roleBase: role(uuid), teamList: teams, zhuWeiCnt: cheers });
 
+let files: MemoryBackend;
 beforeAll(() => {
-  const files = WidgetFixture.install();
+  files = WidgetFixture.install();
   for (const [url, view] of Object.entries(standInViews("jingji/"))) files.set(url, view);
   for (const name of ["jingji/kingWar", "jingji/godsWar", "heroSystem", "report"])
     files
@@ -225,6 +227,27 @@ describe("the opening reminder and the login advert", () => {
     HeroFixture.tap(ad.ui!.btnDFEnter);
     HeroFixture.settle(100);
     expect([ad.inStage(), kingWar.select, hub().inStage(), hub().nowIndex]).toEqual([false, 2, true, 0]);
+  });
+
+  it("goes over the king war's main panel once that panel's view has come, not under it", () => {
+    const slow = new FakeKingWar({ kind: "full", res: ["res/test/kingwar-slow.json"] });
+    files.set("res/test/kingwar-slow.json", {});
+    PanelRegistry.register("KingWarMainPanel", () => slow);
+    try {
+      GridFixture.deliver("GC_KINGWAR_GOD_LOGIN", new GodDoorState(), items);
+      HeroFixture.settle(100);
+      // The main panel's view comes late (its first fetch fails and is retried), after the hub's.
+      files.failNext("res/test/kingwar-slow.json", 1);
+      HeroFixture.tap(KWDFadDialog.instance.ui!.btnDFEnter);
+      HeroFixture.settle(5000);
+      expect([slow.select, hub().inStage(), hub().nowIndex]).toEqual([2, true, 0]);
+      hub().close();
+      HeroFixture.settle(50);
+      expect(slow.inStage()).toBe(true);
+    } finally {
+      slow.close();
+      PanelRegistry.register("KingWarMainPanel", () => kingWar);
+    }
   });
 });
 
