@@ -30,6 +30,27 @@ const signStates = (): number[] =>
     .ui.list.cells.filter((c: any) => c.visible && c.day)
     .map((c: any) => c.day.state);
 
+/** A page function: the middle of the enabled claim button of a row of a page, once it is drawn. */
+const claimButton = (id: number): { x: number; y: number } | null => {
+  const p = (window as any).PanelManager.getPanel(id);
+  if (!p?.inStage?.()) return null;
+  const cell = p.ui.list.cells.find((c: any) => c.visible && c.data?.state === 1);
+  const btn = cell?.btnGet;
+  if (!btn?.displayedInStage || btn.disabled) return null;
+  return btn.toGlobal({ x: btn.width / 2, y: btn.height / 2 });
+};
+
+/** The rows of a page as drawn: title, claim state and (for top-up tiers) the claims left. */
+const rowsOf = (id: number): { title: string; state: number; claimable: boolean; cnt?: string }[] =>
+  (window as any).PanelManager.getPanel(id)
+    .ui.list.cells.filter((c: any) => c.visible && c.data)
+    .map((c: any) => ({
+      title: c.txtTitle.text,
+      state: c.data.state,
+      claimable: c.btnGet.visible && !c.btnGet.disabled,
+      ...(c.txtCnt ? { cnt: c.txtCnt.text } : {}),
+    }));
+
 describe("the welfare hub", () => {
   road(
     "opens the hub from its home icon on the sign-in, claims the day, sends a gift code and buys a welfare gift",
@@ -133,6 +154,83 @@ describe("the welfare hub", () => {
       await session.waitShown(2804);
       expect(session.received(CG.CG_WELFARE_GIFT_BUY)).toBe(1);
       await page.screenshot({ path: "test-results/welfare-value-gift-bought.png" });
+    },
+  );
+
+  road(
+    "hosts the festival's login and top-up rewards and the limited exchange, and its close leads out",
+    async ({ session }) => {
+      ({ page } = session);
+      await session.open("festival");
+      await session.enterCity();
+      await clickFound(page, homeIcon, 3501);
+      await session.waitShown(3502);
+
+      // The event tabs come after the welfare pages, past the strip's end: drag it to them.
+      const giftTab = await session.waitForControl("txtName", "福利礼包");
+      await page.mouse.move(giftTab.x, giftTab.y);
+      await page.mouse.down();
+      for (let k = 1; k <= 10; k++) await page.mouse.move(giftTab.x - 40 * k, giftTab.y);
+      await page.mouse.up();
+
+      // Login rewards: the page asks for its own tab, the first day is claimed under that tab's id and
+      // the answer opens the next day.
+      await session.tap("txtName", "登录有礼");
+      await session.waitShown(3761);
+      const query = await within(session.server.waitForRequest(CG.CG_QYLOGIN_QUERY), "the days' query");
+      expect(new DataView(query.bytes.buffer, query.bytes.byteOffset + 4).getInt16(0)).toBe(3761);
+      await clickFound(page, claimButton, 3761);
+      const claim = await within(session.server.waitForRequest(CG.CG_QYLOGIN_GET), "the day's claim");
+      const day = new DataView(claim.bytes.buffer, claim.bytes.byteOffset + 4);
+      expect([day.getInt16(0), day.getInt8(2)]).toEqual([3761, 1]);
+      await page.waitForFunction(() =>
+        (window as any).PanelManager.getPanel(3761).ui.list.cells.some(
+          (c: any) => c.visible && c.data?.day === 2 && c.data.state === 1,
+        ),
+      );
+      expect((await page.evaluate(rowsOf, 3761)).map((r) => [r.state, r.claimable])).toEqual([
+        [2, false],
+        [1, true],
+        [0, false],
+      ]);
+      expect(session.received(CG.CG_QYLOGIN_GET)).toBe(1);
+      await page.screenshot({ path: "test-results/welfare-login-rewards.png" });
+
+      // Top-up rewards: one row a tier with its claims left, the first claimable.
+      await session.tap("txtName", "单笔充值");
+      await session.waitShown(3765);
+      await page.waitForFunction(() => {
+        const p = (window as any).PanelManager.getPanel(3765);
+        return p.ui.list.cells.filter((c: any) => c.visible && c.data).length === 2;
+      });
+      expect(await page.evaluate(rowsOf, 3765)).toEqual([
+        { title: "单笔充值6元", state: 1, claimable: true, cnt: "剩余：2" },
+        { title: "单笔充值30元", state: 0, claimable: false, cnt: "剩余：1" },
+      ]);
+      expect(await page.evaluate(() => (window as any).PanelManager.getPanel(3765).ui.txtTime.text)).not.toBe(
+        "",
+      );
+      await page.screenshot({ path: "test-results/welfare-topup-rewards.png" });
+
+      // The limited exchange opens inside the hub on its answer; its button opens the exchange shop.
+      await session.tap("txtName", "限时兑换");
+      await session.waitShown(3312);
+      await page.waitForFunction(
+        () => (window as any).PanelManager.getPanel(3312).ui.txItemCnt.text === "12",
+      );
+      await page.screenshot({ path: "test-results/welfare-limited-exchange.png" });
+      await session.tap("btnExchange", "兑换");
+      await session.waitShown(2001);
+      await within(session.server.waitForRequest(CG.CG_SHOP_QUERY), "the exchange shop's goods");
+
+      // The shop covered the hub, which comes back on its first page; its close leads out to the city.
+      await session.tap("btnBack", "返回");
+      await session.waitHidden(2001);
+      await session.waitShown(3502);
+      expect(await session.shown(3312)).toBe(false);
+      await session.tap("btnClose");
+      await session.waitHidden(3501);
+      await session.waitShown(1001);
     },
   );
 });

@@ -2,12 +2,19 @@ import { DIAMOND, type PaySim, type Seller } from "./pay";
 import { payProduct } from "./libao";
 import { frame, num, record, text, type Answers, type Fields, type Sim } from "./kit";
 
-/** The welfare hub's tabs, in the hub's order. */
+/**
+ * The welfare hub's tabs, in the hub's order. The hub also hosts the running events (the festival's
+ * login and top-up rewards, the limited exchange): they have no home icon of their own, and inside the
+ * hub its close button leads out of them.
+ */
 const TABS = [
   { id: 1, panelID: 3502, text: "每日签到" },
   { id: 2, panelID: 3504, text: "激活码" },
   { id: 4, panelID: 3507, text: "邀请有礼" },
   { id: 3, panelID: 3005, text: "福利礼包" },
+  { id: 5, panelID: 3761, text: "登录有礼" },
+  { id: 6, panelID: 3765, text: "单笔充值" },
+  { id: 7, panelID: 3312, text: "限时兑换" },
 ];
 /** The welfare hub's home icon. */
 const ICON = { id: 3501, name: "福利", icon: 7, sortID: 7, panelID: 3501, pos: 1 };
