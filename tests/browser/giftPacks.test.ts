@@ -149,8 +149,16 @@ describe("the gift packs", () => {
       // The fund icon opens the host on its first fund; the growth fund's reached levels buy the fund.
       await clickFound(page, homeIcon, 3012);
       await session.waitShown(3013);
-      await session.tap("btn", "成长基金");
-      await session.waitShown(3503);
+      // The host's tabs may still slide in: the growth fund's tab is tapped again until its page shows.
+      for (
+        let i = 1;
+        !(await page.evaluate(() => (window as any).PanelManager.getPanel(3503)?.inStage?.()));
+        i++
+      ) {
+        if (i > 10) throw new Error("the growth fund's tab took no tap");
+        await session.tap("btn", "成长基金");
+        await session.waitShown(3503, 1500 * i).catch(() => undefined);
+      }
       await page.waitForFunction(() => {
         const p = (window as any).PanelManager.getPanel(3503);
         return p?.inStage?.() && p.list.length === 4;
