@@ -57,7 +57,7 @@ export const godfieldViews: Views = {
           box({ name: "boxLevel", x: 0, y: 0, width: 700, height: 260 }, [
             img({ name: "imgPlat", skin: Z + "dialog_bg.png", x: 0, y: 0, width: 700, height: 260 }),
             label({ name: "txtTitle", x: 20, y: 12, width: 300, fontSize: 26, color: DARK }),
-            ...stars(480, 12),
+            ...stars(340, 12),
             cell("name", "grid1", 40, 60),
             cell("name", "grid2", 260, 60),
             label({ name: "txtPower1", x: 40, y: 170, width: 160, fontSize: 20, color: DARK }),
