@@ -5,9 +5,8 @@ import type { Page } from "playwright-core";
 import { battleFrames, battleRules, CAMPAIGN_FIGHT } from "../../dev/server/BattleScript";
 import type { Rule } from "../../dev/server/FrameScript";
 import { CG } from "../../tools/proto/MessageIds";
-import { frame } from "../../dev/server/sims/kit";
 import { centre, tapUntil, type StagePoint } from "./campaignRoad";
-import { leaveResult } from "./instanceRoad";
+import { leaveResult, openedByServer } from "./instanceRoad";
 import { tapStage, toPage, within } from "./harness";
 import { road } from "./session";
 
@@ -158,12 +157,7 @@ road(
   "fights the next level on both roads when the server opens the god field, and draws its stars",
   async ({ session }) => {
     const { page } = session;
-    await session.open("abc");
-    await session.enterCity();
-    // The door's tabs are full with other modes on the stand-in, so the server opens the field.
-    const asked = session.received(CG.CG_GODFIELD_QUERY);
-    session.server.push([{ bytes: [...frame("GC_PANEL_OPEN", 1719, "")] }]);
-    await within(session.server.waitForRequest(CG.CG_GODFIELD_QUERY, "game", asked + 1), "the field query");
+    await openedByServer(session, 1719, CG.CG_GODFIELD_QUERY);
     await session.waitShown(1719);
     await page.waitForFunction(() => (window as any).PanelManager.getPanel(1719).copy.length === 6);
     expect(await page.evaluate(() => (window as any).PanelManager.getPanel(1719).nowLevel)).toBe(LEVEL);
