@@ -1,5 +1,5 @@
-// The god field against the stand-in server: opened by the server, from the level list to the next
-// level's dialog, its two-road lineup with a hero on each road, both roads' battles, and the result's
+// The god field against the stand-in server: opened by the server, from the difficulty choice and
+// the level list to the next level's dialog, its two-road lineup with a hero on each road, both roads' battles, and the result's
 // way back to the list, which draws the level's stars.
 import type { Page } from "playwright-core";
 import { battleFrames, battleRules, CAMPAIGN_FIGHT } from "../../dev/server/BattleScript";
@@ -30,6 +30,24 @@ function twoRoads(): Rule[] {
 }
 
 road.override({ scripts: ["default", "login", "lineup", { on: twoRoads() }] });
+
+/** The first difficulty row's choose button of the shown difficulty choice, as a stage point. */
+const firstDifficulty = (): StagePoint | null => {
+  const w = window as any;
+  let root = w.Global.uiLayer;
+  while (root.parent) root = root.parent;
+  const stack = [root];
+  while (stack.length) {
+    const n = stack.pop();
+    if (n.codeSource?.maxDiff !== undefined && n.codeSource.inStage() && n.list?.cells.length) {
+      const row = n.list.cells[0];
+      const b = row.getChildByName("btnSelect");
+      return b?.visible && b.displayedInStage ? b.toGlobal({ x: b.width / 2, y: b.height / 2 }) : null;
+    }
+    stack.push(...(n.children ?? []));
+  }
+  return null;
+};
 
 /** What the road's page functions look at. */
 type Spot = "info" | "lane" | "hero0" | "hero1" | "fight";
@@ -158,6 +176,13 @@ road(
   async ({ session }) => {
     const { page } = session;
     await openedByServer(session, 1719, CG.CG_GODFIELD_QUERY);
+    // With no difficulty chosen yet the server offers the choice; the first one opens the field.
+    const choose = await page
+      .waitForFunction(firstDifficulty, undefined, { timeout: 60_000 })
+      .then((h) => h.jsonValue() as Promise<StagePoint>);
+    await page.screenshot({ path: "test-results/godfield-difficulty.png" });
+    const chosen = await tapUntil(session, choose, CG.CG_GODFIELD_SELECT_DO);
+    expect(chosen.bytes[4]).toBe(1);
     await session.waitShown(1719);
     await page.waitForFunction(() => (window as any).PanelManager.getPanel(1719).copy.length === 6);
     expect(await page.evaluate(() => (window as any).PanelManager.getPanel(1719).nowLevel)).toBe(LEVEL);

@@ -6,9 +6,17 @@ const ids = (frames: Uint8Array[] | undefined) =>
   (frames ?? []).map((f) => new DataView(f.buffer, f.byteOffset).getInt16(2));
 
 describe("the stand-in god field", () => {
-  it("answers the field, a level, the overview and the goals; a goal is claimed once", () => {
+  it("offers the difficulties until one is chosen, then answers the field", () => {
     const sims = new Simulators(new World({ heroes: [] }));
+    expect(ids(sims.answer("CG_GODFIELD_QUERY", {}))).toEqual([GC.GC_GODFIELD_SELECT]);
+    expect(sims.answer("CG_GODFIELD_SELECT_DO", { difficulty: 4 })).toEqual([]);
+    expect(ids(sims.answer("CG_GODFIELD_QUERY", {}))).toEqual([GC.GC_GODFIELD_SELECT]);
+    expect(ids(sims.answer("CG_GODFIELD_SELECT_DO", { difficulty: 2 }))).toEqual([GC.GC_GODFIELD_QUERY]);
     expect(ids(sims.answer("CG_GODFIELD_QUERY", {}))).toEqual([GC.GC_GODFIELD_QUERY]);
+  });
+
+  it("answers a level, the overview and the goals; a goal is claimed once", () => {
+    const sims = new Simulators(new World({ heroes: [] }));
     expect(ids(sims.answer("CG_GODFIELD_COPY", { levelId: 3 }))).toEqual([GC.GC_GODFIELD_COPY]);
     expect(sims.answer("CG_GODFIELD_COPY", { levelId: 9 })).toEqual([]);
     expect(ids(sims.answer("CG_GODFIELD_COPY_LIST", {}))).toEqual([GC.GC_GODFIELD_COPY_LIST]);
@@ -37,6 +45,7 @@ describe("the stand-in god field's fights", () => {
 
   it("gives a level its stars once both roads have ended, and the goals they reach can be claimed", () => {
     const sims = new Simulators(new World({ heroes: [] }));
+    sims.answer("CG_GODFIELD_SELECT_DO", { difficulty: 1 });
     expect(totalStars(sims)).toBe(5);
     // Another mode's fight and a road's end outside a fight earn nothing.
     sims.answer("CG_COMBAT_BEGIN", { combatParameter: "3", combatType: 9 });

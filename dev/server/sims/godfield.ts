@@ -20,18 +20,22 @@ const LEFT_ROAD = 27;
 const RIGHT_ROAD = 28;
 /** The stars a level earns when both its roads end. */
 const LEVEL_STARS = 3;
+/** The difficulties offered, all open. */
+const DIFFICULTIES = 3;
 /** A day until the reset. */
 const RESET_SECONDS = 86_400;
 
 /**
  * The stand-in server's god field: five levels of which two have stars, a day until the reset, three
  * star goals (one claimable) and the final chest not yet earned; the level overview, the goals and
- * their claims, and a chosen difficulty (up to the third) answered with the field. A level's fight
+ * their claims. Until a difficulty is chosen the field is answered with the offer of three; a chosen
+ * one is answered with the field. A level's fight
  * (asked for with the left road's type and the level id) earns the level its stars once both roads
  * have ended; the battles themselves are the battle script's.
  */
 export class GodFieldSim implements Sim {
-  private diff = 1;
+  /** The chosen difficulty; 0 until one is chosen. */
+  private diff = 0;
   /** The level being fought (0 none) and the roads of it that have ended. */
   private fighting = 0;
   private readonly ended = new Set<number>();
@@ -44,7 +48,7 @@ export class GodFieldSim implements Sim {
 
   answers(): Answers {
     return [
-      ["CG_GODFIELD_QUERY", () => [this.state()]],
+      ["CG_GODFIELD_QUERY", () => [this.diff === 0 ? this.offer() : this.state()]],
       ["CG_GODFIELD_COPY", (args) => this.level(num(args, "levelId"))],
       [
         "CG_GODFIELD_COPY_LIST",
@@ -69,7 +73,7 @@ export class GodFieldSim implements Sim {
         "CG_GODFIELD_SELECT_DO",
         (args) => {
           const d = num(args, "difficulty");
-          if (d < 1 || d > 3) return [];
+          if (d < 1 || d > DIFFICULTIES) return [];
           this.diff = d;
           return [this.state()];
         },
@@ -131,6 +135,14 @@ export class GodFieldSim implements Sim {
       this.red(),
       levels,
     );
+  }
+
+  /** The difficulty choice: every difficulty with no stars yet, all open. */
+  private offer(): Uint8Array {
+    const rows = Array.from({ length: DIFFICULTIES }, (_v, i) =>
+      record("GodfieldDiffStar", { diff: i + 1, star: 0 }),
+    );
+    return frame("GC_GODFIELD_SELECT", rows, DIFFICULTIES);
   }
 
   private update(): Uint8Array {
