@@ -7,7 +7,7 @@ import type { Rule } from "../../dev/server/FrameScript";
 import { CG } from "../../tools/proto/MessageIds";
 import { centre, tapUntil, type StagePoint } from "./campaignRoad";
 import { leaveResult, openedByServer } from "./instanceRoad";
-import { tapStage, toPage, within } from "./harness";
+import { installViewWith, tapStage, toPage, within } from "./harness";
 import { road } from "./session";
 
 const LEFT = 27;
@@ -58,22 +58,14 @@ type Spot = "info" | "lane" | "hero0" | "hero1" | "fight";
  */
 const spot = (what: Spot): StagePoint | null => {
   const w = window as any;
-  let root = w.Global.uiLayer;
-  while (root.parent) root = root.parent;
-  const stack = [root];
-  let node: any = null;
-  while (stack.length && !node) {
-    const n = stack.pop();
-    if (!n.visible) continue;
-    const panel = n.codeSource;
-    if (what === "info" && n.btnInfoRight && panel?.inStage()) node = n.btnChallenge;
-    else if (what !== "info" && n.dxSub && n.btnSaveBuZhenOrBattle && panel?.inStage()) {
-      if (!(panel.heroList?.heroes.length > 1)) return null;
-      if (what === "lane") node = n.dxSub.items[1];
-      else if (what === "fight") node = n.btnSaveBuZhenOrBattle;
-      else node = n.list.cells[what === "hero0" ? 0 : 1];
-    }
-    stack.push(...(n.children ?? []));
+  let node: any;
+  if (what === "info") node = w.viewWith("btnInfoRight")?.btnChallenge;
+  else {
+    const v = w.viewWith("dxSub,btnSaveBuZhenOrBattle");
+    if (!(v?.codeSource?.heroList?.heroes.length > 1)) return null;
+    if (what === "lane") node = v.dxSub.items[1];
+    else if (what === "fight") node = v.btnSaveBuZhenOrBattle;
+    else node = v.list.cells[what === "hero0" ? 0 : 1];
   }
   if (!node?.displayedInStage) return null;
   return node.toGlobal({ x: node.width / 2, y: node.height / 2 });
@@ -92,20 +84,10 @@ interface Lanes {
 
 /** Whether the lineup shows and is in a state. */
 const lanesAre = (want: Lanes): boolean => {
-  const w = window as any;
-  let root = w.Global.uiLayer;
-  while (root.parent) root = root.parent;
-  const stack = [root];
-  while (stack.length) {
-    const n = stack.pop();
-    const p = n.codeSource;
-    if (n.dxSub && n.btnSaveBuZhenOrBattle && p?.inStage()) {
-      const count = (t: number) => p.combatPosQueryDataArray.get(t)?.heroList.length ?? 0;
-      return p.curCombatType === want.shown && count(27) === want.left && count(28) === want.right;
-    }
-    stack.push(...(n.children ?? []));
-  }
-  return false;
+  const p = (window as any).viewWith("dxSub,btnSaveBuZhenOrBattle")?.codeSource;
+  if (!p?.inStage()) return false;
+  const count = (t: number) => p.combatPosQueryDataArray.get(t)?.heroList.length ?? 0;
+  return p.curCombatType === want.shown && count(27) === want.left && count(28) === want.right;
 };
 
 /** Taps a control of the lineup until the lineup reaches a state. */
@@ -176,6 +158,7 @@ road(
   async ({ session }) => {
     const { page } = session;
     await openedByServer(session, 1719, CG.CG_GODFIELD_QUERY);
+    await installViewWith(page);
     // With no difficulty chosen yet the server offers the choice; the first one opens the field.
     const choose = await page
       .waitForFunction(firstDifficulty, undefined, { timeout: 60_000 })
