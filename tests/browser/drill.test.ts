@@ -4,9 +4,8 @@
 import type { Page } from "playwright-core";
 import { battleRules, CAMPAIGN_FIGHT } from "../../dev/server/BattleScript";
 import { CG } from "../../tools/proto/MessageIds";
-import { frame } from "../../dev/server/sims/kit";
 import { tapUntil, type StagePoint } from "./campaignRoad";
-import { fightFromLineup, leaveResult } from "./instanceRoad";
+import { fightFromLineup, leaveResult, openedByServer } from "./instanceRoad";
 import { within } from "./harness";
 import { road } from "./session";
 
@@ -84,13 +83,8 @@ road(
   "chooses a difficulty when the server opens the drill, fights the first stage and claims the box passed",
   async ({ session }) => {
     const { page } = session;
-    await session.open("abc");
-    await session.enterCity();
-    // The door's tabs are full with other modes on the stand-in (a tab lists at most its five and
-    // three boxes), so the server opens the drill itself; with no difficulty yet it offers the choice.
-    const asked = session.received(CG.CG_DRILL_QUERY);
-    session.server.push([{ bytes: [...frame("GC_PANEL_OPEN", 1710, "")] }]);
-    await within(session.server.waitForRequest(CG.CG_DRILL_QUERY, "game", asked + 1), "the drill query");
+    // The server opens the drill; with no difficulty yet it offers the choice.
+    await openedByServer(session, 1710, CG.CG_DRILL_QUERY);
     const first = await page
       .waitForFunction(firstDifficulty)
       .then((h) => h.jsonValue() as Promise<StagePoint>);

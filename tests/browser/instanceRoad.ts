@@ -1,10 +1,24 @@
-// Steps the instance roads share: a fight from the lineup the mode opened, and the way back from
-// the battle's result.
+// Steps the instance roads share: a mode opened by the server, a fight from the lineup the mode
+// opened, and the way back from the battle's result.
 import type { Page } from "playwright-core";
 import type { ReceivedFrame } from "../../dev/server/StandInServer";
 import { CG } from "../../tools/proto/MessageIds";
+import { frame } from "../../dev/server/sims/kit";
 import { hidden, shown, tapTill, tapUntil } from "./campaignRoad";
+import { within } from "./harness";
 import type { Session } from "./session";
+
+/**
+ * Enters the city and has the server open a mode's panel (the stand-in door's tabs are full with
+ * other modes, a tab lists at most its five and three boxes); waits for the mode's query.
+ */
+export async function openedByServer(session: Session, panelId: number, query: number): Promise<void> {
+  await session.open("abc");
+  await session.enterCity();
+  const asked = session.received(query);
+  session.server.push([{ bytes: [...frame("GC_PANEL_OPEN", panelId, "")] }]);
+  await within(session.server.waitForRequest(query, "game", asked + 1), "the mode's query");
+}
 
 /**
  * Checks the lineup query's combat type, puts the first hero of the lineup's list on a cell and

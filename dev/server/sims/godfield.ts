@@ -1,4 +1,4 @@
-import { frame, num, record, type Answers, type Sim } from "./kit";
+import { frame, num, record, text, type Answers, type Sim } from "./kit";
 
 const gold = (cnt: number) => record("ItemInfo", { id: 101, icon: 101, cnt, mainType: 1, name: "金币" });
 const gem = (cnt: number) => record("ItemInfo", { id: 102, icon: 102, cnt, mainType: 1, name: "魂玉" });
@@ -15,16 +15,30 @@ const guard = (id: number, power: number) =>
   });
 /** The stars earned per level at the start: two levels done, the rest open. */
 const START_STARS = [3, 2, 0, 0, 0];
+/** The left and the right road's combat types; a level's fight is asked for as the left road's. */
+const LEFT_ROAD = 27;
+const RIGHT_ROAD = 28;
+/** The stars a level earns when both its roads end. */
+const LEVEL_STARS = 3;
+/** The difficulties offered, all open. */
+const DIFFICULTIES = 3;
 /** A day until the reset. */
 const RESET_SECONDS = 86_400;
 
 /**
  * The stand-in server's god field: five levels of which two have stars, a day until the reset, three
  * star goals (one claimable) and the final chest not yet earned; the level overview, the goals and
- * their claims, and a chosen difficulty (up to the third) answered with the field.
+ * their claims. Until a difficulty is chosen the field is answered with the offer of three; a chosen
+ * one is answered with the field. A level's fight
+ * (asked for with the left road's type and the level id) earns the level its stars once both roads
+ * have ended; the battles themselves are the battle script's.
  */
 export class GodFieldSim implements Sim {
-  private diff = 1;
+  /** The chosen difficulty; 0 until one is chosen. */
+  private diff = 0;
+  /** The level being fought (0 none) and the roads of it that have ended. */
+  private fighting = 0;
+  private readonly ended = new Set<number>();
   private readonly stars = [...START_STARS];
   private readonly goals = [
     { id: 1, need: 3, state: 1 },
@@ -34,7 +48,7 @@ export class GodFieldSim implements Sim {
 
   answers(): Answers {
     return [
-      ["CG_GODFIELD_QUERY", () => [this.state()]],
+      ["CG_GODFIELD_QUERY", () => [this.diff === 0 ? this.offer() : this.state()]],
       ["CG_GODFIELD_COPY", (args) => this.level(num(args, "levelId"))],
       [
         "CG_GODFIELD_COPY_LIST",
@@ -59,12 +73,40 @@ export class GodFieldSim implements Sim {
         "CG_GODFIELD_SELECT_DO",
         (args) => {
           const d = num(args, "difficulty");
-          if (d < 1 || d > 3) return [];
+          if (d < 1 || d > DIFFICULTIES) return [];
           this.diff = d;
           return [this.state()];
         },
       ],
+      [
+        "CG_COMBAT_BEGIN",
+        (args) => {
+          if (num(args, "combatType") !== LEFT_ROAD) return [];
+          const id = Number(text(args, "combatParameter"));
+          this.fighting = Number.isInteger(id) && this.stars[id - 1] !== undefined ? id : 0;
+          this.ended.clear();
+          return [];
+        },
+      ],
+      [
+        "CG_COMBAT_CLIENT_FINISH",
+        (args) => {
+          const road = num(args, "combatType");
+          if (!this.fighting || (road !== LEFT_ROAD && road !== RIGHT_ROAD)) return [];
+          this.ended.add(road);
+          if (this.ended.size === 2) this.earn(this.fighting);
+          return [];
+        },
+      ],
     ];
+  }
+
+  /** A level's fight is over: its stars, and the goals they reach become claimable. */
+  private earn(id: number): void {
+    this.stars[id - 1] = Math.max(this.stars[id - 1], LEVEL_STARS);
+    this.fighting = 0;
+    const total = this.total();
+    for (const g of this.goals) if (g.state === 0 && total >= g.need) g.state = 1;
   }
 
   private total(): number {
@@ -93,6 +135,14 @@ export class GodFieldSim implements Sim {
       this.red(),
       levels,
     );
+  }
+
+  /** The difficulty choice: every difficulty with no stars yet, all open. */
+  private offer(): Uint8Array {
+    const rows = Array.from({ length: DIFFICULTIES }, (_v, i) =>
+      record("GodfieldDiffStar", { diff: i + 1, star: 0 }),
+    );
+    return frame("GC_GODFIELD_SELECT", rows, DIFFICULTIES);
   }
 
   private update(): Uint8Array {

@@ -5,6 +5,16 @@ import { frame, num, record, text, type Answers, type Sim } from "./kit";
 export const LINEUP_TYPE = 1;
 /** Cells of a saved lineup: nine grid cells and the reinforcement. */
 const CELLS = 10;
+/**
+ * Lineups of several roads edited together, each road a combat type with its tab name: a query for
+ * the first road is answered for every road, each answer listing the group's tabs.
+ */
+const ROAD_GROUPS: readonly (readonly (readonly [type: number, name: string])[])[] = [
+  [
+    [27, "左路"],
+    [28, "右路"],
+  ],
+];
 
 /**
  * The campaign lineup over the world: a save keeps the owned heroes of its lineup text (ten bag
@@ -21,21 +31,9 @@ export class LineupSim implements Sim {
         (args) => {
           // The answer is for the asked combat type, whose lineup keeps its own cells.
           const type = num(args, "combatType") || LINEUP_TYPE;
-          return [
-            frame(
-              "GC_COMBAT_POS_QUERY",
-              [record("CombatTypeName", { type, name: type === LINEUP_TYPE ? "主线" : "" })],
-              1,
-              this.slots(type),
-              [],
-              type,
-              0,
-              0,
-              [],
-              "",
-              1,
-            ),
-          ];
+          const roads = ROAD_GROUPS.find((g) => g[0][0] === type);
+          if (!roads) return [this.reply(type, [[type, type === LINEUP_TYPE ? "主线" : ""]])];
+          return roads.map(([road]) => this.reply(road, roads));
         },
       ],
       [
@@ -54,6 +52,23 @@ export class LineupSim implements Sim {
         },
       ],
     ];
+  }
+
+  /** The lineup answer of a combat type, listing the tabs of its group. */
+  private reply(type: number, tabs: readonly (readonly [number, string])[]): Uint8Array {
+    return frame(
+      "GC_COMBAT_POS_QUERY",
+      tabs.map(([t, name]) => record("CombatTypeName", { type: t, name })),
+      1,
+      this.slots(type),
+      [],
+      type,
+      0,
+      0,
+      [],
+      "",
+      1,
+    );
   }
 
   /** The saved cells of a combat type that hold a hero. */

@@ -202,6 +202,19 @@ describe("the drill's map", () => {
     expect(names()).toEqual([]);
   });
 
+  it("grows a pressed marker and lets it rest at its new place once a new list moves it", () => {
+    showMap(1, [point(1), point(2)]);
+    showMap(1, [point(1), Object.assign(point(2), { x: 400, y: 300 })]);
+    const m = map().id2item.get(2)!;
+    const at = m.toGlobal({ x: m.width / 2, y: m.height / 2 });
+    Engine.pointer("pointerdown", at.x, at.y);
+    Engine.advance(100, 16);
+    expect(m.scaleX).toBeCloseTo(1.1);
+    Engine.pointer("pointerup", at.x, at.y);
+    Engine.advance(100, 16);
+    expect([m.x, m.y, m.scaleX, m.scaleY]).toEqual([400, 300, 1, 1]);
+  });
+
   it("draws locks, the question mark and the box states; a tap says, opens or asks by kind", () => {
     showMap(2, [point(1), point(2), point(3), point(4, 2), point(5, 3, 1), point(6, 3, 2)]);
     const m = (id: number) => map().id2item.get(id)!;

@@ -4,6 +4,7 @@ import { Box } from "../../engine/ui/Box";
 import { Image } from "../../engine/ui/Image";
 import { Label } from "../../engine/ui/Label";
 import type { DrillPoint } from "../../proto/generated/records/DrillPoint";
+import { ScaleButton } from "../../utils/script/ScaleButton";
 
 const DRILL = "res/image/com/drill/";
 /** Point kinds: a stage, a mystery point, a box. */
@@ -51,13 +52,18 @@ export class DrillCityItem extends Box {
     this.txtName.color = "#ffffff";
     this.addChild(this.imgCity, this.imgBox, this.imgWen, this.imgLock, this.imgName, this.txtName);
     this.mouseEnabled = true;
+    this.addComponent(ScaleButton);
   }
 
   /** Draws the point at its place for the run's current stage. */
   setData(nowId: number, point: DrillPoint): void {
     this.nowDrillId = nowId;
     this._data = point;
+    // The press feedback springs back to the rest place: a moved marker rests at its new place.
+    const press = this.getComponent(ScaleButton);
+    press?.reset();
     this.pos(point.x, point.y);
+    press?.refreshXY();
     this.imgBox.visible = false;
     this.imgLock.visible = false;
     this.imgWen.visible = false;

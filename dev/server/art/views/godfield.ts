@@ -18,7 +18,8 @@ import {
 } from "../ViewKit";
 import type { Node, Views } from "../ViewKit";
 
-const DARK = "#3a2a1a";
+/** Text on the dark dialog ground. */
+const TEXT = "#f0dcb4";
 /** A hero or item cell of the grid chunk, found by name in list rows or by variable in views. */
 const cell = (key: "name" | "var", v: string, x: number, y: number): Node =>
   n("Grid", { [key]: v, runtime: "module/grid/Grid", x, y, width: 100, height: 100 });
@@ -56,12 +57,12 @@ export const godfieldViews: Views = {
         box({ renderType: "render", width: 700, height: 260 }, [
           box({ name: "boxLevel", x: 0, y: 0, width: 700, height: 260 }, [
             img({ name: "imgPlat", skin: Z + "dialog_bg.png", x: 0, y: 0, width: 700, height: 260 }),
-            label({ name: "txtTitle", x: 20, y: 12, width: 300, fontSize: 26, color: DARK }),
-            ...stars(480, 12),
+            label({ name: "txtTitle", x: 20, y: 12, width: 300, fontSize: 26, color: TEXT }),
+            ...stars(340, 12),
             cell("name", "grid1", 40, 60),
             cell("name", "grid2", 260, 60),
-            label({ name: "txtPower1", x: 40, y: 170, width: 160, fontSize: 20, color: DARK }),
-            label({ name: "txtPower2", x: 260, y: 170, width: 160, fontSize: 20, color: DARK }),
+            label({ name: "txtPower1", x: 40, y: 170, width: 160, fontSize: 20, color: TEXT }),
+            label({ name: "txtPower2", x: 260, y: 170, width: 160, fontSize: 20, color: TEXT }),
             button({
               name: "btnFight",
               skin: Z + "dot.png",
@@ -101,19 +102,19 @@ export const godfieldViews: Views = {
     ...dialog(660, 860, [
       label({ var: "txtTitle", x: 0, y: 20, width: 660, align: "center", fontSize: 30 }),
       close(660),
-      label({ text: "左路敌人", x: 60, y: 80, fontSize: 22, color: DARK }),
-      label({ text: "右路敌人", x: 380, y: 80, fontSize: 22, color: DARK }),
+      label({ text: "左路敌人", x: 60, y: 80, fontSize: 22, color: TEXT }),
+      label({ text: "右路敌人", x: 380, y: 80, fontSize: 22, color: TEXT }),
       cell("var", "gridLeft", 60, 120),
       cell("var", "gridRight", 380, 120),
-      label({ var: "txtPowerLeft", x: 60, y: 230, width: 200, fontSize: 20, color: DARK }),
-      label({ var: "txtPowerRight", x: 380, y: 230, width: 200, fontSize: 20, color: DARK }),
+      label({ var: "txtPowerLeft", x: 60, y: 230, width: 200, fontSize: 20, color: TEXT }),
+      label({ var: "txtPowerRight", x: 380, y: 230, width: 200, fontSize: 20, color: TEXT }),
       yellow("btnInfoLeft", "详情", 180, 140, 100),
       yellow("btnInfoRight", "详情", 500, 140, 100),
       ...[1, 2, 3].flatMap((k) => [
         img({ var: "star" + k, skin: Z + "dot.png", x: 40, y: 280 + (k - 1) * 50, width: 34, height: 34 }),
-        label({ var: "txtCond" + k, x: 90, y: 284 + (k - 1) * 50, width: 520, fontSize: 20, color: DARK }),
+        label({ var: "txtCond" + k, x: 90, y: 284 + (k - 1) * 50, width: 520, fontSize: 20, color: TEXT }),
       ]),
-      label({ text: "挑战奖励", x: 40, y: 450, fontSize: 22, color: DARK }),
+      label({ text: "挑战奖励", x: 40, y: 450, fontSize: 22, color: TEXT }),
       box({ var: "boxReward", x: 40, y: 490, width: 580, height: 130 }),
       img({ var: "imgReceived", skin: Z + "dot.png", x: 520, y: 440, width: 100, height: 40 }),
       yellow("btnChallenge", "挑战", 250, 760, 160),
@@ -132,7 +133,7 @@ export const godfieldViews: Views = {
   },
   "godfield/GFLevelListPanel.json": {
     ...listDialog("关卡列表", 90, [
-      label({ name: "txtName", x: 20, y: 28, width: 200, fontSize: 24, color: DARK }),
+      label({ name: "txtName", x: 20, y: 28, width: 200, fontSize: 24, color: TEXT }),
       ...stars(230, 28),
       img({ name: "imgDone", skin: Z + "dot.png", x: 440, y: 20, width: 120, height: 50 }),
       yellow("btnGo", "前往", 420, 15, 160, "name"),
@@ -142,7 +143,7 @@ export const godfieldViews: Views = {
   },
   "godfield/GFDabiaoPanel.json": {
     ...listDialog("星级达标", 190, [
-      label({ name: "txtDesc", x: 20, y: 12, width: 320, fontSize: 22, color: DARK }),
+      label({ name: "txtDesc", x: 20, y: 12, width: 320, fontSize: 22, color: TEXT }),
       html({ name: "htmlProgress", x: 350, y: 12, width: 100, height: 30 }),
       box({ name: "boxItems", x: 20, y: 50, width: 400, height: 130 }),
       yellow("btnGet", "", 430, 70, 150, "name"),
@@ -154,7 +155,7 @@ export const godfieldViews: Views = {
         width: 150,
         align: "center",
         fontSize: 26,
-        color: DARK,
+        color: TEXT,
       }),
     ]),
     animations: [],
@@ -162,9 +163,9 @@ export const godfieldViews: Views = {
   },
   "godfield/GFDiffPanel.json": {
     ...listDialog("难度选择", 110, [
-      label({ name: "txtName", x: 20, y: 38, width: 160, fontSize: 24, color: DARK }),
+      label({ name: "txtName", x: 20, y: 38, width: 160, fontSize: 24, color: TEXT }),
       img({ name: "imgStar", skin: Z + "dot.png", x: 200, y: 36, width: 34, height: 34 }),
-      label({ name: "txtStar", x: 240, y: 38, width: 100, fontSize: 24, color: DARK }),
+      label({ name: "txtStar", x: 240, y: 38, width: 100, fontSize: 24, color: TEXT }),
       label({
         name: "txtPerfect",
         text: "完美通关",
@@ -172,7 +173,7 @@ export const godfieldViews: Views = {
         y: 38,
         width: 160,
         fontSize: 24,
-        color: DARK,
+        color: TEXT,
       }),
       yellow("btnSelect", "选择", 420, 25, 160, "name"),
     ]),
