@@ -6,6 +6,8 @@
 // Per case: the city time and its lower bound (bytes until the city at the throughput), the most
 // requests the page had open at once, and the road of the city's skeletons (`.sk`, atlas, page).
 // BENCH_ROUNDS sets the rounds (3), BENCH_CPU the CPU slowdown (1: the network is what is measured);
+// BENCH_BASELINE_DIST names another build served beside this one (HTTP/2, 24 in flight), alone
+// with this build's like case when BENCH_BASELINE_ONLY=1;
 // BENCH_TIMELINE names a file to write each case's first load to (its requests, first frame, city).
 import { readFileSync, readdirSync, writeFileSync } from "node:fs";
 import { execFileSync } from "node:child_process";
@@ -31,7 +33,9 @@ const profile: Profile = {
   up: 750e3,
   cpu: Number(process.env.BENCH_CPU ?? 1),
 };
-const CASES = [
+/** A build to compare beside this one (made with `npx vite build --outDir DIR` on another tree). */
+const baseline = process.env.BENCH_BASELINE_DIST ?? "";
+const SWEEP: { http2: boolean; inFlight: number; dist?: string }[] = [
   { http2: true, inFlight: 6 },
   { http2: true, inFlight: 12 },
   { http2: true, inFlight: 24 },
@@ -40,6 +44,15 @@ const CASES = [
   { http2: false, inFlight: 6 },
   { http2: false, inFlight: 24 },
 ];
+// BENCH_BASELINE_ONLY=1: only this build and the baseline, both over HTTP/2 with 24 in flight.
+const CASES = baseline
+  ? [
+      ...(process.env.BENCH_BASELINE_ONLY === "1"
+        ? SWEEP.filter((c) => c.http2 && c.inFlight === 24)
+        : SWEEP),
+      { http2: true, inFlight: 24, dist: resolve(baseline) },
+    ]
+  : SWEEP;
 
 execFileSync("npx", ["vite", "build", "--logLevel", "warn"], { stdio: "inherit" });
 // The built setting, found once in the scripts, so that a changed build fails here, not silently.
@@ -54,7 +67,9 @@ const built = found[0];
 const [browser, server, ...sites] = await Promise.all([
   launchBrowser(),
   startStandInServer({ port: 0, script: cityRoadScript() }),
-  ...CASES.map((c) => serveSite(dist, { http2: c.http2, scriptEdit: [built, `maxLoader=${c.inFlight};`] })),
+  ...CASES.map((c) =>
+    serveSite(c.dist ?? dist, { http2: c.http2, scriptEdit: [built, `maxLoader=${c.inFlight};`] }),
+  ),
 ]);
 const query = `?host=${encodeURIComponent(`http://127.0.0.1:${server.port}`)}&account=abc&timestamp=1700000000&authkey=k`;
 const loads: Load[][] = CASES.map(() => []);
@@ -130,6 +145,6 @@ CASES.forEach((c, i) => {
   const open = median(ls.map((l) => mostOpen(l.requests, l.frame, l.city)));
   const protocols = new Set(ls.flatMap((l) => l.requests.map((q) => q.protocol)).filter(Boolean));
   console.log(
-    `  ${`${c.http2 ? "HTTP/2" : "HTTP/1.1"}, ${c.inFlight}`.padEnd(18)} ${`${city.toFixed(0)} ms (${bound.toFixed(0)})`.padStart(20)} ${`${(city / reference).toFixed(2)}x`.padStart(9)} ${String(open).padStart(10)}   ${skeletonRoad(ls[0].requests)}  [${[...protocols].join(",")}]`,
+    `  ${`${c.http2 ? "HTTP/2" : "HTTP/1.1"}, ${c.inFlight}${c.dist ? ", baseline" : ""}`.padEnd(18)} ${`${city.toFixed(0)} ms (${bound.toFixed(0)})`.padStart(20)} ${`${(city / reference).toFixed(2)}x`.padStart(9)} ${String(open).padStart(10)}   ${skeletonRoad(ls[0].requests)}  [${[...protocols].join(",")}]`,
   );
 });
