@@ -7,7 +7,8 @@
 // throughput (the round trips not counted). The slow phone runs twice: on this machine's fonts (a
 // device without Chinese faces of its own, the client then fetches its stand-in face's glyph files)
 // and, when BENCH_CHINESE_FONT_DIR names a folder holding a Chinese face (any Debian CJK font
-// package unpacked with `dpkg -x`), with that face as a system font. Builds the client first.
+// package unpacked with `dpkg -x`), with that face as a system font. BENCH_HTTP2=1 serves the site
+// over HTTP/2, as the resource hosts do (else HTTP/1.1, six connections per host). Builds the client first.
 import { mkdtempSync, writeFileSync } from "node:fs";
 import { tmpdir } from "node:os";
 import { execFileSync } from "node:child_process";
@@ -59,7 +60,7 @@ function withFontsFrom(dir: string): Record<string, string> {
 
 const fontDir = process.env.BENCH_CHINESE_FONT_DIR ?? "";
 const [site, browser, chineseBrowser, server] = await Promise.all([
-  serveSite(resolve("dist")),
+  serveSite(resolve("dist"), { http2: process.env.BENCH_HTTP2 === "1" }),
   launchBrowser(),
   fontDir ? launchBrowser(withFontsFrom(fontDir)) : Promise.resolve(null),
   startStandInServer({ port: 0, script }),
