@@ -65,8 +65,11 @@ export class Loader extends EventDispatcher {
   basePath = "";
   /**
    * Most files in flight at once. Resource hosts serve HTTP/2, where requests share one connection
-   * and the browser limits nothing: on a throttled slow phone (150 ms, 1.6 Mbps, 4x CPU) the city
-   * came in sooner with every step tried from 5 to 24 in flight (about 15% sooner at 24 than at 5).
+   * and the browser limits nothing, so this is the only limit. On slow 4G (150 ms, 1.6 Mbps) the
+   * city comes in about 13% later at 6 and 2% later at 12 than at 24; at 48 or more (the city's
+   * whole list at once) it comes no sooner within the noise, as the link is then full and each file
+   * only shares it (bench/loader-concurrency.bench.ts). Over HTTP/1.1 the browser keeps 6
+   * connections per host whatever this says.
    */
   maxLoader = 24;
   /**

@@ -28,7 +28,7 @@ export interface FeatureManifest {
    * the first other feature that is fetched, and installed before that one.
    */
   readonly shared?: boolean;
-  /** The features whose ports this one calls, installed before it. */
+  /** The features whose ports this one calls: their code is fetched beside its own, installed before it. */
   readonly needs?: readonly string[];
   /** Fetches the feature's code. */
   readonly load: () => Promise<FeatureInstall>;

@@ -232,3 +232,74 @@ describe("shared code (cells, components)", () => {
     expect(installed).toEqual([true, false, false]);
   });
 });
+
+describe("a feature that needs others", () => {
+  /** Features whose fetches are kept by name, the order their installs ran in. */
+  let asked: Map<string, Fetch[]>;
+  let order: string[];
+  const needing = (name: string, needs?: string[]): FeatureManifest => ({
+    name,
+    panels: [],
+    messages: [],
+    needs,
+    load: () =>
+      new Promise<FeatureInstall>((resolve, reject) => {
+        const list = asked.get(name) ?? [];
+        list.push({ resolve, reject });
+        asked.set(name, list);
+      }),
+  });
+  const code = (name: string): FeatureInstall => ({ install: () => void order.push(name) });
+  beforeEach(() => {
+    asked = new Map();
+    order = [];
+    Features.declare(needing("guide"), 10);
+    Features.declare(needing("city", ["guide"]), 11);
+    Features.declare(needing("combat", ["city"]), 12);
+  });
+
+  it("has its code fetched beside theirs, once each, and installed after them", async () => {
+    const done = Features.load("combat");
+    await flush();
+    // All three are asked for at once, not one round trip after another.
+    expect([...asked.keys()].sort()).toEqual(["city", "combat", "guide"]);
+    asked.get("combat")![0].resolve(code("combat"));
+    asked.get("city")![0].resolve(code("city"));
+    await flush();
+    expect(order).toEqual([]);
+    asked.get("guide")![0].resolve(code("guide"));
+    expect([await done, order]).toEqual([true, ["guide", "city", "combat"]]);
+    expect([...asked.values()].map((f) => f.length)).toEqual([1, 1, 1]);
+  });
+
+  it("tries its code again after a failed early fetch, and reports it when every try fails", async () => {
+    const errors: string[] = [];
+    const onError = (url: string): void => void errors.push(url);
+    Loader.instance.on(Loader.ERROR, null, onError);
+    const done = Features.load("city");
+    await flush();
+    asked.get("city")![0].reject(new Error("offline"));
+    await flush();
+    asked.get("guide")![0].resolve(code("guide"));
+    await flush();
+    Engine.advance(100);
+    await flush();
+    expect(asked.get("city")).toHaveLength(2);
+    asked.get("city")![1].reject(new Error("offline"));
+    const loaded = await done;
+    Loader.instance.off(Loader.ERROR, null, onError);
+    expect([loaded, errors, order]).toEqual([false, ["feature:city"], ["guide"]]);
+  });
+
+  it("is not installed when a feature it needs cannot be had, though its own code came", async () => {
+    const done = Features.load("city");
+    await flush();
+    asked.get("city")![0].resolve(code("city"));
+    asked.get("guide")![0].reject(new Error("offline"));
+    await flush();
+    Engine.advance(100);
+    await flush();
+    asked.get("guide")![1].reject(new Error("offline"));
+    expect([await done, order, Features.isInstalled("city")]).toEqual([false, [], false]);
+  });
+});

@@ -194,9 +194,17 @@ export class Features {
     return waits === null ? null : Promise.all(waits);
   }
 
-  /** Fetches a feature's code and installs it, after the shared code fetched beside it. */
+  /**
+   * Fetches a feature's code and installs it, after the shared code fetched beside it. The code of
+   * a feature that needs others is fetched beside theirs, not after it (a chain of round trips), and
+   * installed only once they are.
+   */
   private static async fetch(entry: Entry, attempt: number): Promise<boolean> {
+    let ahead: Promise<FeatureInstall> | null = null;
     if (attempt === 1 && entry.manifest.needs) {
+      ahead = entry.manifest.load();
+      // Its failure is taken (and tried again) below, once the needed features are in.
+      ahead.catch(() => undefined);
       const needed = await Promise.all(entry.manifest.needs.map((n) => Features.load(n)));
       if (!needed.every(Boolean)) {
         entry.state = "failed";
@@ -205,7 +213,7 @@ export class Features {
     }
     let code: FeatureInstall;
     try {
-      code = await entry.manifest.load();
+      code = await (ahead ?? entry.manifest.load());
     } catch (error) {
       if (attempt < Features.tries) {
         await new Promise<void>((resume) =>

@@ -1,0 +1,271 @@
+// The built client served to headless Chromium for the start-up benches: the site on loopback,
+// gzipped as a production host serves it, over HTTP/1.1 or HTTP/2 (TLS with a certificate made for
+// the run), the stand-in server with the login road's answers, and one cold-cache load under a
+// throttling profile that records every request the page makes.
+import { mkdtempSync, readFileSync } from "node:fs";
+import { tmpdir } from "node:os";
+import { execFileSync } from "node:child_process";
+import { createServer, type IncomingHttpHeaders } from "node:http";
+import { createSecureServer } from "node:http2";
+import type { AddressInfo } from "node:net";
+import { extname, join, normalize } from "node:path";
+import { gzipSync } from "node:zlib";
+import type { Browser } from "playwright-core";
+import type { Script } from "../dev/server/FrameScript";
+
+export interface Profile {
+  name: string;
+  loads: number;
+  /** Round trip added to every request, ms; 0 with no throttling. */
+  latency: number;
+  /** Throughput down and up, bits per second; 0 with no throttling. */
+  down: number;
+  up: number;
+  cpu: number;
+  goals?: { frame: number; city: number };
+  /** Run with the Chinese face of BENCH_CHINESE_FONT_DIR as a system font. */
+  chineseFonts?: boolean;
+}
+
+const TYPES: Record<string, string> = {
+  ".html": "text/html; charset=utf-8",
+  ".js": "text/javascript",
+  ".css": "text/css",
+  ".json": "application/json",
+  ".atlas": "text/plain",
+  ".png": "image/png",
+  ".jpg": "image/jpeg",
+  ".woff2": "font/woff2",
+  ".woff": "font/woff",
+  ".ttf": "font/ttf",
+};
+const COMPRESSED = new Set([".html", ".js", ".css", ".json", ".atlas", ".ttf"]);
+
+export interface SiteOptions {
+  /** Serve over HTTP/2 with TLS (the page's context must then ignore certificate errors). */
+  http2?: boolean;
+  /** Text put in place of another in every script served (a setting changed for a run). */
+  scriptEdit?: [from: string, to: string];
+}
+
+/** A certificate for 127.0.0.1, made with openssl for this run only. */
+function loopbackCertificate(): { key: Buffer; cert: Buffer } {
+  const dir = mkdtempSync(join(tmpdir(), "bench-tls-"));
+  const [key, cert] = [join(dir, "key.pem"), join(dir, "cert.pem")];
+  execFileSync(
+    "openssl",
+    ["req", "-x509", "-newkey", "rsa:2048", "-nodes", "-days", "1", "-subj", "/CN=127.0.0.1"].concat([
+      "-addext",
+      "subjectAltName=IP:127.0.0.1",
+      "-keyout",
+      key,
+      "-out",
+      cert,
+    ]),
+    { stdio: "ignore" },
+  );
+  return { key: readFileSync(key), cert: readFileSync(cert) };
+}
+
+/** Serves the built site on loopback, gzipping text as a production host does. */
+export async function serveSite(
+  root: string,
+  options: SiteOptions = {},
+): Promise<{ url: string; close(): Promise<void> }> {
+  const zipped = new Map<string, Buffer>();
+  const respond = (
+    rawPath: string,
+    accept: IncomingHttpHeaders["accept-encoding"],
+    reply: (status: number, headers: Record<string, string>, body?: Buffer) => void,
+  ): void => {
+    const path = decodeURIComponent(new URL(rawPath, "http://x").pathname);
+    const file = join(root, normalize(path === "/" ? "/index.html" : path).replace(/^(\.\.[/\\])+/, ""));
+    let body: Buffer;
+    try {
+      if (!file.startsWith(root)) throw new Error("outside the site");
+      body = readFileSync(file);
+    } catch {
+      reply(404, {});
+      return;
+    }
+    const ext = extname(file);
+    if (ext === ".js" && options.scriptEdit)
+      body = Buffer.from(body.toString("utf8").split(options.scriptEdit[0]).join(options.scriptEdit[1]));
+    const headers: Record<string, string> = { "content-type": TYPES[ext] ?? "application/octet-stream" };
+    if (COMPRESSED.has(ext) && /\bgzip\b/.test(String(accept ?? ""))) {
+      let z = zipped.get(file);
+      if (!z) zipped.set(file, (z = gzipSync(body, { level: 9 })));
+      body = z;
+      headers["content-encoding"] = "gzip";
+    }
+    reply(200, headers, body);
+  };
+  const server = options.http2
+    ? createSecureServer(loopbackCertificate(), (req, res) =>
+        respond(req.url, req.headers["accept-encoding"], (s, h, b) => res.writeHead(s, h).end(b ?? "")),
+      )
+    : createServer((req, res) =>
+        respond(req.url ?? "/", req.headers["accept-encoding"], (s, h, b) =>
+          res.writeHead(s, h).end(b ?? ""),
+        ),
+      );
+  await new Promise<void>((done) => server.listen(0, "127.0.0.1", done));
+  const { port } = server.address() as AddressInfo;
+  return {
+    url: `${options.http2 ? "https" : "http"}://127.0.0.1:${port}/`,
+    close: () => new Promise((done) => server.close(() => done())),
+  };
+}
+
+/** The stand-in server's answers for the road from the default server list into the city. */
+export function cityRoadScript(): Script {
+  // The default server list enters the game directly; the login script's answers bring the role
+  // data and the city (its own server lists, which open the server choice, are left out).
+  const [road, login] = ["default", "login"].map(
+    (name) => JSON.parse(readFileSync(`dev/server/scripts/${name}.json`, "utf8")) as Script,
+  );
+  return {
+    on: [...(road.on ?? []), ...(login.on ?? [])],
+    http: {
+      ...Object.fromEntries(Object.entries(login.http ?? {}).filter(([k]) => !k.includes("getServerList"))),
+      ...road.http,
+    },
+  };
+}
+
+/** One request of a load, times in ms from navigation start. */
+export interface Fetched {
+  url: string;
+  sent: number;
+  done: number;
+  bytes: number;
+  protocol: string;
+}
+
+export interface Load {
+  frame: number;
+  city: number;
+  kinds: Record<string, { count: number; bytes: number }>;
+  /** Every byte fetched before the first frame, and before the city. */
+  bytesToFrame: number;
+  bytesToCity: number;
+  /** Every request that finished, in the order sent. */
+  requests: Fetched[];
+}
+
+const kindOf = (url: string): string | null => {
+  const ext = extname(new URL(url).pathname);
+  if (ext === ".js") return "script";
+  if (ext === ".css") return "style";
+  if (ext === ".woff2" || ext === ".woff" || ext === ".ttf" || ext === ".otf") return "font";
+  return null;
+};
+
+/** One cold-cache load of `url` in a fresh context under profile `p`, to the first frame and the city. */
+export async function loadOnce(browser: Browser, url: string, p: Profile): Promise<Load> {
+  const context = await browser.newContext({
+    viewport: { width: 480, height: 854 },
+    ignoreHTTPSErrors: url.startsWith("https:"),
+  });
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  await cdp.send("Network.enable");
+  await cdp.send("Network.setCacheDisabled", { cacheDisabled: true });
+  if (p.latency > 0)
+    await cdp.send("Network.emulateNetworkConditions", {
+      offline: false,
+      latency: p.latency,
+      downloadThroughput: p.down / 8,
+      uploadThroughput: p.up / 8,
+    });
+  if (p.cpu > 1) await cdp.send("Emulation.setCPUThrottlingRate", { rate: p.cpu });
+  // Bytes on the wire per request, from the network layer (headers and compressed body); times are
+  // seconds on the browser's clock.
+  const started = new Map<string, { url: string; t: number; protocol: string }>();
+  const finished: { url: string; t: number; end: number; bytes: number; protocol: string }[] = [];
+  cdp.on("Network.requestWillBeSent", (e) =>
+    started.set(e.requestId, { url: e.request.url, t: e.timestamp, protocol: "" }),
+  );
+  cdp.on("Network.responseReceived", (e) => {
+    const s = started.get(e.requestId);
+    if (s) s.protocol = e.response.protocol ?? "";
+  });
+  cdp.on("Network.loadingFinished", (e) => {
+    const s = started.get(e.requestId);
+    if (s) finished.push({ ...s, end: e.timestamp, bytes: e.encodedDataLength });
+  });
+  // The renderer fetches pictures in its workers, whose requests (throttled alike) the page's session
+  // does not report: those come from the browser's own request events, on the wall clock.
+  const seen = new Set<string>();
+  cdp.on("Network.requestWillBeSent", (e) => seen.add(e.request.url));
+  const fromWorkers: Promise<{ url: string; start: number; end: number; bytes: number } | null>[] = [];
+  let documentStart = 0;
+  page.on("requestfinished", (request) => {
+    const timing = request.timing();
+    if (request.url() === url) documentStart = timing.startTime;
+    fromWorkers.push(
+      request.sizes().then(
+        (size) => ({
+          url: request.url(),
+          start: timing.startTime,
+          end: timing.startTime + timing.responseEnd,
+          bytes: size.responseBodySize + size.responseHeadersSize,
+        }),
+        () => null,
+      ),
+    );
+  });
+  await page.goto(url, { waitUntil: "commit" });
+  const frame = (await (
+    await page.waitForFunction(() => (window as any).Global?.now > 0 && performance.now(), null, {
+      polling: "raf",
+      timeout: 60_000,
+    })
+  ).jsonValue()) as number;
+  const city = (await (
+    await page.waitForFunction(
+      () => (window as any).PanelManager?.getPanel(1001)?.inStage() && performance.now(),
+      null,
+      { polling: 50, timeout: 60_000 },
+    )
+  ).jsonValue()) as number;
+  // The first request is the page itself, sent at navigation start.
+  const navStart = finished.length ? Math.min(...finished.map((f) => f.t)) : 0;
+  for (const w of await Promise.all(fromWorkers))
+    if (w && !seen.has(w.url) && documentStart > 0)
+      finished.push({
+        url: w.url,
+        t: navStart + (w.start - documentStart) / 1000,
+        end: navStart + (w.end - documentStart) / 1000,
+        bytes: w.bytes,
+        protocol: "worker",
+      });
+  const cut = navStart + frame / 1000;
+  const kinds: Load["kinds"] = {};
+  let bytesToFrame = 0;
+  let bytesToCity = 0;
+  for (const f of finished) {
+    if (f.t <= cut) bytesToFrame += f.bytes;
+    if (f.t <= navStart + city / 1000) bytesToCity += f.bytes;
+  }
+  for (const f of finished) {
+    const kind = kindOf(f.url);
+    if (!kind || f.t > cut) continue;
+    const k = (kinds[kind] ??= { count: 0, bytes: 0 });
+    k.count++;
+    k.bytes += f.bytes;
+  }
+  const requests = finished
+    .map((f) => ({
+      url: f.url,
+      sent: (f.t - navStart) * 1000,
+      done: (f.end - navStart) * 1000,
+      bytes: f.bytes,
+      protocol: f.protocol,
+    }))
+    .sort((a, b) => a.sent - b.sent);
+  await context.close();
+  return { frame, city, kinds, bytesToFrame, bytesToCity, requests };
+}
+
+export const median = (xs: number[]): number => [...xs].sort((a, b) => a - b)[xs.length >> 1];
