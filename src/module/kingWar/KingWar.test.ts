@@ -126,7 +126,8 @@ function open(fields: Partial<KingBattleInfo> = {}): void {
 
 beforeAll(() => {
   const files = WidgetFixture.install();
-  for (const [url, view] of Object.entries(standInViews("jingji/kingWar/"))) files.set(url, view);
+  for (const [url, view] of Object.entries(standInViews("jingji/kingWar/", "jingji/godsWar/")))
+    files.set(url, view);
   for (const name of [
     "jingji/kingWar",
     "smithy",
@@ -135,6 +136,8 @@ beforeAll(() => {
     "guildbattle",
     "guild/tech",
     "zhengzhan",
+    "superFund",
+    "heroSystem",
   ])
     files
       .set(`res/image/com/${name}.atlas`, { frames: {}, meta: {} })
@@ -367,6 +370,38 @@ describe("the season screen", () => {
   });
 });
 
+describe("the season screen's ways out", () => {
+  it.each([
+    ["btnJL", CG.CG_KINGBATTLE_REWARD_QUERY, {}],
+    ["btnZB", CG.CG_KINGBATTLE_LOGS, {}],
+    ["btnRank", CG.CG_KINGWAR_GOD_RANK_REWARD, {}],
+    ["btnMing", CG.CG_KINGWAR_MINGREN_QUERY, { view: 1 }],
+    ["btnSaicheng", CG.CG_KINGWAR_SAICHENG_QUERY, {}],
+    ["btnPHB", CG.CG_BILLBOARD_QUERY, { boardType: 108 }],
+  ] as const)("%s asks for its screen once", (button, request, args) => {
+    open();
+    sent.length = 0;
+    tap(ui()[button]);
+    HeroFixture.settle(100);
+    expect(ids()).toEqual([request]);
+    expect(sentArgs(sent[0])).toMatchObject(args);
+  });
+
+  it("the records and the peak rank rewards open on their answers, the reward answer lights the dot", () => {
+    open();
+    GridFixture.deliver("GC_KINGBATTLE_LOGS", []);
+    GridFixture.deliver("GC_KINGWAR_GOD_RANK_REWARD", []);
+    HeroFixture.settle(100);
+    const record = PanelRegistry.get("KingWarRecordPanel")!;
+    const ranks = PanelRegistry.get("KingWarGodRankRewardPanel")!;
+    expect([record.inStage(), ranks.inStage()]).toEqual([true, true]);
+    record.close();
+    ranks.close();
+    GridFixture.deliver("GC_KINGBATTLE_REWARD_RANK", 10, 3, 4, [], 2);
+    expect(ui().JLred.visible).toBe(true);
+  });
+});
+
 describe("the match road", () => {
   function faceOff(): KingWarMatchPanel {
     GridFixture.deliver("GC_KINGBATTLE_MATCH", entry("我"), entry("敌"));
@@ -426,6 +461,25 @@ describe("the match road", () => {
   ])("a result %s marks a grade popup: %s", (param, marked) => {
     fightEnds(param);
     expect(KingWarGradePanel.instance.isShow).toBe(marked);
+  });
+
+  it.each([
+    [38, 3043, CG.CG_KINGWAR_DOOR],
+    [39, 3043, CG.CG_KINGWAR_DOOR],
+    [40, 3043, CG.CG_KINGWAR_DOOR],
+    [41, 3044, CG.CG_KINGWAR_GOD_DOOR_QUERY],
+    [43, 3044, CG.CG_KINGWAR_GOD_DOOR_QUERY],
+    [47, 3406, CG.CG_KINGWAR_DOOR],
+  ])("the result of a type-%i fight goes back to panel %i, which asks for its door", (type, panel, door) => {
+    const opened = vi.spyOn(PanelManager, "open");
+    const end = BattleEnd.instance;
+    end.setData(
+      Object.assign(new CombatFinish(), { ret: 0, type, param: "0|5|4|0|0", items: [], isVideo: 0 }),
+    );
+    sent.length = 0;
+    end.onBackHonor();
+    expect(opened.mock.calls.map((c) => c[0])).toEqual([panel]);
+    expect(ids()).toContain(door);
   });
 
   it("two fights before the screen opens show the last grade change, once", () => {

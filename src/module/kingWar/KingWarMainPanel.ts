@@ -164,7 +164,11 @@ export class KingWarMainPanel extends BasePanel<KingWarMainPanelUI> {
     ui.btnZL.on(Event.CLICK, this, () => KingWarOrderPanel.instance.show());
     ui.btnMing.on(Event.CLICK, this, () => NetClient.CG_KINGWAR_MINGREN_QUERY(1));
     ui.btnRank.on(Event.CLICK, this, () => PanelRegistry.reach("KingWarGodRankRewardPanel", (p) => p.show()));
-    ui.btnSaicheng.on(Event.CLICK, this, () => NetClient.CG_KINGWAR_SAICHENG_QUERY());
+    // The schedule's answer opens its dialog: the dialog's code is fetched along with the question.
+    ui.btnSaicheng.on(Event.CLICK, this, () => {
+      PanelRegistry.reach("KWDFSaichengDialog", () => {});
+      NetClient.CG_KINGWAR_SAICHENG_QUERY();
+    });
     ui.btnDFEnter.on(Event.CLICK, this, () => PanelRegistry.reach("KWDFMainPanel", (p) => p.show(0)));
     for (const badge of [ui.iconSai1, ui.iconSai2]) {
       badge.skin = Lang.getPath("common/sai.png");
