@@ -1,12 +1,13 @@
 // The king war against the stand-in server: from the arena door's cross-server tab to the season
 // screen, a match whose face-off counts down by itself, the lineup against the opponent's known
 // defence, a type-31 fight, the result's way back to the season screen with its grade popup once,
-// and the war order's unlock bought through the purchase road, whose answer closes the unlock.
+// and the war order's unlock bought through the purchase road, whose answer closes the unlock; and
+// the famous players of the peak tab, where a worship leaves its button disabled.
 import type { Page } from "playwright-core";
 import { battleRules, CAMPAIGN_FIGHT } from "../../dev/server/BattleScript";
 import { CG } from "../../tools/proto/MessageIds";
 import { enterArenaDoor } from "./arenaRoad";
-import { centre, shown, tapUntil, type StagePoint } from "./campaignRoad";
+import { centre, shown, tapTill, tapUntil, type StagePoint } from "./campaignRoad";
 import { frames, STUCK_MS } from "./harness";
 import { road, type Session } from "./session";
 
@@ -27,23 +28,7 @@ road(
   async ({ session }) => {
     const { page } = session;
     await page.exposeFunction("loadPayPage", (order: string) => session.server.payOrder(order, "paid"));
-    await enterArenaDoor(session);
-    await page.evaluate(() => {
-      const w = window as any;
-      // The panel of a name on the interface or dialog layer, when on stage.
-      w.kingWarPanel = (name: string) =>
-        [w.Global.uiLayer, w.Global.dialogLayer]
-          .flatMap((l: any) => l.children as any[])
-          .map((v: any) => v.codeSource)
-          .find((p: any) => p?.name === name && p.inStage()) ?? null;
-    });
-
-    // The cross-server tab lists the king war first; its box asks for the door.
-    await tapUntil(session, () => doorTab(page), CG.CG_JJC_MIDDLE_ACT_LIST);
-    await page.waitForFunction(() => (window as any).PanelManager.getPanel(1801).panelId2Box(3406) !== null);
-    await tapUntil(session, await centre(page, 1801, "imgBg_1_1"), CG.CG_KINGWAR_DOOR);
-    await waitPanel(page, "KingWarMainPanel");
-    await session.waitForControl("txtLevel", "黄金");
+    await openSeason(session);
     await page.screenshot({ path: "test-results/kingwar-season.png" });
 
     // The start asks for a match; the face-off confirms it by itself when its countdown ends.
@@ -95,6 +80,70 @@ road(
   },
   240_000,
 );
+
+road(
+  "worships a famous player from the peak tab, after which the worship stays disabled",
+  async ({ session }) => {
+    const { page } = session;
+    await openSeason(session);
+    await tapUntil(session, () => at(page, "KingWarMainPanel", "btnTab2"), CG.CG_KINGWAR_GOD_DOOR_QUERY);
+    await page.waitForFunction(
+      () => (window as any).kingWarPanel("KingWarMainPanel")?.ui.btnMing.visible === true,
+    );
+    await tapUntil(session, () => at(page, "KingWarMainPanel", "btnMing"), CG.CG_KINGWAR_MINGREN_QUERY);
+    await waitPanel(page, "KWDFMingrenDialog");
+    await session.waitForControl("txtName1", "王者");
+    await page.waitForFunction(
+      () => (window as any).kingWarPanel("KWDFMingrenDialog").ui.btnDFEnter.disabled === false,
+    );
+    await page.screenshot({ path: "test-results/kingwar-hall.png" });
+
+    const worship = await tapUntil(
+      session,
+      () => at(page, "KWDFMingrenDialog", "btnDFEnter"),
+      CG.CG_KINGWAR_GOD_MOBAI_DO,
+    );
+    expect(worship.bytes[worship.bytes.length - 1]).toBe(1);
+    await page.waitForFunction(
+      () => (window as any).kingWarPanel("KWDFMingrenDialog").ui.btnDFEnter.disabled === true,
+    );
+    // The next player may still be worshipped; back on the first, the button stays disabled and the
+    // popularity shows the worship.
+    const hallRank = (rank: number) => (window as any).kingWarPanel("KWDFMingrenDialog").sigleRank === rank;
+    await tapTill(page, await at(page, "KWDFMingrenDialog", "btnRight"), hallRank, 2);
+    await session.waitForControl("txtName1", "亚军");
+    await page.waitForFunction(
+      () => (window as any).kingWarPanel("KWDFMingrenDialog").ui.btnDFEnter.disabled === false,
+    );
+    await tapTill(page, await at(page, "KWDFMingrenDialog", "btnLeft"), hallRank, 1);
+    await session.waitForControl("txtRenqi", "人气：21");
+    await page.waitForFunction(
+      () => (window as any).kingWarPanel("KWDFMingrenDialog").ui.btnDFEnter.disabled === true,
+    );
+    await page.screenshot({ path: "test-results/kingwar-worshipped.png" });
+  },
+  240_000,
+);
+
+/** From the arena door's cross-server tab, whose first box is the king war, to the season screen. */
+async function openSeason(session: Session): Promise<void> {
+  const { page } = session;
+  await enterArenaDoor(session);
+  await page.evaluate(() => {
+    const w = window as any;
+    // The panel of a name on the interface or dialog layer, when on stage.
+    w.kingWarPanel = (name: string) =>
+      [w.Global.uiLayer, w.Global.dialogLayer]
+        .flatMap((l: any) => l.children as any[])
+        .map((v: any) => v.codeSource)
+        .find((p: any) => p?.name === name && p.inStage()) ?? null;
+  });
+  await tapUntil(session, () => doorTab(page), CG.CG_JJC_MIDDLE_ACT_LIST);
+  await page.waitForFunction(() => (window as any).PanelManager.getPanel(1801).panelId2Box(3406) !== null);
+  await tapUntil(session, await centre(page, 1801, "imgBg_1_1"), CG.CG_KINGWAR_DOOR);
+  await waitPanel(page, "KingWarMainPanel");
+  await session.waitForControl("txtLevel", "黄金");
+}
 
 /** Waits until the panel of a name is on stage (or, with `on` false, off it). */
 async function waitPanel(page: Page, name: string, on = true): Promise<void> {
