@@ -5,7 +5,9 @@
 // the famous players of the peak tab, where a worship leaves its button disabled.
 import type { Page } from "playwright-core";
 import { battleRules, CAMPAIGN_FIGHT } from "../../dev/server/BattleScript";
+import type { ReceivedFrame } from "../../dev/server/StandInServer";
 import { CG } from "../../tools/proto/MessageIds";
+import { RequestDecoder } from "../../tools/proto/RequestDecoder";
 import { enterArenaDoor } from "./arenaRoad";
 import { centre, shown, tapTill, tapUntil, type StagePoint } from "./campaignRoad";
 import { frames, STUCK_MS } from "./harness";
@@ -124,6 +126,64 @@ road(
   },
   240_000,
 );
+
+road(
+  "claims a season task, then asks for the replay of a recorded battle's team",
+  async ({ session }) => {
+    const { page } = session;
+    await openSeason(session);
+
+    // The daily tab lists the claimable task first; its claim comes back claimed.
+    await tapUntil(session, () => at(page, "KingWarMainPanel", "btnJL"), CG.CG_KINGBATTLE_REWARD_QUERY);
+    await waitPanel(page, "KingWarRewardPanel");
+    await page.waitForFunction(
+      () => (window as any).kingWarPanel("KingWarRewardPanel").ui.list1.array.length === 2,
+    );
+    const claim = await tapUntil(
+      session,
+      () => inRow(page, "KingWarRewardPanel", "list1", "btnGet"),
+      CG.CG_KINGBATTLE_REWARD_GET,
+    );
+    expect(args(claim)).toMatchObject({ rewardType: 1, rewardId: 1 });
+    await page.waitForFunction(() =>
+      (window as any).kingWarPanel("KingWarRewardPanel").ui.list1.array.every((t: any) => t.state !== 1),
+    );
+    await page.screenshot({ path: "test-results/kingwar-rewards.png" });
+    await tapWhile(session, await at(page, "KingWarRewardPanel", "btnClose"), "KingWarRewardPanel");
+
+    // The newest record, of one team, asks for that team's replay.
+    await tapUntil(session, () => at(page, "KingWarMainPanel", "btnZB"), CG.CG_KINGBATTLE_LOGS);
+    await waitPanel(page, "KingWarRecordPanel");
+    await page.screenshot({ path: "test-results/kingwar-records.png" });
+    const look = await tapUntil(
+      session,
+      () => inRow(page, "KingWarRecordPanel", "list", "btnPlay1"),
+      CG.CG_COMBAT_LOOK_VIDEO_SINGLE,
+    );
+    expect(args(look)).toMatchObject({ videoUuid: "kb-v2", teamNumber: 1 });
+  },
+  240_000,
+);
+
+/** The fields of a received request. */
+function args(f: ReceivedFrame): Record<string, unknown> {
+  return new RequestDecoder().decode(f.bytes).args;
+}
+
+/** The stage centre of a named control in the first row of a list of an on-stage panel. */
+function inRow(page: Page, panel: string, list: string, control: string): Promise<StagePoint> {
+  return page.evaluate(
+    ([p, l, c]) => {
+      const find = (node: any): any =>
+        node.name === c ? node : ((node.children ?? []) as any[]).map(find).find(Boolean);
+      const row = (window as any).kingWarPanel(p).ui[l].getCell(0);
+      // A row of its own class holds its controls as members; a plain row names them.
+      const node = row[c] ?? find(row);
+      return node.toGlobal({ x: node.width / 2, y: node.height / 2 }) as { x: number; y: number };
+    },
+    [panel, list, control] as const,
+  );
+}
 
 /** From the arena door's cross-server tab, whose first box is the king war, to the season screen. */
 async function openSeason(session: Session): Promise<void> {
