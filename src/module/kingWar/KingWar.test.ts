@@ -7,12 +7,14 @@ import { type SentFrame, WidgetFixture } from "../../../tests/support/WidgetFixt
 import { CG } from "../../../tools/proto/MessageIds";
 import type { Sprite } from "../../engine/display/Sprite";
 import { Event } from "../../engine/events/Event";
+import { LogSwitch } from "../../core/LogSwitch";
 import { NetClient } from "../../net/NetClient";
 import { CombatFinish } from "../../proto/generated/records/CombatFinish";
 import { GodDoorState } from "../../proto/generated/records/GodDoorState";
 import { KingBattleInfo } from "../../proto/generated/records/KingBattleInfo";
 import { KingBattleTopEntry } from "../../proto/generated/records/KingBattleTopEntry";
 import { KingBattleWarOrderState } from "../../proto/generated/records/KingBattleWarOrderState";
+import { KingwarGodMainEntry } from "../../proto/generated/records/KingwarGodMainEntry";
 import { PayProduct } from "../../proto/generated/records/PayProduct";
 import { RoleBase } from "../../proto/generated/records/RoleBase";
 import { WarOrderRewardStep } from "../../proto/generated/records/WarOrderRewardStep";
@@ -367,6 +369,26 @@ describe("the season screen", () => {
     vi.spyOn(Alert, "show").mockImplementation((_t, cb) => (cb as (c: number) => void)(code));
     GridFixture.deliver("GC_KINGBATTLE_DO_SURE", "确定吗？");
     expect(count(CG.CG_KINGBATTLE_DO_SURE)).toBe(sends);
+  });
+});
+
+describe("the peak tournament's notices without a screen", () => {
+  it.each([
+    ["GC_KINGWAR_MAIN", [1, 2, 3]],
+    ["GC_KINGWAR_GOD_MAIN_QUERY", [[new KingwarGodMainEntry()], 1, 2, 3, 4, 5, 6, 7, 8, 9]],
+  ])("%s is read by its receiver and changes nothing on screen", (name, fields) => {
+    open();
+    sent.length = 0;
+    const log = vi.spyOn(LogSwitch, "log");
+    const before = [ui().txtLevel.text, ui().spCGS.visible, ui().boxDF.visible];
+    GridFixture.deliver(name, ...fields);
+    HeroFixture.settle(100);
+    expect([main().inStage(), ui().txtLevel.text, ui().spCGS.visible, ui().boxDF.visible]).toEqual([
+      true,
+      ...before,
+    ]);
+    expect(sent).toEqual([]);
+    expect(log.mock.calls.flat().join()).not.toContain("no receiver");
   });
 });
 
