@@ -317,6 +317,16 @@ describe("the season screen", () => {
     expect(count(CG.CG_KINGBATTLE_TILI_BUY)).toBe(1);
   });
 
+  it("already on stage, it puts the peak hub over itself at once", () => {
+    open();
+    main().showDF();
+    HeroFixture.settle(100);
+    const hub = PanelRegistry.get("KWDFMainPanel")!;
+    expect([hub.inStage(), hub.nowIndex]).toEqual([true, 0]);
+    hub.close();
+    HeroFixture.settle(100);
+  });
+
   it("under the peak hub before any season it opens with both tabs hidden, and comes back on the peak tab", () => {
     main().showDF();
     HeroFixture.settle(100);

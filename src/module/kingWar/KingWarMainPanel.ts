@@ -83,6 +83,8 @@ export class KingWarMainPanel extends BasePanel<KingWarMainPanelUI> {
   pie: KingWarPie | null = null;
   /** The prefix of the peak countdown, chosen by the last door state. */
   private dfRunning = false;
+  /** Whether the peak hub goes over this screen once it is shown. */
+  private hubNext = false;
 
   constructor() {
     super({
@@ -122,9 +124,18 @@ export class KingWarMainPanel extends BasePanel<KingWarMainPanelUI> {
     this.open();
   }
 
-  /** Opens the screen under the peak hub on its first page. */
+  /**
+   * Opens the screen under the peak hub on its first page. The hub follows once this screen is on
+   * stage: a full screen arriving later puts away the ones shown before it, the hub among them.
+   */
   showDF(): void {
+    if (this.inStage()) return this.showHub();
+    this.hubNext = true;
     this.open();
+  }
+
+  private showHub(): void {
+    this.hubNext = false;
     PanelRegistry.reach("KWDFMainPanel", (p) => p.show(0));
   }
 
@@ -198,6 +209,7 @@ export class KingWarMainPanel extends BasePanel<KingWarMainPanelUI> {
     }
     PanelStack.restoreRecordPanels();
     if (KingWarGradePanel.instance.isShow) KingWarGradePanel.instance.open();
+    if (this.hubNext) this.showHub();
   }
 
   override onHide(): void {

@@ -58,11 +58,12 @@ export class KWDFadDialog extends BasePanel<KWDFadDialogUI> {
     );
     ui.btnDFEnter.label = Lang.getLang("立即前往");
     ui.btnDFEnter.on(Event.CLICK, this, () => {
-      PanelRegistry.reach("KingWarMainPanel", (p) => {
+      // The main panel opens the hub over itself once it is on stage.
+      const main = PanelRegistry.reach("KingWarMainPanel", (p) => {
         p.select = KING_WAR_PEAK_TAB;
-        p.open();
+        p.showDF();
       });
-      KWDFMainPanel.instacne.show(0);
+      if (!main) KWDFMainPanel.instacne.show(0);
       this.close();
     });
   }
