@@ -466,6 +466,8 @@ export interface PanelCalls {
   KingWarLadderRankPanel: BasePanel & { show(tab: number, ownRank: number): void };
   /** A king war qualifier opponent at its rank: its defence is asked for and opens the dialog. */
   KingWarYusaiInfoPanel: BasePanel & { show(roleRank: number, opponentUuid: string): void };
+  /** The peak tournament's schedule, opened by the answer to its question. */
+  KWDFSaichengDialog: BasePanel;
 }
 
 /** What takes the day's share task from the server's share list. */

@@ -1,12 +1,15 @@
 // The king war against the stand-in server: from the arena door's cross-server tab to the season
 // screen, a match whose face-off counts down by itself, the lineup against the opponent's known
 // defence, a type-31 fight, the result's way back to the season screen with its grade popup once,
-// and the war order's unlock bought through the purchase road, whose answer closes the unlock.
+// and the war order's unlock bought through the purchase road, whose answer closes the unlock; and
+// the famous players of the peak tab, where a worship leaves its button disabled.
 import type { Page } from "playwright-core";
 import { battleRules, CAMPAIGN_FIGHT } from "../../dev/server/BattleScript";
+import type { ReceivedFrame } from "../../dev/server/StandInServer";
 import { CG } from "../../tools/proto/MessageIds";
+import { RequestDecoder } from "../../tools/proto/RequestDecoder";
 import { enterArenaDoor } from "./arenaRoad";
-import { centre, shown, tapUntil, type StagePoint } from "./campaignRoad";
+import { centre, shown, tapTill, tapUntil, type StagePoint } from "./campaignRoad";
 import { frames, STUCK_MS } from "./harness";
 import { road, type Session } from "./session";
 
@@ -27,23 +30,7 @@ road(
   async ({ session }) => {
     const { page } = session;
     await page.exposeFunction("loadPayPage", (order: string) => session.server.payOrder(order, "paid"));
-    await enterArenaDoor(session);
-    await page.evaluate(() => {
-      const w = window as any;
-      // The panel of a name on the interface or dialog layer, when on stage.
-      w.kingWarPanel = (name: string) =>
-        [w.Global.uiLayer, w.Global.dialogLayer]
-          .flatMap((l: any) => l.children as any[])
-          .map((v: any) => v.codeSource)
-          .find((p: any) => p?.name === name && p.inStage()) ?? null;
-    });
-
-    // The cross-server tab lists the king war first; its box asks for the door.
-    await tapUntil(session, () => doorTab(page), CG.CG_JJC_MIDDLE_ACT_LIST);
-    await page.waitForFunction(() => (window as any).PanelManager.getPanel(1801).panelId2Box(3406) !== null);
-    await tapUntil(session, await centre(page, 1801, "imgBg_1_1"), CG.CG_KINGWAR_DOOR);
-    await waitPanel(page, "KingWarMainPanel");
-    await session.waitForControl("txtLevel", "黄金");
+    await openSeason(session);
     await page.screenshot({ path: "test-results/kingwar-season.png" });
 
     // The start asks for a match; the face-off confirms it by itself when its countdown ends.
@@ -95,6 +82,128 @@ road(
   },
   240_000,
 );
+
+road(
+  "worships a famous player from the peak tab, after which the worship stays disabled",
+  async ({ session }) => {
+    const { page } = session;
+    await openSeason(session);
+    await tapUntil(session, () => at(page, "KingWarMainPanel", "btnTab2"), CG.CG_KINGWAR_GOD_DOOR_QUERY);
+    await page.waitForFunction(
+      () => (window as any).kingWarPanel("KingWarMainPanel")?.ui.btnMing.visible === true,
+    );
+    await tapUntil(session, () => at(page, "KingWarMainPanel", "btnMing"), CG.CG_KINGWAR_MINGREN_QUERY);
+    await waitPanel(page, "KWDFMingrenDialog");
+    await session.waitForControl("txtName1", "王者");
+    await page.waitForFunction(
+      () => (window as any).kingWarPanel("KWDFMingrenDialog").ui.btnDFEnter.disabled === false,
+    );
+    await page.screenshot({ path: "test-results/kingwar-hall.png" });
+
+    const worship = await tapUntil(
+      session,
+      () => at(page, "KWDFMingrenDialog", "btnDFEnter"),
+      CG.CG_KINGWAR_GOD_MOBAI_DO,
+    );
+    expect(worship.bytes[worship.bytes.length - 1]).toBe(1);
+    await page.waitForFunction(
+      () => (window as any).kingWarPanel("KWDFMingrenDialog").ui.btnDFEnter.disabled === true,
+    );
+    // The next player may still be worshipped; back on the first, the button stays disabled and the
+    // popularity shows the worship.
+    const hallRank = (rank: number) => (window as any).kingWarPanel("KWDFMingrenDialog").sigleRank === rank;
+    await tapTill(page, await at(page, "KWDFMingrenDialog", "btnRight"), hallRank, 2);
+    await session.waitForControl("txtName1", "亚军");
+    await page.waitForFunction(
+      () => (window as any).kingWarPanel("KWDFMingrenDialog").ui.btnDFEnter.disabled === false,
+    );
+    await tapTill(page, await at(page, "KWDFMingrenDialog", "btnLeft"), hallRank, 1);
+    await session.waitForControl("txtRenqi", "人气：21");
+    await page.waitForFunction(
+      () => (window as any).kingWarPanel("KWDFMingrenDialog").ui.btnDFEnter.disabled === true,
+    );
+    await page.screenshot({ path: "test-results/kingwar-worshipped.png" });
+  },
+  240_000,
+);
+
+road(
+  "claims a season task, then asks for the replay of a recorded battle's team",
+  async ({ session }) => {
+    const { page } = session;
+    await openSeason(session);
+
+    // The daily tab lists the claimable task first; its claim comes back claimed.
+    await tapUntil(session, () => at(page, "KingWarMainPanel", "btnJL"), CG.CG_KINGBATTLE_REWARD_QUERY);
+    await waitPanel(page, "KingWarRewardPanel");
+    await page.waitForFunction(
+      () => (window as any).kingWarPanel("KingWarRewardPanel").ui.list1.array.length === 2,
+    );
+    const claim = await tapUntil(
+      session,
+      () => inRow(page, "KingWarRewardPanel", "list1", "btnGet"),
+      CG.CG_KINGBATTLE_REWARD_GET,
+    );
+    expect(args(claim)).toMatchObject({ rewardType: 1, rewardId: 1 });
+    await page.waitForFunction(() =>
+      (window as any).kingWarPanel("KingWarRewardPanel").ui.list1.array.every((t: any) => t.state !== 1),
+    );
+    await page.screenshot({ path: "test-results/kingwar-rewards.png" });
+    await tapWhile(session, await at(page, "KingWarRewardPanel", "btnClose"), "KingWarRewardPanel");
+
+    // The newest record, of one team, asks for that team's replay.
+    await tapUntil(session, () => at(page, "KingWarMainPanel", "btnZB"), CG.CG_KINGBATTLE_LOGS);
+    await waitPanel(page, "KingWarRecordPanel");
+    await page.screenshot({ path: "test-results/kingwar-records.png" });
+    const look = await tapUntil(
+      session,
+      () => inRow(page, "KingWarRecordPanel", "list", "btnPlay1"),
+      CG.CG_COMBAT_LOOK_VIDEO_SINGLE,
+    );
+    expect(args(look)).toMatchObject({ videoUuid: "kb-v2", teamNumber: 1 });
+  },
+  240_000,
+);
+
+/** The fields of a received request. */
+function args(f: ReceivedFrame): Record<string, unknown> {
+  return new RequestDecoder().decode(f.bytes).args;
+}
+
+/** The stage centre of a named control in the first row of a list of an on-stage panel. */
+function inRow(page: Page, panel: string, list: string, control: string): Promise<StagePoint> {
+  return page.evaluate(
+    ([p, l, c]) => {
+      const find = (node: any): any =>
+        node.name === c ? node : ((node.children ?? []) as any[]).map(find).find(Boolean);
+      const row = (window as any).kingWarPanel(p).ui[l].getCell(0);
+      // A row of its own class holds its controls as members; a plain row names them.
+      const node = row[c] ?? find(row);
+      return node.toGlobal({ x: node.width / 2, y: node.height / 2 }) as { x: number; y: number };
+    },
+    [panel, list, control] as const,
+  );
+}
+
+/** From the arena door's cross-server tab, whose first box is the king war, to the season screen. */
+async function openSeason(session: Session): Promise<void> {
+  const { page } = session;
+  await enterArenaDoor(session);
+  await page.evaluate(() => {
+    const w = window as any;
+    // The panel of a name on the interface or dialog layer, when on stage.
+    w.kingWarPanel = (name: string) =>
+      [w.Global.uiLayer, w.Global.dialogLayer]
+        .flatMap((l: any) => l.children as any[])
+        .map((v: any) => v.codeSource)
+        .find((p: any) => p?.name === name && p.inStage()) ?? null;
+  });
+  await tapUntil(session, () => doorTab(page), CG.CG_JJC_MIDDLE_ACT_LIST);
+  await page.waitForFunction(() => (window as any).PanelManager.getPanel(1801).panelId2Box(3406) !== null);
+  await tapUntil(session, await centre(page, 1801, "imgBg_1_1"), CG.CG_KINGWAR_DOOR);
+  await waitPanel(page, "KingWarMainPanel");
+  await session.waitForControl("txtLevel", "黄金");
+}
 
 /** Waits until the panel of a name is on stage (or, with `on` false, off it). */
 async function waitPanel(page: Page, name: string, on = true): Promise<void> {

@@ -7,12 +7,14 @@ import { type SentFrame, WidgetFixture } from "../../../tests/support/WidgetFixt
 import { CG } from "../../../tools/proto/MessageIds";
 import type { Sprite } from "../../engine/display/Sprite";
 import { Event } from "../../engine/events/Event";
+import { LogSwitch } from "../../core/LogSwitch";
 import { NetClient } from "../../net/NetClient";
 import { CombatFinish } from "../../proto/generated/records/CombatFinish";
 import { GodDoorState } from "../../proto/generated/records/GodDoorState";
 import { KingBattleInfo } from "../../proto/generated/records/KingBattleInfo";
 import { KingBattleTopEntry } from "../../proto/generated/records/KingBattleTopEntry";
 import { KingBattleWarOrderState } from "../../proto/generated/records/KingBattleWarOrderState";
+import { KingwarGodMainEntry } from "../../proto/generated/records/KingwarGodMainEntry";
 import { PayProduct } from "../../proto/generated/records/PayProduct";
 import { RoleBase } from "../../proto/generated/records/RoleBase";
 import { WarOrderRewardStep } from "../../proto/generated/records/WarOrderRewardStep";
@@ -126,7 +128,8 @@ function open(fields: Partial<KingBattleInfo> = {}): void {
 
 beforeAll(() => {
   const files = WidgetFixture.install();
-  for (const [url, view] of Object.entries(standInViews("jingji/kingWar/"))) files.set(url, view);
+  for (const [url, view] of Object.entries(standInViews("jingji/kingWar/", "jingji/godsWar/")))
+    files.set(url, view);
   for (const name of [
     "jingji/kingWar",
     "smithy",
@@ -136,6 +139,7 @@ beforeAll(() => {
     "guild/tech",
     "zhengzhan",
     "report",
+    "superFund",
     "heroSystem",
   ])
     files
@@ -314,6 +318,16 @@ describe("the season screen", () => {
     expect(count(CG.CG_KINGBATTLE_TILI_BUY)).toBe(1);
   });
 
+  it("already on stage, it puts the peak hub over itself at once", () => {
+    open();
+    main().showDF();
+    HeroFixture.settle(100);
+    const hub = PanelRegistry.get("KWDFMainPanel")!;
+    expect([hub.inStage(), hub.nowIndex]).toEqual([true, 0]);
+    hub.close();
+    HeroFixture.settle(100);
+  });
+
   it("under the peak hub before any season it opens with both tabs hidden, and comes back on the peak tab", () => {
     main().showDF();
     HeroFixture.settle(100);
@@ -366,6 +380,58 @@ describe("the season screen", () => {
     vi.spyOn(Alert, "show").mockImplementation((_t, cb) => (cb as (c: number) => void)(code));
     GridFixture.deliver("GC_KINGBATTLE_DO_SURE", "确定吗？");
     expect(count(CG.CG_KINGBATTLE_DO_SURE)).toBe(sends);
+  });
+});
+
+describe("the peak tournament's notices without a screen", () => {
+  it.each([
+    ["GC_KINGWAR_MAIN", [1, 2, 3]],
+    ["GC_KINGWAR_GOD_MAIN_QUERY", [[new KingwarGodMainEntry()], 1, 2, 3, 4, 5, 6, 7, 8, 9]],
+  ])("%s is read by its receiver and changes nothing on screen", (name, fields) => {
+    open();
+    sent.length = 0;
+    const log = vi.spyOn(LogSwitch, "log");
+    const before = [ui().txtLevel.text, ui().spCGS.visible, ui().boxDF.visible];
+    GridFixture.deliver(name, ...fields);
+    HeroFixture.settle(100);
+    expect([main().inStage(), ui().txtLevel.text, ui().spCGS.visible, ui().boxDF.visible]).toEqual([
+      true,
+      ...before,
+    ]);
+    expect(sent).toEqual([]);
+    expect(log.mock.calls.flat().join()).not.toContain("no receiver");
+  });
+});
+
+describe("the season screen's ways out", () => {
+  it.each([
+    ["btnJL", CG.CG_KINGBATTLE_REWARD_QUERY, {}],
+    ["btnZB", CG.CG_KINGBATTLE_LOGS, {}],
+    ["btnRank", CG.CG_KINGWAR_GOD_RANK_REWARD, {}],
+    ["btnMing", CG.CG_KINGWAR_MINGREN_QUERY, { view: 1 }],
+    ["btnSaicheng", CG.CG_KINGWAR_SAICHENG_QUERY, {}],
+    ["btnPHB", CG.CG_BILLBOARD_QUERY, { boardType: 108 }],
+  ] as const)("%s asks for its screen once", (button, request, args) => {
+    open();
+    sent.length = 0;
+    tap(ui()[button]);
+    HeroFixture.settle(100);
+    expect(ids()).toEqual([request]);
+    expect(sentArgs(sent[0])).toMatchObject(args);
+  });
+
+  it("the records and the peak rank rewards open on their answers, the reward answer lights the dot", () => {
+    open();
+    GridFixture.deliver("GC_KINGBATTLE_LOGS", []);
+    GridFixture.deliver("GC_KINGWAR_GOD_RANK_REWARD", []);
+    HeroFixture.settle(100);
+    const record = PanelRegistry.get("KingWarRecordPanel")!;
+    const ranks = PanelRegistry.get("KingWarGodRankRewardPanel")!;
+    expect([record.inStage(), ranks.inStage()]).toEqual([true, true]);
+    record.close();
+    ranks.close();
+    GridFixture.deliver("GC_KINGBATTLE_REWARD_RANK", 10, 3, 4, [], 2);
+    expect(ui().JLred.visible).toBe(true);
   });
 });
 
@@ -428,6 +494,25 @@ describe("the match road", () => {
   ])("a result %s marks a grade popup: %s", (param, marked) => {
     fightEnds(param);
     expect(KingWarGradePanel.instance.isShow).toBe(marked);
+  });
+
+  it.each([
+    [38, 3043, CG.CG_KINGWAR_DOOR],
+    [39, 3043, CG.CG_KINGWAR_DOOR],
+    [40, 3043, CG.CG_KINGWAR_DOOR],
+    [41, 3044, CG.CG_KINGWAR_GOD_DOOR_QUERY],
+    [43, 3044, CG.CG_KINGWAR_GOD_DOOR_QUERY],
+    [47, 3406, CG.CG_KINGWAR_DOOR],
+  ])("the result of a type-%i fight goes back to panel %i, which asks for its door", (type, panel, door) => {
+    const opened = vi.spyOn(PanelManager, "open");
+    const end = BattleEnd.instance;
+    end.setData(
+      Object.assign(new CombatFinish(), { ret: 0, type, param: "0|5|4|0|0", items: [], isVideo: 0 }),
+    );
+    sent.length = 0;
+    end.onBackHonor();
+    expect(opened.mock.calls.map((c) => c[0])).toEqual([panel]);
+    expect(ids()).toContain(door);
   });
 
   it("two fights before the screen opens show the last grade change, once", () => {

@@ -17,11 +17,11 @@ import { Alert } from "../../ui/Alert";
 import { BasePanel } from "../../ui/BasePanel";
 import { resumeBattle } from "../../ui/BattleResume";
 import { CommonHelpPanel } from "../../ui/CommonHelpPanel";
+import { overOpened } from "../component/OverOpened";
 import { PanelRegistry } from "../../ui/PanelRegistry";
 import { PanelStack } from "../../ui/PanelStack";
 import { Toast } from "../../ui/Toast";
 import { MoneyItem } from "../component/MoneyItem";
-import { overOpened } from "../component/OverOpened";
 import { PayHelper } from "../platform/PayHelper";
 import { KingWarGradePanel } from "./KingWarGradePanel";
 import { KingWarOrderPanel } from "./KingWarOrderPanel";
@@ -123,7 +123,10 @@ export class KingWarMainPanel extends BasePanel<KingWarMainPanelUI> {
     this.open();
   }
 
-  /** Opens the screen under the peak hub on its first page (the hub waits for the screen's view). */
+  /**
+   * Opens the screen under the peak hub on its first page. The hub follows once this screen is on
+   * stage: a full screen arriving later puts away the ones shown before it, the hub among them.
+   */
   showDF(): void {
     this.open();
     overOpened(this, () => PanelRegistry.reach("KWDFMainPanel", (p) => p.show(0)));
@@ -165,7 +168,11 @@ export class KingWarMainPanel extends BasePanel<KingWarMainPanelUI> {
     ui.btnZL.on(Event.CLICK, this, () => KingWarOrderPanel.instance.show());
     ui.btnMing.on(Event.CLICK, this, () => NetClient.CG_KINGWAR_MINGREN_QUERY(1));
     ui.btnRank.on(Event.CLICK, this, () => PanelRegistry.reach("KingWarGodRankRewardPanel", (p) => p.show()));
-    ui.btnSaicheng.on(Event.CLICK, this, () => NetClient.CG_KINGWAR_SAICHENG_QUERY());
+    // The schedule's answer opens its dialog: the dialog's code is fetched along with the question.
+    ui.btnSaicheng.on(Event.CLICK, this, () => {
+      PanelRegistry.reach("KWDFSaichengDialog", () => {});
+      NetClient.CG_KINGWAR_SAICHENG_QUERY();
+    });
     ui.btnDFEnter.on(Event.CLICK, this, () => PanelRegistry.reach("KWDFMainPanel", (p) => p.show(0)));
     for (const badge of [ui.iconSai1, ui.iconSai2]) {
       badge.skin = Lang.getPath("common/sai.png");

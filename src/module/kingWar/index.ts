@@ -65,5 +65,8 @@ export function install(): void {
   KingWarMsgHandlers.register({
     GC_KINGWAR_GOD_DOOR_QUERY: (door, famous) => main().GC_KINGWAR_GOD_DOOR_QUERY(door, famous),
     GC_KINGWAR_GOD_RED: (flags) => main().GC_KINGWAR_GOD_RED(flags),
+    // The peak tournament's overview and its main notice change nothing on the client.
+    GC_KINGWAR_MAIN: () => {},
+    GC_KINGWAR_GOD_MAIN_QUERY: () => {},
   });
 }

@@ -22,6 +22,8 @@ export const kingWarManifest: FeatureManifest = {
     "GC_KINGBATTLE_WARORDER_RED",
     "GC_KINGWAR_GOD_DOOR_QUERY",
     "GC_KINGWAR_GOD_RED",
+    "GC_KINGWAR_MAIN",
+    "GC_KINGWAR_GOD_MAIN_QUERY",
   ],
   runtimes: [
     "ui.res.image.com.config.jingji.kingWar.KingWarMainPanelUI",

@@ -32,7 +32,11 @@ const names = () => HeroFixture.names(sent);
 class FakeKingWar extends BasePanel {
   select = 0;
   showtianti(): void {}
-  showDF(): void {}
+  /** Opens, then puts the hub over itself on its first page, as the real screen does. */
+  showDF(): void {
+    this.open();
+    PanelRegistry.reach("KWDFMainPanel", (p) => p.show(0));
+  }
   onRedUpdate(): void {}
   show(): void {
     this.open();
