@@ -29,6 +29,7 @@ import type { NiceHeroGet } from "../proto/generated/records/NiceHeroGet";
 import type { SevenDayGiftEntry } from "../proto/generated/records/SevenDayGiftEntry";
 import type { SevenDayLoginDay } from "../proto/generated/records/SevenDayLoginDay";
 import type { DailyShareTask } from "../proto/generated/records/DailyShareTask";
+import type { KingwarDefTeams } from "../proto/generated/records/KingwarDefTeams";
 
 /** Opens a material-hero chooser; the callback gets the picks and the slot when the player confirms. */
 type ChooseShow = (
@@ -202,7 +203,12 @@ export interface PanelCalls {
   /** The skill preview list of a kind (2: tactic skills). */
   FuwenSkillPanel: BasePanel & { show(main: number, level?: number): void };
   /** The king war on its main, ladder or peak page. */
-  KingWarMainPanel: Shows & { showtianti(): void; showDF(): void };
+  KingWarMainPanel: Shows & {
+    showtianti(): void;
+    showDF(): void;
+    /** The tab shown on the next showing (1: the season, 2: the peak tournament). */
+    select: number;
+  };
   /** Marks the king-war grade popup (kind 1 promotion, else demotion) for the king war to open later. */
   KingWarGradePanel: BasePanel & { show(kind: number, icon: number, name: string): void };
   /** The feature-opened popup: icon, description, feature name and the rest of the list. */
@@ -428,6 +434,8 @@ export interface PanelCalls {
   NormalFundPanel: ShowsPage;
   /** The treasure hunt's rules dialog, which shows the text given before it opens. */
   YJHelp: BasePanel & { desc: string };
+  /** The peak tournament's hub, whose tabs embed the my-match, guessing and bracket pages. */
+  KWDFMainPanel: PeakHub;
 }
 
 /** What takes the day's share task from the server's share list. */
@@ -450,4 +458,44 @@ export interface CityCalls {
   refreshRed(): void;
   refreshIconSai(): void;
   getBuildingTitleDatas(): ReadonlyMap<number, unknown>;
+}
+
+/**
+ * The peak tournament's hub as its pages (my match, guessing, bracket), record rows and dialogs see
+ * it: the tournament state they all name, how it was opened, the tab shown, the names of states and
+ * phases, its guess-tab dot, and opening on a tab.
+ */
+export interface PeakHub extends BasePanel {
+  /** Tournament state (0 not open, 1 preparation, 2 to 8 the rounds of 128 to the final, 9 ended); -1 until known. */
+  state: number;
+  /** True while the hub was opened for guessing by the opening reminder; false again once the hub hides. */
+  guess: boolean;
+  /** The tab shown (0 my match, 1 guessing, 2 bracket); -1 while the hub is not shown. */
+  readonly nowIndex: number;
+  /** Opens the hub on a tab, or switches to it when the hub is shown. */
+  show(tab: number): void;
+  /** Stores the guess-tab dot and shows or hides it while the hub is on stage. */
+  redFresh(shown?: boolean): void;
+  /** The name of a state ("备战期", "16强", ...); "" outside 0 to 9. */
+  getStateName(state: number): string;
+  /** The name of a phase (1 "准备阶段" to 4 "展示阶段"); "" for any other value. */
+  getRoundName(phase: number): string;
+  /** The stage label: the state name directly followed by the phase name. */
+  getStageName(state: number, phase: number): string;
+}
+
+/**
+ * A peak match player card as the pages that hold two of them (`role1` up, `role2` down) drive it;
+ * its view runtime is "module/component/KingWarMyMatchPlayerPanel".
+ */
+export interface PeakMatchCard {
+  /** Draws a player (or, given none, no player) on a side (0 up, 1 down) with team 1; showResult non-zero shows the win mark. */
+  setData(
+    player: KingwarDefTeams | null | undefined,
+    side: number,
+    showResult?: number,
+    isWin?: number,
+  ): void;
+  /** Shows team index + 1 (index 0 to 2) of the player drawn. */
+  tabTeam(index: number): void;
 }
