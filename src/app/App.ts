@@ -48,6 +48,7 @@ import { beautyManifest } from "../module/beauty/manifest";
 import { herowarManifest } from "../module/herowar/manifest";
 import { yjtbManifest } from "../module/yjtb/manifest";
 import { wujinRoadManifest } from "../module/wujinRoad/manifest";
+import { kingWarGuessManifest } from "../module/kingWarGuess/manifest";
 import { xuyuanManifest } from "../module/xuyuan/manifest";
 import { aoyiManifest } from "../module/aoyi/manifest";
 import { jinglingManifest } from "../module/jingling/manifest";
@@ -139,6 +140,7 @@ export class App {
     herowarManifest,
     yjtbManifest,
     wujinRoadManifest,
+    kingWarGuessManifest,
   ];
 
   /** The features fetched first when the client is idle after the city is drawn, most used first. */

@@ -44,6 +44,7 @@ import * as beauty from "../../src/module/beauty";
 import * as herowar from "../../src/module/herowar";
 import * as yjtb from "../../src/module/yjtb";
 import * as wujinRoad from "../../src/module/wujinRoad";
+import * as kingWarGuess from "../../src/module/kingWarGuess";
 
 /** The code of every feature that ships on demand, by its feature name. */
 export const FEATURE_CODE: Readonly<Record<string, FeatureInstall>> = {
@@ -90,6 +91,7 @@ export const FEATURE_CODE: Readonly<Record<string, FeatureInstall>> = {
   herowar,
   yjtb,
   wujinRoad,
+  kingWarGuess,
 };
 
 /**

@@ -61,6 +61,7 @@ import { godsWarRecordViews } from "./views/godsWarRecords";
 import { godsWarBoardViews } from "./views/godsWarBoards";
 import { godsWarBracketViews } from "./views/godsWarBracket";
 import { yjtbEncounterViews } from "./views/yjtbEncounters";
+import { kingWarGuessViews } from "./views/kingWarGuess";
 
 const ROOT = resolve(dirname(fileURLToPath(import.meta.url)), "../../..");
 /** The folder of the view files, relative to the repository. */
@@ -125,6 +126,7 @@ export const described: Views[] = [
   godsWarBoardViews,
   godsWarBracketViews,
   yjtbEncounterViews,
+  kingWarGuessViews,
 ];
 
 function files(dir: string): string[] {

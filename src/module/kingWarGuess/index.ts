@@ -1,0 +1,43 @@
+import { ClassRegistry } from "../../engine/view/ClassRegistry";
+import * as KingWarMsgHandlers from "../../proto/generated/dispatch/KingWarMsgHandlers";
+import { PanelRegistry } from "../../ui/PanelRegistry";
+import { KWDFGuessPanel } from "./KWDFGuessPanel";
+import { KWDFZhuRecordDialog } from "./KWDFZhuRecordDialog";
+import { KWDFZhuweiDialog } from "./KWDFZhuweiDialog";
+import { KWDFGuessPanelUI } from "./view/KWDFGuessPanelUI";
+import { KWDFZhuRecordDialogUI } from "./view/KWDFZhuRecordDialogUI";
+import { KWDFZhuweiDialogUI } from "./view/KWDFZhuweiDialogUI";
+
+/** The king war's title type of the shared top-players dialog. */
+const PEAK_TITLE = 2;
+
+let installed = false;
+
+/** Installs the peak tournament's guessing page, cheer dialog and cheer records, and the top players at its end. */
+export function install(): void {
+  if (installed) return;
+  installed = true;
+  for (const view of [KWDFGuessPanelUI, KWDFZhuweiDialogUI, KWDFZhuRecordDialogUI])
+    ClassRegistry.regView(view);
+  PanelRegistry.register("KWDFGuessPanel", () => KWDFGuessPanel.instance);
+  PanelRegistry.register("KWDFZhuweiDialog", () => KWDFZhuweiDialog.instance);
+  PanelRegistry.register("KWDFZhuRecordDialog", () => KWDFZhuRecordDialog.instance);
+  const page = () => KWDFGuessPanel.instance;
+  KingWarMsgHandlers.register({
+    GC_KINGWAR_GOD_JINGCAI: (...args) => page().GC_KINGWAR_GOD_JINGCAI(...args),
+    GC_KINGWAR_GOD_JINGCAI_CHECK: (odds) => page().GC_KINGWAR_GOD_JINGCAI_CHECK(odds),
+    GC_KINGWAR_GOD_JINGCAI_DO: (...args) => page().GC_KINGWAR_GOD_JINGCAI_DO(...args),
+    GC_KINGWAR_ZHUWEI_QUERY: (...args) => page().GC_KINGWAR_ZHUWEI_QUERY(...args),
+    GC_KINGWAR_ZHUWEI_DO_QUERY: (costs, bonuses) =>
+      KWDFZhuweiDialog.instance.GC_KINGWAR_ZHUWEI_DO_QUERY(costs, bonuses),
+    GC_KINGWAR_ZHUWEI_RECORD: (rows) => KWDFZhuRecordDialog.instance.GC_KINGWAR_ZHUWEI_RECORD(rows),
+    GC_KINGWAR_GOD_ADVISE: (top, time) =>
+      PanelRegistry.reach("GodsWarFinishPanel", (p) =>
+        p.show(
+          top.map((r) => r.roleBase),
+          time,
+          PEAK_TITLE,
+        ),
+      ),
+  });
+}
