@@ -37,6 +37,7 @@ import { WorldWarSim } from "./worldwar";
 import { GodsWarSim } from "./godsWar";
 import { GodsWarRecordSim } from "./godsWarRecords";
 import { GodsWarBracketSim } from "./godsWarBracket";
+import { KingWarGuessSim } from "./kingWarGuess";
 import { BeautySim } from "./beauty";
 import { HeroWarSim } from "./herowar";
 import { WujinRoadSim } from "./wujinRoad";
@@ -108,6 +109,7 @@ function simulators(world: World): Sim[] {
     new WujinRoadSim(),
     new GodsWarRecordSim(),
     new GodsWarBracketSim(),
+    new KingWarGuessSim(),
   ];
 }
 
