@@ -17,20 +17,21 @@ const hidden = (node: Node): Node => ({ ...node, props: { ...node.props, visible
 const text = (v: string, x: number, y: number, width = 300, props: Record<string, unknown> = {}): Node =>
   label({ var: v, text: "", x, y, width, fontSize: 22, color: DARK, ...props });
 
-/** A team tab of one side: its button and its label "队伍n". */
+/** A team tab of one side: its button with its label "队伍n" inside, so a tap on the words is the button's. */
 const teamTab = (side: "My" | "Em", k: number, x: number, y: number): Node[] => [
-  button({ var: `btnTeam${side}${k}`, skin: COMMON + "btn_tab.png", x, y, width: 120, height: 44 }),
-  label({
-    var: `txtTeam${side}${k}`,
-    text: "队伍" + k,
-    x,
-    y: y + 10,
-    width: 120,
-    align: "center",
-    fontSize: 22,
-    color: "#c0c0c0",
-    mouseEnabled: false,
-  }),
+  button({ var: `btnTeam${side}${k}`, skin: COMMON + "btn_tab.png", x, y, width: 120, height: 44 }, [
+    label({
+      var: `txtTeam${side}${k}`,
+      text: "队伍" + k,
+      x: 0,
+      y: 10,
+      width: 120,
+      align: "center",
+      fontSize: 22,
+      color: "#c0c0c0",
+      mouseEnabled: false,
+    }),
+  ]),
 ];
 
 /** A "祝福" badge with its cheer count. */
