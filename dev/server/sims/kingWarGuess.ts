@@ -1,4 +1,4 @@
-import { frame, num, record, text, type Answers, type Sim } from "./kit";
+import { frame, num, record, text, type Answers, type Fields, type Sim } from "./kit";
 
 /** The match open to guessing: a pair of the round of 16 in its guessing phase, ten minutes left. */
 const STATE = 5;
@@ -59,10 +59,13 @@ const CANDIDATES = [
  * The stand-in server's peak guessing and cheering: one match of the round of 16 open to guessing at
  * odds 1.5 and 2.5, one bet a match; and the server's players in the tournament, sent in pages of
  * three, one of whom the player may cheer for once a day. A cheer adds its layers and a record, and
- * the cheer list comes again.
+ * the cheer list comes again. The guess list holds a settled guess of the round of 32 and the bet on
+ * this match once made.
  */
 export class KingWarGuessSim implements Sim {
   private side = 0;
+  /** The coins of the bet made on this match. */
+  private betCoins = 0;
   private coins = COINS;
   private readonly odds = ODDS.slice();
   /** The player cheered for today, and the layers and cheers each candidate has. */
@@ -76,6 +79,7 @@ export class KingWarGuessSim implements Sim {
       ["CG_KINGWAR_GOD_JINGCAI", () => [this.match()]],
       ["CG_KINGWAR_GOD_JINGCAI_CHECK", () => [frame("GC_KINGWAR_GOD_JINGCAI_CHECK", this.odds)]],
       ["CG_KINGWAR_GOD_JINGCAI_DO", (args) => this.bet(text(args, "playerUuid"), num(args, "betCoins"))],
+      ["CG_KINGWAR_GOD_JINGCAI_RECORD", () => [frame("GC_KINGWAR_GOD_JINGCAI_RECORD", this.guesses())]],
       ["CG_KINGWAR_ZHUWEI_QUERY", () => this.cheerPages()],
       [
         "CG_KINGWAR_ZHUWEI_DO_QUERY",
@@ -115,12 +119,35 @@ export class KingWarGuessSim implements Sim {
     );
   }
 
+  /** The player's guesses: a settled one of the round of 32, and this match's bet once made, still open. */
+  private guesses(): Fields[] {
+    const settled = record("KingwarJingcaiRecord", {
+      roles: [role("kw-p1", "东岳"), role("kw-p2", "西川")],
+      state: STATE - 1,
+      win: LEFT_SIDE,
+      jingCai: LEFT_SIDE,
+      yaCnt: 200,
+      yaWinCnt: 300,
+      pairsIndex: 2,
+    });
+    if (this.side === 0) return [settled];
+    const open = record("KingwarJingcaiRecord", {
+      roles: [role("kw-g1", "北斗"), role("kw-g2", "南山")],
+      state: STATE,
+      jingCai: this.side,
+      yaCnt: this.betCoins,
+      pairsIndex: PAIRS_INDEX,
+    });
+    return [settled, open];
+  }
+
   /** One bet a match: on a player of the match, with no more coins than the player holds. */
   private bet(uuid: string, coins: number): Uint8Array[] {
     const side = uuid === "kw-g1" ? LEFT_SIDE : uuid === "kw-g2" ? RIGHT_SIDE : 0;
     if (this.side !== 0 || side === 0 || coins <= 0 || coins > this.coins) return [];
     this.side = side;
     this.coins -= coins;
+    this.betCoins = coins;
     // Money on a side shortens its odds and lengthens the other's.
     this.odds[side - 1] = Math.max(110, this.odds[side - 1] - 20);
     this.odds[2 - side] += 20;

@@ -13,6 +13,7 @@ import type { PanelCalls, PeakHub } from "../../ui/PanelCalls";
 import { PanelRegistry } from "../../ui/PanelRegistry";
 import { Toast } from "../../ui/Toast";
 import { CheerRow } from "./CheerRow";
+import { KingWarMyGuessListPanel } from "./KingWarMyGuessListPanel";
 import { KWDFZhuweiDialog } from "./KWDFZhuweiDialog";
 import { KWDFGuessPanelUI } from "./view/KWDFGuessPanelUI";
 
@@ -370,7 +371,7 @@ export class KWDFGuessPanel extends BasePanel<KWDFGuessPanelUI> {
   /** The cheer records while cheering, the player's guesses otherwise. */
   private onMyGuess(): void {
     if (this.mode === CHEERING) NetClient.CG_KINGWAR_ZHUWEI_RECORD();
-    else if (this.mode === GUESSING) NetClient.CG_KINGWAR_GOD_JINGCAI_RECORD();
+    else if (this.mode === GUESSING) KingWarMyGuessListPanel.instance.show();
   }
 
   private onVideo(): void {

@@ -9,6 +9,7 @@ import { ClassRegistry } from "../../engine/view/ClassRegistry";
 import { CrossServerRole } from "../../proto/generated/records/CrossServerRole";
 import { ItemInfo } from "../../proto/generated/records/ItemInfo";
 import { KingwarDefTeams } from "../../proto/generated/records/KingwarDefTeams";
+import { KingwarJingcaiRecord } from "../../proto/generated/records/KingwarJingcaiRecord";
 import { KingwarZhuweiEntry } from "../../proto/generated/records/KingwarZhuweiEntry";
 import { KingwarZhuweiRecord } from "../../proto/generated/records/KingwarZhuweiRecord";
 import { RoleBase } from "../../proto/generated/records/RoleBase";
@@ -22,6 +23,8 @@ import { ViewLookup } from "../component/ViewLookup";
 import { GodsWarFinishPanel } from "../godsWar/GodsWarFinishPanel";
 import { GodsWarGuessBetPanel } from "../godsWar/GodsWarGuessBetPanel";
 import { barWidth, FIRST_RETRY_MS, KWDFGuessPanel, NEXT_RETRY_MS } from "./KWDFGuessPanel";
+import { KingWarGuessWinRewardPanel } from "./KingWarGuessWinRewardPanel";
+import { KingWarMyGuessListPanel } from "./KingWarMyGuessListPanel";
 import { KWDFZhuRecordDialog } from "./KWDFZhuRecordDialog";
 import { KWDFZhuweiDialog } from "./KWDFZhuweiDialog";
 
@@ -160,10 +163,14 @@ beforeAll(() => {
     "moshou",
     "jingji/godsWar",
     "jingji/kfFight",
+    "fuli",
   ])
     files
       .set(`res/image/com/${name}.atlas`, { frames: {}, meta: {} })
       .set(`res/image/com/${name}.png`, { width: 8, height: 8 });
+  files
+    .set("res/image/cn/common.atlas", { frames: {}, meta: {} })
+    .set("res/image/cn/common.png", { width: 8, height: 8 });
   for (const tab of ["d_frame_xuhaoka.png", "d_frame_xuhaokl.png"])
     files.set("res/image/com/jingji/kingWar/" + tab, { width: 120, height: 44 });
   installClient();
@@ -183,6 +190,8 @@ afterEach(() => {
   KWDFZhuweiDialog.instance.close();
   KWDFZhuRecordDialog.instance.close();
   GodsWarFinishPanel.instance.close();
+  KingWarMyGuessListPanel.instance.close();
+  KingWarGuessWinRewardPanel.instance.close();
   HeroFixture.settle();
   vi.restoreAllMocks();
   sent.length = 0;
@@ -492,5 +501,66 @@ describe("the rest of the peak messages", () => {
       ]);
       finish.close();
     }
+  });
+
+  it("lists the player's guesses by state, highest first, with winners, results and the undecided mark", () => {
+    const guess = (state: number, win: number, yaWinCnt: number, yaLosCnt: number, second = "b") =>
+      Object.assign(new KingwarJingcaiRecord(), {
+        roles: [role("a"), role(second)],
+        state,
+        win,
+        yaCnt: 100,
+        yaWinCnt,
+        yaLosCnt,
+      });
+    GridFixture.deliver("GC_KINGWAR_GOD_JINGCAI_RECORD", [
+      guess(3, 2, 0, 100, "first of 3"),
+      guess(5, 0, 0, 0),
+      guess(3, 1, 150, 0, "second of 3"),
+    ]);
+    HeroFixture.settle(100);
+    const list = KingWarMyGuessListPanel.instance.ui!;
+    const drawn = list.list.cells
+      .filter((c) => c.visible)
+      .map((c) => {
+        const find = <T>(name: string) => ViewLookup.find(c, name) as unknown as T;
+        const text = (name: string) => find<{ text: string }>(name).text;
+        return [
+          text("txtStateName"),
+          text("txtPlayerName2"),
+          find<Sprite>("imgWin1").visible,
+          find<Sprite>("imgWin2").visible,
+          text("txtBetResultName") + text("txtBetResultCnt"),
+          find<Sprite>("matchStatusIcon").visible,
+        ];
+      });
+    expect(drawn).toEqual([
+      ["S5", "名b", false, false, "获得竞猜币：0", true],
+      ["S3", "名first of 3", false, true, "失去竞猜币：100", false],
+      ["S3", "名second of 3", true, false, "获得竞猜币：150", false],
+    ]);
+    expect(list.txtEmpty.visible).toBe(false);
+    GridFixture.deliver("GC_KINGWAR_GOD_JINGCAI_RECORD", []);
+    expect([list.txtEmpty.visible, list.list.visible]).toEqual([true, false]);
+  });
+
+  it.each([
+    ["a right guess", 1, "竞猜成功", "+250", "#45ef6a", false],
+    ["a wrong guess", 0, "竞猜失败", "-250", "#ff0000", true],
+  ])("shows the result of %s", (_case, isWin, title, count, colour, gray) => {
+    GridFixture.deliver(
+      "GC_KINGWAR_GOD_JINGCAI_WIN",
+      5,
+      Object.assign(new ItemInfo(), { id: 1, cnt: 250 }),
+      900,
+      isWin,
+    );
+    HeroFixture.settle(100);
+    const result = KingWarGuessWinRewardPanel.instance.ui!;
+    expect([result.imgTitle.text, result.txtCnt.innerHTML.includes(`color:${colour}">${count}<`)]).toEqual([
+      title,
+      true,
+    ]);
+    expect([(result.effect.filters?.length ?? 0) > 0, result.reward.txtCount.visible]).toEqual([gray, false]);
   });
 });
