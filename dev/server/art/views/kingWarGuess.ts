@@ -3,6 +3,7 @@
 // result of a guess (our own layouts).
 import { box, button, dialog, html, img, label, list, n, red, title, yellow, Z } from "../ViewKit";
 import type { Node, Views } from "../ViewKit";
+import { godsWarViews } from "./godsWar";
 
 const COMMON = "res/image/com/common/";
 const GODS = "res/image/com/jingji/godsWar/";
@@ -113,31 +114,13 @@ const cheerRow = (): Node =>
     img({ name: "iconRedZhu", skin: Z + "dot.png", x: 610, y: 20, width: 22, height: 22, visible: false }),
   ]);
 
-/** One player of a guessed match in the guess list: head, name and win mark. */
-const guessSide = (i: 1 | 2): Node[] => {
-  const x = i === 1 ? 20 : 480;
-  return [
-    n("View", { name: "head" + i, runtime: "module/grid/Head", x, y: 10, width: 100, height: 100 }),
-    label({
-      name: "txtPlayerName" + i,
-      text: "",
-      x: x - 20,
-      y: 120,
-      width: 140,
-      align: "center",
-      fontSize: 20,
-      color: DARK,
-    }),
-    img({
-      name: "imgWin" + i,
-      skin: GODS + "image_win.png",
-      x: x + 60,
-      y: 0,
-      width: 50,
-      height: 40,
-      visible: false,
-    }),
-  ];
+/** The gods war's row of a guess, its controls named for a list's rows. */
+const GUESS_ROW = godsWarViews["jingji/godsWar/GodsWarMyGuessListItem.json"];
+const named = (node: Node): Node => {
+  const { var: v, ...props } = node.props;
+  const out: Node = { ...node, props: v === undefined ? props : { name: v, ...props } };
+  if (node.child) out.child = node.child.map(named);
+  return out;
 };
 
 export const kingWarGuessViews: Views = {
@@ -352,39 +335,12 @@ export const kingWarGuessViews: Views = {
     animations: [],
     loadList: [],
   },
+  // The guess list and a guess's result are laid out as the gods war's, whose views they share in the game.
   "jingji/kingWar/KingWarMyGuessListPanel.json": {
     ...dialog(640, 900, [
       title("我的竞猜", 640, { color: DARK }),
       list({ var: "list", x: 20, y: 80, width: 600, height: 800, repeatX: 1, spaceY: 6 }, [
-        box({ renderType: "render", width: 600, height: 170 }, [
-          img({ ...BG, x: 0, y: 0, width: 600, height: 170 }),
-          ...guessSide(1),
-          ...guessSide(2),
-          label({
-            name: "txtStateName",
-            text: "",
-            x: 150,
-            y: 14,
-            width: 300,
-            align: "center",
-            fontSize: 24,
-            color: DARK,
-          }),
-          label({ text: "投注：", x: 170, y: 56, fontSize: 22, color: DARK }),
-          label({ name: "txtBetCnt", text: "", x: 240, y: 56, width: 160, fontSize: 22, color: DARK }),
-          label({ name: "txtBetResultName", text: "", x: 170, y: 96, width: 160, fontSize: 22, color: DARK }),
-          label({ name: "txtBetResultCnt", text: "", x: 330, y: 96, width: 120, fontSize: 22 }),
-          label({
-            name: "matchStatusIcon",
-            text: "比赛中",
-            x: 250,
-            y: 132,
-            width: 100,
-            align: "center",
-            fontSize: 20,
-            color: "#b0302a",
-          }),
-        ]),
+        box({ renderType: "render", width: 600, height: 170 }, (GUESS_ROW.child ?? []).map(named)),
       ]),
       label({
         var: "txtEmpty",
@@ -401,33 +357,6 @@ export const kingWarGuessViews: Views = {
     animations: [],
     loadList: [],
   },
-  "jingji/kingWar/KingWarGuessWinRewardPanel.json": {
-    ...dialog(600, 520, [
-      img({ var: "effect", skin: GODS + "image_guess_effect.png", x: 150, y: 20, width: 300, height: 120 }),
-      label({
-        var: "imgTitle",
-        text: "",
-        x: 0,
-        y: 60,
-        width: 600,
-        align: "center",
-        fontSize: 34,
-        color: "#ffd200",
-      }),
-      label({
-        var: "txtState",
-        text: "",
-        x: 40,
-        y: 170,
-        width: 520,
-        align: "center",
-        wordWrap: true,
-        fontSize: 24,
-      }),
-      n("Grid", { var: "reward", runtime: "module/grid/Grid", x: 245, y: 260 }),
-      html({ var: "txtCnt", x: 150, y: 400, width: 300, height: 30 }),
-    ]),
-    animations: [],
-    loadList: [],
-  },
+  "jingji/kingWar/KingWarGuessWinRewardPanel.json":
+    godsWarViews["jingji/godsWar/GodsWarGuessWinRewardPanel.json"],
 };
