@@ -66,6 +66,8 @@ export interface BattleRuleOptions {
   except?: number[];
   /** The panel ids the result reopens on the way back to the city. */
   panelIDs?: number[];
+  /** The result's parameter text, for the modes that read their outcome from it. */
+  param?: string;
 }
 
 /** The campaign's fight requests: an empty parameter and combat type 1. */
@@ -161,6 +163,7 @@ export function battleRules(type: number, options: BattleRuleOptions = {}): Rule
             target: { name: "木桩" },
             items: [{ id: 101, cnt: 1000, mainType: 1, name: "金币" }],
             panelIDs: options.panelIDs ?? [],
+            ...(options.param === undefined ? {} : { param: options.param }),
             endStatus: 0,
             teamCnt: 1,
           }),

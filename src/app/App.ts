@@ -48,6 +48,11 @@ import { beautyManifest } from "../module/beauty/manifest";
 import { herowarManifest } from "../module/herowar/manifest";
 import { yjtbManifest } from "../module/yjtb/manifest";
 import { wujinRoadManifest } from "../module/wujinRoad/manifest";
+import { kingWarManifest } from "../module/kingWar/manifest";
+import { drillManifest } from "../module/drill/manifest";
+import { godfieldManifest } from "../module/godfield/manifest";
+import { kingWarPeakManifest } from "../module/kingWarPeak/manifest";
+import { kingWarHallManifest } from "../module/kingWarHall/manifest";
 import { kingWarGuessManifest } from "../module/kingWarGuess/manifest";
 import { xuyuanManifest } from "../module/xuyuan/manifest";
 import { aoyiManifest } from "../module/aoyi/manifest";
@@ -140,6 +145,11 @@ export class App {
     herowarManifest,
     yjtbManifest,
     wujinRoadManifest,
+    kingWarManifest,
+    drillManifest,
+    godfieldManifest,
+    kingWarPeakManifest,
+    kingWarHallManifest,
     kingWarGuessManifest,
   ];
 

@@ -54,6 +54,7 @@ describe("dates", () => {
     ["toDate4", [march5], "2024年3月5日"],
     ["toDate3", [march5], "2024.3.5 9:7"],
     ["toDateHM", [march5], "09:07"],
+    ["toHMS", [local(2024, 3, 5, 9, 5, 59)], "09:05"],
     ["toMonthAndDay", [march5, "."], "03.05"],
     ["toMonthAndDay", [march5], "03月05日"],
   ] as const)("%s%j in Chinese is %s", (fn, args, expected) => {

@@ -160,6 +160,11 @@ export class Utils extends ImageUtils {
     return Utils.pad2(d.getHours()) + ":" + Utils.pad2(d.getMinutes());
   }
 
+  /** The local hour and minute of a time stamp, each with two digits: "09:05" (a schedule's start). */
+  static toHMS(s: number): string {
+    return Utils.toDateHM(s);
+  }
+
   /** Month and day: "03.05" with a separator, "Mar. 5th" in English, else "03月05日". */
   static toMonthAndDay(s: number, sep = ""): string {
     const d = new Date(s * 1000);

@@ -209,6 +209,8 @@ export interface PanelCalls {
     showDF(): void;
     /** The tab shown on the next showing (1: the season, 2: the peak tournament). */
     select: number;
+    /** Lights or clears the rewards button's dot. */
+    onRedUpdate(on: boolean): void;
   };
   /** Marks the king-war grade popup (kind 1 promotion, else demotion) for the king war to open later. */
   KingWarGradePanel: BasePanel & { show(kind: number, icon: number, name: string): void };
@@ -309,7 +311,8 @@ export interface PanelCalls {
   /** The relic treasure hunt's lineup. */
   YiJiTeamPanel: LineupQuery<[]>;
   /** The god-field two-lane lineup. */
-  GFTeamShapePanel: LineupQuery<MultiTeamTail> & LineupSaved;
+  GFTeamShapePanel: LineupQuery<MultiTeamTail> &
+    LineupSaved & { show(combatType: number, group?: number, text?: string): void };
   /** The multi-team lineup, for the combat types it serves. */
   MultiTeamShapePanel: LineupQuery<MultiTeamTail> & {
     hasType(combatType: number): boolean;
@@ -435,8 +438,26 @@ export interface PanelCalls {
   NormalFundPanel: ShowsPage;
   /** The treasure hunt's rules dialog, which shows the text given before it opens. */
   YJHelp: BasePanel & { desc: string };
+  /** The king war's rewards. */
+  KingWarRewardPanel: BasePanel;
+  /** The king war's battle records and the peak tournament's rank rewards: asked for, then opened by their answers. */
+  KingWarRecordPanel: Shows;
+  KingWarGodRankRewardPanel: Shows;
+  /** The battle result panel's pool: shows a result in a spare instance (also one without a battle). */
+  BattleResult: { show(record: CombatFinish): unknown };
   /** The peak tournament's hub, whose tabs embed the my-match, guessing and bracket pages. */
   KWDFMainPanel: PeakHub;
+  /** The hub's guessing and bracket pages, shown inside it (`appear` on their tab, `close` when left). */
+  KWDFGuessPanel: BasePanel;
+  KWDFProgressPanel: BasePanel;
+  /** The rank tip of the last tournament (tip type 1 the gods war, 2 the king war's peak). */
+  GodsWarRankTipPanel: BasePanel & {
+    show(rank: number, matches: number, wins: number, tipType?: number): void;
+  };
+  /** The king war qualifier's board, opened on a tab (0 board, 1 rewards) with the viewer's rank (0 none). */
+  KingWarLadderRankPanel: BasePanel & { show(tab: number, ownRank: number): void };
+  /** A king war qualifier opponent at its rank: its defence is asked for and opens the dialog. */
+  KingWarYusaiInfoPanel: BasePanel & { show(roleRank: number, opponentUuid: string): void };
   /** The bet dialog of both tournaments' guessing (guess type 1 the gods war, 2 the king war's peak). */
   GodsWarGuessBetPanel: BasePanel & {
     show(player: RoleBase, coins: number, odds: number, guessType?: number): void;

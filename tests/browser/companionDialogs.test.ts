@@ -1,5 +1,5 @@
 import type { Page } from "playwright-core";
-import { clickFound, STUCK_MS, toPage, within } from "./harness";
+import { clickFound, installViewWith, STUCK_MS, toPage, within } from "./harness";
 import { galleryPart, shownText } from "./companionRoad";
 import { road } from "./session";
 import { CG } from "../../tools/proto/MessageIds";
@@ -8,28 +8,6 @@ import { frame } from "../../dev/server/sims/kit";
 road.override({ scripts: ["default", "login", "heroes"] });
 
 let page: Page;
-
-/**
- * Gives the page `viewWith(marker)`: the view on stage with a control named `marker`, or null. A
- * marker "a,!b" names a view with control a and without control b.
- */
-async function installViewWith(): Promise<void> {
-  await page.evaluate(() => {
-    const w = window as any;
-    w.viewWith = (marker: string): any => {
-      let root = w.Global.uiLayer;
-      while (root.parent) root = root.parent;
-      const seen: any[] = [root];
-      while (seen.length) {
-        const n = seen.pop();
-        const fits = marker.split(",").every((m) => (m.startsWith("!") ? !n[m.slice(1)] : n[m]));
-        if (fits && n.displayedInStage) return n;
-        for (const ch of n.children ?? []) seen.push(ch);
-      }
-      return null;
-    };
-  });
-}
 
 /**
  * A page function: the middle of control `v` (or of child `child` of row `row` of list `v`) of the
@@ -95,7 +73,7 @@ describe("the companion dialogs", () => {
       await session.open("beauty2");
       const { server } = session;
       await session.enterCity();
-      await installViewWith();
+      await installViewWith(page);
       const shut = async (marker: string, button = "btnClose") => {
         await clickFound(page, viewPart, [marker, button]);
         await page.waitForFunction((m) => (window as any).viewWith(m) === null, marker);

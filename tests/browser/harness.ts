@@ -320,3 +320,25 @@ export async function clickFound(
   const [px, py] = await toPage(page, at.x, at.y);
   await page.mouse.click(px, py);
 }
+
+/**
+ * Gives the page `viewWith(marker)`: the view on stage with a control named `marker`, or null. A
+ * marker "a,!b" names a view with control a and without control b.
+ */
+export async function installViewWith(page: Page): Promise<void> {
+  await page.evaluate(() => {
+    const w = window as any;
+    w.viewWith = (marker: string): any => {
+      let root = w.Global.uiLayer;
+      while (root.parent) root = root.parent;
+      const seen: any[] = [root];
+      while (seen.length) {
+        const n = seen.pop();
+        const fits = marker.split(",").every((m) => (m.startsWith("!") ? !n[m.slice(1)] : n[m]));
+        if (fits && n.displayedInStage) return n;
+        for (const ch of n.children ?? []) seen.push(ch);
+      }
+      return null;
+    };
+  });
+}

@@ -3,25 +3,12 @@
 // and the quiz closing once the server has counted the last answer.
 import { CG } from "../../tools/proto/MessageIds";
 import { tapUntil } from "./campaignRoad";
-import { findControl, waitForNoControl, within } from "./harness";
-import { road, type Session } from "./session";
-import { openHuntMap } from "./treasureRoad";
+import { waitForNoControl } from "./harness";
+import { road } from "./session";
+import { openHuntMap, pressUntil } from "./treasureRoad";
 
 /** The first grid of the board's last row (the board's box stands at 40, 240; grids are 128 px). */
 const GRID_21 = { x: 40 + 64, y: 240 + 4 * 128 + 64 };
-
-/** Clicks a shown control until the server has one more of a request. */
-async function pressUntil(session: Session, name: string, request: number): Promise<void> {
-  const before = session.received(request);
-  for (let i = 1; session.received(request) === before; i++) {
-    if (i > 10) throw new Error(`${name} took no click`);
-    const at = await findControl(session.page, name);
-    if (at) await session.page.mouse.click(at.x, at.y);
-    await within(session.server.waitForRequest(request, "game", before + 1), name, 1500 * i).catch(
-      () => null,
-    );
-  }
-}
 
 road("meets the quiz on a grid of the map and answers it to its end", async ({ session }) => {
   const { page } = session;

@@ -1,13 +1,12 @@
-// The relic treasure hunt against the stand-in server: from the instance door's box to the floor
-// map, a covered grid touched until a guard shows, the guard's challenge and "进入战斗" to the
+// The relic treasure hunt against the stand-in server: from the instance door's box to the hunt's
+// lineup ("一键上阵", "进攻"), whose save brings the floor map, a covered grid touched until a guard shows, the guard's challenge and "进入战斗" to the
 // type-10 battle, and the battle's result back through the door to the map.
 import { battleRules, CAMPAIGN_FIGHT } from "../../dev/server/BattleScript";
 import { CG } from "../../tools/proto/MessageIds";
 import { tapUntil } from "./campaignRoad";
-import { findControl, within } from "./harness";
 import { leaveResult } from "./instanceRoad";
 import { road, type Session } from "./session";
-import { openHuntMap } from "./treasureRoad";
+import { openHuntMap, pressUntil } from "./treasureRoad";
 
 road.override({
   scripts: ["default", "login", { on: battleRules(10, { except: CAMPAIGN_FIGHT, panelIDs: [1701, 1711] }) }],
@@ -33,30 +32,33 @@ async function tapTillControl(
   throw new Error(`no ${control} after tapping`);
 }
 
-road("opens the hunt from the door, uncovers a guard and fights it, back to the map", async ({ session }) => {
-  const { page } = session;
-  await session.open("abc");
-  await session.enterCity();
-  await openHuntMap(session);
-  await page.screenshot({ path: "test-results/treasure-map.png" });
+road(
+  "opens the hunt's lineup from the door, saves it, uncovers a guard and fights it, back to the map",
+  async ({ session }) => {
+    const { page } = session;
+    await session.open("abc");
+    await session.enterCity();
+    await openHuntMap(session);
+    await page.screenshot({ path: "test-results/treasure-map.png" });
 
-  // A covered grid's touch goes to the server, whose grid change puts a guard there.
-  await tapUntil(session, GRID_3, CG.CG_YJTREASURE_TOUCH_GRID);
-  await tapTillControl(session, GRID_3, "btnFight");
-  await page.screenshot({ path: "test-results/treasure-guard.png" });
+    // A covered grid's touch goes to the server, whose grid change puts a guard there.
+    await tapUntil(session, GRID_3, CG.CG_YJTREASURE_TOUCH_GRID);
+    await tapTillControl(session, GRID_3, "btnFight");
+    await page.screenshot({ path: "test-results/treasure-guard.png" });
 
-  // "进入战斗" asks for the guard's fight by its grid; the battle plays to its end.
-  const queries = session.received(CG.CG_YJTREASURE_QUERY);
-  for (let i = 1; session.received(CG.CG_COMBAT_BEGIN) === 0; i++) {
-    if (i > 10) throw new Error("the fight button took no tap");
-    const at = await findControl(page, "btnFight");
-    if (at) await page.mouse.click(at.x, at.y);
-    await within(session.server.waitForRequest(CG.CG_COMBAT_BEGIN), "the fight", 1500 * i).catch(() => null);
-  }
-  await session.server.waitForRequest(CG.CG_COMBAT_CLIENT_FINISH);
-  // Leaving the result opens the map again, which asks afresh.
-  await leaveResult(page);
-  await session.server.waitForRequest(CG.CG_YJTREASURE_QUERY, "game", queries + 1);
-  await session.waitForControl("txtLayer", "第1层", 30_000);
-  await page.screenshot({ path: "test-results/treasure-back.png" });
-});
+    // "进入战斗" asks for the guard's fight by its grid; the battle plays to its end.
+    const queries = session.received(CG.CG_YJTREASURE_QUERY);
+    await pressUntil(session, "btnFight", CG.CG_COMBAT_BEGIN);
+    await session.server.waitForRequest(CG.CG_COMBAT_CLIENT_FINISH);
+    // Leaving the result opens the map again, which asks afresh.
+    await leaveResult(page);
+    await session.server.waitForRequest(CG.CG_YJTREASURE_QUERY, "game", queries + 1);
+    await session.waitForControl("txtLayer", "第1层", 30_000);
+    await page.screenshot({ path: "test-results/treasure-back.png" });
+
+    // The rank button's board fills its first places and rows with the shared rank rows.
+    await pressUntil(session, "btnRank", CG.CG_YJTREASURE_BILLBOARD);
+    await session.waitForControl("txtName1", "寻宝者甲", 30_000);
+    await page.screenshot({ path: "test-results/treasure-rank.png" });
+  },
+);

@@ -54,21 +54,25 @@ describe("the welfare hub", () => {
       expect((await page.evaluate(signStates)).slice(0, 3)).toEqual([4, 4, 0]);
       await page.screenshot({ path: "test-results/welfare-sign.png" });
 
-      // The gift code tab: an empty code sends nothing, a typed one goes out as typed.
+      // The gift code tab: an empty code sends nothing, a typed one goes out as typed, and two presses
+      // in a row send it once.
       await session.tap("txtName", "激活码");
       await session.waitShown(3504);
       await session.tap("btnOK", "确定");
       await session.tap("input");
       await page.waitForFunction(() => document.activeElement?.tagName === "INPUT");
       await page.keyboard.type("WELFARE2026");
-      await session.tap("btnOK", "确定");
+      const ok = await session.waitForControl("btnOK", "确定");
+      await page.mouse.click(ok.x, ok.y, { clickCount: 2 });
       const code = await within(session.server.waitForRequest(CG.CG_CDK), "the gift code");
-      expect(session.received(CG.CG_CDK)).toBe(1);
       expect(new TextDecoder().decode(code.bytes.slice(6))).toBe("WELFARE2026");
 
-      // The welfare gifts: the second gift of the type is bought and its own items pop up.
+      // The welfare gifts: the second gift of the type is bought and its own items pop up. The gifts'
+      // query comes after any second code in the connection's order, so by now one code went out.
       await session.tap("txtName", "福利礼包");
       await session.waitShown(3005);
+      await within(session.server.waitForRequest(CG.CG_WELFARE_GIFT_QUERY), "the gifts' query");
+      expect(session.received(CG.CG_CDK)).toBe(1);
       await session.tap("btnBuy", "90兑换");
       const buy = await within(session.server.waitForRequest(CG.CG_WELFARE_GIFT_BUY), "the gift's purchase");
       const body = new DataView(buy.bytes.buffer, buy.bytes.byteOffset + 4);
@@ -102,4 +106,33 @@ describe("the welfare hub", () => {
     expect(session.server.orders).toHaveLength(1);
     await page.screenshot({ path: "test-results/welfare-month-card.png" });
   });
+
+  road(
+    "buys the coin pack of the value gift host once, however fast the button is pressed",
+    async ({ session }) => {
+      ({ page } = session);
+      await session.open("valuegift");
+      await session.enterCity();
+
+      // The home icon opens the host on its coin page, whose tab is lit by the server.
+      await clickFound(page, homeIcon, 3008);
+      await session.waitShown(3008);
+      await page.waitForFunction(() => (window as any).PanelManager.getPanel(3008).ui.icon2.visible);
+      const buy = await session.waitForControl("btnBuy", "30兑换");
+      await page.screenshot({ path: "test-results/welfare-value-gift.png" });
+
+      // Two presses in a row: the first stops the page taking input, so one purchase goes out; its
+      // answer pops up the pack's items.
+      await page.mouse.click(buy.x, buy.y, { clickCount: 2 });
+      const bought = await within(
+        session.server.waitForRequest(CG.CG_WELFARE_GIFT_BUY),
+        "the pack's purchase",
+      );
+      const body = new DataView(bought.bytes.buffer, bought.bytes.byteOffset + 4);
+      expect([body.getInt8(0), body.getInt8(1)]).toEqual([2, 1]);
+      await session.waitShown(2804);
+      expect(session.received(CG.CG_WELFARE_GIFT_BUY)).toBe(1);
+      await page.screenshot({ path: "test-results/welfare-value-gift-bought.png" });
+    },
+  );
 });

@@ -44,6 +44,11 @@ import * as beauty from "../../src/module/beauty";
 import * as herowar from "../../src/module/herowar";
 import * as yjtb from "../../src/module/yjtb";
 import * as wujinRoad from "../../src/module/wujinRoad";
+import * as kingWar from "../../src/module/kingWar";
+import * as drill from "../../src/module/drill";
+import * as godfield from "../../src/module/godfield";
+import * as kingWarPeak from "../../src/module/kingWarPeak";
+import * as kingWarHall from "../../src/module/kingWarHall";
 import * as kingWarGuess from "../../src/module/kingWarGuess";
 
 /** The code of every feature that ships on demand, by its feature name. */
@@ -91,6 +96,11 @@ export const FEATURE_CODE: Readonly<Record<string, FeatureInstall>> = {
   herowar,
   yjtb,
   wujinRoad,
+  kingWar,
+  drill,
+  godfield,
+  kingWarPeak,
+  kingWarHall,
   kingWarGuess,
 };
 

@@ -56,11 +56,18 @@ import { herowarViews } from "./views/herowar";
 import { yjtbViews } from "./views/yjtb";
 import { worldwarViews } from "./views/worldwar";
 import { welfareViews } from "./views/welfare";
+import { welfareEventViews } from "./views/welfareEvents";
 import { wujinRoadViews } from "./views/wujinRoad";
+import { drillViews } from "./views/drill";
+import { godfieldViews } from "./views/godfield";
 import { godsWarRecordViews } from "./views/godsWarRecords";
 import { godsWarBoardViews } from "./views/godsWarBoards";
 import { godsWarBracketViews } from "./views/godsWarBracket";
 import { yjtbEncounterViews } from "./views/yjtbEncounters";
+import { yjtbBoardViews } from "./views/yjtbBoards";
+import { kingWarViews } from "./views/kingWar";
+import { kingWarPeakViews } from "./views/kingWarPeak";
+import { kingWarHallViews } from "./views/kingWarHall";
 import { kingWarGuessViews } from "./views/kingWarGuess";
 
 const ROOT = resolve(dirname(fileURLToPath(import.meta.url)), "../../..");
@@ -126,6 +133,13 @@ export const described: Views[] = [
   godsWarBoardViews,
   godsWarBracketViews,
   yjtbEncounterViews,
+  yjtbBoardViews,
+  kingWarViews,
+  drillViews,
+  godfieldViews,
+  kingWarPeakViews,
+  kingWarHallViews,
+  welfareEventViews,
   kingWarGuessViews,
 ];
 

@@ -240,3 +240,123 @@ save(
   136,
   both(panel("#f2f2f2", "#6b6767"), label("6", "#2a2a30", 60)),
 );
+// The king war: the atlases its screens name that no other screen draws, its ground, the grade
+// icons, the promotion slots and results, the income picture, the war order's track icons and the
+// grade popup's grounds.
+for (const name of ["guild/tech", "dragonlair", "herogrowup"])
+  atlas(`res/image/com/${name}`, `${name}/`, { "dot.png": [8, 8, dot("#ffffff")] });
+save("res/image/com/jingji/kingWar/cgs_zjm_bg.jpg", 720, 1280, gradient("#2d2a4a", "#0f0e1c"));
+for (let lv = 1; lv <= 6; lv++)
+  save(
+    `res/image/com/jingji/kingWar/duanwei${lv}.png`,
+    160,
+    160,
+    both(dot("#c98a4e"), label(String(lv), "#ffffff", 60)),
+  );
+save("res/image/com/jingji/kingWar/cgs_jj_di.png", 80, 80, panel("#2a2a30", "#c98a4e"));
+for (const [r, fill, text] of [
+  [0, "#9a4040", "负"],
+  [1, "#4e9f5d", "胜"],
+] as const)
+  save(
+    `res/image/com/jingji/kingWar/cgs_jj_shengfu${r}.png`,
+    80,
+    80,
+    both(dot(fill), label(text, "#ffffff", 32)),
+  );
+save("res/image/com/jingji/kingWar/cgs_gj_jindu.png", 120, 120, dot("#f2c14e"));
+save(
+  "res/image/com/jingji/kingWar/wzzl_icon_putong.png",
+  100,
+  100,
+  both(dot("#7a7a8a"), label("普", "#ffffff", 40)),
+);
+save(
+  "res/image/com/jingji/kingWar/wzzl_icon_wangzhe.png",
+  100,
+  100,
+  both(dot("#f2c14e"), label("王", "#5c3a1a", 40)),
+);
+for (const [name, fill] of [
+  ["jscg_diguang", "#f2c14e"],
+  ["jssb_diguang", "#5a5a6a"],
+  ["jscg_dw_di", "#c98a4e"],
+  ["jssb_dw_di", "#3f3f4a"],
+] as const)
+  save(`res/image/com/jingji/honor/${name}.png`, 400, 60, panel(fill, "#222222"));
+// The drill: its atlas with the map points' pictures (stage, lock, mystery, name plate, the three
+// box states) and the difficulty grounds, and the map of each difficulty, taller than the stage.
+atlas("res/image/com/drill", "drill/", {
+  "dot.png": [8, 8, dot("#ffffff")],
+  "img_city.png": [100, 100, both(dot("#8a5a2a"), label("关", "#ffe38a", 40))],
+  "img_lock.png": [40, 40, dot("#333333")],
+  "img_wenhao.png": [100, 100, both(dot("#3a4a8a"), label("?", "#ffffff", 50))],
+  "img_name.png": [140, 30, panel("#2a2a30", "#8a6fb0")],
+  "img_box_close.png": [100, 100, panel("#7a5a2a", "#3a2a1a")],
+  "img_box_full.png": [100, 100, panel("#f2c14e", "#7a5a2a")],
+  "img_box_open.png": [100, 100, panel("#5a5a5a", "#2a2a2a")],
+  ...Object.fromEntries(
+    ["#4e7f5d", "#4e5d9f", "#9f4e4e"].map((c, i) => [
+      `bg_diff${i + 1}.png`,
+      [620, 230, panel(c, "#222222")] as const,
+    ]),
+  ),
+});
+for (const [i, [top, bottom]] of [
+  ["#3d5a3a", "#1a2a18"],
+  ["#3a4a6a", "#18202e"],
+  ["#6a3a3a", "#2e1818"],
+].entries())
+  save(`res/image/com/drill/bg_qianlidanji${i + 1}.jpg`, 1000, 1656, gradient(top, bottom));
+// The peak tournament's team tabs, plain and lit, and the notice of a player not taking part.
+save("res/image/com/jingji/kingWar/d_frame_xuhaoka.png", 120, 44, panel("#3a3a44", "#6b6b7a"));
+save("res/image/com/jingji/kingWar/d_frame_xuhaokl.png", 120, 44, panel("#8f5a2a", "#f2c14e"));
+save(
+  "res/image/com/jingji/kingWar/d_txt_weicanyu.png",
+  400,
+  50,
+  label("您未能参与本次竞技赛", "#5c3a1a", 28),
+);
+// The famous-players hall: its tab marker, switch arrows and dots, and its fireworks and gift buttons.
+save("res/image/com/jingji/kingWar/img_select.png", 130, 6, dot("#f2c14e"));
+save(
+  "res/image/com/jingji/kingWar/btn_left.png",
+  60,
+  80,
+  both(panel("#3b2a4a", "#f2c14e"), label("<", "#ffffff", 40)),
+);
+save(
+  "res/image/com/jingji/kingWar/btn_right.png",
+  60,
+  80,
+  both(panel("#3b2a4a", "#f2c14e"), label(">", "#ffffff", 40)),
+);
+save("res/image/com/jingji/kingWar/icon_dian.png", 20, 20, dot("#6b6b6b"));
+save("res/image/com/jingji/kingWar/icon_dian2.png", 20, 20, dot("#f2c14e"));
+save("res/image/com/jingji/kingWar/btn_yanhua.png", 110, 60, panel("#8f2a2a", "#f2c14e"));
+save("res/image/com/jingji/kingWar/btn_honor.png", 110, 60, panel("#6b4a2a", "#f2c14e"));
+// The qualifier opponent dialog's currency beside its cost.
+save("res/image/com/common/icon_yuanbao.png", 40, 40, dot("#f2c14e"));
+// The qualifier opponent dialog also loads the honor battle's language atlas.
+atlas("res/image/cn/jingji/honor", "jingji/honor/", { "dot.png": [8, 8, dot("#ffffff")] });
+// The event pages of activity groups and the value gift host: their atlases, the login banners and
+// time ground, the top-up logo of the stand-in's tab, and the limited exchanges' grounds.
+for (const name of ["adyunying", "dailyact", "chaozhilibao"])
+  atlas(`res/image/com/${name}`, `${name}/`, { "dot.png": [8, 8, dot("#ffffff")] });
+save("res/image/com/adyunying/loginBg_1.png", 720, 200, gradient("#8f3a5d", "#4c1d2f"));
+save("res/image/com/adyunying/loginBg_2.png", 720, 200, gradient("#3a8f5d", "#1d4c2f"));
+save("res/image/com/adyunying/timeBg_2.png", 340, 40, panel("#2a1a30", "#f2c14e"));
+save(
+  "res/image/cn/adyunying/3765.png",
+  720,
+  200,
+  both(gradient("#8f6a3a", "#4c351d"), label("单笔充值", "#ffe38a", 48)),
+);
+for (const [name, top] of [
+  ["wysl", "#3a4f8f"],
+  ["zmsl", "#5d3a8f"],
+  ["zysl", "#8f3a3a"],
+] as const)
+  save(`res/image/com/dailyact/${name}_bj.png`, 720, 1060, gradient(top, "#10141c"));
+for (const name of ["wysl_jlyl_di", "zmsl_jlyl_di", "zysll_jlyl_di"])
+  save(`res/image/com/dailyact/${name}.png`, 680, 150, panel("#2a2a30", "#c98a4e"));

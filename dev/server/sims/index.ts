@@ -37,14 +37,20 @@ import { WorldWarSim } from "./worldwar";
 import { GodsWarSim } from "./godsWar";
 import { GodsWarRecordSim } from "./godsWarRecords";
 import { GodsWarBracketSim } from "./godsWarBracket";
-import { KingWarGuessSim } from "./kingWarGuess";
 import { BeautySim } from "./beauty";
 import { HeroWarSim } from "./herowar";
 import { WujinRoadSim } from "./wujinRoad";
 import { ChargeSim } from "./charge";
 import { GameHelpSim } from "./gameHelp";
 import { WelfareSim } from "./welfare";
+import { WelfareEventsSim } from "./welfareEvents";
 import { YjtbSim } from "./yjtb";
+import { KingWarSim } from "./kingWar";
+import { DrillSim } from "./drill";
+import { GodFieldSim } from "./godfield";
+import { KingWarPeakSim } from "./kingWarPeak";
+import { KingWarHallSim } from "./kingWarHall";
+import { KingWarGuessSim } from "./kingWarGuess";
 
 /**
  * Every feature's simulator over one world, in the order their answers to a shared request (the
@@ -106,9 +112,13 @@ function simulators(world: World): Sim[] {
     new HeroWarSim(),
     new GameHelpSim(world),
     new YjtbSim(),
-    new WujinRoadSim(),
+    new WujinRoadSim(world),
     new GodsWarRecordSim(),
     new GodsWarBracketSim(),
+    new DrillSim(),
+    new GodFieldSim(),
+    new KingWarPeakSim(),
+    new KingWarHallSim(),
     new KingWarGuessSim(),
   ];
 }
@@ -131,6 +141,8 @@ export class Simulators {
       new LibaoSim(world, this.pay),
       new ChargeSim(world, this.pay),
       new WelfareSim(this.pay),
+      new KingWarSim(world, this.pay),
+      new WelfareEventsSim(),
     ]) {
       for (const [name, answer] of sim.answers()) {
         const list = this.byName.get(name) ?? [];

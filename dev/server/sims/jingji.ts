@@ -9,6 +9,8 @@ const WORLD_WAR_PANEL = 1721;
 const GODS_WAR_PANEL = 1803;
 /** The honor battle's screen. */
 const HONOR_PANEL = 3407;
+/** The king war's screen. */
+const KING_WAR_PANEL = 3406;
 /** The arena ticket. */
 const TICKET = 115;
 /** The player's own server, and the stand-in's other one. */
@@ -70,7 +72,8 @@ export class JingjiSim implements Sim {
         "CG_JJC_MIDDLE_ACT_LIST",
         () => [
           frame("GC_JJC_MIDDLE_ACT_LIST", [
-            act(3, CROWN_PANEL, "跨服竞技场", "跨服挑战"),
+            // The king war stands where the cross-server crown arena stood: a row draws three boxes.
+            act(6, KING_WAR_PANEL, "决战Tobrenn", "常规赛段位对决，巅峰赛争夺王者"),
             act(4, GODS_WAR_PANEL, "诸神之战", "赛季争夺前三"),
             act(5, HONOR_PANEL, "荣耀之战", "段位对决，争夺荣耀"),
           ]),

@@ -43,11 +43,11 @@ describe.each([
 });
 
 describe("the stand-in instance door", () => {
-  it("lists the towers, the daily instance, the hero war, the treasure hunt and the endless road on its first tab, the camp trials and the star throne on its second", () => {
+  it("lists the towers, the daily instance, the hero war and the treasure hunt on its first tab, the camp trials, the star throne and the endless road on its second, no more than the door's five and three boxes", () => {
     const sims = new Simulators(new World({ heroes: [] }));
     const [first] = sims.answer("CG_COPY_LIST_QUERY", { instanceCategory: 1 })!;
     const [second] = sims.answer("CG_COPY_LIST_QUERY", { instanceCategory: 2 })!;
-    expect([i16(first, 1), i16(second, 1)]).toEqual([6, 2]);
+    expect([i16(first, 1), i16(second, 1)]).toEqual([5, 3]);
   });
 });
 

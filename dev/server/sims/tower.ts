@@ -28,7 +28,11 @@ export const guard = (lv: number) =>
 const box = (id: number, name: string, panelID: number, lv: number) =>
   record("CopyEntry", { id, name, panelID, desc: name, lv, showReward: [gold(1000)] });
 
-/** The door's two tabs: both towers, the first daily instance, the hero war, the treasure hunt and the endless road; the camp trials' hub and the star throne. */
+/**
+ * The door's two tabs, each within the boxes the door shows (five and three): both towers, the first
+ * daily instance, the hero war and the treasure hunt; the camp trials' hub, the star throne and the
+ * endless road.
+ */
 const DOOR = [
   [
     box(1, "试炼塔", 1703, 1),
@@ -36,9 +40,8 @@ const DOOR = [
     box(3, "生存试炼", 1722, 1),
     box(5, "英雄擂台", 4744, 1),
     box(7, "遗迹寻宝", 1711, 1),
-    box(8, "Skelvarn之行", 1709, 1),
   ],
-  [box(4, "离殿修行", 1713, 1), box(6, "星辰王座", 1804, 1)],
+  [box(4, "离殿修行", 1713, 1), box(6, "星辰王座", 1804, 1), box(8, "Skelvarn之行", 1709, 1)],
 ];
 
 /** How one tower talks: its request and message names, records and combat type. */

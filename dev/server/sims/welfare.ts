@@ -6,6 +6,7 @@ import { frame, num, record, text, type Answers, type Fields, type Sim } from ".
 const TABS = [
   { id: 1, panelID: 3502, text: "每日签到" },
   { id: 2, panelID: 3504, text: "激活码" },
+  { id: 4, panelID: 3507, text: "邀请有礼" },
   { id: 3, panelID: 3005, text: "福利礼包" },
 ];
 /** The welfare hub's home icon. */
@@ -15,10 +16,15 @@ const SIGN_DAYS = [20, 30, 40, 50, 60, 80, 100];
 const SIGNED_BEFORE = 1;
 /** The one gift code the stand-in accepts. */
 const GOOD_CODE = "WELFARE2026";
-/** The welfare gifts: two of one type, so that a purchase must be told apart by its id too. */
+/**
+ * The welfare gifts: two of one type, so that a purchase must be told apart by its id too, then the
+ * coin and hero gifts of the value gift host (whose pet page shows the first gift of type 1).
+ */
 const GIFTS = [
   { giftType: 1, id: 1, name: "福利礼包一", price: 60, oldPrice: 120, zhekou: 50, cnt: 100, cntMax: 2 },
   { giftType: 1, id: 2, name: "福利礼包二", price: 90, oldPrice: 300, zhekou: 30, cnt: 300, cntMax: 1 },
+  { giftType: 2, id: 1, name: "金币礼包", price: 30, oldPrice: 100, zhekou: 30, cnt: 50, cntMax: 3 },
+  { giftType: 3, id: 1, name: "英雄礼包", price: 200, oldPrice: 400, zhekou: 0, cnt: 500, cntMax: 1 },
 ];
 
 /** The month cards: kind, buy id, price, old price, days (-1 without end), diamonds at once and daily. */

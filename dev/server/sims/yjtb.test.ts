@@ -8,6 +8,15 @@ const ids = (frames: Uint8Array[] | undefined) =>
 describe("the stand-in treasure hunt", () => {
   it("uncovers a guard on a covered grid once, and a won fight of it opens the grid after the battle", () => {
     const sims = new Simulators(new World({ heroes: [] }));
+    // Until the hunt's lineup is saved a query asks for it; the save sends the full state.
+    expect(ids(sims.answer("CG_YJTREASURE_QUERY", {}))).toEqual([GC.GC_YJTREASURE_SAVE_QUERY]);
+    expect(
+      ids(sims.answer("CG_COMBAT_POS_UPDATE", { combatType: 1, formationId: 5, lineupText: "", text: "" })),
+    ).toEqual([GC.GC_COMBAT_POS_UPDATE]);
+    expect(ids(sims.answer("CG_YJTREASURE_QUERY", {}))).toEqual([GC.GC_YJTREASURE_SAVE_QUERY]);
+    expect(
+      ids(sims.answer("CG_COMBAT_POS_UPDATE", { combatType: 10, formationId: 5, lineupText: "", text: "" })),
+    ).toEqual([GC.GC_COMBAT_POS_UPDATE, GC.GC_YJTREASURE_QUERY]);
     expect(ids(sims.answer("CG_YJTREASURE_QUERY", {}))).toEqual([GC.GC_YJTREASURE_QUERY]);
     expect(ids(sims.answer("CG_YJTREASURE_TOUCH_GRID", { mapCellIndex: 7 }))).toEqual([
       GC.GC_YJTREASURE_GRIDS_CHANGE,

@@ -45,7 +45,8 @@ const grid = (type: number, fields: Record<string, unknown> = {}) =>
   record("YjtreasureGrid", { type, ...fields });
 
 /**
- * The stand-in server's treasure hunt: floor 1 of 3, every grid covered but the first; a touch on
+ * The stand-in server's treasure hunt: a query before the hunt's lineup is saved asks for it, the
+ * save answers the full state; floor 1 of 3, every grid covered but the first; a touch on
  * a covered grid uncovers a guard there; a fight of a guard (always won) leaves its grid empty with
  * a drop that shows after the battle. The mode's three heroes: the first chosen, the third at 0 hp.
  */
@@ -55,10 +56,32 @@ export class YjtbSim implements Sim {
   private fightIdx = 1;
   /** The floor's encounters and the mode's shops, over the same grids. */
   private readonly met = new YjtbEncounters(this.grids, (index) => this.row(index));
+  /** Whether the hunt's lineup was saved: until then a query asks for it. */
+  private saved = false;
 
   answers(): Answers {
     return [
-      ["CG_YJTREASURE_QUERY", () => [this.query()]],
+      ["CG_YJTREASURE_QUERY", () => [this.saved ? this.query() : frame("GC_YJTREASURE_SAVE_QUERY")]],
+      [
+        // The lineup simulator keeps the saved lineup; the hunt then sends its full state.
+        "CG_COMBAT_POS_UPDATE",
+        (args) => {
+          if (num(args, "combatType") !== YJTB_TYPE) return [];
+          this.saved = true;
+          return [this.query()];
+        },
+      ],
+      ["CG_YJTREASURE_DABIAOREWARD", () => [this.goals()]],
+      [
+        "CG_YJTREASURE_BUFF_QUERY",
+        () => [
+          frame("GC_YJTREASURE_BUFF_QUERY", [
+            record("YjtreasureBuff", { attr: record("AttrPair", { key: 101, value: 120 }) }),
+            record("YjtreasureBuff", { attr: record("AttrPair", { key: 108, value: 5 }) }),
+          ]),
+        ],
+      ],
+      ["CG_YJTREASURE_BILLBOARD", () => [this.board()]],
       [
         "CG_YJTREASURE_TOUCH_GRID",
         (args) => {
@@ -92,6 +115,35 @@ export class YjtbSim implements Sim {
       ],
       ...this.met.answers(),
     ];
+  }
+
+  /** Two floor goals: the first reached with two rewards, the second open with one. */
+  private goals(): Uint8Array {
+    const goal = (desc: string, needCnt: number, isget: number, items: unknown[]) =>
+      record("YjtreasureDabiaoReward", { desc, needCnt, isget, items });
+    return frame(
+      "GC_YJTREASURE_DABIAOREWARD_QUERY",
+      [goal("击败1名守卫", 1, 1, [gold(200), gold(300)]), goal("击败5名守卫", 5, 0, [gold(1000)])],
+      1,
+    );
+  }
+
+  /** Two ranked explorers and the player's own row, unranked. */
+  private board(): Uint8Array {
+    const entry = (rank: number, name: string, layers: number, explored: string) =>
+      record("BillboardEntry", {
+        rank,
+        roleBase: record("RoleBase", { uuid: `role-${rank}`, name, lv: 30, head: 10001, svrIndex: 1 }),
+        unionData: [],
+        heroSimple: [],
+        value1: String(layers),
+        value2: explored,
+      });
+    return frame(
+      "GC_YJTREASURE_BILLBOARD",
+      [entry(1, "寻宝者甲", 3, "96%"), entry(2, "寻宝者乙", 2, "")],
+      entry(0, "我", 1, "12%"),
+    );
   }
 
   private row(index: number) {

@@ -693,6 +693,27 @@ export class Graphics extends PixiGraphics {
     this.poly(points.map((v, i) => v + (i % 2 === 0 ? x : y)));
     return this.paint(fill, line, lineWidth);
   }
+  /**
+   * Fills a sector of a circle from `startAngle` to `endAngle` (degrees, clockwise from 3 o'clock),
+   * with an optional outline; nothing is drawn when the two angles are equal.
+   */
+  drawPie(
+    x: number,
+    y: number,
+    radius: number,
+    startAngle: number,
+    endAngle: number,
+    fill?: string | number | null,
+    line?: string | number | null,
+    lineWidth = 1,
+  ): this {
+    if (startAngle === endAngle) return this;
+    const rad = Math.PI / 180;
+    this.moveTo(x, y)
+      .arc(x, y, radius, startAngle * rad, endAngle * rad)
+      .closePath();
+    return this.paint(fill, line, lineWidth);
+  }
   /** Draws a line. */
   drawLine(
     fromX: number,

@@ -84,4 +84,6 @@ export function install(): void {
     GC_LIANYU_FIGHT_INFO: (info) => top().GC_LIANYU_FIGHT_INFO(info),
     GC_GET_FIRST_REWARD_IN_FIGHT: (lv, items, can) => top().GC_GET_FIRST_REWARD_IN_FIGHT(lv, items, can),
   });
+  // Other features show a result without a battle (a sweep) through the pooled result panel.
+  PanelRegistry.register("BattleResult", () => BattleEnd);
 }

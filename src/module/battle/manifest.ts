@@ -11,6 +11,7 @@ export const battleManifest: FeatureManifest = {
     "BattleRt",
     "BattleSessionStore",
     "BattleTop",
+    "BattleResult",
   ],
   messages: [
     "GC_COMBAT_BACKUP_GET",

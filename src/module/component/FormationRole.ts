@@ -111,6 +111,18 @@ export class FormationRole extends PanelRole {
     if (this.shapeBar.parent !== this) this.addChild(this.shapeBar);
   }
 
+  /** Leaves the stage's slot: any move stops, the skeleton and body are dropped and the role hides. */
+  vacate(): void {
+    Tween.clearAll(this);
+    this.clearSk();
+    this.bodyID = null;
+    this.res = null;
+    this.mode = null;
+    this.jumpMove = false;
+    this.callBack = null;
+    this.hide();
+  }
+
   /** Ends a pending jump at once: on its target, the plate shown (hidden after the jump away). */
   private land(): void {
     this.jumpMove = false;

@@ -20,6 +20,8 @@ import { NumberStepperCopy } from "./NumberStepperCopy";
 import { NumberStepperDrag } from "./NumberStepperDrag";
 import { StarBar } from "./StarBar";
 import { ZhanliUpBox } from "./ZhanliUpBox";
+import { KingWarMyMatchPlayerPanel } from "./KingWarMyMatchPlayerPanel";
+import { KingWarMyMatchPlayerPanelUI } from "./view/KingWarMyMatchPlayerPanelUI";
 
 /** Installs the shared components that view files name, and the money counters' receiver. */
 export function install(): void {
@@ -45,4 +47,6 @@ export function install(): void {
   ClassRegistry.regClass("module/component/StarBar", StarBar);
   ClassRegistry.regClass("module/component/ZhanliUpBox", ZhanliUpBox);
   MoneyItem.install();
+  ClassRegistry.regView(KingWarMyMatchPlayerPanelUI);
+  ClassRegistry.regClass("module/component/KingWarMyMatchPlayerPanel", KingWarMyMatchPlayerPanel);
 }

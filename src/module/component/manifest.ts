@@ -31,6 +31,8 @@ export const componentManifest: FeatureManifest = {
     "module/component/StarBar",
     "module/component/ZhanliUpBox",
     "ui.res.image.com.config.component.MoneyItemUI",
+    "ui.res.image.com.config.jingji.kingWar.KingWarMyMatchPlayerPanelUI",
+    "module/component/KingWarMyMatchPlayerPanel",
   ],
   load: () => import("./index"),
 };

@@ -11,6 +11,7 @@ import { FuliPanelUI } from "./view/FuliPanelUI";
 import { MonthLiBaoPanelUI } from "./view/MonthLiBaoPanelUI";
 import { WeekLiBaoPanelUI } from "./view/WeekLiBaoPanelUI";
 import { installWelfare } from "./welfare/install";
+import { installWelfareEvents } from "./events/install";
 
 /** Installs the activity group container and the daily, weekly and monthly pack pages with their receivers. */
 export function install(): void {
@@ -32,4 +33,5 @@ export function install(): void {
   });
   installChargeAndFunds();
   installWelfare();
+  installWelfareEvents();
 }

@@ -6,7 +6,8 @@ import type { HeroSimple } from "../../proto/generated/records/HeroSimple";
 import { BasePanel } from "../../ui/BasePanel";
 import { ResLoader } from "../../ui/ResLoader";
 import { UIRegistry } from "../../ui/UIRegistry";
-import { Grid } from "../grid/Grid";
+import type { Grid } from "../grid/Grid";
+import { drawSlotHeroes, YUAN_JUN_ENTRY } from "../component/SlotHeroes";
 import { GridPreset } from "../grid/GridPreset";
 import { GodsWarMyMatchPlayerPanelUI } from "./view/GodsWarMyMatchPlayerPanelUI";
 
@@ -18,8 +19,6 @@ export const BattlePosConst = {
   ENEMY_YUAN_JUN_POS: 20,
 } as const;
 
-/** The hero list's last entry: the reinforcement, never on the grid. */
-const YUAN_JUN_ENTRY = 9;
 /** The info kind of another player's hero card. */
 const INFOTYPE1 = 1;
 /** Where the cells of each side stand, the player block, the grid and the extra cells, left to right. */
@@ -108,27 +107,9 @@ export class GodsWarMyMatchPlayerPanel extends GodsWarMyMatchPlayerPanelUI {
 
   /** Hero entry r stands on cell r + 1 whatever the formation; an empty entry leaves its cell empty. */
   private drawHeroes(team: GodwarTeam): void {
-    let used = 0;
-    team.heroList.slice(0, YUAN_JUN_ENTRY).forEach((hero, r) => {
-      if (!hero || hero.id === 0) return;
-      const grid = this.heroGrids[used] ?? this.makeGrid();
-      used++;
-      grid.visible = true;
-      grid.setItemData(hero);
-      const di = this.heroDiArray[r];
-      grid.pos(di.x - 3, di.y - 3);
-      grid.setClick(() => this.shareHero(hero));
-    });
-    for (const grid of this.heroGrids.slice(used)) grid.visible = false;
-  }
-
-  private makeGrid(): Grid {
-    const grid = new Grid();
-    grid.setType(GridPreset.HERO2);
-    grid.scaleX = grid.scaleY = 0.6;
-    this.heroBox.addChild(grid);
-    this.heroGrids.push(grid);
-    return grid;
+    drawSlotHeroes(this.heroGrids, this.heroBox, this.heroDiArray, team.heroList, (hero) =>
+      this.shareHero(hero),
+    );
   }
 
   /** The pet (the last unit at a pet position) and the reinforcement, each on its ground. */

@@ -16,6 +16,7 @@ import { GodsWarMyPanel } from "./GodsWarMyPanel";
 import { GodsWarRankFirstItem } from "./GodsWarRankFirstItem";
 import { GodsWarRankItem } from "./GodsWarRankItem";
 import { GodsWarRankPanel } from "./GodsWarRankPanel";
+import { GodsWarRankRewardItem } from "./GodsWarRankRewardItem";
 import { GodsWarRankRewardPanel } from "./GodsWarRankRewardPanel";
 import { GodsWarRankTipPanel } from "./GodsWarRankTipPanel";
 import { GodsWarRewardPreviewPanel } from "./GodsWarRewardPreviewPanel";
@@ -123,4 +124,6 @@ export function install(): void {
       GodsWar32Panel.instance.GC_JJCGODWAR_PAIWEI_QUERY(state, rounds),
     GC_JJCGODWAR_TEAM: (teams) => GodsWar32Panel.instance.GC_JJCGODWAR_TEAM(teams),
   });
+  // The band row, which the king war's peak tournament rewards draw their bands with.
+  ClassRegistry.regClass("module/godsWar/GodsWarRankRewardItem", GodsWarRankRewardItem);
 }

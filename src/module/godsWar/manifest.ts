@@ -68,6 +68,7 @@ export const godsWarManifest: FeatureManifest = {
     "ui.res.image.com.config.jingji.godsWar.godsWarDetail.GodsWarRankItemUI",
     "ui.res.image.com.config.jingji.godsWar.godsWarDetail.GodsWarRankFirstItemUI",
     "ui.res.image.com.config.jingji.godsWar.godsWarDetail.GodsWar32PanelUI",
+    "module/godsWar/GodsWarRankRewardItem",
   ],
   needs: ["battle"],
   load: () => import("./index"),

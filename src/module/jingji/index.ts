@@ -13,6 +13,7 @@ import { JingjiDoorPanel } from "./door/JingjiDoorPanel";
 import { LadderLogPanel } from "./ladder/LadderLogPanel";
 import { LadderMoBaiPanel } from "./ladder/LadderMoBaiPanel";
 import { LadderPanel } from "./ladder/LadderPanel";
+import { LadderRankItem, LadderRewardItem } from "./ladder/LadderRankItems";
 import { LadderRankPanel } from "./ladder/LadderRankPanel";
 import { CrownBillboardPanelUI } from "./view/CrownBillboardPanelUI";
 import { CrownChallengePanelUI } from "./view/CrownChallengePanelUI";
@@ -107,6 +108,9 @@ export function install(): void {
   installWorldWar();
   installHonorBattle();
   installWorldWarDialogs();
+  // The board and band rows, which the king war qualifier's board draws its rows with.
+  ClassRegistry.regClass("module/jingji/ladder/LadderRankItem", LadderRankItem);
+  ClassRegistry.regClass("module/jingji/ladder/LadderRewardItem", LadderRewardItem);
 }
 
 /** The world war: its store first, then the map panel. */

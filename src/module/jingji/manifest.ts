@@ -101,6 +101,8 @@ export const jingjiManifest: FeatureManifest = {
     "ui.res.image.com.config.jingji.worldwar.WarMarketPanelUI",
     "ui.res.image.com.config.jingji.worldwar.WarRewardPanelUI",
     "ui.res.image.com.config.jingji.worldwar.QuestionPanelUI",
+    "module/jingji/ladder/LadderRankItem",
+    "module/jingji/ladder/LadderRewardItem",
   ],
   load: () => import("./index"),
 };

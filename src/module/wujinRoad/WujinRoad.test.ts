@@ -1,8 +1,7 @@
 import { HeroFixture } from "../../../tests/support/HeroFixture";
 import { HeroWarKit } from "../../../tests/support/HeroWarKit";
-import { installClient } from "../../../tests/support/client";
-import { standInViews } from "../../../tests/support/StandInViews";
-import { type SentFrame, WidgetFixture } from "../../../tests/support/WidgetFixture";
+import type { SentFrame } from "../../../tests/support/WidgetFixture";
+import { WujinRoadKit } from "../../../tests/support/WujinRoadKit";
 import { Engine } from "../../engine/Engine";
 import type { Sprite } from "../../engine/display/Sprite";
 import { Event } from "../../engine/events/Event";
@@ -44,10 +43,7 @@ const inBattle = (type: number) => {
 };
 
 beforeAll(() => {
-  const files = WidgetFixture.install();
-  for (const [url, view] of Object.entries(standInViews("wujinRoad/", "grid/"))) files.set(url, view);
-  installClient();
-  sent = WidgetFixture.connect();
+  sent = WujinRoadKit.install();
 });
 afterEach(() => {
   road().close();

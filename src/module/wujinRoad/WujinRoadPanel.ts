@@ -64,6 +64,8 @@ export class WujinRoadPanel extends BasePanel<WujinRoadPanelUI> {
     ui.btnClaim.on(Event.CLICK, this, () => NetClient.CG_LIANYU_FIRST_REWARD_GET(this.needLv, 0));
     ui.btnRank.on(Event.CLICK, this, () => PanelRegistry.reach("BillboardPanel", (p) => p.show(BOARD_WUJIN)));
     ui.btnStart.on(Event.CLICK, this, this.onStart);
+    ui.btnAssist.on(Event.CLICK, this, () => PanelRegistry.panel("WujinAssistPanel")?.open());
+    ui.btnReward.on(Event.CLICK, this, () => PanelRegistry.panel("WujinRewardPanel")?.open());
     for (const g of this.firstGrids().concat(this.rankGrids())) g.setType(GridPreset.ITEM1);
   }
 

@@ -18,6 +18,9 @@ const COUNTDOWN = 10;
 const BUFFS = 3;
 const GOLD = "#eca756";
 const CELL = 120;
+/** The heroes' row springs back within this many ms from at most this far past its ends. */
+const ELASTIC_MS = 200;
+const ELASTIC_PX = 200;
 
 /** The buff choice before an endless road stage, with its ten-second countdown to the first buff. */
 export class WujinSkillChooseDialog extends BasePanel<WujinSkillChooseDialogUI> {
@@ -61,6 +64,11 @@ export class WujinSkillChooseDialog extends BasePanel<WujinSkillChooseDialogUI> 
 
   override onFirst(): void {
     const ui = this.ui!;
+    const bar = ui.panelHeroes.hScrollBar;
+    if (bar) {
+      bar.elasticBackTime = ELASTIC_MS;
+      bar.elasticDistance = ELASTIC_PX;
+    }
     for (let i = 1; i <= BUFFS; i++)
       ui[`btnChoose${i}` as "btnChoose1"].on(Event.CLICK, this, this.onChooseSkill, [i]);
   }

@@ -45,6 +45,7 @@ export class YJGuardChallenge extends BasePanel<YJGuardChallengeUI> {
       NetClient.CG_COMBAT_BEGIN(String(this.gridIdx), CombatType.COMBAT_TYPE10);
       this.close();
     });
+    ui.boxQuick.on(Event.CLICK, this, this.onQuick);
     const row = new LineGrids();
     row.setGridType(GridPreset.HERO2 | GridBase.GRID_TYPE7 | GridBase.GRID_TYPE10);
     row.setSpaceX(-10);
@@ -81,6 +82,14 @@ export class YJGuardChallenge extends BasePanel<YJGuardChallengeUI> {
     if (!hero || hero.hp <= 0) return;
     this.choose(i);
     NetClient.CG_YJTREASURE_UPDATE_FIGHT(hero.index);
+  }
+
+  /** The skip switch: its tick turns, the mode's flag follows and the server is told. */
+  private onQuick(): void {
+    const map = YiJiTanBao.instance;
+    map.isQuick = map.isQuick === 1 ? 0 : 1;
+    this.ui!.imgTick.visible = map.isQuick === 1;
+    NetClient.CG_COMBAT_SET_QUICK(CombatType.COMBAT_TYPE10, map.isQuick);
   }
 
   /** Marks a hero of the row and shows it as the fighter; -1 shows none. */

@@ -11,8 +11,14 @@ import { Grid } from "../grid/Grid";
 import { GridBase } from "../grid/GridBase";
 import { GridPreset } from "../grid/GridPreset";
 import { YiJiTanBao } from "./YiJiTanBao";
-import { HEAL, POISON, potionOf, putPotion } from "./YjRules";
+import { guardLook, HEAL, POISON, potionOf, putPotion } from "./YjRules";
 import { YJMedUseUI } from "./view/YJMedUseUI";
+
+/** The description's width beside the heal, and beside the poison's buy button. */
+const HEAL_DESC_WIDTH = 396;
+const POISON_DESC_WIDTH = 259;
+/** A target's name stands this far under its cell's top, less the 3 the cell adds. */
+const TARGET_NAME_Y = 120;
 
 /**
  * The potion dialog: the heal on one of the mode's heroes or the poison on a guard. Potions are
@@ -76,7 +82,22 @@ export class YJMedUse extends BasePanel<YJMedUseUI> {
         : GridPreset.HERO2 | GridBase.GRID_TYPE6,
     );
     this.row!.setDatas(targets);
+    if (!heal) this.drawTargets();
+    ui.imgMonsterBg.visible = false;
+    ui.txtDesc.width = heal ? HEAL_DESC_WIDTH : POISON_DESC_WIDTH;
     this.drawPotion();
+  }
+
+  /** Each guard's cell takes the background and name colour of its grid's guard level. */
+  private drawTargets(): void {
+    this.targets.forEach((target, i) => {
+      const grid = this.row?.grids[i];
+      if (!grid) return;
+      const look = guardLook(target.index);
+      grid.setGridBg(look.bg);
+      grid.setName(target.name, look.colour ?? "#ffffff");
+      grid.setNameY(TARGET_NAME_Y);
+    });
   }
 
   /** A used heal: the heal record and the healed hero are replaced, the rows and counters redrawn. */
@@ -105,7 +126,10 @@ export class YJMedUse extends BasePanel<YJMedUseUI> {
   private drawPotion(): void {
     const potion = potionOf(YiJiTanBao.instance.yaojiAry, this.type);
     if (potion) this.cell.setItemData(potion.item);
-    this.ui!.txtCount.text = String(potion?.canUse ?? 0);
+    const ui = this.ui!;
+    ui.txtCount.text = String(potion?.canUse ?? 0);
+    ui.txtName.text = potion?.item.name ?? "";
+    ui.txtDesc.text = potion?.item.desc2 ?? "";
   }
 
   private choose(i: number): void {

@@ -3,6 +3,8 @@ import { HeroWarKit } from "../../../tests/support/HeroWarKit";
 import { installYjtb } from "../../../tests/support/YjtbFixture";
 import { type SentFrame, WidgetFixture } from "../../../tests/support/WidgetFixture";
 import { Engine } from "../../engine/Engine";
+import { Label } from "../../engine/ui/Label";
+import type { Grid } from "../grid/Grid";
 import { EventCenter } from "../../core/EventCenter";
 import { EventNames } from "../../core/EventNames";
 import { HeroSimple } from "../../proto/generated/records/HeroSimple";
@@ -320,5 +322,26 @@ describe("the potion dialog", () => {
     HeroFixture.tap(map().cells[0]!);
     WidgetFixture.settle();
     expect(YJGuardChallenge.instance.ui!.txtEnemyName.text).toBe("守卫");
+  });
+
+  it("draws each poison target by its grid's guard level: background, name colour and place", () => {
+    openMap();
+    WidgetFixture.deliver("GC_YJTREASURE_GRIDS_CHANGE", row(7, grid(11, { monster: [guard("甲")] })));
+    HeroFixture.tap(map().ui!.btnPoison);
+    WidgetFixture.settle();
+    const ui = med().ui!;
+    expect(med().targets.map((t) => [t.index, t.name])).toEqual([
+      [1, "Lv.-1"],
+      [7, "Lv.1"],
+    ]);
+    const [off, first] = med().row!.grids as [Grid, Grid];
+    expect([off.bg.skin, first.bg.skin]).toEqual([guardLook(1).bg, guardLook(7).bg]);
+    const name = first.children.find((c): c is Label => c instanceof Label && c.text === "Lv.1")!;
+    expect([name.color, name.y]).toEqual([guardLook(7).colour, 123]);
+    expect([ui.imgMonsterBg.visible, ui.txtDesc.width]).toEqual([false, 259]);
+    med().close();
+    HeroFixture.tap(map().ui!.btnHeal);
+    WidgetFixture.settle();
+    expect(ui.txtDesc.width).toBe(396);
   });
 });

@@ -189,6 +189,9 @@ export class YiJiTanBao extends BasePanel<YiJiTanBaoUI> {
     );
     ui.btnMall.on(Event.CLICK, this, () => YjtbDialogs.mall());
     ui.btnShopper.on(Event.CLICK, this, () => YjtbDialogs.shopper());
+    ui.btnGoal.on(Event.CLICK, this, () => YjtbDialogs.goal());
+    ui.btnBonus.on(Event.CLICK, this, () => YjtbDialogs.bonus());
+    ui.btnRank.on(Event.CLICK, this, () => YjtbDialogs.rank());
     if (!this.listening) {
       this.listening = true;
       EventCenter.on(EventNames.BATTLE_CHANGE, this, this.onBattleChange);

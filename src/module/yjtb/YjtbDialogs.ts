@@ -15,4 +15,8 @@ export const YjtbDialogs = {
   shopper: (): void => undefined,
   /** The map's countdown text, each second, for the dialogs that show it too. */
   countdown: (_text: string): void => undefined,
+  /** The floor goals, the attribute bonuses and the rank board. */
+  goal: (): void => undefined,
+  bonus: (): void => undefined,
+  rank: (): void => undefined,
 };

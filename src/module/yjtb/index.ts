@@ -25,6 +25,15 @@ import { YJShopUI } from "./view/YJShopUI";
 import { YJShopperUI } from "./view/YJShopperUI";
 import { YjQAUI } from "./view/YjQAUI";
 import { YjShaiZiUI } from "./view/YjShaiZiUI";
+import { YJAttrBonus } from "./YJAttrBonus";
+import { YJGoalReward } from "./YJGoalReward";
+import { YJRank } from "./YJRank";
+import { YiJiTeamPanel } from "./YiJiTeamPanel";
+import { registerBoardReceivers } from "./YjBoardReceivers";
+import { YJAttrBonusUI } from "./view/YJAttrBonusUI";
+import { YJGoalRewardUI } from "./view/YJGoalRewardUI";
+import { YJRankUI } from "./view/YJRankUI";
+import { YiJiTeamPanelUI } from "./view/YiJiTeamPanelUI";
 
 let installed = false;
 
@@ -57,4 +66,16 @@ export function install(): void {
   YjtbDialogs.shopper = () => YJShopper.instance.open();
   YjtbDialogs.countdown = (text) => YJMall.instance.countdown(text);
   registerEncounterReceivers();
+  ClassRegistry.regView(YiJiTeamPanelUI);
+  ClassRegistry.regView(YJGoalRewardUI);
+  ClassRegistry.regView(YJAttrBonusUI);
+  ClassRegistry.regView(YJRankUI);
+  PanelRegistry.register("YiJiTeamPanel", () => YiJiTeamPanel.instance);
+  PanelRegistry.register("YJGoalReward", () => YJGoalReward.instance);
+  PanelRegistry.register("YJAttrBonus", () => YJAttrBonus.instance);
+  PanelRegistry.register("YJRank", () => YJRank.instance);
+  YjtbDialogs.goal = () => YJGoalReward.instance.show();
+  YjtbDialogs.bonus = () => YJAttrBonus.instance.open();
+  YjtbDialogs.rank = () => YJRank.instance.open();
+  registerBoardReceivers();
 }

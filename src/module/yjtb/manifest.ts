@@ -16,6 +16,10 @@ export const yjtbManifest: FeatureManifest = {
     "YJMall",
     "YJShopper",
     "YJShop",
+    "YiJiTeamPanel",
+    "YJGoalReward",
+    "YJAttrBonus",
+    "YJRank",
   ],
   messages: [
     "GC_YJTREASURE_DABIAOREWARD_CHANGE",
@@ -42,6 +46,9 @@ export const yjtbManifest: FeatureManifest = {
     "GC_YJTREASURE_TREASURESHOP_BUY",
     "GC_YJTREASURE_YJSHOPER",
     "GC_YJTREASURE_YJSHOPER_BUY",
+    "GC_YJTREASURE_DABIAOREWARD_QUERY",
+    "GC_YJTREASURE_BUFF_QUERY",
+    "GC_YJTREASURE_BILLBOARD",
   ],
   runtimes: [
     "ui.res.image.com.config.copy.yjtb.YJGuardChallengeUI",
@@ -56,7 +63,11 @@ export const yjtbManifest: FeatureManifest = {
     "ui.res.image.com.config.copy.yjtb.YJMallUI",
     "ui.res.image.com.config.copy.yjtb.YJShopperUI",
     "ui.res.image.com.config.copy.yjtb.YJShopUI",
+    "ui.res.image.com.config.zhengzhan.YiJiTeamPanelUI",
+    "ui.res.image.com.config.copy.yjtb.YJGoalRewardUI",
+    "ui.res.image.com.config.copy.yjtb.YJAttrBonusUI",
+    "ui.res.image.com.config.copy.yjtb.YJRankUI",
   ],
-  needs: ["main"],
+  needs: ["main", "billboard"],
   load: () => import("./index"),
 };

@@ -1,5 +1,4 @@
 import { Rectangle } from "pixi.js";
-import { Tween } from "../../engine/core/Tween";
 import type { Sprite } from "../../engine/display/Sprite";
 import { FormationRole } from "../component/FormationRole";
 import type { DataHero } from "../grid/DataHero";
@@ -270,14 +269,6 @@ export class LineupStage {
   private empty(f: LineupFigure): void {
     f.hero = null;
     f.cell = -1;
-    const role = f.role;
-    Tween.clearAll(role);
-    role.clearSk();
-    role.bodyID = null;
-    role.res = null;
-    role.mode = null;
-    role.jumpMove = false;
-    role.callBack = null;
-    role.hide();
+    f.role.vacate();
   }
 }

@@ -93,6 +93,22 @@ export const PLAYER_GAP = 87;
 /** One formation cell of the 3 x 3 grid. */
 const CELL = 66;
 
+/** A match card's 3 x 3 formation grid: the nine slot backgrounds and the box of the hero cells over them. */
+export const formationGrid = (): Node =>
+  box({ var: "spZhenXing", x: 330, y: 1, width: CELL * 3, height: CELL * 3 }, [
+    ...Array.from({ length: 9 }, (_, i) =>
+      img({
+        var: "zhenXingDi" + (i + 1),
+        skin: GODS + "image_lankongdi.png",
+        x: (i % 3) * CELL,
+        y: Math.floor(i / 3) * CELL,
+        width: CELL,
+        height: CELL,
+      }),
+    ),
+    box({ var: "heroBox", x: 0, y: 0, width: CELL * 3, height: CELL * 3 }),
+  ]);
+
 const player = (i: 1 | 2, x: number, y: number): Node =>
   box({ var: "playerPanel" + i, runtime: PLAYER_RUNTIME, x, y, width: PLAYER_W, height: PLAYER_H });
 
@@ -472,19 +488,7 @@ export const godsWarViews: Views = {
           color: "#ffd200",
         }),
       ]),
-      box({ var: "spZhenXing", x: 330, y: 1, width: CELL * 3, height: CELL * 3 }, [
-        ...Array.from({ length: 9 }, (_, i) =>
-          img({
-            var: "zhenXingDi" + (i + 1),
-            skin: GODS + "image_lankongdi.png",
-            x: (i % 3) * CELL,
-            y: Math.floor(i / 3) * CELL,
-            width: CELL,
-            height: CELL,
-          }),
-        ),
-        box({ var: "heroBox", x: 0, y: 0, width: CELL * 3, height: CELL * 3 }),
-      ]),
+      formationGrid(),
       box({ var: "boxExtra", x: 560, y: 1, width: 100, height: CELL * 3 }, [
         img({ var: "monsterDi", skin: GODS + "image_lankongdi.png", x: 17, y: 0, width: CELL, height: CELL }),
         img({ var: "monster", skin: COMMON + "com_icon_jia.png", x: 20, y: 3, width: 60, height: 60 }),

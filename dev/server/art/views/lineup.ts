@@ -25,7 +25,7 @@ const floor = (v: string, x: number, top: number): Node =>
     height: FLOOR_H,
     anchorY: FLOOR_LIFT,
   });
-const floors = [1, 2, 3, 4, 5, 6, 7, 8, 9].map((c) =>
+export const floors = [1, 2, 3, 4, 5, 6, 7, 8, 9].map((c) =>
   floor("myDi" + c, COLUMN_X[Math.floor((c - 1) / 3)] + ((c - 1) % 3) * 20, ROW_Y[(c - 1) % 3]),
 );
 
@@ -66,7 +66,7 @@ const formationButton = (y: number): Node =>
     ...[0, 1, 2, 3, 4].map((k) => img({ name: "icon_" + k, skin: Z + "dot.png", width: 18, height: 18 })),
   ]);
 /** The camp filter over the hero list. */
-const campSelect = (): Node =>
+export const campSelect = (): Node =>
   n("Box", { var: "camp", runtime: "module/component/CampSelect", x: 0, y: 0, width: 720, height: 50 }, [
     ...CAMP_BUTTONS.map((name, i) =>
       button({

@@ -47,9 +47,11 @@ export class WelfareGiftPanel extends BasePanel<WelfareGiftPanelUI> {
 
   /**
    * A gift bought: its items show in the reward popup. The entry is found by gift type and id both,
-   * so with several gifts of one type each purchase shows its own gift.
+   * so with several gifts of one type each purchase shows its own gift. Off stage the answer is
+   * dropped: it then belongs to a purchase on the value gift pages, which show their own popup.
    */
   GC_WELFARE_GIFT_BUY(giftType: number, giftId: number): void {
+    if (!this.inStage()) return;
     const entry = this.gifts.find((e) => e.giftType === giftType && e.gift.id === giftId);
     if (entry) RewardCommonPanel.instance.show(entry.gift.items, Lang.getLang("恭喜获得"));
   }

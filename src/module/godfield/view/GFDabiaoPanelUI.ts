@@ -1,0 +1,11 @@
+import { View } from "../../../engine/ui/View";
+import type { Button } from "../../../engine/ui/Button";
+import type { List } from "../../../engine/ui/List";
+
+/** The god field's star goals. */
+export class GFDabiaoPanelUI extends View {
+  /** The view file. */
+  static override readonly uiView = "res/image/com/config/godfield/GFDabiaoPanel";
+  declare list: List;
+  declare btnClose: Button;
+}

@@ -1,0 +1,95 @@
+// The king war's peak tournament against the stand-in server: the opening reminder pushed over the
+// city leads into the hub's guessing tab and back out; the login advert leads into the hub on the
+// player's own match, the team tabs of both players, the replay chooser of the match and the replay
+// of its second team.
+import { CG } from "../../tools/proto/MessageIds";
+import { peakLoginAdvert, peakOpenTip } from "../../dev/server/sims/kingWarPeak";
+import { clickFound, installViewWith, within } from "./harness";
+import { road } from "./session";
+
+road.override({ scripts: ["default", "login"] });
+
+/** A page function: the middle of control `v` of the view with control `marker`, once it is shown, settled and enabled. */
+const part = ([marker, v]: [string, string]): { x: number; y: number } | null => {
+  const n = (window as any).viewWith(marker);
+  if (!n) return null;
+  for (let p = n; p; p = p.parent) if (p.alpha !== 1 || p.visible === false) return null;
+  const c = n[v];
+  if (!c?.visible || c.disabled) return null;
+  const at = c.toGlobal({ x: c.width / 2, y: c.height / 2 });
+  return { x: at.x, y: at.y };
+};
+
+/** The my-match page's view (its match box is its own control). */
+const MY_MATCH = "boxMyBattle";
+const CHOOSER = "btnPlay2";
+/** The hub's view (its guess dot is its own control). */
+const HUB = "iconRedGuess";
+
+describe("the peak tournament", () => {
+  road(
+    "goes from the reminder to guessing and back, then from the advert to the own match, switches teams and replays the second team",
+    async ({ session }) => {
+      const { page } = session;
+      await session.open("kwpeak");
+      const { server } = session;
+      await session.enterCity();
+      await installViewWith(page);
+
+      // The reminder opens the hub on its guessing tab (its page is another feature's), not on the own match.
+      server.push([{ bytes: [...peakOpenTip()] }]);
+      await clickFound(page, part, ["txtDes", "btnDFEnter"]);
+      await page.waitForFunction((m) => (window as any).viewWith(m)?.tab.selectedIndex === 1, HUB);
+      await clickFound(page, part, [HUB, "btnBack"]);
+      await page.waitForFunction((m) => (window as any).viewWith(m) === null, HUB);
+      expect(session.received(CG.CG_KINGWAR_GOD_MYMATCH_QUERY)).toBe(0);
+
+      server.push([{ bytes: [...peakLoginAdvert()] }]);
+      await clickFound(page, part, ["txtDFTime1", "btnDFEnter"]);
+      await within(server.waitForRequest(CG.CG_KINGWAR_GOD_MYMATCH_QUERY), "the own match");
+      // Both players with their first teams: three heroes and a reinforcement each, the results shown.
+      await page.waitForFunction((m) => {
+        const v = (window as any).viewWith(m);
+        const heroes = v?.role1.heroGrids.filter((g: any) => g.visible).length;
+        return (
+          v?.boxMyBattle.visible === true &&
+          v.role2.txtName.text === "霜语者" &&
+          heroes === 3 &&
+          v.role1.yuanJun.visible === true &&
+          v.role1.winIcon.visible === true &&
+          v.btnVideo.visible === true
+        );
+      }, MY_MATCH);
+      await page.screenshot({ path: "test-results/kingwar-peak-mymatch.png" });
+
+      // The opponent's second team tab switches both cards to their second teams: two heroes, no reinforcement.
+      await clickFound(page, part, [MY_MATCH, "btnTeamEm2"]);
+      await page.waitForFunction((m) => {
+        const v = (window as any).viewWith(m);
+        const heroes = (c: any) => c.heroGrids.filter((g: any) => g.visible).length;
+        return (
+          v.role1.teamIndex === 2 &&
+          v.role2.teamIndex === 2 &&
+          heroes(v.role1) === 2 &&
+          !v.role2.yuanJun.visible
+        );
+      }, MY_MATCH);
+
+      // The replay button asks for the match's replays; the chooser names both players and the stage.
+      await clickFound(page, part, [MY_MATCH, "btnVideo"]);
+      const ask = await within(server.waitForRequest(CG.CG_KINGWAR_GOD_COMBATVIDEO_QUERY), "the replays");
+      expect([...ask.bytes.slice(4)]).toEqual([5, 0, 3]);
+      await page.waitForFunction((m) => {
+        const v = (window as any).viewWith(m);
+        return v?.txtPlayerName2.text === "霜语者" && v.txtStateName.text === "16强" && v.imgWin1.visible;
+      }, CHOOSER);
+      await page.screenshot({ path: "test-results/kingwar-peak-chooser.png" });
+      await clickFound(page, part, [CHOOSER, "btnPlay2"]);
+      const play = await within(
+        server.waitForRequest(CG.CG_KINGWAR_GOD_COMBATVIDEO),
+        "the second team's replay",
+      );
+      expect([...play.bytes.slice(4)]).toEqual([5, 0, 3, 2]);
+    },
+  );
+});
