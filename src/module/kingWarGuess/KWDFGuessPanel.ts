@@ -12,16 +12,13 @@ import { BasePanel } from "../../ui/BasePanel";
 import type { PanelCalls, PeakHub } from "../../ui/PanelCalls";
 import { PanelRegistry } from "../../ui/PanelRegistry";
 import { Toast } from "../../ui/Toast";
+import { PeakTeamTabs } from "../component/PeakTeamTabs";
 import { CheerRow } from "./CheerRow";
 import { KingWarMyGuessListPanel } from "./KingWarMyGuessListPanel";
 import { KWDFZhuweiDialog } from "./KWDFZhuweiDialog";
 import { KWDFGuessPanelUI } from "./view/KWDFGuessPanelUI";
 
 const CARD_SCENE = "res/image/com/config/jingji/kingWar/KingWarMyMatchPlayerPanel.json";
-const KING = "res/image/com/jingji/kingWar/";
-/** The plain and the lit team tab, with their label colours, as on the my-match page. */
-const TAB_PLAIN = { skin: KING + "d_frame_xuhaoka.png", color: "#c0c0c0" };
-const TAB_LIT = { skin: KING + "d_frame_xuhaokl.png", color: "#ebebeb" };
 /** Full width of the odds bar. */
 export const BAR_WIDTH = 468;
 /** The guess type of the peak tournament in the shared bet dialog. */
@@ -128,10 +125,7 @@ export class KWDFGuessPanel extends BasePanel<KWDFGuessPanelUI> {
     ui.txt5.text = Lang.getLang("助威");
     ui.txt6.text = Lang.getLang("8强");
     ui.txtNone.text = Lang.getLang("暂没有可助威玩家");
-    ([1, 2, 3] as const).forEach((n) => {
-      ui[`btnTeamMy${n}`].on(Event.CLICK, this, () => this.selectTeam(n));
-      ui[`btnTeamEm${n}`].on(Event.CLICK, this, () => this.selectTeam(n));
-    });
+    PeakTeamTabs.bind(ui, this, (n) => this.selectTeam(n));
     ui.btnGuess1.on(Event.CLICK, this, () => this.bet(0));
     ui.btnGuess2.on(Event.CLICK, this, () => this.bet(1));
     ui.btnGuess.on(Event.CLICK, this, this.onMyGuess);
@@ -235,14 +229,7 @@ export class KWDFGuessPanel extends BasePanel<KWDFGuessPanelUI> {
 
   /** Team n (1 to 3) on both cards, its two tabs lit. */
   selectTeam(n: number): void {
-    const ui = this.ui!;
-    ([1, 2, 3] as const).forEach((k) => {
-      const look = k === n ? TAB_LIT : TAB_PLAIN;
-      ui[`btnTeamMy${k}`].skin = ui[`btnTeamEm${k}`].skin = look.skin;
-      ui[`txtTeamMy${k}`].color = ui[`txtTeamEm${k}`].color = look.color;
-    });
-    ui.role1.tabTeam(n - 1);
-    ui.role2.tabTeam(n - 1);
+    PeakTeamTabs.select(this.ui!, n);
   }
 
   private initView(): void {

@@ -10,14 +10,11 @@ import { BasePanel } from "../../ui/BasePanel";
 import { PanelRegistry } from "../../ui/PanelRegistry";
 import { Toast } from "../../ui/Toast";
 import { KingWarMyMatchPlayerPanel } from "../component/KingWarMyMatchPlayerPanel";
+import { PeakTeamTabs } from "../component/PeakTeamTabs";
 import { stageName, stateName } from "./PeakNames";
 import { KWDFMyPanelUI } from "./view/KWDFMyPanelUI";
 
 const CARD_SCENE = "res/image/com/config/jingji/kingWar/KingWarMyMatchPlayerPanel.json";
-const KING = "res/image/com/jingji/kingWar/";
-/** The plain and the lit team tab, with their label colours. */
-const TAB_PLAIN = { skin: KING + "d_frame_xuhaoka.png", color: "#c0c0c0" };
-const TAB_LIT = { skin: KING + "d_frame_xuhaokl.png", color: "#ebebeb" };
 /** The three combat types of the peak lineup, one per team, and the lineup editor's title and group. */
 const PEAK_TYPES = [CombatType.COMBAT_TYPE41, CombatType.COMBAT_TYPE42, CombatType.COMBAT_TYPE43];
 const LINEUP_TITLE = "巅峰决赛";
@@ -71,10 +68,7 @@ export class KWDFMyPanel extends BasePanel<KWDFMyPanelUI> {
 
   override onFirst(): void {
     const ui = this.ui!;
-    ([1, 2, 3] as const).forEach((n) => {
-      ui[`btnTeamMy${n}`].on(Event.CLICK, this, () => this.selectTeam(n));
-      ui[`btnTeamEm${n}`].on(Event.CLICK, this, () => this.selectTeam(n));
-    });
+    PeakTeamTabs.bind(ui, this, (n) => this.selectTeam(n));
     ui.btnMy.on(Event.CLICK, this, this.onMyTeam);
     ui.btnGuanzhan.on(Event.CLICK, this, this.onVideo);
     ui.btnVideo.on(Event.CLICK, this, this.onVideo);
@@ -112,14 +106,7 @@ export class KWDFMyPanel extends BasePanel<KWDFMyPanelUI> {
 
   /** Team n (1 to 3) on both cards, its two tabs lit. */
   selectTeam(n: number): void {
-    const ui = this.ui!;
-    ([1, 2, 3] as const).forEach((k) => {
-      const look = k === n ? TAB_LIT : TAB_PLAIN;
-      ui[`btnTeamMy${k}`].skin = ui[`btnTeamEm${k}`].skin = look.skin;
-      ui[`txtTeamMy${k}`].color = ui[`txtTeamEm${k}`].color = look.color;
-    });
-    ui.role1.tabTeam(n - 1);
-    ui.role2.tabTeam(n - 1);
+    PeakTeamTabs.select(this.ui!, n);
   }
 
   private hideAll(): void {
