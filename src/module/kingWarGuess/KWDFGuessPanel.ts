@@ -12,6 +12,7 @@ import { BasePanel } from "../../ui/BasePanel";
 import type { PanelCalls, PeakHub } from "../../ui/PanelCalls";
 import { PanelRegistry } from "../../ui/PanelRegistry";
 import { Toast } from "../../ui/Toast";
+import { PeakStage } from "../component/PeakStage";
 import { PeakTeamTabs } from "../component/PeakTeamTabs";
 import { CheerRow } from "./CheerRow";
 import { KingWarMyGuessListPanel } from "./KingWarMyGuessListPanel";
@@ -29,26 +30,15 @@ const DOWN = 1;
 /** Page modes: what the records button opens. */
 const CHEERING = 1;
 const GUESSING = 2;
-/** Tournament states. */
+/** The tournament state before the hub knows it. */
 const UNKNOWN = -1;
-const NOT_OPEN = 0;
-const PREPARATION = 1;
-const ENDED = 9;
-/** Phases of a round. */
-const PHASE_PREPARE = 1;
-const PHASE_GUESS = 2;
-const PHASE_FIGHT = 3;
-const PHASE_SHOW = 4;
-/** The result marks' flag for the cards. */
-const SHOW_RESULT = 9;
+const { NOT_OPEN, PREPARATION, PHASE_PREPARE, PHASE_GUESS, PHASE_FIGHT, PHASE_SHOW, CHEER_TIP } = PeakStage;
 /** Sides guessed. */
 const NO_SIDE = 0;
 const LEFT_SIDE = 1;
 const RIGHT_SIDE = 2;
 /** After an answer with no time left: the first question again after 1 s, then every 5 s. */
-export const FIRST_RETRY_MS = 1000;
-export const NEXT_RETRY_MS = 5000;
-const CHEER_TIP = "本服玩家的助威，层数越高，巅峰战期间属性提升越高";
+export const { FIRST_RETRY_MS, NEXT_RETRY_MS } = PeakStage;
 
 /** The odds bar's width: the right side's share, half the bar when the odds add up to nothing. */
 export function barWidth(left: number, right: number): number {
@@ -237,7 +227,7 @@ export class KWDFGuessPanel extends BasePanel<KWDFGuessPanelUI> {
     this.selectTeam(1);
     ui.boxPeiLv.visible = false;
     const { state, phase } = this;
-    const showResult = state === NOT_OPEN || state === ENDED || phase === PHASE_SHOW ? SHOW_RESULT : 0;
+    const showResult = PeakStage.showResult(state, phase);
     const sides = [
       { card: ui.role1, side: UP, count: ui.fontZhufu1, name: ui.txtGuessName1 },
       { card: ui.role2, side: DOWN, count: ui.fontZhufu2, name: ui.txtGuessName2 },
