@@ -4,6 +4,7 @@
 import { box, button, dialog, html, img, label, list, n, red, title, yellow, Z } from "../ViewKit";
 import type { Node, Views } from "../ViewKit";
 import { godsWarViews } from "./godsWar";
+import { cheer } from "./kingWarPeak";
 
 const COMMON = "res/image/com/common/";
 const GODS = "res/image/com/jingji/godsWar/";
@@ -35,26 +36,6 @@ const teamTab = (side: "My" | "Em", k: number, x: number, y: number): Node[] => 
     }),
   ]),
 ];
-
-/** A "祝福" badge with its cheer count. */
-const blessing = (i: 1 | 2, x: number, y: number): Node =>
-  box({ x, y, width: 120, height: 50 }, [
-    button(
-      { var: "btnZhu" + i, skin: Z + "dot.png", x: 0, y: 0, width: 120, height: 50, label: "祝福" },
-      [],
-      20,
-    ),
-    label({
-      var: "fontZhufu" + i,
-      text: "0",
-      x: 80,
-      y: 12,
-      width: 40,
-      fontSize: 20,
-      color: "#ffd200",
-      mouseEnabled: false,
-    }),
-  ]);
 
 /** One side's bet: the player's name, the "竞猜" button with its dot and the "已竞猜" mark. */
 const betSide = (i: 1 | 2, x: number, side: "Left" | "Right"): Node[] => [
@@ -177,7 +158,7 @@ export const kingWarGuessViews: Views = {
         text("txtState1", 0, 0, 720, { align: "center", fontSize: 26, color: "#ffd200" }),
         text("txtTime1", 0, 34, 720, { align: "center", fontSize: 24, color: "#ffffff" }),
         ...[1, 2, 3].flatMap((k) => teamTab("My", k, 20 + (k - 1) * 130, 70)),
-        blessing(1, 580, 66),
+        cheer(1, 580, 66),
         box({ var: "role1", runtime: CARD_RUNTIME, x: 20, y: 120, width: 680, height: 200 }),
         hidden(img({ var: "fontVS", skin: GODS + "image_vs.png", x: 320, y: 324, width: 80, height: 60 })),
         box({ var: "boxPeiLv", x: 100, y: 330, width: BAR + 20, height: 60, visible: false }, [
@@ -195,7 +176,7 @@ export const kingWarGuessViews: Views = {
         ]),
         box({ var: "role2", runtime: CARD_RUNTIME, x: 20, y: 396, width: 680, height: 200 }),
         ...[1, 2, 3].flatMap((k) => teamTab("Em", k, 20 + (k - 1) * 130, 602)),
-        blessing(2, 580, 598),
+        cheer(2, 580, 598),
         box({ x: 0, y: 660, width: 720, height: 140 }, [
           ...betSide(1, 60, "Left"),
           ...betSide(2, 440, "Right"),
