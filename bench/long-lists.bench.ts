@@ -239,3 +239,62 @@ const [peak10, peak300] = compare(
 );
 console.log(`  300 rows / 10 rows: ${(peak300 / peak10).toFixed(2)}x (goal 1.5x)`);
 console.log(`  cells made for 300 rows: ${peakManyList.cells.length} (goal at most ${godsRowsInView + 1})`);
+
+// The peak tournament's cheer list: 300 cheer rows gathered over the list's pages and handed to the
+// guessing page's list against 10, each row drawn with the layer cap and the player cheered for.
+// Goal: within 1.5x of the 10-row list, with at most the rows in view + 1 of cells.
+const { KingwarZhuweiEntry } = await import("../src/proto/generated/records/KingwarZhuweiEntry");
+const { CheerRow } = await import("../src/module/kingWarGuess/CheerRow");
+const { ViewBuilder } = await import("../src/engine/view/ViewBuilder");
+
+type ViewNode = { props?: { var?: string; height?: number }; child?: ViewNode[] };
+const guessView = JSON.parse(
+  readFileSync("dev/public/res/image/com/config/jingji/kingWar/KWDFGuessPanel.json", "utf8"),
+) as ViewNode;
+const findNode = (node: ViewNode, name: string): ViewNode | undefined =>
+  node.props?.var === name ? node : node.child?.map((c) => findNode(c, name)).find(Boolean);
+const cheerListNode = findNode(guessView, "list")!;
+
+const cheerEntries = (n: number) =>
+  Array.from({ length: n }, (_, i) =>
+    Object.assign(new KingwarZhuweiEntry(), {
+      role: Object.assign(new CrossServerRole(), {
+        svrName: "S1",
+        roleBase: Object.assign(new RoleBase(), { uuid: "c" + i, name: `第${i + 1}名选手`, head: 101 }),
+      }),
+      rank: i + 1,
+      cnt: i % 12,
+      totalCnt: 300 - i,
+    }),
+  );
+
+/** A cheer list as the guessing page builds it from its view file. */
+const cheerList = () => ViewBuilder.createComp(cheerListNode) as InstanceType<typeof List>;
+
+// The page gathers the pages' rows into one list and hands the list its rows.
+const openCheers = (
+  list: InstanceType<typeof List>,
+  rows: readonly InstanceType<typeof KingwarZhuweiEntry>[],
+) => {
+  const gathered: InstanceType<typeof KingwarZhuweiEntry>[] = [];
+  for (let at = 0; at < rows.length; at += 20) for (const row of rows.slice(at, at + 20)) gathered.push(row);
+  list.renderHandler = new Handler(null, (cell: InstanceType<typeof List>, i: number) =>
+    CheerRow.setData(cell, gathered[i]!, 10, "c3", () => {}),
+  );
+  list.array = gathered;
+};
+const cheerTen = cheerEntries(10);
+const cheerMany = cheerEntries(300);
+const cheerTenList = cheerList();
+const cheerManyList = cheerList();
+const [cheer10, cheer300] = compare(
+  "peak cheer list (ns per opening)",
+  [
+    { name: "10 rows", ops: 1, run: () => openCheers(cheerTenList, cheerTen) },
+    { name: "300 rows", ops: 1, run: () => openCheers(cheerManyList, cheerMany) },
+  ],
+  9,
+);
+const cheerRowsInView = Math.ceil((cheerListNode.props?.height ?? 760) / (110 + 6));
+console.log(`  300 rows / 10 rows: ${(cheer300 / cheer10).toFixed(2)}x (goal 1.5x)`);
+console.log(`  cells made for 300 rows: ${cheerManyList.cells.length} (goal at most ${cheerRowsInView + 1})`);

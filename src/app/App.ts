@@ -54,6 +54,7 @@ import { godfieldManifest } from "../module/godfield/manifest";
 import { kingWarPeakManifest } from "../module/kingWarPeak/manifest";
 import { kingWarHallManifest } from "../module/kingWarHall/manifest";
 import { kingWarBracketManifest } from "../module/kingWarBracket/manifest";
+import { kingWarGuessManifest } from "../module/kingWarGuess/manifest";
 import { xuyuanManifest } from "../module/xuyuan/manifest";
 import { aoyiManifest } from "../module/aoyi/manifest";
 import { jinglingManifest } from "../module/jingling/manifest";
@@ -151,6 +152,7 @@ export class App {
     kingWarPeakManifest,
     kingWarHallManifest,
     kingWarBracketManifest,
+    kingWarGuessManifest,
   ];
 
   /** The features fetched first when the client is idle after the city is drawn, most used first. */

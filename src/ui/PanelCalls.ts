@@ -32,6 +32,7 @@ import type { SevenDayGiftEntry } from "../proto/generated/records/SevenDayGiftE
 import type { SevenDayLoginDay } from "../proto/generated/records/SevenDayLoginDay";
 import type { DailyShareTask } from "../proto/generated/records/DailyShareTask";
 import type { KingwarDefTeams } from "../proto/generated/records/KingwarDefTeams";
+import type { RoleBase } from "../proto/generated/records/RoleBase";
 
 /** Opens a material-hero chooser; the callback gets the picks and the slot when the player confirms. */
 type ChooseShow = (
@@ -468,6 +469,13 @@ export interface PanelCalls {
   KingWarYusaiInfoPanel: BasePanel & { show(roleRank: number, opponentUuid: string): void };
   /** The peak tournament's schedule, opened by the answer to its question. */
   KWDFSaichengDialog: BasePanel;
+  /** The bet dialog of both tournaments' guessing (guess type 1 the gods war, 2 the king war's peak). */
+  GodsWarGuessBetPanel: BasePanel & {
+    show(player: RoleBase, coins: number, odds: number, guessType?: number): void;
+    setPeiLv(odds: number): void;
+  };
+  /** The top players of a finished tournament (title type 1 the gods war, 2 the king war's peak). */
+  GodsWarFinishPanel: BasePanel & { show(roles: RoleBase[], time: number, titleType?: number): void };
 }
 
 /** What takes the day's share task from the server's share list. */

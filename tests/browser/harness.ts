@@ -342,3 +342,17 @@ export async function installViewWith(page: Page): Promise<void> {
     };
   });
 }
+
+/**
+ * A page function for `clickFound`: the middle of control `v` of `viewWith(marker)`, once that view is
+ * shown and settled (no ancestor hidden or fading) and the control is visible and enabled.
+ */
+export const shownControl = ([marker, v]: [string, string]): { x: number; y: number } | null => {
+  const n = (window as any).viewWith(marker);
+  if (!n) return null;
+  for (let p = n; p; p = p.parent) if (p.alpha !== 1 || p.visible === false) return null;
+  const c = n[v];
+  if (!c?.visible || c.disabled) return null;
+  const at = c.toGlobal({ x: c.width / 2, y: c.height / 2 });
+  return { x: at.x, y: at.y };
+};

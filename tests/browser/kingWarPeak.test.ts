@@ -7,21 +7,12 @@ import { CG } from "../../tools/proto/MessageIds";
 import { peakLoginAdvert, peakOpenTip } from "../../dev/server/sims/kingWarPeak";
 import { doorTab, enterArenaDoor } from "./arenaRoad";
 import { centre, tapUntil } from "./campaignRoad";
-import { clickFound, installViewWith, within } from "./harness";
+import { clickFound, installViewWith, shownControl, within } from "./harness";
 import { road, type Session } from "./session";
 
 road.override({ scripts: ["default", "login"] });
 
-/** A page function: the middle of control `v` of the view with control `marker`, once it is shown, settled and enabled. */
-const part = ([marker, v]: [string, string]): { x: number; y: number } | null => {
-  const n = (window as any).viewWith(marker);
-  if (!n) return null;
-  for (let p = n; p; p = p.parent) if (p.alpha !== 1 || p.visible === false) return null;
-  const c = n[v];
-  if (!c?.visible || c.disabled) return null;
-  const at = c.toGlobal({ x: c.width / 2, y: c.height / 2 });
-  return { x: at.x, y: at.y };
-};
+const part = shownControl;
 
 /** The my-match page's view (its match box is its own control). */
 const MY_MATCH = "boxMyBattle";

@@ -50,6 +50,7 @@ import * as godfield from "../../src/module/godfield";
 import * as kingWarPeak from "../../src/module/kingWarPeak";
 import * as kingWarHall from "../../src/module/kingWarHall";
 import * as kingWarBracket from "../../src/module/kingWarBracket";
+import * as kingWarGuess from "../../src/module/kingWarGuess";
 
 /** The code of every feature that ships on demand, by its feature name. */
 export const FEATURE_CODE: Readonly<Record<string, FeatureInstall>> = {
@@ -102,6 +103,7 @@ export const FEATURE_CODE: Readonly<Record<string, FeatureInstall>> = {
   kingWarPeak,
   kingWarHall,
   kingWarBracket,
+  kingWarGuess,
 };
 
 /**

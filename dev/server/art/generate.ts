@@ -69,6 +69,7 @@ import { kingWarViews } from "./views/kingWar";
 import { kingWarPeakViews } from "./views/kingWarPeak";
 import { kingWarHallViews } from "./views/kingWarHall";
 import { kingWarBracketViews } from "./views/kingWarBracket";
+import { kingWarGuessViews } from "./views/kingWarGuess";
 
 const ROOT = resolve(dirname(fileURLToPath(import.meta.url)), "../../..");
 /** The folder of the view files, relative to the repository. */
@@ -141,6 +142,7 @@ export const described: Views[] = [
   kingWarHallViews,
   welfareEventViews,
   kingWarBracketViews,
+  kingWarGuessViews,
 ];
 
 function files(dir: string): string[] {

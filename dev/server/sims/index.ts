@@ -51,6 +51,7 @@ import { DrillSim } from "./drill";
 import { GodFieldSim } from "./godfield";
 import { KingWarPeakSim } from "./kingWarPeak";
 import { KingWarHallSim } from "./kingWarHall";
+import { KingWarGuessSim } from "./kingWarGuess";
 
 /**
  * Every feature's simulator over one world, in the order their answers to a shared request (the
@@ -120,6 +121,7 @@ function simulators(world: World): Sim[] {
     new KingWarPeakSim(),
     new KingWarHallSim(),
     new KingWarBracketSim(),
+    new KingWarGuessSim(),
   ];
 }
 

@@ -10,30 +10,19 @@ import { BasePanel } from "../../ui/BasePanel";
 import { PanelRegistry } from "../../ui/PanelRegistry";
 import { Toast } from "../../ui/Toast";
 import { KingWarMyMatchPlayerPanel } from "../component/KingWarMyMatchPlayerPanel";
+import { PeakStage } from "../component/PeakStage";
+import { PeakTeamTabs } from "../component/PeakTeamTabs";
 import { stageName, stateName } from "./PeakNames";
 import { KWDFMyPanelUI } from "./view/KWDFMyPanelUI";
 
 const CARD_SCENE = "res/image/com/config/jingji/kingWar/KingWarMyMatchPlayerPanel.json";
-const KING = "res/image/com/jingji/kingWar/";
-/** The plain and the lit team tab, with their label colours. */
-const TAB_PLAIN = { skin: KING + "d_frame_xuhaoka.png", color: "#c0c0c0" };
-const TAB_LIT = { skin: KING + "d_frame_xuhaokl.png", color: "#ebebeb" };
 /** The three combat types of the peak lineup, one per team, and the lineup editor's title and group. */
 const PEAK_TYPES = [CombatType.COMBAT_TYPE41, CombatType.COMBAT_TYPE42, CombatType.COMBAT_TYPE43];
 const LINEUP_TITLE = "巅峰决赛";
 const LINEUP_GROUP = 5;
-const NOT_OPEN = 0;
-const PREPARATION = 1;
-const ENDED = 9;
-const PHASE_PREPARE = 1;
-const PHASE_GUESS = 2;
-const PHASE_FIGHT = 3;
-const PHASE_SHOW = 4;
-/** The result marks' flag for the cards. */
-const SHOW_RESULT = 9;
+const { NOT_OPEN, PREPARATION, ENDED, PHASE_PREPARE, PHASE_GUESS, PHASE_FIGHT, PHASE_SHOW } = PeakStage;
 /** After an answer with no time left: the first question again after 1 s, then every 5 s. */
-export const FIRST_RETRY_MS = 1000;
-export const NEXT_RETRY_MS = 5000;
+export const { FIRST_RETRY_MS, NEXT_RETRY_MS } = PeakStage;
 
 /**
  * The hub's my-match page: whether the tournament has started, whether the player takes part in the
@@ -71,14 +60,11 @@ export class KWDFMyPanel extends BasePanel<KWDFMyPanelUI> {
 
   override onFirst(): void {
     const ui = this.ui!;
-    ([1, 2, 3] as const).forEach((n) => {
-      ui[`btnTeamMy${n}`].on(Event.CLICK, this, () => this.selectTeam(n));
-      ui[`btnTeamEm${n}`].on(Event.CLICK, this, () => this.selectTeam(n));
-    });
+    PeakTeamTabs.bind(ui, this, (n) => this.selectTeam(n));
     ui.btnMy.on(Event.CLICK, this, this.onMyTeam);
     ui.btnGuanzhan.on(Event.CLICK, this, this.onVideo);
     ui.btnVideo.on(Event.CLICK, this, this.onVideo);
-    const cheerTip = () => Toast.show(Lang.getLang("本服玩家的助威，层数越高，巅峰战期间属性提升越高"));
+    const cheerTip = () => Toast.show(Lang.getLang(PeakStage.CHEER_TIP));
     ui.btnZhu1.on(Event.CLICK, this, cheerTip);
     ui.btnZhu2.on(Event.CLICK, this, cheerTip);
   }
@@ -112,14 +98,7 @@ export class KWDFMyPanel extends BasePanel<KWDFMyPanelUI> {
 
   /** Team n (1 to 3) on both cards, its two tabs lit. */
   selectTeam(n: number): void {
-    const ui = this.ui!;
-    ([1, 2, 3] as const).forEach((k) => {
-      const look = k === n ? TAB_LIT : TAB_PLAIN;
-      ui[`btnTeamMy${k}`].skin = ui[`btnTeamEm${k}`].skin = look.skin;
-      ui[`txtTeamMy${k}`].color = ui[`txtTeamEm${k}`].color = look.color;
-    });
-    ui.role1.tabTeam(n - 1);
-    ui.role2.tabTeam(n - 1);
+    PeakTeamTabs.select(this.ui!, n);
   }
 
   private hideAll(): void {
@@ -172,7 +151,7 @@ export class KWDFMyPanel extends BasePanel<KWDFMyPanelUI> {
     ui.boxMyBattle.visible = true;
     this.selectTeam(1);
     const { state, phase, end32 } = this;
-    const showResult = state === NOT_OPEN || state === ENDED || phase === PHASE_SHOW ? SHOW_RESULT : 0;
+    const showResult = PeakStage.showResult(state, phase);
     const [me, foe] = this.teams;
     ui.role1.setData(me, KingWarMyMatchPlayerPanel.UP, showResult, this.isWin);
     ui.role2.setData(foe, KingWarMyMatchPlayerPanel.DOWN, showResult, this.isWin);

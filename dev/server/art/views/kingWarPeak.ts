@@ -41,7 +41,7 @@ const teamTab = (side: "My" | "Em", n: number, x: number, y: number): Node =>
   ]);
 
 /** A "祝福" badge with its cheer count. */
-const cheer = (i: 1 | 2, x: number, y: number): Node =>
+export const cheer = (i: 1 | 2, x: number, y: number): Node =>
   box({ x, y, width: 120, height: 50 }, [
     button({
       var: "btnZhu" + i,
