@@ -50,17 +50,17 @@ export async function tapUntil(
   throw new Error(`no request ${request} after tapping for ${STUCK_MS / 1000} s`);
 }
 
-/** Taps a point until a page state holds. */
+/** Taps a point until a page state holds, waiting longer after each tap (a loaded page is slow). */
 export async function tapTill(
   page: Page,
   at: StagePoint,
   state: (arg: number) => boolean,
   arg: number,
 ): Promise<void> {
-  for (let i = 0; i < 10; i++) {
+  for (let i = 1; i <= 10; i++) {
     await tapStage(page, at.x, at.y);
     const ok = await page
-      .waitForFunction(state, arg, { timeout: 1500 })
+      .waitForFunction(state, arg, { timeout: 1500 * i })
       .then(() => true)
       .catch(() => false);
     if (ok) return;

@@ -134,9 +134,23 @@ road(
     await page.screenshot({ path: "test-results/worldwar-town.png" });
     await session.tap("btnCombat");
     await page.waitForFunction(shown, 1004, { timeout: 20_000 });
-    // An empty formation for this combat type: its quick fill places the hero first.
-    await session.tapAt(200, 1215);
-    await page.waitForFunction(() => (window as any).PanelManager.getPanel(1004).stage.slots().length > 0);
+    // An empty formation for this combat type: its quick fill places the hero first. The lineup may
+    // still be settling in, so the quick fill is tapped again until a hero stands.
+    const placed = () =>
+      page.evaluate(() => (window as any).PanelManager.getPanel(1004).stage.slots().length > 0);
+    for (let i = 1; !(await placed()); i++) {
+      if (i > 10) throw new Error("the quick fill took no tap");
+      await session.tapAt(200, 1215);
+      await page
+        .waitForFunction(
+          () => (window as any).PanelManager.getPanel(1004).stage.slots().length > 0,
+          undefined,
+          {
+            timeout: 1500 * i,
+          },
+        )
+        .catch(() => undefined);
+    }
     const begin = await tapUntil(session, { x: 410 + 110, y: 760 + 420 + 35 }, CG.CG_COMBAT_BEGIN);
     expect(begin.bytes[begin.bytes.length - 1]).toBe(33);
     await session.server.waitForRequest(CG.CG_COMBAT_CLIENT_FINISH);
@@ -171,7 +185,8 @@ road(
     await page.waitForFunction(shown, 2804, { timeout: 20_000 });
     await page.waitForFunction(hidden, 2810);
     await page.screenshot({ path: "test-results/worldwar-market.png" });
-    await tapTill(page, { x: 360, y: 200 }, hidden, 2804);
+    // Below the popup: its banner and figure reach up to the top of the stage.
+    await tapTill(page, { x: 360, y: 1000 }, hidden, 2804);
     // One bought of the three: one left, still on sale.
     expect((await limit()).replace(/<[^>]+>/g, "")).toBe("限购: 1");
     expect(await inView(page, "iconBagCnt", "ui.list.getCell(0).item2.iconSaveOff.visible")).toBe(false);
