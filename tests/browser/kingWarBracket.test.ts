@@ -6,7 +6,7 @@
 import { CG } from "../../tools/proto/MessageIds";
 import { peakLoginAdvert } from "../../dev/server/sims/kingWarPeak";
 import { doorTab, enterArenaDoor } from "./arenaRoad";
-import { centre, tapUntil } from "./campaignRoad";
+import { centre, tapUntil, type StagePoint } from "./campaignRoad";
 import { clickFound, installViewWith, shownControl, within } from "./harness";
 import { road } from "./session";
 
@@ -93,10 +93,14 @@ describe("the peak bracket", () => {
     await page.waitForFunction(() => (window as any).PanelManager.getPanel(1801).panelId2Box(3406) !== null);
     await tapUntil(session, await centre(page, 1801, "imgBg_1_1"), CG.CG_KINGWAR_DOOR);
     await clickFound(page, part, [KING_WAR, "btnTab2"]);
+    await within(session.server.waitForRequest(CG.CG_KINGWAR_GOD_DOOR_QUERY), "the peak door");
     await page.waitForFunction((m) => (window as any).viewWith(m)?.boxDF.visible === true, KING_WAR);
 
-    await clickFound(page, part, [KING_WAR, "btnSaicheng"]);
-    await within(session.server.waitForRequest(CG.CG_KINGWAR_SAICHENG_QUERY), "the schedule");
+    // The schedule button is tapped until it asks (a tap while the screen still settles may go unheard).
+    const button: [string, string] = [KING_WAR, "btnSaicheng"];
+    const schedule = () =>
+      page.waitForFunction(part, button).then((h) => h.jsonValue() as Promise<StagePoint>);
+    await tapUntil(session, schedule, CG.CG_KINGWAR_SAICHENG_QUERY);
     // Five days in order at 09:05; only the second (today) is not grey.
     await page.waitForFunction((m) => {
       const list = (window as any).viewWith(m)?.listMingRank;
