@@ -55,7 +55,9 @@ road(
     await page.screenshot({ path: "test-results/ladder-worship.png" });
     await session.tap("btnGood1");
     await session.server.waitForRequest(CG.CG_JJC_LADDER_MOBAI);
-    // A tap beside the dialog closes it.
+    // The answer redraws the dialog with the new count (it would open the dialog again had it
+    // been closed meanwhile); then a tap beside the dialog closes it.
+    await session.waitForControl("btnGood1", "10");
     for (let i = 0; i < 10 && (await session.shown(3402)); i++) {
       await session.tapAt(360, 1240);
       const gone = await session
