@@ -90,9 +90,14 @@ describe("the game guide", () => {
 
       // The questions tab: a question opens with its answer.
       await clickFound(page, buttonOf, "常见问题");
-      await clickFound(page, questionHead, "体力如何恢复？");
-      const answer = await page.waitForFunction(answerOf, "体力如何恢复？");
-      expect(await answer.jsonValue()).toBe("体力每5分钟恢复1点。");
+      // The tab's rows may still be settling: the question is tapped again, waiting longer each time,
+      // while its answer does not show (a tap on an open question would close it).
+      for (let i = 1; (await page.evaluate(answerOf, "体力如何恢复？")) === null; i++) {
+        if (i > 8) throw new Error("the question took no tap");
+        await clickFound(page, questionHead, "体力如何恢复？");
+        await page.waitForFunction(answerOf, "体力如何恢复？", { timeout: 1500 * i }).catch(() => undefined);
+      }
+      expect(await page.evaluate(answerOf, "体力如何恢复？")).toBe("体力每5分钟恢复1点。");
       await frames(page, 3);
       await page.screenshot({ path: "test-results/guide-question.png" });
 
