@@ -1,8 +1,9 @@
 import { Handler } from "../../engine/core/Handler";
 import { BasePanel } from "../../ui/BasePanel";
 import type { GodsWarBoardEntry } from "./GodsWarRankEntries";
+import type { GodsWarRankFirstItem } from "./GodsWarRankFirstItem";
 import { GodsWarRankItem } from "./GodsWarRankItem";
-import { GodsWarRankPanelUI } from "./view/GodsWarRankPanelUI";
+import { GodsWarRankPanelUI } from "../component/view/GodsWarRankPanelUI";
 
 const ROW = "res/image/com/config/jingji/godsWar/godsWarDetail/GodsWarRankItem.json";
 const FIRST = "res/image/com/config/jingji/godsWar/godsWarDetail/GodsWarRankFirstItem.json";
@@ -15,7 +16,9 @@ const TOP = 3;
  * one to three players has no rows but still its places); "暂无记录！！！" only without any. An empty
  * place is drawn as such, never left with an earlier player.
  */
-export abstract class GodsWarBoardPage<E extends GodsWarBoardEntry> extends BasePanel<GodsWarRankPanelUI> {
+export abstract class GodsWarBoardPage<E extends GodsWarBoardEntry> extends BasePanel<
+  GodsWarRankPanelUI<GodsWarRankFirstItem, GodsWarRankItem>
+> {
   /** The player's own entry; null when the server sent none. */
   myRank: E | null = null;
   /** The first three entries. */

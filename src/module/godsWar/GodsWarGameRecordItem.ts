@@ -6,7 +6,7 @@ import { ResLoader } from "../../ui/ResLoader";
 import { UIRegistry } from "../../ui/UIRegistry";
 import { GodsWarBattleReportPanel } from "./GodsWarBattleReportPanel";
 import { GodsWarStateNames } from "./GodsWarNames";
-import { GodsWarGameRecordItemUI } from "./view/GodsWarGameRecordItemUI";
+import { GodsWarGameRecordItemUI } from "../component/view/GodsWarGameRecordItemUI";
 
 /** Selection rounds: the states whose matches carry selection points. */
 const FIRST_SELECTION = 1;

@@ -3,7 +3,7 @@ import { NetClient } from "../../net/NetClient";
 import type { GodwarRecord } from "../../proto/generated/records/GodwarRecord";
 import { BasePanel } from "../../ui/BasePanel";
 import { GodsWarGameRecordItem } from "./GodsWarGameRecordItem";
-import { GodsWarGameRecordPanelUI } from "./view/GodsWarGameRecordPanelUI";
+import { GodsWarGameRecordPanelUI } from "../component/view/GodsWarGameRecordPanelUI";
 
 const ROW = "res/image/com/config/jingji/godsWar/GodsWarGameRecordItem.json";
 

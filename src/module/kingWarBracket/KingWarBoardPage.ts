@@ -1,10 +1,11 @@
 import { Handler } from "../../engine/core/Handler";
+import type { Box } from "../../engine/ui/Box";
 import { ClassRegistry } from "../../engine/view/ClassRegistry";
 import type { KingwarGodRankEntry } from "../../proto/generated/records/KingwarGodRankEntry";
 import type { KingwarJingcaiRankEntry } from "../../proto/generated/records/KingwarJingcaiRankEntry";
 import { BasePanel } from "../../ui/BasePanel";
 import type { PeakBoardRow } from "../../ui/PanelCalls";
-import { KingWarBoardUI } from "./view/KingWarBoardUI";
+import { GodsWarRankPanelUI } from "../component/view/GodsWarRankPanelUI";
 
 /** The gods war's board row, which draws a peak entry too. */
 const ROW_CLASS = "module/godsWar/GodsWarRankItem";
@@ -18,13 +19,18 @@ const FIRST = "res/image/com/config/jingji/godsWar/godsWarDetail/GodsWarRankFirs
  */
 export abstract class KingWarBoardPage<
   E extends KingwarGodRankEntry | KingwarJingcaiRankEntry,
-> extends BasePanel<KingWarBoardUI> {
+> extends BasePanel<GodsWarRankPanelUI<Box, Box & PeakBoardRow>> {
   /** The player's own entry of the last answer. */
   myRank: E | null = null;
   rows: E[] = [];
 
   constructor() {
-    super({ view: KingWarBoardUI, res: ["jingji/godsWar", ROW, FIRST], kind: "dialog", closeOnSide: true });
+    super({
+      view: GodsWarRankPanelUI,
+      res: ["jingji/godsWar", ROW, FIRST],
+      kind: "dialog",
+      closeOnSide: true,
+    });
   }
 
   /** Opens the board, which asks for it. */

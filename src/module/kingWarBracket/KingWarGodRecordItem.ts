@@ -5,14 +5,14 @@ import { BasePanel } from "../../ui/BasePanel";
 import { PanelRegistry } from "../../ui/PanelRegistry";
 import { ResLoader } from "../../ui/ResLoader";
 import { UIRegistry } from "../../ui/UIRegistry";
-import { KingWarGodRecordItemUI } from "./view/KingWarGodRecordItemUI";
+import { GodsWarGameRecordItemUI } from "../component/view/GodsWarGameRecordItemUI";
 
 /**
  * One of the player's peak matches on the gods war's record row: both players' heads and names, the
  * winner's mark (`isWin` 1 the first player, 2 the second, else none), the stage's name and the
  * replay, which asks for the match's videos; the gods war's points and statistics stay hidden.
  */
-export class KingWarGodRecordItem extends KingWarGodRecordItemUI {
+export class KingWarGodRecordItem extends GodsWarGameRecordItemUI {
   record: KingwarGodRecord | null = null;
 
   constructor() {

@@ -4,12 +4,12 @@ import type { KingwarGodRecord } from "../../proto/generated/records/KingwarGodR
 import { BasePanel } from "../../ui/BasePanel";
 import { PanelRegistry } from "../../ui/PanelRegistry";
 import { KingWarGodRecordItem } from "./KingWarGodRecordItem";
-import { KingWarGodRecordPanelUI } from "./view/KingWarGodRecordPanelUI";
+import { GodsWarGameRecordPanelUI } from "../component/view/GodsWarGameRecordPanelUI";
 
 const ROW = "res/image/com/config/jingji/godsWar/GodsWarGameRecordItem.json";
 
 /** The player's peak matches, latest stage first, on the gods war's record list. */
-export class KingWarGodRecordPanel extends BasePanel<KingWarGodRecordPanelUI> {
+export class KingWarGodRecordPanel extends BasePanel<GodsWarGameRecordPanelUI> {
   private static _instance: KingWarGodRecordPanel | null = null;
   /** The one record list. */
   static get instance(): KingWarGodRecordPanel {
@@ -20,7 +20,7 @@ export class KingWarGodRecordPanel extends BasePanel<KingWarGodRecordPanelUI> {
 
   constructor() {
     super({
-      view: KingWarGodRecordPanelUI,
+      view: GodsWarGameRecordPanelUI,
       res: ["jingji/godsWar", ROW],
       kind: "dialog",
       closeOnSide: true,

@@ -5,7 +5,7 @@ import { NetClient } from "../../net/NetClient";
 import type { KingwarRankReward } from "../../proto/generated/records/KingwarRankReward";
 import { BasePanel } from "../../ui/BasePanel";
 import type { Sprite } from "../../engine/display/Sprite";
-import { KingWarGodRankRewardPanelUI } from "./view/KingWarGodRankRewardPanelUI";
+import { GodsWarRankRewardPanelUI } from "../component/view/GodsWarRankRewardPanelUI";
 
 /** The gods war's rank band row, which draws a peak tournament band too. */
 const ROW_CLASS = "module/godsWar/GodsWarRankRewardItem";
@@ -17,7 +17,7 @@ type KingBandRow = Sprite & {
 };
 
 /** The peak tournament's rank reward bands, mailed after the matches ("比赛结束后奖品邮件发放"). */
-export class KingWarGodRankRewardPanel extends BasePanel<KingWarGodRankRewardPanelUI> {
+export class KingWarGodRankRewardPanel extends BasePanel<GodsWarRankRewardPanelUI> {
   private static _instance: KingWarGodRankRewardPanel | null = null;
   /** The one band list. */
   static get instance(): KingWarGodRankRewardPanel {
@@ -28,7 +28,7 @@ export class KingWarGodRankRewardPanel extends BasePanel<KingWarGodRankRewardPan
 
   constructor() {
     super({
-      view: KingWarGodRankRewardPanelUI,
+      view: GodsWarRankRewardPanelUI,
       res: ["jingji/godsWar", ROW],
       kind: "dialog",
       closeOnSide: true,

@@ -12,7 +12,7 @@ import { KingwarRankReward } from "../../proto/generated/records/KingwarRankRewa
 import type { RoleBase } from "../../proto/generated/records/RoleBase";
 import { BasePanel } from "../../ui/BasePanel";
 import { Head } from "../grid/Head";
-import { KingWarLadderRankPanelUI } from "./view/KingWarLadderRankPanelUI";
+import { LadderRankPanelUI } from "../component/view/LadderRankPanelUI";
 
 /** The ladder's rows, which draw the qualifier's board and bands. */
 const RANK_ROW = "module/jingji/ladder/LadderRankItem";
@@ -30,7 +30,7 @@ function row<T>(name: string): T {
 }
 
 /** The qualifier's board and its reward bands, each asked for on its tab; answers for a closed board are dropped. */
-export class KingWarLadderRankPanel extends BasePanel<KingWarLadderRankPanelUI> {
+export class KingWarLadderRankPanel extends BasePanel<LadderRankPanelUI> {
   private static _instance: KingWarLadderRankPanel | null = null;
   /** The one board. */
   static get instance(): KingWarLadderRankPanel {
@@ -51,7 +51,7 @@ export class KingWarLadderRankPanel extends BasePanel<KingWarLadderRankPanelUI> 
 
   constructor() {
     super({
-      view: KingWarLadderRankPanelUI,
+      view: LadderRankPanelUI,
       res: ["commonpanel", "billboard"],
       kind: "dialog",
       closeOnSide: true,

@@ -8,7 +8,7 @@ import { LadderRankReward } from "../../../proto/generated/records/LadderRankRew
 import type { RoleBase } from "../../../proto/generated/records/RoleBase";
 import { BasePanel } from "../../../ui/BasePanel";
 import { Head } from "../../grid/Head";
-import { LadderRankPanelUI } from "../view/LadderRankPanelUI";
+import { LadderRankPanelUI } from "../../component/view/LadderRankPanelUI";
 import { askProfile, LadderRankItem, LadderRewardItem } from "./LadderRankItems";
 
 /** The name sizes of the top three: large, and small for a name this wide or wider. */

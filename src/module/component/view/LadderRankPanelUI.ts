@@ -6,7 +6,10 @@ import type { Label } from "../../../engine/ui/Label";
 import type { List } from "../../../engine/ui/List";
 import type { Tab } from "../../../engine/ui/Tab";
 
-/** The view of the ladder's board: the rank page with the top three, the reward page, the own row. */
+/**
+ * The view of the ladder's board: the rank page with the top three, the reward page, the own row.
+ * The king war qualifier's board shares it.
+ */
 export class LadderRankPanelUI extends View {
   /** The view file. */
   static override readonly uiView = "res/image/com/config/jingji/ladder/LadderRankPanel";

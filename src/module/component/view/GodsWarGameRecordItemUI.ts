@@ -5,7 +5,10 @@ import type { Image } from "../../../engine/ui/Image";
 import type { Label } from "../../../engine/ui/Label";
 import type { Head } from "../../grid/Head";
 
-/** The view of one match record: the two players, the winner, the round, the selection points. */
+/**
+ * The view of one match record: the two players, the winner, the round, the selection points. The
+ * peak tournament's records draw on it too, and hide the selection points.
+ */
 export class GodsWarGameRecordItemUI extends View {
   /** The view file. */
   static override readonly uiView = "res/image/com/config/jingji/godsWar/GodsWarGameRecordItem";
