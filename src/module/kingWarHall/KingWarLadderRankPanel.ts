@@ -1,7 +1,4 @@
-import { EventCenter } from "../../core/EventCenter";
-import { EventNames } from "../../core/EventNames";
 import { Lang } from "../../core/Lang";
-import { PlayerData } from "../../core/PlayerData";
 import { Handler } from "../../engine/core/Handler";
 import type { Sprite } from "../../engine/display/Sprite";
 import { Event } from "../../engine/events/Event";
@@ -12,14 +9,19 @@ import { KingwarRankReward } from "../../proto/generated/records/KingwarRankRewa
 import type { RoleBase } from "../../proto/generated/records/RoleBase";
 import { BasePanel } from "../../ui/BasePanel";
 import { Head } from "../grid/Head";
+import {
+  captionBoard,
+  drawTopThree,
+  placeTopHeads,
+  showBoardPage,
+  showOwnRow,
+} from "../component/LadderBoard";
 import { LadderRankPanelUI } from "../component/view/LadderRankPanelUI";
 
 /** The ladder's rows, which draw the qualifier's board and bands. */
 const RANK_ROW = "module/jingji/ladder/LadderRankItem";
 const REWARD_ROW = "module/jingji/ladder/LadderRewardItem";
 const OWN_RANK_COLOUR = "#5fc8ff";
-/** The profile kind the ladder's heads ask for. */
-const LADDER_PROFILE = 3;
 
 type RankRow = Sprite & { txtRank: Label; setData(role: RoleBase, rank: number): void; hideBg(): void };
 type RewardRow = Sprite & { txtRank: Label; setDataKWDYusai(band: KingwarRankReward): void; hideBg(): void };
@@ -73,15 +75,8 @@ export class KingWarLadderRankPanel extends BasePanel<LadderRankPanelUI> {
     const ui = this.ui!;
     ui.list1.array = [];
     ui.list1.array = this.list1.map((_, i) => i);
-    const names = [ui.txtName1, ui.txtName2, ui.txtName3];
-    this.heads.forEach((head, i) => {
-      const role = this.list1[i];
-      head.visible = role !== undefined;
-      if (role) head.setRoleBase(role);
-      names[i]!.text = role ? role.name : Lang.getLang("虚位以待");
-    });
-    ui.myReward.visible = false;
-    ui.myRank.visible = true;
+    drawTopThree(ui, this.heads, this.list1);
+    showOwnRow(ui, true);
     const mine = this.mine!;
     mine.setData(own, ownRank);
     mine.hideBg();
@@ -97,8 +92,7 @@ export class KingWarLadderRankPanel extends BasePanel<LadderRankPanelUI> {
     const rank = this.myRankReward;
     const held = this.bands.find((b) => b.minRank <= rank && rank <= b.maxRank);
     this.myRewardData = new KingwarRankReward(rank, rank, held ? held.rewards : []);
-    ui.myReward.visible = true;
-    ui.myRank.visible = false;
+    showOwnRow(ui, false);
     const own = this.myReward!;
     own.setDataKWDYusai(this.myRewardData);
     own.hideBg();
@@ -109,14 +103,7 @@ export class KingWarLadderRankPanel extends BasePanel<LadderRankPanelUI> {
   override onFirst(): void {
     const ui = this.ui!;
     ui.btnClose.on(Event.CLICK, this, this.close);
-    const titles: [Label, string][] = [
-      [ui.txtValue1, "排行"],
-      [ui.txtValue2, "玩家名称"],
-      [ui.txtValue3, "战力"],
-      [ui.txtValue4, "排行"],
-      [ui.txtValue5, "奖励"],
-    ];
-    for (const [l, t] of titles) l.text = Lang.getLang(t);
+    captionBoard(ui);
     ui.list1.itemRender = ClassRegistry.getClass(RANK_ROW);
     ui.list1.renderHandler = Handler.create(
       this,
@@ -137,18 +124,7 @@ export class KingWarLadderRankPanel extends BasePanel<LadderRankPanelUI> {
       undefined,
       false,
     );
-    [ui.head1, ui.head2, ui.head3].forEach((place, i) => {
-      const head = this.heads[i]!;
-      place.addChild(head);
-      head.mouseEnabled = true;
-      head.on(Event.CLICK, this, () => {
-        const role = this.list1[i];
-        if (!role?.uuid) return;
-        if (role.uuid === PlayerData.roleBase?.uuid)
-          EventCenter.event(EventNames.PLAYER_INFO, [role.uuid, role.svrIndex]);
-        else NetClient.CG_ROLE_PLAYER_INFO(LADDER_PROFILE, role.uuid, role.svrIndex);
-      });
-    });
+    placeTopHeads(this, ui, this.heads, (i) => this.list1[i]);
     this.mine = row<RankRow>(RANK_ROW);
     this.myReward = row<RewardRow>(REWARD_ROW);
     ui.myRank.addChild(this.mine);
@@ -165,9 +141,7 @@ export class KingWarLadderRankPanel extends BasePanel<LadderRankPanelUI> {
   private selectTab(t: number): void {
     const ui = this.ui!;
     this.tabIndex = t;
-    ui.box1.visible = t === 0;
-    ui.box2.visible = t === 1;
-    ui.imgTitle.text = Lang.getLang(t === 0 ? "擂台排名" : "擂台奖励");
+    showBoardPage(ui, t, t === 0 ? "擂台排名" : "擂台奖励");
     if (t === 0) NetClient.CG_KINGWAR_LADDER_BOARD();
     else NetClient.CG_KINGWAR_LADDER_RANK_REWARD();
   }

@@ -1,32 +1,15 @@
 import { Event } from "../../../engine/events/Event";
 import { Box } from "../../../engine/ui/Box";
 import { Image } from "../../../engine/ui/Image";
-import { EventCenter } from "../../../core/EventCenter";
-import { EventNames } from "../../../core/EventNames";
 import { Lang } from "../../../core/Lang";
-import { PlayerData } from "../../../core/PlayerData";
-import { NetClient } from "../../../net/NetClient";
 import type { KingwarRankReward } from "../../../proto/generated/records/KingwarRankReward";
 import type { LadderRankReward } from "../../../proto/generated/records/LadderRankReward";
 import type { RoleBase } from "../../../proto/generated/records/RoleBase";
+import { askProfile } from "../../component/LadderBoard";
 import { LineGrids } from "../../component/LineGrids";
 import { GridPreset } from "../../grid/GridPreset";
 import { Head } from "../../grid/Head";
 import { cellBg, medal, picture, text } from "../crown/CrownCells";
-
-/** The ladder profile kind. */
-const LADDER_PROFILE = 3;
-
-/**
- * A tap on a board head: one profile request, the ladder profile of another player, or the general
- * profile of the player's own row.
- */
-export function askProfile(role: RoleBase | null | undefined): void {
-  if (!role?.uuid) return;
-  if (role.uuid === PlayerData.roleBase?.uuid)
-    EventCenter.event(EventNames.PLAYER_INFO, [role.uuid, role.svrIndex]);
-  else NetClient.CG_ROLE_PLAYER_INFO(LADDER_PROFILE, role.uuid, role.svrIndex);
-}
 
 /** The text of a reward band: one rank alone, else "from~to". */
 export function bandText(from: number, to: number): string {

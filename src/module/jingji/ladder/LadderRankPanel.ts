@@ -1,6 +1,5 @@
 import { Handler } from "../../../engine/core/Handler";
 import { Event } from "../../../engine/events/Event";
-import type { Label } from "../../../engine/ui/Label";
 import { Lang } from "../../../core/Lang";
 import { NetClient } from "../../../net/NetClient";
 import type { ItemInfo } from "../../../proto/generated/records/ItemInfo";
@@ -8,8 +7,15 @@ import { LadderRankReward } from "../../../proto/generated/records/LadderRankRew
 import type { RoleBase } from "../../../proto/generated/records/RoleBase";
 import { BasePanel } from "../../../ui/BasePanel";
 import { Head } from "../../grid/Head";
+import {
+  captionBoard,
+  drawTopThree,
+  placeTopHeads,
+  showBoardPage,
+  showOwnRow,
+} from "../../component/LadderBoard";
 import { LadderRankPanelUI } from "../../component/view/LadderRankPanelUI";
-import { askProfile, LadderRankItem, LadderRewardItem } from "./LadderRankItems";
+import { LadderRankItem, LadderRewardItem } from "./LadderRankItems";
 
 /** The name sizes of the top three: large, and small for a name this wide or wider. */
 const WIDE_NAME = 121;
@@ -49,14 +55,7 @@ export class LadderRankPanel extends BasePanel<LadderRankPanelUI> {
   override onFirst(): void {
     const ui = this.ui!;
     ui.btnClose.on(Event.CLICK, this, this.close);
-    const labels: [Label, string][] = [
-      [ui.txtValue1, "排行"],
-      [ui.txtValue2, "玩家名称"],
-      [ui.txtValue3, "战力"],
-      [ui.txtValue4, "排行"],
-      [ui.txtValue5, "奖励"],
-    ];
-    for (const [l, t] of labels) l.text = Lang.getLang(t);
+    captionBoard(ui);
     ui.list1.itemRender = LadderRankItem;
     ui.list1.renderHandler = Handler.create(
       this,
@@ -77,12 +76,7 @@ export class LadderRankPanel extends BasePanel<LadderRankPanelUI> {
       undefined,
       false,
     );
-    [ui.head1, ui.head2, ui.head3].forEach((place, i) => {
-      const head = this.heads[i]!;
-      place.addChild(head);
-      head.mouseEnabled = true;
-      head.on(Event.CLICK, this, () => askProfile(this.list1[i]));
-    });
+    placeTopHeads(this, ui, this.heads, (i) => this.list1[i]);
     ui.myRank.addChild(this.mine);
     ui.myReward.addChild(this.myRewardItem);
     ui.btnTab.selectHandler = Handler.create(this, this.selectTab, undefined, false);
@@ -97,10 +91,8 @@ export class LadderRankPanel extends BasePanel<LadderRankPanelUI> {
   /** The tab step: the rank page asks for the board, the reward page for the bands. */
   selectTab(t: number): void {
     const ui = this.ui!;
-    ui.box1.visible = t === 0;
-    ui.box2.visible = t === 1;
+    showBoardPage(ui, t, t === 0 ? "Halbrent排名" : "Halbrent奖励");
     ui.imgSelect.x = 297 * t;
-    ui.imgTitle.text = Lang.getLang(t === 0 ? "Halbrent排名" : "Halbrent奖励");
     if (t === 0) NetClient.CG_JJC_LADDER_BOARD();
     else NetClient.CG_JJC_LADDER_REWARD_QUERY();
   }
@@ -111,23 +103,12 @@ export class LadderRankPanel extends BasePanel<LadderRankPanelUI> {
     const ui = this.ui!;
     // The cells get row positions: a record as a cell's data would overwrite its fields of the same name.
     ui.list1.array = this.list1.map((_, i) => i);
-    const names = [ui.txtName1, ui.txtName2, ui.txtName3];
-    this.heads.forEach((head, i) => {
-      const row = this.list1[i];
-      const name = names[i]!;
-      head.visible = row !== undefined;
-      if (!row) {
-        name.text = Lang.getLang("虚位以待");
-        return;
-      }
-      head.setRoleBase(row);
-      name.text = row.name;
+    drawTopThree(ui, this.heads, this.list1, (name, i) => {
       const [large, small] = NAME_SIZES[i]!;
       name.fontSize = large;
       name.fontSize = name.textWidth >= WIDE_NAME ? small : large;
     });
-    ui.myReward.visible = false;
-    ui.myRank.visible = true;
+    showOwnRow(ui, true);
     this.mine.setData(mine, myRank);
     this.mine.hideBg();
     ui.imgRank.text = Lang.getLang("我的排名");
@@ -144,8 +125,7 @@ export class LadderRankPanel extends BasePanel<LadderRankPanelUI> {
       rankMax: myRank,
       items: myItems,
     });
-    ui.myReward.visible = true;
-    ui.myRank.visible = false;
+    showOwnRow(ui, false);
     const row = this.myRewardItem;
     row.setData(this.myRewardData);
     row.hideBg();
