@@ -1,5 +1,3 @@
-import { Handler } from "../../engine/core/Handler";
-import type { Sprite } from "../../engine/display/Sprite";
 import { Event } from "../../engine/events/Event";
 import { Box } from "../../engine/ui/Box";
 import type { Button } from "../../engine/ui/Button";
@@ -8,12 +6,11 @@ import type { Label } from "../../engine/ui/Label";
 import { Lang } from "../../core/Lang";
 import { NetClient } from "../../net/NetClient";
 import type { BeautyFeedbackReward } from "../../proto/generated/records/BeautyFeedbackReward";
-import { BasePanel } from "../../ui/BasePanel";
 import { ViewLookup } from "../component/ViewLookup";
 import { Grid } from "../grid/Grid";
 import { GridPreset } from "../grid/GridPreset";
-import { BeautyLinks, COMPANION_DIALOG } from "./BeautyLinks";
 import { BeautyRedDot } from "./BeautyRedDot";
+import { CompanionRowsDialog } from "./CompanionRowsDialog";
 import { BeautyHuiKuiPanelUI } from "./view/BeautyHuiKuiPanelUI";
 
 /** Rewards not yet claimed first, claimed ones last, each group by ascending threshold. */
@@ -61,20 +58,15 @@ export class BeautyHuiKuiListItem extends Box {
 }
 
 /** The feedback rewards of the open companion: one per intimacy threshold, each claimed once. */
-export class BeautyHuiKuiPanel extends BasePanel<BeautyHuiKuiPanelUI> {
+export class BeautyHuiKuiPanel extends CompanionRowsDialog<BeautyHuiKuiPanelUI, BeautyFeedbackReward> {
   private static _instance: BeautyHuiKuiPanel | null = null;
   /** The one feedback dialog. */
   static get instance(): BeautyHuiKuiPanel {
     return (BeautyHuiKuiPanel._instance ??= new BeautyHuiKuiPanel());
   }
 
-  /** The companion of the rewards. */
-  beautyId = 0;
-  /** The rewards of the last answer, in their drawn order. */
-  list: BeautyFeedbackReward[] = [];
-
   constructor() {
-    super({ view: BeautyHuiKuiPanelUI, res: ["beauty", "cn/beauty"], ...COMPANION_DIALOG });
+    super(BeautyHuiKuiPanelUI, BeautyHuiKuiListItem);
   }
 
   /** Opens at once on what it holds, then asks for the companion's rewards. */
@@ -84,31 +76,14 @@ export class BeautyHuiKuiPanel extends BasePanel<BeautyHuiKuiPanelUI> {
     NetClient.CG_BEAUTY_FEEDBACK_QUERY(id);
   }
 
-  override onFirst(): void {
-    const ui = this.ui!;
-    ui.list.renderHandler = Handler.create(this, this.renderRow, undefined, false);
-    ui.btnClose.on(Event.CLICK, this, this.close);
-  }
-
-  override onShow(): void {
-    this.updateUI();
-  }
-
-  /** Name, intimacy and the rows. */
-  updateUI(): void {
-    const ui = this.ui!;
-    const d = BeautyRedDot.curBeauty;
-    ui.txtName.text = d?.name ?? "";
+  /** The companion's intimacy. */
+  protected drawFigures(ui: BeautyHuiKuiPanelUI, d: typeof BeautyRedDot.curBeauty): void {
     ui.txtQinMi.text = String(d?.intimacy ?? 0);
-    ui.list.array = this.list;
   }
 
   /** The rewards of a companion. */
   GC_BEAUTY_FEEDBACK_QUERY(id: number, list: BeautyFeedbackReward[]): void {
-    this.beautyId = id;
-    this.list = orderRewards([...list]);
-    if (this.inStage()) this.updateUI();
-    else this.open();
+    this.keep(id, orderRewards([...list]));
   }
 
   /** A reward was claimed: it joins the claimed ones. */
@@ -116,13 +91,6 @@ export class BeautyHuiKuiPanel extends BasePanel<BeautyHuiKuiPanelUI> {
     const reward = this.list.find((r) => r.id === rewardId);
     if (reward) reward.state = 1;
     orderRewards(this.list);
-    if (!this.inStage()) return;
-    this.updateUI();
-    BeautyLinks.redrawInfo();
-  }
-
-  private renderRow(cell: Sprite, i: number): void {
-    const reward = this.list[i];
-    if (cell instanceof BeautyHuiKuiListItem && reward) cell.setData(this.beautyId, reward);
+    this.redrawShown();
   }
 }

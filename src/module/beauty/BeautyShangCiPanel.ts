@@ -1,6 +1,4 @@
 import { Engine } from "../../engine/Engine";
-import { Handler } from "../../engine/core/Handler";
-import type { Sprite } from "../../engine/display/Sprite";
 import { Event } from "../../engine/events/Event";
 import { Box } from "../../engine/ui/Box";
 import type { Button } from "../../engine/ui/Button";
@@ -8,12 +6,11 @@ import type { Label } from "../../engine/ui/Label";
 import { Lang } from "../../core/Lang";
 import { NetClient } from "../../net/NetClient";
 import type { BeautyPresentItem } from "../../proto/generated/records/BeautyPresentItem";
-import { BasePanel } from "../../ui/BasePanel";
 import { ViewLookup } from "../component/ViewLookup";
 import { Grid } from "../grid/Grid";
 import { GridPreset } from "../grid/GridPreset";
-import { BeautyLinks, COMPANION_DIALOG } from "./BeautyLinks";
 import { BeautyRedDot } from "./BeautyRedDot";
+import { CompanionRowsDialog } from "./CompanionRowsDialog";
 import { BeautyShangCiPanelUI } from "./view/BeautyShangCiPanelUI";
 
 /** While a gift button is held, one more gift goes out this often. */
@@ -75,20 +72,15 @@ export class BeautyShangciListItem extends Box {
 }
 
 /** The gifts for the open companion: each raises its charm, which yields talent points and experience. */
-export class BeautyShangCiPanel extends BasePanel<BeautyShangCiPanelUI> {
+export class BeautyShangCiPanel extends CompanionRowsDialog<BeautyShangCiPanelUI, BeautyPresentItem> {
   private static _instance: BeautyShangCiPanel | null = null;
   /** The one gift dialog. */
   static get instance(): BeautyShangCiPanel {
     return (BeautyShangCiPanel._instance ??= new BeautyShangCiPanel());
   }
 
-  /** The companion given to. */
-  beautyId = 0;
-  /** The gifts of the last answer. */
-  list: BeautyPresentItem[] = [];
-
   constructor() {
-    super({ view: BeautyShangCiPanelUI, res: ["beauty", "cn/beauty"], ...COMPANION_DIALOG });
+    super(BeautyShangCiPanelUI, BeautyShangciListItem);
   }
 
   /** Asks for the gifts; the dialog opens on the answer. */
@@ -97,37 +89,20 @@ export class BeautyShangCiPanel extends BasePanel<BeautyShangCiPanelUI> {
     NetClient.CG_BEAUTY_PRESENT_QUERY(id);
   }
 
-  override onFirst(): void {
-    const ui = this.ui!;
-    ui.list.renderHandler = Handler.create(this, this.renderRow, undefined, false);
-    ui.btnClose.on(Event.CLICK, this, this.close);
-  }
-
-  override onShow(): void {
-    this.updateUI();
-  }
-
   override onHide(): void {
     for (const cell of this.ui!.list.cells) if (cell instanceof BeautyShangciListItem) cell.stopRepeat();
   }
 
-  /** Name, charm, talent points, experience bonus and the rows. */
-  updateUI(): void {
-    const ui = this.ui!;
-    const d = BeautyRedDot.curBeauty;
-    ui.txtName.text = d?.name ?? "";
+  /** The companion's charm, talent points and experience bonus. */
+  protected drawFigures(ui: BeautyShangCiPanelUI, d: typeof BeautyRedDot.curBeauty): void {
     ui.txtMeiLi.text = String(d?.charm ?? 0);
     ui.txtTalent.text = String(d?.talentPoint ?? 0);
     ui.txtExp.text = expBonusText(d?.charm ?? 0, BeautyRedDot.addExpRatePerCharm);
-    ui.list.array = this.list;
   }
 
   /** The gifts the player holds for a companion. */
   GC_BEAUTY_PRESENT_QUERY(id: number, list: BeautyPresentItem[]): void {
-    this.beautyId = id;
-    this.list = list;
-    if (this.inStage()) this.updateUI();
-    else this.open();
+    this.keep(id, list);
   }
 
   /** A gift's answer: the companion's charm and points, and the gifts of that item left. */
@@ -145,13 +120,6 @@ export class BeautyShangCiPanel extends BasePanel<BeautyShangCiPanelUI> {
     }
     const gift = this.list.find((g) => g.item.id === itemId);
     if (gift) gift.item.cnt = left;
-    if (!this.inStage()) return;
-    this.updateUI();
-    BeautyLinks.redrawInfo();
-  }
-
-  private renderRow(cell: Sprite, i: number): void {
-    const gift = this.list[i];
-    if (cell instanceof BeautyShangciListItem && gift) cell.setData(this.beautyId, gift);
+    this.redrawShown();
   }
 }
