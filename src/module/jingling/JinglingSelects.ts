@@ -1,6 +1,9 @@
 import { Handler } from "../../engine/core/Handler";
 import type { Sprite } from "../../engine/display/Sprite";
 import type { Button } from "../../engine/ui/Button";
+import type { Label } from "../../engine/ui/Label";
+import type { List } from "../../engine/ui/List";
+import type { View } from "../../engine/ui/View";
 import { Event } from "../../engine/events/Event";
 import { Lang } from "../../core/Lang";
 import { NetClient } from "../../net/NetClient";
@@ -24,18 +27,69 @@ export function skillTip(skill: unknown): void {
 /** Tabs of the skill picker are packed this far apart. */
 const TAB_STEP = 142;
 
+/** What a slot picker's view holds: its title, its close and confirm buttons and the rows on offer. */
+type PickerView = View & { txtTitle: Label; btnClose: Button; btnSure: Button; list: List };
+
+/**
+ * A picker of one slot of a customisable item: it opens for an item and a slot, asks for the offer
+ * on every opening, and sends the choice without a question. A tapped row is chosen, or let go when
+ * it was the choice; the confirm button waits for a choice.
+ */
+abstract class SlotPicker<V extends PickerView> extends BasePanel<V> {
+  /** The item being customised. */
+  itemId = 0;
+  /** The slot, from 0. */
+  slot = 0;
+
+  /** The choice, -1 for none. */
+  protected abstract choice(): number;
+  /** Asks for the slot's offer. */
+  protected abstract query(): void;
+  /** Sends the choice. */
+  protected abstract send(id: number): void;
+
+  /** Opens for a slot; the opening asks for its offer. */
+  show(itemId: number, slot: number): void {
+    this.itemId = itemId;
+    this.slot = slot;
+    if (this.inStage()) this.onShow();
+    else this.open();
+  }
+
+  /** The close and confirm buttons and the rows: `render` draws a row, `pick` takes a tapped one. */
+  protected wire(
+    row: new () => Sprite,
+    render: (cell: Sprite, i: number) => void,
+    pick: (i: number) => void,
+  ): void {
+    const ui = this.ui!;
+    ui.btnClose.on(Event.CLICK, this, this.close);
+    ui.btnSure.on(Event.CLICK, this, () => {
+      const id = this.choice();
+      if (id >= 0) this.send(id);
+    });
+    ui.list.itemRender = row;
+    ui.list.renderHandler = Handler.create(this, render, undefined, false);
+    ui.list.selectEnable = true;
+    ui.list.selectHandler = Handler.create(this, pick, undefined, false);
+  }
+
+  /** Draws the rows on offer again, and the confirm button by the choice. */
+  protected redrawRows(rows: readonly unknown[]): void {
+    const ui = this.ui!;
+    ui.btnSure.disabled = this.choice() < 0;
+    ui.list.array = [...rows];
+  }
+}
+
 /** The attribute picker of one slot of a customisable spirit; the choice is sent without a question. */
-export class JinglingAttrSelect extends BasePanel<JinglingAttrSelectUI> {
+export class JinglingAttrSelect extends SlotPicker<JinglingAttrSelectUI> {
   private static _attr: JinglingAttrSelect | null = null;
   /** The one attribute picker. */
   static get instance(): JinglingAttrSelect {
     return (JinglingAttrSelect._attr ??= new JinglingAttrSelect());
   }
 
-  /** The item being customised. */
-  itemId = 0;
-  /** The slot, from 0. */
-  slot = 0;
   /** The chosen key, -1 for none. */
   selectKey = -1;
   /** The attributes on offer. */
@@ -45,24 +99,8 @@ export class JinglingAttrSelect extends BasePanel<JinglingAttrSelectUI> {
     super({ view: JinglingAttrSelectUI, res: ["jinglingbaggrid"], kind: "dialog" });
   }
 
-  /** Opens for a slot; the opening asks for its attributes. */
-  show(itemId: number, slot: number): void {
-    this.itemId = itemId;
-    this.slot = slot;
-    if (this.inStage()) this.onShow();
-    else this.open();
-  }
-
   override onFirst(): void {
-    const ui = this.ui!;
-    ui.btnClose.on(Event.CLICK, this, this.close);
-    ui.btnSure.on(Event.CLICK, this, () => {
-      if (this.selectKey >= 0) this.send(this.selectKey);
-    });
-    ui.list.itemRender = AttrSelectItem;
-    ui.list.renderHandler = Handler.create(this, this.renderRow, undefined, false);
-    ui.list.selectEnable = true;
-    ui.list.selectHandler = Handler.create(this, this.onRow, undefined, false);
+    this.wire(AttrSelectItem, this.renderRow, this.onRow);
   }
 
   override onShow(): void {
@@ -70,6 +108,10 @@ export class JinglingAttrSelect extends BasePanel<JinglingAttrSelectUI> {
     ui.txtTitle.text = Lang.getLangArg("自选属性{1}", this.slot + 1);
     ui.btnSure.disabled = true;
     this.query();
+  }
+
+  protected choice(): number {
+    return this.selectKey;
   }
 
   /** Asks for the slot's attributes. */
@@ -100,9 +142,7 @@ export class JinglingAttrSelect extends BasePanel<JinglingAttrSelectUI> {
   }
 
   private redraw(): void {
-    const ui = this.ui!;
-    ui.btnSure.disabled = this.selectKey < 0;
-    ui.list.array = [...this.attrs];
+    this.redrawRows(this.attrs);
   }
 
   private renderRow(cell: Sprite, i: number): void {
@@ -112,17 +152,13 @@ export class JinglingAttrSelect extends BasePanel<JinglingAttrSelectUI> {
 }
 
 /** The skill picker of one slot of a customisable spirit, by level tab; the choice is sent without a question. */
-export class JinglingSkillSelect extends BasePanel<JinglingSkillSelectUI> {
+export class JinglingSkillSelect extends SlotPicker<JinglingSkillSelectUI> {
   private static _skill: JinglingSkillSelect | null = null;
   /** The one skill picker. */
   static get instance(): JinglingSkillSelect {
     return (JinglingSkillSelect._skill ??= new JinglingSkillSelect());
   }
 
-  /** The item being customised. */
-  itemId = 0;
-  /** The slot, from 0. */
-  slot = 0;
   /** The chosen skill id, -1 for none. */
   selectSkillID = -1;
   /** Every skill received. */
@@ -137,27 +173,11 @@ export class JinglingSkillSelect extends BasePanel<JinglingSkillSelectUI> {
     super({ view: JinglingSkillSelectUI, res: ["jinglingbaggrid"], kind: "dialog" });
   }
 
-  /** Opens for a slot; the opening asks for its skills. */
-  show(itemId: number, slot: number): void {
-    this.itemId = itemId;
-    this.slot = slot;
-    if (this.inStage()) this.onShow();
-    else this.open();
-  }
-
   override onFirst(): void {
-    const ui = this.ui!;
-    this.tabX = ui.btn0.x;
+    this.tabX = this.ui!.btn0.x;
     this.labelTabs();
-    ui.btnClose.on(Event.CLICK, this, this.close);
+    this.wire(SkillSelectItem, this.renderCard, this.onCard);
     this.tabs().forEach((b, i) => b.on(Event.CLICK, this, () => this.selectTab(i)));
-    ui.btnSure.on(Event.CLICK, this, () => {
-      if (this.selectSkillID >= 0) this.send(this.selectSkillID);
-    });
-    ui.list.itemRender = SkillSelectItem;
-    ui.list.renderHandler = Handler.create(this, this.renderCard, undefined, false);
-    ui.list.selectEnable = true;
-    ui.list.selectHandler = Handler.create(this, this.onCard, undefined, false);
   }
 
   override onShow(): void {
@@ -170,6 +190,10 @@ export class JinglingSkillSelect extends BasePanel<JinglingSkillSelectUI> {
   /** The spirit picker calls its first tab the skill library. */
   protected labelTabs(): void {
     this.ui!.btn0.label = Lang.getLang("技能库");
+  }
+
+  protected choice(): number {
+    return this.selectSkillID;
   }
 
   /** Asks for the slot's skills. */
@@ -228,9 +252,7 @@ export class JinglingSkillSelect extends BasePanel<JinglingSkillSelectUI> {
   }
 
   private redraw(): void {
-    const ui = this.ui!;
-    ui.btnSure.disabled = this.selectSkillID < 0;
-    ui.list.array = [...this.shown];
+    this.redrawRows(this.shown);
   }
 
   private renderCard(cell: Sprite, i: number): void {
