@@ -3,8 +3,8 @@ import type { Sprite } from "../../engine/display/Sprite";
 import { BasePanel } from "../../ui/BasePanel";
 import { GodsWarGameRecordPanelUI } from "./view/GodsWarGameRecordPanelUI";
 
-/** The record row's view file, loaded with the list. */
-const ROW = "res/image/com/config/jingji/godsWar/GodsWarGameRecordItem.json";
+/** The record row's view file, which each list loads with its atlases. */
+export const RECORD_ROW = "res/image/com/config/jingji/godsWar/GodsWarGameRecordItem.json";
 
 /** A match record: the round or stage it was played in. */
 export interface MatchRecord {
@@ -22,13 +22,12 @@ export type MatchRecordRow<R> = new () => Sprite & { setData(record: R): void };
 export abstract class MatchRecordPanel<R extends MatchRecord> extends BasePanel<GodsWarGameRecordPanelUI> {
   /** The records as drawn, latest round first. */
   list: R[] = [];
+  private readonly row: MatchRecordRow<R>;
 
-  /** `atlases` are loaded before the row's view file; `row` draws each record. */
-  protected constructor(
-    atlases: readonly string[],
-    private readonly row: MatchRecordRow<R>,
-  ) {
-    super({ view: GodsWarGameRecordPanelUI, res: [...atlases, ROW], kind: "dialog", closeOnSide: true });
+  /** `res` is loaded before the list is built (`RECORD_ROW` among it); `row` draws each record. */
+  protected constructor(spec: { res: string[]; row: MatchRecordRow<R> }) {
+    super({ view: GodsWarGameRecordPanelUI, res: spec.res, kind: "dialog", closeOnSide: true });
+    this.row = spec.row;
   }
 
   /** Back after a replay started from a row: as it was, without asking again. */

@@ -1,6 +1,6 @@
 import { NetClient } from "../../net/NetClient";
 import type { GodwarRecord } from "../../proto/generated/records/GodwarRecord";
-import { MatchRecordPanel } from "../component/MatchRecordPanel";
+import { MatchRecordPanel, RECORD_ROW } from "../component/MatchRecordPanel";
 import { GodsWarGameRecordItem } from "./GodsWarGameRecordItem";
 
 /** The player's matches of the tournament, latest round first. */
@@ -12,7 +12,7 @@ export class GodsWarGameRecordPanel extends MatchRecordPanel<GodwarRecord> {
   }
 
   constructor() {
-    super(["jingji/godsWar", "fuli"], GodsWarGameRecordItem);
+    super({ res: ["jingji/godsWar", "fuli", RECORD_ROW], row: GodsWarGameRecordItem });
   }
 
   /** Asks for the records; the answer opens the list. */

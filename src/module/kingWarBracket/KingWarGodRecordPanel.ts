@@ -1,7 +1,7 @@
 import { NetClient } from "../../net/NetClient";
 import type { KingwarGodRecord } from "../../proto/generated/records/KingwarGodRecord";
 import { PanelRegistry } from "../../ui/PanelRegistry";
-import { MatchRecordPanel } from "../component/MatchRecordPanel";
+import { MatchRecordPanel, RECORD_ROW } from "../component/MatchRecordPanel";
 import { KingWarGodRecordItem } from "./KingWarGodRecordItem";
 
 /** The player's peak matches, latest stage first, on the gods war's record list. */
@@ -13,7 +13,7 @@ export class KingWarGodRecordPanel extends MatchRecordPanel<KingwarGodRecord> {
   }
 
   constructor() {
-    super(["jingji/godsWar"], KingWarGodRecordItem);
+    super({ res: ["jingji/godsWar", RECORD_ROW], row: KingWarGodRecordItem });
   }
 
   /**
