@@ -5,6 +5,7 @@ import { ErrorReporter } from "../module/disconnect/ErrorReporter";
 import { ByteReader } from "./ByteReader";
 import { ByteWriter } from "./ByteWriter";
 import { FrameWriter } from "./FrameWriter";
+import { MESSAGES } from "../proto/catalog/messages";
 import { MsgHandler } from "./MsgHandler";
 import { installClient } from "../../tests/support/client";
 
@@ -341,5 +342,123 @@ describe("properties", () => {
     calls = [];
     MsgHandler.onMessage({ data: frame(T_EMPTY) });
     expect(calls).toEqual([["empty"]]);
+  });
+});
+
+describe("frames whose readers load later", () => {
+  /** Ids no server message has, so each test's loaders and readers are its own. */
+  const taken = new Set(MESSAGES.map((m) => m[0]));
+  const free = Array.from({ length: MsgHandler.MAX_ID }, (_, i) => i + 1).filter((id) => !taken.has(id));
+  const nextId = (): number => free.shift()!;
+
+  /** A namespace whose code arrives when the test says: its readers push their id and an int. */
+  function namespace(...ids: number[]) {
+    let settle!: { resolve: () => void; reject: (error: Error) => void };
+    const loader = vi.fn(
+      () =>
+        new Promise<{ registerReaders(): void }>((resolve, reject) => {
+          settle = {
+            resolve: () => resolve({ registerReaders: () => registers(ids) }),
+            reject,
+          };
+        }),
+    );
+    const registers = (own: number[]): void => {
+      for (const id of own) MsgHandler.setReader(id, () => calls.push([id, MsgHandler.readInt()]));
+    };
+    for (const id of ids) MsgHandler.setReaderLoader(id, loader);
+    return {
+      loader,
+      arrive: async () => (settle.resolve(), await flush()),
+      fail: async (error: Error) => (settle.reject(error), await flush()),
+    };
+  }
+  const flush = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
+  const send = (id: number, value: number) =>
+    MsgHandler.onMessage({ data: frame(id, (w) => w.writeInt(value)) });
+
+  it("keeps a frame until its namespace is in, and every frame behind it in arrival order", async () => {
+    const [a1, a2, b] = [nextId(), nextId(), nextId()];
+    const nsA = namespace(a1, a2);
+    const nsB = namespace(b);
+    send(a1, 1);
+    MsgHandler.onMessage({ data: frame(T_EMPTY) }); // read at once before, now behind a1
+    send(b, 2);
+    send(a2, 3);
+    expect(calls).toEqual([]);
+    expect(MsgHandler.heldCount).toBe(4);
+    // Both namespaces were asked for at once, each once.
+    expect([nsA.loader.mock.calls.length, nsB.loader.mock.calls.length]).toEqual([1, 1]);
+    await nsB.arrive();
+    expect(calls).toEqual([]);
+    await nsA.arrive();
+    expect(calls).toEqual([[a1, 1], ["empty"], [b, 2], [a2, 3]]);
+    expect(MsgHandler.heldCount).toBe(0);
+    send(a1, 4);
+    expect(calls.at(-1)).toEqual([a1, 4]);
+    expect(ErrorReporter.report).not.toHaveBeenCalled();
+  });
+
+  it("reports a namespace that failed to load, drops its frames and reads the rest; the next frame tries again", async () => {
+    const [a1, a2] = [nextId(), nextId()];
+    const nsA = namespace(a1, a2);
+    send(a1, 1);
+    MsgHandler.onMessage({ data: frame(T_EMPTY) });
+    send(a2, 2);
+    await nsA.fail(new Error("chunk not fetched"));
+    expect(calls).toEqual([["empty"]]);
+    const reports = vi.mocked(ErrorReporter.report).mock.calls.map(([e]) => (e as Error).message);
+    expect(reports).toEqual([
+      "chunk not fetched",
+      expect.stringMatching(new RegExp(`^server message ${a1} .*failed to load`)),
+      expect.stringMatching(new RegExp(`^server message ${a2} .*failed to load`)),
+    ]);
+    send(a2, 3);
+    expect(nsA.loader).toHaveBeenCalledTimes(2);
+    await nsA.arrive();
+    expect(calls).toEqual([["empty"], [a2, 3]]);
+  });
+
+  it("drops a frame its namespace does not read once loaded, instead of waiting again", async () => {
+    const [a, stray] = [nextId(), nextId()];
+    const nsA = namespace(a);
+    MsgHandler.setReaderLoader(stray, nsA.loader);
+    send(stray, 1);
+    send(a, 2);
+    await nsA.arrive();
+    expect(calls).toEqual([[a, 2]]);
+    expect(ErrorReporter.report).toHaveBeenCalledWith(
+      expect.objectContaining({ message: expect.stringContaining("no reader for this id") }),
+    );
+    expect(MsgHandler.heldCount).toBe(0);
+  });
+
+  it("keeps a frame a handler delivers while held frames are read behind them", async () => {
+    const a = nextId();
+    const nsA = namespace(a);
+    let sent = false;
+    MsgHandler.setReader(T_EMPTY, () => {
+      calls.push(["empty"]);
+      if (!sent) send(a, 9);
+      sent = true;
+    });
+    send(a, 1);
+    MsgHandler.onMessage({ data: frame(T_EMPTY) });
+    send(a, 2);
+    await nsA.arrive();
+    expect(calls).toEqual([[a, 1], ["empty"], [a, 2], [a, 9]]);
+  });
+
+  it("holds at most its bound of frames; one more is dropped and reported, the held ones are read", async () => {
+    const a = nextId();
+    const nsA = namespace(a);
+    for (let i = 0; i < MsgHandler.MAX_HELD_FRAMES + 1; i++) send(a, i);
+    expect(MsgHandler.heldCount).toBe(MsgHandler.MAX_HELD_FRAMES);
+    expect(ErrorReporter.report).toHaveBeenCalledWith(
+      expect.objectContaining({ message: expect.stringContaining("too many frames wait") }),
+    );
+    await nsA.arrive();
+    expect(calls).toHaveLength(MsgHandler.MAX_HELD_FRAMES);
+    expect(calls.at(-1)).toEqual([a, MsgHandler.MAX_HELD_FRAMES - 1]);
   });
 });

@@ -2,11 +2,14 @@
  * Writes the protocol code from the catalogue tables of src/proto/catalog:
  *   - src/net/generated/Requests*.ts: one straight-line writer per client request, in a chain of classes
  *     that ends in `Requests`;
- *   - src/net/generated/Readers.ts: one straight-line reader per server message, registered with MsgHandler;
- *   - src/proto/generated/records/<Record>.ts: one class per record, every field defaulted, with `readData`
- *     (and `readList` where some list holds the record);
  *   - src/proto/generated/dispatch/<Namespace>.ts: the handler namespaces, forwarding each message to
- *     every receiver the features added for it.
+ *     every receiver the features added for it, each with the straight-line readers of its own messages
+ *     (so a namespace's readers and records travel in the chunk of the code that uses it);
+ *   - src/net/generated/ReaderLoaders.ts: which namespace reads each message id, and how to load it,
+ *     for the messages whose namespace is not in yet when they arrive;
+ *   - src/net/generated/Readers.ts: `registerReaders()`, every namespace's readers at once (tests, benches);
+ *   - src/proto/generated/records/<Record>.ts: one class per record, every field defaulted, with `readData`
+ *     (and `readList` where some list holds the record).
  *
  * Run `npx tsx tools/proto/generate.ts` after editing a table; a test checks that the files are current.
  * The output goes through Prettier with the project's settings.
@@ -29,6 +32,7 @@ const ROOT = resolve(dirname(fileURLToPath(import.meta.url)), "../..");
 export const OUT = {
   requests: "src/net/generated/Requests.ts",
   readers: "src/net/generated/Readers.ts",
+  readerLoaders: "src/net/generated/ReaderLoaders.ts",
   records: "src/proto/generated/records",
   dispatch: "src/proto/generated/dispatch",
   ids: "tools/proto/MessageIds.ts",
@@ -242,33 +246,63 @@ function recordsOf(fields: readonly Field[]): string[] {
   return [...names].sort();
 }
 
+/** The namespaces of the server messages, each with its messages in id order; the namespaces by name. */
+function namespaces(): Map<string, (typeof MESSAGES)[number][]> {
+  const byNamespace = new Map<string, (typeof MESSAGES)[number][]>();
+  for (const message of [...MESSAGES].sort((a, b) => a[0] - b[0])) {
+    const list = byNamespace.get(message[2]) ?? [];
+    list.push(message);
+    byNamespace.set(message[2], list);
+  }
+  return new Map([...byNamespace].sort(([a], [b]) => (a < b ? -1 : a > b ? 1 : 0)));
+}
+
+/** Every namespace's readers registered at once: what tests and benches that read any message need. */
 function generateReaders(): string {
-  const sorted = [...MESSAGES].sort((a, b) => a[0] - b[0]);
-  const namespaces = [...new Set(sorted.map((m) => m[2]))].sort();
-  const records = [...new Set(sorted.flatMap((m) => recordsOf(m[3])))].sort();
-  const out = [
+  const names = [...namespaces().keys()];
+  return [
     HEADER,
-    ...namespaces.map((ns) => `import * as ${ns} from "../../proto/generated/dispatch/${ns}";`),
-    ...records.map((r) => `import { ${r} } from "../../proto/generated/records/${r}";`),
-    'import { MsgHandler } from "../MsgHandler";',
+    ...names.map((ns) => `import * as ${ns} from "../../proto/generated/dispatch/${ns}";`),
     "",
     "/**",
-    " * Registers the reader of every server message with the message reader; run once at start-up. Each",
-    " * reader reads the message's fields in wire order and hands them to its namespace.",
+    " * Registers the reader of every server message with the message reader at once, for tests and",
+    " * benches that read any message. The client itself registers a namespace's readers when its code",
+    " * is in (`ReaderLoaders`), so that the readers of features travel with the features.",
     " */",
     "export function registerReaders(): void {",
+    ...names.map((ns) => `  ${ns}.registerReaders();`),
+    "}",
+    "",
+  ].join("\n");
+}
+
+/**
+ * The small table the first load holds: for each namespace, how to load its code and the ids of its
+ * messages. A namespace that code in the first load imports is already there, and its loader answers
+ * at once; the others come from the chunks of the features that use them.
+ */
+function generateReaderLoaders(): string {
+  const out = [
+    HEADER,
+    'import { MsgHandler, type ReaderLoader } from "../MsgHandler";',
+    "",
+    "/** Each namespace's loader and the ids of the messages it reads, by namespace name. */",
+    "const NAMESPACES: readonly (readonly [ReaderLoader, readonly number[]])[] = [",
   ];
-  for (const [id, name, ns, fields] of sorted) {
+  for (const [ns, messages] of namespaces()) {
     out.push(
-      ...wrap(
-        "  ",
-        `MsgHandler.setReader(${id}, () => ${ns}.${name}(`,
-        fields.map(([field, kind]) => textRead(name, field, kind) ?? readExpr(kind)),
-        "));",
-      ),
+      `  [() => import("../../proto/generated/dispatch/${ns}"), [${messages.map((m) => m[0]).join(", ")}]],`,
     );
   }
-  out.push("}", "");
+  out.push(
+    "];",
+    "",
+    "/** Tells the message reader where the readers of every message id are loaded from; run once at start-up. */",
+    "export function registerReaderLoaders(): void {",
+    "  for (const [load, ids] of NAMESPACES) for (const id of ids) MsgHandler.setReaderLoader(id, load);",
+    "}",
+    "",
+  );
   return out.join("\n");
 }
 
@@ -351,7 +385,8 @@ function generateNamespace(ns: string, messages: readonly (typeof MESSAGES)[numb
   const targets = `${ns}Targets`;
   const out = [
     HEADER,
-    ...records.map((r) => `import type { ${r} } from "../records/${r}";`),
+    'import { MsgHandler } from "../../../net/MsgHandler";',
+    ...records.map((r) => `import { ${r} } from "../records/${r}";`),
     'import { Dispatch, type Receivers } from "../../Dispatch";',
     "",
     `/** The receivers of the ${ns} messages, one per message, registered by the features that own them. */`,
@@ -372,9 +407,16 @@ function generateNamespace(ns: string, messages: readonly (typeof MESSAGES)[numb
     "}",
     "",
     `const receivers: Receivers<${targets}> = {};`,
+    "/** Whether these messages' readers have been registered. */",
+    "let readersIn = false;",
     "",
-    "/** Adds receivers of these messages; every receiver of a message runs, in the order they were added. */",
+    "/**",
+    " * Adds receivers of these messages; every receiver of a message runs, in the order they were added.",
+    " * The messages' readers are registered with the first receivers, so that whatever code receives",
+    " * them has them read as they arrive.",
+    " */",
     `export function register(given: Partial<${targets}>): void {`,
+    "  if (!readersIn) registerReaders();",
     "  Dispatch.add(receivers, given);",
     "}",
     "",
@@ -382,7 +424,25 @@ function generateNamespace(ns: string, messages: readonly (typeof MESSAGES)[numb
     `export function unregister(given: Partial<${targets}>): void {`,
     "  Dispatch.remove(receivers, given);",
     "}",
+    "",
+    "/**",
+    " * Registers the reader of each of these messages with the message reader, replacing any registered",
+    " * before. Each reads its message's fields in wire order and hands them to the message's function below.",
+    " */",
+    "export function registerReaders(): void {",
+    "  readersIn = true;",
   );
+  for (const [id, name, , fields] of messages) {
+    out.push(
+      ...wrap(
+        "  ",
+        `MsgHandler.setReader(${id}, () => ${name}(`,
+        fields.map(([field, kind]) => textRead(name, field, kind) ?? readExpr(kind)),
+        "));",
+      ),
+    );
+  }
+  out.push("}");
   // One shared forwarder per message, typed by the interface above: the readers call these.
   out.push("", "/** Forwards each message, once read, to every receiver added for it. */");
   for (const [, name] of messages) {
@@ -409,17 +469,12 @@ function generateRaw(): Map<string, string> {
   const files = new Map<string, string>();
   for (const [path, content] of generateRequests()) files.set(path, content);
   files.set(OUT.readers, generateReaders());
+  files.set(OUT.readerLoaders, generateReaderLoaders());
   const listed = listedRecords();
   for (const [name, fields] of Object.entries(RECORDS)) {
     files.set(`${OUT.records}/${name}.ts`, generateRecord(name, fields, listed.has(name)));
   }
-  const byNamespace = new Map<string, (typeof MESSAGES)[number][]>();
-  for (const message of [...MESSAGES].sort((a, b) => a[0] - b[0])) {
-    const list = byNamespace.get(message[2]) ?? [];
-    list.push(message);
-    byNamespace.set(message[2], list);
-  }
-  for (const [ns, messages] of byNamespace)
+  for (const [ns, messages] of namespaces())
     files.set(`${OUT.dispatch}/${ns}.ts`, generateNamespace(ns, messages));
   files.set(OUT.ids, generateIds());
   return files;
