@@ -374,6 +374,11 @@ describe("frames whose readers load later", () => {
     };
   }
   const flush = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
+  let told: number[] = [];
+  beforeEach(() => {
+    told = [];
+    vi.spyOn(MsgHandler, "onHold").mockImplementation((id) => void told.push(id));
+  });
   const send = (id: number, value: number) =>
     MsgHandler.onMessage({ data: frame(id, (w) => w.writeInt(value)) });
 
@@ -387,8 +392,9 @@ describe("frames whose readers load later", () => {
     send(a2, 3);
     expect(calls).toEqual([]);
     expect(MsgHandler.heldCount).toBe(4);
-    // Both namespaces were asked for at once, each once.
+    // Both namespaces were asked for at once, each once, and every kept frame was told as it came.
     expect([nsA.loader.mock.calls.length, nsB.loader.mock.calls.length]).toEqual([1, 1]);
+    expect(told).toEqual([a1, T_EMPTY, b, a2]);
     await nsB.arrive();
     expect(calls).toEqual([]);
     await nsA.arrive();

@@ -49,6 +49,12 @@ export class MsgHandler {
   /** The highest message id of the protocol. */
   static readonly MAX_ID = 2018;
 
+  /**
+   * Told of each frame kept while a reader loads, by its message id, as it arrives: the code of its
+   * message's receivers can then be fetched at once, beside the reader's, not after it is read.
+   */
+  static onHold: (id: number) => void = () => {};
+
   /** Hands the opened game connection to the login; the game world installs itself here. */
   static connectListener: ConnectListener | null = null;
 
@@ -242,7 +248,12 @@ export class MsgHandler {
     held.push(bytes.slice());
     MsgHandler.heldBytes += bytes.length;
     const loader = MsgHandler.loaderFor(bytes);
-    if (loader !== null) MsgHandler.load(loader);
+    if (loader !== null) void MsgHandler.load(loader);
+    try {
+      MsgHandler.onHold(MsgHandler.idOf(bytes));
+    } catch (error) {
+      ErrorSink.report(error);
+    }
   }
 
   /** Loads a namespace's code and registers its readers; settles false when its code failed to load. */

@@ -4,6 +4,7 @@ import { MsgHandler } from "../../src/net/MsgHandler";
 import { registerReaderLoaders } from "../../src/net/generated/ReaderLoaders";
 import type { ReaderLoader } from "../../src/net/MsgHandler";
 import { MESSAGES } from "../../src/proto/catalog/messages";
+import { Dispatch } from "../../src/proto/Dispatch";
 import { generate, staleFiles } from "./generate";
 
 const root = resolve(__dirname, "../..");
@@ -41,6 +42,12 @@ describe("generated reader loading", () => {
     }
     const loaded = [...byLoader.values()].flat().sort((a, b) => a - b);
     expect(loaded).toEqual(MESSAGES.map((m) => m[0]).sort((a, b) => a - b));
+    // A frame kept for its reader asks for its receivers' code by the message's own name.
+    const asked: string[] = [];
+    vi.spyOn(Dispatch, "hold").mockImplementation((name) => (asked.push(name), null));
+    for (const [id] of MESSAGES) MsgHandler.onHold(id);
+    MsgHandler.onHold(0);
+    expect(asked).toEqual(MESSAGES.map((m) => m[1]));
   });
 
   it("registers a namespace's readers with its first receivers only", async () => {

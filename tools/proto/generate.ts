@@ -277,29 +277,46 @@ function generateReaders(): string {
 }
 
 /**
- * The small table the first load holds: for each namespace, how to load its code and the ids of its
- * messages. A namespace that code in the first load imports is already there, and its loader answers
- * at once; the others come from the chunks of the features that use them.
+ * The small table the first load holds: for each namespace, how to load its code, the ids of its
+ * messages and their names. A namespace that code in the first load imports is already there, and
+ * its loader answers at once; the others come from the chunks of the features that use them. The
+ * names let the code of a held message's receivers be asked for beside its readers, not after them.
  */
 function generateReaderLoaders(): string {
   const out = [
     HEADER,
+    'import { Dispatch } from "../../proto/Dispatch";',
     'import { MsgHandler, type ReaderLoader } from "../MsgHandler";',
     "",
-    "/** Each namespace's loader and the ids of the messages it reads, by namespace name. */",
-    "const NAMESPACES: readonly (readonly [ReaderLoader, readonly number[]])[] = [",
+    "/** Each namespace's loader, the ids of the messages it reads and their names (one space between two). */",
+    "const NAMESPACES: readonly (readonly [ReaderLoader, readonly number[], string])[] = [",
   ];
   for (const [ns, messages] of namespaces()) {
-    out.push(
-      `  [() => import("../../proto/generated/dispatch/${ns}"), [${messages.map((m) => m[0]).join(", ")}]],`,
-    );
+    const ids = messages.map((m) => m[0]).join(", ");
+    const names = messages.map((m) => m[1]).join(" ");
+    out.push(`  [() => import("../../proto/generated/dispatch/${ns}"), [${ids}], "${names}"],`);
   }
   out.push(
     "];",
     "",
-    "/** Tells the message reader where the readers of every message id are loaded from; run once at start-up. */",
+    "/** The name of each message id. */",
+    "const names: string[] = [];",
+    "",
+    "/**",
+    " * Tells the message reader where the reader of every message id is loaded from; run once at",
+    " * start-up. A frame kept for its reader has the code of its receivers asked for at once.",
+    " */",
     "export function registerReaderLoaders(): void {",
-    "  for (const [load, ids] of NAMESPACES) for (const id of ids) MsgHandler.setReaderLoader(id, load);",
+    "  for (const [load, ids, list] of NAMESPACES) {",
+    '    const each = list.split(" ");',
+    "    ids.forEach((id, i) => {",
+    "      MsgHandler.setReaderLoader(id, load);",
+    "      names[id] = each[i];",
+    "    });",
+    "  }",
+    "  MsgHandler.onHold = (id) => {",
+    "    if (names[id] !== undefined) Dispatch.hold(names[id]);",
+    "  };",
     "}",
     "",
   );
