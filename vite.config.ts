@@ -213,9 +213,6 @@ function rendererPatches(): Plugin {
   };
 }
 
-/** The generated table of message readers' loaders (tools/proto/generate.ts). */
-const READER_LOADERS = "src/net/generated/ReaderLoaders.ts";
-
 export default defineConfig({
   plugins: [startUpTags(), lazySegmenter(), rendererPatches()],
   root: "host",
@@ -234,14 +231,6 @@ export default defineConfig({
     // players fetch it (gzipped: the portal page's scripts, the chunks they import and the style
     // sheets) has its own budget, checked by `npm test` (tools/first-load.mjs).
     chunkSizeWarningLimit: 1200,
-    rollupOptions: {
-      input: pages,
-      // The table of where each message's readers load from names every handler namespace, and the
-      // first load already holds some of them: those answer at once, as meant.
-      onLog(level, log, handler) {
-        if (log.code === "INEFFECTIVE_DYNAMIC_IMPORT" && log.message.includes(READER_LOADERS)) return;
-        handler(level, log);
-      },
-    },
+    rollupOptions: { input: pages },
   },
 });

@@ -3,10 +3,10 @@
  *
  * Reader table: one reader per server message id, registered with `MsgHandler.setReader(id, reader)`.
  * Each handler namespace (src/proto/generated/dispatch) holds the readers of its own messages and
- * registers them with its first receivers, or when its code arrives for a message that came first:
- * `./generated/ReaderLoaders.ts` tells, for every id, how to load its namespace (the connection's
- * install runs it once at start-up), and `./generated/Readers.ts` registers every reader at once for
- * tests. A reader
+ * registers them with its first receivers, so the readers travel with the code that receives them.
+ * For a message whose receivers' code is not in yet, the feature loader sets a reader loader
+ * (`setReaderLoader`): its frame waits until that code is in. `./generated/Readers.ts` registers
+ * every reader at once, for tests. A reader
  * takes no arguments, reads its message's fields in wire order through the primitive readers below
  * (`readByte` ... `readArrayObj`, and record types' static `readData()` and `readList()`, which use
  * the same readers) and then makes its one call to the message's handler with the values in order.
@@ -18,14 +18,18 @@
  */
 import { Lang } from "../core/Lang";
 import { ErrorSink } from "../core/ErrorSink";
+import { LogSwitch } from "../core/LogSwitch";
 import { HTMLEscape } from "../engine/html/HTMLEscape";
 import { ByteReader, type NumberKind } from "./ByteReader";
 
 /** Reads one server message's fields and hands them to its handler. */
 export type MessageReader = () => void;
 
-/** Loads a handler namespace's code; its `registerReaders` registers the readers of its messages. */
-export type ReaderLoader = () => Promise<{ registerReaders(): void }>;
+/**
+ * Fetches the code that registers the readers of some messages (the features that receive them);
+ * settles once that code is in, and fails when it could not be fetched.
+ */
+export type ReaderLoader = () => Promise<unknown>;
 
 /** A record type carried by server messages: its static `readData` reads one record from the frame being read. */
 export interface RecordType<T> {
@@ -51,7 +55,7 @@ export class MsgHandler {
 
   /**
    * Told of each frame kept while a reader loads, by its message id, as it arrives: the code of its
-   * message's receivers can then be fetched at once, beside the reader's, not after it is read.
+   * message's receivers can then be fetched at once, not only once the frame is read.
    */
   static onHold: (id: number) => void = () => {};
 
@@ -68,7 +72,9 @@ export class MsgHandler {
 
   private static readonly readers: (MessageReader | undefined)[] = new Array(MsgHandler.MAX_ID + 1);
   private static readonly loaders: (ReaderLoader | undefined)[] = new Array(MsgHandler.MAX_ID + 1);
-  /** The loads under way, by loader: one per namespace however many of its frames wait. */
+  /** 1 for the message ids that no code fetched on demand receives. */
+  private static readonly unreceived = new Uint8Array(MsgHandler.MAX_ID + 1);
+  /** The loads under way, by loader: one per loader however many of its frames wait. */
   private static readonly loading = new Map<ReaderLoader, Promise<boolean>>();
   /** Frames kept, oldest first, while the head one's reader loads. */
   private static readonly held: Uint8Array[] = [];
@@ -91,10 +97,19 @@ export class MsgHandler {
     return MsgHandler.readers[id];
   }
 
-  /** Sets how the reader of a message id (1 to 2018) is loaded when its frame comes before it. */
+  /** Sets how the reader of a message id (1 to 2018) is loaded when its frame comes before it; a later call replaces it. */
   static setReaderLoader(id: number, loader: ReaderLoader): void {
     if (!Number.isInteger(id) || id < 1 || id > MsgHandler.MAX_ID) throw new RangeError(`message id ${id}`);
     MsgHandler.loaders[id] = loader;
+  }
+
+  /**
+   * Marks message ids that no code fetched on demand receives: a frame of one whose reader is not
+   * registered (no code in has added a receiver to its namespace) is skipped unread, as a read message
+   * without receivers is, instead of being reported as unknown.
+   */
+  static skipUnread(ids: readonly number[]): void {
+    for (const id of ids) if (id >= 1 && id <= MsgHandler.MAX_ID) MsgHandler.unreceived[id] = 1;
   }
 
   /** How many frames wait for a reader to load now. */
@@ -212,6 +227,8 @@ export class MsgHandler {
       frame.readShort(); // payload length: the message's own end is the frame's end
       id = frame.readShort();
       const reader = MsgHandler.readers[id];
+      if (reader === undefined && MsgHandler.unreceived[id] === 1)
+        return LogSwitch.log(`server message ${id}: no receiver registered, message skipped`);
       if (reader === undefined) throw new RangeError("no reader for this id");
       reader();
     } catch (error) {
@@ -256,22 +273,19 @@ export class MsgHandler {
     }
   }
 
-  /** Loads a namespace's code and registers its readers; settles false when its code failed to load. */
+  /** Runs a reader loader, once while it is under way; settles false when its code failed to load. */
   private static load(loader: ReaderLoader): Promise<boolean> {
     let loading = MsgHandler.loading.get(loader);
     if (loading === undefined) {
       loading = loader().then(
-        (code) => {
-          code.registerReaders();
-          return true;
-        },
+        () => true,
         (error: unknown) => {
           ErrorSink.report(error instanceof Error ? error : new Error(String(error)));
           return false;
         },
       );
       MsgHandler.loading.set(loader, loading);
-      // Once settled it is forgotten: after a failure, the next frame of the namespace tries again.
+      // Once settled it is forgotten: after a failure, the next frame waiting for it tries again.
       void loading.then(() => MsgHandler.loading.delete(loader));
     }
     return loading;

@@ -1,10 +1,9 @@
 import { readFileSync } from "node:fs";
 import { join, resolve } from "node:path";
-import { MsgHandler } from "../../src/net/MsgHandler";
-import { registerReaderLoaders } from "../../src/net/generated/ReaderLoaders";
-import type { ReaderLoader } from "../../src/net/MsgHandler";
 import { MESSAGES } from "../../src/proto/catalog/messages";
-import { Dispatch } from "../../src/proto/Dispatch";
+import { App } from "../../src/app/App";
+import type { FeatureManifest } from "../../src/ui/features/FeatureManifest";
+import { FEATURE_MESSAGE_IDS, UNOWNED_MESSAGE_IDS } from "../../src/ui/features/generated/MessageIds";
 import { generate, staleFiles } from "./generate";
 
 const root = resolve(__dirname, "../..");
@@ -24,30 +23,22 @@ describe("generated protocol code", () => {
   }, 120_000);
 });
 
-describe("generated reader loading", () => {
+describe("generated reader tables", () => {
   afterEach(() => vi.restoreAllMocks());
 
-  it("loads, for every server message id, the namespace that registers its reader", async () => {
-    const byLoader = new Map<ReaderLoader, number[]>();
-    vi.spyOn(MsgHandler, "setReaderLoader").mockImplementation((id, loader) => {
-      byLoader.set(loader, [...(byLoader.get(loader) ?? []), id]);
-    });
-    registerReaderLoaders();
-    const registered: number[] = [];
-    vi.spyOn(MsgHandler, "setReader").mockImplementation((id) => void registered.push(id));
-    for (const [load, ids] of byLoader) {
-      registered.length = 0;
-      (await load()).registerReaders();
-      expect(registered).toEqual(ids);
+  it("name each feature's messages by id in its manifest's order, and every other message as unowned", () => {
+    const ids = new Map(MESSAGES.map(([id, name]) => [name, id]));
+    const owned = new Set<number>();
+    const manifests = App.STEPS.filter((s): s is FeatureManifest => typeof s !== "function");
+    for (const manifest of manifests) {
+      const own = FEATURE_MESSAGE_IDS[manifest.name] ?? [];
+      expect(own, manifest.name).toEqual(manifest.messages.map((name) => ids.get(name)));
+      own.forEach((id) => owned.add(id));
     }
-    const loaded = [...byLoader.values()].flat().sort((a, b) => a - b);
-    expect(loaded).toEqual(MESSAGES.map((m) => m[0]).sort((a, b) => a - b));
-    // A frame kept for its reader asks for its receivers' code by the message's own name.
-    const asked: string[] = [];
-    vi.spyOn(Dispatch, "hold").mockImplementation((name) => (asked.push(name), null));
-    for (const [id] of MESSAGES) MsgHandler.onHold(id);
-    MsgHandler.onHold(0);
-    expect(asked).toEqual(MESSAGES.map((m) => m[1]));
+    expect(UNOWNED_MESSAGE_IDS.every((id) => !owned.has(id))).toBe(true);
+    expect([...owned, ...UNOWNED_MESSAGE_IDS].sort((a, b) => a - b)).toEqual(
+      MESSAGES.map((m) => m[0]).sort((a, b) => a - b),
+    );
   });
 
   it("registers a namespace's readers with its first receivers only", async () => {

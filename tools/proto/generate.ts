@@ -5,18 +5,20 @@
  *   - src/proto/generated/dispatch/<Namespace>.ts: the handler namespaces, forwarding each message to
  *     every receiver the features added for it, each with the straight-line readers of its own messages
  *     (so a namespace's readers and records travel in the chunk of the code that uses it);
- *   - src/net/generated/ReaderLoaders.ts: which namespace reads each message id, and how to load it,
- *     for the messages whose namespace is not in yet when they arrive;
+ *   - src/ui/features/generated/MessageIds.ts: the ids of the messages each feature's manifest names,
+ *     so a frame whose namespace is not in yet has the code of its receivers fetched, and the ids
+ *     that no feature receives;
  *   - src/net/generated/Readers.ts: `registerReaders()`, every namespace's readers at once (tests, benches);
  *   - src/proto/generated/records/<Record>.ts: one class per record, every field defaulted, with `readData`
  *     (and `readList` where some list holds the record).
  *
- * Run `npx tsx tools/proto/generate.ts` after editing a table; a test checks that the files are current.
+ * Run `npx tsx tools/proto/generate.ts` after editing a table or a feature manifest's messages; a test
+ * checks that the files are current.
  * The output goes through Prettier with the project's settings.
  */
-import { mkdirSync, readdirSync, readFileSync, rmSync, writeFileSync } from "node:fs";
+import { existsSync, mkdirSync, readdirSync, readFileSync, rmSync, writeFileSync } from "node:fs";
 import { dirname, join, resolve } from "node:path";
-import { fileURLToPath } from "node:url";
+import { fileURLToPath, pathToFileURL } from "node:url";
 import { MESSAGES } from "../../src/proto/catalog/messages";
 import { NUM_WIDTHS } from "../../src/proto/catalog/numWidths";
 import { TEXT_READS } from "../../src/proto/catalog/textReads";
@@ -32,7 +34,7 @@ const ROOT = resolve(dirname(fileURLToPath(import.meta.url)), "../..");
 export const OUT = {
   requests: "src/net/generated/Requests.ts",
   readers: "src/net/generated/Readers.ts",
-  readerLoaders: "src/net/generated/ReaderLoaders.ts",
+  messageIds: "src/ui/features/generated/MessageIds.ts",
   records: "src/proto/generated/records",
   dispatch: "src/proto/generated/dispatch",
   ids: "tools/proto/MessageIds.ts",
@@ -266,8 +268,8 @@ function generateReaders(): string {
     "",
     "/**",
     " * Registers the reader of every server message with the message reader at once, for tests and",
-    " * benches that read any message. The client itself registers a namespace's readers when its code",
-    " * is in (`ReaderLoaders`), so that the readers of features travel with the features.",
+    " * benches that read any message. The client itself registers a namespace's readers with its first",
+    " * receivers, so that the readers of features travel with the features.",
     " */",
     "export function registerReaders(): void {",
     ...names.map((ns) => `  ${ns}.registerReaders();`),
@@ -276,48 +278,56 @@ function generateReaders(): string {
   ].join("\n");
 }
 
+/** The messages each feature's manifest names, by feature name: from every manifest in the tree. */
+async function featureMessages(): Promise<Map<string, readonly string[]>> {
+  const files = [
+    "src/ui/panels/manifest.ts",
+    ...readdirSync(join(ROOT, "src/module"))
+      .map((dir) => `src/module/${dir}/manifest.ts`)
+      .filter((file) => existsSync(join(ROOT, file))),
+  ];
+  const features = new Map<string, readonly string[]>();
+  for (const file of files) {
+    const module = (await import(pathToFileURL(join(ROOT, file)).href)) as Record<string, unknown>;
+    for (const value of Object.values(module)) {
+      const manifest = value as { name?: unknown; messages?: unknown };
+      if (typeof manifest?.name === "string" && Array.isArray(manifest.messages))
+        features.set(manifest.name, manifest.messages as string[]);
+    }
+  }
+  return new Map([...features].sort(([a], [b]) => (a < b ? -1 : a > b ? 1 : 0)));
+}
+
 /**
- * The small table the first load holds: for each namespace, how to load its code, the ids of its
- * messages and their names. A namespace that code in the first load imports is already there, and
- * its loader answers at once; the others come from the chunks of the features that use them. The
- * names let the code of a held message's receivers be asked for beside its readers, not after them.
+ * The small table the first load holds: the ids of the messages each feature receives, in the order
+ * of its manifest, and the ids no feature receives. A frame whose reader is not registered yet has
+ * the code of its receivers fetched (which brings the readers, in the namespaces that code imports),
+ * and one that no feature receives is skipped unread, as a read one nobody receives would be.
  */
-function generateReaderLoaders(): string {
+function generateMessageIds(features: Map<string, readonly string[]>): string {
+  const ids = new Map(MESSAGES.map(([id, name]) => [name, id]));
+  const owned = new Set<number>();
   const out = [
     HEADER,
-    'import { Dispatch } from "../../proto/Dispatch";',
-    'import { MsgHandler, type ReaderLoader } from "../MsgHandler";',
     "",
-    "/** Each namespace's loader, the ids of the messages it reads and their names (one space between two). */",
-    "const NAMESPACES: readonly (readonly [ReaderLoader, readonly number[], string])[] = [",
+    "/** The ids of the messages each feature receives, by feature name, in the order its manifest names them. */",
+    "export const FEATURE_MESSAGE_IDS: Readonly<Record<string, readonly number[]>> = {",
   ];
-  for (const [ns, messages] of namespaces()) {
-    const ids = messages.map((m) => m[0]).join(", ");
-    const names = messages.map((m) => m[1]).join(" ");
-    out.push(`  [() => import("../../proto/generated/dispatch/${ns}"), [${ids}], "${names}"],`);
+  for (const [feature, messages] of features) {
+    const own = messages.map((name) => {
+      const id = ids.get(name);
+      if (id === undefined) throw new Error(`feature ${feature} names ${name}, which is no server message`);
+      owned.add(id);
+      return id;
+    });
+    if (own.length > 0) out.push(`  ${feature}: [${own.join(", ")}],`);
   }
+  const unowned = [...ids.values()].filter((id) => !owned.has(id)).sort((a, b) => a - b);
   out.push(
-    "];",
+    "};",
     "",
-    "/** The name of each message id. */",
-    "const names: string[] = [];",
-    "",
-    "/**",
-    " * Tells the message reader where the reader of every message id is loaded from; run once at",
-    " * start-up. A frame kept for its reader has the code of its receivers asked for at once.",
-    " */",
-    "export function registerReaderLoaders(): void {",
-    "  for (const [load, ids, list] of NAMESPACES) {",
-    '    const each = list.split(" ");',
-    "    ids.forEach((id, i) => {",
-    "      MsgHandler.setReaderLoader(id, load);",
-    "      names[id] = each[i];",
-    "    });",
-    "  }",
-    "  MsgHandler.onHold = (id) => {",
-    "    if (names[id] !== undefined) Dispatch.hold(names[id]);",
-    "  };",
-    "}",
+    "/** The ids of the server messages that no feature receives (code in the first load may). */",
+    `export const UNOWNED_MESSAGE_IDS: readonly number[] = [${unowned.join(", ")}];`,
     "",
   );
   return out.join("\n");
@@ -471,7 +481,7 @@ function generateNamespace(ns: string, messages: readonly (typeof MESSAGES)[numb
 
 /** Every generated file: path relative to the repository root, and its content in the project's format. */
 export async function generate(): Promise<Map<string, string>> {
-  const files = generateRaw();
+  const files = generateRaw(await featureMessages());
   const options = {
     ...((await prettier.resolveConfig(join(ROOT, OUT.readers))) ?? {}),
     parser: "typescript",
@@ -482,11 +492,11 @@ export async function generate(): Promise<Map<string, string>> {
   return files;
 }
 
-function generateRaw(): Map<string, string> {
+function generateRaw(features: Map<string, readonly string[]>): Map<string, string> {
   const files = new Map<string, string>();
   for (const [path, content] of generateRequests()) files.set(path, content);
   files.set(OUT.readers, generateReaders());
-  files.set(OUT.readerLoaders, generateReaderLoaders());
+  files.set(OUT.messageIds, generateMessageIds(features));
   const listed = listedRecords();
   for (const [name, fields] of Object.entries(RECORDS)) {
     files.set(`${OUT.records}/${name}.ts`, generateRecord(name, fields, listed.has(name)));

@@ -90,8 +90,8 @@ import * as ZhuanpanMsgHandlers from "../../proto/generated/dispatch/ZhuanpanMsg
 
 /**
  * Registers the reader of every server message with the message reader at once, for tests and
- * benches that read any message. The client itself registers a namespace's readers when its code
- * is in (`ReaderLoaders`), so that the readers of features travel with the features.
+ * benches that read any message. The client itself registers a namespace's readers with its first
+ * receivers, so that the readers of features travel with the features.
  */
 export function registerReaders(): void {
   AbsMsgHandlers.registerReaders();
