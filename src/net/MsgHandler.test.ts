@@ -5,6 +5,7 @@ import { ErrorReporter } from "../module/disconnect/ErrorReporter";
 import { ByteReader } from "./ByteReader";
 import { ByteWriter } from "./ByteWriter";
 import { FrameWriter } from "./FrameWriter";
+import { MESSAGES } from "../proto/catalog/messages";
 import { MsgHandler } from "./MsgHandler";
 import { installClient } from "../../tests/support/client";
 
@@ -341,5 +342,141 @@ describe("properties", () => {
     calls = [];
     MsgHandler.onMessage({ data: frame(T_EMPTY) });
     expect(calls).toEqual([["empty"]]);
+  });
+});
+
+describe("frames whose readers load later", () => {
+  /** Ids no server message has, so each test's loaders and readers are its own. */
+  const taken = new Set(MESSAGES.map((m) => m[0]));
+  const free = Array.from({ length: MsgHandler.MAX_ID }, (_, i) => i + 1).filter((id) => !taken.has(id));
+  const nextId = (): number => free.shift()!;
+
+  /** Code that registers the readers of the given ids when the test says: they push their id and an int. */
+  function readerCode(...ids: number[]) {
+    let settle!: { resolve: () => void; reject: (error: Error) => void };
+    const loader = vi.fn(
+      () =>
+        new Promise<unknown>((resolve, reject) => {
+          settle = {
+            resolve: () => {
+              for (const id of ids) MsgHandler.setReader(id, () => calls.push([id, MsgHandler.readInt()]));
+              resolve(undefined);
+            },
+            reject,
+          };
+        }),
+    );
+    for (const id of ids) MsgHandler.setReaderLoader(id, loader);
+    return {
+      loader,
+      arrive: async () => (settle.resolve(), await flush()),
+      fail: async (error: Error) => (settle.reject(error), await flush()),
+    };
+  }
+  const flush = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
+  let told: number[] = [];
+  beforeEach(() => {
+    told = [];
+    vi.spyOn(MsgHandler, "onHold").mockImplementation((id) => void told.push(id));
+  });
+  const send = (id: number, value: number) =>
+    MsgHandler.onMessage({ data: frame(id, (w) => w.writeInt(value)) });
+
+  it("keeps a frame until its reader's code is in, and every frame behind it in arrival order", async () => {
+    const [a1, a2, b] = [nextId(), nextId(), nextId()];
+    const codeA = readerCode(a1, a2);
+    const codeB = readerCode(b);
+    send(a1, 1);
+    MsgHandler.onMessage({ data: frame(T_EMPTY) }); // read at once before, now behind a1
+    send(b, 2);
+    send(a2, 3);
+    expect(calls).toEqual([]);
+    expect(MsgHandler.heldCount).toBe(4);
+    // Both loads were asked for at once, each once, and every kept frame was told as it came.
+    expect([codeA.loader.mock.calls.length, codeB.loader.mock.calls.length]).toEqual([1, 1]);
+    expect(told).toEqual([a1, T_EMPTY, b, a2]);
+    await codeB.arrive();
+    expect(calls).toEqual([]);
+    await codeA.arrive();
+    expect(calls).toEqual([[a1, 1], ["empty"], [b, 2], [a2, 3]]);
+    expect(MsgHandler.heldCount).toBe(0);
+    send(a1, 4);
+    expect(calls.at(-1)).toEqual([a1, 4]);
+    expect(ErrorReporter.report).not.toHaveBeenCalled();
+  });
+
+  it("reports code that failed to load, drops the frames waiting for it and reads the rest; the next frame tries again", async () => {
+    const [a1, a2] = [nextId(), nextId()];
+    const codeA = readerCode(a1, a2);
+    send(a1, 1);
+    MsgHandler.onMessage({ data: frame(T_EMPTY) });
+    send(a2, 2);
+    await codeA.fail(new Error("chunk not fetched"));
+    expect(calls).toEqual([["empty"]]);
+    const reports = vi.mocked(ErrorReporter.report).mock.calls.map(([e]) => (e as Error).message);
+    expect(reports).toEqual([
+      "chunk not fetched",
+      expect.stringMatching(new RegExp(`^server message ${a1} .*failed to load`)),
+      expect.stringMatching(new RegExp(`^server message ${a2} .*failed to load`)),
+    ]);
+    send(a2, 3);
+    expect(codeA.loader).toHaveBeenCalledTimes(2);
+    await codeA.arrive();
+    expect(calls).toEqual([["empty"], [a2, 3]]);
+  });
+
+  it("drops a frame that the loaded code does not read, instead of waiting again", async () => {
+    const [a, stray] = [nextId(), nextId()];
+    const codeA = readerCode(a);
+    MsgHandler.setReaderLoader(stray, codeA.loader);
+    send(stray, 1);
+    send(a, 2);
+    await codeA.arrive();
+    expect(calls).toEqual([[a, 2]]);
+    expect(ErrorReporter.report).toHaveBeenCalledWith(
+      expect.objectContaining({ message: expect.stringContaining("no reader for this id") }),
+    );
+    expect(MsgHandler.heldCount).toBe(0);
+  });
+
+  it("keeps a frame a handler delivers while held frames are read behind them", async () => {
+    const a = nextId();
+    const codeA = readerCode(a);
+    let sent = false;
+    MsgHandler.setReader(T_EMPTY, () => {
+      calls.push(["empty"]);
+      if (!sent) send(a, 9);
+      sent = true;
+    });
+    send(a, 1);
+    MsgHandler.onMessage({ data: frame(T_EMPTY) });
+    send(a, 2);
+    await codeA.arrive();
+    expect(calls).toEqual([[a, 1], ["empty"], [a, 2], [a, 9]]);
+  });
+
+  it("skips a frame of an id that no code on demand receives while no reader is in, and reports an unknown one", () => {
+    const [unreceived, unknown] = [nextId(), nextId()];
+    MsgHandler.skipUnread([unreceived]);
+    send(unreceived, 1);
+    expect(ErrorReporter.report).not.toHaveBeenCalled();
+    send(unknown, 1);
+    expect(ErrorReporter.report).toHaveBeenCalledTimes(1);
+    MsgHandler.setReader(unreceived, () => calls.push([unreceived, MsgHandler.readInt()]));
+    send(unreceived, 2);
+    expect(calls).toEqual([[unreceived, 2]]);
+  });
+
+  it("holds at most its bound of frames; one more is dropped and reported, the held ones are read", async () => {
+    const a = nextId();
+    const codeA = readerCode(a);
+    for (let i = 0; i < MsgHandler.MAX_HELD_FRAMES + 1; i++) send(a, i);
+    expect(MsgHandler.heldCount).toBe(MsgHandler.MAX_HELD_FRAMES);
+    expect(ErrorReporter.report).toHaveBeenCalledWith(
+      expect.objectContaining({ message: expect.stringContaining("too many frames wait") }),
+    );
+    await codeA.arrive();
+    expect(calls).toHaveLength(MsgHandler.MAX_HELD_FRAMES);
+    expect(calls.at(-1)).toEqual([a, MsgHandler.MAX_HELD_FRAMES - 1]);
   });
 });

@@ -2,22 +2,34 @@
  * The one reader of server messages, shared by the game connection and the middle-server connection.
  *
  * Reader table: one reader per server message id, registered with `MsgHandler.setReader(id, reader)`.
- * The readers live in `./generated/Readers.ts`, whose `registerReaders()` makes those calls; the
- * connection's install runs it once at start-up. A reader
+ * Each handler namespace (src/proto/generated/dispatch) holds the readers of its own messages and
+ * registers them with its first receivers, so the readers travel with the code that receives them.
+ * For a message whose receivers' code is not in yet, the feature loader sets a reader loader
+ * (`setReaderLoader`): its frame waits until that code is in. `./generated/Readers.ts` registers
+ * every reader at once, for tests. A reader
  * takes no arguments, reads its message's fields in wire order through the primitive readers below
  * (`readByte` ... `readArrayObj`, and record types' static `readData()` and `readList()`, which use
  * the same readers) and then makes its one call to the message's handler with the values in order.
  *
  * Every frame is read from its own bytes; a frame that is not binary, is cut short, has an unknown id,
  * or whose handler fails is dropped and reported to the error report, and the next frame is read as usual.
+ * A frame whose reader is still to load is kept as bytes, and every frame after it waits behind it:
+ * frames are read in the order they arrived, whatever code each waits for.
  */
 import { Lang } from "../core/Lang";
 import { ErrorSink } from "../core/ErrorSink";
+import { LogSwitch } from "../core/LogSwitch";
 import { HTMLEscape } from "../engine/html/HTMLEscape";
 import { ByteReader, type NumberKind } from "./ByteReader";
 
 /** Reads one server message's fields and hands them to its handler. */
 export type MessageReader = () => void;
+
+/**
+ * Fetches the code that registers the readers of some messages (the features that receive them);
+ * settles once that code is in, and fails when it could not be fetched.
+ */
+export type ReaderLoader = () => Promise<unknown>;
 
 /** A record type carried by server messages: its static `readData` reads one record from the frame being read. */
 export interface RecordType<T> {
@@ -41,10 +53,36 @@ export class MsgHandler {
   /** The highest message id of the protocol. */
   static readonly MAX_ID = 2018;
 
+  /**
+   * Told of each frame kept while a reader loads, by its message id, as it arrives: the code of its
+   * message's receivers can then be fetched at once, not only once the frame is read.
+   */
+  static onHold: (id: number) => void = () => {};
+
   /** Hands the opened game connection to the login; the game world installs itself here. */
   static connectListener: ConnectListener | null = null;
 
+  /**
+   * The most frames, and bytes, kept while a reader loads. A frame is at most 32 KiB and the login's
+   * burst is some hundreds of small frames; past these a connection that feeds frames while the code
+   * never arrives would grow without end, so a frame beyond them is dropped and reported.
+   */
+  static readonly MAX_HELD_FRAMES = 4096;
+  static readonly MAX_HELD_BYTES = 8 * 1024 * 1024;
+
   private static readonly readers: (MessageReader | undefined)[] = new Array(MsgHandler.MAX_ID + 1);
+  private static readonly loaders: (ReaderLoader | undefined)[] = new Array(MsgHandler.MAX_ID + 1);
+  /** 1 for the message ids that no code fetched on demand receives. */
+  private static readonly unreceived = new Uint8Array(MsgHandler.MAX_ID + 1);
+  /** The loads under way, by loader: one per loader however many of its frames wait. */
+  private static readonly loading = new Map<ReaderLoader, Promise<boolean>>();
+  /** Frames kept, oldest first, while the head one's reader loads. */
+  private static readonly held: Uint8Array[] = [];
+  private static heldBytes = 0;
+  /** The held frames are being read: a frame arriving meanwhile (from a handler) goes behind them. */
+  private static draining = false;
+  /** The head frame's reader is loading. */
+  private static waiting = false;
   private static readonly frame = new ByteReader();
   private static readonly PLACE = /\{([1-9])\}/g;
 
@@ -57,6 +95,26 @@ export class MsgHandler {
   /** The reader registered for a message id, if any. */
   static getReader(id: number): MessageReader | undefined {
     return MsgHandler.readers[id];
+  }
+
+  /** Sets how the reader of a message id (1 to 2018) is loaded when its frame comes before it; a later call replaces it. */
+  static setReaderLoader(id: number, loader: ReaderLoader): void {
+    if (!Number.isInteger(id) || id < 1 || id > MsgHandler.MAX_ID) throw new RangeError(`message id ${id}`);
+    MsgHandler.loaders[id] = loader;
+  }
+
+  /**
+   * Marks message ids that no code fetched on demand receives: a frame of one whose reader is not
+   * registered (no code in has added a receiver to its namespace) is skipped unread, as a read message
+   * without receivers is, instead of being reported as unknown.
+   */
+  static skipUnread(ids: readonly number[]): void {
+    for (const id of ids) if (id >= 1 && id <= MsgHandler.MAX_ID) MsgHandler.unreceived[id] = 1;
+  }
+
+  /** How many frames wait for a reader to load now. */
+  static get heldCount(): number {
+    return MsgHandler.held.length;
   }
 
   /** The game connection has opened: hands over to the login. */
@@ -154,6 +212,14 @@ export class MsgHandler {
       ErrorSink.report(new TypeError("server message dropped: not binary"));
       return;
     }
+    if (MsgHandler.held.length === 0 && !MsgHandler.draining && MsgHandler.loaderFor(bytes) === null)
+      return MsgHandler.read(bytes);
+    MsgHandler.hold(bytes);
+    MsgHandler.drain();
+  }
+
+  /** Reads one frame and hands it to its reader; a frame that fails is dropped and reported. */
+  private static read(bytes: Uint8Array): void {
     const frame = MsgHandler.frame;
     frame.reset(bytes);
     let id = 0;
@@ -161,12 +227,109 @@ export class MsgHandler {
       frame.readShort(); // payload length: the message's own end is the frame's end
       id = frame.readShort();
       const reader = MsgHandler.readers[id];
+      if (reader === undefined && MsgHandler.unreceived[id] === 1)
+        return LogSwitch.log(`server message ${id}: no receiver registered, message skipped`);
       if (reader === undefined) throw new RangeError("no reader for this id");
       reader();
     } catch (error) {
       ErrorSink.report(MsgHandler.dropped(id, bytes.length, error));
     } finally {
       frame.clear();
+    }
+  }
+
+  /** The message id of a frame, or 0 when the frame is too short to hold one. */
+  private static idOf(bytes: Uint8Array): number {
+    return bytes.length < 4 ? 0 : (((bytes[2] << 8) | bytes[3]) << 16) >> 16;
+  }
+
+  /** The loader of a frame's reader when that reader is not registered yet, else null. */
+  private static loaderFor(bytes: Uint8Array): ReaderLoader | null {
+    const id = MsgHandler.idOf(bytes);
+    if (id < 1 || id > MsgHandler.MAX_ID || MsgHandler.readers[id] !== undefined) return null;
+    return MsgHandler.loaders[id] ?? null;
+  }
+
+  /** Keeps a frame behind those waiting, and starts the load of its reader at once, beside theirs. */
+  private static hold(bytes: Uint8Array): void {
+    const held = MsgHandler.held;
+    if (
+      held.length >= MsgHandler.MAX_HELD_FRAMES ||
+      MsgHandler.heldBytes + bytes.length > MsgHandler.MAX_HELD_BYTES
+    ) {
+      const reason = new RangeError("too many frames wait for their readers");
+      ErrorSink.report(MsgHandler.dropped(MsgHandler.idOf(bytes), bytes.length, reason));
+      return;
+    }
+    // The socket's buffer is its own, but a caller may reuse the one it passed: the kept frame is a copy.
+    held.push(bytes.slice());
+    MsgHandler.heldBytes += bytes.length;
+    const loader = MsgHandler.loaderFor(bytes);
+    if (loader !== null) void MsgHandler.load(loader);
+    try {
+      MsgHandler.onHold(MsgHandler.idOf(bytes));
+    } catch (error) {
+      ErrorSink.report(error);
+    }
+  }
+
+  /** Runs a reader loader, once while it is under way; settles false when its code failed to load. */
+  private static load(loader: ReaderLoader): Promise<boolean> {
+    let loading = MsgHandler.loading.get(loader);
+    if (loading === undefined) {
+      loading = loader().then(
+        () => true,
+        (error: unknown) => {
+          ErrorSink.report(error instanceof Error ? error : new Error(String(error)));
+          return false;
+        },
+      );
+      MsgHandler.loading.set(loader, loading);
+      // Once settled it is forgotten: after a failure, the next frame waiting for it tries again.
+      void loading.then(() => MsgHandler.loading.delete(loader));
+    }
+    return loading;
+  }
+
+  /**
+   * Reads the held frames from the oldest until one's reader must load, then waits for it. `loaded`
+   * is the loader that has just loaded: a frame it still has no reader for is read (and so dropped as
+   * an unknown id) rather than waited for again.
+   */
+  private static drain(loaded: ReaderLoader | null = null): void {
+    if (MsgHandler.draining || MsgHandler.waiting) return;
+    MsgHandler.draining = true;
+    const held = MsgHandler.held;
+    try {
+      while (held.length > 0) {
+        const loader = MsgHandler.loaderFor(held[0]);
+        if (loader !== null && loader !== loaded) {
+          MsgHandler.waiting = true;
+          void MsgHandler.load(loader).then((done) => {
+            MsgHandler.waiting = false;
+            if (!done) MsgHandler.dropUnread(loader);
+            MsgHandler.drain(loader);
+          });
+          return;
+        }
+        const bytes = held.shift()!;
+        MsgHandler.heldBytes -= bytes.length;
+        MsgHandler.read(bytes);
+      }
+    } finally {
+      MsgHandler.draining = false;
+    }
+  }
+
+  /** Drops, and reports, the held frames that still wait for a loader whose code failed to load. */
+  private static dropUnread(loader: ReaderLoader): void {
+    const held = MsgHandler.held;
+    const reason = new Error("its reader's code failed to load");
+    for (let i = 0; i < held.length; i++) {
+      if (MsgHandler.loaderFor(held[i]) !== loader) continue;
+      const [bytes] = held.splice(i--, 1);
+      MsgHandler.heldBytes -= bytes.length;
+      ErrorSink.report(MsgHandler.dropped(MsgHandler.idOf(bytes), bytes.length, reason));
     }
   }
 

@@ -7,7 +7,6 @@ import * as SessionDispatch from "../proto/generated/dispatch/SessionDispatch";
 import { FrameWriter } from "./FrameWriter";
 import { MsgHandler, type SocketMessage } from "./MsgHandler";
 import { Requests } from "./generated/Requests";
-import { registerReaders } from "./generated/Readers";
 import { NetPorts } from "./NetPorts";
 
 /** What the client needs of a WebSocket: the browser's own, or any socket with the same members. */
@@ -50,13 +49,13 @@ export class NetClient extends Requests {
   private static installed = false;
 
   /**
-   * Installs the reader of every server message and the connection's own receivers (the server's
-   * disconnect, the middle-server session and the heartbeat answer); run once at start-up.
+   * Installs the connection's own receivers (the server's disconnect, the middle-server session and
+   * the heartbeat answer), and with them their namespaces' readers; run once at start-up. Every other
+   * namespace registers its readers with its own first receivers.
    */
   static install(): void {
     if (NetClient.installed) return;
     NetClient.installed = true;
-    registerReaders();
     MiddleMsgHandlers.register({
       GC_MIDDLE_TRY_ENTER: (url) => NetClient.connectM(url),
       GC_MIDDLE_LOGIN: (kind) => NetClient.GC_MIDDLE_LOGIN(kind),

@@ -1,4 +1,5 @@
 import { App } from "../../src/app/App";
+import { registerReaders } from "../../src/net/generated/Readers";
 import { Features } from "../../src/ui/features/Features";
 import type { FeatureInstall } from "../../src/ui/features/FeatureManifest";
 import * as sharedPanels from "../../src/ui/panels";
@@ -109,11 +110,14 @@ export const FEATURE_CODE: Readonly<Record<string, FeatureInstall>> = {
 /**
  * Installs the client as it is composed for play (every shared widget and feature), so messages
  * reach the receivers they reach in the shipped client; the features' code, which the client
- * fetches on demand, is installed at once from the imports here. Tests that mock a module the
+ * fetches on demand, and every message reader are installed at once from the imports here. Tests that mock a module the
  * composition imports install only what they need instead.
  */
 export function installClient(): void {
   App.install();
+  // The shipped client loads a namespace's readers with its code; here every reader is in at once,
+  // so a test's frame is read the moment it is delivered.
+  registerReaders();
   for (const manifest of Features.manifests()) {
     const code = FEATURE_CODE[manifest.name];
     if (!code) throw new Error(`no code for feature ${manifest.name} in the test client`);

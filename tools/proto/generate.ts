@@ -2,18 +2,23 @@
  * Writes the protocol code from the catalogue tables of src/proto/catalog:
  *   - src/net/generated/Requests*.ts: one straight-line writer per client request, in a chain of classes
  *     that ends in `Requests`;
- *   - src/net/generated/Readers.ts: one straight-line reader per server message, registered with MsgHandler;
- *   - src/proto/generated/records/<Record>.ts: one class per record, every field defaulted, with `readData`
- *     (and `readList` where some list holds the record);
  *   - src/proto/generated/dispatch/<Namespace>.ts: the handler namespaces, forwarding each message to
- *     every receiver the features added for it.
+ *     every receiver the features added for it, each with the straight-line readers of its own messages
+ *     (so a namespace's readers and records travel in the chunk of the code that uses it);
+ *   - src/ui/features/generated/MessageIds.ts: the ids of the messages each feature's manifest names,
+ *     so a frame whose namespace is not in yet has the code of its receivers fetched, and the ids
+ *     that no feature receives;
+ *   - src/net/generated/Readers.ts: `registerReaders()`, every namespace's readers at once (tests, benches);
+ *   - src/proto/generated/records/<Record>.ts: one class per record, every field defaulted, with `readData`
+ *     (and `readList` where some list holds the record).
  *
- * Run `npx tsx tools/proto/generate.ts` after editing a table; a test checks that the files are current.
+ * Run `npx tsx tools/proto/generate.ts` after editing a table or a feature manifest's messages; a test
+ * checks that the files are current.
  * The output goes through Prettier with the project's settings.
  */
-import { mkdirSync, readdirSync, readFileSync, rmSync, writeFileSync } from "node:fs";
+import { existsSync, mkdirSync, readdirSync, readFileSync, rmSync, writeFileSync } from "node:fs";
 import { dirname, join, resolve } from "node:path";
-import { fileURLToPath } from "node:url";
+import { fileURLToPath, pathToFileURL } from "node:url";
 import { MESSAGES } from "../../src/proto/catalog/messages";
 import { NUM_WIDTHS } from "../../src/proto/catalog/numWidths";
 import { TEXT_READS } from "../../src/proto/catalog/textReads";
@@ -29,6 +34,7 @@ const ROOT = resolve(dirname(fileURLToPath(import.meta.url)), "../..");
 export const OUT = {
   requests: "src/net/generated/Requests.ts",
   readers: "src/net/generated/Readers.ts",
+  messageIds: "src/ui/features/generated/MessageIds.ts",
   records: "src/proto/generated/records",
   dispatch: "src/proto/generated/dispatch",
   ids: "tools/proto/MessageIds.ts",
@@ -242,33 +248,88 @@ function recordsOf(fields: readonly Field[]): string[] {
   return [...names].sort();
 }
 
+/** The namespaces of the server messages, each with its messages in id order; the namespaces by name. */
+function namespaces(): Map<string, (typeof MESSAGES)[number][]> {
+  const byNamespace = new Map<string, (typeof MESSAGES)[number][]>();
+  for (const message of [...MESSAGES].sort((a, b) => a[0] - b[0])) {
+    const list = byNamespace.get(message[2]) ?? [];
+    list.push(message);
+    byNamespace.set(message[2], list);
+  }
+  return new Map([...byNamespace].sort(([a], [b]) => (a < b ? -1 : a > b ? 1 : 0)));
+}
+
+/** Every namespace's readers registered at once: what tests and benches that read any message need. */
 function generateReaders(): string {
-  const sorted = [...MESSAGES].sort((a, b) => a[0] - b[0]);
-  const namespaces = [...new Set(sorted.map((m) => m[2]))].sort();
-  const records = [...new Set(sorted.flatMap((m) => recordsOf(m[3])))].sort();
-  const out = [
+  const names = [...namespaces().keys()];
+  return [
     HEADER,
-    ...namespaces.map((ns) => `import * as ${ns} from "../../proto/generated/dispatch/${ns}";`),
-    ...records.map((r) => `import { ${r} } from "../../proto/generated/records/${r}";`),
-    'import { MsgHandler } from "../MsgHandler";',
+    ...names.map((ns) => `import * as ${ns} from "../../proto/generated/dispatch/${ns}";`),
     "",
     "/**",
-    " * Registers the reader of every server message with the message reader; run once at start-up. Each",
-    " * reader reads the message's fields in wire order and hands them to its namespace.",
+    " * Registers the reader of every server message with the message reader at once, for tests and",
+    " * benches that read any message. The client itself registers a namespace's readers with its first",
+    " * receivers, so that the readers of features travel with the features.",
     " */",
     "export function registerReaders(): void {",
+    ...names.map((ns) => `  ${ns}.registerReaders();`),
+    "}",
+    "",
+  ].join("\n");
+}
+
+/** The messages each feature's manifest names, by feature name: from every manifest in the tree. */
+async function featureMessages(): Promise<Map<string, readonly string[]>> {
+  const files = [
+    "src/ui/panels/manifest.ts",
+    ...readdirSync(join(ROOT, "src/module"))
+      .map((dir) => `src/module/${dir}/manifest.ts`)
+      .filter((file) => existsSync(join(ROOT, file))),
   ];
-  for (const [id, name, ns, fields] of sorted) {
-    out.push(
-      ...wrap(
-        "  ",
-        `MsgHandler.setReader(${id}, () => ${ns}.${name}(`,
-        fields.map(([field, kind]) => textRead(name, field, kind) ?? readExpr(kind)),
-        "));",
-      ),
-    );
+  const features = new Map<string, readonly string[]>();
+  for (const file of files) {
+    const module = (await import(pathToFileURL(join(ROOT, file)).href)) as Record<string, unknown>;
+    for (const value of Object.values(module)) {
+      const manifest = value as { name?: unknown; messages?: unknown };
+      if (typeof manifest?.name === "string" && Array.isArray(manifest.messages))
+        features.set(manifest.name, manifest.messages as string[]);
+    }
   }
-  out.push("}", "");
+  return new Map([...features].sort(([a], [b]) => (a < b ? -1 : a > b ? 1 : 0)));
+}
+
+/**
+ * The small table the first load holds: the ids of the messages each feature receives, in the order
+ * of its manifest, and the ids no feature receives. A frame whose reader is not registered yet has
+ * the code of its receivers fetched (which brings the readers, in the namespaces that code imports),
+ * and one that no feature receives is skipped unread, as a read one nobody receives would be.
+ */
+function generateMessageIds(features: Map<string, readonly string[]>): string {
+  const ids = new Map(MESSAGES.map(([id, name]) => [name, id]));
+  const owned = new Set<number>();
+  const out = [
+    HEADER,
+    "",
+    "/** The ids of the messages each feature receives, by feature name, in the order its manifest names them. */",
+    "export const FEATURE_MESSAGE_IDS: Readonly<Record<string, readonly number[]>> = {",
+  ];
+  for (const [feature, messages] of features) {
+    const own = messages.map((name) => {
+      const id = ids.get(name);
+      if (id === undefined) throw new Error(`feature ${feature} names ${name}, which is no server message`);
+      owned.add(id);
+      return id;
+    });
+    if (own.length > 0) out.push(`  ${feature}: [${own.join(", ")}],`);
+  }
+  const unowned = [...ids.values()].filter((id) => !owned.has(id)).sort((a, b) => a - b);
+  out.push(
+    "};",
+    "",
+    "/** The ids of the server messages that no feature receives (code in the first load may). */",
+    `export const UNOWNED_MESSAGE_IDS: readonly number[] = [${unowned.join(", ")}];`,
+    "",
+  );
   return out.join("\n");
 }
 
@@ -351,7 +412,8 @@ function generateNamespace(ns: string, messages: readonly (typeof MESSAGES)[numb
   const targets = `${ns}Targets`;
   const out = [
     HEADER,
-    ...records.map((r) => `import type { ${r} } from "../records/${r}";`),
+    'import { MsgHandler } from "../../../net/MsgHandler";',
+    ...records.map((r) => `import { ${r} } from "../records/${r}";`),
     'import { Dispatch, type Receivers } from "../../Dispatch";',
     "",
     `/** The receivers of the ${ns} messages, one per message, registered by the features that own them. */`,
@@ -372,9 +434,16 @@ function generateNamespace(ns: string, messages: readonly (typeof MESSAGES)[numb
     "}",
     "",
     `const receivers: Receivers<${targets}> = {};`,
+    "/** Whether these messages' readers have been registered. */",
+    "let readersIn = false;",
     "",
-    "/** Adds receivers of these messages; every receiver of a message runs, in the order they were added. */",
+    "/**",
+    " * Adds receivers of these messages; every receiver of a message runs, in the order they were added.",
+    " * The messages' readers are registered with the first receivers, so that whatever code receives",
+    " * them has them read as they arrive.",
+    " */",
     `export function register(given: Partial<${targets}>): void {`,
+    "  if (!readersIn) registerReaders();",
     "  Dispatch.add(receivers, given);",
     "}",
     "",
@@ -382,7 +451,25 @@ function generateNamespace(ns: string, messages: readonly (typeof MESSAGES)[numb
     `export function unregister(given: Partial<${targets}>): void {`,
     "  Dispatch.remove(receivers, given);",
     "}",
+    "",
+    "/**",
+    " * Registers the reader of each of these messages with the message reader, replacing any registered",
+    " * before. Each reads its message's fields in wire order and hands them to the message's function below.",
+    " */",
+    "export function registerReaders(): void {",
+    "  readersIn = true;",
   );
+  for (const [id, name, , fields] of messages) {
+    out.push(
+      ...wrap(
+        "  ",
+        `MsgHandler.setReader(${id}, () => ${name}(`,
+        fields.map(([field, kind]) => textRead(name, field, kind) ?? readExpr(kind)),
+        "));",
+      ),
+    );
+  }
+  out.push("}");
   // One shared forwarder per message, typed by the interface above: the readers call these.
   out.push("", "/** Forwards each message, once read, to every receiver added for it. */");
   for (const [, name] of messages) {
@@ -394,7 +481,7 @@ function generateNamespace(ns: string, messages: readonly (typeof MESSAGES)[numb
 
 /** Every generated file: path relative to the repository root, and its content in the project's format. */
 export async function generate(): Promise<Map<string, string>> {
-  const files = generateRaw();
+  const files = generateRaw(await featureMessages());
   const options = {
     ...((await prettier.resolveConfig(join(ROOT, OUT.readers))) ?? {}),
     parser: "typescript",
@@ -405,21 +492,16 @@ export async function generate(): Promise<Map<string, string>> {
   return files;
 }
 
-function generateRaw(): Map<string, string> {
+function generateRaw(features: Map<string, readonly string[]>): Map<string, string> {
   const files = new Map<string, string>();
   for (const [path, content] of generateRequests()) files.set(path, content);
   files.set(OUT.readers, generateReaders());
+  files.set(OUT.messageIds, generateMessageIds(features));
   const listed = listedRecords();
   for (const [name, fields] of Object.entries(RECORDS)) {
     files.set(`${OUT.records}/${name}.ts`, generateRecord(name, fields, listed.has(name)));
   }
-  const byNamespace = new Map<string, (typeof MESSAGES)[number][]>();
-  for (const message of [...MESSAGES].sort((a, b) => a[0] - b[0])) {
-    const list = byNamespace.get(message[2]) ?? [];
-    list.push(message);
-    byNamespace.set(message[2], list);
-  }
-  for (const [ns, messages] of byNamespace)
+  for (const [ns, messages] of namespaces())
     files.set(`${OUT.dispatch}/${ns}.ts`, generateNamespace(ns, messages));
   files.set(OUT.ids, generateIds());
   return files;

@@ -6,6 +6,9 @@ import * as RoleMsgHandlers from "../../proto/generated/dispatch/RoleMsgHandlers
 import * as WelfareMsgHandlers from "../../proto/generated/dispatch/WelfareMsgHandlers";
 import { Dispatch } from "../../proto/Dispatch";
 import { registerReaders } from "../../net/generated/Readers";
+import { MsgHandler, type ReaderLoader } from "../../net/MsgHandler";
+import { bagManifest } from "../../module/bag/manifest";
+import { mailManifest } from "../../module/mail/manifest";
 import { BasePanel } from "../BasePanel";
 import { LoadingVeil } from "../LoadingVeil";
 import { PanelManager } from "../PanelManager";
@@ -126,6 +129,49 @@ describe("messages whose receivers are in code not loaded yet", () => {
     expect(seen).toEqual(["early", "late"]);
     CombatDispatch.unregister(early);
     CombatDispatch.unregister(late);
+  });
+});
+
+describe("frames that arrive before their feature's readers", () => {
+  const ITEM_USE = 794; // GC_ITEM_USE, which the bag receives
+  const MAIL_GET = 858; // GC_MAIL_GET, which the mail receives
+  afterEach(() => vi.restoreAllMocks());
+
+  it("wait for the code of the features that receive them, which each frame has fetched as it arrives", async () => {
+    const loaders = new Map<number, ReaderLoader>();
+    vi.spyOn(MsgHandler, "setReaderLoader").mockImplementation((id, loader) => void loaders.set(id, loader));
+    Features.declare(feature("bag", { messages: bagManifest.messages }), 20);
+    Features.declare(feature("mail", { messages: mailManifest.messages }), 21);
+    // One wait for all of a feature's messages (GC_BAG_ITEM_SELL is the bag's too).
+    expect(loaders.get(ITEM_USE)).toBe(loaders.get(596));
+    expect(loaders.get(ITEM_USE)).not.toBe(loaders.get(MAIL_GET));
+    // A frame kept behind another has its own feature's code asked for at once too.
+    MsgHandler.onHold(MAIL_GET);
+    expect(fetches).toHaveLength(1);
+    let loaded = false;
+    void loaders.get(ITEM_USE)!().then(() => (loaded = true));
+    expect(fetches).toHaveLength(2);
+    fetches[0].resolve({ install: () => {} });
+    await flush();
+    expect(loaded).toBe(false);
+    fetches[1].resolve({ install: () => {} });
+    await flush();
+    expect(loaded).toBe(true);
+    expect([Features.isInstalled("bag"), Features.isInstalled("mail")]).toEqual([true, true]);
+  });
+
+  it("fail their wait when the feature's code cannot be had", async () => {
+    const loaders = new Map<number, ReaderLoader>();
+    vi.spyOn(MsgHandler, "setReaderLoader").mockImplementation((id, loader) => void loaders.set(id, loader));
+    Features.declare(feature("mail", { messages: mailManifest.messages }), 21);
+    const wait = loaders.get(MAIL_GET)!();
+    const failed = expect(wait).rejects.toThrow("feature code not loaded: mail");
+    fetches[0].reject(new Error("offline"));
+    await flush();
+    Engine.advance(100);
+    await flush();
+    fetches[1].reject(new Error("offline"));
+    await failed;
   });
 });
 

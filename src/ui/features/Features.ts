@@ -2,11 +2,13 @@ import { ErrorSink } from "../../core/ErrorSink";
 import { Lang } from "../../core/Lang";
 import { LogSwitch } from "../../core/LogSwitch";
 import { Loader } from "../../engine/loader/Loader";
+import { MsgHandler, type ReaderLoader } from "../../net/MsgHandler";
 import { Timer } from "../../engine/core/Timer";
 import { Dispatch } from "../../proto/Dispatch";
 import { LoadingVeil } from "../LoadingVeil";
 import { Toast } from "../Toast";
 import type { FeatureInstall, FeatureManifest } from "./FeatureManifest";
+import { FEATURE_MESSAGE_IDS, UNOWNED_MESSAGE_IDS } from "./generated/MessageIds";
 
 /** Where a feature's code stands. */
 type State = "absent" | "loading" | "installed" | "failed";
@@ -45,6 +47,10 @@ export class Features {
   private static readonly byPanel = new Map<string, Entry>();
   private static readonly byMessage = new Map<string, Entry[]>();
   private static readonly byRuntime = new Map<string, Entry>();
+  /** The features that receive each message id. */
+  private static readonly byId = new Map<number, Entry[]>();
+  /** One reader loader per set of features, by their names. */
+  private static readonly readerLoaders = new Map<string, ReaderLoader>();
   private static prefetching = false;
 
   /** Declares features by their manifests, each with the receiver tier its install runs in. */
@@ -59,7 +65,39 @@ export class Features {
       Features.byMessage.set(message, list);
     }
     for (const runtime of manifest.runtimes ?? []) Features.byRuntime.set(runtime, entry);
+    // The readers of a feature's messages come with its code (in the namespaces it imports): a frame
+    // that arrives before them waits for that code, and has it fetched at once.
+    for (const id of FEATURE_MESSAGE_IDS[manifest.name] ?? []) {
+      const owners = Features.byId.get(id) ?? [];
+      owners.push(entry);
+      Features.byId.set(id, owners);
+      MsgHandler.setReaderLoader(id, Features.readerLoader(owners));
+    }
+    MsgHandler.skipUnread(UNOWNED_MESSAGE_IDS);
+    MsgHandler.onHold = Features.fetchOwners;
     Dispatch.hold = Features.holdFor;
+  }
+
+  /** The reader loader of messages that the given features receive: all of them installed. */
+  private static readerLoader(owners: readonly Entry[]): ReaderLoader {
+    const names = owners.map((e) => e.manifest.name);
+    const key = names.join(" ");
+    let loader = Features.readerLoaders.get(key);
+    if (loader === undefined) {
+      loader = async () => {
+        const loaded = await Promise.all(names.map((n) => Features.load(n)));
+        if (!loaded.every(Boolean)) throw new Error(`feature code not loaded: ${key}`);
+      };
+      Features.readerLoaders.set(key, loader);
+    }
+    return loader;
+  }
+
+  /** Starts fetching the code of the features that receive a message id, as a frame of it waits. */
+  private static fetchOwners(id: number): void {
+    for (const entry of Features.byId.get(id) ?? []) {
+      if (entry.state === "absent") void Features.load(entry.manifest.name);
+    }
   }
 
   /** Installs a declared feature's code at once, from code already in hand (tests, eager builds). */
@@ -178,6 +216,7 @@ export class Features {
     Features.byPanel.clear();
     Features.byMessage.clear();
     Features.byRuntime.clear();
+    Features.byId.clear();
     Features.prefetching = false;
     Dispatch.hold = () => null;
   }
