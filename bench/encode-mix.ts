@@ -20,18 +20,25 @@ const CHAT = "大家好，今晚八点公会战！";
 const BAG = [3, 8, 12];
 const HEROES = [1001, 2002, 3003];
 
-/** Bytes sent, summed so that no write can be left out as unused. */
+/**
+ * Bytes sent, summed so that no write can be left out as unused. The sum wraps within the engine's
+ * small integers: a run of the bench sends gigabytes, and a sum that outgrew them would change the
+ * field to a boxed number halfway through, which throws away the compiled code of every case.
+ */
 export const sent = { bytes: 0 };
-/** Copies of the frames sent while the cases' output is compared; null while they are timed. */
-let captured: Uint8Array[] | null = null;
-FrameWriter.install(
-  () => true,
-  () => {
-    const frame = FrameWriter.frame();
-    if (captured !== null) captured.push(frame.slice());
-    sent.bytes += frame.length;
-  },
-);
+/**
+ * The send steps of the writers and of the bare writes while they are timed: each adds up the bytes
+ * of the frame. `differingFrames` swaps in steps that keep copies, after the timing: a step that
+ * could do either would add to the code of every request and change what the engine inlines.
+ */
+const sumWriterFrame = (): void => {
+  sent.bytes = (sent.bytes + FrameWriter.frame().length) & 0xfffffff;
+};
+const sumBareFrame = (end: number): void => {
+  sent.bytes = (sent.bytes + end) & 0xfffffff;
+};
+let bareSink = sumBareFrame;
+FrameWriter.install(() => true, sumWriterFrame);
 
 /**
  * Stands in for `NetClient`, which extends `Requests` the same way: a call here looks the writer up
@@ -136,11 +143,10 @@ function bareString(at: number, text: string): number {
   return c;
 }
 
+/** The header, its payload length and id, in one write, as the send buffer writes it. */
 function bareSend(end: number, id: number): void {
-  bare.setInt16(0, end - 4);
-  bare.setInt16(2, id);
-  if (captured !== null) captured.push(bareBytes.slice(0, end));
-  sent.bytes += end;
+  bare.setInt32(0, ((end - 4) << 16) | id);
+  bareSink(end);
 }
 
 /** The same bytes, written straight into a DataView. */
@@ -177,16 +183,24 @@ const hex = (frame: Uint8Array): string =>
 
 /**
  * Checks that every case sends the same frames, byte for byte (headers, fields, texts), over two
- * turns of the mix; returns the first difference, or null when there is none.
+ * turns of the mix; returns the first difference, or null when there is none. Run it after the
+ * timing (see the send steps above).
  */
 export function differingFrames(): string | null {
   const frames: Record<string, string[]> = {};
+  let captured: Uint8Array[] = [];
+  FrameWriter.install(
+    () => true,
+    () => captured.push(FrameWriter.frame().slice()),
+  );
+  bareSink = (end) => captured.push(bareBytes.slice(0, end));
   for (const name of NAMES) {
     captured = [];
     CASES[name](10);
     frames[name] = captured.map(hex);
-    captured = null;
   }
+  FrameWriter.install(() => true, sumWriterFrame);
+  bareSink = sumBareFrame;
   for (const name of NAMES) {
     const a = frames.bare;
     const b = frames[name];
@@ -211,15 +225,19 @@ const ORDERS: CaseName[][] = [
   ["writers", "bare", "few"],
 ];
 
-/** Times `rounds` rounds of every case, `OPS` requests per run, with the given clock in ms. */
-export function timeRounds(rounds: number, now: () => number): Samples {
+/**
+ * Times `rounds` rounds of every case, `OPS` requests per run, with the given clock in ms. The first
+ * `warm` rounds are not kept: the engine compiles each case and each writer more than once (first
+ * its loop, then the whole function, then callers that inline it), and the figures settle only once
+ * it is done.
+ */
+export function timeRounds(warm: number, rounds: number, now: () => number): Samples {
   const samples: Samples = { bare: [], writers: [], few: [] };
-  for (const name of NAMES) for (let k = 0; k < 3; k++) CASES[name](OPS);
-  for (let r = 0; r < rounds; r++)
-    for (const name of ORDERS[r % ORDERS.length]) {
+  for (let r = -warm; r < rounds; r++)
+    for (const name of ORDERS[(r + warm) % ORDERS.length]) {
       const t0 = now();
       CASES[name](OPS);
-      samples[name].push(((now() - t0) * 1e6) / OPS);
+      if (r >= 0) samples[name].push(((now() - t0) * 1e6) / OPS);
     }
   return samples;
 }

@@ -3,10 +3,10 @@
 // Node and in headless Chromium (where the goal is read: the client runs there); then the heap over a
 // million requests in Node (none may allocate).
 //
-// Every case is first checked to send the same frames as the bare writes. The cases then run in many
-// short rounds, each round all three in another order, and each ratio is taken within its round; the
-// median and the middle half of those ratios are printed, so a loaded machine shows as a wider spread
-// rather than a wrong figure. `BENCH_RUNS` runs the Chromium page that many times (default 1).
+// The cases run in many short rounds, each round all three in another order, and each ratio is taken
+// within its round; the median and the middle half of those ratios are printed, so a loaded machine
+// shows as a wider spread rather than a wrong figure. Every case is then checked to have sent the
+// same frames as the bare writes. `BENCH_RUNS` runs the Chromium page that many times (default 1).
 import "./node-env";
 import { setFlagsFromString } from "node:v8";
 import { runInNewContext } from "node:vm";
@@ -33,9 +33,6 @@ const gc = runInNewContext("gc") as () => void;
 
 asBuilt(BenchClient, FrameWriter, ByteWriter, FewRequests);
 
-const differs = differingFrames();
-if (differs !== null) throw new Error(`the cases do not send the same frames: ${differs}`);
-
 const load = (): string =>
   loadavg()
     .map((x) => x.toFixed(1))
@@ -54,9 +51,8 @@ function print(where: string, rounds: number, s: ReturnType<typeof summarise>): 
   );
 }
 
-console.log("the three cases send the same frames, byte for byte");
 console.log(`load average ${load()}`);
-const node = summarise(timeRounds(300, () => performance.now()));
+const node = summarise(timeRounds(100, 300, () => performance.now()));
 print("Node", 300, node);
 
 // Heap over a million requests: a full collection first, then no collection may be needed at all.
@@ -82,7 +78,7 @@ const [perRequest, gcs] = await heapPerRequest(() => writers(OPS), runs);
 const [controlPerRequest, controlGcs] = await heapPerRequest(() => {
   let keep: number[] = [];
   for (let i = 0; i < OPS; i++) keep = [i];
-  sent.bytes += keep[0];
+  sent.bytes = (sent.bytes + keep[0]) & 0xfffffff;
 }, runs);
 observer.disconnect();
 
@@ -95,6 +91,10 @@ console.log(
 // generation within a million requests; what remains is the engine's own bookkeeping.
 const zeroAlloc = gcs === 0 && perRequest < 1;
 console.log(`allocation per request: ${zeroAlloc ? "none (goal met)" : "SOME (goal not met)"}`);
+
+const differs = differingFrames();
+if (differs !== null) throw new Error(`the cases do not send the same frames: ${differs}`);
+console.log("the three cases sent the same frames, byte for byte");
 
 // The goal is read from the browser, where the client runs.
 const ratios: number[] = [];

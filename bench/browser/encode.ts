@@ -1,8 +1,9 @@
 // Bench page: the encode bench's request mix, its cases timed in many short interleaved rounds (each
-// round runs the three in another order), as in Node. It first checks that the cases send the same
-// frames, and measures the clock's step; it leaves the samples, ns per request, under `encodeBench`.
+// round runs the three in another order), as in Node; then it checks that the cases sent the same
+// frames. It leaves the samples, ns per request, and the clock's step under `encodeBench`.
 import { differingFrames, timeRounds, type Samples } from "../encode-mix";
 
+const WARM = 300;
 const ROUNDS = 1200;
 const result: { done: boolean; error?: string; rounds: number; clockStepMs: number; samples?: Samples } = {
   done: false,
@@ -23,10 +24,11 @@ function clockStep(): number {
   return step;
 }
 
+result.clockStepMs = clockStep();
+const samples = timeRounds(WARM, ROUNDS, () => performance.now());
 const differs = differingFrames();
 if (differs !== null) result.error = `the cases do not send the same frames: ${differs}`;
 else {
-  result.clockStepMs = clockStep();
-  result.samples = timeRounds(ROUNDS, () => performance.now());
+  result.samples = samples;
   result.done = true;
 }
