@@ -22,20 +22,22 @@ const HEROES = [1001, 2002, 3003];
 
 /**
  * Bytes sent, summed so that no write can be left out as unused. The sum wraps within the engine's
- * small integers: a run of the bench sends gigabytes, and a sum that outgrew them would change the
- * field to a boxed number halfway through, which throws away the compiled code of every case.
+ * small integers: a run of the bench sends gigabytes, and a sum that outgrew them would change it
+ * to a boxed number halfway through, which throws away the compiled code of every case.
  */
-export const sent = { bytes: 0 };
+let sum = 0;
+/** The sum of the bytes sent so far (wrapped), for a reader that keeps it alive. */
+export const sentBytes = (): number => sum;
 /**
- * The send steps of the writers and of the bare writes while they are timed: each adds up the bytes
- * of the frame. `differingFrames` swaps in steps that keep copies, after the timing: a step that
- * could do either would add to the code of every request and change what the engine inlines.
+ * The send steps of the writers and of the bare writes while they are timed: each adds the frame's
+ * length to the sum, in the least code (the engine counts every step's code against what it may
+ * inline into the timed loop). `differingFrames` swaps in steps that keep copies, after the timing.
  */
 const sumWriterFrame = (): void => {
-  sent.bytes = (sent.bytes + FrameWriter.frame().length) & 0xfffffff;
+  sum = (sum + FrameWriter.frame().length) & 0x7fff;
 };
 const sumBareFrame = (end: number): void => {
-  sent.bytes = (sent.bytes + end) & 0xfffffff;
+  sum = (sum + end) & 0x7fff;
 };
 let bareSink = sumBareFrame;
 FrameWriter.install(() => true, sumWriterFrame);

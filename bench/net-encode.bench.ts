@@ -20,7 +20,7 @@ import {
   FewRequests,
   OPS,
   differingFrames,
-  sent,
+  sentBytes,
   summarise,
   timeRounds,
   writers,
@@ -75,10 +75,11 @@ async function heapPerRequest(run: () => void, times: number): Promise<[number, 
 const runs = 1_000_000 / OPS;
 const [perRequest, gcs] = await heapPerRequest(() => writers(OPS), runs);
 // A control that allocates one small array per request shows that the measurement sees allocation.
+let kept = 0;
 const [controlPerRequest, controlGcs] = await heapPerRequest(() => {
   let keep: number[] = [];
   for (let i = 0; i < OPS; i++) keep = [i];
-  sent.bytes = (sent.bytes + keep[0]) & 0xfffffff;
+  kept = (kept + keep[0]) & 0x7fff;
 }, runs);
 observer.disconnect();
 
@@ -111,4 +112,4 @@ console.log(
     `${ratios.length > 1 ? ` (median of ${ratios.length} runs: ${ratios.map((r) => r.toFixed(2)).join(", ")})` : ""}` +
     ` (goal 1.5x): ${ratio <= 1.5 ? "met" : "NOT met"}`,
 );
-if (sent.bytes === 42) console.log("");
+if (sentBytes() + kept === -1) console.log("");
