@@ -145,6 +145,11 @@ export function endRequest(id: number): void {
   send(id);
 }
 
+/** Makes and keeps the view of the first `c` bytes of the buffer (once per frame length). */
+function frameOf(c: number): Uint8Array {
+  return (frames[c] = bytes.subarray(0, c));
+}
+
 /**
  * Reports a request whose fields did not fit; kept out of `endRequest`, which every request runs
  * and which is kept short so that the engine inlines it into every request writer.
@@ -208,9 +213,6 @@ export class FrameWriter {
 
   /** The bytes of the request just ended (header and fields), valid until the next request. */
   static frame(): Uint8Array {
-    const c = length;
-    let frame = frames[c];
-    if (frame === undefined) frame = frames[c] = bytes.subarray(0, c);
-    return frame;
+    return frames[length] ?? frameOf(length);
   }
 }
