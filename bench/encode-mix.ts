@@ -21,23 +21,24 @@ const BAG = [3, 8, 12];
 const HEROES = [1001, 2002, 3003];
 
 /**
- * Bytes sent, summed so that no write can be left out as unused. The sum wraps within the engine's
- * small integers: a run of the bench sends gigabytes, and a sum that outgrew them would change it
- * to a boxed number halfway through, which throws away the compiled code of every case.
+ * The lengths of the frames sent, folded together (exclusive or) so that no write can be left out
+ * as unused. It stays a small integer: a sum of the gigabytes a run sends would outgrow the engine's
+ * small integers halfway through and turn into a boxed number, which throws away the compiled code
+ * of every case.
  */
 let sum = 0;
-/** The sum of the bytes sent so far (wrapped), for a reader that keeps it alive. */
+/** The folded lengths of the frames sent so far, for a reader that keeps them alive. */
 export const sentBytes = (): number => sum;
 /**
- * The send steps of the writers and of the bare writes while they are timed: each adds the frame's
- * length to the sum, in the least code (the engine counts every step's code against what it may
+ * The send steps of the writers and of the bare writes while they are timed: each folds the frame's
+ * length into the sum, in the least code (the engine counts every step's code against what it may
  * inline into the timed loop). `differingFrames` swaps in steps that keep copies, after the timing.
  */
 const sumWriterFrame = (): void => {
-  sum = (sum + FrameWriter.frame().length) & 0x7fff;
+  sum ^= FrameWriter.frame().length;
 };
 const sumBareFrame = (end: number): void => {
-  sum = (sum + end) & 0x7fff;
+  sum ^= end;
 };
 let bareSink = sumBareFrame;
 FrameWriter.install(() => true, sumWriterFrame);

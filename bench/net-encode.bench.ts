@@ -79,7 +79,7 @@ let kept = 0;
 const [controlPerRequest, controlGcs] = await heapPerRequest(() => {
   let keep: number[] = [];
   for (let i = 0; i < OPS; i++) keep = [i];
-  kept = (kept + keep[0]) & 0x7fff;
+  kept ^= keep[0];
 }, runs);
 observer.disconnect();
 
