@@ -126,6 +126,7 @@ describe("the 512-byte limit", () => {
   ])("sends nothing and reports %s, and the next request is unharmed", (_name, text) => {
     Requests.CG_CLIENT_ERROR(text);
     expect(sent).toEqual([]);
+    expect(FrameWriter.frame()).toHaveLength(0);
     expect(ErrorReporter.report).toHaveBeenCalledTimes(1);
     expect(ErrorReporter.report).toHaveBeenCalledWith(expect.any(RangeError));
     Requests.CG_HERO_COMMENT_QUERY(1001);
@@ -160,6 +161,7 @@ describe("the 512-byte limit", () => {
     Requests.CG_CLIENT_ERROR("中".repeat(200));
     expect(sent).toEqual(["00 00 00 D7"]);
     expect(FrameWriter.overflowed).toBe(true);
+    expect(FrameWriter.frame()).toHaveLength(0);
     Requests.CG_HEART_BEAT();
     expect(FrameWriter.overflowed).toBe(false);
   });

@@ -1,5 +1,5 @@
 import { ErrorSink } from "../core/ErrorSink";
-import { putText } from "./ByteWriter";
+import { ByteWriter } from "./ByteWriter";
 
 /** Tells whether the game connection is open, so a request may be written. */
 export type ConnectionTest = () => boolean;
@@ -14,8 +14,14 @@ const HEADER = 4;
 const OVERFLOW = SIZE + 1;
 const bytes = new Uint8Array(SIZE);
 const view = new DataView(bytes.buffer);
-/** One view per frame length, made on first use, so that sending allocates nothing. */
-const frames: (Uint8Array | undefined)[] = [];
+/**
+ * One view of the buffer per frame length, made once, so that sending allocates nothing and `frame`
+ * is one lookup, small enough for the engine to inline for free. A request that did not fit ends
+ * at the overflow cursor, whose frame is empty.
+ */
+const frames: readonly Uint8Array[] = Array.from({ length: OVERFLOW + 1 }, (_, c) =>
+  bytes.subarray(0, c > SIZE ? 0 : c),
+);
 let cursor = HEADER;
 /** The length of the last request ended; past `SIZE` when it did not fit and was not sent. */
 let length = 0;
@@ -130,7 +136,7 @@ export function writeShortList(list: readonly number[]): void {
 
 /** Writes a str field (after an overflow the cursor is past the end, so it does not fit either). */
 export function writeString(text: string): void {
-  const end = putText(bytes, cursor, text, SIZE);
+  const end = ByteWriter.putText(bytes, cursor, text, SIZE);
   cursor = end < 0 ? OVERFLOW : end;
 }
 
@@ -143,11 +149,6 @@ export function endRequest(id: number): void {
   // The header's two 16-bit halves, the payload length and the id (below 0x8000), in one write.
   view.setInt32(0, ((c - HEADER) << 16) | id);
   send(id);
-}
-
-/** Makes and keeps the view of the first `c` bytes of the buffer (once per frame length). */
-function frameOf(c: number): Uint8Array {
-  return (frames[c] = bytes.subarray(0, c));
 }
 
 /**
@@ -211,8 +212,11 @@ export class FrameWriter {
   static readonly writeString = writeString;
   static readonly end = endRequest;
 
-  /** The bytes of the request just ended (header and fields), valid until the next request. */
+  /**
+   * The bytes of the request just ended (header and fields), valid until the next request; empty
+   * after a request that did not fit.
+   */
   static frame(): Uint8Array {
-    return frames[length] ?? frameOf(length);
+    return frames[length];
   }
 }
