@@ -103,20 +103,6 @@ export class ByteWriter {
   }
 
   /**
-   * Closes the frame: writes the payload length and the message id into the header and returns the
-   * frame's bytes (a view of the buffer, valid until the next frame), or null when a write overflowed.
-   * Either way the next frame starts afresh.
-   */
-  finish(id: number): Uint8Array | null {
-    const c = this.cursor;
-    this.cursor = ByteWriter.HEADER;
-    if (c > this.capacity) return null;
-    this.view.setInt16(0, c - ByteWriter.HEADER);
-    this.view.setInt16(2, id);
-    return this.bytes.subarray(0, c);
-  }
-
-  /**
    * Encodes a text at `at` of `bytes` (its 16-bit byte count, then its code units) without passing
    * `limit`; returns the offset after it, or -1 when it does not fit (nothing past `limit` is touched).
    *
@@ -192,5 +178,19 @@ export class ByteWriter {
     bytes[at] = count >> 8;
     bytes[at + 1] = count & 0xff;
     return c;
+  }
+
+  /**
+   * Closes the frame: writes the payload length and the message id into the header and returns the
+   * frame's bytes (a view of the buffer, valid until the next frame), or null when a write overflowed.
+   * Either way the next frame starts afresh.
+   */
+  finish(id: number): Uint8Array | null {
+    const c = this.cursor;
+    this.cursor = ByteWriter.HEADER;
+    if (c > this.capacity) return null;
+    this.view.setInt16(0, c - ByteWriter.HEADER);
+    this.view.setInt16(2, id);
+    return this.bytes.subarray(0, c);
   }
 }
