@@ -16,7 +16,7 @@ export interface PageResult {
 export async function runBenchPage<T>(
   page: string,
   name: string,
-  options: { query?: string; publicDir?: string; timeout?: number } = {},
+  options: { query?: string; publicDir?: string; timeout?: number; isolated?: boolean } = {},
 ): Promise<T & PageResult> {
   const out = mkdtempSync(join(tmpdir(), `${page}-bench-`));
   await build({
@@ -36,6 +36,17 @@ export async function runBenchPage<T>(
   const [site, browser] = await Promise.all([serveStatic(out), launchBrowser()]);
   const tab = await browser.newPage({ viewport: { width: 720, height: 1280 } });
   tab.on("pageerror", (e) => console.error(String(e)));
+  // A cross-origin isolated page reads a fine clock (microseconds, not a tenth of a millisecond).
+  if (options.isolated)
+    await tab.route("**/*", async (route) => {
+      const response = await route.fetch();
+      const headers = {
+        ...response.headers(),
+        "cross-origin-opener-policy": "same-origin",
+        "cross-origin-embedder-policy": "require-corp",
+      };
+      await route.fulfill({ response, headers });
+    });
   await tab.goto(`${site.url}${page}.html${options.query ?? ""}`);
   await tab.waitForFunction(
     (global) => {

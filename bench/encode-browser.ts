@@ -1,26 +1,18 @@
-// Runs the encode bench's page (bench/browser/encode.html) in headless Chromium and gives its medians.
+// Runs the encode bench's page (bench/browser/encode.html) in headless Chromium and gives its figures.
 import { runBenchPage } from "./browser-page";
+import { summarise, type Samples } from "./encode-mix";
 
-/**
- * Median ns per request of each case in Chromium over the page's rounds, and the median over rounds
- * of each case's time to the bare writes' in the same round (steadier on a loaded machine than the
- * ratio of the medians, as both sides of a ratio then run moments apart).
- */
-export async function encodeInChromium(): Promise<{
-  rounds: number;
-  ns: Record<"bare" | "writers" | "few", number>;
-  ratio: Record<"writers" | "few", number>;
-}> {
-  const r = await runBenchPage<{ rounds: number; samples: Record<"bare" | "writers" | "few", number[]> }>(
+/** The page's rounds and clock step, and its cases' medians and per-round ratios (see `summarise`). */
+export async function encodeInChromium(): Promise<
+  { rounds: number; clockStepMs: number } & ReturnType<typeof summarise>
+> {
+  const r = await runBenchPage<{ rounds: number; clockStepMs: number; samples: Samples }>(
     "encode",
     "encodeBench",
-    { timeout: 240_000 },
+    {
+      timeout: 240_000,
+      isolated: true,
+    },
   );
-  const median = (xs: number[]): number => [...xs].sort((a, b) => a - b)[xs.length >> 1];
-  const perRound = (xs: number[]): number => median(xs.map((x, i) => x / r.samples.bare[i]));
-  return {
-    rounds: r.rounds,
-    ns: { bare: median(r.samples.bare), writers: median(r.samples.writers), few: median(r.samples.few) },
-    ratio: { writers: perRound(r.samples.writers), few: perRound(r.samples.few) },
-  };
+  return { rounds: r.rounds, clockStepMs: r.clockStepMs, ...summarise(r.samples) };
 }

@@ -1,6 +1,7 @@
 // The request mix of the encode bench, shared by its Node run and its page in Chromium: five requests
 // through the client's writers and send buffer, called the way the client calls them (`NetClient.CG_*`),
-// the same writer code on a class of five members, and bare DataView writes of the same bytes.
+// the same writer code on a class of five members, and bare DataView writes of the same bytes; with
+// the check that all three write the same frames and the interleaved rounds that time them.
 import {
   FrameWriter,
   beginRequest,
@@ -12,18 +13,35 @@ import {
 } from "../src/net/FrameWriter";
 import { Requests } from "../src/net/generated/Requests";
 
-export const OPS = 200_000;
+/** Requests per timed run: about half a millisecond of bare writes, so that few runs are cut into. */
+export const OPS = 25_000;
 const LINEUP = "1001,1002,1003,1004,1005";
 const CHAT = "大家好，今晚八点公会战！";
 const BAG = [3, 8, 12];
 const HEROES = [1001, 2002, 3003];
 
-/** Bytes sent, summed so that no write can be left out as unused. */
-export const sent = { bytes: 0 };
-FrameWriter.install(
-  () => true,
-  () => (sent.bytes += FrameWriter.frame().length),
-);
+/**
+ * The lengths of the frames sent, folded together (exclusive or) so that no write can be left out
+ * as unused. It stays a small integer: a sum of the gigabytes a run sends would outgrow the engine's
+ * small integers halfway through and turn into a boxed number, which throws away the compiled code
+ * of every case.
+ */
+let sum = 0;
+/** The folded lengths of the frames sent so far, for a reader that keeps them alive. */
+export const sentBytes = (): number => sum;
+/**
+ * The send steps of the writers and of the bare writes while they are timed: each folds the frame's
+ * length into the sum, in the least code (the engine counts every step's code against what it may
+ * inline into the timed loop). `differingFrames` swaps in steps that keep copies, after the timing.
+ */
+const sumWriterFrame = (): void => {
+  sum ^= FrameWriter.frame().length;
+};
+const sumBareFrame = (end: number): void => {
+  sum ^= end;
+};
+let bareSink = sumBareFrame;
+FrameWriter.install(() => true, sumWriterFrame);
 
 /**
  * Stands in for `NetClient`, which extends `Requests` the same way: a call here looks the writer up
@@ -32,8 +50,8 @@ FrameWriter.install(
 export class BenchClient extends Requests {}
 
 /** One round of the mix through the real writers, called as the client calls them. */
-export function writers(): void {
-  for (let i = 0; i < OPS; i += 5) {
+export function writers(ops: number): void {
+  for (let i = 0; i < ops; i += 5) {
     BenchClient.CG_HEART_BEAT();
     BenchClient.CG_HERO_COMMENT_QUERY(1001 + (i & 7));
     BenchClient.CG_COMBAT_POS_UPDATE(29, 3, LINEUP, "");
@@ -97,8 +115,8 @@ export class FewRequests {
   }
 }
 
-export function fewWriters(): void {
-  for (let i = 0; i < OPS; i += 5) {
+export function fewWriters(ops: number): void {
+  for (let i = 0; i < ops; i += 5) {
     FewRequests.CG_HEART_BEAT();
     FewRequests.CG_HERO_COMMENT_QUERY(1001 + (i & 7));
     FewRequests.CG_COMBAT_POS_UPDATE(29, 3, LINEUP, "");
@@ -128,15 +146,15 @@ function bareString(at: number, text: string): number {
   return c;
 }
 
+/** The header, its payload length and id, in one write, as the send buffer writes it. */
 function bareSend(end: number, id: number): void {
-  bare.setInt16(0, end - 4);
-  bare.setInt16(2, id);
-  sent.bytes += end;
+  bare.setInt32(0, ((end - 4) << 16) | id);
+  bareSink(end);
 }
 
 /** The same bytes, written straight into a DataView. */
-export function bareWrites(): void {
-  for (let i = 0; i < OPS; i += 5) {
+export function bareWrites(ops: number): void {
+  for (let i = 0; i < ops; i += 5) {
     bareSend(4, 215);
     bare.setInt32(4, 1001 + (i & 7));
     bareSend(8, 33);
@@ -156,4 +174,107 @@ export function bareWrites(): void {
     for (let k = 0; k < HEROES.length; k++, c += 4) bare.setInt32(c, HEROES[k]);
     bareSend(c, 61);
   }
+}
+
+/** The cases of the bench, the bare writes first. */
+export const CASES = { bare: bareWrites, writers, few: fewWriters };
+export type CaseName = keyof typeof CASES;
+const NAMES = Object.keys(CASES) as CaseName[];
+
+const hex = (frame: Uint8Array): string =>
+  Array.from(frame, (b) => b.toString(16).padStart(2, "0")).join(" ");
+
+/**
+ * Checks that every case sends the same frames, byte for byte (headers, fields, texts), over two
+ * turns of the mix; returns the first difference, or null when there is none. Run it after the
+ * timing (see the send steps above).
+ */
+export function differingFrames(): string | null {
+  const frames: Record<string, string[]> = {};
+  let captured: Uint8Array[] = [];
+  FrameWriter.install(
+    () => true,
+    () => captured.push(FrameWriter.frame().slice()),
+  );
+  bareSink = (end) => captured.push(bareBytes.slice(0, end));
+  for (const name of NAMES) {
+    captured = [];
+    CASES[name](10);
+    frames[name] = captured.map(hex);
+  }
+  FrameWriter.install(() => true, sumWriterFrame);
+  bareSink = sumBareFrame;
+  for (const name of NAMES) {
+    const a = frames.bare;
+    const b = frames[name];
+    if (b.length !== a.length)
+      return `${name} sent ${b.length} frames where the bare writes sent ${a.length}`;
+    const i = b.findIndex((f, k) => f !== a[k]);
+    if (i >= 0) return `${name}, frame ${i}: ${b[i]}\n  bare writes:  ${a[i]}`;
+  }
+  return null;
+}
+
+/** Each case's ns per request in every round; round r of every case ran moments apart. */
+export type Samples = Record<CaseName, number[]>;
+
+/** Every order of the three cases: round r runs them in the r-th, so none always follows another. */
+const ORDERS: CaseName[][] = [
+  ["bare", "writers", "few"],
+  ["writers", "few", "bare"],
+  ["few", "bare", "writers"],
+  ["bare", "few", "writers"],
+  ["few", "writers", "bare"],
+  ["writers", "bare", "few"],
+];
+
+/**
+ * Times `rounds` rounds of every case, `OPS` requests per run, with the given clock in ms. The first
+ * `warm` rounds are not kept: the engine compiles each case and each writer more than once (first
+ * its loop, then the whole function, then callers that inline it), and the figures settle only once
+ * it is done.
+ */
+export function timeRounds(warm: number, rounds: number, now: () => number): Samples {
+  const samples: Samples = { bare: [], writers: [], few: [] };
+  for (let r = -warm; r < rounds; r++)
+    for (const name of ORDERS[(r + warm) % ORDERS.length]) {
+      const t0 = now();
+      CASES[name](OPS);
+      if (r >= 0) samples[name].push(((now() - t0) * 1e6) / OPS);
+    }
+  return samples;
+}
+
+/** A case's time over the bare writes', round by round: its median and its middle half. */
+export interface Ratio {
+  median: number;
+  low: number;
+  high: number;
+}
+
+const quantile = (xs: number[], q: number): number => {
+  const s = [...xs].sort((a, b) => a - b);
+  return s[Math.min(s.length - 1, Math.floor(q * s.length))];
+};
+
+/**
+ * Each case's median ns per request, and its ratio to the bare writes taken round by round (both
+ * sides of each ratio ran moments apart, so a slow spell of a loaded machine touches both).
+ */
+export function summarise(samples: Samples): {
+  ns: Record<CaseName, number>;
+  ratio: Record<"writers" | "few", Ratio>;
+} {
+  const ratio = (name: "writers" | "few"): Ratio => {
+    const per = samples[name].map((x, i) => x / samples.bare[i]);
+    return { median: quantile(per, 0.5), low: quantile(per, 0.25), high: quantile(per, 0.75) };
+  };
+  return {
+    ns: {
+      bare: quantile(samples.bare, 0.5),
+      writers: quantile(samples.writers, 0.5),
+      few: quantile(samples.few, 0.5),
+    },
+    ratio: { writers: ratio("writers"), few: ratio("few") },
+  };
 }

@@ -2,14 +2,30 @@
 // client calls them (`NetClient.CG_*`), side by side with bare DataView writes of the same bytes, in
 // Node and in headless Chromium (where the goal is read: the client runs there); then the heap over a
 // million requests in Node (none may allocate).
+//
+// The cases run in many short rounds, each round all three in another order, and each ratio is taken
+// within its round; the median and the middle half of those ratios are printed, so a loaded machine
+// shows as a wider spread rather than a wrong figure. Every case is then checked to have sent the
+// same frames as the bare writes. `BENCH_RUNS` runs the Chromium page that many times (default 1).
 import "./node-env";
 import { setFlagsFromString } from "node:v8";
 import { runInNewContext } from "node:vm";
 import { PerformanceObserver } from "node:perf_hooks";
+import { loadavg } from "node:os";
 import { ByteWriter } from "../src/net/ByteWriter";
 import { FrameWriter } from "../src/net/FrameWriter";
-import { compare, asBuilt } from "./harness";
-import { BenchClient, FewRequests, OPS, bareWrites, fewWriters, sent, writers } from "./encode-mix";
+import { asBuilt } from "./harness";
+import {
+  BenchClient,
+  FewRequests,
+  OPS,
+  differingFrames,
+  sentBytes,
+  summarise,
+  timeRounds,
+  writers,
+  type Ratio,
+} from "./encode-mix";
 import { encodeInChromium } from "./encode-browser";
 
 setFlagsFromString("--expose-gc");
@@ -17,16 +33,27 @@ const gc = runInNewContext("gc") as () => void;
 
 asBuilt(BenchClient, FrameWriter, ByteWriter, FewRequests);
 
-// A run takes a few milliseconds, so many rounds are cheap and keep the medians steady.
-const [bareNs, writerNs, fewNs] = compare(
-  `encode: a mix of 5 requests, ${OPS} requests per run`,
-  [
-    { name: "bare DataView writes", ops: OPS, run: bareWrites },
-    { name: "writers via the client's class chain", ops: OPS, run: writers },
-    { name: "same writers on a class of 5 members", ops: OPS, run: fewWriters },
-  ],
-  41,
-);
+const load = (): string =>
+  loadavg()
+    .map((x) => x.toFixed(1))
+    .join(" ");
+const x = (r: Ratio): string =>
+  `${r.median.toFixed(2)}x (middle half ${r.low.toFixed(2)}-${r.high.toFixed(2)}x)`;
+
+function print(where: string, rounds: number, s: ReturnType<typeof summarise>): void {
+  console.log(`\nencode in ${where}: a mix of 5 requests, ${OPS} requests per run, ${rounds} rounds`);
+  console.log(`  ${"bare DataView writes".padEnd(40)} ${s.ns.bare.toFixed(1).padStart(8)} ns/op`);
+  console.log(
+    `  ${"writers via the client's class chain".padEnd(40)} ${s.ns.writers.toFixed(1).padStart(8)} ns/op  ${x(s.ratio.writers)}`,
+  );
+  console.log(
+    `  ${"same writers on a class of 5 members".padEnd(40)} ${s.ns.few.toFixed(1).padStart(8)} ns/op  ${x(s.ratio.few)}`,
+  );
+}
+
+console.log(`load average ${load()}`);
+const node = summarise(timeRounds(100, 300, () => performance.now()));
+print("Node", 300, node);
 
 // Heap over a million requests: a full collection first, then no collection may be needed at all.
 let collections = 0;
@@ -46,12 +73,13 @@ async function heapPerRequest(run: () => void, times: number): Promise<[number, 
 }
 
 const runs = 1_000_000 / OPS;
-const [perRequest, gcs] = await heapPerRequest(writers, runs);
+const [perRequest, gcs] = await heapPerRequest(() => writers(OPS), runs);
 // A control that allocates one small array per request shows that the measurement sees allocation.
+let kept = 0;
 const [controlPerRequest, controlGcs] = await heapPerRequest(() => {
   let keep: number[] = [];
   for (let i = 0; i < OPS; i++) keep = [i];
-  sent.bytes += keep[0];
+  kept ^= keep[0];
 }, runs);
 observer.disconnect();
 
@@ -60,31 +88,28 @@ console.log(`  request writers   ${perRequest.toFixed(3).padStart(8)} bytes/requ
 console.log(
   `  control (1 array) ${controlPerRequest.toFixed(3).padStart(8)} bytes/request, ${controlGcs} collections`,
 );
-
-const nodeRatio = writerNs / bareNs;
 // Any allocation per request is at least one small object (16 bytes or more) and would fill the young
 // generation within a million requests; what remains is the engine's own bookkeeping.
 const zeroAlloc = gcs === 0 && perRequest < 1;
-console.log(`\nin Node: encode time ${nodeRatio.toFixed(2)}x of bare writes`);
-console.log(`  (${(fewNs / bareNs).toFixed(2)}x with the same writers on a class of five members)`);
 console.log(`allocation per request: ${zeroAlloc ? "none (goal met)" : "SOME (goal not met)"}`);
 
+const differs = differingFrames();
+if (differs !== null) throw new Error(`the cases do not send the same frames: ${differs}`);
+console.log("the three cases sent the same frames, byte for byte");
+
 // The goal is read from the browser, where the client runs.
-const chromium = await encodeInChromium();
-console.log(
-  `\nencode in headless Chromium (medians of ${chromium.rounds} interleaved rounds, ${OPS} requests per run;\n` +
-    "ratios are medians of each round's ratio)",
-);
-for (const [k, label] of [
-  ["bare", "bare DataView writes"],
-  ["writers", "writers via the client's class chain"],
-  ["few", "same writers on a class of 5 members"],
-] as const) {
-  const ratio = k === "bare" ? "" : `  ${chromium.ratio[k].toFixed(2)}x of bare DataView writes`;
-  console.log(`  ${label.padEnd(40)} ${chromium.ns[k].toFixed(1).padStart(10)} ns/op${ratio}`);
+const ratios: number[] = [];
+for (let run = 0, n = Math.max(1, Number(process.env.BENCH_RUNS ?? 1)); run < n; run++) {
+  const before = load();
+  const chromium = await encodeInChromium();
+  print(`headless Chromium (run ${run + 1}, load ${before})`, chromium.rounds, chromium);
+  console.log(`  the page's clock moves in steps of ${(chromium.clockStepMs * 1000).toFixed(0)} us`);
+  ratios.push(chromium.ratio.writers.median);
 }
-const ratio = chromium.ratio.writers;
+const ratio = [...ratios].sort((a, b) => a - b)[ratios.length >> 1];
 console.log(
-  `\nencode time in Chromium ${ratio.toFixed(2)}x of bare writes (goal 1.5x): ${ratio <= 1.5 ? "met" : "NOT met"}`,
+  `\nencode time in Chromium ${ratio.toFixed(2)}x of bare writes` +
+    `${ratios.length > 1 ? ` (median of ${ratios.length} runs: ${ratios.map((r) => r.toFixed(2)).join(", ")})` : ""}` +
+    ` (goal 1.5x): ${ratio <= 1.5 ? "met" : "NOT met"}`,
 );
-if (sent.bytes === 42) console.log("");
+if (sentBytes() + kept === -1) console.log("");

@@ -1,24 +1,34 @@
-// Bench page: the encode bench's request mix, its cases timed in interleaved rounds (each round starts
-// at the next case), as in Node. It leaves the samples, ns per request, under `encodeBench`.
-import { OPS, bareWrites, fewWriters, writers } from "../encode-mix";
+// Bench page: the encode bench's request mix, its cases timed in many short interleaved rounds (each
+// round runs the three in another order), as in Node; then it checks that the cases sent the same
+// frames. It leaves the samples, ns per request, and the clock's step under `encodeBench`.
+import { differingFrames, timeRounds, type Samples } from "../encode-mix";
 
-const ROUNDS = 81;
-const cases = { bare: bareWrites, writers, few: fewWriters };
-type Name = keyof typeof cases;
-const result = {
+const WARM = 300;
+const ROUNDS = 1200;
+const result: { done: boolean; error?: string; rounds: number; clockStepMs: number; samples?: Samples } = {
   done: false,
   rounds: ROUNDS,
-  samples: { bare: [], writers: [], few: [] } as Record<Name, number[]>,
+  clockStepMs: 0,
 };
 (window as unknown as Record<string, unknown>).encodeBench = result;
 
-const names = Object.keys(cases) as Name[];
-for (const n of names) cases[n]();
-for (let r = 0; r < ROUNDS; r++)
-  for (let k = 0; k < names.length; k++) {
-    const n = names[(r + k) % names.length];
+/** The smallest step the page's clock moves by (coarse outside a cross-origin isolated page). */
+function clockStep(): number {
+  let step = Infinity;
+  for (let k = 0; k < 20; k++) {
     const t0 = performance.now();
-    cases[n]();
-    result.samples[n].push(((performance.now() - t0) * 1e6) / OPS);
+    let t1 = t0;
+    while (t1 === t0) t1 = performance.now();
+    step = Math.min(step, t1 - t0);
   }
-result.done = true;
+  return step;
+}
+
+result.clockStepMs = clockStep();
+const samples = timeRounds(WARM, ROUNDS, () => performance.now());
+const differs = differingFrames();
+if (differs !== null) result.error = `the cases do not send the same frames: ${differs}`;
+else {
+  result.samples = samples;
+  result.done = true;
+}

@@ -105,14 +105,39 @@ export class ByteWriter {
   /**
    * Encodes a text at `at` of `bytes` (its 16-bit byte count, then its code units) without passing
    * `limit`; returns the offset after it, or -1 when it does not fit (nothing past `limit` is touched).
+   *
+   * Kept short, so that the engine inlines it into each request writer: the common case (room for
+   * the longest encoding, ASCII units) is one tight loop; the first wider unit hands the rest of the
+   * text to `putWideUnits`, and a text near the limit goes to `putTextNearLimit`, each checking more.
+   * These are members rather than module functions: the minifier folds a function called from one
+   * place into its caller as a function made anew on every call, which members never become.
    */
   static putText(bytes: Uint8Array, at: number, text: string, limit: number): number {
     if (typeof text !== "string") text = ByteWriter.textOf(text);
     const n = text.length;
-    // With room for the longest encoding no code unit needs its own check; else the careful road.
     if (at + 2 + 3 * n > limit) return ByteWriter.putTextNearLimit(bytes, at, text, limit);
     let c = at + 2;
-    for (let i = 0; i < n; i++) {
+    let i = 0;
+    for (; i < n; i++) {
+      const u = text.charCodeAt(i);
+      if (u >= 0x80) break;
+      bytes[c++] = u;
+    }
+    if (i < n) c = ByteWriter.putWideUnits(bytes, c, text, i);
+    const count = c - at - 2;
+    bytes[at] = count >> 8;
+    bytes[at + 1] = count;
+    return c;
+  }
+
+  /** A text field's value as text: a missing value is the empty text, anything else its text form. */
+  private static textOf(value: unknown): string {
+    return value == null ? "" : String(value);
+  }
+
+  /** Encodes the units of `text` from `from` on at `c`, with room for three bytes each; returns the end. */
+  private static putWideUnits(bytes: Uint8Array, c: number, text: string, from: number): number {
+    for (let i = from, n = text.length; i < n; i++) {
       const u = text.charCodeAt(i);
       if (u < 0x80) {
         bytes[c++] = u;
@@ -126,17 +151,10 @@ export class ByteWriter {
         bytes[c++] = 0x80 | (u & 0x3f);
       }
     }
-    const count = c - at - 2;
-    bytes[at] = count >> 8;
-    bytes[at + 1] = count;
     return c;
   }
 
-  /** A text field's value as text: a missing value is the empty text, anything else its text form. */
-  private static textOf(value: unknown): string {
-    return value == null ? "" : String(value);
-  }
-
+  /** `putText` where the text may not fit: each unit is checked against `limit` before it is written. */
   private static putTextNearLimit(bytes: Uint8Array, at: number, text: string, limit: number): number {
     let c = at + 2;
     if (c > limit) return -1;

@@ -64,6 +64,10 @@ describe("field encodings", () => {
     ["\u{1F600}", "00 06 ED A0 BD ED B8 80"],
     ["", "00 00"],
     ["中", "00 03 E4 B8 AD"],
+    ["ab中c", "00 06 61 62 E4 B8 AD 63"],
+    ["中a\u00e9b", "00 07 E4 B8 AD 61 C3 A9 62"],
+    ["\ud800", "00 03 ED A0 80"],
+    ["a\udc00", "00 04 61 ED B0 80"],
   ])("writes the text %j as %s", (text, bytes) => {
     expect(fields(() => FrameWriter.writeString(text))).toBe(bytes);
   });
@@ -105,10 +109,14 @@ describe("field encodings", () => {
 });
 
 describe("the 512-byte limit", () => {
-  it("sends a request that fills the buffer exactly", () => {
-    Requests.CG_CLIENT_ERROR("x".repeat(506));
+  it.each([
+    ["ASCII", "x".repeat(506), "78"],
+    ["two-byte units", "\u00e9".repeat(253), "C3 A9"],
+  ])("sends a request of %s that fills the buffer exactly", (_name, text, unit) => {
+    Requests.CG_CLIENT_ERROR(text);
     expect(sent).toHaveLength(1);
     expect(sent[0].startsWith("01 FC 00 69 01 FA")).toBe(true);
+    expect(sent[0].endsWith(` ${unit} ${unit}`)).toBe(true);
   });
 
   it.each([
@@ -118,6 +126,7 @@ describe("the 512-byte limit", () => {
   ])("sends nothing and reports %s, and the next request is unharmed", (_name, text) => {
     Requests.CG_CLIENT_ERROR(text);
     expect(sent).toEqual([]);
+    expect(FrameWriter.frame()).toHaveLength(0);
     expect(ErrorReporter.report).toHaveBeenCalledTimes(1);
     expect(ErrorReporter.report).toHaveBeenCalledWith(expect.any(RangeError));
     Requests.CG_HERO_COMMENT_QUERY(1001);
@@ -145,6 +154,16 @@ describe("the 512-byte limit", () => {
     );
     expect(sent).toHaveLength(1);
     expect(ErrorReporter.report).toHaveBeenCalledTimes(2);
+  });
+
+  it("still tells the request did not fit when its report went out as a request", () => {
+    vi.mocked(ErrorReporter.report).mockImplementation(() => Requests.CG_HEART_BEAT());
+    Requests.CG_CLIENT_ERROR("中".repeat(200));
+    expect(sent).toEqual(["00 00 00 D7"]);
+    expect(FrameWriter.overflowed).toBe(true);
+    expect(FrameWriter.frame()).toHaveLength(0);
+    Requests.CG_HEART_BEAT();
+    expect(FrameWriter.overflowed).toBe(false);
   });
 
   it("does not report again when the report of an overflow overflows too", () => {

@@ -14,14 +14,20 @@ const HEADER = 4;
 const OVERFLOW = SIZE + 1;
 const bytes = new Uint8Array(SIZE);
 const view = new DataView(bytes.buffer);
-/** One view per frame length, made on first use, so that sending allocates nothing. */
-const frames: (Uint8Array | undefined)[] = [];
+/**
+ * One view of the buffer per frame length, made once, so that sending allocates nothing and `frame`
+ * is one lookup, small enough for the engine to inline for free. A request that did not fit ends
+ * at the overflow cursor, whose frame is empty.
+ */
+const frames: readonly Uint8Array[] = Array.from({ length: OVERFLOW + 1 }, (_, c) =>
+  bytes.subarray(0, c > SIZE ? 0 : c),
+);
 let cursor = HEADER;
+/** The length of the last request ended; past `SIZE` when it did not fit and was not sent. */
 let length = 0;
 let isOpen: ConnectionTest = () => false;
 let send: FrameSender = () => {};
 let reporting = false;
-let overflowed = false;
 
 /** Starts a request: false (write nothing) while the game connection is not open, else the cursor goes to 4. */
 export function beginRequest(): boolean {
@@ -128,9 +134,9 @@ export function writeShortList(list: readonly number[]): void {
   cursor = c;
 }
 
-/** Writes a str field. */
+/** Writes a str field (after an overflow the cursor is past the end, so it does not fit either). */
 export function writeString(text: string): void {
-  const end = cursor > SIZE ? -1 : ByteWriter.putText(bytes, cursor, text, SIZE);
+  const end = ByteWriter.putText(bytes, cursor, text, SIZE);
   cursor = end < 0 ? OVERFLOW : end;
 }
 
@@ -138,19 +144,17 @@ export function writeString(text: string): void {
 export function endRequest(id: number): void {
   const c = cursor;
   cursor = HEADER;
-  if (c > SIZE) {
-    reportOverflow(id);
-    overflowed = true;
-    return;
-  }
-  overflowed = false;
-  view.setInt16(0, c - HEADER);
-  view.setInt16(2, id);
   length = c;
+  if (c > SIZE) return reportOverflow(id);
+  // The header's two 16-bit halves, the payload length and the id (below 0x8000), in one write.
+  view.setInt32(0, ((c - HEADER) << 16) | id);
   send(id);
 }
 
-/** Reports a request whose fields did not fit; kept out of `endRequest`, which every request runs. */
+/**
+ * Reports a request whose fields did not fit; kept out of `endRequest`, which every request runs
+ * and which is kept short so that the engine inlines it into every request writer.
+ */
 function reportOverflow(id: number): void {
   // The report may itself go out as a request; one that does not fit either is not reported again.
   if (reporting) return;
@@ -159,6 +163,8 @@ function reportOverflow(id: number): void {
     ErrorSink.report(new RangeError(`request ${id} does not fit the ${SIZE}-byte send buffer`));
   } finally {
     reporting = false;
+    // A report sent as a request ended one of its own: the request that did not fit is the last.
+    length = OVERFLOW;
   }
 }
 
@@ -192,7 +198,7 @@ export class FrameWriter {
 
   /** Whether the last request ended did not fit the buffer and was not sent. */
   static get overflowed(): boolean {
-    return overflowed;
+    return length > SIZE;
   }
 
   static readonly begin = beginRequest;
@@ -206,11 +212,11 @@ export class FrameWriter {
   static readonly writeString = writeString;
   static readonly end = endRequest;
 
-  /** The bytes of the request just ended (header and fields), valid until the next request. */
+  /**
+   * The bytes of the request just ended (header and fields), valid until the next request; empty
+   * after a request that did not fit.
+   */
   static frame(): Uint8Array {
-    const c = length;
-    let frame = frames[c];
-    if (frame === undefined) frame = frames[c] = bytes.subarray(0, c);
-    return frame;
+    return frames[length];
   }
 }

@@ -183,6 +183,9 @@ function generateRequests(): Map<string, string> {
 }
 
 function generateRequest(id: number, name: string, fields: readonly Field[], neverSent: boolean): string[] {
+  // `endRequest` writes the id beside the payload length in one 32-bit write, so it must fit 15 bits.
+  if (!Number.isInteger(id) || id < 0 || id > 0x7fff)
+    throw new Error(`${name} has the id ${id}, not 0 to 32767`);
   const args = fields.map(
     ([arg, kind]) => `${arg}: ${kind.startsWith("[") ? "readonly number[]" : tsType(kind)}`,
   );
