@@ -123,9 +123,9 @@ await page.waitForFunction(
 // the game's own. While it is shown, a drag moves its copy of the city layer straight; the game's
 // map layer is hidden meanwhile. The game goes on posing its own skeletons while hidden (in both
 // cases alike), so each copied skeleton is a plain runtime skeleton sharing the pose of the game's
-// one: one animation-frame callback only marks it changed, and the renderer lays out and draws its
-// attachments every frame as it does the game's. (Skeletons posed twice would make the bare stage
-// do more than the city.)
+// one, marked changed whenever the game poses its one: the renderer lays out and draws its
+// attachments exactly as often as it does the game's (the game leaves some figures unposed, and
+// skeletons posed twice, or laid out every frame, would make the bare stage do more than the city).
 // (tsx names the functions defined in the page functions here through a helper of its own, set in the init script.)
 const copied = await page.evaluate(() => {
   const w = window as any;
@@ -161,6 +161,17 @@ const copied = await page.evaluate(() => {
       m.skeleton = n.skeleton;
       m.state = n.state;
       skeletons.push(m);
+      // The runtime's step that poses a skeleton and marks it for drawing.
+      const pose = n._updateAndApplyState;
+      if (typeof pose !== "function") throw new Error("the skeleton runtime poses its skeletons otherwise");
+      const same = m;
+      n._updateAndApplyState = function (this: unknown, time: number) {
+        pose.call(this, time);
+        if (w.__bare?.visible) {
+          same._stateChanged = true;
+          same.onViewUpdate();
+        }
+      };
     } else if (n === pixiSprite || (n.constructor === pixiSprite.constructor && n.texture)) {
       m = new n.constructor(n.texture);
       m.anchor.copyFrom(n.anchor);
@@ -194,15 +205,6 @@ const copied = await page.evaluate(() => {
     if (from && mirror.visible)
       mirrorCity.x = from[1] + ((e.clientX - from[0]) * 720) / canvas.getBoundingClientRect().width;
   });
-  const tick = (): void => {
-    if (mirror.visible)
-      for (const k of skeletons) {
-        k._stateChanged = true;
-        k.onViewUpdate();
-      }
-    requestAnimationFrame(tick);
-  };
-  requestAnimationFrame(tick);
   if (count < 10) throw new Error(`the map layer holds only ${count} visible objects: not the city`);
   w.__bare = mirror;
   return { objects: count, skeletons: skeletons.length };
