@@ -1,9 +1,13 @@
 // City scroll: the cost of a frame while the city scrolls under a drag with all its parallax layers
 // and ambient figures, against the same frames with a bare stage that draws the same content in plain
 // renderer objects, in headless Chromium against the
-// stand-in server (one run, the two cases interleaved in rounds, medians). Two figures per frame:
-// the time between frames (what the player sees; the goal, within 1.2x) and the time the frame's
-// animation-frame callbacks take (update, layout and draw submission).
+// stand-in server (one run, the two cases interleaved in rounds). Per frame: the time between frames
+// (what the player sees), the time the frame's animation-frame callbacks take (update, layout and
+// draw submission) and the time the page's pointer listeners take (the drag itself: hit tests, event
+// dispatch, moving the layers). Script time, the goal (within 1.2x of the bare stage), is the sum of
+// the two. The browser's clock reads in steps of 0.1 ms, so the script figures are means over a
+// round's frames (a median of sub-millisecond times would itself be a multiple of the step), and the
+// median over rounds is printed.
 import { existsSync, readFileSync } from "node:fs";
 import { execFileSync } from "node:child_process";
 import { resolve } from "node:path";
@@ -17,7 +21,7 @@ if (!existsSync("dist/index.html"))
   execFileSync("npx", ["vite", "build", "--logLevel", "warn"], { stdio: "inherit" });
 
 const FRAMES = 240;
-const ROUNDS = 5;
+const ROUNDS = Number(process.env.BENCH_ROUNDS ?? 5);
 const median = (xs: number[]): number => [...xs].sort((a, b) => a - b)[xs.length >> 1];
 const scripts = ["default", "login"].map(
   (name) => JSON.parse(readFileSync(`dev/server/scripts/${name}.json`, "utf8")) as Script,
@@ -29,12 +33,15 @@ const [site, browser, server] = await Promise.all([
   startStandInServer({ port: 0, script: scripts }),
 ]);
 const page: Page = await browser.newPage({ viewport: { width: 480, height: 854 } });
-// Times every animation-frame callback while a measurement runs.
+// Times every animation-frame callback and every pointer listener while a measurement runs.
 await page.addInitScript(() => {
   const w = window as any;
+  // tsx names the functions defined here through a helper of its own, which the page lacks.
+  w.__name ??= (f: unknown) => f;
   const raf = window.requestAnimationFrame.bind(window);
   w.__frames = [] as number[];
   w.__gaps = [] as number[];
+  w.__input = 0;
   w.__measure = false;
   let last = 0;
   window.requestAnimationFrame = (cb: FrameRequestCallback) =>
@@ -52,6 +59,30 @@ await page.addInitScript(() => {
       }
       last = t;
     });
+  // Pointer listeners, wherever the page puts them (the renderer's on the document and window, the
+  // engine's and the bare stage's on the canvas), are timed through one wrapper per listener.
+  const timed = new WeakMap<object, EventListener>();
+  const wrap = (l: EventListenerOrEventListenerObject): EventListener => {
+    let f = timed.get(l);
+    if (!f) {
+      f = function (this: unknown, e: globalThis.Event) {
+        const s = performance.now();
+        if (typeof l === "function") l.call(this, e);
+        else l.handleEvent(e);
+        if (w.__measure) w.__input += performance.now() - s;
+      };
+      timed.set(l, f);
+    }
+    return f;
+  };
+  const add = EventTarget.prototype.addEventListener;
+  const remove = EventTarget.prototype.removeEventListener;
+  EventTarget.prototype.addEventListener = function (type: string, l: any, o?: any) {
+    add.call(this, type, l && type.startsWith("pointer") ? wrap(l) : l, o);
+  };
+  EventTarget.prototype.removeEventListener = function (type: string, l: any, o?: any) {
+    remove.call(this, type, l && type.startsWith("pointer") ? (timed.get(l) ?? l) : l, o);
+  };
 });
 await openAndLogIn(page, site.url, server);
 const toPage = (x: number, y: number) => toStage(page, x, y);
@@ -71,7 +102,6 @@ await page.evaluate(() => {
 await page.waitForTimeout(2000);
 // The city's skeletons arrive after its pictures: the copy is taken once their count has held for
 // two seconds (a copy without them would leave the bare stage with less to draw).
-await page.evaluate("window.__name = (f) => f");
 await page.waitForFunction(
   () => {
     const w = window as any;
@@ -93,10 +123,10 @@ await page.waitForFunction(
 // the game's own. While it is shown, a drag moves its copy of the city layer straight; the game's
 // map layer is hidden meanwhile. The game goes on posing its own skeletons while hidden (in both
 // cases alike), so each copied skeleton is a plain runtime skeleton sharing the pose of the game's
-// one: one animation-frame callback only marks it changed, and the renderer lays out and draws its
-// attachments every frame as it does the game's. (Skeletons posed twice would make the bare stage
-// do more than the city.)
-// (tsx names the functions defined in the page functions here through a helper of its own, set above.)
+// one, marked changed whenever the game poses its one: the renderer lays out and draws its
+// attachments exactly as often as it does the game's (the game leaves some figures unposed, and
+// skeletons posed twice, or laid out every frame, would make the bare stage do more than the city).
+// (tsx names the functions defined in the page functions here through a helper of its own, set in the init script.)
 const copied = await page.evaluate(() => {
   const w = window as any;
   const map = w.Global.mapLayer;
@@ -131,6 +161,17 @@ const copied = await page.evaluate(() => {
       m.skeleton = n.skeleton;
       m.state = n.state;
       skeletons.push(m);
+      // The runtime's step that poses a skeleton and marks it for drawing.
+      const pose = n._updateAndApplyState;
+      if (typeof pose !== "function") throw new Error("the skeleton runtime poses its skeletons otherwise");
+      const same = m;
+      n._updateAndApplyState = function (this: unknown, time: number) {
+        pose.call(this, time);
+        if (w.__bare?.visible) {
+          same._stateChanged = true;
+          same.onViewUpdate();
+        }
+      };
     } else if (n === pixiSprite || (n.constructor === pixiSprite.constructor && n.texture)) {
       m = new n.constructor(n.texture);
       m.anchor.copyFrom(n.anchor);
@@ -142,6 +183,11 @@ const copied = await page.evaluate(() => {
     } else m = new Plain();
     m.setFromMatrix(n.localTransform);
     m.alpha = n.alpha;
+    // The same pointer set-up, so a move hit-tests the same objects in both cases (the city's
+    // buildings take taps, its scenery and figures let them through).
+    m.eventMode = n.eventMode;
+    m.interactiveChildren = n.interactiveChildren;
+    m.hitArea = n.hitArea;
     count++;
     if (!isSkeleton(n)) for (const c of n.children ?? []) if (c.visible && c.alpha > 0) m.addChild(copy(c));
     return m;
@@ -159,28 +205,24 @@ const copied = await page.evaluate(() => {
     if (from && mirror.visible)
       mirrorCity.x = from[1] + ((e.clientX - from[0]) * 720) / canvas.getBoundingClientRect().width;
   });
-  const tick = (): void => {
-    if (mirror.visible)
-      for (const k of skeletons) {
-        k._stateChanged = true;
-        k.onViewUpdate();
-      }
-    requestAnimationFrame(tick);
-  };
-  requestAnimationFrame(tick);
   if (count < 10) throw new Error(`the map layer holds only ${count} visible objects: not the city`);
   w.__bare = mirror;
   return { objects: count, skeletons: skeletons.length };
 });
 
-/** Drags back and forth across the city for a number of frames; the median frame gap and callback cost. */
-async function measure(city: boolean): Promise<[number, number]> {
+/** One round's figures per frame: median gap, mean callback time, mean pointer-listener time. */
+type Round = [gap: number, frame: number, input: number];
+const mean = (xs: number[]): number => xs.reduce((a, b) => a + b, 0) / xs.length;
+
+/** Drags back and forth across the city for a number of frames. */
+async function measure(city: boolean): Promise<Round> {
   await page.evaluate((on) => {
     const w = window as any;
     w.Global.mapLayer.visible = on;
     w.__bare.visible = !on;
     w.__frames = [];
     w.__gaps = [];
+    w.__input = 0;
     w.__measure = true;
   }, city);
   const [x0, y0] = await toPage(200, 850);
@@ -194,16 +236,16 @@ async function measure(city: boolean): Promise<[number, number]> {
     await page.mouse.move(x, y0);
   }
   await page.mouse.up();
-  const [frames, gaps] = await page.evaluate(() => {
+  const [frames, gaps, input] = await page.evaluate(() => {
     const w = window as any;
     w.__measure = false;
-    return [w.__frames as number[], w.__gaps as number[]];
+    return [w.__frames as number[], w.__gaps as number[], w.__input as number];
   });
-  return [median(gaps), median(frames)];
+  return [median(gaps), mean(frames), input / frames.length];
 }
 
-const bare: [number, number][] = [];
-const city: [number, number][] = [];
+const bare: Round[] = [];
+const city: Round[] = [];
 await measure(true);
 for (let r = 0; r < ROUNDS; r++) {
   bare.push(await measure(false));
@@ -212,16 +254,23 @@ for (let r = 0; r < ROUNDS; r++) {
 await browser.close();
 await site.close();
 await server.close();
-const row = (name: string, xs: [number, number][], base?: [number, number][]): void => {
-  const gap = median(xs.map((x) => x[0]));
-  const cost = median(xs.map((x) => x[1]));
-  const ratios = base
-    ? `; ${(gap / median(base.map((x) => x[0]))).toFixed(2)}x of bare between frames, ` +
-      `${(cost / median(base.map((x) => x[1]))).toFixed(2)}x in script time (goal: within 1.2x)`
-    : "";
-  console.log(
-    `  ${name.padEnd(32)} ${gap.toFixed(2).padStart(7)} ms between frames, ${cost.toFixed(2)} ms in callbacks${ratios}`,
-  );
+const col = (xs: Round[], f: (x: Round) => number): number => median(xs.map(f));
+/** The printed figures: their names and how each is read from a round. */
+const FIGURES: [string, (x: Round) => number][] = [
+  ["between frames", (x) => x[0]],
+  ["script", (x) => x[1] + x[2]],
+  ["in callbacks", (x) => x[1]],
+  ["in pointer listeners", (x) => x[2]],
+];
+const row = (name: string, xs: Round[], base?: Round[]): void => {
+  const cells = FIGURES.map(([label, f]) => {
+    const v = col(xs, f);
+    // Each round's city against the bare stage measured just before it (the machine's load moves
+    // between rounds), the median of those ratios.
+    const ratio = base ? median(xs.map((x, i) => f(x) / f(base[i]))) : 0;
+    return `${label} ${v.toFixed(3)} ms` + (base ? ` (${ratio.toFixed(2)}x)` : "");
+  });
+  console.log(`  ${name.padEnd(32)} ${cells.join(", ")}`);
 };
 console.log(`\ncity scroll in headless Chromium (medians over ${ROUNDS} rounds of ${FRAMES} frames)`);
 console.log(
@@ -229,3 +278,4 @@ console.log(
 );
 row("bare stage, same content", bare);
 row("city scrolling, layers, figures", city, bare);
+console.log("  (medians of the rounds' ratios to the bare stage; the goal: script time within 1.2x)");

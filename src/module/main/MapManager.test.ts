@@ -78,6 +78,25 @@ describe("the city", () => {
     expect(open.mock.calls).toEqual(opens ? [[1801]] : []);
   });
 
+  it("opens a building tapped after a drag, with every container where the drag left it", () => {
+    const open = vi.spyOn(PanelManager, "open").mockImplementation(() => {});
+    const [x, y] = onBuilding(414, 40, 100);
+    const before = MapManager.cityLayer!.x;
+    Engine.pointer("pointerdown", x, y);
+    for (const dx of [-20, -60, -120]) Engine.pointer("pointermove", x + dx, y);
+    Engine.pointer("pointerup", x - 120, y);
+    expect(open).not.toHaveBeenCalled();
+    const city = MapManager.cityLayer!.x;
+    expect(city).toBe(before - 120);
+    expect(MapManager.containers.map((c) => c.x + city)).toEqual(
+      MapManager.layerXs(city, MapManager.rightBorder),
+    );
+    const [x2, y2] = onBuilding(414, 40, 100);
+    Engine.pointer("pointerdown", x2, y2);
+    Engine.pointer("pointerup", x2, y2);
+    expect(open.mock.calls).toEqual([[1801]]);
+  });
+
   it("opens nothing when released on another building than the one pressed", () => {
     const open = vi.spyOn(PanelManager, "open").mockImplementation(() => {});
     const [x, y] = onBuilding(414, 40, 100);

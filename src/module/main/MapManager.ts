@@ -198,22 +198,28 @@ export class MapManager {
 
   /** Where each container shows on screen for city x `e`: its rate times `e`, within its own clamp. */
   static layerXs(e: number, border: number): number[] {
-    return RATES.map((rate, i) => {
-      if (i === 3) return e;
-      const low = i === 4 ? border : border * rate;
-      return Math.min(0, Math.max(low, e * rate));
-    });
+    return RATES.map((_, i) => MapManager.layerX(i, e, border));
+  }
+
+  /** Where container `i` shows on screen for city x `e` (container 3 moves with the city layer). */
+  private static layerX(i: number, e: number, border: number): number {
+    if (i === 3) return e;
+    const rate = RATES[i];
+    const low = i === 4 ? border : border * rate;
+    return Math.min(0, Math.max(low, e * rate));
   }
 
   /** Places the city for pointer x: the drag offset from the press, clamped, with every container at its rate. */
   static watch(pointerX: number): void {
     const city = MapManager.cityLayer;
     if (!city) return;
-    const e = Math.min(0, Math.max(MapManager.rightBorder, MapManager.sx + (pointerX - MapManager.mx)));
+    const border = MapManager.rightBorder;
+    const e = Math.min(0, Math.max(border, MapManager.sx + (pointerX - MapManager.mx)));
     city.x = e;
-    MapManager.layerXs(e, MapManager.rightBorder).forEach((v, i) => {
-      if (i !== 3) MapManager.containers[i].x = v - e;
-    });
+    // Runs on every pointer move of a drag: the containers are placed one by one, with no lists made.
+    const containers = MapManager.containers;
+    for (let i = 0; i < containers.length; i++)
+      if (i !== 3) containers[i].x = MapManager.layerX(i, e, border) - e;
   }
 
   /** Scrolls the city so a building's holder is centred on screen, within the clamp. */
