@@ -8,6 +8,7 @@ import { Loader } from "../engine/loader/Loader";
 import { MemoryBackend } from "../engine/loader/MemoryBackend";
 import { NetClient, type ClientSocket } from "../net/NetClient";
 import { ServerInfo } from "../module/server/ServerInfo";
+import { HttpRequest, type HttpResult } from "../engine/net/HttpRequest";
 import { CG } from "../../tools/proto/MessageIds";
 
 /** A socket that opens when told and records the ids of the frames sent on it. */
@@ -95,5 +96,46 @@ describe("GameWorld", () => {
     expect(sockets[0].sent).toEqual([CG.CG_ASK_LOGIN]);
     expect(LoadingPanel.instance.tip).toBe("正在登录服务器...");
     LocalStorage.removeItem("lang");
+  });
+
+  it("asks for the first files beside the server lists and finishes their load once the answer came", () => {
+    const held = new MemoryBackend();
+    held.deferred = true;
+    Loader.instance.reset(held);
+    Global.GLOBAL_PLATEFORM = true;
+    Global.GLOBAL_DIRECT_ENTER = 0;
+    const lists: ((r: HttpResult) => void)[] = [];
+    const send = vi.spyOn(HttpRequest, "send").mockImplementation((_url, done) => void lists.push(done));
+    const page = globalThis as Record<string, unknown>;
+    page["GameWorld.instance.load"] = GameWorld.instance.load;
+    const completed = vi.spyOn(GameWorld.instance, "onLoadCompleted").mockImplementation(() => undefined);
+    try {
+      const early = GameWorld.instance.firstLoadList().map((i) => (typeof i === "string" ? i : i.url));
+      GameWorld.instance.init();
+      expect(lists).toHaveLength(2);
+      expect(held.requests).toEqual(expect.arrayContaining(early));
+      // A server the account has played on: its answer adds the server pictures to the load.
+      const server = [{ id: 1, sid: 1, name: "S", status: 1, server: "ws://s/", isNewAccount: 0 }];
+      for (const answer of lists)
+        answer({ ok: true, text: JSON.stringify(server), status: 200 } as HttpResult);
+      expect(held.requests).toContain("res/image/com/server.atlas");
+      expect(completed).not.toHaveBeenCalled();
+      const content = (url: string): unknown =>
+        url.endsWith(".atlas") ? { frames: {} } : /\.(png|jpg)$/.test(url) ? { width: 2, height: 2 } : [];
+      // Each answered file may ask for more (an atlas for its page), answered the same way.
+      while (held.pending) {
+        for (const url of held.requests) held.set(url, content(url));
+        held.flushSome(1);
+      }
+      expect(completed).toHaveBeenCalledTimes(1);
+      expect(new Set(held.requests).size).toBe(held.requests.length);
+    } finally {
+      completed.mockRestore();
+      send.mockRestore();
+      delete page["GameWorld.instance.load"];
+      Global.GLOBAL_PLATEFORM = false;
+      Global.serverData = undefined;
+      Loader.instance.reset(backend);
+    }
   });
 });

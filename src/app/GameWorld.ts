@@ -72,8 +72,13 @@ export class GameWorld {
       LoadingPanel.instance.open("", PlatformManager.getLoginPath());
       // A plain host timer: the identity check is the host's, not part of the engine clock.
       setTimeout(() => PlatformManager.validateCard(), 100);
-      if (Global.GLOBAL_PLATEFORM) ServerInfo.query();
-      else this.load();
+      if (Global.GLOBAL_PLATEFORM) {
+        // The first files go out beside the server list, not after its answer: that answer waits
+        // behind the renderer's set-up and the first frame. The load that follows it asks for the
+        // same files again and finishes once they are in (a file in flight is fetched once).
+        ResLoader.load(this.firstLoadList());
+        ServerInfo.query();
+      } else this.load();
     }
     Global.XYX_STARTTIME = Browser.now();
   }
