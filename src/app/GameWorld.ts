@@ -8,6 +8,7 @@ import { SoundPlayer } from "../core/SoundPlayer";
 import { TTFManager } from "../core/TTFManager";
 import { FontType } from "../core/FontType";
 import { Browser } from "../engine/system/Browser";
+import { Engine } from "../engine/Engine";
 import { LocalStorage } from "../engine/system/LocalStorage";
 import { Handler } from "../engine/core/Handler";
 import { NetClient } from "../net/NetClient";
@@ -23,6 +24,7 @@ import { ServerInfo } from "../module/server/ServerInfo";
 import { ServerMainPanel } from "../module/server/ServerMainPanel";
 import { LoginPanel } from "../module/login/LoginPanel";
 import { SmallGameLauncher } from "../ui/SmallGameLauncher";
+import { Features } from "../ui/features/Features";
 
 /**
  * The game world: takes the client from its host to the login request. `init` starts the services
@@ -80,6 +82,9 @@ export class GameWorld {
         ServerInfo.query();
       } else this.load();
     }
+    // The code the login's answers need goes out once the first frame is drawn (before, running it
+    // would hold that frame up), beside the first files and the login rather than behind the login.
+    Engine.timer.frameOnce(2, this, () => Features.fetchAhead());
     Global.XYX_STARTTIME = Browser.now();
   }
 
