@@ -110,15 +110,19 @@ describe("GameWorld", () => {
     page["GameWorld.instance.load"] = GameWorld.instance.load;
     const completed = vi.spyOn(GameWorld.instance, "onLoadCompleted").mockImplementation(() => undefined);
     try {
-      const early = GameWorld.instance.firstLoadList().map((i) => (typeof i === "string" ? i : i.url));
+      const urls = GameWorld.instance.firstLoadList().map((i) => (typeof i === "string" ? i : i.url));
+      const skeletons = urls.filter((u) => u.endsWith(".sk"));
       GameWorld.instance.init();
       expect(lists).toHaveLength(2);
-      expect(held.requests).toEqual(expect.arrayContaining(early));
+      expect(skeletons).not.toEqual([]);
+      // Every first file but the skeletons, whose code would run before the first frame.
+      expect(held.requests).toEqual(expect.arrayContaining(urls.filter((u) => !skeletons.includes(u))));
+      expect(held.requests).not.toEqual(expect.arrayContaining(skeletons));
       // A server the account has played on: its answer adds the server pictures to the load.
       const server = [{ id: 1, sid: 1, name: "S", status: 1, server: "ws://s/", isNewAccount: 0 }];
       for (const answer of lists)
         answer({ ok: true, text: JSON.stringify(server), status: 200 } as HttpResult);
-      expect(held.requests).toContain("res/image/com/server.atlas");
+      expect(held.requests).toEqual(expect.arrayContaining(["res/image/com/server.atlas", ...skeletons]));
       expect(completed).not.toHaveBeenCalled();
       const content = (url: string): unknown =>
         url.endsWith(".atlas") ? { frames: {} } : /\.(png|jpg)$/.test(url) ? { width: 2, height: 2 } : [];

@@ -77,8 +77,9 @@ export class GameWorld {
       if (Global.GLOBAL_PLATEFORM) {
         // The first files go out beside the server list, not after its answer: that answer waits
         // behind the renderer's set-up and the first frame. The load that follows it asks for the
-        // same files again and finishes once they are in (a file in flight is fetched once).
-        ResLoader.load(this.firstLoadList());
+        // same files again and finishes once they are in (a file in flight is fetched once). Not
+        // the skeleton files: they bring the skeleton code, which would run before the first frame.
+        ResLoader.load(this.firstLoadList().filter((i) => !/\.sk$/.test(typeof i === "string" ? i : i.url)));
         ServerInfo.query();
       } else this.load();
     }

@@ -12,6 +12,8 @@ export class AssetsBackend implements LoaderBackend {
   }
 
   private static started = false;
+  /** Runs as each picture arrives, before whoever asked for it has it (the engine sets it). */
+  static arrived: ((picture: Texture) => void) | null = null;
 
   /**
    * Lets the first pictures go out on the network as soon as they are asked for. Left to itself,
@@ -34,6 +36,7 @@ export class AssetsBackend implements LoaderBackend {
       case "image":
         job = Assets.load({ src: url, parser: "texture" }).then((t) => {
           if (!(t instanceof Texture)) throw new Error("not a picture: " + url);
+          AssetsBackend.arrived?.(t);
           return t;
         });
         break;
