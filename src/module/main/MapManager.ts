@@ -104,16 +104,18 @@ export class MapManager {
    * entries, and the home screen's view files and menu atlas.
    */
   static buildCityRes(): LoadItem[] {
+    // The atlases first: each one's pages are asked for only once it is in, so they must not wait
+    // for free places in the loader behind the pictures and skeleton files.
     return [
+      { url: "res/image/com/heroSystem.atlas", type: Loader.ATLAS },
+      { url: "res/image/com/main.atlas", type: Loader.ATLAS },
+      { url: "res/image/com/menu.atlas", type: Loader.ATLAS },
+      ...CityRes.homeViews.map((n) => ({ url: "res/image/com/config/" + n + ".json", type: Loader.JSON })),
       ...MapManager.buildingImgs.map((n) => ({ url: "res/map/component/" + n + ".png", type: Loader.IMAGE })),
       ...MapManager.spineArr.map((n) => ({ url: "res/spine/spineUIRole/" + n + ".sk", type: Loader.BUFFER })),
       ...MapManager.cityBgImg.map((n) => ({ url: "res/map/" + n + ".jpg", type: Loader.IMAGE })),
-      { url: "res/image/com/heroSystem.atlas", type: Loader.ATLAS },
-      { url: "res/image/com/main.atlas", type: Loader.ATLAS },
       { url: "res/image/com/tips/js_beijing.png", type: Loader.IMAGE },
       { url: "res/spine/uiSpine/xianshi.sk", type: Loader.BUFFER },
-      ...CityRes.homeViews.map((n) => ({ url: "res/image/com/config/" + n + ".json", type: Loader.JSON })),
-      { url: "res/image/com/menu.atlas", type: Loader.ATLAS },
     ];
   }
 
