@@ -6,7 +6,8 @@
 // name the files; build with `npx vite build --sourcemap --outDir DIR`), and the requests with when
 // each was sent and done, so that files asked for one after another show.
 // BENCH_DIST names the build (dist), BENCH_PROFILE the profile (slow phone | fast 4G | loopback),
-// BENCH_TOP the rows per table (25), BENCH_OUT a file the requests and tables are written to (JSON).
+// BENCH_TOP the rows per table (25), BENCH_OUT a file the requests and tables are written to (JSON),
+// BENCH_TRACE a file the whole trace is written to, BENCH_GPU=1 records the GPU process's work too.
 import { readFileSync, readdirSync, writeFileSync, existsSync } from "node:fs";
 import { join, resolve } from "node:path";
 import { launchBrowser } from "../tests/browser/harness";
@@ -113,6 +114,7 @@ await browser.startTracing(page, {
     "disabled-by-default-v8.cpu_profiler",
     "blink.user_timing",
     "loading",
+    ...(process.env.BENCH_GPU === "1" ? ["gpu", "disabled-by-default-gpu.service", "viz"] : []),
   ],
 });
 await page.goto(url, { waitUntil: "commit" });
