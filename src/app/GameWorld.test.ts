@@ -8,6 +8,7 @@ import { Loader } from "../engine/loader/Loader";
 import { MemoryBackend } from "../engine/loader/MemoryBackend";
 import { NetClient, type ClientSocket } from "../net/NetClient";
 import { ServerInfo } from "../module/server/ServerInfo";
+import { CityRes } from "../module/main/CityRes";
 import { HttpRequest, type HttpResult } from "../engine/net/HttpRequest";
 import { CG } from "../../tools/proto/MessageIds";
 
@@ -43,7 +44,7 @@ beforeAll(() => {
     return s as unknown as ClientSocket;
   };
   Loader.instance.reset(backend);
-  for (const item of GameWorld.instance.firstLoadList())
+  for (const item of [...GameWorld.instance.firstLoadList(), ...CityRes.files()])
     backend.set(typeof item === "string" ? item : item.url, {});
   backend.set("unpack.json", []);
 });
@@ -92,9 +93,13 @@ describe("GameWorld", () => {
     expect(sockets.map((s) => s.url)).toEqual(["ws://127.0.0.1:8192/"]);
     expect(NetClient.account).toBe("test001");
     expect(LoadingPanel.instance.tip).toBe("正在连接服务器...");
+    const city = CityRes.files().map((i) => (typeof i === "string" ? i : i.url));
+    expect(backend.requests).not.toEqual(expect.arrayContaining(city));
     sockets[0].open();
     expect(sockets[0].sent).toEqual([CG.CG_ASK_LOGIN]);
     expect(LoadingPanel.instance.tip).toBe("正在登录服务器...");
+    // The city's files go out with the login, before its answers.
+    expect(backend.requests).toEqual(expect.arrayContaining(city));
     LocalStorage.removeItem("lang");
   });
 

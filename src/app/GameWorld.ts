@@ -20,6 +20,7 @@ import { BasePanel } from "../ui/BasePanel";
 import { UIRegistry } from "../ui/UIRegistry";
 import { PlatformManager } from "../module/platform/PlatformManager";
 import { SceneSwitcher } from "../module/main/SceneSwitcher";
+import { CityRes } from "../module/main/CityRes";
 import { ServerInfo } from "../module/server/ServerInfo";
 import { ServerMainPanel } from "../module/server/ServerMainPanel";
 import { LoginPanel } from "../module/login/LoginPanel";
@@ -39,6 +40,8 @@ export class GameWorld {
   readonly load = (): void => this.doLoad();
   /** Finishes start-up once the first load is done; bound like `load`. */
   readonly onLoadCompleted = (): void => this.doLoadCompleted();
+  /** Whether the city's files have been asked for ahead (on the first login). */
+  private cityAsked = false;
 
   /** Initialises the client's services in start-up order and takes the first road. */
   init(): void {
@@ -146,6 +149,12 @@ export class GameWorld {
   /** Logs in on every successful open of the game connection, reconnections included. */
   onConnect(account: string): void {
     LoadingPanel.instance.tip = Lang.getLang("正在登录服务器...");
+    // The login's answers end in the city: its files go out beside the login (once, at the lowest
+    // priority), not once those answers are in. The city's own load then finishes once they are.
+    if (!this.cityAsked) {
+      this.cityAsked = true;
+      ResLoader.load(CityRes.files(), null, null, null, ResLoader.PRIORITY_PRELOAD);
+    }
     NetClient.CG_ASK_LOGIN(
       account,
       String(Global.GLOBAL_TIMESTAMP),
