@@ -12,7 +12,7 @@ import { readFileSync, readdirSync, writeFileSync, existsSync } from "node:fs";
 import { join, resolve } from "node:path";
 import { launchBrowser } from "../tests/browser/harness";
 import { startStandInServer } from "../dev/server/StandInServer";
-import { cityRoadScript, serveSite, type Profile } from "./startup-site";
+import { cityRoadScript, serveSite, throttle, toCity, type Profile } from "./startup-site";
 
 const PROFILES: Record<string, Profile> = {
   loopback: { name: "loopback", loads: 1, latency: 0, down: 0, up: 0, cpu: 1 },
@@ -94,17 +94,7 @@ const [site, browser, server] = await Promise.all([
 const url = `${site.url}index.html?host=${encodeURIComponent(`http://127.0.0.1:${server.port}`)}&account=abc&timestamp=1700000000&authkey=k`;
 const context = await browser.newContext({ viewport: { width: 480, height: 854 }, ignoreHTTPSErrors: true });
 const page = await context.newPage();
-const cdp = await context.newCDPSession(page);
-await cdp.send("Network.enable");
-await cdp.send("Network.setCacheDisabled", { cacheDisabled: true });
-if (profile.latency > 0)
-  await cdp.send("Network.emulateNetworkConditions", {
-    offline: false,
-    latency: profile.latency,
-    downloadThroughput: profile.down / 8,
-    uploadThroughput: profile.up / 8,
-  });
-if (profile.cpu > 1) await cdp.send("Emulation.setCPUThrottlingRate", { rate: profile.cpu });
+await throttle(context, page, profile);
 await browser.startTracing(page, {
   categories: [
     "devtools.timeline",
@@ -117,20 +107,7 @@ await browser.startTracing(page, {
     ...(process.env.BENCH_GPU === "1" ? ["gpu", "disabled-by-default-gpu.service", "viz"] : []),
   ],
 });
-await page.goto(url, { waitUntil: "commit" });
-const frame = (await (
-  await page.waitForFunction(() => (window as any).Global?.now > 0 && performance.now(), null, {
-    polling: "raf",
-    timeout: 120_000,
-  })
-).jsonValue()) as number;
-const city = (await (
-  await page.waitForFunction(
-    () => (window as any).PanelManager?.getPanel(1001)?.inStage() && performance.now(),
-    null,
-    { polling: 50, timeout: 120_000 },
-  )
-).jsonValue()) as number;
+const { frame, city } = await toCity(page, url, 120_000);
 const trace = JSON.parse((await browser.stopTracing()).toString("utf8")) as {
   traceEvents: TraceEvent[];
 };
