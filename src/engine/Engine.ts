@@ -119,7 +119,6 @@ export class Engine {
       skipExtensionImports: true,
     });
     Engine.renderer = renderer;
-    AssetsBackend.arrived = (picture) => Engine.uploadNow(renderer, picture.source);
     const canvas = renderer.canvas as HTMLCanvasElement;
     Engine.canvas = canvas;
     canvas.style.position = "absolute";
@@ -141,6 +140,8 @@ export class Engine {
       Engine.frame(elapsed);
       TextRefresh.runPending(stage, renderer);
       renderer.render(stage);
+      // From the first frame on: before it, pictures it does not draw would hold it up.
+      AssetsBackend.arrived ??= (picture) => Engine.uploadNow(renderer, picture.source);
       requestAnimationFrame(loop);
     };
     requestAnimationFrame(loop);
