@@ -65,8 +65,8 @@ function withFontsFrom(dir: string): Record<string, string> {
 const fontDir = process.env.BENCH_CHINESE_FONT_DIR ?? "";
 const baselineDist = process.env.BENCH_BASELINE_DIST ?? "";
 if (process.env.BENCH_LOADS) for (const p of PROFILES) p.loads = Number(process.env.BENCH_LOADS);
-// BENCH_PROFILES: the profiles to run, by name, comma-separated (all of them by default).
-const only = process.env.BENCH_PROFILES?.split(",").map((n) => n.trim());
+// BENCH_PROFILES: the profiles to run, by name, separated by ";" (all of them by default).
+const only = process.env.BENCH_PROFILES?.split(";").map((n) => n.trim());
 if (only) PROFILES.splice(0, PROFILES.length, ...PROFILES.filter((p) => only.includes(p.name)));
 const [site, baselineSite, browser, chineseBrowser, server] = await Promise.all([
   serveSite(resolve("dist"), { http2: process.env.BENCH_HTTP2 === "1" }),
