@@ -1,4 +1,4 @@
-import { Assets, DOMAdapter, Texture, loadTextures } from "pixi.js";
+import { Assets, DOMAdapter, Texture } from "pixi.js";
 import type { LoaderBackend } from "./LoaderBackend";
 
 /**
@@ -16,18 +16,16 @@ export class AssetsBackend implements LoaderBackend {
   static arrived: ((picture: Texture) => void) | null = null;
 
   /**
-   * Lets the first pictures go out on the network as soon as they are asked for. Left to itself,
-   * the asset loader first tries which picture formats the browser decodes (one picture after
-   * another) and asks a worker of its own whether workers can decode pictures; on a busy start-up
-   * their answers wait behind the renderer's set-up and the first frame, and every picture asked for
-   * meanwhile waits with them. Every picture here names its own file, so no format is ever chosen
-   * for us; and a picture fetched here is decoded off the main thread all the same.
+   * Lets the first pictures go out on the network sooner. Left to itself, the asset loader first
+   * tries which picture formats the browser decodes, one test picture after another, and every
+   * picture asked for meanwhile waits; on a busy start-up those tests' answers wait behind the
+   * renderer's set-up and the first frame. Every picture here names its own file, so no format is
+   * ever chosen for us.
    */
   private static startNow(): void {
     if (AssetsBackend.started) return;
     AssetsBackend.started = true;
     void Assets.init({ skipDetections: true });
-    if (loadTextures.config) loadTextures.config.preferWorkers = false;
   }
 
   fetch(url: string, kind: string, done: (content: unknown) => void, fail: (reason: unknown) => void): void {
