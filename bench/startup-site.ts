@@ -10,7 +10,7 @@ import { createSecureServer } from "node:http2";
 import type { AddressInfo } from "node:net";
 import { extname, join, normalize } from "node:path";
 import { gzipSync } from "node:zlib";
-import type { Browser } from "playwright-core";
+import type { Browser, BrowserContext, CDPSession, Page } from "playwright-core";
 import type { Script } from "../dev/server/FrameScript";
 
 export interface Profile {
@@ -161,13 +161,8 @@ const kindOf = (url: string): string | null => {
   return null;
 };
 
-/** One cold-cache load of `url` in a fresh context under profile `p`, to the first frame and the city. */
-export async function loadOnce(browser: Browser, url: string, p: Profile): Promise<Load> {
-  const context = await browser.newContext({
-    viewport: { width: 480, height: 854 },
-    ignoreHTTPSErrors: url.startsWith("https:"),
-  });
-  const page = await context.newPage();
+/** A page's session with the cache off and the profile's network and CPU throttling set. */
+export async function throttle(context: BrowserContext, page: Page, p: Profile): Promise<CDPSession> {
   const cdp = await context.newCDPSession(page);
   await cdp.send("Network.enable");
   await cdp.send("Network.setCacheDisabled", { cacheDisabled: true });
@@ -179,6 +174,40 @@ export async function loadOnce(browser: Browser, url: string, p: Profile): Promi
       uploadThroughput: p.up / 8,
     });
   if (p.cpu > 1) await cdp.send("Emulation.setCPUThrottlingRate", { rate: p.cpu });
+  return cdp;
+}
+
+/** Opens `url` and waits for the first stage frame and the city: their times, ms from navigation. */
+export async function toCity(
+  page: Page,
+  url: string,
+  timeout: number,
+): Promise<{ frame: number; city: number }> {
+  await page.goto(url, { waitUntil: "commit" });
+  const frame = (await (
+    await page.waitForFunction(() => (window as any).Global?.now > 0 && performance.now(), null, {
+      polling: "raf",
+      timeout,
+    })
+  ).jsonValue()) as number;
+  const city = (await (
+    await page.waitForFunction(
+      () => (window as any).PanelManager?.getPanel(1001)?.inStage() && performance.now(),
+      null,
+      { polling: 50, timeout },
+    )
+  ).jsonValue()) as number;
+  return { frame, city };
+}
+
+/** One cold-cache load of `url` in a fresh context under profile `p`, to the first frame and the city. */
+export async function loadOnce(browser: Browser, url: string, p: Profile): Promise<Load> {
+  const context = await browser.newContext({
+    viewport: { width: 480, height: 854 },
+    ignoreHTTPSErrors: url.startsWith("https:"),
+  });
+  const page = await context.newPage();
+  const cdp = await throttle(context, page, p);
   // Bytes on the wire per request, from the network layer (headers and compressed body); times are
   // seconds on the browser's clock.
   const started = new Map<string, { url: string; t: number; protocol: string }>();
@@ -215,20 +244,7 @@ export async function loadOnce(browser: Browser, url: string, p: Profile): Promi
       ),
     );
   });
-  await page.goto(url, { waitUntil: "commit" });
-  const frame = (await (
-    await page.waitForFunction(() => (window as any).Global?.now > 0 && performance.now(), null, {
-      polling: "raf",
-      timeout: 60_000,
-    })
-  ).jsonValue()) as number;
-  const city = (await (
-    await page.waitForFunction(
-      () => (window as any).PanelManager?.getPanel(1001)?.inStage() && performance.now(),
-      null,
-      { polling: 50, timeout: 60_000 },
-    )
-  ).jsonValue()) as number;
+  const { frame, city } = await toCity(page, url, 60_000);
   // The first request is the page itself, sent at navigation start.
   const navStart = finished.length ? Math.min(...finished.map((f) => f.t)) : 0;
   for (const w of await Promise.all(fromWorkers))

@@ -8,7 +8,11 @@
 // device without Chinese faces of its own, the client then fetches its stand-in face's glyph files)
 // and, when BENCH_CHINESE_FONT_DIR names a folder holding a Chinese face (any Debian CJK font
 // package unpacked with `dpkg -x`), with that face as a system font. BENCH_HTTP2=1 serves the site
-// over HTTP/2, as the resource hosts do (else HTTP/1.1, six connections per host). Builds the client first.
+// over HTTP/2, as the resource hosts do (else HTTP/1.1, six connections per host). BENCH_BASELINE_DIST
+// names another build (`npx vite build --outDir DIR` on another tree) loaded side by side with this
+// one, the two builds' loads interleaved, each row then followed by the baseline's and their ratio.
+// BENCH_LOADS sets the loads per profile (as listed), BENCH_PROFILES which profiles run. Builds the
+// client first.
 import { mkdtempSync, writeFileSync } from "node:fs";
 import { tmpdir } from "node:os";
 import { execFileSync } from "node:child_process";
@@ -59,15 +63,23 @@ function withFontsFrom(dir: string): Record<string, string> {
 }
 
 const fontDir = process.env.BENCH_CHINESE_FONT_DIR ?? "";
-const [site, browser, chineseBrowser, server] = await Promise.all([
+const baselineDist = process.env.BENCH_BASELINE_DIST ?? "";
+if (process.env.BENCH_LOADS) for (const p of PROFILES) p.loads = Number(process.env.BENCH_LOADS);
+// BENCH_PROFILES: the profiles to run, by name, separated by ";" (all of them by default).
+const only = process.env.BENCH_PROFILES?.split(";").map((n) => n.trim());
+if (only) PROFILES.splice(0, PROFILES.length, ...PROFILES.filter((p) => only.includes(p.name)));
+const [site, baselineSite, browser, chineseBrowser, server] = await Promise.all([
   serveSite(resolve("dist"), { http2: process.env.BENCH_HTTP2 === "1" }),
+  baselineDist ? serveSite(resolve(baselineDist), { http2: process.env.BENCH_HTTP2 === "1" }) : null,
   launchBrowser(),
   fontDir ? launchBrowser(withFontsFrom(fontDir)) : Promise.resolve(null),
   startStandInServer({ port: 0, script }),
 ]);
-const url = `${site.url}index.html?host=${encodeURIComponent(`http://127.0.0.1:${server.port}`)}&account=abc&timestamp=1700000000&authkey=k`;
+const query = `index.html?host=${encodeURIComponent(`http://127.0.0.1:${server.port}`)}&account=abc&timestamp=1700000000&authkey=k`;
+const builds = [site, ...(baselineSite ? [baselineSite] : [])].map((s) => s.url + query);
 const rows: {
   p: Profile;
+  baseline: boolean;
   frame: number;
   city: number;
   kinds: Load["kinds"];
@@ -80,20 +92,29 @@ for (const p of PROFILES) {
     console.log(`(${p.name}: skipped, BENCH_CHINESE_FONT_DIR names no folder with a Chinese face)`);
     continue;
   }
-  const loads: Load[] = [];
-  for (let i = 0; i < p.loads; i++) loads.push(await loadOnce(on, url, p));
-  rows.push({
-    p,
-    frame: median(loads.map((l) => l.frame)),
-    city: median(loads.map((l) => l.city)),
-    kinds: loads[0].kinds,
-    toFrame: median(loads.map((l) => l.bytesToFrame)),
-    toCity: median(loads.map((l) => l.bytesToCity)),
-  });
+  // With a baseline, the builds take turns, each round starting with the other one.
+  const loads: Load[][] = builds.map(() => []);
+  for (let i = 0; i < p.loads; i++)
+    for (let k = 0; k < builds.length; k++) {
+      const b = (i + k) % builds.length;
+      loads[b].push(await loadOnce(on, builds[b], p));
+    }
+  loads.forEach((ls, b) =>
+    rows.push({
+      p,
+      baseline: b > 0,
+      frame: median(ls.map((l) => l.frame)),
+      city: median(ls.map((l) => l.city)),
+      kinds: ls[0].kinds,
+      toFrame: median(ls.map((l) => l.bytesToFrame)),
+      toCity: median(ls.map((l) => l.bytesToCity)),
+    }),
+  );
 }
 await browser.close();
 await chineseBrowser?.close();
 await site.close();
+await baselineSite?.close();
 await server.close();
 
 console.log("\nstart-up in headless Chromium, cold cache (medians)");
@@ -112,9 +133,15 @@ for (const r of rows) {
   const goal = r.p.goals
     ? `  (goals: ${r.p.goals.frame} / ${r.p.goals.city} ms: ${r.frame < r.p.goals.frame && r.city < r.p.goals.city ? "met" : "NOT met"})`
     : "";
+  const name = r.baseline ? "  baseline" : r.p.name;
   console.log(
-    `  ${r.p.name.padEnd(26)} ${withBound(r.frame, r.toFrame, r.p).padStart(20)} ${withBound(r.city, r.toCity, r.p).padStart(20)}   ${parts.join(", ")}${goal}`,
+    `  ${name.padEnd(26)} ${withBound(r.frame, r.toFrame, r.p).padStart(20)} ${withBound(r.city, r.toCity, r.p).padStart(20)}   ${parts.join(", ")}${goal}`,
   );
+  const ours = rows.find((o) => o.p === r.p && !o.baseline);
+  if (r.baseline && ours)
+    console.log(
+      `  ${"  this build / baseline".padEnd(26)} ${`${(ours.frame / r.frame).toFixed(2)}x`.padStart(20)} ${`${(ours.city / r.city).toFixed(2)}x`.padStart(20)}`,
+    );
 }
 const first = rows[0].kinds;
 const total = ["script", "style", "font"].reduce((s, k) => s + (first[k]?.bytes ?? 0), 0);

@@ -159,6 +159,13 @@ export class App {
   static readonly PREFETCH: readonly string[] = ["battle", "zhengzhan", "heroSystem", "drawcard", "shendian"];
 
   /**
+   * The features whose code is fetched once the first load is in, while the client logs in: the
+   * ones whose messages come with the login's answers, before the city (and so the city's own
+   * files) can be entered. Their code then comes beside the login rather than after it.
+   */
+  static readonly AHEAD: readonly string[] = ["main", "battle", "zhengzhan", "chat", "dailyTask", "pay"];
+
+  /**
    * The screens whose views are built when the client is idle after the city is drawn: the slowest
    * to build of the ones opened first (the hero bag, the hero hub and the training page it opens
    * on, the lineup).
@@ -177,6 +184,7 @@ export class App {
     if (App.installed) return;
     App.installed = true;
     Features.prefetchFirst = App.PREFETCH;
+    Features.aheadFirst = App.AHEAD;
     PanelPrebuild.panels = App.PREBUILD;
     App.STEPS.forEach((step, tier) => {
       if (typeof step !== "function") return Features.declare(step, tier);

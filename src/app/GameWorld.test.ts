@@ -8,6 +8,8 @@ import { Loader } from "../engine/loader/Loader";
 import { MemoryBackend } from "../engine/loader/MemoryBackend";
 import { NetClient, type ClientSocket } from "../net/NetClient";
 import { ServerInfo } from "../module/server/ServerInfo";
+import { CityRes } from "../module/main/CityRes";
+import { HttpRequest, type HttpResult } from "../engine/net/HttpRequest";
 import { CG } from "../../tools/proto/MessageIds";
 
 /** A socket that opens when told and records the ids of the frames sent on it. */
@@ -42,7 +44,7 @@ beforeAll(() => {
     return s as unknown as ClientSocket;
   };
   Loader.instance.reset(backend);
-  for (const item of GameWorld.instance.firstLoadList())
+  for (const item of [...GameWorld.instance.firstLoadList(), ...CityRes.files()])
     backend.set(typeof item === "string" ? item : item.url, {});
   backend.set("unpack.json", []);
 });
@@ -91,9 +93,58 @@ describe("GameWorld", () => {
     expect(sockets.map((s) => s.url)).toEqual(["ws://127.0.0.1:8192/"]);
     expect(NetClient.account).toBe("test001");
     expect(LoadingPanel.instance.tip).toBe("正在连接服务器...");
+    const city = CityRes.files().map((i) => (typeof i === "string" ? i : i.url));
+    expect(backend.requests).not.toEqual(expect.arrayContaining(city));
     sockets[0].open();
     expect(sockets[0].sent).toEqual([CG.CG_ASK_LOGIN]);
     expect(LoadingPanel.instance.tip).toBe("正在登录服务器...");
+    // The city's files go out with the login, before its answers.
+    expect(backend.requests).toEqual(expect.arrayContaining(city));
     LocalStorage.removeItem("lang");
+  });
+
+  it("asks for the first files beside the server lists and finishes their load once the answer came", () => {
+    const held = new MemoryBackend();
+    held.deferred = true;
+    Loader.instance.reset(held);
+    Global.GLOBAL_PLATEFORM = true;
+    Global.GLOBAL_DIRECT_ENTER = 0;
+    const lists: ((r: HttpResult) => void)[] = [];
+    const send = vi.spyOn(HttpRequest, "send").mockImplementation((_url, done) => void lists.push(done));
+    const page = globalThis as Record<string, unknown>;
+    page["GameWorld.instance.load"] = GameWorld.instance.load;
+    const completed = vi.spyOn(GameWorld.instance, "onLoadCompleted").mockImplementation(() => undefined);
+    try {
+      const urls = GameWorld.instance.firstLoadList().map((i) => (typeof i === "string" ? i : i.url));
+      const skeletons = urls.filter((u) => u.endsWith(".sk"));
+      GameWorld.instance.init();
+      expect(lists).toHaveLength(2);
+      expect(skeletons).not.toEqual([]);
+      // Every first file but the skeletons, whose code would run before the first frame.
+      expect(held.requests).toEqual(expect.arrayContaining(urls.filter((u) => !skeletons.includes(u))));
+      expect(held.requests).not.toEqual(expect.arrayContaining(skeletons));
+      // A server the account has played on: its answer adds the server pictures to the load.
+      const server = [{ id: 1, sid: 1, name: "S", status: 1, server: "ws://s/", isNewAccount: 0 }];
+      for (const answer of lists)
+        answer({ ok: true, text: JSON.stringify(server), status: 200 } as HttpResult);
+      expect(held.requests).toEqual(expect.arrayContaining(["res/image/com/server.atlas", ...skeletons]));
+      expect(completed).not.toHaveBeenCalled();
+      const content = (url: string): unknown =>
+        url.endsWith(".atlas") ? { frames: {} } : /\.(png|jpg)$/.test(url) ? { width: 2, height: 2 } : [];
+      // Each answered file may ask for more (an atlas for its page), answered the same way.
+      while (held.pending) {
+        for (const url of held.requests) held.set(url, content(url));
+        held.flushSome(1);
+      }
+      expect(completed).toHaveBeenCalledTimes(1);
+      expect(new Set(held.requests).size).toBe(held.requests.length);
+    } finally {
+      completed.mockRestore();
+      send.mockRestore();
+      delete page["GameWorld.instance.load"];
+      Global.GLOBAL_PLATEFORM = false;
+      Global.serverData = undefined;
+      Loader.instance.reset(backend);
+    }
   });
 });

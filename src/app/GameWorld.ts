@@ -8,6 +8,7 @@ import { SoundPlayer } from "../core/SoundPlayer";
 import { TTFManager } from "../core/TTFManager";
 import { FontType } from "../core/FontType";
 import { Browser } from "../engine/system/Browser";
+import { Engine } from "../engine/Engine";
 import { LocalStorage } from "../engine/system/LocalStorage";
 import { Handler } from "../engine/core/Handler";
 import { NetClient } from "../net/NetClient";
@@ -19,10 +20,12 @@ import { BasePanel } from "../ui/BasePanel";
 import { UIRegistry } from "../ui/UIRegistry";
 import { PlatformManager } from "../module/platform/PlatformManager";
 import { SceneSwitcher } from "../module/main/SceneSwitcher";
+import { CityRes } from "../module/main/CityRes";
 import { ServerInfo } from "../module/server/ServerInfo";
 import { ServerMainPanel } from "../module/server/ServerMainPanel";
 import { LoginPanel } from "../module/login/LoginPanel";
 import { SmallGameLauncher } from "../ui/SmallGameLauncher";
+import { Features } from "../ui/features/Features";
 
 /**
  * The game world: takes the client from its host to the login request. `init` starts the services
@@ -37,6 +40,8 @@ export class GameWorld {
   readonly load = (): void => this.doLoad();
   /** Finishes start-up once the first load is done; bound like `load`. */
   readonly onLoadCompleted = (): void => this.doLoadCompleted();
+  /** Whether the city's files have been asked for ahead (on the first login). */
+  private cityAsked = false;
 
   /** Initialises the client's services in start-up order and takes the first road. */
   init(): void {
@@ -72,9 +77,18 @@ export class GameWorld {
       LoadingPanel.instance.open("", PlatformManager.getLoginPath());
       // A plain host timer: the identity check is the host's, not part of the engine clock.
       setTimeout(() => PlatformManager.validateCard(), 100);
-      if (Global.GLOBAL_PLATEFORM) ServerInfo.query();
-      else this.load();
+      if (Global.GLOBAL_PLATEFORM) {
+        // The first files go out beside the server list, not after its answer: that answer waits
+        // behind the renderer's set-up and the first frame. The load that follows it asks for the
+        // same files again and finishes once they are in (a file in flight is fetched once). Not
+        // the skeleton files: they bring the skeleton code, which would run before the first frame.
+        ResLoader.load(this.firstLoadList().filter((i) => !/\.sk$/.test(typeof i === "string" ? i : i.url)));
+        ServerInfo.query();
+      } else this.load();
     }
+    // The code the login's answers need goes out once the first frame is drawn (before, running it
+    // would hold that frame up), beside the first files and the login rather than behind the login.
+    Engine.timer.frameOnce(2, this, () => Features.fetchAhead());
     Global.XYX_STARTTIME = Browser.now();
   }
 
@@ -135,6 +149,12 @@ export class GameWorld {
   /** Logs in on every successful open of the game connection, reconnections included. */
   onConnect(account: string): void {
     LoadingPanel.instance.tip = Lang.getLang("正在登录服务器...");
+    // The login's answers end in the city: its files go out beside the login (once, at the lowest
+    // priority), not once those answers are in. The city's own load then finishes once they are.
+    if (!this.cityAsked) {
+      this.cityAsked = true;
+      ResLoader.load(CityRes.files(), null, null, null, ResLoader.PRIORITY_PRELOAD);
+    }
     NetClient.CG_ASK_LOGIN(
       account,
       String(Global.GLOBAL_TIMESTAMP),

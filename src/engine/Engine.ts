@@ -9,8 +9,10 @@ import {
   FederatedPointerEvent,
   FilterPipe,
   FilterSystem,
+  RendererType,
   updateRenderGroupTransforms,
   type Renderer,
+  type WebGLRenderer,
 } from "pixi.js";
 import { Timer } from "./core/Timer";
 import { Tween } from "./core/Tween";
@@ -18,7 +20,7 @@ import { Stage } from "./display/Stage";
 import { Sprite } from "./display/Sprite";
 import { Browser } from "./system/Browser";
 import { Event } from "./events/Event";
-import { TextureStamp } from "./render/TextureStamp";
+import { TextureStamp, type StampedSource } from "./render/TextureStamp";
 import { Loader } from "./loader/Loader";
 import { TextRefresh } from "./render/TextRefresh";
 import { MemoryBackend } from "./loader/MemoryBackend";
@@ -138,9 +140,24 @@ export class Engine {
       Engine.frame(elapsed);
       TextRefresh.runPending(stage, renderer);
       renderer.render(stage);
+      // From the first frame on: before it, pictures it does not draw would hold it up.
+      AssetsBackend.arrived ??= (picture) => Engine.uploadNow(renderer, picture.source);
       requestAnimationFrame(loop);
     };
     requestAnimationFrame(loop);
+  }
+
+  /**
+   * Hands a picture to the GPU as it arrives rather than in the first frame that draws it: a
+   * screen's pictures mostly arrive while it waits for its last files, and the frame that shows it
+   * would otherwise upload them all at once (on the way into the city, the longest frame of the
+   * start-up). Counts as no drawing: a picture's last drawn frame is left as it was.
+   */
+  private static uploadNow(renderer: Renderer, source: StampedSource): void {
+    if (renderer.type !== RendererType.WEBGL) return;
+    const drawn = source.lastUseFrame;
+    (renderer as WebGLRenderer).texture.initSource(source);
+    source.lastUseFrame = drawn;
   }
 
   /** Runs one frame of `elapsedMs`: timers first, then tweens. */

@@ -7,12 +7,34 @@ import type { LoaderBackend } from "./LoaderBackend";
  * failure (missing file, bad status, undecodable content) is reported through `fail`.
  */
 export class AssetsBackend implements LoaderBackend {
+  constructor() {
+    AssetsBackend.startNow();
+  }
+
+  private static started = false;
+  /** Runs as each picture arrives, before whoever asked for it has it (the engine sets it). */
+  static arrived: ((picture: Texture) => void) | null = null;
+
+  /**
+   * Lets the first pictures go out on the network sooner. Left to itself, the asset loader first
+   * tries which picture formats the browser decodes, one test picture after another, and every
+   * picture asked for meanwhile waits; on a busy start-up those tests' answers wait behind the
+   * renderer's set-up and the first frame. Every picture here names its own file, so no format is
+   * ever chosen for us.
+   */
+  private static startNow(): void {
+    if (AssetsBackend.started) return;
+    AssetsBackend.started = true;
+    void Assets.init({ skipDetections: true });
+  }
+
   fetch(url: string, kind: string, done: (content: unknown) => void, fail: (reason: unknown) => void): void {
     let job: Promise<unknown>;
     switch (kind) {
       case "image":
         job = Assets.load({ src: url, parser: "texture" }).then((t) => {
           if (!(t instanceof Texture)) throw new Error("not a picture: " + url);
+          AssetsBackend.arrived?.(t);
           return t;
         });
         break;

@@ -1,3 +1,5 @@
+import { Loader, type LoadItem } from "../../engine/loader/Loader";
+
 /** The names of the city's resources, which the world entry loads before the city is first shown. */
 export class CityRes {
   /** The city's building layers, each "res/map/component/<name>.png". */
@@ -54,4 +56,21 @@ export class CityRes {
   ];
   /** The city's two backgrounds, each "res/map/<name>.jpg". */
   static readonly cityBgImg = ["ZhuCheng_Bg_L", "ZhuCheng_Bg_R"];
+
+  /** Every file the city needs before it is first shown, in the order they are asked for. */
+  static files(): LoadItem[] {
+    // The atlases first: each one's pages are asked for only once it is in, so they must not wait
+    // for free places in the loader behind the pictures and skeleton files.
+    return [
+      { url: "res/image/com/heroSystem.atlas", type: Loader.ATLAS },
+      { url: "res/image/com/main.atlas", type: Loader.ATLAS },
+      { url: "res/image/com/menu.atlas", type: Loader.ATLAS },
+      ...CityRes.homeViews.map((n) => ({ url: "res/image/com/config/" + n + ".json", type: Loader.JSON })),
+      ...CityRes.buildingImgs.map((n) => ({ url: "res/map/component/" + n + ".png", type: Loader.IMAGE })),
+      ...CityRes.spineArr.map((n) => ({ url: "res/spine/spineUIRole/" + n + ".sk", type: Loader.BUFFER })),
+      ...CityRes.cityBgImg.map((n) => ({ url: "res/map/" + n + ".jpg", type: Loader.IMAGE })),
+      { url: "res/image/com/tips/js_beijing.png", type: Loader.IMAGE },
+      { url: "res/spine/uiSpine/xianshi.sk", type: Loader.BUFFER },
+    ];
+  }
 }

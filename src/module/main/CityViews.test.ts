@@ -36,4 +36,12 @@ describe("the city's files", () => {
     expect(MainPanel.instance.inStage()).toBe(true);
     expect(asked.filter((u) => /\.(json|atlas)$/.test(u))).toEqual([]);
   });
+
+  it("ask for the atlases first, as each one's pages go out only once it is in", () => {
+    const urls = MapManager.buildCityRes().map((i) => (typeof i === "string" ? i : i.url));
+    const lastAtlas = urls.map((u) => u.endsWith(".atlas")).lastIndexOf(true);
+    const firstOther = urls.findIndex((u) => !/\.(atlas|json)$/.test(u));
+    expect(lastAtlas).toBeGreaterThanOrEqual(0);
+    expect(lastAtlas).toBeLessThan(firstOther);
+  });
 });

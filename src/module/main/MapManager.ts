@@ -2,7 +2,7 @@ import { Rectangle } from "pixi.js";
 import { Engine } from "../../engine/Engine";
 import { Event } from "../../engine/events/Event";
 import { Sprite } from "../../engine/display/Sprite";
-import { Loader, type LoadItem } from "../../engine/loader/Loader";
+import type { LoadItem } from "../../engine/loader/Loader";
 import { AnimName } from "../../core/AnimName";
 import { CombatType } from "../../core/CombatType";
 import { EventCenter } from "../../core/EventCenter";
@@ -99,22 +99,9 @@ export class MapManager {
   /** Per-frame step; the city's figures run on their own timers. */
   static update(): void {}
 
-  /**
-   * The city's resource list in load order: building layers, animations, backgrounds, four fixed
-   * entries, and the home screen's view files and menu atlas.
-   */
+  /** The city's resource list in load order (`CityRes.files`). */
   static buildCityRes(): LoadItem[] {
-    return [
-      ...MapManager.buildingImgs.map((n) => ({ url: "res/map/component/" + n + ".png", type: Loader.IMAGE })),
-      ...MapManager.spineArr.map((n) => ({ url: "res/spine/spineUIRole/" + n + ".sk", type: Loader.BUFFER })),
-      ...MapManager.cityBgImg.map((n) => ({ url: "res/map/" + n + ".jpg", type: Loader.IMAGE })),
-      { url: "res/image/com/heroSystem.atlas", type: Loader.ATLAS },
-      { url: "res/image/com/main.atlas", type: Loader.ATLAS },
-      { url: "res/image/com/tips/js_beijing.png", type: Loader.IMAGE },
-      { url: "res/spine/uiSpine/xianshi.sk", type: Loader.BUFFER },
-      ...CityRes.homeViews.map((n) => ({ url: "res/image/com/config/" + n + ".json", type: Loader.JSON })),
-      { url: "res/image/com/menu.atlas", type: Loader.ATLAS },
-    ];
+    return CityRes.files();
   }
 
   /** Shows the city on the map layer (every city entry), building it on the first. */

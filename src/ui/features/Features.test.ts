@@ -337,6 +337,39 @@ describe("a feature that needs others", () => {
     expect([loaded, errors, order]).toEqual([false, ["feature:city"], ["guide"]]);
   });
 
+  it("has its code and theirs fetched ahead, installed only at first use, without fetching again", async () => {
+    Features.fetchAhead(["city"]);
+    await flush();
+    expect([...asked.keys()].sort()).toEqual(["city", "guide"]);
+    asked.get("guide")![0].resolve(code("guide"));
+    asked.get("city")![0].resolve(code("city"));
+    await flush();
+    expect([order, Features.isInstalled("city"), Features.isInstalled("guide")]).toEqual([[], false, false]);
+    Features.fetchAhead(["city"]);
+    expect(await Features.load("city")).toBe(true);
+    expect(order).toEqual(["guide", "city"]);
+    expect([...asked.values()].map((f) => f.length)).toEqual([1, 1]);
+  });
+
+  it("fetches again at first use what failed ahead; nothing ahead with the prefetch off", async () => {
+    Features.fetchAhead(["guide"]);
+    asked.get("guide")![0].reject(new Error("offline"));
+    await flush();
+    const done = Features.load("guide");
+    await flush();
+    Engine.advance(100);
+    await flush();
+    asked.get("guide")![1].resolve(code("guide"));
+    expect([await done, order]).toEqual([true, ["guide"]]);
+    Features.prefetchOn = false;
+    try {
+      Features.fetchAhead(["combat"]);
+      expect(asked.has("combat")).toBe(false);
+    } finally {
+      Features.prefetchOn = true;
+    }
+  });
+
   it("is not installed when a feature it needs cannot be had, though its own code came", async () => {
     const done = Features.load("city");
     await flush();

@@ -22,6 +22,8 @@ interface Entry {
   loading: Promise<boolean> | null;
   /** The shared code's loads that its install waits for. */
   shared?: Promise<unknown> | null;
+  /** Its code fetched ahead (`fetchAhead`), not installed yet. */
+  early?: Promise<FeatureInstall>;
 }
 
 /** The notice shown when a feature's code could not be fetched after every try. */
@@ -42,6 +44,8 @@ export class Features {
   static prefetchOn = true;
   /** The features the idle prefetch fetches first, most used first; the composition root sets it. */
   static prefetchFirst: readonly string[] = [];
+  /** The features `fetchAhead` fetches when given none; the composition root sets it. */
+  static aheadFirst: readonly string[] = [];
 
   private static readonly entries = new Map<string, Entry>();
   private static readonly byPanel = new Map<string, Entry>();
@@ -190,6 +194,27 @@ export class Features {
   }
 
   /**
+   * Fetches the code of features, of the features they need and the shared code, all at once and
+   * ahead of its first use, without installing any: each is still installed when one of its panels
+   * is asked for or one of its messages arrives, only without waiting for its code then. A fetch
+   * that fails here is made again at that point, as a failed first fetch is. Nothing with the
+   * prefetch off.
+   */
+  static fetchAhead(names: readonly string[] = Features.aheadFirst): void {
+    if (!Features.prefetchOn) return;
+    const visit = (entry: Entry | undefined): void => {
+      if (!entry || entry.state !== "absent" || entry.early) return;
+      entry.early = entry.manifest.load();
+      entry.early.catch(() => undefined);
+      entry.manifest.needs?.forEach((n) => visit(Features.entries.get(n)));
+    };
+    const wanted = names.map((n) => Features.entries.get(n)).filter((e) => e !== undefined);
+    if (wanted.length === 0) return;
+    for (const entry of Features.entries.values()) if (entry.manifest.shared) visit(entry);
+    wanted.forEach(visit);
+  }
+
+  /**
    * Fetches, when the client is idle, the code of every declared feature not in yet, in the given
    * order first (the most used), then the rest; one at a time, so a tap's own fetch is never queued
    * behind many.
@@ -239,9 +264,11 @@ export class Features {
    * installed only once they are.
    */
   private static async fetch(entry: Entry, attempt: number): Promise<boolean> {
-    let ahead: Promise<FeatureInstall> | null = null;
+    // Code fetched ahead counts as the first fetch.
+    let ahead: Promise<FeatureInstall> | null = attempt === 1 ? (entry.early ?? null) : null;
+    entry.early = undefined;
     if (attempt === 1 && entry.manifest.needs) {
-      ahead = entry.manifest.load();
+      ahead ??= entry.manifest.load();
       // Its failure is taken (and tried again) below, once the needed features are in.
       ahead.catch(() => undefined);
       const needed = await Promise.all(entry.manifest.needs.map((n) => Features.load(n)));
