@@ -130,15 +130,22 @@ describe("entering the city", () => {
     expect(LoadingPanel.instance.tip).toBe("正在加载场景数据...");
     const list = MapManager.cityRes!.map((r) => (typeof r === "string" ? r : r.url));
     expect(list).toHaveLength(46);
-    expect([list[0], list[12], list[32], list[34], list[37], list[39], list[45]]).toEqual([
-      "res/map/component/Scene_Cloud.png",
-      "res/spine/spineUIRole/105008.sk",
-      "res/map/ZhuCheng_Bg_L.jpg",
+    // The atlases go first, so their pages are not held behind the pictures and skeleton files.
+    expect(list.slice(0, 3)).toEqual([
       "res/image/com/heroSystem.atlas",
-      "res/spine/uiSpine/xianshi.sk",
-      "res/image/com/config/main/MainPanel.json",
+      "res/image/com/main.atlas",
       "res/image/com/menu.atlas",
     ]);
+    expect(new Set(list).size).toBe(46);
+    expect(list).toEqual(
+      expect.arrayContaining([
+        "res/map/component/Scene_Cloud.png",
+        "res/spine/spineUIRole/105008.sk",
+        "res/map/ZhuCheng_Bg_L.jpg",
+        "res/spine/uiSpine/xianshi.sk",
+        "res/image/com/config/main/MainPanel.json",
+      ]),
+    );
     expect(MapManager.bComplete).toBe(false);
     backend.deferred = false;
     backend.flush();
