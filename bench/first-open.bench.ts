@@ -80,7 +80,6 @@ const now = (page: Page): Promise<number> => page.evaluate(() => performance.now
  */
 const SNAPSHOT_TEXTS = ([id, report]: readonly [number, boolean]): string => {
   const w = window as any;
-  w.keysToo = true;
   const roots = new Set<any>();
   for (const p of [w.PanelManager.getPanel(2805), w.PanelManager.getPanel(id)]) {
     let n = p?.ui;
@@ -109,14 +108,11 @@ const SNAPSHOT_TEXTS = ([id, report]: readonly [number, boolean]): string => {
   for (const [t, k] of keys) {
     if (k === "" || before.get(t) === k) continue;
     const v = owner.get(t)!;
-    by.set(v, [
-      ...(by.get(v) ?? []),
-      String(t.text).slice(0, 12) + (w.keysToo ? ` [${before.get(t)}] -> [${k}]` : ""),
-    ]);
+    by.set(v, [...(by.get(v) ?? []), String(t.text).slice(0, 12)]);
   }
   return [...by]
     .sort((a, b) => b[1].length - a[1].length)
-    .map(([v, ts]) => `      ${String(ts.length).padStart(4)}  ${v}: ${ts.slice(0, 8).join(" | ")}`)
+    .map(([v, ts]) => `      ${String(ts.length).padStart(4)}  ${v}: ${ts.slice(0, 40).join(" | ")}`)
     .join("\n");
 };
 

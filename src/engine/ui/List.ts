@@ -203,6 +203,12 @@ export class List extends Box {
     this.rebuild();
   }
 
+  /** Makes the cells anew from the cell class (the ones made before are destroyed). */
+  remakeCells(): void {
+    while (this._cells.length > 0) this._cells.pop()!.destroy({ children: true });
+    this.rebuild();
+  }
+
   /** Redraws every cell from the items. */
   refresh(): void {
     this.rebuild();
