@@ -15,7 +15,10 @@ import { clickAt } from "../tests/browser/heroRoad";
 
 const GOAL_MS = 50;
 const ROUNDS = Number(process.env.BENCH_ROUNDS ?? 5);
-/** Frames the city is left alone before the first tap (about two seconds at 60 frames a second). */
+/**
+ * Frames the city is left alone before the first tap (about two seconds at 60 frames a second); the
+ * longest task and gap of the idle city are taken over all the time before that tap.
+ */
 const IDLE_FRAMES = 120;
 /**
  * Seconds the city is then left alone as well (`BENCH_IDLE_S`, none by default): past the renderer's
@@ -263,12 +266,20 @@ async function round(page: Page, url: string): Promise<Record<string, Stretch>> 
   await page.waitForFunction(() => (window as any).PanelManager?.getPanel(1001)?.inStage() === true, null, {
     timeout: 60_000,
   });
+  const cdp = await profiler(page);
+  await cdp?.send("Profiler.start");
   const cityIn = await now(page);
   await frames(page, IDLE_FRAMES);
-  const city = await stretch(page, cityIn, await now(page));
   if (IDLE_S > 0) {
     const until = Date.now() + IDLE_S * 1000;
     while (Date.now() < until) await frames(page, 60);
+  }
+  // The idle city runs until the first tap (the screens are built ahead meanwhile).
+  const city: Stretch = await stretch(page, cityIn, await now(page));
+  if (cdp) {
+    const { profile } = (await cdp.send("Profiler.stop")) as { profile: CpuProfile };
+    await cdp.detach();
+    city.profile = longestRun(profile);
   }
   const bag = await timedTap(
     page,

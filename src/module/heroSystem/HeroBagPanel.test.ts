@@ -209,6 +209,26 @@ describe("the hero bag", () => {
     expect(bag.getHeroList()).toHaveLength(4);
   });
 
+  it("built ahead, makes each list's cells at an idle moment of its own; an opening makes the rest", () => {
+    for (const openAfter of [1, 2]) {
+      const p = new HeroBagPanel();
+      const steps: (() => void)[] = [];
+      p.prebuild((run) => void steps.push(run));
+      settle(50);
+      while (!p.initFlag && steps.length > 0) steps.shift()!();
+      const ui = p.ui!;
+      const made = (): number[] => [ui.listHero, ui.listJL, ui.listShenqi].map((l) => l.cells.length);
+      expect(made()).toEqual([0, 0, 0]);
+      for (let i = 0; i < openAfter; i++) steps.shift()!();
+      expect(made().map((n) => n > 0)).toEqual([true, openAfter > 1, false]);
+      p.open();
+      settle(200);
+      expect(made().every((n) => n > 0)).toBe(true);
+      expect(ui.listHero.array).toHaveLength(4);
+      p.close();
+    }
+  });
+
   it("opens again on lineup marks that arrive after it closed", () => {
     openOn(HeroBagPanel.HERO);
     bag.close();

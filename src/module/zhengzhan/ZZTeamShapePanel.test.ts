@@ -296,6 +296,9 @@ describe("built ahead of its first opening", () => {
     panel().close();
     for (const stop of [false, true]) {
       const drawing = drawAhead();
+      // The cells are made in one step and filled in the next.
+      drawing.next();
+      expect(shown()).toEqual([]);
       drawing.next();
       expect(shown()).toEqual(opened);
       if (stop) drawing.return(undefined);

@@ -246,7 +246,9 @@ export class ZZTeamShapePanel extends BasePanel<ZZTeamShapePanelUI> implements S
     const list = this.heroList;
     if (!list) return yield* super.drawAhead();
     try {
+      // The cells are made in one idle moment and filled in the next.
       list.makeCells(this.curCombatType, true);
+      yield;
       list.show(this.rosterOnAllCamps());
       yield;
       yield* DrawAhead.slices(list.list, Engine.renderer);
