@@ -80,6 +80,7 @@ const now = (page: Page): Promise<number> => page.evaluate(() => performance.now
 /**
  * Notes the picture key of every text on the stage and in panel `id`'s view; asked again
  * (`report`), tells the texts drawn since, counted by the view file they belong to, with examples.
+ * Only texts whose view was there before are known to have been drawn in the stretch.
  */
 const SNAPSHOT_TEXTS = ([id, report]: readonly [number, boolean]): string => {
   const w = window as any;
@@ -110,7 +111,9 @@ const SNAPSHOT_TEXTS = ([id, report]: readonly [number, boolean]): string => {
   const by = new Map<string, string[]>();
   for (const [t, k] of keys) {
     if (k === "" || before.get(t) === k) continue;
-    const v = owner.get(t)!;
+    // A text not under those views before (a page the screen adds on showing) may or may not have
+    // been drawn ahead: its view is told apart.
+    const v = owner.get(t)! + (before.has(t) ? "" : " (added at the opening, maybe drawn before)");
     by.set(v, [...(by.get(v) ?? []), String(t.text).slice(0, 12)]);
   }
   return [...by]
