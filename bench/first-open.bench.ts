@@ -376,6 +376,9 @@ for (const name of Object.keys(rounds[0])) {
     `  ${name.padEnd(12)} ${ms(Math.max(...tasks)).padStart(20)} ${ms(median(tasks)).padStart(10)} ${ms(Math.max(...gaps)).padStart(26)} ${ms(median(gaps)).padStart(10)}${built}`,
   );
 }
+// Each round's longest task (0: none of 50 ms), for figures gathered over several runs.
+for (const name of Object.keys(rounds[0]))
+  console.log(`  rounds ${name}: ${rounds.map((r) => r[name].task.toFixed(0)).join(" ")}`);
 if (PROFILE || TEXTS)
   for (const [i, r] of rounds.entries())
     for (const [name, s] of Object.entries(r))
