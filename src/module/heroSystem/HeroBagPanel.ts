@@ -40,6 +40,8 @@ const CONTENT_HEIGHT = 970;
 /** The bag's lists, in the order their cells are made. */
 const BAG_LISTS = ["listHero", "listJL", "listShenqi"] as const;
 type BagList = (typeof BAG_LISTS)[number];
+/** Hero cells made per idle moment when built ahead of time. */
+const CELLS_PER_STEP = 4;
 /** Camp sub-tab position that is never shown (camp 6). */
 const HIDDEN_CAMP_TAB = 6;
 
@@ -146,7 +148,8 @@ export class HeroBagPanel extends BasePanel<HeroBagPanelUI> {
    */
   protected override *drawAhead(): Generator<void, void, void> {
     const list = this.ui!.listHero;
-    // Each list makes its cells in a step of its own.
+    // Each list makes its cells in a step of its own, the hero list a few cells per step.
+    while (!this.listsMade.has("listHero") && list.growCells(HeroBagGrid, CELLS_PER_STEP)) yield;
     for (const which of BAG_LISTS) {
       this.makeList(which);
       yield;
