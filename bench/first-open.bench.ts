@@ -8,14 +8,17 @@
 // worst and the median round are printed. Goal: no task over 50 ms. Builds the client first.
 import { execFileSync } from "node:child_process";
 import { resolve } from "node:path";
-import type { Page } from "playwright-core";
+import type { CDPSession, Page } from "playwright-core";
 import { startStandInServer } from "../dev/server/StandInServer";
 import { clickControl, launchBrowser, readScripts, serveStatic } from "../tests/browser/harness";
 import { clickAt } from "../tests/browser/heroRoad";
 
 const GOAL_MS = 50;
 const ROUNDS = Number(process.env.BENCH_ROUNDS ?? 5);
-/** Frames the city is left alone before the first tap (about two seconds at 60 frames a second). */
+/**
+ * Frames the city is left alone before the first tap (about two seconds at 60 frames a second); the
+ * longest task and gap of the idle city are taken over all the time before that tap.
+ */
 const IDLE_FRAMES = 120;
 /**
  * Seconds the city is then left alone as well (`BENCH_IDLE_S`, none by default): past the renderer's
@@ -25,6 +28,21 @@ const IDLE_FRAMES = 120;
 const IDLE_S = Number(process.env.BENCH_IDLE_S ?? 0);
 /** Frames a screen is given to settle once it shows its content. */
 const SETTLE_FRAMES = 30;
+/**
+ * `BENCH_PROFILE=1`: each stretch is also sampled by the page's profiler, and the longest run of
+ * main-thread work in it (samples with no idle between them, about the longest task) is printed
+ * with the functions it spent its time in.
+ */
+const PROFILE = process.env.BENCH_PROFILE === "1";
+/**
+ * `BENCH_TEXTS=1`: each stretch also prints the texts whose pictures were drawn in it (by the view
+ * they belong to), which is the work a build ahead could have done.
+ */
+const TEXTS = process.env.BENCH_TEXTS === "1";
+/** Functions printed per longest run. */
+const PROFILE_TOP = 14;
+/** Calls under this many ms are left out of the printed tree. */
+const PROFILE_MIN_MS = 2;
 
 /** What the page records: every frame's time and gap, and every long task. */
 const RECORDER = `(() => {
@@ -51,9 +69,133 @@ interface Stretch {
   task: number;
   /** Longest gap between two frames, ms. */
   gap: number;
+  /** The longest run of work and where its time went, when profiling. */
+  profile?: string;
+  /** The texts drawn in the stretch, by view, when asked for. */
+  texts?: string;
 }
 
 const now = (page: Page): Promise<number> => page.evaluate(() => performance.now());
+
+/**
+ * Notes the picture key of every text on the stage and in panel `id`'s view; asked again
+ * (`report`), tells the texts drawn since, counted by the view file they belong to, with examples.
+ * Only texts whose view was there before are known to have been drawn in the stretch.
+ */
+const SNAPSHOT_TEXTS = ([id, report]: readonly [number, boolean]): string => {
+  const w = window as any;
+  const roots = new Set<any>();
+  for (const p of [w.PanelManager.getPanel(2805), w.PanelManager.getPanel(id)]) {
+    let n = p?.ui;
+    while (n?.parent) n = n.parent;
+    if (n) roots.add(n);
+  }
+  const keys = new Map<any, string>();
+  const owner = new Map<any, string>();
+  const visit = (node: any, view: string): void => {
+    const here = node.codeSource?.name ?? view;
+    if (typeof node.styleKey === "string" && node._gpuData) {
+      const g = Object.values(node._gpuData)[0] as any;
+      keys.set(node, g?.currentKey ?? "");
+      owner.set(node, here);
+      return;
+    }
+    for (const c of node.children ?? []) visit(c, here);
+  };
+  for (const r of roots) visit(r, "?");
+  if (!report) {
+    w.firstOpenTexts = keys;
+    return "";
+  }
+  const before: Map<any, string> = w.firstOpenTexts;
+  const by = new Map<string, string[]>();
+  for (const [t, k] of keys) {
+    if (k === "" || before.get(t) === k) continue;
+    // A text not under those views before (a page the screen adds on showing) may or may not have
+    // been drawn ahead: its view is told apart.
+    const v = owner.get(t)! + (before.has(t) ? "" : " (added at the opening, maybe drawn before)");
+    by.set(v, [...(by.get(v) ?? []), String(t.text).slice(0, 12)]);
+  }
+  return [...by]
+    .sort((a, b) => b[1].length - a[1].length)
+    .map(([v, ts]) => `      ${String(ts.length).padStart(4)}  ${v}: ${ts.slice(0, 40).join(" | ")}`)
+    .join("\n");
+};
+
+interface ProfileNode {
+  id: number;
+  callFrame: { functionName: string; url: string; lineNumber: number; columnNumber: number };
+  children?: number[];
+}
+interface CpuProfile {
+  nodes: ProfileNode[];
+  samples: number[];
+  timeDeltas: number[];
+}
+
+/** The profiler of a page, started per stretch when profiling. */
+async function profiler(page: Page): Promise<CDPSession | null> {
+  if (!PROFILE) return null;
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send("Profiler.enable");
+  await cdp.send("Profiler.setSamplingInterval", { interval: 200 });
+  return cdp;
+}
+
+/** The longest run of work in a profile, and where its time went (inclusive and own, ms). */
+function longestRun(profile: CpuProfile): string {
+  const byId = new Map(profile.nodes.map((n) => [n.id, n]));
+  const parent = new Map<number, number>();
+  for (const n of profile.nodes) for (const c of n.children ?? []) parent.set(c, n.id);
+  const idle = (id: number): boolean => byId.get(id)?.callFrame.functionName === "(idle)";
+  // Runs of samples that are not idle; a sample's time is the delta to the next sample.
+  let best = { from: 0, to: 0, ms: 0 };
+  let from = -1;
+  let ms = 0;
+  for (let i = 0; i < profile.samples.length; i++) {
+    const dt = (profile.timeDeltas[i + 1] ?? 0) / 1000;
+    if (idle(profile.samples[i])) {
+      from = -1;
+      continue;
+    }
+    if (from < 0) [from, ms] = [i, 0];
+    ms += dt;
+    if (ms > best.ms) best = { from, to: i, ms };
+  }
+  const name = (n: ProfileNode): string => {
+    const f = n.callFrame;
+    const file = f.url.slice(f.url.lastIndexOf("/") + 1);
+    return `${f.functionName || "(anonymous)"} ${file}:${f.lineNumber + 1}:${f.columnNumber + 1}`;
+  };
+  const own = new Map<string, number>();
+  // The call tree of the run, by node, with the time under each.
+  const under = new Map<number, number>();
+  for (let i = best.from; i <= best.to; i++) {
+    const dt = (profile.timeDeltas[i + 1] ?? 0) / 1000;
+    const leaf = byId.get(profile.samples[i])!;
+    own.set(name(leaf), (own.get(name(leaf)) ?? 0) + dt);
+    for (let id: number | undefined = leaf.id; id !== undefined; id = parent.get(id))
+      under.set(id, (under.get(id) ?? 0) + dt);
+  }
+  const tree: string[] = [];
+  const walk = (n: ProfileNode, depth: number): void => {
+    const t = under.get(n.id) ?? 0;
+    if (t < PROFILE_MIN_MS) return;
+    const kids = (n.children ?? [])
+      .map((c) => byId.get(c)!)
+      .filter((c) => (under.get(c.id) ?? 0) >= PROFILE_MIN_MS);
+    tree.push(`      ${t.toFixed(1).padStart(6)} ms  ${"  ".repeat(depth)}${name(n)}`);
+    for (const k of kids.sort((a, b) => (under.get(b.id) ?? 0) - (under.get(a.id) ?? 0))) walk(k, depth + 1);
+  };
+  walk(byId.get(profile.nodes[0].id)!, 0);
+  const top = (m: Map<string, number>): string =>
+    [...m]
+      .sort((a, b) => b[1] - a[1])
+      .slice(0, PROFILE_TOP)
+      .map(([k, v]) => `      ${v.toFixed(1).padStart(6)} ms  ${k}`)
+      .join("\n");
+  return `    longest run ${best.ms.toFixed(1)} ms\n    calls:\n${tree.join("\n")}\n    own:\n${top(own)}`;
+}
 
 /** Waits until the page has drawn `n` more frames. */
 const frames = (page: Page, n: number): Promise<void> =>
@@ -105,11 +247,19 @@ async function timedTap(
     if (ui) visit(ui, true);
     return n;
   }, id);
+  if (TEXTS) await page.evaluate(SNAPSHOT_TEXTS, [id, false] as const);
+  const cdp = await profiler(page);
+  await cdp?.send("Profiler.start");
   const from = await now(page);
   await clickAt(page, find);
   await page.waitForFunction(ready, undefined, { timeout: 60_000 });
   await frames(page, SETTLE_FRAMES);
-  return { ...(await stretch(page, from, await now(page))), ahead, undrawn };
+  const taken: Stretch = { ...(await stretch(page, from, await now(page))), ahead, undrawn };
+  if (TEXTS) taken.texts = await page.evaluate(SNAPSHOT_TEXTS, [id, true] as const);
+  if (!cdp) return taken;
+  const { profile } = (await cdp.send("Profiler.stop")) as { profile: CpuProfile };
+  await cdp.detach();
+  return { ...taken, profile: longestRun(profile) };
 }
 
 async function round(page: Page, url: string): Promise<Record<string, Stretch>> {
@@ -119,12 +269,20 @@ async function round(page: Page, url: string): Promise<Record<string, Stretch>> 
   await page.waitForFunction(() => (window as any).PanelManager?.getPanel(1001)?.inStage() === true, null, {
     timeout: 60_000,
   });
+  const cdp = await profiler(page);
+  await cdp?.send("Profiler.start");
   const cityIn = await now(page);
   await frames(page, IDLE_FRAMES);
-  const city = await stretch(page, cityIn, await now(page));
   if (IDLE_S > 0) {
     const until = Date.now() + IDLE_S * 1000;
     while (Date.now() < until) await frames(page, 60);
+  }
+  // The idle city runs until the first tap (the screens are built ahead meanwhile).
+  const city: Stretch = await stretch(page, cityIn, await now(page));
+  if (cdp) {
+    const { profile } = (await cdp.send("Profiler.stop")) as { profile: CpuProfile };
+    await cdp.detach();
+    city.profile = longestRun(profile);
   }
   const bag = await timedTap(
     page,
@@ -173,7 +331,9 @@ async function round(page: Page, url: string): Promise<Record<string, Stretch>> 
   return { "idle city": city, "hero bag": bag, lineup, "hero hub": hub };
 }
 
-execFileSync("npx", ["vite", "build", "--logLevel", "warn"], { stdio: "inherit" });
+// Profiled, the client is built without minifying, so that the functions keep their names.
+const minify = PROFILE ? ["--minify", "false"] : [];
+execFileSync("npx", ["vite", "build", "--logLevel", "warn", ...minify], { stdio: "inherit" });
 const [site, browser, server] = await Promise.all([
   serveStatic(resolve("dist")),
   launchBrowser(),
@@ -216,4 +376,14 @@ for (const name of Object.keys(rounds[0])) {
     `  ${name.padEnd(12)} ${ms(Math.max(...tasks)).padStart(20)} ${ms(median(tasks)).padStart(10)} ${ms(Math.max(...gaps)).padStart(26)} ${ms(median(gaps)).padStart(10)}${built}`,
   );
 }
+// Each round's longest task (0: none of 50 ms), for figures gathered over several runs.
+for (const name of Object.keys(rounds[0]))
+  console.log(`  rounds ${name}: ${rounds.map((r) => r[name].task.toFixed(0)).join(" ")}`);
+if (PROFILE || TEXTS)
+  for (const [i, r] of rounds.entries())
+    for (const [name, s] of Object.entries(r))
+      if (s.profile || s.texts)
+        console.log(
+          `\nround ${i + 1}, ${name}\n${s.texts ? `    texts drawn:\n${s.texts}\n` : ""}${s.profile ?? ""}`,
+        );
 console.log(`  goal: no task over ${GOAL_MS} ms: ${worst <= GOAL_MS ? "met" : "NOT met"}`);

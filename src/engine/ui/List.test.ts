@@ -102,3 +102,25 @@ describe("list scrolling", () => {
     expect(rendered.slice(-5)).toEqual([1, 2, 3, 4, 5].map((k) => k + list.startIndex - 1));
   });
 });
+
+describe("List cells made ahead", () => {
+  it("grows its cells a few at a time without drawing them; the cell class then makes only the rest", () => {
+    const list = new List();
+    list.size(100, 200);
+    list.repeatX = 1;
+    list.vScrollBarSkin = "";
+    const drawn: number[] = [];
+    list.renderHandler = new Handler(null, (_cell: unknown, i: number) => void drawn.push(i));
+    list.array = Array.from({ length: 10 }, (_, i) => ({ txtName: "item" + i }));
+    const sizes: number[] = [];
+    while (list.growCells(Cell, 2)) sizes.push(list.cells.length);
+    sizes.push(list.cells.length);
+    // Four rows fit the 200 px view, plus one for scrolling; the first cell is made to measure.
+    expect(sizes).toEqual([3, 5]);
+    expect(drawn).toEqual([]);
+    const ahead = [...list.cells];
+    list.itemRender = Cell;
+    expect(list.cells.length === ahead.length && list.cells.every((c, i) => c === ahead[i])).toBe(true);
+    expect(drawn).toEqual([0, 1, 2, 3, 4]);
+  });
+});

@@ -203,6 +203,30 @@ export class List extends Box {
     this.rebuild();
   }
 
+  /**
+   * Makes at most `max` of the cells the view needs with cell class `render`, without laying them out
+   * or drawing them; true while some are still missing. A screen built ahead of time makes a long
+   * list's cells over several idle moments this way; setting `itemRender` to the same class then
+   * makes only what is left, and lays them out and draws them.
+   */
+  growCells(render: ItemRender, max: number): boolean {
+    this._itemRender = render;
+    const count = this.cellCount();
+    if (count < 0) return false;
+    for (let i = 0; i < max && this._cells.length < count; i++) {
+      const c = this.createItem();
+      if (!c) return false;
+      this.adopt(c);
+    }
+    return this._cells.length < count;
+  }
+
+  /** Makes the cells anew from the cell class (the ones made before are destroyed). */
+  remakeCells(): void {
+    while (this._cells.length > 0) this._cells.pop()!.destroy({ children: true });
+    this.rebuild();
+  }
+
   /** Redraws every cell from the items. */
   refresh(): void {
     this.rebuild();
@@ -270,10 +294,19 @@ export class List extends Box {
 
   /** Makes enough cells for the view, lays them out and draws them. */
   private rebuild(): void {
-    if (!this._content || !this._itemRender) return;
+    const count = this.cellCount();
+    if (count >= 0) this.rebuildCells(count);
+  }
+
+  /**
+   * The number of cells the view needs (the first cell is made to measure them by), with the grid
+   * of cells worked out; -1 without content or cell class.
+   */
+  private cellCount(): number {
+    if (!this._content || !this._itemRender) return -1;
     if (this._cells.length === 0) {
       const first = this.createItem();
-      if (!first) return;
+      if (!first) return -1;
       this.adopt(first);
     }
     const probe = this._cells[0];
@@ -300,6 +333,13 @@ export class List extends Box {
       this.rows = this._repeatY || (h > 0 ? fitY : Math.ceil(n / this.cols) || 1);
       count = this.cols * this.rows;
     }
+    return count;
+  }
+
+  /** Makes `count` cells, lays them out and draws them. */
+  private rebuildCells(count: number): void {
+    const w = this.width;
+    const h = this.height;
     while (this._cells.length < count) {
       const c = this.createItem();
       if (!c) break;

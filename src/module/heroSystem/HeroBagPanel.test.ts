@@ -209,6 +209,40 @@ describe("the hero bag", () => {
     expect(bag.getHeroList()).toHaveLength(4);
   });
 
+  it("built ahead, makes its lists' cells over idle moments, one list at a time; an opening makes the rest", () => {
+    openOn(HeroBagPanel.HERO);
+    const lists = (p: HeroBagPanel) => [p.ui!.listHero, p.ui!.listJL, p.ui!.listShenqi];
+    // What an opening without a build ahead makes.
+    const usual = lists(bag).map((l) => l.cells.length);
+    bag.close();
+    for (const openAfter of [1, Infinity]) {
+      const p = new HeroBagPanel();
+      const steps: (() => void)[] = [];
+      p.prebuild((run) => void steps.push(run));
+      settle(50);
+      while (!p.initFlag && steps.length > 0) steps.shift()!();
+      const made = (): number[] => lists(p).map((l) => l.cells.length);
+      const seen = [made()];
+      for (let i = 0; i < openAfter && steps.length > 0; i++) {
+        steps.shift()!();
+        seen.push(made());
+      }
+      expect(seen[0]).toEqual([0, 0, 0]);
+      for (let i = 1; i < seen.length; i++) {
+        // No idle moment makes more than a few hero cells, or starts two lists.
+        expect(seen[i][0] - seen[i - 1][0]).toBeLessThanOrEqual(5);
+        expect(seen[i].filter((n, k) => n > 0 && seen[i - 1][k] === 0).length).toBeLessThanOrEqual(1);
+      }
+      if (openAfter === Infinity) expect(made()).toEqual(usual);
+      p.open();
+      settle(200);
+      expect(made()).toEqual(usual);
+      expect(p.ui!.listHero.array).toHaveLength(4);
+      expect(p.ui!.listHero.cells.filter((c) => c.visible)).toHaveLength(4);
+      p.close();
+    }
+  });
+
   it("opens again on lineup marks that arrive after it closed", () => {
     openOn(HeroBagPanel.HERO);
     bag.close();

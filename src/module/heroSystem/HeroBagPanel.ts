@@ -37,6 +37,11 @@ import { HeroBagPanelUI } from "./view/HeroBagPanelUI";
 const TAB_SYSTEMS: readonly number[] = [303, 305, 422, 421];
 /** Content box height on a standard screen. */
 const CONTENT_HEIGHT = 970;
+/** The bag's lists, in the order their cells are made. */
+const BAG_LISTS = ["listHero", "listJL", "listShenqi"] as const;
+type BagList = (typeof BAG_LISTS)[number];
+/** Hero cells made per idle moment when built ahead of time. */
+const CELLS_PER_STEP = 4;
 /** Camp sub-tab position that is never shown (camp 6). */
 const HIDDEN_CAMP_TAB = 6;
 
@@ -92,6 +97,8 @@ export class HeroBagPanel extends BasePanel<HeroBagPanelUI> {
   private capPos: [number, number] = [0, 0];
   /** While drawing ahead: cells get only their texts. */
   private textsOnly = false;
+  /** The lists whose cells are made, by list (each list's cells are made once, see `makeList`). */
+  private readonly listsMade = new Set<string>();
 
   constructor() {
     super({
@@ -122,16 +129,6 @@ export class HeroBagPanel extends BasePanel<HeroBagPanelUI> {
   override onFirst(): void {
     const ui = this.ui!;
     ui.tabCamp.items[HIDDEN_CAMP_TAB]?.removeSelf();
-    ui.listHero.itemRender = HeroBagGrid;
-    ui.listHero.renderHandler = Handler.create(this, this.renderHero, undefined, false);
-    ui.listHero.selectEnable = true;
-    ui.listHero.selectHandler = Handler.create(this, this.onSelect, undefined, false);
-    ui.listJL.itemRender = JinglingBagGrid;
-    ui.listJL.renderHandler = Handler.create(this, this.renderSpirit, undefined, false);
-    ui.listJL.selectEnable = true;
-    ui.listJL.selectHandler = Handler.create(this, this.onSelect, undefined, false);
-    ui.listShenqi.itemRender = ShenQiBagGrid;
-    ui.listShenqi.renderHandler = Handler.create(this, this.renderShenqi, undefined, false);
     ui.tabMain.selectHandler = Handler.create(this, this.onMainTab, undefined, false);
     ui.tabCamp.selectHandler = Handler.create(this, this.onCampTab, undefined, false);
     ui.boxCap.on(Event.CLICK, this, this.onCap);
@@ -151,6 +148,12 @@ export class HeroBagPanel extends BasePanel<HeroBagPanelUI> {
    */
   protected override *drawAhead(): Generator<void, void, void> {
     const list = this.ui!.listHero;
+    // Each list makes its cells in a step of its own, the hero list a few cells per step.
+    while (!this.listsMade.has("listHero") && list.growCells(HeroBagGrid, CELLS_PER_STEP)) yield;
+    for (const which of BAG_LISTS) {
+      this.makeList(which);
+      yield;
+    }
     try {
       const page = HeroBagRules.heroPage(
         HeroBagStore.getActiveHerosInHeroBag(),
@@ -176,6 +179,7 @@ export class HeroBagPanel extends BasePanel<HeroBagPanelUI> {
 
   override onShow(): void {
     const ui = this.ui!;
+    for (const which of BAG_LISTS) this.makeList(which);
     EventCenter.event(EventNames.OPEN_HEAD, [this, false, 1, 1]);
     EventCenter.event(EventNames.OPEN_MENU, [this, 1]);
     this.fightList = new Map();
@@ -203,6 +207,30 @@ export class HeroBagPanel extends BasePanel<HeroBagPanelUI> {
     this.datas = [];
     this.datasJL = [];
     for (const item of this.booksItem) item.clear();
+  }
+
+  /**
+   * Makes a list's cells and its handlers, once: built ahead of time, one list per idle moment (the
+   * cells of the three lists take long to make); else, or what is left, on showing.
+   */
+  private makeList(which: BagList): void {
+    if (this.listsMade.has(which)) return;
+    this.listsMade.add(which);
+    const ui = this.ui!;
+    if (which === "listHero") {
+      ui.listHero.itemRender = HeroBagGrid;
+      ui.listHero.renderHandler = Handler.create(this, this.renderHero, undefined, false);
+      ui.listHero.selectEnable = true;
+      ui.listHero.selectHandler = Handler.create(this, this.onSelect, undefined, false);
+    } else if (which === "listJL") {
+      ui.listJL.itemRender = JinglingBagGrid;
+      ui.listJL.renderHandler = Handler.create(this, this.renderSpirit, undefined, false);
+      ui.listJL.selectEnable = true;
+      ui.listJL.selectHandler = Handler.create(this, this.onSelect, undefined, false);
+    } else {
+      ui.listShenqi.itemRender = ShenQiBagGrid;
+      ui.listShenqi.renderHandler = Handler.create(this, this.renderShenqi, undefined, false);
+    }
   }
 
   /** The main tab dots from the system red flags (on stage only). */

@@ -32,6 +32,8 @@ export class LineupHeroList {
   private pressAt = 0;
   private pressX = 0;
   private pressY = 0;
+  /** The flags of cells made ahead of the first opening, until that opening (null: none). */
+  private aheadFlags: number | null = null;
 
   constructor(
     readonly list: List,
@@ -43,8 +45,11 @@ export class LineupHeroList {
     list.renderHandler = Handler.create(this, this.render, undefined, false);
   }
 
-  /** Re-creates the cells with the display of a combat type. */
-  makeCells(combatType: number): void {
+  /**
+   * Re-creates the cells with the display of a combat type. Cells made ahead (`ahead`) for another
+   * display than the first opening's are made again, so that opening shows the cells it always did.
+   */
+  makeCells(combatType: number, ahead = false): void {
     let flags = GridPreset.HERO2;
     let extra = 3;
     if (combatType === 9) {
@@ -53,6 +58,8 @@ export class LineupHeroList {
     } else if (combatType === 8) flags += TOP_RIGHT;
     LineupHeroCell.flags = flags;
     LineupHeroCell.extraHeight = extra;
+    if (!ahead && this.aheadFlags !== null && this.aheadFlags !== flags) this.list.remakeCells();
+    this.aheadFlags = ahead ? flags : null;
     this.list.itemRender = LineupHeroCell;
     this.list.array = this.heroes;
   }

@@ -280,3 +280,49 @@ describe("saving", () => {
     expect(logout).not.toHaveBeenCalled();
   });
 });
+
+describe("built ahead of its first opening", () => {
+  const drawAhead = (): Generator<void> =>
+    (panel() as unknown as { drawAhead(): Generator<void> }).drawAhead();
+  const cells = (): LineupHeroCell[] => [...(panel().ui!.list.cells as LineupHeroCell[])];
+  const shown = (): number[] =>
+    cells()
+      .filter((c) => c.visible && c.grid.getData())
+      .map((c) => (c.grid.getData() as { index: number }).index);
+
+  it("lays the roster of all camps into the list's cells and keeps no roster after, stopped or not", () => {
+    open();
+    const opened = shown();
+    panel().close();
+    for (const stop of [false, true]) {
+      const drawing = drawAhead();
+      // The cells are made in one step and filled in the next.
+      drawing.next();
+      expect(shown()).toEqual([]);
+      drawing.next();
+      expect(shown()).toEqual(opened);
+      if (stop) drawing.return(undefined);
+      else while (!drawing.next().done);
+      expect([panel().heroList!.heroes, panel().ui!.list.array]).toEqual([[], []]);
+    }
+    // The opening shows its heroes in the cells drawn ahead.
+    const ahead = cells();
+    open();
+    expect(cells().every((c, i) => c === ahead[i])).toBe(true);
+    expect(shown()).toEqual(opened);
+  });
+
+  it("makes the cells anew for a first opening with another display, and only then", () => {
+    open();
+    panel().close();
+    for (const _ of drawAhead());
+    const ahead = cells();
+    open(9);
+    const remade = cells();
+    expect(remade.some((c) => ahead.includes(c))).toBe(false);
+    expect(remade[0].grid.getType()).not.toBe(ahead[0].grid.getType());
+    panel().close();
+    open(1);
+    expect(cells()[0]).toBe(remade[0]);
+  });
+});

@@ -1,4 +1,6 @@
+import { Engine } from "../../engine/Engine";
 import { Event } from "../../engine/events/Event";
+import { DrawAhead } from "../../engine/render/DrawAhead";
 import type { Sprite } from "../../engine/display/Sprite";
 import type { Label } from "../../engine/ui/Label";
 import { AttrDef } from "../../core/AttrDef";
@@ -234,6 +236,28 @@ export class ZZTeamShapePanel extends BasePanel<ZZTeamShapePanelUI> implements S
     ui.tabList.renderHandler = null;
   }
 
+  /**
+   * Built ahead of time, the lineup makes its list's cells with the usual display and lays the
+   * roster of an opening on all camps into them (an empty stage: no hero marked as placed), draws
+   * them with the rest of the view, and empties the list again. The opening lays the same heroes
+   * into the same cells, whose texts then have nothing left to draw.
+   */
+  protected override *drawAhead(): Generator<void, void, void> {
+    const list = this.heroList;
+    if (!list) return yield* super.drawAhead();
+    try {
+      // The cells are made in one idle moment and filled in the next.
+      list.makeCells(this.curCombatType, true);
+      yield;
+      list.show(this.rosterOnAllCamps());
+      yield;
+      yield* DrawAhead.slices(list.list, Engine.renderer);
+      yield* super.drawAhead();
+    } finally {
+      list.show([]);
+    }
+  }
+
   override onShow(): void {
     const ui = this.ui!;
     const stage = this.stage!;
@@ -322,13 +346,23 @@ export class ZZTeamShapePanel extends BasePanel<ZZTeamShapePanelUI> implements S
   /** Shows a stored lineup: its formation, the roster, the camp filter, its heroes and pet. */
   initByGCData(formation: number, slots: readonly CellSlot[]): void {
     ZhenXingPanel.instance.switchZhenXing(formation);
-    const roster = this.activeHeros.length > 0 ? [...this.activeHeros] : HeroBagStore.getActiveHeros();
-    this.hasGetHeros = LineupRules.sortRoster(roster);
+    this.hasGetHeros = this.sortedRoster();
     this.applyCampFilter();
     this.ui!.list.scrollTo(0);
     this.stage!.layOut(slots, this.hasGetHeros);
     this.afterChange();
     this.refreshMoshou();
+  }
+
+  /** The heroes the list can show, in roster order: the restricted roster, else the hero bag's. */
+  private sortedRoster(): DataHero[] {
+    const roster = this.activeHeros.length > 0 ? [...this.activeHeros] : HeroBagStore.getActiveHeros();
+    return LineupRules.sortRoster(roster);
+  }
+
+  /** What the list shows on all camps. */
+  private rosterOnAllCamps(): DataHero[] {
+    return this.sortedRoster().filter((h) => h.camp !== 0);
   }
 
   /** The camp filter: 0 all camps, else the heroes of that camp, in roster order. */
