@@ -7,7 +7,6 @@ import { Stage } from "../display/Stage";
 import { Event } from "../events/Event";
 import type { Handler } from "../core/Handler";
 import { Timer } from "../core/Timer";
-import { StyleWrites } from "./StyleWrites";
 
 /**
  * A button: a skin picture holding its state images stacked vertically (`stateNum` 1, 2 or 3:
@@ -129,10 +128,8 @@ export class Button extends UIComponent {
   }
   set labelFont(v: string) {
     this._labelFont = v || Stage.defaultFont;
-    // Every showing sets the game font again: the same fonts leave the style (and picture) as is.
-    const before = this.labelStyle.styleKey;
-    StyleWrites.families(this.labelStyle, this.families());
-    if (this.labelStyle.styleKey !== before) this.redraw();
+    this.labelStyle.fontFamily = this.families();
+    this.redraw();
   }
   /** Bold label. */
   get labelBold(): boolean {
@@ -360,8 +357,10 @@ export class Button extends UIComponent {
     this.labelStyle.fill = (colors[ci] ?? colors[0] ?? "#32556b").trim() || "#32556b";
     const strokes = this._strokeColors ? this._strokeColors.split(",") : null;
     const strokeColor = strokes ? (strokes[state] ?? strokes[0]).trim() : this._labelStrokeColor;
-    if (this._labelStroke > 0) StyleWrites.stroke(this.labelStyle, strokeColor, this._labelStroke);
-    else StyleWrites.stroke(this.labelStyle, "#000000", 0);
+    this.labelStyle.stroke =
+      this._labelStroke > 0
+        ? { color: strokeColor, width: this._labelStroke }
+        : { color: "#000000", width: 0 };
     if (!this._label) return;
     const p = this._labelPadding;
     const w = this.width;

@@ -2,7 +2,6 @@ import { Graphics as PixiGraphics, Text as PixiText, TextStyle } from "pixi.js";
 import { UIComponent } from "./UIComponent";
 import { Stage } from "../display/Stage";
 import { Timer } from "../core/Timer";
-import { StyleWrites } from "./StyleWrites";
 
 /** Padding as view files write it: "top,right,bottom,left" (fewer numbers repeat as in CSS). */
 export function parsePadding(v: string | number | null | undefined): [number, number, number, number] {
@@ -91,10 +90,8 @@ export class Text extends UIComponent {
   }
   set font(v: string) {
     this._font = v || Stage.defaultFont;
-    // Every showing sets the game font again: the same fonts leave the style (and picture) as is.
-    const before = this.style.styleKey;
-    StyleWrites.families(this.style, this.families());
-    if (this.style.styleKey !== before) this.changed();
+    this.style.fontFamily = this.families();
+    this.changed();
   }
   /** Font size in pixels. */
   get fontSize(): number {
@@ -267,10 +264,9 @@ export class Text extends UIComponent {
   }
 
   private applyStroke(): void {
-    const before = this.style.styleKey;
-    if (this._stroke > 0) StyleWrites.stroke(this.style, this._strokeColor, this._stroke);
-    else StyleWrites.stroke(this.style, "#000000", 0);
-    if (this.style.styleKey !== before) this.changed();
+    this.style.stroke =
+      this._stroke > 0 ? { color: this._strokeColor, width: this._stroke } : { color: "#000000", width: 0 };
+    this.changed();
   }
 
   private changed(): void {
