@@ -237,19 +237,23 @@ export class HeroMainPanel extends BasePanel<HeroMainPanelUI> {
 
   // ---- messages ---------------------------------------------------------------------------
 
-  /** The store took a detail: draws it when it is the shown hero's. */
-  GC_HERO_BAG_DETAIL(): void {
-    if (!this.inStage()) return;
+  /**
+   * The store took a detail: draws it when it is the shown hero's. True when that drew the training
+   * page too (with the detail the page would draw from it), so the page need not draw it again.
+   */
+  GC_HERO_BAG_DETAIL(): boolean {
+    if (!this.inStage()) return false;
     EventCenter.event(EventNames.CLOSE_HEAD, [this]);
     const detail = HeroBagStore.curDetailData;
-    if (!detail) return;
+    if (!detail) return false;
     const at = this.list.findIndex((h) => h.index === detail.heroSimple?.index);
     this.selectIndex = at;
-    this.drawDetail();
+    const trained = this.drawDetail();
     this.setTabVisible(HeroMainPanel.SKILL, detail.urSkill.length > 0);
     this.showEquipRed(detail.equipDot === 1);
     this.showAoyiRed(detail.aoyiDot === 1);
     this.drawArrows();
+    return trained;
   }
 
   /** The equipment answer: the skin tab and its dot, the tactics dot again (shown hero only). */
@@ -486,11 +490,12 @@ export class HeroMainPanel extends BasePanel<HeroMainPanelUI> {
     this.selectTab(HeroMainPanel.TRAIN, true);
   }
 
-  private drawDetail(): void {
+  /** Draws the shown hero's detail; true when the training page drew it as well. */
+  private drawDetail(): boolean {
     const ui = this.ui!;
     const detail = HeroBagStore.curDetailData;
     const hero = HeroBagStore.curData;
-    if (!detail || !hero || detail.heroSimple?.index !== hero.index) return;
+    if (!detail || !hero || detail.heroSimple?.index !== hero.index) return false;
     const hs = detail.heroSimple;
     this.portrait.draw(this.ui!.boxRole, hs);
     const tab = HubTabs.resolve(this.curType, detail, HeroMainPanel);
@@ -503,7 +508,7 @@ export class HeroMainPanel extends BasePanel<HeroMainPanelUI> {
     ui.btnReset.visible = hs.lv > 1 && hs.star <= 13;
     HubSettings.drawLock(this.ui!, hs.isLock === 1);
     ui.btnSet.visible = hs.camp > 0;
-    HeroTrainPanel.instance.switchToHandBook(detail, false, this.hunStatus, this.hunDot);
+    return HeroTrainPanel.instance.switchToHandBook(detail, false, this.hunStatus, this.hunDot);
   }
 
   // ---- buttons ----------------------------------------------------------------------------

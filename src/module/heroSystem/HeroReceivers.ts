@@ -23,9 +23,9 @@ export const HERO_RECEIVERS: Partial<HeroMsgHandlers.HeroMsgHandlersTargets> = {
   GC_HERO_BOOK_LIEZHUAN_QUERY: (details, story, reward, state, wuhun, skin) =>
     HeroBookPanel.instance.GC_HERO_BOOK_LIEZHUAN_QUERY(details, story, reward, state, wuhun, skin),
   GC_HERO_BOOK_LIEZHUAN_GET: (heroId) => HeroBookPanel.instance.GC_HERO_BOOK_LIEZHUAN_GET(heroId),
+  // The hub draws its training page with the detail; the page draws it itself only when the hub did not.
   GC_HERO_BAG_DETAIL: () => {
-    HeroMainPanel.instance.GC_HERO_BAG_DETAIL();
-    HeroTrainPanel.instance.GC_HERO_BAG_DETAIL();
+    if (!HeroMainPanel.instance.GC_HERO_BAG_DETAIL()) HeroTrainPanel.instance.GC_HERO_BAG_DETAIL();
   },
   GC_HERO_BAG_ADD: () => HeroMainPanel.instance.GC_HERO_BAG_ADD(),
   GC_HERO_BAG_DELETE: () => HeroMainPanel.instance.GC_HERO_BAG_DELETE(),

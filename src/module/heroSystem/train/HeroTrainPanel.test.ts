@@ -148,6 +148,22 @@ describe("the training tab", () => {
     expect(ui.htmlExp.innerHTML).toContain("#F26363");
   });
 
+  it("lays out its cost texts once per detail answer, drawn by the hub or, without it, by itself", () => {
+    const ui = train.ui!;
+    const layouts = [vi.spyOn(ui.htmlGold, "layout"), vi.spyOn(ui.htmlExp, "layout")];
+    draw({ upLvJinbi: 7000 });
+    expect(layouts.map((l) => l.mock.calls.length)).toEqual([1, 1]);
+    expect(ui.htmlGold.innerHTML).toContain("#F26363");
+    hub.close();
+    train.open();
+    HeroFixture.settle(300);
+    layouts.forEach((l) => l.mockClear());
+    draw({ upLvJinbi: 100 });
+    expect(layouts.map((l) => l.mock.calls.length)).toEqual([1, 1]);
+    expect(ui.htmlGold.innerHTML).toContain("#f0d3c7");
+    train.close();
+  });
+
   it("puts skills in the cells their ids name and hides the rest", () => {
     draw({ skillList: [skill(1011), skill(1021)], beSkill: [skill(1031), skill(200031)] });
     const ui = train.ui!;

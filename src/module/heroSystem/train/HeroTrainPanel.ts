@@ -93,13 +93,13 @@ export class HeroTrainPanel extends BasePanel<HeroTrainPanelUI> {
     Engine.timer.clear(this, this.onRepeat);
   }
 
-  /** Stores a detail with its potential state and draws it when on stage. */
-  switchToHandBook(detail: HeroDetail | null, placement = false, status = -1, dot = 0): void {
+  /** Stores a detail with its potential state and draws it when on stage; true when it was drawn. */
+  switchToHandBook(detail: HeroDetail | null, placement = false, status = -1, dot = 0): boolean {
     this.curDetailData = detail;
     this.showWuhun = status;
     this.wuhunDot = dot;
     this.placement = placement;
-    if (this.inStage()) this.setDetailData(placement);
+    return this.setDetailData(placement);
   }
 
   /** Stores the potential status and dot; redraws the potential button when on stage. */
@@ -119,13 +119,13 @@ export class HeroTrainPanel extends BasePanel<HeroTrainPanelUI> {
     return this.isHandBook ? this.curDetailData : HeroBagStore.curDetailData;
   }
 
-  /** Draws the detail (on stage, and only the current hero's). */
-  setDetailData(placement = false): void {
-    if (!this.inStage()) return;
+  /** Draws the detail (on stage, and only the current hero's); true when it was drawn. */
+  setDetailData(placement = false): boolean {
+    if (!this.inStage()) return false;
     const ui = this.ui!;
     const d = this.detail();
     const hs = d?.heroSimple;
-    if (!d || !hs || hs.index !== HeroBagStore.curData?.index) return;
+    if (!d || !hs || hs.index !== HeroBagStore.curData?.index) return false;
     this.pips!.setMaxCount(d.maxQuality);
     this.pips!.setCount(d.quality);
     const bySlot = SkillRules.cellSkills(d);
@@ -180,6 +180,7 @@ export class HeroTrainPanel extends BasePanel<HeroTrainPanelUI> {
     const book = placement || this.changemaxLvBox;
     ui.boxMaxLv.pos(book ? this.capPos[0] + 200 : this.capPos[0], this.capPos[1]);
     this.drawWuhun();
+    return true;
   }
 
   // ---- messages ---------------------------------------------------------------------------
