@@ -1,13 +1,6 @@
 import { LogSwitch } from "./LogSwitch";
 import { Global } from "./Global";
 import { Browser } from "../engine/system/Browser";
-import { DrawAhead } from "../engine/render/DrawAhead";
-
-/** What the font patch sets on a text control. */
-interface TextControl {
-  font: string;
-  bold?: boolean;
-}
 
 /** Replaces or wraps a method of an engine class, so that every instance gets the change. */
 export class EngineHook {
@@ -41,30 +34,13 @@ export class EngineHook {
     });
   }
 
-  /**
-   * Gives every text control that awakes from now on the game font (and no bold on iOS), and the
-   * ones of a view drawn ahead of its showing before they are drawn (else that showing, their
-   * awaking, would change their font and draw them all again).
-   */
+  /** Gives every text control that awakes from now on the game font (and no bold on iOS). */
   static init(): void {
     for (const cls of EngineHook.textControls) {
-      EngineHook.interceptFunction(cls, "onAwake", function (this: TextControl) {
-        EngineHook.gameFont(this);
+      EngineHook.interceptFunction(cls, "onAwake", function (this: { font: string; bold?: boolean }) {
+        this.font = Global.font;
+        if (Browser.onIOS) this.bold = false;
       });
     }
-    DrawAhead.prepare = (root) => EngineHook.gameFontUnder(root);
-  }
-
-  private static gameFont(control: TextControl): void {
-    control.font = Global.font;
-    if (Browser.onIOS) control.bold = false;
-  }
-
-  /** Gives the game font to the text controls under `node` (itself included). */
-  private static gameFontUnder(node: { children?: readonly unknown[] }): void {
-    if (EngineHook.textControls.some((cls) => Object.prototype.isPrototypeOf.call(cls.prototype, node)))
-      EngineHook.gameFont(node as TextControl);
-    for (const child of node.children ?? [])
-      EngineHook.gameFontUnder(child as { children?: readonly unknown[] });
   }
 }

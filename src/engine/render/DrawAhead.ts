@@ -28,12 +28,6 @@ export class DrawAhead {
    * dropped and drawn in that tap's frame after all. They are kept from that collection meanwhile.
    */
   private static readonly kept = new Map<Container, PixiText[]>();
-  /**
-   * Gives the controls under a root what their first showing would give them before they are drawn
-   * (the client sets the game font here, which text controls otherwise take when they first enter
-   * the stage), so that the pictures drawn ahead are the ones that showing needs.
-   */
-  static prepare: (root: Container) => void = () => {};
 
   /**
    * Draws what is pending under `root` (shown or not itself: it is what is about to be shown),
@@ -46,7 +40,6 @@ export class DrawAhead {
     now: () => number = () => performance.now(),
   ): Generator<void, void, void> {
     if (!renderer) return;
-    DrawAhead.prepare(root);
     for (;;) {
       const start = now();
       let left = false;
