@@ -2,6 +2,7 @@ import { Rectangle } from "pixi.js";
 import { Engine } from "../../engine/Engine";
 import { Event } from "../../engine/events/Event";
 import { Sprite } from "../../engine/display/Sprite";
+import { DrawAhead } from "../../engine/render/DrawAhead";
 import type { LoadItem } from "../../engine/loader/Loader";
 import { AnimName } from "../../core/AnimName";
 import { CombatType } from "../../core/CombatType";
@@ -183,15 +184,18 @@ export class MapManager {
       MapManager.titles.set(row.id, title);
     }
     MapManager.titlesAhead.clear();
+    // The names drawn ahead are the renderer's to collect as usual from now on.
+    DrawAhead.shown(city);
     MapManager.refreshRed();
     MapManager.refreshIconSai();
     return city;
   }
 
   /**
-   * Builds the buildings' titles one per turn (by default one per frame) while the city's files
-   * load: measuring their names is the slowest part of building the city, and the link, not the
-   * processor, is busy then (too busy for idle moments on a slow device: frames run back to back).
+   * Builds the buildings' titles, and draws their names, one per turn (by default one per frame)
+   * while the city's files load: measuring and drawing their names is the slowest part of building
+   * the city, and the link, not the processor, is busy then (too busy for idle moments on a slow
+   * device: frames run back to back).
    * The city takes the ones built by the time it is built and builds the rest itself.
    */
   static buildTitlesAhead(
@@ -201,8 +205,12 @@ export class MapManager {
     const next = (): void => {
       const row = rows.shift();
       if (!row || MapManager.cityLayer) return;
-      if (!MapManager.titlesAhead.has(row.id))
-        MapManager.titlesAhead.set(row.id, CityTitles.build(row, MapManager.titleInput));
+      if (!MapManager.titlesAhead.has(row.id)) {
+        const title = CityTitles.build(row, MapManager.titleInput);
+        MapManager.titlesAhead.set(row.id, title);
+        const draw = DrawAhead.slices(title.holder, Engine.renderer);
+        while (!draw.next().done);
+      }
       later(next);
     };
     if (!MapManager.cityLayer) later(next);
