@@ -41,6 +41,7 @@ export class CityEntry {
       Handler.create(CityEntry, CityEntry.onCityComplete),
       Handler.create(CityEntry, CityEntry.onProgress, null, false),
     );
+    MapManager.buildTitlesAhead();
   }
 
   /** Load progress of the city's resources, 0 to 1. */

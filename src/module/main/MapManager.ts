@@ -2,6 +2,7 @@ import { Rectangle } from "pixi.js";
 import { Engine } from "../../engine/Engine";
 import { Event } from "../../engine/events/Event";
 import { Sprite } from "../../engine/display/Sprite";
+import { DrawAhead } from "../../engine/render/DrawAhead";
 import type { LoadItem } from "../../engine/loader/Loader";
 import { AnimName } from "../../core/AnimName";
 import { CombatType } from "../../core/CombatType";
@@ -89,6 +90,13 @@ export class MapManager {
   static containers: Sprite[] = [];
   /** Every building's title parts, by id. */
   static readonly titles = new Map<number, BuildingTitle>();
+  /** Titles built while the city's files load, by id, until the city is built with them. */
+  private static readonly titlesAhead = new Map<number, BuildingTitle>();
+  /** What the title holders report to. */
+  private static readonly titleInput = {
+    onPress: (id: number) => MapManager.onBuildingPress(id),
+    onRelease: (id: number) => MapManager.onBuildingRelease(id),
+  };
   /** The battle flags on the buildings. */
   static flags: Magic[] = [];
 
@@ -170,15 +178,42 @@ export class MapManager {
     MapManager.containers = containers;
     CityAmbience.setContainers(containers);
     CityAmbience.showRoles();
-    const input = { onPress: MapManager.onBuildingPress, onRelease: MapManager.onBuildingRelease };
     for (const row of CityBuildings.rows().values()) {
-      const title = CityTitles.build(row, input);
+      const title = MapManager.titlesAhead.get(row.id) ?? CityTitles.build(row, MapManager.titleInput);
       containers[row.container].addChild(title.holder);
       MapManager.titles.set(row.id, title);
     }
+    MapManager.titlesAhead.clear();
+    // The names drawn ahead are the renderer's to collect as usual from now on.
+    DrawAhead.shown(city);
     MapManager.refreshRed();
     MapManager.refreshIconSai();
     return city;
+  }
+
+  /**
+   * Builds the buildings' titles, and draws their names, one per turn (by default one per frame)
+   * while the city's files load: measuring and drawing their names is the slowest part of building
+   * the city, and the link, not the processor, is busy then (too busy for idle moments on a slow
+   * device: frames run back to back).
+   * The city takes the ones built by the time it is built and builds the rest itself.
+   */
+  static buildTitlesAhead(
+    later: (run: () => void) => void = (run) => Engine.timer.frameOnce(1, MapManager, run, null, false),
+  ): void {
+    const rows = [...CityBuildings.rows().values()];
+    const next = (): void => {
+      const row = rows.shift();
+      if (!row || MapManager.cityLayer) return;
+      if (!MapManager.titlesAhead.has(row.id)) {
+        const title = CityTitles.build(row, MapManager.titleInput);
+        MapManager.titlesAhead.set(row.id, title);
+        const draw = DrawAhead.slices(title.holder, Engine.renderer);
+        while (!draw.next().done);
+      }
+      later(next);
+    };
+    if (!MapManager.cityLayer) later(next);
   }
 
   // ---- scrolling ----------------------------------------------------------------------------
