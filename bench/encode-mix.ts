@@ -5,9 +5,9 @@
 import {
   FrameWriter,
   beginRequest,
+  endFixedRequest,
   endRequest,
   requestView,
-  skipFixedFields,
   writeIntList,
   writeString,
 } from "../src/net/FrameWriter";
@@ -67,15 +67,14 @@ export function writers(ops: number): void {
  */
 export class FewRequests {
   static CG_HEART_BEAT(): void {
-    if (!beginRequest()) return;
-    endRequest(215);
+    if (!beginRequest(0)) return;
+    endFixedRequest(215, 0);
   }
 
   static CG_HERO_COMMENT_QUERY(heroId: number): void {
-    if (!beginRequest()) return;
+    if (!beginRequest(4)) return;
     requestView.setInt32(4, heroId);
-    skipFixedFields(4);
-    endRequest(33);
+    endFixedRequest(33, 4);
   }
 
   static CG_COMBAT_POS_UPDATE(
@@ -84,19 +83,17 @@ export class FewRequests {
     lineupText: string,
     petOrAssistHeroIds: string,
   ): void {
-    if (!beginRequest()) return;
+    if (!beginRequest(3)) return;
     requestView.setInt8(4, combatType);
     requestView.setInt16(5, formationId);
-    skipFixedFields(3);
     writeString(lineupText);
     writeString(petOrAssistHeroIds);
     endRequest(116);
   }
 
   static CG_CHAT(channel: number, text: string): void {
-    if (!beginRequest()) return;
+    if (!beginRequest(1)) return;
     requestView.setInt8(4, channel);
-    skipFixedFields(1);
     writeString(text);
     endRequest(96);
   }
@@ -106,9 +103,8 @@ export class FewRequests {
     heroBagIndexes: readonly number[],
     heroIds: readonly number[],
   ): void {
-    if (!beginRequest()) return;
+    if (!beginRequest(4)) return;
     requestView.setInt32(4, taskId);
-    skipFixedFields(4);
     writeIntList(heroBagIndexes);
     writeIntList(heroIds);
     endRequest(61);

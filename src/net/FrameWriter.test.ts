@@ -1,6 +1,6 @@
 import { ErrorReporter } from "../module/disconnect/ErrorReporter";
 import { ByteWriter } from "./ByteWriter";
-import { FrameWriter } from "./FrameWriter";
+import { FrameWriter, beginRequest, endRequest, fixedFields, requestView, writeString } from "./FrameWriter";
 import { Requests } from "./generated/Requests";
 import { installClient } from "../../tests/support/client";
 
@@ -154,6 +154,49 @@ describe("the 512-byte limit", () => {
     );
     expect(sent).toHaveLength(1);
     expect(ErrorReporter.report).toHaveBeenCalledTimes(2);
+  });
+
+  // CG_HERO_SHARE_DATA: an i8, a text, then a run of 9 bytes (i32, i32, i8) checked once for room.
+  const share = (textLength: number): void =>
+    Requests.CG_HERO_SHARE_DATA(5, "x".repeat(textLength), -2, 3, 7);
+
+  it("sends a request whose run of fields after a text ends exactly at the end of the buffer", () => {
+    share(496);
+    expect(sent).toHaveLength(1);
+    expect(sent[0].startsWith("01 FC 00 F4 05 01 F0 78")).toBe(true);
+    expect(sent[0].endsWith("78 FF FF FF FE 00 00 00 03 07")).toBe(true);
+  });
+
+  it.each([
+    ["its last byte", 497],
+    ["its first byte", 504],
+    ["all of it, the text ending at the end of the buffer", 505],
+    ["all of it, the text not fitting either", 506],
+  ])("sends nothing and reports a run of fields that does not fit by %s", (_name, textLength) => {
+    share(textLength);
+    expect(sent).toEqual([]);
+    expect(FrameWriter.overflowed).toBe(true);
+    expect(ErrorReporter.report).toHaveBeenCalledTimes(1);
+    share(0);
+    Requests.CG_HERO_COMMENT_QUERY(1001);
+    expect(sent).toEqual(["00 0C 00 F4 05 00 00 FF FF FF FE 00 00 00 03 07", "00 04 00 21 00 00 03 E9"]);
+  });
+
+  it("writes what follows a run after it, and nothing of it once the run did not fit", () => {
+    const write = (text: string): void => {
+      beginRequest(0);
+      writeString(text);
+      const at = fixedFields(3);
+      requestView.setInt16(at, 258);
+      requestView.setInt8(at + 2, 3);
+      writeString("é");
+      endRequest(9);
+    };
+    write("a");
+    expect(sent).toEqual(["00 0A 00 09 00 01 61 01 02 03 00 02 C3 A9"]);
+    write("a".repeat(504));
+    expect(sent).toHaveLength(1);
+    expect(ErrorReporter.report).toHaveBeenCalledTimes(1);
   });
 
   it("still tells the request did not fit when its report went out as a request", () => {

@@ -12,7 +12,13 @@ const SIZE = 512;
 const HEADER = 4;
 /** The cursor of a request whose fields did not fit: past the end, so every later write fails too. */
 const OVERFLOW = SIZE + 1;
-const bytes = new Uint8Array(SIZE);
+/**
+ * The most bytes of fields a generated writer puts in one run at offsets from `fixedFields`; longer
+ * runs are split. The buffer holds that many bytes past its end, where a run that does not fit is
+ * written and never sent.
+ */
+export const FIXED_RUN_MAX = 16;
+const bytes = new Uint8Array(SIZE + FIXED_RUN_MAX);
 const view = new DataView(bytes.buffer);
 /**
  * One view of the buffer per frame length, made once, so that sending allocates nothing and `frame`
@@ -29,22 +35,36 @@ let isOpen: ConnectionTest = () => false;
 let send: FrameSender = () => {};
 let reporting = false;
 
-/** Starts a request: false (write nothing) while the game connection is not open, else the cursor goes to 4. */
-export function beginRequest(): boolean {
+/**
+ * Starts a request: false (write nothing) while the game connection is not open, else the cursor goes
+ * past the header and the `fixedSize` bytes of fields that the writer puts at known offsets (4 on).
+ */
+export function beginRequest(fixedSize: number): boolean {
   if (!isOpen()) return false;
-  cursor = HEADER;
+  cursor = HEADER + fixedSize;
   return true;
 }
 
 /**
  * The send buffer as a DataView, for the generated request writers: they put the whole-number fields
- * that precede any text or list straight at their offsets (4 on), then call `skipFixedFields`.
+ * that precede any text or list straight at their offsets (4 on), and runs of such fields after one
+ * at the offset `fixedFields` gives.
  */
 export const requestView: DataView = view;
 
-/** Moves the cursor past the `size` bytes of fields written at fixed offsets after `beginRequest`. */
-export function skipFixedFields(size: number): void {
-  cursor = HEADER + size;
+/**
+ * Makes room for a run of `size` bytes (at most `FIXED_RUN_MAX`) of whole-number fields at the
+ * cursor, checked once for the run, and gives the run's offset. A run that does not fit fails the
+ * request: it is then written past the end of the buffer, where nothing is sent.
+ */
+export function fixedFields(size: number): number {
+  const c = cursor;
+  if (c + size > SIZE) {
+    cursor = OVERFLOW;
+    return SIZE;
+  }
+  cursor = c + size;
+  return c;
 }
 
 /** Writes an i8 field (reduced to its low 8 bits; fractions cut toward zero). */
@@ -152,6 +172,16 @@ export function endRequest(id: number): void {
 }
 
 /**
+ * Ends a request whose fields all sit at known offsets (`size` bytes of them, which always fit): fills
+ * in the header and hands the frame to the send step.
+ */
+export function endFixedRequest(id: number, size: number): void {
+  length = HEADER + size;
+  view.setInt32(0, (size << 16) | id);
+  send(id);
+}
+
+/**
  * Reports a request whose fields did not fit; kept out of `endRequest`, which every request runs
  * and which is kept short so that the engine inlines it into every request writer.
  */
@@ -174,16 +204,20 @@ function reportOverflow(id: number): void {
  * above directly (a plain function call is the least code per field, so the engine inlines more
  * writers into their callers than through property loads on this class):
  *
- *     static CG_X(a: number, b: string, c: readonly number[]): void {
- *       if (!beginRequest()) return;   // game connection not open: the request is dropped
- *       writeInt(a);
+ *     static CG_X(a: number, b: string, c: number, d: number, e: readonly number[]): void {
+ *       if (!beginRequest(4)) return;  // connection not open: dropped; else the cursor passes `a`
+ *       requestView.setInt32(4, a);    // the fields before any text or list, at known offsets
  *       writeString(b);
- *       writeIntList(c);               // count, then the elements
+ *       const at = fixedFields(6);     // a run of fields after one: one check for the run
+ *       requestView.setInt32(at, c);
+ *       requestView.setInt16(at + 4, d);
+ *       writeIntList(e);               // count, then the elements
  *       endRequest(ID);                // header, then the send step
  *     }
  *
- * A request whose fields do not fit sends nothing: `endRequest` reports it to the error report and
- * the next request starts afresh. The connection installs the connection test and the send step
+ * A writer whose fields all sit at known offsets ends with `endFixedRequest(ID, size)` instead, which
+ * has nothing to check. A request whose fields do not fit sends nothing: `endRequest` reports it to
+ * the error report and the next request starts afresh. The connection installs the connection test and the send step
  * (`install`). The same functions are members here for code that writes through the class.
  */
 export class FrameWriter {
@@ -201,7 +235,11 @@ export class FrameWriter {
     return length > SIZE;
   }
 
-  static readonly begin = beginRequest;
+  /** Starts a request written field by field (see `beginRequest`). */
+  static begin(): boolean {
+    return beginRequest(0);
+  }
+
   static readonly writeByte = writeByte;
   static readonly writeShort = writeShort;
   static readonly writeInt = writeInt;

@@ -4,7 +4,7 @@ import { MESSAGES } from "../../src/proto/catalog/messages";
 import { App } from "../../src/app/App";
 import type { FeatureManifest } from "../../src/ui/features/FeatureManifest";
 import { FEATURE_MESSAGE_IDS, UNOWNED_MESSAGE_IDS } from "../../src/ui/features/generated/MessageIds";
-import { generate, staleFiles } from "./generate";
+import { generate, generateRequest, staleFiles } from "./generate";
 
 const root = resolve(__dirname, "../..");
 
@@ -21,6 +21,50 @@ describe("generated protocol code", () => {
     expect(outdated.map(([path]) => path)).toEqual([]);
     expect(staleFiles(root, files)).toEqual([]);
   }, 120_000);
+});
+
+describe("generated request writers", () => {
+  const body = (fields: [string, string][]): string[] =>
+    generateRequest(7, "CG_X", fields, false)
+      .slice(1, -1)
+      .map((line) => line.trim());
+
+  it("write the fields before any text at known offsets, and end with nothing to check when all are", () => {
+    expect(
+      body([
+        ["a", "i8"],
+        ["b", "i32"],
+      ]),
+    ).toEqual([
+      "if (!beginRequest(5)) return;",
+      "requestView.setInt8(4, a);",
+      "requestView.setInt32(5, b);",
+      "endFixedRequest(7, 5);",
+    ]);
+  });
+
+  it("check a run of fields after a text once, in parts of at most 16 bytes, and write what follows after it", () => {
+    const run: [string, string][] = ["c", "d", "e", "f", "g"].map((arg) => [arg, "i32"]);
+    expect(
+      body([["a", "str"], ["b", "i16"], ...run, ["h", "i8"], ["t", "str"], ["u", "i8"], ["v", "[i32]"]]),
+    ).toEqual([
+      "if (!beginRequest(0)) return;",
+      "writeString(a);",
+      "const at = fixedFields(14);",
+      "requestView.setInt16(at, b);",
+      "requestView.setInt32(at + 2, c);",
+      "requestView.setInt32(at + 6, d);",
+      "requestView.setInt32(at + 10, e);",
+      "const at2 = fixedFields(9);",
+      "requestView.setInt32(at2, f);",
+      "requestView.setInt32(at2 + 4, g);",
+      "requestView.setInt8(at2 + 8, h);",
+      "writeString(t);",
+      "writeByte(u);",
+      "writeIntList(v);",
+      "endRequest(7);",
+    ]);
+  });
 });
 
 describe("generated reader tables", () => {

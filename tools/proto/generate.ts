@@ -26,6 +26,7 @@ import { RECORD_DOCS } from "../../src/proto/catalog/recordDocs";
 import { RECORDS } from "../../src/proto/catalog/records";
 import { REQUESTS } from "../../src/proto/catalog/requests";
 import type { Field } from "../../src/proto/catalog/types";
+import { FIXED_RUN_MAX, FrameWriter } from "../../src/net/FrameWriter";
 import * as prettier from "prettier";
 
 const ROOT = resolve(dirname(fileURLToPath(import.meta.url)), "../..");
@@ -115,6 +116,8 @@ const REQUESTS_PER_CLASS = 300;
 
 /** The bytes of a request frame's header (its length and message id), where its fields start. */
 const FRAME_HEADER = 4;
+/** The size of the send buffer, header included. */
+const FRAME_SIZE = FrameWriter.SIZE;
 /** The DataView setter and width of each whole-number field written at a fixed offset. */
 const FIXED_SETTER: Record<string, [string, number]> = {
   i8: ["setInt8", 1],
@@ -126,8 +129,9 @@ const FIXED_SETTER: Record<string, [string, number]> = {
 /** The names from the send buffer's module a request writer uses, in the order they are imported. */
 const FRAME_FUNCTIONS = [
   "beginRequest",
+  "endFixedRequest",
   "endRequest",
-  "skipFixedFields",
+  "fixedFields",
   ...new Set([...Object.values(WRITER), ...Object.values(LIST_WRITER)]),
 ].sort();
 
@@ -182,7 +186,13 @@ function generateRequests(): Map<string, string> {
   return files;
 }
 
-function generateRequest(id: number, name: string, fields: readonly Field[], neverSent: boolean): string[] {
+/** One request writer's lines (unformatted). */
+export function generateRequest(
+  id: number,
+  name: string,
+  fields: readonly Field[],
+  neverSent: boolean,
+): string[] {
   // `endRequest` writes the id beside the payload length in one 32-bit write, so it must fit 15 bits.
   if (!Number.isInteger(id) || id < 0 || id > 0x7fff)
     throw new Error(`${name} has the id ${id}, not 0 to 32767`);
@@ -191,23 +201,60 @@ function generateRequest(id: number, name: string, fields: readonly Field[], nev
   );
   const out = neverSent ? ["  /** No screen sends this request. */"] : [];
   out.push(...wrap("  ", `static ${name}(`, args, "): void {"));
-  out.push("    if (!beginRequest()) return;");
   // The whole-number fields before the first text, list or f64 sit at offsets known here: they are
   // written straight at them, with no cursor to read, check and move per field (they always fit).
   const isFixed = ([arg, kind]: Field): boolean =>
     !kind.startsWith("[") && FIXED_SETTER[requestWidth(name, arg, kind)] !== undefined;
+  const setter = ([arg, kind]: Field): [string, number] => FIXED_SETTER[requestWidth(name, arg, kind)];
   let fixed = 0;
   while (fixed < fields.length && isFixed(fields[fixed])) fixed++;
+  const lead = fields.slice(0, fixed).reduce((size, field) => size + setter(field)[1], 0);
+  if (lead > FRAME_SIZE - FRAME_HEADER)
+    throw new Error(`${name} has ${lead} bytes of fields, past the send buffer`);
+  out.push(`    if (!beginRequest(${lead})) return;`);
   let offset = FRAME_HEADER;
-  for (const [arg, kind] of fields.slice(0, fixed)) {
-    const width = requestWidth(name, arg, kind);
-    out.push(`    requestView.${FIXED_SETTER[width][0]}(${offset}, ${arg});`);
-    offset += FIXED_SETTER[width][1];
+  for (const field of fields.slice(0, fixed)) {
+    out.push(`    requestView.${setter(field)[0]}(${offset}, ${field[0]});`);
+    offset += setter(field)[1];
   }
-  if (offset > FRAME_HEADER) out.push(`    skipFixedFields(${offset - FRAME_HEADER});`);
-  for (const [arg, kind] of fields.slice(fixed)) {
+  if (fixed === fields.length) {
+    // Nothing can overflow: the end has no cursor to check.
+    out.push(`    endFixedRequest(${id}, ${lead});`);
+    out.push("  }");
+    return out;
+  }
+  // After a text or list, a run of two or more whole-number fields is checked once for room and
+  // written at offsets from where it starts; a run longer than `FIXED_RUN_MAX` bytes in parts.
+  let runs = 0;
+  const pushRun = (run: readonly Field[]): void => {
+    const start = ++runs === 1 ? "at" : `at${runs}`;
+    out.push(`    const ${start} = fixedFields(${run.reduce((n, f) => n + setter(f)[1], 0)});`);
+    let at = 0;
+    for (const field of run) {
+      out.push(`    requestView.${setter(field)[0]}(${at === 0 ? start : `${start} + ${at}`}, ${field[0]});`);
+      at += setter(field)[1];
+    }
+  };
+  for (let i = fixed; i < fields.length; i++) {
+    const [arg, kind] = fields[i];
     const width = requestWidth(name, arg, kind);
-    if (kind.startsWith("[") && LIST_WRITER[width] !== undefined) {
+    let end = i;
+    while (end < fields.length && isFixed(fields[end])) end++;
+    if (end - i >= 2) {
+      let run: Field[] = [];
+      let size = 0;
+      for (const field of fields.slice(i, end)) {
+        if (size + setter(field)[1] > FIXED_RUN_MAX) {
+          pushRun(run);
+          run = [];
+          size = 0;
+        }
+        run.push(field);
+        size += setter(field)[1];
+      }
+      pushRun(run);
+      i = end - 1;
+    } else if (kind.startsWith("[") && LIST_WRITER[width] !== undefined) {
       out.push(`    ${LIST_WRITER[width]}(${arg});`);
     } else if (kind.startsWith("[")) {
       out.push(`    writeShort(${arg}.length);`);
