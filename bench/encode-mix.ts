@@ -2,6 +2,13 @@
 // through the client's writers and send buffer, called the way the client calls them (`NetClient.CG_*`),
 // the same writer code on a class of five members, and bare DataView writes of the same bytes; with
 // the check that all three write the same frames and the interleaved rounds that time them.
+//
+// Each request is sent from a function of its own, which loops over that one request: in the client
+// every request is sent from its own call site (one send function per request), never five different
+// requests from one hot loop. The engine compiles each such function on its own, with its own budget
+// for inlining the writer it calls; one loop over all five would share one budget among five writers,
+// which no client code does. The bare writes are laid out the same way, one function per request, so
+// both sides do equal work: the same frames, the same calls per round, the same loops.
 import {
   FrameWriter,
   beginRequest,
@@ -49,16 +56,37 @@ FrameWriter.install(() => true, sumWriterFrame);
  */
 export class BenchClient extends Requests {}
 
-/** One round of the mix through the real writers, called as the client calls them. */
-export function writers(ops: number): void {
-  for (let i = 0; i < ops; i += 5) {
-    BenchClient.CG_HEART_BEAT();
-    BenchClient.CG_HERO_COMMENT_QUERY(1001 + (i & 7));
-    BenchClient.CG_COMBAT_POS_UPDATE(29, 3, LINEUP, "");
-    BenchClient.CG_CHAT(1, CHAT);
-    BenchClient.CG_BARTASK_GET_DO(i, BAG, HEROES);
-  }
+/**
+ * Runs each request's send function `ops / 5` times, in the mix's order. The functions are called
+ * from one place for every case, so the engine inlines none of them here: each keeps its own budget.
+ */
+function eachRequest(sends: readonly ((n: number) => void)[]): (ops: number) => void {
+  return (ops) => {
+    for (const sendAll of sends) sendAll(ops / sends.length);
+  };
 }
+
+// The send functions of the three cases are written out one by one (not made by one maker function):
+// each must be compiled code of its own, calling its own writer.
+
+/** The mix through the real writers, called as the client calls them, each from its own function. */
+export const writers = eachRequest([
+  (n) => {
+    for (let i = 0; i < n; i++) BenchClient.CG_HEART_BEAT();
+  },
+  (n) => {
+    for (let i = 0; i < n; i++) BenchClient.CG_HERO_COMMENT_QUERY(1001 + (i & 7));
+  },
+  (n) => {
+    for (let i = 0; i < n; i++) BenchClient.CG_COMBAT_POS_UPDATE(29, 3, LINEUP, "");
+  },
+  (n) => {
+    for (let i = 0; i < n; i++) BenchClient.CG_CHAT(1, CHAT);
+  },
+  (n) => {
+    for (let i = 0; i < n; i++) BenchClient.CG_BARTASK_GET_DO(i, BAG, HEROES);
+  },
+]);
 
 /**
  * The same writer code on a class of five members, for reference: `NetClient` reaches its 1031
@@ -111,15 +139,23 @@ export class FewRequests {
   }
 }
 
-export function fewWriters(ops: number): void {
-  for (let i = 0; i < ops; i += 5) {
-    FewRequests.CG_HEART_BEAT();
-    FewRequests.CG_HERO_COMMENT_QUERY(1001 + (i & 7));
-    FewRequests.CG_COMBAT_POS_UPDATE(29, 3, LINEUP, "");
-    FewRequests.CG_CHAT(1, CHAT);
-    FewRequests.CG_BARTASK_GET_DO(i, BAG, HEROES);
-  }
-}
+const fewWriters = eachRequest([
+  (n) => {
+    for (let i = 0; i < n; i++) FewRequests.CG_HEART_BEAT();
+  },
+  (n) => {
+    for (let i = 0; i < n; i++) FewRequests.CG_HERO_COMMENT_QUERY(1001 + (i & 7));
+  },
+  (n) => {
+    for (let i = 0; i < n; i++) FewRequests.CG_COMBAT_POS_UPDATE(29, 3, LINEUP, "");
+  },
+  (n) => {
+    for (let i = 0; i < n; i++) FewRequests.CG_CHAT(1, CHAT);
+  },
+  (n) => {
+    for (let i = 0; i < n; i++) FewRequests.CG_BARTASK_GET_DO(i, BAG, HEROES);
+  },
+]);
 
 const bareBytes = new Uint8Array(512);
 const bare = new DataView(bareBytes.buffer);
@@ -148,29 +184,45 @@ function bareSend(end: number, id: number): void {
   bareSink(end);
 }
 
-/** The same bytes, written straight into a DataView. */
-export function bareWrites(ops: number): void {
-  for (let i = 0; i < ops; i += 5) {
-    bareSend(4, 215);
-    bare.setInt32(4, 1001 + (i & 7));
-    bareSend(8, 33);
-    bare.setInt8(4, 29);
-    bare.setInt16(5, 3);
-    bareSend(bareString(bareString(7, LINEUP), ""), 116);
-    bare.setInt8(4, 1);
-    bareSend(bareString(5, CHAT), 96);
-    let c = 4;
-    bare.setInt32(c, i);
-    c += 4;
-    bare.setInt16(c, BAG.length);
-    c += 2;
-    for (let k = 0; k < BAG.length; k++, c += 4) bare.setInt32(c, BAG[k]);
-    bare.setInt16(c, HEROES.length);
-    c += 2;
-    for (let k = 0; k < HEROES.length; k++, c += 4) bare.setInt32(c, HEROES[k]);
-    bareSend(c, 61);
-  }
-}
+/** The same bytes, written straight into a DataView, each request by a function of its own. */
+const bareWrites = eachRequest([
+  (n) => {
+    for (let i = 0; i < n; i++) bareSend(4, 215);
+  },
+  (n) => {
+    for (let i = 0; i < n; i++) {
+      bare.setInt32(4, 1001 + (i & 7));
+      bareSend(8, 33);
+    }
+  },
+  (n) => {
+    for (let i = 0; i < n; i++) {
+      bare.setInt8(4, 29);
+      bare.setInt16(5, 3);
+      bareSend(bareString(bareString(7, LINEUP), ""), 116);
+    }
+  },
+  (n) => {
+    for (let i = 0; i < n; i++) {
+      bare.setInt8(4, 1);
+      bareSend(bareString(5, CHAT), 96);
+    }
+  },
+  (n) => {
+    for (let i = 0; i < n; i++) {
+      let c = 4;
+      bare.setInt32(c, i);
+      c += 4;
+      bare.setInt16(c, BAG.length);
+      c += 2;
+      for (let k = 0; k < BAG.length; k++, c += 4) bare.setInt32(c, BAG[k]);
+      bare.setInt16(c, HEROES.length);
+      c += 2;
+      for (let k = 0; k < HEROES.length; k++, c += 4) bare.setInt32(c, HEROES[k]);
+      bareSend(c, 61);
+    }
+  },
+]);
 
 /** The cases of the bench, the bare writes first. */
 export const CASES = { bare: bareWrites, writers, few: fewWriters };

@@ -1,5 +1,6 @@
 // Request encoding: a mix of requests through the client's writers and send buffer, called the way the
-// client calls them (`NetClient.CG_*`), side by side with bare DataView writes of the same bytes, in
+// client calls them (`NetClient.CG_*`, each request from a send function of its own; see
+// bench/encode-mix.ts), side by side with bare DataView writes of the same bytes laid out alike, in
 // Node and in headless Chromium (where the goal is read: the client runs there); then the heap over a
 // million requests in Node (none may allocate).
 //
