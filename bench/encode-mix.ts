@@ -15,6 +15,7 @@ import {
   endFixedRequest,
   endRequest,
   requestView,
+  skipFixedFields,
   writeIntList,
   writeString,
 } from "../src/net/FrameWriter";
@@ -95,12 +96,12 @@ export const writers = eachRequest([
  */
 export class FewRequests {
   static CG_HEART_BEAT(): void {
-    if (!beginRequest(0)) return;
+    if (!beginRequest()) return;
     endFixedRequest(215, 0);
   }
 
   static CG_HERO_COMMENT_QUERY(heroId: number): void {
-    if (!beginRequest(4)) return;
+    if (!beginRequest()) return;
     requestView.setInt32(4, heroId);
     endFixedRequest(33, 4);
   }
@@ -111,17 +112,19 @@ export class FewRequests {
     lineupText: string,
     petOrAssistHeroIds: string,
   ): void {
-    if (!beginRequest(3)) return;
+    if (!beginRequest()) return;
     requestView.setInt8(4, combatType);
     requestView.setInt16(5, formationId);
+    skipFixedFields(3);
     writeString(lineupText);
     writeString(petOrAssistHeroIds);
     endRequest(116);
   }
 
   static CG_CHAT(channel: number, text: string): void {
-    if (!beginRequest(1)) return;
+    if (!beginRequest()) return;
     requestView.setInt8(4, channel);
+    skipFixedFields(1);
     writeString(text);
     endRequest(96);
   }
@@ -131,8 +134,9 @@ export class FewRequests {
     heroBagIndexes: readonly number[],
     heroIds: readonly number[],
   ): void {
-    if (!beginRequest(4)) return;
+    if (!beginRequest()) return;
     requestView.setInt32(4, taskId);
+    skipFixedFields(4);
     writeIntList(heroBagIndexes);
     writeIntList(heroIds);
     endRequest(61);

@@ -184,7 +184,7 @@ describe("the 512-byte limit", () => {
 
   it("writes what follows a run after it, and nothing of it once the run did not fit", () => {
     const write = (text: string): void => {
-      beginRequest(0);
+      beginRequest();
       writeString(text);
       const at = fixedFields(3);
       requestView.setInt16(at, 258);

@@ -35,13 +35,10 @@ let isOpen: ConnectionTest = () => false;
 let send: FrameSender = () => {};
 let reporting = false;
 
-/**
- * Starts a request: false (write nothing) while the game connection is not open, else the cursor goes
- * past the header and the `fixedSize` bytes of fields that the writer puts at known offsets (4 on).
- */
-export function beginRequest(fixedSize: number): boolean {
+/** Starts a request: false (write nothing) while the game connection is not open, else the cursor goes to 4. */
+export function beginRequest(): boolean {
   if (!isOpen()) return false;
-  cursor = HEADER + fixedSize;
+  cursor = HEADER;
   return true;
 }
 
@@ -51,6 +48,14 @@ export function beginRequest(fixedSize: number): boolean {
  * at the offset `fixedFields` gives.
  */
 export const requestView: DataView = view;
+
+/**
+ * Moves the cursor past the `size` bytes of fields written at known offsets after `beginRequest`.
+ * The writers call it after those writes, which measured faster than moving the cursor first.
+ */
+export function skipFixedFields(size: number): void {
+  cursor = HEADER + size;
+}
 
 /**
  * Makes room for a run of `size` bytes (at most `FIXED_RUN_MAX`) of whole-number fields at the
@@ -205,8 +210,9 @@ function reportOverflow(id: number): void {
  * writers into their callers than through property loads on this class):
  *
  *     static CG_X(a: number, b: string, c: number, d: number, e: readonly number[]): void {
- *       if (!beginRequest(4)) return;  // connection not open: dropped; else the cursor passes `a`
+ *       if (!beginRequest()) return;   // game connection not open: the request is dropped
  *       requestView.setInt32(4, a);    // the fields before any text or list, at known offsets
+ *       skipFixedFields(4);
  *       writeString(b);
  *       const at = fixedFields(6);     // a run of fields after one: one check for the run
  *       requestView.setInt32(at, c);
@@ -235,11 +241,7 @@ export class FrameWriter {
     return length > SIZE;
   }
 
-  /** Starts a request written field by field (see `beginRequest`). */
-  static begin(): boolean {
-    return beginRequest(0);
-  }
-
+  static readonly begin = beginRequest;
   static readonly writeByte = writeByte;
   static readonly writeShort = writeShort;
   static readonly writeInt = writeInt;

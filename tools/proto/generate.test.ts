@@ -36,19 +36,30 @@ describe("generated request writers", () => {
         ["b", "i32"],
       ]),
     ).toEqual([
-      "if (!beginRequest(5)) return;",
+      "if (!beginRequest()) return;",
       "requestView.setInt8(4, a);",
       "requestView.setInt32(5, b);",
       "endFixedRequest(7, 5);",
     ]);
   });
 
-  it("check a run of fields after a text once, in parts of at most 16 bytes, and write what follows after it", () => {
+  it("move the cursor past the leading fields after writing them, check a run of fields after a text once, in parts of at most 16 bytes, and write what follows after it", () => {
     const run: [string, string][] = ["c", "d", "e", "f", "g"].map((arg) => [arg, "i32"]);
     expect(
-      body([["a", "str"], ["b", "i16"], ...run, ["h", "i8"], ["t", "str"], ["u", "i8"], ["v", "[i32]"]]),
+      body([
+        ["k", "i8"],
+        ["a", "str"],
+        ["b", "i16"],
+        ...run,
+        ["h", "i8"],
+        ["t", "str"],
+        ["u", "i8"],
+        ["v", "[i32]"],
+      ]),
     ).toEqual([
-      "if (!beginRequest(0)) return;",
+      "if (!beginRequest()) return;",
+      "requestView.setInt8(4, k);",
+      "skipFixedFields(1);",
       "writeString(a);",
       "const at = fixedFields(14);",
       "requestView.setInt16(at, b);",

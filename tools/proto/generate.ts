@@ -132,6 +132,7 @@ const FRAME_FUNCTIONS = [
   "endFixedRequest",
   "endRequest",
   "fixedFields",
+  "skipFixedFields",
   ...new Set([...Object.values(WRITER), ...Object.values(LIST_WRITER)]),
 ].sort();
 
@@ -211,7 +212,7 @@ export function generateRequest(
   const lead = fields.slice(0, fixed).reduce((size, field) => size + setter(field)[1], 0);
   if (lead > FRAME_SIZE - FRAME_HEADER)
     throw new Error(`${name} has ${lead} bytes of fields, past the send buffer`);
-  out.push(`    if (!beginRequest(${lead})) return;`);
+  out.push("    if (!beginRequest()) return;");
   let offset = FRAME_HEADER;
   for (const field of fields.slice(0, fixed)) {
     out.push(`    requestView.${setter(field)[0]}(${offset}, ${field[0]});`);
@@ -223,6 +224,9 @@ export function generateRequest(
     out.push("  }");
     return out;
   }
+  // The cursor is moved after the writes at known offsets, not before them: measured faster in
+  // Chromium (the text or list that follows reads a cursor whose value the engine still knows).
+  if (lead > 0) out.push(`    skipFixedFields(${lead});`);
   // After a text or list, a run of two or more whole-number fields is checked once for room and
   // written at offsets from where it starts; a run longer than `FIXED_RUN_MAX` bytes in parts.
   let runs = 0;

@@ -4,6 +4,7 @@ import {
   endFixedRequest,
   endRequest,
   requestView,
+  skipFixedFields,
   writeByte,
   writeInt,
   writeIntList,
@@ -20,86 +21,86 @@ import { RequestsC } from "./RequestsC";
  */
 export class Requests extends RequestsC {
   static CG_MOLONG_TEHUI_BUY(giftId: number, activityPanelId: number): void {
-    if (!beginRequest(4)) return;
+    if (!beginRequest()) return;
     requestView.setInt16(4, giftId);
     requestView.setInt16(6, activityPanelId);
     endFixedRequest(1495, 4);
   }
 
   static CG_MOLONG_TEHUI_QUERY(activityPanelId: number): void {
-    if (!beginRequest(2)) return;
+    if (!beginRequest()) return;
     requestView.setInt16(4, activityPanelId);
     endFixedRequest(1496, 2);
   }
 
   static CG_MOLONG_BAOKU_DO(drawKind: number): void {
-    if (!beginRequest(1)) return;
+    if (!beginRequest()) return;
     requestView.setInt8(4, drawKind);
     endFixedRequest(1507, 1);
   }
 
   static CG_MOLONG_BAOKU_LOG_QUERY(logView: number): void {
-    if (!beginRequest(4)) return;
+    if (!beginRequest()) return;
     requestView.setInt32(4, logView);
     endFixedRequest(1508, 4);
   }
 
   static CG_MOLONG_BAOKU_QUERY(): void {
-    if (!beginRequest(0)) return;
+    if (!beginRequest()) return;
     endFixedRequest(1509, 0);
   }
 
   static CG_MOLONG_BAOKU_RANK_QUERY(rankType: number): void {
-    if (!beginRequest(1)) return;
+    if (!beginRequest()) return;
     requestView.setInt8(4, rankType);
     endFixedRequest(1513, 1);
   }
 
   static CG_MOLONG_BAOKU_RANK_REWARD_QUERY(rankType: number): void {
-    if (!beginRequest(1)) return;
+    if (!beginRequest()) return;
     requestView.setInt8(4, rankType);
     endFixedRequest(1514, 1);
   }
 
   static CG_MOLONG_BATTLE_DO(challengeCountChoice: number): void {
-    if (!beginRequest(1)) return;
+    if (!beginRequest()) return;
     requestView.setInt8(4, challengeCountChoice);
     endFixedRequest(1520, 1);
   }
 
   static CG_LOTTERY_DRAW_DO(): void {
-    if (!beginRequest(0)) return;
+    if (!beginRequest()) return;
     endFixedRequest(1521, 0);
   }
 
   static CG_LOTTERY_DRAW_QUERY(): void {
-    if (!beginRequest(0)) return;
+    if (!beginRequest()) return;
     endFixedRequest(1522, 0);
   }
 
   static CG_TPHUANJING_DAYRANK_REWARD_QUERY(): void {
-    if (!beginRequest(0)) return;
+    if (!beginRequest()) return;
     endFixedRequest(1525, 0);
   }
 
   static CG_TPHUANJING_BOARD_QUERY(): void {
-    if (!beginRequest(0)) return;
+    if (!beginRequest()) return;
     endFixedRequest(1527, 0);
   }
 
   static CG_TPHUANJING_BOARD_RANK_QUERY(): void {
-    if (!beginRequest(0)) return;
+    if (!beginRequest()) return;
     endFixedRequest(1528, 0);
   }
 
   static CG_WUHUN_JUEXING_BOOK(heroId: number): void {
-    if (!beginRequest(4)) return;
+    if (!beginRequest()) return;
     requestView.setInt32(4, heroId);
     endFixedRequest(1531, 4);
   }
 
   static CG_WUHUN_JUEXING_QUERY(heroBagIndex: number): void {
-    if (!beginRequest(2)) return;
+    if (!beginRequest()) return;
     requestView.setInt16(4, heroBagIndex);
     endFixedRequest(1532, 2);
   }
@@ -110,126 +111,129 @@ export class Requests extends RequestsC {
     materialHeroIds: readonly number[],
     materialHeroBagIndexes: readonly number[],
   ): void {
-    if (!beginRequest(3)) return;
+    if (!beginRequest()) return;
     requestView.setInt16(4, heroBagIndex);
     requestView.setInt8(6, potentialId);
+    skipFixedFields(3);
     writeIntList(materialHeroIds);
     writeShortList(materialHeroBagIndexes);
     endRequest(1533);
   }
 
   static CG_WUHUN_RESET_DO(heroId: number, heroBagIndex: number): void {
-    if (!beginRequest(8)) return;
+    if (!beginRequest()) return;
     requestView.setInt32(4, heroId);
     requestView.setInt32(8, heroBagIndex);
     endFixedRequest(1534, 8);
   }
 
   static CG_WUHUN_RESET_QUERY(heroId: number, heroBagIndex: number): void {
-    if (!beginRequest(8)) return;
+    if (!beginRequest()) return;
     requestView.setInt32(4, heroId);
     requestView.setInt32(8, heroBagIndex);
     endFixedRequest(1535, 8);
   }
 
   static CG_WUHUN_UNLOCK(heroBagIndex: number): void {
-    if (!beginRequest(2)) return;
+    if (!beginRequest()) return;
     requestView.setInt16(4, heroBagIndex);
     endFixedRequest(1536, 2);
   }
 
   static CG_BUY_VOUCHER(purchaseId: number): void {
-    if (!beginRequest(4)) return;
+    if (!beginRequest()) return;
     requestView.setInt32(4, purchaseId);
     endFixedRequest(1541, 4);
   }
 
   static CG_AD_GIFT_ADPLAYED(adGiftType: number): void {
-    if (!beginRequest(1)) return;
+    if (!beginRequest()) return;
     requestView.setInt8(4, adGiftType);
     endFixedRequest(1542, 1);
   }
 
   static CG_HEROWAR_BOX_GET(boxNumber: number): void {
-    if (!beginRequest(1)) return;
+    if (!beginRequest()) return;
     requestView.setInt8(4, boxNumber);
     endFixedRequest(1543, 1);
   }
 
   static CG_HEROWAR_CHANGE_BUZHEN(formationId: number, heroIdsByPosition: readonly number[]): void {
-    if (!beginRequest(2)) return;
+    if (!beginRequest()) return;
     requestView.setInt16(4, formationId);
+    skipFixedFields(2);
     writeIntList(heroIdsByPosition);
     endRequest(1544);
   }
 
   static CG_HEROWAR_CHOOSE_HERO_DO(heroId: number, petId: number): void {
-    if (!beginRequest(8)) return;
+    if (!beginRequest()) return;
     requestView.setInt32(4, heroId);
     requestView.setInt32(8, petId);
     endFixedRequest(1545, 8);
   }
 
   static CG_HEROWAR_CHOOSE_HERO_QUERY(): void {
-    if (!beginRequest(0)) return;
+    if (!beginRequest()) return;
     endFixedRequest(1546, 0);
   }
 
   static CG_HEROWAR_COMBAT_REPEAT(combatUuid: string, replayFlag: number): void {
-    if (!beginRequest(0)) return;
+    if (!beginRequest()) return;
     writeString(combatUuid);
     writeByte(replayFlag);
     endRequest(1547);
   }
 
   static CG_HEROWAR_HEROS_TOP3(): void {
-    if (!beginRequest(0)) return;
+    if (!beginRequest()) return;
     endFixedRequest(1548, 0);
   }
 
   static CG_HEROWAR_MATCH_DO(): void {
-    if (!beginRequest(0)) return;
+    if (!beginRequest()) return;
     endFixedRequest(1549, 0);
   }
 
   static CG_HEROWAR_MATCH_DO_FIGHT(formationId: number, heroIdsByPosition: readonly number[]): void {
-    if (!beginRequest(2)) return;
+    if (!beginRequest()) return;
     requestView.setInt16(4, formationId);
+    skipFixedFields(2);
     writeIntList(heroIdsByPosition);
     endRequest(1550);
   }
 
   static CG_HEROWAR_MOBAI(rankPlace: number): void {
-    if (!beginRequest(4)) return;
+    if (!beginRequest()) return;
     requestView.setInt32(4, rankPlace);
     endFixedRequest(1551, 4);
   }
 
   static CG_HEROWAR_RECORD_QUERY(recordKind: number): void {
-    if (!beginRequest(1)) return;
+    if (!beginRequest()) return;
     requestView.setInt8(4, recordKind);
     endFixedRequest(1552, 1);
   }
 
   static CG_HEROWAR_WINS_QUERY(): void {
-    if (!beginRequest(0)) return;
+    if (!beginRequest()) return;
     endFixedRequest(1553, 0);
   }
 
   static CG_HEROWAR_WINS_REVIVE_DO(): void {
-    if (!beginRequest(0)) return;
+    if (!beginRequest()) return;
     endFixedRequest(1554, 0);
   }
 
   static CG_AD_GIFT_GET(appId: string, adGiftType: number): void {
-    if (!beginRequest(0)) return;
+    if (!beginRequest()) return;
     writeString(appId);
     writeByte(adGiftType);
     endRequest(1555);
   }
 
   static CG_HERO_JUEXING_ONEKEY(): void {
-    if (!beginRequest(0)) return;
+    if (!beginRequest()) return;
     endFixedRequest(1566, 0);
   }
 
@@ -239,304 +243,306 @@ export class Requests extends RequestsC {
     materialHeroIds: readonly number[],
     materialHeroBagIndexes: readonly number[],
   ): void {
-    if (!beginRequest(8)) return;
+    if (!beginRequest()) return;
     requestView.setInt32(4, heroId);
     requestView.setInt32(8, heroBagIndex);
+    skipFixedFields(8);
     writeIntList(materialHeroIds);
     writeShortList(materialHeroBagIndexes);
     endRequest(1567);
   }
 
   static CG_HERO_YJ_STAR_QUERY(): void {
-    if (!beginRequest(0)) return;
+    if (!beginRequest()) return;
     endFixedRequest(1568, 0);
   }
 
   static CG_XJ_SEVEN_LOGIN_GET(day: number, source: number): void {
-    if (!beginRequest(2)) return;
+    if (!beginRequest()) return;
     requestView.setInt8(4, day);
     requestView.setInt8(5, source);
     endFixedRequest(1569, 2);
   }
 
   static CG_XJ_SEVEN_LOGIN_QUERY(): void {
-    if (!beginRequest(0)) return;
+    if (!beginRequest()) return;
     endFixedRequest(1570, 0);
   }
 
   static CG_XJ_WEEKLY_GET(): void {
-    if (!beginRequest(0)) return;
+    if (!beginRequest()) return;
     endFixedRequest(1571, 0);
   }
 
   static CG_XJ_WEEKLY_QUERY(): void {
-    if (!beginRequest(0)) return;
+    if (!beginRequest()) return;
     endFixedRequest(1572, 0);
   }
 
   static CG_KFEXTACT_BOARD_QUERY(): void {
-    if (!beginRequest(0)) return;
+    if (!beginRequest()) return;
     endFixedRequest(1579, 0);
   }
 
   static CG_KFEXTACT_BOARD_RANK_QUERY(): void {
-    if (!beginRequest(0)) return;
+    if (!beginRequest()) return;
     endFixedRequest(1580, 0);
   }
 
   static CG_KFEXTACT_QUERY(): void {
-    if (!beginRequest(0)) return;
+    if (!beginRequest()) return;
     endFixedRequest(1581, 0);
   }
 
   static CG_COMBAT_LOOK_VIDEO_SINGLE(videoUuid: string, teamNumber: number): void {
-    if (!beginRequest(0)) return;
+    if (!beginRequest()) return;
     writeString(videoUuid);
     writeByte(teamNumber);
     endRequest(1586);
   }
 
   static CG_ELITE_WISH_AIM_GET(goalId: number): void {
-    if (!beginRequest(4)) return;
+    if (!beginRequest()) return;
     requestView.setInt32(4, goalId);
     endFixedRequest(1587, 4);
   }
 
   static CG_ELITE_WISH_AIM_QUERY(): void {
-    if (!beginRequest(0)) return;
+    if (!beginRequest()) return;
     endFixedRequest(1588, 0);
   }
 
   static CG_ELITE_WISH_COPY_QUERY(): void {
-    if (!beginRequest(0)) return;
+    if (!beginRequest()) return;
     endFixedRequest(1589, 0);
   }
 
   static CG_ELITE_WISH_COPY_REWARD_QUERY(): void {
-    if (!beginRequest(0)) return;
+    if (!beginRequest()) return;
     endFixedRequest(1590, 0);
   }
 
   static CG_ELITE_WISH_DRAW(drawCount: number): void {
-    if (!beginRequest(1)) return;
+    if (!beginRequest()) return;
     requestView.setInt8(4, drawCount);
     endFixedRequest(1591, 1);
   }
 
   static CG_ELITE_WISH_DRAW_QUERY(): void {
-    if (!beginRequest(0)) return;
+    if (!beginRequest()) return;
     endFixedRequest(1592, 0);
   }
 
   static CG_ELITE_WISH_DRAW_SELECT(heroId: number, heroStar: number): void {
-    if (!beginRequest(5)) return;
+    if (!beginRequest()) return;
     requestView.setInt32(4, heroId);
     requestView.setInt8(8, heroStar);
     endFixedRequest(1593, 5);
   }
 
   static CG_ELITE_WISH_DRAW_SELECT_QUERY(): void {
-    if (!beginRequest(0)) return;
+    if (!beginRequest()) return;
     endFixedRequest(1594, 0);
   }
 
   static CG_ELITE_WISH_DRAW_SHOWITEM(): void {
-    if (!beginRequest(0)) return;
+    if (!beginRequest()) return;
     endFixedRequest(1595, 0);
   }
 
   static CG_ELITE_WISH_GIFT_BUY(): void {
-    if (!beginRequest(0)) return;
+    if (!beginRequest()) return;
     endFixedRequest(1596, 0);
   }
 
   static CG_ELITE_WISH_GIFT_QUERY(): void {
-    if (!beginRequest(0)) return;
+    if (!beginRequest()) return;
     endFixedRequest(1597, 0);
   }
 
   static CG_ELITE_WISH_HEROSTAR_GET(rewardId: number): void {
-    if (!beginRequest(4)) return;
+    if (!beginRequest()) return;
     requestView.setInt32(4, rewardId);
     endFixedRequest(1598, 4);
   }
 
   static CG_ELITE_WISH_HEROSTAR_QUERY(): void {
-    if (!beginRequest(0)) return;
+    if (!beginRequest()) return;
     endFixedRequest(1599, 0);
   }
 
   static CG_ELITE_WISH_SHOP_GET(shopGoodsId: number): void {
-    if (!beginRequest(4)) return;
+    if (!beginRequest()) return;
     requestView.setInt32(4, shopGoodsId);
     endFixedRequest(1600, 4);
   }
 
   static CG_ELITE_WISH_SHOP_QUERY(): void {
-    if (!beginRequest(0)) return;
+    if (!beginRequest()) return;
     endFixedRequest(1601, 0);
   }
 
   static CG_ELITE_WISH_TASK_GET(taskId: number): void {
-    if (!beginRequest(4)) return;
+    if (!beginRequest()) return;
     requestView.setInt32(4, taskId);
     endFixedRequest(1602, 4);
   }
 
   static CG_ELITE_WISH_TASK_QUERY(): void {
-    if (!beginRequest(0)) return;
+    if (!beginRequest()) return;
     endFixedRequest(1603, 0);
   }
 
   static CG_ELITE_WISH_TEHUI_QUERY(): void {
-    if (!beginRequest(0)) return;
+    if (!beginRequest()) return;
     endFixedRequest(1604, 0);
   }
 
   static CG_HERO_GRADE_QUERY(heroId: number, heroBagIndex: number): void {
-    if (!beginRequest(6)) return;
+    if (!beginRequest()) return;
     requestView.setInt32(4, heroId);
     requestView.setInt16(8, heroBagIndex);
     endFixedRequest(1605, 6);
   }
 
   static CG_HONORBATTLE_BOARD_QUERY(): void {
-    if (!beginRequest(0)) return;
+    if (!beginRequest()) return;
     endFixedRequest(1606, 0);
   }
 
   static CG_HONORBATTLE_BOARD_REWARD(): void {
-    if (!beginRequest(0)) return;
+    if (!beginRequest()) return;
     endFixedRequest(1607, 0);
   }
 
   static CG_HONORBATTLE_BOX_GET(roomLevel: number): void {
-    if (!beginRequest(1)) return;
+    if (!beginRequest()) return;
     requestView.setInt8(4, roomLevel);
     endFixedRequest(1608, 1);
   }
 
   static CG_HONORBATTLE_BOX_QUERY(roomLevel: number): void {
-    if (!beginRequest(1)) return;
+    if (!beginRequest()) return;
     requestView.setInt8(4, roomLevel);
     endFixedRequest(1609, 1);
   }
 
   static CG_HONORBATTLE_DABIAO_GET(goalId: number): void {
-    if (!beginRequest(1)) return;
+    if (!beginRequest()) return;
     requestView.setInt8(4, goalId);
     endFixedRequest(1610, 1);
   }
 
   static CG_HONORBATTLE_DABIAO_QUERY(): void {
-    if (!beginRequest(0)) return;
+    if (!beginRequest()) return;
     endFixedRequest(1611, 0);
   }
 
   static CG_HONORBATTLE_FIGHT_QUERY(roomLevel: number): void {
-    if (!beginRequest(1)) return;
+    if (!beginRequest()) return;
     requestView.setInt8(4, roomLevel);
     endFixedRequest(1612, 1);
   }
 
   static CG_HONORBATTLE_LOGS(): void {
-    if (!beginRequest(0)) return;
+    if (!beginRequest()) return;
     endFixedRequest(1613, 0);
   }
 
   static CG_HONORBATTLE_QUERY(): void {
-    if (!beginRequest(0)) return;
+    if (!beginRequest()) return;
     endFixedRequest(1614, 0);
   }
 
   static CG_HONORBATTLE_REFRESH(): void {
-    if (!beginRequest(0)) return;
+    if (!beginRequest()) return;
     endFixedRequest(1615, 0);
   }
 
   static CG_HONORBATTLE_SET_QUICK(quickMode: number): void {
-    if (!beginRequest(1)) return;
+    if (!beginRequest()) return;
     requestView.setInt8(4, quickMode);
     endFixedRequest(1616, 1);
   }
 
   static CG_HONORBATTLE_TARGET_QUERY(opponentUuid: string): void {
-    if (!beginRequest(0)) return;
+    if (!beginRequest()) return;
     writeString(opponentUuid);
     endRequest(1617);
   }
 
   static CG_JINGLING_EQUIP_PUT(heroBagIndex: number, spiritIndex: number): void {
-    if (!beginRequest(6)) return;
+    if (!beginRequest()) return;
     requestView.setInt32(4, heroBagIndex);
     requestView.setInt16(8, spiritIndex);
     endFixedRequest(1618, 6);
   }
 
   static CG_JINGLING_FUHUA_DO(incubationSlot: number): void {
-    if (!beginRequest(1)) return;
+    if (!beginRequest()) return;
     requestView.setInt8(4, incubationSlot);
     endFixedRequest(1619, 1);
   }
 
   static CG_JINGLING_FUHUA_EGG_DO(incubationSlot: number, eggId: number): void {
-    if (!beginRequest(2)) return;
+    if (!beginRequest()) return;
     requestView.setInt8(4, incubationSlot);
     requestView.setInt8(5, eggId);
     endFixedRequest(1620, 2);
   }
 
   static CG_JINGLING_FUHUA_LIST(): void {
-    if (!beginRequest(0)) return;
+    if (!beginRequest()) return;
     endFixedRequest(1621, 0);
   }
 
   static CG_JINGLING_LOCK(spiritIndex: number, lock: number): void {
-    if (!beginRequest(3)) return;
+    if (!beginRequest()) return;
     requestView.setInt16(4, spiritIndex);
     requestView.setInt8(6, lock);
     endFixedRequest(1622, 3);
   }
 
   static CG_JINGLING_LVUP_DO(spiritIndex: number): void {
-    if (!beginRequest(2)) return;
+    if (!beginRequest()) return;
     requestView.setInt16(4, spiritIndex);
     endFixedRequest(1623, 2);
   }
 
   static CG_JINGLING_LVUP_QUERY(spiritIndex: number): void {
-    if (!beginRequest(2)) return;
+    if (!beginRequest()) return;
     requestView.setInt16(4, spiritIndex);
     endFixedRequest(1624, 2);
   }
 
   static CG_JINGLING_RECYCLE_DO(recycleKind: number, spiritIndexes: readonly number[]): void {
-    if (!beginRequest(1)) return;
+    if (!beginRequest()) return;
     requestView.setInt8(4, recycleKind);
+    skipFixedFields(1);
     writeShortList(spiritIndexes);
     endRequest(1625);
   }
 
   static CG_JINGLING_RECYCLE_GET(recycleSlot: number): void {
-    if (!beginRequest(1)) return;
+    if (!beginRequest()) return;
     requestView.setInt8(4, recycleSlot);
     endFixedRequest(1626, 1);
   }
 
   static CG_JINGLING_RECYCLE_QUERY(): void {
-    if (!beginRequest(0)) return;
+    if (!beginRequest()) return;
     endFixedRequest(1627, 0);
   }
 
   static CG_JINGLING_SELECT_ATTR_QUERY(itemId: number, slot: number): void {
-    if (!beginRequest(5)) return;
+    if (!beginRequest()) return;
     requestView.setInt32(4, itemId);
     requestView.setInt8(8, slot);
     endFixedRequest(1628, 5);
   }
 
   static CG_JINGLING_SELECT_ATTR_SELECT(itemId: number, slot: number, attributeKey: number): void {
-    if (!beginRequest(7)) return;
+    if (!beginRequest()) return;
     requestView.setInt32(4, itemId);
     requestView.setInt8(8, slot);
     requestView.setInt16(9, attributeKey);
@@ -544,20 +550,20 @@ export class Requests extends RequestsC {
   }
 
   static CG_JINGLING_SELECT_QUERY(itemId: number): void {
-    if (!beginRequest(4)) return;
+    if (!beginRequest()) return;
     requestView.setInt32(4, itemId);
     endFixedRequest(1630, 4);
   }
 
   static CG_JINGLING_SELECT_SKILL_QUERY(itemId: number, slot: number): void {
-    if (!beginRequest(5)) return;
+    if (!beginRequest()) return;
     requestView.setInt32(4, itemId);
     requestView.setInt8(8, slot);
     endFixedRequest(1631, 5);
   }
 
   static CG_JINGLING_SELECT_SKILL_SELECT(itemId: number, slot: number, skillId: number): void {
-    if (!beginRequest(9)) return;
+    if (!beginRequest()) return;
     requestView.setInt32(4, itemId);
     requestView.setInt8(8, slot);
     requestView.setInt32(9, skillId);
@@ -565,67 +571,67 @@ export class Requests extends RequestsC {
   }
 
   static CG_JINGLING_SELECT_SURE(itemId: number): void {
-    if (!beginRequest(4)) return;
+    if (!beginRequest()) return;
     requestView.setInt32(4, itemId);
     endFixedRequest(1633, 4);
   }
 
   /** No screen sends this request. */
   static CG_JINGLING_SKILL_LIST(value: number): void {
-    if (!beginRequest(2)) return;
+    if (!beginRequest()) return;
     requestView.setInt16(4, value);
     endFixedRequest(1634, 2);
   }
 
   static CG_JINGLING_TIP(spiritIndex: number): void {
-    if (!beginRequest(2)) return;
+    if (!beginRequest()) return;
     requestView.setInt16(4, spiritIndex);
     endFixedRequest(1635, 2);
   }
 
   static CG_KINGBATTLE_DO_SURE(): void {
-    if (!beginRequest(0)) return;
+    if (!beginRequest()) return;
     endFixedRequest(1636, 0);
   }
 
   static CG_KINGBATTLE_HANG_GET(): void {
-    if (!beginRequest(0)) return;
+    if (!beginRequest()) return;
     endFixedRequest(1637, 0);
   }
 
   static CG_KINGBATTLE_MATCH_OK(): void {
-    if (!beginRequest(0)) return;
+    if (!beginRequest()) return;
     endFixedRequest(1638, 0);
   }
 
   static CG_KINGBATTLE_WARORDER_BUY_QUERY(): void {
-    if (!beginRequest(0)) return;
+    if (!beginRequest()) return;
     endFixedRequest(1639, 0);
   }
 
   static CG_KINGBATTLE_WARORDER_GET(warOrderLevel: number): void {
-    if (!beginRequest(4)) return;
+    if (!beginRequest()) return;
     requestView.setInt32(4, warOrderLevel);
     endFixedRequest(1640, 4);
   }
 
   static CG_KINGBATTLE_WARORDER_QUERY(): void {
-    if (!beginRequest(0)) return;
+    if (!beginRequest()) return;
     endFixedRequest(1641, 0);
   }
 
   static CG_KINGWAR_DOOR(): void {
-    if (!beginRequest(0)) return;
+    if (!beginRequest()) return;
     endFixedRequest(1642, 0);
   }
 
   static CG_KINGWAR_GOD_BOARD_QUERY(): void {
-    if (!beginRequest(0)) return;
+    if (!beginRequest()) return;
     endFixedRequest(1643, 0);
   }
 
   static CG_KINGWAR_GOD_COMBATVIDEO(stage: number, matchPairIndex: number, teamNumber: number): void {
-    if (!beginRequest(4)) return;
+    if (!beginRequest()) return;
     requestView.setInt8(4, stage);
     requestView.setInt16(5, matchPairIndex);
     requestView.setInt8(7, teamNumber);
@@ -633,285 +639,286 @@ export class Requests extends RequestsC {
   }
 
   static CG_KINGWAR_GOD_COMBATVIDEO_QUERY(stage: number, matchPairIndex: number): void {
-    if (!beginRequest(3)) return;
+    if (!beginRequest()) return;
     requestView.setInt8(4, stage);
     requestView.setInt16(5, matchPairIndex);
     endFixedRequest(1645, 3);
   }
 
   static CG_KINGWAR_GOD_DOOR_QUERY(): void {
-    if (!beginRequest(0)) return;
+    if (!beginRequest()) return;
     endFixedRequest(1646, 0);
   }
 
   static CG_KINGWAR_GOD_JINGCAI(): void {
-    if (!beginRequest(0)) return;
+    if (!beginRequest()) return;
     endFixedRequest(1647, 0);
   }
 
   static CG_KINGWAR_GOD_JINGCAI_BOARD(): void {
-    if (!beginRequest(0)) return;
+    if (!beginRequest()) return;
     endFixedRequest(1648, 0);
   }
 
   static CG_KINGWAR_GOD_JINGCAI_CHECK(): void {
-    if (!beginRequest(0)) return;
+    if (!beginRequest()) return;
     endFixedRequest(1649, 0);
   }
 
   static CG_KINGWAR_GOD_JINGCAI_DO(playerUuid: string, betCoins: number): void {
-    if (!beginRequest(0)) return;
+    if (!beginRequest()) return;
     writeString(playerUuid);
     writeShort(betCoins);
     endRequest(1650);
   }
 
   static CG_KINGWAR_GOD_JINGCAI_RECORD(): void {
-    if (!beginRequest(0)) return;
+    if (!beginRequest()) return;
     endFixedRequest(1651, 0);
   }
 
   /** No screen sends this request. */
   static CG_KINGWAR_GOD_MAIN_QUERY(): void {
-    if (!beginRequest(0)) return;
+    if (!beginRequest()) return;
     endFixedRequest(1652, 0);
   }
 
   static CG_KINGWAR_GOD_MATCH_SCHEDULE_QUERY(scheduleId: number): void {
-    if (!beginRequest(1)) return;
+    if (!beginRequest()) return;
     requestView.setInt8(4, scheduleId);
     endFixedRequest(1653, 1);
   }
 
   static CG_KINGWAR_GOD_MOBAI_DO(rank: number): void {
-    if (!beginRequest(1)) return;
+    if (!beginRequest()) return;
     requestView.setInt8(4, rank);
     endFixedRequest(1654, 1);
   }
 
   static CG_KINGWAR_GOD_MYMATCH_QUERY(): void {
-    if (!beginRequest(0)) return;
+    if (!beginRequest()) return;
     endFixedRequest(1655, 0);
   }
 
   static CG_KINGWAR_GOD_RANK_REWARD(): void {
-    if (!beginRequest(0)) return;
+    if (!beginRequest()) return;
     endFixedRequest(1656, 0);
   }
 
   static CG_KINGWAR_GOD_RECORD(): void {
-    if (!beginRequest(0)) return;
+    if (!beginRequest()) return;
     endFixedRequest(1657, 0);
   }
 
   /** No screen sends this request. */
   static CG_KINGWAR_GOD_ZHANBAO(value: number, value2: number): void {
-    if (!beginRequest(3)) return;
+    if (!beginRequest()) return;
     requestView.setInt8(4, value);
     requestView.setInt16(5, value2);
     endFixedRequest(1658, 3);
   }
 
   static CG_KINGWAR_LADDER_BOARD(): void {
-    if (!beginRequest(0)) return;
+    if (!beginRequest()) return;
     endFixedRequest(1659, 0);
   }
 
   /** No screen sends this request. */
   static CG_KINGWAR_LADDER_BUYCNT(): void {
-    if (!beginRequest(0)) return;
+    if (!beginRequest()) return;
     endFixedRequest(1660, 0);
   }
 
   /** No screen sends this request. */
   static CG_KINGWAR_LADDER_COMBAT_ONEKEY(): void {
-    if (!beginRequest(0)) return;
+    if (!beginRequest()) return;
     endFixedRequest(1661, 0);
   }
 
   /** No screen sends this request. */
   static CG_KINGWAR_LADDER_DEF(text: string): void {
-    if (!beginRequest(0)) return;
+    if (!beginRequest()) return;
     writeString(text);
     endRequest(1662);
   }
 
   /** No screen sends this request. */
   static CG_KINGWAR_LADDER_LOG(): void {
-    if (!beginRequest(0)) return;
+    if (!beginRequest()) return;
     endFixedRequest(1663, 0);
   }
 
   /** No screen sends this request. */
   static CG_KINGWAR_LADDER_QUERY(): void {
-    if (!beginRequest(0)) return;
+    if (!beginRequest()) return;
     endFixedRequest(1664, 0);
   }
 
   static CG_KINGWAR_LADDER_RANK_REWARD(): void {
-    if (!beginRequest(0)) return;
+    if (!beginRequest()) return;
     endFixedRequest(1665, 0);
   }
 
   /** No screen sends this request. */
   static CG_KINGWAR_LADDER_REFRESH(): void {
-    if (!beginRequest(0)) return;
+    if (!beginRequest()) return;
     endFixedRequest(1666, 0);
   }
 
   /** No screen sends this request. */
   static CG_KINGWAR_LADDER_VIDEO(value: number): void {
-    if (!beginRequest(4)) return;
+    if (!beginRequest()) return;
     requestView.setInt32(4, value);
     endFixedRequest(1667, 4);
   }
 
   /** No screen sends this request. */
   static CG_KINGWAR_MAIN(): void {
-    if (!beginRequest(0)) return;
+    if (!beginRequest()) return;
     endFixedRequest(1668, 0);
   }
 
   static CG_KINGWAR_MINGREN_LIHUA_DO(): void {
-    if (!beginRequest(0)) return;
+    if (!beginRequest()) return;
     endFixedRequest(1669, 0);
   }
 
   static CG_KINGWAR_MINGREN_LIHUA_GET(giftRank: number): void {
-    if (!beginRequest(1)) return;
+    if (!beginRequest()) return;
     requestView.setInt8(4, giftRank);
     endFixedRequest(1670, 1);
   }
 
   static CG_KINGWAR_MINGREN_LIHUA_QUERY(fireworksButton: number): void {
-    if (!beginRequest(1)) return;
+    if (!beginRequest()) return;
     requestView.setInt8(4, fireworksButton);
     endFixedRequest(1671, 1);
   }
 
   static CG_KINGWAR_MINGREN_QUERY(view: number): void {
-    if (!beginRequest(1)) return;
+    if (!beginRequest()) return;
     requestView.setInt8(4, view);
     endFixedRequest(1672, 1);
   }
 
   static CG_KINGWAR_SAICHENG_QUERY(): void {
-    if (!beginRequest(0)) return;
+    if (!beginRequest()) return;
     endFixedRequest(1673, 0);
   }
 
   static CG_KINGWAR_ZHUWEI_DO(playerUuid: string, cheerKind: number): void {
-    if (!beginRequest(0)) return;
+    if (!beginRequest()) return;
     writeString(playerUuid);
     writeByte(cheerKind);
     endRequest(1674);
   }
 
   static CG_KINGWAR_ZHUWEI_DO_QUERY(): void {
-    if (!beginRequest(0)) return;
+    if (!beginRequest()) return;
     endFixedRequest(1675, 0);
   }
 
   static CG_KINGWAR_ZHUWEI_QUERY(): void {
-    if (!beginRequest(0)) return;
+    if (!beginRequest()) return;
     endFixedRequest(1676, 0);
   }
 
   static CG_KINGWAR_ZHUWEI_RECORD(): void {
-    if (!beginRequest(0)) return;
+    if (!beginRequest()) return;
     endFixedRequest(1677, 0);
   }
 
   static CG_SHARE_JINGLING(chatChannel: number, spiritIndex: number): void {
-    if (!beginRequest(5)) return;
+    if (!beginRequest()) return;
     requestView.setInt8(4, chatChannel);
     requestView.setInt32(5, spiritIndex);
     endFixedRequest(1678, 5);
   }
 
   static CG_SHARE_JINGLING_DATA(spiritIndex: number, ownerUuid: string, serverIndex: number): void {
-    if (!beginRequest(4)) return;
+    if (!beginRequest()) return;
     requestView.setInt32(4, spiritIndex);
+    skipFixedFields(4);
     writeString(ownerUuid);
     writeInt(serverIndex);
     endRequest(1679);
   }
 
   static CG_SKILL_DETAIL_QUERY(skillId: number): void {
-    if (!beginRequest(4)) return;
+    if (!beginRequest()) return;
     requestView.setInt32(4, skillId);
     endFixedRequest(1680, 4);
   }
 
   static CG_HERO_UR_SUIPIAN_QUERY(heroId: number): void {
-    if (!beginRequest(4)) return;
+    if (!beginRequest()) return;
     requestView.setInt32(4, heroId);
     endFixedRequest(1780, 4);
   }
 
   static CG_BENEFIT_GET(panelId: number): void {
-    if (!beginRequest(2)) return;
+    if (!beginRequest()) return;
     requestView.setInt16(4, panelId);
     endFixedRequest(1782, 2);
   }
 
   static CG_BENEFIT_QUERY(panelId: number): void {
-    if (!beginRequest(2)) return;
+    if (!beginRequest()) return;
     requestView.setInt16(4, panelId);
     endFixedRequest(1783, 2);
   }
 
   static CG_CLIENT_CHANNEL_ID(launchScene: string): void {
-    if (!beginRequest(0)) return;
+    if (!beginRequest()) return;
     writeString(launchScene);
     endRequest(1785);
   }
 
   static CG_AD_GIFT_QUERY(appId: string): void {
-    if (!beginRequest(0)) return;
+    if (!beginRequest()) return;
     writeString(appId);
     endRequest(1786);
   }
 
   static CG_BEAUTY_BUY_TILI(): void {
-    if (!beginRequest(0)) return;
+    if (!beginRequest()) return;
     endFixedRequest(1789, 0);
   }
 
   static CG_BEAUTY_DARLING(companionId: number, mode: number): void {
-    if (!beginRequest(4)) return;
+    if (!beginRequest()) return;
     requestView.setInt16(4, companionId);
     requestView.setInt16(6, mode);
     endFixedRequest(1790, 4);
   }
 
   static CG_BEAUTY_FEEDBACK_GET(companionId: number, rewardId: number): void {
-    if (!beginRequest(4)) return;
+    if (!beginRequest()) return;
     requestView.setInt16(4, companionId);
     requestView.setInt16(6, rewardId);
     endFixedRequest(1791, 4);
   }
 
   static CG_BEAUTY_FEEDBACK_QUERY(companionId: number): void {
-    if (!beginRequest(2)) return;
+    if (!beginRequest()) return;
     requestView.setInt16(4, companionId);
     endFixedRequest(1792, 2);
   }
 
   static CG_BEAUTY_FERTILITY_QUERY(companionId: number): void {
-    if (!beginRequest(2)) return;
+    if (!beginRequest()) return;
     requestView.setInt16(4, companionId);
     endFixedRequest(1793, 2);
   }
 
   static CG_BEAUTY_GET(companionId: number): void {
-    if (!beginRequest(2)) return;
+    if (!beginRequest()) return;
     requestView.setInt16(4, companionId);
     endFixedRequest(1794, 2);
   }
 
   static CG_BEAUTY_PRESENT_GIVE(companionId: number, giftItemId: number, count: number): void {
-    if (!beginRequest(10)) return;
+    if (!beginRequest()) return;
     requestView.setInt16(4, companionId);
     requestView.setInt32(6, giftItemId);
     requestView.setInt32(10, count);
@@ -919,18 +926,18 @@ export class Requests extends RequestsC {
   }
 
   static CG_BEAUTY_PRESENT_QUERY(companionId: number): void {
-    if (!beginRequest(2)) return;
+    if (!beginRequest()) return;
     requestView.setInt16(4, companionId);
     endFixedRequest(1796, 2);
   }
 
   static CG_BEAUTY_QUERY(): void {
-    if (!beginRequest(0)) return;
+    if (!beginRequest()) return;
     endFixedRequest(1797, 0);
   }
 
   static CG_BEAUTY_STAR_HERO(companionId: number, heroId: number, heroBagIndex: number): void {
-    if (!beginRequest(8)) return;
+    if (!beginRequest()) return;
     requestView.setInt16(4, companionId);
     requestView.setInt32(6, heroId);
     requestView.setInt16(10, heroBagIndex);
@@ -938,44 +945,45 @@ export class Requests extends RequestsC {
   }
 
   static CG_BEAUTY_STAR_QUERY(companionId: number): void {
-    if (!beginRequest(2)) return;
+    if (!beginRequest()) return;
     requestView.setInt16(4, companionId);
     endFixedRequest(1799, 2);
   }
 
   static CG_BEAUTY_STAR_UP(companionId: number): void {
-    if (!beginRequest(2)) return;
+    if (!beginRequest()) return;
     requestView.setInt16(4, companionId);
     endFixedRequest(1800, 2);
   }
 
   static CG_BEAUTY_TALENT_QUERY(companionId: number): void {
-    if (!beginRequest(2)) return;
+    if (!beginRequest()) return;
     requestView.setInt16(4, companionId);
     endFixedRequest(1801, 2);
   }
 
   static CG_BEAUTY_TALENT_UPLV(companionId: number, talentId: number): void {
-    if (!beginRequest(6)) return;
+    if (!beginRequest()) return;
     requestView.setInt16(4, companionId);
     requestView.setInt32(6, talentId);
     endFixedRequest(1802, 6);
   }
 
   static CG_CHILD_QUERY(): void {
-    if (!beginRequest(0)) return;
+    if (!beginRequest()) return;
     endFixedRequest(1803, 0);
   }
 
   static CG_CHILD_RENAME(childId: number, name: string): void {
-    if (!beginRequest(2)) return;
+    if (!beginRequest()) return;
     requestView.setInt16(4, childId);
+    skipFixedFields(2);
     writeString(name);
     endRequest(1804);
   }
 
   static CG_CHILD_UPLV(childId: number, levels: number): void {
-    if (!beginRequest(4)) return;
+    if (!beginRequest()) return;
     requestView.setInt16(4, childId);
     requestView.setInt16(6, levels);
     endFixedRequest(1805, 4);
@@ -983,20 +991,20 @@ export class Requests extends RequestsC {
 
   /** No screen sends this request. */
   static CG_TRAVEL_PASS(value: number, value2: number): void {
-    if (!beginRequest(4)) return;
+    if (!beginRequest()) return;
     requestView.setInt16(4, value);
     requestView.setInt16(6, value2);
     endFixedRequest(1806, 4);
   }
 
   static CG_TRAVEL_QUERY(): void {
-    if (!beginRequest(0)) return;
+    if (!beginRequest()) return;
     endFixedRequest(1807, 0);
   }
 
   /** No screen sends this request. */
   static CG_OWNSHOP_BUY(value: number, value2: number, value3: number): void {
-    if (!beginRequest(7)) return;
+    if (!beginRequest()) return;
     requestView.setInt8(4, value);
     requestView.setInt32(5, value2);
     requestView.setInt16(9, value3);
@@ -1004,37 +1012,37 @@ export class Requests extends RequestsC {
   }
 
   static CG_OWNSHOP_DAY_REWARD(shopType: number): void {
-    if (!beginRequest(1)) return;
+    if (!beginRequest()) return;
     requestView.setInt8(4, shopType);
     endFixedRequest(1830, 1);
   }
 
   static CG_OWNSHOP_QUERY(panelId: number): void {
-    if (!beginRequest(2)) return;
+    if (!beginRequest()) return;
     requestView.setInt16(4, panelId);
     endFixedRequest(1831, 2);
   }
 
   static CG_HUNSHI_HECHENG_DO(soulStoneItemIds: readonly number[]): void {
-    if (!beginRequest(0)) return;
+    if (!beginRequest()) return;
     writeIntList(soulStoneItemIds);
     endRequest(1835);
   }
 
   static CG_HUNSHI_HECHENG_QUERY(): void {
-    if (!beginRequest(0)) return;
+    if (!beginRequest()) return;
     endFixedRequest(1836, 0);
   }
 
   static CG_HUNSHI_JINGLIAN_DO(heroId: number, heroBagIndex: number): void {
-    if (!beginRequest(6)) return;
+    if (!beginRequest()) return;
     requestView.setInt32(4, heroId);
     requestView.setInt16(8, heroBagIndex);
     endFixedRequest(1837, 6);
   }
 
   static CG_HUNSHI_JINGLIAN_PUT_OFF(heroId: number, heroBagIndex: number, socket: number): void {
-    if (!beginRequest(7)) return;
+    if (!beginRequest()) return;
     requestView.setInt32(4, heroId);
     requestView.setInt16(8, heroBagIndex);
     requestView.setInt8(10, socket);
@@ -1047,7 +1055,7 @@ export class Requests extends RequestsC {
     socket: number,
     soulStoneItemId: number,
   ): void {
-    if (!beginRequest(11)) return;
+    if (!beginRequest()) return;
     requestView.setInt32(4, heroId);
     requestView.setInt16(8, heroBagIndex);
     requestView.setInt8(10, socket);
@@ -1057,134 +1065,134 @@ export class Requests extends RequestsC {
 
   /** No screen sends this request. */
   static CG_HUNSHI_JINGLIAN_QUERY(value: number, value2: number): void {
-    if (!beginRequest(6)) return;
+    if (!beginRequest()) return;
     requestView.setInt32(4, value);
     requestView.setInt16(8, value2);
     endFixedRequest(1840, 6);
   }
 
   static CG_HUNSHI_JINGLIAN_REMAKE_DO(heroId: number, heroBagIndex: number): void {
-    if (!beginRequest(6)) return;
+    if (!beginRequest()) return;
     requestView.setInt32(4, heroId);
     requestView.setInt16(8, heroBagIndex);
     endFixedRequest(1841, 6);
   }
 
   static CG_HUNSHI_JINGLIAN_REMAKE_QUERY(heroId: number, heroBagIndex: number): void {
-    if (!beginRequest(6)) return;
+    if (!beginRequest()) return;
     requestView.setInt32(4, heroId);
     requestView.setInt16(8, heroBagIndex);
     endFixedRequest(1842, 6);
   }
 
   static CG_HUNSHI_JINGLIAN_REMAKE_SAVE(heroId: number, heroBagIndex: number): void {
-    if (!beginRequest(6)) return;
+    if (!beginRequest()) return;
     requestView.setInt32(4, heroId);
     requestView.setInt16(8, heroBagIndex);
     endFixedRequest(1843, 6);
   }
 
   static CG_HUNSHI_JINGLIAN_SKILL_QUERY(): void {
-    if (!beginRequest(0)) return;
+    if (!beginRequest()) return;
     endFixedRequest(1844, 0);
   }
 
   /** No screen sends this request. */
   static CG_LIHUI_POS_QUERY(): void {
-    if (!beginRequest(0)) return;
+    if (!beginRequest()) return;
     endFixedRequest(1856, 0);
   }
 
   static CG_NEWBABY_GROUP_GET(): void {
-    if (!beginRequest(0)) return;
+    if (!beginRequest()) return;
     endFixedRequest(1858, 0);
   }
 
   static CG_SUIPIAN_SUMMON_ONE_KEY(): void {
-    if (!beginRequest(0)) return;
+    if (!beginRequest()) return;
     endFixedRequest(1863, 0);
   }
 
   static CG_VORN_TR_QUERY(): void {
-    if (!beginRequest(0)) return;
+    if (!beginRequest()) return;
     endFixedRequest(1866, 0);
   }
 
   static CG_VORN_TR_GET(tab: number): void {
-    if (!beginRequest(1)) return;
+    if (!beginRequest()) return;
     requestView.setInt8(4, tab);
     endFixedRequest(1867, 1);
   }
 
   static CG_ADD_DESKTOP_CANGET(): void {
-    if (!beginRequest(0)) return;
+    if (!beginRequest()) return;
     endFixedRequest(1870, 0);
   }
 
   static CG_ADD_DESKTOP_QUERY(): void {
-    if (!beginRequest(0)) return;
+    if (!beginRequest()) return;
     endFixedRequest(1871, 0);
   }
 
   static CG_ADD_DESKTOP_GET(): void {
-    if (!beginRequest(0)) return;
+    if (!beginRequest()) return;
     endFixedRequest(1873, 0);
   }
 
   static CG_DOUYIN_SDK_OK(): void {
-    if (!beginRequest(0)) return;
+    if (!beginRequest()) return;
     endFixedRequest(1874, 0);
   }
 
   static CG_HAPPYFISH_BOARD_QUERY(): void {
-    if (!beginRequest(0)) return;
+    if (!beginRequest()) return;
     endFixedRequest(1875, 0);
   }
 
   static CG_HAPPYFISH_FIGHT_DO(targetRow: number): void {
-    if (!beginRequest(1)) return;
+    if (!beginRequest()) return;
     requestView.setInt8(4, targetRow);
     endFixedRequest(1876, 1);
   }
 
   static CG_HAPPYFISH_FIGHT_QUERY(mode: number): void {
-    if (!beginRequest(1)) return;
+    if (!beginRequest()) return;
     requestView.setInt8(4, mode);
     endFixedRequest(1877, 1);
   }
 
   static CG_HAPPYFISH_FIGHT_RECORD_QUERY(): void {
-    if (!beginRequest(0)) return;
+    if (!beginRequest()) return;
     endFixedRequest(1878, 0);
   }
 
   static CG_HAPPYFISH_FISH_GET(): void {
-    if (!beginRequest(0)) return;
+    if (!beginRequest()) return;
     endFixedRequest(1879, 0);
   }
 
   static CG_HAPPYFISH_FISH_QUERY(): void {
-    if (!beginRequest(0)) return;
+    if (!beginRequest()) return;
     endFixedRequest(1880, 0);
   }
 
   static CG_HAPPYFISH_LEAVE(): void {
-    if (!beginRequest(0)) return;
+    if (!beginRequest()) return;
     endFixedRequest(1881, 0);
   }
 
   static CG_HAPPYFISH_NO_TIPS(): void {
-    if (!beginRequest(0)) return;
+    if (!beginRequest()) return;
     endFixedRequest(1882, 0);
   }
 
   static CG_HAPPYFISH_QUERY(): void {
-    if (!beginRequest(0)) return;
+    if (!beginRequest()) return;
     endFixedRequest(1883, 0);
   }
 
   static CG_AOYI_DATA_QUERY(secretArtId: number, position: number, star: number): void {
-    if (!beginRequest(6)) return;
+    if (!beginRequest()) return;
     requestView.setInt32(4, secretArtId);
     requestView.setInt8(8, position);
     requestView.setInt8(9, star);
@@ -1192,21 +1200,21 @@ export class Requests extends RequestsC {
   }
 
   static CG_AOYI_LV_UP_QUERY(heroBagIndex: number, position: number): void {
-    if (!beginRequest(5)) return;
+    if (!beginRequest()) return;
     requestView.setInt32(4, heroBagIndex);
     requestView.setInt8(8, position);
     endFixedRequest(1895, 5);
   }
 
   static CG_AOYI_PUT_OFF(heroBagIndex: number, position: number): void {
-    if (!beginRequest(5)) return;
+    if (!beginRequest()) return;
     requestView.setInt32(4, heroBagIndex);
     requestView.setInt8(8, position);
     endFixedRequest(1896, 5);
   }
 
   static CG_AOYI_PUT_ON(heroBagIndex: number, position: number, secretArtBagIndex: number): void {
-    if (!beginRequest(9)) return;
+    if (!beginRequest()) return;
     requestView.setInt32(4, heroBagIndex);
     requestView.setInt8(8, position);
     requestView.setInt32(9, secretArtBagIndex);
@@ -1214,19 +1222,19 @@ export class Requests extends RequestsC {
   }
 
   static CG_AOYI_QUERY(heroBagIndex: number): void {
-    if (!beginRequest(4)) return;
+    if (!beginRequest()) return;
     requestView.setInt32(4, heroBagIndex);
     endFixedRequest(1898, 4);
   }
 
   static CG_AOYI_TIPS_QUERY(heroBagIndex: number): void {
-    if (!beginRequest(4)) return;
+    if (!beginRequest()) return;
     requestView.setInt32(4, heroBagIndex);
     endFixedRequest(1899, 4);
   }
 
   static CG_AOYI_TUJIAN_QUERY(tab: number): void {
-    if (!beginRequest(1)) return;
+    if (!beginRequest()) return;
     requestView.setInt8(4, tab);
     endFixedRequest(1900, 1);
   }
@@ -1237,16 +1245,17 @@ export class Requests extends RequestsC {
     position: number,
     lockedLines: readonly number[],
   ): void {
-    if (!beginRequest(6)) return;
+    if (!beginRequest()) return;
     requestView.setInt8(4, mode);
     requestView.setInt32(5, heroBagIndex);
     requestView.setInt8(9, position);
+    skipFixedFields(6);
     writeIntList(lockedLines);
     endRequest(1901);
   }
 
   static CG_AOYI_XILIAN_JX_QUERY(mode: number, heroBagIndex: number, position: number): void {
-    if (!beginRequest(6)) return;
+    if (!beginRequest()) return;
     requestView.setInt8(4, mode);
     requestView.setInt32(5, heroBagIndex);
     requestView.setInt8(9, position);
@@ -1254,7 +1263,7 @@ export class Requests extends RequestsC {
   }
 
   static CG_AOYI_XILIAN_SAVE(mode: number, heroBagIndex: number, position: number, save: number): void {
-    if (!beginRequest(7)) return;
+    if (!beginRequest()) return;
     requestView.setInt8(4, mode);
     requestView.setInt32(5, heroBagIndex);
     requestView.setInt8(9, position);
@@ -1263,7 +1272,7 @@ export class Requests extends RequestsC {
   }
 
   static CG_AOYI_XILIAN_ATTRS_QUERY(listKind: number, heroBagIndex: number, position: number): void {
-    if (!beginRequest(6)) return;
+    if (!beginRequest()) return;
     requestView.setInt8(4, listKind);
     requestView.setInt32(5, heroBagIndex);
     requestView.setInt8(9, position);
@@ -1276,110 +1285,111 @@ export class Requests extends RequestsC {
     materialSecretArts: string,
     materialItems: string,
   ): void {
-    if (!beginRequest(5)) return;
+    if (!beginRequest()) return;
     requestView.setInt32(4, heroBagIndex);
     requestView.setInt8(8, position);
+    skipFixedFields(5);
     writeString(materialSecretArts);
     writeString(materialItems);
     endRequest(1919);
   }
 
   static CG_AOYI_HECHENG_DO(secretArts: string): void {
-    if (!beginRequest(0)) return;
+    if (!beginRequest()) return;
     writeString(secretArts);
     endRequest(1921);
   }
 
   static CG_AOYI_HECHENG_QUERY(): void {
-    if (!beginRequest(0)) return;
+    if (!beginRequest()) return;
     endFixedRequest(1922, 0);
   }
 
   static CG_STOCK_BIGYUEKA_TIP_QUERY(): void {
-    if (!beginRequest(0)) return;
+    if (!beginRequest()) return;
     endFixedRequest(1925, 0);
   }
 
   static CG_STOCK_EXCHANGE(marketId: number, amount: number): void {
-    if (!beginRequest(5)) return;
+    if (!beginRequest()) return;
     requestView.setInt8(4, marketId);
     requestView.setInt32(5, amount);
     endFixedRequest(1926, 5);
   }
 
   static CG_STOCK_QUERY(marketId: number): void {
-    if (!beginRequest(1)) return;
+    if (!beginRequest()) return;
     requestView.setInt8(4, marketId);
     endFixedRequest(1927, 1);
   }
 
   static CG_AOYI_DRAW_DO(drawChoice: number): void {
-    if (!beginRequest(1)) return;
+    if (!beginRequest()) return;
     requestView.setInt8(4, drawChoice);
     endFixedRequest(1931, 1);
   }
 
   static CG_AOYI_DRAW_QUERY(): void {
-    if (!beginRequest(0)) return;
+    if (!beginRequest()) return;
     endFixedRequest(1933, 0);
   }
 
   static CG_TWFOLLOWGIFT_QUERY(): void {
-    if (!beginRequest(0)) return;
+    if (!beginRequest()) return;
     endFixedRequest(1935, 0);
   }
 
   static CG_SMALLGAME_ONLINE_GET_REWARD(rewardId: number): void {
-    if (!beginRequest(2)) return;
+    if (!beginRequest()) return;
     requestView.setInt16(4, rewardId);
     endFixedRequest(1937, 2);
   }
 
   static CG_SMALLGAME_ONLINE_REWARD_QUERY(): void {
-    if (!beginRequest(0)) return;
+    if (!beginRequest()) return;
     endFixedRequest(1938, 0);
   }
 
   static CG_SMALLGAME_RESERT_CONTENT(level: number): void {
-    if (!beginRequest(2)) return;
+    if (!beginRequest()) return;
     requestView.setInt16(4, level);
     endFixedRequest(1939, 2);
   }
 
   static CG_SMALLGAME_RESERT_QUERY(): void {
-    if (!beginRequest(0)) return;
+    if (!beginRequest()) return;
     endFixedRequest(1942, 0);
   }
 
   static CG_TWFOLLOWGIFT_GET(): void {
-    if (!beginRequest(0)) return;
+    if (!beginRequest()) return;
     endFixedRequest(1944, 0);
   }
 
   static CG_TWFOLLOWGIFT_SUCC(): void {
-    if (!beginRequest(0)) return;
+    if (!beginRequest()) return;
     endFixedRequest(1945, 0);
   }
 
   static CG_AOYI_DRAW_GIFT_QUERY(): void {
-    if (!beginRequest(0)) return;
+    if (!beginRequest()) return;
     endFixedRequest(1946, 0);
   }
 
   static CG_AOYI_DRAW_GIFT_GET_FREE(giftId: number): void {
-    if (!beginRequest(4)) return;
+    if (!beginRequest()) return;
     requestView.setInt32(4, giftId);
     endFixedRequest(1948, 4);
   }
 
   static CG_AOYI_HERO_SET_QUERY(heroBagIndex: number): void {
-    if (!beginRequest(4)) return;
+    if (!beginRequest()) return;
     requestView.setInt32(4, heroBagIndex);
     endFixedRequest(1949, 4);
   }
 
   static CG_AOYI_HERO_SET(heroBagIndex: number, preferredKind: number, preferredStar: number): void {
-    if (!beginRequest(6)) return;
+    if (!beginRequest()) return;
     requestView.setInt32(4, heroBagIndex);
     requestView.setInt8(8, preferredKind);
     requestView.setInt8(9, preferredStar);
@@ -1387,85 +1397,86 @@ export class Requests extends RequestsC {
   }
 
   static CG_AOYI_EQUIP_QUICK(heroBagIndex: number, secretArts: string): void {
-    if (!beginRequest(4)) return;
+    if (!beginRequest()) return;
     requestView.setInt32(4, heroBagIndex);
+    skipFixedFields(4);
     writeString(secretArts);
     endRequest(1952);
   }
 
   static CG_AOYI_EQUIP_OFF_ALL(heroBagIndex: number): void {
-    if (!beginRequest(4)) return;
+    if (!beginRequest()) return;
     requestView.setInt32(4, heroBagIndex);
     endFixedRequest(1953, 4);
   }
 
   /** No screen sends this request. */
   static CG_MOZHU_BOSS_QUERY(): void {
-    if (!beginRequest(0)) return;
+    if (!beginRequest()) return;
     endFixedRequest(1954, 0);
   }
 
   static CG_MOZHU_OPEN_TIPS_CLOSE(doNotShowAgain: number): void {
-    if (!beginRequest(1)) return;
+    if (!beginRequest()) return;
     requestView.setInt8(4, doNotShowAgain);
     endFixedRequest(1955, 1);
   }
 
   /** No screen sends this request. */
   static CG_MOZHU_CITIAO_QUERY(): void {
-    if (!beginRequest(0)) return;
+    if (!beginRequest()) return;
     endFixedRequest(1956, 0);
   }
 
   static CG_MOZHU_QUERY(): void {
-    if (!beginRequest(0)) return;
+    if (!beginRequest()) return;
     endFixedRequest(1958, 0);
   }
 
   static CG_MOZHU_RANK_QUERY(): void {
-    if (!beginRequest(0)) return;
+    if (!beginRequest()) return;
     endFixedRequest(1959, 0);
   }
 
   static CG_MOZHU_BUY_CNT(): void {
-    if (!beginRequest(0)) return;
+    if (!beginRequest()) return;
     endFixedRequest(1960, 0);
   }
 
   /** No screen sends this request. */
   static CG_MOZHU_REWARD_GET(value: number): void {
-    if (!beginRequest(4)) return;
+    if (!beginRequest()) return;
     requestView.setInt32(4, value);
     endFixedRequest(1961, 4);
   }
 
   static CG_MOZHU_HURT_SUM_QUERY(): void {
-    if (!beginRequest(0)) return;
+    if (!beginRequest()) return;
     endFixedRequest(1962, 0);
   }
 
   static CG_VALHALLA_HERO_QIWU_SELECT(treasureId: number, heroBagIndex: number): void {
-    if (!beginRequest(8)) return;
+    if (!beginRequest()) return;
     requestView.setInt32(4, treasureId);
     requestView.setInt32(8, heroBagIndex);
     endFixedRequest(1971, 8);
   }
 
   static CG_VALHALLA_QIWU_DETAIL(treasureId: number): void {
-    if (!beginRequest(4)) return;
+    if (!beginRequest()) return;
     requestView.setInt32(4, treasureId);
     endFixedRequest(1973, 4);
   }
 
   static CG_ZHANFA_GRID_QUERY(heroBagIndex: number, slot: number): void {
-    if (!beginRequest(5)) return;
+    if (!beginRequest()) return;
     requestView.setInt32(4, heroBagIndex);
     requestView.setInt8(8, slot);
     endFixedRequest(1974, 5);
   }
 
   static CG_ZHANFA_JIHUO_DO(heroBagIndex: number, slot: number, tacticId: number): void {
-    if (!beginRequest(9)) return;
+    if (!beginRequest()) return;
     requestView.setInt32(4, heroBagIndex);
     requestView.setInt8(8, slot);
     requestView.setInt32(9, tacticId);
@@ -1478,121 +1489,122 @@ export class Requests extends RequestsC {
     materialHeroIds: readonly number[],
     materialHeroBagIndexes: readonly number[],
   ): void {
-    if (!beginRequest(5)) return;
+    if (!beginRequest()) return;
     requestView.setInt32(4, heroBagIndex);
     requestView.setInt8(8, slot);
+    skipFixedFields(5);
     writeIntList(materialHeroIds);
     writeShortList(materialHeroBagIndexes);
     endRequest(1976);
   }
 
   static CG_ZHANFA_QUERY(heroBagIndex: number): void {
-    if (!beginRequest(4)) return;
+    if (!beginRequest()) return;
     requestView.setInt32(4, heroBagIndex);
     endFixedRequest(1977, 4);
   }
 
   static CG_ZHANFA_RESET_DO(heroBagIndex: number, slot: number): void {
-    if (!beginRequest(5)) return;
+    if (!beginRequest()) return;
     requestView.setInt32(4, heroBagIndex);
     requestView.setInt8(8, slot);
     endFixedRequest(1978, 5);
   }
 
   static CG_ZHANFA_RESET_QUERY(heroBagIndex: number, slot: number): void {
-    if (!beginRequest(5)) return;
+    if (!beginRequest()) return;
     requestView.setInt32(4, heroBagIndex);
     requestView.setInt8(8, slot);
     endFixedRequest(1979, 5);
   }
 
   static CG_ZHANFA_SKILL_VIEW(level: number): void {
-    if (!beginRequest(1)) return;
+    if (!beginRequest()) return;
     requestView.setInt8(4, level);
     endFixedRequest(1980, 1);
   }
 
   static CG_ZHANFA_UP_DO(heroBagIndex: number, slot: number): void {
-    if (!beginRequest(5)) return;
+    if (!beginRequest()) return;
     requestView.setInt32(4, heroBagIndex);
     requestView.setInt8(8, slot);
     endFixedRequest(1981, 5);
   }
 
   static CG_VALHALLA_QIWU_MAXSTAR_QUERY(treasureId: number, view: number): void {
-    if (!beginRequest(5)) return;
+    if (!beginRequest()) return;
     requestView.setInt32(4, treasureId);
     requestView.setInt8(8, view);
     endFixedRequest(1993, 5);
   }
 
   static CG_VALHALLA_QIWU_QUERY(tab: number): void {
-    if (!beginRequest(1)) return;
+    if (!beginRequest()) return;
     requestView.setInt8(4, tab);
     endFixedRequest(1994, 1);
   }
 
   /** No screen sends this request. */
   static CG_VALHALLA_QIWU_TIPS_QUERY(value: number): void {
-    if (!beginRequest(4)) return;
+    if (!beginRequest()) return;
     requestView.setInt32(4, value);
     endFixedRequest(1995, 4);
   }
 
   static CG_VALHALLA_QIWU_UP(treasureId: number): void {
-    if (!beginRequest(4)) return;
+    if (!beginRequest()) return;
     requestView.setInt32(4, treasureId);
     endFixedRequest(1996, 4);
   }
 
   static CG_GUIDE_FIX_FINISH(guideStepId: number): void {
-    if (!beginRequest(4)) return;
+    if (!beginRequest()) return;
     requestView.setInt32(4, guideStepId);
     endFixedRequest(2004, 4);
   }
 
   static CG_HUANGJINGTOWER2_BUY_TILI_DO(): void {
-    if (!beginRequest(0)) return;
+    if (!beginRequest()) return;
     endFixedRequest(2005, 0);
   }
 
   static CG_HUANGJINGTOWER2_FIGHT_QUERY(floor: number): void {
-    if (!beginRequest(4)) return;
+    if (!beginRequest()) return;
     requestView.setInt32(4, floor);
     endFixedRequest(2006, 4);
   }
 
   static CG_HUANGJINGTOWER2_KING_REWARD(): void {
-    if (!beginRequest(0)) return;
+    if (!beginRequest()) return;
     endFixedRequest(2007, 0);
   }
 
   static CG_HUANGJINGTOWER2_QUERY(): void {
-    if (!beginRequest(0)) return;
+    if (!beginRequest()) return;
     endFixedRequest(2008, 0);
   }
 
   static CG_HUANGJINGTOWER2_QUERY_FIGHT_DATA(floor: number): void {
-    if (!beginRequest(4)) return;
+    if (!beginRequest()) return;
     requestView.setInt32(4, floor);
     endFixedRequest(2009, 4);
   }
 
   static CG_HUANGJINGTOWER2_REWARD_GET(rewardTab: number, rewardId: number): void {
-    if (!beginRequest(5)) return;
+    if (!beginRequest()) return;
     requestView.setInt8(4, rewardTab);
     requestView.setInt32(5, rewardId);
     endFixedRequest(2010, 5);
   }
 
   static CG_HUANGJINGTOWER2_REWARD_QUERY(rewardTab: number): void {
-    if (!beginRequest(4)) return;
+    if (!beginRequest()) return;
     requestView.setInt32(4, rewardTab);
     endFixedRequest(2011, 4);
   }
 
   static CG_HUANGJINGTOWER2_SAODANG(floor: number): void {
-    if (!beginRequest(4)) return;
+    if (!beginRequest()) return;
     requestView.setInt32(4, floor);
     endFixedRequest(2012, 4);
   }

@@ -5,6 +5,7 @@ import {
   endRequest,
   fixedFields,
   requestView,
+  skipFixedFields,
   writeByte,
   writeInt,
   writeIntList,
@@ -19,71 +20,71 @@ import {
 export class RequestsA {
   /** No screen sends this request. */
   static CG_AA_DISCONNECT(): void {
-    if (!beginRequest(0)) return;
+    if (!beginRequest()) return;
     endFixedRequest(1, 0);
   }
 
   static CG_LIMITCHANGE_QUERY(): void {
-    if (!beginRequest(0)) return;
+    if (!beginRequest()) return;
     endFixedRequest(4, 0);
   }
 
   static CG_HERO_BAG_DETAIL(heroId: number, heroBagIndex: number): void {
-    if (!beginRequest(6)) return;
+    if (!beginRequest()) return;
     requestView.setInt32(4, heroId);
     requestView.setInt16(8, heroBagIndex);
     endFixedRequest(5, 6);
   }
 
   static CG_ITEM_PATH(itemId: number): void {
-    if (!beginRequest(4)) return;
+    if (!beginRequest()) return;
     requestView.setInt32(4, itemId);
     endFixedRequest(8, 4);
   }
 
   static CG_LIMITLIBAO_QUERY(giftPackId: number): void {
-    if (!beginRequest(4)) return;
+    if (!beginRequest()) return;
     requestView.setInt32(4, giftPackId);
     endFixedRequest(10, 4);
   }
 
   static CG_ABS_LUCKBALL_QUERY(): void {
-    if (!beginRequest(0)) return;
+    if (!beginRequest()) return;
     endFixedRequest(11, 0);
   }
 
   static CG_ABS_LUCKBALL_REWARD(): void {
-    if (!beginRequest(0)) return;
+    if (!beginRequest()) return;
     endFixedRequest(14, 0);
   }
 
   static CG_UNION_HALL_QUERY(): void {
-    if (!beginRequest(0)) return;
+    if (!beginRequest()) return;
     endFixedRequest(15, 0);
   }
 
   static CG_WEEKENDJINLI_JINLI(): void {
-    if (!beginRequest(0)) return;
+    if (!beginRequest()) return;
     endFixedRequest(17, 0);
   }
 
   static CG_WEEKENDJINLI_LUCKY(): void {
-    if (!beginRequest(0)) return;
+    if (!beginRequest()) return;
     endFixedRequest(18, 0);
   }
 
   static CG_WEEKENDJINLI_LUCKY_DO(): void {
-    if (!beginRequest(0)) return;
+    if (!beginRequest()) return;
     endFixedRequest(19, 0);
   }
 
   static CG_WEEKENDJINLI_QUERY(): void {
-    if (!beginRequest(0)) return;
+    if (!beginRequest()) return;
     endFixedRequest(20, 0);
   }
 
   static CG_ROLE_CHANGE_NAME_GUIDE(roleName: string, sex: number, relationText: string): void {
-    if (!beginRequest(0)) return;
+    if (!beginRequest()) return;
     writeString(roleName);
     writeByte(sex);
     writeString(relationText);
@@ -91,26 +92,27 @@ export class RequestsA {
   }
 
   static CG_JIBAN_PREVIEW(): void {
-    if (!beginRequest(0)) return;
+    if (!beginRequest()) return;
     endFixedRequest(27, 0);
   }
 
   static CG_JIBAN_QUERY(combatType: number, heroId: number): void {
-    if (!beginRequest(5)) return;
+    if (!beginRequest()) return;
     requestView.setInt8(4, combatType);
     requestView.setInt32(5, heroId);
     endFixedRequest(28, 5);
   }
 
   static CG_HERO_COMMENT_DO(heroId: number, commentText: string): void {
-    if (!beginRequest(4)) return;
+    if (!beginRequest()) return;
     requestView.setInt32(4, heroId);
+    skipFixedFields(4);
     writeString(commentText);
     endRequest(31);
   }
 
   static CG_HERO_COMMENT_LIKE(heroId: number, commentId: number, like: number): void {
-    if (!beginRequest(12)) return;
+    if (!beginRequest()) return;
     requestView.setInt32(4, heroId);
     requestView.setInt32(8, commentId);
     requestView.setInt32(12, like);
@@ -118,54 +120,55 @@ export class RequestsA {
   }
 
   static CG_HERO_COMMENT_QUERY(heroId: number): void {
-    if (!beginRequest(4)) return;
+    if (!beginRequest()) return;
     requestView.setInt32(4, heroId);
     endFixedRequest(33, 4);
   }
 
   static CG_XIANZHI_QUERY(): void {
-    if (!beginRequest(0)) return;
+    if (!beginRequest()) return;
     endFixedRequest(35, 0);
   }
 
   static CG_ABS_LUCKBALL_SELECT(ballIndex: number): void {
-    if (!beginRequest(4)) return;
+    if (!beginRequest()) return;
     requestView.setInt32(4, ballIndex);
     endFixedRequest(36, 4);
   }
 
   static CG_JIBAN_UPDATE(combatType: number, slotHeroIndexes: string): void {
-    if (!beginRequest(1)) return;
+    if (!beginRequest()) return;
     requestView.setInt8(4, combatType);
+    skipFixedFields(1);
     writeString(slotHeroIndexes);
     endRequest(39);
   }
 
   static CG_WAR_REPORT_HARM(videoUuid: string): void {
-    if (!beginRequest(0)) return;
+    if (!beginRequest()) return;
     writeString(videoUuid);
     endRequest(42);
   }
 
   static CG_HERO_SHENDIAN_QUERY(): void {
-    if (!beginRequest(0)) return;
+    if (!beginRequest()) return;
     endFixedRequest(45, 0);
   }
 
   static CG_SHOP_LIST(shopType: number): void {
-    if (!beginRequest(1)) return;
+    if (!beginRequest()) return;
     requestView.setInt8(4, shopType);
     endFixedRequest(48, 1);
   }
 
   static CG_EQUIP_HECHENG_ONE_KEY_QUERY(equipmentType: number): void {
-    if (!beginRequest(1)) return;
+    if (!beginRequest()) return;
     requestView.setInt8(4, equipmentType);
     endFixedRequest(54, 1);
   }
 
   static CG_HERO_COMMON_DETAIL(heroId: number, star: number): void {
-    if (!beginRequest(8)) return;
+    if (!beginRequest()) return;
     requestView.setInt32(4, heroId);
     requestView.setInt32(8, star);
     endFixedRequest(55, 8);
@@ -180,7 +183,7 @@ export class RequestsA {
     userAddress: string,
     platformDescription: string,
   ): void {
-    if (!beginRequest(0)) return;
+    if (!beginRequest()) return;
     writeString(account);
     writeString(loginTimestamp);
     writeString(authKey);
@@ -192,25 +195,25 @@ export class RequestsA {
   }
 
   static CG_BAG_ITEM_SELL(itemId: number, count: number): void {
-    if (!beginRequest(8)) return;
+    if (!beginRequest()) return;
     requestView.setInt32(4, itemId);
     requestView.setInt32(8, count);
     endFixedRequest(57, 8);
   }
 
   static CG_BARTASK_FINISH_ALL(): void {
-    if (!beginRequest(0)) return;
+    if (!beginRequest()) return;
     endFixedRequest(58, 0);
   }
 
   static CG_WAR_REPORT_LIKE(videoUuid: string): void {
-    if (!beginRequest(0)) return;
+    if (!beginRequest()) return;
     writeString(videoUuid);
     endRequest(59);
   }
 
   static CG_BARTASK_FINISH_TASK(taskId: number): void {
-    if (!beginRequest(4)) return;
+    if (!beginRequest()) return;
     requestView.setInt32(4, taskId);
     endFixedRequest(60, 4);
   }
@@ -220,132 +223,133 @@ export class RequestsA {
     heroBagIndexes: readonly number[],
     heroIds: readonly number[],
   ): void {
-    if (!beginRequest(4)) return;
+    if (!beginRequest()) return;
     requestView.setInt32(4, taskId);
+    skipFixedFields(4);
     writeIntList(heroBagIndexes);
     writeIntList(heroIds);
     endRequest(61);
   }
 
   static CG_BARTASK_GET_QUERY(taskId: number): void {
-    if (!beginRequest(4)) return;
+    if (!beginRequest()) return;
     requestView.setInt32(4, taskId);
     endFixedRequest(62, 4);
   }
 
   static CG_CHAT_HUIMIAN(friendUuid: string): void {
-    if (!beginRequest(0)) return;
+    if (!beginRequest()) return;
     writeString(friendUuid);
     endRequest(63);
   }
 
   static CG_BARTASK_QUERY(): void {
-    if (!beginRequest(0)) return;
+    if (!beginRequest()) return;
     endFixedRequest(64, 0);
   }
 
   static CG_BARTASK_QUICK_FINISH(taskId: number): void {
-    if (!beginRequest(4)) return;
+    if (!beginRequest()) return;
     requestView.setInt32(4, taskId);
     endFixedRequest(65, 4);
   }
 
   static CG_BARTASK_REFRESH(): void {
-    if (!beginRequest(0)) return;
+    if (!beginRequest()) return;
     endFixedRequest(66, 0);
   }
 
   static CG_ONEPIECE_LIBAO_GET(giftPackId: number): void {
-    if (!beginRequest(4)) return;
+    if (!beginRequest()) return;
     requestView.setInt32(4, giftPackId);
     endFixedRequest(67, 4);
   }
 
   static CG_DRAWCARD_JINFEN_QUERY(): void {
-    if (!beginRequest(0)) return;
+    if (!beginRequest()) return;
     endFixedRequest(68, 0);
   }
 
   static CG_BATTLE_HANG_GET(): void {
-    if (!beginRequest(0)) return;
+    if (!beginRequest()) return;
     endFixedRequest(69, 0);
   }
 
   static CG_ROLE_HEAD_UNSET(appearanceKind: number): void {
-    if (!beginRequest(1)) return;
+    if (!beginRequest()) return;
     requestView.setInt8(4, appearanceKind);
     endFixedRequest(70, 1);
   }
 
   static CG_BATTLE_MOPUP_FIGHT(): void {
-    if (!beginRequest(0)) return;
+    if (!beginRequest()) return;
     endFixedRequest(71, 0);
   }
 
   static CG_BATTLE_MOPUP_QUERY(): void {
-    if (!beginRequest(0)) return;
+    if (!beginRequest()) return;
     endFixedRequest(72, 0);
   }
 
   static CG_BATTLE_NODE_DETAIL_QUERY(battleId: number): void {
-    if (!beginRequest(4)) return;
+    if (!beginRequest()) return;
     requestView.setInt32(4, battleId);
     endFixedRequest(73, 4);
   }
 
   static CG_JJC_BOARD_MOBAI(playerUuid: string): void {
-    if (!beginRequest(0)) return;
+    if (!beginRequest()) return;
     writeString(playerUuid);
     endRequest(75);
   }
 
   static CG_BATTLE_QUERY(): void {
-    if (!beginRequest(0)) return;
+    if (!beginRequest()) return;
     endFixedRequest(76, 0);
   }
 
   /** No screen sends this request. */
   static CG_BATTLE_SHARK_QUERY(): void {
-    if (!beginRequest(0)) return;
+    if (!beginRequest()) return;
     endFixedRequest(77, 0);
   }
 
   static CG_BATTLE_TONGGUAN_REWARD_GET(rewardIndex: number): void {
-    if (!beginRequest(4)) return;
+    if (!beginRequest()) return;
     requestView.setInt32(4, rewardIndex);
     endFixedRequest(78, 4);
   }
 
   static CG_BATTLE_TONGGUAN_REWARD_QUERY(): void {
-    if (!beginRequest(0)) return;
+    if (!beginRequest()) return;
     endFixedRequest(79, 0);
   }
 
   static CG_JJC_BOARD_QUERY(): void {
-    if (!beginRequest(0)) return;
+    if (!beginRequest()) return;
     endFixedRequest(80, 0);
   }
 
   static CG_JJC_BOX_GET(boxId: number): void {
-    if (!beginRequest(1)) return;
+    if (!beginRequest()) return;
     requestView.setInt8(4, boxId);
     endFixedRequest(81, 1);
   }
 
   static CG_BILLBOARD_AIM_DETAIL(boardId: number): void {
-    if (!beginRequest(4)) return;
+    if (!beginRequest()) return;
     requestView.setInt32(4, boardId);
     endFixedRequest(82, 4);
   }
 
   static CG_BILLBOARD_QUERY(boardType: number): void {
-    if (!beginRequest(4)) return;
+    if (!beginRequest()) return;
     requestView.setInt32(4, boardType);
     endFixedRequest(83, 4);
   }
 
   static CG_BINGSHU_FORGET(heroId: number, heroBagIndex: number, slotIndex: number): void {
-    if (!beginRequest(9)) return;
+    if (!beginRequest()) return;
     requestView.setInt32(4, heroId);
     requestView.setInt32(8, heroBagIndex);
     requestView.setInt8(12, slotIndex);
@@ -353,7 +357,7 @@ export class RequestsA {
   }
 
   static CG_BINGSHU_LEARN(heroId: number, heroBagIndex: number, slotIndex: number, skillId: number): void {
-    if (!beginRequest(13)) return;
+    if (!beginRequest()) return;
     requestView.setInt32(4, heroId);
     requestView.setInt32(8, heroBagIndex);
     requestView.setInt8(12, slotIndex);
@@ -362,7 +366,7 @@ export class RequestsA {
   }
 
   static CG_BINGSHU_LEARN_LIST(heroId: number, heroBagIndex: number, slotIndex: number): void {
-    if (!beginRequest(9)) return;
+    if (!beginRequest()) return;
     requestView.setInt32(4, heroId);
     requestView.setInt32(8, heroBagIndex);
     requestView.setInt8(12, slotIndex);
@@ -370,7 +374,7 @@ export class RequestsA {
   }
 
   static CG_BINGSHU_LEVELUP(heroId: number, heroBagIndex: number, slotIndex: number): void {
-    if (!beginRequest(9)) return;
+    if (!beginRequest()) return;
     requestView.setInt32(4, heroId);
     requestView.setInt32(8, heroBagIndex);
     requestView.setInt8(12, slotIndex);
@@ -378,7 +382,7 @@ export class RequestsA {
   }
 
   static CG_BINGSHU_LEVELUP_QUERY(heroId: number, heroBagIndex: number, slotIndex: number): void {
-    if (!beginRequest(9)) return;
+    if (!beginRequest()) return;
     requestView.setInt32(4, heroId);
     requestView.setInt32(8, heroBagIndex);
     requestView.setInt8(12, slotIndex);
@@ -386,14 +390,14 @@ export class RequestsA {
   }
 
   static CG_BINGSHU_QUERY(heroId: number, heroBagIndex: number): void {
-    if (!beginRequest(8)) return;
+    if (!beginRequest()) return;
     requestView.setInt32(4, heroId);
     requestView.setInt32(8, heroBagIndex);
     endFixedRequest(89, 8);
   }
 
   static CG_BOX_SELECT_ITEM(itemId: number, choiceNumber: number, count: number): void {
-    if (!beginRequest(12)) return;
+    if (!beginRequest()) return;
     requestView.setInt32(4, itemId);
     requestView.setInt32(8, choiceNumber);
     requestView.setInt32(12, count);
@@ -401,110 +405,114 @@ export class RequestsA {
   }
 
   static CG_BUG_REPORT(reportKind: number, reportText: string): void {
-    if (!beginRequest(4)) return;
+    if (!beginRequest()) return;
     requestView.setInt32(4, reportKind);
+    skipFixedFields(4);
     writeString(reportText);
     endRequest(91);
   }
 
   static CG_BUY_CHECK(buyId: number): void {
-    if (!beginRequest(4)) return;
+    if (!beginRequest()) return;
     requestView.setInt32(4, buyId);
     endFixedRequest(92, 4);
   }
 
   /** No screen sends this request. */
   static CG_BUY_TOKEN(): void {
-    if (!beginRequest(0)) return;
+    if (!beginRequest()) return;
     endFixedRequest(93, 0);
   }
 
   static CG_CDK(giftCode: string): void {
-    if (!beginRequest(0)) return;
+    if (!beginRequest()) return;
     writeString(giftCode);
     endRequest(95);
   }
 
   static CG_CHAT(channel: number, text: string): void {
-    if (!beginRequest(1)) return;
+    if (!beginRequest()) return;
     requestView.setInt8(4, channel);
+    skipFixedFields(1);
     writeString(text);
     endRequest(96);
   }
 
   /** No screen sends this request. */
   static CG_CHAT_BAN(text: string, value: number): void {
-    if (!beginRequest(0)) return;
+    if (!beginRequest()) return;
     writeString(text);
     writeByte(value);
     endRequest(97);
   }
 
   static CG_CHAT_PRIVATE(friendUuid: string, text: string): void {
-    if (!beginRequest(0)) return;
+    if (!beginRequest()) return;
     writeString(friendUuid);
     writeString(text);
     endRequest(98);
   }
 
   static CG_CHAT_HERO_SHARE(channel: number, heroBagIndex: number): void {
-    if (!beginRequest(5)) return;
+    if (!beginRequest()) return;
     requestView.setInt8(4, channel);
     requestView.setInt32(5, heroBagIndex);
     endFixedRequest(100, 5);
   }
 
   static CG_ROLE_PLAYER_INFO(infoKind: number, playerUuid: string, serverIndex: number): void {
-    if (!beginRequest(4)) return;
+    if (!beginRequest()) return;
     requestView.setInt32(4, infoKind);
+    skipFixedFields(4);
     writeString(playerUuid);
     writeInt(serverIndex);
     endRequest(101);
   }
 
   static CG_CHENGJIU_GET(achievementGroupId: number): void {
-    if (!beginRequest(4)) return;
+    if (!beginRequest()) return;
     requestView.setInt32(4, achievementGroupId);
     endFixedRequest(104, 4);
   }
 
   static CG_CLIENT_ERROR(reportPart: string): void {
-    if (!beginRequest(0)) return;
+    if (!beginRequest()) return;
     writeString(reportPart);
     endRequest(105);
   }
 
   static CG_CLIENT_LOAD_ERROR(failedResource: string): void {
-    if (!beginRequest(0)) return;
+    if (!beginRequest()) return;
     writeString(failedResource);
     endRequest(106);
   }
 
   static CG_JJC_TARGET_REFRESH(): void {
-    if (!beginRequest(0)) return;
+    if (!beginRequest()) return;
     endFixedRequest(107, 0);
   }
 
   static CG_COMBAT_POS_ATTR_QUERY(): void {
-    if (!beginRequest(0)) return;
+    if (!beginRequest()) return;
     endFixedRequest(108, 0);
   }
 
   static CG_COMBAT_FORMATION_QUERY(): void {
-    if (!beginRequest(0)) return;
+    if (!beginRequest()) return;
     endFixedRequest(109, 0);
   }
 
   static CG_HERO_STRONG_QUERY(heroBagIndex: number): void {
-    if (!beginRequest(4)) return;
+    if (!beginRequest()) return;
     requestView.setInt32(4, heroBagIndex);
     endFixedRequest(112, 4);
   }
 
   static CG_COMBAT_POS_QUERY(combatType: number, groupId: number, parameter: string): void {
-    if (!beginRequest(3)) return;
+    if (!beginRequest()) return;
     requestView.setInt8(4, combatType);
     requestView.setInt16(5, groupId);
+    skipFixedFields(3);
     writeString(parameter);
     endRequest(114);
   }
@@ -515,70 +523,72 @@ export class RequestsA {
     lineupText: string,
     petOrAssistHeroIds: string,
   ): void {
-    if (!beginRequest(3)) return;
+    if (!beginRequest()) return;
     requestView.setInt8(4, combatType);
     requestView.setInt16(5, formationId);
+    skipFixedFields(3);
     writeString(lineupText);
     writeString(petOrAssistHeroIds);
     endRequest(116);
   }
 
   static CG_UNION_DONATE_DO(donationType: number): void {
-    if (!beginRequest(1)) return;
+    if (!beginRequest()) return;
     requestView.setInt8(4, donationType);
     endFixedRequest(117, 1);
   }
 
   static CG_UNION_UP_ECTYPE_BUFF(bossLevel: number): void {
-    if (!beginRequest(1)) return;
+    if (!beginRequest()) return;
     requestView.setInt8(4, bossLevel);
     endFixedRequest(118, 1);
   }
 
   static CG_UNION_DONATE_QUERY(): void {
-    if (!beginRequest(0)) return;
+    if (!beginRequest()) return;
     endFixedRequest(119, 0);
   }
 
   static CG_UNION_DONATE_REWARD_GET(boxId: number): void {
-    if (!beginRequest(1)) return;
+    if (!beginRequest()) return;
     requestView.setInt8(4, boxId);
     endFixedRequest(120, 1);
   }
 
   static CG_COPY_CHALLENGE_QUERY(challengeTab: number): void {
-    if (!beginRequest(1)) return;
+    if (!beginRequest()) return;
     requestView.setInt8(4, challengeTab);
     endFixedRequest(123, 1);
   }
 
   static CG_COPY_CHALLENGE_SAODANG(instanceId: number): void {
-    if (!beginRequest(4)) return;
+    if (!beginRequest()) return;
     requestView.setInt32(4, instanceId);
     endFixedRequest(124, 4);
   }
 
   static CG_COPY_LIST_QUERY(instanceCategory: number): void {
-    if (!beginRequest(1)) return;
+    if (!beginRequest()) return;
     requestView.setInt8(4, instanceCategory);
     endFixedRequest(125, 1);
   }
 
   /** No screen sends this request. */
   static CG_CREATE_LOST_OSS(value: number): void {
-    if (!beginRequest(1)) return;
+    if (!beginRequest()) return;
     requestView.setInt8(4, value);
     endFixedRequest(126, 1);
   }
 
   static CG_DAILYSHARE_QUERY(): void {
-    if (!beginRequest(0)) return;
+    if (!beginRequest()) return;
     endFixedRequest(127, 0);
   }
 
   static CG_DAILYSHARE_SET(shareKind: number, gamePlatform: string, appId: string, count: number): void {
-    if (!beginRequest(4)) return;
+    if (!beginRequest()) return;
     requestView.setInt32(4, shareKind);
+    skipFixedFields(4);
     writeString(gamePlatform);
     writeString(appId);
     writeInt(count);
@@ -586,48 +596,48 @@ export class RequestsA {
   }
 
   static CG_DAILYTASK_GET_REWARD(taskId: number): void {
-    if (!beginRequest(4)) return;
+    if (!beginRequest()) return;
     requestView.setInt32(4, taskId);
     endFixedRequest(129, 4);
   }
 
   static CG_DAILYTASK_QUERY(): void {
-    if (!beginRequest(0)) return;
+    if (!beginRequest()) return;
     endFixedRequest(130, 0);
   }
 
   static CG_DAILY_TOPUP_GET(chargeType: number): void {
-    if (!beginRequest(1)) return;
+    if (!beginRequest()) return;
     requestView.setInt8(4, chargeType);
     endFixedRequest(132, 1);
   }
 
   static CG_DAILY_TOPUP_QUERY(chargeType: number): void {
-    if (!beginRequest(1)) return;
+    if (!beginRequest()) return;
     requestView.setInt8(4, chargeType);
     endFixedRequest(133, 1);
   }
 
   static CG_DRILL_DIFF_CHOOSE(difficulty: number): void {
-    if (!beginRequest(1)) return;
+    if (!beginRequest()) return;
     requestView.setInt8(4, difficulty);
     endFixedRequest(135, 1);
   }
 
   static CG_DRAWCARD_OP(poolId: number, drawOption: number): void {
-    if (!beginRequest(2)) return;
+    if (!beginRequest()) return;
     requestView.setInt8(4, poolId);
     requestView.setInt8(5, drawOption);
     endFixedRequest(138, 2);
   }
 
   static CG_DRAWCARD_QUERY(): void {
-    if (!beginRequest(0)) return;
+    if (!beginRequest()) return;
     endFixedRequest(139, 0);
   }
 
   static CG_LILIAN_SHRE(taskType: number, taskId: number, channel: number): void {
-    if (!beginRequest(6)) return;
+    if (!beginRequest()) return;
     requestView.setInt8(4, taskType);
     requestView.setInt32(5, taskId);
     requestView.setInt8(9, channel);
@@ -635,240 +645,241 @@ export class RequestsA {
   }
 
   static CG_DRILL_HERO(): void {
-    if (!beginRequest(0)) return;
+    if (!beginRequest()) return;
     endFixedRequest(142, 0);
   }
 
   static CG_DRILL_INFO(drillCityId: number): void {
-    if (!beginRequest(1)) return;
+    if (!beginRequest()) return;
     requestView.setInt8(4, drillCityId);
     endFixedRequest(143, 1);
   }
 
   static CG_ONLINE_REWARD_QUERY(): void {
-    if (!beginRequest(0)) return;
+    if (!beginRequest()) return;
     endFixedRequest(144, 0);
   }
 
   static CG_DRILL_BUFF_LIST(): void {
-    if (!beginRequest(0)) return;
+    if (!beginRequest()) return;
     endFixedRequest(145, 0);
   }
 
   static CG_DRILL_BUFF_SELECT(buffOfferId: number, choice: number): void {
-    if (!beginRequest(2)) return;
+    if (!beginRequest()) return;
     requestView.setInt8(4, buffOfferId);
     requestView.setInt8(5, choice);
     endFixedRequest(146, 2);
   }
 
   static CG_EQUIP_BOOK_QUERY(bookTab: number): void {
-    if (!beginRequest(1)) return;
+    if (!beginRequest()) return;
     requestView.setInt8(4, bookTab);
     endFixedRequest(148, 1);
   }
 
   /** No screen sends this request. */
   static CG_EQUIP_HECHENG_DETAIL_QUERY(): void {
-    if (!beginRequest(0)) return;
+    if (!beginRequest()) return;
     endFixedRequest(149, 0);
   }
 
   static CG_EQUIP_HECHENG_DO(equipmentId: number, count: number): void {
-    if (!beginRequest(8)) return;
+    if (!beginRequest()) return;
     requestView.setInt32(4, equipmentId);
     requestView.setInt32(8, count);
     endFixedRequest(150, 8);
   }
 
   static CG_EQUIP_HECHENG_QUERY(equipmentType: number): void {
-    if (!beginRequest(1)) return;
+    if (!beginRequest()) return;
     requestView.setInt8(4, equipmentType);
     endFixedRequest(151, 1);
   }
 
   /** No screen sends this request. */
   static CG_EXPLAIN_DETAIL(value: number): void {
-    if (!beginRequest(2)) return;
+    if (!beginRequest()) return;
     requestView.setInt16(4, value);
     endFixedRequest(152, 2);
   }
 
   static CG_FAQ_QUERY_BASE(): void {
-    if (!beginRequest(0)) return;
+    if (!beginRequest()) return;
     endFixedRequest(153, 0);
   }
 
   static CG_FAQ_QUERY_DETAIL(questionId: number): void {
-    if (!beginRequest(2)) return;
+    if (!beginRequest()) return;
     requestView.setInt16(4, questionId);
     endFixedRequest(154, 2);
   }
 
   static CG_FENJIE(step: number, heroIds: readonly number[], heroBagIndexes: readonly number[]): void {
-    if (!beginRequest(1)) return;
+    if (!beginRequest()) return;
     requestView.setInt8(4, step);
+    skipFixedFields(1);
     writeIntList(heroIds);
     writeIntList(heroBagIndexes);
     endRequest(155);
   }
 
   static CG_FIRST_CHARGE_GIFT_GET(chargeType: number): void {
-    if (!beginRequest(1)) return;
+    if (!beginRequest()) return;
     requestView.setInt8(4, chargeType);
     endFixedRequest(156, 1);
   }
 
   static CG_FIRST_CHARGE_GIFT_QUERY(chargeType: number): void {
-    if (!beginRequest(1)) return;
+    if (!beginRequest()) return;
     requestView.setInt8(4, chargeType);
     endFixedRequest(157, 1);
   }
 
   /** No screen sends this request. */
   static CG_ZQM_TEQUAN_OK(): void {
-    if (!beginRequest(0)) return;
+    if (!beginRequest()) return;
     endFixedRequest(158, 0);
   }
 
   /** No screen sends this request. */
   static CG_ZQM_TEQUAN_QUERY(): void {
-    if (!beginRequest(0)) return;
+    if (!beginRequest()) return;
     endFixedRequest(159, 0);
   }
 
   static CG_FMC_STATE(adultState: number): void {
-    if (!beginRequest(1)) return;
+    if (!beginRequest()) return;
     requestView.setInt8(4, adultState);
     endFixedRequest(160, 1);
   }
 
   static CG_FRIEND_ADD(playerUuid: string): void {
-    if (!beginRequest(0)) return;
+    if (!beginRequest()) return;
     writeString(playerUuid);
     endRequest(161);
   }
 
   static CG_FRIEND_AGREE(playerUuid: string): void {
-    if (!beginRequest(0)) return;
+    if (!beginRequest()) return;
     writeString(playerUuid);
     endRequest(162);
   }
 
   static CG_FRIEND_AGREE_ALL(): void {
-    if (!beginRequest(0)) return;
+    if (!beginRequest()) return;
     endFixedRequest(163, 0);
   }
 
   static CG_COMBAT_BACKUP_GET(unlockTaskId: number): void {
-    if (!beginRequest(1)) return;
+    if (!beginRequest()) return;
     requestView.setInt8(4, unlockTaskId);
     endFixedRequest(164, 1);
   }
 
   static CG_DRILL_QUERY(): void {
-    if (!beginRequest(0)) return;
+    if (!beginRequest()) return;
     endFixedRequest(167, 0);
   }
 
   /** No screen sends this request. */
   static CG_MOSHOU_PREVIEW(): void {
-    if (!beginRequest(0)) return;
+    if (!beginRequest()) return;
     endFixedRequest(168, 0);
   }
 
   static CG_FRIEND_DEL(playerUuid: string): void {
-    if (!beginRequest(0)) return;
+    if (!beginRequest()) return;
     writeString(playerUuid);
     endRequest(169);
   }
 
   static CG_FRIEND_FIND(playerName: string): void {
-    if (!beginRequest(0)) return;
+    if (!beginRequest()) return;
     writeString(playerName);
     endRequest(170);
   }
 
   static CG_FRIEND_GETHEART(playerUuid: string): void {
-    if (!beginRequest(0)) return;
+    if (!beginRequest()) return;
     writeString(playerUuid);
     endRequest(171);
   }
 
   static CG_FRIEND_HEARTONETOUCH(): void {
-    if (!beginRequest(0)) return;
+    if (!beginRequest()) return;
     endFixedRequest(172, 0);
   }
 
   static CG_FRIEND_LIST(): void {
-    if (!beginRequest(0)) return;
+    if (!beginRequest()) return;
     endFixedRequest(173, 0);
   }
 
   static CG_FRIEND_RECOMMEND_LIST(): void {
-    if (!beginRequest(0)) return;
+    if (!beginRequest()) return;
     endFixedRequest(174, 0);
   }
 
   static CG_FRIEND_REFUSE(playerUuid: string): void {
-    if (!beginRequest(0)) return;
+    if (!beginRequest()) return;
     writeString(playerUuid);
     endRequest(175);
   }
 
   static CG_FRIEND_REFUSE_ALL(): void {
-    if (!beginRequest(0)) return;
+    if (!beginRequest()) return;
     endFixedRequest(176, 0);
   }
 
   static CG_FRIEND_REQUEST_LIST(): void {
-    if (!beginRequest(0)) return;
+    if (!beginRequest()) return;
     endFixedRequest(177, 0);
   }
 
   static CG_FRIEND_SENDHEART(playerUuid: string): void {
-    if (!beginRequest(0)) return;
+    if (!beginRequest()) return;
     writeString(playerUuid);
     endRequest(178);
   }
 
   static CG_MERGE_ACT_HEROYJ_QUERY(): void {
-    if (!beginRequest(0)) return;
+    if (!beginRequest()) return;
     endFixedRequest(179, 0);
   }
 
   static CG_FUWEN_EXCHANGE(): void {
-    if (!beginRequest(0)) return;
+    if (!beginRequest()) return;
     endFixedRequest(180, 0);
   }
 
   static CG_FUWEN_EXCHANGE_QUERY(): void {
-    if (!beginRequest(0)) return;
+    if (!beginRequest()) return;
     endFixedRequest(181, 0);
   }
 
   static CG_FUWEN_FENJIE(runeId: number, runeBagIndex: number): void {
-    if (!beginRequest(6)) return;
+    if (!beginRequest()) return;
     requestView.setInt32(4, runeId);
     requestView.setInt16(8, runeBagIndex);
     endFixedRequest(182, 6);
   }
 
   static CG_FUWEN_HECHENG(runeBagIndexes: readonly number[]): void {
-    if (!beginRequest(0)) return;
+    if (!beginRequest()) return;
     writeIntList(runeBagIndexes);
     endRequest(183);
   }
 
   static CG_FUWEN_HECHENG_QUERY(runeId: number, count: number): void {
-    if (!beginRequest(5)) return;
+    if (!beginRequest()) return;
     requestView.setInt32(4, runeId);
     requestView.setInt8(8, count);
     endFixedRequest(184, 5);
   }
 
   static CG_FUWEN_PUTOFF(heroId: number, heroBagIndex: number, runeSlot: number): void {
-    if (!beginRequest(7)) return;
+    if (!beginRequest()) return;
     requestView.setInt32(4, heroId);
     requestView.setInt16(8, heroBagIndex);
     requestView.setInt8(10, runeSlot);
@@ -876,7 +887,7 @@ export class RequestsA {
   }
 
   static CG_FUWEN_PUTON(heroId: number, heroBagIndex: number, runeSlot: number, runeBagIndex: number): void {
-    if (!beginRequest(9)) return;
+    if (!beginRequest()) return;
     requestView.setInt32(4, heroId);
     requestView.setInt16(8, heroBagIndex);
     requestView.setInt8(10, runeSlot);
@@ -885,7 +896,7 @@ export class RequestsA {
   }
 
   static CG_FUWEN_RARE_SKILL_QUERY(runeType: number): void {
-    if (!beginRequest(1)) return;
+    if (!beginRequest()) return;
     requestView.setInt8(4, runeType);
     endFixedRequest(187, 1);
   }
@@ -897,7 +908,7 @@ export class RequestsA {
     heroBagIndex: number,
     runeSlot: number,
   ): void {
-    if (!beginRequest(13)) return;
+    if (!beginRequest()) return;
     requestView.setInt32(4, runeId);
     requestView.setInt16(8, runeBagIndex);
     requestView.setInt32(10, heroId);
@@ -913,7 +924,7 @@ export class RequestsA {
     heroId: number,
     heroBagIndex: number,
   ): void {
-    if (!beginRequest(13)) return;
+    if (!beginRequest()) return;
     requestView.setInt32(4, runeId);
     requestView.setInt16(8, runeBagIndex);
     requestView.setInt8(10, runeSlot);
@@ -929,7 +940,7 @@ export class RequestsA {
     heroId: number,
     heroBagIndex: number,
   ): void {
-    if (!beginRequest(13)) return;
+    if (!beginRequest()) return;
     requestView.setInt32(4, runeId);
     requestView.setInt16(8, runeBagIndex);
     requestView.setInt8(10, runeSlot);
@@ -939,56 +950,56 @@ export class RequestsA {
   }
 
   static CG_FUWEN_SMELT_VAL_QUERY(): void {
-    if (!beginRequest(0)) return;
+    if (!beginRequest()) return;
     endFixedRequest(191, 0);
   }
 
   static CG_LV_LIBAO_GET(giftId: number): void {
-    if (!beginRequest(2)) return;
+    if (!beginRequest()) return;
     requestView.setInt16(4, giftId);
     endFixedRequest(192, 2);
   }
 
   static CG_YJTREASURE_ALLSHOP(): void {
-    if (!beginRequest(0)) return;
+    if (!beginRequest()) return;
     endFixedRequest(194, 0);
   }
 
   static CG_YJTREASURE_BILLBOARD(): void {
-    if (!beginRequest(0)) return;
+    if (!beginRequest()) return;
     endFixedRequest(195, 0);
   }
 
   static CG_YJTREASURE_BOXREWARD_OPEN(mapCellIndex: number): void {
-    if (!beginRequest(1)) return;
+    if (!beginRequest()) return;
     requestView.setInt8(4, mapCellIndex);
     endFixedRequest(196, 1);
   }
 
   static CG_YJTREASURE_BUFF_QUERY(): void {
-    if (!beginRequest(0)) return;
+    if (!beginRequest()) return;
     endFixedRequest(197, 0);
   }
 
   static CG_YJTREASURE_DABIAOREWARD(): void {
-    if (!beginRequest(0)) return;
+    if (!beginRequest()) return;
     endFixedRequest(198, 0);
   }
 
   static CG_YJTREASURE_DICE_USE(mapCellIndex: number, diceKind: number): void {
-    if (!beginRequest(2)) return;
+    if (!beginRequest()) return;
     requestView.setInt8(4, mapCellIndex);
     requestView.setInt8(5, diceKind);
     endFixedRequest(199, 2);
   }
 
   static CG_YJTREASURE_QUERY(): void {
-    if (!beginRequest(0)) return;
+    if (!beginRequest()) return;
     endFixedRequest(200, 0);
   }
 
   static CG_YJTREASURE_QUESTION_SELECT(mapCellIndex: number, questionId: number, answer: number): void {
-    if (!beginRequest(4)) return;
+    if (!beginRequest()) return;
     requestView.setInt8(4, mapCellIndex);
     requestView.setInt16(5, questionId);
     requestView.setInt8(7, answer);
@@ -996,88 +1007,88 @@ export class RequestsA {
   }
 
   static CG_YJTREASURE_SAODANG(): void {
-    if (!beginRequest(0)) return;
+    if (!beginRequest()) return;
     endFixedRequest(202, 0);
   }
 
   static CG_YJTREASURE_SOUL_SELECT(mapCellIndex: number, choice: number): void {
-    if (!beginRequest(2)) return;
+    if (!beginRequest()) return;
     requestView.setInt8(4, mapCellIndex);
     requestView.setInt8(5, choice);
     endFixedRequest(203, 2);
   }
 
   static CG_YJTREASURE_TOUCH_GRID(mapCellIndex: number): void {
-    if (!beginRequest(1)) return;
+    if (!beginRequest()) return;
     requestView.setInt8(4, mapCellIndex);
     endFixedRequest(204, 1);
   }
 
   static CG_YJTREASURE_TREASURESHOP_BUY(shopEntryId: number): void {
-    if (!beginRequest(2)) return;
+    if (!beginRequest()) return;
     requestView.setInt16(4, shopEntryId);
     endFixedRequest(205, 2);
   }
 
   static CG_YJTREASURE_UPDATE_FIGHT(mapCellIndex: number): void {
-    if (!beginRequest(1)) return;
+    if (!beginRequest()) return;
     requestView.setInt8(4, mapCellIndex);
     endFixedRequest(206, 1);
   }
 
   static CG_YJTREASURE_USE_YAOJI(potionType: number, targetIndex: number): void {
-    if (!beginRequest(2)) return;
+    if (!beginRequest()) return;
     requestView.setInt8(4, potionType);
     requestView.setInt8(5, targetIndex);
     endFixedRequest(207, 2);
   }
 
   static CG_YJTREASURE_YJSHOPER(): void {
-    if (!beginRequest(0)) return;
+    if (!beginRequest()) return;
     endFixedRequest(208, 0);
   }
 
   static CG_YJTREASURE_YJSHOPER_BUY(shopEntryId: number): void {
-    if (!beginRequest(2)) return;
+    if (!beginRequest()) return;
     requestView.setInt16(4, shopEntryId);
     endFixedRequest(209, 2);
   }
 
   static CG_GUIDE_STEP_FINISH(guideStepId: number): void {
-    if (!beginRequest(4)) return;
+    if (!beginRequest()) return;
     requestView.setInt32(4, guideStepId);
     endFixedRequest(214, 4);
   }
 
   static CG_HEART_BEAT(): void {
-    if (!beginRequest(0)) return;
+    if (!beginRequest()) return;
     endFixedRequest(215, 0);
   }
 
   static CG_HEART_BEAT_M(): void {
-    if (!beginRequest(0)) return;
+    if (!beginRequest()) return;
     endFixedRequest(216, 0);
   }
 
   static CG_HECHENG_QUERY(camp: number): void {
-    if (!beginRequest(1)) return;
+    if (!beginRequest()) return;
     requestView.setInt8(4, camp);
     endFixedRequest(217, 1);
   }
 
   static CG_HELP_MISC_QUERY(helpId: number): void {
-    if (!beginRequest(2)) return;
+    if (!beginRequest()) return;
     requestView.setInt16(4, helpId);
     endFixedRequest(218, 2);
   }
 
   static CG_HERO_BAG_DOTS(): void {
-    if (!beginRequest(0)) return;
+    if (!beginRequest()) return;
     endFixedRequest(219, 0);
   }
 
   static CG_HERO_BAG_LOCK(lock: number, heroId: number, heroBagIndex: number): void {
-    if (!beginRequest(9)) return;
+    if (!beginRequest()) return;
     requestView.setInt8(4, lock);
     requestView.setInt32(5, heroId);
     requestView.setInt32(9, heroBagIndex);
@@ -1085,59 +1096,60 @@ export class RequestsA {
   }
 
   static CG_HERO_BOOK_QUERY(camp: number): void {
-    if (!beginRequest(1)) return;
+    if (!beginRequest()) return;
     requestView.setInt8(4, camp);
     endFixedRequest(223, 1);
   }
 
   static CG_HERO_BOOK_LIEZHUAN_GET(heroId: number): void {
-    if (!beginRequest(4)) return;
+    if (!beginRequest()) return;
     requestView.setInt32(4, heroId);
     endFixedRequest(224, 4);
   }
 
   static CG_HERO_BOOK_LIEZHUAN_QUERY(heroId: number): void {
-    if (!beginRequest(4)) return;
+    if (!beginRequest()) return;
     requestView.setInt32(4, heroId);
     endFixedRequest(225, 4);
   }
 
   static CG_HERO_CAP_BUY(): void {
-    if (!beginRequest(0)) return;
+    if (!beginRequest()) return;
     endFixedRequest(227, 0);
   }
 
   static CG_HERO_CHIP_FENJIE(step: number, fragmentIds: readonly number[], counts: readonly number[]): void {
-    if (!beginRequest(1)) return;
+    if (!beginRequest()) return;
     requestView.setInt8(4, step);
+    skipFixedFields(1);
     writeIntList(fragmentIds);
     writeIntList(counts);
     endRequest(228);
   }
 
   static CG_HERO_CHONGSHENG_DO(heroId: number, heroBagIndex: number): void {
-    if (!beginRequest(6)) return;
+    if (!beginRequest()) return;
     requestView.setInt32(4, heroId);
     requestView.setInt16(8, heroBagIndex);
     endFixedRequest(229, 6);
   }
 
   static CG_HERO_CHONGSHENG_QUERY(heroId: number, heroBagIndex: number): void {
-    if (!beginRequest(6)) return;
+    if (!beginRequest()) return;
     requestView.setInt32(4, heroId);
     requestView.setInt16(8, heroBagIndex);
     endFixedRequest(230, 6);
   }
 
   static CG_CHAT_COMBAT_SHARE(channel: number, combatType: number): void {
-    if (!beginRequest(2)) return;
+    if (!beginRequest()) return;
     requestView.setInt8(4, channel);
     requestView.setInt8(5, combatType);
     endFixedRequest(231, 2);
   }
 
   static CG_HERO_EQUIP_PUTOFF(heroId: number, heroBagIndex: number, equipmentSlot: number): void {
-    if (!beginRequest(7)) return;
+    if (!beginRequest()) return;
     requestView.setInt32(4, heroId);
     requestView.setInt16(8, heroBagIndex);
     requestView.setInt8(10, equipmentSlot);
@@ -1145,14 +1157,14 @@ export class RequestsA {
   }
 
   static CG_HERO_EQUIP_PUTOFF_QUICK(heroId: number, heroBagIndex: number): void {
-    if (!beginRequest(6)) return;
+    if (!beginRequest()) return;
     requestView.setInt32(4, heroId);
     requestView.setInt16(8, heroBagIndex);
     endFixedRequest(233, 6);
   }
 
   static CG_HERO_EQUIP_PUTON(heroId: number, heroBagIndex: number, equipmentId: number): void {
-    if (!beginRequest(10)) return;
+    if (!beginRequest()) return;
     requestView.setInt32(4, heroId);
     requestView.setInt16(8, heroBagIndex);
     requestView.setInt32(10, equipmentId);
@@ -1168,7 +1180,7 @@ export class RequestsA {
     slot4EquipmentId: number,
     slot6EquipmentId: number,
   ): void {
-    if (!beginRequest(26)) return;
+    if (!beginRequest()) return;
     requestView.setInt32(4, heroId);
     requestView.setInt16(8, heroBagIndex);
     requestView.setInt32(10, slot1EquipmentId);
@@ -1180,14 +1192,14 @@ export class RequestsA {
   }
 
   static CG_HERO_EQUIP_QUERY(heroId: number, heroBagIndex: number): void {
-    if (!beginRequest(6)) return;
+    if (!beginRequest()) return;
     requestView.setInt32(4, heroId);
     requestView.setInt16(8, heroBagIndex);
     endFixedRequest(236, 6);
   }
 
   static CG_UPSTAR_MASS_GET(rewardId: number): void {
-    if (!beginRequest(1)) return;
+    if (!beginRequest()) return;
     requestView.setInt8(4, rewardId);
     endFixedRequest(237, 1);
   }
@@ -1198,43 +1210,44 @@ export class RequestsA {
     materialHeroIds: readonly number[],
     materialHeroIndexes: readonly number[],
   ): void {
-    if (!beginRequest(6)) return;
+    if (!beginRequest()) return;
     requestView.setInt32(4, heroId);
     requestView.setInt16(8, heroBagIndex);
+    skipFixedFields(6);
     writeIntList(materialHeroIds);
     writeShortList(materialHeroIndexes);
     endRequest(238);
   }
 
   static CG_HERO_JUEXING_QUERY(heroId: number, heroBagIndex: number): void {
-    if (!beginRequest(6)) return;
+    if (!beginRequest()) return;
     requestView.setInt32(4, heroId);
     requestView.setInt16(8, heroBagIndex);
     endFixedRequest(239, 6);
   }
 
   static CG_HERO_LEVEL_UP(heroId: number, heroBagIndex: number): void {
-    if (!beginRequest(6)) return;
+    if (!beginRequest()) return;
     requestView.setInt32(4, heroId);
     requestView.setInt16(8, heroBagIndex);
     endFixedRequest(240, 6);
   }
 
   static CG_HERO_LIKE(heroId: number): void {
-    if (!beginRequest(4)) return;
+    if (!beginRequest()) return;
     requestView.setInt32(4, heroId);
     endFixedRequest(241, 4);
   }
 
   static CG_HERO_RESET(heroId: number, heroBagIndex: number): void {
-    if (!beginRequest(8)) return;
+    if (!beginRequest()) return;
     requestView.setInt32(4, heroId);
     requestView.setInt32(8, heroBagIndex);
     endFixedRequest(242, 8);
   }
 
   static CG_HERO_RESET_QUERY(heroId: number, heroBagIndex: number): void {
-    if (!beginRequest(8)) return;
+    if (!beginRequest()) return;
     requestView.setInt32(4, heroId);
     requestView.setInt32(8, heroBagIndex);
     endFixedRequest(243, 8);
@@ -1247,8 +1260,9 @@ export class RequestsA {
     serverIndex: number,
     teamNumber: number,
   ): void {
-    if (!beginRequest(1)) return;
+    if (!beginRequest()) return;
     requestView.setInt8(4, infoKind);
+    skipFixedFields(1);
     writeString(playerUuid);
     const at = fixedFields(9);
     requestView.setInt32(at, heroBagIndex);
@@ -1258,63 +1272,63 @@ export class RequestsA {
   }
 
   static CG_HERO_UPGRADE_DO(heroId: number, heroBagIndex: number): void {
-    if (!beginRequest(6)) return;
+    if (!beginRequest()) return;
     requestView.setInt32(4, heroId);
     requestView.setInt16(8, heroBagIndex);
     endFixedRequest(246, 6);
   }
 
   static CG_HERO_UPGRADE_QUERY(heroId: number, heroBagIndex: number): void {
-    if (!beginRequest(6)) return;
+    if (!beginRequest()) return;
     requestView.setInt32(4, heroId);
     requestView.setInt16(8, heroBagIndex);
     endFixedRequest(247, 6);
   }
 
   static CG_HUANGJINGTOWER_BUY_TILI_DO(): void {
-    if (!beginRequest(0)) return;
+    if (!beginRequest()) return;
     endFixedRequest(248, 0);
   }
 
   static CG_HUANGJINGTOWER_FIGHT_QUERY(floor: number): void {
-    if (!beginRequest(4)) return;
+    if (!beginRequest()) return;
     requestView.setInt32(4, floor);
     endFixedRequest(250, 4);
   }
 
   static CG_HUANGJINGTOWER_QUERY(): void {
-    if (!beginRequest(0)) return;
+    if (!beginRequest()) return;
     endFixedRequest(251, 0);
   }
 
   static CG_HUANGJINGTOWER_QUERY_FIGHT_DATA(floor: number): void {
-    if (!beginRequest(4)) return;
+    if (!beginRequest()) return;
     requestView.setInt32(4, floor);
     endFixedRequest(252, 4);
   }
 
   static CG_HUANGJINGTOWER_REWARD_GET(rewardType: number, rewardId: number): void {
-    if (!beginRequest(5)) return;
+    if (!beginRequest()) return;
     requestView.setInt8(4, rewardType);
     requestView.setInt32(5, rewardId);
     endFixedRequest(253, 5);
   }
 
   static CG_HUANGJINGTOWER_REWARD_QUERY(rewardType: number): void {
-    if (!beginRequest(4)) return;
+    if (!beginRequest()) return;
     requestView.setInt32(4, rewardType);
     endFixedRequest(254, 4);
   }
 
   static CG_HUANGJINGTOWER_SAODANG(floor: number): void {
-    if (!beginRequest(4)) return;
+    if (!beginRequest()) return;
     requestView.setInt32(4, floor);
     endFixedRequest(255, 4);
   }
 
   /** No screen sends this request. */
   static CG_ITEM_BUY(number: number, number2: number, number3: number): void {
-    if (!beginRequest(12)) return;
+    if (!beginRequest()) return;
     requestView.setInt32(4, number);
     requestView.setInt32(8, number2);
     requestView.setInt32(12, number3);
@@ -1323,94 +1337,94 @@ export class RequestsA {
 
   /** No screen sends this request. */
   static CG_ITEM_BUY_QUERY(number: number): void {
-    if (!beginRequest(4)) return;
+    if (!beginRequest()) return;
     requestView.setInt32(4, number);
     endFixedRequest(257, 4);
   }
 
   static CG_ITEM_COMMON_BUY(itemId: number, count: number): void {
-    if (!beginRequest(8)) return;
+    if (!beginRequest()) return;
     requestView.setInt32(4, itemId);
     requestView.setInt32(8, count);
     endFixedRequest(258, 8);
   }
 
   static CG_ITEM_COMMON_BUY_QUERY(itemId: number): void {
-    if (!beginRequest(4)) return;
+    if (!beginRequest()) return;
     requestView.setInt32(4, itemId);
     endFixedRequest(259, 4);
   }
 
   static CG_ITEM_USE(itemId: number, count: number): void {
-    if (!beginRequest(8)) return;
+    if (!beginRequest()) return;
     requestView.setInt32(4, itemId);
     requestView.setInt32(8, count);
     endFixedRequest(260, 8);
   }
 
   static CG_JINBI_EXCHANGE_DO(exchangeId: number): void {
-    if (!beginRequest(1)) return;
+    if (!beginRequest()) return;
     requestView.setInt8(4, exchangeId);
     endFixedRequest(261, 1);
   }
 
   static CG_JINBI_EXCHANGE_QUERY(): void {
-    if (!beginRequest(0)) return;
+    if (!beginRequest()) return;
     endFixedRequest(262, 0);
   }
 
   static CG_LEICHONG_HAOLI_GET(rewardId: number): void {
-    if (!beginRequest(2)) return;
+    if (!beginRequest()) return;
     requestView.setInt16(4, rewardId);
     endFixedRequest(263, 2);
   }
 
   static CG_LEICHONG_HAOLI_QUERY(): void {
-    if (!beginRequest(0)) return;
+    if (!beginRequest()) return;
     endFixedRequest(264, 0);
   }
 
   static CG_JJC_ACT_LIST(): void {
-    if (!beginRequest(0)) return;
+    if (!beginRequest()) return;
     endFixedRequest(265, 0);
   }
 
   /** No screen sends this request. */
   static CG_VALLEY_BOARD_QUERY(): void {
-    if (!beginRequest(0)) return;
+    if (!beginRequest()) return;
     endFixedRequest(282, 0);
   }
 
   /** No screen sends this request. */
   static CG_VALLEY_EXPLORE_GET(): void {
-    if (!beginRequest(0)) return;
+    if (!beginRequest()) return;
     endFixedRequest(283, 0);
   }
 
   /** No screen sends this request. */
   static CG_VALLEY_EXPLORE_QUERY(): void {
-    if (!beginRequest(0)) return;
+    if (!beginRequest()) return;
     endFixedRequest(284, 0);
   }
 
   static CG_JJC_QUERY(): void {
-    if (!beginRequest(0)) return;
+    if (!beginRequest()) return;
     endFixedRequest(285, 0);
   }
 
   static CG_JJC_RECORD_QUERY(): void {
-    if (!beginRequest(0)) return;
+    if (!beginRequest()) return;
     endFixedRequest(286, 0);
   }
 
   static CG_JJC_REWARD_QUERY(rewardType: number): void {
-    if (!beginRequest(1)) return;
+    if (!beginRequest()) return;
     requestView.setInt8(4, rewardType);
     endFixedRequest(287, 1);
   }
 
   static CG_UNION_WAR_INFO(defenderGuildUuid: string, targetUuid: string): void {
-    if (!beginRequest(0)) return;
+    if (!beginRequest()) return;
     writeString(defenderGuildUuid);
     writeString(targetUuid);
     endRequest(288);
@@ -1418,133 +1432,133 @@ export class RequestsA {
 
   /** No screen sends this request. */
   static CG_VZ_TOKEN(value: number, value2: number): void {
-    if (!beginRequest(2)) return;
+    if (!beginRequest()) return;
     requestView.setInt8(4, value);
     requestView.setInt8(5, value2);
     endFixedRequest(289, 2);
   }
 
   static CG_LIANYU_BOARD_REWARD_QUERY(): void {
-    if (!beginRequest(0)) return;
+    if (!beginRequest()) return;
     endFixedRequest(290, 0);
   }
 
   static CG_LIANYU_BUFFER_SELECT(buffChoice: number): void {
-    if (!beginRequest(4)) return;
+    if (!beginRequest()) return;
     requestView.setInt32(4, buffChoice);
     endFixedRequest(291, 4);
   }
 
   static CG_LIANYU_DAILY_REWARD_QUERY(): void {
-    if (!beginRequest(0)) return;
+    if (!beginRequest()) return;
     endFixedRequest(292, 0);
   }
 
   static CG_LIANYU_FIGHT_FINISH(): void {
-    if (!beginRequest(0)) return;
+    if (!beginRequest()) return;
     endFixedRequest(293, 0);
   }
 
   static CG_LIANYU_FIRST_REWARD_GET(level: number, source: number): void {
-    if (!beginRequest(8)) return;
+    if (!beginRequest()) return;
     requestView.setInt32(4, level);
     requestView.setInt32(8, source);
     endFixedRequest(294, 8);
   }
 
   static CG_LIANYU_FIRST_REWARD_QUERY(): void {
-    if (!beginRequest(0)) return;
+    if (!beginRequest()) return;
     endFixedRequest(295, 0);
   }
 
   static CG_LIANYU_QUERY(): void {
-    if (!beginRequest(0)) return;
+    if (!beginRequest()) return;
     endFixedRequest(296, 0);
   }
 
   static CG_LIANYU_HELP_FRIEND_QUERY(): void {
-    if (!beginRequest(0)) return;
+    if (!beginRequest()) return;
     endFixedRequest(297, 0);
   }
 
   static CG_LIANYU_HELP_FRIEND_SELECT(friendUuid: string): void {
-    if (!beginRequest(0)) return;
+    if (!beginRequest()) return;
     writeString(friendUuid);
     endRequest(298);
   }
 
   static CG_LIANYU_HELP_MY_QUERY(): void {
-    if (!beginRequest(0)) return;
+    if (!beginRequest()) return;
     endFixedRequest(299, 0);
   }
 
   static CG_LIANYU_HELP_MY_SELECT(heroBagIndex: number): void {
-    if (!beginRequest(4)) return;
+    if (!beginRequest()) return;
     requestView.setInt32(4, heroBagIndex);
     endFixedRequest(300, 4);
   }
 
   static CG_LOGIN_SIGN_GET_REWARD(day: number): void {
-    if (!beginRequest(1)) return;
+    if (!beginRequest()) return;
     requestView.setInt8(4, day);
     endFixedRequest(302, 1);
   }
 
   static CG_LOGIN_SIGN_QUERY(): void {
-    if (!beginRequest(0)) return;
+    if (!beginRequest()) return;
     endFixedRequest(303, 0);
   }
 
   /** No screen sends this request. */
   static CG_VALLEY_FIGHT_PLAY(text: string): void {
-    if (!beginRequest(0)) return;
+    if (!beginRequest()) return;
     writeString(text);
     endRequest(304);
   }
 
   /** No screen sends this request. */
   static CG_VALLEY_FIGHT_QUERY(value: number): void {
-    if (!beginRequest(1)) return;
+    if (!beginRequest()) return;
     requestView.setInt8(4, value);
     endFixedRequest(305, 1);
   }
 
   /** No screen sends this request. */
   static CG_VALLEY_INSPIRE_QUERY(): void {
-    if (!beginRequest(0)) return;
+    if (!beginRequest()) return;
     endFixedRequest(306, 0);
   }
 
   /** No screen sends this request. */
   static CG_VALLEY_INSPIRE_SELECT(value: number): void {
-    if (!beginRequest(1)) return;
+    if (!beginRequest()) return;
     requestView.setInt8(4, value);
     endFixedRequest(307, 1);
   }
 
   /** No screen sends this request. */
   static CG_VALLEY_LOG_QUERY(value: number): void {
-    if (!beginRequest(1)) return;
+    if (!beginRequest()) return;
     requestView.setInt8(4, value);
     endFixedRequest(308, 1);
   }
 
   /** No screen sends this request. */
   static CG_VALLEY_QUERY(): void {
-    if (!beginRequest(0)) return;
+    if (!beginRequest()) return;
     endFixedRequest(309, 0);
   }
 
   /** No screen sends this request. */
   static CG_VALLEY_ROAD_CHANGE(value: number): void {
-    if (!beginRequest(1)) return;
+    if (!beginRequest()) return;
     requestView.setInt8(4, value);
     endFixedRequest(310, 1);
   }
 
   /** No screen sends this request. */
   static CG_VALLEY_ROAD_QUERY(value: number, value2: number): void {
-    if (!beginRequest(2)) return;
+    if (!beginRequest()) return;
     requestView.setInt8(4, value);
     requestView.setInt8(5, value2);
     endFixedRequest(311, 2);
@@ -1552,131 +1566,132 @@ export class RequestsA {
 
   /** No screen sends this request. */
   static CG_VALLEY_SIGN(): void {
-    if (!beginRequest(0)) return;
+    if (!beginRequest()) return;
     endFixedRequest(312, 0);
   }
 
   /** No screen sends this request. */
   static CG_VALLEY_TASK_GET(value: number): void {
-    if (!beginRequest(4)) return;
+    if (!beginRequest()) return;
     requestView.setInt32(4, value);
     endFixedRequest(313, 4);
   }
 
   /** No screen sends this request. */
   static CG_VALLEY_TASK_QUERY(): void {
-    if (!beginRequest(0)) return;
+    if (!beginRequest()) return;
     endFixedRequest(314, 0);
   }
 
   static CG_MAIL_ALL_DEL(mailType: number): void {
-    if (!beginRequest(1)) return;
+    if (!beginRequest()) return;
     requestView.setInt8(4, mailType);
     endFixedRequest(319, 1);
   }
 
   static CG_MAIL_ALL_GET(): void {
-    if (!beginRequest(0)) return;
+    if (!beginRequest()) return;
     endFixedRequest(320, 0);
   }
 
   static CG_MAIL_DEL(mailUuid: string): void {
-    if (!beginRequest(0)) return;
+    if (!beginRequest()) return;
     writeString(mailUuid);
     endRequest(321);
   }
 
   static CG_MAIL_GET(mailUuid: string): void {
-    if (!beginRequest(0)) return;
+    if (!beginRequest()) return;
     writeString(mailUuid);
     endRequest(322);
   }
 
   static CG_MAIL_QUERY(mailType: number): void {
-    if (!beginRequest(1)) return;
+    if (!beginRequest()) return;
     requestView.setInt8(4, mailType);
     endFixedRequest(323, 1);
   }
 
   static CG_MAIL_READ(mailUuid: string): void {
-    if (!beginRequest(0)) return;
+    if (!beginRequest()) return;
     writeString(mailUuid);
     endRequest(324);
   }
 
   static CG_COMBAT_REPEAT(combatType: number): void {
-    if (!beginRequest(1)) return;
+    if (!beginRequest()) return;
     requestView.setInt8(4, combatType);
     endFixedRequest(325, 1);
   }
 
   static CG_LV_LIBAO_QUERY(): void {
-    if (!beginRequest(0)) return;
+    if (!beginRequest()) return;
     endFixedRequest(326, 0);
   }
 
   static CG_MIDDLE_LOGIN(account: string): void {
-    if (!beginRequest(0)) return;
+    if (!beginRequest()) return;
     writeString(account);
     endRequest(336);
   }
 
   static CG_MIDDLE_LOGOUT(returnTabText: string): void {
-    if (!beginRequest(0)) return;
+    if (!beginRequest()) return;
     writeString(returnTabText);
     endRequest(337);
   }
 
   static CG_MIDDLE_PLAYING_STATUS(sessionKind: number): void {
-    if (!beginRequest(4)) return;
+    if (!beginRequest()) return;
     requestView.setInt32(4, sessionKind);
     endFixedRequest(338, 4);
   }
 
   /** No screen sends this request. */
   static CG_MIDDLE_TRY_ENTER(): void {
-    if (!beginRequest(0)) return;
+    if (!beginRequest()) return;
     endFixedRequest(339, 0);
   }
 
   static CG_WAR_REPORT_SHARE(channel: number, videoUuid: string): void {
-    if (!beginRequest(1)) return;
+    if (!beginRequest()) return;
     requestView.setInt8(4, channel);
+    skipFixedFields(1);
     writeString(videoUuid);
     endRequest(343);
   }
 
   static CG_ONEPIECE_LIBAO_QUERY(): void {
-    if (!beginRequest(0)) return;
+    if (!beginRequest()) return;
     endFixedRequest(344, 0);
   }
 
   static CG_HAOQICHOU_GET(rewardId: number): void {
-    if (!beginRequest(1)) return;
+    if (!beginRequest()) return;
     requestView.setInt8(4, rewardId);
     endFixedRequest(346, 1);
   }
 
   static CG_HAOQICHOU_QUERY(): void {
-    if (!beginRequest(0)) return;
+    if (!beginRequest()) return;
     endFixedRequest(347, 0);
   }
 
   static CG_WORLDWAR_BAOKU_GET(treasuryId: number, cardIndex: number): void {
-    if (!beginRequest(8)) return;
+    if (!beginRequest()) return;
     requestView.setInt32(4, treasuryId);
     requestView.setInt32(8, cardIndex);
     endFixedRequest(348, 8);
   }
 
   static CG_WISH_DRAW(drawOption: number): void {
-    if (!beginRequest(1)) return;
+    if (!beginRequest()) return;
     requestView.setInt8(4, drawOption);
     endFixedRequest(352, 1);
   }
 
   static CG_WISH_DRAW_QUERY(): void {
-    if (!beginRequest(0)) return;
+    if (!beginRequest()) return;
     endFixedRequest(353, 0);
   }
 }

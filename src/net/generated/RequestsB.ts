@@ -5,6 +5,7 @@ import {
   endRequest,
   fixedFields,
   requestView,
+  skipFixedFields,
   writeByte,
   writeInt,
   writeIntList,
@@ -19,38 +20,39 @@ import { RequestsA } from "./RequestsA";
  */
 export class RequestsB extends RequestsA {
   static CG_HERO_TEN_ZHIHUAN(heroId: number, heroBagIndexes: readonly number[], fragmentId: number): void {
-    if (!beginRequest(4)) return;
+    if (!beginRequest()) return;
     requestView.setInt32(4, heroId);
+    skipFixedFields(4);
     writeIntList(heroBagIndexes);
     writeInt(fragmentId);
     endRequest(354);
   }
 
   static CG_HERO_TEN_ZHIHUAN_QUERY(): void {
-    if (!beginRequest(0)) return;
+    if (!beginRequest()) return;
     endFixedRequest(355, 0);
   }
 
   /** No screen sends this request. */
   static CG_MOSHOU_JINGLIAN_DO(): void {
-    if (!beginRequest(0)) return;
+    if (!beginRequest()) return;
     endFixedRequest(356, 0);
   }
 
   /** No screen sends this request. */
   static CG_MOSHOU_JINGLIAN_QUERY(): void {
-    if (!beginRequest(0)) return;
+    if (!beginRequest()) return;
     endFixedRequest(357, 0);
   }
 
   /** No screen sends this request. */
   static CG_MOSHOU_LVUP_UP(): void {
-    if (!beginRequest(0)) return;
+    if (!beginRequest()) return;
     endFixedRequest(358, 0);
   }
 
   static CG_WISH_DRAW_SELECT(heroId: number, star: number): void {
-    if (!beginRequest(5)) return;
+    if (!beginRequest()) return;
     requestView.setInt32(4, heroId);
     requestView.setInt8(8, star);
     endFixedRequest(359, 5);
@@ -58,121 +60,122 @@ export class RequestsB extends RequestsA {
 
   /** No screen sends this request. */
   static CG_MOSHOU_PUT_QUERY(): void {
-    if (!beginRequest(0)) return;
+    if (!beginRequest()) return;
     endFixedRequest(360, 0);
   }
 
   /** No screen sends this request. */
   static CG_MOSHOU_QUERY(): void {
-    if (!beginRequest(0)) return;
+    if (!beginRequest()) return;
     endFixedRequest(361, 0);
   }
 
   /** No screen sends this request. */
   static CG_MOSHOU_SKILL_QUERY(): void {
-    if (!beginRequest(0)) return;
+    if (!beginRequest()) return;
     endFixedRequest(362, 0);
   }
 
   /** No screen sends this request. */
   static CG_MOSHOU_SKILL_UP(): void {
-    if (!beginRequest(0)) return;
+    if (!beginRequest()) return;
     endFixedRequest(363, 0);
   }
 
   /** No screen sends this request. */
   static CG_MOSHOU_TASK_GET(): void {
-    if (!beginRequest(0)) return;
+    if (!beginRequest()) return;
     endFixedRequest(364, 0);
   }
 
   /** No screen sends this request. */
   static CG_MOSHOU_ZHUHUN_DO(): void {
-    if (!beginRequest(0)) return;
+    if (!beginRequest()) return;
     endFixedRequest(365, 0);
   }
 
   /** No screen sends this request. */
   static CG_MOSHOU_ZHUHUN_QUERY(): void {
-    if (!beginRequest(0)) return;
+    if (!beginRequest()) return;
     endFixedRequest(366, 0);
   }
 
   static CG_MONTH_CARD_GET(cardType: number): void {
-    if (!beginRequest(1)) return;
+    if (!beginRequest()) return;
     requestView.setInt8(4, cardType);
     endFixedRequest(367, 1);
   }
 
   static CG_ONLINE_GET_REWARD(rewardId: number): void {
-    if (!beginRequest(2)) return;
+    if (!beginRequest()) return;
     requestView.setInt16(4, rewardId);
     endFixedRequest(368, 2);
   }
 
   static CG_WISH_DRAW_SELECT_QUERY(): void {
-    if (!beginRequest(0)) return;
+    if (!beginRequest()) return;
     endFixedRequest(370, 0);
   }
 
   static CG_OPENACT_LIBAO_QUERY(): void {
-    if (!beginRequest(0)) return;
+    if (!beginRequest()) return;
     endFixedRequest(371, 0);
   }
 
   static CG_COMBAT_ZHUZHAN_SET(combatType: number, gridPosition: number, assistHeroUuid: string): void {
-    if (!beginRequest(5)) return;
+    if (!beginRequest()) return;
     requestView.setInt8(4, combatType);
     requestView.setInt32(5, gridPosition);
+    skipFixedFields(5);
     writeString(assistHeroUuid);
     endRequest(373);
   }
 
   static CG_SEVENDAYTARGET_AIM_GET(aimId: number): void {
-    if (!beginRequest(4)) return;
+    if (!beginRequest()) return;
     requestView.setInt32(4, aimId);
     endFixedRequest(375, 4);
   }
 
   static CG_SEVENDAYTARGET_DAY_QUERY(day: number): void {
-    if (!beginRequest(1)) return;
+    if (!beginRequest()) return;
     requestView.setInt8(4, day);
     endFixedRequest(376, 1);
   }
 
   static CG_SEVENDAYTARGET_JIFEN_GET(pointsBoxId: number): void {
-    if (!beginRequest(4)) return;
+    if (!beginRequest()) return;
     requestView.setInt32(4, pointsBoxId);
     endFixedRequest(377, 4);
   }
 
   static CG_SEVENDAYTARGET_LIBAO_BUY(giftPackId: number): void {
-    if (!beginRequest(4)) return;
+    if (!beginRequest()) return;
     requestView.setInt32(4, giftPackId);
     endFixedRequest(378, 4);
   }
 
   static CG_SEVENDAY_LOGIN_GIFT(eventType: number, day: number): void {
-    if (!beginRequest(3)) return;
+    if (!beginRequest()) return;
     requestView.setInt16(4, eventType);
     requestView.setInt8(6, day);
     endFixedRequest(379, 3);
   }
 
   static CG_SEVENDAY_LOGIN_QUERY(eventType: number): void {
-    if (!beginRequest(2)) return;
+    if (!beginRequest()) return;
     requestView.setInt16(4, eventType);
     endFixedRequest(380, 2);
   }
 
   static CG_WISH_DRAW_SHOWITEM(): void {
-    if (!beginRequest(0)) return;
+    if (!beginRequest()) return;
     endFixedRequest(381, 0);
   }
 
   /** No screen sends this request. */
   static CG_QQ_TEQUAN_VIP_DAILY_GET(value: number, value2: number, value3: number): void {
-    if (!beginRequest(3)) return;
+    if (!beginRequest()) return;
     requestView.setInt8(4, value);
     requestView.setInt8(5, value2);
     requestView.setInt8(6, value3);
@@ -181,141 +184,141 @@ export class RequestsB extends RequestsA {
 
   /** No screen sends this request. */
   static CG_QQ_TEQUAN_VIP_DAILY_QUERY(): void {
-    if (!beginRequest(0)) return;
+    if (!beginRequest()) return;
     endFixedRequest(383, 0);
   }
 
   /** No screen sends this request. */
   static CG_QQ_TEQUAN_VIP_LVUP_GET(): void {
-    if (!beginRequest(0)) return;
+    if (!beginRequest()) return;
     endFixedRequest(384, 0);
   }
 
   /** No screen sends this request. */
   static CG_QQ_TEQUAN_VIP_LVUP_QUERY(): void {
-    if (!beginRequest(0)) return;
+    if (!beginRequest()) return;
     endFixedRequest(385, 0);
   }
 
   /** No screen sends this request. */
   static CG_QQ_TEQUAN_VIP_XINSHOU_GET(): void {
-    if (!beginRequest(0)) return;
+    if (!beginRequest()) return;
     endFixedRequest(386, 0);
   }
 
   /** No screen sends this request. */
   static CG_QQ_TEQUAN_VIP_XINSHOU_QUERY(value: number, value2: number): void {
-    if (!beginRequest(2)) return;
+    if (!beginRequest()) return;
     requestView.setInt8(4, value);
     requestView.setInt8(5, value2);
     endFixedRequest(387, 2);
   }
 
   static CG_RESOURCE_QUERY(): void {
-    if (!beginRequest(0)) return;
+    if (!beginRequest()) return;
     endFixedRequest(388, 0);
   }
 
   static CG_DAILY_LIBAO_FREE_GET(): void {
-    if (!beginRequest(0)) return;
+    if (!beginRequest()) return;
     endFixedRequest(389, 0);
   }
 
   static CG_ROLE_CHANGE_NAME(newName: string): void {
-    if (!beginRequest(0)) return;
+    if (!beginRequest()) return;
     writeString(newName);
     endRequest(391);
   }
 
   static CG_ROLE_CHANGE_NAME_QUERY(): void {
-    if (!beginRequest(0)) return;
+    if (!beginRequest()) return;
     endFixedRequest(392, 0);
   }
 
   static CG_ROLE_COMBATHERO_QUERY(): void {
-    if (!beginRequest(0)) return;
+    if (!beginRequest()) return;
     endFixedRequest(393, 0);
   }
 
   static CG_ROLE_HEAD_QUERY(appearanceKind: number): void {
-    if (!beginRequest(1)) return;
+    if (!beginRequest()) return;
     requestView.setInt8(4, appearanceKind);
     endFixedRequest(394, 1);
   }
 
   static CG_ROLE_HEAD_SET(appearanceId: number, appearanceKind: number): void {
-    if (!beginRequest(5)) return;
+    if (!beginRequest()) return;
     requestView.setInt32(4, appearanceId);
     requestView.setInt8(8, appearanceKind);
     endFixedRequest(395, 5);
   }
 
   static CG_ROLE_RANDOM_NAME(sex: number): void {
-    if (!beginRequest(1)) return;
+    if (!beginRequest()) return;
     requestView.setInt8(4, sex);
     endFixedRequest(396, 1);
   }
 
   static CG_SETTING_SYSTEM(settingsFlags: number): void {
-    if (!beginRequest(4)) return;
+    if (!beginRequest()) return;
     requestView.setInt32(4, settingsFlags);
     endFixedRequest(397, 4);
   }
 
   static CG_DABIAO_GET(rewardId: number): void {
-    if (!beginRequest(2)) return;
+    if (!beginRequest()) return;
     requestView.setInt16(4, rewardId);
     endFixedRequest(398, 2);
   }
 
   static CG_DABIAO_QUERY(): void {
-    if (!beginRequest(0)) return;
+    if (!beginRequest()) return;
     endFixedRequest(399, 0);
   }
 
   static CG_SHARE_PLATFORM_BOARD_QUERY(): void {
-    if (!beginRequest(0)) return;
+    if (!beginRequest()) return;
     endFixedRequest(400, 0);
   }
 
   static CG_SHARE_PLATFORM_BOARD_REWARD(): void {
-    if (!beginRequest(0)) return;
+    if (!beginRequest()) return;
     endFixedRequest(401, 0);
   }
 
   static CG_SHARE_PLATFORM_FIRST_INVATE(): void {
-    if (!beginRequest(0)) return;
+    if (!beginRequest()) return;
     endFixedRequest(402, 0);
   }
 
   static CG_SHARE_PLATFORM_FIRST_QUERY(): void {
-    if (!beginRequest(0)) return;
+    if (!beginRequest()) return;
     endFixedRequest(403, 0);
   }
 
   static CG_SHARE_PLATFORM_GROUP_GET(): void {
-    if (!beginRequest(0)) return;
+    if (!beginRequest()) return;
     endFixedRequest(404, 0);
   }
 
   static CG_SHARE_PLATFORM_GROUP_QUERY(): void {
-    if (!beginRequest(0)) return;
+    if (!beginRequest()) return;
     endFixedRequest(405, 0);
   }
 
   static CG_SHARE_PLATFORM_GROUP_SHAREOK(): void {
-    if (!beginRequest(0)) return;
+    if (!beginRequest()) return;
     endFixedRequest(406, 0);
   }
 
   static CG_SHARE_PLATFORM_REWARDS_GET(rewardId: number): void {
-    if (!beginRequest(1)) return;
+    if (!beginRequest()) return;
     requestView.setInt8(4, rewardId);
     endFixedRequest(407, 1);
   }
 
   static CG_SHARE_PLATFORM_REWARDS_QUERY(): void {
-    if (!beginRequest(0)) return;
+    if (!beginRequest()) return;
     endFixedRequest(408, 0);
   }
 
@@ -325,23 +328,24 @@ export class RequestsB extends RequestsA {
     materialItemIds: readonly number[],
     materialCounts: readonly number[],
   ): void {
-    if (!beginRequest(6)) return;
+    if (!beginRequest()) return;
     requestView.setInt32(4, heroId);
     requestView.setInt16(8, heroBagIndex);
+    skipFixedFields(6);
     writeIntList(materialItemIds);
     writeIntList(materialCounts);
     endRequest(409);
   }
 
   static CG_SHENQI_UPLV_QUERY(heroId: number, heroBagIndex: number): void {
-    if (!beginRequest(6)) return;
+    if (!beginRequest()) return;
     requestView.setInt32(4, heroId);
     requestView.setInt16(8, heroBagIndex);
     endFixedRequest(410, 6);
   }
 
   static CG_SHOP_BUY(shopType: number, itemId: number, itemIndex: number, count: number): void {
-    if (!beginRequest(11)) return;
+    if (!beginRequest()) return;
     requestView.setInt8(4, shopType);
     requestView.setInt32(5, itemId);
     requestView.setInt32(9, itemIndex);
@@ -350,48 +354,48 @@ export class RequestsB extends RequestsA {
   }
 
   static CG_SHOP_QUERY(shopType: number): void {
-    if (!beginRequest(1)) return;
+    if (!beginRequest()) return;
     requestView.setInt8(4, shopType);
     endFixedRequest(412, 1);
   }
 
   static CG_SHOP_REFRESH(shopType: number): void {
-    if (!beginRequest(1)) return;
+    if (!beginRequest()) return;
     requestView.setInt8(4, shopType);
     endFixedRequest(413, 1);
   }
 
   /** No screen sends this request. */
   static CG_SHUIJING_JIHUO(value: number, value2: number): void {
-    if (!beginRequest(6)) return;
+    if (!beginRequest()) return;
     requestView.setInt32(4, value);
     requestView.setInt16(8, value2);
     endFixedRequest(414, 6);
   }
 
   static CG_SHUIJING_TRANS_DO(heroId: number, heroBagIndex: number): void {
-    if (!beginRequest(6)) return;
+    if (!beginRequest()) return;
     requestView.setInt32(4, heroId);
     requestView.setInt16(8, heroBagIndex);
     endFixedRequest(415, 6);
   }
 
   static CG_SHUIJING_TRANS_QUERY(heroId: number, heroBagIndex: number): void {
-    if (!beginRequest(6)) return;
+    if (!beginRequest()) return;
     requestView.setInt32(4, heroId);
     requestView.setInt16(8, heroBagIndex);
     endFixedRequest(416, 6);
   }
 
   static CG_SHUIJING_TRANS_SAVE(heroId: number, heroBagIndex: number): void {
-    if (!beginRequest(6)) return;
+    if (!beginRequest()) return;
     requestView.setInt32(4, heroId);
     requestView.setInt16(8, heroBagIndex);
     endFixedRequest(417, 6);
   }
 
   static CG_SHUIJING_UPLV_DO(mode: number, heroId: number, heroBagIndex: number): void {
-    if (!beginRequest(7)) return;
+    if (!beginRequest()) return;
     requestView.setInt8(4, mode);
     requestView.setInt32(5, heroId);
     requestView.setInt16(9, heroBagIndex);
@@ -399,7 +403,7 @@ export class RequestsB extends RequestsA {
   }
 
   static CG_SHUIJING_UPLV_QUERY(mode: number, heroId: number, heroBagIndex: number): void {
-    if (!beginRequest(7)) return;
+    if (!beginRequest()) return;
     requestView.setInt8(4, mode);
     requestView.setInt32(5, heroId);
     requestView.setInt16(9, heroBagIndex);
@@ -407,85 +411,85 @@ export class RequestsB extends RequestsA {
   }
 
   static CG_SKIN_ATTR_QUERY(skinId: number): void {
-    if (!beginRequest(2)) return;
+    if (!beginRequest()) return;
     requestView.setInt16(4, skinId);
     endFixedRequest(420, 2);
   }
 
   static CG_SKIN_HERO_QUERY(heroId: number, bookFlag: number): void {
-    if (!beginRequest(5)) return;
+    if (!beginRequest()) return;
     requestView.setInt32(4, heroId);
     requestView.setInt8(8, bookFlag);
     endFixedRequest(421, 5);
   }
 
   static CG_SKIN_LIST(): void {
-    if (!beginRequest(0)) return;
+    if (!beginRequest()) return;
     endFixedRequest(422, 0);
   }
 
   static CG_SKIN_LVUP(skinId: number): void {
-    if (!beginRequest(2)) return;
+    if (!beginRequest()) return;
     requestView.setInt16(4, skinId);
     endFixedRequest(423, 2);
   }
 
   static CG_SKIN_LVUP_QUERY(skinId: number, bookFlag: number): void {
-    if (!beginRequest(3)) return;
+    if (!beginRequest()) return;
     requestView.setInt16(4, skinId);
     requestView.setInt8(6, bookFlag);
     endFixedRequest(424, 3);
   }
 
   static CG_SKIN_PUTOFF(skinId: number): void {
-    if (!beginRequest(2)) return;
+    if (!beginRequest()) return;
     requestView.setInt16(4, skinId);
     endFixedRequest(425, 2);
   }
 
   static CG_SKIN_PUTON(skinId: number): void {
-    if (!beginRequest(2)) return;
+    if (!beginRequest()) return;
     requestView.setInt16(4, skinId);
     endFixedRequest(426, 2);
   }
 
   static CG_DABIAO_RANK(): void {
-    if (!beginRequest(0)) return;
+    if (!beginRequest()) return;
     endFixedRequest(431, 0);
   }
 
   static CG_STRATEGY_QUERY(): void {
-    if (!beginRequest(0)) return;
+    if (!beginRequest()) return;
     endFixedRequest(433, 0);
   }
 
   static CG_SUIPIAN_HERO_QUERY(fragmentId: number): void {
-    if (!beginRequest(4)) return;
+    if (!beginRequest()) return;
     requestView.setInt32(4, fragmentId);
     endFixedRequest(434, 4);
   }
 
   static CG_SUIPIAN_HERO_SUMMON_QUERY(fragmentId: number): void {
-    if (!beginRequest(4)) return;
+    if (!beginRequest()) return;
     requestView.setInt32(4, fragmentId);
     endFixedRequest(435, 4);
   }
 
   static CG_SUIPIAN_SUMMON(fragmentId: number, fragmentCount: number): void {
-    if (!beginRequest(8)) return;
+    if (!beginRequest()) return;
     requestView.setInt32(4, fragmentId);
     requestView.setInt32(8, fragmentCount);
     endFixedRequest(436, 8);
   }
 
   static CG_SUPER_FUND_QUERY(fundType: number): void {
-    if (!beginRequest(1)) return;
+    if (!beginRequest()) return;
     requestView.setInt8(4, fundType);
     endFixedRequest(437, 1);
   }
 
   static CG_SUPER_FUND_REWARD_QUERY(fundType: number): void {
-    if (!beginRequest(1)) return;
+    if (!beginRequest()) return;
     requestView.setInt8(4, fundType);
     endFixedRequest(438, 1);
   }
@@ -498,8 +502,9 @@ export class RequestsB extends RequestsA {
     amount: number,
     buyId: number,
   ): void {
-    if (!beginRequest(4)) return;
+    if (!beginRequest()) return;
     requestView.setInt32(4, kind);
+    skipFixedFields(4);
     writeString(account);
     writeString(sessionKey);
     writeString(platformId);
@@ -511,55 +516,57 @@ export class RequestsB extends RequestsA {
 
   /** No screen sends this request. */
   static CG_TENCENT_REFRESH(): void {
-    if (!beginRequest(0)) return;
+    if (!beginRequest()) return;
     endFixedRequest(440, 0);
   }
 
   static CG_THE_STARS_CHALLENGE(throneId: number, group: number, matchId: string): void {
-    if (!beginRequest(2)) return;
+    if (!beginRequest()) return;
     requestView.setInt8(4, throneId);
     requestView.setInt8(5, group);
+    skipFixedFields(2);
     writeString(matchId);
     endRequest(442);
   }
 
   static CG_THE_STARS_QUERY(): void {
-    if (!beginRequest(0)) return;
+    if (!beginRequest()) return;
     endFixedRequest(443, 0);
   }
 
   static CG_THE_STARS_RECORD_QUERY(matchId: string): void {
-    if (!beginRequest(0)) return;
+    if (!beginRequest()) return;
     writeString(matchId);
     endRequest(444);
   }
 
   static CG_THE_STARS_THRONE_QUERY(throneId: number, matchId: string): void {
-    if (!beginRequest(1)) return;
+    if (!beginRequest()) return;
     requestView.setInt8(4, throneId);
+    skipFixedFields(1);
     writeString(matchId);
     endRequest(445);
   }
 
   static CG_JJCGODWAR_TEAM(matchId: string): void {
-    if (!beginRequest(0)) return;
+    if (!beginRequest()) return;
     writeString(matchId);
     endRequest(446);
   }
 
   /** No screen sends this request. */
   static CG_TIPS_SEND(): void {
-    if (!beginRequest(0)) return;
+    if (!beginRequest()) return;
     endFixedRequest(447, 0);
   }
 
   static CG_TOPUP_QUERY(): void {
-    if (!beginRequest(0)) return;
+    if (!beginRequest()) return;
     endFixedRequest(448, 0);
   }
 
   static CG_UNION_AGREE_JOIN(playerUuid: string, text: string, agree: number): void {
-    if (!beginRequest(0)) return;
+    if (!beginRequest()) return;
     writeString(playerUuid);
     writeString(text);
     writeByte(agree);
@@ -567,24 +574,24 @@ export class RequestsB extends RequestsA {
   }
 
   static CG_UNION_APPLY_JOIN(guildUuid: string): void {
-    if (!beginRequest(0)) return;
+    if (!beginRequest()) return;
     writeString(guildUuid);
     endRequest(450);
   }
 
   static CG_UNION_APPLY_MSG(): void {
-    if (!beginRequest(0)) return;
+    if (!beginRequest()) return;
     endFixedRequest(451, 0);
   }
 
   static CG_UNION_CHANGE_MSG(noticeText: string): void {
-    if (!beginRequest(0)) return;
+    if (!beginRequest()) return;
     writeString(noticeText);
     endRequest(452);
   }
 
   static CG_UNION_CHANGE_NAME(guildName: string, bannerId: number): void {
-    if (!beginRequest(0)) return;
+    if (!beginRequest()) return;
     writeString(guildName);
     writeInt(bannerId);
     endRequest(453);
@@ -597,7 +604,7 @@ export class RequestsB extends RequestsA {
     levelRequirement: number,
     approvalSetting: number,
   ): void {
-    if (!beginRequest(0)) return;
+    if (!beginRequest()) return;
     writeString(guildName);
     writeInt(bannerId);
     writeString(noticeText);
@@ -608,736 +615,737 @@ export class RequestsB extends RequestsA {
   }
 
   static CG_JJCGODWAR_JINGCAI_CHECK(): void {
-    if (!beginRequest(0)) return;
+    if (!beginRequest()) return;
     endFixedRequest(455, 0);
   }
 
   /** No screen sends this request. */
   static CG_MOSHOU_JINGLIAN_ATTR_QUERY(): void {
-    if (!beginRequest(0)) return;
+    if (!beginRequest()) return;
     endFixedRequest(456, 0);
   }
 
   static CG_UNION_DISMISS(): void {
-    if (!beginRequest(0)) return;
+    if (!beginRequest()) return;
     endFixedRequest(457, 0);
   }
 
   static CG_UNION_ECTYPE_QUERY(): void {
-    if (!beginRequest(0)) return;
+    if (!beginRequest()) return;
     endFixedRequest(458, 0);
   }
 
   static CG_UNION_FIND(guildName: string): void {
-    if (!beginRequest(0)) return;
+    if (!beginRequest()) return;
     writeString(guildName);
     endRequest(459);
   }
 
   static CG_UNION_GET_LOG(logTab: number): void {
-    if (!beginRequest(1)) return;
+    if (!beginRequest()) return;
     requestView.setInt8(4, logTab);
     endFixedRequest(460, 1);
   }
 
   static CG_UNION_LEAVE(): void {
-    if (!beginRequest(0)) return;
+    if (!beginRequest()) return;
     endFixedRequest(461, 0);
   }
 
   static CG_YJTREASURE_ALLSHOP_BUY(shopEntryId: number): void {
-    if (!beginRequest(2)) return;
+    if (!beginRequest()) return;
     requestView.setInt16(4, shopEntryId);
     endFixedRequest(463, 2);
   }
 
   static CG_UNION_MAIL(mailText: string): void {
-    if (!beginRequest(0)) return;
+    if (!beginRequest()) return;
     writeString(mailText);
     endRequest(464);
   }
 
   static CG_UNION_MEMBER_MAN(action: number, memberUuid: string): void {
-    if (!beginRequest(1)) return;
+    if (!beginRequest()) return;
     requestView.setInt8(4, action);
+    skipFixedFields(1);
     writeString(memberUuid);
     endRequest(465);
   }
 
   static CG_RELATION_GIFT_GET(rewardId: number): void {
-    if (!beginRequest(2)) return;
+    if (!beginRequest()) return;
     requestView.setInt16(4, rewardId);
     endFixedRequest(468, 2);
   }
 
   static CG_RELATION_GIFT_QUERY(): void {
-    if (!beginRequest(0)) return;
+    if (!beginRequest()) return;
     endFixedRequest(469, 0);
   }
 
   static CG_UNION_ONE_ECTYPE_QUERY(bossLevel: number): void {
-    if (!beginRequest(1)) return;
+    if (!beginRequest()) return;
     requestView.setInt8(4, bossLevel);
     endFixedRequest(471, 1);
   }
 
   /** No screen sends this request. */
   static CG_UNION_ONE_KEY_DISAGREE(): void {
-    if (!beginRequest(0)) return;
+    if (!beginRequest()) return;
     endFixedRequest(472, 0);
   }
 
   static CG_UNION_QUERY(): void {
-    if (!beginRequest(0)) return;
+    if (!beginRequest()) return;
     endFixedRequest(473, 0);
   }
 
   static CG_UNION_RECRUIT(): void {
-    if (!beginRequest(0)) return;
+    if (!beginRequest()) return;
     endFixedRequest(474, 0);
   }
 
   static CG_UNION_TECHNOLOGY_LV_UP(technologyType: number, tier: number): void {
-    if (!beginRequest(8)) return;
+    if (!beginRequest()) return;
     requestView.setInt32(4, technologyType);
     requestView.setInt32(8, tier);
     endFixedRequest(477, 8);
   }
 
   static CG_UNION_TECHNOLOGY_QUERY(technologyType: number): void {
-    if (!beginRequest(4)) return;
+    if (!beginRequest()) return;
     requestView.setInt32(4, technologyType);
     endFixedRequest(478, 4);
   }
 
   static CG_UNION_TECHNOLOGY_RESET(technologyType: number): void {
-    if (!beginRequest(4)) return;
+    if (!beginRequest()) return;
     requestView.setInt32(4, technologyType);
     endFixedRequest(479, 4);
   }
 
   static CG_RICHANG_LIBAO_BUY(packPeriod: number, giftId: number): void {
-    if (!beginRequest(2)) return;
+    if (!beginRequest()) return;
     requestView.setInt8(4, packPeriod);
     requestView.setInt8(5, giftId);
     endFixedRequest(481, 2);
   }
 
   static CG_RICHANG_LIBAO_QUERY(packPeriod: number): void {
-    if (!beginRequest(1)) return;
+    if (!beginRequest()) return;
     requestView.setInt8(4, packPeriod);
     endFixedRequest(482, 1);
   }
 
   static CG_WEEKEND_FULI_GET(rewardId: number): void {
-    if (!beginRequest(1)) return;
+    if (!beginRequest()) return;
     requestView.setInt8(4, rewardId);
     endFixedRequest(484, 1);
   }
 
   static CG_WEEKEND_FULI_QUERY(): void {
-    if (!beginRequest(0)) return;
+    if (!beginRequest()) return;
     endFixedRequest(485, 0);
   }
 
   static CG_EQUIP_HECHENG_ONE_KEY(equipmentSlot: number): void {
-    if (!beginRequest(1)) return;
+    if (!beginRequest()) return;
     requestView.setInt8(4, equipmentSlot);
     endFixedRequest(487, 1);
   }
 
   static CG_WAR_REPORT_COLLECT(videoUuid: string, collect: number): void {
-    if (!beginRequest(0)) return;
+    if (!beginRequest()) return;
     writeString(videoUuid);
     writeByte(collect);
     endRequest(491);
   }
 
   static CG_WAR_REPORT_QUERY(listKind: number, combatType: number): void {
-    if (!beginRequest(2)) return;
+    if (!beginRequest()) return;
     requestView.setInt8(4, listKind);
     requestView.setInt8(5, combatType);
     endFixedRequest(493, 2);
   }
 
   static CG_BLADEMASTER_DEGREE_GET(): void {
-    if (!beginRequest(0)) return;
+    if (!beginRequest()) return;
     endFixedRequest(494, 0);
   }
 
   static CG_UNION_CHANGE_NAME_QUERY(): void {
-    if (!beginRequest(0)) return;
+    if (!beginRequest()) return;
     endFixedRequest(498, 0);
   }
 
   static CG_WELFARE_GIFT_BUY(giftType: number, giftId: number): void {
-    if (!beginRequest(2)) return;
+    if (!beginRequest()) return;
     requestView.setInt8(4, giftType);
     requestView.setInt8(5, giftId);
     endFixedRequest(500, 2);
   }
 
   static CG_WELFARE_GIFT_QUERY(): void {
-    if (!beginRequest(0)) return;
+    if (!beginRequest()) return;
     endFixedRequest(501, 0);
   }
 
   static CG_FUWEN_REFINE_LIST_QUERY(): void {
-    if (!beginRequest(0)) return;
+    if (!beginRequest()) return;
     endFixedRequest(504, 0);
   }
 
   static CG_WISH_AIM_GET(aimId: number): void {
-    if (!beginRequest(4)) return;
+    if (!beginRequest()) return;
     requestView.setInt32(4, aimId);
     endFixedRequest(506, 4);
   }
 
   static CG_FUWEN_REFINE_PREVIEW_QUERY(): void {
-    if (!beginRequest(0)) return;
+    if (!beginRequest()) return;
     endFixedRequest(507, 0);
   }
 
   static CG_MERGE_ACT_LIBAO_GET(): void {
-    if (!beginRequest(0)) return;
+    if (!beginRequest()) return;
     endFixedRequest(508, 0);
   }
 
   static CG_JJC_MIDDLE_ACT_LIST(): void {
-    if (!beginRequest(0)) return;
+    if (!beginRequest()) return;
     endFixedRequest(510, 0);
   }
 
   static CG_JJC_LADDER_BOARD(): void {
-    if (!beginRequest(0)) return;
+    if (!beginRequest()) return;
     endFixedRequest(512, 0);
   }
 
   static CG_JJC_LADDER_BUYCNT(): void {
-    if (!beginRequest(0)) return;
+    if (!beginRequest()) return;
     endFixedRequest(514, 0);
   }
 
   static CG_UNION_WAR_QUERY(): void {
-    if (!beginRequest(0)) return;
+    if (!beginRequest()) return;
     endFixedRequest(515, 0);
   }
 
   static CG_JJC_LADDER_COMBAT_ONEKEY(): void {
-    if (!beginRequest(0)) return;
+    if (!beginRequest()) return;
     endFixedRequest(516, 0);
   }
 
   static CG_JJC_LADDER_LOG(): void {
-    if (!beginRequest(0)) return;
+    if (!beginRequest()) return;
     endFixedRequest(517, 0);
   }
 
   static CG_JJC_LADDER_MOBAI(rank: number): void {
-    if (!beginRequest(4)) return;
+    if (!beginRequest()) return;
     requestView.setInt32(4, rank);
     endFixedRequest(518, 4);
   }
 
   static CG_JJC_LADDER_MOBAI_QUERY(): void {
-    if (!beginRequest(0)) return;
+    if (!beginRequest()) return;
     endFixedRequest(519, 0);
   }
 
   static CG_JJC_LADDER_QUERY(): void {
-    if (!beginRequest(0)) return;
+    if (!beginRequest()) return;
     endFixedRequest(520, 0);
   }
 
   static CG_JJC_LADDER_REFRESH(): void {
-    if (!beginRequest(0)) return;
+    if (!beginRequest()) return;
     endFixedRequest(521, 0);
   }
 
   static CG_JJC_LADDER_REPEAT_VIDEO(videoUuid: string): void {
-    if (!beginRequest(0)) return;
+    if (!beginRequest()) return;
     writeString(videoUuid);
     endRequest(522);
   }
 
   static CG_VIP_LIBAO_BUY(vipLevel: number): void {
-    if (!beginRequest(4)) return;
+    if (!beginRequest()) return;
     requestView.setInt32(4, vipLevel);
     endFixedRequest(524, 4);
   }
 
   static CG_VIP_POWER_QUERY(vipLevel: number): void {
-    if (!beginRequest(4)) return;
+    if (!beginRequest()) return;
     requestView.setInt32(4, vipLevel);
     endFixedRequest(525, 4);
   }
 
   static CG_XIANZHI_DETAIL(camp: number): void {
-    if (!beginRequest(1)) return;
+    if (!beginRequest()) return;
     requestView.setInt8(4, camp);
     endFixedRequest(529, 1);
   }
 
   static CG_XIANZHI_ZHAOHUAN_DO(camp: number, summonCount: number): void {
-    if (!beginRequest(2)) return;
+    if (!beginRequest()) return;
     requestView.setInt8(4, camp);
     requestView.setInt8(5, summonCount);
     endFixedRequest(530, 2);
   }
 
   static CG_XIANZHI_ZHIHUAN_DO(heroId: number, heroBagIndex: number): void {
-    if (!beginRequest(8)) return;
+    if (!beginRequest()) return;
     requestView.setInt32(4, heroId);
     requestView.setInt32(8, heroBagIndex);
     endFixedRequest(531, 8);
   }
 
   static CG_XIANZHI_ZHIHUAN_PREVIEW(camp: number, star: number): void {
-    if (!beginRequest(5)) return;
+    if (!beginRequest()) return;
     requestView.setInt8(4, camp);
     requestView.setInt32(5, star);
     endFixedRequest(532, 5);
   }
 
   static CG_XIANZHI_ZHIHUAN_QUERY(heroId: number, heroBagIndex: number): void {
-    if (!beginRequest(8)) return;
+    if (!beginRequest()) return;
     requestView.setInt32(4, heroId);
     requestView.setInt32(8, heroBagIndex);
     endFixedRequest(533, 8);
   }
 
   static CG_YUNYING_GROUP_LIST(activityGroupId: number): void {
-    if (!beginRequest(4)) return;
+    if (!beginRequest()) return;
     requestView.setInt32(4, activityGroupId);
     endFixedRequest(534, 4);
   }
 
   static CG_YUNYING_UPDATE(activityId: number): void {
-    if (!beginRequest(2)) return;
+    if (!beginRequest()) return;
     requestView.setInt16(4, activityId);
     endFixedRequest(535, 2);
   }
 
   static CG_ZHUANPAN_GET_REWARD(wheelType: number, drawCount: number): void {
-    if (!beginRequest(3)) return;
+    if (!beginRequest()) return;
     requestView.setInt8(4, wheelType);
     requestView.setInt16(5, drawCount);
     endFixedRequest(536, 3);
   }
 
   static CG_ZHUANPAN_QUERY(wheelType: number): void {
-    if (!beginRequest(1)) return;
+    if (!beginRequest()) return;
     requestView.setInt8(4, wheelType);
     endFixedRequest(537, 1);
   }
 
   static CG_WISH_AIM_QUERY(): void {
-    if (!beginRequest(0)) return;
+    if (!beginRequest()) return;
     endFixedRequest(538, 0);
   }
 
   static CG_ZHUANPAN_REFRESH(wheelType: number): void {
-    if (!beginRequest(1)) return;
+    if (!beginRequest()) return;
     requestView.setInt8(4, wheelType);
     endFixedRequest(539, 1);
   }
 
   static CG_WISH_SHOP_GET(shopEntryId: number): void {
-    if (!beginRequest(4)) return;
+    if (!beginRequest()) return;
     requestView.setInt32(4, shopEntryId);
     endFixedRequest(542, 4);
   }
 
   static CG_WISH_SHOP_QUERY(): void {
-    if (!beginRequest(0)) return;
+    if (!beginRequest()) return;
     endFixedRequest(543, 0);
   }
 
   static CG_WISH_COPY_QUERY(): void {
-    if (!beginRequest(0)) return;
+    if (!beginRequest()) return;
     endFixedRequest(545, 0);
   }
 
   static CG_WISH_GIFT_BUY(): void {
-    if (!beginRequest(0)) return;
+    if (!beginRequest()) return;
     endFixedRequest(546, 0);
   }
 
   static CG_WISH_GIFT_QUERY(): void {
-    if (!beginRequest(0)) return;
+    if (!beginRequest()) return;
     endFixedRequest(547, 0);
   }
 
   static CG_WISH_TASK_GET(taskId: number): void {
-    if (!beginRequest(4)) return;
+    if (!beginRequest()) return;
     requestView.setInt32(4, taskId);
     endFixedRequest(548, 4);
   }
 
   static CG_WISH_TASK_QUERY(): void {
-    if (!beginRequest(0)) return;
+    if (!beginRequest()) return;
     endFixedRequest(549, 0);
   }
 
   static CG_HERO_COMBAT_LIST(): void {
-    if (!beginRequest(0)) return;
+    if (!beginRequest()) return;
     endFixedRequest(555, 0);
   }
 
   static CG_UPSTAR_MASS_QUERY(): void {
-    if (!beginRequest(0)) return;
+    if (!beginRequest()) return;
     endFixedRequest(557, 0);
   }
 
   static CG_WORLDWAR_BOARD_REWARD(): void {
-    if (!beginRequest(0)) return;
+    if (!beginRequest()) return;
     endFixedRequest(558, 0);
   }
 
   static CG_WISH_COPY_REWARD_QUERY(): void {
-    if (!beginRequest(0)) return;
+    if (!beginRequest()) return;
     endFixedRequest(562, 0);
   }
 
   static CG_XINGYAOMEN_GONGMING_CDCLEAN(slotIndex: number): void {
-    if (!beginRequest(1)) return;
+    if (!beginRequest()) return;
     requestView.setInt8(4, slotIndex);
     endFixedRequest(565, 1);
   }
 
   static CG_XINGYAOMEN_GONGMING_OPEN_DO(slotIndex: number): void {
-    if (!beginRequest(1)) return;
+    if (!beginRequest()) return;
     requestView.setInt8(4, slotIndex);
     endFixedRequest(566, 1);
   }
 
   static CG_XINGYAOMEN_GONGMING_OPEN_QUERY(slotIndex: number): void {
-    if (!beginRequest(1)) return;
+    if (!beginRequest()) return;
     requestView.setInt8(4, slotIndex);
     endFixedRequest(567, 1);
   }
 
   static CG_XINGYAOMEN_GONGMING_PUTOFF(slotIndex: number): void {
-    if (!beginRequest(1)) return;
+    if (!beginRequest()) return;
     requestView.setInt8(4, slotIndex);
     endFixedRequest(568, 1);
   }
 
   static CG_XINGYAOMEN_GONGMING_PUTON(heroBagIndex: number, slotIndex: number): void {
-    if (!beginRequest(5)) return;
+    if (!beginRequest()) return;
     requestView.setInt32(4, heroBagIndex);
     requestView.setInt8(8, slotIndex);
     endFixedRequest(569, 5);
   }
 
   static CG_XINGYAOMEN_GONGMING_QUERY(): void {
-    if (!beginRequest(0)) return;
+    if (!beginRequest()) return;
     endFixedRequest(570, 0);
   }
 
   static CG_ABS_DABIAO_GET(eventPanelId: number, rewardId: number): void {
-    if (!beginRequest(6)) return;
+    if (!beginRequest()) return;
     requestView.setInt16(4, eventPanelId);
     requestView.setInt32(6, rewardId);
     endFixedRequest(578, 6);
   }
 
   static CG_ABS_LEICHONG_GET(eventPanelId: number, rewardId: number): void {
-    if (!beginRequest(6)) return;
+    if (!beginRequest()) return;
     requestView.setInt16(4, eventPanelId);
     requestView.setInt32(6, rewardId);
     endFixedRequest(579, 6);
   }
 
   static CG_ABS_DABIAO_QUERY(eventPanelId: number): void {
-    if (!beginRequest(2)) return;
+    if (!beginRequest()) return;
     requestView.setInt16(4, eventPanelId);
     endFixedRequest(580, 2);
   }
 
   static CG_ABS_MAKE_DO(count: number): void {
-    if (!beginRequest(1)) return;
+    if (!beginRequest()) return;
     requestView.setInt8(4, count);
     endFixedRequest(583, 1);
   }
 
   static CG_ABS_MAKE_GET(boxId: number): void {
-    if (!beginRequest(1)) return;
+    if (!beginRequest()) return;
     requestView.setInt8(4, boxId);
     endFixedRequest(584, 1);
   }
 
   static CG_ABS_MAKE_QUERY(): void {
-    if (!beginRequest(0)) return;
+    if (!beginRequest()) return;
     endFixedRequest(585, 0);
   }
 
   static CG_XINGYAOMEN_POWERLV_QUERY(camp: number): void {
-    if (!beginRequest(1)) return;
+    if (!beginRequest()) return;
     requestView.setInt8(4, camp);
     endFixedRequest(587, 1);
   }
 
   static CG_XINGYAOMEN_POWERLV_UP(camp: number): void {
-    if (!beginRequest(1)) return;
+    if (!beginRequest()) return;
     requestView.setInt8(4, camp);
     endFixedRequest(588, 1);
   }
 
   static CG_XINGYAOMEN_POWERQUALITY_ATTRS(camp: number): void {
-    if (!beginRequest(1)) return;
+    if (!beginRequest()) return;
     requestView.setInt8(4, camp);
     endFixedRequest(589, 1);
   }
 
   static CG_XINGYAOMEN_POWERQUALITY_QUERY(camp: number): void {
-    if (!beginRequest(1)) return;
+    if (!beginRequest()) return;
     requestView.setInt8(4, camp);
     endFixedRequest(590, 1);
   }
 
   static CG_XINGYAOMEN_POWERQUALITY_RESET(camp: number): void {
-    if (!beginRequest(1)) return;
+    if (!beginRequest()) return;
     requestView.setInt8(4, camp);
     endFixedRequest(591, 1);
   }
 
   static CG_XINGYAOMEN_POWERQUALITY_RESET_DO(camp: number): void {
-    if (!beginRequest(1)) return;
+    if (!beginRequest()) return;
     requestView.setInt8(4, camp);
     endFixedRequest(592, 1);
   }
 
   static CG_XINGYAOMEN_POWERQUALITY_UP(camp: number): void {
-    if (!beginRequest(1)) return;
+    if (!beginRequest()) return;
     requestView.setInt8(4, camp);
     endFixedRequest(593, 1);
   }
 
   static CG_XINGYAOMEN_POWER_QUERY(): void {
-    if (!beginRequest(0)) return;
+    if (!beginRequest()) return;
     endFixedRequest(594, 0);
   }
 
   static CG_VIP_YUEKAITEM_GET(): void {
-    if (!beginRequest(0)) return;
+    if (!beginRequest()) return;
     endFixedRequest(603, 0);
   }
 
   static CG_TEQUANSHOP_BUY(itemId: number): void {
-    if (!beginRequest(1)) return;
+    if (!beginRequest()) return;
     requestView.setInt8(4, itemId);
     endFixedRequest(605, 1);
   }
 
   static CG_ONEPIECE_SHOP_BUY(itemId: number, count: number): void {
-    if (!beginRequest(8)) return;
+    if (!beginRequest()) return;
     requestView.setInt32(4, itemId);
     requestView.setInt32(8, count);
     endFixedRequest(607, 8);
   }
 
   static CG_UNION_WAR_MATCH(): void {
-    if (!beginRequest(0)) return;
+    if (!beginRequest()) return;
     endFixedRequest(608, 0);
   }
 
   static CG_CAMPTOWER_LIST(): void {
-    if (!beginRequest(0)) return;
+    if (!beginRequest()) return;
     endFixedRequest(616, 0);
   }
 
   static CG_CAMPTOWER_QUERY(towerId: number): void {
-    if (!beginRequest(1)) return;
+    if (!beginRequest()) return;
     requestView.setInt8(4, towerId);
     endFixedRequest(622, 1);
   }
 
   static CG_BILLBOARD_AIM_LIST(boardType: number): void {
-    if (!beginRequest(4)) return;
+    if (!beginRequest()) return;
     requestView.setInt32(4, boardType);
     endFixedRequest(623, 4);
   }
 
   static CG_BOX_SELECT_QUERY(itemId: number, operation: number): void {
-    if (!beginRequest(8)) return;
+    if (!beginRequest()) return;
     requestView.setInt32(4, itemId);
     requestView.setInt32(8, operation);
     endFixedRequest(631, 8);
   }
 
   static CG_HUANGJINGTOWER_KING_REWARD(): void {
-    if (!beginRequest(0)) return;
+    if (!beginRequest()) return;
     endFixedRequest(640, 0);
   }
 
   static CG_UNION_WAR_ATKLOG(): void {
-    if (!beginRequest(0)) return;
+    if (!beginRequest()) return;
     endFixedRequest(647, 0);
   }
 
   static CG_UNION_IMPEACH_PRESIDENT(): void {
-    if (!beginRequest(0)) return;
+    if (!beginRequest()) return;
     endFixedRequest(648, 0);
   }
 
   static CG_UNION_LIVENESS_QUERY(): void {
-    if (!beginRequest(0)) return;
+    if (!beginRequest()) return;
     endFixedRequest(649, 0);
   }
 
   static CG_UNION_LIVENESS_REWARD_GET(rewardLevel: number): void {
-    if (!beginRequest(1)) return;
+    if (!beginRequest()) return;
     requestView.setInt8(4, rewardLevel);
     endFixedRequest(650, 1);
   }
 
   static CG_UNION_LIVENESS_REWARD_QUERY(): void {
-    if (!beginRequest(0)) return;
+    if (!beginRequest()) return;
     endFixedRequest(651, 0);
   }
 
   static CG_ABS_GIVE_DO(count: number): void {
-    if (!beginRequest(1)) return;
+    if (!beginRequest()) return;
     requestView.setInt8(4, count);
     endFixedRequest(664, 1);
   }
 
   static CG_ABS_LEICHONG_QUERY(eventPanelId: number): void {
-    if (!beginRequest(2)) return;
+    if (!beginRequest()) return;
     requestView.setInt16(4, eventPanelId);
     endFixedRequest(666, 2);
   }
 
   static CG_ABS_GIVE_QUERY(): void {
-    if (!beginRequest(0)) return;
+    if (!beginRequest()) return;
     endFixedRequest(667, 0);
   }
 
   static CG_UNION_CHANGE_LIMIT_QUERY(): void {
-    if (!beginRequest(0)) return;
+    if (!beginRequest()) return;
     endFixedRequest(670, 0);
   }
 
   static CG_UNION_RECRUIT_QUERY(): void {
-    if (!beginRequest(0)) return;
+    if (!beginRequest()) return;
     endFixedRequest(672, 0);
   }
 
   static CG_DRILL_BOX_GET(boxId: number): void {
-    if (!beginRequest(1)) return;
+    if (!beginRequest()) return;
     requestView.setInt8(4, boxId);
     endFixedRequest(676, 1);
   }
 
   static CG_UNION_WAR_BOX(): void {
-    if (!beginRequest(0)) return;
+    if (!beginRequest()) return;
     endFixedRequest(678, 0);
   }
 
   static CG_CHAT_PRIVATE_DELETE(playerUuid: string): void {
-    if (!beginRequest(0)) return;
+    if (!beginRequest()) return;
     writeString(playerUuid);
     endRequest(680);
   }
 
   static CG_CHAT_PRIVATE_LIST(): void {
-    if (!beginRequest(0)) return;
+    if (!beginRequest()) return;
     endFixedRequest(681, 0);
   }
 
   static CG_UNION_WAR_BOX_GET(boxIndex: number): void {
-    if (!beginRequest(4)) return;
+    if (!beginRequest()) return;
     requestView.setInt32(4, boxIndex);
     endFixedRequest(682, 4);
   }
 
   static CG_UNION_WAR_CHENGJIU(achievementTab: number): void {
-    if (!beginRequest(2)) return;
+    if (!beginRequest()) return;
     requestView.setInt16(4, achievementTab);
     endFixedRequest(683, 2);
   }
 
   static CG_UNION_WAR_DEFLOG(defenderUuid: string): void {
-    if (!beginRequest(0)) return;
+    if (!beginRequest()) return;
     writeString(defenderUuid);
     endRequest(702);
   }
 
   static CG_ABS_CARD_QUERY(eventPanelId: number): void {
-    if (!beginRequest(2)) return;
+    if (!beginRequest()) return;
     requestView.setInt16(4, eventPanelId);
     endFixedRequest(703, 2);
   }
 
   static CG_UNION_WAR_RANK(): void {
-    if (!beginRequest(0)) return;
+    if (!beginRequest()) return;
     endFixedRequest(712, 0);
   }
 
   static CG_MERGE_ACT_LIBAO_QUERY(): void {
-    if (!beginRequest(0)) return;
+    if (!beginRequest()) return;
     endFixedRequest(714, 0);
   }
 
   static CG_MERGE_ACT_LIBAO_BUY(giftId: number): void {
-    if (!beginRequest(4)) return;
+    if (!beginRequest()) return;
     requestView.setInt32(4, giftId);
     endFixedRequest(719, 4);
   }
 
   static CG_SEVENDAYTARGET_QUERY(): void {
-    if (!beginRequest(0)) return;
+    if (!beginRequest()) return;
     endFixedRequest(729, 0);
   }
 
   static CG_CHENGJIU_QUERY(): void {
-    if (!beginRequest(0)) return;
+    if (!beginRequest()) return;
     endFixedRequest(730, 0);
   }
 
   static CG_MONTH_CARD_QUERY(cardType: number): void {
-    if (!beginRequest(1)) return;
+    if (!beginRequest()) return;
     requestView.setInt8(4, cardType);
     endFixedRequest(731, 1);
   }
 
   static CG_LIMITBUY_QUERY(): void {
-    if (!beginRequest(0)) return;
+    if (!beginRequest()) return;
     endFixedRequest(736, 0);
   }
 
   static CG_LEIJICHONGZHI_GET(rewardId: number): void {
-    if (!beginRequest(2)) return;
+    if (!beginRequest()) return;
     requestView.setInt16(4, rewardId);
     endFixedRequest(738, 2);
   }
 
   static CG_LEIJICHONGZHI_QUERY(): void {
-    if (!beginRequest(0)) return;
+    if (!beginRequest()) return;
     endFixedRequest(739, 0);
   }
 
   static CG_CHAT_PRIVATE_READ(friendUuid: string): void {
-    if (!beginRequest(0)) return;
+    if (!beginRequest()) return;
     writeString(friendUuid);
     endRequest(742);
   }
 
   static CG_LONGXUE_LOCAL_QUERY(boardType: number): void {
-    if (!beginRequest(1)) return;
+    if (!beginRequest()) return;
     requestView.setInt8(4, boardType);
     endFixedRequest(769, 1);
   }
 
   static CG_ABS_EGG_OPEN(eggIndex: number): void {
-    if (!beginRequest(1)) return;
+    if (!beginRequest()) return;
     requestView.setInt8(4, eggIndex);
     endFixedRequest(777, 1);
   }
 
   static CG_UNION_WAR_SHOP_BUY(shopNumber: number, entryId: number, count: number): void {
-    if (!beginRequest(7)) return;
+    if (!beginRequest()) return;
     requestView.setInt16(4, shopNumber);
     requestView.setInt8(6, entryId);
     requestView.setInt32(7, count);
@@ -1345,143 +1353,143 @@ export class RequestsB extends RequestsA {
   }
 
   static CG_UNION_WAR_SHOP_QUERY(shopNumber: number): void {
-    if (!beginRequest(2)) return;
+    if (!beginRequest()) return;
     requestView.setInt16(4, shopNumber);
     endFixedRequest(795, 2);
   }
 
   static CG_UNION_WAR_VIDEO(defenderUuid: string, logId: string): void {
-    if (!beginRequest(0)) return;
+    if (!beginRequest()) return;
     writeString(defenderUuid);
     writeString(logId);
     endRequest(797);
   }
 
   static CG_ABS_EGG_QUERY(): void {
-    if (!beginRequest(0)) return;
+    if (!beginRequest()) return;
     endFixedRequest(813, 0);
   }
 
   static CG_GROW_FUND_GET(rewardId: number): void {
-    if (!beginRequest(2)) return;
+    if (!beginRequest()) return;
     requestView.setInt16(4, rewardId);
     endFixedRequest(820, 2);
   }
 
   static CG_GROW_FUND_QUERY(): void {
-    if (!beginRequest(0)) return;
+    if (!beginRequest()) return;
     endFixedRequest(821, 0);
   }
 
   static CG_UNION_WAR_CHENGJIU_GET(achievementType: number, achievementId: number): void {
-    if (!beginRequest(4)) return;
+    if (!beginRequest()) return;
     requestView.setInt16(4, achievementType);
     requestView.setInt16(6, achievementId);
     endFixedRequest(829, 4);
   }
 
   static CG_ABS_EGG_REFRESH(): void {
-    if (!beginRequest(0)) return;
+    if (!beginRequest()) return;
     endFixedRequest(831, 0);
   }
 
   static CG_SUPER_FUND_GET(fundType: number): void {
-    if (!beginRequest(1)) return;
+    if (!beginRequest()) return;
     requestView.setInt8(4, fundType);
     endFixedRequest(840, 1);
   }
 
   static CG_JJCGODWAR_NOWSTATE(): void {
-    if (!beginRequest(0)) return;
+    if (!beginRequest()) return;
     endFixedRequest(842, 0);
   }
 
   static CG_SHIKONGXUNYOU_LEICHONG(): void {
-    if (!beginRequest(0)) return;
+    if (!beginRequest()) return;
     endFixedRequest(845, 0);
   }
 
   static CG_SHIKONGXUNYOU_LEICHONG_GET(topUpTierId: number, claimSource: number): void {
-    if (!beginRequest(8)) return;
+    if (!beginRequest()) return;
     requestView.setInt32(4, topUpTierId);
     requestView.setInt32(8, claimSource);
     endFixedRequest(846, 8);
   }
 
   static CG_SHIKONGXUNYOU_QUERY(): void {
-    if (!beginRequest(0)) return;
+    if (!beginRequest()) return;
     endFixedRequest(847, 0);
   }
 
   static CG_SHIKONGXUNYOU_TASK_GET(taskId: number): void {
-    if (!beginRequest(4)) return;
+    if (!beginRequest()) return;
     requestView.setInt32(4, taskId);
     endFixedRequest(848, 4);
   }
 
   static CG_SHIKONGXUNYOU_XUNYOU(): void {
-    if (!beginRequest(0)) return;
+    if (!beginRequest()) return;
     endFixedRequest(849, 0);
   }
 
   static CG_SHIKONGXUNYOU_XUNYOU_GET(cruiseRewardId: number): void {
-    if (!beginRequest(4)) return;
+    if (!beginRequest()) return;
     requestView.setInt32(4, cruiseRewardId);
     endFixedRequest(850, 4);
   }
 
   static CG_ABS_EGG_REWARD(): void {
-    if (!beginRequest(0)) return;
+    if (!beginRequest()) return;
     endFixedRequest(861, 0);
   }
 
   static CG_DABIAO_REWARD(): void {
-    if (!beginRequest(0)) return;
+    if (!beginRequest()) return;
     endFixedRequest(864, 0);
   }
 
   static CG_BATTLE_QINGBAO_FULL_OP(echoedValue: number): void {
-    if (!beginRequest(1)) return;
+    if (!beginRequest()) return;
     requestView.setInt8(4, echoedValue);
     endFixedRequest(866, 1);
   }
 
   static CG_BLADEMASTER_GET(taskId: number): void {
-    if (!beginRequest(1)) return;
+    if (!beginRequest()) return;
     requestView.setInt8(4, taskId);
     endFixedRequest(868, 1);
   }
 
   static CG_BLADEMASTER_QUERY(): void {
-    if (!beginRequest(0)) return;
+    if (!beginRequest()) return;
     endFixedRequest(869, 0);
   }
 
   static CG_HERO_GROWUP_KING_QUERY(): void {
-    if (!beginRequest(0)) return;
+    if (!beginRequest()) return;
     endFixedRequest(872, 0);
   }
 
   static CG_PET_RESET_DO(petId: number): void {
-    if (!beginRequest(4)) return;
+    if (!beginRequest()) return;
     requestView.setInt32(4, petId);
     endFixedRequest(876, 4);
   }
 
   static CG_ABS_SHOP_GET(activityPanelId: number): void {
-    if (!beginRequest(2)) return;
+    if (!beginRequest()) return;
     requestView.setInt16(4, activityPanelId);
     endFixedRequest(880, 2);
   }
 
   static CG_ABS_SHOP_QUERY(activityPanelId: number): void {
-    if (!beginRequest(2)) return;
+    if (!beginRequest()) return;
     requestView.setInt16(4, activityPanelId);
     endFixedRequest(881, 2);
   }
 
   static CG_ABS_EXCHANGE_BUY(activityPanelId: number, exchangeId: number, count: number): void {
-    if (!beginRequest(8)) return;
+    if (!beginRequest()) return;
     requestView.setInt16(4, activityPanelId);
     requestView.setInt32(6, exchangeId);
     requestView.setInt16(10, count);
@@ -1489,76 +1497,76 @@ export class RequestsB extends RequestsA {
   }
 
   static CG_ABS_EXCHANGE_QUERY(activityPanelId: number): void {
-    if (!beginRequest(2)) return;
+    if (!beginRequest()) return;
     requestView.setInt16(4, activityPanelId);
     endFixedRequest(884, 2);
   }
 
   static CG_COMBAT_BEGIN(combatParameter: string, combatType: number): void {
-    if (!beginRequest(0)) return;
+    if (!beginRequest()) return;
     writeString(combatParameter);
     writeByte(combatType);
     endRequest(888);
   }
 
   static CG_HERO_GROWUP_REWARD_QUERY(): void {
-    if (!beginRequest(0)) return;
+    if (!beginRequest()) return;
     endFixedRequest(893, 0);
   }
 
   static CG_HERO_GROWUP_TASK_GET(taskId: number): void {
-    if (!beginRequest(4)) return;
+    if (!beginRequest()) return;
     requestView.setInt32(4, taskId);
     endFixedRequest(900, 4);
   }
 
   static CG_HERO_GROWUP_TASK_QUERY(taskTab: number): void {
-    if (!beginRequest(1)) return;
+    if (!beginRequest()) return;
     requestView.setInt8(4, taskTab);
     endFixedRequest(905, 1);
   }
 
   static CG_ABS_GIVE_REWARD_QUERY(): void {
-    if (!beginRequest(0)) return;
+    if (!beginRequest()) return;
     endFixedRequest(914, 0);
   }
 
   static CG_DAILY_LIBAO_QUERY(): void {
-    if (!beginRequest(0)) return;
+    if (!beginRequest()) return;
     endFixedRequest(921, 0);
   }
 
   static CG_TPHUANJING_FIGHT_QUERY(floor: number): void {
-    if (!beginRequest(4)) return;
+    if (!beginRequest()) return;
     requestView.setInt32(4, floor);
     endFixedRequest(950, 4);
   }
 
   static CG_TPHUANJING_QUERY(): void {
-    if (!beginRequest(0)) return;
+    if (!beginRequest()) return;
     endFixedRequest(951, 0);
   }
 
   static CG_TPHUANJING_REWARD_GET(rewardId: number): void {
-    if (!beginRequest(4)) return;
+    if (!beginRequest()) return;
     requestView.setInt32(4, rewardId);
     endFixedRequest(953, 4);
   }
 
   static CG_TPHUANJING_REWARD_QUERY(): void {
-    if (!beginRequest(0)) return;
+    if (!beginRequest()) return;
     endFixedRequest(954, 0);
   }
 
   static CG_CAMPTOWER_FIGHT_QUERY(towerId: number, floor: number): void {
-    if (!beginRequest(3)) return;
+    if (!beginRequest()) return;
     requestView.setInt8(4, towerId);
     requestView.setInt16(5, floor);
     endFixedRequest(960, 3);
   }
 
   static CG_CAMPTOWER_SAODANG(towerId: number, floor: number): void {
-    if (!beginRequest(3)) return;
+    if (!beginRequest()) return;
     requestView.setInt8(4, towerId);
     requestView.setInt16(5, floor);
     endFixedRequest(969, 3);

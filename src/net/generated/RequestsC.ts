@@ -17,173 +17,173 @@ import { RequestsB } from "./RequestsB";
  */
 export class RequestsC extends RequestsB {
   static CG_CAMPTOWER_SHENGDIAN_BUY(): void {
-    if (!beginRequest(0)) return;
+    if (!beginRequest()) return;
     endFixedRequest(970, 0);
   }
 
   static CG_CAMPTOWER_SHENGDIAN_GET(rewardId: number): void {
-    if (!beginRequest(4)) return;
+    if (!beginRequest()) return;
     requestView.setInt32(4, rewardId);
     endFixedRequest(971, 4);
   }
 
   static CG_CAMPTOWER_SHENGDIAN_QUERY(): void {
-    if (!beginRequest(0)) return;
+    if (!beginRequest()) return;
     endFixedRequest(972, 0);
   }
 
   static CG_CAMPTOWER_TONGGUAN_GET(towerId: number, rewardId: number): void {
-    if (!beginRequest(5)) return;
+    if (!beginRequest()) return;
     requestView.setInt8(4, towerId);
     requestView.setInt32(5, rewardId);
     endFixedRequest(983, 5);
   }
 
   static CG_CAMPTOWER_TONGGUAN_QUERY(towerId: number): void {
-    if (!beginRequest(1)) return;
+    if (!beginRequest()) return;
     requestView.setInt8(4, towerId);
     endFixedRequest(988, 1);
   }
 
   static CG_UNION_REDBAG_FULI_QUERY(): void {
-    if (!beginRequest(0)) return;
+    if (!beginRequest()) return;
     endFixedRequest(994, 0);
   }
 
   static CG_UNION_REDBAG_FULI_SEND(redPacketId: number): void {
-    if (!beginRequest(2)) return;
+    if (!beginRequest()) return;
     requestView.setInt16(4, redPacketId);
     endFixedRequest(995, 2);
   }
 
   static CG_PET_ACTIVE(petId: number): void {
-    if (!beginRequest(4)) return;
+    if (!beginRequest()) return;
     requestView.setInt32(4, petId);
     endFixedRequest(1000, 4);
   }
 
   static CG_PET_HUANHUA_ACTIVE(illusionId: number): void {
-    if (!beginRequest(4)) return;
+    if (!beginRequest()) return;
     requestView.setInt32(4, illusionId);
     endFixedRequest(1001, 4);
   }
 
   static CG_PET_HUANHUA_QUERY(): void {
-    if (!beginRequest(0)) return;
+    if (!beginRequest()) return;
     endFixedRequest(1002, 0);
   }
 
   static CG_PET_JUEXING_DO(): void {
-    if (!beginRequest(0)) return;
+    if (!beginRequest()) return;
     endFixedRequest(1005, 0);
   }
 
   static CG_PET_JUEXING_QUERY(): void {
-    if (!beginRequest(0)) return;
+    if (!beginRequest()) return;
     endFixedRequest(1006, 0);
   }
 
   static CG_PET_LV_UP(petId: number): void {
-    if (!beginRequest(4)) return;
+    if (!beginRequest()) return;
     requestView.setInt32(4, petId);
     endFixedRequest(1007, 4);
   }
 
   static CG_PET_LV_UP_QUERY(petId: number): void {
-    if (!beginRequest(4)) return;
+    if (!beginRequest()) return;
     requestView.setInt32(4, petId);
     endFixedRequest(1008, 4);
   }
 
   static CG_PET_MAX_PREVIEW(petId: number): void {
-    if (!beginRequest(4)) return;
+    if (!beginRequest()) return;
     requestView.setInt32(4, petId);
     endFixedRequest(1009, 4);
   }
 
   static CG_PET_PUT_QUERY(): void {
-    if (!beginRequest(0)) return;
+    if (!beginRequest()) return;
     endFixedRequest(1010, 0);
   }
 
   static CG_PET_QUERY(): void {
-    if (!beginRequest(0)) return;
+    if (!beginRequest()) return;
     endFixedRequest(1011, 0);
   }
 
   static CG_PET_STAR_UP(petId: number): void {
-    if (!beginRequest(4)) return;
+    if (!beginRequest()) return;
     requestView.setInt32(4, petId);
     endFixedRequest(1012, 4);
   }
 
   static CG_PET_STAR_UP_QUERY(petId: number): void {
-    if (!beginRequest(4)) return;
+    if (!beginRequest()) return;
     requestView.setInt32(4, petId);
     endFixedRequest(1013, 4);
   }
 
   static CG_PET_TASK_GET(taskId: number): void {
-    if (!beginRequest(1)) return;
+    if (!beginRequest()) return;
     requestView.setInt8(4, taskId);
     endFixedRequest(1014, 1);
   }
 
   static CG_PET_CHECK(petId: number): void {
-    if (!beginRequest(4)) return;
+    if (!beginRequest()) return;
     requestView.setInt32(4, petId);
     endFixedRequest(1015, 4);
   }
 
   static CG_PET_ZHUHUN_DO(itemCount: number): void {
-    if (!beginRequest(4)) return;
+    if (!beginRequest()) return;
     requestView.setInt32(4, itemCount);
     endFixedRequest(1016, 4);
   }
 
   static CG_PET_ZHUHUN_QUERY(): void {
-    if (!beginRequest(0)) return;
+    if (!beginRequest()) return;
     endFixedRequest(1017, 0);
   }
 
   static CG_JJC_LADDER_REWARD_QUERY(): void {
-    if (!beginRequest(0)) return;
+    if (!beginRequest()) return;
     endFixedRequest(1033, 0);
   }
 
   static CG_PET_HUANHUA_SET(illusionId: number): void {
-    if (!beginRequest(4)) return;
+    if (!beginRequest()) return;
     requestView.setInt32(4, illusionId);
     endFixedRequest(1037, 4);
   }
 
   static CG_JJCGODWAR_JINGCAI_BOARD(): void {
-    if (!beginRequest(0)) return;
+    if (!beginRequest()) return;
     endFixedRequest(1040, 0);
   }
 
   static CG_WORLD_BOSS_GET(): void {
-    if (!beginRequest(0)) return;
+    if (!beginRequest()) return;
     endFixedRequest(1042, 0);
   }
 
   static CG_WORLD_BOSS_QUERY(): void {
-    if (!beginRequest(0)) return;
+    if (!beginRequest()) return;
     endFixedRequest(1043, 0);
   }
 
   static CG_WORLD_BOSS_RANK_REWARD(): void {
-    if (!beginRequest(0)) return;
+    if (!beginRequest()) return;
     endFixedRequest(1044, 0);
   }
 
   static CG_WORLD_BOSS_SHANGHAI_REWARD(): void {
-    if (!beginRequest(0)) return;
+    if (!beginRequest()) return;
     endFixedRequest(1047, 0);
   }
 
   static CG_WISH_TEHUI_QUERY(): void {
-    if (!beginRequest(0)) return;
+    if (!beginRequest()) return;
     endFixedRequest(1065, 0);
   }
 
@@ -194,7 +194,7 @@ export class RequestsC extends RequestsB {
     heroId: number,
     heroIndex: number,
   ): void {
-    if (!beginRequest(13)) return;
+    if (!beginRequest()) return;
     requestView.setInt32(4, runeId);
     requestView.setInt16(8, runeIndex);
     requestView.setInt8(10, wearingPosition);
@@ -210,7 +210,7 @@ export class RequestsC extends RequestsB {
     heroId: number,
     heroIndex: number,
   ): void {
-    if (!beginRequest(13)) return;
+    if (!beginRequest()) return;
     requestView.setInt32(4, runeId);
     requestView.setInt16(8, runeIndex);
     requestView.setInt8(10, wearingPosition);
@@ -220,254 +220,254 @@ export class RequestsC extends RequestsB {
   }
 
   static CG_JJCGODWAR_BOARD_QUERY(): void {
-    if (!beginRequest(0)) return;
+    if (!beginRequest()) return;
     endFixedRequest(1071, 0);
   }
 
   static CG_JJCGODWAR_JINGCAI(): void {
-    if (!beginRequest(0)) return;
+    if (!beginRequest()) return;
     endFixedRequest(1073, 0);
   }
 
   static CG_JJCGODWAR_JINGCAI_MY(): void {
-    if (!beginRequest(0)) return;
+    if (!beginRequest()) return;
     endFixedRequest(1074, 0);
   }
 
   static CG_JJCGODWAR_JINGCAI_YA(playerUuid: string, betCoins: number): void {
-    if (!beginRequest(0)) return;
+    if (!beginRequest()) return;
     writeString(playerUuid);
     writeShort(betCoins);
     endRequest(1075);
   }
 
   static CG_HERO_HUITUI(heroId: number, heroIndex: number): void {
-    if (!beginRequest(8)) return;
+    if (!beginRequest()) return;
     requestView.setInt32(4, heroId);
     requestView.setInt32(8, heroIndex);
     endFixedRequest(1076, 8);
   }
 
   static CG_JJCGODWAR_MOBAI(playerUuid: string): void {
-    if (!beginRequest(0)) return;
+    if (!beginRequest()) return;
     writeString(playerUuid);
     endRequest(1077);
   }
 
   static CG_JJCGODWAR_MYMATCH(): void {
-    if (!beginRequest(0)) return;
+    if (!beginRequest()) return;
     endFixedRequest(1078, 0);
   }
 
   static CG_JJCGODWAR_PAIWEI_QUERY(stage: number, group: number): void {
-    if (!beginRequest(2)) return;
+    if (!beginRequest()) return;
     requestView.setInt8(4, stage);
     requestView.setInt8(5, group);
     endFixedRequest(1079, 2);
   }
 
   static CG_JJCGODWAR_QUERY(): void {
-    if (!beginRequest(0)) return;
+    if (!beginRequest()) return;
     endFixedRequest(1080, 0);
   }
 
   static CG_JJCGODWAR_RANK_REWARD(): void {
-    if (!beginRequest(0)) return;
+    if (!beginRequest()) return;
     endFixedRequest(1081, 0);
   }
 
   static CG_JJCGODWAR_RECORD(): void {
-    if (!beginRequest(0)) return;
+    if (!beginRequest()) return;
     endFixedRequest(1082, 0);
   }
 
   static CG_JJCGODWAR_REPLAY(matchId: string): void {
-    if (!beginRequest(0)) return;
+    if (!beginRequest()) return;
     writeString(matchId);
     endRequest(1083);
   }
 
   static CG_JJCGODWAR_ZHANBAO(matchId: string): void {
-    if (!beginRequest(0)) return;
+    if (!beginRequest()) return;
     writeString(matchId);
     endRequest(1084);
   }
 
   static CG_HERO_HUITUI_QUERY(heroId: number, heroIndex: number): void {
-    if (!beginRequest(8)) return;
+    if (!beginRequest()) return;
     requestView.setInt32(4, heroId);
     requestView.setInt32(8, heroIndex);
     endFixedRequest(1089, 8);
   }
 
   static CG_ZHUANPAN_GET_LUCK(wishKind: number, luckRewardId: number): void {
-    if (!beginRequest(3)) return;
+    if (!beginRequest()) return;
     requestView.setInt8(4, wishKind);
     requestView.setInt16(5, luckRewardId);
     endFixedRequest(1100, 3);
   }
 
   static CG_UNION_CHANGE_LIMIT(requiredLevel: number, approvalNeeded: number): void {
-    if (!beginRequest(3)) return;
+    if (!beginRequest()) return;
     requestView.setInt16(4, requiredLevel);
     requestView.setInt8(6, approvalNeeded);
     endFixedRequest(1101, 3);
   }
 
   static CG_CUSTOM_DO(chosenRewardId: number): void {
-    if (!beginRequest(1)) return;
+    if (!beginRequest()) return;
     requestView.setInt8(4, chosenRewardId);
     endFixedRequest(1102, 1);
   }
 
   static CG_CUSTOM_QUERY(): void {
-    if (!beginRequest(0)) return;
+    if (!beginRequest()) return;
     endFixedRequest(1103, 0);
   }
 
   static CG_UNION_TECHNOLOGY_RESET_QUERY(technologyType: number): void {
-    if (!beginRequest(4)) return;
+    if (!beginRequest()) return;
     requestView.setInt32(4, technologyType);
     endFixedRequest(1104, 4);
   }
 
   static CG_BATTLE_MAP_DROPITEMS_DETAIL(mapId: number): void {
-    if (!beginRequest(4)) return;
+    if (!beginRequest()) return;
     requestView.setInt32(4, mapId);
     endFixedRequest(1106, 4);
   }
 
   static CG_BATTLE_MAP_DROPITEMS_LIST(): void {
-    if (!beginRequest(0)) return;
+    if (!beginRequest()) return;
     endFixedRequest(1107, 0);
   }
 
   static CG_COMBAT_CLIENT_FINISH(combatType: number): void {
-    if (!beginRequest(1)) return;
+    if (!beginRequest()) return;
     requestView.setInt8(4, combatType);
     endFixedRequest(1112, 1);
   }
 
   static CG_COMBAT_LOOK_VIDEO(videoUuid: string, serverIndex: number): void {
-    if (!beginRequest(0)) return;
+    if (!beginRequest()) return;
     writeString(videoUuid);
     writeInt(serverIndex);
     endRequest(1114);
   }
 
   static CG_COMBAT_SET_QUICK(combatType: number, skip: number): void {
-    if (!beginRequest(5)) return;
+    if (!beginRequest()) return;
     requestView.setInt8(4, combatType);
     requestView.setInt32(5, skip);
     endFixedRequest(1117, 5);
   }
 
   static CG_COMBAT_SPEED(speed: number): void {
-    if (!beginRequest(4)) return;
+    if (!beginRequest()) return;
     requestView.setInt32(4, speed);
     endFixedRequest(1118, 4);
   }
 
   /** No screen sends this request. */
   static CG_COMBAT_VIDEO_QUERY(): void {
-    if (!beginRequest(0)) return;
+    if (!beginRequest()) return;
     endFixedRequest(1119, 0);
   }
 
   static CG_COMBAT_BACKUP_QUERY(): void {
-    if (!beginRequest(0)) return;
+    if (!beginRequest()) return;
     endFixedRequest(1121, 0);
   }
 
   static CG_UNION_GET_RED_BAG(redPacketIndex: number): void {
-    if (!beginRequest(4)) return;
+    if (!beginRequest()) return;
     requestView.setInt32(4, redPacketIndex);
     endFixedRequest(1123, 4);
   }
 
   static CG_UNION_RED_BAG_BILLBOARD(): void {
-    if (!beginRequest(0)) return;
+    if (!beginRequest()) return;
     endFixedRequest(1124, 0);
   }
 
   static CG_UNION_RED_BAG_QUERY(): void {
-    if (!beginRequest(0)) return;
+    if (!beginRequest()) return;
     endFixedRequest(1125, 0);
   }
 
   static CG_UNION_SEND_RED_BAG_QUERY(): void {
-    if (!beginRequest(0)) return;
+    if (!beginRequest()) return;
     endFixedRequest(1126, 0);
   }
 
   static CG_UNION_SINGLE_RED_BAG_QUERY(redPacketIndex: number): void {
-    if (!beginRequest(4)) return;
+    if (!beginRequest()) return;
     requestView.setInt32(4, redPacketIndex);
     endFixedRequest(1127, 4);
   }
 
   static CG_BILLBOARD_MAINLIST(boardTab: number): void {
-    if (!beginRequest(1)) return;
+    if (!beginRequest()) return;
     requestView.setInt8(4, boardTab);
     endFixedRequest(1132, 1);
   }
 
   static CG_ACTTIMETABLE_ACT(activityId: number): void {
-    if (!beginRequest(4)) return;
+    if (!beginRequest()) return;
     requestView.setInt32(4, activityId);
     endFixedRequest(1136, 4);
   }
 
   static CG_ACTTIMETABLE_QUERY(): void {
-    if (!beginRequest(0)) return;
+    if (!beginRequest()) return;
     endFixedRequest(1137, 0);
   }
 
   static CG_DAILYTASK_GET_HUOYUEBOX(boxId: number): void {
-    if (!beginRequest(1)) return;
+    if (!beginRequest()) return;
     requestView.setInt8(4, boxId);
     endFixedRequest(1138, 1);
   }
 
   static CG_LILIAN_GET(trialType: number, taskId: number): void {
-    if (!beginRequest(5)) return;
+    if (!beginRequest()) return;
     requestView.setInt8(4, trialType);
     requestView.setInt32(5, taskId);
     endFixedRequest(1142, 5);
   }
 
   static CG_LILIAN_QUERY(trialType: number): void {
-    if (!beginRequest(1)) return;
+    if (!beginRequest()) return;
     requestView.setInt8(4, trialType);
     endFixedRequest(1143, 1);
   }
 
   static CG_BILLBOARD_AIM_GET(goalId: number): void {
-    if (!beginRequest(4)) return;
+    if (!beginRequest()) return;
     requestView.setInt32(4, goalId);
     endFixedRequest(1146, 4);
   }
 
   static CG_UNION_WISH_DONATE(wishId: number): void {
-    if (!beginRequest(1)) return;
+    if (!beginRequest()) return;
     requestView.setInt8(4, wishId);
     endFixedRequest(1148, 1);
   }
 
   static CG_UNION_WISH_QUERY(): void {
-    if (!beginRequest(0)) return;
+    if (!beginRequest()) return;
     endFixedRequest(1149, 0);
   }
 
   static CG_ABS_TICTACTOE_ACT_GET(activityPanelId: number, rewardId: number): void {
-    if (!beginRequest(6)) return;
+    if (!beginRequest()) return;
     requestView.setInt16(4, activityPanelId);
     requestView.setInt32(6, rewardId);
     endFixedRequest(1151, 6);
   }
 
   static CG_ABS_TICTACTOE_DETAIL(activityPanelId: number, detailKind: number, position: number): void {
-    if (!beginRequest(7)) return;
+    if (!beginRequest()) return;
     requestView.setInt16(4, activityPanelId);
     requestView.setInt32(6, detailKind);
     requestView.setInt8(10, position);
@@ -475,7 +475,7 @@ export class RequestsC extends RequestsB {
   }
 
   static CG_ABS_TICTACTOE_GET(activityPanelId: number, detailKind: number, taskId: number): void {
-    if (!beginRequest(10)) return;
+    if (!beginRequest()) return;
     requestView.setInt16(4, activityPanelId);
     requestView.setInt32(6, detailKind);
     requestView.setInt32(10, taskId);
@@ -483,58 +483,58 @@ export class RequestsC extends RequestsB {
   }
 
   static CG_FRIEND_BLACK_ADD(playerUuid: string): void {
-    if (!beginRequest(0)) return;
+    if (!beginRequest()) return;
     writeString(playerUuid);
     endRequest(1154);
   }
 
   static CG_FRIEND_BLACK_DEL(playerUuid: string): void {
-    if (!beginRequest(0)) return;
+    if (!beginRequest()) return;
     writeString(playerUuid);
     endRequest(1155);
   }
 
   static CG_FRIEND_BLACK_QUERY(): void {
-    if (!beginRequest(0)) return;
+    if (!beginRequest()) return;
     endFixedRequest(1156, 0);
   }
 
   static CG_ABS_TICTACTOE_QUERY(activityPanelId: number): void {
-    if (!beginRequest(2)) return;
+    if (!beginRequest()) return;
     requestView.setInt16(4, activityPanelId);
     endFixedRequest(1160, 2);
   }
 
   static CG_TEQUANSHOP_QUERY(): void {
-    if (!beginRequest(0)) return;
+    if (!beginRequest()) return;
     endFixedRequest(1162, 0);
   }
 
   static CG_XINGYAOBAO_CHECK(treasureId: number): void {
-    if (!beginRequest(4)) return;
+    if (!beginRequest()) return;
     requestView.setInt32(4, treasureId);
     endFixedRequest(1165, 4);
   }
 
   static CG_XINGYAOBAO_PREVIEW(treasureId: number): void {
-    if (!beginRequest(4)) return;
+    if (!beginRequest()) return;
     requestView.setInt32(4, treasureId);
     endFixedRequest(1166, 4);
   }
 
   static CG_XINGYAOBAO_QUERY(): void {
-    if (!beginRequest(0)) return;
+    if (!beginRequest()) return;
     endFixedRequest(1167, 0);
   }
 
   static CG_XINGYAOBAO_UP_DO(treasureId: number): void {
-    if (!beginRequest(4)) return;
+    if (!beginRequest()) return;
     requestView.setInt32(4, treasureId);
     endFixedRequest(1168, 4);
   }
 
   static CG_HERO_EQUIP_ZHUHUN_PREVIEW(heroId: number, heroIndex: number, equipmentPosition: number): void {
-    if (!beginRequest(9)) return;
+    if (!beginRequest()) return;
     requestView.setInt32(4, heroId);
     requestView.setInt32(8, heroIndex);
     requestView.setInt8(12, equipmentPosition);
@@ -542,7 +542,7 @@ export class RequestsC extends RequestsB {
   }
 
   static CG_HERO_EQUIP_ZHUHUN_QUERY(heroId: number, heroIndex: number, equipmentPosition: number): void {
-    if (!beginRequest(9)) return;
+    if (!beginRequest()) return;
     requestView.setInt32(4, heroId);
     requestView.setInt32(8, heroIndex);
     requestView.setInt8(12, equipmentPosition);
@@ -550,7 +550,7 @@ export class RequestsC extends RequestsB {
   }
 
   static CG_HERO_EQUIP_ZHUHUN_RESET(heroId: number, heroIndex: number, equipmentPosition: number): void {
-    if (!beginRequest(9)) return;
+    if (!beginRequest()) return;
     requestView.setInt32(4, heroId);
     requestView.setInt32(8, heroIndex);
     requestView.setInt8(12, equipmentPosition);
@@ -562,7 +562,7 @@ export class RequestsC extends RequestsB {
     heroIndex: number,
     equipmentPosition: number,
   ): void {
-    if (!beginRequest(9)) return;
+    if (!beginRequest()) return;
     requestView.setInt32(4, heroId);
     requestView.setInt32(8, heroIndex);
     requestView.setInt8(12, equipmentPosition);
@@ -570,7 +570,7 @@ export class RequestsC extends RequestsB {
   }
 
   static CG_HERO_EQUIP_ZHUHUN_UP(heroId: number, heroIndex: number, equipmentPosition: number): void {
-    if (!beginRequest(9)) return;
+    if (!beginRequest()) return;
     requestView.setInt32(4, heroId);
     requestView.setInt32(8, heroIndex);
     requestView.setInt8(12, equipmentPosition);
@@ -578,51 +578,51 @@ export class RequestsC extends RequestsB {
   }
 
   static CG_ABS_ACT_SHENGONG_FANPAI(activityPanelId: number, cellNumber: number): void {
-    if (!beginRequest(6)) return;
+    if (!beginRequest()) return;
     requestView.setInt16(4, activityPanelId);
     requestView.setInt32(6, cellNumber);
     endFixedRequest(1182, 6);
   }
 
   static CG_ABS_ACT_SHENGONG_GONEXT(activityPanelId: number): void {
-    if (!beginRequest(2)) return;
+    if (!beginRequest()) return;
     requestView.setInt16(4, activityPanelId);
     endFixedRequest(1183, 2);
   }
 
   static CG_ABS_ACT_SHENGONG_QUERY(activityPanelId: number): void {
-    if (!beginRequest(2)) return;
+    if (!beginRequest()) return;
     requestView.setInt16(4, activityPanelId);
     endFixedRequest(1184, 2);
   }
 
   static CG_ABS_ACT_SHENGONG_QUERY_REWARD_BIG(activityPanelId: number): void {
-    if (!beginRequest(2)) return;
+    if (!beginRequest()) return;
     requestView.setInt16(4, activityPanelId);
     endFixedRequest(1185, 2);
   }
 
   static CG_ABS_ACT_SHENGONG_REWARD_PREVIEW(activityPanelId: number): void {
-    if (!beginRequest(2)) return;
+    if (!beginRequest()) return;
     requestView.setInt16(4, activityPanelId);
     endFixedRequest(1186, 2);
   }
 
   static CG_ABS_ACT_SHENGONG_SET_REWARD_BIG(activityPanelId: number, grandPrizeId: number): void {
-    if (!beginRequest(6)) return;
+    if (!beginRequest()) return;
     requestView.setInt16(4, activityPanelId);
     requestView.setInt32(6, grandPrizeId);
     endFixedRequest(1187, 6);
   }
 
   static CG_CAVE_DATAS(caveMapId: number): void {
-    if (!beginRequest(4)) return;
+    if (!beginRequest()) return;
     requestView.setInt32(4, caveMapId);
     endFixedRequest(1193, 4);
   }
 
   static CG_CAVE_OBJ_TOUCH(objectId: number, heroColumn: number, heroRow: number, facing: number): void {
-    if (!beginRequest(9)) return;
+    if (!beginRequest()) return;
     requestView.setInt32(4, objectId);
     requestView.setInt16(8, heroColumn);
     requestView.setInt16(10, heroRow);
@@ -631,673 +631,673 @@ export class RequestsC extends RequestsB {
   }
 
   static CG_CAVE_TALK_FINISH(talkId: number): void {
-    if (!beginRequest(4)) return;
+    if (!beginRequest()) return;
     requestView.setInt32(4, talkId);
     endFixedRequest(1199, 4);
   }
 
   static CG_GODFIELD_COPY(levelId: number): void {
-    if (!beginRequest(1)) return;
+    if (!beginRequest()) return;
     requestView.setInt8(4, levelId);
     endFixedRequest(1202, 1);
   }
 
   static CG_GODFIELD_COPY_LIST(): void {
-    if (!beginRequest(0)) return;
+    if (!beginRequest()) return;
     endFixedRequest(1203, 0);
   }
 
   static CG_GODFIELD_DABIAO(): void {
-    if (!beginRequest(0)) return;
+    if (!beginRequest()) return;
     endFixedRequest(1204, 0);
   }
 
   static CG_GODFIELD_QUERY(): void {
-    if (!beginRequest(0)) return;
+    if (!beginRequest()) return;
     endFixedRequest(1205, 0);
   }
 
   static CG_GODFIELD_DABIAO_FINAL_GET(): void {
-    if (!beginRequest(0)) return;
+    if (!beginRequest()) return;
     endFixedRequest(1211, 0);
   }
 
   static CG_GODFIELD_DABIAO_GET(goalId: number): void {
-    if (!beginRequest(4)) return;
+    if (!beginRequest()) return;
     requestView.setInt32(4, goalId);
     endFixedRequest(1212, 4);
   }
 
   static CG_ZHAOCAIJINBAO_DO(): void {
-    if (!beginRequest(0)) return;
+    if (!beginRequest()) return;
     endFixedRequest(1215, 0);
   }
 
   static CG_ZHAOCAIJINBAO_QUERY(): void {
-    if (!beginRequest(0)) return;
+    if (!beginRequest()) return;
     endFixedRequest(1216, 0);
   }
 
   static CG_XINGYAOBAO_ITEM_CHECK(itemId: number): void {
-    if (!beginRequest(4)) return;
+    if (!beginRequest()) return;
     requestView.setInt32(4, itemId);
     endFixedRequest(1219, 4);
   }
 
   static CG_CAVE_EFFECT_PLAY_OK(effectId: number): void {
-    if (!beginRequest(4)) return;
+    if (!beginRequest()) return;
     requestView.setInt32(4, effectId);
     endFixedRequest(1221, 4);
   }
 
   static CG_CVAE_ACTICON_PLAY_OK(actionId: number): void {
-    if (!beginRequest(4)) return;
+    if (!beginRequest()) return;
     requestView.setInt32(4, actionId);
     endFixedRequest(1222, 4);
   }
 
   static CG_CAVE_CAMERA_SET_OK(cameraCommandId: number): void {
-    if (!beginRequest(4)) return;
+    if (!beginRequest()) return;
     requestView.setInt32(4, cameraCommandId);
     endFixedRequest(1227, 4);
   }
 
   static CG_ONEPIECE_BOX_GET(): void {
-    if (!beginRequest(0)) return;
+    if (!beginRequest()) return;
     endFixedRequest(1228, 0);
   }
 
   static CG_ONEPIECE_CONTROL_ROLL(diceFace: number): void {
-    if (!beginRequest(1)) return;
+    if (!beginRequest()) return;
     requestView.setInt8(4, diceFace);
     endFixedRequest(1229, 1);
   }
 
   static CG_ONEPIECE_EVENT_CLOSE(): void {
-    if (!beginRequest(0)) return;
+    if (!beginRequest()) return;
     endFixedRequest(1230, 0);
   }
 
   static CG_ONEPIECE_MOVE_OK(boardCell: number): void {
-    if (!beginRequest(1)) return;
+    if (!beginRequest()) return;
     requestView.setInt8(4, boardCell);
     endFixedRequest(1231, 1);
   }
 
   static CG_ONEPIECE_QUERY(): void {
-    if (!beginRequest(0)) return;
+    if (!beginRequest()) return;
     endFixedRequest(1232, 0);
   }
 
   static CG_ONEPIECE_ROLL(): void {
-    if (!beginRequest(0)) return;
+    if (!beginRequest()) return;
     endFixedRequest(1233, 0);
   }
 
   static CG_ONEPIECE_SHOP_QUERY(): void {
-    if (!beginRequest(0)) return;
+    if (!beginRequest()) return;
     endFixedRequest(1238, 0);
   }
 
   /** No screen sends this request. */
   static CG_SEVENDAYGIFT_QUERY(value: number): void {
-    if (!beginRequest(2)) return;
+    if (!beginRequest()) return;
     requestView.setInt16(4, value);
     endFixedRequest(1241, 2);
   }
 
   static CG_HERO_GROWUP_REWARD_GET(rewardLevel: number): void {
-    if (!beginRequest(4)) return;
+    if (!beginRequest()) return;
     requestView.setInt32(4, rewardLevel);
     endFixedRequest(1244, 4);
   }
 
   static CG_NORMAL_FUND_GET(fundPanelId: number, rewardId: number): void {
-    if (!beginRequest(4)) return;
+    if (!beginRequest()) return;
     requestView.setInt16(4, fundPanelId);
     requestView.setInt16(6, rewardId);
     endFixedRequest(1245, 4);
   }
 
   static CG_NORMAL_FUND_QUERY(fundPanelId: number): void {
-    if (!beginRequest(2)) return;
+    if (!beginRequest()) return;
     requestView.setInt16(4, fundPanelId);
     endFixedRequest(1246, 2);
   }
 
   static CG_LONGXUE_OWN(): void {
-    if (!beginRequest(0)) return;
+    if (!beginRequest()) return;
     endFixedRequest(1247, 0);
   }
 
   static CG_LONGXUE_BUY(): void {
-    if (!beginRequest(0)) return;
+    if (!beginRequest()) return;
     endFixedRequest(1248, 0);
   }
 
   static CG_LONGXUE_CITY_INFO(cityId: number): void {
-    if (!beginRequest(2)) return;
+    if (!beginRequest()) return;
     requestView.setInt16(4, cityId);
     endFixedRequest(1249, 2);
   }
 
   static CG_LONGXUE_ENTER(): void {
-    if (!beginRequest(0)) return;
+    if (!beginRequest()) return;
     endFixedRequest(1250, 0);
   }
 
   static CG_LONGXUE_FIGHT(cityId: number, seat: number): void {
-    if (!beginRequest(6)) return;
+    if (!beginRequest()) return;
     requestView.setInt16(4, cityId);
     requestView.setInt32(6, seat);
     endFixedRequest(1251, 6);
   }
 
   static CG_LONGXUE_VIDEO(recordId: number): void {
-    if (!beginRequest(4)) return;
+    if (!beginRequest()) return;
     requestView.setInt32(4, recordId);
     endFixedRequest(1252, 4);
   }
 
   static CG_LONGXUE_DABIAO(): void {
-    if (!beginRequest(0)) return;
+    if (!beginRequest()) return;
     endFixedRequest(1253, 0);
   }
 
   static CG_MIGONGDRAW_DRAW(drawOption: number): void {
-    if (!beginRequest(1)) return;
+    if (!beginRequest()) return;
     requestView.setInt8(4, drawOption);
     endFixedRequest(1255, 1);
   }
 
   static CG_LONGXUE_LOG(): void {
-    if (!beginRequest(0)) return;
+    if (!beginRequest()) return;
     endFixedRequest(1256, 0);
   }
 
   static CG_LONGXUE_MOVE(cityId: number, phase: number): void {
-    if (!beginRequest(3)) return;
+    if (!beginRequest()) return;
     requestView.setInt16(4, cityId);
     requestView.setInt8(6, phase);
     endFixedRequest(1257, 3);
   }
 
   static CG_LONGXUE_DABIAO_GET(goalId: number): void {
-    if (!beginRequest(2)) return;
+    if (!beginRequest()) return;
     requestView.setInt16(4, goalId);
     endFixedRequest(1258, 2);
   }
 
   static CG_LONGXUE_OWN_GET(): void {
-    if (!beginRequest(0)) return;
+    if (!beginRequest()) return;
     endFixedRequest(1259, 0);
   }
 
   static CG_LONGXUE_TARGET(cityId: number, seat: number): void {
-    if (!beginRequest(6)) return;
+    if (!beginRequest()) return;
     requestView.setInt16(4, cityId);
     requestView.setInt32(6, seat);
     endFixedRequest(1262, 6);
   }
 
   static CG_LONGXUE_OUT(): void {
-    if (!beginRequest(0)) return;
+    if (!beginRequest()) return;
     endFixedRequest(1264, 0);
   }
 
   static CG_MIGONGDRAW_QUERY(): void {
-    if (!beginRequest(0)) return;
+    if (!beginRequest()) return;
     endFixedRequest(1267, 0);
   }
 
   /** No screen sends this request. */
   static CG_NEWBABY_GET(): void {
-    if (!beginRequest(0)) return;
+    if (!beginRequest()) return;
     endFixedRequest(1274, 0);
   }
 
   static CG_NEWBABY_QUERY(): void {
-    if (!beginRequest(0)) return;
+    if (!beginRequest()) return;
     endFixedRequest(1275, 0);
   }
 
   static CG_NEWBABY_SUB_GET(taskId: number): void {
-    if (!beginRequest(4)) return;
+    if (!beginRequest()) return;
     requestView.setInt32(4, taskId);
     endFixedRequest(1276, 4);
   }
 
   static CG_GODFIELD_SELECT_DO(difficulty: number): void {
-    if (!beginRequest(1)) return;
+    if (!beginRequest()) return;
     requestView.setInt8(4, difficulty);
     endFixedRequest(1279, 1);
   }
 
   static CG_CAVE_ENTER_OK(caveId: number): void {
-    if (!beginRequest(4)) return;
+    if (!beginRequest()) return;
     requestView.setInt32(4, caveId);
     endFixedRequest(1283, 4);
   }
 
   static CG_MIGONGDRAW_RECORD(recordView: number): void {
-    if (!beginRequest(4)) return;
+    if (!beginRequest()) return;
     requestView.setInt32(4, recordView);
     endFixedRequest(1285, 4);
   }
 
   static CG_MIGONG_SHOP_BUY(goodsId: number): void {
-    if (!beginRequest(1)) return;
+    if (!beginRequest()) return;
     requestView.setInt8(4, goodsId);
     endFixedRequest(1290, 1);
   }
 
   static CG_MIGONG_SHOP_QUERY(): void {
-    if (!beginRequest(0)) return;
+    if (!beginRequest()) return;
     endFixedRequest(1291, 0);
   }
 
   static CG_LONGXUE_INFO(): void {
-    if (!beginRequest(0)) return;
+    if (!beginRequest()) return;
     endFixedRequest(1292, 0);
   }
 
   static CG_JJC_STAR_LIKE(): void {
-    if (!beginRequest(0)) return;
+    if (!beginRequest()) return;
     endFixedRequest(1293, 0);
   }
 
   static CG_LONGXUE_OUT_QUERY(): void {
-    if (!beginRequest(0)) return;
+    if (!beginRequest()) return;
     endFixedRequest(1297, 0);
   }
 
   static CG_JJC_STAR_QUERY(): void {
-    if (!beginRequest(0)) return;
+    if (!beginRequest()) return;
     endFixedRequest(1303, 0);
   }
 
   static CG_KINGBATTLE_QUERY(): void {
-    if (!beginRequest(0)) return;
+    if (!beginRequest()) return;
     endFixedRequest(1305, 0);
   }
 
   static CG_KINGBATTLE_REWARD_GET(rewardType: number, rewardId: number): void {
-    if (!beginRequest(8)) return;
+    if (!beginRequest()) return;
     requestView.setInt32(4, rewardType);
     requestView.setInt32(8, rewardId);
     endFixedRequest(1306, 8);
   }
 
   static CG_KINGBATTLE_REWARD_QUERY(rewardTab: number): void {
-    if (!beginRequest(1)) return;
+    if (!beginRequest()) return;
     requestView.setInt8(4, rewardTab);
     endFixedRequest(1307, 1);
   }
 
   static CG_KINGBATTLE_LOGS(): void {
-    if (!beginRequest(0)) return;
+    if (!beginRequest()) return;
     endFixedRequest(1308, 0);
   }
 
   static CG_KINGBATTLE_TILI_BUY(): void {
-    if (!beginRequest(0)) return;
+    if (!beginRequest()) return;
     endFixedRequest(1311, 0);
   }
 
   static CG_ABS_EQUIPCHANGE_SURE(keepResult: number): void {
-    if (!beginRequest(1)) return;
+    if (!beginRequest()) return;
     requestView.setInt8(4, keepResult);
     endFixedRequest(1314, 1);
   }
 
   static CG_ABS_EQUIPCHANGE_DO(equipmentId: number): void {
-    if (!beginRequest(4)) return;
+    if (!beginRequest()) return;
     requestView.setInt32(4, equipmentId);
     endFixedRequest(1316, 4);
   }
 
   static CG_ABS_EQUIPCHANGE_LIST(): void {
-    if (!beginRequest(0)) return;
+    if (!beginRequest()) return;
     endFixedRequest(1317, 0);
   }
 
   static CG_ABS_EQUIPCHANGE_QUERY(): void {
-    if (!beginRequest(0)) return;
+    if (!beginRequest()) return;
     endFixedRequest(1318, 0);
   }
 
   static CG_WISH_HEROSTAR_GET(rewardId: number): void {
-    if (!beginRequest(4)) return;
+    if (!beginRequest()) return;
     requestView.setInt32(4, rewardId);
     endFixedRequest(1322, 4);
   }
 
   static CG_WISH_HEROSTAR_QUERY(): void {
-    if (!beginRequest(0)) return;
+    if (!beginRequest()) return;
     endFixedRequest(1323, 0);
   }
 
   static CG_MIGONGDRAW_REFRESH(): void {
-    if (!beginRequest(0)) return;
+    if (!beginRequest()) return;
     endFixedRequest(1325, 0);
   }
 
   static CG_KEFU_QUERY(): void {
-    if (!beginRequest(0)) return;
+    if (!beginRequest()) return;
     endFixedRequest(1326, 0);
   }
 
   static CG_VZ_VIPQQ_QUERY(): void {
-    if (!beginRequest(0)) return;
+    if (!beginRequest()) return;
     endFixedRequest(1328, 0);
   }
 
   static CG_KINGBATTLE_MATCH(): void {
-    if (!beginRequest(0)) return;
+    if (!beginRequest()) return;
     endFixedRequest(1330, 0);
   }
 
   static CG_BUY_COUPON_QUERY(purchaseId: number): void {
-    if (!beginRequest(4)) return;
+    if (!beginRequest()) return;
     requestView.setInt32(4, purchaseId);
     endFixedRequest(1332, 4);
   }
 
   static CG_BUY_COUPON_USE(echoedId: number): void {
-    if (!beginRequest(4)) return;
+    if (!beginRequest()) return;
     requestView.setInt32(4, echoedId);
     endFixedRequest(1333, 4);
   }
 
   static CG_LONGXUE_LOCAL_GET(): void {
-    if (!beginRequest(0)) return;
+    if (!beginRequest()) return;
     endFixedRequest(1336, 0);
   }
 
   static CG_OPENACT_LIBAO_GET(): void {
-    if (!beginRequest(0)) return;
+    if (!beginRequest()) return;
     endFixedRequest(1338, 0);
   }
 
   static CG_OPENACT_MIAOSHA_QUERY(activityPanelId: number): void {
-    if (!beginRequest(2)) return;
+    if (!beginRequest()) return;
     requestView.setInt16(4, activityPanelId);
     endFixedRequest(1339, 2);
   }
 
   static CG_OPENACT_MSAIM_GET(goalId: number): void {
-    if (!beginRequest(4)) return;
+    if (!beginRequest()) return;
     requestView.setInt32(4, goalId);
     endFixedRequest(1341, 4);
   }
 
   static CG_OPENACT_MSAIM_QUERY(): void {
-    if (!beginRequest(0)) return;
+    if (!beginRequest()) return;
     endFixedRequest(1342, 0);
   }
 
   static CG_OPENACT_CHONGBANG_QUERY(activityPanelId: number): void {
-    if (!beginRequest(2)) return;
+    if (!beginRequest()) return;
     requestView.setInt16(4, activityPanelId);
     endFixedRequest(1344, 2);
   }
 
   static CG_OPENACT_CHONGBANG_RANKLIST(activityPanelId: number): void {
-    if (!beginRequest(2)) return;
+    if (!beginRequest()) return;
     requestView.setInt16(4, activityPanelId);
     endFixedRequest(1345, 2);
   }
 
   static CG_OPENACT_QMFULI_GET(welfareId: number): void {
-    if (!beginRequest(1)) return;
+    if (!beginRequest()) return;
     requestView.setInt8(4, welfareId);
     endFixedRequest(1348, 1);
   }
 
   static CG_OPENACT_QMFULI_QUERY(): void {
-    if (!beginRequest(0)) return;
+    if (!beginRequest()) return;
     endFixedRequest(1349, 0);
   }
 
   static CG_OPENACT_SHILIAN_GET(trialId: number): void {
-    if (!beginRequest(1)) return;
+    if (!beginRequest()) return;
     requestView.setInt8(4, trialId);
     endFixedRequest(1351, 1);
   }
 
   static CG_OPENACT_SHILIAN_QUERY(): void {
-    if (!beginRequest(0)) return;
+    if (!beginRequest()) return;
     endFixedRequest(1352, 0);
   }
 
   static CG_PET_RESET_QUERY(petId: number): void {
-    if (!beginRequest(4)) return;
+    if (!beginRequest()) return;
     requestView.setInt32(4, petId);
     endFixedRequest(1353, 4);
   }
 
   static CG_MERGEACT_MIAOSHA_QUERY(): void {
-    if (!beginRequest(0)) return;
+    if (!beginRequest()) return;
     endFixedRequest(1357, 0);
   }
 
   static CG_MERGEACT_DABIAO_GET(activityPanelId: number, goalId: number): void {
-    if (!beginRequest(6)) return;
+    if (!beginRequest()) return;
     requestView.setInt16(4, activityPanelId);
     requestView.setInt32(6, goalId);
     endFixedRequest(1359, 6);
   }
 
   static CG_MERGEACT_DABIAO_QUERY(activityPanelId: number): void {
-    if (!beginRequest(2)) return;
+    if (!beginRequest()) return;
     requestView.setInt16(4, activityPanelId);
     endFixedRequest(1360, 2);
   }
 
   static CG_WORLDWAR_BUILD_GET(buildingId: number): void {
-    if (!beginRequest(2)) return;
+    if (!beginRequest()) return;
     requestView.setInt16(4, buildingId);
     endFixedRequest(1363, 2);
   }
 
   static CG_WORLDWAR_BUILD_GET_QUICK(): void {
-    if (!beginRequest(0)) return;
+    if (!beginRequest()) return;
     endFixedRequest(1364, 0);
   }
 
   static CG_WORLDWAR_BUILD_QUERY(buildingId: number): void {
-    if (!beginRequest(2)) return;
+    if (!beginRequest()) return;
     requestView.setInt16(4, buildingId);
     endFixedRequest(1365, 2);
   }
 
   static CG_WORLDWAR_BUILD_SAODANG(buildingId: number): void {
-    if (!beginRequest(2)) return;
+    if (!beginRequest()) return;
     requestView.setInt16(4, buildingId);
     endFixedRequest(1366, 2);
   }
 
   static CG_WORLDWAR_BUYCNT(count: number): void {
-    if (!beginRequest(4)) return;
+    if (!beginRequest()) return;
     requestView.setInt32(4, count);
     endFixedRequest(1367, 4);
   }
 
   static CG_WORLDWAR_BUYCNT_QUERY(): void {
-    if (!beginRequest(0)) return;
+    if (!beginRequest()) return;
     endFixedRequest(1368, 0);
   }
 
   static CG_WORLDWAR_LOGS(): void {
-    if (!beginRequest(0)) return;
+    if (!beginRequest()) return;
     endFixedRequest(1369, 0);
   }
 
   static CG_WORLDWAR_QUERY(): void {
-    if (!beginRequest(0)) return;
+    if (!beginRequest()) return;
     endFixedRequest(1370, 0);
   }
 
   static CG_WORLDWAR_QUESTION_ANSWER(echoedId: number, answerIndex: number): void {
-    if (!beginRequest(3)) return;
+    if (!beginRequest()) return;
     requestView.setInt16(4, echoedId);
     requestView.setInt8(6, answerIndex);
     endFixedRequest(1371, 3);
   }
 
   static CG_WORLDWAR_QUESTION_QUERY(buildingId: number): void {
-    if (!beginRequest(2)) return;
+    if (!beginRequest()) return;
     requestView.setInt16(4, buildingId);
     endFixedRequest(1372, 2);
   }
 
   static CG_WORLDWAR_REFRESH_CNT(): void {
-    if (!beginRequest(0)) return;
+    if (!beginRequest()) return;
     endFixedRequest(1373, 0);
   }
 
   static CG_WORLDWAR_REWARD_GET(rewardId: number): void {
-    if (!beginRequest(4)) return;
+    if (!beginRequest()) return;
     requestView.setInt32(4, rewardId);
     endFixedRequest(1374, 4);
   }
 
   static CG_WORLDWAR_REWARD_LIST(): void {
-    if (!beginRequest(0)) return;
+    if (!beginRequest()) return;
     endFixedRequest(1375, 0);
   }
 
   static CG_WORLDWAR_SHOP_BUY(buildingId: number, goodsIndex: number): void {
-    if (!beginRequest(6)) return;
+    if (!beginRequest()) return;
     requestView.setInt16(4, buildingId);
     requestView.setInt32(6, goodsIndex);
     endFixedRequest(1376, 6);
   }
 
   static CG_WORLDWAR_CITYITEMS_GET(): void {
-    if (!beginRequest(0)) return;
+    if (!beginRequest()) return;
     endFixedRequest(1378, 0);
   }
 
   static CG_LOGINGIFT_GET(): void {
-    if (!beginRequest(0)) return;
+    if (!beginRequest()) return;
     endFixedRequest(1379, 0);
   }
 
   static CG_LONGXUE_HUMAN_BOARD(): void {
-    if (!beginRequest(0)) return;
+    if (!beginRequest()) return;
     endFixedRequest(1384, 0);
   }
 
   static CG_ABS_ZHUANPAN_DRAW(drawCount: number): void {
-    if (!beginRequest(1)) return;
+    if (!beginRequest()) return;
     requestView.setInt8(4, drawCount);
     endFixedRequest(1395, 1);
   }
 
   static CG_ABS_ZHUANPAN_QUERY(): void {
-    if (!beginRequest(0)) return;
+    if (!beginRequest()) return;
     endFixedRequest(1396, 0);
   }
 
   static CG_ABS_ZSLIBAO_BUY(giftId: number): void {
-    if (!beginRequest(4)) return;
+    if (!beginRequest()) return;
     requestView.setInt32(4, giftId);
     endFixedRequest(1399, 4);
   }
 
   static CG_ABS_ZSLIBAO_QUERY(): void {
-    if (!beginRequest(0)) return;
+    if (!beginRequest()) return;
     endFixedRequest(1400, 0);
   }
 
   static CG_HOLIDAY_DABIAO_GET(goalId: number): void {
-    if (!beginRequest(4)) return;
+    if (!beginRequest()) return;
     requestView.setInt32(4, goalId);
     endFixedRequest(1403, 4);
   }
 
   static CG_HOLIDAY_DABIAO_QUERY(): void {
-    if (!beginRequest(0)) return;
+    if (!beginRequest()) return;
     endFixedRequest(1404, 0);
   }
 
   static CG_HOLIDAY_LOGIN_GET(day: number): void {
-    if (!beginRequest(1)) return;
+    if (!beginRequest()) return;
     requestView.setInt8(4, day);
     endFixedRequest(1406, 1);
   }
 
   static CG_HOLIDAY_LOGIN_QUERY(): void {
-    if (!beginRequest(0)) return;
+    if (!beginRequest()) return;
     endFixedRequest(1407, 0);
   }
 
   static CG_LONGXUE_DABIAO_QUERY(): void {
-    if (!beginRequest(0)) return;
+    if (!beginRequest()) return;
     endFixedRequest(1409, 0);
   }
 
   static CG_SHOULING_ACTIVE(artifactId: number): void {
-    if (!beginRequest(2)) return;
+    if (!beginRequest()) return;
     requestView.setInt16(4, artifactId);
     endFixedRequest(1411, 2);
   }
 
   static CG_SHOULING_LIST(): void {
-    if (!beginRequest(0)) return;
+    if (!beginRequest()) return;
     endFixedRequest(1412, 0);
   }
 
   static CG_SHOULING_PUTOFF(artifactId: number): void {
-    if (!beginRequest(2)) return;
+    if (!beginRequest()) return;
     requestView.setInt16(4, artifactId);
     endFixedRequest(1413, 2);
   }
 
   static CG_SHOULING_PUTON(artifactId: number, heroIndex: number): void {
-    if (!beginRequest(6)) return;
+    if (!beginRequest()) return;
     requestView.setInt16(4, artifactId);
     requestView.setInt32(6, heroIndex);
     endFixedRequest(1414, 6);
   }
 
   static CG_SHOULING_QUERY(artifactId: number): void {
-    if (!beginRequest(2)) return;
+    if (!beginRequest()) return;
     requestView.setInt16(4, artifactId);
     endFixedRequest(1415, 2);
   }
 
   static CG_SHOULING_UP(artifactId: number): void {
-    if (!beginRequest(2)) return;
+    if (!beginRequest()) return;
     requestView.setInt16(4, artifactId);
     endFixedRequest(1416, 2);
   }
 
   static CG_SHOULING_RESET(artifactId: number): void {
-    if (!beginRequest(2)) return;
+    if (!beginRequest()) return;
     requestView.setInt16(4, artifactId);
     endFixedRequest(1423, 2);
   }
 
   static CG_SHOULING_RESET_QUERY(artifactId: number): void {
-    if (!beginRequest(2)) return;
+    if (!beginRequest()) return;
     requestView.setInt16(4, artifactId);
     endFixedRequest(1425, 2);
   }
 
   static CG_VZ_SHIMING_REWARD_GET(): void {
-    if (!beginRequest(0)) return;
+    if (!beginRequest()) return;
     endFixedRequest(1428, 0);
   }
 
   static CG_VZ_SHIMING_REWARD_QUERY(): void {
-    if (!beginRequest(0)) return;
+    if (!beginRequest()) return;
     endFixedRequest(1429, 0);
   }
 
   static CG_HOLIDAY_EXCHANGE_BUY(activityPanelId: number, exchangeId: number, count: number): void {
-    if (!beginRequest(10)) return;
+    if (!beginRequest()) return;
     requestView.setInt16(4, activityPanelId);
     requestView.setInt32(6, exchangeId);
     requestView.setInt32(10, count);
@@ -1305,127 +1305,127 @@ export class RequestsC extends RequestsB {
   }
 
   static CG_HOLIDAY_EXCHANGE_QUERY(activityPanelId: number): void {
-    if (!beginRequest(2)) return;
+    if (!beginRequest()) return;
     requestView.setInt16(4, activityPanelId);
     endFixedRequest(1433, 2);
   }
 
   static CG_ABS_CHONGBANG_QUERY(activityPanelId: number): void {
-    if (!beginRequest(2)) return;
+    if (!beginRequest()) return;
     requestView.setInt16(4, activityPanelId);
     endFixedRequest(1435, 2);
   }
 
   static CG_ABS_CHONGBANG_RANKLIST(activityPanelId: number): void {
-    if (!beginRequest(2)) return;
+    if (!beginRequest()) return;
     requestView.setInt16(4, activityPanelId);
     endFixedRequest(1436, 2);
   }
 
   static CG_CRAZYDRAW_DO(entryId: number): void {
-    if (!beginRequest(1)) return;
+    if (!beginRequest()) return;
     requestView.setInt8(4, entryId);
     endFixedRequest(1439, 1);
   }
 
   static CG_CRAZYDRAW_GET(entryId: number): void {
-    if (!beginRequest(1)) return;
+    if (!beginRequest()) return;
     requestView.setInt8(4, entryId);
     endFixedRequest(1440, 1);
   }
 
   static CG_CRAZYDRAW_HEROS(entryId: number): void {
-    if (!beginRequest(1)) return;
+    if (!beginRequest()) return;
     requestView.setInt8(4, entryId);
     endFixedRequest(1441, 1);
   }
 
   static CG_CRAZYDRAW_QUERY(): void {
-    if (!beginRequest(0)) return;
+    if (!beginRequest()) return;
     endFixedRequest(1442, 0);
   }
 
   static CG_LOGINGIFT_QUERY(): void {
-    if (!beginRequest(0)) return;
+    if (!beginRequest()) return;
     endFixedRequest(1446, 0);
   }
 
   static CG_ENDLESS_ITEM_GET(privilegePanelId: number): void {
-    if (!beginRequest(2)) return;
+    if (!beginRequest()) return;
     requestView.setInt16(4, privilegePanelId);
     endFixedRequest(1449, 2);
   }
 
   static CG_ENDLESS_ITEM_QUERY(privilegePanelId: number): void {
-    if (!beginRequest(2)) return;
+    if (!beginRequest()) return;
     requestView.setInt16(4, privilegePanelId);
     endFixedRequest(1450, 2);
   }
 
   static CG_UNION_CREATE_QUERY(): void {
-    if (!beginRequest(0)) return;
+    if (!beginRequest()) return;
     endFixedRequest(1453, 0);
   }
 
   static CG_VZ_FP_QUERY(): void {
-    if (!beginRequest(0)) return;
+    if (!beginRequest()) return;
     endFixedRequest(1455, 0);
   }
 
   static CG_VZ_FP_SELECT(answer: number): void {
-    if (!beginRequest(4)) return;
+    if (!beginRequest()) return;
     requestView.setInt32(4, answer);
     endFixedRequest(1456, 4);
   }
 
   static CG_QJ_SHOP_ENTRY(entryOpen: number, noticeShown: number): void {
-    if (!beginRequest(8)) return;
+    if (!beginRequest()) return;
     requestView.setInt32(4, entryOpen);
     requestView.setInt32(8, noticeShown);
     endFixedRequest(1459, 8);
   }
 
   static CG_QYLOGIN_GET(activityPanelId: number, day: number): void {
-    if (!beginRequest(3)) return;
+    if (!beginRequest()) return;
     requestView.setInt16(4, activityPanelId);
     requestView.setInt8(6, day);
     endFixedRequest(1460, 3);
   }
 
   static CG_QYLOGIN_QUERY(activityPanelId: number): void {
-    if (!beginRequest(2)) return;
+    if (!beginRequest()) return;
     requestView.setInt16(4, activityPanelId);
     endFixedRequest(1461, 2);
   }
 
   static CG_BKCHARGE_GET(activityPanelId: number, rewardId: number): void {
-    if (!beginRequest(3)) return;
+    if (!beginRequest()) return;
     requestView.setInt16(4, activityPanelId);
     requestView.setInt8(6, rewardId);
     endFixedRequest(1463, 3);
   }
 
   static CG_BKCHARGE_QUERY(activityPanelId: number): void {
-    if (!beginRequest(2)) return;
+    if (!beginRequest()) return;
     requestView.setInt16(4, activityPanelId);
     endFixedRequest(1464, 2);
   }
 
   static CG_FIRST_CHARGE_REPEAT_VIDEO(chargeGiftType: number): void {
-    if (!beginRequest(1)) return;
+    if (!beginRequest()) return;
     requestView.setInt8(4, chargeGiftType);
     endFixedRequest(1466, 1);
   }
 
   static CG_FUWEN_SELECT_ATTR_QUERY(runeId: number, attributeSlot: number): void {
-    if (!beginRequest(5)) return;
+    if (!beginRequest()) return;
     requestView.setInt32(4, runeId);
     requestView.setInt8(8, attributeSlot);
     endFixedRequest(1467, 5);
   }
 
   static CG_FUWEN_SELECT_ATTR_SELECT(runeId: number, attributeSlot: number, attributeKey: number): void {
-    if (!beginRequest(9)) return;
+    if (!beginRequest()) return;
     requestView.setInt32(4, runeId);
     requestView.setInt8(8, attributeSlot);
     requestView.setInt32(9, attributeKey);
@@ -1433,20 +1433,20 @@ export class RequestsC extends RequestsB {
   }
 
   static CG_FUWEN_SELECT_QUERY(runeId: number): void {
-    if (!beginRequest(4)) return;
+    if (!beginRequest()) return;
     requestView.setInt32(4, runeId);
     endFixedRequest(1469, 4);
   }
 
   static CG_FUWEN_SELECT_SKILL_QUERY(runeId: number, skillSlot: number): void {
-    if (!beginRequest(5)) return;
+    if (!beginRequest()) return;
     requestView.setInt32(4, runeId);
     requestView.setInt8(8, skillSlot);
     endFixedRequest(1470, 5);
   }
 
   static CG_FUWEN_SELECT_SKILL_SELECT(runeId: number, skillSlot: number, skillId: number): void {
-    if (!beginRequest(9)) return;
+    if (!beginRequest()) return;
     requestView.setInt32(4, runeId);
     requestView.setInt8(8, skillSlot);
     requestView.setInt32(9, skillId);
@@ -1454,84 +1454,84 @@ export class RequestsC extends RequestsB {
   }
 
   static CG_FUWEN_SELECT_SURE(runeId: number): void {
-    if (!beginRequest(4)) return;
+    if (!beginRequest()) return;
     requestView.setInt32(4, runeId);
     endFixedRequest(1475, 4);
   }
 
   static CG_HERO_BOOK_LIEZHUAN_GET_ALL(): void {
-    if (!beginRequest(0)) return;
+    if (!beginRequest()) return;
     endFixedRequest(1477, 0);
   }
 
   static CG_ABSSEVEN_QUERY(): void {
-    if (!beginRequest(0)) return;
+    if (!beginRequest()) return;
     endFixedRequest(1479, 0);
   }
 
   static CG_WX_SUBSCRIBE(flag: number): void {
-    if (!beginRequest(1)) return;
+    if (!beginRequest()) return;
     requestView.setInt8(4, flag);
     endFixedRequest(1481, 1);
   }
 
   static CG_MOLONG_EXCHANGE_DO(exchangeId: number): void {
-    if (!beginRequest(2)) return;
+    if (!beginRequest()) return;
     requestView.setInt16(4, exchangeId);
     endFixedRequest(1482, 2);
   }
 
   static CG_MOLONG_EXCHANGE_QUERY(): void {
-    if (!beginRequest(0)) return;
+    if (!beginRequest()) return;
     endFixedRequest(1483, 0);
   }
 
   static CG_MOLONG_BATTLE_QUERY(): void {
-    if (!beginRequest(0)) return;
+    if (!beginRequest()) return;
     endFixedRequest(1486, 0);
   }
 
   static CG_MOLONG_BATTLE_RANK_QUERY(rankKind: number): void {
-    if (!beginRequest(4)) return;
+    if (!beginRequest()) return;
     requestView.setInt32(4, rankKind);
     endFixedRequest(1487, 4);
   }
 
   static CG_MOLONG_BATTLE_RANK_REWARD_QUERY(rankKind: number): void {
-    if (!beginRequest(4)) return;
+    if (!beginRequest()) return;
     requestView.setInt32(4, rankKind);
     endFixedRequest(1488, 4);
   }
 
   static CG_MOLONG_LOGIN_GET(day: number): void {
-    if (!beginRequest(1)) return;
+    if (!beginRequest()) return;
     requestView.setInt8(4, day);
     endFixedRequest(1489, 1);
   }
 
   static CG_MOLONG_LOGIN_QUERY(): void {
-    if (!beginRequest(0)) return;
+    if (!beginRequest()) return;
     endFixedRequest(1490, 0);
   }
 
   static CG_MOLONG_DRAW_DO(): void {
-    if (!beginRequest(0)) return;
+    if (!beginRequest()) return;
     endFixedRequest(1491, 0);
   }
 
   static CG_MOLONG_DRAW_QUERY(): void {
-    if (!beginRequest(0)) return;
+    if (!beginRequest()) return;
     endFixedRequest(1492, 0);
   }
 
   static CG_MOLONG_TASK_GET(taskId: number): void {
-    if (!beginRequest(4)) return;
+    if (!beginRequest()) return;
     requestView.setInt32(4, taskId);
     endFixedRequest(1493, 4);
   }
 
   static CG_MOLONG_TASK_QUERY(taskTab: number): void {
-    if (!beginRequest(4)) return;
+    if (!beginRequest()) return;
     requestView.setInt32(4, taskTab);
     endFixedRequest(1494, 4);
   }
