@@ -223,8 +223,9 @@ function reportOverflow(id: number): void {
  *
  * A writer whose fields all sit at known offsets ends with `endFixedRequest(ID, size)` instead, which
  * has nothing to check. A request whose fields do not fit sends nothing: `endRequest` reports it to
- * the error report and the next request starts afresh. The connection installs the connection test and the send step
- * (`install`). The same functions are members here for code that writes through the class.
+ * the error report and the next request starts afresh. The connection installs the connection test
+ * and the send step (`install`). The same functions are members here for code that writes through
+ * the class.
  */
 export class FrameWriter {
   /** The size of the send buffer: a request holds at most 508 bytes of fields. */
