@@ -88,6 +88,8 @@ interface Stretch {
   undrawn?: number;
   /** Longest task, ms (0 when none reached 50 ms). */
   task: number;
+  /** When the longest task started (page clock), when there was one. */
+  taskAt?: number;
   /** Longest gap between two frames, ms. */
   gap: number;
   /** The longest run of work and where its time went, when profiling. */
@@ -112,6 +114,8 @@ interface GcFigures {
   majorSum: number;
   minorMax: number;
   minorSum: number;
+  /** Collection pauses inside the stretch's longest task, ms. */
+  inTask: number;
 }
 
 const now = (page: Page): Promise<number> => page.evaluate(() => performance.now());
@@ -254,7 +258,13 @@ const CLOCK_MARK = "first-open-clock";
  * The garbage collections of the page's main thread between page times `from` and `to`, from a
  * trace that holds the clock mark made at page time `mark`.
  */
-function gcIn(events: readonly TraceEvent[], mark: number, from: number, to: number): GcFigures {
+function gcIn(
+  events: readonly TraceEvent[],
+  mark: number,
+  from: number,
+  to: number,
+  task?: [number, number],
+): GcFigures {
   const tie = events.find((e) => e.name === CLOCK_MARK)!;
   const main = `${tie.pid}:${tie.tid}`;
   const at = (t: number): number => tie.ts + (t - mark) * 1000;
@@ -266,10 +276,13 @@ function gcIn(events: readonly TraceEvent[], mark: number, from: number, to: num
     majorSum: 0,
     minorMax: 0,
     minorSum: 0,
+    inTask: 0,
   };
   for (const e of events) {
     if (e.ph !== "X" || `${e.pid}:${e.tid}` !== main || e.ts < at(from) || e.ts > at(to)) continue;
     const ms = (e.dur ?? 0) / 1000;
+    const inside = task !== undefined && e.ts >= at(task[0]) && e.ts <= at(task[0] + task[1]);
+    if (inside && (e.name === "MajorGC" || e.name === "MinorGC")) figures.inTask += ms;
     if (e.name === "MajorGC") {
       figures.major++;
       figures.majorSum += ms;
@@ -385,8 +398,9 @@ async function stretch(page: Page, from: number, to: number): Promise<Stretch> {
       const r = (window as any).firstOpenBench as { gaps: number[][]; long: number[][] };
       // A frame's gap ends at its own time; a task counts when it started inside the stretch.
       const gap = Math.max(0, ...r.gaps.filter(([t, g]) => t - g >= from && t <= to).map(([, g]) => g));
-      const task = Math.max(0, ...r.long.filter(([t]) => t >= from && t <= to).map(([, d]) => d));
-      return { gap, task };
+      const long = r.long.filter(([t]) => t >= from && t <= to);
+      const task = Math.max(0, ...long.map(([, d]) => d));
+      return { gap, task, taskAt: long.find(([, d]) => d === task)?.[0] };
     },
     [from, to] as const,
   );
@@ -526,7 +540,14 @@ async function round(browser: Browser, page: Page, url: string): Promise<Record<
   if (!GC) return taken;
   const mark = await page.evaluate((name) => performance.mark(name).startTime, CLOCK_MARK);
   const trace = JSON.parse((await browser.stopTracing()).toString("utf8")) as { traceEvents: TraceEvent[] };
-  for (const s of Object.values(taken)) s.gc = gcIn(trace.traceEvents, mark, ...s.span!);
+  for (const s of Object.values(taken))
+    s.gc = gcIn(
+      trace.traceEvents,
+      mark,
+      s.span![0],
+      s.span![1],
+      s.taskAt === undefined ? undefined : [s.taskAt, s.task],
+    );
   return taken;
 }
 
@@ -581,14 +602,14 @@ for (const name of Object.keys(rounds[0]))
 if (GC) {
   const f = (v: number): string => v.toFixed(0);
   console.log(
-    "  garbage collections per round: major n (longest ms @ heap MiB, sum ms) / minor n (longest, sum)",
+    "  garbage collections per round: major n (longest ms @ heap MiB, sum ms) / minor n (longest, sum); in the longest task ms",
   );
   for (const name of Object.keys(rounds[0]))
     console.log(
       `  gc ${name}: ${rounds
         .map(({ [name]: { gc } }) =>
           gc
-            ? `${gc.major} (${f(gc.majorMax)} @ ${f(gc.majorHeap)}, ${f(gc.majorSum)}) / ${gc.minor} (${f(gc.minorMax)}, ${f(gc.minorSum)})`
+            ? `${gc.major} (${f(gc.majorMax)} @ ${f(gc.majorHeap)}, ${f(gc.majorSum)}) / ${gc.minor} (${f(gc.minorMax)}, ${f(gc.minorSum)}); ${f(gc.inTask)}`
             : "-",
         )
         .join(" | ")}`,
