@@ -8,7 +8,7 @@
 // worst and the median round are printed. Goal: no task over 50 ms. Builds the client first.
 import { execFileSync } from "node:child_process";
 import { resolve } from "node:path";
-import type { CDPSession, Page } from "playwright-core";
+import type { Browser, CDPSession, Page } from "playwright-core";
 import { startStandInServer } from "../dev/server/StandInServer";
 import { clickControl, launchBrowser, readScripts, serveStatic } from "../tests/browser/harness";
 import { clickAt } from "../tests/browser/heroRoad";
@@ -39,6 +39,27 @@ const PROFILE = process.env.BENCH_PROFILE === "1";
  * they belong to), which is the work a build ahead could have done.
  */
 const TEXTS = process.env.BENCH_TEXTS === "1";
+/**
+ * `BENCH_GC=1`: each round is traced, and each stretch prints its garbage collections: how many
+ * major and minor ones, the longest and the sum of their pauses, and the heap before the longest.
+ */
+const GC = process.env.BENCH_GC === "1";
+/**
+ * `BENCH_HEAP=1`: the idle city's allocations are sampled (garbage included) and printed by the
+ * functions that made them, with the bytes made per frame; at the first tap, the heap in use and
+ * (from a heap snapshot) what holds it, by constructor.
+ */
+const HEAP = process.env.BENCH_HEAP === "1";
+/** The allocation sampling: about every 4 KiB, garbage included. */
+const SAMPLING = {
+  samplingInterval: 4096,
+  includeObjectsCollectedByMajorGC: true,
+  includeObjectsCollectedByMinorGC: true,
+};
+/** Calls printed per allocating stack. */
+const STACK_DEPTH = 4;
+/** Allocating functions and constructors printed. */
+const HEAP_TOP = 24;
 /** Functions printed per longest run. */
 const PROFILE_TOP = 14;
 /** Calls under this many ms are left out of the printed tree. */
@@ -67,12 +88,34 @@ interface Stretch {
   undrawn?: number;
   /** Longest task, ms (0 when none reached 50 ms). */
   task: number;
+  /** When the longest task started (page clock), when there was one. */
+  taskAt?: number;
   /** Longest gap between two frames, ms. */
   gap: number;
   /** The longest run of work and where its time went, when profiling. */
   profile?: string;
   /** The texts drawn in the stretch, by view, when asked for. */
   texts?: string;
+  /** Page times the stretch ran from and to. */
+  span?: [number, number];
+  /** Garbage collections in the stretch, when traced. */
+  gc?: GcFigures;
+  /** What the stretch allocated and what the heap held at its end, when sampled. */
+  heap?: string;
+}
+
+/** The garbage collections of one stretch. */
+interface GcFigures {
+  major: number;
+  minor: number;
+  /** Longest major pause, ms, and the heap in use before it, MiB. */
+  majorMax: number;
+  majorHeap: number;
+  majorSum: number;
+  minorMax: number;
+  minorSum: number;
+  /** Collection pauses inside the stretch's longest task, ms. */
+  inTask: number;
 }
 
 const now = (page: Page): Promise<number> => page.evaluate(() => performance.now());
@@ -197,6 +240,145 @@ function longestRun(profile: CpuProfile): string {
   return `    longest run ${best.ms.toFixed(1)} ms\n    calls:\n${tree.join("\n")}\n    own:\n${top(own)}`;
 }
 
+interface TraceEvent {
+  name: string;
+  cat: string;
+  ph: string;
+  ts: number;
+  dur?: number;
+  pid: number;
+  tid: number;
+  args?: any;
+}
+
+/** The mark that ties the page's clock to the trace's: made at the page time it returns. */
+const CLOCK_MARK = "first-open-clock";
+
+/**
+ * The garbage collections of the page's main thread between page times `from` and `to`, from a
+ * trace that holds the clock mark made at page time `mark`.
+ */
+function gcIn(
+  events: readonly TraceEvent[],
+  mark: number,
+  from: number,
+  to: number,
+  task?: [number, number],
+): GcFigures {
+  const tie = events.find((e) => e.name === CLOCK_MARK)!;
+  const main = `${tie.pid}:${tie.tid}`;
+  const at = (t: number): number => tie.ts + (t - mark) * 1000;
+  const figures: GcFigures = {
+    major: 0,
+    minor: 0,
+    majorMax: 0,
+    majorHeap: 0,
+    majorSum: 0,
+    minorMax: 0,
+    minorSum: 0,
+    inTask: 0,
+  };
+  for (const e of events) {
+    if (e.ph !== "X" || `${e.pid}:${e.tid}` !== main || e.ts < at(from) || e.ts > at(to)) continue;
+    const ms = (e.dur ?? 0) / 1000;
+    const inside = task !== undefined && e.ts >= at(task[0]) && e.ts <= at(task[0] + task[1]);
+    if (inside && (e.name === "MajorGC" || e.name === "MinorGC")) figures.inTask += ms;
+    if (e.name === "MajorGC") {
+      figures.major++;
+      figures.majorSum += ms;
+      if (ms > figures.majorMax) {
+        figures.majorMax = ms;
+        figures.majorHeap = (e.args?.usedHeapSizeBefore ?? 0) / 2 ** 20;
+      }
+    } else if (e.name === "MinorGC") {
+      figures.minor++;
+      figures.minorSum += ms;
+      figures.minorMax = Math.max(figures.minorMax, ms);
+    }
+  }
+  return figures;
+}
+
+interface HeapNode {
+  callFrame: ProfileNode["callFrame"];
+  selfSize: number;
+  children: HeapNode[];
+}
+
+/**
+ * The bytes a sampled stretch of `frameCount` frames allocated (garbage included), by the function
+ * that made them and by the nearest function of the client above it.
+ */
+function allocations(head: HeapNode, frameCount: number): string {
+  const own = new Map<string, number>();
+  const ours = new Map<string, number>();
+  const stacks = new Map<string, number>();
+  let total = 0;
+  const name = (f: ProfileNode["callFrame"]): string =>
+    `${f.functionName || "(anonymous)"} ${f.url.slice(f.url.lastIndexOf("/") + 1)}:${f.lineNumber + 1}`;
+  const walk = (n: HeapNode, client: string, path: readonly string[]): void => {
+    const here = /\/assets\//.test(n.callFrame.url) ? name(n.callFrame) : client;
+    const at = [...path.slice(-(STACK_DEPTH - 1)), name(n.callFrame)];
+    if (n.selfSize > 0) {
+      total += n.selfSize;
+      own.set(name(n.callFrame), (own.get(name(n.callFrame)) ?? 0) + n.selfSize);
+      ours.set(here, (ours.get(here) ?? 0) + n.selfSize);
+      const key = [...at].reverse().join(" < ");
+      stacks.set(key, (stacks.get(key) ?? 0) + n.selfSize);
+    }
+    for (const c of n.children) walk(c, here, at);
+  };
+  walk(head, "(outside the client)", []);
+  const top = (m: Map<string, number>): string =>
+    [...m]
+      .sort((a, b) => b[1] - a[1])
+      .slice(0, HEAP_TOP)
+      .map(([k, v]) => `      ${(v / 1024).toFixed(0).padStart(8)} KiB  ${k}`)
+      .join("\n");
+  return (
+    `    allocated ${(total / 2 ** 20).toFixed(2)} MiB over ${frameCount} frames, ` +
+    `${(total / frameCount / 1024).toFixed(1)} KiB a frame\n    by function:\n${top(own)}\n` +
+    `    by the client's nearest function:\n${top(ours)}\n` +
+    `    by the last ${STACK_DEPTH} calls (allocating function first):\n${top(stacks)}`
+  );
+}
+
+/** What a heap snapshot holds, by constructor (objects) or kind (the rest): bytes and count. */
+async function heldHeap(cdp: CDPSession): Promise<string> {
+  const chunks: string[] = [];
+  const onChunk = ({ chunk }: { chunk: string }): void => void chunks.push(chunk);
+  cdp.on("HeapProfiler.addHeapSnapshotChunk", onChunk);
+  await cdp.send("HeapProfiler.takeHeapSnapshot", { reportProgress: false });
+  cdp.off("HeapProfiler.addHeapSnapshotChunk", onChunk);
+  const snap = JSON.parse(chunks.join("")) as {
+    snapshot: { meta: { node_fields: string[]; node_types: [string[]] } };
+    nodes: number[];
+    strings: string[];
+  };
+  const fields = snap.snapshot.meta.node_fields;
+  const kinds = snap.snapshot.meta.node_types[0];
+  const [typeAt, nameAt, sizeAt] = ["type", "name", "self_size"].map((f) => fields.indexOf(f));
+  const by = new Map<string, [number, number]>();
+  let total = 0;
+  for (let i = 0; i < snap.nodes.length; i += fields.length) {
+    const kind = kinds[snap.nodes[i + typeAt]];
+    const key = kind === "object" || kind === "native" ? snap.strings[snap.nodes[i + nameAt]] : `(${kind})`;
+    const size = snap.nodes[i + sizeAt];
+    total += size;
+    const v = by.get(key) ?? [0, 0];
+    by.set(key, [v[0] + size, v[1] + 1]);
+  }
+  const top = [...by]
+    .sort((a, b) => b[1][0] - a[1][0])
+    .slice(0, HEAP_TOP)
+    .map(
+      ([k, [b, n]]) =>
+        `      ${(b / 1024).toFixed(0).padStart(8)} KiB ${String(n).padStart(8)}  ${k.slice(0, 80)}`,
+    )
+    .join("\n");
+  return `    heap snapshot ${(total / 2 ** 20).toFixed(1)} MiB, by constructor (bytes, count):\n${top}`;
+}
+
 /** Waits until the page has drawn `n` more frames. */
 const frames = (page: Page, n: number): Promise<void> =>
   page.evaluate(
@@ -216,8 +398,9 @@ async function stretch(page: Page, from: number, to: number): Promise<Stretch> {
       const r = (window as any).firstOpenBench as { gaps: number[][]; long: number[][] };
       // A frame's gap ends at its own time; a task counts when it started inside the stretch.
       const gap = Math.max(0, ...r.gaps.filter(([t, g]) => t - g >= from && t <= to).map(([, g]) => g));
-      const task = Math.max(0, ...r.long.filter(([t]) => t >= from && t <= to).map(([, d]) => d));
-      return { gap, task };
+      const long = r.long.filter(([t]) => t >= from && t <= to);
+      const task = Math.max(0, ...long.map(([, d]) => d));
+      return { gap, task, taskAt: long.find(([, d]) => d === task)?.[0] };
     },
     [from, to] as const,
   );
@@ -254,7 +437,8 @@ async function timedTap(
   await clickAt(page, find);
   await page.waitForFunction(ready, undefined, { timeout: 60_000 });
   await frames(page, SETTLE_FRAMES);
-  const taken: Stretch = { ...(await stretch(page, from, await now(page))), ahead, undrawn };
+  const to = await now(page);
+  const taken: Stretch = { ...(await stretch(page, from, to)), ahead, undrawn, span: [from, to] };
   if (TEXTS) taken.texts = await page.evaluate(SNAPSHOT_TEXTS, [id, true] as const);
   if (!cdp) return taken;
   const { profile } = (await cdp.send("Profiler.stop")) as { profile: CpuProfile };
@@ -262,7 +446,8 @@ async function timedTap(
   return { ...taken, profile: longestRun(profile) };
 }
 
-async function round(page: Page, url: string): Promise<Record<string, Stretch>> {
+async function round(browser: Browser, page: Page, url: string): Promise<Record<string, Stretch>> {
+  if (GC) await browser.startTracing(page, { categories: ["devtools.timeline", "v8", "blink.user_timing"] });
   await page.goto(url);
   await page.waitForFunction(() => (window as any).Global?.GLOBAL_SERVER_NAME === "本地测试服");
   await clickControl(page, "btnEnter");
@@ -271,18 +456,41 @@ async function round(page: Page, url: string): Promise<Record<string, Stretch>> 
   });
   const cdp = await profiler(page);
   await cdp?.send("Profiler.start");
+  const heap = HEAP ? await page.context().newCDPSession(page) : null;
+  await heap?.send("HeapProfiler.enable");
+  await heap?.send("HeapProfiler.startSampling", SAMPLING);
+  const frameCount = (): Promise<number> => page.evaluate(() => (window as any).firstOpenBench.gaps.length);
+  let framesIn = await frameCount();
   const cityIn = await now(page);
   await frames(page, IDLE_FRAMES);
+  let early = "";
+  if (heap && IDLE_S > 0) {
+    // The first frames build the screens ahead; what the city makes once settled is told apart.
+    const { profile } = (await heap.send("HeapProfiler.stopSampling")) as { profile: { head: HeapNode } };
+    early = `    the first ${IDLE_FRAMES} frames:\n${allocations(profile.head, (await frameCount()) - framesIn)}\n    then:\n`;
+    framesIn = await frameCount();
+    await heap.send("HeapProfiler.startSampling", SAMPLING);
+  }
   if (IDLE_S > 0) {
     const until = Date.now() + IDLE_S * 1000;
     while (Date.now() < until) await frames(page, 60);
   }
   // The idle city runs until the first tap (the screens are built ahead meanwhile).
-  const city: Stretch = await stretch(page, cityIn, await now(page));
+  const cityOut = await now(page);
+  const city: Stretch = { ...(await stretch(page, cityIn, cityOut)), span: [cityIn, cityOut] };
   if (cdp) {
     const { profile } = (await cdp.send("Profiler.stop")) as { profile: CpuProfile };
     await cdp.detach();
     city.profile = longestRun(profile);
+  }
+  if (heap) {
+    const { profile } = (await heap.send("HeapProfiler.stopSampling")) as { profile: { head: HeapNode } };
+    const made = allocations(profile.head, (await frameCount()) - framesIn);
+    const { usedSize, totalSize } = await heap.send("Runtime.getHeapUsage");
+    const used = `    heap in use at the tap ${(usedSize / 2 ** 20).toFixed(1)} of ${(totalSize / 2 ** 20).toFixed(1)} MiB`;
+    // The snapshot collects everything first, so the stretches after it start from a clean heap.
+    city.heap = `${early}${made}\n${used}\n${await heldHeap(heap)}`;
+    await heap.detach();
   }
   const bag = await timedTap(
     page,
@@ -328,11 +536,23 @@ async function round(page: Page, url: string): Promise<Record<string, Stretch>> 
     },
     () => (window as any).PanelManager.getPanel(2809)?.ui?.tab1?.visible === true,
   );
-  return { "idle city": city, "hero bag": bag, lineup, "hero hub": hub };
+  const taken = { "idle city": city, "hero bag": bag, lineup, "hero hub": hub };
+  if (!GC) return taken;
+  const mark = await page.evaluate((name) => performance.mark(name).startTime, CLOCK_MARK);
+  const trace = JSON.parse((await browser.stopTracing()).toString("utf8")) as { traceEvents: TraceEvent[] };
+  for (const s of Object.values(taken))
+    s.gc = gcIn(
+      trace.traceEvents,
+      mark,
+      s.span![0],
+      s.span![1],
+      s.taskAt === undefined ? undefined : [s.taskAt, s.task],
+    );
+  return taken;
 }
 
-// Profiled, the client is built without minifying, so that the functions keep their names.
-const minify = PROFILE ? ["--minify", "false"] : [];
+// Profiled or sampled, the client is built without minifying, so that the functions keep their names.
+const minify = PROFILE || HEAP ? ["--minify", "false"] : [];
 execFileSync("npx", ["vite", "build", "--logLevel", "warn", ...minify], { stdio: "inherit" });
 const [site, browser, server] = await Promise.all([
   serveStatic(resolve("dist")),
@@ -346,7 +566,7 @@ for (let i = 0; i < ROUNDS; i++) {
   const page = await context.newPage();
   page.on("pageerror", (e) => console.error(String(e)));
   await page.addInitScript(RECORDER);
-  rounds.push(await round(page, url));
+  rounds.push(await round(browser, page, url));
   await context.close();
 }
 await browser.close();
@@ -379,11 +599,27 @@ for (const name of Object.keys(rounds[0])) {
 // Each round's longest task (0: none of 50 ms), for figures gathered over several runs.
 for (const name of Object.keys(rounds[0]))
   console.log(`  rounds ${name}: ${rounds.map((r) => r[name].task.toFixed(0)).join(" ")}`);
-if (PROFILE || TEXTS)
+if (GC) {
+  const f = (v: number): string => v.toFixed(0);
+  console.log(
+    "  garbage collections per round: major n (longest ms @ heap MiB, sum ms) / minor n (longest, sum); in the longest task ms",
+  );
+  for (const name of Object.keys(rounds[0]))
+    console.log(
+      `  gc ${name}: ${rounds
+        .map(({ [name]: { gc } }) =>
+          gc
+            ? `${gc.major} (${f(gc.majorMax)} @ ${f(gc.majorHeap)}, ${f(gc.majorSum)}) / ${gc.minor} (${f(gc.minorMax)}, ${f(gc.minorSum)}); ${f(gc.inTask)}`
+            : "-",
+        )
+        .join(" | ")}`,
+    );
+}
+if (PROFILE || TEXTS || HEAP)
   for (const [i, r] of rounds.entries())
     for (const [name, s] of Object.entries(r))
-      if (s.profile || s.texts)
+      if (s.profile || s.texts || s.heap)
         console.log(
-          `\nround ${i + 1}, ${name}\n${s.texts ? `    texts drawn:\n${s.texts}\n` : ""}${s.profile ?? ""}`,
+          `\nround ${i + 1}, ${name}\n${s.texts ? `    texts drawn:\n${s.texts}\n` : ""}${s.profile ?? ""}${s.heap ? `\n${s.heap}` : ""}`,
         );
 console.log(`  goal: no task over ${GOAL_MS} ms: ${worst <= GOAL_MS ? "met" : "NOT met"}`);

@@ -40,18 +40,19 @@ export class DrawAhead {
     now: () => number = () => performance.now(),
   ): Generator<void, void, void> {
     if (!renderer) return;
+    // Each slice looks the view over again (it may have changed meanwhile), into one list.
+    const pending: PixiText[] = [];
     for (;;) {
       const start = now();
-      let left = false;
-      for (const node of DrawAhead.pending(root, renderer, true)) {
-        if (now() - start >= DrawAhead.SLICE_MS) {
-          left = true;
-          break;
-        }
-        DrawAhead.draw(node, renderer);
-        DrawAhead.keep(root, node);
+      pending.length = 0;
+      DrawAhead.collect(root, renderer, true, pending);
+      let i = 0;
+      for (; i < pending.length; i++) {
+        if (now() - start >= DrawAhead.SLICE_MS) break;
+        DrawAhead.draw(pending[i], renderer);
+        DrawAhead.keep(root, pending[i]);
       }
-      if (!left) return;
+      if (i === pending.length) return;
       yield;
     }
   }
@@ -77,15 +78,20 @@ export class DrawAhead {
     else DrawAhead.kept.set(root, [text]);
   }
 
-  /** The visible texts under `node` without a picture of their text and style. */
-  private static *pending(node: Container, renderer: Renderer, root = false): Generator<PixiText> {
+  /**
+   * Adds to `out`, in drawing order, the visible texts under `node` without a picture of their text
+   * and style. A plain walk: no generator or iterator per node.
+   */
+  private static collect(node: Container, renderer: Renderer, root: boolean, out: PixiText[]): void {
     if (node.destroyed || (!root && (!node.visible || !node.renderable))) return;
     if (node instanceof PixiText) {
       const held = (node as unknown as GpuHeld)._gpuData[renderer.uid];
-      if (node.text !== "" && held?.currentKey !== node.styleKey) yield node;
+      // A text's key is a new string each time it is asked for: not asked when nothing is drawn.
+      if (node.text !== "" && (!held || held.currentKey !== node.styleKey)) out.push(node);
       return;
     }
-    for (const child of node.children) yield* DrawAhead.pending(child, renderer);
+    const children = node.children;
+    for (let i = 0; i < children.length; i++) DrawAhead.collect(children[i], renderer, false, out);
   }
 
   private static draw(text: PixiText, renderer: Renderer): void {

@@ -1,5 +1,5 @@
 import { Spine, type Animation, type SkeletonData, type TrackEntry } from "@esotericsoftware/spine-pixi-v8";
-import type { Event as SpineEvent } from "@esotericsoftware/spine-pixi-v8";
+import type { Attachment, Slot, Event as SpineEvent } from "@esotericsoftware/spine-pixi-v8";
 import { Engine } from "../Engine";
 import { EventDispatcher } from "../core/EventDispatcher";
 import { Timer } from "../core/Timer";
@@ -8,7 +8,8 @@ import { Event } from "../events/Event";
 import type { SkeletonEventRecord, SkeletonTemplet } from "./SkeletonTemplet";
 import { SkeletonEvents } from "./SkeletonEvents";
 
-type Notice = { type: string; data: unknown };
+/** What an update raised, raised as engine events once the update is done. */
+type Notice = { type: string; data: SpineEvent | undefined };
 
 /**
  * One playing skeleton built from a template: plays an animation by name or index, once or looping,
@@ -30,6 +31,20 @@ export class SkeletonPlayer extends Spine {
 
   private static readonly active = new Set<SkeletonPlayer>();
   private static clockOn = false;
+  /** The frame time the clock's tick is advancing every player by. */
+  private static tickMs = 0;
+  private static readonly COMPLETE_NOTICE: Notice = { type: SkeletonPlayer.COMPLETE, data: undefined };
+  private static readonly STOPPED_NOTICE: Notice = { type: SkeletonPlayer.STOPPED, data: undefined };
+
+  static {
+    // The renderer names each slot's picture by slot and attachment on every frame it checks the
+    // pose; the name is made once per slot and attachment here instead (same text), so that an idle
+    // skeleton makes no strings per frame.
+    const proto = Spine.prototype as unknown as Record<string, unknown>;
+    if (typeof proto.getRenderableCacheId === "function")
+      (SkeletonPlayer.prototype as unknown as Record<string, unknown>).getRenderableCacheId =
+        SkeletonPlayer.prototype.pictureId;
+  }
 
   /** The template this player was built from. */
   readonly templet: SkeletonTemplet;
@@ -39,6 +54,11 @@ export class SkeletonPlayer extends Spine {
   private playing = false;
   private pendingStop = false;
   private notices: Notice[] = [];
+  /** An emptied list of notices that no step is going through, to take the next notices. */
+  private spareNotices: Notice[] | null = [];
+  /** Per slot index, the attachment last named and its name. */
+  private readonly idAttachments: (Attachment | null)[] = [];
+  private readonly ids: string[] = [];
   private current: Animation | null = null;
   private currentLoop = false;
 
@@ -234,39 +254,66 @@ export class SkeletonPlayer extends Spine {
   }
 
   private static tick(): void {
-    const ms = Engine.timer.delta;
-    for (const p of SkeletonPlayer.active) p.advance(ms);
+    SkeletonPlayer.tickMs = Engine.timer.delta;
+    // A set's own walk: no iterator objects per frame. Players added or removed meanwhile are
+    // visited or skipped as by a for-of loop.
+    SkeletonPlayer.active.forEach(SkeletonPlayer.advanceByTick);
+  }
+
+  private static advanceByTick(p: SkeletonPlayer): void {
+    p.advance(SkeletonPlayer.tickMs);
   }
 
   private step(ms: number): void {
     this.update(ms / 1000);
     if (this.notices.length === 0) return;
-    // Listeners run after the skeleton's own update, so they may stop, replay or destroy it.
+    // Listeners run after the skeleton's own update, so they may stop, replay or destroy it; what
+    // they cause is raised at the next step. A step inside a listener takes a list of its own.
     const list = this.notices;
-    this.notices = [];
-    for (const n of list) {
+    this.notices = this.spareNotices ?? [];
+    this.spareNotices = null;
+    for (let i = 0; i < list.length; i++) {
       if (this.destroyed) break;
-      this.event(n.type, n.data);
+      const n = list[i];
+      if (n.type !== SkeletonPlayer.LABEL) this.event(n.type);
+      // A named event's record is made only when someone listens for it.
+      else if (this.events.hasListener(n.type)) this.event(n.type, SkeletonPlayer.recordOf(n.data!));
     }
+    list.length = 0;
+    this.spareNotices = list;
   }
 
-  private onSpineEvent(ev: SpineEvent): void {
-    const record: SkeletonEventRecord = {
+  private static recordOf(ev: SpineEvent): SkeletonEventRecord {
+    return {
       name: ev.data.name,
       time: Math.round(ev.time * 1e6) / 1e3,
       intValue: ev.intValue,
       floatValue: ev.floatValue,
       stringValue: ev.stringValue ?? "",
     };
-    this.notices.push({ type: SkeletonPlayer.LABEL, data: record });
+  }
+
+  private onSpineEvent(ev: SpineEvent): void {
+    // The animation's own event object: its values are those of the key, kept as they are.
+    this.notices.push({ type: SkeletonPlayer.LABEL, data: ev });
   }
 
   private onSpineComplete(entry: TrackEntry): void {
-    this.notices.push({ type: SkeletonPlayer.COMPLETE, data: undefined });
+    this.notices.push(SkeletonPlayer.COMPLETE_NOTICE);
     if (!entry.loop) {
       this.playing = false;
       SkeletonPlayer.active.delete(this);
-      this.notices.push({ type: SkeletonPlayer.STOPPED, data: undefined });
+      this.notices.push(SkeletonPlayer.STOPPED_NOTICE);
     }
+  }
+
+  /** The renderer's name for the picture of `attachment` in `slot`: its index and the attachment's name. */
+  private pictureId(slot: Slot, attachment: Attachment): string {
+    const i = slot.data.index;
+    if (this.idAttachments[i] === attachment) return this.ids[i];
+    const id = `${i}-${attachment.name}`;
+    this.idAttachments[i] = attachment;
+    this.ids[i] = id;
+    return id;
   }
 }

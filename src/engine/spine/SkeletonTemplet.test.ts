@@ -1,3 +1,4 @@
+import { Spine } from "@esotericsoftware/spine-pixi-v8";
 import { Engine } from "../Engine";
 import { Event } from "../events/Event";
 import { SkeletonFixture } from "../../../tests/support/SkeletonFixture";
@@ -198,6 +199,60 @@ describe("skeleton players", () => {
     Engine.advance(100, 10);
     expect(seenB).toEqual(["label attackHit@300"]);
     b.destroy();
+  });
+
+  it("raise what a listener's replay causes after the notices already due, in order", async () => {
+    const p = (await loaded()).buildArmature()!;
+    const seen = record(p);
+    const records: SkeletonEventRecord[] = [];
+    p.on(SkeletonPlayer.LABEL, null, (e: SkeletonEventRecord) => records.push(e));
+    let replays = 0;
+    p.on(SkeletonPlayer.COMPLETE, null, () => {
+      if (replays++ === 0) p.play("attack", false);
+    });
+    p.play("attack", false);
+    Engine.advance(1400, 10);
+    expect(seen).toEqual([
+      "label attackHit@300",
+      "complete",
+      "stopped",
+      "label attackHit@300",
+      "complete",
+      "stopped",
+    ]);
+    // Each pass's listeners share one record of their own.
+    expect(records).toHaveLength(2);
+    expect(records[0]).not.toBe(records[1]);
+    expect(records[1]).toEqual({ name: "attackHit", time: 300, intValue: 0, floatValue: 0, stringValue: "" });
+    p.destroy();
+  });
+
+  it("name each slot's picture as the renderer does, anew when a skin changes the attachment", async () => {
+    const p = (await loaded()).buildArmature()!;
+    const pose = p as unknown as {
+      _validateAndTransformAttachments(): void;
+      _lastRenderableCacheIds: string[];
+      spineAttachmentsDirty: boolean;
+    };
+    const own = (Spine.prototype as unknown as Record<string, Function>).getRenderableCacheId;
+    const check = (ids: string[]): void => {
+      pose.spineAttachmentsDirty = false;
+      pose._validateAndTransformAttachments();
+      expect(pose._lastRenderableCacheIds).toEqual(ids);
+      expect(ids).toEqual(p.skeleton.slots.map((s) => own.call(p, s, s.appliedPose.attachment)));
+    };
+    p.play("idle", true);
+    check(["0-body", "1-head"]);
+    Engine.advance(100, 10);
+    check(["0-body", "1-head"]);
+    expect(pose.spineAttachmentsDirty).toBe(false);
+    p.showSkinByName("gold");
+    check(["0-body", "1-head_gold"]);
+    expect(pose.spineAttachmentsDirty).toBe(true);
+    p.showSkinByName("default");
+    check(["0-body", "1-head"]);
+    expect(pose.spineAttachmentsDirty).toBe(true);
+    p.destroy();
   });
 
   it("let a listener destroy its player during the update", async () => {
