@@ -12,6 +12,7 @@ import { ScreenShake } from "./ScreenShake";
 import { NetClient } from "../net/NetClient";
 import { ErrorSink } from "./ErrorSink";
 import { HostInfo } from "./HostInfo";
+import { startStageRenderer } from "./StageRenderer";
 
 /** Plays the stage's click effect; the effect helpers install it once they exist. */
 export type ClickEffect = (x: number, y: number) => void;
@@ -54,8 +55,7 @@ export class StageManager {
   static init(): void {
     if (StageManager._init) return;
     StageManager._init = true;
-    // iOS browsers need the drawing buffer kept and draw more reliably without WebGL 2.
-    void Engine.init({ preserveDrawingBuffer: Browser.onIOS, webgl1: Browser.onIOS });
+    void startStageRenderer();
     const stage = Engine.stage;
     stage.designWidth = Global.STAGE_WIGTH;
     stage.designHeight = Global.STAGE_HEIGHT;

@@ -1,6 +1,10 @@
 import {
   autoDetectRenderer,
   CanvasFilterSystem,
+  CanvasNineSliceSpritePipe,
+  CanvasRendererTextSystem,
+  CanvasTextPipe,
+  CanvasTextSystem,
   Container,
   EventBoundary,
   EventSystem,
@@ -9,6 +13,7 @@ import {
   FederatedPointerEvent,
   FilterPipe,
   FilterSystem,
+  NineSliceSpritePipe,
   RendererType,
   updateRenderGroupTransforms,
   type Renderer,
@@ -32,12 +37,17 @@ import { EarlyContext } from "./render/EarlyContext";
  * without a renderer: headless input goes through them) and filters. The renderer's own browser
  * set-up is not loaded as a whole (its accessibility layer and DOM elements are not used), which
  * saves a chunk and its work. Runs while this module loads, before any display object is made.
+ * A renderer takes the drawing steps registered when it is made: the ones for text and for
+ * nine-slice pictures are registered here too, as a host page may make the renderer before the
+ * code that first uses them is in (adding one again later changes nothing).
  */
 function useRendererParts(): void {
   extensions.add(EventSystem);
   extensions.mixin(Container, FederatedContainer);
   extensions.add(FilterSystem, CanvasFilterSystem);
   extensions.add(FilterPipe);
+  extensions.add(CanvasRendererTextSystem, CanvasTextSystem, CanvasTextPipe);
+  extensions.add(CanvasNineSliceSpritePipe, NineSliceSpritePipe);
 }
 useRendererParts();
 
