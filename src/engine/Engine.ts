@@ -15,6 +15,8 @@ import {
   FilterSystem,
   NineSliceSpritePipe,
   RendererType,
+  Sprite as PictureSprite,
+  Texture,
   updateRenderGroupTransforms,
   type Renderer,
   type WebGLRenderer,
@@ -142,6 +144,7 @@ export class Engine {
     canvas.addEventListener("pointermove", Engine.trackPointer, true);
     canvas.addEventListener("pointerdown", Engine.trackPointer, true);
     stage.updateScreen();
+    Engine.prepareDrawing(renderer);
     Engine.lastTime = performance.now();
     TextRefresh.watch(document.fonts);
     const loop = (t: number): void => {
@@ -155,6 +158,19 @@ export class Engine {
       requestAnimationFrame(loop);
     };
     requestAnimationFrame(loop);
+  }
+
+  /**
+   * Draws one frame of a see-through picture as soon as the renderer exists (the canvas stays
+   * black): the renderer then builds the program that pictures and texts are drawn with, which the
+   * first frame would otherwise build. A host page that starts the renderer before the client's
+   * code is in does this while that code downloads.
+   */
+  private static prepareDrawing(renderer: Renderer): void {
+    const picture = new PictureSprite(Texture.WHITE);
+    picture.alpha = 0;
+    renderer.render(picture);
+    picture.destroy();
   }
 
   /**
