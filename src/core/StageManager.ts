@@ -89,8 +89,11 @@ export class StageManager {
     ScreenShake.startX = 0;
     ScreenShake.startY = 0;
 
-    // Setting the scale mode lays the stage out, which raises the first resize.
-    stage.scaleMode = Global.getScaleMode();
+    // Setting the scale mode lays the stage out, which raises the first resize. A renderer started
+    // ahead of these settings (by the host page) was laid out without them: it is laid out again.
+    const mode = Global.getScaleMode();
+    if (stage.scaleMode !== mode) stage.scaleMode = mode;
+    else if (Engine.renderer) stage.updateScreen();
     StageManager.onResize();
   }
 

@@ -153,8 +153,10 @@ export class Engine {
       Engine.frame(elapsed);
       TextRefresh.runPending(stage, renderer);
       renderer.render(stage);
-      // From the first frame on: before it, pictures it does not draw would hold it up.
-      AssetsBackend.arrived ??= (picture) => Engine.uploadNow(renderer, picture.source);
+      // From the client's first frame on (the first with anything on the stage; a host page may
+      // start the renderer before the client): before it, pictures it does not draw would hold it up.
+      if (stage.children.length)
+        AssetsBackend.arrived ??= (picture) => Engine.uploadNow(renderer, picture.source);
       requestAnimationFrame(loop);
     };
     requestAnimationFrame(loop);
