@@ -89,11 +89,11 @@ export class StageManager {
     ScreenShake.startX = 0;
     ScreenShake.startY = 0;
 
-    // Setting the scale mode lays the stage out, which raises the first resize. A renderer started
-    // ahead of these settings (by the host page) was laid out without them: it is laid out again.
+    // Laying the stage out for these settings raises the first resize (a renderer started ahead,
+    // by the host page, was laid out before them).
     const mode = Global.getScaleMode();
     if (stage.scaleMode !== mode) stage.scaleMode = mode;
-    else if (Engine.renderer) stage.updateScreen();
+    else stage.updateScreen();
     StageManager.onResize();
   }
 
