@@ -29,6 +29,56 @@ const STAGE_CONTEXT_SCRIPT = `(function () {
   if (gl) window.stageContext = { canvas: canvas, gl: gl };
 })();`;
 
+// A page whose entry script holds the engine alone asks for the client's code as it starts
+// (host/portal.ts): that request would wait for the engine's code to be evaluated, a long step on a
+// weak phone with the link idle. The page asks for the client's chunks ahead instead, the moment
+// the engine's chunk (the largest the entry imports) is in, so that the two still do not share the
+// link. The entry's own request then finds them fetched.
+const CLIENT_CODE_SCRIPT = `(function (engine, client) {
+  var link = document.querySelector('link[rel="modulepreload"][href="' + engine + '"]');
+  var asked = false;
+  function ask() {
+    if (asked) return;
+    asked = true;
+    for (var i = 0; i < client.length; i++) {
+      var l = document.createElement("link");
+      l.rel = "modulepreload";
+      l.crossOrigin = "";
+      l.href = client[i];
+      document.head.appendChild(l);
+    }
+  }
+  var inAlready = performance.getEntriesByName(new URL(engine, location.href).href).length > 0;
+  if (!link || inAlready) ask();
+  else {
+    link.addEventListener("load", ask);
+    link.addEventListener("error", ask);
+  }
+})`;
+
+/**
+ * The script that asks for the chunks an entry asks for as it starts (its dynamic imports and the
+ * chunks they import), once the engine's chunk is in; null for an entry that asks for none.
+ */
+function clientCodeScript(entry: OutputChunk, byName: Map<string, OutputChunk>, html: string): string | null {
+  const engine = entry.imports
+    .map((f) => byName.get(f))
+    .filter((c): c is OutputChunk => !!c)
+    .sort((a, b) => b.code.length - a.code.length)[0];
+  if (!engine || !entry.dynamicImports.length) return null;
+  const client = new Set<string>();
+  const add = (f: string): void => {
+    const c = byName.get(f);
+    if (!c || client.has(f) || f === engine.fileName || entry.imports.includes(f) || html.includes(f)) return;
+    client.add(f);
+    c.imports.forEach(add);
+  };
+  entry.dynamicImports.forEach(add);
+  if (!client.size) return null;
+  const url = (f: string): string => "./" + f;
+  return `${CLIENT_CODE_SCRIPT}(${JSON.stringify(url(engine.fileName))}, ${JSON.stringify([...client].map(url))});`;
+}
+
 function startUpTags(): Plugin {
   return {
     name: "start-up-tags",
@@ -51,6 +101,7 @@ function startUpTags(): Plugin {
         };
         for (const c of chunks)
           if (c.facadeModuleId && RENDERER_ENTRIES.some((r) => r.test(c.facadeModuleId!))) add(c);
+        const client = clientCodeScript(ctx.chunk, byName, html);
         return [
           ...[...wanted].map((f) => ({
             tag: "link",
@@ -58,6 +109,7 @@ function startUpTags(): Plugin {
             injectTo: "head" as const,
           })),
           { tag: "script", children: STAGE_CONTEXT_SCRIPT, injectTo: "body" as const },
+          ...(client ? [{ tag: "script", children: client, injectTo: "body" as const }] : []),
         ];
       },
     },

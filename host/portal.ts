@@ -1,13 +1,11 @@
-import { Global } from "../src/core/Global";
-import { PortalQuery } from "./PortalQuery";
-import { first, publishGlobals } from "./first";
-import { Features } from "../src/ui/features/Features";
+import { startStageRenderer } from "../src/core/StageRenderer";
 
-// The web portal page: the bundle is evaluated, the page reads its start parameters from its own
-// address into Global, then starts the client. Without a login host in the address the page uses
-// the local stand-in server (the debug login's address and port), so local play needs no address.
-publishGlobals(window as unknown as Record<string, unknown>);
-PortalQuery.apply(window.location.search, "http://" + Global.DEFAULT_LOGIN_IP + ":" + Global.DEFAULT_PORT);
-// "prefetch=0" keeps every feature's code away until it is asked for (how a slow link first plays).
-if (PortalQuery.read(window.location.search.slice(1), "prefetch") === "0") Features.prefetchOn = false;
-first();
+// The web portal page. Its first script holds the engine alone: once that is in, the renderer's
+// set-up (a long step on a weak phone) runs while the client's own code is still downloading. That
+// code is asked for here, after the engine's, so that the two do not share the link; it starts the
+// client once it is in. A page whose client code cannot be had says so in its console.
+void startStageRenderer();
+import("./portal-start").then(
+  (client) => client.startPortal(),
+  (error: unknown) => console.error("the client's code could not be loaded", error),
+);

@@ -1,6 +1,8 @@
 // Checks the first load of the portal page against its budget: the scripts and style sheets the
-// page names (its entry, its preloads and style sheets) and every chunk they import statically,
-// gzipped as a production host serves them. Chunks fetched on demand (the features) do not count.
+// page names (its entry, its preloads and style sheets), the chunks its entry scripts ask for as
+// they start (the client's code, fetched once the engine's is in), and every chunk these import
+// statically, gzipped as a production host serves them. Chunks fetched on demand from there (the
+// features) do not count.
 // Usage: node tools/first-load.mjs [dist] [page] [budget KiB]
 import { readFileSync } from "node:fs";
 import { join } from "node:path";
@@ -13,17 +15,23 @@ const html = readFileSync(join(dist, page), "utf8");
 const named = [
   ...html.matchAll(/<(?:script|link)\b[^>]*?(?:src|href)="\.?\/?(assets\/[^"]+\.(?:js|css))"/g),
 ].map((m) => m[1]);
+const entries = [...html.matchAll(/<script\b[^>]*?\bsrc="\.?\/?(assets\/[^"]+\.js)"/g)].map((m) => m[1]);
 const seen = new Set();
-const walk = (file) => {
+const walk = (file, entry = false) => {
   if (seen.has(file)) return;
   seen.add(file);
   if (!file.endsWith(".js")) return;
   const code = readFileSync(join(dist, file), "utf8");
-  // Static imports only: `import ... from "./x.js"` and bare `import "./x.js"`; `import("./x.js")` is on demand.
+  // Static imports: `import ... from "./x.js"` and bare `import "./x.js"`. `import("./x.js")` is on
+  // demand, except in an entry script, which asks for the client's code as it starts.
   for (const m of code.matchAll(/\bimport\s*(?:[\w$*{}\s,]+?\s*from\s*)?["'](\.\/[^"']+\.js)["']/g)) {
     walk(join("assets", m[1].slice(2)));
   }
+  if (entry)
+    for (const m of code.matchAll(/\bimport\s*\(\s*["'`](\.\/[^"'`]+\.js)["'`]\s*\)/g))
+      walk(join("assets", m[1].slice(2)));
 };
+for (const file of entries) walk(file, true);
 for (const file of named) walk(file);
 
 let total = 0;

@@ -12,6 +12,7 @@ import { ScreenShake } from "./ScreenShake";
 import { NetClient } from "../net/NetClient";
 import { ErrorSink } from "./ErrorSink";
 import { HostInfo } from "./HostInfo";
+import { startStageRenderer } from "./StageRenderer";
 
 /** Plays the stage's click effect; the effect helpers install it once they exist. */
 export type ClickEffect = (x: number, y: number) => void;
@@ -54,8 +55,7 @@ export class StageManager {
   static init(): void {
     if (StageManager._init) return;
     StageManager._init = true;
-    // iOS browsers need the drawing buffer kept and draw more reliably without WebGL 2.
-    void Engine.init({ preserveDrawingBuffer: Browser.onIOS, webgl1: Browser.onIOS });
+    void startStageRenderer();
     const stage = Engine.stage;
     stage.designWidth = Global.STAGE_WIGTH;
     stage.designHeight = Global.STAGE_HEIGHT;
@@ -89,8 +89,11 @@ export class StageManager {
     ScreenShake.startX = 0;
     ScreenShake.startY = 0;
 
-    // Setting the scale mode lays the stage out, which raises the first resize.
-    stage.scaleMode = Global.getScaleMode();
+    // Laying the stage out for these settings raises the first resize (a renderer started ahead,
+    // by the host page, was laid out before them).
+    const mode = Global.getScaleMode();
+    if (stage.scaleMode !== mode) stage.scaleMode = mode;
+    else stage.updateScreen();
     StageManager.onResize();
   }
 

@@ -1,6 +1,10 @@
 import {
   autoDetectRenderer,
   CanvasFilterSystem,
+  CanvasNineSliceSpritePipe,
+  CanvasRendererTextSystem,
+  CanvasTextPipe,
+  CanvasTextSystem,
   Container,
   EventBoundary,
   EventSystem,
@@ -9,7 +13,10 @@ import {
   FederatedPointerEvent,
   FilterPipe,
   FilterSystem,
+  NineSliceSpritePipe,
   RendererType,
+  Sprite as PictureSprite,
+  Texture,
   updateRenderGroupTransforms,
   type Renderer,
   type WebGLRenderer,
@@ -32,12 +39,17 @@ import { EarlyContext } from "./render/EarlyContext";
  * without a renderer: headless input goes through them) and filters. The renderer's own browser
  * set-up is not loaded as a whole (its accessibility layer and DOM elements are not used), which
  * saves a chunk and its work. Runs while this module loads, before any display object is made.
+ * A renderer takes the drawing steps registered when it is made: the ones for text and for
+ * nine-slice pictures are registered here too, as a host page may make the renderer before the
+ * code that first uses them is in (adding one again later changes nothing).
  */
 function useRendererParts(): void {
   extensions.add(EventSystem);
   extensions.mixin(Container, FederatedContainer);
   extensions.add(FilterSystem, CanvasFilterSystem);
   extensions.add(FilterPipe);
+  extensions.add(CanvasRendererTextSystem, CanvasTextSystem, CanvasTextPipe);
+  extensions.add(CanvasNineSliceSpritePipe, NineSliceSpritePipe);
 }
 useRendererParts();
 
@@ -132,6 +144,7 @@ export class Engine {
     canvas.addEventListener("pointermove", Engine.trackPointer, true);
     canvas.addEventListener("pointerdown", Engine.trackPointer, true);
     stage.updateScreen();
+    Engine.prepareDrawing(renderer);
     Engine.lastTime = performance.now();
     TextRefresh.watch(document.fonts);
     const loop = (t: number): void => {
@@ -140,11 +153,26 @@ export class Engine {
       Engine.frame(elapsed);
       TextRefresh.runPending(stage, renderer);
       renderer.render(stage);
-      // From the first frame on: before it, pictures it does not draw would hold it up.
-      AssetsBackend.arrived ??= (picture) => Engine.uploadNow(renderer, picture.source);
+      // From the client's first frame on (the first with anything on the stage; a host page may
+      // start the renderer before the client): before it, pictures it does not draw would hold it up.
+      if (stage.children.length)
+        AssetsBackend.arrived ??= (picture) => Engine.uploadNow(renderer, picture.source);
       requestAnimationFrame(loop);
     };
     requestAnimationFrame(loop);
+  }
+
+  /**
+   * Draws one frame of a see-through picture as soon as the renderer exists (the canvas stays
+   * black): the renderer then builds the program that pictures and texts are drawn with, which the
+   * first frame would otherwise build. A host page that starts the renderer before the client's
+   * code is in does this while that code downloads.
+   */
+  private static prepareDrawing(renderer: Renderer): void {
+    const picture = new PictureSprite(Texture.WHITE);
+    picture.alpha = 0;
+    renderer.render(picture);
+    picture.destroy();
   }
 
   /**
