@@ -217,9 +217,31 @@ export async function waitForNoControl(
   }
 }
 
-/** Clicks the middle of a control with the mouse, once it shows on stage. */
+/**
+ * The point `seek` finds once it has stopped moving: about the same in two frames running. A control that
+ * slides in (the top bar as the city shows) would otherwise be clicked where it was a frame before.
+ */
+async function settled<T extends { x: number; y: number }>(
+  page: Page,
+  seek: (timeout: number) => Promise<T>,
+  what: string,
+): Promise<T> {
+  const end = Date.now() + STUCK_MS;
+  let at = await seek(STUCK_MS);
+  for (;;) {
+    await frames(page, 1);
+    const now = await seek(Math.max(1, end - Date.now()));
+    // A few pixels of a pulse still land on the control; a slide moves further in a frame.
+    if (Math.abs(now.x - at.x) < 2 && Math.abs(now.y - at.y) < 2) return now;
+    if (Date.now() > end) throw new Error(`${what} keeps moving`);
+    at = now;
+  }
+}
+
+/** Clicks the middle of a control with the mouse, once it shows on stage and stands still. */
 export async function clickControl(page: Page, name: string, text?: string): Promise<void> {
-  const box = await waitForControl(page, name, text);
+  const what = `control ${name}${text ? " with " + text : ""}`;
+  const box = await settled(page, (t) => waitForControl(page, name, text, t), what);
   await page.mouse.click(box.x, box.y);
 }
 
@@ -308,15 +330,20 @@ export async function tapStage(page: Page, x: number, y: number): Promise<void> 
   await page.mouse.click(px, py);
 }
 
-/** Clicks the stage point a page function finds, once it finds one (it gives null until then). */
+/**
+ * Clicks the stage point a page function finds, once it finds one (it gives null until then) and the
+ * point stands still.
+ */
 export async function clickFound(
   page: Page,
   find: (arg: any) => { x: number; y: number } | null,
   arg?: unknown,
 ): Promise<void> {
-  const at = await page
-    .waitForFunction(find, arg)
-    .then((h) => h.jsonValue() as Promise<{ x: number; y: number }>);
+  const seek = (timeout: number): Promise<{ x: number; y: number }> =>
+    page
+      .waitForFunction(find, arg, { timeout })
+      .then((h) => h.jsonValue() as Promise<{ x: number; y: number }>);
+  const at = await settled(page, seek, "the point found");
   const [px, py] = await toPage(page, at.x, at.y);
   await page.mouse.click(px, py);
 }
