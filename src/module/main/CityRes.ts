@@ -57,17 +57,14 @@ export class CityRes {
   /** The city's two backgrounds, each "res/map/<name>.jpg". */
   static readonly cityBgImg = ["ZhuCheng_Bg_L", "ZhuCheng_Bg_R"];
 
-  /** The city's atlases, each "res/image/com/<name>.atlas" on one page "res/image/com/<name>.png". */
-  static readonly atlases = ["heroSystem", "main", "menu"];
-
   /** Every file the city needs before it is first shown, in the order they are asked for. */
   static files(): LoadItem[] {
-    // The atlases first, each with its page: the loader asks for an atlas's pages only once the
-    // atlas file is in and read, which on a busy start-up comes late (the main page was the city's
-    // last file). Asked for here, the page is fetched once: the atlas is handed the same picture.
+    // The atlases first: each one's pages are asked for only once it is in, so they must not wait
+    // for free places in the loader behind the pictures and skeleton files.
     return [
-      ...CityRes.atlases.map((n) => ({ url: "res/image/com/" + n + ".atlas", type: Loader.ATLAS })),
-      ...CityRes.atlases.map((n) => ({ url: "res/image/com/" + n + ".png", type: Loader.IMAGE })),
+      { url: "res/image/com/heroSystem.atlas", type: Loader.ATLAS },
+      { url: "res/image/com/main.atlas", type: Loader.ATLAS },
+      { url: "res/image/com/menu.atlas", type: Loader.ATLAS },
       ...CityRes.homeViews.map((n) => ({ url: "res/image/com/config/" + n + ".json", type: Loader.JSON })),
       ...CityRes.buildingImgs.map((n) => ({ url: "res/map/component/" + n + ".png", type: Loader.IMAGE })),
       ...CityRes.spineArr.map((n) => ({ url: "res/spine/spineUIRole/" + n + ".sk", type: Loader.BUFFER })),

@@ -1,8 +1,4 @@
-import { readFileSync } from "node:fs";
-import { join } from "node:path";
 import { Handler } from "../../engine/core/Handler";
-import { AtlasRes } from "../../engine/loader/AtlasRes";
-import { Loader } from "../../engine/loader/Loader";
 import { ResLoader } from "../../ui/ResLoader";
 import { LoginTestKit } from "../../../tests/support/LoginTestKit";
 import { CityTestKit } from "../../../tests/support/CityTestKit";
@@ -47,16 +43,5 @@ describe("the city's files", () => {
     const firstOther = urls.findIndex((u) => !/\.(atlas|json)$/.test(u));
     expect(lastAtlas).toBeGreaterThanOrEqual(0);
     expect(lastAtlas).toBeLessThan(firstOther);
-  });
-
-  it("ask for each atlas's pages beside it, as pictures, under the names the atlas gives them", () => {
-    const items = MapManager.buildCityRes().map((i) => (typeof i === "string" ? { url: i } : i));
-    const atlases = items.filter((i) => i.url.endsWith(".atlas")).map((i) => i.url);
-    const pages = atlases.flatMap((a) =>
-      AtlasRes.pageUrls(a, JSON.parse(readFileSync(join("dev/public", a), "utf8"))),
-    );
-    expect(pages).toHaveLength(atlases.length);
-    const next = items.slice(atlases.length, atlases.length + pages.length);
-    expect(next).toEqual(pages.map((url) => ({ url, type: Loader.IMAGE })));
   });
 });
