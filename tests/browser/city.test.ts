@@ -19,12 +19,23 @@ describe("the city", () => {
     "lands after login with its bars and icons, scrolls under a drag and answers the tabs",
     async ({ session }) => {
       ({ page } = session);
+      // Every picture on the road into the city is fetched once, however early it was asked for
+      // (skeleton pages are read by the skeleton loader on its own, and left out).
+      const pictures: string[] = [];
+      page.on("request", (r) => {
+        const path = new URL(r.url()).pathname;
+        if (/\.(png|jpg)$/.test(path) && !path.startsWith("/res/spine/")) pictures.push(path);
+      });
       await session.open("city");
       await session.enter();
       await page.waitForFunction(() => (window as any).PanelManager.getPanel(2805)?.inStage(), null, {
         timeout: 60_000,
       });
       expect(await session.shown(1001)).toBe(true);
+      expect(pictures.filter((p, i) => pictures.indexOf(p) !== i)).toEqual([]);
+      expect(pictures).toEqual(
+        expect.arrayContaining(["/res/map/ZhuCheng_Bg_L.jpg", "/images/bg_login.jpg"]),
+      );
       // The first entry puts the city 500 to the left once its first frame has run.
       await page.waitForFunction(
         () => (window as any).Global.mapLayer.getChildByName("cityLayer")?.x === -500,

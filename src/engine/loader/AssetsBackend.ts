@@ -1,4 +1,4 @@
-import { Assets, DOMAdapter, Texture } from "pixi.js";
+import { Assets, DOMAdapter, Texture, path } from "pixi.js";
 import type { LoaderBackend } from "./LoaderBackend";
 
 /**
@@ -16,28 +16,80 @@ export class AssetsBackend implements LoaderBackend {
   static arrived: ((picture: Texture) => void) | null = null;
 
   /**
-   * Lets the first pictures go out on the network sooner. Left to itself, the asset loader first
-   * tries which picture formats the browser decodes, one test picture after another, and every
-   * picture asked for meanwhile waits; on a busy start-up those tests' answers wait behind the
-   * renderer's set-up and the first frame. Every picture here names its own file, so no format is
-   * ever chosen for us.
+   * Picture requests already on the network, by the address the asset loader fetches, until it
+   * fetches that address (it is then handed this request instead of making its own).
+   */
+  private static readonly sent = new Map<string, Promise<Response>>();
+
+  /**
+   * Lets pictures go out on the network the moment they are asked for. Left to itself, the asset
+   * loader first tries which picture formats the browser decodes, one test picture after another,
+   * and every picture asked for meanwhile waits; every picture here names its own file, so no
+   * format is ever chosen for us. Its own request for a picture comes only after several turns of
+   * the page's work queue, which on a busy start-up come after the renderer's set-up and the first
+   * frame: the request goes out here at once and the loader is handed it. Its decoding workers fetch
+   * on their own, a handful at a time, so pictures are fetched on the page (the browser still
+   * decodes them off the main thread).
    */
   private static startNow(): void {
     if (AssetsBackend.started) return;
     AssetsBackend.started = true;
     void Assets.init({ skipDetections: true });
+    // Set at once: the set-up above applies its preferences only after a turn of the work queue.
+    Assets.setPreferences({ preferWorkers: false });
+    const adapter = DOMAdapter.get();
+    DOMAdapter.set({
+      ...adapter,
+      fetch: (url, options) => {
+        const sent = typeof url === "string" ? AssetsBackend.sent.get(url) : undefined;
+        if (!sent) return adapter.fetch(url, options);
+        AssetsBackend.sent.delete(url as string);
+        return sent;
+      },
+    });
+  }
+
+  /** Sends a picture's request now, unless the asset loader has or is loading the picture. */
+  private static sendPicture(url: string): string | null {
+    if (/^(?:data|blob):/i.test(url) || Assets.cache.has(url)) return null;
+    const address = path.toAbsolute(url);
+    if (Assets.loader.promiseCache[address] || AssetsBackend.sent.has(address)) return null;
+    const request = DOMAdapter.get().fetch(address);
+    request.catch(() => undefined);
+    AssetsBackend.sent.set(address, request);
+    return address;
+  }
+
+  /** Drops a request sent ahead that the asset loader did not take (it had the picture after all). */
+  private static dropPicture(address: string | null): void {
+    const left = address === null ? undefined : AssetsBackend.sent.get(address);
+    if (!left) return;
+    AssetsBackend.sent.delete(address!);
+    void left.then(
+      (r) => r.body?.cancel(),
+      () => undefined,
+    );
   }
 
   fetch(url: string, kind: string, done: (content: unknown) => void, fail: (reason: unknown) => void): void {
     let job: Promise<unknown>;
     switch (kind) {
-      case "image":
-        job = Assets.load({ src: url, parser: "texture" }).then((t) => {
-          if (!(t instanceof Texture)) throw new Error("not a picture: " + url);
-          AssetsBackend.arrived?.(t);
-          return t;
-        });
+      case "image": {
+        const sent = AssetsBackend.sendPicture(url);
+        job = Assets.load({ src: url, parser: "texture" }).then(
+          (t) => {
+            AssetsBackend.dropPicture(sent);
+            if (!(t instanceof Texture)) throw new Error("not a picture: " + url);
+            AssetsBackend.arrived?.(t);
+            return t;
+          },
+          (e: unknown) => {
+            AssetsBackend.dropPicture(sent);
+            throw e;
+          },
+        );
         break;
+      }
       case "json":
         job = AssetsBackend.fetchOk(url)
           .then((r) => r.text())

@@ -1,0 +1,58 @@
+import { Texture } from "pixi.js";
+import { AssetsBackend } from "./AssetsBackend";
+
+// The network and the browser's decoder, stood in for: each request is counted by address, and a
+// status per address can be set (200 otherwise).
+const sent: string[] = [];
+const status = new Map<string, number>();
+const realFetch = globalThis.fetch;
+const realDecode = globalThis.createImageBitmap;
+
+beforeAll(() => {
+  globalThis.fetch = ((url: string) => {
+    sent.push(String(url));
+    return Promise.resolve(
+      new Response(new Uint8Array([1, 2, 3]), { status: status.get(String(url)) ?? 200 }),
+    );
+  }) as typeof fetch;
+  globalThis.createImageBitmap = (() =>
+    Promise.resolve({ width: 4, height: 2, close() {} })) as unknown as typeof createImageBitmap;
+});
+afterAll(() => {
+  globalThis.fetch = realFetch;
+  globalThis.createImageBitmap = realDecode;
+});
+
+/** Asks the backend for a picture: its request count right after the ask, and how it settled. */
+function ask(backend: AssetsBackend, url: string): { sentAtOnce: number; settled: Promise<unknown> } {
+  const before = sent.length;
+  const settled = new Promise((done, fail) => backend.fetch(url, "image", done, fail));
+  return { sentAtOnce: sent.length - before, settled };
+}
+
+describe("pictures from the network", () => {
+  it("go out the moment they are asked for, and each once", async () => {
+    const backend = new AssetsBackend();
+    const a = ask(backend, "pics/a.png");
+    const b = ask(backend, "pics/b.png");
+    expect([a.sentAtOnce, b.sentAtOnce]).toEqual([1, 1]);
+    expect(await a.settled).toBeInstanceOf(Texture);
+    expect(await b.settled).toBeInstanceOf(Texture);
+    expect(sent.filter((u) => /pics\/[ab]\.png$/.test(u))).toHaveLength(2);
+    // One the asset loader already holds is not asked for again.
+    expect(ask(backend, "pics/a.png").sentAtOnce).toBe(0);
+  });
+
+  it("report a failed request, and a later ask sends a new one", async () => {
+    const backend = new AssetsBackend();
+    const url = "pics/broken.png";
+    status.set(new URL(url, document.baseURI).href, 500);
+    const first = ask(backend, url);
+    await expect(first.settled).rejects.toBeTruthy();
+    status.clear();
+    const again = ask(backend, url);
+    expect(again.sentAtOnce).toBe(1);
+    expect(await again.settled).toBeInstanceOf(Texture);
+    expect(sent.filter((u) => u.endsWith(url))).toHaveLength(2);
+  });
+});
