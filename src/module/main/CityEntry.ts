@@ -1,3 +1,4 @@
+import { Engine } from "../../engine/Engine";
 import { Handler } from "../../engine/core/Handler";
 import { Lang } from "../../core/Lang";
 import { LoadingPanel } from "../../core/LoadingPanel";
@@ -10,6 +11,12 @@ import { MapManager } from "./MapManager";
 import { SceneSwitcher } from "./SceneSwitcher";
 import { Features } from "../../ui/features/Features";
 import { PanelPrebuild } from "../../ui/PanelPrebuild";
+import type { BasePanel } from "../../ui/BasePanel";
+import { ChatDragPanel } from "./ChatDragPanel";
+import { GameMaskPanel } from "./GameMaskPanel";
+import { HeroHeadPanel } from "./HeroHeadPanel";
+import { MainPanel } from "./MainPanel";
+import { MenuPanel } from "./MenuPanel";
 
 /**
  * Every entry into the city (also the local way back from battles and modes, `GC_ENTER_CITY` with
@@ -42,6 +49,41 @@ export class CityEntry {
       Handler.create(CityEntry, CityEntry.onProgress, null, false),
     );
     MapManager.buildTitlesAhead();
+    CityEntry.buildHomeAhead();
+  }
+
+  /**
+   * Makes the views of the home screen's panels (the backdrop, the home screen, the chat button, the
+   * top bar and the tab bar) and draws their texts while the city's files load, one step per turn
+   * (by default one per frame), each once its view files are in: otherwise the frame that shows the
+   * city makes them all. They go on stage only when the city opens them, as before.
+   */
+  static buildHomeAhead(
+    later: (run: () => void) => void = (run) => Engine.timer.frameOnce(1, CityEntry, run, null, false),
+  ): void {
+    const turns: (() => void)[] = [];
+    let planned = false;
+    const plan = (): void => {
+      if (planned || turns.length === 0) return;
+      planned = true;
+      later(() => {
+        planned = false;
+        turns.shift()!();
+        plan();
+      });
+    };
+    const step = (run: () => void): void => {
+      turns.push(run);
+      plan();
+    };
+    const panels: BasePanel[] = [
+      GameMaskPanel.instance,
+      MainPanel.instance,
+      ChatDragPanel.instance,
+      HeroHeadPanel.instance,
+      MenuPanel.instance,
+    ];
+    for (const panel of panels) panel.buildViewAhead(step);
   }
 
   /** Load progress of the city's resources, 0 to 1. */
