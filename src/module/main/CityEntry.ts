@@ -54,9 +54,9 @@ export class CityEntry {
 
   /**
    * Makes the views of the home screen's panels (the backdrop, the home screen, the chat button, the
-   * top bar and the tab bar) and draws their texts while the city's files load, one step per turn
-   * (by default one per frame), each once its view files are in: otherwise the frame that shows the
-   * city makes them all. They go on stage only when the city opens them, as before.
+   * top bar and the tab bar) and its activity icons, and draws their texts, while the city's files
+   * load, one step per turn (by default one per frame), the views once their files are in: otherwise
+   * the frame that shows the city makes them all. They go on stage only when the city opens them.
    */
   static buildHomeAhead(
     later: (run: () => void) => void = (run) => Engine.timer.frameOnce(1, CityEntry, run, null, false),
@@ -84,6 +84,7 @@ export class CityEntry {
       MenuPanel.instance,
     ];
     for (const panel of panels) panel.buildViewAhead(step);
+    MainPanel.instance.makeIconsAhead(step);
   }
 
   /** Load progress of the city's resources, 0 to 1. */

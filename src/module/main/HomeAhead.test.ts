@@ -8,7 +8,9 @@ import { ResLoader } from "../../ui/ResLoader";
 import { installClient } from "../../../tests/support/client";
 import { CityTestKit } from "../../../tests/support/CityTestKit";
 import { LoginTestKit } from "../../../tests/support/LoginTestKit";
+import { Pool } from "../../ui/Pool";
 import { GuideManager } from "../guide/GuideManager";
+import { ActivityIconList } from "./ActivityIconList";
 import { ChatDragPanel } from "./ChatDragPanel";
 import { CityEntry } from "./CityEntry";
 import { CityRes } from "./CityRes";
@@ -18,6 +20,7 @@ import { MainPanel } from "./MainPanel";
 import { MapManager } from "./MapManager";
 import { MenuPanel } from "./MenuPanel";
 import { SceneSwitcher } from "./SceneSwitcher";
+import { YunyingIcon } from "./YunyingIcon";
 
 beforeAll(installClient);
 
@@ -52,6 +55,27 @@ describe("the home screen's views made while the city's files load", () => {
       MapManager.buildCityRes(),
       Handler.create(null, () => (city = true)),
     );
+    // Three activities in the top row and one in the right column, in an order of their own.
+    const activity = (id: number, pos: number, sortID: number) =>
+      ({
+        id,
+        name: "活动" + id,
+        icon: id,
+        effect: 0,
+        red: 0,
+        leftTime: 0,
+        sortID,
+        panelID: 3000 + id,
+        pos,
+        state: 0,
+      }) as never;
+    ActivityIconList.GC_YUNYING_LIST([
+      activity(7, 1, 3),
+      activity(8, 2, 1),
+      activity(9, 1, 2),
+      activity(4, 1, 4),
+    ]);
+    const pooled = vi.spyOn(Pool, "recover");
     const make = vi.spyOn(BasePanel, "createView");
     const turns: (() => void)[] = [];
     CityEntry.buildHomeAhead((run) => turns.push(run));
@@ -61,6 +85,9 @@ describe("the home screen's views made while the city's files load", () => {
       expect(turns.length).toBeLessThanOrEqual(1);
     }
     const made = make.mock.calls.map(([view]) => view);
+    const icons = pooled.mock.calls.filter(([sign]) => sign === YunyingIcon.SIGN).map(([, icon]) => icon);
+    const names = icons.map((icon) => (icon as YunyingIcon).txtName.text);
+    expect([...names].sort()).toEqual(["活动4", "活动7", "活动8", "活动9"]);
     expect(made.length).toBeGreaterThanOrEqual(panels.length);
     expect(panels.map((p) => p.inStage() || p.initFlag)).toEqual(panels.map(() => false));
 
@@ -79,6 +106,10 @@ describe("the home screen's views made while the city's files load", () => {
     expect(panels.flatMap((p) => undrawn(p.ui!))).toEqual([]);
     // They came with their atlases: none was asked for on its own.
     expect(files.requests.filter((u) => /com\/(main|menu|heroSystem)\//.test(u))).toEqual([]);
+    // The icons made ahead are the ones shown, each with the name it was drawn with.
+    const shown = MainPanel.instance.yunyings;
+    expect([shown.length, Pool.count(YunyingIcon.SIGN)]).toEqual([4, 0]);
+    for (const icon of shown) expect(icon.txtName.text).toBe(names[icons.indexOf(icon)]);
     // The tab bar's slide-in starts as the city shows, as it did when built then.
     const menu = MenuPanel.instance.ui!;
     expect(menu.box.y).toBeGreaterThan(Global.SIGHT_HEIGHT - menu.box.height);
