@@ -458,6 +458,19 @@ describe("views made ahead, before their pictures", () => {
     make.mockRestore();
   });
 
+  it("asks for its view file before the files queued at the usual priority", () => {
+    ResLoader.clearRes(DIR + "TPanel.json");
+    files.deferred = true;
+    const queued = Array.from({ length: Loader.instance.maxLoader + 2 }, (_, i) => `res/map/q${i}.png`);
+    for (const u of queued) files.set(u, { width: 1, height: 1 });
+    ResLoader.load(queued);
+    pictured().buildViewAhead(step);
+    // The loader is full: the first place to free goes to the view file.
+    const asked = files.requests.length;
+    files.flushSome(1);
+    expect(files.requests.slice(asked)).toEqual([DIR + "TPanel.json"]);
+  });
+
   it("an opening mid-way makes the rest at once; one before its view file is in makes a new view", () => {
     const done = vi.fn();
     const p = pictured();

@@ -191,11 +191,13 @@ export class BasePanel<T extends View = View> extends EventDispatcher {
   /**
    * Makes the view's nodes ahead of its first opening, without waiting for the panel's other files
    * (each picture is set when it arrives), and draws its texts: the view file and the view files it
-   * nests are asked for, then each step (the view, its nested views, a slice of its texts) waits for
-   * a call of `step`. `done` runs once it ends, or at once when it cannot start (built, loading or
-   * open already, or no view file). Nothing else runs ahead: the opening loads the files and builds
-   * and shows the panel as usual, `onFirst` and everything after it included, only finding the view
-   * made; an opening meanwhile makes what is left of it at once, or a new one if its files are not in.
+   * nests are asked for (as a panel's own, before the files queued at lower priorities: they are
+   * small, and the rest waits for them), then each step (the view, its nested views, a slice of its
+   * texts) waits for a call of `step`. `done` runs once it ends, or at once when it cannot start
+   * (built, loading or open already, or no view file). Nothing else runs ahead: the opening loads the
+   * files and builds and shows the panel as usual, `onFirst` and everything after it included, only
+   * finding the view made; an opening meanwhile makes what is left of it at once, or a new one if
+   * its files are not in.
    */
   buildViewAhead(step: (run: () => void) => void, done: () => void = () => {}): void {
     const ui = this.uiClass && !this.initFlag && !this.loading && !this._open ? new this.uiClass() : null;
@@ -241,12 +243,19 @@ export class BasePanel<T extends View = View> extends EventDispatcher {
         return end();
       }
       const nested = this.nestedViews(list);
-      if (nested.length) return ResLoader.load(nested, Handler.create(this, loaded, [nested]));
+      if (nested.length)
+        return ResLoader.load(
+          nested,
+          Handler.create(this, loaded, [nested]),
+          null,
+          null,
+          ResLoader.PRIORITY_PANEL,
+        );
       ready = true;
       step(next);
     };
     const list = [{ url: ui.__path + ".json", type: Loader.JSON }];
-    ResLoader.load(list, Handler.create(this, loaded, [list]), null, null, ResLoader.PRIORITY_PRELOAD);
+    ResLoader.load(list, Handler.create(this, loaded, [list]), null, null, ResLoader.PRIORITY_PANEL);
   }
 
   /** Asks for the panel's files and its view file; the build follows once they are in. */
