@@ -57,18 +57,7 @@ describe("the home screen's views made while the city's files load", () => {
     );
     // Three activities in the top row and one in the right column, in an order of their own.
     const activity = (id: number, pos: number, sortID: number) =>
-      ({
-        id,
-        name: "活动" + id,
-        icon: id,
-        effect: 0,
-        red: 0,
-        leftTime: 0,
-        sortID,
-        panelID: 3000 + id,
-        pos,
-        state: 0,
-      }) as never;
+      CityTestKit.activity(id, pos, { sortID }) as never;
     ActivityIconList.GC_YUNYING_LIST([
       activity(7, 1, 3),
       activity(8, 2, 1),
