@@ -52,30 +52,40 @@ export class CityEntry {
     CityEntry.buildHomeAhead();
   }
 
+  /** Time the steps of one turn of `buildHomeAhead` may take before the rest wait for the next, ms. */
+  static readonly HOME_TURN_MS = 10;
+
   /**
    * Makes the views of the home screen's panels (the backdrop, the home screen, the chat button, the
    * top bar and the tab bar) and its activity icons, and draws their texts, while the city's files
-   * load, one step per turn (by default one per frame), the views once their files are in: otherwise
-   * the frame that shows the city makes them all. They go on stage only when the city opens them.
+   * load, in turns (by default one per frame): a turn runs one step and more while they stay within
+   * `HOME_TURN_MS`, the views' steps (once their files are in) before the icons'. Otherwise the
+   * frame that shows the city makes them all. They go on stage only when the city opens them.
    */
   static buildHomeAhead(
     later: (run: () => void) => void = (run) => Engine.timer.frameOnce(1, CityEntry, run, null, false),
+    now: () => number = () => performance.now(),
   ): void {
-    const turns: (() => void)[] = [];
+    const views: (() => void)[] = [];
+    const icons: (() => void)[] = [];
     let planned = false;
     const plan = (): void => {
-      if (planned || turns.length === 0) return;
+      if (planned || views.length + icons.length === 0) return;
       planned = true;
       later(() => {
         planned = false;
-        turns.shift()!();
+        const start = now();
+        do (views.shift() ?? icons.shift())!();
+        while (views.length + icons.length > 0 && now() - start < CityEntry.HOME_TURN_MS);
         plan();
       });
     };
-    const step = (run: () => void): void => {
-      turns.push(run);
-      plan();
-    };
+    const queue =
+      (into: (() => void)[]) =>
+      (run: () => void): void => {
+        into.push(run);
+        plan();
+      };
     const panels: BasePanel[] = [
       GameMaskPanel.instance,
       MainPanel.instance,
@@ -83,8 +93,8 @@ export class CityEntry {
       HeroHeadPanel.instance,
       MenuPanel.instance,
     ];
-    for (const panel of panels) panel.buildViewAhead(step);
-    MainPanel.instance.makeIconsAhead(step);
+    for (const panel of panels) panel.buildViewAhead(queue(views));
+    MainPanel.instance.makeIconsAhead(queue(icons));
   }
 
   /** Load progress of the city's resources, 0 to 1. */

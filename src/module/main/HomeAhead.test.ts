@@ -67,12 +67,26 @@ describe("the home screen's views made while the city's files load", () => {
     const pooled = vi.spyOn(Pool, "recover");
     const make = vi.spyOn(BasePanel, "createView");
     const turns: (() => void)[] = [];
-    CityEntry.buildHomeAhead((run) => turns.push(run));
-    // One step a turn, never two.
-    for (let i = 0; turns.length; i++) {
+    // Each step takes longer than a turn may: one step a turn, one turn planned at a time.
+    let clock = 0;
+    const order: string[] = [];
+    const makeIcon = vi.spyOn(YunyingIcon, "makeAhead").mockImplementationOnce((name) => {
+      order.push(make.mock.calls.length + " views made, then " + name);
+      makeIcon.mockRestore();
+      YunyingIcon.makeAhead(name);
+    });
+    CityEntry.buildHomeAhead(
+      (run) => turns.push(run),
+      () => (clock += CityEntry.HOME_TURN_MS),
+    );
+    while (turns.length) {
+      const calls = make.mock.calls.length;
       turns.shift()!();
+      expect(make.mock.calls.length - calls).toBeLessThanOrEqual(1);
       expect(turns.length).toBeLessThanOrEqual(1);
     }
+    // The views, whose files are in, come before the icons.
+    expect(order).toEqual([panels.length + " views made, then 活动4"]);
     const made = make.mock.calls.map(([view]) => view);
     const icons = pooled.mock.calls.filter(([sign]) => sign === YunyingIcon.SIGN).map(([, icon]) => icon);
     const names = icons.map((icon) => (icon as YunyingIcon).txtName.text);
