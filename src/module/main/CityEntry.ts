@@ -73,10 +73,13 @@ export class CityEntry {
       if (planned || views.length + icons.length === 0) return;
       planned = true;
       later(() => {
-        planned = false;
+        // Steps queued by the steps of this turn wait for its end: run now if time is left, or planned then.
         const start = now();
-        do (views.shift() ?? icons.shift())!();
-        while (views.length + icons.length > 0 && now() - start < CityEntry.HOME_TURN_MS);
+        while (views.length + icons.length > 0) {
+          (views.shift() ?? icons.shift())!();
+          if (now() - start >= CityEntry.HOME_TURN_MS) break;
+        }
+        planned = false;
         plan();
       });
     };

@@ -67,7 +67,8 @@ describe("the home screen's views made while the city's files load", () => {
     const pooled = vi.spyOn(Pool, "recover");
     const make = vi.spyOn(BasePanel, "createView");
     const turns: (() => void)[] = [];
-    // Each step takes longer than a turn may: one step a turn, one turn planned at a time.
+    // Each step takes 4 ms of a turn's 10: three steps a turn (the ones they queue too), one turn
+    // planned at a time, none left over once all is made.
     let clock = 0;
     const order: string[] = [];
     const makeIcon = vi.spyOn(YunyingIcon, "makeAhead").mockImplementationOnce((name) => {
@@ -77,12 +78,12 @@ describe("the home screen's views made while the city's files load", () => {
     });
     CityEntry.buildHomeAhead(
       (run) => turns.push(run),
-      () => (clock += CityEntry.HOME_TURN_MS),
+      () => (clock += 4),
     );
     while (turns.length) {
       const calls = make.mock.calls.length;
       turns.shift()!();
-      expect(make.mock.calls.length - calls).toBeLessThanOrEqual(1);
+      expect(make.mock.calls.length - calls).toBeLessThanOrEqual(3);
       expect(turns.length).toBeLessThanOrEqual(1);
     }
     // The views, whose files are in, come before the icons.
