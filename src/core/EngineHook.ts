@@ -2,6 +2,13 @@ import { LogSwitch } from "./LogSwitch";
 import { Global } from "./Global";
 import { Browser } from "../engine/system/Browser";
 
+/** What the font patch reads and sets on a text control. */
+interface TextControl {
+  font: string;
+  bold?: boolean;
+  refreshText(): void;
+}
+
 /** Replaces or wraps a method of an engine class, so that every instance gets the change. */
 export class EngineHook {
   /** The text input, text, label and button control classes; the UI controls register here at load. */
@@ -34,11 +41,17 @@ export class EngineHook {
     });
   }
 
-  /** Gives every text control that awakes from now on the game font (and no bold on iOS). */
+  /**
+   * Gives every text control that awakes from now on the game font (and no bold on iOS), and lays
+   * its text out again. A control with the game font already only lays its text out again: writing
+   * the same font counts as a new style, which would throw away the text's picture (one drawn ahead
+   * of its view's first showing) and draw it again in the frame that shows it.
+   */
   static init(): void {
     for (const cls of EngineHook.textControls) {
-      EngineHook.interceptFunction(cls, "onAwake", function (this: { font: string; bold?: boolean }) {
-        this.font = Global.font;
+      EngineHook.interceptFunction(cls, "onAwake", function (this: TextControl) {
+        if (this.font !== Global.font) this.font = Global.font;
+        else this.refreshText();
         if (Browser.onIOS) this.bold = false;
       });
     }

@@ -387,6 +387,118 @@ describe("building ahead of time", () => {
   });
 });
 
+describe("views made ahead, before their pictures", () => {
+  const ATLAS = "res/image/com/tp.atlas";
+  const steps: (() => void)[] = [];
+  const step = (run: () => void): void => void steps.push(run);
+  /** Each node's kind, place, size, picture and text, depth first. */
+  const shape = (n: unknown): unknown => {
+    const c = n as Box & { skin?: string; source?: unknown; text?: string };
+    return [
+      c.constructor.name,
+      c.x,
+      c.y,
+      c.width,
+      c.height,
+      c.skin ?? "",
+      c.source ? "drawn" : "",
+      c.text ?? "",
+      c.children.filter((k) => k instanceof Box || k instanceof Image || k instanceof Label).map(shape),
+    ];
+  };
+  /** A panel of the atlas above: its view file is in, the atlas is coming. */
+  const pictured = (): TPanel => {
+    const p = new TPanel();
+    p.res = ["tp"];
+    return p;
+  };
+
+  beforeEach(() => {
+    steps.length = 0;
+    files
+      .set(DIR + "TPanel.json", {
+        type: "View",
+        child: [
+          { type: "Box", props: { var: "box", x: 20, y: 40, width: 200, height: 100 } },
+          { type: "Image", props: { var: "img", x: 5, skin: "res/image/com/tp/x.png" } },
+          { type: "Label", props: { y: 70, text: "名字", fontSize: 20 } },
+        ],
+        loadList: [],
+      })
+      .set(ATLAS, { frames: { "x.png": { frame: { x: 0, y: 0, w: 30, h: 24 } } }, meta: { image: "tp.png" } })
+      .set("res/image/com/tp.png", { width: 32, height: 32 });
+    ResLoader.load(DIR + "TPanel.json");
+  });
+
+  it("makes the view while its atlas comes, sets its pictures on arrival, and opens as one built at once", () => {
+    files.deferred = true;
+    ResLoader.load(ATLAS);
+    const make = vi.spyOn(BasePanel, "createView");
+    const done = vi.fn();
+    const p = pictured();
+    p.buildViewAhead(step, done);
+    while (steps.length) steps.shift()!();
+    const made = make.mock.calls[0]?.[0] as TView;
+    expect([make.mock.calls.length, done.mock.calls.length, p.log, p.initFlag]).toEqual([1, 1, [], false]);
+    expect([made.img.source, made.parent]).toEqual([null, null]);
+    files.flush();
+    // The picture came with its atlas, never asked for alone.
+    expect(made.img.source).not.toBeNull();
+    expect(files.requests.filter((u) => u.includes("tp/"))).toEqual([]);
+    openNow(p);
+    expect([p.ui, p.inStage(), p.log, make.mock.calls.length]).toEqual([
+      made,
+      true,
+      ["first", "show", "top:true"],
+      1,
+    ]);
+    const atOnce = pictured();
+    openNow(atOnce);
+    expect(shape(p.ui)).toEqual(shape(atOnce.ui));
+    make.mockRestore();
+  });
+
+  it("asks for its view file before the files queued at the usual priority", () => {
+    ResLoader.clearRes(DIR + "TPanel.json");
+    files.deferred = true;
+    const queued = Array.from({ length: Loader.instance.maxLoader + 2 }, (_, i) => `res/map/q${i}.png`);
+    for (const u of queued) files.set(u, { width: 1, height: 1 });
+    ResLoader.load(queued);
+    pictured().buildViewAhead(step);
+    // The loader is full: the first place to free goes to the view file.
+    const asked = files.requests.length;
+    files.flushSome(1);
+    expect(files.requests.slice(asked)).toEqual([DIR + "TPanel.json"]);
+  });
+
+  it("an opening mid-way makes the rest at once; one before its view file is in makes a new view", () => {
+    const done = vi.fn();
+    const p = pictured();
+    p.buildViewAhead(step, done);
+    steps.shift()!();
+    openNow(p);
+    expect([p.inStage(), p.log, done.mock.calls.length]).toEqual([true, ["first", "show", "top:true"], 1]);
+    // The turn left over does nothing.
+    while (steps.length) steps.shift()!();
+    expect([p.log.length, done.mock.calls.length]).toEqual([3, 1]);
+
+    ResLoader.clearRes(DIR + "TPanel.json");
+    files.deferred = true;
+    const late = pictured();
+    late.buildViewAhead(step, done);
+    late.open();
+    files.flush();
+    Engine.advance(16);
+    while (steps.length) steps.shift()!();
+    expect([late.inStage(), late.log, done.mock.calls.length]).toEqual([
+      true,
+      ["first", "show", "top:true"],
+      2,
+    ]);
+    expect((late.ui as TView).img.source).not.toBeNull();
+  });
+});
+
 describe("dialogs", () => {
   it("a dialog sits over a 0.9 mask on the dialog layer and closes on a press outside", () => {
     const p = new TPanel((d) => d.setDialog());

@@ -131,6 +131,10 @@ export class BasePanel<T extends View = View> extends EventDispatcher {
   private prebuildResume: (() => void) | null = null;
   /** The loading veil went up for this panel's load. */
   private veiled = false;
+  /** A view being built, or built, ahead of the first opening by `buildViewAhead`. */
+  private viewAhead: { ui: T; takeOver: () => boolean } | null = null;
+  /** The view the current load builds was made ahead: its build skips making it again. */
+  private viewMade = false;
 
   private readonly spec: PanelSpec<T>;
 
@@ -184,10 +188,83 @@ export class BasePanel<T extends View = View> extends EventDispatcher {
     this.startLoad(false);
   }
 
+  /**
+   * Makes the view's nodes ahead of its first opening, without waiting for the panel's other files
+   * (each picture is set when it arrives), and draws its texts: the view file and the view files it
+   * nests are asked for (as a panel's own, before the files queued at lower priorities: they are
+   * small, and the rest waits for them), then each step (the view, its nested views, a slice of its
+   * texts) waits for a call of `step`. `done` runs once it ends, or at once when it cannot start
+   * (built, loading or open already, or no view file). Nothing else runs ahead: the opening loads the
+   * files and builds and shows the panel as usual, `onFirst` and everything after it included, only
+   * finding the view made; an opening meanwhile makes what is left of it at once, or a new one if
+   * its files are not in.
+   */
+  buildViewAhead(step: (run: () => void) => void, done: () => void = () => {}): void {
+    const ui = this.uiClass && !this.initFlag && !this.loading && !this._open ? new this.uiClass() : null;
+    if (!ui?.__path || this.viewAhead) return done();
+    ui.name = this.name;
+    ui.codeSource = this;
+    let ready = false;
+    let ended = false;
+    const end = (): void => {
+      if (ended) return;
+      ended = true;
+      done();
+    };
+    const make = [
+      () => BasePanel.createView(ui),
+      () => {
+        if (this.createChildrenFlag) BasePanel.createAllChildren(ui);
+      },
+    ];
+    let drawing: Generator<void, void, void> | null = null;
+    const ahead = {
+      ui,
+      takeOver: (): boolean => {
+        drawing?.return();
+        if (ready) while (make.length) make.shift()!();
+        end();
+        return ready;
+      },
+    };
+    this.viewAhead = ahead;
+    const next = (): void => {
+      if (this.viewAhead !== ahead || ended) return;
+      if (make.length) make.shift()!();
+      else if ((drawing ??= DrawAhead.slices(ui, Engine.renderer)).next().done === true) return end();
+      step(next);
+    };
+    const loaded = (list: PanelRes[]): void => {
+      if (this.viewAhead !== ahead) return;
+      const file = ResLoader.getRes(ui.__path + ".json");
+      if (file == null || Features.pendingOwnersOfRuntimes(BasePanel.runtimesOf(file)).length > 0) {
+        // The opening asks for it again and reports it missing, or fetches the code its items need.
+        this.viewAhead = null;
+        return end();
+      }
+      const nested = this.nestedViews(list);
+      if (nested.length)
+        return ResLoader.load(
+          nested,
+          Handler.create(this, loaded, [nested]),
+          null,
+          null,
+          ResLoader.PRIORITY_PANEL,
+        );
+      ready = true;
+      step(next);
+    };
+    const list = [{ url: ui.__path + ".json", type: Loader.JSON }];
+    ResLoader.load(list, Handler.create(this, loaded, [list]), null, null, ResLoader.PRIORITY_PANEL);
+  }
+
   /** Asks for the panel's files and its view file; the build follows once they are in. */
   private startLoad(veil: boolean): void {
     this.expandRes();
-    const ui = this.uiClass ? new this.uiClass() : (new View() as T);
+    const ahead = this.viewAhead;
+    this.viewAhead = null;
+    this.viewMade = ahead?.takeOver() === true;
+    const ui = ahead && this.viewMade ? ahead.ui : this.uiClass ? new this.uiClass() : (new View() as T);
     ui.name = this.name;
     ui.codeSource = this;
     this.ui = ui;
@@ -545,6 +622,16 @@ export class BasePanel<T extends View = View> extends EventDispatcher {
   }
 
   private onResLoaded(list: PanelRes[]): void {
+    const queued = this.nestedViews(list);
+    if (queued.length) ResLoader.load(queued, Handler.create(this, this.onResLoaded, [queued]));
+    else Engine.timer.frameOnce(1, this, this.__onComplete);
+  }
+
+  /**
+   * The nested view files the view files of `list` name that are not loaded yet (noting that the
+   * view has nested views); the view files are given the asset language's pictures on the way.
+   */
+  private nestedViews(list: PanelRes[]): PanelRes[] {
     const queued: PanelRes[] = [];
     const chinese = Lang.checkChinese();
     for (const r of list) {
@@ -562,8 +649,7 @@ export class BasePanel<T extends View = View> extends EventDispatcher {
       }
       if (!chinese) SkinLanguage.rewrite(file, Lang.getAssetsLang());
     }
-    if (queued.length) ResLoader.load(queued, Handler.create(this, this.onResLoaded, [queued]));
-    else Engine.timer.frameOnce(1, this, this.__onComplete);
+    return queued;
   }
 
   /** Makes the panel the kind it declared, once its view exists. */
@@ -611,10 +697,13 @@ export class BasePanel<T extends View = View> extends EventDispatcher {
       }
       const ui = this.ui;
       let drawing: Generator<void, void, void> | null = null;
+      const made = this.viewMade;
       this.buildInSteps([
-        () => BasePanel.createView(ui),
         () => {
-          if (this.createChildrenFlag) BasePanel.createAllChildren(ui);
+          if (!made) BasePanel.createView(ui);
+        },
+        () => {
+          if (this.createChildrenFlag && !made) BasePanel.createAllChildren(ui);
         },
         () => {
           this.initFlag = true;

@@ -23,4 +23,21 @@ export class CityTestKit {
     for (const p of paths) SkeletonFixture.put(skeletons, `res/spine/${p}.sk`);
     return skeletons;
   }
+
+  /** A server activity entry (the home screen's icons) with the fields the tests care about. */
+  static activity(id: number, pos: number, more: Record<string, unknown> = {}): Record<string, unknown> {
+    return {
+      id,
+      name: "活动" + id,
+      icon: id,
+      effect: 0,
+      red: 0,
+      leftTime: 0,
+      sortID: id,
+      panelID: 3000 + id,
+      pos,
+      state: 0,
+      ...more,
+    };
+  }
 }

@@ -92,3 +92,39 @@ describe("pictures", () => {
     expect(looks).toEqual([50, 100, 0, 0, 50]);
   });
 });
+
+describe("pictures of an atlas still loading", () => {
+  it("come with the atlas; only a picture it does not hold is asked for alone, and the last skin wins", () => {
+    const files = new MemoryBackend();
+    Loader.instance.reset(files);
+    files
+      .set("res/image/com/main.atlas", {
+        frames: {
+          "fold.png": { frame: { x: 0, y: 0, w: 30, h: 20 } },
+          "tab.png": { frame: { x: 0, y: 20, w: 40, h: 90 } },
+        },
+        meta: { image: "main.png" },
+      })
+      .set("res/image/com/main.png", { width: 64, height: 128 })
+      .set("res/image/com/main/loose.png", { width: 12, height: 14 });
+    files.deferred = true;
+    Loader.instance.load("res/image/com/main.atlas");
+    const fold = new Image("res/image/com/main/fold.png");
+    const loose = new Image("res/image/com/main/loose.png");
+    const changed = new Image("res/image/com/main/fold.png");
+    changed.skin = "res/image/com/main/tab.png";
+    const tab = new Button("res/image/com/main/tab.png");
+    tab.stateNum = 3;
+    expect(skinOf(fold)).toBeUndefined();
+    files.flush();
+    expect([fold.width, fold.height, changed.height, loose.width]).toEqual([30, 20, 90, 12]);
+    tab.redrawNow();
+    expect([tab.width, tab.height]).toEqual([40, 30]);
+    // The atlas's pictures were never asked for alone; the loose one only once the atlas was in.
+    expect(files.requests).toEqual([
+      "res/image/com/main.atlas",
+      "res/image/com/main.png",
+      "res/image/com/main/loose.png",
+    ]);
+  });
+});

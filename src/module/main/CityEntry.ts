@@ -1,3 +1,4 @@
+import { Engine } from "../../engine/Engine";
 import { Handler } from "../../engine/core/Handler";
 import { Lang } from "../../core/Lang";
 import { LoadingPanel } from "../../core/LoadingPanel";
@@ -10,6 +11,12 @@ import { MapManager } from "./MapManager";
 import { SceneSwitcher } from "./SceneSwitcher";
 import { Features } from "../../ui/features/Features";
 import { PanelPrebuild } from "../../ui/PanelPrebuild";
+import type { BasePanel } from "../../ui/BasePanel";
+import { ChatDragPanel } from "./ChatDragPanel";
+import { GameMaskPanel } from "./GameMaskPanel";
+import { HeroHeadPanel } from "./HeroHeadPanel";
+import { MainPanel } from "./MainPanel";
+import { MenuPanel } from "./MenuPanel";
 
 /**
  * Every entry into the city (also the local way back from battles and modes, `GC_ENTER_CITY` with
@@ -42,6 +49,55 @@ export class CityEntry {
       Handler.create(CityEntry, CityEntry.onProgress, null, false),
     );
     MapManager.buildTitlesAhead();
+    CityEntry.buildHomeAhead();
+  }
+
+  /** Time the steps of one turn of `buildHomeAhead` may take before the rest wait for the next, ms. */
+  static readonly HOME_TURN_MS = 10;
+
+  /**
+   * Makes the views of the home screen's panels (the backdrop, the home screen, the chat button, the
+   * top bar and the tab bar) and its activity icons, and draws their texts, while the city's files
+   * load, in turns (by default one per frame): a turn runs one step and more while they stay within
+   * `HOME_TURN_MS`, the views' steps (once their files are in) before the icons'. Otherwise the
+   * frame that shows the city makes them all. They go on stage only when the city opens them.
+   */
+  static buildHomeAhead(
+    later: (run: () => void) => void = (run) => Engine.timer.frameOnce(1, CityEntry, run, null, false),
+    now: () => number = () => performance.now(),
+  ): void {
+    const views: (() => void)[] = [];
+    const icons: (() => void)[] = [];
+    let planned = false;
+    const plan = (): void => {
+      if (planned || views.length + icons.length === 0) return;
+      planned = true;
+      later(() => {
+        // Steps queued by the steps of this turn wait for its end: run now if time is left, or planned then.
+        const start = now();
+        while (views.length + icons.length > 0) {
+          (views.shift() ?? icons.shift())!();
+          if (now() - start >= CityEntry.HOME_TURN_MS) break;
+        }
+        planned = false;
+        plan();
+      });
+    };
+    const queue =
+      (into: (() => void)[]) =>
+      (run: () => void): void => {
+        into.push(run);
+        plan();
+      };
+    const panels: BasePanel[] = [
+      GameMaskPanel.instance,
+      MainPanel.instance,
+      ChatDragPanel.instance,
+      HeroHeadPanel.instance,
+      MenuPanel.instance,
+    ];
+    for (const panel of panels) panel.buildViewAhead(queue(views));
+    MainPanel.instance.makeIconsAhead(queue(icons));
   }
 
   /** Load progress of the city's resources, 0 to 1. */

@@ -22,6 +22,7 @@ import { RoleSystemEntry } from "../../proto/generated/records/RoleSystemEntry";
 import type { Button } from "../../engine/ui/Button";
 import type { Label } from "../../engine/ui/Label";
 import { installClient } from "../../../tests/support/client";
+import { CityTestKit } from "../../../tests/support/CityTestKit";
 import { GuideKit } from "../../../tests/support/GuideKit";
 import { LoginTestKit } from "../../../tests/support/LoginTestKit";
 import { WeakHand } from "../guide/WeakHand";
@@ -44,22 +45,7 @@ class ShownPanel extends BasePanel {
   }
 }
 
-/** A server activity entry with the fields the tests care about. */
-function entry(id: number, pos: number, more: Record<string, unknown> = {}): Record<string, unknown> {
-  return {
-    id,
-    name: "活动" + id,
-    icon: id,
-    effect: 0,
-    red: 0,
-    leftTime: 0,
-    sortID: id,
-    panelID: 3000 + id,
-    pos,
-    state: 0,
-    ...more,
-  };
-}
+const entry = CityTestKit.activity;
 
 beforeAll(() => {
   LoginTestKit.installFiles();

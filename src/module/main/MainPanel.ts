@@ -155,6 +155,23 @@ export class MainPanel extends BasePanel<MainPanelUI> {
     this.len3 = ActivityIconList.getDatas().filter((d) => d.pos === ActivityIconList.POS_GROUP).length;
   }
 
+  /**
+   * Makes the activity icons the first showing lays out, with their names drawn, one per call of
+   * `step`, and leaves them in the pool in the order that showing takes them.
+   */
+  makeIconsAhead(step: (run: () => void) => void): void {
+    if (this.initFlag) return;
+    // The pool gives back the icon put in last first.
+    const names = IconLayout.place(ActivityIconList.getDatas()).map((p) => p.data.name);
+    const next = (): void => {
+      const name = names.pop();
+      if (name === undefined || this.initFlag) return;
+      YunyingIcon.makeAhead(name);
+      step(next);
+    };
+    step(next);
+  }
+
   /** The red flags of the activities changed: each icon draws its entry again (only while on stage). */
   onYunyingRed(): void {
     if (!this.inStage()) return;

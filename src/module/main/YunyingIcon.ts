@@ -2,6 +2,7 @@ import { Rectangle } from "pixi.js";
 import { Engine } from "../../engine/Engine";
 import { Event } from "../../engine/events/Event";
 import { Sprite } from "../../engine/display/Sprite";
+import { DrawAhead } from "../../engine/render/DrawAhead";
 import { Image } from "../../engine/ui/Image";
 import { Label } from "../../engine/ui/Label";
 import { AnimName } from "../../core/AnimName";
@@ -56,7 +57,21 @@ export class YunyingIcon extends Sprite {
   static getInstance(): YunyingIcon {
     const icon = Pool.getItemByClass(YunyingIcon.SIGN, YunyingIcon);
     icon.build();
+    // A name drawn ahead is the renderer's to collect as usual once its icon is taken.
+    DrawAhead.shown(icon);
     return icon;
+  }
+
+  /**
+   * Makes an icon before a screen shows it, with `name` drawn as its name, and puts it in the pool:
+   * the entry it is given then keeps that picture if it has the same name.
+   */
+  static makeAhead(name: string): void {
+    const icon = new YunyingIcon();
+    icon.build();
+    icon.txtName.text = name;
+    for (const _ of DrawAhead.slices(icon, Engine.renderer));
+    Pool.recover(YunyingIcon.SIGN, icon);
   }
 
   /** Shows an entry. */
