@@ -1,5 +1,5 @@
 import type { Page } from "playwright-core";
-import { clickFound, frames, toPage, within } from "./harness";
+import { clickFound, within } from "./harness";
 import { road } from "./session";
 import { CG } from "../../tools/proto/MessageIds";
 
@@ -74,13 +74,7 @@ describe("the gift packs", () => {
       await session.enterCity();
 
       // The diamond counter's add button opens the pack group on its daily page.
-      let add = await page.evaluate(diamondAdd);
-      while (!add) {
-        await frames(page, 2);
-        add = await page.evaluate(diamondAdd);
-      }
-      const [px, py] = await toPage(page, add.x, add.y);
-      await page.mouse.click(px, py);
+      await clickFound(page, diamondAdd);
       await session.waitShown(3103);
       await page.waitForFunction(() => {
         const p = (window as any).PanelManager.getPanel(3103);

@@ -218,30 +218,29 @@ export async function waitForNoControl(
 }
 
 /**
- * The point `seek` finds once it has stopped moving: about the same in two frames running. A control that
- * slides in (the top bar as the city shows) would otherwise be clicked where it was a frame before.
+ * The point `seek` finds once it stands still over two frames: a control that is still sliding or
+ * turning into place (the top bar as the city shows) would be clicked where it was. A control that
+ * never settles (a floating one) is given after a few tries.
  */
 async function settled<T extends { x: number; y: number }>(
   page: Page,
   seek: (timeout: number) => Promise<T>,
-  what: string,
 ): Promise<T> {
   const end = Date.now() + STUCK_MS;
   let at = await seek(STUCK_MS);
-  for (;;) {
-    await frames(page, 1);
+  for (let i = 0; i < 10; i++) {
+    await frames(page, 2);
     const now = await seek(Math.max(1, end - Date.now()));
-    // A few pixels of a pulse still land on the control; a slide moves further in a frame.
-    if (Math.abs(now.x - at.x) < 2 && Math.abs(now.y - at.y) < 2) return now;
-    if (Date.now() > end) throw new Error(`${what} keeps moving`);
+    const still = Math.abs(now.x - at.x) < 0.5 && Math.abs(now.y - at.y) < 0.5;
     at = now;
+    if (still) break;
   }
+  return at;
 }
 
 /** Clicks the middle of a control with the mouse, once it shows on stage and stands still. */
 export async function clickControl(page: Page, name: string, text?: string): Promise<void> {
-  const what = `control ${name}${text ? " with " + text : ""}`;
-  const box = await settled(page, (t) => waitForControl(page, name, text, t), what);
+  const box = await settled(page, (t) => waitForControl(page, name, text, t));
   await page.mouse.click(box.x, box.y);
 }
 
@@ -343,7 +342,7 @@ export async function clickFound(
     page
       .waitForFunction(find, arg, { timeout })
       .then((h) => h.jsonValue() as Promise<{ x: number; y: number }>);
-  const at = await settled(page, seek, "the point found");
+  const at = await settled(page, seek);
   const [px, py] = await toPage(page, at.x, at.y);
   await page.mouse.click(px, py);
 }

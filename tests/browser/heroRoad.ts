@@ -1,34 +1,13 @@
 // The road to a hero of the stand-in roster, by taps: log in, open the hero bag from the tab bar and
 // the first hero in the detail hub; and taps on controls found by name on the stage.
 import type { Page } from "playwright-core";
-import { frames, toPage } from "./harness";
+import { clickFound, toPage } from "./harness";
 import type { Session } from "./session";
 
 export { toPage };
 
-/**
- * Clicks the point a page function finds (stage coordinates of a control's centre) once it stands
- * still over two frames: a control that is still sliding or turning into place can miss the tap.
- * A control that never settles (a floating one) is clicked after a few tries.
- */
-export async function clickAt(
-  page: Page,
-  find: (arg: any) => { x: number; y: number } | null,
-  arg?: unknown,
-): Promise<void> {
-  let at = { x: NaN, y: NaN };
-  for (let i = 0; i < 10; i++) {
-    const seen = await page
-      .waitForFunction(find, arg)
-      .then((h) => h.jsonValue() as Promise<{ x: number; y: number }>);
-    const still = Math.abs(seen.x - at.x) < 0.5 && Math.abs(seen.y - at.y) < 0.5;
-    at = seen;
-    if (still) break;
-    await frames(page, 2);
-  }
-  const [px, py] = await toPage(page, at.x, at.y);
-  await page.mouse.click(px, py);
-}
+/** Clicks the point a page function finds once it stands still (see `clickFound`). */
+export const clickAt = clickFound;
 
 /**
  * Clicks a visible, enabled control named `control` of the view on stage that also has `marker`
