@@ -92,6 +92,9 @@ describe("the hero summon", () => {
       await page.mouse.click(tip.x, tip.y);
       await page.waitForFunction(() => !(window as any).PanelManager.getPanel(2824)?.inStage());
       expect(await session.shown(1304)).toBe(true);
+      // The draw's result stays over it; once its cells are revealed, its confirm button closes it.
+      await session.tap("btnsure_close");
+      await page.waitForFunction(() => !(window as any).PanelManager.getPanel(2803)?.inStage());
       // Its close button stands clear of the top bar and closes it.
       await session.tap("btnBack", "X");
       await page.waitForFunction(() => !(window as any).PanelManager.getPanel(1304).inStage());
