@@ -154,7 +154,9 @@ export function findControl(page: Page, name: string, text?: string): Promise<Pa
   return page.evaluate(
     ([name, text]) => {
       const w = window as any;
-      let root = w.Global.uiLayer;
+      // The portal page publishes the client's globals once the client's code has run.
+      let root = w.Global?.uiLayer;
+      if (!root) return null;
       while (root.parent) root = root.parent;
       // Shown, and done fading in: a panel takes no clicks while it fades (its fade overshoots 1).
       const shows = (n: any): boolean => {
