@@ -64,6 +64,13 @@ describe("GameWorld", () => {
     ]);
     expect(cn).toContain("res/image/com/config/grid/Grid.json");
     expect(cn.at(-1)).toBe("SOURCEHANSANSCN-BOLD.ttf");
+    // One loading background: the one of the theme the loading screen has drawn.
+    for (const index of [1, 2, 3]) {
+      LoadingPanel.instance.index = index;
+      expect(urls("cn").filter((u) => u.includes("/loading/"))).toEqual([
+        `res/image/cn/loading/loading${index}.jpg`,
+      ]);
+    }
     expect(urls("tw").slice(-2)).toEqual(["SOURCEHANSANSCN-BOLD_tw.ttf", "res/image/tw/tw.json"]);
     Global.GLOBAL_PLATEFORM = true;
     Global.serverData = Object.assign(new ServerInfo(), { isNewAccount: 0 });

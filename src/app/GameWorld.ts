@@ -109,9 +109,12 @@ export class GameWorld {
       { url: "res/image/com/battle.atlas", type: Loader.ATLAS },
       { url: "res/spine/10001.sk", type: Loader.BUFFER },
       { url: "res/spine/10001.png", type: Loader.IMAGE },
-      { url: "res/image/" + lang + "/loading/loading1.jpg", type: Loader.IMAGE },
-      { url: "res/image/" + lang + "/loading/loading2.jpg", type: Loader.IMAGE },
-      { url: "res/image/" + lang + "/loading/loading3.jpg", type: Loader.IMAGE },
+      // Only the background of the theme the loading screen has drawn (it keeps it for the
+      // connection's screen): the other two come once that screen has closed on the city.
+      {
+        url: "res/image/" + lang + "/loading/loading" + LoadingPanel.instance.index + ".jpg",
+        type: Loader.IMAGE,
+      },
       { url: "res/image/com/config/grid/Grid.json", type: Loader.JSON },
       { url: "res/image/com/config/commonpanel/StageMaskPanel.json", type: Loader.JSON },
     ];

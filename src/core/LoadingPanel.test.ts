@@ -1,6 +1,8 @@
 import { Browser } from "../engine/system/Browser";
 import { Engine } from "../engine/Engine";
 import { LoadingPanel } from "./LoadingPanel";
+import { Loader } from "../engine/loader/Loader";
+import { MemoryBackend } from "../engine/loader/MemoryBackend";
 
 describe("LoadingPanel", () => {
   const panel = LoadingPanel.instance;
@@ -11,6 +13,45 @@ describe("LoadingPanel", () => {
   afterEach(() => {
     panel.close();
     vi.restoreAllMocks();
+  });
+
+  it("keeps the theme drawn first until its first themed showing, then asks for the other backgrounds once", () => {
+    const singleton = LoadingPanel as unknown as { _instance?: LoadingPanel };
+    const before = singleton._instance;
+    singleton._instance = undefined;
+    const backend = new MemoryBackend();
+    Loader.instance.reset(backend);
+    try {
+      const fresh = LoadingPanel.instance;
+      const backgrounds = (): string[] => backend.requests.filter((r) => r.includes("/loading/loading"));
+      const draws = [0.5, 0.9];
+      fresh.random = () => draws.shift() ?? 0.1;
+      // The start-up's background-only screen draws theme 2; the connection's screen comes long after.
+      fresh.open("", "images/bg_login.jpg");
+      expect(fresh.index).toBe(2);
+      fresh.close();
+      expect(backgrounds()).toEqual([]);
+      now += 60_000;
+      fresh.open();
+      expect(fresh.index).toBe(2);
+      expect(fresh.bg.skin).toBe("res/image/cn/loading/loading2.jpg");
+      expect(backgrounds()).toEqual(["res/image/cn/loading/loading2.jpg"]);
+      fresh.close();
+      expect(backgrounds().slice(1).sort()).toEqual([
+        "res/image/cn/loading/loading1.jpg",
+        "res/image/cn/loading/loading3.jpg",
+      ]);
+      // Later screens draw anew after 5 s, as before; the backgrounds are not asked for again.
+      now += 6000;
+      fresh.open();
+      expect(fresh.index).toBe(3);
+      fresh.close();
+      expect(backgrounds().filter((r) => r.endsWith("loading3.jpg"))).toHaveLength(1);
+    } finally {
+      LoadingPanel.instance.close();
+      singleton._instance = before;
+      Loader.instance.reset(new MemoryBackend());
+    }
   });
 
   it("keeps its theme when reopened within 5 s and may draw a new one after", () => {

@@ -7,6 +7,7 @@ import { Browser } from "../engine/system/Browser";
 import { Global } from "./Global";
 import { Lang } from "./Lang";
 import { HostInfo } from "./HostInfo";
+import { Loader } from "../engine/loader/Loader";
 
 const LOADING_DIR = "res/image/com/loading/";
 
@@ -66,6 +67,8 @@ export class LoadingPanel extends Sprite {
   /** The background-only form is shown: progress is ignored. */
   bProgress = false;
   private _progValue = 0;
+  /** The backgrounds of the themes not shown first have been asked for. */
+  private othersAsked = false;
   /** Source of random numbers in [0, 1); tests replace it. */
   random: () => number = Math.random;
 
@@ -115,7 +118,10 @@ export class LoadingPanel extends Sprite {
   /** Shows the screen: with a background picture in background-only form, else themed. */
   open(text = "", background = ""): void {
     const now = Browser.now();
-    if (now - this.openTime >= LoadingPanel.CHANGE_CD) this.index = Math.floor(this.random() * 3) + 1;
+    // The first themed showing keeps the theme drawn at the first opening, however long after: the
+    // start-up has loaded that theme's background alone.
+    const keep = this.openTime > 0 && (this.initFlag || now - this.openTime < LoadingPanel.CHANGE_CD);
+    if (!keep) this.index = Math.floor(this.random() * 3) + 1;
     this.openTime = now;
     if (background) {
       this.bg.skin = background;
@@ -130,7 +136,7 @@ export class LoadingPanel extends Sprite {
         return;
       }
       const theme = THEMES[this.index];
-      this.bg.skin = Lang.getPath("loading/loading" + this.index + ".jpg");
+      this.bg.skin = LoadingPanel.background(this.index);
       this.imgIcon.skin = LOADING_DIR + "jz_iocn_kulou" + this.index + ".png";
       this.bar.skin = LOADING_DIR + "jz_progress_jiazai" + this.index + ".png";
       this.setPercentStyle(Lang.getLang("载入"), 180, 35, 1149, theme.word);
@@ -192,10 +198,29 @@ export class LoadingPanel extends Sprite {
     }
   }
 
-  /** Takes the screen off the stage. */
+  /** The background picture of theme `index` (1 to 3), in the asset language. */
+  static background(index: number): string {
+    return Lang.getPath("loading/loading" + index + ".jpg");
+  }
+
+  /**
+   * Takes the screen off the stage. The start-up loads only the background of the theme it will
+   * show; once that first themed showing is over (the city is in), the other two backgrounds are
+   * asked for at the lowest priority, for the loading screens after it.
+   */
   close(): void {
     this.removeSelf();
     this.bProgress = false;
+    if (this.initFlag || this.othersAsked) return;
+    this.othersAsked = true;
+    const others = [1, 2, 3].filter((i) => i !== this.index);
+    Loader.instance.load(
+      others.map((i) => ({ url: LoadingPanel.background(i), type: Loader.IMAGE })),
+      null,
+      null,
+      null,
+      4,
+    );
   }
 
   /** Whether the screen is on the stage. */
