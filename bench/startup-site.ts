@@ -22,6 +22,14 @@ export interface Profile {
   down: number;
   up: number;
   cpu: number;
+  /**
+   * The throughput is kept by the site's own link (`serveSite`'s `shape`) instead of the browser's
+   * network emulation, which then only adds the round trip. The browser's emulation shares its
+   * throughput among every request in flight, those still waiting out their round trip included, so
+   * a burst of small requests holds back the large ones beside it more than on a real link; the
+   * site's link shares it among the responses that are sending, as a link does.
+   */
+  shaped?: boolean;
   goals?: { frame: number; city: number };
   /** Run with the Chinese face of BENCH_CHINESE_FONT_DIR as a system font. */
   chineseFonts?: boolean;
@@ -67,12 +75,90 @@ function loopbackCertificate(): { key: Buffer; cert: Buffer } {
   return { key: readFileSync(key), cert: readFileSync(cert) };
 }
 
+/** Bytes a body sends in its turn on the link. */
+const PACKET = 1400;
+
+/** A response body being sent over the link. */
+interface Sending {
+  body: Buffer;
+  sent: number;
+  write(chunk: Buffer): void;
+  end(): void;
+}
+
+/**
+ * A site's downlink: the bodies of every response in flight share one throughput, in equal turns
+ * among those still sending, paced every few milliseconds by the time that has passed.
+ */
+class Link {
+  private readonly sending: Sending[] = [];
+  private timer: NodeJS.Timeout | null = null;
+  private last = 0;
+  private credit = 0;
+  private turn = 0;
+  /** Bytes per millisecond; 0 sends every body at once. */
+  rate = 0;
+  /** Ms a response waits before it starts: the round trip of its request. */
+  latency = 0;
+
+  /** Starts a response once its round trip has passed. */
+  later(start: () => void): void {
+    if (this.latency > 0) setTimeout(start, this.latency);
+    else start();
+  }
+
+  send(body: Buffer, write: (chunk: Buffer) => void, end: () => void): void {
+    if (this.rate <= 0 || body.length === 0) {
+      if (body.length) write(body);
+      end();
+      return;
+    }
+    this.sending.push({ body, sent: 0, write, end });
+    if (this.timer) return;
+    this.last = performance.now();
+    this.credit = 0;
+    this.timer = setInterval(() => this.tick(), 4);
+  }
+
+  private tick(): void {
+    const now = performance.now();
+    this.credit += (now - this.last) * this.rate;
+    this.last = now;
+    // One packet's worth to each body in turn while the link has had the time to send it.
+    while (this.credit > 0 && this.sending.length) {
+      this.turn %= this.sending.length;
+      const s = this.sending[this.turn];
+      const n = Math.min(PACKET, s.body.length - s.sent);
+      s.write(s.body.subarray(s.sent, s.sent + n));
+      s.sent += n;
+      this.credit -= n;
+      if (s.sent < s.body.length) this.turn++;
+      else {
+        this.sending.splice(this.turn, 1);
+        s.end();
+      }
+    }
+    if (!this.sending.length) {
+      clearInterval(this.timer!);
+      this.timer = null;
+    }
+  }
+}
+
+/**
+ * A site served for the benches; `shape` sets the throughput its link sends at and the round trip
+ * each response waits first (0 and 0 for none).
+ */
+export interface Site {
+  url: string;
+  shape(bitsPerSecond: number, latency: number): void;
+  close(): Promise<void>;
+}
+
 /** Serves the built site on loopback, gzipping text as a production host does. */
-export async function serveSite(
-  root: string,
-  options: SiteOptions = {},
-): Promise<{ url: string; close(): Promise<void> }> {
+export async function serveSite(root: string, options: SiteOptions = {}): Promise<Site> {
   const zipped = new Map<string, Buffer>();
+  const link = new Link();
   const respond = (
     rawPath: string,
     accept: IncomingHttpHeaders["accept-encoding"],
@@ -102,17 +188,37 @@ export async function serveSite(
   };
   const server = options.http2
     ? createSecureServer(loopbackCertificate(), (req, res) =>
-        respond(req.url, req.headers["accept-encoding"], (s, h, b) => res.writeHead(s, h).end(b ?? "")),
+        respond(req.url, req.headers["accept-encoding"], (s, h, b) =>
+          link.later(() => {
+            res.writeHead(s, h);
+            link.send(
+              b ?? Buffer.alloc(0),
+              (c) => res.write(c),
+              () => res.end(),
+            );
+          }),
+        ),
       )
     : createServer((req, res) =>
         respond(req.url ?? "/", req.headers["accept-encoding"], (s, h, b) =>
-          res.writeHead(s, h).end(b ?? ""),
+          link.later(() => {
+            res.writeHead(s, h);
+            link.send(
+              b ?? Buffer.alloc(0),
+              (c) => res.write(c),
+              () => res.end(),
+            );
+          }),
         ),
       );
   await new Promise<void>((done) => server.listen(0, "127.0.0.1", done));
   const { port } = server.address() as AddressInfo;
   return {
     url: `${options.http2 ? "https" : "http"}://127.0.0.1:${port}/`,
+    shape: (bitsPerSecond, latency) => {
+      link.rate = bitsPerSecond / 8 / 1000;
+      link.latency = latency;
+    },
     close: () => new Promise((done) => server.close(() => done())),
   };
 }
@@ -170,8 +276,8 @@ export async function throttle(context: BrowserContext, page: Page, p: Profile):
     await cdp.send("Network.emulateNetworkConditions", {
       offline: false,
       latency: p.latency,
-      downloadThroughput: p.down / 8,
-      uploadThroughput: p.up / 8,
+      downloadThroughput: p.shaped ? 1e9 : p.down / 8,
+      uploadThroughput: p.shaped ? 1e9 : p.up / 8,
     });
   if (p.cpu > 1) await cdp.send("Emulation.setCPUThrottlingRate", { rate: p.cpu });
   return cdp;

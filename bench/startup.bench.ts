@@ -7,7 +7,12 @@
 // throughput (the round trips not counted). The slow phone runs twice: on this machine's fonts (a
 // device without Chinese faces of its own, the client then fetches its stand-in face's glyph files)
 // and, when BENCH_CHINESE_FONT_DIR names a folder holding a Chinese face (any Debian CJK font
-// package unpacked with `dpkg -x`), with that face as a system font. BENCH_HTTP2=1 serves the site
+// package unpacked with `dpkg -x`), with that face as a system font. Both slow-phone runs come again
+// with the throughput kept by the site's own link ("site link") and the browser adding only the
+// round trip: the browser's emulation shares its throughput among every request in flight, those
+// still waiting out their round trip included, so that 40 small requests beside a 200 KiB file hold
+// it back about 0.5 s there against 0.07 s on the site's link (their bytes). The road into the city
+// makes some 170 requests. BENCH_HTTP2=1 serves the site
 // over HTTP/2, as the resource hosts do (else HTTP/1.1, six connections per host). BENCH_BASELINE_DIST
 // names another build (`npx vite build --outDir DIR` on another tree) loaded side by side with this
 // one, the two builds' loads interleaved, each row then followed by the baseline's and their ratio.
@@ -45,6 +50,29 @@ const PROFILES: Profile[] = [
     cpu: 4,
     goals: { frame: 2500, city: 5000 },
     chineseFonts: true,
+  },
+  // The slow phone again with its throughput kept by the site's link rather than the browser's
+  // emulation (see `Profile.shaped`): the same round trip, bytes and CPU.
+  {
+    name: "slow phone, site link",
+    loads: 5,
+    latency: 150,
+    down: 1.6e6,
+    up: 750e3,
+    cpu: 4,
+    goals: { frame: 2500, city: 6500 },
+    shaped: true,
+  },
+  {
+    name: "... Chinese fonts, site link",
+    loads: 5,
+    latency: 150,
+    down: 1.6e6,
+    up: 750e3,
+    cpu: 4,
+    goals: { frame: 2500, city: 5000 },
+    chineseFonts: true,
+    shaped: true,
   },
 ];
 
@@ -92,6 +120,7 @@ for (const p of PROFILES) {
     console.log(`(${p.name}: skipped, BENCH_CHINESE_FONT_DIR names no folder with a Chinese face)`);
     continue;
   }
+  for (const s of [site, baselineSite]) s?.shape(p.shaped ? p.down : 0, p.shaped ? p.latency : 0);
   // With a baseline, the builds take turns, each round starting with the other one.
   const loads: Load[][] = builds.map(() => []);
   for (let i = 0; i < p.loads; i++)
