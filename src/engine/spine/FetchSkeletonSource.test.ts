@@ -63,6 +63,8 @@ describe("fetching a skeleton's files ahead", () => {
     const source = new FetchSkeletonSource();
     const before = SkeletonTemplet.source;
     SkeletonTemplet.source = source;
+    // The skeleton code still on its way: the pages do not wait for it.
+    const runtime = vi.spyOn(SkeletonTemplet, "loadRuntime").mockReturnValue(new Promise(() => undefined));
     try {
       vi.mocked(DOMAdapter.get().fetch).mockImplementation((url) => {
         net.asked.push(String(url));
@@ -80,6 +82,7 @@ describe("fetching a skeleton's files ahead", () => {
       expect([atlas, page]).toEqual([ATLAS, "png:res/spine/sub/p2.png"]);
       expect(net.asked).toHaveLength(3);
     } finally {
+      runtime.mockRestore();
       SkeletonTemplet.source = before;
     }
   });

@@ -1,4 +1,5 @@
 import type { SkeletonData, TextureAtlas } from "@esotericsoftware/spine-pixi-v8";
+import { atlasPageNames } from "./AtlasPages";
 import type { TextureSource } from "pixi.js";
 import { EventDispatcher } from "../core/EventDispatcher";
 import { Event } from "../events/Event";
@@ -91,12 +92,11 @@ export class SkeletonTemplet extends EventDispatcher {
     const source = SkeletonTemplet.source;
     if (!source.prefetch) return;
     const dir = url.slice(0, url.lastIndexOf("/") + 1);
-    const runtime = SkeletonTemplet.loadRuntime();
-    runtime.catch(() => undefined);
-    source.prefetch(SkeletonTemplet.atlasUrl(url), async (bytes) => {
-      const { TextureAtlas } = await runtime;
-      return new TextureAtlas(new TextDecoder().decode(bytes)).pages.map((page) => dir + page.name);
-    });
+    SkeletonTemplet.loadRuntime().catch(() => undefined);
+    // The pages are read from the atlas text at once, not once the runtime's code is in.
+    source.prefetch(SkeletonTemplet.atlasUrl(url), (bytes) =>
+      atlasPageNames(new TextDecoder().decode(bytes)).map((name) => dir + name),
+    );
   }
 
   /** The atlas address of a `.sk` address: the same base name with ".atlas". */
