@@ -7,7 +7,8 @@
 // each was sent and done, so that files asked for one after another show.
 // BENCH_DIST names the build (dist), BENCH_PROFILE the profile (slow phone | fast 4G | loopback),
 // BENCH_TOP the rows per table (25), BENCH_OUT a file the requests and tables are written to (JSON),
-// BENCH_TRACE a file the whole trace is written to, BENCH_GPU=1 records the GPU process's work too.
+// BENCH_TRACE a file the whole trace is written to, BENCH_GPU=1 records the GPU process's work too,
+// BENCH_SHAPED=1 keeps the throughput by the site's own link (see `Profile.shaped`).
 import { readFileSync, readdirSync, writeFileSync, existsSync } from "node:fs";
 import { join, resolve } from "node:path";
 import { launchBrowser } from "../tests/browser/harness";
@@ -21,6 +22,8 @@ const PROFILES: Record<string, Profile> = {
 };
 const profile = PROFILES[process.env.BENCH_PROFILE ?? "slow phone"];
 if (!profile) throw new Error(`BENCH_PROFILE is one of: ${Object.keys(PROFILES).join(", ")}`);
+// BENCH_SHAPED=1: the throughput kept by the site's own link, the browser adding only the round trip.
+profile.shaped = process.env.BENCH_SHAPED === "1";
 const dist = resolve(process.env.BENCH_DIST ?? "dist");
 const TOP = Number(process.env.BENCH_TOP ?? 25);
 
@@ -91,6 +94,7 @@ const [site, browser, server] = await Promise.all([
   launchBrowser(),
   startStandInServer({ port: 0, script: cityRoadScript() }),
 ]);
+if (profile.shaped) site.shape(profile.down, profile.latency);
 const url = `${site.url}index.html?host=${encodeURIComponent(`http://127.0.0.1:${server.port}`)}&account=abc&timestamp=1700000000&authkey=k`;
 const context = await browser.newContext({ viewport: { width: 480, height: 854 }, ignoreHTTPSErrors: true });
 const page = await context.newPage();

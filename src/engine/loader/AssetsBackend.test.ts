@@ -55,4 +55,21 @@ describe("pictures from the network", () => {
     expect(await again.settled).toBeInstanceOf(Texture);
     expect(sent.filter((u) => u.endsWith(url))).toHaveLength(2);
   });
+
+  it("go out when expected, are taken by the ask that follows, and are let go when not asked for", async () => {
+    const backend = new AssetsBackend();
+    const count = (u: string): number => sent.filter((x) => x.endsWith(u)).length;
+    backend.expect("pics/page.png");
+    expect(count("pics/page.png")).toBe(1);
+    const page = ask(backend, "pics/page.png");
+    expect(page.sentAtOnce).toBe(0);
+    expect(await page.settled).toBeInstanceOf(Texture);
+    expect(count("pics/page.png")).toBe(1);
+    // One expected and let go is asked for anew by a later ask.
+    backend.expect("pics/other.png");
+    backend.unexpect("pics/other.png");
+    const other = ask(backend, "pics/other.png");
+    expect(other.sentAtOnce).toBe(1);
+    expect(await other.settled).toBeInstanceOf(Texture);
+  });
 });

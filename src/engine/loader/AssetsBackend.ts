@@ -109,6 +109,14 @@ export class AssetsBackend implements LoaderBackend {
     job.then(done, fail);
   }
 
+  expect(url: string): void {
+    AssetsBackend.sendPicture(url);
+  }
+
+  unexpect(url: string): void {
+    AssetsBackend.dropPicture(path.toAbsolute(url));
+  }
+
   unload(url: string): void {
     if (Assets.cache.has(url)) void Assets.unload(url).catch(() => undefined);
   }

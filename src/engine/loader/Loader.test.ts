@@ -182,6 +182,28 @@ describe("atlases and texture release", () => {
     meta: { image: "common.png" },
   };
 
+  it.each([
+    ["names its own page", { ...atlas, meta: { image: "ui.png" } }, false],
+    ["names no page (its own by default)", { frames: atlas.frames }, false],
+    ["names other pages", { ...atlas, meta: { image: "ui1.png,ui2.png" } }, true],
+    ["is not an atlas", { nothing: 1 }, true],
+    ["is missing", null, true],
+  ])("asks for the atlas's own page with it, and lets it go when the atlas %s", (_case, file, dropped) => {
+    const { loader, files } = setup(0);
+    const expected: string[] = [];
+    const unexpected: string[] = [];
+    Object.assign(files, {
+      expect: (u: string) => expected.push(u + "@" + files.requests.length),
+      unexpect: (u: string) => unexpected.push(u),
+    });
+    if (file) files.set("a/ui.atlas", file);
+    for (const page of ["a/ui.png", "a/ui1.png", "a/ui2.png"]) files.set(page, { width: 64, height: 64 });
+    loadOne(loader, "a/ui.atlas");
+    // Before the atlas itself is fetched.
+    expect(expected).toEqual(["a/ui.png@0"]);
+    expect(unexpected).toEqual(dropped ? ["a/ui.png"] : []);
+  });
+
   it("addresses each picture by the atlas folder and name and keeps entries on release", () => {
     const { loader, files } = setup();
     files.set("res/image/com/common.atlas", atlas).set("res/image/com/common.png", { width: 64, height: 64 });

@@ -412,15 +412,23 @@ export class Loader extends EventDispatcher {
   }
 
   private fetchAtlas(url: string, ok: (c: unknown) => void, fail: () => void): void {
+    // An atlas most often has one page named after itself (what an atlas naming none has): that
+    // picture is asked for with the atlas, not a round trip after it, and let go if the atlas
+    // names other pages.
+    const guess = this.fullUrl(AtlasRes.pageUrls(url, null)[0]);
+    this.backend.expect?.(guess);
+    const drop = (): void => this.backend.unexpect?.(guess);
     this.backend.fetch(
       this.fullUrl(url),
       Loader.JSON,
       (file) => {
         if (!AtlasRes.isAtlasFile(file)) {
+          drop();
           fail();
           return;
         }
         const pageUrls = AtlasRes.pageUrls(url, file);
+        if (!pageUrls.some((p) => this.fullUrl(p) === guess)) drop();
         const pages: (Texture | null)[] = pageUrls.map(() => null);
         let left = pageUrls.length;
         let broken = false;
@@ -443,7 +451,10 @@ export class Loader extends EventDispatcher {
           );
         });
       },
-      fail,
+      () => {
+        drop();
+        fail();
+      },
     );
   }
 

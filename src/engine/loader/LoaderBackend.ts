@@ -15,4 +15,8 @@ export interface LoaderBackend {
   unload?(url: string): void;
   /** Drops a fetched file's own cached copy without destroying it (others may still show it). */
   forget?(url: string): void;
+  /** Starts fetching a picture that is likely to be asked for soon (an atlas's page). */
+  expect?(url: string): void;
+  /** Lets go of a picture from `expect` that will not be asked for after all. */
+  unexpect?(url: string): void;
 }
