@@ -186,31 +186,28 @@ export async function serveSite(root: string, options: SiteOptions = {}): Promis
     }
     reply(200, headers, body);
   };
+  type Res = {
+    writeHead(s: number, h: Record<string, string>): unknown;
+    write(c: Buffer): unknown;
+    end(): unknown;
+  };
+  /** Answers over the link: the headers and body once the round trip has passed, the body paced. */
+  const answer = (url: string, accept: IncomingHttpHeaders["accept-encoding"], res: Res): void =>
+    respond(url, accept, (s, h, b) =>
+      link.later(() => {
+        res.writeHead(s, h);
+        link.send(
+          b ?? Buffer.alloc(0),
+          (c) => res.write(c),
+          () => res.end(),
+        );
+      }),
+    );
   const server = options.http2
     ? createSecureServer(loopbackCertificate(), (req, res) =>
-        respond(req.url, req.headers["accept-encoding"], (s, h, b) =>
-          link.later(() => {
-            res.writeHead(s, h);
-            link.send(
-              b ?? Buffer.alloc(0),
-              (c) => res.write(c),
-              () => res.end(),
-            );
-          }),
-        ),
+        answer(req.url, req.headers["accept-encoding"], res),
       )
-    : createServer((req, res) =>
-        respond(req.url ?? "/", req.headers["accept-encoding"], (s, h, b) =>
-          link.later(() => {
-            res.writeHead(s, h);
-            link.send(
-              b ?? Buffer.alloc(0),
-              (c) => res.write(c),
-              () => res.end(),
-            );
-          }),
-        ),
-      );
+    : createServer((req, res) => answer(req.url ?? "/", req.headers["accept-encoding"], res));
   await new Promise<void>((done) => server.listen(0, "127.0.0.1", done));
   const { port } = server.address() as AddressInfo;
   return {

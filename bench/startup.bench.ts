@@ -29,51 +29,29 @@ import { cityRoadScript, loadOnce, median, serveSite, type Load, type Profile } 
 /** The first-load transfer the client must stay under, gzipped. */
 const BUDGET_KIB = 450;
 
+/** The slow phone, on this machine's fonts and with Chinese system faces. */
+const SLOW_PHONE: Profile = { name: "slow phone", loads: 5, latency: 150, down: 1.6e6, up: 750e3, cpu: 4 };
+const SLOW_PHONES: Profile[] = [
+  { ...SLOW_PHONE, goals: { frame: 2500, city: 6500 } },
+  {
+    ...SLOW_PHONE,
+    name: "slow phone, Chinese fonts",
+    goals: { frame: 2500, city: 5000 },
+    chineseFonts: true,
+  },
+];
+
 const PROFILES: Profile[] = [
   { name: "loopback", loads: 7, latency: 0, down: 0, up: 0, cpu: 1 },
   { name: "fast 4G", loads: 5, latency: 60, down: 9e6, up: 1.5e6, cpu: 1 },
-  {
-    name: "slow phone",
-    loads: 5,
-    latency: 150,
-    down: 1.6e6,
-    up: 750e3,
-    cpu: 4,
-    goals: { frame: 2500, city: 6500 },
-  },
-  {
-    name: "slow phone, Chinese fonts",
-    loads: 5,
-    latency: 150,
-    down: 1.6e6,
-    up: 750e3,
-    cpu: 4,
-    goals: { frame: 2500, city: 5000 },
-    chineseFonts: true,
-  },
+  ...SLOW_PHONES,
   // The slow phone again with its throughput kept by the site's link rather than the browser's
   // emulation (see `Profile.shaped`): the same round trip, bytes and CPU.
-  {
-    name: "slow phone, site link",
-    loads: 5,
-    latency: 150,
-    down: 1.6e6,
-    up: 750e3,
-    cpu: 4,
-    goals: { frame: 2500, city: 6500 },
+  ...SLOW_PHONES.map((p) => ({
+    ...p,
+    name: p.chineseFonts ? "... Chinese fonts, site link" : "slow phone, site link",
     shaped: true,
-  },
-  {
-    name: "... Chinese fonts, site link",
-    loads: 5,
-    latency: 150,
-    down: 1.6e6,
-    up: 750e3,
-    cpu: 4,
-    goals: { frame: 2500, city: 5000 },
-    chineseFonts: true,
-    shaped: true,
-  },
+  })),
 ];
 
 const kib = (n: number): string => (n / 1024).toFixed(0);
