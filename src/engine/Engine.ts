@@ -32,6 +32,7 @@ import { Loader } from "./loader/Loader";
 import { TextRefresh } from "./render/TextRefresh";
 import { MemoryBackend } from "./loader/MemoryBackend";
 import { AssetsBackend } from "./loader/AssetsBackend";
+import { RequestHold } from "./loader/RequestHold";
 import { EarlyContext } from "./render/EarlyContext";
 
 /**
@@ -147,10 +148,13 @@ export class Engine {
     Engine.prepareDrawing(renderer);
     Engine.lastTime = performance.now();
     TextRefresh.watch(document.fonts);
+    let elapsed = 0;
+    // The pictures a frame's timers and tweens ask for are requested after it (see RequestHold).
+    const frame = (): void => Engine.frame(elapsed);
     const loop = (t: number): void => {
-      const elapsed = Math.max(0, t - Engine.lastTime);
+      elapsed = Math.max(0, t - Engine.lastTime);
       Engine.lastTime = t;
-      Engine.frame(elapsed);
+      RequestHold.run(frame);
       TextRefresh.runPending(stage, renderer);
       renderer.render(stage);
       // From the client's first frame on (the first with anything on the stage; a host page may

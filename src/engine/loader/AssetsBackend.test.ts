@@ -1,5 +1,6 @@
 import { Texture } from "pixi.js";
 import { AssetsBackend } from "./AssetsBackend";
+import { RequestHold } from "./RequestHold";
 
 // The network and the browser's decoder, stood in for: each request is counted by address, and a
 // status per address can be set (200 otherwise).
@@ -71,5 +72,20 @@ describe("pictures from the network", () => {
     const other = ask(backend, "pics/other.png");
     expect(other.sentAtOnce).toBe(1);
     expect(await other.settled).toBeInstanceOf(Texture);
+  });
+
+  it("asked inside a hold go out after it, in the order asked, and arrive", async () => {
+    const backend = new AssetsBackend();
+    const before = sent.length;
+    const asks = RequestHold.run(() => {
+      const held = ["pics/h1.png", "pics/h2.png", "pics/h1.png"].map((u) => ask(backend, u));
+      expect(held.map((a) => a.sentAtOnce)).toEqual([0, 0, 0]);
+      return held;
+    });
+    expect(sent.length).toBe(before);
+    const pictures = await Promise.all(asks.map((a) => a.settled));
+    pictures.forEach((t) => expect(t).toBeInstanceOf(Texture));
+    expect(pictures[2]).toBe(pictures[0]);
+    expect(sent.slice(before).map((u) => u.slice(u.lastIndexOf("/") + 1))).toEqual(["h1.png", "h2.png"]);
   });
 });

@@ -1,5 +1,6 @@
 import { Assets, DOMAdapter, Texture, path } from "pixi.js";
 import type { LoaderBackend } from "./LoaderBackend";
+import { RequestHold } from "./RequestHold";
 
 /**
  * The browser's file source: pictures, JSON, text and fonts through the renderer's asset loader
@@ -72,24 +73,10 @@ export class AssetsBackend implements LoaderBackend {
   }
 
   fetch(url: string, kind: string, done: (content: unknown) => void, fail: (reason: unknown) => void): void {
+    // A picture asked for inside a frame or an idle step starts loading right after it.
+    if (kind === "image") return RequestHold.start(() => AssetsBackend.loadPicture(url, done, fail));
     let job: Promise<unknown>;
     switch (kind) {
-      case "image": {
-        const sent = AssetsBackend.sendPicture(url);
-        job = Assets.load({ src: url, parser: "texture" }).then(
-          (t) => {
-            AssetsBackend.dropPicture(sent);
-            if (!(t instanceof Texture)) throw new Error("not a picture: " + url);
-            AssetsBackend.arrived?.(t);
-            return t;
-          },
-          (e: unknown) => {
-            AssetsBackend.dropPicture(sent);
-            throw e;
-          },
-        );
-        break;
-      }
       case "json":
         job = AssetsBackend.fetchOk(url)
           .then((r) => r.text())
@@ -115,6 +102,33 @@ export class AssetsBackend implements LoaderBackend {
 
   unexpect(url: string): void {
     AssetsBackend.dropPicture(path.toAbsolute(url));
+  }
+
+  /** Sends a picture's request and hands it to the asset loader, which decodes it. */
+  private static loadPicture(url: string, done: (t: Texture) => void, fail: (reason: unknown) => void): void {
+    let sent: string | null = null;
+    let job: Promise<Texture>;
+    try {
+      sent = AssetsBackend.sendPicture(url);
+      job = Assets.load({ src: url, parser: "texture" });
+    } catch (e) {
+      AssetsBackend.dropPicture(sent);
+      return fail(e);
+    }
+    job
+      .then(
+        (t) => {
+          AssetsBackend.dropPicture(sent);
+          if (!(t instanceof Texture)) throw new Error("not a picture: " + url);
+          AssetsBackend.arrived?.(t);
+          return t;
+        },
+        (e: unknown) => {
+          AssetsBackend.dropPicture(sent);
+          throw e;
+        },
+      )
+      .then(done, fail);
   }
 
   unload(url: string): void {

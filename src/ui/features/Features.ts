@@ -2,6 +2,7 @@ import { ErrorSink } from "../../core/ErrorSink";
 import { Lang } from "../../core/Lang";
 import { LogSwitch } from "../../core/LogSwitch";
 import { Loader } from "../../engine/loader/Loader";
+import { RequestHold } from "../../engine/loader/RequestHold";
 import { MsgHandler, type ReaderLoader } from "../../net/MsgHandler";
 import { Timer } from "../../engine/core/Timer";
 import { Dispatch } from "../../proto/Dispatch";
@@ -317,11 +318,15 @@ export class Features {
     }
   }
 
-  /** Runs `run` once the client is idle (at the latest after two seconds). */
+  /**
+   * Runs `run` once the client is idle (at the latest after two seconds); the pictures it asks for
+   * are requested after it, so an idle step pays for no request starts.
+   */
   static whenIdle(run: () => void): void {
     const idle = (globalThis as { requestIdleCallback?: (cb: () => void, o?: object) => number })
       .requestIdleCallback;
-    if (typeof idle === "function") idle(run, { timeout: 2000 });
-    else Timer.main.once(50, Features, run, null, false);
+    const held = (): void => RequestHold.run(run);
+    if (typeof idle === "function") idle(held, { timeout: 2000 });
+    else Timer.main.once(50, Features, held, null, false);
   }
 }
