@@ -155,11 +155,37 @@ describe("the hero roster", () => {
       const hub = (window as any).PanelManager.getPanel(2809);
       return hub.ui.boxPanel.children.find((c: any) => c.card1)?.txtName?.text === "夏日时装";
     });
+    const worn = () =>
+      page.waitForFunction(
+        () => {
+          const hub = (window as any).PanelManager.getPanel(2809);
+          const skin = hub.ui.boxPanel.children.find((c: any) => c.card1);
+          return skin.card1.getChildByName("boxWear").getChildByName("txtWear").text === "卸下";
+        },
+        undefined,
+        { timeout: 20_000 },
+      );
     await clickInPage("card1", ["card1", "boxWear"]);
-    await page.waitForFunction(() => {
-      const hub = (window as any).PanelManager.getPanel(2809);
-      const skin = hub.ui.boxPanel.children.find((c: any) => c.card1);
-      return skin.card1.getChildByName("boxWear").getChildByName("txtWear").text === "卸下";
+    // Under a heavily loaded machine this tap was once followed by nothing: tapped again only when
+    // the server had no wear request (as a player taps again), and the card's state told otherwise.
+    await worn().catch(async (e: unknown) => {
+      const card = await page.evaluate(() => {
+        const hub = (window as any).PanelManager.getPanel(2809);
+        const skin = hub.ui.boxPanel.children.find((c: any) => c.card1);
+        const box = skin.card1.getChildByName("boxWear");
+        const p = box.toGlobal({ x: box.width / 2, y: box.height / 2 });
+        return {
+          text: box.getChildByName("txtWear").text,
+          x: p.x,
+          y: p.y,
+          shown: box.visible,
+          num: skin.card1.num,
+        };
+      });
+      console.log("the wear tap showed nothing:", JSON.stringify(card), session.received(CG.CG_SKIN_PUTON));
+      if (session.received(CG.CG_SKIN_PUTON) > 0) throw e;
+      await clickInPage("card1", ["card1", "boxWear"]);
+      await worn();
     });
     // A tap on the right-hand card turns the carousel toward it.
     await clickInPage("card1", ["card2"]);
