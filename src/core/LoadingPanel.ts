@@ -219,7 +219,7 @@ export class LoadingPanel extends Sprite {
       null,
       null,
       null,
-      4,
+      Loader.LAST_PRIORITY,
     );
   }
 

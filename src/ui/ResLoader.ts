@@ -17,7 +17,7 @@ export class ResLoader {
   /** Priority of everything else. */
   static readonly PRIORITY_DEFAULT = 1;
   /** Priority of background preloads. */
-  static readonly PRIORITY_PRELOAD = 4;
+  static readonly PRIORITY_PRELOAD = Loader.LAST_PRIORITY;
   /**
    * Files that features need before the first screen, added by their installs (the disconnect panel
    * must show even when the resource host went down with the game server).

@@ -54,6 +54,9 @@ export class Loader extends EventDispatcher {
   /** A font file (kept as its family name once installed). */
   static readonly FONT = "font";
 
+  /** The last of the loader's priorities (0 first): background loads that wait for every other. */
+  static readonly LAST_PRIORITY = 4;
+
   /** The engine's one loader. */
   static readonly instance = new Loader();
 
