@@ -33,32 +33,50 @@ const STAGE_CONTEXT_SCRIPT = `(function () {
 // (host/portal.ts): that request would wait for the engine's code to be evaluated, a long step on a
 // weak phone with the link idle. The page asks for the client's chunks ahead instead, the moment
 // the engine's chunk (the largest the entry imports) is in, so that the two still do not share the
-// link. The entry's own request then finds them fetched.
-const CLIENT_CODE_SCRIPT = `(function (engine, client) {
-  var link = document.querySelector('link[rel="modulepreload"][href="' + engine + '"]');
-  var asked = false;
-  function ask() {
-    if (asked) return;
-    asked = true;
-    for (var i = 0; i < client.length; i++) {
+// link. The entry's own request then finds them fetched. The client's code comes in stages: the
+// first frame's code, then the features' installs (src/app/App.ts, which the first frame does not
+// wait for); each stage is asked for once the largest chunk of the one before is in.
+const CLIENT_CODE_SCRIPT = `(function (engine, stages) {
+  function after(href, then) {
+    var link = document.querySelector('link[rel="modulepreload"][href="' + href + '"]');
+    var done = false;
+    function go() {
+      if (done) return;
+      done = true;
+      then();
+    }
+    if (!link || performance.getEntriesByName(new URL(href, location.href).href).length > 0) go();
+    else {
+      link.addEventListener("load", go);
+      link.addEventListener("error", go);
+    }
+  }
+  function ask(n) {
+    var chunks = stages[n];
+    if (!chunks) return;
+    for (var i = 0; i < chunks.length; i++) {
       var l = document.createElement("link");
       l.rel = "modulepreload";
       l.crossOrigin = "";
-      l.href = client[i];
+      l.href = chunks[i];
       document.head.appendChild(l);
     }
+    after(chunks[0], function () {
+      ask(n + 1);
+    });
   }
-  var inAlready = performance.getEntriesByName(new URL(engine, location.href).href).length > 0;
-  if (!link || inAlready) ask();
-  else {
-    link.addEventListener("load", ask);
-    link.addEventListener("error", ask);
-  }
+  after(engine, function () {
+    ask(0);
+  });
 })`;
+
+// The client's code that start-up fetches after the first frame's: the features' installs.
+const LATER_CLIENT_ENTRIES = [/src[\\/]app[\\/]App\.ts$/];
 
 /**
  * The script that asks for the chunks an entry asks for as it starts (its dynamic imports and the
- * chunks they import), once the engine's chunk is in; null for an entry that asks for none.
+ * chunks they import), once the engine's chunk is in, and then for the features' installs; null
+ * for an entry that asks for none.
  */
 function clientCodeScript(entry: OutputChunk, byName: Map<string, OutputChunk>, html: string): string | null {
   const engine = entry.imports
@@ -66,17 +84,30 @@ function clientCodeScript(entry: OutputChunk, byName: Map<string, OutputChunk>, 
     .filter((c): c is OutputChunk => !!c)
     .sort((a, b) => b.code.length - a.code.length)[0];
   if (!engine || !entry.dynamicImports.length) return null;
-  const client = new Set<string>();
-  const add = (f: string): void => {
-    const c = byName.get(f);
-    if (!c || client.has(f) || f === engine.fileName || entry.imports.includes(f) || html.includes(f)) return;
-    client.add(f);
-    c.imports.forEach(add);
+  const taken = new Set<string>();
+  /** The chunks `roots` bring (with the chunks they import) that nothing before took, largest first. */
+  const stage = (roots: string[]): string[] => {
+    const found: OutputChunk[] = [];
+    const add = (f: string): void => {
+      const c = byName.get(f);
+      if (!c || taken.has(f) || f === engine.fileName || entry.imports.includes(f) || html.includes(f))
+        return;
+      taken.add(f);
+      found.push(c);
+      c.imports.forEach(add);
+    };
+    roots.forEach(add);
+    return found.sort((a, b) => b.code.length - a.code.length).map((c) => "./" + c.fileName);
   };
-  entry.dynamicImports.forEach(add);
-  if (!client.size) return null;
-  const url = (f: string): string => "./" + f;
-  return `${CLIENT_CODE_SCRIPT}(${JSON.stringify(url(engine.fileName))}, ${JSON.stringify([...client].map(url))});`;
+  const first = stage(entry.dynamicImports);
+  if (!first.length) return null;
+  const later = stage(
+    [...taken]
+      .flatMap((f) => byName.get(f)!.dynamicImports)
+      .filter((f) => byName.get(f)?.moduleIds.some((id) => LATER_CLIENT_ENTRIES.some((r) => r.test(id)))),
+  );
+  const stages = later.length ? [first, later] : [first];
+  return `${CLIENT_CODE_SCRIPT}(${JSON.stringify("./" + engine.fileName)}, ${JSON.stringify(stages)});`;
 }
 
 function startUpTags(): Plugin {

@@ -1,4 +1,3 @@
-import { App } from "../src/app/App";
 import { GameWorld } from "../src/app/GameWorld";
 import { Global } from "../src/core/Global";
 import { Utils } from "../src/core/Utils";
@@ -12,6 +11,8 @@ import { Engine } from "../src/engine/Engine";
 import { Loader } from "../src/engine/loader/Loader";
 import { LoadingPanel } from "../src/core/LoadingPanel";
 import { TextRefresh } from "../src/engine/render/TextRefresh";
+import { Features } from "../src/ui/features/Features";
+import { ErrorSink } from "../src/core/ErrorSink";
 
 /**
  * Chinese text is drawn with the device's own Chinese faces where it has one (nothing to download),
@@ -59,9 +60,48 @@ const FONT_IDLE_MS = 2000;
 /** Starts the client once the host has written its parameters into `Global`; any argument is ignored. */
 export function first(..._args: unknown[]): void {
   LogSwitch.log("  first");
-  App.install();
-  GameWorld.instance.init();
+  GameWorld.instance.initStage();
   loadFallbackFont();
+  void installFeatures().then((installed) => {
+    if (installed) GameWorld.instance.initGame();
+  });
+}
+
+/** What the client's second chunk gives: the install of every feature of the start-up road. */
+export interface FeatureInstalls {
+  install(): void;
+}
+
+/**
+ * Fetches the client's second chunk (every feature's install and manifest) and runs its installs;
+ * settles true once they ran. The first frame needs none of it, so it is drawn while this chunk is
+ * on its way. A failed fetch is tried again as a feature's code is; after the last try the player
+ * is told and the failure reported, and start-up stays on the loading screen, as it does when an
+ * install throws (reported too).
+ */
+export async function installFeatures(
+  load: () => Promise<FeatureInstalls> = () => import("../src/app/App").then((m) => m.App),
+  attempt = 1,
+): Promise<boolean> {
+  let app: FeatureInstalls;
+  try {
+    app = await load();
+  } catch (error) {
+    if (attempt < Features.tries) {
+      await new Promise((resume) => setTimeout(resume, Features.retryDelay));
+      return installFeatures(load, attempt + 1);
+    }
+    LogSwitch.log("the features' code not loaded", error);
+    Features.failed("features");
+    return false;
+  }
+  try {
+    app.install();
+    return true;
+  } catch (error) {
+    ErrorSink.report(error);
+    return false;
+  }
 }
 
 /** Sets up only the stage, for a host that needs it before it calls `first()`. */

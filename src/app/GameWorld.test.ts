@@ -9,6 +9,7 @@ import { MemoryBackend } from "../engine/loader/MemoryBackend";
 import { NetClient, type ClientSocket } from "../net/NetClient";
 import { ServerInfo } from "../module/server/ServerInfo";
 import { CityRes } from "../module/main/CityRes";
+import { Features } from "../ui/features/Features";
 import { HttpRequest, type HttpResult } from "../engine/net/HttpRequest";
 import { CG } from "../../tools/proto/MessageIds";
 
@@ -102,15 +103,22 @@ describe("GameWorld", () => {
     expect(LoadingPanel.instance.tip).toBe("正在连接服务器...");
     const city = CityRes.files().map((i) => (typeof i === "string" ? i : i.url));
     expect(backend.requests).not.toEqual(expect.arrayContaining(city));
+    // The code fetched ahead is still on its way when the connection opens.
+    let aheadIn = (): void => undefined;
+    Features.aheadIn = new Promise<void>((resolve) => (aheadIn = resolve));
     sockets[0].open();
     expect(sockets[0].sent).toEqual([CG.CG_ASK_LOGIN]);
     expect(LoadingPanel.instance.tip).toBe("正在登录服务器...");
-    // The city's files go out with the login, before its answers.
+    // The city's files go out with the login, before its answers, once that code is in.
+    await new Promise((r) => setTimeout(r, 0));
+    expect(backend.requests).not.toEqual(expect.arrayContaining(city));
+    aheadIn();
+    await new Promise((r) => setTimeout(r, 0));
     expect(backend.requests).toEqual(expect.arrayContaining(city));
     LocalStorage.removeItem("lang");
   });
 
-  it("asks for the first files beside the server lists and finishes their load once the answer came", () => {
+  it("asks for the first files before the features are installed and beside the server lists, and finishes their load once the answer came", () => {
     const held = new MemoryBackend();
     held.deferred = true;
     Loader.instance.reset(held);
@@ -124,8 +132,14 @@ describe("GameWorld", () => {
     try {
       const urls = GameWorld.instance.firstLoadList().map((i) => (typeof i === "string" ? i : i.url));
       const skeletons = urls.filter((u) => u.endsWith(".sk"));
-      GameWorld.instance.init();
+      // The first frame's part of start-up asks for them before the features are installed; the
+      // server lists wait for the rest.
+      GameWorld.instance.initStage();
+      expect(lists).toHaveLength(0);
+      const early = [...held.requests];
+      GameWorld.instance.initGame();
       expect(lists).toHaveLength(2);
+      expect(early).toEqual(expect.arrayContaining(urls.filter((u) => !skeletons.includes(u))));
       expect(skeletons).not.toEqual([]);
       // Every first file but the skeletons, whose code would run before the first frame.
       expect(held.requests).toEqual(expect.arrayContaining(urls.filter((u) => !skeletons.includes(u))));

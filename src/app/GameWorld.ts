@@ -45,6 +45,16 @@ export class GameWorld {
 
   /** Initialises the client's services in start-up order and takes the first road. */
   init(): void {
+    this.initStage();
+    this.initGame();
+  }
+
+  /**
+   * The start-up the first frame needs: the services in order, the loading screen and the first
+   * files' requests. None of it needs a feature installed, so a host can draw the first frame while
+   * the code that installs the features is still on its way; `initGame` follows once it is in.
+   */
+  initStage(): void {
     PlatformManager.init();
     StageManager.init();
     PlatformManager.afterStageInit();
@@ -70,26 +80,40 @@ export class GameWorld {
       );
     });
     fonts.init(FontType.TEXT1, Global.wordFont2);
+    Global.XYX_STARTTIME = Browser.now();
+    if (PlatformManager.isWXJQ() && Global.isCheck === 1) return;
+    LoadingPanel.instance.open("", PlatformManager.getLoginPath());
+    if (Global.GLOBAL_PLATEFORM) this.loadFirstFilesAhead();
+  }
 
-    if (PlatformManager.isWXJQ() && Global.isCheck === 1) {
-      this.load();
-    } else {
-      LoadingPanel.instance.open("", PlatformManager.getLoginPath());
+  /** The start-up after `initStage`, with every feature installed or declared: the road to a server. */
+  initGame(): void {
+    if (PlatformManager.isWXJQ() && Global.isCheck === 1) this.load();
+    else {
       // A plain host timer: the identity check is the host's, not part of the engine clock.
       setTimeout(() => PlatformManager.validateCard(), 100);
       if (Global.GLOBAL_PLATEFORM) {
-        // The first files go out beside the server list, not after its answer: that answer waits
-        // behind the renderer's set-up and the first frame. The load that follows it asks for the
-        // same files again and finishes once they are in (a file in flight is fetched once). Not
-        // the skeleton files: they bring the skeleton code, which would run before the first frame.
-        ResLoader.load(this.firstLoadList().filter((i) => !/\.sk$/.test(typeof i === "string" ? i : i.url)));
+        // Again, for the files the installs added to the first load (in flight ones are not
+        // asked twice).
+        this.loadFirstFilesAhead();
         ServerInfo.query();
       } else this.load();
     }
     // The code the login's answers need goes out once the first frame is drawn (before, running it
-    // would hold that frame up), beside the first files and the login rather than behind the login.
-    Engine.timer.frameOnce(2, this, () => Features.fetchAhead());
-    Global.XYX_STARTTIME = Browser.now();
+    // would hold that frame up), beside the first files and the login rather than behind the login:
+    // at once when the features' code came after that frame, as it does on a slow link.
+    if (Engine.timer.currFrame > 0) Features.fetchAhead();
+    else Engine.timer.frameOnce(2, this, () => Features.fetchAhead());
+  }
+
+  /**
+   * The first files go out beside the server list, not after its answer: that answer waits behind
+   * the renderer's set-up and the first frame. The load that follows it asks for the same files
+   * again and finishes once they are in (a file in flight is fetched once). Not the skeleton files:
+   * they bring the skeleton code, which would run before the first frame.
+   */
+  private loadFirstFilesAhead(): void {
+    ResLoader.load(this.firstLoadList().filter((i) => !/\.sk$/.test(typeof i === "string" ? i : i.url)));
   }
 
   /** Only sets up the stage, for a host that needs it before `first()`. */
@@ -154,9 +178,13 @@ export class GameWorld {
     LoadingPanel.instance.tip = Lang.getLang("正在登录服务器...");
     // The login's answers end in the city: its files go out beside the login (once, at the lowest
     // priority), not once those answers are in. The city's own load then finishes once they are.
+    // Not before the code fetched ahead is in, though: those answers wait for that code, and on a
+    // slow link the city's pictures would only hold it back.
     if (!this.cityAsked) {
       this.cityAsked = true;
-      ResLoader.load(CityRes.files(), null, null, null, ResLoader.PRIORITY_PRELOAD);
+      void Features.aheadIn.then(() =>
+        ResLoader.load(CityRes.files(), null, null, null, ResLoader.PRIORITY_PRELOAD),
+      );
     }
     NetClient.CG_ASK_LOGIN(
       account,

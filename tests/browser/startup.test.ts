@@ -55,42 +55,52 @@ describe("start-up road", () => {
     expect(seen).toEqual({ count: 1, inPage: true, lost: false });
   });
 
-  road("asks for the client's code once the engine's is in, each script once", async ({ session }) => {
-    const { page } = session;
-    // A slow link, so that the engine's code is still on its way when the page could ask for more.
-    const cdp = await page.context().newCDPSession(page);
-    await cdp.send("Network.enable");
-    await cdp.send("Network.emulateNetworkConditions", {
-      offline: false,
-      latency: 20,
-      downloadThroughput: 500_000,
-      uploadThroughput: 500_000,
-    });
-    await session.open("abc", { timestamp: "1700000000", authkey: "k" });
-    await page.waitForFunction(() => (window as any).Global?.now > 0);
-    const { scripts, html } = await page.evaluate(async () => ({
-      // The page as served, before its scripts added tags.
-      html: await (await fetch(location.href)).text(),
-      scripts: (performance.getEntriesByType("resource") as PerformanceResourceTiming[])
-        .filter((e) => /\/assets\/[^/]+\.js$/.test(e.name))
-        .map((e) => ({
-          name: e.name.replace(/^.*\/assets\//, ""),
-          start: e.startTime,
-          end: e.responseEnd,
-          size: e.decodedBodySize,
-        })),
-    }));
-    // The engine's code is the largest script the page's tags name; the client's code is the
-    // largest one it asks for from there.
-    const largest = (named: boolean) =>
-      scripts
-        .filter((s) => html.includes(`="./assets/${s.name}"`) === named)
-        .sort((a, b) => b.size - a.size)[0];
-    const [engine, client] = [largest(true), largest(false)];
-    expect(engine && client).toBeTruthy();
-    expect(client.size).toBeGreaterThan(engine.size / 4);
-    expect(client.start).toBeGreaterThanOrEqual(engine.end);
-    const names = scripts.map((s) => s.name);
-    expect(new Set(names).size).toBe(names.length);
-  });
+  road(
+    "asks for the client's code once the engine's is in, the features' installs once that is in, each script once",
+    async ({ session }) => {
+      const { page } = session;
+      // A slow link, so that the engine's code is still on its way when the page could ask for more.
+      const cdp = await page.context().newCDPSession(page);
+      await cdp.send("Network.enable");
+      await cdp.send("Network.emulateNetworkConditions", {
+        offline: false,
+        latency: 20,
+        downloadThroughput: 500_000,
+        uploadThroughput: 500_000,
+      });
+      await session.open("abc", { timestamp: "1700000000", authkey: "k" });
+      await page.waitForFunction(() => (window as any).Global?.now > 0);
+      // The features' installs come after the first frame's code, in a chunk of their own.
+      await page.waitForFunction(() =>
+        performance.getEntriesByType("resource").some((e) => /\/assets\/App-[^/]+\.js$/.test(e.name)),
+      );
+      const { scripts, html } = await page.evaluate(async () => ({
+        // The page as served, before its scripts added tags.
+        html: await (await fetch(location.href)).text(),
+        scripts: (performance.getEntriesByType("resource") as PerformanceResourceTiming[])
+          .filter((e) => /\/assets\/[^/]+\.js$/.test(e.name))
+          .map((e) => ({
+            name: e.name.replace(/^.*\/assets\//, ""),
+            start: e.startTime,
+            end: e.responseEnd,
+            size: e.decodedBodySize,
+          })),
+      }));
+      // The engine's code is the largest script the page's tags name; the client's code is the
+      // largest one it asks for from there.
+      const largest = (named: boolean) =>
+        scripts
+          .filter((s) => html.includes(`="./assets/${s.name}"`) === named)
+          .sort((a, b) => b.size - a.size)[0];
+      const [engine, client] = [largest(true), largest(false)];
+      expect(engine && client).toBeTruthy();
+      expect(client.size).toBeGreaterThan(engine.size / 4);
+      expect(client.start).toBeGreaterThanOrEqual(engine.end);
+      const installs = scripts.find((s) => s.name.startsWith("App-"));
+      expect(installs && installs !== client).toBeTruthy();
+      expect(installs!.start).toBeGreaterThanOrEqual(client.end);
+      const names = scripts.map((s) => s.name);
+      expect(new Set(names).size).toBe(names.length);
+    },
+  );
 });

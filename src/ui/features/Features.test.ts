@@ -339,11 +339,17 @@ describe("a feature that needs others", () => {
 
   it("has its code and theirs fetched ahead, installed only at first use, without fetching again", async () => {
     Features.fetchAhead(["city"]);
+    let aheadIn = false;
+    void Features.aheadIn.then(() => (aheadIn = true));
     await flush();
     expect([...asked.keys()].sort()).toEqual(["city", "guide"]);
     asked.get("guide")![0].resolve(code("guide"));
+    await flush();
+    // In once all of it is.
+    expect(aheadIn).toBe(false);
     asked.get("city")![0].resolve(code("city"));
     await flush();
+    expect(aheadIn).toBe(true);
     expect([order, Features.isInstalled("city"), Features.isInstalled("guide")]).toEqual([[], false, false]);
     Features.fetchAhead(["city"]);
     expect(await Features.load("city")).toBe(true);
@@ -354,6 +360,8 @@ describe("a feature that needs others", () => {
   it("fetches again at first use what failed ahead; nothing ahead with the prefetch off", async () => {
     Features.fetchAhead(["guide"]);
     asked.get("guide")![0].reject(new Error("offline"));
+    // A failed fetch ahead counts as settled.
+    await Features.aheadIn;
     await flush();
     const done = Features.load("guide");
     await flush();

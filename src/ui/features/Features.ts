@@ -27,9 +27,6 @@ interface Entry {
   early?: Promise<FeatureInstall>;
 }
 
-/** The notice shown when a feature's code could not be fetched after every try. */
-const LOAD_FAILED = "网络异常，加载失败，请稍后重试";
-
 /**
  * The features whose code arrives on demand. Each is declared by its manifest at start-up; its code
  * is fetched the first time one of its panels is asked for, one of its messages arrives, or the
@@ -41,6 +38,8 @@ export class Features {
   static tries = 7;
   /** Ms between two tries. */
   static retryDelay = 2000;
+  /** The notice shown when code could not be fetched after every try. */
+  static readonly LOAD_FAILED = "网络异常，加载失败，请稍后重试";
   /** Whether the idle prefetch runs once the city is drawn (tests turn it off). */
   static prefetchOn = true;
   /** The features the idle prefetch fetches first, most used first; the composition root sets it. */
@@ -203,17 +202,26 @@ export class Features {
    */
   static fetchAhead(names: readonly string[] = Features.aheadFirst): void {
     if (!Features.prefetchOn) return;
+    const fetched: Promise<FeatureInstall>[] = [];
     const visit = (entry: Entry | undefined): void => {
       if (!entry || entry.state !== "absent" || entry.early) return;
       entry.early = entry.manifest.load();
       entry.early.catch(() => undefined);
+      fetched.push(entry.early);
       entry.manifest.needs?.forEach((n) => visit(Features.entries.get(n)));
     };
     const wanted = names.map((n) => Features.entries.get(n)).filter((e) => e !== undefined);
     if (wanted.length === 0) return;
     for (const entry of Features.entries.values()) if (entry.manifest.shared) visit(entry);
     wanted.forEach(visit);
+    Features.aheadIn = Promise.allSettled([Features.aheadIn, ...fetched]).then(() => undefined);
   }
+
+  /**
+   * Settles once the code `fetchAhead` asked for is in, or failed (at once when it asked for none):
+   * what start-up waits for before it asks for files that would only share the link with it.
+   */
+  static aheadIn: Promise<void> = Promise.resolve();
 
   /**
    * Fetches, when the client is idle, the code of every declared feature not in yet, in the given
@@ -244,6 +252,7 @@ export class Features {
     Features.byRuntime.clear();
     Features.byId.clear();
     Features.prefetching = false;
+    Features.aheadIn = Promise.resolve();
     Dispatch.hold = () => null;
   }
 
@@ -290,8 +299,7 @@ export class Features {
       }
       entry.state = "failed";
       LogSwitch.log(`feature ${entry.manifest.name}: code not loaded`, error);
-      Loader.instance.event(Loader.ERROR, `feature:${entry.manifest.name}`);
-      Toast.show(Lang.getLang(LOAD_FAILED));
+      Features.failed(`feature:${entry.manifest.name}`);
       return false;
     }
     // The shared code's own failure is told where it happens; a screen that names its classes asks
@@ -303,6 +311,15 @@ export class Features {
       ErrorSink.report(error);
     }
     return true;
+  }
+
+  /**
+   * Tells the player that code could not be fetched after every try and reports it as a failed load
+   * of `what` (the loader's error event, which the host reports).
+   */
+  static failed(what: string): void {
+    Loader.instance.event(Loader.ERROR, what);
+    Toast.show(Lang.getLang(Features.LOAD_FAILED));
   }
 
   private static run(entry: Entry, code: FeatureInstall): void {
