@@ -93,9 +93,8 @@ export class GameWorld {
       // A plain host timer: the identity check is the host's, not part of the engine clock.
       setTimeout(() => PlatformManager.validateCard(), 100);
       if (Global.GLOBAL_PLATEFORM) {
-        // Again, for the files the installs added to the first load (in flight ones are not
-        // asked twice).
-        this.loadFirstFilesAhead();
+        // The files the installs added to the first load, beside the ones `initStage` asked for.
+        if (ResLoader.firstLoadExtras.length) ResLoader.load([...ResLoader.firstLoadExtras]);
         ServerInfo.query();
       } else this.load();
     }
