@@ -2,6 +2,8 @@ import { readdirSync } from "node:fs";
 import { resolve } from "node:path";
 import { defineConfig, type Plugin } from "vite";
 import type { OutputBundle, OutputChunk } from "rolldown";
+import { planChunks, type ChunkPlan } from "./tools/chunk-plan";
+import { AHEAD_CODE } from "./src/app/AheadFeatures";
 
 // The client is served from host/: every host page there (and every test page) is an entry of the
 // build. dev/public is the site root of the stand-in resources (res/..., unpack.json, images/...).
@@ -296,8 +298,46 @@ function rendererPatches(): Plugin {
   };
 }
 
+/** The portal page's start-up chunks (tools/chunk-plan.ts), planned once the modules are known. */
+let plan: ChunkPlan | null = null;
+
+function startUpChunks(): Plugin {
+  return {
+    name: "start-up-chunks",
+    apply: "build",
+    buildEnd(error) {
+      if (error) return;
+      const info = (id: string) => this.getModuleInfo(id);
+      plan = planChunks(
+        {
+          ids: [...this.getModuleIds()],
+          imports: (id) => info(id)?.importedIds ?? [],
+          dynamicImports: (id) => info(id)?.dynamicallyImportedIds ?? [],
+          isEntry: (id) => info(id)?.isEntry ?? false,
+        },
+        {
+          page: /host[\\/]index\.html$/,
+          entry: /host[\\/]portal\.ts$/,
+          installs: /src[\\/]app[\\/]App\.ts$/,
+          loginFeatures: AHEAD_CODE.map(
+            (path) => new RegExp(path.replace(/\./g, "\\.").replace(/\//g, "[\\\\/]") + "$"),
+          ),
+        },
+      );
+    },
+  };
+}
+
+/** A chunk of the plan: the modules of one of its sets, and none of their imports beyond it. */
+const planned = (name: keyof ChunkPlan, priority: number) => ({
+  name,
+  priority,
+  includeDependenciesRecursively: false,
+  test: (id: string) => plan?.[name].has(id) ?? false,
+});
+
 export default defineConfig({
-  plugins: [startUpTags(), lazySegmenter(), rendererPatches()],
+  plugins: [startUpTags(), lazySegmenter(), rendererPatches(), startUpChunks()],
   root: "host",
   // The host pages are pages of their own, not one page's routes: a file that is not there is a 404,
   // not index.html with status 200, which the loader would take for the file.
@@ -314,6 +354,20 @@ export default defineConfig({
     // players fetch it (gzipped: the portal page's scripts, the chunks they import and the style
     // sheets) has its own budget, checked by `npm test` (tools/first-load.mjs).
     chunkSizeWarningLimit: 1200,
-    rollupOptions: { input: pages },
+    rollupOptions: {
+      input: pages,
+      output: {
+        codeSplitting: {
+          groups: [
+            // Of what the page imports, only what runs as it starts: its imports also reach,
+            // through the renderer's index, code only the renderers' own chunks use.
+            { ...planned("engine", 4), tags: ["$initial" as const] },
+            planned("client", 3),
+            planned("installs", 2),
+            planned("loginShared", 1),
+          ],
+        },
+      },
+    },
   },
 });

@@ -60,10 +60,13 @@ const FONT_IDLE_MS = 2000;
 /** Starts the client once the host has written its parameters into `Global`; any argument is ignored. */
 export function first(..._args: unknown[]): void {
   LogSwitch.log("  first");
+  // The installs' chunk is asked for before the stage is set up, a long step on a weak phone that
+  // would otherwise hold its request up; the installs still run only after it.
+  const installed = installFeatures();
   GameWorld.instance.initStage();
   loadFallbackFont();
-  void installFeatures().then((installed) => {
-    if (installed) GameWorld.instance.initGame();
+  void installed.then((ok) => {
+    if (ok) GameWorld.instance.initGame();
   });
 }
 

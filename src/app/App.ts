@@ -1,3 +1,4 @@
+import { AHEAD_FEATURES } from "./AheadFeatures";
 import { ImageUtils } from "../core/ImageUtils";
 import { KeyboardHandler } from "../core/KeyboardHandler";
 import { StageManager } from "../core/StageManager";
@@ -159,11 +160,10 @@ export class App {
   static readonly PREFETCH: readonly string[] = ["battle", "zhengzhan", "heroSystem", "drawcard", "shendian"];
 
   /**
-   * The features whose code is fetched once the first load is in, while the client logs in: the
-   * ones whose messages come with the login's answers, before the city (and so the city's own
-   * files) can be entered. Their code then comes beside the login rather than after it.
+   * The features whose code is fetched once the first load is in, while the client logs in. Their
+   * code then comes beside the login rather than after it.
    */
-  static readonly AHEAD: readonly string[] = ["main", "battle", "zhengzhan", "chat", "dailyTask", "pay"];
+  static readonly AHEAD: readonly string[] = AHEAD_FEATURES;
 
   /**
    * The screens whose views are built when the client is idle after the city is drawn: the slowest

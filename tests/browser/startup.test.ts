@@ -72,7 +72,7 @@ describe("start-up road", () => {
       await page.waitForFunction(() => (window as any).Global?.now > 0);
       // The features' installs come after the first frame's code, in a chunk of their own.
       await page.waitForFunction(() =>
-        performance.getEntriesByType("resource").some((e) => /\/assets\/App-[^/]+\.js$/.test(e.name)),
+        performance.getEntriesByType("resource").some((e) => /\/assets\/installs-[^/]+\.js$/.test(e.name)),
       );
       const { scripts, html } = await page.evaluate(async () => ({
         // The page as served, before its scripts added tags.
@@ -96,7 +96,7 @@ describe("start-up road", () => {
       expect(engine && client).toBeTruthy();
       expect(client.size).toBeGreaterThan(engine.size / 4);
       expect(client.start).toBeGreaterThanOrEqual(engine.end);
-      const installs = scripts.find((s) => s.name.startsWith("App-"));
+      const installs = scripts.find((s) => s.name.startsWith("installs-"));
       expect(installs && installs !== client).toBeTruthy();
       expect(installs!.start).toBeGreaterThanOrEqual(client.end);
       const names = scripts.map((s) => s.name);
