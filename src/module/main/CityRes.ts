@@ -66,9 +66,11 @@ export class CityRes {
       { url: "res/image/com/main.atlas", type: Loader.ATLAS },
       { url: "res/image/com/menu.atlas", type: Loader.ATLAS },
       ...CityRes.homeViews.map((n) => ({ url: "res/image/com/config/" + n + ".json", type: Loader.JSON })),
+      // The backgrounds are the largest pictures to upload: asked for behind the rest they came in
+      // last, and their upload then held the city's first frame.
+      ...CityRes.cityBgImg.map((n) => ({ url: "res/map/" + n + ".jpg", type: Loader.IMAGE })),
       ...CityRes.buildingImgs.map((n) => ({ url: "res/map/component/" + n + ".png", type: Loader.IMAGE })),
       ...CityRes.spineArr.map((n) => ({ url: "res/spine/spineUIRole/" + n + ".sk", type: Loader.BUFFER })),
-      ...CityRes.cityBgImg.map((n) => ({ url: "res/map/" + n + ".jpg", type: Loader.IMAGE })),
       { url: "res/image/com/tips/js_beijing.png", type: Loader.IMAGE },
       { url: "res/spine/uiSpine/xianshi.sk", type: Loader.BUFFER },
     ];
