@@ -2,8 +2,8 @@ import { readdirSync } from "node:fs";
 import { resolve } from "node:path";
 import { defineConfig, type Plugin } from "vite";
 import type { OutputBundle, OutputChunk } from "rolldown";
-import { planChunks, type ChunkPlan } from "./tools/chunk-plan";
-import { AHEAD_CODE } from "./src/app/AheadFeatures";
+import { planChunks, type ChunkPlan } from "./tools/chunk-plan.ts";
+import { AHEAD_CODE } from "./src/app/AheadFeatures.ts";
 
 // The client is served from host/: every host page there (and every test page) is an entry of the
 // build. dev/public is the site root of the stand-in resources (res/..., unpack.json, images/...).
@@ -37,8 +37,12 @@ const STAGE_CONTEXT_SCRIPT = `(function () {
 // the engine's chunk (the largest the entry imports) is in, so that the two still do not share the
 // link. The entry's own request then finds them fetched. The client's code comes in stages: the
 // first frame's code, then the features' installs (src/app/App.ts, which the first frame does not
-// wait for); each stage is asked for once the largest chunk of the one before is in.
-const CLIENT_CODE_SCRIPT = `(function (engine, stages) {
+// wait for). Each stage is asked for once the one before should be nearly in: when the bytes of
+// the one before have had the time they need at the rate the page's scripts came in so far, so
+// that its first bytes follow the last of the one before a round trip sooner than if it were asked
+// once those were in (and at the latest then). The stages' sizes are as built; how much they
+// shrink on the way is read from the scripts already in.
+const CLIENT_CODE_SCRIPT = `(function (engine, stages, sizes) {
   function after(href, then) {
     var link = document.querySelector('link[rel="modulepreload"][href="' + href + '"]');
     var done = false;
@@ -52,6 +56,20 @@ const CLIENT_CODE_SCRIPT = `(function (engine, stages) {
       link.addEventListener("load", go);
       link.addEventListener("error", go);
     }
+    return go;
+  }
+  function transferTime(size) {
+    var from = Infinity, to = 0, wire = 0, built = 0;
+    var scripts = performance.getEntriesByType("resource");
+    for (var i = 0; i < scripts.length; i++) {
+      var e = scripts[i];
+      if (e.name.slice(-3) !== ".js" || !(e.transferSize > 0) || !(e.decodedBodySize > 0)) continue;
+      from = Math.min(from, e.responseStart);
+      to = Math.max(to, e.responseEnd);
+      wire += e.transferSize;
+      built += e.decodedBodySize;
+    }
+    return to > from && wire > 0 ? (size * wire) / built / (wire / (to - from)) : -1;
   }
   function ask(n) {
     var chunks = stages[n];
@@ -63,9 +81,12 @@ const CLIENT_CODE_SCRIPT = `(function (engine, stages) {
       l.href = chunks[i];
       document.head.appendChild(l);
     }
-    after(chunks[0], function () {
+    if (!stages[n + 1]) return;
+    var next = after(chunks[0], function () {
       ask(n + 1);
     });
+    var wait = transferTime(sizes[n]);
+    if (wait >= 0) setTimeout(next, wait);
   }
   after(engine, function () {
     ask(0);
@@ -109,7 +130,10 @@ function clientCodeScript(entry: OutputChunk, byName: Map<string, OutputChunk>, 
       .filter((f) => byName.get(f)?.moduleIds.some((id) => LATER_CLIENT_ENTRIES.some((r) => r.test(id)))),
   );
   const stages = later.length ? [first, later] : [first];
-  return `${CLIENT_CODE_SCRIPT}(${JSON.stringify("./" + engine.fileName)}, ${JSON.stringify(stages)});`;
+  const sizes = stages.map((files) =>
+    files.reduce((sum, f) => sum + Buffer.byteLength(byName.get(f.slice(2))!.code), 0),
+  );
+  return `${CLIENT_CODE_SCRIPT}(${JSON.stringify("./" + engine.fileName)}, ${JSON.stringify(stages)}, ${JSON.stringify(sizes)});`;
 }
 
 function startUpTags(): Plugin {

@@ -56,7 +56,7 @@ describe("start-up road", () => {
   });
 
   road(
-    "asks for the client's code once the engine's is in, the features' installs once that is in, each script once",
+    "asks for the client's code once the engine's is in, the features' installs once that is nearly in, each script once",
     async ({ session }) => {
       const { page } = session;
       // A slow link, so that the engine's code is still on its way when the page could ask for more.
@@ -98,7 +98,9 @@ describe("start-up road", () => {
       expect(client.start).toBeGreaterThanOrEqual(engine.end);
       const installs = scripts.find((s) => s.name.startsWith("installs-"));
       expect(installs && installs !== client).toBeTruthy();
-      expect(installs!.start).toBeGreaterThanOrEqual(client.end);
+      // Asked a round trip or so before the client's code is in, never while most of it is still
+      // to come.
+      expect(installs!.start).toBeGreaterThanOrEqual((client.start + client.end) / 2);
       const names = scripts.map((s) => s.name);
       expect(new Set(names).size).toBe(names.length);
     },
