@@ -10,7 +10,8 @@
 //   other feature, beyond those three.
 // Each feature keeps a chunk of its own for what only it imports. Everything else is left to the
 // bundler. Each of the four sets holds every static import of its modules that no set before it
-// holds, so no chunk of the plan waits on a chunk that waits on it.
+// holds, short of the modules that start chunks of their own: so a chunk of the plan waits only on
+// the ones before it and on those.
 
 /** The modules of a build and their imports. */
 export interface ModuleGraph {
