@@ -50,8 +50,14 @@ function loadFallbackFont(): void {
     if (!settled) requestAnimationFrame(whenIdle);
     else void import("@fontsource/noto-sans-sc/400.css").then(() => TextRefresh.request());
   };
-  // The frame after the first: by then the first one has been drawn and shown.
-  void Engine.ready.then(() => requestAnimationFrame(() => requestAnimationFrame(whenIdle)));
+  void firstFrameDrawn().then(() => requestAnimationFrame(whenIdle));
+}
+
+/** Settles in the frame after the first, by when the first one has been drawn and shown. */
+function firstFrameDrawn(): Promise<void> {
+  return Engine.ready.then(
+    () => new Promise((resume) => requestAnimationFrame(() => requestAnimationFrame(() => resume()))),
+  );
 }
 
 /** How long the loader stays idle under the loading screen before the stand-in face is added, ms. */
@@ -61,8 +67,9 @@ const FONT_IDLE_MS = 2000;
 export function first(..._args: unknown[]): void {
   LogSwitch.log("  first");
   // The installs' chunk is asked for before the stage is set up, a long step on a weak phone that
-  // would otherwise hold its request up; the installs still run only after it.
-  const installed = installFeatures();
+  // would otherwise hold its request up. The installs run once the first frame is drawn: on a slow
+  // link their chunk can come in before it, and running them then held that frame up.
+  const installed = installFeatures(undefined, 1, firstFrameDrawn());
   GameWorld.instance.initStage();
   loadFallbackFont();
   void installed.then((ok) => {
@@ -76,15 +83,16 @@ export interface FeatureInstalls {
 }
 
 /**
- * Fetches the client's second chunk (every feature's install and manifest) and runs its installs;
- * settles true once they ran. The first frame needs none of it, so it is drawn while this chunk is
- * on its way. A failed fetch is tried again as a feature's code is; after the last try the player
- * is told and the failure reported, and start-up stays on the loading screen, as it does when an
- * install throws (reported too).
+ * Fetches the client's second chunk (every feature's install and manifest) and runs its installs
+ * once it is in and `ready` has settled; settles true once they ran. The first frame needs none of
+ * it, so it is drawn while this chunk is on its way. A failed fetch is tried again as a feature's
+ * code is; after the last try the player is told and the failure reported, and start-up stays on
+ * the loading screen, as it does when an install throws (reported too).
  */
 export async function installFeatures(
   load: () => Promise<FeatureInstalls> = () => import("../src/app/App").then((m) => m.App),
   attempt = 1,
+  ready: Promise<unknown> = Promise.resolve(),
 ): Promise<boolean> {
   let app: FeatureInstalls;
   try {
@@ -92,12 +100,13 @@ export async function installFeatures(
   } catch (error) {
     if (attempt < Features.tries) {
       await new Promise((resume) => setTimeout(resume, Features.retryDelay));
-      return installFeatures(load, attempt + 1);
+      return installFeatures(load, attempt + 1, ready);
     }
     LogSwitch.log("the features' code not loaded", error);
     Features.failed("features");
     return false;
   }
+  await ready;
   try {
     app.install();
     return true;

@@ -1,5 +1,6 @@
 // Start-up installs the features from a chunk of its own, after the first frame's code: a failed
-// fetch is tried again, a last failure is told, and an install that throws is reported.
+// fetch is tried again, a last failure is told, an install that throws is reported, and the
+// installs wait for the first frame.
 import { installFeatures, type FeatureInstalls } from "../../host/first";
 import { ErrorSink } from "../../src/core/ErrorSink";
 import { LogSwitch } from "../../src/core/LogSwitch";
@@ -37,5 +38,17 @@ describe("installing the features at start-up", () => {
     expect(install).toHaveBeenCalledTimes(installs);
     expect(failed.mock.calls).toEqual(failures >= 3 ? [["features"]] : []);
     expect(report).toHaveBeenCalledTimes(throws ? 1 : 0);
+  });
+
+  it("runs the installs only once the first frame is drawn, when their code came before it", async () => {
+    const install = vi.fn();
+    let drawn!: () => void;
+    const ready = new Promise<void>((resolve) => (drawn = resolve));
+    const installed = installFeatures(() => Promise.resolve({ install }), 1, ready);
+    await new Promise((resume) => setTimeout(resume, 0));
+    expect(install).not.toHaveBeenCalled();
+    drawn();
+    expect(await installed).toBe(true);
+    expect(install).toHaveBeenCalledTimes(1);
   });
 });
