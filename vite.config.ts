@@ -94,7 +94,7 @@ const CLIENT_CODE_SCRIPT = `(function (engine, stages, sizes) {
 })`;
 
 // The client's code that start-up fetches after the first frame's: the features' installs.
-const LATER_CLIENT_ENTRIES = [/src[\\/]app[\\/]App\.ts$/];
+const INSTALLS_MODULE = /src[\\/]app[\\/]App\.ts$/;
 
 /**
  * The script that asks for the chunks an entry asks for as it starts (its dynamic imports and the
@@ -127,7 +127,7 @@ function clientCodeScript(entry: OutputChunk, byName: Map<string, OutputChunk>, 
   const later = stage(
     [...taken]
       .flatMap((f) => byName.get(f)!.dynamicImports)
-      .filter((f) => byName.get(f)?.moduleIds.some((id) => LATER_CLIENT_ENTRIES.some((r) => r.test(id)))),
+      .filter((f) => byName.get(f)?.moduleIds.some((id) => INSTALLS_MODULE.test(id))),
   );
   const stages = later.length ? [first, later] : [first];
   const sizes = stages.map((files) =>
@@ -342,7 +342,7 @@ function startUpChunks(): Plugin {
         {
           page: /host[\\/]index\.html$/,
           entry: /host[\\/]portal\.ts$/,
-          installs: /src[\\/]app[\\/]App\.ts$/,
+          installs: INSTALLS_MODULE,
           loginFeatures: AHEAD_CODE.map(
             (path) => new RegExp(path.replace(/\./g, "\\.").replace(/\//g, "[\\\\/]") + "$"),
           ),

@@ -69,7 +69,7 @@ export function first(..._args: unknown[]): void {
   // The installs' chunk is asked for before the stage is set up, a long step on a weak phone that
   // would otherwise hold its request up. The installs run once the first frame is drawn: on a slow
   // link their chunk can come in before it, and running them then held that frame up.
-  const installed = installFeatures(undefined, 1, firstFrameDrawn());
+  const installed = installFeatures(undefined, firstFrameDrawn());
   GameWorld.instance.initStage();
   loadFallbackFont();
   void installed.then((ok) => {
@@ -91,20 +91,20 @@ export interface FeatureInstalls {
  */
 export async function installFeatures(
   load: () => Promise<FeatureInstalls> = () => import("../src/app/App").then((m) => m.App),
-  attempt = 1,
   ready: Promise<unknown> = Promise.resolve(),
 ): Promise<boolean> {
-  let app: FeatureInstalls;
-  try {
-    app = await load();
-  } catch (error) {
-    if (attempt < Features.tries) {
+  let app: FeatureInstalls | null = null;
+  for (let attempt = 1; !app; attempt++) {
+    try {
+      app = await load();
+    } catch (error) {
+      if (attempt >= Features.tries) {
+        LogSwitch.log("the features' code not loaded", error);
+        Features.failed("features");
+        return false;
+      }
       await new Promise((resume) => setTimeout(resume, Features.retryDelay));
-      return installFeatures(load, attempt + 1, ready);
     }
-    LogSwitch.log("the features' code not loaded", error);
-    Features.failed("features");
-    return false;
   }
   await ready;
   try {

@@ -44,7 +44,7 @@ describe("installing the features at start-up", () => {
     const install = vi.fn();
     let drawn!: () => void;
     const ready = new Promise<void>((resolve) => (drawn = resolve));
-    const installed = installFeatures(() => Promise.resolve({ install }), 1, ready);
+    const installed = installFeatures(() => Promise.resolve({ install }), ready);
     await new Promise((resume) => setTimeout(resume, 0));
     expect(install).not.toHaveBeenCalled();
     drawn();
