@@ -8,7 +8,8 @@
 // BENCH_DIST names the build (dist), BENCH_PROFILE the profile (slow phone | fast 4G | loopback),
 // BENCH_TOP the rows per table (25), BENCH_OUT a file the requests and tables are written to (JSON),
 // BENCH_TRACE a file the whole trace is written to, BENCH_GPU=1 records the GPU process's work too,
-// BENCH_SHAPED=1 keeps the throughput by the site's own link (see `Profile.shaped`).
+// BENCH_SHAPED=1 keeps the throughput by the site's own link (see `Profile.shaped`), BENCH_MUSIC_KIB
+// the size the music files are served at (960, as in bench/startup.bench.ts).
 import { readFileSync, readdirSync, writeFileSync, existsSync } from "node:fs";
 import { join, resolve } from "node:path";
 import { launchBrowser } from "../tests/browser/harness";
@@ -90,7 +91,7 @@ function sourceOf(url: string, line: number, column: number): string {
 if (!readdirSync(join(dist, "assets")).some((f) => f.endsWith(".js.map")))
   console.log("(the build has no source maps: script time is told apart by chunk, not by source file)");
 const [site, browser, server] = await Promise.all([
-  serveSite(dist, { http2: true }),
+  serveSite(dist, { http2: true, musicBytes: Number(process.env.BENCH_MUSIC_KIB ?? 960) * 1024 }),
   launchBrowser(),
   startStandInServer({ port: 0, script: cityRoadScript() }),
 ]);

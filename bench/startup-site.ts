@@ -54,6 +54,12 @@ export interface SiteOptions {
   http2?: boolean;
   /** Text put in place of another in every script served (a setting changed for a run). */
   scriptEdit?: [from: string, to: string];
+  /**
+   * The size the music files ("res/sound/<number>.mp3") are served at: their own bytes, then bytes
+   * that do not compress. The stand-in's are a couple of KiB, a real one is a minute or more of
+   * music; 0 or absent serves them as they are.
+   */
+  musicBytes?: number;
 }
 
 /** A certificate for 127.0.0.1, made with openssl for this run only. */
@@ -155,6 +161,19 @@ export interface Site {
   close(): Promise<void>;
 }
 
+/** `n` bytes that do not compress, the same in every run. */
+function musicPadding(n: number): Buffer {
+  const out = Buffer.alloc(n);
+  let x = 0x9e3779b9;
+  for (let i = 0; i < n; i++) {
+    x ^= x << 13;
+    x ^= x >>> 17;
+    x ^= x << 5;
+    out[i] = x & 0xff;
+  }
+  return out;
+}
+
 /** Serves the built site on loopback, gzipping text as a production host does. */
 export async function serveSite(root: string, options: SiteOptions = {}): Promise<Site> {
   const zipped = new Map<string, Buffer>();
@@ -175,6 +194,12 @@ export async function serveSite(root: string, options: SiteOptions = {}): Promis
       return;
     }
     const ext = extname(file);
+    if (
+      options.musicBytes &&
+      /[/\\]res[/\\]sound[/\\]\d+\.mp3$/.test(file) &&
+      body.length < options.musicBytes
+    )
+      body = Buffer.concat([body, musicPadding(options.musicBytes - body.length)]);
     if (ext === ".js" && options.scriptEdit)
       body = Buffer.from(body.toString("utf8").split(options.scriptEdit[0]).join(options.scriptEdit[1]));
     const headers: Record<string, string> = { "content-type": TYPES[ext] ?? "application/octet-stream" };

@@ -16,8 +16,10 @@
 // over HTTP/2, as the resource hosts do (else HTTP/1.1, six connections per host). BENCH_BASELINE_DIST
 // names another build (`npx vite build --outDir DIR` on another tree) loaded side by side with this
 // one, the two builds' loads interleaved, each row then followed by the baseline's and their ratio.
-// BENCH_LOADS sets the loads per profile (as listed), BENCH_PROFILES which profiles run. Builds the
-// client first.
+// BENCH_LOADS sets the loads per profile (as listed), BENCH_PROFILES which profiles run. The music
+// files are served at the size of a minute of 128 kbps music (BENCH_MUSIC_KIB, 960; 0 serves the
+// stand-in's own of a couple of KiB), as the client starts its music on the way into the city. Builds
+// the client first.
 import { mkdtempSync, writeFileSync } from "node:fs";
 import { tmpdir } from "node:os";
 import { execFileSync } from "node:child_process";
@@ -74,9 +76,13 @@ if (process.env.BENCH_LOADS) for (const p of PROFILES) p.loads = Number(process.
 // BENCH_PROFILES: the profiles to run, by name, separated by ";" (all of them by default).
 const only = process.env.BENCH_PROFILES?.split(";").map((n) => n.trim());
 if (only) PROFILES.splice(0, PROFILES.length, ...PROFILES.filter((p) => only.includes(p.name)));
+const siteOptions = {
+  http2: process.env.BENCH_HTTP2 === "1",
+  musicBytes: Number(process.env.BENCH_MUSIC_KIB ?? 960) * 1024,
+};
 const [site, baselineSite, browser, chineseBrowser, server] = await Promise.all([
-  serveSite(resolve("dist"), { http2: process.env.BENCH_HTTP2 === "1" }),
-  baselineDist ? serveSite(resolve(baselineDist), { http2: process.env.BENCH_HTTP2 === "1" }) : null,
+  serveSite(resolve("dist"), siteOptions),
+  baselineDist ? serveSite(resolve(baselineDist), siteOptions) : null,
   launchBrowser(),
   fontDir ? launchBrowser(withFontsFrom(fontDir)) : Promise.resolve(null),
   startStandInServer({ port: 0, script }),

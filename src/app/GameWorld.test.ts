@@ -10,6 +10,8 @@ import { NetClient, type ClientSocket } from "../net/NetClient";
 import { ServerInfo } from "../module/server/ServerInfo";
 import { CityRes } from "../module/main/CityRes";
 import { Features } from "../ui/features/Features";
+import { SoundManager } from "../engine/media/SoundManager";
+import { HeadlessSoundDevice } from "../engine/media/HeadlessSoundDevice";
 import { HttpRequest, type HttpResult } from "../engine/net/HttpRequest";
 import { CG } from "../../tools/proto/MessageIds";
 
@@ -106,15 +108,28 @@ describe("GameWorld", () => {
     // The code fetched ahead is still on its way when the connection opens.
     let aheadIn = (): void => undefined;
     Features.aheadIn = new Promise<void>((resolve) => (aheadIn = resolve));
+    const sound = new HeadlessSoundDevice();
+    SoundManager.useDevice(sound);
     sockets[0].open();
+    // Sound files wait for the city's: the hold settles only once those are in.
+    expect(sound.holds).toHaveLength(1);
+    let soundsFree = false;
+    void sound.holds[0].then(() => (soundsFree = true));
     expect(sockets[0].sent).toEqual([CG.CG_ASK_LOGIN]);
     expect(LoadingPanel.instance.tip).toBe("正在登录服务器...");
     // The city's files go out with the login, before its answers, once that code is in.
     await new Promise((r) => setTimeout(r, 0));
     expect(backend.requests).not.toEqual(expect.arrayContaining(city));
+    expect(soundsFree).toBe(false);
     aheadIn();
     await new Promise((r) => setTimeout(r, 0));
     expect(backend.requests).toEqual(expect.arrayContaining(city));
+    // Once the city's load has finished, if only with the files it could not have (their pages here).
+    for (let i = 0; i < 50 && !soundsFree; i++) {
+      Engine.advance(2100);
+      await new Promise((r) => setTimeout(r, 0));
+    }
+    expect(soundsFree).toBe(true);
     LocalStorage.removeItem("lang");
   });
 

@@ -11,6 +11,7 @@ import { Browser } from "../engine/system/Browser";
 import { Engine } from "../engine/Engine";
 import { LocalStorage } from "../engine/system/LocalStorage";
 import { Handler } from "../engine/core/Handler";
+import { SoundManager } from "../engine/media/SoundManager";
 import { NetClient } from "../net/NetClient";
 import { MsgHandler } from "../net/MsgHandler";
 import { FrameWriter } from "../net/FrameWriter";
@@ -178,12 +179,24 @@ export class GameWorld {
     // The login's answers end in the city: its files go out beside the login (once, at the lowest
     // priority), not once those answers are in. The city's own load then finishes once they are.
     // Not before the code fetched ahead is in, though: those answers wait for that code, and on a
-    // slow link the city's pictures would only hold it back.
+    // slow link the city's pictures would only hold it back. Sound files wait for the city's files
+    // in turn (the music the login's settings start above all, often larger than all the city's
+    // pictures together): they are fetched once those are in.
     if (!this.cityAsked) {
       this.cityAsked = true;
-      void Features.aheadIn.then(() =>
-        ResLoader.load(CityRes.files(), null, null, null, ResLoader.PRIORITY_PRELOAD),
+      const cityIn = Features.aheadIn.then(
+        () =>
+          new Promise<void>((done) =>
+            ResLoader.load(
+              CityRes.files(),
+              Handler.create(null, () => done()),
+              null,
+              null,
+              ResLoader.PRIORITY_PRELOAD,
+            ),
+          ),
       );
+      SoundManager.holdFetches(cityIn);
     }
     NetClient.CG_ASK_LOGIN(
       account,

@@ -29,6 +29,12 @@ export class HeadlessSoundDevice implements SoundDevice {
   /** Nothing is kept, so nothing to release. */
   release(_url: string): void {}
 
+  /** Nothing is fetched: the holds are only recorded. */
+  readonly holds: Promise<unknown>[] = [];
+  hold(until: Promise<unknown>): void {
+    this.holds.push(until);
+  }
+
   /** The files started so far, oldest first. */
   get urls(): string[] {
     return this.started.map((c) => c.url);
@@ -42,6 +48,7 @@ export class HeadlessSoundDevice implements SoundDevice {
   /** Forgets what was recorded. */
   reset(): void {
     this.started.length = 0;
+    this.holds.length = 0;
     this.failing.clear();
     this.muted = false;
   }

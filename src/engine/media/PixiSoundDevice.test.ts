@@ -101,6 +101,40 @@ describe("PixiSoundDevice", () => {
     expect(FakeSound.made.map((m) => m.url)).not.toContain("c.mp3");
   });
 
+  it("fetches no file first asked for during a hold until every hold has settled, then plays it", async () => {
+    const dev = new PixiSoundDevice();
+    await PixiSoundDevice.loadLibrary();
+    dev.play("loaded.mp3", 1, 1, 1);
+    await (await made(0)).load(true);
+    let first = (): void => undefined;
+    let second = (): void => undefined;
+    dev.hold(new Promise<void>((r) => (first = r)));
+    dev.hold(new Promise<void>((r) => (second = r)));
+    const music = dev.play("music.mp3", 1, 1, 0)!;
+    const stopped = dev.play("gone.mp3", 1, 1, 1)!;
+    stopped.stop();
+    dev.release("gone.mp3");
+    // A file already in plays at once, hold or not.
+    dev.play("loaded.mp3", 1, 1, 1);
+    expect(FakeSound.made[0].plays).toHaveLength(2);
+    const settle = () => new Promise((r) => setTimeout(r, 0));
+    first();
+    await settle();
+    expect(FakeSound.made.map((m) => m.url)).toEqual(["loaded.mp3"]);
+    second();
+    const s = await made(1);
+    expect(s.url).toBe("music.mp3");
+    await s.load(true);
+    expect(s.plays).toHaveLength(1);
+    expect(music.isStopped).toBe(false);
+    await settle();
+    expect(FakeSound.made.map((m) => m.url)).not.toContain("gone.mp3");
+    // Once the holds are over, a new file is fetched as it is asked for.
+    dev.play("later.mp3", 1, 1, 1);
+    expect(FakeSound.made.map((m) => m.url)).toEqual(["loaded.mp3", "music.mp3"]);
+    expect((await made(2)).url).toBe("later.mp3");
+  });
+
   it("releases a file only once nothing plays it, and mutes every file", async () => {
     const dev = new PixiSoundDevice();
     const ch = dev.play("a.mp3", 1, 1, 0)!;

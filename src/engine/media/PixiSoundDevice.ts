@@ -106,6 +106,8 @@ export class PixiSoundDevice implements SoundDevice {
   /** Files that failed to load: they stay silent for the rest of the run. */
   private readonly failed = new Set<string>();
   private muted = false;
+  /** Settles once every hold has: new files are fetched after it. */
+  private held: Promise<unknown> | null = null;
 
   /** The WebAudio library, fetched once. */
   static loadLibrary(): Promise<SoundLibrary> {
@@ -118,10 +120,13 @@ export class PixiSoundDevice implements SoundDevice {
     try {
       if (!this.sounds.has(url) && !this.waiting.has(url)) {
         this.waiting.set(url, []);
-        PixiSoundDevice.loadLibrary().then(
-          (lib) => this.startLoad(lib, url),
-          () => this.onLoaded(url, false),
-        );
+        const load = (): void =>
+          void PixiSoundDevice.loadLibrary().then(
+            (lib) => this.startLoad(lib, url),
+            () => this.onLoaded(url, false),
+          );
+        if (this.held) void this.held.then(load);
+        else load();
       }
       this.live.set(url, (this.live.get(url) ?? 0) + 1);
       const ch = new PixiChannel(url, volume, rate, loops, (c) => this.onChannelEnd(c.url));
@@ -149,6 +154,14 @@ export class PixiSoundDevice implements SoundDevice {
     } catch {
       this.onLoaded(url, false);
     }
+  }
+
+  hold(until: Promise<unknown>): void {
+    const all = Promise.allSettled([this.held, until]);
+    this.held = all;
+    void all.then(() => {
+      if (this.held === all) this.held = null;
+    });
   }
 
   /** Mutes or unmutes every file. */

@@ -25,4 +25,9 @@ export interface SoundDevice {
   setMuted(muted: boolean): void;
   /** Drops what the device keeps of a file once it is not playing. */
   release(url: string): void;
+  /**
+   * Fetches no file first asked for from now until `until` settles before it has: its channels
+   * are returned at once and start once their file is in, as for any file still loading.
+   */
+  hold(until: Promise<unknown>): void;
 }

@@ -88,6 +88,15 @@ export class SoundManager {
     return ch;
   }
 
+  /**
+   * Fetches no sound file first asked for until `until` settles before then: its music or effect
+   * starts once the file is in, after it. For the moments when the link is wanted for files the
+   * player waits for: a music file is often larger than a whole screen's pictures.
+   */
+  static holdFetches(until: Promise<unknown>): void {
+    SoundManager.device.hold(until);
+  }
+
   /** Stops the music. */
   static stopMusic(): void {
     const ch = SoundManager._music;
