@@ -4,7 +4,7 @@
  * (and so the city's own files) can be entered. Their code then comes beside the login rather
  * than after it.
  */
-export const AHEAD_FEATURES: readonly string[] = ["main", "battle", "zhengzhan", "chat", "dailyTask", "pay"];
+export const AHEAD_FEATURES: readonly string[] = ["main", "battle", "chat", "dailyTask", "pay"];
 
 /**
  * The modules whose code that fetch brings: the features above, the features they need, and the
@@ -16,7 +16,6 @@ export const AHEAD_CODE: readonly string[] = [
   "src/module/guide/index.ts",
   "src/module/video/index.ts",
   "src/module/battle/index.ts",
-  "src/module/zhengzhan/index.ts",
   "src/module/chat/index.ts",
   "src/module/dailyTask/index.ts",
   "src/module/pay/index.ts",

@@ -144,6 +144,9 @@ describe("the composed client", () => {
         if (want.join() !== have.join())
           differences.push(`${manifest.name}.${key}: declares ${want} registers ${have}`);
       }
+      for (const m of manifest.screenMessages ?? [])
+        if (!declared.messages.has(m))
+          differences.push(`${manifest.name}.screenMessages: ${m} is not its message`);
     }
     expect(differences).toEqual([]);
   });

@@ -2,6 +2,7 @@ import { EventCenter } from "../../core/EventCenter";
 import { EventNames } from "../../core/EventNames";
 import { LogSwitch } from "../../core/LogSwitch";
 import { SoundPlayer } from "../../core/SoundPlayer";
+import { FormationStore } from "../../ui/FormationStore";
 import { PanelRegistry } from "../../ui/PanelRegistry";
 import { PanelStack } from "../../ui/PanelStack";
 import { Ports } from "../../ui/ports/Ports";
@@ -44,8 +45,8 @@ export class CombatMessages {
     GC_COMBAT_POS_UPDATE: (type) => CombatMessages.GC_COMBAT_POS_UPDATE(type),
     GC_COMBAT_POS_ATTR_QUERY: (camps, attrs) =>
       PanelRegistry.reach("ZhenYingPanel", (p) => p.GC_COMBAT_POS_ATTR_QUERY(camps, attrs)),
-    GC_COMBAT_FORMATION_QUERY: (formations) =>
-      PanelRegistry.reach("ZhenXingPanel", (p) => p.GC_COMBAT_FORMATION_QUERY(formations)),
+    // Into a store: the formation picker's code is not needed for the login's list.
+    GC_COMBAT_FORMATION_QUERY: (formations) => FormationStore.GC_COMBAT_FORMATION_QUERY(formations),
     GC_COMBAT_BACKUP_QUERY: (list) =>
       PanelRegistry.reach("YuanJunJieSuoPanel", (p) => p.GC_COMBAT_BACKUP_QUERY(list)),
     GC_COMBAT_BACKUP_GET: (id) =>

@@ -5,6 +5,7 @@ import { AttrDef } from "../../core/AttrDef";
 import { PlayerData } from "../../core/PlayerData";
 import type { CombatFormation } from "../../proto/generated/records/CombatFormation";
 import { BasePanel } from "../../ui/BasePanel";
+import { FormationStore } from "../../ui/FormationStore";
 import { UIHelper } from "../../ui/UIHelper";
 import { ViewLookup } from "../component/ViewLookup";
 import type { ShapePanel } from "./ShapePanel";
@@ -38,7 +39,9 @@ export class ZhenXingPanel extends BasePanel<ZhenXingPanelUI> {
   }
 
   /** The formations; formation F is entry F - 1. */
-  list: CombatFormation[] = [];
+  get list(): CombatFormation[] {
+    return FormationStore.list;
+  }
   /** The slot framed (-1 none). */
   selectedIndex = -1;
   /** The slot applied last (-1 none). */
@@ -50,7 +53,7 @@ export class ZhenXingPanel extends BasePanel<ZhenXingPanelUI> {
 
   /** The server's formation list. */
   GC_COMBAT_FORMATION_QUERY(list: CombatFormation[]): void {
-    this.list = list;
+    FormationStore.GC_COMBAT_FORMATION_QUERY(list);
   }
 
   /** The formation with an id, or null. */

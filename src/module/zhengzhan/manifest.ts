@@ -52,6 +52,8 @@ export const zhengzhanManifest: FeatureManifest = {
     "GC_PET_PUT_QUERY",
     "GC_ROLE_ATTR",
   ],
+  // The role's power, redrawn on the open lineup screen.
+  screenMessages: ["GC_ROLE_ATTR"],
   runtimes: [
     "module/battle/battlereward/BattlePassRewardItem",
     "module/zhengzhan/JiBanCurrentItem",

@@ -17,6 +17,12 @@ export interface FeatureManifest {
   readonly panels: readonly string[];
   /** The messages its receivers take. */
   readonly messages: readonly string[];
+  /**
+   * Of those, the ones its receivers take only to redraw its own screens while one is open: such a
+   * message never waits for the feature's code nor has it fetched; until the feature is installed,
+   * it does not see them.
+   */
+  readonly screenMessages?: readonly string[];
   /** The panel ids it adds routes for. */
   readonly routes?: readonly number[];
   /** The view runtimes (view classes and item classes by runtime name) it registers. */

@@ -114,6 +114,21 @@ describe("messages whose receivers are in code not loaded yet", () => {
     expect(Dispatch.heldCount).toBe(0);
   });
 
+  it("for its open screens only neither wait for nor fetch the code; once it is in, they reach it", async () => {
+    Features.declare(
+      feature("bonds", { messages: ["GC_JIBAN_UPDATE"], screenMessages: ["GC_JIBAN_UPDATE"] }),
+      20,
+    );
+    deliverABC();
+    expect(seen).toEqual(["A 甲", "C 7"]);
+    expect([fetches.length, Dispatch.heldCount]).toEqual([0, 0]);
+    void Features.load("bonds");
+    fetches[0].resolve({ install: () => CombatDispatch.register(lazy) });
+    await flush();
+    WidgetFixture.deliver("GC_JIBAN_UPDATE");
+    expect(seen).toEqual(["A 甲", "C 7", "B"]);
+  });
+
   it("run by install tier, whatever order the code arrived in", async () => {
     const early = { GC_JIBAN_UPDATE: () => void seen.push("early") };
     const late = { GC_JIBAN_UPDATE: () => void seen.push("late") };

@@ -63,15 +63,19 @@ export class Features {
     const entry: Entry = { manifest, tier, state: "absent", loading: null };
     Features.entries.set(manifest.name, entry);
     for (const panel of manifest.panels) Features.byPanel.set(panel, entry);
+    const onScreen = new Set(manifest.screenMessages ?? []);
     for (const message of manifest.messages) {
+      if (onScreen.has(message)) continue;
       const list = Features.byMessage.get(message) ?? [];
       list.push(entry);
       Features.byMessage.set(message, list);
     }
     for (const runtime of manifest.runtimes ?? []) Features.byRuntime.set(runtime, entry);
     // The readers of a feature's messages come with its code (in the namespaces it imports): a frame
-    // that arrives before them waits for that code, and has it fetched at once.
-    for (const id of FEATURE_MESSAGE_IDS[manifest.name] ?? []) {
+    // that arrives before them waits for that code, and has it fetched at once. The ids are in the
+    // order the manifest names its messages.
+    for (const [i, id] of (FEATURE_MESSAGE_IDS[manifest.name] ?? []).entries()) {
+      if (onScreen.has(manifest.messages[i])) continue;
       const owners = Features.byId.get(id) ?? [];
       owners.push(entry);
       Features.byId.set(id, owners);
