@@ -228,12 +228,13 @@ export class NewBabyPanel extends BasePanel<NewBabyPanelUI> {
    * idle fight starts.
    */
   private static leadToCampaign(): void {
-    const campaign = PanelRegistry.get("ZhengZhanPanel");
-    if (!campaign) return;
-    if (campaign.inStage()) {
-      Ports.guide.ignoreNextStageClick();
-      Ports.guide.showZZHand();
-    } else campaign.isShowHand = true;
+    // Reached, not looked up: the campaign's code may still be to come (it is fetched first then).
+    PanelRegistry.reach("ZhengZhanPanel", (campaign) => {
+      if (campaign.inStage()) {
+        Ports.guide.ignoreNextStageClick();
+        Ports.guide.showZZHand();
+      } else campaign.isShowHand = true;
+    });
   }
 
   /** Runs on the newcomer buttons of the home screen and the campaign view. */

@@ -177,7 +177,8 @@ export class YiJiTeamPanel extends BasePanel<YiJiTeamPanelUI> implements DragSta
     ui.list.scrollTo(0);
     this.clearFigures();
     this.switchZhenXing(null);
-    PanelRegistry.get("ZhenXingPanel")?.switchZhenXing(FORMATION_NO, this);
+    // The picker's code comes after the city: reached, it is fetched first when not in yet.
+    PanelRegistry.reach("ZhenXingPanel", (picker) => picker.switchZhenXing(FORMATION_NO, this));
     this.updateRoles(this.stored().heroList);
   }
 
