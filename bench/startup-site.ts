@@ -177,6 +177,7 @@ function musicPadding(n: number): Buffer {
 /** Serves the built site on loopback, gzipping text as a production host does. */
 export async function serveSite(root: string, options: SiteOptions = {}): Promise<Site> {
   const zipped = new Map<string, Buffer>();
+  const padded = new Map<string, Buffer>();
   const link = new Link();
   const respond = (
     rawPath: string,
@@ -198,8 +199,12 @@ export async function serveSite(root: string, options: SiteOptions = {}): Promis
       options.musicBytes &&
       /[/\\]res[/\\]sound[/\\]\d+\.mp3$/.test(file) &&
       body.length < options.musicBytes
-    )
-      body = Buffer.concat([body, musicPadding(options.musicBytes - body.length)]);
+    ) {
+      let full = padded.get(file);
+      if (!full)
+        padded.set(file, (full = Buffer.concat([body, musicPadding(options.musicBytes - body.length)])));
+      body = full;
+    }
     if (ext === ".js" && options.scriptEdit)
       body = Buffer.from(body.toString("utf8").split(options.scriptEdit[0]).join(options.scriptEdit[1]));
     const headers: Record<string, string> = { "content-type": TYPES[ext] ?? "application/octet-stream" };

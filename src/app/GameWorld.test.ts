@@ -108,6 +108,7 @@ describe("GameWorld", () => {
     // The code fetched ahead is still on its way when the connection opens.
     let aheadIn = (): void => undefined;
     Features.aheadIn = new Promise<void>((resolve) => (aheadIn = resolve));
+    const device = SoundManager.device;
     const sound = new HeadlessSoundDevice();
     SoundManager.useDevice(sound);
     sockets[0].open();
@@ -130,6 +131,7 @@ describe("GameWorld", () => {
       await new Promise((r) => setTimeout(r, 0));
     }
     expect(soundsFree).toBe(true);
+    SoundManager.useDevice(device);
     LocalStorage.removeItem("lang");
   });
 

@@ -349,12 +349,8 @@ export interface PanelCalls {
   ZhenYingPanel: Pick<CombatDispatchTargets, "GC_COMBAT_POS_ATTR_QUERY"> & {
     show(counts: ReadonlyMap<number, number>): void;
   };
-  /** The formation picker; it gets the formation list only. */
-  ZhenXingPanel: {
-    GC_COMBAT_FORMATION_QUERY(
-      formations: Parameters<CombatDispatchTargets["GC_COMBAT_FORMATION_QUERY"]>[0],
-    ): void;
-  } & FormationPicker;
+  /** The formation picker; it reads the formation list from `FormationStore`. */
+  ZhenXingPanel: FormationPicker;
   /** The reinforcement slot unlock dialog. */
   YuanJunJieSuoPanel: Pick<CombatDispatchTargets, "GC_COMBAT_BACKUP_QUERY" | "GC_COMBAT_BACKUP_GET">;
   /** The all-bonds preview. */

@@ -51,11 +51,6 @@ export class ZhenXingPanel extends BasePanel<ZhenXingPanelUI> {
     super({ view: ZhenXingPanelUI, res: ["zhengzhan"], kind: "dialog" });
   }
 
-  /** The server's formation list. */
-  GC_COMBAT_FORMATION_QUERY(list: CombatFormation[]): void {
-    FormationStore.GC_COMBAT_FORMATION_QUERY(list);
-  }
-
   /** The formation with an id, or null. */
   getDataByFormation(id: number): CombatFormation | null {
     return this.list[id - 1] ?? null;
