@@ -30,6 +30,7 @@ export class Dispatch {
   static hold: (name: string) => Promise<unknown> | null = () => null;
 
   private static readonly tiers = new Map<unknown, number>();
+  private static readonly deliveredListeners: ((name: string) => void)[] = [];
   private static readonly held: HeldMessage[] = [];
   private static waiting = false;
 
@@ -77,6 +78,11 @@ export class Dispatch {
     return forward as T[K];
   }
 
+  /** Adds a listener told the name of each message just before its receivers run (the request guard's releases). */
+  static addDeliveredListener(listener: (name: string) => void): void {
+    if (!Dispatch.deliveredListeners.includes(listener)) Dispatch.deliveredListeners.push(listener);
+  }
+
   /** How many read messages wait for code now. */
   static get heldCount(): number {
     return Dispatch.held.length;
@@ -113,6 +119,7 @@ export class Dispatch {
   }
 
   private static deliver(receivers: Receivers<unknown>, name: string, args: readonly unknown[]): void {
+    for (let i = 0; i < Dispatch.deliveredListeners.length; i++) Dispatch.deliveredListeners[i](name);
     const to = (receivers as Record<string, ((...a: unknown[]) => void)[] | undefined>)[name];
     if (to === undefined) return Dispatch.skip(name);
     for (let i = 0; i < to.length; i++) to[i](...args);

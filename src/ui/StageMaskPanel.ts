@@ -1,6 +1,7 @@
 import { Event } from "../engine/events/Event";
 import { Global } from "../core/Global";
 import { BasePanel } from "./BasePanel";
+import { TouchBlocker } from "./TouchBlocker";
 import { StageMaskPanelUI } from "./view/StageMaskPanelUI";
 
 /**
@@ -25,9 +26,27 @@ export class StageMaskPanel extends BasePanel<StageMaskPanelUI> {
     this.ui?.overbg?.on(Event.MOUSE_DOWN, this, this.swallow);
   }
 
+  /** The touch blocker name under which the stage mask is raised. */
+  static readonly BLOCKER = "StageMaskPanel";
+
+  /**
+   * Raises the one stage mask for `owner`: it comes down at `lower`, when the owner panel hides, or
+   * by itself after the blockers' limit. A later raise takes the mask over for its own owner.
+   */
+  static raise(owner: object): void {
+    TouchBlocker.raise(owner, StageMaskPanel.BLOCKER, () => StageMaskPanel.instance.close());
+    StageMaskPanel.instance.open();
+  }
+
+  /** Lowers the stage mask (its owner's sequence is over). */
+  static lower(): void {
+    TouchBlocker.lower(StageMaskPanel.BLOCKER);
+    StageMaskPanel.instance.close();
+  }
+
   /** Closes the one stage mask (the scene switch calls it with every screen change). */
   static close(): void {
-    StageMaskPanel.instance.close();
+    StageMaskPanel.lower();
   }
 
   /** Lays the one stage mask out again after a screen change. */
