@@ -57,6 +57,8 @@ import { yjtbViews } from "./views/yjtb";
 import { worldwarViews } from "./views/worldwar";
 import { welfareViews } from "./views/welfare";
 import { welfareEventViews } from "./views/welfareEvents";
+import { dailyChargeViews } from "./views/dailyCharge";
+import { herogrowupViews } from "./views/herogrowup";
 import { wujinRoadViews } from "./views/wujinRoad";
 import { drillViews } from "./views/drill";
 import { godfieldViews } from "./views/godfield";
@@ -141,6 +143,8 @@ export const described: Views[] = [
   kingWarPeakViews,
   kingWarHallViews,
   welfareEventViews,
+  dailyChargeViews,
+  herogrowupViews,
   kingWarBracketViews,
   kingWarGuessViews,
 ];

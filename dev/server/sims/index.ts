@@ -42,6 +42,7 @@ import { BeautySim } from "./beauty";
 import { HeroWarSim } from "./herowar";
 import { WujinRoadSim } from "./wujinRoad";
 import { ChargeSim } from "./charge";
+import { DailyActSim } from "./dailyAct";
 import { GameHelpSim } from "./gameHelp";
 import { WelfareSim } from "./welfare";
 import { WelfareEventsSim } from "./welfareEvents";
@@ -142,6 +143,7 @@ export class Simulators {
       this.pay,
       new LibaoSim(world, this.pay),
       new ChargeSim(world, this.pay),
+      new DailyActSim(world, this.pay),
       new WelfareSim(this.pay),
       new KingWarSim(world, this.pay),
       new WelfareEventsSim(),

@@ -8,6 +8,10 @@ const TABS = [
   { id: 2, panelID: 3104, text: "每周礼包" },
   { id: 3, panelID: 3105, text: "每月礼包" },
   { id: 4, panelID: 3305, text: "累计充值" },
+  { id: 5, panelID: 3303, text: "充值豪礼" },
+  { id: 6, panelID: 3304, text: "每周限购" },
+  { id: 7, panelID: 3306, text: "升级礼包" },
+  { id: 8, panelID: 3307, text: "潜入夺宝" },
 ];
 /** The daily packs: buy id, price, diamonds given, value, limit, VIP level needed. */
 const DAILY = [
