@@ -64,6 +64,7 @@ import { dailyTaskManifest } from "../module/dailyTask/manifest";
 import { shopManifest } from "../module/shop/manifest";
 import { fuliManifest } from "../module/fuli/manifest";
 import { dailyChargeManifest } from "../module/yunying/dailyCharge/manifest";
+import { herogrowupManifest } from "../module/yunying/herogrowup/manifest";
 import { billboardManifest } from "../module/billboard/manifest";
 import { godsWarManifest } from "../module/godsWar/manifest";
 import { chatManifest } from "../module/chat/manifest";
@@ -143,6 +144,7 @@ export class App {
     shopManifest,
     fuliManifest,
     dailyChargeManifest,
+    herogrowupManifest,
     billboardManifest,
     godsWarManifest,
     beautyManifest,

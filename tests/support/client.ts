@@ -40,6 +40,7 @@ import * as dailyTask from "../../src/module/dailyTask";
 import * as shop from "../../src/module/shop";
 import * as fuli from "../../src/module/fuli";
 import * as dailyCharge from "../../src/module/yunying/dailyCharge";
+import * as herogrowup from "../../src/module/yunying/herogrowup";
 import * as billboard from "../../src/module/billboard";
 import * as godsWar from "../../src/module/godsWar";
 import * as beauty from "../../src/module/beauty";
@@ -94,6 +95,7 @@ export const FEATURE_CODE: Readonly<Record<string, FeatureInstall>> = {
   shop,
   fuli,
   dailyCharge,
+  herogrowup,
   billboard,
   godsWar,
   beauty,

@@ -53,12 +53,15 @@ const tab = (
   ]);
 
 /** A reward cell's place in a reward row. */
-const cell = (name: string, x: number): Node => box({ name, x, y: 10, width: 100, height: 100 });
+const cell = (v: string, x: number): Node => box({ var: v, x, y: 10, width: 100, height: 100 });
 
 export const herogrowupViews: Views = {
   "herogrowup/HeroGrowUpPanel.json": stage([
     n("Label", { x: 0, y: 0, width: 720, height: 1280, bgColor: "#1c2230" }),
     box({ var: "box", centerX: 0, y: 0, width: 720, height: 1280 }, [
+      box({ var: "listBox", x: 0, y: 240, width: 720, height: 1040 }, [
+        list({ var: "list", x: 15, y: 190, width: 690, height: 623, repeatX: 1, spaceY: 6 }),
+      ]),
       img({ var: "iconLogo", x: 20, y: 120, width: 160, height: 160 }),
       img({ var: "imgTxt1", x: 200, y: 124, width: 160, height: 40 }),
       field("txtLv", 370, 124, 80, { fontSize: 30, color: "#ffd86b" }),
@@ -86,7 +89,7 @@ export const herogrowupViews: Views = {
         img({ var: "iconRed2", x: 422, y: -6, width: 22, height: 22, skin: DOT }),
         img({ var: "iconRed3", x: 648, y: -6, width: 22, height: 22, skin: DOT }),
       ]),
-      box({ var: "rewardTitle", x: 20, y: 370, width: 680, height: 50 }, [
+      box({ var: "rewardTitle", x: 20, y: 420, width: 680, height: 50 }, [
         label({
           x: 20,
           y: 10,
@@ -123,7 +126,6 @@ export const herogrowupViews: Views = {
         label({ x: 0, y: 4, height: 30, fontSize: 20, color: "#f0e0c0", text: "活动剩余：" }),
         field("txtLeftTime", 110, 4, 200, { fontSize: 20, color: "#26fee4" }),
       ]),
-      list({ var: "list", x: 15, y: 440, width: 690, height: 610, repeatX: 1, spaceY: 6 }),
       button({ var: "btnBack", skin: COMMON + "btn_close.png", x: 620, y: 1160, width: 60, height: 60 }),
     ]),
   ]),
@@ -162,10 +164,10 @@ export const herogrowupViews: Views = {
     img({ x: 0, y: 0, width: 640, height: 760, skin: COMMON + "alert_bg.png", sizeGrid: "30,30,30,30" }),
     img({ var: "imgTitle", x: 120, y: 20, width: 400, height: 60 }),
     field("txt1", 40, 100, 200, { color: DARK }),
-    list({ var: "list", x: 40, y: 140, width: 560, height: 110, repeatY: 1, spaceX: 6, hScrollBarSkin: "" }),
+    n("LineGrids", { var: "list", runtime: "module/component/LineGrids", x: 40, y: 140 }),
     field("txt2", 40, 270, 200, { color: "#c0601a" }),
     label({ x: 240, y: 270, height: 30, fontSize: 20, color: DARK, text: "累计积分至少可获得" }),
-    list({ var: "list2", x: 40, y: 310, width: 560, height: 110, repeatY: 1, spaceX: 6, hScrollBarSkin: "" }),
+    n("LineGrids", { var: "list2", runtime: "module/component/LineGrids", x: 40, y: 310 }),
     field("txt3", 40, 450, 560, { color: DARK }),
     field("txt4", 40, 490, 560, { fontSize: 20, color: DARK }),
     field("txt5", 40, 526, 560, { fontSize: 20, color: DARK }),
