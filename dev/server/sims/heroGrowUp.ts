@@ -36,10 +36,10 @@ export class HeroGrowUpSim implements Sim, Seller {
   private readonly tasksClaimed = new Set<number>();
   /** Per level: 1 the free reward claimed, 2 all claimed. */
   private readonly levelClaims = new Map<number, number>([
-    [1, 1],
-    [2, 1],
-    [3, 1],
-    [4, 1],
+    [1, 2],
+    [2, 2],
+    [3, 2],
+    [4, 2],
   ]);
 
   constructor(pay: PaySim) {

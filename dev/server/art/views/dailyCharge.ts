@@ -45,11 +45,11 @@ const rankRow = (width: number): Node =>
       sizeGrid: "20,20,20,20",
     }),
     img({ var: "imgRank", x: 30, y: 25, width: 60, height: 60 }),
-    field("txtRankOth", 10, 40, 100, { align: "center", color: DARK }),
+    field("txtRankOth", 10, 40, 100, { align: "center", color: "#f0e0c0" }),
     field("txtRankMy", 10, 40, 100, { align: "center", color: "#ffd86b" }),
     box({ var: "head", x: 130, y: 5, width: 100, height: 100 }),
-    field("txtName", 250, 40, 220, { color: DARK }),
-    field("txtJindi", 480, 40, 140, { align: "center", color: DARK }),
+    field("txtName", 250, 40, 220, { color: "#f0e0c0" }),
+    field("txtJindi", 480, 40, 140, { align: "center", color: "#f0e0c0" }),
   ]);
 
 export const dailyChargeViews: Views = {
@@ -203,7 +203,7 @@ export const dailyChargeViews: Views = {
       sizeGrid: "20,20,20,20",
     }),
     img({ var: "imgRank", x: 50, y: 35, width: 60, height: 60 }),
-    field("txtRank", 10, 50, 140, { align: "center", color: DARK }),
+    field("txtRank", 10, 50, 140, { align: "center", color: "#f0e0c0" }),
     lineGrids("lineGrid", 170, 10),
   ]),
   "yuying/dailyCharge/WeekendFuLi.json": page([

@@ -1,0 +1,206 @@
+import type { Page } from "playwright-core";
+import { clickFound, toPage, within } from "./harness";
+import { road } from "./session";
+import { CG } from "../../tools/proto/MessageIds";
+
+let page: Page;
+
+/** The centre of the diamond counter's add button in the top bar, else null. */
+const diamondAdd = (): { x: number; y: number } | null => {
+  let root = (window as any).Global.uiLayer;
+  while (root.parent) root = root.parent;
+  const seen: any[] = [root];
+  while (seen.length) {
+    const n = seen.pop();
+    if (n?._type === 5 && n.ui?.btnAdd?.displayedInStage && n.ui.btnAdd.visible) {
+      const b = n.ui.btnAdd;
+      const p = b.toGlobal({ x: b.width / 2, y: b.height / 2 });
+      return { x: p.x, y: p.y };
+    }
+    for (const c of n?.children ?? []) seen.push(c);
+  }
+  return null;
+};
+
+/** A page function: the middle of a home-screen activity icon of a panel id, once it shows. */
+const homeIcon = (id: number): { x: number; y: number } | null => {
+  const icon = (window as any).PanelManager.getPanel(1001)?.getYunyingIcon(id);
+  if (!icon?.displayedInStage) return null;
+  const p = icon.pic.toGlobal({ x: icon.pic.width / 2, y: icon.pic.height / 2 });
+  return { x: p.x, y: p.y };
+};
+
+/** A page function: the stage centre of the activity group's tab with a text, or null. */
+const groupTab = (text: string): { x: number; y: number } | null => {
+  const group = (window as any).PanelManager.getPanel(3301);
+  if (!group?.inStage?.()) return null;
+  const cell = group.ui.list.cells.find((c: any) => c.visible && c.txtName?.text === text);
+  if (!cell) return null;
+  const p = cell.toGlobal({ x: cell.width / 2, y: cell.height / 2 });
+  return { x: p.x, y: p.y };
+};
+
+/** Taps the group's tab with a text, first dragging the tab strip until the tab is well inside the screen. */
+async function tapGroupTab(text: string, panelId: number): Promise<void> {
+  await page.waitForFunction(groupTab, text);
+  for (let i = 0; i < 8; i++) {
+    const at = (await page.evaluate(groupTab, text))!;
+    if (at.x > 620 || at.x < 100) {
+      const [x0, y] = await toPage(page, 500, at.y);
+      const [x1] = await toPage(page, 500 + Math.max(-300, Math.min(300, 360 - at.x)), at.y);
+      await page.mouse.move(x0, y);
+      await page.mouse.down();
+      await page.mouse.move(x1, y, { steps: 12 });
+      await page.mouse.up();
+      continue;
+    }
+    const [px, py] = await toPage(page, at.x, at.y);
+    await page.mouse.click(px, py);
+    const shows = await page
+      .waitForFunction(
+        (id) => {
+          const p = (window as any).PanelManager.getPanel(id);
+          return p?.inStage?.() && p.actID === id;
+        },
+        panelId,
+        { timeout: 3000 },
+      )
+      .then(
+        () => true,
+        () => false,
+      );
+    if (shows) return;
+  }
+  throw new Error(`the tab ${text} never showed its page`);
+}
+
+/** The daily activity page's rows: the id and state of each, once rows of the page's kind are drawn. */
+const dailyRows = (): { id: number; state: number; cnt?: number }[] | null => {
+  const p = (window as any).PanelManager.getPanel(3303);
+  if (!p?.inStage?.()) return null;
+  return p.ui.list.array.map((e: any) => ({ id: e.id, state: e.state, cnt: e.cnt }));
+};
+
+/** A page function: the centre of a tab button of a panel's tab bar, once the panel shows. */
+const tabButton = ([id, bar, index]: [number, string, number]): { x: number; y: number } | null => {
+  const p = (window as any).PanelManager.getPanel(id);
+  if (!p?.inStage?.()) return null;
+  const b = p.ui[bar]?.items?.[index];
+  if (!b?.displayedInStage) return null;
+  const at = b.toGlobal({ x: b.width / 2, y: b.height / 2 });
+  return { x: at.x, y: at.y };
+};
+
+describe("the daily activities", () => {
+  road(
+    "claims a top-up tier, a level pack and looks at the goal board, then goes to top up from the daily top-up",
+    async ({ session }) => {
+      ({ page } = session);
+      await session.open("dailyacts");
+      await session.enterCity();
+
+      await clickFound(page, diamondAdd);
+      await session.waitShown(3103);
+
+      // The accumulated top-up: a reached tier is claimed once and moves last with its stamp.
+      await tapGroupTab("充值豪礼", 3303);
+      await page.waitForFunction(
+        () => (window as any).PanelManager.getPanel(3303).ui.list.array.length === 3,
+      );
+      await session.tap("txtBtn", "领取");
+      await within(session.server.waitForRequest(CG.CG_LEIJICHONGZHI_GET), "the tier's claim");
+      await page.waitForFunction(() => {
+        const list = (window as any).PanelManager.getPanel(3303).ui.list.array;
+        return list[list.length - 1]?.state === 2;
+      });
+
+      // The level packs: a claim takes one pack from the stock.
+      await tapGroupTab("升级礼包", 3306);
+      await page.waitForFunction(
+        () => (window as any).PanelManager.getPanel(3306).ui.list.array.length === 3,
+      );
+      expect((await page.evaluate(dailyRows))!.find((r) => r.id === 1)?.cnt).toBe(5);
+      await session.tap("txtBtn", "领取");
+      await within(session.server.waitForRequest(CG.CG_LV_LIBAO_GET), "the pack's claim");
+      await page.waitForFunction(() =>
+        (window as any).PanelManager.getPanel(3306).ui.list.array.some(
+          (e: any) => e.id === 1 && e.cnt === 4 && e.state === 2,
+        ),
+      );
+
+      // The goal event: its rank board, then its rank rewards with the player's own row.
+      await tapGroupTab("潜入夺宝", 3307);
+      await session.tap("btnRank", "排行");
+      await session.waitForControl("txtColName", "通关次数");
+      await page.screenshot({ path: "test-results/goal-rank.png" });
+      await session.tapAt(360, 1240);
+      await session.waitForNoControl("txtColName", "通关次数");
+      await session.tap("btnPreview", "奖励预览");
+      await page.waitForFunction(() => {
+        const found: any[] = [];
+        let root = (window as any).Global.uiLayer;
+        while (root.parent) root = root.parent;
+        const seen: any[] = [root];
+        while (seen.length) {
+          const n = seen.pop();
+          if (n?.selfItem?.displayedInStage) found.push(n.selfItem);
+          for (const c of n?.children ?? []) seen.push(c);
+        }
+        return found[0]?.txtRank.text === "未上榜";
+      });
+      await page.screenshot({ path: "test-results/goal-preview.png" });
+      await session.tapAt(360, 1240);
+      await session.tap("btnClose");
+      await session.waitHidden(3301);
+
+      // The daily top-up icon: below the amount, its button leads to the top-up road.
+      await clickFound(page, homeIcon, 3003);
+      await session.tap("btnGet", "前往充值");
+      await session.waitShown(3103);
+      await page.screenshot({ path: "test-results/daily-acts.png" });
+    },
+  );
+
+  road(
+    "claims a growth pass task and a level, then buys the king pass once from its dialog",
+    async ({ session }) => {
+      ({ page } = session);
+      await page.exposeFunction("loadPayPage", (order: string) => session.server.payOrder(order, "paid"));
+      await session.open("growthpass");
+      await session.enterCity();
+
+      await clickFound(page, homeIcon, 3018);
+      await session.waitShown(3018);
+      await session.waitForControl("txtNumJindu", "20/100");
+      await session.tap("btnGet", "领取");
+      await within(session.server.waitForRequest(CG.CG_HERO_GROWUP_TASK_GET), "the task's claim");
+      await session.waitForControl("txtNumJindu", "80/100");
+
+      // The reward track opens scrolled to the row before the first level to claim.
+      await clickFound(page, tabButton, [3018, "tab", 1]);
+      await within(session.server.waitForRequest(CG.CG_HERO_GROWUP_REWARD_QUERY), "the track's query");
+      await page.waitForFunction(() => {
+        const p = (window as any).PanelManager.getPanel(3018);
+        return p.rows.length === 11 && p.ui.list.startIndex === 3;
+      });
+      await session.tap("btnGet", "领取");
+      await within(session.server.waitForRequest(CG.CG_HERO_GROWUP_REWARD_GET), "the level's claim");
+      await session.waitForControl("btnGet", "再次领取");
+
+      // The king pass: one purchase check, paid, and the dialog closes on the confirmation.
+      await session.tap("btnJiesuo", "解锁王者");
+      const buy = await session.waitForControl("btnBuy", "68元兑换");
+      await page.mouse.click(buy.x, buy.y);
+      await page.mouse.click(buy.x, buy.y);
+      await within(session.server.waitForRequest(CG.CG_BUY_CHECK), "the purchase check");
+      await expect.poll(() => session.server.orders.length, { timeout: 60_000 }).toBe(1);
+      await session.waitForNoControl("btnBuy", "68元兑换");
+      await page.waitForFunction(() => {
+        const ui = (window as any).PanelManager.getPanel(3018).ui;
+        return !ui.btnJiesuo.visible && ui.iconLogo.skin.endsWith("image_wangzhe.png");
+      });
+      expect(session.received(CG.CG_BUY_CHECK)).toBe(1);
+      await page.screenshot({ path: "test-results/growth-pass.png" });
+    },
+  );
+});
