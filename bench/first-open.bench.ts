@@ -1,7 +1,8 @@
 // First opens of the heavy screens in headless Chromium against the stand-in server, at 1x CPU: the
 // city is entered, left idle for a while (as a player looks at it before a first tap), then the hero
 // bag is opened by a tap on the tab bar, the lineup from the bag's lineup button (and closed again),
-// and the hero hub by a tap on the bag's first hero. For each stretch it prints the longest task of
+// and the hero hub by a tap on the bag's first hero, then back in the city the growth pass from its
+// home icon and its reward track of sixty levels from its tab. For each stretch it prints the longest task of
 // the page's main thread (the Long Tasks API, which sees tasks of 50 ms and more) and the longest gap
 // between two frames (every frame seen), from the tap until the screen has settled; the idle city
 // counts too, as work moved out of a tap must not freeze the city instead. Fresh page per round; the
@@ -536,7 +537,54 @@ async function round(browser: Browser, page: Page, url: string): Promise<Record<
     },
     () => (window as any).PanelManager.getPanel(2809)?.ui?.tab1?.visible === true,
   );
-  const taken = { "idle city": city, "hero bag": bag, lineup, "hero hub": hub };
+  // Back to the bag and to the city by the tab bar, then the growth pass from its home icon and its
+  // reward track of sixty levels (three cells with their locks a row) from its tab.
+  await clickAt(page, () => {
+    const hub = (window as any).PanelManager.getPanel(2809);
+    const b = hub?.inStage() ? hub.ui.btnBack : null;
+    if (!b?.visible) return null;
+    const p = b.toGlobal({ x: b.width / 2, y: b.height / 2 });
+    return { x: p.x, y: p.y };
+  });
+  await page.waitForFunction(() => (window as any).PanelManager.getPanel(1101)?.inStage() === true);
+  await clickAt(page, () => {
+    const menu = (window as any).PanelManager.getPanel(2805);
+    const tab = menu?.ui?.btnTab?.items?.[2];
+    if (!menu?.inStage() || !tab?.visible) return null;
+    const p = tab.toGlobal({ x: tab.width / 2, y: tab.height / 2 });
+    return { x: p.x, y: p.y };
+  });
+  const pass = await timedTap(
+    page,
+    3018,
+    () => {
+      const icon = (window as any).PanelManager.getPanel(1001)?.getYunyingIcon(3018);
+      if (!icon?.displayedInStage) return null;
+      const p = icon.pic.toGlobal({ x: icon.pic.width / 2, y: icon.pic.height / 2 });
+      return { x: p.x, y: p.y };
+    },
+    () => (window as any).PanelManager.getPanel(3018)?.rows?.length > 0,
+  );
+  const track = await timedTap(
+    page,
+    3018,
+    () => {
+      const p = (window as any).PanelManager.getPanel(3018);
+      const b = p?.inStage() ? p.ui.tab.items[1] : null;
+      if (!b?.displayedInStage) return null;
+      const at = b.toGlobal({ x: b.width / 2, y: b.height / 2 });
+      return { x: at.x, y: at.y };
+    },
+    () => (window as any).PanelManager.getPanel(3018)?.rows?.length === 61,
+  );
+  const taken = {
+    "idle city": city,
+    "hero bag": bag,
+    lineup,
+    "hero hub": hub,
+    "growth pass": pass,
+    "pass track": track,
+  };
   if (!GC) return taken;
   const mark = await page.evaluate((name) => performance.mark(name).startTime, CLOCK_MARK);
   const trace = JSON.parse((await browser.stopTracing()).toString("utf8")) as { traceEvents: TraceEvent[] };

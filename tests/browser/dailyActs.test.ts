@@ -181,7 +181,7 @@ describe("the daily activities", () => {
       await within(session.server.waitForRequest(CG.CG_HERO_GROWUP_REWARD_QUERY), "the track's query");
       await page.waitForFunction(() => {
         const p = (window as any).PanelManager.getPanel(3018);
-        return p.rows.length === 11 && p.ui.list.startIndex === 3;
+        return p.rows.length === 61 && p.ui.list.startIndex === 3;
       });
       await session.tap("btnGet", "领取");
       await within(session.server.waitForRequest(CG.CG_HERO_GROWUP_REWARD_GET), "the level's claim");

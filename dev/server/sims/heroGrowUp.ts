@@ -4,8 +4,8 @@ import { frame, num, record, type Answers, type Fields, type Sim } from "./kit";
 
 /** The points each pass level needs. */
 const LEVEL_POINTS = 100;
-/** The levels of the track; the last row repeats beyond them. */
-const LEVELS = 10;
+/** The levels of the track (a full pass); the last row repeats beyond them. */
+const LEVELS = 60;
 /** The king pass's product. */
 const KING = { buyID: 911, cost: 68 };
 /** The tasks by task type (1 daily, 2 weekly, 3 final): id, name, text, progress, target, points, where. */
@@ -24,7 +24,7 @@ const diamonds = (cnt: number): Fields =>
 
 /**
  * The hero growth pass: its home icon, the task tabs (a claim adds the task's points, and a new level
- * sends the level-up), the reward track of ten levels and the repeating last row (the free reward,
+ * sends the level-up), the reward track of sixty levels and the repeating last row (the free reward,
  * then the king rewards once the pass is bought), and the king pass, sold through the top-up
  * simulator; once paid, the purchase is confirmed with the new header.
  */
