@@ -362,3 +362,41 @@ for (const name of ["wysl_jlyl_di", "zmsl_jlyl_di", "zysll_jlyl_di"])
   save(`res/image/com/dailyact/${name}.png`, 680, 150, panel("#2a2a30", "#c98a4e"));
 // The peak bracket's name box of the final four.
 save("res/image/com/jingji/godsWar/32qs_mz_hong.png", 170, 60, panel("#6b2a2a", "#f2c14e"));
+// The daily activity pages' banners, the weekend gifts' flags, the daily top-up's buttons and
+// titles, and the growth pass's logos, level titles, row grounds and cell locks.
+for (const [id, top] of [
+  [3303, "#8f6a3a"],
+  [3304, "#3a6b8f"],
+  [3306, "#6b8f3a"],
+  [3307, "#5d3a8f"],
+] as const)
+  save(`res/image/com/dailyact/${id}.png`, 720, 260, gradient(top, "#1c1420"));
+save("res/image/com/dailyact/zrlb_ylq.png", 100, 100, both(dot("#4a9a4a"), label("领", "#ffffff", 40)));
+save("res/image/com/dailyact/zrlb_ygq.png", 100, 100, both(dot("#7a7a7a"), label("过", "#ffffff", 40)));
+save("res/image/com/common/btn_2nd03.png", 200, 64, panel("#3a6b8f", "#9fd0f0"));
+save("res/image/com/common/btn_1st03.png", 200, 64, panel("#c98a2e", "#ffe38a"));
+for (const type of [1, 2])
+  save(
+    `res/image/cn/dailyCharge/font_${type}.png`,
+    400,
+    80,
+    label(type === 1 ? "每日充值" : "每日累充", "#ffe38a", 44),
+  );
+save(
+  "res/image/com/herogrowup/image_wangzhe.png",
+  160,
+  160,
+  both(dot("#f2c14e"), label("王", "#6b3d12", 80)),
+);
+save(
+  "res/image/com/herogrowup/image_yingxiong.png",
+  160,
+  160,
+  both(dot("#4a7ad0"), label("英", "#ffffff", 80)),
+);
+save("res/image/cn/herogrowup/word_jueqidengji.png", 160, 40, label("崛起等级", "#f0e0c0", 30));
+save("res/image/cn/herogrowup/word_jueqidengji_1.png", 160, 40, label("王者等级", "#ffd86b", 30));
+save("res/image/cn/herogrowup/word_jiesuowangzhe.png", 400, 60, label("解锁王者", "#c0601a", 44));
+save("res/image/com/common/frame_liangdi.png", 120, 120, panel("#3b3040", "#c98a4e"));
+save("res/image/com/common/frame02_05liang.png", 240, 120, panel("#4a3a20", "#f2c14e"));
+save("res/image/com/common/com_icon_suodi.png", 100, 100, dot("#00000088"));
