@@ -114,6 +114,8 @@ describe("the daily activities", () => {
         return list[list.length - 1]?.state === 2;
       });
 
+      await page.screenshot({ path: "test-results/daily-acts-topup.png" });
+
       // The level packs: a claim takes one pack from the stock.
       await tapGroupTab("升级礼包", 3306);
       await page.waitForFunction(
@@ -127,6 +129,8 @@ describe("the daily activities", () => {
           (e: any) => e.id === 1 && e.cnt === 4 && e.state === 2,
         ),
       );
+
+      await page.screenshot({ path: "test-results/daily-acts-packs.png" });
 
       // The goal event: its rank board, then its rank rewards with the player's own row.
       await tapGroupTab("潜入夺宝", 3307);

@@ -78,8 +78,12 @@ export const dailyChargeViews: Views = {
       text: "夺豪礼",
     }),
     field("txtIntro", 30, 180, 660, { fontSize: 20, color: "#f0e0c0" }),
-    label({ x: 360, y: 220, height: 30, fontSize: 22, color: "#f0e0c0", text: "剩余时间：" }),
-    field("txtTime", 470, 220, 240, { color: "#7dff6b" }),
+    // The fixed words go with the countdown, which shows on some pages only.
+    n(
+      "Label",
+      { var: "txtTime", x: 470, y: 220, width: 240, height: 30, fontSize: 22, color: "#7dff6b", text: "" },
+      [label({ x: -110, y: 0, height: 30, fontSize: 22, color: "#f0e0c0", text: "剩余时间：" })],
+    ),
     yellowButton("btnPreview", "奖励预览", 420, 20, 130, 50),
     yellowButton("btnRank", "排行", 570, 20, 130, 50),
     yellowButton("btnRule", "规则", 600, 20, 100, 50),
@@ -92,7 +96,7 @@ export const dailyChargeViews: Views = {
     bg("bgRow", 687, 157),
     img({ var: "line1", x: 20, y: 44, width: 200, height: 4 }),
     img({ var: "line2", x: 240, y: 44, width: 200, height: 4 }),
-    field("txtTitle", 20, 10, 440, { color: DARK }),
+    field("txtTitle", 20, 10, 440, { color: "#ffe9c0" }),
     lineGrids("lineGrid", 20, 52),
     button(
       {

@@ -123,6 +123,8 @@ describe("the daily activity page", () => {
       0,
     );
     expect(ids()).toEqual([4, 2, 1, 3]);
+    PayFixture.settle(2100);
+    expect(ui.txtTime.text).toBe("1分38秒");
     // A late goal answer and a goal claim leave the packs as they are.
     goals("%s", 0, [goal(7, 1)]);
     PayFixture.deliver("GC_DABIAO_GET", 2);
@@ -135,6 +137,7 @@ describe("the daily activity page", () => {
     // Back on the goals: the last goal answer, with the claim of goal 2 applied.
     goTab(3307);
     expect(ids()).toEqual([7]);
+    expect(rows()[0].txtTitle.text).toBe("10");
   });
 
   it("draws each mode's row: top-up tier, limited offer, level pack", () => {

@@ -67,6 +67,8 @@ export class DailyActItem extends View {
   /** What a tap on the button does for the record shown; none for a finished one. */
   private action: (() => void) | null = null;
   private readonly lineSkins: [string, string];
+  /** Where the view puts the counter, for the mode that does not centre it. */
+  private readonly counterX: number;
 
   constructor() {
     super();
@@ -75,6 +77,7 @@ export class DailyActItem extends View {
     if (ResLoader.getRes(DAILY_ACT_ITEM + ".json")) BasePanel.createView(this);
     this.lineGrid.setGridType(GridPreset.ITEM1);
     this.lineSkins = [this.line1.skin, this.line2.skin];
+    this.counterX = this.htmlTxt.x;
     this.btnGet.on(Event.CLICK, this, () => this.action?.());
   }
 
@@ -176,7 +179,7 @@ export class DailyActItem extends View {
     this.boxYLQ.visible = finished && !soldOutFace;
     this.boxSoldOut.visible = finished && soldOutFace;
     this.spOldPrice.visible = false;
-    this.htmlTxt.x = this.btnGet.x;
+    this.htmlTxt.x = this.counterX;
     this.setLines(...this.lineSkins);
   }
 
