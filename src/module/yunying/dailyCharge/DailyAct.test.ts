@@ -361,7 +361,7 @@ describe("the weekend welfare page", () => {
     expect([names(), sent[0].body.getInt8(0)]).toEqual([["CG_WEEKEND_FULI_GET"], 3]);
   });
 
-  it("as a tab asks first and opens with the answer; an answer after it closed opens nothing", () => {
+  it("as a tab asks first and opens with the answer; an answer after it closed or was left opens nothing", () => {
     const weekend = WeekendFuLiPanel.instance;
     weekend.appear();
     expect([weekend.inStage(), names()]).toEqual([false, ["CG_WEEKEND_FULI_QUERY"]]);
@@ -371,6 +371,12 @@ describe("the weekend welfare page", () => {
     expect([weekend.inStage(), names()]).toEqual([true, ["CG_WEEKEND_FULI_QUERY"]]);
     weekend.close();
     PayFixture.settle();
+    PayFixture.deliver("GC_WEEKEND_FULI_QUERY", 0, 0, [entry(1, 2)]);
+    PayFixture.settle(200);
+    expect(weekend.inStage()).toBe(false);
+    // Its group turned to another tab before the answer came.
+    weekend.appear();
+    weekend.close();
     PayFixture.deliver("GC_WEEKEND_FULI_QUERY", 0, 0, [entry(1, 2)]);
     PayFixture.settle(200);
     expect(weekend.inStage()).toBe(false);

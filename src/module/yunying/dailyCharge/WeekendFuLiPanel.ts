@@ -59,6 +59,12 @@ export class WeekendFuLiPanel extends BasePanel<WeekendFuLiUI> {
     NetClient.CG_WEEKEND_FULI_QUERY();
   }
 
+  /** Closed (or left by its group) before the answer came: the answer no longer opens it. */
+  override close(): void {
+    this.asked = false;
+    super.close();
+  }
+
   override onFirst(): void {
     const ui = this.ui!;
     this.boxes = Array.from({ length: BOXES }, (_, i) => {

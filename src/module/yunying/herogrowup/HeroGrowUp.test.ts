@@ -14,7 +14,7 @@ import { PanelManager } from "../../../ui/PanelManager";
 import { RequestGuard } from "../../../ui/RequestGuard";
 import { HeroGrowUpDialog } from "./HeroGrowUpDialog";
 import { HeroGrowUpItem } from "./HeroGrowUpItem";
-import { HeroGrowUpKingDialog } from "./HeroGrowUpKingDialog";
+import { HeroGrowUpKingDialog, kingPrice } from "./HeroGrowUpKingDialog";
 import { HeroGrowUpPanel } from "./HeroGrowUpPanel";
 import { scrollRow } from "./HeroGrowUpRules";
 
@@ -266,15 +266,28 @@ describe("the hero growth pass", () => {
       "res/image/com/herogrowup/image_wangzhe.png",
     ]);
 
-    // An answer that says bought keeps the dialog's button disabled; a purchase closes it off the page too.
+    // An answer nobody asked for opens nothing; one that says bought keeps the buy button disabled,
+    // and a purchase closes the dialog off the page too.
     PayFixture.deliver("GC_HERO_GROWUP_KING_QUERY", [item(1)], [item(2)], PayFixture.product(901), 1);
     PayFixture.settle(200);
-    expect(dialog.ui!.btnBuy.disabled).toBe(true);
+    expect(dialog.inStage()).toBe(false);
+    dialog.ask();
+    PayFixture.deliver("GC_HERO_GROWUP_KING_QUERY", [item(1)], [item(2)], PayFixture.product(901), 1);
+    PayFixture.settle(200);
+    expect([dialog.inStage(), dialog.ui!.btnBuy.disabled]).toEqual([true, true]);
     page.close();
     PayFixture.settle();
     PayFixture.deliver("GC_HERO_GROWUP_BUY_OK", head({ isBuyKing: 1 }));
     PayFixture.settle();
     expect(dialog.inStage()).toBe(false);
+  });
+
+  it.each([
+    ["CN", "30元兑换"],
+    ["HK", "30元兑换"],
+    ["US", "$30兑换"],
+  ])("prices the king pass of region %s as %s", (region, text) => {
+    expect(kingPrice(PayFixture.product(901, { region, cost: 30 }))).toBe(text);
   });
 
   it("opens the level-up notice, with its upsell only without the king pass", () => {

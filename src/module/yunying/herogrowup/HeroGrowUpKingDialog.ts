@@ -1,6 +1,7 @@
 import { Event } from "../../../engine/events/Event";
 import { ImageUtils } from "../../../core/ImageUtils";
 import { Lang } from "../../../core/Lang";
+import { NetClient } from "../../../net/NetClient";
 import type { ItemInfo } from "../../../proto/generated/records/ItemInfo";
 import type { PayProduct } from "../../../proto/generated/records/PayProduct";
 import { BasePanel } from "../../../ui/BasePanel";
@@ -36,9 +37,22 @@ export class HeroGrowUpKingDialog extends BasePanel<HeroGrowUpKingDialogUI> {
   product: PayProduct | null = null;
   /** 1 once the pass is bought. */
   bought = 0;
+  /** The offer was asked for: its answer opens the dialog. */
+  private asked = false;
 
   constructor() {
     super({ view: HeroGrowUpKingDialogUI, res: ["res/image/com/config/grid/Grid.json"], kind: "dialog" });
+  }
+
+  /** Asks for the king pass offer; the answer opens the dialog. */
+  ask(): void {
+    this.asked = true;
+    NetClient.CG_HERO_GROWUP_KING_QUERY();
+  }
+
+  /** The page that asked went away: a late answer opens nothing. */
+  forget(): void {
+    this.asked = false;
   }
 
   override onFirst(): void {
@@ -59,7 +73,10 @@ export class HeroGrowUpKingDialog extends BasePanel<HeroGrowUpKingDialogUI> {
     this.draw();
   }
 
-  /** The showcases, the product and whether the pass is bought: opens the dialog, or redraws it. */
+  /**
+   * The showcases, the product and whether the pass is bought: redraws the open dialog, or opens it
+   * when it was asked for (an answer after the player went on opens nothing).
+   */
   GC_HERO_GROWUP_KING_QUERY(
     items1: ItemInfo[],
     items2: ItemInfo[],
@@ -71,7 +88,10 @@ export class HeroGrowUpKingDialog extends BasePanel<HeroGrowUpKingDialogUI> {
     this.product = product;
     this.bought = bought;
     if (this.inStage()) this.draw();
-    else this.open();
+    else if (this.asked) {
+      this.asked = false;
+      this.open();
+    }
   }
 
   /** The king pass bought: the dialog closes. */

@@ -16,6 +16,7 @@ import { BasePanel } from "../../../ui/BasePanel";
 import { CommonHelpPanel } from "../../../ui/CommonHelpPanel";
 import { HelpIds } from "../../../ui/HelpIds";
 import { HeroGrowUpItem, HERO_GROW_UP_ITEM } from "./HeroGrowUpItem";
+import { HeroGrowUpKingDialog } from "./HeroGrowUpKingDialog";
 import { atTopLevel, barWidth, passLeft, scrollRow, secondsLeft, taskOrder } from "./HeroGrowUpRules";
 import { HeroGrowUpPanelUI } from "./view/HeroGrowUpPanelUI";
 
@@ -84,7 +85,7 @@ export class HeroGrowUpPanel extends BasePanel<HeroGrowUpPanelUI> {
     );
     ui.btnBack.on(Event.CLICK, this, this.close);
     ui.btnRule.on(Event.CLICK, this, () => CommonHelpPanel.instance.show(HelpIds.HELP_MISC_32));
-    ui.btnJiesuo.on(Event.CLICK, this, () => NetClient.CG_HERO_GROWUP_KING_QUERY());
+    ui.btnJiesuo.on(Event.CLICK, this, () => HeroGrowUpKingDialog.instance.ask());
   }
 
   override onShow(): void {
@@ -97,6 +98,7 @@ export class HeroGrowUpPanel extends BasePanel<HeroGrowUpPanelUI> {
 
   override onHide(): void {
     Engine.timer.clearAll(this);
+    HeroGrowUpKingDialog.instance.forget();
   }
 
   /** Turns to the tasks (0) or to the reward track (1); the rows call it too. */
