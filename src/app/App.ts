@@ -63,6 +63,7 @@ import { copyManifest } from "../module/copy/manifest";
 import { dailyTaskManifest } from "../module/dailyTask/manifest";
 import { shopManifest } from "../module/shop/manifest";
 import { fuliManifest } from "../module/fuli/manifest";
+import { yunyingManifest } from "../module/yunying/manifest";
 import { billboardManifest } from "../module/billboard/manifest";
 import { godsWarManifest } from "../module/godsWar/manifest";
 import { chatManifest } from "../module/chat/manifest";
@@ -141,6 +142,7 @@ export class App {
     dailyTaskManifest,
     shopManifest,
     fuliManifest,
+    yunyingManifest,
     billboardManifest,
     godsWarManifest,
     beautyManifest,

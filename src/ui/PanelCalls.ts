@@ -123,7 +123,7 @@ export interface PanelCalls {
 
   // ---- hubs -----------------------------------------------------------------------------------
   /** The activity group container: asks the server for the group and opens on that page (0: the first). */
-  ActivityGroupPanel: BasePanel & { show(group: number, page?: number): void };
+  ActivityGroupPanel: BasePanel & { show(group: number, page?: number): void; onGoto(index: number): void };
   /** The top-up hub on the tab of a panel id. */
   PayMainPanel: BasePanel & { show(panelId: number): void };
   /** The shop on a shop kind; its two refresh flags drive the red dots of the random and item shop tabs. */
@@ -277,6 +277,12 @@ export interface PanelCalls {
   // ---- screens with a field set before they open ----------------------------------------------
   /** The card draw; `nowID` is the pool shown first. */
   DrawcardPanel: BasePanel & { nowID: number } & AdButton;
+  /** A festival goal page; `panelID` is its own page id, the activity of its claims. */
+  FestivalDabiaoPanel: BasePanel & { panelID: number };
+  /** The tic-tac-toe board; `panelID` is its page id, the activity of its claims. */
+  TicTacToePanel: BasePanel & { panelID: number };
+  /** The equipment exchange; `equipID` is the item id of the piece put in (0 none). */
+  EquipExchangePanel: BasePanel & { equipID: number; setExchangeIndex(itemId: number): void };
   /** The badge synthesis, with its rewarded-video button. */
   SFuwenPanel: BasePanel & AdButton;
   /** The camp summon, with its rewarded-video button. */

@@ -39,6 +39,7 @@ import * as copy from "../../src/module/copy";
 import * as dailyTask from "../../src/module/dailyTask";
 import * as shop from "../../src/module/shop";
 import * as fuli from "../../src/module/fuli";
+import * as yunying from "../../src/module/yunying";
 import * as billboard from "../../src/module/billboard";
 import * as godsWar from "../../src/module/godsWar";
 import * as beauty from "../../src/module/beauty";
@@ -92,6 +93,7 @@ export const FEATURE_CODE: Readonly<Record<string, FeatureInstall>> = {
   dailyTask,
   shop,
   fuli,
+  yunying,
   billboard,
   godsWar,
   beauty,

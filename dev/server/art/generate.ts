@@ -57,6 +57,7 @@ import { yjtbViews } from "./views/yjtb";
 import { worldwarViews } from "./views/worldwar";
 import { welfareViews } from "./views/welfare";
 import { welfareEventViews } from "./views/welfareEvents";
+import { yunyingViews } from "./views/yunying";
 import { wujinRoadViews } from "./views/wujinRoad";
 import { drillViews } from "./views/drill";
 import { godfieldViews } from "./views/godfield";
@@ -143,6 +144,7 @@ export const described: Views[] = [
   welfareEventViews,
   kingWarBracketViews,
   kingWarGuessViews,
+  yunyingViews,
 ];
 
 function files(dir: string): string[] {

@@ -1,0 +1,44 @@
+// The stand-in views of the operations events' shared rows and of the lucky-ball and tic-tac-toe
+// dialogs (our own layouts).
+import { box, button, dialog, img, label, n } from "../ViewKit";
+import type { Node, Views } from "../ViewKit";
+
+const COMMON = "res/image/com/common/";
+
+const grids = (v: string, x: number, y: number): Node =>
+  n("LineGrids", { var: v, runtime: "module/component/LineGrids", x, y });
+
+const text = (v: string, x: number, y: number, width: number, size = 22, more = {}): Node =>
+  label({ var: v, x, y, width, height: size + 6, fontSize: size, text: "", ...more });
+
+const btn = (v: string, x: number, y: number, caption = "", width = 150): Node =>
+  button({ var: v, skin: COMMON + "btn_1st02_b.png", x, y, width, height: 56, label: caption });
+
+export const yunyingViews: Views = {
+  "yuying/luckball/LuckBallRewardPanel.json": dialog(560, 560, [
+    text("txtTitle", 0, 20, 560, 30, { align: "center" }),
+    text("txtWin", 30, 80, 300),
+    grids("rewardWin", 30, 120),
+    text("txtMiss", 30, 250, 300),
+    grids("rewardMiss", 30, 290),
+    text("txtNote", 0, 420, 560, 20, { align: "center" }),
+    btn("btnOk", 205, 470),
+  ]),
+  "yuying/tictactoe/TicTacToeTaskPanel.json": dialog(580, 600, [
+    text("txtTitle", 0, 20, 580, 30, { align: "center" }),
+    text("txtDesc", 30, 80, 520),
+    text("txtProgressHead", 30, 130, 200),
+    img({ skin: COMMON + "bar_bg.png", x: 34, y: 170, width: 511, height: 24 }),
+    img({ var: "imgBar", skin: COMMON + "bar.png", x: 34, y: 170, width: 511, height: 24 }),
+    text("txtProgress", 34, 170, 511, 20, { align: "center" }),
+    text("txtRewardHead", 30, 220, 200),
+    grids("rewards", 30, 260),
+    btn("btnCancel", 90, 500),
+    btn("btnOk", 340, 500),
+  ]),
+  "yuying/tictactoe/TicTacToeBox.json": n("View", { width: 100, height: 100 }, [
+    img({ var: "imgBox", x: 10, y: 10, width: 80, height: 80 }),
+    img({ var: "imgRed", skin: COMMON + "frame_tishi.png", x: 76, y: 4, width: 22, height: 22 }),
+    box({ var: "boxEffect", x: 0, y: 0, width: 100, height: 100 }),
+  ]),
+};

@@ -1,0 +1,21 @@
+import { ClassRegistry } from "../../engine/view/ClassRegistry";
+import * as AbsMsgHandlers from "../../proto/generated/dispatch/AbsMsgHandlers";
+import { PanelRegistry } from "../../ui/PanelRegistry";
+import { LuckBallRewardPanel } from "./luckball/LuckBallRewardPanel";
+import { TicTacToeBox } from "./tictactoe/TicTacToeBox";
+import { TicTacToeTaskPanel } from "./tictactoe/TicTacToeTaskPanel";
+import { LuckBallRewardPanelUI } from "./view/LuckBallRewardPanelUI";
+import { TicTacToeTaskPanelUI } from "./view/TicTacToeTaskPanelUI";
+
+/** Installs the events' shared rows by their runtime names and the two dialogs with their receivers. */
+export function install(): void {
+  ClassRegistry.regView(LuckBallRewardPanelUI);
+  ClassRegistry.regView(TicTacToeTaskPanelUI);
+  ClassRegistry.regClass("module/yunying/tictactoe/TicTacToeBox", TicTacToeBox);
+  PanelRegistry.register("LuckBallRewardPanel", () => LuckBallRewardPanel.instance);
+  PanelRegistry.register("TicTacToeTaskPanel", () => TicTacToeTaskPanel.instance);
+  AbsMsgHandlers.register({
+    GC_ABS_LUCKBALL_REWARD: (win, miss) => LuckBallRewardPanel.instance.GC_ABS_LUCKBALL_REWARD(win, miss),
+    GC_ABS_TICTACTOE_DETAIL: (detail) => TicTacToeTaskPanel.instance.GC_ABS_TICTACTOE_DETAIL(detail),
+  });
+}

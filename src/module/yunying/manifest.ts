@@ -1,0 +1,17 @@
+import type { FeatureManifest } from "../../ui/features/FeatureManifest";
+
+/**
+ * The operations events' shared rows, which the event pages of every feature name in their views,
+ * and the lucky-ball and tic-tac-toe dialogs the server opens.
+ */
+export const yunyingManifest: FeatureManifest = {
+  name: "yunying",
+  panels: ["LuckBallRewardPanel", "TicTacToeTaskPanel"],
+  messages: ["GC_ABS_LUCKBALL_REWARD", "GC_ABS_TICTACTOE_DETAIL"],
+  runtimes: [
+    "ui.res.image.com.config.yuying.luckball.LuckBallRewardPanelUI",
+    "ui.res.image.com.config.yuying.tictactoe.TicTacToeTaskPanelUI",
+    "module/yunying/tictactoe/TicTacToeBox",
+  ],
+  load: () => import("./index"),
+};
