@@ -12,6 +12,9 @@ export const yunyingManifest: FeatureManifest = {
     "ui.res.image.com.config.yuying.luckball.LuckBallRewardPanelUI",
     "ui.res.image.com.config.yuying.tictactoe.TicTacToeTaskPanelUI",
     "module/yunying/tictactoe/TicTacToeBox",
+    "module/yunying/festival/FestivalListItem",
+    "module/yunying/festival/FestivalListItem1",
+    "module/yunying/festival/happy/HappyEggItem",
   ],
   load: () => import("./index"),
 };

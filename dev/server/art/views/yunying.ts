@@ -1,6 +1,6 @@
 // The stand-in views of the operations events' shared rows and of the lucky-ball and tic-tac-toe
 // dialogs (our own layouts).
-import { box, button, dialog, img, label, n } from "../ViewKit";
+import { box, button, dialog, html, img, label, n } from "../ViewKit";
 import type { Node, Views } from "../ViewKit";
 
 const COMMON = "res/image/com/common/";
@@ -14,7 +14,39 @@ const text = (v: string, x: number, y: number, width: number, size = 22, more = 
 const btn = (v: string, x: number, y: number, caption = "", width = 150): Node =>
   button({ var: v, skin: COMMON + "btn_1st02_b.png", x, y, width, height: 56, label: caption });
 
+const cell = (v: string, x: number, y: number): Node =>
+  n("Grid", { var: v, runtime: "module/grid/Grid", x, y, width: 110, height: 110 });
+
+/** A festival row: title frames, title, counter, rewards, the button with its label, cost and stamps. */
+const festivalRow = (shopTitle: boolean): Node =>
+  n("View", { width: 660, height: 170 }, [
+    img({ skin: COMMON + "row_bg.png", x: 0, y: 0, width: 660, height: 170 }),
+    img({ var: "imgTitle", x: 10, y: 4, width: 300, height: 34 }),
+    img({ var: "img_festivalItem", x: 10, y: 4, width: 300, height: 34 }),
+    text("txtTitle", 20, 8, 280),
+    ...(shopTitle ? [text("txtTitleShop", 20, 8, 280)] : []),
+    html({ var: "txtCnt", x: 330, y: 10, width: 200, height: 26 }),
+    grids("reward", 18, 40),
+    button({ var: "btnGo", skin: COMMON + "btn_1st02_b.png", x: 500, y: 70, width: 140, height: 56 }, [
+      label({ var: "txtBtn", x: 0, y: 14, width: 140, height: 28, align: "center", text: "" }),
+    ]),
+    img({ var: "iconCost", x: 510, y: 40, width: 30, height: 30 }),
+    text("txtCostCnt", 545, 42, 80, 20),
+    img({ var: "imgHadGot", skin: COMMON + "stamp_soldout.png", x: 520, y: 60, width: 100, height: 80 }),
+    img({ var: "imgGet", skin: COMMON + "stamp_done.png", x: 520, y: 60, width: 100, height: 80 }),
+  ]);
+
 export const yunyingViews: Views = {
+  "yuying/festival/FestivalListItem.json": festivalRow(false),
+  "yuying/festival/FestivalListItem1.json": festivalRow(true),
+  "yuying/festival/happy/HappyEggItem.json": n("View", { width: 180, height: 200 }, [
+    img({ var: "egg", x: 20, y: 20, width: 140, height: 160 }),
+    cell("grid", 35, 40),
+    label({ var: "txtRate", x: 110, y: 20, width: 60, height: 30, fontSize: 26, color: "#ffd800", text: "" }),
+    box({ var: "spNoOpen", x: 0, y: 160, width: 180, height: 36 }, [
+      label({ var: "txtTip", x: 0, y: 0, width: 180, height: 30, align: "center", text: "" }),
+    ]),
+  ]),
   "yuying/luckball/LuckBallRewardPanel.json": dialog(560, 560, [
     text("txtTitle", 0, 20, 560, 30, { align: "center" }),
     text("txtWin", 30, 80, 300),
