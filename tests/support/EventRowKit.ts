@@ -1,6 +1,8 @@
 import { Engine } from "../../src/engine/Engine";
 import { Handler } from "../../src/engine/core/Handler";
 import type { Sprite } from "../../src/engine/display/Sprite";
+import { Loader } from "../../src/engine/loader/Loader";
+import type { MemoryBackend } from "../../src/engine/loader/MemoryBackend";
 import { ItemInfo } from "../../src/proto/generated/records/ItemInfo";
 import { ResLoader } from "../../src/ui/ResLoader";
 import { HeroFixture } from "./HeroFixture";
@@ -13,7 +15,10 @@ export class EventRowKit {
   /** Installs the client and loads the row views; returns the list requests land in. */
   static install(): SentFrame[] {
     const sent = PayFixture.install();
-    const urls = Object.keys(standInViews("yuying/"));
+    const views = standInViews("yuying/", "activities/", "crazydraw/");
+    const files = Loader.instance.backend as MemoryBackend;
+    for (const [url, view] of Object.entries(views)) files.set(url, view);
+    const urls = Object.keys(views);
     let done = false;
     ResLoader.load(
       urls,

@@ -1,6 +1,12 @@
 import { ClassRegistry } from "../../engine/view/ClassRegistry";
 import * as AbsMsgHandlers from "../../proto/generated/dispatch/AbsMsgHandlers";
 import { PanelRegistry } from "../../ui/PanelRegistry";
+import { CrazyDrawItem } from "./crazydraw/CrazyDrawItem";
+import { TimeAndSpaceCruiseItem } from "./cruise/TimeAndSpaceCruiseItem";
+import { TimeAndSpaceCruiseRewardItem } from "./cruise/TimeAndSpaceCruiseRewardItem";
+import { WishListItem } from "./wish/WishListItem";
+import { WishStartItem } from "./wish/WishStartItem";
+import { ZSCatItem } from "./zscat/ZSCatItem";
 import { FestivalListItem } from "./festival/FestivalListItem";
 import { FestivalListItem1 } from "./festival/FestivalListItem1";
 import { HappyEggItem } from "./festival/happy/HappyEggItem";
@@ -10,19 +16,25 @@ import { TicTacToeTaskPanel } from "./tictactoe/TicTacToeTaskPanel";
 import { LuckBallRewardPanelUI } from "./view/LuckBallRewardPanelUI";
 import { TicTacToeTaskPanelUI } from "./view/TicTacToeTaskPanelUI";
 
-/** The shared rows by their names under "module/yunying/". */
+/** The shared rows by their runtime names. */
 const ROWS: readonly [string, new () => object][] = [
-  ["tictactoe/TicTacToeBox", TicTacToeBox],
-  ["festival/FestivalListItem", FestivalListItem],
-  ["festival/FestivalListItem1", FestivalListItem1],
-  ["festival/happy/HappyEggItem", HappyEggItem],
+  ["module/yunying/tictactoe/TicTacToeBox", TicTacToeBox],
+  ["module/yunying/festival/FestivalListItem", FestivalListItem],
+  ["module/yunying/festival/FestivalListItem1", FestivalListItem1],
+  ["module/yunying/festival/happy/HappyEggItem", HappyEggItem],
+  ["module/activities/timeAndSpaceCruise/TimeAndSpaceCruiseItem", TimeAndSpaceCruiseItem],
+  ["module/activities/timeAndSpaceCruise/TimeAndSpaceCruiseRewardItem", TimeAndSpaceCruiseRewardItem],
+  ["module/crazydraw/CrazyDrawItem", CrazyDrawItem],
+  ["module/yunying/wish/WishListItem", WishListItem],
+  ["module/yunying/wish/WishStartItem", WishStartItem],
+  ["module/yunying/zscat/ZSCatItem", ZSCatItem],
 ];
 
 /** Installs the events' shared rows by their runtime names and the two dialogs with their receivers. */
 export function install(): void {
   ClassRegistry.regView(LuckBallRewardPanelUI);
   ClassRegistry.regView(TicTacToeTaskPanelUI);
-  for (const [name, row] of ROWS) ClassRegistry.regClass("module/yunying/" + name, row);
+  for (const [name, row] of ROWS) ClassRegistry.regClass(name, row);
   PanelRegistry.register("LuckBallRewardPanel", () => LuckBallRewardPanel.instance);
   PanelRegistry.register("TicTacToeTaskPanel", () => TicTacToeTaskPanel.instance);
   AbsMsgHandlers.register({

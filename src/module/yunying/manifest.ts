@@ -15,6 +15,12 @@ export const yunyingManifest: FeatureManifest = {
     "module/yunying/festival/FestivalListItem",
     "module/yunying/festival/FestivalListItem1",
     "module/yunying/festival/happy/HappyEggItem",
+    "module/activities/timeAndSpaceCruise/TimeAndSpaceCruiseItem",
+    "module/activities/timeAndSpaceCruise/TimeAndSpaceCruiseRewardItem",
+    "module/crazydraw/CrazyDrawItem",
+    "module/yunying/wish/WishListItem",
+    "module/yunying/wish/WishStartItem",
+    "module/yunying/zscat/ZSCatItem",
   ],
   load: () => import("./index"),
 };

@@ -36,7 +36,56 @@ const festivalRow = (shopTitle: boolean): Node =>
     img({ var: "imgGet", skin: COMMON + "stamp_done.png", x: 520, y: 60, width: 100, height: 80 }),
   ]);
 
+/** A plain row background. */
+const rowBg = (width: number, height: number): Node =>
+  img({ skin: COMMON + "row_bg.png", x: 0, y: 0, width, height });
+
 export const yunyingViews: Views = {
+  "activities/timeAndSpaceCruise/TimeAndSpaceCruiseItem.json": n("View", { width: 660, height: 130 }, [
+    img({ var: "bg", x: 0, y: 0, width: 660, height: 130 }),
+    text("txtTitle", 20, 14, 300, 18),
+    text("txtCnt", 330, 14, 120, 18),
+    cell("grid", 20, 10),
+    btn("btnGet", 490, 40, "", 140),
+    img({ var: "imgGot", skin: COMMON + "stamp_done.png", x: 380, y: 30, width: 100, height: 80 }),
+  ]),
+  "activities/timeAndSpaceCruise/TimeAndSpaceCruiseRewardItem.json": n("View", { width: 620, height: 150 }, [
+    rowBg(620, 150),
+    text("txtTitle", 20, 10, 420),
+    grids("rewards", 20, 40),
+    btn("btnGet", 460, 50, "", 140),
+    img({ var: "imgGot", skin: COMMON + "stamp_done.png", x: 480, y: 40, width: 100, height: 80 }),
+  ]),
+  "crazydraw/CrazyDrawItem.json": n("View", { width: 220, height: 300 }, [
+    rowBg(220, 300),
+    cell("heroGrid", 55, 20),
+    btn("btnList", 35, 150, "", 150),
+    btn("btnDraw", 35, 220, "", 150),
+    img({ var: "imgRed", skin: COMMON + "frame_tishi.png", x: 180, y: 216, width: 22, height: 22 }),
+  ]),
+  "yuying/wish/WishListItem.json": n("View", { width: 660, height: 150 }, [
+    rowBg(660, 150),
+    text("txtTitle", 20, 10, 400),
+    html({ var: "txtCnt", x: 420, y: 10, width: 220, height: 26 }),
+    grids("rewards", 20, 40),
+    btn("btnGet", 490, 66, "", 140),
+    img({ var: "imgSoldOut", skin: COMMON + "stamp_soldout.png", x: 510, y: 50, width: 100, height: 80 }),
+    img({ var: "imgGot", skin: COMMON + "stamp_done.png", x: 510, y: 50, width: 100, height: 80 }),
+  ]),
+  "yuying/wish/WishStartItem.json": n("View", { width: 660, height: 180 }, [
+    rowBg(660, 180),
+    text("txtStar", 20, 10, 120),
+    cell("heroGrid", 20, 40),
+    cell("freeGrid", 150, 40),
+    img({ var: "imgFreeGot", skin: COMMON + "stamp_done.png", x: 155, y: 50, width: 100, height: 80 }),
+    grids("paidGrids", 280, 40),
+    img({ var: "imgPaidGot", skin: COMMON + "stamp_done.png", x: 520, y: 50, width: 100, height: 80 }),
+    text("txtCnt", 500, 20, 140, 20, { align: "center" }),
+    btn("btnBuy", 500, 100, "", 140),
+  ]),
+  "yuying/zscat/ZSCatItem.json": n("View", { width: 600, height: 36 }, [
+    html({ var: "txtDesc", x: 0, y: 4, width: 600, height: 30 }),
+  ]),
   "yuying/festival/FestivalListItem.json": festivalRow(false),
   "yuying/festival/FestivalListItem1.json": festivalRow(true),
   "yuying/festival/happy/HappyEggItem.json": n("View", { width: 180, height: 200 }, [
