@@ -7,6 +7,17 @@ import { TimeAndSpaceCruiseRewardItem } from "./cruise/TimeAndSpaceCruiseRewardI
 import { WishListItem } from "./wish/WishListItem";
 import { WishStartItem } from "./wish/WishStartItem";
 import { ZSCatItem } from "./zscat/ZSCatItem";
+import { EquipChooseItem } from "./equipExchange/EquipChooseItem";
+import { HappyExchangeItem } from "./festival/happy/HappyExchangeItem";
+import { HaoQiItem } from "./haoqi/HaoQiItem";
+import { JifenExchangeItem } from "./jifenexchange/JifenExchangeItem";
+import { MergeLibaoItem } from "./merge/MergeLibaoItem";
+import { MolongShopItem } from "./molong/MolongShopItem";
+import { OnePieceGiftItem } from "./onePiece/OnePieceGiftItem";
+import { OnePieceGrid } from "./onePiece/OnePieceGrid";
+import { OnePieceShopItem } from "./onePiece/OnePieceShopItem";
+import { OpenActZLBItem } from "./openAct/OpenActZLBItem";
+import { OpensvrLbItem } from "./opensvrlibao/OpensvrLbItem";
 import { FestivalListItem } from "./festival/FestivalListItem";
 import { FestivalListItem1 } from "./festival/FestivalListItem1";
 import { HappyEggItem } from "./festival/happy/HappyEggItem";
@@ -28,6 +39,17 @@ const ROWS: readonly [string, new () => object][] = [
   ["module/yunying/wish/WishListItem", WishListItem],
   ["module/yunying/wish/WishStartItem", WishStartItem],
   ["module/yunying/zscat/ZSCatItem", ZSCatItem],
+  ["module/yunying/festival/happy/HappyExchangeItem", HappyExchangeItem],
+  ["module/yunying/jifenexchange/JifenExchangeItem", JifenExchangeItem],
+  ["module/yunying/onePiece/OnePieceShopItem", OnePieceShopItem],
+  ["module/yunying/molong/MolongShopItem", MolongShopItem],
+  ["module/yunying/merge/MergeLibaoItem", MergeLibaoItem],
+  ["module/yunying/onePiece/OnePieceGiftItem", OnePieceGiftItem],
+  ["module/yunying/opensvrlibao/OpensvrLbItem", OpensvrLbItem],
+  ["module/yunying/equipExchange/EquipChooseItem", EquipChooseItem],
+  ["module/yunying/onePiece/OnePieceGrid", OnePieceGrid],
+  ["module/yunying/haoqi/HaoQiItem", HaoQiItem],
+  ["module/yunying/openAct/OpenActZLBItem", OpenActZLBItem],
 ];
 
 /** Installs the events' shared rows by their runtime names and the two dialogs with their receivers. */

@@ -40,7 +40,122 @@ const festivalRow = (shopTitle: boolean): Node =>
 const rowBg = (width: number, height: number): Node =>
   img({ skin: COMMON + "row_bg.png", x: 0, y: 0, width, height });
 
+/** A stamp of the rows' right corner. */
+const stamp = (v: string, x = 500, y = 40): Node =>
+  img({ var: v, skin: COMMON + "stamp_done.png", x, y, width: 100, height: 80 });
+
+/** An exchange good's cell, name clip, cost and limit. */
+const exchangeGood = (child: Node[]): Node =>
+  n("View", { width: 160, height: 230 }, [
+    img({ var: "bg", skin: COMMON + "row_bg.png", x: 0, y: 0, width: 160, height: 230 }),
+    cell("grid", 25, 10),
+    img({ var: "iconCost", x: 30, y: 160, width: 30, height: 30 }),
+    text("txtPrice", 60, 162, 80, 20),
+    text("txtXiangou", 10, 195, 140, 18, { align: "center" }),
+    ...child,
+  ]);
+
+const nameClip = (): Node =>
+  n("Panel", { var: "panel", x: 10, y: 125, width: 140, height: 28 }, [text("txtName", 0, 0, 0, 20)]);
+
+/** A gift pack row with its sold-out mark. */
+const packRow = (soldOut: string): Node =>
+  n("View", { width: 660, height: 170 }, [
+    rowBg(660, 170),
+    text("txtTitle", 20, 10, 400),
+    text("txtCnt", 480, 10, 170, 20),
+    grids("rewards", 20, 45),
+    img({ var: "iconCion", skin: COMMON + "icon_zuanshi.png", x: 495, y: 95, width: 30, height: 30 }),
+    btn("btnBuy", 490, 85, "", 150),
+    stamp(soldOut, 520, 70),
+  ]);
+
 export const yunyingViews: Views = {
+  "yuying/festival/happy/HappyExchangeItem.json": exchangeGood([
+    img({ var: "imgZhe", x: 110, y: 0, width: 50, height: 50 }),
+    text("txtZhe", 115, 12, 40, 18),
+  ]),
+  "yuying/jifenexchange/JifenExchangeItem.json": exchangeGood([
+    nameClip(),
+    img({ var: "imgZhe", x: 110, y: 0, width: 50, height: 50 }),
+    text("txtZhe", 112, 12, 46, 16),
+    box({ var: "boxOver", x: 0, y: 0, width: 160, height: 230 }, [
+      label({ x: 0, y: 100, width: 160, height: 30, fontSize: 26, align: "center", text: "已售罄" }),
+    ]),
+  ]),
+  "yuying/onePiece/OnePieceShopItem.json": exchangeGood([
+    nameClip(),
+    img({ var: "iconSaveOff", skin: COMMON + "stamp_soldout.png", x: 30, y: 30, width: 100, height: 80 }),
+    btn("btnBuy", 20, 230, "", 120),
+  ]),
+  "yuying/molong/MolongShopItem.json": n("View", { width: 660, height: 200 }, [
+    rowBg(660, 200),
+    img({ var: "title", x: 10, y: 4, width: 300, height: 34 }),
+    text("txtTitle", 20, 8, 280),
+    grids("rewards", 20, 50),
+    n("Panel", { var: "rewardBox", x: 150, y: 50, width: 330, height: 120 }, [
+      box({ var: "boxNeed", x: 0, y: 0, width: 480, height: 120 }, [
+        cell("need1", 0, 0),
+        cell("need2", 120, 0),
+        cell("need3", 240, 0),
+        cell("need4", 360, 0),
+      ]),
+    ]),
+    html({ var: "txtLeftCnt", x: 490, y: 10, width: 160, height: 28 }),
+    btn("btnGet", 500, 90, "", 140),
+    stamp("imgHadGot", 520, 80),
+  ]),
+  "yuying/merge/MergeLibaoListItem.json": packRow("imgGot"),
+  "yuying/onePiece/OnePieceGiftItem.json": packRow("iconGot"),
+  "yuying/opensvrlibao/OpenSvrLbItem.json": n("View", { width: 660, height: 170 }, [
+    rowBg(660, 170),
+    label({ x: 20, y: 10, width: 400, height: 28, text: "开服礼包" }),
+    grids("rewards", 20, 45),
+    btn("btnBuy", 490, 85, "购买", 150),
+  ]),
+  "yuying/equipExchange/EquipChooseItem.json": n("View", { width: 600, height: 140 }, [
+    rowBg(600, 140),
+    cell("equipGrid", 15, 15),
+    text("txtEquipName", 140, 15, 260),
+    text("txtAttr1", 140, 55, 260, 20),
+    text("txtAttr2", 140, 90, 260, 20),
+    btn("btnSet", 430, 40, "", 140),
+    text("txt3", 430, 100, 140, 18, { align: "center" }),
+    box({ var: "boxInBody", x: 400, y: 30, width: 190, height: 80 }, [
+      text("txtHeroName", 0, 0, 190, 20),
+      text("txt2", 0, 40, 190, 18),
+    ]),
+  ]),
+  "yuying/haoqi/HaoQiItem.json": n("View", { width: 660, height: 160 }, [
+    img({ var: "bg", x: 0, y: 0, width: 660, height: 160 }),
+    text("txtDes", 20, 10, 450),
+    grids("grids", 20, 40),
+    btn("btnGet", 500, 60, "", 140),
+    stamp("imgGet", 520, 50),
+    text("txtNo", 500, 75, 140, 22, { align: "center", text: "未达成" }),
+  ]),
+  "yuying/openAct/OpenActZLBItem.json": n("View", { width: 660, height: 150 }, [
+    rowBg(660, 150),
+    img({ var: "imgRank", x: 20, y: 40, width: 70, height: 70 }),
+    text("txtRank", 10, 60, 90, 24, { align: "center" }),
+    img({ var: "head", x: 100, y: 20, width: 80, height: 80 }),
+    text("txtName", 100, 110, 120, 18),
+    text("txtZDL", 120, 10, 520, 20),
+    n("Panel", { var: "rewardPanel", x: 120, y: 36, width: 520, height: 110 }, [grids("reward", 0, 0)]),
+  ]),
+  "yuying/onePiece/OnePieceGrid.json": n("View", { width: 100, height: 100 }, [
+    img({ var: "bg", skin: "res/image/com/onePiece/ldxb_stone.png", x: 0, y: 30, width: 100, height: 70 }),
+    text("txtStart", 0, 60, 100, 20, { align: "center" }),
+    box({ var: "boxReward", x: 15, y: -40, width: 70, height: 80 }, [
+      img({ var: "imgIconBg1", x: 0, y: 0, width: 70, height: 70 }),
+      img({ var: "imgIconBg2", x: 5, y: 5, width: 60, height: 60 }),
+      box({ var: "boxIcon", x: 0, y: 0, width: 70, height: 70 }, [
+        img({ var: "iconItem", x: 0, y: 0, width: 70, height: 70 }),
+      ]),
+      text("txtItemCnt", 0, 60, 70, 18, { align: "center" }),
+    ]),
+    img({ var: "iconEvent", x: 25, y: -30, width: 50, height: 50 }),
+  ]),
   "activities/timeAndSpaceCruise/TimeAndSpaceCruiseItem.json": n("View", { width: 660, height: 130 }, [
     img({ var: "bg", x: 0, y: 0, width: 660, height: 130 }),
     text("txtTitle", 20, 14, 300, 18),
