@@ -143,6 +143,14 @@ describe("the home screen", () => {
     show.mockRestore();
   });
 
+  it("drops the host QR code's own entry once the code is opened", () => {
+    const icons = PanelRegistry.get("ActivityIconList")!;
+    icons.addSpecialData(3806, 19);
+    expect(icons.getDataByPanel(3806)?.panelID).toBe(3806);
+    PanelManager.open(3806);
+    expect(icons.getDataByPanel(3806)).toBeNull();
+  });
+
   it("opens an icon's panel with its entry, and a lone group entry directly", () => {
     const open = vi.spyOn(PanelManager, "open").mockImplementation(() => {});
     LoginTestKit.deliver(GC.GC_YUNYING_LIST, [entry(5, 3)]);
