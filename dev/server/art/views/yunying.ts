@@ -4,6 +4,8 @@ import { box, button, dialog, html, img, label, n } from "../ViewKit";
 import type { Node, Views } from "../ViewKit";
 
 const COMMON = "res/image/com/common/";
+/** The stand-in's stamp for every claimed, done and sold-out mark. */
+const STAMP = "res/image/com/fuli/stamp_done.png";
 
 const grids = (v: string, x: number, y: number): Node =>
   n("LineGrids", { var: v, runtime: "module/component/LineGrids", x, y });
@@ -20,7 +22,7 @@ const cell = (v: string, x: number, y: number): Node =>
 /** A festival row: title frames, title, counter, rewards, the button with its label, cost and stamps. */
 const festivalRow = (shopTitle: boolean): Node =>
   n("View", { width: 660, height: 170 }, [
-    img({ skin: COMMON + "row_bg.png", x: 0, y: 0, width: 660, height: 170 }),
+    img({ skin: COMMON + "bg_item.png", sizeGrid: "20,20,20,20", x: 0, y: 0, width: 660, height: 170 }),
     img({ var: "imgTitle", x: 10, y: 4, width: 300, height: 34 }),
     img({ var: "img_festivalItem", x: 10, y: 4, width: 300, height: 34 }),
     text("txtTitle", 20, 8, 280),
@@ -32,22 +34,30 @@ const festivalRow = (shopTitle: boolean): Node =>
     ]),
     img({ var: "iconCost", x: 510, y: 40, width: 30, height: 30 }),
     text("txtCostCnt", 545, 42, 80, 20),
-    img({ var: "imgHadGot", skin: COMMON + "stamp_soldout.png", x: 520, y: 60, width: 100, height: 80 }),
-    img({ var: "imgGet", skin: COMMON + "stamp_done.png", x: 520, y: 60, width: 100, height: 80 }),
+    img({ var: "imgHadGot", skin: STAMP, x: 520, y: 60, width: 100, height: 80 }),
+    img({ var: "imgGet", skin: STAMP, x: 520, y: 60, width: 100, height: 80 }),
   ]);
 
 /** A plain row background. */
 const rowBg = (width: number, height: number): Node =>
-  img({ skin: COMMON + "row_bg.png", x: 0, y: 0, width, height });
+  img({ skin: COMMON + "bg_item.png", sizeGrid: "20,20,20,20", x: 0, y: 0, width, height });
 
 /** A stamp of the rows' right corner. */
 const stamp = (v: string, x = 500, y = 40): Node =>
-  img({ var: v, skin: COMMON + "stamp_done.png", x, y, width: 100, height: 80 });
+  img({ var: v, skin: STAMP, x, y, width: 100, height: 80 });
 
 /** An exchange good's cell, name clip, cost and limit. */
 const exchangeGood = (child: Node[]): Node =>
   n("View", { width: 160, height: 230 }, [
-    img({ var: "bg", skin: COMMON + "row_bg.png", x: 0, y: 0, width: 160, height: 230 }),
+    img({
+      var: "bg",
+      skin: COMMON + "bg_item.png",
+      sizeGrid: "20,20,20,20",
+      x: 0,
+      y: 0,
+      width: 160,
+      height: 230,
+    }),
     cell("grid", 25, 10),
     img({ var: "iconCost", x: 30, y: 160, width: 30, height: 30 }),
     text("txtPrice", 60, 162, 80, 20),
@@ -85,7 +95,7 @@ export const yunyingViews: Views = {
   ]),
   "yuying/onePiece/OnePieceShopItem.json": exchangeGood([
     nameClip(),
-    img({ var: "iconSaveOff", skin: COMMON + "stamp_soldout.png", x: 30, y: 30, width: 100, height: 80 }),
+    img({ var: "iconSaveOff", skin: STAMP, x: 30, y: 30, width: 100, height: 80 }),
     btn("btnBuy", 20, 230, "", 120),
   ]),
   "yuying/molong/MolongShopItem.json": n("View", { width: 660, height: 200 }, [
@@ -144,7 +154,7 @@ export const yunyingViews: Views = {
     n("Panel", { var: "rewardPanel", x: 120, y: 36, width: 520, height: 110 }, [grids("reward", 0, 0)]),
   ]),
   "yuying/onePiece/OnePieceGrid.json": n("View", { width: 100, height: 100 }, [
-    img({ var: "bg", skin: "res/image/com/onePiece/ldxb_stone.png", x: 0, y: 30, width: 100, height: 70 }),
+    img({ var: "bg", x: 0, y: 30, width: 100, height: 70 }),
     text("txtStart", 0, 60, 100, 20, { align: "center" }),
     box({ var: "boxReward", x: 15, y: -40, width: 70, height: 80 }, [
       img({ var: "imgIconBg1", x: 0, y: 0, width: 70, height: 70 }),
@@ -162,14 +172,14 @@ export const yunyingViews: Views = {
     text("txtCnt", 330, 14, 120, 18),
     cell("grid", 20, 10),
     btn("btnGet", 490, 40, "", 140),
-    img({ var: "imgGot", skin: COMMON + "stamp_done.png", x: 380, y: 30, width: 100, height: 80 }),
+    img({ var: "imgGot", skin: STAMP, x: 380, y: 30, width: 100, height: 80 }),
   ]),
   "activities/timeAndSpaceCruise/TimeAndSpaceCruiseRewardItem.json": n("View", { width: 620, height: 150 }, [
     rowBg(620, 150),
     text("txtTitle", 20, 10, 420),
     grids("rewards", 20, 40),
     btn("btnGet", 460, 50, "", 140),
-    img({ var: "imgGot", skin: COMMON + "stamp_done.png", x: 480, y: 40, width: 100, height: 80 }),
+    img({ var: "imgGot", skin: STAMP, x: 480, y: 40, width: 100, height: 80 }),
   ]),
   "crazydraw/CrazyDrawItem.json": n("View", { width: 220, height: 300 }, [
     rowBg(220, 300),
@@ -184,17 +194,17 @@ export const yunyingViews: Views = {
     html({ var: "txtCnt", x: 420, y: 10, width: 220, height: 26 }),
     grids("rewards", 20, 40),
     btn("btnGet", 490, 66, "", 140),
-    img({ var: "imgSoldOut", skin: COMMON + "stamp_soldout.png", x: 510, y: 50, width: 100, height: 80 }),
-    img({ var: "imgGot", skin: COMMON + "stamp_done.png", x: 510, y: 50, width: 100, height: 80 }),
+    img({ var: "imgSoldOut", skin: STAMP, x: 510, y: 50, width: 100, height: 80 }),
+    img({ var: "imgGot", skin: STAMP, x: 510, y: 50, width: 100, height: 80 }),
   ]),
   "yuying/wish/WishStartItem.json": n("View", { width: 660, height: 180 }, [
     rowBg(660, 180),
     text("txtStar", 20, 10, 120),
     cell("heroGrid", 20, 40),
     cell("freeGrid", 150, 40),
-    img({ var: "imgFreeGot", skin: COMMON + "stamp_done.png", x: 155, y: 50, width: 100, height: 80 }),
+    img({ var: "imgFreeGot", skin: STAMP, x: 155, y: 50, width: 100, height: 80 }),
     grids("paidGrids", 280, 40),
-    img({ var: "imgPaidGot", skin: COMMON + "stamp_done.png", x: 520, y: 50, width: 100, height: 80 }),
+    img({ var: "imgPaidGot", skin: STAMP, x: 520, y: 50, width: 100, height: 80 }),
     text("txtCnt", 500, 20, 140, 20, { align: "center" }),
     btn("btnBuy", 500, 100, "", 140),
   ]),
@@ -224,8 +234,8 @@ export const yunyingViews: Views = {
     text("txtTitle", 0, 20, 580, 30, { align: "center" }),
     text("txtDesc", 30, 80, 520),
     text("txtProgressHead", 30, 130, 200),
-    img({ skin: COMMON + "bar_bg.png", x: 34, y: 170, width: 511, height: 24 }),
-    img({ var: "imgBar", skin: COMMON + "bar.png", x: 34, y: 170, width: 511, height: 24 }),
+    img({ skin: COMMON + "cm_sp_jindutiao_bg.png", x: 34, y: 170, width: 511, height: 24 }),
+    img({ var: "imgBar", skin: COMMON + "cm_sp_jindutiao.png", x: 34, y: 170, width: 511, height: 24 }),
     text("txtProgress", 34, 170, 511, 20, { align: "center" }),
     text("txtRewardHead", 30, 220, 200),
     grids("rewards", 30, 260),
