@@ -108,10 +108,11 @@ describe("the tic-tac-toe detail", () => {
     expect(HeroFixture.names(sent).filter((n) => n === "CG_ABS_TICTACTOE_GET")).toHaveLength(1);
   });
 
-  it("redraws when a detail arrives while it is open", () => {
+  it("redraws when a detail arrives while it is open, its rewards centred at x 260", () => {
     open({ id: 1 });
-    const ui = open({ id: 2, detailType: 1 }).ui!;
+    const ui = open({ id: 2, detailType: 1, items: [item(2), item(3)] }).ui!;
     expect(ui.txtTitle.text).toBe("任务2");
+    expect(ui.rewards.x + ui.rewards.width / 2).toBeCloseTo(260);
   });
 });
 

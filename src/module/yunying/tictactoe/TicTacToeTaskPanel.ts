@@ -56,6 +56,7 @@ export class TicTacToeTaskPanel extends BasePanel<TicTacToeTaskPanelUI> {
   override onFirst(): void {
     const ui = this.ui!;
     ui.rewards.setGridType(GridPreset.ITEM1);
+    ui.rewards.setCenterX(REWARDS_X);
     ui.txtProgressHead.text = Lang.getLang("任务进度");
     ui.txtRewardHead.text = Lang.getLang("挑战奖励");
     ui.txtTitle.text = "";
@@ -75,7 +76,6 @@ export class TicTacToeTaskPanel extends BasePanel<TicTacToeTaskPanelUI> {
     ui.txtTitle.text = d.detailType === TASK ? Lang.getLangArg("任务{1}", d.id) : Lang.getLang("宝箱奖励");
     ui.txtDesc.text = d.desc;
     ui.rewards.setDatas(d.items);
-    ui.rewards.setCenterX(REWARDS_X);
     ui.txtProgress.text = d.nowCnt + "/" + d.maxCnt;
     ui.imgBar.width = barWidth(d);
     ui.btnOk.label = Lang.getLang(d.status === 1 ? "确定" : d.status === 2 ? "已完成" : "前往");
