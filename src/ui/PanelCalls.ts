@@ -283,6 +283,8 @@ export interface PanelCalls {
   TicTacToePanel: BasePanel & { panelID: number };
   /** The equipment exchange; `equipID` is the item id of the piece put in (0 none). */
   EquipExchangePanel: BasePanel & { equipID: number; setExchangeIndex(itemId: number): void };
+  /** The equipment exchange's chooser of the piece to put in. */
+  EquipChooseDialog: BasePanel;
   /** The badge synthesis, with its rewarded-video button. */
   SFuwenPanel: BasePanel & AdButton;
   /** The camp summon, with its rewarded-video button. */

@@ -355,10 +355,11 @@ describe("the equipment choice row", () => {
   });
 
   it("the chosen piece reads 卸下 and (已选择); tapping clears the choice, another piece chooses itself", () => {
-    const done = vi.fn();
+    const chooser = Object.assign(new BasePanel(), {});
+    const done = vi.spyOn(chooser, "close");
+    PanelRegistry.register("EquipChooseDialog", () => chooser);
     equipHost.equipID = 2001;
     const r = show(new EquipChooseItem());
-    r.onDone = done;
     r.setData(piece(0));
     expect([r.btnSet.label, r.txt3.visible, r.hadChoose]).toEqual(["卸下", true, true]);
     HeroFixture.tap(r.btnSet);

@@ -42,8 +42,6 @@ export class EquipChooseItem extends View {
   /** The piece shown, and whether it is the chosen one. */
   data: AbsEquipchangeEntry | null = null;
   hadChoose = false;
-  /** Closes the chooser; set by the dialog that shows the row. */
-  onDone: (() => void) | null = null;
 
   constructor() {
     super();
@@ -89,6 +87,6 @@ export class EquipChooseItem extends View {
     const host = PanelRegistry.get("EquipExchangePanel");
     if (!entry || !host) return;
     host.setExchangeIndex(this.hadChoose ? 0 : entry.equip.id);
-    this.onDone?.();
+    PanelRegistry.get("EquipChooseDialog")?.close();
   }
 }
