@@ -48,6 +48,8 @@ export interface RosterData {
   stones?: StoneItem[];
   /** Bonds of heroes, by hero id. */
   bonds?: BondItem[];
+  /** The home screen's activity icons change after the login (an unshown entry 10, an 8 s countdown). */
+  activityIcons?: boolean;
 }
 
 /** The first bag index a new hero takes: scripted heroes (and the login's own) hold the low ones. */
@@ -102,6 +104,7 @@ export function mergeRosters(rosters: readonly RosterData[]): RosterData | undef
     if (r.soul) out.soul = { ...r.soul, ...out.soul };
     if (r.stones) out.stones = [...(out.stones ?? []), ...r.stones];
     if (r.bonds) out.bonds = [...(out.bonds ?? []), ...r.bonds];
+    if (r.activityIcons) out.activityIcons = true;
   }
   out.heroes = [...byIndex.values()];
   if (book.size > 0) out.book = [...book.values()];

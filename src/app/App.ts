@@ -65,6 +65,7 @@ import { shopManifest } from "../module/shop/manifest";
 import { fuliManifest } from "../module/fuli/manifest";
 import { dailyChargeManifest } from "../module/yunying/dailyCharge/manifest";
 import { herogrowupManifest } from "../module/yunying/herogrowup/manifest";
+import { yunyingManifest } from "../module/yunying/manifest";
 import { billboardManifest } from "../module/billboard/manifest";
 import { godsWarManifest } from "../module/godsWar/manifest";
 import { chatManifest } from "../module/chat/manifest";
@@ -145,6 +146,7 @@ export class App {
     fuliManifest,
     dailyChargeManifest,
     herogrowupManifest,
+    yunyingManifest,
     billboardManifest,
     godsWarManifest,
     beautyManifest,

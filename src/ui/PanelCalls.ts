@@ -51,6 +51,8 @@ type Shows = BasePanel & { show(): void };
 type ShowsPage = BasePanel & { show(page: number): void };
 /** A screen whose red dots follow the system-unlock table. */
 type RedDots = { refreshRed(): void };
+/** A screen whose rewarded-video button follows the activity list's `bHasVideo`. */
+type AdButton = { hideAdBtn(): void };
 /**
  * The gods war's board row (runtime "module/godsWar/GodsWarRankItem") as the peak tournament's boards
  * draw on it: a peak entry with the uuid of the player's own entry, whose worship it disables.
@@ -110,12 +112,18 @@ export interface PanelCalls {
   // ---- stores ---------------------------------------------------------------------------------
   /** The battle sessions by combat type; a pending campaign battle is resumed instead of opening the campaign. */
   BattleSessionStore: { datas: ReadonlyMap<number, unknown>; startBattle(combatType: number): void };
-  /** The activity icons of the home screen. */
-  ActivityIconList: { hasIcon(iconId: number): boolean };
+  /** The activity icons of the home screen; `bHasVideo` while a rewarded-video entry is listed. */
+  ActivityIconList: {
+    bHasVideo: boolean;
+    hasIcon(id: number): boolean;
+    addSpecialData(panelID: number, icon: number): void;
+    delSpecialData(panelID: number): void;
+    getDataByPanel(panelID: number): { panelID: number; state: number } | null;
+  };
 
   // ---- hubs -----------------------------------------------------------------------------------
   /** The activity group container: asks the server for the group and opens on that page (0: the first). */
-  ActivityGroupPanel: BasePanel & { show(group: number, page?: number): void };
+  ActivityGroupPanel: BasePanel & { show(group: number, page?: number): void; onGoto(index: number): void };
   /** The top-up hub on the tab of a panel id. */
   PayMainPanel: BasePanel & { show(panelId: number): void };
   /** The shop on a shop kind; its two refresh flags drive the red dots of the random and item shop tabs. */
@@ -268,7 +276,19 @@ export interface PanelCalls {
 
   // ---- screens with a field set before they open ----------------------------------------------
   /** The card draw; `nowID` is the pool shown first. */
-  DrawcardPanel: BasePanel & { nowID: number };
+  DrawcardPanel: BasePanel & { nowID: number } & AdButton;
+  /** A festival goal page; `panelID` is its own page id, the activity of its claims. */
+  FestivalDabiaoPanel: BasePanel & { panelID: number };
+  /** The tic-tac-toe board; `panelID` is its page id, the activity of its claims. */
+  TicTacToePanel: BasePanel & { panelID: number };
+  /** The equipment exchange; `equipID` is the item id of the piece put in (0 none). */
+  EquipExchangePanel: BasePanel & { equipID: number; setExchangeIndex(itemId: number): void };
+  /** The equipment exchange's chooser of the piece to put in. */
+  EquipChooseDialog: BasePanel;
+  /** The badge synthesis, with its rewarded-video button. */
+  SFuwenPanel: BasePanel & AdButton;
+  /** The camp summon, with its rewarded-video button. */
+  XianZhiCallPanel: BasePanel & AdButton;
   /** The hero-temple advancement page; `xianjiType` is its sub-page. */
   SDXianjiPanel: BasePanel & { xianjiType: number };
   /** The seven-day login; `type` 0 is the open-server kind. */

@@ -120,7 +120,13 @@ beforeAll(() => {
     const panel = recorder(name);
     PanelRegistry.register(name, () => panel as never);
   }
-  PanelRegistry.register("ActivityIconList", () => ({ hasIcon: (id: number) => icons.has(id) }));
+  PanelRegistry.register("ActivityIconList", () => ({
+    bHasVideo: false,
+    hasIcon: (id: number) => icons.has(id),
+    addSpecialData: () => {},
+    delSpecialData: () => {},
+    getDataByPanel: () => null,
+  }));
   PanelRegistry.register("BattleSessionStore", () => ({
     datas: sessions,
     startBattle: (type: number) => void calls.push(`BattleSessionStore.startBattle(${type})`),

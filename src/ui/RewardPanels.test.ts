@@ -209,6 +209,7 @@ describe("the draw result", () => {
     const calls: number[][] = [];
     const summon = Object.assign(new BasePanel(), {
       onCall: (n: number, skip: boolean) => calls.push([n, +skip]),
+      hideAdBtn: () => {},
     });
     PanelRegistry.register("XianZhiCallPanel", () => summon);
     const p = RewardSuccessPanel.instance;

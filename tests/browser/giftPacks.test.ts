@@ -1,6 +1,6 @@
 import type { Page } from "playwright-core";
 import { clickFound, within } from "./harness";
-import { diamondAdd, homeIcon } from "./homeRoad";
+import { diamondAdd, homeIcon } from "./cityRoad";
 import { road } from "./session";
 import { CG } from "../../tools/proto/MessageIds";
 

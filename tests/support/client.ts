@@ -41,6 +41,7 @@ import * as shop from "../../src/module/shop";
 import * as fuli from "../../src/module/fuli";
 import * as dailyCharge from "../../src/module/yunying/dailyCharge";
 import * as herogrowup from "../../src/module/yunying/herogrowup";
+import * as yunying from "../../src/module/yunying";
 import * as billboard from "../../src/module/billboard";
 import * as godsWar from "../../src/module/godsWar";
 import * as beauty from "../../src/module/beauty";
@@ -96,6 +97,7 @@ export const FEATURE_CODE: Readonly<Record<string, FeatureInstall>> = {
   fuli,
   dailyCharge,
   herogrowup,
+  yunying,
   billboard,
   godsWar,
   beauty,

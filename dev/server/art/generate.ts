@@ -59,6 +59,7 @@ import { welfareViews } from "./views/welfare";
 import { welfareEventViews } from "./views/welfareEvents";
 import { dailyChargeViews } from "./views/dailyCharge";
 import { herogrowupViews } from "./views/herogrowup";
+import { yunyingViews } from "./views/yunying";
 import { wujinRoadViews } from "./views/wujinRoad";
 import { drillViews } from "./views/drill";
 import { godfieldViews } from "./views/godfield";
@@ -147,6 +148,7 @@ export const described: Views[] = [
   herogrowupViews,
   kingWarBracketViews,
   kingWarGuessViews,
+  yunyingViews,
 ];
 
 function files(dir: string): string[] {

@@ -54,6 +54,7 @@ import { GodFieldSim } from "./godfield";
 import { KingWarPeakSim } from "./kingWarPeak";
 import { KingWarHallSim } from "./kingWarHall";
 import { KingWarGuessSim } from "./kingWarGuess";
+import { ActivityIconsSim } from "./activityIcons";
 
 /**
  * Every feature's simulator over one world, in the order their answers to a shared request (the
@@ -124,6 +125,7 @@ function simulators(world: World): Sim[] {
     new KingWarHallSim(),
     new KingWarBracketSim(),
     new KingWarGuessSim(),
+    new ActivityIconsSim(world),
   ];
 }
 

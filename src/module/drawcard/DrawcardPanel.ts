@@ -27,6 +27,7 @@ import { BasePanel } from "../../ui/BasePanel";
 import { CommonHelpPanel } from "../../ui/CommonHelpPanel";
 import { HelpIds } from "../../ui/HelpIds";
 import { PanelManager } from "../../ui/PanelManager";
+import { PanelRegistry } from "../../ui/PanelRegistry";
 import { RewardCommonPanel } from "../../ui/RewardCommonPanel";
 import { Toast } from "../../ui/Toast";
 import { Ports } from "../../ui/ports/Ports";
@@ -212,7 +213,7 @@ export class DrawcardPanel extends BasePanel<DrawcardPanelUI> {
     this.updateBar();
     // The tutorial's next hand waits for the pool's entrance animation.
     Ports.guide.waitForEntry(400);
-    ui.btnAd.visible = false;
+    ui.btnAd.visible = PanelRegistry.get("ActivityIconList")?.bHasVideo ?? false;
   }
 
   override onTop(_first = false): void {
@@ -234,9 +235,9 @@ export class DrawcardPanel extends BasePanel<DrawcardPanelUI> {
     if (isClose) this.nowID = DrawcardPanel.ID2;
   }
 
-  /** The video-ad entry went away: the ad button follows it again. */
+  /** The video-ad entry went away: the ad button follows the activity list again. */
   hideAdBtn(): void {
-    if (this.inStage()) this.ui!.btnAd.visible = false;
+    if (this.inStage()) this.ui!.btnAd.visible = PanelRegistry.get("ActivityIconList")?.bHasVideo ?? false;
   }
 
   // ---- draws ------------------------------------------------------------------------------

@@ -128,6 +128,29 @@ describe("the home screen", () => {
     expect(asks.map((f) => LoginTestKit.readRequest(f))).toEqual([[1]]);
   });
 
+  it("lights the dot of the icon shown when an update changes only its red flag, and takes the top-up road by entry id", () => {
+    LoginTestKit.deliver(GC.GC_YUNYING_LIST, [entry(3, 1, { icon: 10 }), entry(1, 1)]);
+    const held = MainPanel.instance.getYunyingIcon(1)!.getData();
+    LoginTestKit.deliver(GC.GC_YUNYING_UPDATE, entry(1, 1, { red: 1 }));
+    const icon = MainPanel.instance.getYunyingIcon(1)!;
+    expect([icon.getData() === held, icon.red.visible]).toEqual([true, true]);
+    const group = PanelRegistry.get("ActivityGroupPanel")!;
+    const show = vi.spyOn(group, "show").mockImplementation(() => {});
+    PanelManager.open(3100, [1]);
+    LoginTestKit.deliver(GC.GC_YUNYING_UPDATE, entry(10, 0));
+    PanelManager.open(3100, [1]);
+    expect(show.mock.calls).toEqual([[3301, 3103], [4500]]);
+    show.mockRestore();
+  });
+
+  it("drops the host QR code's own entry once the code is opened", () => {
+    const icons = PanelRegistry.get("ActivityIconList")!;
+    icons.addSpecialData(3806, 19);
+    expect(icons.getDataByPanel(3806)?.panelID).toBe(3806);
+    PanelManager.open(3806);
+    expect(icons.getDataByPanel(3806)).toBeNull();
+  });
+
   it("opens an icon's panel with its entry, and a lone group entry directly", () => {
     const open = vi.spyOn(PanelManager, "open").mockImplementation(() => {});
     LoginTestKit.deliver(GC.GC_YUNYING_LIST, [entry(5, 3)]);

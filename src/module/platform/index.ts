@@ -2,6 +2,7 @@ import { HostInfo } from "../../core/HostInfo";
 import { Global } from "../../core/Global";
 import * as BuyMsgHandlers from "../../proto/generated/dispatch/BuyMsgHandlers";
 import * as PlatformServiceMsgHandlers from "../../proto/generated/dispatch/PlatformServiceMsgHandlers";
+import { PanelRegistry } from "../../ui/PanelRegistry";
 import { PanelRoutes } from "../../ui/PanelRoutes";
 import { Ports } from "../../ui/ports/Ports";
 import { PayHelper } from "./PayHelper";
@@ -15,7 +16,11 @@ export function install(): void {
   HostInfo.getLoginPath = () => PlatformManager.getLoginPath();
   HostInfo.isIOS1 = () => PlatformManager.isIOS1();
   Ports.platform = { topUpOnFirstTab: () => PlatformManager.isBRANNOCH() || PlatformManager.isLOTHMERE() };
-  PanelRoutes.add(3806, () => PlatformManager.platORCode());
+  PanelRoutes.add(3806, () => {
+    // The host's QR code, once opened, no longer needs its home entry.
+    PanelRegistry.get("ActivityIconList")?.delSpecialData(3806);
+    PlatformManager.platORCode();
+  });
   PanelRoutes.add(3807, () => PlatformManager.platCustomerService());
   PanelRoutes.add(3808, () => PlatformManager.bookmark());
   PanelRoutes.add(3809, () => PlatformManager.addColorSign());

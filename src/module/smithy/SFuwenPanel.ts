@@ -26,6 +26,7 @@ import { FuwenSelectPanel } from "./FuwenSelectPanel";
 import { FuwenSkillPanel } from "./FuwenSkillPanel";
 import { autoBatch, barWidth, SMELT_FULL } from "./FuwenRules";
 import { SmithyPanel } from "./SmithyPanel";
+import { PanelRegistry } from "../../ui/PanelRegistry";
 import { SmithyRewardPanel } from "./SmithyRewardPanel";
 import { SFuwenPanelUI } from "./view/SFuwenPanelUI";
 
@@ -95,11 +96,15 @@ export class SFuwenPanel extends BasePanel<SFuwenPanelUI> {
 
   override onShow(): void {
     const ui = this.ui!;
-    // The stand-in's activity list carries no video-ad entry, so the daily gift stays hidden.
-    ui.btnAd.visible = false;
+    ui.btnAd.visible = PanelRegistry.get("ActivityIconList")?.bHasVideo ?? false;
     this.clearMaterials();
     ui.txtFuwenPrice.text = "0";
     NetClient.CG_FUWEN_SMELT_VAL_QUERY();
+  }
+
+  /** The video-ad entry went away: the ad button follows the activity list again. */
+  hideAdBtn(): void {
+    if (this.inStage()) this.ui!.btnAd.visible = PanelRegistry.get("ActivityIconList")?.bHasVideo ?? false;
   }
 
   override onHide(): void {

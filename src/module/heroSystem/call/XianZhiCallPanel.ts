@@ -278,7 +278,7 @@ export class XianZhiCallPanel extends BasePanel<XianZhiCallPanelUI> {
 
   override onShow(): void {
     const ui = this.ui!;
-    ui.btnAd.visible = false;
+    ui.btnAd.visible = PanelRegistry.get("ActivityIconList")?.bHasVideo ?? false;
     this.setMode(false);
     EventCenter.event(EventNames.OPEN_HEAD, [this, false, 2, 3]);
     this.isDefaultChoose = 1;
@@ -351,9 +351,9 @@ export class XianZhiCallPanel extends BasePanel<XianZhiCallPanelUI> {
     }
   }
 
-  /** The video-ad entry went away: the ad button follows it again. */
+  /** The video-ad entry went away: the ad button follows the activity list again. */
   hideAdBtn(): void {
-    if (this.inStage()) this.ui!.btnAd.visible = false;
+    if (this.inStage()) this.ui!.btnAd.visible = PanelRegistry.get("ActivityIconList")?.bHasVideo ?? false;
   }
 
   // ---- camp summon ------------------------------------------------------------------------

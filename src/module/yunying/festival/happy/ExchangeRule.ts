@@ -1,0 +1,25 @@
+import { Lang } from "../../../../core/Lang";
+import type { ItemInfo } from "../../../../proto/generated/records/ItemInfo";
+import type { AbsExchangeEntry } from "../../../../proto/generated/records/AbsExchangeEntry";
+import type { HolidayExchangeEntry } from "../../../../proto/generated/records/HolidayExchangeEntry";
+import type { OnepieceShopGoods } from "../../../../proto/generated/records/OnepieceShopGoods";
+import { BagGetwayPanel } from "../../../../ui/BagGetwayPanel";
+import { PanelRegistry } from "../../../../ui/PanelRegistry";
+import { Toast } from "../../../../ui/Toast";
+
+/**
+ * A tap on an exchange good: the limit's toast when no exchange is left, the currency's
+ * where-to-get dialog when the holding is short of the price, else the quantity dialog.
+ */
+export function exchangeTap(
+  row: AbsExchangeEntry | HolidayExchangeEntry | OnepieceShopGoods,
+  currency: ItemInfo,
+  price: number,
+  limitReached: boolean,
+  limitToast: string,
+  page?: number,
+): void {
+  if (limitReached) Toast.show(Lang.getLang(limitToast));
+  else if (currency.cnt < price) BagGetwayPanel.instance.show(currency.id);
+  else PanelRegistry.get("EventExchangeBuyPanel")?.show(row, currency, page);
+}
