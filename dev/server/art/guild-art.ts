@@ -1,9 +1,9 @@
 // Draws the stand-in pictures of the guild's entry, manor and hall: the thirteen banners, the list's
 // head picture, the manor's two backgrounds and four far layers, a building and the three post
-// plates. The game's own art is the operator's.
+// plates, and the manor's music. The game's own art is the operator's.
 // Run: npx tsx dev/server/art/guild-art.ts
 import "../../../bench/node-env";
-import { both, gradient, label, panel, save, type Draw } from "./ArtKit";
+import { both, gradient, label, panel, save, silence, write, type Draw } from "./ArtKit";
 
 const GUILD = "res/image/com/guild/";
 const BANNER = "res/image/com/general/banner/";
@@ -74,3 +74,4 @@ for (const [post, fill] of [
   [3, "#e8d8b0"],
 ] as const)
   save(GUILD + "post" + post + ".png", 150, 32, panel(fill, "#6b3d12"));
+write("res/sound/2.mp3", silence());

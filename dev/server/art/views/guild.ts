@@ -1,7 +1,7 @@
 // The stand-in views of the guild's entry, manor and hall: the recommended list, the search, the
 // creation and banner dialogs, the manor's scrolled scene with its buildings, the hall and its member
 // menu and confirm dialogs (our own layouts; the game's view files are the operator's).
-import { box, button, centred, close, img, label, list, n, red, stage, title, yellow, Z } from "../ViewKit";
+import { box, button, centred, img, label, list, n, red, stage, title, yellow, Z } from "../ViewKit";
 import type { Node, Views } from "../ViewKit";
 
 type Props = Record<string, unknown>;
@@ -60,7 +60,7 @@ export const guildViews: Views = {
     yellow("btnRefresh", "刷新列表", 30, 1090, 200),
     yellow("item1", "创建Thessel", 260, 1090, 200),
     yellow("item2", "查找Thessel", 490, 1090, 200),
-    close(720),
+    button({ var: "btnClose", skin: Z + "btn_close.png", x: 640, y: 1190, width: 60, height: 60 }),
   ]),
   "guild/GuildFindPanel.json": centred(660, 860, [
     img({ skin: COMMON + "alert_bg.png", sizeGrid: "30,30,30,30", x: 0, y: 0, width: 660, height: 860 }),
@@ -183,7 +183,7 @@ export const guildViews: Views = {
       },
       [red("red", 130, 0)],
     ),
-    close(720),
+    button({ var: "btnClose", skin: Z + "btn_close.png", x: 640, y: 1190, width: 60, height: 60 }),
   ]),
   "guild/GuildHallPanel.json": stage([
     img({ skin: Z + "dialog_bg.png", x: 0, y: 0, width: 720, height: 1280 }),
