@@ -1,3 +1,4 @@
+import type { World } from "../World";
 import { frame, num, record, text, type Answers, type Args, type Fields, type Sim } from "./kit";
 
 /** The player's role in the stand-in world. */
@@ -102,6 +103,25 @@ export class GuildSim implements Sim {
   members: Member[] = [];
   private readonly recommended = RECOMMENDED.map((g) => ({ ...g }));
 
+  /** A world whose script gives the player a guild starts him as its leader, with that many members. */
+  constructor(world: World) {
+    const given = world.data.guild;
+    if (!given) return;
+    this.found(given.name, 1, "", 0);
+    for (let i = this.members.length; i < given.members; i++)
+      this.members.push({
+        uuid: `role-${1000 + i}`,
+        name: "成员" + i,
+        post: i < 3 ? 2 : 3,
+        lastLogoutTime: (i * 3607) % (5 * DAY),
+        liveLv: 1 + (i % 5),
+        totalDonate: i * 10,
+        todayDonate: i % 7,
+      });
+    this.members.length = Math.max(1, given.members);
+    this.guild.maxCnt = Math.max(20, given.members);
+  }
+
   answers(): Answers {
     return [
       ["CG_UNION_QUERY", () => [this.member ? this.manor() : this.list(1, this.recommended)]],
@@ -150,6 +170,12 @@ export class GuildSim implements Sim {
     if (this.member) return [];
     const name = text(args, "guildName");
     const bannerID = num(args, "bannerId");
+    this.found(name, bannerID, text(args, "noticeText"), num(args, "levelRequirement"));
+    return [frame("GC_UNION_MSG", "guild-mine", name, bannerID), this.manor()];
+  }
+
+  /** Makes the player the leader of a new guild of five. */
+  private found(name: string, bannerID: number, notice: string, needLv: number): void {
     this.member = true;
     this.guild = {
       unionUuid: "guild-mine",
@@ -158,8 +184,8 @@ export class GuildSim implements Sim {
       curCnt: 1 + OTHERS.length,
       maxCnt: 20,
       bannerID,
-      needLv: num(args, "levelRequirement"),
-      notice: text(args, "noticeText"),
+      needLv,
+      notice,
       exp: 120,
       maxExp: 1000,
       presidentName: PLAYER.name,
@@ -176,7 +202,6 @@ export class GuildSim implements Sim {
       },
       ...OTHERS.map((m) => ({ ...m }) as unknown as Member),
     ];
-    return [frame("GC_UNION_MSG", "guild-mine", name, bannerID), this.manor()];
   }
 
   private manor(): Uint8Array {

@@ -123,7 +123,7 @@ function simulators(world: World): Sim[] {
     new KingWarHallSim(),
     new KingWarBracketSim(),
     new KingWarGuessSim(),
-    new GuildSim(),
+    new GuildSim(world),
   ];
 }
 

@@ -105,6 +105,23 @@ describe("the hall", () => {
     ]);
   });
 
+  it("redraws the card on a changed guild while open, and keeps one that comes while closed", () => {
+    openHall(1, [F.member(ME, 1)]);
+    WidgetFixture.deliver(
+      "GC_UNION_CHANGE_MSG",
+      F.guild("g", { name: "改名", notice: "新公告", bannerID: 7 }),
+    );
+    const ui = hall.ui!;
+    const drawn = [ui.labGuildName.text, ui.labGuildMsg.text, ui.guildIcon.skin];
+    hall.close();
+    WidgetFixture.deliver("GC_UNION_CHANGE_MSG", F.guild("g", { name: "再改" }));
+    expect([drawn, ui.labGuildName.text, hall.unionMsg?.name]).toEqual([
+      ["改名", "新公告", "res/image/com/general/banner/7.png"],
+      "改名",
+      "再改",
+    ]);
+  });
+
   it.each([
     ["a member", 3, [false, false, true, false]],
     ["a vice-leader", 2, [true, true, true, false]],
