@@ -17,7 +17,6 @@ import { MoneyItem } from "../component/MoneyItem";
 import { GuildHallPanel } from "./GuildHallPanel";
 import { GuildManorPanelUI } from "./view/GuildManorPanelUI";
 
-const GUILD = "res/image/com/guild/";
 /** The scroll range of the scene and where its first showing starts. */
 const SCROLL_MAX = 1641;
 const SCROLL_START = 310;
@@ -64,9 +63,12 @@ export class GuildManorPanel extends BasePanel<GuildManorPanelUI> {
       view: GuildManorPanelUI,
       res: [
         "guild",
-        ...["bg_L.jpg", "bg_R.jpg", "far1_L.png", "far1_R.png", "far2_L.png", "far2_R.png"].map(
-          (f) => GUILD + f,
-        ),
+        "res/image/com/guild/bg_L.jpg",
+        "res/image/com/guild/bg_R.jpg",
+        "res/image/com/guild/far1_L.png",
+        "res/image/com/guild/far1_R.png",
+        "res/image/com/guild/far2_L.png",
+        "res/image/com/guild/far2_R.png",
       ],
       kind: "full",
     });
