@@ -1,7 +1,11 @@
 import { PlayerData, type PlayerRole } from "../../core/PlayerData";
 import type { UnionInfo } from "../../proto/generated/records/UnionInfo";
 import type { UnionMember } from "../../proto/generated/records/UnionMember";
+import { EventCenter } from "../../core/EventCenter";
+import { EventNames } from "../../core/EventNames";
 import { Alert } from "../../ui/Alert";
+import { CommonHelpPanel } from "../../ui/CommonHelpPanel";
+import { PanelRegistry } from "../../ui/PanelRegistry";
 import { GuildFixture as F } from "../../../tests/support/GuildFixture";
 import { HeroFixture } from "../../../tests/support/HeroFixture";
 import { WidgetFixture } from "../../../tests/support/WidgetFixture";
@@ -161,6 +165,22 @@ describe("the hall", () => {
     if (uuid !== ME) members.push(F.member(ME, own));
     openHall(own, members);
     expect(row(uuid).btnSetting.visible).toBe(shown);
+  });
+
+  it("opens a member's profile from his head, the guild board from 排名 and help 22 from its icon", () => {
+    const events = vi.spyOn(EventCenter, "event");
+    const reach = vi.spyOn(PanelRegistry, "reach").mockImplementation(() => true);
+    const help = vi.spyOn(CommonHelpPanel.instance, "show").mockImplementation(() => {});
+    openHall(3, [F.member("l", 1), F.member(ME, 3)]);
+    HeroFixture.tap(row("l").head);
+    HeroFixture.tap(hall.ui!.btnGuildRank);
+    HeroFixture.tap(hall.ui!.btnTips);
+    const profile = events.mock.calls.find(([name]) => name === EventNames.PLAYER_INFO);
+    expect([profile?.[1], reach.mock.calls.map((c) => c[0]), help.mock.calls]).toEqual([
+      ["l", 0],
+      ["BillboardPanel"],
+      [[22]],
+    ]);
   });
 
   it("opens the impeachment from an away leader's row, which sends it on confirm", () => {

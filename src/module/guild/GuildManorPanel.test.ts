@@ -60,6 +60,14 @@ describe("the manor", () => {
     expect([effects, manor.effBox.length, played.every((m) => !m.parent)]).toEqual([10, 0, true]);
   });
 
+  it("opens the guild battle over itself when a battle's end asked for it", () => {
+    const battle = { showGuildBattle: true, show: vi.fn() };
+    vi.spyOn(PanelRegistry, "get").mockImplementation(((name: string) =>
+      name === "GuildBattlePanel" ? battle : null) as typeof PanelRegistry.get);
+    answer();
+    expect(battle.show).toHaveBeenCalledWith();
+  });
+
   it("keeps the name, level and banner of an answer on stage for the next showing", () => {
     answer();
     answer({ name: "新名", lv: 5 });
