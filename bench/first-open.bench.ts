@@ -6,12 +6,16 @@
 // the page's main thread (the Long Tasks API, which sees tasks of 50 ms and more) and the longest gap
 // between two frames (every frame seen), from the tap until the screen has settled; the idle city
 // counts too, as work moved out of a tap must not freeze the city instead. Fresh page per round; the
-// worst and the median round are printed. Goal: no task over 50 ms. Builds the client first.
+// worst and the median round are printed. Then, back in the city, the guild building opens the manor
+// of the player's guild (six large pictures, ten looping effects) and its hall building the hall with
+// 50 members; the manor's effects are counted as disposed once the hall hides it. Goal: no task over
+// 50 ms. Builds the client first.
 import { execFileSync } from "node:child_process";
 import { resolve } from "node:path";
 import type { Browser, CDPSession, Page } from "playwright-core";
 import { startStandInServer } from "../dev/server/StandInServer";
-import { clickControl, launchBrowser, readScripts, serveStatic } from "../tests/browser/harness";
+import { menuTab, titleCentre } from "../tests/browser/cityRoad";
+import { clickControl, launchBrowser, readScripts, serveStatic, toPage } from "../tests/browser/harness";
 import { clickAt } from "../tests/browser/heroRoad";
 
 const GOAL_MS = 50;
@@ -447,6 +451,71 @@ async function timedTap(
   return { ...taken, profile: longestRun(profile) };
 }
 
+/** A page function: the panel of the view on stage that has control `marker`, or null. */
+const panelWith = (marker: string): any => {
+  let root = (window as any).Global.uiLayer;
+  while (root.parent) root = root.parent;
+  const seen: any[] = [root];
+  while (seen.length) {
+    const n = seen.pop();
+    if (n[marker] && n.displayedInStage && n.codeSource) return n.codeSource;
+    for (const ch of n.children ?? []) seen.push(ch);
+  }
+  return null;
+};
+
+/** Back to the city, then the guild building's manor and the manor's hall, each a timed tap. */
+async function guild(page: Page): Promise<{ manor: Stretch; hall: Stretch; disposed: string }> {
+  await page.evaluate(
+    ([find, title]) => {
+      (window as any).panelWith = new Function(`return ${find}`)();
+      (window as any).titleCentre = new Function(`return ${title}`)();
+      (window as any).PanelManager.getPanel(2809)?.close();
+      (window as any).PanelManager.getPanel(3018)?.close();
+    },
+    [panelWith.toString(), titleCentre.toString()] as const,
+  );
+  // From the hero screens back to the bag, or from an event page straight to the city.
+  await page.waitForFunction(() =>
+    [1101, 1001].some((id) => (window as any).PanelManager.getPanel(id)?.inStage() === true),
+  );
+  if (await page.evaluate(() => (window as any).PanelManager.getPanel(1001)?.inStage() !== true))
+    await clickAt(page, menuTab, 2);
+  await page.waitForFunction(() => (window as any).PanelManager.getPanel(1001)?.inStage() === true);
+  await frames(page, SETTLE_FRAMES);
+  // The guild's title stands under the home screen's right-hand buttons: the city is dragged first.
+  const [x0, y] = await toPage(page, 560, 640);
+  const [x1] = await toPage(page, 300, 640);
+  await page.mouse.move(x0, y);
+  await page.mouse.down();
+  await page.mouse.move(x1, y, { steps: 12 });
+  await page.mouse.up();
+  await frames(page, SETTLE_FRAMES);
+  const manor = await timedTap(
+    page,
+    1601,
+    () => (window as any).titleCentre("title408"),
+    () => (window as any).panelWith("spHall")?.effBox?.length === 10,
+  );
+  await page.evaluate(() => ((window as any).manorEffects = [...(window as any).panelWith("spHall").effBox]));
+  const hall = await timedTap(
+    page,
+    1601,
+    () => {
+      const b = (window as any).panelWith("spHall")?.ui?.spHall;
+      if (!b) return null;
+      const p = b.toGlobal({ x: b.width / 2, y: b.height / 2 });
+      return { x: p.x, y: p.y };
+    },
+    () => (window as any).panelWith("btnGuildRank")?.ui?.list?.cells?.length > 0,
+  );
+  const disposed = await page.evaluate(() => {
+    const fx = (window as any).manorEffects as any[];
+    return `${fx.filter((m) => m.destroyed || !m.parent).length} of ${fx.length}`;
+  });
+  return { manor, hall, disposed };
+}
+
 async function round(browser: Browser, page: Page, url: string): Promise<Record<string, Stretch>> {
   if (GC) await browser.startTracing(page, { categories: ["devtools.timeline", "v8", "blink.user_timing"] });
   await page.goto(url);
@@ -577,6 +646,8 @@ async function round(browser: Browser, page: Page, url: string): Promise<Record<
     },
     () => (window as any).PanelManager.getPanel(3018)?.rows?.length === 61,
   );
+  const { manor, hall, disposed } = await guild(page);
+  effectsDisposed.push(disposed);
   const taken = {
     "idle city": city,
     "hero bag": bag,
@@ -584,6 +655,8 @@ async function round(browser: Browser, page: Page, url: string): Promise<Record<
     "hero hub": hub,
     "growth pass": pass,
     "pass track": track,
+    manor,
+    hall,
   };
   if (!GC) return taken;
   const mark = await page.evaluate((name) => performance.mark(name).startTime, CLOCK_MARK);
@@ -605,10 +678,19 @@ execFileSync("npx", ["vite", "build", "--logLevel", "warn", ...minify], { stdio:
 const [site, browser, server] = await Promise.all([
   serveStatic(resolve("dist")),
   launchBrowser(),
-  startStandInServer({ port: 0, script: readScripts(["default", "login", "heroes"]) }),
+  startStandInServer({
+    port: 0,
+    script: [
+      ...readScripts(["default", "login", "heroes"]),
+      // The player leads a guild of 50 from the start.
+      { roster: { heroes: [], guild: { name: "晨星", members: 50 } } },
+    ],
+  }),
 ]);
 const url = `${site.url}index.html?host=${encodeURIComponent(`http://127.0.0.1:${server.port}`)}&account=bench`;
 const rounds: Record<string, Stretch>[] = [];
+/** Per round, how many of the manor's effects were disposed once the hall hid it. */
+const effectsDisposed: string[] = [];
 for (let i = 0; i < ROUNDS; i++) {
   const context = await browser.newContext({ viewport: { width: 720, height: 1280 } });
   const page = await context.newPage();
@@ -670,4 +752,5 @@ if (PROFILE || TEXTS || HEAP)
         console.log(
           `\nround ${i + 1}, ${name}\n${s.texts ? `    texts drawn:\n${s.texts}\n` : ""}${s.profile ?? ""}${s.heap ? `\n${s.heap}` : ""}`,
         );
+console.log(`  manor effects disposed on hiding, per round: ${effectsDisposed.join(", ")}`);
 console.log(`  goal: no task over ${GOAL_MS} ms: ${worst <= GOAL_MS ? "met" : "NOT met"}`);

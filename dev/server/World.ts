@@ -50,6 +50,8 @@ export interface RosterData {
   bonds?: BondItem[];
   /** The home screen's activity icons change after the login (an unshown entry 10, an 8 s countdown). */
   activityIcons?: boolean;
+  /** The guild the player leads from the start, with its member count (the player included). */
+  guild?: { name: string; members: number };
 }
 
 /** The first bag index a new hero takes: scripted heroes (and the login's own) hold the low ones. */
@@ -105,11 +107,13 @@ export function mergeRosters(rosters: readonly RosterData[]): RosterData | undef
     if (r.stones) out.stones = [...(out.stones ?? []), ...r.stones];
     if (r.bonds) out.bonds = [...(out.bonds ?? []), ...r.bonds];
     if (r.activityIcons) out.activityIcons = true;
+    out.guild ??= r.guild;
   }
   out.heroes = [...byIndex.values()];
   if (book.size > 0) out.book = [...book.values()];
   if (lineup.size > 0) out.lineup = [...lineup];
-  for (const key of ["cap", "price", "maxLv", "power"] as const) if (out[key] === undefined) delete out[key];
+  for (const key of ["cap", "price", "maxLv", "power", "guild"] as const)
+    if (out[key] === undefined) delete out[key];
   return out;
 }
 

@@ -15,7 +15,8 @@ import { install as installMiniGame } from "../module/miniGame";
 import { install as installDisconnect } from "../module/disconnect";
 import { install as installLogin } from "../module/login";
 import { install as installServer } from "../module/server";
-import { install as installGuild } from "../module/guild";
+import { installMiddleLogout } from "../module/guild/MiddleLogoutPort";
+import { guildManifest } from "../module/guild/manifest";
 import { PlayerData } from "../core/PlayerData";
 import { Lang } from "../core/Lang";
 import { UIHelper } from "../ui/UIHelper";
@@ -113,7 +114,8 @@ export class App {
     battleManifest,
     reportManifest,
     mainManifest,
-    installGuild,
+    installMiddleLogout,
+    guildManifest,
     jingjiManifest,
     bagManifest,
     heroSystemManifest,

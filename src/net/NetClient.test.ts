@@ -3,9 +3,9 @@ import { LoadingPanel } from "../core/LoadingPanel";
 import { LogSwitch } from "../core/LogSwitch";
 import { DisconnectPanel } from "../module/disconnect/DisconnectPanel";
 import { ErrorReporter } from "../module/disconnect/ErrorReporter";
-import { DragonLairMainPanel } from "../module/guild/dragonlair/DragonLairMainPanel";
 import { ByteWriter } from "./ByteWriter";
 import { MsgHandler } from "./MsgHandler";
+import { NetPorts } from "./NetPorts";
 import { NetClient, type ClientSocket } from "./NetClient";
 import { installClient } from "../../tests/support/client";
 
@@ -81,7 +81,7 @@ beforeEach(() => {
   vi.spyOn(LogSwitch, "log");
   vi.spyOn(DisconnectPanel, "show");
   vi.spyOn(ErrorReporter, "report").mockImplementation(() => {});
-  vi.spyOn(DragonLairMainPanel, "GC_MIDDLE_LOGOUT");
+  vi.spyOn(NetPorts, "middleLogout");
 });
 
 afterEach(() => {
@@ -300,7 +300,7 @@ describe("connection states", () => {
   it("ends the middle session on the server's logout, and only while connected there", () => {
     openGame();
     NetClient.GC_MIDDLE_LOGOUT(2, "-1");
-    expect(DragonLairMainPanel.GC_MIDDLE_LOGOUT).not.toHaveBeenCalled();
+    expect(NetPorts.middleLogout).not.toHaveBeenCalled();
     const middle = openMiddle();
     NetClient.GC_MIDDLE_LOGIN(2);
     expect(Global.MIDDLE_LOGIN_PARAM).toBe(2);
@@ -308,7 +308,7 @@ describe("connection states", () => {
     expect(middle.closed).toBe(true);
     expect(NetClient.isConnectM || NetClient.isConnectingM).toBe(false);
     expect(Global.MIDDLE_LOGIN_PARAM).toBe(0);
-    expect(DragonLairMainPanel.GC_MIDDLE_LOGOUT).toHaveBeenCalledWith(5, "3");
+    expect(NetPorts.middleLogout).toHaveBeenCalledWith(5, "3");
     expect(LogSwitch.log).toHaveBeenCalledWith("GC_MIDDLE_LOGOUT  3");
   });
 

@@ -5,9 +5,9 @@ import { Global } from "../core/Global";
 import { LogSwitch } from "../core/LogSwitch";
 import { DisconnectPanel } from "../module/disconnect/DisconnectPanel";
 import { ErrorReporter } from "../module/disconnect/ErrorReporter";
-import { DragonLairMainPanel } from "../module/guild/dragonlair/DragonLairMainPanel";
 import { ByteReader } from "./ByteReader";
 import { MsgHandler } from "./MsgHandler";
+import { NetPorts } from "./NetPorts";
 import { NetClient, type ClientSocket } from "./NetClient";
 import { installClient } from "../../tests/support/client";
 
@@ -174,7 +174,7 @@ it("opens the middle connection on the server's word and carries the middle sess
   expect(server.received.filter((f) => f.via === "middle").map((f) => f.id)).toEqual([336, 338, 216, 116]);
   expect(server.received.filter((f) => f.via === "game").map((f) => f.id)).toEqual([56, 1250, 215, 33]);
 
-  const left = nextCall(DragonLairMainPanel, "GC_MIDDLE_LOGOUT");
+  const left = nextCall(NetPorts, "middleLogout");
   NetClient.CG_MIDDLE_LOGOUT("3");
   expect(await left).toEqual([2, "3"]);
   expect(NetClient.isConnectM).toBe(false);

@@ -160,8 +160,11 @@ export interface PanelCalls {
   JingjiDoorPanel: BasePanel & { show(index?: number): void } & DoorBoxes;
   /** The daily instances on one instance; the flag is the re-opening after a battle. */
   DailyCopyPanel: BasePanel & { show(index: number, afterBattle: boolean): void };
-  /** The guild battle; the flag is the re-opening after a battle. */
-  GuildBattlePanel: BasePanel & { show(afterBattle?: boolean): void };
+  /**
+   * The guild battle; the flag is the re-opening after a battle, which only sets `showGuildBattle`:
+   * the guild manor opens the battle over itself on its next showing.
+   */
+  GuildBattlePanel: BasePanel & { show(afterBattle?: boolean): void; showGuildBattle: boolean };
   /** The hero detail of a hero among the active heroes. */
   HeroMainPanel: BasePanel & {
     show(hero: unknown, heroes: readonly DataHero[], tab?: number): void;
@@ -363,8 +366,11 @@ export interface PanelCalls {
       /** Only these heroes may be lined up in the next showing. */
       setActiveHeros(list: DataHero[]): void;
     };
-  /** The dragon lair: its lineup was saved. */
-  DragonLairMainPanel: BasePanel & { GC_COMBAT_POS_UPDATE(): void };
+  /** The dragon lair: its lineup was saved; the middle server ended its session (kind, the tab to return to). */
+  DragonLairMainPanel: BasePanel & {
+    GC_COMBAT_POS_UPDATE(): void;
+    GC_MIDDLE_LOGOUT(kind: number, text: string): void;
+  };
   /** The camp bonus dialog. */
   ZhenYingPanel: Pick<CombatDispatchTargets, "GC_COMBAT_POS_ATTR_QUERY"> & {
     show(counts: ReadonlyMap<number, number>): void;

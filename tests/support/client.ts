@@ -55,6 +55,7 @@ import * as kingWarPeak from "../../src/module/kingWarPeak";
 import * as kingWarHall from "../../src/module/kingWarHall";
 import * as kingWarBracket from "../../src/module/kingWarBracket";
 import * as kingWarGuess from "../../src/module/kingWarGuess";
+import * as guild from "../../src/module/guild";
 
 /** The code of every feature that ships on demand, by its feature name. */
 export const FEATURE_CODE: Readonly<Record<string, FeatureInstall>> = {
@@ -111,6 +112,7 @@ export const FEATURE_CODE: Readonly<Record<string, FeatureInstall>> = {
   kingWarHall,
   kingWarBracket,
   kingWarGuess,
+  guild,
 };
 
 /**

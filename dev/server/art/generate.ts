@@ -73,6 +73,7 @@ import { kingWarPeakViews } from "./views/kingWarPeak";
 import { kingWarHallViews } from "./views/kingWarHall";
 import { kingWarBracketViews } from "./views/kingWarBracket";
 import { kingWarGuessViews } from "./views/kingWarGuess";
+import { guildViews } from "./views/guild";
 
 const ROOT = resolve(dirname(fileURLToPath(import.meta.url)), "../../..");
 /** The folder of the view files, relative to the repository. */
@@ -149,6 +150,7 @@ export const described: Views[] = [
   kingWarBracketViews,
   kingWarGuessViews,
   yunyingViews,
+  guildViews,
 ];
 
 function files(dir: string): string[] {

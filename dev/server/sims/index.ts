@@ -55,6 +55,7 @@ import { KingWarPeakSim } from "./kingWarPeak";
 import { KingWarHallSim } from "./kingWarHall";
 import { KingWarGuessSim } from "./kingWarGuess";
 import { ActivityIconsSim } from "./activityIcons";
+import { GuildSim } from "./guild";
 
 /**
  * Every feature's simulator over one world, in the order their answers to a shared request (the
@@ -126,6 +127,7 @@ function simulators(world: World): Sim[] {
     new KingWarBracketSim(),
     new KingWarGuessSim(),
     new ActivityIconsSim(world),
+    new GuildSim(world),
   ];
 }
 

@@ -1,7 +1,84 @@
-import { NetPorts } from "../../net/NetPorts";
-import { DragonLairMainPanel } from "./dragonlair/DragonLairMainPanel";
+import { ClassRegistry } from "../../engine/view/ClassRegistry";
+import * as UnionMsgHandlers from "../../proto/generated/dispatch/UnionMsgHandlers";
+import { PanelRegistry } from "../../ui/PanelRegistry";
+import { PanelStack } from "../../ui/PanelStack";
+import { GuildBannerPanel } from "./GuildBannerPanel";
+import { GuildCreatePanel } from "./GuildCreatePanel";
+import { GuildFindPanel } from "./GuildFindPanel";
+import { GuildHallPanel } from "./GuildHallPanel";
+import { GuildImpeachPanel } from "./GuildImpeachPanel";
+import { GuildListPanel } from "./GuildListPanel";
+import { GuildManorPanel } from "./GuildManorPanel";
+import { GuildMemberManagePanel } from "./GuildMemberManagePanel";
+import { GuildRecruitAndDismissPanel } from "./GuildRecruitAndDismissPanel";
+import { GuildBannerPanelUI } from "./view/GuildBannerPanelUI";
+import { GuildCreatePanelUI } from "./view/GuildCreatePanelUI";
+import { GuildFindPanelUI } from "./view/GuildFindPanelUI";
+import { GuildHallPanelUI } from "./view/GuildHallPanelUI";
+import { GuildImpeachPanelUI } from "./view/GuildImpeachPanelUI";
+import { GuildListPanelUI } from "./view/GuildListPanelUI";
+import { GuildManorPanelUI } from "./view/GuildManorPanelUI";
+import { GuildMemberManagePanelUI } from "./view/GuildMemberManagePanelUI";
+import { GuildRecruitAndDismissPanelUI } from "./view/GuildRecruitAndDismissPanelUI";
 
-/** Installs the guild features: the dragon lair takes the end of the middle-server session. */
+let installed = false;
+
+/**
+ * Installs the guild: the entry list with its search, creation and banner dialogs, the manor, the
+ * hall with its member menu and confirmations, their views and the guild's answers.
+ */
 export function install(): void {
-  NetPorts.middleLogout = (kind, text) => DragonLairMainPanel.GC_MIDDLE_LOGOUT(kind, text);
+  if (installed) return;
+  installed = true;
+  const list = () => GuildListPanel.instance;
+  const find = () => GuildFindPanel.instance;
+  const create = () => GuildCreatePanel.instance;
+  const manor = () => GuildManorPanel.instance;
+  const hall = () => GuildHallPanel.instance;
+  const confirm = () => GuildRecruitAndDismissPanel.instance;
+  for (const view of [
+    GuildListPanelUI,
+    GuildFindPanelUI,
+    GuildCreatePanelUI,
+    GuildBannerPanelUI,
+    GuildManorPanelUI,
+    GuildHallPanelUI,
+    GuildMemberManagePanelUI,
+    GuildRecruitAndDismissPanelUI,
+    GuildImpeachPanelUI,
+  ])
+    ClassRegistry.regView(view);
+  PanelRegistry.register("GuildListPanel", list);
+  PanelRegistry.register("GuildFindPanel", find);
+  PanelRegistry.register("GuildCreatePanel", create);
+  PanelRegistry.register("GuildBannerPanel", () => GuildBannerPanel.instance);
+  PanelRegistry.register("GuildManorPanel", manor);
+  PanelRegistry.register("GuildHallPanel", hall);
+  PanelRegistry.register("GuildMemberManagePanel", () => GuildMemberManagePanel.instance);
+  PanelRegistry.register("GuildRecruitAndDismissPanel", confirm);
+  PanelRegistry.register("GuildImpeachPanel", () => GuildImpeachPanel.instance);
+  UnionMsgHandlers.register({
+    // Kind 1 is the recommended list; any other kind answers a search.
+    GC_UNION_RECOMMEND: (kind, guilds) =>
+      kind === 1 ? list().GC_UNION_RECOMMEND(kind, guilds) : find().GC_UNION_RECOMMEND(guilds),
+    GC_UNION_APPLY_JOIN: (uuid) => {
+      list().GC_UNION_APPLY_JOIN(uuid);
+      if (find().inStage()) find().GC_UNION_APPLY_JOIN(uuid);
+    },
+    GC_UNION_CREATE_QUERY: (text, flag) => create().GC_UNION_CREATE_QUERY(text, flag),
+    // A member: the entry screens leave the stack for good, so closing the manor does not bring them back.
+    GC_UNION_MANOR_QUERY: (info) => {
+      for (const panel of [list(), create(), find()]) PanelStack.clearPanel(panel);
+      manor().GC_UNION_MANOR_QUERY(info);
+      manor().open();
+    },
+    GC_UNION_HALL_QUERY: (post, members, guild, applyFlag, leaveFlag) => {
+      if (list().inStage()) list().close();
+      hall().GC_UNION_HALL_QUERY(post, members, guild, applyFlag, leaveFlag);
+    },
+    GC_UNION_CHANGE_MSG: (guild) => hall().GC_UNION_CHANGE_MSG(guild),
+    GC_UNION_AGREE_JOIN_UPDATE_MEMBER: (members) => hall().GC_UNION_AGREE_JOIN_UPDATE_MEMBER(members),
+    GC_UNION_RECRUIT_QUERY: (price) => confirm().GC_UNION_RECRUIT_QUERY(price),
+    GC_UNION_RECRUIT: () => {},
+  });
 }

@@ -13,6 +13,8 @@ export const TEXT_READS: Readonly<Record<string, TextRead>> = {
   "GC_BROADCAST.notice": "markup",
   // a player's chat text, or a JSON line whose values are translated when the line is drawn
   "ChatMsg.msg": "raw",
+  // a guild's notice, written by its leaders: shown and edited as sent
+  "UnionInfo.notice": "raw",
   // a system line, shown as HTML
   "ChatPaomaMsg.msg": "markup",
 };

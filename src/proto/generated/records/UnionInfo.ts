@@ -71,7 +71,7 @@ export class UnionInfo {
       MsgHandler.readByte(),
       MsgHandler.readInt(),
       MsgHandler.readShort(),
-      MsgHandler.readString(),
+      MsgHandler.readRawString(),
       MsgHandler.readInt(),
       MsgHandler.readInt(),
       MsgHandler.readString(),

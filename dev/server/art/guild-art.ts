@@ -1,0 +1,77 @@
+// Draws the stand-in pictures of the guild's entry, manor and hall: the thirteen banners, the list's
+// head picture, the manor's two backgrounds and four far layers, a building and the three post
+// plates, and the manor's music. The game's own art is the operator's.
+// Run: npx tsx dev/server/art/guild-art.ts
+import "../../../bench/node-env";
+import { both, gradient, label, panel, save, silence, write, type Draw } from "./ArtKit";
+
+const GUILD = "res/image/com/guild/";
+const BANNER = "res/image/com/general/banner/";
+const COLOURS = [
+  "#c0392b",
+  "#2980b9",
+  "#27ae60",
+  "#8e44ad",
+  "#d35400",
+  "#16a085",
+  "#2c3e50",
+  "#f39c12",
+  "#7f8c8d",
+  "#e84393",
+  "#6c5ce7",
+  "#00b894",
+  "#b8860b",
+];
+
+/** A pennant of a colour with its number. */
+const pennant =
+  (colour: string, n: number): Draw =>
+  (g, w, h) => {
+    g.fillStyle = "#5a4a2a";
+    g.fillRect(4, 0, 6, h);
+    g.fillStyle = colour;
+    g.beginPath();
+    g.moveTo(10, 6);
+    g.lineTo(w - 4, 6);
+    g.lineTo(w - 4, h - 30);
+    g.lineTo((w + 10) / 2, h - 6);
+    g.lineTo(10, h - 30);
+    g.closePath();
+    g.fill();
+    label(String(n), "#ffffff", 36)(g, w, h);
+  };
+
+/** A row of hills of a colour along the bottom of a transparent layer. */
+const hills =
+  (colour: string, seed: number): Draw =>
+  (g, w, h) => {
+    g.fillStyle = colour;
+    g.beginPath();
+    g.moveTo(0, h);
+    for (let x = 0; x <= w; x += 40) g.lineTo(x, h * 0.35 + Math.sin((x + seed) / 90) * h * 0.2);
+    g.lineTo(w, h);
+    g.closePath();
+    g.fill();
+  };
+
+COLOURS.forEach((c, i) => save(BANNER + (i + 1) + ".png", 90, 134, pennant(c, i + 1)));
+save(
+  GUILD + "fdlb_banner.png",
+  720,
+  140,
+  both(gradient("#3a2a5a", "#1a1a2a"), label("Thessel", "#f4d27a", 40)),
+);
+save(GUILD + "bg_L.jpg", 1181, 1280, gradient("#6fa8dc", "#3d6b3a"));
+save(GUILD + "bg_R.jpg", 1180, 1280, gradient("#6fa8dc", "#3d6b3a"));
+save(GUILD + "far2_L.png", 1181, 400, hills("#8fa8b8", 0));
+save(GUILD + "far2_R.png", 1180, 400, hills("#8fa8b8", 1181));
+save(GUILD + "far1_L.png", 1181, 400, hills("#5a7a4a", 40));
+save(GUILD + "far1_R.png", 1180, 400, hills("#5a7a4a", 1221));
+save(GUILD + "building.png", 200, 160, both(panel("#c8a26a", "#6b3d12"), label("⌂", "#6b3d12", 80)));
+for (const [post, fill] of [
+  [1, "#c0392b"],
+  [2, "#d35400"],
+  [3, "#e8d8b0"],
+] as const)
+  save(GUILD + "post" + post + ".png", 150, 32, panel(fill, "#6b3d12"));
+write("res/sound/2.mp3", silence());

@@ -1,0 +1,342 @@
+// The stand-in views of the guild's entry, manor and hall: the recommended list, the search, the
+// creation and banner dialogs, the manor's scrolled scene with its buildings, the hall and its member
+// menu and confirm dialogs (our own layouts; the game's view files are the operator's).
+import { box, button, centred, img, label, list, n, red, stage, title, yellow, Z } from "../ViewKit";
+import type { Node, Views } from "../ViewKit";
+
+type Props = Record<string, unknown>;
+
+const COMMON = "res/image/com/common/";
+const GUILD = "res/image/com/guild/";
+const BANNER = "res/image/com/general/banner/";
+const DIAMOND = "res/image/com/equipment/102.png";
+const BROWN = "#6b3d12";
+
+const brown = (props: Props): Node => label({ color: BROWN, text: "", fontSize: 22, ...props });
+
+/** A text input on a light field. */
+const input = (v: string, x: number, y: number, width: number, height = 56): Node =>
+  n("TextInput", {
+    var: v,
+    x,
+    y,
+    width,
+    height,
+    fontSize: 24,
+    color: "#393939",
+    bgColor: "#f4e7c9",
+    prompt: "",
+  });
+
+/** A check box: its frame and the check mark the panel shows or hides, under a button over both. */
+const check = (v: string, mark: string, caption: string, x: number, y: number): Node[] => [
+  img({ skin: COMMON + "cm_kuang.png", x, y, width: 40, height: 40 }),
+  img({ var: mark, skin: COMMON + "cm_gou.png", x, y, width: 40, height: 40 }),
+  brown({ text: caption, x: x + 50, y: y + 8 }),
+  button({ var: v, x, y, width: 330, height: 40 }),
+];
+
+/** A building of the manor: its picture, its caption and the red dot named "red". */
+const building = (v: string, caption: string, x: number, y: number, props: Props = {}): Node =>
+  box({ var: v, x, y, width: 200, height: 200, mouseEnabled: true, ...props }, [
+    img({ skin: GUILD + "building.png", x: 0, y: 0, width: 200, height: 160 }),
+    label({ name: "caption", text: caption, x: 0, y: 164, width: 200, align: "center", fontSize: 24 }),
+    red("red", 176, 0),
+  ]);
+
+/** A labelled yellow button of the hall's rows of buttons. */
+const hallButton = (v: string, caption: string, x: number, y: number): Node => yellow(v, caption, x, y, 150);
+
+export const guildViews: Views = {
+  "guild/GuildListPanel.json": stage([
+    img({ skin: Z + "dialog_bg.png", x: 0, y: 0, width: 720, height: 1280 }),
+    img({ skin: GUILD + "fdlb_banner.png", x: 0, y: 120, width: 720, height: 140 }),
+    label({ text: "推荐Thessel", x: 0, y: 170, width: 720, align: "center", fontSize: 34 }),
+    ...check("btnSelect", "imgSelect", "只看人数未满的Thessel", 30, 280),
+    list({ var: "list", x: 20, y: 340, width: 680, height: 720, repeatX: 1, spaceY: 8 }),
+    box({ var: "recommendNo", x: 0, y: 600, width: 720, height: 60 }, [
+      label({ text: "暂无Thessel信息", x: 0, y: 0, width: 720, align: "center", color: "#c6c6c6" }),
+    ]),
+    yellow("btnRefresh", "刷新列表", 30, 1090, 200),
+    yellow("item1", "创建Thessel", 260, 1090, 200),
+    yellow("item2", "查找Thessel", 490, 1090, 200),
+    button({ var: "btnClose", skin: Z + "btn_close.png", x: 640, y: 1190, width: 60, height: 60 }),
+  ]),
+  "guild/GuildFindPanel.json": centred(660, 860, [
+    img({ skin: COMMON + "alert_bg.png", sizeGrid: "30,30,30,30", x: 0, y: 0, width: 660, height: 860 }),
+    title("查找Thessel", 660, { color: BROWN }),
+    input("txtInput", 20, 80, 440),
+    yellow("btnFind", "查找", 480, 78, 160),
+    list({ var: "list", x: 10, y: 160, width: 640, height: 680, repeatX: 1, spaceY: 8 }),
+    box({ var: "spFindNo", x: 0, y: 400, width: 660, height: 60 }, [
+      label({
+        text: "你要查找的Thessel不存在， 请检查是否输入错误!",
+        x: 0,
+        y: 0,
+        width: 660,
+        align: "center",
+        color: "#707070",
+      }),
+    ]),
+  ]),
+  "guild/GuildCreatePanel.json": centred(660, 900, [
+    img({ skin: COMMON + "alert_bg.png", sizeGrid: "30,30,30,30", x: 0, y: 0, width: 660, height: 900 }),
+    title("创建Thessel", 660, { color: BROWN }),
+    img({ skin: COMMON + "cm_kuang.png", x: 40, y: 90, width: 120, height: 160 }),
+    img({ var: "imgBanner", x: 50, y: 100, width: 100, height: 140 }),
+    yellow("btnBanner", "更换旗帜", 30, 260, 140),
+    brown({ text: "名字", x: 200, y: 100 }),
+    input("txtName", 270, 90, 350),
+    brown({ text: "公告", x: 200, y: 180 }),
+    input("txtNotice", 270, 170, 350, 120),
+    brown({ text: "入队等级", x: 40, y: 360 }),
+    button({
+      var: "btnDemandDown",
+      label: "-",
+      skin: COMMON + "btn_yellow.png",
+      x: 200,
+      y: 350,
+      width: 60,
+      height: 50,
+    }),
+    brown({ var: "txtDemandLv", x: 270, y: 362, width: 120, align: "center" }),
+    button({
+      var: "btnDemandUp",
+      label: "+",
+      skin: COMMON + "btn_yellow.png",
+      x: 400,
+      y: 350,
+      width: 60,
+      height: 50,
+    }),
+    ...check("btnSelect", "imgSelect", "入队需要验证", 40, 440),
+    label({ var: "txtCreateTip", text: "", x: 40, y: 520, width: 580, fontSize: 20, color: "#868686" }),
+    img({ var: "imgPrice", x: 220, y: 700, width: 36, height: 36 }),
+    brown({ text: "1000", x: 262, y: 706 }),
+    yellow("btnCreate", "创建", 250, 780, 160),
+  ]),
+  "guild/GuildBannerPanel.json": centred(660, 820, [
+    img({ skin: COMMON + "alert_bg.png", sizeGrid: "30,30,30,30", x: 0, y: 0, width: 660, height: 820 }),
+    title("选择旗帜", 660, { color: BROWN }),
+    list({ var: "list", x: 30, y: 80, width: 600, height: 600, repeatX: 5, spaceX: 10, spaceY: 10 }),
+    yellow("btnOk", "确定", 250, 720, 160),
+  ]),
+  "guild/GuildManorPanel.json": stage([
+    n("Panel", { var: "scroll", x: 0, y: 0, width: 720, height: 1280, hScrollBarSkin: "" }, [
+      img({ skin: GUILD + "bg_L.jpg", x: 0, y: 0, width: 1181, height: 1280 }),
+      img({ skin: GUILD + "bg_R.jpg", x: 1181, y: 0, width: 1180, height: 1280 }),
+      img({ skin: GUILD + "far2_L.png", x: 0, y: 120, width: 1181, height: 400 }),
+      img({ skin: GUILD + "far2_R.png", x: 1181, y: 120, width: 1180, height: 400 }),
+      box({ var: "magic_scene1", x: 0, y: 0, width: 10, height: 10 }),
+      img({ skin: GUILD + "far1_L.png", x: 0, y: 300, width: 1181, height: 400 }),
+      img({ skin: GUILD + "far1_R.png", x: 1181, y: 300, width: 1180, height: 400 }),
+      box({ var: "magic_scene2", x: 0, y: 0, width: 10, height: 10 }),
+      building("spHall", "Thessel大厅", 520, 520),
+      building("spBuild", "Thessel建设", 960, 640),
+      building("spActive", "Thessel活跃", 1340, 700),
+      building("spTech", "Faldren", 180, 560),
+      building("spBoss", "Thessel狩猎", 1700, 560),
+      box({ var: "spDragon", x: 2040, y: 700, width: 200, height: 200, mouseEnabled: true }, [
+        img({ skin: GUILD + "building.png", x: 0, y: 0, width: 200, height: 160 }),
+        label({
+          var: "longxueTitle",
+          text: "Ysolder争夺战",
+          x: 0,
+          y: 164,
+          width: 200,
+          align: "center",
+          fontSize: 24,
+        }),
+        red("red", 176, 0),
+      ]),
+      building("spWar", "Thessel竞赛", 1100, 900),
+      box({ var: "magic_scene3", x: 0, y: 0, width: 10, height: 10 }),
+      img({ var: "imgBanner1", x: 900, y: 420, width: 70, height: 100 }),
+      img({ var: "imgBanner2", x: 1390, y: 420, width: 70, height: 100 }),
+    ]),
+    box({ x: 160, y: 110, width: 400, height: 80 }, [
+      img({ skin: COMMON + "alert_bg.png", sizeGrid: "30,30,30,30", x: 0, y: 0, width: 400, height: 80 }),
+      label({ var: "txtName", text: "", x: 20, y: 24, width: 260, fontSize: 28 }),
+      label({ var: "txtLv", text: "", x: 290, y: 26, width: 100, fontSize: 24, color: "#0fe4c5" }),
+    ]),
+    button(
+      {
+        var: "btnWish",
+        label: "Thessel许愿",
+        skin: COMMON + "btn_yellow.png",
+        x: 20,
+        y: 1060,
+        width: 150,
+        height: 60,
+      },
+      [red("red", 130, 0)],
+    ),
+    button(
+      {
+        var: "btnHongBag",
+        label: "红包",
+        skin: COMMON + "btn_yellow.png",
+        x: 190,
+        y: 1060,
+        width: 150,
+        height: 60,
+      },
+      [red("red", 130, 0)],
+    ),
+    button({ var: "btnClose", skin: Z + "btn_close.png", x: 640, y: 1190, width: 60, height: 60 }),
+  ]),
+  "guild/GuildHallPanel.json": stage([
+    img({ skin: Z + "dialog_bg.png", x: 0, y: 0, width: 720, height: 1280 }),
+    box({ x: 20, y: 110, width: 680, height: 300 }, [
+      img({ skin: COMMON + "alert_bg.png", sizeGrid: "30,30,30,30", x: 0, y: 0, width: 680, height: 300 }),
+      img({ var: "guildIcon", x: 20, y: 20, width: 100, height: 140 }),
+      label({ var: "labGuildName", text: "", x: 140, y: 20, width: 300, fontSize: 28, color: BROWN }),
+      button({
+        var: "btnEditGuildName",
+        label: "改",
+        skin: COMMON + "btn_yellow.png",
+        x: 440,
+        y: 14,
+        width: 44,
+        height: 44,
+      }),
+      brown({ text: "队长", x: 140, y: 66 }),
+      brown({ var: "labGuildManager", x: 210, y: 66, width: 240 }),
+      brown({ text: "人数", x: 140, y: 102 }),
+      brown({ var: "labGuildMemberCount", x: 210, y: 102, width: 120 }),
+      brown({ var: "labLv", x: 20, y: 170, width: 100 }),
+      img({ skin: COMMON + "progress_exp.png", x: 130, y: 170, width: 426, height: 24 }),
+      img({
+        var: "imgProgress",
+        skin: COMMON + "progress_exp$bar.png",
+        x: 130,
+        y: 170,
+        width: 426,
+        height: 24,
+      }),
+      n("HTMLDivElement", { var: "labProgress", x: 130, y: 172, width: 426, height: 24 }),
+      label({
+        var: "labGuildMsg",
+        text: "",
+        x: 20,
+        y: 210,
+        width: 560,
+        height: 80,
+        wordWrap: true,
+        fontSize: 20,
+        color: BROWN,
+      }),
+      button({
+        var: "btnEditGuildNotice",
+        label: "改",
+        skin: COMMON + "btn_yellow.png",
+        x: 610,
+        y: 210,
+        width: 44,
+        height: 44,
+      }),
+      button({
+        var: "btnTips",
+        label: "?",
+        skin: COMMON + "btn_yellow.png",
+        x: 610,
+        y: 14,
+        width: 44,
+        height: 44,
+      }),
+    ]),
+    list({ var: "list", x: 20, y: 430, width: 680, height: 560, repeatX: 1, spaceY: 6 }),
+    label({
+      text: "队长离线3天以上，任意成员可弹劾并成为队长",
+      x: 0,
+      y: 1000,
+      width: 720,
+      align: "center",
+      fontSize: 20,
+      color: "#c6c6c6",
+    }),
+    hallButton("btnGuildLog", "日志", 20, 1040),
+    hallButton("btnGuildRank", "排名", 195, 1040),
+    hallButton("btnGuildMail", "邮件", 370, 1040),
+    n("Button", { ...(hallButton("btnApplyList", "查看申请", 545, 1040).props as Props) }, [
+      red("red", 130, 0),
+    ]),
+    hallButton("btnJoinSetting", "设置", 20, 1120),
+    hallButton("btnRecruit", "发布招募", 195, 1120),
+    hallButton("btnDismiss", "解散Thessel", 370, 1120),
+    hallButton("btnExitGuild", "退出Thessel", 370, 1120),
+    button({ var: "btnBack", skin: Z + "btn_close.png", x: 640, y: 1200, width: 60, height: 60 }),
+  ]),
+  "guild/GuildMemberManagePanel.json": stage([
+    box({ var: "box", x: 425, y: 0, width: 220, height: 218, mouseEnabled: true }, [
+      img({
+        var: "imgDi",
+        skin: COMMON + "alert_bg.png",
+        sizeGrid: "30,30,30,30",
+        x: 0,
+        y: 0,
+        width: 220,
+        height: 218,
+      }),
+      yellow("btnZhuanRang", "转让队长", 20, 14, 180),
+      yellow("btnRenMing", "任命副队长", 20, 87, 180),
+      yellow("btnBaMian", "罢免副队长", 20, 87, 180),
+      yellow("btnTiChu", "踢出Thessel", 20, 160, 180),
+    ]),
+  ]),
+  "guild/GuildRecruitAndDismissPanel.json": centred(560, 360, [
+    img({ skin: COMMON + "alert_bg.png", sizeGrid: "30,30,30,30", x: 0, y: 0, width: 560, height: 360 }),
+    title("提示", 560, { color: BROWN }),
+    label({
+      var: "labTips",
+      text: "",
+      x: 20,
+      y: 100,
+      width: 520,
+      align: "center",
+      fontSize: 24,
+      color: BROWN,
+    }),
+    label({
+      var: "labFree",
+      text: "",
+      x: 20,
+      y: 150,
+      width: 520,
+      align: "center",
+      fontSize: 20,
+      color: "#418b3a",
+    }),
+    box({ var: "boxCost", x: 170, y: 150, width: 220, height: 40 }, [
+      brown({ text: "（消耗：", x: 0, y: 4, fontSize: 20 }),
+      img({ skin: DIAMOND, x: 80, y: 0, width: 36, height: 36 }),
+      brown({ var: "labCost", x: 120, y: 4, width: 100, fontSize: 20 }),
+    ]),
+    yellow("btnCancel", "否", 80, 250, 160),
+    yellow("btnConfirm", "是", 320, 250, 160),
+  ]),
+  "guild/GuildImpeachPanel.json": centred(560, 420, [
+    img({ skin: COMMON + "alert_bg.png", sizeGrid: "30,30,30,30", x: 0, y: 0, width: 560, height: 420 }),
+    title("提示", 560, { color: BROWN }),
+    label({
+      text: "该队长长期不在线，为了Thessel的健康发展，你站了出来；此次弹劾后，你将成为新的队长，带领Thessel走向繁荣富强。",
+      x: 30,
+      y: 90,
+      width: 500,
+      height: 130,
+      wordWrap: true,
+      fontSize: 22,
+      color: BROWN,
+    }),
+    box({ x: 160, y: 240, width: 260, height: 40 }, [
+      brown({ text: "(弹劾消耗", x: 0, y: 4, fontSize: 20 }),
+      img({ skin: DIAMOND, x: 100, y: 0, width: 36, height: 36 }),
+      brown({ var: "labCost", text: "300)", x: 140, y: 4, width: 100, fontSize: 20 }),
+    ]),
+    yellow("btnCancel", "取消", 80, 320, 160),
+    yellow("btnConfirm", "确定", 320, 320, 160),
+  ]),
+};
+
+/** The banner pictures the guild screens show, by id. */
+export const GUILD_BANNERS = Array.from({ length: 13 }, (_, i) => BANNER + (i + 1) + ".png");

@@ -1,0 +1,65 @@
+import { MESSAGES } from "../../../src/proto/catalog/messages";
+import { simulatorsOf } from "./testing";
+
+const NAMES = new Map(MESSAGES.map(([id, name]) => [id, name]));
+const names = (frames: Uint8Array[] | undefined) =>
+  (frames ?? []).map((f) => NAMES.get(new DataView(f.buffer, f.byteOffset).getInt16(2)));
+const CREATE = {
+  guildName: "新会",
+  bannerId: 3,
+  noticeText: "欢迎",
+  levelRequirement: 0,
+  approvalSetting: 0,
+};
+
+describe("the stand-in guild", () => {
+  it("lists guilds until one is created, then answers with the manor, the hall and member changes until leaving", () => {
+    const sims = simulatorsOf({ heroes: [] });
+    expect([
+      names(sims.answer("CG_UNION_QUERY", {})),
+      names(sims.answer("CG_UNION_HALL_QUERY", {})),
+      names(sims.answer("CG_UNION_CREATE", CREATE)),
+      names(sims.answer("CG_UNION_CREATE", CREATE)),
+      names(sims.answer("CG_UNION_QUERY", {})),
+      names(sims.answer("CG_UNION_HALL_QUERY", {})),
+      names(sims.answer("CG_UNION_MEMBER_MAN", { action: 2, memberUuid: "role-0103" })),
+      names(sims.answer("CG_UNION_MEMBER_MAN", { action: 1, memberUuid: "role-0001" })),
+      names(sims.answer("CG_UNION_LEAVE", {})),
+      names(sims.answer("CG_UNION_QUERY", {})),
+    ]).toEqual([
+      ["GC_UNION_RECOMMEND"],
+      [],
+      ["GC_UNION_MSG", "GC_UNION_MANOR_QUERY"],
+      [],
+      ["GC_UNION_MANOR_QUERY"],
+      ["GC_UNION_HALL_QUERY"],
+      ["GC_UNION_AGREE_JOIN_UPDATE_MEMBER"],
+      [],
+      ["GC_UNION_LEAVE"],
+      ["GC_UNION_RECOMMEND"],
+    ]);
+  });
+
+  it("finds guilds by a part of their name and confirms an application to a listed one only", () => {
+    const sims = simulatorsOf({ heroes: [] });
+    const found = sims.answer("CG_UNION_FIND", { guildName: "星" })!;
+    // Kind 2, then a list of one guild.
+    const body = new DataView(found[0].buffer, found[0].byteOffset + 4);
+    expect([body.getInt8(0), body.getInt16(1)]).toEqual([2, 1]);
+    expect([
+      names(sims.answer("CG_UNION_APPLY_JOIN", { guildUuid: "guild-0002" })),
+      names(sims.answer("CG_UNION_APPLY_JOIN", { guildUuid: "nope" })),
+    ]).toEqual([["GC_UNION_APPLY_JOIN"], []]);
+  });
+
+  it("starts a scripted guild's leader with its members", () => {
+    const sims = simulatorsOf({ heroes: [], guild: { name: "晨星", members: 50 } });
+    const hall = sims.answer("CG_UNION_HALL_QUERY", {})!;
+    const body = new DataView(hall[0].buffer, hall[0].byteOffset + 4);
+    expect([names(sims.answer("CG_UNION_QUERY", {})), body.getInt8(0), body.getInt16(1)]).toEqual([
+      ["GC_UNION_MANOR_QUERY"],
+      1,
+      50,
+    ]);
+  });
+});

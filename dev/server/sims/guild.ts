@@ -1,0 +1,261 @@
+import type { World } from "../World";
+import { frame, num, record, text, type Answers, type Args, type Fields, type Sim } from "./kit";
+
+/** The player's role in the stand-in world. */
+const PLAYER = { uuid: "role-0001", name: "测试玩家", lv: 12, head: 10001 };
+const DAY = 86400;
+
+/** The recommended guilds of a player without one: a full one, one already applied to, one whose name looks like markup. */
+const RECOMMENDED: readonly Fields[] = [
+  {
+    unionUuid: "guild-0001",
+    name: "晨星",
+    lv: 5,
+    curCnt: 30,
+    maxCnt: 30,
+    bannerID: 2,
+    needLv: 20,
+    presidentName: "北辰",
+  },
+  {
+    unionUuid: "guild-0002",
+    name: "<b>x</b>",
+    lv: 3,
+    curCnt: 12,
+    maxCnt: 25,
+    bannerID: 5,
+    presidentName: "南风",
+  },
+  {
+    unionUuid: "guild-0003",
+    name: "长夜",
+    lv: 7,
+    curCnt: 20,
+    maxCnt: 35,
+    bannerID: 8,
+    needLv: 10,
+    presidentName: "东篱",
+    isApply: 1,
+  },
+];
+
+/** The other members a created guild starts with: a vice-leader away four days, and three members. */
+const OTHERS: readonly Fields[] = [
+  {
+    uuid: "role-0102",
+    name: "苍穹",
+    post: 2,
+    lastLogoutTime: 4 * DAY,
+    liveLv: 3,
+    totalDonate: 900,
+    todayDonate: 0,
+  },
+  {
+    uuid: "role-0103",
+    name: "流云",
+    post: 3,
+    lastLogoutTime: 0,
+    liveLv: 2,
+    totalDonate: 400,
+    todayDonate: 40,
+  },
+  {
+    uuid: "role-0104",
+    name: "飞雪",
+    post: 3,
+    lastLogoutTime: 60,
+    liveLv: 1,
+    totalDonate: 120,
+    todayDonate: 0,
+  },
+  {
+    uuid: "role-0105",
+    name: "寒江",
+    post: 3,
+    lastLogoutTime: 2 * 3600,
+    liveLv: 1,
+    totalDonate: 60,
+    todayDonate: 10,
+  },
+];
+
+interface Member {
+  uuid: string;
+  name: string;
+  post: number;
+  lastLogoutTime: number;
+  liveLv: number;
+  totalDonate: number;
+  todayDonate: number;
+}
+
+/**
+ * The stand-in guild: a player without a guild sees three recommended guilds, searches them by name
+ * and applies; creating one makes him its leader with four more members, whom the hall manages.
+ * Leaving or dismissing takes him out again.
+ */
+export class GuildSim implements Sim {
+  /** Whether the player is in a guild. */
+  member = false;
+  /** The player's guild, once created. */
+  guild: Fields = {};
+  /** Its members, the leader first. */
+  members: Member[] = [];
+  private readonly recommended = RECOMMENDED.map((g) => ({ ...g }));
+
+  /** A world whose script gives the player a guild starts him as its leader, with that many members. */
+  constructor(world: World) {
+    const given = world.data.guild;
+    if (!given) return;
+    this.found(given.name, 1, "", 0);
+    for (let i = this.members.length; i < given.members; i++)
+      this.members.push({
+        uuid: `role-${1000 + i}`,
+        name: "成员" + i,
+        post: i < 3 ? 2 : 3,
+        lastLogoutTime: (i * 3607) % (5 * DAY),
+        liveLv: 1 + (i % 5),
+        totalDonate: i * 10,
+        todayDonate: i % 7,
+      });
+    this.members.length = Math.max(1, given.members);
+    this.guild.maxCnt = Math.max(20, given.members);
+  }
+
+  answers(): Answers {
+    return [
+      ["CG_UNION_QUERY", () => [this.member ? this.manor() : this.list(1, this.recommended)]],
+      [
+        "CG_UNION_FIND",
+        (args) => {
+          const name = text(args, "guildName");
+          return [
+            this.list(
+              2,
+              this.recommended.filter((g) => String(g.name).includes(name)),
+            ),
+          ];
+        },
+      ],
+      [
+        "CG_UNION_APPLY_JOIN",
+        (args) => {
+          const uuid = text(args, "guildUuid");
+          const g = this.recommended.find((r) => r.unionUuid === uuid);
+          if (!g) return [];
+          g.isApply = 1;
+          return [frame("GC_UNION_APPLY_JOIN", uuid)];
+        },
+      ],
+      ["CG_UNION_CREATE_QUERY", () => [frame("GC_UNION_CREATE_QUERY", "达到10级即可创建Thessel", 1)]],
+      ["CG_UNION_CREATE", (args) => this.create(args)],
+      ["CG_UNION_HALL_QUERY", () => (this.member ? [this.hall()] : [])],
+      ["CG_UNION_MEMBER_MAN", (args) => this.manage(num(args, "action"), text(args, "memberUuid"))],
+      ["CG_UNION_RECRUIT_QUERY", () => [frame("GC_UNION_RECRUIT_QUERY", 0)]],
+      ["CG_UNION_RECRUIT", () => [frame("GC_UNION_RECRUIT")]],
+      ["CG_UNION_LEAVE", () => this.leave()],
+      ["CG_UNION_DISMISS", () => this.leave()],
+    ];
+  }
+
+  private list(kind: number, guilds: readonly Fields[]): Uint8Array {
+    return frame(
+      "GC_UNION_RECOMMEND",
+      kind,
+      guilds.map((g) => record("UnionInfo", g)),
+    );
+  }
+
+  private create(args: Args): Uint8Array[] {
+    if (this.member) return [];
+    const name = text(args, "guildName");
+    const bannerID = num(args, "bannerId");
+    this.found(name, bannerID, text(args, "noticeText"), num(args, "levelRequirement"));
+    return [frame("GC_UNION_MSG", "guild-mine", name, bannerID), this.manor()];
+  }
+
+  /** Makes the player the leader of a new guild of five. */
+  private found(name: string, bannerID: number, notice: string, needLv: number): void {
+    this.member = true;
+    this.guild = {
+      unionUuid: "guild-mine",
+      name,
+      lv: 1,
+      curCnt: 1 + OTHERS.length,
+      maxCnt: 20,
+      bannerID,
+      needLv,
+      notice,
+      exp: 120,
+      maxExp: 1000,
+      presidentName: PLAYER.name,
+    };
+    this.members = [
+      {
+        uuid: PLAYER.uuid,
+        name: PLAYER.name,
+        post: 1,
+        lastLogoutTime: 0,
+        liveLv: 1,
+        totalDonate: 0,
+        todayDonate: 0,
+      },
+      ...OTHERS.map((m) => ({ ...m }) as unknown as Member),
+    ];
+  }
+
+  private manor(): Uint8Array {
+    const g = this.guild;
+    return frame(
+      "GC_UNION_MANOR_QUERY",
+      record("UnionManorInfo", { unionUuid: g.unionUuid, name: g.name, lv: g.lv, bannerID: g.bannerID }),
+    );
+  }
+
+  private rows(): Fields[] {
+    return this.members.map((m) =>
+      record("UnionMember", {
+        roleBase: record("RoleBase", {
+          uuid: m.uuid,
+          name: m.name,
+          lv: m.uuid === PLAYER.uuid ? PLAYER.lv : 30,
+          head: PLAYER.head,
+          unionUuid: this.guild.unionUuid,
+        }),
+        post: m.post,
+        lastLogoutTime: m.lastLogoutTime,
+        totalDonate: m.totalDonate,
+        todayDonate: m.todayDonate,
+        liveLv: m.liveLv,
+      }),
+    );
+  }
+
+  private hall(): Uint8Array {
+    const own = this.members.find((m) => m.uuid === PLAYER.uuid)?.post ?? 3;
+    this.guild.curCnt = this.members.length;
+    return frame("GC_UNION_HALL_QUERY", own, this.rows(), record("UnionInfo", this.guild), 1, 0);
+  }
+
+  /** Kick (1), appoint or relieve a vice-leader (2), hand the leadership over (3). */
+  private manage(action: number, uuid: string): Uint8Array[] {
+    const target = this.members.find((m) => m.uuid === uuid);
+    if (!this.member || !target || uuid === PLAYER.uuid) return [];
+    if (action === 1) this.members = this.members.filter((m) => m !== target);
+    else if (action === 2) target.post = target.post === 2 ? 3 : 2;
+    else if (action === 3) {
+      const self = this.members.find((m) => m.uuid === PLAYER.uuid);
+      if (self) self.post = 3;
+      target.post = 1;
+      this.members = [target, ...this.members.filter((m) => m !== target)];
+    } else return [];
+    return [frame("GC_UNION_AGREE_JOIN_UPDATE_MEMBER", this.rows())];
+  }
+
+  private leave(): Uint8Array[] {
+    if (!this.member) return [];
+    this.member = false;
+    this.members = [];
+    return [frame("GC_UNION_LEAVE")];
+  }
+}

@@ -1,0 +1,123 @@
+import type { Page } from "playwright-core";
+import { clickFound, frames, installViewWith, shownControl, toPage, within } from "./harness";
+import { tapBuilding, titleCentre } from "./cityRoad";
+import { road } from "./session";
+import type { ReceivedFrame } from "../../dev/server/StandInServer";
+import { RequestDecoder } from "../../tools/proto/RequestDecoder";
+import { CG } from "../../tools/proto/MessageIds";
+
+road.override({ scripts: ["default", "login"] });
+
+let page: Page;
+
+/** The fields of a received request. */
+const args = (f: ReceivedFrame): Record<string, unknown> => new RequestDecoder().decode(f.bytes).args;
+
+/** A page function: the names of the recommended guilds shown, once the list holds `n` rows. */
+const guildNames = (n: number): string[] | null => {
+  const view = (window as any).viewWith("recommendNo,btnRefresh");
+  const rows = (view?.list.cells ?? []).filter((c: any) => c.visible && c.txtGuildName);
+  return rows.length === n ? rows.map((r: any) => r.txtGuildName.text as string) : null;
+};
+
+/** A page function: the middle of the third banner of the picker, once it shows. */
+const thirdBanner = (): { x: number; y: number } | null => {
+  const view = (window as any).viewWith("btnOk,list");
+  const cell = view?.list.cells[2];
+  if (!cell?.displayedInStage || view.alpha !== 1) return null;
+  const at = cell.toGlobal({ x: cell.width / 2, y: cell.height / 2 });
+  return { x: at.x, y: at.y };
+};
+
+/** A page function: the manor on stage with its level and banner drawn. */
+const manorDrawn = ([lv, banner]: [string, string]): boolean => {
+  const view = (window as any).viewWith("spHall,txtLv");
+  return !!view && view.txtLv.text === lv && String(view.imgBanner1.skin).endsWith(banner);
+};
+
+/** A page function: the middle of the settings button of the hall's first plain member. */
+const memberSetting = (): { x: number; y: number } | null => {
+  const view = (window as any).viewWith("btnGuildRank,list");
+  const row = view?.list.cells.find((c: any) => c.visible && c.member?.post === 3 && c.btnSetting.visible);
+  if (!row || view.alpha !== 1) return null;
+  const b = row.btnSetting;
+  const at = b.toGlobal({ x: b.width / 2, y: b.height / 2 });
+  return { x: at.x, y: at.y };
+};
+
+describe("the guild", () => {
+  road(
+    "creates a guild from the city's guild building, lands in its manor and appoints a vice-leader in the hall",
+    async ({ session }) => {
+      ({ page } = session);
+      await session.open("guild");
+      const { server } = session;
+      await session.enterCity();
+      await installViewWith(page);
+
+      // The guild building opens the recommended guilds; a name that looks like markup reads as typed.
+      // The guild's title stands under the home screen's right-hand buttons: the city is dragged first.
+      await page.waitForFunction(titleCentre, "title408");
+      const [x0, y] = await toPage(page, 560, 640);
+      const [x1] = await toPage(page, 300, 640);
+      await page.mouse.move(x0, y);
+      await page.mouse.down();
+      await page.mouse.move(x1, y, { steps: 12 });
+      await page.mouse.up();
+      await tapBuilding(page, 408, () => (window as any).PanelManager.getPanel(1601)?.inStage() === true);
+      await page.waitForFunction(guildNames, 3);
+      expect(await page.evaluate(guildNames, 3)).toEqual(["长夜", "晨星", "<b>x</b>"]);
+      await frames(page, 3);
+      await page.screenshot({ path: "test-results/guild-list.png" });
+
+      // The creation: name and notice typed, banner 3 picked, then created.
+      await session.tap("item1", "创建Thessel");
+      await session.waitForControl("btnCreate", "创建");
+      await clickFound(page, shownControl, ["btnCreate", "txtName"]);
+      await page.waitForFunction(() => document.activeElement?.tagName === "INPUT");
+      await page.keyboard.type("新公会");
+      await clickFound(page, shownControl, ["btnCreate", "txtNotice"]);
+      await page.keyboard.type("欢迎");
+      await session.tap("btnBanner");
+      await clickFound(page, thirdBanner);
+      await session.tap("btnOk", "确定");
+      await session.waitForNoControl("btnOk", "确定");
+      await session.tap("btnCreate", "创建");
+      const created = await within(server.waitForRequest(CG.CG_UNION_CREATE), "the creation");
+      expect(args(created)).toEqual({
+        guildName: "新公会",
+        bannerId: 3,
+        noticeText: "欢迎",
+        levelRequirement: 0,
+        approvalSetting: 0,
+      });
+
+      // The manor opens with banner 3 at level 1; the list and the creation are gone.
+      await page.waitForFunction(manorDrawn, ["Lv.1", "banner/3.png"] as [string, string]);
+      await session.waitForNoControl("btnCreate");
+      await frames(page, 3);
+      await page.screenshot({ path: "test-results/guild-manor.png" });
+
+      // The hall: a plain member's settings offer the appointment, which is asked first.
+      await session.tap("spHall");
+      await clickFound(page, memberSetting);
+      await session.tap("btnRenMing", "任命副队长");
+      await session.tap("btnConfirm");
+      const managed = await within(server.waitForRequest(CG.CG_UNION_MEMBER_MAN), "the appointment");
+      expect(args(managed)).toEqual({ action: 2, memberUuid: "role-0103" });
+      await session.waitForNoControl("btnRenMing");
+      await frames(page, 3);
+      await page.screenshot({ path: "test-results/guild-hall.png" });
+
+      // Back in the manor from what it stored: no further guild query.
+      const queries = session.received(CG.CG_UNION_QUERY);
+      await session.tap("btnBack");
+      await page.waitForFunction(manorDrawn, ["Lv.1", "banner/3.png"] as [string, string]);
+      await frames(page, 10);
+      expect(session.received(CG.CG_UNION_QUERY)).toBe(queries);
+      await page.screenshot({ path: "test-results/guild-back.png" });
+      // Every picture the screens asked for is there.
+      expect(session.missing(/^(?!\/res\/spine\/)/)).toEqual([]);
+    },
+  );
+});
