@@ -12,6 +12,7 @@ import { gridManifest } from "../module/grid/manifest";
 import { componentManifest } from "../module/component/manifest";
 import { install as installPlatform } from "../module/platform";
 import { install as installMiniGame } from "../module/miniGame";
+import { hrdGameManifest } from "../module/hrdGame/manifest";
 import { install as installDisconnect } from "../module/disconnect";
 import { install as installLogin } from "../module/login";
 import { install as installServer } from "../module/server";
@@ -154,6 +155,7 @@ export class App {
     kingWarHallManifest,
     kingWarBracketManifest,
     kingWarGuessManifest,
+    hrdGameManifest,
   ];
 
   /** The features fetched first when the client is idle after the city is drawn, most used first. */

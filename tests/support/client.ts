@@ -53,6 +53,7 @@ import * as kingWarHall from "../../src/module/kingWarHall";
 import * as kingWarBracket from "../../src/module/kingWarBracket";
 import * as kingWarGuess from "../../src/module/kingWarGuess";
 
+import * as hrdGame from "../../src/module/hrdGame";
 /** The code of every feature that ships on demand, by its feature name. */
 export const FEATURE_CODE: Readonly<Record<string, FeatureInstall>> = {
   sharedPanels,
@@ -105,6 +106,7 @@ export const FEATURE_CODE: Readonly<Record<string, FeatureInstall>> = {
   kingWarHall,
   kingWarBracket,
   kingWarGuess,
+  hrdGame,
 };
 
 /**

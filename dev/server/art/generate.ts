@@ -70,6 +70,7 @@ import { kingWarPeakViews } from "./views/kingWarPeak";
 import { kingWarHallViews } from "./views/kingWarHall";
 import { kingWarBracketViews } from "./views/kingWarBracket";
 import { kingWarGuessViews } from "./views/kingWarGuess";
+import { hrdGameViews } from "./views/hrdGame";
 
 const ROOT = resolve(dirname(fileURLToPath(import.meta.url)), "../../..");
 /** The folder of the view files, relative to the repository. */
@@ -143,6 +144,7 @@ export const described: Views[] = [
   welfareEventViews,
   kingWarBracketViews,
   kingWarGuessViews,
+  hrdGameViews,
 ];
 
 function files(dir: string): string[] {
