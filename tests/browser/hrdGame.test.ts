@@ -1,0 +1,83 @@
+import type { Page } from "playwright-core";
+import { STUCK_MS } from "./harness";
+import { road } from "./session";
+import { CG } from "../../tools/proto/MessageIds";
+
+road.override({ scripts: ["default", "login"] });
+
+let page: Page;
+
+/** A page function: the stage centre of the block settled on a cell, once no drag moves it. */
+const blockCentre = ([column, row]: [number, number]): { x: number; y: number } | null => {
+  let root = (window as any).Global.uiLayer;
+  while (root.parent) root = root.parent;
+  const seen: any[] = [root];
+  while (seen.length) {
+    const n = seen.pop();
+    const p = n.piece;
+    if (
+      n.name === "hrdItem" &&
+      p &&
+      n.displayedInStage &&
+      p.initX === column * 150 &&
+      p.initY === row * 150
+    ) {
+      if (p.x !== p.initX || p.y !== p.initY) return null;
+      const c = n.toGlobal({ x: n.width / 2, y: n.height / 2 });
+      return { x: c.x, y: c.y };
+    }
+    for (const ch of n.children ?? []) seen.push(ch);
+  }
+  return null;
+};
+
+/** A page function: whether the guide's marker is on stage. */
+const markerShown = (): boolean => {
+  let root = (window as any).Global.uiLayer;
+  while (root.parent) root = root.parent;
+  const seen: any[] = [root];
+  while (seen.length) {
+    const n = seen.pop();
+    if (n.name === "guideMarker" && n.displayedInStage) return true;
+    for (const ch of n.children ?? []) seen.push(ch);
+  }
+  return false;
+};
+
+/** Drags the block on a cell by a cell's worth of stage pixels one way. */
+async function dragBlock(
+  session: { drag: (a: any, b: any, s?: number) => Promise<void> },
+  column: number,
+  row: number,
+  dx: number,
+  dy: number,
+): Promise<void> {
+  const from = await page.waitForFunction(blockCentre, [column, row] as [number, number], {
+    timeout: STUCK_MS,
+  });
+  const at = (await from.jsonValue()) as { x: number; y: number };
+  await session.drag(at, { x: at.x + dx, y: at.y + dy }, 8);
+}
+
+describe("the sliding-block games", () => {
+  road("a stand-alone build plays the first game from its intro to level 2", async ({ session }) => {
+    ({ page } = session);
+    await session.openMiniGame("hrd1", { game: "3" });
+    await session.tap("btnEnter");
+    await session.tap("btnSkip");
+    await session.waitForControl("labName", "第1关");
+    await page.waitForFunction(markerShown, undefined, { timeout: STUCK_MS });
+    await dragBlock(session, 3, 1, 0, -80);
+    await dragBlock(session, 1, 2, 80, 0);
+    await dragBlock(session, 1, 3, 0, -80);
+    await dragBlock(session, 2, 3, -80, 0);
+    await session.tap("btnGame", "下一关");
+    await session.waitForControl("labName", "第2关");
+    const saved = await page.evaluate(() => [
+      localStorage.getItem("hrdLevel"),
+      localStorage.getItem("hrdGameGuide"),
+    ]);
+    expect(saved).toEqual(["1", "1"]);
+    expect(session.received(CG.CG_ASK_LOGIN)).toBe(0);
+  });
+});
