@@ -1,5 +1,5 @@
 import type { Page } from "playwright-core";
-import { STUCK_MS } from "./harness";
+import { STUCK_MS, within } from "./harness";
 import { road } from "./session";
 import { CG } from "../../tools/proto/MessageIds";
 
@@ -79,5 +79,16 @@ describe("the sliding-block games", () => {
     ]);
     expect(saved).toEqual(["1", "1"]);
     expect(session.received(CG.CG_ASK_LOGIN)).toBe(0);
+  });
+
+  road("the second game counts the time used and hands over from its back button", async ({ session }) => {
+    ({ page } = session);
+    await session.openMiniGame("hrd2", { game: "10", delay: "2" });
+    await session.tap("btnEnter");
+    await session.tap("btnSkip");
+    await session.waitForControl("labCountdown", "已用时间：00:00:01");
+    const before = session.received(CG.CG_ASK_LOGIN);
+    await session.tap("btnClose", "返回");
+    await within(session.server.waitForRequest(CG.CG_ASK_LOGIN, undefined, before + 1), "the login request");
   });
 });

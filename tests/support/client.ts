@@ -54,6 +54,7 @@ import * as kingWarBracket from "../../src/module/kingWarBracket";
 import * as kingWarGuess from "../../src/module/kingWarGuess";
 
 import * as hrdGame from "../../src/module/hrdGame";
+import * as hrdGame2 from "../../src/module/hrdGame2";
 /** The code of every feature that ships on demand, by its feature name. */
 export const FEATURE_CODE: Readonly<Record<string, FeatureInstall>> = {
   sharedPanels,
@@ -107,6 +108,7 @@ export const FEATURE_CODE: Readonly<Record<string, FeatureInstall>> = {
   kingWarBracket,
   kingWarGuess,
   hrdGame,
+  hrdGame2,
 };
 
 /**
