@@ -26,6 +26,7 @@ export class HrdFixture {
       files
         .set(`res/image/${name}.atlas`, { frames: {}, meta: {} })
         .set(`res/image/${name}.png`, { width: 8, height: 8 });
+    files.set("res/image/com/zhengzhan/zxjl_bg.png", { width: 8, height: 8 });
     const skeletons = SkeletonTemplet.source;
     if (skeletons instanceof MemorySkeletonSource)
       SkeletonFixture.put(skeletons, "res/spine/xinshouzhiyin1.sk", SkeletonFixture.json());

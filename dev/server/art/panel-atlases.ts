@@ -402,3 +402,10 @@ save(
   both(panel("#4e7f5d", "#222222"), label("过关", "#ffffff", 48)),
 );
 save("res/image/com/planeWar/bgResult1_1.png", 200, 100, panel("#e0c080", "#222222"));
+save(
+  "res/image/com/hrdGame/img_get.png",
+  90,
+  50,
+  both(panel("#7f4e4e", "#222222"), label("已领取", "#ffffff", 20)),
+);
+save("res/image/com/zhengzhan/zxjl_bg.png", 600, 560, panel("#3a3024", "#c8a060"));

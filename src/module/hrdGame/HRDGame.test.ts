@@ -10,6 +10,10 @@ import { CG } from "../../../tools/proto/MessageIds";
 import { HRDGamePanel } from "./HRDGamePanel";
 import { HRDLoadPanel } from "./HRDLoadPanel";
 import { HRDResultPanel } from "./HRDResultPanel";
+import { OnlineSGRewardPanel, type OnlineSGRewardItem } from "./OnlineSGRewardPanel";
+import { SmallGameOnlineRewardSlot } from "../../proto/generated/records/SmallGameOnlineRewardSlot";
+import { ItemInfo } from "../../proto/generated/records/ItemInfo";
+import { PanelRegistry } from "../../ui/PanelRegistry";
 
 let sent: SentFrame[];
 const game = () => HRDGamePanel.instance;
@@ -202,5 +206,96 @@ describe("the review build", () => {
     HrdFixture.tap(result().ui!.btnGame);
     HrdFixture.settle();
     expect(game().ui!.labName.text).toBe("第2关");
+  });
+});
+
+describe("the online rewards", () => {
+  const panel = () => OnlineSGRewardPanel.instance;
+  const slots = (...statuses: number[]) =>
+    statuses.map(
+      (st, i) =>
+        new SmallGameOnlineRewardSlot(Object.assign(new ItemInfo(), { id: 970 + i, cnt: 1 }), st, i + 1),
+    );
+  const cells = () => panel().ui!.list.cells.slice(0, panel().allItem.length) as OnlineSGRewardItem[];
+  const of = (id: number) => sent.filter((f) => f.id === id).length;
+
+  beforeEach(() => {
+    Global.SMALL_GAME_ID = 14;
+    if (panel().inStage()) panel().close();
+    open();
+  });
+
+  it("opens on the answer, offers the first of a run of claimable slots and counts down", () => {
+    HrdFixture.tap(game().ui!.btnOnline);
+    expect(of(CG.CG_SMALLGAME_ONLINE_REWARD_QUERY)).toBe(1);
+    expect(panel().inStage()).toBe(false);
+    WidgetFixture.deliver("GC_SMALLGAME_ONLINE_REWARD_DATA", slots(2, 1, 1, 0), 60);
+    HrdFixture.settle(500);
+    expect(panel().inStage()).toBe(true);
+    expect(cells().map((c) => [c.shown, c.glowing])).toEqual([
+      [2, false],
+      [1, true],
+      [0, false],
+      [0, false],
+    ]);
+    expect([panel().ui!.txtDesc.text, panel().ui!.txtTime.visible, panel().ui!.txtTime.text]).toEqual([
+      "下档奖励",
+      true,
+      "00:00:59",
+    ]);
+    // Two taps on the offered slot claim it once; the third slot, shown waiting, is not claimed.
+    for (const k of [1, 1, 2]) {
+      const at = cells()[k].toGlobal({ x: 55, y: 55 });
+      Engine.tap(at.x, at.y);
+      HrdFixture.settle();
+    }
+    expect(of(CG.CG_SMALLGAME_ONLINE_GET_REWARD)).toBe(1);
+  });
+
+  it("shows every slot given out without a countdown", () => {
+    HrdFixture.tap(game().ui!.btnOnline);
+    WidgetFixture.deliver("GC_SMALLGAME_ONLINE_REWARD_DATA", slots(2, 2, 2), 0);
+    HrdFixture.settle(500);
+    expect([panel().ui!.txtDesc.text, panel().ui!.txtTime.visible]).toEqual(["奖励发放完毕", false]);
+    const before = of(CG.CG_SMALLGAME_ONLINE_REWARD_QUERY);
+    HrdFixture.settle(5000);
+    expect(of(CG.CG_SMALLGAME_ONLINE_REWARD_QUERY)).toBe(before);
+  });
+
+  it("shows 00:00:00 for a time past and asks again once a second until the time moves", () => {
+    HrdFixture.tap(game().ui!.btnOnline);
+    WidgetFixture.deliver("GC_SMALLGAME_ONLINE_REWARD_DATA", slots(1, 0), -5);
+    HrdFixture.settle(500);
+    const before = of(CG.CG_SMALLGAME_ONLINE_REWARD_QUERY);
+    expect(panel().ui!.txtTime.text).toBe("00:00:00");
+    HrdFixture.settle(3000);
+    expect(of(CG.CG_SMALLGAME_ONLINE_REWARD_QUERY) - before).toBe(3);
+    WidgetFixture.deliver("GC_SMALLGAME_ONLINE_REWARD_DATA", slots(2, 0), 30);
+    HrdFixture.settle(3000);
+    expect(of(CG.CG_SMALLGAME_ONLINE_REWARD_QUERY) - before).toBe(3);
+    panel().close();
+    HrdFixture.settle(3000);
+    expect(of(CG.CG_SMALLGAME_ONLINE_REWARD_QUERY) - before).toBe(3);
+  });
+});
+
+describe("the review build's top bar", () => {
+  it("is trimmed to the head and diamonds, tried again until built, and no more once the game hides", () => {
+    Global.SMALL_GAME_ID = 14;
+    const trims = vi.fn(() => trims.mock.calls.length >= 3);
+    PanelRegistry.register("HeroHeadPanel", () => ({ trimForReview: trims }) as never);
+    open();
+    HrdFixture.settle(1000);
+    expect(trims).toHaveBeenCalledTimes(3);
+    trims.mockImplementation(() => false);
+    game().close();
+    open();
+    const asked = sent.filter((f) => f.id === CG.CG_SMALLGAME_RESERT_QUERY).length;
+    expect(asked).toBe(2);
+    HrdFixture.settle(450);
+    const calls = trims.mock.calls.length;
+    game().close();
+    HrdFixture.settle(2000);
+    expect(trims.mock.calls.length).toBe(calls);
   });
 });

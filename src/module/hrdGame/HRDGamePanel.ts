@@ -7,12 +7,14 @@ import { NetClient } from "../../net/NetClient";
 import { Alert } from "../../ui/Alert";
 import { HrdGameScreen } from "../../ui/miniGame/HrdGameScreen";
 import type { HrdBlockView } from "../../ui/miniGame/HrdBlockView";
+import { PanelRegistry } from "../../ui/PanelRegistry";
 import { RequestGuard } from "../../ui/RequestGuard";
 import { SmallGameLauncher } from "../../ui/SmallGameLauncher";
 import { HrdConfig } from "./HrdConfig";
 import { HRDHeroItem } from "./HRDHeroItem";
 import { HrdHelpPanel } from "./HrdHelpPanel";
 import { HRDResultPanel } from "./HRDResultPanel";
+import { OnlineSGRewardPanel } from "./OnlineSGRewardPanel";
 import { HeadBarTrim } from "./HeadBarTrim";
 import { HRDGamePanelUI } from "./view/HRDGamePanelUI";
 
@@ -61,8 +63,8 @@ export class HRDGamePanel extends HrdGameScreen<HRDGamePanelUI> {
     ui.scale.set(SHOWN_W / DESIGN_W, SHOWN_H / DESIGN_H);
     ui.btnHelp.on(Event.CLICK, this, () => HrdHelpPanel.instance.show());
     ui.btnReset.on(Event.CLICK, this, this.gameReset);
-    ui.btnShop.on(Event.CLICK, this, () => HRDGamePanel.links.openShop());
-    ui.btnOnline.on(Event.CLICK, this, () => HRDGamePanel.links.openOnline());
+    ui.btnShop.on(Event.CLICK, this, () => PanelRegistry.reach("ChargeDialogPanel", (p) => p.appear()));
+    ui.btnOnline.on(Event.CLICK, this, () => OnlineSGRewardPanel.instance.appear());
   }
 
   override onShow(): void {
@@ -128,10 +130,4 @@ export class HRDGamePanel extends HrdGameScreen<HRDGamePanelUI> {
   protected onWon(): void {
     HRDResultPanel.instance.show(HRDResultPanel.WIN);
   }
-
-  /** The screens of other features the store-review build opens, filled by the install. */
-  static links = {
-    openShop: (): void => {},
-    openOnline: (): void => {},
-  };
 }

@@ -1,6 +1,6 @@
 // The stand-in views of the sliding-block games: the game screens (the first laid out on 640 x 1408
 // and stretched by the code), their result dialogs and the story intros (our own layouts).
-import { box, button, img, label, n, stage, Z } from "../ViewKit";
+import { box, button, img, label, list, n, stage, Z } from "../ViewKit";
 import type { Node, Views } from "../ViewKit";
 
 type Props = Record<string, unknown>;
@@ -99,6 +99,28 @@ export const hrdGameViews: Views = {
     btn("btnOnline", "在线奖励", 460, 1090, 160, 64),
   ]),
   "hrdGame/HRDResultPanel.json": result(),
+  "hrdGame/OnlineSGRewardPanel.json": n("View", { width: 720, height: 1280 }, [
+    box({ name: "boxDialog", centerX: 0, centerY: 0, width: 600, height: 560, mouseEnabled: true }, [
+      img({ skin: "res/image/com/zhengzhan/zxjl_bg.png", x: 0, y: 0, width: 600, height: 560 }),
+      label({ text: "在线奖励预览", x: 0, y: 24, width: 600, align: "center", fontSize: 30 }),
+      button({ var: "btnClose", skin: Z + "btn_close.png", x: 530, y: 10, width: 60, height: 60 }),
+      list({ var: "list", x: 30, y: 110, width: 540, height: 300, repeatX: 4, spaceX: 20, spaceY: 20 }, [
+        box({ renderType: "render", runtime: "module/hrdGame/OnlineSGRewardItem", width: 120, height: 140 }, [
+          n("Grid", { name: "grid", runtime: "module/grid/Grid", x: 0, y: 0 }),
+          img({
+            name: "imgGet",
+            skin: "res/image/com/hrdGame/img_get.png",
+            x: 10,
+            y: 30,
+            width: 90,
+            height: 50,
+          }),
+        ]),
+      ]),
+      label({ var: "txtDesc", x: 40, y: 440, width: 240, height: 36, fontSize: 24 }),
+      label({ var: "txtTime", x: 300, y: 440, width: 260, height: 36, fontSize: 24, align: "right" }),
+    ]),
+  ]),
   "hrdGame/HRDLoadPanel.json": intro("hrdGame", true),
   "hrdGame2/HRD2GamePanel.json": game(720, 1280, "hrdGame2", []),
   "hrdGame2/HRD2ResultPanel.json": n("View", { width: 720, height: 1280 }, [
