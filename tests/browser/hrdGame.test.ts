@@ -91,4 +91,81 @@ describe("the sliding-block games", () => {
     await session.tap("btnClose", "返回");
     await within(session.server.waitForRequest(CG.CG_ASK_LOGIN, undefined, before + 1), "the login request");
   });
+
+  road(
+    "the review build shows the first game in place of the city, with its paid reset and online rewards",
+    async ({ session }) => {
+      ({ page } = session);
+      await session.openMiniGame("hrd14", { game: "14", pf: "zenthary" });
+      await session.enter();
+      await session.tap("btnSkip");
+      await session.waitForControl("labName", "第1关");
+      expect(await session.shown(1001)).toBe(false);
+      // The top bar keeps the head and the diamonds.
+      await page.waitForFunction(
+        () => {
+          let root = (window as any).Global.uiLayer;
+          while (root.parent) root = root.parent;
+          const seen: any[] = [root];
+          while (seen.length) {
+            const n = seen.pop();
+            if (n.boxJinbi && n.boxZuanshi && n.displayedInStage)
+              return !n.boxJinbi.visible && n.boxZuanshi.x === 508;
+            for (const ch of n.children ?? []) seen.push(ch);
+          }
+          return false;
+        },
+        undefined,
+        { timeout: STUCK_MS },
+      );
+      await session.waitForControl("labCountdown", "剩余时间：00:14:58");
+      await session.tap("btnReset");
+      await page.waitForFunction(
+        (text) => {
+          let root = (window as any).Global.uiLayer;
+          while (root.parent) root = root.parent;
+          const seen: any[] = [root];
+          while (seen.length) {
+            const n = seen.pop();
+            if (n.txtContent && n.btnConfirm && n.displayedInStage)
+              return String(n.txtContent.innerHTML).includes(text);
+            for (const ch of n.children ?? []) seen.push(ch);
+          }
+          return false;
+        },
+        "重置需要消耗5魂玉，您确定要继续吗？",
+        { timeout: STUCK_MS },
+      );
+      await session.tap("btnConfirm");
+      await session.waitForControl("labCountdown", "剩余时间：00:15:00");
+      expect(session.received(CG.CG_SMALLGAME_RESERT_CONTENT)).toBe(1);
+
+      await session.tap("btnOnline");
+      const offered = await page.waitForFunction(
+        () => {
+          let root = (window as any).Global.uiLayer;
+          while (root.parent) root = root.parent;
+          const seen: any[] = [root];
+          while (seen.length) {
+            const n = seen.pop();
+            if (n.slot && n.shown === 1 && n.displayedInStage) {
+              for (let p = n; p; p = p.parent) if (p.alpha !== 1) return null;
+              const c = n.toGlobal({ x: 55, y: 55 });
+              return { x: c.x, y: c.y, id: n.slot.id };
+            }
+            for (const ch of n.children ?? []) seen.push(ch);
+          }
+          return null;
+        },
+        undefined,
+        { timeout: STUCK_MS },
+      );
+      const cell = (await offered.jsonValue()) as { x: number; y: number; id: number };
+      expect(cell.id).toBe(2);
+      await session.tapAt(cell.x, cell.y);
+      await within(session.server.waitForRequest(CG.CG_SMALLGAME_ONLINE_GET_REWARD), "the reward claim");
+      expect(session.received(CG.CG_SMALLGAME_ONLINE_GET_REWARD)).toBe(1);
+      await page.screenshot({ path: "test-results/hrdGame-review.png" });
+    },
+  );
 });

@@ -18,6 +18,7 @@ import { StarCollectionSim, StarGateSim, StarPowerSim, StarTreasureSim } from ".
 import { ShoulingSim } from "./shouling";
 import { PetsSim, WheelSim } from "./pets";
 import { SmithySim } from "./smithy";
+import { SmallGameSim } from "./smallGame";
 import { MailSim } from "./mail";
 import { RoleInfoSim } from "./roleInfo";
 import { AoyiSim } from "./aoyi";
@@ -122,6 +123,7 @@ function simulators(world: World): Sim[] {
     new KingWarHallSim(),
     new KingWarBracketSim(),
     new KingWarGuessSim(),
+    new SmallGameSim(world),
   ];
 }
 

@@ -43,8 +43,8 @@ const game = (width: number, height: number, folder: string, extras: Node[]): No
     }),
     img({ skin: `res/image/com/${folder}/hrd_board.png`, x: 5, y: 215, width: 620, height: 770 }),
     box({ var: "boxContent", x: 15, y: 225, width: 600, height: 750 }),
-    btn("btnHelp", "帮助", 20, 1010),
-    btn("btnReset", "重置", 240, 1010),
+    btn("btnHelp", "帮助", 20, 1000, 140),
+    btn("btnReset", "重置", 175, 1000, 140),
     ...extras,
     btn("btnClose", "返回", width - 180, 40),
   ]);
@@ -95,8 +95,8 @@ const intro = (folder: string, notice: boolean): Node =>
 
 export const hrdGameViews: Views = {
   "hrdGame/HRDGamePanel.json": game(640, 1408, "hrdGame", [
-    btn("btnShop", "商城", 460, 1010, 160, 64),
-    btn("btnOnline", "在线奖励", 460, 1090, 160, 64),
+    btn("btnShop", "商城", 330, 1000, 140),
+    btn("btnOnline", "在线奖励", 485, 1000, 140),
   ]),
   "hrdGame/HRDResultPanel.json": result(),
   "hrdGame/OnlineSGRewardPanel.json": n("View", { width: 720, height: 1280 }, [
