@@ -4,6 +4,8 @@ import { LocalStorage } from "../../engine/system/LocalStorage";
 import { Global } from "../../core/Global";
 import { GUIDE_PATH, HrdMoveDir } from "../../ui/miniGame/HrdBoard";
 import { Alert } from "../../ui/Alert";
+import { SystemSettings } from "../../ui/SystemSettings";
+import { SoundPlayer } from "../../core/SoundPlayer";
 import { HrdFixture } from "../../../tests/support/HrdFixture";
 import { WidgetFixture, type SentFrame } from "../../../tests/support/WidgetFixture";
 import { CG } from "../../../tools/proto/MessageIds";
@@ -133,6 +135,15 @@ describe("the first sliding-block game", () => {
 
 describe("the intro", () => {
   const intro = () => HRDLoadPanel.instance;
+
+  // The first test to show the intro: its first showing switches sound effects on.
+  it("turns sound effects on at its first showing, even when the player had them off", () => {
+    SystemSettings.isOpenSoundEffect = false;
+    SoundPlayer.stopSound(true);
+    intro().show();
+    HrdFixture.settle();
+    expect([SystemSettings.isOpenSoundEffect, SoundPlayer._stopSound]).toEqual([true, false]);
+  });
 
   it.each([0, 400, 2000, 9000, 11000, 13500])(
     "skipped at %i ms opens the game once and never comes back",

@@ -226,36 +226,35 @@ export class HrdBoard {
   /** The touch ended (release, or the pointer left the block): the block settles on whole cells. */
   release(piece: HrdPiece): void {
     if (!piece._startTouch) return;
-    let moved = false;
     const offY = piece.y - piece.initY;
-    const offX = piece.x - piece.initX;
-    if (offY !== 0) {
-      const dir = offY > 0 ? HrdMoveDir.DOWN : HrdMoveDir.UP;
-      if (this.checkItemMove(dir, piece)) {
-        const cells = Math.ceil(Math.abs(offY) / HERO_ITEM_WIDTH);
-        piece.initY = Math.min(
-          Math.max(piece.initY + Math.sign(offY) * cells * HERO_ITEM_WIDTH, 0),
-          BOARD_H - piece.height,
-        );
-        moved = true;
-      }
-    } else if (offX !== 0) {
-      const dir = offX > 0 ? HrdMoveDir.RIGHT : HrdMoveDir.LEFT;
-      if (this.checkItemMove(dir, piece)) {
-        const cells = Math.ceil(Math.abs(offX) / HERO_ITEM_WIDTH);
-        piece.initX = Math.min(
-          Math.max(piece.initX + Math.sign(offX) * cells * HERO_ITEM_WIDTH, 0),
-          BOARD_W - piece.width,
-        );
-        moved = true;
-      }
-    }
+    const moved =
+      offY !== 0 ? this.settleAxis(piece, true, offY) : this.settleAxis(piece, false, piece.x - piece.initX);
     piece.x = piece.initX;
     piece.y = piece.initY;
     const guided = piece._isMove || piece._moveType !== NONE || moved;
     piece.resetTouch();
     if (piece.type === HrdPieceKind.BOSS && piece.initX === EXIT_X && piece.initY === EXIT_Y) this.onWin();
     if (guided) this.checkGuideMove(piece);
+  }
+
+  /**
+   * Settles a released block whole cells along one axis when its offset there points a way it may
+   * move (one cell, as larger offsets settled during the drag); whether it moved.
+   */
+  private settleAxis(piece: HrdPiece, vertical: boolean, off: number): boolean {
+    if (off === 0) return false;
+    const dir = vertical
+      ? off > 0
+        ? HrdMoveDir.DOWN
+        : HrdMoveDir.UP
+      : off > 0
+        ? HrdMoveDir.RIGHT
+        : HrdMoveDir.LEFT;
+    if (!this.checkItemMove(dir, piece)) return false;
+    const by = Math.sign(off) * Math.ceil(Math.abs(off) / HERO_ITEM_WIDTH) * HERO_ITEM_WIDTH;
+    if (vertical) piece.initY = Math.min(Math.max(piece.initY + by, 0), BOARD_H - piece.height);
+    else piece.initX = Math.min(Math.max(piece.initX + by, 0), BOARD_W - piece.width);
+    return true;
   }
 
   /** Advances the guide once the guided block has left the guided cell. */
