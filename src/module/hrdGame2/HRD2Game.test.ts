@@ -7,6 +7,7 @@ import { Ports } from "../../ui/ports/Ports";
 import { HrdFixture } from "../../../tests/support/HrdFixture";
 import { HRD2GamePanel } from "./HRD2GamePanel";
 import { HRD2ResultPanel } from "./HRD2ResultPanel";
+import type { HRD2HeroItemUI } from "./view/HRD2HeroItemUI";
 
 const game = () => HRD2GamePanel.instance;
 const result = () => HRD2ResultPanel.instance;
@@ -42,6 +43,12 @@ afterEach(() => vi.restoreAllMocks());
 describe("the second sliding-block game", () => {
   it("counts the time used and shows the way back at 300 s, kept on the next level", () => {
     expect([game().ui!.labCountdown.text, back().visible]).toEqual(["已用时间：00:00:00", false]);
+    // Its blocks are drawn from their own view file.
+    const view = game().blocks[0].children[0] as HRD2HeroItemUI;
+    expect([view.imgHead !== undefined, view.imgBg.skin]).toEqual([
+      true,
+      "res/image/com/hrdGame2/touxiang_kuang_1bg.png",
+    ]);
     HrdFixture.settle(299_000);
     expect(back().visible).toBe(false);
     HrdFixture.settle(1000);

@@ -29,7 +29,11 @@ export class HRD2GamePanel extends HrdGameScreen<HRD2GamePanelUI> {
   protected readonly layouts = Hrd2Config.CONFIG_LIST;
 
   constructor() {
-    super({ view: HRD2GamePanelUI, res: ["hrdGame2"], kind: "full" });
+    super({
+      view: HRD2GamePanelUI,
+      res: ["hrdGame2", "res/image/com/config/hrdGame2/HRD2HeroItem.json"],
+      kind: "full",
+    });
   }
 
   /** Opens unless shown. */

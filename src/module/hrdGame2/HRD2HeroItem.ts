@@ -1,5 +1,8 @@
+import type { Image } from "../../engine/ui/Image";
+import { BasePanel } from "../../ui/BasePanel";
 import { Pool } from "../../ui/Pool";
 import { HrdBlockView } from "../../ui/miniGame/HrdBlockView";
+import { HRD2HeroItemUI } from "./view/HRD2HeroItemUI";
 
 /** A block of the second sliding-block game, its pictures from the common folder. */
 export class HRD2HeroItem extends HrdBlockView {
@@ -11,6 +14,14 @@ export class HRD2HeroItem extends HrdBlockView {
   /** A block from the pool. */
   static take(): HRD2HeroItem {
     return Pool.getItemByClass(HRD2HeroItem.POOL, HRD2HeroItem);
+  }
+
+  /** The block's view file: its picture under its frame. */
+  protected override makeParts(): { frame: Image; picture: Image } {
+    const ui = new HRD2HeroItemUI();
+    BasePanel.createView(ui);
+    this.addChild(ui);
+    return { frame: ui.imgBg, picture: ui.imgHead };
   }
 
   protected picFolder(): string {

@@ -13,8 +13,8 @@ export abstract class HrdBlockView extends Box {
   /** The block's rules. */
   readonly piece = new HrdPiece();
   private board: HrdBoard | null = null;
-  private readonly frame = new Image();
-  private readonly picture = new Image();
+  private readonly frame: Image;
+  private readonly picture: Image;
 
   /** The pool key of the game's blocks. */
   protected abstract readonly poolKey: string;
@@ -25,8 +25,14 @@ export abstract class HrdBlockView extends Box {
 
   constructor() {
     super();
-    this.addChild(this.picture);
-    this.addChild(this.frame);
+    ({ frame: this.frame, picture: this.picture } = this.makeParts());
+  }
+
+  /** Adds the block's picture and the frame over it. */
+  protected makeParts(): { frame: Image; picture: Image } {
+    const picture = this.addChild(new Image());
+    const frame = this.addChild(new Image());
+    return { frame, picture };
   }
 
   /** Shows a layout entry on the board and starts listening to the finger. */

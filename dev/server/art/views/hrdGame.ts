@@ -131,4 +131,15 @@ export const hrdGameViews: Views = {
     ]),
   ]),
   "hrdGame2/HRD2LoadPanel.json": intro("hrdGame2", false),
+  "hrdGame2/HRD2HeroItem.json": n("View", { width: 150, height: 150 }, [
+    img({ var: "imgHead", x: 6, y: 6, width: 138, height: 138 }),
+    img({
+      var: "imgBg",
+      skin: "res/image/com/hrdGame2/touxiang_kuang_1bg.png",
+      x: 0,
+      y: 0,
+      width: 150,
+      height: 150,
+    }),
+  ]),
 };
