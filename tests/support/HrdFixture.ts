@@ -6,6 +6,7 @@ import { SkeletonTemplet } from "../../src/engine/spine/SkeletonTemplet";
 import { Browser } from "../../src/engine/system/Browser";
 import { Global } from "../../src/core/Global";
 import type { HrdBlockView } from "../../src/ui/miniGame/HrdBlockView";
+import { GUIDE_PATH, HrdMoveDir } from "../../src/ui/miniGame/HrdBoard";
 import { installClient } from "./client";
 import { SkeletonFixture } from "./SkeletonFixture";
 import { standInViews } from "./StandInViews";
@@ -56,6 +57,22 @@ export class HrdFixture {
   static tap(node: Sprite): void {
     const at = node.toGlobal({ x: node.width / 2, y: node.height / 2 });
     Engine.tap(at.x, at.y);
+  }
+
+  /** Plays the four moves that solve level 1 on a screen's blocks, with real pointer events. */
+  static solveLevel1(blocks: readonly HrdBlockView[]): void {
+    for (const [c, r, dir] of GUIDE_PATH) {
+      const [dx, dy] =
+        dir === HrdMoveDir.UP
+          ? [0, -60]
+          : dir === HrdMoveDir.DOWN
+            ? [0, 60]
+            : dir === HrdMoveDir.LEFT
+              ? [-60, 0]
+              : [60, 0];
+      HrdFixture.drag(HrdFixture.blockAt(blocks, c, r), dx, dy);
+    }
+    HrdFixture.settle();
   }
 
   /** The block of a screen that stands on a cell. */

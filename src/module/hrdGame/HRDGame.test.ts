@@ -28,15 +28,7 @@ const toward = (dir: number): [number, number] =>
       : dir === HrdMoveDir.LEFT
         ? [-60, 0]
         : [60, 0];
-
-/** Plays the four moves that solve level 1, with real pointer events on the blocks. */
-function solveLevel1(): void {
-  for (const [c, r, dir] of GUIDE_PATH) {
-    const [dx, dy] = toward(dir);
-    HrdFixture.drag(HrdFixture.blockAt(game().blocks, c, r), dx, dy);
-  }
-  HrdFixture.settle();
-}
+const solveLevel1 = () => HrdFixture.solveLevel1(game().blocks);
 
 const open = () => {
   game().show();

@@ -1,12 +1,4 @@
-import { BOARD_H, BOARD_W, HERO_ITEM_WIDTH, MAP_X, MAP_Y } from "../../ui/miniGame/HrdBoard";
-import { HRD_LAYOUTS } from "../../ui/miniGame/HrdLayouts";
+import { HrdBoardConfig } from "../../ui/miniGame/HrdBoardConfig";
 
 /** The first sliding-block game's board and levels. */
-export class HrdConfig {
-  static readonly HERO_ITEM_WIDTH = HERO_ITEM_WIDTH;
-  static readonly MAP_X = MAP_X;
-  static readonly MAP_Y = MAP_Y;
-  static readonly WIDTH = BOARD_W;
-  static readonly HEIGHT = BOARD_H;
-  static readonly CONFIG_LIST = HRD_LAYOUTS;
-}
+export class HrdConfig extends HrdBoardConfig {}

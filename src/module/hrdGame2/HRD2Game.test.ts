@@ -2,7 +2,6 @@ import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { LocalStorage } from "../../engine/system/LocalStorage";
 import { Global } from "../../core/Global";
 import { NetClient } from "../../net/NetClient";
-import { GUIDE_PATH, HrdMoveDir } from "../../ui/miniGame/HrdBoard";
 import { Ports } from "../../ui/ports/Ports";
 import { HrdFixture } from "../../../tests/support/HrdFixture";
 import { HRD2GamePanel } from "./HRD2GamePanel";
@@ -12,20 +11,7 @@ import type { HRD2HeroItemUI } from "./view/HRD2HeroItemUI";
 const game = () => HRD2GamePanel.instance;
 const result = () => HRD2ResultPanel.instance;
 const back = () => game().ui!.btnClose;
-const toward = (dir: number): [number, number] =>
-  dir === HrdMoveDir.UP
-    ? [0, -60]
-    : dir === HrdMoveDir.DOWN
-      ? [0, 60]
-      : dir === HrdMoveDir.LEFT
-        ? [-60, 0]
-        : [60, 0];
-
-function solveLevel1(): void {
-  for (const [c, r, dir] of GUIDE_PATH)
-    HrdFixture.drag(HrdFixture.blockAt(game().blocks, c, r), ...toward(dir));
-  HrdFixture.settle();
-}
+const solveLevel1 = () => HrdFixture.solveLevel1(game().blocks);
 
 let connects = 0;
 beforeEach(() => {
