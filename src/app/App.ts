@@ -12,6 +12,8 @@ import { gridManifest } from "../module/grid/manifest";
 import { componentManifest } from "../module/component/manifest";
 import { install as installPlatform } from "../module/platform";
 import { install as installMiniGame } from "../module/miniGame";
+import { hrdGameManifest } from "../module/hrdGame/manifest";
+import { hrdGame2Manifest } from "../module/hrdGame2/manifest";
 import { install as installDisconnect } from "../module/disconnect";
 import { install as installLogin } from "../module/login";
 import { install as installServer } from "../module/server";
@@ -162,6 +164,8 @@ export class App {
     kingWarHallManifest,
     kingWarBracketManifest,
     kingWarGuessManifest,
+    hrdGameManifest,
+    hrdGame2Manifest,
   ];
 
   /** The features fetched first when the client is idle after the city is drawn, most used first. */

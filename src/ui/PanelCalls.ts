@@ -257,6 +257,21 @@ export interface PanelCalls {
   WxAdPanel: Shows;
   QzvdPanel: Shows;
   HappyFishPanel: Shows;
+
+  // ---- the mini-games' entry screens, which the launcher opens by show() ----------------------
+  PlaneWarMapPanel: Shows;
+  ShejianPanel: Shows;
+  HRDLoadPanel: Shows;
+  SgtfGamePanel: Shows;
+  ParkourPanel: Shows;
+  PaoKuWarMapPanel: Shows;
+  Game1Page: Shows;
+  PaoKuGameMapPanel: Shows;
+  KapaiChoScene: Shows;
+  HRD2LoadPanel: Shows;
+  PtyxChoLvScene: Shows;
+  PataHostPanel: Shows;
+  GecaoHostPanel: Shows;
   VzVipServicePanel: Shows & Pick<PlatformServiceMsgHandlersTargets, "GC_VZ_VIPQQ_QUERY">;
 
   // ---- screens opened as they are (open, appear or restore) ------------------------------------
@@ -337,7 +352,14 @@ export interface PanelCalls {
   MailPanel: ShowsPage;
   /** The pet hall; the tutorial greys its role back in. */
   MoshouMainPanel: BasePanel;
-  HeroHeadPanel: RedDots & { updateHeroName(): void; updateHeroHead(): void };
+  HeroHeadPanel: RedDots & {
+    updateHeroName(): void;
+    updateHeroHead(): void;
+    /** Trims the bar to the head and the diamonds; false while its counters are not built. */
+    trimForReview(): boolean;
+  };
+  /** The top-up dialog. */
+  ChargeDialogPanel: BasePanel;
 
   // ---- receivers of the combat and war-report messages --------------------------------------
   /** The relic treasure hunt's lineup. */

@@ -13,6 +13,7 @@ import {
   readScripts,
   siteUrl,
   tapStage,
+  toPage,
   waitForControl,
   waitForNoControl,
   within,
@@ -111,6 +112,34 @@ export class Session {
     } catch (e) {
       throw new SessionFault("the client did not reach its login entry", e);
     }
+  }
+
+  /**
+   * Opens the mini-game host test page as `account` against the stand-in server, with its `game`,
+   * `pf` and `delay` settings in `query`, and waits until the login entry knows the stand-in server.
+   */
+  async openMiniGame(account: string, query: Record<string, string>): Promise<void> {
+    if (!this.current) await this.startServer();
+    const params = new URLSearchParams({ host: this.host, account, ...query });
+    try {
+      await this.page.goto(`${this.site}minigame.html?${params}`);
+      await this.page.waitForFunction(
+        (name) => (window as any).Global?.GLOBAL_SERVER_NAME === name,
+        STAND_IN_NAME,
+      );
+    } catch (e) {
+      throw new SessionFault("the mini-game page did not reach its login entry", e);
+    }
+  }
+
+  /** Drags with the mouse from one stage point to another in `steps` moves. */
+  async drag(from: { x: number; y: number }, to: { x: number; y: number }, steps = 10): Promise<void> {
+    const [fx, fy] = await toPage(this.page, from.x, from.y);
+    const [tx, ty] = await toPage(this.page, to.x, to.y);
+    await this.page.mouse.move(fx, fy);
+    await this.page.mouse.down();
+    await this.page.mouse.move(tx, ty, { steps });
+    await this.page.mouse.up();
   }
 
   /** Opens another page of the built client ("test-panel.html"). */

@@ -57,6 +57,8 @@ import * as kingWarBracket from "../../src/module/kingWarBracket";
 import * as kingWarGuess from "../../src/module/kingWarGuess";
 import * as guild from "../../src/module/guild";
 
+import * as hrdGame from "../../src/module/hrdGame";
+import * as hrdGame2 from "../../src/module/hrdGame2";
 /** The code of every feature that ships on demand, by its feature name. */
 export const FEATURE_CODE: Readonly<Record<string, FeatureInstall>> = {
   sharedPanels,
@@ -113,6 +115,8 @@ export const FEATURE_CODE: Readonly<Record<string, FeatureInstall>> = {
   kingWarBracket,
   kingWarGuess,
   guild,
+  hrdGame,
+  hrdGame2,
 };
 
 /**

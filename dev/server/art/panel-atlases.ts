@@ -400,3 +400,50 @@ save("res/image/cn/herogrowup/word_jiesuowangzhe.png", 400, 60, label("解锁王
 save("res/image/com/common/frame_liangdi.png", 120, 120, panel("#3b3040", "#c98a4e"));
 save("res/image/com/common/frame02_05liang.png", 240, 120, panel("#4a3a20", "#f2c14e"));
 save("res/image/com/common/com_icon_suodi.png", 100, 100, dot("#00000088"));
+// The sliding-block games: their atlases, backgrounds, board, block frames and block pictures (the
+// first game's from the language folder, the second's from the common one), the result pictures and
+// the intros' backgrounds.
+for (const name of ["com/hrdGame", "cn/hrdGame", "com/hrdGame2", "com/planeWar", "cn/planeWar"])
+  atlas(`res/image/${name}`, `${name.split("/")[1]}/`, { "dot.png": [8, 8, dot("#ffffff")] });
+for (const folder of ["hrdGame", "hrdGame2"]) {
+  save(`res/image/com/${folder}/hrd_bg.jpg`, 640, 1408, gradient("#3a2a1a", "#120c08"));
+  save(`res/image/com/${folder}/hrd_board.png`, 620, 770, panel("#5a4030", "#c8a060"));
+  save(`res/image/com/${folder}/touxiang_kuang_1bg.png`, 60, 60, panel("#00000000", "#e0c080"));
+  save(`res/image/com/${folder}/loadBg1.jpg`, 720, 1280, gradient("#2a3a50", "#0a0a14"));
+  save(`res/image/com/${folder}/loadBg2.jpg`, 720, 1280, gradient("#503a2a", "#140a0a"));
+}
+const HRD_PICTURES = ["0", "1", "2", "3", "4", "5", "6", "1_2", "2_2", "3_2", "4_2", "5_2"];
+for (const [k, pic] of HRD_PICTURES.entries())
+  for (const dir of ["res/image/cn/hrdGame/", "res/image/com/hrdGame/"])
+    save(
+      dir + pic + ".png",
+      140,
+      140,
+      both(panel(`hsl(${k * 30}, 45%, 40%)`, "#222222"), label(pic, "#ffffff", 40)),
+    );
+save(
+  "res/image/cn/hrdGame/bgResult1_0.png",
+  520,
+  300,
+  both(panel("#4e7f5d", "#222222"), label("过关", "#ffffff", 48)),
+);
+save(
+  "res/image/cn/hrdGame/bgResult2_0.png",
+  520,
+  300,
+  both(panel("#7f4e4e", "#222222"), label("超时", "#ffffff", 48)),
+);
+save(
+  "res/image/cn/planeWar/bgResult1_0.png",
+  520,
+  300,
+  both(panel("#4e7f5d", "#222222"), label("过关", "#ffffff", 48)),
+);
+save("res/image/com/planeWar/bgResult1_1.png", 200, 100, panel("#e0c080", "#222222"));
+save(
+  "res/image/com/hrdGame/img_get.png",
+  90,
+  50,
+  both(panel("#7f4e4e", "#222222"), label("已领取", "#ffffff", 20)),
+);
+save("res/image/com/zhengzhan/zxjl_bg.png", 600, 560, panel("#3a3024", "#c8a060"));

@@ -18,6 +18,7 @@ import { StarCollectionSim, StarGateSim, StarPowerSim, StarTreasureSim } from ".
 import { ShoulingSim } from "./shouling";
 import { PetsSim, WheelSim } from "./pets";
 import { SmithySim } from "./smithy";
+import { SmallGameSim } from "./smallGame";
 import { MailSim } from "./mail";
 import { RoleInfoSim } from "./roleInfo";
 import { AoyiSim } from "./aoyi";
@@ -128,6 +129,7 @@ function simulators(world: World): Sim[] {
     new KingWarGuessSim(),
     new ActivityIconsSim(world),
     new GuildSim(world),
+    new SmallGameSim(world),
   ];
 }
 

@@ -2,6 +2,8 @@
 export class Event {
   static readonly MOUSE_DOWN = "mousedown";
   static readonly MOUSE_UP = "mouseup";
+  /** A press on the object ended with the pointer off it. */
+  static readonly MOUSE_UP_OUTSIDE = "mouseupoutside";
   static readonly CLICK = "click";
   static readonly MOUSE_MOVE = "mousemove";
   static readonly MOUSE_OVER = "mouseover";
@@ -39,6 +41,7 @@ export class Event {
   static readonly POINTER_MAP: Readonly<Record<string, string>> = {
     mousedown: "pointerdown",
     mouseup: "pointerup",
+    mouseupoutside: "pointerupoutside",
     click: "pointertap",
     mousemove: "pointermove",
     mouseover: "pointerenter",

@@ -2,7 +2,6 @@ import { Engine } from "../../engine/Engine";
 import { Handler } from "../../engine/core/Handler";
 import { Lang } from "../../core/Lang";
 import { LoadingPanel } from "../../core/LoadingPanel";
-import { HostInfo } from "../../core/HostInfo";
 import { ResLoader } from "../../ui/ResLoader";
 import { PopupQueue } from "../../ui/PopupQueue";
 import { Ports } from "../../ui/ports/Ports";
@@ -108,8 +107,8 @@ export class CityEntry {
   /** The common tail of every city entry. */
   static onCityComplete(): void {
     MapManager.bComplete = true;
-    // The stand-alone review game takes the place of the city.
-    if (HostInfo.isGoogleCheck()) return;
+    // The store-review build shows its sliding-block game in place of the city.
+    if (Ports.miniGame.getGoogleGames()) return;
     MapManager.enterCity();
     Ports.battle.enterCity();
     SceneSwitcher.enterCity();

@@ -140,6 +140,28 @@ export class HeroHeadPanel extends BasePanel<HeroHeadPanelUI> {
     this.head.setHeadBg(role.headFrame);
   }
 
+  /**
+   * The store-review build's bar: the head and the diamonds only, neither taking clicks. False while
+   * the bar's counters are not built yet.
+   */
+  trimForReview(): boolean {
+    const ui = this.ui;
+    if (!this.initFlag || !ui || !this.jinbi || !this.zuanshi || !this.head) return false;
+    ui.boxJinbi.visible = false;
+    ui.redJinbi.y = -300;
+    const add = this.zuanshi.ui?.btnAdd;
+    if (add) add.visible = false;
+    this.zuanshi.mouseEnabled = false;
+    ui.boxZuanshi.x = 508;
+    this.head.mouseEnabled = false;
+    ui.redHead.y = -300;
+    ui.numZdl.visible = false;
+    ui.boxVip.mouseEnabled = false;
+    this.head.setHead(90000000);
+    this.head.setHeadBg(0);
+    return true;
+  }
+
   /** Shows the head dot (system 101) and the gold dot (system 403), then the role info's own dot. */
   refreshRed(): void {
     if (!this.initFlag) return;

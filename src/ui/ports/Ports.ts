@@ -144,8 +144,12 @@ export interface CityPort {
 
 /** What other features ask of the mini-game launcher. */
 export interface MiniGamePort {
-  /** The stand-alone games of this build, which take the place of the login and the city; null for none. */
-  getStandAloneGames(): unknown;
+  /** Shows this build's stand-alone game in place of connecting; whether it did. */
+  getStandAloneGames(): boolean;
+  /** Shows the store-review build's game in place of the city; whether it did. */
+  getGoogleGames(): boolean;
+  /** Hands a mini-game over to the normal game, at once or once due; whether it did. */
+  enterFromXYX(skip?: boolean): boolean;
 }
 
 /** What the login screens ask of the start-up road. */
@@ -264,7 +268,11 @@ export class Ports {
     setGuideID: () => {},
   };
   /** The mini-game launcher. */
-  static miniGame: MiniGamePort = { getStandAloneGames: () => null };
+  static miniGame: MiniGamePort = {
+    getStandAloneGames: () => false,
+    getGoogleGames: () => false,
+    enterFromXYX: () => false,
+  };
   /** The start-up road. */
   static world: WorldPort = { connect: () => {} };
   /** The login entry. */

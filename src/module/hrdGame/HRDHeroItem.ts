@@ -1,0 +1,20 @@
+import { Global } from "../../core/Global";
+import { Pool } from "../../ui/Pool";
+import { HrdBlockView } from "../../ui/miniGame/HrdBlockView";
+
+/** A block of the first sliding-block game, its pictures from the language folder. */
+export class HRDHeroItem extends HrdBlockView {
+  /** The pool key of the first game's blocks. */
+  static readonly POOL = "HRDHeroItem";
+  protected readonly poolKey = HRDHeroItem.POOL;
+  protected readonly frameSkin = "res/image/com/hrdGame/touxiang_kuang_1bg.png";
+
+  /** A block from the pool. */
+  static take(): HRDHeroItem {
+    return Pool.getItemByClass(HRDHeroItem.POOL, HRDHeroItem);
+  }
+
+  protected picFolder(): string {
+    return `res/image/${Global.GLOBAL_LANG}/hrdGame/`;
+  }
+}
