@@ -16,7 +16,7 @@
  * checks that the files are current.
  * The output goes through Prettier with the project's settings.
  */
-import { existsSync, mkdirSync, readdirSync, readFileSync, rmSync, writeFileSync } from "node:fs";
+import { existsSync, mkdirSync, readdirSync, readFileSync, rmSync, statSync, writeFileSync } from "node:fs";
 import { dirname, join, resolve } from "node:path";
 import { fileURLToPath, pathToFileURL } from "node:url";
 import { MESSAGES } from "../../src/proto/catalog/messages";
@@ -336,8 +336,14 @@ function generateReaders(): string {
 async function featureMessages(): Promise<Map<string, readonly string[]>> {
   const files = [
     "src/ui/panels/manifest.ts",
+    // A feature folder, or a family folder whose events are features of their own (module/yunying/<event>).
     ...readdirSync(join(ROOT, "src/module"))
-      .map((dir) => `src/module/${dir}/manifest.ts`)
+      .flatMap((dir) => [
+        `src/module/${dir}/manifest.ts`,
+        ...(statSync(join(ROOT, "src/module", dir)).isDirectory()
+          ? readdirSync(join(ROOT, "src/module", dir)).map((sub) => `src/module/${dir}/${sub}/manifest.ts`)
+          : []),
+      ])
       .filter((file) => existsSync(join(ROOT, file))),
   ];
   const features = new Map<string, readonly string[]>();
