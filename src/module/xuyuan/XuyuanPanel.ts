@@ -34,6 +34,7 @@ import { XuyuanRecordPanel } from "./XuyuanRecordPanel";
 import { XyLuckItem } from "./XyLuckItem";
 import { WheelRules } from "./WheelRules";
 import { XuyuanPanelUI } from "./view/XuyuanPanelUI";
+import { RequestGuard } from "../../ui/RequestGuard";
 
 /** A spin whose prizes have not come this long after its request ends, and the screen is freed. */
 export const SPIN_WAIT_MS = 6000;
@@ -98,6 +99,8 @@ export class XuyuanPanel extends BasePanel<XuyuanPanelUI> {
   xuyuan = false;
   /** The cost of the running spin. */
   costCnt = 0;
+  /** How many spins the last spin asked for: the result panel's button repeats exactly that. */
+  spunCnt = 1;
   /** The prize ids of the last spin. */
   rewardBack: number[] = [];
   /** The paid refresh asks no more on the normal wheel (for the run). */
@@ -294,12 +297,24 @@ export class XuyuanPanel extends BasePanel<XuyuanPanelUI> {
     this.rewardBack = [];
     this.costCnt = price;
     const count = one ? 1 : this.drawCnt;
+    this.spunCnt = count;
     if (owned >= this.costCnt) {
       this.xuyuan = true;
       this.mask.visible = true;
       Engine.timer.once(SPIN_WAIT_MS, this, this.endSpin);
     }
-    NetClient.CG_ZHUANPAN_GET_REWARD(this.openType, count);
+    this.sendSpin(this.openType, count);
+  }
+
+  /** The result panel's button: the last spin again, straight to the server. */
+  spinAgain(): void {
+    this.sendSpin(this.type, this.spunCnt);
+  }
+
+  private sendSpin(type: number, count: number): void {
+    RequestGuard.send("ZHUANPAN_DRAW", ["GC_ZHUANPAN_GET_REWARD", "GC_BAG_NORMB"], () =>
+      NetClient.CG_ZHUANPAN_GET_REWARD(type, count),
+    );
   }
 
   private onRefresh(): void {
@@ -307,7 +322,7 @@ export class XuyuanPanel extends BasePanel<XuyuanPanelUI> {
     const gaoji = this.openType === XuyuanPanel.TYPE_GAOJI;
     const silent = gaoji ? this.isNoAlertGaoji : this.isNoAlert;
     if (!ui.boxPaid.visible || silent) {
-      NetClient.CG_ZHUANPAN_REFRESH(this.openType);
+      this.sendRefresh(this.openType);
       return;
     }
     const type = this.openType;
@@ -318,11 +333,15 @@ export class XuyuanPanel extends BasePanel<XuyuanPanelUI> {
         if (answer !== Alert.COMFIRM) return;
         if (type === XuyuanPanel.TYPE_GAOJI) this.isNoAlertGaoji = checked;
         else this.isNoAlert = checked;
-        NetClient.CG_ZHUANPAN_REFRESH(type);
+        this.sendRefresh(type);
       },
       Alert.TWO,
       true,
     );
+  }
+
+  private sendRefresh(type: number): void {
+    RequestGuard.send("ZHUANPAN_REFRESH", "GC_ZHUANPAN_QUERY", () => NetClient.CG_ZHUANPAN_REFRESH(type));
   }
 
   private onBuy(): void {
@@ -443,7 +462,7 @@ export class XuyuanPanel extends BasePanel<XuyuanPanelUI> {
     this.drawRing();
     Engine.timer.once(300, this, () => {
       sound?.stop();
-      const label = this.costCnt === 1 ? Lang.getLang("放1次") : Lang.getLangArg("放{1}次", this.drawCnt);
+      const label = this.spunCnt === 1 ? Lang.getLang("放1次") : Lang.getLangArg("放{1}次", this.spunCnt);
       RewardSuccessPanel.instance.show(WHEEL_PANEL, items, [this.itemId, this.costCnt, label], false);
       this.endSpin();
     });

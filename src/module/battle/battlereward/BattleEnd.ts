@@ -29,6 +29,7 @@ import { BattleEndRewards } from "./BattleEndRewards";
 import { BattleEndUI } from "./view/BattleEndUI";
 import { Grid } from "../../grid/Grid";
 import type { List } from "../../../engine/ui/List";
+import { RequestGuard } from "../../../ui/RequestGuard";
 
 /** Chat channels of the share buttons. */
 const CHAT_TYPE_WORLD = 1;
@@ -343,7 +344,7 @@ export class BattleEnd extends BasePanel<BattleEndUI> {
 
   /** Asks for the next fight of this type; in the background when the city or another battle is on screen. */
   private nextFight(param: string): void {
-    NetClient.CG_COMBAT_BEGIN(param, this.type);
+    RequestGuard.send("COMBAT_BEGIN", "GC_COMBAT_BEGIN", () => NetClient.CG_COMBAT_BEGIN(param, this.type));
     const elsewhere = this.type !== 1 && !BattleManager.isSameTypes(BattleManager.type, this.type);
     if (Ports.city.isInCity || elsewhere) Toast.show(Lang.getLang("后台开启战斗"));
   }
@@ -476,7 +477,9 @@ export class BattleEnd extends BasePanel<BattleEndUI> {
         const elsewhere = Ports.city.isInCity || !BattleManager.isSameTypes(BattleManager.type, type);
         if (type === family && elsewhere) Toast.show(Lang.getLang("后台开启战斗"));
         else if (type === family) PanelManager.open(panel);
-        NetClient.CG_COMBAT_BEGIN(this.field(1), type);
+        RequestGuard.send("COMBAT_BEGIN", "GC_COMBAT_BEGIN", () =>
+          NetClient.CG_COMBAT_BEGIN(this.field(1), type),
+        );
         this.onClose();
         BattleManager.type = -1;
       } else {
