@@ -153,14 +153,14 @@ export class HunshiHechengPanel extends BasePanel<HunshiHechengPanelUI> {
   /** The new stone, while the tab is shown: input blocked, the effect, then the reset and the reward. */
   GC_HUNSHI_HECHENG_DO(stone: ItemInfo): void {
     if (!this.inStage()) return;
-    StageMaskPanel.instance.open();
+    StageMaskPanel.raise(this);
     Engine.timer.once(500, this, () => {
       const ui = this.ui!;
       ImageUtils.playMagic(ui.box, ui.gridNew.x + 58, ui.gridNew.y + 180, 3024, "animation");
       Engine.timer.once(1000, this, () => {
         this.init();
         RewardCommonPanel.instance.show([stone]);
-        StageMaskPanel.close();
+        StageMaskPanel.lower();
       });
     });
   }

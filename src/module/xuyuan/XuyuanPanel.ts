@@ -35,9 +35,12 @@ import { XyLuckItem } from "./XyLuckItem";
 import { WheelRules } from "./WheelRules";
 import { XuyuanPanelUI } from "./view/XuyuanPanelUI";
 import { RequestGuard } from "../../ui/RequestGuard";
+import { TouchBlocker } from "../../ui/TouchBlocker";
 
 /** A spin whose prizes have not come this long after its request ends, and the screen is freed. */
 export const SPIN_WAIT_MS = 6000;
+/** The touch blocker name of the spin's mask. */
+const SPIN_BLOCKER = "XuyuanPanel.spin";
 /** The result panel's owner id of the wheel. */
 const WHEEL_PANEL = 1401;
 /** The wish shop. */
@@ -186,6 +189,8 @@ export class XuyuanPanel extends BasePanel<XuyuanPanelUI> {
     const ui = this.ui!;
     this.rewardBack = ids;
     this.stopAll();
+    // The prizes came: the mask stays up for the animation, within the blockers' own limit.
+    if (this.xuyuan) TouchBlocker.raise(this, SPIN_BLOCKER, () => this.unmask());
     const coin = ui.imgCoin;
     coin.visible = true;
     coin.alpha = 0;
@@ -301,7 +306,7 @@ export class XuyuanPanel extends BasePanel<XuyuanPanelUI> {
     if (owned >= this.costCnt) {
       this.xuyuan = true;
       this.mask.visible = true;
-      Engine.timer.once(SPIN_WAIT_MS, this, this.endSpin);
+      TouchBlocker.raise(this, SPIN_BLOCKER, () => this.unmask(), SPIN_WAIT_MS);
     }
     this.sendSpin(this.openType, count);
   }
@@ -470,7 +475,11 @@ export class XuyuanPanel extends BasePanel<XuyuanPanelUI> {
 
   /** The spin ends: the mask lifts and the waiting for the prizes stops. */
   private endSpin(): void {
-    Engine.timer.clear(this, this.endSpin);
+    TouchBlocker.lower(SPIN_BLOCKER);
+    this.unmask();
+  }
+
+  private unmask(): void {
     this.xuyuan = false;
     this.mask.visible = false;
   }

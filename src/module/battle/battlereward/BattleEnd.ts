@@ -183,7 +183,7 @@ export class BattleEnd extends BasePanel<BattleEndUI> {
     const ui = this.ui!;
     const record = this.data!;
     BattleEnd.openPanelPool.push(this);
-    StageMaskPanel.instance.open();
+    StageMaskPanel.raise(this);
     ui.head.skin = ImageUtils.urlHead(PlayerData.roleBase?.head ?? 0);
     ui.userLv.text = "LV." + (PlayerData.roleBase?.lv ?? 0);
     BattleEndLayout.reset(ui);
@@ -274,14 +274,14 @@ export class BattleEnd extends BasePanel<BattleEndUI> {
     const ui = this.ui!;
     ui.boxItem.visible = true;
     if (this.items.length === 0) {
-      StageMaskPanel.close();
+      StageMaskPanel.lower();
       return;
     }
     Engine.timer.once(500, this, this.refreshGrids);
   }
 
   private refreshGrids(): void {
-    this.rewards.refreshGrids(this.ui!.panel, this.items, () => StageMaskPanel.close());
+    this.rewards.refreshGrids(this.ui!.panel, this.items, () => StageMaskPanel.lower());
   }
 
   /** Counts down from 5 and closes (or goes on to the next fight); never during the strong tutorial. */
@@ -505,7 +505,7 @@ export class BattleEnd extends BasePanel<BattleEndUI> {
     Ports.city.enterCity();
     BattleManager.enterCity();
     PanelStack.clear();
-    StageMaskPanel.close();
+    StageMaskPanel.lower();
     PanelRegistry.reach("DragonLairMainPanel", (p) => p.open());
   }
 
