@@ -85,7 +85,9 @@ export class CrownChallengePanel extends BasePanel<CrownChallengePanelUI> {
 
   override onFirst(): void {
     const ui = this.ui!;
-    ui.btnRefresh.on(Event.CLICK, this, () => NetClient.CG_JJC_TARGET_REFRESH());
+    ui.btnRefresh.on(Event.CLICK, this, () =>
+      RequestGuard.send("JJC_TARGET_REFRESH", "GC_JJC_QUERY", () => NetClient.CG_JJC_TARGET_REFRESH()),
+    );
     ui.btnFormation.on(Event.CLICK, this, () =>
       PanelRegistry.reach("ZZTeamShapePanel", (p) => p.show(CombatType.COMBAT_TYPE3, 0, "", true)),
     );

@@ -121,7 +121,11 @@ export class HonorBattleChallengePanel extends BasePanel<HonorBattleChallengePan
       undefined,
       false,
     );
-    ui.btnChange.on(Event.CLICK, this, () => NetClient.CG_HONORBATTLE_REFRESH());
+    ui.btnChange.on(Event.CLICK, this, () =>
+      RequestGuard.send("HONORBATTLE_REFRESH", "GC_HONORBATTLE_FIGHT_QUERY", () =>
+        NetClient.CG_HONORBATTLE_REFRESH(),
+      ),
+    );
     ui.rbtnSkip.on(Event.CLICK, this, () =>
       NetClient.CG_HONORBATTLE_SET_QUICK(this.data?.isQuick === 1 ? 0 : 1),
     );

@@ -17,6 +17,7 @@ import { PlatformManager } from "../../../platform/PlatformManager";
 import { ZZTaskPanelUI } from "../view/ZZTaskPanelUI";
 import { BarTaskRules } from "./BarTaskRules";
 import { TASK_ITEM, ZZTaskItem } from "./ZZTaskItem";
+import { RequestGuard } from "../../../../ui/RequestGuard";
 
 /** The refresh ticket and diamonds. */
 const TICKET = 122;
@@ -207,11 +208,12 @@ export class ZZTaskPanel extends BasePanel<ZZTaskPanelUI> {
 
   private onRefresh(): void {
     if (!BarTaskRules.refreshAsks(this.dataSource)) {
-      NetClient.CG_BARTASK_REFRESH();
+      RequestGuard.send("BARTASK_REFRESH", "GC_BARTASK_QUERY", () => NetClient.CG_BARTASK_REFRESH());
       return;
     }
     Alert.show(Lang.getLang("有紫色以上的任务未接取，是否继续刷新"), (a) => {
-      if (a === Alert.COMFIRM) NetClient.CG_BARTASK_REFRESH();
+      if (a === Alert.COMFIRM)
+        RequestGuard.send("BARTASK_REFRESH", "GC_BARTASK_QUERY", () => NetClient.CG_BARTASK_REFRESH());
     });
   }
 
