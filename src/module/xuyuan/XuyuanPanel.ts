@@ -375,7 +375,7 @@ export class XuyuanPanel extends BasePanel<XuyuanPanelUI> {
     for (const slot of this.luckList) {
       const m = this.markerPool.pop() ?? new XyLuckItem();
       m.setData(this.openType, slot);
-      m.pos(10, WheelRules.markerY(slot.luck, m.height, boxH) - 547 + boxH - m.height);
+      m.pos(10, WheelRules.markerY(slot.luck, m.height, boxH));
       m.setScale(1);
       ui.boxLuck.addChild(m);
       this.markers.push(m);
