@@ -8,6 +8,7 @@ import type { ItemInfo } from "../../proto/generated/records/ItemInfo";
 import { AmuletOperation } from "./AmuletOperation";
 import { AmuletRows } from "./AmuletRows";
 import { ShuiJingChangeUI } from "./view/ShuiJingChangeUI";
+import { RequestGuard } from "../../ui/RequestGuard";
 
 /** How long after the first effect the result is drawn. */
 const REVEAL_MS = 1400;
@@ -101,7 +102,13 @@ export class ShuiJingChange extends AmuletOperation<ShuiJingChangeUI> {
   }
 
   private onTrans(): void {
-    if (this.run("确定要转换护符吗？", () => NetClient.CG_SHUIJING_TRANS_DO(this.heroId, this.heroIndex)))
+    if (
+      this.run("确定要转换护符吗？", () =>
+        RequestGuard.send("SHUIJING_TRANS_DO", "GC_SHUIJING_TRANS_DO", () =>
+          NetClient.CG_SHUIJING_TRANS_DO(this.heroId, this.heroIndex),
+        ),
+      )
+    )
       this.waitForAnswer();
   }
 

@@ -17,6 +17,7 @@ import { YJMysteriousBox } from "./YJMysteriousBox";
 import { YJQA2 } from "./YJQA2";
 import { YjQA } from "./YjQA";
 import { YjShaiZi } from "./YjShaiZi";
+import { RequestGuard } from "../../ui/RequestGuard";
 
 let sent: SentFrame[];
 let toast: ReturnType<typeof vi.spyOn>;
@@ -41,6 +42,7 @@ beforeEach(() => {
   sent.length = 0;
 });
 afterEach(() => {
+  RequestGuard.releaseAll();
   PanelStack.clear();
   vi.restoreAllMocks();
 });

@@ -10,6 +10,7 @@ import { BasePanel } from "../../ui/BasePanel";
 import { Toast } from "../../ui/Toast";
 import { touchedGrid } from "./YjEncounterKit";
 import { YjShaiZiUI } from "./view/YjShaiZiUI";
+import { RequestGuard } from "../../ui/RequestGuard";
 
 /** The currencies a roll is paid in, as the roll request names them. */
 export const GOLD = 1;
@@ -116,7 +117,9 @@ export class YjShaiZi extends BasePanel<YjShaiZiUI> {
     ui.imgDice.rotation = 0;
     this.enable(false);
     Tween.clearAll(ui.imgDice);
-    NetClient.CG_YJTREASURE_DICE_USE(touchedGrid(), this.kind);
+    RequestGuard.send("YJTREASURE_DICE_USE", "GC_YJTREASURE_DICE_USE", () =>
+      NetClient.CG_YJTREASURE_DICE_USE(touchedGrid(), this.kind),
+    );
   }
 
   private enable(on: boolean): void {

@@ -519,7 +519,10 @@ export class XianZhiCallPanel extends BasePanel<XianZhiCallPanelUI> {
 
   private onSave(): void {
     const h = this.roleInfo1;
-    if (h) NetClient.CG_XIANZHI_ZHIHUAN_DO(h.id, h.index);
+    if (h)
+      RequestGuard.send("XIANZHI_ZHIHUAN_DO", "GC_XIANZHI_ZHIHUAN_DO", () =>
+        NetClient.CG_XIANZHI_ZHIHUAN_DO(h.id, h.index),
+      );
   }
 
   /** Drops the candidate (nothing is sent). */
