@@ -9,6 +9,10 @@ import { AmuletOperation } from "./AmuletOperation";
 import { AmuletRows } from "./AmuletRows";
 import { ShuiJingChangeUI } from "./view/ShuiJingChangeUI";
 import { RequestGuard } from "../../ui/RequestGuard";
+import { TouchBlocker } from "../../ui/TouchBlocker";
+
+/** The touch blocker name of the transform buttons while a transform is out. */
+const TRANS_BLOCKER = "ShuiJingChange.trans";
 
 /** How long after the first effect the result is drawn. */
 const REVEAL_MS = 1400;
@@ -84,6 +88,7 @@ export class ShuiJingChange extends AmuletOperation<ShuiJingChangeUI> {
       ui.btnTrans.visible = false;
       ui.boxOps.visible = true;
       AmuletRows.drawNew(ui, this.newData);
+      TouchBlocker.lower(TRANS_BLOCKER);
       this.enable(true);
     });
   }
@@ -114,5 +119,7 @@ export class ShuiJingChange extends AmuletOperation<ShuiJingChangeUI> {
 
   protected override waitForAnswer(): void {
     this.enable(false);
+    // The buttons come back with the shown result, when the dialog hides, or after the blockers' limit.
+    TouchBlocker.raise(this, TRANS_BLOCKER, () => this.enable(true));
   }
 }

@@ -11,6 +11,10 @@ import { Toast } from "../../ui/Toast";
 import { touchedGrid } from "./YjEncounterKit";
 import { YjShaiZiUI } from "./view/YjShaiZiUI";
 import { RequestGuard } from "../../ui/RequestGuard";
+import { TouchBlocker } from "../../ui/TouchBlocker";
+
+/** The touch blocker name of the dice controls while a roll is out. */
+const DICE_BLOCKER = "YjShaiZi.roll";
 
 /** The currencies a roll is paid in, as the roll request names them. */
 export const GOLD = 1;
@@ -116,6 +120,8 @@ export class YjShaiZi extends BasePanel<YjShaiZiUI> {
     }
     ui.imgDice.rotation = 0;
     this.enable(false);
+    // The controls come back at the roll's end, when the dialog hides, or after the blockers' limit.
+    TouchBlocker.raise(this, DICE_BLOCKER, () => this.enable(true));
     Tween.clearAll(ui.imgDice);
     RequestGuard.send("YJTREASURE_DICE_USE", "GC_YJTREASURE_DICE_USE", () =>
       NetClient.CG_YJTREASURE_DICE_USE(touchedGrid(), this.kind),
@@ -148,6 +154,7 @@ export class YjShaiZi extends BasePanel<YjShaiZiUI> {
   }
 
   private finish(): void {
+    TouchBlocker.lower(DICE_BLOCKER);
     this.enable(true);
     this.close();
   }
