@@ -56,7 +56,7 @@ export class JinglingMixPanel extends BasePanel<JinglingMixPanelUI> {
     for (const box of this.eggList)
       box.on(Event.CLICK, this, () =>
         RequestGuard.send(
-          "JINGLING_FUHUA_DO",
+          `JINGLING_FUHUA_DO_${box.name}`,
           ["GC_JINGLING_FUHUA_EGG_QUERY", "GC_JINGLING_FUHUA_OPEN_QUERY"],
           () => NetClient.CG_JINGLING_FUHUA_DO(Number(box.name) || 0),
         ),
