@@ -291,7 +291,9 @@ export class KWDFMingrenDialog extends BasePanel<KWDFMingrenDialogUI> {
       Toast.show(Lang.getLang("很遗憾，本服没有进入巅峰赛前8强的玩家可膜拜"));
       return;
     }
-    NetClient.CG_KINGWAR_GOD_MOBAI_DO(this.sigleRank);
+    RequestGuard.send(`KINGWAR_GOD_MOBAI_DO_${this.sigleRank}`, "GC_KINGWAR_GOD_MOBAI_DO", () =>
+      NetClient.CG_KINGWAR_GOD_MOBAI_DO(this.sigleRank),
+    );
   }
 
   private drawZone(): void {
