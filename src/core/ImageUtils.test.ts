@@ -14,6 +14,7 @@ import { ColorFilter } from "./ColorFilter";
 import { Global } from "./Global";
 import { ImageUtils } from "./ImageUtils";
 import { Magic } from "./Magic";
+import { Tween } from "../engine/core/Tween";
 
 const A = "res/image/com/head/1.png";
 const B = "res/image/com/head/2.png";
@@ -256,6 +257,24 @@ describe("tweens", () => {
     }
     expect(seen.size).toBeGreaterThan(2);
     ImageUtils.setShake(b, false);
+  });
+
+  it("float a node between its rest y and that y minus the distance, a second float replacing the first", () => {
+    const node = new Sprite().pos(0, 100);
+    const before = Tween.count;
+    ImageUtils.tweenObject(node, 25, 200, 0);
+    Engine.advance(100, 10);
+    ImageUtils.tweenObject(node, 25, 200, 0);
+    Engine.advance(10);
+    expect(Tween.count).toBe(before + 1);
+    const seen: number[] = [];
+    for (let t = 0; t < 1000; t += 10) {
+      Engine.advance(10);
+      seen.push(node.y);
+    }
+    expect([Math.min(...seen), Math.max(...seen)]).toEqual([75, 100]);
+    expect(Tween.count).toBe(before + 1);
+    Tween.clearAll(node);
   });
 
   it("run a timeline through its steps, using the list up", () => {

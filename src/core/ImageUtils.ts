@@ -45,6 +45,8 @@ export class ImageUtils {
   static jsons = new Map<Function, string>();
   /** Whether each node's wobble is on. */
   static shakedict = new WeakMap<object, boolean>();
+  /** The running float of each floating node and the rest y it floats from. */
+  private static readonly floats = new WeakMap<Sprite, { rest: number; tween: Tween | null }>();
   /** The wobble's 12 rotation keyframes in degrees. */
   static readonly props: readonly number[] = [5, 0, -5, 0, 5, 0, 5, 0, -5, 0, 5, 0];
   /** The camps in the order of their icon files (index = icon number). */
@@ -408,16 +410,25 @@ export class ImageUtils {
     ImageUtils.shakeCycle(node);
   }
 
-  /** An endless float around the rest y in the node's `dataSource`, after a random delay each time. */
+  /**
+   * An endless float around the rest y in the node's `dataSource`, after a random delay each time.
+   * A new float on a floating node replaces the running one, around the same rest y.
+   */
   static tweenObject(node: Sprite, distance = 25, time = 2000, maxDelay = 1000): void {
-    const rest = ImageUtils.restOf(node, node.y);
+    const running = ImageUtils.floats.get(node);
+    Tween.clear(running?.tween);
+    const float = { rest: running?.rest ?? ImageUtils.restOf(node, node.y), tween: null as Tween | null };
+    ImageUtils.floats.set(node, float);
+    const rest = float.rest;
     const up = (): void => {
-      Tween.to(
+      float.tween = Tween.to(
         node,
         { y: rest - distance },
         time,
         null,
-        Handler.create(null, () => Tween.to(node, { y: rest }, time, null, Handler.create(null, up))),
+        Handler.create(null, () => {
+          float.tween = Tween.to(node, { y: rest }, time, null, Handler.create(null, up));
+        }),
         Math.random() * maxDelay,
       );
     };

@@ -125,6 +125,12 @@ describe("the shop's buy dialog", () => {
     tap(sure);
     expect(sent.map((f) => read(f, [1, 4, 4, 2]))).toEqual([[411, 3, 1001, 7, 9]]);
     expect(shop.inStage()).toBe(true);
+    // Shown again before the answer, the purchase still waits for it; after it, one more goes.
+    shop.close();
+    open(goods(10, 95), 3);
+    tap(shop.ui!.btnSure);
+    expect(sent).toHaveLength(1);
+    WidgetFixture.deliver("GC_SHOP_BUY", 3, item(1001));
     shop.close();
     open(goods(10, 95), 3);
     tap(shop.ui!.btnSure);

@@ -15,6 +15,7 @@ import { RewardPanel } from "./RewardPanel";
 import { RewardSuccessPanel } from "./RewardSuccessPanel";
 import { WidgetFixture, type SentFrame } from "../../tests/support/WidgetFixture";
 import { installClient } from "../../tests/support/client";
+import { NetClient } from "../net/NetClient";
 
 beforeAll(installClient);
 
@@ -239,6 +240,7 @@ describe("the draw result", () => {
       type: 2,
       drawCnt: 10,
       rewardList: [prize(1), prize(2), prize(3)],
+      spinAgain: () => NetClient.CG_ZHUANPAN_GET_REWARD(2, 10),
     });
     PanelRegistry.register("XuyuanPanel", () => wheel);
     const p = RewardSuccessPanel.instance;

@@ -7,7 +7,6 @@ import { SoundPlayer } from "../core/SoundPlayer";
 import { Utils } from "../core/Utils";
 import { Grid } from "../module/grid/Grid";
 import { GridPreset } from "../module/grid/GridPreset";
-import { NetClient } from "../net/NetClient";
 import * as ZhuanpanMsgHandlers from "../proto/generated/dispatch/ZhuanpanMsgHandlers";
 import { HeroSimple } from "../proto/generated/records/HeroSimple";
 import { ItemInfo } from "../proto/generated/records/ItemInfo";
@@ -285,10 +284,7 @@ export class RewardSuccessPanel extends BasePanel<RewardSuccessPanelUI> {
 
   private drawWheel(): void {
     if (this.panel !== WHEEL) return;
-    const wheel = WidgetCalls.get("XuyuanPanel");
-    if (!wheel) return;
-    const a = Array.isArray(this.args) ? this.args : [];
-    NetClient.CG_ZHUANPAN_GET_REWARD(wheel.type, Number(a[1]) > 1 ? wheel.drawCnt : 1);
+    WidgetCalls.get("XuyuanPanel")?.spinAgain();
   }
 
   /** Gives the cells back to the pool and disposes the effects over them. */

@@ -12,6 +12,7 @@ import { WorldWarBuildShopGoods } from "../proto/generated/records/WorldWarBuild
 import { BasePanel } from "./BasePanel";
 import { Toast } from "./Toast";
 import { ShopBuyPanelUI } from "./view/ShopBuyPanelUI";
+import { RequestGuard } from "./RequestGuard";
 
 /** Goods the dialog sells: a shop's shelf, or a world-war building market's. */
 export type BuyGoods = ShopGoods | WorldWarBuildShopGoods;
@@ -185,16 +186,17 @@ export class ShopBuyPanel extends BasePanel<ShopBuyPanelUI> {
     // in the market.
     if (goods instanceof WorldWarBuildShopGoods) {
       this.sent = true;
-      NetClient.CG_WORLDWAR_SHOP_BUY(type, Number(this.arg[0]));
+      RequestGuard.send("WORLDWAR_SHOP_BUY", "GC_WORLDWAR_SHOP_BUY", () =>
+        NetClient.CG_WORLDWAR_SHOP_BUY(type, Number(this.arg[0])),
+      );
       return;
     }
     if (type === ShopBuyPanel.SHOP_TYPE_UNION_BATTLE || type === ShopBuyPanel.SHOP_TYPE_UNION_BATTLE_2) {
       if (!this.fits(count, COUNT_MAX)) return;
       this.sent = true;
-      NetClient.CG_UNION_WAR_SHOP_BUY(
-        type === ShopBuyPanel.SHOP_TYPE_UNION_BATTLE ? 1 : 2,
-        Number(this.arg[0]),
-        count,
+      const shop = type === ShopBuyPanel.SHOP_TYPE_UNION_BATTLE ? 1 : 2;
+      RequestGuard.send(`UNION_WAR_SHOP_BUY_${shop}`, "GC_UNION_WAR_SHOP_BUY", () =>
+        NetClient.CG_UNION_WAR_SHOP_BUY(shop, Number(this.arg[0]), count),
       );
       this.close();
       return;
@@ -202,7 +204,9 @@ export class ShopBuyPanel extends BasePanel<ShopBuyPanelUI> {
     if (type === ShopBuyPanel.SHOP_TYPE_COMMON) {
       if (!this.fits(count, COUNT_MAX)) return;
       this.sent = true;
-      NetClient.CG_ITEM_COMMON_BUY(ShopBuyPanel.itemOf(goods).id, count);
+      RequestGuard.send("ITEM_COMMON_BUY", ["GC_ITEM_COMMON_BUY", "GC_BAG_NORMB"], () =>
+        NetClient.CG_ITEM_COMMON_BUY(ShopBuyPanel.itemOf(goods).id, count),
+      );
       this.close();
       return;
     }
@@ -213,7 +217,9 @@ export class ShopBuyPanel extends BasePanel<ShopBuyPanelUI> {
     if (!this.fits(count, SHOP_COUNT_MAX)) return;
     // The shop's answer closes the dialog.
     this.sent = true;
-    NetClient.CG_SHOP_BUY(type, goods.itemData.id, goods.itemIndex, count);
+    RequestGuard.send("SHOP_BUY", "GC_SHOP_BUY", () =>
+      NetClient.CG_SHOP_BUY(type, goods.itemData.id, goods.itemIndex, count),
+    );
   }
 
   /** Whether one request carries the count; a larger one is refused with a notice rather than sent garbled. */

@@ -10,6 +10,8 @@ import { BasePanel } from "./BasePanel";
 import { PanelStack } from "./PanelStack";
 import { ResLoader } from "./ResLoader";
 import { StageMaskPanel } from "./StageMaskPanel";
+import { ErrorSink } from "../core/ErrorSink";
+import { BLOCKER_LIMIT_MS } from "./TouchBlocker";
 
 class DView extends View {
   constructor() {
@@ -65,6 +67,50 @@ describe("the stage mask", () => {
     expect(PanelStack.panels).toEqual([d]);
     StageMaskPanel.close();
     expect(mask.inStage()).toBe(false);
+  });
+});
+
+describe("the stage mask raised for an owner", () => {
+  const below = (): { button: Button; taps: () => number } => {
+    const button = new Button();
+    button.size(200, 200);
+    let n = 0;
+    button.on(Event.CLICK, null, () => n++);
+    Global.uiLayer.addChild(button);
+    return { button, taps: () => n };
+  };
+
+  it("comes down when its owner hides, and a tap reaches the control under it", () => {
+    PanelStack.clear();
+    const { button, taps } = below();
+    const owner = new Dialog();
+    owner.open();
+    Engine.advance(16);
+    StageMaskPanel.raise(owner);
+    Engine.advance(16);
+    owner.close();
+    Engine.advance(16);
+    expect(StageMaskPanel.instance.inStage()).toBe(false);
+    Engine.tap(20, 20);
+    expect(taps()).toBe(1);
+    button.removeSelf();
+  });
+
+  it("lowers itself 10 s after rising when its release never comes, reporting it once", () => {
+    const report = vi.spyOn(ErrorSink, "report").mockImplementation(() => {});
+    const { button, taps } = below();
+    StageMaskPanel.raise({});
+    Engine.advance(16);
+    Engine.tap(20, 20);
+    Engine.advance(BLOCKER_LIMIT_MS - 100);
+    expect([StageMaskPanel.instance.inStage(), taps()]).toEqual([true, 0]);
+    Engine.advance(200);
+    expect(StageMaskPanel.instance.inStage()).toBe(false);
+    Engine.tap(20, 20);
+    Engine.advance(BLOCKER_LIMIT_MS);
+    expect([taps(), report.mock.calls.length]).toEqual([1, 1]);
+    button.removeSelf();
+    report.mockRestore();
   });
 });
 

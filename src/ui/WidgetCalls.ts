@@ -30,8 +30,13 @@ export interface WidgetCallMap {
   SmithyPanel: BasePanel & { show(page: number): void };
   /** The camp summon: a draw of 1 or 10, at once when `skipEffect` is set. */
   XianZhiCallPanel: BasePanel & { onCall(count: number, skipEffect: boolean): void };
-  /** The wishing wheel: its type, the count of its multi-draw and its prizes. */
-  XuyuanPanel: BasePanel & { type: number; drawCnt: number; rewardList: readonly ZhuanpanPrize[] };
+  /** The wishing wheel: its type, the count of its multi-draw, its prizes, and the last spin again. */
+  XuyuanPanel: BasePanel & {
+    type: number;
+    drawCnt: number;
+    rewardList: readonly ZhuanpanPrize[];
+    spinAgain(): void;
+  };
   /** The world-boss panel, while on screen the skill tip shows no condition. */
   WorldBossPanel: BasePanel;
   /** The tutorial overlay; `next` clears the current step's pointers. */

@@ -6,7 +6,8 @@ import { CG } from "../../tools/proto/MessageIds";
 import { levelUp } from "./arenaRoad";
 import { centre, hidden, shown, tapTill, tapUntil } from "./campaignRoad";
 import { tapBuilding } from "./cityRoad";
-import { road } from "./session";
+import { doubleTapPage, toPage } from "./harness";
+import { road, type Session } from "./session";
 
 road.override({
   scripts: [
@@ -27,17 +28,7 @@ road(
   "enters the door, fights the crown arena, comes back to it and replays a record",
   async ({ session }) => {
     const { page } = session;
-    await session.open("abc");
-    await session.enterCity();
-    // The "竞技场" building opens the door on its own-server tab; its crown box opens the arena.
-    await tapBuilding(page, 414, () => (window as any).PanelManager.getPanel(1801)?.inStage() === true);
-    await page.waitForFunction(() => (window as any).PanelManager.getPanel(1801).findList() > 0);
-    await page.screenshot({ path: "test-results/crown-door.png" });
-    await tapUntil(session, await centre(page, 1801, "imgBg_0_1"), CG.CG_JJC_QUERY);
-    await page.waitForFunction(shown, 1802, { timeout: 60_000 });
-    await page.waitForFunction(
-      () => (window as any).PanelManager.getPanel(1802).typePanel[0].opponents.length === 3,
-    );
+    await enterArena(session);
     await page.screenshot({ path: "test-results/crown-challenge.png" });
 
     // The weakest opponent comes first; its free challenge starts the arena battle.
@@ -84,6 +75,37 @@ road(
   },
   240_000,
 );
+
+road(
+  "a double-tapped challenge starts one fight",
+  async ({ session }) => {
+    const { page } = session;
+    await enterArena(session);
+
+    // Two quick taps on the challenge: the stand-in gets one fight start, and the fight plays.
+    const button = await buttonOf(page);
+    await doubleTapPage(page, ...(await toPage(page, button.x, button.y)));
+    await session.server.waitForRequest(CG.CG_COMBAT_CLIENT_FINISH);
+    expect(session.received(CG.CG_COMBAT_BEGIN)).toBe(1);
+  },
+  240_000,
+);
+
+/** From the login to the crown arena with its three opponents drawn. */
+async function enterArena(session: Session): Promise<void> {
+  const { page } = session;
+  await session.open("abc");
+  await session.enterCity();
+  // The "竞技场" building opens the door on its own-server tab; its crown box opens the arena.
+  await tapBuilding(page, 414, () => (window as any).PanelManager.getPanel(1801)?.inStage() === true);
+  await page.waitForFunction(() => (window as any).PanelManager.getPanel(1801).findList() > 0);
+  await page.screenshot({ path: "test-results/crown-door.png" });
+  await tapUntil(session, await centre(page, 1801, "imgBg_0_1"), CG.CG_JJC_QUERY);
+  await page.waitForFunction(shown, 1802, { timeout: 60_000 });
+  await page.waitForFunction(
+    () => (window as any).PanelManager.getPanel(1802).typePanel[0].opponents.length === 3,
+  );
+}
 
 /** The centre of the first opponent's challenge button. */
 function buttonOf(page: import("playwright-core").Page) {

@@ -246,6 +246,21 @@ export async function clickControl(page: Page, name: string, text?: string): Pro
   await page.mouse.click(box.x, box.y);
 }
 
+/**
+ * Double-taps a page point as a quick player does: two real clicks, each held 30 ms, so the second
+ * press comes about 60 ms after the first.
+ */
+export async function doubleTapPage(page: Page, x: number, y: number): Promise<void> {
+  await page.mouse.click(x, y, { delay: 30 });
+  await page.mouse.click(x, y, { delay: 30 });
+}
+
+/** Double-taps the middle of the control named `name` (with `text`) once it stands still on stage. */
+export async function doubleTapControl(page: Page, name: string, text?: string): Promise<void> {
+  const box = await settled(page, (t) => waitForControl(page, name, text, t));
+  await doubleTapPage(page, box.x, box.y);
+}
+
 /** A page screenshot of a control's box. */
 async function shotOf(page: Page, box: PageBox): Promise<Buffer> {
   return page.screenshot({

@@ -1,7 +1,7 @@
 import { tapBuilding } from "./cityRoad";
-import { within } from "./harness";
+import { doubleTapControl, within } from "./harness";
 import { clickAt } from "./heroRoad";
-import { road } from "./session";
+import { road, type Session } from "./session";
 import { CG } from "../../tools/proto/MessageIds";
 
 road.override({ scripts: ["default", "login"] });
@@ -36,6 +36,13 @@ const firstCellOf = (key: string): { x: number; y: number } | null => {
   return null;
 };
 
+/** From the login to the city's smithy on its equipment tab. */
+async function openSmithy(session: Session): Promise<void> {
+  await session.open("abc");
+  await session.enterCity();
+  await tapBuilding(session.page, 411, smithyShown);
+}
+
 /** The stage point of the smithy hub's tab `i` (0 equipment .. 3 soul stones). */
 const hubTab = (i: number): [number, number] => [i * 180 + 88, 1158];
 
@@ -44,12 +51,9 @@ describe("the smithy", () => {
     "synthesises equipment from the city's smithy, then badges in one key",
     async ({ session }) => {
       const { page } = session;
-      await session.open("abc");
-      const { server } = session;
-      await session.enterCity();
-
       // The smithy building opens the equipment tab, which asks for every type at once.
-      await tapBuilding(page, 411, smithyShown);
+      await openSmithy(session);
+      const { server } = session;
       // The first recipe is chosen: ten materials at three a synthesis.
       await session.waitForControl("txtEquipGrid1Cnt", "10/3", 20_000);
       const asked = session.received(CG.CG_EQUIP_HECHENG_QUERY);
@@ -154,6 +158,23 @@ describe("the smithy", () => {
       await page.screenshot({ path: "test-results/smithy-recast.png" });
       await session.tap("btnSave", "保存");
       await within(server.waitForRequest(CG.CG_FUWEN_REFRESH_SAVE), "the save");
+    },
+    90_000,
+  );
+
+  road(
+    "a double-tapped badge synthesis sends one request",
+    async ({ session }) => {
+      await openSmithy(session);
+      const { page, server } = session;
+      await session.tapAt(268, 1158);
+      await session.tap("btnAutoAdd", "一键添加");
+      await session.waitForControl("txtFuwenGv", "100%", 20_000);
+      await doubleTapControl(page, "btnFuwenHecheng", "合成");
+      await within(server.waitForRequest(CG.CG_FUWEN_HECHENG), "the badge synthesis");
+      // The result empties the slots; a second request would have followed the first's effect.
+      await session.waitForControl("btnAutoAdd", "一键添加", 20_000);
+      expect(session.received(CG.CG_FUWEN_HECHENG)).toBe(1);
     },
     90_000,
   );

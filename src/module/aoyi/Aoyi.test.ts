@@ -311,11 +311,23 @@ describe("the offer list", () => {
   const text = (i: number, name: string) =>
     (ViewLookup.find(row(i), name) as unknown as { text: string }).text;
 
-  it("asks once per run, ignores answers while closed, and buys for money or claims by the item price", () => {
+  it("asks on opening until answered, keeps an answer that came while closed, and buys or claims an offer", () => {
     const gifts = AoyiGiftPanel.instance;
-    GridFixture.deliver("GC_AOYI_DRAW_GIFT_QUERY", [offer(9, 0, 0)], []);
+    const reopen = (meanwhile = () => {}) => {
+      gifts.close();
+      HeroFixture.settle();
+      meanwhile();
+      gifts.open();
+      HeroFixture.settle(200);
+    };
     gifts.open();
     HeroFixture.settle(200);
+    reopen();
+    expect(of(CG.CG_AOYI_DRAW_GIFT_QUERY).length).toBe(2);
+    reopen(() => GridFixture.deliver("GC_AOYI_DRAW_GIFT_QUERY", [offer(4, 1, 0), offer(5, 1, 0)], []));
+    expect(of(CG.CG_AOYI_DRAW_GIFT_QUERY).length).toBe(2);
+    expect(gifts.list.map((o) => o.id)).toEqual([4, 5]);
+    // A later answer while open redraws; buys go for money or claims by the item price.
     GridFixture.deliver(
       "GC_AOYI_DRAW_GIFT_QUERY",
       [offer(1, 2, 7), offer(2, 1, -1), offer(3, 0, 0)],
@@ -334,11 +346,8 @@ describe("the offer list", () => {
     HeroFixture.tap(ViewLookup.find(row(2), "btnBuy")!);
     expect(pay).toHaveBeenCalledTimes(1);
     expect(of(CG.CG_AOYI_DRAW_GIFT_GET_FREE).map((f) => f.body.getInt32(0))).toEqual([2, 3]);
-    gifts.close();
-    HeroFixture.settle();
-    gifts.open();
-    HeroFixture.settle(200);
-    expect(of(CG.CG_AOYI_DRAW_GIFT_QUERY).length).toBe(1);
+    reopen();
+    expect(of(CG.CG_AOYI_DRAW_GIFT_QUERY).length).toBe(2);
     gifts.close();
   });
 });

@@ -6,6 +6,7 @@ import { DataAoyi } from "../grid/DataAoyi";
 import { AoyiBag } from "./AoyiBag";
 import { AoyiInfoPage, drawArtCell } from "./AoyiInfoPage";
 import { AoyiJXInfoPanelUI } from "./view/AoyiJXInfoPanelUI";
+import { RequestGuard } from "../../ui/RequestGuard";
 
 /** The pool kind of the unique attributes. */
 const POOL_UNIQUE = 2;
@@ -26,7 +27,10 @@ export class AoyiAwakenInfoPanel extends AoyiInfoPage<AoyiJXInfoPanelUI> {
     const ui = this.ui!;
     ui.btnAwake.on(Event.CLICK, this, () => {
       const p = this.page;
-      if (p) NetClient.CG_AOYI_XILIAN_DO(p.type, p.heroIndex, p.pos, []);
+      if (p)
+        RequestGuard.send("AOYI_XILIAN_DO", "GC_AOYI_BAG_CHANGE", () =>
+          NetClient.CG_AOYI_XILIAN_DO(p.type, p.heroIndex, p.pos, []),
+        );
     });
     ui.btnTips.on(Event.CLICK, this, () => {
       const p = this.page;

@@ -17,6 +17,8 @@ import { MoneyItem } from "../component/MoneyItem";
 import { SummonMagic } from "../component/SummonMagic";
 import { AoyiGiftPanel } from "./AoyiGiftPanel";
 import { AoyiCallPanelUI } from "./view/AoyiCallPanelUI";
+import { RequestGuard } from "../../ui/RequestGuard";
+import { TouchBlocker } from "../../ui/TouchBlocker";
 
 /** The help entry of the draw screen. */
 const HELP_ID = 195;
@@ -28,6 +30,8 @@ const HOLDER_Y = 840;
  * skeleton failed to load) still ends in the rewards.
  */
 export const DRAW_EFFECT_LIMIT_MS = 6000;
+/** The touch blocker name of the draw's effect layer. */
+const DRAW_BLOCKER = "AoyiCallPanel.draw";
 
 const image = (icon: number) => `res/image/com/equipment/${icon}.png`;
 
@@ -58,8 +62,8 @@ export class AoyiCallPanel extends BasePanel<AoyiCallPanelUI> {
 
   override onFirst(): void {
     const ui = this.ui!;
-    ui.btnOne.on(Event.CLICK, this, () => NetClient.CG_AOYI_DRAW_DO(1));
-    ui.btnTen.on(Event.CLICK, this, () => NetClient.CG_AOYI_DRAW_DO(2));
+    ui.btnOne.on(Event.CLICK, this, () => this.draw(1));
+    ui.btnTen.on(Event.CLICK, this, () => this.draw(2));
     ui.btnSkip.on(Event.CLICK, this, () => (ui.imgSelected.visible = !ui.imgSelected.visible));
     ui.btnAdd.on(Event.CLICK, this, () => this.need[0] && BagGetwayPanel.instance.show(this.need[0].id));
     ui.btnGift.on(Event.CLICK, this, () => AoyiGiftPanel.instance.open());
@@ -110,6 +114,13 @@ export class AoyiCallPanel extends BasePanel<AoyiCallPanelUI> {
     this.play([...items]);
   }
 
+  /** A draw of one (1) or ten (2), one request at a time. */
+  private draw(kind: number): void {
+    RequestGuard.send("AOYI_DRAW", ["GC_AOYI_DRAW_DO", "GC_BAG_NORMB"], () =>
+      NetClient.CG_AOYI_DRAW_DO(kind),
+    );
+  }
+
   private drawOwned(): void {
     this.ui!.txtOwned.text = String(BagStore.getCountByID(this.costId));
   }
@@ -133,6 +144,8 @@ export class AoyiCallPanel extends BasePanel<AoyiCallPanelUI> {
     const ui = this.ui!;
     this.pending = items;
     this.layer(true);
+    // The layer comes down at the reveal, when the screen hides, or after the limit at the latest.
+    TouchBlocker.raise(this, DRAW_BLOCKER, () => this.reveal(), DRAW_EFFECT_LIMIT_MS);
     if (this.holders.length === 0)
       for (let i = 0; i < 3; i++) {
         const holder = new Box();
@@ -149,20 +162,22 @@ export class AoyiCallPanel extends BasePanel<AoyiCallPanelUI> {
     m.isPool = false;
     m.action = "animation";
     m.body = "ZhaoHuan";
-    m.setCallBack(null, () => this.reveal());
+    m.setCallBack(null, () => TouchBlocker.lower(DRAW_BLOCKER));
     this.holders[1]!.addChild(m);
     m.show();
     this.magic = m;
-    Engine.timer.once(DRAW_EFFECT_LIMIT_MS, this, this.reveal);
   }
 
-  /** The summon effect's reveal: the layer hides, the rewards open and the top bar comes back. */
+  /**
+   * The summon effect's reveal: the layer hides, and on a shown screen the rewards open and the top
+   * bar comes back (a hidden screen drops the draw's items).
+   */
   private reveal(): void {
-    Engine.timer.clear(this, this.reveal);
-    if (!this.inStage() || !this.ui!.magicDi.visible) return;
+    if (!this.ui) return;
     this.layer(false);
     const items = this.pending;
     this.pending = [];
+    if (!this.inStage()) return;
     this.showRewards(items);
     this.openHead();
   }

@@ -11,6 +11,7 @@ import { LineGrids } from "../component/LineGrids";
 import { ViewLookup } from "../component/ViewLookup";
 import { GridPreset } from "../grid/GridPreset";
 import { PayHelper } from "../platform/PayHelper";
+import { RequestGuard } from "../../ui/RequestGuard";
 
 const offers = new WeakMap<Sprite, RichangLibaoEntry>();
 const rows = new WeakMap<Sprite, LineGrids>();
@@ -51,6 +52,9 @@ export class AoyiGiftItem {
     if (!offer) return;
     const product = offer.buyItem[0];
     if (product && product.buyID > 0) PayHelper.payItem(product);
-    else NetClient.CG_AOYI_DRAW_GIFT_GET_FREE(offer.id);
+    else
+      RequestGuard.send(`AOYI_GIFT_FREE_${offer.id}`, "GC_AOYI_DRAW_GIFT_QUERY", () =>
+        NetClient.CG_AOYI_DRAW_GIFT_GET_FREE(offer.id),
+      );
   }
 }

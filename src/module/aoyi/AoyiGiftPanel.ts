@@ -7,7 +7,10 @@ import { BasePanel } from "../../ui/BasePanel";
 import { AoyiGiftItem } from "./AoyiGiftItem";
 import { AoyiGiftPanelUI } from "./view/AoyiGiftPanelUI";
 
-/** The draw's offer list: asked for once per run, redrawn only by answers that come while it is open. */
+/**
+ * The draw's offer list: asked for on opening until an answer has come, so an answer that arrives
+ * while the list is closed is kept and shown at the next opening.
+ */
 export class AoyiGiftPanel extends BasePanel<AoyiGiftPanelUI> {
   private static _instance: AoyiGiftPanel | null = null;
   /** The one offer list. */
@@ -18,7 +21,10 @@ export class AoyiGiftPanel extends BasePanel<AoyiGiftPanelUI> {
   list: RichangLibaoEntry[] = [];
   /** The item price of the offers without a product. */
   freeNeed: ItemInfo[] = [];
+  /** The list was asked for. */
   private asked = false;
+  /** An answer came after the question: later openings show what it stored. */
+  private answered = false;
 
   constructor() {
     super({ view: AoyiGiftPanelUI, res: ["aoyi"], kind: "dialog", closeOnSide: true });
@@ -29,7 +35,7 @@ export class AoyiGiftPanel extends BasePanel<AoyiGiftPanelUI> {
   }
 
   override onShow(): void {
-    if (!this.asked) {
+    if (!this.answered) {
       this.asked = true;
       NetClient.CG_AOYI_DRAW_GIFT_QUERY();
     }
@@ -37,10 +43,10 @@ export class AoyiGiftPanel extends BasePanel<AoyiGiftPanelUI> {
   }
 
   GC_AOYI_DRAW_GIFT_QUERY(list: readonly RichangLibaoEntry[], freeNeed: readonly ItemInfo[]): void {
-    if (!this.inStage()) return;
     this.list = [...list];
     this.freeNeed = [...freeNeed];
-    this.ui!.list.array = this.list;
+    if (this.asked) this.answered = true;
+    if (this.inStage()) this.ui!.list.array = this.list;
   }
 
   private renderRow(row: Sprite, i: number): void {

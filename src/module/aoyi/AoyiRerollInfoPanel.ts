@@ -14,6 +14,7 @@ import { AoyiInfoPage, drawArtCell } from "./AoyiInfoPage";
 import { AoyiReroll, MAX_LOCKS } from "./AoyiReroll";
 import { AoyiText, type ArtLine } from "./AoyiText";
 import { AoyiXLInfoPanelUI } from "./view/AoyiXLInfoPanelUI";
+import { RequestGuard } from "../../ui/RequestGuard";
 
 const LOCKED = "res/image/com/aoyi/cm_suo_hei.png";
 const OPEN = "res/image/com/aoyi/cm_jiesuo_green.png";
@@ -177,7 +178,9 @@ export class AoyiRerollInfoPanel extends AoyiInfoPage<AoyiXLInfoPanelUI> {
       this.lockArr,
       this.lines.map((l) => l.key),
     );
-    NetClient.CG_AOYI_XILIAN_DO(p.type, p.heroIndex, p.pos, keys);
+    RequestGuard.send("AOYI_XILIAN_DO", "GC_AOYI_BAG_CHANGE", () =>
+      NetClient.CG_AOYI_XILIAN_DO(p.type, p.heroIndex, p.pos, keys),
+    );
   }
 
   private save(keep: number): void {

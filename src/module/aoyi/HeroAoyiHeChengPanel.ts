@@ -16,6 +16,7 @@ import { AoyiBag } from "./AoyiBag";
 import { DRAW_EFFECT_LIMIT_MS } from "./AoyiCallPanel";
 import { HeroAoyiSelectPanel } from "./HeroAoyiSelectPanel";
 import { HeroAoyiHeChengPanelUI } from "./view/HeroAoyiHeChengPanelUI";
+import { RequestGuard } from "../../ui/RequestGuard";
 
 /** The material a preview was asked for: the first art's kind id, position and star. */
 interface Pending {
@@ -170,7 +171,8 @@ export class HeroAoyiHeChengPanel extends BasePanel<HeroAoyiHeChengPanelUI> {
     Engine.timer.clear(this, this.send);
     if (!this.playing) return;
     this.playing = false;
-    NetClient.CG_AOYI_HECHENG_DO(this.aoyiSelectStr);
+    const picked = this.aoyiSelectStr;
+    RequestGuard.send("AOYI_HECHENG", "GC_AOYI_HECHENG_DO", () => NetClient.CG_AOYI_HECHENG_DO(picked));
     this.clearCost();
     this.ifSetZero = true;
   }

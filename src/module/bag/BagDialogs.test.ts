@@ -19,6 +19,7 @@ import { UseButton } from "./BagRules";
 import { BagSalePanel } from "./BagSalePanel";
 import { BagTujianPanel } from "./BagTujianPanel";
 import { BagUsePanel } from "./BagUsePanel";
+import { RequestGuard } from "../../ui/RequestGuard";
 
 let sent: SentFrame[];
 let notices: string[];
@@ -60,6 +61,7 @@ beforeEach(() => {
   });
 });
 afterEach(() => {
+  RequestGuard.releaseAll();
   for (const p of [
     BagSalePanel.instance,
     BagUsePanel.instance,

@@ -31,6 +31,7 @@ import { BagBoxSelectPrePanel } from "./BagBoxSelectPrePanel";
 import { BagRules, BagTabs } from "./BagRules";
 import { BagUsePanel } from "./BagUsePanel";
 import { BagPanelUI } from "./view/BagPanelUI";
+import { RequestGuard } from "../../ui/RequestGuard";
 
 /** Cell flags of the bag's grid: stars, camp image, corner image, progress bar with its text; no tip. */
 const CELL_FLAGS = GridPreset.ITEM2 + 16;
@@ -328,6 +329,10 @@ export class BagPanel extends BasePanel<BagPanelUI> {
   }
 
   private onQuickHc(): void {
-    Alert.show(Lang.getLang("是否将所有的角色碎片进行合成？"), () => NetClient.CG_SUIPIAN_SUMMON_ONE_KEY());
+    Alert.show(Lang.getLang("是否将所有的角色碎片进行合成？"), () =>
+      RequestGuard.send("SUIPIAN_SUMMON_ONE_KEY", "GC_SUIPIAN_SUMMON_ONE_KEY", () =>
+        NetClient.CG_SUIPIAN_SUMMON_ONE_KEY(),
+      ),
+    );
   }
 }

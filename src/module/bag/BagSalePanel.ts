@@ -13,6 +13,7 @@ import { DataSuiPian } from "../grid/DataSuiPian";
 import { GridData } from "../grid/GridData";
 import { GridPreset } from "../grid/GridPreset";
 import { BagSalePanelUI } from "./view/BagSalePanelUI";
+import { RequestGuard } from "../../ui/RequestGuard";
 
 /**
  * The count dialog of one stack: sell (type 0), summon from fragments (type 1) or use in a batch
@@ -112,7 +113,9 @@ export class BagSalePanel extends BasePanel<BagSalePanelUI> {
         NetClient.CG_XINGYAOBAO_ITEM_CHECK(item.id);
         return;
       }
-      NetClient.CG_SUIPIAN_SUMMON(item.id, n * item.fullcnt);
+      RequestGuard.send("SUIPIAN_SUMMON", "GC_SUIPIAN_SUMMON", () =>
+        NetClient.CG_SUIPIAN_SUMMON(item.id, n * item.fullcnt),
+      );
     } else {
       NetClient.CG_ITEM_USE(item.id, n);
     }
@@ -123,7 +126,10 @@ export class BagSalePanel extends BasePanel<BagSalePanelUI> {
   GC_XINGYAOBAO_ITEM_CHECK(flag: number): void {
     const item = this.item;
     if (!(item instanceof DataSuiPian)) return;
-    const send = () => NetClient.CG_SUIPIAN_SUMMON(item.id, this.count * item.fullcnt);
+    const send = () =>
+      RequestGuard.send("SUIPIAN_SUMMON", "GC_SUIPIAN_SUMMON", () =>
+        NetClient.CG_SUIPIAN_SUMMON(item.id, this.count * item.fullcnt),
+      );
     if (flag !== 0)
       Alert.show(
         Lang.getLang("该Kestrow已觉醒，再次获得将转换为一定数量对应品质的Kestrow觉醒碎片，是否继续合成？"),

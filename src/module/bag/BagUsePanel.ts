@@ -30,6 +30,7 @@ import { BagExchangePanel } from "./BagExchangePanel";
 import { BagRules, UseButton } from "./BagRules";
 import { BagSalePanel } from "./BagSalePanel";
 import { BagUsePanelUI } from "./view/BagUsePanelUI";
+import { RequestGuard } from "../../ui/RequestGuard";
 
 /** The list the equipment tab (or a tip) passes: hero, worn suit members, slot, the hero's detail. */
 export type WornArgs = [
@@ -180,10 +181,13 @@ export class BagUsePanel extends BasePanel<BagUsePanelUI> {
     if (flag !== 0) {
       Alert.show(
         Lang.getLang("该Kestrow已五星，再次获得将转换为一定数量对应品质的Kestrow觉醒碎片，是否继续合成？"),
-        () => NetClient.CG_SUIPIAN_SUMMON(id, count),
+        () =>
+          RequestGuard.send("SUIPIAN_SUMMON", "GC_SUIPIAN_SUMMON", () =>
+            NetClient.CG_SUIPIAN_SUMMON(id, count),
+          ),
       );
     } else {
-      NetClient.CG_SUIPIAN_SUMMON(id, count);
+      RequestGuard.send("SUIPIAN_SUMMON", "GC_SUIPIAN_SUMMON", () => NetClient.CG_SUIPIAN_SUMMON(id, count));
     }
     this.close();
   }
@@ -438,7 +442,9 @@ export class BagUsePanel extends BasePanel<BagUsePanelUI> {
         NetClient.CG_XINGYAOBAO_ITEM_CHECK(d.id);
         return;
       case "summon":
-        NetClient.CG_SUIPIAN_SUMMON(d.id, d.fullcnt);
+        RequestGuard.send("SUIPIAN_SUMMON", "GC_SUIPIAN_SUMMON", () =>
+          NetClient.CG_SUIPIAN_SUMMON(d.id, d.fullcnt),
+        );
         break;
     }
     this.close();

@@ -23,6 +23,7 @@ import { BattleRt } from "./BattleRt";
 import { BattleSessionStore } from "./BattleSessionStore";
 import { BattleEnd } from "./battlereward/BattleEnd";
 import { BattleTopUI } from "./view/BattleTopUI";
+import { RequestGuard } from "../../ui/RequestGuard";
 
 /** Full width of a pet gauge. */
 const GAUGE_WIDTH = 85;
@@ -287,7 +288,10 @@ export class BattleTop extends BasePanel<BattleTopUI> {
 
   /** Claims the first-clear reward, when the road record says it can be claimed. */
   private getFirstReward(): void {
-    if (this.lianyu?.firstCanGet) NetClient.CG_LIANYU_FIRST_REWARD_GET(this.firstNeedLv, 2);
+    if (this.lianyu?.firstCanGet)
+      RequestGuard.send(`LIANYU_FIRST_REWARD_GET_${this.firstNeedLv}_2`, "GC_LIANYU_FIRST_REWARD_QUERY", () =>
+        NetClient.CG_LIANYU_FIRST_REWARD_GET(this.firstNeedLv, 2),
+      );
   }
 
   /** The pets' gauges: the share of the cool-down done, in 200 ms. */

@@ -12,6 +12,7 @@ import { GridPreset } from "../grid/GridPreset";
 import { BeautyRedDot } from "./BeautyRedDot";
 import { CompanionRowsDialog } from "./CompanionRowsDialog";
 import { BeautyHuiKuiPanelUI } from "./view/BeautyHuiKuiPanelUI";
+import { RequestGuard } from "../../ui/RequestGuard";
 
 /** Rewards not yet claimed first, claimed ones last, each group by ascending threshold. */
 export function orderRewards(list: BeautyFeedbackReward[]): BeautyFeedbackReward[] {
@@ -53,7 +54,12 @@ export class BeautyHuiKuiListItem extends Box {
   }
 
   private onGet(): void {
-    if (this.reward) NetClient.CG_BEAUTY_FEEDBACK_GET(this.beautyId, this.reward.id);
+    if (this.reward)
+      RequestGuard.send(
+        `BEAUTY_FEEDBACK_GET_${this.beautyId}_${this.reward.id}`,
+        "GC_BEAUTY_FEEDBACK_GET",
+        () => NetClient.CG_BEAUTY_FEEDBACK_GET(this.beautyId, this.reward!.id),
+      );
   }
 }
 

@@ -11,6 +11,7 @@ import { BeautyInfoPanel } from "./BeautyInfoPanel";
 import { BEAUTYNUM, BeautyItem } from "./BeautyItem";
 import { BeautyPreviewPanel } from "./BeautyPreviewPanel";
 import { BeautyPanelUI } from "./view/BeautyPanelUI";
+import { RequestGuard } from "../../ui/RequestGuard";
 
 /** How long a page slides, and how long paging stays locked. */
 export const SLIDE_MS = 100;
@@ -191,6 +192,6 @@ export class BeautyPanel extends BasePanel<BeautyPanelUI> {
   }
 
   private activate(id: number): void {
-    NetClient.CG_BEAUTY_GET(id);
+    RequestGuard.send(`BEAUTY_GET_${id}`, "GC_BEAUTY_GET", () => NetClient.CG_BEAUTY_GET(id));
   }
 }

@@ -12,6 +12,7 @@ import { UIRegistry } from "../../ui/UIRegistry";
 import { WidgetCalls } from "../../ui/WidgetCalls";
 import { BeautyRedDot } from "./BeautyRedDot";
 import { BeautyTiLiWidgetUI } from "./view/BeautyTiLiWidgetUI";
+import { RequestGuard } from "../../ui/RequestGuard";
 
 /** The purchase prompt's text: price and purchases left. */
 export const BUY_TEXT = "是否花费{1}魂玉兑换10点体力？(今日还可兑换{2}次)";
@@ -71,7 +72,10 @@ export class BeautyTiLiWidget extends Sprite {
       return;
     }
     Alert.show(Lang.getLangArg(BUY_TEXT, t.buyPrice, t.leftBuyTimes), (answer: number) => {
-      if (answer === Alert.COMFIRM) NetClient.CG_BEAUTY_BUY_TILI();
+      if (answer === Alert.COMFIRM)
+        RequestGuard.send("BEAUTY_BUY_TILI", ["GC_BEAUTY_TILI", "GC_BAG_NORMB"], () =>
+          NetClient.CG_BEAUTY_BUY_TILI(),
+        );
     });
   }
 

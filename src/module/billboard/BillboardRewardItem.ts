@@ -10,6 +10,7 @@ import { rowText } from "../component/RowText";
 import { Grid } from "../grid/Grid";
 import { GridPreset } from "../grid/GridPreset";
 import { Head } from "../grid/Head";
+import { RequestGuard } from "../../ui/RequestGuard";
 
 /** An aim not reached yet. */
 export const AIM_OPEN = 0;
@@ -76,7 +77,10 @@ export class BillboardRewardItem extends Box {
   private onReward(): void {
     const aim = this.aim;
     if (!aim) return;
-    if (aim.status === AIM_CLAIMABLE) NetClient.CG_BILLBOARD_AIM_GET(aim.id);
+    if (aim.status === AIM_CLAIMABLE)
+      RequestGuard.send(`BILLBOARD_AIM_GET_${aim.id}`, "GC_BILLBOARD_AIM_GET", () =>
+        NetClient.CG_BILLBOARD_AIM_GET(aim.id),
+      );
     else EventCenter.event(EventNames.OPEN_TIP, aim.item);
   }
 }

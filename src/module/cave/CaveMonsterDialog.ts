@@ -7,6 +7,7 @@ import { LineGrids } from "../component/LineGrids";
 import { GridBase } from "../grid/GridBase";
 import { GridPreset } from "../grid/GridPreset";
 import { CaveMonsterDialogUI } from "./view/CaveMonsterDialogUI";
+import { RequestGuard } from "../../ui/RequestGuard";
 
 /** How far neighbouring enemy cells overlap, in pixels. */
 const OVERLAP = 10;
@@ -56,6 +57,8 @@ export class CaveMonsterDialog extends BasePanel<CaveMonsterDialogUI> {
 
   /** Asks for the battle; the dialog stays until the battle takes the screen. */
   onFight(): void {
-    NetClient.CG_COMBAT_BEGIN(String(this.id), CombatType.COMBAT_TYPE26);
+    RequestGuard.send("COMBAT_BEGIN", "GC_COMBAT_BEGIN", () =>
+      NetClient.CG_COMBAT_BEGIN(String(this.id), CombatType.COMBAT_TYPE26),
+    );
   }
 }

@@ -12,6 +12,7 @@ import type { PlayerInfo } from "../../proto/generated/records/PlayerInfo";
 import { GridPreset } from "../grid/GridPreset";
 import { LineGrids } from "../component/LineGrids";
 import { PlayerInfoPanelUI } from "./view/PlayerInfoPanelUI";
+import { RequestGuard } from "../../ui/RequestGuard";
 
 /** The blacklist tab of the friend screen. */
 const BLACKLIST_TAB = 3;
@@ -144,7 +145,10 @@ export class PlayerInfoPanel extends BasePanel<PlayerInfoPanelUI> {
 
   private onFight(): void {
     const role = this.data?.roleBase;
-    if (role) NetClient.CG_COMBAT_BEGIN(role.uuid + "|" + role.svrIndex, CombatType.COMBAT_TYPE14);
+    if (role)
+      RequestGuard.send("COMBAT_BEGIN", "GC_COMBAT_BEGIN", () =>
+        NetClient.CG_COMBAT_BEGIN(role.uuid + "|" + role.svrIndex, CombatType.COMBAT_TYPE14),
+      );
   }
 
   private onHero(i: number): void {

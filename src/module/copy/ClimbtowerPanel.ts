@@ -114,7 +114,8 @@ export class ClimbtowerPanel extends BasePanel<ClimbtowerPanelUI> implements Tow
     ui.btnWenhao.on(Event.CLICK, this, () => CommonHelpPanel.instance.show(this.road.help.tower));
     ui.btnReward.on(Event.CLICK, this, () => this.rewards?.open());
     ui.boxGrid.on(Event.CLICK, this, () => this.rewards?.open());
-    ui.btnRank.on(Event.CLICK, this, () => PanelManager.open(RANK_BOARD));
+    for (const rank of [ui.btnRank, ui.btnRank1])
+      rank.on(Event.CLICK, this, () => PanelManager.open(RANK_BOARD));
     ImageUtils.initList(ui.list);
     ui.list.itemRender = CtFloorItem;
     ui.list.renderHandler = Handler.create(this, this.renderFloor, undefined, false);

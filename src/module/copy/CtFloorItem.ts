@@ -94,7 +94,6 @@ export class CtFloorItem extends Box {
       case "target":
         this.show("boxHead", true);
         this.show("imgSelect", true);
-        set("txtBtnFight", Lang.getLang("挑战"));
         this.playTargetEffects(tower, crown);
         break;
       case "locked":

@@ -11,6 +11,7 @@ import { GridPreset } from "../grid/GridPreset";
 import { EnemyFigures } from "./EnemyFigures";
 import type { TowerState } from "./TowerRoad";
 import { CtInfoPanelUI } from "./view/CtInfoPanelUI";
+import { RequestGuard } from "../../ui/RequestGuard";
 
 /** An enemy figure's height in its cell and its scale. */
 const ENEMY_Y = 50;
@@ -177,13 +178,19 @@ export class CtInfoPanel extends BasePanel<CtInfoPanelUI> {
     if (this.lv > this.myLv || this.leftCnt > 0) this.lineup();
     else if (this.leftBuyCnt > 0)
       Alert.show(Lang.getLangArg("是否消耗{1}魂玉兑换一次挑战次数？", this.buyCost), () => this.lineup());
-    else NetClient.CG_COMBAT_BEGIN(String(this.lv), this.tower.road.combatTypes[0]);
+    else
+      RequestGuard.send("COMBAT_BEGIN", "GC_COMBAT_BEGIN", () =>
+        NetClient.CG_COMBAT_BEGIN(String(this.lv), this.tower.road.combatTypes[0]),
+      );
   }
 
   /** The sweep of a passed floor, confirmed when it spends a buy. */
   onSweep(): void {
     if (this.lv > this.myLv) return;
-    const sweep = () => this.tower.road.sweep(this.lv);
+    const sweep = () =>
+      RequestGuard.send("TOWER_SWEEP", ["GC_HUANGJINGTOWER_BASE", "GC_HUANGJINGTOWER2_BASE"], () =>
+        this.tower.road.sweep(this.lv),
+      );
     if (this.leftCnt <= 0 && this.leftBuyCnt > 0)
       Alert.show(Lang.getLangArg("是否消耗{1}魂玉兑换一次挑战次数？", this.buyCost), sweep);
     else sweep();

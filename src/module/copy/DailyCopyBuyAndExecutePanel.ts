@@ -3,6 +3,7 @@ import { Lang } from "../../core/Lang";
 import { NetClient } from "../../net/NetClient";
 import { BasePanel } from "../../ui/BasePanel";
 import { DailyCopyBuyAndExecutePanelUI } from "./view/DailyCopyBuyAndExecutePanelUI";
+import { RequestGuard } from "../../ui/RequestGuard";
 
 /** The daily instances' combat type. */
 export const DAILY_TYPE = 7;
@@ -60,8 +61,13 @@ export class DailyCopyBuyAndExecutePanel extends BasePanel<DailyCopyBuyAndExecut
   /** Sends the fight or the sweep of the row and closes. */
   confirm(): void {
     if (this.kind === DailyCopyBuyAndExecutePanel.TIAO_ZHAN)
-      NetClient.CG_COMBAT_BEGIN(String(this.id), DAILY_TYPE);
-    else NetClient.CG_COPY_CHALLENGE_SAODANG(this.id);
+      RequestGuard.send("COMBAT_BEGIN", "GC_COMBAT_BEGIN", () =>
+        NetClient.CG_COMBAT_BEGIN(String(this.id), DAILY_TYPE),
+      );
+    else
+      RequestGuard.send("COPY_SWEEP", "GC_COPY_CHALLENGE_QUERY", () =>
+        NetClient.CG_COPY_CHALLENGE_SAODANG(this.id),
+      );
     this.close();
   }
 }

@@ -18,6 +18,7 @@ import { MoneyItem } from "../component/MoneyItem";
 import { GridPreset } from "../grid/GridPreset";
 import { DAILY_TYPE, DailyCopyBuyAndExecutePanel } from "./DailyCopyBuyAndExecutePanel";
 import { DailyCopyPanelUI } from "./view/DailyCopyPanelUI";
+import { RequestGuard } from "../../ui/RequestGuard";
 
 /** The player level that opens the daily instances. */
 const OPEN_LEVEL = 15;
@@ -261,8 +262,14 @@ export class DailyCopyPanel extends BasePanel<DailyCopyPanelUI> {
     this.nextGuide();
     const sweep = row.saodang === 1;
     if (DailyCopyPanel.leftCnt > 0) {
-      if (sweep) NetClient.CG_COPY_CHALLENGE_SAODANG(row.id);
-      else NetClient.CG_COMBAT_BEGIN(String(row.id), DAILY_TYPE);
+      if (sweep)
+        RequestGuard.send("COPY_SWEEP", "GC_COPY_CHALLENGE_QUERY", () =>
+          NetClient.CG_COPY_CHALLENGE_SAODANG(row.id),
+        );
+      else
+        RequestGuard.send("COMBAT_BEGIN", "GC_COMBAT_BEGIN", () =>
+          NetClient.CG_COMBAT_BEGIN(String(row.id), DAILY_TYPE),
+        );
     } else if (DailyCopyPanel.vipBuy > 0)
       DailyCopyBuyAndExecutePanel.instance.show(
         row.id,

@@ -27,6 +27,8 @@ import { CtFloorItem, floorLook } from "./CtFloorItem";
 import { DailyCopyBuyAndExecutePanel } from "./DailyCopyBuyAndExecutePanel";
 import { DailyCopyPanel, levelLabel, recommendIndex } from "./DailyCopyPanel";
 import { Towers } from "./Towers";
+import { ViewLookup } from "../component/ViewLookup";
+import type { Label } from "../../engine/ui/Label";
 
 let sent: SentFrame[];
 const gold = () => Object.assign(new ItemInfo(), { id: 101, cnt: 10, mainType: 1, name: "金币" });
@@ -120,6 +122,15 @@ describe.each([
     };
     walk(row);
     expect(bodies.sort()).toEqual(second ? ["tzxiaotoubiao"] : ["quillomertaiguan", "tzxiaotoubiao"]);
+    expect(ViewLookup.find<Label>(row, "txtBtnFight")!.text).toBe("");
+  });
+
+  it("opens the rank board from the rank button and from the rank box's title", () => {
+    const { screens } = tower(second, 2, 1);
+    const open = vi.spyOn(PanelManager, "open").mockImplementation(() => {});
+    HeroFixture.tap(screens.tower.ui!.btnRank);
+    HeroFixture.tap(screens.tower.ui!.btnRank1);
+    expect(open.mock.calls.map((c) => c[0])).toEqual([2503, 2503]);
   });
 
   it("opens its own help texts from the tower and from its rewards", () => {

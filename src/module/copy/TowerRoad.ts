@@ -1,6 +1,7 @@
 import { NetClient } from "../../net/NetClient";
 import type { HuangjingTowerBase } from "../../proto/generated/records/HuangjingTowerBase";
 import { HelpIds } from "../../ui/HelpIds";
+import { RequestGuard } from "../../ui/RequestGuard";
 
 /** The requests and combat types one climbing tower talks over; the two towers differ only in these. */
 export interface TowerRoad {
@@ -29,12 +30,18 @@ export const FIRST_TOWER: TowerRoad = {
   help: { tower: HelpIds.HELP_MISC_14, rewards: HelpIds.HELP_MISC_15 },
   floorEffect: true,
   query: () => NetClient.CG_HUANGJINGTOWER_QUERY(),
-  buy: () => NetClient.CG_HUANGJINGTOWER_BUY_TILI_DO(),
+  buy: () =>
+    RequestGuard.send("HUANGJINGTOWER_BUY_TILI_DO", ["GC_HUANGJINGTOWER_BASE", "GC_BAG_NORMB"], () =>
+      NetClient.CG_HUANGJINGTOWER_BUY_TILI_DO(),
+    ),
   fightQuery: (floor) => NetClient.CG_HUANGJINGTOWER_FIGHT_QUERY(floor),
   sweep: (floor) => NetClient.CG_HUANGJINGTOWER_SAODANG(floor),
   videoQuery: (floor) => NetClient.CG_HUANGJINGTOWER_QUERY_FIGHT_DATA(floor),
   rewardQuery: (type) => NetClient.CG_HUANGJINGTOWER_REWARD_QUERY(type),
-  rewardGet: (type, id) => NetClient.CG_HUANGJINGTOWER_REWARD_GET(type, id),
+  rewardGet: (type, id) =>
+    RequestGuard.send(`HUANGJINGTOWER_REWARD_GET_${type}_${id}`, "GC_HUANGJINGTOWER_REWARD_QUERY", () =>
+      NetClient.CG_HUANGJINGTOWER_REWARD_GET(type, id),
+    ),
   kingReward: () => NetClient.CG_HUANGJINGTOWER_KING_REWARD(),
 };
 
@@ -45,12 +52,18 @@ export const SECOND_TOWER: TowerRoad = {
   help: { tower: HelpIds.HELP_MISC_200, rewards: HelpIds.HELP_MISC_201 },
   floorEffect: false,
   query: () => NetClient.CG_HUANGJINGTOWER2_QUERY(),
-  buy: () => NetClient.CG_HUANGJINGTOWER2_BUY_TILI_DO(),
+  buy: () =>
+    RequestGuard.send("HUANGJINGTOWER2_BUY_TILI_DO", ["GC_HUANGJINGTOWER2_BASE", "GC_BAG_NORMB"], () =>
+      NetClient.CG_HUANGJINGTOWER2_BUY_TILI_DO(),
+    ),
   fightQuery: (floor) => NetClient.CG_HUANGJINGTOWER2_FIGHT_QUERY(floor),
   sweep: (floor) => NetClient.CG_HUANGJINGTOWER2_SAODANG(floor),
   videoQuery: (floor) => NetClient.CG_HUANGJINGTOWER2_QUERY_FIGHT_DATA(floor),
   rewardQuery: (type) => NetClient.CG_HUANGJINGTOWER2_REWARD_QUERY(type),
-  rewardGet: (type, id) => NetClient.CG_HUANGJINGTOWER2_REWARD_GET(type, id),
+  rewardGet: (type, id) =>
+    RequestGuard.send(`HUANGJINGTOWER2_REWARD_GET_${type}_${id}`, "GC_HUANGJINGTOWER2_REWARD_QUERY", () =>
+      NetClient.CG_HUANGJINGTOWER2_REWARD_GET(type, id),
+    ),
   kingReward: () => NetClient.CG_HUANGJINGTOWER2_KING_REWARD(),
 };
 

@@ -8,6 +8,7 @@ import { PanelManager } from "../../ui/PanelManager";
 import { drawTaskRow } from "./TaskRow";
 import { TaskRules } from "./TaskRules";
 import { AchievePanelUI } from "./view/AchievePanelUI";
+import { RequestGuard } from "../../ui/RequestGuard";
 
 /** The achievements page of the task centre: one row per achievement group. */
 export class AchievePanel extends BasePanel<AchievePanelUI> {
@@ -71,7 +72,10 @@ export class AchievePanel extends BasePanel<AchievePanelUI> {
       get: g.canGet === 1 ? "enabled" : going && g.link === 0 ? "disabled" : "hidden",
       go: going && g.link !== 0,
       done: g.canGet === 2,
-      onGet: () => NetClient.CG_CHENGJIU_GET(g.groupID),
+      onGet: () =>
+        RequestGuard.send(`CHENGJIU_GET_${g.groupID}`, ["GC_CHENGJIU_UPDATE", "GC_CHENGJIU_QUERY"], () =>
+          NetClient.CG_CHENGJIU_GET(g.groupID),
+        ),
       onGo: () => PanelManager.open(g.link),
     });
   }

@@ -14,6 +14,7 @@ import { DailySharePanel } from "./DailySharePanel";
 import { drawTaskRow } from "./TaskRow";
 import { TaskRules } from "./TaskRules";
 import { DailyLilianPanelUI } from "./view/DailyLilianPanelUI";
+import { RequestGuard } from "../../ui/RequestGuard";
 
 /** The card names of the trial kinds 1 to 4. */
 const KIND_NAMES = ["竞技历练", "战斗历练", "终极历练", "达标奖励"];
@@ -146,7 +147,10 @@ export class DailyLilianPanel extends BasePanel<DailyLilianPanelUI> {
       done: t.state === 2,
       share: t.state === 2,
       smallRewards: kind === DailyLilianPanel.DABIAO,
-      onGet: () => NetClient.CG_LILIAN_GET(kind, t.id),
+      onGet: () =>
+        RequestGuard.send(`LILIAN_GET_${kind}_${t.id}`, "GC_LILIAN_GET", () =>
+          NetClient.CG_LILIAN_GET(kind, t.id),
+        ),
       onShare: () => DailySharePanel.instance.show(kind, t.id),
     });
   }

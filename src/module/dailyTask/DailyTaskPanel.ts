@@ -14,6 +14,7 @@ import { PlatformManager } from "../platform/PlatformManager";
 import { drawTaskRow } from "./TaskRow";
 import { TaskRules } from "./TaskRules";
 import { DailyTaskPanelUI } from "./view/DailyTaskPanelUI";
+import { RequestGuard } from "../../ui/RequestGuard";
 
 const PICS = "res/image/com/dailyTask/";
 
@@ -115,7 +116,10 @@ export class DailyTaskPanel extends BasePanel<DailyTaskPanelUI> {
     if (!chest) return;
     if (chest.needHuoYue > this.nowHuoYue || chest.isGet === 1)
       RewardPanel.instance.show(chest.items, Lang.getLang("奖励"), Lang.getLang("当前活跃度奖励"));
-    else NetClient.CG_DAILYTASK_GET_HUOYUEBOX(chest.boxID);
+    else
+      RequestGuard.send(`DAILYTASK_GET_HUOYUEBOX_${chest.boxID}`, "GC_DAILYTASK_GET_HUOYUEBOX", () =>
+        NetClient.CG_DAILYTASK_GET_HUOYUEBOX(chest.boxID),
+      );
   }
 
   override onHide(): void {
@@ -135,7 +139,10 @@ export class DailyTaskPanel extends BasePanel<DailyTaskPanelUI> {
       get: finished && !t.isGet ? "enabled" : "hidden",
       go: !finished,
       done: finished && !!t.isGet,
-      onGet: () => NetClient.CG_DAILYTASK_GET_REWARD(t.taskID),
+      onGet: () =>
+        RequestGuard.send(`DAILYTASK_GET_REWARD_${t.taskID}`, "GC_DAILYTASK_QUERY", () =>
+          NetClient.CG_DAILYTASK_GET_REWARD(t.taskID),
+        ),
       onGo: () => PanelManager.open(t.jump),
     });
   }

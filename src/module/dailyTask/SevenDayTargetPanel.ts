@@ -28,6 +28,7 @@ import { Grid } from "../grid/Grid";
 import { GridPreset } from "../grid/GridPreset";
 import { TaskRules } from "./TaskRules";
 import { SevenDayTargetPanelUI } from "./view/SevenDayTargetPanelUI";
+import { RequestGuard } from "../../ui/RequestGuard";
 
 const PICS = "res/image/com/dailyTask/";
 /** The bar's breakpoints stand this far left of the chests. */
@@ -73,7 +74,10 @@ export class SevenDayTargetBox {
   private onClick(): void {
     const d = this.data;
     if (!d) return;
-    if (d.state === 1) NetClient.CG_SEVENDAYTARGET_JIFEN_GET(d.id);
+    if (d.state === 1)
+      RequestGuard.send(`SEVENDAYTARGET_JIFEN_GET_${d.id}`, "GC_SEVENDAYTARGET_JIFEN_GET", () =>
+        NetClient.CG_SEVENDAYTARGET_JIFEN_GET(d.id),
+      );
     else RewardPanel.instance.show(d.items);
   }
 }
@@ -360,7 +364,10 @@ export class SevenDayTargetPanel extends BasePanel<SevenDayTargetPanelUI> {
       if (aim.state === 0) {
         PanelManager.open(aim.panelID);
         this.close();
-      } else if (aim.state === 1) NetClient.CG_SEVENDAYTARGET_AIM_GET(aim.id);
+      } else if (aim.state === 1)
+        RequestGuard.send(`SEVENDAYTARGET_AIM_GET_${aim.id}`, "GC_SEVENDAYTARGET_AIM_GET", () =>
+          NetClient.CG_SEVENDAYTARGET_AIM_GET(aim.id),
+        );
     });
     buyBtn?.on(Event.CLICK, this, () => {
       const pack = this.rowOf.get(cell);

@@ -117,7 +117,11 @@ describe("the summon screen", () => {
     tap(ui.btnOne);
     Global.now += 999;
     tap(ui.btnTen);
+    // A second later the first draw's answer is still out: the press waits for it (or its lapse).
     Global.now += 1;
+    tap(ui.btnTen);
+    Engine.advance(5000);
+    Global.now += 5000;
     tap(ui.btnTen);
     expect(draws(sent)).toEqual([
       [1, 2],

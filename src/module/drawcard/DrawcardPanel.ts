@@ -35,6 +35,7 @@ import { DrawcardRules } from "./DrawcardRules";
 import { DrawHeroResultPanel } from "./DrawHeroResultPanel";
 import { NiceHeroDrawPanel } from "./NiceHeroDrawPanel";
 import { DrawcardPanelUI } from "./view/DrawcardPanelUI";
+import { RequestGuard } from "../../ui/RequestGuard";
 
 /** Pictures of the pools' themes. */
 const SKIN = "res/image/com/drawcard/";
@@ -262,7 +263,7 @@ export class DrawcardPanel extends BasePanel<DrawcardPanelUI> {
     const item = pool.items[0];
     const free = DrawcardRules.isFree(pool, this.endTimes.get(pool.id) ?? 0, Global.now);
     if (free || (item && BagStore.getCountByID(item.id) >= item.cnt)) {
-      NetClient.CG_DRAWCARD_OP(pool.id, 1);
+      RequestGuard.send("DRAWCARD_OP", "GC_DRAWCARD_OP", () => NetClient.CG_DRAWCARD_OP(pool.id, 1));
       return;
     }
     this.payOrSource(pool, 0, waitAction);
@@ -273,7 +274,7 @@ export class DrawcardPanel extends BasePanel<DrawcardPanelUI> {
     if (!pool) return;
     const item = pool.items[1];
     if (item && BagStore.getCountByID(item.id) >= item.cnt) {
-      NetClient.CG_DRAWCARD_OP(pool.id, 2);
+      RequestGuard.send("DRAWCARD_OP", "GC_DRAWCARD_OP", () => NetClient.CG_DRAWCARD_OP(pool.id, 2));
       return;
     }
     this.payOrSource(pool, 1, waitAction);
@@ -289,7 +290,9 @@ export class DrawcardPanel extends BasePanel<DrawcardPanelUI> {
     const kind = which + 1;
     const cost = pool.zuanshi[which] ?? 0;
     if (PlayerData.getAttr(AttrDef.ZUANSHI) < cost || this.isNoAlert) {
-      NetClient.CG_DRAWCARD_OP(DrawcardPanel.ID2, kind);
+      RequestGuard.send("DRAWCARD_OP", "GC_DRAWCARD_OP", () =>
+        NetClient.CG_DRAWCARD_OP(DrawcardPanel.ID2, kind),
+      );
       return;
     }
     const text = which === 0 ? "是否使用{1}魂玉兑换1次{2}" : "是否使用{1}魂玉兑换10次{2}";
@@ -299,7 +302,9 @@ export class DrawcardPanel extends BasePanel<DrawcardPanelUI> {
         this.isNoAlert = checked;
         if (answer !== Alert.COMFIRM) return;
         if (waitAction) this.startWait();
-        NetClient.CG_DRAWCARD_OP(DrawcardPanel.ID2, kind);
+        RequestGuard.send("DRAWCARD_OP", "GC_DRAWCARD_OP", () =>
+          NetClient.CG_DRAWCARD_OP(DrawcardPanel.ID2, kind),
+        );
       },
       Alert.TWO,
       true,
@@ -355,12 +360,14 @@ export class DrawcardPanel extends BasePanel<DrawcardPanelUI> {
   // ---- points ------------------------------------------------------------------------------
 
   private onBtnJinFenClick(): void {
-    if (this.jifen >= this.maxJifen && PlayerData.vipLv >= POINTS_VIP) NetClient.CG_DRAWCARD_OP(0, 0);
+    if (this.jifen >= this.maxJifen && PlayerData.vipLv >= POINTS_VIP)
+      RequestGuard.send("DRAWCARD_OP", "GC_DRAWCARD_OP", () => NetClient.CG_DRAWCARD_OP(0, 0));
     else NetClient.CG_DRAWCARD_JINFEN_QUERY();
   }
 
   private onJiFenDraw(): void {
-    if (this.jifen >= this.maxJifen) NetClient.CG_DRAWCARD_OP(0, 0);
+    if (this.jifen >= this.maxJifen)
+      RequestGuard.send("DRAWCARD_OP", "GC_DRAWCARD_OP", () => NetClient.CG_DRAWCARD_OP(0, 0));
     else Toast.show(Lang.getLang("积分存满之后方可招募"));
   }
 

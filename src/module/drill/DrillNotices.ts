@@ -9,6 +9,7 @@ import type { ItemInfo } from "../../proto/generated/records/ItemInfo";
 import { PanelRegistry } from "../../ui/PanelRegistry";
 import { RewardPanel } from "../../ui/RewardPanel";
 import type { Grid } from "../grid/Grid";
+import { RequestGuard } from "../../ui/RequestGuard";
 
 const RATE_COLOUR = "#6b6767";
 const RATE_SIZE = 24;
@@ -44,7 +45,12 @@ export function showDrillBox(
     Lang.getLang("奖励预览"),
     Lang.getLangArg("随机获得{1}个奖励", count),
     Lang.getLang(claim ? "领取" : "确定"),
-    claim ? () => NetClient.CG_DRILL_BOX_GET(boxId) : null,
+    claim
+      ? () =>
+          RequestGuard.send(`DRILL_BOX_GET_${boxId}`, "GC_DRILL_BOX_GET", () =>
+            NetClient.CG_DRILL_BOX_GET(boxId),
+          )
+      : null,
     (cell: Grid, i: number) => {
       const reward = rewards[i];
       if (!reward) return;

@@ -8,6 +8,7 @@ import { NetClient } from "../../net/NetClient";
 import { Alert } from "../../ui/Alert";
 import type { FriendEntry } from "../../proto/generated/records/FriendEntry";
 import { Head } from "../grid/Head";
+import { RequestGuard } from "../../ui/RequestGuard";
 
 const FRIEND = "res/image/com/friend/";
 const YELLOW = "res/image/com/common/btn_yellow.png";
@@ -117,7 +118,8 @@ export class FriendItem extends PlayerRow {
   private onHeart(): void {
     if (!this.entry) return;
     if (this.tab === 0) NetClient.CG_FRIEND_SENDHEART(this.uuid);
-    else if (this.tab === 1) NetClient.CG_FRIEND_GETHEART(this.uuid);
+    else if (this.tab === 1)
+      RequestGuard.send(`FRIEND_GETHEART_${this.uuid}`, [], () => NetClient.CG_FRIEND_GETHEART(this.uuid));
   }
 
   private onDelete(): void {

@@ -15,6 +15,7 @@ import { ViewLookup } from "../component/ViewLookup";
 import { GridPreset } from "../grid/GridPreset";
 import { claimGoal, sortGoals } from "./GodFieldRules";
 import { GFDabiaoPanelUI } from "./view/GFDabiaoPanelUI";
+import { RequestGuard } from "../../ui/RequestGuard";
 
 const REACHED = "#187d3b";
 const SHORT = "#609530";
@@ -82,7 +83,10 @@ export class GFDabiaoPanel extends BasePanel<GFDabiaoPanelUI> {
     find<Sprite>("txtDone").visible = goal.state === 2;
     btn.offAll(Event.CLICK);
     btn.on(Event.CLICK, this, () => {
-      if (goal.state === 1) NetClient.CG_GODFIELD_DABIAO_GET(goal.id);
+      if (goal.state === 1)
+        RequestGuard.send(`GODFIELD_DABIAO_GET_${goal.id}`, "GC_GODFIELD_DABIAO_GET", () =>
+          NetClient.CG_GODFIELD_DABIAO_GET(goal.id),
+        );
       else this.close();
     });
   }

@@ -32,6 +32,7 @@ import { GFLevelListPanel } from "./GFLevelListPanel";
 import { GodFieldInfoPanel } from "./GodFieldInfoPanel";
 import { FINAL_ID, challengePick, firstOpenLevel, levelNumeral } from "./GodFieldRules";
 import { GodFieldMainPanelUI } from "./view/GodFieldMainPanelUI";
+import { RequestGuard } from "../../ui/RequestGuard";
 
 /** The god field's ranking board. */
 const TYPE_GODFIELD = 105;
@@ -223,7 +224,9 @@ export class GodFieldMainPanel extends BasePanel<GodFieldMainPanelUI> {
   /** The final chest: a claimable one is claimed with the congratulation, else its reward is shown. */
   onChest(state: number): void {
     if (state === 1) {
-      NetClient.CG_GODFIELD_DABIAO_FINAL_GET();
+      RequestGuard.send("GODFIELD_DABIAO_FINAL_GET", "GC_GODFIELD_DABIAO", () =>
+        NetClient.CG_GODFIELD_DABIAO_FINAL_GET(),
+      );
       RewardCommonPanel.instance.show(this.finalReward);
     } else RewardPanel.instance.show(this.finalReward, Lang.getLang("奖励"));
   }

@@ -33,6 +33,7 @@ import { GodsWarMyPanel } from "./GodsWarMyPanel";
 import { GodsWarPhaseNames, GodsWarStateNames } from "./GodsWarNames";
 import { GodsWarRankTipPanel } from "./GodsWarRankTipPanel";
 import { GodsWarRewardPreviewPanel } from "./GodsWarRewardPreviewPanel";
+import { RequestGuard } from "../../ui/RequestGuard";
 
 let sent: SentFrame[];
 let now = 1_000_000;
@@ -138,6 +139,7 @@ beforeEach(() => {
   vi.spyOn(Date, "now").mockImplementation(() => now);
 });
 afterEach(() => {
+  RequestGuard.releaseAll();
   GodsWarGuessBetPanel.instance.close();
   GodsWarRankTipPanel.instance.close();
   GodsWarFinishPanel.instance.close();

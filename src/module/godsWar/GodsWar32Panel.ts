@@ -22,6 +22,8 @@ export const GROUP_TAB = 9;
 export const FINAL_TAB = 11;
 /** From this state on the bracket is the final view's. */
 const FINALS = 10;
+/** The shortest gap between two state questions: a phase the server still reports ended is asked about once a second. */
+const STATE_GAP_MS = 1000;
 const FINAL = 11;
 /** The tournament has not started; it has ended. */
 const NOT_STARTED = 0;
@@ -91,6 +93,8 @@ export class GodsWar32Panel extends BasePanel<GodsWar32PanelUI> {
   first = true;
   /** The tab chosen last: the group view or the final view. */
   openType = GROUP_TAB;
+  /** Engine time of the last state question. */
+  private askedAt = -Infinity;
   state = 0;
   /** The state whose bracket is shown: below 10 the group view, from 10 the final view; 0 after hiding. */
   tabState = 0;
@@ -149,6 +153,8 @@ export class GodsWar32Panel extends BasePanel<GodsWar32PanelUI> {
   }
 
   override onShow(): void {
+    Engine.timer.clear(this, this.askState);
+    this.askedAt = Engine.timer.currTimer;
     NetClient.CG_JJCGODWAR_NOWSTATE();
   }
 
@@ -206,7 +212,7 @@ export class GodsWar32Panel extends BasePanel<GodsWar32PanelUI> {
     const left = Math.floor((this.times - Date.now()) / 1000);
     if (left <= 0) {
       Engine.timer.clear(this, this.tick);
-      NetClient.CG_JJCGODWAR_NOWSTATE();
+      this.askState();
       return false;
     }
     const phase = PHASE_LABELS[this.stateinfo.jieDuan];
@@ -214,6 +220,17 @@ export class GodsWar32Panel extends BasePanel<GodsWar32PanelUI> {
       (phase ? Utils.font(Lang.getLang(phase), "#f8e7cb", 26) : "") +
       Utils.font(Utils.toClockHMS(left), "#5fccb2", 26);
     return true;
+  }
+
+  /** Asks for the state, at most once a second: a later question waits for its second. */
+  private askState(): void {
+    const wait = this.askedAt + STATE_GAP_MS - Engine.timer.currTimer;
+    if (wait > 0) {
+      Engine.timer.once(wait, this, this.askState);
+      return;
+    }
+    this.askedAt = Engine.timer.currTimer;
+    NetClient.CG_JJCGODWAR_NOWSTATE();
   }
 
   /** The tab step: the chosen view's bracket, capped at the current state, always of group 1. */

@@ -140,6 +140,20 @@ describe("the bracket's request chain", () => {
     expect(HeroFixture.names(sent)).toEqual(["CG_JJCGODWAR_NOWSTATE"]);
   });
 
+  it("asks for the state at most once a second while the server reports a phase with no time left", () => {
+    open(8);
+    const states = () => HeroFixture.names(sent).filter((n) => n === "CG_JJCGODWAR_NOWSTATE").length;
+    HeroFixture.settle(1000);
+    for (let round = 1; round <= 3; round++) {
+      bracket(phase(8, 2, 0), groupRounds());
+      GridFixture.deliver("GC_JJCGODWAR_NOWSTATE", phase(8, 2, 0));
+      bracket(phase(8, 2, 0), groupRounds());
+      expect(states()).toBe(round);
+      HeroFixture.settle(1000);
+    }
+    expect(states()).toBe(4);
+  });
+
   it.each([
     ["covered by a replay", false, ["11,1"], ["9,1"]],
     ["closed by the player", true, ["9,1"], ["9,1"]],

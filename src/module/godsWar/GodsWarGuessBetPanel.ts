@@ -4,6 +4,7 @@ import { NetClient } from "../../net/NetClient";
 import type { RoleBase } from "../../proto/generated/records/RoleBase";
 import { BasePanel } from "../../ui/BasePanel";
 import { GodsWarGuessBetPanelUI } from "./view/GodsWarGuessBetPanelUI";
+import { RequestGuard } from "../../ui/RequestGuard";
 
 /** The most guess coins one bet takes. */
 const CAP = 3500;
@@ -95,8 +96,14 @@ export class GodsWarGuessBetPanel extends BasePanel<GodsWarGuessBetPanelUI> {
   }
 
   private onBtnConfirmClick(): void {
-    if (this.guessType === GODS_WAR) NetClient.CG_JJCGODWAR_JINGCAI_YA(this.uuid, this.amount);
-    else NetClient.CG_KINGWAR_GOD_JINGCAI_DO(this.uuid, this.amount);
+    if (this.guessType === GODS_WAR)
+      RequestGuard.send("JJCGODWAR_JINGCAI_YA", "GC_JJCGODWAR_JINGCAI", () =>
+        NetClient.CG_JJCGODWAR_JINGCAI_YA(this.uuid, this.amount),
+      );
+    else
+      RequestGuard.send("KINGWAR_GOD_JINGCAI_DO", "GC_KINGWAR_GOD_JINGCAI_DO", () =>
+        NetClient.CG_KINGWAR_GOD_JINGCAI_DO(this.uuid, this.amount),
+      );
     this.close();
   }
 }

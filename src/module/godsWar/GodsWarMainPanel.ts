@@ -21,6 +21,7 @@ import { openLineup } from "./GodsWarLineup";
 import { GodsWarStateNames } from "./GodsWarNames";
 import { GodsWarTipsPanel } from "./GodsWarTipsPanel";
 import { GodsWarMainPanelUI } from "./view/GodsWarMainPanelUI";
+import { RequestGuard } from "../../ui/RequestGuard";
 
 const LIKE = "res/image/com/jingji/godsWar/image_dianzan";
 /** The states in which the last tournament's top three may be worshipped: none running, or ended. */
@@ -211,7 +212,10 @@ export class GodsWarMainPanel extends BasePanel<GodsWarMainPanelUI> {
 
   private worship(i: number): void {
     const entry = this.topThree[i];
-    if (entry) NetClient.CG_JJCGODWAR_MOBAI(entry.uuid);
+    if (entry)
+      RequestGuard.send(`JJCGODWAR_MOBAI_${entry.uuid}`, "GC_JJCGODWAR_MOBAI", () =>
+        NetClient.CG_JJCGODWAR_MOBAI(entry.uuid),
+      );
   }
 
   private slots(): TopSlot[] {

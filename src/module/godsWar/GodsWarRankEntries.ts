@@ -3,6 +3,7 @@ import { GodwarRankEntry } from "../../proto/generated/records/GodwarRankEntry";
 import type { GodwarJingcaiRankEntry } from "../../proto/generated/records/GodwarJingcaiRankEntry";
 import type { KingwarGodRankEntry } from "../../proto/generated/records/KingwarGodRankEntry";
 import type { KingwarJingcaiRankEntry } from "../../proto/generated/records/KingwarJingcaiRankEntry";
+import { RequestGuard } from "../../ui/RequestGuard";
 
 /** An entry of a gods war board: of the rank board (with worship) or of the guess-coin board. */
 export type GodsWarBoardEntry = GodwarRankEntry | GodwarJingcaiRankEntry;
@@ -24,10 +25,14 @@ export function isRankEntry(entry: GodsWarBoardEntry): entry is GodwarRankEntry 
 /** Worships an entry and asks for its board again, which redraws from the answer. */
 export function worship(type: number, uuid: string, rank: number): void {
   if (type === KING_WAR) {
-    NetClient.CG_KINGWAR_GOD_MOBAI_DO(rank);
+    RequestGuard.send(`KINGWAR_GOD_MOBAI_DO_${rank}`, "GC_KINGWAR_GOD_MOBAI_DO", () =>
+      NetClient.CG_KINGWAR_GOD_MOBAI_DO(rank),
+    );
     NetClient.CG_KINGWAR_GOD_BOARD_QUERY();
   } else {
-    NetClient.CG_JJCGODWAR_MOBAI(uuid);
+    RequestGuard.send(`JJCGODWAR_MOBAI_${uuid}`, "GC_JJCGODWAR_MOBAI", () =>
+      NetClient.CG_JJCGODWAR_MOBAI(uuid),
+    );
     NetClient.CG_JJCGODWAR_BOARD_QUERY();
   }
 }

@@ -9,6 +9,7 @@ import { LineGrids } from "../component/LineGrids";
 import { GridPreset } from "../grid/GridPreset";
 import { HAND_EFFECT } from "./GuidePanel";
 import { GuideGiftPanelUI } from "./view/GuideGiftPanelUI";
+import { RequestGuard } from "../../ui/RequestGuard";
 
 /** The newcomer gift that starts the tutorial: its items, and the button the hand points at. */
 export class GuideGiftPanel extends BasePanel<GuideGiftPanelUI> {
@@ -77,7 +78,7 @@ export class GuideGiftPanel extends BasePanel<GuideGiftPanelUI> {
   }
 
   private onGet(): void {
-    NetClient.CG_LOGINGIFT_GET();
+    RequestGuard.send("LOGINGIFT_GET", "GC_LOGINGIFT_GET", () => NetClient.CG_LOGINGIFT_GET());
     this.nextGuide();
   }
 }

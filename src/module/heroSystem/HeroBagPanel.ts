@@ -32,6 +32,7 @@ import { HeroBagRules } from "./HeroBagRules";
 import { HeroBookPanel } from "./HeroBookPanel";
 import { HeroMainPanel } from "./HeroMainPanel";
 import { HeroBagPanelUI } from "./view/HeroBagPanelUI";
+import { RequestGuard } from "../../ui/RequestGuard";
 
 /** Systems behind the main tabs, by tab. */
 const TAB_SYSTEMS: readonly number[] = [303, 305, 422, 421];
@@ -136,7 +137,11 @@ export class HeroBagPanel extends BasePanel<HeroBagPanelUI> {
     ui.btnForm.on(Event.CLICK, this, this.onForm);
     ui.btnFuhua.on(Event.CLICK, this, () => NetClient.CG_JINGLING_FUHUA_LIST());
     ui.btnRecycle.on(Event.CLICK, this, () => PanelRegistry.panel("JinglingRecoverPanel")?.appear());
-    ui.btnOneKey.on(Event.CLICK, this, () => NetClient.CG_HERO_BOOK_LIEZHUAN_GET_ALL());
+    ui.btnOneKey.on(Event.CLICK, this, () =>
+      RequestGuard.send("HERO_BOOK_LIEZHUAN_GET_ALL", "GC_HERO_BOOK_LIEZHUAN_GET_ALL", () =>
+        NetClient.CG_HERO_BOOK_LIEZHUAN_GET_ALL(),
+      ),
+    );
     Engine.stage.on(Event.RESIZE, this, this.sizeContent);
   }
 
@@ -540,7 +545,10 @@ export class HeroBagPanel extends BasePanel<HeroBagPanelUI> {
     }
     BuyGridDialog.instance.show(
       Lang.getLangArg("消耗{1}魂玉兑换5个角色携带数量上限？", this.buyZuanshi),
-      () => NetClient.CG_HERO_CAP_BUY(),
+      () =>
+        RequestGuard.send("HERO_CAP_BUY", ["GC_HERO_CAP_QUERY", "GC_BAG_NORMB"], () =>
+          NetClient.CG_HERO_CAP_BUY(),
+        ),
     );
   }
 

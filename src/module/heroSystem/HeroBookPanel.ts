@@ -31,6 +31,7 @@ import { IDLE_BODIES } from "./HubPortrait";
 import { ARROW_PLACE_MS, HubTabs } from "./HubTabs";
 import { HeroTrainPanel } from "./train/HeroTrainPanel";
 import { HeroBookPanelUI } from "./view/HeroBookPanelUI";
+import { RequestGuard } from "../../ui/RequestGuard";
 
 /** Heroes without a biography. */
 const NO_STORY: readonly number[] = [606001, 609001];
@@ -374,7 +375,10 @@ export class HeroBookPanel extends BasePanel<HeroBookPanelUI> {
     if (this.rewardState === 0) Toast.show(Lang.getLang("获得该角色后可领取"));
     else if (this.rewardState === 1) {
       const hero = HeroBagStore.curData;
-      if (hero) NetClient.CG_HERO_BOOK_LIEZHUAN_GET(hero.id);
+      if (hero)
+        RequestGuard.send(`HERO_BOOK_LIEZHUAN_GET_${hero.id}`, "GC_HERO_BOOK_LIEZHUAN_GET", () =>
+          NetClient.CG_HERO_BOOK_LIEZHUAN_GET(hero.id),
+        );
     } else Toast.show(Lang.getLang("奖励已领取"));
   }
 }

@@ -17,6 +17,7 @@ import { WarLineupPanel } from "./WarLineupPanel";
 import { HeroWarBattlePanelUI } from "./view/HeroWarBattlePanelUI";
 import { campCountsOf, type FloorLook, HERO_MAX_NUMBER, WarFloor } from "./WarFloor";
 import { drawGoddess, drawHeroCell, drawPet, optionPet } from "./WarSlots";
+import { RequestGuard } from "../../ui/RequestGuard";
 
 /** The time before the fight starts by itself, in ms. */
 const FIGHT_MS = 30000;
@@ -188,7 +189,9 @@ export class HeroWarBattlePanel extends WarLineupPanel<HeroWarBattlePanelUI> {
     if (!this.inStage() || this.sent) return;
     this.sent = true;
     Engine.timer.clear(this, this.startFight);
-    NetClient.CG_HEROWAR_MATCH_DO_FIGHT(this.shownFormation || this.formation, this.getHeroList());
+    RequestGuard.send("HEROWAR_MATCH_DO_FIGHT", "GC_HEROWAR_MATCH_DO_FIGHT", () =>
+      NetClient.CG_HEROWAR_MATCH_DO_FIGHT(this.shownFormation || this.formation, this.getHeroList()),
+    );
   }
 
   private countdown(): void {

@@ -23,6 +23,7 @@ import { HeroWarPanelUI } from "./view/HeroWarPanelUI";
 import { drawGoddess, drawPet, optionPet } from "./WarSlots";
 import { campCountsOf, HERO_MAX_NUMBER, MAIN_LOOK, WarFloor } from "./WarFloor";
 import { WarLineupPanel } from "./WarLineupPanel";
+import { RequestGuard } from "../../ui/RequestGuard";
 
 const BOXES = 8;
 const BOX_EFFECT = 10420;
@@ -224,7 +225,7 @@ export class HeroWarPanel extends WarLineupPanel<HeroWarPanelUI> {
 
   private onFight(): void {
     NetClient.CG_HEROWAR_CHANGE_BUZHEN(this.curFormationData?.id ?? 1, this.getHeroList());
-    NetClient.CG_HEROWAR_MATCH_DO();
+    RequestGuard.send("HEROWAR_MATCH_DO", "GC_HEROWAR_MATCH_DO", () => NetClient.CG_HEROWAR_MATCH_DO());
   }
 
   private onReset(): void {
@@ -247,7 +248,8 @@ export class HeroWarPanel extends WarLineupPanel<HeroWarPanelUI> {
   private onBox(k: number): void {
     const r = this.winReward[k - 1];
     if (!r) return;
-    if (r.state === CLAIMABLE) NetClient.CG_HEROWAR_BOX_GET(k);
+    if (r.state === CLAIMABLE)
+      RequestGuard.send(`HEROWAR_BOX_GET_${k}`, "GC_HEROWAR_BOX_GET", () => NetClient.CG_HEROWAR_BOX_GET(k));
     else RewardPanel.instance.show(r.items);
   }
 

@@ -5,6 +5,7 @@ import type { HerowarTopHero } from "../../proto/generated/records/HerowarTopHer
 import { BasePanel } from "../../ui/BasePanel";
 import { PanelRole } from "../component/PanelRole";
 import { HeroWarTopPanelUI } from "./view/HeroWarTopPanelUI";
+import { RequestGuard } from "../../ui/RequestGuard";
 
 const PODIUMS = 3;
 const LIKED = "res/image/com/jingji/kingWar/dz_tb1.png";
@@ -81,6 +82,6 @@ export class HeroWarTopPanel extends BasePanel<HeroWarTopPanelUI> {
   private like(n: number): void {
     const e = this.list[n - 1];
     if (!e || e.isMoBai === 1) return;
-    NetClient.CG_HEROWAR_MOBAI(n);
+    RequestGuard.send(`HEROWAR_MOBAI_${n}`, "GC_HEROWAR_MOBAI", () => NetClient.CG_HEROWAR_MOBAI(n));
   }
 }

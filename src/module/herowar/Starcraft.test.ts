@@ -10,6 +10,7 @@ import { Alert } from "../../ui/Alert";
 import { PanelManager } from "../../ui/PanelManager";
 import { StarcraftChallengePanel, StarcraftPanel, StarcraftRecordPanel } from "./StarcraftPanels";
 import { VACANT } from "./StarcraftItem";
+import { RequestGuard } from "../../ui/RequestGuard";
 
 let sent: SentFrame[];
 const names = () => HeroFixture.names(sent);
@@ -41,6 +42,7 @@ beforeEach(() => {
   PlayerData.roleBase = { uuid: "me", lv: 60, name: "我" } as NonNullable<typeof PlayerData.roleBase>;
 });
 afterEach(() => {
+  RequestGuard.releaseAll();
   for (const p of [StarcraftRecordPanel.instance, dialog(), board(), Alert.instance]) p.close();
   HeroFixture.settle();
   vi.restoreAllMocks();

@@ -28,6 +28,7 @@ import { StarcraftItem } from "./StarcraftItem";
 import { StarcraftChallengePanelUI } from "./view/StarcraftChallengePanelUI";
 import { StarcraftPanelUI } from "./view/StarcraftPanelUI";
 import { StarcraftRecordPanelUI } from "./view/StarcraftRecordPanelUI";
+import { RequestGuard } from "../../ui/RequestGuard";
 
 const THRONES = 6;
 const BOARD_SOUND = 16;
@@ -197,7 +198,10 @@ export class StarcraftChallengePanel extends BasePanel<StarcraftChallengePanelUI
 
   private challenge(): void {
     const t = this.throneMsg;
-    if (t) NetClient.CG_THE_STARS_CHALLENGE(t.id, this.groupValue[this.selected] ?? 1, t.vestId);
+    if (t)
+      RequestGuard.send("THE_STARS_CHALLENGE", "GC_COMBAT_BEGIN", () =>
+        NetClient.CG_THE_STARS_CHALLENGE(t.id, this.groupValue[this.selected] ?? 1, t.vestId),
+      );
   }
 
   private choose(option: number): void {

@@ -12,6 +12,7 @@ import { Grid } from "../grid/Grid";
 import { GridPreset } from "../grid/GridPreset";
 import { JinglingBag } from "./JinglingBag";
 import { JinglingChooseDialogUI } from "./view/JinglingChooseDialogUI";
+import { RequestGuard } from "../../ui/RequestGuard";
 
 /** How long a cell is held before it shows the spirit's info instead of toggling it. */
 const LONG_PRESS = 600;
@@ -136,7 +137,9 @@ export class JinglingChooseDialog extends BasePanel<JinglingChooseDialogUI> {
     if (chosen.length === 0) return void Toast.show(Lang.getLang("你没有选择要回收的魂灵"));
     const indexes = chosen.map((d) => d.index).sort((a, b) => a - b);
     const send = (): void => {
-      NetClient.CG_JINGLING_RECYCLE_DO(this.type, indexes);
+      RequestGuard.send("JINGLING_RECYCLE_DO", "GC_JINGLING_RECYCLE_QUERY", () =>
+        NetClient.CG_JINGLING_RECYCLE_DO(this.type, indexes),
+      );
       this.close();
     };
     if (chosen.some((d) => d.lv > 1)) Alert.showLang("有大于1级的魂灵，是否继续回收？", send);

@@ -13,6 +13,7 @@ import { PayHelper } from "../platform/PayHelper";
 import { Grid } from "../grid/Grid";
 import { GridPreset } from "../grid/GridPreset";
 import { JinglingEggPanelUI } from "./view/JinglingEggPanelUI";
+import { RequestGuard } from "../../ui/RequestGuard";
 
 /** The egg of this id always hatches a red spirit. */
 const SURE_RED_EGG = 4;
@@ -164,7 +165,9 @@ export class JinglingEggPanel extends BasePanel<JinglingEggPanelUI> {
   private onStart(): void {
     const egg = this.select ? this.selectList.get(this.select.name) : undefined;
     if (!egg) return void Toast.show(Lang.getLang("请选择要锻魂的遗物"));
-    NetClient.CG_JINGLING_FUHUA_EGG_DO(this.fuhuaID, egg.eggID);
+    RequestGuard.send("JINGLING_FUHUA_EGG_DO", "GC_JINGLING_FUHUA_EGG_DO", () =>
+      NetClient.CG_JINGLING_FUHUA_EGG_DO(this.fuhuaID, egg.eggID),
+    );
   }
 
   private renderItem(cell: Sprite, i: number): void {

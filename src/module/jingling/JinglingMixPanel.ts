@@ -11,6 +11,7 @@ import type { JinglingFuhuaSlot } from "../../proto/generated/records/JinglingFu
 import { BasePanel } from "../../ui/BasePanel";
 import { JinglingActivePanel } from "./JinglingActivePanel";
 import { JinglingMixPanelUI } from "./view/JinglingMixPanelUI";
+import { RequestGuard } from "../../ui/RequestGuard";
 
 const COMMON = "res/image/com/common/";
 /** The egg item of a slot's colour (3 to 6). */
@@ -53,7 +54,13 @@ export class JinglingMixPanel extends BasePanel<JinglingMixPanelUI> {
     ui.btnClose.on(Event.CLICK, this, this.close);
     this.eggList = [ui.myDi1, ui.myDi2, ui.myDi3, ui.myDi4, ui.myDi5, ui.myDi6];
     for (const box of this.eggList)
-      box.on(Event.CLICK, this, () => NetClient.CG_JINGLING_FUHUA_DO(Number(box.name) || 0));
+      box.on(Event.CLICK, this, () =>
+        RequestGuard.send(
+          `JINGLING_FUHUA_DO_${box.name}`,
+          ["GC_JINGLING_FUHUA_EGG_QUERY", "GC_JINGLING_FUHUA_OPEN_QUERY"],
+          () => NetClient.CG_JINGLING_FUHUA_DO(Number(box.name) || 0),
+        ),
+      );
   }
 
   override onShow(): void {

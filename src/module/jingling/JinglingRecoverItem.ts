@@ -11,6 +11,7 @@ import type { JinglingRecycleSlot } from "../../proto/generated/records/Jingling
 import { DataJingling } from "../grid/DataJingling";
 import type { Grid } from "../grid/Grid";
 import { GridPreset } from "../grid/GridPreset";
+import { RequestGuard } from "../../ui/RequestGuard";
 
 /** Full width of the progress line. */
 const FULL = 575;
@@ -91,6 +92,9 @@ export class JinglingRecoverItem extends Box {
   }
 
   private onGet(): void {
-    if (this.data) NetClient.CG_JINGLING_RECYCLE_GET(this.data.rindex);
+    if (this.data)
+      RequestGuard.send(`JINGLING_RECYCLE_GET_${this.data.rindex}`, "GC_JINGLING_RECYCLE_QUERY", () =>
+        NetClient.CG_JINGLING_RECYCLE_GET(this.data!.rindex),
+      );
   }
 }

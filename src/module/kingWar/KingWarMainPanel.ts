@@ -27,6 +27,7 @@ import { KingWarGradePanel } from "./KingWarGradePanel";
 import { KingWarOrderPanel } from "./KingWarOrderPanel";
 import { KingWarPie } from "./KingWarPie";
 import { KingWarMainPanelUI } from "./view/KingWarMainPanelUI";
+import { RequestGuard } from "../../ui/RequestGuard";
 
 const KW = "res/image/com/jingji/kingWar/";
 /** The season is running. */
@@ -149,7 +150,9 @@ export class KingWarMainPanel extends BasePanel<KingWarMainPanelUI> {
     ui.btnTips.on(Event.CLICK, this, () => CommonHelpPanel.instance.show(HELP_TIPS));
     ui.btnStart.on(Event.CLICK, this, this.start);
     ui.btnAdd.on(Event.CLICK, this, this.buyStamina);
-    ui.btnGet.on(Event.CLICK, this, () => NetClient.CG_KINGBATTLE_HANG_GET());
+    ui.btnGet.on(Event.CLICK, this, () =>
+      RequestGuard.send("KINGBATTLE_HANG_GET", [], () => NetClient.CG_KINGBATTLE_HANG_GET()),
+    );
     ui.btnZR.on(Event.CLICK, this, () =>
       PanelRegistry.reach("MultiTeamShapePanel", (p) =>
         p.reveal(this.combatTypesNormal.slice(), Lang.getLang("决战Tobrenn")),
@@ -315,7 +318,8 @@ export class KingWarMainPanel extends BasePanel<KingWarMainPanelUI> {
 
   /** The start button: resumes an attack still running in the background, else asks for a match. */
   start(): void {
-    if (!resumeBattle(CombatType.COMBAT_TYPE31)) NetClient.CG_KINGBATTLE_MATCH();
+    if (!resumeBattle(CombatType.COMBAT_TYPE31))
+      RequestGuard.send("KINGBATTLE_MATCH", "GC_KINGBATTLE_MATCH", () => NetClient.CG_KINGBATTLE_MATCH());
   }
 
   /** The stamina purchase: asked for with its price, or why none is offered. */
@@ -324,7 +328,10 @@ export class KingWarMainPanel extends BasePanel<KingWarMainPanelUI> {
     if (!info) return;
     if (info.tiliCost > 0)
       Alert.show(Lang.getLangArg("是否消耗{1}魂玉购买体力？", info.tiliCost), (code: number) => {
-        if (code === Alert.COMFIRM) NetClient.CG_KINGBATTLE_TILI_BUY();
+        if (code === Alert.COMFIRM)
+          RequestGuard.send("KINGBATTLE_TILI_BUY", ["GC_KINGBATTLE_QUERY", "GC_BAG_NORMB"], () =>
+            NetClient.CG_KINGBATTLE_TILI_BUY(),
+          );
       });
     else if (info.tiliVipLv > 0) Toast.show(Lang.getLangArg("VIP{1}可提升每日体力兑换次数", info.tiliVipLv));
     else Toast.show(Lang.getLang("已达到每日兑换上限"));

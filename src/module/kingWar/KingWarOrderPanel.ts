@@ -12,6 +12,7 @@ import { KingWarOrderBuyPanel } from "./KingWarOrderBuyPanel";
 import { KingWarOrderItem } from "./KingWarOrderItem";
 import { unlockLabel } from "./KingWarOrderPrice";
 import { KingWarOrderPanelUI } from "./view/KingWarOrderPanelUI";
+import { RequestGuard } from "../../ui/RequestGuard";
 
 const KW = "res/image/com/jingji/kingWar/";
 const ROW = "res/image/com/config/jingji/kingWar/KingWarOrderItem.json";
@@ -70,7 +71,10 @@ export class KingWarOrderPanel extends BasePanel<KingWarOrderPanelUI> {
         this.close();
         PanelRegistry.reach("KingWarRewardPanel", (p) => p.open());
       },
-      claim: (lv) => NetClient.CG_KINGBATTLE_WARORDER_GET(lv),
+      claim: (lv) =>
+        RequestGuard.send(`KINGBATTLE_WARORDER_GET_${lv}`, "GC_KINGBATTLE_WARORDER_QUERY", () =>
+          NetClient.CG_KINGBATTLE_WARORDER_GET(lv),
+        ),
       unlock: () => KingWarOrderBuyPanel.instance.open(),
     };
     ui.list.itemRender = KingWarOrderItem;

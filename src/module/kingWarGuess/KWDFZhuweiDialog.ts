@@ -6,6 +6,7 @@ import type { ItemInfo } from "../../proto/generated/records/ItemInfo";
 import { BasePanel } from "../../ui/BasePanel";
 import { Toast } from "../../ui/Toast";
 import { KWDFZhuweiDialogUI } from "./view/KWDFZhuweiDialogUI";
+import { RequestGuard } from "../../ui/RequestGuard";
 
 /** The cheer kinds the view has a slot for. */
 const SLOTS = [1, 2, 3] as const;
@@ -75,7 +76,9 @@ export class KWDFZhuweiDialog extends BasePanel<KWDFZhuweiDialogUI> {
       Toast.show(Lang.getLang("您还未选择助威类型"));
       return;
     }
-    NetClient.CG_KINGWAR_ZHUWEI_DO(this.uuid, kind + 1);
+    RequestGuard.send("KINGWAR_ZHUWEI_DO", ["GC_KINGWAR_ZHUWEI_RECORD", "GC_KINGWAR_ZHUWEI_DO_QUERY"], () =>
+      NetClient.CG_KINGWAR_ZHUWEI_DO(this.uuid, kind + 1),
+    );
     this.close();
   }
 }

@@ -21,6 +21,7 @@ import { GridPreset } from "../grid/GridPreset";
 import type { Head } from "../grid/Head";
 import { KWDFYanhuaDialog } from "./KWDFYanhuaDialog";
 import { KWDFMingrenDialogUI } from "./view/KWDFMingrenDialogUI";
+import { RequestGuard } from "../../ui/RequestGuard";
 
 /** The switcher has this many dots; the hall shows at most this many players of the server. */
 export const HALL_PLAYERS = 8;
@@ -192,7 +193,11 @@ export class KWDFMingrenDialog extends BasePanel<KWDFMingrenDialogUI> {
     ui.btnDFEnter.on(Event.CLICK, this, this.worship);
     ui.btnDo.on(Event.CLICK, this, () => NetClient.CG_KINGWAR_MINGREN_LIHUA_QUERY(1));
     ui.btnReward.on(Event.CLICK, this, () => NetClient.CG_KINGWAR_MINGREN_LIHUA_QUERY(2));
-    ui.btnHonor.on(Event.CLICK, this, () => NetClient.CG_KINGWAR_MINGREN_LIHUA_GET(this.sigleRank));
+    ui.btnHonor.on(Event.CLICK, this, () =>
+      RequestGuard.send(`KINGWAR_MINGREN_LIHUA_GET_${this.sigleRank}`, "GC_KINGWAR_MINGREN_LIHUA_GET", () =>
+        NetClient.CG_KINGWAR_MINGREN_LIHUA_GET(this.sigleRank),
+      ),
+    );
   }
 
   override onShow(): void {
@@ -286,7 +291,9 @@ export class KWDFMingrenDialog extends BasePanel<KWDFMingrenDialogUI> {
       Toast.show(Lang.getLang("很遗憾，本服没有进入巅峰赛前8强的玩家可膜拜"));
       return;
     }
-    NetClient.CG_KINGWAR_GOD_MOBAI_DO(this.sigleRank);
+    RequestGuard.send(`KINGWAR_GOD_MOBAI_DO_${this.sigleRank}`, "GC_KINGWAR_GOD_MOBAI_DO", () =>
+      NetClient.CG_KINGWAR_GOD_MOBAI_DO(this.sigleRank),
+    );
   }
 
   private drawZone(): void {

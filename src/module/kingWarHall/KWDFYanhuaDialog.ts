@@ -5,6 +5,7 @@ import type { ItemInfo } from "../../proto/generated/records/ItemInfo";
 import { BasePanel } from "../../ui/BasePanel";
 import { GridPreset } from "../grid/GridPreset";
 import { KWDFYanhuaDialogUI } from "./view/KWDFYanhuaDialogUI";
+import { RequestGuard } from "../../ui/RequestGuard";
 
 /** The reward rows' centre. */
 const ROWS_CENTRE = 287;
@@ -45,7 +46,11 @@ export class KWDFYanhuaDialog extends BasePanel<KWDFYanhuaDialogUI> {
   override onFirst(): void {
     const ui = this.ui!;
     ui.btnClose.on(Event.CLICK, this, this.close);
-    ui.btnDFEnter.on(Event.CLICK, this, () => NetClient.CG_KINGWAR_MINGREN_LIHUA_DO());
+    ui.btnDFEnter.on(Event.CLICK, this, () =>
+      RequestGuard.send("KINGWAR_MINGREN_LIHUA_DO", "GC_KINGWAR_MINGREN_LIHUA_DO", () =>
+        NetClient.CG_KINGWAR_MINGREN_LIHUA_DO(),
+      ),
+    );
     for (const row of [ui.rewards1, ui.rewards2, ui.rewards3, ui.rewards4]) {
       row.setGridType(GridPreset.ITEM1);
       row.setCenterX(ROWS_CENTRE);

@@ -15,6 +15,7 @@ import type { LineGrids } from "../component/LineGrids";
 import { ViewLookup } from "../component/ViewLookup";
 import { GridPreset } from "../grid/GridPreset";
 import { KingWarRewardPanelUI } from "./view/KingWarRewardPanelUI";
+import { RequestGuard } from "../../ui/RequestGuard";
 
 /** The reward kinds, also the tabs' numbers from 1. */
 export const REWARD_DAILY = 1;
@@ -151,7 +152,11 @@ export class KingWarRewardPanel extends BasePanel<KingWarRewardPanelUI> {
     get.skin = task.state === 1 ? SKIN_CLAIM : SKIN_TODO;
     get.label = Lang.getLang("领取");
     get.offAll(Event.CLICK);
-    get.on(Event.CLICK, this, () => NetClient.CG_KINGBATTLE_REWARD_GET(this.rtype, task.id));
+    get.on(Event.CLICK, this, () =>
+      RequestGuard.send(`KINGBATTLE_REWARD_GET_${this.rtype}_${task.id}`, "GC_KINGBATTLE_REWARD_QUERY", () =>
+        NetClient.CG_KINGBATTLE_REWARD_GET(this.rtype, task.id),
+      ),
+    );
   }
 
   private drawBand(cell: Box, i: number): void {

@@ -11,6 +11,7 @@ import { UIRegistry } from "../../ui/UIRegistry";
 import { GridPreset } from "../grid/GridPreset";
 import { KingWarYusaiInfoItemUI } from "./view/KingWarYusaiInfoItemUI";
 import { KingWarYusaiInfoPanelUI } from "./view/KingWarYusaiInfoPanelUI";
+import { RequestGuard } from "../../ui/RequestGuard";
 
 const ROW = "res/image/com/config/jingji/kingWar/KingWarYusaiInfoItem.json";
 const LINEUP_NAMES = ["队伍一", "队伍二", "队伍三"];
@@ -81,7 +82,10 @@ export class KingWarYusaiInfoPanel extends BasePanel<KingWarYusaiInfoPanelUI> {
     );
     ui.btnCombat.on(Event.CLICK, this, () => {
       const role = this.data?.roleBase.roleBase;
-      if (role) NetClient.CG_COMBAT_BEGIN(this.roleRank + "|" + role.uuid, CombatType.COMBAT_TYPE38);
+      if (role)
+        RequestGuard.send("COMBAT_BEGIN", "GC_COMBAT_BEGIN", () =>
+          NetClient.CG_COMBAT_BEGIN(this.roleRank + "|" + role.uuid, CombatType.COMBAT_TYPE38),
+        );
     });
   }
 

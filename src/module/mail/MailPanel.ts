@@ -11,6 +11,7 @@ import { Toast } from "../../ui/Toast";
 import { MailListItem } from "./MailListItem";
 import { MailReadPanel } from "./MailReadPanel";
 import { MailPanelUI } from "./view/MailPanelUI";
+import { RequestGuard } from "../../ui/RequestGuard";
 
 /** Unread before read, newer before older, then unclaimed before claimed. */
 export function mailOrder(a: MailEntry, b: MailEntry): number {
@@ -113,7 +114,7 @@ export class MailPanel extends BasePanel<MailPanelUI> {
 
   private onGetAll(): void {
     if (this.type === MailPanel.GONGGAO) return Toast.show(Lang.getLang("没有附件可领取哦"));
-    NetClient.CG_MAIL_ALL_GET();
+    RequestGuard.send("MAIL_ALL_GET", "GC_MAIL_QUERY", () => NetClient.CG_MAIL_ALL_GET());
     SoundPlayer.playSound(405);
   }
 }

@@ -9,6 +9,7 @@ import { Toast } from "../../ui/Toast";
 import { LineGrids } from "../component/LineGrids";
 import { MAIL_GRID_FLAGS, mailAge } from "./MailListItem";
 import { MailReadPanelUI } from "./view/MailReadPanelUI";
+import { RequestGuard } from "../../ui/RequestGuard";
 
 /** The reading style of a mail's HTML text. */
 function styleText(text: HTMLDivElement): void {
@@ -125,14 +126,18 @@ export class MailReadPanel extends BasePanel<MailReadPanelUI> {
   }
 
   private onGet(): void {
-    if (this.data) NetClient.CG_MAIL_GET(this.data.uuid);
+    if (this.data)
+      RequestGuard.send(`MAIL_GET_${this.data.uuid}`, "GC_MAIL_GET", () =>
+        NetClient.CG_MAIL_GET(this.data!.uuid),
+      );
   }
 
   private onDelete(): void {
     const mail = this.data;
     if (!mail) return;
     this.deleting = true;
-    if (mail.get === 0) NetClient.CG_MAIL_GET(mail.uuid);
+    if (mail.get === 0)
+      RequestGuard.send(`MAIL_GET_${mail.uuid}`, "GC_MAIL_GET", () => NetClient.CG_MAIL_GET(mail.uuid));
     NetClient.CG_MAIL_DEL(mail.uuid);
   }
 }

@@ -26,6 +26,7 @@ import { NewBabyPanel } from "./NewBabyPanel";
 import { UpStarBox } from "./UpStarBox";
 import { YunyingIcon } from "./YunyingIcon";
 import { MainPanelUI } from "./view/MainPanelUI";
+import { RequestGuard } from "../../ui/RequestGuard";
 
 /**
  * The home screen over the scrolling city: raises the top bar and the tab bar, lays out the
@@ -77,7 +78,12 @@ export class MainPanel extends BasePanel<MainPanelUI> {
     on(ui.btnHelp, () => PanelRegistry.panel("GameHelpPanel")?.open());
     on(ui.btnNewB, () => NewBabyPanel.instance.open());
     on(ui.btnHonor, () => {
-      if (this.giftList.length > 0) NetClient.CG_KINGWAR_MINGREN_LIHUA_GET(this.giftList[0]);
+      if (this.giftList.length > 0)
+        RequestGuard.send(
+          `KINGWAR_MINGREN_LIHUA_GET_${this.giftList[0]}`,
+          "GC_KINGWAR_MINGREN_LIHUA_GET",
+          () => NetClient.CG_KINGWAR_MINGREN_LIHUA_GET(this.giftList[0]),
+        );
     });
     on(ui.btnTuiJian, () => {
       SoundPlayer.playSound("101");

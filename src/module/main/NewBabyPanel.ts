@@ -20,6 +20,7 @@ import { PanelRole } from "../component/PanelRole";
 import { Grid } from "../grid/Grid";
 import { GridPreset } from "../grid/GridPreset";
 import { NewBabyPanelUI } from "./view/NewBabyPanelUI";
+import { RequestGuard } from "../../ui/RequestGuard";
 
 /** The two portraits the dialog shows, with their names. */
 const PORTRAITS = {
@@ -84,7 +85,9 @@ export class NewBabyPanel extends BasePanel<NewBabyPanelUI> {
 
   override onFirst(): void {
     const ui = this.ui!;
-    ui.btnGo.on(Event.CLICK, this, () => NetClient.CG_NEWBABY_GROUP_GET());
+    ui.btnGo.on(Event.CLICK, this, () =>
+      RequestGuard.send("NEWBABY_GROUP_GET", "GC_NEWBABY_QUERY", () => NetClient.CG_NEWBABY_GROUP_GET()),
+    );
     ui.btnClose.on(Event.CLICK, this, this.close);
     for (let i = 0; i < 4; i++) this.row(i).btn.on(Event.CLICK, this, () => this.onTask(i));
   }
@@ -171,7 +174,9 @@ export class NewBabyPanel extends BasePanel<NewBabyPanelUI> {
     const task = this.data?.tasks[i];
     if (!task) return;
     if (task.state === 1) {
-      NetClient.CG_NEWBABY_SUB_GET(task.taskId);
+      RequestGuard.send(`NEWBABY_SUB_GET_${task.taskId}`, "GC_NEWBABY_QUERY", () =>
+        NetClient.CG_NEWBABY_SUB_GET(task.taskId),
+      );
       return;
     }
     if (task.state !== 0) return;

@@ -38,6 +38,7 @@ import { MoshouWakePanel } from "./MoshouWakePanel";
 import { PetHall, type HallCalls } from "./PetHall";
 import { PetRules } from "./PetRules";
 import { MoshouMainPanelUI } from "./view/MoshouMainPanelUI";
+import { RequestGuard } from "../../ui/RequestGuard";
 
 /** The list cells' grid flags: horizontal stars and the level at the lower left. */
 const CELL_FLAGS = 2 + GridBase.GRID_TYPE12;
@@ -352,7 +353,8 @@ export class MoshouMainPanel extends BasePanel<MoshouMainPanelUI> implements Hal
     const t = PetHall.taskList[k];
     if (!t) return;
     if (t.state === 0) PanelManager.open(t.panelID);
-    else if (t.state === 1) NetClient.CG_PET_TASK_GET(t.id);
+    else if (t.state === 1)
+      RequestGuard.send(`PET_TASK_GET_${t.id}`, "GC_PET_TASK_GET", () => NetClient.CG_PET_TASK_GET(t.id));
   }
 
   // ---- list mode --------------------------------------------------------------------------

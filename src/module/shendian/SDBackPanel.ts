@@ -25,6 +25,7 @@ import { GridDataFactory } from "../grid/GridDataFactory";
 import { GridPreset } from "../grid/GridPreset";
 import { TempleFigure } from "./TempleFigure";
 import { SDBackPanelUI } from "./view/SDBackPanelUI";
+import { RequestGuard } from "../../ui/RequestGuard";
 
 /** The regression cost item. */
 export const ITEM_BACK = 133;
@@ -154,7 +155,10 @@ export class SDBackPanel extends BasePanel<SDBackPanelUI> {
       return;
     }
     Alert.show(Lang.getLang("否是确定回退？"), (answer: number) => {
-      if (answer === Alert.COMFIRM) NetClient.CG_HERO_HUITUI(hero.id, hero.index);
+      if (answer === Alert.COMFIRM)
+        RequestGuard.send("HERO_HUITUI", "GC_HERO_HUITUI", () =>
+          NetClient.CG_HERO_HUITUI(hero.id, hero.index),
+        );
     });
   }
 

@@ -78,7 +78,6 @@ export class SDJinhuaPanel extends BasePanel<SDJinhuaPanelUI> {
   private starBar: StarBar | null = null;
   private figure: TempleFigure | null = null;
   private bgEffect: Magic | null = null;
-  private masked = false;
 
   constructor() {
     super({ view: SDJinhuaPanelUI, res: ["bag", "shendian", "moshou"] });
@@ -137,8 +136,6 @@ export class SDJinhuaPanel extends BasePanel<SDJinhuaPanelUI> {
     this.bgEffect = null;
     for (const l of this.needGridName) Tween.clearAll(l);
     Engine.timer.clearAll(this);
-    if (this.masked) StageMaskPanel.instance.close();
-    this.masked = false;
   }
 
   /** Camp tab t: a new camp empties the list and asks for its recipes; the picks stay. */
@@ -194,8 +191,7 @@ export class SDJinhuaPanel extends BasePanel<SDJinhuaPanelUI> {
     items: ItemInfo[],
   ): void {
     if (!this.inStage()) return;
-    StageMaskPanel.instance.open();
-    this.masked = true;
+    StageMaskPanel.raise(this);
     for (const g of this.needGrid) ImageUtils.playMagic(g, 50, 50, 2022, undefined, false, 0.35);
     SoundPlayer.playSound(151);
     Engine.timer.once(800, this, this.playSecond);
@@ -422,7 +418,6 @@ export class SDJinhuaPanel extends BasePanel<SDJinhuaPanelUI> {
     this.listdata = [];
     NetClient.CG_HECHENG_QUERY(this.campType);
     PanelRegistry.reach("HeroStarSuccessDialog", (p) => p.show(before, after, isAllSkillUp, skills, items));
-    StageMaskPanel.instance.close();
-    this.masked = false;
+    StageMaskPanel.lower();
   }
 }

@@ -19,6 +19,7 @@ import type { DataHero } from "../grid/DataHero";
 import { GridDataFactory } from "../grid/GridDataFactory";
 import { GridPreset } from "../grid/GridPreset";
 import { SDRebornPanelUI } from "./view/SDRebornPanelUI";
+import { RequestGuard } from "../../ui/RequestGuard";
 
 /** The rebirth cost item. */
 export const ITEM_REBORN = 132;
@@ -163,7 +164,10 @@ export class SDRebornPanel extends BasePanel<SDRebornPanelUI> {
       return;
     }
     Alert.show(Lang.getLang("是否确定重生？"), (answer: number) => {
-      if (answer === Alert.COMFIRM) NetClient.CG_HERO_CHONGSHENG_DO(hero.id, hero.index);
+      if (answer === Alert.COMFIRM)
+        RequestGuard.send("HERO_CHONGSHENG_DO", "GC_HERO_CHONGSHENG_DO", () =>
+          NetClient.CG_HERO_CHONGSHENG_DO(hero.id, hero.index),
+        );
     });
   }
 

@@ -27,6 +27,7 @@ import { campOfTab } from "./JinhuaConst";
 import { TempleFigure } from "./TempleFigure";
 import { ZhihuanRules, type ZhihuanData } from "./ZhihuanRules";
 import { SDZhihuanPanelUI } from "./view/SDZhihuanPanelUI";
+import { RequestGuard } from "../../ui/RequestGuard";
 
 /**
  * The temple's replacement page: a hero at or above the server's minimum star is put in, copies of
@@ -290,7 +291,10 @@ export class SDZhihuanPanel extends BasePanel<SDZhihuanPanelUI> {
     const indexes = [...this.zhihuanList.map((h) => h.index), hero.index];
     const fragment = this.curSuiPianId;
     Alert.show(Lang.getLang("是否确定置换？"), (answer: number) => {
-      if (answer === Alert.COMFIRM) NetClient.CG_HERO_TEN_ZHIHUAN(wanted, indexes, fragment);
+      if (answer === Alert.COMFIRM)
+        RequestGuard.send("HERO_TEN_ZHIHUAN", "GC_HERO_TEN_ZHIHUAN", () =>
+          NetClient.CG_HERO_TEN_ZHIHUAN(wanted, indexes, fragment),
+        );
     });
   }
 

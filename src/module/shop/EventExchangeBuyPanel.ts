@@ -10,6 +10,7 @@ import { OnepieceShopGoods } from "../../proto/generated/records/OnepieceShopGoo
 import { BasePanel } from "../../ui/BasePanel";
 import { ShopBuyPanelUI } from "../../ui/view/ShopBuyPanelUI";
 import { Grid } from "../grid/Grid";
+import { RequestGuard } from "../../ui/RequestGuard";
 
 /** A row the dialog exchanges: a festival or points exchange, or a dice-board shop's goods. */
 export type ExchangeRow = AbsExchangeEntry | HolidayExchangeEntry | OnepieceShopGoods;
@@ -116,10 +117,22 @@ export class EventExchangeBuyPanel extends BasePanel<ShopBuyPanelUI> {
   /** Sends the exchange of the row's kind with the count chosen, then closes. */
   private onSure(): void {
     const row = this.row!;
-    if (row instanceof OnepieceShopGoods) NetClient.CG_ONEPIECE_SHOP_BUY(row.id, this.buyCnt);
+    if (row instanceof OnepieceShopGoods)
+      RequestGuard.send(`ONEPIECE_SHOP_BUY_${row.id}_${this.buyCnt}`, "GC_ONEPIECE_SHOP_QUERY", () =>
+        NetClient.CG_ONEPIECE_SHOP_BUY(row.id, this.buyCnt),
+      );
     else if (row instanceof AbsExchangeEntry)
-      NetClient.CG_ABS_EXCHANGE_BUY(this.panelID, row.id, this.buyCnt);
-    else NetClient.CG_HOLIDAY_EXCHANGE_BUY(this.panelID, row.id, this.buyCnt);
+      RequestGuard.send(
+        `ABS_EXCHANGE_BUY_${this.panelID}_${row.id}_${this.buyCnt}`,
+        "GC_ABS_EXCHANGE_QUERY",
+        () => NetClient.CG_ABS_EXCHANGE_BUY(this.panelID, row.id, this.buyCnt),
+      );
+    else
+      RequestGuard.send(
+        `HOLIDAY_EXCHANGE_BUY_${this.panelID}_${row.id}_${this.buyCnt}`,
+        "GC_HOLIDAY_EXCHANGE_QUERY",
+        () => NetClient.CG_HOLIDAY_EXCHANGE_BUY(this.panelID, row.id, this.buyCnt),
+      );
     this.close();
   }
 }

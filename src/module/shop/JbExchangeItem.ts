@@ -7,6 +7,7 @@ import { Lang } from "../../core/Lang";
 import { SoundPlayer } from "../../core/SoundPlayer";
 import { NetClient } from "../../net/NetClient";
 import type { JinbiExchangeEntry } from "../../proto/generated/records/JinbiExchangeEntry";
+import { RequestGuard } from "../../ui/RequestGuard";
 
 const ART = "res/image/com/jinbiexchange/";
 const EQUIP = "res/image/com/equipment/";
@@ -110,7 +111,9 @@ export class JbExchangeItem extends Box {
   /** Exchanges the row once it has data. */
   private onClick(): void {
     if (!this.data) return;
-    NetClient.CG_JINBI_EXCHANGE_DO(this.data.id);
+    RequestGuard.send(`JINBI_EXCHANGE_DO_${this.data.id}`, "GC_JINBI_EXCHANGE_DO", () =>
+      NetClient.CG_JINBI_EXCHANGE_DO(this.data!.id),
+    );
     SoundPlayer.playSound(412);
   }
 }

@@ -18,6 +18,7 @@ import { Toast } from "../../ui/Toast";
 import { PayHelper } from "../platform/PayHelper";
 import { OwnShopItem, OwnShopRules } from "./OwnShopItem";
 import { OwnShopPanelUI } from "./view/OwnShopPanelUI";
+import { RequestGuard } from "../../ui/RequestGuard";
 
 /**
  * The own shop: a dialog over the shops of its activity group, opened only when the group lists
@@ -74,7 +75,11 @@ export class OwnShopPanel extends BasePanel<OwnShopPanelUI> {
     ui.list.itemRender = OwnShopItem;
     ui.list.renderHandler = Handler.create(this, this.renderGoods, undefined, false);
     ui.list.mouseHandler = Handler.create(this, this.onGoodsMouse, undefined, false);
-    ui.btnDay.on(Event.CLICK, this, () => NetClient.CG_OWNSHOP_DAY_REWARD(this.shopType));
+    ui.btnDay.on(Event.CLICK, this, () =>
+      RequestGuard.send("OWNSHOP_DAY_REWARD", "GC_OWNSHOP_DAY_REWARD", () =>
+        NetClient.CG_OWNSHOP_DAY_REWARD(this.shopType),
+      ),
+    );
     ui.btnClose.on(Event.CLICK, this, this.close);
   }
 

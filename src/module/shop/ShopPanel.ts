@@ -23,6 +23,7 @@ import { ShopGrid, ShopTabItem } from "./ShopCells";
 import { ShopRules } from "./ShopRules";
 import { StockPanel } from "./StockPanel";
 import { ShopPanelUI } from "./view/ShopPanelUI";
+import { RequestGuard } from "../../ui/RequestGuard";
 
 /**
  * The item shops paid with in-game currencies: two main groups with tabs ("杂货", "竞技") and the
@@ -286,7 +287,9 @@ export class ShopPanel extends BasePanel<ShopPanelUI> {
       this.alertshow,
     );
     const type = this.shopTYpe;
-    const send = (): void => NetClient.CG_SHOP_REFRESH(type);
+    const send = (): void => {
+      RequestGuard.send("SHOP_REFRESH", "GC_SHOP_QUERY", () => NetClient.CG_SHOP_REFRESH(type));
+    };
     if (step === "free" || step === "send") send();
     else if (step === "capped") Toast.show(Lang.getLang("已达刷新次数上限"));
     else if (step === "short") Toast.show(Lang.getLangArg("{1}不足", item.name));

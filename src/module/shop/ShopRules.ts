@@ -1,3 +1,4 @@
+import { Lang } from "../../core/Lang";
 import type { ShopGoods } from "../../proto/generated/records/ShopGoods";
 
 /** The prefix of a goods' limit text, by its limit period. */
@@ -40,7 +41,7 @@ export class ShopRules {
 
   /** The limit text of goods ("" when none shows); a VIP reservation replaces the limit. */
   static limitText(g: ShopGoods): string {
-    if (g.needVipLv > 0) return "VIP" + g.needVipLv + "专属";
+    if (g.needVipLv > 0) return Lang.getLangArg("VIP{1}专属", g.needVipLv);
     if (g.maxCanBuy > 0) return (LIMIT_PREFIX[g.limitBuy] ?? "") + g.nowBuy + "/" + g.maxCanBuy;
     return "";
   }

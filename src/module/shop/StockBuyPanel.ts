@@ -9,6 +9,7 @@ import { BasePanel } from "../../ui/BasePanel";
 import { Toast } from "../../ui/Toast";
 import { StockRules } from "./StockRules";
 import { StockBuyPanelUI } from "./view/StockBuyPanelUI";
+import { RequestGuard } from "../../ui/RequestGuard";
 
 /** What the market hands the dialog: the kind (0 buys, 1 sells), market, cap, held in all and here, price. */
 export interface StockTrade {
@@ -88,7 +89,9 @@ export class StockBuyPanel extends BasePanel<StockBuyPanelUI> {
       Toast.show(Lang.getLang("已达到仓储上限"));
       return;
     }
-    NetClient.CG_STOCK_EXCHANGE(t.country, t.type === 1 ? -n : n);
+    RequestGuard.send("STOCK_EXCHANGE", "GC_STOCK_EXCHANGE", () =>
+      NetClient.CG_STOCK_EXCHANGE(t.country, t.type === 1 ? -n : n),
+    );
     this.close();
   }
 }

@@ -10,6 +10,7 @@ import { Toast } from "../../ui/Toast";
 import { LineGrids } from "../component/LineGrids";
 import { GridPreset } from "../grid/GridPreset";
 import { ShoulingResetDialogUI } from "./view/ShoulingResetDialogUI";
+import { RequestGuard } from "../../ui/RequestGuard";
 
 /** Where the returned materials' row is centred. */
 const ITEMS_CENTRE_X = 320;
@@ -75,7 +76,8 @@ export class ShoulingResetDialog extends BasePanel<ShoulingResetDialogUI> {
       return;
     }
     Alert.showLang("是否确认重置？", (answer: number) => {
-      if (answer === Alert.COMFIRM) NetClient.CG_SHOULING_RESET(this.id);
+      if (answer === Alert.COMFIRM)
+        RequestGuard.send("SHOULING_RESET", "GC_SHOULING_RESET", () => NetClient.CG_SHOULING_RESET(this.id));
     });
   }
 }

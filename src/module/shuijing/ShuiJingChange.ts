@@ -8,6 +8,11 @@ import type { ItemInfo } from "../../proto/generated/records/ItemInfo";
 import { AmuletOperation } from "./AmuletOperation";
 import { AmuletRows } from "./AmuletRows";
 import { ShuiJingChangeUI } from "./view/ShuiJingChangeUI";
+import { RequestGuard } from "../../ui/RequestGuard";
+import { TouchBlocker } from "../../ui/TouchBlocker";
+
+/** The touch blocker name of the transform buttons while a transform is out. */
+const TRANS_BLOCKER = "ShuiJingChange.trans";
 
 /** How long after the first effect the result is drawn. */
 const REVEAL_MS = 1400;
@@ -83,6 +88,7 @@ export class ShuiJingChange extends AmuletOperation<ShuiJingChangeUI> {
       ui.btnTrans.visible = false;
       ui.boxOps.visible = true;
       AmuletRows.drawNew(ui, this.newData);
+      TouchBlocker.lower(TRANS_BLOCKER);
       this.enable(true);
     });
   }
@@ -101,11 +107,19 @@ export class ShuiJingChange extends AmuletOperation<ShuiJingChangeUI> {
   }
 
   private onTrans(): void {
-    if (this.run("确定要转换护符吗？", () => NetClient.CG_SHUIJING_TRANS_DO(this.heroId, this.heroIndex)))
+    if (
+      this.run("确定要转换护符吗？", () =>
+        RequestGuard.send("SHUIJING_TRANS_DO", "GC_SHUIJING_TRANS_DO", () =>
+          NetClient.CG_SHUIJING_TRANS_DO(this.heroId, this.heroIndex),
+        ),
+      )
+    )
       this.waitForAnswer();
   }
 
   protected override waitForAnswer(): void {
     this.enable(false);
+    // The buttons come back with the shown result, when the dialog hides, or after the blockers' limit.
+    TouchBlocker.raise(this, TRANS_BLOCKER, () => this.enable(true));
   }
 }

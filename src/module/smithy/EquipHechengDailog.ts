@@ -12,6 +12,7 @@ import { Grid } from "../grid/Grid";
 import { GridDataFactory } from "../grid/GridDataFactory";
 import { GridPreset } from "../grid/GridPreset";
 import { EquipHechengDailogUI } from "./view/EquipHechengDailogUI";
+import { RequestGuard } from "../../ui/RequestGuard";
 
 /** The one-key synthesis question: the equipment it would make and its gold, then the made equipment. */
 export class EquipHechengDailog extends BasePanel<EquipHechengDailogUI> {
@@ -36,7 +37,11 @@ export class EquipHechengDailog extends BasePanel<EquipHechengDailogUI> {
     const ui = this.ui!;
     ui.list.itemRender = Grid;
     ui.list.renderHandler = Handler.create(this, this.onRender, undefined, false);
-    ui.btnSure.on(Event.CLICK, this, () => NetClient.CG_EQUIP_HECHENG_ONE_KEY(this.pos));
+    ui.btnSure.on(Event.CLICK, this, () =>
+      RequestGuard.send("EQUIP_HECHENG_ONE_KEY", "GC_EQUIP_HECHENG_ONE_KEY_RETURN", () =>
+        NetClient.CG_EQUIP_HECHENG_ONE_KEY(this.pos),
+      ),
+    );
   }
 
   override onShow(): void {

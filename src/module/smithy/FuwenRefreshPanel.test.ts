@@ -13,6 +13,7 @@ import { BagFuwenPanel } from "./BagFuwenPanel";
 import { FuWenListItem } from "./FuWenListItem";
 import { FuWenListPanel } from "./FuWenListPanel";
 import { FuwenRefreshPanel } from "./FuwenRefreshPanel";
+import { RequestGuard } from "../../ui/RequestGuard";
 
 const detail = BagFuwenPanel.instance;
 const wear = FuWenListPanel.instance;
@@ -69,6 +70,7 @@ beforeEach(() => {
   vi.spyOn(Alert, "showLang").mockImplementation(ask);
 });
 afterEach(() => {
+  RequestGuard.releaseAll();
   for (const p of [detail, wear, recast]) p.close();
   vi.restoreAllMocks();
   HeroFixture.settle(32);

@@ -21,6 +21,7 @@ import { PlatformManager } from "../platform/PlatformManager";
 import { attrText, luckyRecast, recastWarning } from "./FuwenRules";
 import { FuwenSkillPanel } from "./FuwenSkillPanel";
 import { FuwenRefreshPanelUI } from "./view/FuwenRefreshPanelUI";
+import { RequestGuard } from "../../ui/RequestGuard";
 
 const GREY = "#828282";
 const SHORT = "#9c1717";
@@ -201,7 +202,10 @@ export class FuwenRefreshPanel extends BasePanel<FuwenRefreshPanelUI> {
   private onRefresh(): void {
     const f = this.fuwen;
     if (!f) return;
-    const send = () => NetClient.CG_FUWEN_REFRESH_DO(f.id, f.index, this.heroID, this.heroIndex, this.pos);
+    const send = () =>
+      RequestGuard.send("FUWEN_REFRESH_DO", "GC_FUWEN_REFRESH_DO", () =>
+        NetClient.CG_FUWEN_REFRESH_DO(f.id, f.index, this.heroID, this.heroIndex, this.pos),
+      );
     const warning = recastWarning(this.fuwenTemp?.skills ?? []);
     if (!warning) {
       send();
@@ -214,6 +218,9 @@ export class FuwenRefreshPanel extends BasePanel<FuwenRefreshPanelUI> {
 
   private onSave(): void {
     const f = this.fuwen;
-    if (f) NetClient.CG_FUWEN_REFRESH_SAVE(f.id, f.index, this.pos, this.heroID, this.heroIndex);
+    if (f)
+      RequestGuard.send("FUWEN_REFRESH_SAVE", "GC_FUWEN_BAG_CHANGE", () =>
+        NetClient.CG_FUWEN_REFRESH_SAVE(f.id, f.index, this.pos, this.heroID, this.heroIndex),
+      );
   }
 }

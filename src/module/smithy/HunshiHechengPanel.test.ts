@@ -9,6 +9,7 @@ import { Toast } from "../../ui/Toast";
 import { HunshiChooseDialog } from "./HunshiChooseDialog";
 import { HunshiHechengPanel } from "./HunshiHechengPanel";
 import { SmithyPanel } from "./SmithyPanel";
+import { RequestGuard } from "../../ui/RequestGuard";
 
 const smithy = SmithyPanel.instance;
 const tab = HunshiHechengPanel.instance;
@@ -38,6 +39,7 @@ beforeEach(() => {
   vi.spyOn(Toast, "show").mockImplementation((t) => void notices.push(String(t)));
 });
 afterEach(() => {
+  RequestGuard.releaseAll();
   smithy.close();
   picker.close();
   RewardCommonPanel.instance.close();

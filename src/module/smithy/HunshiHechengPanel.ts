@@ -19,6 +19,7 @@ import { HunshiChooseDialog } from "./HunshiChooseDialog";
 import { autoAddStones, STONES } from "./HunshiHechengRules";
 import { SmithyPanel } from "./SmithyPanel";
 import { HunshiHechengPanelUI } from "./view/HunshiHechengPanelUI";
+import { RequestGuard } from "../../ui/RequestGuard";
 
 const EMPTY_SLOT = "res/image/com/smithy/icon_tianjia.png";
 const FILLED_SLOT = "res/image/com/smithy/image_zhuanpan_2.png";
@@ -74,7 +75,11 @@ export class HunshiHechengPanel extends BasePanel<HunshiHechengPanelUI> {
       );
     });
     ui.btnAutoAdd.on(Event.CLICK, this, this.onAutoAdd);
-    ui.btnFuwenHecheng.on(Event.CLICK, this, () => NetClient.CG_HUNSHI_HECHENG_DO(this.addList.slice()));
+    ui.btnFuwenHecheng.on(Event.CLICK, this, () =>
+      RequestGuard.send("HUNSHI_HECHENG_DO", "GC_HUNSHI_HECHENG_DO", () =>
+        NetClient.CG_HUNSHI_HECHENG_DO(this.addList.slice()),
+      ),
+    );
     ui.btnRule.on(Event.CLICK, this, () => CommonHelpPanel.instance.show(HelpIds.HELP_MISC_93));
     ui.btnReturn.on(Event.CLICK, this, () => SmithyPanel.instance.close());
   }
@@ -153,14 +158,14 @@ export class HunshiHechengPanel extends BasePanel<HunshiHechengPanelUI> {
   /** The new stone, while the tab is shown: input blocked, the effect, then the reset and the reward. */
   GC_HUNSHI_HECHENG_DO(stone: ItemInfo): void {
     if (!this.inStage()) return;
-    StageMaskPanel.instance.open();
+    StageMaskPanel.raise(this);
     Engine.timer.once(500, this, () => {
       const ui = this.ui!;
       ImageUtils.playMagic(ui.box, ui.gridNew.x + 58, ui.gridNew.y + 180, 3024, "animation");
       Engine.timer.once(1000, this, () => {
         this.init();
         RewardCommonPanel.instance.show([stone]);
-        StageMaskPanel.close();
+        StageMaskPanel.lower();
       });
     });
   }

@@ -19,6 +19,7 @@ import { GridDataFactory } from "../grid/GridDataFactory";
 import { GridPreset } from "../grid/GridPreset";
 import { SmithyPanel } from "./SmithyPanel";
 import { SEquipPanelUI } from "./view/SEquipPanelUI";
+import { RequestGuard } from "../../ui/RequestGuard";
 
 /** Grid flags of the material and product cells: tip on click, vertical stars. */
 const BIG_CELL = 1 + 128;
@@ -198,7 +199,9 @@ export class SEquipPanel extends BasePanel<SEquipPanelUI> {
       Toast.show(Lang.getLangArg("您的{1}不足", material.name));
       return;
     }
-    NetClient.CG_EQUIP_HECHENG_DO(product.id, this.ui!.stepper.getCount());
+    RequestGuard.send("EQUIP_HECHENG_DO", "GC_EQUIP_HECHENG_DO", () =>
+      NetClient.CG_EQUIP_HECHENG_DO(product.id, this.ui!.stepper.getCount()),
+    );
     Ports.guide.nextStep?.();
   }
 

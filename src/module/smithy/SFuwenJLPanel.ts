@@ -24,6 +24,7 @@ import { FuwenSkillPanel } from "./FuwenSkillPanel";
 import { drawBadge, drawRefineRows, refineLevel, SFuwenJLSuccess } from "./SFuwenJLSuccess";
 import { SmithyPanel } from "./SmithyPanel";
 import { SFuwenJLPanelUI } from "./view/SFuwenJLPanelUI";
+import { RequestGuard } from "../../ui/RequestGuard";
 
 /**
  * The badge refining tab: the badge being refined and what it becomes after the next step, the
@@ -158,7 +159,9 @@ export class SFuwenJLPanel extends BasePanel<SFuwenJLPanelUI> {
       Toast.show(Lang.getLang("请放入需要精炼的徽章"));
       return;
     }
-    NetClient.CG_FUWEN_REFINE_DO(e.fuwen.id, e.fuwen.fuwen[0]?.index ?? 0, e.pos, e.heroID, e.heroIndex);
+    RequestGuard.send("FUWEN_REFINE_DO", "GC_FUWEN_REFINE_DO", () =>
+      NetClient.CG_FUWEN_REFINE_DO(e.fuwen.id, e.fuwen.fuwen[0]?.index ?? 0, e.pos, e.heroID, e.heroIndex),
+    );
   }
 
   private onTarget(): void {

@@ -17,6 +17,7 @@ import { CommonHelpPanel } from "../../ui/CommonHelpPanel";
 import { FuwenBagStore } from "../../ui/FuwenBagStore";
 import { HelpIds } from "../../ui/HelpIds";
 import { PanelManager } from "../../ui/PanelManager";
+import { RequestGuard } from "../../ui/RequestGuard";
 import { RewardCommonPanel } from "../../ui/RewardCommonPanel";
 import { TipDispatcher } from "../../ui/TipDispatcher";
 import { Toast } from "../../ui/Toast";
@@ -221,8 +222,15 @@ export class SFuwenPanel extends BasePanel<SFuwenPanelUI> {
       Toast.show(Lang.getLangArg("需达到{1}级", this.needLv));
       return;
     }
-    const box = this.ui!.fuwen;
     const list = this.selectFuwenArr.slice();
+    RequestGuard.send("FUWEN_HECHENG", ["GC_FUWEN_HECHENG_SUCCESS", "GC_FUWEN_HECHENG_FAIL"], () =>
+      this.playHecheng(list),
+    );
+  }
+
+  /** The synthesis effects; the request leaves when the backdrop's effect ends. */
+  private playHecheng(list: number[]): void {
+    const box = this.ui!.fuwen;
     const back = ImageUtils.playMagic(
       box,
       360,

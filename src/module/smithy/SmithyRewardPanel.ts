@@ -7,6 +7,7 @@ import { RewardPanel } from "../../ui/RewardPanel";
 import { GridDataFactory } from "../grid/GridDataFactory";
 import { SMELT_FULL } from "./FuwenRules";
 import { SmithyRewardPanelUI } from "./view/SmithyRewardPanelUI";
+import { RequestGuard } from "../../ui/RequestGuard";
 
 /** The smelt-value exchange: the server's reward for 1000 smelt points, claimable from 1000 on. */
 export class SmithyRewardPanel extends BasePanel<SmithyRewardPanelUI> {
@@ -31,7 +32,9 @@ export class SmithyRewardPanel extends BasePanel<SmithyRewardPanelUI> {
   }
 
   override onFirst(): void {
-    this.ui!.btnGet.on(Event.CLICK, this, () => NetClient.CG_FUWEN_EXCHANGE());
+    this.ui!.btnGet.on(Event.CLICK, this, () =>
+      RequestGuard.send("FUWEN_EXCHANGE", "GC_FUWEN_EXCHANGE", () => NetClient.CG_FUWEN_EXCHANGE()),
+    );
   }
 
   override onShow(): void {

@@ -11,6 +11,7 @@ import { Grid } from "../grid/Grid";
 import { GridPreset } from "../grid/GridPreset";
 import { TacticsDialog } from "./TacticsDialog";
 import { TacticsResetPanelUI } from "./view/TacticsResetPanelUI";
+import { RequestGuard } from "../../ui/RequestGuard";
 
 /** A refund of up to this many items shows in one centred row, more in the list. */
 const ROW_MAX = 4;
@@ -55,7 +56,11 @@ export class TacticsResetPanel extends TacticsDialog<TacticsResetPanelUI> {
     ui.boxRow.addChild(this.row);
     ui.list.itemRender = Grid;
     ui.list.renderHandler = Handler.create(this, this.renderCell, undefined, false);
-    ui.btnForget.on(Event.CLICK, this, () => NetClient.CG_ZHANFA_RESET_DO(this.heroIndex, this.pos));
+    ui.btnForget.on(Event.CLICK, this, () =>
+      RequestGuard.send("ZHANFA_RESET_DO", "GC_ZHANFA_RESET_DO", () =>
+        NetClient.CG_ZHANFA_RESET_DO(this.heroIndex, this.pos),
+      ),
+    );
   }
 
   override onShow(): void {

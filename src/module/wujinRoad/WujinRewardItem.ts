@@ -10,6 +10,7 @@ import { ResLoader } from "../../ui/ResLoader";
 import { UIRegistry } from "../../ui/UIRegistry";
 import { GridPreset } from "../grid/GridPreset";
 import { WujinRewardItemUI } from "./view/WujinRewardItemUI";
+import { RequestGuard } from "../../ui/RequestGuard";
 
 /** The origin of a first-pass claim made from the reward list. */
 const FROM_LIST = 1;
@@ -76,6 +77,11 @@ export class WujinRewardItem extends WujinRewardItemUI {
   }
 
   private onGet(): void {
-    if (this.data1) NetClient.CG_LIANYU_FIRST_REWARD_GET(this.data1.needLv, FROM_LIST);
+    if (this.data1)
+      RequestGuard.send(
+        `LIANYU_FIRST_REWARD_GET_${this.data1.needLv}_${FROM_LIST}`,
+        "GC_LIANYU_FIRST_REWARD_QUERY",
+        () => NetClient.CG_LIANYU_FIRST_REWARD_GET(this.data1!.needLv, FROM_LIST),
+      );
   }
 }

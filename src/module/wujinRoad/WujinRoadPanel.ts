@@ -17,6 +17,7 @@ import { DataHero } from "../grid/DataHero";
 import type { Grid } from "../grid/Grid";
 import { GridPreset } from "../grid/GridPreset";
 import { WujinRoadPanelUI } from "./view/WujinRoadPanelUI";
+import { RequestGuard } from "../../ui/RequestGuard";
 
 /** The rank board of the endless road. */
 const BOARD_WUJIN = 7;
@@ -61,7 +62,11 @@ export class WujinRoadPanel extends BasePanel<WujinRoadPanelUI> {
     const ui = this.ui!;
     ui.btnBack.on(Event.CLICK, this, this.close);
     ui.btnRule.on(Event.CLICK, this, () => CommonHelpPanel.instance.show(HelpIds.HELP_MISC_17));
-    ui.btnClaim.on(Event.CLICK, this, () => NetClient.CG_LIANYU_FIRST_REWARD_GET(this.needLv, 0));
+    ui.btnClaim.on(Event.CLICK, this, () =>
+      RequestGuard.send(`LIANYU_FIRST_REWARD_GET_${this.needLv}_0`, "GC_LIANYU_FIRST_REWARD_QUERY", () =>
+        NetClient.CG_LIANYU_FIRST_REWARD_GET(this.needLv, 0),
+      ),
+    );
     ui.btnRank.on(Event.CLICK, this, () => PanelRegistry.reach("BillboardPanel", (p) => p.show(BOARD_WUJIN)));
     ui.btnStart.on(Event.CLICK, this, this.onStart);
     ui.btnAssist.on(Event.CLICK, this, () => PanelRegistry.panel("WujinAssistPanel")?.open());

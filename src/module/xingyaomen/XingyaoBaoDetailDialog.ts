@@ -132,7 +132,7 @@ export class XingyaoBaoDetailDialog extends BasePanel<XingyaoBaoDetailDialogUI> 
         0.3,
       );
     }
-    StageMaskPanel.instance.open();
+    StageMaskPanel.raise(this);
     this.pending = { result, before, after, linesBefore, linesAfter, refunds };
     Engine.timer.once(1300, this, this.showResult);
   }
@@ -213,7 +213,7 @@ export class XingyaoBaoDetailDialog extends BasePanel<XingyaoBaoDetailDialogUI> 
         r.linesAfter,
         this.baseData,
       );
-    StageMaskPanel.instance.close();
+    StageMaskPanel.lower();
     if (this.baseData) NetClient.CG_XINGYAOBAO_CHECK(this.baseData.id);
     this.hadStarUP = true;
   }

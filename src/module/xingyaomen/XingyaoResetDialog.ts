@@ -9,6 +9,7 @@ import { Toast } from "../../ui/Toast";
 import { Grid } from "../grid/Grid";
 import { GridPreset } from "../grid/GridPreset";
 import { XingyaoResetDialogUI } from "./view/XingyaoResetDialogUI";
+import { RequestGuard } from "../../ui/RequestGuard";
 
 /** The quality reset of an element power: the resets left today, the cost and what comes back. */
 export class XingyaoResetDialog extends BasePanel<XingyaoResetDialogUI> {
@@ -69,6 +70,8 @@ export class XingyaoResetDialog extends BasePanel<XingyaoResetDialogUI> {
       Toast.show(Lang.getLang("材料不足"));
       return;
     }
-    NetClient.CG_XINGYAOMEN_POWERQUALITY_RESET_DO(this.camp);
+    RequestGuard.send("XINGYAOMEN_POWERQUALITY_RESET_DO", "GC_XINGYAOMEN_POWERQUALITY_RESET", () =>
+      NetClient.CG_XINGYAOMEN_POWERQUALITY_RESET_DO(this.camp),
+    );
   }
 }

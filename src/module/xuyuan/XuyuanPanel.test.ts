@@ -133,6 +133,7 @@ describe("the wishing wheel", () => {
     Alert.instance.close();
     settle();
     expect(of(CG.CG_ZHUANPAN_REFRESH)).toHaveLength(1);
+    answer(1);
     Alert.instance.callback = null;
     tap(ui.btnRefresh);
     expect(Alert.instance.callback).toBeNull();
@@ -208,6 +209,25 @@ describe("the wishing wheel", () => {
     expect((items as { id: number }[]).map((i) => i.id)).toEqual([202, 201]);
     expect(args).toEqual([COIN, 10, "放10次"]);
     expect(wheel().mask.visible).toBe(false);
+  });
+
+  it("labels a one-spin costing 2 as one spin, and the result's button repeats one spin once per tap", () => {
+    openOn(1401, { costs: [2, 20] });
+    const show = vi.spyOn(RewardSuccessPanel.instance, "show");
+    wheel().onSpin(XuyuanPanel.TYPE_ONE);
+    wheel().onSpin(XuyuanPanel.TYPE_ONE);
+    expect(of(CG.CG_ZHUANPAN_GET_REWARD)).toHaveLength(1);
+    WidgetFixture.deliver("GC_ZHUANPAN_GET_REWARD", 1, [1]);
+    for (let t = 0; t < 5000; t += 100) Engine.advance(100);
+    expect(show.mock.calls[0]?.[2]).toEqual([COIN, 2, "放1次"]);
+    const again = RewardSuccessPanel.instance.ui!.btnSingle!;
+    tap(again);
+    tap(again);
+    const spins = of(CG.CG_ZHUANPAN_GET_REWARD).map((f) => [f.body.getInt8(0), f.body.getInt16(1)]);
+    expect(spins).toEqual([
+      [1, 1],
+      [1, 1],
+    ]);
   });
 
   it("opens the buy dialog instead of spinning on a shortage of the normal wheel", () => {

@@ -34,9 +34,13 @@ import { XuyuanRecordPanel } from "./XuyuanRecordPanel";
 import { XyLuckItem } from "./XyLuckItem";
 import { WheelRules } from "./WheelRules";
 import { XuyuanPanelUI } from "./view/XuyuanPanelUI";
+import { RequestGuard } from "../../ui/RequestGuard";
+import { TouchBlocker } from "../../ui/TouchBlocker";
 
 /** A spin whose prizes have not come this long after its request ends, and the screen is freed. */
 export const SPIN_WAIT_MS = 6000;
+/** The touch blocker name of the spin's mask. */
+const SPIN_BLOCKER = "XuyuanPanel.spin";
 /** The result panel's owner id of the wheel. */
 const WHEEL_PANEL = 1401;
 /** The wish shop. */
@@ -98,6 +102,8 @@ export class XuyuanPanel extends BasePanel<XuyuanPanelUI> {
   xuyuan = false;
   /** The cost of the running spin. */
   costCnt = 0;
+  /** How many spins the last spin asked for: the result panel's button repeats exactly that. */
+  spunCnt = 1;
   /** The prize ids of the last spin. */
   rewardBack: number[] = [];
   /** The paid refresh asks no more on the normal wheel (for the run). */
@@ -183,6 +189,8 @@ export class XuyuanPanel extends BasePanel<XuyuanPanelUI> {
     const ui = this.ui!;
     this.rewardBack = ids;
     this.stopAll();
+    // The prizes came: the mask stays up for the animation, within the blockers' own limit.
+    if (this.xuyuan) TouchBlocker.raise(this, SPIN_BLOCKER, () => this.unmask());
     const coin = ui.imgCoin;
     coin.visible = true;
     coin.alpha = 0;
@@ -294,12 +302,24 @@ export class XuyuanPanel extends BasePanel<XuyuanPanelUI> {
     this.rewardBack = [];
     this.costCnt = price;
     const count = one ? 1 : this.drawCnt;
+    this.spunCnt = count;
     if (owned >= this.costCnt) {
       this.xuyuan = true;
       this.mask.visible = true;
-      Engine.timer.once(SPIN_WAIT_MS, this, this.endSpin);
+      TouchBlocker.raise(this, SPIN_BLOCKER, () => this.unmask(), SPIN_WAIT_MS);
     }
-    NetClient.CG_ZHUANPAN_GET_REWARD(this.openType, count);
+    this.sendSpin(this.openType, count);
+  }
+
+  /** The result panel's button: the last spin again, straight to the server. */
+  spinAgain(): void {
+    this.sendSpin(this.type, this.spunCnt);
+  }
+
+  private sendSpin(type: number, count: number): void {
+    RequestGuard.send("ZHUANPAN_DRAW", ["GC_ZHUANPAN_GET_REWARD", "GC_BAG_NORMB"], () =>
+      NetClient.CG_ZHUANPAN_GET_REWARD(type, count),
+    );
   }
 
   private onRefresh(): void {
@@ -307,7 +327,7 @@ export class XuyuanPanel extends BasePanel<XuyuanPanelUI> {
     const gaoji = this.openType === XuyuanPanel.TYPE_GAOJI;
     const silent = gaoji ? this.isNoAlertGaoji : this.isNoAlert;
     if (!ui.boxPaid.visible || silent) {
-      NetClient.CG_ZHUANPAN_REFRESH(this.openType);
+      this.sendRefresh(this.openType);
       return;
     }
     const type = this.openType;
@@ -318,11 +338,15 @@ export class XuyuanPanel extends BasePanel<XuyuanPanelUI> {
         if (answer !== Alert.COMFIRM) return;
         if (type === XuyuanPanel.TYPE_GAOJI) this.isNoAlertGaoji = checked;
         else this.isNoAlert = checked;
-        NetClient.CG_ZHUANPAN_REFRESH(type);
+        this.sendRefresh(type);
       },
       Alert.TWO,
       true,
     );
+  }
+
+  private sendRefresh(type: number): void {
+    RequestGuard.send("ZHUANPAN_REFRESH", "GC_ZHUANPAN_QUERY", () => NetClient.CG_ZHUANPAN_REFRESH(type));
   }
 
   private onBuy(): void {
@@ -351,7 +375,7 @@ export class XuyuanPanel extends BasePanel<XuyuanPanelUI> {
     for (const slot of this.luckList) {
       const m = this.markerPool.pop() ?? new XyLuckItem();
       m.setData(this.openType, slot);
-      m.pos(10, WheelRules.markerY(slot.luck, m.height, boxH) - 547 + boxH - m.height);
+      m.pos(10, WheelRules.markerY(slot.luck, m.height, boxH));
       m.setScale(1);
       ui.boxLuck.addChild(m);
       this.markers.push(m);
@@ -443,7 +467,7 @@ export class XuyuanPanel extends BasePanel<XuyuanPanelUI> {
     this.drawRing();
     Engine.timer.once(300, this, () => {
       sound?.stop();
-      const label = this.costCnt === 1 ? Lang.getLang("放1次") : Lang.getLangArg("放{1}次", this.drawCnt);
+      const label = this.spunCnt === 1 ? Lang.getLang("放1次") : Lang.getLangArg("放{1}次", this.spunCnt);
       RewardSuccessPanel.instance.show(WHEEL_PANEL, items, [this.itemId, this.costCnt, label], false);
       this.endSpin();
     });
@@ -451,7 +475,11 @@ export class XuyuanPanel extends BasePanel<XuyuanPanelUI> {
 
   /** The spin ends: the mask lifts and the waiting for the prizes stops. */
   private endSpin(): void {
-    Engine.timer.clear(this, this.endSpin);
+    TouchBlocker.lower(SPIN_BLOCKER);
+    this.unmask();
+  }
+
+  private unmask(): void {
     this.xuyuan = false;
     this.mask.visible = false;
   }

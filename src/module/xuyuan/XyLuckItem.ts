@@ -9,6 +9,7 @@ import { ImageUtils } from "../../core/ImageUtils";
 import type { Magic } from "../../core/Magic";
 import { NetClient } from "../../net/NetClient";
 import type { ZhuanpanSlot } from "../../proto/generated/records/ZhuanpanSlot";
+import { RequestGuard } from "../../ui/RequestGuard";
 
 /** Claimable, claimed. */
 const CLAIMABLE = 1;
@@ -102,7 +103,10 @@ export class XyLuckItem extends Box {
   private onTap(): void {
     const s = this.slot;
     if (!s) return;
-    if (s.status === CLAIMABLE) NetClient.CG_ZHUANPAN_GET_LUCK(this.type, s.id);
+    if (s.status === CLAIMABLE)
+      RequestGuard.send("ZHUANPAN_LUCK", "GC_ZHUANPAN_QUERY", () =>
+        NetClient.CG_ZHUANPAN_GET_LUCK(this.type, s.id),
+      );
     else EventCenter.event(EventNames.OPEN_TIP, [s.item]);
   }
 }

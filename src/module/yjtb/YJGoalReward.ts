@@ -9,6 +9,7 @@ import { BasePanel } from "../../ui/BasePanel";
 import { Grid } from "../grid/Grid";
 import { GridPreset } from "../grid/GridPreset";
 import { YJGoalRewardUI } from "./view/YJGoalRewardUI";
+import { RequestGuard } from "../../ui/RequestGuard";
 
 /** The named parts of a goal row. */
 const ROW_PARTS = ["txtTitle", "txtCount", "boxItem1", "boxItem2", "btnGo", "imgDone"] as const;
@@ -34,7 +35,9 @@ export class YJGoalReward extends BasePanel<YJGoalRewardUI> {
 
   /** Asks for the goals; the answer opens the dialog. */
   show(): void {
-    NetClient.CG_YJTREASURE_DABIAOREWARD();
+    RequestGuard.send("YJTREASURE_DABIAOREWARD", "GC_YJTREASURE_DABIAOREWARD_CHANGE", () =>
+      NetClient.CG_YJTREASURE_DABIAOREWARD(),
+    );
   }
 
   GC_YJTREASURE_DABIAOREWARD_QUERY(rows: YjtreasureDabiaoReward[], nowCnt: number): void {

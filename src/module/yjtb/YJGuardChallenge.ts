@@ -9,6 +9,7 @@ import { GridBase } from "../grid/GridBase";
 import { GridPreset } from "../grid/GridPreset";
 import { YiJiTanBao } from "./YiJiTanBao";
 import { YJGuardChallengeUI } from "./view/YJGuardChallengeUI";
+import { RequestGuard } from "../../ui/RequestGuard";
 
 /**
  * A guard's challenge: the mode's heroes to choose the fighter from, the fighter against the guard,
@@ -42,7 +43,9 @@ export class YJGuardChallenge extends BasePanel<YJGuardChallengeUI> {
   override onFirst(): void {
     const ui = this.ui!;
     ui.btnFight.on(Event.CLICK, this, () => {
-      NetClient.CG_COMBAT_BEGIN(String(this.gridIdx), CombatType.COMBAT_TYPE10);
+      RequestGuard.send("COMBAT_BEGIN", "GC_COMBAT_BEGIN", () =>
+        NetClient.CG_COMBAT_BEGIN(String(this.gridIdx), CombatType.COMBAT_TYPE10),
+      );
       this.close();
     });
     ui.boxQuick.on(Event.CLICK, this, this.onQuick);

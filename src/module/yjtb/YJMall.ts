@@ -6,6 +6,7 @@ import { BasePanel } from "../../ui/BasePanel";
 import { ROW_H, YJMallItem } from "./YJMallItem";
 import { YiJiTanBao } from "./YiJiTanBao";
 import { YJMallUI } from "./view/YJMallUI";
+import { RequestGuard } from "../../ui/RequestGuard";
 
 /**
  * The mall of the hunt: every goods of the mode, which the server pages in at each showing; the
@@ -71,7 +72,9 @@ export class YJMall extends BasePanel<YJMallUI> {
 
   private ask(goods: YjtreasureShopGoods): void {
     Alert.show(Lang.getLangArg("确认要兑换{1}?", goods.item.name), () =>
-      NetClient.CG_YJTREASURE_ALLSHOP_BUY(goods.allShopID),
+      RequestGuard.send(`YJTREASURE_ALLSHOP_BUY_${goods.allShopID}`, "GC_YJTREASURE_ALLSHOP_BUY", () =>
+        NetClient.CG_YJTREASURE_ALLSHOP_BUY(goods.allShopID),
+      ),
     );
   }
 }

@@ -9,6 +9,7 @@ import { BasePanel } from "../../ui/BasePanel";
 import type { Grid } from "../grid/Grid";
 import { discountText, iconPicture, itemCell, priceText } from "./YjEncounterKit";
 import { YJShopUI } from "./view/YJShopUI";
+import { RequestGuard } from "../../ui/RequestGuard";
 
 /** The controls of one of the treasure shop's boxes. */
 type ShopBox = {
@@ -70,7 +71,12 @@ export class YJShop extends BasePanel<YJShopUI> {
     this.boxes.forEach((box, i) =>
       box.buy.on(Event.CLICK, this, () => {
         const goods = this.items[i];
-        if (goods) NetClient.CG_YJTREASURE_TREASURESHOP_BUY(goods.allShopID);
+        if (goods)
+          RequestGuard.send(
+            `YJTREASURE_TREASURESHOP_BUY_${goods.allShopID}`,
+            "GC_YJTREASURE_TREASURESHOP_BUY",
+            () => NetClient.CG_YJTREASURE_TREASURESHOP_BUY(goods.allShopID),
+          );
       }),
     );
   }

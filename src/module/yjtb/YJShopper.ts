@@ -6,6 +6,7 @@ import type { Grid } from "../grid/Grid";
 import { iconPicture, itemCell, priceText } from "./YjEncounterKit";
 import { YiJiTanBao } from "./YiJiTanBao";
 import { YJShopperUI } from "./view/YJShopperUI";
+import { RequestGuard } from "../../ui/RequestGuard";
 
 /**
  * The wandering merchant: one offer at a time, asked for at each showing and again by the try
@@ -50,7 +51,11 @@ export class YJShopper extends BasePanel<YJShopperUI> {
     const ui = this.ui!;
     this.cell = itemCell(ui.boxItem);
     ui.btnTry.on(Event.CLICK, this, () => NetClient.CG_YJTREASURE_YJSHOPER());
-    ui.btnBuy.on(Event.CLICK, this, () => NetClient.CG_YJTREASURE_YJSHOPER_BUY(this.goods.allShopID));
+    ui.btnBuy.on(Event.CLICK, this, () =>
+      RequestGuard.send(`YJTREASURE_YJSHOPER_BUY_${this.goods.allShopID}`, "GC_YJTREASURE_YJSHOPER_BUY", () =>
+        NetClient.CG_YJTREASURE_YJSHOPER_BUY(this.goods.allShopID),
+      ),
+    );
   }
 
   override onShow(): void {

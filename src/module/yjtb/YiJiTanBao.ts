@@ -29,6 +29,7 @@ import { CELL_SIZE, TanBaoMapItem } from "./TanBaoMapItem";
 import { YjtbDialogs } from "./YjtbDialogs";
 import { HEAL, KIND_PORTAL, POISON, poisonTargets, potionOf, putPotion } from "./YjRules";
 import { YiJiTanBaoUI } from "./view/YiJiTanBaoUI";
+import { RequestGuard } from "../../ui/RequestGuard";
 
 /** The combat power attribute. */
 const ATTR_POWER = 4;
@@ -184,7 +185,9 @@ export class YiJiTanBao extends BasePanel<YiJiTanBaoUI> {
     });
     ui.btnSweep.on(Event.CLICK, this, () =>
       Alert.show(Lang.getLang("是否使用当前角色扫荡本层守卫？<br/>（自动击败战力比角色低的敌人）"), () =>
-        NetClient.CG_YJTREASURE_SAODANG(),
+        RequestGuard.send("YJTREASURE_SAODANG", "GC_YJTREASURE_QUERY", () =>
+          NetClient.CG_YJTREASURE_SAODANG(),
+        ),
       ),
     );
     ui.btnMall.on(Event.CLICK, this, () => YjtbDialogs.mall());

@@ -17,6 +17,9 @@ import { YJMysteriousBox } from "./YJMysteriousBox";
 import { YJQA2 } from "./YJQA2";
 import { YjQA } from "./YjQA";
 import { YjShaiZi } from "./YjShaiZi";
+import { RequestGuard } from "../../ui/RequestGuard";
+import { ErrorSink } from "../../core/ErrorSink";
+import { BLOCKER_LIMIT_MS } from "../../ui/TouchBlocker";
 
 let sent: SentFrame[];
 let toast: ReturnType<typeof vi.spyOn>;
@@ -41,6 +44,7 @@ beforeEach(() => {
   sent.length = 0;
 });
 afterEach(() => {
+  RequestGuard.releaseAll();
   PanelStack.clear();
   vi.restoreAllMocks();
 });
@@ -169,6 +173,22 @@ describe("the soul choice, the dice and the box", () => {
     expect(args("CG_YJTREASURE_DICE_USE")).toEqual(rolls);
     expect(ui.btnRoll.disabled).toBe(refused === null);
     if (refused) expect(toast).toHaveBeenCalledWith(refused);
+    YjShaiZi.instance.close();
+  });
+
+  it("gives the roll back when its answer never comes", () => {
+    vi.spyOn(ErrorSink, "report").mockImplementation(() => {});
+    PlayerData.setAttrValue(6, 1000);
+    WidgetFixture.deliver("GC_YJTREASURE_DICE_QUERY", 20, 1000);
+    WidgetFixture.settle();
+    const ui = YjShaiZi.instance.ui!;
+    HeroFixture.tap(ui.btnRoll);
+    Engine.advance(BLOCKER_LIMIT_MS - 100, 100);
+    expect(ui.btnRoll.disabled).toBe(true);
+    Engine.advance(200, 100);
+    expect([ui.btnRoll.disabled, ui.boxGold.mouseEnabled]).toEqual([false, true]);
+    HeroFixture.tap(ui.btnRoll);
+    expect(args("CG_YJTREASURE_DICE_USE")).toHaveLength(2);
     YjShaiZi.instance.close();
   });
 

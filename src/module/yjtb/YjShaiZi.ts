@@ -10,6 +10,11 @@ import { BasePanel } from "../../ui/BasePanel";
 import { Toast } from "../../ui/Toast";
 import { touchedGrid } from "./YjEncounterKit";
 import { YjShaiZiUI } from "./view/YjShaiZiUI";
+import { RequestGuard } from "../../ui/RequestGuard";
+import { TouchBlocker } from "../../ui/TouchBlocker";
+
+/** The touch blocker name of the dice controls while a roll is out. */
+const DICE_BLOCKER = "YjShaiZi.roll";
 
 /** The currencies a roll is paid in, as the roll request names them. */
 export const GOLD = 1;
@@ -115,8 +120,12 @@ export class YjShaiZi extends BasePanel<YjShaiZiUI> {
     }
     ui.imgDice.rotation = 0;
     this.enable(false);
+    // The controls come back at the roll's end, when the dialog hides, or after the blockers' limit.
+    TouchBlocker.raise(this, DICE_BLOCKER, () => this.enable(true));
     Tween.clearAll(ui.imgDice);
-    NetClient.CG_YJTREASURE_DICE_USE(touchedGrid(), this.kind);
+    RequestGuard.send("YJTREASURE_DICE_USE", "GC_YJTREASURE_DICE_USE", () =>
+      NetClient.CG_YJTREASURE_DICE_USE(touchedGrid(), this.kind),
+    );
   }
 
   private enable(on: boolean): void {
@@ -145,6 +154,7 @@ export class YjShaiZi extends BasePanel<YjShaiZiUI> {
   }
 
   private finish(): void {
+    TouchBlocker.lower(DICE_BLOCKER);
     this.enable(true);
     this.close();
   }

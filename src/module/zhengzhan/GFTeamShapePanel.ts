@@ -18,6 +18,7 @@ import { TeamPositionChangeDialog } from "./TeamPositionChangeDialog";
 import { ZhenXingPanel } from "./ZhenXingPanel";
 import { ZZTeamShapePanel } from "./ZZTeamShapePanel";
 import { GFTeamShapePanelUI } from "./view/GFTeamShapePanelUI";
+import { RequestGuard } from "../../ui/RequestGuard";
 
 const LEFT = 27;
 const RIGHT = 28;
@@ -112,7 +113,8 @@ export class GFTeamShapePanel extends ZZTeamShapePanel {
   /** A lane was saved: after the left lane the right one follows, after the right one the battle. */
   override GC_COMBAT_POS_UPDATE(type: number): void {
     if (type === LEFT) Engine.timer.once(RIGHT_SAVE_DELAY, this, this.saveRight);
-    else if (type === RIGHT) NetClient.CG_COMBAT_BEGIN(this.parm, LEFT);
+    else if (type === RIGHT)
+      RequestGuard.send("COMBAT_BEGIN", "GC_COMBAT_BEGIN", () => NetClient.CG_COMBAT_BEGIN(this.parm, LEFT));
   }
 
   override onShow(): void {

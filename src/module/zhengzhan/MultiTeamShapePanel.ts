@@ -8,6 +8,7 @@ import type { DataHero } from "../grid/DataHero";
 import { GFTeamShapePanel } from "./GFTeamShapePanel";
 import type { LineupHeroCell } from "./LineupHeroCell";
 import { LineupRules } from "./LineupRules";
+import { RequestGuard } from "../../ui/RequestGuard";
 
 /** The groups that fight at once after their saves, and the combat type they fight as. */
 const FIGHTS: readonly [number[], number][] = [
@@ -103,7 +104,8 @@ export class MultiTeamShapePanel extends GFTeamShapePanel {
         this.petText(),
       );
     const fight = this.fightType();
-    if (fight !== 0) NetClient.CG_COMBAT_BEGIN(this.str, fight);
+    if (fight !== 0)
+      RequestGuard.send("COMBAT_BEGIN", "GC_COMBAT_BEGIN", () => NetClient.CG_COMBAT_BEGIN(this.str, fight));
   }
 
   /** The saves go to the general lineup's receiver; nothing here. */

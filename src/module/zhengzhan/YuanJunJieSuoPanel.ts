@@ -13,6 +13,7 @@ import { Grid } from "../grid/Grid";
 import { GridPreset } from "../grid/GridPreset";
 import type { ShapePanel } from "./ShapePanel";
 import { YuanJunJieSuoPanelUI } from "./view/YuanJunJieSuoPanelUI";
+import { RequestGuard } from "../../ui/RequestGuard";
 
 /** The bar's full width. */
 const BAR_WIDTH = 451;
@@ -120,7 +121,9 @@ export class YuanJunJieSuoPanel extends BasePanel<YuanJunJieSuoPanelUI> {
     claim.on(Event.CLICK, this, () => {
       if (this.claimed.has(task.id)) return;
       this.claimed.add(task.id);
-      NetClient.CG_COMBAT_BACKUP_GET(task.id);
+      RequestGuard.send(`COMBAT_BACKUP_GET_${task.id}`, "GC_COMBAT_BACKUP_GET", () =>
+        NetClient.CG_COMBAT_BACKUP_GET(task.id),
+      );
     });
     const holder = find<Sprite>("boxReward")!;
     let grid = this.grids.get(holder);

@@ -28,6 +28,7 @@ import type { ShapePanel } from "./ShapePanel";
 import { ZhenXingPanel } from "./ZhenXingPanel";
 import { ZhenYingPanel } from "./ZhenYingPanel";
 import { ZZTeamBattlePanelUI } from "./view/ZZTeamBattlePanelUI";
+import { RequestGuard } from "../../ui/RequestGuard";
 
 /** A stored own team: formation, slots and options. */
 interface OwnTeam {
@@ -290,7 +291,7 @@ export class ZZTeamBattlePanel extends BasePanel<ZZTeamBattlePanelUI> implements
         pet + "," + goddess,
       );
     }
-    NetClient.CG_COMBAT_BEGIN("", FIGHT_TYPE);
+    RequestGuard.send("COMBAT_BEGIN", "GC_COMBAT_BEGIN", () => NetClient.CG_COMBAT_BEGIN("", FIGHT_TYPE));
   }
 
   private afterChange(): void {

@@ -36,6 +36,7 @@ import { YuanJunJieSuoPanel } from "./YuanJunJieSuoPanel";
 import { ZhenXingPanel } from "./ZhenXingPanel";
 import { ZhenYingPanel } from "./ZhenYingPanel";
 import { ZZTeamShapePanelUI } from "./view/ZZTeamShapePanelUI";
+import { RequestGuard } from "../../ui/RequestGuard";
 
 /** A stored lineup of one combat type, as the query reply gave it and the panel edits it. */
 export interface StoredLineup {
@@ -187,7 +188,9 @@ export class ZZTeamShapePanel extends BasePanel<ZZTeamShapePanelUI> implements S
   GC_COMBAT_POS_UPDATE(type: number): void {
     if (this.isNeedToBattle && this.inStage()) {
       this.isNeedToBattle = false;
-      NetClient.CG_COMBAT_BEGIN(this.parm, this.curCombatType);
+      RequestGuard.send("COMBAT_BEGIN", "GC_COMBAT_BEGIN", () =>
+        NetClient.CG_COMBAT_BEGIN(this.parm, this.curCombatType),
+      );
       return;
     }
     const known = PanelRegistry.get("ZZTeamBattlePanel");

@@ -154,6 +154,7 @@ export const copyViews: Views = {
           width: 100,
           height: 50,
         }),
+        button({ var: "btnRank1", skin: Z + "dot.png", label: "榜", x: 20, y: 100, width: 50, height: 50 }),
       ]),
       list({ var: "list", x: 0, y: 250, width: 720, height: 840 }, [
         n(

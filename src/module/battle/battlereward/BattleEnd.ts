@@ -29,6 +29,7 @@ import { BattleEndRewards } from "./BattleEndRewards";
 import { BattleEndUI } from "./view/BattleEndUI";
 import { Grid } from "../../grid/Grid";
 import type { List } from "../../../engine/ui/List";
+import { RequestGuard } from "../../../ui/RequestGuard";
 
 /** Chat channels of the share buttons. */
 const CHAT_TYPE_WORLD = 1;
@@ -182,7 +183,7 @@ export class BattleEnd extends BasePanel<BattleEndUI> {
     const ui = this.ui!;
     const record = this.data!;
     BattleEnd.openPanelPool.push(this);
-    StageMaskPanel.instance.open();
+    StageMaskPanel.raise(this);
     ui.head.skin = ImageUtils.urlHead(PlayerData.roleBase?.head ?? 0);
     ui.userLv.text = "LV." + (PlayerData.roleBase?.lv ?? 0);
     BattleEndLayout.reset(ui);
@@ -273,14 +274,14 @@ export class BattleEnd extends BasePanel<BattleEndUI> {
     const ui = this.ui!;
     ui.boxItem.visible = true;
     if (this.items.length === 0) {
-      StageMaskPanel.close();
+      StageMaskPanel.lower();
       return;
     }
     Engine.timer.once(500, this, this.refreshGrids);
   }
 
   private refreshGrids(): void {
-    this.rewards.refreshGrids(this.ui!.panel, this.items, () => StageMaskPanel.close());
+    this.rewards.refreshGrids(this.ui!.panel, this.items, () => StageMaskPanel.lower());
   }
 
   /** Counts down from 5 and closes (or goes on to the next fight); never during the strong tutorial. */
@@ -343,7 +344,7 @@ export class BattleEnd extends BasePanel<BattleEndUI> {
 
   /** Asks for the next fight of this type; in the background when the city or another battle is on screen. */
   private nextFight(param: string): void {
-    NetClient.CG_COMBAT_BEGIN(param, this.type);
+    RequestGuard.send("COMBAT_BEGIN", "GC_COMBAT_BEGIN", () => NetClient.CG_COMBAT_BEGIN(param, this.type));
     const elsewhere = this.type !== 1 && !BattleManager.isSameTypes(BattleManager.type, this.type);
     if (Ports.city.isInCity || elsewhere) Toast.show(Lang.getLang("后台开启战斗"));
   }
@@ -476,7 +477,9 @@ export class BattleEnd extends BasePanel<BattleEndUI> {
         const elsewhere = Ports.city.isInCity || !BattleManager.isSameTypes(BattleManager.type, type);
         if (type === family && elsewhere) Toast.show(Lang.getLang("后台开启战斗"));
         else if (type === family) PanelManager.open(panel);
-        NetClient.CG_COMBAT_BEGIN(this.field(1), type);
+        RequestGuard.send("COMBAT_BEGIN", "GC_COMBAT_BEGIN", () =>
+          NetClient.CG_COMBAT_BEGIN(this.field(1), type),
+        );
         this.onClose();
         BattleManager.type = -1;
       } else {
@@ -502,7 +505,7 @@ export class BattleEnd extends BasePanel<BattleEndUI> {
     Ports.city.enterCity();
     BattleManager.enterCity();
     PanelStack.clear();
-    StageMaskPanel.close();
+    StageMaskPanel.lower();
     PanelRegistry.reach("DragonLairMainPanel", (p) => p.open());
   }
 

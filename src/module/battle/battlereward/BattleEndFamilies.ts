@@ -216,7 +216,7 @@ export class BattleEndFamilies {
       p.showRewardItem();
     } else {
       // The box holds only the damage texts: nothing will be revealed to close the mask later.
-      StageMaskPanel.close();
+      StageMaskPanel.lower();
     }
   }
 

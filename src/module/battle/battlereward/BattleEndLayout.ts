@@ -181,6 +181,6 @@ export class BattleEndLayout {
         ui.boxItem.visible = false;
       }
     }
-    if (!ui.boxItem.visible) StageMaskPanel.close();
+    if (!ui.boxItem.visible) StageMaskPanel.lower();
   }
 }

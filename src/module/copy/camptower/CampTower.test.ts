@@ -28,6 +28,7 @@ import { campInfo } from "./CampTowerInfo";
 import { CampTowerItem } from "./CampTowerItem";
 import { CampTowerMainPanel } from "./CampTowerMainPanel";
 import { CampTowerPanel, campRows } from "./CampTowerPanel";
+import { RequestGuard } from "../../../ui/RequestGuard";
 
 let sent: SentFrame[];
 const trial = (floors: number[], tarLv: number, maxLv: number, leftCnt: number) =>
@@ -56,6 +57,7 @@ beforeAll(() => {
   campInfo();
 });
 afterEach(() => {
+  RequestGuard.releaseAll();
   campInfo().close();
   CampTowerPanel.instance.close();
   CampTowerMainPanel.instance.close();

@@ -7,6 +7,7 @@ import { LineGrids } from "../../component/LineGrids";
 import { GridPreset } from "../../grid/GridPreset";
 import { PayHelper } from "../../platform/PayHelper";
 import { CampTowerBuyPanelUI } from "../view/CampTowerBuyPanelUI";
+import { RequestGuard } from "../../../ui/RequestGuard";
 
 /** The dialog's height with more than five offered items, and with fewer. */
 const TALL = 800;
@@ -29,7 +30,9 @@ export class CampTowerBuyPanel extends BasePanel<CampTowerBuyPanelUI> {
 
   /** Asks for the offer; the answer opens the dialog. */
   override appear(): void {
-    NetClient.CG_CAMPTOWER_SHENGDIAN_BUY();
+    RequestGuard.send("CAMPTOWER_SHENGDIAN_BUY", ["GC_CAMPTOWER_SHENGDIAN_BUY", "GC_BAG_NORMB"], () =>
+      NetClient.CG_CAMPTOWER_SHENGDIAN_BUY(),
+    );
   }
 
   GC_CAMPTOWER_SHENGDIAN_BUY(items: ItemInfo[], product: PayProduct): void {

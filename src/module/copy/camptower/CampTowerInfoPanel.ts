@@ -9,6 +9,7 @@ import { GridPreset } from "../../grid/GridPreset";
 import { EnemyFigures } from "../EnemyFigures";
 import { CtInfoPanelUI } from "../view/CtInfoPanelUI";
 import type { CampTrial } from "./CampTowerItem";
+import { RequestGuard } from "../../../ui/RequestGuard";
 
 /** The enemy figures' places in the enemy area, and their (mirrored) scale. */
 const ENEMY_AT = [
@@ -110,7 +111,9 @@ export class CampTowerInfoPanel extends BasePanel<CtInfoPanelUI> {
     if (!f) return;
     this.nextGuide();
     if (this.lv <= this.myLv && this.leftCnt <= 0) {
-      NetClient.CG_COMBAT_BEGIN(String(this.lv), f.combatType);
+      RequestGuard.send("COMBAT_BEGIN", "GC_COMBAT_BEGIN", () =>
+        NetClient.CG_COMBAT_BEGIN(String(this.lv), f.combatType),
+      );
       return;
     }
     PanelRegistry.reach("ZZTeamShapePanel", (p) => {
@@ -121,6 +124,9 @@ export class CampTowerInfoPanel extends BasePanel<CtInfoPanelUI> {
 
   /** The sweep of a passed floor. */
   onSweep(): void {
-    if (this.lv <= this.myLv) NetClient.CG_CAMPTOWER_SAODANG(this.copyID, this.lv);
+    if (this.lv <= this.myLv)
+      RequestGuard.send("CAMPTOWER_SWEEP", "GC_CAMPTOWER_QUERY", () =>
+        NetClient.CG_CAMPTOWER_SAODANG(this.copyID, this.lv),
+      );
   }
 }

@@ -10,6 +10,7 @@ import { HelpIds } from "../../../ui/HelpIds";
 import { CampTowerRewardPanelUI } from "../view/CampTowerRewardPanelUI";
 import { CampTowerBuyPanel } from "./CampTowerBuyPanel";
 import { CampTowerRewardItem, type SanctuaryOwner } from "./CampTowerRewardItem";
+import { RequestGuard } from "../../../ui/RequestGuard";
 
 /** The row the sanctuary scrolls to: the one before the first row with nothing claimed, else the first. */
 export function sanctuaryScroll(rows: readonly CampTowerShengdianEntry[]): number {
@@ -62,7 +63,9 @@ export class CampTowerRewardPanel extends BasePanel<CampTowerRewardPanelUI> impl
   }
 
   claim(id: number): void {
-    NetClient.CG_CAMPTOWER_SHENGDIAN_GET(id);
+    RequestGuard.send(`CAMPTOWER_SHENGDIAN_GET_${id}`, "GC_CAMPTOWER_SHENGDIAN_QUERY", () =>
+      NetClient.CG_CAMPTOWER_SHENGDIAN_GET(id),
+    );
   }
 
   override onFirst(): void {

@@ -6,6 +6,7 @@ import type { CampTowerTongguanReward } from "../../../proto/generated/records/C
 import { BasePanel } from "../../../ui/BasePanel";
 import { CtRewardItem, type RewardRowOwner } from "../CtRewardItem";
 import { CtPassRewardPanelUI } from "../view/CtPassRewardPanelUI";
+import { RequestGuard } from "../../../ui/RequestGuard";
 
 /** A camp trial's pass rewards: a row per floor mark, "前往" before it, "领取" once passed. */
 export class CtPassRewardPanel extends BasePanel<CtPassRewardPanelUI> implements RewardRowOwner {
@@ -45,7 +46,9 @@ export class CtPassRewardPanel extends BasePanel<CtPassRewardPanelUI> implements
   }
 
   claim(copyID: number, id: number): void {
-    NetClient.CG_CAMPTOWER_TONGGUAN_GET(copyID, id);
+    RequestGuard.send(`CAMPTOWER_TONGGUAN_GET_${copyID}_${id}`, "GC_CAMPTOWER_TONGGUAN_QUERY", () =>
+      NetClient.CG_CAMPTOWER_TONGGUAN_GET(copyID, id),
+    );
   }
 
   override onFirst(): void {

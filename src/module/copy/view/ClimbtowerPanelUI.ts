@@ -16,6 +16,8 @@ export class ClimbtowerPanelUI extends View {
   declare rank3: Box;
   /** Opens the tower's rank board. */
   declare btnRank: Button;
+  /** The rank box's title, which opens the same board. */
+  declare btnRank1: Button;
   /** The floors, highest first. */
   declare list: List;
   /** "挑战次数：{1}/{2}". */

@@ -12,6 +12,7 @@ import { PanelManager } from "../../../ui/PanelManager";
 import { ResLoader } from "../../../ui/ResLoader";
 import { UIRegistry } from "../../../ui/UIRegistry";
 import { itemList } from "../ItemCells";
+import { RequestGuard } from "../../../ui/RequestGuard";
 
 /** The row's view file. */
 const PATH = "res/image/com/config/pay/accCharge/AccChargeItem";
@@ -52,7 +53,10 @@ export class AccChargeItem extends View {
   private onGet(): void {
     const step = this.data;
     if (!step) return;
-    if (step.state === 1) NetClient.CG_LEICHONG_HAOLI_GET(step.id);
+    if (step.state === 1)
+      RequestGuard.send(`LEICHONG_HAOLI_GET_${step.id}`, "GC_LEICHONG_HAOLI_GET", () =>
+        NetClient.CG_LEICHONG_HAOLI_GET(step.id),
+      );
     else PanelManager.open(3100, [1]);
   }
 }

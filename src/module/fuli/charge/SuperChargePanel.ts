@@ -14,6 +14,7 @@ import { PlatformManager } from "../../platform/PlatformManager";
 import { SuperChargePanelUI } from "../view/SuperChargePanelUI";
 import { chargeButton, chargeValue } from "./ChargeRules";
 import { SuperChargeItem } from "./SuperChargeItem";
+import { RequestGuard } from "../../../ui/RequestGuard";
 
 /** Room between the amount needed and the amount topped up. */
 const GAP = 40;
@@ -183,7 +184,10 @@ export class SuperChargePanel extends BasePanel<SuperChargePanelUI> {
 
   private onCharge(): void {
     const product = this.buyItem[0];
-    if (this.nowCharge >= this.needCharge) NetClient.CG_FIRST_CHARGE_GIFT_GET(this.nowType);
+    if (this.nowCharge >= this.needCharge)
+      RequestGuard.send(`FIRST_CHARGE_GIFT_GET_${this.nowType}`, "GC_FIRST_CHARGE_GIFT_QUERY", () =>
+        NetClient.CG_FIRST_CHARGE_GIFT_GET(this.nowType),
+      );
     else if (product) PayHelper.payItem(product);
     else PanelManager.open(3100, [1]);
   }

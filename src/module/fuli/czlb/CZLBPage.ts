@@ -14,6 +14,7 @@ import { RewardCommonPanel } from "../../../ui/RewardCommonPanel";
 import { CZLBCoinPanelUI } from "../view/CZLBCoinPanelUI";
 import type { CZLBPageUI } from "../view/CZLBPageUI";
 import { CZLBItem } from "./CZLBItem";
+import { RequestGuard } from "../../../ui/RequestGuard";
 
 /** How long a buy keeps the page from taking input when no answer comes (ms). */
 export const BUY_LOCK_MS = 1500;
@@ -116,7 +117,12 @@ export class CZLBPage<T extends CZLBPageUI = CZLBPageUI> extends BasePanel<T> {
 
   private buy(): void {
     if (this.locked) return;
-    NetClient.CG_WELFARE_GIFT_BUY(this.giftType, this.giftID);
+    RequestGuard.send(
+      `WELFARE_GIFT_BUY_${this.giftType}_${this.giftID}`,
+      "GC_WELFARE_GIFT_BUY",
+      () => NetClient.CG_WELFARE_GIFT_BUY(this.giftType, this.giftID),
+      { waitMs: BUY_LOCK_MS },
+    );
     this.setLocked(true);
     Engine.timer.once(BUY_LOCK_MS, this, this.unlock);
   }

@@ -3,6 +3,7 @@ import { Lang } from "../../../core/Lang";
 import { NetClient } from "../../../net/NetClient";
 import type { BkchargeEntry } from "../../../proto/generated/records/BkchargeEntry";
 import { ClaimRow } from "./ClaimRow";
+import { RequestGuard } from "../../../ui/RequestGuard";
 
 /** One tier of an event's single top-up rewards: its title, rewards, claims left and claim. */
 export class BKChargeItem extends ClaimRow {
@@ -26,6 +27,9 @@ export class BKChargeItem extends ClaimRow {
   }
 
   protected onGet(): void {
-    if (this.data) NetClient.CG_BKCHARGE_GET(this.panelID, this.data.id);
+    if (this.data)
+      RequestGuard.send(`BKCHARGE_GET_${this.panelID}_${this.data.id}`, "GC_BKCHARGE_QUERY", () =>
+        NetClient.CG_BKCHARGE_GET(this.panelID, this.data!.id),
+      );
   }
 }

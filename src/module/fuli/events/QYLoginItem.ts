@@ -1,6 +1,7 @@
 import { NetClient } from "../../../net/NetClient";
 import type { QyLoginDay } from "../../../proto/generated/records/QyLoginDay";
 import { ClaimRow } from "./ClaimRow";
+import { RequestGuard } from "../../../ui/RequestGuard";
 
 /** One day of an event's login rewards: its title, rewards and claim. */
 export class QYLoginItem extends ClaimRow {
@@ -20,6 +21,9 @@ export class QYLoginItem extends ClaimRow {
   }
 
   protected onGet(): void {
-    if (this.data) NetClient.CG_QYLOGIN_GET(this.panelID, this.data.day);
+    if (this.data)
+      RequestGuard.send(`QYLOGIN_GET_${this.panelID}_${this.data.day}`, "GC_QYLOGIN_QUERY", () =>
+        NetClient.CG_QYLOGIN_GET(this.panelID, this.data!.day),
+      );
   }
 }

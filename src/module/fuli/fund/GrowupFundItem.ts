@@ -16,6 +16,7 @@ import { UIRegistry } from "../../../ui/UIRegistry";
 import { itemList } from "../ItemCells";
 import { PayHelper } from "../../platform/PayHelper";
 import { fillValue } from "./ClaimOrder";
+import { RequestGuard } from "../../../ui/RequestGuard";
 
 /** The row's view file. */
 const PATH = "res/image/com/config/yuying/fuli/GFItem";
@@ -103,7 +104,13 @@ export class GrowupFundItem extends View {
   private onGet(): void {
     if (this.state === 3) {
       if (this.product) PayHelper.payItem(this.product);
-    } else if (this.kind === 1) NetClient.CG_GROW_FUND_GET(this.id);
-    else NetClient.CG_NORMAL_FUND_GET(this.pageId, this.id);
+    } else if (this.kind === 1)
+      RequestGuard.send(`GROW_FUND_GET_${this.id}`, "GC_GROW_FUND_GET", () =>
+        NetClient.CG_GROW_FUND_GET(this.id),
+      );
+    else
+      RequestGuard.send(`NORMAL_FUND_GET_${this.pageId}_${this.id}`, "GC_NORMAL_FUND_GET", () =>
+        NetClient.CG_NORMAL_FUND_GET(this.pageId, this.id),
+      );
   }
 }

@@ -9,6 +9,7 @@ import { BasePanel } from "../../../ui/BasePanel";
 import { PayHelper } from "../../platform/PayHelper";
 import { MonthFundPanelUI } from "../view/MonthFundPanelUI";
 import { SuperFundItem } from "./SuperFundItem";
+import { RequestGuard } from "../../../ui/RequestGuard";
 
 /** The month fund's page id of kind 1 (the other, 3014, is kind 2). */
 export const MONTH_FUND_1 = 3013;
@@ -48,7 +49,11 @@ export class MonthFundPanel extends BasePanel<MonthFundPanelUI> {
     const ui = this.ui!;
     ui.list.itemRender = SuperFundItem;
     ui.list.renderHandler = Handler.create(this, this.renderDay, undefined, false);
-    ui.btnGet.on(Event.CLICK, this, () => NetClient.CG_SUPER_FUND_GET(this.monthFundType));
+    ui.btnGet.on(Event.CLICK, this, () =>
+      RequestGuard.send(`SUPER_FUND_GET_${this.monthFundType}`, "GC_SUPER_FUND_QUERY", () =>
+        NetClient.CG_SUPER_FUND_GET(this.monthFundType),
+      ),
+    );
     ui.btnBuy.on(Event.CLICK, this, () => this.data && PayHelper.payItem(this.data.buyItem));
     ui.btnPreview.on(Event.CLICK, this, () => NetClient.CG_SUPER_FUND_REWARD_QUERY(this.monthFundType));
   }

@@ -16,6 +16,7 @@ import { PayHelper } from "../../platform/PayHelper";
 import { DayLiBaoPanelUI } from "../view/DayLiBaoPanelUI";
 import { DayLiBaoItem } from "./DayLiBaoItem";
 import { quickBuyText } from "./LibaoRules";
+import { RequestGuard } from "../../../ui/RequestGuard";
 
 /** The shop type the shop button opens. */
 const SHOP_TYPE = 6;
@@ -59,7 +60,11 @@ export class DayLiBaoPanel extends BasePanel<DayLiBaoPanelUI> {
     const ui = this.ui!;
     ui.list.itemRender = DayLiBaoItem;
     ui.list.renderHandler = Handler.create(this, this.renderRow, undefined, false);
-    ui.btnFree.on(Event.CLICK, this, () => NetClient.CG_DAILY_LIBAO_FREE_GET());
+    ui.btnFree.on(Event.CLICK, this, () =>
+      RequestGuard.send("DAILY_LIBAO_FREE_GET", "GC_DAILY_LIBAO_QUERY", () =>
+        NetClient.CG_DAILY_LIBAO_FREE_GET(),
+      ),
+    );
     ui.btnShop.on(Event.CLICK, this, () => PanelRegistry.reach("ShopPanel", (p) => p.show(SHOP_TYPE)));
     ui.btnAll.on(Event.CLICK, this, this.onQuickBuy);
   }

@@ -14,6 +14,7 @@ import { UIRegistry } from "../../../ui/UIRegistry";
 import { itemList } from "../ItemCells";
 import { PayHelper } from "../../platform/PayHelper";
 import { soldOut } from "./LibaoRules";
+import { RequestGuard } from "../../../ui/RequestGuard";
 
 /** The row's view file. */
 const PATH = "res/image/com/config/pay/libao/WeekLiBaoItem";
@@ -64,6 +65,9 @@ export class WeekLiBaoItem extends View {
     if (!pack) return;
     const product = pack.buyItem[0];
     if (product) PayHelper.payItem(product);
-    else NetClient.CG_RICHANG_LIBAO_BUY(this.libaoType, pack.id);
+    else
+      RequestGuard.send(`RICHANG_LIBAO_BUY_${this.libaoType}_${pack.id}`, "GC_RICHANG_LIBAO_QUERY", () =>
+        NetClient.CG_RICHANG_LIBAO_BUY(this.libaoType, pack.id),
+      );
   }
 }

@@ -17,6 +17,7 @@ import { UIRegistry } from "../../../ui/UIRegistry";
 import { GridDataFactory } from "../../grid/GridDataFactory";
 import { GridPreset } from "../../grid/GridPreset";
 import { itemCells } from "../ItemCells";
+import { RequestGuard } from "../../../ui/RequestGuard";
 
 /** The cell's view file. */
 const PATH = "res/image/com/config/yuying/fuli/DailySignItem";
@@ -75,7 +76,9 @@ export class DailySignItem extends View {
   private claim(): void {
     if (!this.day) return;
     this.onClaim?.();
-    NetClient.CG_LOGIN_SIGN_GET_REWARD(this.dayNo);
+    RequestGuard.send(`LOGIN_SIGN_GET_REWARD_${this.dayNo}`, "GC_LOGIN_SIGN_QUERY", () =>
+      NetClient.CG_LOGIN_SIGN_GET_REWARD(this.dayNo),
+    );
   }
 
   /** A day claimed once offers its extra claim through the top-up hub. */

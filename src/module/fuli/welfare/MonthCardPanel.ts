@@ -10,6 +10,7 @@ import { PanelRegistry } from "../../../ui/PanelRegistry";
 import { PayHelper } from "../../platform/PayHelper";
 import { MonthCardPanelUI } from "../view/MonthCardPanelUI";
 import { itemList } from "../ItemCells";
+import { RequestGuard } from "../../../ui/RequestGuard";
 
 /** The card kinds: the noble card and the king card. */
 export const NOBLE = 1;
@@ -71,7 +72,11 @@ export class MonthCardPanel extends BasePanel<MonthCardPanelUI> {
     ui.txt1.text = Lang.getLang("购买后立即邮件发送");
     itemList(ui.reward1, () => this.rewards);
     itemList(ui.rewardDaily, () => this.daily);
-    ui.btnGet.on(Event.CLICK, this, () => NetClient.CG_MONTH_CARD_GET(this.kind));
+    ui.btnGet.on(Event.CLICK, this, () =>
+      RequestGuard.send(`MONTH_CARD_GET_${this.kind}`, "GC_MONTH_CARD_GET", () =>
+        NetClient.CG_MONTH_CARD_GET(this.kind),
+      ),
+    );
     ui.btnBuy.on(Event.CLICK, this, () => {
       if (MonthCardPanel.buyItem) PayHelper.payItem(MonthCardPanel.buyItem);
     });

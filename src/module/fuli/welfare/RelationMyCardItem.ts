@@ -3,6 +3,7 @@ import { Lang } from "../../../core/Lang";
 import { NetClient } from "../../../net/NetClient";
 import type { RelationGiftEntry } from "../../../proto/generated/records/RelationGiftEntry";
 import { CLAIMABLE, ClaimRow } from "../events/ClaimRow";
+import { RequestGuard } from "../../../ui/RequestGuard";
 
 /** One invitation reward: its text, progress, rewards and claim ("未达成" until reached). */
 export class RelationMyCardItem extends ClaimRow {
@@ -24,6 +25,9 @@ export class RelationMyCardItem extends ClaimRow {
   }
 
   protected onGet(): void {
-    if (this.data) NetClient.CG_RELATION_GIFT_GET(this.data.id);
+    if (this.data)
+      RequestGuard.send(`RELATION_GIFT_GET_${this.data.id}`, "GC_RELATION_GIFT_QUERY", () =>
+        NetClient.CG_RELATION_GIFT_GET(this.data!.id),
+      );
   }
 }

@@ -11,6 +11,7 @@ import { BasePanel } from "../../../ui/BasePanel";
 import { ResLoader } from "../../../ui/ResLoader";
 import { UIRegistry } from "../../../ui/UIRegistry";
 import { itemList } from "../ItemCells";
+import { RequestGuard } from "../../../ui/RequestGuard";
 
 /** The row's view file. */
 const PATH = "res/image/com/config/yuying/fuli/WelfareGiftItem";
@@ -48,6 +49,11 @@ export class WelfareGiftItem extends View {
   }
 
   private buy(): void {
-    if (this.entry) NetClient.CG_WELFARE_GIFT_BUY(this.entry.giftType, this.entry.gift.id);
+    if (this.entry)
+      RequestGuard.send(
+        `WELFARE_GIFT_BUY_${this.entry.giftType}_${this.entry.gift.id}`,
+        "GC_WELFARE_GIFT_BUY",
+        () => NetClient.CG_WELFARE_GIFT_BUY(this.entry!.giftType, this.entry!.gift.id),
+      );
   }
 }

@@ -100,7 +100,8 @@ describe("the camp summon", () => {
     p().close();
     Engine.advance(200, 100);
     expect(summons(sent)).toEqual([[3, 10]]);
-    // The reward result's again buttons skip the wait.
+    // The reward result's again buttons skip the wait (once the first summon's hold is over).
+    Engine.advance(5000, 100);
     p().selectCampIdx = 1;
     p().onCall(1, true);
     expect(summons(sent).at(-1)).toEqual([2, 1]);

@@ -39,6 +39,7 @@ import { HeroShopPanel } from "./HeroShopPanel";
 import { RebirthShopPanel } from "./RebirthShopPanel";
 import { XianZhiCallRewardPanel } from "./XianZhiCallRewardPanel";
 import { XianZhiCallPanelUI } from "./view/XianZhiCallPanelUI";
+import { RequestGuard } from "../../../ui/RequestGuard";
 
 /** The wait between the portal effect's start and the summon request. */
 const PORTAL_WAIT = 1200;
@@ -367,7 +368,9 @@ export class XianZhiCallPanel extends BasePanel<XianZhiCallPanelUI> {
     }
     const camp = this.selectCampIdx + 1;
     if (skipMagic) {
-      NetClient.CG_XIANZHI_ZHAOHUAN_DO(camp, count);
+      RequestGuard.send("XIANZHI_ZHAOHUAN_DO", "GC_XIANZHI_ZHAOHUAN_DO", () =>
+        NetClient.CG_XIANZHI_ZHAOHUAN_DO(camp, count),
+      );
       return;
     }
     if (this.ui) ImageUtils.playMagic(this.ui.boxEffect, 350, 850, "chuangsongb", AnimName.DEFAULT, false);
@@ -379,7 +382,10 @@ export class XianZhiCallPanel extends BasePanel<XianZhiCallPanelUI> {
   private readonly sendPending = (): void => {
     const p = this.pending;
     this.pending = null;
-    if (p) NetClient.CG_XIANZHI_ZHAOHUAN_DO(p[0], p[1]);
+    if (p)
+      RequestGuard.send("XIANZHI_ZHAOHUAN_DO", "GC_XIANZHI_ZHAOHUAN_DO", () =>
+        NetClient.CG_XIANZHI_ZHAOHUAN_DO(p[0], p[1]),
+      );
   };
 
   /** The animated reward result of the last summon; its again buttons call `onCall` with the wait skipped. */
@@ -513,7 +519,10 @@ export class XianZhiCallPanel extends BasePanel<XianZhiCallPanelUI> {
 
   private onSave(): void {
     const h = this.roleInfo1;
-    if (h) NetClient.CG_XIANZHI_ZHIHUAN_DO(h.id, h.index);
+    if (h)
+      RequestGuard.send("XIANZHI_ZHIHUAN_DO", "GC_XIANZHI_ZHIHUAN_DO", () =>
+        NetClient.CG_XIANZHI_ZHIHUAN_DO(h.id, h.index),
+      );
   }
 
   /** Drops the candidate (nothing is sent). */

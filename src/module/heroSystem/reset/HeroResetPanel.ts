@@ -11,6 +11,7 @@ import { Grid } from "../../grid/Grid";
 import { GridDataFactory } from "../../grid/GridDataFactory";
 import { GridPreset } from "../../grid/GridPreset";
 import { HeroResetPanelUI } from "./HeroResetPanelUI";
+import { RequestGuard } from "../../../ui/RequestGuard";
 
 /** Cell width, gap, widest list and the width the list is centred in. */
 const CELL = 99;
@@ -164,13 +165,17 @@ export class HeroResetPanel extends BasePanel<HeroResetPanelUI> {
   onReset(): void {
     switch (this.type) {
       case HeroResetPanel.TYPE0:
-        NetClient.CG_HERO_RESET(this.heroID, this.heroIndex);
+        RequestGuard.send("HERO_RESET", "GC_HERO_RESET", () =>
+          NetClient.CG_HERO_RESET(this.heroID, this.heroIndex),
+        );
         break;
       case HeroResetPanel.TYPE1:
-        NetClient.CG_HERO_EQUIP_ZHUHUN_RESET(this.heroID, this.heroIndex, this.pos);
+        RequestGuard.send("HERO_EQUIP_ZHUHUN_RESET", "GC_HERO_EQUIP_ZHUHUN_RESET_QUERY", () =>
+          NetClient.CG_HERO_EQUIP_ZHUHUN_RESET(this.heroID, this.heroIndex, this.pos),
+        );
         break;
       case HeroResetPanel.TYPE2:
-        NetClient.CG_PET_RESET_DO(this.petID);
+        RequestGuard.send("PET_RESET_DO", "GC_PET_RESET_DO", () => NetClient.CG_PET_RESET_DO(this.petID));
         break;
       default: {
         const cost = this.cost;
@@ -179,7 +184,9 @@ export class HeroResetPanel extends BasePanel<HeroResetPanelUI> {
           if (wuhun?.inStage()) wuhun.close();
           this.close();
         }
-        NetClient.CG_WUHUN_RESET_DO(this.heroID, this.heroIndex);
+        RequestGuard.send("WUHUN_RESET_DO", "GC_WUHUN_RESET_QUERY", () =>
+          NetClient.CG_WUHUN_RESET_DO(this.heroID, this.heroIndex),
+        );
       }
     }
   }

@@ -16,6 +16,7 @@ import { HunshiCostRow } from "./HunshiCostRow";
 import { HunshiRules } from "./HunshiRules";
 import { HunshiSkillPreviewDialog } from "./HunshiSkillPreviewDialog";
 import { HunshiRebornDialogUI } from "./view/HunshiRebornDialogUI";
+import { RequestGuard } from "../../../ui/RequestGuard";
 
 /** Colours of a form's need: met, short. */
 const MET = "#438172";
@@ -150,7 +151,10 @@ export class HunshiRebornDialog extends BasePanel<HunshiRebornDialogUI> {
 
   private onRecast(): void {
     const hero = HeroBagStore.curData;
-    if (hero) NetClient.CG_HUNSHI_JINGLIAN_REMAKE_DO(hero.id, hero.index);
+    if (hero)
+      RequestGuard.send("HUNSHI_JINGLIAN_REMAKE_DO", "GC_HUNSHI_JINGLIAN_REMAKE_DO", () =>
+        NetClient.CG_HUNSHI_JINGLIAN_REMAKE_DO(hero.id, hero.index),
+      );
   }
 
   private onSave(): void {

@@ -30,6 +30,7 @@ import { CrownChallengePanel } from "./CrownChallengePanel";
 import { CrownMainPanel } from "./CrownMainPanel";
 import { CrownRecordPanel, scoreText } from "./CrownRecordPanel";
 import { CrownRewardItem, CrownRewardPanel } from "./CrownRewardPanel";
+import { RequestGuard } from "../../../ui/RequestGuard";
 
 let sent: SentFrame[];
 const hub = () => CrownMainPanel.instance;
@@ -89,6 +90,7 @@ beforeEach(() => {
   PlayerData.roleBase = { lv: 30, name: "我" } as NonNullable<typeof PlayerData.roleBase>;
 });
 afterEach(() => {
+  RequestGuard.releaseAll();
   CrownRecordPanel.instance.close();
   hub().close();
   vi.restoreAllMocks();

@@ -11,6 +11,7 @@ import { NetClient } from "../../../net/NetClient";
 import type { JjcRankEntry } from "../../../proto/generated/records/JjcRankEntry";
 import { Head } from "../../grid/Head";
 import { medal, picture, rankText, text } from "./CrownCells";
+import { RequestGuard } from "../../../ui/RequestGuard";
 
 const KF = "res/image/com/jingji/kfFight/";
 const COMMON = "res/image/com/common/";
@@ -23,7 +24,10 @@ function bindTaps(like: Sprite, head: Sprite, entry: () => JjcRankEntry | null):
   like.mouseEnabled = true;
   like.on(Event.CLICK, null, () => {
     const e = entry();
-    if (e) NetClient.CG_JJC_BOARD_MOBAI(e.roleBase.uuid);
+    if (e)
+      RequestGuard.send(`JJC_BOARD_MOBAI_${e.roleBase.uuid}`, "GC_JJC_BOARD_QUERY", () =>
+        NetClient.CG_JJC_BOARD_MOBAI(e.roleBase.uuid),
+      );
   });
   head.mouseEnabled = true;
   head.on(Event.CLICK, null, () => {

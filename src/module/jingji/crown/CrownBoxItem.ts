@@ -7,6 +7,7 @@ import type { Magic } from "../../../core/Magic";
 import { NetClient } from "../../../net/NetClient";
 import type { JjcBox } from "../../../proto/generated/records/JjcBox";
 import { RewardPanel } from "../../../ui/RewardPanel";
+import { RequestGuard } from "../../../ui/RequestGuard";
 
 const PICS = "res/image/com/dailyTask/";
 /** The chest picture of each box state: not yet earned, claimable, claimed. */
@@ -52,7 +53,8 @@ export class CrownBoxItem extends Box {
   onTap(): void {
     const box = this.data;
     if (!box) return;
-    if (box.state === 1) NetClient.CG_JJC_BOX_GET(box.id);
+    if (box.state === 1)
+      RequestGuard.send(`JJC_BOX_GET_${box.id}`, "GC_JJC_QUERY", () => NetClient.CG_JJC_BOX_GET(box.id));
     else RewardPanel.instance.show(box.items);
   }
 

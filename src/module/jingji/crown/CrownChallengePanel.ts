@@ -25,6 +25,7 @@ import { CrownBoxItem } from "./CrownBoxItem";
 import { CrownChallengeItem } from "./CrownChallengeItem";
 import { CrownRecordPanel } from "./CrownRecordPanel";
 import { CrownChallengePanelUI } from "../view/CrownChallengePanelUI";
+import { RequestGuard } from "../../../ui/RequestGuard";
 
 /** The x positions of the seven attempt boxes. */
 const BOX_POS = [71, 167, 264, 358, 455, 547, 640];
@@ -84,7 +85,9 @@ export class CrownChallengePanel extends BasePanel<CrownChallengePanelUI> {
 
   override onFirst(): void {
     const ui = this.ui!;
-    ui.btnRefresh.on(Event.CLICK, this, () => NetClient.CG_JJC_TARGET_REFRESH());
+    ui.btnRefresh.on(Event.CLICK, this, () =>
+      RequestGuard.send("JJC_TARGET_REFRESH", "GC_JJC_QUERY", () => NetClient.CG_JJC_TARGET_REFRESH()),
+    );
     ui.btnFormation.on(Event.CLICK, this, () =>
       PanelRegistry.reach("ZZTeamShapePanel", (p) => p.show(CombatType.COMBAT_TYPE3, 0, "", true)),
     );
@@ -214,8 +217,10 @@ export class CrownChallengePanel extends BasePanel<CrownChallengePanelUI> {
   }
 
   private send(entry: JjcRankEntry): void {
-    this.nextGuide();
-    this.host?.nextGuide();
-    NetClient.CG_COMBAT_BEGIN(targetOf(entry.roleBase.uuid, this.isMiddle), CombatType.COMBAT_TYPE2);
+    RequestGuard.send("COMBAT_BEGIN", "GC_COMBAT_BEGIN", () => {
+      this.nextGuide();
+      this.host?.nextGuide();
+      NetClient.CG_COMBAT_BEGIN(targetOf(entry.roleBase.uuid, this.isMiddle), CombatType.COMBAT_TYPE2);
+    });
   }
 }

@@ -32,6 +32,7 @@ import { HonorBattleLogPanel } from "./HonorBattleLogPanel";
 import type { HonorBattleMainItem } from "./HonorBattleMainItem";
 import { HonorBattleMainPanel } from "./HonorBattleMainPanel";
 import { HonorBattleGoalItem, HonorBattleRewardPanel } from "./HonorBattleRewardPanel";
+import { RequestGuard } from "../../../ui/RequestGuard";
 
 let sent: SentFrame[];
 const main = () => HonorBattleMainPanel.instance;
@@ -134,6 +135,7 @@ beforeEach(() => {
   PlayerData.roleBase = { lv: 60, uuid: "me", name: "我" } as NonNullable<typeof PlayerData.roleBase>;
 });
 afterEach(() => {
+  RequestGuard.releaseAll();
   for (const p of [
     HonorBattleLogPanel.instance,
     HonorBattleRewardPanel.instance,

@@ -17,6 +17,7 @@ import { cellBg, picture, text, yellowButton } from "../crown/CrownCells";
 import { HonorBattleChallengePanelUI } from "../view/HonorBattleChallengePanelUI";
 import { drawCost, rankOrDash } from "./HonorBattleMainPanel";
 import { HonorBattleRank } from "./HonorBattleRank";
+import { RequestGuard } from "../../../ui/RequestGuard";
 
 /** The click area of an opponent's figure, around the figure's origin. */
 export const FIGURE_AREA = new Rectangle(-100, -200, 200, 200);
@@ -60,7 +61,11 @@ export class HonorBattleChallengeItem extends Box {
       if (this.opponent) NetClient.CG_HONORBATTLE_TARGET_QUERY(this.opponent.uuid);
     });
     this.btnChallenge.on(Event.CLICK, this, () => {
-      if (this.opponent) NetClient.CG_COMBAT_BEGIN(this.opponent.uuid, CombatType.COMBAT_TYPE35);
+      const opponent = this.opponent;
+      if (opponent)
+        RequestGuard.send("COMBAT_BEGIN", "GC_COMBAT_BEGIN", () =>
+          NetClient.CG_COMBAT_BEGIN(opponent.uuid, CombatType.COMBAT_TYPE35),
+        );
     });
   }
 
@@ -116,7 +121,11 @@ export class HonorBattleChallengePanel extends BasePanel<HonorBattleChallengePan
       undefined,
       false,
     );
-    ui.btnChange.on(Event.CLICK, this, () => NetClient.CG_HONORBATTLE_REFRESH());
+    ui.btnChange.on(Event.CLICK, this, () =>
+      RequestGuard.send("HONORBATTLE_REFRESH", "GC_HONORBATTLE_FIGHT_QUERY", () =>
+        NetClient.CG_HONORBATTLE_REFRESH(),
+      ),
+    );
     ui.rbtnSkip.on(Event.CLICK, this, () =>
       NetClient.CG_HONORBATTLE_SET_QUICK(this.data?.isQuick === 1 ? 0 : 1),
     );

@@ -14,6 +14,7 @@ import { Head } from "../../grid/Head";
 import { cellBg, text } from "../crown/CrownCells";
 import { HonorBattleEnemyInfoPanelUI } from "../view/HonorBattleEnemyInfoPanelUI";
 import { HonorBattleRank } from "./HonorBattleRank";
+import { RequestGuard } from "../../../ui/RequestGuard";
 
 /** The captions of an opponent's teams, by team position. */
 export const teamNames = ["队伍一", "队伍二", "队伍三"];
@@ -81,7 +82,11 @@ export class HonorBattleEnemyInfoPanel extends BasePanel<HonorBattleEnemyInfoPan
       false,
     );
     ui.btnCombat.on(Event.CLICK, this, () => {
-      if (this.data) NetClient.CG_COMBAT_BEGIN(this.data.roleBase.uuid, CombatType.COMBAT_TYPE35);
+      const data = this.data;
+      if (data)
+        RequestGuard.send("COMBAT_BEGIN", "GC_COMBAT_BEGIN", () =>
+          NetClient.CG_COMBAT_BEGIN(data.roleBase.uuid, CombatType.COMBAT_TYPE35),
+        );
     });
   }
 

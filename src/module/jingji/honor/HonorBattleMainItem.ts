@@ -11,6 +11,7 @@ import type { HonorBattleInfo } from "../../../proto/generated/records/HonorBatt
 import type { HonorBattleRoom } from "../../../proto/generated/records/HonorBattleRoom";
 import { cellBg, picture, text } from "../crown/CrownCells";
 import { HonorBattleRank } from "./HonorBattleRank";
+import { RequestGuard } from "../../../ui/RequestGuard";
 
 /** The season is running. */
 export const STATE_RUNNING = 1;
@@ -112,7 +113,10 @@ export class HonorBattleMainItem extends Box {
     this.imgBox.on(Event.CLICK, this, () => {
       const room = this.room;
       if (!room) return;
-      if (room.boxState === BOX_CLAIMABLE) NetClient.CG_HONORBATTLE_BOX_GET(room.lv);
+      if (room.boxState === BOX_CLAIMABLE)
+        RequestGuard.send(`HONORBATTLE_BOX_GET_${room.lv}`, "GC_HONORBATTLE_BOX_GET", () =>
+          NetClient.CG_HONORBATTLE_BOX_GET(room.lv),
+        );
       else NetClient.CG_HONORBATTLE_BOX_QUERY(room.lv);
     });
   }

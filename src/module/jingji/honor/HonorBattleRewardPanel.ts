@@ -13,6 +13,7 @@ import { LineGrids } from "../../component/LineGrids";
 import { GridPreset } from "../../grid/GridPreset";
 import { cellBg, picture, text, yellowButton } from "../crown/CrownCells";
 import { HonorBattleRewardPanelUI } from "../view/HonorBattleRewardPanelUI";
+import { RequestGuard } from "../../../ui/RequestGuard";
 
 /** A goal: not met yet, claimable, claimed. */
 export const GOAL_OPEN = 0;
@@ -47,7 +48,10 @@ export class HonorBattleGoalItem extends Box {
     done.name = "imgYLQ";
     for (const c of [title, progress, row, get, notFinish, done]) this.addChild(c);
     get.on(Event.CLICK, this, () => {
-      if (this.goal) NetClient.CG_HONORBATTLE_DABIAO_GET(this.goal.id);
+      if (this.goal)
+        RequestGuard.send(`HONORBATTLE_DABIAO_GET_${this.goal.id}`, "GC_HONORBATTLE_DABIAO_QUERY", () =>
+          NetClient.CG_HONORBATTLE_DABIAO_GET(this.goal!.id),
+        );
     });
     this.grids = grids;
   }

@@ -7,6 +7,7 @@ import type { JjcLadderMobaiEntry } from "../../../proto/generated/records/JjcLa
 import { BasePanel } from "../../../ui/BasePanel";
 import { PanelRole } from "../../component/PanelRole";
 import { LadderMoBaiPanelUI } from "../view/LadderMoBaiPanelUI";
+import { RequestGuard } from "../../../ui/RequestGuard";
 
 /** The figure an empty place shows. */
 export const DEFAULT_BODY = 405010;
@@ -47,7 +48,10 @@ export class LadderMoBaiPanel extends BasePanel<LadderMoBaiPanelUI> {
       this.roles.push(role);
       [ui.btnGood1, ui.btnGood2, ui.btnGood3][i]!.on(Event.CLICK, this, () => {
         const row = this.list[i];
-        if (row) NetClient.CG_JJC_LADDER_MOBAI(row.rank);
+        if (row)
+          RequestGuard.send(`JJC_LADDER_MOBAI_${row.rank}`, "GC_JJC_LADDER_MOBAI_QUERY", () =>
+            NetClient.CG_JJC_LADDER_MOBAI(row.rank),
+          );
       });
       [ui.roleBtn1, ui.roleBtn2, ui.roleBtn3][i]!.on(Event.CLICK, this, () => {
         const row = this.list[i];

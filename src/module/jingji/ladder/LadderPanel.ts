@@ -22,6 +22,7 @@ import { PayHelper } from "../../platform/PayHelper";
 import { LadderPanelUI } from "../view/LadderPanelUI";
 import { LadderItem } from "./LadderItem";
 import { LadderRankPanel } from "./LadderRankPanel";
+import { RequestGuard } from "../../../ui/RequestGuard";
 
 /** The season has not begun yet. */
 export const STATE_CLOSED = 2;
@@ -81,7 +82,9 @@ export class LadderPanel extends BasePanel<LadderPanelUI> {
   override onFirst(): void {
     const ui = this.ui!;
     ui.btnClose.on(Event.CLICK, this, this.close);
-    ui.btnRefresh.on(Event.CLICK, this, () => NetClient.CG_JJC_LADDER_REFRESH());
+    ui.btnRefresh.on(Event.CLICK, this, () =>
+      RequestGuard.send("JJC_LADDER_REFRESH", "GC_JJC_LADDER_QUERY", () => NetClient.CG_JJC_LADDER_REFRESH()),
+    );
     ui.btnMoBai.on(Event.CLICK, this, () => NetClient.CG_JJC_LADDER_MOBAI_QUERY());
     ui.btnRank.on(Event.CLICK, this, () => LadderRankPanel.instance.open());
     ui.btnShop.on(Event.CLICK, this, () =>
@@ -167,7 +170,9 @@ export class LadderPanel extends BasePanel<LadderPanelUI> {
       return;
     }
     Alert.show(Lang.getLangArg("是否花费{1}魂玉购买1次挑战次数", info.buyCost), () =>
-      NetClient.CG_JJC_LADDER_BUYCNT(),
+      RequestGuard.send("JJC_LADDER_BUYCNT", ["GC_JJC_LADDER_BUYCNT", "GC_BAG_NORMB"], () =>
+        NetClient.CG_JJC_LADDER_BUYCNT(),
+      ),
     );
   }
 

@@ -15,6 +15,7 @@ import { BossTownPanelUI } from "../view/BossTownPanelUI";
 import { CommonTownPanelUI } from "../view/CommonTownPanelUI";
 import { BuffItem } from "./BuffItem";
 import { WorldWarData } from "./WorldWarData";
+import { RequestGuard } from "../../../ui/RequestGuard";
 
 const PICS = "res/image/com/ui/worldwar/";
 /** Full widths of the progress bars of the two dialogs. */
@@ -66,7 +67,10 @@ export class CommonTownPanel extends BasePanel<CommonTownPanelUI> {
     ui.btnCombat.on(Event.CLICK, this, this.onCombat);
     ui.btnSao.on(Event.CLICK, this, () => {
       const b = WorldWarData.buildData;
-      if (b) NetClient.CG_WORLDWAR_BUILD_SAODANG(b.id);
+      if (b)
+        RequestGuard.send("WORLDWAR_BUILD_SAODANG", "GC_WORLDWAR_BUILD_UPDATE", () =>
+          NetClient.CG_WORLDWAR_BUILD_SAODANG(b.id),
+        );
     });
     this.row = new LineGrids();
     this.row.setGridType(GridPreset.ITEM1);
@@ -160,7 +164,10 @@ export class CommonTownPanel extends BasePanel<CommonTownPanelUI> {
     if (b.state === 1 && b.buildType === WorldWarData.BUILD_TYPE_QA)
       NetClient.CG_WORLDWAR_QUESTION_QUERY(b.id);
     else if (b.state === 1) fight(b);
-    else if (b.state === 2) NetClient.CG_WORLDWAR_BUILD_GET(b.id);
+    else if (b.state === 2)
+      RequestGuard.send(`WORLDWAR_BUILD_GET_${b.id}`, "GC_WORLDWAR_BUILD_UPDATE", () =>
+        NetClient.CG_WORLDWAR_BUILD_GET(b.id),
+      );
   }
 }
 
@@ -188,7 +195,10 @@ export class BossTownPanel extends BasePanel<BossTownPanelUI> {
     });
     ui.btnGet.on(Event.CLICK, this, () => {
       const b = WorldWarData.buildData;
-      if (b) NetClient.CG_WORLDWAR_BUILD_GET(b.id);
+      if (b)
+        RequestGuard.send(`WORLDWAR_BUILD_GET_${b.id}`, "GC_WORLDWAR_BUILD_UPDATE", () =>
+          NetClient.CG_WORLDWAR_BUILD_GET(b.id),
+        );
     });
     this.row = new LineGrids();
     this.row.setGridType(GridPreset.ITEM1);

@@ -12,6 +12,7 @@ import { BasePanel } from "../../../ui/BasePanel";
 import type { Grid } from "../../grid/Grid";
 import { GridPreset } from "../../grid/GridPreset";
 import { WarBaoKuPanelUI } from "../view/WarBaoKuPanelUI";
+import { RequestGuard } from "../../../ui/RequestGuard";
 
 const FACE = "res/image/com/worldwar/smbz_daojudi.png";
 const BACK = "res/image/com/worldwar/smbz_daojubeimian.png";
@@ -68,12 +69,13 @@ export class WarBaoKuPanel extends BasePanel<WarBaoKuPanelUI> {
     if (!this.inStage()) this.open();
   }
 
-  /** A card was turned: marked in the kept slots and turned over on screen, shown or not. */
+  /** A card was turned: marked in the kept slots, and turned over on screen while the vault shows. */
   GC_WORLDWAR_BAOKU_GET(_id: number, index: number, items: ItemInfo[], _value: number): void {
     if (index < 1 || index > 6) return;
     for (const slot of this.items) if (slot.index === index) slot.isGet = 1;
     const c = this.cards[index - 1];
-    if (!c) return;
+    // A hidden vault draws the marked card face up at its next opening.
+    if (!c || !this.inStage()) return;
     this.playing = true;
     // A card turned while it is still being dealt goes home at once, so the turn and the deal do
     // not pull at the same card.
@@ -129,6 +131,8 @@ export class WarBaoKuPanel extends BasePanel<WarBaoKuPanelUI> {
   }
 
   override onShow(): void {
+    // No turn runs on a vault just shown, whatever a turn left behind when it hid.
+    this.playing = false;
     this.draw();
     this.stopAll();
     for (const c of this.cards) {
@@ -146,7 +150,9 @@ export class WarBaoKuPanel extends BasePanel<WarBaoKuPanelUI> {
   /** Asks to turn card k (1 to 6) unless a card is turning; the server refuses what is not allowed. */
   private flip(k: number): void {
     if (this.playing) return;
-    NetClient.CG_WORLDWAR_BAOKU_GET(this.id, k);
+    RequestGuard.send("WORLDWAR_BAOKU_GET", "GC_WORLDWAR_BAOKU_GET", () =>
+      NetClient.CG_WORLDWAR_BAOKU_GET(this.id, k),
+    );
   }
 
   /** Draws each slot on its card: turned slots face up with their item, the others face down. */

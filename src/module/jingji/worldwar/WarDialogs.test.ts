@@ -201,6 +201,32 @@ describe("the vault", () => {
   });
 });
 
+describe("the vault reopened", () => {
+  it("takes the next flip at once after a turn answered while it was hidden", () => {
+    const slots = [1, 2, 3, 4, 5, 6].map((index) =>
+      Object.assign(new WorldWarBaokuSlot(), { index, item: item(282, index), isGet: 0 }),
+    );
+    deliver("GC_WORLDWAR_BUILD_BAOKU", 7, 3, slots);
+    HeroFixture.settle(800);
+    const vault = WarBaoKuPanel.instance;
+    HeroFixture.tap(vault.cards[0].card);
+    vault.close();
+    HeroFixture.settle();
+    deliver("GC_WORLDWAR_BAOKU_GET", 7, 1, [item(282, 1)], 0);
+    vault.open();
+    HeroFixture.settle(800);
+    expect([vault.playing, vault.cards[0].card.skin]).toEqual([
+      false,
+      "res/image/com/worldwar/smbz_daojudi.png",
+    ]);
+    sent.length = 0;
+    HeroFixture.tap(vault.cards[1].card);
+    expect(fields("CG_WORLDWAR_BAOKU_GET", [4, 4])).toEqual([[7, 2]]);
+    vault.close();
+    HeroFixture.settle();
+  });
+});
+
 describe("the vault while dealing", () => {
   it("sends a card turned before it is dealt home at once, and deals the others on", () => {
     const slots = [1, 2, 3, 4, 5, 6].map((index) =>

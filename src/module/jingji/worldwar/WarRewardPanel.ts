@@ -12,6 +12,7 @@ import { GridPreset } from "../../grid/GridPreset";
 import { cellBg, medal, picture, text, yellowButton } from "../crown/CrownCells";
 import { WarRewardPanelUI } from "../view/WarRewardPanelUI";
 import { WorldWarData } from "./WorldWarData";
+import { RequestGuard } from "../../../ui/RequestGuard";
 
 /** A value in the gold span of the rank tab's lines. */
 const gold = (value: string | number): string => `<span style='color:#f4cc6d;fontSize:22'>${value}</span>`;
@@ -48,7 +49,10 @@ export class WarRewardItem1 extends Box {
     this.imgGet.text = Lang.getLang("完成");
     for (const c of [this.txtDes, this.txtJinDu, this.lineGrids, this.btnGet, this.imgGet]) this.addChild(c);
     this.btnGet.on(Event.CLICK, this, () => {
-      if (this.entry) NetClient.CG_WORLDWAR_REWARD_GET(this.entry.id);
+      if (this.entry)
+        RequestGuard.send(`WORLDWAR_REWARD_GET_${this.entry.id}`, "GC_WORLDWAR_REWARD_GET", () =>
+          NetClient.CG_WORLDWAR_REWARD_GET(this.entry!.id),
+        );
     });
   }
 
@@ -167,7 +171,9 @@ export class WarRewardPanel extends BasePanel<WarRewardPanelUI> {
   override onFirst(): void {
     const ui = this.ui!;
     ui.btnClose.on(Event.CLICK, this, this.close);
-    ui.btnGet.on(Event.CLICK, this, () => NetClient.CG_WORLDWAR_CITYITEMS_GET());
+    ui.btnGet.on(Event.CLICK, this, () =>
+      RequestGuard.send("WORLDWAR_CITYITEMS_GET", [], () => NetClient.CG_WORLDWAR_CITYITEMS_GET()),
+    );
     ui.list1.itemRender = WarRewardItem1;
     ui.list1.renderHandler = Handler.create(
       this,

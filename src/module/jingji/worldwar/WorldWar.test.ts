@@ -18,6 +18,7 @@ import { WorldWarPanel } from "./WorldWarPanel";
 import { BossTownPanel, CommonTownPanel } from "./TownPanels";
 import { logTime, type WarLogItem, WarLogPanel } from "./WarLogPanel";
 import { WorldWarLogEntry } from "../../../proto/generated/records/WorldWarLogEntry";
+import { RequestGuard } from "../../../ui/RequestGuard";
 
 let sent: SentFrame[];
 const panel = () => WorldWarPanel.instance;
@@ -49,6 +50,7 @@ beforeAll(() => {
   sent = installWorldWar();
 });
 afterEach(() => {
+  RequestGuard.releaseAll();
   for (const p of [panel(), CommonTownPanel.instance, BossTownPanel.instance, WarLogPanel.instance])
     if (p.inStage()) p.close();
   vi.restoreAllMocks();

@@ -27,6 +27,7 @@ import { GameMap } from "./GameMap";
 import { WarRewardPanel } from "./WarRewardPanel";
 import { WorldWarBuildItem } from "./WorldWarBuildItem";
 import { WorldWarData } from "./WorldWarData";
+import { RequestGuard } from "../../../ui/RequestGuard";
 
 /** The world war's combat type, and its map. */
 const COMBAT_TYPE33 = 33;
@@ -141,7 +142,9 @@ export class WorldWarPanel extends BasePanel<WorldWarPanelUI> {
       Toast.show(Lang.getLang("魂玉不足"));
       return;
     }
-    NetClient.CG_WORLDWAR_BUYCNT(n);
+    RequestGuard.send("WORLDWAR_BUYCNT", ["GC_WORLDWAR_BUYCNT", "GC_BAG_NORMB"], () =>
+      NetClient.CG_WORLDWAR_BUYCNT(n),
+    );
   }
 
   /** The reward button's red dot, while shown. */

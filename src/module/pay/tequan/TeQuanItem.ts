@@ -20,6 +20,7 @@ import { GridDataFactory } from "../../grid/GridDataFactory";
 import { GridPreset } from "../../grid/GridPreset";
 import { PayHelper } from "../../platform/PayHelper";
 import { limitText } from "./TeQuanRules";
+import { RequestGuard } from "../../../ui/RequestGuard";
 
 /** The row's view file. */
 const PATH = "res/image/com/config/pay/tequan/TeQuanItem";
@@ -104,6 +105,9 @@ export class TeQuanItem extends View {
     if (!g) return;
     const product = g.buyItem[0];
     if (product) PayHelper.payItem(product);
-    else NetClient.CG_TEQUANSHOP_BUY(g.id);
+    else
+      RequestGuard.send(`TEQUANSHOP_BUY_${g.id}`, ["GC_TEQUANSHOP_QUERY", "GC_BAG_NORMB"], () =>
+        NetClient.CG_TEQUANSHOP_BUY(g.id),
+      );
   }
 }

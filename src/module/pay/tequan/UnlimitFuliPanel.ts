@@ -14,6 +14,7 @@ import { PayHelper } from "../../platform/PayHelper";
 import { PlatformManager } from "../../platform/PlatformManager";
 import { UnlimitFuliPanelUI } from "../view/UnlimitFuliPanelUI";
 import { renderItemCell } from "./TeQuanItem";
+import { RequestGuard } from "../../../ui/RequestGuard";
 
 /** The kind word of each endless-item page. */
 const KIND_WORDS: Readonly<Record<number, string>> = {
@@ -140,6 +141,8 @@ export class UnlimitFuliPanel extends BasePanel<UnlimitFuliPanelUI> {
       Toast.show(Lang.getLang(PlatformManager.isBT() ? "操作过于频繁，请稍候" : "资源回复中，请耐心等待"));
       return;
     }
-    NetClient.CG_ENDLESS_ITEM_GET(this.unpanelID);
+    RequestGuard.send(`ENDLESS_ITEM_GET_${this.unpanelID}`, "GC_ENDLESS_ITEM_GET", () =>
+      NetClient.CG_ENDLESS_ITEM_GET(this.unpanelID),
+    );
   }
 }

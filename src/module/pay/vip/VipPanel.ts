@@ -14,6 +14,7 @@ import { VipHeader } from "../VipHeader";
 import { VipPanelUI } from "../view/VipPanelUI";
 import { VipTypeItem } from "./VipTypeItem";
 import { Grid } from "../../grid/Grid";
+import { RequestGuard } from "../../../ui/RequestGuard";
 
 /** The item cells' view file. */
 const GRID = "res/image/com/config/grid/Grid.json";
@@ -67,7 +68,15 @@ export class VipPanel extends BasePanel<VipPanelUI> {
       undefined,
       false,
     );
-    ui.btnBuy.on(Event.CLICK, this, () => this.data && NetClient.CG_VIP_LIBAO_BUY(this.data.lv));
+    ui.btnBuy.on(
+      Event.CLICK,
+      this,
+      () =>
+        this.data &&
+        RequestGuard.send(`VIP_LIBAO_BUY_${this.data.lv}`, ["GC_VIP_POWER_QUERY", "GC_BAG_NORMB"], () =>
+          NetClient.CG_VIP_LIBAO_BUY(this.data!.lv),
+        ),
+    );
     ui.btnYueka.on(Event.CLICK, this, this.onYueka);
   }
 
@@ -166,6 +175,6 @@ export class VipPanel extends BasePanel<VipPanelUI> {
   private onYueka(): void {
     if (!this.data) return;
     if (this.data.yuekaState === 0) PanelManager.open(MONTH_CARD_PAGE);
-    else NetClient.CG_VIP_YUEKAITEM_GET();
+    else RequestGuard.send("VIP_YUEKAITEM_GET", [], () => NetClient.CG_VIP_YUEKAITEM_GET());
   }
 }

@@ -20,6 +20,7 @@ import { CampaignRules } from "./CampaignRules";
 import { UIHelper } from "../../../ui/UIHelper";
 import { ExpBarRun } from "./ExpBarRun";
 import { ZzSdRewardPanelUI } from "./view/ZzSdRewardPanelUI";
+import { RequestGuard } from "../../../ui/RequestGuard";
 
 /** The cells' scale and their size at it. */
 const CELL_SCALE = 0.8;
@@ -73,8 +74,11 @@ export class ZzSdRewardPanel extends BasePanel<ZzSdRewardPanelUI> {
     this.oldLv = PlayerData.roleBase?.lv ?? 0;
     PopupQueue.handup(true);
     this.pending = true;
-    if (kind === ZzSdRewardPanel.SAO_DANG) NetClient.CG_BATTLE_MOPUP_FIGHT();
-    else NetClient.CG_BATTLE_HANG_GET();
+    if (kind === ZzSdRewardPanel.SAO_DANG)
+      RequestGuard.send("BATTLE_MOPUP_FIGHT", "GC_BATTLE_MOPUP_FIGHT", () =>
+        NetClient.CG_BATTLE_MOPUP_FIGHT(),
+      );
+    else RequestGuard.send("BATTLE_HANG_GET", "GC_BATTLE_HANG_QUERY", () => NetClient.CG_BATTLE_HANG_GET());
   }
 
   /** A claim's result. */

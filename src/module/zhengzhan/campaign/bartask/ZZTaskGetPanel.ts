@@ -11,6 +11,7 @@ import { GridPreset } from "../../../grid/GridPreset";
 import { CampaignRules } from "../CampaignRules";
 import { ZZTaskGetPanelUI } from "../view/ZZTaskGetPanelUI";
 import { BarTaskRules, COND_ALL, COND_CAMP1, COND_CAMP2, COND_STAR } from "./BarTaskRules";
+import { RequestGuard } from "../../../../ui/RequestGuard";
 
 /** At most three heroes go on a task. */
 const MAX_HEROES = 3;
@@ -138,10 +139,12 @@ export class ZZTaskGetPanel extends BasePanel<ZZTaskGetPanelUI> {
     this.nextGuide();
     const task = this.data;
     if (!task) return;
-    NetClient.CG_BARTASK_GET_DO(
-      task.taskID,
-      this.selected.map((h) => h.index),
-      this.selected.map((h) => h.id),
+    RequestGuard.send("BARTASK_GET_DO", ["GC_BARTASK_QUERY", "GC_BARTASK_UPDATE"], () =>
+      NetClient.CG_BARTASK_GET_DO(
+        task.taskID,
+        this.selected.map((h) => h.index),
+        this.selected.map((h) => h.id),
+      ),
     );
   }
 }

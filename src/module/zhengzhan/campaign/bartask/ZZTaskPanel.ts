@@ -17,6 +17,7 @@ import { PlatformManager } from "../../../platform/PlatformManager";
 import { ZZTaskPanelUI } from "../view/ZZTaskPanelUI";
 import { BarTaskRules } from "./BarTaskRules";
 import { TASK_ITEM, ZZTaskItem } from "./ZZTaskItem";
+import { RequestGuard } from "../../../../ui/RequestGuard";
 
 /** The refresh ticket and diamonds. */
 const TICKET = 122;
@@ -152,7 +153,10 @@ export class ZZTaskPanel extends BasePanel<ZZTaskPanelUI> {
     ui.btnRefresh.on(Event.CLICK, this, this.onRefresh);
     ui.btnGet.on(Event.CLICK, this, () =>
       Alert.show(Lang.getLang("是否立即领取所有Dunmerrow任务的奖励？"), (a) => {
-        if (a === Alert.COMFIRM) NetClient.CG_BARTASK_FINISH_ALL();
+        if (a === Alert.COMFIRM)
+          RequestGuard.send("BARTASK_FINISH_ALL", ["GC_BARTASK_QUERY", "GC_BARTASK_UPDATE"], () =>
+            NetClient.CG_BARTASK_FINISH_ALL(),
+          );
       }),
     );
     ui.imgDesc.on(Event.CLICK, this, () => CommonHelpPanel.instance.show(HelpIds.HELP_MISC_4));
@@ -207,11 +211,12 @@ export class ZZTaskPanel extends BasePanel<ZZTaskPanelUI> {
 
   private onRefresh(): void {
     if (!BarTaskRules.refreshAsks(this.dataSource)) {
-      NetClient.CG_BARTASK_REFRESH();
+      RequestGuard.send("BARTASK_REFRESH", "GC_BARTASK_QUERY", () => NetClient.CG_BARTASK_REFRESH());
       return;
     }
     Alert.show(Lang.getLang("有紫色以上的任务未接取，是否继续刷新"), (a) => {
-      if (a === Alert.COMFIRM) NetClient.CG_BARTASK_REFRESH();
+      if (a === Alert.COMFIRM)
+        RequestGuard.send("BARTASK_REFRESH", "GC_BARTASK_QUERY", () => NetClient.CG_BARTASK_REFRESH());
     });
   }
 
@@ -225,10 +230,19 @@ export class ZZTaskPanel extends BasePanel<ZZTaskPanelUI> {
       ZZTaskPanel.onAccept(task);
       NetClient.CG_BARTASK_GET_QUERY(task.taskID);
     } else if (state === "finished") {
-      NetClient.CG_BARTASK_FINISH_TASK(task.taskID);
+      RequestGuard.send(
+        `BARTASK_FINISH_TASK_${task.taskID}`,
+        ["GC_BARTASK_FINISH_TASK", "GC_BARTASK_UPDATE"],
+        () => NetClient.CG_BARTASK_FINISH_TASK(task.taskID),
+      );
     } else {
       Alert.show(Lang.getLangArg("是否花费{1}魂玉加速完成任务", task.zuanshiNeed), (a) => {
-        if (a === Alert.COMFIRM) NetClient.CG_BARTASK_QUICK_FINISH(task.taskID);
+        if (a === Alert.COMFIRM)
+          RequestGuard.send(
+            `BARTASK_QUICK_FINISH_${task.taskID}`,
+            ["GC_BARTASK_QUERY", "GC_BARTASK_UPDATE"],
+            () => NetClient.CG_BARTASK_QUICK_FINISH(task.taskID),
+          );
       });
     }
   }

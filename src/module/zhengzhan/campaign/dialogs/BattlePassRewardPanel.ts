@@ -8,6 +8,7 @@ import { PanelManager } from "../../../../ui/PanelManager";
 import type { BattleTongguanReward } from "../../../../proto/generated/records/BattleTongguanReward";
 import { BattlePassRewardItem, PASS_REWARD_ITEM } from "./BattlePassRewardItem";
 import { BattlePassRewardPanelUI } from "../view/BattlePassRewardPanelUI";
+import { RequestGuard } from "../../../../ui/RequestGuard";
 
 /** The campaign panel id. */
 const CAMPAIGN = 1002;
@@ -59,7 +60,12 @@ export class BattlePassRewardPanel extends BasePanel<BattlePassRewardPanelUI> {
     BattlePassRewardItem.host = {
       claim: (row) => {
         this.nextGuide();
-        if (row.data) NetClient.CG_BATTLE_TONGGUAN_REWARD_GET(row.data.index);
+        if (row.data)
+          RequestGuard.send(
+            `BATTLE_TONGGUAN_REWARD_GET_${row.data.index}`,
+            "GC_BATTLE_TONGGUAN_REWARD_QUERY",
+            () => NetClient.CG_BATTLE_TONGGUAN_REWARD_GET(row.data!.index),
+          );
       },
       go: () => {
         PanelManager.open(CAMPAIGN);

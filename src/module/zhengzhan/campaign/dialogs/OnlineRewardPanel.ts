@@ -10,6 +10,7 @@ import type { OnlineRewardSlot } from "../../../../proto/generated/records/Onlin
 import { CampaignRules } from "../CampaignRules";
 import { OnlineRewardPanelUI } from "../view/OnlineRewardPanelUI";
 import { ONLINE_REWARD_ITEM, OnlineRewardItem } from "./OnlineRewardItem";
+import { RequestGuard } from "../../../../ui/RequestGuard";
 
 /**
  * The online-time rewards (panel 3036): the slots, of which only the first of a run of claimable ones
@@ -91,7 +92,10 @@ export class OnlineRewardPanel extends BasePanel<OnlineRewardPanelUI> {
   onRow(i: number): void {
     const slot = this.slots[i];
     if (!slot) return;
-    if (this.states[i] === 1) NetClient.CG_ONLINE_GET_REWARD(slot.id);
+    if (this.states[i] === 1)
+      RequestGuard.send(`ONLINE_GET_REWARD_${slot.id}`, "GC_ONLINE_REWARD", () =>
+        NetClient.CG_ONLINE_GET_REWARD(slot.id),
+      );
     else EventCenter.event(EventNames.OPEN_TIP, [slot.item]);
   }
 }
