@@ -1,4 +1,3 @@
-import { PressGate } from "../../src/engine/events/PressGate";
 import { Engine } from "../../src/engine/Engine";
 import type { MemoryBackend } from "../../src/engine/loader/MemoryBackend";
 import { SkeletonFixture } from "./SkeletonFixture";
@@ -86,12 +85,8 @@ export class WidgetFixture {
     for (const url of EFFECTS) SkeletonFixture.put(source, url, json);
   }
 
-  /**
-   * Opens a stand-in game connection and returns the list its requests land in. A test starts
-   * with no press held by the last test's closing dialogs.
-   */
+  /** Opens a stand-in game connection and returns the list its requests land in. */
   static connect(): SentFrame[] {
-    PressGate.reset();
     const socket = new CatchSocket();
     NetClient.websocket = socket;
     NetClient.isConnect = true;

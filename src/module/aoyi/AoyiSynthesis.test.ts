@@ -1,3 +1,4 @@
+import { PressGate } from "../../engine/events/PressGate";
 import { art, bag, str, TYPE2 } from "../../../tests/support/AoyiKit";
 import { GridFixture } from "../../../tests/support/GridFixture";
 import { HeroFixture } from "../../../tests/support/HeroFixture";
@@ -119,6 +120,7 @@ describe("the synthesis", () => {
     ]);
     expect(ui.btnFuwenHecheng.visible).toBe(true);
     const toast = toasts();
+    HeroFixture.settle(PressGate.GESTURE_MS);
     HeroFixture.tap(ui.btnFuwenHecheng);
     expect(toast.mock.calls[0]?.[0]).toBe("材料奥义数目未达到所需最小数目");
   });

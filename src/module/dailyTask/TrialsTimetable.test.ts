@@ -1,3 +1,4 @@
+import { PressGate } from "../../engine/events/PressGate";
 import { standInViews } from "../../../tests/support/StandInViews";
 import { HeroFixture } from "../../../tests/support/HeroFixture";
 import { WidgetFixture, type SentFrame } from "../../../tests/support/WidgetFixture";
@@ -163,6 +164,7 @@ describe("the trials page", () => {
     expect(card(0)("imgRed").visible).toBe(false);
 
     sent.length = 0;
+    HeroFixture.settle(PressGate.GESTURE_MS);
     HeroFixture.tap(rows(trials.ui!.list, 3)[2]!("btnShare"));
     HeroFixture.settle(400);
     expect(share.inStage()).toBe(true);
