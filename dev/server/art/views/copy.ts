@@ -116,16 +116,16 @@ export const copyViews: Views = {
           doorBox("box0_1", 0, "试炼塔"),
           doorBox("box0_2", 210, "日常副本"),
           doorBox("box0_3", 420, "生存试炼"),
-          doorBox("box0_4", 630, "演练"),
+          doorBox("box0_4", 630, "英雄擂台"),
           doorBox("box0_5", 840, "遗迹寻宝"),
           box({ var: "box0_6", x: 20, y: 1050, width: 680, height: 200 }, [
             label({ text: "敬请期待", x: 0, y: 80, width: 680, align: "center", fontSize: 30, color: DARK }),
           ]),
         ]),
         box({ var: "boxList1", x: 0, y: 0, width: 720, height: 900, visible: false }, [
-          doorBox("box1_1", 0, "阵营塔"),
-          doorBox("box1_2", 210, "神域"),
-          doorBox("box1_3", 420, "星辰王座"),
+          doorBox("box1_1", 0, "离殿修行"),
+          doorBox("box1_2", 210, "星辰王座"),
+          doorBox("box1_3", 420, "Skelvarn之行"),
           box({ var: "box1_4", x: 20, y: 630, width: 680, height: 200 }, [
             label({ text: "敬请期待", x: 0, y: 80, width: 680, align: "center", fontSize: 30, color: DARK }),
           ]),
