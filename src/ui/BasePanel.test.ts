@@ -561,6 +561,17 @@ describe("dialogs", () => {
       expect(hits).toEqual([Event.MOUSE_DOWN, Event.MOUSE_UP, Event.CLICK]);
     });
 
+    it("a press elsewhere in the same moment is a tap of its own", () => {
+      const d = new TPanel((p) => {
+        p.setDialog();
+        p.ui!.box.on(Event.CLICK, p, p.close);
+      });
+      openNow(d);
+      Engine.tap(360, 640);
+      Engine.tap(360 + PressGate.GESTURE_PX + 1, 640);
+      expect([d.inStage(), hits]).toEqual([false, [Event.MOUSE_DOWN, Event.MOUSE_UP, Event.CLICK]]);
+    });
+
     it("a close long after the last press, or a dialog shown after the close, holds nothing", () => {
       const d = new TPanel((p) => p.setDialog());
       openNow(d);

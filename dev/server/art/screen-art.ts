@@ -329,8 +329,8 @@ for (const path of [
     (name) => "uiSpine/" + name,
   ),
   ...["skill_Bg", "skill_F", "skill_tx", "tuvellin", "zhandoutisheng"].map((name) => "uiSpine/" + name),
-  // The chest glow, an item cell's effect and the activity marker.
-  ...["10420", "10193", "huodongbiao"],
+  // The chest glow, an item cell's effect, the activity marker and the secret arts' synthesis.
+  ...["10420", "10193", "huodongbiao", "uiSpine/aoyihecheng"],
 ])
   figure("res/spine/" + path);
 

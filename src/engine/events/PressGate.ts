@@ -16,15 +16,17 @@ const PRESS_EVENTS = [
  * Keeps a gesture whose target went away from reaching what lay under it. When a dialog closes
  * during or just after a press on it (its button's tap, a press on its mask, an answer to that tap
  * arriving at once), the rest of that press and the presses of the same gesture (a double tap: a
- * press that begins within `GESTURE_MS` of the close) reach nothing of what was on the stage at
- * the close (a view shown after it, such as the dialog the close opened, hears them); the first
- * press after that window is heard again. A close long after the last press, or after a press elsewhere, holds
- * nothing.
+ * press that begins within `GESTURE_MS` of the close and within `GESTURE_PX` of where the last
+ * press went down) reach nothing of what was on the stage at the close (a view shown after it,
+ * such as the dialog the close opened, hears them); a press after that window, or elsewhere, is
+ * heard. A close long after the last press, or after a press elsewhere, holds nothing.
  */
 export class PressGate {
   /** How long after a close a new press still counts as the same gesture (a double tap's second
-   * press comes within 300 ms of the first). */
+   *  press comes within 300 ms of the first, at about the same place). */
   static readonly GESTURE_MS = 300;
+  /** How far from the last press a new one still counts as the same gesture, in stage pixels. */
+  static readonly GESTURE_PX = 40;
   /** Pointer events being delivered now (a close inside one comes from a press). */
   private static depth = 0;
   /** A press is under way: its down was delivered, its up not yet. */
@@ -36,8 +38,10 @@ export class PressGate {
   /** The views (the stage's layers' children) on the stage at the close that holds presses. */
   private static covered = new Set<Container>();
   private static stage: Container | null = null;
-  /** What the last press landed on, and when it last went down or up. */
+  /** What the last press landed on, where it went down, and when it last went down or up. */
   private static lastTarget: Container | null = null;
+  private static readonly lastPoint = { x: 0, y: 0 };
+  private static readonly heldPoint = { x: 0, y: 0 };
   private static lastAt = -Infinity;
   private static now: () => number = () => 0;
 
@@ -72,6 +76,8 @@ export class PressGate {
     if (owner && !PressGate.within(PressGate.lastTarget, owner)) return;
     if (PressGate.down) PressGate.swallow = true;
     PressGate.holdUntil = PressGate.now() + PressGate.GESTURE_MS;
+    PressGate.heldPoint.x = PressGate.lastPoint.x;
+    PressGate.heldPoint.y = PressGate.lastPoint.y;
     PressGate.covered.clear();
     for (const layer of PressGate.stage?.children ?? [])
       for (const view of layer.children) PressGate.covered.add(view);
@@ -100,8 +106,13 @@ export class PressGate {
   private static onPress(type: string, e: FederatedPointerEvent): void {
     if (type === "pointerdown" || type === "rightdown") {
       PressGate.down = true;
-      PressGate.swallow = PressGate.now() < PressGate.holdUntil && PressGate.isCovered(e.target);
+      const near =
+        Math.hypot(e.global.x - PressGate.heldPoint.x, e.global.y - PressGate.heldPoint.y) <=
+        PressGate.GESTURE_PX;
+      PressGate.swallow = PressGate.now() < PressGate.holdUntil && near && PressGate.isCovered(e.target);
       PressGate.lastTarget = e.target as Container | null;
+      PressGate.lastPoint.x = e.global.x;
+      PressGate.lastPoint.y = e.global.y;
     } else if (type !== "pointertap" && type !== "rightclick") {
       PressGate.down = false;
     }
