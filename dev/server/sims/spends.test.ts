@@ -9,10 +9,8 @@ describe("the stand-in's answers to quick collects, potions, quick wear, the gra
   const sims = () =>
     new Simulators(new World({ heroes: [{ id: 7, index: 1, name: "甲" }], lineup: [1] } as never));
 
-  it("collects the world war's waiting reward once", () => {
-    const s = sims();
-    expect(ids(s.answer("CG_WORLDWAR_BUILD_GET_QUICK", {}))).toEqual([GC.GC_WORLDWAR_BUILD_UPDATE]);
-    expect(s.answer("CG_WORLDWAR_BUILD_GET_QUICK", {})).toEqual([]);
+  it("answers the world war's quick collect with the occupied town", () => {
+    expect(ids(sims().answer("CG_WORLDWAR_BUILD_GET_QUICK", {}))).toEqual([GC.GC_WORLDWAR_BUILD_UPDATE]);
   });
 
   it("heals a living hunt hero while uses are left, poisons only a guard's grid", () => {

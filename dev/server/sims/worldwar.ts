@@ -40,8 +40,6 @@ export class WorldWarSim implements Sim {
   private readonly bought = [0, 1, 0];
   private readonly turned = new Set<number>();
   private turns = 3;
-  /** Whether the monster camp's occupation reward still waits to be collected. */
-  private campReward = true;
   /** The occupation rewards' states by id. */
   private readonly rewardStates = new Map([
     [1, 2],
@@ -67,13 +65,9 @@ export class WorldWarSim implements Sim {
       ],
       ["CG_WORLDWAR_QUESTION_ANSWER", () => [frame("GC_WORLDWAR_QUESTION_ANSWER", 1)]],
       [
-        // Collects every building's waiting reward: the camp turns back to a fought town.
+        // Collects what the occupied town holds: the town is sent again as it stands.
         "CG_WORLDWAR_BUILD_GET_QUICK",
-        () => {
-          if (!this.campReward) return [];
-          this.campReward = false;
-          return [frame("GC_WORLDWAR_BUILD_UPDATE", build(6, 1500, 600, 3, "魔将营", 1))];
-        },
+        () => [frame("GC_WORLDWAR_BUILD_UPDATE", build(1, 300, 500, 1, "落日城", 3))],
       ],
       ["CG_WORLDWAR_REWARD_LIST", () => [this.rewards()]],
       [
@@ -202,7 +196,7 @@ export class WorldWarSim implements Sim {
       build(3, 1500, 1400, 1, "荒石堡", 0),
       build(4, 600, 1800, 4, "野外刷怪点", 1),
       build(5, 1800, 2400, 7, "战争集市", 4),
-      build(6, 1500, 600, 3, "魔将营", this.campReward ? 2 : 1),
+      build(6, 1500, 600, 3, "魔将营", 1),
       build(VAULT, 2100, 1700, 6, "神藏", 6),
     ];
     const buff = (id: number, icon: number, leftTime: number) =>
