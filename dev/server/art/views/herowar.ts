@@ -88,7 +88,8 @@ const flags = (x: number, y: number): Node[] => [
   ...[1, 2, 3].map((k) =>
     img({ var: "flag" + k, skin: FLAG, x: x + (k - 1) * 50, y, width: 44, height: 44 }),
   ),
-  label({ text: "战败3次则挑战结束", x: x + 160, y: y + 10, fontSize: 18 }),
+  // Kept within the stage's right edge when the flags sit at its right.
+  label({ text: "战败3次则挑战结束", x: x + 152, y: y + 12, fontSize: 16 }),
 ];
 
 /** A throne's parts: the figure holder, the three tier pictures and the name plate. */
