@@ -1,6 +1,6 @@
 // The stand-in server's scripted battle: a CG_COMBAT_BEGIN is answered with the skill presentations,
-// the start record and the frames of one short daily-instance battle, and its CG_COMBAT_CLIENT_FINISH
-// with the result. Written as records; `npx tsx dev/server/BattleScript.ts` writes scripts/battle.json.
+// the start record and the frames of one short battle of the combat type asked for, and its
+// CG_COMBAT_CLIENT_FINISH with that mode's result. Written as records; `npx tsx dev/server/BattleScript.ts` writes scripts/battle.json.
 import { writeFileSync } from "node:fs";
 import { dirname, join } from "node:path";
 import { fileURLToPath } from "node:url";
@@ -8,8 +8,6 @@ import type { FrameSpec, Rule, Script } from "./FrameScript";
 import { RecordFields } from "./RecordFields";
 import { CG, GC } from "../../tools/proto/MessageIds";
 
-/** The scripted battle's combat type (daily instances: no owner screen decides whether it shows). */
-export const BATTLE_TYPE = 7;
 /** The attribute of a hit-point change. */
 const HP = 301;
 
@@ -73,9 +71,54 @@ export interface BattleRuleOptions {
 /** The campaign's fight requests: an empty parameter and combat type 1. */
 export const CAMPAIGN_FIGHT = [0, 0, 1];
 
-/** The battle script: every fight but the campaign's is the daily-instance battle. */
+/**
+ * Where each mode's result goes back to (the panels it reopens on the way to the city) and the
+ * parameter its result screen reads; a mode not listed comes back to the city.
+ */
+const RESULT_ROADS: Readonly<Record<number, Pick<BattleRuleOptions, "panelIDs" | "param">>> = {
+  2: { panelIDs: [1802] },
+  6: { panelIDs: [1703] },
+  // The daily copy reads the battle's rounds, the towers the rounds and the next floor (none).
+  7: { panelIDs: [1704], param: "2" },
+  9: { panelIDs: [1710] },
+  10: { panelIDs: [1701, 1711] },
+  15: { panelIDs: [3402] },
+  20: { panelIDs: [1714], param: "2|0" },
+  21: { panelIDs: [1714], param: "2|0" },
+  22: { panelIDs: [1714], param: "2|0" },
+  23: { panelIDs: [1714], param: "2|0" },
+  24: { panelIDs: [1714], param: "2|0" },
+  27: { panelIDs: [1719] },
+  28: { panelIDs: [1719] },
+  31: { param: "1|100|95|20|-20|1|4|铂金" },
+  33: { panelIDs: [1721] },
+  34: { param: "2|0" },
+  35: { panelIDs: [3407] },
+  60: { panelIDs: [1722] },
+};
+
+/**
+ * The battle script: every fight no other rule answers (the campaign's have their own script) is
+ * the scripted battle of the combat type it asked for, and its result that mode's, so that each
+ * result goes back where its screen expects.
+ */
 export function battleScript(): Script {
-  return { on: battleRules(BATTLE_TYPE, { except: CAMPAIGN_FIGHT }) };
+  return { fights: true };
+}
+
+/**
+ * The answer to a fight request (`CG_COMBAT_BEGIN`: the scripted battle as the combat type it
+ * asked for, its last byte) or to a fight's end report (`CG_COMBAT_CLIENT_FINISH`: the result of
+ * the type it carries, its first byte); null for any other request. `frame` is the whole request.
+ */
+export function fightAnswer(id: number, frame: Uint8Array): FrameSpec[] | null {
+  if (frame.length <= 4) return null;
+  if (id === CG.CG_COMBAT_BEGIN) return battleFrames(frame[frame.length - 1]!);
+  if (id === CG.CG_COMBAT_CLIENT_FINISH) {
+    const type = frame[4]!;
+    return battleRules(type, RESULT_ROADS[type])[1]!.send ?? null;
+  }
+  return null;
 }
 
 /** The frames of the scripted battle as a given combat type; a replay's begin record is marked as one. */

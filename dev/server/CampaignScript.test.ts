@@ -10,7 +10,7 @@ it("keeps the campaign script's file in step with its records", () => {
   expect(JSON.parse(readFileSync(CAMPAIGN_SCRIPT_PATH, "utf8"))).toEqual(campaignScript());
 });
 
-it("answers the campaign's fight as combat type 1 and every other fight as the daily-instance battle", async () => {
+it("answers the campaign's fight as combat type 1 and every other fight as the combat type it asks for", async () => {
   const read = (path: string) => JSON.parse(readFileSync(path, "utf8")) as Script;
   const server = await startStandInServer({ script: [read(BATTLE_SCRIPT_PATH), read(CAMPAIGN_SCRIPT_PATH)] });
   const ws = new WebSocket(server.url);
@@ -23,10 +23,10 @@ it("answers the campaign's fight as combat type 1 and every other fight as the d
   );
   await new Promise((r) => ws.once("open", r));
   // CG_COMBAT_BEGIN: an empty parameter, then the combat type.
-  for (const type of [1, 0]) ws.send(Uint8Array.from([0, 7, 3, 120, 0, 0, type]));
+  for (const type of [1, 15]) ws.send(Uint8Array.from([0, 7, 3, 120, 0, 0, type]));
   await four;
   ws.close();
   await server.close();
-  expect(types).toEqual([1, 1, 7, 7]);
+  expect(types).toEqual([1, 1, 15, 15]);
   expect(server.errors).toEqual([]);
 });

@@ -60,6 +60,11 @@ export interface Script {
   http?: Record<string, unknown>;
   /** Heroes and their gear, skins, stones and bonds: the world the stand-in server's simulators start from. */
   roster?: RosterData;
+  /**
+   * A fight request no rule answers is answered with the scripted battle of the combat type it
+   * asked for, and its end report with that mode's result (`fightAnswer` of the battle script).
+   */
+  fights?: boolean;
 }
 
 /** Texts put into scripted str fields: "{{middleUrl}}" becomes the server's middle address. */
@@ -95,6 +100,7 @@ export class FrameScript {
         connectMiddle: join(all.connectMiddle, s.connectMiddle),
         on: [...(all.on ?? []), ...(s.on ?? [])],
         http: { ...all.http, ...s.http },
+        ...(all.fights || s.fights ? { fights: true } : {}),
       }),
       {},
     );
@@ -153,6 +159,7 @@ export class FrameScript {
       if (r.alone !== undefined && typeof r.alone !== "boolean") fail(`on[${i}].alone`);
       checkAction(r, `on[${i}]`);
     });
+    if (s.fights !== undefined && typeof s.fights !== "boolean") fail("fights");
     if (s.roster !== undefined) checkRoster(s.roster, name);
     return s;
   }

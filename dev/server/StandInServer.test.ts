@@ -63,3 +63,40 @@ describe("the stand-in server's faults", () => {
     expect(server.errors).toEqual([]);
   });
 });
+
+describe("the stand-in server's fights", () => {
+  /** A request answered by a frame of its own, sent last: every answer before it is in once it is. */
+  const MARK = {
+    request: CG.CG_BARTASK_QUERY,
+    send: [{ id: GC.GC_JJC_LADDER_COMBAT_ONEKEY, fields: [["i32", 0]] }],
+  };
+
+  /** The battle starts and results the server sends for a fight of `type` and its end report. */
+  async function fight(script: { fights?: boolean; on?: object[] }, type: number): Promise<number[]> {
+    const server = await startStandInServer({
+      script: { ...script, on: [...(script.on ?? []), MARK] } as never,
+    });
+    const ws = new WebSocket(server.url);
+    const got: number[] = [];
+    ws.on("message", (data: Buffer) => got.push(data.readInt16BE(2)));
+    await new Promise((r) => ws.once("open", r));
+    // An empty parameter, then the type; the end report carries the type alone.
+    ws.send(request(CG.CG_COMBAT_BEGIN, 0, 0, type));
+    ws.send(request(CG.CG_COMBAT_CLIENT_FINISH, type));
+    ws.send(request(CG.CG_BARTASK_QUERY));
+    await vi.waitFor(() => expect(got).toContain(GC.GC_JJC_LADDER_COMBAT_ONEKEY));
+    ws.close();
+    await server.close();
+    return got.filter((id) => id === GC.GC_COMBAT_BEGIN || id === GC.GC_COMBAT_FINISH);
+  }
+
+  it("answers a fight and its end report when its script asks for fights and no rule answers them", async () => {
+    expect(await fight({ fights: true }, 15)).toEqual([GC.GC_COMBAT_BEGIN, GC.GC_COMBAT_FINISH]);
+    const ruled = {
+      fights: true,
+      on: [{ request: CG.CG_COMBAT_BEGIN }, { request: CG.CG_COMBAT_CLIENT_FINISH }],
+    };
+    expect(await fight(ruled, 15)).toEqual([]);
+    expect(await fight({}, 15)).toEqual([]);
+  });
+});

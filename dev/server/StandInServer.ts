@@ -4,6 +4,7 @@ import type { Duplex } from "node:stream";
 import { WebSocketServer, type WebSocket, type RawData } from "ws";
 import { ByteReader } from "../../src/net/ByteReader";
 import { FrameScript, type Action, type FrameSpec, type Script } from "./FrameScript";
+import { fightAnswer } from "./BattleScript";
 import { Simulators } from "./sims";
 import type { PayOutcome } from "./sims/pay";
 import { World } from "./World";
@@ -284,6 +285,11 @@ export class StandInServer {
       this.run(ws, via, rule);
       answered = true;
       alone ||= rule.alone === true;
+    }
+    const fight = !answered && via === "game" && this.script.fights ? fightAnswer(id, bytes) : null;
+    if (fight) {
+      this.sendAll(ws, via, fight);
+      answered = true;
     }
     if (via === "game" && !alone && this.sims.answers(id)) {
       answered = true;

@@ -27,6 +27,7 @@ import { Stage } from "./display/Stage";
 import { Sprite } from "./display/Sprite";
 import { Browser } from "./system/Browser";
 import { Event } from "./events/Event";
+import { PressGate } from "./events/PressGate";
 import { TextureStamp, type StampedSource } from "./render/TextureStamp";
 import { Loader } from "./loader/Loader";
 import { TextRefresh } from "./render/TextRefresh";
@@ -144,6 +145,9 @@ export class Engine {
     );
     canvas.addEventListener("pointermove", Engine.trackPointer, true);
     canvas.addEventListener("pointerdown", Engine.trackPointer, true);
+    const root = renderer.events.rootBoundary;
+    const mapEvent = root.mapEvent.bind(root);
+    root.mapEvent = (e) => PressGate.deliver(() => mapEvent(e));
     stage.updateScreen();
     Engine.prepareDrawing(renderer);
     Engine.lastTime = performance.now();
@@ -243,25 +247,18 @@ export class Engine {
     e.client.set(x, y);
     e.nativeEvent = { type } as unknown as PointerEvent;
     e.originalEvent = null as never;
-    boundary.mapEvent(e);
+    PressGate.deliver(() => boundary.mapEvent(e));
   }
 
   /**
-   * Keeps the rest of the press under way (its release and its tap) from reaching anything: for a
-   * press that has already done its work, such as closing the dialog it landed beside, whose
-   * release would otherwise land on whatever the dialog covered. The next press is heard again.
+   * Keeps the rest of the press under way (its release and its tap), and the presses of the same
+   * gesture, from reaching anything: for a press that has already done its work, such as closing
+   * the dialog it landed on (`owner`: a press that landed elsewhere is left alone), whose release
+   * or second tap would otherwise land on whatever the dialog covered. A press after the
+   * gesture's window is heard again; long after the last press this does nothing.
    */
-  static endPress(): void {
-    const stage = Engine.stage;
-    const stop = (e: FederatedPointerEvent): void => e.stopPropagation();
-    const done = (): void => {
-      stage.off("pointerupcapture", stop);
-      stage.off("pointertapcapture", stop);
-      stage.off("pointerdowncapture", done);
-    };
-    stage.on("pointerupcapture", stop);
-    stage.on("pointertapcapture", stop);
-    stage.on("pointerdowncapture", done);
+  static endPress(owner: Container | null = null): void {
+    PressGate.endGesture(owner);
   }
 
   /** Headless: a tap (down then up) at stage pixel (x, y). */
@@ -294,5 +291,6 @@ export class Engine {
 }
 
 TextureStamp.install(() => Engine.timer.currFrame);
+PressGate.install(Engine.stage, () => Engine.timer.currTimer);
 
 export { Event };

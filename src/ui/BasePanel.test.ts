@@ -1,4 +1,7 @@
 import { Engine } from "../engine/Engine";
+import { Event } from "../engine/events/Event";
+import { PressGate } from "../engine/events/PressGate";
+import { Button } from "../engine/ui/Button";
 import { Loader } from "../engine/loader/Loader";
 import { MemoryBackend } from "../engine/loader/MemoryBackend";
 import { View } from "../engine/ui/View";
@@ -512,6 +515,88 @@ describe("dialogs", () => {
     expect(p.inStage()).toBe(false);
     expect(p.log.at(-1)).toBe("hide:true");
     expect(dialogEvents).toEqual(["open", "close"]);
+  });
+
+  describe("a double tap on a dialog that closes at once reaches nothing under it", () => {
+    /** The gesture's first tap, and what closes the dialog. */
+    const cases: [string, [number, number], (d: TPanel) => void][] = [
+      ["its button's tap", [360, 640], (d) => d.ui!.box.on(Event.CLICK, d, d.close)],
+      ["a press on its mask", [20, 20], () => undefined],
+      [
+        "the answer to its tap, come at once",
+        [360, 640],
+        (d) => d.ui!.box.on(Event.CLICK, null, () => queue.push(d)),
+      ],
+    ];
+    let queue: TPanel[];
+    let below: Button;
+    let hits: string[];
+    beforeEach(() => {
+      PressGate.reset();
+      queue = [];
+      hits = [];
+      below = new Button();
+      below.size(720, 1280);
+      for (const type of [Event.MOUSE_DOWN, Event.MOUSE_UP, Event.CLICK])
+        below.on(type, null, () => hits.push(type));
+      Global.uiLayer.addChild(below);
+    });
+    afterEach(() => below.removeSelf());
+
+    it.each(cases)("closed by %s", (_, at, closer) => {
+      const d = new TPanel((p) => {
+        p.setDialog();
+        closer(p);
+      });
+      openNow(d);
+      Engine.tap(at[0], at[1]);
+      queue.splice(0).forEach((p) => p.close());
+      expect(d.inStage()).toBe(false);
+      Engine.tap(at[0], at[1]);
+      Engine.advance(PressGate.GESTURE_MS - 1);
+      Engine.tap(at[0], at[1]);
+      expect(hits).toEqual([]);
+      Engine.advance(1);
+      Engine.tap(at[0], at[1]);
+      expect(hits).toEqual([Event.MOUSE_DOWN, Event.MOUSE_UP, Event.CLICK]);
+    });
+
+    it("a press elsewhere in the same moment is a tap of its own", () => {
+      const d = new TPanel((p) => {
+        p.setDialog();
+        p.ui!.box.on(Event.CLICK, p, p.close);
+      });
+      openNow(d);
+      Engine.tap(360, 640);
+      Engine.tap(360 + PressGate.GESTURE_PX + 1, 640);
+      expect([d.inStage(), hits]).toEqual([false, [Event.MOUSE_DOWN, Event.MOUSE_UP, Event.CLICK]]);
+    });
+
+    it("a close long after the last press, or a dialog shown after the close, holds nothing", () => {
+      const d = new TPanel((p) => p.setDialog());
+      openNow(d);
+      Engine.tap(360, 640);
+      Engine.advance(PressGate.GESTURE_MS);
+      d.close();
+      Engine.tap(20, 20);
+      expect(hits).toEqual([Event.MOUSE_DOWN, Event.MOUSE_UP, Event.CLICK]);
+
+      const first = new TPanel((p) => {
+        p.setDialog();
+        p.ui!.box.on(Event.CLICK, p, p.close);
+      });
+      const nextHits: string[] = [];
+      const next = new TPanel((p) => {
+        p.setDialog(false);
+        p.ui!.box.on(Event.CLICK, null, () => nextHits.push("next"));
+      });
+      openNow(first);
+      Engine.tap(360, 640);
+      openNow(next);
+      Engine.tap(360, 640);
+      expect([first.inStage(), nextHits, hits.length]).toEqual([false, ["next"], 3]);
+      next.close();
+    });
   });
 
   it("setDialog(false) keeps the mask but ignores presses on it", () => {

@@ -319,7 +319,12 @@ export class BasePanel<T extends View = View> extends EventDispatcher {
     this.afterOnHide();
     this.clearTex();
     Magic.dispose();
-    if (this._isDialog) EventCenter.event(EventNames.CLOSE_DIALOG);
+    if (this._isDialog) {
+      // The rest of a press on it that closed it, and a second tap of the same gesture, would
+      // land on what the dialog covered.
+      Engine.endPress(this.ui);
+      EventCenter.event(EventNames.CLOSE_DIALOG);
+    }
   }
 
   /** Closes when on stage, else opens. */
@@ -846,8 +851,6 @@ export class BasePanel<T extends View = View> extends EventDispatcher {
   private __onBgClick(): void {
     if (!this._closeDialogOnSide || !this.takesMouse) return;
     this.close();
-    // The release of this press would land on what the dialog covered.
-    Engine.endPress();
   }
 
   /** Gives back the textures of what this panel loaded itself, except the common and menu atlases. */

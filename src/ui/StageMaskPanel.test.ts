@@ -1,3 +1,4 @@
+import { PressGate } from "../engine/events/PressGate";
 import { Engine } from "../engine/Engine";
 import { Loader } from "../engine/loader/Loader";
 import { MemoryBackend } from "../engine/loader/MemoryBackend";
@@ -133,7 +134,11 @@ describe("a dialog's mask", () => {
     Engine.tap(20, 20);
     expect(d.inStage()).toBe(false);
     expect(hits).toEqual([]);
-    // The next tap is the player's own.
+    // A second tap of the same gesture reaches nothing either; the next tap is the player's own.
+    Engine.advance(PressGate.GESTURE_MS - 1);
+    Engine.tap(20, 20);
+    expect(hits).toEqual([]);
+    Engine.advance(1);
     Engine.tap(20, 20);
     expect(hits).toEqual([Event.MOUSE_DOWN, Event.MOUSE_UP, Event.CLICK]);
     below.removeSelf();

@@ -1,5 +1,6 @@
 import type { Page } from "playwright-core";
 import { clickAt, clickIn, openFirstHero } from "./heroRoad";
+import { tapTill } from "./campaignRoad";
 import { road } from "./session";
 import { CG } from "../../tools/proto/MessageIds";
 
@@ -88,6 +89,17 @@ async function tapCell(page: Page, marker: string, list: string, i: number, chil
 }
 
 /** A tap on the dark mask beside a dialog, which closes it. */
+/** Whether no synthesis dialog is on stage (a page function). */
+function synthesisClosed(): boolean {
+  const seen: any[] = [(window as any).Global.uiLayer.parent];
+  while (seen.length) {
+    const n = seen.pop();
+    if (n?.btnFuwenHecheng && n.displayedInStage) return false;
+    for (const ch of n?.children ?? []) seen.push(ch);
+  }
+  return true;
+}
+
 async function tapBeside(page: Page): Promise<void> {
   await clickAt(page, () => ({ x: 360, y: 1230 }));
 }
@@ -196,7 +208,9 @@ describe("the secret arts", () => {
       await page.screenshot({ path: "test-results/aoyi-synthesis.png" });
       await tapBeside(page);
       await waitView(page, "btnFuwenHecheng", "n.btnAutoAdd.visible === true");
-      await tapBeside(page);
+      // A second tap at the same place right after the first is the same gesture, which the closed
+      // dialog holds: the synthesis dialog is tapped beside until it closes.
+      await tapTill(page, { x: 360, y: 1230 }, synthesisClosed, 0);
       await clickIn(page, "btnCall", "btnTuJian");
       await waitView(page, "btnMainType", "n.book1.visible === true && n.name1.text !== ''");
       expect(session.received(CG.CG_AOYI_TUJIAN_QUERY)).toBe(1);

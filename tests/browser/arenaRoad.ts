@@ -3,7 +3,8 @@ import { readFileSync } from "node:fs";
 import { join } from "node:path";
 import type { Page } from "playwright-core";
 import type { FieldSpec, FrameSpec, Script } from "../../dev/server/FrameScript";
-import type { StagePoint } from "./campaignRoad";
+import { centre, shown, tapUntil, type StagePoint } from "./campaignRoad";
+import { CG } from "../../tools/proto/MessageIds";
 import { tapBuilding } from "./cityRoad";
 import type { Session } from "./session";
 
@@ -33,4 +34,22 @@ export function doorTab(page: Page): Promise<StagePoint> {
     const node = (window as any).PanelManager.getPanel(1801).ui.btnTab.items[1];
     return node.toGlobal({ x: node.width / 2, y: node.height / 2 }) as { x: number; y: number };
   });
+}
+
+/** The centre of a ladder ring slot's challenge button. */
+export function slotButton(page: Page, slot: number): Promise<StagePoint> {
+  return page.evaluate((i) => {
+    const b = (window as any).PanelManager.getPanel(3402).items[i].btnCombat;
+    return b.toGlobal({ x: b.width / 2, y: b.height / 2 }) as { x: number; y: number };
+  }, slot);
+}
+
+/** From the portal through the arena door's second box to the ladder's ring of five players. */
+export async function enterLadder(session: Session): Promise<void> {
+  const { page } = session;
+  await enterArenaDoor(session);
+  // The door's second box is the ladder; its answer opens the ring.
+  await tapUntil(session, await centre(page, 1801, "imgBg_0_2"), CG.CG_JJC_LADDER_QUERY);
+  await page.waitForFunction(shown, 3402, { timeout: 20_000 });
+  await page.waitForFunction(() => (window as any).PanelManager.getPanel(3402).data?.list.length === 5);
 }

@@ -153,10 +153,8 @@ describe("the rank boards", () => {
       expect(await page.evaluate(achieverRows)).toBe(3);
       await frames(page, 3);
       await page.screenshot({ path: "test-results/billboard-achievers.png" });
-      await session.tapAt(360, 20);
-      await session.waitForNoControl("txtTitle", "本服前5名达成玩家");
-      await session.tapAt(360, 20);
-      await session.waitForNoControl("txtTitle", "奖励");
+      await session.tapAtTillGone(360, 20, "txtTitle", "本服前5名达成玩家");
+      await session.tapAtTillGone(360, 20, "txtTitle", "奖励");
     },
   );
 });

@@ -3,7 +3,7 @@
 // price is confirmed, a leader worshipped and a replay asked for from the log.
 import { battleRules, CAMPAIGN_FIGHT } from "../../dev/server/BattleScript";
 import { CG } from "../../tools/proto/MessageIds";
-import { enterArenaDoor } from "./arenaRoad";
+import { enterLadder, slotButton } from "./arenaRoad";
 import { centre, hidden, shown, tapTill, tapUntil } from "./campaignRoad";
 import { road } from "./session";
 
@@ -15,11 +15,7 @@ road(
   "enters the ladder from the door, fights a ring player, comes back and buys an attempt",
   async ({ session }) => {
     const { page } = session;
-    await enterArenaDoor(session);
-    // The door's second box is the ladder; its answer opens the ring.
-    await tapUntil(session, await centre(page, 1801, "imgBg_0_2"), CG.CG_JJC_LADDER_QUERY);
-    await page.waitForFunction(shown, 3402, { timeout: 20_000 });
-    await page.waitForFunction(() => (window as any).PanelManager.getPanel(3402).data?.list.length === 5);
+    await enterLadder(session);
     await page.screenshot({ path: "test-results/ladder-ring.png" });
 
     // The fourth slot holds rank 7: its challenge names "7|ladder-7" and the ladder's combat type.
@@ -78,11 +74,3 @@ road(
   },
   240_000,
 );
-
-/** The centre of a ring slot's challenge button. */
-function slotButton(page: import("playwright-core").Page, slot: number) {
-  return page.evaluate((i) => {
-    const b = (window as any).PanelManager.getPanel(3402).items[i].btnCombat;
-    return b.toGlobal({ x: b.width / 2, y: b.height / 2 }) as { x: number; y: number };
-  }, slot);
-}

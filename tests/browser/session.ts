@@ -177,6 +177,22 @@ export class Session {
     return tapStage(this.page, x, y);
   }
 
+  /**
+   * Taps stage pixel (x, y) until the control named `name` (with `text`) is gone: a tap at the
+   * place of one that just closed a dialog is the same gesture, which that dialog holds.
+   */
+  async tapAtTillGone(x: number, y: number, name: string, text?: string): Promise<void> {
+    for (let i = 1; i <= 10; i++) {
+      await this.tapAt(x, y);
+      const gone = await this.waitForNoControl(name, text, 1000 * i).then(
+        () => true,
+        () => false,
+      );
+      if (gone) return;
+    }
+    throw new Error(`control ${name}${text ? " with " + text : ""} stays on stage`);
+  }
+
   /** Waits until the control named `name` (with `text`) shows on stage; its page box. */
   waitForControl(name: string, text?: string, timeout?: number): Promise<PageBox> {
     return waitForControl(this.page, name, text, timeout);

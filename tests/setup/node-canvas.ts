@@ -43,3 +43,13 @@ Text.fallbackFonts = [FONT_FAMILY, "sans-serif"];
 // The engine's controls are known to the view builder, as the UI layer's start-up makes them.
 import { EngineClasses } from "../../src/engine/view/EngineClasses";
 EngineClasses.register();
+
+// Each test starts with no press held and no guarded request out: the clock stands still between
+// tests, so the dialogs the last test closed right after its taps would otherwise hold the next
+// test's first taps, and its unanswered requests the next test's sends.
+import { PressGate } from "../../src/engine/events/PressGate";
+import { RequestGuard } from "../../src/ui/RequestGuard";
+beforeEach(() => {
+  PressGate.reset();
+  RequestGuard.releaseAll();
+});

@@ -1,7 +1,6 @@
 // Test-side kit of the battle tests: a game socket that records request frames, server frames built
 // from the stand-in server's scripted battle or from record values, and a clock that moves the engine
 // time and the client's clock together.
-import { readFileSync } from "node:fs";
 import { Engine } from "../../src/engine/Engine";
 import { Global } from "../../src/core/Global";
 import { MsgHandler } from "../../src/net/MsgHandler";
@@ -9,6 +8,7 @@ import { NetClient, type ClientSocket } from "../../src/net/NetClient";
 import { MESSAGES } from "../../src/proto/catalog/messages";
 import { FrameScript, type FrameSpec, type Script } from "../../dev/server/FrameScript";
 import { RecordFields } from "../../dev/server/RecordFields";
+import { battleRules, CAMPAIGN_FIGHT } from "../../dev/server/BattleScript";
 
 /** A game socket that is open and keeps every frame sent. */
 export class RecordingSocket implements ClientSocket {
@@ -70,9 +70,9 @@ export class BattleKit {
     return (script.on ?? []).filter((r) => r.request === request).flatMap((r) => r.send ?? []);
   }
 
-  /** The stand-in server's scripted battle. */
+  /** The stand-in server's scripted battle as a daily-instance fight (combat type 7) and its result. */
   static battleScript(): Script {
-    return JSON.parse(readFileSync("dev/server/scripts/battle.json", "utf8")) as Script;
+    return { on: battleRules(7, { except: CAMPAIGN_FIGHT }) };
   }
 
   /** Moves the client's clock and the engine time on together, in frames of at most 100 ms. */

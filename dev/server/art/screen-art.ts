@@ -283,6 +283,24 @@ const road: [string, number, number, Draw][] = [
 ];
 for (const [path, w, h, draw] of road) save(path, w, h, draw);
 
+// Pictures the screens name that had none: the shared bar's fill, the relic hunt's potion buttons,
+// the icons of items, a secret art and skills the stand-in hands out.
+const asked: [string, number, number, Draw][] = [
+  ["res/image/com/common/cm_sp_jindutiao$bar.png", 300, 20, bar("#3fae4f")],
+  ["res/image/com/equipment/153.png", 80, 80, both(dot("#d0563c"), label("疗", "#ffffff", 34))],
+  ["res/image/com/equipment/154.png", 80, 80, both(dot("#5b3fae"), label("毒", "#ffffff", 34))],
+  ["res/image/com/equipment/5.png", 80, 80, both(dot("#3c6ad0"), label("5", "#ffffff", 30))],
+  ["res/image/com/equipment/1950.png", 80, 80, both(dot("#8e5bd0"), label("奥", "#ffffff", 34))],
+  ["res/image/com/aoyiSkill/101.png", 80, 80, both(dot("#d08a2c"), label("奥", "#ffffff", 34))],
+  ...["201", "202", "203"].map((id, i): [string, number, number, Draw] => [
+    `res/image/com/skill/${id}.png`,
+    80,
+    80,
+    both(dot(["#3ca86a", "#3c6ad0", "#d0563c"][i]!), label("技", "#ffffff", 34)),
+  ]),
+];
+for (const [path, w, h, draw] of asked) save(path, w, h, draw);
+
 // Animations with no art of their own: battle bodies and portraits, the battle's win and lose banner
 // and effects, the summon reveal's stages, the campaign's and the lineup's effects.
 for (const path of [
@@ -311,6 +329,8 @@ for (const path of [
     (name) => "uiSpine/" + name,
   ),
   ...["skill_Bg", "skill_F", "skill_tx", "tuvellin", "zhandoutisheng"].map((name) => "uiSpine/" + name),
+  // The chest glow, an item cell's effect, the activity marker and the secret arts' synthesis.
+  ...["10420", "10193", "huodongbiao", "uiSpine/aoyihecheng"],
 ])
   figure("res/spine/" + path);
 
@@ -323,6 +343,7 @@ for (const id of [
   "15",
   "151",
   "171",
+  "182",
   "183",
   "19",
   "22",

@@ -182,6 +182,29 @@ export class AoyiSim implements Sim {
         },
       ],
       [
+        // The quick wear: each listed art goes to its position (the one there comes off), then
+        // the hero's worn arts again.
+        "CG_AOYI_EQUIP_QUICK",
+        (args) => {
+          const heroIndex = num(args, "heroBagIndex");
+          if (!this.world.at(heroIndex)) return [];
+          const listed = text(args, "secretArts").split("|").filter(Boolean).map(Number);
+          for (const art of this.arts.filter((a) => listed.includes(a.index) && a.heroIndex === 0)) {
+            for (const a of worn(heroIndex)) if (a.pos === art.pos) a.heroIndex = 0;
+            art.heroIndex = heroIndex;
+          }
+          return [
+            frame("GC_AOYI_HAVE_HERO_CHANGE", heroIndex, 1),
+            frame(
+              "GC_AOYI_QUERY",
+              heroIndex,
+              [],
+              worn(heroIndex).map((a) => this.item(a)),
+            ),
+          ];
+        },
+      ],
+      [
         "CG_AOYI_PUT_OFF",
         (args) => {
           const heroIndex = num(args, "heroBagIndex");

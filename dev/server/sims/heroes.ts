@@ -79,6 +79,23 @@ export class HeroesSim implements Sim {
         },
       ],
       [
+        // The grade page: the client reads it and draws nothing from it.
+        "CG_HERO_GRADE_QUERY",
+        (args) => {
+          const h = hero(args);
+          if (!h) return [];
+          const grade = record("HeroGradeInfo", {
+            id: h.id,
+            index: h.index,
+            grade: 1,
+            nextGrade: 2,
+            star: h.star,
+            nextStar: h.star,
+          });
+          return [frame("GC_HERO_GRADE_QUERY", grade)];
+        },
+      ],
+      [
         "CG_HERO_LEVEL_UP",
         (args) => {
           const h = hero(args);

@@ -22,6 +22,18 @@ describe("the stand-in pets and wheel", () => {
     expect(sims.answerBody(CG.CG_PET_LV_UP, body(99))).toEqual([]);
   });
 
+  it("answers the star page of a known pet, and an awakening with its cost, its sound and the next page", () => {
+    const sims = simulatorsOf({ heroes: [] });
+    expect(names(sims.answerBody(CG.CG_PET_STAR_UP_QUERY, body(1)))).toEqual([1028]);
+    expect(sims.answerBody(CG.CG_PET_STAR_UP_QUERY, body(99))).toEqual([]);
+    const page = sims.answerBody(CG.CG_PET_JUEXING_QUERY, new DataView(new ArrayBuffer(0)));
+    const woke = sims.answerBody(CG.CG_PET_JUEXING_DO, new DataView(new ArrayBuffer(0)));
+    expect([names(page), names(woke)]).toEqual([[1022], [787, 1860, 1022]]);
+    // The notice (an empty text), then the level: one above the first page's.
+    const level = (f: Uint8Array) => new DataView(f.buffer, f.byteOffset).getInt16(6);
+    expect([level(page[0]!), level(woke[2]!)]).toEqual([0, 1]);
+  });
+
   it("answers a wheel query with its state and a spin with the prizes and the state after it", () => {
     const sims = simulatorsOf({ heroes: [] });
     const q = new DataView(new ArrayBuffer(1));

@@ -31,6 +31,8 @@ const PETS = [
  */
 export class PetsSim implements Sim {
   private readonly levels = new Map<number, number>(PETS.map((p) => [p.petID, 1]));
+  /** The pets' awakening level. */
+  private wakeLv = 0;
 
   constructor(private readonly world: World) {
     if (!world.bag.has(PET_ITEM)) world.bag.set(PET_ITEM, 99);
@@ -52,7 +54,42 @@ export class PetsSim implements Sim {
       ["CG_PET_CHECK", (args) => this.check(num(args, "petId"))],
       ["CG_PET_LV_UP_QUERY", (args) => this.page(num(args, "petId"), 0)],
       ["CG_PET_LV_UP", (args) => this.lvUp(num(args, "petId"))],
+      ["CG_PET_STAR_UP_QUERY", (args) => this.starPage(num(args, "petId"))],
+      ["CG_PET_JUEXING_QUERY", () => this.wakePage()],
+      ["CG_PET_JUEXING_DO", () => this.wake()],
     ];
+  }
+
+  /** A pet's star page: five stars, the next one shown with its cost. */
+  private starPage(petID: number): Uint8Array[] {
+    if (!this.levels.has(petID)) return [];
+    return [frame("GC_PET_STAR_UP_QUERY", petID, 5, 1, attrs(5), attrs(6), [item(PET_ITEM, 5, "兽魂")], 0)];
+  }
+
+  /** The awakening page (one for all pets): its level, the step's gain and cost. */
+  private wakePage(): Uint8Array[] {
+    const lv = this.wakeLv;
+    const all = Array.from({ length: MAX_LV }, (_, k) => pair(101, 50 * (k + 1)));
+    return [
+      frame(
+        "GC_PET_JUEXING_QUERY",
+        "",
+        lv,
+        attrs(lv),
+        lv >= MAX_LV ? [] : attrs(lv + 1),
+        [item(PET_ITEM, 3, "兽魂")],
+        all,
+      ),
+    ];
+  }
+
+  /** An awakening step: the cost is spent, the step's sound, then the page again. */
+  private wake(): Uint8Array[] {
+    if (this.wakeLv >= MAX_LV || this.world.count(PET_ITEM) < 3) return [];
+    this.wakeLv++;
+    const left = this.world.count(PET_ITEM) - 3;
+    this.world.bag.set(PET_ITEM, left);
+    return [frame("GC_ITEM_BAG_CHANGE", PET_ITEM, left, []), frame("GC_PET_JUEXING_DO"), ...this.wakePage()];
   }
 
   /** A pet's record now. */

@@ -1,6 +1,11 @@
 import type { Hero, World } from "../World";
 import { frame, num, record, type Answers, type Fields, type Sim } from "./kit";
 
+/** The resonance page's rules: its help text and what the stand-in says in it. */
+const RESONANCE_HELP = 46;
+const RESONANCE_RULES =
+  "放入共鸣位的英雄等级与共鸣等级相同。<br/>共鸣等级取最高的五名英雄中最低的等级。<br/>英雄取出后，共鸣位需冷却一段时间。";
+
 /** The slot positions of the resonance page, and how many are open at the start. */
 const SLOT_COUNT = 9;
 const OPEN_AT_START = 2;
@@ -38,6 +43,13 @@ export class StarGateSim implements Sim {
   answers(): Answers {
     return [
       ["CG_XINGYAOMEN_GONGMING_QUERY", () => [this.page(), this.reds()]],
+      [
+        "CG_HELP_MISC_QUERY",
+        (args) =>
+          num(args, "helpId") === RESONANCE_HELP
+            ? [frame("GC_HELP_MISC_QUERY", RESONANCE_HELP, "规则", RESONANCE_RULES)]
+            : [],
+      ],
       [
         "CG_XINGYAOMEN_GONGMING_OPEN_QUERY",
         () => [frame("GC_XINGYAOMEN_GONGMING_OPEN_QUERY", this.cost(), this.owned())],

@@ -1,6 +1,8 @@
 import { GC } from "../../../tools/proto/MessageIds";
 import { World } from "../World";
 import { Simulators } from ".";
+import { readFileSync } from "node:fs";
+import { DOOR } from "./tower";
 
 const ids = (frames: Uint8Array[] | undefined) =>
   (frames ?? []).map((f) => new DataView(f.buffer, f.byteOffset).getInt16(2));
@@ -111,4 +113,19 @@ describe("the stand-in lineup", () => {
     expect(v.getInt16(4)).toBe(1);
     expect(v.getInt8(6)).toBe(6);
   });
+});
+
+it("titles each box of the instance door's stand-in view with the mode the stand-in puts in it", () => {
+  const view = JSON.parse(readFileSync("dev/public/res/image/com/config/copy/CopyDoorPanel.json", "utf8"));
+  const titles: Record<string, string> = {};
+  const walk = (node: { props?: { var?: string }; child?: unknown[] }, box: string | null): void => {
+    const props = node.props as { var?: string; name?: string; text?: string } | undefined;
+    const at = props?.var && /^box\d_\d$/.test(props.var) ? props.var : box;
+    if (at && props?.name === "txtTitle") titles[at] = props.text ?? "";
+    for (const c of node.child ?? []) walk(c as never, at);
+  };
+  walk(view, null);
+  DOOR.forEach((tab, t) =>
+    tab.forEach((entry, i) => expect([t, i, titles[`box${t}_${i + 1}`]]).toEqual([t, i, entry.name])),
+  );
 });

@@ -33,7 +33,7 @@ const box = (id: number, name: string, panelID: number, lv: number) =>
  * daily instance, the hero war and the treasure hunt; the camp trials' hub, the star throne and the
  * endless road.
  */
-const DOOR = [
+export const DOOR = [
   [
     box(1, "试炼塔", 1703, 1),
     box(2, "日常副本", 1704, 15),

@@ -64,6 +64,11 @@ export class WorldWarSim implements Sim {
         ],
       ],
       ["CG_WORLDWAR_QUESTION_ANSWER", () => [frame("GC_WORLDWAR_QUESTION_ANSWER", 1)]],
+      [
+        // Collects what the occupied town holds: the town is sent again as it stands.
+        "CG_WORLDWAR_BUILD_GET_QUICK",
+        () => [frame("GC_WORLDWAR_BUILD_UPDATE", build(1, 300, 500, 1, "落日城", 3))],
+      ],
       ["CG_WORLDWAR_REWARD_LIST", () => [this.rewards()]],
       [
         "CG_WORLDWAR_REWARD_GET",

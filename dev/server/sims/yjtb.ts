@@ -41,6 +41,12 @@ const guard = () =>
     hpMax: 800,
     zhandouli: 3000,
   });
+/** The mode's three heroes: name, bag index and hp at the start. */
+const HEROES: readonly (readonly [string, number, number])[] = [
+  ["阿尔文", 1, 1000],
+  ["莉娅", 2, 600],
+  ["格罗姆", 3, 0],
+];
 const grid = (type: number, fields: Record<string, unknown> = {}) =>
   record("YjtreasureGrid", { type, ...fields });
 
@@ -58,6 +64,12 @@ export class YjtbSim implements Sim {
   private readonly met = new YjtbEncounters(this.grids, (index) => this.row(index));
   /** Whether the hunt's lineup was saved: until then a query asks for it. */
   private saved = false;
+  /** The mode's heroes' hp by bag index, and the heal and the poison. */
+  private readonly hp = new Map(HEROES.map(([, index, hp]) => [index, hp]));
+  private readonly potions = [
+    { type: 1, id: 153, cnt: 2, canUse: 3 },
+    { type: 2, id: 154, cnt: 1, canUse: 2 },
+  ];
 
   answers(): Answers {
     return [
@@ -113,8 +125,50 @@ export class YjtbSim implements Sim {
           return [frame("GC_YJTREASURE_OPENGRIDS", [this.row(index)], 0)];
         },
       ],
+      [
+        "CG_YJTREASURE_USE_YAOJI",
+        (args) => this.usePotion(num(args, "potionType"), num(args, "targetIndex")),
+      ],
       ...this.met.answers(),
     ];
+  }
+
+  /**
+   * A potion on a target while uses and potions are left: the heal gives a living hero of the mode
+   * 500 hp (at most its full 1000) and answers with the hero and the potion; the poison, on a
+   * guard's grid, answers with the potion and the grid.
+   */
+  private usePotion(type: number, target: number): Uint8Array[] {
+    const p = this.potions.find((x) => x.type === type);
+    if (!p || p.cnt <= 0 || p.canUse <= 0) return [];
+    if (type === 1) {
+      const hp = this.hp.get(target);
+      if (hp === undefined || hp <= 0) return [];
+      this.hp.set(target, Math.min(1000, hp + 500));
+      p.cnt--;
+      p.canUse--;
+      return [frame("GC_YJTREASURE_USE_YAOJI", this.monster(target), this.potion(p))];
+    }
+    if (this.grids.get(target)?.type !== 11) return [];
+    p.cnt--;
+    p.canUse--;
+    return [
+      frame("GC_YJTREASURE_YAOJI_UPDATE", this.potion(p)),
+      frame("GC_YJTREASURE_GRIDS_CHANGE", this.row(target)),
+    ];
+  }
+
+  private potion(p: { type: number; id: number; cnt: number; canUse: number }) {
+    return potion(p.type, p.id, p.cnt, p.canUse);
+  }
+
+  /** One of the mode's three heroes with its hp now. */
+  private monster(index: number) {
+    const [name] = HEROES.find(([, i]) => i === index) ?? ["", index];
+    return record("YjtreasureMonster", {
+      heroSimple: hero(index, name, this.hp.get(index) ?? 0),
+      isFight: index === this.fightIdx ? 1 : 0,
+    });
   }
 
   /** Two floor goals: the first reached with two rewards, the second open with one. */
@@ -152,9 +206,7 @@ export class YjtbSim implements Sim {
   }
 
   private query(): Uint8Array {
-    const heroes = [hero(1, "阿尔文", 1000), hero(2, "莉娅", 600), hero(3, "格罗姆", 0)].map((h) =>
-      record("YjtreasureMonster", { heroSimple: h, isFight: h.index === this.fightIdx ? 1 : 0 }),
-    );
+    const heroes = HEROES.map(([, index]) => this.monster(index));
     const rows = Array.from({ length: GRIDS }, (_v, i) => this.row(i + 1));
     return frame(
       "GC_YJTREASURE_QUERY",
@@ -164,7 +216,7 @@ export class YjtbSim implements Sim {
       heroes,
       rows,
       record("YjtreasureDabiaoState", { needCnt: 5, nowCnt: 1, isRed: 0 }),
-      [potion(1, 153, 2, 3), potion(2, 154, 1, 2)],
+      this.potions.map((p) => this.potion(p)),
       this.met.shoperCnt,
       3,
       0,

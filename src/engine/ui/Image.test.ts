@@ -33,6 +33,18 @@ describe("pictures", () => {
     expect(skinOf(img).scale.x).toBe(2);
   });
 
+  it("draws nothing at a width or height set to 0, and the picture again at a width after it", () => {
+    const img = new Image("bg.png");
+    img.width = 0;
+    expect([img.width, skinOf(img)?.visible ?? false]).toEqual([0, false]);
+    img.skin = "bg.png";
+    img.height = 0;
+    img.width = 32;
+    expect([img.width, img.height, skinOf(img).visible]).toEqual([32, 0, false]);
+    img.height = 24;
+    expect([skinOf(img).visible, skinOf(img).scale.x, skinOf(img).scale.y]).toEqual([true, 0.5, 0.5]);
+  });
+
   it("draws nothing for a picture that never arrives, keeping the declared size", () => {
     const img = new Image("missing.png");
     img.size(50, 40);

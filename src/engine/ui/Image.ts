@@ -5,13 +5,17 @@ import { SkinView } from "./SkinView";
 
 /**
  * A picture control: `skin` (the picture's address, loaded when needed), `sizeGrid` (nine-slice
- * borders "top,right,bottom,left"), sized to the declared width and height or to the picture.
+ * borders "top,right,bottom,left"), sized to the declared width and height or to the picture. A
+ * width or height set to 0 draws nothing (a bar at 0 is empty), until it is set to another value.
  */
 export class Image extends UIComponent {
   private readonly view = new SkinView(this);
   private readonly ref = new SkinRef((tex) => this.show(tex));
   private tex: Texture | null = null;
   private _sizeGrid = "";
+  /** A width or height of 0 was set: the picture is drawn at no size rather than its own. */
+  private zeroW = false;
+  private zeroH = false;
 
   constructor(skin: string | null = null) {
     super();
@@ -53,6 +57,24 @@ export class Image extends UIComponent {
     return this._dataSource;
   }
 
+  override get width(): number {
+    return this.zeroW ? 0 : super.width;
+  }
+  override set width(v: number) {
+    this.zeroW = v === 0;
+    super.width = v;
+    this.redraw();
+  }
+
+  override get height(): number {
+    return this.zeroH ? 0 : super.height;
+  }
+  override set height(v: number) {
+    this.zeroH = v === 0;
+    super.height = v;
+    this.redraw();
+  }
+
   protected override contentWidth(): number {
     return this.tex ? this.tex.width : 0;
   }
@@ -73,6 +95,7 @@ export class Image extends UIComponent {
   }
 
   private redraw(): void {
-    this.view.update(this.tex, SkinView.parseGrid(this._sizeGrid), this._w, this._h);
+    const tex = this.zeroW || this.zeroH ? null : this.tex;
+    this.view.update(tex, SkinView.parseGrid(this._sizeGrid), this._w, this._h);
   }
 }

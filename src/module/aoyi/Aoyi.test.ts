@@ -127,8 +127,9 @@ describe("the secret-art tab", () => {
     expect(of(CG.CG_AOYI_EQUIP_QUICK)).toEqual([]);
     bag(art(1, 104, 1, 3), art(2, 102, 1, 3), art(3, 101, 1, 2), art(4, 110, 3, 1), art(5, 200, 2, 5, TYPE2));
     tab.onEquip();
-    const [quick] = of(CG.CG_AOYI_EQUIP_QUICK);
-    expect([quick!.body.getInt32(0), str(quick!, 4)]).toEqual([4, "2|4|"]);
+    tab.onEquip();
+    const [quick, again] = of(CG.CG_AOYI_EQUIP_QUICK);
+    expect([quick!.body.getInt32(0), str(quick!, 4), again]).toEqual([4, "2|4|", undefined]);
   });
 
   it("dots an empty slot only when some art fits it, a filled one only for a strictly higher star", () => {

@@ -1,3 +1,4 @@
+import { PressGate } from "../../engine/events/PressGate";
 import { art, bag, str, TYPE2 } from "../../../tests/support/AoyiKit";
 import { GridFixture } from "../../../tests/support/GridFixture";
 import { HeroFixture } from "../../../tests/support/HeroFixture";
@@ -119,6 +120,7 @@ describe("the synthesis", () => {
     ]);
     expect(ui.btnFuwenHecheng.visible).toBe(true);
     const toast = toasts();
+    HeroFixture.settle(PressGate.GESTURE_MS);
     HeroFixture.tap(ui.btnFuwenHecheng);
     expect(toast.mock.calls[0]?.[0]).toBe("材料奥义数目未达到所需最小数目");
   });
@@ -142,6 +144,19 @@ describe("the synthesis", () => {
       panel.aoyiSelects,
       panel.ui!.btnAutoAdd.visible,
     ]).toEqual([1, [], true]);
+  });
+
+  it("sends a confirmed synthesis once when the dialog is closed while its effect plays", () => {
+    bag(art(1, 110, 1, 4), art(2, 110, 1, 4), art(3, 110, 1, 4));
+    openPanel();
+    HeroFixture.tap(panel.ui!.btnAutoAdd);
+    GridFixture.deliver("GC_AOYI_DATA_QUERY", art(0, 110, 1, 4));
+    HeroFixture.tap(panel.ui!.btnFuwenHecheng);
+    HeroFixture.settle(500);
+    expect(named(CG.CG_AOYI_HECHENG_DO)).toHaveLength(0);
+    panel.close();
+    HeroFixture.settle(6100);
+    expect(named(CG.CG_AOYI_HECHENG_DO).map((f) => str(f, 0))).toEqual(["1|2|3|"]);
   });
 
   it("shows no cost and tests none when no recipe covers the star", () => {

@@ -1,6 +1,7 @@
 import { Event } from "../../engine/events/Event";
 import { Lang } from "../../core/Lang";
 import { NetClient } from "../../net/NetClient";
+import { RequestGuard } from "../../ui/RequestGuard";
 import type { AoyiHechengRecipe } from "../../proto/generated/records/AoyiHechengRecipe";
 import type { AoyiHeroSet } from "../../proto/generated/records/AoyiHeroSet";
 import type { ItemInfo } from "../../proto/generated/records/ItemInfo";
@@ -222,7 +223,9 @@ export class HeroAoYiPanel extends BasePanel<HeroAoYiPanelUI> {
       Toast.show(Lang.getLang("没有可穿戴的奥义"));
       return;
     }
-    NetClient.CG_AOYI_EQUIP_QUICK(hero.index, quickEquipText(candidates));
+    RequestGuard.send("AOYI_EQUIP_QUICK", "GC_AOYI_QUERY", () =>
+      NetClient.CG_AOYI_EQUIP_QUICK(hero.index, quickEquipText(candidates)),
+    );
   }
 
   private onSlot(pos: number): void {

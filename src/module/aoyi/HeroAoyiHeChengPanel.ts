@@ -78,6 +78,9 @@ export class HeroAoyiHeChengPanel extends BasePanel<HeroAoyiHeChengPanelUI> {
   }
 
   override onHide(): void {
+    // A synthesis whose effect is still playing was confirmed: it goes out now rather than being
+    // dropped with the dialog (a tap beside it closes it).
+    if (this.playing) this.send();
     Engine.timer.clear(this, this.send);
     this.playing = false;
   }

@@ -392,6 +392,12 @@ describe("the star-up result", () => {
     result.open();
     settle();
     expect(of(CG.CG_BEAUTY_STAR_UP)).toHaveLength(1);
+    // A second press before the answer (its files still loading, or the answer on its way) sends
+    // nothing; the next press after the answer does.
+    result.show(1);
+    settle();
+    expect(of(CG.CG_BEAUTY_STAR_UP)).toHaveLength(1);
+    WidgetFixture.deliver("GC_BEAUTY_STAR_UP", 1, 4, 5, [], [], []);
     result.show(1);
     settle();
     expect(of(CG.CG_BEAUTY_STAR_UP)).toHaveLength(2);

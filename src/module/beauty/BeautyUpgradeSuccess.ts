@@ -9,6 +9,7 @@ import { ImageUtils } from "../../core/ImageUtils";
 import { Lang } from "../../core/Lang";
 import type { Magic } from "../../core/Magic";
 import { NetClient } from "../../net/NetClient";
+import { RequestGuard } from "../../ui/RequestGuard";
 import type { AttrPair } from "../../proto/generated/records/AttrPair";
 import type { RareSkillInfo } from "../../proto/generated/records/RareSkillInfo";
 import { BasePanel } from "../../ui/BasePanel";
@@ -74,12 +75,17 @@ export class BeautyUpgradeSuccess extends BasePanel<BeautyUpgradeSuccessUI> {
    * closes, and a showing must not spend the cost a second time.
    */
   show(id: number): void {
+    // A second press while the first one's answer (or this dialog's files) is still on its way
+    // sends nothing.
+    const sent = RequestGuard.send("BEAUTY_STAR_UP", "GC_BEAUTY_STAR_UP", () =>
+      NetClient.CG_BEAUTY_STAR_UP(id),
+    );
+    if (!sent) return;
     this.beautyId = id;
     this.oldStar = this.nowStar = 0;
     this.oldStarAttrs = [];
     this.nowStarAttrs = [];
     this.skills = [];
-    NetClient.CG_BEAUTY_STAR_UP(id);
     if (!this.inStage()) this.open();
   }
 

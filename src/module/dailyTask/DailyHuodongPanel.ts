@@ -115,7 +115,10 @@ export class DailyHuodongPanel extends BasePanel<DailyHuodongPanelUI> {
     const n = acts.length;
     const add = (pic: Image, text: string, x: number, size: number, labelX: number, id: number) => {
       pic.x = x;
-      pic.y = (r.row.height - pic.height) / 2;
+      // Centred in its row again once its picture has come (until then it has no height).
+      const centre = () => (pic.y = (r.row.height - pic.height) / 2);
+      centre();
+      pic.on(Event.RESIZE, null, centre);
       const label = new Label();
       label.text = text;
       label.fontSize = size;

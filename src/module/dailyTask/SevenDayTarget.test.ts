@@ -170,6 +170,12 @@ describe("the seven-day targets", () => {
     sent.length = 0;
     HeroFixture.tap(onSale!<Sprite>("btnBuy"));
     expect(names()).toEqual(["CG_SEVENDAYTARGET_LIBAO_BUY"]);
+    // The row stays locked until the buy's answer, which asks for the day again.
+    HeroFixture.tap(onSale!<Sprite>("btnBuy"));
+    expect([names(), onSale!<Button>("btnBuy").disabled]).toEqual([["CG_SEVENDAYTARGET_LIBAO_BUY"], true]);
+    WidgetFixture.deliver("GC_SEVENDAYTARGET_LIBAO_BUY", 1);
+    expect(names()).toEqual(["CG_SEVENDAYTARGET_LIBAO_BUY", "CG_SEVENDAYTARGET_DAY_QUERY"]);
+    expect(onSale!<Button>("btnBuy").disabled).toBe(false);
   });
 
   it("still asks for a greyed later day, and shows the day the server sends from its first tab", () => {

@@ -14,6 +14,7 @@ import { ImageUtils } from "../../core/ImageUtils";
 import { Lang } from "../../core/Lang";
 import { Utils } from "../../core/Utils";
 import { NetClient } from "../../net/NetClient";
+import { RequestGuard } from "../../ui/RequestGuard";
 import type { SevenDayTargetAim } from "../../proto/generated/records/SevenDayTargetAim";
 import type { SevenDayTargetDay } from "../../proto/generated/records/SevenDayTargetDay";
 import type { SevenDayTargetLibao } from "../../proto/generated/records/SevenDayTargetLibao";
@@ -29,6 +30,9 @@ import { GridPreset } from "../grid/GridPreset";
 import { TaskRules } from "./TaskRules";
 import { SevenDayTargetPanelUI } from "./view/SevenDayTargetPanelUI";
 import { RequestGuard } from "../../ui/RequestGuard";
+
+/** The guard of a pack purchase: one at a time. */
+const PACK_BUY = "SEVENDAYTARGET_LIBAO_BUY";
 
 const PICS = "res/image/com/dailyTask/";
 /** The bar's breakpoints stand this far left of the chests. */
@@ -193,6 +197,12 @@ export class SevenDayTargetPanel extends BasePanel<SevenDayTargetPanelUI> {
     this.showDay(day, true);
   }
 
+  /** A pack was bought: the shown day is asked for again, for its packs left. */
+  GC_SEVENDAYTARGET_LIBAO_BUY(): void {
+    const day = SevenDayTargetGrid.getSelectDay();
+    if (this.inStage() && day >= 0) NetClient.CG_SEVENDAYTARGET_DAY_QUERY(day);
+  }
+
   /** A chest was claimed. */
   GC_SEVENDAYTARGET_JIFEN_GET(id: number): void {
     const k = this.data?.jifenList.findIndex((c) => c.id === id) ?? -1;
@@ -331,7 +341,9 @@ export class SevenDayTargetPanel extends BasePanel<SevenDayTargetPanelUI> {
       buy.visible = !soldOut;
       if (!soldOut) {
         child<Label>(buy, "txtPrice")!.text = String(pack.oldPrice);
-        child<Button>(buy, "btnBuy")!.label = Utils.numberFix(pack.newPrice);
+        const btn = child<Button>(buy, "btnBuy")!;
+        btn.label = Utils.numberFix(pack.newPrice);
+        btn.disabled = RequestGuard.isHeld(PACK_BUY);
       }
       return;
     }
@@ -371,7 +383,15 @@ export class SevenDayTargetPanel extends BasePanel<SevenDayTargetPanelUI> {
     });
     buyBtn?.on(Event.CLICK, this, () => {
       const pack = this.rowOf.get(cell);
-      if (pack) NetClient.CG_SEVENDAYTARGET_LIBAO_BUY(pack.id);
+      if (!pack) return;
+      // The row stays locked until the buy's answer (or the guard's wait) lets it go.
+      const sent = RequestGuard.send(
+        PACK_BUY,
+        "GC_SEVENDAYTARGET_LIBAO_BUY",
+        () => NetClient.CG_SEVENDAYTARGET_LIBAO_BUY(pack.id),
+        { onRelease: () => (buyBtn.disabled = false) },
+      );
+      if (sent) buyBtn.disabled = true;
     });
   }
 }

@@ -3,6 +3,7 @@ import { standInViews } from "../../../tests/support/StandInViews";
 import { HeroFixture } from "../../../tests/support/HeroFixture";
 import { WidgetFixture, type SentFrame } from "../../../tests/support/WidgetFixture";
 import { Engine } from "../../engine/Engine";
+import { PressGate } from "../../engine/events/PressGate";
 import type { Sprite } from "../../engine/display/Sprite";
 import type { Box } from "../../engine/ui/Box";
 import type { Button } from "../../engine/ui/Button";
@@ -169,6 +170,35 @@ describe("the daily tasks page", () => {
       "img_weilingqu.png",
     ]);
     expect([ui.boxEffect2.visible, ui.boxEffect3.visible]).toEqual([true, false]);
+  });
+
+  it("a double tap on a row's 领取 does not reach the 前往 of the row that takes its place", () => {
+    openCentre();
+    WidgetFixture.deliver(
+      "GC_DAILYTASK_QUERY",
+      0,
+      [task(3, { finishCnt: 1 }), task(2, { jump: 5500 })],
+      CHESTS,
+      0,
+    );
+    const open = vi.spyOn(PanelManager, "open").mockImplementation(() => {});
+    HeroFixture.settle(1000);
+    const [first] = rows(daily.ui!.list, 1);
+    HeroFixture.tap(first!("btnGet"));
+    // The answer puts the claimed row last: the row still to do comes under the finger.
+    WidgetFixture.deliver(
+      "GC_DAILYTASK_QUERY",
+      0,
+      [task(2, { jump: 5500 }), task(3, { finishCnt: 1, isGet: 1 })],
+      CHESTS,
+      0,
+    );
+    expect(first!("btnGoto").visible).toBe(true);
+    HeroFixture.tap(first!("btnGoto"));
+    expect(open).not.toHaveBeenCalled();
+    Engine.advance(PressGate.GESTURE_MS);
+    HeroFixture.tap(first!("btnGoto"));
+    expect(open).toHaveBeenCalledWith(5500);
   });
 
   it("claims a claimable chest, shows a claimed one's rewards, and ignores an unknown chest id", () => {

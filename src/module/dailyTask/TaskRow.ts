@@ -1,3 +1,4 @@
+import { Engine } from "../../engine/Engine";
 import { Event } from "../../engine/events/Event";
 import type { Box } from "../../engine/ui/Box";
 import type { Button } from "../../engine/ui/Button";
@@ -42,7 +43,12 @@ export function drawTaskRow(cell: Box, look: RowLook): void {
   const go = child<Button>(cell, "btnGoto");
   const share = child<Button>(cell, "btnShare");
   if (!actions.has(cell)) {
-    get?.on(Event.CLICK, null, () => actions.get(cell)?.onGet());
+    get?.on(Event.CLICK, null, () => {
+      // The claim's answer redraws the rows: a second tap of the same gesture would land on the
+      // row that took this one's place.
+      Engine.endPress(cell);
+      actions.get(cell)?.onGet();
+    });
     go?.on(Event.CLICK, null, () => actions.get(cell)?.onGo?.());
     share?.on(Event.CLICK, null, () => actions.get(cell)?.onShare?.());
   }

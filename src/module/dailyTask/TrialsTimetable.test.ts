@@ -1,3 +1,5 @@
+import { Texture, TextureSource } from "pixi.js";
+import { PressGate } from "../../engine/events/PressGate";
 import { standInViews } from "../../../tests/support/StandInViews";
 import { HeroFixture } from "../../../tests/support/HeroFixture";
 import { WidgetFixture, type SentFrame } from "../../../tests/support/WidgetFixture";
@@ -163,6 +165,7 @@ describe("the trials page", () => {
     expect(card(0)("imgRed").visible).toBe(false);
 
     sent.length = 0;
+    HeroFixture.settle(PressGate.GESTURE_MS);
     HeroFixture.tap(rows(trials.ui!.list, 3)[2]!("btnShare"));
     HeroFixture.settle(400);
     expect(share.inStage()).toBe(true);
@@ -237,6 +240,9 @@ describe("the weekly timetable", () => {
       [20, 28],
     ]);
     expect((pics(1)[0]!.children[0] as Label).fontSize).toBe(40);
+    // A picture that comes after the drawing is centred in its 184 px row.
+    pics(1)[0]!.source = new Texture({ source: new TextureSource({ width: 468, height: 100 }) });
+    expect(pics(1)[0]!.y).toBe(42);
     const empty = pics(4)[0]!;
     expect([empty.width, empty.height, (empty.children[0] as Label).text]).toEqual([468, 88, "暂无活动"]);
     // Drawn again, each row keeps only the new answer's pictures.

@@ -109,8 +109,8 @@ export function install(): void {
     GC_SEVENDAYTARGET_QUERY: (...f) => target().GC_SEVENDAYTARGET_QUERY(...f),
     GC_SEVENDAYTARGET_DAY_QUERY: (day) => target().GC_SEVENDAYTARGET_DAY_QUERY(day),
     GC_SEVENDAYTARGET_JIFEN_GET: (id) => target().GC_SEVENDAYTARGET_JIFEN_GET(id),
-    // A claimed task or a bought pack shows with the next query or day answer.
+    // A claimed task shows with the next query or day answer.
     GC_SEVENDAYTARGET_AIM_GET: () => {},
-    GC_SEVENDAYTARGET_LIBAO_BUY: () => {},
+    GC_SEVENDAYTARGET_LIBAO_BUY: () => target().GC_SEVENDAYTARGET_LIBAO_BUY(),
   });
 }

@@ -1,3 +1,4 @@
+import { PressGate } from "../../engine/events/PressGate";
 import { Engine } from "../../engine/Engine";
 import type { Sprite } from "../../engine/display/Sprite";
 import { AttrDef } from "../../core/AttrDef";
@@ -102,6 +103,7 @@ describe("the summon screen", () => {
     expect(draws(sent)).toEqual([]);
     expect(p().isNoAlert).toBe(true);
     Global.now += 2000;
+    Engine.advance(PressGate.GESTURE_MS);
     tap(ui.btnTen);
     WidgetFixture.settle();
     expect(alert.inStage()).toBe(false);

@@ -1,3 +1,4 @@
+import { PressGate } from "../../engine/events/PressGate";
 import { HeroFixture } from "../../../tests/support/HeroFixture";
 import type { SentFrame } from "../../../tests/support/WidgetFixture";
 import { HeroBagDot } from "../../proto/generated/records/HeroBagDot";
@@ -144,6 +145,7 @@ describe("the hero bag", () => {
     deliver("GC_HERO_CAP_QUERY", 55, -1);
     expect(bag.ui!.txtCap.text).toBe("4/55");
     sent.length = 0;
+    HeroFixture.settle(PressGate.GESTURE_MS);
     HeroFixture.tap(bag.ui!.boxCap);
     settle();
     expect(toast).toHaveBeenCalledWith("兑换次数达到上限");

@@ -223,6 +223,12 @@ describe("the hero war's main screen", () => {
     HeroFixture.tap(war().ui!.btnReset);
     expect(alert).toHaveBeenCalledTimes(1);
     expect(names()).toEqual(["CG_HEROWAR_WINS_REVIVE_DO"]);
+    // Without the question in between, a second tap before the answer sends nothing.
+    HeroFixture.tap(war().ui!.btnReset);
+    expect(names()).toEqual(["CG_HEROWAR_WINS_REVIVE_DO"]);
+    counters(0, 0, 3, cost());
+    HeroFixture.tap(war().ui!.btnReset);
+    expect(names()).toEqual(["CG_HEROWAR_WINS_REVIVE_DO", "CG_HEROWAR_WINS_REVIVE_DO"]);
   });
 
   it("refuses the formation picker before the draft", () => {

@@ -5,6 +5,7 @@ import { EventCenter } from "../../core/EventCenter";
 import { EventNames } from "../../core/EventNames";
 import { Lang } from "../../core/Lang";
 import { NetClient } from "../../net/NetClient";
+import { RequestGuard } from "../../ui/RequestGuard";
 import type { BuzhenOption } from "../../proto/generated/records/BuzhenOption";
 import type { CombatFormation } from "../../proto/generated/records/CombatFormation";
 import type { HeroSimple } from "../../proto/generated/records/HeroSimple";
@@ -229,8 +230,12 @@ export class HeroWarPanel extends WarLineupPanel<HeroWarPanelUI> {
   }
 
   private onReset(): void {
+    const revive = () =>
+      RequestGuard.send("HEROWAR_REVIVE", "GC_HEROWAR_WINS_QUERY", () =>
+        NetClient.CG_HEROWAR_WINS_REVIVE_DO(),
+      );
     if (this.alert) {
-      NetClient.CG_HEROWAR_WINS_REVIVE_DO();
+      revive();
       return;
     }
     const cost = this.reviveCost[0];
@@ -238,7 +243,7 @@ export class HeroWarPanel extends WarLineupPanel<HeroWarPanelUI> {
       Lang.getLangArg("是否要消耗 {1} x{2} 进行重置？", cost?.name ?? "", cost?.cnt ?? 0),
       (answer: number, checked: boolean) => {
         this.alert = checked;
-        if (answer === Alert.COMFIRM) NetClient.CG_HEROWAR_WINS_REVIVE_DO();
+        if (answer === Alert.COMFIRM) revive();
       },
       Alert.TWO,
       true,

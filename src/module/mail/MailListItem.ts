@@ -45,7 +45,8 @@ export class MailListItem extends Sprite {
     this.bg.size(640, 150);
     this.imgIcon.pos(14, 20).size(80, 80);
     this.imgRed.pos(80, 14).size(22, 22);
-    this.imgGet.pos(520, 30).size(100, 60);
+    // Below the read state, which shows at its top right.
+    this.imgGet.pos(520, 64).size(100, 60);
     for (const [label, x, y, size] of [
       [this.txtName, 110, 16, 24],
       [this.txtValid, 250, 20, 18],

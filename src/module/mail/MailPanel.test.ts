@@ -1,3 +1,5 @@
+import { Engine } from "../../engine/Engine";
+import { PressGate } from "../../engine/events/PressGate";
 import { NetClient } from "../../net/NetClient";
 import { ItemInfo } from "../../proto/generated/records/ItemInfo";
 import { MailEntry } from "../../proto/generated/records/MailEntry";
@@ -118,6 +120,24 @@ describe("the mailbox", () => {
 });
 
 describe("reading a mail", () => {
+  it("a double tap on 领取 claims the one mail: the tap after the close reaches no mailbox button", () => {
+    openBox();
+    WidgetFixture.deliver("GC_MAIL_QUERY", [mail("m1", { items: gift() }), mail("m2", { items: gift() })], 2);
+    openMail(mail("m1", { items: gift() }));
+    WidgetFixture.deliver("GC_MAIL_READ", "m1", "标题", "", gift(), "");
+    sent.length = 0;
+    HeroFixture.tap(reader.ui!.btnGet);
+    WidgetFixture.deliver("GC_MAIL_GET", "m1");
+    HeroFixture.tap(box.ui!.btnAutoGet);
+    expect([reader.inStage(), sent.filter((r) => r[0] !== "CG_MAIL_QUERY")]).toEqual([
+      false,
+      [["CG_MAIL_GET", "m1"]],
+    ]);
+    Engine.advance(PressGate.GESTURE_MS);
+    HeroFixture.tap(box.ui!.btnAutoGet);
+    expect(sent.map((r) => r[0])).toContain("CG_MAIL_ALL_GET");
+  });
+
   it("reads, then asks for the list again; a get closes the dialog", () => {
     const m = mail("m1", { items: gift() });
     openMail(m);

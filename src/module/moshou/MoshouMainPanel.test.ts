@@ -232,14 +232,19 @@ describe("the growth tabs", () => {
     tap(w.ui!.btnWake);
     page(0);
     expect(state()).toEqual([0, false]);
+    // One awakening at a time: a second tap before the answer sends nothing.
+    tap(w.ui!.btnWake);
+    WidgetFixture.deliver("GC_PET_JUEXING_DO");
     tap(w.ui!.btnWake);
     page(0);
     expect(state()).toEqual([0, true]);
+    expect(sent.filter((f) => f.id === CG.CG_PET_JUEXING_DO)).toHaveLength(2);
     page(1);
     expect(state()).toEqual([1, false]);
     // A page without a click plays nothing, and the maximum page (no now-list) has no effect.
     page(2);
     expect(state()).toEqual([1, false]);
+    WidgetFixture.deliver("GC_PET_JUEXING_DO");
     tap(w.ui!.btnWake);
     WidgetFixture.deliver("GC_PET_JUEXING_QUERY", "", 5, [], [], [], []);
     expect(state()).toEqual([1, true]);

@@ -5,6 +5,7 @@ import { ImageUtils } from "../../core/ImageUtils";
 import type { Magic } from "../../core/Magic";
 import { SoundPlayer } from "../../core/SoundPlayer";
 import { NetClient } from "../../net/NetClient";
+import { RequestGuard } from "../../ui/RequestGuard";
 import type { AttrPair } from "../../proto/generated/records/AttrPair";
 import type { ItemInfo } from "../../proto/generated/records/ItemInfo";
 import { CostRow } from "./CostRow";
@@ -106,7 +107,9 @@ export class MoshouWakePanel extends PetTab<MoshouWakePanelUI> {
   }
 
   private onWake(): void {
-    this.isClick = true;
-    NetClient.CG_PET_JUEXING_DO();
+    RequestGuard.send("PET_JUEXING", "GC_PET_JUEXING_DO", () => {
+      this.isClick = true;
+      NetClient.CG_PET_JUEXING_DO();
+    });
   }
 }

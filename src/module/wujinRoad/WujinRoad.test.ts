@@ -80,15 +80,23 @@ describe("the buff choice between stages", () => {
     seconds(15);
     expect(choices()).toEqual([2]);
     expect(dialog().ui!.btnChoose1.disabled).toBe(true);
-    // The next stage's list in the same showing only redraws; the next showing may choose again.
+    // The next stage's list in the same showing arms the buttons and the countdown again.
     offer();
-    seconds(15);
-    expect(choices()).toEqual([2]);
+    expect([dialog().ui!.btnChoose1.disabled, dialog().ui!.txtCountdown.text.replace(/\D+/g, "")]).toEqual([
+      false,
+      "10",
+    ]);
+    press(dialog().ui!.btnChoose3);
+    press(dialog().ui!.btnChoose1);
+    expect(choices()).toEqual([2, 3]);
+    offer();
+    seconds(10);
+    expect(choices()).toEqual([2, 3, 1]);
     dialog().close();
     HeroFixture.settle();
     offer();
     press(dialog().ui!.btnChoose1);
-    expect(choices()).toEqual([2, 1]);
+    expect(choices()).toEqual([2, 3, 1, 1]);
   });
 
   it("sends nothing once hidden before zero", () => {

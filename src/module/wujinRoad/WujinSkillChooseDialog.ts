@@ -49,6 +49,8 @@ export class WujinSkillChooseDialog extends BasePanel<WujinSkillChooseDialogUI> 
   /**
    * The buffs on offer: kept; redrawn on stage (the countdown runs on), opened during a type-8 battle,
    * else the first buff is taken at once so that the server never waits for a choice nobody can make.
+   * A list that comes after this showing's choice is the next stage's: its buttons and its countdown
+   * start again, or the dialog would hold the player with nothing to press.
    */
   GC_LIANYU_BUFFER_SELECT_LIST(
     formationName: string,
@@ -57,8 +59,10 @@ export class WujinSkillChooseDialog extends BasePanel<WujinSkillChooseDialogUI> 
     heroes: HeroSimple[],
   ): void {
     Object.assign(this, { formationName, lv: stage, bufferList: buffs, heroList: heroes });
-    if (this.inStage()) this.onInit();
-    else if (Ports.battle.state !== 0 && Ports.battle.type === CombatType.COMBAT_TYPE8) this.open();
+    if (this.inStage()) {
+      if (this.chosen) this.arm();
+      else this.onInit();
+    } else if (Ports.battle.state !== 0 && Ports.battle.type === CombatType.COMBAT_TYPE8) this.open();
     else NetClient.CG_LIANYU_BUFFER_SELECT(1);
   }
 
@@ -74,6 +78,11 @@ export class WujinSkillChooseDialog extends BasePanel<WujinSkillChooseDialogUI> 
   }
 
   override onShow(): void {
+    this.arm();
+  }
+
+  /** A choice to make: live buttons, the list drawn and the countdown from ten. */
+  private arm(): void {
     this.chosen = false;
     this.setButtons(true);
     this.onInit();

@@ -261,6 +261,11 @@ describe("the star-gate hub", () => {
     expect([hub.ui!.tab.selectedIndex, page.inStage()]).toEqual([0, true]);
   });
 
+  it("shows no tab that has no page to open", () => {
+    openPage();
+    expect(hub.ui!.tab.items.map((b) => b.visible)).toEqual([true, true, true, true, false]);
+  });
+
   it("keeps the shown tab when shown again on stage", () => {
     openPage();
     hub.show(XingyaomenMainPanel.POWER);

@@ -1,5 +1,6 @@
 import { Event } from "../../engine/events/Event";
 import { NetClient } from "../../net/NetClient";
+import { RequestGuard } from "../../ui/RequestGuard";
 import { ItemInfo } from "../../proto/generated/records/ItemInfo";
 import { BagStore } from "../../ui/BagStore";
 import { BasePanel } from "../../ui/BasePanel";
@@ -42,7 +43,11 @@ export class YJMysteriousBox extends BasePanel<YJMysteriousBoxUI> {
 
   override onFirst(): void {
     const ui = this.ui!;
-    ui.btnOpen.on(Event.CLICK, this, () => NetClient.CG_YJTREASURE_BOXREWARD_OPEN(touchedGrid()));
+    ui.btnOpen.on(Event.CLICK, this, () =>
+      RequestGuard.send("YJTREASURE_BOX_OPEN", "GC_YJTREASURE_BOXREWARD_OPEN", () =>
+        NetClient.CG_YJTREASURE_BOXREWARD_OPEN(touchedGrid()),
+      ),
+    );
     const row = new LineGrids();
     row.setGridType(GridPreset.ITEM1);
     row.setCenterX(320 - ui.boxItems.x);

@@ -235,6 +235,19 @@ describe("the floor map", () => {
     expect(map().gridList).toHaveLength(25);
   });
 
+  it("writes a grid change into the floor stored while the map was hidden, not the old floor's rows", () => {
+    openMap(1);
+    WidgetFixture.deliver("GC_YJTREASURE_GRIDS_CHANGE", row(5, grid(13)));
+    map().close();
+    // The next floor arrives during a battle, then one of its grids changes.
+    query(2);
+    WidgetFixture.deliver("GC_YJTREASURE_GRIDS_CHANGE", row(3, grid(11, { monster: [guard("新守卫")] })));
+    map().open();
+    WidgetFixture.settle();
+    const kinds = map().gridList.map((r) => r.gridData[0]?.type ?? 0);
+    expect([map().nowLayer, kinds[2], kinds[4]]).toEqual([2, 11, 1]);
+  });
+
   it("plays only the later of two waiting drops, after a hunt battle and not after another", () => {
     openMap();
     const shown = vi.spyOn(Toast, "showItem").mockImplementation(() => {});
@@ -272,6 +285,15 @@ describe("the floor map", () => {
     query(1, 3, undefined, 1);
     expect(map().leftTime).toBe(0);
     expect(open).toHaveBeenCalledWith(1001);
+  });
+
+  it.each([0, 1])("opens the city once for a query with %i seconds left, redraws included", (left) => {
+    const open = vi.spyOn(PanelManager, "open").mockImplementation(() => {});
+    map().show(1);
+    query(1, 3, undefined, left);
+    WidgetFixture.deliver("GC_YJTREASURE_GRIDS_CHANGE", row(5, grid(2)));
+    Engine.advance(2000, 100);
+    expect(open.mock.calls.filter((c) => c[0] === 1001)).toHaveLength(1);
   });
 });
 

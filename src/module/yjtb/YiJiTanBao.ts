@@ -83,6 +83,10 @@ export class YiJiTanBao extends BasePanel<YiJiTanBaoUI> {
   heroList: HeroSimple[] = [];
   fightIdx = 0;
   gridList: YjtreasureGridRow[] = [];
+  /** Whether the current query's used-up time has sent the player to the city. */
+  private leftForCity = false;
+  /** Whether the map was drawn once this run. */
+  private drawn = false;
   yaojiAry: YjtreasureYaoji[] = [];
   canSetQuick = 0;
   isQuick = 0;
@@ -127,13 +131,17 @@ export class YiJiTanBao extends BasePanel<YiJiTanBaoUI> {
     else if (this.isOpen === 1 || PanelRegistry.get("CopyDoorPanel")?.inStage()) this.open();
   }
 
-  /** One grid changed: its row is replaced and the map redrawn; unknown grids change nothing. */
+  /**
+   * One grid changed: its row is replaced in the stored query's rows (which may be a floor not yet
+   * drawn, as a query stored during a battle) and the map redrawn; unknown grids change nothing,
+   * nor does a change before the map was ever drawn.
+   */
   GC_YJTREASURE_GRIDS_CHANGE(row: YjtreasureGridRow): void {
-    if (!this.query) return;
-    const at = this.gridList.findIndex((r) => r.index === row.index);
+    if (!this.query || !this.drawn) return;
+    const rows = this.query[4];
+    const at = rows.findIndex((r) => r.index === row.index);
     if (at < 0) return;
-    this.gridList[at] = row;
-    this.query[4] = this.gridList;
+    rows[at] = row;
     if (this.inStage()) this.updatePanel();
   }
 
@@ -220,6 +228,7 @@ export class YiJiTanBao extends BasePanel<YiJiTanBaoUI> {
     this.nowLayer = nowLayer;
     this.maxLayer = maxLayer;
     this.gridList = grids;
+    this.drawn = true;
     this.yaojiAry = potions;
     this.canSetQuick = q[11];
     this.isQuick = q[12];
@@ -238,13 +247,15 @@ export class YiJiTanBao extends BasePanel<YiJiTanBaoUI> {
     this.updateMed();
     if (!this.applied) {
       this.applied = true;
+      this.leftForCity = false;
       this.leftTime = q[0];
       Engine.timer.clear(this, this.onTimer);
       this.onTimer();
       Engine.timer.loop(1000, this, this.onTimer);
     }
     ui.btnSweep.disabled = PlayerData.getAttr(ATTR_POWER) < sweepPower;
-    if (this.leftTime <= 0) PanelManager.open(PanelId.PANEL_ID_1001);
+    // A used-up query leaves for the city once: its first tick may already have sent the player.
+    if (this.leftTime <= 0) this.toCity();
   }
 
   /** Re-fills the hero row from the mode's heroes. */
@@ -318,8 +329,15 @@ export class YiJiTanBao extends BasePanel<YiJiTanBaoUI> {
     Engine.timer.clear(this, this.onTimer);
     if (this.inStage()) {
       Toast.show(Lang.getLang("剩余时间为0，返回主城"));
-      PanelManager.open(PanelId.PANEL_ID_1001);
+      this.toCity();
     }
+  }
+
+  /** Opens the main city, once per query. */
+  private toCity(): void {
+    if (this.leftForCity) return;
+    this.leftForCity = true;
+    PanelManager.open(PanelId.PANEL_ID_1001);
   }
 
   /** The end of a hunt battle plays the drops that waited for it. */

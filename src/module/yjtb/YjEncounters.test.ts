@@ -1,3 +1,4 @@
+import { PressGate } from "../../engine/events/PressGate";
 import { HeroFixture } from "../../../tests/support/HeroFixture";
 import { HeroWarKit } from "../../../tests/support/HeroWarKit";
 import { installYjtb } from "../../../tests/support/YjtbFixture";
@@ -104,6 +105,19 @@ describe("the quiz", () => {
     ]);
   });
 
+  it("empties the second reward pair for a quiz of one reward after a quiz of two", () => {
+    WidgetFixture.deliver("GC_YJTREASURE_QUESTION", [question(1, 2)], [item(101, 5), item(102, 2)], 0);
+    WidgetFixture.settle();
+    const ui = qa().ui!;
+    const second = () =>
+      ui.boxAll2.getChildAt(0) as never as { getData(): ItemInfo | null; visible: boolean };
+    expect(second().getData()!.cnt).toBe(2);
+    qa().close();
+    WidgetFixture.deliver("GC_YJTREASURE_QUESTION", [question(1, 2)], [item(101, 5)], 0);
+    WidgetFixture.settle();
+    expect([second().getData(), second().visible]).toEqual([null, false]);
+  });
+
   it("closes 2000 ms after a quiz whose questions are all answered, asking nothing", () => {
     WidgetFixture.deliver("GC_YJTREASURE_QUESTION", [question(1, 2, 2)], [item(101)], 1);
     WidgetFixture.settle();
@@ -129,7 +143,7 @@ describe("the soul choice, the dice and the box", () => {
     HeroFixture.tap(YJMysteriousBox.instance.ui!.btnOpen);
     YJMysteriousBox.instance.close();
     WidgetFixture.deliver("GC_YJTREASURE_SOUL", 3, "问题", "是", "否");
-    WidgetFixture.settle();
+    Engine.advance(PressGate.GESTURE_MS);
     HeroFixture.tap(ui.btn1);
     expect(args("CG_YJTREASURE_SOUL_SELECT")).toEqual([
       [21, 2],
@@ -150,6 +164,7 @@ describe("the soul choice, the dice and the box", () => {
       "res/image/com/equipment/155.png",
       2,
     ]);
+    HeroFixture.tap(box.ui!.btnOpen);
     HeroFixture.tap(box.ui!.btnOpen);
     expect(args("CG_YJTREASURE_BOXREWARD_OPEN")).toEqual([[21]]);
     WidgetFixture.deliver("GC_YJTREASURE_BOXREWARD_OPEN");

@@ -125,13 +125,20 @@ export class YjQA extends BasePanel<YjQAUI> {
     this.drawRewards();
   }
 
-  /** Per reward item: the full reward (its count times the questions) and the earned one. */
+  /**
+   * Per reward item: the full reward (its count times the questions) and the earned one. A pair
+   * without its item is emptied and hidden, so that no earlier quiz's reward stays in it.
+   */
   private drawRewards(): void {
-    this.reward.slice(0, 2).forEach((item, i) => {
-      const times = (n: number) => Object.assign(new ItemInfo(), item, { cnt: item.cnt * n });
-      this.allCells[i]!.setItemData(times(this.allQues.length));
-      this.nowCells[i]!.setItemData(times(this.rightCnt));
-    });
+    for (let i = 0; i < 2; i++) {
+      const item = this.reward[i];
+      const times = (n: number) => item && Object.assign(new ItemInfo(), item, { cnt: item.cnt * n });
+      const all = this.allCells[i]!;
+      const now = this.nowCells[i]!;
+      all.setItemData(times(this.allQues.length) ?? null);
+      now.setItemData(times(this.rightCnt) ?? null);
+      all.visible = now.visible = item !== undefined;
+    }
   }
 
   private answer(k: number): void {

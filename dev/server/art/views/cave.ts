@@ -10,14 +10,22 @@ export const caveViews: Views = {
   "cave/CaveNpcDialog.json": {
     ...stage([
       box({ var: "boxTalk", centerX: 0, bottom: 120, width: 640, height: 240 }, [
-        img({ skin: GUIDE + "talk_bg.png", x: 0, y: 60, width: 640, height: 180, sizeGrid: "20,20,20,20" }),
+        // A light ground: the talk's text is drawn dark.
+        img({
+          skin: "res/image/com/common/alert_bg.png",
+          x: 0,
+          y: 60,
+          width: 640,
+          height: 180,
+          sizeGrid: "30,30,30,30",
+        }),
         img({ var: "imgGuide", skin: GUIDE + "npc.png", x: -156, y: -180, width: 300, height: 420 }),
         box({ var: "boxRole", x: 0, y: -160, width: 200, height: 220 }),
         box({ var: "boxName", x: 217, y: 70, width: 200, height: 40 }, [
-          label({ var: "txtName", text: "指引使者", x: 0, y: 4, width: 200, fontSize: 24, color: "#ffd36a" }),
+          label({ var: "txtName", text: "指引使者", x: 0, y: 4, width: 200, fontSize: 24, color: "#8a4b12" }),
         ]),
         html({ var: "htmlText", x: 208, y: 115, width: 375, height: 100 }),
-        label({ var: "txtHint", text: "点击继续", x: 480, y: 205, fontSize: 18, color: "#d0d0d0" }),
+        label({ var: "txtHint", text: "点击继续", x: 480, y: 205, fontSize: 18, color: "#8a6a4a" }),
       ]),
     ]),
     animations: [],

@@ -36,18 +36,19 @@ const doorBox = (v: string, y: number, caption: string): Node =>
       width: 680,
       height: 200,
       stateNum: 1,
-      skin: COMMON + "alert_bg.png",
+      // A dark ground: the door draws the boxes' descriptions light.
+      skin: Z + "dialog_bg.png",
       sizeGrid: "30,30,30,30",
       label: "",
     }),
-    img({ name: "imgGray", skin: COMMON + "alert_bg.png", x: 0, y: 0, width: 680, height: 200, alpha: 0 }),
-    label({ name: "txtTitle", text: caption, x: 24, y: 16, fontSize: 30, color: DARK }),
+    img({ name: "imgGray", skin: Z + "dialog_bg.png", x: 0, y: 0, width: 680, height: 200, alpha: 0 }),
+    label({ name: "txtTitle", text: caption, x: 24, y: 16, fontSize: 30, color: "#ffe8b0" }),
     box({ name: "boxReward", x: 24, y: 90, width: 420, height: 100 }),
     img({ name: "imgRed", skin: Z + "dot.png", x: 650, y: 8, width: 22, height: 22 }),
     html({ name: "htmlDesc", x: 24, y: 56, width: 600, height: 30 }),
     box({ name: "boxLv", x: 440, y: 120, width: 230, height: 60, mouseEnabled: true }, [
       img({ name: "imgLock", skin: Z + "dot.png", x: 0, y: 16, width: 28, height: 28 }),
-      label({ name: "txtLv", text: "", x: 36, y: 16, fontSize: 24, color: DARK }),
+      label({ name: "txtLv", text: "", x: 36, y: 16, fontSize: 24, color: "#ffe8b0" }),
     ]),
   ]);
 
@@ -116,16 +117,16 @@ export const copyViews: Views = {
           doorBox("box0_1", 0, "试炼塔"),
           doorBox("box0_2", 210, "日常副本"),
           doorBox("box0_3", 420, "生存试炼"),
-          doorBox("box0_4", 630, "演练"),
+          doorBox("box0_4", 630, "英雄擂台"),
           doorBox("box0_5", 840, "遗迹寻宝"),
           box({ var: "box0_6", x: 20, y: 1050, width: 680, height: 200 }, [
             label({ text: "敬请期待", x: 0, y: 80, width: 680, align: "center", fontSize: 30, color: DARK }),
           ]),
         ]),
         box({ var: "boxList1", x: 0, y: 0, width: 720, height: 900, visible: false }, [
-          doorBox("box1_1", 0, "阵营塔"),
-          doorBox("box1_2", 210, "神域"),
-          doorBox("box1_3", 420, "星辰王座"),
+          doorBox("box1_1", 0, "离殿修行"),
+          doorBox("box1_2", 210, "星辰王座"),
+          doorBox("box1_3", 420, "Skelvarn之行"),
           box({ var: "box1_4", x: 20, y: 630, width: 680, height: 200 }, [
             label({ text: "敬请期待", x: 0, y: 80, width: 680, align: "center", fontSize: 30, color: DARK }),
           ]),

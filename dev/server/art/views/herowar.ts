@@ -28,8 +28,16 @@ const FLAG = "res/image/com/dianjiangtai/cm_wtz.png";
 const btn = (v: string, text: string, x: number, y: number, w = 160, h = 64): Node =>
   button({ var: v, skin: Z + "btn_green.png", label: text, x, y, width: w, height: h });
 /** A hero cell of the grid chunk. */
-const cell = (v: string, x: number, y: number): Node =>
-  n("Grid", { var: v, runtime: "module/grid/Grid", x, y, width: 116, height: 116 });
+const cell = (v: string, x: number, y: number, scale = 1): Node =>
+  n("Grid", {
+    var: v,
+    runtime: "module/grid/Grid",
+    x,
+    y,
+    width: 116,
+    height: 116,
+    ...(scale === 1 ? {} : { scaleX: scale, scaleY: scale }),
+  });
 
 /** Floor tiles 1 to 9 (three columns, front column right) and the reinforcement tile, from `top`. */
 const tiles = (prefix: string, left: number, top: number, mirror: boolean): Node[] => [
@@ -88,7 +96,8 @@ const flags = (x: number, y: number): Node[] => [
   ...[1, 2, 3].map((k) =>
     img({ var: "flag" + k, skin: FLAG, x: x + (k - 1) * 50, y, width: 44, height: 44 }),
   ),
-  label({ text: "战败3次则挑战结束", x: x + 160, y: y + 10, fontSize: 18 }),
+  // Kept within the stage's right edge when the flags sit at its right.
+  label({ text: "战败3次则挑战结束", x: x + 152, y: y + 12, fontSize: 16 }),
 ];
 
 /** A throne's parts: the figure holder, the three tier pictures and the name plate. */
@@ -281,7 +290,8 @@ export const herowarViews: Views = {
       campStat("campStat", 20, 940),
       formationButton(610, 900),
       ...slots(980),
-      ...[1, 2, 3, 4, 5, 6].map((k) => cell("strip" + k, 280 + (k - 1) * 72, 990)),
+      // Six hero cells at 72 px steps: drawn at 0.6 so that the row ends within the stage.
+      ...[1, 2, 3, 4, 5, 6].map((k) => cell("strip" + k, 280 + (k - 1) * 72, 990, 0.6)),
       btn("btnStart", "开始战斗", 250, 1140, 220, 76),
       btn("btnHelp", "?", 560, 1150, 60, 60),
       button({ var: "btnBack", skin: Z + "btn_close.png", x: 640, y: 1150, width: 60, height: 60 }),

@@ -61,7 +61,8 @@ const season = (): Node =>
       text("txtTime2", 0, 126, 200),
       text("itemText1", 0, 154, 200),
     ]),
-    box({ x: 520, y: 650, width: 160, height: 60 }, [
+    // Below the timer's two lines, above the bottom buttons.
+    box({ x: 520, y: 676, width: 160, height: 60 }, [
       yellow("btnGet", "领取", 0, 0, 160),
       hidden(red("redGet", 140, 0)),
     ]),

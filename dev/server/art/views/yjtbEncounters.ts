@@ -104,17 +104,18 @@ export const yjtbEncounterViews: Views = {
   "copy/yjtb/YjShaiZi.json": dialog(640, 700, [
     title("好运骰子", 640),
     label({ text: "呵呵，有缘人，遇到我算你好运~", x: 40, y: 80, width: 560, align: "center", fontSize: 22 }),
+    // Placed by its centre, below the greeting.
     img({
       var: "imgDice",
       skin: YJ + "shaizi.png",
-      x: 258,
-      y: 140,
+      x: 320,
+      y: 212,
       width: 124,
       height: 136,
       anchorX: 0.5,
       anchorY: 0.5,
     }),
-    box({ var: "boxAni", x: 258, y: 140, width: 124, height: 136 }),
+    box({ var: "boxAni", x: 258, y: 144, width: 124, height: 136 }),
     box({ var: "boxGold", x: 80, y: 330, width: 220, height: 48, mouseEnabled: true }, [
       img({ skin: Z + "gd_di_1.png", x: 0, y: 6, width: 36, height: 36 }),
       img({ var: "imgGoldTick", skin: Z + "dot.png", x: 8, y: 14, width: 20, height: 20 }),

@@ -221,6 +221,7 @@ describe("the layout of each family", () => {
   it.each([
     [1, 1, "", {}, ["boxUserInfo"], (p: BattleEnd) => p.ui!.btnHelper.label, "下一关"],
     [7, 1, "12", {}, [], (p: BattleEnd) => p.ui!.txtCenterLabDesc.text, "战斗回合：12"],
+    [7, 1, "2|5", {}, [], (p: BattleEnd) => p.ui!.txtCenterLabDesc.text, "战斗回合：2"],
     [11, 2, "9999", {}, [], (p: BattleEnd) => p.ui!.txtCenterLabDesc.text, "总伤害：9999"],
     [
       2,

@@ -105,7 +105,8 @@ export class BattleEndLayout {
       ui.txtCenterLabDesc.visible = true;
       ui.txtCenterLabDesc.text = text;
     };
-    const round = (value: string) => Lang.getLangArg("战斗回合：{1}", Math.trunc(Number(value) || 0));
+    // The rounds are the parameter's leading whole number ("2" or "2|0" read as 2).
+    const round = (value: string) => Lang.getLangArg("战斗回合：{1}", Number.parseInt(value, 10) || 0);
     if (type === 1 || type === 33) {
       ui.boxUserInfo.visible = true;
       ui.txtAutoClose.visible = false;

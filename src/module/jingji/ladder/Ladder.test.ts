@@ -168,6 +168,19 @@ describe("the ladder screen", () => {
     expect(names().filter((n) => n === "CG_JJC_LADDER_QUERY")).toHaveLength(2);
   });
 
+  it("sends one quick challenge and one challenge per answer, however often tapped", () => {
+    open({ leftCnt: 2, leftBuyCnt: 1, buyCost: 80, list: [entry(7, "abc")] });
+    const count = (name: string) => names().filter((n) => n === name).length;
+    HeroFixture.tap(panel().ui!.btnCombat);
+    HeroFixture.tap(panel().ui!.btnCombat);
+    HeroFixture.tap(panel().items[0].btnCombat);
+    HeroFixture.tap(panel().items[0].btnCombat);
+    expect([count("CG_JJC_LADDER_COMBAT_ONEKEY"), count("CG_COMBAT_BEGIN")]).toEqual([1, 1]);
+    GridFixture.deliver("GC_JJC_LADDER_COMBAT_ONEKEY", 0);
+    HeroFixture.tap(panel().ui!.btnCombat);
+    expect(count("CG_JJC_LADDER_COMBAT_ONEKEY")).toBe(2);
+  });
+
   it.each([
     ["attempts left", 2, 1, "none", ["7|abc", 15]],
     ["no attempt but a purchase", 0, 1, "alert", ["7|abc", 15]],

@@ -9,6 +9,7 @@ import { Lang } from "../../../core/Lang";
 import type { Magic } from "../../../core/Magic";
 import { Utils } from "../../../core/Utils";
 import { NetClient } from "../../../net/NetClient";
+import { RequestGuard } from "../../../ui/RequestGuard";
 import type { LadderInfo } from "../../../proto/generated/records/LadderInfo";
 import type { LadderRankEntry } from "../../../proto/generated/records/LadderRankEntry";
 import { Alert } from "../../../ui/Alert";
@@ -90,7 +91,11 @@ export class LadderPanel extends BasePanel<LadderPanelUI> {
     ui.btnShop.on(Event.CLICK, this, () =>
       PanelRegistry.reach("ShopPanel", (p) => p.show(PayHelper.SHOP_TYPE9)),
     );
-    ui.btnCombat.on(Event.CLICK, this, () => NetClient.CG_JJC_LADDER_COMBAT_ONEKEY());
+    ui.btnCombat.on(Event.CLICK, this, () =>
+      RequestGuard.send("LADDER_ONEKEY", "GC_JJC_LADDER_COMBAT_ONEKEY", () =>
+        NetClient.CG_JJC_LADDER_COMBAT_ONEKEY(),
+      ),
+    );
     ui.btnLog.on(Event.CLICK, this, () => NetClient.CG_JJC_LADDER_LOG());
     ui.btnTeam.on(Event.CLICK, this, () =>
       PanelRegistry.reach("ZZTeamShapePanel", (p) => p.show(CombatType.COMBAT_TYPE16, 0, "", true)),
@@ -151,7 +156,10 @@ export class LadderPanel extends BasePanel<LadderPanelUI> {
   /** A challenge of a slot: asks to buy first when no attempt is left but a purchase is. */
   challenge(entry: LadderRankEntry): void {
     const info = this.data;
-    const send = () => NetClient.CG_COMBAT_BEGIN(ladderTarget(entry), CombatType.COMBAT_TYPE15);
+    const send = () =>
+      RequestGuard.send("LADDER_COMBAT", "GC_COMBAT_BEGIN", () =>
+        NetClient.CG_COMBAT_BEGIN(ladderTarget(entry), CombatType.COMBAT_TYPE15),
+      );
     if (info && info.leftCnt === 0) {
       if (info.leftBuyCnt > 0)
         Alert.show(Lang.getLangArg("是否花费{1}购买1次挑战次数并进入挑战", info.buyCost), send);

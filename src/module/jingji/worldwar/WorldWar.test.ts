@@ -105,6 +105,17 @@ describe("the world war map", () => {
     expect(centre()).toEqual([2000, 2000]);
   });
 
+  it("collects everything once per answer however often 一键领取 is tapped", () => {
+    query();
+    sent.length = 0;
+    HeroFixture.tap(panel().ui!.btnGet);
+    HeroFixture.tap(panel().ui!.btnGet);
+    expect(names()).toEqual(["CG_WORLDWAR_BUILD_GET_QUICK"]);
+    GridFixture.deliver("GC_WORLDWAR_BUILD_UPDATE", pos(2, 2000, 2000, 1));
+    HeroFixture.tap(panel().ui!.btnGet);
+    expect(names()).toEqual(["CG_WORLDWAR_BUILD_GET_QUICK", "CG_WORLDWAR_BUILD_GET_QUICK"]);
+  });
+
   it("ignores an update of a building it never listed", () => {
     query();
     GridFixture.deliver("GC_WORLDWAR_BUILD_UPDATE", pos(99, 0, 0, 2));

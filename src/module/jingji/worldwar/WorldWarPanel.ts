@@ -10,6 +10,7 @@ import { PlayerData } from "../../../core/PlayerData";
 import { AttrDef } from "../../../core/AttrDef";
 import { Utils } from "../../../core/Utils";
 import { NetClient } from "../../../net/NetClient";
+import { RequestGuard } from "../../../ui/RequestGuard";
 import type { ItemInfo } from "../../../proto/generated/records/ItemInfo";
 import type { WorldWarBuildPos } from "../../../proto/generated/records/WorldWarBuildPos";
 import type { WorldWarInfo } from "../../../proto/generated/records/WorldWarInfo";
@@ -169,7 +170,11 @@ export class WorldWarPanel extends BasePanel<WorldWarPanelUI> {
       PanelRegistry.reach("BillboardPanel", (p) => p.show(BOARD_WORLDWAR, "全民战役", "功勋")),
     );
     ui.btnReward.on(Event.CLICK, this, () => WarRewardPanel.instance.show(WarRewardPanel.TYPE0));
-    ui.btnGet.on(Event.CLICK, this, () => NetClient.CG_WORLDWAR_BUILD_GET_QUICK());
+    ui.btnGet.on(Event.CLICK, this, () =>
+      RequestGuard.send("WORLDWAR_BUILD_GET_QUICK", "GC_WORLDWAR_BUILD_UPDATE", () =>
+        NetClient.CG_WORLDWAR_BUILD_GET_QUICK(),
+      ),
+    );
     ui.btnAdd.on(Event.CLICK, this, () => NetClient.CG_WORLDWAR_BUYCNT_QUERY());
     ui.boxGo.on(Event.CLICK, this, this.goMobPoint);
     ui.txtGo.innerHTML = Lang.getLangArg("可前往{1}赚取功勋", span("#db5858", Lang.getLang("野外刷怪点")));

@@ -1,0 +1,45 @@
+// Fights of two kinds against the stand-in server's own battle script, as `npm start` plays them:
+// each fight is answered as the combat type it asked for, and its result leads back to the screen
+// the fight was started from (the climbing tower, the ladder), not to the city.
+import { CG } from "../../tools/proto/MessageIds";
+import { enterLadder, slotButton } from "./arenaRoad";
+import { hidden, shown, tapTill, tapUntil } from "./campaignRoad";
+import { enterTower, fightTowerFloor, leaveResult, tapFloor } from "./instanceRoad";
+import { road, type Session } from "./session";
+
+road.override({ scripts: ["default", "login", "lineup", "battle"] });
+
+/** The combat type the client's first end report names: the type of the battle it was sent. */
+const endedType = async (session: Session): Promise<number> =>
+  (await session.server.waitForRequest(CG.CG_COMBAT_CLIENT_FINISH)).bytes[4]!;
+
+road(
+  "a tower floor's fight is a tower battle, and its result goes back to the tower",
+  async ({ session }) => {
+    const { page } = session;
+    await enterTower(session);
+    await tapFloor(session, 1);
+    await fightTowerFloor(session);
+    await page.waitForFunction(shown, 2806, { timeout: 60_000 });
+    expect(await endedType(session)).toBe(6);
+    await page.screenshot({ path: "test-results/fights-tower-result.png" });
+    await leaveResult(page);
+    await page.waitForFunction(shown, 1703, { timeout: 30_000 });
+  },
+  180_000,
+);
+
+road(
+  "a ladder challenge is a ladder battle, and its result goes back to the ladder",
+  async ({ session }) => {
+    const { page } = session;
+    await enterLadder(session);
+    await tapUntil(session, () => slotButton(page, 3), CG.CG_COMBAT_BEGIN);
+    expect(await endedType(session)).toBe(15);
+    await page.waitForFunction(shown, 2806, { timeout: 30_000 });
+    await page.screenshot({ path: "test-results/fights-ladder-result.png" });
+    await tapTill(page, { x: 360, y: 200 }, hidden, 2806);
+    await page.waitForFunction(shown, 3402, { timeout: 30_000 });
+  },
+  180_000,
+);
