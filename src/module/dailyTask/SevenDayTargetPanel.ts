@@ -29,7 +29,6 @@ import { Grid } from "../grid/Grid";
 import { GridPreset } from "../grid/GridPreset";
 import { TaskRules } from "./TaskRules";
 import { SevenDayTargetPanelUI } from "./view/SevenDayTargetPanelUI";
-import { RequestGuard } from "../../ui/RequestGuard";
 
 /** The guard of a pack purchase: one at a time. */
 const PACK_BUY = "SEVENDAYTARGET_LIBAO_BUY";

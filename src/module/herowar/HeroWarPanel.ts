@@ -24,7 +24,6 @@ import { HeroWarPanelUI } from "./view/HeroWarPanelUI";
 import { drawGoddess, drawPet, optionPet } from "./WarSlots";
 import { campCountsOf, HERO_MAX_NUMBER, MAIN_LOOK, WarFloor } from "./WarFloor";
 import { WarLineupPanel } from "./WarLineupPanel";
-import { RequestGuard } from "../../ui/RequestGuard";
 
 const BOXES = 8;
 const BOX_EFFECT = 10420;

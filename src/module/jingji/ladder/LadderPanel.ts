@@ -23,7 +23,6 @@ import { PayHelper } from "../../platform/PayHelper";
 import { LadderPanelUI } from "../view/LadderPanelUI";
 import { LadderItem } from "./LadderItem";
 import { LadderRankPanel } from "./LadderRankPanel";
-import { RequestGuard } from "../../../ui/RequestGuard";
 
 /** The season has not begun yet. */
 export const STATE_CLOSED = 2;

@@ -28,7 +28,6 @@ import { GameMap } from "./GameMap";
 import { WarRewardPanel } from "./WarRewardPanel";
 import { WorldWarBuildItem } from "./WorldWarBuildItem";
 import { WorldWarData } from "./WorldWarData";
-import { RequestGuard } from "../../../ui/RequestGuard";
 
 /** The world war's combat type, and its map. */
 const COMBAT_TYPE33 = 33;
