@@ -11,8 +11,20 @@ export const titleCentre = (name: string): { x: number; y: number } | null => {
   while (seen.length) {
     const n = seen.pop();
     if (n.name === name && n.displayedInStage) {
+      // The home screen's activity icons stand over the city: a player taps the part of the title
+      // they leave free, from its middle outwards.
       const a = n.hitArea;
-      return n.toGlobal({ x: a.x + a.width / 2, y: a.y + a.height / 2 }) as { x: number; y: number };
+      const icons = ((window as any).PanelManager.getPanel(1001)?.yunyings ?? [])
+        .filter((i: any) => i.displayedInStage && i.visible)
+        .map((i: any) => i.getBounds());
+      const free = (p: { x: number; y: number }): boolean =>
+        !icons.some((b: any) => p.x >= b.x && p.x <= b.x + b.width && p.y >= b.y && p.y <= b.y + b.height);
+      const centre = n.toGlobal({ x: a.x + a.width / 2, y: a.y + a.height / 2 }) as { x: number; y: number };
+      for (const f of [0.5, 0.65, 0.35, 0.8, 0.2, 0.92, 0.08]) {
+        const p = n.toGlobal({ x: a.x + a.width / 2, y: a.y + a.height * f }) as { x: number; y: number };
+        if (free(p)) return { x: p.x, y: p.y };
+      }
+      return centre;
     }
     for (const ch of n.children ?? []) seen.push(ch);
   }
