@@ -29,20 +29,23 @@ const random = (): number => {
 };
 const below = (n: number): number => Math.floor(random() * n);
 
-/** A number of a wire kind: mostly small (ids, counts, states), sometimes anywhere in its width. */
+/**
+ * A number of a wire kind: mostly small, as the ids, counts and states of the game's tables are (so
+ * the same ids come again, as they do from a server), sometimes anywhere in its width.
+ */
 function number(kind: string): number {
-  const wide = random() < 0.05;
+  const wide = random() < 0.03;
   switch (kind) {
     case "i8":
       return wide ? below(256) - 128 : below(12) - 1;
     case "i16":
-      return wide ? below(65536) - 32768 : below(400);
+      return wide ? below(65536) - 32768 : below(500);
     case "i32":
-      return wide ? below(4294967296) - 2147483648 : below(random() < 0.5 ? 400 : 200_000);
+      return wide ? below(4294967296) - 2147483648 : below(500);
     case "u32":
-      return wide ? below(4294967296) : below(200_000);
+      return wide ? below(4294967296) : below(500);
     default:
-      return wide ? (random() - 0.5) * 1e12 : below(100_000) + random();
+      return wide ? (random() - 0.5) * 1e12 : below(500) + random();
   }
 }
 
