@@ -99,7 +99,10 @@ const collect = (): number => {
   return process.memoryUsage().heapUsed;
 };
 
-it("reads a million random server messages and settles", () => {
+/** Lets the promises of the messages read so far settle, as they do between a socket's messages. */
+const turn = (): Promise<void> => new Promise((resolve) => setImmediate(resolve));
+
+it("reads a million random server messages and settles", async () => {
   HeroFixture.install();
   // Every panel a message opens is built from its stand-in view file.
   for (const folder of readdirSync("dev/public/res/image/com/config", { withFileTypes: true }))
@@ -125,6 +128,7 @@ it("reads a million random server messages and settles", () => {
     const ms = performance.now() - t0;
     if (ms > slowest.ms && n >= WARM_UP) slowest = { ms, name: names.get(id) ?? String(id) };
     if (n % 50 === 49) {
+      await turn();
       // A panel's timer that fails on what a message left is counted, and the clock goes on.
       try {
         Engine.advance(16);
