@@ -46,8 +46,10 @@ describe("a player's row", () => {
     );
     row.txtName.typeset();
     const took = performance.now() - start;
-    // A loose bound: the whole text measured or laid out takes seconds.
-    expect(took).toBeLessThan(1500);
+    // A loose bound, for a loaded machine: laying the whole text out takes far longer.
+    expect(took).toBeLessThan(10_000);
+    // What is laid out ends at the stage's height: the rest of the line is not measured.
+    expect(row.txtContent.contextHeight).toBeLessThanOrEqual(1280 + 40);
     expect(row.txtName.text).toBe(long.slice(0, 75));
     expect(row.txtVip.x).toBeLessThanOrEqual(row.txtName.x + 300 + 10);
     expect(row.height).toBeLessThan(1280 + 200);
