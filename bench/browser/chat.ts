@@ -1,8 +1,8 @@
 // Bench page: the chat's line area in the browser's own canvas text measures. A channel of 31
 // lines shown on a tab switch, one new world line, and a private read of 200 lines never measured
 // before; beside them the rows themselves: 31 kept rows drawn again for other lines, and 31 and 200
-// rows made anew (what drawing every line of a channel or a read as a new row costs). Rounds take
-// the cases in turn.
+// rows made anew (what drawing every line of a channel or a read as a new row costs), and one row
+// of a hostile 21,000-character name and line. Rounds take the cases in turn.
 import { Loader } from "../../src/engine/loader/Loader";
 import { MemoryBackend } from "../../src/engine/loader/MemoryBackend";
 import { Panel } from "../../src/engine/ui/Panel";
@@ -37,6 +37,14 @@ const line = (type = 1) => {
   });
 };
 const lines = (n: number, type = 1) => Array.from({ length: n }, () => line(type));
+/** 21,000 CJK characters none of which repeats, from a start no round used before. */
+let longFrom = 0x4e00;
+const longText = () => {
+  const from = (longFrom += 97);
+  return Array.from({ length: 21_000 }, (_v, i) => String.fromCharCode(0x4e00 + ((from + i) % 0x5000))).join(
+    "",
+  );
+};
 const lineArea = () => {
   const panel = new Panel();
   panel.size(680, 573);
@@ -78,6 +86,18 @@ function main(): void {
         return () => {
           ChatStore.GC_CHAT_PRIVATE_READ(talk);
           readArea.show(ChatStore.getContents(4));
+        };
+      },
+    ],
+    [
+      "a row of a 21,000-character name and line",
+      () => {
+        const text = longText();
+        const m = Object.assign(line(), { msg: text, roleBaseSend: Object.assign(role(1), { name: text }) });
+        return () => {
+          const row = new ChatListItem();
+          row.setData(m);
+          row.txtName.typeset();
         };
       },
     ],

@@ -379,6 +379,21 @@ export class AttrDef {
   /** Chance of triple assist-challenge rewards (percentage). */
   static readonly QIWU_SPECIAL_ATTR_47 = 20047;
 
+  /** Every attribute id of the table: the constants and the ids with a display name. */
+  static get ids(): ReadonlySet<number> {
+    if (AttrDef._ids === null) {
+      const ids = new Set<number>(AttrDef.attrName.keys());
+      for (const key of Object.getOwnPropertyNames(AttrDef)) {
+        if (!/^[A-Z][A-Z0-9_]*$/.test(key)) continue;
+        const value = (AttrDef as unknown as Record<string, unknown>)[key];
+        if (typeof value === "number") ids.add(value);
+      }
+      AttrDef._ids = ids;
+    }
+    return AttrDef._ids;
+  }
+  private static _ids: Set<number> | null = null;
+
   /** Display name (source text) of each attribute id that has one; 301 and 302 have an empty one. */
   static readonly attrName: ReadonlyMap<number, string> = new Map<number, string>([
     [AttrDef.LEVEL, "等级"],

@@ -10,4 +10,13 @@ export class ErrorSink {
 
   /** Reports an error that was caught and handled; never throws. */
   static report: (error: unknown) => void = (error) => LogSwitch.log(error);
+
+  private static readonly reportedKinds = new Set<string>();
+
+  /** Reports a condition of a kind (a fixed text of the code) the first time it occurs in the run only. */
+  static reportOnce(kind: string, message: string): void {
+    if (ErrorSink.reportedKinds.has(kind)) return;
+    ErrorSink.reportedKinds.add(kind);
+    ErrorSink.report(Object.assign(new Error(`${kind}: ${message}`), { reportKey: kind }));
+  }
 }

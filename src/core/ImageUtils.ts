@@ -86,8 +86,19 @@ export class ImageUtils {
     return (ImageUtils.grayList ??= [ImageUtils.grayFilter]);
   }
 
-  /** How many controls want each address now, so a shared picture is not released under another control. */
+  /**
+   * How many controls want each address now, so a shared picture is not released under another
+   * control. A control that is dropped while it wants a picture never says so: past `MAX_WANTED`
+   * addresses the one wanted first is forgotten.
+   */
   private static readonly wanted = new Map<string, number>();
+  /** Most addresses `wanted` holds. */
+  static readonly MAX_WANTED = 512;
+
+  /** How many addresses are wanted now. */
+  static get wantedCount(): number {
+    return ImageUtils.wanted.size;
+  }
 
   // ---- image loading -------------------------------------------------------------------------
 
@@ -559,7 +570,9 @@ export class ImageUtils {
     }
     if (url) {
       ImageUtils.target2url.set(target, url);
-      ImageUtils.wanted.set(url, (ImageUtils.wanted.get(url) ?? 0) + 1);
+      const wanted = ImageUtils.wanted;
+      wanted.set(url, (wanted.get(url) ?? 0) + 1);
+      if (wanted.size > ImageUtils.MAX_WANTED) wanted.delete(wanted.keys().next().value!);
     } else ImageUtils.target2url.delete(target);
   }
 

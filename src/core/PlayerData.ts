@@ -3,6 +3,7 @@ import * as RoleMsgHandlers from "../proto/generated/dispatch/RoleMsgHandlers";
 import * as UnionMsgHandlers from "../proto/generated/dispatch/UnionMsgHandlers";
 import * as VipMsgHandlers from "../proto/generated/dispatch/VipMsgHandlers";
 import { AttrDef, type AttrPairFields } from "./AttrDef";
+import { ErrorSink } from "./ErrorSink";
 
 /** The members of the player's role record that the client reads and keeps current. */
 export interface PlayerRole {
@@ -140,8 +141,12 @@ export class PlayerData {
     PlayerData.setAttrValue(pair.key, pair.value);
   }
 
-  /** Stores an attribute's value, replacing the old one. */
+  /** Stores an attribute's value, replacing the old one; an id outside the attribute table is dropped. */
   static setAttrValue(id: number, value: number): void {
+    if (!AttrDef.ids.has(id)) {
+      ErrorSink.reportOnce("player attribute outside the attribute table", `id ${id} dropped`);
+      return;
+    }
     PlayerData.attrs.set(id, value);
   }
 

@@ -467,16 +467,41 @@ describe("frames whose readers load later", () => {
     expect(calls).toEqual([[unreceived, 2]]);
   });
 
-  it("holds at most its bound of frames; one more is dropped and reported, the held ones are read", async () => {
+  it("keeps 5,000 frames behind code that arrives late and reads every one, in order", async () => {
     const a = nextId();
     const codeA = readerCode(a);
-    for (let i = 0; i < MsgHandler.MAX_HELD_FRAMES + 1; i++) send(a, i);
-    expect(MsgHandler.heldCount).toBe(MsgHandler.MAX_HELD_FRAMES);
-    expect(ErrorReporter.report).toHaveBeenCalledWith(
-      expect.objectContaining({ message: expect.stringContaining("too many frames wait") }),
-    );
+    for (let i = 0; i < 5000; i++) {
+      send(a, i);
+      MsgHandler.onMessage({ data: frame(T_EMPTY) });
+    }
+    expect(MsgHandler.heldCount).toBe(10_000);
     await codeA.arrive();
-    expect(calls).toHaveLength(MsgHandler.MAX_HELD_FRAMES);
-    expect(calls.at(-1)).toEqual([a, MsgHandler.MAX_HELD_FRAMES - 1]);
+    expect(calls).toEqual(Array.from({ length: 5000 }, (_v, i) => [[a, i], ["empty"]]).flat());
+    expect([MsgHandler.heldCount, MsgHandler.heldBytes]).toEqual([0, 0]);
+    expect(ErrorReporter.report).not.toHaveBeenCalled();
+  });
+
+  it("past its bound of bytes reports once and starts over, letting go of what waits; later frames keep their order", async () => {
+    const a = nextId();
+    const codeA = readerCode(a);
+    const overflow = vi.spyOn(MsgHandler, "onOverflow").mockImplementation(() => MsgHandler.dropHeld());
+    const big = (i: number) => frame(a, (w) => (w.writeInt(i), w.writeString("字".repeat(10_000))));
+    const perFrame = new Uint8Array(big(0)).length;
+    const fit = Math.floor(MsgHandler.MAX_HELD_BYTES / perFrame);
+    for (let i = 0; i < fit; i++) MsgHandler.onMessage({ data: big(i) });
+    expect([overflow.mock.calls.length, MsgHandler.heldCount]).toEqual([0, fit]);
+    MsgHandler.onMessage({ data: big(fit) });
+    expect(overflow).toHaveBeenCalledTimes(1);
+    expect([MsgHandler.heldCount, MsgHandler.heldBytes]).toEqual([0, 0]);
+    expect(
+      vi.mocked(ErrorReporter.report).mock.calls.map(([e]) => (e as { reportKey?: string }).reportKey),
+    ).toEqual(["held server messages past their bound"]);
+    for (let i = 1; i <= 3; i++) send(a, 100 + i);
+    await codeA.arrive();
+    expect(calls).toEqual([
+      [a, 101],
+      [a, 102],
+      [a, 103],
+    ]);
   });
 });

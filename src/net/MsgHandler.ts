@@ -14,7 +14,10 @@
  * Every frame is read from its own bytes; a frame that is not binary, is cut short, has an unknown id,
  * or whose handler fails is dropped and reported to the error report, and the next frame is read as usual.
  * A frame whose reader is still to load is kept as bytes, and every frame after it waits behind it:
- * frames are read in the order they arrived, whatever code each waits for.
+ * frames are read in the order they arrived, whatever code each waits for. No kept frame is dropped
+ * for its number: what both waiting queues keep (these frames, and the read messages the handler
+ * namespaces keep for their receivers' code) is bounded by bytes in one place (`keep`), and past the
+ * bound the connection starts over (`onOverflow`): its login brings the whole state again.
  */
 import { Lang } from "../core/Lang";
 import { ErrorSink } from "../core/ErrorSink";
@@ -63,12 +66,19 @@ export class MsgHandler {
   static connectListener: ConnectListener | null = null;
 
   /**
-   * The most frames, and bytes, kept while a reader loads. A frame is at most 32 KiB and the login's
-   * burst is some hundreds of small frames; past these a connection that feeds frames while the code
-   * never arrives would grow without end, so a frame beyond them is dropped and reported.
+   * The most bytes kept, together, by the frames waiting for their readers and the read messages
+   * waiting for their receivers' code. A frame is at most 32 KiB and the login's burst is some
+   * hundreds of small frames; a connection that feeds frames while the code never arrives would
+   * grow without end, so past this the connection starts over instead.
    */
-  static readonly MAX_HELD_FRAMES = 4096;
   static readonly MAX_HELD_BYTES = 8 * 1024 * 1024;
+
+  /**
+   * Runs once the kept bytes pass `MAX_HELD_BYTES`: the game connection lets go of everything kept
+   * (`dropHeld` here and in the handler namespaces) and logs in again, so that the server sends the
+   * whole state anew rather than the client going on without some of its messages.
+   */
+  static onOverflow: () => void = () => {};
 
   private static readonly readers: (MessageReader | undefined)[] = new Array(MsgHandler.MAX_ID + 1);
   private static readonly loaders: (ReaderLoader | undefined)[] = new Array(MsgHandler.MAX_ID + 1);
@@ -78,7 +88,12 @@ export class MsgHandler {
   private static readonly loading = new Map<ReaderLoader, Promise<boolean>>();
   /** Frames kept, oldest first, while the head one's reader loads. */
   private static readonly held: Uint8Array[] = [];
-  private static heldBytes = 0;
+  /** Bytes kept by both waiting queues: the held frames here and the messages `keep` was told of. */
+  private static keptBytes = 0;
+  /** `onOverflow` is running: what it drops is not counted as another overflow. */
+  private static overflowing = false;
+  /** Bytes of the frame being read, 0 between frames. */
+  private static reading = 0;
   /** The held frames are being read: a frame arriving meanwhile (from a handler) goes behind them. */
   private static draining = false;
   /** The head frame's reader is loading. */
@@ -115,6 +130,50 @@ export class MsgHandler {
   /** How many frames wait for a reader to load now. */
   static get heldCount(): number {
     return MsgHandler.held.length;
+  }
+
+  /** Bytes kept now by both waiting queues. */
+  static get heldBytes(): number {
+    return MsgHandler.keptBytes;
+  }
+
+  /** Bytes of the frame being read now (0 outside a reader): the size a message read from it keeps. */
+  static get readingBytes(): number {
+    return MsgHandler.reading;
+  }
+
+  /**
+   * Counts bytes a waiting queue keeps; past `MAX_HELD_BYTES` reports once and runs `onOverflow`,
+   * which lets go of everything kept.
+   */
+  static keep(bytes: number): void {
+    MsgHandler.keptBytes += bytes;
+    if (MsgHandler.keptBytes <= MsgHandler.MAX_HELD_BYTES || MsgHandler.overflowing) return;
+    MsgHandler.overflowing = true;
+    const error = new RangeError(
+      `server messages waiting for code passed ${MsgHandler.MAX_HELD_BYTES} bytes: the connection starts over`,
+    );
+    ErrorSink.report(Object.assign(error, { reportKey: "held server messages past their bound" }));
+    try {
+      MsgHandler.onOverflow();
+    } catch (failure) {
+      ErrorSink.report(failure);
+    } finally {
+      MsgHandler.overflowing = false;
+    }
+  }
+
+  /** Counts bytes a waiting queue no longer keeps. */
+  static release(bytes: number): void {
+    MsgHandler.keptBytes = Math.max(0, MsgHandler.keptBytes - bytes);
+  }
+
+  /** Lets go of every frame waiting for its reader: the connection they came on has ended. */
+  static dropHeld(): void {
+    let bytes = 0;
+    for (const frame of MsgHandler.held) bytes += frame.length;
+    MsgHandler.held.length = 0;
+    MsgHandler.release(bytes);
   }
 
   /** The game connection has opened: hands over to the login. */
@@ -222,6 +281,7 @@ export class MsgHandler {
   private static read(bytes: Uint8Array): void {
     const frame = MsgHandler.frame;
     frame.reset(bytes);
+    MsgHandler.reading = bytes.length;
     let id = 0;
     try {
       frame.readShort(); // payload length: the message's own end is the frame's end
@@ -234,6 +294,7 @@ export class MsgHandler {
     } catch (error) {
       ErrorSink.report(MsgHandler.dropped(id, bytes.length, error));
     } finally {
+      MsgHandler.reading = 0;
       frame.clear();
     }
   }
@@ -252,18 +313,9 @@ export class MsgHandler {
 
   /** Keeps a frame behind those waiting, and starts the load of its reader at once, beside theirs. */
   private static hold(bytes: Uint8Array): void {
-    const held = MsgHandler.held;
-    if (
-      held.length >= MsgHandler.MAX_HELD_FRAMES ||
-      MsgHandler.heldBytes + bytes.length > MsgHandler.MAX_HELD_BYTES
-    ) {
-      const reason = new RangeError("too many frames wait for their readers");
-      ErrorSink.report(MsgHandler.dropped(MsgHandler.idOf(bytes), bytes.length, reason));
-      return;
-    }
     // The socket's buffer is its own, but a caller may reuse the one it passed: the kept frame is a copy.
-    held.push(bytes.slice());
-    MsgHandler.heldBytes += bytes.length;
+    MsgHandler.held.push(bytes.slice());
+    MsgHandler.keep(bytes.length);
     const loader = MsgHandler.loaderFor(bytes);
     if (loader !== null) void MsgHandler.load(loader);
     try {
@@ -313,7 +365,7 @@ export class MsgHandler {
           return;
         }
         const bytes = held.shift()!;
-        MsgHandler.heldBytes -= bytes.length;
+        MsgHandler.release(bytes.length);
         MsgHandler.read(bytes);
       }
     } finally {
@@ -328,7 +380,7 @@ export class MsgHandler {
     for (let i = 0; i < held.length; i++) {
       if (MsgHandler.loaderFor(held[i]) !== loader) continue;
       const [bytes] = held.splice(i--, 1);
-      MsgHandler.heldBytes -= bytes.length;
+      MsgHandler.release(bytes.length);
       ErrorSink.report(MsgHandler.dropped(MsgHandler.idOf(bytes), bytes.length, reason));
     }
   }

@@ -2,6 +2,7 @@ import { Global } from "../core/Global";
 import { LoadingPanel } from "../core/LoadingPanel";
 import { LogSwitch } from "../core/LogSwitch";
 import { ErrorSink } from "../core/ErrorSink";
+import { Dispatch } from "../proto/Dispatch";
 import * as MiddleMsgHandlers from "../proto/generated/dispatch/MiddleMsgHandlers";
 import * as SessionDispatch from "../proto/generated/dispatch/SessionDispatch";
 import { FrameWriter } from "./FrameWriter";
@@ -56,6 +57,7 @@ export class NetClient extends Requests {
   static install(): void {
     if (NetClient.installed) return;
     NetClient.installed = true;
+    MsgHandler.onOverflow = () => NetClient.startOver();
     MiddleMsgHandlers.register({
       GC_MIDDLE_TRY_ENTER: (url) => NetClient.connectM(url),
       GC_MIDDLE_LOGIN: (kind) => NetClient.GC_MIDDLE_LOGIN(kind),
@@ -242,6 +244,25 @@ export class NetClient extends Requests {
     Global.MIDDLE_LOGIN_PARAM = 0;
     LogSwitch.log("GC_MIDDLE_LOGOUT  " + text);
     NetPorts.middleLogout(kind, text);
+  }
+
+  /**
+   * Too much waits for code that has not arrived: lets go of every waiting message and drops the game
+   * connection as lost, so that the disconnect panel reconnects and the login brings the whole state
+   * again; the frames still on their way from the old socket are not read.
+   */
+  private static startOver(): void {
+    MsgHandler.dropHeld();
+    Dispatch.dropHeld();
+    const socket = NetClient.websocket;
+    if (socket === null || (!NetClient.isConnect && !NetClient.isConnecting)) return;
+    NetClient.websocket = null;
+    NetClient.isConnect = false;
+    NetClient.isConnecting = false;
+    Global.disconnectCode = 1;
+    socket.close();
+    NetPorts.disconnected();
+    NetClient.dropMiddle();
   }
 
   private static onMainOpen(socket: ClientSocket): void {

@@ -1,5 +1,6 @@
 import { ErrorSink } from "../core/ErrorSink";
 import { LogSwitch } from "../core/LogSwitch";
+import { MsgHandler } from "../net/MsgHandler";
 
 /** The receivers added for each message of a handler namespace, in the order they run. */
 export type Receivers<T> = { [K in keyof T]?: T[K][] };
@@ -9,7 +10,12 @@ interface HeldMessage {
   readonly to: Receivers<unknown>;
   readonly name: string;
   readonly args: readonly unknown[];
+  /** What it counts against the bound of waiting messages (`MsgHandler.keep`). */
+  readonly bytes: number;
 }
+
+/** The least a kept message counts, for its values beyond its frame's bytes (or one made without a frame). */
+const MIN_HELD_BYTES = 64;
 
 /**
  * What the handler namespaces share: adding receivers in their tier, delivering each read message
@@ -19,6 +25,8 @@ interface HeldMessage {
  * stores install in the lowest tiers, so they see a message before any feature does, however late a
  * feature's code arrives. A message whose receivers are in code not loaded yet (`hold` answers a
  * wait) is kept, with every message read after it, until that code is in: one order for all.
+ * What is kept counts, with the frames waiting for their readers, against one bound of bytes
+ * (`MsgHandler.keep`); past it the connection starts over and `dropHeld` lets go of them.
  */
 export class Dispatch {
   /** The tier of the receivers added now; the composition root sets it around each install. */
@@ -70,7 +78,9 @@ export class Dispatch {
     const forward = (...args: unknown[]): void => {
       if (Dispatch.held.length === 0 && Dispatch.hold(name as string) === null)
         return Dispatch.deliver(to, name as string, args);
-      Dispatch.held.push({ to, name: name as string, args });
+      const bytes = Math.max(MsgHandler.readingBytes, MIN_HELD_BYTES);
+      Dispatch.held.push({ to, name: name as string, args, bytes });
+      MsgHandler.keep(bytes);
       // Asking now starts the fetch of its code at once, beside the fetches of earlier messages.
       if (Dispatch.held.length > 1) Dispatch.hold(name as string);
       Dispatch.drain();
@@ -86,6 +96,14 @@ export class Dispatch {
   /** How many read messages wait for code now. */
   static get heldCount(): number {
     return Dispatch.held.length;
+  }
+
+  /** Lets go of every kept message: the connection they came on has ended. */
+  static dropHeld(): void {
+    let bytes = 0;
+    for (const m of Dispatch.held) bytes += m.bytes;
+    Dispatch.held.length = 0;
+    MsgHandler.release(bytes);
   }
 
   /** Notes a message that was read completely and dropped because no feature receives it yet. */
@@ -109,6 +127,7 @@ export class Dispatch {
         return;
       }
       Dispatch.held.shift();
+      MsgHandler.release(head.bytes);
       try {
         Dispatch.deliver(head.to, head.name, head.args);
       } catch (error) {

@@ -100,6 +100,7 @@ describe("red-dot images", () => {
   });
 
   it("binds several images to one id and one image to several ids; a second binding throws", () => {
+    query(entry(10043, 1, 1, 0), entry(10044, 1, 1, 0));
     const a = new Sprite();
     const b = new Sprite();
     RoleSystem.registerRed(10043, a);

@@ -1,6 +1,7 @@
 import type { Sprite } from "../engine/display/Sprite";
 import { Lang } from "../core/Lang";
 import { LogSwitch } from "../core/LogSwitch";
+import { ErrorSink } from "../core/ErrorSink";
 import type { RoleSystemEntry } from "../proto/generated/records/RoleSystemEntry";
 import type { RoleSystemRedDot } from "../proto/generated/records/RoleSystemRedDot";
 import * as RoleSystemMsgHandlers from "../proto/generated/dispatch/RoleSystemMsgHandlers";
@@ -171,9 +172,16 @@ export class RoleSystem {
     RoleSystem.refresh();
   }
 
-  /** Takes red-dot changes, from the last to the first, so that of two for one id the first wins. */
+  /**
+   * Takes red-dot changes, from the last to the first, so that of two for one id the first wins; a
+   * change of an id the unlock table does not list is dropped.
+   */
   static GC_ROLESYSTEM_REDS(list: readonly RoleSystemRedDot[]): void {
-    for (let i = list.length - 1; i >= 0; i--) RoleSystem.setRed(list[i].id, list[i].dot === 1);
+    for (let i = list.length - 1; i >= 0; i--) {
+      const { id, dot } = list[i];
+      if (RoleSystem.id2data.has(id)) RoleSystem.setRed(id, dot === 1);
+      else ErrorSink.reportOnce("red dot outside the unlock table", `system ${id} dropped`);
+    }
   }
 
   /** Replaces the set of running cross-server events and redraws the city's marks. */

@@ -10,6 +10,9 @@ class TimerEntry {
   due = 0;
 }
 
+/** Spare entries kept for reuse; past it a finished entry is left to the collector. */
+const MAX_SPARE_ENTRIES = 512;
+
 /**
  * The engine clock's timers: calls after a delay in engine milliseconds or in frames, once or
  * repeating, keyed by caller and method so a caller can replace or clear its own calls.
@@ -243,7 +246,7 @@ export class Timer {
     for (let i = 0; i < entries.length; i++) {
       const e = entries[i];
       if (e.method !== null) entries[j++] = e;
-      else this.pool.push(e);
+      else if (this.pool.length < MAX_SPARE_ENTRIES) this.pool.push(e);
     }
     entries.length = j;
     this.removed = 0;
@@ -257,6 +260,11 @@ export class Timer {
     e.method = null;
     e.caller = null;
     e.args = null;
-    this.pool.push(e);
+    if (this.pool.length < MAX_SPARE_ENTRIES) this.pool.push(e);
+  }
+
+  /** How many finished entries wait for reuse. */
+  get spareCount(): number {
+    return this.pool.length;
   }
 }

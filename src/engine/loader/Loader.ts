@@ -81,6 +81,8 @@ export class Loader extends EventDispatcher {
    * again each time a screen asks; after that it is asked for again (the host may be back).
    */
   rememberFailures = false;
+  /** Most addresses remembered as missing: a forgotten one only costs its retries again. */
+  static readonly MAX_MISSING = 256;
   /** Engine ms a missing file is remembered. */
   missingForMs = 60_000;
   /** Where files come from. */
@@ -194,6 +196,18 @@ export class Loader extends EventDispatcher {
     const out: string[] = [];
     for (const key of this.cache.keys()) if (key.startsWith(prefix)) out.push(key);
     return out;
+  }
+
+  /** How many addresses are remembered as missing. */
+  get missingCount(): number {
+    return this.missing.size;
+  }
+
+  /** Remembers an address as missing; past `MAX_MISSING` the one remembered longest is forgotten. */
+  private rememberMissing(url: string): void {
+    this.missing.delete(url);
+    this.missing.set(url, Timer.main.currTimer);
+    if (this.missing.size > Loader.MAX_MISSING) this.missing.delete(this.missing.keys().next().value!);
   }
 
   /** Whether an address is remembered as missing (`rememberFailures`). */
@@ -470,7 +484,7 @@ export class Loader extends EventDispatcher {
       });
       return;
     }
-    if (this.rememberFailures && !task.once) this.missing.set(task.url, Timer.main.currTimer);
+    if (this.rememberFailures && !task.once) this.rememberMissing(task.url);
     this.finish(task, null);
     this.event(Loader.ERROR, task.url);
   }

@@ -1,4 +1,4 @@
-import { Graphics as PixiGraphics, Text as PixiText, TextStyle } from "pixi.js";
+import { CanvasTextMetrics, Graphics as PixiGraphics, Text as PixiText, TextStyle } from "pixi.js";
 import { UIComponent } from "./UIComponent";
 import { Stage } from "../display/Stage";
 import { Timer } from "../core/Timer";
@@ -21,8 +21,16 @@ export function parsePadding(v: string | number | null | undefined): [number, nu
  * `align` ("left", "center", "right"), `valign` ("top", "middle", "bottom"), `wordWrap`, `leading`
  * (extra space between lines), `padding` ("top,right,bottom,left"), `bgColor`, `borderColor` and
  * `overflow` ("visible" or "hidden"). Without a declared size it takes the size of its text.
+ *
+ * Like the HTML control, a text lays out no line wider than `MAX_LAYOUT_WIDTH` and no more lines
+ * than fill `MAX_LAYOUT_HEIGHT` (wrapped at its width when it wraps): the rest can never be seen, so
+ * it is left out, and a hostile text of any length costs about what fits.
  */
 export class Text extends UIComponent {
+  /** Widest line laid out; the rest of a longer line is left out. */
+  static readonly MAX_LAYOUT_WIDTH = 8192;
+  /** Height down to which lines are laid out; the lines below are left out. */
+  static readonly MAX_LAYOUT_HEIGHT = 8192;
   /** Fonts tried after the control's own when a glyph is missing (set by the host once). */
   static fallbackFonts: string[] = ["sans-serif"];
   /**
@@ -46,6 +54,10 @@ export class Text extends UIComponent {
   private _strokeColor = "#000000";
   private _dirty = false;
   private clip: PixiGraphics | null = null;
+  /** The font size and wrap width the renderer's text was last bounded for. */
+  private _shownFor = "";
+  /** The text the renderer's text was last bounded from. */
+  private boundText = "";
 
   constructor(text = "") {
     super();
@@ -75,7 +87,7 @@ export class Text extends UIComponent {
   protected showText(t: string): void {
     if (t === this._text) return;
     this._text = t;
-    this.field.text = t;
+    this.bindField();
     this.changed();
   }
 
@@ -207,6 +219,89 @@ export class Text extends UIComponent {
     this.changed();
   }
 
+  /**
+   * At most the characters a line `width` pixels wide can show at a font size (no glyph is narrower
+   * than a fifth of its size): a text from outside cut to its label before it is measured.
+   */
+  static cutToShow(text: string, width: number, fontSize: number): string {
+    return Text.cut(text, Math.max(1, Math.ceil(width / (Math.max(1, fontSize) / 5))));
+  }
+
+  /**
+   * The part of a text that is laid out in a style: lines cut at `MAX_LAYOUT_WIDTH` (or, wrapped at
+   * `wrapWidth`, at the rows left), and no lines past `MAX_LAYOUT_HEIGHT`.
+   */
+  static bounded(text: string, style: TextStyle, wrapWidth: number): string {
+    const size = Math.max(1, Number(style.fontSize) || 12);
+    // A line is at least a quarter more than the font size high, and its leading more.
+    const lineHeight = Math.max(style.lineHeight || 0, 1.25 * size) + Math.max(0, style.leading || 0);
+    const rows = Math.max(1, Math.floor(Text.MAX_LAYOUT_HEIGHT / lineHeight));
+    // No glyph is wider than two of its size: a text within this is laid out whole, unmeasured.
+    const widest = 2 * size;
+    const n = text.length;
+    const whole =
+      wrapWidth > 0
+        ? n + 1 + (n * widest) / wrapWidth <= rows
+        : n < rows && n * widest <= Text.MAX_LAYOUT_WIDTH;
+    if (whole) return text;
+    const out: string[] = [];
+    let left = rows;
+    let from = 0;
+    while (left > 0 && from <= text.length) {
+      let end = text.indexOf("\n", from);
+      if (end < 0) end = text.length;
+      const whole = text.slice(from, end);
+      from = end + 1;
+      if (wrapWidth <= 0) {
+        out.push(Text.cutToWidth(whole, style, Text.MAX_LAYOUT_WIDTH, widest));
+        left--;
+      } else if (whole.length * widest <= wrapWidth) {
+        out.push(whole);
+        left--;
+      } else {
+        // A long wrapped line is cut by its width per character, from a sample: measuring it whole
+        // would cost as much as wrapping it.
+        const perChar = Text.widthOf(Text.cut(whole, 256), style) / Math.min(whole.length, 256) || widest;
+        const line = Text.cut(whole, Math.max(1, Math.floor((wrapWidth * left) / perChar)));
+        out.push(line);
+        left -= Math.max(1, Math.ceil((line.length * perChar) / wrapWidth));
+      }
+    }
+    return out.join("\n");
+  }
+
+  /** The first `n` units of a text, one fewer when the last would split a character in two. */
+  private static cut(text: string, n: number): string {
+    if (n >= text.length) return text;
+    const c = text.charCodeAt(n - 1);
+    return text.slice(0, c >= 0xd800 && c <= 0xdbff ? n - 1 : n);
+  }
+
+  /** The longest start of a line no wider than `limit`, measured by prefixes of doubling length. */
+  private static cutToWidth(line: string, style: TextStyle, limit: number, widest: number): string {
+    if (line.length * widest <= limit) return line;
+    const start = (n: number): number => Text.cut(line, n).length;
+    let fits = 0;
+    let over = 0;
+    for (let n = Math.max(1, Math.floor(limit / widest)); over === 0; n *= 2) {
+      const at = start(Math.min(n, line.length));
+      if (Text.widthOf(line.slice(0, at), style) > limit) over = at;
+      else if (at >= line.length) return line;
+      else fits = at;
+    }
+    while (over - fits > 1) {
+      const mid = start((fits + over) >> 1);
+      if (mid <= fits) break;
+      if (Text.widthOf(line.slice(0, mid), style) > limit) over = mid;
+      else fits = mid;
+    }
+    return line.slice(0, fits);
+  }
+
+  private static widthOf(line: string, style: TextStyle): number {
+    return line === "" ? 0 : CanvasTextMetrics.measureText(line, style, undefined, false).width;
+  }
+
   /** Width of the laid-out text. */
   get textWidth(): number {
     this.prepare();
@@ -280,6 +375,17 @@ export class Text extends UIComponent {
     const wrapWidth = Math.max(1, this._w - p[1] - p[3]);
     if (this.style.wordWrap && this._w > 0 && this.style.wordWrapWidth !== wrapWidth)
       this.style.wordWrapWidth = wrapWidth;
+    this.bindField();
+  }
+
+  /** Hands the renderer the part of the text that is laid out, again when its size or wrap changed. */
+  private bindField(): void {
+    const wrap = this.style.wordWrap ? (this._w > 0 ? this.style.wordWrapWidth : 0) : 0;
+    const key = `${String(this.style.fontSize)}|${wrap}`;
+    if (this._shownFor === key && this.boundText === this._text) return;
+    this._shownFor = key;
+    this.boundText = this._text;
+    this.field.text = Text.bounded(this._text, this.style, wrap);
   }
 
   private layoutText(): void {

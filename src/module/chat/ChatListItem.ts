@@ -4,6 +4,7 @@ import { Event } from "../../engine/events/Event";
 import { HTMLDivElement } from "../../engine/html/HTMLDivElement";
 import { Image } from "../../engine/ui/Image";
 import { Label } from "../../engine/ui/Label";
+import { Text } from "../../engine/ui/Text";
 import { EventCenter } from "../../core/EventCenter";
 import { EventNames } from "../../core/EventNames";
 import { Global } from "../../core/Global";
@@ -30,6 +31,8 @@ const HEAD = 80;
 const ROW_WIDTH = 660;
 /** The bubble's top, under the name. */
 const BUBBLE_Y = 30;
+/** The name label's width. */
+const NAME_WIDTH = 300;
 
 /** What a row asks of the chat screen: close it, or add to its input. */
 export interface ChatRowHost {
@@ -79,6 +82,8 @@ export class ChatListItem extends Sprite {
     st.color = "#393939";
     st.width = TEXT_WIDTH;
     st.leading = 2;
+    // A line taller than the stage is laid out down to the stage's height, as a notice is.
+    this.txtContent.maxLayoutHeight = Global.STAGE_HEIGHT;
     this.txtContent.mouseEnabled = false;
     this.addChild(this.bubble);
     this.addChild(this.txtContent);
@@ -103,8 +108,9 @@ export class ChatListItem extends Sprite {
     const role = (this.roleBase = msg.roleBaseSend);
     const mine = role.uuid !== "" && role.uuid === (PlayerData.roleBase?.uuid || PlayerData.uuid);
     this.head.setRoleBase(role);
-    this.txtName.text =
-      msg.msgType === ChatStore.CHAT_TYPE_KUAFU ? "[" + msg.svrName + "] " + role.name : role.name;
+    const name = msg.msgType === ChatStore.CHAT_TYPE_KUAFU ? "[" + msg.svrName + "] " + role.name : role.name;
+    // The relayed name is cut to what its label can show before it is measured.
+    this.txtName.text = Text.cutToShow(name, NAME_WIDTH, this.txtName.fontSize);
     this.txtVip.visible = msg.vipLv > 0;
     this.txtVip.text = msg.vipLv > 0 ? "VIP" + msg.vipLv : "";
     this.mine = mine;
@@ -114,17 +120,20 @@ export class ChatListItem extends Sprite {
     if (mine) {
       this.head.pos(ROW_WIDTH - HEAD, 0);
       this.txtName.align = "right";
-      this.txtName.pos(ROW_WIDTH - HEAD - 10 - 300, nameY);
-      this.txtName.width = 300;
+      this.txtName.pos(ROW_WIDTH - HEAD - 10 - NAME_WIDTH, nameY);
+      this.txtName.width = NAME_WIDTH;
     } else {
       this.head.pos(0, 0);
       this.txtName.align = "left";
-      this.txtName.width = 300;
+      this.txtName.width = NAME_WIDTH;
       this.txtName.pos(HEAD + 10, nameY);
     }
     this.fitBubble();
-    const nameWidth = Math.min(300, this.txtName.textWidth);
-    this.txtVip.pos(mine ? this.txtName.x + 300 - nameWidth - 70 : this.txtName.x + nameWidth + 10, nameY);
+    const nameWidth = Math.min(NAME_WIDTH, this.txtName.textWidth);
+    this.txtVip.pos(
+      mine ? this.txtName.x + NAME_WIDTH - nameWidth - 70 : this.txtName.x + nameWidth + 10,
+      nameY,
+    );
     this.showTitle(role.chenghao, role.chenghaoName, mine ? this.txtVip.x - 130 : this.txtVip.x + 70);
     this.width = ROW_WIDTH;
   }

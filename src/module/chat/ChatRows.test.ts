@@ -37,6 +37,24 @@ describe("a player's row", () => {
     expect([own.bubble.skin.endsWith("dhk2.png"), own.head.x > own.bubble.x]).toEqual([true, true]);
   });
 
+  it("lays out a row with a name and a line of 21,000 distinct characters at the cost of what shows, the name cut", () => {
+    const long = Array.from({ length: 21_000 }, (_v, i) => String.fromCharCode(0x4e00 + i)).join("");
+    const row = new ChatListItem();
+    const start = performance.now();
+    row.setData(
+      msg({ msg: long, roleBaseSend: Object.assign(new RoleBase(), { uuid: "other", name: long }) }),
+    );
+    row.txtName.typeset();
+    const took = performance.now() - start;
+    // A loose bound, for a loaded machine: laying the whole text out takes far longer.
+    expect(took).toBeLessThan(10_000);
+    // What is laid out ends at the stage's height: the rest of the line is not measured.
+    expect(row.txtContent.contextHeight).toBeLessThanOrEqual(1280 + 40);
+    expect(row.txtName.text).toBe(long.slice(0, 75));
+    expect(row.txtVip.x).toBeLessThanOrEqual(row.txtName.x + 300 + 10);
+    expect(row.height).toBeLessThan(1280 + 200);
+  });
+
   it("follows a hero share on a tap of its bubble, and a line that is no JSON does nothing", () => {
     const share = vi.spyOn(NetClient, "CG_HERO_SHARE_DATA").mockImplementation(() => {});
     ChatListItem.follow(1, JSON.stringify({ uuid: "u", heroIndex: 3, svrIndex: 2 }));

@@ -8,7 +8,10 @@ import { MsgHandler } from "../../net/MsgHandler";
 import { NetClient } from "../../net/NetClient";
 import { ResLoader } from "../../ui/ResLoader";
 import { BattleSessionStore } from "../battle/BattleSessionStore";
-import { LoginTestKit } from "../../../tests/support/LoginTestKit";
+import { type FakeGameSocket, LoginTestKit } from "../../../tests/support/LoginTestKit";
+import { ByteWriter } from "../../net/ByteWriter";
+import { Dispatch, type Receivers } from "../../proto/Dispatch";
+import { MESSAGES } from "../../proto/catalog/messages";
 import { PlatformManager } from "../platform/PlatformManager";
 import { PortalPage } from "../platform/PortalPage";
 import { DisconnectPanel } from "./DisconnectPanel";
@@ -173,6 +176,75 @@ describe("a lost connection", () => {
     LoginTestKit.settle();
     expect(DisconnectPanel.instance.ui!.txtMsg.text).toContain("22点以后不能登陆");
   });
+});
+
+describe("messages waiting for code past their bound", () => {
+  const taken = new Set(MESSAGES.map((m) => m[0]));
+  const free = Array.from({ length: MsgHandler.MAX_ID }, (_, i) => i + 1).filter((id) => !taken.has(id));
+  const flush = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
+
+  /** Makes messages of a new id wait, in the queue named, for code that comes at `arrive`. */
+  function waiting(queue: "frames" | "messages") {
+    const id = free.pop()!;
+    const got: number[] = [];
+    let arrive!: () => void;
+    const code = new Promise<void>((resolve) => (arrive = resolve));
+    let inCode = false;
+    if (queue === "frames") {
+      MsgHandler.setReaderLoader(id, () =>
+        code.then(() => MsgHandler.setReader(id, () => void got.push(MsgHandler.readInt()))),
+      );
+    } else {
+      const name = "X" + id;
+      const to: Receivers<Record<string, (n: number) => void>> = {};
+      Dispatch.add(to, { [name]: (n: number) => void got.push(n) });
+      const forward = Dispatch.forward(to, name);
+      MsgHandler.setReader(id, () => forward(MsgHandler.readInt()));
+      const hold = Dispatch.hold;
+      vi.spyOn(Dispatch, "hold").mockImplementation((n) => (n === name && !inCode ? code : hold(n)));
+    }
+    /** A message of about 30 KB from the server on a socket. */
+    const send = (socket: FakeGameSocket, n: number) => {
+      const w = new ByteWriter(4 + 0x7fff);
+      w.begin();
+      w.writeInt(n);
+      w.writeString("字".repeat(10_000));
+      socket.onmessage?.({ data: w.finish(id)!.slice().buffer });
+    };
+    return { got, send, arrive: async () => ((inCode = true), arrive(), await flush()) };
+  }
+
+  it.each<["frames" | "messages"]>([["frames"], ["messages"]])(
+    "with %s waiting, drops the connection, logs in again once and keeps the order of the new one",
+    async (queue) => {
+      const reports = vi.spyOn(ErrorReporter, "report");
+      connected();
+      const login = vi.fn();
+      MsgHandler.connectListener = login;
+      const first = LoginTestKit.socket;
+      const q = waiting(queue);
+      let n = 0;
+      while (first.readyState === 1 && n < 1000) q.send(first, n++);
+      expect([first.readyState, n > 200]).toEqual([3, true]);
+      expect([MsgHandler.heldCount, Dispatch.heldCount, MsgHandler.heldBytes]).toEqual([0, 0, 0]);
+      q.send(first, -1); // still on its way from the old socket: not read
+      const panel = DisconnectPanel.instance;
+      expect([panel.inStage(), panel.ui!.imgLoading.visible]).toEqual([true, true]);
+      Engine.advance(1100, 16);
+      expect(LoginTestKit.sockets).toHaveLength(2);
+      LoginTestKit.socket.open();
+      Engine.advance(3000, 16);
+      expect(login).toHaveBeenCalledTimes(1);
+      expect([LoginTestKit.sockets.length, panel.inStage()]).toEqual([2, false]);
+      for (const v of [7, 8, 9]) q.send(LoginTestKit.socket, v);
+      await q.arrive();
+      expect(q.got).toEqual([7, 8, 9]);
+      const overflows = reports.mock.calls.filter(([e]) =>
+        /passed \d+ bytes/.test(String((e as Error).message)),
+      );
+      expect(overflows).toHaveLength(1);
+    },
+  );
 });
 
 describe("error reports", () => {

@@ -84,10 +84,30 @@ describe("secrets in reports", () => {
     ["a token as a field", "headers token: zz9.Q, Sign:'s1' ok", "headers token: ***, Sign:'***' ok"],
     ["a token field in a JS object", "{token: 'zz9', a: 1}", "{token: '***', a: 1}"],
     ["other text", "plain authority=ok", "plain authority=ok"],
-    ["names inside other words", "mytoken=a designer: b tokens: c", "mytoken=a designer: b tokens: c"],
+    [
+      "names inside other words",
+      "designer: b tokens: c keys=d signs=e",
+      "designer: b tokens: c keys=d signs=e",
+    ],
   ])("%s", (_n, text, redacted) => {
     Global.GLOBAL_AUTHKEY = "Ab+/9z==";
     Global.GLOBAL_SESSION_KEY = "S3ss+ion/K";
+    expect(ErrorReporter.redact(text)).toBe(redacted);
+  });
+
+  /** Each written form of a key with its value, and the same with the value blanked. */
+  const forms: [string, (k: string, v: string) => string][] = [
+    ["raw", (k, v) => `at /x?a=1&${k}=${v}&b=2`],
+    ["encoded once", (k, v) => `next=%2Fx%3Fa%3D1%26${k}%3D${v}%26b%3D2`],
+    ["encoded twice", (k, v) => `r=%252Fx%253F${k}%253D${v}%2526b%253D2`],
+    ["as a field", (k, v) => `headers ${k}: ${v}, ok`],
+    ["as JSON", (k, v) => `{"a":1,"${k}":"${v}"}`],
+  ];
+  it.each(
+    ["access_token", "refresh_token", "sign", "app_secret", "Api_Key"].flatMap((key) =>
+      forms.map(([form, write]) => [key, form, write(key, "zz9.Q-w"), write(key, "***")]),
+    ),
+  )("blanks %s %s", (_k, _f, text, redacted) => {
     expect(ErrorReporter.redact(text)).toBe(redacted);
   });
 

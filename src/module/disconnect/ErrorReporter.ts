@@ -11,9 +11,12 @@ import { Requests } from "../../net/generated/Requests";
 
 /** Characters per part of a report. */
 const PART = 400;
-/** Names of the login's secrets as query keys and JSON members. */
-const SECRET_NAMES = "authkey|auth_key|token|session_key|sessionkey|openkey|sign";
-/** Where a secret key may start: after no letter or digit, or after an encoded "&" or "?". */
+/**
+ * Names of secrets as query keys and JSON members: every name that ends in token, key, secret or
+ * sign ("authkey", "session_key", "access_token", "app_secret", "sign", ...).
+ */
+const SECRET_NAMES = "[0-9A-Za-z_]*(?:token|key|secret|sign)";
+/** Where a secret key may start: after no letter, digit or "_", or after an encoded "&" or "?". */
 const KEY_START = "(?:(?<![0-9A-Za-z_])|(?<=%26|%2526|%3F|%253F))";
 /** A secret query value, its "=" plain or percent-encoded; an encoded value ends at an encoded "&". */
 const SECRET_KEYS = new RegExp(

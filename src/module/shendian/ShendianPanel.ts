@@ -1,6 +1,7 @@
 import { Engine } from "../../engine/Engine";
 import { Event } from "../../engine/events/Event";
 import { EventCenter } from "../../core/EventCenter";
+import { ErrorSink } from "../../core/ErrorSink";
 import { EventNames } from "../../core/EventNames";
 import { Lang } from "../../core/Lang";
 import { SoundPlayer } from "../../core/SoundPlayer";
@@ -30,7 +31,7 @@ export class ShendianPanel extends BasePanel<ShendianPanelUI> {
   static readonly TYPE_REBORN = 2;
   static readonly TYPE_BACK = 3;
   static readonly TYPE_ZHIHUAN = 4;
-  /** The last entry received per system id; never cleared. */
+  /** The last entry received for each of the temple's system ids; never cleared. */
   static readonly id2data = new Map<number, RoleSystemEntry>();
 
   private static _instance: ShendianPanel | null = null;
@@ -107,7 +108,10 @@ export class ShendianPanel extends BasePanel<ShendianPanelUI> {
 
   /** The temple's system entries: stored, then the tabs greyed and the wanted page opened. */
   GC_HERO_SHENDIAN_QUERY(entries: RoleSystemEntry[]): void {
-    for (const e of entries) ShendianPanel.id2data.set(e.id, e);
+    for (const e of entries) {
+      if (SYSTEM_IDS.includes(e.id)) ShendianPanel.id2data.set(e.id, e);
+      else ErrorSink.reportOnce("temple entry outside its systems", `system ${e.id} dropped`);
+    }
     this.isopens = [...SYSTEM_IDS];
     if (!this.inStage()) return;
     const bar = this.ui!.typeSelect;

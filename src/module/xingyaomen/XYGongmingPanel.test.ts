@@ -4,6 +4,7 @@ import { WidgetFixture, type SentFrame } from "../../../tests/support/WidgetFixt
 import { Global } from "../../core/Global";
 import { PlayerData } from "../../core/PlayerData";
 import { ItemInfo } from "../../proto/generated/records/ItemInfo";
+import { RoleSystemEntry } from "../../proto/generated/records/RoleSystemEntry";
 import { RoleSystemRedDot } from "../../proto/generated/records/RoleSystemRedDot";
 import { Alert } from "../../ui/Alert";
 import { Toast } from "../../ui/Toast";
@@ -276,6 +277,8 @@ describe("the star-gate hub", () => {
   it("lights a tab's red dot from its system's flag", () => {
     openPage();
     const dot = (id: number, on: number) => Object.assign(new RoleSystemRedDot(), { id, dot: on });
+    const open = (id: number) => new RoleSystemEntry(id, 1, 1, 0, 0);
+    WidgetFixture.deliver("GC_ROLESYSTEM_QUERY", [open(10041), open(10042)]);
     WidgetFixture.deliver("GC_ROLESYSTEM_REDS", [dot(10042, 1), dot(10041, 0)]);
     const reds = hub.ui!.tab.items.slice(0, 4).map((b) => b.getChildByName("red")?.visible);
     expect(reds).toEqual([false, false, true, false]);

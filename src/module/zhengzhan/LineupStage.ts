@@ -99,6 +99,11 @@ export class LineupStage {
     return this.anchors[cell - 1];
   }
 
+  /** Whether a cell number names one of the stage's anchors. */
+  hasAnchor(cell: number): boolean {
+    return Number.isInteger(cell) && cell >= 1 && cell <= this.anchors.length;
+  }
+
   /** Every figure loses its hero; the lineup list empties. */
   clear(): void {
     for (const f of this.figures) this.empty(f);
@@ -108,8 +113,9 @@ export class LineupStage {
 
   /**
    * Lays out stored slots: slot i goes to figure i when its hero is in the roster; unknown heroes
-   * are dropped and leave their figure empty. The lineup list stays indexed by figure, so a later
-   * tap fills the empty figure without overwriting another figure's entry.
+   * are dropped and leave their figure empty, as do slots on a cell the stage has no anchor for.
+   * The lineup list stays indexed by figure, so a later tap fills the empty figure without
+   * overwriting another figure's entry.
    */
   layOut(slots: readonly CellSlot[], roster: readonly DataHero[]): void {
     for (const f of this.figures) this.empty(f);
@@ -117,7 +123,7 @@ export class LineupStage {
     slots.forEach((slot, i) => {
       const hero = roster.find((h) => h.index === slot.bagIndex);
       const f = this.figures[i];
-      if (!hero || !f || f.hero) return;
+      if (!hero || !f || f.hero || !this.hasAnchor(slot.pos)) return;
       this.put(f, hero, slot.pos);
       this.lineup[f.index] = hero;
     });

@@ -95,6 +95,21 @@ describe("placing heroes", () => {
     expect(ui.tipsZDL.text).toBe("700");
   });
 
+  it.each([0, -1, 11, 127])("leaves a stored slot on cell %i empty and lays out the others", (cell) => {
+    open(1, [
+      [2, 1],
+      [cell, 2],
+      [3, 3],
+    ]);
+    expect(panel().stage!.slots()).toEqual([
+      { pos: 2, bagIndex: 1 },
+      { pos: 3, bagIndex: 3 },
+    ]);
+    expect(panel().stage!.figures[1].role.visible).toBe(false);
+    panel().stage!.layOut([{ pos: 2 ** 31, bagIndex: 2 }], [hero(2)]);
+    expect(panel().stage!.slots()).toEqual([]);
+  });
+
   it("lands a hero whose skeleton file is missing on its cell with its plate shown", async () => {
     LineupKit.roster([LineupKit.hero(1, { body: 100404 })]);
     open();

@@ -15,6 +15,7 @@ import { PanelRegistry } from "../../../ui/PanelRegistry";
 import { Toast } from "../../../ui/Toast";
 import { WorldWarData } from "./WorldWarData";
 import { WorldWarPanel } from "./WorldWarPanel";
+import { WorldWarBuildItem } from "./WorldWarBuildItem";
 import { BossTownPanel, CommonTownPanel } from "./TownPanels";
 import { logTime, type WarLogItem, WarLogPanel } from "./WarLogPanel";
 import { WorldWarLogEntry } from "../../../proto/generated/records/WorldWarLogEntry";
@@ -283,5 +284,28 @@ describe("the war log", () => {
     HeroFixture.tap(rows[0].btnGo);
     expect(names()).toEqual(["CG_WORLDWAR_BUILD_QUERY"]);
     expect(log.inStage()).toBe(false);
+  });
+});
+
+describe("the markers of a large map", () => {
+  it("keeps at most 64 spare markers after a map of 640 towns closes, and builds the next map from them", () => {
+    const big = Array.from({ length: 640 }, (_v, i) => pos(100 + i, 10 * i, 10 * i, 0));
+    PanelManager.open(1721);
+    query({}, big);
+    expect(panel().builds.length).toBe(WorldWarData.datas.size);
+    const taken = panel().builds.slice();
+    panel().close();
+    HeroFixture.settle();
+    expect(WorldWarBuildItem.spareCount).toBe(64);
+    expect(taken.filter((m) => m.destroyed).length).toBe(taken.length - 64);
+    for (const b of big) WorldWarData.datas.delete(b.id);
+    PanelManager.open(1721);
+    query();
+    expect(panel().builds.map((b) => [b.destroyed, b.getData()!.id])).toEqual([
+      [false, 1],
+      [false, 2],
+      [false, 3],
+    ]);
+    expect(WorldWarBuildItem.spareCount).toBe(61);
   });
 });

@@ -10,6 +10,11 @@ import { NetClient } from "../../../net/NetClient";
 import type { WorldWarBuildPos } from "../../../proto/generated/records/WorldWarBuildPos";
 
 const PICS = "res/image/com/ui/worldwar/";
+/**
+ * Spare markers kept for the next map: some more than a campaign's towns, so reopening the map
+ * builds none; markers given back beyond it are destroyed, so a map of any size leaves no more.
+ */
+const MAX_SPARE = 64;
 
 /** A building marker of the world war map: picture, name and the marks of its state; a tap asks for it. */
 export class WorldWarBuildItem extends Box {
@@ -70,13 +75,20 @@ export class WorldWarBuildItem extends Box {
     return WorldWarBuildItem.pool.pop() ?? new WorldWarBuildItem();
   }
 
-  /** Takes the marker off the map and gives it back. */
+  /** How many spare markers wait for the next map. */
+  static get spareCount(): number {
+    return WorldWarBuildItem.pool.length;
+  }
+
+  /** Takes the marker off the map and gives it back, or destroys it when enough markers are spare. */
   dispose(): void {
     Tween.clearAll(this.imgPoint);
     this.bobbing = false;
     this.removeSelf();
     this.data = null;
-    WorldWarBuildItem.pool.push(this);
+    const pool = WorldWarBuildItem.pool;
+    if (pool.length < MAX_SPARE && !pool.includes(this)) pool.push(this);
+    else if (!pool.includes(this)) this.destroy({ children: true });
   }
 
   getData(): WorldWarBuildPos | null {

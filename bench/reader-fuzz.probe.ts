@@ -1,0 +1,159 @@
+// The reader fuzz (run by reader-fuzz.bench.ts): every server message in its own layout with random
+// values, the ids among them drawn from ranges a server's tables and stores use, through the real
+// reader into the composed client, the engine clock advancing one frame every 50 messages. After a
+// warm-up the heap is measured, then again after the run; the slowest message is named.
+import { readdirSync, writeFileSync } from "node:fs";
+import { performance } from "node:perf_hooks";
+import { Engine } from "../src/engine/Engine";
+import { ErrorSink } from "../src/core/ErrorSink";
+import { LogSwitch } from "../src/core/LogSwitch";
+import { MsgHandler } from "../src/net/MsgHandler";
+import { MESSAGES } from "../src/proto/catalog/messages";
+import { RECORDS } from "../src/proto/catalog/records";
+import { FrameEncoder } from "../tools/proto/FrameEncoder";
+import { HeroFixture } from "../tests/support/HeroFixture";
+import { standInViews } from "../tests/support/StandInViews";
+import { Loader } from "../src/engine/loader/Loader";
+
+const FRAMES = Number(process.env.FUZZ_FRAMES) || 1_000_000;
+const WARM_UP = Math.min(50_000, FRAMES >> 1);
+const MB = 1024 * 1024;
+
+/** A small seeded random source, so runs are alike. */
+let seed = 0x9e3779b9;
+const random = (): number => {
+  seed = (seed + 0x6d2b79f5) | 0;
+  let t = Math.imul(seed ^ (seed >>> 15), 1 | seed);
+  t = (t + Math.imul(t ^ (t >>> 7), 61 | t)) ^ t;
+  return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
+};
+const below = (n: number): number => Math.floor(random() * n);
+
+/**
+ * A number of a wire kind: mostly small, as the ids, counts and states of the game's tables are (so
+ * the same ids come again, as they do from a server), sometimes anywhere in its width.
+ */
+function number(kind: string): number {
+  const wide = random() < 0.03;
+  switch (kind) {
+    case "i8":
+      return wide ? below(256) - 128 : below(12) - 1;
+    case "i16":
+      return wide ? below(65536) - 32768 : below(500);
+    case "i32":
+      return wide ? below(4294967296) - 2147483648 : below(500);
+    case "u32":
+      return wide ? below(4294967296) : below(500);
+    default:
+      return wide ? (random() - 0.5) * 1e12 : below(500) + random();
+  }
+}
+
+/** A short text of letters, digits and CJK characters, sometimes with a "||" argument. */
+function text(): string {
+  const n = below(10);
+  let out = "";
+  for (let i = 0; i < n; i++) {
+    const r = random();
+    out +=
+      r < 0.4
+        ? String.fromCharCode(0x4e00 + below(0x5000))
+        : r < 0.8
+          ? String.fromCharCode(97 + below(26))
+          : String(below(10));
+  }
+  return random() < 0.1 ? out + "||" + below(100) : out;
+}
+
+/** A value of any catalogue kind; lists of up to three elements, empty past two levels. */
+function value(kind: string, depth = 0): unknown {
+  if (kind.startsWith("[")) {
+    const n = depth >= 2 ? 0 : below(4);
+    return Array.from({ length: n }, () => value(kind.slice(1, -1), depth + 1));
+  }
+  if (kind === "str") return text();
+  const fields = RECORDS[kind];
+  if (fields === undefined) return number(kind);
+  const record: Record<string, unknown> = {};
+  for (const [name, fieldKind] of fields) record[name] = value(fieldKind, depth);
+  return record;
+}
+
+const encoder = new FrameEncoder();
+/** One message with random values, as its frame. */
+function frame(): { id: number; bytes: ArrayBuffer } {
+  const [id, , , fields] = MESSAGES[below(MESSAGES.length)];
+  const bytes = encoder
+    .begin()
+    .fields(
+      fields.map(([, kind]) => kind),
+      fields.map(([, kind]) => value(kind)),
+    )
+    .finish(id);
+  return { id, bytes: bytes.buffer as ArrayBuffer };
+}
+
+const collect = (): number => {
+  const gc = (globalThis as { gc?: () => void }).gc;
+  for (let i = 0; i < 3; i++) gc?.();
+  return process.memoryUsage().heapUsed;
+};
+
+/** Lets the promises of the messages read so far settle, as they do between a socket's messages. */
+const turn = (): Promise<void> => new Promise((resolve) => setImmediate(resolve));
+
+it("reads a million random server messages and settles", async () => {
+  HeroFixture.install();
+  // Every panel a message opens is built from its stand-in view file.
+  for (const folder of readdirSync("dev/public/res/image/com/config", { withFileTypes: true }))
+    if (folder.isDirectory())
+      for (const [url, view] of Object.entries(standInViews(folder.name + "/")))
+        Loader.instance.setRes(url, view);
+  LogSwitch.openLog(false);
+  ErrorSink.isDebug = false;
+  const names = new Map(MESSAGES.map((m) => [m[0], m[1]]));
+  let slowest = { ms: 0, name: "" };
+  let warmHeap = 0;
+  /** The heap after every further 50,000 frames. */
+  const trace: string[] = [];
+  let clockErrors = 0;
+  let firstClockError = "";
+  const start = performance.now();
+  for (let n = 0; n < FRAMES; n++) {
+    if (n === WARM_UP) warmHeap = collect();
+    if (n > WARM_UP && n % WARM_UP === 0) trace.push(`${n}: ${(collect() / MB).toFixed(1)} MB`);
+    const { id, bytes } = frame();
+    const t0 = performance.now();
+    MsgHandler.onMessage({ data: bytes });
+    const ms = performance.now() - t0;
+    if (ms > slowest.ms && n >= WARM_UP) slowest = { ms, name: names.get(id) ?? String(id) };
+    if (n % 50 === 49) {
+      await turn();
+      // A panel's timer that fails on what a message left is counted, and the clock goes on.
+      try {
+        Engine.advance(16);
+      } catch (error) {
+        if (clockErrors++ === 0)
+          firstClockError = String((error as Error)?.stack ?? error)
+            .split("\n")
+            .slice(0, 3)
+            .join(" ");
+      }
+    }
+  }
+  const endHeap = collect();
+  const grew = (endHeap - warmHeap) / MB;
+  const seconds = (performance.now() - start) / 1000;
+  const lines = [
+    `reader fuzz: ${FRAMES} frames in ${seconds.toFixed(0)} s, every feature installed`,
+    `  heap after ${WARM_UP} frames of warm-up  ${(warmHeap / MB).toFixed(1)} MB`,
+    `  heap after the run                     ${(endHeap / MB).toFixed(1)} MB`,
+    `  grown                                  ${grew.toFixed(1)} MB, goal +10 MB ${grew <= 10 ? "met" : "NOT met"}`,
+    `  slowest message                        ${slowest.ms.toFixed(1)} ms (${slowest.name})`,
+    `  heap on the way                        ${trace.join(", ")}`,
+    `  frames whose timers failed             ${clockErrors}${clockErrors ? " (first: " + firstClockError + ")" : ""}`,
+  ];
+  // The runner prints the figures: the test run's own output is silenced (missing files, by the thousand).
+  if (process.env.FUZZ_OUT) writeFileSync(process.env.FUZZ_OUT, lines.join("\n") + "\n");
+  else console.log(lines.join("\n"));
+});

@@ -1,0 +1,115 @@
+// Stores and pools that a server's ids can reach: fed ten times their bound of distinct ids, the
+// pools stay at their cap, and the stores keyed by a table drop ids outside it, reported once.
+import { Engine } from "../../src/engine/Engine";
+import { Handler } from "../../src/engine/core/Handler";
+import { Timer } from "../../src/engine/core/Timer";
+import { Loader } from "../../src/engine/loader/Loader";
+import { MemoryBackend } from "../../src/engine/loader/MemoryBackend";
+import { ErrorSink } from "../../src/core/ErrorSink";
+import { ImageUtils } from "../../src/core/ImageUtils";
+import { PlayerData } from "../../src/core/PlayerData";
+import { AttrDef } from "../../src/core/AttrDef";
+import { RoleSystem } from "../../src/ui/RoleSystem";
+import { RoleSystemEntry } from "../../src/proto/generated/records/RoleSystemEntry";
+import { RoleSystemRedDot } from "../../src/proto/generated/records/RoleSystemRedDot";
+import { AttrPair } from "../../src/proto/generated/records/AttrPair";
+import { ShendianPanel } from "../../src/module/shendian/ShendianPanel";
+import { GridFixture } from "../support/GridFixture";
+import { installClient } from "../support/client";
+
+beforeAll(installClient);
+afterEach(() => vi.restoreAllMocks());
+
+describe("pools and look-aside maps", () => {
+  it.each<[string, number, (n: number) => void, () => number]>([
+    [
+      "the timer's spare entries",
+      512,
+      (n) => {
+        const timer = new Timer();
+        for (let i = 0; i < n; i++) timer.once(1, {}, () => {});
+        timer.advance(2);
+        spare = timer.spareCount;
+      },
+      () => spare,
+    ],
+    [
+      "the files remembered as missing",
+      Loader.MAX_MISSING,
+      (n) => {
+        const loader = Object.assign(new Loader(), { retryNum: 0, rememberFailures: true });
+        loader.backend = new MemoryBackend();
+        for (let i = 0; i < n; i++) loader.load(`gone/${i}.png`, new Handler(null, () => {}));
+        for (let i = 0; i < 20 && loader.busy; i++) Engine.advance(100);
+        spare = loader.missingCount;
+        expect(loader.isMissing(`gone/${n - 1}.png`)).toBe(true);
+      },
+      () => spare,
+    ],
+    [
+      "the pictures wanted by controls",
+      ImageUtils.MAX_WANTED,
+      (n) => {
+        for (let i = 0; i < n; i++) ImageUtils.loadImage({ skin: "" }, `res/wanted/${i}.png`);
+      },
+      () => ImageUtils.wantedCount,
+    ],
+  ])("%s stay at their cap of %i", (_n, cap, feed, size) => {
+    feed(10 * cap);
+    expect(size()).toBe(cap);
+  });
+});
+let spare = 0;
+
+describe("stores keyed by a table", () => {
+  let reports: string[];
+  beforeEach(() => {
+    reports = [];
+    vi.spyOn(ErrorSink, "report").mockImplementation((e) => void reports.push((e as Error).message));
+  });
+
+  it.each<[string, () => void, (ids: number[]) => void, () => number, string]>([
+    [
+      "red dots by the unlock table",
+      () => GridFixture.deliver("GC_ROLESYSTEM_QUERY", [new RoleSystemEntry(101, 1, 1, 0, 0)]),
+      (ids) =>
+        GridFixture.deliver(
+          "GC_ROLESYSTEM_REDS",
+          [101, ...ids].map((id) => new RoleSystemRedDot(id, 1)),
+        ),
+      () => RoleSystem.redDataMap.size,
+      "red dot outside the unlock table",
+    ],
+    [
+      "the player's attributes by the attribute table",
+      () => PlayerData.attrs.clear(),
+      (ids) =>
+        GridFixture.deliver(
+          "GC_ROLE_ATTR",
+          [AttrDef.LEVEL, ...ids].map((id) => new AttrPair(id, 5)),
+        ),
+      () => PlayerData.attrs.size,
+      "player attribute outside the attribute table",
+    ],
+    [
+      "the temple's entries by its systems",
+      () => ShendianPanel.id2data.clear(),
+      (ids) =>
+        GridFixture.deliver(
+          "GC_HERO_SHENDIAN_QUERY",
+          [10023, ...ids].map((id) => new RoleSystemEntry(id, 1, 1, 0, 0)),
+        ),
+      () => ShendianPanel.id2data.size,
+      "temple entry outside its systems",
+    ],
+  ])("%s keep the table's ids only, the others reported once", (_n, start, feed, size, kind) => {
+    RoleSystem.id2data.clear();
+    RoleSystem.redDataMap.clear();
+    start();
+    const outside = Array.from({ length: 2000 }, (_v, i) => 30_000 + i);
+    feed(outside.slice(0, 1000));
+    feed(outside.slice(1000));
+    expect(size()).toBe(1);
+    expect(reports.filter((r) => r.startsWith(kind))).toHaveLength(1);
+  });
+});
