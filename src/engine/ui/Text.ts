@@ -2,6 +2,7 @@ import { Graphics as PixiGraphics, Text as PixiText, TextStyle } from "pixi.js";
 import { UIComponent } from "./UIComponent";
 import { Stage } from "../display/Stage";
 import { Timer } from "../core/Timer";
+import { FontDemand } from "../render/FontDemand";
 
 /** Padding as view files write it: "top,right,bottom,left" (fewer numbers repeat as in CSS). */
 export function parsePadding(v: string | number | null | undefined): [number, number, number, number] {
@@ -286,6 +287,7 @@ export class Text extends UIComponent {
     if (!this._dirty || this.destroyed) return;
     this._dirty = false;
     this.prepare();
+    FontDemand.need(this.style, this._text);
     const p = this._padding;
     const tw = this._text ? this.field.width : 0;
     const th = this._text ? this.field.height : 0;
