@@ -280,6 +280,90 @@ const road: [string, number, number, Draw][] = [
     24,
     dot(colour),
   ]),
+  // The pictures screens name by an id of the stand-in's world: hero heads by the heroes the
+  // summons and the veteran bring, item icons by the items the bag, shops and rewards hand out,
+  // the pet's figure and skill, attribute marks by attribute key.
+  ...[
+    "2",
+    "10003",
+    "20101",
+    "20102",
+    "20103",
+    "20104",
+    "20105",
+    "20106",
+    "20107",
+    "20303",
+    "20402",
+    "20501",
+  ].map((id, i): [string, number, number, Draw] => [
+    `res/image/com/head/${id}.png`,
+    100,
+    100,
+    likeness(GROUNDS[i % GROUNDS.length]),
+  ]),
+  ...[
+    ...[
+      "2",
+      "115",
+      "119",
+      "120",
+      "201",
+      "202",
+      "203",
+      "204",
+      "205",
+      "206",
+      "207",
+      "208",
+      "292",
+      "301",
+      "302",
+    ],
+    ...["401", "402", "403", "404", "405", "406", "1201", "1301", "1652"],
+  ].map((id, i): [string, number, number, Draw] => [
+    `res/image/com/equipment/${id}.png`,
+    80,
+    80,
+    both(dot(GROUNDS[i % GROUNDS.length]), label(id, "#ffffff", id.length > 3 ? 20 : 24)),
+  ]),
+  ["res/image/com/moshou/1.png", 200, 200, likeness("#3ca86a")],
+  ["res/image/com/skill/101.png", 80, 80, both(dot("#8e5bd0"), label("技", "#ffffff", 36))],
+  ...(
+    [
+      ["101", "攻", "#d0563c"],
+      ["102", "防", "#4a7bd0"],
+      ["103", "血", "#3ca86a"],
+      ["104", "速", "#c8811f"],
+      ["201", "攻", "#ff8a3c"],
+    ] as const
+  ).map(([key, sign, colour]): [string, number, number, Draw] => [
+    `res/image/com/general/attr/${key}.png`,
+    30,
+    30,
+    both(dot(colour), label(sign, "#ffffff", 18)),
+  ]),
+  ["res/image/com/common/dot.png", 22, 22, dot("#e0413a")],
+  // The war reports' like and favourite buttons.
+  ["res/image/com/report/com_btn_dianzan.png", 56, 56, both(dot("#e0713a"), label("赞", "#ffffff", 26))],
+  ["res/image/com/report/com_btn_shoucang.png", 56, 56, both(dot("#c8a12c"), label("藏", "#ffffff", 26))],
+  // The shops' tabs and cells: light cells under their dark names and prices.
+  ["res/image/com/shop/tab.png", 130, 64, button("#59617f", "#363c55")],
+  ["res/image/com/shop/tab_sel.png", 130, 64, button("#ffd36a", "#e08a1e")],
+  ["res/image/com/shop/cell_bg.png", 300, 250, panel("#f3e6c6", "#a8844a")],
+  ["res/image/com/shop/tag_new.png", 64, 64, both(dot("#3fae4f"), label("新", "#ffffff", 30))],
+  ["res/image/com/shop/tag_chaozhi.png", 64, 64, both(dot("#e0413a"), label("超值", "#ffffff", 22))],
+  [
+    "res/image/com/shop/soldout.png",
+    120,
+    90,
+    both(panel("rgba(60,60,60,0.85)", "#b0b0b0"), label("售罄", "#ffffff", 32)),
+  ],
+  // The wishing wheel's ground, its cannon and the two bubbles of its log.
+  ["res/image/com/xuyuan/bg_putong.png", 720, 1130, gradient("#2a2440", "#15121f")],
+  ["res/image/com/xuyuan/dapao_putong.png", 240, 240, both(dot("#8e5bd0"), label("许愿", "#ffffff", 48))],
+  ["res/image/com/xuyuan/hhdp_frame_qipao1.png", 220, 70, panel("rgba(20,20,30,0.85)", "#8c7a52")],
+  ["res/image/com/xuyuan/hhdp_frame_qipao2.png", 220, 70, panel("rgba(90,40,20,0.85)", "#ffd36a")],
 ];
 for (const [path, w, h, draw] of road) save(path, w, h, draw);
 
@@ -311,6 +395,10 @@ for (const path of [
     (name) => "uiSpine/" + name,
   ),
   ...["skill_Bg", "skill_F", "skill_tx", "tuvellin", "zhandoutisheng"].map((name) => "uiSpine/" + name),
+  // The pet's figure, the star gate's resonance effects, the wishing wheel's ball, a hero body.
+  ...["1", "3013", "10420", "Ggongmingju", "gongmingjiesuo", "huaheqiu", "huodongbiaobg"],
+  // The tab bar's bag and task buttons.
+  ...["beibao", "renwu"].map((name) => "uiSpine/" + name),
 ])
   figure("res/spine/" + path);
 
@@ -329,7 +417,14 @@ for (const id of [
   "24",
   "28",
   "302",
+  "303",
   "304",
+  "152",
+  "18",
+  "20",
+  "21",
+  "407",
+  "408",
   "start",
 ])
   write(`res/sound/${id}.mp3`, silence());

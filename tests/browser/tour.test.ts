@@ -1,0 +1,90 @@
+import type { Page } from "playwright-core";
+import { menuTab, tapBuilding } from "./cityRoad";
+import { clickControl, toPage } from "./harness";
+import { road, type Session } from "./session";
+import { openedNew, startScripts, visit, type Stop, type Visit } from "./tourRoad";
+
+road.override({ scripts: startScripts() });
+
+/** A stop at a city building. */
+const building = (id: number, name: string): Stop => ({
+  name,
+  open: (page) => tapBuilding(page, id, openedNew),
+});
+/** A stop at a control of the home screen, top bar or tab bar, tapped by name. */
+const control = (name: string, control: string): Stop => ({
+  name,
+  open: (page) => clickControl(page, control),
+});
+/** Taps tab `k` of the tab bar. */
+async function tapTab(page: Page, k: number): Promise<void> {
+  const at = await page.waitForFunction(menuTab, k).then((h) => h.jsonValue());
+  const [x, y] = await toPage(page, at!.x, at!.y);
+  await page.mouse.click(x, y);
+}
+/** The tab bar's city tab. */
+const CITY_TAB = 2;
+/** A stop at a tab of the tab bar, left through the city tab. */
+const tab = (name: string, k: number): Stop => ({
+  name,
+  open: (page) => tapTab(page, k),
+  leave: (page) => tapTab(page, CITY_TAB),
+});
+
+/** Logs the veteran into the city and checks nothing failed on the way. */
+async function enter(session: Session): Promise<string[]> {
+  const consoleErrors: string[] = [];
+  session.page.on("console", (m) => {
+    if (m.type() === "error") consoleErrors.push(m.text());
+  });
+  await session.open("veteran");
+  await session.enterCity();
+  await session.page.waitForFunction(() => (window as any).PanelManager.getPanel(2805)?.inStage());
+  return consoleErrors;
+}
+
+/** Visits every stop in turn; fails on a missing file, a page or console error. */
+async function tour(session: Session, stops: Stop[]): Promise<void> {
+  const consoleErrors = await enter(session);
+  const seen: Visit[] = [];
+  for (const stop of stops) await visit(session, stop, seen);
+  // The list of what was visited, for the person reading the run.
+  console.info("tour: " + seen.map((v) => `${v.stop} (${v.view})`).join(", "));
+  expect(session.missing(/^\/res\//)).toEqual([]);
+  expect(consoleErrors).toEqual([]);
+}
+
+describe("a tour of the game as the veteran", () => {
+  road("opens every city building that leads to a built screen and closes it again", async ({ session }) => {
+    await tour(session, [
+      building(401, "hero-summon"),
+      building(402, "camp-summon"),
+      building(404, "star-gate"),
+      building(405, "wishing-wheel"),
+      building(407, "shops"),
+      building(409, "temple"),
+      building(411, "smithy"),
+      building(412, "instance-door"),
+      building(413, "climbing-tower"),
+      building(414, "arena-door"),
+      building(416, "pets"),
+    ]);
+  });
+
+  road(
+    "opens every home-screen button and tab that leads to a built screen and closes it again",
+    async ({ session }) => {
+      await tour(session, [
+        control("war-reports", "btnZb"),
+        control("rank-boards", "btnRank"),
+        control("mail", "btnMail"),
+        control("friends", "btnFriend"),
+        control("help", "btnHelp"),
+        tab("heroes", 0),
+        tab("bag", 1),
+        tab("campaign", 3),
+        tab("tasks", 4),
+      ]);
+    },
+  );
+});
