@@ -35,7 +35,8 @@ const tab = (name: string, k: number): Stop => ({
 async function enter(session: Session): Promise<string[]> {
   const consoleErrors: string[] = [];
   session.page.on("console", (m) => {
-    if (m.type() === "error") consoleErrors.push(m.text());
+    // A failed file is reported by its address below.
+    if (m.type() === "error" && !m.text().startsWith("Failed to load resource")) consoleErrors.push(m.text());
   });
   await session.open("veteran");
   await session.enterCity();
@@ -50,7 +51,7 @@ async function tour(session: Session, stops: Stop[]): Promise<void> {
   for (const stop of stops) await visit(session, stop, seen);
   // The list of what was visited, for the person reading the run.
   console.info("tour: " + seen.map((v) => `${v.stop} (${v.view})`).join(", "));
-  expect(session.missing(/^\/res\//)).toEqual([]);
+  expect(session.failed.map((f) => `${f.status} ${f.path}`)).toEqual([]);
   expect(consoleErrors).toEqual([]);
 }
 
