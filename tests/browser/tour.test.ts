@@ -1,6 +1,6 @@
 import type { Page } from "playwright-core";
 import { menuTab, tapBuilding } from "./cityRoad";
-import { clickControl, toPage } from "./harness";
+import { clickControl, tapStage, toPage } from "./harness";
 import { road, type Session } from "./session";
 import { openedNew, startScripts, visit, type Stop, type Visit } from "./tourRoad";
 
@@ -15,6 +15,12 @@ const building = (id: number, name: string): Stop => ({
 const control = (name: string, control: string): Stop => ({
   name,
   open: (page) => clickControl(page, control),
+});
+/** A stop at a dialog that closes with a tap beside it, tapped open by the name of a control. */
+const besideClosed = (name: string, control: string): Stop => ({
+  name,
+  open: (page) => clickControl(page, control),
+  leave: (page) => tapStage(page, 705, 700),
 });
 /** Taps tab `k` of the tab bar. */
 async function tapTab(page: Page, k: number): Promise<void> {
@@ -81,6 +87,10 @@ describe("a tour of the game as the veteran", () => {
         control("mail", "btnMail"),
         control("friends", "btnFriend"),
         control("help", "btnHelp"),
+        besideClosed("role-card", "boxHead"),
+        control("vip", "boxVip"),
+        control("top-up", "boxZuanshi"),
+        control("gold-exchange", "boxJinbi"),
         tab("heroes", 0),
         tab("bag", 1),
         tab("campaign", 3),

@@ -79,7 +79,13 @@ const pictures: [string, number, number, Draw][] = [
   // Frames and backgrounds.
   ["res/image/com/common/bg_dialog.png", 120, 120, panel("rgba(28,30,48,0.96)", "#b89a5a")],
   ["res/image/com/common/bg_item.png", 80, 80, panel("rgba(52,46,70,0.9)", "#8c7a52")],
-  ["res/image/com/common/hdzx_frame_xiaobiaoti1.png", 640, 44, gradient("#5a3d1e", "#3a2712")],
+  // Title strips by colour (the packs' and bonds' titles); 3 and 6 are drawn with the panel atlases.
+  ...[1, 2, 4, 5].map((n): [string, number, number, Draw] => [
+    `res/image/com/common/hdzx_frame_xiaobiaoti${n}.png`,
+    640,
+    44,
+    gradient("#5a3d1e", "#3a2712"),
+  ]),
   ["res/image/com/battleEnd/Win_Black.png", 72, 166, gradient("rgba(0,0,0,0.55)", "rgba(0,0,0,0.85)")],
   [
     "res/image/com/heroSystem/juexing_title.png",
@@ -359,6 +365,22 @@ const road: [string, number, number, Draw][] = [
     90,
     both(panel("rgba(60,60,60,0.85)", "#b0b0b0"), label("售罄", "#ffffff", 32)),
   ],
+  // The gold exchange's three rows (white texts) and their logos, the VIP page's header ground.
+  ...[0, 1, 2].flatMap((i): [string, number, number, Draw][] => [
+    [
+      `res/image/com/jinbiexchange/bg${i}.png`,
+      560,
+      150,
+      panel(["#3a2c1a", "#2c3448", "#3a2440"][i], "#d8b06a"),
+    ],
+    [
+      `res/image/com/jinbiexchange/logo${i + 1}.png`,
+      100,
+      100,
+      both(dot(["#c8811f", "#4a7bd0", "#8e5bd0"][i]), label("金", "#ffffff", 48)),
+    ],
+  ]),
+  ["res/image/com/pay/tqzx_image_bannerdi.png", 720, 140, gradient("#4a2e12", "#1e130a")],
   // The wishing wheel's ground, its cannon and the two bubbles of its log.
   ["res/image/com/xuyuan/bg_putong.png", 720, 1130, gradient("#2a2440", "#15121f")],
   ["res/image/com/xuyuan/dapao_putong.png", 240, 240, both(dot("#8e5bd0"), label("许愿", "#ffffff", 48))],
