@@ -1,8 +1,10 @@
 import type { Page } from "playwright-core";
+import { centre, tapTill } from "./campaignRoad";
+import { doorTab } from "./arenaRoad";
 import { menuTab, tapBuilding } from "./cityRoad";
 import { clickControl, tapStage, toPage } from "./harness";
 import { road, type Session } from "./session";
-import { openedNew, startScripts, visit, type Stop, type Visit } from "./tourRoad";
+import { openedNew, startScripts, viewsOnStage, visit, type Stop, type Visit } from "./tourRoad";
 
 road.override({ scripts: startScripts() });
 
@@ -21,6 +23,42 @@ const besideClosed = (name: string, control: string): Stop => ({
   name,
   open: (page) => clickControl(page, control),
   leave: (page) => tapStage(page, 705, 700),
+});
+/** The arena door's panel id. */
+const ARENA_DOOR = 1801;
+/** A stop at a card of the arena door (row 0 the own-server tab, 1 the cross-server tab), left through the card's screen and the door. */
+const doorCard = (name: string, row: number, pos: number): Stop => ({
+  name,
+  open: async (page) => {
+    await tapBuilding(page, 414, () => (window as any).PanelManager.getPanel(1801)?.inStage() === true);
+    await page.waitForFunction(() => (window as any).PanelManager.getPanel(1801).findList() > 0);
+    if (row === 1) {
+      await tapTill(
+        page,
+        await doorTab(page),
+        () => (window as any).PanelManager.getPanel(1801).nowIndex === 1,
+        0,
+      );
+      await page.waitForFunction(() => (window as any).PanelManager.getPanel(1801).findList() > 0);
+    }
+    // The card's screen may hide the door: it counts as open once a view the door did not show is up.
+    const before = await page.evaluate(viewsOnStage);
+    const at = await centre(page, ARENA_DOOR, `imgBg_${row}_${pos}`);
+    for (let i = 1; i <= 10; i++) {
+      await tapStage(page, at.x, at.y);
+      const opened = await page
+        .waitForFunction(
+          ([b, views]) =>
+            (new Function(`return (${views})`)() as () => string[])().some((v) => !b.includes(v)),
+          [before, viewsOnStage.toString()] as const,
+          { timeout: 1500 * i },
+        )
+        .then(() => true)
+        .catch(() => false);
+      if (opened) return;
+    }
+    throw new Error(`${name}: the card never opened its screen`);
+  },
 });
 /** Taps tab `k` of the tab bar. */
 async function tapTab(page: Page, k: number): Promise<void> {
@@ -75,6 +113,17 @@ describe("a tour of the game as the veteran", () => {
       building(413, "climbing-tower"),
       building(414, "arena-door"),
       building(416, "pets"),
+    ]);
+  });
+
+  road("opens every card of the arena door and closes its screen and the door again", async ({ session }) => {
+    await tour(session, [
+      doorCard("crown-arena", 0, 1),
+      doorCard("ladder", 0, 2),
+      doorCard("world-war", 0, 3),
+      doorCard("king-war", 1, 1),
+      doorCard("gods-war", 1, 2),
+      doorCard("honor-battle", 1, 3),
     ]);
   });
 

@@ -19,7 +19,11 @@ export function startScripts(): string[] {
 }
 
 /** The names a screen's own close control goes by, in the order they are tried. */
-const CLOSE_NAMES = ["btnClose", "btnBack", "btnReturn", "btnExit", "btnClose1", "closeBtn", "btnCancel"];
+const CLOSE_NAMES = [
+  ...["btnClose", "btnBack", "btnReturn", "btnExit", "btnClose1", "closeBtn", "btnCancel"],
+  // A reward or notice dialog that came up on its own is taken note of.
+  ...["btnSure", "btnOK", "btnOk", "btnConfirm"],
+];
 
 /** A page function: the view files of the screens and dialogs on stage, bottom to top. */
 export const viewsOnStage = (): string[] => {

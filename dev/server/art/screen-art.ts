@@ -419,6 +419,8 @@ for (const path of [
   ...["skill_Bg", "skill_F", "skill_tx", "tuvellin", "zhandoutisheng"].map((name) => "uiSpine/" + name),
   // The pet's figure, the star gate's resonance effects, the wishing wheel's ball, a hero body.
   ...["1", "3013", "10420", "Ggongmingju", "gongmingjiesuo", "huaheqiu", "huodongbiaobg"],
+  // The arena screens' figures and effects.
+  ...["3017", "duhuo1", "duhuo2", "huoyandigong", "spineLihui/100001"],
   // The tab bar's bag and task buttons.
   ...["beibao", "renwu"].map((name) => "uiSpine/" + name),
 ])
