@@ -31,7 +31,7 @@ export const VETERAN_SYSTEMS: readonly number[] = [
 ];
 
 /** Materials, gems and chests the veteran's bag holds besides the login's own items. */
-const BAG: readonly { id: number; name: string; cnt: number }[] = [
+export const VETERAN_BAG: readonly { id: number; name: string; cnt: number }[] = [
   { id: 401, name: "强化石", cnt: 999 },
   { id: 402, name: "进阶石", cnt: 999 },
   { id: 403, name: "突破丹", cnt: 500 },
@@ -90,7 +90,7 @@ export class VeteranSim implements Sim {
             ]),
             frame(
               "GC_BAG_LIST",
-              BAG.map((it) =>
+              VETERAN_BAG.map((it) =>
                 record("ItemInfo", {
                   ...it,
                   icon: it.id,
@@ -110,7 +110,7 @@ export class VeteranSim implements Sim {
   /** Puts the veteran's items into the bag and the summonable heroes into the roster, at level 60. */
   private fill(): void {
     const w = this.world;
-    for (const it of BAG) if (w.count(it.id) < it.cnt) w.bag.set(it.id, it.cnt);
+    for (const it of VETERAN_BAG) if (w.count(it.id) < it.cnt) w.bag.set(it.id, it.cnt);
     if (!this.joined) {
       this.joined = true;
       for (const h of HEROES)
