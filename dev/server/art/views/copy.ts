@@ -36,18 +36,19 @@ const doorBox = (v: string, y: number, caption: string): Node =>
       width: 680,
       height: 200,
       stateNum: 1,
-      skin: COMMON + "alert_bg.png",
-      sizeGrid: "30,30,30,30",
+      // A dark card: the client writes the subtitles in a light colour.
+      skin: COMMON + "bg_dialog.png",
+      sizeGrid: "20,20,20,20",
       label: "",
     }),
     img({ name: "imgGray", skin: COMMON + "alert_bg.png", x: 0, y: 0, width: 680, height: 200, alpha: 0 }),
-    label({ name: "txtTitle", text: caption, x: 24, y: 16, fontSize: 30, color: DARK }),
+    label({ name: "txtTitle", text: caption, x: 24, y: 16, fontSize: 30, color: "#ffe38a" }),
     box({ name: "boxReward", x: 24, y: 90, width: 420, height: 100 }),
     img({ name: "imgRed", skin: Z + "dot.png", x: 650, y: 8, width: 22, height: 22 }),
     html({ name: "htmlDesc", x: 24, y: 56, width: 600, height: 30 }),
     box({ name: "boxLv", x: 440, y: 120, width: 230, height: 60, mouseEnabled: true }, [
       img({ name: "imgLock", skin: Z + "dot.png", x: 0, y: 16, width: 28, height: 28 }),
-      label({ name: "txtLv", text: "", x: 36, y: 16, fontSize: 24, color: DARK }),
+      label({ name: "txtLv", text: "", x: 36, y: 16, fontSize: 24, color: "#ffe38a" }),
     ]),
   ]);
 
