@@ -2,7 +2,8 @@ import type { Page } from "playwright-core";
 import { centre, tapTill } from "./campaignRoad";
 import { doorTab } from "./arenaRoad";
 import { menuTab, tapBuilding } from "./cityRoad";
-import { clickControl, tapStage, toPage } from "./harness";
+import { cardPicture, cards } from "./billboardRoad";
+import { clickControl, clickFound, tapStage, toPage } from "./harness";
 import { road, type Session } from "./session";
 import { openedNew, startScripts, viewsOnStage, visit, type Stop, type Visit } from "./tourRoad";
 
@@ -60,6 +61,18 @@ const doorCard = (name: string, row: number, pos: number): Stop => ({
     throw new Error(`${name}: the card never opened its screen`);
   },
 });
+/** A stop at the first board of the rank boards' index, left through the board and the index. */
+const rankBoard: Stop = {
+  name: "rank-board",
+  open: async (page) => {
+    await clickControl(page, "btnRank");
+    const first = await page.waitForFunction((src) => {
+      const shown = (new Function(`return (${src})`)() as () => number[][])();
+      return shown.length > 0 ? shown[0][0] : null;
+    }, cards.toString());
+    await clickFound(page, cardPicture, await first.jsonValue());
+  },
+};
 /** Taps tab `k` of the tab bar. */
 async function tapTab(page: Page, k: number): Promise<void> {
   const at = await page.waitForFunction(menuTab, k).then((h) => h.jsonValue());
@@ -133,6 +146,7 @@ describe("a tour of the game as the veteran", () => {
       await tour(session, [
         control("war-reports", "btnZb"),
         control("rank-boards", "btnRank"),
+        rankBoard,
         control("mail", "btnMail"),
         control("friends", "btnFriend"),
         control("help", "btnHelp"),
