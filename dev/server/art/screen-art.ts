@@ -7,6 +7,7 @@ import {
   both,
   button,
   dot,
+  effect,
   figure,
   gradient,
   label,
@@ -417,14 +418,18 @@ for (const path of [
     (name) => "uiSpine/" + name,
   ),
   ...["skill_Bg", "skill_F", "skill_tx", "tuvellin", "zhandoutisheng"].map((name) => "uiSpine/" + name),
-  // The pet's figure, the star gate's resonance effects, the wishing wheel's ball, a hero body.
-  ...["1", "3013", "10420", "Ggongmingju", "gongmingjiesuo", "huaheqiu", "huodongbiaobg"],
-  // The arena screens' figures and effects.
-  ...["3017", "duhuo1", "duhuo2", "huoyandigong", "spineLihui/100001"],
-  // The tab bar's bag and task buttons.
-  ...["beibao", "renwu"].map((name) => "uiSpine/" + name),
+  // The pet's figure, a hero body and portrait.
+  ...["1", "10420", "spineLihui/100001"],
 ])
   figure("res/spine/" + path);
+
+// Effects played over screens, drawn as nothing: the star gate's resonance, the wishing wheel's
+// ball, the task centre's title, the tab bar's bag and task buttons, the arena screens' fires.
+for (const path of [
+  ...["3013", "3017", "Ggongmingju", "gongmingjiesuo", "huaheqiu", "huodongbiaobg"],
+  ...["duhuo1", "duhuo2", "huoyandigong", "uiSpine/beibao", "uiSpine/renwu"],
+])
+  effect("res/spine/" + path);
 
 // The sounds the roads play (music, battle, summon and interface sounds).
 for (const id of [
