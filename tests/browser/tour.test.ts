@@ -73,6 +73,24 @@ const rankBoard: Stop = {
     await clickFound(page, cardPicture, await first.jsonValue());
   },
 };
+/** A page function: the middle of the home screen's activity icon of a panel id, once it shows. */
+const homeIcon = (id: number): { x: number; y: number } | null => {
+  const icon = (window as any).PanelManager.getPanel(1001)?.getYunyingIcon(id);
+  if (!icon?.displayedInStage) return null;
+  const p = icon.pic.toGlobal({ x: icon.pic.width / 2, y: icon.pic.height / 2 });
+  return { x: p.x, y: p.y };
+};
+/** The home screen's activity icons once the server's list has come, a stop each, by panel id. */
+async function activityIcons(page: Page): Promise<Stop[]> {
+  const ids = await page
+    .waitForFunction(() => {
+      const icons: any[] = (window as any).PanelManager.getPanel(1001)?.yunyings ?? [];
+      const shown = icons.filter((i) => !i.isGroup && i.displayedInStage && i.getData());
+      return shown.length > 0 ? shown.map((i) => i.getData().id as number) : null;
+    })
+    .then((h) => h.jsonValue() as Promise<number[]>);
+  return ids.map((id) => ({ name: "activity-" + id, open: (p: Page) => clickFound(p, homeIcon, id) }));
+}
 /** Taps tab `k` of the tab bar. */
 async function tapTab(page: Page, k: number): Promise<void> {
   const at = await page.waitForFunction(menuTab, k).then((h) => h.jsonValue());
@@ -101,9 +119,10 @@ async function enter(session: Session): Promise<string[]> {
   return consoleErrors;
 }
 
-/** Visits every stop in turn; fails on a missing file, a page or console error. */
-async function tour(session: Session, stops: Stop[]): Promise<void> {
+/** Visits every stop in turn (the list given, or made once in the city); fails on a missing file, a page or console error. */
+async function tour(session: Session, list: Stop[] | ((page: Page) => Promise<Stop[]>)): Promise<void> {
   const consoleErrors = await enter(session);
+  const stops = typeof list === "function" ? await list(session.page) : list;
   const seen: Visit[] = [];
   for (const stop of stops) await visit(session, stop, seen);
   // The list of what was visited, for the person reading the run.
@@ -138,6 +157,10 @@ describe("a tour of the game as the veteran", () => {
       doorCard("gods-war", 1, 2),
       doorCard("honor-battle", 1, 3),
     ]);
+  });
+
+  road("opens every activity icon of the home screen and closes its page again", async ({ session }) => {
+    await tour(session, activityIcons);
   });
 
   road(

@@ -327,6 +327,7 @@ const road: [string, number, number, Draw][] = [
       "301",
       "302",
     ],
+    ...["100", "104", "105", "106", "107", "303"],
     ...["401", "402", "403", "404", "405", "406", "1201", "1301", "1652", "30012"],
   ].map((id, i): [string, number, number, Draw] => [
     `res/image/com/equipment/${id}.png`,
@@ -382,6 +383,11 @@ const road: [string, number, number, Draw][] = [
     ],
   ]),
   ["res/image/com/pay/tqzx_image_bannerdi.png", 720, 140, gradient("#4a2e12", "#1e130a")],
+  // The hero offers' two grounds and the frames of their heroes (the chosen one lit).
+  ["res/image/com/wujiangtehui/wjth_image_bgxinshou.png", 720, 1280, gradient("#2a3a5a", "#10162a")],
+  ["res/image/com/wujiangtehui/wjth_image_bggaoshou.png", 720, 1280, gradient("#4a2a3a", "#1a1018")],
+  ["res/image/com/wujiangtehui/wjth_frame_wujiang1.png", 150, 150, panel("rgba(0,0,0,0)", "#8c7a52")],
+  ["res/image/com/wujiangtehui/wjth_frame_wujiang2.png", 150, 150, panel("rgba(255,210,80,0.15)", "#ffd24a")],
   // The wishing wheel's ground, its cannon and the two bubbles of its log.
   ["res/image/com/xuyuan/bg_putong.png", 720, 1130, gradient("#2a2440", "#15121f")],
   ["res/image/com/xuyuan/dapao_putong.png", 240, 240, both(dot("#8e5bd0"), label("许愿", "#ffffff", 48))],
