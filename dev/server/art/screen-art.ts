@@ -383,6 +383,13 @@ const road: [string, number, number, Draw][] = [
     ],
   ]),
   ["res/image/com/pay/tqzx_image_bannerdi.png", 720, 140, gradient("#4a2e12", "#1e130a")],
+  // The daily instances' difficulty bands, three levels each.
+  ...[0, 1, 2, 3, 4].map((band): [string, number, number, Draw] => [
+    `res/image/com/copy/rcsl_icon_nandu_${band}.png`,
+    160,
+    50,
+    both(button("#59617f", "#363c55"), label("难度" + (band + 1), "#ffe38a", 26)),
+  ]),
   // The hero offers' two grounds and the frames of their heroes (the chosen one lit).
   ["res/image/com/wujiangtehui/wjth_image_bgxinshou.png", 720, 1280, gradient("#2a3a5a", "#10162a")],
   ["res/image/com/wujiangtehui/wjth_image_bggaoshou.png", 720, 1280, gradient("#4a2a3a", "#1a1018")],
