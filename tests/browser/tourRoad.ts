@@ -192,3 +192,31 @@ export async function visit(session: Session, stop: Stop, out: Visit[]): Promise
   }
   throw new Error(`${stop.name}: could not be closed back to the city`);
 }
+
+/** Logs the veteran into the city and checks nothing failed on the way. */
+async function enter(session: Session): Promise<string[]> {
+  const consoleErrors: string[] = [];
+  session.page.on("console", (m) => {
+    // A failed file is reported by its address below.
+    if (m.type() === "error" && !m.text().startsWith("Failed to load resource")) consoleErrors.push(m.text());
+  });
+  await session.open("veteran");
+  await session.enterCity();
+  await session.page.waitForFunction(() => (window as any).PanelManager.getPanel(2805)?.inStage());
+  return consoleErrors;
+}
+
+/** Visits every stop in turn (the list given, or made once in the city); fails on a missing file, a page or console error. */
+export async function tour(
+  session: Session,
+  list: Stop[] | ((page: Page) => Promise<Stop[]>),
+): Promise<void> {
+  const consoleErrors = await enter(session);
+  const stops = typeof list === "function" ? await list(session.page) : list;
+  const seen: Visit[] = [];
+  for (const stop of stops) await visit(session, stop, seen);
+  // The list of what was visited, for the person reading the run.
+  console.info("tour: " + seen.map((v) => `${v.stop} (${v.view})`).join(", "));
+  expect(session.failed.map((f) => `${f.status} ${f.path}`)).toEqual([]);
+  expect(consoleErrors).toEqual([]);
+}
