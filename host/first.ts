@@ -17,7 +17,8 @@ import { ErrorSink } from "../src/core/ErrorSink";
 /**
  * Chinese text is drawn with the device's own Chinese faces where it has one (nothing to download),
  * and only where it has none with the bundled stand-in face, whose glyphs come in many small files
- * fetched as they are first drawn. The game font (the control's own) still comes first.
+ * fetched as texts ask for them. The game font (the control's own) still comes first. The generic
+ * face comes last: it would otherwise take the full-width punctuation that it lacks and draw boxes.
  */
 export const TEXT_FALLBACK_FONTS = [
   "PingFang SC",
@@ -28,8 +29,8 @@ export const TEXT_FALLBACK_FONTS = [
   "Source Han Sans CN",
   "WenQuanYi Micro Hei",
   "Droid Sans Fallback",
-  "sans-serif",
   "Noto Sans SC",
+  "sans-serif",
 ];
 Text.fallbackFonts = TEXT_FALLBACK_FONTS;
 

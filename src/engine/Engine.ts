@@ -31,6 +31,7 @@ import { PressGate } from "./events/PressGate";
 import { TextureStamp, type StampedSource } from "./render/TextureStamp";
 import { Loader } from "./loader/Loader";
 import { TextRefresh } from "./render/TextRefresh";
+import { FontDemand } from "./render/FontDemand";
 import { MemoryBackend } from "./loader/MemoryBackend";
 import { AssetsBackend } from "./loader/AssetsBackend";
 import { RequestHold } from "./loader/RequestHold";
@@ -152,6 +153,7 @@ export class Engine {
     Engine.prepareDrawing(renderer);
     Engine.lastTime = performance.now();
     TextRefresh.watch(document.fonts);
+    FontDemand.watch(document.fonts);
     let elapsed = 0;
     // The pictures a frame's timers and tweens ask for are requested after it (see RequestHold).
     const frame = (): void => Engine.frame(elapsed);

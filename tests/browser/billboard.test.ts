@@ -1,5 +1,6 @@
 import type { Page } from "playwright-core";
 import { clickFound, frames } from "./harness";
+import { cardPicture, cards } from "./billboardRoad";
 import { road } from "./session";
 
 road.override({ scripts: ["default", "login"] });
@@ -9,32 +10,6 @@ let page: Page;
 /** Clicks the stage point a page function finds, once it finds one. */
 const clickAt = (find: (arg: any) => { x: number; y: number } | null, arg?: unknown): Promise<void> =>
   clickFound(page, find, arg);
-
-/** A page function: the board kinds of the index's cards on stage, one list per card. */
-const cards = (): number[][] => {
-  const seen: any[] = [(window as any).Global.uiLayer.parent];
-  const out: number[][] = [];
-  while (seen.length) {
-    const n = seen.pop();
-    if (n?.slots && n.boards && n.displayedInStage) out.push(n.boards.map((b: any) => b.boardType));
-    for (const ch of n?.children ?? []) seen.push(ch);
-  }
-  return out.sort((a, b) => a[0]! - b[0]!);
-};
-
-/** A page function: the middle of the picture of the card of a board kind. */
-const cardPicture = (type: number): { x: number; y: number } | null => {
-  const seen: any[] = [(window as any).Global.uiLayer.parent];
-  while (seen.length) {
-    const n = seen.pop();
-    if (n?.slots && n.boards?.[0]?.boardType === type && n.boxSingle?.visible && n.displayedInStage) {
-      const p = n.picture.toGlobal({ x: n.picture.width / 2, y: n.picture.height / 2 });
-      return { x: p.x, y: p.y };
-    }
-    for (const ch of n?.children ?? []) seen.push(ch);
-  }
-  return null;
-};
 
 /** A page function: the middle of the board row of a rank, once the board lists it. */
 const rowOf = (rank: number): { x: number; y: number } | null => {

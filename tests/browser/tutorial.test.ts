@@ -99,6 +99,8 @@ describe("the tutorial", () => {
       await session.tap("btnSure", "确定");
       await page.waitForFunction(() => !(window as any).PanelManager.getPanel(2801)?.inStage());
       expect(session.received(CG.CG_ROLE_CHANGE_NAME_GUIDE)).toBe(1);
+      // The top bar takes the chosen name.
+      await session.waitForControl("txtName", "新队长");
 
       // The tutorial gift, with the hand on its button.
       await session.waitForControl("btnGet", "领取礼包");

@@ -4,6 +4,10 @@
 // lies under the bar's buttons, which would take its taps.
 import { readdirSync, readFileSync, statSync } from "node:fs";
 import { join, relative } from "node:path";
+import { heroOf, type RosterData } from "../../dev/server/World";
+import { BAG_ITEMS } from "../../dev/server/sims/bag";
+import { HEROES, POOL_ITEMS } from "../../dev/server/sims/summon";
+import { VETERAN_BAG } from "../../dev/server/sims/veteran";
 
 const ROOT = join(__dirname, "../..");
 const PUBLIC = join(ROOT, "dev/public");
@@ -179,6 +183,25 @@ describe("stand-in resources", () => {
       [...named(view)].filter((url) => !have.has(url)).map((url) => `${file}: ${url}`),
     );
     expect(missing).toEqual([]);
+  });
+
+  it("hold the icon of every hero and item the stand-in's world and scripts hand out", () => {
+    // Heroes by their icon (the summary's default 101 when a script gives none), items by id.
+    const scripts = files(join(ROOT, "dev/server/scripts"))
+      .filter((f) => f.endsWith(".json"))
+      .map((f) => JSON.parse(readFileSync(f, "utf8")) as { roster?: RosterData });
+    const heroIcons = [
+      ...scripts.flatMap((s) =>
+        [...(s.roster?.heroes ?? []), ...(s.roster?.book ?? [])].map((h) => heroOf(h).icon),
+      ),
+      ...HEROES.map((h) => h.id),
+    ];
+    const itemIcons = [...BAG_ITEMS.map((it) => it.id), ...VETERAN_BAG.map((it) => it.id), ...POOL_ITEMS];
+    const wanted = [
+      ...heroIcons.map((icon) => `res/image/com/head/${icon}.png`),
+      ...itemIcons.map((icon) => `res/image/com/equipment/${icon}.png`),
+    ];
+    expect([...new Set(wanted)].filter((url) => !have.has(url))).toEqual([]);
   });
 
   it("hold the view file of every view class", () => {

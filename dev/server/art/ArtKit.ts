@@ -1,6 +1,6 @@
 // Drawing helpers of the stand-in art scripts: pictures, packed atlases and a few shapes, written
 // into dev/public. The game's own art is the operator's.
-import { copyFileSync, existsSync, mkdirSync, readdirSync, writeFileSync } from "node:fs";
+import { copyFileSync, existsSync, mkdirSync, readFileSync, readdirSync, writeFileSync } from "node:fs";
 import { dirname, join } from "node:path";
 import { createCanvas, GlobalFonts, type SKRSContext2D } from "@napi-rs/canvas";
 
@@ -195,4 +195,25 @@ export function figure(path: string): void {
   copyFileSync(from + ".atlas", to + ".atlas");
   const page = join(dirname(to), "10001.png");
   if (!existsSync(page)) copyFileSync(from + ".png", page);
+}
+
+/**
+ * Writes an invisible stand-in animation under another name: the stand-in figure's skeleton over a
+ * see-through page, for an effect (a glow, a button's shine) the client plays over a screen, which
+ * a figure would cover; `path` is without extension.
+ */
+export function effect(path: string): void {
+  const from = join(ROOT, "res/spine/10001");
+  const to = join(ROOT, path);
+  mkdirSync(dirname(to), { recursive: true });
+  copyFileSync(from + ".sk", to + ".sk");
+  const lines = readFileSync(from + ".atlas", "utf8").split("\n");
+  lines[0] = "effect.png";
+  writeFileSync(to + ".atlas", lines.join("\n"));
+  const page = join(dirname(to), "effect.png");
+  if (!existsSync(page))
+    writeFileSync(
+      page,
+      picture(128, 128, () => undefined),
+    );
 }

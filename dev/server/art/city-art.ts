@@ -108,8 +108,13 @@ save("res/image/com/common/btn_2nd02.png", 130, 56, button("#7fe07a", "#2f9a3e")
 // The light counter frame (dark amounts) and the dark one (white amounts).
 save("res/image/com/common/cm_frame_huobi1.png", 190, 36, panel("rgba(250,244,228,0.95)", "#b88a2e"));
 save("res/image/com/common/cm_frame_huobi2.png", 190, 36, panel("rgba(40,28,16,0.7)", "#e8c070"));
-for (const path of ["res/image/com/common/cm_btn_huoqijia1.png", "res/image/com/common/cm_btn_huoqijia3.png"])
-  save(path, 36, 36, both(dot("#2f9a3e"), label("+", "#ffffff", 28)));
+for (const n of [1, 2, 3])
+  save(
+    `res/image/com/common/cm_btn_huoqijia${n}.png`,
+    36,
+    36,
+    both(dot("#2f9a3e"), label("+", "#ffffff", 28)),
+  );
 save("res/image/com/equipment/102.png", 80, 80, both(dot("#4fc3f7"), label("钻", "#ffffff", 34)));
 for (const path of ["res/image/cn/common/sai.png", "res/image/cn/yunying/sai.png"])
   save(path, 48, 28, both(panel("#c0392b", "#ffd36a"), label("赛", "#ffffff", 18)));

@@ -7,6 +7,7 @@ import {
   both,
   button,
   dot,
+  effect,
   figure,
   gradient,
   label,
@@ -79,7 +80,13 @@ const pictures: [string, number, number, Draw][] = [
   // Frames and backgrounds.
   ["res/image/com/common/bg_dialog.png", 120, 120, panel("rgba(28,30,48,0.96)", "#b89a5a")],
   ["res/image/com/common/bg_item.png", 80, 80, panel("rgba(52,46,70,0.9)", "#8c7a52")],
-  ["res/image/com/common/hdzx_frame_xiaobiaoti1.png", 640, 44, gradient("#5a3d1e", "#3a2712")],
+  // Title strips by colour (the packs' and bonds' titles); 3 and 6 are drawn with the panel atlases.
+  ...[1, 2, 4, 5].map((n): [string, number, number, Draw] => [
+    `res/image/com/common/hdzx_frame_xiaobiaoti${n}.png`,
+    640,
+    44,
+    gradient("#5a3d1e", "#3a2712"),
+  ]),
   ["res/image/com/battleEnd/Win_Black.png", 72, 166, gradient("rgba(0,0,0,0.55)", "rgba(0,0,0,0.85)")],
   [
     "res/image/com/heroSystem/juexing_title.png",
@@ -280,6 +287,119 @@ const road: [string, number, number, Draw][] = [
     24,
     dot(colour),
   ]),
+  // The pictures screens name by an id of the stand-in's world: hero heads by the heroes the
+  // summons and the veteran bring, item icons by the items the bag, shops and rewards hand out,
+  // the pet's figure and skill, attribute marks by attribute key.
+  ...[
+    "2",
+    "10003",
+    "20101",
+    "20102",
+    "20103",
+    "20104",
+    "20105",
+    "20106",
+    "20107",
+    "20303",
+    "20402",
+    "20501",
+  ].map((id, i): [string, number, number, Draw] => [
+    `res/image/com/head/${id}.png`,
+    100,
+    100,
+    likeness(GROUNDS[i % GROUNDS.length]),
+  ]),
+  ...[
+    ...[
+      "2",
+      "115",
+      "119",
+      "120",
+      "201",
+      "202",
+      "203",
+      "204",
+      "205",
+      "206",
+      "207",
+      "208",
+      "292",
+      "301",
+      "302",
+    ],
+    ...["100", "104", "105", "106", "107", "303"],
+    ...["401", "402", "403", "404", "405", "406", "1201", "1301", "1652", "30012"],
+  ].map((id, i): [string, number, number, Draw] => [
+    `res/image/com/equipment/${id}.png`,
+    80,
+    80,
+    both(dot(GROUNDS[i % GROUNDS.length]), label(id, "#ffffff", id.length > 3 ? 20 : 24)),
+  ]),
+  ["res/image/com/moshou/1.png", 200, 200, likeness("#3ca86a")],
+  ["res/image/com/skill/101.png", 80, 80, both(dot("#8e5bd0"), label("技", "#ffffff", 36))],
+  ...(
+    [
+      ["101", "攻", "#d0563c"],
+      ["102", "防", "#4a7bd0"],
+      ["103", "血", "#3ca86a"],
+      ["104", "速", "#c8811f"],
+      ["201", "攻", "#ff8a3c"],
+    ] as const
+  ).map(([key, sign, colour]): [string, number, number, Draw] => [
+    `res/image/com/general/attr/${key}.png`,
+    30,
+    30,
+    both(dot(colour), label(sign, "#ffffff", 18)),
+  ]),
+  ["res/image/com/common/dot.png", 22, 22, dot("#e0413a")],
+  // The war reports' like and favourite buttons.
+  ["res/image/com/report/com_btn_dianzan.png", 56, 56, both(dot("#e0713a"), label("赞", "#ffffff", 26))],
+  ["res/image/com/report/com_btn_shoucang.png", 56, 56, both(dot("#c8a12c"), label("藏", "#ffffff", 26))],
+  // The shops' tabs and cells: light cells under their dark names and prices.
+  ["res/image/com/shop/tab.png", 130, 64, button("#59617f", "#363c55")],
+  ["res/image/com/shop/tab_sel.png", 130, 64, button("#ffd36a", "#e08a1e")],
+  ["res/image/com/shop/cell_bg.png", 300, 250, panel("#f3e6c6", "#a8844a")],
+  ["res/image/com/shop/tag_new.png", 64, 64, both(dot("#3fae4f"), label("新", "#ffffff", 30))],
+  ["res/image/com/shop/tag_chaozhi.png", 64, 64, both(dot("#e0413a"), label("超值", "#ffffff", 22))],
+  [
+    "res/image/com/shop/soldout.png",
+    120,
+    90,
+    both(panel("rgba(60,60,60,0.85)", "#b0b0b0"), label("售罄", "#ffffff", 32)),
+  ],
+  // The gold exchange's three rows (white texts) and their logos, the VIP page's header ground.
+  ...[0, 1, 2].flatMap((i): [string, number, number, Draw][] => [
+    [
+      `res/image/com/jinbiexchange/bg${i}.png`,
+      560,
+      150,
+      panel(["#3a2c1a", "#2c3448", "#3a2440"][i], "#d8b06a"),
+    ],
+    [
+      `res/image/com/jinbiexchange/logo${i + 1}.png`,
+      100,
+      100,
+      both(dot(["#c8811f", "#4a7bd0", "#8e5bd0"][i]), label("金", "#ffffff", 48)),
+    ],
+  ]),
+  ["res/image/com/pay/tqzx_image_bannerdi.png", 720, 140, gradient("#4a2e12", "#1e130a")],
+  // The daily instances' difficulty bands, three levels each.
+  ...[0, 1, 2, 3, 4].map((band): [string, number, number, Draw] => [
+    `res/image/com/copy/rcsl_icon_nandu_${band}.png`,
+    160,
+    50,
+    both(button("#59617f", "#363c55"), label("难度" + (band + 1), "#ffe38a", 26)),
+  ]),
+  // The hero offers' two grounds and the frames of their heroes (the chosen one lit).
+  ["res/image/com/wujiangtehui/wjth_image_bgxinshou.png", 720, 1280, gradient("#2a3a5a", "#10162a")],
+  ["res/image/com/wujiangtehui/wjth_image_bggaoshou.png", 720, 1280, gradient("#4a2a3a", "#1a1018")],
+  ["res/image/com/wujiangtehui/wjth_frame_wujiang1.png", 150, 150, panel("rgba(0,0,0,0)", "#8c7a52")],
+  ["res/image/com/wujiangtehui/wjth_frame_wujiang2.png", 150, 150, panel("rgba(255,210,80,0.15)", "#ffd24a")],
+  // The wishing wheel's ground, its cannon and the two bubbles of its log.
+  ["res/image/com/xuyuan/bg_putong.png", 720, 1130, gradient("#2a2440", "#15121f")],
+  ["res/image/com/xuyuan/dapao_putong.png", 240, 240, both(dot("#8e5bd0"), label("许愿", "#ffffff", 48))],
+  ["res/image/com/xuyuan/hhdp_frame_qipao1.png", 220, 70, panel("rgba(20,20,30,0.85)", "#8c7a52")],
+  ["res/image/com/xuyuan/hhdp_frame_qipao2.png", 220, 70, panel("rgba(90,40,20,0.85)", "#ffd36a")],
 ];
 for (const [path, w, h, draw] of road) save(path, w, h, draw);
 
@@ -329,10 +449,19 @@ for (const path of [
     (name) => "uiSpine/" + name,
   ),
   ...["skill_Bg", "skill_F", "skill_tx", "tuvellin", "zhandoutisheng"].map((name) => "uiSpine/" + name),
-  // The chest glow, an item cell's effect, the activity marker and the secret arts' synthesis.
-  ...["10420", "10193", "huodongbiao", "uiSpine/aoyihecheng"],
+  // The chest glow, an item cell's effect, the activity marker, the secret arts' synthesis, the pet's
+  // figure, a hero body and portrait.
+  ...["10420", "10193", "huodongbiao", "uiSpine/aoyihecheng", "1", "spineLihui/100001"],
 ])
   figure("res/spine/" + path);
+
+// Effects played over screens, drawn as nothing: the star gate's resonance, the wishing wheel's
+// ball, the task centre's title, the tab bar's bag and task buttons, the arena screens' fires.
+for (const path of [
+  ...["3013", "3017", "Ggongmingju", "gongmingjiesuo", "huaheqiu", "huodongbiaobg"],
+  ...["duhuo1", "duhuo2", "huoyandigong", "uiSpine/beibao", "uiSpine/renwu"],
+])
+  effect("res/spine/" + path);
 
 // The sounds the roads play (music, battle, summon and interface sounds).
 for (const id of [
@@ -350,7 +479,14 @@ for (const id of [
   "24",
   "28",
   "302",
+  "303",
   "304",
+  "152",
+  "18",
+  "20",
+  "21",
+  "407",
+  "408",
   "start",
 ])
   write(`res/sound/${id}.mp3`, silence());

@@ -57,10 +57,13 @@ import { KingWarHallSim } from "./kingWarHall";
 import { KingWarGuessSim } from "./kingWarGuess";
 import { ActivityIconsSim } from "./activityIcons";
 import { GuildSim } from "./guild";
+import { VeteranSim } from "./veteran";
+import { WarReportsSim } from "./warReports";
+import { NewbabySim } from "./newbaby";
 
 /**
  * Every feature's simulator over one world, in the order their answers to a shared request (the
- * login) go out: the hero bag first, then the bag's gear and stones.
+ * login) go out: the veteran's levels first, then the hero bag, then the bag's gear and stones.
  */
 function simulators(world: World): Sim[] {
   const d = world.data;
@@ -73,6 +76,8 @@ function simulators(world: World): Sim[] {
   );
   const soul = new SoulSim(world, gear, d.soul);
   return [
+    // The veteran's login fills the roster and the bag before the other simulators send them.
+    new VeteranSim(world),
     new HeroesSim(world),
     gear,
     new HunshiSim(world, d.stones ?? [], (index) => soul.total(index)),
@@ -130,6 +135,8 @@ function simulators(world: World): Sim[] {
     new ActivityIconsSim(world),
     new GuildSim(world),
     new SmallGameSim(world),
+    new WarReportsSim(),
+    new NewbabySim(),
   ];
 }
 

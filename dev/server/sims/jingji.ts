@@ -72,8 +72,8 @@ export class JingjiSim implements Sim {
         "CG_JJC_MIDDLE_ACT_LIST",
         () => [
           frame("GC_JJC_MIDDLE_ACT_LIST", [
-            // The king war stands where the cross-server crown arena stood: a row draws three boxes.
-            act(6, KING_WAR_PANEL, "决战Tobrenn", "常规赛段位对决，巅峰赛争夺王者"),
+            // In the order of the door's cards: the king war, the gods war, the honor battle.
+            act(6, KING_WAR_PANEL, "王者争霸", "常规赛段位对决，巅峰赛争夺王者"),
             act(4, GODS_WAR_PANEL, "诸神之战", "赛季争夺前三"),
             act(5, HONOR_PANEL, "荣耀之战", "段位对决，争夺荣耀"),
           ]),

@@ -33,8 +33,11 @@ export function frame(name: string, ...values: unknown[]): Uint8Array {
   return encoder.begin().fields(m.kinds, values).finish(m.id);
 }
 
-/** A record of a catalogue kind with every field: the given ones, the rest 0, empty or a default record. */
+/** A record of a catalogue kind with every field: the given ones, the rest 0, empty or a default record (an item's icon its id). */
 export function record(kind: string, given: Fields): Fields {
+  // An item drawn without an icon shows an empty cell: its icon is its id unless given.
+  if (kind === "ItemInfo" && !("icon" in given) && typeof given.id === "number")
+    given = { ...given, icon: given.id };
   const out: Fields = {};
   for (const [name, fieldKind] of RECORDS[kind] ?? []) {
     if (name in given) out[name] = given[name];

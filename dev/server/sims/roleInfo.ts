@@ -50,6 +50,8 @@ export class RoleInfoSim implements Sim {
         () => [frame("GC_ROLE_RANDOM_NAME", 1, RANDOM_NAMES[this.dice++ % RANDOM_NAMES.length])],
       ],
       ["CG_ROLE_CHANGE_NAME", (args) => [frame("GC_ROLE_CHANGE_NAME", 1, "改名成功", text(args, "newName"))]],
+      // The tutorial's naming: the name the player chose is the player's name from now on.
+      ["CG_ROLE_CHANGE_NAME_GUIDE", (args) => [frame("GC_ROLE_CHANGE_NAME_GUIDE", text(args, "roleName"))]],
       ["CG_ROLE_HEAD_QUERY", (args) => this.looks(num(args, "appearanceKind"))],
       ["CG_ROLE_HEAD_SET", (args) => this.setLook(num(args, "appearanceId"), num(args, "appearanceKind"))],
     ];

@@ -15,6 +15,7 @@ import { HTMLParser, type HtmlItem } from "./HTMLParser";
 import { HTMLMetrics } from "./HTMLMetrics";
 import { HTMLPictures } from "./HTMLPictures";
 import { HTMLStyle, type RunStyle } from "./HTMLStyle";
+import { FontDemand } from "../render/FontDemand";
 
 /** One laid-out piece: a run of text or a picture, placed on a line. */
 interface Piece {
@@ -408,6 +409,7 @@ export class HTMLDivElement extends UIComponent {
 
   /** A renderer text of the last layout given new content, else a new one. */
   private textPiece(text: string, style: TextStyle): PixiText {
+    FontDemand.need(style, text);
     const t = this.spare.pop();
     if (!t) return new PixiText({ text, style });
     // Only a different style is set: letting go of one that many texts share is slow.

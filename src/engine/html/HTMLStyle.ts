@@ -1,3 +1,5 @@
+import { Stage } from "../display/Stage";
+
 /** The run style that markup changes: colour, size, weight, slant, family, outline, link, underline. */
 export interface RunStyle {
   color: string;
@@ -21,7 +23,7 @@ export class HTMLStyle {
   private _fontSize = 20;
   private _bold = false;
   private _italic = false;
-  private _family = "Arial";
+  private _family = Stage.defaultFont;
   private _stroke = 0;
   private _strokeColor = "#000000";
   private _align = "left";
@@ -71,7 +73,7 @@ export class HTMLStyle {
     return this._family;
   }
   set family(v: string) {
-    this.set("_family", v || "Arial");
+    this.set("_family", v || Stage.defaultFont);
   }
   /** Same as `family`. */
   get font(): string {

@@ -1,5 +1,5 @@
 import { Assets, DOMAdapter, Texture, path } from "pixi.js";
-import type { LoaderBackend } from "./LoaderBackend";
+import { MissingFile, type LoaderBackend } from "./LoaderBackend";
 import { RequestHold } from "./RequestHold";
 
 /**
@@ -108,8 +108,11 @@ export class AssetsBackend implements LoaderBackend {
   private static loadPicture(url: string, done: (t: Texture) => void, fail: (reason: unknown) => void): void {
     let sent: string | null = null;
     let job: Promise<Texture>;
+    // The request sent here tells a missing picture from one that could not be decoded or fetched.
+    let request: Promise<Response> | undefined;
     try {
       sent = AssetsBackend.sendPicture(url);
+      request = sent === null ? undefined : AssetsBackend.sent.get(sent);
       job = Assets.load({ src: url, parser: "texture" });
     } catch (e) {
       AssetsBackend.dropPicture(sent);
@@ -128,7 +131,13 @@ export class AssetsBackend implements LoaderBackend {
           throw e;
         },
       )
-      .then(done, fail);
+      .then(done, (e: unknown) => {
+        if (!request) return fail(e);
+        request.then(
+          (r) => fail(AssetsBackend.missing(r.status) ? new MissingFile(url) : e),
+          () => fail(e),
+        );
+      });
   }
 
   unload(url: string): void {
@@ -142,7 +151,12 @@ export class AssetsBackend implements LoaderBackend {
 
   private static async fetchOk(url: string): Promise<Response> {
     const r = await DOMAdapter.get().fetch(url);
-    if (!r.ok) throw new Error(`${r.status} ${url}`);
+    if (!r.ok) throw AssetsBackend.missing(r.status) ? new MissingFile(url) : new Error(`${r.status} ${url}`);
     return r;
+  }
+
+  /** Whether a status says the host has no such file (rather than that it could not serve it now). */
+  private static missing(status: number): boolean {
+    return status === 404 || status === 410;
   }
 }

@@ -4,6 +4,7 @@ import { Handler } from "../core/Handler";
 import { TextureStamp, type StampedSource } from "../render/TextureStamp";
 import { Loader } from "./Loader";
 import { MemoryBackend } from "./MemoryBackend";
+import { MissingFile } from "./LoaderBackend";
 
 function setup(retryNum = 6, retryDelay = 2000): { loader: Loader; files: MemoryBackend } {
   const files = new MemoryBackend();
@@ -92,6 +93,27 @@ describe("retries on the engine clock", () => {
     files.set("gone.png", { width: 2, height: 2 });
     expect(loadOne(loader, "gone.png").result[0]).toBeInstanceOf(Texture);
     expect(files.count("gone.png")).toBe(2);
+  });
+
+  it("takes a host's answer that it has no such file at once: no retries, remembered for the next loads", () => {
+    const { loader } = setup();
+    loader.rememberFailures = true;
+    const asked: string[] = [];
+    loader.backend = {
+      fetch: (url, _kind, _done, fail) => {
+        asked.push(url);
+        fail(new MissingFile(url));
+      },
+    };
+    const first = loadOne(loader, "common/dot.png");
+    for (let i = 0; i < 10; i++) Engine.advance(2000);
+    const again = loadOne(loader, "common/dot.png");
+    expect([asked, first.result, again.result, loader.isMissing("common/dot.png")]).toEqual([
+      ["common/dot.png"],
+      [null],
+      [null],
+      true,
+    ]);
   });
 
   it("asks for a missing file again on every load without the remembering", () => {

@@ -4,7 +4,7 @@ import { Handler } from "../core/Handler";
 import { Timer } from "../core/Timer";
 import { TextureStamp, type StampedSource } from "../render/TextureStamp";
 import { AtlasRes } from "./AtlasRes";
-import type { LoaderBackend } from "./LoaderBackend";
+import { MissingFile, type LoaderBackend } from "./LoaderBackend";
 import { MemoryBackend } from "./MemoryBackend";
 
 /** Frames within which a drawn picture counts as in use and is never forgotten. */
@@ -410,16 +410,16 @@ export class Loader extends EventDispatcher {
     task.tries++;
     const attempt = ++task.attempt;
     this.running++;
-    const settle = (content: unknown, failed: boolean): void => {
+    const settle = (content: unknown, failed: boolean, missing = false): void => {
       if (task.attempt !== attempt || !task.running) return;
       task.running = false;
       this.running--;
-      if (failed) this.failed(task);
+      if (failed) this.failed(task, missing);
       else this.finish(task, content);
       this.pump();
     };
     const ok = (c: unknown): void => settle(c, false);
-    const fail = (): void => settle(null, true);
+    const fail = (reason?: unknown): void => settle(null, true, reason instanceof MissingFile);
     try {
       if (task.kind === Loader.ATLAS) this.fetchAtlas(task.url, ok, fail);
       else this.backend.fetch(this.fullUrl(task.url), task.kind, ok, fail);
@@ -428,7 +428,7 @@ export class Loader extends EventDispatcher {
     }
   }
 
-  private fetchAtlas(url: string, ok: (c: unknown) => void, fail: () => void): void {
+  private fetchAtlas(url: string, ok: (c: unknown) => void, fail: (reason?: unknown) => void): void {
     // An atlas most often has one page named after itself (what an atlas naming none has): that
     // picture is asked for with the atlas, not a round trip after it, and let go if the atlas
     // names other pages.
@@ -468,15 +468,16 @@ export class Loader extends EventDispatcher {
           );
         });
       },
-      () => {
+      (reason) => {
         drop();
-        fail();
+        fail(reason);
       },
     );
   }
 
-  private failed(task: LoadTask): void {
-    if (!task.once && task.tries <= this.retryNum) {
+  /** A failed attempt: tried again while tries are left, unless the host said it has no such file. */
+  private failed(task: LoadTask, missing: boolean): void {
+    if (!task.once && !missing && task.tries <= this.retryNum) {
       Timer.main.once(this.retryDelay, task, () => {
         if (this.tasks.get(task.url) !== task) return;
         this.queues[task.priority].push(task);

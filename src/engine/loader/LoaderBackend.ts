@@ -6,7 +6,8 @@
  * - "text": the text;
  * - "arraybuffer" and "sound": the bytes as an `ArrayBuffer`;
  * - "font": the font family name, ready to use.
- * Exactly one of `done` and `fail` runs, now or later; a backend never throws.
+ * Exactly one of `done` and `fail` runs, now or later; a backend never throws. A file the host
+ * answered it does not have fails with a `MissingFile`: asking again would only bring the same answer.
  */
 export interface LoaderBackend {
   /** Fetches `url` (already prefixed with the base path) as `kind`. */
@@ -19,4 +20,11 @@ export interface LoaderBackend {
   expect?(url: string): void;
   /** Lets go of a picture from `expect` that will not be asked for after all. */
   unexpect?(url: string): void;
+}
+
+/** The failure of a file the host said it does not have (404, 410), as opposed to one it could not be asked for. */
+export class MissingFile extends Error {
+  constructor(readonly url: string) {
+    super("missing " + url);
+  }
 }

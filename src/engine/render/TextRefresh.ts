@@ -1,4 +1,5 @@
 import { CanvasTextMetrics, Text as PixiText, type Container, type Renderer } from "pixi.js";
+import { FontDemand } from "./FontDemand";
 
 /** A control that draws text and can lay it out again once a font has arrived. */
 interface RefreshableText {
@@ -35,6 +36,8 @@ export class TextRefresh {
 
   /** Asks for a refresh of every text at the next `runPending` (a font face was added to the page). */
   static request(): void {
+    // The texts are laid out again, so they ask for the new faces' files.
+    FontDemand.forget();
     TextRefresh.pending = true;
     TextRefresh.everything = true;
   }

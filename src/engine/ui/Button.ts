@@ -7,6 +7,7 @@ import { Stage } from "../display/Stage";
 import { Event } from "../events/Event";
 import type { Handler } from "../core/Handler";
 import { Timer } from "../core/Timer";
+import { FontDemand } from "../render/FontDemand";
 
 /**
  * A button: a skin picture holding its state images stacked vertically (`stateNum` 1, 2 or 3:
@@ -362,6 +363,7 @@ export class Button extends UIComponent {
         ? { color: strokeColor, width: this._labelStroke }
         : { color: "#000000", width: 0 };
     if (!this._label) return;
+    FontDemand.need(this.labelStyle, this._label);
     const p = this._labelPadding;
     const w = this.width;
     const h = this.height;

@@ -2,6 +2,7 @@ import { CanvasTextMetrics, Graphics as PixiGraphics, Text as PixiText, TextStyl
 import { UIComponent } from "./UIComponent";
 import { Stage } from "../display/Stage";
 import { Timer } from "../core/Timer";
+import { FontDemand } from "../render/FontDemand";
 
 /** Padding as view files write it: "top,right,bottom,left" (fewer numbers repeat as in CSS). */
 export function parsePadding(v: string | number | null | undefined): [number, number, number, number] {
@@ -392,6 +393,7 @@ export class Text extends UIComponent {
     if (!this._dirty || this.destroyed) return;
     this._dirty = false;
     this.prepare();
+    FontDemand.need(this.style, this._text);
     const p = this._padding;
     const tw = this._text ? this.field.width : 0;
     const th = this._text ? this.field.height : 0;

@@ -11,6 +11,7 @@ import { PanelStack } from "../../ui/PanelStack";
 import { RewardCommonPanel } from "../../ui/RewardCommonPanel";
 import { Toast } from "../../ui/Toast";
 import type { Grid } from "../grid/Grid";
+import { GridBase } from "../grid/GridBase";
 import { BagPanel } from "./BagPanel";
 import { BagTabs } from "./BagRules";
 import { BagUsePanel } from "./BagUsePanel";
@@ -53,6 +54,17 @@ const openOn = (tab: number) => {
 };
 
 describe("the bag's tabs", () => {
+  it("lays its rows a whole cell apart from the first show, the bar's room under each included", () => {
+    const many = Array.from({ length: 12 }, (_, i) => item(1201 + i, 7, { price: 100 }));
+    WidgetFixture.deliver("GC_BAG_LIST", many, 1);
+    openOn(BagTabs.ITEM);
+    const list = bag.ui!.list;
+    const [first] = list.cells;
+    const below = list.cells.find((c) => c.y > first.y)!;
+    expect(below.y - first.y).toBe(first.height + list.spaceY);
+    expect(first.height).toBeGreaterThan(GridBase.HEIGHT);
+  });
+
   it("opens on the items from the tab bar and on the last tab by panel id", () => {
     openOn(BagTabs.BADGE);
     bag.close();

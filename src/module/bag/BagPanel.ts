@@ -26,17 +26,13 @@ import { DataSkin } from "../grid/DataSkin";
 import { DataSuiPian } from "../grid/DataSuiPian";
 import { Grid } from "../grid/Grid";
 import { GridData } from "../grid/GridData";
-import { GridPreset } from "../grid/GridPreset";
 import { BagBoxSelectPrePanel } from "./BagBoxSelectPrePanel";
 import { BagRules, BagTabs } from "./BagRules";
 import { BagUsePanel } from "./BagUsePanel";
+import { BagCell } from "./BagCell";
 import { BagPanelUI } from "./view/BagPanelUI";
 import { RequestGuard } from "../../ui/RequestGuard";
 
-/** Cell flags of the bag's grid: stars, camp image, corner image, progress bar with its text; no tip. */
-const CELL_FLAGS = GridPreset.ITEM2 + 16;
-/** Room under a cell for the progress bar. */
-const CELL_EXTRA_HEIGHT = 49;
 /** The system whose red flag lights the skin tab's dot. */
 const SKIN_SYSTEM = 418;
 
@@ -84,7 +80,7 @@ export class BagPanel extends BasePanel<BagPanelUI> {
 
   override onFirst(): void {
     const ui = this.ui!;
-    ui.list.itemRender = Grid;
+    ui.list.itemRender = BagCell;
     ui.list.selectEnable = true;
     ui.list.renderHandler = Handler.create(this, this.onRender, undefined, false);
     ui.list.selectHandler = Handler.create(this, this.onSelect, undefined, false);
@@ -254,10 +250,6 @@ export class BagPanel extends BasePanel<BagPanelUI> {
 
   private onRender(cell: Sprite, index: number): void {
     if (!(cell instanceof Grid)) return;
-    if (cell.getType() !== CELL_FLAGS) {
-      cell.setType(CELL_FLAGS);
-      cell.addFixHeight(CELL_EXTRA_HEIGHT);
-    }
     const entry = this.shown(index);
     cell.setData(entry);
     cell.setGray(false);

@@ -145,7 +145,10 @@ export class ChatListItem extends Sprite {
     this.bubble.size(w, h);
     this.bubble.pos(this.mine ? ROW_WIDTH - HEAD - 10 - w : HEAD + 10, BUBBLE_Y);
     this.txtContent.pos(this.bubble.x + 25, this.bubble.y + 12);
+    const before = this.height;
     this.height = BUBBLE_Y + h + 40;
+    // The line area stacks its rows by their heights: a row that grew or shrank tells it.
+    if (this.height !== before) this.event(Event.RESIZE);
   }
 
   private showTitle(icon: number, name: string, x: number): void {

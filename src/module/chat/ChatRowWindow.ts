@@ -1,5 +1,6 @@
 import type { Sprite } from "../../engine/display/Sprite";
 import { Event } from "../../engine/events/Event";
+import { Timer } from "../../engine/core/Timer";
 import type { Panel } from "../../engine/ui/Panel";
 import type { ChatLine } from "../../ui/ChatStore";
 import type { ChatMsg } from "../../proto/generated/records/ChatMsg";
@@ -119,15 +120,37 @@ export class ChatRowWindow {
   }
 
   private playerRow(line: ChatMsg): Sprite {
-    const row = this.sparePlayer.pop() ?? new ChatListItem();
+    const row = this.sparePlayer.pop() ?? this.watched(new ChatListItem());
     row.setData(line);
     return row;
   }
 
   private systemRow(line: ChatPaomaMsg): Sprite {
-    const row = this.spareSystem.pop() ?? new ChatSysItem();
+    const row = this.spareSystem.pop() ?? this.watched(new ChatSysItem());
     row.setData(line);
     return row;
+  }
+
+  /** A new row, whose change of height (its text laid out anew once a font arrived) restacks the rows. */
+  private watched<T extends Sprite>(row: T): T {
+    row.on(Event.RESIZE, this, this.restackLater);
+    return row;
+  }
+
+  /** Restacks the drawn rows once, at the end of the frame, however many of them changed. */
+  private restackLater(): void {
+    Timer.main.callLater(this, this.restack);
+  }
+
+  /** Lays the drawn rows out again by their heights; a view at the newest line stays there. */
+  private restack(): void {
+    if (this.lines.length === 0 || this.extending) return;
+    const bar = this.panel.vScrollBar;
+    const atEnd = !bar || bar.value >= bar.max - 1;
+    const before = bar?.value ?? 0;
+    const bottom = this.layout();
+    this.panel.refresh();
+    this.panel.scrollTo(0, atEnd ? Math.max(0, bottom - this.panel.height) : before);
   }
 
   private release(row: Sprite): void {

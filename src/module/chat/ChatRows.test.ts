@@ -87,6 +87,23 @@ describe("the line area", () => {
   };
   const texts = (panel: Panel) => panel.content.children.map((r) => (r as ChatListItem).txtContent.innerHTML);
 
+  it("stacks the rows again when a row's text is laid out anew at another height (a font arrived)", () => {
+    const { panel, window } = area();
+    window.show([
+      ...lines(2),
+      Object.assign(new ChatPaomaMsg(), { subType: 2, msg: "公告" }),
+      ...lines(2, 2),
+    ]);
+    const rows = panel.content.children as (ChatListItem | ChatSysItem)[];
+    // The first row and the system row grow, as when their glyphs arrive and the text wraps anew.
+    (rows[0] as ChatListItem).txtContent.innerHTML = "队长，请带领我们夺回家园！".repeat(40);
+    (rows[2] as ChatSysItem).txtContent.innerHTML = "挑战对手，赢取积分。".repeat(40);
+    HeroFixture.settle();
+    const gaps = rows.slice(1).map((r, i) => r.y - rows[i].y - rows[i].height);
+    expect(gaps).toEqual([20, 20, 0, 20]);
+    expect([rows[0].height > 200, rows[2].height > 100]).toEqual([true, true]);
+  });
+
   it("draws the newest lines that fill two screens, oldest on top, scrolled to the newest", () => {
     const { panel, window } = area();
     const talk = lines(200);

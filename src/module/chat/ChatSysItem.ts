@@ -1,4 +1,5 @@
 import { Sprite } from "../../engine/display/Sprite";
+import { Event } from "../../engine/events/Event";
 import { HTMLDivElement } from "../../engine/html/HTMLDivElement";
 import { Image } from "../../engine/ui/Image";
 import { Label } from "../../engine/ui/Label";
@@ -32,15 +33,24 @@ export class ChatSysItem extends Sprite {
     this.addChild(this.bg);
     this.addChild(this.txtType);
     this.addChild(this.txtContent);
+    this.txtContent.on(Event.CHANGE, this, this.fit);
   }
 
   /** Lays the row out for a system line (HTML from the server). */
   setData(line: ChatPaomaMsg): void {
     this.txtContent.innerHTML = getRealContent(line).replace(/\*/g, "#000000");
     this.txtType.text = Lang.getLang(LABELS[line.subType] ?? "【消息】");
+    this.fit();
+    this.width = 600;
+  }
+
+  /** Sizes the ground to the laid-out text (again when a font arrives and the text is laid out anew). */
+  private fit(): void {
     const bgHeight = this.txtContent.y + this.txtContent.contextHeight + 10;
     this.bg.size(600, bgHeight);
+    const before = this.height;
     this.height = bgHeight + 20;
-    this.width = 600;
+    // The line area stacks its rows by their heights: a row that grew or shrank tells it.
+    if (this.height !== before) this.event(Event.RESIZE);
   }
 }

@@ -66,6 +66,7 @@ describe("the role card", () => {
     ["no quotient", 0, 0, 0],
     ["a part", 30, 120, 0.25],
     ["above the top", 500, 100, 1],
+    ["no maximum", 340, 0, 0],
   ])("fills the experience bar for %s", (_case, exp, max, share) => {
     expect(expShare(exp, max)).toBe(share);
   });
@@ -80,6 +81,13 @@ describe("the role card", () => {
       ui.btnRename.x,
       vi.mocked(NetClient.CG_ROLE_COMBATHERO_QUERY).mock.calls.length,
     ]).toEqual(["未加入Thessel", "甲", 280, 1]);
+  });
+
+  it("shows the experience alone, over an empty bar, when the level has no maximum", () => {
+    PlayerData.setAttrValue(AttrDef.EXP, 340);
+    PlayerData.setAttrValue(AttrDef.EXP_MAX, 0);
+    open(card);
+    expect([card.ui!.txtExp.text, card.ui!.barExp.value]).toEqual(["340", 0]);
   });
 
   it("tells that a build without a platform has no notice", () => {

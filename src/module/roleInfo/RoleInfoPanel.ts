@@ -20,15 +20,16 @@ import { ChangeNamePanel } from "./ChangeNamePanel";
 import { GameHelpPanel } from "./GameHelpPanel";
 import { GameSetPanel } from "./GameSetPanel";
 import { RoleInfoPanelUI } from "./view/RoleInfoPanelUI";
+import { UIHelper } from "../../ui/UIHelper";
 
 /** The rename icon stands this far right of the name's end, and never left of `RENAME_MIN_X`. */
 const RENAME_GAP = 70;
 const RENAME_MIN_X = 280;
 
-/** The filled share of the experience bar: at most 1, and 0 when it is no number. */
+/** The filled share of the experience bar: at most 1, and 0 without a maximum (no next level known). */
 export function expShare(exp: number, max: number): number {
   const q = exp / max;
-  return Number.isNaN(q) ? 0 : Math.min(1, q);
+  return max > 0 && q > 0 ? Math.min(1, q) : 0;
 }
 
 /** The player's own card, opened from the top bar's head: the role, its lineup and its own dialogs. */
@@ -82,7 +83,7 @@ export class RoleInfoPanel extends BasePanel<RoleInfoPanelUI> {
     ui.boxLinks.visible = Global.GAME_PLATFORM === PlatformManager.VQZD;
     const exp = PlayerData.getAttr(AttrDef.EXP);
     const max = PlayerData.getAttr(AttrDef.EXP_MAX);
-    ui.txtExp.text = exp + "/" + max;
+    ui.txtExp.text = UIHelper.expLabel(exp, max);
     ui.barExp.value = expShare(exp, max);
     this.updateHeroHead();
     this.refreshRed();

@@ -29,14 +29,16 @@ const place = (k: number, x: number, y: number): Node =>
 
 export const billboardViews: Views = {
   "billboard/BillboardMainPanel.json": stage([
-    img({ skin: BOARD + "phb_bjt.png", x: 0, y: 0, width: 720, height: 1280 }),
+    // A light ground under the boards' dark names and values.
+    img({ skin: COMMON + "alert_bg.png", sizeGrid: "30,30,30,30", x: 0, y: 0, width: 720, height: 1280 }),
     yellow("btnBack", "返回", 20, 1190),
     tabs(["本服排行", "跨服排行"], 40, 130),
     n("Panel", { var: "panel", x: 20, y: 210, width: 680, height: 950, vScrollBarSkin: "" }),
   ]),
   "billboard/BillboardPanel.json": dialog(680, 1140, [
-    close(680),
     img({ var: "imgBanner", skin: BOARD + "phb_bjt.png", x: 0, y: 0, width: 680, height: 300 }),
+    // Over the banner, which would otherwise take its taps.
+    close(680),
     label({ var: "txtTitle", text: "", x: 40, y: 24, fontSize: 30 }),
     label({ var: "txtTitle2", text: "", x: 200, y: 24, fontSize: 30 }),
     place(2, 20, 80),

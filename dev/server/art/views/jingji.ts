@@ -58,11 +58,15 @@ export const tabs = (v: string, y: number, labels: readonly string[], width: num
   );
 
 /** One activity box of the door: banner, title, rewards, red dot, description and lock overlay. */
+/** The ground of an activity card of the door. */
+const CARD = "res/image/com/common/bg_dialog.png";
+
 const activityBox = (row: number, pos: number, caption: string): Node => {
   const s = `_${row}_${pos}`;
   return box({ var: "activityBox" + s, x: 20, y: (pos - 1) * 230, width: 680, height: 220 }, [
-    img({ var: "imgBg" + s, ...BG, x: 0, y: 0, width: 680, height: 220 }),
-    label({ text: caption, x: 24, y: 14, fontSize: 30, color: DARK }),
+    // A dark card: the client writes the subtitles in white.
+    img({ var: "imgBg" + s, skin: CARD, sizeGrid: "20,20,20,20", x: 0, y: 0, width: 680, height: 220 }),
+    label({ text: caption, x: 24, y: 14, fontSize: 30, color: "#ffe38a" }),
     box({ var: "lineGrid" + s, x: 24, y: 100, width: 420, height: 110 }),
     img({ var: "red" + s, skin: Z + "dot.png", x: 650, y: 8, width: 22, height: 22, visible: false }),
     html({ var: "htmlDes" + s, x: 24, y: 58, width: 620, height: 30 }),
@@ -159,13 +163,13 @@ export const jingjiViews: Views = {
           box({ var: "boxList0", x: 0, y: 0, width: 720, height: 820 }, [
             activityBox(0, 1, "竞技场"),
             activityBox(0, 2, "天梯"),
-            activityBox(0, 3, "荣耀之战"),
+            activityBox(0, 3, "全民战役"),
             comingSoon(690),
           ]),
           box({ var: "boxList1", x: 0, y: 0, width: 720, height: 820, visible: false }, [
-            activityBox(1, 1, "跨服竞技场"),
-            activityBox(1, 2, "王者争霸"),
-            activityBox(1, 3, "诸神之战"),
+            activityBox(1, 1, "王者争霸"),
+            activityBox(1, 2, "诸神之战"),
+            activityBox(1, 3, "荣耀之战"),
             comingSoon(690),
           ]),
         ]),

@@ -129,7 +129,8 @@ export const xuyuanViews: Views = {
       height: 64,
       label: "记录",
     }),
-    button({ var: "btnClose", skin: Z + "btn_close.png", x: 640, y: 100, width: 60, height: 60, label: "X" }),
+    // Below the top bar, which covers the screen's first 120 px.
+    button({ var: "btnClose", skin: Z + "btn_close.png", x: 640, y: 130, width: 60, height: 60, label: "X" }),
   ]),
   "xuyuan/XuyuanRecordPanel.json": dialog(600, 800, [
     title("获奖记录", 600),

@@ -103,8 +103,11 @@ describe("the first-charge dialog", () => {
     expect([names(), sent[0].body.getInt8(0)]).toEqual([["CG_FIRST_CHARGE_GIFT_QUERY"], 2]);
     answer(1, [day(1)], 6, 6);
     expect(dialog.inStage()).toBe(false);
+    sent.length = 0;
     answer(2, [day(0), day(0, [item(104)], 2)], 30, 100);
     expect(dialog.inStage()).toBe(true);
+    // Opened on its answer, the gift is not asked for a second time.
+    expect(names()).toEqual([]);
     const ui = dialog.ui!;
     expect([ui.txtNeed.text, ui.txtNow.text, ui.btnCharge.label, ui.imgSelect2.visible]).toEqual([
       "需充值：100元",

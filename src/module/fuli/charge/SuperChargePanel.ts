@@ -122,7 +122,8 @@ export class SuperChargePanel extends BasePanel<SuperChargePanelUI> {
     role.setScale(0.9);
     role.pos(ui.boxRole.width / 2, ui.boxRole.height);
     ui.boxRole.addChild(role);
-    this.selectTab(this.nowType - 1);
+    // The dialog opens on the answer of the gift shown: that gift is not asked for again.
+    this.selectTab(this.nowType - 1, false);
     this.draw();
     this.startRole();
   }
@@ -132,15 +133,15 @@ export class SuperChargePanel extends BasePanel<SuperChargePanelUI> {
     this.role = null;
   }
 
-  /** A tab chosen: its gift becomes the one shown, its value box and mark show, and it is asked for. */
-  private selectTab(index: number): void {
+  /** A tab chosen: its gift becomes the one shown, its value box and mark show, and it is asked for (unless `ask` is false). */
+  private selectTab(index: number, ask = true): void {
     const ui = this.ui!;
     this.nowType = index + 1;
     ui.box1.visible = index === 0 && Lang.checkChinese();
     ui.box2.visible = index === 1 && Lang.checkChinese();
     ui.imgSelect1.visible = index === 0;
     ui.imgSelect2.visible = index === 1;
-    NetClient.CG_FIRST_CHARGE_GIFT_QUERY(this.nowType);
+    if (ask) NetClient.CG_FIRST_CHARGE_GIFT_QUERY(this.nowType);
   }
 
   private drawReds(): void {

@@ -1,0 +1,56 @@
+import { fontStringFromTextStyle, type TextStyle } from "pixi.js";
+
+/** What the engine asks of the page's font set: loading the faces a text needs. */
+export interface FontLoading {
+  load(font: string, text?: string): Promise<unknown>;
+}
+
+/** Most characters remembered as asked for, past which the memory starts afresh. */
+const MAX_ASKED = 20_000;
+
+/**
+ * Asks the page for the font files a text needs before it is drawn. A Chinese face comes split
+ * into many files by character range, and drawing on a canvas does not fetch them: a character
+ * whose file nobody asked for is drawn as an empty box for good. So each text control, as it lays
+ * out its text, hands it here; the characters not asked for yet in that font are asked for at
+ * once, and the page's report of the finished loads redraws the texts that hold them
+ * (`TextRefresh`).
+ */
+export class FontDemand {
+  private static fonts: FontLoading | null = null;
+  /** The characters asked for, by font (weight, slant and families). */
+  private static readonly asked = new Map<string, Set<string>>();
+  private static askedCount = 0;
+
+  /** Asks the page's font set from now on (none in headless runs). */
+  static watch(fonts: FontLoading | null | undefined): void {
+    FontDemand.fonts = fonts && typeof fonts.load === "function" ? fonts : null;
+  }
+
+  /** Forgets what was asked for: faces were added to the page, which earlier asks did not reach. */
+  static forget(): void {
+    FontDemand.asked.clear();
+    FontDemand.askedCount = 0;
+  }
+
+  /** Asks for the files of the characters of `text` in `style`'s font that were not asked for yet. */
+  static need(style: TextStyle, text: string): void {
+    const fonts = FontDemand.fonts;
+    if (!fonts || !text) return;
+    const font = fontStringFromTextStyle(style);
+    // The size does not choose the face: one ask serves every size.
+    const key = font.replace(/\d+(\.\d+)?px/, "");
+    let seen = FontDemand.asked.get(key);
+    if (!seen) FontDemand.asked.set(key, (seen = new Set()));
+    let fresh = "";
+    for (const c of text) {
+      if (seen.has(c)) continue;
+      seen.add(c);
+      fresh += c;
+    }
+    if (!fresh) return;
+    FontDemand.askedCount += fresh.length;
+    if (FontDemand.askedCount > MAX_ASKED) FontDemand.forget();
+    fonts.load(font, fresh).catch(() => undefined);
+  }
+}

@@ -1,0 +1,222 @@
+// A tour of the game as `npm start` plays it: every script of the stand-in, the veteran's account
+// (every system open), each screen opened with a real tap and closed with its own close control. A
+// tour fails on a missing file under res/, a page or console error, a screen that cannot be closed
+// back to the city, and a text whose glyphs were never loaded (drawn as empty boxes).
+import { readdirSync } from "node:fs";
+import type { Page } from "playwright-core";
+import { frames, toPage } from "./harness";
+import type { Session } from "./session";
+
+/** `npm start`'s scripts, in its order: the server lists and login first, the main roster, then the rest by name. */
+export function startScripts(): string[] {
+  const first = ["default", "login", "heroes"];
+  const rest = readdirSync("dev/server/scripts")
+    .filter((f) => f.endsWith(".json"))
+    .map((f) => f.slice(0, -5))
+    .filter((n) => !first.includes(n))
+    .sort();
+  return [...first, ...rest];
+}
+
+/** The names a screen's own close control goes by, in the order they are tried. */
+const CLOSE_NAMES = [
+  ...["btnClose", "btnBack", "btnReturn", "btnExit", "btnClose1", "closeBtn", "btnCancel"],
+  // A reward or notice dialog that came up on its own is taken note of.
+  ...["btnSure", "btnOK", "btnOk", "btnConfirm"],
+];
+
+/** A page function: the view files of the screens and dialogs on stage, bottom to top. */
+export const viewsOnStage = (): string[] => {
+  const g = (window as any).Global;
+  const out: string[] = [];
+  for (const layer of [g.uiLayer, g.topuiLayer, g.dialogLayer])
+    for (const v of layer?.children ?? [])
+      if (v.visible && v.constructor?.uiView && !/\/config\/main\//.test(v.constructor.uiView))
+        out.push(String(v.constructor.uiView));
+  return out;
+};
+
+/**
+ * A page function: the stage centre of the close control of the top view that is not one of
+ * `base`, or null while it has none that shows. A control under another one of its view that takes
+ * the tap (a close button laid under a banner) counts as hidden.
+ */
+export const closeOf = ([base, names]: [string[], string[]]): {
+  x: number;
+  y: number;
+  view: string;
+} | null => {
+  const g = (window as any).Global;
+  const views: any[] = [];
+  for (const layer of [g.uiLayer, g.topuiLayer, g.dialogLayer])
+    for (const v of layer?.children ?? [])
+      if (v.visible && v.constructor?.uiView && !/\/config\/main\//.test(v.constructor.uiView)) views.push(v);
+  const top = views.reverse().find((v) => !base.includes(String(v.constructor.uiView)));
+  if (!top) return null;
+  const shows = (n: any): boolean => {
+    for (let p = n; p; p = p.parent) if (!p.visible || p.alpha < 1) return false;
+    return n.displayedInStage !== false;
+  };
+  const found: any[] = [];
+  const visit = (n: any): void => {
+    if (!n.visible) return;
+    for (const name of names) if (n[name] && shows(n[name]) && !found.includes(n[name])) found.push(n[name]);
+    for (const k of n.children ?? []) visit(k);
+  };
+  visit(top);
+  const c = found.sort((a, b) => names.indexOf(a.name) - names.indexOf(b.name))[0];
+  if (!c) return null;
+  const p = c.toGlobal({ x: c.width / 2, y: c.height / 2 });
+  return { x: p.x, y: p.y, view: String(top.constructor.uiView) };
+};
+
+/**
+ * A page function: the texts on stage whose characters the page's fonts have not loaded (each
+ * with its font), which the canvas drew with a stand-in face: empty boxes on a device without
+ * Chinese faces of its own.
+ */
+export const unloadedTexts = (): string[] => {
+  let root = (window as any).Global.uiLayer;
+  while (root.parent) root = root.parent;
+  const out: string[] = [];
+  const visit = (n: any): void => {
+    if (!n.visible || n.alpha === 0) return;
+    // The renderer's own text objects: their style names the font they are drawn with.
+    if (n.renderPipeId === "text" && n.text) {
+      const s = n.style;
+      const generic = ["serif", "sans-serif", "monospace", "cursive", "fantasy", "system-ui"];
+      const families = (Array.isArray(s.fontFamily) ? s.fontFamily : [s.fontFamily])
+        .map((f: string) => (generic.includes(f) || /^["']/.test(f) ? f : `"${f}"`))
+        .join(",");
+      const font = `${s.fontStyle ?? "normal"} ${s.fontWeight ?? "normal"} ${s.fontSize}px ${families}`;
+      let loaded: boolean;
+      try {
+        loaded = document.fonts.check(font, n.text);
+      } catch {
+        loaded = false;
+      }
+      if (!loaded) out.push(`${n.text.slice(0, 40)} (${font})`);
+    }
+    for (const k of n.children ?? []) visit(k);
+  };
+  visit(root);
+  return out;
+};
+
+/** A page function: whether a view that was not on stage when the stop began shows now. */
+export const openedNew = (): boolean => {
+  const g = (window as any).Global;
+  const base: string[] = (window as any).__tourBase ?? [];
+  for (const layer of [g.uiLayer, g.topuiLayer, g.dialogLayer])
+    for (const v of layer?.children ?? [])
+      if (
+        v.visible &&
+        v.constructor?.uiView &&
+        !/\/config\/main\//.test(v.constructor.uiView) &&
+        !base.includes(String(v.constructor.uiView))
+      )
+        return true;
+  return false;
+};
+
+/** One stop of the tour: what it opens, the tap that opens it and, for a screen that has no close control of its own (a tab of the tab bar), the tap that leaves it. */
+export interface Stop {
+  name: string;
+  open(page: Page): Promise<void>;
+  leave?(page: Page): Promise<void>;
+}
+
+/** What a tour saw: the screens it opened, by stop and view file. */
+export interface Visit {
+  stop: string;
+  view: string;
+}
+
+/** Waits until the page's fonts are in and every text on stage has its glyphs; the texts that do not. */
+export async function boxedTexts(page: Page): Promise<string[]> {
+  for (let i = 0; i < 40; i++) {
+    await page.evaluate(() => document.fonts.ready.then(() => undefined));
+    await frames(page, 3);
+    const left = await page.evaluate(unloadedTexts);
+    if (left.length === 0 || i === 39) return left;
+  }
+  return [];
+}
+
+/**
+ * Makes a stop: taps the screen open, waits until a view not on stage before shows, screenshots it
+ * into test-results/, checks its texts, and closes it with its own close control until the city's
+ * views alone are on stage again. Fails naming the stop when a step does not come.
+ */
+export async function visit(session: Session, stop: Stop, out: Visit[]): Promise<void> {
+  const { page } = session;
+  const base = await page.evaluate(viewsOnStage);
+  await page.evaluate((b) => ((window as any).__tourBase = b), base);
+  await stop.open(page);
+  const opened = await page
+    .waitForFunction(
+      ([b, views]) =>
+        (new Function(`return (${views})`)() as () => string[])().find((v) => !b.includes(v)) ?? null,
+      [base, viewsOnStage.toString()] as const,
+      { timeout: 20_000 },
+    )
+    .then((h) => h.jsonValue() as Promise<string>)
+    .catch(() => {
+      throw new Error(`${stop.name}: no screen opened`);
+    });
+  out.push({ stop: stop.name, view: opened });
+  // Let the screen's answers arrive and its pictures come in before it is looked at.
+  await page.evaluate(() => new Promise((r) => setTimeout(r, 0)));
+  await frames(page, 10);
+  const boxed = await boxedTexts(page);
+  if (boxed.length) throw new Error(`${stop.name}: texts drawn without their glyphs: ${boxed.join("; ")}`);
+  await page.screenshot({ path: `test-results/tour-${stop.name}.png` });
+  if (stop.leave) await stop.leave(page);
+  for (let i = 0; i < 6; i++) {
+    const views = await page.evaluate(viewsOnStage);
+    if (views.every((v) => base.includes(v)) && views.length <= base.length) return;
+    const close = await page
+      .waitForFunction(closeOf, [base, CLOSE_NAMES] as [string[], string[]], { timeout: 10_000 })
+      .then((h) => h.jsonValue() as Promise<{ x: number; y: number; view: string }>)
+      .catch(() => null);
+    if (!close) throw new Error(`${stop.name}: ${views.at(-1)} has no close control that shows`);
+    const [px, py] = await toPage(page, close.x, close.y);
+    await page.mouse.click(px, py);
+    await page
+      .waitForFunction(
+        ([n, views]) => (new Function(`return (${views})`)() as () => string[])().length < n,
+        [views.length, viewsOnStage.toString()] as const,
+        { timeout: 10_000 },
+      )
+      .catch(() => undefined);
+  }
+  throw new Error(`${stop.name}: could not be closed back to the city`);
+}
+
+/** Logs the veteran into the city and checks nothing failed on the way. */
+async function enter(session: Session): Promise<string[]> {
+  const consoleErrors: string[] = [];
+  session.page.on("console", (m) => {
+    // A failed file is reported by its address below.
+    if (m.type() === "error" && !m.text().startsWith("Failed to load resource")) consoleErrors.push(m.text());
+  });
+  await session.open("veteran");
+  await session.enterCity();
+  await session.page.waitForFunction(() => (window as any).PanelManager.getPanel(2805)?.inStage());
+  return consoleErrors;
+}
+
+/** Visits every stop in turn (the list given, or made once in the city); fails on a missing file, a page or console error. */
+export async function tour(
+  session: Session,
+  list: Stop[] | ((page: Page) => Promise<Stop[]>),
+): Promise<void> {
+  const consoleErrors = await enter(session);
+  const stops = typeof list === "function" ? await list(session.page) : list;
+  const seen: Visit[] = [];
+  for (const stop of stops) await visit(session, stop, seen);
+  // The list of what was visited, for the person reading the run.
+  console.info("tour: " + seen.map((v) => `${v.stop} (${v.view})`).join(", "));
+  expect(session.failed.map((f) => `${f.status} ${f.path}`)).toEqual([]);
+  expect(consoleErrors).toEqual([]);
+}
