@@ -219,6 +219,8 @@ describe("the creation", () => {
     settle();
     HeroFixture.tap(cells()[2]);
     HeroFixture.tap(picker.ui!.btnOk);
+    // The tap that closed the picker holds its gesture's second tap: the player taps again after it.
+    HeroFixture.settle(400);
     HeroFixture.tap(ui.btnCreate);
     expect(framed.indexOf(true)).toBe(2);
     expect(F.sent.filter((s) => s[0] === "CG_UNION_CREATE")).toEqual([

@@ -1,5 +1,6 @@
 import { UnionManorInfo } from "../../proto/generated/records/UnionManorInfo";
 import { RoleSystemRedDot } from "../../proto/generated/records/RoleSystemRedDot";
+import { RoleSystemEntry } from "../../proto/generated/records/RoleSystemEntry";
 import { PanelRegistry } from "../../ui/PanelRegistry";
 import { GuildFixture as F } from "../../../tests/support/GuildFixture";
 import { HeroFixture } from "../../../tests/support/HeroFixture";
@@ -144,6 +145,11 @@ describe("the manor", () => {
 
   it("shows the battle building's dot by whichever of its two ids changed last", () => {
     answer();
+    // Red dots count only for systems of the unlock table.
+    WidgetFixture.deliver("GC_ROLESYSTEM_QUERY", [
+      new RoleSystemEntry(10035, 1, 1, 0, 0),
+      new RoleSystemEntry(10047, 1, 1, 0, 0),
+    ]);
     const dot = manor.ui!.spWar.getChildByName("red")!;
     const reds = (id: number, on: boolean) =>
       WidgetFixture.deliver("GC_ROLESYSTEM_REDS", [
