@@ -69,30 +69,43 @@ const doorCard = (door: Door, name: string, row: number, pos: number): Stop => (
   },
 });
 
-describe("a tour of the game's doors as the veteran", () => {
-  road("opens every card of the arena door and closes its screen and the door again", async ({ session }) => {
-    await tour(session, [
-      doorCard(ARENA, "crown-arena", 0, 1),
-      doorCard(ARENA, "ladder", 0, 2),
-      doorCard(ARENA, "world-war", 0, 3),
-      doorCard(ARENA, "king-war", 1, 1),
-      doorCard(ARENA, "gods-war", 1, 2),
-      doorCard(ARENA, "honor-battle", 1, 3),
-    ]);
-  });
+/** Each door's cards that lead to a built screen: the stop's name and the card's tab and place. */
+const CARDS: [string, Door, [string, number, number][]][] = [
+  [
+    "arena",
+    ARENA,
+    [
+      ["crown-arena", 0, 1],
+      ["ladder", 0, 2],
+      ["world-war", 0, 3],
+      ["king-war", 1, 1],
+      ["gods-war", 1, 2],
+      ["honor-battle", 1, 3],
+    ],
+  ],
+  [
+    "instance",
+    INSTANCES,
+    [
+      ["climbing-tower-card", 0, 1],
+      ["daily-instances", 0, 2],
+      ["survival-trial", 0, 3],
+      ["drill", 0, 4],
+      ["camp-towers", 1, 1],
+      ["god-field", 1, 2],
+      ["star-throne", 1, 3],
+    ],
+  ],
+];
 
-  road(
-    "opens every card of the instance door and closes its screen and the door again",
-    async ({ session }) => {
-      await tour(session, [
-        doorCard(INSTANCES, "climbing-tower-card", 0, 1),
-        doorCard(INSTANCES, "daily-instances", 0, 2),
-        doorCard(INSTANCES, "survival-trial", 0, 3),
-        doorCard(INSTANCES, "drill", 0, 4),
-        doorCard(INSTANCES, "camp-towers", 1, 1),
-        doorCard(INSTANCES, "god-field", 1, 2),
-        doorCard(INSTANCES, "star-throne", 1, 3),
-      ]);
+describe("a tour of the game's doors as the veteran", () => {
+  road.for(CARDS)(
+    "opens every card of the %s door and closes its screen and the door again",
+    async ([, door, cards], { session }) => {
+      await tour(
+        session,
+        cards.map(([name, row, pos]) => doorCard(door, name, row, pos)),
+      );
     },
   );
 });
