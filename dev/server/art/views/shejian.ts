@@ -38,7 +38,6 @@ export const shejianViews: Views = {
     // The four chest buttons and the current-rank line, which the game leaves as they are.
     ...[0, 1, 2, 3].map((k) => img({ skin: S + "box.png", x: 60 + k * 160, y: 160, width: 80, height: 80 })),
     label({ text: "当前排名：", x: 20, y: 260, width: 300, height: 30, fontSize: 22 }),
-    box({ var: "move", x: 0, y: 300, width: 720, height: 820 }),
     img({ var: "playerArrow", skin: S + "bow.png", x: 210, y: 650, width: 300, height: 300 }),
     box({ x: 0, y: 820, width: 720, height: 0 }, [
       img({ var: "player", skin: S + "hand.png", x: 216, y: 34, width: 140, height: 140 }),
@@ -53,6 +52,8 @@ export const shejianViews: Views = {
       anchorX: 0.5,
       anchorY: 0.5,
     }),
+    // The touch area lies over the play field, so the pictures under it never take the press.
+    box({ var: "move", x: 0, y: 300, width: 720, height: 820 }),
     label({ text: "抖动范围升序：", x: 20, y: 1140, width: 180, height: 30, fontSize: 20 }),
     n("TextInput", { var: "doudong_rang", text: "4", x: 200, y: 1140, width: 80, height: 30, fontSize: 20 }),
     label({ text: "抖动频率降序：", x: 300, y: 1140, width: 180, height: 30, fontSize: 20 }),
