@@ -14,6 +14,7 @@ import { install as installPlatform } from "../module/platform";
 import { install as installMiniGame } from "../module/miniGame";
 import { hrdGameManifest } from "../module/hrdGame/manifest";
 import { hrdGame2Manifest } from "../module/hrdGame2/manifest";
+import { shejiangameManifest } from "../module/shejiangame/manifest";
 import { install as installDisconnect } from "../module/disconnect";
 import { install as installLogin } from "../module/login";
 import { install as installServer } from "../module/server";
@@ -166,6 +167,7 @@ export class App {
     kingWarGuessManifest,
     hrdGameManifest,
     hrdGame2Manifest,
+    shejiangameManifest,
   ];
 
   /** The features fetched first when the client is idle after the city is drawn, most used first. */

@@ -75,6 +75,7 @@ import { kingWarBracketViews } from "./views/kingWarBracket";
 import { kingWarGuessViews } from "./views/kingWarGuess";
 import { guildViews } from "./views/guild";
 import { hrdGameViews } from "./views/hrdGame";
+import { shejianViews } from "./views/shejian";
 
 const ROOT = resolve(dirname(fileURLToPath(import.meta.url)), "../../..");
 /** The folder of the view files, relative to the repository. */
@@ -153,6 +154,7 @@ export const described: Views[] = [
   yunyingViews,
   guildViews,
   hrdGameViews,
+  shejianViews,
 ];
 
 function files(dir: string): string[] {

@@ -4,7 +4,7 @@
 // many seconds late. The game's own atlases are the operator's.
 // Run: npx tsx dev/server/art/panel-atlases.ts
 import "../../../bench/node-env";
-import { atlas, both, dot, figure, gradient, label, panel, save, silence, write } from "./ArtKit";
+import { atlas, both, dot, figure, gradient, label, panel, save, silence, write, type Draw } from "./ArtKit";
 
 for (const name of [
   "commonpanel",
@@ -447,3 +447,52 @@ save(
   both(panel("#7f4e4e", "#222222"), label("已领取", "#ffffff", 20)),
 );
 save("res/image/com/zhengzhan/zxjl_bg.png", 600, 560, panel("#3a3024", "#c8a060"));
+// The archery game: its atlases, background, targets, aim, hit, hand and bow, the wind icons, the
+// round-over banner, the rank rows and the rank frames of the board.
+for (const name of ["com/shejian", "cn/shejian"])
+  atlas(`res/image/${name}`, "shejian/", { "dot.png": [8, 8, dot("#ffffff")] });
+/** Rings of a target from the outside in. */
+const target =
+  (rings: number): Draw =>
+  (g, w, h) => {
+    for (let k = 0; k < rings; k++) {
+      g.fillStyle = ["#f5f5f5", "#222222", "#3a7bd5", "#d53a3a", "#f2c14e"][Math.floor(k / 2)];
+      g.beginPath();
+      g.ellipse(w / 2, h / 2, (w / 2) * (1 - k / rings), (h / 2) * (1 - k / rings), 0, 0, Math.PI * 2);
+      g.fill();
+    }
+  };
+save("res/image/com/shejian/bg.jpg", 720, 1280, gradient("#5c8a4a", "#20301a"));
+save("res/image/com/shejian/bazi.png", 91, 87, target(10));
+save("res/image/com/shejian/bazi_big.png", 538, 512, target(10));
+save("res/image/com/shejian/aim.png", 60, 60, panel("#00000000", "#ff3030"));
+save("res/image/com/shejian/hit.png", 30, 30, dot("#30ff30"));
+save("res/image/com/shejian/hand.png", 140, 140, both(dot("#e0b890"), label("手", "#6b3d12", 60)));
+save(
+  "res/image/com/shejian/bow.png",
+  300,
+  300,
+  both(panel("#00000000", "#8a5a2a"), label("弓", "#8a5a2a", 120)),
+);
+save("res/image/com/shejian/box.png", 80, 80, panel("#8a5a2a", "#f2c14e"));
+save("res/image/com/shejian/row.png", 620, 90, panel("#3a3024", "#c8a060"));
+save("res/image/com/shejian/row_me.png", 620, 90, panel("#4a3a20", "#f2c14e"));
+save("res/image/com/shejian/wufeng.png", 60, 60, both(dot("#8ac0e0"), label("无", "#ffffff", 30)));
+save("res/image/com/shejian/dongfeng.png", 60, 60, both(dot("#e0a040"), label("东", "#ffffff", 30)));
+save("res/image/com/shejian/xifeng.png", 60, 60, both(dot("#a040e0"), label("西", "#ffffff", 30)));
+save(
+  "res/image/cn/shejian/chenggong.png",
+  520,
+  300,
+  both(panel("#4e7f5d", "#222222"), label("本轮结束", "#ffffff", 48)),
+);
+for (let k = 1; k <= 4; k++)
+  save(
+    `res/image/com/billboard/frame_dengji${k}.png`,
+    50,
+    50,
+    both(
+      dot(["#f2c14e", "#c0c0c0", "#c07a40", "#5a4a3a"][k - 1]),
+      label(k < 4 ? String(k) : "", "#ffffff", 26),
+    ),
+  );

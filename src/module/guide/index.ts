@@ -29,6 +29,7 @@ function guidePort(): GuidePort {
     scaleDragon: () => GuideManager.scaleDragon(),
     beginAniInbattle: (kind: number) => GuideManager.beginAniInbattle(kind),
     nextStep: () => GuideManager.finishCurrent(),
+    clearStep: () => GuidePanel.instance.next(),
     setNew: (value: number) => void (GuideState.isNew = value),
     waitForEntry: (ms: number) => void (GuideState.tweenTime = ms),
     holdHangReward: (wait: boolean) => void (GuideState.showHangRewardPanel = wait),

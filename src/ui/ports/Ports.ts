@@ -98,6 +98,8 @@ export interface GuidePort {
   beginAniInbattle?(step: number): void;
   /** Goes on to the tutorial's next step. */
   nextStep?(): void;
+  /** Clears the overlay's current step when the overlay shows: the hand and talk hide, it stays up. */
+  clearStep?(): void;
   /** The idle-reward popup waits for the strong step to end; the tutorial opens it then. */
   readonly showHangRewardPanel?: boolean;
   /** Ms the next hand waits for a screen's entry animation; the tutorial resets it when it uses it. */
