@@ -45,6 +45,14 @@ const memberSetting = (): { x: number; y: number } | null => {
   return { x: at.x, y: at.y };
 };
 
+/** A page function: the donation drawn, with box 1 in the given picture. */
+const donationBox = (skin: string): boolean => {
+  const view = (window as any).viewWith("barTodayExp,imgBox1");
+  return (
+    !!view && view.alpha === 1 && String(view.imgBox1.skin).endsWith(skin) && view.list.cells[0]?.visible
+  );
+};
+
 describe("the guild", () => {
   road(
     "creates a guild from the city's guild building, lands in its manor and appoints a vice-leader in the hall",
@@ -116,6 +124,17 @@ describe("the guild", () => {
       await frames(page, 10);
       expect(session.received(CG.CG_UNION_QUERY)).toBe(queries);
       await page.screenshot({ path: "test-results/guild-back.png" });
+
+      // The donation building: today's first box is claimed, and is drawn claimed from the answer.
+      await page.evaluate(() => ((window as any).viewWith("spHall,txtLv").scroll.hScrollBar.value = 700));
+      await session.tap("spBuild");
+      await page.waitForFunction(donationBox, "img_kelingqu.png");
+      await frames(page, 3);
+      await page.screenshot({ path: "test-results/guild-donation.png" });
+      await session.tap("box1");
+      const claim = await within(server.waitForRequest(CG.CG_UNION_DONATE_REWARD_GET), "the box claim");
+      expect(args(claim)).toEqual({ boxId: 1 });
+      await page.waitForFunction(donationBox, "img_yilingqu.png");
       // Every picture the screens asked for is there.
       expect(session.missing(/^(?!\/res\/spine\/)/)).toEqual([]);
     },

@@ -21,6 +21,9 @@ const REQUESTS = [
   "CG_UNION_DISMISS",
   "CG_UNION_LEAVE",
   "CG_UNION_IMPEACH_PRESIDENT",
+  "CG_UNION_DONATE_QUERY",
+  "CG_UNION_DONATE_DO",
+  "CG_UNION_DONATE_REWARD_GET",
 ] as const;
 
 /**
@@ -38,7 +41,9 @@ export class GuildFixture {
     for (const [url, view] of Object.entries(standInViews("guild/", "grid/"))) files.set(url, view);
     files
       .set("res/image/com/guild.atlas", { frames: {}, meta: {} })
-      .set("res/image/com/guild.png", { width: 8, height: 8 });
+      .set("res/image/com/guild.png", { width: 8, height: 8 })
+      .set("res/image/cn/wish.atlas", { frames: {}, meta: {} })
+      .set("res/image/cn/wish.png", { width: 8, height: 8 });
     for (const name of [
       "fdlb_banner.png",
       "bg_L.jpg",

@@ -62,4 +62,28 @@ describe("the stand-in guild", () => {
       50,
     ]);
   });
+
+  it("answers the donation of a member only, once per open tier and claimable box", () => {
+    const outsider = simulatorsOf({ heroes: [] });
+    const sims = simulatorsOf({ heroes: [], guild: { name: "晨星", members: 5 } });
+    expect([
+      names(outsider.answer("CG_UNION_DONATE_QUERY", {})),
+      names(sims.answer("CG_UNION_DONATE_QUERY", {})),
+      names(sims.answer("CG_UNION_DONATE_DO", { donationType: 1 })),
+      names(sims.answer("CG_UNION_DONATE_DO", { donationType: 1 })),
+      names(sims.answer("CG_UNION_DONATE_DO", { donationType: 2 })),
+      names(sims.answer("CG_UNION_DONATE_REWARD_GET", { boxId: 1 })),
+      names(sims.answer("CG_UNION_DONATE_REWARD_GET", { boxId: 1 })),
+      names(sims.answer("CG_UNION_DONATE_REWARD_GET", { boxId: 2 })),
+    ]).toEqual([
+      [],
+      ["GC_UNION_DONATE_QUERY"],
+      ["GC_UNION_DONATE_QUERY"],
+      [],
+      [],
+      ["GC_UNION_DONATE_QUERY"],
+      [],
+      [],
+    ]);
+  });
 });

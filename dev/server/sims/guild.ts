@@ -79,6 +79,17 @@ const OTHERS: readonly Fields[] = [
   },
 ];
 
+/** An item of the donation's costs, gains and boxes. */
+const item = (id: number, cnt: number, name: string): Fields =>
+  record("ItemInfo", { id, cnt, icon: id, name, mainType: 1, rare: 3 });
+
+/** The three donation tiers: gold, diamonds and more diamonds, with what each gives. */
+const TIERS: readonly [cost: Fields, contr: number, exp: number][] = [
+  [item(101, 20000, "金币"), 10, 10],
+  [item(102, 50, "钻石"), 30, 30],
+  [item(102, 200, "钻石"), 100, 100],
+];
+
 interface Member {
   uuid: string;
   name: string;
@@ -102,6 +113,10 @@ export class GuildSim implements Sim {
   /** Its members, the leader first. */
   members: Member[] = [];
   private readonly recommended = RECOMMENDED.map((g) => ({ ...g }));
+  /** The state of each donation tier today: 0 closed, 1 open, 2 done. */
+  private readonly tiers = [1, 0, 2];
+  /** The state of each day box: 1 claimable, 2 claimed, 0 not reached. */
+  private readonly boxes = [1, 0, 0];
 
   /** A world whose script gives the player a guild starts him as its leader, with that many members. */
   constructor(world: World) {
@@ -153,6 +168,25 @@ export class GuildSim implements Sim {
       ["CG_UNION_MEMBER_MAN", (args) => this.manage(num(args, "action"), text(args, "memberUuid"))],
       ["CG_UNION_RECRUIT_QUERY", () => [frame("GC_UNION_RECRUIT_QUERY", 0)]],
       ["CG_UNION_RECRUIT", () => [frame("GC_UNION_RECRUIT")]],
+      ["CG_UNION_DONATE_QUERY", () => (this.member ? [this.donation()] : [])],
+      [
+        "CG_UNION_DONATE_DO",
+        (args) => {
+          const i = num(args, "donationType") - 1;
+          if (!this.member || this.tiers[i] !== 1) return [];
+          this.tiers[i] = 2;
+          return [this.donation()];
+        },
+      ],
+      [
+        "CG_UNION_DONATE_REWARD_GET",
+        (args) => {
+          const i = num(args, "boxId") - 1;
+          if (!this.member || this.boxes[i] !== 1) return [];
+          this.boxes[i] = 2;
+          return [this.donation()];
+        },
+      ],
       ["CG_UNION_LEAVE", () => this.leave()],
       ["CG_UNION_DISMISS", () => this.leave()],
     ];
@@ -209,6 +243,36 @@ export class GuildSim implements Sim {
     return frame(
       "GC_UNION_MANOR_QUERY",
       record("UnionManorInfo", { unionUuid: g.unionUuid, name: g.name, lv: g.lv, bannerID: g.bannerID }),
+    );
+  }
+
+  /** Level 3 of 10 at 150 of 300, 25 members at the next level, 120 given today. */
+  private donation(): Uint8Array {
+    return frame(
+      "GC_UNION_DONATE_QUERY",
+      3,
+      150,
+      300,
+      10,
+      25,
+      120,
+      TIERS.map(([needCost, contr, unionExp], i) =>
+        record("UnionDonateOption", {
+          unionContr: item(282, contr, "Thessel贡献"),
+          unionExp,
+          needCost,
+          type: i + 1,
+          state: this.tiers[i],
+        }),
+      ),
+      this.boxes.map((state, i) =>
+        record("UnionDonateReward", {
+          id: i + 1,
+          reward: [item(102, 20 * (i + 1), "钻石"), item(101, 5000 * (i + 1), "金币")],
+          needExp: 100 * (i + 1),
+          state,
+        }),
+      ),
     );
   }
 

@@ -3,6 +3,8 @@ import * as UnionMsgHandlers from "../../proto/generated/dispatch/UnionMsgHandle
 import { PanelRegistry } from "../../ui/PanelRegistry";
 import { PanelStack } from "../../ui/PanelStack";
 import { GuildBannerPanel } from "./GuildBannerPanel";
+import { GuildBoxRewardPanel } from "./GuildBoxRewardPanel";
+import { GuildBuildPanel } from "./GuildBuildPanel";
 import { GuildCreatePanel } from "./GuildCreatePanel";
 import { GuildFindPanel } from "./GuildFindPanel";
 import { GuildHallPanel } from "./GuildHallPanel";
@@ -12,6 +14,7 @@ import { GuildManorPanel } from "./GuildManorPanel";
 import { GuildMemberManagePanel } from "./GuildMemberManagePanel";
 import { GuildRecruitAndDismissPanel } from "./GuildRecruitAndDismissPanel";
 import { GuildBannerPanelUI } from "./view/GuildBannerPanelUI";
+import { GuildBuildPanelUI } from "./view/GuildBuildPanelUI";
 import { GuildCreatePanelUI } from "./view/GuildCreatePanelUI";
 import { GuildFindPanelUI } from "./view/GuildFindPanelUI";
 import { GuildHallPanelUI } from "./view/GuildHallPanelUI";
@@ -20,12 +23,14 @@ import { GuildListPanelUI } from "./view/GuildListPanelUI";
 import { GuildManorPanelUI } from "./view/GuildManorPanelUI";
 import { GuildMemberManagePanelUI } from "./view/GuildMemberManagePanelUI";
 import { GuildRecruitAndDismissPanelUI } from "./view/GuildRecruitAndDismissPanelUI";
+import { GuildRewardanelUI } from "./view/GuildRewardanelUI";
 
 let installed = false;
 
 /**
  * Installs the guild: the entry list with its search, creation and banner dialogs, the manor, the
- * hall with its member menu and confirmations, their views and the guild's answers.
+ * hall with its member menu and confirmations, the donation with its box preview, their views and
+ * the guild's answers.
  */
 export function install(): void {
   if (installed) return;
@@ -46,6 +51,8 @@ export function install(): void {
     GuildMemberManagePanelUI,
     GuildRecruitAndDismissPanelUI,
     GuildImpeachPanelUI,
+    GuildBuildPanelUI,
+    GuildRewardanelUI,
   ])
     ClassRegistry.regView(view);
   PanelRegistry.register("GuildListPanel", list);
@@ -57,6 +64,8 @@ export function install(): void {
   PanelRegistry.register("GuildMemberManagePanel", () => GuildMemberManagePanel.instance);
   PanelRegistry.register("GuildRecruitAndDismissPanel", confirm);
   PanelRegistry.register("GuildImpeachPanel", () => GuildImpeachPanel.instance);
+  PanelRegistry.register("GuildBuildPanel", () => GuildBuildPanel.instance);
+  PanelRegistry.register("GuildBoxRewardPanel", () => GuildBoxRewardPanel.instance);
   UnionMsgHandlers.register({
     // Kind 1 is the recommended list; any other kind answers a search.
     GC_UNION_RECOMMEND: (kind, guilds) =>
@@ -80,5 +89,6 @@ export function install(): void {
     GC_UNION_AGREE_JOIN_UPDATE_MEMBER: (members) => hall().GC_UNION_AGREE_JOIN_UPDATE_MEMBER(members),
     GC_UNION_RECRUIT_QUERY: (price) => confirm().GC_UNION_RECRUIT_QUERY(price),
     GC_UNION_RECRUIT: () => {},
+    GC_UNION_DONATE_QUERY: (...fields) => GuildBuildPanel.instance.GC_UNION_DONATE_QUERY(...fields),
   });
 }

@@ -1,6 +1,6 @@
 import type { FeatureManifest } from "../../ui/features/FeatureManifest";
 
-/** The guild: its entry list, search, creation and banner picker, the manor and the hall. */
+/** The guild: its entry list, search, creation and banner picker, the manor and the hall, the donation. */
 export const guildManifest: FeatureManifest = {
   name: "guild",
   panels: [
@@ -13,6 +13,8 @@ export const guildManifest: FeatureManifest = {
     "GuildMemberManagePanel",
     "GuildRecruitAndDismissPanel",
     "GuildImpeachPanel",
+    "GuildBuildPanel",
+    "GuildBoxRewardPanel",
   ],
   messages: [
     "GC_UNION_RECOMMEND",
@@ -24,6 +26,7 @@ export const guildManifest: FeatureManifest = {
     "GC_UNION_AGREE_JOIN_UPDATE_MEMBER",
     "GC_UNION_RECRUIT_QUERY",
     "GC_UNION_RECRUIT",
+    "GC_UNION_DONATE_QUERY",
   ],
   // These only redraw the guild's own screens, which cannot be open before its code is in.
   screenMessages: [
@@ -33,6 +36,7 @@ export const guildManifest: FeatureManifest = {
     "GC_UNION_AGREE_JOIN_UPDATE_MEMBER",
     "GC_UNION_RECRUIT_QUERY",
     "GC_UNION_RECRUIT",
+    "GC_UNION_DONATE_QUERY",
   ],
   runtimes: [
     "ui.res.image.com.config.guild.GuildListPanelUI",
@@ -44,6 +48,8 @@ export const guildManifest: FeatureManifest = {
     "ui.res.image.com.config.guild.GuildMemberManagePanelUI",
     "ui.res.image.com.config.guild.GuildRecruitAndDismissPanelUI",
     "ui.res.image.com.config.guild.GuildImpeachPanelUI",
+    "ui.res.image.com.config.guild.GuildBuildPanelUI",
+    "ui.res.image.com.config.guild.GuildRewardanelUI",
   ],
   load: () => import("./index"),
 };

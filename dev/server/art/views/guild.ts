@@ -47,6 +47,20 @@ const building = (v: string, caption: string, x: number, y: number, props: Props
 /** A labelled yellow button of the hall's rows of buttons. */
 const hallButton = (v: string, caption: string, x: number, y: number): Node => yellow(v, caption, x, y, 150);
 
+/** A bar of the donation or liveness screens: its dark track and the fill the panel sizes. */
+const bar = (v: string, x: number, y: number, width: number): Node[] => [
+  img({ skin: GUILD + "fdjs_jd_di.png", sizeGrid: "8,8,8,8", x, y, width, height: 20 }),
+  img({ var: v, skin: GUILD + "fdjs_jd_tiao.png", sizeGrid: "8,8,8,8", x, y, width, height: 20 }),
+];
+
+/** A daily box of the donation: its picture in its own box, and its threshold under it. */
+const dayBox = (i: number, x: number): Node[] => [
+  box({ var: "box" + i, x, y: 0, width: 52, height: 52, mouseEnabled: true }, [
+    img({ var: "imgBox" + i, skin: GUILD + "img_weilingqu.png", x: 0, y: 0, width: 52, height: 52 }),
+  ]),
+  brown({ var: "txtBox" + i, x: x - 24, y: 56, width: 100, align: "center", fontSize: 18 }),
+];
+
 export const guildViews: Views = {
   "guild/GuildListPanel.json": stage([
     img({ skin: Z + "dialog_bg.png", x: 0, y: 0, width: 720, height: 1280 }),
@@ -335,6 +349,40 @@ export const guildViews: Views = {
     ]),
     yellow("btnCancel", "取消", 80, 320, 160),
     yellow("btnConfirm", "确定", 320, 320, 160),
+  ]),
+  "guild/GuildBuildPanel.json": centred(680, 1040, [
+    img({ skin: COMMON + "alert_bg.png", sizeGrid: "30,30,30,30", x: 0, y: 0, width: 680, height: 1040 }),
+    title("Thessel建设", 680, { color: BROWN }),
+    brown({ text: "Thessel等级:", x: 40, y: 90 }),
+    brown({ var: "txtLv", x: 180, y: 90, width: 80 }),
+    ...bar("barTotalExp", 270, 92, 283),
+    brown({ var: "txtTotalExp", x: 270, y: 92, width: 283, align: "center", fontSize: 16 }),
+    brown({ var: "txtNext", x: 40, y: 130, width: 600, fontSize: 20 }),
+    brown({ text: "建设值", x: 40, y: 186 }),
+    brown({ var: "txtToday", x: 120, y: 186, width: 100 }),
+    box({ x: 150, y: 226, width: 440, height: 90 }, [
+      ...bar("barTodayExp", 20, 16, 390),
+      img({ var: "imgZero", skin: GUILD + "fdjs_jd_yuan_an.png", x: 0, y: 10, width: 32, height: 32 }),
+      ...dayBox(1, 140),
+      ...dayBox(2, 270),
+      ...dayBox(3, 390),
+    ]),
+    list({ var: "list", x: 20, y: 340, width: 640, height: 600, repeatX: 1, spaceY: 10 }),
+    brown({
+      text: "(每天只能建设一次，每天0点重置）",
+      x: 0,
+      y: 970,
+      width: 680,
+      align: "center",
+      fontSize: 20,
+    }),
+  ]),
+  "guild/GuildRewardanel.json": centred(600, 520, [
+    img({ skin: COMMON + "alert_bg.png", sizeGrid: "30,30,30,30", x: 0, y: 0, width: 600, height: 520 }),
+    title("奖励预览", 600, { color: BROWN }),
+    brown({ text: "当前活跃度奖励", x: 0, y: 76, width: 600, align: "center" }),
+    n("Panel", { var: "panel", x: 25, y: 110, width: 550, height: 280, vScrollBarSkin: "" }),
+    yellow("btnOk", "确定", 220, 420, 160),
   ]),
 };
 
