@@ -102,3 +102,14 @@ save(
 );
 atlas("res/image/cn/wish", "wish/", { "dot.png": [8, 8, dot("#ffffff")] });
 write("res/sound/211.mp3", silence());
+
+// The liveness: the daily and weekly task marks and the done stamps.
+save(GUILD + "fdhy_ri.png", 64, 64, dot("#3f7198"));
+save(GUILD + "fdhy_zhou.png", 64, 64, dot("#b94040"));
+save(GUILD + "fdhy_wancheng.png", 130, 80, both(panel("#c0392b", "#6b3d12"), label("完成", "#ffffff", 30)));
+save(
+  GUILD + "fdhy_yiwancheng.png",
+  110,
+  60,
+  both(panel("#4e9f5d", "#2a5a2a"), label("已完成", "#ffffff", 24)),
+);

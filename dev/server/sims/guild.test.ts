@@ -86,4 +86,23 @@ describe("the stand-in guild", () => {
       [],
     ]);
   });
+
+  it("answers the liveness of a member and gives today's reward of level 2 once", () => {
+    const sims = simulatorsOf({ heroes: [], guild: { name: "晨星", members: 5 } });
+    expect([
+      names(simulatorsOf({ heroes: [] }).answer("CG_UNION_LIVENESS_QUERY", {})),
+      names(sims.answer("CG_UNION_LIVENESS_QUERY", {})),
+      names(sims.answer("CG_UNION_LIVENESS_REWARD_QUERY", {})),
+      names(sims.answer("CG_UNION_LIVENESS_REWARD_GET", { rewardLevel: 1 })),
+      names(sims.answer("CG_UNION_LIVENESS_REWARD_GET", { rewardLevel: 2 })),
+      names(sims.answer("CG_UNION_LIVENESS_REWARD_GET", { rewardLevel: 2 })),
+    ]).toEqual([
+      [],
+      ["GC_UNION_LIVENESS_QUERY"],
+      ["GC_UNION_LIVENESS_REWARD_QUERY"],
+      [],
+      ["GC_UNION_LIVENESS_QUERY"],
+      [],
+    ]);
+  });
 });

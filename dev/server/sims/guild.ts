@@ -90,6 +90,25 @@ const TIERS: readonly [cost: Fields, contr: number, exp: number][] = [
   [item(102, 200, "钻石"), 100, 100],
 ];
 
+/** The liveness levels and their daily rewards. */
+const LIVENESS_LEVELS = 5;
+const livenessReward = (lv: number, status: number): Fields =>
+  record("UnionLivenessReward", {
+    lv,
+    status,
+    reward: [item(102, 10 * lv, "钻石"), item(282, 5 * lv, "Thessel贡献")],
+  });
+const attrs = (atk: number, hp: number): Fields[] => [
+  record("AttrPair", { key: 101, value: atk }),
+  record("AttrPair", { key: 103, value: hp }),
+];
+/** The guild tasks: donating (done) and two that lead to the donation and the guild list. */
+const TASKS: readonly Fields[] = [
+  { taskID: 3, type: 1, nowCnt: 1, maxCnt: 1, liveness: 20, panelID: 1604, desc: "完成1次Thessel建设" },
+  { taskID: 1, type: 1, nowCnt: 0, maxCnt: 1, liveness: 10, panelID: 1604, desc: "领取1次建设宝箱" },
+  { taskID: 2, type: 2, nowCnt: 2, maxCnt: 5, liveness: 30, panelID: 1601, desc: "查看5次Thessel列表" },
+];
+
 interface Member {
   uuid: string;
   name: string;
@@ -117,6 +136,8 @@ export class GuildSim implements Sim {
   private readonly tiers = [1, 0, 2];
   /** The state of each day box: 1 claimable, 2 claimed, 0 not reached. */
   private readonly boxes = [1, 0, 0];
+  /** Whether today's liveness reward was claimed. */
+  private livenessClaimed = false;
 
   /** A world whose script gives the player a guild starts him as its leader, with that many members. */
   constructor(world: World) {
@@ -185,6 +206,24 @@ export class GuildSim implements Sim {
           if (!this.member || this.boxes[i] !== 1) return [];
           this.boxes[i] = 2;
           return [this.donation()];
+        },
+      ],
+      ["CG_UNION_LIVENESS_QUERY", () => (this.member ? [this.liveness()] : [])],
+      [
+        "CG_UNION_LIVENESS_REWARD_QUERY",
+        () => [
+          frame(
+            "GC_UNION_LIVENESS_REWARD_QUERY",
+            Array.from({ length: LIVENESS_LEVELS }, (_, i) => livenessReward(i + 1, 0)),
+          ),
+        ],
+      ],
+      [
+        "CG_UNION_LIVENESS_REWARD_GET",
+        (args) => {
+          if (!this.member || this.livenessClaimed || num(args, "rewardLevel") !== 2) return [];
+          this.livenessClaimed = true;
+          return [this.liveness()];
         },
       ],
       ["CG_UNION_LEAVE", () => this.leave()],
@@ -273,6 +312,20 @@ export class GuildSim implements Sim {
           state,
         }),
       ),
+    );
+  }
+
+  /** Liveness level 2 at 60 of 100 points, its reward claimable until claimed. */
+  private liveness(): Uint8Array {
+    return frame(
+      "GC_UNION_LIVENESS_QUERY",
+      2,
+      100,
+      60,
+      livenessReward(2, this.livenessClaimed ? 0 : 1),
+      attrs(200, 1000),
+      attrs(400, 2000),
+      TASKS.map((t) => record("UnionLivenessTask", t)),
     );
   }
 

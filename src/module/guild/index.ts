@@ -2,6 +2,8 @@ import { ClassRegistry } from "../../engine/view/ClassRegistry";
 import * as UnionMsgHandlers from "../../proto/generated/dispatch/UnionMsgHandlers";
 import { PanelRegistry } from "../../ui/PanelRegistry";
 import { PanelStack } from "../../ui/PanelStack";
+import { GuildActivePanel } from "./GuildActivePanel";
+import { GuildActiveRewardPanel } from "./GuildActiveRewardPanel";
 import { GuildBannerPanel } from "./GuildBannerPanel";
 import { GuildBoxRewardPanel } from "./GuildBoxRewardPanel";
 import { GuildBuildPanel } from "./GuildBuildPanel";
@@ -13,6 +15,8 @@ import { GuildListPanel } from "./GuildListPanel";
 import { GuildManorPanel } from "./GuildManorPanel";
 import { GuildMemberManagePanel } from "./GuildMemberManagePanel";
 import { GuildRecruitAndDismissPanel } from "./GuildRecruitAndDismissPanel";
+import { GuildActivePanelUI } from "./view/GuildActivePanelUI";
+import { GuildActiveRewardPanelUI } from "./view/GuildActiveRewardPanelUI";
 import { GuildBannerPanelUI } from "./view/GuildBannerPanelUI";
 import { GuildBuildPanelUI } from "./view/GuildBuildPanelUI";
 import { GuildCreatePanelUI } from "./view/GuildCreatePanelUI";
@@ -29,7 +33,7 @@ let installed = false;
 
 /**
  * Installs the guild: the entry list with its search, creation and banner dialogs, the manor, the
- * hall with its member menu and confirmations, the donation with its box preview, their views and
+ * hall with its member menu and confirmations, the donation with its box preview, the liveness with its level rewards, their views and
  * the guild's answers.
  */
 export function install(): void {
@@ -53,6 +57,8 @@ export function install(): void {
     GuildImpeachPanelUI,
     GuildBuildPanelUI,
     GuildRewardanelUI,
+    GuildActivePanelUI,
+    GuildActiveRewardPanelUI,
   ])
     ClassRegistry.regView(view);
   PanelRegistry.register("GuildListPanel", list);
@@ -66,6 +72,8 @@ export function install(): void {
   PanelRegistry.register("GuildImpeachPanel", () => GuildImpeachPanel.instance);
   PanelRegistry.register("GuildBuildPanel", () => GuildBuildPanel.instance);
   PanelRegistry.register("GuildBoxRewardPanel", () => GuildBoxRewardPanel.instance);
+  PanelRegistry.register("GuildActivePanel", () => GuildActivePanel.instance);
+  PanelRegistry.register("GuildActiveRewardPanel", () => GuildActiveRewardPanel.instance);
   UnionMsgHandlers.register({
     // Kind 1 is the recommended list; any other kind answers a search.
     GC_UNION_RECOMMEND: (kind, guilds) =>
@@ -90,5 +98,9 @@ export function install(): void {
     GC_UNION_RECRUIT_QUERY: (price) => confirm().GC_UNION_RECRUIT_QUERY(price),
     GC_UNION_RECRUIT: () => {},
     GC_UNION_DONATE_QUERY: (...fields) => GuildBuildPanel.instance.GC_UNION_DONATE_QUERY(...fields),
+    GC_UNION_LIVENESS_QUERY: (...fields) => GuildActivePanel.instance.GC_UNION_LIVENESS_QUERY(...fields),
+    GC_UNION_LIVENESS_REWARD_QUERY: (rewards) =>
+      GuildActiveRewardPanel.instance.GC_UNION_LIVENESS_REWARD_QUERY(rewards),
+    GC_UNION_LIVENESS_REFRESH: () => GuildActivePanel.instance.GC_UNION_LIVENESS_REFRESH(),
   });
 }

@@ -1,6 +1,6 @@
 import type { FeatureManifest } from "../../ui/features/FeatureManifest";
 
-/** The guild: its entry list, search, creation and banner picker, the manor and the hall, the donation. */
+/** The guild: its entry list, search, creation and banner picker, the manor and the hall, the donation and the liveness. */
 export const guildManifest: FeatureManifest = {
   name: "guild",
   panels: [
@@ -15,6 +15,8 @@ export const guildManifest: FeatureManifest = {
     "GuildImpeachPanel",
     "GuildBuildPanel",
     "GuildBoxRewardPanel",
+    "GuildActivePanel",
+    "GuildActiveRewardPanel",
   ],
   messages: [
     "GC_UNION_RECOMMEND",
@@ -27,6 +29,9 @@ export const guildManifest: FeatureManifest = {
     "GC_UNION_RECRUIT_QUERY",
     "GC_UNION_RECRUIT",
     "GC_UNION_DONATE_QUERY",
+    "GC_UNION_LIVENESS_QUERY",
+    "GC_UNION_LIVENESS_REWARD_QUERY",
+    "GC_UNION_LIVENESS_REFRESH",
   ],
   // These only redraw the guild's own screens, which cannot be open before its code is in.
   screenMessages: [
@@ -37,6 +42,9 @@ export const guildManifest: FeatureManifest = {
     "GC_UNION_RECRUIT_QUERY",
     "GC_UNION_RECRUIT",
     "GC_UNION_DONATE_QUERY",
+    "GC_UNION_LIVENESS_QUERY",
+    "GC_UNION_LIVENESS_REWARD_QUERY",
+    "GC_UNION_LIVENESS_REFRESH",
   ],
   runtimes: [
     "ui.res.image.com.config.guild.GuildListPanelUI",
@@ -50,6 +58,8 @@ export const guildManifest: FeatureManifest = {
     "ui.res.image.com.config.guild.GuildImpeachPanelUI",
     "ui.res.image.com.config.guild.GuildBuildPanelUI",
     "ui.res.image.com.config.guild.GuildRewardanelUI",
+    "ui.res.image.com.config.guild.GuildActivePanelUI",
+    "ui.res.image.com.config.guild.GuildActiveRewardPanelUI",
   ],
   load: () => import("./index"),
 };

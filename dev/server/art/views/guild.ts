@@ -384,6 +384,38 @@ export const guildViews: Views = {
     n("Panel", { var: "panel", x: 25, y: 110, width: 550, height: 280, vScrollBarSkin: "" }),
     yellow("btnOk", "确定", 220, 420, 160),
   ]),
+  "guild/GuildActivePanel.json": stage([
+    img({ skin: Z + "dialog_bg.png", x: 0, y: 0, width: 720, height: 1280 }),
+    title("Thessel活跃", 720, { y: 110 }),
+    box({ x: 30, y: 170, width: 660, height: 330 }, [
+      img({ skin: COMMON + "alert_bg.png", sizeGrid: "30,30,30,30", x: 0, y: 0, width: 660, height: 330 }),
+      brown({ text: "活跃等级:", x: 24, y: 24 }),
+      brown({ var: "txtLv", x: 140, y: 24, width: 80 }),
+      ...bar("barActive", 220, 26, 398),
+      brown({ var: "txtActive", x: 220, y: 26, width: 398, align: "center", fontSize: 16 }),
+      brown({ text: "当前加成", x: 24, y: 70 }),
+      brown({ var: "txtCurAtk", x: 24, y: 104, width: 280 }),
+      brown({ var: "txtCurHp", x: 24, y: 136, width: 280 }),
+      box({ var: "spNext", x: 340, y: 70, width: 300, height: 100 }, [
+        brown({ text: "下级加成", x: 0, y: 0 }),
+        brown({ var: "txtNextAtk", x: 0, y: 34, width: 280 }),
+        brown({ var: "txtNextHp", x: 0, y: 66, width: 280 }),
+      ]),
+      brown({ var: "txtMax", text: "已满级", x: 340, y: 104, width: 280, fontSize: 26 }),
+      brown({ var: "txtReward", x: 24, y: 180, width: 300 }),
+      n("LineGrids", { var: "lineGrids", runtime: "module/component/LineGrids", x: 24, y: 210 }),
+      yellow("btnGet", "领取", 480, 200, 150),
+      img({ var: "imgGet", skin: GUILD + "fdhy_wancheng.png", x: 490, y: 190, width: 130, height: 80 }),
+      yellow("btnPreview", "奖励预览", 480, 264, 150),
+    ]),
+    list({ var: "list", x: 30, y: 520, width: 660, height: 640, repeatX: 1, spaceY: 8 }),
+    button({ var: "btnBack", skin: Z + "btn_close.png", x: 640, y: 1190, width: 60, height: 60 }),
+  ]),
+  "guild/GuildActiveRewardPanel.json": centred(640, 820, [
+    img({ skin: COMMON + "alert_bg.png", sizeGrid: "30,30,30,30", x: 0, y: 0, width: 640, height: 820 }),
+    title("奖励预览", 640, { color: BROWN }),
+    list({ var: "list", x: 20, y: 80, width: 600, height: 710, repeatX: 1, spaceY: 8 }),
+  ]),
 };
 
 /** The banner pictures the guild screens show, by id. */
