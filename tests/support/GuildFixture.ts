@@ -27,6 +27,10 @@ const REQUESTS = [
   "CG_UNION_LIVENESS_QUERY",
   "CG_UNION_LIVENESS_REWARD_QUERY",
   "CG_UNION_LIVENESS_REWARD_GET",
+  "CG_UNION_ECTYPE_QUERY",
+  "CG_UNION_ONE_ECTYPE_QUERY",
+  "CG_UNION_UP_ECTYPE_BUFF",
+  "CG_COMBAT_BEGIN",
 ] as const;
 
 /**
@@ -47,6 +51,10 @@ export class GuildFixture {
       .set("res/image/com/guild.png", { width: 8, height: 8 })
       .set("res/image/cn/wish.atlas", { frames: {}, meta: {} })
       .set("res/image/cn/wish.png", { width: 8, height: 8 });
+    for (const name of ["zhengzhan", "dragonlair", "tips", "billboard"])
+      files
+        .set(`res/image/com/${name}.atlas`, { frames: {}, meta: {} })
+        .set(`res/image/com/${name}.png`, { width: 8, height: 8 });
     for (const name of [
       "fdlb_banner.png",
       "bg_L.jpg",

@@ -113,3 +113,14 @@ save(
   60,
   both(panel("#4e9f5d", "#2a5a2a"), label("已完成", "#ffffff", 24)),
 );
+
+// The boss: the stage cell with its light, cleared mark and lock, the arrows, the hit-point bar and
+// the screen's sound.
+save(GUILD + "boss_cell.png", 100, 100, panel("#3a3a4a", "#c98a4e"));
+save(GUILD + "boss_light.png", 118, 150, panel("rgba(244,210,122,0.45)", "#f4d27a"));
+save(GUILD + "boss_pass.png", 70, 34, both(panel("#4e9f5d", "#2a5a2a"), label("已通关", "#ffffff", 18)));
+save(GUILD + "boss_lock.png", 40, 40, both(dot("#5a5a5a"), label("锁", "#ffffff", 22)));
+save(GUILD + "boss_arrow_l.png", 40, 60, both(panel("#6b3d12", "#f4d27a"), label("<", "#f4d27a", 36)));
+save(GUILD + "boss_arrow_r.png", 40, 60, both(panel("#6b3d12", "#f4d27a"), label(">", "#f4d27a", 36)));
+save(GUILD + "boss_hp.png", 40, 24, panel("#c0392b", "#7a1a1a"));
+write("res/sound/1611.mp3", silence());

@@ -109,6 +109,14 @@ const TASKS: readonly Fields[] = [
   { taskID: 2, type: 2, nowCnt: 2, maxCnt: 5, liveness: 30, panelID: 1601, desc: "查看5次Thessel列表" },
 ];
 
+/** The boss stages: twenty, the first two beaten, the third being fought, the rest locked. */
+const BOSS_STAGES = 20;
+const BOSS_FIGHTING = 3;
+const BOSS_BODY = 10001;
+/** The bonus levels: attack +15%, +20%, +25%. */
+const BONUS = [1500, 2000, 2500];
+const BOSS_TYPE = 11;
+
 interface Member {
   uuid: string;
   name: string;
@@ -138,6 +146,8 @@ export class GuildSim implements Sim {
   private readonly boxes = [1, 0, 0];
   /** Whether today's liveness reward was claimed. */
   private livenessClaimed = false;
+  /** The guild's boss bonus level, from 1. */
+  private bonus = 1;
 
   /** A world whose script gives the player a guild starts him as its leader, with that many members. */
   constructor(world: World) {
@@ -224,6 +234,34 @@ export class GuildSim implements Sim {
           if (!this.member || this.livenessClaimed || num(args, "rewardLevel") !== 2) return [];
           this.livenessClaimed = true;
           return [this.liveness()];
+        },
+      ],
+      ["CG_UNION_ECTYPE_QUERY", () => (this.member ? this.stages() : [])],
+      ["CG_UNION_ONE_ECTYPE_QUERY", (args) => (this.member ? [this.boss(num(args, "bossLevel"))] : [])],
+      [
+        "CG_UNION_UP_ECTYPE_BUFF",
+        (args) => {
+          if (!this.member || this.bonus >= BONUS.length) return [];
+          this.bonus++;
+          return [this.boss(num(args, "bossLevel"))];
+        },
+      ],
+      [
+        "CG_COMBAT_BEGIN",
+        (args) => {
+          const sweep = `${BOSS_FIGHTING}|1`;
+          if (
+            !this.member ||
+            num(args, "combatType") !== BOSS_TYPE ||
+            text(args, "combatParameter") !== sweep
+          )
+            return [];
+          return [
+            frame("GC_UNION_ECTYPE_REWARD", 1, 12000, [
+              item(282, 20, "Thessel贡献"),
+              item(101, 8000, "金币"),
+            ]),
+          ];
         },
       ],
       ["CG_UNION_LEAVE", () => this.leave()],
@@ -326,6 +364,60 @@ export class GuildSim implements Sim {
       attrs(200, 1000),
       attrs(400, 2000),
       TASKS.map((t) => record("UnionLivenessTask", t)),
+    );
+  }
+
+  /** The boss stages in two pages of ten. */
+  private stages(): Uint8Array[] {
+    const all = Array.from({ length: BOSS_STAGES }, (_, i) =>
+      record("UnionEctypeLevel", {
+        level: i + 1,
+        statu: i + 1 < BOSS_FIGHTING ? 0 : i + 1 === BOSS_FIGHTING ? 1 : 2,
+        bossID: BOSS_BODY,
+      }),
+    );
+    return [
+      frame("GC_UNION_ECTYPE_QUERY", 1, 0, all.slice(0, 10)),
+      frame("GC_UNION_ECTYPE_QUERY", 0, 1, all.slice(10)),
+    ];
+  }
+
+  /** A stage's boss: 375 of 1000 hit points on the stage fought, one free attempt, a rank of three. */
+  private boss(level: number): Uint8Array {
+    const beaten = level < BOSS_FIGHTING;
+    const rank = this.members.slice(0, 3).map((m, i) =>
+      record("UnionBossRankEntry", {
+        roleBase: record("RoleBase", { uuid: m.uuid, name: m.name, lv: 30, head: PLAYER.head }),
+        damage: 30000 - i * 9000,
+        reward: [item(282, 30 - i * 10, "Thessel贡献")],
+        post: m.post,
+      }),
+    );
+    return frame(
+      "GC_UNION_ONE_ECTYPE_QUERY",
+      record("UnionBossInfo", {
+        level,
+        monsterName: "魔龙" + level,
+        body: BOSS_BODY,
+        nowHp: beaten ? 0 : level === BOSS_FIGHTING ? 375 : 1000,
+        maxHp: 1000,
+        needZuanShi: 50,
+        leftFreeCnt: 1,
+        leftBuyCnt: 3,
+        lastHurt: 12000,
+        buffData: record("UnionBossBuff", {
+          lv: this.bonus,
+          maxLv: BONUS.length,
+          leftTime: 3600,
+          attr: [record("AttrPair", { key: 101, value: BONUS[this.bonus - 1] })],
+          nextAttr:
+            this.bonus < BONUS.length ? [record("AttrPair", { key: 101, value: BONUS[this.bonus] })] : [],
+          upNeed: 100 * this.bonus,
+        }),
+        rankList: rank,
+        reward: [item(282, 10, "Thessel贡献")],
+        killReward: [item(102, 100, "钻石")],
+      }),
     );
   }
 

@@ -1,6 +1,6 @@
 import type { FeatureManifest } from "../../ui/features/FeatureManifest";
 
-/** The guild: its entry list, search, creation and banner picker, the manor and the hall, the donation and the liveness. */
+/** The guild: its entry list, search, creation and banner picker, the manor and the hall, the donation, the liveness and the boss. */
 export const guildManifest: FeatureManifest = {
   name: "guild",
   panels: [
@@ -17,6 +17,9 @@ export const guildManifest: FeatureManifest = {
     "GuildBoxRewardPanel",
     "GuildActivePanel",
     "GuildActiveRewardPanel",
+    "GuildBossPanel",
+    "GuildBossRankPanel",
+    "GuildBossChallengeRewardPanel",
   ],
   messages: [
     "GC_UNION_RECOMMEND",
@@ -32,6 +35,9 @@ export const guildManifest: FeatureManifest = {
     "GC_UNION_LIVENESS_QUERY",
     "GC_UNION_LIVENESS_REWARD_QUERY",
     "GC_UNION_LIVENESS_REFRESH",
+    "GC_UNION_ECTYPE_QUERY",
+    "GC_UNION_ONE_ECTYPE_QUERY",
+    "GC_UNION_ECTYPE_REWARD",
   ],
   // These only redraw the guild's own screens, which cannot be open before its code is in.
   screenMessages: [
@@ -45,6 +51,8 @@ export const guildManifest: FeatureManifest = {
     "GC_UNION_LIVENESS_QUERY",
     "GC_UNION_LIVENESS_REWARD_QUERY",
     "GC_UNION_LIVENESS_REFRESH",
+    "GC_UNION_ECTYPE_QUERY",
+    "GC_UNION_ONE_ECTYPE_QUERY",
   ],
   runtimes: [
     "ui.res.image.com.config.guild.GuildListPanelUI",
@@ -60,6 +68,9 @@ export const guildManifest: FeatureManifest = {
     "ui.res.image.com.config.guild.GuildRewardanelUI",
     "ui.res.image.com.config.guild.GuildActivePanelUI",
     "ui.res.image.com.config.guild.GuildActiveRewardPanelUI",
+    "ui.res.image.com.config.guild.GuildBossPanelUI",
+    "ui.res.image.com.config.guild.GuildBossRankPanelUI",
+    "ui.res.image.com.config.guild.GuildBossChallengeRewardPanelUI",
   ],
   load: () => import("./index"),
 };

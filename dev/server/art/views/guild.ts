@@ -1,7 +1,7 @@
 // The stand-in views of the guild's entry, manor and hall: the recommended list, the search, the
 // creation and banner dialogs, the manor's scrolled scene with its buildings, the hall and its member
 // menu and confirm dialogs (our own layouts; the game's view files are the operator's).
-import { box, button, centred, img, label, list, n, red, stage, title, yellow, Z } from "../ViewKit";
+import { box, button, centred, close, img, label, list, n, red, stage, title, yellow, Z } from "../ViewKit";
 import type { Node, Views } from "../ViewKit";
 
 type Props = Record<string, unknown>;
@@ -415,6 +415,86 @@ export const guildViews: Views = {
     img({ skin: COMMON + "alert_bg.png", sizeGrid: "30,30,30,30", x: 0, y: 0, width: 640, height: 820 }),
     title("奖励预览", 640, { color: BROWN }),
     list({ var: "list", x: 20, y: 80, width: 600, height: 710, repeatX: 1, spaceY: 8 }),
+  ]),
+  "guild/GuildBossPanel.json": stage([
+    img({ var: "bg", skin: Z + "dialog_bg.png", x: 0, y: 0, width: 720, height: 1280, mouseEnabled: true }),
+    list({ var: "list", x: 6, y: 110, width: 708, height: 150, repeatY: 1, hScrollBarSkin: "" }),
+    button({ var: "btnLeft", skin: GUILD + "boss_arrow_l.png", x: 0, y: 160, width: 40, height: 60 }),
+    button({ var: "btnRight", skin: GUILD + "boss_arrow_r.png", x: 680, y: 160, width: 40, height: 60 }),
+    box({ x: 0, y: 270, width: 720, height: 560 }, [
+      label({ text: "第", x: 30, y: 40, fontSize: 40 }),
+      label({ var: "txtLevel", x: 70, y: 10, width: 180, align: "center", fontSize: 98, color: "#f4d27a" }),
+      label({ text: "关", x: 250, y: 40, fontSize: 40 }),
+      label({ var: "txtName", x: 0, y: 130, width: 720, align: "center", fontSize: 30 }),
+      box({ var: "boxBoss", x: 360, y: 460, width: 0, height: 0 }),
+      img({ skin: GUILD + "fdjs_jd_di.png", sizeGrid: "8,8,8,8", x: 182, y: 480, width: 356, height: 24 }),
+      img({
+        var: "barHp",
+        skin: GUILD + "boss_hp.png",
+        sizeGrid: "8,8,8,8",
+        x: 182,
+        y: 480,
+        width: 356,
+        height: 24,
+      }),
+      label({ var: "txtHp", x: 182, y: 480, width: 356, align: "center", fontSize: 20 }),
+      label({ var: "txtBuff", x: 30, y: 520, width: 300, fontSize: 22, color: "#f4d27a" }),
+      label({ var: "txtBuffTime", x: 200, y: 520, width: 300, fontSize: 22, color: "#9fe29f" }),
+      yellow("btnBuff", "鼓舞", 540, 500, 150),
+      yellow("btnReward", "奖励", 30, 200, 120),
+      yellow("btnHelp", "?", 640, 20, 60),
+    ]),
+    box({ x: 20, y: 840, width: 680, height: 260 }, [
+      img({ skin: COMMON + "alert_bg.png", sizeGrid: "30,30,30,30", x: 0, y: 0, width: 680, height: 260 }),
+      yellow("btnRank", "伤害排行榜", 20, 10, 200),
+      brown({ text: "点击查看详情", x: 240, y: 28, fontSize: 18 }),
+      list({
+        var: "rankList",
+        x: 10,
+        y: 80,
+        width: 660,
+        height: 170,
+        repeatX: 1,
+        spaceY: 4,
+        vScrollBarSkin: "",
+      }),
+    ]),
+    label({ text: "剩余购买次数:", x: 30, y: 1110, fontSize: 22 }),
+    label({ var: "txtBuyCnt", x: 190, y: 1110, width: 80, fontSize: 22 }),
+    label({ text: "剩余挑战次数:", x: 30, y: 1145, fontSize: 22 }),
+    label({ var: "txtFreeCnt", x: 190, y: 1145, width: 80, fontSize: 22 }),
+    yellow("btnSweep", "扫荡", 300, 1110, 150),
+    yellow("btnChallenge", "挑战", 470, 1110, 150),
+    button({ var: "btnBack", skin: Z + "btn_close.png", x: 640, y: 1190, width: 60, height: 60 }),
+  ]),
+  "guild/GuildBossRankPanel.json": centred(660, 900, [
+    img({ skin: COMMON + "alert_bg.png", sizeGrid: "30,30,30,30", x: 0, y: 0, width: 660, height: 900 }),
+    title("伤害排行榜", 660, { color: BROWN }),
+    ...[1, 2, 3].flatMap((i) => [
+      img({
+        var: "imgHead" + i,
+        skin: "",
+        x: 60 + (i - 1) * 200,
+        y: 80,
+        width: 100,
+        height: 100,
+        mouseEnabled: true,
+      }),
+      brown({ var: "txtName" + i, x: 20 + (i - 1) * 200, y: 190, width: 180, align: "center", fontSize: 20 }),
+    ]),
+    brown({ text: "排名", x: 30, y: 240 }),
+    brown({ text: "玩家", x: 200, y: 240 }),
+    brown({ text: "奖励", x: 460, y: 240 }),
+    list({ var: "list", x: 10, y: 280, width: 640, height: 590, repeatX: 1, spaceY: 4, vScrollBarSkin: "" }),
+    close(660),
+  ]),
+  "guild/GuildBossChallengeRewardPanel.json": centred(610, 520, [
+    img({ skin: COMMON + "alert_bg.png", sizeGrid: "30,30,30,30", x: 0, y: 0, width: 610, height: 520 }),
+    title("奖励预览", 610, { color: BROWN }),
+    brown({ text: "单次挑战奖励", x: 0, y: 80, width: 610, align: "center" }),
+    n("LineGrids", { var: "challengeReward", runtime: "module/component/LineGrids", x: 0, y: 120 }),
+    brown({ text: "最后一击奖励", x: 0, y: 290, width: 610, align: "center" }),
+    n("LineGrids", { var: "killReward", runtime: "module/component/LineGrids", x: 0, y: 330 }),
   ]),
 };
 
