@@ -11,7 +11,11 @@ import { GuildFixture as F } from "../../../tests/support/GuildFixture";
 import { HeroFixture } from "../../../tests/support/HeroFixture";
 import { WidgetFixture } from "../../../tests/support/WidgetFixture";
 import type { GuildBossGrid } from "./GuildBossGrid";
+import { GuildBossChallengeRewardPanel } from "./GuildBossChallengeRewardPanel";
 import { GuildBossPanel, scrollCell } from "./GuildBossPanel";
+import { GuildBossRankPanel } from "./GuildBossRankPanel";
+import { RoleBase } from "../../proto/generated/records/RoleBase";
+import { UnionBossRankEntry } from "../../proto/generated/records/UnionBossRankEntry";
 
 const boss = GuildBossPanel.instance;
 
@@ -24,6 +28,8 @@ beforeEach(() => {
   boss.curEctypeMsg = null;
 });
 afterEach(() => {
+  GuildBossRankPanel.instance.close();
+  GuildBossChallengeRewardPanel.instance.close();
   boss.close();
   vi.restoreAllMocks();
 });
@@ -236,5 +242,64 @@ describe("the guild boss", () => {
     PlayerData.unionName = "";
     boss.show();
     expect(F.names()).toEqual(["CG_UNION_QUERY"]);
+  });
+
+  it("resumes a boss battle the player left instead of asking for the stages", () => {
+    const sessions = { datas: new Map([[11, {}]]), startBattle: vi.fn() };
+    vi.spyOn(PanelRegistry, "get").mockImplementation(((name: string) =>
+      name === "BattleSessionStore" ? sessions : null) as typeof PanelRegistry.get);
+    boss.show();
+    expect([sessions.startBattle.mock.calls, F.names()]).toEqual([[[11]], []]);
+  });
+});
+
+describe("the boss's rank and rewards", () => {
+  const entry = (uuid: string, damage: number) =>
+    Object.assign(new UnionBossRankEntry(), {
+      roleBase: Object.assign(new RoleBase(), { uuid, name: "成员" + uuid, head: 10001, svrIndex: 2 }),
+      damage,
+      post: 2,
+      reward: [],
+    });
+
+  it("fills the podium from the first entries, keeps empty places waiting and medals the top three", () => {
+    GuildBossRankPanel.instance.show(
+      info({ rankList: [entry("a", 123456), entry("b", 900), entry("c", 5), entry("d", 1)] }),
+    );
+    settle();
+    const ui = GuildBossRankPanel.instance.ui!;
+    const rows = ui.list.cells.filter((c) => c.visible) as never as {
+      txtRank: { visible: boolean; text: string };
+      imgMedal: { visible: boolean };
+      txtPost: { text: string };
+    }[];
+    const full = [
+      ui.txtName3.text,
+      rows.map((r) => [r.imgMedal.visible, r.txtRank.visible && r.txtRank.text]),
+    ];
+    GuildBossRankPanel.instance.show(info({ rankList: [entry("a", 1)] }));
+    expect(full).toEqual([
+      "成员c",
+      [
+        [true, false],
+        [true, false],
+        [true, false],
+        [false, "NO.4"],
+      ],
+    ]);
+    expect([ui.imgHead1.visible, ui.imgHead2.visible, ui.txtName2.text, ui.txtName3.text]).toEqual([
+      true,
+      false,
+      "虚位以待",
+      "虚位以待",
+    ]);
+  });
+
+  it("shows a challenge's reward and an empty final-blow row", () => {
+    const item = Object.assign(new ItemInfo(), { id: 282, icon: 282, cnt: 5 });
+    GuildBossChallengeRewardPanel.instance.show(info({ reward: [item, item], killReward: [] }));
+    settle();
+    const ui = GuildBossChallengeRewardPanel.instance.ui!;
+    expect([ui.challengeReward.grids.length, ui.killReward.grids.length]).toEqual([2, 0]);
   });
 });
