@@ -1,5 +1,6 @@
 import { PlayerData } from "../../core/PlayerData";
 import { Engine } from "../../engine/Engine";
+import { Event } from "../../engine/events/Event";
 import { AttrPair } from "../../proto/generated/records/AttrPair";
 import { ItemInfo } from "../../proto/generated/records/ItemInfo";
 import { UnionBossBuff } from "../../proto/generated/records/UnionBossBuff";
@@ -7,6 +8,7 @@ import { UnionBossInfo } from "../../proto/generated/records/UnionBossInfo";
 import { UnionEctypeLevel } from "../../proto/generated/records/UnionEctypeLevel";
 import { Alert } from "../../ui/Alert";
 import { PanelRegistry } from "../../ui/PanelRegistry";
+import { RequestGuard } from "../../ui/RequestGuard";
 import { GuildFixture as F } from "../../../tests/support/GuildFixture";
 import { HeroFixture } from "../../../tests/support/HeroFixture";
 import { WidgetFixture } from "../../../tests/support/WidgetFixture";
@@ -22,6 +24,7 @@ const boss = GuildBossPanel.instance;
 beforeAll(() => F.install());
 beforeEach(() => {
   F.reset();
+  RequestGuard.releaseAll();
   PlayerData.unionName = "晨星";
   boss.ectypeStateArray = [];
   boss.curEctypeState = null;
@@ -114,6 +117,18 @@ describe("the guild boss", () => {
     expect(cases.map(([i, n]) => scrollCell(i, n))).toEqual(cases.map(([, , cell]) => cell));
   });
 
+  it("keeps only the cells in view of a long chain and shows the arrows that can still scroll", () => {
+    const states = Array.from({ length: 60 }, (_, i) => (i < 30 ? 0 : i === 30 ? 1 : 2));
+    WidgetFixture.deliver("GC_UNION_ECTYPE_QUERY", 1, 1, stages(...states));
+    settle();
+    const ui = boss.ui!;
+    const middle = [ui.list.cells.length <= 7, ui.btnLeft.visible, ui.btnRight.visible, lit()];
+    ui.list.scrollTo(0);
+    ui.list.scrollBar!.event(Event.CHANGE);
+    expect(middle).toEqual([true, true, true, [31]]);
+    expect([ui.btnLeft.visible, ui.btnRight.visible]).toEqual([false, true]);
+  });
+
   it("draws the stage number, the hit points and what may be tried", () => {
     const ui = () => boss.ui!;
     const shown = () => [
@@ -160,11 +175,14 @@ describe("the guild boss", () => {
     expect(F.names().filter((n) => n !== "CG_UNION_ONE_ECTYPE_QUERY")).toEqual([]);
   });
 
-  it("sweeps at the last damage after asking, with the purchase line when no attempt is left", () => {
+  it("sweeps once per result at the last damage after asking, with the purchase line when no attempt is left", () => {
+    reached();
     const alert = answerAlerts();
     opened();
     HeroFixture.tap(boss.ui!.btnSweep);
     WidgetFixture.deliver("GC_UNION_ONE_ECTYPE_QUERY", info({ leftFreeCnt: 0 }));
+    HeroFixture.tap(boss.ui!.btnSweep);
+    WidgetFixture.deliver("GC_UNION_ECTYPE_REWARD", 1, 12000, []);
     HeroFixture.tap(boss.ui!.btnSweep);
     const texts = alert.mock.calls.map((c) => String(c[0]));
     expect([
@@ -172,7 +190,7 @@ describe("the guild boss", () => {
       texts[0].includes("12000"),
       texts[1].split("<br/>").length,
       texts[1].includes("50"),
-    ]).toEqual([2, true, 2, true]);
+    ]).toEqual([3, true, 2, true]);
     expect(F.sent.filter((s) => s[0] === "CG_COMBAT_BEGIN")).toEqual([
       ["CG_COMBAT_BEGIN", "3|1", 11],
       ["CG_COMBAT_BEGIN", "3|1", 11],

@@ -15,6 +15,7 @@ import { BasePanel } from "../../ui/BasePanel";
 import { CommonHelpPanel } from "../../ui/CommonHelpPanel";
 import { HelpIds } from "../../ui/HelpIds";
 import { PanelRegistry } from "../../ui/PanelRegistry";
+import { RequestGuard } from "../../ui/RequestGuard";
 import { Toast } from "../../ui/Toast";
 import { PanelRole } from "../component/PanelRole";
 import { GuildBossChallengeRewardPanel } from "./GuildBossChallengeRewardPanel";
@@ -258,7 +259,10 @@ export class GuildBossPanel extends BasePanel<GuildBossPanelUI> {
     if (!info) return;
     const param = info.level + "|1";
     const sweep = (answer: number) => {
-      if (answer === Alert.COMFIRM) NetClient.CG_COMBAT_BEGIN(param, CombatType.COMBAT_TYPE11);
+      if (answer === Alert.COMFIRM)
+        RequestGuard.send("UNION_BOSS_SWEEP", "GC_UNION_ECTYPE_REWARD", () =>
+          NetClient.CG_COMBAT_BEGIN(param, CombatType.COMBAT_TYPE11),
+        );
     };
     if (info.leftFreeCnt > 0)
       return Alert.show(question("是否按照上次挑战的伤害量{1}扫荡一次？", info.lastHurt), sweep);
@@ -281,7 +285,10 @@ export class GuildBossPanel extends BasePanel<GuildBossPanelUI> {
       bonusText(next[0]?.value),
     );
     Alert.show(text, (answer: number) => {
-      if (answer === Alert.COMFIRM) NetClient.CG_UNION_UP_ECTYPE_BUFF(info.level);
+      if (answer === Alert.COMFIRM)
+        RequestGuard.send("UNION_BOSS_BONUS", "GC_UNION_ONE_ECTYPE_QUERY", () =>
+          NetClient.CG_UNION_UP_ECTYPE_BUFF(info.level),
+        );
     });
   }
 
