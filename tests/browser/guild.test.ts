@@ -61,7 +61,7 @@ const donationBox = (skin: string): boolean => {
 
 describe("the guild", () => {
   road(
-    "creates a guild from the city's guild building, lands in its manor and appoints a vice-leader in the hall",
+    "creates a guild from the city's guild building, lands in its manor, appoints a vice-leader in the hall and claims the liveness reward and a donation box",
     async ({ session }) => {
       ({ page } = session);
       await session.open("guild");
