@@ -8,12 +8,14 @@
 // counts too, as work moved out of a tap must not freeze the city instead. Fresh page per round; the
 // worst and the median round are printed. Then, back in the city, the guild building opens the manor
 // of the player's guild (six large pictures, ten looping effects) and its hall building the hall with
-// 50 members; the manor's effects are counted as disposed once the hall hides it. Goal: no task over
+// 50 members; the manor's effects are counted as disposed once the hall hides it; back in the manor,
+// its donation dialog and its boss (figure, stage chain and rank) open. Goal: no task over
 // 50 ms. Builds the client first.
 import { execFileSync } from "node:child_process";
 import { resolve } from "node:path";
 import type { Browser, CDPSession, Page } from "playwright-core";
 import { startStandInServer } from "../dev/server/StandInServer";
+import { frame } from "../dev/server/sims/kit";
 import { menuTab, titleCentre } from "../tests/browser/cityRoad";
 import { clickControl, launchBrowser, readScripts, serveStatic, toPage } from "../tests/browser/harness";
 import { clickAt } from "../tests/browser/heroRoad";
@@ -465,7 +467,9 @@ const panelWith = (marker: string): any => {
 };
 
 /** Back to the city, then the guild building's manor and the manor's hall, each a timed tap. */
-async function guild(page: Page): Promise<{ manor: Stretch; hall: Stretch; disposed: string }> {
+async function guild(
+  page: Page,
+): Promise<{ manor: Stretch; hall: Stretch; donation: Stretch; boss: Stretch; disposed: string }> {
   await page.evaluate(
     ([find, title]) => {
       (window as any).panelWith = new Function(`return ${find}`)();
@@ -513,7 +517,45 @@ async function guild(page: Page): Promise<{ manor: Stretch; hall: Stretch; dispo
     const fx = (window as any).manorEffects as any[];
     return `${fx.filter((m) => m.destroyed || !m.parent).length} of ${fx.length}`;
   });
-  return { manor, hall, disposed };
+  // Back in the manor: the donation dialog, then the boss with its figure, stage chain and rank (the
+  // boss asks for the player's guild name, which the stand-in's login leaves empty).
+  server.push([{ bytes: [...frame("GC_UNION_MSG", "guild-mine", "晨星", 1)] }]);
+  await page.evaluate(() => (window as any).panelWith("btnGuildRank")?.close());
+  await page.waitForFunction(
+    () => (window as any).panelWith("spHall")?.ui?.spBuild?.displayedInStage === true,
+  );
+  await frames(page, SETTLE_FRAMES);
+  const donation = await timedTap(
+    page,
+    1604,
+    () => {
+      const ui = (window as any).panelWith("spHall")?.ui;
+      if (!ui) return null;
+      ui.scroll.hScrollBar.value = 700;
+      const p = ui.spBuild.toGlobal({ x: ui.spBuild.width / 2, y: ui.spBuild.height / 2 });
+      return { x: p.x, y: p.y };
+    },
+    () => (window as any).panelWith("barTodayExp")?.ui?.list?.cells?.[0]?.visible === true,
+  );
+  await page.evaluate(() => (window as any).panelWith("barTodayExp")?.close());
+  await page.waitForFunction(() => !(window as any).panelWith("barTodayExp"));
+  await frames(page, SETTLE_FRAMES);
+  const boss = await timedTap(
+    page,
+    1603,
+    () => {
+      const ui = (window as any).panelWith("spHall")?.ui;
+      if (!ui) return null;
+      ui.scroll.hScrollBar.value = 1440;
+      const p = ui.spBoss.toGlobal({ x: ui.spBoss.width / 2, y: ui.spBoss.height / 2 });
+      return { x: p.x, y: p.y };
+    },
+    () => {
+      const p = (window as any).panelWith("btnSweep");
+      return !!p?.curEctypeMsg && p.ui.rankList.cells.length > 0 && p.ui.list.cells.length > 0;
+    },
+  );
+  return { manor, hall, donation, boss, disposed };
 }
 
 async function round(browser: Browser, page: Page, url: string): Promise<Record<string, Stretch>> {
@@ -646,7 +688,7 @@ async function round(browser: Browser, page: Page, url: string): Promise<Record<
     },
     () => (window as any).PanelManager.getPanel(3018)?.rows?.length === 61,
   );
-  const { manor, hall, disposed } = await guild(page);
+  const { manor, hall, donation, boss, disposed } = await guild(page);
   effectsDisposed.push(disposed);
   const taken = {
     "idle city": city,
@@ -657,6 +699,8 @@ async function round(browser: Browser, page: Page, url: string): Promise<Record<
     "pass track": track,
     manor,
     hall,
+    donation,
+    boss,
   };
   if (!GC) return taken;
   const mark = await page.evaluate((name) => performance.mark(name).startTime, CLOCK_MARK);

@@ -45,9 +45,23 @@ const memberSetting = (): { x: number; y: number } | null => {
   return { x: at.x, y: at.y };
 };
 
+/** A page function: the liveness drawn, with its claim stamp shown or not. */
+const livenessDrawn = (stamped: boolean): boolean => {
+  const view = (window as any).viewWith("barActive,btnGet");
+  return !!view && view.txtLv.text === "2" && view.list.cells[0]?.visible && view.imgGet.visible === stamped;
+};
+
+/** A page function: the donation drawn, with box 1 in the given picture. */
+const donationBox = (skin: string): boolean => {
+  const view = (window as any).viewWith("barTodayExp,imgBox1");
+  return (
+    !!view && view.alpha === 1 && String(view.imgBox1.skin).endsWith(skin) && view.list.cells[0]?.visible
+  );
+};
+
 describe("the guild", () => {
   road(
-    "creates a guild from the city's guild building, lands in its manor and appoints a vice-leader in the hall",
+    "creates a guild from the city's guild building, lands in its manor, appoints a vice-leader in the hall and claims the liveness reward and a donation box",
     async ({ session }) => {
       ({ page } = session);
       await session.open("guild");
@@ -116,6 +130,30 @@ describe("the guild", () => {
       await frames(page, 10);
       expect(session.received(CG.CG_UNION_QUERY)).toBe(queries);
       await page.screenshot({ path: "test-results/guild-back.png" });
+
+      // The liveness building: today's reward of level 2 is claimed, and the stamp shows.
+      await page.evaluate(() => ((window as any).viewWith("spHall,txtLv").scroll.hScrollBar.value = 1080));
+      await session.tap("spActive");
+      await page.waitForFunction(livenessDrawn, false);
+      await frames(page, 3);
+      await page.screenshot({ path: "test-results/guild-liveness.png" });
+      await session.tap("btnGet", "领取");
+      const got = await within(server.waitForRequest(CG.CG_UNION_LIVENESS_REWARD_GET), "the liveness reward");
+      expect(args(got)).toEqual({ rewardLevel: 2 });
+      await page.waitForFunction(livenessDrawn, true);
+      await session.tap("btnBack");
+      await page.waitForFunction(manorDrawn, ["Lv.1", "banner/3.png"] as [string, string]);
+
+      // The donation building: today's first box is claimed, and is drawn claimed from the answer.
+      await page.evaluate(() => ((window as any).viewWith("spHall,txtLv").scroll.hScrollBar.value = 700));
+      await session.tap("spBuild");
+      await page.waitForFunction(donationBox, "img_kelingqu.png");
+      await frames(page, 3);
+      await page.screenshot({ path: "test-results/guild-donation.png" });
+      await session.tap("box1");
+      const claim = await within(server.waitForRequest(CG.CG_UNION_DONATE_REWARD_GET), "the box claim");
+      expect(args(claim)).toEqual({ boxId: 1 });
+      await page.waitForFunction(donationBox, "img_yilingqu.png");
       // Every picture the screens asked for is there.
       expect(session.missing(/^(?!\/res\/spine\/)/)).toEqual([]);
     },

@@ -21,6 +21,16 @@ const REQUESTS = [
   "CG_UNION_DISMISS",
   "CG_UNION_LEAVE",
   "CG_UNION_IMPEACH_PRESIDENT",
+  "CG_UNION_DONATE_QUERY",
+  "CG_UNION_DONATE_DO",
+  "CG_UNION_DONATE_REWARD_GET",
+  "CG_UNION_LIVENESS_QUERY",
+  "CG_UNION_LIVENESS_REWARD_QUERY",
+  "CG_UNION_LIVENESS_REWARD_GET",
+  "CG_UNION_ECTYPE_QUERY",
+  "CG_UNION_ONE_ECTYPE_QUERY",
+  "CG_UNION_UP_ECTYPE_BUFF",
+  "CG_COMBAT_BEGIN",
 ] as const;
 
 /**
@@ -38,7 +48,13 @@ export class GuildFixture {
     for (const [url, view] of Object.entries(standInViews("guild/", "grid/"))) files.set(url, view);
     files
       .set("res/image/com/guild.atlas", { frames: {}, meta: {} })
-      .set("res/image/com/guild.png", { width: 8, height: 8 });
+      .set("res/image/com/guild.png", { width: 8, height: 8 })
+      .set("res/image/cn/wish.atlas", { frames: {}, meta: {} })
+      .set("res/image/cn/wish.png", { width: 8, height: 8 });
+    for (const name of ["zhengzhan", "dragonlair", "tips", "billboard"])
+      files
+        .set(`res/image/com/${name}.atlas`, { frames: {}, meta: {} })
+        .set(`res/image/com/${name}.png`, { width: 8, height: 8 });
     for (const name of [
       "fdlb_banner.png",
       "bg_L.jpg",

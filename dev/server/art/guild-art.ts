@@ -3,7 +3,7 @@
 // plates, and the manor's music. The game's own art is the operator's.
 // Run: npx tsx dev/server/art/guild-art.ts
 import "../../../bench/node-env";
-import { both, gradient, label, panel, save, silence, write, type Draw } from "./ArtKit";
+import { atlas, both, dot, gradient, label, panel, save, silence, write, type Draw } from "./ArtKit";
 
 const GUILD = "res/image/com/guild/";
 const BANNER = "res/image/com/general/banner/";
@@ -75,3 +75,52 @@ for (const [post, fill] of [
 ] as const)
   save(GUILD + "post" + post + ".png", 150, 32, panel(fill, "#6b3d12"));
 write("res/sound/2.mp3", silence());
+
+// The donation: its bars, the start dot dark and lit, the three box states, the tier grounds, the
+// done sign, the preview's language atlas and the dialog's sound.
+save(GUILD + "fdjs_jd_di.png", 40, 20, panel("#3a2a1a", "#6b3d12"));
+save(GUILD + "fdjs_jd_tiao.png", 40, 20, panel("#e0a030", "#8a5a10"));
+save(GUILD + "fdjs_jd_yuan_an.png", 32, 32, dot("#5a4a3a"));
+save(GUILD + "fdjs_jd_yuan_liang.png", 32, 32, dot("#f4d27a"));
+for (const [name, fill, text] of [
+  ["img_kelingqu", "#f4b030", "领"],
+  ["img_yilingqu", "#8a8a8a", "空"],
+  ["img_weilingqu", "#b07a3a", "箱"],
+] as const)
+  save(GUILD + name + ".png", 52, 52, both(panel(fill, "#6b3d12"), label(text, "#ffffff", 26)));
+for (const [name, fill] of [
+  ["fdjs_chuji_lb_di", "#dce8f2"],
+  ["fdjs_zhongji_lb_di", "#eadcf0"],
+  ["fdjs_gaoji_lb_di", "#f4e2d2"],
+] as const)
+  save(GUILD + name + ".png", 120, 120, panel(fill, "#6b3d12"));
+save(
+  GUILD + "fdjs_yijianshe.png",
+  130,
+  60,
+  both(panel("#c0392b", "#6b3d12"), label("已建设", "#ffffff", 26)),
+);
+atlas("res/image/cn/wish", "wish/", { "dot.png": [8, 8, dot("#ffffff")] });
+write("res/sound/211.mp3", silence());
+
+// The liveness: the daily and weekly task marks and the done stamps.
+save(GUILD + "fdhy_ri.png", 64, 64, dot("#3f7198"));
+save(GUILD + "fdhy_zhou.png", 64, 64, dot("#b94040"));
+save(GUILD + "fdhy_wancheng.png", 130, 80, both(panel("#c0392b", "#6b3d12"), label("完成", "#ffffff", 30)));
+save(
+  GUILD + "fdhy_yiwancheng.png",
+  110,
+  60,
+  both(panel("#4e9f5d", "#2a5a2a"), label("已完成", "#ffffff", 24)),
+);
+
+// The boss: the stage cell with its light, cleared mark and lock, the arrows, the hit-point bar and
+// the screen's sound.
+save(GUILD + "boss_cell.png", 100, 100, panel("#3a3a4a", "#c98a4e"));
+save(GUILD + "boss_light.png", 118, 150, panel("rgba(244,210,122,0.45)", "#f4d27a"));
+save(GUILD + "boss_pass.png", 70, 34, both(panel("#4e9f5d", "#2a5a2a"), label("已通关", "#ffffff", 18)));
+save(GUILD + "boss_lock.png", 40, 40, both(dot("#5a5a5a"), label("锁", "#ffffff", 22)));
+save(GUILD + "boss_arrow_l.png", 40, 60, both(panel("#6b3d12", "#f4d27a"), label("<", "#f4d27a", 36)));
+save(GUILD + "boss_arrow_r.png", 40, 60, both(panel("#6b3d12", "#f4d27a"), label(">", "#f4d27a", 36)));
+save(GUILD + "boss_hp.png", 40, 24, panel("#c0392b", "#7a1a1a"));
+write("res/sound/1611.mp3", silence());

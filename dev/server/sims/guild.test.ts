@@ -62,4 +62,80 @@ describe("the stand-in guild", () => {
       50,
     ]);
   });
+
+  it("answers the donation of a member only, once per open tier and claimable box", () => {
+    const outsider = simulatorsOf({ heroes: [] });
+    const sims = simulatorsOf({ heroes: [], guild: { name: "晨星", members: 5 } });
+    expect([
+      names(outsider.answer("CG_UNION_DONATE_QUERY", {})),
+      names(sims.answer("CG_UNION_DONATE_QUERY", {})),
+      names(sims.answer("CG_UNION_DONATE_DO", { donationType: 1 })),
+      names(sims.answer("CG_UNION_DONATE_DO", { donationType: 1 })),
+      names(sims.answer("CG_UNION_DONATE_DO", { donationType: 2 })),
+      names(sims.answer("CG_UNION_DONATE_REWARD_GET", { boxId: 1 })),
+      names(sims.answer("CG_UNION_DONATE_REWARD_GET", { boxId: 1 })),
+      names(sims.answer("CG_UNION_DONATE_REWARD_GET", { boxId: 2 })),
+    ]).toEqual([
+      [],
+      ["GC_UNION_DONATE_QUERY"],
+      ["GC_UNION_DONATE_QUERY"],
+      [],
+      [],
+      ["GC_UNION_DONATE_QUERY"],
+      [],
+      [],
+    ]);
+  });
+
+  it("answers the liveness of a member and gives today's reward of level 2 once", () => {
+    const sims = simulatorsOf({ heroes: [], guild: { name: "晨星", members: 5 } });
+    expect([
+      names(simulatorsOf({ heroes: [] }).answer("CG_UNION_LIVENESS_QUERY", {})),
+      names(sims.answer("CG_UNION_LIVENESS_QUERY", {})),
+      names(sims.answer("CG_UNION_LIVENESS_REWARD_QUERY", {})),
+      names(sims.answer("CG_UNION_LIVENESS_REWARD_GET", { rewardLevel: 1 })),
+      names(sims.answer("CG_UNION_LIVENESS_REWARD_GET", { rewardLevel: 2 })),
+      names(sims.answer("CG_UNION_LIVENESS_REWARD_GET", { rewardLevel: 2 })),
+    ]).toEqual([
+      [],
+      ["GC_UNION_LIVENESS_QUERY"],
+      ["GC_UNION_LIVENESS_REWARD_QUERY"],
+      [],
+      ["GC_UNION_LIVENESS_QUERY"],
+      [],
+    ]);
+  });
+
+  it("answers the boss in two pages, its stage, a bonus raised to the top and a sweep of the stage fought", () => {
+    const sims = simulatorsOf({ heroes: [], guild: { name: "晨星", members: 5 } });
+    const pages = sims.answer("CG_UNION_ECTYPE_QUERY", {})!;
+    const flags = pages.map((f) => {
+      const body = new DataView(f.buffer, f.byteOffset + 4);
+      return [body.getInt8(0), body.getInt8(1), body.getInt16(2)];
+    });
+    const begin = (combatParameter: string, combatType = 11) =>
+      names(sims.answer("CG_COMBAT_BEGIN", { combatParameter, combatType }));
+    expect([
+      flags,
+      names(sims.answer("CG_UNION_ONE_ECTYPE_QUERY", { bossLevel: 3 })),
+      names(sims.answer("CG_UNION_UP_ECTYPE_BUFF", { bossLevel: 3 })),
+      names(sims.answer("CG_UNION_UP_ECTYPE_BUFF", { bossLevel: 3 })),
+      names(sims.answer("CG_UNION_UP_ECTYPE_BUFF", { bossLevel: 3 })),
+      begin("3|1"),
+      begin("3"),
+      begin("3|1", 9),
+    ]).toEqual([
+      [
+        [1, 0, 10],
+        [0, 1, 10],
+      ],
+      ["GC_UNION_ONE_ECTYPE_QUERY"],
+      ["GC_UNION_ONE_ECTYPE_QUERY"],
+      ["GC_UNION_ONE_ECTYPE_QUERY"],
+      [],
+      ["GC_UNION_ECTYPE_REWARD"],
+      [],
+      [],
+    ]);
+  });
 });

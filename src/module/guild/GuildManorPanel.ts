@@ -14,6 +14,9 @@ import { BasePanel } from "../../ui/BasePanel";
 import { PanelRegistry } from "../../ui/PanelRegistry";
 import { RoleSystem } from "../../ui/RoleSystem";
 import { MoneyItem } from "../component/MoneyItem";
+import { GuildActivePanel } from "./GuildActivePanel";
+import { GuildBossPanel } from "./GuildBossPanel";
+import { GuildBuildPanel } from "./GuildBuildPanel";
 import { GuildHallPanel } from "./GuildHallPanel";
 import { GuildManorPanelUI } from "./view/GuildManorPanelUI";
 
@@ -99,10 +102,10 @@ export class GuildManorPanel extends BasePanel<GuildManorPanelUI> {
       bar.setScroll(0, SCROLL_MAX, SCROLL_START);
     }
     ui.spHall.on(Event.CLICK, this, () => GuildHallPanel.instance.appear());
-    ui.spBuild.on(Event.CLICK, this, () => PanelRegistry.panel("GuildBuildPanel")?.open());
-    ui.spActive.on(Event.CLICK, this, () => PanelRegistry.panel("GuildActivePanel")?.open());
+    ui.spBuild.on(Event.CLICK, this, () => GuildBuildPanel.instance.open());
+    ui.spActive.on(Event.CLICK, this, () => GuildActivePanel.instance.open());
     ui.spTech.on(Event.CLICK, this, () => PanelRegistry.panel("GuildTechPanel")?.open());
-    ui.spBoss.on(Event.CLICK, this, () => PanelRegistry.panel("GuildBossPanel")?.open());
+    ui.spBoss.on(Event.CLICK, this, () => GuildBossPanel.instance.show());
     ui.spDragon.on(Event.CLICK, this, this.onDragon);
     ui.btnWish.on(Event.CLICK, this, () => PanelRegistry.panel("GuildWishPanel")?.appear());
     ui.btnHongBag.on(Event.CLICK, this, () => PanelRegistry.reach("GuildHongBaoPanel", (p) => p.show(0)));

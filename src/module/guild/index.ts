@@ -1,8 +1,17 @@
+import { CombatType } from "../../core/CombatType";
 import { ClassRegistry } from "../../engine/view/ClassRegistry";
+import { CombatFinish } from "../../proto/generated/records/CombatFinish";
 import * as UnionMsgHandlers from "../../proto/generated/dispatch/UnionMsgHandlers";
 import { PanelRegistry } from "../../ui/PanelRegistry";
 import { PanelStack } from "../../ui/PanelStack";
+import { GuildActivePanel } from "./GuildActivePanel";
+import { GuildActiveRewardPanel } from "./GuildActiveRewardPanel";
 import { GuildBannerPanel } from "./GuildBannerPanel";
+import { GuildBossChallengeRewardPanel } from "./GuildBossChallengeRewardPanel";
+import { GuildBossPanel } from "./GuildBossPanel";
+import { GuildBossRankPanel } from "./GuildBossRankPanel";
+import { GuildBoxRewardPanel } from "./GuildBoxRewardPanel";
+import { GuildBuildPanel } from "./GuildBuildPanel";
 import { GuildCreatePanel } from "./GuildCreatePanel";
 import { GuildFindPanel } from "./GuildFindPanel";
 import { GuildHallPanel } from "./GuildHallPanel";
@@ -11,7 +20,13 @@ import { GuildListPanel } from "./GuildListPanel";
 import { GuildManorPanel } from "./GuildManorPanel";
 import { GuildMemberManagePanel } from "./GuildMemberManagePanel";
 import { GuildRecruitAndDismissPanel } from "./GuildRecruitAndDismissPanel";
+import { GuildActivePanelUI } from "./view/GuildActivePanelUI";
+import { GuildActiveRewardPanelUI } from "./view/GuildActiveRewardPanelUI";
 import { GuildBannerPanelUI } from "./view/GuildBannerPanelUI";
+import { GuildBossChallengeRewardPanelUI } from "./view/GuildBossChallengeRewardPanelUI";
+import { GuildBossPanelUI } from "./view/GuildBossPanelUI";
+import { GuildBossRankPanelUI } from "./view/GuildBossRankPanelUI";
+import { GuildBuildPanelUI } from "./view/GuildBuildPanelUI";
 import { GuildCreatePanelUI } from "./view/GuildCreatePanelUI";
 import { GuildFindPanelUI } from "./view/GuildFindPanelUI";
 import { GuildHallPanelUI } from "./view/GuildHallPanelUI";
@@ -20,12 +35,15 @@ import { GuildListPanelUI } from "./view/GuildListPanelUI";
 import { GuildManorPanelUI } from "./view/GuildManorPanelUI";
 import { GuildMemberManagePanelUI } from "./view/GuildMemberManagePanelUI";
 import { GuildRecruitAndDismissPanelUI } from "./view/GuildRecruitAndDismissPanelUI";
+import { GuildRewardanelUI } from "./view/GuildRewardanelUI";
 
 let installed = false;
 
 /**
  * Installs the guild: the entry list with its search, creation and banner dialogs, the manor, the
- * hall with its member menu and confirmations, their views and the guild's answers.
+ * hall with its member menu and confirmations, the donation with its box preview, the liveness with its level rewards, the boss
+ * with its rank and rewards, their views and
+ * the guild's answers.
  */
 export function install(): void {
   if (installed) return;
@@ -46,6 +64,13 @@ export function install(): void {
     GuildMemberManagePanelUI,
     GuildRecruitAndDismissPanelUI,
     GuildImpeachPanelUI,
+    GuildBuildPanelUI,
+    GuildRewardanelUI,
+    GuildActivePanelUI,
+    GuildActiveRewardPanelUI,
+    GuildBossPanelUI,
+    GuildBossRankPanelUI,
+    GuildBossChallengeRewardPanelUI,
   ])
     ClassRegistry.regView(view);
   PanelRegistry.register("GuildListPanel", list);
@@ -57,6 +82,15 @@ export function install(): void {
   PanelRegistry.register("GuildMemberManagePanel", () => GuildMemberManagePanel.instance);
   PanelRegistry.register("GuildRecruitAndDismissPanel", confirm);
   PanelRegistry.register("GuildImpeachPanel", () => GuildImpeachPanel.instance);
+  PanelRegistry.register("GuildBuildPanel", () => GuildBuildPanel.instance);
+  PanelRegistry.register("GuildBoxRewardPanel", () => GuildBoxRewardPanel.instance);
+  PanelRegistry.register("GuildActivePanel", () => GuildActivePanel.instance);
+  PanelRegistry.register("GuildActiveRewardPanel", () => GuildActiveRewardPanel.instance);
+  PanelRegistry.register("GuildBossPanel", () => GuildBossPanel.instance);
+  PanelRegistry.register("GuildBossRankPanel", () => GuildBossRankPanel.instance);
+  PanelRegistry.register("GuildBossChallengeRewardPanel", () => GuildBossChallengeRewardPanel.instance);
+  // A boss result without a battle: one record, refilled by every such message.
+  const bossResult = new CombatFinish();
   UnionMsgHandlers.register({
     // Kind 1 is the recommended list; any other kind answers a search.
     GC_UNION_RECOMMEND: (kind, guilds) =>
@@ -80,5 +114,22 @@ export function install(): void {
     GC_UNION_AGREE_JOIN_UPDATE_MEMBER: (members) => hall().GC_UNION_AGREE_JOIN_UPDATE_MEMBER(members),
     GC_UNION_RECRUIT_QUERY: (price) => confirm().GC_UNION_RECRUIT_QUERY(price),
     GC_UNION_RECRUIT: () => {},
+    GC_UNION_DONATE_QUERY: (...fields) => GuildBuildPanel.instance.GC_UNION_DONATE_QUERY(...fields),
+    GC_UNION_LIVENESS_QUERY: (...fields) => GuildActivePanel.instance.GC_UNION_LIVENESS_QUERY(...fields),
+    GC_UNION_LIVENESS_REWARD_QUERY: (rewards) =>
+      GuildActiveRewardPanel.instance.GC_UNION_LIVENESS_REWARD_QUERY(rewards),
+    GC_UNION_LIVENESS_REFRESH: () => GuildActivePanel.instance.GC_UNION_LIVENESS_REFRESH(),
+    GC_UNION_ECTYPE_QUERY: (first, last, stages) =>
+      GuildBossPanel.instance.GC_UNION_ECTYPE_QUERY(first, last, stages),
+    GC_UNION_ONE_ECTYPE_QUERY: (info) => GuildBossPanel.instance.GC_UNION_ONE_ECTYPE_QUERY(info),
+    GC_UNION_ECTYPE_REWARD: (ret, damage, items) => {
+      bossResult.ret = ret;
+      bossResult.type = CombatType.COMBAT_TYPE11;
+      bossResult.result = [];
+      bossResult.param = Math.round(damage).toFixed(0);
+      bossResult.items = items;
+      bossResult.self = null as never;
+      PanelRegistry.reach("BattleResult", (p) => p.show(bossResult));
+    },
   });
 }

@@ -1,6 +1,6 @@
 import type { FeatureManifest } from "../../ui/features/FeatureManifest";
 
-/** The guild: its entry list, search, creation and banner picker, the manor and the hall. */
+/** The guild: its entry list, search, creation and banner picker, the manor and the hall, the donation, the liveness and the boss. */
 export const guildManifest: FeatureManifest = {
   name: "guild",
   panels: [
@@ -13,6 +13,13 @@ export const guildManifest: FeatureManifest = {
     "GuildMemberManagePanel",
     "GuildRecruitAndDismissPanel",
     "GuildImpeachPanel",
+    "GuildBuildPanel",
+    "GuildBoxRewardPanel",
+    "GuildActivePanel",
+    "GuildActiveRewardPanel",
+    "GuildBossPanel",
+    "GuildBossRankPanel",
+    "GuildBossChallengeRewardPanel",
   ],
   messages: [
     "GC_UNION_RECOMMEND",
@@ -24,6 +31,13 @@ export const guildManifest: FeatureManifest = {
     "GC_UNION_AGREE_JOIN_UPDATE_MEMBER",
     "GC_UNION_RECRUIT_QUERY",
     "GC_UNION_RECRUIT",
+    "GC_UNION_DONATE_QUERY",
+    "GC_UNION_LIVENESS_QUERY",
+    "GC_UNION_LIVENESS_REWARD_QUERY",
+    "GC_UNION_LIVENESS_REFRESH",
+    "GC_UNION_ECTYPE_QUERY",
+    "GC_UNION_ONE_ECTYPE_QUERY",
+    "GC_UNION_ECTYPE_REWARD",
   ],
   // These only redraw the guild's own screens, which cannot be open before its code is in.
   screenMessages: [
@@ -33,6 +47,12 @@ export const guildManifest: FeatureManifest = {
     "GC_UNION_AGREE_JOIN_UPDATE_MEMBER",
     "GC_UNION_RECRUIT_QUERY",
     "GC_UNION_RECRUIT",
+    "GC_UNION_DONATE_QUERY",
+    "GC_UNION_LIVENESS_QUERY",
+    "GC_UNION_LIVENESS_REWARD_QUERY",
+    "GC_UNION_LIVENESS_REFRESH",
+    "GC_UNION_ECTYPE_QUERY",
+    "GC_UNION_ONE_ECTYPE_QUERY",
   ],
   runtimes: [
     "ui.res.image.com.config.guild.GuildListPanelUI",
@@ -44,6 +64,13 @@ export const guildManifest: FeatureManifest = {
     "ui.res.image.com.config.guild.GuildMemberManagePanelUI",
     "ui.res.image.com.config.guild.GuildRecruitAndDismissPanelUI",
     "ui.res.image.com.config.guild.GuildImpeachPanelUI",
+    "ui.res.image.com.config.guild.GuildBuildPanelUI",
+    "ui.res.image.com.config.guild.GuildRewardanelUI",
+    "ui.res.image.com.config.guild.GuildActivePanelUI",
+    "ui.res.image.com.config.guild.GuildActiveRewardPanelUI",
+    "ui.res.image.com.config.guild.GuildBossPanelUI",
+    "ui.res.image.com.config.guild.GuildBossRankPanelUI",
+    "ui.res.image.com.config.guild.GuildBossChallengeRewardPanelUI",
   ],
   load: () => import("./index"),
 };

@@ -1,7 +1,7 @@
 // The stand-in views of the guild's entry, manor and hall: the recommended list, the search, the
 // creation and banner dialogs, the manor's scrolled scene with its buildings, the hall and its member
 // menu and confirm dialogs (our own layouts; the game's view files are the operator's).
-import { box, button, centred, img, label, list, n, red, stage, title, yellow, Z } from "../ViewKit";
+import { box, button, centred, close, img, label, list, n, red, stage, title, yellow, Z } from "../ViewKit";
 import type { Node, Views } from "../ViewKit";
 
 type Props = Record<string, unknown>;
@@ -46,6 +46,20 @@ const building = (v: string, caption: string, x: number, y: number, props: Props
 
 /** A labelled yellow button of the hall's rows of buttons. */
 const hallButton = (v: string, caption: string, x: number, y: number): Node => yellow(v, caption, x, y, 150);
+
+/** A bar of the donation or liveness screens: its dark track and the fill the panel sizes. */
+const bar = (v: string, x: number, y: number, width: number): Node[] => [
+  img({ skin: GUILD + "fdjs_jd_di.png", sizeGrid: "8,8,8,8", x, y, width, height: 20 }),
+  img({ var: v, skin: GUILD + "fdjs_jd_tiao.png", sizeGrid: "8,8,8,8", x, y, width, height: 20 }),
+];
+
+/** A daily box of the donation: its picture in its own box, and its threshold under it. */
+const dayBox = (i: number, x: number): Node[] => [
+  box({ var: "box" + i, x, y: 0, width: 52, height: 52, mouseEnabled: true }, [
+    img({ var: "imgBox" + i, skin: GUILD + "img_weilingqu.png", x: 0, y: 0, width: 52, height: 52 }),
+  ]),
+  brown({ var: "txtBox" + i, x: x - 24, y: 56, width: 100, align: "center", fontSize: 18 }),
+];
 
 export const guildViews: Views = {
   "guild/GuildListPanel.json": stage([
@@ -335,6 +349,152 @@ export const guildViews: Views = {
     ]),
     yellow("btnCancel", "取消", 80, 320, 160),
     yellow("btnConfirm", "确定", 320, 320, 160),
+  ]),
+  "guild/GuildBuildPanel.json": centred(680, 1040, [
+    img({ skin: COMMON + "alert_bg.png", sizeGrid: "30,30,30,30", x: 0, y: 0, width: 680, height: 1040 }),
+    title("Thessel建设", 680, { color: BROWN }),
+    brown({ text: "Thessel等级:", x: 40, y: 90 }),
+    brown({ var: "txtLv", x: 180, y: 90, width: 80 }),
+    ...bar("barTotalExp", 270, 92, 283),
+    brown({ var: "txtTotalExp", x: 270, y: 92, width: 283, align: "center", fontSize: 16 }),
+    brown({ var: "txtNext", x: 40, y: 130, width: 600, fontSize: 20 }),
+    brown({ text: "建设值", x: 40, y: 186 }),
+    brown({ var: "txtToday", x: 120, y: 186, width: 100 }),
+    box({ x: 150, y: 226, width: 440, height: 90 }, [
+      ...bar("barTodayExp", 20, 16, 390),
+      img({ var: "imgZero", skin: GUILD + "fdjs_jd_yuan_an.png", x: 0, y: 10, width: 32, height: 32 }),
+      ...dayBox(1, 140),
+      ...dayBox(2, 270),
+      ...dayBox(3, 390),
+    ]),
+    list({ var: "list", x: 20, y: 340, width: 640, height: 600, repeatX: 1, spaceY: 10 }),
+    brown({
+      text: "(每天只能建设一次，每天0点重置）",
+      x: 0,
+      y: 970,
+      width: 680,
+      align: "center",
+      fontSize: 20,
+    }),
+  ]),
+  "guild/GuildRewardanel.json": centred(600, 520, [
+    img({ skin: COMMON + "alert_bg.png", sizeGrid: "30,30,30,30", x: 0, y: 0, width: 600, height: 520 }),
+    title("奖励预览", 600, { color: BROWN }),
+    brown({ text: "当前活跃度奖励", x: 0, y: 76, width: 600, align: "center" }),
+    n("Panel", { var: "panel", x: 25, y: 110, width: 550, height: 280, vScrollBarSkin: "" }),
+    yellow("btnOk", "确定", 220, 420, 160),
+  ]),
+  "guild/GuildActivePanel.json": stage([
+    img({ skin: Z + "dialog_bg.png", x: 0, y: 0, width: 720, height: 1280 }),
+    title("Thessel活跃", 720, { y: 110 }),
+    box({ x: 30, y: 170, width: 660, height: 330 }, [
+      img({ skin: COMMON + "alert_bg.png", sizeGrid: "30,30,30,30", x: 0, y: 0, width: 660, height: 330 }),
+      brown({ text: "活跃等级:", x: 24, y: 24 }),
+      brown({ var: "txtLv", x: 140, y: 24, width: 80 }),
+      ...bar("barActive", 220, 26, 398),
+      brown({ var: "txtActive", x: 220, y: 26, width: 398, align: "center", fontSize: 16 }),
+      brown({ text: "当前加成", x: 24, y: 70 }),
+      brown({ var: "txtCurAtk", x: 24, y: 104, width: 280 }),
+      brown({ var: "txtCurHp", x: 24, y: 136, width: 280 }),
+      box({ var: "spNext", x: 340, y: 70, width: 300, height: 100 }, [
+        brown({ text: "下级加成", x: 0, y: 0 }),
+        brown({ var: "txtNextAtk", x: 0, y: 34, width: 280 }),
+        brown({ var: "txtNextHp", x: 0, y: 66, width: 280 }),
+      ]),
+      brown({ var: "txtMax", text: "已满级", x: 340, y: 104, width: 280, fontSize: 26 }),
+      brown({ var: "txtReward", x: 24, y: 180, width: 300 }),
+      n("LineGrids", { var: "lineGrids", runtime: "module/component/LineGrids", x: 24, y: 210 }),
+      yellow("btnGet", "领取", 480, 200, 150),
+      img({ var: "imgGet", skin: GUILD + "fdhy_wancheng.png", x: 490, y: 190, width: 130, height: 80 }),
+      yellow("btnPreview", "奖励预览", 480, 264, 150),
+    ]),
+    list({ var: "list", x: 30, y: 520, width: 660, height: 640, repeatX: 1, spaceY: 8 }),
+    button({ var: "btnBack", skin: Z + "btn_close.png", x: 640, y: 1190, width: 60, height: 60 }),
+  ]),
+  "guild/GuildActiveRewardPanel.json": centred(640, 820, [
+    img({ skin: COMMON + "alert_bg.png", sizeGrid: "30,30,30,30", x: 0, y: 0, width: 640, height: 820 }),
+    title("奖励预览", 640, { color: BROWN }),
+    list({ var: "list", x: 20, y: 80, width: 600, height: 710, repeatX: 1, spaceY: 8 }),
+  ]),
+  "guild/GuildBossPanel.json": stage([
+    img({ var: "bg", skin: Z + "dialog_bg.png", x: 0, y: 0, width: 720, height: 1280, mouseEnabled: true }),
+    list({ var: "list", x: 6, y: 110, width: 708, height: 150, repeatY: 1, hScrollBarSkin: "" }),
+    button({ var: "btnLeft", skin: GUILD + "boss_arrow_l.png", x: 0, y: 160, width: 40, height: 60 }),
+    button({ var: "btnRight", skin: GUILD + "boss_arrow_r.png", x: 680, y: 160, width: 40, height: 60 }),
+    box({ x: 0, y: 270, width: 720, height: 560 }, [
+      label({ text: "第", x: 30, y: 40, fontSize: 40 }),
+      label({ var: "txtLevel", x: 70, y: 10, width: 180, align: "center", fontSize: 98, color: "#f4d27a" }),
+      label({ text: "关", x: 250, y: 40, fontSize: 40 }),
+      label({ var: "txtName", x: 0, y: 130, width: 720, align: "center", fontSize: 30 }),
+      box({ var: "boxBoss", x: 360, y: 460, width: 0, height: 0 }),
+      img({ skin: GUILD + "fdjs_jd_di.png", sizeGrid: "8,8,8,8", x: 182, y: 480, width: 356, height: 24 }),
+      img({
+        var: "barHp",
+        skin: GUILD + "boss_hp.png",
+        sizeGrid: "8,8,8,8",
+        x: 182,
+        y: 480,
+        width: 356,
+        height: 24,
+      }),
+      label({ var: "txtHp", x: 182, y: 480, width: 356, align: "center", fontSize: 20 }),
+      label({ var: "txtBuff", x: 30, y: 520, width: 300, fontSize: 22, color: "#f4d27a" }),
+      label({ var: "txtBuffTime", x: 200, y: 520, width: 300, fontSize: 22, color: "#9fe29f" }),
+      yellow("btnBuff", "鼓舞", 540, 500, 150),
+      yellow("btnReward", "奖励", 30, 200, 120),
+      yellow("btnHelp", "?", 640, 20, 60),
+    ]),
+    box({ x: 20, y: 840, width: 680, height: 260 }, [
+      img({ skin: COMMON + "alert_bg.png", sizeGrid: "30,30,30,30", x: 0, y: 0, width: 680, height: 260 }),
+      yellow("btnRank", "伤害排行榜", 20, 10, 200),
+      brown({ text: "点击查看详情", x: 240, y: 28, fontSize: 18 }),
+      list({
+        var: "rankList",
+        x: 10,
+        y: 80,
+        width: 660,
+        height: 170,
+        repeatX: 1,
+        spaceY: 4,
+        vScrollBarSkin: "",
+      }),
+    ]),
+    label({ text: "剩余购买次数:", x: 30, y: 1110, fontSize: 22 }),
+    label({ var: "txtBuyCnt", x: 190, y: 1110, width: 80, fontSize: 22 }),
+    label({ text: "剩余挑战次数:", x: 30, y: 1145, fontSize: 22 }),
+    label({ var: "txtFreeCnt", x: 190, y: 1145, width: 80, fontSize: 22 }),
+    yellow("btnSweep", "扫荡", 300, 1110, 150),
+    yellow("btnChallenge", "挑战", 470, 1110, 150),
+    button({ var: "btnBack", skin: Z + "btn_close.png", x: 640, y: 1190, width: 60, height: 60 }),
+  ]),
+  "guild/GuildBossRankPanel.json": centred(660, 900, [
+    img({ skin: COMMON + "alert_bg.png", sizeGrid: "30,30,30,30", x: 0, y: 0, width: 660, height: 900 }),
+    title("伤害排行榜", 660, { color: BROWN }),
+    ...[1, 2, 3].flatMap((i) => [
+      img({
+        var: "imgHead" + i,
+        skin: "",
+        x: 60 + (i - 1) * 200,
+        y: 80,
+        width: 100,
+        height: 100,
+        mouseEnabled: true,
+      }),
+      brown({ var: "txtName" + i, x: 20 + (i - 1) * 200, y: 190, width: 180, align: "center", fontSize: 20 }),
+    ]),
+    brown({ text: "排名", x: 30, y: 240 }),
+    brown({ text: "玩家", x: 200, y: 240 }),
+    brown({ text: "奖励", x: 460, y: 240 }),
+    list({ var: "list", x: 10, y: 280, width: 640, height: 590, repeatX: 1, spaceY: 4, vScrollBarSkin: "" }),
+    close(660),
+  ]),
+  "guild/GuildBossChallengeRewardPanel.json": centred(610, 520, [
+    img({ skin: COMMON + "alert_bg.png", sizeGrid: "30,30,30,30", x: 0, y: 0, width: 610, height: 520 }),
+    title("奖励预览", 610, { color: BROWN }),
+    brown({ text: "单次挑战奖励", x: 0, y: 80, width: 610, align: "center" }),
+    n("LineGrids", { var: "challengeReward", runtime: "module/component/LineGrids", x: 0, y: 120 }),
+    brown({ text: "最后一击奖励", x: 0, y: 290, width: 610, align: "center" }),
+    n("LineGrids", { var: "killReward", runtime: "module/component/LineGrids", x: 0, y: 330 }),
   ]),
 };
 
