@@ -74,6 +74,7 @@ import { kingWarHallViews } from "./views/kingWarHall";
 import { kingWarBracketViews } from "./views/kingWarBracket";
 import { kingWarGuessViews } from "./views/kingWarGuess";
 import { guildViews } from "./views/guild";
+import { festivalPagesViews } from "./views/festivalPages";
 
 const ROOT = resolve(dirname(fileURLToPath(import.meta.url)), "../../..");
 /** The folder of the view files, relative to the repository. */
@@ -151,6 +152,7 @@ export const described: Views[] = [
   kingWarGuessViews,
   yunyingViews,
   guildViews,
+  festivalPagesViews,
 ];
 
 function files(dir: string): string[] {

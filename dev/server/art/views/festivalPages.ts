@@ -1,0 +1,139 @@
+// The stand-in views of the festival and holiday pages (festival goals, accumulated top-up, holiday
+// goals, holiday login pass) and their rows (our own layouts).
+import { box, button, img, label, list, n } from "../ViewKit";
+import type { Node, Views } from "../ViewKit";
+
+const COMMON = "res/image/com/common/";
+const STAMP = "res/image/com/fuli/stamp_done.png";
+
+/** A page in a host's page box. */
+const page = (child: Node[]): Node => n("View", { width: 720, height: 1060 }, child);
+
+const text = (v: string, x: number, y: number, width: number, size = 22, more = {}): Node =>
+  label({ var: v, x, y, width, height: size + 6, fontSize: size, text: "", ...more });
+
+const btn = (v: string, x: number, y: number, caption = "", width = 150): Node =>
+  button({ var: v, skin: COMMON + "btn_1st02_b.png", x, y, width, height: 56, label: caption });
+
+const grids = (v: string, x: number, y: number): Node =>
+  n("LineGrids", { var: v, runtime: "module/component/LineGrids", x, y });
+
+const cell = (v: string, x: number, y: number): Node =>
+  n("Grid", { var: v, runtime: "module/grid/Grid", x, y, width: 110, height: 110 });
+
+const rowBg = (width: number, height: number): Node =>
+  img({ skin: COMMON + "bg_item.png", sizeGrid: "20,20,20,20", x: 0, y: 0, width, height });
+
+const stamp = (v: string, x = 520, y = 40): Node =>
+  img({ var: v, skin: STAMP, x, y, width: 100, height: 80 });
+
+/** A caption box of the goal page: two captions and the page's line. */
+const captionBox = (k: number, first: string, second: string): Node =>
+  box({ var: "box" + k, x: 30, y: 30, width: 660, height: 180 }, [
+    label({
+      ...(k === 1 ? { var: "txtTitle1" } : {}),
+      x: 0,
+      y: 0,
+      width: 400,
+      height: 60,
+      fontSize: 56,
+      text: first,
+      color: "#ffe38a",
+      stroke: 3,
+      strokeColor: "#6b3d12",
+    }),
+    label({ x: 0, y: 70, width: 400, height: 46, fontSize: 40, text: second, color: "#ffffff" }),
+    text("txtDesc" + k, 0, 130, 600, 20),
+  ]);
+
+export const festivalPagesViews: Views = {
+  "yuying/festival/FestivalDabiaoPanel.json": page([
+    img({ var: "banner", x: 0, y: 0, width: 720, height: 260 }),
+    captionBox(1, "异界召唤", "达标有礼"),
+    captionBox(2, "徽章庆典", "开盲盒拿大奖"),
+    captionBox(3, "任务达标", "享豪礼"),
+    img({ var: "imgTimeBg", x: 360, y: 220, width: 340, height: 36 }),
+    text("txtTime", 370, 224, 320, 22, { align: "center" }),
+    btn("btnHelp", 620, 20, "?", 60),
+    list({ var: "list", x: 30, y: 280, width: 660, height: 760, repeatX: 1, spaceY: 8 }),
+  ]),
+  "yuying/festival/FestivalLCPanel.json": page([
+    img({ skin: COMMON + "bg_item.png", sizeGrid: "20,20,20,20", x: 0, y: 0, width: 720, height: 200 }),
+    text("txtIntro", 30, 40, 460, 22, { wordWrap: true, height: 80 }),
+    text("txtTime", 30, 140, 400, 22),
+    list({ var: "list", x: 30, y: 220, width: 660, height: 820, repeatX: 1, spaceY: 8 }),
+  ]),
+  "yuying/festival/FestivalLCItem.json": n("View", { width: 660, height: 170 }, [
+    rowBg(660, 170),
+    img({
+      var: "imgDi",
+      skin: COMMON + "bg_item.png",
+      sizeGrid: "20,20,20,20",
+      x: 10,
+      y: 4,
+      width: 330,
+      height: 34,
+    }),
+    text("txtTitle", 20, 8, 320),
+    grids("lineGrid", 18, 44),
+    btn("btnGet", 500, 70, "", 140),
+    text("txtNoEnough", 500, 84, 140, 22, { align: "center" }),
+    stamp("imgYLQ"),
+  ]),
+  "yuying/festival/FestivalDBPanel.json": page([
+    img({ var: "banner", skin: "res/image/com/adyunying/4602.png", x: 0, y: 0, width: 720, height: 240 }),
+    text("txtRoundHead", 30, 180, 140),
+    text("txtRound", 170, 180, 120),
+    text("txtTime", 360, 180, 330, 22, { align: "right" }),
+    list({ var: "list", x: 30, y: 260, width: 660, height: 780, repeatX: 1, spaceY: 8 }),
+  ]),
+  "yuying/festival/FestivalDBItem.json": n("View", { width: 660, height: 170 }, [
+    rowBg(660, 170),
+    text("txtTitle", 20, 8, 320),
+    text("txtCnt", 340, 8, 160),
+    grids("lineGrid", 18, 44),
+    btn("btnGo", 500, 70, "", 140),
+    btn("btnGet", 500, 70, "", 140),
+    stamp("imgYLQ"),
+  ]),
+  "yuying/festival/FestivalJRPanel.json": page([
+    img({ var: "banner", x: 0, y: 0, width: 720, height: 260 }),
+    img({ var: "imageIcon", x: 20, y: 20, width: 120, height: 120 }),
+    text("txtTitle1", 30, 40, 500, 48, {
+      text: "节日登录",
+      color: "#ffe38a",
+      stroke: 3,
+      strokeColor: "#6b3d12",
+    }),
+    text("txtTitle2", 30, 110, 500, 32, { text: "登录领好礼" }),
+    text("txtTime", 30, 200, 400),
+    btn("btnGo", 520, 180, "", 170),
+    list({ var: "list", x: 20, y: 280, width: 680, height: 760, repeatX: 1, spaceY: 8 }),
+  ]),
+  "yuying/festival/FestivalJRItem.json": n("View", { width: 680, height: 150 }, [
+    n("Sprite", { var: "bg", x: 0, y: 0, width: 680, height: 150 }),
+    img({
+      var: "imgLight",
+      skin: COMMON + "bg_item.png",
+      sizeGrid: "20,20,20,20",
+      x: 0,
+      y: 0,
+      width: 680,
+      height: 150,
+    }),
+    text("txtDay", 10, 60, 50, 28, { align: "center", color: "#6b3d12" }),
+    cell("grid1", 70, 20),
+    cell("grid2", 220, 20),
+    cell("grid3", 340, 20),
+    ...[1, 2, 3].flatMap((k) => {
+      const x = k === 1 ? 70 : k === 2 ? 220 : 340;
+      return [
+        img({ var: "imgLock" + k, skin: COMMON + "icon_lock.png", x: x + 35, y: 55, width: 40, height: 40 }),
+        img({ var: "imgTick" + k, skin: COMMON + "icon_gou.png", x: x + 60, y: 70, width: 40, height: 40 }),
+      ];
+    }),
+    text("txtNoLogin", 500, 60, 160, 22, { align: "center", text: "未登录", color: "#6b3d12" }),
+    stamp("imgDone", 540, 35),
+    btn("btnGet", 500, 47, "", 160),
+  ]),
+};

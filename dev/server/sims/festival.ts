@@ -1,0 +1,227 @@
+import type { World } from "../World";
+import { payProduct } from "./libao";
+import { DIAMOND, type PaySim, type Seller } from "./pay";
+import { frame, num, record, type Answers, type Fields, type Sim } from "./kit";
+
+/** The festival group and the holiday group, with their tabs in the order shown. */
+const FESTIVAL = 3600;
+const HOLIDAY = 4600;
+const TABS: Record<number, readonly (readonly [number, string])[]> = {
+  [FESTIVAL]: [
+    [3602, "任务达标"],
+    [3613, "累计充值"],
+  ],
+  [HOLIDAY]: [
+    [4601, "节日登录"],
+    [4602, "节日达标"],
+  ],
+};
+/** The home icons of the two groups, in the unfolding group icon. */
+const ICONS = [
+  { id: 3600, name: "节日庆典", icon: 36, sortID: 60, panelID: FESTIVAL, pos: 3 },
+  { id: 4600, name: "假日活动", icon: 46, sortID: 61, panelID: HOLIDAY, pos: 3 },
+];
+/** The festival goals: target, the player's count and where "前往" leads (the summons). */
+const GOALS = [
+  { id: 1, max: 10, now: 12 },
+  { id: 2, max: 30, now: 12 },
+  { id: 3, max: 5, now: 5 },
+];
+const GOAL_JUMP = 1501;
+/** The top-up steps: the amount each needs, over the player's accumulated top-up. */
+const STEPS = [60, 300, 980];
+const TOPPED_UP = 320;
+/** The holiday goals and their round. */
+const HOLIDAY_GOALS = [
+  { id: 11, max: 3, now: 3 },
+  { id: 12, max: 8, now: 1 },
+];
+/** The holiday login pass: days of the event and the days logged in so far. */
+const LOGIN_DAYS = 5;
+const LOGGED_IN = 2;
+const PASS = { buyID: 91, cost: 68 };
+const DAY = 86400;
+
+const diamonds = (cnt: number): Fields =>
+  record("ItemInfo", { id: DIAMOND, icon: DIAMOND, cnt, mainType: 1, name: "魂玉" });
+const gold = (cnt: number): Fields => record("ItemInfo", { id: 1, icon: 1, cnt, mainType: 1, name: "金币" });
+
+/**
+ * The festival group (3600) and the holiday group (4600) over the world: their home icons in the
+ * group icon when the roster asks for them (`festival`), the festival goals and accumulated top-up,
+ * the holiday goals and the holiday login pass, sold through the top-up simulator. Claims add their
+ * diamonds to the bag.
+ */
+export class FestivalSim implements Sim, Seller {
+  private readonly claimed = new Set<string>();
+  /** Login days by state: 1 free reward ready, 2 the pass reward ready, 3 all taken. */
+  private readonly days = new Map<number, number>();
+  private passBought = false;
+
+  constructor(
+    private readonly world: World,
+    pay: PaySim,
+  ) {
+    pay.sell(this);
+    for (let d = 1; d <= LOGIN_DAYS; d++) this.days.set(d, d <= LOGGED_IN ? 1 : 0);
+  }
+
+  answers(): Answers {
+    return [
+      [
+        "CG_ASK_LOGIN",
+        () =>
+          this.world.data.festival
+            ? ICONS.map((e) => frame("GC_YUNYING_UPDATE", record("YunyingEntry", e)))
+            : [],
+      ],
+      ["CG_YUNYING_GROUP_LIST", (args) => this.group(num(args, "activityGroupId"))],
+      ["CG_ABS_DABIAO_QUERY", (args) => [this.goals(num(args, "eventPanelId"))]],
+      ["CG_ABS_DABIAO_GET", (args) => this.claimGoal(num(args, "eventPanelId"), num(args, "rewardId"))],
+      ["CG_ABS_LEICHONG_QUERY", (args) => [this.steps(num(args, "eventPanelId"))]],
+      ["CG_ABS_LEICHONG_GET", (args) => this.claimStep(num(args, "eventPanelId"), num(args, "rewardId"))],
+      ["CG_HOLIDAY_DABIAO_QUERY", () => [this.holidayGoals()]],
+      ["CG_HOLIDAY_DABIAO_GET", (args) => this.claimHolidayGoal(num(args, "goalId"))],
+      ["CG_HOLIDAY_LOGIN_QUERY", () => [this.login()]],
+      ["CG_HOLIDAY_LOGIN_GET", (args) => this.claimDay(num(args, "day"))],
+    ];
+  }
+
+  product(buyID: number): Fields | null {
+    return buyID === PASS.buyID ? payProduct(buyID, PASS.cost, "节日通行证") : null;
+  }
+
+  paid(buyID: number): Uint8Array[] {
+    if (buyID !== PASS.buyID) return [];
+    this.passBought = true;
+    return [this.login()];
+  }
+
+  private group(id: number): Uint8Array[] {
+    const tabs = TABS[id];
+    if (!tabs) return [];
+    const list = tabs.map(([panelID, text], i) =>
+      record("YunyingGroupEntry", { id: i + 1, icon: panelID, panelID, text }),
+    );
+    return [frame("GC_YUNYING_GROUP_LIST", id, list)];
+  }
+
+  private give(cnt: number): Uint8Array {
+    const held = this.world.count(DIAMOND) + cnt;
+    this.world.bag.set(DIAMOND, held);
+    return frame("GC_ITEM_BAG_CHANGE", DIAMOND, held, []);
+  }
+
+  private stateOf(key: string, reached: boolean): number {
+    return this.claimed.has(key) ? 2 : reached ? 1 : 0;
+  }
+
+  // ---- festival goals and accumulated top-up ----------------------------------------------------
+
+  private goals(page: number): Uint8Array {
+    const list = GOALS.map((g) =>
+      record("AbsDabiaoEntry", {
+        id: g.id,
+        nowValue: g.now,
+        maxValue: g.max,
+        desc: "高级召唤" + g.max + "次",
+        panelID: GOAL_JUMP,
+        state: this.stateOf(`goal:${page}:${g.id}`, g.now >= g.max),
+        items: [diamonds(g.max * 10)],
+      }),
+    );
+    return frame("GC_ABS_DABIAO_QUERY", list, 4 * DAY, 0);
+  }
+
+  private claimGoal(page: number, id: number): Uint8Array[] {
+    const g = GOALS.find((e) => e.id === id);
+    const key = `goal:${page}:${id}`;
+    if (!g || g.now < g.max || this.claimed.has(key)) return [frame("GC_TIPS_SEND", "未达成领取条件")];
+    this.claimed.add(key);
+    return [this.give(g.max * 10), this.goals(page)];
+  }
+
+  private steps(page: number): Uint8Array {
+    const list = STEPS.map((maxCnt, k) =>
+      record("AbsLeichongStep", {
+        id: k + 1,
+        nowCnt: Math.min(TOPPED_UP, maxCnt),
+        maxCnt,
+        items: [diamonds(maxCnt), gold(maxCnt * 100)],
+        state: this.stateOf(`step:${page}:${k + 1}`, TOPPED_UP >= maxCnt),
+      }),
+    );
+    return frame("GC_ABS_LEICHONG_QUERY", page, list, 4 * DAY);
+  }
+
+  private claimStep(page: number, id: number): Uint8Array[] {
+    const need = STEPS[id - 1];
+    const key = `step:${page}:${id}`;
+    if (need === undefined || need > TOPPED_UP || this.claimed.has(key))
+      return [frame("GC_TIPS_SEND", "未达成领取条件")];
+    this.claimed.add(key);
+    return [this.give(need), this.steps(page)];
+  }
+
+  // ---- holiday goals and login pass ---------------------------------------------------------------
+
+  private holidayGoals(): Uint8Array {
+    const list = HOLIDAY_GOALS.map((g) =>
+      record("HolidayDabiaoEntry", {
+        id: g.id,
+        items: [diamonds(g.max * 20)],
+        desc: "通关副本" + g.max + "次",
+        nowCnt: g.now,
+        maxCnt: g.max,
+        panelID: 1701,
+        state: this.stateOf(`holiday:${g.id}`, g.now >= g.max),
+      }),
+    );
+    return frame("GC_HOLIDAY_DABIAO_QUERY", list, 3 * DAY, 1, 3);
+  }
+
+  private claimHolidayGoal(id: number): Uint8Array[] {
+    const g = HOLIDAY_GOALS.find((e) => e.id === id);
+    if (!g || g.now < g.max || this.claimed.has(`holiday:${id}`))
+      return [frame("GC_TIPS_SEND", "未达成领取条件")];
+    this.claimed.add(`holiday:${id}`);
+    return [this.give(g.max * 20), this.holidayGoals()];
+  }
+
+  private login(): Uint8Array {
+    const list = [...this.days].map(([day, state]) =>
+      record("HolidayLoginDay", {
+        day,
+        itemsFree: [diamonds(day * 10)],
+        itemsBuy: [diamonds(day * 50), gold(day * 1000)],
+        state,
+        isRed: state === 1 ? 1 : 0,
+      }),
+    );
+    const shown = diamonds(0);
+    return frame(
+      "GC_HOLIDAY_LOGIN_QUERY",
+      list,
+      5 * DAY,
+      this.product(PASS.buyID),
+      this.passBought ? 1 : 0,
+      0,
+      shown,
+      0,
+    );
+  }
+
+  /** A day's claim: the free reward first, then the pass reward once the pass is bought. */
+  private claimDay(day: number): Uint8Array[] {
+    const state = this.days.get(day) ?? 0;
+    if (state === 1) {
+      this.days.set(day, 2);
+      return [this.give(day * 10), this.login()];
+    }
+    if (state === 2 && this.passBought) {
+      this.days.set(day, 3);
+      return [this.give(day * 50), this.login()];
+    }
+    return [frame("GC_TIPS_SEND", state === 2 ? "购买通行证后可领取" : "未达成领取条件")];
+  }
+}

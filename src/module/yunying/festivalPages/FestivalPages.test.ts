@@ -1,0 +1,282 @@
+import { Handler } from "../../../engine/core/Handler";
+import { Loader } from "../../../engine/loader/Loader";
+import type { MemoryBackend } from "../../../engine/loader/MemoryBackend";
+import { HeroFixture } from "../../../../tests/support/HeroFixture";
+import { PayFixture } from "../../../../tests/support/PayFixture";
+import { standInViews } from "../../../../tests/support/StandInViews";
+import type { SentFrame } from "../../../../tests/support/WidgetFixture";
+import { Global } from "../../../core/Global";
+import { ResLoader } from "../../../ui/ResLoader";
+import { AbsDabiaoEntry } from "../../../proto/generated/records/AbsDabiaoEntry";
+import { AbsLeichongStep } from "../../../proto/generated/records/AbsLeichongStep";
+import { HolidayDabiaoEntry } from "../../../proto/generated/records/HolidayDabiaoEntry";
+import { HolidayLoginDay } from "../../../proto/generated/records/HolidayLoginDay";
+import { ItemInfo } from "../../../proto/generated/records/ItemInfo";
+import { PanelManager } from "../../../ui/PanelManager";
+import { RequestGuard } from "../../../ui/RequestGuard";
+import { ActivityGroupPanel } from "../../fuli/ActivityGroupPanel";
+import { PayHelper } from "../../platform/PayHelper";
+import { FestivalListItem } from "../festival/FestivalListItem";
+import { FestivalDabiaoPanel } from "./FestivalDabiaoPanel";
+import { FestivalDBItem } from "./FestivalDBItem";
+import { FestivalDBPanel } from "./FestivalDBPanel";
+import { FestivalJRItem, LIT_BG, PLAIN_BG, dayLook } from "./FestivalJRItem";
+import { FestivalJRPanel } from "./FestivalJRPanel";
+import { FestivalLCItem } from "./FestivalLCItem";
+import { FestivalLCPanel } from "./FestivalLCPanel";
+
+/** The atlases the pages list in their `res`. */
+const ATLASES = ["adyunying", "common", "dailyact", "dailyTask", "festival", "cn/common", "cn/festival"];
+
+let sent: SentFrame[];
+beforeAll(() => {
+  sent = PayFixture.install();
+  const files = Loader.instance.backend as MemoryBackend;
+  for (const name of ATLASES) {
+    const at = name.startsWith("cn/") ? "res/image/" + name : "res/image/com/" + name;
+    files.set(at + ".atlas", { frames: {}, meta: {} }).set(at + ".png", { width: 8, height: 8 });
+  }
+  const rows = Object.keys(standInViews("yuying/festival/"));
+  for (const [url, view] of Object.entries(standInViews("yuying/festival/"))) files.set(url, view);
+  ResLoader.load(
+    rows,
+    Handler.create(null, () => {}),
+  );
+  PayFixture.settle();
+});
+beforeEach(() => {
+  sent.length = 0;
+  Global.now = 1_000_000;
+});
+afterEach(() => {
+  ActivityGroupPanel.instance.close();
+  PayFixture.settle();
+  for (const key of ["ABS_DABIAO_GET", "ABS_LEICHONG_GET", "HOLIDAY_DABIAO_GET", "HOLIDAY_LOGIN_GET"])
+    RequestGuard.release(key);
+  vi.restoreAllMocks();
+});
+
+const names = () => HeroFixture.names(sent);
+const last = (name: string) => [...sent].reverse().find((f) => HeroFixture.names([f])[0] === name);
+const item = (id: number) =>
+  Object.assign(new ItemInfo(), { id, icon: id, cnt: 10, mainType: 1, name: "物" + id });
+const goal = (state: number, id: number, panelID = 1501) =>
+  Object.assign(new AbsDabiaoEntry(), {
+    id,
+    nowValue: 1,
+    maxValue: 5,
+    desc: "目标" + id,
+    panelID,
+    state,
+    items: [item(2)],
+  });
+const step = (state: number, id: number) =>
+  Object.assign(new AbsLeichongStep(), { id, nowCnt: 100, maxCnt: 300, items: [item(2)], state });
+const day = (d: number, state: number) =>
+  Object.assign(new HolidayLoginDay(), {
+    day: d,
+    itemsFree: [item(2)],
+    itemsBuy: [item(3), item(4), item(5)],
+    state,
+  });
+const ids = (list: readonly unknown[]) => list.map((e) => (e as { id: number }).id);
+
+/** Opens a group with tabs, on the tab of `tabId`. */
+function openGroup(group: number, tabs: number[], tabId: number): void {
+  PanelManager.open(tabId);
+  PayFixture.deliver(
+    "GC_YUNYING_GROUP_LIST",
+    group,
+    tabs.map((id) => PayFixture.tab(id, "页" + id)),
+  );
+  PayFixture.settle(200);
+}
+const visibleRows = <T>(cls: new () => T, list: { cells: unknown[] }): T[] =>
+  list.cells.filter((c): c is T => c instanceof cls && (c as { visible: boolean }).visible);
+
+describe("the festival goal page", () => {
+  it.each([
+    { id: 3772, box: 2, first: "徽章庆典", bg: "timeBg_2.png" },
+    { id: 3762, box: 1, first: "高级召唤", bg: "timeBg_2.png" },
+    { id: 3602, box: 3, first: null, bg: "timeBg_4.png" },
+    { id: 3713, box: 1, first: "异界召唤", bg: "timeBg_2.png" },
+  ])("page $id asks with its id and shows caption box $box", ({ id, box, first, bg }) => {
+    openGroup(3770, [id], id);
+    const page = FestivalDabiaoPanel.instance;
+    const ui = page.ui!;
+    expect(last("CG_ABS_DABIAO_QUERY")).toBeDefined();
+    expect(page.panelID).toBe(id);
+    expect([ui.box1.visible, ui.box2.visible, ui.box3.visible]).toEqual([box === 1, box === 2, box === 3]);
+    if (first) expect(ui.txtTitle1.text === first || box !== 1).toBe(true);
+    expect(ui.imgTimeBg.skin.endsWith(bg)).toBe(true);
+    expect(ui.banner.skin).toBe(`res/image/com/adyunying/${id}.png`);
+    expect(ui.btnHelp.visible).toBe(false);
+    expect(ui[`txtDesc${box}` as "txtDesc1"].text).toBe("活动期间达到指定次数可领取奖励");
+  });
+
+  it("orders claimable, not met, then the rest by id, and counts down", () => {
+    openGroup(3600, [3602], 3602);
+    const page = FestivalDabiaoPanel.instance;
+    PayFixture.deliver(
+      "GC_ABS_DABIAO_QUERY",
+      [goal(2, 1), goal(0, 5), goal(1, 9), goal(3, 2), goal(1, 3)],
+      90,
+      0,
+    );
+    PayFixture.settle();
+    expect(ids(page.ui!.list.array)).toEqual([3, 9, 5, 1, 2]);
+    expect(page.ui!.txtTime.text).toBe("剩余时间：1分30秒");
+  });
+
+  it("on page 3772 an unmet goal selects the fourth tab, and in a three-tab group changes nothing", () => {
+    openGroup(3770, [3772, 3771, 3773, 3774], 3772);
+    PayFixture.deliver("GC_ABS_DABIAO_QUERY", [goal(0, 1)], 90, 0);
+    PayFixture.settle();
+    const group = ActivityGroupPanel.instance;
+    const open = vi.spyOn(PanelManager, "open");
+    HeroFixture.tap(visibleRows(FestivalListItem, FestivalDabiaoPanel.instance.ui!.list)[0]!.btnGo);
+    expect((group as unknown as { curIndex: number }).curIndex).toBe(3);
+    expect(open).not.toHaveBeenCalled();
+    group.close();
+    PayFixture.settle();
+
+    openGroup(3770, [3772, 3771, 3773], 3772);
+    PayFixture.deliver("GC_ABS_DABIAO_QUERY", [goal(0, 1)], 90, 0);
+    PayFixture.settle();
+    HeroFixture.tap(visibleRows(FestivalListItem, FestivalDabiaoPanel.instance.ui!.list)[0]!.btnGo);
+    expect((group as unknown as { curIndex: number }).curIndex).toBe(0);
+    expect(FestivalDabiaoPanel.instance.inStage()).toBe(true);
+  });
+});
+
+describe("the accumulated top-up page", () => {
+  it("lists claimable, not met, claimed in the order received and leaves other states out; claims the row shown", () => {
+    openGroup(3600, [3613], 3613);
+    const page = FestivalLCPanel.instance;
+    expect(last("CG_ABS_LEICHONG_QUERY")).toBeDefined();
+    expect(page.ui!.txtTime.visible).toBe(true);
+    PayFixture.deliver(
+      "GC_ABS_LEICHONG_QUERY",
+      3613,
+      [step(1, 4), step(0, 1), step(2, 2), step(5, 3), step(1, 6)],
+      90,
+    );
+    PayFixture.settle();
+    expect(ids(page.ui!.list.array)).toEqual([4, 6, 1, 2]);
+    const rows = visibleRows(FestivalLCItem, page.ui!.list);
+    expect(rows.map((r) => [r.btnGet.visible, r.txtNoEnough.visible, r.imgYLQ.visible])).toEqual([
+      [true, false, false],
+      [true, false, false],
+      [false, true, false],
+      [false, false, true],
+    ]);
+    expect(rows[0]!.txtTitle.text).toBe("累计充值(100/300)");
+    expect(page.ui!.txtIntro.text).toBe("累计充值金额达到条件即可领取对应 大礼（每种奖励终生1次）");
+    sent.length = 0;
+    HeroFixture.tap(rows[1]!.btnGet);
+    HeroFixture.tap(rows[1]!.btnGet);
+    expect(names()).toEqual(["CG_ABS_LEICHONG_GET"]);
+  });
+
+  it("3037 and 5304 show no countdown even with a time; 5304 opened by id asks for 5304 and shows its intro", () => {
+    PanelManager.open(5304);
+    PayFixture.settle(200);
+    const page = FestivalLCPanel.instance;
+    expect(page.inStage()).toBe(true);
+    expect(page.panelID).toBe(5304);
+    expect(names()).toContain("CG_ABS_LEICHONG_QUERY");
+    expect(page.ui!.txtIntro.text).toBe("【专属福利】仅在可看到该活动的登录环境充值，才计算累充金额");
+    expect(page.ui!.txtIntro.width).toBe(600);
+    PayFixture.deliver("GC_ABS_LEICHONG_QUERY", 5304, [step(1, 1)], 90);
+    PayFixture.settle();
+    expect(page.ui!.txtTime.visible).toBe(false);
+    page.close();
+    PayFixture.settle();
+
+    openGroup(3301, [3037], 3037);
+    expect(page.panelID).toBe(3037);
+    PayFixture.deliver("GC_ABS_LEICHONG_QUERY", 3037, [step(1, 1)], 90);
+    PayFixture.settle(1100);
+    expect(page.ui!.txtTime.visible).toBe(false);
+  });
+});
+
+describe("the holiday goal page", () => {
+  it("orders by claim state, shows the round, and a go leaves the container for the goal's panel", () => {
+    openGroup(4600, [4602], 4602);
+    const page = FestivalDBPanel.instance;
+    expect(names()).toContain("CG_HOLIDAY_DABIAO_QUERY");
+    const g = (id: number, state: number) =>
+      Object.assign(new HolidayDabiaoEntry(), {
+        id,
+        items: [item(2)],
+        desc: "目标",
+        nowCnt: 2,
+        maxCnt: 5,
+        panelID: 1701,
+        state,
+      });
+    PayFixture.deliver("GC_HOLIDAY_DABIAO_QUERY", [g(1, 2), g(2, 0), g(3, 1)], 90, 2, 5);
+    PayFixture.settle();
+    expect(ids(page.ui!.list.array)).toEqual([3, 2, 1]);
+    expect(page.ui!.txtRound.text).toBe("(2/5)");
+    const open = vi.spyOn(PanelManager, "open").mockImplementation(() => {});
+    const row = visibleRows(FestivalDBItem, page.ui!.list).find((r) => r.data?.id === 2)!;
+    HeroFixture.tap(row.btnGo);
+    expect(open).toHaveBeenCalledWith(1701);
+    expect(ActivityGroupPanel.instance.inStage()).toBe(false);
+  });
+});
+
+describe("the holiday login page", () => {
+  it.each([
+    { state: 0, bought: false, button: null, free: [true, false], paid: [true, false] },
+    { state: 0, bought: true, button: null, free: [true, false], paid: [true, false] },
+    { state: 1, bought: false, button: "领取", free: [false, false], paid: [true, false] },
+    { state: 1, bought: true, button: "领取", free: [false, false], paid: [false, false] },
+    { state: 2, bought: false, button: "继续领取", free: [false, true], paid: [true, false] },
+    { state: 2, bought: true, button: "继续领取", free: [false, true], paid: [false, false] },
+    { state: 3, bought: false, button: null, free: [false, true], paid: [true, true] },
+    { state: 3, bought: true, button: null, free: [false, true], paid: [false, true] },
+  ])("a day in state $state, bought $bought", ({ state, bought, button, free, paid }) => {
+    const look = dayLook(state, bought);
+    expect([look.button, look.free, look.paid]).toEqual([button, free, paid]);
+    const row = new FestivalJRItem();
+    row.setData(day(4, state), 0, bought);
+    expect(row.btnGet.visible ? row.btnGet.label : null).toBe(button);
+    expect([row.imgLock1.visible, row.imgTick1.visible]).toEqual(free);
+    expect([row.imgLock2.visible, row.imgTick2.visible, row.imgLock3.visible]).toEqual([...paid, paid[0]]);
+    expect(row.bgColor).toBe(state === 1 || state === 2 ? LIT_BG : PLAIN_BG);
+    expect([row.txtNoLogin.visible, row.imgDone.visible]).toEqual([state === 0, state === 3]);
+  });
+
+  it("the buy button does nothing before data, reads the cost with 元, hides once bought; a claim sends the day", () => {
+    const pay = vi.spyOn(PayHelper, "payItem").mockImplementation(() => {});
+    openGroup(4600, [4601], 4601);
+    const page = FestivalJRPanel.instance;
+    expect(names()).toContain("CG_HOLIDAY_LOGIN_QUERY");
+    HeroFixture.tap(page.ui!.btnGo);
+    expect(pay).not.toHaveBeenCalled();
+    const pass = PayFixture.product(91, { cost: 68 });
+    PayFixture.deliver("GC_HOLIDAY_LOGIN_QUERY", [day(7, 1), day(8, 0)], 90, pass, 0, 0, item(2), 0);
+    PayFixture.settle();
+    expect([page.ui!.btnGo.visible, page.ui!.btnGo.label, page.ui!.imageIcon.visible]).toEqual([
+      true,
+      "68元",
+      false,
+    ]);
+    expect(page.ui!.txtTime.text).toBe("剩余时间：1分30秒");
+    HeroFixture.tap(page.ui!.btnGo);
+    expect(pay).toHaveBeenCalledWith(expect.objectContaining({ buyID: 91 }));
+    const row = visibleRows(FestivalJRItem, page.ui!.list)[0]!;
+    expect(row.txtDay.text).toBe("1");
+    sent.length = 0;
+    HeroFixture.tap(row.btnGet);
+    expect(names()).toEqual(["CG_HOLIDAY_LOGIN_GET"]);
+    PayFixture.deliver("GC_HOLIDAY_LOGIN_QUERY", [day(7, 2)], 90, pass, 1, 22, item(2), 1);
+    PayFixture.settle();
+    expect(page.ui!.btnGo.visible).toBe(false);
+    expect(page.ui!.banner.skin.endsWith("festival/jieriBG22.png")).toBe(true);
+    expect(page.ui!.txtTitle1.text).toBe("烟花争绽贺庆典");
+  });
+});

@@ -1,0 +1,48 @@
+import * as AbsMsgHandlers from "../../../proto/generated/dispatch/AbsMsgHandlers";
+import * as HolidayMsgHandlers from "../../../proto/generated/dispatch/HolidayMsgHandlers";
+import { PanelRegistry } from "../../../ui/PanelRegistry";
+import { PanelRoutes } from "../../../ui/PanelRoutes";
+import { FestivalDabiaoPanel } from "./FestivalDabiaoPanel";
+import { FestivalDBPanel } from "./FestivalDBPanel";
+import { FestivalJRPanel } from "./FestivalJRPanel";
+import { FestivalLCPanel } from "./FestivalLCPanel";
+
+/** The exclusive top-up page, opened alone by its id: the page is given the id before it shows. */
+const OWN_TOPUP = 5304;
+
+/**
+ * Installs the festival and holiday pages: the festival goals, the accumulated top-up, the holiday
+ * goals and the holiday login pass. Every message goes, fields in wire order, to the page of its
+ * name (the top-up answer without its leading id); each page decides whether to draw or keep it.
+ */
+export function install(): void {
+  PanelRegistry.register("FestivalDabiaoPanel", () => FestivalDabiaoPanel.instance);
+  PanelRegistry.register("FestivalLCPanel", () => FestivalLCPanel.instance);
+  PanelRegistry.register("FestivalDBPanel", () => FestivalDBPanel.instance);
+  PanelRegistry.register("FestivalJRPanel", () => FestivalJRPanel.instance);
+  PanelRoutes.add(OWN_TOPUP, () => {
+    const page = FestivalLCPanel.instance;
+    page.actID = OWN_TOPUP;
+    page.appear();
+  });
+  AbsMsgHandlers.register({
+    GC_ABS_DABIAO_QUERY: (goals, leftSec, flag) =>
+      FestivalDabiaoPanel.instance.GC_ABS_DABIAO_QUERY(goals, leftSec, flag),
+    GC_ABS_LEICHONG_QUERY: (_id, steps, leftSec) =>
+      FestivalLCPanel.instance.GC_ABS_LEICHONG_QUERY(steps, leftSec),
+  });
+  HolidayMsgHandlers.register({
+    GC_HOLIDAY_DABIAO_QUERY: (goals, leftSec, round, maxRound) =>
+      FestivalDBPanel.instance.GC_HOLIDAY_DABIAO_QUERY(goals, leftSec, round, maxRound),
+    GC_HOLIDAY_LOGIN_QUERY: (days, leftSec, pass, bought, bannerKind, shown, kindFlag) =>
+      FestivalJRPanel.instance.GC_HOLIDAY_LOGIN_QUERY(
+        days,
+        leftSec,
+        pass,
+        bought,
+        bannerKind,
+        shown,
+        kindFlag,
+      ),
+  });
+}

@@ -1,0 +1,86 @@
+import type { Page } from "playwright-core";
+import { clickFound, within } from "./harness";
+import { homeIcon } from "./cityRoad";
+import { road } from "./session";
+import { CG } from "../../tools/proto/MessageIds";
+
+road.override({ scripts: ["default", "login", "heroes", { roster: { heroes: [], festival: true } }] });
+
+let page: Page;
+
+/** A page function: the middle of the home screen's group icon, once it shows. */
+const groupIcon = (): { x: number; y: number } | null => {
+  const icon = (window as any).PanelManager.getPanel(1001)?.yunyings?.find((i: any) => i.isGroup);
+  if (!icon?.displayedInStage) return null;
+  const p = icon.pic.toGlobal({ x: icon.pic.width / 2, y: icon.pic.height / 2 });
+  return { x: p.x, y: p.y };
+};
+
+/** A page function: the stage centre of the open group's tab with a text, or null. */
+const groupTab = ([group, text]: [number, string]): { x: number; y: number } | null => {
+  const host = (window as any).PanelManager.getPanel(group);
+  if (!host?.inStage?.()) return null;
+  const cell = host.ui.list.cells.find((c: any) => c.visible && c.txtName?.text === text);
+  if (!cell?.displayedInStage) return null;
+  const p = cell.toGlobal({ x: cell.width / 2, y: cell.height / 2 });
+  return { x: p.x, y: p.y };
+};
+
+/** Taps the group's tab with a text and waits for the tab's page. */
+async function tapTab(group: number, text: string, panelId: number): Promise<void> {
+  await clickFound(page, groupTab, [group, text]);
+  await page.waitForFunction(
+    (id) => (window as any).PanelManager.getPanel(id)?.inStage?.() === true,
+    panelId,
+  );
+}
+
+/** Opens a group from the unfolded group icon. */
+async function openGroup(group: number): Promise<void> {
+  await clickFound(page, groupIcon);
+  await clickFound(page, homeIcon, group);
+  await page.waitForFunction((g) => (window as any).PanelManager.getPanel(g)?.inStage?.() === true, group);
+}
+
+describe("the festival and holiday pages", () => {
+  road(
+    "claims a festival goal and a top-up step, then a holiday login day's free reward",
+    async ({ session }) => {
+      ({ page } = session);
+      await session.open("festival");
+      await session.enterCity();
+
+      // The festival group: a reached goal is claimed and moves down with its mark.
+      await openGroup(3600);
+      await tapTab(3600, "任务达标", 3602);
+      await session.waitForControl("txtBtn", "领取");
+      await session.tap("txtBtn", "领取");
+      const claim = await within(session.server.waitForRequest(CG.CG_ABS_DABIAO_GET), "the goal's claim");
+      expect(new DataView(claim.bytes.buffer, claim.bytes.byteOffset + 4).getInt16(0)).toBe(3602);
+      await page.waitForFunction(() => {
+        const list = (window as any).PanelManager.getPanel(3602).ui.list.array;
+        return list.length === 3 && list.filter((g: any) => g.state === 2).length === 1;
+      });
+
+      // The accumulated top-up: the two reached steps come first, one is claimed.
+      await tapTab(3600, "累计充值", 3613);
+      await session.tap("btnGet", "领取");
+      await within(session.server.waitForRequest(CG.CG_ABS_LEICHONG_GET), "the step's claim");
+      await page.waitForFunction(() =>
+        (window as any).PanelManager.getPanel(3613).ui.list.array.some((s: any) => s.state === 2),
+      );
+      await page.screenshot({ path: "test-results/festival-topup.png" });
+      await session.tap("btnClose");
+      await session.waitHidden(3600);
+
+      // The holiday group: the first day's free reward, after which the day offers the pass reward.
+      await openGroup(4600);
+      await tapTab(4600, "节日登录", 4601);
+      await session.waitForControl("btnGo", "68元");
+      await session.tap("btnGet", "领取");
+      await within(session.server.waitForRequest(CG.CG_HOLIDAY_LOGIN_GET), "the day's claim");
+      await session.waitForControl("btnGet", "继续领取");
+      await page.screenshot({ path: "test-results/festival.png" });
+    },
+  );
+});
