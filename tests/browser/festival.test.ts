@@ -44,14 +44,31 @@ async function openGroup(group: number): Promise<void> {
 
 describe("the festival and holiday pages", () => {
   road(
-    "claims a festival goal and a top-up step, then a holiday login day's free reward",
+    "buys a festival shop pack, claims a festival goal and a top-up step, then a holiday login day's free reward",
     async ({ session }) => {
       ({ page } = session);
+      await page.exposeFunction("loadPayPage", (order: string) => session.server.payOrder(order, "paid"));
       await session.open("festival");
       await session.enterCity();
 
-      // The festival group: a reached goal is claimed and moves down with its mark.
+      // The festival shop: one purchase check for a double tap, paid, and the pack's limit reads 0.
       await openGroup(3600);
+      await tapTab(3600, "节日商城", 3607);
+      const buy = await session.waitForControl("txtBtn", "¥6");
+      await page.mouse.click(buy.x, buy.y);
+      await page.mouse.click(buy.x, buy.y);
+      await within(session.server.waitForRequest(CG.CG_BUY_CHECK), "the purchase check");
+      await expect.poll(() => session.server.orders.length, { timeout: 60_000 }).toBe(1);
+      await page.waitForFunction(() => {
+        const row = (window as any).PanelManager.getPanel(3607).ui.list.cells.find(
+          (c: any) => c.goods?.id === 1,
+        );
+        return row?.goods.leftCnt === 0 && row.txtCnt.innerHTML.includes("限购：") && row.imgHadGot.visible;
+      });
+      expect(session.received(CG.CG_BUY_CHECK)).toBe(1);
+      await page.screenshot({ path: "test-results/festival-shop.png" });
+
+      // A reached goal is claimed and moves down with its mark.
       await tapTab(3600, "任务达标", 3602);
       await session.waitForControl("txtBtn", "领取");
       await session.tap("txtBtn", "领取");

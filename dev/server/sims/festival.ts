@@ -8,12 +8,16 @@ const FESTIVAL = 3600;
 const HOLIDAY = 4600;
 const TABS: Record<number, readonly (readonly [number, string])[]> = {
   [FESTIVAL]: [
+    [3607, "节日商城"],
     [3602, "任务达标"],
+    [3605, "周末卡"],
     [3613, "累计充值"],
+    [3615, "魂玉礼包"],
   ],
   [HOLIDAY]: [
     [4601, "节日登录"],
     [4602, "节日达标"],
+    [4603, "特惠商城"],
   ],
 };
 /** The home icons of the two groups, in the unfolding group icon. */
@@ -40,6 +44,19 @@ const HOLIDAY_GOALS = [
 const LOGIN_DAYS = 5;
 const LOGGED_IN = 2;
 const PASS = { buyID: 91, cost: 68 };
+/** The shop's packs: buy id, price, purchases allowed. */
+const GOODS = [
+  { id: 1, buyID: 92, cost: 6, limit: 1 },
+  { id: 2, buyID: 93, cost: 30, limit: 2 },
+  { id: 3, buyID: 94, cost: 68, limit: 0 },
+];
+/** The weekend card: its product and purchase limit. */
+const CARD = { buyID: 95, cost: 30, oldPrice: 98, max: 1, days: 3 };
+/** The soul-jade packs: diamond price and purchase limit. */
+const JADE = [
+  { id: 1, cost: 100, max: 2 },
+  { id: 2, cost: 500, max: 1 },
+];
 const DAY = 86400;
 
 const diamonds = (cnt: number): Fields =>
@@ -57,6 +74,11 @@ export class FestivalSim implements Sim, Seller {
   /** Login days by state: 1 free reward ready, 2 the pass reward ready, 3 all taken. */
   private readonly days = new Map<number, number>();
   private passBought = false;
+  /** Purchases by buy id or pack key. */
+  private readonly bought = new Map<string, number>();
+  private dailyTaken = false;
+  /** The shop page last asked for, whose answer a payment pushes. */
+  private shopPage = 3607;
 
   constructor(
     private readonly world: World,
@@ -84,17 +106,34 @@ export class FestivalSim implements Sim, Seller {
       ["CG_HOLIDAY_DABIAO_GET", (args) => this.claimHolidayGoal(num(args, "goalId"))],
       ["CG_HOLIDAY_LOGIN_QUERY", () => [this.login()]],
       ["CG_HOLIDAY_LOGIN_GET", (args) => this.claimDay(num(args, "day"))],
+      ["CG_ABS_SHOP_QUERY", (args) => [this.shop(num(args, "activityPanelId"))]],
+      ["CG_ABS_SHOP_GET", (args) => this.daily(num(args, "activityPanelId"))],
+      ["CG_ABS_CARD_QUERY", () => [this.card()]],
+      ["CG_ABS_ZSLIBAO_QUERY", () => [this.jade()]],
+      ["CG_ABS_ZSLIBAO_BUY", (args) => this.buyJade(num(args, "giftId"))],
     ];
   }
 
   product(buyID: number): Fields | null {
-    return buyID === PASS.buyID ? payProduct(buyID, PASS.cost, "节日通行证") : null;
+    if (buyID === PASS.buyID) return payProduct(buyID, PASS.cost, "节日通行证");
+    if (buyID === CARD.buyID) return payProduct(buyID, CARD.cost, "周末卡");
+    const g = GOODS.find((e) => e.buyID === buyID);
+    return g ? payProduct(buyID, g.cost, "节日礼包" + g.id) : null;
   }
 
+  /** A paid product pushes its page's new answer. */
   paid(buyID: number): Uint8Array[] {
-    if (buyID !== PASS.buyID) return [];
-    this.passBought = true;
-    return [this.login()];
+    this.bought.set(String(buyID), this.boughtOf(String(buyID)) + 1);
+    if (buyID === PASS.buyID) {
+      this.passBought = true;
+      return [this.login()];
+    }
+    if (buyID === CARD.buyID) return [this.give(CARD.cost * 10), this.card()];
+    return GOODS.some((g) => g.buyID === buyID) ? [this.shop(this.shopPage)] : [];
+  }
+
+  private boughtOf(key: string): number {
+    return this.bought.get(key) ?? 0;
   }
 
   private group(id: number): Uint8Array[] {
@@ -223,5 +262,71 @@ export class FestivalSim implements Sim, Seller {
       return [this.give(day * 50), this.login()];
     }
     return [frame("GC_TIPS_SEND", state === 2 ? "购买通行证后可领取" : "未达成领取条件")];
+  }
+
+  // ---- shop, weekend card and soul-jade packs -------------------------------------------------------
+
+  private shop(page: number): Uint8Array {
+    this.shopPage = page;
+    const goods = GOODS.map((g) =>
+      record("AbsShopGoods", {
+        id: g.id,
+        items: [diamonds(g.cost * 10), gold(g.cost * 1000)],
+        name: "节日礼包" + g.id,
+        buyItem: this.product(g.buyID),
+        leftCnt: g.limit - this.boughtOf(String(g.buyID)),
+        color: g.id,
+      }),
+    );
+    return frame("GC_ABS_SHOP_QUERY", 2 * DAY, this.dailyTaken ? 1 : 0, goods, 0);
+  }
+
+  private daily(page: number): Uint8Array[] {
+    if (this.dailyTaken) return [frame("GC_TIPS_SEND", "今日已领取")];
+    this.dailyTaken = true;
+    return [this.give(20), this.shop(page)];
+  }
+
+  private card(): Uint8Array {
+    return frame(
+      "GC_ABS_CARD_QUERY",
+      record("AbsCardInfo", {
+        leftTime: 2 * DAY,
+        bg: 0,
+        buyItem: this.product(CARD.buyID),
+        oldPrice: CARD.oldPrice,
+        buyCnt: this.boughtOf(String(CARD.buyID)),
+        buyCntMax: CARD.max,
+        items: [diamonds(CARD.cost * 10)],
+        day: CARD.days,
+        itemsDay: [diamonds(50), gold(5000)],
+      }),
+    );
+  }
+
+  private jade(): Uint8Array {
+    const packs = JADE.map((p) =>
+      record("AbsZsLibao", {
+        id: p.id,
+        name: "魂玉礼包" + p.id,
+        nowCnt: this.boughtOf(`jade:${p.id}`),
+        maxCnt: p.max,
+        items: [gold(p.cost * 100)],
+        costZuanshi: p.cost,
+      }),
+    );
+    return frame("GC_ABS_ZSLIBAO_QUERY", packs, 2 * DAY);
+  }
+
+  /** A pack bought with diamonds: refused when sold out or too dear. */
+  private buyJade(id: number): Uint8Array[] {
+    const p = JADE.find((e) => e.id === id);
+    const key = `jade:${id}`;
+    if (!p || this.boughtOf(key) >= p.max) return [frame("GC_TIPS_SEND", "已售罄")];
+    const held = this.world.count(DIAMOND);
+    if (held < p.cost) return [frame("GC_TIPS_SEND", "魂玉不足")];
+    this.world.bag.set(DIAMOND, held - p.cost);
+    this.bought.set(key, this.boughtOf(key) + 1);
+    return [frame("GC_ITEM_BAG_CHANGE", DIAMOND, held - p.cost, []), this.jade()];
   }
 }

@@ -46,6 +46,26 @@ const captionBox = (k: number, first: string, second: string): Node =>
     text("txtDesc" + k, 0, 130, 600, 20),
   ]);
 
+/** A header style of the shop: its captions, its time text and its daily gift with the red dot. */
+const shopStyle = (k: number, first: string, second: string, daily: string): Node =>
+  box({ var: "style" + k, x: 0, y: 0, width: 720, height: 260 }, [
+    label({
+      x: 30,
+      y: 30,
+      width: 460,
+      height: 60,
+      fontSize: 52,
+      text: first,
+      color: "#ffe38a",
+      stroke: 3,
+      strokeColor: "#6b3d12",
+    }),
+    label({ x: 30, y: 100, width: 500, height: 36, fontSize: 28, text: second }),
+    text("txtTime" + k, 30, 200, 440),
+    btn("btnDaily" + k, 540, 170, daily, 140),
+    img({ var: "imgRed" + k, skin: COMMON + "cm_red.png", x: 660, y: 166, width: 24, height: 24 }),
+  ]);
+
 export const festivalPagesViews: Views = {
   "yuying/festival/FestivalDabiaoPanel.json": page([
     img({ var: "banner", x: 0, y: 0, width: 720, height: 260 }),
@@ -81,7 +101,7 @@ export const festivalPagesViews: Views = {
     stamp("imgYLQ"),
   ]),
   "yuying/festival/FestivalDBPanel.json": page([
-    img({ var: "banner", skin: "res/image/com/adyunying/4602.png", x: 0, y: 0, width: 720, height: 240 }),
+    img({ var: "banner", x: 0, y: 0, width: 720, height: 240 }),
     text("txtRoundHead", 30, 180, 140),
     text("txtRound", 170, 180, 120),
     text("txtTime", 360, 180, 330, 22, { align: "right" }),
@@ -128,12 +148,63 @@ export const festivalPagesViews: Views = {
     ...[1, 2, 3].flatMap((k) => {
       const x = k === 1 ? 70 : k === 2 ? 220 : 340;
       return [
-        img({ var: "imgLock" + k, skin: COMMON + "icon_lock.png", x: x + 35, y: 55, width: 40, height: 40 }),
-        img({ var: "imgTick" + k, skin: COMMON + "icon_gou.png", x: x + 60, y: 70, width: 40, height: 40 }),
+        img({
+          var: "imgLock" + k,
+          skin: COMMON + "com_icon_suo1.png",
+          x: x + 35,
+          y: 55,
+          width: 40,
+          height: 40,
+        }),
+        img({ var: "imgTick" + k, skin: COMMON + "cm_gou.png", x: x + 60, y: 70, width: 40, height: 40 }),
       ];
     }),
     text("txtNoLogin", 500, 60, 160, 22, { align: "center", text: "未登录", color: "#6b3d12" }),
     stamp("imgDone", 540, 35),
     btn("btnGet", 500, 47, "", 160),
+  ]),
+  "yuying/festival/FestivalShopPanel.json": page([
+    img({ var: "banner", x: 0, y: 0, width: 720, height: 260 }),
+    shopStyle(1, "每日特惠", "折扣天天享", "每日"),
+    shopStyle(2, "特惠商城", "每档均可获得对应的VIP经验", "每日礼"),
+    shopStyle(3, "节日商城", "限时特惠", "每日"),
+    list({ var: "list", x: 30, y: 280, width: 660, height: 760, repeatX: 1, spaceY: 8 }),
+  ]),
+  "yuying/festival/FestivalWeekendPanel.json": page([
+    img({ skin: COMMON + "bg_item.png", sizeGrid: "20,20,20,20", x: 20, y: 20, width: 680, height: 900 }),
+    label({
+      x: 0,
+      y: 50,
+      width: 720,
+      height: 60,
+      fontSize: 52,
+      align: "center",
+      text: "周末卡",
+      color: "#ffe38a",
+    }),
+    text("txtTime", 0, 130, 720, 22, { align: "center" }),
+    grids("grids", 0, 200),
+    text("txtDay", 0, 360, 720, 24, { align: "center" }),
+    grids("grids2", 0, 410),
+    text("txtOldPrice", 0, 600, 720, 24, { align: "center" }),
+    text("txtVip", 0, 640, 720, 24, { align: "center" }),
+    btn("btnBuy", 260, 700, "", 200),
+    btn("btnHelp", 620, 40, "?", 60),
+  ]),
+  "yuying/festival/FestivalZSPanel.json": page([
+    img({ var: "banner", x: 0, y: 0, width: 720, height: 260 }),
+    text("txtTime", 30, 220, 400),
+    list({ var: "list", x: 30, y: 280, width: 660, height: 760, repeatX: 1, spaceY: 8 }),
+  ]),
+  "yuying/festival/FestivalZSItem.json": n("View", { width: 660, height: 170 }, [
+    rowBg(660, 170),
+    text("txtTitle", 20, 8, 320),
+    grids("lineGrid", 18, 44),
+    text("htmlTxt", 490, 30, 160, 20, { align: "center" }),
+    button(
+      { var: "btnGet", skin: COMMON + "btn_1st02_b.png", x: 500, y: 70, width: 140, height: 56, label: "" },
+      [img({ skin: "res/image/com/equipment/102.png", x: 6, y: 12, width: 32, height: 32 })],
+    ),
+    stamp("imgYLQ"),
   ]),
 };

@@ -11,12 +11,17 @@ import { AbsDabiaoEntry } from "../../../proto/generated/records/AbsDabiaoEntry"
 import { AbsLeichongStep } from "../../../proto/generated/records/AbsLeichongStep";
 import { HolidayDabiaoEntry } from "../../../proto/generated/records/HolidayDabiaoEntry";
 import { HolidayLoginDay } from "../../../proto/generated/records/HolidayLoginDay";
+import { AbsCardInfo } from "../../../proto/generated/records/AbsCardInfo";
+import { AbsShopGoods } from "../../../proto/generated/records/AbsShopGoods";
+import { AbsZsLibao } from "../../../proto/generated/records/AbsZsLibao";
 import { ItemInfo } from "../../../proto/generated/records/ItemInfo";
+import { Alert } from "../../../ui/Alert";
 import { PanelManager } from "../../../ui/PanelManager";
 import { RequestGuard } from "../../../ui/RequestGuard";
 import { ActivityGroupPanel } from "../../fuli/ActivityGroupPanel";
 import { PayHelper } from "../../platform/PayHelper";
 import { FestivalListItem } from "../festival/FestivalListItem";
+import { FestivalListItem1 } from "../festival/FestivalListItem1";
 import { FestivalDabiaoPanel } from "./FestivalDabiaoPanel";
 import { FestivalDBItem } from "./FestivalDBItem";
 import { FestivalDBPanel } from "./FestivalDBPanel";
@@ -24,6 +29,10 @@ import { FestivalJRItem, LIT_BG, PLAIN_BG, dayLook } from "./FestivalJRItem";
 import { FestivalJRPanel } from "./FestivalJRPanel";
 import { FestivalLCItem } from "./FestivalLCItem";
 import { FestivalLCPanel } from "./FestivalLCPanel";
+import { FestivalShopPanel } from "./FestivalShopPanel";
+import { FestivalWeekendPanel } from "./FestivalWeekendPanel";
+import { FestivalZSItem } from "./FestivalZSItem";
+import { FestivalZSPanel } from "./FestivalZSPanel";
 
 /** The atlases the pages list in their `res`. */
 const ATLASES = ["adyunying", "common", "dailyact", "dailyTask", "festival", "cn/common", "cn/festival"];
@@ -51,7 +60,14 @@ beforeEach(() => {
 afterEach(() => {
   ActivityGroupPanel.instance.close();
   PayFixture.settle();
-  for (const key of ["ABS_DABIAO_GET", "ABS_LEICHONG_GET", "HOLIDAY_DABIAO_GET", "HOLIDAY_LOGIN_GET"])
+  for (const key of [
+    "ABS_DABIAO_GET",
+    "ABS_LEICHONG_GET",
+    "HOLIDAY_DABIAO_GET",
+    "HOLIDAY_LOGIN_GET",
+    "ABS_SHOP_GET",
+    "ABS_ZSLIBAO_BUY",
+  ])
     RequestGuard.release(key);
   vi.restoreAllMocks();
 });
@@ -278,5 +294,134 @@ describe("the holiday login page", () => {
     expect(page.ui!.btnGo.visible).toBe(false);
     expect(page.ui!.banner.skin.endsWith("festival/jieriBG22.png")).toBe(true);
     expect(page.ui!.txtTitle1.text).toBe("烟花争绽贺庆典");
+  });
+});
+
+describe("the festival shop", () => {
+  const goods = (id: number, leftCnt: number) =>
+    Object.assign(new AbsShopGoods(), {
+      id,
+      items: [item(2)],
+      name: "礼包" + id,
+      buyItem: PayFixture.product(90 + id, { cost: 6 * id }),
+      leftCnt,
+      color: 1,
+    });
+
+  it("lists goods that can be bought first by id, sold out (0 or less) after, and buys through the purchase road", () => {
+    const pay = vi.spyOn(PayHelper, "payItem").mockImplementation(() => {});
+    openGroup(3600, [3607], 3607);
+    const page = FestivalShopPanel.instance;
+    const ui = page.ui!;
+    expect(last("CG_ABS_SHOP_QUERY")).toBeDefined();
+    expect([ui.style1.visible, ui.style2.visible, ui.style3.visible]).toEqual([true, false, false]);
+    expect(ui.txtTime1.text).toBe("每日0点重置");
+    PayFixture.deliver("GC_ABS_SHOP_QUERY", 90, 0, [goods(1, 0), goods(2, 2), goods(3, -1), goods(4, 1)], 0);
+    PayFixture.settle();
+    expect(ids(ui.list.array)).toEqual([2, 4, 1, 3]);
+    const rows = visibleRows(FestivalListItem1, ui.list);
+    expect(rows.map((r) => [r.btnGo.visible, r.imgHadGot.visible])).toEqual([
+      [true, false],
+      [true, false],
+      [false, true],
+      [false, true],
+    ]);
+    expect(rows[0]!.txtBtn.text).toBe("¥12");
+    expect([ui.txtTime1.text, ui.txtTime3.text]).toEqual(["剩余时间：1分30秒", "剩余时间：1分30秒"]);
+    expect([ui.imgRed1.visible, ui.imgRed2.visible, ui.imgRed3.visible]).toEqual([true, true, true]);
+    HeroFixture.tap(rows[0]!.btnGo);
+    expect(pay).toHaveBeenCalledWith(expect.objectContaining({ buyID: 92 }));
+  });
+
+  it("dailyFlag 1 hides the three dots and the daily gift is still asked for with the page's id", () => {
+    openGroup(4600, [4603], 4603);
+    const ui = FestivalShopPanel.instance.ui!;
+    expect([ui.style1.visible, ui.style2.visible, ui.banner.skin]).toEqual([
+      false,
+      true,
+      "res/image/com/adyunying/4603.png",
+    ]);
+    PayFixture.deliver("GC_ABS_SHOP_QUERY", 90, 1, [goods(1, 1)], 0);
+    PayFixture.settle();
+    expect([ui.imgRed1.visible, ui.imgRed2.visible, ui.imgRed3.visible]).toEqual([false, false, false]);
+    sent.length = 0;
+    HeroFixture.tap(ui.btnDaily2);
+    expect(names()).toEqual(["CG_ABS_SHOP_GET"]);
+  });
+});
+
+describe("the weekend card", () => {
+  const card = (buyCnt: number, buyCntMax: number) =>
+    Object.assign(new AbsCardInfo(), {
+      leftTime: 90,
+      buyItem: PayFixture.product(95, { cost: 30, vipExp: 300 }),
+      oldPrice: 98,
+      buyCnt,
+      buyCntMax,
+      items: [item(2)],
+      day: 3,
+      itemsDay: [item(3)],
+    });
+
+  it.each([
+    { buyCnt: 0, max: 1, grey: false, label: "¥30" },
+    { buyCnt: 1, max: 1, grey: true, label: "已购买" },
+    { buyCnt: 2, max: 1, grey: true, label: "已购买" },
+  ])("bought $buyCnt of $max", ({ buyCnt, max, grey, label }) => {
+    const pay = vi.spyOn(PayHelper, "payItem").mockImplementation(() => {});
+    FestivalWeekendPanel.instance.card = null;
+    openGroup(3600, [3605], 3605);
+    const ui = FestivalWeekendPanel.instance.ui!;
+    expect(last("CG_ABS_CARD_QUERY")).toBeDefined();
+    HeroFixture.tap(ui.btnBuy);
+    expect(pay).not.toHaveBeenCalled();
+    PayFixture.deliver("GC_ABS_CARD_QUERY", card(buyCnt, max));
+    PayFixture.settle();
+    expect([ui.btnBuy.gray, ui.btnBuy.label]).toEqual([grey, label]);
+    expect([ui.txtOldPrice.text, ui.txtVip.text, ui.txtDay.text]).toEqual([
+      "原价：98",
+      "vip经验:+300",
+      "3天内每天登录获得",
+    ]);
+    HeroFixture.tap(ui.btnBuy);
+    expect(pay).toHaveBeenCalledTimes(grey ? 0 : 1);
+  });
+});
+
+describe("the soul-jade packs", () => {
+  const pack = (id: number, nowCnt: number, maxCnt: number) =>
+    Object.assign(new AbsZsLibao(), {
+      id,
+      name: "魂玉礼包",
+      nowCnt,
+      maxCnt,
+      items: [item(2)],
+      costZuanshi: 300,
+    });
+
+  it("asks before buying: confirm sends the pack of the row, cancel sends nothing; a full limit shows sold out", () => {
+    let answer = Alert.CANCEL;
+    const ask = vi
+      .spyOn(Alert, "show")
+      .mockImplementation((_text, callback) => (callback as (a: number) => void)(answer));
+    openGroup(3600, [3615], 3615);
+    const page = FestivalZSPanel.instance;
+    expect(names()).toContain("CG_ABS_ZSLIBAO_QUERY");
+    PayFixture.deliver("GC_ABS_ZSLIBAO_QUERY", [pack(7, 0, 2), pack(8, 1, 1)], 90);
+    PayFixture.settle();
+    const [open, full] = visibleRows(FestivalZSItem, page.ui!.list);
+    expect([open!.btnGet.visible, open!.imgYLQ.visible, open!.htmlTxt.text]).toEqual([
+      true,
+      false,
+      "限购:0/2",
+    ]);
+    expect([full!.btnGet.visible, full!.htmlTxt.visible, full!.imgYLQ.visible]).toEqual([false, false, true]);
+    sent.length = 0;
+    HeroFixture.tap(open!.btnGet);
+    expect(ask).toHaveBeenCalledWith("是否消耗300魂玉购买礼包", expect.any(Function));
+    expect(names()).toEqual([]);
+    answer = Alert.COMFIRM;
+    HeroFixture.tap(open!.btnGet);
+    expect(names()).toEqual(["CG_ABS_ZSLIBAO_BUY"]);
   });
 });

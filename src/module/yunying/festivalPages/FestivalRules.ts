@@ -33,3 +33,11 @@ export function leftText(end: number): string | null {
   const left = secondsTo(end);
   return left > 0 ? Utils.toDateTwo(left) : null;
 }
+
+/** Shop goods: those that can still be bought (more than 0 left) first, then the rest; ascending id within each. */
+export function shopOrder<T extends { readonly id: number; readonly leftCnt: number }>(
+  goods: readonly T[],
+): T[] {
+  const key = (g: T): number => (g.leftCnt > 0 ? 0 : 1);
+  return [...goods].sort((a, b) => key(a) - key(b) || a.id - b.id);
+}

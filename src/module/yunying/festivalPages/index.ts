@@ -6,26 +6,37 @@ import { FestivalDabiaoPanel } from "./FestivalDabiaoPanel";
 import { FestivalDBPanel } from "./FestivalDBPanel";
 import { FestivalJRPanel } from "./FestivalJRPanel";
 import { FestivalLCPanel } from "./FestivalLCPanel";
+import { FestivalShopPanel } from "./FestivalShopPanel";
+import { FestivalWeekendPanel } from "./FestivalWeekendPanel";
+import { FestivalZSPanel } from "./FestivalZSPanel";
 
 /** The exclusive top-up page, opened alone by its id: the page is given the id before it shows. */
 const OWN_TOPUP = 5304;
 
 /**
  * Installs the festival and holiday pages: the festival goals, the accumulated top-up, the holiday
- * goals and the holiday login pass. Every message goes, fields in wire order, to the page of its
- * name (the top-up answer without its leading id); each page decides whether to draw or keep it.
+ * goals, the holiday login pass, the festival shop, the weekend card and the soul-jade packs. Every
+ * message goes, fields in wire order, to the page of its name (the top-up answer without its leading
+ * id, the shop answer without its trailing one); each page decides whether to draw or keep it.
  */
 export function install(): void {
   PanelRegistry.register("FestivalDabiaoPanel", () => FestivalDabiaoPanel.instance);
   PanelRegistry.register("FestivalLCPanel", () => FestivalLCPanel.instance);
   PanelRegistry.register("FestivalDBPanel", () => FestivalDBPanel.instance);
   PanelRegistry.register("FestivalJRPanel", () => FestivalJRPanel.instance);
+  PanelRegistry.register("FestivalShopPanel", () => FestivalShopPanel.instance);
+  PanelRegistry.register("FestivalWeekendPanel", () => FestivalWeekendPanel.instance);
+  PanelRegistry.register("FestivalZSPanel", () => FestivalZSPanel.instance);
   PanelRoutes.add(OWN_TOPUP, () => {
     const page = FestivalLCPanel.instance;
     page.actID = OWN_TOPUP;
     page.appear();
   });
   AbsMsgHandlers.register({
+    GC_ABS_SHOP_QUERY: (leftSec, dailyFlag, goods) =>
+      FestivalShopPanel.instance.GC_ABS_SHOP_QUERY(leftSec, dailyFlag, goods),
+    GC_ABS_CARD_QUERY: (card) => FestivalWeekendPanel.instance.GC_ABS_CARD_QUERY(card),
+    GC_ABS_ZSLIBAO_QUERY: (packs, leftSec) => FestivalZSPanel.instance.GC_ABS_ZSLIBAO_QUERY(packs, leftSec),
     GC_ABS_DABIAO_QUERY: (goals, leftSec, flag) =>
       FestivalDabiaoPanel.instance.GC_ABS_DABIAO_QUERY(goals, leftSec, flag),
     GC_ABS_LEICHONG_QUERY: (_id, steps, leftSec) =>
