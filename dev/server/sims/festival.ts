@@ -9,6 +9,7 @@ const HOLIDAY = 4600;
 const TABS: Record<number, readonly (readonly [number, string])[]> = {
   [FESTIVAL]: [
     [3607, "节日商城"],
+    [3608, "欢乐兑换"],
     [3602, "任务达标"],
     [3605, "周末卡"],
     [3613, "累计充值"],
@@ -18,6 +19,7 @@ const TABS: Record<number, readonly (readonly [number, string])[]> = {
     [4601, "节日登录"],
     [4602, "节日达标"],
     [4603, "特惠商城"],
+    [4606, "积分兑换"],
   ],
 };
 /** The home icons of the two groups, in the unfolding group icon. */
@@ -57,6 +59,16 @@ const JADE = [
   { id: 1, cost: 100, max: 2 },
   { id: 2, cost: 500, max: 1 },
 ];
+/** The exchanges' currencies, held in the bag, and their goods: price and limit (0 for none). */
+const HAPPY_COIN = { id: 601, name: "欢乐币", start: 300 };
+const POINTS = { id: 602, name: "节日积分", start: 80 };
+const OFFERS = [
+  { id: 1, need: 20, limit: 5, zhekou: 8 },
+  { id: 2, need: 50, limit: 0, zhekou: 0 },
+  { id: 3, need: 120, limit: 1, zhekou: 0 },
+  { id: 4, need: 500, limit: 0, zhekou: 5 },
+  { id: 5, need: 10, limit: 3, zhekou: 0 },
+];
 const DAY = 86400;
 
 const diamonds = (cnt: number): Fields =>
@@ -86,6 +98,7 @@ export class FestivalSim implements Sim, Seller {
   ) {
     pay.sell(this);
     for (let d = 1; d <= LOGIN_DAYS; d++) this.days.set(d, d <= LOGGED_IN ? 1 : 0);
+    for (const c of [HAPPY_COIN, POINTS]) if (!world.bag.has(c.id)) world.bag.set(c.id, c.start);
   }
 
   answers(): Answers {
@@ -111,6 +124,22 @@ export class FestivalSim implements Sim, Seller {
       ["CG_ABS_CARD_QUERY", () => [this.card()]],
       ["CG_ABS_ZSLIBAO_QUERY", () => [this.jade()]],
       ["CG_ABS_ZSLIBAO_BUY", (args) => this.buyJade(num(args, "giftId"))],
+      ["CG_ABS_EXCHANGE_QUERY", (args) => [this.happy(num(args, "activityPanelId"))]],
+      [
+        "CG_ABS_EXCHANGE_BUY",
+        (args) =>
+          this.exchange(HAPPY_COIN, num(args, "exchangeId"), num(args, "count"), () =>
+            this.happy(num(args, "activityPanelId")),
+          ),
+      ],
+      ["CG_HOLIDAY_EXCHANGE_QUERY", (args) => [this.points(num(args, "activityPanelId"))]],
+      [
+        "CG_HOLIDAY_EXCHANGE_BUY",
+        (args) =>
+          this.exchange(POINTS, num(args, "exchangeId"), num(args, "count"), () =>
+            this.points(num(args, "activityPanelId")),
+          ),
+      ],
     ];
   }
 
@@ -328,5 +357,70 @@ export class FestivalSim implements Sim, Seller {
     this.world.bag.set(DIAMOND, held - p.cost);
     this.bought.set(key, this.boughtOf(key) + 1);
     return [frame("GC_ITEM_BAG_CHANGE", DIAMOND, held - p.cost, []), this.jade()];
+  }
+
+  // ---- exchanges ------------------------------------------------------------------------------------
+
+  private currency(c: typeof HAPPY_COIN): Fields {
+    return record("ItemInfo", {
+      id: c.id,
+      icon: c.id,
+      cnt: this.world.count(c.id),
+      mainType: 1,
+      name: c.name,
+    });
+  }
+
+  private offers(kind: string, c: typeof HAPPY_COIN): Fields[] {
+    return OFFERS.map((o) =>
+      record(kind, {
+        id: o.id,
+        item: o.id % 2 ? diamonds(o.need) : gold(o.need * 100),
+        needCnt: o.need,
+        limitType: o.limit > 0 ? 1 : 0,
+        leftCnt: o.limit > 0 ? o.limit - this.boughtOf(`${c.id}:${o.id}`) : 0,
+        zhekou: o.zhekou,
+      }),
+    );
+  }
+
+  private happy(page: number): Uint8Array {
+    const c = HAPPY_COIN;
+    return frame(
+      "GC_ABS_EXCHANGE_QUERY",
+      page,
+      2 * DAY,
+      this.currency(c),
+      this.offers("AbsExchangeEntry", c),
+      "欢乐币可在活动中获得",
+      58,
+    );
+  }
+
+  private points(page: number): Uint8Array {
+    const c = POINTS;
+    const tip = "<font color='#ffe38a'>节日积分</font>可兑换珍稀道具";
+    return frame(
+      "GC_HOLIDAY_EXCHANGE_QUERY",
+      2 * DAY,
+      this.currency(c),
+      this.offers("HolidayExchangeEntry", c),
+      page,
+      tip,
+    );
+  }
+
+  /** An exchange of `count` goods: refused past the limit or the currency held. */
+  private exchange(c: typeof HAPPY_COIN, id: number, count: number, answer: () => Uint8Array): Uint8Array[] {
+    const o = OFFERS.find((e) => e.id === id);
+    const key = `${c.id}:${id}`;
+    if (!o || count <= 0) return [];
+    if (o.limit > 0 && this.boughtOf(key) + count > o.limit)
+      return [frame("GC_TIPS_SEND", "剩余兑换次数不足")];
+    const held = this.world.count(c.id);
+    if (held < o.need * count) return [frame("GC_TIPS_SEND", "道具不足")];
+    this.world.bag.set(c.id, held - o.need * count);
+    this.bought.set(key, this.boughtOf(key) + count);
+    return [frame("GC_ITEM_BAG_CHANGE", c.id, held - o.need * count, []), answer()];
   }
 }

@@ -1,6 +1,6 @@
 // The stand-in views of the festival and holiday pages (festival goals, accumulated top-up, holiday
 // goals, holiday login pass) and their rows (our own layouts).
-import { box, button, img, label, list, n } from "../ViewKit";
+import { box, button, html, img, label, list, n } from "../ViewKit";
 import type { Node, Views } from "../ViewKit";
 
 const COMMON = "res/image/com/common/";
@@ -206,5 +206,53 @@ export const festivalPagesViews: Views = {
       [img({ skin: "res/image/com/equipment/102.png", x: 6, y: 12, width: 32, height: 32 })],
     ),
     stamp("imgYLQ"),
+  ]),
+  "yuying/festival/happy/HappyExchangPanel.json": page([
+    img({ var: "banner", x: 0, y: 0, width: 720, height: 240 }),
+    label({
+      x: 30,
+      y: 40,
+      width: 460,
+      height: 60,
+      fontSize: 52,
+      text: "欢乐兑换",
+      color: "#ffe38a",
+      stroke: 3,
+      strokeColor: "#6b3d12",
+    }),
+    box({ var: "boxTime", x: 30, y: 190, width: 400, height: 30 }, [
+      text("txtTimeHead", 0, 0, 120),
+      text("txtTime", 120, 0, 260),
+    ]),
+    box({ var: "boxCost", x: 450, y: 190, width: 240, height: 40 }, [
+      img({ var: "iconCost", x: 0, y: 0, width: 36, height: 36 }),
+      text("txtCostCnt", 44, 6, 180),
+    ]),
+    text("txtTip", 30, 130, 560, 20),
+    btn("btnRule", 620, 20, "?", 60),
+    list({ var: "list", x: 40, y: 260, width: 640, height: 780, repeatX: 4, spaceY: 0 }),
+  ]),
+  "yuying/JifenExchange/JifenExchangePanel.json": page([
+    box({ var: "boxHead", x: 0, y: 0, width: 720, height: 240 }, [
+      img({ var: "banner", x: 0, y: 0, width: 720, height: 240 }),
+      label({
+        x: 30,
+        y: 40,
+        width: 460,
+        height: 60,
+        fontSize: 52,
+        text: "魂玉商城",
+        color: "#ffe38a",
+        stroke: 3,
+        strokeColor: "#6b3d12",
+      }),
+    ]),
+    text("txtTime", 30, 190, 400),
+    box({ var: "boxCost", x: 450, y: 190, width: 240, height: 40 }, [
+      img({ var: "iconCost", x: 0, y: 0, width: 36, height: 36 }),
+      text("txtCostCnt", 44, 6, 180),
+    ]),
+    html({ var: "htmlTip", x: 30, y: 130, width: 560, height: 40 }),
+    list({ var: "list", x: 30, y: 260, width: 660, height: 780, repeatX: 4, spaceY: 10 }),
   ]),
 };

@@ -12,6 +12,8 @@ import { AbsLeichongStep } from "../../../proto/generated/records/AbsLeichongSte
 import { HolidayDabiaoEntry } from "../../../proto/generated/records/HolidayDabiaoEntry";
 import { HolidayLoginDay } from "../../../proto/generated/records/HolidayLoginDay";
 import { AbsCardInfo } from "../../../proto/generated/records/AbsCardInfo";
+import { AbsExchangeEntry } from "../../../proto/generated/records/AbsExchangeEntry";
+import { HolidayExchangeEntry } from "../../../proto/generated/records/HolidayExchangeEntry";
 import { AbsShopGoods } from "../../../proto/generated/records/AbsShopGoods";
 import { AbsZsLibao } from "../../../proto/generated/records/AbsZsLibao";
 import { ItemInfo } from "../../../proto/generated/records/ItemInfo";
@@ -33,9 +35,22 @@ import { FestivalShopPanel } from "./FestivalShopPanel";
 import { FestivalWeekendPanel } from "./FestivalWeekendPanel";
 import { FestivalZSItem } from "./FestivalZSItem";
 import { FestivalZSPanel } from "./FestivalZSPanel";
+import { HappyExchangePanel } from "./HappyExchangePanel";
+import { JifenExchangePanel } from "./JifenExchangePanel";
 
 /** The atlases the pages list in their `res`. */
-const ATLASES = ["adyunying", "common", "dailyact", "dailyTask", "festival", "cn/common", "cn/festival"];
+const ATLASES = [
+  "adyunying",
+  "common",
+  "dailyact",
+  "dailyTask",
+  "festival",
+  "worldwar",
+  "shendian",
+  "cn/common",
+  "cn/festival",
+  "cn/zdact",
+];
 
 let sent: SentFrame[];
 beforeAll(() => {
@@ -423,5 +438,100 @@ describe("the soul-jade packs", () => {
     answer = Alert.COMFIRM;
     HeroFixture.tap(open!.btnGet);
     expect(names()).toEqual(["CG_ABS_ZSLIBAO_BUY"]);
+  });
+});
+
+describe("the exchanges", () => {
+  const offer = <T extends AbsExchangeEntry | HolidayExchangeEntry>(make: new () => T, id: number): T =>
+    Object.assign(new make(), { id, item: item(2), needCnt: 10, limitType: 0, leftCnt: 0, zhekou: 0 });
+  const coin = Object.assign(item(601), { cnt: 50 });
+  const happy = (rows: number[], noticeId: number, leftSec = 90) =>
+    PayFixture.deliver(
+      "GC_ABS_EXCHANGE_QUERY",
+      0,
+      leftSec,
+      coin,
+      rows.map((id) => offer(AbsExchangeEntry, id)),
+      "提示",
+      noticeId,
+    );
+  const boards = () =>
+    HappyExchangePanel.instance.ui!.list.content.children.filter(
+      (c) => (c as { name?: string }).name === "diban",
+    );
+
+  it("puts a shelf board under each line of four, and a second answer replaces the boards", () => {
+    openGroup(3600, [3608, 3602], 3608);
+    const ui = HappyExchangePanel.instance.ui!;
+    expect(last("CG_ABS_EXCHANGE_QUERY")).toBeDefined();
+    happy([9, 8, 7, 6, 5, 4, 3, 2, 1], 0);
+    PayFixture.settle();
+    expect(ids(ui.list.array)).toEqual([1, 2, 3, 4, 5, 6, 7, 8, 9]);
+    expect(
+      boards()
+        .map((b) => (b as { y: number }).y)
+        .sort((a, b) => a - b),
+    ).toEqual([100, 275, 450]);
+    expect(ui.btnRule.visible).toBe(false);
+    expect([ui.iconCost.skin, ui.txtCostCnt.text, ui.boxTime.visible]).toEqual([
+      "res/image/com/equipment/601.png",
+      "50",
+      true,
+    ]);
+    happy([1, 2, 3, 4, 5, 6, 7, 8, 9], 61);
+    PayFixture.settle();
+    expect(boards()).toHaveLength(3);
+    expect(ui.btnRule.visible).toBe(true);
+    expect(HappyExchangePanel.instance.helpId).toBe(61);
+    // Leaving the tab takes the boards down and the next tab shows.
+    ActivityGroupPanel.instance.onGoto(1);
+    PayFixture.settle(200);
+    expect(boards()).toHaveLength(0);
+    expect(FestivalDabiaoPanel.instance.inStage()).toBe(true);
+  });
+
+  it("asks again once when its period ends, on a tick and not inside the answer", () => {
+    openGroup(3600, [3608], 3608);
+    sent.length = 0;
+    happy([1], 0, 0);
+    expect(names()).toEqual([]);
+    PayFixture.settle(1100);
+    expect(names()).toEqual(["CG_ABS_EXCHANGE_QUERY"]);
+    PayFixture.settle(2100);
+    expect(names()).toEqual(["CG_ABS_EXCHANGE_QUERY"]);
+  });
+
+  it("5303 opened by id asks for 5303 and has no time box", () => {
+    PanelManager.open(5303);
+    PayFixture.settle(200);
+    const page = HappyExchangePanel.instance;
+    expect([page.inStage(), page.panelID]).toEqual([true, 5303]);
+    happy([1], 0);
+    PayFixture.settle();
+    expect([page.ui!.boxTime.visible, page.ui!.boxCost.visible]).toEqual([false, true]);
+    page.close();
+    PayFixture.settle();
+  });
+
+  it("the points exchange takes the tip as HTML, its icon by the currency's icon, and 4608 has no currency box", () => {
+    openGroup(4600, [4608], 4608);
+    const page = JifenExchangePanel.instance;
+    expect(page.ui!.boxCost.visible).toBe(false);
+    const points = Object.assign(item(602), { icon: 77, cnt: 30 });
+    PayFixture.deliver(
+      "GC_HOLIDAY_EXCHANGE_QUERY",
+      90,
+      points,
+      [offer(HolidayExchangeEntry, 3), offer(HolidayExchangeEntry, 1)],
+      0,
+      "<b>积分</b>",
+    );
+    PayFixture.settle();
+    expect(ids(page.ui!.list.array)).toEqual([1, 3]);
+    expect([page.ui!.iconCost.skin, page.ui!.htmlTip.innerHTML]).toEqual([
+      "res/image/com/equipment/77.png",
+      "<b>积分</b>",
+    ]);
+    expect(page.ui!.txtTime.text).toBe("剩余时间：1分30秒");
   });
 });

@@ -41,3 +41,8 @@ export function shopOrder<T extends { readonly id: number; readonly leftCnt: num
   const key = (g: T): number => (g.leftCnt > 0 ? 0 : 1);
   return [...goods].sort((a, b) => key(a) - key(b) || a.id - b.id);
 }
+
+/** Rows by ascending id. */
+export function idOrder<T extends { readonly id: number }>(rows: readonly T[]): T[] {
+  return [...rows].sort((a, b) => a.id - b.id);
+}
