@@ -68,6 +68,7 @@ import { dailyTaskManifest } from "../module/dailyTask/manifest";
 import { shopManifest } from "../module/shop/manifest";
 import { fuliManifest } from "../module/fuli/manifest";
 import { dailyChargeManifest } from "../module/yunying/dailyCharge/manifest";
+import { festivalPagesManifest } from "../module/yunying/festivalPages/manifest";
 import { herogrowupManifest } from "../module/yunying/herogrowup/manifest";
 import { yunyingManifest } from "../module/yunying/manifest";
 import { billboardManifest } from "../module/billboard/manifest";
@@ -150,6 +151,7 @@ export class App {
     shopManifest,
     fuliManifest,
     dailyChargeManifest,
+    festivalPagesManifest,
     herogrowupManifest,
     yunyingManifest,
     billboardManifest,

@@ -40,6 +40,7 @@ import * as dailyTask from "../../src/module/dailyTask";
 import * as shop from "../../src/module/shop";
 import * as fuli from "../../src/module/fuli";
 import * as dailyCharge from "../../src/module/yunying/dailyCharge";
+import * as festivalPages from "../../src/module/yunying/festivalPages";
 import * as herogrowup from "../../src/module/yunying/herogrowup";
 import * as yunying from "../../src/module/yunying";
 import * as billboard from "../../src/module/billboard";
@@ -100,6 +101,7 @@ export const FEATURE_CODE: Readonly<Record<string, FeatureInstall>> = {
   shop,
   fuli,
   dailyCharge,
+  festivalPages,
   herogrowup,
   yunying,
   billboard,

@@ -76,6 +76,7 @@ import { kingWarGuessViews } from "./views/kingWarGuess";
 import { guildViews } from "./views/guild";
 import { hrdGameViews } from "./views/hrdGame";
 import { shejianViews } from "./views/shejian";
+import { festivalPagesViews } from "./views/festivalPages";
 
 const ROOT = resolve(dirname(fileURLToPath(import.meta.url)), "../../..");
 /** The folder of the view files, relative to the repository. */
@@ -155,6 +156,7 @@ export const described: Views[] = [
   guildViews,
   hrdGameViews,
   shejianViews,
+  festivalPagesViews,
 ];
 
 function files(dir: string): string[] {

@@ -39,9 +39,11 @@ for (const name of [
   "beauty",
   "GloryBattlefield",
   "jingji/honor",
+  "festival",
+  "worldwar",
 ])
   atlas(`res/image/com/${name}`, `${name}/`, { "dot.png": [8, 8, dot("#ffffff")] });
-for (const name of ["moshou", "zhengzhan", "advertisement", "beauty"])
+for (const name of ["moshou", "zhengzhan", "advertisement", "beauty", "festival", "zdact"])
   atlas(`res/image/cn/${name}`, `${name}/`, { "dot.png": [8, 8, dot("#ffffff")] });
 // The secret arts' quality colours are pictures of their atlas, drawn by the code as well as by views.
 const QUALITY = ["#9a9a9a", "#4caf50", "#2f8fdf", "#a24fd8", "#f0a020", "#e04040"];

@@ -44,6 +44,7 @@ import { HeroWarSim } from "./herowar";
 import { WujinRoadSim } from "./wujinRoad";
 import { ChargeSim } from "./charge";
 import { DailyActSim } from "./dailyAct";
+import { FestivalSim } from "./festival";
 import { HeroGrowUpSim } from "./heroGrowUp";
 import { GameHelpSim } from "./gameHelp";
 import { WelfareSim } from "./welfare";
@@ -158,6 +159,7 @@ export class Simulators {
       new LibaoSim(world, this.pay),
       new ChargeSim(world, this.pay),
       new DailyActSim(world, this.pay),
+      new FestivalSim(world, this.pay),
       new HeroGrowUpSim(this.pay),
       new WelfareSim(this.pay),
       new KingWarSim(world, this.pay),

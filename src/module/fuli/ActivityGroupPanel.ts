@@ -85,9 +85,9 @@ export class ActivityGroupPanel extends BasePanel<FuliPanelUI> implements GroupH
     this.ui!.list.refresh();
   }
 
-  /** Selects a tab and opens its page again, even when it was selected already. */
+  /** Selects a tab and opens its page again, even when it was selected already; a tab outside the strip is ignored. */
   onGoto(index: number): void {
-    if (!this.inStage()) return;
+    if (!this.inStage() || index < 0 || index >= this.list.length) return;
     this.ui!.list.scrollTo(index);
     this.choose(index);
   }

@@ -9,7 +9,8 @@ import { Toast } from "../../../../ui/Toast";
 
 /**
  * A tap on an exchange good: the limit's toast when no exchange is left, the currency's
- * where-to-get dialog when the holding is short of the price, else the quantity dialog.
+ * where-to-get dialog when the holding is short of the price, else the quantity dialog (its code
+ * fetched first when it is not in yet).
  */
 export function exchangeTap(
   row: AbsExchangeEntry | HolidayExchangeEntry | OnepieceShopGoods,
@@ -21,5 +22,5 @@ export function exchangeTap(
 ): void {
   if (limitReached) Toast.show(Lang.getLang(limitToast));
   else if (currency.cnt < price) BagGetwayPanel.instance.show(currency.id);
-  else PanelRegistry.get("EventExchangeBuyPanel")?.show(row, currency, page);
+  else PanelRegistry.reach("EventExchangeBuyPanel", (p) => p.show(row, currency, page));
 }
