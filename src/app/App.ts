@@ -30,6 +30,7 @@ import type { FeatureManifest } from "../ui/features/FeatureManifest";
 import { roleManifest } from "../module/role/manifest";
 import { guideManifest } from "../module/guide/manifest";
 import { videoManifest } from "../module/video/manifest";
+import { superVipManifest } from "../module/superVip/manifest";
 import { battleManifest } from "../module/battle/manifest";
 import { reportManifest } from "../module/report/manifest";
 import { mainManifest } from "../module/main/manifest";
@@ -166,6 +167,7 @@ export class App {
     kingWarGuessManifest,
     hrdGameManifest,
     hrdGame2Manifest,
+    superVipManifest,
   ];
 
   /** The features fetched first when the client is idle after the city is drawn, most used first. */

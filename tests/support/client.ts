@@ -59,6 +59,7 @@ import * as guild from "../../src/module/guild";
 
 import * as hrdGame from "../../src/module/hrdGame";
 import * as hrdGame2 from "../../src/module/hrdGame2";
+import * as superVip from "../../src/module/superVip";
 /** The code of every feature that ships on demand, by its feature name. */
 export const FEATURE_CODE: Readonly<Record<string, FeatureInstall>> = {
   sharedPanels,
@@ -117,6 +118,7 @@ export const FEATURE_CODE: Readonly<Record<string, FeatureInstall>> = {
   guild,
   hrdGame,
   hrdGame2,
+  superVip,
 };
 
 /**

@@ -21,6 +21,7 @@ import { shopViews } from "./views/shop";
 import { shoulingViews } from "./views/shouling";
 import { tipViews } from "./views/tip";
 import { videoViews } from "./views/video";
+import { superVipViews } from "./views/superVip";
 import { jibanViews } from "./views/jiban";
 import { commonpanelViews } from "./views/commonpanel";
 import { disconnectViews } from "./views/disconnect";
@@ -153,6 +154,7 @@ export const described: Views[] = [
   yunyingViews,
   guildViews,
   hrdGameViews,
+  superVipViews,
 ];
 
 function files(dir: string): string[] {

@@ -27,6 +27,14 @@ export interface PlayerFacts {
   name: string;
   /** The role uuid. */
   uuid: string;
+  /** The role level. */
+  level?: number;
+  /** The combat power. */
+  power?: number;
+  /** The diamonds held. */
+  diamonds?: number;
+  /** The VIP level. */
+  vip?: number;
 }
 
 /** What a payment needs of a product. */
