@@ -31,6 +31,7 @@ import { roleManifest } from "../module/role/manifest";
 import { guideManifest } from "../module/guide/manifest";
 import { videoManifest } from "../module/video/manifest";
 import { superVipManifest } from "../module/superVip/manifest";
+import { adManifest } from "../module/ad/manifest";
 import { battleManifest } from "../module/battle/manifest";
 import { reportManifest } from "../module/report/manifest";
 import { mainManifest } from "../module/main/manifest";
@@ -168,6 +169,7 @@ export class App {
     hrdGameManifest,
     hrdGame2Manifest,
     superVipManifest,
+    adManifest,
   ];
 
   /** The features fetched first when the client is idle after the city is drawn, most used first. */

@@ -60,6 +60,7 @@ import * as guild from "../../src/module/guild";
 import * as hrdGame from "../../src/module/hrdGame";
 import * as hrdGame2 from "../../src/module/hrdGame2";
 import * as superVip from "../../src/module/superVip";
+import * as ad from "../../src/module/ad";
 /** The code of every feature that ships on demand, by its feature name. */
 export const FEATURE_CODE: Readonly<Record<string, FeatureInstall>> = {
   sharedPanels,
@@ -119,6 +120,7 @@ export const FEATURE_CODE: Readonly<Record<string, FeatureInstall>> = {
   hrdGame,
   hrdGame2,
   superVip,
+  ad,
 };
 
 /**

@@ -22,6 +22,7 @@ import { shoulingViews } from "./views/shouling";
 import { tipViews } from "./views/tip";
 import { videoViews } from "./views/video";
 import { superVipViews } from "./views/superVip";
+import { adViews } from "./views/ad";
 import { jibanViews } from "./views/jiban";
 import { commonpanelViews } from "./views/commonpanel";
 import { disconnectViews } from "./views/disconnect";
@@ -155,6 +156,7 @@ export const described: Views[] = [
   guildViews,
   hrdGameViews,
   superVipViews,
+  adViews,
 ];
 
 function files(dir: string): string[] {
