@@ -50,6 +50,8 @@ export interface RosterData {
   bonds?: BondItem[];
   /** The home screen's activity icons change after the login (an unshown entry 10, an 8 s countdown). */
   activityIcons?: boolean;
+  /** The ad gift panel's icon is listed and its three gifts answer. */
+  adGifts?: boolean;
   /** The guild the player leads from the start, with its member count (the player included). */
   guild?: { name: string; members: number };
 }
@@ -107,6 +109,7 @@ export function mergeRosters(rosters: readonly RosterData[]): RosterData | undef
     if (r.stones) out.stones = [...(out.stones ?? []), ...r.stones];
     if (r.bonds) out.bonds = [...(out.bonds ?? []), ...r.bonds];
     if (r.activityIcons) out.activityIcons = true;
+    if (r.adGifts) out.adGifts = true;
     out.guild ??= r.guild;
   }
   out.heroes = [...byIndex.values()];

@@ -56,6 +56,7 @@ import { KingWarPeakSim } from "./kingWarPeak";
 import { KingWarHallSim } from "./kingWarHall";
 import { KingWarGuessSim } from "./kingWarGuess";
 import { ActivityIconsSim } from "./activityIcons";
+import { AdGiftsSim } from "./adGifts";
 import { GuildSim } from "./guild";
 
 /**
@@ -128,6 +129,7 @@ function simulators(world: World): Sim[] {
     new KingWarBracketSim(),
     new KingWarGuessSim(),
     new ActivityIconsSim(world),
+    new AdGiftsSim(world),
     new GuildSim(world),
     new SmallGameSim(world),
   ];
