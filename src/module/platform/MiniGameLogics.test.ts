@@ -172,6 +172,21 @@ describe("the mini-game hosts through the facade", () => {
   });
 });
 
+describe("the WeChat font", () => {
+  it.each([
+    [200, '"Source Han"'],
+    [404, "before"],
+  ])("a download answering %i sets the default font to %s", (status, font) => {
+    on("wx");
+    Global.font = "before";
+    const rt = HostRuntime.override!;
+    rt.downloadFile = (o) => o.success?.({ statusCode: status, tempFilePath: "tmp/f.ttf" });
+    rt.loadFont = (path) => (path === "tmp/f.ttf" ? "Source Han" : "");
+    PlatformManager.afterStageInit();
+    expect(Global.font).toBe(font);
+  });
+});
+
 describe("WeChat payment", () => {
   it("pays 10 per unit of cost on Android and tells the server", () => {
     on("wx");

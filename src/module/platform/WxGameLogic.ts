@@ -60,6 +60,22 @@ export class WxGameLogic {
     WxGameLogic.exe("init");
   }
 
+  /** The game's font comes from the resource host through the runtime; a failed download keeps the default. */
+  static afterStageInit(): void {
+    const rt = MiniGameHost.runtime();
+    if (!rt?.downloadFile || !rt.loadFont) return;
+    rt.downloadFile({
+      url: Global.GLOBAL_RESOURCE_HOST + "SOURCEHANSANSCN-BOLD.ttf",
+      success: (answer) => {
+        if (answer?.statusCode !== 200) return;
+        const family = rt.loadFont?.(answer.tempFilePath);
+        if (!family) return;
+        LogSwitch.log("字体下载成功:", family);
+        Global.setDefaultFont('"' + family + '"');
+      },
+    });
+  }
+
   static onShow(options?: unknown): void {
     AnimResCache.stamp = Global.now;
     WxGameLogic.exe("onShow", options);
