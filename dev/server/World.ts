@@ -52,6 +52,8 @@ export interface RosterData {
   activityIcons?: boolean;
   /** The home screen shows the festival and holiday groups in its group icon. */
   festival?: boolean;
+  /** The ad gift panel's icon is listed and its three gifts answer. */
+  adGifts?: boolean;
   /** The guild the player leads from the start, with its member count (the player included). */
   guild?: { name: string; members: number };
 }
@@ -110,6 +112,7 @@ export function mergeRosters(rosters: readonly RosterData[]): RosterData | undef
     if (r.bonds) out.bonds = [...(out.bonds ?? []), ...r.bonds];
     if (r.activityIcons) out.activityIcons = true;
     if (r.festival) out.festival = true;
+    if (r.adGifts) out.adGifts = true;
     out.guild ??= r.guild;
   }
   out.heroes = [...byIndex.values()];

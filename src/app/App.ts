@@ -31,6 +31,8 @@ import type { FeatureManifest } from "../ui/features/FeatureManifest";
 import { roleManifest } from "../module/role/manifest";
 import { guideManifest } from "../module/guide/manifest";
 import { videoManifest } from "../module/video/manifest";
+import { superVipManifest } from "../module/superVip/manifest";
+import { adManifest } from "../module/ad/manifest";
 import { battleManifest } from "../module/battle/manifest";
 import { reportManifest } from "../module/report/manifest";
 import { mainManifest } from "../module/main/manifest";
@@ -170,6 +172,8 @@ export class App {
     hrdGameManifest,
     hrdGame2Manifest,
     shejiangameManifest,
+    superVipManifest,
+    adManifest,
   ];
 
   /** The features fetched first when the client is idle after the city is drawn, most used first. */

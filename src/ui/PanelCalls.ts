@@ -476,6 +476,13 @@ export interface PanelCalls {
 
   /** The daily group share: it takes the day's share task (none when the server lists none). */
   SimpleSharePanel: BasePanel & DailyShareTarget;
+  /** The channels' super-VIP dialogs. */
+  QuenmarkSuperVipPanel: Shows;
+  PallidoreSuperVipPanel: Shows;
+  Pallidore2SuperVipPanel: Shows;
+  VjSuperVipPanel: Shows;
+  DunsalvetSuperVipPanel: Shows;
+  CommonSuperVipPanel: Shows;
   /** The share-card logic of the host channel that counts the shares left of the day. */
   MorvessaChannelLogic: DailyShareTarget;
 

@@ -61,6 +61,8 @@ import * as guild from "../../src/module/guild";
 import * as hrdGame from "../../src/module/hrdGame";
 import * as hrdGame2 from "../../src/module/hrdGame2";
 import * as shejiangame from "../../src/module/shejiangame";
+import * as superVip from "../../src/module/superVip";
+import * as ad from "../../src/module/ad";
 /** The code of every feature that ships on demand, by its feature name. */
 export const FEATURE_CODE: Readonly<Record<string, FeatureInstall>> = {
   sharedPanels,
@@ -121,6 +123,8 @@ export const FEATURE_CODE: Readonly<Record<string, FeatureInstall>> = {
   hrdGame,
   hrdGame2,
   shejiangame,
+  superVip,
+  ad,
 };
 
 /**

@@ -21,6 +21,8 @@ import { shopViews } from "./views/shop";
 import { shoulingViews } from "./views/shouling";
 import { tipViews } from "./views/tip";
 import { videoViews } from "./views/video";
+import { superVipViews } from "./views/superVip";
+import { adViews } from "./views/ad";
 import { jibanViews } from "./views/jiban";
 import { commonpanelViews } from "./views/commonpanel";
 import { disconnectViews } from "./views/disconnect";
@@ -157,6 +159,8 @@ export const described: Views[] = [
   hrdGameViews,
   shejianViews,
   festivalPagesViews,
+  superVipViews,
+  adViews,
 ];
 
 function files(dir: string): string[] {

@@ -57,6 +57,7 @@ import { KingWarPeakSim } from "./kingWarPeak";
 import { KingWarHallSim } from "./kingWarHall";
 import { KingWarGuessSim } from "./kingWarGuess";
 import { ActivityIconsSim } from "./activityIcons";
+import { AdGiftsSim } from "./adGifts";
 import { GuildSim } from "./guild";
 import { VeteranSim } from "./veteran";
 import { WarReportsSim } from "./warReports";
@@ -134,6 +135,7 @@ function simulators(world: World): Sim[] {
     new KingWarBracketSim(),
     new KingWarGuessSim(),
     new ActivityIconsSim(world),
+    new AdGiftsSim(world),
     new GuildSim(world),
     new SmallGameSim(world),
     new WarReportsSim(),

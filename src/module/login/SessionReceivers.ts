@@ -56,7 +56,14 @@ export class SessionReceivers {
   /** Adds the session receivers; run once at start-up, after the stores and the error report. */
   static install(): void {
     // The platform facade reaches the player without importing the player data's owner.
-    PlatformManager.player = () => ({ name: PlayerData.roleBase?.name ?? "", uuid: PlayerData.uuid });
+    PlatformManager.player = () => ({
+      name: PlayerData.roleBase?.name ?? "",
+      uuid: PlayerData.uuid,
+      level: PlayerData.getAttr(AttrDef.LEVEL),
+      power: PlayerData.getAttr(AttrDef.ZHANDOULI),
+      diamonds: PlayerData.getAttr(AttrDef.ZUANSHI),
+      vip: PlayerData.vipLv,
+    });
     SessionDispatch.register({
       GC_ZZ_HUMAN_INFO: (...fields) => SessionReceivers.GC_ZZ_HUMAN_INFO(...fields),
       GC_LEVEL_UP: (info) => SessionReceivers.GC_LEVEL_UP(info),

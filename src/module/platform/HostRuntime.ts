@@ -24,7 +24,7 @@ export interface RuntimeAudio {
 export interface RuntimeVideoAd {
   onLoad(handler: () => void): void;
   onError(handler: (error: { errCode?: number }) => void): void;
-  onClose(handler: (result: { isEnded?: boolean }) => void): void;
+  onClose(handler: (result?: { isEnded?: boolean }) => void): void;
   show(): Promise<unknown>;
   load(): Promise<unknown>;
 }
@@ -67,7 +67,7 @@ export interface MiniGameRuntime {
   addRecentColorSign?(options?: Record<string, unknown>): void;
   openSetting?(options?: Record<string, unknown>): void;
   setUserCloudStorage?(options: Record<string, unknown>): void;
-  showToast?(options: { title: string }): void;
+  showToast?(options: { title: string; icon?: string; duration?: number }): void;
   previewImage?(options: { urls: string[] }): void;
 }
 
@@ -117,6 +117,11 @@ export class HostRuntime {
   /** The Kuaishou quick-game object, when the host provides it. */
   static quickGame(): MiniGameRuntime | null {
     return HostRuntime.lookup<MiniGameRuntime>("qg");
+  }
+
+  /** The UC mini-game runtime, when the host provides it. */
+  static uc(): MiniGameRuntime | null {
+    return HostRuntime.lookup<MiniGameRuntime>("uc");
   }
 
   /** The channel SDK object "mini_sdk", when the channel's page adds it. */

@@ -172,6 +172,15 @@ describe("the facade on the web portal", () => {
     LoginTestKit.resetConnection();
   });
 
+  it("reaches a host logic added after the table was built", () => {
+    const late = { share: vi.fn() };
+    PlatformManager.addHostLogic("late", late);
+    Global.GLOBAL_PF = "late";
+    PlatformManager.share(1);
+    expect(late.share).toHaveBeenCalledWith(1);
+    delete PlatformManager.logics!.late;
+  });
+
   it("forwards each operation with its arguments to the host logic of the host platform", () => {
     const logic = { reportOnlineTime: vi.fn(), pay: vi.fn(), onShareAppMessage: () => ({ title: "t" }) };
     PlatformManager.logics!.custom = logic;

@@ -27,6 +27,14 @@ export interface PlayerFacts {
   name: string;
   /** The role uuid. */
   uuid: string;
+  /** The role level. */
+  level?: number;
+  /** The combat power. */
+  power?: number;
+  /** The diamonds held. */
+  diamonds?: number;
+  /** The VIP level. */
+  vip?: number;
 }
 
 /** What a payment needs of a product. */
@@ -113,6 +121,8 @@ export class PlatformManager {
   /** Adds the logic of a host platform; the platform's install adds each host it has. */
   static addHostLogic(pf: string, logic: HostLogic): void {
     PlatformManager.hostLogics[pf] = logic;
+    // A table built before the platform's install still gets the host.
+    if (PlatformManager.logics) PlatformManager.logics[pf] = logic;
   }
 
   /** Builds the host-logic table once, from the host logics added. */

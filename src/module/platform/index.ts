@@ -8,10 +8,14 @@ import { Ports } from "../../ui/ports/Ports";
 import { PayHelper } from "./PayHelper";
 import { PlatformManager } from "./PlatformManager";
 import { WebPortalLogic } from "./WebPortalLogic";
+import { WxGameLogic } from "./WxGameLogic";
+import { QqGameLogic } from "./QqGameLogic";
 
 /** Installs the platform facade's answers to the core and the shared widgets, its host services and its receiver. */
 export function install(): void {
   PlatformManager.addHostLogic(PlatformManager.ZENTHARY, WebPortalLogic);
+  PlatformManager.addHostLogic(PlatformManager.WX_MINI_GAME, WxGameLogic);
+  PlatformManager.addHostLogic(PlatformManager.QQ_MINI_GAME, QqGameLogic);
   HostInfo.isXYXOnMobile = () => PlatformManager.isXYXOnMobile();
   HostInfo.getLoginPath = () => PlatformManager.getLoginPath();
   HostInfo.isIOS1 = () => PlatformManager.isIOS1();
