@@ -49,6 +49,7 @@ import { beautyManifest } from "../module/beauty/manifest";
 import { herowarManifest } from "../module/herowar/manifest";
 import { yjtbManifest } from "../module/yjtb/manifest";
 import { wujinRoadManifest } from "../module/wujinRoad/manifest";
+import { worldbossManifest } from "../module/yunying/worldboss/manifest";
 import { kingWarManifest } from "../module/kingWar/manifest";
 import { drillManifest } from "../module/drill/manifest";
 import { godfieldManifest } from "../module/godfield/manifest";
@@ -154,6 +155,7 @@ export class App {
     kingWarHallManifest,
     kingWarBracketManifest,
     kingWarGuessManifest,
+    worldbossManifest,
   ];
 
   /** The features fetched first when the client is idle after the city is drawn, most used first. */

@@ -45,6 +45,7 @@ import * as beauty from "../../src/module/beauty";
 import * as herowar from "../../src/module/herowar";
 import * as yjtb from "../../src/module/yjtb";
 import * as wujinRoad from "../../src/module/wujinRoad";
+import * as worldboss from "../../src/module/yunying/worldboss";
 import * as kingWar from "../../src/module/kingWar";
 import * as drill from "../../src/module/drill";
 import * as godfield from "../../src/module/godfield";
@@ -105,6 +106,7 @@ export const FEATURE_CODE: Readonly<Record<string, FeatureInstall>> = {
   kingWarHall,
   kingWarBracket,
   kingWarGuess,
+  worldboss,
 };
 
 /**

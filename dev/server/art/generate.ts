@@ -58,6 +58,7 @@ import { worldwarViews } from "./views/worldwar";
 import { welfareViews } from "./views/welfare";
 import { welfareEventViews } from "./views/welfareEvents";
 import { wujinRoadViews } from "./views/wujinRoad";
+import { worldbossViews } from "./views/worldboss";
 import { drillViews } from "./views/drill";
 import { godfieldViews } from "./views/godfield";
 import { godsWarRecordViews } from "./views/godsWarRecords";
@@ -143,6 +144,7 @@ export const described: Views[] = [
   welfareEventViews,
   kingWarBracketViews,
   kingWarGuessViews,
+  worldbossViews,
 ];
 
 function files(dir: string): string[] {
