@@ -52,6 +52,7 @@ import { GodFieldSim } from "./godfield";
 import { KingWarPeakSim } from "./kingWarPeak";
 import { KingWarHallSim } from "./kingWarHall";
 import { KingWarGuessSim } from "./kingWarGuess";
+import { WorldBossSim } from "./worldBoss";
 
 /**
  * Every feature's simulator over one world, in the order their answers to a shared request (the
@@ -122,6 +123,7 @@ function simulators(world: World): Sim[] {
     new KingWarHallSim(),
     new KingWarBracketSim(),
     new KingWarGuessSim(),
+    new WorldBossSim(),
   ];
 }
 
