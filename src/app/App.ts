@@ -50,6 +50,7 @@ import { herowarManifest } from "../module/herowar/manifest";
 import { yjtbManifest } from "../module/yjtb/manifest";
 import { wujinRoadManifest } from "../module/wujinRoad/manifest";
 import { worldbossManifest } from "../module/yunying/worldboss/manifest";
+import { fantasylandManifest } from "../module/yunying/fantasyland/manifest";
 import { kingWarManifest } from "../module/kingWar/manifest";
 import { drillManifest } from "../module/drill/manifest";
 import { godfieldManifest } from "../module/godfield/manifest";
@@ -156,6 +157,7 @@ export class App {
     kingWarBracketManifest,
     kingWarGuessManifest,
     worldbossManifest,
+    fantasylandManifest,
   ];
 
   /** The features fetched first when the client is idle after the city is drawn, most used first. */

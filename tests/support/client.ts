@@ -46,6 +46,7 @@ import * as herowar from "../../src/module/herowar";
 import * as yjtb from "../../src/module/yjtb";
 import * as wujinRoad from "../../src/module/wujinRoad";
 import * as worldboss from "../../src/module/yunying/worldboss";
+import * as fantasyland from "../../src/module/yunying/fantasyland";
 import * as kingWar from "../../src/module/kingWar";
 import * as drill from "../../src/module/drill";
 import * as godfield from "../../src/module/godfield";
@@ -107,6 +108,7 @@ export const FEATURE_CODE: Readonly<Record<string, FeatureInstall>> = {
   kingWarBracket,
   kingWarGuess,
   worldboss,
+  fantasyland,
 };
 
 /**

@@ -59,6 +59,7 @@ import { welfareViews } from "./views/welfare";
 import { welfareEventViews } from "./views/welfareEvents";
 import { wujinRoadViews } from "./views/wujinRoad";
 import { worldbossViews } from "./views/worldboss";
+import { fantasylandViews } from "./views/fantasyland";
 import { drillViews } from "./views/drill";
 import { godfieldViews } from "./views/godfield";
 import { godsWarRecordViews } from "./views/godsWarRecords";
@@ -145,6 +146,7 @@ export const described: Views[] = [
   kingWarBracketViews,
   kingWarGuessViews,
   worldbossViews,
+  fantasylandViews,
 ];
 
 function files(dir: string): string[] {
