@@ -53,6 +53,7 @@ import { KingWarPeakSim } from "./kingWarPeak";
 import { KingWarHallSim } from "./kingWarHall";
 import { KingWarGuessSim } from "./kingWarGuess";
 import { WorldBossSim } from "./worldBoss";
+import { FantasyLandSim } from "./fantasyland";
 
 /**
  * Every feature's simulator over one world, in the order their answers to a shared request (the
@@ -124,6 +125,7 @@ function simulators(world: World): Sim[] {
     new KingWarBracketSim(),
     new KingWarGuessSim(),
     new WorldBossSim(),
+    new FantasyLandSim(),
   ];
 }
 
