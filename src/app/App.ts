@@ -51,6 +51,7 @@ import { yjtbManifest } from "../module/yjtb/manifest";
 import { wujinRoadManifest } from "../module/wujinRoad/manifest";
 import { worldbossManifest } from "../module/yunying/worldboss/manifest";
 import { fantasylandManifest } from "../module/yunying/fantasyland/manifest";
+import { worldboss2Manifest } from "../module/yunying/worldboss2/manifest";
 import { kingWarManifest } from "../module/kingWar/manifest";
 import { drillManifest } from "../module/drill/manifest";
 import { godfieldManifest } from "../module/godfield/manifest";
@@ -158,6 +159,7 @@ export class App {
     kingWarGuessManifest,
     worldbossManifest,
     fantasylandManifest,
+    worldboss2Manifest,
   ];
 
   /** The features fetched first when the client is idle after the city is drawn, most used first. */

@@ -47,6 +47,7 @@ import * as yjtb from "../../src/module/yjtb";
 import * as wujinRoad from "../../src/module/wujinRoad";
 import * as worldboss from "../../src/module/yunying/worldboss";
 import * as fantasyland from "../../src/module/yunying/fantasyland";
+import * as worldboss2 from "../../src/module/yunying/worldboss2";
 import * as kingWar from "../../src/module/kingWar";
 import * as drill from "../../src/module/drill";
 import * as godfield from "../../src/module/godfield";
@@ -109,6 +110,7 @@ export const FEATURE_CODE: Readonly<Record<string, FeatureInstall>> = {
   kingWarGuess,
   worldboss,
   fantasyland,
+  worldboss2,
 };
 
 /**

@@ -60,6 +60,7 @@ import { welfareEventViews } from "./views/welfareEvents";
 import { wujinRoadViews } from "./views/wujinRoad";
 import { worldbossViews } from "./views/worldboss";
 import { fantasylandViews } from "./views/fantasyland";
+import { worldboss2Views } from "./views/worldboss2";
 import { drillViews } from "./views/drill";
 import { godfieldViews } from "./views/godfield";
 import { godsWarRecordViews } from "./views/godsWarRecords";
@@ -147,6 +148,7 @@ export const described: Views[] = [
   kingWarGuessViews,
   worldbossViews,
   fantasylandViews,
+  worldboss2Views,
 ];
 
 function files(dir: string): string[] {
