@@ -54,6 +54,7 @@ import { KingWarHallSim } from "./kingWarHall";
 import { KingWarGuessSim } from "./kingWarGuess";
 import { WorldBossSim } from "./worldBoss";
 import { FantasyLandSim } from "./fantasyland";
+import { WorldBoss2Sim } from "./worldBoss2";
 
 /**
  * Every feature's simulator over one world, in the order their answers to a shared request (the
@@ -126,6 +127,7 @@ function simulators(world: World): Sim[] {
     new KingWarGuessSim(),
     new WorldBossSim(),
     new FantasyLandSim(),
+    new WorldBoss2Sim(),
   ];
 }
 
