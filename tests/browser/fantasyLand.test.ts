@@ -2,7 +2,7 @@
 // on the tower tab, "挑战" to the floor, its "挑战" to the type-34 lineup and battle, and back from the
 // result to the tower, whose target is then the next floor.
 import { battleRules, CAMPAIGN_FIGHT } from "../../dev/server/BattleScript";
-import { TOWER_PANEL } from "../../dev/server/sims/fantasyland";
+import { TOWER_ACCOUNT, TOWER_PANEL } from "../../dev/server/sims/fantasyland";
 import { CG } from "../../tools/proto/MessageIds";
 import { fightFromLineup, leaveResult } from "./instanceRoad";
 import { clickControl, clickFound, waitForControl, within } from "./harness";
@@ -35,7 +35,7 @@ road(
   "climbs the fantasy-land tower from its icon: the target floor's fight, the result and the next floor",
   async ({ session }) => {
     const { page } = session;
-    await session.open("abc");
+    await session.open(TOWER_ACCOUNT);
     await session.enterCity();
     await clickFound(page, homeIcon, 5200);
     await within(session.server.waitForRequest(CG.CG_TPHUANJING_QUERY), "the tower query");

@@ -4,6 +4,13 @@ import { frame, num, record, text, type Answers, type Fields, type Sim } from ".
 export const FANTASY_GROUP = 5200;
 export const TOWER_PANEL = 5201;
 const ICON = { id: FANTASY_GROUP, name: "幻境", icon: 10, sortID: 10, panelID: FANTASY_GROUP, pos: 2 };
+/**
+ * The account whose home screen has the group's icon: a third icon in the right column would reach
+ * over the top bar's counters that other roads tap.
+ */
+export const TOWER_ACCOUNT = "tower";
+const isTowerAccount = (account: string): boolean =>
+  account === TOWER_ACCOUNT || account.endsWith("-" + TOWER_ACCOUNT);
 /** The floors' fights' combat type. */
 export const TOWER_TYPE = 34;
 /** The tower's floors, and the floor to fight when the stand-in starts. */
@@ -30,7 +37,7 @@ const gold = (cnt: number): Fields =>
   record("ItemInfo", { id: 101, icon: 101, cnt, mainType: 1, name: "金币" });
 
 /**
- * The stand-in fantasy-land tower: a home icon opening its group on the tower tab; floors 1 to 30,
+ * The stand-in fantasy-land tower: a home icon (for its account) opening its group on the tower tab; floors 1 to 30,
  * each with gold; a type-34 fight of the target floor clears it, so the next floor becomes the
  * target; floor-clear rewards claimable once their floor is cleared.
  */
@@ -42,7 +49,13 @@ export class FantasyLandSim implements Sim {
 
   answers(): Answers {
     return [
-      ["CG_ASK_LOGIN", () => [frame("GC_YUNYING_UPDATE", record("YunyingEntry", ICON))]],
+      [
+        "CG_ASK_LOGIN",
+        (args) =>
+          isTowerAccount(text(args, "account"))
+            ? [frame("GC_YUNYING_UPDATE", record("YunyingEntry", ICON))]
+            : [],
+      ],
       [
         "CG_YUNYING_GROUP_LIST",
         (args) =>

@@ -4,7 +4,10 @@ import { frame, record, text, type Answers, type Fields, type Sim } from "./kit"
 /** The second boss's panel id and home icon, in the right column. */
 export const MOZHU_PANEL = 5801;
 const ICON = { id: MOZHU_PANEL, name: "聚灵洞窟", icon: 11, sortID: 11, panelID: MOZHU_PANEL, pos: 2 };
-/** The account that is told, once in the city, that the event has opened (its notice shows). */
+/**
+ * The account that has the event's icon and is told, once in the city, that the event has opened (its
+ * notice shows); a third icon in the right column would reach over the top bar's counters.
+ */
 export const MOZHU_ACCOUNT = "mozhu";
 const isMozhuAccount = (account: string): boolean =>
   account === MOZHU_ACCOUNT || account.endsWith("-" + MOZHU_ACCOUNT);
@@ -51,7 +54,9 @@ export class WorldBoss2Sim implements Sim {
         (args) => {
           this.account = text(args, "account");
           this.told = false;
-          return [frame("GC_YUNYING_UPDATE", record("YunyingEntry", ICON))];
+          return isMozhuAccount(this.account)
+            ? [frame("GC_YUNYING_UPDATE", record("YunyingEntry", ICON))]
+            : [];
         },
       ],
       // The opening is told once the client is in the city: on its first heartbeat after the login.
