@@ -2,7 +2,7 @@
 // lineup and battle, the result and back to the page with the new best damage; the damage
 // thresholds scrolled to the best, the damage rank of board 103, and the claim that ends the day.
 import { battleRules, CAMPAIGN_FIGHT } from "../../dev/server/BattleScript";
-import { FIGHT_DAMAGE } from "../../dev/server/sims/worldBoss";
+import { BOSS_ACCOUNT, FIGHT_DAMAGE } from "../../dev/server/sims/worldBoss";
 import { CG } from "../../tools/proto/MessageIds";
 import { fightFromLineup, leaveResult } from "./instanceRoad";
 import { clickControl, clickFound, waitForControl, waitForNoControl, within } from "./harness";
@@ -64,7 +64,7 @@ road(
   "fights the world boss from its icon, sees the new best, its thresholds and rank, and claims",
   async ({ session }) => {
     const { page } = session;
-    await session.open("abc");
+    await session.open(BOSS_ACCOUNT);
     await session.enterCity();
     await clickFound(page, homeIcon, 4100);
     await within(session.server.waitForRequest(CG.CG_WORLD_BOSS_QUERY), "the boss query");

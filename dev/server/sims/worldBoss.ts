@@ -1,4 +1,4 @@
-import { frame, num, record, type Answers, type Fields, type Sim } from "./kit";
+import { frame, num, record, text, type Answers, type Fields, type Sim } from "./kit";
 
 /** The world boss's panel id and home icon, in the right column. */
 export const WORLD_BOSS_PANEL = 4100;
@@ -10,6 +10,10 @@ const ICON = {
   panelID: WORLD_BOSS_PANEL,
   pos: 2,
 };
+/** The account whose home screen has the boss's icon: the other roads keep the city as they know it. */
+export const BOSS_ACCOUNT = "boss";
+const isBossAccount = (account: string): boolean =>
+  account === BOSS_ACCOUNT || account.endsWith("-" + BOSS_ACCOUNT);
 /** The boss fight's combat type. */
 export const WORLD_BOSS_TYPE = 25;
 /** The damage of every stand-in fight, added to the best of the day. */
@@ -36,7 +40,7 @@ const gold = (cnt: number): Fields =>
   record("ItemInfo", { id: 101, icon: 101, cnt, mainType: 1, name: "金币", rare: 2 });
 
 /**
- * The stand-in world boss: a home icon; the boss with three skills, five buffs (three bonuses, two
+ * The stand-in world boss: a home icon (for its account); the boss with three skills, five buffs (three bonuses, two
  * reductions) and a top three; every type-25 fight adds its damage to the day's best, which earns
  * the thresholds it reaches; a claim ends the day's challenges.
  */
@@ -48,7 +52,13 @@ export class WorldBossSim implements Sim {
 
   answers(): Answers {
     return [
-      ["CG_ASK_LOGIN", () => [frame("GC_YUNYING_UPDATE", record("YunyingEntry", ICON))]],
+      [
+        "CG_ASK_LOGIN",
+        (args) =>
+          isBossAccount(text(args, "account"))
+            ? [frame("GC_YUNYING_UPDATE", record("YunyingEntry", ICON))]
+            : [],
+      ],
       ["CG_WORLD_BOSS_QUERY", () => [this.query()]],
       [
         "CG_COMBAT_BEGIN",
