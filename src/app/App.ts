@@ -55,6 +55,9 @@ import { beautyManifest } from "../module/beauty/manifest";
 import { herowarManifest } from "../module/herowar/manifest";
 import { yjtbManifest } from "../module/yjtb/manifest";
 import { wujinRoadManifest } from "../module/wujinRoad/manifest";
+import { worldbossManifest } from "../module/yunying/worldboss/manifest";
+import { fantasylandManifest } from "../module/yunying/fantasyland/manifest";
+import { worldboss2Manifest } from "../module/yunying/worldboss2/manifest";
 import { kingWarManifest } from "../module/kingWar/manifest";
 import { drillManifest } from "../module/drill/manifest";
 import { godfieldManifest } from "../module/godfield/manifest";
@@ -174,6 +177,9 @@ export class App {
     shejiangameManifest,
     superVipManifest,
     adManifest,
+    worldbossManifest,
+    fantasylandManifest,
+    worldboss2Manifest,
   ];
 
   /** The features fetched first when the client is idle after the city is drawn, most used first. */

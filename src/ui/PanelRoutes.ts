@@ -110,6 +110,7 @@ function build(): Map<number, PanelRoute> {
   on([3201, 3202], inGroup(3200));
   on(span(4601, 4608), inGroup(4600));
   on(span(4201, 4203), inGroup(4200));
+  on([5201, 5202], inGroup(5200));
   const festivals: [number, number, number][] = [
     [3710, 3711, 3719],
     [3720, 3721, 3729],

@@ -49,6 +49,9 @@ import * as beauty from "../../src/module/beauty";
 import * as herowar from "../../src/module/herowar";
 import * as yjtb from "../../src/module/yjtb";
 import * as wujinRoad from "../../src/module/wujinRoad";
+import * as worldboss from "../../src/module/yunying/worldboss";
+import * as fantasyland from "../../src/module/yunying/fantasyland";
+import * as worldboss2 from "../../src/module/yunying/worldboss2";
 import * as kingWar from "../../src/module/kingWar";
 import * as drill from "../../src/module/drill";
 import * as godfield from "../../src/module/godfield";
@@ -125,6 +128,9 @@ export const FEATURE_CODE: Readonly<Record<string, FeatureInstall>> = {
   shejiangame,
   superVip,
   ad,
+  worldboss,
+  fantasyland,
+  worldboss2,
 };
 
 /**

@@ -63,6 +63,9 @@ import { dailyChargeViews } from "./views/dailyCharge";
 import { herogrowupViews } from "./views/herogrowup";
 import { yunyingViews } from "./views/yunying";
 import { wujinRoadViews } from "./views/wujinRoad";
+import { worldbossViews } from "./views/worldboss";
+import { fantasylandViews } from "./views/fantasyland";
+import { worldboss2Views } from "./views/worldboss2";
 import { drillViews } from "./views/drill";
 import { godfieldViews } from "./views/godfield";
 import { godsWarRecordViews } from "./views/godsWarRecords";
@@ -161,6 +164,9 @@ export const described: Views[] = [
   festivalPagesViews,
   superVipViews,
   adViews,
+  worldbossViews,
+  fantasylandViews,
+  worldboss2Views,
 ];
 
 function files(dir: string): string[] {

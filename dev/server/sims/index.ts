@@ -62,6 +62,9 @@ import { GuildSim } from "./guild";
 import { VeteranSim } from "./veteran";
 import { WarReportsSim } from "./warReports";
 import { NewbabySim } from "./newbaby";
+import { WorldBossSim } from "./worldBoss";
+import { FantasyLandSim } from "./fantasyland";
+import { WorldBoss2Sim } from "./worldBoss2";
 
 /**
  * Every feature's simulator over one world, in the order their answers to a shared request (the
@@ -140,6 +143,9 @@ function simulators(world: World): Sim[] {
     new SmallGameSim(world),
     new WarReportsSim(),
     new NewbabySim(),
+    new WorldBossSim(),
+    new FantasyLandSim(),
+    new WorldBoss2Sim(),
   ];
 }
 

@@ -1,0 +1,30 @@
+import type { FeatureManifest } from "../../../ui/features/FeatureManifest";
+
+/** The fantasy-land tower: its page in the activity container, the floor, the floor rewards and the day-rank rewards. */
+export const fantasylandManifest: FeatureManifest = {
+  name: "fantasyland",
+  panels: ["FLClimbtowerPanel", "FLCtInfoPanel", "FLCtRewardPanel", "FLCtDayRankRewardPanel"],
+  messages: [
+    "GC_TPHUANJING_QUERY",
+    "GC_TPHUANJING_SHOW_REWARD",
+    "GC_TPHUANJING_DAYRANK_REWARD",
+    "GC_TPHUANJING_REWARD_QUERY",
+    "GC_TPHUANJING_FIGHT_QUERY",
+    "GC_TPHUANJING_DAYRANK_REWARD_QUERY",
+    "GC_TPHUANJING_REWARD_GET",
+  ],
+  screenMessages: ["GC_TPHUANJING_REWARD_QUERY", "GC_TPHUANJING_REWARD_GET"],
+  runtimes: [
+    "FLCtRankItem",
+    "ui.res.image.com.config.fantasyland.FLClimbtowerPanelUI",
+    "ui.res.image.com.config.fantasyland.FLCtFloorItemUI",
+    "ui.res.image.com.config.fantasyland.FLCtRankItemUI",
+    "ui.res.image.com.config.fantasyland.FLCtInfoPanelUI",
+    "ui.res.image.com.config.fantasyland.FLCtRewardPanelUI",
+    "ui.res.image.com.config.fantasyland.FLCtRewardItemUI",
+    "ui.res.image.com.config.fantasyland.FLCtDayRankRewardPanelUI",
+    "ui.res.image.com.config.fantasyland.FLCtDayRankRewardItemUI",
+  ],
+  needs: ["main", "zhengzhan"],
+  load: () => import("./index"),
+};
