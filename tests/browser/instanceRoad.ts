@@ -82,9 +82,14 @@ export async function tapFloor(session: Session, lv: number): Promise<void> {
     const list = (window as any).PanelManager.getPanel(1703).ui.list;
     return list.cells.some((c: any) => c.visible && c.data?.lv === floor && c.displayedInStage);
   }, lv);
-  const button = await floorButton(page, lv);
-  expect(button).not.toBeNull();
-  await tapUntil(session, button!, CG.CG_HUANGJINGTOWER_FIGHT_QUERY);
+  const first = await floorButton(page, lv);
+  expect(first).not.toBeNull();
+  // The list may still be scrolling to the player's floor: the button is found again before each tap.
+  await tapUntil(
+    session,
+    async () => (await floorButton(page, lv)) ?? first!,
+    CG.CG_HUANGJINGTOWER_FIGHT_QUERY,
+  );
 }
 
 /** From a tower floor's details, "挑战" opens the lineup of combat type 6, whose fight is played. */
