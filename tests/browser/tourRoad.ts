@@ -65,7 +65,27 @@ export const closeOf = ([base, names]: [string[], string[]]): {
   };
   visit(top);
   const c = found.sort((a, b) => names.indexOf(a.name) - names.indexOf(b.name))[0];
-  if (!c) return null;
+  if (!c) {
+    // A dialog without a close control of its own closes on a tap beside it, on its mask: the
+    // middle of the larger free band above or below its content.
+    const mask = top.getChildByName?.("__blackMask");
+    if (!mask || !shows(mask)) return null;
+    const m = mask.getBounds();
+    let minY = Infinity;
+    let maxY = -Infinity;
+    for (const k of top.children)
+      if (k !== mask && k.visible) {
+        const b = k.getBounds();
+        minY = Math.min(minY, b.y);
+        maxY = Math.max(maxY, b.y + b.height);
+      }
+    if (!Number.isFinite(minY)) return null;
+    const above = minY - m.y;
+    const below = m.y + m.height - maxY;
+    if (Math.max(above, below) < 40) return null;
+    const y = above > below ? m.y + above / 2 : maxY + below / 2;
+    return { x: m.x + m.width / 2, y, view: String(top.constructor.uiView) };
+  }
   const p = c.toGlobal({ x: c.width / 2, y: c.height / 2 });
   return { x: p.x, y: p.y, view: String(top.constructor.uiView) };
 };

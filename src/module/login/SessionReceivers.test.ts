@@ -83,7 +83,14 @@ describe("the player's data after login", () => {
     expect(ErrorReporter.isDebug).toBe(true);
     expect(new URL(logins[0]).searchParams.get("roleName")).toBe("甲");
     expect(reports).toHaveBeenCalledTimes(1);
-    expect(PlatformManager.player()).toEqual({ name: "甲", uuid: "u-1" });
+    expect(PlatformManager.player()).toEqual({
+      name: "甲",
+      uuid: "u-1",
+      level: 0,
+      power: 0,
+      diamonds: 0,
+      vip: 5,
+    });
     LoginTestKit.deliver(GC.GC_ZZ_HUMAN_INFO, role, 0, "", 0, 0, 0, "", 0, 0, 0);
     expect(ErrorReporter.isDebug).toBe(false);
   });
