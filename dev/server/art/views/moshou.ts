@@ -119,21 +119,22 @@ export const moshouViews: Views = {
       box({ var: "SpRoleEff", x: 0, y: 0, width: 720, height: 560 }),
     ]),
     box({ var: "boxTop", x: 0, y: 106, width: 720, height: 60 }, [
-      label({ var: "txtName", x: 40, y: 10, width: 200, height: 36, fontSize: 30 }),
-      label({ var: "txtLv", x: 250, y: 14, width: 100, height: 30, color: "#f3d98b" }),
-      label({ var: "txtDesc", x: 40, y: 50, width: 300, height: 30, fontSize: 20, color: "#c8c8c8" }),
-      n("Image", { var: "imgIllusion", skin: Z + "tab_on.png", x: 400, y: 10, width: 100, height: 40 }, [
+      // Its first 14 px lie under the top bar.
+      label({ var: "txtName", x: 40, y: 24, width: 200, height: 36, fontSize: 30 }),
+      label({ var: "txtLv", x: 250, y: 28, width: 100, height: 30, color: "#f3d98b" }),
+      label({ var: "txtDesc", x: 40, y: 64, width: 300, height: 30, fontSize: 20, color: "#c8c8c8" }),
+      n("Image", { var: "imgIllusion", skin: Z + "tab_on.png", x: 400, y: 24, width: 100, height: 40 }, [
         label({ text: "幻化中", x: 0, y: 6, width: 100, fontSize: 20, align: "center" }),
       ]),
       button(
-        { var: "btnHH", skin: Z + "btn_blue.png", x: 540, y: 10, width: 80, height: 60, label: "幻化" },
+        { var: "btnHH", skin: Z + "btn_blue.png", x: 540, y: 24, width: 80, height: 60, label: "幻化" },
         [red("red", 60, 0)],
       ),
       button({
         var: "btnWenhao",
         skin: Z + "btn_blue.png",
         x: 640,
-        y: 10,
+        y: 24,
         width: 60,
         height: 60,
         label: "?",
