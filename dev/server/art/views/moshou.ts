@@ -7,6 +7,8 @@ import type { Node, Views } from "../ViewKit";
 type Props = Record<string, unknown>;
 
 const COMMON = "res/image/com/common/";
+/** The attribute texts, dark on the rows' cream ground. */
+const ATTR = "#5c3a1a";
 
 const skill = (v: string, x: number, y: number): Node =>
   box({ var: v, x, y, width: 88, height: 88, runtime: "module/grid/SkillGrid" });
@@ -21,10 +23,18 @@ const attrPlaces = (width: number): Node[] => [
   img({ name: "imgbg", skin: COMMON + "alert_bg.png", x: 0, y: 0, width, height: 40 }),
   box({ name: "center", x: 0, y: 0, width, height: 40 }, [
     img({ name: "imgAttr0", x: 10, y: 4, width: 32, height: 32 }),
-    label({ name: "txtAttr0", x: 46, y: 8, width: width / 2 - 50, height: 26, fontSize: 20 }),
+    label({ name: "txtAttr0", x: 46, y: 8, width: width / 2 - 50, height: 26, fontSize: 20, color: ATTR }),
     img({ name: "jiangtou", skin: Z + "plus.png", x: width / 2 - 20, y: 8, width: 30, height: 24 }),
     img({ name: "imgAttr1", x: width / 2 + 14, y: 4, width: 32, height: 32 }),
-    label({ name: "txtAttr1", x: width / 2 + 50, y: 8, width: width / 2 - 54, height: 26, fontSize: 20 }),
+    label({
+      name: "txtAttr1",
+      x: width / 2 + 50,
+      y: 8,
+      width: width / 2 - 54,
+      height: 26,
+      fontSize: 20,
+      color: ATTR,
+    }),
   ]),
 ];
 const attrList = (v: string, runtime: string, x: number, y: number, width: number, height: number): Node =>
