@@ -398,6 +398,17 @@ describe("the bars", () => {
     expect(logout.mock.calls).toEqual([["1"]]);
   });
 
+  it("greys the locked task tab with its icon and title", () => {
+    RoleSystem.id2data.delete(304);
+    MenuPanel.instance.onShow();
+    const ui = MenuPanel.instance.ui!;
+    const tab = ui.btnTab.items[MenuPanel.TASK];
+    expect(tab.gray).toBe(true);
+    // The grey filter sits on the button, so what the tab shows must be drawn inside it.
+    expect(ui.icon4.parent).toBe(tab);
+    expect(tab.children.some((c) => (c as Label).text === "任务")).toBe(true);
+  });
+
   it("snaps the locked task tab back to the last tab after its notice", () => {
     RoleSystem.id2data.delete(304);
     MenuPanel.instance.ui!.btnTab.selectedIndex = MenuPanel.TASK;

@@ -105,6 +105,13 @@ describe("the element power page", () => {
     expect([hub.ui!.btnReturn.visible, hub.ui!.btnClose.visible]).toEqual([false, true]);
   });
 
+  it("leaves the hub one close control once the page's own return button goes back", () => {
+    openDetail();
+    levelPage(1, 10, 100);
+    HeroFixture.tap(page.ui!.btnReturn);
+    expect([hub.ui!.btnReturn.visible, hub.ui!.btnClose.visible]).toEqual([true, false]);
+  });
+
   it("drops a late page of another element or of the other track", () => {
     openDetail();
     levelPage(1, 10, 100);

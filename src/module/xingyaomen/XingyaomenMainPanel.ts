@@ -141,12 +141,15 @@ export class XingyaomenMainPanel extends BasePanel<XingyaomenMainPanelUI> implem
     if (item) this.ui!.imgSelect.pos(item.x + this.ui!.tab.x, this.ui!.imgSelect.y);
   }
 
-  /** The power page's detail view hides the return button and shows the close button; back, the return button. */
+  /**
+   * The power page's detail view hides the return button and shows the close button; back, the
+   * return button alone (the close button, left on over it, would take the tap meant to close).
+   */
   showReturn(onDetail: boolean): void {
     const ui = this.ui;
     if (!ui) return;
     ui.btnReturn.visible = !onDetail;
-    if (onDetail) ui.btnClose.visible = true;
+    ui.btnClose.visible = onDetail;
   }
 
   /** The collection's list is stale (a treasure dialog closed): it asks again. */

@@ -151,7 +151,8 @@ export const copyViews: Views = {
           skin: COMMON + "btn_tab.png",
           label: "排行",
           x: 600,
-          y: 0,
+          // Below the top bar, which covers the screen's first 120 px.
+          y: 40,
           width: 100,
           height: 50,
         }),

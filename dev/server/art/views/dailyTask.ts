@@ -196,10 +196,11 @@ const targetDay = (k: number): Node =>
       stateNum: 2,
       mouseEnabled: false,
     }),
-    label({ text: "第", x: 4, y: 4, width: 24, fontSize: 18 }),
-    label({ name: "txtDay", x: 28, y: 4, width: 30, fontSize: 18, color: "#f3d98b" }),
-    label({ name: "txtDesc", text: "天", x: 58, y: 4, width: 30, fontSize: 18 }),
-    box({ name: "grid", x: 2, y: 30, width: 90, height: 90 }),
+    box({ name: "grid", x: 2, y: 4, width: 90, height: 90 }),
+    // The day's name under its reward, clear of the red dot and the reward's frame.
+    label({ text: "第", x: 14, y: 120, width: 22, fontSize: 20 }),
+    label({ name: "txtDay", x: 36, y: 120, width: 22, fontSize: 20, color: "#f3d98b", align: "center" }),
+    label({ name: "txtDesc", text: "天", x: 58, y: 120, width: 22, fontSize: 20 }),
     img({
       name: "imgMask",
       skin: COMMON + "cm_sp_jindutiao.png",

@@ -71,8 +71,10 @@ const activityBox = (row: number, pos: number, caption: string): Node => {
     img({ var: "red" + s, skin: Z + "dot.png", x: 650, y: 8, width: 22, height: 22, visible: false }),
     html({ var: "htmlDes" + s, x: 24, y: 58, width: 620, height: 30 }),
     box({ var: "boxLv" + s, x: 0, y: 0, width: 680, height: 220, visible: false, mouseEnabled: true }, [
-      img({ skin: Z + "lock.png", x: 440, y: 140, width: 36, height: 36 }),
-      label({ var: "txtLv" + s, text: "", x: 480, y: 146, width: 190, fontSize: 22, color: DARK }),
+      // The black lock on a light plate and a light condition, both readable on the dark card.
+      img({ skin: "res/image/com/common/alert_bg.png", x: 434, y: 136, width: 48, height: 48 }),
+      img({ skin: Z + "lock.png", x: 440, y: 140, width: 36, height: 40 }),
+      label({ var: "txtLv" + s, text: "", x: 490, y: 148, width: 180, fontSize: 22, color: "#ffb38a" }),
     ]),
   ]);
 };

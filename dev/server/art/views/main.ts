@@ -1,12 +1,34 @@
 // The stand-in views of the home screens: the main panel, the menu, the hero head, the chat button,
 // the game mask and the newcomer goals (our own layouts; the game's view files are the operator's).
 import { box, button, html, img, label, n, stage } from "../ViewKit";
-import type { Views } from "../ViewKit";
+import type { Node, Views } from "../ViewKit";
 
 const COMMON = "res/image/com/common/";
 const MAIN = "res/image/com/main/";
 const MENU = "res/image/com/menu/";
 const NEWBABY = "res/image/com/newBaby/";
+
+const MENU_TABS = ["剧情", "角色", "主城", "背包", "任务"];
+
+/** A menu tab: its icon and title inside the button, so a locked tab's grey covers them. */
+const menuTab = (text: string, i: number): Node =>
+  n(
+    "Button",
+    { name: "item" + i, x: i * 144, y: 0, width: 144, height: 130, stateNum: 1, skin: MENU + "tab_btn.png" },
+    [
+      img({ skin: MENU + "icon" + i + ".png", x: 32, y: 10, var: "icon" + i, width: 80, height: 80 }),
+      label({
+        text,
+        x: 0,
+        y: 92,
+        width: 144,
+        color: "#fff3d6",
+        align: "center",
+        stroke: 3,
+        strokeColor: "#3b2414",
+      }),
+    ],
+  );
 
 export const mainViews: Views = {
   "main/ChatDragPanel.json": {
@@ -369,122 +391,19 @@ export const mainViews: Views = {
     ...n("View", { width: 720, height: 1280, mouseThrough: true }, [
       box({ var: "box", x: 0, y: 1150, width: 720, height: 130 }, [
         img({ skin: MENU + "bar.png", x: 0, y: 0, sizeGrid: "30,30,30,30", width: 720, height: 130 }),
-        img({ skin: MENU + "tab_sel.png", x: 0, y: -20, var: "img0", width: 144, height: 150 }),
-        img({ skin: MENU + "icon0.png", x: 32, y: 10, var: "icon0", width: 80, height: 80 }),
-        box({ var: "magic0", x: 0, y: 0, width: 144, height: 110 }),
-        label({
-          text: "剧情",
-          x: 0,
-          y: 92,
-          width: 144,
-          color: "#fff3d6",
-          align: "center",
-          stroke: 3,
-          strokeColor: "#3b2414",
-        }),
-        img({ skin: MENU + "tab_sel.png", x: 144, y: -20, var: "img1", width: 144, height: 150 }),
-        img({ skin: MENU + "icon1.png", x: 176, y: 10, var: "icon1", width: 80, height: 80 }),
-        box({ var: "magic1", x: 144, y: 0, width: 144, height: 110 }),
-        label({
-          text: "角色",
-          x: 144,
-          y: 92,
-          width: 144,
-          color: "#fff3d6",
-          align: "center",
-          stroke: 3,
-          strokeColor: "#3b2414",
-        }),
-        img({ skin: MENU + "tab_sel.png", x: 288, y: -20, var: "img2", width: 144, height: 150 }),
-        img({ skin: MENU + "icon2.png", x: 320, y: 10, var: "icon2", width: 80, height: 80 }),
-        box({ var: "magic2", x: 288, y: 0, width: 144, height: 110 }),
-        label({
-          text: "主城",
-          x: 288,
-          y: 92,
-          width: 144,
-          color: "#fff3d6",
-          align: "center",
-          stroke: 3,
-          strokeColor: "#3b2414",
-        }),
-        img({ skin: MENU + "tab_sel.png", x: 432, y: -20, var: "img3", width: 144, height: 150 }),
-        img({ skin: MENU + "icon3.png", x: 464, y: 10, var: "icon3", width: 80, height: 80 }),
-        box({ var: "magic3", x: 432, y: 0, width: 144, height: 110 }),
-        label({
-          text: "背包",
-          x: 432,
-          y: 92,
-          width: 144,
-          color: "#fff3d6",
-          align: "center",
-          stroke: 3,
-          strokeColor: "#3b2414",
-        }),
-        img({ skin: MENU + "tab_sel.png", x: 576, y: -20, var: "img4", width: 144, height: 150 }),
-        img({ skin: MENU + "icon4.png", x: 608, y: 10, var: "icon4", width: 80, height: 80 }),
-        box({ var: "magic4", x: 576, y: 0, width: 144, height: 110 }),
-        label({
-          text: "任务",
-          x: 576,
-          y: 92,
-          width: 144,
-          color: "#fff3d6",
-          align: "center",
-          stroke: 3,
-          strokeColor: "#3b2414",
-        }),
+        ...MENU_TABS.flatMap((_, i) => [
+          img({ skin: MENU + "tab_sel.png", x: i * 144, y: -20, var: "img" + i, width: 144, height: 150 }),
+          box({ var: "magic" + i, x: i * 144, y: 0, width: 144, height: 110 }),
+        ]),
+        n(
+          "Tab",
+          { var: "btnTab", x: 0, y: 0, width: 720, height: 130, selectedIndex: -1 },
+          MENU_TABS.map(menuTab),
+        ),
         img({ skin: COMMON + "frame_tishi.png", x: 108, y: 6, var: "redZz", width: 26, height: 26 }),
         img({ skin: COMMON + "frame_tishi.png", x: 252, y: 6, var: "redHero", width: 26, height: 26 }),
         img({ skin: COMMON + "frame_tishi.png", x: 540, y: 6, var: "redBag", width: 26, height: 26 }),
         img({ skin: COMMON + "frame_tishi.png", x: 684, y: 6, var: "redTask", width: 26, height: 26 }),
-        n("Tab", { var: "btnTab", x: 0, y: 0, width: 720, height: 130, selectedIndex: -1 }, [
-          n("Button", {
-            name: "item0",
-            x: 0,
-            y: 0,
-            width: 144,
-            height: 130,
-            stateNum: 1,
-            skin: MENU + "tab_btn.png",
-          }),
-          n("Button", {
-            name: "item1",
-            x: 144,
-            y: 0,
-            width: 144,
-            height: 130,
-            stateNum: 1,
-            skin: MENU + "tab_btn.png",
-          }),
-          n("Button", {
-            name: "item2",
-            x: 288,
-            y: 0,
-            width: 144,
-            height: 130,
-            stateNum: 1,
-            skin: MENU + "tab_btn.png",
-          }),
-          n("Button", {
-            name: "item3",
-            x: 432,
-            y: 0,
-            width: 144,
-            height: 130,
-            stateNum: 1,
-            skin: MENU + "tab_btn.png",
-          }),
-          n("Button", {
-            name: "item4",
-            x: 576,
-            y: 0,
-            width: 144,
-            height: 130,
-            stateNum: 1,
-            skin: MENU + "tab_btn.png",
-          }),
-        ]),
       ]),
     ]),
     animations: [],

@@ -7,6 +7,8 @@ import type { Node, Views } from "../ViewKit";
 type Props = Record<string, unknown>;
 
 const COMMON = "res/image/com/common/";
+/** The attribute texts, dark on the rows' cream ground. */
+const ATTR = "#5c3a1a";
 
 const skill = (v: string, x: number, y: number): Node =>
   box({ var: v, x, y, width: 88, height: 88, runtime: "module/grid/SkillGrid" });
@@ -21,10 +23,18 @@ const attrPlaces = (width: number): Node[] => [
   img({ name: "imgbg", skin: COMMON + "alert_bg.png", x: 0, y: 0, width, height: 40 }),
   box({ name: "center", x: 0, y: 0, width, height: 40 }, [
     img({ name: "imgAttr0", x: 10, y: 4, width: 32, height: 32 }),
-    label({ name: "txtAttr0", x: 46, y: 8, width: width / 2 - 50, height: 26, fontSize: 20 }),
+    label({ name: "txtAttr0", x: 46, y: 8, width: width / 2 - 50, height: 26, fontSize: 20, color: ATTR }),
     img({ name: "jiangtou", skin: Z + "plus.png", x: width / 2 - 20, y: 8, width: 30, height: 24 }),
     img({ name: "imgAttr1", x: width / 2 + 14, y: 4, width: 32, height: 32 }),
-    label({ name: "txtAttr1", x: width / 2 + 50, y: 8, width: width / 2 - 54, height: 26, fontSize: 20 }),
+    label({
+      name: "txtAttr1",
+      x: width / 2 + 50,
+      y: 8,
+      width: width / 2 - 54,
+      height: 26,
+      fontSize: 20,
+      color: ATTR,
+    }),
   ]),
 ];
 const attrList = (v: string, runtime: string, x: number, y: number, width: number, height: number): Node =>
@@ -119,21 +129,22 @@ export const moshouViews: Views = {
       box({ var: "SpRoleEff", x: 0, y: 0, width: 720, height: 560 }),
     ]),
     box({ var: "boxTop", x: 0, y: 106, width: 720, height: 60 }, [
-      label({ var: "txtName", x: 40, y: 10, width: 200, height: 36, fontSize: 30 }),
-      label({ var: "txtLv", x: 250, y: 14, width: 100, height: 30, color: "#f3d98b" }),
-      label({ var: "txtDesc", x: 40, y: 50, width: 300, height: 30, fontSize: 20, color: "#c8c8c8" }),
-      n("Image", { var: "imgIllusion", skin: Z + "tab_on.png", x: 400, y: 10, width: 100, height: 40 }, [
+      // Its first 14 px lie under the top bar.
+      label({ var: "txtName", x: 40, y: 24, width: 200, height: 36, fontSize: 30 }),
+      label({ var: "txtLv", x: 250, y: 28, width: 100, height: 30, color: "#f3d98b" }),
+      label({ var: "txtDesc", x: 40, y: 64, width: 300, height: 30, fontSize: 20, color: "#c8c8c8" }),
+      n("Image", { var: "imgIllusion", skin: Z + "tab_on.png", x: 400, y: 24, width: 100, height: 40 }, [
         label({ text: "幻化中", x: 0, y: 6, width: 100, fontSize: 20, align: "center" }),
       ]),
       button(
-        { var: "btnHH", skin: Z + "btn_blue.png", x: 540, y: 10, width: 80, height: 60, label: "幻化" },
+        { var: "btnHH", skin: Z + "btn_blue.png", x: 540, y: 24, width: 80, height: 60, label: "幻化" },
         [red("red", 60, 0)],
       ),
       button({
         var: "btnWenhao",
         skin: Z + "btn_blue.png",
         x: 640,
-        y: 10,
+        y: 24,
         width: 60,
         height: 60,
         label: "?",
