@@ -1,8 +1,9 @@
 // Fights of several kinds against the stand-in server's own battle script, as `npm start` plays them:
 // each fight is answered as the combat type it asked for, and its result leads back to the screen
-// the fight was started from (the climbing tower, the ladder, the daily instance), not to the city.
+// the fight was started from (the climbing tower, the ladder, the daily instance, the crown
+// arena), not to the city.
 import { CG } from "../../tools/proto/MessageIds";
-import { enterLadder, slotButton } from "./arenaRoad";
+import { enterArenaDoor, enterLadder, slotButton } from "./arenaRoad";
 import { centre, hidden, shown, tapTill, tapUntil } from "./campaignRoad";
 import { enterInstanceDoor, enterTower, fightTowerFloor, leaveResult, tapFloor } from "./instanceRoad";
 import { road, type Session } from "./session";
@@ -58,6 +59,32 @@ road(
     await page.screenshot({ path: "test-results/fights-daily-result.png" });
     await leaveResult(page);
     await page.waitForFunction(shown, 1704, { timeout: 30_000 });
+  },
+  180_000,
+);
+
+road(
+  "a crown arena challenge is a crown battle, and its result goes back to the crown arena",
+  async ({ session }) => {
+    const { page } = session;
+    await enterArenaDoor(session, "veteran");
+    await tapUntil(session, await centre(page, 1801, "imgBg_0_1"), CG.CG_JJC_QUERY);
+    await page.waitForFunction(
+      () => (window as any).PanelManager.getPanel(1802)?.typePanel[0]?.opponents.length === 3,
+      null,
+      { timeout: 60_000 },
+    );
+    const challenge = () =>
+      page.evaluate(() => {
+        const b = (window as any).PanelManager.getPanel(1802).typePanel[0].ui.list.getCell(0).btnChallenge;
+        return b.toGlobal({ x: b.width / 2, y: b.height / 2 }) as { x: number; y: number };
+      });
+    await tapUntil(session, challenge, CG.CG_COMBAT_BEGIN);
+    expect(await endedType(session)).toBe(2);
+    await page.waitForFunction(shown, 2806, { timeout: 60_000 });
+    await page.screenshot({ path: "test-results/fights-crown-result.png" });
+    await leaveResult(page);
+    await page.waitForFunction(shown, 1802, { timeout: 30_000 });
   },
   180_000,
 );
