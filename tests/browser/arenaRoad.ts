@@ -19,10 +19,10 @@ export function levelUp(): Script {
   return { on: [{ request: rule.request, via: "game", send: [{ id: role.id, fields }] }] };
 }
 
-/** From the portal to the city's arena door, once its own-server boxes are filled. */
-export async function enterArenaDoor(session: Session): Promise<void> {
+/** From the portal to the city's arena door as an account, once its own-server boxes are filled. */
+export async function enterArenaDoor(session: Session, account = "abc"): Promise<void> {
   const { page } = session;
-  await session.open("abc");
+  await session.open(account);
   await session.enterCity();
   await tapBuilding(page, 414, () => (window as any).PanelManager.getPanel(1801)?.inStage() === true);
   await page.waitForFunction(() => (window as any).PanelManager.getPanel(1801).findList() > 0);

@@ -58,10 +58,10 @@ export const floorButton = (page: Page, lv: number): Promise<StagePoint | null> 
     return btn.toGlobal({ x: btn.width / 2, y: btn.height / 2 }) as StagePoint;
   }, lv);
 
-/** From the portal to the city's instance door ("副本"), once its first tab's boxes are filled. */
-export async function enterInstanceDoor(session: Session): Promise<void> {
+/** From the portal to the city's instance door ("副本") as an account, once its first tab's boxes are filled. */
+export async function enterInstanceDoor(session: Session, account = "abc"): Promise<void> {
   const { page } = session;
-  await session.open("abc");
+  await session.open(account);
   await session.enterCity();
   await tapBuilding(page, 412, () => (window as any).PanelManager.getPanel(1701)?.inStage() === true);
   await page.waitForFunction(() => (window as any).PanelManager.getPanel(1701).findList() > 0);

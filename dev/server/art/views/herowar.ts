@@ -144,14 +144,17 @@ const throne = (prefix: string): Node[] => [
   ]),
 ];
 
-/** Where the six thrones stand on the board: one, two, three. */
+/**
+ * Where the six thrones stand on the board: one, two, three. Rows are a throne's height and a gap
+ * apart, so that no row's title badges lie over the name plates of the row above.
+ */
 const THRONES: readonly [number, number][] = [
-  [250, 150],
-  [110, 480],
-  [390, 480],
-  [10, 820],
-  [250, 820],
-  [490, 820],
+  [250, 120],
+  [110, 505],
+  [390, 505],
+  [10, 890],
+  [250, 890],
+  [490, 890],
 ];
 
 export const herowarViews: Views = {

@@ -85,7 +85,16 @@ const season = (): Node =>
 /** The peak content: the stage, its times and the peak buttons. */
 const peak = (): Node =>
   box({ var: "boxDF", x: 0, y: 190, width: 720, height: 900, visible: false }, [
-    text("txtdfstate", 0, 100, 720, GOLD, 32),
+    label({
+      var: "txtdfstate",
+      text: "",
+      x: 0,
+      y: 100,
+      width: 720,
+      align: "center",
+      fontSize: 32,
+      color: GOLD,
+    }),
     text("txt2", 60, 160, 600),
     html({ var: "txtDFTime1", x: 60, y: 220, width: 600, height: 30 }),
     html({ var: "txtDFTime2", x: 60, y: 260, width: 600, height: 30 }),

@@ -121,6 +121,25 @@ describe("the ladder screen", () => {
     expect([items[0].imgRank.visible, items[0].txtRankBg.visible]).toEqual([true, false]);
   });
 
+  it("draws each slot's rank nearer its own name plate than any other slot's", () => {
+    open({ list: [entry(1), entry(2), entry(3), entry(4), entry(5)] });
+    const ui = panel().ui!;
+    const places = [ui.item1, ui.item2, ui.item3, ui.item4, ui.item5];
+    const centre = (i: number, c: { x: number; y: number; width: number; height: number }) => ({
+      x: places[i].x + c.x + c.width / 2,
+      y: places[i].y + c.y + c.height / 2,
+    });
+    const items = panel().items;
+    for (const [i, item] of items.entries()) {
+      const badge = centre(i, item.imgRank.visible ? item.imgRank : item.txtRankBg);
+      const gaps = items.map((other, j) => {
+        const plate = centre(j, other.nameBg);
+        return Math.hypot(plate.x - badge.x, plate.y - badge.y);
+      });
+      expect(gaps.indexOf(Math.min(...gaps))).toBe(i);
+    }
+  });
+
   it.each([
     ["a ranked player in the season", 1, 12, { boxLeft: true, btnCombat: true, txtState: false, slot: true }],
     [

@@ -47,9 +47,11 @@ export class LadderItem extends Box {
   readonly txtName = new HTMLDivElement();
   readonly boxZdl = new Box();
   readonly txtZdl = text(0, 0, 20, "#5c3a1a");
-  readonly imgRank = picture("", 10, 0, 56, 56);
-  readonly txtRankBg = picture("res/image/com/common/alert_bg.png", 10, 6, 50, 40);
-  readonly txtRank = text(10, 14, 22, "#ffffff");
+  // The rank sits left of the power line, just over the name plate, so that it reads as this slot's
+  // and not as the neighbour's whose plate lies under this slot's top.
+  readonly imgRank = picture("", -6, 146, 44, 44);
+  readonly txtRankBg = picture("res/image/com/common/alert_bg.png", -6, 150, 44, 36);
+  readonly txtRank = text(-6, 156, 22, "#ffffff");
   readonly btnCombat = yellowButton("btnCombat", "挑战", 50, 236, 130, 50, 22);
   entry: LadderRankEntry | null = null;
 
@@ -66,7 +68,7 @@ export class LadderItem extends Box {
     this.boxZdl.addChild(this.txtZdl);
     this.txtName.width = 230;
     this.txtName.style.align = "center";
-    this.txtRank.width = 50;
+    this.txtRank.width = 44;
     this.txtRank.align = "center";
     for (const c of [this.boxZdl, this.nameBg, this.txtName, this.imgRank, this.txtRankBg, this.txtRank])
       this.addChild(c);

@@ -53,7 +53,7 @@ export class CommonTownPanel extends BasePanel<CommonTownPanelUI> {
   static get instance(): CommonTownPanel {
     return (CommonTownPanel._instance ??= new CommonTownPanel());
   }
-  private row: LineGrids | null = null;
+  row: LineGrids | null = null;
   private badge: BuffItem | null = null;
   readonly stars = new StarRow();
 
@@ -75,6 +75,8 @@ export class CommonTownPanel extends BasePanel<CommonTownPanelUI> {
     this.row = new LineGrids();
     this.row.setGridType(GridPreset.ITEM1);
     this.row.setSpaceX(5);
+    // Set before the first fill: a fill centres the row on it, so each showing's row is centred anew.
+    this.row.setCenterX(298);
     ui.boxReward.addChild(this.row);
     this.badge = new BuffItem();
     ui.buff.addChild(this.badge);
@@ -130,7 +132,6 @@ export class CommonTownPanel extends BasePanel<CommonTownPanelUI> {
       });
       ui.txtReward.text = Lang.getLang("占领奖励（全服共享）");
     }
-    row.setCenterX(298);
     const buff = b.ownerBuffs[0];
     if (buff) {
       row.x -= 67;
@@ -177,7 +178,7 @@ export class BossTownPanel extends BasePanel<BossTownPanelUI> {
   static get instance(): BossTownPanel {
     return (BossTownPanel._instance ??= new BossTownPanel());
   }
-  private row: LineGrids | null = null;
+  row: LineGrids | null = null;
   readonly stars = new StarRow();
   /** The boss's portrait, the body of the building's first defender. */
   readonly role = new PanelRole();
@@ -203,6 +204,7 @@ export class BossTownPanel extends BasePanel<BossTownPanelUI> {
     this.row = new LineGrids();
     this.row.setGridType(GridPreset.ITEM1);
     this.row.setSpaceX(5);
+    this.row.setCenterX(298);
     ui.boxReward.addChild(this.row);
     ui.boxStar.addChild(this.stars);
     this.role.pos(280, 370);
@@ -234,7 +236,6 @@ export class BossTownPanel extends BasePanel<BossTownPanelUI> {
       ui.bar.visible = false;
     }
     this.row!.setDatas(b.ownerRewards);
-    this.row!.setCenterX(298);
     ui.btnGet.visible = ui.btnCombat.visible = false;
     ui.spBuild.skin = PICS + b.icon + ".png";
     if (b.state === 1) {

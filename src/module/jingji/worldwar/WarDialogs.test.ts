@@ -396,3 +396,45 @@ describe("the town dialogs' stars and portrait", () => {
     expect(boss.role.visible).toBe(false);
   });
 });
+
+describe("the town dialogs' reward row", () => {
+  const detail = (fields: Partial<WorldWarBuild>) =>
+    Object.assign(new WorldWarBuild(), {
+      id: 9,
+      name: "城",
+      desc: "",
+      limitDesc: "",
+      icon: 1,
+      state: 1,
+      ...fields,
+    });
+  const centre = (row: { x: number; width: number; scaleX: number }) => row.x + (row.width * row.scaleX) / 2;
+
+  it.each([
+    [
+      "a monster camp's single reward",
+      1,
+      () => CommonTownPanel.instance.row!,
+      { singleReward: [item(5, 500)] },
+    ],
+    [
+      "a town's owner rewards",
+      2,
+      () => CommonTownPanel.instance.row!,
+      { ownerRewards: [item(5, 1), item(6, 2)] },
+    ],
+    ["the final boss's owner rewards", 5, () => BossTownPanel.instance.row!, { ownerRewards: [item(5, 1)] }],
+  ])(
+    "centres %s in the dialog, on its first showing and after a longer row",
+    (_, buildType, row, rewards) => {
+      deliver("GC_WORLDWAR_BUILD_COMMON", detail({ buildType, value2: 10, ...rewards }));
+      expect(centre(row())).toBeCloseTo(298);
+      const more = [item(5, 1), item(6, 1), item(7, 1)];
+      deliver(
+        "GC_WORLDWAR_BUILD_COMMON",
+        detail({ buildType, value2: 10, singleReward: more, ownerRewards: more }),
+      );
+      expect(centre(row())).toBeCloseTo(298);
+    },
+  );
+});
