@@ -96,8 +96,18 @@ describe("the guild", () => {
       await clickFound(page, thirdBanner);
       await session.tap("btnOk", "确定");
       await session.waitForNoControl("btnOk", "确定");
-      await session.tap("btnCreate", "创建");
-      const created = await within(server.waitForRequest(CG.CG_UNION_CREATE), "the creation");
+      // The tap that closed the picker holds a second tap at its place for a moment: a player taps
+      // "创建" again when nothing happened (the creation is sent once whatever the taps).
+      let created: Awaited<ReturnType<typeof server.waitForRequest>> | null = null;
+      for (let i = 1; !created; i++) {
+        await session.tap("btnCreate", "创建");
+        created = await within(server.waitForRequest(CG.CG_UNION_CREATE), "the creation", 1500 * i).catch(
+          (e: unknown) => {
+            if (i >= 8) throw e;
+            return null;
+          },
+        );
+      }
       expect(args(created)).toEqual({
         guildName: "新公会",
         bannerId: 3,

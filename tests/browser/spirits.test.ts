@@ -1,5 +1,6 @@
 import type { Page } from "playwright-core";
 import { clickAt, openFromTabBar } from "./heroRoad";
+import { within } from "./harness";
 import { road } from "./session";
 import { CG } from "../../tools/proto/MessageIds";
 
@@ -232,7 +233,16 @@ describe("the spirits", () => {
       part: "txtSkill",
       want: "灵技201",
     });
-    await clickAt(page, controlOf, { marker: "skillBox3", control: "btnSure" });
+    // The tap that closed the skill chooser holds a second tap at its place for a moment: the
+    // player taps "确定" again until the choice goes out, then waits for the chooser to close.
+    for (let i = 1; session.received(CG.CG_JINGLING_SELECT_SURE) === 0; i++) {
+      await clickAt(page, controlOf, { marker: "skillBox3", control: "btnSure" });
+      await within(session.server.waitForRequest(CG.CG_JINGLING_SELECT_SURE), "the choice", 1000 * i).catch(
+        (e: unknown) => {
+          if (i >= 8) throw e;
+        },
+      );
+    }
     await page.waitForFunction(() => {
       const seen: any[] = [(window as any).Global.uiLayer.parent];
       while (seen.length) {

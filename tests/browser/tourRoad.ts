@@ -172,18 +172,24 @@ export async function visit(session: Session, stop: Stop, out: Visit[]): Promise
   const { page } = session;
   const base = await page.evaluate(viewsOnStage);
   await page.evaluate((b) => ((window as any).__tourBase = b), base);
-  await stop.open(page);
-  const opened = await page
-    .waitForFunction(
-      ([b, views]) =>
-        (new Function(`return (${views})`)() as () => string[])().find((v) => !b.includes(v)) ?? null,
-      [base, viewsOnStage.toString()] as const,
-      { timeout: 20_000 },
-    )
-    .then((h) => h.jsonValue() as Promise<string>)
-    .catch(() => {
-      throw new Error(`${stop.name}: no screen opened`);
+  // A tap right after the last screen closed, near where its close control stood, is that
+  // gesture's second tap and reaches nothing: as a player does, the tour taps again.
+  let opened: string | null = null;
+  for (let i = 1; i <= 3 && !opened; i++) {
+    await stop.open(page).catch((e: unknown) => {
+      throw new Error(`${stop.name}: its way in never showed (${String(e)})`);
     });
+    opened = await page
+      .waitForFunction(
+        ([b, views]) =>
+          (new Function(`return (${views})`)() as () => string[])().find((v) => !b.includes(v)) ?? null,
+        [base, viewsOnStage.toString()] as const,
+        { timeout: 5_000 * i },
+      )
+      .then((h) => h.jsonValue() as Promise<string>)
+      .catch(() => null);
+  }
+  if (!opened) throw new Error(`${stop.name}: no screen opened`);
   out.push({ stop: stop.name, view: opened });
   // Let the screen's answers arrive and its pictures come in before it is looked at.
   await page.evaluate(() => new Promise((r) => setTimeout(r, 0)));
