@@ -106,11 +106,11 @@ describe("the rank boards", () => {
       await page.screenshot({ path: "test-results/billboard-profile.png" });
 
       // A tap beside the profile closes it, then one beside the board closes the board.
-      await session.tapAt(360, 20);
-      await session.waitForNoControl("btnBlack");
+      // The second tap at the same place is held while it counts as the first one's gesture, so
+      // each is tapped until its screen is gone.
+      await session.tapAtTillGone(360, 20, "btnBlack");
       await frames(page, 3);
-      await session.tapAt(360, 20);
-      await session.waitForNoControl("txtHead1");
+      await session.tapAtTillGone(360, 20, "txtHead1");
       expect(await page.evaluate(cards)).toHaveLength(4);
 
       // The power card's chest opens its rank targets; the waiting third reward is claimed and stamped.
