@@ -6,20 +6,32 @@ import { CG } from "../../tools/proto/MessageIds";
 
 let page: Page;
 
-/** A page function: the stage centre of the activity group's tab with a text, or null. */
-const groupTab = (text: string): { x: number; y: number } | null => {
+/**
+ * A page function: the stage centre of the activity group's tab with a text; for a tab the strip has
+ * not drawn yet, the way to drag (`dir` -1: towards later tabs, 1: earlier ones); null while the
+ * container or its tab is not there.
+ */
+const groupTab = (text: string): { x: number; y: number; dir?: number } | null => {
   const group = (window as any).PanelManager.getPanel(3301);
   if (!group?.inStage?.()) return null;
-  const cell = group.ui.list.cells.find((c: any) => c.visible && c.txtName?.text === text);
-  if (!cell) return null;
-  const p = cell.toGlobal({ x: cell.width / 2, y: cell.height / 2 });
-  return { x: p.x, y: p.y };
+  const cells: any[] = group.ui.list.cells.filter((c: any) => c.visible && c.txtName?.text);
+  const cell = cells.find((c: any) => c.txtName.text === text);
+  if (cell) {
+    const p = cell.toGlobal({ x: cell.width / 2, y: cell.height / 2 });
+    return { x: p.x, y: p.y };
+  }
+  const entries: any[] = group.list;
+  const want = entries.findIndex((e) => e.text === text);
+  if (want < 0 || cells.length === 0) return null;
+  const drawn = cells.map((c: any) => entries.findIndex((e) => e.text === c.txtName.text));
+  const p = cells[0].toGlobal({ x: cells[0].width / 2, y: cells[0].height / 2 });
+  return { x: want > Math.max(...drawn) ? 700 : 20, y: p.y, dir: want > Math.max(...drawn) ? -1 : 1 };
 };
 
 /** Taps the group's tab with a text, first dragging the tab strip until the tab is well inside the screen. */
 async function tapGroupTab(text: string, panelId: number): Promise<void> {
   await page.waitForFunction(groupTab, text);
-  for (let i = 0; i < 8; i++) {
+  for (let i = 0; i < 12; i++) {
     const at = (await page.evaluate(groupTab, text))!;
     if (at.x > 620 || at.x < 100) {
       const [x0, y] = await toPage(page, 500, at.y);
@@ -113,8 +125,7 @@ describe("the daily activities", () => {
       await session.tap("btnRank", "排行");
       await session.waitForControl("txtColName", "通关次数");
       await page.screenshot({ path: "test-results/goal-rank.png" });
-      await session.tapAt(360, 1240);
-      await session.waitForNoControl("txtColName", "通关次数");
+      await session.tapAtTillGone(360, 1240, "txtColName", "通关次数");
       await session.tap("btnPreview", "奖励预览");
       await page.waitForFunction(() => {
         const found: any[] = [];
@@ -129,7 +140,7 @@ describe("the daily activities", () => {
         return found[0]?.txtRank.text === "未上榜";
       });
       await page.screenshot({ path: "test-results/goal-preview.png" });
-      await session.tapAt(360, 1240);
+      await session.tapAtTillGone(360, 1240, "txtRank", "未上榜");
       await session.tap("btnClose");
       await session.waitHidden(3301);
 
