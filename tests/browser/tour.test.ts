@@ -3,7 +3,7 @@ import { menuTab, tapBuilding } from "./cityRoad";
 import { cardPicture, cards } from "./billboardRoad";
 import { clickControl, clickFound, tapStage, toPage } from "./harness";
 import { road } from "./session";
-import { openedNew, startScripts, tour, type Stop } from "./tourRoad";
+import { CITY_TAB, openedNew, startScripts, tour, type Stop } from "./tourRoad";
 
 road.override({ scripts: startScripts() });
 
@@ -59,8 +59,6 @@ async function tapTab(page: Page, k: number): Promise<void> {
   const [x, y] = await toPage(page, at!.x, at!.y);
   await page.mouse.click(x, y);
 }
-/** The tab bar's city tab. */
-const CITY_TAB = 2;
 /** A stop at a tab of the tab bar, left through the city tab. */
 const tab = (name: string, k: number): Stop => ({
   name,
@@ -85,10 +83,7 @@ describe("a tour of the game as the veteran", () => {
     ]);
   });
 
-  // Held back: with this stop's new event icons (daily top-up, growth pass, own shop and the rest) the
-  // road loses its way back to the home screen after some of their pages; each of those pages is
-  // played by its own road meanwhile.
-  road.skip("opens every activity icon of the home screen and closes its page again", async ({ session }) => {
+  road("opens every activity icon of the home screen and closes its page again", async ({ session }) => {
     await tour(session, activityIcons);
   });
 

@@ -4,6 +4,7 @@
 // back to the city, and a text whose glyphs were never loaded (drawn as empty boxes).
 import { readdirSync } from "node:fs";
 import type { Page } from "playwright-core";
+import { menuTab } from "./cityRoad";
 import { frames, toPage } from "./harness";
 import type { Session } from "./session";
 
@@ -17,6 +18,9 @@ export function startScripts(): string[] {
     .sort();
   return [...first, ...rest];
 }
+
+/** The tab bar's city tab. */
+export const CITY_TAB = 2;
 
 /** The names a screen's own close control goes by, in the order they are tried. */
 const CLOSE_NAMES = [
@@ -68,9 +72,18 @@ export const closeOf = ([base, names]: [string[], string[]]): {
   if (!c) {
     // A dialog without a close control of its own closes on a tap beside it, on its mask: the
     // middle of the larger free band above or below its content.
+    // The mask is drawn see-through by design (and fades in): only its own parents must show.
     const mask = top.getChildByName?.("__blackMask");
-    if (!mask || !shows(mask)) return null;
-    const m = mask.getBounds();
+    if (!mask || !mask.visible || mask.alpha === 0 || !shows(mask.parent)) return null;
+    // The mask reaches below the screen: only its part on the 720 x 1280 stage takes a tap.
+    const b = mask.getBounds();
+    const top0 = Math.max(0, b.y);
+    const m = {
+      x: Math.max(0, b.x),
+      y: top0,
+      width: Math.min(720, b.x + b.width) - Math.max(0, b.x),
+      height: Math.min(1280, b.y + b.height) - top0,
+    };
     let minY = Infinity;
     let maxY = -Infinity;
     for (const k of top.children)
@@ -176,7 +189,8 @@ export async function visit(session: Session, stop: Stop, out: Visit[]): Promise
   // gesture's second tap and reaches nothing: as a player does, the tour taps again.
   let opened: string | null = null;
   for (let i = 1; i <= 3 && !opened; i++) {
-    await stop.open(page).catch((e: unknown) => {
+    await stop.open(page).catch(async (e: unknown) => {
+      await page.screenshot({ path: `test-results/tour-${stop.name}-not-opened.png` });
       throw new Error(`${stop.name}: its way in never showed (${String(e)})`);
     });
     opened = await page
@@ -205,8 +219,12 @@ export async function visit(session: Session, stop: Stop, out: Visit[]): Promise
       .waitForFunction(closeOf, [base, CLOSE_NAMES] as [string[], string[]], { timeout: 10_000 })
       .then((h) => h.jsonValue() as Promise<{ x: number; y: number; view: string }>)
       .catch(() => null);
-    if (!close) throw new Error(`${stop.name}: ${views.at(-1)} has no close control that shows`);
-    const [px, py] = await toPage(page, close.x, close.y);
+    // A page of the tab bar's (one an event icon opened on its own tab) is left as a player leaves
+    // it: through the tab bar's city tab.
+    const cityTab = close ? null : await page.evaluate(menuTab, CITY_TAB);
+    if (!close && !cityTab) throw new Error(`${stop.name}: ${views.at(-1)} has no close control that shows`);
+    const at = close ?? cityTab!;
+    const [px, py] = await toPage(page, at.x, at.y);
     await page.mouse.click(px, py);
     await page
       .waitForFunction(

@@ -126,7 +126,7 @@ export const herogrowupViews: Views = {
         label({ x: 0, y: 4, height: 30, fontSize: 20, color: "#f0e0c0", text: "活动剩余：" }),
         field("txtLeftTime", 110, 4, 200, { fontSize: 20, color: "#26fee4" }),
       ]),
-      button({ var: "btnBack", skin: COMMON + "btn_close.png", x: 620, y: 1160, width: 60, height: 60 }),
+      button({ var: "btnBack", skin: COMMON + "btn_close.png", x: 650, y: 122, width: 54, height: 54 }),
     ]),
   ]),
   "herogrowup/HeroGrowUpItem.json": n("View", { width: 690, height: 130 }, [
