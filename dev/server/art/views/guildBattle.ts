@@ -26,7 +26,8 @@ const COMMON = "res/image/com/common/";
 const GB = "res/image/com/guildbattle/";
 const DIAMOND = "res/image/com/equipment/102.png";
 const BROWN = "#6b3d12";
-const ROW_BG = { skin: COMMON + "bg_item.png", sizeGrid: "20,20,20,20" };
+/** Row grounds: the dark item ground, faint over the light dialog sheets so dark texts stay readable. */
+const ROW_BG = { skin: COMMON + "bg_item.png", sizeGrid: "20,20,20,20", alpha: 0.25 };
 
 const brown = (props: Props): Node => label({ color: BROWN, text: "", fontSize: 22, ...props });
 const grids = (key: string, v: string, x: number, y: number): Node =>
@@ -248,7 +249,7 @@ export const guildBattleViews: Views = {
       brown({ var: "txtDate", x: 0, y: 8, width: 640, align: "center", fontSize: 20 }),
     ]),
     list({ var: "list", x: 20, y: 130, width: 640, height: 820, repeatX: 1, spaceY: 4 }, [
-      box({ name: "render", x: 0, y: 0, width: 640, height: 56 }, [
+      box({ name: "render", renderType: "render", x: 0, y: 0, width: 640, height: 56 }, [
         img({ ...ROW_BG, x: 0, y: 0, width: 640, height: 56 }),
         html({ name: "txtLog", x: 10, y: 8, width: 620, height: 44 }),
       ]),

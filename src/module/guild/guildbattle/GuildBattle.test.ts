@@ -9,6 +9,7 @@ import { PlayerData } from "../../../core/PlayerData";
 import { Engine } from "../../../engine/Engine";
 import type { Sprite } from "../../../engine/display/Sprite";
 import { Event } from "../../../engine/events/Event";
+import type { HTMLDivElement } from "../../../engine/html/HTMLDivElement";
 import { MemorySkeletonSource } from "../../../engine/spine/MemorySkeletonSource";
 import { SkeletonTemplet } from "../../../engine/spine/SkeletonTemplet";
 import { NetClient } from "../../../net/NetClient";
@@ -481,7 +482,12 @@ describe("the logs and the pairings", () => {
     log.open();
     settle();
     expect(names()).toEqual(["CG_UNION_WAR_ATKLOG"]);
-    WidgetFixture.deliver("GC_UNION_WAR_ATKLOG", [line(1), line(3)]);
+    WidgetFixture.deliver("GC_UNION_WAR_ATKLOG", [line(1, "<b>x</b>"), line(3)]);
+    settle();
+    const html = log.ui!.list.cells.map(
+      (c) => (c.getChildByName("txtLog") as HTMLDivElement | null)?.innerHTML,
+    );
+    expect(html[0]).toContain("&lt;b&gt;x&lt;/b&gt;");
     expect(log.ui!.list.array.length).toBe(2);
     expect(log.ui!.boxEmpty.visible).toBe(false);
     WidgetFixture.deliver("GC_UNION_WAR_ATKLOG", []);
