@@ -232,6 +232,14 @@ describe("the guild battle's states", () => {
     expect(ui().txtState1.text).toBe("Thessel竞技暂未开启，请在周二、周四、周六");
   });
 
+  it("clears the markers drawn before when the states fall back to 0", () => {
+    opened();
+    expect(onMap().length).toBe(2);
+    state(0, 0);
+    expect(onMap().length).toBe(0);
+    expect(ui().boxState.visible).toBe(true);
+  });
+
   it("counts the fighting phase down and asks again once it ends", () => {
     opened(3, 1, 2);
     expect(ui().txtTime.text).toBe("00:00:02");
