@@ -18,6 +18,7 @@ import { RoleBase } from "../../../proto/generated/records/RoleBase";
 import { UnionWarAchievement } from "../../../proto/generated/records/UnionWarAchievement";
 import { UnionWarAtkLogEntry } from "../../../proto/generated/records/UnionWarAtkLogEntry";
 import { UnionWarBox } from "../../../proto/generated/records/UnionWarBox";
+import { UnionWarDefLogEntry } from "../../../proto/generated/records/UnionWarDefLogEntry";
 import { UnionWarMatchPair } from "../../../proto/generated/records/UnionWarMatchPair";
 import { UnionWarMemberPos } from "../../../proto/generated/records/UnionWarMemberPos";
 import { UnionWarRankEntry } from "../../../proto/generated/records/UnionWarRankEntry";
@@ -32,6 +33,8 @@ import { RequestGuard } from "../../../ui/RequestGuard";
 import { ShopBuyPanel } from "../../../ui/ShopBuyPanel";
 import { Toast } from "../../../ui/Toast";
 import { GBAchievePanel } from "./GBAchievePanel";
+import type { GBDefendLogItem } from "./GBDefendLogItem";
+import { GBDefendLogPanel } from "./GBDefendLogPanel";
 import { GuildBattleBoxPanel } from "./GuildBattleBoxPanel";
 import { GuildBattleDesPanel } from "./GuildBattleDesPanel";
 import { diffLabel } from "./GuildBattleDesItem";
@@ -53,6 +56,7 @@ const REQUESTS = [
   "CG_UNION_WAR_RANK",
   "CG_UNION_WAR_DEFLOG",
   "CG_UNION_WAR_ATKLOG",
+  "CG_UNION_WAR_VIDEO",
   "CG_UNION_WAR_SHOP_QUERY",
   "CG_UNION_WAR_CHENGJIU",
   "CG_UNION_WAR_CHENGJIU_GET",
@@ -502,6 +506,33 @@ describe("the logs and the pairings", () => {
     expect(log.ui!.list.array.length).toBe(0);
     expect(log.ui!.boxEmpty.visible).toBe(true);
     expect(log.ui!.boxDate.visible).toBe(false);
+  });
+
+  it("opens a stronghold's defence record on its answer; a replay is asked under the guild given", () => {
+    const def = GBDefendLogPanel.instance;
+    const attack = Object.assign(new UnionWarDefLogEntry(), {
+      id: "log-1",
+      name: "敌将1",
+      zhandouli: 5000,
+      diff: 2,
+      result: 1,
+      list: [HeroFixture.hero(4)],
+      uuid: "m-1",
+    });
+    def.show("own", "role-1");
+    expect(sent).toEqual([["CG_UNION_WAR_DEFLOG", "role-1"]]);
+    WidgetFixture.deliver("GC_UNION_WAR_DEFLOG", 5200, [HeroFixture.hero(1)], "role-1", [attack], 3);
+    settle();
+    const row = def.ui!.list.cells[0] as GBDefendLogItem;
+    expect([row.txtResult.text, row.imgStar2.visible, row.imgStar3.visible]).toEqual(["成功", true, false]);
+    sent = [];
+    press(row.btnVideo);
+    row.heroes.grids[0]!.event(Event.CLICK);
+    expect(sent).toEqual([
+      ["CG_UNION_WAR_VIDEO", "own", "log-1"],
+      ["CG_HERO_SHARE_DATA", 0, "m-1", 4, 3, 1],
+    ]);
+    def.close();
   });
 
   it("shows the own pairing first and hides it for an empty answer", () => {
