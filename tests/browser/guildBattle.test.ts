@@ -70,6 +70,7 @@ describe("the guild battle", () => {
         const v = (window as any).viewWith("btnChallenge,row1");
         return v?.displayedInStage && v.row1.imgTick.visible && !v.row2.imgTick.visible && v.alpha === 1;
       });
+      await page.screenshot({ path: "test-results/guild-battle-detail.png" });
       const lineups = session.received(CG.CG_COMBAT_POS_QUERY);
       await session.tap("btnChallenge", "挑战");
       const query = await within(
@@ -142,6 +143,31 @@ describe("the guild battle", () => {
         return row?.txtLimit.innerHTML.includes("1/3") && row.txtLimit.innerHTML.startsWith("每周兑换:");
       });
       await page.screenshot({ path: "test-results/guild-battle-shop.png" });
+
+      // The war boxes, the achievements and the member rank open from the camp screen too.
+      await session.tap("btnClose");
+      await session.waitForNoControl("imgExp");
+      await session.tap("btnBox", "宝箱");
+      await page.waitForFunction(() => {
+        const v = (window as any).viewWith("txtTitle,txtDesc,list");
+        return v?.alpha === 1 && v.txtTitle.text === "胜者黄金宝箱" && /^请在/.test(v.txtTime.text);
+      });
+      await page.screenshot({ path: "test-results/guild-battle-boxes.png" });
+      await session.tap("btnClose");
+      await session.waitForNoControl("txtTitle");
+      await session.tap("btnAchieve", "成就");
+      await page.waitForFunction(() => {
+        const v = (window as any).viewWith("imgRed1,imgTabLine");
+        return v?.alpha === 1 && v.list.cells.some((c: any) => c.visible && c.btnGet.visible);
+      });
+      await session.tap("btnClose");
+      await session.waitForNoControl("imgRed1");
+      await session.tap("boxRank");
+      await page.waitForFunction(() => {
+        const v = (window as any).viewWith("myRank,head1");
+        return v?.alpha === 1 && v.txtTop1.text === "队友2" && v.myRank.txtJifen.text === "800";
+      });
+      await page.screenshot({ path: "test-results/guild-battle-rank.png" });
     },
     240_000,
   );
