@@ -9,7 +9,8 @@
 // worst and the median round are printed. Then, back in the city, the guild building opens the manor
 // of the player's guild (six large pictures, ten looping effects) and its hall building the hall with
 // 50 members; the manor's effects are counted as disposed once the hall hides it; back in the manor,
-// its donation dialog and its boss (figure, stage chain and rank) open. Goal: no task over
+// its donation dialog, its boss (figure, stage chain and rank) and its guild battle (camp map, five
+// markers, two effects) open. Goal: no task over
 // 50 ms. Builds the client first.
 import { execFileSync } from "node:child_process";
 import { resolve } from "node:path";
@@ -467,9 +468,14 @@ const panelWith = (marker: string): any => {
 };
 
 /** Back to the city, then the guild building's manor and the manor's hall, each a timed tap. */
-async function guild(
-  page: Page,
-): Promise<{ manor: Stretch; hall: Stretch; donation: Stretch; boss: Stretch; disposed: string }> {
+async function guild(page: Page): Promise<{
+  manor: Stretch;
+  hall: Stretch;
+  donation: Stretch;
+  boss: Stretch;
+  battle: Stretch;
+  disposed: string;
+}> {
   await page.evaluate(
     ([find, title]) => {
       (window as any).panelWith = new Function(`return ${find}`)();
@@ -555,7 +561,23 @@ async function guild(
       return !!p?.curEctypeMsg && p.ui.rankList.cells.length > 0 && p.ui.list.cells.length > 0;
     },
   );
-  return { manor, hall, donation, boss, disposed };
+  // Back in the manor: the guild battle's camp screen with its map, markers and effects.
+  await page.evaluate(() => (window as any).panelWith("btnSweep")?.close());
+  await page.waitForFunction(() => (window as any).panelWith("spHall")?.ui?.spWar?.displayedInStage === true);
+  await frames(page, SETTLE_FRAMES);
+  const battle = await timedTap(
+    page,
+    1606,
+    () => {
+      const ui = (window as any).panelWith("spHall")?.ui;
+      if (!ui) return null;
+      ui.scroll.hScrollBar.value = 800;
+      const p = ui.spWar.toGlobal({ x: ui.spWar.width / 2, y: ui.spWar.height / 2 });
+      return { x: p.x, y: p.y };
+    },
+    () => (window as any).panelWith("btnCamp")?.builds?.length === 5,
+  );
+  return { manor, hall, donation, boss, battle, disposed };
 }
 
 async function round(browser: Browser, page: Page, url: string): Promise<Record<string, Stretch>> {
@@ -688,7 +710,7 @@ async function round(browser: Browser, page: Page, url: string): Promise<Record<
     },
     () => (window as any).PanelManager.getPanel(3018)?.rows?.length === 61,
   );
-  const { manor, hall, donation, boss, disposed } = await guild(page);
+  const { manor, hall, donation, boss, battle, disposed } = await guild(page);
   effectsDisposed.push(disposed);
   const taken = {
     "idle city": city,
@@ -701,6 +723,7 @@ async function round(browser: Browser, page: Page, url: string): Promise<Record<
     hall,
     donation,
     boss,
+    "guild battle": battle,
   };
   if (!GC) return taken;
   const mark = await page.evaluate((name) => performance.mark(name).startTime, CLOCK_MARK);

@@ -4,6 +4,8 @@
 // of cells.
 import "./node-env";
 (globalThis as Record<string, unknown>).window ??= {};
+// The canvas setup also resets the press gate before each test; outside the test runner there is none.
+(globalThis as Record<string, unknown>).beforeEach ??= () => {};
 await import("../tests/setup/node-canvas");
 const { Loader } = await import("../src/engine/loader/Loader");
 const { MemoryBackend } = await import("../src/engine/loader/MemoryBackend");
@@ -298,3 +300,53 @@ const [cheer10, cheer300] = compare(
 const cheerRowsInView = Math.ceil((cheerListNode.props?.height ?? 760) / (110 + 6));
 console.log(`  300 rows / 10 rows: ${(cheer300 / cheer10).toFixed(2)}x (goal 1.5x)`);
 console.log(`  cells made for 300 rows: ${cheerManyList.cells.length} (goal at most ${cheerRowsInView + 1})`);
+
+// The guild battle's camp of 50 strongholds: each redraw of the camp returns every marker on the map
+// to the marker pool and takes them from it again. Goal: a redraw within 2 ms, and no marker made
+// after the first drawing.
+const { GuildBattlePanel } = await import("../src/module/guild/guildbattle/GuildBattlePanel");
+const { GuildBattleItemUI } = await import("../src/module/guild/guildbattle/view/GuildBattleItemUI");
+const { UnionWarUnion } = await import("../src/proto/generated/records/UnionWarUnion");
+const { UnionWarMemberPos } = await import("../src/proto/generated/records/UnionWarMemberPos");
+const { Box } = await import("../src/engine/ui/Box");
+
+const MARKER = "res/image/com/config/guildbattle/GuildBattleItem.json";
+Loader.instance.setRes(MARKER, JSON.parse(readFileSync("dev/public/" + MARKER, "utf8")) as unknown);
+ClassRegistry.regView(GuildBattleItemUI);
+const fifty = Object.assign(new UnionWarUnion(), {
+  unionUuid: "enemy",
+  name: "暮光",
+  list: Array.from({ length: 50 }, (_, i) =>
+    Object.assign(new UnionWarMemberPos(), {
+      index: i + 1,
+      uuid: "m-" + i,
+      name: `第${i + 1}名守将`,
+      star: i % 4,
+      zhandouli: 50000 - i,
+      x: (i % 5) * 140,
+      y: Math.floor(i / 5) * 160,
+    }),
+  ),
+});
+// The camp screen's map and camp buttons, as far as the camp's drawing reads them.
+const camp = GuildBattlePanel.instance;
+const mapBox = new Box();
+Object.assign(camp, { ui: { mapBox, btnEnemy: { visible: false } }, defender: fifty, actState: 3 });
+camp.setCampList();
+const made = new Set(camp.builds);
+const [redraw] = compare(
+  "guild battle camp of 50 strongholds (ns per redraw)",
+  [
+    {
+      name: "50 markers",
+      ops: 1,
+      run: () => {
+        camp.setCampList();
+        for (const m of camp.builds) made.add(m);
+      },
+    },
+  ],
+  9,
+);
+console.log(`  redraw: ${(redraw / 1e6).toFixed(3)} ms (goal at most 2 ms)`);
+console.log(`  markers made over every redraw: ${made.size} (goal 50)`);

@@ -82,6 +82,9 @@ const RESULT_ROADS: Readonly<Record<number, Pick<BattleRuleOptions, "panelIDs" |
   7: { panelIDs: [1704], param: "2" },
   9: { panelIDs: [1710] },
   10: { panelIDs: [1701, 1711] },
+  // A stronghold fight goes back to the manor, which opens the battle above itself; its param is
+  // the difficulty (hundredths) and the stars won.
+  12: { panelIDs: [1601, 1606], param: "8000|2" },
   15: { panelIDs: [3402] },
   20: { panelIDs: [1714], param: "2|0" },
   21: { panelIDs: [1714], param: "2|0" },

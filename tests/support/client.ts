@@ -60,6 +60,7 @@ import * as kingWarHall from "../../src/module/kingWarHall";
 import * as kingWarBracket from "../../src/module/kingWarBracket";
 import * as kingWarGuess from "../../src/module/kingWarGuess";
 import * as guild from "../../src/module/guild";
+import * as guildbattle from "../../src/module/guild/guildbattle";
 
 import * as hrdGame from "../../src/module/hrdGame";
 import * as hrdGame2 from "../../src/module/hrdGame2";
@@ -123,6 +124,7 @@ export const FEATURE_CODE: Readonly<Record<string, FeatureInstall>> = {
   kingWarBracket,
   kingWarGuess,
   guild,
+  guildbattle,
   hrdGame,
   hrdGame2,
   shejiangame,

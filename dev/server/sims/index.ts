@@ -59,6 +59,7 @@ import { KingWarGuessSim } from "./kingWarGuess";
 import { ActivityIconsSim } from "./activityIcons";
 import { AdGiftsSim } from "./adGifts";
 import { GuildSim } from "./guild";
+import { GuildBattleSim } from "./guildBattle";
 import { VeteranSim } from "./veteran";
 import { WarReportsSim } from "./warReports";
 import { NewbabySim } from "./newbaby";
@@ -140,6 +141,7 @@ function simulators(world: World): Sim[] {
     new ActivityIconsSim(world),
     new AdGiftsSim(world),
     new GuildSim(world),
+    new GuildBattleSim(world),
     new SmallGameSim(world),
     new WarReportsSim(),
     new NewbabySim(),
