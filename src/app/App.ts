@@ -20,6 +20,7 @@ import { install as installLogin } from "../module/login";
 import { install as installServer } from "../module/server";
 import { installMiddleLogout } from "../module/guild/MiddleLogoutPort";
 import { guildManifest } from "../module/guild/manifest";
+import { dragonlairManifest } from "../module/guild/dragonlair/manifest";
 import { PlayerData } from "../core/PlayerData";
 import { Lang } from "../core/Lang";
 import { UIHelper } from "../ui/UIHelper";
@@ -125,6 +126,7 @@ export class App {
     mainManifest,
     installMiddleLogout,
     guildManifest,
+    dragonlairManifest,
     jingjiManifest,
     bagManifest,
     heroSystemManifest,

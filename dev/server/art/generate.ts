@@ -82,6 +82,7 @@ import { guildViews } from "./views/guild";
 import { hrdGameViews } from "./views/hrdGame";
 import { shejianViews } from "./views/shejian";
 import { festivalPagesViews } from "./views/festivalPages";
+import { dragonlairViews } from "./views/dragonlair";
 
 const ROOT = resolve(dirname(fileURLToPath(import.meta.url)), "../../..");
 /** The folder of the view files, relative to the repository. */
@@ -167,6 +168,7 @@ export const described: Views[] = [
   worldbossViews,
   fantasylandViews,
   worldboss2Views,
+  dragonlairViews,
 ];
 
 function files(dir: string): string[] {
