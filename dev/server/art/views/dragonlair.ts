@@ -76,7 +76,7 @@ export const dragonlairViews: Views = {
     animations: [],
     loadList: [],
   },
-  "dragonlair/DragonLairItem.json": n("View", { width: 180, height: 200, mouseEnabled: true }, [
+  "dragonlair/DragonLairItem.json": n("View", { width: 180, height: 240, mouseEnabled: true }, [
     img({ var: "iconCity", skin: LAIR + "dot.png", x: 20, y: 0, width: 140, height: 140 }),
     box({ var: "nameSp", x: 21, y: 178, width: 140, height: 60 }, [
       img({ ...ROW_BG, x: 0, y: 0, width: 140, height: 60 }),
