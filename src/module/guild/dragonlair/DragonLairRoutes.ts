@@ -28,28 +28,54 @@ export function buildLinks(pairs: readonly CityLink[]): Map<number, number[]> {
   return links;
 }
 
+/** City ids are i16: slot = id + ID_OFFSET. */
+const ID_OFFSET = 32768;
+const ID_SLOTS = 65536;
+/** Reused by every search: the search a slot was reached in, its parent, and the queue. */
+let reached = new Int32Array(0);
+let parents = new Int32Array(0);
+let queue = new Int32Array(0);
+let search = 0;
+
 /**
  * The shortest route from one city to another, both ends included, or null when none joins them.
  * A breadth-first search over the neighbour lists in their order, each city's parent taken when it
  * is first reached: among equally short routes this is the one whose cities come earliest in the
- * lists. It costs one visit per link, where listing every path grows exponentially with the map.
+ * lists. It costs one visit per link, where listing every path grows exponentially with the map,
+ * and allocates only the route it returns.
  */
 export function shortestRoute(links: CityLinks, from: number, to: number): number[] | null {
   if (from === to) return [from];
-  const parent = new Map<number, number>([[from, from]]);
-  const queue = [from];
-  for (let head = 0; head < queue.length; head++) {
+  if (reached.length === 0) {
+    reached = new Int32Array(ID_SLOTS);
+    parents = new Int32Array(ID_SLOTS);
+    queue = new Int32Array(ID_SLOTS);
+  }
+  if (++search === 0x7fffffff) {
+    reached.fill(0);
+    search = 1;
+  }
+  const slot = (id: number): number => (id + ID_OFFSET) & (ID_SLOTS - 1);
+  reached[slot(from)] = search;
+  queue[0] = from;
+  let tail = 1;
+  for (let head = 0; head < tail; head++) {
     const city = queue[head];
-    for (const next of links.get(city) ?? []) {
-      if (parent.has(next)) continue;
-      parent.set(next, city);
-      if (next === to) {
+    const next = links.get(city);
+    if (!next) continue;
+    for (let i = 0; i < next.length; i++) {
+      const n = next[i];
+      const at = slot(n);
+      if (reached[at] === search) continue;
+      reached[at] = search;
+      parents[at] = city;
+      if (n === to) {
         const route = [to];
-        for (let at = city; at !== from; at = parent.get(at)!) route.push(at);
+        for (let c = city; c !== from; c = parents[slot(c)]) route.push(c);
         route.push(from);
         return route.reverse();
       }
-      queue.push(next);
+      queue[tail++] = n;
     }
   }
   return null;
