@@ -54,6 +54,12 @@ const seated = (): boolean => {
   return !!view?.list.cells.some((c: any) => c.visible && c.seat?.roleBase.uuid === "role-0001");
 };
 
+/** A page function: whether a record row shows this markup. */
+const recordShown = (markup: string): boolean => {
+  const view = (window as any).viewWith("iconNo,list");
+  return !!view?.list.cells.some((c: any) => c.visible && c.htmlContent?.innerHTML === markup);
+};
+
 /** From the city to the manor, its lair building in view. */
 async function toManor(session: Session, page: Page): Promise<void> {
   session.server.push([{ bytes: [...frame("GC_UNION_MSG", "guild-mine", "晨星", 1)] }]);
@@ -138,8 +144,21 @@ describe("the dragon lair", () => {
       expect(args(fight.bytes).cityId).toBe(9);
       await page.waitForFunction(seated);
 
-      // The list closes on a tap beside it; the close button leaves for the manor.
+      // The list closes on a tap beside it.
       await session.tapAtTillGone(360, 40, "btnLeft");
+
+      // The rewards open on their target tab; the records show the other player's name as typed.
+      await session.tap("btnReward");
+      await session.waitForControl("txtTitle", "达标奖励");
+      await within(server.waitForRequest(CG.CG_LONGXUE_DABIAO, "middle"), "the targets");
+      await page.screenshot({ path: "test-results/dragon-lair-rewards.png" });
+      await session.tapAtTillGone(360, 40, "txtTitle", "达标奖励");
+      await session.tap("btnLog");
+      await page.waitForFunction(recordShown, "挑战他人成功，挑战“&lt;b&gt;x&lt;/b&gt;”");
+      await page.screenshot({ path: "test-results/dragon-lair-records.png" });
+      await session.tapAtTillGone(360, 40, "btnPlay");
+
+      // The close button leaves for the manor.
       await session.tap("btnClose");
       const out = await within(server.waitForRequest(CG.CG_MIDDLE_LOGOUT, "middle"), "the logout");
       expect(args(out.bytes).returnTabText).toBe("-1");

@@ -321,6 +321,9 @@ describe("leaving the lair", () => {
     expect(map.inStage()).toBe(true);
     expect(map._isWait).toBe(false);
     expect(city).not.toHaveBeenCalled();
+    // The close that follows the server's word is no lost connection.
+    socket.onclose?.({} as never);
+    expect(city).not.toHaveBeenCalled();
   });
 
   it.each([
