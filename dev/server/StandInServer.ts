@@ -80,6 +80,7 @@ export class StandInServer {
     this.script = script;
     this.frames = new FrameScript({ middleUrl: this.middleUrl, gameUrl: this.url });
     this.world = new World(script.roster);
+    this.world.middleUrl = this.middleUrl;
     this.sims = new Simulators(this.world);
     game.on("connection", (ws) => this.accept(ws, "game"));
     middle.on("connection", (ws) => this.accept(ws, "middle"));
@@ -291,10 +292,10 @@ export class StandInServer {
       this.sendAll(ws, via, fight);
       answered = true;
     }
-    if (via === "game" && !alone && this.sims.answers(id)) {
+    if (!alone && this.sims.answers(id, via)) {
       answered = true;
       try {
-        for (const frame of this.sims.answerFrame(bytes) ?? []) ws.send(frame);
+        for (const frame of this.sims.answerFrame(bytes, via) ?? []) ws.send(frame);
       } catch (e) {
         this.fail(e instanceof Error ? e : new Error(String(e)), name);
       }

@@ -142,6 +142,8 @@ export class World {
   readonly player: { power: number | undefined };
   /** Saved lineups by combat type: the bag index on each cell 1 to 10 (0 empty). */
   readonly lineups = new Map<number, number[]>();
+  /** The middle-server connection's address, which the game server hands the client. */
+  middleUrl = "";
 
   constructor(data?: RosterData) {
     this.scripted = data !== undefined;

@@ -21,6 +21,7 @@ import { install as installServer } from "../module/server";
 import { installMiddleLogout } from "../module/guild/MiddleLogoutPort";
 import { guildManifest } from "../module/guild/manifest";
 import { guildbattleManifest } from "../module/guild/guildbattle/manifest";
+import { dragonlairManifest } from "../module/guild/dragonlair/manifest";
 import { PlayerData } from "../core/PlayerData";
 import { Lang } from "../core/Lang";
 import { UIHelper } from "../ui/UIHelper";
@@ -127,6 +128,7 @@ export class App {
     installMiddleLogout,
     guildManifest,
     guildbattleManifest,
+    dragonlairManifest,
     jingjiManifest,
     bagManifest,
     heroSystemManifest,

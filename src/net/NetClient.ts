@@ -311,20 +311,30 @@ export class NetClient extends Requests {
     }
   }
 
+  /** The middle socket closed or failed by itself: the session ends and its feature hears of it. */
   private static onMiddleEnd(socket: ClientSocket): void {
     if (socket !== NetClient.websocketM) return;
+    if (NetClient.dropMiddle()) NetPorts.middleLost();
+  }
+
+  /** Ends the middle session from the client's side, without a word to its feature. */
+  static closeMiddle(): void {
     NetClient.dropMiddle();
   }
 
-  /** Ends the middle session without the server's word: the socket closes and the heartbeat and tabs go back to normal. */
-  private static dropMiddle(): void {
+  /**
+   * Ends the middle session without the server's word: the socket closes and the heartbeat and tabs
+   * go back to normal. Whether a session was up or opening.
+   */
+  private static dropMiddle(): boolean {
     const socket = NetClient.websocketM;
-    if (socket === null || (!NetClient.isConnectM && !NetClient.isConnectingM)) return;
+    if (socket === null || (!NetClient.isConnectM && !NetClient.isConnectingM)) return false;
     NetClient.isConnectM = false;
     NetClient.isConnectingM = false;
     Global.MIDDLE_LOGIN_PARAM = 0;
     socket.close();
     LogSwitch.log("middle connection closed");
+    return true;
   }
 
   /**

@@ -137,13 +137,15 @@ it("reaches the disconnect road when the server closes the socket", async () => 
 });
 
 it("opens the middle connection on the server's word and carries the middle session over it", async () => {
+  // The session's own answers alone, without the stand-in lair's.
   await start({
     on: [
-      { request: 1250, via: "game", send: [{ id: 875, fields: [["str", "{{middleUrl}}"]] }] },
-      { request: 336, via: "middle", send: [{ id: 873, fields: [["i32", 2]] }] },
+      { request: 1250, via: "game", alone: true, send: [{ id: 875, fields: [["str", "{{middleUrl}}"]] }] },
+      { request: 336, via: "middle", alone: true, send: [{ id: 873, fields: [["i32", 2]] }] },
       {
         request: 337,
         via: "middle",
+        alone: true,
         send: [
           {
             id: 874,

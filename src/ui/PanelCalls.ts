@@ -336,7 +336,7 @@ export interface PanelCalls {
       onIcon1Show(): void;
     };
   /** The tab bar; `isTween` while it slides. */
-  MenuPanel: BasePanel & RedDots & { isTween: boolean };
+  MenuPanel: BasePanel & RedDots & { isTween: boolean; onTab(i: number): void };
   /** The role info screen's own head dot. */
   RoleInfoPanel: BasePanel &
     RedDots & { updateHeroName(): void; updateHeroHead(): void; updateChengHao(): void };
@@ -388,10 +388,14 @@ export interface PanelCalls {
       /** Only these heroes may be lined up in the next showing. */
       setActiveHeros(list: DataHero[]): void;
     };
-  /** The dragon lair: its lineup was saved; the middle server ended its session (kind, the tab to return to). */
+  /**
+   * The dragon lair: its lineup was saved; the middle server ended its session (kind, the tab to
+   * return to); the middle connection was lost without that word.
+   */
   DragonLairMainPanel: BasePanel & {
     GC_COMBAT_POS_UPDATE(): void;
     GC_MIDDLE_LOGOUT(kind: number, text: string): void;
+    middleLost(): void;
   };
   /** The camp bonus dialog. */
   ZhenYingPanel: Pick<CombatDispatchTargets, "GC_COMBAT_POS_ATTR_QUERY"> & {

@@ -41,11 +41,13 @@ export class GuildFixture {
   /** The requests sent since the last `reset`, as [name, ...fields]. */
   static sent: unknown[][] = [];
 
-  /** Installs the loader, the views and the client; call once per file. */
-  static install(): void {
+  /** Installs the loader, the views (the guild's and those of more folders) and the client; call once per file. */
+  static install(...folders: string[]): void {
     HeroFixture.install();
     const files = WidgetFixture.install();
-    for (const [url, view] of Object.entries(standInViews("guild/", "grid/"))) files.set(url, view);
+    for (const [url, view] of Object.entries(standInViews("guild/", "grid/", ...folders)))
+      files.set(url, view);
+    files.set("res/image/com/dragonlair/BG_longxue.jpg", { width: 8, height: 8 });
     files
       .set("res/image/com/guild.atlas", { frames: {}, meta: {} })
       .set("res/image/com/guild.png", { width: 8, height: 8 })

@@ -83,6 +83,7 @@ import { guildBattleViews } from "./views/guildBattle";
 import { hrdGameViews } from "./views/hrdGame";
 import { shejianViews } from "./views/shejian";
 import { festivalPagesViews } from "./views/festivalPages";
+import { dragonlairViews } from "./views/dragonlair";
 
 const ROOT = resolve(dirname(fileURLToPath(import.meta.url)), "../../..");
 /** The folder of the view files, relative to the repository. */
@@ -169,6 +170,7 @@ export const described: Views[] = [
   worldbossViews,
   fantasylandViews,
   worldboss2Views,
+  dragonlairViews,
 ];
 
 function files(dir: string): string[] {

@@ -248,6 +248,9 @@ save(
 for (const name of ["guild/tech", "dragonlair", "herogrowup"])
   atlas(`res/image/com/${name}`, `${name}/`, { "dot.png": [8, 8, dot("#ffffff")] });
 save("res/image/com/jingji/kingWar/cgs_zjm_bg.jpg", 720, 1280, gradient("#2d2a4a", "#0f0e1c"));
+// The dragon lair's map ground and the bubble over the player's figure.
+save("res/image/com/dragonlair/BG_longxue.jpg", 1000, 1400, gradient("#3d5a3a", "#1c2a1a"));
+save("res/image/com/dragonlair/lwg_wodeqipao.png", 120, 90, panel("#f2f2f2", "#6b6767"));
 for (let lv = 1; lv <= 6; lv++)
   save(
     `res/image/com/jingji/kingWar/duanwei${lv}.png`,

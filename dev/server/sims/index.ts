@@ -66,6 +66,7 @@ import { NewbabySim } from "./newbaby";
 import { WorldBossSim } from "./worldBoss";
 import { FantasyLandSim } from "./fantasyland";
 import { WorldBoss2Sim } from "./worldBoss2";
+import { DragonLairSim } from "./dragonlair";
 
 /**
  * Every feature's simulator over one world, in the order their answers to a shared request (the
@@ -148,6 +149,7 @@ function simulators(world: World): Sim[] {
     new WorldBossSim(),
     new FantasyLandSim(),
     new WorldBoss2Sim(),
+    new DragonLairSim(world),
   ];
 }
 
@@ -157,6 +159,8 @@ function simulators(world: World): Sim[] {
  */
 export class Simulators {
   private readonly byName = new Map<string, Answer[]>();
+  /** The answers on the middle-server connection, by request name. */
+  private readonly byNameMiddle = new Map<string, Answer[]>();
   private readonly decoder = new RequestDecoder();
   /** The top-up hub's simulator, which the stand-in pay page settles orders with. */
   readonly pay: PaySim;
@@ -175,18 +179,23 @@ export class Simulators {
       new KingWarSim(world, this.pay),
       new WelfareEventsSim(),
     ]) {
-      for (const [name, answer] of sim.answers()) {
-        const list = this.byName.get(name) ?? [];
-        list.push(answer);
-        this.byName.set(name, list);
+      for (const [byName, answers] of [
+        [this.byName, sim.answers()],
+        [this.byNameMiddle, (sim as Sim).middleAnswers?.() ?? []],
+      ] as const) {
+        for (const [name, answer] of answers) {
+          const list = byName.get(name) ?? [];
+          list.push(answer);
+          byName.set(name, list);
+        }
       }
     }
   }
 
-  /** Whether some simulator answers a request id. */
-  answers(id: number): boolean {
+  /** Whether some simulator answers a request id on a connection. */
+  answers(id: number, via: "game" | "middle" = "game"): boolean {
     const name = this.decoder.nameOf(id);
-    return name !== undefined && this.byName.has(name);
+    return name !== undefined && this.on(via).has(name);
   }
 
   /** The name of a request id, undefined for an id the catalogue lacks. */
@@ -200,12 +209,17 @@ export class Simulators {
     return list?.flatMap((answer) => answer(args));
   }
 
-  /** The answers to a whole request frame; throws for a frame the catalogue cannot read. */
-  answerFrame(frame: Uint8Array): Uint8Array[] | undefined {
+  /** The answers to a whole request frame on a connection; throws for a frame the catalogue cannot read. */
+  answerFrame(frame: Uint8Array, via: "game" | "middle" = "game"): Uint8Array[] | undefined {
     const id = new DataView(frame.buffer, frame.byteOffset, frame.byteLength).getInt16(2);
     const name = this.decoder.nameOf(id);
-    if (name === undefined || !this.byName.has(name)) return undefined;
+    const byName = this.on(via);
+    if (name === undefined || !byName.has(name)) return undefined;
     const { args } = this.decoder.decode(frame);
-    return this.answer(name, args);
+    return byName.get(name)?.flatMap((answer) => answer(args));
+  }
+
+  private on(via: "game" | "middle"): Map<string, Answer[]> {
+    return via === "game" ? this.byName : this.byNameMiddle;
   }
 }

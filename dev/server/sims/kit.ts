@@ -19,6 +19,8 @@ export type Answers = readonly (readonly [request: keyof typeof CG, answer: Answ
 /** One feature's simulator: its answers, registered once by the stand-in server. */
 export interface Sim {
   answers(): Answers;
+  /** The requests it answers on the middle-server connection, by name. */
+  middleAnswers?(): Answers;
 }
 
 const MESSAGE_FIELDS = new Map(

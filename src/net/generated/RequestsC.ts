@@ -793,10 +793,10 @@ export class RequestsC extends RequestsB {
     endFixedRequest(1251, 6);
   }
 
-  static CG_LONGXUE_VIDEO(recordId: number): void {
+  static CG_LONGXUE_VIDEO(recordId: string): void {
     if (!beginRequest()) return;
-    requestView.setInt32(4, recordId);
-    endFixedRequest(1252, 4);
+    writeString(recordId);
+    endRequest(1252);
   }
 
   static CG_LONGXUE_DABIAO(): void {

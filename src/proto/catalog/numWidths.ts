@@ -392,8 +392,6 @@ export const NUM_WIDTHS: Readonly<Record<string, NumWidth>> = {
   "CG_LONGXUE_FIGHT.cityId": "i16",
   // no width known: the default i32
   "CG_LONGXUE_FIGHT.seat": "i32",
-  // no width known: the default i32
-  "CG_LONGXUE_VIDEO.recordId": "i32",
   // as the draw option of every request that fixes it, e.g. CG_DRAWCARD_OP
   "CG_MIGONGDRAW_DRAW.drawOption": "i8",
   // as the city id of CG_LONGXUE_CITY_INFO

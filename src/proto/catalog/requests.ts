@@ -650,7 +650,7 @@ export const REQUESTS: readonly RequestDef[] = [
   [1249, "CG_LONGXUE_CITY_INFO", [["cityId", "i16"]]],
   [1250, "CG_LONGXUE_ENTER", []],
   [1251, "CG_LONGXUE_FIGHT", [["cityId", "num"], ["seat", "num"]]],
-  [1252, "CG_LONGXUE_VIDEO", [["recordId", "num"]]],
+  [1252, "CG_LONGXUE_VIDEO", [["recordId", "str"]]],
   [1253, "CG_LONGXUE_DABIAO", []],
   [1255, "CG_MIGONGDRAW_DRAW", [["drawOption", "num"]]],
   [1256, "CG_LONGXUE_LOG", []],

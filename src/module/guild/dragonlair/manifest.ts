@@ -1,0 +1,80 @@
+import type { FeatureManifest } from "../../../ui/features/FeatureManifest";
+
+const VIEWS = [
+  "DragonLairMainPanel",
+  "DragonLairItem",
+  "DragonLairListPanel",
+  "DragonLairListItem",
+  "DLEnemyInfoPanel",
+  "DragonLairRewardPanel",
+  "DragonLairRewardItem1",
+  "DragonLairRewardItem2",
+  "DLHoldRewardPanel",
+  "DragonLairRecordPanel",
+  "DragonLairRecordItem",
+  "DragonLairLocalPanel",
+];
+
+/**
+ * The dragon lair on the middle server: its map, march and stay, the seats and the enemy dialog,
+ * the rewards, records and occupation reward, and the guild's own lair page.
+ */
+export const dragonlairManifest: FeatureManifest = {
+  name: "dragonlair",
+  panels: [
+    "DragonLairMainPanel",
+    "DragonLairListPanel",
+    "DLEnemyInfoPanel",
+    "DragonLairRewardPanel",
+    "DLHoldRewardPanel",
+    "DragonLairRecordPanel",
+    "DragonLairLocalPanel",
+  ],
+  messages: [
+    "GC_LONGXUE_QUERY",
+    "GC_LONGXUE_INFO",
+    "GC_LONGXUE_MOVE",
+    "GC_LONGXUE_CITY",
+    "GC_LONGXUE_CITY_INFO",
+    "GC_LONGXUE_TARGET",
+    "GC_LONGXUE_TARGET_EMPTY",
+    "GC_LONGXUE_FIRST",
+    "GC_LONGXUE_OUT",
+    "GC_LONGXUE_OUT_QUERY",
+    "GC_LONGXUE_SIMPLE_BOARD",
+    "GC_LONGXUE_LOG",
+    "GC_LONGXUE_OPEN_TIME",
+    "GC_LONGXUE_FIGHT",
+    "GC_LONGXUE_BUY",
+    "GC_LONGXUE_DABIAO",
+    "GC_LONGXUE_OWN",
+    "GC_LONGXUE_OWN_GET",
+    "GC_LONGXUE_HUMAN_BOARD",
+    "GC_LONGXUE_ACT_END",
+    "GC_LONGXUE_LOCAL_QUERY",
+    "GC_LONGXUE_DABIAO_QUERY",
+    "GC_LONGXUE_LOCAL_GET",
+  ],
+  // These only redraw the lair's own open screens or change nothing.
+  screenMessages: [
+    "GC_LONGXUE_CITY",
+    "GC_LONGXUE_CITY_INFO",
+    "GC_LONGXUE_TARGET_EMPTY",
+    "GC_LONGXUE_OPEN_TIME",
+    "GC_LONGXUE_FIGHT",
+    "GC_LONGXUE_BUY",
+    "GC_LONGXUE_OWN_GET",
+    "GC_LONGXUE_LOCAL_QUERY",
+    "GC_LONGXUE_DABIAO_QUERY",
+    "GC_LONGXUE_LOCAL_GET",
+  ],
+  runtimes: [
+    "DragonLairListItem",
+    "DragonLairRewardItem1",
+    "DragonLairRewardItem2",
+    "DragonLairRecordItem",
+    ...VIEWS.map((v) => `ui.res.image.com.config.dragonlair.${v}UI`),
+  ],
+  needs: ["main", "zhengzhan"],
+  load: () => import("./index"),
+};
