@@ -129,12 +129,16 @@ export class BrevikChannelLogic {
   }
 
   /**
-   * Checks a text with the SDK, then with the entry service's filter. Without the SDK nothing is
-   * answered. `kind` "createrole" checks a new role's name.
+   * Checks a text with the SDK, then with the entry service's filter. Without the SDK, or without a
+   * readable filter answer, the caller hears no result. `kind` "createrole" checks a new role's name.
    */
   static checkContent(text: string, done: ContentCheckCallback | undefined, kind?: string): void {
     const sdk = HostRuntime.miniSdk();
-    if (!sdk?.msgSecCheck) return;
+    // No check possible: the caller hears no result and tells the player so.
+    if (!sdk?.msgSecCheck) {
+      done?.(undefined);
+      return;
+    }
     sdk.msgSecCheck({ content: text, scene: kind === "createrole" ? 1 : 2 }, (result) => {
       if (result?.code === 1) BrevikChannelLogic.reportChatContent(text, done);
       else done?.({ text, pass: false });
@@ -152,17 +156,17 @@ export class BrevikChannelLogic {
     HttpClient.send(
       url,
       (_info, answer) => {
-        if (!answer) return;
         let code: unknown;
         try {
-          code = (JSON.parse(String(answer)) as { code?: unknown })?.code;
+          code = answer ? (JSON.parse(String(answer)) as { code?: unknown })?.code : undefined;
         } catch {
-          return;
+          code = undefined;
         }
-        done?.({ text, pass: code === 0 });
+        // An empty or unreadable answer is no check: the caller hears no result.
+        done?.(code === undefined ? undefined : { text, pass: code === 0 });
       },
       null,
-      null,
+      () => done?.(undefined),
       null,
       "get",
     );

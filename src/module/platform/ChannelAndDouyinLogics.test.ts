@@ -122,10 +122,11 @@ describe("the brevik channel", () => {
     expect(pays).toEqual([{ order: "o1", payType: "dyXyxPay", tradeType: "virtual", xyxOpenId: "x1" }]);
   });
 
-  it("checks a text with the SDK, then the filter; without the SDK it never answers", () => {
+  it("checks a text with the SDK, then the filter; no SDK or no filter answer gives no result", () => {
     const done = vi.fn();
     BrevikChannelLogic.checkContent("名字", done, "createrole");
-    expect([http, done.mock.calls]).toEqual([[], []]);
+    expect([http, done.mock.calls]).toEqual([[], [[undefined]]]);
+    done.mockClear();
     const asked: unknown[] = [];
     let code = 1;
     w.mini_sdk = {
@@ -140,9 +141,16 @@ describe("the brevik channel", () => {
       "https://entry.test/brevik/textFilter.php?account_name=3-acc&text=%E5%90%8D%E5%AD%97",
     );
     http[0].done(JSON.stringify({ code: 3 }));
+    http[0].done(JSON.stringify({ code: 0 }));
+    http[0].done("");
     code = 0;
     BrevikChannelLogic.checkContent("x", done, "union");
-    expect(done.mock.calls).toEqual([[{ text: "名字", pass: false }], [{ text: "x", pass: false }]]);
+    expect(done.mock.calls).toEqual([
+      [{ text: "名字", pass: false }],
+      [{ text: "名字", pass: true }],
+      [undefined],
+      [{ text: "x", pass: false }],
+    ]);
   });
 
   it("earns the side-bar reward on Douyin 500 ms after each city entry, only from the side-bar card", () => {
@@ -228,6 +236,15 @@ describe("the other channels", () => {
     http[1].done("[]");
     expect(http.length).toBe(2);
     expect(calls[0][0]).toBe("showModal");
+    // A second order: the first order's late answers change nothing.
+    MorvessaChannelLogic.weixinPayIos({ ...product, buyID: 78 });
+    http[1].done(JSON.stringify([{ appid: "a", path: "p" }]));
+    expect(http.length).toBe(3);
+    http[2].done(JSON.stringify([{ appid: "a", path: "p" }]));
+    expect(http[3].url).toBe("https://entry.test/zqmwx/sign.php");
+    MorvessaChannelLogic.weixinPayIos({ ...product, buyID: 79 });
+    http[3].done(JSON.stringify({ cporderid: "c", sign: "s", amount: 6 }));
+    expect(calls.some(([n]) => n === "navigateToMiniProgram")).toBe(false);
   });
 
   it("leaves Kuaishou's work undone off the dunsalvet channel, and every text passes", () => {
@@ -285,6 +302,13 @@ describe("the screen-record buttons", () => {
         extra: { videoPath: "v.mp4", withVideoId: true },
       }),
     ]);
+  });
+
+  it("offers the share when the recorder stops by itself at its limit", () => {
+    DyGameLogic.onConnect();
+    DyGameLogic.onRecord();
+    recorder.fire.stop({ videoPath: "v.mp4" });
+    expect(DyGameLogic.btnRecordState).toBe(2);
   });
 
   it("shows the recorder's short-recording error and returns to idle", () => {

@@ -150,6 +150,8 @@ export class DyGameLogic {
     recorder?.onStop((r) => {
       DyGameLogic.recording = false;
       DyGameLogic.videoPath = r?.videoPath ?? "";
+      // The recorder stops by itself at its limit: the button then offers the share.
+      if (DyGameLogic.btnRecordState === 1) DyGameLogic.setBtnState(2);
     });
     recorder?.onError((e) => DyGameLogic.showError(e, "onError"));
     const btn = new Button(null);

@@ -94,6 +94,8 @@ export class MorvessaChannelLogic {
   static minigame: PayTarget | null = null;
   /** The product of the order under way, for the customer-service road. */
   private static product: PayItem | null = null;
+  /** The number of the order under way: answers of an earlier order are dropped. */
+  private static order = 0;
 
   static getShareAppMessage(): ShareInfo {
     return {
@@ -109,7 +111,9 @@ export class MorvessaChannelLogic {
   /** Asks the operator for the pay targets of an iOS order. */
   static weixinPayIos(product: PayItem): void {
     const payid = PlatformManager.isWxZqm2() ? 10074 : 10070;
+    const order = ++MorvessaChannelLogic.order;
     MorvessaChannelLogic.product = product;
+    MorvessaChannelLogic.minigame = null;
     MorvessaChannelLogic.iosArgs = {
       amount: product.cost,
       channelid: Global.GLOBAL_CHANNELID,
@@ -123,7 +127,8 @@ export class MorvessaChannelLogic {
     };
     HttpClient.send(
       HttpClient.join(MorvessaChannelLogic.PAY_INFO_HOST, "appPay/getAppPayInfo") + "?payid=" + payid,
-      (holder, body) => MorvessaChannelLogic.onGetMinigameData(holder, body),
+      (holder, body) =>
+        order === MorvessaChannelLogic.order && MorvessaChannelLogic.onGetMinigameData(holder, body),
       JSON.stringify(MorvessaChannelLogic.iosArgs),
       null,
       null,
@@ -153,10 +158,12 @@ export class MorvessaChannelLogic {
       return;
     }
     MorvessaChannelLogic.minigame = pick(targets, MorvessaChannelLogic.random);
+    const order = MorvessaChannelLogic.order;
     const sign = PlatformManager.isWxZqm2() ? "zqmwx2/sign.php" : "zqmwx/sign.php";
     HttpClient.send(
       HttpClient.join(Global.GLOBAL_ENTRY_DOMAIN, sign),
-      (holder, answer) => MorvessaChannelLogic.onSignCallback(holder, answer),
+      (holder, answer) =>
+        order === MorvessaChannelLogic.order && MorvessaChannelLogic.onSignCallback(holder, answer),
       JSON.stringify(MorvessaChannelLogic.iosArgs),
     );
   }
