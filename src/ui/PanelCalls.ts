@@ -487,6 +487,8 @@ export interface PanelCalls {
   VjSuperVipPanel: Shows;
   DunsalvetSuperVipPanel: Shows;
   CommonSuperVipPanel: Shows;
+  /** The add-to-desktop dialog: a start from the desktop shortcut turns its button to the reward. */
+  MTAddDesktopPanel: { changeReward(): void };
   /** The share-card logic of the host channel that counts the shares left of the day. */
   MorvessaChannelLogic: DailyShareTarget;
 

@@ -61,7 +61,16 @@ export interface MiniGameRuntime {
   getLaunchOptionsSync?(): { scene?: number | string; launch_from?: string; location?: string };
   getGameRecorderManager?(): RuntimeRecorder;
   createRewardedVideoAd?(options: { adUnitId: string }): RuntimeVideoAd;
-  showModal?(options: { title?: string; content?: string } & RuntimeCallbacks<{ confirm?: boolean }>): void;
+  showModal?(
+    options: {
+      title?: string;
+      content?: string;
+      showCancel?: boolean;
+      confirmText?: string;
+    } & RuntimeCallbacks<{
+      confirm?: boolean;
+    }>,
+  ): void;
   openCustomerServiceConversation?(options?: Record<string, unknown>): void;
   saveAppToDesktop?(options?: Record<string, unknown>): void;
   addRecentColorSign?(options?: Record<string, unknown>): void;
@@ -71,23 +80,23 @@ export interface MiniGameRuntime {
   previewImage?(options: { urls: string[] }): void;
 }
 
-/** What the client relies on of the SDK object some WeChat and QQ channels add ("mini_sdk"). */
+/** What the client relies on of the SDK object some WeChat and Douyin channels add ("mini_sdk"). */
 export interface MiniChannelSdk {
   getUserData?(): { xyxOpenId?: string };
-  msgSecCheck?(text: string, done: (result: { code?: number }) => void): void;
-  pay?(options: Record<string, unknown>): void;
+  msgSecCheck?(options: { content: string; scene: number }, done: (result: { code?: number }) => void): void;
+  pay?(order: Record<string, unknown>, done: (result: unknown) => void): void;
   navigateToScene?(options?: Record<string, unknown>): void;
 }
 
 /** What the client relies on of the SDK object other channels add ("sdk"). */
 export interface ChannelSdk {
-  toPay?(options: Record<string, unknown>, done: (result: { code?: number; link?: string }) => void): void;
-  checkTextAndImage?(text: string, done: (result: number) => void): void;
-  uploadRole?(options: Record<string, unknown>): void;
-  shareOnQuery?(options: Record<string, unknown>): void;
+  toPay?(order: Record<string, unknown>, done: (code: number, data: unknown) => void): void;
+  checkText?(kind: number, text: string, image1: string, image2: string, done: (code: number) => void): void;
+  uploadRole?(type: string, role: Record<string, unknown>, done: (result: unknown) => void): void;
+  shareOnQuery?(query: string, title: string, imageUrl: string, done: (result: unknown) => void): void;
   saveAppToDesktop?(options?: Record<string, unknown>): void;
   addColorSign?(options?: Record<string, unknown>): void;
-  openGroupProfile?(options?: Record<string, unknown>): void;
+  openGroupProfile?(groupId: string): void;
 }
 
 /** The window name of each host's runtime object, by host platform id. */
@@ -106,6 +115,11 @@ const RUNTIME_NAMES: Readonly<Record<string, string>> = {
 export class HostRuntime {
   /** Replaces the window lookup (tests); null looks on the window. */
   static override: MiniGameRuntime | null = null;
+  /**
+   * A mini-game build's file adapter: its cache of downloaded files and the files shipped inside
+   * the package. A browser build has none.
+   */
+  static fileAdapter: { clearCache(): void; nativeFiles: string[] } | null = null;
 
   /** The runtime of the current host (`GLOBAL_PF`), or null when the client runs outside one. */
   static current(): MiniGameRuntime | null {
@@ -117,6 +131,12 @@ export class HostRuntime {
   /** The Kuaishou quick-game object, when the host provides it. */
   static quickGame(): MiniGameRuntime | null {
     return HostRuntime.lookup<MiniGameRuntime>("qg");
+  }
+
+  /** The Douyin runtime, when the host provides it (whatever the host platform id says). */
+  static douyin(): MiniGameRuntime | null {
+    if (HostRuntime.override && Global.GLOBAL_PF === "dyminiGame") return HostRuntime.override;
+    return HostRuntime.lookup<MiniGameRuntime>("tt");
   }
 
   /** The UC mini-game runtime, when the host provides it. */

@@ -45,6 +45,30 @@ export class MiniGameHost {
     );
   }
 
+  /** Downloads the game's font from the resource host and makes it the default; a failure keeps the default. */
+  static downloadFont(): void {
+    const rt = MiniGameHost.runtime();
+    if (!rt?.downloadFile || !rt.loadFont) return;
+    rt.downloadFile({
+      url: Global.GLOBAL_RESOURCE_HOST + "SOURCEHANSANSCN-BOLD.ttf",
+      success: (answer) => {
+        if (answer?.statusCode !== 200) return;
+        const family = rt.loadFont?.(answer.tempFilePath);
+        if (!family) return;
+        LogSwitch.log("字体下载成功:", family);
+        Global.setDefaultFont('"' + family + '"');
+      },
+    });
+  }
+
+  /** Declares files shipped inside the mini-game package, when the build has a file adapter. */
+  static shipFiles(files: readonly string[], clearCache = false): void {
+    const adapter = HostRuntime.fileAdapter;
+    if (!adapter) return;
+    if (clearCache) adapter.clearCache();
+    for (const f of files) if (!adapter.nativeFiles.includes(f)) adapter.nativeFiles.push(f);
+  }
+
   /** The music file of a name on the resource host. */
   static musicUrl(name: string | number): string {
     return Global.GLOBAL_RESOURCE_HOST + "res/sound/" + name + ".mp3";

@@ -148,7 +148,7 @@ describe("the mini-game hosts through the facade", () => {
     on("wx");
     Global.GAME_PLATFORM = "trelloq";
     const card = { imageUrl: "t.jpg", query: "q", title: "t" };
-    ChannelLogics.add("trelloq", { getShareInfo: () => card });
+    ChannelLogics.add("trelloq", { getShareAppMessage: () => card });
     expect(PlatformManager.onShareAppMessage()).toBe(card);
     ChannelLogics.remove("trelloq");
     Global.GAME_PLATFORM = "brevik";

@@ -16,6 +16,13 @@ export class PortalPage {
     return typeof value === "function" ? (value as PageFunction) : undefined;
   }
 
+  /** A plain value the page sets on the window (not a function), as text; empty when it has none. */
+  static value(name: string): string {
+    const source = PortalPage.override ?? (globalThis as Record<string, unknown>);
+    const v = source[name];
+    return typeof v === "string" || typeof v === "number" ? String(v) : "";
+  }
+
   /** Whether the page defines the function. */
   static has(name: string): boolean {
     return PortalPage.fn(name) !== undefined;

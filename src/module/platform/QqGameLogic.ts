@@ -55,6 +55,11 @@ export class QqGameLogic {
     SoundPlayer.hostPlaysEffects = false;
   }
 
+  /** A mini-game build's file adapter forgets its downloaded files. */
+  static afterStageInit(): void {
+    MiniGameHost.shipFiles([], true);
+  }
+
   static onShow(options?: unknown): void {
     AnimResCache.stamp = Global.now;
     if (!QqGameLogic.stopMusic) QqGameLogic.audio?.play();
@@ -114,7 +119,7 @@ export class QqGameLogic {
 
   static onShareAppMessage(): unknown {
     if (Global.GAME_PLATFORM === PlatformManager.VQZD) {
-      const r = ChannelLogics.exe("getShareInfo");
+      const r = ChannelLogics.exe("getShareAppMessage");
       if (r.handled) return r.value;
     }
     return QqGameLogic.getShareInfo();

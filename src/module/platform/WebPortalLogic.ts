@@ -5,6 +5,7 @@ import { NetClient } from "../../net/NetClient";
 import { PanelRegistry } from "../../ui/PanelRegistry";
 import { Toast } from "../../ui/Toast";
 import { Ports } from "../../ui/ports/Ports";
+import { BrevikChannelLogic } from "./BrevikChannelLogic";
 import { DunsalvetAd } from "./DunsalvetAd";
 import { PortalPage } from "./PortalPage";
 import { PlatformManager, type ContentCheckCallback } from "./PlatformManager";
@@ -220,8 +221,9 @@ export class WebPortalLogic {
     PortalPage.call("zqtReport", { action: "enterCreate" });
   }
 
-  /** Reports a role creation. */
+  /** Reports a role creation: to the brevik channel first on that channel, then to the page. */
   static reportCreate(): void {
+    if (PlatformManager.isJQ()) BrevikChannelLogic.reportCreate();
     const p = PlatformManager.player();
     PortalPage.call("zqtReport", {
       action: "create_role",
@@ -236,9 +238,23 @@ export class WebPortalLogic {
     });
   }
 
-  /** Reports a login ("enterGame"). */
+  /** Reports a login ("enterGame"): to the brevik channel first on that channel, then to the page. */
   static reportLogin(): void {
+    if (PlatformManager.isJQ()) BrevikChannelLogic.reportLogin();
     PortalPage.call("zqtReport", WebPortalLogic.roleRecord("enterGame", true));
+  }
+
+  /** The brevik channel's registration report (other channels report none from the portal). */
+  static reportRegister(): void {
+    if (PlatformManager.isJQ()) BrevikChannelLogic.reportRegister();
+  }
+  /** The brevik channel's activity report. */
+  static reportActive(value: number): void {
+    if (PlatformManager.isJQ()) BrevikChannelLogic.reportActive(value);
+  }
+  /** The brevik channel's gift-tab report. */
+  static reportTurn(value: number): void {
+    if (PlatformManager.isJQ()) BrevikChannelLogic.reportTurn(value);
   }
 
   /** Reports a level-up. */

@@ -10,6 +10,7 @@ import { ChannelLogics, type ShareInfo } from "./ChannelLogics";
 import type { RuntimeAudio } from "./HostRuntime";
 import { MiniGameHost } from "./MiniGameHost";
 import { PlatformManager, type ContentCheckCallback, type PayItem } from "./PlatformManager";
+import { ScreenRecorderButton } from "./ScreenRecorderButton";
 
 /** The channels whose own logic gives WeChat's share cards. */
 const SHARE_CHANNELS: ReadonlySet<string> = new Set([
@@ -23,8 +24,8 @@ const SUB_LOGIC_CHANNELS: ReadonlySet<string> = new Set([PlatformManager.BREVIK]
 
 /** A channel logic's share cards. */
 interface ShareCards {
-  getShareInfo?(): ShareInfo;
-  getTimelineShareInfo?(): ShareInfo;
+  getShareAppMessage?(): ShareInfo;
+  onShareTimeline?(): ShareInfo;
 }
 
 /**
@@ -62,18 +63,8 @@ export class WxGameLogic {
 
   /** The game's font comes from the resource host through the runtime; a failed download keeps the default. */
   static afterStageInit(): void {
-    const rt = MiniGameHost.runtime();
-    if (!rt?.downloadFile || !rt.loadFont) return;
-    rt.downloadFile({
-      url: Global.GLOBAL_RESOURCE_HOST + "SOURCEHANSANSCN-BOLD.ttf",
-      success: (answer) => {
-        if (answer?.statusCode !== 200) return;
-        const family = rt.loadFont?.(answer.tempFilePath);
-        if (!family) return;
-        LogSwitch.log("字体下载成功:", family);
-        Global.setDefaultFont('"' + family + '"');
-      },
-    });
+    MiniGameHost.shipFiles(["images/bg_login.jpg", "images/bg_login_tishen.jpg"]);
+    MiniGameHost.downloadFont();
   }
 
   static onShow(options?: unknown): void {
@@ -84,6 +75,15 @@ export class WxGameLogic {
 
   static onOpenID(...args: unknown[]): void {
     WxGameLogic.exe("onOpenID", ...args);
+  }
+  /** The quenmark build with the screen recorder (a deployment setting; empty: no build has it). */
+  static QUENMARK_RECORDER_APP_ID = "";
+  /** After every login: the channel's step, else the screen-record button of the one quenmark build. */
+  static onConnect(): void {
+    if (WxGameLogic.exe("onConnect").handled) return;
+    const id = WxGameLogic.QUENMARK_RECORDER_APP_ID;
+    if (Global.GAME_PLATFORM === PlatformManager.QUENMARK && id !== "" && Global.GLOBAL_APPID === id)
+      ScreenRecorderButton.onConnect();
   }
   static enterCity(): void {
     WxGameLogic.exe("enterCity");
@@ -195,7 +195,7 @@ export class WxGameLogic {
   static onShareAppMessage(): unknown {
     const r = WxGameLogic.exe("onShareAppMessage");
     if (r.handled) return r.value;
-    return WxGameLogic.channelCards()?.getShareInfo?.() ?? WxGameLogic.getDefaultShareInfo();
+    return WxGameLogic.channelCards()?.getShareAppMessage?.() ?? WxGameLogic.getDefaultShareInfo();
   }
 
   /** The timeline card the host asks for; the share is counted 200 ms later. */
@@ -203,7 +203,7 @@ export class WxGameLogic {
     Engine.timer.once(200, WxGameLogic, WxGameLogic.sendGroupShareOk, undefined, false);
     const r = WxGameLogic.exe("onShareTimeline");
     if (r.handled) return r.value;
-    return WxGameLogic.channelCards()?.getTimelineShareInfo?.() ?? WxGameLogic.getDefaultShareInfo();
+    return WxGameLogic.channelCards()?.onShareTimeline?.() ?? WxGameLogic.getDefaultShareInfo();
   }
 
   /** Shares through the runtime, after telling the server. */

@@ -10,12 +10,33 @@ import { PlatformManager } from "./PlatformManager";
 import { WebPortalLogic } from "./WebPortalLogic";
 import { WxGameLogic } from "./WxGameLogic";
 import { QqGameLogic } from "./QqGameLogic";
+import { KsGameLogic } from "./KsGameLogic";
+import { DyGameLogic } from "./DyGameLogic";
+import { ChannelLogics } from "./ChannelLogics";
+import { BrevikChannelLogic } from "./BrevikChannelLogic";
+import { DunsalvetChannelLogic } from "./DunsalvetChannelLogic";
+import {
+  FeldrinChannelLogic,
+  MorvessaChannelLogic,
+  TrelloqChannelLogic,
+  WqChannelLogic,
+  YqChannelLogic,
+} from "./ShareChannelLogics";
 
 /** Installs the platform facade's answers to the core and the shared widgets, its host services and its receiver. */
 export function install(): void {
   PlatformManager.addHostLogic(PlatformManager.ZENTHARY, WebPortalLogic);
   PlatformManager.addHostLogic(PlatformManager.WX_MINI_GAME, WxGameLogic);
   PlatformManager.addHostLogic(PlatformManager.QQ_MINI_GAME, QqGameLogic);
+  PlatformManager.addHostLogic(PlatformManager.KS_MINI_GAME, KsGameLogic);
+  PlatformManager.addHostLogic(PlatformManager.DY_MINI_GAME, DyGameLogic);
+  ChannelLogics.add(PlatformManager.BREVIK, BrevikChannelLogic);
+  ChannelLogics.add(PlatformManager.VQZD, DunsalvetChannelLogic);
+  ChannelLogics.add(PlatformManager.WQ, WqChannelLogic);
+  ChannelLogics.add(PlatformManager.MORVESSA, MorvessaChannelLogic);
+  ChannelLogics.add(PlatformManager.TRELLOQ, TrelloqChannelLogic);
+  ChannelLogics.add(PlatformManager.YQ, YqChannelLogic);
+  ChannelLogics.add(PlatformManager.FELDRIN, FeldrinChannelLogic);
   HostInfo.isXYXOnMobile = () => PlatformManager.isXYXOnMobile();
   HostInfo.getLoginPath = () => PlatformManager.getLoginPath();
   HostInfo.isIOS1 = () => PlatformManager.isIOS1();
