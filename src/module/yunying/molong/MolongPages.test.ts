@@ -1,19 +1,15 @@
 import { Engine } from "../../../engine/Engine";
-import { Loader } from "../../../engine/loader/Loader";
-import type { MemoryBackend } from "../../../engine/loader/MemoryBackend";
 import { HeroFixture } from "../../../../tests/support/HeroFixture";
 import { PayFixture } from "../../../../tests/support/PayFixture";
+import { MolongFixture } from "../../../../tests/support/MolongFixture";
 import type { SentFrame } from "../../../../tests/support/WidgetFixture";
 import { Global } from "../../../core/Global";
 import { DiscountGoods } from "../../../proto/generated/records/DiscountGoods";
-import { ItemInfo } from "../../../proto/generated/records/ItemInfo";
 import { MolongDrawLog } from "../../../proto/generated/records/MolongDrawLog";
 import { MolongDrawSlot } from "../../../proto/generated/records/MolongDrawSlot";
 import { MolongExchangeEntry } from "../../../proto/generated/records/MolongExchangeEntry";
 import { MolongLoginDay } from "../../../proto/generated/records/MolongLoginDay";
 import { Alert } from "../../../ui/Alert";
-import { PanelManager } from "../../../ui/PanelManager";
-import { RequestGuard } from "../../../ui/RequestGuard";
 import { RewardCommonPanel } from "../../../ui/RewardCommonPanel";
 import { StageMaskPanel } from "../../../ui/StageMaskPanel";
 import { TouchBlocker } from "../../../ui/TouchBlocker";
@@ -26,47 +22,14 @@ import { MolongLoadPanel } from "./MolongLoadPanel";
 import { MolongShopPanel } from "./MolongShopPanel";
 import { MolongZpPanel } from "./MolongZpPanel";
 
-const TABS = [5001, 5002, 5003, 5004, 5005, 5006, 5007, 5008, 5009, 5010];
-
-let sent: SentFrame[];
-beforeAll(() => {
-  sent = PayFixture.install();
-  const files = Loader.instance.backend as MemoryBackend;
-  for (const name of ["common", "molong"])
-    files
-      .set(`res/image/com/${name}.atlas`, { frames: {}, meta: {} })
-      .set(`res/image/com/${name}.png`, { width: 8, height: 8 });
-});
-beforeEach(() => {
-  sent.length = 0;
-  Global.now = 1_000_000;
-});
-afterEach(() => {
-  ActivityGroupPanel.instance.close();
+MolongFixture.use(() => {
   RewardCommonPanel.instance.close();
-  StageMaskPanel.lower();
-  PayFixture.settle();
-  RequestGuard.releaseAll();
-  vi.restoreAllMocks();
 });
-
-const names = () => HeroFixture.names(sent);
-const item = (id: number, cnt = 1) =>
-  Object.assign(new ItemInfo(), { id, icon: id, cnt, mainType: 1, name: "物" + id });
+const { names, item, openTab } = MolongFixture;
+const sent = (): SentFrame[] => MolongFixture.sent;
 const ids = (list: readonly unknown[]) => list.map((e) => (e as { id: number }).id);
 const rows = <T>(cls: new () => T, list: { cells: unknown[] }): T[] =>
   list.cells.filter((c): c is T => c instanceof cls && (c as { visible: boolean }).visible);
-
-/** Opens the molong group on a tab. */
-function openTab(tabId: number): void {
-  PanelManager.open(tabId);
-  PayFixture.deliver(
-    "GC_YUNYING_GROUP_LIST",
-    5000,
-    TABS.map((id) => PayFixture.tab(id, "页" + id)),
-  );
-  PayFixture.settle(200);
-}
 
 describe("the shared countdown", () => {
   it.each([
@@ -115,7 +78,7 @@ describe("the login page", () => {
     expect([d3!.btnGet.visible, d3!.imgAgain.visible, d3!.imgHadGot.visible]).toEqual([false, true, false]);
     expect([d4!.btnGet.visible, d4!.imgAgain.visible, d4!.imgHadGot.visible]).toEqual([false, false, true]);
     const alert = vi.spyOn(Alert, "show").mockImplementation(() => {});
-    sent.length = 0;
+    sent().length = 0;
     HeroFixture.tap(d3!.imgAgain);
     expect(alert).toHaveBeenCalledWith("当天充值任意金额可额外获得一次奖励", null, Alert.ONE);
     HeroFixture.tap(d1!.btnGet);
@@ -201,11 +164,11 @@ describe("the gift packs", () => {
     expect([money!.btnBuy.label, money!.imgCost.visible]).toEqual(["￥30", false]);
     expect([over!.btnBuy.visible, over!.imgHadGot.visible]).toEqual([false, true]);
     expect(over!.txtLimit.innerHTML).toContain(">0<");
-    sent.length = 0;
+    sent().length = 0;
     HeroFixture.tap(items!.btnBuy);
     HeroFixture.tap(items!.btnBuy);
     expect(names()).toEqual(["CG_MOLONG_TEHUI_BUY"]);
-    expect([sent[0]!.body.getInt16(0), sent[0]!.body.getInt16(2)]).toEqual([1, 5004]);
+    expect([sent()[0]!.body.getInt16(0), sent()[0]!.body.getInt16(2)]).toEqual([1, 5004]);
     expect(pay).not.toHaveBeenCalled();
     HeroFixture.tap(money!.btnBuy);
     expect(pay).toHaveBeenCalledTimes(1);
@@ -280,7 +243,7 @@ describe("the lucky wheel", () => {
       PayFixture.settle();
       expect(page.ui!.txtLeftCnt.innerHTML).toContain("剩余次数：");
       const show = vi.spyOn(RewardCommonPanel.instance, "show").mockImplementation(() => {});
-      sent.length = 0;
+      sent().length = 0;
       HeroFixture.tap(page.ui!.btnDraw);
       HeroFixture.tap(page.ui!.btnDraw);
       expect(names()).toEqual(["CG_MOLONG_DRAW_DO"]);
@@ -296,7 +259,7 @@ describe("the lucky wheel", () => {
       Engine50();
       expect(TouchBlocker.isRaised(StageMaskPanel.BLOCKER)).toBe(false);
       expect(show).not.toHaveBeenCalled();
-      sent.length = 0;
+      sent().length = 0;
       PayFixture.settle(520);
       expect(show).toHaveBeenCalledWith([expect.objectContaining({ id: 100 + index - 1 })]);
       expect(names()).toEqual(["CG_MOLONG_DRAW_QUERY"]);

@@ -55,7 +55,7 @@ export function leftOf(limit: number, used: number): number {
   return Math.max(0, limit - used);
 }
 
-/** A rank as the event's boards write it: a medal for 1 to 3, else the number, or not ranked. */
+/** An own place as the event's boards write it: a medal for 1 to 3, else the number, or not ranked. */
 export function rankLook(rank: number): { medal: string | null; text: string } {
   if (rank >= 1 && rank <= 3)
     return { medal: "res/image/com/common/com_icon_paihang" + rank + ".png", text: "" };
@@ -88,4 +88,9 @@ export function rewardCellAt(n: number, count: number, width: number): { x: numb
 /** The pages' countdown text: the time left, or empty once it is over. */
 export function leftText(seconds: number): string {
   return seconds > 0 ? Lang.getLang("剩余时间：") + Utils.toDateTwo(seconds) : "";
+}
+
+/** The medal of a top-three place, or null for any other. */
+export function medalOf(rank: number): string | null {
+  return rank >= 1 && rank <= 3 ? "res/image/com/common/com_icon_paihang" + rank + ".png" : null;
 }
