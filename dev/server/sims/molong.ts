@@ -5,7 +5,7 @@ import { frame, num, record, text, type Answers, type Fields, type Sim } from ".
 /** The molong group's home icon (right column) and its ten tabs in the order shown. */
 export const MOLONG_GROUP = 5000;
 const ICON = { id: MOLONG_GROUP, name: "墨龙寻宝", icon: 12, sortID: 12, panelID: MOLONG_GROUP, pos: 2 };
-const TABS: readonly (readonly [number, string])[] = [
+export const MOLONG_TABS: readonly (readonly [number, string])[] = [
   [5001, "登录有礼"],
   [5002, "藏宝兑换"],
   [5003, "藏宝寻宝"],
@@ -134,7 +134,7 @@ export class MolongSim implements Sim, Seller {
                 frame(
                   "GC_YUNYING_GROUP_LIST",
                   MOLONG_GROUP,
-                  TABS.map(([panelID, name], i) =>
+                  MOLONG_TABS.map(([panelID, name], i) =>
                     record("YunyingGroupEntry", { id: i + 1, icon: panelID, panelID, text: name }),
                   ),
                 ),

@@ -5,7 +5,8 @@ import type { Node, Views } from "../ViewKit";
 
 const COMMON = "res/image/com/common/";
 const STAMP = "res/image/com/fuli/stamp_done.png";
-const DARK = "#5c3a1a";
+/** Texts on the dark row and page grounds. */
+const LIGHT = "#ffe9c4";
 
 /** A page in the container's page box. */
 const page = (child: Node[]): Node => n("View", { width: 720, height: 1060 }, child);
@@ -137,17 +138,17 @@ const more: Views = {
     btn("btnHelp", 640, 10, "?", 60),
     n("View", { var: "money", runtime: "module/component/MoneyItem4", x: 460, y: 60 }),
     box({ var: "spRole", x: 600, y: 420, width: 10, height: 10 }),
-    text("txtBig", 30, 60, 200, 24, { color: DARK }),
+    text("txtBig", 30, 60, 200, 24, { color: LIGHT }),
     box({ var: "boxPrize", x: 20, y: 100, width: 680, height: 500 }, prizes()),
     html({ var: "txtLeft", x: 30, y: 610, width: 320, height: 32 }),
-    text("txtRound", 380, 612, 200, 24, { color: DARK }),
+    text("txtRound", 380, 612, 200, 24, { color: LIGHT }),
     costButton("btnOne", "imgOne", 60, 660, ""),
-    text("txtFreeOne", 60, 724, 180, 22, { align: "center", color: DARK }),
+    text("txtFreeOne", 60, 724, 180, 22, { align: "center", color: LIGHT }),
     html({ var: "txtFreeTime", x: 60, y: 752, width: 220, height: 26 }),
     costButton("btnTen", "imgTen", 300, 660, ""),
     btn("btnRank1", 520, 650, "个人奖励", 170),
     btn("btnRank2", 520, 716, "跨服奖励", 170),
-    text("txtEndTime", 30, 790, 660, 20, { color: DARK }),
+    text("txtEndTime", 30, 790, 660, 20, { color: LIGHT }),
     button(
       {
         var: "btnRecord",
@@ -223,15 +224,15 @@ const more: Views = {
   "yuying/molong/MolongRankItem.json": n("View", { width: 600, height: 100 }, [
     rowBg(600, 100),
     img({ var: "imgRank", x: 20, y: 15, width: 70, height: 70 }),
-    text("txtRank", 0, 34, 110, 28, { align: "center", color: DARK }),
+    text("txtRank", 0, 34, 110, 28, { align: "center", color: LIGHT }),
     head("head", 120, 5),
-    text("txtName", 230, 34, 200, 22, { color: DARK }),
-    text("txtCnt", 440, 34, 140, 22, { align: "right", color: DARK }),
+    text("txtName", 230, 34, 200, 22, { color: LIGHT }),
+    text("txtCnt", 440, 34, 140, 22, { align: "right", color: LIGHT }),
   ]),
   "yuying/molong/MolongRankRewardItem.json": n("View", { width: 600, height: 130 }, [
     rowBg(600, 130),
     img({ var: "imgRank", x: 20, y: 30, width: 70, height: 70 }),
-    text("txtRank", 0, 50, 120, 26, { align: "center", color: DARK }),
+    text("txtRank", 0, 50, 120, 26, { align: "center", color: LIGHT }),
     grids("grids", 130, 10),
   ]),
   "yuying/molong/MolongBossPanel.json": page([
@@ -239,7 +240,7 @@ const more: Views = {
     html({ var: "txtTime", x: 30, y: 14, width: 420, height: 28 }),
     btn("btnHelp", 640, 10, "?", 60),
     n("View", { var: "money", runtime: "module/component/MoneyItem4", x: 460, y: 60 }),
-    text("txtBossName", 30, 60, 400, 30, { color: DARK }),
+    text("txtBossName", 30, 60, 400, 30, { color: LIGHT }),
     box({ var: "spRole", x: 0, y: 0, width: 10, height: 10 }),
     img({ skin: COMMON + "bg_item.png", sizeGrid: "20,20,20,20", x: 171, y: 110, width: 377, height: 24 }),
     img({ var: "jindu", skin: COMMON + "cm_red.png", x: 171, y: 110, width: 0, height: 24 }),
@@ -252,7 +253,7 @@ const more: Views = {
       height: 30,
       fontSize: 22,
       text: "挑战奖励",
-      color: DARK,
+      color: LIGHT,
       align: "center",
     }),
     label({
@@ -262,13 +263,13 @@ const more: Views = {
       height: 30,
       fontSize: 22,
       text: "击杀奖励",
-      color: DARK,
+      color: LIGHT,
       align: "center",
     }),
     grids("listChallenge", 140, 600),
     grids("listKill", 470, 600),
     costButton("btnOne", "imgOne", 80, 760, ""),
-    text("txtFreeOne", 80, 824, 180, 22, { align: "center", color: DARK }),
+    text("txtFreeOne", 80, 824, 180, 22, { align: "center", color: LIGHT }),
     html({ var: "txtFreeTime", x: 80, y: 852, width: 220, height: 26 }),
     costButton("btnTen", "imgTen", 440, 760, ""),
     btn("btnRank1", 80, 900, "个人奖励", 170),
@@ -303,7 +304,7 @@ const more: Views = {
   ]),
   "yuying/molong/MolongTaskItem.json": n("View", { width: 660, height: 170 }, [
     rowBg(660, 170),
-    text("txtDesc", 20, 8, 440, 22, { color: DARK }),
+    text("txtDesc", 20, 8, 440, 22, { color: LIGHT }),
     html({ var: "txtProgress", x: 480, y: 10, width: 160, height: 28 }),
     grids("grids", 18, 44),
     btn("btnGo", 500, 70, "", 140),
@@ -323,7 +324,7 @@ export const molongViews: Views = {
   ]),
   "yuying/molong/MolongLoadItem.json": n("View", { width: 660, height: 170 }, [
     rowBg(660, 170),
-    text("txtDay", 20, 8, 320, 22, { color: DARK }),
+    text("txtDay", 20, 8, 320, 22, { color: LIGHT }),
     grids("grids", 18, 44),
     btn("btnGet", 500, 70, "", 140),
     img({
@@ -351,7 +352,7 @@ export const molongViews: Views = {
   "yuying/molong/MolongGiftItem.json": n("View", { width: 660, height: 190 }, [
     rowBg(660, 190),
     img({ var: "title", x: 10, y: 4, width: 300, height: 34 }),
-    text("txtTitle", 20, 8, 280, 22, { color: DARK }),
+    text("txtTitle", 20, 8, 280, 22, { color: LIGHT }),
     grids("rewards", 18, 50),
     html({ var: "txtLimit", x: 490, y: 14, width: 160, height: 28 }),
     button(
@@ -365,8 +366,8 @@ export const molongViews: Views = {
   ]),
   "yuying/molong/MolongZpPanel.json": page([
     img({ skin: COMMON + "bg_item.png", sizeGrid: "20,20,20,20", x: 0, y: 0, width: 720, height: 1060 }),
-    label({ x: 30, y: 20, width: 160, height: 28, fontSize: 22, text: "剩余时间：", color: DARK }),
-    text("txtTime", 190, 20, 300, 22, { color: DARK }),
+    label({ x: 30, y: 20, width: 160, height: 28, fontSize: 22, text: "剩余时间：", color: LIGHT }),
+    text("txtTime", 190, 20, 300, 22, { color: LIGHT }),
     btn("btnHelp", 640, 10, "?", 60),
     box(
       { var: "gridBox", x: 40, y: 70, width: 640, height: 640 },
@@ -392,7 +393,7 @@ export const molongViews: Views = {
     html({ var: "txtLeftCnt", x: 230, y: 410, width: 260, height: 30 }),
     img({ skin: COMMON + "bg_item.png", sizeGrid: "20,20,20,20", x: 207, y: 450, width: 306, height: 20 }),
     img({ var: "jindu", skin: COMMON + "cm_red.png", x: 207, y: 450, width: 0, height: 20 }),
-    text("txtJindu", 207, 472, 306, 20, { align: "center", color: DARK }),
+    text("txtJindu", 207, 472, 306, 20, { align: "center", color: LIGHT }),
     html({ var: "txtNeedCharge", x: 190, y: 500, width: 340, height: 26 }),
     button(
       {

@@ -56,6 +56,8 @@ export class MolongBossRewardDialog extends BasePanel<MolongBossRewardDialogUI> 
     const ui = this.ui!;
     ui.txtItemTitle.text = Lang.getLang("获得奖励");
     ui.txtCenterLabDescHtml.style.align = "center";
+    ui.txtCenterLabDescHtml.style.color = "#ffffff";
+    ui.txtCenterLabDescHtml.style.fontSize = 24;
     ui.btnWinOK.label = Lang.getLang("确定");
     ui.btnWinOK.on(Event.CLICK, this, this.close);
   }
