@@ -148,7 +148,7 @@ describe("the gift packs", () => {
     });
 
   it("buys an item pack with its items and a money pack through the purchase road, once per tap pair", () => {
-    const pay = vi.spyOn(PayHelper, "payItem").mockImplementation(() => {});
+    const pay = vi.spyOn(PayHelper, "payItem");
     openTab(5004);
     const page = MolongGiftPanel.instance;
     expect(names()).toContain("CG_MOLONG_TEHUI_QUERY");
@@ -170,9 +170,12 @@ describe("the gift packs", () => {
     expect(names()).toEqual(["CG_MOLONG_TEHUI_BUY"]);
     expect([sent()[0]!.body.getInt16(0), sent()[0]!.body.getInt16(2)]).toEqual([1, 5004]);
     expect(pay).not.toHaveBeenCalled();
+    sent().length = 0;
     HeroFixture.tap(money!.btnBuy);
-    expect(pay).toHaveBeenCalledTimes(1);
+    HeroFixture.tap(money!.btnBuy);
     expect(pay).toHaveBeenCalledWith(expect.objectContaining({ buyID: 92 }));
+    expect(names()).toEqual(["CG_BUY_CHECK"]);
+    expect(sent()[0]!.body.getInt32(0)).toBe(92);
   });
 
   it("drops an answer for the other page id", () => {
