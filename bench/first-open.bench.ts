@@ -10,7 +10,8 @@
 // of the player's guild (six large pictures, ten looping effects) and its hall building the hall with
 // 50 members; the manor's effects are counted as disposed once the hall hides it; back in the manor,
 // its donation dialog, its boss (figure, stage chain and rank) and its guild battle (camp map, five
-// markers, two effects) open. Goal: no task over
+// markers, two effects) open; last, the molong event's lucky wheel and its number draw are opened by
+// their ids. Goal: no task over
 // 50 ms. Builds the client first.
 import { execFileSync } from "node:child_process";
 import { resolve } from "node:path";
@@ -421,6 +422,21 @@ async function timedTap(
   find: () => { x: number; y: number } | null,
   ready: () => boolean,
 ): Promise<Stretch> {
+  return timed(page, id, () => clickAt(page, find), ready);
+}
+
+/** Opens panel `id` by its id (as a route or the server does), waits until `ready`; the stretch from the call. */
+function timedOpen(page: Page, id: number, ready: () => boolean): Promise<Stretch> {
+  return timed(page, id, () => page.evaluate((i) => (window as any).PanelManager.open(i), id), ready);
+}
+
+/** Runs `act`, waits until `ready`, lets the screen settle; the stretch from `act`. */
+async function timed(
+  page: Page,
+  id: number,
+  act: () => Promise<unknown>,
+  ready: () => boolean,
+): Promise<Stretch> {
   const ahead = await page.evaluate((i) => (window as any).PanelManager.getPanel(i)?.initFlag === true, id);
   const undrawn = await page.evaluate((i) => {
     // A text of the renderer keeps the key of the picture it drew per renderer; none once collected.
@@ -442,7 +458,7 @@ async function timedTap(
   const cdp = await profiler(page);
   await cdp?.send("Profiler.start");
   const from = await now(page);
-  await clickAt(page, find);
+  await act();
   await page.waitForFunction(ready, undefined, { timeout: 60_000 });
   await frames(page, SETTLE_FRAMES);
   const to = await now(page);
@@ -712,6 +728,16 @@ async function round(browser: Browser, page: Page, url: string): Promise<Record<
   );
   const { manor, hall, donation, boss, battle, disposed } = await guild(page);
   effectsDisposed.push(disposed);
+  // The molong event's wheel (16 prizes, both records) and its number draw, opened by their ids.
+  const wheel = await timedOpen(page, 5007, () => {
+    const p = (window as any).PanelManager.getPanel(5007);
+    return p?.inStage?.() === true && p.slots.length === 16 && p.allLogs !== null;
+  });
+  const numberDraw = await timedOpen(
+    page,
+    5003,
+    () => (window as any).PanelManager.getPanel(5003)?.tiers?.length === 3,
+  );
   const taken = {
     "idle city": city,
     "hero bag": bag,
@@ -724,6 +750,8 @@ async function round(browser: Browser, page: Page, url: string): Promise<Record<
     donation,
     boss,
     "guild battle": battle,
+    "molong wheel": wheel,
+    "number draw": numberDraw,
   };
   if (!GC) return taken;
   const mark = await page.evaluate((name) => performance.mark(name).startTime, CLOCK_MARK);

@@ -76,6 +76,7 @@ import { shopManifest } from "../module/shop/manifest";
 import { fuliManifest } from "../module/fuli/manifest";
 import { dailyChargeManifest } from "../module/yunying/dailyCharge/manifest";
 import { festivalPagesManifest } from "../module/yunying/festivalPages/manifest";
+import { molongManifest } from "../module/yunying/molong/manifest";
 import { herogrowupManifest } from "../module/yunying/herogrowup/manifest";
 import { yunyingManifest } from "../module/yunying/manifest";
 import { billboardManifest } from "../module/billboard/manifest";
@@ -161,6 +162,7 @@ export class App {
     fuliManifest,
     dailyChargeManifest,
     festivalPagesManifest,
+    molongManifest,
     herogrowupManifest,
     yunyingManifest,
     billboardManifest,

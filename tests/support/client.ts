@@ -41,6 +41,7 @@ import * as shop from "../../src/module/shop";
 import * as fuli from "../../src/module/fuli";
 import * as dailyCharge from "../../src/module/yunying/dailyCharge";
 import * as festivalPages from "../../src/module/yunying/festivalPages";
+import * as molong from "../../src/module/yunying/molong";
 import * as herogrowup from "../../src/module/yunying/herogrowup";
 import * as yunying from "../../src/module/yunying";
 import * as billboard from "../../src/module/billboard";
@@ -109,6 +110,7 @@ export const FEATURE_CODE: Readonly<Record<string, FeatureInstall>> = {
   fuli,
   dailyCharge,
   festivalPages,
+  molong,
   herogrowup,
   yunying,
   billboard,

@@ -84,6 +84,7 @@ import { hrdGameViews } from "./views/hrdGame";
 import { shejianViews } from "./views/shejian";
 import { festivalPagesViews } from "./views/festivalPages";
 import { dragonlairViews } from "./views/dragonlair";
+import { molongViews } from "./views/molong";
 
 const ROOT = resolve(dirname(fileURLToPath(import.meta.url)), "../../..");
 /** The folder of the view files, relative to the repository. */
@@ -165,6 +166,7 @@ export const described: Views[] = [
   hrdGameViews,
   shejianViews,
   festivalPagesViews,
+  molongViews,
   superVipViews,
   adViews,
   worldbossViews,

@@ -67,6 +67,7 @@ import { WorldBossSim } from "./worldBoss";
 import { FantasyLandSim } from "./fantasyland";
 import { WorldBoss2Sim } from "./worldBoss2";
 import { DragonLairSim } from "./dragonlair";
+import { MolongSim } from "./molong";
 
 /**
  * Every feature's simulator over one world, in the order their answers to a shared request (the
@@ -174,6 +175,7 @@ export class Simulators {
       new ChargeSim(world, this.pay),
       new DailyActSim(world, this.pay),
       new FestivalSim(world, this.pay),
+      new MolongSim(this.pay),
       new HeroGrowUpSim(this.pay),
       new WelfareSim(this.pay),
       new KingWarSim(world, this.pay),

@@ -1,0 +1,21 @@
+import type { Box } from "../../../../engine/ui/Box";
+import type { Button } from "../../../../engine/ui/Button";
+import type { Image } from "../../../../engine/ui/Image";
+import type { Label } from "../../../../engine/ui/Label";
+import type { List } from "../../../../engine/ui/List";
+import type { Tab } from "../../../../engine/ui/Tab";
+import { View } from "../../../../engine/ui/View";
+
+/** The view of the molong exchange shop: banner, countdown, two slogan boxes, the unshown list tabs and the rows. */
+export class MolongShopPanelUI extends View {
+  /** The view file. */
+  static override readonly uiView = "res/image/com/config/yuying/molong/MolongShopPanel";
+  declare imgTitle: Image;
+  declare timeBg: Image;
+  declare txtTime: Label;
+  declare box1: Box;
+  declare box2: Box;
+  declare tab: Tab;
+  declare list: List;
+  declare btnHelp: Button;
+}
