@@ -4,7 +4,7 @@
 // many seconds late. The game's own atlases are the operator's.
 // Run: npx tsx dev/server/art/panel-atlases.ts
 import "../../../bench/node-env";
-import { atlas, both, dot, figure, gradient, label, panel, save, silence, write, type Draw } from "./ArtKit";
+import { atlas, both, dot, effect, figure, gradient, label, panel, save, silence, write, type Draw } from "./ArtKit";
 
 for (const name of [
   "commonpanel",
@@ -117,8 +117,9 @@ TRIAL_COLOURS.forEach((c, i) => {
 });
 // The instance screens' effects (the towers' light and target marker, the tower floor's effect,
 // the camp hub's light, the daily bands') and their opening sounds.
+// Drawn see-through: a stand-in figure in their place stood over the tower's guardian and buttons.
 for (const name of ["gnquillomer", "tzxiaotoubiao", "quillomertaiguan", "gnlidian"])
-  figure("res/spine/uiSpine/" + name);
+  effect("res/spine/uiSpine/" + name);
 for (const name of ["zuoshang1", "youshang1"]) figure("res/spine/" + name);
 for (const id of ["16", "25"]) write(`res/sound/${id}.mp3`, silence());
 // The companions' voice lines (voice set n, lines 1 to 3), gallery pictures and soul icons.

@@ -1,6 +1,7 @@
 import type { Sprite } from "../../engine/display/Sprite";
 import { Event } from "../../engine/events/Event";
 import { Box } from "../../engine/ui/Box";
+import type { Button } from "../../engine/ui/Button";
 import type { Label } from "../../engine/ui/Label";
 import { AnimName } from "../../core/AnimName";
 import { AnimUnit } from "../../core/AnimUnit";
@@ -75,6 +76,9 @@ export class CtFloorItem extends Box {
     ])
       this.show(name, false);
     this.show("btnFight", true);
+    // The target's button reads "挑战"; the sweep and buy states write their own text over it.
+    const fight = this.find<Button>("btnFight");
+    if (fight) fight.label = "";
     const crown = floor.lv === tower.maxLv;
     this.show("imgTaC", crown);
     this.show("bg", !crown);
@@ -92,6 +96,7 @@ export class CtFloorItem extends Box {
     const base = tower.baseData;
     switch (floorLook(tower, floor.lv)) {
       case "target":
+        if (fight) fight.label = Lang.getLang("挑战");
         this.show("boxHead", true);
         this.show("imgSelect", true);
         this.playTargetEffects(tower, crown);

@@ -28,6 +28,7 @@ import { DailyCopyBuyAndExecutePanel } from "./DailyCopyBuyAndExecutePanel";
 import { DailyCopyPanel, levelLabel, recommendIndex } from "./DailyCopyPanel";
 import { Towers } from "./Towers";
 import { ViewLookup } from "../component/ViewLookup";
+import type { Button } from "../../engine/ui/Button";
 import type { Label } from "../../engine/ui/Label";
 
 let sent: SentFrame[];
@@ -123,6 +124,10 @@ describe.each([
     walk(row);
     expect(bodies.sort()).toEqual(second ? ["tzxiaotoubiao"] : ["quillomertaiguan", "tzxiaotoubiao"]);
     expect(ViewLookup.find<Label>(row, "txtBtnFight")!.text).toBe("");
+    expect(ViewLookup.find<Button>(row, "btnFight")!.label).toBe("挑战");
+    // A row drawn again for a passed floor loses the challenge's word.
+    row.setData(screens.tower, floors(20)[3]);
+    expect(ViewLookup.find<Button>(row, "btnFight")!.label).toBe("");
   });
 
   it("opens the rank board from the rank button and from the rank box's title", () => {
