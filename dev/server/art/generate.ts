@@ -79,6 +79,7 @@ import { kingWarHallViews } from "./views/kingWarHall";
 import { kingWarBracketViews } from "./views/kingWarBracket";
 import { kingWarGuessViews } from "./views/kingWarGuess";
 import { guildViews } from "./views/guild";
+import { guildDialogViews } from "./views/guildDialogs";
 import { hrdGameViews } from "./views/hrdGame";
 import { shejianViews } from "./views/shejian";
 import { festivalPagesViews } from "./views/festivalPages";
@@ -159,6 +160,7 @@ export const described: Views[] = [
   kingWarGuessViews,
   yunyingViews,
   guildViews,
+  guildDialogViews,
   hrdGameViews,
   shejianViews,
   festivalPagesViews,

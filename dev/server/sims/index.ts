@@ -59,6 +59,7 @@ import { KingWarGuessSim } from "./kingWarGuess";
 import { ActivityIconsSim } from "./activityIcons";
 import { AdGiftsSim } from "./adGifts";
 import { GuildSim } from "./guild";
+import { GuildHallSim } from "./guildHall";
 import { VeteranSim } from "./veteran";
 import { WarReportsSim } from "./warReports";
 import { NewbabySim } from "./newbaby";
@@ -80,6 +81,7 @@ function simulators(world: World): Sim[] {
     (index, slot) => soul.bonus(index, slot),
   );
   const soul = new SoulSim(world, gear, d.soul);
+  const guild = new GuildSim(world);
   return [
     // The veteran's login fills the roster and the bag before the other simulators send them.
     new VeteranSim(world),
@@ -139,7 +141,8 @@ function simulators(world: World): Sim[] {
     new KingWarGuessSim(),
     new ActivityIconsSim(world),
     new AdGiftsSim(world),
-    new GuildSim(world),
+    guild,
+    new GuildHallSim(guild),
     new SmallGameSim(world),
     new WarReportsSim(),
     new NewbabySim(),

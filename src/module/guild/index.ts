@@ -37,6 +37,19 @@ import { GuildMemberManagePanelUI } from "./view/GuildMemberManagePanelUI";
 import { GuildRecruitAndDismissPanelUI } from "./view/GuildRecruitAndDismissPanelUI";
 import { GuildRewardanelUI } from "./view/GuildRewardanelUI";
 
+import { GuildEditNoticePanel } from "./GuildEditNoticePanel";
+import { GuildEditBannerAndNamePanel } from "./GuildEditBannerAndNamePanel";
+import { GuildLogPanel } from "./GuildLogPanel";
+import { GuildMailPanel } from "./GuildMailPanel";
+import { GuildApplyListPanel } from "./GuildApplyListPanel";
+import { GuildJoinSettingPanel } from "./GuildJoinSettingPanel";
+import { GuildEditNoticePanelUI } from "./view/GuildEditNoticePanelUI";
+import { GuildEditBannerAndNamePanelUI } from "./view/GuildEditBannerAndNamePanelUI";
+import { GuildLogPanelUI } from "./view/GuildLogPanelUI";
+import { GuildMailPanelUI } from "./view/GuildMailPanelUI";
+import { GuildApplyListPanelUI } from "./view/GuildApplyListPanelUI";
+import { GuildJoinSettingPanelUI } from "./view/GuildJoinSettingPanelUI";
+
 let installed = false;
 
 /**
@@ -71,6 +84,12 @@ export function install(): void {
     GuildBossPanelUI,
     GuildBossRankPanelUI,
     GuildBossChallengeRewardPanelUI,
+    GuildEditNoticePanelUI,
+    GuildEditBannerAndNamePanelUI,
+    GuildLogPanelUI,
+    GuildMailPanelUI,
+    GuildApplyListPanelUI,
+    GuildJoinSettingPanelUI,
   ])
     ClassRegistry.regView(view);
   PanelRegistry.register("GuildListPanel", list);
@@ -89,6 +108,12 @@ export function install(): void {
   PanelRegistry.register("GuildBossPanel", () => GuildBossPanel.instance);
   PanelRegistry.register("GuildBossRankPanel", () => GuildBossRankPanel.instance);
   PanelRegistry.register("GuildBossChallengeRewardPanel", () => GuildBossChallengeRewardPanel.instance);
+  PanelRegistry.register("GuildEditNoticePanel", () => GuildEditNoticePanel.instance);
+  PanelRegistry.register("GuildEditBannerAndNamePanel", () => GuildEditBannerAndNamePanel.instance);
+  PanelRegistry.register("GuildLogPanel", () => GuildLogPanel.instance);
+  PanelRegistry.register("GuildMailPanel", () => GuildMailPanel.instance);
+  PanelRegistry.register("GuildApplyListPanel", () => GuildApplyListPanel.instance);
+  PanelRegistry.register("GuildJoinSettingPanel", () => GuildJoinSettingPanel.instance);
   // A boss result without a battle: one record, refilled by every such message.
   const bossResult = new CombatFinish();
   UnionMsgHandlers.register({
@@ -122,6 +147,13 @@ export function install(): void {
     GC_UNION_ECTYPE_QUERY: (first, last, stages) =>
       GuildBossPanel.instance.GC_UNION_ECTYPE_QUERY(first, last, stages),
     GC_UNION_ONE_ECTYPE_QUERY: (info) => GuildBossPanel.instance.GC_UNION_ONE_ECTYPE_QUERY(info),
+    GC_UNION_CHANGE_NAME_QUERY: (price) =>
+      GuildEditBannerAndNamePanel.instance.GC_UNION_CHANGE_NAME_QUERY(price),
+    GC_UNION_GET_LOG: (lines) => GuildLogPanel.instance.GC_UNION_GET_LOG(lines),
+    GC_UNION_MAIL: (flag) => GuildMailPanel.instance.GC_UNION_MAIL(flag),
+    GC_UNION_APPLY_MSG: (list) => GuildApplyListPanel.instance.GC_UNION_APPLY_MSG(list),
+    GC_UNION_CHANGE_LIMIT_QUERY: (lv, agree) =>
+      GuildJoinSettingPanel.instance.GC_UNION_CHANGE_LIMIT_QUERY(lv, agree),
     GC_UNION_ECTYPE_REWARD: (ret, damage, items) => {
       bossResult.ret = ret;
       bossResult.type = CombatType.COMBAT_TYPE11;
