@@ -1,14 +1,12 @@
 // The guild hall's log against the stand-in server: the leader opens the hall from the manor, reads
 // the log of all kinds, then the building log, where a member named like markup reads as typed.
-import { frame } from "../../dev/server/sims/kit";
 import { CG } from "../../tools/proto/MessageIds";
 import { RequestDecoder } from "../../tools/proto/RequestDecoder";
-import { installViewWith, within } from "./harness";
+import { within } from "./harness";
+import { enterManor, GUILD_LEADER } from "./guildRoad";
 import { road } from "./session";
 
-road.override({
-  scripts: ["default", "login", { roster: { heroes: [], guild: { name: "晨星", members: 5 } } }],
-});
+road.override({ scripts: ["default", "login", GUILD_LEADER] });
 
 /** A page function: the log's lines as laid out, once there are `n` of them. */
 const logLines = (n: number): string[] | null => {
@@ -23,13 +21,8 @@ describe("the guild hall's dialogs", () => {
     "reads the building log from the hall, a member named as markup shown as typed",
     async ({ session }) => {
       const { page } = session;
-      await session.open("hallLog");
+      await enterManor(session, "hallLog");
       const { server } = session;
-      await session.enterCity();
-      await installViewWith(page);
-      server.push([{ bytes: [...frame("GC_UNION_MSG", "guild-mine", "晨星", 1)] }]);
-      server.push([{ bytes: [...frame("GC_PANEL_OPEN", 1601, "")] }]);
-      await session.waitForControl("spHall");
       await session.tap("spHall");
       await session.waitForControl("btnGuildLog");
       await session.tap("btnGuildLog");

@@ -73,7 +73,7 @@ export class GuildFixture {
       .set("res/image/com/guild.png", { width: 8, height: 8 })
       .set("res/image/cn/wish.atlas", { frames: {}, meta: {} })
       .set("res/image/cn/wish.png", { width: 8, height: 8 });
-    for (const name of ["zhengzhan", "dragonlair", "tips", "billboard"])
+    for (const name of ["zhengzhan", "dragonlair", "tips", "billboard", "guild/wish", "guild/tech"])
       files
         .set(`res/image/com/${name}.atlas`, { frames: {}, meta: {} })
         .set(`res/image/com/${name}.png`, { width: 8, height: 8 });

@@ -80,6 +80,7 @@ import { kingWarBracketViews } from "./views/kingWarBracket";
 import { kingWarGuessViews } from "./views/kingWarGuess";
 import { guildViews } from "./views/guild";
 import { guildDialogViews } from "./views/guildDialogs";
+import { guildWishViews } from "./views/guildWish";
 import { hrdGameViews } from "./views/hrdGame";
 import { shejianViews } from "./views/shejian";
 import { festivalPagesViews } from "./views/festivalPages";
@@ -161,6 +162,7 @@ export const described: Views[] = [
   yunyingViews,
   guildViews,
   guildDialogViews,
+  guildWishViews,
   hrdGameViews,
   shejianViews,
   festivalPagesViews,

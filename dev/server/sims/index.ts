@@ -60,6 +60,7 @@ import { ActivityIconsSim } from "./activityIcons";
 import { AdGiftsSim } from "./adGifts";
 import { GuildSim } from "./guild";
 import { GuildHallSim } from "./guildHall";
+import { GuildWishSim } from "./guildWish";
 import { VeteranSim } from "./veteran";
 import { WarReportsSim } from "./warReports";
 import { NewbabySim } from "./newbaby";
@@ -143,6 +144,7 @@ function simulators(world: World): Sim[] {
     new AdGiftsSim(world),
     guild,
     new GuildHallSim(guild),
+    new GuildWishSim(guild),
     new SmallGameSim(world),
     new WarReportsSim(),
     new NewbabySim(),

@@ -49,6 +49,8 @@ import { GuildLogPanelUI } from "./view/GuildLogPanelUI";
 import { GuildMailPanelUI } from "./view/GuildMailPanelUI";
 import { GuildApplyListPanelUI } from "./view/GuildApplyListPanelUI";
 import { GuildJoinSettingPanelUI } from "./view/GuildJoinSettingPanelUI";
+import { GuildWishPanel } from "./wish/GuildWishPanel";
+import { GuildWishPanelUI } from "./view/GuildWishPanelUI";
 
 let installed = false;
 
@@ -90,6 +92,7 @@ export function install(): void {
     GuildMailPanelUI,
     GuildApplyListPanelUI,
     GuildJoinSettingPanelUI,
+    GuildWishPanelUI,
   ])
     ClassRegistry.regView(view);
   PanelRegistry.register("GuildListPanel", list);
@@ -114,6 +117,7 @@ export function install(): void {
   PanelRegistry.register("GuildMailPanel", () => GuildMailPanel.instance);
   PanelRegistry.register("GuildApplyListPanel", () => GuildApplyListPanel.instance);
   PanelRegistry.register("GuildJoinSettingPanel", () => GuildJoinSettingPanel.instance);
+  PanelRegistry.register("GuildWishPanel", () => GuildWishPanel.instance);
   // A boss result without a battle: one record, refilled by every such message.
   const bossResult = new CombatFinish();
   UnionMsgHandlers.register({
@@ -154,6 +158,7 @@ export function install(): void {
     GC_UNION_APPLY_MSG: (list) => GuildApplyListPanel.instance.GC_UNION_APPLY_MSG(list),
     GC_UNION_CHANGE_LIMIT_QUERY: (lv, agree) =>
       GuildJoinSettingPanel.instance.GC_UNION_CHANGE_LIMIT_QUERY(lv, agree),
+    GC_UNION_WISH_QUERY: (info) => GuildWishPanel.instance.GC_UNION_WISH_QUERY(info),
     GC_UNION_ECTYPE_REWARD: (ret, damage, items) => {
       bossResult.ret = ret;
       bossResult.type = CombatType.COMBAT_TYPE11;

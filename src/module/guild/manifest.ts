@@ -26,6 +26,7 @@ export const guildManifest: FeatureManifest = {
     "GuildMailPanel",
     "GuildApplyListPanel",
     "GuildJoinSettingPanel",
+    "GuildWishPanel",
   ],
   messages: [
     "GC_UNION_RECOMMEND",
@@ -49,6 +50,7 @@ export const guildManifest: FeatureManifest = {
     "GC_UNION_MAIL",
     "GC_UNION_APPLY_MSG",
     "GC_UNION_CHANGE_LIMIT_QUERY",
+    "GC_UNION_WISH_QUERY",
   ],
   // These only redraw the guild's own screens, which cannot be open before its code is in.
   screenMessages: [
@@ -69,6 +71,7 @@ export const guildManifest: FeatureManifest = {
     "GC_UNION_MAIL",
     "GC_UNION_APPLY_MSG",
     "GC_UNION_CHANGE_LIMIT_QUERY",
+    "GC_UNION_WISH_QUERY",
   ],
   runtimes: [
     "ui.res.image.com.config.guild.GuildListPanelUI",
@@ -93,6 +96,7 @@ export const guildManifest: FeatureManifest = {
     "ui.res.image.com.config.guild.GuildMailPanelUI",
     "ui.res.image.com.config.guild.GuildApplyListPanelUI",
     "ui.res.image.com.config.guild.GuildJoinSettingPanelUI",
+    "ui.res.image.com.config.guild.GuildWishPanelUI",
   ],
   load: () => import("./index"),
 };
