@@ -81,6 +81,7 @@ import { kingWarGuessViews } from "./views/kingWarGuess";
 import { guildViews } from "./views/guild";
 import { guildDialogViews } from "./views/guildDialogs";
 import { guildWishViews } from "./views/guildWish";
+import { guildTechViews } from "./views/guildTech";
 import { hrdGameViews } from "./views/hrdGame";
 import { shejianViews } from "./views/shejian";
 import { festivalPagesViews } from "./views/festivalPages";
@@ -163,6 +164,7 @@ export const described: Views[] = [
   guildViews,
   guildDialogViews,
   guildWishViews,
+  guildTechViews,
   hrdGameViews,
   shejianViews,
   festivalPagesViews,

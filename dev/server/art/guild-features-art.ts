@@ -3,6 +3,32 @@
 // currency icons and open packet. The game's own art is the operator's.
 // Run: npx tsx dev/server/art/guild-features-art.ts
 import "../../../bench/node-env";
-import { atlas, dot } from "./ArtKit";
+import { atlas, both, dot, figure, label, panel, save } from "./ArtKit";
 
 atlas("res/image/com/guild/wish", "guild/wish/", { "dot.png": [8, 8, dot("#ffffff")] });
+
+// The technology: the job pictures, the node ground, icons 11 to 16 lit and grey, the lit path,
+// the next marker, the tab highlight, and the looping, flash, link and closing effects.
+const TECH = "res/image/com/guild/tech/";
+for (const [name, fill, text] of [
+  ["tb_zs_h", "#c0392b", "战"],
+  ["tb_fs_h", "#8e44ad", "法"],
+  ["tb_hw_h", "#2980b9", "护"],
+  ["tb_ys_h", "#27ae60", "医"],
+] as const)
+  save(TECH + name + ".png", 200, 200, both(dot(fill), label(text, "#ffffff", 90)));
+save(TECH + "node_bg.png", 100, 100, dot("#5a4a3a"));
+for (let banner = 11; banner <= 16; banner++) {
+  save(TECH + banner + ".png", 72, 72, both(dot("#f4d27a"), label(String(banner - 10), "#6b3d12", 36)));
+  save(
+    TECH + "gray_" + banner + ".png",
+    72,
+    72,
+    both(dot("#8a8a8a"), label(String(banner - 10), "#3a3a3a", 36)),
+  );
+}
+save(TECH + "path.png", 170, 420, panel("rgba(244,210,122,0.7)", "#f4d27a"));
+save(TECH + "next.png", 100, 100, panel("rgba(0,0,0,0)", "#9fe29f"));
+save(TECH + "selected.png", 164, 8, panel("#f4d27a", "#f4d27a"));
+for (const name of ["zylsshuxingbg", "zylsshuxingkuang1", "zylsshuxingkuang2", "zylsshuxingkuang3"])
+  figure("res/spine/uiSpine/" + name);

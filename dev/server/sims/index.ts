@@ -61,6 +61,7 @@ import { AdGiftsSim } from "./adGifts";
 import { GuildSim } from "./guild";
 import { GuildHallSim } from "./guildHall";
 import { GuildWishSim } from "./guildWish";
+import { GuildTechSim } from "./guildTech";
 import { VeteranSim } from "./veteran";
 import { WarReportsSim } from "./warReports";
 import { NewbabySim } from "./newbaby";
@@ -145,6 +146,7 @@ function simulators(world: World): Sim[] {
     guild,
     new GuildHallSim(guild),
     new GuildWishSim(guild),
+    new GuildTechSim(guild),
     new SmallGameSim(world),
     new WarReportsSim(),
     new NewbabySim(),

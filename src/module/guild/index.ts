@@ -51,6 +51,10 @@ import { GuildApplyListPanelUI } from "./view/GuildApplyListPanelUI";
 import { GuildJoinSettingPanelUI } from "./view/GuildJoinSettingPanelUI";
 import { GuildWishPanel } from "./wish/GuildWishPanel";
 import { GuildWishPanelUI } from "./view/GuildWishPanelUI";
+import { GuildTechPanel } from "./tech/GuildTechPanel";
+import { GuildTechResetPanel } from "./tech/GuildTechResetPanel";
+import { GuildTechPanelUI } from "./view/GuildTechPanelUI";
+import { GuildTechResetPanelUI } from "./view/GuildTechResetPanelUI";
 
 let installed = false;
 
@@ -93,6 +97,8 @@ export function install(): void {
     GuildApplyListPanelUI,
     GuildJoinSettingPanelUI,
     GuildWishPanelUI,
+    GuildTechPanelUI,
+    GuildTechResetPanelUI,
   ])
     ClassRegistry.regView(view);
   PanelRegistry.register("GuildListPanel", list);
@@ -118,6 +124,8 @@ export function install(): void {
   PanelRegistry.register("GuildApplyListPanel", () => GuildApplyListPanel.instance);
   PanelRegistry.register("GuildJoinSettingPanel", () => GuildJoinSettingPanel.instance);
   PanelRegistry.register("GuildWishPanel", () => GuildWishPanel.instance);
+  PanelRegistry.register("GuildTechPanel", () => GuildTechPanel.instance);
+  PanelRegistry.register("GuildTechResetPanel", () => GuildTechResetPanel.instance);
   // A boss result without a battle: one record, refilled by every such message.
   const bossResult = new CombatFinish();
   UnionMsgHandlers.register({
@@ -159,6 +167,11 @@ export function install(): void {
     GC_UNION_CHANGE_LIMIT_QUERY: (lv, agree) =>
       GuildJoinSettingPanel.instance.GC_UNION_CHANGE_LIMIT_QUERY(lv, agree),
     GC_UNION_WISH_QUERY: (info) => GuildWishPanel.instance.GC_UNION_WISH_QUERY(info),
+    GC_UNION_TECHNOLOGY_QUERY: (job, level, nodes) =>
+      GuildTechPanel.instance.GC_UNION_TECHNOLOGY_QUERY(job, level, nodes),
+    GC_UNION_TECHNOLOGY_RESET_QUERY: (price, items) =>
+      GuildTechResetPanel.instance.GC_UNION_TECHNOLOGY_RESET_QUERY(price, items),
+    GC_UNION_TECHNOLOGY_RESET: () => GuildTechResetPanel.instance.GC_UNION_TECHNOLOGY_RESET(),
     GC_UNION_ECTYPE_REWARD: (ret, damage, items) => {
       bossResult.ret = ret;
       bossResult.type = CombatType.COMBAT_TYPE11;

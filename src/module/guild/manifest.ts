@@ -27,6 +27,8 @@ export const guildManifest: FeatureManifest = {
     "GuildApplyListPanel",
     "GuildJoinSettingPanel",
     "GuildWishPanel",
+    "GuildTechPanel",
+    "GuildTechResetPanel",
   ],
   messages: [
     "GC_UNION_RECOMMEND",
@@ -51,6 +53,9 @@ export const guildManifest: FeatureManifest = {
     "GC_UNION_APPLY_MSG",
     "GC_UNION_CHANGE_LIMIT_QUERY",
     "GC_UNION_WISH_QUERY",
+    "GC_UNION_TECHNOLOGY_QUERY",
+    "GC_UNION_TECHNOLOGY_RESET_QUERY",
+    "GC_UNION_TECHNOLOGY_RESET",
   ],
   // These only redraw the guild's own screens, which cannot be open before its code is in.
   screenMessages: [
@@ -72,6 +77,9 @@ export const guildManifest: FeatureManifest = {
     "GC_UNION_APPLY_MSG",
     "GC_UNION_CHANGE_LIMIT_QUERY",
     "GC_UNION_WISH_QUERY",
+    "GC_UNION_TECHNOLOGY_QUERY",
+    "GC_UNION_TECHNOLOGY_RESET_QUERY",
+    "GC_UNION_TECHNOLOGY_RESET",
   ],
   runtimes: [
     "ui.res.image.com.config.guild.GuildListPanelUI",
@@ -97,6 +105,8 @@ export const guildManifest: FeatureManifest = {
     "ui.res.image.com.config.guild.GuildApplyListPanelUI",
     "ui.res.image.com.config.guild.GuildJoinSettingPanelUI",
     "ui.res.image.com.config.guild.GuildWishPanelUI",
+    "ui.res.image.com.config.guild.GuildTechPanelUI",
+    "ui.res.image.com.config.guild.GuildTechResetPanelUI",
   ],
   load: () => import("./index"),
 };
