@@ -82,6 +82,7 @@ import { guildViews } from "./views/guild";
 import { guildDialogViews } from "./views/guildDialogs";
 import { guildWishViews } from "./views/guildWish";
 import { guildTechViews } from "./views/guildTech";
+import { guildHongBaoViews } from "./views/guildHongBao";
 import { hrdGameViews } from "./views/hrdGame";
 import { shejianViews } from "./views/shejian";
 import { festivalPagesViews } from "./views/festivalPages";
@@ -165,6 +166,7 @@ export const described: Views[] = [
   guildDialogViews,
   guildWishViews,
   guildTechViews,
+  guildHongBaoViews,
   hrdGameViews,
   shejianViews,
   festivalPagesViews,

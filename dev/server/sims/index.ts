@@ -62,6 +62,7 @@ import { GuildSim } from "./guild";
 import { GuildHallSim } from "./guildHall";
 import { GuildWishSim } from "./guildWish";
 import { GuildTechSim } from "./guildTech";
+import { GuildRedBagSim } from "./guildRedBag";
 import { VeteranSim } from "./veteran";
 import { WarReportsSim } from "./warReports";
 import { NewbabySim } from "./newbaby";
@@ -178,6 +179,7 @@ export class Simulators {
       new HeroGrowUpSim(this.pay),
       new WelfareSim(this.pay),
       new KingWarSim(world, this.pay),
+      new GuildRedBagSim(this.pay),
       new WelfareEventsSim(),
     ]) {
       for (const [name, answer] of sim.answers()) {

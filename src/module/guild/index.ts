@@ -55,6 +55,16 @@ import { GuildTechPanel } from "./tech/GuildTechPanel";
 import { GuildTechResetPanel } from "./tech/GuildTechResetPanel";
 import { GuildTechPanelUI } from "./view/GuildTechPanelUI";
 import { GuildTechResetPanelUI } from "./view/GuildTechResetPanelUI";
+import { GuildHongBaoPanel } from "./hongbao/GuildHongBaoPanel";
+import { GuildFuliBagPanel } from "./hongbao/GuildFuliBagPanel";
+import { GuildFaHongBaoPanel } from "./hongbao/GuildFaHongBaoPanel";
+import { GuildQiangHongBaoPanel } from "./hongbao/GuildQiangHongBaoPanel";
+import { GuildHongbaoRankPanel } from "./hongbao/GuildHongbaoRankPanel";
+import { GuildHongBaoPanelUI } from "./view/GuildHongBaoPanelUI";
+import { GuildFuliBagPanelUI } from "./view/GuildFuliBagPanelUI";
+import { GuildFaHongBaoPanelUI } from "./view/GuildFaHongBaoPanelUI";
+import { GuildQiangHongBaoPanelUI } from "./view/GuildQiangHongBaoPanelUI";
+import { GuildHongbaoRankPanelUI } from "./view/GuildHongbaoRankPanelUI";
 
 let installed = false;
 
@@ -99,6 +109,11 @@ export function install(): void {
     GuildWishPanelUI,
     GuildTechPanelUI,
     GuildTechResetPanelUI,
+    GuildHongBaoPanelUI,
+    GuildFuliBagPanelUI,
+    GuildFaHongBaoPanelUI,
+    GuildQiangHongBaoPanelUI,
+    GuildHongbaoRankPanelUI,
   ])
     ClassRegistry.regView(view);
   PanelRegistry.register("GuildListPanel", list);
@@ -126,6 +141,11 @@ export function install(): void {
   PanelRegistry.register("GuildWishPanel", () => GuildWishPanel.instance);
   PanelRegistry.register("GuildTechPanel", () => GuildTechPanel.instance);
   PanelRegistry.register("GuildTechResetPanel", () => GuildTechResetPanel.instance);
+  PanelRegistry.register("GuildHongBaoPanel", () => GuildHongBaoPanel.instance);
+  PanelRegistry.register("GuildFuliBagPanel", () => GuildFuliBagPanel.instance);
+  PanelRegistry.register("GuildFaHongBaoPanel", () => GuildFaHongBaoPanel.instance);
+  PanelRegistry.register("GuildQiangHongBaoPanel", () => GuildQiangHongBaoPanel.instance);
+  PanelRegistry.register("GuildHongbaoRankPanel", () => GuildHongbaoRankPanel.instance);
   // A boss result without a battle: one record, refilled by every such message.
   const bossResult = new CombatFinish();
   UnionMsgHandlers.register({
@@ -172,6 +192,12 @@ export function install(): void {
     GC_UNION_TECHNOLOGY_RESET_QUERY: (price, items) =>
       GuildTechResetPanel.instance.GC_UNION_TECHNOLOGY_RESET_QUERY(price, items),
     GC_UNION_TECHNOLOGY_RESET: () => GuildTechResetPanel.instance.GC_UNION_TECHNOLOGY_RESET(),
+    GC_UNION_REDBAG_FULI_QUERY: (entries) => GuildHongBaoPanel.instance.GC_UNION_REDBAG_FULI_QUERY(entries),
+    GC_UNION_SEND_RED_BAG_QUERY: (entries) => GuildHongBaoPanel.instance.GC_UNION_SEND_RED_BAG_QUERY(entries),
+    GC_UNION_RED_BAG_QUERY: (packets) => GuildHongBaoPanel.instance.GC_UNION_RED_BAG_QUERY(packets),
+    GC_UNION_SINGLE_RED_BAG_QUERY: (packet, grabs) =>
+      GuildQiangHongBaoPanel.instance.GC_UNION_SINGLE_RED_BAG_QUERY(packet, grabs),
+    GC_UNION_RED_BAG_BILLBOARD: (rows) => GuildHongbaoRankPanel.instance.GC_UNION_RED_BAG_BILLBOARD(rows),
     GC_UNION_ECTYPE_REWARD: (ret, damage, items) => {
       bossResult.ret = ret;
       bossResult.type = CombatType.COMBAT_TYPE11;

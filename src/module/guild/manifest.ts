@@ -29,6 +29,11 @@ export const guildManifest: FeatureManifest = {
     "GuildWishPanel",
     "GuildTechPanel",
     "GuildTechResetPanel",
+    "GuildHongBaoPanel",
+    "GuildFuliBagPanel",
+    "GuildFaHongBaoPanel",
+    "GuildQiangHongBaoPanel",
+    "GuildHongbaoRankPanel",
   ],
   messages: [
     "GC_UNION_RECOMMEND",
@@ -56,6 +61,11 @@ export const guildManifest: FeatureManifest = {
     "GC_UNION_TECHNOLOGY_QUERY",
     "GC_UNION_TECHNOLOGY_RESET_QUERY",
     "GC_UNION_TECHNOLOGY_RESET",
+    "GC_UNION_REDBAG_FULI_QUERY",
+    "GC_UNION_SEND_RED_BAG_QUERY",
+    "GC_UNION_RED_BAG_QUERY",
+    "GC_UNION_SINGLE_RED_BAG_QUERY",
+    "GC_UNION_RED_BAG_BILLBOARD",
   ],
   // These only redraw the guild's own screens, which cannot be open before its code is in.
   screenMessages: [
@@ -80,6 +90,11 @@ export const guildManifest: FeatureManifest = {
     "GC_UNION_TECHNOLOGY_QUERY",
     "GC_UNION_TECHNOLOGY_RESET_QUERY",
     "GC_UNION_TECHNOLOGY_RESET",
+    "GC_UNION_REDBAG_FULI_QUERY",
+    "GC_UNION_SEND_RED_BAG_QUERY",
+    "GC_UNION_RED_BAG_QUERY",
+    "GC_UNION_SINGLE_RED_BAG_QUERY",
+    "GC_UNION_RED_BAG_BILLBOARD",
   ],
   runtimes: [
     "ui.res.image.com.config.guild.GuildListPanelUI",
@@ -107,6 +122,11 @@ export const guildManifest: FeatureManifest = {
     "ui.res.image.com.config.guild.GuildWishPanelUI",
     "ui.res.image.com.config.guild.GuildTechPanelUI",
     "ui.res.image.com.config.guild.GuildTechResetPanelUI",
+    "ui.res.image.com.config.guild.GuildHongBaoPanelUI",
+    "ui.res.image.com.config.guild.GuildFuliBagPanelUI",
+    "ui.res.image.com.config.guild.GuildFaHongBaoPanelUI",
+    "ui.res.image.com.config.guild.GuildQiangHongBaoPanelUI",
+    "ui.res.image.com.config.guild.GuildHongbaoRankPanelUI",
   ],
   load: () => import("./index"),
 };
