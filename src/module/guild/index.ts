@@ -70,9 +70,9 @@ let installed = false;
 
 /**
  * Installs the guild: the entry list with its search, creation and banner dialogs, the manor, the
- * hall with its member menu and confirmations, the donation with its box preview, the liveness with its level rewards, the boss
- * with its rank and rewards, their views and
- * the guild's answers.
+ * hall with its member menu, confirmations and dialogs, the donation with its box preview, the
+ * liveness with its level rewards, the boss with its rank and rewards, the technology with its
+ * reset, the red packets with their pages and dialogs, the wish, their views and the guild's answers.
  */
 export function install(): void {
   if (installed) return;

@@ -1,6 +1,9 @@
 import type { FeatureManifest } from "../../ui/features/FeatureManifest";
 
-/** The guild: its entry list, search, creation and banner picker, the manor and the hall, the donation, the liveness and the boss. */
+/**
+ * The guild: its entry list, search, creation and banner picker, the manor and the hall with its
+ * dialogs, the donation, the liveness, the boss, the technology, the red packets and the wish.
+ */
 export const guildManifest: FeatureManifest = {
   name: "guild",
   panels: [

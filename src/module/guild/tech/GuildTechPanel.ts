@@ -153,7 +153,7 @@ export class GuildTechPanel extends BasePanel<GuildTechPanelUI> {
     const ui = this.ui!;
     this.curType = TYPE_MAP[i] ?? TYPE_MAP[0]!;
     const item = ui.tab.items[i];
-    if (item) ui.imgSelected.x = item.x;
+    if (item) ui.imgSelected.x = ui.tab.x + item.x;
     this.isClick = false;
     this.endLink();
     NetClient.CG_UNION_TECHNOLOGY_QUERY(this.curType);
