@@ -179,6 +179,7 @@ describe("the red packet hub", () => {
     ["left once", ["runLeft"], "bag1", "祝福3", ["btnSendBag2"]],
     ["right twice", ["runRight", "runRight"], "bag1", "祝福3", ["btnSendBag2"]],
     ["not at all", [], "bag2", "祝福0", ["btnSendBag1", "btnSendBag2", "btnSendBag3"]],
+    ["by a plain tap on the front packet", ["bag2"], "bag3", "祝福4", ["btnSendBag2"]],
   ] as const)("turns the send page %s", (_, turns, bag, word, buttons) => {
     openOn(1);
     WidgetFixture.deliver(

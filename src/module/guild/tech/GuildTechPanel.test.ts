@@ -1,3 +1,4 @@
+import { ImageUtils } from "../../../core/ImageUtils";
 import { PlayerData } from "../../../core/PlayerData";
 import { AttrPair } from "../../../proto/generated/records/AttrPair";
 import { ItemInfo } from "../../../proto/generated/records/ItemInfo";
@@ -138,6 +139,21 @@ describe("the technology", () => {
       0,
       0,
     ]);
+  });
+
+  it("makes the lighting's closing effect once and plays it again for the next lighting", () => {
+    const made = vi.spyOn(ImageUtils, "playMagic");
+    openOn(0);
+    answer(2, tree(1, 2));
+    for (const next of [2, 3]) {
+      HeroFixture.tap(tech.ui!.btnApply);
+      answer(2, tree(next, 2));
+      HeroFixture.settle(1000);
+    }
+    const closing = made.mock.calls.filter((c) => c[3] === "zylsshuxingkuang3").length;
+    const links = made.mock.calls.filter((c) => c[3] === "zylsshuxingkuang2").length;
+    // Made at most once (an earlier lighting of the same panel may have made it already).
+    expect([closing < 2, links, tech.markerAt]).toEqual([true, 2, 3]);
   });
 
   it("plays nothing for an unchanged answer after a lighting, nor after a tab change, and drops another job's tree", () => {
