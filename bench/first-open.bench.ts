@@ -9,9 +9,9 @@
 // worst and the median round are printed. Then, back in the city, the guild building opens the manor
 // of the player's guild (six large pictures, ten looping effects) and its hall building the hall with
 // 50 members; the manor's effects are counted as disposed once the hall hides it; back in the manor,
-// its donation dialog, its boss (figure, stage chain and rank) and its guild battle (camp map, five
-// markers, two effects) open; last, the molong event's lucky wheel and its number draw are opened by
-// their ids. Goal: no task over
+// its donation dialog, its boss (figure, stage chain and rank), its technology (a looping effect and
+// six nodes), its red packet hub and its guild battle (camp map, five markers, two effects) open;
+// last, the molong event's lucky wheel and its number draw are opened by their ids. Goal: no task over
 // 50 ms. Builds the client first.
 import { execFileSync } from "node:child_process";
 import { resolve } from "node:path";
@@ -483,12 +483,17 @@ const panelWith = (marker: string): any => {
   return null;
 };
 
-/** Back to the city, then the guild building's manor and the manor's hall, each a timed tap. */
+/**
+ * Back to the city, then the guild building's manor, the manor's hall, donation, boss, technology,
+ * red packets and guild battle, each a timed tap.
+ */
 async function guild(page: Page): Promise<{
   manor: Stretch;
   hall: Stretch;
   donation: Stretch;
   boss: Stretch;
+  tech: Stretch;
+  hongbao: Stretch;
   battle: Stretch;
   disposed: string;
 }> {
@@ -577,8 +582,44 @@ async function guild(page: Page): Promise<{
       return !!p?.curEctypeMsg && p.ui.rankList.cells.length > 0 && p.ui.list.cells.length > 0;
     },
   );
-  // Back in the manor: the guild battle's camp screen with its map, markers and effects.
+  // Back in the manor again: the technology with its looping effect and six nodes, then the red
+  // packet hub on its welfare page.
   await page.evaluate(() => (window as any).panelWith("btnSweep")?.close());
+  await page.waitForFunction(
+    () => (window as any).panelWith("spHall")?.ui?.spTech?.displayedInStage === true,
+  );
+  await frames(page, SETTLE_FRAMES);
+  const tech = await timedTap(
+    page,
+    1602,
+    () => {
+      const ui = (window as any).panelWith("spHall")?.ui;
+      if (!ui) return null;
+      ui.scroll.hScrollBar.value = 0;
+      const p = ui.spTech.toGlobal({ x: ui.spTech.width / 2, y: ui.spTech.height / 2 });
+      return { x: p.x, y: p.y };
+    },
+    () => (window as any).panelWith("imgSkill6")?.techArr?.length === 6,
+  );
+  await page.evaluate(() => (window as any).panelWith("imgSkill6")?.close());
+  await page.waitForFunction(
+    () => (window as any).panelWith("spHall")?.ui?.btnHongBag?.displayedInStage === true,
+  );
+  await frames(page, SETTLE_FRAMES);
+  const hongbao = await timedTap(
+    page,
+    1605,
+    () => {
+      const b = (window as any).panelWith("spHall")?.ui?.btnHongBag;
+      if (!b) return null;
+      const p = b.toGlobal({ x: b.width / 2, y: b.height / 2 });
+      return { x: p.x, y: p.y };
+    },
+    () =>
+      (window as any).panelWith("boxFuli")?.ui?.boxFuli?.children?.[0]?.list?.cells?.[0]?.visible === true,
+  );
+  // Back in the manor: the guild battle's camp screen with its map, markers and effects.
+  await page.evaluate(() => (window as any).panelWith("boxFuli")?.close());
   await page.waitForFunction(() => (window as any).panelWith("spHall")?.ui?.spWar?.displayedInStage === true);
   await frames(page, SETTLE_FRAMES);
   const battle = await timedTap(
@@ -593,7 +634,7 @@ async function guild(page: Page): Promise<{
     },
     () => (window as any).panelWith("btnCamp")?.builds?.length === 5,
   );
-  return { manor, hall, donation, boss, battle, disposed };
+  return { manor, hall, donation, boss, tech, hongbao, battle, disposed };
 }
 
 async function round(browser: Browser, page: Page, url: string): Promise<Record<string, Stretch>> {
@@ -726,7 +767,7 @@ async function round(browser: Browser, page: Page, url: string): Promise<Record<
     },
     () => (window as any).PanelManager.getPanel(3018)?.rows?.length === 61,
   );
-  const { manor, hall, donation, boss, battle, disposed } = await guild(page);
+  const { manor, hall, donation, boss, tech, hongbao, battle, disposed } = await guild(page);
   effectsDisposed.push(disposed);
   // The molong event's wheel (16 prizes, both records) and its number draw, opened by their ids.
   const wheel = await timedOpen(page, 5007, () => {
@@ -749,6 +790,8 @@ async function round(browser: Browser, page: Page, url: string): Promise<Record<
     hall,
     donation,
     boss,
+    tech,
+    "red packets": hongbao,
     "guild battle": battle,
     "molong wheel": wheel,
     "number draw": numberDraw,

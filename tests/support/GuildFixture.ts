@@ -31,6 +31,28 @@ const REQUESTS = [
   "CG_UNION_ONE_ECTYPE_QUERY",
   "CG_UNION_UP_ECTYPE_BUFF",
   "CG_COMBAT_BEGIN",
+  "CG_UNION_CHANGE_MSG",
+  "CG_UNION_CHANGE_NAME_QUERY",
+  "CG_UNION_CHANGE_NAME",
+  "CG_UNION_GET_LOG",
+  "CG_UNION_MAIL",
+  "CG_UNION_APPLY_MSG",
+  "CG_UNION_AGREE_JOIN",
+  "CG_UNION_CHANGE_LIMIT_QUERY",
+  "CG_UNION_CHANGE_LIMIT",
+  "CG_UNION_TECHNOLOGY_QUERY",
+  "CG_UNION_TECHNOLOGY_LV_UP",
+  "CG_UNION_TECHNOLOGY_RESET_QUERY",
+  "CG_UNION_TECHNOLOGY_RESET",
+  "CG_UNION_REDBAG_FULI_QUERY",
+  "CG_UNION_REDBAG_FULI_SEND",
+  "CG_UNION_SEND_RED_BAG_QUERY",
+  "CG_UNION_RED_BAG_QUERY",
+  "CG_UNION_SINGLE_RED_BAG_QUERY",
+  "CG_UNION_GET_RED_BAG",
+  "CG_UNION_RED_BAG_BILLBOARD",
+  "CG_UNION_WISH_QUERY",
+  "CG_UNION_WISH_DONATE",
 ] as const;
 
 /**
@@ -53,7 +75,7 @@ export class GuildFixture {
       .set("res/image/com/guild.png", { width: 8, height: 8 })
       .set("res/image/cn/wish.atlas", { frames: {}, meta: {} })
       .set("res/image/cn/wish.png", { width: 8, height: 8 });
-    for (const name of ["zhengzhan", "dragonlair", "tips", "billboard"])
+    for (const name of ["zhengzhan", "dragonlair", "tips", "billboard", "guild/wish", "guild/tech"])
       files
         .set(`res/image/com/${name}.atlas`, { frames: {}, meta: {} })
         .set(`res/image/com/${name}.png`, { width: 8, height: 8 });

@@ -80,6 +80,10 @@ import { kingWarBracketViews } from "./views/kingWarBracket";
 import { kingWarGuessViews } from "./views/kingWarGuess";
 import { guildViews } from "./views/guild";
 import { guildBattleViews } from "./views/guildBattle";
+import { guildDialogViews } from "./views/guildDialogs";
+import { guildWishViews } from "./views/guildWish";
+import { guildTechViews } from "./views/guildTech";
+import { guildHongBaoViews } from "./views/guildHongBao";
 import { hrdGameViews } from "./views/hrdGame";
 import { shejianViews } from "./views/shejian";
 import { festivalPagesViews } from "./views/festivalPages";
@@ -163,6 +167,10 @@ export const described: Views[] = [
   yunyingViews,
   guildViews,
   guildBattleViews,
+  guildDialogViews,
+  guildWishViews,
+  guildTechViews,
+  guildHongBaoViews,
   hrdGameViews,
   shejianViews,
   festivalPagesViews,

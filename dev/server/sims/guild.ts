@@ -421,7 +421,8 @@ export class GuildSim implements Sim {
     );
   }
 
-  private rows(): Fields[] {
+  /** The members as the hall and its updates send them. */
+  rows(): Fields[] {
     return this.members.map((m) =>
       record("UnionMember", {
         roleBase: record("RoleBase", {

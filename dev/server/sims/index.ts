@@ -60,6 +60,10 @@ import { ActivityIconsSim } from "./activityIcons";
 import { AdGiftsSim } from "./adGifts";
 import { GuildSim } from "./guild";
 import { GuildBattleSim } from "./guildBattle";
+import { GuildHallSim } from "./guildHall";
+import { GuildWishSim } from "./guildWish";
+import { GuildTechSim } from "./guildTech";
+import { GuildRedBagSim } from "./guildRedBag";
 import { VeteranSim } from "./veteran";
 import { WarReportsSim } from "./warReports";
 import { NewbabySim } from "./newbaby";
@@ -83,6 +87,7 @@ function simulators(world: World): Sim[] {
     (index, slot) => soul.bonus(index, slot),
   );
   const soul = new SoulSim(world, gear, d.soul);
+  const guild = new GuildSim(world);
   return [
     // The veteran's login fills the roster and the bag before the other simulators send them.
     new VeteranSim(world),
@@ -144,6 +149,10 @@ function simulators(world: World): Sim[] {
     new AdGiftsSim(world),
     new GuildSim(world),
     new GuildBattleSim(world),
+    guild,
+    new GuildHallSim(guild),
+    new GuildWishSim(guild),
+    new GuildTechSim(guild),
     new SmallGameSim(world),
     new WarReportsSim(),
     new NewbabySim(),
@@ -179,6 +188,7 @@ export class Simulators {
       new HeroGrowUpSim(this.pay),
       new WelfareSim(this.pay),
       new KingWarSim(world, this.pay),
+      new GuildRedBagSim(this.pay),
       new WelfareEventsSim(),
     ]) {
       for (const [byName, answers] of [

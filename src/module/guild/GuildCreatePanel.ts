@@ -92,8 +92,8 @@ export class GuildCreatePanel extends BasePanel<GuildCreatePanelUI> {
   private onCreate(): void {
     const name = this.ui!.txtName.text;
     const notice = this.ui!.txtNotice.text;
-    check(name, "名字包含敏感词", () =>
-      check(notice, "公告包含敏感词", () =>
+    checkGuildText(name, "名字包含敏感词", () =>
+      checkGuildText(notice, "公告包含敏感词", () =>
         RequestGuard.send(CREATE_KEY, ["GC_UNION_MANOR_QUERY", "GC_BROADCAST"], () =>
           NetClient.CG_UNION_CREATE(
             name,
@@ -109,7 +109,7 @@ export class GuildCreatePanel extends BasePanel<GuildCreatePanelUI> {
 }
 
 /** Runs `then` when the host passes a guild text; otherwise shows why, and nothing is sent. */
-function check(text: string, refused: string, then: () => void): void {
+export function checkGuildText(text: string, refused: string, then: () => void): void {
   PlatformManager.checkContent(
     text,
     (result: ContentCheckResult | undefined) => {

@@ -17,6 +17,12 @@ import { PanelRegistry } from "../../ui/PanelRegistry";
 import { RoleSystem } from "../../ui/RoleSystem";
 import { Toast } from "../../ui/Toast";
 import { MoneyItem } from "../component/MoneyItem";
+import { GuildApplyListPanel } from "./GuildApplyListPanel";
+import { GuildEditBannerAndNamePanel } from "./GuildEditBannerAndNamePanel";
+import { GuildEditNoticePanel } from "./GuildEditNoticePanel";
+import { GuildJoinSettingPanel } from "./GuildJoinSettingPanel";
+import { GuildLogPanel } from "./GuildLogPanel";
+import { GuildMailPanel } from "./GuildMailPanel";
 import { canManage, isLeader, progressWidth, sortMembers } from "./GuildHallRules";
 import { GuildImpeachPanel } from "./GuildImpeachPanel";
 import { GuildMemberListItem } from "./GuildMemberListItem";
@@ -29,8 +35,6 @@ const CYAN = "#0fe4c5";
 const GREY = "#c6c6c6";
 /** The guild board of the rank boards. */
 const BOARD_UNION = 3;
-/** The hall's dialogs that a changed name, banner or notice closes. */
-const EDIT_DIALOGS = ["GuildEditNoticePanel", "GuildEditBannerAndNamePanel"] as const;
 
 /**
  * The guild's administration screen: the guild card with its experience bar and notice, the
@@ -91,7 +95,8 @@ export class GuildHallPanel extends BasePanel<GuildHallPanelUI> {
     this.unionMsg = info;
     if (!this.inStage()) return;
     this.drawCard(info);
-    for (const name of EDIT_DIALOGS) if (PanelRegistry.has(name)) PanelRegistry.panel(name)?.close();
+    GuildEditNoticePanel.instance.close();
+    GuildEditBannerAndNamePanel.instance.close();
   }
 
   /** The members changed: the menu closes; on stage the list shows as received until the next answer. */
@@ -116,14 +121,16 @@ export class GuildHallPanel extends BasePanel<GuildHallPanelUI> {
       row.initByDataSource(canManage(this.post, own, member), this.post);
     });
     const on = (button: Button, action: () => void) => button.on(Event.CLICK, this, action);
-    on(ui.btnEditGuildName, () => PanelRegistry.panel("GuildEditBannerAndNamePanel")?.open());
-    on(ui.btnEditGuildNotice, () => PanelRegistry.panel("GuildEditNoticePanel")?.open());
+    on(ui.btnEditGuildName, () =>
+      GuildEditBannerAndNamePanel.instance.show(this.unionMsg?.bannerID ?? 1, this.unionMsg?.name ?? ""),
+    );
+    on(ui.btnEditGuildNotice, () => GuildEditNoticePanel.instance.show(this.unionMsg?.notice ?? ""));
     on(ui.btnTips, () => CommonHelpPanel.instance.show(HelpIds.HELP_MISC_22));
-    on(ui.btnGuildLog, () => PanelRegistry.panel("GuildLogPanel")?.open());
+    on(ui.btnGuildLog, () => GuildLogPanel.instance.open());
     on(ui.btnGuildRank, () => PanelRegistry.reach("BillboardPanel", (p) => p.show(BOARD_UNION)));
-    on(ui.btnGuildMail, () => this.leadersOnly(() => PanelRegistry.panel("GuildMailPanel")?.open()));
-    on(ui.btnApplyList, () => this.leadersOnly(() => PanelRegistry.panel("GuildApplyListPanel")?.open()));
-    on(ui.btnJoinSetting, () => this.leadersOnly(() => PanelRegistry.panel("GuildJoinSettingPanel")?.open()));
+    on(ui.btnGuildMail, () => this.leadersOnly(() => GuildMailPanel.instance.open()));
+    on(ui.btnApplyList, () => this.leadersOnly(() => GuildApplyListPanel.instance.show()));
+    on(ui.btnJoinSetting, () => this.leadersOnly(() => GuildJoinSettingPanel.instance.show()));
     on(ui.btnRecruit, () =>
       this.leadersOnly(() => GuildRecruitAndDismissPanel.instance.show(GuildRecruitAndDismissPanel.RECRUIT)),
     );

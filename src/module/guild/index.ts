@@ -37,13 +37,42 @@ import { GuildMemberManagePanelUI } from "./view/GuildMemberManagePanelUI";
 import { GuildRecruitAndDismissPanelUI } from "./view/GuildRecruitAndDismissPanelUI";
 import { GuildRewardanelUI } from "./view/GuildRewardanelUI";
 
+import { GuildEditNoticePanel } from "./GuildEditNoticePanel";
+import { GuildEditBannerAndNamePanel } from "./GuildEditBannerAndNamePanel";
+import { GuildLogPanel } from "./GuildLogPanel";
+import { GuildMailPanel } from "./GuildMailPanel";
+import { GuildApplyListPanel } from "./GuildApplyListPanel";
+import { GuildJoinSettingPanel } from "./GuildJoinSettingPanel";
+import { GuildEditNoticePanelUI } from "./view/GuildEditNoticePanelUI";
+import { GuildEditBannerAndNamePanelUI } from "./view/GuildEditBannerAndNamePanelUI";
+import { GuildLogPanelUI } from "./view/GuildLogPanelUI";
+import { GuildMailPanelUI } from "./view/GuildMailPanelUI";
+import { GuildApplyListPanelUI } from "./view/GuildApplyListPanelUI";
+import { GuildJoinSettingPanelUI } from "./view/GuildJoinSettingPanelUI";
+import { GuildWishPanel } from "./wish/GuildWishPanel";
+import { GuildWishPanelUI } from "./view/GuildWishPanelUI";
+import { GuildTechPanel } from "./tech/GuildTechPanel";
+import { GuildTechResetPanel } from "./tech/GuildTechResetPanel";
+import { GuildTechPanelUI } from "./view/GuildTechPanelUI";
+import { GuildTechResetPanelUI } from "./view/GuildTechResetPanelUI";
+import { GuildHongBaoPanel } from "./hongbao/GuildHongBaoPanel";
+import { GuildFuliBagPanel } from "./hongbao/GuildFuliBagPanel";
+import { GuildFaHongBaoPanel } from "./hongbao/GuildFaHongBaoPanel";
+import { GuildQiangHongBaoPanel } from "./hongbao/GuildQiangHongBaoPanel";
+import { GuildHongbaoRankPanel } from "./hongbao/GuildHongbaoRankPanel";
+import { GuildHongBaoPanelUI } from "./view/GuildHongBaoPanelUI";
+import { GuildFuliBagPanelUI } from "./view/GuildFuliBagPanelUI";
+import { GuildFaHongBaoPanelUI } from "./view/GuildFaHongBaoPanelUI";
+import { GuildQiangHongBaoPanelUI } from "./view/GuildQiangHongBaoPanelUI";
+import { GuildHongbaoRankPanelUI } from "./view/GuildHongbaoRankPanelUI";
+
 let installed = false;
 
 /**
  * Installs the guild: the entry list with its search, creation and banner dialogs, the manor, the
- * hall with its member menu and confirmations, the donation with its box preview, the liveness with its level rewards, the boss
- * with its rank and rewards, their views and
- * the guild's answers.
+ * hall with its member menu, confirmations and dialogs, the donation with its box preview, the
+ * liveness with its level rewards, the boss with its rank and rewards, the technology with its
+ * reset, the red packets with their pages and dialogs, the wish, their views and the guild's answers.
  */
 export function install(): void {
   if (installed) return;
@@ -71,6 +100,20 @@ export function install(): void {
     GuildBossPanelUI,
     GuildBossRankPanelUI,
     GuildBossChallengeRewardPanelUI,
+    GuildEditNoticePanelUI,
+    GuildEditBannerAndNamePanelUI,
+    GuildLogPanelUI,
+    GuildMailPanelUI,
+    GuildApplyListPanelUI,
+    GuildJoinSettingPanelUI,
+    GuildWishPanelUI,
+    GuildTechPanelUI,
+    GuildTechResetPanelUI,
+    GuildHongBaoPanelUI,
+    GuildFuliBagPanelUI,
+    GuildFaHongBaoPanelUI,
+    GuildQiangHongBaoPanelUI,
+    GuildHongbaoRankPanelUI,
   ])
     ClassRegistry.regView(view);
   PanelRegistry.register("GuildListPanel", list);
@@ -89,6 +132,20 @@ export function install(): void {
   PanelRegistry.register("GuildBossPanel", () => GuildBossPanel.instance);
   PanelRegistry.register("GuildBossRankPanel", () => GuildBossRankPanel.instance);
   PanelRegistry.register("GuildBossChallengeRewardPanel", () => GuildBossChallengeRewardPanel.instance);
+  PanelRegistry.register("GuildEditNoticePanel", () => GuildEditNoticePanel.instance);
+  PanelRegistry.register("GuildEditBannerAndNamePanel", () => GuildEditBannerAndNamePanel.instance);
+  PanelRegistry.register("GuildLogPanel", () => GuildLogPanel.instance);
+  PanelRegistry.register("GuildMailPanel", () => GuildMailPanel.instance);
+  PanelRegistry.register("GuildApplyListPanel", () => GuildApplyListPanel.instance);
+  PanelRegistry.register("GuildJoinSettingPanel", () => GuildJoinSettingPanel.instance);
+  PanelRegistry.register("GuildWishPanel", () => GuildWishPanel.instance);
+  PanelRegistry.register("GuildTechPanel", () => GuildTechPanel.instance);
+  PanelRegistry.register("GuildTechResetPanel", () => GuildTechResetPanel.instance);
+  PanelRegistry.register("GuildHongBaoPanel", () => GuildHongBaoPanel.instance);
+  PanelRegistry.register("GuildFuliBagPanel", () => GuildFuliBagPanel.instance);
+  PanelRegistry.register("GuildFaHongBaoPanel", () => GuildFaHongBaoPanel.instance);
+  PanelRegistry.register("GuildQiangHongBaoPanel", () => GuildQiangHongBaoPanel.instance);
+  PanelRegistry.register("GuildHongbaoRankPanel", () => GuildHongbaoRankPanel.instance);
   // A boss result without a battle: one record, refilled by every such message.
   const bossResult = new CombatFinish();
   UnionMsgHandlers.register({
@@ -122,6 +179,25 @@ export function install(): void {
     GC_UNION_ECTYPE_QUERY: (first, last, stages) =>
       GuildBossPanel.instance.GC_UNION_ECTYPE_QUERY(first, last, stages),
     GC_UNION_ONE_ECTYPE_QUERY: (info) => GuildBossPanel.instance.GC_UNION_ONE_ECTYPE_QUERY(info),
+    GC_UNION_CHANGE_NAME_QUERY: (price) =>
+      GuildEditBannerAndNamePanel.instance.GC_UNION_CHANGE_NAME_QUERY(price),
+    GC_UNION_GET_LOG: (lines) => GuildLogPanel.instance.GC_UNION_GET_LOG(lines),
+    GC_UNION_MAIL: (flag) => GuildMailPanel.instance.GC_UNION_MAIL(flag),
+    GC_UNION_APPLY_MSG: (list) => GuildApplyListPanel.instance.GC_UNION_APPLY_MSG(list),
+    GC_UNION_CHANGE_LIMIT_QUERY: (lv, agree) =>
+      GuildJoinSettingPanel.instance.GC_UNION_CHANGE_LIMIT_QUERY(lv, agree),
+    GC_UNION_WISH_QUERY: (info) => GuildWishPanel.instance.GC_UNION_WISH_QUERY(info),
+    GC_UNION_TECHNOLOGY_QUERY: (job, level, nodes) =>
+      GuildTechPanel.instance.GC_UNION_TECHNOLOGY_QUERY(job, level, nodes),
+    GC_UNION_TECHNOLOGY_RESET_QUERY: (price, items) =>
+      GuildTechResetPanel.instance.GC_UNION_TECHNOLOGY_RESET_QUERY(price, items),
+    GC_UNION_TECHNOLOGY_RESET: () => GuildTechResetPanel.instance.GC_UNION_TECHNOLOGY_RESET(),
+    GC_UNION_REDBAG_FULI_QUERY: (entries) => GuildHongBaoPanel.instance.GC_UNION_REDBAG_FULI_QUERY(entries),
+    GC_UNION_SEND_RED_BAG_QUERY: (entries) => GuildHongBaoPanel.instance.GC_UNION_SEND_RED_BAG_QUERY(entries),
+    GC_UNION_RED_BAG_QUERY: (packets) => GuildHongBaoPanel.instance.GC_UNION_RED_BAG_QUERY(packets),
+    GC_UNION_SINGLE_RED_BAG_QUERY: (packet, grabs) =>
+      GuildQiangHongBaoPanel.instance.GC_UNION_SINGLE_RED_BAG_QUERY(packet, grabs),
+    GC_UNION_RED_BAG_BILLBOARD: (rows) => GuildHongbaoRankPanel.instance.GC_UNION_RED_BAG_BILLBOARD(rows),
     GC_UNION_ECTYPE_REWARD: (ret, damage, items) => {
       bossResult.ret = ret;
       bossResult.type = CombatType.COMBAT_TYPE11;

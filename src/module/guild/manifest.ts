@@ -1,6 +1,9 @@
 import type { FeatureManifest } from "../../ui/features/FeatureManifest";
 
-/** The guild: its entry list, search, creation and banner picker, the manor and the hall, the donation, the liveness and the boss. */
+/**
+ * The guild: its entry list, search, creation and banner picker, the manor and the hall with its
+ * dialogs, the donation, the liveness, the boss, the technology, the red packets and the wish.
+ */
 export const guildManifest: FeatureManifest = {
   name: "guild",
   panels: [
@@ -20,6 +23,20 @@ export const guildManifest: FeatureManifest = {
     "GuildBossPanel",
     "GuildBossRankPanel",
     "GuildBossChallengeRewardPanel",
+    "GuildEditNoticePanel",
+    "GuildEditBannerAndNamePanel",
+    "GuildLogPanel",
+    "GuildMailPanel",
+    "GuildApplyListPanel",
+    "GuildJoinSettingPanel",
+    "GuildWishPanel",
+    "GuildTechPanel",
+    "GuildTechResetPanel",
+    "GuildHongBaoPanel",
+    "GuildFuliBagPanel",
+    "GuildFaHongBaoPanel",
+    "GuildQiangHongBaoPanel",
+    "GuildHongbaoRankPanel",
   ],
   messages: [
     "GC_UNION_RECOMMEND",
@@ -38,6 +55,20 @@ export const guildManifest: FeatureManifest = {
     "GC_UNION_ECTYPE_QUERY",
     "GC_UNION_ONE_ECTYPE_QUERY",
     "GC_UNION_ECTYPE_REWARD",
+    "GC_UNION_CHANGE_NAME_QUERY",
+    "GC_UNION_GET_LOG",
+    "GC_UNION_MAIL",
+    "GC_UNION_APPLY_MSG",
+    "GC_UNION_CHANGE_LIMIT_QUERY",
+    "GC_UNION_WISH_QUERY",
+    "GC_UNION_TECHNOLOGY_QUERY",
+    "GC_UNION_TECHNOLOGY_RESET_QUERY",
+    "GC_UNION_TECHNOLOGY_RESET",
+    "GC_UNION_REDBAG_FULI_QUERY",
+    "GC_UNION_SEND_RED_BAG_QUERY",
+    "GC_UNION_RED_BAG_QUERY",
+    "GC_UNION_SINGLE_RED_BAG_QUERY",
+    "GC_UNION_RED_BAG_BILLBOARD",
   ],
   // These only redraw the guild's own screens, which cannot be open before its code is in.
   screenMessages: [
@@ -53,6 +84,20 @@ export const guildManifest: FeatureManifest = {
     "GC_UNION_LIVENESS_REFRESH",
     "GC_UNION_ECTYPE_QUERY",
     "GC_UNION_ONE_ECTYPE_QUERY",
+    "GC_UNION_CHANGE_NAME_QUERY",
+    "GC_UNION_GET_LOG",
+    "GC_UNION_MAIL",
+    "GC_UNION_APPLY_MSG",
+    "GC_UNION_CHANGE_LIMIT_QUERY",
+    "GC_UNION_WISH_QUERY",
+    "GC_UNION_TECHNOLOGY_QUERY",
+    "GC_UNION_TECHNOLOGY_RESET_QUERY",
+    "GC_UNION_TECHNOLOGY_RESET",
+    "GC_UNION_REDBAG_FULI_QUERY",
+    "GC_UNION_SEND_RED_BAG_QUERY",
+    "GC_UNION_RED_BAG_QUERY",
+    "GC_UNION_SINGLE_RED_BAG_QUERY",
+    "GC_UNION_RED_BAG_BILLBOARD",
   ],
   runtimes: [
     "ui.res.image.com.config.guild.GuildListPanelUI",
@@ -71,6 +116,20 @@ export const guildManifest: FeatureManifest = {
     "ui.res.image.com.config.guild.GuildBossPanelUI",
     "ui.res.image.com.config.guild.GuildBossRankPanelUI",
     "ui.res.image.com.config.guild.GuildBossChallengeRewardPanelUI",
+    "ui.res.image.com.config.guild.GuildEditNoticePanelUI",
+    "ui.res.image.com.config.guild.GuildEditBannerAndNamePanelUI",
+    "ui.res.image.com.config.guild.GuildLogPanelUI",
+    "ui.res.image.com.config.guild.GuildMailPanelUI",
+    "ui.res.image.com.config.guild.GuildApplyListPanelUI",
+    "ui.res.image.com.config.guild.GuildJoinSettingPanelUI",
+    "ui.res.image.com.config.guild.GuildWishPanelUI",
+    "ui.res.image.com.config.guild.GuildTechPanelUI",
+    "ui.res.image.com.config.guild.GuildTechResetPanelUI",
+    "ui.res.image.com.config.guild.GuildHongBaoPanelUI",
+    "ui.res.image.com.config.guild.GuildFuliBagPanelUI",
+    "ui.res.image.com.config.guild.GuildFaHongBaoPanelUI",
+    "ui.res.image.com.config.guild.GuildQiangHongBaoPanelUI",
+    "ui.res.image.com.config.guild.GuildHongbaoRankPanelUI",
   ],
   load: () => import("./index"),
 };

@@ -15,6 +15,10 @@ export const TEXT_READS: Readonly<Record<string, TextRead>> = {
   "ChatMsg.msg": "raw",
   // a guild's notice, written by its leaders: shown and edited as sent
   "UnionInfo.notice": "raw",
+  // a guild log line, shown as HTML; its "||" arguments carry member names
+  "UnionLogEntry.logMsg": "markup",
+  // a red packet's message, written by its sender: shown as sent
+  "UnionRedBag.desc": "raw",
   // a system line, shown as HTML
   "ChatPaomaMsg.msg": "markup",
 };

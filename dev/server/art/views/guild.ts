@@ -12,10 +12,10 @@ const BANNER = "res/image/com/general/banner/";
 const DIAMOND = "res/image/com/equipment/102.png";
 const BROWN = "#6b3d12";
 
-const brown = (props: Props): Node => label({ color: BROWN, text: "", fontSize: 22, ...props });
+export const brown = (props: Props): Node => label({ color: BROWN, text: "", fontSize: 22, ...props });
 
 /** A text input on a light field. */
-const input = (v: string, x: number, y: number, width: number, height = 56): Node =>
+export const input = (v: string, x: number, y: number, width: number, height = 56): Node =>
   n("TextInput", {
     var: v,
     x,
@@ -29,7 +29,7 @@ const input = (v: string, x: number, y: number, width: number, height = 56): Nod
   });
 
 /** A check box: its frame and the check mark the panel shows or hides, under a button over both. */
-const check = (v: string, mark: string, caption: string, x: number, y: number): Node[] => [
+export const check = (v: string, mark: string, caption: string, x: number, y: number): Node[] => [
   img({ skin: COMMON + "cm_kuang.png", x, y, width: 40, height: 40 }),
   img({ var: mark, skin: COMMON + "cm_gou.png", x, y, width: 40, height: 40 }),
   brown({ text: caption, x: x + 50, y: y + 8 }),

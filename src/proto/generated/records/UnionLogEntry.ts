@@ -11,7 +11,7 @@ export class UnionLogEntry {
 
   /** Reads one record from the frame being decoded, its fields in wire order. */
   static readData(): UnionLogEntry {
-    return new UnionLogEntry(MsgHandler.readString());
+    return new UnionLogEntry(MsgHandler.readMarkupString());
   }
 
   /** Reads a list of these records: its 16-bit count, then one record per element. */

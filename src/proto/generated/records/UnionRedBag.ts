@@ -67,7 +67,7 @@ export class UnionRedBag {
       MsgHandler.readByte(),
       MsgHandler.readByte(),
       MsgHandler.readInt(),
-      MsgHandler.readString(),
+      MsgHandler.readRawString(),
     );
   }
 
