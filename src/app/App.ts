@@ -74,6 +74,8 @@ import { shopManifest } from "../module/shop/manifest";
 import { fuliManifest } from "../module/fuli/manifest";
 import { dailyChargeManifest } from "../module/yunying/dailyCharge/manifest";
 import { festivalPagesManifest } from "../module/yunying/festivalPages/manifest";
+import { wishPagesManifest } from "../module/yunying/wishPages/manifest";
+import { crazyDrawPageManifest } from "../module/yunying/crazyDrawPage/manifest";
 import { herogrowupManifest } from "../module/yunying/herogrowup/manifest";
 import { yunyingManifest } from "../module/yunying/manifest";
 import { billboardManifest } from "../module/billboard/manifest";
@@ -157,6 +159,8 @@ export class App {
     fuliManifest,
     dailyChargeManifest,
     festivalPagesManifest,
+    wishPagesManifest,
+    crazyDrawPageManifest,
     herogrowupManifest,
     yunyingManifest,
     billboardManifest,

@@ -105,3 +105,11 @@ export const homeIcon = (id: number): { x: number; y: number } | null => {
   const p = icon.pic.toGlobal({ x: icon.pic.width / 2, y: icon.pic.height / 2 });
   return { x: p.x, y: p.y };
 };
+
+/** A page function: the middle of the home screen's group icon, once it shows. */
+export const groupIcon = (): { x: number; y: number } | null => {
+  const icon = (window as any).PanelManager.getPanel(1001)?.yunyings?.find((i: any) => i.isGroup);
+  if (!icon?.displayedInStage) return null;
+  const p = icon.pic.toGlobal({ x: icon.pic.width / 2, y: icon.pic.height / 2 });
+  return { x: p.x, y: p.y };
+};

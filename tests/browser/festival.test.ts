@@ -1,20 +1,12 @@
 import type { Page } from "playwright-core";
 import { clickFound, toPage, within } from "./harness";
-import { homeIcon } from "./cityRoad";
+import { groupIcon, homeIcon } from "./cityRoad";
 import { road } from "./session";
 import { CG } from "../../tools/proto/MessageIds";
 
 road.override({ scripts: ["default", "login", "heroes", { roster: { heroes: [], festival: true } }] });
 
 let page: Page;
-
-/** A page function: the middle of the home screen's group icon, once it shows. */
-const groupIcon = (): { x: number; y: number } | null => {
-  const icon = (window as any).PanelManager.getPanel(1001)?.yunyings?.find((i: any) => i.isGroup);
-  if (!icon?.displayedInStage) return null;
-  const p = icon.pic.toGlobal({ x: icon.pic.width / 2, y: icon.pic.height / 2 });
-  return { x: p.x, y: p.y };
-};
 
 /** A page function: the stage centre of the open group's tab with a text, or null. */
 const groupTab = (arg: (number | string)[]): { x: number; y: number } | null => {

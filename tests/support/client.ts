@@ -41,6 +41,8 @@ import * as shop from "../../src/module/shop";
 import * as fuli from "../../src/module/fuli";
 import * as dailyCharge from "../../src/module/yunying/dailyCharge";
 import * as festivalPages from "../../src/module/yunying/festivalPages";
+import * as wishPages from "../../src/module/yunying/wishPages";
+import * as crazyDrawPage from "../../src/module/yunying/crazyDrawPage";
 import * as herogrowup from "../../src/module/yunying/herogrowup";
 import * as yunying from "../../src/module/yunying";
 import * as billboard from "../../src/module/billboard";
@@ -107,6 +109,8 @@ export const FEATURE_CODE: Readonly<Record<string, FeatureInstall>> = {
   fuli,
   dailyCharge,
   festivalPages,
+  wishPages,
+  crazyDrawPage,
   herogrowup,
   yunying,
   billboard,
