@@ -83,6 +83,8 @@ const RESULT_ROADS: Readonly<Record<number, Pick<BattleRuleOptions, "panelIDs" |
   9: { panelIDs: [1710] },
   10: { panelIDs: [1701, 1711] },
   15: { panelIDs: [3402] },
+  // The wish trials come back to their trial page.
+  19: { panelIDs: [3906] },
   20: { panelIDs: [1714], param: "2|0" },
   21: { panelIDs: [1714], param: "2|0" },
   22: { panelIDs: [1714], param: "2|0" },
@@ -94,6 +96,7 @@ const RESULT_ROADS: Readonly<Record<number, Pick<BattleRuleOptions, "panelIDs" |
   33: { panelIDs: [1721] },
   34: { param: "2|0" },
   35: { panelIDs: [3407] },
+  49: { panelIDs: [3956] },
   60: { panelIDs: [1722] },
 };
 

@@ -1,7 +1,7 @@
 import type { Page } from "playwright-core";
 import { clickFound, installViewWith, within } from "./harness";
-import { groupIcon, homeIcon } from "./cityRoad";
-import { road } from "./session";
+import { groupIcon, homeIcon, tapTab } from "./cityRoad";
+import { road, type Session } from "./session";
 import { CG } from "../../tools/proto/MessageIds";
 
 road.override({ scripts: ["default", "login", "heroes", { roster: { heroes: [], wish: true } }] });
@@ -71,17 +71,22 @@ async function closeResult(): Promise<void> {
   await hidden(2803);
 }
 
-let current: { tap(name: string, text?: string): Promise<void> } | null = null;
+let current: Session | null = null;
 const session = () => current!;
+
+/** Logs in as a player who sees the wish events and enters the city. */
+async function enterAs(s: Session): Promise<void> {
+  ({ page } = s);
+  current = s;
+  await s.open("wish");
+  await s.enterCity();
+}
 
 describe("the wish event", () => {
   road(
     "draws once after the summon effect, wishes for another hero, and draws on the elite page",
     async ({ session: s }) => {
-      ({ page } = s);
-      current = s;
-      await s.open("wish");
-      await s.enterCity();
+      await enterAs(s);
 
       // The normal event's draw page: one draw, the summon effect, then the result panel.
       await openGroup(3900, 3901);
@@ -126,10 +131,7 @@ describe("the wish event", () => {
   road(
     "draws ten heroes in the crazy draw, plays their reveal and shows their result",
     async ({ session: s }) => {
-      ({ page } = s);
-      current = s;
-      await s.open("wish");
-      await s.enterCity();
+      await enterAs(s);
       await clickFound(page, groupIcon);
       await clickFound(page, homeIcon, 3031);
       await shown(3031);
@@ -151,6 +153,33 @@ describe("the wish event", () => {
       await page.waitForFunction(() =>
         (window as any).PanelManager.getPanel(3031).ui.txtTask.text.endsWith("(10/20)"),
       );
+    },
+  );
+
+  road(
+    "draws once in the gift draw: the highlight runs to the won cell, stamps it and pops the prize up",
+    async ({ session: s }) => {
+      await enterAs(s);
+      await openGroup(3900, 3901);
+      await tapTab(page, 3900, "心愿馈赠", 3904);
+      await page.waitForFunction(
+        () => (window as any).PanelManager.getPanel(3904).ui.btnGo.label === "抽取一次",
+      );
+      await clickFound(page, control, [3904, "btnGo"]);
+      await within(s.server.waitForRequest(CG.CG_WISH_GIFT_BUY), "the gift draw");
+      await page.waitForFunction(
+        () => (window as any).PanelManager.getPanel(3904).ui.imgSwitch.visible === true,
+      );
+      await page.screenshot({ path: "test-results/wish-gift-run.png" });
+      // Cell 1 is won: its stamp, then the prize's popup.
+      await page.waitForFunction(() =>
+        String((window as any).PanelManager.getPanel(3904).ui.grid1.centerImg?.skin ?? "").includes(
+          "icon_wangcheng",
+        ),
+      );
+      await shown(2804);
+      await page.screenshot({ path: "test-results/wish-gift.png" });
+      expect(s.received(CG.CG_WISH_GIFT_BUY)).toBe(1);
     },
   );
 });

@@ -1,9 +1,11 @@
 import type { CG } from "../../../tools/proto/MessageIds";
 import type { Hero, World } from "../World";
 import { groupList } from "./festival";
-import { DIAMOND, type PaySim } from "./pay";
+import { DIAMOND, type PaySim, type Seller } from "./pay";
+import { payProduct } from "./libao";
 import { HEROES, heroSimple, niceHero } from "./summon";
-import { frame, num, record, type Answers, type Args, type Fields, type Sim } from "./kit";
+import { isVeteran } from "./veteran";
+import { frame, num, record, text, type Answers, type Args, type Fields, type Sim } from "./kit";
 
 /** The two wish groups with their tabs, in the order shown. */
 const NORMAL = 3900;
@@ -43,6 +45,22 @@ const WISHABLE = [
   { id: 20402, name: "霜刃游侠", body: 104001, grade: 4, star: 5, camp: 1 },
   { id: 20303, name: "林间射手", body: 204001, grade: 3, star: 4, camp: 2 },
 ];
+/** The trial's combat types. */
+const TRIAL_TYPE = { [NORMAL]: 19, [ELITE]: 49 } as const;
+/** The shop's goods: the first free, the others sold (buy id, price). */
+const SHOP = [
+  { id: 1, buyID: 0, cost: 0 },
+  { id: 2, buyID: 3931, cost: 6 },
+];
+/** The targets' and the tasks' states at the start: claimable, in progress, claimed, and the tasks' further state. */
+const AIMS = [1, 0, 2];
+const TASKS = [1, 0, 3, 2];
+/** The special offer and the star plan's paid packs. */
+const OFFER = { id: 1, buyID: 3932, cost: 98, max: 1 };
+const STAR_PACKS = [
+  { id: 1, star: 6, buyID: 3933, cost: 30 },
+  { id: 2, star: 7, buyID: 3934, cost: 68 },
+];
 /** Draws until the wished hero is certain. */
 const PITY = 50;
 const DAY = 86400;
@@ -67,12 +85,19 @@ const hero = (h: (typeof WISHABLE)[number]): Fields => record("HeroSimple", { ..
 
 /**
  * The wish events over the world (normal group 3900, elite group 3950): their home icons when the
- * roster asks for them (`wish`), the draw page with its wished hero, prize rates and draws (paid
+ * roster asks for them (`wish`) or for the veteran, the draw page with its wished hero, prize rates and draws (paid
  * with the event's tickets, else diamonds; the heroes join the roster). Each elite request is
  * answered by the elite message of the same ending. The crazy draw (3031): ten-draws of its three
  * slots towards its condition, then one slot's reward and the next stage.
  */
-export class WishSim implements Sim {
+export class WishSim implements Sim, Seller {
+  /** The gift cells won, the shop goods taken, the targets and tasks claimed, the trials fought, by event. */
+  private readonly won: Record<Variant, Set<number>> = { [NORMAL]: new Set(), [ELITE]: new Set() };
+  private readonly taken: Record<Variant, Set<number>> = { [NORMAL]: new Set(), [ELITE]: new Set() };
+  private readonly claimed: Record<Variant, Set<string>> = { [NORMAL]: new Set(), [ELITE]: new Set() };
+  private readonly fought: Record<Variant, boolean> = { [NORMAL]: false, [ELITE]: false };
+  /** Purchases by buy id. */
+  private readonly bought = new Map<number, number>();
   /** The crazy draw: its stage, the draws made towards its condition, and each slot's drawn heroes. */
   private readonly crazy = { stage: 1, drawn: 0, heroes: new Map<number, (typeof HEROES)[number][]>() };
   private readonly draws: Record<Variant, DrawState> = {
@@ -94,8 +119,9 @@ export class WishSim implements Sim {
 
   constructor(
     private readonly world: World,
-    _pay: PaySim,
+    pay: PaySim,
   ) {
+    pay.sell(this);
     for (const id of Object.values(TICKET)) if (!world.bag.has(id)) world.bag.set(id, TICKETS_START);
   }
 
@@ -105,7 +131,10 @@ export class WishSim implements Sim {
       [("CG_ELITE_WISH_" + ending) as keyof typeof CG, (args) => answer(ELITE, args)],
     ];
     return [
-      ["CG_ASK_LOGIN", () => (this.world.data.wish ? this.loginFrames() : [])],
+      [
+        "CG_ASK_LOGIN",
+        (args) => (this.world.data.wish || isVeteran(text(args, "account")) ? this.loginFrames() : []),
+      ],
       [
         "CG_YUNYING_GROUP_LIST",
         (args) => groupList(num(args, "activityGroupId"), TABS[num(args, "activityGroupId")]),
@@ -117,6 +146,30 @@ export class WishSim implements Sim {
       ...both("DRAW_SELECT_QUERY", (v) => [this.choices(v)]),
       ...both("DRAW_SELECT", (v, args) => this.select(v, num(args, "heroId"))),
       ...both("DRAW_SHOWITEM", (v) => [this.rates(v)]),
+      ...both("GIFT_QUERY", (v) => [this.gift(v)]),
+      ...both("GIFT_BUY", (v) => this.giftDraw(v)),
+      ...both("SHOP_QUERY", (v) => [this.shop(v)]),
+      ...both("SHOP_GET", (v, args) =>
+        this.shopGet(v, num(args, v === NORMAL ? "shopEntryId" : "shopGoodsId")),
+      ),
+      ...both("AIM_QUERY", (v) => [this.aims(v)]),
+      ...both("AIM_GET", (v, args) => this.claim(v, "AIM_GET", num(args, v === NORMAL ? "aimId" : "goalId"))),
+      ...both("TASK_QUERY", (v) => [this.tasks(v)]),
+      ...both("TASK_GET", (v, args) => this.claim(v, "TASK_GET", num(args, "taskId"))),
+      ...both("COPY_QUERY", (v) => [this.trial(v)]),
+      ...both("COPY_REWARD_QUERY", (v) => [this.trialRewards(v)]),
+      ...both("HEROSTAR_QUERY", (v) => [this.stars(v)]),
+      ...both("HEROSTAR_GET", (v, args) => this.starGet(v, num(args, "rewardId"))),
+      ...both("TEHUI_QUERY", (v) => [this.offers(v)]),
+      [
+        "CG_COMBAT_BEGIN",
+        (args) => {
+          const type = num(args, "combatType");
+          if (type === TRIAL_TYPE[NORMAL]) this.fought[NORMAL] = true;
+          if (type === TRIAL_TYPE[ELITE]) this.fought[ELITE] = true;
+          return [];
+        },
+      ],
       ["CG_CRAZYDRAW_QUERY", () => [this.crazyStage()]],
       ["CG_CRAZYDRAW_DO", (args) => this.crazyDraw(num(args, "entryId"))],
       ["CG_CRAZYDRAW_HEROS", (args) => this.crazyHeroes(num(args, "entryId"))],
@@ -307,5 +360,181 @@ export class WishSim implements Sim {
     c.drawn = 0;
     c.heroes.clear();
     return [frame("GC_CRAZYDRAW_GET")];
+  }
+
+  /** The gift draw: ten cells, one ticket a draw, each draw winning the first cell not won yet. */
+  private gift(v: Variant): Uint8Array {
+    return frame(
+      this.name(v, "GIFT_QUERY"),
+      record("WishGiftInfo", {
+        useItem: this.giftCost(v),
+        hasItemCnt: this.world.count(TICKET[v]),
+        list: Array.from({ length: 10 }, (_, i) => this.giftSlot(v, i + 1)),
+        leftTime: 3 * DAY,
+      }),
+    );
+  }
+
+  private giftCost(v: Variant): Fields {
+    return item(TICKET[v], this.won[v].size >= 10 ? -1 : 1, "心愿券");
+  }
+
+  private giftSlot(v: Variant, index: number): Fields {
+    return record("WishGiftSlot", {
+      index,
+      item: item(index % 2 ? 201 : 1, index * 10, index % 2 ? "经验药水" : "金币"),
+      isGet: this.won[v].has(index) ? 1 : 0,
+      canGet: 1,
+    });
+  }
+
+  private giftDraw(v: Variant): Uint8Array[] {
+    const ticket = TICKET[v];
+    const next = Array.from({ length: 10 }, (_, i) => i + 1).find((i) => !this.won[v].has(i));
+    if (next === undefined || this.world.count(ticket) < 1) return [];
+    this.world.bag.set(ticket, this.world.count(ticket) - 1);
+    this.won[v].add(next);
+    return [
+      this.change(ticket),
+      frame(this.name(v, "GIFT_BUY"), this.giftSlot(v, next), this.giftCost(v), this.world.count(ticket)),
+    ];
+  }
+
+  private shop(v: Variant): Uint8Array {
+    const goods = SHOP.map((g) =>
+      record("WishShopGoods", {
+        id: g.id,
+        desc: g.buyID ? "心愿礼包" : "免费礼包",
+        buyItem: g.buyID ? [payProduct(g.buyID, g.cost, "心愿礼包")] : [],
+        needZuanshi: 0,
+        leftCnt: this.taken[v].has(g.id) || (this.bought.get(g.buyID) ?? 0) > 0 ? 0 : 1,
+        items: [item(DIAMOND, 60, "魂玉")],
+      }),
+    );
+    return frame(this.name(v, "SHOP_QUERY"), goods, 3 * DAY);
+  }
+
+  private shopGet(v: Variant, id: number): Uint8Array[] {
+    const g = SHOP.find((x) => x.id === id);
+    if (!g || g.buyID || this.taken[v].has(id)) return [];
+    this.taken[v].add(id);
+    return [this.shop(v)];
+  }
+
+  private aims(v: Variant): Uint8Array {
+    const list = AIMS.map((state, i) =>
+      record("WishAimTask", {
+        id: i + 1,
+        desc: `累计召唤${(i + 1) * 10}次`,
+        nowCnt: state === 0 ? 5 : (i + 1) * 10,
+        maxCnt: (i + 1) * 10,
+        state: this.claimed[v].has("AIM_GET" + (i + 1)) ? 2 : state,
+        panelID: v + 1,
+        items: [item(DIAMOND, 50, "魂玉")],
+      }),
+    );
+    return frame(this.name(v, "AIM_QUERY"), list, 3 * DAY);
+  }
+
+  private tasks(v: Variant): Uint8Array {
+    const list = TASKS.map((state, i) =>
+      record("WishTask", {
+        id: i + 1,
+        items: [item(TICKET[v], 1, "心愿券")],
+        nowValue: state === 0 ? 1 : 3,
+        maxValue: 3,
+        desc: `完成心愿任务${i + 1}`,
+        state: this.claimed[v].has("TASK_GET" + (i + 1)) ? 2 : state,
+        panelID: v + 1,
+      }),
+    );
+    return frame(this.name(v, "TASK_QUERY"), list, 3 * DAY);
+  }
+
+  /** A claim of a claimable target or task: answered with its id. */
+  private claim(v: Variant, ending: "AIM_GET" | "TASK_GET", id: number): Uint8Array[] {
+    const states = ending === "AIM_GET" ? AIMS : TASKS;
+    if (states[id - 1] !== 1 || this.claimed[v].has(ending + id)) return [];
+    this.claimed[v].add(ending + id);
+    return [frame(this.name(v, ending), id)];
+  }
+
+  private trial(v: Variant): Uint8Array {
+    const boss = WISHABLE[2]!;
+    return frame(
+      this.name(v, "COPY_QUERY"),
+      record("WishCopyInfo", {
+        bossSimple: hero(boss),
+        rankList: ["勇者", "剑圣"].map((name, i) => record("WishCopyRankEntry", { rank: i + 1, name })),
+        isFightToday: this.fought[v] ? 1 : 0,
+        maxHurtToday: this.fought[v] ? 250000 : 0,
+        nextHurt: 500000,
+        nextLv: 2,
+        showLv: 1,
+        showItems: [item(DIAMOND, 100, "魂玉")],
+        leftTime: 3 * DAY,
+      }),
+    );
+  }
+
+  private trialRewards(v: Variant): Uint8Array {
+    const list = [1, 2, 3].map((lv) =>
+      record("WishCopyLevelReward", { lv, items: [item(DIAMOND, lv * 100, "魂玉")] }),
+    );
+    return frame(this.name(v, "COPY_REWARD_QUERY"), list);
+  }
+
+  private stars(v: Variant): Uint8Array {
+    const h = WISHABLE[0]!;
+    const offers = STAR_PACKS.map((p) =>
+      record("WishHeroStar", {
+        id: p.id,
+        heroSimple: hero({ ...h, star: p.star }),
+        itemsFree: [item(DIAMOND, 100, "魂玉")],
+        itemsBuy: [item(TICKET[v], 5, "心愿券")],
+        buyItem: payProduct(p.buyID, p.cost, "心愿礼包"),
+        isLock: p.star > h.star ? 1 : 0,
+        isGetFree: this.claimed[v].has("STAR" + p.id) ? 1 : 0,
+        nowCnt: this.bought.get(p.buyID) ?? 0,
+        maxCnt: 1,
+      }),
+    );
+    return frame(this.name(v, "HEROSTAR_QUERY"), hero(h), 3 * DAY, offers);
+  }
+
+  private starGet(v: Variant, id: number): Uint8Array[] {
+    if (!STAR_PACKS.some((p) => p.id === id) || this.claimed[v].has("STAR" + id)) return [];
+    this.claimed[v].add("STAR" + id);
+    return [this.stars(v)];
+  }
+
+  private offer(): Fields {
+    return record("WishTehuiOffer", {
+      id: OFFER.id,
+      buyItem: payProduct(OFFER.buyID, OFFER.cost, "心愿礼包"),
+      maxCnt: OFFER.max,
+      nowCnt: this.bought.get(OFFER.buyID) ?? 0,
+      hero: hero(WISHABLE[0]!),
+      items: [item(DIAMOND, 980, "魂玉"), item(TICKET[NORMAL], 10, "心愿券")],
+    });
+  }
+
+  private offers(v: Variant): Uint8Array {
+    return frame(this.name(v, "TEHUI_QUERY"), [this.offer()], 3 * DAY);
+  }
+
+  product(buyID: number): Fields | null {
+    const shop = SHOP.find((g) => g.buyID === buyID && buyID);
+    if (shop) return payProduct(buyID, shop.cost, "心愿礼包");
+    if (buyID === OFFER.buyID) return payProduct(buyID, OFFER.cost, "心愿礼包");
+    const pack = STAR_PACKS.find((p) => p.buyID === buyID);
+    return pack ? payProduct(buyID, pack.cost, "心愿礼包") : null;
+  }
+
+  paid(buyID: number): Uint8Array[] {
+    this.bought.set(buyID, (this.bought.get(buyID) ?? 0) + 1);
+    if (buyID === OFFER.buyID) return [frame("GC_WISH_TEHUI_BUY", this.offer())];
+    if (STAR_PACKS.some((p) => p.buyID === buyID)) return [this.stars(NORMAL)];
+    return [this.shop(NORMAL)];
   }
 }

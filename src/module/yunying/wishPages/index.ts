@@ -4,6 +4,10 @@ import { PanelRegistry } from "../../../ui/PanelRegistry";
 import { WishChooseDialog } from "./WishChooseDialog";
 import { WishGivePanel } from "./WishGivePanel";
 import { WishAimPanel, WishShopPanel, WishTaskPanel } from "./WishListPages";
+import { WishShilianPanel } from "./WishShilianPanel";
+import { WishShilianRewardDialog } from "./WishShilianRewardDialog";
+import { WishStartPanel } from "./WishStartPanel";
+import { WishTehuiPanel } from "./WishTehuiPanel";
 import { WishPanel } from "./WishPanel";
 import { WishRewardDialog } from "./WishRewardDialog";
 
@@ -19,6 +23,14 @@ export function install(): void {
   PanelRegistry.register("WishShopPanel", () => WishShopPanel.instance);
   PanelRegistry.register("WishAimPanel", () => WishAimPanel.instance);
   PanelRegistry.register("WishTaskPanel", () => WishTaskPanel.instance);
+  PanelRegistry.register("WishShilianPanel", () => WishShilianPanel.instance);
+  PanelRegistry.register("WishShilianRewardDialog", () => WishShilianRewardDialog.instance);
+  PanelRegistry.register("WishStartPanel", () => WishStartPanel.instance);
+  PanelRegistry.register("WishTehuiPanel", () => WishTehuiPanel.instance);
+  const trial = WishShilianPanel.instance;
+  const trialRewards = WishShilianRewardDialog.instance;
+  const stars = WishStartPanel.instance;
+  const offers = WishTehuiPanel.instance;
   const draw = WishPanel.instance;
   const gift = WishGivePanel.instance;
   const shop = WishShopPanel.instance;
@@ -42,6 +54,11 @@ export function install(): void {
     GC_WISH_AIM_GET: (id) => aims.GC_WISH_AIM_GET(id),
     GC_WISH_TASK_QUERY: (list, seconds) => tasks.GC_WISH_TASK_QUERY(list, seconds),
     GC_WISH_TASK_GET: (id) => tasks.GC_WISH_TASK_GET(id),
+    GC_WISH_COPY_QUERY: (info) => trial.GC_WISH_COPY_QUERY(info),
+    GC_WISH_COPY_REWARD_QUERY: (list) => trialRewards.GC_WISH_COPY_REWARD_QUERY(list),
+    GC_WISH_HEROSTAR_QUERY: (hero, seconds, list) => stars.GC_WISH_HEROSTAR_QUERY(hero, seconds, list),
+    GC_WISH_TEHUI_QUERY: (list, seconds) => offers.GC_WISH_TEHUI_QUERY(list, seconds),
+    GC_WISH_TEHUI_BUY: (offer) => offers.GC_WISH_TEHUI_BUY(offer),
   });
   EliteWishMsgHandlers.register({
     GC_ELITE_WISH_DRAW_QUERY: (info) => draw.GC_WISH_DRAW_QUERY(info),
@@ -60,5 +77,10 @@ export function install(): void {
     GC_ELITE_WISH_AIM_GET: (id) => aims.GC_WISH_AIM_GET(id),
     GC_ELITE_WISH_TASK_QUERY: (list, seconds) => tasks.GC_WISH_TASK_QUERY(list, seconds),
     GC_ELITE_WISH_TASK_GET: (id) => tasks.GC_WISH_TASK_GET(id),
+    GC_ELITE_WISH_COPY_QUERY: (info) => trial.GC_WISH_COPY_QUERY(info),
+    GC_ELITE_WISH_COPY_REWARD_QUERY: (list) => trialRewards.GC_WISH_COPY_REWARD_QUERY(list),
+    GC_ELITE_WISH_HEROSTAR_QUERY: (hero, seconds, list) => stars.GC_WISH_HEROSTAR_QUERY(hero, seconds, list),
+    GC_ELITE_WISH_TEHUI_QUERY: (list, seconds) => offers.GC_WISH_TEHUI_QUERY(list, seconds),
+    GC_ELITE_WISH_TEHUI_BUY: (offer) => offers.GC_WISH_TEHUI_BUY(offer),
   });
 }
