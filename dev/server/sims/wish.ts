@@ -64,6 +64,11 @@ const STAR_PACKS = [
 /** Draws until the wished hero is certain. */
 const PITY = 50;
 const DAY = 86400;
+/** The normal event's draw record at the start. */
+const LOG = [
+  '<font color="#ffd24a">星辰</font>召唤获得了炽焰领主',
+  '<font color="#ffd24a">晨曦</font>召唤获得了霜刃游侠',
+];
 /** The draws the crazy draw's condition asks for. */
 const CRAZY_NEED = 20;
 
@@ -106,7 +111,7 @@ export class WishSim implements Sim, Seller {
       drawLeft: PITY,
       freeUsed: true,
       diamondDraws: DIAMOND_DRAWS,
-      log: [],
+      log: [...LOG],
     },
     [ELITE]: {
       wished: WISHABLE[1]!.id,
