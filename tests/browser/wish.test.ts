@@ -1,10 +1,14 @@
 import type { Page } from "playwright-core";
-import { clickFound, installViewWith, within } from "./harness";
-import { groupIcon, homeIcon, tapTab } from "./cityRoad";
+import { clickFound, installViewWith, toPage, within } from "./harness";
+import { centre, shown as shownPanel, tapUntil } from "./campaignRoad";
+import { groupIcon, groupTab, homeIcon, tapTab } from "./cityRoad";
+import { fightFromLineup, leaveResult } from "./instanceRoad";
 import { road, type Session } from "./session";
 import { CG } from "../../tools/proto/MessageIds";
 
-road.override({ scripts: ["default", "login", "heroes", { roster: { heroes: [], wish: true } }] });
+road.override({
+  scripts: ["default", "login", "heroes", "lineup", "battle", { roster: { heroes: [], wish: true } }],
+});
 
 let page: Page;
 
@@ -37,6 +41,22 @@ async function openGroup(group: number, firstPage: number): Promise<void> {
   await clickFound(page, homeIcon, group);
   await shown(group);
   await shown(firstPage);
+}
+
+/** Drags the open group's tab strip to the left until its tab with a text is drawn. */
+async function revealTab(group: number, text: string): Promise<void> {
+  for (let i = 0; i < 6 && !(await page.evaluate(groupTab, [group, text])); i++) {
+    const y = await page.evaluate((g) => {
+      const strip = (window as any).PanelManager.getPanel(g).ui.list;
+      return strip.toGlobal({ x: 0, y: strip.height / 2 }).y as number;
+    }, group);
+    const [x0, py] = await toPage(page, 600, y);
+    const [x1] = await toPage(page, 250, y);
+    await page.mouse.move(x0, py);
+    await page.mouse.down();
+    await page.mouse.move(x1, py, { steps: 12 });
+    await page.mouse.up();
+  }
 }
 
 /** Closes a group by its close button, again when a closing dialog's gesture held the tap. */
@@ -181,5 +201,30 @@ describe("the wish event", () => {
       await page.screenshot({ path: "test-results/wish-gift.png" });
       expect(s.received(CG.CG_WISH_GIFT_BUY)).toBe(1);
     },
+  );
+
+  road(
+    "fights the wish trial from its page, and the fight's result comes back to the trial tab",
+    async ({ session: s }) => {
+      await enterAs(s);
+      await openGroup(3900, 3901);
+      await revealTab(3900, "心愿试炼");
+      await tapTab(page, 3900, "心愿试炼", 3906);
+      await page.waitForFunction(() => {
+        const ui = (window as any).PanelManager.getPanel(3906).ui;
+        return (
+          ui.txtRank2.text === "剑圣" && ui.txtRank3.text === "虚位以待" && ui.txtDamage.text === "未挑战"
+        );
+      });
+      await page.screenshot({ path: "test-results/wish-trial.png" });
+      const query = await tapUntil(s, await centre(page, 3906, "btnGo"), CG.CG_COMBAT_POS_QUERY);
+      await fightFromLineup(s, query, 19);
+      await leaveResult(page);
+      await page.waitForFunction(shownPanel, 3906, { timeout: 30_000 });
+      await page.waitForFunction(
+        () => (window as any).PanelManager.getPanel(3906).ui.txtDamage.text === "最高伤害250000",
+      );
+    },
+    180_000,
   );
 });
