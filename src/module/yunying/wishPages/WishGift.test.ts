@@ -139,6 +139,17 @@ describe("the wish gift draw", () => {
     expect([ui.imgSwitch.x, ui.imgSwitch.y, masked()]).toEqual([...CELL_POSITIONS[9]!, false]);
   });
 
+  it("keeps the price box for a free next draw that a draw's answer brings", () => {
+    openPage(3900, 3904);
+    const p = WishGivePanel.instance;
+    PayFixture.deliver("GC_WISH_GIFT_QUERY", gift(1, 5));
+    p.onGo();
+    PayFixture.deliver("GC_WISH_GIFT_BUY", slot(1, 1), item(3910, 0), 4);
+    PayFixture.settle(50);
+    const ui = p.ui!;
+    expect([ui.boxNeed.visible, ui.btnGo.label, ui.txtNeedCnt.text]).toEqual([true, "免费", "免费"]);
+  });
+
   it("holds the highlight still on the last cell and waits 150 × (2 + a)", () => {
     openPage(3900, 3904);
     const p = WishGivePanel.instance;
