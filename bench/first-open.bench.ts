@@ -2,7 +2,8 @@
 // city is entered, left idle for a while (as a player looks at it before a first tap), then the hero
 // bag is opened by a tap on the tab bar, the lineup from the bag's lineup button (and closed again),
 // and the hero hub by a tap on the bag's first hero, then back in the city the growth pass from its
-// home icon and its reward track of sixty levels from its tab. For each stretch it prints the longest task of
+// home icon and its reward track of sixty levels from its tab, and the wish draw page from its group's
+// icon. For each stretch it prints the longest task of
 // the page's main thread (the Long Tasks API, which sees tasks of 50 ms and more) and the longest gap
 // between two frames (every frame seen), from the tap until the screen has settled; the idle city
 // counts too, as work moved out of a tap must not freeze the city instead. Fresh page per round; the
@@ -637,6 +638,46 @@ async function guild(page: Page): Promise<{
   return { manor, hall, donation, boss, tech, hongbao, battle, disposed };
 }
 
+/**
+ * From the growth pass back to the city, the group icon unfolded, then the wish draw page from its
+ * group's icon: drawn once its portrait, its two looping title effects, its five floating bubbles
+ * and its record list stand. The container closes again afterwards.
+ */
+async function wishPage(page: Page): Promise<Stretch> {
+  await page.evaluate(() => (window as any).PanelManager.getPanel(3018)?.close());
+  await page.waitForFunction(() => (window as any).PanelManager.getPanel(1001)?.inStage() === true);
+  await frames(page, SETTLE_FRAMES);
+  await clickAt(page, () => {
+    const icon = (window as any).PanelManager.getPanel(1001)?.yunyings?.find((i: any) => i.isGroup);
+    if (!icon?.displayedInStage) return null;
+    const p = icon.pic.toGlobal({ x: icon.pic.width / 2, y: icon.pic.height / 2 });
+    return { x: p.x, y: p.y };
+  });
+  const wish = await timedTap(
+    page,
+    3901,
+    () => {
+      const icon = (window as any).PanelManager.getPanel(1001)?.getYunyingIcon(3900);
+      if (!icon?.displayedInStage) return null;
+      const p = icon.pic.toGlobal({ x: icon.pic.width / 2, y: icon.pic.height / 2 });
+      return { x: p.x, y: p.y };
+    },
+    () => {
+      const p = (window as any).PanelManager.getPanel(3901);
+      return (
+        p?.inStage() === true &&
+        p.ui.txtCnt.text !== "" &&
+        !!p.role &&
+        !!p.titleEff &&
+        !!p.titleEff2 &&
+        p.ui.list.cells.some((c: any) => c.visible)
+      );
+    },
+  );
+  await page.evaluate(() => (window as any).PanelManager.getPanel(3900)?.close());
+  return wish;
+}
+
 async function round(browser: Browser, page: Page, url: string): Promise<Record<string, Stretch>> {
   if (GC) await browser.startTracing(page, { categories: ["devtools.timeline", "v8", "blink.user_timing"] });
   await page.goto(url);
@@ -767,6 +808,7 @@ async function round(browser: Browser, page: Page, url: string): Promise<Record<
     },
     () => (window as any).PanelManager.getPanel(3018)?.rows?.length === 61,
   );
+  const wish = await wishPage(page);
   const { manor, hall, donation, boss, tech, hongbao, battle, disposed } = await guild(page);
   effectsDisposed.push(disposed);
   // The molong event's wheel (16 prizes, both records) and its number draw, opened by their ids.
@@ -786,6 +828,7 @@ async function round(browser: Browser, page: Page, url: string): Promise<Record<
     "hero hub": hub,
     "growth pass": pass,
     "pass track": track,
+    "wish draw": wish,
     manor,
     hall,
     donation,
@@ -821,7 +864,7 @@ const [site, browser, server] = await Promise.all([
     script: [
       ...readScripts(["default", "login", "heroes"]),
       // The player leads a guild of 50 from the start.
-      { roster: { heroes: [], guild: { name: "晨星", members: 50 } } },
+      { roster: { heroes: [], guild: { name: "晨星", members: 50 }, wish: true } },
     ],
   }),
 ]);

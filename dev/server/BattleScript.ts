@@ -86,6 +86,8 @@ const RESULT_ROADS: Readonly<Record<number, Pick<BattleRuleOptions, "panelIDs" |
   // the difficulty (hundredths) and the stars won.
   12: { panelIDs: [1601, 1606], param: "8000|2" },
   15: { panelIDs: [3402] },
+  // The wish trials come back to their trial page.
+  19: { panelIDs: [3906] },
   20: { panelIDs: [1714], param: "2|0" },
   21: { panelIDs: [1714], param: "2|0" },
   22: { panelIDs: [1714], param: "2|0" },
@@ -97,6 +99,7 @@ const RESULT_ROADS: Readonly<Record<number, Pick<BattleRuleOptions, "panelIDs" |
   33: { panelIDs: [1721] },
   34: { param: "2|0" },
   35: { panelIDs: [3407] },
+  49: { panelIDs: [3956] },
   60: { panelIDs: [1722] },
 };
 

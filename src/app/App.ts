@@ -77,6 +77,8 @@ import { fuliManifest } from "../module/fuli/manifest";
 import { dailyChargeManifest } from "../module/yunying/dailyCharge/manifest";
 import { festivalPagesManifest } from "../module/yunying/festivalPages/manifest";
 import { molongManifest } from "../module/yunying/molong/manifest";
+import { wishPagesManifest } from "../module/yunying/wishPages/manifest";
+import { crazyDrawPageManifest } from "../module/yunying/crazyDrawPage/manifest";
 import { herogrowupManifest } from "../module/yunying/herogrowup/manifest";
 import { yunyingManifest } from "../module/yunying/manifest";
 import { billboardManifest } from "../module/billboard/manifest";
@@ -163,6 +165,8 @@ export class App {
     dailyChargeManifest,
     festivalPagesManifest,
     molongManifest,
+    wishPagesManifest,
+    crazyDrawPageManifest,
     herogrowupManifest,
     yunyingManifest,
     billboardManifest,

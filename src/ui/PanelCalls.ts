@@ -5,6 +5,7 @@ import type { KingwarJingcaiRankEntry } from "../proto/generated/records/Kingwar
 import type { OnepieceShopGoods } from "../proto/generated/records/OnepieceShopGoods";
 import type { BasePanel } from "./BasePanel";
 import type { Sprite } from "../engine/display/Sprite";
+import type { Box } from "../engine/ui/Box";
 import type { DataEquip } from "../module/grid/DataEquip";
 import type { DataFuwen } from "../module/grid/DataFuwen";
 import type { GridData } from "../module/grid/GridData";
@@ -123,7 +124,14 @@ export interface PanelCalls {
 
   // ---- hubs -----------------------------------------------------------------------------------
   /** The activity group container: asks the server for the group and opens on that page (0: the first). */
-  ActivityGroupPanel: BasePanel & { show(group: number, page?: number): void; onGoto(index: number): void };
+  ActivityGroupPanel: BasePanel & {
+    show(group: number, page?: number): void;
+    onGoto(index: number): void;
+    /** Shows or hides the top bar over the container. */
+    setFuliHead(visible: boolean): void;
+    /** The layer over the container on which pages play their draw effects, while built. */
+    readonly boxMagicDi: Box | null;
+  };
   /** The top-up hub on the tab of a panel id. */
   PayMainPanel: BasePanel & { show(panelId: number): void };
   /** The shop on a shop kind; its two refresh flags drive the red dots of the random and item shop tabs. */
@@ -318,6 +326,10 @@ export interface PanelCalls {
   /** The summon reveal: the heroes, the draw id and what runs after the last hero. */
   NiceHeroDrawPanel: BasePanel & {
     show(heroes: readonly NiceHeroGet[], drawId: number, callback: (() => void) | null): void;
+  };
+  /** The drawn heroes' result for an owner's panel id; null for an owner without a pool to draw again. */
+  DrawHeroResultPanel: BasePanel & {
+    show(panelId: number, heroes: readonly NiceHeroGet[], args: null): void;
   };
 
   // ---- red dots -------------------------------------------------------------------------------

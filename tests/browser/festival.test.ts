@@ -1,31 +1,12 @@
 import type { Page } from "playwright-core";
-import { clickFound, toPage, within } from "./harness";
-import { homeIcon } from "./cityRoad";
+import { clickFound, within } from "./harness";
+import { groupIcon, homeIcon, tapTab } from "./cityRoad";
 import { road } from "./session";
 import { CG } from "../../tools/proto/MessageIds";
 
 road.override({ scripts: ["default", "login", "heroes", { roster: { heroes: [], festival: true } }] });
 
 let page: Page;
-
-/** A page function: the middle of the home screen's group icon, once it shows. */
-const groupIcon = (): { x: number; y: number } | null => {
-  const icon = (window as any).PanelManager.getPanel(1001)?.yunyings?.find((i: any) => i.isGroup);
-  if (!icon?.displayedInStage) return null;
-  const p = icon.pic.toGlobal({ x: icon.pic.width / 2, y: icon.pic.height / 2 });
-  return { x: p.x, y: p.y };
-};
-
-/** A page function: the stage centre of the open group's tab with a text, or null. */
-const groupTab = (arg: (number | string)[]): { x: number; y: number } | null => {
-  const [group, text] = arg as [number, string];
-  const host = (window as any).PanelManager.getPanel(group);
-  if (!host?.inStage?.()) return null;
-  const cell = host.ui.list.cells.find((c: any) => c.visible && c.txtName?.text === text);
-  if (!cell?.displayedInStage) return null;
-  const p = cell.toGlobal({ x: cell.width / 2, y: cell.height / 2 });
-  return { x: p.x, y: p.y };
-};
 
 /** A page function: the foot of the happy exchange's good of an id (below its item cell, whose tap shows the item), once it shows. */
 const exchangeRow = (id: number): { x: number; y: number } | null => {
@@ -36,34 +17,6 @@ const exchangeRow = (id: number): { x: number; y: number } | null => {
   const at = cell.toGlobal({ x: cell.width / 2, y: cell.height - 20 });
   return { x: at.x, y: at.y };
 };
-
-/** Taps the group's tab with a text, first dragging the tab strip until the tab is well inside the screen. */
-async function tapTab(group: number, text: string, panelId: number): Promise<void> {
-  await page.waitForFunction(groupTab, [group, text]);
-  for (let i = 0; i < 8; i++) {
-    const at = (await page.evaluate(groupTab, [group, text]))!;
-    if (at.x > 620 || at.x < 100) {
-      const [x0, y] = await toPage(page, 500, at.y);
-      const [x1] = await toPage(page, 500 + Math.max(-300, Math.min(300, 360 - at.x)), at.y);
-      await page.mouse.move(x0, y);
-      await page.mouse.down();
-      await page.mouse.move(x1, y, { steps: 12 });
-      await page.mouse.up();
-      continue;
-    }
-    await clickFound(page, groupTab, [group, text]);
-    const shows = await page
-      .waitForFunction((id) => (window as any).PanelManager.getPanel(id)?.inStage?.() === true, panelId, {
-        timeout: 3000,
-      })
-      .then(
-        () => true,
-        () => false,
-      );
-    if (shows) return;
-  }
-  throw new Error(`the tab ${text} never showed its page`);
-}
 
 /** Opens a group from the unfolded group icon. */
 async function openGroup(group: number): Promise<void> {
@@ -83,7 +36,7 @@ describe("the festival and holiday pages", () => {
 
       // The festival shop: one purchase check, paid, and the pack's limit reads 0.
       await openGroup(3600);
-      await tapTab(3600, "节日商城", 3607);
+      await tapTab(page, 3600, "节日商城", 3607);
       const buy = await session.waitForControl("txtBtn", "¥6");
       await page.mouse.click(buy.x, buy.y);
       await within(session.server.waitForRequest(CG.CG_BUY_CHECK), "the purchase check");
@@ -98,7 +51,7 @@ describe("the festival and holiday pages", () => {
       await page.screenshot({ path: "test-results/festival-shop.png" });
 
       // The happy exchange: a good opens the exchange dialog, whose confirmation buys one.
-      await tapTab(3600, "欢乐兑换", 3608);
+      await tapTab(page, 3600, "欢乐兑换", 3608);
       await clickFound(page, exchangeRow, 1);
       await session.tap("btnSure");
       const swap = await within(session.server.waitForRequest(CG.CG_ABS_EXCHANGE_BUY), "the exchange");
@@ -113,7 +66,7 @@ describe("the festival and holiday pages", () => {
       await page.screenshot({ path: "test-results/festival-exchange.png" });
 
       // A reached goal is claimed and moves down with its mark.
-      await tapTab(3600, "任务达标", 3602);
+      await tapTab(page, 3600, "任务达标", 3602);
       await session.waitForControl("txtBtn", "领取");
       await session.tap("txtBtn", "领取");
       const claim = await within(session.server.waitForRequest(CG.CG_ABS_DABIAO_GET), "the goal's claim");
@@ -124,7 +77,7 @@ describe("the festival and holiday pages", () => {
       });
 
       // The accumulated top-up: the two reached steps come first, one is claimed.
-      await tapTab(3600, "累计充值", 3613);
+      await tapTab(page, 3600, "累计充值", 3613);
       await session.tap("btnGet", "领取");
       await within(session.server.waitForRequest(CG.CG_ABS_LEICHONG_GET), "the step's claim");
       await page.waitForFunction(() =>
@@ -136,7 +89,7 @@ describe("the festival and holiday pages", () => {
 
       // The holiday group: the first day's free reward, after which the day offers the pass reward.
       await openGroup(4600);
-      await tapTab(4600, "节日登录", 4601);
+      await tapTab(page, 4600, "节日登录", 4601);
       await session.waitForControl("btnGo", "68元");
       await session.tap("btnGet", "领取");
       await within(session.server.waitForRequest(CG.CG_HOLIDAY_LOGIN_GET), "the day's claim");

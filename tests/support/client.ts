@@ -42,6 +42,8 @@ import * as fuli from "../../src/module/fuli";
 import * as dailyCharge from "../../src/module/yunying/dailyCharge";
 import * as festivalPages from "../../src/module/yunying/festivalPages";
 import * as molong from "../../src/module/yunying/molong";
+import * as wishPages from "../../src/module/yunying/wishPages";
+import * as crazyDrawPage from "../../src/module/yunying/crazyDrawPage";
 import * as herogrowup from "../../src/module/yunying/herogrowup";
 import * as yunying from "../../src/module/yunying";
 import * as billboard from "../../src/module/billboard";
@@ -111,6 +113,8 @@ export const FEATURE_CODE: Readonly<Record<string, FeatureInstall>> = {
   dailyCharge,
   festivalPages,
   molong,
+  wishPages,
+  crazyDrawPage,
   herogrowup,
   yunying,
   billboard,

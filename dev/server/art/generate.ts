@@ -66,6 +66,7 @@ import { wujinRoadViews } from "./views/wujinRoad";
 import { worldbossViews } from "./views/worldboss";
 import { fantasylandViews } from "./views/fantasyland";
 import { worldboss2Views } from "./views/worldboss2";
+import { wishViews } from "./views/wish";
 import { drillViews } from "./views/drill";
 import { godfieldViews } from "./views/godfield";
 import { godsWarRecordViews } from "./views/godsWarRecords";
@@ -181,6 +182,7 @@ export const described: Views[] = [
   fantasylandViews,
   worldboss2Views,
   dragonlairViews,
+  wishViews,
 ];
 
 function files(dir: string): string[] {

@@ -71,6 +71,18 @@ const OFFERS = [
 ];
 const DAY = 86400;
 
+/** The tab list of a group, its tabs numbered from 1 in the order given; nothing for a group without tabs. */
+export function groupList(
+  id: number,
+  tabs: readonly (readonly [number, string])[] | undefined,
+): Uint8Array[] {
+  if (!tabs) return [];
+  const list = tabs.map(([panelID, text], i) =>
+    record("YunyingGroupEntry", { id: i + 1, icon: panelID, panelID, text }),
+  );
+  return [frame("GC_YUNYING_GROUP_LIST", id, list)];
+}
+
 const diamonds = (cnt: number): Fields =>
   record("ItemInfo", { id: DIAMOND, icon: DIAMOND, cnt, mainType: 1, name: "魂玉" });
 const gold = (cnt: number): Fields => record("ItemInfo", { id: 1, icon: 1, cnt, mainType: 1, name: "金币" });
@@ -166,12 +178,7 @@ export class FestivalSim implements Sim, Seller {
   }
 
   private group(id: number): Uint8Array[] {
-    const tabs = TABS[id];
-    if (!tabs) return [];
-    const list = tabs.map(([panelID, text], i) =>
-      record("YunyingGroupEntry", { id: i + 1, icon: panelID, panelID, text }),
-    );
-    return [frame("GC_YUNYING_GROUP_LIST", id, list)];
+    return groupList(id, TABS[id]);
   }
 
   private give(cnt: number): Uint8Array {

@@ -45,6 +45,7 @@ import { WujinRoadSim } from "./wujinRoad";
 import { ChargeSim } from "./charge";
 import { DailyActSim } from "./dailyAct";
 import { FestivalSim } from "./festival";
+import { WishSim } from "./wish";
 import { HeroGrowUpSim } from "./heroGrowUp";
 import { GameHelpSim } from "./gameHelp";
 import { WelfareSim } from "./welfare";
@@ -185,6 +186,7 @@ export class Simulators {
       new DailyActSim(world, this.pay),
       new FestivalSim(world, this.pay),
       new MolongSim(this.pay),
+      new WishSim(world, this.pay),
       new HeroGrowUpSim(this.pay),
       new WelfareSim(this.pay),
       new KingWarSim(world, this.pay),

@@ -5,7 +5,7 @@ import { frame, record, text, type Answers, type Sim } from "./kit";
 /** The account that the stand-in lets into every system at a high level. */
 export const VETERAN_ACCOUNT = "veteran";
 /** Whether a login's account is the veteran's: the client sends it after its server id ("1-veteran"). */
-const isVeteran = (account: string): boolean =>
+export const isVeteran = (account: string): boolean =>
   account === VETERAN_ACCOUNT || account.endsWith("-" + VETERAN_ACCOUNT);
 
 /** The veteran's level, and the experience into it of the next one. */

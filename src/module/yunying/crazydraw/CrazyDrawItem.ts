@@ -11,6 +11,9 @@ import type { Grid } from "../../grid/Grid";
 import { GridPreset } from "../../grid/GridPreset";
 import { loadRowView } from "../RowView";
 
+/** How long a ten-draw waits for its heroes before the slot sends again. */
+const DRAW_WAIT_MS = 8000;
+
 /** The button's caption by state: draw, waiting for the round's task, claimable. */
 const CAPTIONS = ["十连抽", "待领取", "可领取"];
 
@@ -58,8 +61,8 @@ export class CrazyDrawItem extends View {
         NetClient.CG_CRAZYDRAW_GET(entry.id),
       );
     else
-      RequestGuard.send("CRAZYDRAW_DO", ["GC_CRAZYDRAW_QUERY", "GC_CRAZYDRAW_HEROS"], () =>
-        NetClient.CG_CRAZYDRAW_DO(entry.id),
-      );
+      RequestGuard.send("CRAZYDRAW_DO", "GC_CRAZYDRAW_HEROS", () => NetClient.CG_CRAZYDRAW_DO(entry.id), {
+        waitMs: DRAW_WAIT_MS,
+      });
   }
 }
