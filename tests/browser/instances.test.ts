@@ -123,10 +123,12 @@ road(
     await openDoor(session, 0);
     await tapUntil(session, await centre(page, 1701, "box0_3"), CG.CG_HUANGJINGTOWER2_QUERY);
     await page.waitForFunction(shown, 1722, { timeout: 60_000 });
-    const floor = (
-      await page.waitForFunction(rowButton, { view: "SCClimbtowerPanel", floor: 1 })
-    ).jsonValue();
-    await tapUntil(session, (await floor) as StagePoint, CG.CG_HUANGJINGTOWER2_FIGHT_QUERY);
+    // The floor's button is found again before each tap: the list's entry tween still moves it.
+    const floor = () =>
+      page
+        .waitForFunction(rowButton, { view: "SCClimbtowerPanel", floor: 1 })
+        .then((h) => h.jsonValue() as Promise<StagePoint>);
+    await tapUntil(session, floor, CG.CG_HUANGJINGTOWER2_FIGHT_QUERY);
     const query = await tapUntil(
       session,
       await viewControl(page, "SCCtInfoPanel", "btnFight"),
