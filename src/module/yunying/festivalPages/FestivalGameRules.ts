@@ -1,0 +1,29 @@
+import type { ItemInfo } from "../../../proto/generated/records/ItemInfo";
+
+/** A chance in hundredths of a percent as the player reads it: 250 → "2.5%". */
+export function rateText(rate: number): string {
+  return rate / 100 + "%";
+}
+
+/**
+ * Gifting rewards: items with an effect first, then items with fragment data, fragments by the
+ * higher grade of their first fragment; otherwise in the order received.
+ */
+export function giveRewardOrder<T extends { readonly item: ItemInfo }>(rewards: readonly T[]): T[] {
+  const rank = (r: T): number => (r.item.effect ? 0 : 1);
+  const grade = (r: T): number | null => r.item.suipian?.[0]?.grade ?? null;
+  return [...rewards].sort((a, b) => {
+    if (rank(a) !== rank(b)) return rank(a) - rank(b);
+    const ga = grade(a);
+    const gb = grade(b);
+    if ((ga === null) !== (gb === null)) return ga === null ? 1 : -1;
+    return ga !== null && gb !== null ? gb - ga : 0;
+  });
+}
+
+/** A score gift's progress: "now/need" in white, or "need/need" in green once reached. */
+export function scoreLook(now: number, need: number): { text: string; color: string } {
+  return now >= need
+    ? { text: need + "/" + need, color: "#00ff00" }
+    : { text: now + "/" + need, color: "#ffffff" };
+}
