@@ -1,3 +1,4 @@
+import { Lang } from "../../../core/Lang";
 import type { ItemInfo } from "../../../proto/generated/records/ItemInfo";
 
 /** A chance in hundredths of a percent as the player reads it: 250 → "2.5%". */
@@ -26,4 +27,14 @@ export function scoreLook(now: number, need: number): { text: string; color: str
   return now >= need
     ? { text: need + "/" + need, color: "#00ff00" }
     : { text: now + "/" + need, color: "#ffffff" };
+}
+
+/** An item's icon. */
+export function itemIcon(id: number): string {
+  return "res/image/com/equipment/" + id + ".png";
+}
+
+/** The pages' countdown in markup: "剩余时间：" and the time in green. */
+export function countdownHtml(left: string): string {
+  return Lang.getLang("剩余时间：") + `<font color="#00ff00" size="20">${left}</font>`;
 }

@@ -11,9 +11,16 @@ import { ImageUtils } from "../../../core/ImageUtils";
 import { AbsEgg } from "../../../proto/generated/records/AbsEgg";
 import { AbsEggInfo } from "../../../proto/generated/records/AbsEggInfo";
 import { AbsEggReward } from "../../../proto/generated/records/AbsEggReward";
+import { AbsGiveInfo } from "../../../proto/generated/records/AbsGiveInfo";
+import { AbsGiveReward } from "../../../proto/generated/records/AbsGiveReward";
+import { AbsLogLine } from "../../../proto/generated/records/AbsLogLine";
+import { AbsMakeInfo } from "../../../proto/generated/records/AbsMakeInfo";
+import { AbsMakeScoreReward } from "../../../proto/generated/records/AbsMakeScoreReward";
 import { AbsLuckballSlot } from "../../../proto/generated/records/AbsLuckballSlot";
 import { ItemInfo } from "../../../proto/generated/records/ItemInfo";
 import { Alert } from "../../../ui/Alert";
+import { BagGetwayPanel } from "../../../ui/BagGetwayPanel";
+import { RewardPanel } from "../../../ui/RewardPanel";
 import { RequestGuard } from "../../../ui/RequestGuard";
 import { RewardCommonPanel } from "../../../ui/RewardCommonPanel";
 import { Toast } from "../../../ui/Toast";
@@ -22,6 +29,9 @@ import type { Grid } from "../../grid/Grid";
 import { ActivityGroupPanel } from "../../fuli/ActivityGroupPanel";
 import { PanelManager } from "../../../ui/PanelManager";
 import { giveRewardOrder, rateText } from "./FestivalGameRules";
+import { FestivalGiveRewardDialog } from "./FestivalGiveRewardDialog";
+import { FestivalXianliPanel } from "./FestivalXianliPanel";
+import { FestivalZhizuoPanel } from "./FestivalZhizuoPanel";
 import { HappyEggPanel } from "./HappyEggPanel";
 import { HappyEggRewardPanel } from "./HappyEggRewardPanel";
 import { LuckBallPanel } from "./LuckBallPanel";
@@ -286,5 +296,171 @@ describe("the reward rate rules", () => {
     });
     const order = giveRewardOrder([r(1, 0, null), r(2, 0, 3), r(3, 5, null), r(4, 0, 6), r(5, 0, null)]);
     expect(order.map((e) => e.item.id)).toEqual([3, 4, 2, 1, 5]);
+  });
+});
+
+describe("the gifting page", () => {
+  const info = (cnt: number, logs: string[] = []) =>
+    Object.assign(new AbsGiveInfo(), {
+      leftTime: 90,
+      bg: 2,
+      itemDel: item(622, cnt),
+      logs: logs.map((desc) => Object.assign(new AbsLogLine(), { desc })),
+    });
+  const open = () => {
+    openGroup(3600, [3603, 3607], 3603);
+    return FestivalXianliPanel.instance;
+  };
+
+  it("does nothing on its item and give buttons before the first answer", () => {
+    const where = vi.spyOn(BagGetwayPanel.instance, "show").mockImplementation(() => {});
+    const toast = vi.spyOn(Toast, "show").mockImplementation(() => {});
+    FestivalXianliPanel.instance.item = null;
+    const ui = open().ui!;
+    expect(names()).toContain("CG_ABS_GIVE_QUERY");
+    sent.length = 0;
+    for (const b of [ui.btnItem, ui.btnGive1, ui.btnGive10]) HeroFixture.tap(b);
+    expect([names(), where.mock.calls.length, toast.mock.calls.length]).toEqual([[], 0, 0]);
+  });
+
+  it("with 9 items lights only give-1; give 10 toasts and opens where to get; give 1 sends once", () => {
+    const where = vi.spyOn(BagGetwayPanel.instance, "show").mockImplementation(() => {});
+    const toast = vi.spyOn(Toast, "show").mockImplementation(() => {});
+    const page = open();
+    PayFixture.deliver(
+      "GC_ABS_GIVE_QUERY",
+      info(9, ["<font color='#ff0000'>甲</font>献礼1次", "乙献礼10次"]),
+    );
+    PayFixture.settle();
+    const ui = page.ui!;
+    expect([ui.imgRed1.visible, ui.imgRed10.visible, ui.txtOwn.text]).toEqual([true, false, "9"]);
+    expect(ui.imgItem2.skin).toBe("res/image/com/equipment/622.png");
+    expect(ui.bg.skin).toBe("res/image/cn/festival/xianli_2.jpg");
+    expect(ui.txtTime.innerHTML).toBe('剩余时间：<font color="#00ff00" size="20">1分30秒</font>');
+    expect(ui.boxLog.content.children).toHaveLength(2);
+    sent.length = 0;
+    HeroFixture.tap(ui.btnGive10);
+    expect([toast.mock.calls[0]?.[0], where.mock.calls[0]?.[0], names()]).toEqual(["物622不足", 622, []]);
+    HeroFixture.tap(ui.btnGive1);
+    HeroFixture.tap(ui.btnGive1);
+    expect(names()).toEqual(["CG_ABS_GIVE_DO"]);
+    // The next answer redraws the log in place of the last one.
+    PayFixture.deliver("GC_ABS_GIVE_QUERY", info(8, ["丙献礼1次"]));
+    PayFixture.settle();
+    expect(ui.boxLog.content.children).toHaveLength(1);
+  });
+
+  it("the rate dialog asks on show and names each reward by its chance, effects and better fragments first", () => {
+    open();
+    HeroFixture.tap(FestivalXianliPanel.instance.ui!.btnReward);
+    PayFixture.settle(200);
+    const dialog = FestivalGiveRewardDialog.instance;
+    expect([dialog.inStage(), names()]).toEqual([true, expect.arrayContaining(["CG_ABS_GIVE_REWARD_QUERY"])]);
+    const reward = (id: number, rate: number, effect = 0) =>
+      Object.assign(new AbsGiveReward(), { item: Object.assign(item(id), { effect }), rate });
+    PayFixture.deliver("GC_ABS_GIVE_REWARD_QUERY", [reward(1, 250), reward(2, 1250, 7)]);
+    PayFixture.settle();
+    expect(dialog.rewards.map((r) => r.item.id)).toEqual([2, 1]);
+    const cells = dialog.ui!.list.cells.filter((c) => c.visible) as Grid[];
+    expect(cells.map((c) => (c as unknown as { nameLabel?: { text: string } }).nameLabel?.text)).toEqual([
+      "12.5%",
+      "2.5%",
+    ]);
+    dialog.close();
+    PayFixture.settle();
+  });
+});
+
+describe("the crafting page", () => {
+  const gift = (id: number, nowScore: number, needScore: number, state: number) =>
+    Object.assign(new AbsMakeScoreReward(), { id, items: [item(2)], needScore, nowScore, state });
+  const info = (nowItemCnt: number, list: AbsMakeScoreReward[]) =>
+    Object.assign(new AbsMakeInfo(), {
+      leftTime: 90,
+      bg: 1,
+      itemDel: item(623, 3),
+      itemAdd: Object.assign(item(624), { name: "花<灯>" }),
+      nowItemCnt,
+      list,
+    });
+  const open = () => {
+    openGroup(3600, [3604, 3607], 3604);
+    return FestivalZhizuoPanel.instance;
+  };
+
+  it("does nothing on its item, make and box buttons before the first answer", () => {
+    const where = vi.spyOn(BagGetwayPanel.instance, "show").mockImplementation(() => {});
+    const preview = vi.spyOn(RewardPanel.instance, "show").mockImplementation(() => {});
+    const page = open();
+    page.cost = null;
+    page.list = [];
+    sent.length = 0;
+    const ui = page.ui!;
+    for (const b of [ui.btnItem, ui.btnMake1, ui.btnMake10, ui.box1]) HeroFixture.tap(b);
+    expect([names(), where.mock.calls.length, preview.mock.calls.length]).toEqual([[], 0, 0]);
+  });
+
+  it("with a cost of 3 and 20 owned sends make 1 and refuses make 10; scores past their need read need/need in green", () => {
+    const toast = vi.spyOn(Toast, "show").mockImplementation(() => {});
+    const preview = vi.spyOn(RewardPanel.instance, "show").mockImplementation(() => {});
+    const page = open();
+    expect(names()).toContain("CG_ABS_MAKE_QUERY");
+    PayFixture.deliver(
+      "GC_ABS_MAKE_QUERY",
+      info(20, [gift(1, 12, 10, 2), gift(2, 12, 20, 0), gift(3, 12, 5, 1)]),
+    );
+    PayFixture.settle();
+    const ui = page.ui!;
+    expect([ui.txtCost1.text, ui.txtCost10.text, ui.imgRed1.visible, ui.imgRed10.visible]).toEqual([
+      "3",
+      "30",
+      true,
+      false,
+    ]);
+    expect([
+      ui.txtScore1.text,
+      ui.txtScore1.color,
+      ui.txtScore2.text,
+      ui.txtScore2.color,
+      ui.txtScore4.text,
+    ]).toEqual(["10/10", "#00ff00", "12/20", "#ffffff", ""]);
+    expect([ui.imgGot1.visible, ui.imgGot2.visible, ui.imgGot3.visible]).toEqual([true, false, false]);
+    expect(ui.txtMade.innerHTML).toBe('已制作花&lt;灯&gt;：<font color="#00ff00" size="24">12</font>');
+    sent.length = 0;
+    HeroFixture.tap(ui.btnMake10);
+    expect([toast.mock.calls[0]?.[0], names()]).toEqual(["物623不足", []]);
+    HeroFixture.tap(ui.btnMake1);
+    expect(names()).toEqual(["CG_ABS_MAKE_DO"]);
+    // A claimed box previews its gift, a claimable one claims it, a box without a gift does nothing.
+    HeroFixture.tap(ui.box1);
+    expect(preview).toHaveBeenCalledTimes(1);
+    HeroFixture.tap(ui.box3);
+    HeroFixture.tap(ui.box5);
+    expect([names(), preview.mock.calls.length]).toEqual([["CG_ABS_MAKE_DO", "CG_ABS_MAKE_GET"], 1]);
+  });
+
+  it("an answer without score gifts shows no made count and no marks", () => {
+    const page = open();
+    PayFixture.deliver("GC_ABS_MAKE_QUERY", info(2, []));
+    PayFixture.settle();
+    const ui = page.ui!;
+    expect([ui.txtMade.innerHTML, ui.imgGot1.visible, ui.txtScore1.text, ui.imgRed1.visible]).toEqual([
+      "",
+      false,
+      "",
+      false,
+    ]);
+  });
+
+  it("after two showings each box runs one float, and hiding stops them", () => {
+    const before = Tween.count;
+    const page = open();
+    expect(Tween.count - before).toBe(6);
+    page.onShow();
+    PayFixture.settle();
+    expect(Tween.count - before).toBe(6);
+    ActivityGroupPanel.instance.close();
+    PayFixture.settle();
+    expect(Tween.count).toBe(before);
   });
 });
