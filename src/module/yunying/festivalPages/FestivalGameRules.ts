@@ -1,5 +1,7 @@
+import { Engine } from "../../../engine/Engine";
 import { Lang } from "../../../core/Lang";
 import type { ItemInfo } from "../../../proto/generated/records/ItemInfo";
+import { leftText } from "./FestivalRules";
 
 /** A chance in hundredths of a percent as the player reads it: 250 → "2.5%". */
 export function rateText(rate: number): string {
@@ -37,4 +39,33 @@ export function itemIcon(id: number): string {
 /** The pages' countdown in markup: "剩余时间：" and the time in green. */
 export function countdownHtml(left: string): string {
   return Lang.getLang("剩余时间：") + `<font color="#00ff00" size="20">${left}</font>`;
+}
+
+/** A page's 1 s countdown: drawn each second until it runs out, when the last text stays. */
+export class Countdown {
+  private end = 0;
+
+  constructor(private readonly draw: (left: string) => void) {}
+
+  /** Counts down to `end` (local clock), drawn at once. */
+  start(end: number): void {
+    this.end = end;
+    Engine.timer.clear(this, this.tick);
+    if (this.tick()) Engine.timer.loop(1000, this, this.tick);
+  }
+
+  stop(): void {
+    Engine.timer.clear(this, this.tick);
+  }
+
+  /** Whether it goes on. */
+  private tick(): boolean {
+    const left = leftText(this.end);
+    if (left === null) {
+      this.stop();
+      return false;
+    }
+    this.draw(left);
+    return true;
+  }
 }

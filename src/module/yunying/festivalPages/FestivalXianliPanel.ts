@@ -1,4 +1,3 @@
-import { Engine } from "../../../engine/Engine";
 import { Event } from "../../../engine/events/Event";
 import { HTMLDivElement } from "../../../engine/html/HTMLDivElement";
 import { Lang } from "../../../core/Lang";
@@ -12,8 +11,8 @@ import { HelpIds } from "../../../ui/HelpIds";
 import { RequestGuard } from "../../../ui/RequestGuard";
 import { Toast } from "../../../ui/Toast";
 import { FestivalGiveRewardDialog } from "./FestivalGiveRewardDialog";
-import { countdownHtml, itemIcon } from "./FestivalGameRules";
-import { endAfter, leftText } from "./FestivalRules";
+import { Countdown, countdownHtml, itemIcon } from "./FestivalGameRules";
+import { endAfter } from "./FestivalRules";
 import { FestivalXianliUI } from "./view/FestivalGamesUI";
 
 /** A gift log line's size. */
@@ -33,6 +32,9 @@ export class FestivalXianliPanel extends BasePanel<FestivalXianliUI> {
 
   /** The countdown's end (local clock). */
   endTime = 0;
+  private readonly countdown = new Countdown((left) => {
+    if (this.ui) this.ui.txtTime.innerHTML = countdownHtml(left);
+  });
   /** The event item with its owned count, once the first answer came. */
   item: ItemInfo | null = null;
 
@@ -54,7 +56,7 @@ export class FestivalXianliPanel extends BasePanel<FestivalXianliUI> {
   }
 
   override onHide(): void {
-    Engine.timer.clear(this, this.tick);
+    this.countdown.stop();
   }
 
   /** The item, its count and the log: kept, drawn on stage. */
@@ -69,20 +71,8 @@ export class FestivalXianliPanel extends BasePanel<FestivalXianliUI> {
     ui.txtOwn.text = String(owned);
     ui.imgRed1.visible = owned >= 1;
     ui.imgRed10.visible = owned >= 10;
-    Engine.timer.clear(this, this.tick);
-    if (this.tick()) Engine.timer.loop(1000, this, this.tick);
+    this.countdown.start(this.endTime);
     this.drawLog(info.logs.map((l) => l.desc));
-  }
-
-  /** The countdown; at its end the last text stays and the tick stops. Whether it goes on. */
-  private tick(): boolean {
-    const left = leftText(this.endTime);
-    if (left === null) {
-      Engine.timer.clear(this, this.tick);
-      return false;
-    }
-    if (this.ui) this.ui.txtTime.innerHTML = countdownHtml(left);
-    return true;
   }
 
   /** The log lines, one markup line each, replacing the last answer's. */

@@ -1,4 +1,3 @@
-import { Engine } from "../../../engine/Engine";
 import { Tween } from "../../../engine/core/Tween";
 import { Event } from "../../../engine/events/Event";
 import type { Box } from "../../../engine/ui/Box";
@@ -16,8 +15,8 @@ import { HelpIds } from "../../../ui/HelpIds";
 import { RequestGuard } from "../../../ui/RequestGuard";
 import { RewardPanel } from "../../../ui/RewardPanel";
 import { Toast } from "../../../ui/Toast";
-import { countdownHtml, itemIcon, scoreLook } from "./FestivalGameRules";
-import { endAfter, leftText } from "./FestivalRules";
+import { Countdown, countdownHtml, itemIcon, scoreLook } from "./FestivalGameRules";
+import { endAfter } from "./FestivalRules";
 import { FestivalZhizuoUI } from "./view/FestivalGamesUI";
 
 /**
@@ -34,6 +33,9 @@ export class FestivalZhizuoPanel extends BasePanel<FestivalZhizuoUI> {
 
   /** The countdown's end (local clock). */
   endTime = 0;
+  private readonly countdown = new Countdown((left) => {
+    if (this.ui) this.ui.txtTime.innerHTML = countdownHtml(left);
+  });
   /** The cost item (its count the cost of one make), once the first answer came. */
   cost: ItemInfo | null = null;
   /** The cost items owned. */
@@ -60,7 +62,7 @@ export class FestivalZhizuoPanel extends BasePanel<FestivalZhizuoUI> {
   }
 
   override onHide(): void {
-    Engine.timer.clear(this, this.tick);
+    this.countdown.stop();
     for (const b of this.boxes()) Tween.clearAll(b);
   }
 
@@ -84,8 +86,7 @@ export class FestivalZhizuoPanel extends BasePanel<FestivalZhizuoUI> {
     const scores = [ui.txtScore1, ui.txtScore2, ui.txtScore3, ui.txtScore4, ui.txtScore5, ui.txtScore6];
     for (const p of pictures) p.skin = Lang.getPath("festival/zhizuoicon_1.png");
     for (const m of marks) m.visible = false;
-    Engine.timer.clear(this, this.tick);
-    if (this.tick()) Engine.timer.loop(1000, this, this.tick);
+    this.countdown.start(this.endTime);
     ui.txtOwn.text = String(info.nowItemCnt);
     const first = info.list[0];
     ui.txtMade.innerHTML = first
@@ -108,17 +109,6 @@ export class FestivalZhizuoPanel extends BasePanel<FestivalZhizuoUI> {
   private boxes(): Box[] {
     const ui = this.ui!;
     return [ui.box1, ui.box2, ui.box3, ui.box4, ui.box5, ui.box6];
-  }
-
-  /** The countdown; at its end the last text stays and the tick stops. Whether it goes on. */
-  private tick(): boolean {
-    const left = leftText(this.endTime);
-    if (left === null) {
-      Engine.timer.clear(this, this.tick);
-      return false;
-    }
-    if (this.ui) this.ui.txtTime.innerHTML = countdownHtml(left);
-    return true;
   }
 
   private onItem(): void {
