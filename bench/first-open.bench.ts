@@ -2,7 +2,8 @@
 // city is entered, left idle for a while (as a player looks at it before a first tap), then the hero
 // bag is opened by a tap on the tab bar, the lineup from the bag's lineup button (and closed again),
 // and the hero hub by a tap on the bag's first hero, then back in the city the growth pass from its
-// home icon and its reward track of sixty levels from its tab. For each stretch it prints the longest task of
+// home icon and its reward track of sixty levels from its tab, and the festival group from its icon in the
+// unfolded group icon until its first tab is drawn. For each stretch it prints the longest task of
 // the page's main thread (the Long Tasks API, which sees tasks of 50 ms and more) and the longest gap
 // between two frames (every frame seen), from the tap until the screen has settled; the idle city
 // counts too, as work moved out of a tap must not freeze the city instead. Fresh page per round; the
@@ -466,6 +467,35 @@ const panelWith = (marker: string): any => {
   return null;
 };
 
+/**
+ * Back to the city from the growth pass, the home screen's group icon unfolded, then the festival
+ * group from its icon until its first tab's page (the eggs) is drawn; the group is closed again.
+ */
+async function festivalGroup(page: Page): Promise<Stretch> {
+  await page.evaluate(() => (window as any).PanelManager.getPanel(3018)?.close());
+  await page.waitForFunction(() => (window as any).PanelManager.getPanel(1001)?.inStage() === true);
+  await clickAt(page, () => {
+    const icon = (window as any).PanelManager.getPanel(1001)?.yunyings?.find((i: any) => i.isGroup);
+    if (!icon?.displayedInStage) return null;
+    const p = icon.pic.toGlobal({ x: icon.pic.width / 2, y: icon.pic.height / 2 });
+    return { x: p.x, y: p.y };
+  });
+  await frames(page, SETTLE_FRAMES);
+  const taken = await timedTap(
+    page,
+    3600,
+    () => {
+      const icon = (window as any).PanelManager.getPanel(1001)?.getYunyingIcon(3600);
+      if (!icon?.displayedInStage) return null;
+      const p = icon.pic.toGlobal({ x: icon.pic.width / 2, y: icon.pic.height / 2 });
+      return { x: p.x, y: p.y };
+    },
+    () => (window as any).PanelManager.getPanel(3606)?.ui?.egg9?.data != null,
+  );
+  await page.evaluate(() => (window as any).PanelManager.getPanel(3600)?.close());
+  return taken;
+}
+
 /** Back to the city, then the guild building's manor and the manor's hall, each a timed tap. */
 async function guild(
   page: Page,
@@ -688,6 +718,7 @@ async function round(browser: Browser, page: Page, url: string): Promise<Record<
     },
     () => (window as any).PanelManager.getPanel(3018)?.rows?.length === 61,
   );
+  const festival = await festivalGroup(page);
   const { manor, hall, donation, boss, disposed } = await guild(page);
   effectsDisposed.push(disposed);
   const taken = {
@@ -697,6 +728,7 @@ async function round(browser: Browser, page: Page, url: string): Promise<Record<
     "hero hub": hub,
     "growth pass": pass,
     "pass track": track,
+    festival,
     manor,
     hall,
     donation,
@@ -726,8 +758,8 @@ const [site, browser, server] = await Promise.all([
     port: 0,
     script: [
       ...readScripts(["default", "login", "heroes"]),
-      // The player leads a guild of 50 from the start.
-      { roster: { heroes: [], guild: { name: "晨星", members: 50 } } },
+      // The player leads a guild of 50 from the start; the festival groups show in the group icon.
+      { roster: { heroes: [], guild: { name: "晨星", members: 50 }, festival: true } },
     ],
   }),
 ]);
