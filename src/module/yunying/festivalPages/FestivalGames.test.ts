@@ -344,6 +344,13 @@ describe("the gifting page", () => {
     HeroFixture.tap(ui.btnGive1);
     HeroFixture.tap(ui.btnGive1);
     expect(names()).toEqual(["CG_ABS_GIVE_DO"]);
+    // At its end the countdown keeps its last text and stops.
+    PayFixture.deliver("GC_ABS_GIVE_QUERY", Object.assign(info(9), { leftTime: 2 }));
+    PayFixture.settle();
+    expect(ui.txtTime.innerHTML).toContain(">2秒<");
+    Global.now += 5000;
+    PayFixture.settle(2100);
+    expect(ui.txtTime.innerHTML).toContain(">2秒<");
     // The next answer redraws the log in place of the last one.
     PayFixture.deliver("GC_ABS_GIVE_QUERY", info(8, ["丙献礼1次"]));
     PayFixture.settle();
