@@ -2,8 +2,9 @@
 // city is entered, left idle for a while (as a player looks at it before a first tap), then the hero
 // bag is opened by a tap on the tab bar, the lineup from the bag's lineup button (and closed again),
 // and the hero hub by a tap on the bag's first hero, then back in the city the growth pass from its
-// home icon and its reward track of sixty levels from its tab, and the wish draw page from its group's
-// icon. For each stretch it prints the longest task of
+// home icon and its reward track of sixty levels from its tab, the wish draw page from its group's
+// icon, and the festival group from its icon in the unfolded group icon until its first tab is
+// drawn. For each stretch it prints the longest task of
 // the page's main thread (the Long Tasks API, which sees tasks of 50 ms and more) and the longest gap
 // between two frames (every frame seen), from the tap until the screen has settled; the idle city
 // counts too, as work moved out of a tap must not freeze the city instead. Fresh page per round; the
@@ -485,6 +486,40 @@ const panelWith = (marker: string): any => {
 };
 
 /**
+ * Back to the city from the growth pass, the home screen's group icon unfolded, then the festival
+ * group from its icon until its first tab's page (the eggs) is drawn; the group is closed again.
+ */
+async function festivalGroup(page: Page): Promise<Stretch> {
+  await page.evaluate(() => (window as any).PanelManager.getPanel(3018)?.close());
+  await page.waitForFunction(() => (window as any).PanelManager.getPanel(1001)?.inStage() === true);
+  // The group icon unfolds once; an earlier stretch may have left it open.
+  const unfolded = await page.evaluate(
+    () => (window as any).PanelManager.getPanel(1001)?.getYunyingIcon(3600)?.displayedInStage === true,
+  );
+  if (!unfolded)
+    await clickAt(page, () => {
+      const icon = (window as any).PanelManager.getPanel(1001)?.yunyings?.find((i: any) => i.isGroup);
+      if (!icon?.displayedInStage) return null;
+      const p = icon.pic.toGlobal({ x: icon.pic.width / 2, y: icon.pic.height / 2 });
+      return { x: p.x, y: p.y };
+    });
+  await frames(page, SETTLE_FRAMES);
+  const taken = await timedTap(
+    page,
+    3600,
+    () => {
+      const icon = (window as any).PanelManager.getPanel(1001)?.getYunyingIcon(3600);
+      if (!icon?.displayedInStage) return null;
+      const p = icon.pic.toGlobal({ x: icon.pic.width / 2, y: icon.pic.height / 2 });
+      return { x: p.x, y: p.y };
+    },
+    () => (window as any).PanelManager.getPanel(3606)?.ui?.egg9?.data != null,
+  );
+  await page.evaluate(() => (window as any).PanelManager.getPanel(3600)?.close());
+  return taken;
+}
+
+/**
  * Back to the city, then the guild building's manor, the manor's hall, donation, boss, technology,
  * red packets and guild battle, each a timed tap.
  */
@@ -809,6 +844,7 @@ async function round(browser: Browser, page: Page, url: string): Promise<Record<
     () => (window as any).PanelManager.getPanel(3018)?.rows?.length === 61,
   );
   const wish = await wishPage(page);
+  const festival = await festivalGroup(page);
   const { manor, hall, donation, boss, tech, hongbao, battle, disposed } = await guild(page);
   effectsDisposed.push(disposed);
   // The molong event's wheel (16 prizes, both records) and its number draw, opened by their ids.
@@ -829,6 +865,7 @@ async function round(browser: Browser, page: Page, url: string): Promise<Record<
     "growth pass": pass,
     "pass track": track,
     "wish draw": wish,
+    festival,
     manor,
     hall,
     donation,
@@ -863,8 +900,8 @@ const [site, browser, server] = await Promise.all([
     port: 0,
     script: [
       ...readScripts(["default", "login", "heroes"]),
-      // The player leads a guild of 50 from the start.
-      { roster: { heroes: [], guild: { name: "晨星", members: 50 }, wish: true } },
+      // The player leads a guild of 50 from the start; the wish and festival groups show in the group icon.
+      { roster: { heroes: [], guild: { name: "晨星", members: 50 }, wish: true, festival: true } },
     ],
   }),
 ]);

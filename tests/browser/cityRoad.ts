@@ -114,15 +114,25 @@ export const groupIcon = (): { x: number; y: number } | null => {
   return { x: p.x, y: p.y };
 };
 
-/** A page function: the stage centre of the open group's tab with a text, or null. */
+/** A page function: the stage centre of the open group's tab with a text, or, for a tab the
+ * strip has not drawn yet, a point off the side to drag the strip from; null while there is none. */
 export const groupTab = (arg: (number | string)[]): { x: number; y: number } | null => {
   const [group, text] = arg as [number, string];
   const host = (window as any).PanelManager.getPanel(group);
   if (!host?.inStage?.()) return null;
-  const cell = host.ui.list.cells.find((c: any) => c.visible && c.txtName?.text === text);
-  if (!cell?.displayedInStage) return null;
-  const p = cell.toGlobal({ x: cell.width / 2, y: cell.height / 2 });
-  return { x: p.x, y: p.y };
+  const cells: any[] = host.ui.list.cells.filter((c: any) => c.visible && c.txtName?.text);
+  const cell = cells.find((c: any) => c.txtName.text === text);
+  if (cell?.displayedInStage) {
+    const p = cell.toGlobal({ x: cell.width / 2, y: cell.height / 2 });
+    return { x: p.x, y: p.y };
+  }
+  // A tab the strip has not drawn yet: a point off the side to drag the strip from.
+  const entries: any[] = host.list ?? [];
+  const want = entries.findIndex((e) => e.text === text);
+  if (want < 0 || cells.length === 0 || !cells[0].displayedInStage) return null;
+  const drawn = cells.map((c: any) => entries.findIndex((e) => e.text === c.txtName.text));
+  const p = cells[0].toGlobal({ x: cells[0].width / 2, y: cells[0].height / 2 });
+  return { x: want > Math.max(...drawn) ? 700 : 20, y: p.y };
 };
 
 /** Taps the group's tab with a text, first dragging the tab strip until the tab is well inside the screen. */

@@ -1,5 +1,6 @@
 import type { Page } from "playwright-core";
 import { clickFound, within } from "./harness";
+import { hidden, tapTill } from "./campaignRoad";
 import { groupIcon, homeIcon, tapTab } from "./cityRoad";
 import { road } from "./session";
 import { CG } from "../../tools/proto/MessageIds";
@@ -15,6 +16,16 @@ const exchangeRow = (id: number): { x: number; y: number } | null => {
   const cell = p.ui.list.cells.find((c: any) => c.displayedInStage && c.data?.id === id);
   if (!cell) return null;
   const at = cell.toGlobal({ x: cell.width / 2, y: cell.height - 20 });
+  return { x: at.x, y: at.y };
+};
+
+/** A page function: the middle of a control of a page by its name there, once it shows. */
+const pagePart = (arg: (number | string)[]): { x: number; y: number } | null => {
+  const [id, name] = arg as [number, string];
+  const p = (window as any).PanelManager.getPanel(id);
+  const node = p?.inStage?.() ? p.ui?.[name] : null;
+  if (!node?.displayedInStage) return null;
+  const at = node.toGlobal({ x: node.width / 2, y: node.height / 2 });
   return { x: at.x, y: at.y };
 };
 
@@ -95,6 +106,66 @@ describe("the festival and holiday pages", () => {
       await within(session.server.waitForRequest(CG.CG_HOLIDAY_LOGIN_GET), "the day's claim");
       await session.waitForControl("btnGet", "继续领取");
       await page.screenshot({ path: "test-results/festival.png" });
+    },
+  );
+
+  road(
+    "smashes an egg whose chain bonus pops up, gives the event item, crafts and claims a score gift, and picks a lucky ball",
+    async ({ session }) => {
+      ({ page } = session);
+      await session.open("festival");
+      await session.enterCity();
+      const body = (f: { bytes: Uint8Array }) => new DataView(f.bytes.buffer, f.bytes.byteOffset + 4);
+
+      // The eggs: egg 3 opens, the chain bonus pops up, and once closed the egg shows its prize.
+      await openGroup(3600);
+      await tapTab(page, 3600, "砸金蛋", 3606);
+      await page.waitForFunction(() => (window as any).PanelManager.getPanel(3606).ui.egg3.data !== null);
+      await clickFound(page, pagePart, [3606, "egg3"]);
+      const smash = await within(session.server.waitForRequest(CG.CG_ABS_EGG_OPEN), "the egg's open");
+      expect(body(smash).getInt8(0)).toBe(3);
+      await session.waitShown(2804);
+      await page.screenshot({ path: "test-results/festival-egg-chain.png" });
+      await tapTill(page, { x: 360, y: 1000 }, hidden, 2804);
+      await page.waitForFunction(() => {
+        const ui = (window as any).PanelManager.getPanel(3606).ui;
+        return ui.egg3.grid.visible && ui.egg3.data.item.length === 1 && ui.txtAllCost.text === "8";
+      });
+      expect(session.received(CG.CG_ABS_EGG_OPEN)).toBe(1);
+      await page.screenshot({ path: "test-results/festival-egg.png" });
+
+      // Gifting: one of the 15 event items is given, and the log shows the gift.
+      await tapTab(page, 3600, "节日献礼", 3603);
+      await session.waitForControl("txtOwn", "15");
+      await clickFound(page, pagePart, [3603, "btnGive1"]);
+      const give = await within(session.server.waitForRequest(CG.CG_ABS_GIVE_DO), "the gift");
+      expect(body(give).getInt8(0)).toBe(1);
+      await session.waitForControl("txtOwn", "14");
+      await page.waitForFunction(
+        () => (window as any).PanelManager.getPanel(3603).ui.boxLog.content.children.length === 1,
+      );
+
+      // Crafting: one make reaches the first score gift, whose box then claims it.
+      await tapTab(page, 3600, "节日制作", 3604);
+      await session.waitForControl("txtOwn", "20");
+      await clickFound(page, pagePart, [3604, "btnMake1"]);
+      await within(session.server.waitForRequest(CG.CG_ABS_MAKE_DO), "the make");
+      await session.waitForControl("txtScore1", "1/1");
+      await clickFound(page, pagePart, [3604, "box1"]);
+      const claim = await within(session.server.waitForRequest(CG.CG_ABS_MAKE_GET), "the gift's claim");
+      expect(body(claim).getInt8(0)).toBe(1);
+      await page.waitForFunction(() => (window as any).PanelManager.getPanel(3604).ui.imgGot1.visible);
+      await page.screenshot({ path: "test-results/festival-crafting.png" });
+
+      // The lucky ball: ball 2 is picked after the confirmation and shows its badge.
+      await tapTab(page, 3600, "幸运彩球", 3601);
+      await session.waitForControl("txtPrompt", "请选择一个号码");
+      await clickFound(page, pagePart, [3601, "box2"]);
+      await session.tap("btnConfirm");
+      const pick = await within(session.server.waitForRequest(CG.CG_ABS_LUCKBALL_SELECT), "the pick");
+      expect(body(pick).getInt32(0)).toBe(2);
+      await session.waitForControl("doubleTxt2", "x1");
+      await page.screenshot({ path: "test-results/festival-luckball.png" });
     },
   );
 });

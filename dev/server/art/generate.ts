@@ -90,6 +90,7 @@ import { shejianViews } from "./views/shejian";
 import { festivalPagesViews } from "./views/festivalPages";
 import { dragonlairViews } from "./views/dragonlair";
 import { molongViews } from "./views/molong";
+import { festivalGamesViews } from "./views/festivalGames";
 
 const ROOT = resolve(dirname(fileURLToPath(import.meta.url)), "../../..");
 /** The folder of the view files, relative to the repository. */
@@ -176,6 +177,7 @@ export const described: Views[] = [
   shejianViews,
   festivalPagesViews,
   molongViews,
+  festivalGamesViews,
   superVipViews,
   adViews,
   worldbossViews,

@@ -502,3 +502,29 @@ for (let k = 1; k <= 4; k++)
       label(k < 4 ? String(k) : "", "#ffffff", 26),
     ),
   );
+// The festival's chance and spending pages: the lucky ball's atlas, ground, balls and drawn numbers,
+// the eggs whole and broken, the hammer, and the gifting and crafting grounds and gift box.
+atlas("res/image/com/luckball", "luckball/", { "dot.png": [8, 8, dot("#ffffff")] });
+save("res/image/com/festival/xycd_bj.png", 720, 1060, gradient("#5d3a8f", "#1c1420"));
+save("res/image/com/luckball/xycd_qiu.png", 160, 160, dot("#f2c14e"));
+save("res/image/com/luckball/xycd_wenhao.png", 80, 100, label("?", "#ffffff", 80));
+for (let k = 1; k <= 6; k++)
+  save(
+    `res/image/com/luckball/xycd_bq_${k}.png`,
+    120,
+    120,
+    both(dot("#e04040"), label(String(k), "#ffffff", 64)),
+  );
+save("res/image/com/festival/icon_dan.png", 140, 160, both(dot("#f0e0c0"), label("蛋", "#c98a2e", 56)));
+save("res/image/com/festival/icon_danke.png", 140, 160, both(dot("#8a7a6a"), label("壳", "#ffffff", 48)));
+save("res/image/com/equipment/621.png", 80, 80, both(dot("#c98a2e"), label("锤", "#ffffff", 40)));
+save("res/image/com/equipment/622.png", 80, 80, both(dot("#e04080"), label("礼", "#ffffff", 40)));
+save("res/image/com/equipment/623.png", 80, 80, both(dot("#40a0e0"), label("料", "#ffffff", 40)));
+save("res/image/cn/festival/xianli_1.jpg", 720, 1060, gradient("#8f3a3a", "#1c1420"));
+save("res/image/cn/festival/zhizuo_1.png", 720, 1060, gradient("#3a6b8f", "#1c1420"));
+save(
+  "res/image/cn/festival/zhizuoicon_1.png",
+  120,
+  120,
+  both(panel("#c98a2e", "#ffe38a"), label("礼", "#ffffff", 56)),
+);

@@ -456,10 +456,12 @@ for (const path of [
   figure("res/spine/" + path);
 
 // Effects played over screens, drawn as nothing: the star gate's resonance, the wishing wheel's
-// ball, the task centre's title, the tab bar's bag and task buttons, the arena screens' fires.
+// ball, the task centre's title, the tab bar's bag and task buttons, the arena screens' fires, the
+// festival eggs' smash.
 for (const path of [
   ...["3013", "3017", "Ggongmingju", "gongmingjiesuo", "huaheqiu", "huodongbiaobg"],
   ...["duhuo1", "duhuo2", "huoyandigong", "uiSpine/beibao", "uiSpine/renwu"],
+  "10332",
 ])
   effect("res/spine/" + path);
 

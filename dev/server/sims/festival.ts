@@ -8,9 +8,13 @@ const FESTIVAL = 3600;
 const HOLIDAY = 4600;
 const TABS: Record<number, readonly (readonly [number, string])[]> = {
   [FESTIVAL]: [
+    [3606, "砸金蛋"],
     [3607, "节日商城"],
     [3608, "欢乐兑换"],
     [3602, "任务达标"],
+    [3601, "幸运彩球"],
+    [3603, "节日献礼"],
+    [3604, "节日制作"],
     [3605, "周末卡"],
     [3613, "累计充值"],
     [3615, "魂玉礼包"],

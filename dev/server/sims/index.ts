@@ -46,6 +46,7 @@ import { ChargeSim } from "./charge";
 import { DailyActSim } from "./dailyAct";
 import { FestivalSim } from "./festival";
 import { WishSim } from "./wish";
+import { FestivalGamesSim } from "./festivalGames";
 import { HeroGrowUpSim } from "./heroGrowUp";
 import { GameHelpSim } from "./gameHelp";
 import { WelfareSim } from "./welfare";
@@ -148,7 +149,6 @@ function simulators(world: World): Sim[] {
     new KingWarGuessSim(),
     new ActivityIconsSim(world),
     new AdGiftsSim(world),
-    new GuildSim(world),
     new GuildBattleSim(world),
     guild,
     new GuildHallSim(guild),
@@ -187,6 +187,7 @@ export class Simulators {
       new FestivalSim(world, this.pay),
       new MolongSim(this.pay),
       new WishSim(world, this.pay),
+      new FestivalGamesSim(world),
       new HeroGrowUpSim(this.pay),
       new WelfareSim(this.pay),
       new KingWarSim(world, this.pay),

@@ -179,8 +179,9 @@ export const wishViews: Views = {
     btn("btnCancel", 120, 770, "取消", 160),
     btn("btnConfirm", 340, 770, "确定", 160),
   ]),
+  // Shared with the festival's gifting rates, which write the title themselves.
   "yuying/wish/WishRewardDialog.json": dialog(620, 860, [
-    title("奖励预览", 620),
+    title("奖励预览", 620, { var: "txtTitle" }),
     list({ var: "list", x: 40, y: 90, width: 540, height: 650, repeatX: 4, spaceX: 14, spaceY: 10 }, [
       box({ name: "render", renderType: "render", x: 0, y: 0, width: 120, height: 150 }, [
         cell("grid", 5, 0, "name"),

@@ -10,6 +10,7 @@ import { FestivalShopPanel } from "./FestivalShopPanel";
 import { FestivalWeekendPanel } from "./FestivalWeekendPanel";
 import { FestivalZSPanel } from "./FestivalZSPanel";
 import { HappyExchangePanel, OWN_EXCHANGE } from "./HappyExchangePanel";
+import { installGames } from "./installGames";
 import { JifenExchangePanel } from "./JifenExchangePanel";
 
 /** The exclusive top-up page, opened alone by its id: the page is given the id before it shows. */
@@ -70,4 +71,5 @@ export function install(): void {
         kindFlag,
       ),
   });
+  installGames();
 }
