@@ -31,6 +31,16 @@ const digits: Draw = (g, w, h) => {
   }
 };
 
+/** A background tile: one colour with the two lanes marked, so that the scrolling shows. */
+const tile =
+  (fill: string, line: string): Draw =>
+  (g, w, h) => {
+    g.fillStyle = fill;
+    g.fillRect(0, 0, w, h);
+    g.fillStyle = line;
+    for (let y = 0; y < h; y += 160) for (const x of [180, 460]) g.fillRect(x - 3, y, 6, 80);
+  };
+
 const GATE_WORDS = ["射程", "攻击", "弹数", "射速"];
 
 for (const [folder, bg, tint] of [
@@ -41,7 +51,7 @@ for (const [folder, bg, tint] of [
   const cn = `res/image/cn/${folder}/`;
   for (const name of [`com/${folder}`, `cn/${folder}`])
     atlas(`res/image/${name}`, `${folder}/`, { "dot.png": [8, 8, dot("#ffffff")] });
-  save(com + "bg.png", 720, 1280, gradient(bg, "#101010"));
+  save(com + "bg.png", 720, 1280, tile(bg, "#ffffff33"));
   save(com + "imageEnd.png", 358, 100, both(panel("#2e6b3a", "#f2c14e"), label("终点", "#ffffff", 40)));
   save(com + "imageEnd1.png", 358, 40, panel("#f2c14e00", "#f2c14e"));
   save(com + "imageEnd2.png", 358, 40, panel("#ffffff22", "#ffffff"));
@@ -85,7 +95,7 @@ for (const [folder, bg, tint] of [
   );
 }
 save("res/image/com/paokuWar/role/role2.png", 224, 280, runner(2, 2, "#8a3ad5"));
-save("res/image/com/paokuWar/bg8.png", 720, 1280, gradient("#2a4a2a", "#101810"));
+save("res/image/com/paokuWar/bg8.png", 720, 1280, tile("#2a4a2a", "#ffffff33"));
 save("res/image/com/paokuWar/imageMapBg8.png", 720, 1280, gradient("#3a6a3a", "#101810"));
 save("res/image/com/paokuWar/imgbox.png", 120, 120, panel("#3a2a5c", "#8a3ad5"));
 save(
