@@ -71,7 +71,9 @@ export class LaneRunnerPanel<UI extends LanePlayView = LanePlayView>
   openResult: (type: number) => void = () => {};
   /** The frames counted so far in this try: the loop's steps, for the tests and the bench. */
   frames = 0;
-  private readonly loop = new FixedStep(() => this.tick());
+  private readonly loop = new FixedStep(() => this.step());
+  /** The layers whose items step, in the order they step. */
+  private readonly stepping = [this.bulletNode, this.enemyNode, this.buffNode];
   private listening = false;
 
   constructor(
@@ -194,11 +196,11 @@ export class LaneRunnerPanel<UI extends LanePlayView = LanePlayView>
     return this.take(this.dress.poolKeys.bullet, this.items.bullet, this.bulletNode);
   }
 
-  /** One fixed step: the items move, then the screen's loop runs. */
-  private tick(): void {
-    if (this.isPause) return;
+  /** One fixed step of a running try: the items move, then the screen's loop runs. */
+  step(): void {
+    if (this.isPause || !this.loop.isRunning) return;
     this.hero.step();
-    for (const layer of [this.bulletNode, this.enemyNode, this.buffNode]) {
+    for (const layer of this.stepping) {
       const list = layer.children;
       for (let i = list.length - 1; i >= 0; i--) (list[i] as LaneBullet).step();
       if (!this.loop.isRunning) return;
