@@ -5,7 +5,8 @@
 // Run: npx tsx dev/server/art/laneRunner-art.ts
 import "../../../bench/node-env";
 import { PaoKuGameConfig, PaoKuWarConfig, PlaneWarConfig } from "../../../src/ui/miniGame/LaneRunnerConfig";
-import { atlas, both, button, dot, figure, gradient, label, panel, save, type Draw } from "./ArtKit";
+import { readFileSync, writeFileSync } from "node:fs";
+import { ROOT, atlas, both, button, dot, figure, gradient, label, panel, save, type Draw } from "./ArtKit";
 
 /** Frames of a runner clip, one figure per frame, a little lifted on every other. */
 const runner =
@@ -51,7 +52,13 @@ for (const [folder, bg, tint] of [
   const cn = `res/image/cn/${folder}/`;
   for (const name of [`com/${folder}`, `cn/${folder}`])
     atlas(`res/image/${name}`, `${folder}/`, { "dot.png": [8, 8, dot("#ffffff")] });
-  save(com + "bg.png", 720, 1280, tile(bg, "#ffffff33"));
+  // Paoku war lays out on a 640-wide view, whose lanes stand at the same view x.
+  save(
+    com + "bg.png",
+    folder === "planeWar" ? 720 : 640,
+    folder === "planeWar" ? 1280 : 1138,
+    tile(bg, "#ffffff33"),
+  );
   save(com + "imageEnd.png", 358, 100, both(panel("#2e6b3a", "#f2c14e"), label("终点", "#ffffff", 40)));
   save(com + "imageEnd1.png", 358, 40, panel("#f2c14e00", "#f2c14e"));
   save(com + "imageEnd2.png", 358, 40, panel("#ffffff22", "#ffffff"));
@@ -124,3 +131,11 @@ for (const body of [
 ])
   figure("res/spine/spineLihui/" + body);
 for (const body of bodies(PaoKuWarConfig.CONFIG_LIST, true)) figure("res/spine/paokor/" + body);
+// Plane war's enemies stand with the action "stand1", which the stand-in figure plays as its idle.
+for (const body of bodies(PlaneWarConfig.CONFIG_LIST, true)) {
+  if (!body.startsWith("8")) continue;
+  const path = `${ROOT}/res/spine/spineLihui/${body}.sk`;
+  const sk = JSON.parse(readFileSync(path, "utf8")) as { animations: Record<string, unknown> };
+  sk.animations.stand1 = sk.animations.idle;
+  writeFileSync(path, JSON.stringify(sk, null, 1) + "\n");
+}

@@ -131,10 +131,11 @@ export class LaneEnemy extends LaneItem {
     this.role?.dispose();
     const role = (this.role ??= new PanelRole());
     role.type = look.type;
-    role.pos(look.x, look.y);
-    this.ui.addChild(role);
     role.setBody(body, look.action, true);
     role.setScale(look.scale);
+    role.pos(look.x, look.y);
+    // Over its background, under the hit points.
+    this.ui.addChildAt(role, this.ui.getChildIndex(this.ui.imgBg) + 1);
   }
 
   step(): void {
