@@ -331,6 +331,22 @@ describe("the lane runner's map and saves", () => {
     expect(map().ui!.btnSkip.visible).toBe(false);
   });
 
+  it("shows the skip at a first opening after the delay, which hands over at once and closes the map", () => {
+    now += 301_000;
+    map().show();
+    steps(2);
+    expect(map().ui!.btnSkip.visible).toBe(true);
+    tap(map().ui!.btnSkip);
+    expect([connects, map().inStage()]).toEqual([1, false]);
+  });
+
+  it("hides the paoku game's skip in a review build", () => {
+    Global.isCheck = 1;
+    PaoKuGameMapPanel.instance.show();
+    steps(2);
+    expect(PaoKuGameMapPanel.instance.ui!.btnSkip.visible).toBe(false);
+  });
+
   it("shows the paoku game's skip unless in review, never the paoku war's", () => {
     const bgs: string[] = [];
     vi.spyOn(ImageUtils, "loadImage").mockImplementation((target, url) => {
