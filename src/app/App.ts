@@ -15,6 +15,9 @@ import { install as installMiniGame } from "../module/miniGame";
 import { hrdGameManifest } from "../module/hrdGame/manifest";
 import { hrdGame2Manifest } from "../module/hrdGame2/manifest";
 import { shejiangameManifest } from "../module/shejiangame/manifest";
+import { planeWarManifest } from "../module/planeWar/manifest";
+import { paokuWarManifest } from "../module/paokuWar/manifest";
+import { paokuGameManifest } from "../module/paokuGame/manifest";
 import { install as installDisconnect } from "../module/disconnect";
 import { install as installLogin } from "../module/login";
 import { install as installServer } from "../module/server";
@@ -185,6 +188,9 @@ export class App {
     hrdGameManifest,
     hrdGame2Manifest,
     shejiangameManifest,
+    planeWarManifest,
+    paokuWarManifest,
+    paokuGameManifest,
     superVipManifest,
     adManifest,
     worldbossManifest,

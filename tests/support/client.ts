@@ -69,6 +69,9 @@ import * as guildbattle from "../../src/module/guild/guildbattle";
 import * as hrdGame from "../../src/module/hrdGame";
 import * as hrdGame2 from "../../src/module/hrdGame2";
 import * as shejiangame from "../../src/module/shejiangame";
+import * as planeWar from "../../src/module/planeWar";
+import * as paokuWar from "../../src/module/paokuWar";
+import * as paokuGame from "../../src/module/paokuGame";
 import * as superVip from "../../src/module/superVip";
 import * as ad from "../../src/module/ad";
 /** The code of every feature that ships on demand, by its feature name. */
@@ -135,6 +138,9 @@ export const FEATURE_CODE: Readonly<Record<string, FeatureInstall>> = {
   hrdGame,
   hrdGame2,
   shejiangame,
+  planeWar,
+  paokuWar,
+  paokuGame,
   superVip,
   ad,
   worldboss,

@@ -87,6 +87,7 @@ import { guildTechViews } from "./views/guildTech";
 import { guildHongBaoViews } from "./views/guildHongBao";
 import { hrdGameViews } from "./views/hrdGame";
 import { shejianViews } from "./views/shejian";
+import { laneRunnerViews } from "./views/laneRunner";
 import { festivalPagesViews } from "./views/festivalPages";
 import { dragonlairViews } from "./views/dragonlair";
 import { molongViews } from "./views/molong";
@@ -175,6 +176,7 @@ export const described: Views[] = [
   guildHongBaoViews,
   hrdGameViews,
   shejianViews,
+  laneRunnerViews,
   festivalPagesViews,
   molongViews,
   festivalGamesViews,

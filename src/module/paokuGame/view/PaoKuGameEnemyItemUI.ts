@@ -1,0 +1,11 @@
+import { View } from "../../../engine/ui/View";
+import type { FontClip } from "../../../engine/ui/FontClip";
+import type { Image } from "../../../engine/ui/Image";
+
+/** The view of paoku game's enemy: its background and hit-point digits. */
+export class PaoKuGameEnemyItemUI extends View {
+  /** The view file. */
+  static override readonly uiView = "res/image/com/config/paokuGame/PaoKuGameEnemyItem";
+  declare imgBg: Image;
+  declare numHp: FontClip;
+}

@@ -1,0 +1,16 @@
+import { View } from "../../../engine/ui/View";
+import type { Button } from "../../../engine/ui/Button";
+import type { Image } from "../../../engine/ui/Image";
+import type { Label } from "../../../engine/ui/Label";
+
+/** The view of paoku game's result dialog. */
+export class PaoKuGameResultPanelUI extends View {
+  /** The view file. */
+  static override readonly uiView = "res/image/com/config/paokuGame/PaoKuGameResultPanel";
+  declare bgResult: Image;
+  declare bgResult2: Image;
+  declare btnAgain: Button;
+  declare btnGame: Button;
+  declare labCountdown: Label;
+  declare labTips: Label;
+}

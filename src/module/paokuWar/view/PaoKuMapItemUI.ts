@@ -1,0 +1,12 @@
+import { View } from "../../../engine/ui/View";
+import type { Image } from "../../../engine/ui/Image";
+import type { Label } from "../../../engine/ui/Label";
+
+/** The view of paoku war's level node of the map. */
+export class PaoKuMapItemUI extends View {
+  /** The view file. */
+  static override readonly uiView = "res/image/com/config/paokuWar/PaoKuMapItem";
+  declare bg: Image;
+  declare imgSelect: Image;
+  declare labName: Label;
+}

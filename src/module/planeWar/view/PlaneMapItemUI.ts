@@ -1,0 +1,13 @@
+import { View } from "../../../engine/ui/View";
+import type { Image } from "../../../engine/ui/Image";
+import type { Label } from "../../../engine/ui/Label";
+
+/** The view of plane war's level node of the map. */
+export class PlaneMapItemUI extends View {
+  /** The view file. */
+  static override readonly uiView = "res/image/com/config/planeWar/PlaneMapItem";
+  declare bg: Image;
+  declare imgSelect: Image;
+  declare labName: Label;
+  declare labNameBg: Image;
+}
