@@ -15,6 +15,7 @@ import { install as installMiniGame } from "../module/miniGame";
 import { hrdGameManifest } from "../module/hrdGame/manifest";
 import { hrdGame2Manifest } from "../module/hrdGame2/manifest";
 import { shejiangameManifest } from "../module/shejiangame/manifest";
+import { dodgeballManifest } from "../module/dodgeball/manifest";
 import { install as installDisconnect } from "../module/disconnect";
 import { install as installLogin } from "../module/login";
 import { install as installServer } from "../module/server";
@@ -175,6 +176,7 @@ export class App {
     hrdGameManifest,
     hrdGame2Manifest,
     shejiangameManifest,
+    dodgeballManifest,
     superVipManifest,
     adManifest,
     worldbossManifest,

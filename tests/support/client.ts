@@ -64,6 +64,7 @@ import * as guild from "../../src/module/guild";
 import * as hrdGame from "../../src/module/hrdGame";
 import * as hrdGame2 from "../../src/module/hrdGame2";
 import * as shejiangame from "../../src/module/shejiangame";
+import * as dodgeball from "../../src/module/dodgeball";
 import * as superVip from "../../src/module/superVip";
 import * as ad from "../../src/module/ad";
 /** The code of every feature that ships on demand, by its feature name. */
@@ -126,6 +127,7 @@ export const FEATURE_CODE: Readonly<Record<string, FeatureInstall>> = {
   hrdGame,
   hrdGame2,
   shejiangame,
+  dodgeball,
   superVip,
   ad,
   worldboss,

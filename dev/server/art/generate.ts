@@ -81,6 +81,7 @@ import { kingWarGuessViews } from "./views/kingWarGuess";
 import { guildViews } from "./views/guild";
 import { hrdGameViews } from "./views/hrdGame";
 import { shejianViews } from "./views/shejian";
+import { dodgeballViews } from "./views/dodgeball";
 import { festivalPagesViews } from "./views/festivalPages";
 
 const ROOT = resolve(dirname(fileURLToPath(import.meta.url)), "../../..");
@@ -161,6 +162,7 @@ export const described: Views[] = [
   guildViews,
   hrdGameViews,
   shejianViews,
+  dodgeballViews,
   festivalPagesViews,
   superVipViews,
   adViews,
