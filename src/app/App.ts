@@ -16,6 +16,7 @@ import { hrdGameManifest } from "../module/hrdGame/manifest";
 import { hrdGame2Manifest } from "../module/hrdGame2/manifest";
 import { shejiangameManifest } from "../module/shejiangame/manifest";
 import { dodgeballManifest } from "../module/dodgeball/manifest";
+import { parkourManifest } from "../module/parkour/manifest";
 import { install as installDisconnect } from "../module/disconnect";
 import { install as installLogin } from "../module/login";
 import { install as installServer } from "../module/server";
@@ -177,6 +178,7 @@ export class App {
     hrdGame2Manifest,
     shejiangameManifest,
     dodgeballManifest,
+    parkourManifest,
     superVipManifest,
     adManifest,
     worldbossManifest,

@@ -65,6 +65,7 @@ import * as hrdGame from "../../src/module/hrdGame";
 import * as hrdGame2 from "../../src/module/hrdGame2";
 import * as shejiangame from "../../src/module/shejiangame";
 import * as dodgeball from "../../src/module/dodgeball";
+import * as parkour from "../../src/module/parkour";
 import * as superVip from "../../src/module/superVip";
 import * as ad from "../../src/module/ad";
 /** The code of every feature that ships on demand, by its feature name. */
@@ -128,6 +129,7 @@ export const FEATURE_CODE: Readonly<Record<string, FeatureInstall>> = {
   hrdGame2,
   shejiangame,
   dodgeball,
+  parkour,
   superVip,
   ad,
   worldboss,

@@ -82,6 +82,7 @@ import { guildViews } from "./views/guild";
 import { hrdGameViews } from "./views/hrdGame";
 import { shejianViews } from "./views/shejian";
 import { dodgeballViews } from "./views/dodgeball";
+import { parkourViews } from "./views/parkour";
 import { festivalPagesViews } from "./views/festivalPages";
 
 const ROOT = resolve(dirname(fileURLToPath(import.meta.url)), "../../..");
@@ -163,6 +164,7 @@ export const described: Views[] = [
   hrdGameViews,
   shejianViews,
   dodgeballViews,
+  parkourViews,
   festivalPagesViews,
   superVipViews,
   adViews,

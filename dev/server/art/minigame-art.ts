@@ -76,3 +76,130 @@ for (const [dir, colour] of Object.entries(TINT)) {
   );
 }
 frames(D + "boom", "boom/", 160, 160, 8, (i) => burst(i, 8, "#ffa020"));
+
+// ---- parkour ------------------------------------------------------------------------------------
+/** A strip picture of cols x rows frames of w x h, frame i (from 0) drawn by `draw(i)`. */
+function strip(
+  path: string,
+  cols: number,
+  rows: number,
+  w: number,
+  h: number,
+  draw: (i: number) => Draw,
+): void {
+  save(path, cols * w, rows * h, (g) => {
+    for (let r = 0; r < rows; r++)
+      for (let c = 0; c < cols; c++) {
+        g.save();
+        g.translate(c * w, r * h);
+        g.beginPath();
+        g.rect(0, 0, w, h);
+        g.clip();
+        draw(r * cols + c)(g, w, h);
+        g.restore();
+      }
+  });
+}
+/** A shape in the lower middle of a frame that bobs with the frame. */
+const bob =
+  (i: number, colour: string, text: string): Draw =>
+  (g, w, h) => {
+    g.translate(0, i % 2 ? -3 : 0);
+    g.beginPath();
+    g.ellipse(w / 2, h * 0.62, w * 0.32, h * 0.34, 0, 0, Math.PI * 2);
+    g.fillStyle = colour;
+    g.fill();
+    label(text, "#ffffff", Math.round(h * 0.3))(g, w, h * 1.24);
+  };
+const K = "res/image/com/parkour/";
+atlas("res/image/com/parkour", "parkour/", { "dot.png": [8, 8, dot("#ffffff")] });
+save(K + "bg.jpg", 720, 1560, (g, w, h) => {
+  gradient("#3b2f5c", "#1b2a3d")(g, w, h);
+  g.fillStyle = "#ffffff18";
+  for (let y = 0; y < h; y += 130) g.fillRect(0, y, w, 6);
+  g.fillStyle = "#00000030";
+  g.fillRect(0, 0, 60, h);
+  g.fillRect(w - 60, 0, 60, h);
+});
+save(K + "img_zhongdian.png", 720, 60, both(panel("#f2c14e", "#8a5a10"), label("终点", "#5c3a1a", 36)));
+["#4fc3f7", "#ffb74d", "#81c784"].forEach((c, i) =>
+  save(`${K}buff${i + 1}.png`, 320, 120, (g, w, h) => {
+    g.beginPath();
+    g.ellipse(w / 2, h / 2, w / 2 - 4, h / 2 - 4, 0, 0, Math.PI * 2);
+    g.fillStyle = c + "60";
+    g.fill();
+  }),
+);
+[
+  ["#4fc3f7", "剑"],
+  ["#ff7043", "火"],
+  ["#bdbdbd", "?"],
+  ["#ffee58", "电"],
+].forEach(([c, t], i) => save(`${K}prop_${i + 1}.png`, 120, 120, both(dot(c), label(t, "#202020", 56))));
+for (let i = 0; i <= 4; i++)
+  save(`${K}shiqu${i}.png`, 600, 400, (g, w, h) => {
+    g.beginPath();
+    g.ellipse(w / 2, h - 60, 150, 40, 0, 0, Math.PI * 2);
+    g.fillStyle = ["#ffd54f", "#81d4fa", "#a5d6a7", "#ce93d8", "#ffab91"][i] + "80";
+    g.fill();
+  });
+save(K + "flysword.png", 200, 200, (g, w, h) => {
+  g.translate(w / 2, h / 2);
+  // Drawn turned back by the 230 degrees the game turns it, so that it flies point first.
+  g.rotate((-230 * Math.PI) / 180);
+  g.fillStyle = "#e0f7ff";
+  g.fillRect(-8, -80, 16, 140);
+  g.fillStyle = "#8a5a10";
+  g.fillRect(-24, 50, 48, 12);
+});
+save(K + "fire.png", 720, 150, gradient("#ff572280", "#ffc10780"));
+const MONSTER = ["#e57373", "#9575cd", "#4db6ac", "#a1887f"];
+MONSTER.forEach((c, k) => strip(`${K}UIfx/monster${k + 1}.png`, 3, 2, 100, 100, (i) => bob(i, c, "怪")));
+strip(K + "UIfx/Shandianfx.png", 3, 3, 100, 100, (i) => burst((i % 4) + 1, 4, "#fff176"));
+strip(K + "UIfx/Huofx.png", 3, 3, 100, 100, (i) => burst((i % 4) + 1, 4, "#ff7043"));
+strip(K + "UIfx/Dianfx.png", 3, 3, 100, 100, (i) => burst((i % 4) + 1, 4, "#81d4fa"));
+strip(K + "Role/role.png", 3, 2, 100, 100, (i) => bob(i, "#42a5f5", "我"));
+save(K + "numbers.png", 300, 44, (g) => {
+  for (let d = 0; d <= 9; d++) {
+    label(String(d), "#ffffff", 40)(g, 30, 44);
+    g.translate(30, 0);
+  }
+});
+const BUTTON: [string, string, string, string][] = [
+  ["start1.png", "进入游戏", "#5a8fd8", "#2f5ea8"],
+  ["start.png", "进入游戏", "#5a8fd8", "#2f5ea8"],
+  ["next.png", "下一关", "#4caf50", "#2e7d32"],
+  ["restart.png", "重新开始", "#d08a30", "#a05a10"],
+  ["start2.png", "开始", "#4caf50", "#2e7d32"],
+  ["open.png", "开启", "#d08a30", "#a05a10"],
+  ["get.png", "领取", "#4caf50", "#2e7d32"],
+];
+for (const [name, text, top, bottom] of BUTTON)
+  save(K + name, 220, 80, both(button(top, bottom), label(text, "#ffffff", 32)));
+save(K + "winPopUp.png", 560, 420, panel("#2a3d20", "#f2c14e"));
+save(K + "Boxwin.png", 300, 120, label("胜利", "#ffe060", 80));
+save(K + "failPopUp.png", 560, 420, panel("#3d2020", "#a0a0a0"));
+save(K + "Boxfail.png", 300, 120, label("失败", "#e0e0e0", 80));
+save(K + "light.png", 420, 420, (g, w, h) => {
+  const grad = g.createRadialGradient(w / 2, h / 2, 20, w / 2, h / 2, w / 2);
+  grad.addColorStop(0, "#fff59dc0");
+  grad.addColorStop(1, "#fff59d00");
+  g.fillStyle = grad;
+  g.fillRect(0, 0, w, h);
+});
+save(K + "kuang.png", 120, 120, panel("#00000060", "#f2c14e"));
+save(K + "getPopUp.png", 480, 420, panel("#2b2540", "#f2c14e"));
+save(K + "finger.png", 80, 80, label("☝", "#ffffff", 64));
+save(K + "luckbg.png", 720, 1280, (g, w, h) => {
+  g.fillStyle = "#000000a0";
+  g.fillRect(0, 0, w, h);
+});
+// The box's opening frames: its lid rises.
+frames(K + "box/box", "box/", 150, 150, 6, (i) => (g, w, h) => {
+  g.fillStyle = "#8a5a2a";
+  g.fillRect(20, 70, w - 40, h - 80);
+  g.fillStyle = "#c8904a";
+  g.fillRect(14, 60 - i * 8, w - 28, 22);
+  g.fillStyle = "#f2c14e";
+  g.fillRect(w / 2 - 10, 78, 20, 24);
+});

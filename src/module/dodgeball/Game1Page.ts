@@ -317,7 +317,7 @@ export class Game1Page extends BasePanel<Game1PageUI> {
     boom.pos(x, y);
     boom.mouseEnabled = false;
     this.ui!.box_qiu.addChild(boom);
-    boom.once(Event.COMPLETE, this, () => boom.destroy());
+    boom.once(Event.COMPLETE, this, () => boom.destroy({ children: true }));
     boom.loadAtlas(D + "boom.atlas").play(0, false);
   }
 
@@ -366,7 +366,7 @@ export class Game1Page extends BasePanel<Game1PageUI> {
   private newGame(): void {
     this.ui!.box_result.visible = false;
     this.clearBalls();
-    this.hero?.destroy();
+    this.hero?.destroy({ children: true });
     this.hero = null;
     this.initUI();
     this.startGame();
