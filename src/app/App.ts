@@ -17,6 +17,7 @@ import { hrdGame2Manifest } from "../module/hrdGame2/manifest";
 import { shejiangameManifest } from "../module/shejiangame/manifest";
 import { dodgeballManifest } from "../module/dodgeball/manifest";
 import { parkourManifest } from "../module/parkour/manifest";
+import { gecaoManifest } from "../module/gecao/manifest";
 import { install as installDisconnect } from "../module/disconnect";
 import { install as installLogin } from "../module/login";
 import { install as installServer } from "../module/server";
@@ -179,6 +180,7 @@ export class App {
     shejiangameManifest,
     dodgeballManifest,
     parkourManifest,
+    gecaoManifest,
     superVipManifest,
     adManifest,
     worldbossManifest,

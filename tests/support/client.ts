@@ -66,6 +66,7 @@ import * as hrdGame2 from "../../src/module/hrdGame2";
 import * as shejiangame from "../../src/module/shejiangame";
 import * as dodgeball from "../../src/module/dodgeball";
 import * as parkour from "../../src/module/parkour";
+import * as gecao from "../../src/module/gecao";
 import * as superVip from "../../src/module/superVip";
 import * as ad from "../../src/module/ad";
 /** The code of every feature that ships on demand, by its feature name. */
@@ -130,6 +131,7 @@ export const FEATURE_CODE: Readonly<Record<string, FeatureInstall>> = {
   shejiangame,
   dodgeball,
   parkour,
+  gecao,
   superVip,
   ad,
   worldboss,

@@ -83,6 +83,7 @@ import { hrdGameViews } from "./views/hrdGame";
 import { shejianViews } from "./views/shejian";
 import { dodgeballViews } from "./views/dodgeball";
 import { parkourViews } from "./views/parkour";
+import { gecaoViews } from "./views/gecao";
 import { festivalPagesViews } from "./views/festivalPages";
 
 const ROOT = resolve(dirname(fileURLToPath(import.meta.url)), "../../..");
@@ -165,6 +166,7 @@ export const described: Views[] = [
   shejianViews,
   dodgeballViews,
   parkourViews,
+  gecaoViews,
   festivalPagesViews,
   superVipViews,
   adViews,

@@ -2,8 +2,23 @@
 // grounds, buttons, bars, figures drawn as coloured marks, and short frame sequences. The game's own
 // art is the operator's.
 // Run: npx tsx dev/server/art/minigame-art.ts
+import { readFileSync } from "node:fs";
+import { join } from "node:path";
 import "../../../bench/node-env";
-import { atlas, both, dot, gradient, label, panel, save, button, type Draw } from "./ArtKit";
+import {
+  atlas,
+  both,
+  dot,
+  figure,
+  gradient,
+  label,
+  panel,
+  ROOT,
+  save,
+  button,
+  write,
+  type Draw,
+} from "./ArtKit";
 
 /** A frame atlas of `count` pictures named 1.png .. n.png, each drawn by `draw(i)`. */
 function frames(
@@ -203,3 +218,96 @@ frames(K + "box/box", "box/", 150, 150, 6, (i) => (g, w, h) => {
   g.fillStyle = "#f2c14e";
   g.fillRect(w / 2 - 10, 78, 20, 24);
 });
+
+// ---- horde game ---------------------------------------------------------------------------------
+const G = "res/image/com/MiniGame/gecao/";
+save(G + "UI/CHANGJING.jpg", 1024, 1376, (g, w, h) => {
+  gradient("#3d5a2a", "#24381a")(g, w, h);
+  g.strokeStyle = "#ffffff18";
+  g.lineWidth = 2;
+  for (let x = 0; x < w; x += 128) g.strokeRect(x, 0, 128, h);
+  for (let y = 0; y < h; y += 128) g.strokeRect(0, y, w, 128);
+});
+save(G + "UI/YAOKONG1.png", 200, 200, dot("#ffffff30"));
+save(G + "UI/YAOKONG2.png", 90, 90, dot("#ffffffb0"));
+save(G + "UI/TOUXIANGKUANG.png", 110, 110, panel("#00000060", "#f2c14e"));
+save(G + "UI/tou.png", 90, 90, both(dot("#42a5f5"), label("我", "#ffffff", 40)));
+save(G + "UI/NENGLIANGDI.png", 510, 26, panel("#202020", "#000000"));
+save(G + "UI/NENGLIANGTIAO.png", 510, 26, gradient("#64b5f6", "#1e88e5"));
+save(G + "UI/NENGLIANGGUANG.png", 20, 38, dot("#e3f2fd"));
+save(G + "UI/XUETIAO1.png", 100, 12, gradient("#ff6060", "#c01818"));
+save(G + "UI/GUAIXUETIAO1.png", 80, 8, panel("#202020", "#000000"));
+save(G + "UI/GUAIXUETIAO1$bar.png", 80, 8, gradient("#ff8a65", "#e64a19"));
+save(G + "UI/skill.png", 120, 120, both(dot("#7e57c2"), label("技", "#ffffff", 52)));
+save(G + "UI/BEIJING.png", 720, 1600, (g, w, h) => {
+  g.fillStyle = "#000000a0";
+  g.fillRect(0, 0, w, h);
+});
+save(G + "UI/SHENGLI.png", 500, 300, both(panel("#3a5a20", "#f2c14e"), label("胜利", "#ffe060", 90)));
+save(G + "UI/SHIBAI.png", 500, 300, both(panel("#4a2020", "#a0a0a0"), label("失败", "#e0e0e0", 90)));
+save(G + "UI/shanguang.png", 720, 1600, (g, w, h) => {
+  g.fillStyle = "#ff000050";
+  g.fillRect(0, 0, w, h);
+});
+save(G + "UI/loadbar.png", 500, 30, panel("#202020", "#f2c14e"));
+save(G + "UI/loadbar$bar.png", 500, 30, gradient("#ffd54f", "#ffa000"));
+// The prefabs: an enemy's hit-point bar and a damage number.
+write(
+  G + "prefab/monsterHPBar.json",
+  JSON.stringify({
+    type: "View",
+    props: { width: 80, height: 8 },
+    child: [
+      {
+        type: "ProgressBar",
+        props: { var: "bar", skin: G + "UI/GUAIXUETIAO1.png", width: 80, height: 8, value: 1 },
+      },
+    ],
+  }) + "\n",
+);
+write(
+  G + "prefab/hudText.json",
+  JSON.stringify({
+    type: "View",
+    props: { width: 120, height: 40 },
+    child: [
+      {
+        type: "Label",
+        props: {
+          var: "value",
+          width: 120,
+          height: 40,
+          fontSize: 30,
+          color: "#ffeb3b",
+          stroke: 3,
+          align: "center",
+        },
+      },
+    ],
+  }) + "\n",
+);
+// The skeletons: the stand-in figure under each of the kit's names, scaled and tinted by its use so
+// that orbs, enemies and the boss tell apart.
+const FIGURES: [string, number, string][] = [
+  ["Player/zhujiao", 2.5, "ffffffff"],
+  ["weapon/wuqi", 0.5, "b0bec5ff"],
+  ["enemyNomal/XIAOGUAI1", 1, "ef9a9aff"],
+  ["enemyNomal/XIAOGUAI2", 1, "ce93d8ff"],
+  ["Boss/xiaoguai3", 1, "a5d6a7ff"],
+  ["Boss/BOSS", 2.2, "7e57c2ff"],
+  ["Item/3/jingyanqiu", 0.3, "4fc3f7ff"],
+  ["UI/1/baguatexiao", 3, "ffd54f80"],
+  ["UI/3/ZHANLI", 1, "ffffffff"],
+  ["UI/2/BOSSLAIXI", 3, "ff5252c0"],
+];
+for (const [file, scale, colour] of FIGURES) {
+  const path = G + "SpineAnim/" + file;
+  figure(path);
+  const sk = JSON.parse(readFileSync(join(ROOT, "res/spine/10001.sk"), "utf8")) as {
+    bones: { name: string; scaleX?: number; scaleY?: number }[];
+    slots: { color?: string }[];
+  };
+  sk.bones[0].scaleX = sk.bones[0].scaleY = scale;
+  for (const slot of sk.slots) slot.color = colour;
+  write(path + ".sk", JSON.stringify(sk) + "\n");
+}

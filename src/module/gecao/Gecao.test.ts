@@ -1,0 +1,159 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { Engine } from "../../engine/Engine";
+import { SkeletonTemplet } from "../../engine/spine/SkeletonTemplet";
+import { LocalStorage } from "../../engine/system/LocalStorage";
+import { Global } from "../../core/Global";
+import { GameRandom } from "../../ui/miniGame/GameRandom";
+import { installClient } from "../../../tests/support/client";
+import { SkeletonFixture } from "../../../tests/support/SkeletonFixture";
+import { standInViews } from "../../../tests/support/StandInViews";
+import { WidgetFixture } from "../../../tests/support/WidgetFixture";
+import { GECAO_ANI_FILES, GecaoAniLoader } from "./GecaoAniLoader";
+import { GecaoGameView } from "./GecaoGameView";
+import { GecaoHostPanel } from "./GecaoHostPanel";
+import { HP_BAR_PREFAB, HUD_TEXT_PREFAB } from "./GecaoHud";
+import { GecaoLoadingView } from "./GecaoLoadingView";
+import { GECAO_FIELDS, GECAO_VERSION, GecaoEventBus, GecaoEventNames, GecaoSaveData } from "./GecaoSaveData";
+
+const ROOT = "res/image/com/MiniGame/gecao/SpineAnim/";
+
+/** The bus's get and set events, as "get VERSION" / "set VERSION". */
+function watchBus(): string[] {
+  const seen: string[] = [];
+  const owner = {};
+  GecaoEventBus.on(GecaoEventNames.FrameEmit_GetLocalData, owner, (a: unknown[]) => seen.push("get " + a[0]));
+  GecaoEventBus.on(GecaoEventNames.FrameEmit_SetLocalData, owner, (a: unknown[]) => seen.push("set " + a[0]));
+  return seen;
+}
+
+describe("the horde kit's save", () => {
+  beforeEach(() => {
+    installClient();
+    LocalStorage.clear();
+    Global.XYX_STARTTIME = 1_700_000_000_000;
+  });
+  afterEach(() => GecaoEventBus.offAll(GecaoEventBus));
+
+  it("writes the eleven plain keys on a first run: a get for VERSION, then a get and a set per field", () => {
+    const seen = watchBus();
+    new GecaoSaveData().load();
+    expect(seen).toEqual(["get VERSION", ...GECAO_FIELDS.flatMap((f) => [`get ${f}`, `set ${f}`])]);
+    expect(LocalStorage.getItem("VERSION")).toBe(String(GECAO_VERSION));
+    expect(LocalStorage.getItem("SDK_LOGIN")).toBe("false");
+    expect(LocalStorage.getItem("jiugonggeclose")).toBe("-1");
+    // A record is kept as the JSON of its JSON text.
+    const level = JSON.parse(JSON.parse(LocalStorage.getItem("Level")!) as string) as Record<string, unknown>;
+    expect(level).toMatchObject({ CurLevelNum: 1, curTime: 1_700_000_000_000 });
+    for (const f of GECAO_FIELDS) expect(LocalStorage.getItem(f)).not.toBeNull();
+  });
+
+  it("on a second run sets every field again with what it read", () => {
+    new GecaoSaveData().load();
+    LocalStorage.setJSON("CurCoinNum", 0);
+    LocalStorage.setJSON("Setting", JSON.stringify({ title: "x", musicSwitch: false }));
+    const seen = watchBus();
+    const save = new GecaoSaveData();
+    save.load();
+    expect(seen).toEqual(["get VERSION", ...GECAO_FIELDS.map((f) => `set ${f}`)]);
+    expect(save.get("CurCoinNum")).toBe(0);
+    expect(save.get("Setting")).toEqual({ title: "x", musicSwitch: false });
+  });
+
+  it("resets every field with a fresh time on another version, and reads a key that is not JSON as absent", () => {
+    new GecaoSaveData().load();
+    LocalStorage.setJSON("VERSION", 20200101);
+    LocalStorage.setJSON("CurCoinNum", 9999);
+    Global.XYX_STARTTIME = 1_800_000_000_000;
+    const save = new GecaoSaveData();
+    save.load();
+    expect([save.get("VERSION"), save.get("CurCoinNum"), save.get("Level").curTime]).toEqual([
+      GECAO_VERSION,
+      300,
+      1_800_000_000_000,
+    ]);
+    LocalStorage.setItem("DrawNum", "{not json");
+    const again = new GecaoSaveData();
+    expect(() => again.load()).not.toThrow();
+    expect(again.get("DrawNum")).toBe(1);
+  });
+});
+
+// ---- the loading and the game ---------------------------------------------------------------------
+
+const view = () => GecaoGameView.instance;
+const ui = () => view().ui!;
+
+/** Puts the kit's skeletons in memory, but for the files named in `missing`. */
+function putSkeletons(missing: string[] = []): void {
+  const source = SkeletonFixture.install();
+  for (const list of Object.values(GECAO_ANI_FILES))
+    for (const file of list) if (!missing.includes(file)) SkeletonFixture.put(source, ROOT + file);
+}
+
+async function startKit(missing: string[] = []): Promise<void> {
+  putSkeletons(missing);
+  GecaoHostPanel.instance.show();
+  await SkeletonTemplet.settle();
+  for (let i = 0; i < 200 && !view().inStage(); i++) Engine.advance(50, 1000 / 60);
+}
+
+describe("the horde game", () => {
+  beforeEach(() => {
+    const files = WidgetFixture.install();
+    for (const [url, v] of Object.entries(standInViews("MiniGame/gecao/"))) files.set(url, v);
+    files.set(HP_BAR_PREFAB, {
+      type: "View",
+      props: { width: 80, height: 8 },
+      child: [{ type: "ProgressBar", props: { var: "bar", width: 80, height: 8 } }],
+    });
+    files.set(HUD_TEXT_PREFAB, {
+      type: "View",
+      props: { width: 120, height: 40 },
+      child: [{ type: "Label", props: { var: "value", width: 120, height: 40 } }],
+    });
+    installClient();
+    LocalStorage.clear();
+    GameRandom.seed(9);
+    GecaoAniLoader.reset();
+    for (const p of [view(), GecaoLoadingView.instance]) if (p.inStage()) p.directClose(true);
+    // Each test opens a game view of its own, as a run of the client does once.
+    Engine.timer.clearAll(view());
+    Reflect.set(GecaoGameView, "_instance", null);
+    GecaoGameView.IsPlaying = false;
+  });
+
+  afterEach(() => {
+    vi.restoreAllMocks();
+    GameRandom.unseed();
+  });
+
+  it("fills the loading bar by 0.02 every 20 frames and, once loaded, in 200 ms, then shows the game", async () => {
+    putSkeletons();
+    GecaoLoadingView.loadOver = false;
+    const loading = GecaoLoadingView.instance;
+    loading.show();
+    Engine.frame(0);
+    const bar = loading.ui!.loadingbar;
+    for (let i = 0; i < 40; i++) Engine.frame(1000 / 60);
+    expect(bar.value).toBeCloseTo(0.04, 6);
+    GecaoLoadingView.LoadOver();
+    for (let i = 0; i < 20; i++) Engine.frame(1000 / 60);
+    Engine.advance(100, 1000 / 60);
+    expect(bar.value).toBeGreaterThan(0.04);
+    Engine.advance(200, 1000 / 60);
+    expect(loading.inStage()).toBe(false);
+    expect(view().inStage()).toBe(true);
+  });
+
+  it("ends the loading when a skeleton fails to load, and plays without that figure", async () => {
+    await startKit(["Player/zhujiao.sk"]);
+    expect(view().inStage()).toBe(true);
+    expect(view().player).toBeNull();
+    expect(ui().tipMove.visible).toBe(true);
+    expect(LocalStorage.getItem("isFirstGame")).toBe("1");
+    Engine.advance(3100, 1000 / 60);
+    expect(ui().tipMove.visible).toBe(false);
+    Engine.advance(2000, 1000 / 60);
+    expect(view().enemies.length).toBeGreaterThan(0);
+  });
+});
