@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { Tween } from "../../engine/core/Tween";
 import { Engine } from "../../engine/Engine";
 import { SkeletonTemplet } from "../../engine/spine/SkeletonTemplet";
 import { LocalStorage } from "../../engine/system/LocalStorage";
@@ -155,5 +156,150 @@ describe("the horde game", () => {
     expect(ui().tipMove.visible).toBe(false);
     Engine.advance(2000, 1000 / 60);
     expect(view().enemies.length).toBeGreaterThan(0);
+  });
+
+  it("announces the boss once on the 650th spawn; it enters 2500 ms later, 1000 px away", async () => {
+    await startKit();
+    Engine.timer.clearAll(view());
+    const boss = vi.spyOn(view(), "CreeateBoss");
+    view().spawnCount = 649;
+    view().CreateEnemy();
+    view().CreateEnemy();
+    expect([view().spawnCount, boss.mock.calls.length, view().bossAnnounced]).toEqual([651, 1, true]);
+    const made = vi.spyOn(view(), "CreateMonster");
+    Engine.advance(2490, 10);
+    expect(made).not.toHaveBeenCalled();
+    Engine.advance(10, 10);
+    expect(made).toHaveBeenCalledWith(3);
+    const entered = made.mock.results[0].value as { x: number; y: number };
+    expect(Math.hypot(entered.x - view().charX, entered.y - view().charY)).toBeCloseTo(1000, 6);
+  });
+
+  it("stops spawning once the count passes 800", async () => {
+    await startKit();
+    Engine.timer.clearAll(view());
+    view().spawnCount = 798;
+    Engine.timer.loop(400, view(), view().CreateEnemy);
+    Engine.advance(400 * 6, 100);
+    expect(view().spawnCount).toBe(801);
+  });
+
+  it.each([
+    [0.8, true],
+    [0.79, false],
+  ])("fells a normal enemy in one hit when the random is %d (addend 40 or more): %s", async (r, dies) => {
+    await startKit();
+    Engine.timer.clearAll(view());
+    const enemy = view().CreateMonster(0);
+    vi.spyOn(GameRandom, "random").mockReturnValue(r);
+    expect(enemy.Wound(100, ui().enemyBox)).toBe(dies);
+  });
+
+  it("wins when a kill empties the field after 800 spawns, by the attack or by the skill", async () => {
+    await startKit();
+    for (const bySkill of [false, true]) {
+      Engine.timer.clearAll(view());
+      for (const e of view().enemies) e.Destory();
+      view().enemies = [];
+      view().spawnCount = 800;
+      const enemy = view().CreateMonster(1);
+      enemy.node.position.set(view().charX + (bySkill ? 900 : 200), view().charY);
+      enemy.hp = 1;
+      if (bySkill) {
+        view().addEnergy(30 - view().energy);
+        expect(ui().SkillNode.visible).toBe(true);
+        view().useSkill();
+        expect([view().energy, ui().SkillNode.visible]).toEqual([0, false]);
+      } else view()["attack"]();
+      expect(GecaoGameView.IsPlaying).toBe(false);
+      expect(view().orbs.length).toBeGreaterThan(0);
+      Engine.advance(500, 50);
+      expect([ui().GameOverUI.visible, ui().winImg.visible, ui().loseImg.visible]).toEqual([
+        true,
+        true,
+        false,
+      ]);
+      expect([view().enemies, view().orbs]).toEqual([[], []]);
+      view().ReStartGame();
+      expect([GecaoGameView.IsPlaying, ui().GameOverUI.visible, ui().playerHpText.text]).toEqual([
+        true,
+        false,
+        "100/100",
+      ]);
+    }
+    // The tip of the first game goes after 3 s; the later games do not show it again.
+    Engine.advance(3000, 100);
+    expect(ui().tipMove.visible).toBe(false);
+  });
+
+  it("leaves orbs where they fell while the energy is full", async () => {
+    await startKit();
+    Engine.timer.clearAll(view());
+    const orb = view().CreateEnergy(view().charX + 100, view().charY);
+    view().addEnergy(30);
+    view().update();
+    expect(orb.node.x).toBe(view().charX + 100);
+    view().energy = 29;
+    view().update();
+    expect(orb.node.x).toBe(view().charX + 90);
+  });
+
+  it("gives no new flash for a hit during one, but flashes the boss warning anyway", async () => {
+    await startKit();
+    Engine.timer.clearAll(view());
+    const red = ui().redLight;
+    const tweens = vi.spyOn(Tween, "to");
+    const onRed = (): number => tweens.mock.calls.filter((c) => c[0] === red).length;
+    view().ShowRedLight(1, 200);
+    Engine.advance(100, 10);
+    view().ShowRedLight(1, 200);
+    expect(onRed()).toBe(1);
+    view().ShowRedLight(3, 500, true);
+    expect(onRed()).toBe(2);
+    // Three flashes of 500 ms up and 500 ms down.
+    Engine.advance(2990, 10);
+    expect(view().flashing).toBe(true);
+    Engine.advance(20, 10);
+    expect([view().flashing, red.alpha]).toEqual([false, 0]);
+  });
+
+  it("ends a lost game once, 500 ms after the hit that took the last point", async () => {
+    await startKit();
+    Engine.timer.clearAll(view());
+    const over = vi.spyOn(view(), "GameOver");
+    view().hp = 1;
+    view()["hitCharacter"](1);
+    view()["hitCharacter"](1);
+    expect(ui().playerHpText.text).toBe("-1/100");
+    expect(over).toHaveBeenCalledTimes(2);
+    Engine.advance(490, 10);
+    expect(GecaoGameView.IsPlaying).toBe(true);
+    Engine.advance(20, 10);
+    expect([GecaoGameView.IsPlaying, ui().GameOverUI.visible, ui().loseImg.visible]).toEqual([
+      false,
+      true,
+      true,
+    ]);
+  });
+
+  it("moves as far in a second after a restart as in the first game, at 60 and at 120 frames a second", async () => {
+    await startKit();
+    const walk = (frameMs: number): number => {
+      Engine.pointer("pointerdown", 360, 900);
+      Engine.pointer("pointermove", 460, 900);
+      const x0 = ui().playerBox.x;
+      Engine.advance(1000, frameMs);
+      Engine.pointer("pointerup", 460, 900);
+      return ui().playerBox.x - x0;
+    };
+    const first = walk(1000 / 60);
+    expect(first).toBeGreaterThan(200);
+    view().hp = 0;
+    view().GameOver(false);
+    Engine.advance(600, 50);
+    view().ReStartGame();
+    // Within one tick of the first game's distance, whatever the display's rate.
+    expect(Math.abs(walk(1000 / 60) - first)).toBeLessThanOrEqual(5);
+    expect(Math.abs(walk(1000 / 120) - first)).toBeLessThanOrEqual(5);
   });
 });

@@ -1,9 +1,15 @@
 // The stand-in views of the horde game: the loading view and the game view (our own layouts on the
 // 720 x 1280 stage).
 import { box, img, label, n, stage } from "../ViewKit";
-import type { Views } from "../ViewKit";
+import type { Node, Views } from "../ViewKit";
 
 const G = "res/image/com/MiniGame/gecao/";
+
+/** A result picture with the line under it that says what a tap does. */
+const result = (v: string, picture: string, text: string): Node =>
+  n("Image", { var: v, skin: `${G}UI/${picture}.png`, x: 110, y: 400, width: 500, height: 300 }, [
+    label({ text, x: 0, y: 320, width: 500, height: 40, fontSize: 30, align: "center" }),
+  ]);
 
 export const gecaoViews: Views = {
   "MiniGame/gecao/View_Loading.json": stage([
@@ -110,30 +116,8 @@ export const gecaoViews: Views = {
     ]),
     box({ var: "GameOverUI", x: 0, y: 0, width: 720, height: 1280, visible: false }, [
       img({ var: "gameOverBg", skin: G + "UI/BEIJING.png", x: 0, y: 0, width: 720, height: 1600 }),
-      box({ var: "winImg", x: 110, y: 400, width: 500, height: 400 }, [
-        img({ skin: G + "UI/SHENGLI.png", x: 0, y: 0, width: 500, height: 300 }),
-        label({
-          text: "点击空白处进入下一关",
-          x: 0,
-          y: 320,
-          width: 500,
-          height: 40,
-          fontSize: 30,
-          align: "center",
-        }),
-      ]),
-      box({ var: "loseImg", x: 110, y: 400, width: 500, height: 400 }, [
-        img({ skin: G + "UI/SHIBAI.png", x: 0, y: 0, width: 500, height: 300 }),
-        label({
-          text: "点击空白处重新开始",
-          x: 0,
-          y: 320,
-          width: 500,
-          height: 40,
-          fontSize: 30,
-          align: "center",
-        }),
-      ]),
+      result("winImg", "SHENGLI", "点击空白处进入下一关"),
+      result("loseImg", "SHIBAI", "点击空白处重新开始"),
     ]),
     img({
       var: "redLight",
