@@ -242,6 +242,11 @@ describe("the horde game", () => {
     view().energy = 29;
     view().update();
     expect(orb.node.x).toBe(view().charX + 90);
+    // An orb off screen is neither drawn nor advanced until the camera comes back to it.
+    const far = view().CreateEnergy(view().charX + 2000, view().charY);
+    const paused = vi.spyOn(far.armature!, "paused");
+    view().update();
+    expect([far.node.visible, paused.mock.calls.length, orb.node.visible]).toEqual([false, 1, true]);
   });
 
   it("gives no new flash for a hit during one, but flashes the boss warning anyway", async () => {

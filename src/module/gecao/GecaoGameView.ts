@@ -37,7 +37,13 @@ const FIRST_GAME_KEY = "isFirstGame";
 /** An energy orb: its figure, or an empty node when its template did not load. */
 interface Orb {
   node: Container;
+  armature: SkeletonPlayer | null;
+  /** Whether it was on screen at the last tick: an orb off screen is neither drawn nor advanced. */
+  shown: boolean;
 }
+
+/** How far past the screen's edge an orb still counts as on screen. */
+const ORB_MARGIN = 100;
 
 /**
  * The horde game: the player steers a character with a floating joystick over a large field while
@@ -231,6 +237,7 @@ export class GecaoGameView extends BasePanel<GecaoGameViewUI> {
     const y = this.charY;
     for (const enemy of [...this.enemies])
       this.MonsterMoveTotarget(enemy, x, y, this.config.enemyMoveSpeedConfig);
+    this.cullOrbs();
     if (this.energy < this.maxEnergy)
       for (let i = this.orbs.length - 1; i >= 0; i--) {
         const orb = this.orbs[i];
@@ -240,6 +247,23 @@ export class GecaoGameView extends BasePanel<GecaoGameViewUI> {
         this.addEnergy(1);
         if (this.energy >= this.maxEnergy) break;
       }
+  }
+
+  /** Shows and advances only the orbs on screen. */
+  private cullOrbs(): void {
+    const ui = this.ui!;
+    const left = -ui.mainScene.x - ui.enemyBox.x - ORB_MARGIN;
+    const top = -ui.mainScene.y - ui.enemyBox.y - ORB_MARGIN;
+    const right = left + Engine.stage.width + 2 * ORB_MARGIN;
+    const bottom = top + Engine.stage.height + 2 * ORB_MARGIN;
+    for (const orb of this.orbs) {
+      const n = orb.node;
+      const shown = n.x >= left && n.x <= right && n.y >= top && n.y <= bottom;
+      if (shown === orb.shown) continue;
+      orb.shown = n.visible = shown;
+      if (shown) orb.armature?.resume();
+      else orb.armature?.paused();
+    }
   }
 
   /** An enemy's step: it faces the character and hits it when close, else walks toward it. */
@@ -394,7 +418,7 @@ export class GecaoGameView extends BasePanel<GecaoGameViewUI> {
     }
     node.position.set(x, y);
     this.ui!.enemyBox.addChildAt(node, 0);
-    const orb = { node };
+    const orb: Orb = { node, armature, shown: true };
     this.orbs.push(orb);
     return orb;
   }
