@@ -272,20 +272,26 @@ write(
     props: { width: 120, height: 40 },
     child: [
       {
-        type: "Label",
+        type: "FontClip",
         props: {
           var: "value",
+          skin: G + "UI/hudnum.png",
+          sheet: "0123456789",
           width: 120,
           height: 40,
-          fontSize: 30,
-          color: "#ffeb3b",
-          stroke: 3,
           align: "center",
         },
       },
     ],
   }) + "\n",
 );
+// The damage numbers' bitmap font: the digits side by side.
+save(G + "UI/hudnum.png", 240, 40, (g) => {
+  for (let d = 0; d <= 9; d++) {
+    label(String(d), "#ffeb3b", 34)(g, 24, 40);
+    g.translate(24, 0);
+  }
+});
 // The skeletons: the stand-in figure under each of the kit's names, scaled and tinted by its use so
 // that orbs, enemies and the boss tell apart.
 const FIGURES: [string, number, string][] = [

@@ -110,7 +110,7 @@ describe("the horde game", () => {
     files.set(HUD_TEXT_PREFAB, {
       type: "View",
       props: { width: 120, height: 40 },
-      child: [{ type: "Label", props: { var: "value", width: 120, height: 40 } }],
+      child: [{ type: "FontClip", props: { var: "value", sheet: "0123456789", width: 120, height: 40 } }],
     });
     installClient();
     LocalStorage.clear();

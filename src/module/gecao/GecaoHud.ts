@@ -2,7 +2,7 @@ import type { Container } from "pixi.js";
 import { Handler } from "../../engine/core/Handler";
 import { Tween } from "../../engine/core/Tween";
 import { Loader } from "../../engine/loader/Loader";
-import type { Label } from "../../engine/ui/Label";
+import type { FontClip } from "../../engine/ui/FontClip";
 import type { ProgressBar } from "../../engine/ui/ProgressBar";
 import { View } from "../../engine/ui/View";
 import { ViewBuilder } from "../../engine/view/ViewBuilder";
@@ -16,8 +16,8 @@ export const HUD_TEXT_PREFAB = PREFAB + "hudText.json";
 const HUD_POOL = "GecaoHudText";
 const BAR_POOL = "GecaoHpBar";
 
-/** A built damage number: its label is `value`. */
-type HudText = View & { value?: Label };
+/** A built damage number: its bitmap-font number is `value`. */
+type HudText = View & { value?: FontClip };
 /** A built hit-point bar: its bar is `bar`. */
 export type HpBar = View & { bar?: ProgressBar };
 
@@ -59,7 +59,7 @@ export class GecaoHud {
     const file = Loader.instance.getRes(HUD_TEXT_PREFAB);
     if (!file) return;
     const hud = Pool.getItemByCreateFun<HudText>(HUD_POOL, () => GecaoHud.build(file));
-    if (hud.value) hud.value.text = String(value);
+    if (hud.value) hud.value.value = String(value);
     hud.pos(x - hud.width / 2, y);
     hud.alpha = 1;
     parent.addChild(hud);
