@@ -4,6 +4,7 @@
 // Run: npx tsx dev/server/art/minigame-art.ts
 import { readFileSync } from "node:fs";
 import { join } from "node:path";
+import * as prettier from "prettier";
 import "../../../bench/node-env";
 import {
   atlas,
@@ -251,10 +252,11 @@ save(G + "UI/shanguang.png", 720, 1600, (g, w, h) => {
 });
 save(G + "UI/loadbar.png", 500, 30, panel("#202020", "#f2c14e"));
 save(G + "UI/loadbar$bar.png", 500, 30, gradient("#ffd54f", "#ffa000"));
-// The prefabs: an enemy's hit-point bar and a damage number.
+// The prefabs: an enemy's hit-point bar and a damage number, in the project's format.
+const json = (value: unknown): Promise<string> => prettier.format(JSON.stringify(value), { parser: "json" });
 write(
   G + "prefab/monsterHPBar.json",
-  JSON.stringify({
+  await json({
     type: "View",
     props: { width: 80, height: 8 },
     child: [
@@ -263,11 +265,11 @@ write(
         props: { var: "bar", skin: G + "UI/GUAIXUETIAO1.png", width: 80, height: 8, value: 1 },
       },
     ],
-  }) + "\n",
+  }),
 );
 write(
   G + "prefab/hudText.json",
-  JSON.stringify({
+  await json({
     type: "View",
     props: { width: 120, height: 40 },
     child: [
@@ -283,7 +285,7 @@ write(
         },
       },
     ],
-  }) + "\n",
+  }),
 );
 // The damage numbers' bitmap font: the digits side by side.
 save(G + "UI/hudnum.png", 240, 40, (g) => {
