@@ -158,6 +158,12 @@ describe("the horde game", () => {
     expect(view().enemies.length).toBeGreaterThan(0);
   });
 
+  it("shows no move tip on a later run of the device", async () => {
+    LocalStorage.setItem("isFirstGame", "1");
+    await startKit();
+    expect(ui().tipMove.visible).toBe(false);
+  });
+
   it("announces the boss once on the 650th spawn; it enters 2500 ms later, 1000 px away", async () => {
     await startKit();
     Engine.timer.clearAll(view());

@@ -235,8 +235,8 @@ export class GecaoGameView extends BasePanel<GecaoGameViewUI> {
     if (this.player && this.dirX !== 0) this.player.scale.x = this.dirX > 0 ? PLAYER_SCALE : -PLAYER_SCALE;
     const x = this.charX;
     const y = this.charY;
-    for (const enemy of [...this.enemies])
-      this.MonsterMoveTotarget(enemy, x, y, this.config.enemyMoveSpeedConfig);
+    const step = this.config.enemyMoveSpeedConfig;
+    for (let i = 0; i < this.enemies.length; i++) this.MonsterMoveTotarget(this.enemies[i], x, y, step);
     this.cullOrbs();
     if (this.energy < this.maxEnergy)
       for (let i = this.orbs.length - 1; i >= 0; i--) {

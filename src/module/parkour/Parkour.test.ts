@@ -330,4 +330,28 @@ describe("the parkour panel", () => {
     tap(ui().btn_enterGame_win);
     expect([ui().GameWinView.visible, ui().LuckBoxView.visible, runner().y]).toEqual([false, true, 1100]);
   });
+
+  it("shows the in-game exit after the delay's seconds of play within one opening, counted across runs", () => {
+    Global.XYX_DELAYTIME = 3;
+    panel().directClose(true);
+    panel().show();
+    Engine.frame(0);
+    const start = (): void => {
+      bareRun();
+      ui().LuckBoxView.visible = true;
+      ui().enterBtn_LuckBox.visible = true;
+      tap(ui().enterBtn_LuckBox);
+    };
+    start();
+    Engine.advance(2000, 100);
+    panel().f_GameOver(false);
+    // The time spent on the result and in the luck box does not count.
+    Engine.advance(5000, 100);
+    expect(ui().btn_enterGame_gameing.visible).toBe(false);
+    start();
+    Engine.advance(1000, 100);
+    expect(ui().btn_enterGame_gameing.visible).toBe(false);
+    Engine.advance(1000, 100);
+    expect(ui().btn_enterGame_gameing.visible).toBe(true);
+  });
 });
