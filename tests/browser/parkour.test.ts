@@ -59,6 +59,7 @@ describe("the parkour game", () => {
         const weapon = text.slice(3, 5);
         if (text.includes("数量")) gains[weapon]++;
       }
+      await page.screenshot({ path: "test-results/parkour-luckbox.png" });
       await session.tap("enterBtn_LuckBox");
       await session.waitForControl("txt_flySwordNum", `飞剑×${gains["飞剑"]}`);
       await session.waitForControl("txt_fireWallNum", `火墙×${gains["火墙"]}`);

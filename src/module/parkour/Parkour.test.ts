@@ -3,6 +3,7 @@ import { Engine } from "../../engine/Engine";
 import type { Sprite } from "../../engine/display/Sprite";
 import { LocalStorage } from "../../engine/system/LocalStorage";
 import type { FontClip } from "../../engine/ui/FontClip";
+import { Image } from "../../engine/ui/Image";
 import type { Label } from "../../engine/ui/Label";
 import { Browser } from "../../engine/system/Browser";
 import { Global } from "../../core/Global";
@@ -159,6 +160,9 @@ describe("the parkour panel", () => {
       tap(ui().btn_Get);
       expect(ui().rewardBox.visible).toBe(false);
       expect((ui() as unknown as Record<string, Label>)[`txt_effect${k}`].text).toBe("效果：" + taken[k - 1]);
+      const slot = (ui() as unknown as Record<string, Sprite>)[`img_Slot${k}`];
+      expect(slot.visible).toBe(true);
+      expect((slot.children.find((c) => c instanceof Image) as Image).skin).toBe(ui().img_item.skin);
     }
     expect([ui().luckBox.visible, ui().btn_openBox.visible, ui().enterBtn_LuckBox.visible]).toEqual([
       false,

@@ -564,7 +564,8 @@ export class ParkourPanel extends BasePanel<ParkourPanelUI> {
     this.f_UpdatePlayer(this.offered);
     const slot = this.slot(this.getPropNum);
     slot.visible = true;
-    const icon = slot.getChildAt(0) as Image | undefined;
+    // The frame's first child of its own (the frame's picture is drawn by a child of the engine's).
+    const icon = slot.children.find((c): c is Image => c instanceof Image);
     if (icon) icon.skin = ui.img_item.skin;
     this.effectLine(this.getPropNum).text = Lang.getLang("效果：") + this.offered;
     if (this.getPropNum >= 3) {
