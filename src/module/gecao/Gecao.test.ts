@@ -238,6 +238,33 @@ describe("the horde game", () => {
     expect(ui().tipMove.visible).toBe(false);
   });
 
+  it("lets an enemy in reach hit at once and then once a second, and stand 600 ms after each hit", async () => {
+    await startKit();
+    Engine.timer.clearAll(view());
+    const enemy = view().CreateMonster(0);
+    enemy.node.position.set(view().charX + 140, view().charY);
+    const step = (): void => view().MonsterMoveTotarget(enemy, view().charX, view().charY, 2.5);
+    step();
+    expect(view().hp).toBe(99);
+    for (let t = 0; t < 990; t += 10) {
+      Engine.advance(10, 10);
+      step();
+    }
+    expect(view().hp).toBe(99);
+    Engine.advance(20, 10);
+    step();
+    expect(view().hp).toBe(98);
+    // The character walks off: the enemy stands until 600 ms after its hit, then follows.
+    const x0 = enemy.x;
+    const away = (): void => view().MonsterMoveTotarget(enemy, view().charX - 500, view().charY, 2.5);
+    Engine.advance(500, 10);
+    away();
+    expect(enemy.x).toBe(x0);
+    Engine.advance(110, 10);
+    away();
+    expect(enemy.x).toBe(x0 - 2.5);
+  });
+
   it("leaves orbs where they fell while the energy is full", async () => {
     await startKit();
     Engine.timer.clearAll(view());

@@ -22,6 +22,8 @@ export class GecaoEnemy {
   isAtk = false;
   isDead = false;
   isWalk = false;
+  /** Stands after an attack until it walks again. */
+  isRest = false;
 
   constructor(armature: SkeletonPlayer | null, type: number, bar: HpBar | null) {
     this.armature = armature;
@@ -43,8 +45,9 @@ export class GecaoEnemy {
     this.bar?.pos(this.node.x - 50, this.node.y - 110);
   }
 
-  /** A step of `step` px toward (x, y), in the walk animation. */
+  /** A step of `step` px toward (x, y), in the walk animation; none while it rests after an attack. */
   Move(x: number, y: number, step: number): void {
+    if (this.isRest) return;
     if (!this.isWalk) {
       this.isWalk = true;
       this.armature?.play(2, true);
@@ -66,7 +69,9 @@ export class GecaoEnemy {
       this.armature.playbackRate(0.7);
       this.armature.play(0, false);
     }
+    this.isRest = true;
     Timer.main.once(1000, this, this.endAtk);
+    Timer.main.once(600, this, this.endRest);
   }
 
   /**
@@ -95,6 +100,10 @@ export class GecaoEnemy {
     if (this.bar) GecaoHud.giveBar(this.bar);
     this.bar = null;
     if (!this.node.destroyed) this.node.destroy({ children: true });
+  }
+
+  private endRest(): void {
+    this.isRest = false;
   }
 
   private endAtk(): void {
