@@ -91,6 +91,12 @@ function putSkeletons(missing: string[] = []): void {
     for (const file of list) if (!missing.includes(file)) SkeletonFixture.put(source, ROOT + file);
 }
 
+/** Stops the game's own clocks: the test takes its steps by hand. */
+function halt(): void {
+  Engine.timer.clearAll(view());
+  view()["ticker"].stop();
+}
+
 async function startKit(missing: string[] = []): Promise<void> {
   putSkeletons(missing);
   GecaoHostPanel.instance.show();
@@ -118,7 +124,7 @@ describe("the horde game", () => {
     GecaoAniLoader.reset();
     for (const p of [view(), GecaoLoadingView.instance]) if (p.inStage()) p.directClose(true);
     // Each test opens a game view of its own, as a run of the client does once.
-    Engine.timer.clearAll(view());
+    halt();
     Reflect.set(GecaoGameView, "_instance", null);
     GecaoGameView.IsPlaying = false;
   });
@@ -166,7 +172,7 @@ describe("the horde game", () => {
 
   it("announces the boss once on the 650th spawn; it enters 2500 ms later, 1000 px away", async () => {
     await startKit();
-    Engine.timer.clearAll(view());
+    halt();
     const boss = vi.spyOn(view(), "CreeateBoss");
     view().spawnCount = 649;
     view().CreateEnemy();
@@ -183,7 +189,7 @@ describe("the horde game", () => {
 
   it("stops spawning once the count passes 800", async () => {
     await startKit();
-    Engine.timer.clearAll(view());
+    halt();
     view().spawnCount = 798;
     Engine.timer.loop(400, view(), view().CreateEnemy);
     Engine.advance(400 * 6, 100);
@@ -195,7 +201,7 @@ describe("the horde game", () => {
     [0.79, false],
   ])("fells a normal enemy in one hit when the random is %d (addend 40 or more): %s", async (r, dies) => {
     await startKit();
-    Engine.timer.clearAll(view());
+    halt();
     const enemy = view().CreateMonster(0);
     vi.spyOn(GameRandom, "random").mockReturnValue(r);
     expect(enemy.Wound(100, ui().enemyBox)).toBe(dies);
@@ -204,7 +210,7 @@ describe("the horde game", () => {
   it("wins when a kill empties the field after 800 spawns, by the attack or by the skill", async () => {
     await startKit();
     for (const bySkill of [false, true]) {
-      Engine.timer.clearAll(view());
+      halt();
       for (const e of view().enemies) e.Destory();
       view().enemies = [];
       view().spawnCount = 800;
@@ -240,7 +246,7 @@ describe("the horde game", () => {
 
   it("lets an enemy in reach hit at once and then once a second, and stand 600 ms after each hit", async () => {
     await startKit();
-    Engine.timer.clearAll(view());
+    halt();
     const enemy = view().CreateMonster(0);
     enemy.node.position.set(view().charX + 140, view().charY);
     const step = (): void => view().MonsterMoveTotarget(enemy, view().charX, view().charY, 2.5);
@@ -267,7 +273,7 @@ describe("the horde game", () => {
 
   it("leaves orbs where they fell while the energy is full", async () => {
     await startKit();
-    Engine.timer.clearAll(view());
+    halt();
     const orb = view().CreateEnergy(view().charX + 100, view().charY);
     view().addEnergy(30);
     view().update();
@@ -284,7 +290,7 @@ describe("the horde game", () => {
 
   it("gives no new flash for a hit during one, but flashes the boss warning anyway", async () => {
     await startKit();
-    Engine.timer.clearAll(view());
+    halt();
     const red = ui().redLight;
     const tweens = vi.spyOn(Tween, "to");
     const onRed = (): number => tweens.mock.calls.filter((c) => c[0] === red).length;
@@ -303,7 +309,7 @@ describe("the horde game", () => {
 
   it("ends a lost game once, 500 ms after the hit that took the last point", async () => {
     await startKit();
-    Engine.timer.clearAll(view());
+    halt();
     const over = vi.spyOn(view(), "GameOver");
     view().hp = 1;
     view()["hitCharacter"](1);
@@ -320,7 +326,7 @@ describe("the horde game", () => {
     ]);
   });
 
-  it("moves as far in a second after a restart as in the first game, at 60 and at 120 frames a second", async () => {
+  it("moves as far in a second after a restart as in the first game, at 20, 60 and 120 frames a second", async () => {
     await startKit();
     const walk = (frameMs: number): number => {
       Engine.pointer("pointerdown", 360, 900);
@@ -339,5 +345,7 @@ describe("the horde game", () => {
     // Within one tick of the first game's distance, whatever the display's rate.
     expect(Math.abs(walk(1000 / 60) - first)).toBeLessThanOrEqual(5);
     expect(Math.abs(walk(1000 / 120) - first)).toBeLessThanOrEqual(5);
+    // A display that draws only 20 frames a second still runs 50 ticks a second.
+    expect(Math.abs(walk(50) - first)).toBeLessThanOrEqual(5);
   });
 });

@@ -7,6 +7,7 @@ import { Event } from "../../engine/events/Event";
 import type { SkeletonPlayer } from "../../engine/spine/SkeletonPlayer";
 import { LocalStorage } from "../../engine/system/LocalStorage";
 import { BasePanel } from "../../ui/BasePanel";
+import { FixedStep } from "../../ui/miniGame/FixedStep";
 import { GameRandom } from "../../ui/miniGame/GameRandom";
 import { GecaoAniLoader } from "./GecaoAniLoader";
 import { GecaoConfig } from "./GecaoConfig";
@@ -88,6 +89,8 @@ export class GecaoGameView extends BasePanel<GecaoGameViewUI> {
   private hpBarWidth = 0;
   private ending = false;
   private skillEffect: SkeletonPlayer | null = null;
+  /** The game tick: 50 a second on the engine clock, whatever the display's rate. */
+  private readonly ticker = new FixedStep(() => this.update(), TICK_MS);
   private bossWarning: SkeletonPlayer | null = null;
 
   constructor() {
@@ -111,7 +114,7 @@ export class GecaoGameView extends BasePanel<GecaoGameViewUI> {
     this.makeCharacter();
     GecaoGameView.IsPlaying = true;
     Timer.main.loop(ATTACK_MS, this, this.attack);
-    Timer.main.loop(TICK_MS, this, this.update);
+    this.ticker.start();
     GecaoHud.load(HP_BAR_PREFAB, () => {
       if (GecaoGameView.IsPlaying && !this.ending)
         Timer.main.loop(this.config.EnemyCreatTimerConfig, this, this.CreateEnemy);
@@ -128,6 +131,11 @@ export class GecaoGameView extends BasePanel<GecaoGameViewUI> {
     ui.SkillNode.visible = false;
     ui.GameOverUI.visible = false;
     ui.redLight.alpha = 0;
+  }
+
+  override onHide(isClose: boolean): void {
+    super.onHide(isClose);
+    this.ticker.stop();
   }
 
   /** The balance, hit points, energy, spawn count and boss flag of a new game, and both texts. */
@@ -485,6 +493,7 @@ export class GecaoGameView extends BasePanel<GecaoGameViewUI> {
     const ui = this.ui!;
     GecaoGameView.IsPlaying = false;
     Timer.main.clearAll(this);
+    this.ticker.stop();
     ui.GameOverUI.visible = true;
     ui.winImg.visible = won;
     ui.loseImg.visible = !won;
@@ -510,7 +519,7 @@ export class GecaoGameView extends BasePanel<GecaoGameViewUI> {
     ui.SkillNode.visible = false;
     ui.GameOverUI.visible = false;
     this.resetGame();
-    Timer.main.loop(TICK_MS, this, this.update);
+    this.ticker.start();
     Timer.main.loop(this.config.EnemyCreatTimerConfig, this, this.CreateEnemy);
     Timer.main.loop(ATTACK_MS, this, this.attack);
   }
