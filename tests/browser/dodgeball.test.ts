@@ -7,8 +7,11 @@ road.override({ scripts: ["default", "login"] });
 
 let page: Page;
 
-/** A page function: the dodgeball hero's x and the clock, while the page is on stage. */
-const game = (): { heroX: number; time: string } | null => {
+/**
+ * A page function: the dodgeball hero's x and the clock while the page is on stage, once the hero
+ * stands right of `past` (when given) and the clock reads `time` (when given); else null.
+ */
+const game = (want: { past?: number; time?: string }): { heroX: number; time: string } | null => {
   let root = (window as any).Global.uiLayer;
   while (root.parent) root = root.parent;
   const seen: any[] = [root];
@@ -16,7 +19,10 @@ const game = (): { heroX: number; time: string } | null => {
     const n = seen.pop();
     if (n.box_qiu && n.time && n.displayedInStage) {
       const hero = n.getChildByName("hero");
-      return hero ? { heroX: hero.x, time: n.time.value } : null;
+      if (!hero) return null;
+      if (want.past !== undefined && hero.x <= want.past) return null;
+      if (want.time !== undefined && n.time.value !== want.time) return null;
+      return { heroX: hero.x, time: n.time.value };
     }
     for (const ch of n.children ?? []) seen.push(ch);
   }
@@ -28,7 +34,7 @@ describe("the dodgeball game", () => {
     ({ page } = session);
     await session.openMiniGame("dodgeball", { game: "7" });
     await session.tap("btnEnter");
-    const start = (await (await page.waitForFunction(game, undefined, { timeout: STUCK_MS })).jsonValue())!;
+    const start = (await (await page.waitForFunction(game, {}, { timeout: STUCK_MS })).jsonValue())!;
     expect(start.time).toBe("03:00");
     // Press the stage and drag to the right, holding the press while the hero walks.
     const [fx, fy] = await toPage(page, 300, 1000);
@@ -36,17 +42,9 @@ describe("the dodgeball game", () => {
     await page.mouse.move(fx, fy);
     await page.mouse.down();
     await page.mouse.move(tx, ty, { steps: 6 });
-    await page.waitForFunction(
-      ([fn, x0]) => ((0, eval)(`(${fn})`)() as { heroX: number } | null)!.heroX > x0 + 40,
-      [game.toString(), start.heroX] as const,
-      { timeout: STUCK_MS },
-    );
+    await page.waitForFunction(game, { past: start.heroX + 40 }, { timeout: STUCK_MS });
     await page.mouse.up();
-    await page.waitForFunction(
-      (fn) => ((0, eval)(`(${fn})`)() as { time: string } | null)?.time === "02:59",
-      game.toString(),
-      { timeout: STUCK_MS },
-    );
+    await page.waitForFunction(game, { time: "02:59" }, { timeout: STUCK_MS });
     await page.screenshot({ path: "test-results/dodgeball.png" });
     expect(session.received(CG.CG_ASK_LOGIN)).toBe(0);
   });

@@ -7,30 +7,21 @@ road.override({ scripts: ["default", "login"] });
 
 let page: Page;
 
-/** A page function: the runner's x while the parkour screen is on stage. */
-const runnerX = (): number | null => {
+/** A page function: whether the parkour runner stands right of `x` (`right`) or left of it. */
+const runnerPast = ([x, right]: [number, boolean]): boolean => {
   let root = (window as any).Global.uiLayer;
   while (root.parent) root = root.parent;
   const seen: any[] = [root];
   while (seen.length) {
     const n = seen.pop();
-    if (n.element && n.RootNode && n.displayedInStage) return n.element.getChildByName("player")?.x ?? null;
+    if (n.element && n.RootNode && n.displayedInStage) {
+      const at = n.element.getChildByName("player")?.x;
+      return at !== undefined && (right ? at > x : at < x);
+    }
     for (const ch of n.children ?? []) seen.push(ch);
   }
-  return null;
+  return false;
 };
-
-/** Waits until the runner stands right of `x` (`right`) or left of it. */
-async function runnerPast(x: number, right: boolean): Promise<void> {
-  await page.waitForFunction(
-    ([fn, x, right]) => {
-      const now = (0, eval)(`(${fn})`)() as number | null;
-      return now !== null && (right ? now > x : now < x);
-    },
-    [runnerX.toString(), x, right] as const,
-    { timeout: STUCK_MS },
-  );
-}
 
 describe("the parkour game", () => {
   road(
@@ -70,9 +61,9 @@ describe("the parkour game", () => {
       await page.mouse.move(fx, fy);
       await page.mouse.down();
       await page.mouse.move(rx, fy, { steps: 6 });
-      await runnerPast(500, true);
+      await page.waitForFunction(runnerPast, [500, true] as [number, boolean], { timeout: STUCK_MS });
       await page.mouse.move(fx, fy, { steps: 6 });
-      await runnerPast(400, false);
+      await page.waitForFunction(runnerPast, [400, false] as [number, boolean], { timeout: STUCK_MS });
       await page.mouse.up();
       await page.screenshot({ path: "test-results/parkour.png" });
       expect(session.received(CG.CG_ASK_LOGIN)).toBe(0);
