@@ -126,7 +126,7 @@ export class Game1Page extends BasePanel<Game1PageUI> {
     const h = Engine.stage.height;
     this.over = false;
     this.pressed = false;
-    this.qiuArr = [];
+    this.clearBalls();
     this.radius = Math.sqrt(w * w + h * h) / 2;
     // A page closed while its hero lay dying opens with the hero standing again.
     if (this.hero?.isDeath) this.hero.init();
