@@ -18,6 +18,9 @@ import { shejiangameManifest } from "../module/shejiangame/manifest";
 import { planeWarManifest } from "../module/planeWar/manifest";
 import { paokuWarManifest } from "../module/paokuWar/manifest";
 import { paokuGameManifest } from "../module/paokuGame/manifest";
+import { dodgeballManifest } from "../module/dodgeball/manifest";
+import { parkourManifest } from "../module/parkour/manifest";
+import { gecaoManifest } from "../module/gecao/manifest";
 import { install as installDisconnect } from "../module/disconnect";
 import { install as installLogin } from "../module/login";
 import { install as installServer } from "../module/server";
@@ -191,6 +194,9 @@ export class App {
     planeWarManifest,
     paokuWarManifest,
     paokuGameManifest,
+    dodgeballManifest,
+    parkourManifest,
+    gecaoManifest,
     superVipManifest,
     adManifest,
     worldbossManifest,

@@ -72,6 +72,9 @@ import * as shejiangame from "../../src/module/shejiangame";
 import * as planeWar from "../../src/module/planeWar";
 import * as paokuWar from "../../src/module/paokuWar";
 import * as paokuGame from "../../src/module/paokuGame";
+import * as dodgeball from "../../src/module/dodgeball";
+import * as parkour from "../../src/module/parkour";
+import * as gecao from "../../src/module/gecao";
 import * as superVip from "../../src/module/superVip";
 import * as ad from "../../src/module/ad";
 /** The code of every feature that ships on demand, by its feature name. */
@@ -141,6 +144,9 @@ export const FEATURE_CODE: Readonly<Record<string, FeatureInstall>> = {
   planeWar,
   paokuWar,
   paokuGame,
+  dodgeball,
+  parkour,
+  gecao,
   superVip,
   ad,
   worldboss,

@@ -88,6 +88,9 @@ import { guildHongBaoViews } from "./views/guildHongBao";
 import { hrdGameViews } from "./views/hrdGame";
 import { shejianViews } from "./views/shejian";
 import { laneRunnerViews } from "./views/laneRunner";
+import { dodgeballViews } from "./views/dodgeball";
+import { parkourViews } from "./views/parkour";
+import { gecaoViews } from "./views/gecao";
 import { festivalPagesViews } from "./views/festivalPages";
 import { dragonlairViews } from "./views/dragonlair";
 import { molongViews } from "./views/molong";
@@ -177,6 +180,9 @@ export const described: Views[] = [
   hrdGameViews,
   shejianViews,
   laneRunnerViews,
+  dodgeballViews,
+  parkourViews,
+  gecaoViews,
   festivalPagesViews,
   molongViews,
   festivalGamesViews,

@@ -6,14 +6,18 @@ export const STEP_MS = 1000 / 60;
 export const MAX_STEPS = 4;
 
 /**
- * A fixed 60 Hz step over the engine clock for the mini-games that count movement in frames: a
- * display that refreshes at 120 Hz runs the same steps per second as one at 60 Hz.
+ * A fixed step over the engine clock for the mini-games that count movement in steps, 60 a second
+ * unless told: a display that refreshes at 120 Hz, or one that draws only 30 frames a second, runs
+ * the same steps per second as one at 60 Hz (down to `MAX_STEPS` steps a frame).
  */
 export class FixedStep {
   private carry = 0;
   private running = false;
 
-  constructor(private readonly step: () => void) {}
+  constructor(
+    private readonly step: () => void,
+    private readonly stepMs = STEP_MS,
+  ) {}
 
   /** Starts stepping on every engine frame. */
   start(): void {
@@ -37,11 +41,11 @@ export class FixedStep {
   private onFrame(): void {
     this.carry += Timer.main.delta;
     let n = 0;
-    while (this.carry >= STEP_MS && n < MAX_STEPS && this.running) {
-      this.carry -= STEP_MS;
+    while (this.carry >= this.stepMs && n < MAX_STEPS && this.running) {
+      this.carry -= this.stepMs;
       n++;
       this.step();
     }
-    if (n === MAX_STEPS) this.carry = Math.min(this.carry, STEP_MS);
+    if (n === MAX_STEPS) this.carry = Math.min(this.carry, this.stepMs);
   }
 }
