@@ -82,6 +82,8 @@ import { guildViews } from "./views/guild";
 import { hrdGameViews } from "./views/hrdGame";
 import { shejianViews } from "./views/shejian";
 import { festivalPagesViews } from "./views/festivalPages";
+import { openActViews } from "./views/openAct";
+import { openActRankViews } from "./views/openActRank";
 
 const ROOT = resolve(dirname(fileURLToPath(import.meta.url)), "../../..");
 /** The folder of the view files, relative to the repository. */
@@ -162,6 +164,8 @@ export const described: Views[] = [
   hrdGameViews,
   shejianViews,
   festivalPagesViews,
+  openActViews,
+  openActRankViews,
   superVipViews,
   adViews,
   worldbossViews,
