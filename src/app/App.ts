@@ -75,6 +75,7 @@ import { fuliManifest } from "../module/fuli/manifest";
 import { dailyChargeManifest } from "../module/yunying/dailyCharge/manifest";
 import { festivalPagesManifest } from "../module/yunying/festivalPages/manifest";
 import { openActManifest } from "../module/yunying/openAct/manifest";
+import { mergeManifest } from "../module/yunying/merge/manifest";
 import { herogrowupManifest } from "../module/yunying/herogrowup/manifest";
 import { yunyingManifest } from "../module/yunying/manifest";
 import { billboardManifest } from "../module/billboard/manifest";
@@ -159,6 +160,7 @@ export class App {
     dailyChargeManifest,
     festivalPagesManifest,
     openActManifest,
+    mergeManifest,
     herogrowupManifest,
     yunyingManifest,
     billboardManifest,

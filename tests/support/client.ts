@@ -42,6 +42,7 @@ import * as fuli from "../../src/module/fuli";
 import * as dailyCharge from "../../src/module/yunying/dailyCharge";
 import * as festivalPages from "../../src/module/yunying/festivalPages";
 import * as openAct from "../../src/module/yunying/openAct";
+import * as merge from "../../src/module/yunying/merge";
 import * as herogrowup from "../../src/module/yunying/herogrowup";
 import * as yunying from "../../src/module/yunying";
 import * as billboard from "../../src/module/billboard";
@@ -109,6 +110,7 @@ export const FEATURE_CODE: Readonly<Record<string, FeatureInstall>> = {
   dailyCharge,
   festivalPages,
   openAct,
+  merge,
   herogrowup,
   yunying,
   billboard,

@@ -84,6 +84,7 @@ import { shejianViews } from "./views/shejian";
 import { festivalPagesViews } from "./views/festivalPages";
 import { openActViews } from "./views/openAct";
 import { openActRankViews } from "./views/openActRank";
+import { mergeViews } from "./views/merge";
 
 const ROOT = resolve(dirname(fileURLToPath(import.meta.url)), "../../..");
 /** The folder of the view files, relative to the repository. */
@@ -166,6 +167,7 @@ export const described: Views[] = [
   festivalPagesViews,
   openActViews,
   openActRankViews,
+  mergeViews,
   superVipViews,
   adViews,
   worldbossViews,

@@ -1,6 +1,3 @@
-import { Event } from "../../../engine/events/Event";
-import type { Box } from "../../../engine/ui/Box";
-import type { Button } from "../../../engine/ui/Button";
 import type { Image } from "../../../engine/ui/Image";
 import type { Label } from "../../../engine/ui/Label";
 import { Global } from "../../../core/Global";
@@ -8,23 +5,14 @@ import { NetClient } from "../../../net/NetClient";
 import type { MiaoshaGoods } from "../../../proto/generated/records/MiaoshaGoods";
 import type { PayProduct } from "../../../proto/generated/records/PayProduct";
 import { BasePanel } from "../../../ui/BasePanel";
-import { Grid } from "../../grid/Grid";
-import { GridPreset } from "../../grid/GridPreset";
 import { PayHelper } from "../../platform/PayHelper";
+import { drawSaleItems, partOf, bindFlashSale, type SaleBox } from "../SaleBoxes";
 import { OpenActMRMSUI } from "./view/OpenActMRMSUI";
 
 /** The logo of the open-server flash sale, and of the other id it serves. */
 const LOGO_OPEN = "res/image/com/superFund/mslb_di.png";
 const LOGO_OTHER = "res/image/com/superFund/mrth_image_di.png";
 const OPEN_SALE = 4502;
-
-/** The parts of one pack box. */
-interface PackBox {
-  readonly cells: Grid[];
-  readonly btnBuy: Button;
-  readonly iconGot: Image;
-  readonly rewName: Label;
-}
 
 /**
  * The daily flash sale (4502, and 3038 with its own logo): three packs bought with money, and one
@@ -45,7 +33,7 @@ export class OpenActMRMSPanel extends BasePanel<OpenActMRMSUI> {
   packs: MiaoshaGoods[] = [];
   /** The product of the one-click purchase. */
   allProduct: PayProduct | null = null;
-  private boxes: PackBox[] = [];
+  private boxes: SaleBox[] = [];
 
   constructor() {
     super({ view: OpenActMRMSUI, res: ["superFund", "common", "res/image/com/config/grid/Grid.json"] });
@@ -53,20 +41,7 @@ export class OpenActMRMSPanel extends BasePanel<OpenActMRMSUI> {
 
   override onFirst(): void {
     const ui = this.ui!;
-    this.boxes = [ui.sp1, ui.sp2, ui.sp3].map((sp, i) => {
-      const part = <T>(name: string) => sp.getChildByName(name) as unknown as T;
-      const cells = [1, 2, 3].map((k) => part<Grid>("grid" + k)).filter((g) => g instanceof Grid);
-      for (const g of cells) g.setType(GridPreset.ITEM1);
-      const btnBuy = part<Button>("btnBuy");
-      btnBuy.on(Event.CLICK, this, () => {
-        const pack = this.packs[i];
-        if (pack) PayHelper.payItem(pack.buyItem);
-      });
-      return { cells, btnBuy, iconGot: part<Image>("iconGot"), rewName: part<Label>("rewName") };
-    });
-    ui.btnYiJian.on(Event.CLICK, this, () => {
-      if (this.allProduct) PayHelper.payItem(this.allProduct);
-    });
+    this.boxes = bindFlashSale([ui.sp1, ui.sp2, ui.sp3], ui.btnYiJian, this);
   }
 
   override onShow(): void {
@@ -93,21 +68,17 @@ export class OpenActMRMSPanel extends BasePanel<OpenActMRMSUI> {
     this.packs = packs;
     this.allProduct = allProduct;
     ui.btnYiJian.disabled = canBuyAll === 0;
-    this.boxes.forEach((box, i) => this.drawPack(box, packs[i], [ui.sp1, ui.sp2, ui.sp3][i]!));
+    this.boxes.forEach((sale, i) => this.drawPack(sale, packs[i]));
   }
 
-  private drawPack(box: PackBox, pack: MiaoshaGoods | undefined, sp: Box): void {
-    sp.visible = pack !== undefined;
+  private drawPack(sale: SaleBox, pack: MiaoshaGoods | undefined): void {
+    sale.box.visible = pack !== undefined;
     if (!pack) return;
-    box.cells.forEach((cell, k) => {
-      const item = pack.items[k];
-      cell.visible = item !== undefined;
-      if (item) cell.setItemData(item);
-    });
-    box.btnBuy.label = PayHelper.getPrice(pack.buyItem);
-    box.rewName.text = pack.buyItem.name;
+    drawSaleItems(sale, pack.items);
+    sale.btnBuy.label = PayHelper.getPrice(pack.buyItem);
+    partOf<Label>(sale.box, "rewName").text = pack.buyItem.name;
     const bought = pack.isBuy === 1;
-    box.btnBuy.disabled = bought;
-    box.iconGot.visible = bought;
+    sale.btnBuy.disabled = bought;
+    partOf<Image>(sale.box, "iconGot").visible = bought;
   }
 }
