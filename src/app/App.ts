@@ -76,6 +76,7 @@ import { dailyChargeManifest } from "../module/yunying/dailyCharge/manifest";
 import { festivalPagesManifest } from "../module/yunying/festivalPages/manifest";
 import { openActManifest } from "../module/yunying/openAct/manifest";
 import { mergeManifest } from "../module/yunying/merge/manifest";
+import { kfCrownManifest } from "../module/yunying/kfCrown/manifest";
 import { herogrowupManifest } from "../module/yunying/herogrowup/manifest";
 import { yunyingManifest } from "../module/yunying/manifest";
 import { billboardManifest } from "../module/billboard/manifest";
@@ -161,6 +162,7 @@ export class App {
     festivalPagesManifest,
     openActManifest,
     mergeManifest,
+    kfCrownManifest,
     herogrowupManifest,
     yunyingManifest,
     billboardManifest,

@@ -43,6 +43,7 @@ import * as dailyCharge from "../../src/module/yunying/dailyCharge";
 import * as festivalPages from "../../src/module/yunying/festivalPages";
 import * as openAct from "../../src/module/yunying/openAct";
 import * as merge from "../../src/module/yunying/merge";
+import * as kfCrown from "../../src/module/yunying/kfCrown";
 import * as herogrowup from "../../src/module/yunying/herogrowup";
 import * as yunying from "../../src/module/yunying";
 import * as billboard from "../../src/module/billboard";
@@ -111,6 +112,7 @@ export const FEATURE_CODE: Readonly<Record<string, FeatureInstall>> = {
   festivalPages,
   openAct,
   merge,
+  kfCrown,
   herogrowup,
   yunying,
   billboard,

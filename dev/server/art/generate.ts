@@ -85,6 +85,7 @@ import { festivalPagesViews } from "./views/festivalPages";
 import { openActViews } from "./views/openAct";
 import { openActRankViews } from "./views/openActRank";
 import { mergeViews } from "./views/merge";
+import { boardViews } from "./views/boards";
 
 const ROOT = resolve(dirname(fileURLToPath(import.meta.url)), "../../..");
 /** The folder of the view files, relative to the repository. */
@@ -168,6 +169,7 @@ export const described: Views[] = [
   openActViews,
   openActRankViews,
   mergeViews,
+  boardViews,
   superVipViews,
   adViews,
   worldbossViews,

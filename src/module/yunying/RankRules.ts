@@ -1,5 +1,8 @@
+import type { Box } from "../../engine/ui/Box";
+import type { Image } from "../../engine/ui/Image";
 import type { Label } from "../../engine/ui/Label";
 import type { RoleBase } from "../../proto/generated/records/RoleBase";
+import type { Head } from "../grid/Head";
 
 /** A reward band by places. */
 export interface Band {
@@ -44,4 +47,34 @@ export function nameLength(name: string): number {
 export function setPodiumName(label: Label, name: string, place: number): void {
   label.text = name;
   label.fontSize = nameLength(name) <= 4 ? (place === 1 ? 28 : 24) : 18;
+}
+
+/** The parts of a rank list row that show its place and its holder. */
+export interface PlaceRow {
+  readonly imgRank: Image;
+  readonly txtRank: Label;
+  readonly head: Head;
+  readonly box_xianHas: Box;
+  readonly box_xianNo: Box;
+}
+
+/**
+ * Draws a rank list row's place (medal or number) and its holder's head, with the separators of a
+ * held or a vacant place; returns the holder.
+ */
+export function drawPlace(row: PlaceRow, entry: RankedPlace): RoleBase | undefined {
+  const medal = hasMedal(entry.rank);
+  row.imgRank.visible = medal;
+  row.txtRank.visible = !medal;
+  if (medal) row.imgRank.skin = medalOf(entry.rank);
+  else row.txtRank.text = String(entry.rank);
+  const role = holderOf(entry);
+  row.head.visible = role !== undefined;
+  row.box_xianHas.visible = role !== undefined;
+  row.box_xianNo.visible = role === undefined;
+  if (role) {
+    row.head.setHead(role.head, role.headDynamic);
+    row.head.setLv(role.lv);
+  }
+  return role;
 }

@@ -4,7 +4,6 @@ import type { Sprite } from "../../../engine/display/Sprite";
 import { Event } from "../../../engine/events/Event";
 import type { Label } from "../../../engine/ui/Label";
 import { Lang } from "../../../core/Lang";
-import { Utils } from "../../../core/Utils";
 import { NetClient } from "../../../net/NetClient";
 import type { OpenActChongbangRankEntry } from "../../../proto/generated/records/OpenActChongbangRankEntry";
 import type { OpenActChongbangReward } from "../../../proto/generated/records/OpenActChongbangReward";
@@ -13,7 +12,7 @@ import { PanelManager } from "../../../ui/PanelManager";
 import { PanelRegistry } from "../../../ui/PanelRegistry";
 import type { Head } from "../../grid/Head";
 import { OpenActZLBItem } from "./OpenActZLBItem";
-import { endAfter, secondsTo } from "../festivalPages/FestivalRules";
+import { endAfter, leftText } from "../festivalPages/FestivalRules";
 import { bandOf, hasMedal, holderOf, medalOf, setPodiumName } from "../RankRules";
 import { OpenActRankRewardPanel } from "./OpenActRankRewardPanel";
 import { OpenActZLBPUI } from "./view/OpenActZLBPUI";
@@ -148,9 +147,7 @@ export class OpenActZLBPPanel extends BasePanel<OpenActZLBPUI> {
   }
 
   private tick(): void {
-    if (!this.ui) return;
-    const left = secondsTo(this.endTime);
-    this.ui.txtTime.text = left > 0 ? Utils.toDateTwo(left) : "";
+    if (this.ui) this.ui.txtTime.text = leftText(this.endTime) ?? "";
   }
 
   private renderBand(cell: Sprite, i: number): void {
