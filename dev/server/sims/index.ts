@@ -49,6 +49,7 @@ import { HeroGrowUpSim } from "./heroGrowUp";
 import { GameHelpSim } from "./gameHelp";
 import { WelfareSim } from "./welfare";
 import { WelfareEventsSim } from "./welfareEvents";
+import { ServerEventsSim } from "./serverEvents";
 import { YjtbSim } from "./yjtb";
 import { KingWarSim } from "./kingWar";
 import { DrillSim } from "./drill";
@@ -172,6 +173,7 @@ export class Simulators {
       new WelfareSim(this.pay),
       new KingWarSim(world, this.pay),
       new WelfareEventsSim(),
+      new ServerEventsSim(world, this.pay),
     ]) {
       for (const [name, answer] of sim.answers()) {
         const list = this.byName.get(name) ?? [];
