@@ -2,7 +2,8 @@
 // city is entered, left idle for a while (as a player looks at it before a first tap), then the hero
 // bag is opened by a tap on the tab bar, the lineup from the bag's lineup button (and closed again),
 // and the hero hub by a tap on the bag's first hero, then back in the city the growth pass from its
-// home icon and its reward track of sixty levels from its tab. For each stretch it prints the longest task of
+// home icon and its reward track of sixty levels from its tab, and the open-server group's power
+// ranking from its tab with its full list of 100 places from its button. For each stretch it prints the longest task of
 // the page's main thread (the Long Tasks API, which sees tasks of 50 ms and more) and the longest gap
 // between two frames (every frame seen), from the tap until the screen has settled; the idle city
 // counts too, as work moved out of a tap must not freeze the city instead. Fresh page per round; the
@@ -16,7 +17,7 @@ import { resolve } from "node:path";
 import type { Browser, CDPSession, Page } from "playwright-core";
 import { startStandInServer } from "../dev/server/StandInServer";
 import { frame } from "../dev/server/sims/kit";
-import { menuTab, titleCentre } from "../tests/browser/cityRoad";
+import { diamondAdd, menuTab, titleCentre } from "../tests/browser/cityRoad";
 import { clickControl, launchBrowser, readScripts, serveStatic, toPage } from "../tests/browser/harness";
 import { clickAt } from "../tests/browser/heroRoad";
 
@@ -466,19 +467,26 @@ const panelWith = (marker: string): any => {
   return null;
 };
 
-/** Back to the city, then the guild building's manor and the manor's hall, each a timed tap. */
-async function guild(
-  page: Page,
-): Promise<{ manor: Stretch; hall: Stretch; donation: Stretch; boss: Stretch; disposed: string }> {
+/** Puts the page functions the stretches look panels up with on the page's window. */
+async function installFinders(page: Page): Promise<void> {
   await page.evaluate(
     ([find, title]) => {
       (window as any).panelWith = new Function(`return ${find}`)();
       (window as any).titleCentre = new Function(`return ${title}`)();
-      (window as any).PanelManager.getPanel(2809)?.close();
-      (window as any).PanelManager.getPanel(3018)?.close();
     },
     [panelWith.toString(), titleCentre.toString()] as const,
   );
+}
+
+/** Back to the city, then the guild building's manor and the manor's hall, each a timed tap. */
+async function guild(
+  page: Page,
+): Promise<{ manor: Stretch; hall: Stretch; donation: Stretch; boss: Stretch; disposed: string }> {
+  await installFinders(page);
+  await page.evaluate(() => {
+    (window as any).PanelManager.getPanel(2809)?.close();
+    (window as any).PanelManager.getPanel(3018)?.close();
+  });
   // From the hero screens back to the bag, or from an event page straight to the city.
   await page.waitForFunction(() =>
     [1101, 1001].some((id) => (window as any).PanelManager.getPanel(id)?.inStage() === true),
@@ -688,6 +696,43 @@ async function round(browser: Browser, page: Page, url: string): Promise<Record<
     },
     () => (window as any).PanelManager.getPanel(3018)?.rows?.length === 61,
   );
+  // Back in the city, group 4500 from the diamond counter, its power ranking from its tab and the
+  // ranking's full list of 100 places (rows pooled by the list) from its button.
+  await installFinders(page);
+  await page.evaluate(() => (window as any).PanelManager.getPanel(3018).close());
+  await page.waitForFunction(() => !(window as any).PanelManager.getPanel(3018).inStage());
+  await clickAt(page, diamondAdd);
+  await page.waitForFunction(() => (window as any).PanelManager.getPanel(4502)?.inStage() === true);
+  await frames(page, SETTLE_FRAMES);
+  const ranking = await timedTap(
+    page,
+    4504,
+    () => {
+      const host = (window as any).PanelManager.getPanel(4500);
+      const cell = host?.inStage()
+        ? host.ui.list.cells.find((c: any) => c.visible && c.txtName?.text === "冲榜")
+        : null;
+      if (!cell?.displayedInStage) return null;
+      const p = cell.toGlobal({ x: cell.width / 2, y: cell.height / 2 });
+      return { x: p.x, y: p.y };
+    },
+    () => (window as any).PanelManager.getPanel(4504)?.rankListData?.length > 0,
+  );
+  const rankList = await timedTap(
+    page,
+    4504,
+    () => {
+      const b = (window as any).PanelManager.getPanel(4504)?.ui?.btnBox;
+      if (!b?.displayedInStage) return null;
+      const p = b.toGlobal({ x: b.width / 2, y: b.height / 2 });
+      return { x: p.x, y: p.y };
+    },
+    () => (window as any).panelWith("txtZhanli1")?.entries?.length === 100,
+  );
+  await page.evaluate(() => (window as any).panelWith("txtZhanli1")?.close());
+  await page.evaluate(() => (window as any).PanelManager.getPanel(4500).close());
+  await page.waitForFunction(() => (window as any).PanelManager.getPanel(1001)?.inStage() === true);
+  await frames(page, SETTLE_FRAMES);
   const { manor, hall, donation, boss, disposed } = await guild(page);
   effectsDisposed.push(disposed);
   const taken = {
@@ -697,6 +742,8 @@ async function round(browser: Browser, page: Page, url: string): Promise<Record<
     "hero hub": hub,
     "growth pass": pass,
     "pass track": track,
+    ranking,
+    "rank list": rankList,
     manor,
     hall,
     donation,
@@ -727,7 +774,8 @@ const [site, browser, server] = await Promise.all([
     script: [
       ...readScripts(["default", "login", "heroes"]),
       // The player leads a guild of 50 from the start.
-      { roster: { heroes: [], guild: { name: "晨星", members: 50 } } },
+      // The open-server group's ranking lists 100 places.
+      { roster: { heroes: [], guild: { name: "晨星", members: 50 }, serverEvents: true } },
     ],
   }),
 ]);

@@ -89,10 +89,15 @@ export const bands = (kind: string): Fields[] =>
     }),
   );
 
-/** A ranking of five places, the third vacant. */
-export function rankPlaces(kind: string): Fields[] {
-  return [1, 2, 3, 4, 5].map((rank) => place(kind, rank, rank !== 3, 90_000 - rank * 5000));
+/** A ranking of `count` places, the third vacant. */
+export function rankPlaces(kind: string, count = 5): Fields[] {
+  return Array.from({ length: count }, (_, i) => i + 1).map((rank) =>
+    place(kind, rank, rank !== 3, 900_000 - rank * 5000),
+  );
 }
+
+/** The places of the power ranking's full list. */
+const RANK_LIST_PLACES = 100;
 
 /**
  * The open-server group 4500, the merge-server group 4300 with its spending welfare and login
@@ -148,7 +153,9 @@ export class ServerEventsSim implements Sim, Seller {
       ["CG_OPENACT_CHONGBANG_QUERY", () => [this.ranking()]],
       [
         "CG_OPENACT_CHONGBANG_RANKLIST",
-        () => [frame("GC_OPENACT_CHONGBANG_RANKLIST", this.places("OpenActChongbangRankEntry"))],
+        () => [
+          frame("GC_OPENACT_CHONGBANG_RANKLIST", rankPlaces("OpenActChongbangRankEntry", RANK_LIST_PLACES)),
+        ],
       ],
       // Merge-server pages.
       ["CG_MERGE_ACT_LIBAO_QUERY", () => [this.mergePacks()]],
