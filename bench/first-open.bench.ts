@@ -3,8 +3,9 @@
 // bag is opened by a tap on the tab bar, the lineup from the bag's lineup button (and closed again),
 // and the hero hub by a tap on the bag's first hero, then back in the city the growth pass from its
 // home icon and its reward track of sixty levels from its tab, the wish draw page from its group's
-// icon, and the festival group from its icon in the unfolded group icon until its first tab is
-// drawn. For each stretch it prints the longest task of
+// icon, the festival group from its icon in the unfolded group icon until its first tab is drawn, and
+// the open-server group's power ranking from its tab with its full list of 100 places from its button.
+// For each stretch it prints the longest task of
 // the page's main thread (the Long Tasks API, which sees tasks of 50 ms and more) and the longest gap
 // between two frames (every frame seen), from the tap until the screen has settled; the idle city
 // counts too, as work moved out of a tap must not freeze the city instead. Fresh page per round; the
@@ -20,7 +21,7 @@ import { resolve } from "node:path";
 import type { Browser, CDPSession, Page } from "playwright-core";
 import { startStandInServer } from "../dev/server/StandInServer";
 import { frame } from "../dev/server/sims/kit";
-import { menuTab, titleCentre } from "../tests/browser/cityRoad";
+import { diamondAdd, menuTab, titleCentre } from "../tests/browser/cityRoad";
 import { clickControl, launchBrowser, readScripts, serveStatic, toPage } from "../tests/browser/harness";
 import { clickAt } from "../tests/browser/heroRoad";
 
@@ -519,6 +520,17 @@ async function festivalGroup(page: Page): Promise<Stretch> {
   return taken;
 }
 
+/** Puts the page functions the stretches look panels up with on the page's window. */
+async function installFinders(page: Page): Promise<void> {
+  await page.evaluate(
+    ([find, title]) => {
+      (window as any).panelWith = new Function(`return ${find}`)();
+      (window as any).titleCentre = new Function(`return ${title}`)();
+    },
+    [panelWith.toString(), titleCentre.toString()] as const,
+  );
+}
+
 /**
  * Back to the city, then the guild building's manor, the manor's hall, donation, boss, technology,
  * red packets and guild battle, each a timed tap.
@@ -533,15 +545,11 @@ async function guild(page: Page): Promise<{
   battle: Stretch;
   disposed: string;
 }> {
-  await page.evaluate(
-    ([find, title]) => {
-      (window as any).panelWith = new Function(`return ${find}`)();
-      (window as any).titleCentre = new Function(`return ${title}`)();
-      (window as any).PanelManager.getPanel(2809)?.close();
-      (window as any).PanelManager.getPanel(3018)?.close();
-    },
-    [panelWith.toString(), titleCentre.toString()] as const,
-  );
+  await installFinders(page);
+  await page.evaluate(() => {
+    (window as any).PanelManager.getPanel(2809)?.close();
+    (window as any).PanelManager.getPanel(3018)?.close();
+  });
   // From the hero screens back to the bag, or from an event page straight to the city.
   await page.waitForFunction(() =>
     [1101, 1001].some((id) => (window as any).PanelManager.getPanel(id)?.inStage() === true),
@@ -845,6 +853,41 @@ async function round(browser: Browser, page: Page, url: string): Promise<Record<
   );
   const wish = await wishPage(page);
   const festival = await festivalGroup(page);
+  // Back in the city, group 4500 from the diamond counter, its power ranking from its tab and the
+  // ranking's full list of 100 places (rows pooled by the list) from its button.
+  await installFinders(page);
+  await clickAt(page, diamondAdd);
+  await page.waitForFunction(() => (window as any).PanelManager.getPanel(4502)?.inStage() === true);
+  await frames(page, SETTLE_FRAMES);
+  const ranking = await timedTap(
+    page,
+    4504,
+    () => {
+      const host = (window as any).PanelManager.getPanel(4500);
+      const cell = host?.inStage()
+        ? host.ui.list.cells.find((c: any) => c.visible && c.txtName?.text === "冲榜")
+        : null;
+      if (!cell?.displayedInStage) return null;
+      const p = cell.toGlobal({ x: cell.width / 2, y: cell.height / 2 });
+      return { x: p.x, y: p.y };
+    },
+    () => (window as any).PanelManager.getPanel(4504)?.rankListData?.length > 0,
+  );
+  const rankList = await timedTap(
+    page,
+    4504,
+    () => {
+      const b = (window as any).PanelManager.getPanel(4504)?.ui?.btnBox;
+      if (!b?.displayedInStage) return null;
+      const p = b.toGlobal({ x: b.width / 2, y: b.height / 2 });
+      return { x: p.x, y: p.y };
+    },
+    () => (window as any).panelWith("txtZhanli1")?.entries?.length === 100,
+  );
+  await page.evaluate(() => (window as any).panelWith("txtZhanli1")?.close());
+  await page.evaluate(() => (window as any).PanelManager.getPanel(4500).close());
+  await page.waitForFunction(() => (window as any).PanelManager.getPanel(1001)?.inStage() === true);
+  await frames(page, SETTLE_FRAMES);
   const { manor, hall, donation, boss, tech, hongbao, battle, disposed } = await guild(page);
   effectsDisposed.push(disposed);
   // The molong event's wheel (16 prizes, both records) and its number draw, opened by their ids.
@@ -866,6 +909,8 @@ async function round(browser: Browser, page: Page, url: string): Promise<Record<
     "pass track": track,
     "wish draw": wish,
     festival,
+    ranking,
+    "rank list": rankList,
     manor,
     hall,
     donation,
@@ -900,8 +945,17 @@ const [site, browser, server] = await Promise.all([
     port: 0,
     script: [
       ...readScripts(["default", "login", "heroes"]),
-      // The player leads a guild of 50 from the start; the wish and festival groups show in the group icon.
-      { roster: { heroes: [], guild: { name: "晨星", members: 50 }, wish: true, festival: true } },
+      // The player leads a guild of 50 from the start; the wish and festival groups show in the group
+      // icon, and the open-server group's ranking lists 100 places.
+      {
+        roster: {
+          heroes: [],
+          guild: { name: "晨星", members: 50 },
+          wish: true,
+          festival: true,
+          serverEvents: true,
+        },
+      },
     ],
   }),
 ]);

@@ -54,6 +54,8 @@ export interface RosterData {
   festival?: boolean;
   /** The home screen shows the wish groups and the crazy draw in its group icon. */
   wish?: boolean;
+  /** The open-server, merge-server and cross-server events are listed (groups 4500, 4300, 5400, 3027 and 4305). */
+  serverEvents?: boolean;
   /** The ad gift panel's icon is listed and its three gifts answer. */
   adGifts?: boolean;
   /** The guild the player leads from the start, with its member count (the player included). */
@@ -115,6 +117,7 @@ export function mergeRosters(rosters: readonly RosterData[]): RosterData | undef
     if (r.activityIcons) out.activityIcons = true;
     if (r.festival) out.festival = true;
     if (r.wish) out.wish = true;
+    if (r.serverEvents) out.serverEvents = true;
     if (r.adGifts) out.adGifts = true;
     out.guild ??= r.guild;
   }

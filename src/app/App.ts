@@ -85,6 +85,9 @@ import { festivalPagesManifest } from "../module/yunying/festivalPages/manifest"
 import { molongManifest } from "../module/yunying/molong/manifest";
 import { wishPagesManifest } from "../module/yunying/wishPages/manifest";
 import { crazyDrawPageManifest } from "../module/yunying/crazyDrawPage/manifest";
+import { openActManifest } from "../module/yunying/openAct/manifest";
+import { mergeManifest } from "../module/yunying/merge/manifest";
+import { kfCrownManifest } from "../module/yunying/kfCrown/manifest";
 import { herogrowupManifest } from "../module/yunying/herogrowup/manifest";
 import { yunyingManifest } from "../module/yunying/manifest";
 import { billboardManifest } from "../module/billboard/manifest";
@@ -173,6 +176,9 @@ export class App {
     molongManifest,
     wishPagesManifest,
     crazyDrawPageManifest,
+    openActManifest,
+    mergeManifest,
+    kfCrownManifest,
     herogrowupManifest,
     yunyingManifest,
     billboardManifest,

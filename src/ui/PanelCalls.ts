@@ -131,6 +131,9 @@ export interface PanelCalls {
     setFuliHead(visible: boolean): void;
     /** The layer over the container on which pages play their draw effects, while built. */
     readonly boxMagicDi: Box | null;
+    /** The selected tab (-1: none) and each tab's panel id. */
+    readonly curIndex: number;
+    readonly index2PanelID: readonly number[];
   };
   /** The top-up hub on the tab of a panel id. */
   PayMainPanel: BasePanel & { show(panelId: number): void };

@@ -135,12 +135,12 @@ export const groupTab = (arg: (number | string)[]): { x: number; y: number } | n
   return { x: want > Math.max(...drawn) ? 700 : 20, y: p.y };
 };
 
-/** Taps the group's tab with a text, first dragging the tab strip until the tab is well inside the screen. */
+/** Taps the group's tab with a text, first dragging the tab strip until the tab's centre is inside the screen. */
 export async function tapTab(page: Page, group: number, text: string, panelId: number): Promise<void> {
   await page.waitForFunction(groupTab, [group, text]);
   for (let i = 0; i < 8; i++) {
     const at = (await page.evaluate(groupTab, [group, text]))!;
-    if (at.x > 620 || at.x < 100) {
+    if (at.x > 680 || at.x < 40) {
       const [x0, y] = await toPage(page, 500, at.y);
       const [x1] = await toPage(page, 500 + Math.max(-300, Math.min(300, 360 - at.x)), at.y);
       await page.mouse.move(x0, y);

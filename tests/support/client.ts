@@ -44,6 +44,9 @@ import * as festivalPages from "../../src/module/yunying/festivalPages";
 import * as molong from "../../src/module/yunying/molong";
 import * as wishPages from "../../src/module/yunying/wishPages";
 import * as crazyDrawPage from "../../src/module/yunying/crazyDrawPage";
+import * as openAct from "../../src/module/yunying/openAct";
+import * as merge from "../../src/module/yunying/merge";
+import * as kfCrown from "../../src/module/yunying/kfCrown";
 import * as herogrowup from "../../src/module/yunying/herogrowup";
 import * as yunying from "../../src/module/yunying";
 import * as billboard from "../../src/module/billboard";
@@ -121,6 +124,9 @@ export const FEATURE_CODE: Readonly<Record<string, FeatureInstall>> = {
   molong,
   wishPages,
   crazyDrawPage,
+  openAct,
+  merge,
+  kfCrown,
   herogrowup,
   yunying,
   billboard,

@@ -95,6 +95,10 @@ import { festivalPagesViews } from "./views/festivalPages";
 import { dragonlairViews } from "./views/dragonlair";
 import { molongViews } from "./views/molong";
 import { festivalGamesViews } from "./views/festivalGames";
+import { openActViews } from "./views/openAct";
+import { openActRankViews } from "./views/openActRank";
+import { mergeViews } from "./views/merge";
+import { boardViews } from "./views/boards";
 
 const ROOT = resolve(dirname(fileURLToPath(import.meta.url)), "../../..");
 /** The folder of the view files, relative to the repository. */
@@ -186,6 +190,10 @@ export const described: Views[] = [
   festivalPagesViews,
   molongViews,
   festivalGamesViews,
+  openActViews,
+  openActRankViews,
+  mergeViews,
+  boardViews,
   superVipViews,
   adViews,
   worldbossViews,

@@ -1,8 +1,11 @@
+import { bands, place, rankPlaces } from "./serverEvents";
 import { frame, num, record, text, type Answers, type Fields, type Sim } from "./kit";
 
 /** The fantasy-land group's home icon, in the right column, and its tower tab. */
 export const FANTASY_GROUP = 5200;
 export const TOWER_PANEL = 5201;
+/** The tower's ranking, the group's second tab. */
+const TOWER_RANKING = 5202;
 const ICON = { id: FANTASY_GROUP, name: "幻境", icon: 10, sortID: 10, panelID: FANTASY_GROUP, pos: 2 };
 /**
  * The account whose home screen has the group's icon: a third icon in the right column would reach
@@ -64,10 +67,16 @@ export class FantasyLandSim implements Sim {
             : [
                 frame("GC_YUNYING_GROUP_LIST", FANTASY_GROUP, [
                   record("YunyingGroupEntry", { id: 1, panelID: TOWER_PANEL, text: "幻境之塔" }),
+                  record("YunyingGroupEntry", { id: 2, panelID: TOWER_RANKING, text: "幻境排行" }),
                 ]),
               ],
       ],
       ["CG_TPHUANJING_QUERY", () => this.tower()],
+      ["CG_TPHUANJING_BOARD_QUERY", () => [this.board()]],
+      [
+        "CG_TPHUANJING_BOARD_RANK_QUERY",
+        () => [frame("GC_TPHUANJING_BOARD_RANK_QUERY", rankPlaces("TphuanjingRankEntry"))],
+      ],
       ["CG_TPHUANJING_FIGHT_QUERY", (args) => [this.floor(num(args, "floor"))]],
       ["CG_TPHUANJING_REWARD_QUERY", () => [this.rewards()]],
       ["CG_TPHUANJING_REWARD_GET", (args) => this.claim(num(args, "rewardId"))],
@@ -140,5 +149,19 @@ export class FantasyLandSim implements Sim {
       record("TphuanjingDayRankReward", { minRank, maxRank, items: [gold(g)] }),
     );
     return frame("GC_TPHUANJING_DAYRANK_REWARD_QUERY", bands);
+  }
+
+  /** The tower's ranking: the top three (the third vacant), the player unranked, and the tiers. */
+  private board(): Uint8Array {
+    const kind = "TphuanjingRankEntry";
+    return frame(
+      "GC_TPHUANJING_BOARD_QUERY",
+      rankPlaces(kind).slice(0, 3),
+      place(kind, 0, true, 0),
+      2 * 3600,
+      "",
+      "",
+      bands("TphuanjingRankReward"),
+    );
   }
 }

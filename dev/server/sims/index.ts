@@ -51,6 +51,7 @@ import { HeroGrowUpSim } from "./heroGrowUp";
 import { GameHelpSim } from "./gameHelp";
 import { WelfareSim } from "./welfare";
 import { WelfareEventsSim } from "./welfareEvents";
+import { ServerEventsSim } from "./serverEvents";
 import { YjtbSim } from "./yjtb";
 import { KingWarSim } from "./kingWar";
 import { DrillSim } from "./drill";
@@ -193,6 +194,7 @@ export class Simulators {
       new KingWarSim(world, this.pay),
       new GuildRedBagSim(this.pay),
       new WelfareEventsSim(),
+      new ServerEventsSim(world, this.pay),
     ]) {
       for (const [byName, answers] of [
         [this.byName, sim.answers()],

@@ -106,7 +106,11 @@ export class TasksSim implements Sim {
           ),
         ],
       ],
-      ["CG_SEVENDAY_LOGIN_QUERY", (args) => [this.login(num(args, "eventType"))]],
+      // The merge-server login's group is answered by its own simulator.
+      [
+        "CG_SEVENDAY_LOGIN_QUERY",
+        (args) => (num(args, "eventType") === LOGIN_GROUP ? [this.login(LOGIN_GROUP)] : []),
+      ],
       ["CG_SEVENDAY_LOGIN_GIFT", (args) => this.claimDay(num(args, "eventType"), num(args, "day"))],
       ["CG_SEVENDAYTARGET_QUERY", () => [this.targets()]],
       [

@@ -351,6 +351,9 @@ describe("the seven-day login", () => {
     HeroFixture.tap(login.items[0]!.child<Button>("btnGet")!);
     expect(names()).toEqual(["CG_SEVENDAY_LOGIN_GIFT"]);
     expect([sent[0]!.body.getInt16(0), sent[0]!.body.getInt8(2)]).toEqual([3010, 1]);
+    // A claim of the merge-server login's day 1 leaves this login's day 1 claimable.
+    WidgetFixture.deliver("GC_SEVENDAY_LOGIN_GIFT", 3027, 1);
+    expect(login.items[0]!.day!.state).toBe(1);
     WidgetFixture.deliver("GC_SEVENDAY_LOGIN_GIFT", 3010, 2);
     expect([login.items[1]!.day!.state, login.items[1]!.child<Image>("spGetSign")!.visible]).toEqual([
       2,

@@ -14,7 +14,7 @@ import { DailySharePanel } from "./DailySharePanel";
 import { DailyTaskPanel } from "./DailyTaskPanel";
 import { HuodongDescPanel } from "./HuodongDescPanel";
 import { DailyTaskTipPanel } from "./DailyTaskTipPanel";
-import { SevenDayLoginPanel } from "./SevenDayLoginPanel";
+import { LOGIN_TYPES, SevenDayLoginPanel } from "./SevenDayLoginPanel";
 import { SevenDayTargetPanel } from "./SevenDayTargetPanel";
 import { SevenLimitPanel } from "./SevenLimitPanel";
 import { AchievePanelUI } from "./view/AchievePanelUI";
@@ -102,7 +102,12 @@ export function install(): void {
   WelfareMsgHandlers.register({
     GC_SEVENDAY_LOGIN_QUERY: (_group, days, today) =>
       toLoginPages((p) => p.GC_SEVENDAY_LOGIN_QUERY(today, days)),
-    GC_SEVENDAY_LOGIN_GIFT: (_group, day) => toLoginPages((p) => p.GC_SEVENDAY_UPDATE(day)),
+    // A claimed day marks only the login of its group: a claim on one must not mark the other's day.
+    GC_SEVENDAY_LOGIN_GIFT: (group, day) => {
+      if (group === LOGIN_TYPES[0]![0]) SevenDayLoginPanel.instance.GC_SEVENDAY_UPDATE(day);
+      if (group === LOGIN_TYPES[1]![0])
+        PanelRegistry.reach("MergeLoginPanel", (p) => p.GC_SEVENDAY_UPDATE(day));
+    },
     GC_SEVENDAYGIFT_UPDATE: (_group, gift) => toLoginPages((p) => p.GC_SEVENDAY_UPDATE(gift.day)),
     GC_SEVENDAYGIFT_QUERY: (_group, value, gifts) =>
       toLoginPages((p) => p.GC_SEVENDAYGIFT_QUERY(value, gifts)),

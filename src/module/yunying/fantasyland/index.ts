@@ -5,6 +5,7 @@ import { FLClimbtowerPanel } from "./FLClimbtowerPanel";
 import { FLCtDayRankRewardPanel } from "./FLCtDayRankRewardPanel";
 import { FLCtInfoPanel } from "./FLCtInfoPanel";
 import { FLCtRankItem } from "./FLCtRankItem";
+import { FLCtRankListPanel, FLCtRankPanel } from "./FLCtRankPanel";
 import { FLCtRewardPanel } from "./FLCtRewardPanel";
 import { FLClimbtowerPanelUI } from "./view/FLClimbtowerPanelUI";
 import { FLCtDayRankRewardItemUI } from "./view/FLCtDayRankRewardItemUI";
@@ -15,7 +16,7 @@ import { FLCtRankItemUI } from "./view/FLCtRankItemUI";
 import { FLCtRewardItemUI } from "./view/FLCtRewardItemUI";
 import { FLCtRewardPanelUI } from "./view/FLCtRewardPanelUI";
 
-/** Installs the fantasy-land tower's page and dialogs: their views, rows, panels by name and receivers. */
+/** Installs the fantasy-land tower's page, its ranking and dialogs: their views, rows, panels by name and receivers. */
 export function install(): void {
   for (const view of [
     FLClimbtowerPanelUI,
@@ -37,6 +38,8 @@ export function install(): void {
   PanelRegistry.register("FLCtInfoPanel", info);
   PanelRegistry.register("FLCtRewardPanel", rewards);
   PanelRegistry.register("FLCtDayRankRewardPanel", dayRank);
+  PanelRegistry.register("FLCtRankPanel", () => FLCtRankPanel.instance);
+  PanelRegistry.register("FLCtRankListPanel", () => FLCtRankListPanel.instance);
   TphuanjingMsgHandlers.register({
     GC_TPHUANJING_QUERY: (...fields) => tower().GC_TPHUANJING_QUERY(...fields),
     GC_TPHUANJING_SHOW_REWARD: (...fields) => tower().GC_TPHUANJING_SHOW_REWARD(...fields),
@@ -46,5 +49,9 @@ export function install(): void {
     GC_TPHUANJING_DAYRANK_REWARD_QUERY: (tiers) => dayRank().GC_TPHUANJING_DAYRANK_REWARD_QUERY(tiers),
     // A claim's answer carries nothing: the list changes with the next rewards answer.
     GC_TPHUANJING_REWARD_GET: () => {},
+    GC_TPHUANJING_BOARD_QUERY: (ranks, own, leftSec, baseDesc, mydesc, tiers) =>
+      FLCtRankPanel.instance.GC_TPHUANJING_BOARD_QUERY(ranks, own, leftSec, baseDesc, mydesc, tiers),
+    GC_TPHUANJING_BOARD_RANK_QUERY: (entries) =>
+      FLCtRankListPanel.instance.CG_TPHUANJING_BOARD_RANK_QUERY(entries),
   });
 }

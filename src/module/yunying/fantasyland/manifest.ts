@@ -1,9 +1,16 @@
 import type { FeatureManifest } from "../../../ui/features/FeatureManifest";
 
-/** The fantasy-land tower: its page in the activity container, the floor, the floor rewards and the day-rank rewards. */
+/** The fantasy-land tower: its page in the activity container, its ranking with the rank list, the floor, the floor rewards and the day-rank rewards. */
 export const fantasylandManifest: FeatureManifest = {
   name: "fantasyland",
-  panels: ["FLClimbtowerPanel", "FLCtInfoPanel", "FLCtRewardPanel", "FLCtDayRankRewardPanel"],
+  panels: [
+    "FLClimbtowerPanel",
+    "FLCtInfoPanel",
+    "FLCtRewardPanel",
+    "FLCtDayRankRewardPanel",
+    "FLCtRankPanel",
+    "FLCtRankListPanel",
+  ],
   messages: [
     "GC_TPHUANJING_QUERY",
     "GC_TPHUANJING_SHOW_REWARD",
@@ -12,8 +19,15 @@ export const fantasylandManifest: FeatureManifest = {
     "GC_TPHUANJING_FIGHT_QUERY",
     "GC_TPHUANJING_DAYRANK_REWARD_QUERY",
     "GC_TPHUANJING_REWARD_GET",
+    "GC_TPHUANJING_BOARD_QUERY",
+    "GC_TPHUANJING_BOARD_RANK_QUERY",
   ],
-  screenMessages: ["GC_TPHUANJING_REWARD_QUERY", "GC_TPHUANJING_REWARD_GET"],
+  screenMessages: [
+    "GC_TPHUANJING_REWARD_QUERY",
+    "GC_TPHUANJING_REWARD_GET",
+    "GC_TPHUANJING_BOARD_QUERY",
+    "GC_TPHUANJING_BOARD_RANK_QUERY",
+  ],
   runtimes: [
     "FLCtRankItem",
     "ui.res.image.com.config.fantasyland.FLClimbtowerPanelUI",

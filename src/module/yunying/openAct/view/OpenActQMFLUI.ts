@@ -1,0 +1,13 @@
+import { View } from "../../../../engine/ui/View";
+import type { Image } from "../../../../engine/ui/Image";
+import type { Label } from "../../../../engine/ui/Label";
+import type { List } from "../../../../engine/ui/List";
+
+/** The view of the open-server all-people welfare page: its logo, its countdown and its rows. */
+export class OpenActQMFLUI extends View {
+  /** The view file. */
+  static override readonly uiView = "res/image/com/config/yuying/openAct/OpenActQMFLPanel";
+  declare imgLogo: Image;
+  declare txtTime: Label;
+  declare list: List;
+}
