@@ -74,6 +74,7 @@ import { shopManifest } from "../module/shop/manifest";
 import { fuliManifest } from "../module/fuli/manifest";
 import { dailyChargeManifest } from "../module/yunying/dailyCharge/manifest";
 import { festivalPagesManifest } from "../module/yunying/festivalPages/manifest";
+import { festivalBoardsManifest } from "../module/yunying/festivalBoards/manifest";
 import { herogrowupManifest } from "../module/yunying/herogrowup/manifest";
 import { yunyingManifest } from "../module/yunying/manifest";
 import { billboardManifest } from "../module/billboard/manifest";
@@ -157,6 +158,7 @@ export class App {
     fuliManifest,
     dailyChargeManifest,
     festivalPagesManifest,
+    festivalBoardsManifest,
     herogrowupManifest,
     yunyingManifest,
     billboardManifest,

@@ -41,6 +41,7 @@ import * as shop from "../../src/module/shop";
 import * as fuli from "../../src/module/fuli";
 import * as dailyCharge from "../../src/module/yunying/dailyCharge";
 import * as festivalPages from "../../src/module/yunying/festivalPages";
+import * as festivalBoards from "../../src/module/yunying/festivalBoards";
 import * as herogrowup from "../../src/module/yunying/herogrowup";
 import * as yunying from "../../src/module/yunying";
 import * as billboard from "../../src/module/billboard";
@@ -107,6 +108,7 @@ export const FEATURE_CODE: Readonly<Record<string, FeatureInstall>> = {
   fuli,
   dailyCharge,
   festivalPages,
+  festivalBoards,
   herogrowup,
   yunying,
   billboard,

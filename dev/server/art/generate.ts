@@ -82,6 +82,7 @@ import { guildViews } from "./views/guild";
 import { hrdGameViews } from "./views/hrdGame";
 import { shejianViews } from "./views/shejian";
 import { festivalPagesViews } from "./views/festivalPages";
+import { festivalBoardsViews } from "./views/festivalBoards";
 
 const ROOT = resolve(dirname(fileURLToPath(import.meta.url)), "../../..");
 /** The folder of the view files, relative to the repository. */
@@ -162,6 +163,7 @@ export const described: Views[] = [
   hrdGameViews,
   shejianViews,
   festivalPagesViews,
+  festivalBoardsViews,
   superVipViews,
   adViews,
   worldbossViews,

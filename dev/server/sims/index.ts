@@ -45,6 +45,7 @@ import { WujinRoadSim } from "./wujinRoad";
 import { ChargeSim } from "./charge";
 import { DailyActSim } from "./dailyAct";
 import { FestivalSim } from "./festival";
+import { FestivalBoardsSim } from "./festivalBoards";
 import { HeroGrowUpSim } from "./heroGrowUp";
 import { GameHelpSim } from "./gameHelp";
 import { WelfareSim } from "./welfare";
@@ -168,6 +169,7 @@ export class Simulators {
       new ChargeSim(world, this.pay),
       new DailyActSim(world, this.pay),
       new FestivalSim(world, this.pay),
+      new FestivalBoardsSim(world),
       new HeroGrowUpSim(this.pay),
       new WelfareSim(this.pay),
       new KingWarSim(world, this.pay),

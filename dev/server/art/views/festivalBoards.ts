@@ -1,0 +1,120 @@
+// The stand-in views of the festival boards: the festival wheel, the shrine treasure hunt with its
+// grand-prize chooser and preview (our own layouts).
+import { box, button, dialog, html, img, label, list, n, title } from "../ViewKit";
+import type { Node, Views } from "../ViewKit";
+
+const COMMON = "res/image/com/common/";
+
+/** A page in a host's page box. */
+const page = (child: Node[]): Node => n("View", { width: 720, height: 1060 }, child);
+
+const text = (v: string, x: number, y: number, width: number, size = 22, more = {}): Node =>
+  label({ var: v, x, y, width, height: size + 6, fontSize: size, text: "", ...more });
+
+const btn = (v: string, x: number, y: number, caption = "", width = 150): Node =>
+  button({ var: v, skin: COMMON + "btn_1st02_b.png", x, y, width, height: 56, label: caption });
+
+const cell = (v: string, x: number, y: number, more = {}): Node =>
+  n("Grid", { var: v, runtime: "module/grid/Grid", x, y, width: 110, height: 110, ...more });
+
+/** The wheel's ring: five cells along the top, three down the right, five back along the bottom, three up the left. */
+const RING: readonly [number, number][] = [
+  ...[0, 1, 2, 3, 4].map((c): [number, number] => [c, 0]),
+  ...[1, 2, 3].map((r): [number, number] => [4, r]),
+  ...[4, 3, 2, 1, 0].map((c): [number, number] => [c, 4]),
+  ...[3, 2, 1].map((r): [number, number] => [0, r]),
+];
+
+/** A hunt button with its cost icon and count under it. */
+const hunt = (k: 1 | 10, x: number, caption: string): Node[] => [
+  btn(k === 1 ? "btnOne" : "btnTen", x, 190, caption, 160),
+  img({ var: "imgCost" + k, x: x + 30, y: 252, width: 36, height: 36 }),
+  text("txtCost" + k, x + 70, 258, 80),
+];
+
+export const festivalBoardsViews: Views = {
+  "yuying/festival/FestivalZPPanel.json": page([
+    img({ skin: "res/image/com/yy/migong/szqd_mgxb_bg.jpg", x: 0, y: 0, width: 720, height: 1060 }),
+    text("txtTime", 30, 20, 400),
+    n("MoneyItem2", { var: "money", runtime: "module/component/MoneyItem2", x: 480, y: 14 }),
+    btn("btnRule", 640, 70, "?", 60),
+    box({ var: "gridBox", x: 60, y: 110, width: 600, height: 600 }, [
+      ...RING.map(([c, r], k) => cell("item" + (k + 1), c * 122, r * 122)),
+      ...hunt(1, 130, "单次寻宝"),
+      ...hunt(10, 310, "十次寻宝"),
+    ]),
+    button({ var: "btnRecord", skin: COMMON + "btn_1st02_b.png", x: 30, y: 730, width: 200, height: 50 }, [
+      label({ var: "txtRecord", x: 0, y: 12, width: 200, height: 28, align: "center", text: "我的记录" }),
+    ]),
+    n("Panel", { var: "recordPanel", x: 30, y: 790, width: 660, height: 290 }, [
+      html({ var: "txtRecords", x: 0, y: 0, width: 660, height: 290 }),
+    ]),
+  ]),
+  "yuying/shenmiao/ShenmiaoPanel.json": page([
+    label({ x: 30, y: 20, width: 120, height: 50, fontSize: 44, text: "遗迹", color: "#ffe38a" }),
+    label({ x: 150, y: 20, width: 120, height: 50, fontSize: 44, text: "寻宝", color: "#ffffff" }),
+    text("txtTime", 30, 80, 360),
+    text("txtLv", 30, 116, 200, 26),
+    label({ x: 230, y: 118, width: 120, height: 28, text: "遗迹重置：" }),
+    text("txtReset", 340, 118, 40),
+    label({ x: 380, y: 118, width: 40, height: 28, text: "次" }),
+    img({ var: "imgItem1", x: 470, y: 92, width: 40, height: 40 }),
+    text("txtOwn", 515, 100, 100),
+    btn("btnAdd", 620, 86, "+", 56),
+    btn("btnRule", 640, 150, "?", 60),
+    cell("bigGrid", 30, 160),
+    img({ var: "imgFound", skin: "res/image/com/fuli/stamp_done.png", x: 40, y: 170, width: 90, height: 70 }),
+    text("txtBigTip", 150, 180, 300),
+    btn("btnChange", 150, 220, "更换", 120),
+    btn("btnReward", 460, 220, "奖励预览", 170),
+    box({ var: "boxMap", x: 60, y: 300, width: 600, height: 600 }),
+    text("txtCostHead", 60, 920, 120),
+    img({ var: "imgItem2", x: 180, y: 914, width: 36, height: 36 }),
+    text("txtCost", 220, 920, 80),
+    btn("btnAuto", 440, 910, "", 200),
+    btn("btnRunning", 440, 910, "", 200),
+    btn("btnReset", 440, 910, "", 200),
+  ]),
+  "yuying/shenmiao/ShenmiaoMapItem.json": n("View", { width: 110, height: 110 }, [
+    img({ var: "bgMap", x: 0, y: 0, width: 110, height: 110 }),
+    cell("reward", 0, 0),
+    box({ var: "spBigReward", x: 0, y: 0, width: 110, height: 110 }, [
+      img({ skin: COMMON + "bg_item.png", sizeGrid: "20,20,20,20", x: 0, y: 0, width: 110, height: 110 }),
+      label({ x: 0, y: 40, width: 110, height: 30, align: "center", text: "传送门", color: "#ffe38a" }),
+    ]),
+  ]),
+  "yuying/shenmiao/SMBigPanel.json": dialog(620, 900, [
+    title("设置大奖", 620),
+    n("Panel", { var: "panel", x: 40, y: 80, width: 560, height: 660 }),
+    text("txtTip", 0, 760, 620, 20, { align: "center" }),
+    btn("btnCancel", 90, 810, "取消"),
+    btn("btnOk", 380, 810, "确定"),
+  ]),
+  "yuying/shenmiao/SMBigItem.json": n("View", { width: 540, height: 168 }, [
+    img({
+      var: "imgBg",
+      skin: COMMON + "bg_item.png",
+      sizeGrid: "20,20,20,20",
+      x: 0,
+      y: 0,
+      width: 540,
+      height: 168,
+    }),
+    img({
+      var: "imgTitleBg",
+      skin: COMMON + "bg_item.png",
+      sizeGrid: "10,10,10,10",
+      x: 0,
+      y: 0,
+      width: 300,
+      height: 34,
+    }),
+    text("txtTitle", 20, 4, 0, 20),
+    box({ var: "boxItems", x: 10, y: 30, width: 520, height: 130 }),
+  ]),
+  "yuying/shenmiao/SMRewardPanel.json": dialog(600, 700, [
+    title("奖励预览", 600),
+    list({ var: "list", x: 40, y: 80, width: 520, height: 500, repeatX: 4, spaceX: 12, spaceY: 12 }),
+    btn("btnOk", 225, 610, "确定"),
+  ]),
+};

@@ -1,0 +1,43 @@
+import * as AbsMsgHandlers from "../../../proto/generated/dispatch/AbsMsgHandlers";
+import { PanelRegistry } from "../../../ui/PanelRegistry";
+import { FestivalZPPanel } from "./FestivalZPPanel";
+import { SMBigPanel } from "./SMBigPanel";
+import { SMRewardPanel } from "./SMRewardPanel";
+import { ShenmiaoPanel } from "./ShenmiaoPanel";
+
+/**
+ * Installs the festival boards: the festival wheel and the shrine treasure hunt with its two dialogs.
+ * Every message goes, fields in wire order, to the page of its name, which decides whether to draw
+ * or keep it.
+ */
+export function install(): void {
+  PanelRegistry.register("FestivalZPPanel", () => FestivalZPPanel.instance);
+  PanelRegistry.register("ShenmiaoPanel", () => ShenmiaoPanel.instance);
+  PanelRegistry.register("SMBigPanel", () => SMBigPanel.instance);
+  PanelRegistry.register("SMRewardPanel", () => SMRewardPanel.instance);
+  AbsMsgHandlers.register({
+    GC_ABS_ZHUANPAN_QUERY: (slots, own, all, leftSec, cost1, cost10) =>
+      FestivalZPPanel.instance.GC_ABS_ZHUANPAN_QUERY(slots, own, all, leftSec, cost1, cost10),
+    GC_ABS_ZHUANPAN_DRAW: (cells, rewards) => FestivalZPPanel.instance.GC_ABS_ZHUANPAN_DRAW(cells, rewards),
+    GC_ABS_ACT_SHENGONG_QUERY: (leftSec, floor, maxFloor, item, prize, slots, grandIndex, cost, resets) =>
+      ShenmiaoPanel.instance.GC_ABS_ACT_SHENGONG_QUERY(
+        leftSec,
+        floor,
+        maxFloor,
+        item,
+        prize,
+        slots,
+        grandIndex,
+        cost,
+        resets,
+      ),
+    GC_ABS_ACT_SHENGONG_FANPAI: (position, item, isGrand, itemCnt) =>
+      ShenmiaoPanel.instance.GC_ABS_ACT_SHENGONG_FANPAI(position, item, isGrand, itemCnt),
+    GC_ABS_ACT_SHENGONG_SET_REWARD_BIG: (item) =>
+      ShenmiaoPanel.instance.GC_ABS_ACT_SHENGONG_SET_REWARD_BIG(item),
+    GC_ABS_ACT_SHENGONG_QUERY_REWARD_BIG: (floor, groups) =>
+      SMBigPanel.instance.GC_ABS_ACT_SHENGONG_QUERY_REWARD_BIG(floor, groups),
+    GC_ABS_ACT_SHENGONG_REWARD_PREVIEW: (items) =>
+      SMRewardPanel.instance.GC_ABS_ACT_SHENGONG_REWARD_PREVIEW(items),
+  });
+}

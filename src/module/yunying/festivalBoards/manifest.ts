@@ -1,0 +1,28 @@
+import type { FeatureManifest } from "../../../ui/features/FeatureManifest";
+
+/**
+ * The festival boards: the festival wheel, the shrine treasure hunt with its grand-prize chooser and
+ * preview.
+ */
+export const festivalBoardsManifest: FeatureManifest = {
+  name: "festivalBoards",
+  panels: ["FestivalZPPanel", "ShenmiaoPanel", "SMBigPanel", "SMRewardPanel"],
+  messages: [
+    "GC_ABS_ZHUANPAN_QUERY",
+    "GC_ABS_ZHUANPAN_DRAW",
+    "GC_ABS_ACT_SHENGONG_QUERY",
+    "GC_ABS_ACT_SHENGONG_FANPAI",
+    "GC_ABS_ACT_SHENGONG_SET_REWARD_BIG",
+    "GC_ABS_ACT_SHENGONG_QUERY_REWARD_BIG",
+    "GC_ABS_ACT_SHENGONG_REWARD_PREVIEW",
+  ],
+  screenMessages: [
+    "GC_ABS_ZHUANPAN_QUERY",
+    "GC_ABS_ZHUANPAN_DRAW",
+    "GC_ABS_ACT_SHENGONG_FANPAI",
+    "GC_ABS_ACT_SHENGONG_SET_REWARD_BIG",
+    "GC_ABS_ACT_SHENGONG_QUERY_REWARD_BIG",
+    "GC_ABS_ACT_SHENGONG_REWARD_PREVIEW",
+  ],
+  load: () => import("./index"),
+};
