@@ -1,31 +1,12 @@
 import type { Page } from "playwright-core";
-import { clickFound, toPage, within } from "./harness";
-import { homeIcon } from "./cityRoad";
+import { clickFound, within } from "./harness";
+import { openGroup as openGroupOf, tapTab as tapGroupTab } from "./festivalRoad";
 import { road } from "./session";
 import { CG } from "../../tools/proto/MessageIds";
 
 road.override({ scripts: ["default", "login", "heroes", { roster: { heroes: [], festival: true } }] });
 
 let page: Page;
-
-/** A page function: the middle of the home screen's group icon, once it shows. */
-const groupIcon = (): { x: number; y: number } | null => {
-  const icon = (window as any).PanelManager.getPanel(1001)?.yunyings?.find((i: any) => i.isGroup);
-  if (!icon?.displayedInStage) return null;
-  const p = icon.pic.toGlobal({ x: icon.pic.width / 2, y: icon.pic.height / 2 });
-  return { x: p.x, y: p.y };
-};
-
-/** A page function: the stage centre of the open group's tab with a text, or null. */
-const groupTab = (arg: (number | string)[]): { x: number; y: number } | null => {
-  const [group, text] = arg as [number, string];
-  const host = (window as any).PanelManager.getPanel(group);
-  if (!host?.inStage?.()) return null;
-  const cell = host.ui.list.cells.find((c: any) => c.visible && c.txtName?.text === text);
-  if (!cell?.displayedInStage) return null;
-  const p = cell.toGlobal({ x: cell.width / 2, y: cell.height / 2 });
-  return { x: p.x, y: p.y };
-};
 
 /** A page function: the foot of the happy exchange's good of an id (below its item cell, whose tap shows the item), once it shows. */
 const exchangeRow = (id: number): { x: number; y: number } | null => {
@@ -37,40 +18,11 @@ const exchangeRow = (id: number): { x: number; y: number } | null => {
   return { x: at.x, y: at.y };
 };
 
-/** Taps the group's tab with a text, first dragging the tab strip until the tab is well inside the screen. */
-async function tapTab(group: number, text: string, panelId: number): Promise<void> {
-  await page.waitForFunction(groupTab, [group, text]);
-  for (let i = 0; i < 8; i++) {
-    const at = (await page.evaluate(groupTab, [group, text]))!;
-    if (at.x > 620 || at.x < 100) {
-      const [x0, y] = await toPage(page, 500, at.y);
-      const [x1] = await toPage(page, 500 + Math.max(-300, Math.min(300, 360 - at.x)), at.y);
-      await page.mouse.move(x0, y);
-      await page.mouse.down();
-      await page.mouse.move(x1, y, { steps: 12 });
-      await page.mouse.up();
-      continue;
-    }
-    await clickFound(page, groupTab, [group, text]);
-    const shows = await page
-      .waitForFunction((id) => (window as any).PanelManager.getPanel(id)?.inStage?.() === true, panelId, {
-        timeout: 3000,
-      })
-      .then(
-        () => true,
-        () => false,
-      );
-    if (shows) return;
-  }
-  throw new Error(`the tab ${text} never showed its page`);
-}
-
+/** Taps the group's tab with a text. */
+const tapTab = (group: number, text: string, panelId: number): Promise<void> =>
+  tapGroupTab(page, group, text, panelId);
 /** Opens a group from the unfolded group icon. */
-async function openGroup(group: number): Promise<void> {
-  await clickFound(page, groupIcon);
-  await clickFound(page, homeIcon, group);
-  await page.waitForFunction((g) => (window as any).PanelManager.getPanel(g)?.inStage?.() === true, group);
-}
+const openGroup = (group: number): Promise<void> => openGroupOf(page, group);
 
 describe("the festival and holiday pages", () => {
   road(

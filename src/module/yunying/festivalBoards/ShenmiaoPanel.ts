@@ -95,7 +95,7 @@ export class ShenmiaoPanel extends BasePanel<ShenmiaoUI> implements ShenmiaoBoar
       if (this.itemFanpai) BagGetwayPanel.instance.show(this.itemFanpai.id, this.itemCnt);
     });
     ui.bigGrid.setType(GridPreset.ITEM1);
-    ui.bigGrid.on(Event.CLICK, this, this.openChooser);
+    ui.imgBigSlot.on(Event.CLICK, this, this.openChooser);
     ui.btnChange.on(Event.CLICK, this, this.openChooser);
     ui.btnReward.on(Event.CLICK, this, () => SMRewardPanel.instance.show(this.panelID));
     ui.btnRule.on(Event.CLICK, this, () => CommonHelpPanel.instance.show(HelpIds.HELP_MISC_86));

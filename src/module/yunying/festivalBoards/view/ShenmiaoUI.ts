@@ -21,7 +21,8 @@ export class ShenmiaoUI extends View {
   declare txtCost: Label;
   declare txtOwn: Label;
   declare btnAdd: Button;
-  /** The grand prize's cell, its change button, its tip and the found mark. */
+  /** The grand prize's slot (a tap adds or changes it), its cell, its change button, its tip and the found mark. */
+  declare imgBigSlot: Image;
   declare bigGrid: Grid;
   declare btnChange: Button;
   declare txtBigTip: Label;
