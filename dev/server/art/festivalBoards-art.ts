@@ -1,10 +1,11 @@
 // Writes the stand-in pictures of the festival boards: the wheel's background, the shrine's tile and
-// one-picture pages for the atlases the two boards name.
+// one-picture pages for the atlases the boards and the ranking name.
 // Run: npx tsx dev/server/art/festivalBoards-art.ts
 import "../../../bench/node-env";
 import { atlas, dot, gradient, save } from "./ArtKit";
 
-for (const name of ["wish", "yy/migong", "shenmiao"])
+for (const name of ["wish", "yy/migong", "shenmiao", "yy/openAct"])
   atlas(`res/image/com/${name}`, `${name}/`, { "dot.png": [8, 8, dot("#ffffff")] });
+atlas("res/image/cn/godfield", "godfield/", { "dot.png": [8, 8, dot("#ffffff")] });
 save("res/image/com/yy/migong/szqd_mgxb_bg.jpg", 720, 1060, gradient("#3a1f4a", "#120a1c"));
 save("res/image/com/shenmiao/yjxb_gezi.png", 110, 110, gradient("#8a6a3a", "#4a3418"));

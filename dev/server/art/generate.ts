@@ -83,6 +83,7 @@ import { hrdGameViews } from "./views/hrdGame";
 import { shejianViews } from "./views/shejian";
 import { festivalPagesViews } from "./views/festivalPages";
 import { festivalBoardsViews } from "./views/festivalBoards";
+import { openActRankViews } from "./views/openActRank";
 
 const ROOT = resolve(dirname(fileURLToPath(import.meta.url)), "../../..");
 /** The folder of the view files, relative to the repository. */
@@ -164,6 +165,7 @@ export const described: Views[] = [
   shejianViews,
   festivalPagesViews,
   festivalBoardsViews,
+  openActRankViews,
   superVipViews,
   adViews,
   worldbossViews,

@@ -33,6 +33,19 @@ const item = (id: number, cnt: number, name: string, icon = id): Fields =>
 const diamonds = (cnt: number): Fields => item(DIAMOND, cnt, "魂玉");
 const gold = (cnt: number): Fields => item(1, cnt, "金币");
 
+/** The two players ranked in every ranking, with their scores; the third place is free. */
+const RANKED = [
+  { uuid: "r1", name: "寻宝达人", lv: 66, head: 101, score: 120 },
+  { uuid: "r2", name: "遗迹行者", lv: 58, head: 102, score: 80 },
+];
+/** The third place's need and the reward bands. */
+const FREE_NEED = 50;
+const BANDS = [
+  { id: 1, minRank: 1, maxRank: 1, value: 100, prize: 500 },
+  { id: 2, minRank: 2, maxRank: 3, value: 50, prize: 300 },
+  { id: 3, minRank: 4, maxRank: 10, value: 20, prize: 100 },
+];
+
 /** One shrine event's floor. */
 interface Floor {
   floor: number;
@@ -238,5 +251,46 @@ export class FestivalBoardsSim implements Sim {
     if (!prize || f.revealed.has(GRAND_CELL)) return [frame("GC_TIPS_SEND", "无法设置该大奖")];
     f.prize = id;
     return [frame("GC_ABS_ACT_SHENGONG_SET_REWARD_BIG", prize)];
+  }
+
+  // ---- rankings ---------------------------------------------------------------------------------
+
+  private places(): Fields[] {
+    const taken = RANKED.map((r, k) =>
+      record("AbsChongbangRankEntry", {
+        rank: k + 1,
+        roleBase: [record("RoleBase", { uuid: r.uuid, name: r.name, lv: r.lv, head: r.head })],
+        nowValue: r.score,
+        needValue: 0,
+      }),
+    );
+    const free = record("AbsChongbangRankEntry", {
+      rank: 3,
+      roleBase: [],
+      nowValue: 0,
+      needValue: FREE_NEED,
+    });
+    return [...taken, free];
+  }
+
+  /** A ranking: the places, the player unranked with the hunts made (or floors opened), the bands. */
+  private ranking(page: number): Uint8Array {
+    const score = page === 4607 ? [...this.floors.values()].reduce((n, f) => n + f.floor - 1, 0) : this.hunts;
+    const own = record("AbsChongbangRankEntry", {
+      rank: 0,
+      roleBase: [],
+      nowValue: score,
+      needValue: FREE_NEED,
+    });
+    const bands = BANDS.map((b) =>
+      record("AbsChongbangRankReward", {
+        id: b.id,
+        minRank: b.minRank,
+        maxRank: b.maxRank,
+        value: b.value,
+        items: [diamonds(b.prize), gold(b.prize * 100)],
+      }),
+    );
+    return frame("GC_ABS_CHONGBANG_QUERY", this.places(), page, 5 * DAY, own, bands);
   }
 }

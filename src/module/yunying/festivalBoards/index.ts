@@ -1,21 +1,29 @@
 import * as AbsMsgHandlers from "../../../proto/generated/dispatch/AbsMsgHandlers";
 import { PanelRegistry } from "../../../ui/PanelRegistry";
+import { AbsChongbangPanel } from "./AbsChongbangPanel";
+import { AbsChongbangRankPanel } from "./AbsChongbangRankPanel";
 import { FestivalZPPanel } from "./FestivalZPPanel";
 import { SMBigPanel } from "./SMBigPanel";
 import { SMRewardPanel } from "./SMRewardPanel";
 import { ShenmiaoPanel } from "./ShenmiaoPanel";
 
 /**
- * Installs the festival boards: the festival wheel and the shrine treasure hunt with its two dialogs.
- * Every message goes, fields in wire order, to the page of its name, which decides whether to draw
- * or keep it.
+ * Installs the festival boards: the festival wheel, the shrine treasure hunt with its two dialogs and
+ * the event ranking with its full list. Every message goes, fields in wire order, to the page of its
+ * name (the ranking without its id, own entry before the time), which decides whether to draw or
+ * keep it.
  */
 export function install(): void {
   PanelRegistry.register("FestivalZPPanel", () => FestivalZPPanel.instance);
   PanelRegistry.register("ShenmiaoPanel", () => ShenmiaoPanel.instance);
   PanelRegistry.register("SMBigPanel", () => SMBigPanel.instance);
   PanelRegistry.register("SMRewardPanel", () => SMRewardPanel.instance);
+  PanelRegistry.register("AbsChongbangPanel", () => AbsChongbangPanel.instance);
+  PanelRegistry.register("AbsChongbangRankPanel", () => AbsChongbangRankPanel.instance);
   AbsMsgHandlers.register({
+    GC_ABS_CHONGBANG_QUERY: (ranks, _id, leftSec, own, bands) =>
+      AbsChongbangPanel.instance.GC_ABS_CHONGBANG_QUERY(ranks, own, leftSec, bands),
+    GC_ABS_CHONGBANG_RANKLIST: (ranks) => AbsChongbangRankPanel.instance.GC_ABS_CHONGBANG_RANKLIST(ranks),
     GC_ABS_ZHUANPAN_QUERY: (slots, own, all, leftSec, cost1, cost10) =>
       FestivalZPPanel.instance.GC_ABS_ZHUANPAN_QUERY(slots, own, all, leftSec, cost1, cost10),
     GC_ABS_ZHUANPAN_DRAW: (cells, rewards) => FestivalZPPanel.instance.GC_ABS_ZHUANPAN_DRAW(cells, rewards),

@@ -2,11 +2,18 @@ import type { FeatureManifest } from "../../../ui/features/FeatureManifest";
 
 /**
  * The festival boards: the festival wheel, the shrine treasure hunt with its grand-prize chooser and
- * preview.
+ * preview, and the event ranking with its full list.
  */
 export const festivalBoardsManifest: FeatureManifest = {
   name: "festivalBoards",
-  panels: ["FestivalZPPanel", "ShenmiaoPanel", "SMBigPanel", "SMRewardPanel"],
+  panels: [
+    "FestivalZPPanel",
+    "ShenmiaoPanel",
+    "SMBigPanel",
+    "SMRewardPanel",
+    "AbsChongbangPanel",
+    "AbsChongbangRankPanel",
+  ],
   messages: [
     "GC_ABS_ZHUANPAN_QUERY",
     "GC_ABS_ZHUANPAN_DRAW",
@@ -15,6 +22,8 @@ export const festivalBoardsManifest: FeatureManifest = {
     "GC_ABS_ACT_SHENGONG_SET_REWARD_BIG",
     "GC_ABS_ACT_SHENGONG_QUERY_REWARD_BIG",
     "GC_ABS_ACT_SHENGONG_REWARD_PREVIEW",
+    "GC_ABS_CHONGBANG_QUERY",
+    "GC_ABS_CHONGBANG_RANKLIST",
   ],
   screenMessages: [
     "GC_ABS_ZHUANPAN_QUERY",
@@ -23,6 +32,8 @@ export const festivalBoardsManifest: FeatureManifest = {
     "GC_ABS_ACT_SHENGONG_SET_REWARD_BIG",
     "GC_ABS_ACT_SHENGONG_QUERY_REWARD_BIG",
     "GC_ABS_ACT_SHENGONG_REWARD_PREVIEW",
+    "GC_ABS_CHONGBANG_QUERY",
+    "GC_ABS_CHONGBANG_RANKLIST",
   ],
   load: () => import("./index"),
 };
