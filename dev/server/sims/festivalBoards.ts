@@ -1,4 +1,5 @@
 import type { World } from "../World";
+import { gearItem, type GearItem } from "./gear";
 import { DIAMOND } from "./pay";
 import { frame, num, record, type Answers, type Fields, type Sim } from "./kit";
 
@@ -33,6 +34,20 @@ const item = (id: number, cnt: number, name: string, icon = id): Fields =>
 const diamonds = (cnt: number): Fields => item(DIAMOND, cnt, "魂玉");
 const gold = (cnt: number): Fields => item(1, cnt, "金币");
 
+/** The exchange's cost item, held in the bag, and the piece an exchange gives. */
+const SWAP_STONE = { id: 605, icon: 118, name: "置换石", start: 5 };
+const SWAPPED: GearItem = {
+  id: 9001,
+  slot: 1,
+  name: "星辰之刃",
+  rare: 5,
+  icon: 1,
+  attr: [
+    [101, 880],
+    [102, 320],
+  ],
+};
+
 /** The two players ranked in every ranking, with their scores; the third place is free. */
 const RANKED = [
   { uuid: "r1", name: "寻宝达人", lv: 66, head: 101, score: 120 },
@@ -64,11 +79,14 @@ interface Floor {
  */
 export class FestivalBoardsSim implements Sim {
   private hunts = 0;
+  /** The piece put in by the exchange waiting for keep or go back (0: none). */
+  private swapping = 0;
   private readonly ownRecords: string[] = [];
   private readonly floors = new Map<number, Floor>();
 
   constructor(private readonly world: World) {
-    for (const c of [HUNT_TOKEN, FLIP_ITEM]) if (!world.bag.has(c.id)) world.bag.set(c.id, c.start);
+    for (const c of [HUNT_TOKEN, FLIP_ITEM, SWAP_STONE])
+      if (!world.bag.has(c.id)) world.bag.set(c.id, c.start);
   }
 
   answers(): Answers {
@@ -78,7 +96,11 @@ export class FestivalBoardsSim implements Sim {
         () => [
           frame(
             "GC_BAG_LIST",
-            [this.token(this.world.count(HUNT_TOKEN.id)), this.spade(this.world.count(FLIP_ITEM.id))],
+            [
+              this.token(this.world.count(HUNT_TOKEN.id)),
+              this.spade(this.world.count(FLIP_ITEM.id)),
+              this.stone(this.world.count(SWAP_STONE.id)),
+            ],
             0,
           ),
         ],
@@ -107,7 +129,14 @@ export class FestivalBoardsSim implements Sim {
   private held(id: number, change: number): Uint8Array {
     const now = this.world.count(id) + change;
     this.world.bag.set(id, now);
-    const own = id === HUNT_TOKEN.id ? this.token(now) : id === FLIP_ITEM.id ? this.spade(now) : null;
+    const own =
+      id === HUNT_TOKEN.id
+        ? this.token(now)
+        : id === FLIP_ITEM.id
+          ? this.spade(now)
+          : id === SWAP_STONE.id
+            ? this.stone(now)
+            : null;
     return frame("GC_ITEM_BAG_CHANGE", id, now, own ? [own] : []);
   }
 
@@ -117,6 +146,10 @@ export class FestivalBoardsSim implements Sim {
 
   private spade(cnt: number): Fields {
     return item(FLIP_ITEM.id, cnt, FLIP_ITEM.name, FLIP_ITEM.icon);
+  }
+
+  private stone(cnt: number): Fields {
+    return item(SWAP_STONE.id, cnt, SWAP_STONE.name, SWAP_STONE.icon);
   }
 
   // ---- festival wheel ---------------------------------------------------------------------------
@@ -292,5 +325,46 @@ export class FestivalBoardsSim implements Sim {
       }),
     );
     return frame("GC_ABS_CHONGBANG_QUERY", this.places(), page, 5 * DAY, own, bands);
+  }
+
+  // ---- equipment exchange -------------------------------------------------------------------------
+
+  /** The world's gear, bag pieces with 0 and worn ones with their wearer's bag index. */
+  private gear(): { g: GearItem; heroIndex: number }[] {
+    const data = this.world.data.gear;
+    const worn = Object.entries(data?.worn ?? {}).flatMap(([index, items]) =>
+      items.map((g) => ({ g, heroIndex: Number(index) })),
+    );
+    return [...(data?.bag ?? []).map((g) => ({ g, heroIndex: 0 })), ...worn];
+  }
+
+  /** The exchangeable gear in two pages, the second one last. */
+  private gearPages(): Uint8Array[] {
+    const entries = this.gear().map(({ g, heroIndex }) =>
+      record("AbsEquipchangeEntry", { equip: gearItem(g), heroIndex }),
+    );
+    const half = Math.ceil(entries.length / 2);
+    return [
+      frame("GC_ABS_EQUIPCHANGE_LIST", entries.slice(0, half), 0),
+      frame("GC_ABS_EQUIPCHANGE_LIST", entries.slice(half), 1),
+    ];
+  }
+
+  /** An exchange of a bag piece for the cost stone: the old and the new piece, until kept or undone. */
+  private swap(equipID: number): Uint8Array[] {
+    const piece = this.gear().find((e) => e.g.id === equipID && e.heroIndex === 0);
+    if (!piece || this.swapping !== 0) return [frame("GC_TIPS_SEND", "无法置换该装备")];
+    if (this.world.count(SWAP_STONE.id) < 1) return [frame("GC_TIPS_SEND", SWAP_STONE.name + "不足")];
+    this.swapping = equipID;
+    return [
+      this.held(SWAP_STONE.id, -1),
+      frame("GC_ABS_EQUIPCHANGE_DO", gearItem(piece.g), gearItem(SWAPPED)),
+    ];
+  }
+
+  private settle(keep: number): Uint8Array[] {
+    if (this.swapping === 0) return [frame("GC_TIPS_SEND", "没有待确认的置换")];
+    this.swapping = 0;
+    return [frame("GC_ABS_EQUIPCHANGE_SURE", keep)];
   }
 }

@@ -2,16 +2,18 @@ import * as AbsMsgHandlers from "../../../proto/generated/dispatch/AbsMsgHandler
 import { PanelRegistry } from "../../../ui/PanelRegistry";
 import { AbsChongbangPanel } from "./AbsChongbangPanel";
 import { AbsChongbangRankPanel } from "./AbsChongbangRankPanel";
+import { EquipChooseDialog } from "./EquipChooseDialog";
+import { EquipExchangePanel } from "./EquipExchangePanel";
 import { FestivalZPPanel } from "./FestivalZPPanel";
 import { SMBigPanel } from "./SMBigPanel";
 import { SMRewardPanel } from "./SMRewardPanel";
 import { ShenmiaoPanel } from "./ShenmiaoPanel";
 
 /**
- * Installs the festival boards: the festival wheel, the shrine treasure hunt with its two dialogs and
- * the event ranking with its full list. Every message goes, fields in wire order, to the page of its
- * name (the ranking without its id, own entry before the time), which decides whether to draw or
- * keep it.
+ * Installs the festival boards: the festival wheel, the shrine treasure hunt with its two dialogs,
+ * the event ranking with its full list and the equipment exchange with its chooser. Every message
+ * goes, fields in wire order, to the page of its name (the ranking without its id, its own entry
+ * before the time), which decides whether to draw or keep it.
  */
 export function install(): void {
   PanelRegistry.register("FestivalZPPanel", () => FestivalZPPanel.instance);
@@ -20,7 +22,16 @@ export function install(): void {
   PanelRegistry.register("SMRewardPanel", () => SMRewardPanel.instance);
   PanelRegistry.register("AbsChongbangPanel", () => AbsChongbangPanel.instance);
   PanelRegistry.register("AbsChongbangRankPanel", () => AbsChongbangRankPanel.instance);
+  PanelRegistry.register("EquipExchangePanel", () => EquipExchangePanel.instance);
+  PanelRegistry.register("EquipChooseDialog", () => EquipChooseDialog.instance);
   AbsMsgHandlers.register({
+    GC_ABS_EQUIPCHANGE_QUERY: (cost, leftSec) =>
+      EquipExchangePanel.instance.GC_ABS_EQUIPCHANGE_QUERY(cost, leftSec),
+    GC_ABS_EQUIPCHANGE_LIST: (entries, last) =>
+      EquipExchangePanel.instance.GC_ABS_EQUIPCHANGE_LIST(entries, last),
+    GC_ABS_EQUIPCHANGE_DO: (oldEquip, newEquip) =>
+      EquipExchangePanel.instance.GC_ABS_EQUIPCHANGE_DO(oldEquip, newEquip),
+    GC_ABS_EQUIPCHANGE_SURE: (kept) => EquipExchangePanel.instance.GC_ABS_EQUIPCHANGE_SURE(kept),
     GC_ABS_CHONGBANG_QUERY: (ranks, _id, leftSec, own, bands) =>
       AbsChongbangPanel.instance.GC_ABS_CHONGBANG_QUERY(ranks, own, leftSec, bands),
     GC_ABS_CHONGBANG_RANKLIST: (ranks) => AbsChongbangRankPanel.instance.GC_ABS_CHONGBANG_RANKLIST(ranks),

@@ -2,7 +2,7 @@ import type { FeatureManifest } from "../../../ui/features/FeatureManifest";
 
 /**
  * The festival boards: the festival wheel, the shrine treasure hunt with its grand-prize chooser and
- * preview, and the event ranking with its full list.
+ * preview, the event ranking with its full list and the equipment exchange with its chooser.
  */
 export const festivalBoardsManifest: FeatureManifest = {
   name: "festivalBoards",
@@ -13,6 +13,8 @@ export const festivalBoardsManifest: FeatureManifest = {
     "SMRewardPanel",
     "AbsChongbangPanel",
     "AbsChongbangRankPanel",
+    "EquipExchangePanel",
+    "EquipChooseDialog",
   ],
   messages: [
     "GC_ABS_ZHUANPAN_QUERY",
@@ -24,6 +26,10 @@ export const festivalBoardsManifest: FeatureManifest = {
     "GC_ABS_ACT_SHENGONG_REWARD_PREVIEW",
     "GC_ABS_CHONGBANG_QUERY",
     "GC_ABS_CHONGBANG_RANKLIST",
+    "GC_ABS_EQUIPCHANGE_QUERY",
+    "GC_ABS_EQUIPCHANGE_LIST",
+    "GC_ABS_EQUIPCHANGE_DO",
+    "GC_ABS_EQUIPCHANGE_SURE",
   ],
   screenMessages: [
     "GC_ABS_ZHUANPAN_QUERY",
@@ -34,6 +40,10 @@ export const festivalBoardsManifest: FeatureManifest = {
     "GC_ABS_ACT_SHENGONG_REWARD_PREVIEW",
     "GC_ABS_CHONGBANG_QUERY",
     "GC_ABS_CHONGBANG_RANKLIST",
+    "GC_ABS_EQUIPCHANGE_QUERY",
+    "GC_ABS_EQUIPCHANGE_LIST",
+    "GC_ABS_EQUIPCHANGE_DO",
+    "GC_ABS_EQUIPCHANGE_SURE",
   ],
   load: () => import("./index"),
 };
