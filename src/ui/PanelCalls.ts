@@ -123,7 +123,11 @@ export interface PanelCalls {
 
   // ---- hubs -----------------------------------------------------------------------------------
   /** The activity group container: asks the server for the group and opens on that page (0: the first). */
-  ActivityGroupPanel: BasePanel & { show(group: number, page?: number): void; onGoto(index: number): void };
+  ActivityGroupPanel: BasePanel & {
+    show(group: number, page?: number): void;
+    onGoto(index: number): void;
+    shownPanelID(): number;
+  };
   /** The top-up hub on the tab of a panel id. */
   PayMainPanel: BasePanel & { show(panelId: number): void };
   /** The shop on a shop kind; its two refresh flags drive the red dots of the random and item shop tabs. */

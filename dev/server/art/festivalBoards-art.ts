@@ -4,7 +4,7 @@
 import "../../../bench/node-env";
 import { atlas, dot, gradient, save } from "./ArtKit";
 
-for (const name of ["wish", "yy/migong", "shenmiao", "yy/openAct", "equipExchange"])
+for (const name of ["wish", "yy/migong", "shenmiao", "yy/openAct", "equipExchange", "tictactoe"])
   atlas(`res/image/com/${name}`, `${name}/`, { "dot.png": [8, 8, dot("#ffffff")] });
 atlas("res/image/cn/godfield", "godfield/", { "dot.png": [8, 8, dot("#ffffff")] });
 save("res/image/com/yy/migong/szqd_mgxb_bg.jpg", 720, 1060, gradient("#3a1f4a", "#120a1c"));

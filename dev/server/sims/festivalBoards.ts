@@ -48,6 +48,11 @@ const SWAPPED: GearItem = {
   ],
 };
 
+/** The tic-tac-toe board: the task cells' and line chests' states, the activations and the bar's chests. */
+const TASKS_START = [2, 2, 1, 0, 0, 0, 0, 0, 0];
+const ACTIVATIONS = 12;
+const BAR_NEEDS = [10, 15, 20, 25];
+
 /** The two players ranked in every ranking, with their scores; the third place is free. */
 const RANKED = [
   { uuid: "r1", name: "寻宝达人", lv: 66, head: 101, score: 120 },
@@ -79,6 +84,8 @@ interface Floor {
  */
 export class FestivalBoardsSim implements Sim {
   private hunts = 0;
+  /** The tic-tac-toe boards by page: task states, line chest states and bar chest states. */
+  private readonly boards = new Map<number, { tasks: number[]; lines: number[]; chests: number[] }>();
   /** The piece put in by the exchange waiting for keep or go back (0: none). */
   private swapping = 0;
   private readonly ownRecords: string[] = [];
@@ -366,5 +373,57 @@ export class FestivalBoardsSim implements Sim {
     if (this.swapping === 0) return [frame("GC_TIPS_SEND", "没有待确认的置换")];
     this.swapping = 0;
     return [frame("GC_ABS_EQUIPCHANGE_SURE", keep)];
+  }
+
+  // ---- tic-tac-toe ------------------------------------------------------------------------------
+
+  private boardOf(page: number): { tasks: number[]; lines: number[]; chests: number[] } {
+    let b = this.boards.get(page);
+    if (!b) {
+      b = {
+        tasks: [...TASKS_START],
+        lines: [0, 0, 0, 0, 0, 0],
+        chests: BAR_NEEDS.map((need) => (ACTIVATIONS >= need ? 1 : 0)),
+      };
+      this.boards.set(page, b);
+    }
+    return b;
+  }
+
+  private ticTacToe(page: number): Uint8Array {
+    const b = this.boardOf(page);
+    const list = BAR_NEEDS.map((needCnt, k) =>
+      record("TictactoeBox", {
+        id: k + 1,
+        items: k === 3 ? [diamonds(888), gold(88000)] : [diamonds(needCnt * 10)],
+        status: b.chests[k],
+        needCnt,
+      }),
+    );
+    const info = record("AbsTictactoeInfo", {
+      taskStatus: b.tasks,
+      boxStatus: b.lines,
+      list,
+      nowCnt: ACTIVATIONS,
+      leftTime: 6 * DAY,
+    });
+    return frame("GC_ABS_TICTACTOE_QUERY", info);
+  }
+
+  /** A claimable task cell (kind 1) or line chest (kind 2) taken: done, and the first line then opens. */
+  private claimCell(page: number, kind: number, id: number): Uint8Array[] {
+    const b = this.boardOf(page);
+    const states = kind === 1 ? b.tasks : b.lines;
+    if (states[id - 1] !== 1) return [frame("GC_TIPS_SEND", "未达成领取条件")];
+    states[id - 1] = 2;
+    if (kind === 1 && b.tasks.slice(0, 3).every((t) => t === 2) && b.lines[0] === 0) b.lines[0] = 1;
+    return [this.held(DIAMOND, 100), this.ticTacToe(page)];
+  }
+
+  private claimChest(page: number, id: number): Uint8Array[] {
+    const b = this.boardOf(page);
+    if (b.chests[id - 1] !== 1) return [frame("GC_TIPS_SEND", "未达成领取条件")];
+    b.chests[id - 1] = 2;
+    return [this.held(DIAMOND, BAR_NEEDS[id - 1]! * 10), this.ticTacToe(page)];
   }
 }

@@ -32,6 +32,18 @@ const hunt = (k: 1 | 10, x: number, caption: string): Node[] => [
   text("txtCost" + k, x + 70, 258, 80),
 ];
 
+/** The six line chests of the board: three rows at its right, three columns under it. */
+const LINE_CHESTS: readonly [number, number][] = [
+  [600, 275],
+  [600, 425],
+  [600, 575],
+  [165, 710],
+  [315, 710],
+  [465, 710],
+];
+/** The bar's chest labels until an answer relabels them. */
+const BAR_LABELS = ["10次", "15次", "20次", "25次"];
+
 export const festivalBoardsViews: Views = {
   "yuying/festival/FestivalZPPanel.json": page([
     img({ skin: "res/image/com/yy/migong/szqd_mgxb_bg.jpg", x: 0, y: 0, width: 720, height: 1060 }),
@@ -86,6 +98,59 @@ export const festivalBoardsViews: Views = {
     btn("btnClose", 520, 14, "关闭", 100),
     list({ var: "list", x: 20, y: 80, width: 600, height: 790, repeatX: 1, spaceY: 8 }),
     text("txtEmpty", 0, 400, 640, 24, { align: "center" }),
+  ]),
+  "yuying/tictactoe/TicTacToePanel.json": page([
+    label({ x: 30, y: 140, width: 120, height: 50, fontSize: 44, text: "合纵", color: "#ffe38a" }),
+    label({ x: 150, y: 140, width: 120, height: 50, fontSize: 44, text: "连横" }),
+    html({ var: "txtTime", x: 30, y: 200, width: 420, height: 30 }),
+    btn("btnHelp", 640, 150, "?", 60),
+    ...Array.from({ length: 9 }, (_, k) =>
+      n("TicTacToeItem", {
+        var: "item" + (k + 1),
+        runtime: "module/yunying/festivalBoards/TicTacToeItem",
+        x: 150 + (k % 3) * 150,
+        y: 260 + Math.floor(k / 3) * 150,
+      }),
+    ),
+    ...LINE_CHESTS.map(([x, y], k) =>
+      n("TicTacToeBox", { var: "box" + (k + 1), runtime: "module/yunying/tictactoe/TicTacToeBox", x, y }),
+    ),
+    label({ x: 30, y: 760, width: 120, height: 28, text: "激活次数" }),
+    text("txtCnt", 150, 760, 80),
+    text("txtCntDes", 250, 760, 440, 20),
+    img({ skin: COMMON + "cm_sp_jindutiao_bg.png", x: 120, y: 860, width: 443, height: 20 }),
+    img({ var: "imgBar", skin: COMMON + "cm_sp_jindutiao.png", x: 120, y: 860, width: 0, height: 20 }),
+    ...[87, 213, 328, 443].flatMap((at, k) => [
+      img({ var: "imgBox" + (k + 1), x: 120 + at - 32, y: 800, width: 65, height: 56 }),
+      img({
+        var: "redBox" + (k + 1),
+        skin: COMMON + "frame_tishi.png",
+        x: 120 + at + 20,
+        y: 796,
+        width: 22,
+        height: 22,
+      }),
+      box({ var: "boxEffect" + (k + 1), x: 120 + at - 32, y: 800, width: 65, height: 56 }),
+      text("txtCnt" + (k + 1), 120 + at - 40, 884, 80, 18, { align: "center", text: BAR_LABELS[k] }),
+    ]),
+    n("LineGrids", { var: "grids", runtime: "module/component/LineGrids", x: 150, y: 920 }),
+  ]),
+  "yuying/tictactoe/TicTacToeItem.json": n("View", { width: 130, height: 130 }, [
+    img({ skin: COMMON + "bg_item.png", sizeGrid: "20,20,20,20", x: 0, y: 0, width: 130, height: 130 }),
+    label({
+      var: "txtNum",
+      x: 0,
+      y: 20,
+      width: 130,
+      height: 50,
+      fontSize: 44,
+      align: "center",
+      text: "",
+      color: "#ffe38a",
+    }),
+    text("txtTask", 0, 80, 130, 22, { align: "center" }),
+    img({ var: "imgDone", skin: "res/image/com/fuli/stamp_done.png", x: 15, y: 25, width: 100, height: 80 }),
+    img({ var: "imgRed", skin: COMMON + "frame_tishi.png", x: 104, y: 4, width: 22, height: 22 }),
   ]),
   "yuying/shenmiao/ShenmiaoPanel.json": page([
     label({ x: 30, y: 20, width: 120, height: 50, fontSize: 44, text: "遗迹", color: "#ffe38a" }),

@@ -1,3 +1,4 @@
+import { ClassRegistry } from "../../../engine/view/ClassRegistry";
 import * as AbsMsgHandlers from "../../../proto/generated/dispatch/AbsMsgHandlers";
 import { PanelRegistry } from "../../../ui/PanelRegistry";
 import { AbsChongbangPanel } from "./AbsChongbangPanel";
@@ -8,14 +9,18 @@ import { FestivalZPPanel } from "./FestivalZPPanel";
 import { SMBigPanel } from "./SMBigPanel";
 import { SMRewardPanel } from "./SMRewardPanel";
 import { ShenmiaoPanel } from "./ShenmiaoPanel";
+import { TicTacToeItem } from "./TicTacToeItem";
+import { TicTacToePanel } from "./TicTacToePanel";
 
 /**
  * Installs the festival boards: the festival wheel, the shrine treasure hunt with its two dialogs,
- * the event ranking with its full list and the equipment exchange with its chooser. Every message
- * goes, fields in wire order, to the page of its name (the ranking without its id, its own entry
- * before the time), which decides whether to draw or keep it.
+ * the event ranking with its full list, the equipment exchange with its chooser and the tic-tac-toe
+ * board with its task cells. Every message goes, fields in wire order, to the page of its name (the
+ * ranking without its id, its own entry before the time), which decides whether to draw or keep it.
  */
 export function install(): void {
+  ClassRegistry.regClass("module/yunying/festivalBoards/TicTacToeItem", TicTacToeItem);
+  PanelRegistry.register("TicTacToePanel", () => TicTacToePanel.instance);
   PanelRegistry.register("FestivalZPPanel", () => FestivalZPPanel.instance);
   PanelRegistry.register("ShenmiaoPanel", () => ShenmiaoPanel.instance);
   PanelRegistry.register("SMBigPanel", () => SMBigPanel.instance);
@@ -25,6 +30,7 @@ export function install(): void {
   PanelRegistry.register("EquipExchangePanel", () => EquipExchangePanel.instance);
   PanelRegistry.register("EquipChooseDialog", () => EquipChooseDialog.instance);
   AbsMsgHandlers.register({
+    GC_ABS_TICTACTOE_QUERY: (info) => TicTacToePanel.instance.GC_ABS_TICTACTOE_QUERY(info),
     GC_ABS_EQUIPCHANGE_QUERY: (cost, leftSec) =>
       EquipExchangePanel.instance.GC_ABS_EQUIPCHANGE_QUERY(cost, leftSec),
     GC_ABS_EQUIPCHANGE_LIST: (entries, last) =>

@@ -2,7 +2,8 @@ import type { FeatureManifest } from "../../../ui/features/FeatureManifest";
 
 /**
  * The festival boards: the festival wheel, the shrine treasure hunt with its grand-prize chooser and
- * preview, the event ranking with its full list and the equipment exchange with its chooser.
+ * preview, the event ranking with its full list, the equipment exchange with its chooser and the
+ * tic-tac-toe board.
  */
 export const festivalBoardsManifest: FeatureManifest = {
   name: "festivalBoards",
@@ -15,6 +16,7 @@ export const festivalBoardsManifest: FeatureManifest = {
     "AbsChongbangRankPanel",
     "EquipExchangePanel",
     "EquipChooseDialog",
+    "TicTacToePanel",
   ],
   messages: [
     "GC_ABS_ZHUANPAN_QUERY",
@@ -30,6 +32,7 @@ export const festivalBoardsManifest: FeatureManifest = {
     "GC_ABS_EQUIPCHANGE_LIST",
     "GC_ABS_EQUIPCHANGE_DO",
     "GC_ABS_EQUIPCHANGE_SURE",
+    "GC_ABS_TICTACTOE_QUERY",
   ],
   screenMessages: [
     "GC_ABS_ZHUANPAN_QUERY",
@@ -44,6 +47,8 @@ export const festivalBoardsManifest: FeatureManifest = {
     "GC_ABS_EQUIPCHANGE_LIST",
     "GC_ABS_EQUIPCHANGE_DO",
     "GC_ABS_EQUIPCHANGE_SURE",
+    "GC_ABS_TICTACTOE_QUERY",
   ],
+  runtimes: ["module/yunying/festivalBoards/TicTacToeItem"],
   load: () => import("./index"),
 };
