@@ -52,6 +52,8 @@ export interface RosterData {
   activityIcons?: boolean;
   /** The home screen shows the festival and holiday groups in its group icon. */
   festival?: boolean;
+  /** The shrine's first floor starts with its grand prize chosen and found, its portal open. */
+  shrineFound?: boolean;
   /** The ad gift panel's icon is listed and its three gifts answer. */
   adGifts?: boolean;
   /** The guild the player leads from the start, with its member count (the player included). */
@@ -112,6 +114,7 @@ export function mergeRosters(rosters: readonly RosterData[]): RosterData | undef
     if (r.bonds) out.bonds = [...(out.bonds ?? []), ...r.bonds];
     if (r.activityIcons) out.activityIcons = true;
     if (r.festival) out.festival = true;
+    if (r.shrineFound) out.shrineFound = true;
     if (r.adGifts) out.adGifts = true;
     out.guild ??= r.guild;
   }

@@ -204,6 +204,11 @@ export class FestivalBoardsSim implements Sim {
     let f = this.floors.get(page);
     if (!f) {
       f = { floor: 1, resets: RESETS, prize: 0, revealed: new Map() };
+      if (this.world.data.shrineFound) {
+        f.prize = GRAND_GROUPS[0]!.items[0]!.id;
+        for (const at of [1, 2, 3]) f.revealed.set(at, this.pool()[at % 4]!);
+        f.revealed.set(GRAND_CELL, this.grandItem(f.prize)!);
+      }
       this.floors.set(page, f);
     }
     return f;

@@ -33,7 +33,8 @@ export class ShenmiaoMapItem extends ShenmiaoMapItemUI {
   /** The revealed slot, or null while face down. */
   slot: ShengongSlot | null = null;
   board: ShenmiaoBoard | null = null;
-  private portalEffects: Magic[] = [];
+  /** The looping effects of the portal shown. */
+  portalEffects: Magic[] = [];
 
   constructor() {
     super();
