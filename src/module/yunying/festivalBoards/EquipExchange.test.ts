@@ -1,18 +1,12 @@
-import { Handler } from "../../../engine/core/Handler";
 import { Engine } from "../../../engine/Engine";
-import { Event } from "../../../engine/events/Event";
-import { Loader } from "../../../engine/loader/Loader";
-import type { MemoryBackend } from "../../../engine/loader/MemoryBackend";
 import { HeroFixture } from "../../../../tests/support/HeroFixture";
 import { PayFixture } from "../../../../tests/support/PayFixture";
-import { standInViews } from "../../../../tests/support/StandInViews";
+import { FestivalBoardsFixture } from "../../../../tests/support/FestivalBoardsFixture";
 import type { SentFrame } from "../../../../tests/support/WidgetFixture";
 import { Global } from "../../../core/Global";
 import { AbsEquipchangeEntry } from "../../../proto/generated/records/AbsEquipchangeEntry";
 import { ItemInfo } from "../../../proto/generated/records/ItemInfo";
-import { PanelManager } from "../../../ui/PanelManager";
 import { RequestGuard } from "../../../ui/RequestGuard";
-import { ResLoader } from "../../../ui/ResLoader";
 import { Toast } from "../../../ui/Toast";
 import { ActivityGroupPanel } from "../../fuli/ActivityGroupPanel";
 import { EquipChooseItem } from "../equipExchange/EquipChooseItem";
@@ -21,21 +15,11 @@ import { EquipExchangePanel } from "./EquipExchangePanel";
 
 let sent: SentFrame[];
 beforeAll(() => {
-  sent = PayFixture.install();
-  const files = Loader.instance.backend as MemoryBackend;
-  for (const name of ["equipExchange", "common"])
-    files
-      .set(`res/image/com/${name}.atlas`, { frames: {}, meta: {} })
-      .set(`res/image/com/${name}.png`, { width: 8, height: 8 });
-  for (const pic of ["szqd_zbzh_banner.png", "szqd_zbzh_diban.png"])
-    files.set("res/image/com/equipExchange/" + pic, { width: 8, height: 8 });
-  const views = standInViews("yuying/equipExchange/");
-  for (const [url, view] of Object.entries(views)) files.set(url, view);
-  ResLoader.load(
-    Object.keys(views),
-    Handler.create(null, () => {}),
+  sent = FestivalBoardsFixture.install(
+    ["equipExchange", "common"],
+    ["res/image/com/equipExchange/szqd_zbzh_banner.png", "res/image/com/equipExchange/szqd_zbzh_diban.png"],
+    ["yuying/equipExchange/"],
   );
-  PayFixture.settle();
 });
 beforeEach(() => {
   sent.length = 0;
@@ -50,9 +34,8 @@ afterEach(() => {
 });
 
 const names = () => HeroFixture.names(sent);
-const count = (name: string) => names().filter((n) => n === name).length;
-const click = (node: { event(type: string, data?: unknown): unknown }) =>
-  node.event(Event.CLICK, { type: Event.CLICK });
+const count = (name: string) => FestivalBoardsFixture.count(sent, name);
+const click = FestivalBoardsFixture.click;
 const item = (id: number, cnt = 1, mainType = 2) =>
   Object.assign(new ItemInfo(), { id, icon: id, cnt, mainType, name: "装" + id, rare: 4 });
 const piece = (id: number, heroIndex = 0) =>
@@ -60,9 +43,7 @@ const piece = (id: number, heroIndex = 0) =>
 
 /** Opens the page with a stone cost of one and two owned, and the bag holding pieces 11 and 12. */
 function open(): EquipExchangePanel {
-  PanelManager.open(3611);
-  PayFixture.deliver("GC_YUNYING_GROUP_LIST", 3600, [PayFixture.tab(3611, "置换")]);
-  PayFixture.settle(200);
+  FestivalBoardsFixture.openGroup(3600, [3611], 3611);
   PayFixture.deliver("GC_BAG_LIST", [item(605, 2, 1), item(11), item(12)], 0);
   PayFixture.deliver("GC_ABS_EQUIPCHANGE_QUERY", item(605, 1, 1), 3600);
   PayFixture.settle();

@@ -1,11 +1,8 @@
-import { Handler } from "../../../engine/core/Handler";
 import { Engine } from "../../../engine/Engine";
 import { Event } from "../../../engine/events/Event";
-import { Loader } from "../../../engine/loader/Loader";
-import type { MemoryBackend } from "../../../engine/loader/MemoryBackend";
 import { HeroFixture } from "../../../../tests/support/HeroFixture";
 import { PayFixture } from "../../../../tests/support/PayFixture";
-import { standInViews } from "../../../../tests/support/StandInViews";
+import { FestivalBoardsFixture } from "../../../../tests/support/FestivalBoardsFixture";
 import type { SentFrame } from "../../../../tests/support/WidgetFixture";
 import { Global } from "../../../core/Global";
 import { AbsLogLine } from "../../../proto/generated/records/AbsLogLine";
@@ -15,9 +12,7 @@ import { ShengongBigReward } from "../../../proto/generated/records/ShengongBigR
 import { ShengongBigRewardItem } from "../../../proto/generated/records/ShengongBigRewardItem";
 import { ShengongSlot } from "../../../proto/generated/records/ShengongSlot";
 import { Alert } from "../../../ui/Alert";
-import { PanelManager } from "../../../ui/PanelManager";
 import { RequestGuard } from "../../../ui/RequestGuard";
-import { ResLoader } from "../../../ui/ResLoader";
 import { RewardCommonPanel } from "../../../ui/RewardCommonPanel";
 import { StageMaskPanel } from "../../../ui/StageMaskPanel";
 import { Toast } from "../../../ui/Toast";
@@ -31,24 +26,13 @@ import { SMBigItem, groupHeight } from "./SMBigItem";
 import { SMBigPanel } from "./SMBigPanel";
 import { WheelRun } from "./WheelRun";
 
-const ATLASES = ["wish", "yy/migong", "shenmiao", "yijitanbao", "cn/festival", "cn/wish"];
-
 let sent: SentFrame[];
 beforeAll(() => {
-  sent = PayFixture.install();
-  const files = Loader.instance.backend as MemoryBackend;
-  for (const name of ATLASES) {
-    const at = name.startsWith("cn/") ? "res/image/" + name : "res/image/com/" + name;
-    files.set(at + ".atlas", { frames: {}, meta: {} }).set(at + ".png", { width: 8, height: 8 });
-  }
-  files.set("res/image/com/yy/migong/szqd_mgxb_bg.jpg", { width: 8, height: 8 });
-  const views = { ...standInViews("yuying/festival/"), ...standInViews("yuying/shenmiao/") };
-  for (const [url, view] of Object.entries(views)) files.set(url, view);
-  ResLoader.load(
-    Object.keys(views),
-    Handler.create(null, () => {}),
+  sent = FestivalBoardsFixture.install(
+    ["wish", "yy/migong", "shenmiao", "yijitanbao", "cn/festival", "cn/wish"],
+    ["res/image/com/yy/migong/szqd_mgxb_bg.jpg"],
+    ["yuying/festival/", "yuying/shenmiao/"],
   );
-  PayFixture.settle();
 });
 beforeEach(() => {
   sent.length = 0;
@@ -63,25 +47,14 @@ afterEach(() => {
 });
 
 const names = () => HeroFixture.names(sent);
-const count = (name: string) => names().filter((n) => n === name).length;
-const last = (name: string) => [...sent].reverse().find((f) => HeroFixture.names([f])[0] === name);
+const count = (name: string) => FestivalBoardsFixture.count(sent, name);
+const last = (name: string) => FestivalBoardsFixture.last(sent, name);
 const item = (id: number, cnt = 1) =>
   Object.assign(new ItemInfo(), { id, icon: id, cnt, mainType: 1, name: "物" + id });
-/** A click on a control. */
-const click = (node: { event(type: string, data?: unknown): unknown }) =>
-  node.event(Event.CLICK, { type: Event.CLICK });
+const click = FestivalBoardsFixture.click;
 const masked = () => TouchBlocker.isRaised(StageMaskPanel.BLOCKER);
 
-/** Opens a group with tabs, on the tab of `tabId`. */
-function openGroup(group: number, tabs: number[], tabId: number): void {
-  PanelManager.open(tabId);
-  PayFixture.deliver(
-    "GC_YUNYING_GROUP_LIST",
-    group,
-    tabs.map((id) => PayFixture.tab(id, "页" + id)),
-  );
-  PayFixture.settle(200);
-}
+const openGroup = FestivalBoardsFixture.openGroup;
 
 describe("the wheel's highlight", () => {
   it.each([

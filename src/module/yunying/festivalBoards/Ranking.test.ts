@@ -1,40 +1,24 @@
-import { Handler } from "../../../engine/core/Handler";
-import { Loader } from "../../../engine/loader/Loader";
-import type { MemoryBackend } from "../../../engine/loader/MemoryBackend";
-import { HeroFixture } from "../../../../tests/support/HeroFixture";
 import { PayFixture } from "../../../../tests/support/PayFixture";
-import { standInViews } from "../../../../tests/support/StandInViews";
+import { FestivalBoardsFixture } from "../../../../tests/support/FestivalBoardsFixture";
 import type { SentFrame } from "../../../../tests/support/WidgetFixture";
 import { Global } from "../../../core/Global";
 import { AbsChongbangRankEntry } from "../../../proto/generated/records/AbsChongbangRankEntry";
 import { AbsChongbangRankReward } from "../../../proto/generated/records/AbsChongbangRankReward";
 import { ItemInfo } from "../../../proto/generated/records/ItemInfo";
 import { RoleBase } from "../../../proto/generated/records/RoleBase";
-import { PanelManager } from "../../../ui/PanelManager";
-import { ResLoader } from "../../../ui/ResLoader";
 import { ActivityGroupPanel } from "../../fuli/ActivityGroupPanel";
 import { OpenActZLBItem } from "../openAct/OpenActZLBItem";
 import { AbsChongbangPanel } from "./AbsChongbangPanel";
 import { AbsChongbangRankPanel } from "./AbsChongbangRankPanel";
 import { AbsChongbangRankRow } from "./AbsChongbangRankRow";
 
-const ATLASES = ["yy/openAct", "billboard", "cn/godfield", "friend", "cn/billboard", "dailyact", "superFund"];
-
 let sent: SentFrame[];
 beforeAll(() => {
-  sent = PayFixture.install();
-  const files = Loader.instance.backend as MemoryBackend;
-  for (const name of ATLASES) {
-    const at = name.startsWith("cn/") ? "res/image/" + name : "res/image/com/" + name;
-    files.set(at + ".atlas", { frames: {}, meta: {} }).set(at + ".png", { width: 8, height: 8 });
-  }
-  const views = standInViews("yuying/openAct/");
-  for (const [url, view] of Object.entries(views)) files.set(url, view);
-  ResLoader.load(
-    Object.keys(views),
-    Handler.create(null, () => {}),
+  sent = FestivalBoardsFixture.install(
+    ["yy/openAct", "billboard", "cn/godfield", "friend", "cn/billboard", "dailyact", "superFund"],
+    [],
+    ["yuying/openAct/"],
   );
-  PayFixture.settle();
 });
 beforeEach(() => {
   sent.length = 0;
@@ -46,7 +30,7 @@ afterEach(() => {
   PayFixture.settle();
 });
 
-const last = (name: string) => [...sent].reverse().find((f) => HeroFixture.names([f])[0] === name);
+const last = (name: string) => FestivalBoardsFixture.last(sent, name);
 const item = (id: number) =>
   Object.assign(new ItemInfo(), { id, icon: id, cnt: 1, mainType: 1, name: "物" + id });
 const role = (name: string) => Object.assign(new RoleBase(), { uuid: name, name, lv: 30, head: 101 });
@@ -57,9 +41,7 @@ const band = (id: number, minRank: number, maxRank: number, value: number) =>
 const BANDS = [band(1, 1, 1, 100), band(2, 2, 3, 50), band(3, 4, 10, 20)];
 
 function open(id: number, own: AbsChongbangRankEntry): AbsChongbangPanel {
-  PanelManager.open(id);
-  PayFixture.deliver("GC_YUNYING_GROUP_LIST", 3600, [PayFixture.tab(id, "排行")]);
-  PayFixture.settle(200);
+  FestivalBoardsFixture.openGroup(3600, [id], id);
   expect(last("CG_ABS_CHONGBANG_QUERY")!.body.getInt16(0)).toBe(id);
   PayFixture.deliver(
     "GC_ABS_CHONGBANG_QUERY",

@@ -1,11 +1,6 @@
-import { Handler } from "../../../engine/core/Handler";
 import { Engine } from "../../../engine/Engine";
-import { Event } from "../../../engine/events/Event";
-import { Loader } from "../../../engine/loader/Loader";
-import type { MemoryBackend } from "../../../engine/loader/MemoryBackend";
-import { HeroFixture } from "../../../../tests/support/HeroFixture";
 import { PayFixture } from "../../../../tests/support/PayFixture";
-import { standInViews } from "../../../../tests/support/StandInViews";
+import { FestivalBoardsFixture } from "../../../../tests/support/FestivalBoardsFixture";
 import type { SentFrame } from "../../../../tests/support/WidgetFixture";
 import { Global } from "../../../core/Global";
 import { AbsTictactoeInfo } from "../../../proto/generated/records/AbsTictactoeInfo";
@@ -13,7 +8,6 @@ import { ItemInfo } from "../../../proto/generated/records/ItemInfo";
 import { TictactoeBox } from "../../../proto/generated/records/TictactoeBox";
 import { PanelManager } from "../../../ui/PanelManager";
 import { RequestGuard } from "../../../ui/RequestGuard";
-import { ResLoader } from "../../../ui/ResLoader";
 import { RewardPanel } from "../../../ui/RewardPanel";
 import { ActivityGroupPanel } from "../../fuli/ActivityGroupPanel";
 import { barWidth } from "./TicTacToeBar";
@@ -21,19 +15,7 @@ import { TicTacToePanel } from "./TicTacToePanel";
 
 let sent: SentFrame[];
 beforeAll(() => {
-  sent = PayFixture.install();
-  const files = Loader.instance.backend as MemoryBackend;
-  for (const name of ["tictactoe", "dailyTask"])
-    files
-      .set(`res/image/com/${name}.atlas`, { frames: {}, meta: {} })
-      .set(`res/image/com/${name}.png`, { width: 8, height: 8 });
-  const views = standInViews("yuying/tictactoe/");
-  for (const [url, view] of Object.entries(views)) files.set(url, view);
-  ResLoader.load(
-    Object.keys(views),
-    Handler.create(null, () => {}),
-  );
-  PayFixture.settle();
+  sent = FestivalBoardsFixture.install(["tictactoe", "dailyTask"], [], ["yuying/tictactoe/"]);
 });
 beforeEach(() => {
   sent.length = 0;
@@ -47,10 +29,8 @@ afterEach(() => {
   vi.restoreAllMocks();
 });
 
-const names = () => HeroFixture.names(sent);
-const count = (name: string) => names().filter((n) => n === name).length;
-const click = (node: { event(type: string, data?: unknown): unknown }) =>
-  node.event(Event.CLICK, { type: Event.CLICK });
+const count = (name: string) => FestivalBoardsFixture.count(sent, name);
+const click = FestivalBoardsFixture.click;
 const item = (id: number) =>
   Object.assign(new ItemInfo(), { id, icon: id, cnt: 1, mainType: 1, name: "物" + id });
 const chests = (needs: number[], status: number[] = [0, 0, 0, 0]) =>
