@@ -343,6 +343,15 @@ describe("the shrine board", () => {
     const page = open();
     floor(page, { floor: 3, max: 3, slots: [slot(5)], grand: 5, resets: 1 });
     expect(buttons(page)).toEqual([false, false, true]);
+    const alert = vi
+      .spyOn(Alert, "showLang")
+      .mockImplementation((_text, confirm) => (confirm as () => void)());
+    sent.length = 0;
+    click(page.ui!.btnReset);
+    expect([alert.mock.calls[0]![0], count("CG_ABS_ACT_SHENGONG_GONEXT")]).toEqual([
+      "是否免费重置遗迹寻宝层数？",
+      1,
+    ]);
     floor(page, { floor: 3, max: 3, slots: [slot(5)], grand: 5, resets: 0 });
     expect(buttons(page)).toEqual([true, false, false]);
   });
