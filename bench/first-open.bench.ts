@@ -14,8 +14,9 @@
 // 50 members; the manor's effects are counted as disposed once the hall hides it; back in the manor,
 // its donation dialog, its boss (figure, stage chain and rank), its technology (a looping effect and
 // six nodes), its red packet hub and its guild battle (camp map, five markers, two effects) open;
-// last, the molong event's lucky wheel and its number draw are opened by their ids. Goal: no task over
-// 50 ms. Builds the client first.
+// then the molong event's lucky wheel and its number draw are opened by their ids; last, the holiday
+// group's shrine tab opens its 25 cells with the open portal's effects. Goal: no task over 50 ms.
+// Builds the client first.
 import { execFileSync } from "node:child_process";
 import { resolve } from "node:path";
 import type { Browser, CDPSession, Page } from "playwright-core";
@@ -721,6 +722,47 @@ async function wishPage(page: Page): Promise<Stretch> {
   return wish;
 }
 
+/**
+ * The holiday group opened on its login page, then the shrine's tab: the stretch until its 25 cells
+ * are drawn with the found grand prize's portal and its two looping effects.
+ */
+async function shrine(page: Page): Promise<Stretch> {
+  // The guild's boss and manor close first, back to the city.
+  await page.evaluate(() => {
+    (window as any).panelWith("btnSweep")?.close();
+    (window as any).panelWith("spHall")?.close();
+  });
+  await page.waitForFunction(() => (window as any).PanelManager.getPanel(1001)?.inStage() === true);
+  await page.evaluate(() => (window as any).PanelManager.open(4601));
+  await page.waitForFunction(() => (window as any).PanelManager.getPanel(4601)?.inStage() === true);
+  await frames(page, SETTLE_FRAMES);
+  // The strip shows the login's tab in its middle: back to its start, where the shrine's tab is.
+  await page.evaluate(() => (window as any).PanelManager.getPanel(4600).ui.list.scrollTo(0));
+  await frames(page, SETTLE_FRAMES);
+  return timedTap(
+    page,
+    4605,
+    () => {
+      const host = (window as any).PanelManager.getPanel(4600);
+      const cell = host?.inStage?.()
+        ? host.ui.list.cells.find((c: any) => c.visible && c.txtName?.text === "遗迹寻宝")
+        : null;
+      if (!cell?.displayedInStage) return null;
+      const p = cell.toGlobal({ x: cell.width / 2, y: cell.height / 2 });
+      return { x: p.x, y: p.y };
+    },
+    () => {
+      const p = (window as any).PanelManager.getPanel(4605);
+      const cells = p?.inStage() ? p.cells : [];
+      return (
+        cells.length === 25 &&
+        cells.every((c: any) => c.displayedInStage) &&
+        cells.some((c: any) => c.spBigReward.visible && c.portalEffects.length === 2)
+      );
+    },
+  );
+}
+
 async function round(browser: Browser, page: Page, url: string): Promise<Record<string, Stretch>> {
   if (GC) await browser.startTracing(page, { categories: ["devtools.timeline", "v8", "blink.user_timing"] });
   await page.goto(url);
@@ -900,6 +942,7 @@ async function round(browser: Browser, page: Page, url: string): Promise<Record<
     5003,
     () => (window as any).PanelManager.getPanel(5003)?.tiers?.length === 3,
   );
+  const shrineTab = await shrine(page);
   const taken = {
     "idle city": city,
     "hero bag": bag,
@@ -920,6 +963,7 @@ async function round(browser: Browser, page: Page, url: string): Promise<Record<
     "guild battle": battle,
     "molong wheel": wheel,
     "number draw": numberDraw,
+    shrine: shrineTab,
   };
   if (!GC) return taken;
   const mark = await page.evaluate((name) => performance.mark(name).startTime, CLOCK_MARK);
@@ -946,7 +990,7 @@ const [site, browser, server] = await Promise.all([
     script: [
       ...readScripts(["default", "login", "heroes"]),
       // The player leads a guild of 50 from the start; the wish and festival groups show in the group
-      // icon, and the open-server group's ranking lists 100 places.
+      // icon, the open-server group's ranking lists 100 places, and the shrine's portal is open.
       {
         roster: {
           heroes: [],
@@ -954,6 +998,7 @@ const [site, browser, server] = await Promise.all([
           wish: true,
           festival: true,
           serverEvents: true,
+          shrineFound: true,
         },
       },
     ],

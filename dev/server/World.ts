@@ -56,6 +56,8 @@ export interface RosterData {
   wish?: boolean;
   /** The open-server, merge-server and cross-server events are listed (groups 4500, 4300, 5400, 3027 and 4305). */
   serverEvents?: boolean;
+  /** The shrine's first floor starts with its grand prize chosen and found, its portal open. */
+  shrineFound?: boolean;
   /** The ad gift panel's icon is listed and its three gifts answer. */
   adGifts?: boolean;
   /** The guild the player leads from the start, with its member count (the player included). */
@@ -118,6 +120,7 @@ export function mergeRosters(rosters: readonly RosterData[]): RosterData | undef
     if (r.festival) out.festival = true;
     if (r.wish) out.wish = true;
     if (r.serverEvents) out.serverEvents = true;
+    if (r.shrineFound) out.shrineFound = true;
     if (r.adGifts) out.adGifts = true;
     out.guild ??= r.guild;
   }

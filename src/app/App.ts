@@ -88,6 +88,7 @@ import { crazyDrawPageManifest } from "../module/yunying/crazyDrawPage/manifest"
 import { openActManifest } from "../module/yunying/openAct/manifest";
 import { mergeManifest } from "../module/yunying/merge/manifest";
 import { kfCrownManifest } from "../module/yunying/kfCrown/manifest";
+import { festivalBoardsManifest } from "../module/yunying/festivalBoards/manifest";
 import { herogrowupManifest } from "../module/yunying/herogrowup/manifest";
 import { yunyingManifest } from "../module/yunying/manifest";
 import { billboardManifest } from "../module/billboard/manifest";
@@ -179,6 +180,7 @@ export class App {
     openActManifest,
     mergeManifest,
     kfCrownManifest,
+    festivalBoardsManifest,
     herogrowupManifest,
     yunyingManifest,
     billboardManifest,

@@ -134,6 +134,7 @@ export interface PanelCalls {
     /** The selected tab (-1: none) and each tab's panel id. */
     readonly curIndex: number;
     readonly index2PanelID: readonly number[];
+    shownPanelID(): number;
   };
   /** The top-up hub on the tab of a panel id. */
   PayMainPanel: BasePanel & { show(panelId: number): void };

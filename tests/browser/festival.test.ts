@@ -1,7 +1,8 @@
 import type { Page } from "playwright-core";
 import { clickFound, within } from "./harness";
 import { hidden, tapTill } from "./campaignRoad";
-import { groupIcon, homeIcon, tapTab } from "./cityRoad";
+import { tapTab } from "./cityRoad";
+import { openGroup as openGroupOf } from "./festivalRoad";
 import { road } from "./session";
 import { CG } from "../../tools/proto/MessageIds";
 
@@ -30,11 +31,7 @@ const pagePart = (arg: (number | string)[]): { x: number; y: number } | null => 
 };
 
 /** Opens a group from the unfolded group icon. */
-async function openGroup(group: number): Promise<void> {
-  await clickFound(page, groupIcon);
-  await clickFound(page, homeIcon, group);
-  await page.waitForFunction((g) => (window as any).PanelManager.getPanel(g)?.inStage?.() === true, group);
-}
+const openGroup = (group: number): Promise<void> => openGroupOf(page, group);
 
 describe("the festival and holiday pages", () => {
   road(

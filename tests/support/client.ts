@@ -47,6 +47,7 @@ import * as crazyDrawPage from "../../src/module/yunying/crazyDrawPage";
 import * as openAct from "../../src/module/yunying/openAct";
 import * as merge from "../../src/module/yunying/merge";
 import * as kfCrown from "../../src/module/yunying/kfCrown";
+import * as festivalBoards from "../../src/module/yunying/festivalBoards";
 import * as herogrowup from "../../src/module/yunying/herogrowup";
 import * as yunying from "../../src/module/yunying";
 import * as billboard from "../../src/module/billboard";
@@ -127,6 +128,7 @@ export const FEATURE_CODE: Readonly<Record<string, FeatureInstall>> = {
   openAct,
   merge,
   kfCrown,
+  festivalBoards,
   herogrowup,
   yunying,
   billboard,

@@ -99,6 +99,7 @@ import { openActViews } from "./views/openAct";
 import { openActRankViews } from "./views/openActRank";
 import { mergeViews } from "./views/merge";
 import { boardViews } from "./views/boards";
+import { festivalBoardsViews } from "./views/festivalBoards";
 
 const ROOT = resolve(dirname(fileURLToPath(import.meta.url)), "../../..");
 /** The folder of the view files, relative to the repository. */
@@ -194,6 +195,7 @@ export const described: Views[] = [
   openActRankViews,
   mergeViews,
   boardViews,
+  festivalBoardsViews,
   superVipViews,
   adViews,
   worldbossViews,

@@ -8,6 +8,7 @@ const FESTIVAL = 3600;
 const HOLIDAY = 4600;
 const TABS: Record<number, readonly (readonly [number, string])[]> = {
   [FESTIVAL]: [
+    [3614, "节日转盘"],
     [3606, "砸金蛋"],
     [3607, "节日商城"],
     [3608, "欢乐兑换"],
@@ -18,12 +19,19 @@ const TABS: Record<number, readonly (readonly [number, string])[]> = {
     [3605, "周末卡"],
     [3613, "累计充值"],
     [3615, "魂玉礼包"],
+    [3611, "装备置换"],
+    [3609, "合纵连横"],
+    [3610, "遗迹探宝"],
+    [3616, "寻宝排行"],
   ],
   [HOLIDAY]: [
+    [4605, "遗迹寻宝"],
     [4601, "节日登录"],
     [4602, "节日达标"],
     [4603, "特惠商城"],
     [4606, "积分兑换"],
+    [4604, "假日连横"],
+    [4607, "大奖排行"],
   ],
 };
 /** The home icons of the two groups, in the unfolding group icon. */

@@ -31,6 +31,31 @@ export interface GearData {
   spiritTip?: string;
 }
 
+/** The item record of a gear item, with its equipment sub-record. */
+export function gearItem(g: GearItem, zhuhunAttr: number[] = []): Fields {
+  const rare = g.rare ?? 3;
+  const pairs = (list: [number, number][] = []) =>
+    list.map(([key, value]) => record("AttrPair", { key, value }));
+  const equip = record("EquipData", {
+    rare,
+    level: g.level ?? 1,
+    args: [0, 0, 0, 0],
+    attr: pairs(g.attr),
+    jobAttr: pairs(g.jobAttr),
+    zhuhunAttr,
+  });
+  return record("ItemInfo", {
+    id: g.id,
+    cnt: 1,
+    mainType: 2,
+    subType: g.slot,
+    icon: g.icon ?? 1,
+    name: g.name,
+    rare,
+    equip: [equip],
+  });
+}
+
 /**
  * The stand-in server's hero gear: bag gear and each hero's worn gear, changed by the put-on and
  * take-off requests (single and one-key) and shown by the equipment query.
@@ -156,26 +181,6 @@ export class GearSim implements Sim {
   }
 
   private item(g: GearItem, zhuhunAttr: number[] = []): Fields {
-    const rare = g.rare ?? 3;
-    const pairs = (list: [number, number][] = []) =>
-      list.map(([key, value]) => record("AttrPair", { key, value }));
-    const equip = record("EquipData", {
-      rare,
-      level: g.level ?? 1,
-      args: [0, 0, 0, 0],
-      attr: pairs(g.attr),
-      jobAttr: pairs(g.jobAttr),
-      zhuhunAttr,
-    });
-    return record("ItemInfo", {
-      id: g.id,
-      cnt: 1,
-      mainType: 2,
-      subType: g.slot,
-      icon: g.icon ?? 1,
-      name: g.name,
-      rare,
-      equip: [equip],
-    });
+    return gearItem(g, zhuhunAttr);
   }
 }

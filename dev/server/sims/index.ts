@@ -47,6 +47,7 @@ import { DailyActSim } from "./dailyAct";
 import { FestivalSim } from "./festival";
 import { WishSim } from "./wish";
 import { FestivalGamesSim } from "./festivalGames";
+import { FestivalBoardsSim } from "./festivalBoards";
 import { HeroGrowUpSim } from "./heroGrowUp";
 import { GameHelpSim } from "./gameHelp";
 import { WelfareSim } from "./welfare";
@@ -189,6 +190,7 @@ export class Simulators {
       new MolongSim(this.pay),
       new WishSim(world, this.pay),
       new FestivalGamesSim(world),
+      new FestivalBoardsSim(world),
       new HeroGrowUpSim(this.pay),
       new WelfareSim(this.pay),
       new KingWarSim(world, this.pay),

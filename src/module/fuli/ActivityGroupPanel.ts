@@ -92,6 +92,12 @@ export class ActivityGroupPanel extends BasePanel<FuliPanelUI> implements GroupH
     this.choose(index);
   }
 
+  /** The panel id of the tab the container shows now; 0 while it is closed or shows none. */
+  shownPanelID(): number {
+    if (!this.inStage() || this.curIndex < 0) return 0;
+    return this.index2PanelID[this.curIndex] ?? 0;
+  }
+
   /** Shows or hides the top bar over the container. */
   setFuliHead(visible: boolean): void {
     if (visible) EventCenter.event(EventNames.OPEN_HEAD, [this, false, MoneyItem.BG_H, MoneyItem.ADD_R]);

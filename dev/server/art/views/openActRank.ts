@@ -84,7 +84,7 @@ export const openActRankViews: Views = {
     ]),
   ]),
   "yuying/openAct/OpenActRankRewardPanel.json": dialog(640, 1100, [
-    title("排行榜", 640),
+    title("排行榜", 640, { var: "txtTitle" }),
     close(640),
     ...podium(true).map((node) => ({ ...node, props: { ...node.props, y: (node.props.y as number) + 40 } })),
     list({ var: "list", x: 20, y: 380, width: 600, height: 690, repeatX: 1, spaceY: 6 }),
