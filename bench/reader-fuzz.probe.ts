@@ -14,6 +14,9 @@ import { FrameEncoder } from "../tools/proto/FrameEncoder";
 import { HeroFixture } from "../tests/support/HeroFixture";
 import { standInViews } from "../tests/support/StandInViews";
 import { Loader } from "../src/engine/loader/Loader";
+import { HeadlessSoundDevice } from "../src/engine/media/HeadlessSoundDevice";
+import { SoundManager } from "../src/engine/media/SoundManager";
+import { MissingFile } from "../src/engine/loader/LoaderBackend";
 
 const FRAMES = Number(process.env.FUZZ_FRAMES) || 1_000_000;
 const WARM_UP = Math.min(50_000, FRAMES >> 1);
@@ -109,6 +112,13 @@ it("reads a million random server messages and settles", async () => {
     if (folder.isDirectory())
       for (const [url, view] of Object.entries(standInViews(folder.name + "/")))
         Loader.instance.setRes(url, view);
+  // A resource host without the game's files: every file the client asks for is missing, as a 404
+  // from a real host says (the memory test backend would count each as a network error, retry it
+  // and keep a log of every fetch, which is the harness's memory, not the client's).
+  Loader.instance.backend = {
+    fetch: (url: string, _kind: string, _done: unknown, fail: (reason: unknown) => void) =>
+      fail(new MissingFile(url)),
+  } as never;
   LogSwitch.openLog(false);
   ErrorSink.isDebug = false;
   const names = new Map(MESSAGES.map((m) => [m[0], m[1]]));
@@ -129,6 +139,9 @@ it("reads a million random server messages and settles", async () => {
     if (ms > slowest.ms && n >= WARM_UP) slowest = { ms, name: names.get(id) ?? String(id) };
     if (n % 50 === 49) {
       await turn();
+      // The headless sound output records every start for the tests: that record is not the client's.
+      const device = SoundManager.device;
+      if (device instanceof HeadlessSoundDevice) device.reset();
       // A panel's timer that fails on what a message left is counted, and the clock goes on.
       try {
         Engine.advance(16);

@@ -166,6 +166,7 @@ export class HeroBookPanel extends BasePanel<HeroBookPanelUI> {
     this.lastData = HeroBagStore.curData;
     HeroBagStore.curData = this.tempData;
     this.role?.dispose();
+    this.role?.removeSelf();
     this.role = null;
     HeroTrainPanel.instance.close();
     this.pageOf(this.preType)?.close();
@@ -305,6 +306,7 @@ export class HeroBookPanel extends BasePanel<HeroBookPanelUI> {
     const ui = this.ui!;
     const hs = d.heroSimple;
     this.role?.dispose();
+    this.role?.removeSelf();
     const role = (this.role = new PanelRole());
     role.pos(450, 1170);
     role.hitArea = new Rectangle(-110, -620, 220, 620);

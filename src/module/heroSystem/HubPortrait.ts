@@ -56,6 +56,7 @@ export class HubPortrait {
   /** Releases the skeleton. */
   dispose(): void {
     this.role?.dispose();
+    this.role?.removeSelf();
     this.role = null;
   }
 

@@ -11,6 +11,7 @@ import { JinglingSkill } from "../../proto/generated/records/JinglingSkill";
 import { PayProduct } from "../../proto/generated/records/PayProduct";
 import { Toast } from "../../ui/Toast";
 import { PayHelper } from "../platform/PayHelper";
+import { PanelRole } from "../component/PanelRole";
 import { JinglingActivePanel } from "./JinglingActivePanel";
 import { JinglingEggPanel } from "./JinglingEggPanel";
 import { JinglingMixPanel } from "./JinglingMixPanel";
@@ -71,6 +72,12 @@ describe("the incubation screen", () => {
     expect(ui.txtName.text).toBe("灵狐");
     expect([ui.skill0, ui.skill1].map((c) => c.x)).toEqual([120, 240]);
     expect([ui.skill2.visible, ui.skill3.visible]).toEqual([false, false]);
+
+    // Shown again after closing, the dialog stands one figure, not the last showing's beside it.
+    JinglingActivePanel.instance.close();
+    GridFixture.deliver("GC_JINGLING_FUHUA_GET", 0, detail);
+    HeroFixture.settle(200);
+    expect(ui.boxRole.children.filter((c) => c instanceof PanelRole).length).toBe(1);
   });
 });
 

@@ -76,6 +76,7 @@ export class JinglingActivePanel extends BasePanel<JinglingActivePanelUI> {
     this.effect?.removeSelf();
     this.effect = null;
     this.role?.dispose();
+    this.role?.removeSelf();
     this.role = null;
   }
 }

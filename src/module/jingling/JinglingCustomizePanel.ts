@@ -65,6 +65,7 @@ export class JinglingCustomizePanel extends BasePanel<JinglingCustomizePanelUI> 
 
   override onHide(): void {
     this.role?.dispose();
+    this.role?.removeSelf();
     this.role = null;
   }
 
@@ -82,6 +83,7 @@ export class JinglingCustomizePanel extends BasePanel<JinglingCustomizePanelUI> 
     const ui = this.ui!;
     ui.txtName.text = spirit.name;
     this.role?.dispose();
+    this.role?.removeSelf();
     const role = (this.role = new PanelRole());
     role.pos(130, 30);
     role.setScale(0.5);

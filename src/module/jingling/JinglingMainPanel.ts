@@ -104,6 +104,7 @@ export class JinglingMainPanel extends BasePanel<JinglingMainPanelUI> {
     this.page?.close();
     this.page = null;
     this.role?.dispose();
+    this.role?.removeSelf();
     this.role = null;
     this.effect?.removeSelf();
     this.effect = null;

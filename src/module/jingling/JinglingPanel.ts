@@ -63,6 +63,7 @@ export class JinglingPanel extends BasePanel<JinglingPanelUI> {
 
   override onHide(): void {
     this.role?.dispose();
+    this.role?.removeSelf();
     this.role = null;
     this.spirit = null;
     this.hero = null;

@@ -290,6 +290,7 @@ export class MoshouMainPanel extends BasePanel<MoshouMainPanelUI> implements Hal
   override onHide(): void {
     EventCenter.off(EventNames.HERO_CHANGE, this, this.onHeroChange);
     this.role?.dispose();
+    this.role?.removeSelf();
     this.role = null;
     for (const m of [this.activation, this.pedestal, this.picture, this.growth]) m?.dispose();
     this.activation = this.pedestal = this.picture = this.growth = null;
@@ -314,6 +315,7 @@ export class MoshouMainPanel extends BasePanel<MoshouMainPanelUI> implements Hal
     ui.txtLv.text = "";
     ui.txtDesc.text = PetRules.descriptor(pet.petID);
     this.role?.dispose();
+    this.role?.removeSelf();
     const role = (this.role = new PanelRole());
     role.setBody(pet.body, AnimName.STAND, true);
     role.setScale(0.75);
@@ -366,6 +368,7 @@ export class MoshouMainPanel extends BasePanel<MoshouMainPanelUI> implements Hal
     pets.sort(PetRules.sortOrder);
     ui.spActive.visible = ui.spTask.visible = false;
     this.role?.dispose();
+    this.role?.removeSelf();
     this.role = null;
     ui.listMoshou.visible = ui.btnLeft.visible = ui.btnRight.visible = true;
     ui.boxTabs.visible = ui.boxPanel.visible = true;

@@ -130,6 +130,7 @@ export class SuperChargePanel extends BasePanel<SuperChargePanelUI> {
 
   override onHide(): void {
     this.role?.dispose();
+    this.role?.removeSelf();
     this.role = null;
   }
 

@@ -107,6 +107,7 @@ export class HeroSkinPanel extends BasePanel<HeroSkinPanelUI> {
     this.data = null;
     EventCenter.off(EventNames.HERO_CHANGE, this, this.onHeroChange);
     this.role?.dispose();
+    this.role?.removeSelf();
     this.role = null;
     this.oldNewAttrs = [];
     this.skinList = [];
@@ -298,6 +299,7 @@ export class HeroSkinPanel extends BasePanel<HeroSkinPanelUI> {
 
   private drawFigure(body: number): void {
     this.role?.dispose();
+    this.role?.removeSelf();
     const role = (this.role = new PanelRole());
     role.pos(360, 190);
     HeroBagStore.setLihuiPos(role, body, HeroPortraitView.SKIN);
