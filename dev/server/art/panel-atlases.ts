@@ -4,7 +4,20 @@
 // many seconds late. The game's own atlases are the operator's.
 // Run: npx tsx dev/server/art/panel-atlases.ts
 import "../../../bench/node-env";
-import { atlas, both, dot, effect, figure, gradient, label, panel, save, silence, write, type Draw } from "./ArtKit";
+import {
+  atlas,
+  both,
+  dot,
+  effect,
+  figure,
+  gradient,
+  label,
+  panel,
+  save,
+  silence,
+  write,
+  type Draw,
+} from "./ArtKit";
 
 for (const name of [
   "commonpanel",
