@@ -111,4 +111,28 @@ describe("the festival wheel and the shrine", () => {
       await page.screenshot({ path: "test-results/festival-boards.png" });
     },
   );
+
+  road("opens the hunt ranking and its full list, then the tic-tac-toe board", async ({ session }) => {
+    ({ page } = session);
+    await session.open("festivalRanks");
+    await session.enterCity();
+    const { server } = session;
+
+    // The ranking: its bands and own row, then the full list from its button.
+    await openGroup(page, 3600);
+    await tapTab(page, 3600, "寻宝排行", 3616);
+    await within(server.waitForRequest(CG.CG_ABS_CHONGBANG_QUERY), "the ranking");
+    await session.tap("btnBox");
+    await within(server.waitForRequest(CG.CG_ABS_CHONGBANG_RANKLIST), "the full list");
+    await session.waitForControl("txtTitle", "排行榜");
+    await page.screenshot({ path: "test-results/festival-ranking.png" });
+    await session.tap("btnClose");
+    await session.waitForNoControl("txtTitle", "排行榜");
+
+    // The tic-tac-toe board.
+    await tapTab(page, 3600, "合纵连横", 3609);
+    await within(server.waitForRequest(CG.CG_ABS_TICTACTOE_QUERY), "the board");
+    await session.waitForControl("item1");
+    await page.screenshot({ path: "test-results/festival-tictactoe.png" });
+  });
 });
