@@ -85,6 +85,7 @@ import { shejianViews } from "./views/shejian";
 import { festivalPagesViews } from "./views/festivalPages";
 import { dragonlairViews } from "./views/dragonlair";
 import { molongViews } from "./views/molong";
+import { happyFishViews } from "./views/happyFish";
 
 const ROOT = resolve(dirname(fileURLToPath(import.meta.url)), "../../..");
 /** The folder of the view files, relative to the repository. */
@@ -167,6 +168,7 @@ export const described: Views[] = [
   shejianViews,
   festivalPagesViews,
   molongViews,
+  happyFishViews,
   superVipViews,
   adViews,
   worldbossViews,

@@ -68,6 +68,7 @@ import { FantasyLandSim } from "./fantasyland";
 import { WorldBoss2Sim } from "./worldBoss2";
 import { DragonLairSim } from "./dragonlair";
 import { MolongSim } from "./molong";
+import { HappyFishSim } from "./happyFish";
 
 /**
  * Every feature's simulator over one world, in the order their answers to a shared request (the
@@ -151,6 +152,7 @@ function simulators(world: World): Sim[] {
     new FantasyLandSim(),
     new WorldBoss2Sim(),
     new DragonLairSim(world),
+    new HappyFishSim(),
   ];
 }
 
