@@ -20,6 +20,8 @@ const isHappyFishAccount = (account: string): boolean =>
   account === HAPPY_FISH_ACCOUNT || account.endsWith("-" + HAPPY_FISH_ACCOUNT);
 /** The grab battles' combat type. */
 const GRAB_TYPE = 55;
+/** A grab's result: both servers and names, both scores and their changes. */
+const GRAB_RESULT = "s1|me|s2|them|100|90|10|-10";
 const JACKPOT = 12345;
 const LEFT_SEC = 600;
 /** The rod is raised this long after each answer; each round lasts this long. */
@@ -43,19 +45,22 @@ const role = (i: number): Fields =>
 
 /**
  * The stand-in happy-fish event over one event state: its icon (for its account), the answer with
- * the jackpot, the top three, the records and two grabs; while the panel is open a catch comes with
- * the first heartbeat after the rod time; the creel, full until collected; three grab targets, each
+ * the jackpot, the top three, the records and two grabs; while the panel is open a catch is pushed
+ * once the rod time has passed; the creel, full until collected; three grab targets, each
  * grab a scripted type-55 battle that goes back to the event; the ranking and the grab record; the
  * closed look with its notice for the account "closed-happyfish".
  */
 export class HappyFishSim implements Sim {
   private account = "";
-  private open = false;
-  /** When the rod is up (ms of the clock) and whether its catch was sent. */
-  private rodAt = 0;
-  private caught = false;
+  /** The server's way to push, and the catch waiting for the rod. */
+  private push: ((frames: readonly Uint8Array[]) => void) | null = null;
+  private bite: ReturnType<typeof setTimeout> | null = null;
   private isFish = 1;
   private grabs = 2;
+
+  attach(push: (frames: readonly Uint8Array[]) => void): void {
+    this.push = push;
+  }
 
   answers(): Answers {
     return [
@@ -76,11 +81,10 @@ export class HappyFishSim implements Sim {
       [
         "CG_HAPPYFISH_LEAVE",
         () => {
-          this.open = false;
+          this.stopBite();
           return [];
         },
       ],
-      ["CG_HEART_BEAT", () => this.catchDue()],
       ["CG_HAPPYFISH_FISH_QUERY", () => [frame("GC_HAPPYFISH_FISH_QUERY", this.creel())]],
       [
         "CG_HAPPYFISH_FISH_GET",
@@ -98,9 +102,15 @@ export class HappyFishSim implements Sim {
   }
 
   private query(leftSec = LEFT_SEC): Uint8Array {
-    this.open = true;
-    this.rodAt = Date.now() + (ROD_SEC - 1) * 1000;
-    this.caught = false;
+    this.stopBite();
+    if (leftSec > 0) {
+      this.bite = setTimeout(() => {
+        this.bite = null;
+        this.isFish = 1;
+        this.push?.([frame("GC_HAPPYFISH_UP_QUERY", fish(CATCH, 1))]);
+      }, ROD_SEC * 1000);
+      this.bite.unref?.();
+    }
     const top = [0, 1, 2].map((i) =>
       record("HappyfishRankEntry", {
         rank: i + 1,
@@ -122,12 +132,9 @@ export class HappyFishSim implements Sim {
     );
   }
 
-  /** The catch of an open panel whose rod is up, once per round. */
-  private catchDue(): Uint8Array[] {
-    if (!this.open || this.caught || Date.now() < this.rodAt) return [];
-    this.caught = true;
-    this.isFish = 1;
-    return [frame("GC_HAPPYFISH_UP_QUERY", fish(CATCH, 1))];
+  private stopBite(): void {
+    if (this.bite) clearTimeout(this.bite);
+    this.bite = null;
   }
 
   private creel(): Fields[] {
@@ -151,8 +158,23 @@ export class HappyFishSim implements Sim {
   private grab(index: number): Uint8Array[] {
     if (index < 1 || index > NAMES.length || this.grabs <= 0) return [];
     this.grabs--;
-    this.open = false;
-    return battleFrames(GRAB_TYPE).map((spec) => encoder.encode(spec));
+    this.stopBite();
+    // The server fights the grab itself: the client plays it back as a replay, its result already in.
+    const finish = frame(
+      "GC_COMBAT_FINISH",
+      record("CombatFinish", {
+        ret: 1,
+        type: GRAB_TYPE,
+        self: record("RoleBase", { uuid: "role-0001", name: "me", lv: 12 }),
+        target: role(index - 1),
+        items: [fish(CATCH, 1)],
+        panelIDs: [HAPPY_FISH_PANEL],
+        param: GRAB_RESULT,
+        endStatus: 0,
+        teamCnt: 1,
+      }),
+    );
+    return [...battleFrames(GRAB_TYPE, 1).map((spec) => encoder.encode(spec)), finish];
   }
 
   private board(): Uint8Array {

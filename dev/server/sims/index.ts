@@ -168,6 +168,9 @@ export class Simulators {
   /** The top-up hub's simulator, which the stand-in pay page settles orders with. */
   readonly pay: PaySim;
 
+  /** The simulators that push frames of their own accord. */
+  private readonly pushers: Sim[] = [];
+
   constructor(readonly world: World) {
     this.pay = new PaySim(world);
     for (const sim of [
@@ -183,6 +186,7 @@ export class Simulators {
       new KingWarSim(world, this.pay),
       new WelfareEventsSim(),
     ]) {
+      if ((sim as Sim).attach) this.pushers.push(sim as Sim);
       for (const [byName, answers] of [
         [this.byName, sim.answers()],
         [this.byNameMiddle, (sim as Sim).middleAnswers?.() ?? []],
@@ -194,6 +198,11 @@ export class Simulators {
         }
       }
     }
+  }
+
+  /** Gives the simulators that push of their own accord the server's way to send to the game connection. */
+  attach(push: (frames: readonly Uint8Array[]) => void): void {
+    for (const sim of this.pushers) sim.attach?.(push);
   }
 
   /** Whether some simulator answers a request id on a connection. */
