@@ -76,7 +76,9 @@ export class HappyFishSim implements Sim {
       [
         "CG_HAPPYFISH_QUERY",
         () =>
-          this.account === CLOSED_ACCOUNT ? [frame("GC_HAPPYFISH_OPEN_TIPS"), this.query(0)] : [this.query()],
+          this.account.endsWith(CLOSED_ACCOUNT)
+            ? [frame("GC_HAPPYFISH_OPEN_TIPS"), this.query(0)]
+            : [this.query()],
       ],
       [
         "CG_HAPPYFISH_LEAVE",
