@@ -100,6 +100,8 @@ const RESULT_ROADS: Readonly<Record<number, Pick<BattleRuleOptions, "panelIDs" |
   34: { param: "2|0" },
   35: { panelIDs: [3407] },
   49: { panelIDs: [3956] },
+  // A happy-fish grab goes back to the event; its result shows both players' servers, names, scores and changes.
+  55: { panelIDs: [3045], param: "s1|me|s2|them|100|90|10|-10" },
   60: { panelIDs: [1722] },
 };
 

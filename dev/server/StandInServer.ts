@@ -82,6 +82,9 @@ export class StandInServer {
     this.world = new World(script.roster);
     this.world.middleUrl = this.middleUrl;
     this.sims = new Simulators(this.world);
+    this.sims.attach((frames) => {
+      for (const ws of this.sockets.game) for (const f of frames) ws.send(f);
+    });
     game.on("connection", (ws) => this.accept(ws, "game"));
     middle.on("connection", (ws) => this.accept(ws, "middle"));
   }

@@ -66,6 +66,7 @@ import { wujinRoadManifest } from "../module/wujinRoad/manifest";
 import { worldbossManifest } from "../module/yunying/worldboss/manifest";
 import { fantasylandManifest } from "../module/yunying/fantasyland/manifest";
 import { worldboss2Manifest } from "../module/yunying/worldboss2/manifest";
+import { happyFishManifest } from "../module/happyFish/manifest";
 import { kingWarManifest } from "../module/kingWar/manifest";
 import { drillManifest } from "../module/drill/manifest";
 import { godfieldManifest } from "../module/godfield/manifest";
@@ -210,6 +211,7 @@ export class App {
     worldbossManifest,
     fantasylandManifest,
     worldboss2Manifest,
+    happyFishManifest,
   ];
 
   /** The features fetched first when the client is idle after the city is drawn, most used first. */

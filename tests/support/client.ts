@@ -59,6 +59,7 @@ import * as wujinRoad from "../../src/module/wujinRoad";
 import * as worldboss from "../../src/module/yunying/worldboss";
 import * as fantasyland from "../../src/module/yunying/fantasyland";
 import * as worldboss2 from "../../src/module/yunying/worldboss2";
+import * as happyFish from "../../src/module/happyFish";
 import * as dragonlair from "../../src/module/guild/dragonlair";
 import * as kingWar from "../../src/module/kingWar";
 import * as drill from "../../src/module/drill";
@@ -160,6 +161,7 @@ export const FEATURE_CODE: Readonly<Record<string, FeatureInstall>> = {
   worldboss,
   fantasyland,
   worldboss2,
+  happyFish,
   dragonlair,
 };
 

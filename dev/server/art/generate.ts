@@ -100,6 +100,7 @@ import { openActRankViews } from "./views/openActRank";
 import { mergeViews } from "./views/merge";
 import { boardViews } from "./views/boards";
 import { festivalBoardsViews } from "./views/festivalBoards";
+import { happyFishViews } from "./views/happyFish";
 
 const ROOT = resolve(dirname(fileURLToPath(import.meta.url)), "../../..");
 /** The folder of the view files, relative to the repository. */
@@ -196,6 +197,7 @@ export const described: Views[] = [
   mergeViews,
   boardViews,
   festivalBoardsViews,
+  happyFishViews,
   superVipViews,
   adViews,
   worldbossViews,

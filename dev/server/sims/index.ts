@@ -76,6 +76,7 @@ import { FantasyLandSim } from "./fantasyland";
 import { WorldBoss2Sim } from "./worldBoss2";
 import { DragonLairSim } from "./dragonlair";
 import { MolongSim } from "./molong";
+import { HappyFishSim } from "./happyFish";
 
 /**
  * Every feature's simulator over one world, in the order their answers to a shared request (the
@@ -163,6 +164,7 @@ function simulators(world: World): Sim[] {
     new FantasyLandSim(),
     new WorldBoss2Sim(),
     new DragonLairSim(world),
+    new HappyFishSim(),
   ];
 }
 
@@ -177,6 +179,9 @@ export class Simulators {
   private readonly decoder = new RequestDecoder();
   /** The top-up hub's simulator, which the stand-in pay page settles orders with. */
   readonly pay: PaySim;
+
+  /** The simulators that push frames of their own accord. */
+  private readonly pushers: Sim[] = [];
 
   constructor(readonly world: World) {
     this.pay = new PaySim(world);
@@ -198,6 +203,7 @@ export class Simulators {
       new WelfareEventsSim(),
       new ServerEventsSim(world, this.pay),
     ]) {
+      if ((sim as Sim).attach) this.pushers.push(sim as Sim);
       for (const [byName, answers] of [
         [this.byName, sim.answers()],
         [this.byNameMiddle, (sim as Sim).middleAnswers?.() ?? []],
@@ -209,6 +215,11 @@ export class Simulators {
         }
       }
     }
+  }
+
+  /** Gives the simulators that push of their own accord the server's way to send to the game connection. */
+  attach(push: (frames: readonly Uint8Array[]) => void): void {
+    for (const sim of this.pushers) sim.attach?.(push);
   }
 
   /** Whether some simulator answers a request id on a connection. */

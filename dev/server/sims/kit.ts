@@ -21,6 +21,8 @@ export interface Sim {
   answers(): Answers;
   /** The requests it answers on the middle-server connection, by name. */
   middleAnswers?(): Answers;
+  /** Receives the server's way to push frames to the game connection later, outside an answer. */
+  attach?(push: (frames: readonly Uint8Array[]) => void): void;
 }
 
 const MESSAGE_FIELDS = new Map(
