@@ -296,6 +296,8 @@ export interface PanelCalls {
       showGuideHero(): void;
     };
   FriendApplyPanel: BasePanel;
+  /** The standing battle result panel: a happy-fish result waits in it for the return to the city. */
+  "BattleEnd.instance": BasePanel;
   WeekendFuLiPanel: BasePanel;
   LimitLibaoPanel: BasePanel;
   HaoQiPanel: BasePanel;

@@ -28,3 +28,10 @@ save("res/image/cn/wish/BG_xinyuankuizeng.png", 720, 1060, gradient("#7a4a2a", "
 save("res/image/com/zhengzhan/icon_wangcheng.png", 80, 80, both(dot("#c83030"), label("得", "#ffffff", 36)));
 save("res/image/com/crazydraw/fkslc_di.png", 700, 960, panel("#3a1a4a", "#f2c14e"));
 save("res/image/com/crazydraw/fkslc_di_tishen.png", 700, 960, panel("#3a3a3a", "#9a9a9a"));
+// The home icons of the two wish groups and of the crazy draw.
+for (const [icon, colour, text] of [
+  [39, "#c0392b", "愿"],
+  [395, "#8e44ad", "缘"],
+  [3031, "#d35400", "抽"],
+] as const)
+  save(`res/image/cn/yunying/${icon}.png`, 95, 95, both(dot(colour), label(text, "#ffffff", 40)));

@@ -63,6 +63,7 @@ export function install(): void {
   PanelRegistry.register("BattleRt", () => BattleRt.instance);
   PanelRegistry.register("BattleTop", () => BattleTop.instance);
   PanelRegistry.register("BattleEnd.lastPanel", () => BattleEnd.lastPanel);
+  PanelRegistry.register("BattleEnd.instance", () => BattleEnd.instance);
   ClassRegistry.regView(BattleBuffViewPanelUI);
   ClassRegistry.regView(BattleBuffDetailPanelUI);
   PanelRegistry.register("BattleBuffViewPanel", () => BattleBuffViewPanel.instance);

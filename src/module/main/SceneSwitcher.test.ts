@@ -1,3 +1,5 @@
+import { Engine } from "../../engine/Engine";
+import { PanelRegistry } from "../../ui/PanelRegistry";
 import { PanelStack } from "../../ui/PanelStack";
 import { BattleManager } from "../battle/BattleManager";
 import { GuideManager } from "../guide/GuideManager";
@@ -90,6 +92,22 @@ describe("the city entry", () => {
       [1703, [true]],
     ]);
     expect(SceneSwitcher.lastPanels).toEqual([]);
+    SceneSwitcher.panels = null;
+    MainPanel.instance.close();
+  });
+
+  it("opens the standing result panel 100 ms after a happy-fish fight's return, which is in no pool", () => {
+    const open = vi.fn();
+    SceneSwitcher.panels = { open, getPanel: () => null };
+    const result = { open: vi.fn() };
+    PanelRegistry.register("BattleEnd.instance", () => result as never);
+    SceneSwitcher.combateEndData = { isVideo: 1, type: 55 };
+    SceneSwitcher.lastPanels = [3045];
+    SceneSwitcher.enterCity();
+    expect([open.mock.calls, result.open.mock.calls.length]).toEqual([[[3045, [true]]], 0]);
+    Engine.advance(100);
+    expect(result.open).toHaveBeenCalledTimes(1);
+    PanelRegistry.register("BattleEnd.instance", () => null);
     SceneSwitcher.panels = null;
     MainPanel.instance.close();
   });

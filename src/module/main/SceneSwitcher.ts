@@ -28,9 +28,6 @@ export interface PanelOpener {
   getPanel(id: number): { open(): void } | null;
 }
 
-/** The panel id of the last open battle result. */
-const LAST_BATTLE_END = 2806;
-
 /**
  * Swaps the user interface between the city and a battle: on leaving the city every managed panel
  * closes and the battle bars show; on coming back the home screen opens and the screens the player
@@ -127,7 +124,8 @@ export class SceneSwitcher {
         Engine.timer.once(
           100,
           SceneSwitcher,
-          () => SceneSwitcher.panels?.getPanel(LAST_BATTLE_END)?.open(),
+          // The standing result panel, which still holds the fight's finish (it is in no pool).
+          () => PanelRegistry.get("BattleEnd.instance")?.open(),
           null,
           false,
         );
