@@ -8,6 +8,7 @@ export const battleManifest: FeatureManifest = {
     "BattleBuffViewPanel",
     "BattleDamageCountPanel",
     "BattleEnd.lastPanel",
+    "BattleEnd.instance",
     "BattleRt",
     "BattleSessionStore",
     "BattleTop",
