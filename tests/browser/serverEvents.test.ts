@@ -211,8 +211,16 @@ describe("the open-server, cross-server and merge-server events", () => {
       await closeGroup(session, 4300);
 
       // The merge login: today's day is claimed and marked done.
-      await clickFound(page, homeIcon, 30);
-      await session.waitShown(3027);
+      // The tap right after the group closed may be held as that gesture's: the player taps again.
+      for (let i = 1; ; i++) {
+        await clickFound(page, homeIcon, 30);
+        const shows = await session.waitShown(3027, 3000 * i).then(
+          () => true,
+          () => false,
+        );
+        if (shows) break;
+        if (i === 5) throw new Error("the merge login never opened");
+      }
       await session.tap("btnGet", "领取");
       await within(session.server.waitForRequest(CG.CG_SEVENDAY_LOGIN_GIFT), "the day's claim");
       await page.waitForFunction(() => {
