@@ -83,7 +83,7 @@ describe("the city entry", () => {
 
   it("reopens the panels of a finished battle in order, each with [true], and forgets them", () => {
     const open = vi.fn();
-    SceneSwitcher.panels = { open, getPanel: () => null };
+    SceneSwitcher.panels = { open };
     SceneSwitcher.combateEndData = { isVideo: 0, type: 2 };
     SceneSwitcher.lastPanels = [1701, 1703];
     SceneSwitcher.enterCity();
@@ -98,7 +98,7 @@ describe("the city entry", () => {
 
   it("opens the standing result panel 100 ms after a happy-fish fight's return, which is in no pool", () => {
     const open = vi.fn();
-    SceneSwitcher.panels = { open, getPanel: () => null };
+    SceneSwitcher.panels = { open };
     const result = { open: vi.fn() };
     PanelRegistry.register("BattleEnd.instance", () => result as never);
     SceneSwitcher.combateEndData = { isVideo: 1, type: 55 };

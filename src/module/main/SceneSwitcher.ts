@@ -24,8 +24,6 @@ export interface CombatEnd {
 export interface PanelOpener {
   /** Opens the screen of a panel id with arguments. */
   open(id: number, args?: unknown): void;
-  /** The panel of an id, or null. */
-  getPanel(id: number): { open(): void } | null;
 }
 
 /**
