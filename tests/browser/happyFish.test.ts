@@ -31,6 +31,21 @@ const fishShows = (): boolean => {
   return visit(root);
 };
 
+/** A page function: whether the result panel's two crown rows show these names. */
+const crownNames = ([left, right]: [string, string]): boolean => {
+  let root = (window as any).Global.uiLayer;
+  while (root.parent) root = root.parent;
+  const rows: any[] = [];
+  const visit = (n: any): void => {
+    if (!n.visible) return;
+    if (n.crownLeft?.visible && n.crownRight?.visible) rows.push(n);
+    for (const c of n.children ?? []) visit(c);
+  };
+  visit(root);
+  const name = (row: any) => row.children.find((c: any) => c.name === "txtName")?.text;
+  return rows.some((v) => name(v.crownLeft) === left && name(v.crownRight) === right);
+};
+
 road(
   "plays the happy-fish event: the catch, the creel, a grab battle and the way back to the event",
   async ({ session }) => {
@@ -92,6 +107,8 @@ road(
     );
     await page.waitForFunction(fishShows, undefined, { timeout: 60_000 });
     await session.waitForControl("fontCnt5", "5");
+    // 100 ms later the standing result panel shows both sides of the grab.
+    await page.waitForFunction(crownNames, ["[s1]me", "[s2]them"] as [string, string], { timeout: 30_000 });
     await page.screenshot({ path: "test-results/happyFish-result.png" });
   },
   240_000,

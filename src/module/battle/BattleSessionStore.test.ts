@@ -342,14 +342,29 @@ describe("results", () => {
   });
 });
 
-it("ends a happy-fish fight's session with its result, which waits on the standing result panel", () => {
-  const kept = vi.spyOn(Ports.battleScene, "setBattleEnd");
-  vi.spyOn(Ports.battleScene, "lastPanels").mockReturnValue([1002]);
-  begin(55);
-  finish(55, { panelIDs: [5300] });
-  expect(BattleSessionStore.datas.has(55)).toBe(false);
-  expect(kept).toHaveBeenCalledWith(expect.objectContaining({ type: 55 }), [1002, 5300]);
-  expect(BattleEnd.instance.data?.type).toBe(55);
+describe("a happy-fish fight's result waits on the standing result panel", () => {
+  it("ends the session of a fight that is not on screen", () => {
+    const kept = vi.spyOn(Ports.battleScene, "setBattleEnd");
+    vi.spyOn(Ports.battleScene, "lastPanels").mockReturnValue([1002]);
+    begin(55);
+    finish(55, { panelIDs: [5300] });
+    expect(BattleSessionStore.datas.has(55)).toBe(false);
+    expect(kept).toHaveBeenCalledWith(expect.objectContaining({ type: 55 }), [1002, 5300]);
+    expect(BattleEnd.instance.data?.type).toBe(55);
+  });
+
+  it("keeps the session of the fight that is loading, which still plays", () => {
+    withDirector();
+    begin(55);
+    frames(55, 3);
+    expect(BattleManager.type).toBe(55);
+    finish(55, { panelIDs: [5300] });
+    expect(BattleSessionStore.datas.has(55)).toBe(true);
+    backend.flush();
+    backend.flush();
+    BattleKit.tick(3000);
+    expect(director.enterBattle).toHaveBeenCalledTimes(1);
+  });
 });
 
 it("keeps each battle's winner: a background battle's frames leave the winner on screen alone", () => {

@@ -112,7 +112,9 @@ export class CombatMessages {
       if (!CombatMessages.godFieldFinish(record)) return;
     } else if (type === HAPPY_FISH) {
       // A finished fight's session would hold back the next fight of the event as a background one.
-      if (record.endStatus !== END_KEEP) BattleSessionStore.endBattle(type);
+      // The fight on screen (or still loading) keeps it: its playback drops it when it ends, and
+      // without it the loading road would go straight back to the city, the result never shown.
+      if (record.endStatus !== END_KEEP && BattleManager.type !== type) BattleSessionStore.endBattle(type);
       Ports.battleScene.setBattleEnd(record, [...Ports.battleScene.lastPanels(), ...record.panelIDs]);
       BattleEnd.instance.setData(record);
     } else {
