@@ -97,13 +97,13 @@ export class BillboardItem extends Box {
     });
   }
 
-  /** Draws an entry of a board kind; the own row has no background and light texts. */
+  /** Draws an entry of a board kind: light texts on the row's dark ground; the own row has no ground. */
   setData(entry: BillboardEntry, type: number, own = false): void {
     this.entry = entry;
     this.type = type;
     this.imgBg.visible = !own;
     this.imgRankBg.visible = !own;
-    const color = own ? "#ffffff" : "#5c3a1a";
+    const color = own ? "#ffffff" : "#f3e3c0";
     for (const l of [this.txtRank, this.txtName, this.txtSub, this.txtValue, this.txtMine]) l.color = color;
     const top = entry.rank >= 1 && entry.rank <= 3;
     this.imgRank.visible = top;

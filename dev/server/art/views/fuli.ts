@@ -412,8 +412,8 @@ export const fuliViews: Views = {
   "pay/day/DayLiBaoItem.json": n("View", { width: 700, height: 250 }, [
     img({ x: 0, y: 0, width: 700, height: 250, skin: COMMON + "bg_item.png", sizeGrid: "20,20,20,20" }),
     img({ var: "imgTitle", x: 10, y: 6, width: 300, height: 40 }),
-    label({ var: "txtName", x: 20, y: 12, width: 280, height: 30, fontSize: 24, color: "#5a3a1a", text: "" }),
-    label({ var: "txtDesc", x: 20, y: 52, width: 460, height: 26, fontSize: 20, color: "#7a5a3a", text: "" }),
+    label({ var: "txtName", x: 20, y: 12, width: 280, height: 30, fontSize: 24, color: "#ffe9b0", text: "" }),
+    label({ var: "txtDesc", x: 20, y: 52, width: 460, height: 26, fontSize: 20, color: "#d8c8a8", text: "" }),
     box({ var: "boxItems", x: 20, y: 90, width: 460, height: 100 }, [
       ...[0, 1, 2, 3, 4].map((i) => box({ var: "cell" + i, x: i * 92, y: 0, width: 86, height: 100 })),
       ...[0, 1, 2, 3, 4].map((i) =>
