@@ -3,6 +3,7 @@
 // reader into the composed client, the engine clock advancing one frame every 50 messages. After a
 // warm-up the heap is measured, then again after the run; the slowest message is named.
 import { readdirSync, writeFileSync } from "node:fs";
+import { writeHeapSnapshot } from "node:v8";
 import { performance } from "node:perf_hooks";
 import { Engine } from "../src/engine/Engine";
 import { ErrorSink } from "../src/core/ErrorSink";
@@ -102,6 +103,17 @@ const collect = (): number => {
   return process.memoryUsage().heapUsed;
 };
 
+/**
+ * The heap after a collection; with FUZZ_SNAPSHOTS (a folder) also a heap snapshot there, so that
+ * two of them can be compared by what grew.
+ */
+const snapshot = (name: string): number => {
+  const heap = collect();
+  const dir = process.env.FUZZ_SNAPSHOTS;
+  if (dir) writeHeapSnapshot(`${dir}/${name}.heapsnapshot`);
+  return heap;
+};
+
 /** Lets the promises of the messages read so far settle, as they do between a socket's messages. */
 const turn = (): Promise<void> => new Promise((resolve) => setImmediate(resolve));
 
@@ -130,7 +142,7 @@ it("reads a million random server messages and settles", async () => {
   let firstClockError = "";
   const start = performance.now();
   for (let n = 0; n < FRAMES; n++) {
-    if (n === WARM_UP) warmHeap = collect();
+    if (n === WARM_UP) warmHeap = snapshot("warm");
     if (n > WARM_UP && n % WARM_UP === 0) trace.push(`${n}: ${(collect() / MB).toFixed(1)} MB`);
     const { id, bytes } = frame();
     const t0 = performance.now();
@@ -154,7 +166,7 @@ it("reads a million random server messages and settles", async () => {
       }
     }
   }
-  const endHeap = collect();
+  const endHeap = snapshot("end");
   const grew = (endHeap - warmHeap) / MB;
   const seconds = (performance.now() - start) / 1000;
   const lines = [

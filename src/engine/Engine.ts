@@ -18,6 +18,7 @@ import {
   Sprite as PictureSprite,
   Texture,
   updateRenderGroupTransforms,
+  type RenderGroup,
   type Renderer,
   type WebGLRenderer,
 } from "pixi.js";
@@ -209,7 +210,25 @@ export class Engine {
 
   private static updateTransforms(): void {
     const group = Engine.stage.renderGroup;
-    if (group) updateRenderGroupTransforms(group, true);
+    if (!group) return;
+    updateRenderGroupTransforms(group, true);
+    Engine.dropViewUpdates(group);
+  }
+
+  /**
+   * Forgets the views that changed since the last frame, as drawing does once it has redrawn them:
+   * headless, that list would otherwise hold every picture, text and figure ever changed, long
+   * after it left the stage.
+   */
+  private static dropViewUpdates(group: RenderGroup): void {
+    const pending = group.childrenRenderablesToUpdate;
+    for (let i = 0; i < pending.index; i++) {
+      const view = pending.list[i] as { didViewUpdate?: boolean } | null;
+      if (view) view.didViewUpdate = false;
+    }
+    pending.list.length = 0;
+    pending.index = 0;
+    for (const child of group.renderGroupChildren) Engine.dropViewUpdates(child);
   }
 
   /** Headless: advances the clock by `ms` in frames of at most `frameMs` (one frame when `frameMs` is 0). */

@@ -4,6 +4,11 @@
  * pool holds enough. An object is only ever held once per sign.
  */
 export class Pool {
+  /**
+   * The most objects kept under one sign: past it a given-back object is let go, so a list a server
+   * once filled beyond any screen's need does not keep its cells for the rest of the run.
+   */
+  static readonly MAX_PER_SIGN = 512;
   private static readonly pools = new Map<string, unknown[]>();
 
   /** An object of the sign from the pool, or a new one of `cls` when the pool is empty. */
@@ -18,12 +23,15 @@ export class Pool {
     return item === undefined ? create() : (item as T);
   }
 
-  /** Gives an object back under its sign; an object already in the pool is not added twice. */
+  /**
+   * Gives an object back under its sign; an object already in the pool is not added twice, and a
+   * full pool lets it go.
+   */
   static recover(sign: string, item: unknown): void {
     if (item == null) return;
     let list = Pool.pools.get(sign);
     if (!list) Pool.pools.set(sign, (list = []));
-    if (!list.includes(item)) list.push(item);
+    if (list.length < Pool.MAX_PER_SIGN && !list.includes(item)) list.push(item);
   }
 
   /** How many objects wait under the sign. */

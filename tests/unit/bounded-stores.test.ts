@@ -1,5 +1,6 @@
 // Stores and pools that a server's ids can reach: fed ten times their bound of distinct ids, the
 // pools stay at their cap, and the stores keyed by a table drop ids outside it, reported once.
+import { Text as PixiText } from "pixi.js";
 import { Engine } from "../../src/engine/Engine";
 import { Handler } from "../../src/engine/core/Handler";
 import { Timer } from "../../src/engine/core/Timer";
@@ -13,6 +14,7 @@ import { RoleSystem } from "../../src/ui/RoleSystem";
 import { RoleSystemEntry } from "../../src/proto/generated/records/RoleSystemEntry";
 import { RoleSystemRedDot } from "../../src/proto/generated/records/RoleSystemRedDot";
 import { AttrPair } from "../../src/proto/generated/records/AttrPair";
+import { Pool } from "../../src/ui/Pool";
 import { ShendianPanel } from "../../src/module/shendian/ShendianPanel";
 import { GridFixture } from "../support/GridFixture";
 import { installClient } from "../support/client";
@@ -54,12 +56,35 @@ describe("pools and look-aside maps", () => {
       },
       () => ImageUtils.wantedCount,
     ],
+    [
+      "the objects given back to the shared pool",
+      Pool.MAX_PER_SIGN,
+      (n) => {
+        for (let i = 0; i < n; i++) Pool.recover("bounded-test", {});
+      },
+      () => Pool.count("bounded-test"),
+    ],
   ])("%s stay at their cap of %i", (_n, cap, feed, size) => {
     feed(10 * cap);
     expect(size()).toBe(cap);
   });
 });
 let spare = 0;
+
+it("a headless frame forgets the views that changed since the last, as drawing does", () => {
+  const group = Engine.stage.renderGroup;
+  const pending = group.childrenRenderablesToUpdate;
+  const texts = Array.from({ length: 100 }, () => new PixiText({ text: "a" }));
+  for (const text of texts) {
+    // As a figure reports each redrawn pose, then leaves the stage.
+    Engine.stage.addChild(text);
+    group.onChildViewUpdate(text);
+    text.removeFromParent();
+  }
+  expect(pending.index).toBe(100);
+  Engine.advance(16);
+  expect([pending.index, pending.list.length, texts[99].didViewUpdate]).toEqual([0, 0, false]);
+});
 
 describe("stores keyed by a table", () => {
   let reports: string[];

@@ -54,6 +54,16 @@ describe("a star row", () => {
     ]);
   });
 
+  it("lays at most its bound of stars for a count from anywhere, lit or background", () => {
+    const row = new StarRow();
+    row._starSkin = C + "image_xingxing.png";
+    row.setCount(2 ** 31 - 1);
+    expect(row.nowStars.length).toBe(StarRow.MAX_STARS);
+    const bgs = new StarRow();
+    bgs.setMaxCount(2 ** 31 - 1);
+    expect(bgs.starBgs.length).toBe(StarRow.MAX_STARS);
+  });
+
   it("gives its lit stars back to the image pool on every layout", () => {
     const row = new StarRow();
     row._starSkin = C + "image_xingxing.png";

@@ -20,6 +20,11 @@ export class StarRow extends Sprite {
   static readonly DEFALUT_CENTER_X = 1_000_000;
   /** Pool sign of the lit star images. */
   static readonly IMAGE_SIGN = "Image";
+  /**
+   * The most stars a row lays, lit or background: far above any grade the game draws, it keeps a
+   * count from a server (up to 2^31) from making a picture per star.
+   */
+  static readonly MAX_STARS = 50;
 
   /** Gap between neighbouring stars (negative overlaps them). */
   space = 3;
@@ -80,7 +85,8 @@ export class StarRow extends Sprite {
   }
 
   /** Sets the number of background stars: new positions are made, those past it hidden. */
-  setMaxCount(n: number): void {
+  setMaxCount(count: number): void {
+    const n = Math.min(count, StarRow.MAX_STARS);
     // The same count again still makes the background stars whose picture had not come yet.
     if (n === this._maxCount && this.starBgs.length >= n) return;
     this._maxCount = n;
@@ -97,7 +103,7 @@ export class StarRow extends Sprite {
   /** Sets the number of lit stars; ignored when it exceeds the background stars. */
   setCount(count: number): void {
     if (this._maxCount > 0 && count > this._maxCount) return;
-    this._count = count;
+    this._count = Math.min(count, StarRow.MAX_STARS);
     this.updatStar();
   }
 
