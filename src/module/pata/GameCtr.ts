@@ -255,7 +255,8 @@ export class GameCtr extends Script {
     const at = GameCtr.numberIn(floor.name);
     this.playState = [GameCtr.numberIn(tower.name) + 1, at];
     player.position.set(floor.x + 240 - 70 * GameCtr.units(floor), FEET_Y - FLOOR_H * at + GameCtr.dy());
-    const unit = floor.children[floor.children.length - 1] as Figure;
+    const units = GameCtr.parts(floor);
+    const unit = units[units.length - 1] as Figure;
     const v = Number((unit.children[0] as Sprite | undefined)?.name);
     if (v < 0) {
       this.playerBlood += -v;
@@ -386,13 +387,19 @@ export class GameCtr extends Script {
     return tower.children.slice(0, -1).filter((c) => !c.destroyed) as Floor[];
   }
 
+  /** A floor's own children, its highlight and then its units, without the picture the engine draws it with. */
+  private static parts(floor: Container): Figure[] {
+    return floor.children.filter((c): c is Figure => c instanceof Sprite || c instanceof SkeletonPlayer);
+  }
+
   /** The units left on a floor. */
   private static units(floor: Container): number {
-    return Math.max(0, floor.children.length - 1);
+    return Math.max(0, GameCtr.parts(floor).length - 1);
   }
 
   private static highlight(floor: Floor): Sprite {
-    return (floor.children[0] as Sprite | undefined) ?? new Sprite();
+    const first = GameCtr.parts(floor)[0];
+    return first instanceof Sprite ? first : new Sprite();
   }
 
   /** Places a node so that its bottom edge stands `height` above the bottom of the board. */
