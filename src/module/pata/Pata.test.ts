@@ -1,7 +1,8 @@
 import { readFileSync } from "node:fs";
 import { resolve } from "node:path";
-import { beforeEach, describe, expect, it } from "vitest";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { Engine } from "../../engine/Engine";
+import { SoundManager } from "../../engine/media/SoundManager";
 import type { Sprite } from "../../engine/display/Sprite";
 import { SkeletonTemplet } from "../../engine/spine/SkeletonTemplet";
 import { LocalStorage } from "../../engine/system/LocalStorage";
@@ -145,6 +146,8 @@ describe("the number tower", () => {
     Reflect.set(View_GameOver_Lose, "_instance", null);
   });
 
+  afterEach(() => vi.restoreAllMocks());
+
   it("waits on the loading view for all nine loads, even shown before they start, and a failed load counts", async () => {
     putSkeletons([PATA_ANI_FILES.boss[0]]);
     PataHostPanel.instance.show();
@@ -194,6 +197,18 @@ describe("the number tower", () => {
     // The map chosen stays in memory only.
     PataSaveData.reset();
     expect(PataSaveData.instance.Level.curLv).toBe(0);
+  });
+
+  it("clicks with a sound after every routed click, changed or not, and is silent with the sound switch off", async () => {
+    await startKit({ levelUnlockNum: 1 });
+    const spy = vi.spyOn(SoundManager, "playSound").mockReturnValue(null);
+    const played = () => spy.mock.calls.map((c) => c[0]).filter((url) => url.includes("/pata/sound/"));
+    tapNamed("lv_3", main().ui!);
+    tapNamed("lv_1", main().ui!);
+    expect(played().map((url) => url.replace(/.*\//, ""))).toEqual(["click.mp3", "click.mp3"]);
+    PataSaveData.instance.set("Setting", { ...pataDefaults().Setting, soundSwitch: false });
+    tapNamed("lv_0", main().ui!);
+    expect(played().length).toBe(2);
   });
 
   it("leaves the map and the cells as they were for a locked map", async () => {
@@ -333,8 +348,11 @@ describe("the number tower", () => {
     expect([ctr.resetCD, game().inStage()]).toEqual([true, true]);
     ctr.onPMouseDown();
     expect(game().ui!.playerArea2.visible).toBe(false);
+    PataSaveData.instance.Level.curLv = 1;
     until(() => View_GameOver_Lose.instance.inStage());
-    expect(PataSaveData.instance.Level.levelcurIndex[0]).toBe(0);
+    // A loss changes no progress; the lose view's first build stores the map chosen in memory.
+    PataSaveData.reset();
+    expect([PataSaveData.instance.Level.levelcurIndex[0], PataSaveData.instance.Level.curLv]).toEqual([0, 1]);
   });
 
   it("opens the next map once when the 16th level of a map is won twice", async () => {
@@ -368,6 +386,7 @@ describe("the number tower", () => {
       expect([round, PataSaveData.instance.Level.levelUnlockNum]).toEqual([round, 3]);
       View_GameOver_Win.instance.CloseView();
       until(() => main().inStage());
+      expect(Array.from({ length: 16 }, (_, n) => cell(n).gray).includes(true)).toBe(false);
     }
   });
 

@@ -41,7 +41,8 @@ export class PataClickRouter {
   /** Unhooks the listeners (tests start a run afresh). */
   static reset(): void {
     PataClickRouter.registered = false;
-    Engine.stage.offAllCaller(PataClickRouter);
+    Engine.stage.off(Event.CLICK, PataClickRouter, PataClickRouter.onClick);
+    Engine.stage.off(Event.MOUSE_DOWN, PataClickRouter, PataClickRouter.onPress);
   }
 
   private static onClick(e: Event): void {
