@@ -153,6 +153,8 @@ describe("the number tower", () => {
     PataHostPanel.instance.show();
     Engine.advance(20 * FRAME, FRAME);
     expect([PataLoadingView.instance.inStage(), PataAniLoader.AniNum]).toEqual([true, 100]);
+    // 10 frames after it shows, the bar rises by 0.01 every 2 frames.
+    expect(PataLoadingView.instance.ui!.loadBar.value).toBeCloseTo(0.05, 6);
     Engine.advance(15 * FRAME, FRAME);
     expect(PataAniLoader.AniNum).toBe(9);
     Engine.advance(30 * FRAME, FRAME);
