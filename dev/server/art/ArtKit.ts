@@ -217,3 +217,18 @@ export function effect(path: string): void {
       picture(128, 128, () => undefined),
     );
 }
+
+/**
+ * Writes the stand-in figure under another name, its root bone scaled by `scale` and every slot
+ * tinted `colour` ("rrggbbaa"), so that a kit's figures tell apart; `path` is without extension.
+ */
+export function tintedFigure(path: string, scale: number, colour: string): void {
+  figure(path);
+  const sk = JSON.parse(readFileSync(join(ROOT, "res/spine/10001.sk"), "utf8")) as {
+    bones: { scaleX?: number; scaleY?: number }[];
+    slots: { color?: string }[];
+  };
+  sk.bones[0].scaleX = sk.bones[0].scaleY = scale;
+  for (const slot of sk.slots) slot.color = colour;
+  write(path + ".sk", JSON.stringify(sk) + "\n");
+}

@@ -91,6 +91,7 @@ import { laneRunnerViews } from "./views/laneRunner";
 import { dodgeballViews } from "./views/dodgeball";
 import { parkourViews } from "./views/parkour";
 import { gecaoViews } from "./views/gecao";
+import { pataViews } from "./views/pata";
 import { festivalPagesViews } from "./views/festivalPages";
 import { dragonlairViews } from "./views/dragonlair";
 import { molongViews } from "./views/molong";
@@ -189,6 +190,7 @@ export const described: Views[] = [
   dodgeballViews,
   parkourViews,
   gecaoViews,
+  pataViews,
   festivalPagesViews,
   molongViews,
   festivalGamesViews,

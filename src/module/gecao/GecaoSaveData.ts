@@ -1,6 +1,6 @@
 import { Browser } from "../../engine/system/Browser";
-import { LocalStorage } from "../../engine/system/LocalStorage";
 import { Global } from "../../core/Global";
+import { KitFieldStore } from "../../ui/miniGame/KitFieldStore";
 import { MiniGameEventBus } from "../../ui/miniGame/MiniGameEventBus";
 
 /** The horde kit's event bus: only the save emits on it. */
@@ -101,32 +101,6 @@ export function gecaoDefaults(): GecaoSaveFields {
   };
 }
 
-/** A stored value: a record or list is kept as the JSON of its JSON text, anything else as its JSON. */
-function store(key: string, value: unknown): void {
-  LocalStorage.setJSON(key, value !== null && typeof value === "object" ? JSON.stringify(value) : value);
-}
-
-/** What a key holds: `undefined` when absent or not JSON (device data that cannot be read counts as none). */
-function read(key: string): unknown {
-  const text = LocalStorage.getItem(key);
-  if (text === null) return undefined;
-  let value: unknown;
-  try {
-    value = JSON.parse(text);
-  } catch {
-    return undefined;
-  }
-  if (typeof value === "string") {
-    try {
-      const inner = JSON.parse(value) as unknown;
-      if (inner !== null && typeof inner === "object") return inner;
-    } catch {
-      // Plain text stays text.
-    }
-  }
-  return value;
-}
-
 /**
  * The horde kit's save: one record whose top-level fields each live under a storage key of the
  * field's own name. A read loads the save first and reports a get event on the kit's bus; a write
@@ -153,7 +127,7 @@ export class GecaoSaveData {
   set<K extends GecaoField>(field: K, value: GecaoSaveFields[K]): void {
     this.load();
     this.values[field] = value;
-    store(field, value);
+    KitFieldStore.write(field, value);
     GecaoEventBus.emit(GecaoEventNames.FrameEmit_SetLocalData, [field, value]);
   }
 
@@ -161,7 +135,7 @@ export class GecaoSaveData {
   load(): void {
     if (this.loaded) return;
     this.loaded = true;
-    const stored = read("VERSION");
+    const stored = KitFieldStore.read("VERSION");
     if (Number(stored) !== Number(this.get("VERSION")) || stored === undefined) {
       const defaults = gecaoDefaults();
       for (const field of GECAO_FIELDS) {
@@ -171,7 +145,7 @@ export class GecaoSaveData {
       return;
     }
     for (const field of GECAO_FIELDS) {
-      const value = read(field);
+      const value = KitFieldStore.read(field);
       this.set(field, (value === undefined ? this.get(field) : value) as never);
     }
   }

@@ -1,0 +1,9 @@
+import { View } from "../../../engine/ui/View";
+import type { Image } from "../../../engine/ui/Image";
+
+/** The number tower's lose view: one button back to the level choice. */
+export class View_GameOver_LoseUI extends View {
+  /** The view file. */
+  static override readonly uiView = "res/image/com/config/MiniGame/pata/View_GameOver_Lose";
+  declare btn: Image;
+}
