@@ -303,8 +303,15 @@ export class Sprite extends Container {
 
   /** Removes every engine listener of `caller`. */
   offAllCaller(caller: unknown): this {
-    if (!this._listeners) return this;
-    for (const type of [...this._listeners.keys()]) this.off(type, caller);
+    const listeners = this._listeners;
+    if (!listeners) return this;
+    // Straight from the engine's own lists: `off(type, cls)` with a class as the caller would read
+    // as the renderer's (type, fn) form and remove nothing.
+    for (const [type, list] of [...listeners]) {
+      const kept = list.filter((l) => l.caller !== caller);
+      if (kept.length) listeners.set(type, kept);
+      else listeners.delete(type);
+    }
     return this;
   }
 
