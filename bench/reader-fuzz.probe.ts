@@ -18,6 +18,8 @@ import { Loader } from "../src/engine/loader/Loader";
 import { HeadlessSoundDevice } from "../src/engine/media/HeadlessSoundDevice";
 import { SoundManager } from "../src/engine/media/SoundManager";
 import { MissingFile } from "../src/engine/loader/LoaderBackend";
+import { MemorySkeletonSource } from "../src/engine/spine/MemorySkeletonSource";
+import { SkeletonTemplet } from "../src/engine/spine/SkeletonTemplet";
 
 const FRAMES = Number(process.env.FUZZ_FRAMES) || 1_000_000;
 const WARM_UP = Math.min(50_000, FRAMES >> 1);
@@ -154,6 +156,9 @@ it("reads a million random server messages and settles", async () => {
       // The headless sound output records every start for the tests: that record is not the client's.
       const device = SoundManager.device;
       if (device instanceof HeadlessSoundDevice) device.reset();
+      // Nor is the test skeleton source's list of every address asked for.
+      const skeletons = SkeletonTemplet.source;
+      if (skeletons instanceof MemorySkeletonSource) skeletons.requests.length = 0;
       // A panel's timer that fails on what a message left is counted, and the clock goes on.
       try {
         Engine.advance(16);
