@@ -92,6 +92,7 @@ import { dodgeballViews } from "./views/dodgeball";
 import { parkourViews } from "./views/parkour";
 import { gecaoViews } from "./views/gecao";
 import { festivalPagesViews } from "./views/festivalPages";
+import { zscatPageViews } from "./views/zscatPage";
 import { dragonlairViews } from "./views/dragonlair";
 import { molongViews } from "./views/molong";
 import { festivalGamesViews } from "./views/festivalGames";
@@ -190,6 +191,7 @@ export const described: Views[] = [
   parkourViews,
   gecaoViews,
   festivalPagesViews,
+  zscatPageViews,
   molongViews,
   festivalGamesViews,
   openActViews,

@@ -78,6 +78,7 @@ import { DragonLairSim } from "./dragonlair";
 import { MolongSim } from "./molong";
 import { HappyFishSim } from "./happyFish";
 import { MazeSim } from "./maze";
+import { ReelsSim } from "./reels";
 
 /**
  * Every feature's simulator over one world, in the order their answers to a shared request (the
@@ -194,6 +195,7 @@ export class Simulators {
       new DailyActSim(world, this.pay),
       new FestivalSim(world, this.pay),
       new MazeSim(world, this.pay),
+      new ReelsSim(world),
       new MolongSim(this.pay),
       new WishSim(world, this.pay),
       new FestivalGamesSim(world),
