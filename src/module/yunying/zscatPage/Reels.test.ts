@@ -154,6 +154,12 @@ describe("the fortune cat", () => {
     expect([ui.boxCanZC.visible, ui.list.array.length]).toEqual([true, 1]);
   });
 
+  it("receives the query without its fourth field: the top-up needed fourth, the seconds left fifth", () => {
+    const page = vi.spyOn(ZSCatPanel.instance, "GC_ZHAOCAIJINBAO_QUERY");
+    PayFixture.deliver("GC_ZHAOCAIJINBAO_QUERY", 1, 100, 50, 999, 30, 60, []);
+    expect(page).toHaveBeenCalledWith(1, 100, 50, 30, 60, []);
+  });
+
   it("with no spins and no top-up to make, a spin toasts and sends nothing", () => {
     const page = show(0, 0);
     const toast = vi.spyOn(Toast, "show");
