@@ -13,6 +13,9 @@ export const SCROLL_COUNT = 30;
 export const SPIN_MS = 5000;
 export const START_STEP_MS = 500;
 
+/** The texts of the ten digits, made once. */
+const DIGIT_TEXTS = ["0", "1", "2", "3", "4", "5", "6", "7", "8", "9"];
+
 /** How the labels of one page's reels look: their place in a cell and their outline. */
 export interface ReelLook {
   /** The label's offset from the top of its cell. */
@@ -122,12 +125,17 @@ export class DigitReels {
   private update(reel: number): void {
     const r = this.reels[reel]!;
     const top = Math.max(0, Math.min(SCROLL_COUNT, Math.floor(-r.box.y / ITEM_HEIGHT)));
-    for (const cell of [top, top + 1]) {
-      const k = cell % 2;
-      if (r.cells[k] === cell) continue;
-      this.place(r, k, cell);
-      r.labels[k].text = cell === SCROLL_COUNT ? r.target : String(Math.floor(Math.random() * 10));
-    }
+    if (r.cells[top % 2] === top && r.cells[(top + 1) % 2] === top + 1) return;
+    this.move(r, top);
+    this.move(r, top + 1);
+  }
+
+  /** Puts the label of a cell's parity on that cell, with its text, unless it stands there already. */
+  private move(r: Reel, cell: number): void {
+    const k = cell % 2;
+    if (r.cells[k] === cell) return;
+    this.place(r, k, cell);
+    r.labels[k].text = cell === SCROLL_COUNT ? r.target : DIGIT_TEXTS[Math.floor(Math.random() * 10)]!;
   }
 
   private place(r: Reel, k: number, cell: number): void {
