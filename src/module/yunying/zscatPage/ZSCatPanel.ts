@@ -172,8 +172,11 @@ export class ZSCatPanel extends BasePanel<ZSCatPanelUI> {
       return;
     }
     if (this.isMask === 1) return;
-    const sent = RequestGuard.send(SPIN_KEY, ["GC_ZHAOCAIJINBAO_DO", "GC_BAG_NORMB"], () =>
-      NetClient.CG_ZHAOCAIJINBAO_DO(),
+    const sent = RequestGuard.send(
+      SPIN_KEY,
+      ["GC_ZHAOCAIJINBAO_DO", "GC_BAG_NORMB"],
+      () => NetClient.CG_ZHAOCAIJINBAO_DO(),
+      { waitMs: SPIN_WAIT_MS },
     );
     if (!sent || this.leftCnt <= 0 || TouchBlocker.isRaised(StageMaskPanel.BLOCKER)) return;
     this.isMask = 1;
