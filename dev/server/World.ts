@@ -54,6 +54,8 @@ export interface RosterData {
   festival?: boolean;
   /** The home screen shows the wish groups and the crazy draw in its group icon. */
   wish?: boolean;
+  /** The home screen shows the fortune-cat group and the slot machine in its group icon. */
+  reels?: boolean;
   /** The open-server, merge-server and cross-server events are listed (groups 4500, 4300, 5400, 3027 and 4305). */
   serverEvents?: boolean;
   /** The shrine's first floor starts with its grand prize chosen and found, its portal open. */
@@ -119,6 +121,7 @@ export function mergeRosters(rosters: readonly RosterData[]): RosterData | undef
     if (r.activityIcons) out.activityIcons = true;
     if (r.festival) out.festival = true;
     if (r.wish) out.wish = true;
+    if (r.reels) out.reels = true;
     if (r.serverEvents) out.serverEvents = true;
     if (r.shrineFound) out.shrineFound = true;
     if (r.adGifts) out.adGifts = true;

@@ -87,6 +87,7 @@ import { festivalPagesManifest } from "../module/yunying/festivalPages/manifest"
 import { molongManifest } from "../module/yunying/molong/manifest";
 import { wishPagesManifest } from "../module/yunying/wishPages/manifest";
 import { crazyDrawPageManifest } from "../module/yunying/crazyDrawPage/manifest";
+import { zscatPageManifest } from "../module/yunying/zscatPage/manifest";
 import { openActManifest } from "../module/yunying/openAct/manifest";
 import { mergeManifest } from "../module/yunying/merge/manifest";
 import { kfCrownManifest } from "../module/yunying/kfCrown/manifest";
@@ -179,6 +180,7 @@ export class App {
     molongManifest,
     wishPagesManifest,
     crazyDrawPageManifest,
+    zscatPageManifest,
     openActManifest,
     mergeManifest,
     kfCrownManifest,

@@ -44,6 +44,7 @@ import * as festivalPages from "../../src/module/yunying/festivalPages";
 import * as molong from "../../src/module/yunying/molong";
 import * as wishPages from "../../src/module/yunying/wishPages";
 import * as crazyDrawPage from "../../src/module/yunying/crazyDrawPage";
+import * as zscatPage from "../../src/module/yunying/zscatPage";
 import * as openAct from "../../src/module/yunying/openAct";
 import * as merge from "../../src/module/yunying/merge";
 import * as kfCrown from "../../src/module/yunying/kfCrown";
@@ -127,6 +128,7 @@ export const FEATURE_CODE: Readonly<Record<string, FeatureInstall>> = {
   molong,
   wishPages,
   crazyDrawPage,
+  zscatPage,
   openAct,
   merge,
   kfCrown,

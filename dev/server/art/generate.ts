@@ -93,6 +93,7 @@ import { parkourViews } from "./views/parkour";
 import { gecaoViews } from "./views/gecao";
 import { pataViews } from "./views/pata";
 import { festivalPagesViews } from "./views/festivalPages";
+import { zscatPageViews } from "./views/zscatPage";
 import { dragonlairViews } from "./views/dragonlair";
 import { molongViews } from "./views/molong";
 import { festivalGamesViews } from "./views/festivalGames";
@@ -192,6 +193,7 @@ export const described: Views[] = [
   gecaoViews,
   pataViews,
   festivalPagesViews,
+  zscatPageViews,
   molongViews,
   festivalGamesViews,
   openActViews,

@@ -23,6 +23,7 @@ const TABS: Record<number, readonly (readonly [number, string])[]> = {
     [3609, "合纵连横"],
     [3610, "遗迹探宝"],
     [3616, "寻宝排行"],
+    [3612, "迷宫寻宝"],
   ],
   [HOLIDAY]: [
     [4605, "遗迹寻宝"],

@@ -77,6 +77,8 @@ import { WorldBoss2Sim } from "./worldBoss2";
 import { DragonLairSim } from "./dragonlair";
 import { MolongSim } from "./molong";
 import { HappyFishSim } from "./happyFish";
+import { MazeSim } from "./maze";
+import { ReelsSim } from "./reels";
 
 /**
  * Every feature's simulator over one world, in the order their answers to a shared request (the
@@ -192,6 +194,8 @@ export class Simulators {
       new ChargeSim(world, this.pay),
       new DailyActSim(world, this.pay),
       new FestivalSim(world, this.pay),
+      new MazeSim(world, this.pay),
+      new ReelsSim(world),
       new MolongSim(this.pay),
       new WishSim(world, this.pay),
       new FestivalGamesSim(world),

@@ -66,6 +66,17 @@ const shopStyle = (k: number, first: string, second: string, daily: string): Nod
     img({ var: "imgRed" + k, skin: COMMON + "cm_red.png", x: 660, y: 166, width: 24, height: 24 }),
   ]);
 
+/** The maze board's cells: four rows of four, each row with its mark at the left. */
+const MAZE_COLUMNS = [95, 230, 365, 500];
+const MAZE_ROWS = [110, 235, 360, 485];
+
+/** A maze draw button with its ticket icon and the option's value under it. */
+const mazeDraw = (k: number, x: number): Node =>
+  button({ var: "btnDraw" + k, skin: COMMON + "btn_1st02_b.png", x, y: 615, width: 180, height: 60 }, [
+    img({ var: "iconDraw" + k, x: 50, y: 64, width: 36, height: 36 }),
+    text("txtDraw" + k, 90, 68, 80),
+  ]);
+
 export const festivalPagesViews: Views = {
   "yuying/festival/FestivalDabiaoPanel.json": page([
     img({ var: "banner", x: 0, y: 0, width: 720, height: 260 }),
@@ -168,6 +179,7 @@ export const festivalPagesViews: Views = {
     shopStyle(1, "每日特惠", "折扣天天享", "每日"),
     shopStyle(2, "特惠商城", "每档均可获得对应的VIP经验", "每日礼"),
     shopStyle(3, "节日商城", "限时特惠", "每日"),
+    text("txtTime", 30, 220, 400, 22, { visible: false }),
     list({ var: "list", x: 30, y: 280, width: 660, height: 760, repeatX: 1, spaceY: 8 }),
   ]),
   "yuying/festival/FestivalWeekendPanel.json": page([
@@ -254,5 +266,36 @@ export const festivalPagesViews: Views = {
     ]),
     html({ var: "htmlTip", x: 30, y: 130, width: 560, height: 40 }),
     list({ var: "list", x: 30, y: 260, width: 660, height: 780, repeatX: 4, spaceY: 10 }),
+  ]),
+  "yuying/migong/MigongPanel.json": page([
+    img({ skin: "res/image/com/yy/migong/szqd_mgxb_bg.jpg", x: 0, y: 0, width: 720, height: 1060 }),
+    html({ var: "txtTime", x: 30, y: 20, width: 500, height: 30 }),
+    btn("btnRule", 640, 14, "?", 60),
+    text("txtBigCnt", 0, 66, 720, 26, { align: "center", color: "#ffe38a" }),
+    ...MAZE_ROWS.flatMap((y, r) => [
+      img({
+        var: "icon" + (r + 1),
+        skin: "res/image/cn/common/icon_xiyou.png",
+        x: 20,
+        y: y + 30,
+        width: 60,
+        height: 50,
+      }),
+      ...MAZE_COLUMNS.map((x, c) => cell("item" + (r * 4 + c + 1), x, y)),
+    ]),
+    mazeDraw(1, 70),
+    mazeDraw(2, 270),
+    mazeDraw(3, 470),
+    img({ var: "iconCost", x: 30, y: 735, width: 40, height: 40 }),
+    text("txtHasCnt", 76, 742, 80),
+    btn("btnAdd", 160, 728, "+", 56),
+    btn("btnRefresh", 430, 725, "", 150),
+    text("txtRefreshPri", 590, 742, 100),
+    button({ var: "btnRecord", skin: COMMON + "btn_1st02_b.png", x: 30, y: 790, width: 200, height: 44 }, [
+      label({ var: "txtRecord", x: 0, y: 9, width: 200, height: 28, align: "center", text: "我的记录" }),
+    ]),
+    n("Panel", { var: "panelHtml", x: 30, y: 840, width: 660, height: 210 }, [
+      html({ var: "htmlRecord", x: 0, y: 0, width: 660, height: 210 }),
+    ]),
   ]),
 };

@@ -11,6 +11,7 @@ import { FestivalWeekendPanel } from "./FestivalWeekendPanel";
 import { FestivalZSPanel } from "./FestivalZSPanel";
 import { HappyExchangePanel, OWN_EXCHANGE } from "./HappyExchangePanel";
 import { installGames } from "./installGames";
+import { installMaze } from "./installMaze";
 import { JifenExchangePanel } from "./JifenExchangePanel";
 
 /** The exclusive top-up page, opened alone by its id: the page is given the id before it shows. */
@@ -18,8 +19,8 @@ const OWN_TOPUP = 5304;
 
 /**
  * Installs the festival and holiday pages: the festival goals, the accumulated top-up, the holiday
- * goals, the holiday login pass, the festival shop, the weekend card, the soul-jade packs and the two
- * exchanges. Every message goes, fields in wire order, to the page of its name (the top-up answer
+ * goals, the holiday login pass, the festival shop, the weekend card, the soul-jade packs, the two
+ * exchanges and the maze draw with its shop. Every message goes, fields in wire order, to the page of its name (the top-up answer
  * without its leading id, the shop answer without its trailing one, the points exchange without the
  * id before its tip); each page decides whether to draw or keep it.
  */
@@ -72,4 +73,5 @@ export function install(): void {
       ),
   });
   installGames();
+  installMaze();
 }

@@ -2,7 +2,7 @@ import type { FeatureManifest } from "../../../ui/features/FeatureManifest";
 
 /**
  * The festival and holiday pages: goals, accumulated top-up, the holiday login pass, the shop, the
- * weekend card, the soul-jade packs and the happy and points exchanges.
+ * weekend card, the soul-jade packs, the happy and points exchanges, and the maze draw with its shop.
  */
 export const festivalPagesManifest: FeatureManifest = {
   name: "festivalPages",
@@ -22,6 +22,8 @@ export const festivalPagesManifest: FeatureManifest = {
     "HappyEggPanel",
     "HappyEggRewardPanel",
     "LuckBallPanel",
+    "MigongPanel",
+    "MigongShopPanel",
   ],
   messages: [
     "GC_ABS_DABIAO_QUERY",
@@ -40,6 +42,11 @@ export const festivalPagesManifest: FeatureManifest = {
     "GC_ABS_EGG_OPEN",
     "GC_ABS_EGG_REWARD",
     "GC_ABS_LUCKBALL_QUERY",
+    "GC_MIGONGDRAW_QUERY",
+    "GC_MIGONGDRAW_DRAW",
+    "GC_MIGONGDRAW_RECORD",
+    "GC_MIGONG_SHOP_QUERY",
+    "GC_MIGONG_SHOP_BUY",
   ],
   screenMessages: [
     "GC_ABS_LEICHONG_QUERY",
@@ -52,6 +59,11 @@ export const festivalPagesManifest: FeatureManifest = {
     "GC_ABS_EGG_QUERY",
     "GC_ABS_EGG_REWARD",
     "GC_ABS_LUCKBALL_QUERY",
+    "GC_MIGONGDRAW_QUERY",
+    "GC_MIGONGDRAW_DRAW",
+    "GC_MIGONGDRAW_RECORD",
+    "GC_MIGONG_SHOP_QUERY",
+    "GC_MIGONG_SHOP_BUY",
   ],
   routes: [5304, 5303],
   load: () => import("./index"),

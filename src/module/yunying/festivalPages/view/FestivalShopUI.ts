@@ -16,6 +16,8 @@ export class FestivalShopUI extends View {
   declare txtTime1: Label;
   declare txtTime2: Label;
   declare txtTime3: Label;
+  /** The one time text of a page without the header styles (the maze shop). */
+  declare txtTime: Label;
   declare btnDaily1: Button;
   declare btnDaily2: Button;
   declare btnDaily3: Button;

@@ -1,0 +1,71 @@
+// The fortune cat's five-reel spin at 16 ms frames against a bare quintic tween of five boxes with
+// the same starts (target: within 1.2x per frame), and the heap the spin leaves per frame beside
+// the label texts (target: nothing beyond them). Run: npm run bench digit-reels
+import "./node-env";
+// Text measures for real, as in the browser, so the label texts cost what they cost there (the
+// test set-up's per-test hook has no tests to run before here).
+(globalThis as Record<string, unknown>).window ??= {};
+(globalThis as Record<string, unknown>).beforeEach ??= () => {};
+await import("../tests/setup/node-canvas");
+const { Engine } = await import("../src/engine/Engine");
+const { Ease } = await import("../src/engine/core/Ease");
+const { Tween } = await import("../src/engine/core/Tween");
+const { Box } = await import("../src/engine/ui/Box");
+const { LogSwitch } = await import("../src/core/LogSwitch");
+const { DigitReels, ITEM_HEIGHT, SCROLL_COUNT, SPIN_MS, START_STEP_MS } =
+  await import("../src/module/yunying/zscatPage/DigitReels");
+const { asBuilt, compare } = await import("./harness");
+
+LogSwitch.openLog(false);
+asBuilt(DigitReels, Tween, Box);
+
+const FRAME_MS = 16;
+const SPIN_END_MS = SPIN_MS + 4 * START_STEP_MS;
+const FRAMES = Math.ceil(SPIN_END_MS / FRAME_MS);
+const DIGITS = ["6", "5", "4", "3", "2"];
+
+/** One frame of the engine clock: the timers, then the tweens. */
+function frame(): void {
+  Engine.timer.advance(FRAME_MS);
+  Tween.updateAll(Engine.timer.currTimer);
+}
+
+const bare = Array.from({ length: 5 }, () => new Box());
+const boxes = Array.from({ length: 5 }, () => new Box());
+const reels = new DigitReels(boxes, { offset: 12, stroke: 2 });
+
+const [bareNs, reelNs] = compare("A five-reel spin, per 16 ms frame", [
+  {
+    name: "bare quintic tween of five boxes",
+    ops: FRAMES,
+    run: () => {
+      bare.forEach((b, i) => {
+        b.y = 0;
+        Tween.to(b, { y: -ITEM_HEIGHT * SCROLL_COUNT }, SPIN_MS, Ease.strongInOut, null, i * START_STEP_MS);
+      });
+      for (let f = 0; f < FRAMES; f++) frame();
+    },
+  },
+  {
+    name: "fortune-cat reels",
+    ops: FRAMES,
+    run: () => {
+      reels.play(DIGITS);
+      for (let f = 0; f < FRAMES; f++) frame();
+    },
+  },
+]);
+console.log(`  the reels cost ${(reelNs / bareNs).toFixed(2)}x of the bare tween (target 1.2x)`);
+
+// The heap a spin leaves: the label texts change once per cell passed (30 cells, five reels).
+const gc = (globalThis as { gc?: () => void }).gc;
+gc?.();
+const before = process.memoryUsage().heapUsed;
+reels.play(DIGITS);
+for (let f = 0; f < FRAMES; f++) frame();
+const after = process.memoryUsage().heapUsed;
+const texts = 5 * (SCROLL_COUNT + 1);
+console.log(
+  `  heap after one spin: ${((after - before) / FRAMES).toFixed(0)} bytes per frame for ${texts} label texts` +
+    (gc ? "" : " (run with --expose-gc for a clean figure)"),
+);
