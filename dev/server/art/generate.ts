@@ -89,6 +89,7 @@ import { hrdGameViews } from "./views/hrdGame";
 import { shejianViews } from "./views/shejian";
 import { laneRunnerViews } from "./views/laneRunner";
 import { dodgeballViews } from "./views/dodgeball";
+import { ptyxViews } from "./views/ptyx";
 import { parkourViews } from "./views/parkour";
 import { gecaoViews } from "./views/gecao";
 import { festivalPagesViews } from "./views/festivalPages";
@@ -187,6 +188,7 @@ export const described: Views[] = [
   shejianViews,
   laneRunnerViews,
   dodgeballViews,
+  ptyxViews,
   parkourViews,
   gecaoViews,
   festivalPagesViews,
