@@ -11,6 +11,7 @@ import { PTYX_LEVELS, PtyxKeys } from "./PtyxConfig";
 import { PtyxChoLvScene } from "./PtyxChoLvScene";
 import { PtyxGameScene } from "./PtyxGameScene";
 import type { PtyxChoLvSceneUI } from "./view/PtyxChoLvSceneUI";
+import { MiniGameUtil } from "../../ui/miniGame/MiniGameUtil";
 
 const MAIN = "res/image/com/MiniGame/ptyx/Main";
 /** The chosen level's look. */
@@ -51,7 +52,7 @@ export class ChoCtrl extends Script {
       CoinLevelSave.writeMissing({ [PtyxKeys.FIRST_SCRIPT]: "true" });
       CoinLevelSave.setUp();
     }
-    const coin = view.coinFrame.children[0] as Label | undefined;
+    const coin = MiniGameUtil.controlAt(view.coinFrame, 0) as Label | null;
     if (coin) coin.text = String(CoinLevelSave.coins());
     this.unlocked = CoinLevelSave.unlocked();
     this.chosen = this.unlocked;
@@ -69,7 +70,7 @@ export class ChoCtrl extends Script {
     const btn = this.button(level);
     if (!btn) return;
     btn.skin = chosen ? CHOSEN_SKIN : PLAIN_SKIN;
-    const mark = btn.children[1] as Sprite | undefined;
+    const mark = MiniGameUtil.controlAt(btn, 1);
     if (mark) mark.visible = chosen;
   }
 

@@ -8,6 +8,10 @@ import { Timer } from "../../engine/core/Timer";
 import { installClient } from "../../../tests/support/client";
 import { standInViews } from "../../../tests/support/StandInViews";
 import { WidgetFixture } from "../../../tests/support/WidgetFixture";
+import { MiniGameUtil } from "../../ui/miniGame/MiniGameUtil";
+
+/** A child a view file built, by its place. */
+const at = (node: Sprite, i: number): Sprite => MiniGameUtil.controlAt(node, i)!;
 import { CHOSEN_SKIN, PLAIN_SKIN } from "./ChoCtrl";
 import { PTYX_LEVELS } from "./PtyxConfig";
 import { PtyxChoLvScene } from "./PtyxChoLvScene";
@@ -78,9 +82,9 @@ describe("the drag puzzle's level choice", () => {
     choice().show();
     Engine.frame(0);
     const ui = choice().ui!;
-    expect((ui.coinFrame.children[0] as Label).text).toBe("0");
+    expect((at(ui.coinFrame, 0) as Label).text).toBe("0");
     expect(ui.lv1.skin).toBe(CHOSEN_SKIN);
-    expect(ui.lv1.children[1].visible).toBe(true);
+    expect(at(ui.lv1, 1).visible).toBe(true);
     expect(ui.lv2.skin).not.toBe(PLAIN_SKIN);
     tap(ui.lv2);
     tap(ui.startBtn);
@@ -100,7 +104,7 @@ describe("the drag puzzle's level choice", () => {
     expect([LocalStorage.getItem("coinNum"), LocalStorage.getItem("lvsNum")]).toEqual(["120", "4"]);
     expect(LocalStorage.getItem("isFrist")).toBe("true");
     const ui = choice().ui!;
-    expect((ui.coinFrame.children[0] as Label).text).toBe("120");
+    expect((at(ui.coinFrame, 0) as Label).text).toBe("120");
     expect([ui.lv1, ui.lv2, ui.lv3, ui.lv4].map((b) => b.skin)).toEqual([
       PLAIN_SKIN,
       PLAIN_SKIN,
@@ -109,7 +113,7 @@ describe("the drag puzzle's level choice", () => {
     ]);
     tap(ui.lv2);
     expect(ui.lv2.skin).toBe(CHOSEN_SKIN);
-    expect([ui.lv4.skin, ui.lv4.children[1].visible]).toEqual([PLAIN_SKIN, false]);
+    expect([ui.lv4.skin, at(ui.lv4, 1).visible]).toEqual([PLAIN_SKIN, false]);
     tap(ui.lv5);
     expect(ui.lv2.skin).toBe(CHOSEN_SKIN);
     tap(ui.startBtn);
@@ -129,7 +133,7 @@ describe("the drag puzzle's level choice", () => {
     choice().show();
     Engine.frame(0);
     const ui = choice().ui!;
-    expect((ui.coinFrame.children[0] as Label).text).toBe("0");
+    expect((at(ui.coinFrame, 0) as Label).text).toBe("0");
     expect(ui.lv1.skin).toBe(CHOSEN_SKIN);
     expect(ui.lv2.skin).not.toBe(PLAIN_SKIN);
   });

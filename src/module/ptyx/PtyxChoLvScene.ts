@@ -4,15 +4,6 @@ import { CoinLevelSave } from "../../ui/miniGame/CoinLevelSave";
 import { DESIGN_SCALE, PtyxKeys } from "./PtyxConfig";
 import { PtyxChoLvSceneUI } from "./view/PtyxChoLvSceneUI";
 
-/** The atlases of the drag puzzle, which serve both of its screens. */
-export const PTYX_RES = [
-  "MiniGame/ptyx/Main",
-  "MiniGame/ptyx/Game",
-  "MiniGame/ptyx/Idx",
-  "MiniGame/ptyx/Res1",
-  "MiniGame/ptyx/Game/VerLine",
-];
-
 /**
  * The drag puzzle's level choice, its entry screen: the coins and the six level buttons, run by the
  * view's `ChoCtrl` script each time it is put on stage.
@@ -25,7 +16,19 @@ export class PtyxChoLvScene extends BasePanel<PtyxChoLvSceneUI> {
   }
 
   constructor() {
-    super({ view: PtyxChoLvSceneUI, res: PTYX_RES, kind: "full", veil: false });
+    super({
+      view: PtyxChoLvSceneUI,
+      // The atlases of the drag puzzle, which serve both of its screens.
+      res: [
+        "MiniGame/ptyx/Main",
+        "MiniGame/ptyx/Game",
+        "MiniGame/ptyx/Idx",
+        "MiniGame/ptyx/Res1",
+        "MiniGame/ptyx/Game/VerLine",
+      ],
+      kind: "full",
+      veil: false,
+    });
   }
 
   /**

@@ -8,7 +8,7 @@ import { Lang } from "../../core/Lang";
 import { LoadingPanel } from "../../core/LoadingPanel";
 import { BasePanel } from "../../ui/BasePanel";
 import { CoinLevelSave } from "../../ui/miniGame/CoinLevelSave";
-import { PtyxChoLvScene, PTYX_RES } from "./PtyxChoLvScene";
+import { PtyxChoLvScene } from "./PtyxChoLvScene";
 import {
   DESIGN_SCALE,
   PTYX_LEVELS,
@@ -57,7 +57,18 @@ export class PtyxGameScene extends BasePanel<PtyxGameSceneUI> {
   private offsetY = 0;
 
   constructor() {
-    super({ view: PtyxGameSceneUI, res: PTYX_RES, kind: "full", veil: false });
+    super({
+      view: PtyxGameSceneUI,
+      res: [
+        "MiniGame/ptyx/Main",
+        "MiniGame/ptyx/Game",
+        "MiniGame/ptyx/Idx",
+        "MiniGame/ptyx/Res1",
+        "MiniGame/ptyx/Game/VerLine",
+      ],
+      kind: "full",
+      veil: false,
+    });
   }
 
   /** Opens unless shown. */
