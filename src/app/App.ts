@@ -22,6 +22,7 @@ import { dodgeballManifest } from "../module/dodgeball/manifest";
 import { parkourManifest } from "../module/parkour/manifest";
 import { gecaoManifest } from "../module/gecao/manifest";
 import { ptyxManifest } from "../module/ptyx/manifest";
+import { sliewarsongManifest } from "../module/sliewarsong/manifest";
 import { install as installDisconnect } from "../module/disconnect";
 import { install as installLogin } from "../module/login";
 import { install as installServer } from "../module/server";
@@ -208,6 +209,7 @@ export class App {
     parkourManifest,
     gecaoManifest,
     ptyxManifest,
+    sliewarsongManifest,
     superVipManifest,
     adManifest,
     worldbossManifest,

@@ -90,6 +90,7 @@ import { shejianViews } from "./views/shejian";
 import { laneRunnerViews } from "./views/laneRunner";
 import { dodgeballViews } from "./views/dodgeball";
 import { ptyxViews } from "./views/ptyx";
+import { sliewarsongViews } from "./views/sliewarsong";
 import { parkourViews } from "./views/parkour";
 import { gecaoViews } from "./views/gecao";
 import { festivalPagesViews } from "./views/festivalPages";
@@ -189,6 +190,7 @@ export const described: Views[] = [
   laneRunnerViews,
   dodgeballViews,
   ptyxViews,
+  sliewarsongViews,
   parkourViews,
   gecaoViews,
   festivalPagesViews,

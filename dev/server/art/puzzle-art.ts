@@ -79,5 +79,46 @@ atlas(P + "Game", "Game/", {
   "btn.png": [200, 80, button("#4caf50", "#2e7d32")],
 });
 
+// ---- card matching ------------------------------------------------------------------------------
+const S = "res/image/com/sliwarsong/";
+const FACE = ["#ef5350", "#42a5f5", "#66bb6a", "#ffca28", "#ab47bc", "#26c6da"];
+const SIGN = ["♠", "♥", "♣", "♦", "★", "●"];
+const CARD: [number, number] = [140, 190];
+
+save(S + "ChoLv/bg.jpg", 720, 1280, gradient("#4a3a6d", "#1d1733"));
+save(S + "Fight/bg.jpg", 720, 1280, gradient("#2f4d6d", "#15243a"));
+atlas(S + "CardSp", "CardSp/", {
+  "cwqt-0.png": [...CARD, both(panel("#3949ab", "#ffffff"), label("?", "#c5cae9", 70))],
+  ...Object.fromEntries(
+    FACE.map((c, i) => [`cwqt-${i + 1}.png`, [...CARD, both(panel("#fafafa", c), label(SIGN[i], c, 80))]]),
+  ),
+});
+atlas(S + "ChoLv", "ChoLv/", {
+  "lvBtn.png": [480, 160, panel("#f5deb3", "#8a5a10")],
+  "lock.png": [480, 160, both(panel("#00000090", "#424242"), label("🔒", "#bdbdbd", 60))],
+  "tab.png": [220, 80, button("#5a8fd8", "#2f5ea8")],
+  "select.png": [220, 20, gradient("#ffd54f", "#ffa000")],
+  "pop.png": [600, 600, panel("#00000040", "#f5deb3")],
+});
+atlas(S + "IntroGame", "IntroGame/", {
+  "mask.png": [16, 16, (g, w, h) => ((g.fillStyle = "#000000a0"), g.fillRect(0, 0, w, h))],
+  "page.png": [600, 820, panel("#2b2540", "#f2c14e")],
+  "intro1.png": [500, 300, both(panel("#ffffff20", "#ffffff60"), label("翻开两张相同的牌", "#ffffff", 32))],
+  "intro2.png": [500, 300, both(panel("#ffffff20", "#ffffff60"), label("在时间内清空牌桌", "#ffffff", 32))],
+  "close.png": [60, 60, both(dot("#e53935"), label("×", "#ffffff", 40))],
+});
+atlas(S + "Fight", "Fight/", {
+  "coin.png": [60, 60, both(dot("#f2c14e"), label("币", "#8a5a10", 30))],
+  "btn.png": [140, 70, button("#5a8fd8", "#2f5ea8")],
+  "good1.png": [150, 100, button("#4caf50", "#2e7d32")],
+  "good2.png": [150, 100, button("#d08a30", "#a05a10")],
+});
+atlas(S + "Result", "Result/", {
+  "mask.png": [16, 16, (g, w, h) => ((g.fillStyle = "#000000a0"), g.fillRect(0, 0, w, h))],
+  "win.png": [550, 420, panel("#2a3d20", "#f2c14e")],
+  "fail.png": [550, 420, panel("#3d2020", "#a0a0a0")],
+  "btn.png": [200, 80, button("#4caf50", "#2e7d32")],
+});
+
 // ---- sounds -------------------------------------------------------------------------------------
 write("res/sound/313.mp3", silence());
