@@ -275,6 +275,19 @@ describe("card matching's game scene", () => {
     expect(LocalStorage.getItem("coinNum")).toBe("100");
   });
 
+  it("leaves the try's first card face up when the hint picks it", () => {
+    play(1, 1, 100);
+    wait(DEALT_MS);
+    const [card] = game().cards;
+    tap(card.back);
+    wait(TURN_MS);
+    vi.spyOn(GameRandom, "int").mockReturnValue(0);
+    game().hint();
+    wait(1600);
+    expect([card.face.visible, card.back.visible, game().first]).toEqual([true, false, card]);
+    expect(game().hintBlocked).toBe(false);
+  });
+
   it.each([
     ["easy 3 goes on to hard 1", 1, 3, 4, 0, ["1", "2"], "attempt"],
     ["hard 3 stays at hard 3", 2, 3, 4, 0, ["3", "2"], "attempt"],
