@@ -22,6 +22,8 @@ import { dodgeballManifest } from "../module/dodgeball/manifest";
 import { parkourManifest } from "../module/parkour/manifest";
 import { gecaoManifest } from "../module/gecao/manifest";
 import { pataManifest } from "../module/pata/manifest";
+import { ptyxManifest } from "../module/ptyx/manifest";
+import { sliewarsongManifest } from "../module/sliewarsong/manifest";
 import { install as installDisconnect } from "../module/disconnect";
 import { install as installLogin } from "../module/login";
 import { install as installServer } from "../module/server";
@@ -210,6 +212,8 @@ export class App {
     parkourManifest,
     gecaoManifest,
     pataManifest,
+    ptyxManifest,
+    sliewarsongManifest,
     superVipManifest,
     adManifest,
     worldbossManifest,

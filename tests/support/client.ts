@@ -82,6 +82,8 @@ import * as dodgeball from "../../src/module/dodgeball";
 import * as parkour from "../../src/module/parkour";
 import * as gecao from "../../src/module/gecao";
 import * as pata from "../../src/module/pata";
+import * as ptyx from "../../src/module/ptyx";
+import * as sliewarsong from "../../src/module/sliewarsong";
 import * as superVip from "../../src/module/superVip";
 import * as ad from "../../src/module/ad";
 /** The code of every feature that ships on demand, by its feature name. */
@@ -160,6 +162,8 @@ export const FEATURE_CODE: Readonly<Record<string, FeatureInstall>> = {
   parkour,
   gecao,
   pata,
+  ptyx,
+  sliewarsong,
   superVip,
   ad,
   worldboss,

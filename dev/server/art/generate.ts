@@ -89,6 +89,8 @@ import { hrdGameViews } from "./views/hrdGame";
 import { shejianViews } from "./views/shejian";
 import { laneRunnerViews } from "./views/laneRunner";
 import { dodgeballViews } from "./views/dodgeball";
+import { ptyxViews } from "./views/ptyx";
+import { sliewarsongViews } from "./views/sliewarsong";
 import { parkourViews } from "./views/parkour";
 import { gecaoViews } from "./views/gecao";
 import { pataViews } from "./views/pata";
@@ -189,6 +191,8 @@ export const described: Views[] = [
   shejianViews,
   laneRunnerViews,
   dodgeballViews,
+  ptyxViews,
+  sliewarsongViews,
   parkourViews,
   gecaoViews,
   pataViews,

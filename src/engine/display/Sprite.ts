@@ -627,11 +627,12 @@ export class Sprite extends Container {
     this.applyHitArea();
   }
 
-  /** The texture and vector drawing of a pointer-through object are never hit. */
+  /** The texture, skin and vector drawing of a pointer-through object are never hit. */
   private applyContentHits(): void {
     const mode = this._mouseThrough ? "none" : "passive";
     if (this._textureView) this._textureView.eventMode = mode;
     if (this._graphics) this._graphics.eventMode = mode;
+    for (const c of this.children) if (c.label === "__skin") c.eventMode = mode;
   }
 
   private applyHitArea(): void {

@@ -105,6 +105,36 @@ describe("pictures", () => {
   });
 });
 
+describe("pointer-through pictures", () => {
+  it.each([
+    ["set before the picture", true],
+    ["set after the picture", false],
+  ])("let a press through to what lies below them (%s)", (_name, before) => {
+    const below = new Sprite();
+    below.size(100, 100);
+    let pressed = 0;
+    below.on("mousedown", null, () => pressed++);
+    const parent = new Sprite();
+    parent.mouseEnabled = true;
+    parent.size(200, 200);
+    const over = new Image();
+    if (before) over.mouseThrough = true;
+    over.skin = "bg.png";
+    over.size(60, 60);
+    if (!before) over.mouseThrough = true;
+    parent.addChild(below);
+    parent.addChild(over);
+    Engine.stage.addChild(parent);
+    try {
+      Engine.pointer("pointerdown", 20, 20);
+      Engine.pointer("pointerup", 20, 20);
+    } finally {
+      parent.removeSelf();
+    }
+    expect(pressed).toBe(1);
+  });
+});
+
 describe("pictures of an atlas still loading", () => {
   it("come with the atlas; only a picture it does not hold is asked for alone, and the last skin wins", () => {
     const files = new MemoryBackend();

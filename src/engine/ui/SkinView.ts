@@ -59,6 +59,7 @@ export class SkinView {
       if (!this.nine) {
         this.nine = new NineSliceSprite({ texture: tex });
         this.nine.label = "__skin";
+        this.nine.eventMode = this.contentMode();
         this.holder.addChildAt(this.nine, 0);
       }
       const n = this.nine;
@@ -75,6 +76,7 @@ export class SkinView {
       if (!this.plain) {
         this.plain = new PixiSprite(tex);
         this.plain.label = "__skin";
+        this.plain.eventMode = this.contentMode();
         this.holder.addChildAt(this.plain, 0);
       }
       const p = this.plain;
@@ -82,6 +84,11 @@ export class SkinView {
       p.texture = tex;
       p.scale.set(tex.width > 0 ? width / tex.width : 1, tex.height > 0 ? height / tex.height : 1);
     }
+  }
+
+  /** A pointer-through control's picture lets presses through to what lies below it. */
+  private contentMode(): "none" | "passive" {
+    return (this.holder as { mouseThrough?: boolean }).mouseThrough ? "none" : "passive";
   }
 
   /** Re-applies the current picture at a new size. */

@@ -10,6 +10,11 @@ import { MiniGameUtil } from "./MiniGameUtil";
 import { SaveReader } from "./SaveReader";
 import { SgtfSoundManager, SoundConfig, TypeState } from "./SgtfSoundManager";
 import { LocalStorage } from "../../engine/system/LocalStorage";
+import { Texture, TextureSource } from "pixi.js";
+import { Loader } from "../../engine/loader/Loader";
+import { Box } from "../../engine/ui/Box";
+import { Button } from "../../engine/ui/Button";
+import { Image } from "../../engine/ui/Image";
 
 describe("the event bus", () => {
   it("tells listeners in order, once listeners once, and keeps other owners on offAll", () => {
@@ -169,5 +174,19 @@ describe("the kit's clock, dice and saves", () => {
       [1],
       [1],
     ]);
+  });
+});
+
+describe("a view's children by place", () => {
+  it("counts only what the view file built, not a button's own picture and caption", () => {
+    Loader.instance.setRes("btn.png", new Texture({ source: new TextureSource({ width: 20, height: 20 }) }));
+    const btn = new Button("btn.png", "第一关");
+    const first = new Image();
+    const second = new Box();
+    btn.addChild(first);
+    btn.addChild(second);
+    expect(btn.children.length).toBeGreaterThan(2);
+    expect([MiniGameUtil.controlAt(btn, 0), MiniGameUtil.controlAt(btn, 1)]).toEqual([first, second]);
+    expect(MiniGameUtil.controlAt(btn, 2)).toBe(null);
   });
 });

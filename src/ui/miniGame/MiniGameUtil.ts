@@ -3,7 +3,7 @@ import { Handler } from "../../engine/core/Handler";
 import { Timer } from "../../engine/core/Timer";
 import { Tween } from "../../engine/core/Tween";
 import { Engine } from "../../engine/Engine";
-import type { Sprite } from "../../engine/display/Sprite";
+import { Sprite } from "../../engine/display/Sprite";
 import { Event } from "../../engine/events/Event";
 import { Box } from "../../engine/ui/Box";
 import { Label } from "../../engine/ui/Label";
@@ -106,6 +106,17 @@ export class MiniGameUtil {
     return () => {
       if (!cover.destroyed) cover.destroy();
     };
+  }
+
+  /**
+   * The child at `index` among those a view file built under `node` (a control's own picture and
+   * caption are not counted), or null.
+   */
+  static controlAt(node: Sprite, index: number): Sprite | null {
+    let k = 0;
+    for (const c of node.children)
+      if (c instanceof Sprite && !String(c.label ?? "").startsWith("__") && k++ === index) return c;
+    return null;
   }
 
   /** Turns a node placed by anchors into one with a centred pivot and a plain position, in place. */
