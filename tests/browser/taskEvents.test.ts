@@ -1,0 +1,81 @@
+// The task events against the stand-in server, from their home icons: the time-and-space cruise (a
+// task claimed, its points, a point reward claimed, and a page closed by a tap beside it that stays
+// closed).
+import { TASK_EVENTS_ACCOUNT } from "../../dev/server/sims/cruise";
+import { CG } from "../../tools/proto/MessageIds";
+import { homeIcon } from "./cityRoad";
+import { clickFound, frames, within } from "./harness";
+import { road } from "./session";
+
+road.override({ scripts: ["default", "login"] });
+
+const CRUISE = 3016;
+
+/**
+ * A page function: the centre of the first shown row button `btnGet` whose label is exactly a text,
+ * in the list of the shown view of a name (a view takes its file's name).
+ */
+const rowButton = (arg: string[]): { x: number; y: number } | null => {
+  const [view, label] = arg as [string, string];
+  let root = (window as any).Global.uiLayer;
+  while (root.parent) root = root.parent;
+  const find = (n: any): any => {
+    if (n.name === view && n.visible && n.alpha === 1 && n.parent) return n;
+    for (const c of n.children ?? []) {
+      const hit = find(c);
+      if (hit) return hit;
+    }
+    return null;
+  };
+  for (const cell of find(root)?.list?.cells ?? []) {
+    const btn = cell.visible ? cell.btnGet : null;
+    if (btn?.displayedInStage && btn.visible && btn.label === label) {
+      const at = btn.toGlobal({ x: btn.width / 2, y: btn.height / 2 });
+      return { x: at.x, y: at.y };
+    }
+  }
+  return null;
+};
+
+road(
+  "the cruise: a task claimed, its points, a point reward claimed, and a close that holds",
+  async ({ session }) => {
+    const { page } = session;
+    await session.open(TASK_EVENTS_ACCOUNT);
+    await session.enterCity();
+    const { server } = session;
+
+    await clickFound(page, homeIcon, CRUISE);
+    await within(server.waitForRequest(CG.CG_SHIKONGXUNYOU_QUERY), "the cruise's query");
+    await session.waitShown(CRUISE);
+    await session.waitForControl("txtJiFen", "40");
+
+    // The login task's claim gives 60 points: the page draws 100 and the reward box's red dot.
+    await clickFound(page, rowButton, ["TimeAndSpaceCruisePanel", "领取"]);
+    await within(server.waitForRequest(CG.CG_SHIKONGXUNYOU_TASK_GET), "the task's claim");
+    await session.waitForControl("txtJiFen", "100");
+    await page.waitForFunction(rowButton, ["TimeAndSpaceCruisePanel", "前往"]);
+    await page.screenshot({ path: "test-results/cruise.png" });
+
+    // The point rewards: the first is claimed and stamped.
+    await session.tap("boxCheckReward");
+    await within(server.waitForRequest(CG.CG_SHIKONGXUNYOU_XUNYOU), "the point rewards' query");
+    await session.waitForControl("imgTitle", "巡游奖励");
+    await clickFound(page, rowButton, ["TimeAndSpaceCruiseRewardPanel", "领取"]);
+    await within(server.waitForRequest(CG.CG_SHIKONGXUNYOU_XUNYOU_GET), "the reward's claim");
+    // Its button goes once the claim's answer stamps the row.
+    await page.waitForFunction(([find, arg]) => new Function("return " + find)()(arg) === null, [
+      rowButton.toString(),
+      ["TimeAndSpaceCruiseRewardPanel", "领取"],
+    ] as const);
+
+    // A tap beside closes the dialog, the page asks again on coming back to the top; a tap beside
+    // the page closes it for good.
+    const asked = session.received(CG.CG_SHIKONGXUNYOU_QUERY);
+    await session.tapAtTillGone(360, 1240, "imgTitle", "巡游奖励");
+    await within(server.waitForRequest(CG.CG_SHIKONGXUNYOU_QUERY, "game", asked + 1), "the query on top");
+    await session.tapAtTillGone(360, 1250, "txtJiFenName");
+    await frames(page, 30);
+    expect(await session.shown(CRUISE)).toBe(false);
+  },
+);
