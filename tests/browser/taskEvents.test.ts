@@ -1,6 +1,6 @@
 // The task events against the stand-in server, from their home icons: the time-and-space cruise (a
 // task claimed, its points, a point reward claimed, and a page closed by a tap beside it that stays
-// closed).
+// closed) and the blade master (a task claimed, then the hero, shown by the new-hero showcase).
 import { TASK_EVENTS_ACCOUNT } from "../../dev/server/sims/cruise";
 import { CG } from "../../tools/proto/MessageIds";
 import { homeIcon } from "./cityRoad";
@@ -10,6 +10,9 @@ import { road } from "./session";
 road.override({ scripts: ["default", "login"] });
 
 const CRUISE = 3016;
+const BLADE_MASTER = 3017;
+/** The new-hero showcase. */
+const SHOWCASE = 2815;
 
 /**
  * A page function: the centre of the first shown row button `btnGet` whose label is exactly a text,
@@ -79,3 +82,24 @@ road(
     expect(await session.shown(CRUISE)).toBe(false);
   },
 );
+
+road("the blade master: a task claimed, then the hero in the showcase", async ({ session }) => {
+  const { page } = session;
+  await session.open(TASK_EVENTS_ACCOUNT);
+  await session.enterCity();
+  const { server } = session;
+
+  await clickFound(page, homeIcon, BLADE_MASTER);
+  await within(server.waitForRequest(CG.CG_BLADEMASTER_QUERY), "the blade master's query");
+  await session.waitForControl("txtProgress", "完成进度：3/3");
+  await page.screenshot({ path: "test-results/blade-master.png" });
+
+  await session.tap("btnGo2", "领取");
+  await within(server.waitForRequest(CG.CG_BLADEMASTER_GET), "the task's claim");
+  await session.waitForControl("btnGo2", "已领取");
+
+  await session.tap("btnHero", "领取");
+  await within(server.waitForRequest(CG.CG_BLADEMASTER_DEGREE_GET), "the hero's claim");
+  await session.waitShown(SHOWCASE);
+  await session.waitForNoControl("txtProgress");
+});

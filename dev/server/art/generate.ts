@@ -62,6 +62,7 @@ import { welfareEventViews } from "./views/welfareEvents";
 import { dailyChargeViews } from "./views/dailyCharge";
 import { herogrowupViews } from "./views/herogrowup";
 import { cruiseViews } from "./views/cruise";
+import { blademasterViews } from "./views/blademaster";
 import { yunyingViews } from "./views/yunying";
 import { wujinRoadViews } from "./views/wujinRoad";
 import { worldbossViews } from "./views/worldboss";
@@ -176,6 +177,7 @@ export const described: Views[] = [
   dailyChargeViews,
   herogrowupViews,
   cruiseViews,
+  blademasterViews,
   kingWarBracketViews,
   kingWarGuessViews,
   yunyingViews,

@@ -1,10 +1,22 @@
-import { frame, num, record, text, type Answers, type Fields, type Sim } from "./kit";
+import { frame, num, record, text, type Answer, type Answers, type Fields, type Sim } from "./kit";
 
 /** The account whose home screen lists the cruise, the blade master and the partner group. */
 export const TASK_EVENTS_ACCOUNT = "cruise";
 /** Whether a login's account is that account (or one of its per-road copies, "<run>-cruise"). */
 export const isTaskEventsAccount = (account: string): boolean =>
   account === TASK_EVENTS_ACCOUNT || account.endsWith("-" + TASK_EVENTS_ACCOUNT);
+
+/** The login's answer for that account: the event's home icon; `listed` hears whether it was listed. */
+export function iconAtLogin(icon: Fields, listed: (on: boolean) => void): readonly ["CG_ASK_LOGIN", Answer] {
+  return [
+    "CG_ASK_LOGIN",
+    (args) => {
+      const on = isTaskEventsAccount(text(args, "account"));
+      listed(on);
+      return on ? [frame("GC_YUNYING_UPDATE", record("YunyingEntry", icon))] : [];
+    },
+  ];
+}
 
 const ICON = { id: 3016, name: "虚空巡游", icon: 3016, sortID: 74, panelID: 3016, pos: 1 };
 /** The tasks: id, text, progress and target, the points a claim gives. */
@@ -41,13 +53,7 @@ export class CruiseSim implements Sim {
 
   answers(): Answers {
     return [
-      [
-        "CG_ASK_LOGIN",
-        (args) => {
-          this.listed = isTaskEventsAccount(text(args, "account"));
-          return this.listed ? [frame("GC_YUNYING_UPDATE", record("YunyingEntry", ICON))] : [];
-        },
-      ],
+      iconAtLogin(ICON, (on) => (this.listed = on)),
       ["CG_SHIKONGXUNYOU_QUERY", () => (this.listed ? [this.query()] : [])],
       ["CG_SHIKONGXUNYOU_TASK_GET", (args) => this.claimTask(num(args, "taskId"))],
       ["CG_SHIKONGXUNYOU_XUNYOU", () => [frame("GC_SHIKONGXUNYOU_XUNYOU", this.points, this.rewards())]],
