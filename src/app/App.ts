@@ -93,6 +93,7 @@ import { festivalBoardsManifest } from "../module/yunying/festivalBoards/manifes
 import { herogrowupManifest } from "../module/yunying/herogrowup/manifest";
 import { cruiseManifest } from "../module/yunying/cruise/manifest";
 import { blademasterManifest } from "../module/blademaster/manifest";
+import { zdactManifest } from "../module/yunying/zdact/manifest";
 import { yunyingManifest } from "../module/yunying/manifest";
 import { billboardManifest } from "../module/billboard/manifest";
 import { godsWarManifest } from "../module/godsWar/manifest";
@@ -187,6 +188,7 @@ export class App {
     herogrowupManifest,
     cruiseManifest,
     blademasterManifest,
+    zdactManifest,
     yunyingManifest,
     billboardManifest,
     godsWarManifest,

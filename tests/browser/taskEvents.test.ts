@@ -1,9 +1,10 @@
 // The task events against the stand-in server, from their home icons: the time-and-space cruise (a
 // task claimed, its points, a point reward claimed, and a page closed by a tap beside it that stays
-// closed) and the blade master (a task claimed, then the hero, shown by the new-hero showcase).
+// closed), the blade master (a task claimed, then the hero, shown by the new-hero showcase) and the
+// partner group 5300 (today signed, a chest then claimable; the weekly gift claimed).
 import { TASK_EVENTS_ACCOUNT } from "../../dev/server/sims/cruise";
 import { CG } from "../../tools/proto/MessageIds";
-import { homeIcon } from "./cityRoad";
+import { homeIcon, tapTab } from "./cityRoad";
 import { clickFound, frames, within } from "./harness";
 import { road } from "./session";
 
@@ -11,6 +12,9 @@ road.override({ scripts: ["default", "login"] });
 
 const CRUISE = 3016;
 const BLADE_MASTER = 3017;
+const PARTNER = 5300;
+const SIGN_IN = 5301;
+const WEEKLY = 5302;
 /** The new-hero showcase. */
 const SHOWCASE = 2815;
 
@@ -103,3 +107,42 @@ road("the blade master: a task claimed, then the hero in the showcase", async ({
   await session.waitShown(SHOWCASE);
   await session.waitForNoControl("txtProgress");
 });
+
+/** A page function: whether the sign-in's chest cell for a threshold shows its claimable picture. */
+const chestClaimable = (threshold: number): boolean => {
+  const p = (window as any).PanelManager.getPanel(5301);
+  if (!p?.inStage?.()) return false;
+  return p.chestCells.some(
+    (c: any) => c.visible && c.txtCnt.text === String(threshold) && String(c.imgBox.skin).endsWith("_2.png"),
+  );
+};
+
+road(
+  "the partner group: today signed makes a chest claimable; the weekly gift claimed",
+  async ({ session }) => {
+    const { page } = session;
+    await session.open(TASK_EVENTS_ACCOUNT);
+    await session.enterCity();
+    const { server } = session;
+
+    await clickFound(page, homeIcon, PARTNER);
+    await within(server.waitForRequest(CG.CG_XJ_SEVEN_LOGIN_QUERY), "the sign-in's query");
+    await session.waitShown(SIGN_IN);
+    expect(session.received(CG.CG_XJ_SEVEN_LOGIN_QUERY)).toBe(1);
+
+    // Today (day 3) is selected: its sign-in, then the state asked once, and the 2-day chest opens.
+    await session.tap("btnClaim", "签到");
+    await within(server.waitForRequest(CG.CG_XJ_SEVEN_LOGIN_GET), "the sign-in");
+    await within(server.waitForRequest(CG.CG_XJ_SEVEN_LOGIN_QUERY, "game", 2), "the state after the sign-in");
+    await session.waitForControl("btnClaim", "已领取");
+    await page.waitForFunction(chestClaimable, 2);
+    await page.screenshot({ path: "test-results/partner-sign-in.png" });
+
+    await tapTab(page, PARTNER, "每周礼包", WEEKLY);
+    await within(server.waitForRequest(CG.CG_XJ_WEEKLY_QUERY), "the weekly query");
+    await session.tap("btnGet", "领取");
+    await within(server.waitForRequest(CG.CG_XJ_WEEKLY_GET), "the weekly claim");
+    await session.waitForNoControl("btnGet", "领取");
+    expect(await session.shown(SIGN_IN)).toBe(false);
+  },
+);

@@ -51,6 +51,7 @@ import * as festivalBoards from "../../src/module/yunying/festivalBoards";
 import * as herogrowup from "../../src/module/yunying/herogrowup";
 import * as cruise from "../../src/module/yunying/cruise";
 import * as blademaster from "../../src/module/blademaster";
+import * as zdact from "../../src/module/yunying/zdact";
 import * as yunying from "../../src/module/yunying";
 import * as billboard from "../../src/module/billboard";
 import * as godsWar from "../../src/module/godsWar";
@@ -135,6 +136,7 @@ export const FEATURE_CODE: Readonly<Record<string, FeatureInstall>> = {
   herogrowup,
   cruise,
   blademaster,
+  zdact,
   yunying,
   billboard,
   godsWar,

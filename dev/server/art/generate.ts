@@ -63,6 +63,7 @@ import { dailyChargeViews } from "./views/dailyCharge";
 import { herogrowupViews } from "./views/herogrowup";
 import { cruiseViews } from "./views/cruise";
 import { blademasterViews } from "./views/blademaster";
+import { zdactViews } from "./views/zdact";
 import { yunyingViews } from "./views/yunying";
 import { wujinRoadViews } from "./views/wujinRoad";
 import { worldbossViews } from "./views/worldboss";
@@ -178,6 +179,7 @@ export const described: Views[] = [
   herogrowupViews,
   cruiseViews,
   blademasterViews,
+  zdactViews,
   kingWarBracketViews,
   kingWarGuessViews,
   yunyingViews,

@@ -79,6 +79,7 @@ import { MolongSim } from "./molong";
 import { HappyFishSim } from "./happyFish";
 import { CruiseSim } from "./cruise";
 import { BladeMasterSim } from "./bladeMaster";
+import { PartnerSim } from "./partner";
 
 /**
  * Every feature's simulator over one world, in the order their answers to a shared request (the
@@ -169,6 +170,7 @@ function simulators(world: World): Sim[] {
     new HappyFishSim(),
     new CruiseSim(),
     new BladeMasterSim(world),
+    new PartnerSim(),
   ];
 }
 
