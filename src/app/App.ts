@@ -95,6 +95,9 @@ import { mergeManifest } from "../module/yunying/merge/manifest";
 import { kfCrownManifest } from "../module/yunying/kfCrown/manifest";
 import { festivalBoardsManifest } from "../module/yunying/festivalBoards/manifest";
 import { herogrowupManifest } from "../module/yunying/herogrowup/manifest";
+import { cruiseManifest } from "../module/yunying/cruise/manifest";
+import { blademasterManifest } from "../module/blademaster/manifest";
+import { zdactManifest } from "../module/yunying/zdact/manifest";
 import { yunyingManifest } from "../module/yunying/manifest";
 import { billboardManifest } from "../module/billboard/manifest";
 import { godsWarManifest } from "../module/godsWar/manifest";
@@ -188,6 +191,9 @@ export class App {
     kfCrownManifest,
     festivalBoardsManifest,
     herogrowupManifest,
+    cruiseManifest,
+    blademasterManifest,
+    zdactManifest,
     yunyingManifest,
     billboardManifest,
     godsWarManifest,

@@ -333,6 +333,8 @@ export interface PanelCalls {
   NiceHeroDrawPanel: BasePanel & {
     show(heroes: readonly NiceHeroGet[], drawId: number, callback: (() => void) | null): void;
   };
+  /** The new-hero showcase of one hero won outside a summon. */
+  NiceHeroPanel: BasePanel & { show(hero: NiceHeroGet): void };
   /** The drawn heroes' result for an owner's panel id; null for an owner without a pool to draw again. */
   DrawHeroResultPanel: BasePanel & {
     show(panelId: number, heroes: readonly NiceHeroGet[], args: null): void;

@@ -422,27 +422,27 @@ describe("the panel table", () => {
 
   it("answers a stand-in for a screen not built yet, which opens nothing, until its feature registers", () => {
     const log = vi.spyOn(LogSwitch, "log").mockImplementation(() => {});
-    const standIn = PanelManager.getPanel(3016);
+    const standIn = PanelManager.getPanel(3315);
     expect(standIn).toBeInstanceOf(StandInPanel);
-    PanelManager.open(3016, [1]);
+    PanelManager.open(3315, [1]);
     expect(standIn!.ui).toBeNull();
-    expect(log).toHaveBeenCalledWith("TimeAndSpaceCruisePanel: not built yet, nothing opens");
+    expect(log).toHaveBeenCalledWith("CarpPanel: not built yet, nothing opens");
 
-    const cruise = new (class extends BasePanel {
+    const board = new (class extends BasePanel {
       override appear(args: unknown): void {
-        calls.push(`cruise.appear(${show(args)})`);
+        calls.push(`board.appear(${show(args)})`);
       }
     })();
-    PanelRegistry.register("TimeAndSpaceCruisePanel", () => cruise);
-    PanelManager.open(3016, [1]);
-    expect(PanelManager.getPanel(3016)).toBe(cruise);
-    expect(calls).toEqual(["cruise.appear([1])"]);
+    PanelRegistry.register("CarpPanel", () => board);
+    PanelManager.open(3315, [1]);
+    expect(PanelManager.getPanel(3315)).toBe(board);
+    expect(calls).toEqual(["board.appear([1])"]);
 
     let last: BasePanel | null = null;
     PanelRegistry.register("BattleEnd.lastPanel", () => last);
     expect(PanelManager.getPanel(2806)).toBeNull();
-    last = cruise;
-    expect(PanelManager.getPanel(2806)).toBe(cruise);
+    last = board;
+    expect(PanelManager.getPanel(2806)).toBe(board);
   });
 
   it("reports a route to a screen not built yet in debug mode and opens nothing", () => {

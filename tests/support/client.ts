@@ -50,6 +50,9 @@ import * as merge from "../../src/module/yunying/merge";
 import * as kfCrown from "../../src/module/yunying/kfCrown";
 import * as festivalBoards from "../../src/module/yunying/festivalBoards";
 import * as herogrowup from "../../src/module/yunying/herogrowup";
+import * as cruise from "../../src/module/yunying/cruise";
+import * as blademaster from "../../src/module/blademaster";
+import * as zdact from "../../src/module/yunying/zdact";
 import * as yunying from "../../src/module/yunying";
 import * as billboard from "../../src/module/billboard";
 import * as godsWar from "../../src/module/godsWar";
@@ -136,6 +139,9 @@ export const FEATURE_CODE: Readonly<Record<string, FeatureInstall>> = {
   kfCrown,
   festivalBoards,
   herogrowup,
+  cruise,
+  blademaster,
+  zdact,
   yunying,
   billboard,
   godsWar,

@@ -61,6 +61,9 @@ import { welfareViews } from "./views/welfare";
 import { welfareEventViews } from "./views/welfareEvents";
 import { dailyChargeViews } from "./views/dailyCharge";
 import { herogrowupViews } from "./views/herogrowup";
+import { cruiseViews } from "./views/cruise";
+import { blademasterViews } from "./views/blademaster";
+import { zdactViews } from "./views/zdact";
 import { yunyingViews } from "./views/yunying";
 import { wujinRoadViews } from "./views/wujinRoad";
 import { worldbossViews } from "./views/worldboss";
@@ -178,6 +181,9 @@ export const described: Views[] = [
   welfareEventViews,
   dailyChargeViews,
   herogrowupViews,
+  cruiseViews,
+  blademasterViews,
+  zdactViews,
   kingWarBracketViews,
   kingWarGuessViews,
   yunyingViews,

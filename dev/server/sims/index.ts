@@ -79,6 +79,9 @@ import { MolongSim } from "./molong";
 import { HappyFishSim } from "./happyFish";
 import { MazeSim } from "./maze";
 import { ReelsSim } from "./reels";
+import { CruiseSim } from "./cruise";
+import { BladeMasterSim } from "./bladeMaster";
+import { PartnerSim } from "./partner";
 
 /**
  * Every feature's simulator over one world, in the order their answers to a shared request (the
@@ -167,6 +170,9 @@ function simulators(world: World): Sim[] {
     new WorldBoss2Sim(),
     new DragonLairSim(world),
     new HappyFishSim(),
+    new CruiseSim(),
+    new BladeMasterSim(world),
+    new PartnerSim(),
   ];
 }
 

@@ -168,8 +168,8 @@ export const yunyingViews: Views = {
   ]),
   "activities/timeAndSpaceCruise/TimeAndSpaceCruiseItem.json": n("View", { width: 660, height: 130 }, [
     img({ var: "bg", x: 0, y: 0, width: 660, height: 130 }),
-    text("txtTitle", 20, 14, 300, 18),
-    text("txtCnt", 330, 14, 120, 18),
+    text("txtTitle", 140, 14, 300, 18),
+    text("txtCnt", 140, 50, 120, 18),
     cell("grid", 20, 10),
     btn("btnGet", 490, 40, "", 140),
     img({ var: "imgGot", skin: STAMP, x: 380, y: 30, width: 100, height: 80 }),
