@@ -86,6 +86,8 @@ import { festivalPagesManifest } from "../module/yunying/festivalPages/manifest"
 import { molongManifest } from "../module/yunying/molong/manifest";
 import { wishPagesManifest } from "../module/yunying/wishPages/manifest";
 import { crazyDrawPageManifest } from "../module/yunying/crazyDrawPage/manifest";
+import { carpManifest } from "../module/yunying/carp/manifest";
+import { onePiecePagesManifest } from "../module/yunying/onePiecePages/manifest";
 import { openActManifest } from "../module/yunying/openAct/manifest";
 import { mergeManifest } from "../module/yunying/merge/manifest";
 import { kfCrownManifest } from "../module/yunying/kfCrown/manifest";
@@ -178,6 +180,8 @@ export class App {
     molongManifest,
     wishPagesManifest,
     crazyDrawPageManifest,
+    carpManifest,
+    onePiecePagesManifest,
     openActManifest,
     mergeManifest,
     kfCrownManifest,
