@@ -23,8 +23,8 @@ export const carpViews: Views = {
     button({
       var: "btnTip",
       skin: COMMON + "btn_1st02_b.png",
-      x: 640,
-      y: 20,
+      x: 40,
+      y: 230,
       width: 60,
       height: 60,
       label: "?",
