@@ -76,7 +76,7 @@ export class OnePieceSim implements Sim, Seller {
         "CG_YUNYING_GROUP_LIST",
         (args) => (num(args, "activityGroupId") === GROUP ? groupList(GROUP, TABS) : []),
       ],
-      ["CG_ONEPIECE_QUERY", () => [frame("GC_ONEPIECE_QUERY", this.board())]],
+      ["CG_ONEPIECE_QUERY", () => [frame("GC_ONEPIECE_QUERY", this.settled())]],
       ["CG_ONEPIECE_ROLL", () => this.roll(FACES[this.throws++ % FACES.length]!, false)],
       ["CG_ONEPIECE_CONTROL_ROLL", (args) => this.roll(num(args, "diceFace"), true)],
       ["CG_ONEPIECE_MOVE_OK", () => this.move()],
@@ -120,6 +120,13 @@ export class OnePieceSim implements Sim, Seller {
       return [frame("GC_ONEPIECE_MOVE_OK", this.board(), this.event(2, [item(COIN, 5, "寻宝币")]))];
     }
     return [frame("GC_ONEPIECE_MOVE_OK", this.board(), this.event(1, [this.reward(cell)]))];
+  }
+
+  /** The board, a throw left unconfirmed (its board was closed meanwhile) taken as walked. */
+  private settled(): Fields {
+    if (this.pending !== null) this.index = this.pending;
+    this.pending = null;
+    return this.board();
   }
 
   private openChest(): Uint8Array[] {
