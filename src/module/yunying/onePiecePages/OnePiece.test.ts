@@ -148,6 +148,17 @@ describe("the dice board's walk", () => {
     expect([moves(), masked(), p.nowIndex]).toEqual([[to], false, 6]);
   });
 
+  it("finishes and confirms a walk when the board is hidden, without the blocker", () => {
+    const p = open(10);
+    PayFixture.deliver("GC_ONEPIECE_ROLL_OK", 0, 13, "");
+    expect(masked()).toBe(true);
+    ActivityGroupPanel.instance.close();
+    PayFixture.settle(600);
+    expect([p.nowIndex, masked()]).toEqual([12, false]);
+    PayFixture.settle(2000);
+    expect([moves(), masked()]).toEqual([[13], false]);
+  });
+
   it("only stores a throw for a closed board; a refused throw frees the next", () => {
     const p = open(6);
     click(p.ui!.btnRun);

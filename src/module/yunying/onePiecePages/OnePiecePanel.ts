@@ -178,7 +178,8 @@ export class OnePiecePanel extends BasePanel<OnePiecePanelUI> {
       return;
     }
     const ui = this.ui!;
-    if (!StageMaskPanel.instance.inStage()) StageMaskPanel.raise(this);
+    // A walk goes on when the board is hidden, but the blocker stands only over the board.
+    if (this.inStage() && !StageMaskPanel.instance.inStage()) StageMaskPanel.raise(this);
     ui.uilocationIcon.visible = true;
     const next = nextCell(this.nowIndex);
     const here = this.gridlist[this.nowIndex - 1]!;
