@@ -15,7 +15,8 @@ const TABS = [
   [4202, "寻宝商城"],
   [4203, "寻宝礼包"],
 ] as const;
-const ICON = { id: GROUP, name: "寻宝之旅", icon: GROUP, sortID: 65, panelID: GROUP, pos: 3 };
+/** The group's home icon, in the unfolding group icon. */
+export const DICE_ICON = { id: GROUP, name: "寻宝之旅", icon: GROUP, sortID: 65, panelID: GROUP, pos: 3 };
 /** The plain and the control die, and the shop's coin. */
 const DIE = 4210;
 const CONTROL_DIE = 4211;
@@ -69,7 +70,7 @@ export class OnePieceSim implements Sim, Seller {
         "CG_ASK_LOGIN",
         (args) =>
           isDiceAccount(text(args, "account"))
-            ? [frame("GC_YUNYING_UPDATE", record("YunyingEntry", ICON))]
+            ? [frame("GC_YUNYING_UPDATE", record("YunyingEntry", DICE_ICON))]
             : [],
       ],
       [
