@@ -58,3 +58,14 @@ for (const [icon, colour, text] of [
   [3315, "#e74c3c", "鲤"],
 ] as const)
   save(`res/image/cn/yunying/${icon}.png`, 95, 95, both(dot(colour), label(text, "#ffffff", 40)));
+
+// The items only these events hand out: the two dice, the board's coin, two gems and the koi's prize.
+for (const [id, colour, text] of [
+  [4210, "#ecf0f1", "骰"],
+  [4211, "#f1c40f", "控"],
+  [4212, "#e67e22", "币"],
+  [304, "#c0392b", "红"],
+  [305, "#2980b9", "蓝"],
+  [320, "#e74c3c", "鲤"],
+] as const)
+  save(`res/image/com/equipment/${id}.png`, 80, 80, both(dot(colour), label(text, "#333333", 34)));
