@@ -3,7 +3,8 @@
 // bag is opened by a tap on the tab bar, the lineup from the bag's lineup button (and closed again),
 // and the hero hub by a tap on the bag's first hero, then back in the city the growth pass from its
 // home icon and its reward track of sixty levels from its tab, the wish draw page from its group's
-// icon, the festival group from its icon in the unfolded group icon until its first tab is drawn, and
+// icon, the dice board from its home icon 4200 until its 30 cells are drawn and floating, the
+// festival group from its icon in the unfolded group icon until its first tab is drawn, and
 // the open-server group's power ranking from its tab with its full list of 100 places from its button.
 // For each stretch it prints the longest task of
 // the page's main thread (the Long Tasks API, which sees tasks of 50 ms and more) and the longest gap
@@ -21,7 +22,8 @@ import { execFileSync } from "node:child_process";
 import { resolve } from "node:path";
 import type { Browser, CDPSession, Page } from "playwright-core";
 import { startStandInServer } from "../dev/server/StandInServer";
-import { frame } from "../dev/server/sims/kit";
+import { frame, record } from "../dev/server/sims/kit";
+import { DICE_ICON } from "../dev/server/sims/onePiece";
 import { diamondAdd, menuTab, titleCentre } from "../tests/browser/cityRoad";
 import { clickControl, launchBrowser, readScripts, serveStatic, toPage } from "../tests/browser/harness";
 import { clickAt } from "../tests/browser/heroRoad";
@@ -723,6 +725,41 @@ async function wishPage(page: Page): Promise<Stretch> {
 }
 
 /**
+ * The dice board from its home icon 4200 in the unfolded group icon (the server lists the icon now):
+ * drawn once its 30 cells hold the board's cells, each floating. The container closes again afterwards.
+ */
+async function diceBoard(page: Page): Promise<Stretch> {
+  server.push([{ bytes: [...frame("GC_YUNYING_UPDATE", record("YunyingEntry", DICE_ICON))] }]);
+  await page.waitForFunction(() => (window as any).PanelManager.getPanel(1001)?.getYunyingIcon(4200));
+  await frames(page, SETTLE_FRAMES);
+  await clickAt(page, () => {
+    const icon = (window as any).PanelManager.getPanel(1001)?.yunyings?.find((i: any) => i.isGroup);
+    if (!icon?.displayedInStage) return null;
+    const p = icon.pic.toGlobal({ x: icon.pic.width / 2, y: icon.pic.height / 2 });
+    return { x: p.x, y: p.y };
+  });
+  const board = await timedTap(
+    page,
+    4201,
+    () => {
+      const icon = (window as any).PanelManager.getPanel(1001)?.getYunyingIcon(4200);
+      if (!icon?.displayedInStage) return null;
+      const p = icon.pic.toGlobal({ x: icon.pic.width / 2, y: icon.pic.height / 2 });
+      return { x: p.x, y: p.y };
+    },
+    () => {
+      const p = (window as any).PanelManager.getPanel(4201);
+      return (
+        p?.inStage() === true && p.gridlist.length === 30 && p.gridlist.every((c: any) => c.data !== null)
+      );
+    },
+  );
+  await page.evaluate(() => (window as any).PanelManager.getPanel(4200)?.close());
+  await page.waitForFunction(() => (window as any).PanelManager.getPanel(1001)?.inStage() === true);
+  return board;
+}
+
+/**
  * The holiday group opened on its login page, then the shrine's tab: the stretch until its 25 cells
  * are drawn with the found grand prize's portal and its two looping effects.
  */
@@ -894,6 +931,7 @@ async function round(browser: Browser, page: Page, url: string): Promise<Record<
     () => (window as any).PanelManager.getPanel(3018)?.rows?.length === 61,
   );
   const wish = await wishPage(page);
+  const dice = await diceBoard(page);
   const festival = await festivalGroup(page);
   // Back in the city, group 4500 from the diamond counter, its power ranking from its tab and the
   // ranking's full list of 100 places (rows pooled by the list) from its button.
@@ -951,6 +989,7 @@ async function round(browser: Browser, page: Page, url: string): Promise<Record<
     "growth pass": pass,
     "pass track": track,
     "wish draw": wish,
+    "dice board": dice,
     festival,
     ranking,
     "rank list": rankList,

@@ -90,6 +90,8 @@ import { molongManifest } from "../module/yunying/molong/manifest";
 import { wishPagesManifest } from "../module/yunying/wishPages/manifest";
 import { crazyDrawPageManifest } from "../module/yunying/crazyDrawPage/manifest";
 import { zscatPageManifest } from "../module/yunying/zscatPage/manifest";
+import { carpManifest } from "../module/yunying/carp/manifest";
+import { onePiecePagesManifest } from "../module/yunying/onePiecePages/manifest";
 import { openActManifest } from "../module/yunying/openAct/manifest";
 import { mergeManifest } from "../module/yunying/merge/manifest";
 import { kfCrownManifest } from "../module/yunying/kfCrown/manifest";
@@ -186,6 +188,8 @@ export class App {
     wishPagesManifest,
     crazyDrawPageManifest,
     zscatPageManifest,
+    carpManifest,
+    onePiecePagesManifest,
     openActManifest,
     mergeManifest,
     kfCrownManifest,

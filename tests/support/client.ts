@@ -45,6 +45,8 @@ import * as molong from "../../src/module/yunying/molong";
 import * as wishPages from "../../src/module/yunying/wishPages";
 import * as crazyDrawPage from "../../src/module/yunying/crazyDrawPage";
 import * as zscatPage from "../../src/module/yunying/zscatPage";
+import * as carp from "../../src/module/yunying/carp";
+import * as onePiecePages from "../../src/module/yunying/onePiecePages";
 import * as openAct from "../../src/module/yunying/openAct";
 import * as merge from "../../src/module/yunying/merge";
 import * as kfCrown from "../../src/module/yunying/kfCrown";
@@ -134,6 +136,8 @@ export const FEATURE_CODE: Readonly<Record<string, FeatureInstall>> = {
   wishPages,
   crazyDrawPage,
   zscatPage,
+  carp,
+  onePiecePages,
   openAct,
   merge,
   kfCrown,

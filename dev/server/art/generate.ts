@@ -70,6 +70,8 @@ import { worldbossViews } from "./views/worldboss";
 import { fantasylandViews } from "./views/fantasyland";
 import { worldboss2Views } from "./views/worldboss2";
 import { wishViews } from "./views/wish";
+import { carpViews } from "./views/carp";
+import { onePieceViews } from "./views/onePiece";
 import { drillViews } from "./views/drill";
 import { godfieldViews } from "./views/godfield";
 import { godsWarRecordViews } from "./views/godsWarRecords";
@@ -219,6 +221,8 @@ export const described: Views[] = [
   worldboss2Views,
   dragonlairViews,
   wishViews,
+  carpViews,
+  onePieceViews,
 ];
 
 function files(dir: string): string[] {

@@ -46,6 +46,8 @@ import { ChargeSim } from "./charge";
 import { DailyActSim } from "./dailyAct";
 import { FestivalSim } from "./festival";
 import { WishSim } from "./wish";
+import { CarpSim } from "./carp";
+import { OnePieceSim } from "./onePiece";
 import { FestivalGamesSim } from "./festivalGames";
 import { FestivalBoardsSim } from "./festivalBoards";
 import { HeroGrowUpSim } from "./heroGrowUp";
@@ -204,6 +206,8 @@ export class Simulators {
       new ReelsSim(world),
       new MolongSim(this.pay),
       new WishSim(world, this.pay),
+      new CarpSim(this.pay),
+      new OnePieceSim(this.pay),
       new FestivalGamesSim(world),
       new FestivalBoardsSim(world),
       new HeroGrowUpSim(this.pay),

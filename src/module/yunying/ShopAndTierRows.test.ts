@@ -61,7 +61,8 @@ beforeEach(() => {
   for (const key of [
     "MOLONG_EXCHANGE_DO",
     "MERGE_ACT_LIBAO_BUY",
-    "ONEPIECE_LIBAO_GET",
+    "ONEPIECE_LIBAO_GET:2",
+    "ONEPIECE_LIBAO_GET:3",
     "HAOQICHOU_GET",
     "UPSTAR_MASS_GET",
   ])
@@ -325,6 +326,23 @@ describe("the gift-pack rows", () => {
     r.setData(pack(1));
     HeroFixture.tap(r.btnBuy);
     expect([r.iconCion.visible, names()]).toEqual([true, ["CG_ONEPIECE_LIBAO_GET"]]);
+  });
+
+  it("a dice-board diamond pack sends one purchase a row per 1.5 s, another row's on its own", () => {
+    const pack = (id: number) =>
+      Object.assign(new OnepieceLibao(), { id, items: [], leftCnt: 5, buyItem: [], cost: 60, name: "礼包" });
+    const [a, b] = [show(new OnePieceGiftItem()), show(new OnePieceGiftItem())];
+    b.y = 300;
+    a.setData(pack(2));
+    b.setData(pack(3));
+    const sends = () => names().filter((n) => n === "CG_ONEPIECE_LIBAO_GET").length;
+    HeroFixture.tap(a.btnBuy);
+    HeroFixture.tap(a.btnBuy);
+    HeroFixture.tap(b.btnBuy);
+    expect(sends()).toBe(2);
+    HeroFixture.settle(1500);
+    HeroFixture.tap(a.btnBuy);
+    expect(sends()).toBe(3);
   });
 });
 

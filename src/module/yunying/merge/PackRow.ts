@@ -45,6 +45,8 @@ export abstract class PackRow extends View {
     path: string,
     private readonly guardKey: string,
     private readonly answer: string,
+    /** How long an unanswered in-game purchase holds the next one back (the guard's default when not given). */
+    private readonly waitMs?: number,
   ) {
     super();
     loadRowView(this, path);
@@ -54,6 +56,11 @@ export abstract class PackRow extends View {
 
   /** The sold-out mark. */
   protected abstract get soldOut(): Image;
+
+  /** The key under which an in-game purchase is held back: one for the row kind unless a row names its own. */
+  protected holdKey(): string {
+    return this.guardKey;
+  }
 
   /** Draws a pack; `direct` sends its in-game purchase. */
   protected show(pack: PackShown, direct: () => void): void {
@@ -70,6 +77,12 @@ export abstract class PackRow extends View {
 
   private onBuy(): void {
     if (this.product) PayHelper.payItem(this.product);
-    else if (this.direct) RequestGuard.send(this.guardKey, [this.answer], this.direct);
+    else if (this.direct)
+      RequestGuard.send(
+        this.holdKey(),
+        [this.answer],
+        this.direct,
+        this.waitMs ? { waitMs: this.waitMs } : {},
+      );
   }
 }

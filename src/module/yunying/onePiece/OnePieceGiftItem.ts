@@ -6,6 +6,8 @@ import { PackRow } from "../merge/PackRow";
 
 /** The reward cells' gap: the row's 18 px less 15. */
 const CELL_GAP = 3;
+/** A diamond pack has no answer of its own: each row sends at most one purchase per 1.5 s. */
+const BUY_HOLD_MS = 1500;
 
 /** One pack of the dice-board packs: bought with money through the purchase road, or with the in-game price. */
 export class OnePieceGiftItem extends PackRow {
@@ -20,12 +22,18 @@ export class OnePieceGiftItem extends PackRow {
       "res/image/com/config/yuying/onePiece/OnePieceGiftItem",
       "ONEPIECE_LIBAO_GET",
       "GC_ONEPIECE_LIBAO_QUERY",
+      BUY_HOLD_MS,
     );
     this.rewards.setSpaceX(CELL_GAP);
   }
 
   protected get soldOut(): Image {
     return this.iconGot;
+  }
+
+  /** Each pack is held back on its own. */
+  protected override holdKey(): string {
+    return "ONEPIECE_LIBAO_GET:" + (this.data?.id ?? 0);
   }
 
   /** Draws a pack. */
