@@ -422,6 +422,8 @@ describe("the panel table", () => {
 
   it("answers a stand-in for a screen not built yet, which opens nothing, until its feature registers", () => {
     const log = vi.spyOn(LogSwitch, "log").mockImplementation(() => {});
+    // The koi page is built: its registration is taken away to stand for a screen that is not.
+    (PanelRegistry as unknown as { getters: Map<string, unknown> }).getters.delete("CarpPanel");
     const standIn = PanelManager.getPanel(3315);
     expect(standIn).toBeInstanceOf(StandInPanel);
     PanelManager.open(3315, [1]);
