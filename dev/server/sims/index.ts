@@ -77,6 +77,7 @@ import { WorldBoss2Sim } from "./worldBoss2";
 import { DragonLairSim } from "./dragonlair";
 import { MolongSim } from "./molong";
 import { HappyFishSim } from "./happyFish";
+import { ShareSim } from "./share";
 
 /**
  * Every feature's simulator over one world, in the order their answers to a shared request (the
@@ -165,6 +166,7 @@ function simulators(world: World): Sim[] {
     new WorldBoss2Sim(),
     new DragonLairSim(world),
     new HappyFishSim(),
+    new ShareSim(),
   ];
 }
 
