@@ -61,6 +61,7 @@ import * as fantasyland from "../../src/module/yunying/fantasyland";
 import * as worldboss2 from "../../src/module/yunying/worldboss2";
 import * as happyFish from "../../src/module/happyFish";
 import * as share from "../../src/module/share";
+import * as channel from "../../src/module/channel";
 import * as dragonlair from "../../src/module/guild/dragonlair";
 import * as kingWar from "../../src/module/kingWar";
 import * as drill from "../../src/module/drill";
@@ -164,6 +165,7 @@ export const FEATURE_CODE: Readonly<Record<string, FeatureInstall>> = {
   worldboss2,
   happyFish,
   share,
+  channel,
   dragonlair,
 };
 

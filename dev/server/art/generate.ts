@@ -102,6 +102,7 @@ import { boardViews } from "./views/boards";
 import { festivalBoardsViews } from "./views/festivalBoards";
 import { happyFishViews } from "./views/happyFish";
 import { shareViews } from "./views/share";
+import { channelViews } from "./views/channel";
 
 const ROOT = resolve(dirname(fileURLToPath(import.meta.url)), "../../..");
 /** The folder of the view files, relative to the repository. */
@@ -200,6 +201,7 @@ export const described: Views[] = [
   festivalBoardsViews,
   happyFishViews,
   shareViews,
+  channelViews,
   superVipViews,
   adViews,
   worldbossViews,

@@ -78,6 +78,7 @@ import { DragonLairSim } from "./dragonlair";
 import { MolongSim } from "./molong";
 import { HappyFishSim } from "./happyFish";
 import { ShareSim } from "./share";
+import { ChannelSim } from "./channel";
 
 /**
  * Every feature's simulator over one world, in the order their answers to a shared request (the
@@ -167,6 +168,7 @@ function simulators(world: World): Sim[] {
     new DragonLairSim(world),
     new HappyFishSim(),
     new ShareSim(),
+    new ChannelSim(),
   ];
 }
 

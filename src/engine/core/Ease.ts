@@ -26,6 +26,8 @@ export class Ease {
   static quartOut: EaseFn = (t, b, c, d) => -c * ((t = t / d - 1) * t * t * t - 1) + b;
   static quintIn: EaseFn = (t, b, c, d) => c * (t /= d) * t * t * t * t + b;
   static quintOut: EaseFn = (t, b, c, d) => c * ((t = t / d - 1) * t * t * t * t + 1) + b;
+  static quintInOut: EaseFn = (t, b, c, d) =>
+    (t /= d / 2) < 1 ? (c / 2) * t * t * t * t * t + b : (c / 2) * ((t -= 2) * t * t * t * t + 2) + b;
   static sineIn: EaseFn = (t, b, c, d) => -c * Math.cos((t / d) * (Math.PI / 2)) + c + b;
   static sineOut: EaseFn = (t, b, c, d) => c * Math.sin((t / d) * (Math.PI / 2)) + b;
   static sineInOut: EaseFn = (t, b, c, d) => (-c / 2) * (Math.cos((Math.PI * t) / d) - 1) + b;
@@ -58,4 +60,5 @@ export class Ease {
   static bounceIn: EaseFn = (t, b, c, d) => c - bounceOut(d - t, 0, c, d) + b;
   static strongIn = Ease.quintIn;
   static strongOut = Ease.quintOut;
+  static strongInOut = Ease.quintInOut;
 }
