@@ -59,4 +59,28 @@ road("opens the channel panels from their icons and plays their claims", async (
   expect(new RequestDecoder().decode(claim.bytes).args).toEqual({ tab: 2 });
   await session.waitForControl("txtStory", "感谢一路相伴，明日再会。");
   await page.screenshot({ path: "test-results/channel-story.png" });
+  await session.tapAtTillGone(20, 20, "txtStory");
+  await session.tap("btnClose");
+  await session.waitHidden(6001);
+
+  // The real-name reward closes on its claim's answer.
+  await openByIcon(session, 3811, CG.CG_VZ_SHIMING_REWARD_QUERY);
+  await session.tap("btnGet", "领取奖励");
+  await within(session.server.waitForRequest(CG.CG_VZ_SHIMING_REWARD_GET), "the real-name claim");
+  await session.waitForNoControl("btnGet", "领取奖励");
+
+  // The follow gift: the follow is told and asked again, then the gift is claimed.
+  await openByIcon(session, 6101, CG.CG_TWFOLLOWGIFT_QUERY);
+  await session.tap("btnFollow");
+  await within(session.server.waitForRequest(CG.CG_TWFOLLOWGIFT_SUCC), "the follow");
+  await session.tap("btnGet", "领取");
+  await within(session.server.waitForRequest(CG.CG_TWFOLLOWGIFT_GET), "the follow gift's claim");
+  await session.waitForControl("btnFollow");
+  await session.tap("btnClose");
+  await session.waitHidden(6101);
+
+  // The QQ desktop benefit waits for its host action.
+  await openByIcon(session, 5600, CG.CG_BENEFIT_QUERY);
+  await session.waitForControl("btnDesktop", "添加桌面");
+  await page.screenshot({ path: "test-results/channel-benefit.png" });
 });
