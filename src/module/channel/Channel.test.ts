@@ -9,6 +9,7 @@ import { Event } from "../../engine/events/Event";
 import { PanelManager } from "../../ui/PanelManager";
 import { Toast } from "../../ui/Toast";
 import { HostRuntime } from "../platform/HostRuntime";
+import { HttpClient } from "../platform/HttpClient";
 import { PlatformManager } from "../platform/PlatformManager";
 import { FBRewardPanel, MTAddDesktopPanel, QQFuliPanel } from "./BenefitPanels";
 import { QzvdDialogPanel, QzvdPanel } from "./QzvdPanels";
@@ -304,6 +305,38 @@ describe("the recommend drawer", () => {
     Global.GAME_PLATFORM = channel;
     GamerecommendPanel.instance.onMainPanelOpen();
     expect(open.mock.calls.length).toBe(opens ? 1 : 0);
+  });
+
+  it("asks the operator once, lists its games, slides in and, closed, slides away before it goes", () => {
+    const asked: string[] = [];
+    vi.spyOn(HttpClient, "send").mockImplementation((url, done) => {
+      asked.push(url);
+      done?.(null as never, '{"adexpList":[{"icon":"a.png","jmpid":"wx1","parm":"p","share":"s.png"}]}');
+    });
+    Global.GLOBAL_APPID = "wx app";
+    GamerecommendPanel.HOST = "https://op.example";
+    const drawer = GamerecommendPanel.instance;
+    drawer.open();
+    settle();
+    const ui = drawer.ui!;
+    expect([asked, drawer.games.length, ui.boxDrawer.x, ui.imgMask.visible]).toEqual([
+      ["https://op.example/adc/getAdexpInfo?appid=wx%20app"],
+      1,
+      -ui.boxDrawer.width,
+      false,
+    ]);
+    press(ui.btnShow);
+    HeroFixture.settle(150);
+    expect([ui.boxDrawer.x, ui.btnShow.visible, ui.imgMask.visible]).toEqual([0, false, true]);
+    drawer.close();
+    expect(drawer.inStage()).toBe(true);
+    HeroFixture.settle(150);
+    expect([drawer.inStage(), ui.btnShow.visible]).toEqual([false, true]);
+    drawer.open();
+    settle();
+    expect(asked).toHaveLength(1);
+    drawer.close();
+    HeroFixture.settle(150);
   });
 
   it.each([

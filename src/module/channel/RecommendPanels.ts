@@ -120,8 +120,8 @@ export class GamerecommendPanel extends BasePanel<GamerecommendPanelUI> {
     ui.list.renderHandler = Handler.create(this, this.renderGame, undefined, false);
     ui.list.array = [];
     ui.btnShow.on(Event.CLICK, this, this.slideIn);
-    ui.btnHide.on(Event.CLICK, this, this.slideOut);
-    ui.imgMask.on(Event.CLICK, this, this.slideOut);
+    ui.btnHide.on(Event.CLICK, this, () => this.slideOut());
+    ui.imgMask.on(Event.CLICK, this, () => this.slideOut());
     const url = HttpClient.withQuery(HttpClient.join(GamerecommendPanel.HOST, "adc/getAdexpInfo"), {
       appid: Global.GLOBAL_APPID,
     });
@@ -138,9 +138,16 @@ export class GamerecommendPanel extends BasePanel<GamerecommendPanelUI> {
     );
   }
 
-  /** Closing only slides the drawer away. */
+  /**
+   * Closing slides the drawer away and then takes the panel off the stage, so that no drawer button
+   * stays over a battle; the next home screen opens it again.
+   */
   override close(): void {
-    this.slideOut();
+    if (!this.ui || !this.inStage()) {
+      super.close();
+      return;
+    }
+    this.slideOut(() => super.close());
   }
 
   private slideIn(): void {
@@ -152,7 +159,7 @@ export class GamerecommendPanel extends BasePanel<GamerecommendPanelUI> {
     Tween.to(ui.boxDrawer, { x: 0 }, SLIDE_MS, Ease.strongInOut);
   }
 
-  private slideOut(): void {
+  private slideOut(then?: () => void): void {
     const ui = this.ui;
     if (!ui) return;
     Tween.clearAll(ui.boxDrawer);
@@ -164,6 +171,7 @@ export class GamerecommendPanel extends BasePanel<GamerecommendPanelUI> {
       Handler.create(this, () => {
         ui.btnShow.visible = true;
         ui.imgMask.visible = false;
+        then?.();
       }),
     );
   }
