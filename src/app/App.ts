@@ -70,6 +70,8 @@ import { worldbossManifest } from "../module/yunying/worldboss/manifest";
 import { fantasylandManifest } from "../module/yunying/fantasyland/manifest";
 import { worldboss2Manifest } from "../module/yunying/worldboss2/manifest";
 import { happyFishManifest } from "../module/happyFish/manifest";
+import { shareManifest } from "../module/share/manifest";
+import { channelManifest } from "../module/channel/manifest";
 import { kingWarManifest } from "../module/kingWar/manifest";
 import { drillManifest } from "../module/drill/manifest";
 import { godfieldManifest } from "../module/godfield/manifest";
@@ -230,6 +232,8 @@ export class App {
     fantasylandManifest,
     worldboss2Manifest,
     happyFishManifest,
+    shareManifest,
+    channelManifest,
   ];
 
   /** The features fetched first when the client is idle after the city is drawn, most used first. */

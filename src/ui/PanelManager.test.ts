@@ -449,8 +449,9 @@ describe("the panel table", () => {
 
   it("reports a route to a screen not built yet in debug mode and opens nothing", () => {
     const log = vi.spyOn(LogSwitch, "log").mockImplementation(() => {});
-    expect(PanelRegistry.reach("VipServicePanel", () => calls.push("ran"))).toBe(false);
+    (PanelRegistry as unknown as { getters: Map<string, unknown> }).getters.delete("ZSCatPanel");
+    expect(PanelRegistry.reach("ZSCatPanel", () => calls.push("ran"))).toBe(false);
     expect(calls).toEqual([]);
-    expect(log).toHaveBeenCalledWith("VipServicePanel: not built yet, nothing opens");
+    expect(log).toHaveBeenCalledWith("ZSCatPanel: not built yet, nothing opens");
   });
 });

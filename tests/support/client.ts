@@ -66,6 +66,8 @@ import * as worldboss from "../../src/module/yunying/worldboss";
 import * as fantasyland from "../../src/module/yunying/fantasyland";
 import * as worldboss2 from "../../src/module/yunying/worldboss2";
 import * as happyFish from "../../src/module/happyFish";
+import * as share from "../../src/module/share";
+import * as channel from "../../src/module/channel";
 import * as dragonlair from "../../src/module/guild/dragonlair";
 import * as kingWar from "../../src/module/kingWar";
 import * as drill from "../../src/module/drill";
@@ -180,6 +182,8 @@ export const FEATURE_CODE: Readonly<Record<string, FeatureInstall>> = {
   fantasyland,
   worldboss2,
   happyFish,
+  share,
+  channel,
   dragonlair,
 };
 

@@ -110,6 +110,8 @@ import { mergeViews } from "./views/merge";
 import { boardViews } from "./views/boards";
 import { festivalBoardsViews } from "./views/festivalBoards";
 import { happyFishViews } from "./views/happyFish";
+import { shareViews } from "./views/share";
+import { channelViews } from "./views/channel";
 
 const ROOT = resolve(dirname(fileURLToPath(import.meta.url)), "../../..");
 /** The folder of the view files, relative to the repository. */
@@ -214,6 +216,8 @@ export const described: Views[] = [
   boardViews,
   festivalBoardsViews,
   happyFishViews,
+  shareViews,
+  channelViews,
   superVipViews,
   adViews,
   worldbossViews,

@@ -84,6 +84,8 @@ import { ReelsSim } from "./reels";
 import { CruiseSim } from "./cruise";
 import { BladeMasterSim } from "./bladeMaster";
 import { PartnerSim } from "./partner";
+import { ShareSim } from "./share";
+import { ChannelSim } from "./channel";
 
 /**
  * Every feature's simulator over one world, in the order their answers to a shared request (the
@@ -175,6 +177,8 @@ function simulators(world: World): Sim[] {
     new CruiseSim(),
     new BladeMasterSim(world),
     new PartnerSim(),
+    new ShareSim(),
+    new ChannelSim(),
   ];
 }
 

@@ -108,7 +108,8 @@ export class DyGameLogic {
   private static checkEntryRewards(): void {
     BrevikChannelLogic.getSideBarReward();
     const scene = String(DyGameLogic.runtime()?.getLaunchOptionsSync?.()?.scene ?? "");
-    if (DESKTOP_SCENES.has(scene)) PanelRegistry.get("MTAddDesktopPanel")?.changeReward();
+    // Reached, not looked up: the desktop reward's code may not have arrived 500 ms after the entry.
+    if (DESKTOP_SCENES.has(scene)) PanelRegistry.reach("MTAddDesktopPanel", (p) => p.changeReward());
   }
 
   static showGameRecommend(): void {

@@ -1,6 +1,7 @@
 import { Global } from "../../core/Global";
 import { Lang } from "../../core/Lang";
 import { LogSwitch } from "../../core/LogSwitch";
+import type { DailyShareTask } from "../../proto/generated/records/DailyShareTask";
 import type { ShareInfo } from "./ChannelLogics";
 import { ChannelRole, NEWCOMER_TITLES, pick, randomCard } from "./ChannelRole";
 import { HttpClient } from "./HttpClient";
@@ -96,6 +97,14 @@ export class MorvessaChannelLogic {
   private static product: PayItem | null = null;
   /** The number of the order under way: answers of an earlier order are dropped. */
   private static order = 0;
+  /** Share cards the player may still send today: two per rewarded share left. */
+  static leftShareCnt = 0;
+
+  /** The day's share task: on this channel only, the shares left of the day count twice. */
+  static GC_DAILYSHARE_QUERY(task: DailyShareTask | undefined): void {
+    if (Global.GAME_PLATFORM !== PlatformManager.MORVESSA || !task) return;
+    MorvessaChannelLogic.leftShareCnt = Math.max(0, task.maxCnt - task.finishCnt) * 2;
+  }
 
   static getShareAppMessage(): ShareInfo {
     return {

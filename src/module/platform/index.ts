@@ -34,6 +34,8 @@ export function install(): void {
   ChannelLogics.add(PlatformManager.VQZD, DunsalvetChannelLogic);
   ChannelLogics.add(PlatformManager.WQ, WqChannelLogic);
   ChannelLogics.add(PlatformManager.MORVESSA, MorvessaChannelLogic);
+  // The day's share task reaches the channel's share count by name from the task centre.
+  PanelRegistry.register("MorvessaChannelLogic", () => MorvessaChannelLogic);
   ChannelLogics.add(PlatformManager.TRELLOQ, TrelloqChannelLogic);
   ChannelLogics.add(PlatformManager.YQ, YqChannelLogic);
   ChannelLogics.add(PlatformManager.FELDRIN, FeldrinChannelLogic);
