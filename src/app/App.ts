@@ -91,6 +91,7 @@ import { mergeManifest } from "../module/yunying/merge/manifest";
 import { kfCrownManifest } from "../module/yunying/kfCrown/manifest";
 import { festivalBoardsManifest } from "../module/yunying/festivalBoards/manifest";
 import { herogrowupManifest } from "../module/yunying/herogrowup/manifest";
+import { haoqiPageManifest } from "../module/yunying/haoqiPage/manifest";
 import { yunyingManifest } from "../module/yunying/manifest";
 import { billboardManifest } from "../module/billboard/manifest";
 import { godsWarManifest } from "../module/godsWar/manifest";
@@ -183,6 +184,7 @@ export class App {
     kfCrownManifest,
     festivalBoardsManifest,
     herogrowupManifest,
+    haoqiPageManifest,
     yunyingManifest,
     billboardManifest,
     godsWarManifest,

@@ -49,6 +49,7 @@ import * as merge from "../../src/module/yunying/merge";
 import * as kfCrown from "../../src/module/yunying/kfCrown";
 import * as festivalBoards from "../../src/module/yunying/festivalBoards";
 import * as herogrowup from "../../src/module/yunying/herogrowup";
+import * as haoqiPage from "../../src/module/yunying/haoqiPage";
 import * as yunying from "../../src/module/yunying";
 import * as billboard from "../../src/module/billboard";
 import * as godsWar from "../../src/module/godsWar";
@@ -131,6 +132,7 @@ export const FEATURE_CODE: Readonly<Record<string, FeatureInstall>> = {
   kfCrown,
   festivalBoards,
   herogrowup,
+  haoqiPage,
   yunying,
   billboard,
   godsWar,

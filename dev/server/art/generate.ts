@@ -61,6 +61,7 @@ import { welfareViews } from "./views/welfare";
 import { welfareEventViews } from "./views/welfareEvents";
 import { dailyChargeViews } from "./views/dailyCharge";
 import { herogrowupViews } from "./views/herogrowup";
+import { giftPacksViews } from "./views/giftPacks";
 import { yunyingViews } from "./views/yunying";
 import { wujinRoadViews } from "./views/wujinRoad";
 import { worldbossViews } from "./views/worldboss";
@@ -174,6 +175,7 @@ export const described: Views[] = [
   welfareEventViews,
   dailyChargeViews,
   herogrowupViews,
+  giftPacksViews,
   kingWarBracketViews,
   kingWarGuessViews,
   yunyingViews,
