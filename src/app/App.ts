@@ -92,6 +92,7 @@ import { kfCrownManifest } from "../module/yunying/kfCrown/manifest";
 import { festivalBoardsManifest } from "../module/yunying/festivalBoards/manifest";
 import { herogrowupManifest } from "../module/yunying/herogrowup/manifest";
 import { haoqiPageManifest } from "../module/yunying/haoqiPage/manifest";
+import { customManifest } from "../module/yunying/custom/manifest";
 import { yunyingManifest } from "../module/yunying/manifest";
 import { billboardManifest } from "../module/billboard/manifest";
 import { godsWarManifest } from "../module/godsWar/manifest";
@@ -185,6 +186,7 @@ export class App {
     festivalBoardsManifest,
     herogrowupManifest,
     haoqiPageManifest,
+    customManifest,
     yunyingManifest,
     billboardManifest,
     godsWarManifest,

@@ -50,6 +50,7 @@ import * as kfCrown from "../../src/module/yunying/kfCrown";
 import * as festivalBoards from "../../src/module/yunying/festivalBoards";
 import * as herogrowup from "../../src/module/yunying/herogrowup";
 import * as haoqiPage from "../../src/module/yunying/haoqiPage";
+import * as custom from "../../src/module/yunying/custom";
 import * as yunying from "../../src/module/yunying";
 import * as billboard from "../../src/module/billboard";
 import * as godsWar from "../../src/module/godsWar";
@@ -133,6 +134,7 @@ export const FEATURE_CODE: Readonly<Record<string, FeatureInstall>> = {
   festivalBoards,
   herogrowup,
   haoqiPage,
+  custom,
   yunying,
   billboard,
   godsWar,

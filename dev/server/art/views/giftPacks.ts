@@ -150,17 +150,10 @@ export const giftPacksViews: Views = {
     list({ var: "list", x: 30, y: 80, width: 580, height: 460, repeatX: 4, spaceX: 30, spaceY: 10 }, [
       box({ name: "render", renderType: "render", x: 0, y: 0, width: 120, height: 150 }, [
         cell("grid", 5, 0, "name"),
-        img({ name: "imgBuyed", x: 5, y: 30, width: 110, height: 50, ...GROUND }),
-        label({
-          name: "txtBuyed",
-          x: 5,
-          y: 40,
-          width: 110,
-          height: 28,
-          align: "center",
-          color: "#db4d4d",
-          text: "已售罄",
-        }),
+        box({ name: "imgBuyed", x: 5, y: 30, width: 110, height: 50 }, [
+          img({ x: 0, y: 0, width: 110, height: 50, ...GROUND }),
+          label({ x: 0, y: 10, width: 110, height: 28, align: "center", color: "#db4d4d", text: "已售罄" }),
+        ]),
         html({ name: "txtLimit", x: 0, y: 116, width: 115, height: 28 }),
       ]),
     ]),
