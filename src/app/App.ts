@@ -93,6 +93,7 @@ import { festivalBoardsManifest } from "../module/yunying/festivalBoards/manifes
 import { herogrowupManifest } from "../module/yunying/herogrowup/manifest";
 import { haoqiPageManifest } from "../module/yunying/haoqiPage/manifest";
 import { customManifest } from "../module/yunying/custom/manifest";
+import { limitLibaoManifest } from "../module/yunying/limitLibao/manifest";
 import { yunyingManifest } from "../module/yunying/manifest";
 import { billboardManifest } from "../module/billboard/manifest";
 import { godsWarManifest } from "../module/godsWar/manifest";
@@ -187,6 +188,7 @@ export class App {
     herogrowupManifest,
     haoqiPageManifest,
     customManifest,
+    limitLibaoManifest,
     yunyingManifest,
     billboardManifest,
     godsWarManifest,

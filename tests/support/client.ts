@@ -51,6 +51,7 @@ import * as festivalBoards from "../../src/module/yunying/festivalBoards";
 import * as herogrowup from "../../src/module/yunying/herogrowup";
 import * as haoqiPage from "../../src/module/yunying/haoqiPage";
 import * as custom from "../../src/module/yunying/custom";
+import * as limitLibao from "../../src/module/yunying/limitLibao";
 import * as yunying from "../../src/module/yunying";
 import * as billboard from "../../src/module/billboard";
 import * as godsWar from "../../src/module/godsWar";
@@ -135,6 +136,7 @@ export const FEATURE_CODE: Readonly<Record<string, FeatureInstall>> = {
   herogrowup,
   haoqiPage,
   custom,
+  limitLibao,
   yunying,
   billboard,
   godsWar,
