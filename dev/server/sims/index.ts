@@ -49,6 +49,7 @@ import { WishSim } from "./wish";
 import { FestivalGamesSim } from "./festivalGames";
 import { FestivalBoardsSim } from "./festivalBoards";
 import { HeroGrowUpSim } from "./heroGrowUp";
+import { CustomGiftSim, HaoQiSim, LimitLibaoSim } from "./giftPacks";
 import { GameHelpSim } from "./gameHelp";
 import { WelfareSim } from "./welfare";
 import { WelfareEventsSim } from "./welfareEvents";
@@ -197,6 +198,9 @@ export class Simulators {
       new FestivalGamesSim(world),
       new FestivalBoardsSim(world),
       new HeroGrowUpSim(this.pay),
+      new HaoQiSim(this.pay),
+      new CustomGiftSim(this.pay),
+      new LimitLibaoSim(this.pay),
       new WelfareSim(this.pay),
       new KingWarSim(world, this.pay),
       new GuildRedBagSim(this.pay),
