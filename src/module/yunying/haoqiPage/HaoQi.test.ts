@@ -1,7 +1,10 @@
 import { PayFixture } from "../../../../tests/support/PayFixture";
 import { HeroFixture } from "../../../../tests/support/HeroFixture";
 import type { SentFrame } from "../../../../tests/support/WidgetFixture";
+import { EventCenter } from "../../../core/EventCenter";
+import { EventNames } from "../../../core/EventNames";
 import { Global } from "../../../core/Global";
+import { GuideHands, type HandTalk } from "../../guide/GuideHands";
 import { HaoqichouTask } from "../../../proto/generated/records/HaoqichouTask";
 import { PanelManager } from "../../../ui/PanelManager";
 import { RequestGuard } from "../../../ui/RequestGuard";
@@ -139,6 +142,22 @@ describe("the hundred-draw dialog", () => {
     expect(page.ui!.txtTime.innerHTML).toBe(ENDED);
     starUp(0);
     expect(page.ui!.txtTime.innerHTML).toBe(ENDED);
+  });
+
+  it("advances the tutorial from the first row's claim and from the close button", () => {
+    const steps = vi.spyOn(EventCenter, "event");
+    open();
+    drawCount([tier(1, 1)]);
+    GuideHands.row("haoqi", 77, null, { content: "" } as HandTalk);
+    expect(rows()[0].guideID).toBe(77);
+    HeroFixture.tap(rows()[0].btnGet);
+    page.guideID = 78;
+    HeroFixture.tap(page.ui!.btnClose);
+    const advanced = steps.mock.calls.filter(([name]) => name === EventNames.NEXT_STEP).map(([, a]) => a);
+    expect(advanced).toEqual([[77], [78]]);
+    expect(page.inStage()).toBe(false);
+    GuideHands.stopAll();
+    steps.mockRestore();
   });
 
   it("drops answers off stage", () => {
