@@ -121,6 +121,11 @@ describe("the limited pack popup behind the summon screens", () => {
       1,
       "&nbsp;<span color='#3d3d3d' style = 'font-size:20px'>礼包2</span>",
     ]);
+    // A later announcement while it is open asks again on the new pack.
+    PayFixture.deliver("GC_LIMITLIBAO_ACTIVE", 3);
+    PayFixture.settle(1100);
+    answer(packs(3), 3);
+    expect([queries(), popup.showIdx, popup.ui!.tab.items.length]).toEqual([[2, 3], 2, 3]);
   });
 });
 

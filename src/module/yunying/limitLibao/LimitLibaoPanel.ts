@@ -160,8 +160,10 @@ export class LimitLibaoPanel extends BasePanel<LimitLibaoUI> {
     if (result) result.limitLibaoId = id;
   }
 
+  /** Opens on the target pack; an open popup asks again, so the new pack is listed and shown. */
   private openTarget(): void {
-    if (!this.inStage()) this.open();
+    if (this.inStage()) this.onShow();
+    else this.open();
   }
 
   private makeDots(): void {
