@@ -1,3 +1,4 @@
+import type { World } from "../World";
 import { payProduct } from "./libao";
 import { DIAMOND, type PaySim, type Seller } from "./pay";
 import { frame, num, record, text, type Answers, type Fields, type Sim } from "./kit";
@@ -134,6 +135,8 @@ const CHOICES = [
   { id: 2, item: 20402, name: "霜刃游侠", showType: 5, model: 405010, effect: "", max: 1, buyID: 972 },
   { id: 3, item: 20303, name: "林间射手", showType: 3, model: 10001, effect: "", max: 2, buyID: 973 },
 ];
+/** The two effects of the full world's first choice. */
+const FULL_EFFECTS = "5001,5002";
 /** The total limit over every choice. */
 const CUSTOM_TOTAL = 3;
 
@@ -143,12 +146,17 @@ const CUSTOM_TOTAL = 3;
  * total, and the purchase answer selects the same choice again.
  */
 export class CustomGiftSim implements Sim, Seller {
-  private selectId = 0;
+  private selectId: number;
   private nowCnt = 0;
   private readonly bought = new Map<number, number>();
+  /** The choices' effects: the full world's first choice plays two. */
+  private readonly effects: string[];
 
-  constructor(pay: PaySim) {
+  constructor(world: World, pay: PaySim) {
     pay.sell(this);
+    const full = world.data.giftPacksFull === true;
+    this.selectId = full ? 1 : 0;
+    this.effects = CHOICES.map((c, i) => (full && i === 0 ? FULL_EFFECTS : c.effect));
   }
 
   answers(): Answers {
@@ -192,7 +200,7 @@ export class CustomGiftSim implements Sim, Seller {
         buyItem: this.product(c.buyID),
         showType: c.showType,
         model: c.model,
-        effect: c.effect,
+        effect: this.effects[c.id - 1],
         desc: "<span color='#ffd86b'>" + c.name + "</span><br/>攻击+10%<br/>生命+10%",
         icon: c.id,
         title1: "定制礼包",
@@ -218,6 +226,8 @@ const PACKS = [
   { id: 2, icon: 2, buyID: 982, cost: 30 },
   { id: 3, icon: 5, buyID: 983, cost: 68 },
 ];
+/** The packs on offer in the full world. */
+const FULL_PACKS = 20;
 /** The pack the first draw of a login announces. */
 const ANNOUNCED = 2;
 
@@ -230,9 +240,19 @@ export class LimitLibaoSim implements Sim, Seller {
   private announced = false;
   private readonly bought = new Set<number>();
   private readonly end = Date.now() + DAY * 1000;
+  /** The packs on offer: three, or twenty in the full world. */
+  private readonly packs: typeof PACKS;
 
-  constructor(pay: PaySim) {
+  constructor(world: World, pay: PaySim) {
     pay.sell(this);
+    this.packs = world.data.giftPacksFull
+      ? Array.from({ length: FULL_PACKS }, (_, i) => ({
+          id: i + 1,
+          icon: PACKS[i % 3].icon,
+          buyID: 981 + i,
+          cost: 6,
+        }))
+      : PACKS;
   }
 
   answers(): Answers {
@@ -258,12 +278,12 @@ export class LimitLibaoSim implements Sim, Seller {
   }
 
   product(buyID: number): Fields | null {
-    const p = PACKS.find((q) => q.buyID === buyID);
+    const p = this.packs.find((q) => q.buyID === buyID);
     return p ? payProduct(buyID, p.cost, "限时豪礼" + p.id) : null;
   }
 
   paid(buyID: number): Uint8Array[] {
-    const p = PACKS.find((q) => q.buyID === buyID);
+    const p = this.packs.find((q) => q.buyID === buyID);
     if (!p) return [];
     this.bought.add(p.id);
     return [frame("GC_LIMITLIBAO_BUY")];
@@ -271,18 +291,20 @@ export class LimitLibaoSim implements Sim, Seller {
 
   private query(selectId: number): Uint8Array {
     const left = Math.max(0, Math.floor((this.end - Date.now()) / 1000));
-    const packs = PACKS.filter((p) => !this.bought.has(p.id)).map((p) =>
-      record("LimitLibaoEntry", {
-        id: p.id,
-        icon: p.icon,
-        maxCnt: 1,
-        cnt: 0,
-        buyItem: this.product(p.buyID),
-        items: [diamonds(300 * p.id), item(116, 5 * p.id, "召唤卷")],
-        leftTime: left,
-        desc: "限时礼包" + p.id + "：超值魂玉与召唤卷",
-      }),
-    );
+    const packs = this.packs
+      .filter((p) => !this.bought.has(p.id))
+      .map((p) =>
+        record("LimitLibaoEntry", {
+          id: p.id,
+          icon: p.icon,
+          maxCnt: 1,
+          cnt: 0,
+          buyItem: this.product(p.buyID),
+          items: [diamonds(300 * p.id), item(116, 5 * p.id, "召唤卷")],
+          leftTime: left,
+          desc: "限时礼包" + p.id + "：超值魂玉与召唤卷",
+        }),
+      );
     return frame("GC_LIMITLIBAO_QUERY", 1, packs, selectId);
   }
 }
