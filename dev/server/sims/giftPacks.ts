@@ -31,7 +31,7 @@ const STAR_TIERS = [
 /** The mass star-up period's length: under an hour, so its countdown moves every second. */
 const STAR_UP_SEC = 50 * 60;
 /** The refill product that starts a new round of draw-count tiers. */
-const REFILL = { buyID: 961, cost: 30 };
+const REFILL = { buyID: 30191, cost: 30 };
 
 /**
  * The hundred-draw dialog's answers: the draw-count tiers (30 draws made, the first claimable) with
@@ -131,9 +131,9 @@ export class HaoQiSim implements Sim, Seller {
 
 /** The custom gift's choices: id, featured item, show type, model, effects, own limit and product. */
 const CHOICES = [
-  { id: 1, item: 20501, name: "炽焰领主", showType: 1, model: 505014, effect: "", max: 1, buyID: 971 },
-  { id: 2, item: 20402, name: "霜刃游侠", showType: 5, model: 405010, effect: "", max: 1, buyID: 972 },
-  { id: 3, item: 20303, name: "林间射手", showType: 3, model: 10001, effect: "", max: 2, buyID: 973 },
+  { id: 1, item: 20501, name: "炽焰领主", showType: 1, model: 505014, effect: "", max: 1, buyID: 30211 },
+  { id: 2, item: 20402, name: "霜刃游侠", showType: 5, model: 405010, effect: "", max: 1, buyID: 30212 },
+  { id: 3, item: 20303, name: "林间射手", showType: 3, model: 10001, effect: "", max: 2, buyID: 30213 },
 ];
 /** The two effects of the full world's first choice. */
 const FULL_EFFECTS = "5001,5002";
@@ -222,9 +222,9 @@ export class CustomGiftSim implements Sim, Seller {
 
 /** The limited packs on offer: id, discount badge, product and price. */
 const PACKS = [
-  { id: 1, icon: 1, buyID: 981, cost: 6 },
-  { id: 2, icon: 2, buyID: 982, cost: 30 },
-  { id: 3, icon: 5, buyID: 983, cost: 68 },
+  { id: 1, icon: 1, buyID: 37001, cost: 6 },
+  { id: 2, icon: 2, buyID: 37002, cost: 30 },
+  { id: 3, icon: 5, buyID: 37003, cost: 68 },
 ];
 /** The packs on offer in the full world. */
 const FULL_PACKS = 20;
@@ -249,7 +249,7 @@ export class LimitLibaoSim implements Sim, Seller {
       ? Array.from({ length: FULL_PACKS }, (_, i) => ({
           id: i + 1,
           icon: PACKS[i % 3].icon,
-          buyID: 981 + i,
+          buyID: 37001 + i,
           cost: 6,
         }))
       : PACKS;
