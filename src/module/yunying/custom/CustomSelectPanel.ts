@@ -94,6 +94,7 @@ export class CustomSelectPanel extends BasePanel<CustomSelectPanelUI> {
     if (cover) cover.visible = gone;
     if (limit) limit.innerHTML = limitLine(gift);
     if (gift === this.selected && !gone) this.frameOn(cell);
+    else if (this.ui!.imgSelect.parent === cell) this.ui!.imgSelect.visible = false;
     cell.offAll(Event.CLICK);
     cell.offAll(Event.MOUSE_DOWN);
     cell.offAll(Event.MOUSE_UP);
