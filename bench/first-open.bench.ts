@@ -16,7 +16,9 @@
 // its donation dialog, its boss (figure, stage chain and rank), its technology (a looping effect and
 // six nodes), its red packet hub and its guild battle (camp map, five markers, two effects) open;
 // then the molong event's lucky wheel and its number draw are opened by their ids; last, the holiday
-// group's shrine tab opens its 25 cells with the open portal's effects. Goal: no task over 50 ms.
+// group's shrine tab opens its 25 cells with the open portal's effects; then the limited pack popup
+// with twenty packs and a page turn, and the custom gift page on a full-body model with two
+// effects, opened by their ids. Goal: no task over 50 ms.
 // Builds the client first.
 import { execFileSync } from "node:child_process";
 import { resolve } from "node:path";
@@ -981,6 +983,32 @@ async function round(browser: Browser, page: Page, url: string): Promise<Record<
     () => (window as any).PanelManager.getPanel(5003)?.tiers?.length === 3,
   );
   const shrineTab = await shrine(page);
+  // The limited pack popup with twenty packs (a dot each, the strip scrolling) and a page turn by its
+  // right arrow (one slide out and in), then the custom gift page on a full-body model with two effects.
+  const packs = await timedOpen(page, 3700, () => {
+    const p = (window as any).PanelManager.getPanel(3700);
+    return p?.inStage?.() === true && p.ui.tab.items.length === 20 && p.showData !== null;
+  });
+  const packTurn = await timedTap(
+    page,
+    3700,
+    () => {
+      const b = (window as any).PanelManager.getPanel(3700)?.ui?.btnRight;
+      if (!b?.displayedInStage) return null;
+      const p = b.toGlobal({ x: b.width / 2, y: b.height / 2 });
+      return { x: p.x, y: p.y };
+    },
+    () => {
+      const p = (window as any).PanelManager.getPanel(3700);
+      return p?.showIdx === 1 && p.ui.boxx.x === 0;
+    },
+  );
+  await page.evaluate(() => (window as any).PanelManager.getPanel(3700)?.close());
+  const custom = await timedOpen(page, 3021, () => {
+    const p = (window as any).PanelManager.getPanel(3021);
+    return p?.inStage?.() === true && p.selectCur !== null;
+  });
+  await page.evaluate(() => (window as any).PanelManager.getPanel(3021)?.close());
   const taken = {
     "idle city": city,
     "hero bag": bag,
@@ -1003,6 +1031,9 @@ async function round(browser: Browser, page: Page, url: string): Promise<Record<
     "molong wheel": wheel,
     "number draw": numberDraw,
     shrine: shrineTab,
+    "limited packs": packs,
+    "pack turn": packTurn,
+    "custom gift": custom,
   };
   if (!GC) return taken;
   const mark = await page.evaluate((name) => performance.mark(name).startTime, CLOCK_MARK);
@@ -1038,6 +1069,7 @@ const [site, browser, server] = await Promise.all([
           festival: true,
           serverEvents: true,
           shrineFound: true,
+          giftPacksFull: true,
         },
       },
     ],

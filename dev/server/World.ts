@@ -62,6 +62,8 @@ export interface RosterData {
   shrineFound?: boolean;
   /** The ad gift panel's icon is listed and its three gifts answer. */
   adGifts?: boolean;
+  /** The custom gift starts on its first choice (a full-body model with two effects) and twenty limited packs are on offer. */
+  giftPacksFull?: boolean;
   /** The guild the player leads from the start, with its member count (the player included). */
   guild?: { name: string; members: number };
 }
@@ -125,6 +127,7 @@ export function mergeRosters(rosters: readonly RosterData[]): RosterData | undef
     if (r.serverEvents) out.serverEvents = true;
     if (r.shrineFound) out.shrineFound = true;
     if (r.adGifts) out.adGifts = true;
+    if (r.giftPacksFull) out.giftPacksFull = true;
     out.guild ??= r.guild;
   }
   out.heroes = [...byIndex.values()];

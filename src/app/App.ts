@@ -102,6 +102,9 @@ import { herogrowupManifest } from "../module/yunying/herogrowup/manifest";
 import { cruiseManifest } from "../module/yunying/cruise/manifest";
 import { blademasterManifest } from "../module/blademaster/manifest";
 import { zdactManifest } from "../module/yunying/zdact/manifest";
+import { haoqiPageManifest } from "../module/yunying/haoqiPage/manifest";
+import { customManifest } from "../module/yunying/custom/manifest";
+import { limitLibaoManifest } from "../module/yunying/limitLibao/manifest";
 import { yunyingManifest } from "../module/yunying/manifest";
 import { billboardManifest } from "../module/billboard/manifest";
 import { godsWarManifest } from "../module/godsWar/manifest";
@@ -200,6 +203,9 @@ export class App {
     cruiseManifest,
     blademasterManifest,
     zdactManifest,
+    haoqiPageManifest,
+    customManifest,
+    limitLibaoManifest,
     yunyingManifest,
     billboardManifest,
     godsWarManifest,

@@ -58,6 +58,8 @@ describe("framework messages", () => {
         void got.push([name, ...values]);
     const log = vi.spyOn(LogSwitch, "log").mockImplementation(() => {});
     const contacts = [new KefuParam("QQ", "12345")];
+    // The service page is built: its registration is taken away to stand for a screen not yet in.
+    (PanelRegistry as unknown as { getters: Map<string, unknown> }).getters.delete("VipServicePanel");
     GridFixture.deliver("GC_KEFU_QUERY", contacts);
     expect(log).toHaveBeenCalledWith("VipServicePanel: not built yet, nothing opens");
 

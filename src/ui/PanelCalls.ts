@@ -299,7 +299,8 @@ export interface PanelCalls {
   /** The standing battle result panel: a happy-fish result waits in it for the return to the city. */
   "BattleEnd.instance": BasePanel;
   WeekendFuLiPanel: BasePanel;
-  LimitLibaoPanel: BasePanel;
+  /** The limited pack popup: `showTarget` opens it one second later on a pack. */
+  LimitLibaoPanel: BasePanel & { showTarget(id: number): void };
   HaoQiPanel: BasePanel;
   FBRewardPanel: BasePanel;
   GodsWarMainPanel: BasePanel;
@@ -338,6 +339,8 @@ export interface PanelCalls {
   /** The drawn heroes' result for an owner's panel id; null for an owner without a pool to draw again. */
   DrawHeroResultPanel: BasePanel & {
     show(panelId: number, heroes: readonly NiceHeroGet[], args: null): void;
+    /** A limited pack announced behind the summon screens, shown once they are left; -1 none. */
+    limitLibaoId: number;
   };
 
   // ---- red dots -------------------------------------------------------------------------------

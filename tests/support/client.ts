@@ -55,6 +55,9 @@ import * as herogrowup from "../../src/module/yunying/herogrowup";
 import * as cruise from "../../src/module/yunying/cruise";
 import * as blademaster from "../../src/module/blademaster";
 import * as zdact from "../../src/module/yunying/zdact";
+import * as haoqiPage from "../../src/module/yunying/haoqiPage";
+import * as custom from "../../src/module/yunying/custom";
+import * as limitLibao from "../../src/module/yunying/limitLibao";
 import * as yunying from "../../src/module/yunying";
 import * as billboard from "../../src/module/billboard";
 import * as godsWar from "../../src/module/godsWar";
@@ -148,6 +151,9 @@ export const FEATURE_CODE: Readonly<Record<string, FeatureInstall>> = {
   cruise,
   blademaster,
   zdact,
+  haoqiPage,
+  custom,
+  limitLibao,
   yunying,
   billboard,
   godsWar,

@@ -64,6 +64,7 @@ import { herogrowupViews } from "./views/herogrowup";
 import { cruiseViews } from "./views/cruise";
 import { blademasterViews } from "./views/blademaster";
 import { zdactViews } from "./views/zdact";
+import { giftPacksViews } from "./views/giftPacks";
 import { yunyingViews } from "./views/yunying";
 import { wujinRoadViews } from "./views/wujinRoad";
 import { worldbossViews } from "./views/worldboss";
@@ -188,6 +189,7 @@ export const described: Views[] = [
   cruiseViews,
   blademasterViews,
   zdactViews,
+  giftPacksViews,
   kingWarBracketViews,
   kingWarGuessViews,
   yunyingViews,

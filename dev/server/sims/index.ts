@@ -51,6 +51,7 @@ import { OnePieceSim } from "./onePiece";
 import { FestivalGamesSim } from "./festivalGames";
 import { FestivalBoardsSim } from "./festivalBoards";
 import { HeroGrowUpSim } from "./heroGrowUp";
+import { CustomGiftSim, HaoQiSim, LimitLibaoSim } from "./giftPacks";
 import { GameHelpSim } from "./gameHelp";
 import { WelfareSim } from "./welfare";
 import { WelfareEventsSim } from "./welfareEvents";
@@ -215,6 +216,9 @@ export class Simulators {
       new FestivalGamesSim(world),
       new FestivalBoardsSim(world),
       new HeroGrowUpSim(this.pay),
+      new HaoQiSim(this.pay),
+      new CustomGiftSim(world, this.pay),
+      new LimitLibaoSim(world, this.pay),
       new WelfareSim(this.pay),
       new KingWarSim(world, this.pay),
       new GuildRedBagSim(this.pay),

@@ -16,6 +16,7 @@ import type { DrawcardPool } from "../../proto/generated/records/DrawcardPool";
 import type { NiceHeroGet } from "../../proto/generated/records/NiceHeroGet";
 import { BagStore } from "../../ui/BagStore";
 import { BasePanel } from "../../ui/BasePanel";
+import { PanelRegistry } from "../../ui/PanelRegistry";
 import { DrawcardRules, RESULT_CARDS } from "./DrawcardRules";
 import { DrawHeroResultPanelUI } from "./view/DrawHeroResultPanelUI";
 
@@ -98,9 +99,15 @@ export class DrawHeroResultPanel extends BasePanel<DrawHeroResultPanelUI> {
   }
 
   override onHide(_isClose: boolean): void {
-    // The close hooks of the owners ran before this; the deferred gift pack is dropped with the panel.
-    this.limitLibaoId = -1;
+    this.showWaitingPack();
     this.clearHighlights();
+  }
+
+  /** Shows the limited pack announced behind the summon screens, if one waits. */
+  showWaitingPack(): void {
+    const id = this.limitLibaoId;
+    this.limitLibaoId = -1;
+    if (id >= 0) PanelRegistry.get("LimitLibaoPanel")?.showTarget(id);
   }
 
   /** The card box of a display position. */

@@ -234,6 +234,8 @@ export class DrawcardPanel extends BasePanel<DrawcardPanelUI> {
     this.effMagic?.dispose();
     this.effMagic = null;
     if (isClose) this.nowID = DrawcardPanel.ID2;
+    // Leaving the summon without its result open shows a limited pack announced meanwhile.
+    if (isClose && !DrawHeroResultPanel.instance.inStage()) DrawHeroResultPanel.instance.showWaitingPack();
   }
 
   /** The video-ad entry went away: the ad button follows the activity list again. */

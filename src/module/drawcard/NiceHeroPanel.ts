@@ -3,6 +3,7 @@ import { Event } from "../../engine/events/Event";
 import { SoundPlayer } from "../../core/SoundPlayer";
 import type { NiceHeroGet } from "../../proto/generated/records/NiceHeroGet";
 import { BasePanel } from "../../ui/BasePanel";
+import { PanelRegistry } from "../../ui/PanelRegistry";
 import { RewardSuccessPanel } from "../../ui/RewardSuccessPanel";
 import { HeroPresenter } from "./HeroPresenter";
 import { NiceHeroPanelUI } from "./view/NiceHeroPanelUI";
@@ -46,6 +47,9 @@ export class NiceHeroPanel extends BasePanel<NiceHeroPanelUI> {
 
   override onShow(): void {
     const ui = this.ui!;
+    // An open limited pack popup stays above the showcase.
+    const popup = PanelRegistry.get("LimitLibaoPanel");
+    if (popup?.inStage()) popup.setTop();
     SoundPlayer.playSound(183);
     this.presenter!.clear();
     ui.imgBg.skin = "res/image/com/nicehero/ZS_BG.jpg";

@@ -35,6 +35,7 @@ const ROW_ENTRIES = [
   "tongTian",
   "zzTask",
   "moShouSelect",
+  "haoqi",
 ];
 
 /** The list of a panel-opening argument (a lone number is a list of one). */

@@ -80,6 +80,7 @@ const ROWS: Readonly<Record<string, RowRule>> = {
   tongTian: { panel: 1703, pick: (items) => items.length - 1, retry: 1000, delay: 500 },
   zzTask: { panel: 1003, child: "btnGet", retry: 1000, delay: 1000 },
   moShouSelect: { panel: 2817, child: "btnSelect", retry: 1000, delay: 0 },
+  haoqi: { panel: 3019, child: "btnGet", retry: 500, delay: 0 },
 };
 
 /** Step ids skipped when the hero cannot level up. */
@@ -228,9 +229,15 @@ export class GuideHands {
       LogSwitch.log(entry, " btn is null");
       if (entry === "passReward" || entry === "moShouSelect") return;
     }
-    panel.guideID = id;
     GuideHands.stopAll();
     const shown = { ...talk, content: text };
+    if (entry === "haoqi") {
+      // The draw-count row itself holds the step: its claim advances it.
+      if (cell && "guideID" in cell) (cell as unknown as { guideID: number }).guideID = id;
+      GuideHands.showAfterTween(panel, 3019, target, shown);
+      return;
+    }
+    panel.guideID = id;
     if (rule.delay > 0) Engine.timer.once(rule.delay, GuideHands, () => GuideHands.present(target, shown));
     else GuideHands.present(target, shown);
   }

@@ -3,6 +3,8 @@ import type { Button } from "../../../engine/ui/Button";
 import type { Image } from "../../../engine/ui/Image";
 import type { Label } from "../../../engine/ui/Label";
 import { View } from "../../../engine/ui/View";
+import { EventCenter } from "../../../core/EventCenter";
+import { EventNames } from "../../../core/EventNames";
 import { Lang } from "../../../core/Lang";
 import { NetClient } from "../../../net/NetClient";
 import type { HaoqichouTask } from "../../../proto/generated/records/HaoqichouTask";
@@ -26,6 +28,8 @@ export class HaoQiItem extends View {
   /** "未达成". */
   declare txtNo: Label;
 
+  /** The tutorial step pointing at this row's claim; 0 none. */
+  guideID = 0;
   /** The tier and tab shown. */
   data: HaoqichouTask | null = null;
   tab = DRAW_TAB;
@@ -60,9 +64,11 @@ export class HaoQiItem extends View {
   private onClaim(): void {
     const task = this.data;
     if (!task) return;
-    if (this.tab === DRAW_TAB)
+    if (this.tab === DRAW_TAB) {
+      if (this.guideID !== 0) EventCenter.event(EventNames.NEXT_STEP, [this.guideID]);
+      this.guideID = 0;
       RequestGuard.send("HAOQICHOU_GET", ["GC_HAOQICHOU_QUERY"], () => NetClient.CG_HAOQICHOU_GET(task.id));
-    else
+    } else
       RequestGuard.send("UPSTAR_MASS_GET", ["GC_UPSTAR_MASS_QUERY"], () =>
         NetClient.CG_UPSTAR_MASS_GET(task.id),
       );
