@@ -21,6 +21,7 @@ import { paokuGameManifest } from "../module/paokuGame/manifest";
 import { dodgeballManifest } from "../module/dodgeball/manifest";
 import { parkourManifest } from "../module/parkour/manifest";
 import { gecaoManifest } from "../module/gecao/manifest";
+import { sgtfManifest } from "../module/sgtf/manifest";
 import { install as installDisconnect } from "../module/disconnect";
 import { install as installLogin } from "../module/login";
 import { install as installServer } from "../module/server";
@@ -206,6 +207,7 @@ export class App {
     dodgeballManifest,
     parkourManifest,
     gecaoManifest,
+    sgtfManifest,
     superVipManifest,
     adManifest,
     worldbossManifest,

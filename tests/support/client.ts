@@ -80,6 +80,7 @@ import * as paokuGame from "../../src/module/paokuGame";
 import * as dodgeball from "../../src/module/dodgeball";
 import * as parkour from "../../src/module/parkour";
 import * as gecao from "../../src/module/gecao";
+import * as sgtf from "../../src/module/sgtf";
 import * as superVip from "../../src/module/superVip";
 import * as ad from "../../src/module/ad";
 /** The code of every feature that ships on demand, by its feature name. */
@@ -156,6 +157,7 @@ export const FEATURE_CODE: Readonly<Record<string, FeatureInstall>> = {
   dodgeball,
   parkour,
   gecao,
+  sgtf,
   superVip,
   ad,
   worldboss,

@@ -101,6 +101,7 @@ import { mergeViews } from "./views/merge";
 import { boardViews } from "./views/boards";
 import { festivalBoardsViews } from "./views/festivalBoards";
 import { happyFishViews } from "./views/happyFish";
+import { sgtfViews } from "./views/sgtf";
 
 const ROOT = resolve(dirname(fileURLToPath(import.meta.url)), "../../..");
 /** The folder of the view files, relative to the repository. */
@@ -198,6 +199,7 @@ export const described: Views[] = [
   boardViews,
   festivalBoardsViews,
   happyFishViews,
+  sgtfViews,
   superVipViews,
   adViews,
   worldbossViews,
