@@ -236,6 +236,7 @@ const gameView = named(
       bond(320, "宿敌", "破军", "霜月", "攻速 +10%"),
       btn("btn_buff_close", "关闭", 220, 620),
     ]),
+    n("Script", { runtime: "module/sgtf/GameUI" }),
   ],
 );
 
@@ -250,6 +251,7 @@ const gameOver = named(
     named("Image", "title_err", { skin: P + "title_err.png", x: 160, y: 360, width: 400, height: 200 }),
     btn("btn_next_level", "下一关", 400, 700),
     btn("btn_home", "返回", 160, 700),
+    n("Script", { runtime: "module/sgtf/GameOverUI" }),
   ],
 );
 
@@ -268,6 +270,7 @@ const playList = named("Box", "PlayListUI", { x: 0, y: 0, width: 720, height: 12
     height: 140,
     stateNum: 1,
   }),
+  n("Script", { runtime: "module/sgtf/PlayListUI" }),
 ]);
 
 /** The minion: its walking figure, its hit effect (hidden) and its hit-point bar, around its feet. */
