@@ -29,8 +29,12 @@ export class SceneControl extends Script {
     MiniGameEntry.bus.offAll(this);
   }
 
+  /** Shows or hides a view; a view shown comes over the others, as a win over the play list does. */
   private show(name: string, on: boolean): void {
-    const view: Sprite | null = this.owner ? ViewLookup.find(this.owner, name) : null;
-    if (view) view.visible = on;
+    const root = this.owner;
+    const view: Sprite | null = root ? ViewLookup.find(root, name) : null;
+    if (!root || !view) return;
+    view.visible = on;
+    if (on && view.parent === root) root.setChildIndex(view, root.children.length - 1);
   }
 }

@@ -16,6 +16,7 @@ import { SgtfLevelControl } from "./SgtfLevelControl";
 import { SgtfLevelTable } from "./SgtfLevelTable";
 import { SgtfMinionTable } from "./SgtfMinionTable";
 import { DOGFACE_PREFAB, HERO_PREFAB, levelPrefab } from "./SgtfPaths";
+import { drawRecruit } from "./SgtfRecruit";
 
 const FRAME = 1000 / 60;
 
@@ -271,5 +272,61 @@ describe("the tower-defence save", () => {
     Engine.advance(1000);
     expect(save.get("ContinueTime")).not.toBe(1234);
     save.dispose();
+  });
+});
+
+describe("a recruit's draw", () => {
+  const draws = (probability: number[], owned: [number, number][], full: boolean): Record<number, number> => {
+    const seen: Record<number, number> = {};
+    for (let i = 0; i < 100; i++) {
+      const h = drawRecruit(probability, new Map(owned), full, () => i / 100);
+      if (h) seen[h.id] = (seen[h.id] ?? 0) + 1;
+    }
+    return seen;
+  };
+
+  it("draws among the heroes it can give, with the odds its redraws would give them", () => {
+    // Level 1: hero 1 at level 5 is barred, heroes 2 and 3 share the grade's weight.
+    expect(draws([1, 0, 0, 0, 0], [[1, 5]], false)).toEqual({ 2: 50, 3: 50 });
+    // Level 3 with a full pool: only owned heroes below 5 can come, hero 4 weighted .1/2 against .9/3.
+    expect(
+      draws(
+        [0.9, 0.1, 0, 0, 0],
+        [
+          [1, 2],
+          [4, 1],
+          [2, 5],
+          [3, 5],
+        ],
+        true,
+      ),
+    ).toEqual({ 1: 86, 4: 14 });
+  });
+
+  it.each([
+    [
+      "every drawable hero is at level 5",
+      [1, 0, 0, 0, 0],
+      [
+        [1, 5],
+        [2, 5],
+        [3, 5],
+      ],
+      false,
+    ],
+    [
+      "the pool is full and the owned are at level 5",
+      [1, 0, 0, 0, 0],
+      [
+        [1, 5],
+        [2, 5],
+        [9, 1],
+        [10, 1],
+      ],
+      true,
+    ],
+    ["no weight is above 0", [0, 0, 0, 0, 0], [], false],
+  ] as const)("gives nothing when %s", (_, probability, owned, full) => {
+    expect(drawRecruit(probability, new Map(owned as readonly (readonly [number, number])[]), full, () => 0.5)).toBeNull();
   });
 });

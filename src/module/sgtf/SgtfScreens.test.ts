@@ -89,7 +89,8 @@ describe("the tower-defence screens", () => {
 
   afterEach(() => {
     if (panel().inStage()) panel().directClose(true);
-    MiniGameEntry.bus.offAll(SgtfGamePanel);
+    // The page's scripts leave the kit's bus with the page, so the next test's page is the only one.
+    panel().ui?.destroy({ children: true });
     GameRandom.unseed();
   });
 
@@ -212,6 +213,19 @@ describe("the tower-defence screens", () => {
     expect([home.x, find("btn_next_level").visible, find("title_win").visible]).toEqual([x, true, true]);
     expect(save().get("CurLevelVal")).toBe(20);
     expect(SoundConfig.bgm1!.State).toBe(true);
+  });
+
+  it("brings the game-over view of a level won meanwhile over the play list", () => {
+    open();
+    start();
+    click("btnBack");
+    expect(find("PlayListUI").visible).toBe(true);
+    SgtfGameOverState.isWin = true;
+    MiniGameEntry.bus.emit(SgtfEventNames.ShowGameOverUI);
+    const views = panel().ui!.children;
+    expect(views[views.length - 1]).toBe(find("GameOverUI"));
+    expect([find("PlayListUI").visible, find("GameOverUI").visible]).toEqual([true, true]);
+    expect(save().get("CurLevelVal")).toBe(2);
   });
 
   it("keeps the play list on its back button in a stand-alone build, and closes back to the travel hall", () => {
