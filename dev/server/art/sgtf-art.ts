@@ -58,6 +58,10 @@ save(P + "title.png", 500, 180, both(panel("#00000060", "#f2c14e"), label("守�
 save(P + "game_1.png", 400, 140, button("#4caf50", "#2e7d32"));
 save(P + "hp.png", 80, 10, panel("#202020", "#000000"));
 save(P + "hp$bar.png", 80, 10, gradient("#ff6060", "#c01818"));
+save(P + "road.png", 60, 60, (g, w, h) => {
+  g.fillStyle = "#b89a6a";
+  g.fillRect(0, 0, w, h);
+});
 save(P + "city.png", 120, 80, both(panel("#8a7060", "#3a2a1a"), label("城", "#ffffff", 40)));
 save(P + "plus.png", 60, 60, both(dot("#ffffff60"), label("+", "#ffffff", 48)));
 // The city's bitmap font: the characters "0123456789/" side by side.

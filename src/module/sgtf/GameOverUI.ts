@@ -45,8 +45,9 @@ export class GameOverUI extends Script {
   }
 
   onUpdate(): void {
-    const stage = Engine.stage;
-    this.owner?.size(stage.width, stage.height);
+    const { width, height } = Engine.stage;
+    const owner = this.owner;
+    if (owner && (owner.width !== width || owner.height !== height)) owner.size(width, height);
   }
 
   private onShow(): void {

@@ -291,7 +291,7 @@ const dogface: Node = n("Box", { name: "box_dogface", width: 0, height: 0 }, [
 
 /** The hero: its figure standing at the bottom middle, its name over it and its level under it. */
 const hero: Node = n("Box", { name: "box_hero", width: 100, height: 130 }, [
-  n("Box", { name: "box_spine", x: 50, y: 125, scaleX: 0.5, scaleY: 0.5 }),
+  n("Box", { name: "box_spine", x: 50, y: 125, scaleX: 0.9, scaleY: 0.9 }),
   n("Label", {
     name: "text_name",
     text: "",
@@ -324,6 +324,16 @@ const ROWS = [
   [110, 370, 630, 860],
 ] as const;
 
+/** A stretch of road 60 px wide from one waypoint to the next, which go straight across or down. */
+const road = (x1: number, y1: number, x2: number, y2: number): Node =>
+  img({
+    skin: P + "road.png",
+    x: Math.min(x1, x2) - 30,
+    y: Math.min(y1, y2) - 30,
+    width: Math.abs(x2 - x1) + 60,
+    height: Math.abs(y2 - y1) + 60,
+  });
+
 /**
  * A level's template: the path enters at the top and winds along its rows to the city, every other
  * pair of levels mirrored; three points sit between each two rows, those right of the middle facing
@@ -349,6 +359,7 @@ function level(k: number): Node {
   return n("Box", { name: "box_level", width: 720, height: 900 }, [
     img({ name: "img_map", skin: `${P}map_${(k - 1) % 4}.jpg`, x: 0, y: 0, width: 720, height: 900 }),
     n("Box", { name: "box_static", x: 0, y: 0 }, [
+      ...path.slice(1).map(([x, y], i) => road(fx(path[i][0]), path[i][1], fx(x), y)),
       img({ skin: P + "city.png", x: 300, y: 820, width: 120, height: 80 }),
     ]),
     n(
