@@ -33,6 +33,8 @@ export class SgtfDogfaceControl extends Script {
   isRun = false;
   /** The waypoint it walks to. */
   pathIndex = 0;
+  /** The level's list of minions heroes may strike, which it leaves when its node goes. */
+  targets: SgtfDogfaceControl[] | null = null;
   private walker: AniPlayer | null = null;
   private hitFx: AniPlayer | null = null;
 
@@ -110,6 +112,8 @@ export class SgtfDogfaceControl extends Script {
 
   onDestroy(): void {
     Timer.main.clearAll(this);
+    const i = this.targets?.indexOf(this) ?? -1;
+    if (i >= 0) this.targets!.splice(i, 1);
   }
 
   private remove(): void {

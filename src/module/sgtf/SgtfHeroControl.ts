@@ -43,7 +43,7 @@ export class SgtfHeroControl extends Script {
   startPos: SgtfPoint = { x: 0, y: 0 };
   /** Seconds gathered towards its next attack. */
   time = 0;
-  /** The minions it may strike: the field of the level it was placed in. */
+  /** The minions it may strike: those of the level it was placed in, the dead ones included while shown. */
   targets: readonly SgtfDogfaceControl[] = [];
   private armature: SkeletonPlayer | null = null;
   private attacking = false;

@@ -39,6 +39,8 @@ export class SgtfLevelControl extends Script {
   paths: SgtfPoint[] = [];
   /** The minions on the field. */
   dogfaces: SgtfDogfaceControl[] = [];
+  /** The minions heroes may strike: those on the field and the dead ones still shown. */
+  targets: SgtfDogfaceControl[] = [];
   /** The current wave, from 0. */
   batchCount = 0;
   /** Minions of the current wave spawned so far. */
@@ -95,7 +97,7 @@ export class SgtfLevelControl extends Script {
     const icon = point.getChildByName("icon_points");
     if (icon) icon.visible = false;
     hero.mirror(point.name === "points_r");
-    hero.targets = this.dogfaces;
+    hero.targets = this.targets;
     objs.addChild(hero.owner);
     MiniGameSaveData.instance.set("Guide_2", true);
   }
@@ -154,7 +156,9 @@ export class SgtfLevelControl extends Script {
     const minion = node.getComponent(SgtfDogfaceControl) ?? node.addComponent(SgtfDogfaceControl);
     minion.configData = SgtfMinionTable.get(wave[0]);
     minion.paths = this.paths;
+    minion.targets = this.targets;
     this.dogfaces.push(minion);
+    this.targets.push(minion);
     objs.addChild(node);
     this.spawned++;
     this.begun = true;

@@ -1,4 +1,4 @@
-import { beforeEach, describe, expect, it } from "vitest";
+import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { Engine } from "../../engine/Engine";
 import type { Sprite } from "../../engine/display/Sprite";
 import { LocalStorage } from "../../engine/system/LocalStorage";
@@ -27,9 +27,13 @@ function freshSave(): MiniGameSaveData {
   return MiniGameSaveData.instance;
 }
 
+/** The levels a test put on stage, which leave the kit's bus with their nodes after it. */
+const made: Sprite[] = [];
+
 /** A level of the stand-in templates on stage, with its row. */
 function putLevel(level = 1): SgtfLevelControl {
   const node = Prefab.create(levelPrefab(level))!;
+  made.push(node);
   const control = node.getComponent(SgtfLevelControl)!;
   control.configData = SgtfLevelTable.get(level);
   Engine.stage.addChild(node);
@@ -67,6 +71,10 @@ function until(done: () => boolean, ms: number): number {
 const killAll = (level: SgtfLevelControl): void => level.dogfaces.forEach((m) => (m.hp = 0));
 
 describe("a tower-defence level", () => {
+  afterEach(() => {
+    for (const node of made.splice(0)) node.destroy({ children: true });
+  });
+
   beforeEach(() => {
     installClient();
     const files = WidgetFixture.install();
@@ -187,6 +195,8 @@ describe("a tower-defence level", () => {
       m.paths = [{ x, y }];
       level.box_objs!.addChild(node);
       level.dogfaces.push(m);
+      level.targets.push(m);
+      m.targets = level.targets;
       m.isRun = false;
       return m;
     };
@@ -211,6 +221,17 @@ describe("a tower-defence level", () => {
     const before = [missed.hp, struck.hp];
     hero.hit();
     expect([before[0] - missed.hp, before[1] - struck.hp]).toEqual([0, 30]);
+    // A dead minion is still struck for its last 300 ms, and pays once.
+    struck.isRun = true;
+    struck.hp = 0;
+    const money = MiniGameSaveData.instance.get("MoneyVal");
+    Engine.frame(FRAME);
+    hero.hit();
+    Engine.frame(FRAME);
+    expect([struck.hp, MiniGameSaveData.instance.get("MoneyVal") - money]).toEqual([-30, 8]);
+    expect(level.dogfaces).not.toContain(struck);
+    Engine.advance(300, 10);
+    expect([struck.owner, level.targets.includes(struck)]).toEqual([null, false]);
   });
 });
 
@@ -327,6 +348,8 @@ describe("a recruit's draw", () => {
     ],
     ["no weight is above 0", [0, 0, 0, 0, 0], [], false],
   ] as const)("gives nothing when %s", (_, probability, owned, full) => {
-    expect(drawRecruit(probability, new Map(owned as readonly (readonly [number, number])[]), full, () => 0.5)).toBeNull();
+    expect(
+      drawRecruit(probability, new Map(owned as readonly (readonly [number, number])[]), full, () => 0.5),
+    ).toBeNull();
   });
 });
