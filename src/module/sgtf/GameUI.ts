@@ -16,7 +16,7 @@ import { SgtfGamePanel } from "./SgtfGamePanel";
 import { SGTF_HERO_MAX_LEVEL } from "./SgtfHeroTable";
 import { SgtfHeroControl } from "./SgtfHeroControl";
 import { SgtfLevelControl } from "./SgtfLevelControl";
-import { SgtfLevelTable } from "./SgtfLevelTable";
+import { SgtfLevelTable, type SgtfLevelRow } from "./SgtfLevelTable";
 import { HERO_PREFAB, levelPrefab } from "./SgtfPaths";
 import { drawRecruit } from "./SgtfRecruit";
 
@@ -149,24 +149,40 @@ export class GameUI extends Script {
     const g2 = save.get("Guide_2");
     this.visible("guid_1", !g1);
     this.visible("guid_2", g1 && !g2);
-    const row = this.level?.configData;
-    const waves = row
-      ? Lang.getLangArg("波数: {1} / {2}", this.level!.batchCount + 1, row.dogface.length)
-      : Lang.getLang("波数: 0/0");
-    this.text("text_boci", waves);
-    this.text("text_boci1", waves);
+    const level = this.level;
+    const row = level?.configData;
     const money = save.get("MoneyVal");
-    this.text("moneyVal", String(money));
-    const level = save.get("CurLevelVal");
-    const groups = this.find("level_box")?.children ?? [];
-    const numbers = [level - 1 > 0 ? String(level - 1) : " ", String(level), String(level + 1)];
-    groups.forEach((g, i) => {
-      if (g instanceof Sprite && i < numbers.length) this.setText(g, numbers[i]);
-    });
-    const dots = Math.floor(money / RECRUIT_PRICE);
-    this.visible("hong_dian", dots > 0);
-    this.text("hong_dian_val", String(dots));
+    const current = save.get("CurLevelVal");
+    const wave = row ? level!.batchCount + 1 : 0;
+    // The texts change a few times a level: they are made again only then.
+    if (wave !== this.shown.wave || row !== this.shown.row) {
+      this.shown.wave = wave;
+      this.shown.row = row ?? null;
+      const waves = row
+        ? Lang.getLangArg("波数: {1} / {2}", wave, row.dogface.length)
+        : Lang.getLang("波数: 0/0");
+      this.text("text_boci", waves);
+      this.text("text_boci1", waves);
+    }
+    if (money !== this.shown.money) {
+      this.shown.money = money;
+      this.text("moneyVal", String(money));
+      const dots = Math.floor(money / RECRUIT_PRICE);
+      this.visible("hong_dian", dots > 0);
+      this.text("hong_dian_val", String(dots));
+    }
+    if (current !== this.shown.level) {
+      this.shown.level = current;
+      const groups = this.find("level_box")?.children ?? [];
+      const numbers = [current - 1 > 0 ? String(current - 1) : " ", String(current), String(current + 1)];
+      groups.forEach((g, i) => {
+        if (g instanceof Sprite && i < numbers.length) this.setText(g, numbers[i]);
+      });
+    }
   }
+
+  /** What the heads-up display shows now. */
+  private readonly shown = { wave: -1, row: null as SgtfLevelRow | null, money: -1, level: -1 };
 
   // ---- dragging ------------------------------------------------------------------------------
 

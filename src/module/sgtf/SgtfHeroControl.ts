@@ -80,9 +80,13 @@ export class SgtfHeroControl extends Script {
     }
     const x = node.x + DETECT_DX;
     const y = node.y + DETECT_DY;
-    if (!this.targets.some((m) => near(m, x, y, DETECT_RANGE))) return;
-    this.time = 0;
-    this.attack();
+    const targets = this.targets;
+    for (let i = 0; i < targets.length; i++)
+      if (near(targets[i], x, y, DETECT_RANGE)) {
+        this.time = 0;
+        this.attack();
+        return;
+      }
   }
 
   /** One strike: every minion within range of the damage point loses the hero's damage. */
