@@ -36,6 +36,8 @@ export class SgtfDogfaceControl extends Script {
   /** The level's list of minions heroes may strike, which it leaves when its node goes. */
   targets: SgtfDogfaceControl[] | null = null;
   private walker: AniPlayer | null = null;
+  /** The hit points the bar shows. */
+  private drawnHp = NaN;
   private hitFx: AniPlayer | null = null;
 
   onAwake(): void {
@@ -64,8 +66,11 @@ export class SgtfDogfaceControl extends Script {
     const node = this.owner;
     const row = this.configData;
     if (!node || node.destroyed || !row) return;
-    const bar = this.child<ProgressBar>("progress");
-    if (bar) bar.value = Math.max(0, this.hp / row.hpMax);
+    if (this.hp !== this.drawnHp) {
+      this.drawnHp = this.hp;
+      const bar = this.child<ProgressBar>("progress");
+      if (bar) bar.value = Math.max(0, this.hp / row.hpMax);
+    }
     node.zOrder = Math.round(node.y);
     if (!this.isRun) return;
     if (this.hp <= 0) {
@@ -121,7 +126,13 @@ export class SgtfDogfaceControl extends Script {
     if (node && !node.destroyed) node.destroy({ children: true });
   }
 
+  /** A child of the minion's node by name; its template's children stay, so each is looked up once. */
   private child<T extends Sprite = Sprite>(name: string): T | null {
-    return (this.owner?.getChildByName<T>(name) as T | null) ?? null;
+    let node = this.children.get(name);
+    if (node === undefined)
+      this.children.set(name, (node = this.owner?.getChildByName<Sprite>(name) ?? null));
+    return node as T | null;
   }
+
+  private readonly children = new Map<string, Sprite | null>();
 }

@@ -98,11 +98,14 @@ export class SgtfHeroControl extends Script {
     const x = node.x + HIT_DX;
     const y = node.y + HIT_DY;
     const damage = row.attackValue[this.curLevel - 1];
-    for (const m of [...this.targets])
+    const targets = this.targets;
+    for (let i = 0; i < targets.length; i++) {
+      const m = targets[i];
       if (near(m, x, y, HIT_RANGE)) {
         m.hp -= damage;
         m.Hit();
       }
+    }
   }
 
   /** Mirrors the figure, for a point whose heroes face the other way. */
@@ -140,10 +143,15 @@ export class SgtfHeroControl extends Script {
     a.play("stand", true);
   }
 
+  /** Redraws the level label when the level changed since it was drawn. */
   private drawLevel(): void {
+    if (this.drawnLevel === this.curLevel) return;
     const label = this.child<Label>("text_level");
     if (label) label.text = Lang.getLangArg("LV {1}", this.curLevel);
+    this.drawnLevel = this.curLevel;
   }
+
+  private drawnLevel = 0;
 
   private child<T extends Sprite = Sprite>(name: string): T | null {
     return (this.owner?.getChildByName<T>(name) as T | null) ?? null;
