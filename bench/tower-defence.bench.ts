@@ -29,6 +29,9 @@ console.log(`  bare renderer containers ${bare.toFixed(2).padStart(7)} ms`);
 console.log(
   `  the tower defence        ${view.toFixed(2).padStart(7)} ms  ${(view / bare).toFixed(2)}x of bare`,
 );
+console.log(
+  `    of which the engine's frame ${median(result.samples.viewUpdate).toFixed(2)} ms, the render call ${median(result.samples.viewRender).toFixed(2)} ms`,
+);
 console.log(`  goal: within ${GOAL}x of bare: ${view / bare <= GOAL ? "met" : "NOT met"}`);
 if (result.heapGrowth !== null)
   console.log(`  heap growth over the timed frames: ${(result.heapGrowth / 1024).toFixed(0)} KiB`);

@@ -56,7 +56,7 @@ interface Result {
 }
 const result: Result = {
   done: false,
-  samples: { bare: [], view: [] },
+  samples: { bare: [], view: [], viewUpdate: [], viewRender: [] },
   minions: 0,
   heroes: 0,
   heapGrowth: null,
@@ -201,8 +201,14 @@ async function main(): Promise<void> {
           m.owner!.pos(PATH[0].x, PATH[0].y);
           m.pathIndex = 1;
         }
+      const t0 = performance.now();
       Engine.frame(STEP_S * 1000);
+      const t1 = performance.now();
       renderer.render(Engine.stage);
+      if (n >= WARM) {
+        result.samples.viewUpdate.push(t1 - t0);
+        result.samples.viewRender.push(performance.now() - t1);
+      }
     },
   };
   const order = ["bare", "view", "view", "bare"];
