@@ -13,6 +13,7 @@ const field = (): {
   point: { x: number; y: number } | null;
   pooled: number;
   minions: number;
+  struck: boolean;
   notice: string;
 } | null => {
   let root = (window as any).Global.uiLayer;
@@ -38,6 +39,11 @@ const field = (): {
     point: points?.children[0] ? at(points.children[0], 50, 130) : null,
     pooled: slot ? slot.children.length - 1 : 0,
     minions: objs ? objs.children.filter((c: any) => c.name === "box_dogface").length : 0,
+    struck: objs
+      ? objs.children.some(
+          (c: any) => c.name === "box_dogface" && c.components[0]?.hp < c.components[0]?.configData?.hpMax,
+        )
+      : false,
     notice: tip ? String(tip.text) : "",
   };
 };
@@ -55,7 +61,7 @@ async function waitFor<T>(read: () => Promise<T>, ok: (v: T) => boolean, what: s
 
 describe("the tower defence", () => {
   road(
-    "a stand-alone build starts level 1, recruits a hero, places it and the first minion comes",
+    "a stand-alone build starts level 1, recruits a hero, places it, and the hero strikes the first minions",
     async ({ session }) => {
       ({ page } = session);
       await session.openMiniGame("sgtf", { game: "4" });
@@ -73,6 +79,8 @@ describe("the tower defence", () => {
       await waitFor(state, (s) => !!s && s.pooled === 0, "the hero placed");
       await waitFor(state, (s) => !!s && s.minions > 0, "the first minion");
       await page.screenshot({ path: "test-results/sgtf-minion.png" });
+      // The hero strikes the minions as they pass.
+      await waitFor(state, (s) => !!s && s.struck, "a minion struck");
       expect(session.received(CG.CG_ASK_LOGIN)).toBe(0);
     },
   );
