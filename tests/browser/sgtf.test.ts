@@ -81,6 +81,7 @@ describe("the tower defence", () => {
       await page.screenshot({ path: "test-results/sgtf-minion.png" });
       // The hero strikes the minions as they pass.
       await waitFor(state, (s) => !!s && s.struck, "a minion struck");
+      await page.screenshot({ path: "test-results/sgtf-strike.png" });
       expect(session.received(CG.CG_ASK_LOGIN)).toBe(0);
     },
   );

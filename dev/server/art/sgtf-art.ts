@@ -104,7 +104,7 @@ function ani(
 }
 const MINION = ["#e57373", "#9575cd", "#4db6ac", "#a1887f", "#607d8b"];
 MINION.forEach((colour, k) =>
-  ani(`xiaobin_${k + 1}`, 80, 100, 4, 120, [40, 96], (i) => (g, w, h) => {
+  ani(`xiaobin_${k + 1}`, 80, 100, 4, 120, [40, 75], (i) => (g, w, h) => {
     g.translate(0, i % 2 ? -4 : 0);
     g.beginPath();
     g.ellipse(w / 2, h * 0.55, w * 0.36, h * 0.4, 0, 0, Math.PI * 2);

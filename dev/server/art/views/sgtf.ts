@@ -276,13 +276,13 @@ const playList = named("Box", "PlayListUI", { x: 0, y: 0, width: 720, height: 12
 /** The minion: its walking figure, its hit effect (hidden) and its hit-point bar, around its feet. */
 const dogface: Node = n("Box", { name: "box_dogface", width: 0, height: 0 }, [
   n("Box", { name: "box_spine", x: 0, y: 0 }),
-  n("Box", { name: "box_hit", x: 0, y: -40, visible: false }),
+  n("Box", { name: "box_hit", x: 0, y: -30, visible: false }),
   n("ProgressBar", {
     name: "progress",
     skin: P + "hp.png",
-    x: -40,
-    y: -110,
-    width: 80,
+    x: -36,
+    y: -88,
+    width: 72,
     height: 10,
     value: 1,
   }),
