@@ -24,6 +24,7 @@ import { gecaoManifest } from "../module/gecao/manifest";
 import { pataManifest } from "../module/pata/manifest";
 import { ptyxManifest } from "../module/ptyx/manifest";
 import { sliewarsongManifest } from "../module/sliewarsong/manifest";
+import { sgtfManifest } from "../module/sgtf/manifest";
 import { install as installDisconnect } from "../module/disconnect";
 import { install as installLogin } from "../module/login";
 import { install as installServer } from "../module/server";
@@ -232,6 +233,7 @@ export class App {
     pataManifest,
     ptyxManifest,
     sliewarsongManifest,
+    sgtfManifest,
     superVipManifest,
     adManifest,
     worldbossManifest,

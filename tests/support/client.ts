@@ -94,6 +94,7 @@ import * as gecao from "../../src/module/gecao";
 import * as pata from "../../src/module/pata";
 import * as ptyx from "../../src/module/ptyx";
 import * as sliewarsong from "../../src/module/sliewarsong";
+import * as sgtf from "../../src/module/sgtf";
 import * as superVip from "../../src/module/superVip";
 import * as ad from "../../src/module/ad";
 /** The code of every feature that ships on demand, by its feature name. */
@@ -182,6 +183,7 @@ export const FEATURE_CODE: Readonly<Record<string, FeatureInstall>> = {
   pata,
   ptyx,
   sliewarsong,
+  sgtf,
   superVip,
   ad,
   worldboss,

@@ -79,6 +79,31 @@ export function atlas(path: string, prefix: string, pics: Record<string, [number
   write(path + ".png", canvas.toBuffer("image/png"));
 }
 
+/** A frame atlas of `count` pictures named 1.png .. n.png, each drawn by `draw(i)`. */
+export function frames(
+  path: string,
+  prefix: string,
+  w: number,
+  h: number,
+  count: number,
+  draw: (i: number) => Draw,
+): void {
+  const pics: Record<string, [number, number, Draw]> = {};
+  for (let i = 1; i <= count; i++) pics[`${i}.png`] = [w, h, draw(i)];
+  atlas(path, prefix, pics);
+}
+
+/** A ring whose size follows the frame: a burst. */
+export const burst =
+  (i: number, count: number, colour: string): Draw =>
+  (g, w, h) => {
+    g.beginPath();
+    g.arc(w / 2, h / 2, ((Math.min(w, h) / 2 - 4) * i) / count, 0, Math.PI * 2);
+    g.lineWidth = 10;
+    g.strokeStyle = colour;
+    g.stroke();
+  };
+
 /** Traces a rounded rectangle. */
 export function rounded(g: SKRSContext2D, x: number, y: number, w: number, h: number, r: number): void {
   g.beginPath();

@@ -113,6 +113,7 @@ import { festivalBoardsViews } from "./views/festivalBoards";
 import { happyFishViews } from "./views/happyFish";
 import { shareViews } from "./views/share";
 import { channelViews } from "./views/channel";
+import { sgtfViews } from "./views/sgtf";
 
 const ROOT = resolve(dirname(fileURLToPath(import.meta.url)), "../../..");
 /** The folder of the view files, relative to the repository. */
@@ -220,6 +221,7 @@ export const described: Views[] = [
   happyFishViews,
   shareViews,
   channelViews,
+  sgtfViews,
   superVipViews,
   adViews,
   worldbossViews,

@@ -9,6 +9,8 @@ import "../../../bench/node-env";
 import {
   atlas,
   both,
+  burst,
+  frames,
   dot,
   figure,
   gradient,
@@ -20,31 +22,6 @@ import {
   write,
   type Draw,
 } from "./ArtKit";
-
-/** A frame atlas of `count` pictures named 1.png .. n.png, each drawn by `draw(i)`. */
-function frames(
-  path: string,
-  prefix: string,
-  w: number,
-  h: number,
-  count: number,
-  draw: (i: number) => Draw,
-): void {
-  const pics: Record<string, [number, number, Draw]> = {};
-  for (let i = 1; i <= count; i++) pics[`${i}.png`] = [w, h, draw(i)];
-  atlas(path, prefix, pics);
-}
-
-/** A ring whose size follows the frame: a burst. */
-const burst =
-  (i: number, count: number, colour: string): Draw =>
-  (g, w, h) => {
-    g.beginPath();
-    g.arc(w / 2, h / 2, ((Math.min(w, h) / 2 - 4) * i) / count, 0, Math.PI * 2);
-    g.lineWidth = 10;
-    g.strokeStyle = colour;
-    g.stroke();
-  };
 
 // ---- dodgeball ----------------------------------------------------------------------------------
 const D = "res/image/com/dodgeball/";

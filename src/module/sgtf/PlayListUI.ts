@@ -1,0 +1,38 @@
+import { Event } from "../../engine/events/Event";
+import { Script } from "../../engine/view/Script";
+import { MiniGameEntry } from "../../ui/miniGame/MiniGameEntry";
+import { MiniGameUtil } from "../../ui/miniGame/MiniGameUtil";
+import { SgtfEventNames } from "../../ui/miniGame/SgtfEventNames";
+import { SgtfSoundManager, SoundConfig } from "../../ui/miniGame/SgtfSoundManager";
+import { SmallGameLauncher } from "../../ui/SmallGameLauncher";
+import { ViewLookup } from "../component/ViewLookup";
+import { SgtfGamePanel } from "./SgtfGamePanel";
+
+/** The play list: its music, the game entry that starts the level, and the back button. */
+export class PlayListUI extends Script {
+  onAwake(): void {
+    const sound = SgtfSoundManager.instance;
+    sound.play(SoundConfig.bgm1, 11111);
+    sound.stop(SoundConfig.bgm2);
+    const owner = this.owner!;
+    const back = ViewLookup.find(owner, "btn_back");
+    const game = ViewLookup.find(owner, "game_1");
+    for (const b of [back, game]) if (b) MiniGameUtil.AnimationUI_BtnScale(b);
+    game?.on(Event.CLICK, this, this.onStart);
+    back?.on(Event.CLICK, this, this.onBack);
+  }
+
+  private onStart(): void {
+    MiniGameEntry.bus.emit(SgtfEventNames.ShowGameUI);
+    MiniGameEntry.bus.emit(SgtfEventNames.HidePlayListUIUI);
+  }
+
+  /** Back to the travel hall when the game was opened from it; a stand-alone build keeps its play list. */
+  private onBack(): void {
+    if (!SmallGameLauncher.isInYouLiGuan) return;
+    const sound = SgtfSoundManager.instance;
+    sound.stop(SoundConfig.bgm1);
+    sound.stop(SoundConfig.bgm2);
+    SgtfGamePanel.instance.close();
+  }
+}
