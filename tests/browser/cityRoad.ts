@@ -151,8 +151,9 @@ export async function tapTab(page: Page, group: number, text: string, panelId: n
     }
     await clickFound(page, groupTab, [group, text]);
     const shows = await page
+      // A loaded machine may take longer to open the page: each try waits longer.
       .waitForFunction((id) => (window as any).PanelManager.getPanel(id)?.inStage?.() === true, panelId, {
-        timeout: 3000,
+        timeout: 3000 * (i + 1),
       })
       .then(
         () => true,

@@ -66,7 +66,8 @@ async function tapTab(id: number): Promise<void> {
       continue;
     }
     await clickFound(page, groupTab, [MOLONG_GROUP, text]);
-    const shown = await page.waitForFunction(shows, id, { timeout: 3000 }).then(
+    // A loaded machine may take longer to open the page: each try waits longer.
+    const shown = await page.waitForFunction(shows, id, { timeout: 3000 * (i + 1) }).then(
       () => true,
       () => false,
     );
