@@ -1,3 +1,4 @@
+import { createCanvas, loadImage } from "@napi-rs/canvas";
 import type { Page, Route } from "playwright-core";
 import { frames, STUCK_MS } from "./harness";
 import { road } from "./session";
@@ -30,6 +31,18 @@ const tweenAndSample = (page: Page, ms: number): Promise<[number, number][]> =>
       }),
     ms,
   );
+
+/** The brightest channel of a screenshot's pixels. */
+async function brightest(png: Buffer): Promise<number> {
+  const img = await loadImage(png);
+  const c = createCanvas(img.width, img.height);
+  const g = c.getContext("2d");
+  g.drawImage(img, 0, 0);
+  const d = g.getImageData(0, 0, img.width, img.height).data;
+  let max = 0;
+  for (let i = 0; i < d.length; i += 4) max = Math.max(max, d[i], d[i + 1], d[i + 2]);
+  return max;
+}
 
 /** Whether a second of frames (which tick all the same) draws nothing, tried until the stage settles. */
 async function drawsNothingForASecond(page: Page): Promise<boolean> {
@@ -76,7 +89,9 @@ describe("drawing the stage", () => {
       expect(await draws(page)).toBeGreaterThan(0);
       // Once its pictures are in and drawn, the waiting screen draws nothing.
       expect(await drawsNothingForASecond(page)).toBe(true);
-      await page.screenshot({ path: "test-results/stage-draws-loading.png" });
+      // The page still shows the frame last drawn a second ago: the screen's title is lit.
+      const shot = await page.screenshot({ path: "test-results/stage-draws-loading.png" });
+      expect(await brightest(shot)).toBeGreaterThan(80);
 
       // A tween over half a second: every frame that moved it drew, then drawing stops again.
       const seen = await tweenAndSample(page, 500);
