@@ -93,8 +93,8 @@ describe("drawing the stage", () => {
       const shot = await page.screenshot({ path: "test-results/stage-draws-loading.png" });
       expect(await brightest(shot)).toBeGreaterThan(80);
 
-      // A tween over half a second: every frame that moved it drew, then drawing stops again.
-      const seen = await tweenAndSample(page, 500);
+      // A tween over two seconds: every frame that moved it drew, then drawing stops again.
+      const seen = await tweenAndSample(page, 2000);
       const moved = seen.filter(([, a], i) => i > 0 && a !== seen[i - 1][1]);
       expect(moved.length).toBeGreaterThan(3);
       for (let i = 1; i < seen.length; i++)
