@@ -8,6 +8,7 @@ import { PanelManager } from "../src/ui/PanelManager";
 import { HeroBagStore } from "../src/ui/HeroBagStore";
 import { Text } from "../src/engine/ui/Text";
 import { Engine } from "../src/engine/Engine";
+import { Tween } from "../src/engine/core/Tween";
 import { Loader } from "../src/engine/loader/Loader";
 import { LoadingPanel } from "../src/core/LoadingPanel";
 import { TextRefresh } from "../src/engine/render/TextRefresh";
@@ -132,6 +133,8 @@ export function publishGlobals(target: Record<string, unknown>): void {
   target.PanelManager = PanelManager;
   // The browser tests read the roster the server's hero messages keep.
   target.HeroBagStore = HeroBagStore;
+  // The browser tests move a node on stage with the engine's tweens.
+  target.Tween = Tween;
   target["GameWorld.instance.load"] = GameWorld.instance.load;
   target.first = first;
   target.vivoinit = vivoinit;

@@ -37,6 +37,7 @@ import { MemoryBackend } from "./loader/MemoryBackend";
 import { AssetsBackend } from "./loader/AssetsBackend";
 import { RequestHold } from "./loader/RequestHold";
 import { EarlyContext } from "./render/EarlyContext";
+import { StageChanges } from "./render/StageChanges";
 
 /**
  * The renderer parts the engine uses, registered by name: pointer events on display objects (also
@@ -135,6 +136,7 @@ export class Engine {
       skipExtensionImports: true,
     });
     Engine.renderer = renderer;
+    StageChanges.watch(renderer);
     const canvas = renderer.canvas as HTMLCanvasElement;
     Engine.canvas = canvas;
     canvas.style.position = "absolute";
@@ -142,9 +144,11 @@ export class Engine {
     (options.container ?? document.body).appendChild(canvas);
     stage.onLayout = Engine.applyLayout;
     window.addEventListener("resize", () => stage.updateScreen());
-    document.addEventListener("visibilitychange", () =>
-      stage.setVisibility(document.visibilityState !== "hidden"),
-    );
+    document.addEventListener("visibilitychange", () => {
+      // A page shown again draws its frame anew: a browser may have dropped the canvas meanwhile.
+      StageChanges.mark();
+      stage.setVisibility(document.visibilityState !== "hidden");
+    });
     canvas.addEventListener("pointermove", Engine.trackPointer, true);
     canvas.addEventListener("pointerdown", Engine.trackPointer, true);
     const root = renderer.events.rootBoundary;
@@ -162,8 +166,15 @@ export class Engine {
       elapsed = Math.max(0, t - Engine.lastTime);
       Engine.lastTime = t;
       RequestHold.run(frame);
-      TextRefresh.runPending(stage, renderer);
-      renderer.render(stage);
+      if (TextRefresh.runPending(stage, renderer)) StageChanges.mark();
+      // Timers and tweens run every frame; drawing only when the stage changed since the last
+      // drawn frame, which the page keeps showing meanwhile.
+      if (StageChanges.needsDraw(stage, renderer)) {
+        TextureStamp.beginDraw();
+        renderer.render(stage);
+        TextureStamp.endDraw();
+        StageChanges.drawn(stage, renderer);
+      } else TextureStamp.carry();
       // From the client's first frame on (the first with anything on the stage; a host page may
       // start the renderer before the client): before it, pictures it does not draw would hold it up.
       if (stage.children.length)
@@ -195,7 +206,7 @@ export class Engine {
   private static uploadNow(renderer: Renderer, source: StampedSource): void {
     if (renderer.type !== RendererType.WEBGL) return;
     const drawn = source.lastUseFrame;
-    (renderer as WebGLRenderer).texture.initSource(source);
+    StageChanges.quietly(() => (renderer as WebGLRenderer).texture.initSource(source));
     source.lastUseFrame = drawn;
   }
 
@@ -293,6 +304,7 @@ export class Engine {
     const canvas = Engine.canvas;
     if (!renderer || !canvas) return;
     const l = stage.layout;
+    StageChanges.mark();
     const resolution = l.scale * Browser.pixelRatio;
     renderer.resolution = resolution;
     renderer.resize(stage.width, stage.height, resolution);
@@ -312,6 +324,7 @@ export class Engine {
 }
 
 TextureStamp.install(() => Engine.timer.currFrame);
+StageChanges.install();
 PressGate.install(Engine.stage, () => Engine.timer.currTimer);
 
 export { Event };

@@ -1,4 +1,5 @@
 import { Text as PixiText, type Container, type Renderer } from "pixi.js";
+import { StageChanges } from "./StageChanges";
 
 /** The text pipe's own step that lays out, draws and uploads a text's picture. */
 interface TextPipe {
@@ -95,6 +96,9 @@ export class DrawAhead {
   }
 
   private static draw(text: PixiText, renderer: Renderer): void {
-    (renderer.renderPipes as unknown as { text: TextPipe }).text._updateGpuText(text);
+    // The upload of its picture changes nothing shown: a text on show with a new picture to draw
+    // is a change of its own.
+    const pipe = (renderer.renderPipes as unknown as { text: TextPipe }).text;
+    StageChanges.quietly(() => pipe._updateGpuText(text));
   }
 }

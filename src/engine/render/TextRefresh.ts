@@ -42,15 +42,16 @@ export class TextRefresh {
     TextRefresh.everything = true;
   }
 
-  /** Runs a refresh that font loading asked for (once per frame at most, before drawing). */
-  static runPending(root: Container, renderer: Renderer | null): void {
-    if (!TextRefresh.pending) return;
+  /** Runs a refresh that font loading asked for (once per frame at most, before drawing); whether it ran. */
+  static runPending(root: Container, renderer: Renderer | null): boolean {
+    if (!TextRefresh.pending) return false;
     const everything = TextRefresh.everything;
     TextRefresh.pending = false;
     TextRefresh.everything = false;
     if (everything) TextRefresh.refresh(root, renderer);
     else TextRefresh.refreshRanges(root, renderer);
     TextRefresh.ranges.length = 0;
+    return true;
   }
 
   /** Forgets text measures and pictures and lays out every text control under `root` again. */
