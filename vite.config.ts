@@ -38,12 +38,45 @@ const STAGE_CONTEXT_SCRIPT = `(function () {
 // (host/portal.ts): that request would wait for the engine's code to be evaluated, a long step on a
 // weak phone with the link idle. The page asks for the client's chunks ahead instead, the moment
 // the engine's chunk (the largest the entry imports) is in, so that the two still do not share the
-// link. The entry's own request then finds them fetched. The first frame's code and the features'
-// installs (src/app/App.ts, which the first frame does not wait for) are asked for together, the
-// installs last: asked for later, the installs' chunk cost the city a round trip of its own while
-// the link waited on the CPU.
-const CLIENT_CODE_SCRIPT = `(function (engine, chunks) {
-  function ask() {
+// link. The entry's own request then finds them fetched. The client's code comes in stages: the
+// first frame's code, then the features' installs (src/app/App.ts, which the first frame does not
+// wait for). Each stage is asked for once the one before should be nearly in: when the bytes of
+// the one before have had the time they need at the rate the page's scripts came in so far, so
+// that its first bytes follow the last of the one before a round trip sooner than if it were asked
+// once those were in (and at the latest then). The stages' sizes are as built; how much they
+// shrink on the way is read from the scripts already in.
+const CLIENT_CODE_SCRIPT = `(function (engine, stages, sizes) {
+  function after(href, then) {
+    var link = document.querySelector('link[rel="modulepreload"][href="' + href + '"]');
+    var done = false;
+    function go() {
+      if (done) return;
+      done = true;
+      then();
+    }
+    if (!link || performance.getEntriesByName(new URL(href, location.href).href).length > 0) go();
+    else {
+      link.addEventListener("load", go);
+      link.addEventListener("error", go);
+    }
+    return go;
+  }
+  function transferTime(size) {
+    var from = Infinity, to = 0, wire = 0, built = 0;
+    var scripts = performance.getEntriesByType("resource");
+    for (var i = 0; i < scripts.length; i++) {
+      var e = scripts[i];
+      if (e.name.slice(-3) !== ".js" || !(e.transferSize > 0) || !(e.decodedBodySize > 0)) continue;
+      from = Math.min(from, e.responseStart);
+      to = Math.max(to, e.responseEnd);
+      wire += e.transferSize;
+      built += e.decodedBodySize;
+    }
+    return to > from && wire > 0 ? (size * wire) / built / (wire / (to - from)) : -1;
+  }
+  function ask(n) {
+    var chunks = stages[n];
+    if (!chunks) return;
     for (var i = 0; i < chunks.length; i++) {
       var l = document.createElement("link");
       l.rel = "modulepreload";
@@ -51,27 +84,25 @@ const CLIENT_CODE_SCRIPT = `(function (engine, chunks) {
       l.href = chunks[i];
       document.head.appendChild(l);
     }
+    if (!stages[n + 1]) return;
+    var next = after(chunks[0], function () {
+      ask(n + 1);
+    });
+    var wait = transferTime(sizes[n]);
+    if (wait >= 0) setTimeout(next, wait);
   }
-  var link = document.querySelector('link[rel="modulepreload"][href="' + engine + '"]');
-  if (!link || performance.getEntriesByName(new URL(engine, location.href).href).length > 0) ask();
-  else {
-    var done = false;
-    var once = function () {
-      if (!done) ask();
-      done = true;
-    };
-    link.addEventListener("load", once);
-    link.addEventListener("error", once);
-  }
+  after(engine, function () {
+    ask(0);
+  });
 })`;
 
-// The features' installs: client code the first frame does not wait for.
+// The client's code that start-up fetches after the first frame's: the features' installs.
 const INSTALLS_MODULE = /src[\\/]app[\\/]App\.ts$/;
 
 /**
  * The script that asks for the chunks an entry asks for as it starts (its dynamic imports and the
- * chunks they import) and the features' installs, once the engine's chunk is in; null for an entry
- * that asks for none.
+ * chunks they import), once the engine's chunk is in, and then for the features' installs; null
+ * for an entry that asks for none.
  */
 function clientCodeScript(entry: OutputChunk, byName: Map<string, OutputChunk>, html: string): string | null {
   const engine = entry.imports
@@ -101,7 +132,11 @@ function clientCodeScript(entry: OutputChunk, byName: Map<string, OutputChunk>, 
       .flatMap((f) => byName.get(f)!.dynamicImports)
       .filter((f) => byName.get(f)?.moduleIds.some((id) => INSTALLS_MODULE.test(id))),
   );
-  return `${CLIENT_CODE_SCRIPT}(${JSON.stringify("./" + engine.fileName)}, ${JSON.stringify([...first, ...later])});`;
+  const stages = later.length ? [first, later] : [first];
+  const sizes = stages.map((files) =>
+    files.reduce((sum, f) => sum + Buffer.byteLength(byName.get(f.slice(2))!.code), 0),
+  );
+  return `${CLIENT_CODE_SCRIPT}(${JSON.stringify("./" + engine.fileName)}, ${JSON.stringify(stages)}, ${JSON.stringify(sizes)});`;
 }
 
 function startUpTags(): Plugin {

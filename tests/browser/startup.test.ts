@@ -56,7 +56,7 @@ describe("start-up road", () => {
   });
 
   road(
-    "asks for the client's code once the engine's is in, the features' installs with it, each script once",
+    "asks for the client's code once the engine's is in, the features' installs once that is nearly in, each script once",
     async ({ session }) => {
       const { page } = session;
       // A slow link, so that the engine's code is still on its way when the page could ask for more.
@@ -70,7 +70,7 @@ describe("start-up road", () => {
       });
       await session.open("abc", { timestamp: "1700000000", authkey: "k" });
       await page.waitForFunction(() => (window as any).Global?.now > 0);
-      // The features' installs come with the first frame's code, in a chunk of their own.
+      // The features' installs come after the first frame's code, in a chunk of their own.
       await page.waitForFunction(() =>
         performance.getEntriesByType("resource").some((e) => /\/assets\/installs-[^/]+\.js$/.test(e.name)),
       );
@@ -98,8 +98,9 @@ describe("start-up road", () => {
       expect(client.start).toBeGreaterThanOrEqual(engine.end);
       const installs = scripts.find((s) => s.name.startsWith("installs-"));
       expect(installs && installs !== client).toBeTruthy();
-      // Asked for with the client's code, not once most of it is in.
-      expect(installs!.start).toBeLessThan((client.start + client.end) / 2);
+      // Asked a round trip or so before the client's code is in, never while most of it is still
+      // to come.
+      expect(installs!.start).toBeGreaterThanOrEqual((client.start + client.end) / 2);
       const names = scripts.map((s) => s.name);
       expect(new Set(names).size).toBe(names.length);
     },
