@@ -1,9 +1,12 @@
-import { readdirSync } from "node:fs";
-import { resolve } from "node:path";
+import { readdirSync, readFileSync } from "node:fs";
+import { join, resolve } from "node:path";
 import { defineConfig, type Plugin } from "vite";
 import type { OutputBundle, OutputChunk } from "rolldown";
 import { planChunks, type ChunkPlan } from "./tools/chunk-plan.ts";
 import { AHEAD_CODE } from "./src/app/AheadFeatures.ts";
+import { START_UP_FACE, START_UP_ROAD_FACE } from "./src/engine/render/StartUpFace.ts";
+import { subsetFont } from "./tools/font-subset.mjs";
+import { firstScreenCharacters, startUpCharacters } from "./tools/startup-texts.mjs";
 
 // The client is served from host/: every host page there (and every test page) is an entry of the
 // build. dev/public is the site root of the stand-in resources (res/..., unpack.json, images/...).
@@ -322,6 +325,101 @@ function rendererPatches(): Plugin {
   };
 }
 
+// The start-up road's texts read on a device without a Chinese face before the bundled face is in
+// (it comes once the city's files are, host/first.ts): the build makes two small faces of the
+// bundled face's glyphs for the road's own characters (tools/startup-texts.mjs), and every page
+// that starts the client declares them (src/engine/render/StartUpFace.ts). The loading screen's
+// face is fetched with the page's first scripts, so that its text is readable from its first
+// frames; the rest of the road's (server choice, login, the home screen) once the first frame is
+// drawn. The faces name no character range: each is a family of its own.
+const FACE_FILES = "node_modules/@fontsource/noto-sans-sc/files";
+const FIRST_FACE = "start-up-first.woff";
+const ROAD_FACE = "start-up-road.woff";
+
+function startUpFaces(): Plugin {
+  let faces: { name: string; family: string; chars: string }[] = [];
+  return {
+    name: "start-up-faces",
+    apply: "build",
+    buildStart() {
+      const sources = readdirSync(FACE_FILES)
+        .filter((f) => /-400-normal\.woff$/.test(f))
+        .sort()
+        .map((f) => readFileSync(join(FACE_FILES, f)));
+      const first = firstScreenCharacters();
+      const road = [...startUpCharacters()].filter((c) => !first.includes(c)).join("");
+      faces = [
+        [FIRST_FACE, START_UP_FACE, first],
+        [ROAD_FACE, START_UP_ROAD_FACE, road],
+      ].map(([name, family, text]) => {
+        const { file, chars } = subsetFont(sources, text);
+        this.emitFile({ type: "asset", name, source: file });
+        return { name, family, chars };
+      });
+    },
+    transformIndexHtml: {
+      order: "post",
+      handler(html, ctx) {
+        const bundle = ctx.bundle as OutputBundle | undefined;
+        if (!bundle || !ctx.chunk || !startsClient(ctx.chunk, bundle)) return;
+        const fileOf = (name: string): string | undefined =>
+          Object.values(bundle).find(
+            (a) => a.type === "asset" && (a.names?.includes(name) || a.name === name),
+          )?.fileName;
+        const declared = faces
+          .map(({ name, family, chars }) => ({ file: fileOf(name), family, chars }))
+          .filter(
+            (f): f is { file: string; family: string; chars: string } => !!f.file && f.chars.length > 0,
+          );
+        const first = fileOf(FIRST_FACE);
+        return [
+          {
+            tag: "style",
+            children: declared
+              .map((f) => `@font-face{font-family:"${f.family}";src:url(./${f.file}) format("woff")}`)
+              .join(""),
+            injectTo: "head" as const,
+          },
+          ...(first
+            ? [
+                {
+                  tag: "link",
+                  attrs: {
+                    rel: "preload",
+                    as: "font",
+                    type: "font/woff",
+                    crossorigin: "",
+                    href: "./" + first,
+                  },
+                  injectTo: "head-prepend" as const,
+                },
+              ]
+            : []),
+        ];
+      },
+    },
+  };
+}
+
+/** The module that starts the client (`first()`), which draws the start-up road's texts. */
+const FIRST_MODULE = /host[\\/]first\.ts$/;
+
+/**
+ * Whether a page starts the client: its entry holds the client's start, or imports it, or asks for
+ * it as it starts (its own imports on demand, as the portal's entry does).
+ */
+function startsClient(entry: OutputChunk, bundle: OutputBundle): boolean {
+  const seen = new Set<string>();
+  const reach = (file: string): boolean => {
+    if (seen.has(file)) return false;
+    seen.add(file);
+    const c = bundle[file];
+    if (!c || c.type !== "chunk") return false;
+    return c.moduleIds.some((id) => FIRST_MODULE.test(id)) || c.imports.some(reach);
+  };
+  return reach(entry.fileName) || entry.dynamicImports.some(reach);
+}
+
 /** The portal page's start-up chunks (tools/chunk-plan.ts), planned once the modules are known. */
 let plan: ChunkPlan | null = null;
 
@@ -361,7 +459,7 @@ const planned = (name: keyof ChunkPlan, priority: number) => ({
 });
 
 export default defineConfig({
-  plugins: [startUpTags(), lazySegmenter(), rendererPatches(), startUpChunks()],
+  plugins: [startUpTags(), startUpFaces(), lazySegmenter(), rendererPatches(), startUpChunks()],
   root: "host",
   // The host pages are pages of their own, not one page's routes: a file that is not there is a 404,
   // not index.html with status 200, which the loader would take for the file.

@@ -14,12 +14,15 @@ import { LoadingPanel } from "../src/core/LoadingPanel";
 import { TextRefresh } from "../src/engine/render/TextRefresh";
 import { Features } from "../src/ui/features/Features";
 import { ErrorSink } from "../src/core/ErrorSink";
+import { START_UP_FACE, withRoadFace } from "../src/engine/render/StartUpFace";
 
 /**
  * Chinese text is drawn with the device's own Chinese faces where it has one (nothing to download),
  * and only where it has none with the bundled stand-in face, whose glyphs come in many small files
- * fetched as texts ask for them. The game font (the control's own) still comes first. The generic
- * face comes last: it would otherwise take the full-width punctuation that it lacks and draw boxes.
+ * fetched as texts ask for them. Until those are in, the start-up road's own texts are drawn with the
+ * small faces the build made of the same glyphs for them (the page declares them). The game font
+ * (the control's own) still comes first. The generic face comes last: it would otherwise take the
+ * full-width punctuation that it lacks and draw boxes.
  */
 export const TEXT_FALLBACK_FONTS = [
   "PingFang SC",
@@ -31,6 +34,7 @@ export const TEXT_FALLBACK_FONTS = [
   "WenQuanYi Micro Hei",
   "Droid Sans Fallback",
   "Noto Sans SC",
+  START_UP_FACE,
   "sans-serif",
 ];
 Text.fallbackFonts = TEXT_FALLBACK_FONTS;
@@ -52,7 +56,13 @@ function loadFallbackFont(): void {
     if (!settled) requestAnimationFrame(whenIdle);
     else void import("@fontsource/noto-sans-sc/400.css").then(() => TextRefresh.request());
   };
-  void firstFrameDrawn().then(() => requestAnimationFrame(whenIdle));
+  void firstFrameDrawn().then(() => {
+    // The rest of the start-up road's texts (server choice, login, the home screen): their face's
+    // file is fetched as the texts are laid out again.
+    Text.fallbackFonts = withRoadFace(Text.fallbackFonts);
+    TextRefresh.request();
+    requestAnimationFrame(whenIdle);
+  });
 }
 
 /** Settles in the frame after the first, by when the first one has been drawn and shown. */

@@ -1,8 +1,9 @@
-// Checks the first load of the portal page against its budget: the scripts and style sheets the
-// page names (its entry, its preloads and style sheets), the chunks its entry scripts ask for as
-// they start (the client's code, fetched once the engine's is in), and every chunk these import
-// statically, gzipped as a production host serves them. Chunks fetched on demand from there (the
-// features) do not count.
+// Checks the first load of the portal page against its budget: everything a player fetches before
+// the first frame, gzipped as a production host serves it. That is the page itself; every script,
+// module preload, style sheet and font the page names (its tags, and the chunks its inline scripts
+// ask for ahead, the features' installs among them); the chunks its entry scripts ask for as they
+// start (the client's code); and every chunk these import statically. Chunks fetched on demand
+// from there (the features) do not count. It lists the parts, largest first.
 // Usage: node tools/first-load.mjs [dist] [page] [budget KiB]
 import { readFileSync } from "node:fs";
 import { join } from "node:path";
@@ -12,9 +13,10 @@ const [dist = "dist", page = "index.html", budgetArg = "330"] = process.argv.sli
 const budget = Number(budgetArg) * 1024;
 const html = readFileSync(join(dist, page), "utf8");
 
-const named = [
-  ...html.matchAll(/<(?:script|link)\b[^>]*?(?:src|href)="\.?\/?(assets\/[^"]+\.(?:js|css))"/g),
-].map((m) => m[1]);
+// Every file under assets/ the page's text names, in a tag or in an inline script.
+const named = [...html.matchAll(/["'`]\.?\/?(assets\/[^"'`?#]+\.(?:js|css|woff2|woff))["'`]/g)].map(
+  (m) => m[1],
+);
 const entries = [...html.matchAll(/<script\b[^>]*?\bsrc="\.?\/?(assets\/[^"]+\.js)"/g)].map((m) => m[1]);
 const seen = new Set();
 const walk = (file, entry = false) => {
@@ -34,9 +36,14 @@ const walk = (file, entry = false) => {
 for (const file of entries) walk(file, true);
 for (const file of named) walk(file);
 
+// Fonts are served as they are (their own format is compressed): counted at their size.
+const wire = (file) => {
+  const bytes = readFileSync(join(dist, file));
+  return /\.woff2?$/.test(file) ? bytes.length : gzipSync(bytes, { level: 9 }).length;
+};
 let total = 0;
-const rows = [...seen].map((file) => {
-  const bytes = gzipSync(readFileSync(join(dist, file)), { level: 9 }).length;
+const rows = [page, ...seen].map((file) => {
+  const bytes = wire(file);
   total += bytes;
   return [bytes, file];
 });

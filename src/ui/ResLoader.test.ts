@@ -35,6 +35,36 @@ describe("the resource loader facade", () => {
     expect(files.requests).toEqual(["busy.json", "panel.json", "bg.json"]);
     Loader.instance.maxLoader = inFlight;
   });
+
+  it("asks for a list's skeleton files right behind its atlases, the rest in the list's order", () => {
+    const files = new MemoryBackend();
+    files.deferred = true;
+    Loader.instance.reset(files);
+    const inFlight = Loader.instance.maxLoader;
+    Loader.instance.maxLoader = 1;
+    const list = [
+      { url: "a.atlas", type: Loader.ATLAS },
+      { url: "v.json", type: Loader.JSON },
+      { url: "bg.jpg", type: Loader.IMAGE },
+      { url: "r1.sk", type: Loader.BUFFER },
+      { url: "b.atlas", type: Loader.ATLAS },
+      { url: "r2.sk?v=2", type: Loader.BUFFER },
+      { url: "w.json", type: Loader.JSON },
+    ];
+    for (const { url } of list) files.set(url, url.endsWith(".json") ? {} : new ArrayBuffer(1));
+    ResLoader.load(list);
+    for (let i = 0; i < list.length; i++) files.flush();
+    expect(files.requests.filter((u) => !u.endsWith(".png"))).toEqual([
+      "a.atlas",
+      "b.atlas",
+      "r1.sk",
+      "r2.sk?v=2",
+      "v.json",
+      "bg.jpg",
+      "w.json",
+    ]);
+    Loader.instance.maxLoader = inFlight;
+  });
 });
 
 describe("the loading veil", () => {

@@ -43,7 +43,10 @@ export class ResLoader {
 
   /**
    * Loads one address or a list of (url, kind) entries; `complete` runs once all have finished. The
-   * atlas and pages of each skeleton file listed are fetched ahead beside it.
+   * atlas and pages of each skeleton file listed are fetched ahead beside it, and the skeleton files
+   * are asked for first, behind only the list's atlases: the atlas fetched ahead goes out at once,
+   * and a skeleton file left in its place waited for a free place in the loader behind the list's
+   * pictures, a round trip after its atlas.
    */
   static load(
     urls: LoadItem | LoadItem[],
@@ -63,7 +66,30 @@ export class ResLoader {
         if (url && /\.sk(?:[?#]|$)/.test(url) && Loader.instance.getRes(url) == null)
           SkeletonTemplet.prefetch(url);
       }
-    Loader.instance.load(urls, complete, progress, kind, priority, cache, group, ignoreCache);
+    Loader.instance.load(
+      Array.isArray(urls) ? ResLoader.skeletonsAhead(urls, kind) : urls,
+      complete,
+      progress,
+      kind,
+      priority,
+      cache,
+      group,
+      ignoreCache,
+    );
+  }
+
+  /** The list in the order it is asked for: its atlases, then its skeleton files, then the rest. */
+  private static skeletonsAhead(urls: LoadItem[], kind: string | null): LoadItem[] {
+    const rank = (u: LoadItem): number => {
+      const url = typeof u === "string" ? u : u?.url;
+      const type = (typeof u === "string" ? null : u?.type) ?? kind;
+      if (type === Loader.ATLAS || (!type && typeof url === "string" && /\.atlas(?:[?#]|$)/.test(url)))
+        return 0;
+      return typeof url === "string" && /\.sk(?:[?#]|$)/.test(url) ? 1 : 2;
+    };
+    const ranks = urls.map(rank);
+    if (!ranks.some((r) => r === 1)) return urls;
+    return [0, 1, 2].flatMap((r) => urls.filter((_, i) => ranks[i] === r));
   }
 
   /** Loads in the background at the lowest priority, whatever priority is given, without progress. */

@@ -1,6 +1,7 @@
-// The first-load check counts what a player fetches before the client starts: the page's scripts,
-// the client's code its entry asks for as it starts, and their static imports, but not the feature
-// chunks fetched on demand from there.
+// The first-load check counts what a player fetches before the first frame: the page itself, its
+// scripts, preloads, style sheets and fonts (named in tags or asked for ahead by its inline
+// scripts), the client's code its entry asks for as it starts, and their static imports, but not
+// the feature chunks fetched on demand from there.
 import { execFileSync } from "node:child_process";
 import { mkdirSync, mkdtempSync, writeFileSync } from "node:fs";
 import { tmpdir } from "node:os";
@@ -29,6 +30,36 @@ describe("the first-load check", () => {
     const out = execFileSync("node", [tool, dir, "index.html", "330"], { encoding: "utf8" });
     const counted = [...out.matchAll(/assets\/(\w+)\.js/g)].map((m) => m[1]).sort();
     expect(counted).toEqual(["client", "engine", "entry", "shared"]);
+  });
+
+  it("counts the page, what its inline scripts ask for ahead, its style sheets and its font, each listed", () => {
+    const font = "x".repeat(3000);
+    const dir = site({
+      "index.html":
+        `<link rel="stylesheet" href="./assets/page.css"><link rel="preload" as="font" crossorigin href="./assets/first.woff2">` +
+        `<script type="module" src="./assets/entry.js"></script>` +
+        `<script>(function(s){})([["./assets/client.js"],["./assets/installs.js"]]);</script>`,
+      "assets/entry.js": `import("./client.js");`,
+      "assets/client.js": `export const c=()=>import("./installs.js");`,
+      "assets/installs.js": `import{h}from"./helper.js";export const i=h;`,
+      "assets/helper.js": `export const h=1;`,
+      "assets/page.css": `body{margin:0}`,
+      "assets/first.woff2": font,
+      "assets/later.woff2": font,
+    });
+    const out = execFileSync("node", [tool, dir, "index.html", "330"], { encoding: "utf8" });
+    const counted = [...out.matchAll(/^\s+[\d.]+ KiB\s+(\S+)$/gm)].map((m) => m[1]).sort();
+    expect(counted).toEqual([
+      "assets/client.js",
+      "assets/entry.js",
+      "assets/first.woff2",
+      "assets/helper.js",
+      "assets/installs.js",
+      "assets/page.css",
+      "index.html",
+    ]);
+    // A font is counted at its own size, as it is served.
+    expect(out).toMatch(/ 2\.9 KiB {2}assets\/first\.woff2/);
   });
 
   it("fails a first load over its budget", () => {
