@@ -228,6 +228,37 @@ const bareWrites = eachRequest([
   },
 ]);
 
+/**
+ * Texts of the kinds a client sends besides the mix's own: ids, player names, mixed and long texts,
+ * a lone wide unit. A client that has run a while has encoded all of them.
+ */
+const OTHER_TEXTS = [
+  "a1b2c3d4-0000-1111-2222-333344445555",
+  "玩家名字",
+  "ab中c",
+  "x".repeat(120),
+  "中".repeat(60),
+  "é",
+  "",
+];
+
+/**
+ * Sends the other texts through the writers (both classes) and the bare text writes alike, so that
+ * every case's text encoder has met the texts a client meets before it is timed again. Frames go
+ * to the timing's send steps.
+ */
+export function meetOtherTexts(): void {
+  for (let r = 0; r < 2000; r++)
+    for (const t of OTHER_TEXTS) {
+      BenchClient.CG_CHAT(1, t);
+      BenchClient.CG_COMBAT_POS_UPDATE(29, 3, t, t);
+      FewRequests.CG_CHAT(1, t);
+      FewRequests.CG_COMBAT_POS_UPDATE(29, 3, t, t);
+      bareSend(bareString(5, t), 96);
+      bareSend(bareString(bareString(7, t), t), 116);
+    }
+}
+
 /** The cases of the bench, the bare writes first. */
 export const CASES = { bare: bareWrites, writers, few: fewWriters };
 export type CaseName = keyof typeof CASES;

@@ -7,7 +7,9 @@
 // The cases run in many short rounds, each round all three in another order, and each ratio is taken
 // within its round; the median and the middle half of those ratios are printed, so a loaded machine
 // shows as a wider spread rather than a wrong figure. Every case is then checked to have sent the
-// same frames as the bare writes. `BENCH_RUNS` runs the Chromium page that many times (default 1).
+// same frames as the bare writes. Each place times the mix twice: alone, and once every case's text
+// encoder has met the other texts a client sends (ids, names, long and mixed texts), as in a client
+// that has run a while. `BENCH_RUNS` runs the Chromium page that many times (default 1).
 import "./node-env";
 import { setFlagsFromString } from "node:v8";
 import { runInNewContext } from "node:vm";
@@ -21,6 +23,7 @@ import {
   FewRequests,
   OPS,
   differingFrames,
+  meetOtherTexts,
   sentBytes,
   summarise,
   timeRounds,
@@ -55,6 +58,9 @@ function print(where: string, rounds: number, s: ReturnType<typeof summarise>): 
 console.log(`load average ${load()}`);
 const node = summarise(timeRounds(100, 300, () => performance.now()));
 print("Node", 300, node);
+// The same mix once every case's text encoder has met the other texts a client sends.
+meetOtherTexts();
+print("Node, after other texts", 300, summarise(timeRounds(100, 300, () => performance.now())));
 
 // Heap over a million requests: a full collection first, then no collection may be needed at all.
 let collections = 0;
@@ -100,17 +106,25 @@ console.log("the three cases sent the same frames, byte for byte");
 
 // The goal is read from the browser, where the client runs.
 const ratios: number[] = [];
+const otherRatios: number[] = [];
 for (let run = 0, n = Math.max(1, Number(process.env.BENCH_RUNS ?? 1)); run < n; run++) {
   const before = load();
   const chromium = await encodeInChromium();
   print(`headless Chromium (run ${run + 1}, load ${before})`, chromium.rounds, chromium);
+  print(`headless Chromium (run ${run + 1}), after other texts`, chromium.rounds, chromium.afterOtherTexts);
   console.log(`  the page's clock moves in steps of ${(chromium.clockStepMs * 1000).toFixed(0)} us`);
   ratios.push(chromium.ratio.writers.median);
+  otherRatios.push(chromium.afterOtherTexts.ratio.writers.median);
 }
-const ratio = [...ratios].sort((a, b) => a - b)[ratios.length >> 1];
-console.log(
-  `\nencode time in Chromium ${ratio.toFixed(2)}x of bare writes` +
-    `${ratios.length > 1 ? ` (median of ${ratios.length} runs: ${ratios.map((r) => r.toFixed(2)).join(", ")})` : ""}` +
-    ` (goal 1.5x): ${ratio <= 1.5 ? "met" : "NOT met"}`,
-);
+const verdict = (what: string, rs: number[]): void => {
+  const ratio = [...rs].sort((a, b) => a - b)[rs.length >> 1];
+  console.log(
+    `encode time in Chromium${what} ${ratio.toFixed(2)}x of bare writes` +
+      `${rs.length > 1 ? ` (median of ${rs.length} runs: ${rs.map((r) => r.toFixed(2)).join(", ")})` : ""}` +
+      ` (goal 1.5x): ${ratio <= 1.5 ? "met" : "NOT met"}`,
+  );
+};
+console.log("");
+verdict("", ratios);
+verdict(", after other texts,", otherRatios);
 if (sentBytes() + kept === -1) console.log("");

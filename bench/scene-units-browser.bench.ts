@@ -1,7 +1,8 @@
 // Scene units in the browser: 2,000 skeletal units moved, advanced, depth-sorted and drawn per frame
 // in headless Chromium, side by side in one page with the same skeletons, movement and depth sort
 // drawn with the renderer and the spine runtime directly. It prints the script time per frame
-// (updates and the render call), median over frames taken in turn. Builds its page first.
+// (updates and the render call), median over frames taken in turn, and the ratio within each group
+// of frames taken side by side. Builds its page first.
 import { mkdtempSync, rmSync } from "node:fs";
 import { tmpdir } from "node:os";
 import { join, resolve } from "node:path";
@@ -68,5 +69,21 @@ for (const [name, label] of [
     `  ${label.padEnd(38)} ${median(xs).toFixed(2).padStart(7)} ms (quartiles ${q(xs, 0.25).toFixed(2)}-${q(xs, 0.75).toFixed(2)})${ratio}`,
   );
 }
+// The page takes frames in groups of four (bare, units, units, bare), so both cases of a group ran
+// moments apart: the ratio of each group's two units frames to its two bare frames leaves out most of
+// what a loaded machine adds to some frames and not to others, which the medians above take in.
+const groups: number[] = [];
+for (let k = 0; 2 * k + 1 < Math.min(result.samples.bare.length, result.samples.units.length); k++) {
+  const b = result.samples.bare[2 * k] + result.samples.bare[2 * k + 1];
+  const u = result.samples.units[2 * k] + result.samples.units[2 * k + 1];
+  if (b > 0) groups.push(u / b);
+}
+const paired = median(groups);
+console.log(
+  `  ratio within each group of 4 frames: median ${paired.toFixed(2)}x (middle half ${q(groups, 0.25).toFixed(2)}-${q(groups, 0.75).toFixed(2)}x, ${groups.length} groups)`,
+);
 const ratio = units / bare;
-console.log(`  goal: within ${GOAL}x of bare: ${ratio <= GOAL ? "met" : "NOT met"}`);
+console.log(
+  `  goal: within ${GOAL}x of bare: ${ratio <= GOAL ? "met" : "NOT met"} by the medians, ` +
+    `${paired <= GOAL ? "met" : "NOT met"} within the groups`,
+);

@@ -59,6 +59,8 @@ export class AnimUnit extends Sprite {
   index = -1;
   /** First sort key of the unit layer: greater layers draw above. */
   layer = 1;
+  /** The y the unit layer's depth sort read this frame (`UnitManager.update`). */
+  depthY = 0;
   /** The unit type, which chooses the animation folder; unset uses no folder. */
   type: number | undefined = undefined;
   /** The current action name; setting it only records it. */

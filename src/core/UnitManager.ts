@@ -152,26 +152,39 @@ export class UnitManager {
   }
 
   /**
-   * Sorts in place. Units move little from one frame to the next, so an insertion sort finishes in
-   * about one pass; a list that has changed a lot falls back to the general sort.
+   * Sorts in place, by the same order as `sortUnit`. Each unit's y is read once into `depthY` first:
+   * the sort compares far more often than there are units, and a plain field costs less to read
+   * than the position's accessors. Units move little from one frame to the next, so an insertion
+   * sort finishes in about one pass; a list that has changed a lot falls back to the general sort.
    */
   private static sort(list: AnimUnit[]): AnimUnit[] {
     const n = list.length;
+    for (let i = 0; i < n; i++) {
+      const u = list[i];
+      u.depthY = u.y;
+    }
     let budget = n * 4 + 16;
     for (let i = 1; i < n; i++) {
       const u = list[i];
       let j = i - 1;
-      if (UnitManager.sortUnit(list[j], u) < 0) continue;
-      while (j >= 0 && UnitManager.sortUnit(list[j], u) > 0) {
+      if (UnitManager.byDepth(list[j], u) < 0) continue;
+      while (j >= 0 && UnitManager.byDepth(list[j], u) > 0) {
         list[j + 1] = list[j];
         j--;
         if (--budget < 0) {
           list[j + 1] = u;
-          return list.sort(UnitManager.sortUnit);
+          return list.sort(UnitManager.byDepth);
         }
       }
       list[j + 1] = u;
     }
     return list;
+  }
+
+  /** `sortUnit` on the y each unit had when the sort began (`depthY`). */
+  private static byDepth(a: AnimUnit, b: AnimUnit): number {
+    if (a.layer !== b.layer) return a.layer - b.layer;
+    if (a.depthY !== b.depthY) return a.depthY - b.depthY;
+    return a.id < b.id ? -1 : 1;
   }
 }

@@ -260,12 +260,15 @@ export class SkeletonPlayer extends Spine {
     SkeletonPlayer.active.forEach(SkeletonPlayer.advanceByTick);
   }
 
+  /** `advance` by the tick's time; a playing player goes straight to its step, one call less per frame. */
   private static advanceByTick(p: SkeletonPlayer): void {
-    p.advance(SkeletonPlayer.tickMs);
+    if (p.playing && !p.isPaused && !p.pendingStop && !p.destroyed) p.step(SkeletonPlayer.tickMs * p.rate);
+    else p.advance(SkeletonPlayer.tickMs);
   }
 
   private step(ms: number): void {
-    this.update(ms / 1000);
+    // The renderer skeleton's own update, without its public wrapper's extra call.
+    this.internalUpdate(undefined, ms / 1000);
     if (this.notices.length === 0) return;
     // Listeners run after the skeleton's own update, so they may stop, replay or destroy it; what
     // they cause is raised at the next step. A step inside a listener takes a list of its own.
