@@ -8,6 +8,7 @@ import {
 import type { CanvasAndContext, TextStyle, Texture } from "pixi.js";
 import { Engine } from "../../../engine/Engine";
 import { Timer } from "../../../engine/core/Timer";
+import { FontDemand } from "../../../engine/render/FontDemand";
 import { Label } from "../../../engine/ui/Label";
 
 /** The pictures of the ten digits in one look, drawn once each on first use. */
@@ -17,6 +18,8 @@ interface Faces {
   /** The frame they were drawn in: a font refresh in a later frame draws them again. */
   frame: number;
 }
+
+const DIGITS = "0123456789";
 
 /** The digit pictures by look (font, size, colours and outline), shared by every reel of that look. */
 const facesByLook = new Map<string, Faces>();
@@ -67,6 +70,9 @@ function forget(faces: Faces): void {
 function face(faces: Faces, digit: number, style: TextStyle): Texture {
   const known = faces.textures[digit];
   if (known) return known;
+  // The font's files for the digits are asked for as a label's text would ask; a face that comes
+  // later draws the pictures again (`refreshText`).
+  FontDemand.need(style, DIGITS);
   const resolution = Engine.renderer?.resolution ?? 1;
   const { canvasAndContext, frame } = CanvasTextGenerator.getCanvasAndContext({
     text: String(digit),
