@@ -23,6 +23,8 @@ const FRAME_MS = 16;
 const SPIN_END_MS = SPIN_MS + 4 * START_STEP_MS;
 const FRAMES = Math.ceil(SPIN_END_MS / FRAME_MS);
 const DIGITS = ["6", "5", "4", "3", "2"];
+/** Spins per sample: one spin is a few tenths of a millisecond, too short to time alone on a busy machine. */
+const SPINS = 8;
 
 /** One frame of the engine clock: the timers, then the tweens. */
 function frame(): void {
@@ -37,27 +39,32 @@ const reels = new DigitReels(boxes, { offset: 12, stroke: 2 });
 const [bareNs, reelNs] = compare("A five-reel spin, per 16 ms frame", [
   {
     name: "bare quintic tween of five boxes",
-    ops: FRAMES,
+    ops: FRAMES * SPINS,
     run: () => {
-      bare.forEach((b, i) => {
-        b.y = 0;
-        Tween.to(b, { y: -ITEM_HEIGHT * SCROLL_COUNT }, SPIN_MS, Ease.strongInOut, null, i * START_STEP_MS);
-      });
-      for (let f = 0; f < FRAMES; f++) frame();
+      for (let s = 0; s < SPINS; s++) {
+        bare.forEach((b, i) => {
+          b.y = 0;
+          Tween.to(b, { y: -ITEM_HEIGHT * SCROLL_COUNT }, SPIN_MS, Ease.strongInOut, null, i * START_STEP_MS);
+        });
+        for (let f = 0; f < FRAMES; f++) frame();
+      }
     },
   },
   {
     name: "fortune-cat reels",
-    ops: FRAMES,
+    ops: FRAMES * SPINS,
     run: () => {
-      reels.play(DIGITS);
-      for (let f = 0; f < FRAMES; f++) frame();
+      for (let s = 0; s < SPINS; s++) {
+        reels.play(DIGITS);
+        for (let f = 0; f < FRAMES; f++) frame();
+      }
     },
   },
 ]);
 console.log(`  the reels cost ${(reelNs / bareNs).toFixed(2)}x of the bare tween (target 1.2x)`);
 
-// The heap a spin leaves: the label texts change once per cell passed (30 cells, five reels).
+// The heap a spin leaves: the labels change once per cell passed (30 cells, five reels), by a
+// picture drawn once per digit, and lay out the result on the last cell.
 const gc = (globalThis as { gc?: () => void }).gc;
 gc?.();
 const before = process.memoryUsage().heapUsed;

@@ -12,6 +12,7 @@ const result = await runBenchPage<{
   minions: number;
   heroes: number;
   heapGrowth: number | null;
+  bareDrawn: Record<string, number>;
   samples: Record<string, number[]>;
 }>("tower-defence", "towerDefenceBench", { publicDir: "dev/public", isolated: true });
 
@@ -24,6 +25,9 @@ const bare = median(result.samples.bare);
 const view = median(result.samples.view);
 console.log(
   `\nlevel 20 with ${result.minions} minions and ${result.heroes} placed heroes, in headless Chromium; script time per frame (updates + render call)`,
+);
+console.log(
+  `  the bare side draws the walkers' pictures, the heroes' skeletons and, copied from the game's nodes (by kind): ${JSON.stringify(result.bareDrawn)}`,
 );
 console.log(`  bare renderer containers ${bare.toFixed(2).padStart(7)} ms`);
 console.log(

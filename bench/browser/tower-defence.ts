@@ -2,9 +2,18 @@
 // (one that reaches the end walks in again from the start, as the next spawn would; none can die)
 // and 10 placed heroes scanning for them every frame, advanced by the engine's clock and drawn;
 // beside it the same moves and distance scans over bare renderer containers holding the same
-// pictures and skeletons. It times the script work of each frame (updates and the render call), the
+// pictures, skeletons, bars and labels (copied from the game's nodes). It times the script work of each frame (updates and the render call), the
 // cases frame by frame in turn, and the heap's growth over the timed frames of the game.
-import { autoDetectRenderer, Container, Sprite as PixiSprite } from "pixi.js";
+import {
+  autoDetectRenderer,
+  Container,
+  Graphics,
+  Matrix,
+  NineSliceSprite,
+  Sprite as PixiSprite,
+  Text as PixiText,
+  TilingSprite,
+} from "pixi.js";
 import { Spine } from "@esotericsoftware/spine-pixi-v8";
 import { Handler } from "../../src/engine/core/Handler";
 import { Engine } from "../../src/engine/Engine";
@@ -15,6 +24,7 @@ import { Loader } from "../../src/engine/loader/Loader";
 import { SkeletonTemplet } from "../../src/engine/spine/SkeletonTemplet";
 import { Prefab } from "../../src/engine/view/Prefab";
 import { ClassRegistry } from "../../src/engine/view/ClassRegistry";
+import { EngineClasses } from "../../src/engine/view/EngineClasses";
 import { SgtfSoundManager, TypeState } from "../../src/ui/miniGame/SgtfSoundManager";
 import { SGTF_SCRIPTS } from "../../src/module/sgtf/index";
 import { SgtfDogfaceControl } from "../../src/module/sgtf/SgtfDogfaceControl";
@@ -52,6 +62,8 @@ interface Result {
   minions: number;
   heroes: number;
   heapGrowth: number | null;
+  /** The plain objects the bare side draws, by kind. */
+  bareDrawn: Record<string, number>;
   error?: string;
 }
 const result: Result = {
@@ -60,6 +72,7 @@ const result: Result = {
   minions: 0,
   heroes: 0,
   heapGrowth: null,
+  bareDrawn: {},
 };
 (window as unknown as Record<string, unknown>).towerDefenceBench = result;
 
@@ -68,9 +81,51 @@ const load = (url: string, type: string): Promise<unknown> =>
 const heap = (): number | null =>
   (performance as unknown as { memory?: { usedJSHeapSize: number } }).memory?.usedJSHeapSize ?? null;
 
+/**
+ * Copies into `dst` every picture, text and drawing shown under `root` (its place taken relative to
+ * `root`), leaving out the subtrees in `skip`: the bare side then draws what the game's nodes draw,
+ * with plain renderer objects that no engine code updates.
+ */
+function mirrorDrawn(root: Container, dst: Container, skip: readonly Container[]): void {
+  const toRoot = root.getGlobalTransform(new Matrix(), false).invert();
+  const visit = (node: Container): void => {
+    if (!node.visible || skip.includes(node)) return;
+    let copy: Container | null = null;
+    if (node instanceof NineSliceSprite)
+      copy = new NineSliceSprite({
+        texture: node.texture,
+        leftWidth: node.leftWidth,
+        topHeight: node.topHeight,
+        rightWidth: node.rightWidth,
+        bottomHeight: node.bottomHeight,
+        width: node.width / Math.abs(node.scale.x || 1),
+        height: node.height / Math.abs(node.scale.y || 1),
+      });
+    else if (node instanceof TilingSprite)
+      copy = new TilingSprite({ texture: node.texture, width: node.width, height: node.height });
+    else if (node instanceof PixiSprite) copy = new PixiSprite(node.texture);
+    else if (node instanceof PixiText) copy = new PixiText({ text: node.text, style: node.style.clone() });
+    else if (node instanceof Graphics) copy = new Graphics(node.context);
+    if (copy) {
+      const m = node.getGlobalTransform(new Matrix(), false).prepend(toRoot);
+      copy.setFromMatrix(m);
+      if (copy instanceof NineSliceSprite || copy instanceof TilingSprite) copy.scale.set(m.a, m.d);
+      copy.alpha = node.alpha;
+      dst.addChild(copy);
+      const kind = (copy as { renderPipeId?: string }).renderPipeId ?? "container";
+      result.bareDrawn[kind] = (result.bareDrawn[kind] ?? 0) + 1;
+    }
+    for (const child of node.children) visit(child);
+  };
+  visit(root);
+}
+
 async function main(): Promise<void> {
   Engine.headless = false;
   Loader.instance.backend = new AssetsBackend();
+  // The engine's controls, as the client registers them: the level's map, road and boards, the
+  // minions' bars and the heroes' labels are built as what they are and drawn.
+  EngineClasses.register();
   for (const [name, cls] of Object.entries(SGTF_SCRIPTS)) ClassRegistry.regClass(name, cls);
   SgtfSoundManager.instance.init();
   // The bench times the game, not the sound output.
@@ -91,6 +146,17 @@ async function main(): Promise<void> {
     load(HERO_PREFAB, Loader.JSON),
     load(walk, Loader.ATLAS),
   ]);
+
+  // The pictures the level and its minions show, in before the nodes are made, as in play.
+  const skins = new Set<string>();
+  const skinsOf = (n: { props?: { skin?: string }; child?: unknown[] } | undefined): void => {
+    if (n?.props?.skin) skins.add(n.props.skin);
+    for (const c of n?.child ?? []) skinsOf(c as typeof n);
+  };
+  for (const url of [levelPrefab(20), DOGFACE_PREFAB, HERO_PREFAB])
+    skinsOf(Loader.instance.getRes(url) as never);
+  if (skins.has("res/image/com/MiniGame/sgtf/hp.png")) skins.add("res/image/com/MiniGame/sgtf/hp$bar.png");
+  await Promise.all([...skins].map((url) => load(url, Loader.IMAGE)));
 
   // Level 20 with the bench's path and ten points, its waves stopped: the bench brings the minions.
   const node = Prefab.create(levelPrefab(20))!;
@@ -139,13 +205,25 @@ async function main(): Promise<void> {
   result.minions = level.dogfaces.length;
   result.heroes = heroes.length;
 
-  // The same pictures and skeletons over bare containers: the same walks, the same scans.
+  // The same pictures and skeletons over bare containers: the same walks, the same scans, and the
+  // level's map, road, points and city board, the minions' bars and the heroes' labels as the game
+  // shows them, once their pictures have come.
+  for (let i = 0; i < 600 && Loader.instance.busy; i++) {
+    await new Promise((done) => requestAnimationFrame(done));
+    Engine.frame(STEP_S * 1000);
+  }
+  Engine.frame(STEP_S * 1000);
   const bareStage = new Container();
+  const bareLevel = new Container();
+  mirrorDrawn(node, bareLevel, [level.box_objs!]);
+  bareLevel.position.set(node.x, node.y);
+  bareStage.addChild(bareLevel);
   const frames = (Loader.instance.getRes(walk) as AtlasRes).frames;
   const frame = [...frames.values()][0];
   const walkers = minions.map((m) => {
     const c = new Container();
     c.addChild(new PixiSprite(frame));
+    mirrorDrawn(m.owner!, c, [m.owner!.getChildByName<Sprite>("box_spine")!]);
     c.position.set(m.owner!.x, m.owner!.y);
     bareStage.addChild(c);
     return { c, index: m.pathIndex };
@@ -164,6 +242,9 @@ async function main(): Promise<void> {
       s.state.setAnimation(0, "stand", true);
       c.addChild(s);
     }
+    const labels = new Container();
+    mirrorDrawn(h.owner!, labels, [h.owner!.getChildByName<Sprite>("box_spine")!]);
+    c.addChild(labels);
     bareStage.addChild(c);
     return c;
   });
@@ -189,7 +270,7 @@ async function main(): Promise<void> {
       let seen = 0;
       for (const g of guards) {
         for (const w of walkers) if (Math.hypot(w.c.x - g.x - 50, w.c.y - g.y - 65) < 150) seen++;
-        for (const s of g.children) (s as Spine).update(STEP_S);
+        for (const s of g.children) if (s instanceof Spine) s.update(STEP_S);
       }
       if (seen < 0) console.log(seen);
       renderer.render(bareStage);

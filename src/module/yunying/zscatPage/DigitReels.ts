@@ -1,9 +1,7 @@
-import { Engine } from "../../../engine/Engine";
 import { Ease } from "../../../engine/core/Ease";
-import { Handler } from "../../../engine/core/Handler";
 import { Tween } from "../../../engine/core/Tween";
 import type { Box } from "../../../engine/ui/Box";
-import { Label } from "../../../engine/ui/Label";
+import { ReelLabel } from "./ReelLabel";
 
 /** The height of one digit cell of a reel. */
 export const ITEM_HEIGHT = 81;
@@ -13,9 +11,6 @@ export const SCROLL_COUNT = 30;
 export const SPIN_MS = 5000;
 export const START_STEP_MS = 500;
 
-/** The texts of the ten digits, made once. */
-const DIGIT_TEXTS = ["0", "1", "2", "3", "4", "5", "6", "7", "8", "9"];
-
 /** How the labels of one page's reels look: their place in a cell and their outline. */
 export interface ReelLook {
   /** The label's offset from the top of its cell. */
@@ -24,16 +19,66 @@ export interface ReelLook {
   readonly stroke: number;
 }
 
-/** One reel: its box, which scrolls up through a window one cell high, and its two labels. */
-interface Reel {
-  readonly box: Box;
-  readonly labels: readonly [Label, Label];
+/**
+ * One reel: its box, which scrolls up through a window one cell high, and its two labels. The spin
+ * tweens the reel's `y`, which moves the box and, when the top cell reached changes, places both
+ * labels from it: the frames in between cost the tween's own step and one comparison.
+ */
+class Reel {
   /** The cell each label stands on. */
-  readonly cells: [number, number];
+  readonly cells: [number, number] = [0, 1];
   /** The digits the reel stops on. */
-  target: string;
-  /** The update of its spin, made once. */
-  readonly step: Handler;
+  target = "0";
+  /** The top cell the labels were last placed from. */
+  private top = 0;
+
+  constructor(
+    readonly box: Box,
+    readonly labels: readonly [ReelLabel, ReelLabel],
+    private readonly offset: number,
+  ) {}
+
+  get y(): number {
+    return this.box.y;
+  }
+  set y(v: number) {
+    this.box.y = v;
+    const top = Math.max(0, Math.min(SCROLL_COUNT, Math.floor(-v / ITEM_HEIGHT)));
+    if (top !== this.top) this.placeFrom(top);
+  }
+
+  /** Puts the box back at its start: label 0 on the first cell, label 1 on the second. */
+  reset(): void {
+    Tween.clearAll(this);
+    this.box.y = 0;
+    this.top = 0;
+    this.place(0, 0);
+    this.place(1, 1);
+  }
+
+  /** Both labels go to a top cell and the one after it. */
+  placeFrom(top: number): void {
+    this.top = top;
+    this.move(top);
+    this.move(top + 1);
+  }
+
+  /**
+   * Puts the label of a cell's parity on that cell, unless it stands there already: the last cell's
+   * label lays out the reel's digits, any other shows the drawn picture of a random digit.
+   */
+  private move(cell: number): void {
+    const k = cell % 2;
+    if (this.cells[k] === cell) return;
+    this.place(k, cell);
+    if (cell === SCROLL_COUNT) this.labels[k].text = this.target;
+    else this.labels[k].showDigit(Math.floor(Math.random() * 10));
+  }
+
+  private place(k: number, cell: number): void {
+    this.cells[k] = cell;
+    this.labels[k].y = cell * ITEM_HEIGHT + this.offset;
+  }
 }
 
 /**
@@ -51,17 +96,7 @@ export class DigitReels {
     boxes: readonly Box[],
     private readonly look: ReelLook,
   ) {
-    this.reels = boxes.map((box, i) => {
-      const labels: [Label, Label] = [this.label(box, 0), this.label(box, 1)];
-      const reel: Reel = {
-        box,
-        labels,
-        cells: [0, 1],
-        target: "0",
-        step: Handler.create(this, this.update, [i], false),
-      };
-      return reel;
-    });
+    this.reels = boxes.map((box) => new Reel(box, [this.label(box, 0), this.label(box, 1)], look.offset));
   }
 
   /** How many reels there are. */
@@ -84,9 +119,8 @@ export class DigitReels {
     this.spun = true;
     this.reels.forEach((r, i) => {
       r.target = digits[i] ?? "0";
-      this.reset(i);
-      if (i === 0) this.tween(0);
-      else Engine.timer.once(i * START_STEP_MS, this, this.tween, [i], false);
+      r.reset();
+      Tween.to(r, { y: -ITEM_HEIGHT * SCROLL_COUNT }, SPIN_MS, Ease.strongInOut, null, i * START_STEP_MS);
     });
   }
 
@@ -97,55 +131,17 @@ export class DigitReels {
 
   /** Ends any spin at once: every reel rests on its digits. */
   stop(): void {
-    Engine.timer.clearAll(this);
     if (!this.spun) return;
     this.spun = false;
-    this.reels.forEach((r, i) => {
-      Tween.clearAll(r.box);
-      r.box.y = -ITEM_HEIGHT * SCROLL_COUNT;
-      this.update(i);
-    });
-  }
-
-  /** Puts a reel back at its start: the box at the top, label 0 on the first cell, label 1 on the second. */
-  private reset(reel: number): void {
-    const r = this.reels[reel]!;
-    Tween.clearAll(r.box);
-    r.box.y = 0;
-    this.place(r, 0, 0);
-    this.place(r, 1, 1);
-  }
-
-  private tween(reel: number): void {
-    const r = this.reels[reel]!;
-    Tween.to(r.box, { y: -ITEM_HEIGHT * SCROLL_COUNT, update: r.step }, SPIN_MS, Ease.strongInOut);
-  }
-
-  /** One step of a reel's spin: both labels go to the top cell reached and the one after it. */
-  private update(reel: number): void {
-    const r = this.reels[reel]!;
-    const top = Math.max(0, Math.min(SCROLL_COUNT, Math.floor(-r.box.y / ITEM_HEIGHT)));
-    if (r.cells[top % 2] === top && r.cells[(top + 1) % 2] === top + 1) return;
-    this.move(r, top);
-    this.move(r, top + 1);
-  }
-
-  /** Puts the label of a cell's parity on that cell, with its text, unless it stands there already. */
-  private move(r: Reel, cell: number): void {
-    const k = cell % 2;
-    if (r.cells[k] === cell) return;
-    this.place(r, k, cell);
-    r.labels[k].text = cell === SCROLL_COUNT ? r.target : DIGIT_TEXTS[Math.floor(Math.random() * 10)]!;
-  }
-
-  private place(r: Reel, k: number, cell: number): void {
-    r.cells[k] = cell;
-    r.labels[k].y = cell * ITEM_HEIGHT + this.look.offset;
+    for (const r of this.reels) {
+      Tween.clearAll(r);
+      r.y = -ITEM_HEIGHT * SCROLL_COUNT;
+    }
   }
 
   /** A reel's digit label k, first placed on cell 2k and showing the digit k. */
-  private label(box: Box, k: number): Label {
-    const label = new Label(String(k));
+  private label(box: Box, k: number): ReelLabel {
+    const label = new ReelLabel(String(k));
     label.font = "MSYH";
     label.fontSize = 54;
     label.color = "#ffcd50";

@@ -17,7 +17,9 @@ import { StageMaskPanel } from "../../../ui/StageMaskPanel";
 import { Toast } from "../../../ui/Toast";
 import { TouchBlocker } from "../../../ui/TouchBlocker";
 import { ActivityGroupPanel } from "../../fuli/ActivityGroupPanel";
+import { CanvasTextGenerator, CanvasTextMetrics, type Sprite as PixiSprite, type Texture } from "pixi.js";
 import { DigitReels, ITEM_HEIGHT, SCROLL_COUNT } from "./DigitReels";
+import { ReelLabel } from "./ReelLabel";
 import { LaBaJiPanel, PULL_KEY } from "./LaBaJiPanel";
 import { catDigits, slotDigits } from "./ReelDigits";
 import { SPIN_KEY, ZSCatPanel } from "./ZSCatPanel";
@@ -114,6 +116,55 @@ describe("the digit reels", () => {
     Engine.frame(3000);
     expect(boxes.map((b) => b.y)).toEqual([-2430, -2430, -2430]);
     expect(shown(reels)).toEqual(["1", "2", "3"]);
+  });
+
+  it("the digits passed are pictures drawn once per digit and look; the result is laid out", () => {
+    const { boxes, reels } = make();
+    const other = new DigitReels([new Box()], { offset: 12, stroke: 2 });
+    Engine.frame(16); // the labels' first layout
+    const layout = vi.spyOn(CanvasTextMetrics, "measureText");
+    reels.play(["4", "56", "9"]);
+    other.play(["1"]);
+    const pictures = new Map<string, Texture>();
+    for (let t = 0; t < 5000; t += 16) {
+      Engine.frame(16);
+      for (const box of [...boxes, ...other["reels"].map((r) => r.box)])
+        for (const label of box.children as ReelLabel[]) {
+          const picture = label.getChildByLabel("__digit") as PixiSprite | null;
+          if (label.textField.visible || !picture) continue;
+          // One picture per digit, shared by every reel of the look.
+          expect(pictures.get(label.text) ?? picture.texture).toBe(picture.texture);
+          pictures.set(label.text, picture.texture);
+        }
+    }
+    expect(pictures.size).toBeGreaterThan(5);
+    // The digits passed lay no text out: only drawing the ten pictures measured digits; the
+    // result "56", on reel 2's last cell by now, is laid out.
+    const measured = layout.mock.calls.map(([text]) => text);
+    expect(new Set(measured.filter((t) => !/^\d$/.test(t)))).toEqual(new Set(["56"]));
+    expect(measured.length).toBeLessThanOrEqual(24);
+    Engine.frame(3000);
+    const rest = boxes.map((b) =>
+      (b.children as ReelLabel[]).find((l) => l.textField.visible && l.text === "56"),
+    );
+    expect(rest[1]?.textField.text).toBe("56");
+    expect(shown(reels)).toEqual(["4", "56", "9"]);
+  });
+
+  it("a loaded font draws the pictures again, once a frame for every label of the look", () => {
+    const a = new ReelLabel();
+    const b = new ReelLabel();
+    a.showDigit(3);
+    b.showDigit(3);
+    const picture = (l: ReelLabel) => (l.getChildByLabel("__digit") as PixiSprite).texture;
+    Engine.frame(16);
+    const draw = vi.spyOn(CanvasTextGenerator, "getCanvasAndContext");
+    a.refreshText();
+    b.refreshText();
+    expect(draw.mock.calls.map(([o]) => o.text)).toEqual(["3"]);
+    expect(picture(b)).toBe(picture(a));
+    b.text = "7";
+    expect([b.text, b.textField.visible, b.getChildByLabel("__digit")?.visible]).toEqual(["7", true, false]);
   });
 
   it("a stop ends the spin on the digits at once", () => {
