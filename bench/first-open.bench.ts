@@ -933,7 +933,9 @@ async function round(browser: Browser, page: Page, url: string): Promise<Record<
   await page.waitForFunction(() => (window as any).PanelManager.getPanel(1101)?.inStage() === true);
   // The item bag from the tab bar, holding the login's items and `BAG_ITEMS` more: drawn once its
   // list shows its first cells.
+  // The list is read (a long task of its own at 10,000 items) before the tap's stretch starts.
   server.push([{ bytes: [...frame("GC_BAG_LIST", bagItems(BAG_ITEMS), 0)] }]);
+  await frames(page, SETTLE_FRAMES);
   const items = await timedTap(
     page,
     1006,
