@@ -1,7 +1,8 @@
 // First opens of the heavy screens in headless Chromium against the stand-in server, at 1x CPU: the
 // city is entered, left idle for a while (as a player looks at it before a first tap), then the hero
 // bag is opened by a tap on the tab bar, the lineup from the bag's lineup button (and closed again),
-// and the hero hub by a tap on the bag's first hero, then back in the city the growth pass from its
+// and the hero hub by a tap on the bag's first hero, the item bag with 10,000 more items from the tab
+// bar (`BENCH_ITEMS`), then back in the city the growth pass from its
 // home icon and its reward track of sixty levels from its tab, the wish draw page from its group's
 // icon, the dice board from its home icon 4200 until its 30 cells are drawn and floating, the
 // festival group from its icon in the unfolded group icon until its first tab is drawn, and
@@ -10,7 +11,9 @@
 // the page's main thread (the Long Tasks API, which sees tasks of 50 ms and more) and the longest gap
 // between two frames (every frame seen), from the tap until the screen has settled; the idle city
 // counts too, as work moved out of a tap must not freeze the city instead. Fresh page per round; the
-// worst and the median round are printed. Then, back in the city, the guild building opens the manor
+// worst and the median round are printed, for two kinds of opening, a round of each in turn: with the
+// screens built ahead while the city is idle (as the client plays), and cold, nothing built or fetched
+// ahead (the page started with "prefetch=0"). Then, back in the city, the guild building opens the manor
 // of the player's guild (six large pictures, ten looping effects) and its hall building the hall with
 // 50 members; the manor's effects are counted as disposed once the hall hides it; back in the manor,
 // its donation dialog, its boss (figure, stage chain and rank), its technology (a looping effect and
@@ -43,6 +46,25 @@ const IDLE_FRAMES = 120;
  * before the first tap.
  */
 const IDLE_S = Number(process.env.BENCH_IDLE_S ?? 0);
+/** Items the bag is given on top of the login's three before it opens (`BENCH_ITEMS`). */
+const BAG_ITEMS = Number(process.env.BENCH_ITEMS ?? 10_000);
+/** `n` bag items of one kind each, drawn with the login's gold bag picture. */
+const bagItems = (n: number): ReturnType<typeof record>[] =>
+  Array.from({ length: n }, (_, i) =>
+    record("ItemInfo", {
+      id: 60_000 + i,
+      icon: 1201,
+      cnt: 1 + (i % 99),
+      mainType: 1,
+      subType: 1,
+      name: `材料${i}`,
+    }),
+  );
+/**
+ * `BENCH_COLD=0`: only the opening with the screens built ahead is timed; by default each round is
+ * also run cold, nothing built ahead.
+ */
+const COLD = process.env.BENCH_COLD !== "0";
 /** Frames a screen is given to settle once it shows its content. */
 const SETTLE_FRAMES = 30;
 /**
@@ -493,7 +515,8 @@ const panelWith = (marker: string): any => {
 
 /**
  * Back to the city from the growth pass, the home screen's group icon unfolded, then the festival
- * group from its icon until its first tab's page (the eggs) is drawn; the group is closed again.
+ * group from its icon until its first tab's page (the festival wheel) is drawn with its prices and
+ * its 16 prizes; the group is closed again.
  */
 async function festivalGroup(page: Page): Promise<Stretch> {
   await page.evaluate(() => (window as any).PanelManager.getPanel(3018)?.close());
@@ -519,7 +542,10 @@ async function festivalGroup(page: Page): Promise<Stretch> {
       const p = icon.pic.toGlobal({ x: icon.pic.width / 2, y: icon.pic.height / 2 });
       return { x: p.x, y: p.y };
     },
-    () => (window as any).PanelManager.getPanel(3606)?.ui?.egg9?.data != null,
+    () => {
+      const p = (window as any).PanelManager.getPanel(3614);
+      return p?.inStage() === true && p.cost1 !== null && p.ui.item16.getData() != null;
+    },
   );
   await page.evaluate(() => (window as any).PanelManager.getPanel(3600)?.close());
   return taken;
@@ -766,8 +792,11 @@ async function diceBoard(page: Page): Promise<Stretch> {
  * are drawn with the found grand prize's portal and its two looping effects.
  */
 async function shrine(page: Page): Promise<Stretch> {
-  // The guild's boss and manor close first, back to the city.
+  // The molong group that hosts the wheel and the number draw, the guild's battle, boss and manor
+  // close first, back to the city: the group and the battle's camp screen stand over the city.
   await page.evaluate(() => {
+    (window as any).PanelManager.getPanel(5000)?.close();
+    (window as any).panelWith("btnCamp")?.close();
     (window as any).panelWith("btnSweep")?.close();
     (window as any).panelWith("spHall")?.close();
   });
@@ -902,6 +931,26 @@ async function round(browser: Browser, page: Page, url: string): Promise<Record<
     return { x: p.x, y: p.y };
   });
   await page.waitForFunction(() => (window as any).PanelManager.getPanel(1101)?.inStage() === true);
+  // The item bag from the tab bar, holding the login's items and `BAG_ITEMS` more: drawn once its
+  // list shows its first cells.
+  // The list is read (a long task of its own at 10,000 items) before the tap's stretch starts.
+  server.push([{ bytes: [...frame("GC_BAG_LIST", bagItems(BAG_ITEMS), 0)] }]);
+  await frames(page, SETTLE_FRAMES);
+  const items = await timedTap(
+    page,
+    1006,
+    () => {
+      const menu = (window as any).PanelManager.getPanel(2805);
+      const tab = menu?.ui?.btnTab?.items?.[3];
+      if (!menu?.inStage() || !tab?.visible) return null;
+      const p = tab.toGlobal({ x: tab.width / 2, y: tab.height / 2 });
+      return { x: p.x, y: p.y };
+    },
+    () => {
+      const bag = (window as any).PanelManager.getPanel(1006);
+      return bag?.inStage() === true && bag.ui.list.cells.some((c: any) => c.visible && c.getData?.());
+    },
+  );
   await clickAt(page, () => {
     const menu = (window as any).PanelManager.getPanel(2805);
     const tab = menu?.ui?.btnTab?.items?.[2];
@@ -1014,6 +1063,7 @@ async function round(browser: Browser, page: Page, url: string): Promise<Record<
     "hero bag": bag,
     lineup,
     "hero hub": hub,
+    "item bag": items,
     "growth pass": pass,
     "pass track": track,
     "wish draw": wish,
@@ -1076,69 +1126,92 @@ const [site, browser, server] = await Promise.all([
   }),
 ]);
 const url = `${site.url}index.html?host=${encodeURIComponent(`http://127.0.0.1:${server.port}`)}&account=bench`;
-const rounds: Record<string, Stretch>[] = [];
-/** Per round, how many of the manor's effects were disposed once the hall hid it. */
-const effectsDisposed: string[] = [];
-for (let i = 0; i < ROUNDS; i++) {
-  const context = await browser.newContext({ viewport: { width: 720, height: 1280 } });
-  const page = await context.newPage();
-  page.on("pageerror", (e) => console.error(String(e)));
-  await page.addInitScript(RECORDER);
-  rounds.push(await round(browser, page, url));
-  await context.close();
-}
+/**
+ * The two kinds of opening, a round of each in turn: with the screens built ahead while the city is
+ * idle (as the client plays), and cold, the page started with "prefetch=0" so that nothing is built
+ * or fetched ahead and each screen's code and view come at its tap.
+ */
+const openings = [
+  { name: "built ahead", url, rounds: [] as Record<string, Stretch>[], disposed: [] as string[] },
+  { name: "cold (prefetch=0)", url: url + "&prefetch=0", rounds: [], disposed: [] },
+].slice(0, COLD ? 2 : 1);
+/** Per round, how many of the manor's effects were disposed once the hall hid it (the running opening's). */
+let effectsDisposed: string[] = [];
+for (let i = 0; i < ROUNDS; i++)
+  for (const o of openings) {
+    const context = await browser.newContext({ viewport: { width: 720, height: 1280 } });
+    const page = await context.newPage();
+    page.on("pageerror", (e) => console.error(String(e)));
+    await page.addInitScript(RECORDER);
+    effectsDisposed = o.disposed;
+    o.rounds.push(await round(browser, page, o.url));
+    await context.close();
+  }
 await browser.close();
 await site.close();
 await server.close();
 
 const median = (xs: number[]): number => [...xs].sort((a, b) => a - b)[xs.length >> 1];
 const ms = (v: number): string => (v === 0 ? "  < 50" : v.toFixed(0).padStart(6)) + " ms";
-console.log(
-  `\nfirst opens in headless Chromium at 1x CPU, ${ROUNDS} fresh pages, first tap ${IDLE_S} s after the idle city`,
-);
-console.log(
-  `  ${"stretch".padEnd(12)} ${"longest task: worst".padStart(20)} ${"median".padStart(10)} ${"longest frame gap: worst".padStart(26)} ${"median".padStart(10)}`,
-);
-let worst = 0;
-for (const name of Object.keys(rounds[0])) {
-  const tasks = rounds.map((r) => r[name].task);
-  const gaps = rounds.map((r) => r[name].gap);
-  worst = Math.max(worst, ...tasks);
-  const ahead = rounds.filter((r) => r[name].ahead).length;
-  const undrawn = Math.max(...rounds.map((r) => r[name].undrawn ?? 0));
-  const built =
-    name === "idle city"
-      ? ""
-      : `   built ahead in ${ahead} of ${ROUNDS}, texts undrawn at the tap ${undrawn}`;
+/** Prints one opening's table; its worst task. */
+function report(
+  title: string,
+  rounds: readonly Record<string, Stretch>[],
+  disposed: readonly string[],
+): number {
   console.log(
-    `  ${name.padEnd(12)} ${ms(Math.max(...tasks)).padStart(20)} ${ms(median(tasks)).padStart(10)} ${ms(Math.max(...gaps)).padStart(26)} ${ms(median(gaps)).padStart(10)}${built}`,
+    `\nfirst opens ${title} in headless Chromium at 1x CPU, ${ROUNDS} fresh pages, first tap ${IDLE_S} s after the idle city`,
   );
-}
-// Each round's longest task (0: none of 50 ms), for figures gathered over several runs.
-for (const name of Object.keys(rounds[0]))
-  console.log(`  rounds ${name}: ${rounds.map((r) => r[name].task.toFixed(0)).join(" ")}`);
-if (GC) {
-  const f = (v: number): string => v.toFixed(0);
   console.log(
-    "  garbage collections per round: major n (longest ms @ heap MiB, sum ms) / minor n (longest, sum); in the longest task ms",
+    `  ${"stretch".padEnd(12)} ${"longest task: worst".padStart(20)} ${"median".padStart(10)} ${"longest frame gap: worst".padStart(26)} ${"median".padStart(10)}`,
   );
-  for (const name of Object.keys(rounds[0]))
+  let worst = 0;
+  for (const name of Object.keys(rounds[0])) {
+    const tasks = rounds.map((r) => r[name].task);
+    const gaps = rounds.map((r) => r[name].gap);
+    worst = Math.max(worst, ...tasks);
+    const ahead = rounds.filter((r) => r[name].ahead).length;
+    const undrawn = Math.max(...rounds.map((r) => r[name].undrawn ?? 0));
+    const built =
+      name === "idle city"
+        ? ""
+        : `   built ahead in ${ahead} of ${ROUNDS}, texts undrawn at the tap ${undrawn}`;
     console.log(
-      `  gc ${name}: ${rounds
-        .map(({ [name]: { gc } }) =>
-          gc
-            ? `${gc.major} (${f(gc.majorMax)} @ ${f(gc.majorHeap)}, ${f(gc.majorSum)}) / ${gc.minor} (${f(gc.minorMax)}, ${f(gc.minorSum)}); ${f(gc.inTask)}`
-            : "-",
-        )
-        .join(" | ")}`,
+      `  ${name.padEnd(12)} ${ms(Math.max(...tasks)).padStart(20)} ${ms(median(tasks)).padStart(10)} ${ms(Math.max(...gaps)).padStart(26)} ${ms(median(gaps)).padStart(10)}${built}`,
     );
+  }
+  // Each round's longest task (0: none of 50 ms), for figures gathered over several runs.
+  for (const name of Object.keys(rounds[0]))
+    console.log(`  rounds ${name}: ${rounds.map((r) => r[name].task.toFixed(0)).join(" ")}`);
+  if (GC) {
+    const f = (v: number): string => v.toFixed(0);
+    console.log(
+      "  garbage collections per round: major n (longest ms @ heap MiB, sum ms) / minor n (longest, sum); in the longest task ms",
+    );
+    for (const name of Object.keys(rounds[0]))
+      console.log(
+        `  gc ${name}: ${rounds
+          .map(({ [name]: { gc } }) =>
+            gc
+              ? `${gc.major} (${f(gc.majorMax)} @ ${f(gc.majorHeap)}, ${f(gc.majorSum)}) / ${gc.minor} (${f(gc.minorMax)}, ${f(gc.minorSum)}); ${f(gc.inTask)}`
+              : "-",
+          )
+          .join(" | ")}`,
+      );
+  }
+  if (PROFILE || TEXTS || HEAP)
+    for (const [i, r] of rounds.entries())
+      for (const [name, s] of Object.entries(r))
+        if (s.profile || s.texts || s.heap)
+          console.log(
+            `\nround ${i + 1}, ${name}\n${s.texts ? `    texts drawn:\n${s.texts}\n` : ""}${s.profile ?? ""}${s.heap ? `\n${s.heap}` : ""}`,
+          );
+  console.log(`  manor effects disposed on hiding, per round: ${disposed.join(", ")}`);
+  console.log(`  goal: no task over ${GOAL_MS} ms: ${worst <= GOAL_MS ? "met" : "NOT met"}`);
+  return worst;
 }
-if (PROFILE || TEXTS || HEAP)
-  for (const [i, r] of rounds.entries())
-    for (const [name, s] of Object.entries(r))
-      if (s.profile || s.texts || s.heap)
-        console.log(
-          `\nround ${i + 1}, ${name}\n${s.texts ? `    texts drawn:\n${s.texts}\n` : ""}${s.profile ?? ""}${s.heap ? `\n${s.heap}` : ""}`,
-        );
-console.log(`  manor effects disposed on hiding, per round: ${effectsDisposed.join(", ")}`);
-console.log(`  goal: no task over ${GOAL_MS} ms: ${worst <= GOAL_MS ? "met" : "NOT met"}`);
+const worst = Math.max(...openings.map((o) => report(o.name, o.rounds, o.disposed)));
+if (openings.length > 1)
+  console.log(
+    `\n  goal over both openings: ${worst <= GOAL_MS ? "met" : "NOT met"} (worst task ${worst.toFixed(0)} ms)`,
+  );

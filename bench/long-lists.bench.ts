@@ -1,7 +1,8 @@
 // The shop's goods list: a shop of 300 goods opened (its goods handed to the two-column list and the
 // cells on screen drawn) against one of 10 goods. The list makes the cells it shows, not one per
 // goods. Goal: the 300-goods shop within 1.5x of the 10-goods one, with at most the rows in view + 1
-// of cells.
+// of cells. Every list is timed twice: opened again with its cells already made (a screen shown
+// once more), and fresh, its cells made by the opening (a screen's first opening).
 import "./node-env";
 (globalThis as Record<string, unknown>).window ??= {};
 // The canvas setup also resets the press gate before each test; outside the test runner there is none.
@@ -15,6 +16,40 @@ const { ShopGrid } = await import("../src/module/shop/ShopCells");
 const { List } = await import("../src/engine/ui/List");
 const { Handler } = await import("../src/engine/core/Handler");
 const { compare, asBuilt } = await import("./harness");
+type BenchCase = import("./harness").BenchCase;
+
+/**
+ * The cases of one list: each item set opened on a list whose cells exist already (`made`, kept over
+ * the rounds), then each on a fresh list from `make`, made before the timing, so that the opening
+ * makes its cells.
+ */
+function openings<L, R>(
+  make: () => L,
+  open: (list: L, rows: R) => void,
+  sets: readonly { name: string; rows: R; made: L }[],
+): BenchCase[] {
+  const reused = sets.map(({ name, rows, made }) => ({
+    name: `${name}, cells made`,
+    ops: 1,
+    run: () => open(made, rows),
+  }));
+  const fresh = sets.map(({ name, rows }) => {
+    let list: L | null = null;
+    return {
+      name: `${name}, fresh list`,
+      ops: 1,
+      setup: () => void (list = make()),
+      run: () => open(list!, rows),
+    };
+  });
+  return [...reused, ...fresh];
+}
+
+/** The fresh list's opening against the one with its cells made. */
+const freshLine = (label: string, reused: number, fresh: number): void =>
+  console.log(
+    `  ${label}: fresh list ${(fresh / 1e6).toFixed(2)} ms, cells made ${(reused / 1e6).toFixed(2)} ms`,
+  );
 
 asBuilt(ShopGrid);
 Loader.instance.reset(new MemoryBackend());
@@ -58,14 +93,16 @@ const open = (list: InstanceType<typeof List>, shown: readonly InstanceType<type
 };
 const smallList = shopList();
 const largeList = shopList();
-const [ten, threeHundred] = compare(
+const [ten, threeHundred, tenFresh, threeHundredFresh] = compare(
   "shop goods list (ns per opening)",
-  [
-    { name: "10 goods", ops: 1, run: () => open(smallList, small) },
-    { name: "300 goods", ops: 1, run: () => open(largeList, large) },
-  ],
+  openings(shopList, open, [
+    { name: "10 goods", rows: small, made: smallList },
+    { name: "300 goods", rows: large, made: largeList },
+  ]),
   9,
 );
+freshLine("300 goods", threeHundred, threeHundredFresh);
+freshLine("10 goods", ten, tenFresh);
 const rowsInView = Math.ceil(660 / (250 + 10));
 console.log(`  300 goods / 10 goods: ${(threeHundred / ten).toFixed(2)}x (goal 1.5x)`);
 console.log(`  cells made for 300 goods: ${largeList.cells.length} (goal at most ${2 * (rowsInView + 1)})`);
@@ -115,14 +152,16 @@ const openBoard = (
 };
 const tenBoard = boardList();
 const manyBoard = boardList();
-const [ten10, rows300] = compare(
+const [ten10, rows300, ten10Fresh, rows300Fresh] = compare(
   "honor board list (ns per opening)",
-  [
-    { name: "10 rows", ops: 1, run: () => openBoard(tenBoard, tenRows) },
-    { name: "300 rows", ops: 1, run: () => openBoard(manyBoard, manyRows) },
-  ],
+  openings(boardList, openBoard, [
+    { name: "10 rows", rows: tenRows, made: tenBoard },
+    { name: "300 rows", rows: manyRows, made: manyBoard },
+  ]),
   9,
 );
+freshLine("300 rows", rows300, rows300Fresh);
+freshLine("10 rows", ten10, ten10Fresh);
 const boardRowsInView = Math.ceil(540 / (110 + 6));
 console.log(`  300 rows / 10 rows: ${(rows300 / ten10).toFixed(2)}x (goal 1.5x)`);
 console.log(`  cells made for 300 rows: ${manyBoard.cells.length} (goal at most ${boardRowsInView + 1})`);
@@ -182,14 +221,16 @@ const openGods = (list: InstanceType<typeof List>, rows: readonly InstanceType<t
 };
 const godsTenList = godsList();
 const godsManyList = godsList();
-const [gods10, gods300] = compare(
+const [gods10, gods300, gods10Fresh, gods300Fresh] = compare(
   "gods war board list (ns per opening)",
-  [
-    { name: "10 rows", ops: 1, run: () => openGods(godsTenList, godsTen) },
-    { name: "300 rows", ops: 1, run: () => openGods(godsManyList, godsMany) },
-  ],
+  openings(godsList, openGods, [
+    { name: "10 rows", rows: godsTen, made: godsTenList },
+    { name: "300 rows", rows: godsMany, made: godsManyList },
+  ]),
   9,
 );
+freshLine("300 rows", gods300, gods300Fresh);
+freshLine("10 rows", gods10, gods10Fresh);
 const godsRowsInView = Math.ceil(440 / (110 + 4));
 console.log(`  300 rows / 10 rows: ${(gods300 / gods10).toFixed(2)}x (goal 1.5x)`);
 console.log(`  cells made for 300 rows: ${godsManyList.cells.length} (goal at most ${godsRowsInView + 1})`);
@@ -231,14 +272,16 @@ const openPeak = (
 };
 const peakTenList = godsList();
 const peakManyList = godsList();
-const [peak10, peak300] = compare(
+const [peak10, peak300, peak10Fresh, peak300Fresh] = compare(
   "peak rank board list (ns per opening)",
-  [
-    { name: "10 rows", ops: 1, run: () => openPeak(peakTenList, peakTen) },
-    { name: "300 rows", ops: 1, run: () => openPeak(peakManyList, peakMany) },
-  ],
+  openings(godsList, openPeak, [
+    { name: "10 rows", rows: peakTen, made: peakTenList },
+    { name: "300 rows", rows: peakMany, made: peakManyList },
+  ]),
   9,
 );
+freshLine("300 rows", peak300, peak300Fresh);
+freshLine("10 rows", peak10, peak10Fresh);
 console.log(`  300 rows / 10 rows: ${(peak300 / peak10).toFixed(2)}x (goal 1.5x)`);
 console.log(`  cells made for 300 rows: ${peakManyList.cells.length} (goal at most ${godsRowsInView + 1})`);
 
@@ -289,14 +332,16 @@ const cheerTen = cheerEntries(10);
 const cheerMany = cheerEntries(300);
 const cheerTenList = cheerList();
 const cheerManyList = cheerList();
-const [cheer10, cheer300] = compare(
+const [cheer10, cheer300, cheer10Fresh, cheer300Fresh] = compare(
   "peak cheer list (ns per opening)",
-  [
-    { name: "10 rows", ops: 1, run: () => openCheers(cheerTenList, cheerTen) },
-    { name: "300 rows", ops: 1, run: () => openCheers(cheerManyList, cheerMany) },
-  ],
+  openings(cheerList, openCheers, [
+    { name: "10 rows", rows: cheerTen, made: cheerTenList },
+    { name: "300 rows", rows: cheerMany, made: cheerManyList },
+  ]),
   9,
 );
+freshLine("300 rows", cheer300, cheer300Fresh);
+freshLine("10 rows", cheer10, cheer10Fresh);
 const cheerRowsInView = Math.ceil((cheerListNode.props?.height ?? 760) / (110 + 6));
 console.log(`  300 rows / 10 rows: ${(cheer300 / cheer10).toFixed(2)}x (goal 1.5x)`);
 console.log(`  cells made for 300 rows: ${cheerManyList.cells.length} (goal at most ${cheerRowsInView + 1})`);

@@ -95,6 +95,12 @@ describe("the bag store, fed by real frames", () => {
     BagStore.GC_BAG_LIST([equip(41, 3, 2), equip(40, 3, 5), equip(42, 4, 1), equip(43, 3, 5, 2)], 1);
     expect(ids(BagStore.getDatasByType(2))).toEqual([42, 40, 43, 41]);
     expect(ids(BagStore.getDatasByType(2, 2))).toEqual([43]);
+    // The unsorted question sees the same entries: only the type's, and any subtype for -1.
+    const asked: number[] = [];
+    expect(BagStore.anyOfType(2, 2, (e) => (asked.push(e.id), false))).toBe(false);
+    expect(asked).toEqual([43]);
+    expect(BagStore.anyOfType(2, -1, (e) => e.id === 41)).toBe(true);
+    expect(BagStore.anyOfType(1, -1, () => true)).toBe(false);
     expect(ids(BagStore.getEquipsByPos(1))).toEqual([40, 41, 42]);
   });
 

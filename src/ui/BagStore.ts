@@ -73,6 +73,13 @@ export class BagStore {
     return BagStore.sorted((e) => e.mainType === mainType && (subType === -1 || e.subType === subType));
   }
 
+  /** Whether an entry of a type (any subtype for -1) passes `test`; asked in no order, nothing sorted. */
+  static anyOfType(mainType: number, subType: number, test: (e: GridData) => boolean): boolean {
+    for (const e of BagStore.datas.values())
+      if (e.mainType === mainType && (subType === -1 || e.subType === subType) && test(e)) return true;
+    return false;
+  }
+
   /** The equipment of a slot, in ascending item id. */
   static getEquipsByPos(pos: number): DataEquip[] {
     const list: DataEquip[] = [];

@@ -187,7 +187,9 @@ export class BagPanel extends BasePanel<BagPanelUI> {
     ui.list.scrollTo(0);
     const fragments = index === BagTabs.FRAGMENT;
     ui.btnHC.visible = fragments;
-    ui.list.spaceY = fragments ? 0 : -29;
+    // A new spacing redraws the cells, with the list's old entries: set only when it changes.
+    const spaceY = fragments ? 0 : -29;
+    if (ui.list.spaceY !== spaceY) ui.list.spaceY = spaceY;
     this.clearSelection();
     this.mainIndex = index;
     this.refreshList();
@@ -231,8 +233,9 @@ export class BagPanel extends BasePanel<BagPanelUI> {
       ui.imgRedPoint5,
     ];
     for (const dot of dots) dot.visible = false;
-    const fragments = BagStore.getDatasByType(ItemConst.MAINTYPE_ITEM, ItemConst.ITEM_SUBTYPE_SUIPIAN);
-    ui.imgRedPoint2.visible = fragments.some(
+    ui.imgRedPoint2.visible = BagStore.anyOfType(
+      ItemConst.MAINTYPE_ITEM,
+      ItemConst.ITEM_SUBTYPE_SUIPIAN,
       (d) => d instanceof DataSuiPian && BagRules.canCombine(d, BagStore.getCountByID(d.id)),
     );
     ui.imgRedPoint5.visible = RoleSystem.isRed(SKIN_SYSTEM);
