@@ -55,8 +55,20 @@ function number(kind: string): number {
   }
 }
 
-/** A short text of letters, digits and CJK characters, sometimes with a "||" argument. */
+/**
+ * A text as a server sends it: mostly one of a bounded set (the names and uuids of the player's own
+ * objects and of the tables come again, as numbers do), sometimes a new one.
+ */
+const TEXTS: string[] = [];
 function text(): string {
+  if (TEXTS.length >= 2000 && random() >= 0.03) return TEXTS[below(TEXTS.length)];
+  const fresh = freshText();
+  if (TEXTS.length < 2000) TEXTS.push(fresh);
+  return fresh;
+}
+
+/** A short text of letters, digits and CJK characters, sometimes with a "||" argument. */
+function freshText(): string {
   const n = below(10);
   let out = "";
   for (let i = 0; i < n; i++) {
