@@ -39,12 +39,7 @@ for (let n = 1; n <= 3; n++)
 save(CARP + "carp_bg.jpg", 720, 1060, gradient("#c0392b", "#4a0a0a"));
 save(CARP + "carp_reward.png", 140, 140, both(dot("#f2c14e"), label("大奖", "#8a2a0a", 36)));
 save(CARP + "carp_ticket.png", 36, 36, both(dot("#f39c12"), label("券", "#ffffff", 20)));
-save(
-  "res/image/cn/common/icon_xiyou.png",
-  44,
-  26,
-  both(panel("#2e86c1", "#ffffff"), label("稀有", "#ffffff", 16)),
-);
+// The rare mark "res/image/cn/common/icon_xiyou.png" the pools show is drawn by the maze's art.
 save(
   "res/image/cn/common/icon_jipin.png",
   44,
