@@ -275,13 +275,14 @@ export interface Fetched {
   protocol: string;
 }
 
-export interface Load {
-  frame: number;
-  city: number;
+export interface Load extends Moments {
   kinds: Record<string, { count: number; bytes: number }>;
   /** Every byte fetched before the first frame, and before the city. */
   bytesToFrame: number;
   bytesToCity: number;
+  /** Bytes of the requests done before the loading screen was drawn, and before the city was readable. */
+  bytesToDrawn: number;
+  bytesToReadable: number;
   /** Every request that finished, in the order sent. */
   requests: Fetched[];
 }
@@ -310,12 +311,158 @@ export async function throttle(context: BrowserContext, page: Page, p: Profile):
   return cdp;
 }
 
-/** Opens `url` and waits for the first stage frame and the city: their times, ms from navigation. */
+/** The moments of one load, ms from navigation start. */
+export interface Moments {
+  /** The first stage tick (the stage may still be black). */
+  frame: number;
+  /** The city's home panel on stage. */
+  city: number;
+  /** The loading screen drawn: its background's pixels on the canvas (with `moments`). */
+  drawn?: number;
+  /** The city on stage with every text on stage drawn in a face that has its glyphs (with `moments`). */
+  readable?: number;
+  /** The texts still drawn with boxes when `readable` timed out. */
+  boxed?: string[];
+  /** Main-thread busy time between the first tick and the city, ms (with a session). */
+  busy?: number;
+}
+
+/**
+ * What the page records for the start-up moments a player sees, run in the page before its own
+ * scripts: the first stage frame drawn with the loading screen on it, read from the canvas's
+ * pixels right after each animation frame draws (the drawing buffer is still whole then), and a
+ * check of every text on stage for characters drawn as boxes.
+ */
+export function pageMoments(): void {
+  const w = window as any;
+  w.__moments = { drawn: 0 };
+  const contexts: (WebGLRenderingContext | WebGL2RenderingContext)[] = [];
+  const getContext = HTMLCanvasElement.prototype.getContext;
+  HTMLCanvasElement.prototype.getContext = function (
+    this: HTMLCanvasElement,
+    kind: string,
+    ...rest: unknown[]
+  ) {
+    const made = (getContext as any).call(this, kind, ...rest);
+    if (made && /^(webgl2?|experimental-webgl)$/.test(kind) && !contexts.includes(made)) contexts.push(made);
+    return made;
+  } as typeof getContext;
+  const pixel = new Uint8Array(4);
+  /** The loading screen's background covers the stage: most of a 4 x 4 grid is not the black of an empty stage. */
+  const drawnNow = (gl: WebGLRenderingContext | WebGL2RenderingContext): boolean => {
+    const width = gl.drawingBufferWidth;
+    const height = gl.drawingBufferHeight;
+    if (width < 8 || height < 8) return false;
+    let lit = 0;
+    for (let i = 0; i < 4; i++)
+      for (let j = 0; j < 4; j++) {
+        gl.readPixels(
+          Math.floor((width * (i + 0.5)) / 4),
+          Math.floor((height * (j + 0.5)) / 4),
+          1,
+          1,
+          gl.RGBA,
+          gl.UNSIGNED_BYTE,
+          pixel,
+        );
+        if (pixel[0] + pixel[1] + pixel[2] > 24) lit++;
+      }
+    return lit >= 12;
+  };
+  const raf = window.requestAnimationFrame.bind(window);
+  window.requestAnimationFrame = (callback: FrameRequestCallback): number =>
+    raf((t) => {
+      callback(t);
+      if (w.__moments.drawn) return;
+      for (const gl of contexts)
+        if (!gl.isContextLost() && drawnNow(gl)) {
+          w.__moments.drawn = performance.now();
+          return;
+        }
+    });
+}
+
+/**
+ * Whether every text on stage is drawn in a face that has its glyphs: a character is a box when it
+ * draws exactly as a character no face has (a private-use one) in the text's fonts. Characters
+ * found drawn are remembered per font (a face once in stays in); the boxes of the texts still
+ * boxed are kept for the printout.
+ */
+export function pageReadable(): boolean {
+  const w = window as any;
+  const m = w.__moments;
+  let root = w.Global?.mapLayer;
+  if (!root) return false;
+  while (root.parent) root = root.parent;
+  if (!m.ctx) {
+    const canvas = document.createElement("canvas");
+    canvas.width = canvas.height = 48;
+    m.ctx = canvas.getContext("2d", { willReadFrequently: true });
+    m.good = new Map<string, Set<string>>();
+  }
+  const ctx = m.ctx as CanvasRenderingContext2D;
+  const draw = (font: string, c: string): string => {
+    ctx.clearRect(0, 0, 48, 48);
+    ctx.font = font;
+    ctx.fillStyle = "#000";
+    ctx.textBaseline = "top";
+    ctx.fillText(c, 4, 4);
+    return Array.from(ctx.getImageData(0, 0, 48, 48).data.filter((_, i) => i % 4 === 3)).join(",");
+  };
+  const none = new Map<string, string>();
+  const boxed: string[] = [];
+  let wide = 0;
+  const visit = (node: any): void => {
+    if (!node || node.visible === false || node.alpha === 0) return;
+    if (typeof node.text === "string" && node.text && node.style?.fontFamily) {
+      const families = [node.style.fontFamily].flat() as string[];
+      const font = `32px ${families.map((f) => (/^["']/.test(f) || !f.includes(" ") ? f : `"${f}"`)).join(",")}`;
+      const chars = [...new Set(node.text as string)].filter((c) => c.charCodeAt(0) > 0x2000);
+      if (chars.length) wide++;
+      let good = m.good.get(font) as Set<string> | undefined;
+      if (!good) m.good.set(font, (good = new Set()));
+      const bad: string[] = [];
+      for (const c of chars) {
+        if (good.has(c)) continue;
+        let empty = none.get(font);
+        if (empty === undefined) none.set(font, (empty = draw(font, "\u{10fffd}")));
+        if (draw(font, c) === empty) bad.push(c);
+        else good.add(c);
+      }
+      if (bad.length) boxed.push(`${node.text.slice(0, 40)}: ${bad.join("")}`);
+    }
+    for (const child of node.children ?? []) visit(child);
+  };
+  visit(root);
+  m.boxed = boxed;
+  return wide > 0 && boxed.length === 0;
+}
+
+/** The main thread's busy time so far, ms, as the browser counts it. */
+async function taskTime(cdp: CDPSession): Promise<number> {
+  const { metrics } = await cdp.send("Performance.getMetrics");
+  return (metrics.find((m) => m.name === "TaskDuration")?.value ?? 0) * 1000;
+}
+
+/**
+ * Opens `url` and waits for the first stage frame and the city: their times, ms from navigation.
+ * With `moments`, also the loading screen drawn and the city readable (the page is watched from
+ * before its first script); with `cdp`, the main thread's busy time between the first frame and
+ * the city.
+ */
 export async function toCity(
   page: Page,
   url: string,
   timeout: number,
-): Promise<{ frame: number; city: number }> {
+  options: { moments?: boolean; cdp?: CDPSession } = {},
+): Promise<Moments> {
+  // The functions go to the page as their source; the bench's compiler may wrap named inner
+  // functions in a naming helper, which the page gets too.
+  if (options.moments)
+    await page.addInitScript(
+      `var __name = (f) => f; (${pageMoments.toString()})(); window.__readable = ${pageReadable.toString()};`,
+    );
+  if (options.cdp) await options.cdp.send("Performance.enable");
   await page.goto(url, { waitUntil: "commit" });
   const frame = (await (
     await page.waitForFunction(() => (window as any).Global?.now > 0 && performance.now(), null, {
@@ -323,6 +470,7 @@ export async function toCity(
       timeout,
     })
   ).jsonValue()) as number;
+  const busyAtFrame = options.cdp ? await taskTime(options.cdp) : 0;
   const city = (await (
     await page.waitForFunction(
       () => (window as any).PanelManager?.getPanel(1001)?.inStage() && performance.now(),
@@ -330,11 +478,31 @@ export async function toCity(
       { polling: 50, timeout },
     )
   ).jsonValue()) as number;
-  return { frame, city };
+  const out: Moments = { frame, city };
+  if (options.cdp) out.busy = (await taskTime(options.cdp)) - busyAtFrame;
+  if (!options.moments) return out;
+  try {
+    out.readable = (await (
+      await page.waitForFunction(() => (window as any).__readable() && performance.now(), null, {
+        polling: 100,
+        timeout,
+      })
+    ).jsonValue()) as number;
+  } catch {
+    out.readable = NaN;
+    out.boxed = await page.evaluate(() => (window as any).__moments.boxed as string[]);
+  }
+  out.drawn = (await page.evaluate(() => (window as any).__moments.drawn as number)) || NaN;
+  return out;
 }
 
 /** One cold-cache load of `url` in a fresh context under profile `p`, to the first frame and the city. */
-export async function loadOnce(browser: Browser, url: string, p: Profile): Promise<Load> {
+export async function loadOnce(
+  browser: Browser,
+  url: string,
+  p: Profile,
+  options: { moments?: boolean } = {},
+): Promise<Load> {
   const context = await browser.newContext({
     viewport: { width: 480, height: 854 },
     ignoreHTTPSErrors: url.startsWith("https:"),
@@ -377,7 +545,8 @@ export async function loadOnce(browser: Browser, url: string, p: Profile): Promi
       ),
     );
   });
-  const { frame, city } = await toCity(page, url, 60_000);
+  const moments = await toCity(page, url, 60_000, { moments: options.moments, cdp });
+  const { frame, city } = moments;
   // The first request is the page itself, sent at navigation start.
   const navStart = finished.length ? Math.min(...finished.map((f) => f.t)) : 0;
   for (const w of await Promise.all(fromWorkers))
@@ -393,9 +562,13 @@ export async function loadOnce(browser: Browser, url: string, p: Profile): Promi
   const kinds: Load["kinds"] = {};
   let bytesToFrame = 0;
   let bytesToCity = 0;
+  let bytesToDrawn = 0;
+  let bytesToReadable = 0;
   for (const f of finished) {
     if (f.t <= cut) bytesToFrame += f.bytes;
     if (f.t <= navStart + city / 1000) bytesToCity += f.bytes;
+    if (f.end <= navStart + (moments.drawn ?? 0) / 1000) bytesToDrawn += f.bytes;
+    if (f.end <= navStart + (moments.readable ?? 0) / 1000) bytesToReadable += f.bytes;
   }
   for (const f of finished) {
     const kind = kindOf(f.url);
@@ -414,7 +587,7 @@ export async function loadOnce(browser: Browser, url: string, p: Profile): Promi
     }))
     .sort((a, b) => a.sent - b.sent);
   await context.close();
-  return { frame, city, kinds, bytesToFrame, bytesToCity, requests };
+  return { ...moments, kinds, bytesToFrame, bytesToCity, bytesToDrawn, bytesToReadable, requests };
 }
 
 export const median = (xs: number[]): number => [...xs].sort((a, b) => a - b)[xs.length >> 1];

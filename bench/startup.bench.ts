@@ -31,17 +31,30 @@ import { cityRoadScript, loadOnce, median, serveSite, type Load, type Profile } 
 /** The first-load transfer the client must stay under, gzipped. */
 const BUDGET_KIB = 450;
 
-/** The slow phone, on this machine's fonts and with Chinese system faces. */
+/**
+ * The slow phone, on this machine's fonts and with Chinese system faces. Goals: the loading screen
+ * drawn and the city readable, each also within 1.25x of its bound.
+ */
 const SLOW_PHONE: Profile = { name: "slow phone", loads: 5, latency: 150, down: 1.6e6, up: 750e3, cpu: 4 };
 const SLOW_PHONES: Profile[] = [
-  { ...SLOW_PHONE, goals: { frame: 2500, city: 6500 } },
+  { ...SLOW_PHONE, goals: { frame: 2200, city: 7000 } },
   {
     ...SLOW_PHONE,
     name: "slow phone, Chinese fonts",
-    goals: { frame: 2500, city: 5000 },
+    goals: { frame: 2200, city: 5500 },
     chineseFonts: true,
   },
 ];
+/** How far a moment may be from its bound. */
+const BOUND_GOAL = 1.25;
+/** Main-thread busy time between the first tick and the city, less than the baseline's by at least. */
+const BUSY_GOAL_MS = 1200;
+/**
+ * Round trips no load can do without before each moment: the page and the first script before the
+ * loading screen, then the login and the city's list before the city.
+ */
+const TRIPS_TO_DRAWN = 2;
+const TRIPS_TO_CITY = 4;
 
 const PROFILES: Profile[] = [
   { name: "loopback", loads: 7, latency: 0, down: 0, up: 0, cpu: 1 },
@@ -89,15 +102,20 @@ const [site, baselineSite, browser, chineseBrowser, server] = await Promise.all(
 ]);
 const query = `index.html?host=${encodeURIComponent(`http://127.0.0.1:${server.port}`)}&account=abc&timestamp=1700000000&authkey=k`;
 const builds = [site, ...(baselineSite ? [baselineSite] : [])].map((s) => s.url + query);
-const rows: {
+interface Row {
   p: Profile;
   baseline: boolean;
   frame: number;
+  drawn: number;
   city: number;
+  readable: number;
+  busy: number;
   kinds: Load["kinds"];
-  toFrame: number;
-  toCity: number;
-}[] = [];
+  toDrawn: number;
+  toReadable: number;
+  boxed: string[];
+}
+const rows: Row[] = [];
 for (const p of PROFILES) {
   const on = p.chineseFonts ? chineseBrowser : browser;
   if (!on) {
@@ -110,19 +128,24 @@ for (const p of PROFILES) {
   for (let i = 0; i < p.loads; i++)
     for (let k = 0; k < builds.length; k++) {
       const b = (i + k) % builds.length;
-      loads[b].push(await loadOnce(on, builds[b], p));
+      loads[b].push(await loadOnce(on, builds[b], p, { moments: true }));
     }
-  loads.forEach((ls, b) =>
+  loads.forEach((ls, b) => {
+    const of = (pick: (l: Load) => number | undefined): number => median(ls.map((l) => pick(l) ?? NaN));
     rows.push({
       p,
       baseline: b > 0,
-      frame: median(ls.map((l) => l.frame)),
-      city: median(ls.map((l) => l.city)),
+      frame: of((l) => l.frame),
+      drawn: of((l) => l.drawn),
+      city: of((l) => l.city),
+      readable: of((l) => l.readable),
+      busy: of((l) => l.busy),
       kinds: ls[0].kinds,
-      toFrame: median(ls.map((l) => l.bytesToFrame)),
-      toCity: median(ls.map((l) => l.bytesToCity)),
-    }),
-  );
+      toDrawn: of((l) => l.bytesToDrawn),
+      toReadable: of((l) => l.bytesToReadable),
+      boxed: ls.flatMap((l) => l.boxed ?? []),
+    });
+  });
 }
 await browser.close();
 await chineseBrowser?.close();
@@ -130,31 +153,56 @@ await site.close();
 await baselineSite?.close();
 await server.close();
 
-console.log("\nstart-up in headless Chromium, cold cache (medians)");
-console.log("  each time beside its lower bound: the bytes fetched until then at the profile's throughput");
+/** A moment's bound: the bytes done before it at the profile's throughput, and its round trips. */
+const bound = (bytes: number, trips: number, p: Profile): number =>
+  p.down > 0 ? (bytes * 8 * 1000) / p.down + trips * p.latency : NaN;
+const ms = (v: number): string => (Number.isFinite(v) ? v.toFixed(0) : "-");
+const withBound = (v: number, b: number): string => `${ms(v).padStart(6)} (${ms(b).padStart(5)})`;
+
+console.log("\nstart-up in headless Chromium, cold cache (medians, ms from navigation)");
 console.log(
-  `  ${"profile".padEnd(26)} ${"first frame (bound)".padStart(20)} ${"city (bound)".padStart(20)}   fetched before the first frame (transferred)`,
+  "  first tick: the first stage frame (still black); drawn: the loading screen's pixels on the canvas;",
 );
-/** A time beside its lower bound, in ms. */
-const withBound = (ms: number, bytes: number, p: Profile): string =>
-  `${ms.toFixed(0).padStart(6)} ms (${p.down > 0 ? ((bytes * 8 * 1000) / p.down).toFixed(0).padStart(5) : "    -"})`;
+console.log(
+  "  on stage: the city's home panel on stage; readable: the city with every text on stage in a face",
+);
+console.log("  that has its glyphs; busy: the main thread's busy time between the first tick and the city.");
+console.log(
+  `  bounds in brackets: the bytes done before the moment at the profile's throughput, plus ${TRIPS_TO_DRAWN} round trips (page, first script) before drawn and ${TRIPS_TO_CITY} (and login, city list) before readable`,
+);
+console.log(
+  `  ${"profile".padEnd(26)} ${"first tick".padStart(10)} ${"drawn (bound)".padStart(14)} ${"on stage".padStart(9)} ${"readable (bound)".padStart(16)} ${"busy".padStart(6)}   fetched before the first tick (transferred)`,
+);
 for (const r of rows) {
   const parts = ["script", "style", "font"].map((k) => {
     const v = r.kinds[k] ?? { count: 0, bytes: 0 };
     return `${v.count} ${k}${v.count === 1 ? "" : "s"} ${kib(v.bytes)} KiB`;
   });
-  const goal = r.p.goals
-    ? `  (goals: ${r.p.goals.frame} / ${r.p.goals.city} ms: ${r.frame < r.p.goals.frame && r.city < r.p.goals.city ? "met" : "NOT met"})`
-    : "";
+  const drawnBound = bound(r.toDrawn, TRIPS_TO_DRAWN, r.p);
+  const readableBound = bound(r.toReadable, TRIPS_TO_CITY, r.p);
   const name = r.baseline ? "  baseline" : r.p.name;
   console.log(
-    `  ${name.padEnd(26)} ${withBound(r.frame, r.toFrame, r.p).padStart(20)} ${withBound(r.city, r.toCity, r.p).padStart(20)}   ${parts.join(", ")}${goal}`,
+    `  ${name.padEnd(26)} ${ms(r.frame).padStart(10)} ${withBound(r.drawn, drawnBound).padStart(14)} ${ms(r.city).padStart(9)} ${withBound(r.readable, readableBound).padStart(16)} ${ms(r.busy).padStart(6)}   ${parts.join(", ")}`,
   );
   const ours = rows.find((o) => o.p === r.p && !o.baseline);
   if (r.baseline && ours)
     console.log(
-      `  ${"  this build / baseline".padEnd(26)} ${`${(ours.frame / r.frame).toFixed(2)}x`.padStart(20)} ${`${(ours.city / r.city).toFixed(2)}x`.padStart(20)}`,
+      `  ${"  this build / baseline".padEnd(26)} ${`${(ours.frame / r.frame).toFixed(2)}x`.padStart(10)} ${`${(ours.drawn / r.drawn).toFixed(2)}x`.padStart(14)} ${`${(ours.city / r.city).toFixed(2)}x`.padStart(9)} ${`${(ours.readable / r.readable).toFixed(2)}x`.padStart(16)} ${ms(ours.busy - r.busy).padStart(6)}`,
     );
+  if (r.boxed.length)
+    console.log(`    never readable in some loads: ${[...new Set(r.boxed)].slice(0, 6).join(" | ")}`);
+  const g = r.p.goals;
+  if (g && !r.baseline) {
+    const verdict = (ok: boolean): string => (ok ? "met" : "NOT met");
+    const base = rows.find((o) => o.p === r.p && o.baseline);
+    console.log(
+      `    goals: drawn under ${g.frame} ms ${verdict(r.drawn < g.frame)}, within ${BOUND_GOAL}x of its bound ${verdict(r.drawn <= BOUND_GOAL * drawnBound)} (${(r.drawn / drawnBound).toFixed(2)}x); ` +
+        `readable under ${g.city} ms ${verdict(r.readable < g.city)}, within ${BOUND_GOAL}x ${verdict(r.readable <= BOUND_GOAL * readableBound)} (${(r.readable / readableBound).toFixed(2)}x)` +
+        (base
+          ? `; busy down ${BUSY_GOAL_MS} ms ${verdict(base.busy - r.busy >= BUSY_GOAL_MS)} (${ms(base.busy - r.busy)})`
+          : ""),
+    );
+  }
 }
 const first = rows[0].kinds;
 const total = ["script", "style", "font"].reduce((s, k) => s + (first[k]?.bytes ?? 0), 0);

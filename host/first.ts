@@ -40,10 +40,9 @@ export const TEXT_FALLBACK_FONTS = [
 Text.fallbackFonts = TEXT_FALLBACK_FONTS;
 
 /**
- * Adds the stand-in face's style sheet once the first frame is drawn and the start-up road no longer
- * fetches files: the loader idle with the loading screen down (on the way to the city, the city's own
- * files are in), or the loader idle for two seconds (a loading screen waiting on the server). So
- * neither the sheet nor the glyph files it leads to hold the first frame or the city's files up.
+ * Adds the stand-in face's style sheet once the first frame is drawn and the start-up road's own
+ * files are in (`fallbackFaceDue`), so that neither the sheet nor the glyph files it leads to hold
+ * the first frame or the city's files up.
  * Text drawn before is drawn again then (which fetches the glyph files it needs), and again as they
  * arrive (the engine watches the page's font loading).
  */
@@ -52,8 +51,8 @@ function loadFallbackFont(): void {
   const whenIdle = (now: number): void => {
     const busy = Loader.instance.busy;
     idleSince = busy ? -1 : idleSince < 0 ? now : idleSince;
-    const settled = !busy && (!LoadingPanel.instance.inStage() || now - idleSince >= FONT_IDLE_MS);
-    if (!settled) requestAnimationFrame(whenIdle);
+    if (!fallbackFaceDue(LoadingPanel.instance, busy, busy ? 0 : now - idleSince))
+      requestAnimationFrame(whenIdle);
     else void import("@fontsource/noto-sans-sc/400.css").then(() => TextRefresh.request());
   };
   void firstFrameDrawn().then(() => {
@@ -63,6 +62,21 @@ function loadFallbackFont(): void {
     TextRefresh.request();
     requestAnimationFrame(whenIdle);
   });
+}
+
+/**
+ * Whether the stand-in face's style sheet may go out: the loading screen shown and taken down (the
+ * city's files are in; what the loader fetches after them, screens built ahead, can wait behind the
+ * glyphs of texts the player is reading), or the loader idle with no loading screen up, or idle for
+ * `FONT_IDLE_MS` under one (a loading screen waiting on the server).
+ */
+export function fallbackFaceDue(
+  loading: { readonly openTime: number; inStage(): boolean },
+  busy: boolean,
+  idleFor: number,
+): boolean {
+  if (loading.openTime > 0 && !loading.inStage()) return true;
+  return !busy && (!loading.inStage() || idleFor >= FONT_IDLE_MS);
 }
 
 /** Settles in the frame after the first, by when the first one has been drawn and shown. */

@@ -1,7 +1,7 @@
 // Start-up installs the features from a chunk of its own, after the first frame's code: a failed
 // fetch is tried again, a last failure is told, an install that throws is reported, and the
 // installs wait for the first frame.
-import { installFeatures, type FeatureInstalls } from "../../host/first";
+import { fallbackFaceDue, installFeatures, type FeatureInstalls } from "../../host/first";
 import { ErrorSink } from "../../src/core/ErrorSink";
 import { LogSwitch } from "../../src/core/LogSwitch";
 import { Features } from "../../src/ui/features/Features";
@@ -50,5 +50,53 @@ describe("installing the features at start-up", () => {
     drawn();
     expect(await installed).toBe(true);
     expect(install).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe("when the stand-in face's style sheet goes out", () => {
+  it.each([
+    {
+      case: "the loading screen taken down, the loader busy",
+      opened: 1,
+      shown: false,
+      busy: true,
+      idle: 0,
+      due: true,
+    },
+    {
+      case: "the loading screen up, the loader busy",
+      opened: 1,
+      shown: true,
+      busy: true,
+      idle: 0,
+      due: false,
+    },
+    {
+      case: "the loading screen up, idle under 2 s",
+      opened: 1,
+      shown: true,
+      busy: false,
+      idle: 1999,
+      due: false,
+    },
+    { case: "the loading screen up, idle 2 s", opened: 1, shown: true, busy: false, idle: 2000, due: true },
+    {
+      case: "no loading screen yet, the loader busy",
+      opened: 0,
+      shown: false,
+      busy: true,
+      idle: 0,
+      due: false,
+    },
+    {
+      case: "no loading screen yet, the loader idle",
+      opened: 0,
+      shown: false,
+      busy: false,
+      idle: 0,
+      due: true,
+    },
+  ])("$case", ({ opened, shown, busy, idle, due }) => {
+    expect(fallbackFaceDue({ openTime: opened, inStage: () => shown }, busy, idle)).toBe(due);
   });
 });
