@@ -12,6 +12,7 @@ import { extname, join, normalize } from "node:path";
 import { gzipSync } from "node:zlib";
 import type { Browser, BrowserContext, CDPSession, Page } from "playwright-core";
 import type { Script } from "../dev/server/FrameScript";
+import { boxedOnStage } from "../tests/support/BoxedGlyphs";
 
 export interface Profile {
   name: string;
@@ -333,7 +334,7 @@ export interface Moments {
  * pixels right after each animation frame draws (the drawing buffer is still whole then), and a
  * check of every text on stage for characters drawn as boxes.
  */
-export function pageMoments(): void {
+function pageMoments(): void {
   const w = window as any;
   w.__moments = { drawn: 0 };
   const contexts: (WebGLRenderingContext | WebGL2RenderingContext)[] = [];
@@ -382,61 +383,12 @@ export function pageMoments(): void {
     });
 }
 
-/**
- * Whether every text on stage is drawn in a face that has its glyphs: a character is a box when it
- * draws exactly as a character no face has (a private-use one) in the text's fonts. Characters
- * found drawn are remembered per font (a face once in stays in); the boxes of the texts still
- * boxed are kept for the printout.
- */
-export function pageReadable(): boolean {
-  const w = window as any;
-  const m = w.__moments;
-  let root = w.Global?.mapLayer;
-  if (!root) return false;
-  while (root.parent) root = root.parent;
-  if (!m.ctx) {
-    const canvas = document.createElement("canvas");
-    canvas.width = canvas.height = 48;
-    m.ctx = canvas.getContext("2d", { willReadFrequently: true });
-    m.good = new Map<string, Set<string>>();
-  }
-  const ctx = m.ctx as CanvasRenderingContext2D;
-  const draw = (font: string, c: string): string => {
-    ctx.clearRect(0, 0, 48, 48);
-    ctx.font = font;
-    ctx.fillStyle = "#000";
-    ctx.textBaseline = "top";
-    ctx.fillText(c, 4, 4);
-    return Array.from(ctx.getImageData(0, 0, 48, 48).data.filter((_, i) => i % 4 === 3)).join(",");
-  };
-  const none = new Map<string, string>();
-  const boxed: string[] = [];
-  let wide = 0;
-  const visit = (node: any): void => {
-    if (!node || node.visible === false || node.alpha === 0) return;
-    if (typeof node.text === "string" && node.text && node.style?.fontFamily) {
-      const families = [node.style.fontFamily].flat() as string[];
-      const font = `32px ${families.map((f) => (/^["']/.test(f) || !f.includes(" ") ? f : `"${f}"`)).join(",")}`;
-      const chars = [...new Set(node.text as string)].filter((c) => c.charCodeAt(0) > 0x2000);
-      if (chars.length) wide++;
-      let good = m.good.get(font) as Set<string> | undefined;
-      if (!good) m.good.set(font, (good = new Set()));
-      const bad: string[] = [];
-      for (const c of chars) {
-        if (good.has(c)) continue;
-        let empty = none.get(font);
-        if (empty === undefined) none.set(font, (empty = draw(font, "\u{10fffd}")));
-        if (draw(font, c) === empty) bad.push(c);
-        else good.add(c);
-      }
-      if (bad.length) boxed.push(`${node.text.slice(0, 40)}: ${bad.join("")}`);
-    }
-    for (const child of node.children ?? []) visit(child);
-  };
-  visit(root);
-  m.boxed = boxed;
-  return wide > 0 && boxed.length === 0;
-}
+/** Whether every text on stage is drawn in a face that has its glyphs; keeps the boxed ones for the printout. */
+const pageReadable = `() => {
+  const r = (${boxedOnStage.toString()})(false);
+  window.__moments.boxed = r.boxed.map((t) => t.slice(0, 60));
+  return r.wide > 0 && r.boxed.length === 0;
+}`;
 
 /** The main thread's busy time so far, ms, as the browser counts it. */
 async function taskTime(cdp: CDPSession): Promise<number> {
@@ -460,7 +412,7 @@ export async function toCity(
   // functions in a naming helper, which the page gets too.
   if (options.moments)
     await page.addInitScript(
-      `var __name = (f) => f; (${pageMoments.toString()})(); window.__readable = ${pageReadable.toString()};`,
+      `var __name = (f) => f; (${pageMoments.toString()})(); window.__readable = ${pageReadable};`,
     );
   if (options.cdp) await options.cdp.send("Performance.enable");
   await page.goto(url, { waitUntil: "commit" });

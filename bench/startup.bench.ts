@@ -1,25 +1,29 @@
 // Start-up in headless Chromium against the stand-in server, cold cache, under three profiles: loopback,
 // fast 4G, and a slow phone (slow 4G: 150 ms, 1.6 Mbps, with a 4x CPU slowdown), the throttling set
-// through the browser's own network and CPU emulation (the DevTools protocol). For each profile: page
-// load to the first stage frame, to the city, and every script, style sheet and font fetched before
-// the first frame, as transferred (the site is served gzipped, as a production host serves it).
-// Each time is printed beside its lower bound: the bytes fetched until then at the profile's
-// throughput (the round trips not counted). The slow phone runs twice: on this machine's fonts (a
-// device without Chinese faces of its own, the client then fetches its stand-in face's glyph files)
-// and, when BENCH_CHINESE_FONT_DIR names a folder holding a Chinese face (any Debian CJK font
-// package unpacked with `dpkg -x`), with that face as a system font. Both slow-phone runs come again
-// with the throughput kept by the site's own link ("site link") and the browser adding only the
-// round trip: the browser's emulation shares its throughput among every request in flight, those
-// still waiting out their round trip included, so that 40 small requests beside a 200 KiB file hold
-// it back about 0.5 s there against 0.07 s on the site's link (their bytes). The road into the city
-// makes some 170 requests. BENCH_HTTP2=1 serves the site
-// over HTTP/2, as the resource hosts do (else HTTP/1.1, six connections per host). BENCH_BASELINE_DIST
-// names another build (`npx vite build --outDir DIR` on another tree) loaded side by side with this
-// one, the two builds' loads interleaved, each row then followed by the baseline's and their ratio.
-// BENCH_LOADS sets the loads per profile (as listed), BENCH_PROFILES which profiles run. The music
-// files are served at the size of a minute of 128 kbps music (BENCH_MUSIC_KIB, 960; 0 serves the
-// stand-in's own of a couple of KiB), as the client starts its music on the way into the city. Builds
-// the client first.
+// through the browser's own network and CPU emulation (the DevTools protocol). For each profile, the
+// moments a player sees: the loading screen drawn (its picture's pixels on the canvas, read right
+// after the frame that drew it), the city's home panel on stage, and the city readable (every text
+// on stage drawn in a face that has its glyphs: no character drawn as a box); beside them the first
+// stage tick (still black), the main thread's busy time from that tick to the city, and every script,
+// style sheet and font fetched before the first tick, as transferred (the site is served gzipped, as
+// a production host serves it). The drawn and readable moments are printed beside their bounds: the
+// bytes of the requests done before them at the profile's throughput, plus the round trips no load
+// can do without (the page and the first script before the loading screen, the login and the city's
+// list too before the city). The slow phone runs twice: on this machine's fonts (a device without
+// Chinese faces of its own, the client then fetches its stand-in face's glyph files) and, when
+// BENCH_CHINESE_FONT_DIR names a folder holding a Chinese face (any Debian CJK font package unpacked
+// with `dpkg -x`), with that face as a system font. Both slow-phone runs come again with the
+// throughput kept by the site's own link ("site link") and the browser adding only the round trip:
+// the browser's emulation shares its throughput among every request in flight, those still waiting
+// out their round trip included, so that 40 small requests beside a 200 KiB file hold it back about
+// 0.5 s there against 0.07 s on the site's link (their bytes). The road into the city makes some 170
+// requests. BENCH_HTTP2=1 serves the site over HTTP/2, as the resource hosts do (else HTTP/1.1, six
+// connections per host). BENCH_BASELINE_DIST names another build (`npx vite build --outDir DIR` on
+// another tree) loaded side by side with this one, the two builds' loads interleaved, each row then
+// followed by the baseline's and their ratio (and the busy time's difference). BENCH_LOADS sets the
+// loads per profile (as listed), BENCH_PROFILES which profiles run. The music files are served at
+// the size of a minute of 128 kbps music (BENCH_MUSIC_KIB, 960; 0 serves the stand-in's own of a
+// couple of KiB), as the client starts its music on the way into the city. Builds the client first.
 import { mkdtempSync, writeFileSync } from "node:fs";
 import { tmpdir } from "node:os";
 import { execFileSync } from "node:child_process";
@@ -29,7 +33,7 @@ import { startStandInServer } from "../dev/server/StandInServer";
 import { cityRoadScript, loadOnce, median, serveSite, type Load, type Profile } from "./startup-site";
 
 /** The first-load transfer the client must stay under, gzipped. */
-const BUDGET_KIB = 450;
+const BUDGET_KIB = 330;
 
 /**
  * The slow phone, on this machine's fonts and with Chinese system faces. Goals: the loading screen

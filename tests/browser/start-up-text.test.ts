@@ -1,50 +1,9 @@
 import type { Page } from "playwright-core";
 import { startUpCharacters } from "../../tools/startup-texts.mjs";
+import { boxedOnStage } from "../support/BoxedGlyphs";
 import { road } from "./session";
 
 road.override({ scripts: ["default", "login"] });
-
-/**
- * The texts on stage drawn with a box in place of a character: a character is a box when it draws
- * exactly as a character no face has (a private-use one) in the same fonts. Returns each such text
- * with its boxed characters, and how many texts with Chinese or full-width characters are shown.
- * A font list may name its families quoted already.
- */
-const boxedTexts = (): { boxed: string[]; wide: number } => {
-  const w = window as any;
-  let root = w.Global.mapLayer;
-  while (root.parent) root = root.parent;
-  const canvas = document.createElement("canvas");
-  canvas.width = canvas.height = 48;
-  const ctx = canvas.getContext("2d", { willReadFrequently: true })!;
-  const draw = (font: string, c: string): string => {
-    ctx.clearRect(0, 0, 48, 48);
-    ctx.font = font;
-    ctx.fillStyle = "#000";
-    ctx.textBaseline = "top";
-    ctx.fillText(c, 4, 4);
-    return Array.from(ctx.getImageData(0, 0, 48, 48).data.filter((_, i) => i % 4 === 3)).join(",");
-  };
-  const boxed: string[] = [];
-  const serverName = w.Global.GLOBAL_SERVER_NAME;
-  let wide = 0;
-  const visit = (node: any): void => {
-    if (!node || node.visible === false || node.alpha === 0) return;
-    // The server's name is the server's text, not the road's own: the full face draws it later.
-    if (typeof node.text === "string" && node.style?.fontFamily && node.text && node.text !== serverName) {
-      const families = [node.style.fontFamily].flat() as string[];
-      const font = `32px ${families.map((f) => (/^["']/.test(f) || !f.includes(" ") ? f : `"${f}"`)).join(",")}`;
-      const chars = [...new Set(node.text as string)].filter((c) => c.charCodeAt(0) > 0x2000);
-      if (chars.length) wide++;
-      const none = draw(font, "\u{10fffd}");
-      const bad = chars.filter((c) => draw(font, c) === none);
-      if (bad.length) boxed.push(`${node.text}: ${bad.join("")}`);
-    }
-    for (const child of node.children ?? []) visit(child);
-  };
-  visit(root);
-  return { boxed, wide };
-};
 
 /**
  * Waits until the stage shows Chinese text and none of it is drawn with boxes; with `own`, none of
@@ -73,7 +32,10 @@ describe("start-up text", () => {
       const { page } = session;
       // The bundled face's own files never come: only the start-up faces can draw Chinese here.
       await page.route(/noto-sans-sc-[^/]*\.woff2?$/, (route) => route.abort());
-      await page.addInitScript(`window.__boxed = ${boxedTexts.toString()};`);
+      // The function goes to the page as its source, with the naming helper a compiler may wrap it in.
+      await page.addInitScript(
+        `var __name = (f) => f; window.__boxed = () => (${boxedOnStage.toString()})(true);`,
+      );
       await session.open("city");
       // The loading screen, then the server choice.
       await readable(page, "the loading screen or the server choice");
