@@ -23,7 +23,8 @@
 // followed by the baseline's and their ratio (and the busy time's difference). BENCH_LOADS sets the
 // loads per profile (as listed), BENCH_PROFILES which profiles run. The music files are served at
 // the size of a minute of 128 kbps music (BENCH_MUSIC_KIB, 960; 0 serves the stand-in's own of a
-// couple of KiB), as the client starts its music on the way into the city. Builds the client first.
+// couple of KiB), as the client starts its music on the way into the city. Builds the client first,
+// unless BENCH_DIST names a build to load in its place.
 import { mkdtempSync, writeFileSync } from "node:fs";
 import { tmpdir } from "node:os";
 import { execFileSync } from "node:child_process";
@@ -75,7 +76,9 @@ const PROFILES: Profile[] = [
 
 const kib = (n: number): string => (n / 1024).toFixed(0);
 
-execFileSync("npx", ["vite", "build", "--logLevel", "warn"], { stdio: "inherit" });
+// BENCH_DIST: a build to load in place of this tree's (not built then).
+const dist = process.env.BENCH_DIST ?? "";
+if (!dist) execFileSync("npx", ["vite", "build", "--logLevel", "warn"], { stdio: "inherit" });
 const script = cityRoadScript();
 /** A font set-up of this machine's fonts plus the folder's, for a browser with Chinese system faces. */
 function withFontsFrom(dir: string): Record<string, string> {
@@ -98,7 +101,7 @@ const siteOptions = {
   musicBytes: Number(process.env.BENCH_MUSIC_KIB ?? 960) * 1024,
 };
 const [site, baselineSite, browser, chineseBrowser, server] = await Promise.all([
-  serveSite(resolve("dist"), siteOptions),
+  serveSite(resolve(dist || "dist"), siteOptions),
   baselineDist ? serveSite(resolve(baselineDist), siteOptions) : null,
   launchBrowser(),
   fontDir ? launchBrowser(withFontsFrom(fontDir)) : Promise.resolve(null),

@@ -121,18 +121,22 @@ export class Engine {
     // The renderer's own capability questions are then asked of this context too (the build's
     // renderer patches read it), rather than of throw-away contexts of their own.
     if (early) EarlyContext.share(early.gl);
+    // The canvas is made at the size the stage's layout gives it, not at the design size first:
+    // sizing a canvas makes its drawing buffer again, a long step on a weak phone (a third of a
+    // second for 720 x 1280 at 4x CPU) before the first frame.
+    stage.updateScreen();
     const renderer = await autoDetectRenderer({
       preference: "webgl",
       // The renderer takes a WebGL 1 context too (its own type names only WebGL 2).
       ...(early ? { canvas: early.canvas, context: early.gl as WebGL2RenderingContext } : {}),
-      width: stage.designWidth,
-      height: stage.designHeight,
+      width: stage.width,
+      height: stage.height,
       background: options.background ?? "#000000",
       antialias: false,
       preserveDrawingBuffer: wish.preserveDrawingBuffer,
       preferWebGLVersion: wish.webgl1 ? 1 : 2,
       autoDensity: false,
-      resolution: 1,
+      resolution: stage.layout.scale * Browser.pixelRatio,
       skipExtensionImports: true,
     });
     Engine.renderer = renderer;
@@ -305,9 +309,9 @@ export class Engine {
     if (!renderer || !canvas) return;
     const l = stage.layout;
     StageChanges.mark();
-    const resolution = l.scale * Browser.pixelRatio;
-    renderer.resolution = resolution;
-    renderer.resize(stage.width, stage.height, resolution);
+    // One resize with the new resolution: setting the resolution alone first would size the canvas
+    // (its drawing buffer made again) for the old stage size, then again for the new one.
+    renderer.resize(stage.width, stage.height, l.scale * Browser.pixelRatio);
     canvas.style.width = `${l.cssWidth}px`;
     canvas.style.height = `${l.cssHeight}px`;
     canvas.style.left = `${l.left}px`;
