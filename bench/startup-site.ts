@@ -433,13 +433,15 @@ export async function toCity(
   const out: Moments = { frame, city };
   if (options.cdp) out.busy = (await taskTime(options.cdp)) - busyAtFrame;
   if (!options.moments) return out;
+  // Each check gives the time it began: the stage does not change while it runs, and it draws every
+  // character still unknown twice, long at 4x CPU.
+  const readableSince = (): number | false => {
+    const began = performance.now();
+    return (window as any).__readable() && began;
+  };
   try {
-    out.readable = (await (
-      await page.waitForFunction(() => (window as any).__readable() && performance.now(), null, {
-        polling: 100,
-        timeout,
-      })
-    ).jsonValue()) as number;
+    const found = await page.waitForFunction(readableSince, null, { polling: 100, timeout });
+    out.readable = (await found.jsonValue()) as number;
   } catch {
     out.readable = NaN;
     out.boxed = await page.evaluate(() => (window as any).__moments.boxed as string[]);
