@@ -15,6 +15,8 @@ import { RoleSystemEntry } from "../../src/proto/generated/records/RoleSystemEnt
 import { RoleSystemRedDot } from "../../src/proto/generated/records/RoleSystemRedDot";
 import { AttrPair } from "../../src/proto/generated/records/AttrPair";
 import { Pool } from "../../src/ui/Pool";
+import { AnimResCache } from "../../src/core/AnimResCache";
+import { BattleRole } from "../../src/module/battle/role/BattleRole";
 import { ShendianPanel } from "../../src/module/shendian/ShendianPanel";
 import { YJMall } from "../../src/module/yjtb/YJMall";
 import { SFuwenJLPanel } from "../../src/module/smithy/SFuwenJLPanel";
@@ -72,6 +74,15 @@ describe("pools and look-aside maps", () => {
         for (let i = 0; i < n; i++) Pool.recover("bounded-test", {});
       },
       () => Pool.count("bounded-test"),
+    ],
+    [
+      "the battle roles kept for reuse, of bodies named by the server",
+      AnimResCache.MAX_POOLED_ROLES,
+      (n) => {
+        const roles = Array.from({ length: n }, (_v, i) => BattleRole.getRole(String(900_000 + i)));
+        for (const role of roles) role.dispose();
+      },
+      () => AnimResCache.pooledRoles,
     ],
   ])("%s stay at their cap of %i", (_n, cap, feed, size) => {
     feed(10 * cap);
