@@ -98,12 +98,16 @@ it("a headless frame forgets the views that changed since the last, as drawing d
   for (const text of texts) {
     // As a figure reports each redrawn pose, then leaves the stage.
     Engine.stage.addChild(text);
+    text.x = 5;
     group.onChildViewUpdate(text);
     text.removeFromParent();
   }
   expect(pending.index).toBe(100);
   Engine.advance(16);
   expect([pending.index, pending.list.length, texts[99].didViewUpdate]).toEqual([0, 0, false]);
+  // Nor are the children moved in that frame kept once their transforms are settled.
+  const moved = Object.values(group.childrenToUpdate);
+  expect(moved.map((m) => [m.index, m.list.length])).toEqual(moved.map(() => [0, 0]));
 });
 
 describe("stores keyed by a table", () => {
