@@ -37,12 +37,18 @@ export class AnimResCache {
   static readonly ROLE_IDLE_MS = 120000;
   /** Entries kept past which the least recently used idle ones are forgotten. */
   static readonly MAX_ENTRIES = 512;
+  /**
+   * Battle roles the role pool holds at most, all bodies together: a role returned to a full pool
+   * is destroyed. Bodies named by the server come and go, and a role whose body failed to load is
+   * never idle-released, so the pool is bounded by count as well as by time.
+   */
+  static readonly MAX_POOLED_ROLES = 64;
 
   /** The paths requested and their entries; entries stay after disposal, up to `MAX_ENTRIES`. */
   static readonly map = new Map<string, AnimRes>();
   /** Pinned paths, never disposed by the sweep (the role pool pins its bodies). */
   static readonly cache = new Map<string, 1>();
-  /** Idle battle roles by body id, at most two a body (the battle fills it). */
+  /** Idle battle roles by body id, at most two a body and `MAX_POOLED_ROLES` in all (the battle fills it). */
   static readonly cacheRolePool = new Map<string, PooledRole[]>();
   /** System time of the last sweep; set on return to the foreground so no sweep follows at once. */
   static stamp = 0;
@@ -149,10 +155,20 @@ export class AnimResCache {
     }
   }
 
-  /** Takes a pooled battle role of the body out of the pool, or null. */
+  /** Takes a pooled battle role of the body out of the pool, or null; a body left without one is forgotten. */
   static getCacheRole(body: string): PooledRole | null {
-    const list = AnimResCache.cacheRolePool.get(String(body));
-    return list && list.length > 0 ? list.pop()! : null;
+    const key = String(body);
+    const list = AnimResCache.cacheRolePool.get(key);
+    const role = list?.pop() ?? null;
+    if (list && list.length === 0) AnimResCache.cacheRolePool.delete(key);
+    return role;
+  }
+
+  /** The number of battle roles in the role pool, all bodies together. */
+  static get pooledRoles(): number {
+    let n = 0;
+    for (const list of AnimResCache.cacheRolePool.values()) n += list.length;
+    return n;
   }
 
   /** The clock of use times: `Global.now`, or the system time before the first frame has set it. */

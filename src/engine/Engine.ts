@@ -233,7 +233,8 @@ export class Engine {
   /**
    * Forgets the views that changed since the last frame, as drawing does once it has redrawn them:
    * headless, that list would otherwise hold every picture, text and figure ever changed, long
-   * after it left the stage.
+   * after it left the stage. The lists of moved children, once their transforms are settled, are
+   * emptied too: they would hold the last frame's moved children, dropped panels among them.
    */
   private static dropViewUpdates(group: RenderGroup): void {
     const pending = group.childrenRenderablesToUpdate;
@@ -243,6 +244,7 @@ export class Engine {
     }
     pending.list.length = 0;
     pending.index = 0;
+    for (const depth in group.childrenToUpdate) group.childrenToUpdate[depth].list.length = 0;
     for (const child of group.renderGroupChildren) Engine.dropViewUpdates(child);
   }
 

@@ -15,7 +15,18 @@ import { RoleSystemEntry } from "../../src/proto/generated/records/RoleSystemEnt
 import { RoleSystemRedDot } from "../../src/proto/generated/records/RoleSystemRedDot";
 import { AttrPair } from "../../src/proto/generated/records/AttrPair";
 import { Pool } from "../../src/ui/Pool";
+import { AnimResCache } from "../../src/core/AnimResCache";
+import { BattleRole } from "../../src/module/battle/role/BattleRole";
 import { ShendianPanel } from "../../src/module/shendian/ShendianPanel";
+import { YJMall } from "../../src/module/yjtb/YJMall";
+import { SFuwenJLPanel } from "../../src/module/smithy/SFuwenJLPanel";
+import { SDJinhuaNinthUpDialog } from "../../src/module/shendian/SDJinhuaNinthUpDialog";
+import { WorldBossTaskPanel } from "../../src/module/yunying/worldboss/WorldBossTaskPanel";
+import { YjtreasureShopGoods } from "../../src/proto/generated/records/YjtreasureShopGoods";
+import { FuwenWearEntry } from "../../src/proto/generated/records/FuwenWearEntry";
+import { HeroSimple } from "../../src/proto/generated/records/HeroSimple";
+import { WorldBossDamageReward } from "../../src/proto/generated/records/WorldBossDamageReward";
+import { ItemInfo } from "../../src/proto/generated/records/ItemInfo";
 import { GridFixture } from "../support/GridFixture";
 import { installClient } from "../support/client";
 
@@ -64,6 +75,15 @@ describe("pools and look-aside maps", () => {
       },
       () => Pool.count("bounded-test"),
     ],
+    [
+      "the battle roles kept for reuse, of bodies named by the server",
+      AnimResCache.MAX_POOLED_ROLES,
+      (n) => {
+        const roles = Array.from({ length: n }, (_v, i) => BattleRole.getRole(String(900_000 + i)));
+        for (const role of roles) role.dispose();
+      },
+      () => AnimResCache.pooledRoles,
+    ],
   ])("%s stay at their cap of %i", (_n, cap, feed, size) => {
     feed(10 * cap);
     expect(size()).toBe(cap);
@@ -78,12 +98,16 @@ it("a headless frame forgets the views that changed since the last, as drawing d
   for (const text of texts) {
     // As a figure reports each redrawn pose, then leaves the stage.
     Engine.stage.addChild(text);
+    text.x = 5;
     group.onChildViewUpdate(text);
     text.removeFromParent();
   }
   expect(pending.index).toBe(100);
   Engine.advance(16);
   expect([pending.index, pending.list.length, texts[99].didViewUpdate]).toEqual([0, 0, false]);
+  // Nor are the children moved in that frame kept once their transforms are settled.
+  const moved = Object.values(group.childrenToUpdate);
+  expect(moved.map((m) => [m.index, m.list.length])).toEqual(moved.map(() => [0, 0]));
 });
 
 describe("stores keyed by a table", () => {
@@ -136,5 +160,39 @@ describe("stores keyed by a table", () => {
     feed(outside.slice(1000));
     expect(size()).toBe(1);
     expect(reports.filter((r) => r.startsWith(kind))).toHaveLength(1);
+  });
+});
+
+describe("lists the server sends in pages", () => {
+  // Each: the message (a page of rows, then its last-page flag), a row of an id, the ids held.
+  it.each<[string, (id: number) => unknown, () => number[]]>([
+    [
+      "GC_YJTREASURE_ALLSHOP",
+      (id) => new YjtreasureShopGoods(id),
+      () => YJMall.instance.items.map((g) => g.allShopID),
+    ],
+    [
+      "GC_FUWEN_REFINE_LIST_QUERY",
+      (id) => new FuwenWearEntry(new ItemInfo(id)),
+      () => SFuwenJLPanel.instance.fuwenList.map((e) => e.fuwen.id),
+    ],
+    [
+      "GC_HERO_YJ_STAR_LIST",
+      (id) => new HeroSimple(id),
+      () => SDJinhuaNinthUpDialog.instance.datalist.map((h) => h.id),
+    ],
+    [
+      "GC_WORLD_BOSS_SHANGHAI_REWARD",
+      (id) => new WorldBossDamageReward(id),
+      () => WorldBossTaskPanel.instance.rewards.map((r) => r.lv),
+    ],
+  ])("%s: a page after the last one begins a new list", (name, row, held) => {
+    const page = (ids: number[], last: number): void => GridFixture.deliver(name, ids.map(row), last);
+    page([1, 2], 0);
+    page([3], 1);
+    expect(held()).toEqual([1, 2, 3]);
+    page([4], 0);
+    page([5], 1);
+    expect(held()).toEqual([4, 5]);
   });
 });

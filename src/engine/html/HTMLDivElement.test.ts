@@ -33,3 +33,12 @@ describe("laying a text out again", () => {
     div.destroy();
   });
 });
+
+it("a dropped control is not held by the styles its texts share with other controls", () => {
+  const div = new HTMLDivElement();
+  div.innerHTML = "<b>粗</b>细";
+  div.innerHTML = "细<b>粗</b>细";
+  const texts = ((div.getChildByName("__html") ?? div.children[0]) as Container).children as PixiText[];
+  expect(texts.map((t) => t.style.listenerCount("update"))).toEqual([0, 0, 0]);
+  div.destroy();
+});

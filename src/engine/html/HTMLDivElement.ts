@@ -410,11 +410,16 @@ export class HTMLDivElement extends UIComponent {
   /** A renderer text of the last layout given new content, else a new one. */
   private textPiece(text: string, style: TextStyle): PixiText {
     FontDemand.need(style, text);
-    const t = this.spare.pop();
-    if (!t) return new PixiText({ text, style });
-    // Only a different style is set: letting go of one that many texts share is slow.
-    if (t.style !== style) t.style = style;
-    t.text = text;
+    let t = this.spare.pop();
+    if (!t) t = new PixiText({ text, style });
+    else {
+      // Only a different style is set: letting go of one that many texts share is slow.
+      if (t.style !== style) t.style = style;
+      t.text = text;
+    }
+    // A shared style never changes, so the text need not hear of its changes; listening, it would
+    // be held (and its control with it) by the shared style after the control is dropped.
+    style.off("update", t.onViewUpdate, t);
     return t;
   }
 

@@ -210,6 +210,10 @@ describe("the summon screen", () => {
     WidgetFixture.deliver("GC_DRAWCARD_OP", result([item(201, 3)]), SummonFixture.pool(2, {}, 118));
     WidgetFixture.settle();
     expect(RewardCommonPanel.instance.inStage()).toBe(false);
+    expect(p().autoItems.map((i) => [i.id, i.cnt])).toEqual([
+      [201, 5],
+      [202, 1],
+    ]);
     res.close();
     WidgetFixture.settle();
     expect(RewardCommonPanel.instance.inStage()).toBe(true);

@@ -91,7 +91,7 @@ export class DrawcardPanel extends BasePanel<DrawcardPanelUI> {
   retData: DrawcardResult | null = null;
   /** Its heroes. */
   heros: NiceHeroGet[] = [];
-  /** Items of decomposed heroes gathered since the result panel last closed. */
+  /** Items of decomposed heroes gathered since the result panel last closed, one entry an item id. */
   autoItems: ItemInfo[] = [];
   /** Skip the reveal (kept for the run). */
   bSkip = false;
@@ -333,7 +333,9 @@ export class DrawcardPanel extends BasePanel<DrawcardPanelUI> {
     this.retData = result;
     this.endTimes.set(result.id, Global.now + pool.leftFreeTime * 1000);
     this.jifen = result.jifen;
-    this.autoItems.push(...result.items);
+    // Kept merged by item id, as the popup shows them: draws that go on while the result panel
+    // stays open add counts, not rows.
+    this.autoItems = DrawcardRules.mergeItems([...this.autoItems, ...result.items]);
     if (result.id >= 1 && result.id <= 3) this.refresh(result.id);
     else this.updateBar();
     this.heros = result.heros.slice();

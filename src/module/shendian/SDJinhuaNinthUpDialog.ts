@@ -53,6 +53,8 @@ export class SDJinhuaNinthUpDialog extends BasePanel<SDJinhuaNinthUpDialogUI> {
   needItemCnt = 0;
   /** The heroes offered. */
   datalist: HeroSimple[] = [];
+  /** The last page of the offer came: a page after it begins a new list. */
+  private listed = false;
   /** The camp shown. */
   subType = 0;
   /** The sorted heroes of that camp. */
@@ -108,6 +110,7 @@ export class SDJinhuaNinthUpDialog extends BasePanel<SDJinhuaNinthUpDialogUI> {
 
   override onHide(): void {
     this.datalist = [];
+    this.listed = false;
     this.ui!.list.selectedIndex = -1;
   }
 
@@ -131,6 +134,8 @@ export class SDJinhuaNinthUpDialog extends BasePanel<SDJinhuaNinthUpDialogUI> {
 
   /** One page of offered heroes; the last page shows tab 0. */
   GC_HERO_YJ_STAR_LIST(heroes: HeroSimple[], isLast: number): void {
+    if (this.listed) this.datalist = [];
+    this.listed = isLast !== 0;
     this.datalist.push(...heroes);
     if (isLast && this.inStage()) this.onSubType(0);
   }

@@ -46,6 +46,8 @@ export class SFuwenJLPanel extends BasePanel<SFuwenJLPanelUI> {
   expend: ItemInfo[] = [];
   /** The refinable badges gathered from the list pages. */
   fuwenList: FuwenWearEntry[] = [];
+  /** The last page of the list came: a page after it begins a new list. */
+  private listed = false;
 
   constructor() {
     super({ view: SFuwenJLPanelUI });
@@ -118,8 +120,10 @@ export class SFuwenJLPanel extends BasePanel<SFuwenJLPanelUI> {
 
   /** A page of refinable badges; the last page opens the picker with all of them. */
   GC_FUWEN_REFINE_LIST_QUERY(page: FuwenWearEntry[], last: number): void {
+    if (this.listed) this.fuwenList = [];
+    this.listed = last === 1;
     this.fuwenList.push(...page);
-    if (last === 1) FuwenRefineSelectPanel.instance.show(this.fuwenList.slice(), this.left[0] ?? null);
+    if (this.listed) FuwenRefineSelectPanel.instance.show(this.fuwenList.slice(), this.left[0] ?? null);
   }
 
   /** The refine went through: two effects, then the result dialog and the redraw, whether or not the tab is still shown. */
@@ -150,6 +154,7 @@ export class SFuwenJLPanel extends BasePanel<SFuwenJLPanelUI> {
 
   private chooseSource(): void {
     this.fuwenList = [];
+    this.listed = false;
     NetClient.CG_FUWEN_REFINE_LIST_QUERY();
   }
 

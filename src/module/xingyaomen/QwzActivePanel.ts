@@ -29,10 +29,15 @@ export class QwzActivePanel extends BasePanel<QwzActivePanelUI> {
     super({ view: QwzActivePanelUI, res: ["valhalla", "bag"], kind: "dialog" });
   }
 
-  /** A new treasure: shown at once, or queued while the popup shows or is opening. */
+  /**
+   * A new treasure: shown at once, or queued while the popup shows or is opening; one already
+   * waiting is replaced by its newer record, so each treasure waits once.
+   */
   show(q: QiwuSimple): void {
     if (this.inStage() || this.openStatus()) {
-      this.queue.push(q);
+      const waiting = this.queue.findIndex((w) => w.id === q.id);
+      if (waiting >= 0) this.queue[waiting] = q;
+      else this.queue.push(q);
       return;
     }
     this.current = q;

@@ -139,8 +139,10 @@ describe("the exclusive treasures' dialogs", () => {
   it("queues a second new treasure behind the first, then opens the hub on the collection", () => {
     const popup = QwzActivePanel.instance;
     WidgetFixture.deliver("GC_VALHALLA_QIWU_FIRST_GET", qiwu(1));
+    WidgetFixture.deliver("GC_VALHALLA_QIWU_FIRST_GET", qiwu(2));
     WidgetFixture.deliver("GC_VALHALLA_QIWU_FIRST_GET", bound(2, 1));
     HeroFixture.settle(200);
+    // The second record of treasure 2 takes the place of the first in the queue.
     expect([popup.current?.id, popup.queue.length]).toEqual([1, 1]);
     HeroFixture.tap(popup.ui!.btnGo);
     expect([popup.current?.id, popup.inStage(), popup.ui!.txtSpec.text]).toEqual([2, true, "英雄1   专属"]);

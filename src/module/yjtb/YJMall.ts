@@ -21,6 +21,8 @@ export class YJMall extends BasePanel<YJMallUI> {
 
   /** The goods received for this showing. */
   items: YjtreasureShopGoods[] = [];
+  /** The last page of the goods came: a page after it begins a new list. */
+  private listed = false;
   readonly rows: YJMallItem[] = [];
 
   constructor() {
@@ -29,8 +31,10 @@ export class YJMall extends BasePanel<YJMallUI> {
 
   /** A page of goods; the last one shows them all. */
   GC_YJTREASURE_ALLSHOP(page: YjtreasureShopGoods[], last: number): void {
+    if (this.listed) this.items = [];
+    this.listed = last !== 0;
     this.items.push(...page);
-    if (last !== 0) this.showList();
+    if (this.listed) this.showList();
   }
 
   /** A confirmed purchase marks the first goods of its id. */
@@ -48,6 +52,7 @@ export class YJMall extends BasePanel<YJMallUI> {
 
   override onShow(): void {
     this.items = [];
+    this.listed = false;
     this.showList([]);
     NetClient.CG_YJTREASURE_ALLSHOP();
     this.ui!.txtTime.text = YiJiTanBao.instance.ui?.txtTime.text ?? "";

@@ -37,6 +37,12 @@ describe("set-up", () => {
     expect(player.getRoleByPos(11)).toBe(role(11));
   });
 
+  it("builds one unit a position: a second hero at a taken one is left out", () => {
+    K.enter(K.session([K.hero(1), K.hero(1, 500, { isBoss: 1 }), K.hero(11)], [K.frame()]));
+    expect(player.st.atkRoleList).toEqual([role(1)]);
+    expect([role(1).hp, role(1).magicList.length]).toEqual([1000, 0]);
+  });
+
   it("resumes at a later frame without the start animation, first stepping after 500 + 200 ms", () => {
     const seen = steps();
     K.enter(

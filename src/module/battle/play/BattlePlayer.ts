@@ -106,6 +106,8 @@ export class BattlePlayer implements BattleDirector {
     st.defRoleList = [];
     for (const hero of heroes) {
       if ((hpTable.get(hero.pos) ?? 1) <= 0) continue;
+      // One unit a position: the registry refuses a second, which would play on unseen, never let go.
+      if (UnitManager.find(hero.pos)) continue;
       this.build(hero, session, moved);
     }
     st.myMonsterData = session.helps.find((h) => h.pos === BattleRole.PET_POS_ATTACK) ?? null;

@@ -449,8 +449,9 @@ export class BattleRole extends AnimUnit implements PooledRole {
   }
 
   /**
-   * Returns the unit: into its body's cache with its skeleton while that holds fewer than two,
-   * else to the free pool without one (`false` always destroys the skeleton).
+   * Returns the unit: into its body's cache with its skeleton while that holds fewer than two and
+   * the whole cache fewer than `AnimResCache.MAX_POOLED_ROLES`, else to the free pool without one
+   * (`false` always destroys the skeleton).
    */
   override dispose(toCache = true): void {
     this.dodge.stop();
@@ -467,7 +468,8 @@ export class BattleRole extends AnimUnit implements PooledRole {
     this.endFunc = null;
     const body = this.bodyID;
     const list = body ? (AnimResCache.cacheRolePool.get(body) ?? []) : [];
-    if (body && toCache && list.length < CACHE_PER_BODY && !this.isCache) {
+    const room = list.length < CACHE_PER_BODY && AnimResCache.pooledRoles < AnimResCache.MAX_POOLED_ROLES;
+    if (body && toCache && room && !this.isCache) {
       this.clean();
       if (!AnimResCache.cacheRolePool.has(body)) AnimResCache.cacheRolePool.set(body, list);
       list.push(this);

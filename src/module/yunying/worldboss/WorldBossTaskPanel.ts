@@ -22,6 +22,8 @@ export class WorldBossTaskPanel extends BasePanel<WorldBossTaskPanelUI> {
   best = 0;
   /** The thresholds collected from the pages of the answer being read. */
   rewards: WorldBossDamageReward[] = [];
+  /** The last page of the thresholds came: a page after it begins a new list. */
+  private listed = false;
 
   constructor() {
     super({
@@ -38,13 +40,16 @@ export class WorldBossTaskPanel extends BasePanel<WorldBossTaskPanelUI> {
   show(best: number): void {
     this.best = best;
     this.rewards = [];
+    this.listed = false;
     NetClient.CG_WORLD_BOSS_SHANGHAI_REWARD();
   }
 
   /** One page of thresholds: appended; the last page opens the dialog, or redraws it. */
   GC_WORLD_BOSS_SHANGHAI_REWARD(rewards: WorldBossDamageReward[], last: number): void {
+    if (this.listed) this.rewards = [];
+    this.listed = last === 1;
     this.rewards.push(...rewards);
-    if (last !== 1) return;
+    if (!this.listed) return;
     if (this.inStage()) this.draw();
     else this.open();
   }
