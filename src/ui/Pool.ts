@@ -9,6 +9,11 @@ export class Pool {
    * once filled beyond any screen's need does not keep its cells for the rest of the run.
    */
   static readonly MAX_PER_SIGN = 512;
+  /**
+   * The most kept of objects that are whole views (grid cells with their star rows, effects and
+   * texts, some 60-80 KB each): a screen shows fewer at once, and 512 of them would hold 30-40 MB.
+   */
+  static readonly MAX_SPARE_VIEWS = 64;
   private static readonly pools = new Map<string, unknown[]>();
 
   /** An object of the sign from the pool, or a new one of `cls` when the pool is empty. */
@@ -25,13 +30,13 @@ export class Pool {
 
   /**
    * Gives an object back under its sign; an object already in the pool is not added twice, and a
-   * full pool lets it go.
+   * pool holding `max` lets it go.
    */
-  static recover(sign: string, item: unknown): void {
+  static recover(sign: string, item: unknown, max = Pool.MAX_PER_SIGN): void {
     if (item == null) return;
     let list = Pool.pools.get(sign);
     if (!list) Pool.pools.set(sign, (list = []));
-    if (list.length < Pool.MAX_PER_SIGN && !list.includes(item)) list.push(item);
+    if (list.length < Math.min(max, Pool.MAX_PER_SIGN) && !list.includes(item)) list.push(item);
   }
 
   /** How many objects wait under the sign. */

@@ -291,7 +291,7 @@ export class RewardSuccessPanel extends BasePanel<RewardSuccessPanelUI> {
   private clearCells(): void {
     for (const cell of this.girdList) {
       cell.clear();
-      Pool.recover(GRID_SIGN, cell);
+      Pool.recover(GRID_SIGN, cell, Pool.MAX_SPARE_VIEWS);
     }
     this.girdList = [];
     // An effect that left the stage with the dialog has disposed itself and may serve another owner now.

@@ -15,6 +15,7 @@ import { RoleSystemEntry } from "../../src/proto/generated/records/RoleSystemEnt
 import { RoleSystemRedDot } from "../../src/proto/generated/records/RoleSystemRedDot";
 import { AttrPair } from "../../src/proto/generated/records/AttrPair";
 import { Pool } from "../../src/ui/Pool";
+import { LineGrids } from "../../src/module/component/LineGrids";
 import { AnimResCache } from "../../src/core/AnimResCache";
 import { BattleRole } from "../../src/module/battle/role/BattleRole";
 import { ShendianPanel } from "../../src/module/shendian/ShendianPanel";
@@ -74,6 +75,18 @@ describe("pools and look-aside maps", () => {
         for (let i = 0; i < n; i++) Pool.recover("bounded-test", {});
       },
       () => Pool.count("bounded-test"),
+    ],
+    [
+      "the grid cells a row gives back to the shared pool",
+      Pool.MAX_SPARE_VIEWS,
+      (n) => {
+        GridFixture.install();
+        Pool.clearBySign(LineGrids.GRID_SIGN);
+        const row = new LineGrids();
+        row.setDatas(Array.from({ length: n }, (_v, i) => GridFixture.item({ id: i + 1 })));
+        row.setDatas(null);
+      },
+      () => Pool.count(LineGrids.GRID_SIGN),
     ],
     [
       "the battle roles kept for reuse, of bodies named by the server",

@@ -160,7 +160,7 @@ export class LineGrids extends Sprite {
       g.setGray(false);
       g.setTopLeftImage("");
       g.setOverBottomText("");
-      Pool.recover(LineGrids.GRID_SIGN, g);
+      Pool.recover(LineGrids.GRID_SIGN, g, Pool.MAX_SPARE_VIEWS);
     }
     this.grids.length = 0;
   }
