@@ -86,6 +86,13 @@ describe("feeding a secret art", () => {
     expect(texts()).toEqual(["7|", "3001,1|"]);
   });
 
+  it("gives an item held 2^31 - 1 times no more cells than one feed can use", () => {
+    stock([ITEM_A, 2 ** 31 - 1], [ITEM_B, 2]);
+    open(0, 10000);
+    const counts = [ITEM_A, ITEM_B].map((id) => cells().filter((c) => c.id === id).length);
+    expect(counts).toEqual([HeroAoyiStrengthPanel.MAX_UNIT_CELLS, 2]);
+  });
+
   it("accepts the cell that passes the maximum and refuses every later one", () => {
     stock([ITEM_A, 5]);
     open(900, 1000);

@@ -154,7 +154,13 @@ export class HeroAoyiStrengthPanel extends BasePanel<HeroAoyiStrengthPanelUI> {
     ui.list.array = this.canUpItemIdList;
   }
 
-  /** The exp-item units of the bag, then the store's secret arts below six stars. */
+  /**
+   * The cells an exp item gives at most, one a unit: a count from the server (up to 2^31) would
+   * otherwise make that many cells; one feed never needs more.
+   */
+  static readonly MAX_UNIT_CELLS = 999;
+
+  /** The exp-item units of the bag (`MAX_UNIT_CELLS` at most an item), then the store's secret arts below six stars. */
   private materials(): FeedCell[] {
     const cells: FeedCell[] = [];
     for (const id of this.feed.expItem) {
@@ -164,7 +170,8 @@ export class HeroAoyiStrengthPanel extends BasePanel<HeroAoyiStrengthPanelUI> {
         cells.push({ data, id, unit: 0, art: null });
         continue;
       }
-      for (let unit = 0; unit < data.cnt; unit++) {
+      const units = Math.min(data.cnt, HeroAoyiStrengthPanel.MAX_UNIT_CELLS);
+      for (let unit = 0; unit < units; unit++) {
         const one = GridDataFactory.create(data.source) ?? data;
         one.cnt = 1;
         cells.push({ data: one, id, unit, art: null });
