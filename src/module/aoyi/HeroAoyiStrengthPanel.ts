@@ -156,7 +156,7 @@ export class HeroAoyiStrengthPanel extends BasePanel<HeroAoyiStrengthPanelUI> {
 
   /**
    * The cells an exp item gives at most, one a unit: a count from the server (up to 2^31) would
-   * otherwise make that many cells; one feed never needs more.
+   * otherwise make that many cells. A feed needing more units of one item takes two feeds.
    */
   static readonly MAX_UNIT_CELLS = 999;
 
