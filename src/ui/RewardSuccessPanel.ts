@@ -16,8 +16,6 @@ import { Pool } from "./Pool";
 import { RewardSuccessPanelUI } from "./view/RewardSuccessPanelUI";
 import { WidgetCalls } from "./WidgetCalls";
 
-/** The pool sign of the result cells. */
-const GRID_SIGN = "Grid";
 /** The camp summon's panel id. */
 const CAMP_SUMMON = 1304;
 /** The wishing wheel's panel id. */
@@ -173,7 +171,7 @@ export class RewardSuccessPanel extends BasePanel<RewardSuccessPanelUI> {
     const holder: Sprite = ui.gridBox ?? ui;
     const width = ui.gridBox?.width ?? ui.width;
     shown.forEach((entry, k) => {
-      const cell = Pool.getItemByClass(GRID_SIGN, Grid);
+      const cell = Pool.getItemByClass(Grid.POOL_SIGN, Grid);
       RewardSuccessPanel.fill(cell, entry);
       const [x, y] = RewardSuccessPanel.cellPos(shown.length, k, width, Grid.WIDTH);
       cell.pos(x, y);
@@ -291,7 +289,7 @@ export class RewardSuccessPanel extends BasePanel<RewardSuccessPanelUI> {
   private clearCells(): void {
     for (const cell of this.girdList) {
       cell.clear();
-      Pool.recover(GRID_SIGN, cell, Pool.MAX_SPARE_VIEWS);
+      Grid.recover(cell);
     }
     this.girdList = [];
     // An effect that left the stage with the dialog has disposed itself and may serve another owner now.

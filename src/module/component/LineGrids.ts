@@ -17,7 +17,7 @@ const GAP = 18;
  */
 export class LineGrids extends Sprite {
   /** Pool sign of the cells, shared with the reward dialogs. */
-  static readonly GRID_SIGN = "Grid";
+  static readonly GRID_SIGN = Grid.POOL_SIGN;
 
   /** The cells, left to right. */
   readonly grids: Grid[] = [];
@@ -160,7 +160,7 @@ export class LineGrids extends Sprite {
       g.setGray(false);
       g.setTopLeftImage("");
       g.setOverBottomText("");
-      Pool.recover(LineGrids.GRID_SIGN, g, Pool.MAX_SPARE_VIEWS);
+      Grid.recover(g);
     }
     this.grids.length = 0;
   }

@@ -8,6 +8,7 @@ import { Lang } from "../../core/Lang";
 import type { Magic } from "../../core/Magic";
 import { Utils } from "../../core/Utils";
 import { BagStore } from "../../ui/BagStore";
+import { Pool } from "../../ui/Pool";
 import { StarRow } from "../component/StarRow";
 import { GridData } from "./GridData";
 import { GridDataFactory } from "./GridDataFactory";
@@ -31,6 +32,13 @@ import { COMMON } from "./GridBase";
 export class Grid extends GridMarks {
   /** The cells that show an owned/needed count, refreshed after every bag change. */
   static autos: Grid[] = [];
+  /** The shared pool's sign for spare cells. */
+  static readonly POOL_SIGN = "Grid";
+
+  /** Gives a cell its owner is done with back to the shared pool, which keeps a few as whole views. */
+  static recover(cell: Grid): void {
+    Pool.recover(Grid.POOL_SIGN, cell, Pool.MAX_SPARE_VIEWS);
+  }
 
   /** The effect looped over the icon. */
   colorEffect: Magic | null = null;
