@@ -29,6 +29,8 @@ import { JinglingBag } from "../src/module/jingling/JinglingBag";
 const FRAMES = Number(process.env.FUZZ_FRAMES) || 1_000_000;
 const WARM_UP = Math.min(50_000, FRAMES >> 1);
 const MB = 1024 * 1024;
+/** Frame counts at which FUZZ_SNAPSHOTS also takes a snapshot ("100000,300000"), to compare by what grew. */
+const SNAPSHOT_AT = new Set((process.env.FUZZ_SNAPSHOT_AT ?? "").split(",").filter(Boolean).map(Number));
 
 /** A small seeded random source, so runs are alike. */
 let seed = 0x9e3779b9;
@@ -178,7 +180,8 @@ it("reads a million random server messages and settles", async () => {
   const start = performance.now();
   for (let n = 0; n < FRAMES; n++) {
     if (n === WARM_UP) warmHeap = snapshot("warm");
-    if (n > WARM_UP && n % WARM_UP === 0) trace.push(`${n}: ${(collect() / MB).toFixed(1)} MB`);
+    if (n > WARM_UP && n % WARM_UP === 0)
+      trace.push(`${n}: ${((SNAPSHOT_AT.has(n) ? snapshot(String(n)) : collect()) / MB).toFixed(1)} MB`);
     const { id, bytes } = frame();
     const t0 = performance.now();
     MsgHandler.onMessage({ data: bytes });

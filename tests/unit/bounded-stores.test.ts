@@ -28,6 +28,7 @@ import { FuwenWearEntry } from "../../src/proto/generated/records/FuwenWearEntry
 import { HeroSimple } from "../../src/proto/generated/records/HeroSimple";
 import { WorldBossDamageReward } from "../../src/proto/generated/records/WorldBossDamageReward";
 import { ItemInfo } from "../../src/proto/generated/records/ItemInfo";
+import { DrawcardRules, MAX_GATHERED_KINDS } from "../../src/module/drawcard/DrawcardRules";
 import { GridFixture } from "../support/GridFixture";
 import { installClient } from "../support/client";
 
@@ -96,6 +97,19 @@ describe("pools and look-aside maps", () => {
         for (const role of roles) role.dispose();
       },
       () => AnimResCache.pooledRoles,
+    ],
+    [
+      "the kinds of item gathered from decomposed heroes while the result panel stays open",
+      MAX_GATHERED_KINDS,
+      (n) => {
+        let held: ItemInfo[] = [];
+        for (let i = 0; i < n; i++) held = DrawcardRules.gather(held, [new ItemInfo(i + 1, 1)]);
+        // Kinds already held still add their counts.
+        held = DrawcardRules.gather(held, [new ItemInfo(1, 2), new ItemInfo(n + 1, 1)]);
+        expect(held[0].cnt).toBe(3);
+        spare = held.length;
+      },
+      () => spare,
     ],
   ])("%s stay at their cap of %i", (_n, cap, feed, size) => {
     feed(10 * cap);

@@ -4,8 +4,11 @@ import type { RunStyle } from "./HTMLStyle";
 
 /** Longest token whose width is cached. */
 const MAX_CACHED_TOKEN = 32;
-/** Most characters of keys the width cache holds (about a megabyte). */
-const MAX_CACHE_CHARS = 500_000;
+/**
+ * Most characters of keys the width cache holds: some 3,000 tokens and half a megabyte with their
+ * widths (at 500,000 it grew past 2 MB before it started afresh).
+ */
+const MAX_CACHE_CHARS = 100_000;
 
 /** Text measures of the HTML text control: renderer styles and token widths, in caches of bounded size. */
 export class HTMLMetrics {

@@ -335,7 +335,7 @@ export class DrawcardPanel extends BasePanel<DrawcardPanelUI> {
     this.jifen = result.jifen;
     // Kept merged by item id, as the popup shows them: draws that go on while the result panel
     // stays open add counts, not rows.
-    this.autoItems = DrawcardRules.mergeItems([...this.autoItems, ...result.items]);
+    this.autoItems = DrawcardRules.gather(this.autoItems, result.items);
     if (result.id >= 1 && result.id <= 3) this.refresh(result.id);
     else this.updateBar();
     this.heros = result.heros.slice();

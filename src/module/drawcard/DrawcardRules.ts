@@ -5,6 +5,12 @@ import type { NiceHeroGet } from "../../proto/generated/records/NiceHeroGet";
 
 /** Card boxes of the summon result panel. */
 export const RESULT_CARDS = 10;
+/**
+ * The most kinds of item gathered from decomposed heroes for one popup: a draw of ten decomposes
+ * into a few kinds, and results that keep coming while the result panel stays open add counts to
+ * the kinds already held, not rows past this.
+ */
+export const MAX_GATHERED_KINDS = 50;
 
 /** What a draw button shows as its price: the icon, the number and whether the player lacks it. */
 export interface DrawPrice {
@@ -64,6 +70,18 @@ export class DrawcardRules {
       else byId.set(it.id, Object.assign(new ItemInfo(), it));
     }
     return [...byId.values()].sort((a, b) => a.id - b.id);
+  }
+
+  /**
+   * A draw's items of decomposed heroes added to those gathered so far, merged by item id; kinds
+   * past `MAX_GATHERED_KINDS` are left out (the bag holds them all: this is only the popup's list).
+   */
+  static gather(held: readonly ItemInfo[], items: readonly ItemInfo[]): ItemInfo[] {
+    const merged = DrawcardRules.mergeItems([...held, ...items]);
+    if (merged.length <= MAX_GATHERED_KINDS) return merged;
+    const kept = new Set(held.map((it) => it.id));
+    for (const it of items) if (kept.size < MAX_GATHERED_KINDS) kept.add(it.id);
+    return merged.filter((it) => kept.has(it.id));
   }
 
   /** The heroes the result panel has cards for: the highest grades, at most `RESULT_CARDS`. */

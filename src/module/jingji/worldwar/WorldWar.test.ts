@@ -288,7 +288,7 @@ describe("the war log", () => {
 });
 
 describe("the markers of a large map", () => {
-  it("keeps at most 64 spare markers after a map of 640 towns closes, and builds the next map from them", () => {
+  it("keeps at most 64 spare markers after a map of 640 towns closes, and builds the next map's towns only from them", () => {
     const big = Array.from({ length: 640 }, (_v, i) => pos(100 + i, 10 * i, 10 * i, 0));
     PanelManager.open(1721);
     query({}, big);
@@ -298,7 +298,7 @@ describe("the markers of a large map", () => {
     HeroFixture.settle();
     expect(WorldWarBuildItem.spareCount).toBe(64);
     expect(taken.filter((m) => m.destroyed).length).toBe(taken.length - 64);
-    for (const b of big) WorldWarData.datas.delete(b.id);
+    // The next full query lists the whole map again: the towns it leaves out are gone.
     PanelManager.open(1721);
     query();
     expect(panel().builds.map((b) => [b.destroyed, b.getData()!.id])).toEqual([

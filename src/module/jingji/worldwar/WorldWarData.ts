@@ -15,7 +15,10 @@ export class WorldWarData {
   static readonly BUILD_TYPE_BAOKU = 6;
   static readonly BUILD_TYPE_SHOP = 7;
 
-  /** Building id -> building; entries are added by full queries only, never removed. */
+  /**
+   * Building id -> building: the list of the last full query, which holds every building of the
+   * map; updates replace known ids only.
+   */
   static readonly datas = new Map<number, WorldWarBuildPos>();
   /** The campaign state of the last full query. */
   static info: WorldWarInfo | null = null;
@@ -24,8 +27,12 @@ export class WorldWarData {
   /** Runs when the reward red dot changes (the map panel's dot). */
   static onRedPoint: (() => void) | null = null;
 
-  /** The full query: every building under its id, and the campaign state. */
+  /**
+   * The full query: every building under its id, and the campaign state. It lists the whole map, so
+   * it replaces the buildings held: ids a server stops sending are not kept (and drawn) for the run.
+   */
   static GC_WORLDWAR_QUERY(list: readonly WorldWarBuildPos[], info: WorldWarInfo): void {
+    WorldWarData.datas.clear();
     for (const b of list) WorldWarData.datas.set(b.id, b);
     WorldWarData.info = info;
   }
