@@ -29,6 +29,10 @@ import { HeroSimple } from "../../src/proto/generated/records/HeroSimple";
 import { WorldBossDamageReward } from "../../src/proto/generated/records/WorldBossDamageReward";
 import { ItemInfo } from "../../src/proto/generated/records/ItemInfo";
 import { DrawcardRules, MAX_GATHERED_KINDS } from "../../src/module/drawcard/DrawcardRules";
+import { QwzActivePanel, MAX_WAITING } from "../../src/module/xingyaomen/QwzActivePanel";
+import { QiwuSimple } from "../../src/proto/generated/records/QiwuSimple";
+import { HEAL, putPotion } from "../../src/module/yjtb/YjRules";
+import { YjtreasureYaoji } from "../../src/proto/generated/records/YjtreasureYaoji";
 import { GridFixture } from "../support/GridFixture";
 import { installClient } from "../support/client";
 
@@ -111,6 +115,17 @@ describe("pools and look-aside maps", () => {
       },
       () => spare,
     ],
+    [
+      "the new treasures waiting for their popup",
+      MAX_WAITING,
+      (n) => {
+        const popup = QwzActivePanel.instance;
+        for (let i = 0; i < n; i++) popup.show(new QiwuSimple(i + 1));
+        spare = popup.queue.length;
+        popup.queue.length = 0;
+      },
+      () => spare,
+    ],
   ])("%s stay at their cap of %i", (_n, cap, feed, size) => {
     feed(10 * cap);
     expect(size()).toBe(cap);
@@ -137,6 +152,7 @@ it("a headless frame forgets the views that changed since the last, as drawing d
   expect(moved.map((m) => [m.index, m.list.length])).toEqual(moved.map(() => [0, 0]));
 });
 
+const potions: YjtreasureYaoji[] = [];
 describe("stores keyed by a table", () => {
   let reports: string[];
   beforeEach(() => {
@@ -177,6 +193,13 @@ describe("stores keyed by a table", () => {
         ),
       () => ShendianPanel.id2data.size,
       "temple entry outside its systems",
+    ],
+    [
+      "the relic hunt's potions by their two kinds",
+      () => (potions.length = 0),
+      (ids) => [HEAL, ...ids].forEach((id) => putPotion(potions, new YjtreasureYaoji(id))),
+      () => potions.length,
+      "potion of no known kind",
     ],
   ])("%s keep the table's ids only, the others reported once", (_n, start, feed, size, kind) => {
     RoleSystem.id2data.clear();

@@ -7,6 +7,9 @@ import { BasePanel } from "../../ui/BasePanel";
 import { drawQiwu } from "./QiwuPicture";
 import { QwzActivePanelUI } from "./view/QwzActivePanelUI";
 
+/** The most treasures waiting for the popup; a newer one past it is not shown (it is in the collection). */
+export const MAX_WAITING = 50;
+
 /** Opens the star-gate hub on a tab. */
 export type OpenHub = (tab: number) => void;
 
@@ -31,13 +34,13 @@ export class QwzActivePanel extends BasePanel<QwzActivePanelUI> {
 
   /**
    * A new treasure: shown at once, or queued while the popup shows or is opening; one already
-   * waiting is replaced by its newer record, so each treasure waits once.
+   * waiting is replaced by its newer record, so each treasure waits once; at most `MAX_WAITING` wait.
    */
   show(q: QiwuSimple): void {
     if (this.inStage() || this.openStatus()) {
       const waiting = this.queue.findIndex((w) => w.id === q.id);
       if (waiting >= 0) this.queue[waiting] = q;
-      else this.queue.push(q);
+      else if (this.queue.length < MAX_WAITING) this.queue.push(q);
       return;
     }
     this.current = q;

@@ -1,3 +1,4 @@
+import { ErrorSink } from "../../core/ErrorSink";
 import { HeroSimple } from "../../proto/generated/records/HeroSimple";
 import type { YjtreasureGridRow } from "../../proto/generated/records/YjtreasureGridRow";
 import type { YjtreasureYaoji } from "../../proto/generated/records/YjtreasureYaoji";
@@ -78,8 +79,15 @@ export function potionOf(list: readonly YjtreasureYaoji[], type: number): Yjtrea
   return list.find((p) => p.yaojiType === type) ?? null;
 }
 
-/** Puts a potion record in the place of the record of its kind, or adds it. */
+/**
+ * Puts a potion record in the place of the record of its kind, or adds it; a kind the mode does not
+ * have (neither heal nor poison) is dropped, so a server's kinds cannot grow the list.
+ */
 export function putPotion(list: YjtreasureYaoji[], potion: YjtreasureYaoji): void {
+  if (potion.yaojiType !== HEAL && potion.yaojiType !== POISON) {
+    ErrorSink.reportOnce("potion of no known kind", `kind ${potion.yaojiType} dropped`);
+    return;
+  }
   const at = list.findIndex((p) => p.yaojiType === potion.yaojiType);
   if (at >= 0) list[at] = potion;
   else list.push(potion);
