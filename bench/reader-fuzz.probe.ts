@@ -5,7 +5,7 @@
 // player's own objects let go (they keep whatever the server sends, and random messages keep
 // sending fresh bag indexes); the goal is judged on that last figure. The slowest message is named.
 import { readdirSync, writeFileSync } from "node:fs";
-import { writeHeapSnapshot } from "node:v8";
+import { getHeapCodeStatistics, writeHeapSnapshot } from "node:v8";
 import { performance } from "node:perf_hooks";
 import { Engine } from "../src/engine/Engine";
 import { ErrorSink } from "../src/core/ErrorSink";
@@ -173,13 +173,17 @@ it("reads a million random server messages and settles", async () => {
   const names = new Map(MESSAGES.map((m) => [m[0], m[1]]));
   let slowest = { ms: 0, name: "" };
   let warmHeap = 0;
+  let warmCode = getHeapCodeStatistics();
   /** The heap after every further 50,000 frames. */
   const trace: string[] = [];
   let clockErrors = 0;
   let firstClockError = "";
   const start = performance.now();
   for (let n = 0; n < FRAMES; n++) {
-    if (n === WARM_UP) warmHeap = snapshot("warm");
+    if (n === WARM_UP) {
+      warmHeap = snapshot("warm");
+      warmCode = getHeapCodeStatistics();
+    }
     if (n > WARM_UP && n % WARM_UP === 0)
       trace.push(`${n}: ${((SNAPSHOT_AT.has(n) ? snapshot(String(n)) : collect()) / MB).toFixed(1)} MB`);
     const { id, bytes } = frame();
@@ -208,6 +212,9 @@ it("reads a million random server messages and settles", async () => {
     }
   }
   const endHeap = snapshot("end");
+  const endCode = getHeapCodeStatistics();
+  const codeGrew = (endCode.code_and_metadata_size - warmCode.code_and_metadata_size) / MB;
+  const bytecodeGrew = (endCode.bytecode_and_metadata_size - warmCode.bytecode_and_metadata_size) / MB;
   const grew = (endHeap - warmHeap) / MB;
   letGoOwnObjects();
   const othersHeap = snapshot("end-own-let-go");
@@ -220,6 +227,7 @@ it("reads a million random server messages and settles", async () => {
     `  grown, the player's own objects kept   ${grew.toFixed(1)} MB`,
     `  heap, the player's own objects let go  ${(othersHeap / MB).toFixed(1)} MB (let go: ${OWN_STORES})`,
     `  grown, the player's own objects let go ${othersGrew.toFixed(1)} MB, goal +10 MB ${othersGrew <= 10 ? "met" : "NOT met"}`,
+    `  of the growth, the engine's compiled code ${codeGrew.toFixed(1)} MB, bytecode ${bytecodeGrew.toFixed(1)} MB (optimised as more of the client runs hot)`,
     `  slowest message                        ${slowest.ms.toFixed(1)} ms (${slowest.name})`,
     `  heap on the way                        ${trace.join(", ")}`,
     `  frames whose timers failed             ${clockErrors}${clockErrors ? " (first: " + firstClockError + ")" : ""}`,
