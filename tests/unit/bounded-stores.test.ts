@@ -33,6 +33,8 @@ import { QwzActivePanel, MAX_WAITING } from "../../src/module/xingyaomen/QwzActi
 import { QiwuSimple } from "../../src/proto/generated/records/QiwuSimple";
 import { HEAL, putPotion } from "../../src/module/yjtb/YjRules";
 import { YjtreasureYaoji } from "../../src/proto/generated/records/YjtreasureYaoji";
+import { StarRow } from "../../src/module/component/StarRow";
+import { Image } from "../../src/engine/ui/Image";
 import { GridFixture } from "../support/GridFixture";
 import { installClient } from "../support/client";
 
@@ -92,6 +94,17 @@ describe("pools and look-aside maps", () => {
         row.setDatas(null);
       },
       () => Pool.count(LineGrids.GRID_SIGN),
+    ],
+    [
+      "the star images rows give back to the shared pool",
+      StarRow.MAX_SPARE_IMAGES,
+      (n) => {
+        Pool.clearBySign(StarRow.IMAGE_SIGN);
+        const rows = Array.from({ length: n / 10 }, () => new StarRow());
+        for (const row of rows) row.nowStars.push(...Array.from({ length: 10 }, () => new Image()));
+        for (const row of rows) row.clear();
+      },
+      () => Pool.count(StarRow.IMAGE_SIGN),
     ],
     [
       "the battle roles kept for reuse, of bodies named by the server",

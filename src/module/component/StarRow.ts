@@ -21,6 +21,11 @@ export class StarRow extends Sprite {
   /** Pool sign of the lit star images. */
   static readonly IMAGE_SIGN = "Image";
   /**
+   * The most spare star images the pool keeps: a screen of cells lights fewer at once, and rows
+   * that clear and refill take theirs back from it (512 of them held a megabyte).
+   */
+  static readonly MAX_SPARE_IMAGES = 128;
+  /**
    * The most stars a row lays, lit or background: far above any grade the game draws, it keeps a
    * count from a server (up to 2^31) from making a picture per star.
    */
@@ -158,7 +163,7 @@ export class StarRow extends Sprite {
       img.removeSelf();
       img.skin = "";
       img.pos(0, 0);
-      Pool.recover(StarRow.IMAGE_SIGN, img);
+      Pool.recover(StarRow.IMAGE_SIGN, img, StarRow.MAX_SPARE_IMAGES);
     }
     this.nowStars.length = 0;
   }
