@@ -1,7 +1,8 @@
 import { defineConfig } from "vitest/config";
 
-// The memory probes (the reader fuzz by default, PROBE to name another): the composed client in the component tests' environment, in one forked
-// process whose collector the probe can run, so its heap figures are its own.
+// The memory probes (the reader fuzz by default, PROBE to name another): the composed client in the
+// component tests' environment, in one forked process whose collector the probe can run, so its heap
+// figures are its own.
 export default defineConfig({
   test: {
     environment: "happy-dom",

@@ -226,11 +226,11 @@ it("reads a million random server messages and settles", async () => {
   const endCode = getHeapCodeStatistics();
   const codeGrew = (endCode.code_and_metadata_size - warmCode.code_and_metadata_size) / MB;
   const bytecodeGrew = (endCode.bytecode_and_metadata_size - warmCode.bytecode_and_metadata_size) / MB;
-  const objectsGrew = () => othersGrew - codeGrew - bytecodeGrew;
   const grew = (endHeap - warmHeap) / MB;
   letGoOwnObjects();
   const othersHeap = snapshot("end-own-let-go");
   const othersGrew = (othersHeap - warmHeap) / MB;
+  const objectsGrew = othersGrew - codeGrew - bytecodeGrew;
   const seconds = (performance.now() - start) / 1000;
   const lines = [
     `reader fuzz: ${FRAMES} frames in ${seconds.toFixed(0)} s, every feature installed`,
@@ -240,7 +240,7 @@ it("reads a million random server messages and settles", async () => {
     `  heap, the player's own objects let go  ${(othersHeap / MB).toFixed(1)} MB (let go: ${OWN_STORES})`,
     `  grown, the player's own objects let go ${othersGrew.toFixed(1)} MB`,
     `  of which the engine's compiled code     ${codeGrew.toFixed(1)} MB, bytecode ${bytecodeGrew.toFixed(1)} MB (compiled as more of the client runs hot)`,
-    `  grown, the client's objects            ${objectsGrew().toFixed(1)} MB (own objects let go, code left out), goal +10 MB ${objectsGrew() <= 10 ? "met" : "NOT met"}`,
+    `  grown, the client's objects            ${objectsGrew.toFixed(1)} MB (own objects let go, code left out), goal +10 MB ${objectsGrew <= 10 ? "met" : "NOT met"}`,
     `  slowest message                        ${slowest.ms.toFixed(1)} ms (${slowest.name})`,
     `  heap on the way                        ${trace.join(", ")}`,
     `  frames whose timers failed             ${clockErrors}${clockErrors ? " (first: " + firstClockError + ")" : ""}`,
