@@ -11,6 +11,15 @@ export class ErrorSink {
   /** Reports an error that was caught and handled; never throws. */
   static report: (error: unknown) => void = (error) => LogSwitch.log(error);
 
+  /** The error of a failure at a place of the code: its message and stack led by the place. */
+  static at(place: string, error: unknown): Error {
+    const message = error instanceof Error ? error.message : String(error);
+    const out = new Error(`${place}: ${message}`);
+    const stack = error instanceof Error ? error.stack : undefined;
+    if (stack) out.stack = `${place}: ${stack}`;
+    return out;
+  }
+
   private static readonly reportedKinds = new Set<string>();
 
   /** Reports a condition of a kind (a fixed text of the code) the first time it occurs in the run only. */

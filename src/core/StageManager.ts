@@ -1,4 +1,5 @@
 import { Engine } from "../engine/Engine";
+import { Faults } from "../engine/core/Faults";
 import { Event } from "../engine/events/Event";
 import { Stage } from "../engine/display/Stage";
 import { Sprite } from "../engine/display/Sprite";
@@ -55,6 +56,8 @@ export class StageManager {
   static init(): void {
     if (StageManager._init) return;
     StageManager._init = true;
+    // A frame callback's failure goes to the client's error report.
+    Faults.sink = (place, error) => ErrorSink.report(ErrorSink.at(place, error));
     void startStageRenderer();
     const stage = Engine.stage;
     stage.designWidth = Global.STAGE_WIGTH;
@@ -126,10 +129,11 @@ export class StageManager {
     const t = Browser.now();
     const fresh = Global.now !== undefined && t - Global.now < 10000;
     Global.now = t;
-    for (const step of StageManager.frameSteps) step();
-    UnitManager.update();
-    Magic.update();
-    if (fresh) AnimResCache.update();
+    // Each part is guarded on its own: a faulty one never holds up the heartbeat or the others.
+    for (const step of StageManager.frameSteps) Faults.guard("frame step", step);
+    Faults.guard("units", UnitManager.update);
+    Faults.guard("effects", Magic.update);
+    if (fresh) Faults.guard("animation sweep", AnimResCache.update);
     const mode = Global.getScaleMode();
     const stage = Engine.stage;
     if (stage.scaleMode !== mode) stage.scaleMode = mode;

@@ -24,6 +24,7 @@ import {
 } from "pixi.js";
 import { Timer } from "./core/Timer";
 import { Tween } from "./core/Tween";
+import { Faults } from "./core/Faults";
 import { Stage } from "./display/Stage";
 import { Sprite } from "./display/Sprite";
 import { Browser } from "./system/Browser";
@@ -163,29 +164,54 @@ export class Engine {
     Engine.lastTime = performance.now();
     TextRefresh.watch(document.fonts);
     FontDemand.watch(document.fonts);
-    let elapsed = 0;
-    // The pictures a frame's timers and tweens ask for are requested after it (see RequestHold).
-    const frame = (): void => Engine.frame(elapsed);
     const loop = (t: number): void => {
-      elapsed = Math.max(0, t - Engine.lastTime);
-      Engine.lastTime = t;
-      RequestHold.run(frame);
-      if (TextRefresh.runPending(stage, renderer)) StageChanges.mark();
-      // Timers and tweens run every frame; drawing only when the stage changed since the last
-      // drawn frame, which the page keeps showing meanwhile.
-      if (StageChanges.needsDraw(stage, renderer)) {
-        TextureStamp.beginDraw();
-        renderer.render(stage);
-        TextureStamp.endDraw();
-        StageChanges.drawn(stage, renderer);
-      } else TextureStamp.carry();
-      // From the client's first frame on (the first with anything on the stage; a host page may
-      // start the renderer before the client): before it, pictures it does not draw would hold it up.
-      if (stage.children.length)
-        AssetsBackend.arrived ??= (picture) => Engine.uploadNow(renderer, picture.source);
+      // The next frame is asked for first: nothing this frame throws stops the clock.
       requestAnimationFrame(loop);
+      const elapsed = Math.max(0, t - Engine.lastTime);
+      Engine.lastTime = t;
+      Engine.runFrame(renderer, elapsed);
     };
     requestAnimationFrame(loop);
+  }
+
+  /**
+   * One frame in the browser: timers, tweens and frame steps, then the drawing when the stage
+   * changed. A render that throws is reported once and tried again next frame (the stage still
+   * counts as not drawn); a lost context is not drawn to until it is restored.
+   */
+  static runFrame(renderer: Renderer, elapsed: number): void {
+    const stage = Engine.stage;
+    // The pictures a frame's timers and tweens ask for are requested after it (see RequestHold).
+    Faults.guard("frame", () => RequestHold.run(() => Engine.frame(elapsed)));
+    Faults.guard("text refresh", () => {
+      if (TextRefresh.runPending(stage, renderer)) StageChanges.mark();
+    });
+    // Timers and tweens run every frame; drawing only when the stage changed since the last
+    // drawn frame, which the page keeps showing meanwhile.
+    if (!Engine.contextLost(renderer) && StageChanges.needsDraw(stage, renderer)) {
+      TextureStamp.beginDraw();
+      try {
+        renderer.render(stage);
+        StageChanges.drawn(stage, renderer);
+      } catch (error) {
+        Faults.report("render", error);
+      } finally {
+        TextureStamp.endDraw();
+      }
+    } else TextureStamp.carry();
+    // From the client's first frame on (the first with anything on the stage; a host page may
+    // start the renderer before the client): before it, pictures it does not draw would hold it up.
+    if (stage.children.length)
+      AssetsBackend.arrived ??= (picture) => Engine.uploadNow(renderer, picture.source);
+  }
+
+  /**
+   * Whether the drawing context is lost: drawing then would compile programs whose uniforms read
+   * back empty, and the renderer's cached uniform uploads would fail on them once it is back.
+   */
+  private static contextLost(renderer: Renderer): boolean {
+    const context = (renderer as Partial<WebGLRenderer>).context;
+    return !!context?.isLost;
   }
 
   /**
@@ -216,9 +242,10 @@ export class Engine {
 
   /** Runs one frame of `elapsedMs`: timers first, then tweens. */
   static frame(elapsedMs: number): void {
-    Engine.timer.advance(elapsedMs);
-    Tween.updateAll(Engine.timer.currTimer);
-    Engine.afterFrame?.();
+    Faults.guard("timers", () => Engine.timer.advance(elapsedMs));
+    Faults.guard("tweens", () => Tween.updateAll(Engine.timer.currTimer));
+    const after = Engine.afterFrame;
+    if (after) Faults.guard("after frame", after);
     // Headless, nothing draws: settle the transforms here as drawing would (and drop its bookkeeping).
     if (Engine.headless) Engine.updateTransforms();
   }

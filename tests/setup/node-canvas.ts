@@ -34,6 +34,9 @@ if (!GlobalFonts.has(REGISTERED)) {
 // Panels and the stage run headless in Node tests: no renderer, a clock the test advances.
 import { Engine } from "../../src/engine/Engine";
 Engine.headlessByDefault = true;
+// A failing callback fails the test that made it, as it would without the frame loop's guard.
+import { Faults } from "../../src/engine/core/Faults";
+Faults.escalate = true;
 
 // Text falls back to the stand-in CJK font as on the host pages, so Chinese never measures with
 // whatever fonts the machine happens to have.

@@ -1,3 +1,15 @@
+import { Faults } from "./Faults";
+
+/** Runs one timer call; a throw is reported once and the other calls of the frame still run. */
+function run(caller: unknown, method: Function, args: unknown[] | null): void {
+  try {
+    if (args) method.apply(caller, args);
+    else method.call(caller);
+  } catch (error) {
+    Faults.report(`timer ${method.name || "call"}`, error);
+  }
+}
+
 /** One scheduled call of a timer. */
 class TimerEntry {
   caller: unknown = null;
@@ -170,8 +182,7 @@ export class Timer {
       } else {
         this.kill(e, this.byCaller.get(caller));
       }
-      if (args) method.apply(caller, args);
-      else method.call(caller);
+      run(caller, method, args);
     }
     if (this.removed > 0 && this.removed * 2 >= entries.length) this.compact();
     if (this.laters.length) {
@@ -179,7 +190,7 @@ export class Timer {
       this.laters = [];
       this.laterIndex.clear();
       for (const e of laters) {
-        e.method!.apply(e.caller, e.args ?? []);
+        run(e.caller, e.method!, e.args);
         this.recycle(e);
       }
     }

@@ -1,5 +1,6 @@
 import { Ease, type EaseFn } from "./Ease";
 import { Handler } from "./Handler";
+import { Faults } from "./Faults";
 
 type Prop = { key: string; from: number; change: number };
 
@@ -106,7 +107,13 @@ export class Tween {
         dead++;
         continue;
       }
-      t.step(now);
+      try {
+        t.step(now);
+      } catch (error) {
+        // A target that throws when set (a destroyed node) is let go.
+        Faults.report("tween target", error);
+        t.kill();
+      }
       if (t.done) dead++;
     }
     if (dead > 0) {
@@ -198,13 +205,18 @@ export class Tween {
       // The end value is set exactly, never an eased approximation of it.
       target[p.key] = atEnd ? p.from + p.change : this.ease(elapsed, p.from, p.change, this.duration);
     }
-    this.update?.run();
+    if (!this.update) return;
+    try {
+      this.update.run();
+    } catch (error) {
+      Faults.report("tween update", error);
+    }
   }
 
   private end(): void {
     const complete = this.complete;
     this.detach();
-    complete?.run();
+    if (complete) Faults.guard("tween complete", () => complete.run());
   }
 
   private kill(): void {
