@@ -1,5 +1,6 @@
 import { Browser } from "../../engine/system/Browser";
 import { Global } from "../../core/Global";
+import { LogSwitch } from "../../core/LogSwitch";
 import { MsgHandler } from "../../net/MsgHandler";
 import { Requests } from "../../net/generated/Requests";
 import { ErrorReporter } from "./ErrorReporter";
@@ -84,6 +85,13 @@ describe("secrets in reports", () => {
     ["a token as a field", "headers token: zz9.Q, Sign:'s1' ok", "headers token: ***, Sign:'***' ok"],
     ["a token field in a JS object", "{token: 'zz9', a: 1}", "{token: '***', a: 1}"],
     ["other text", "plain authority=ok", "plain authority=ok"],
+    ["a bearer header", "Authorization: Bearer eyJ.x-y_z", "Authorization: Bearer ***"],
+    ["a bearer value alone", "sent bearer abc123 ok", "sent bearer *** ok"],
+    ["an authorization field", '{authorization: "k9z", a: 1}', '{authorization: "***", a: 1}'],
+    ["a signature", "a?signature=5f3a&b=1", "a?signature=***&b=1"],
+    ["a host login's code", "cb?code=071abc&state=1 errcode=40029", "cb?code=***&state=1 errcode=40029"],
+    ["a token as a path segment", "http://h/token/TOK-abc/res/a.png", "http://h/token/***/res/a.png"],
+    ["a folder named so", "res/hotkey/a.png res/monkey/b.png", "res/hotkey/a.png res/monkey/b.png"],
     [
       "names inside other words",
       "designer: b tokens: c keys=d signs=e",
@@ -109,6 +117,22 @@ describe("secrets in reports", () => {
     ),
   )("blanks %s %s", (_k, _f, text, redacted) => {
     expect(ErrorReporter.redact(text)).toBe(redacted);
+  });
+
+  it("blanks the secrets of a failed load's address in its log and its report", () => {
+    const log = vi.spyOn(LogSwitch, "log").mockImplementation(() => {});
+    const sent: string[] = [];
+    vi.spyOn(Requests, "CG_CLIENT_LOAD_ERROR").mockImplementation((url: string) => void sent.push(url));
+    ErrorReporter.isDebug = true;
+    try {
+      ErrorReporter.onLoadError("res/a.png?token=TOK-abc&authkey=AK-secret%2F123");
+    } finally {
+      ErrorReporter.isDebug = false;
+      log.mockRestore();
+    }
+    const seen = [...log.mock.calls.flat(), ...sent].join(" ");
+    expect(seen).toContain("token=***&authkey=***");
+    expect(seen).not.toMatch(/TOK-abc|AK-secret/);
   });
 
   it("blanks a secret of the login in a report of a failure", () => {

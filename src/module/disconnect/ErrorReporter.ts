@@ -12,15 +12,17 @@ import { Requests } from "../../net/generated/Requests";
 /** Characters per part of a report. */
 const PART = 400;
 /**
- * Names of secrets as query keys and JSON members: every name that ends in token, key, secret or
- * sign ("authkey", "session_key", "access_token", "app_secret", "sign", ...).
+ * Names of secrets as query keys and JSON members: every name that ends in token, key, secret,
+ * sign or signature ("authkey", "session_key", "access_token", "app_secret", "sign", ...).
  */
-const SECRET_NAMES = "[0-9A-Za-z_]*(?:token|key|secret|sign)";
+const SECRET_NAMES = "[0-9A-Za-z_]*(?:token|key|secret|signature|sign)";
+/** Secret query keys beyond those: a host login's one-time "code". */
+const QUERY_NAMES = `${SECRET_NAMES}|code`;
 /** Where a secret key may start: after no letter, digit or "_", or after an encoded "&" or "?". */
 const KEY_START = "(?:(?<![0-9A-Za-z_])|(?<=%26|%2526|%3F|%253F))";
 /** A secret query value, its "=" plain or percent-encoded; an encoded value ends at an encoded "&". */
 const SECRET_KEYS = new RegExp(
-  `${KEY_START}(${SECRET_NAMES})(=|%3D|%253D)((?:(?!%26|%2526)[^&\\s,"'])*)`,
+  `${KEY_START}(${QUERY_NAMES})(=|%3D|%253D)((?:(?!%26|%2526)[^&\\s,"'])*)`,
   "gi",
 );
 /** A secret written as a field of a log line or header, "token: value", its value unquoted or quoted. */
@@ -30,6 +32,17 @@ const SECRET_JSON = new RegExp(
   `(\\\\?"(?:${SECRET_NAMES})\\\\?"\\s*:\\s*\\\\?")((?:[^"\\\\]|\\\\[^"])*)`,
   "gi",
 );
+/** A credential after its scheme word ("Bearer abc", "Basic abc"), in a header or anywhere. */
+const SECRET_SCHEME = /(?<![0-9A-Za-z_])((?:bearer|basic)\s+)([^\s,;&'"}]+)/gi;
+/** An "Authorization" header or field without a scheme word before its value. */
+const SECRET_AUTHORIZATION =
+  /(?<![0-9A-Za-z_])(authorization\s*[:=]\s*['"]?)(?!(?:bearer|basic)\s)([^\s,;&'"}]+)/gi;
+/**
+ * A secret carried as a path segment after a segment named for it ("/token/abc/",
+ * "/access_token/abc"); a folder whose name merely ends so ("/hotkey/") is no such name.
+ */
+const SECRET_SEGMENT =
+  /(\/(?:[0-9A-Za-z]*_)?(?:token|authkey|auth|key|secret|signature|sign)\/)([^/?#\s,;'"]+)/gi;
 /** Distinct reports remembered per run; past it, reports of new kinds are dropped. */
 const MAX_KINDS = 500;
 /** Reports that may go out at once. */
@@ -127,8 +140,10 @@ export class ErrorReporter {
 
   /** A resource that could not be loaded: logged, and for a debug role reported to the server. */
   static onLoadError(url: string): void {
-    LogSwitch.log(" == onLoadError " + url);
-    if (ErrorReporter.isDebug) Requests.CG_CLIENT_LOAD_ERROR(url);
+    // An address may carry the login's secrets (a token in its query or path).
+    const safe = ErrorReporter.redact(String(url));
+    LogSwitch.log(" == onLoadError " + safe);
+    if (ErrorReporter.isDebug) Requests.CG_CLIENT_LOAD_ERROR(safe);
   }
 
   /** An uncaught error of the page: an alert for a debug role, else a report on the next tick. */
@@ -207,12 +222,16 @@ export class ErrorReporter {
   /**
    * A text with the login's secrets blanked out: the current keys wherever they appear, as they are
    * or percent-encoded (once or twice, blanks as "+" or "%20") or escaped as JSON, and the values of
-   * secret query keys (also with an encoded "=" or inside an encoded query), of secret JSON members
-   * and of secret "name: value" fields.
+   * secret query keys (also with an encoded "=" or inside an encoded query), of secret JSON members,
+   * of secret "name: value" fields, of credentials after "Bearer" or "Basic" and of an
+   * "Authorization" field, and a secret path segment after a segment named for it.
    */
   static redact(text: string): string {
     let out = text
       .replace(SECRET_KEYS, (_m, key: string, eq: string) => key + eq + "***")
+      .replace(SECRET_SCHEME, (_m, scheme: string) => scheme + "***")
+      .replace(SECRET_AUTHORIZATION, (_m, head: string) => head + "***")
+      .replace(SECRET_SEGMENT, (_m, head: string) => head + "***")
       .replace(SECRET_JSON, (_m, head: string) => head + "***")
       .replace(SECRET_FIELD, (_m, key: string, sep: string) => key + sep + "***");
     for (const secret of [Global.GLOBAL_AUTHKEY, Global.GLOBAL_SESSION_KEY]) {
