@@ -1,4 +1,8 @@
+import type { Mock } from "vitest";
 import { Engine } from "../engine/Engine";
+import { Event } from "../engine/events/Event";
+import { PressGate } from "../engine/events/PressGate";
+import { Button } from "../engine/ui/Button";
 import { NetClient, type ClientSocket } from "../net/NetClient";
 import { Dispatch, type Receivers } from "../proto/Dispatch";
 import { ErrorSink } from "../core/ErrorSink";
@@ -58,6 +62,89 @@ describe("the request guard", () => {
 });
 
 class Owner extends BasePanel {}
+
+/** Runs what an owner panel runs when it hides. */
+const hide = (owner: BasePanel): void => owner.onHidedCallbacks?.slice().forEach((h) => h.run());
+
+describe("an answer that starts a presentation", () => {
+  const spin = (owner: object = {}, waitMs?: number): boolean =>
+    RequestGuard.send("spin", "GC_DONE", () => {}, { shows: { owner, waitMs } });
+
+  it("holds the action past its answer until the screen says the result was shown", () => {
+    expect(spin()).toBe(true);
+    RequestGuard.shown("spin");
+    expect(spin()).toBe(false);
+    deliver("GC_DONE");
+    Engine.advance(9000);
+    expect(spin()).toBe(false);
+    RequestGuard.shown("spin");
+    expect(spin()).toBe(true);
+  });
+
+  const ends: [string, (owner: Owner) => void][] = [
+    ["its screen hides", hide],
+    ["its own wait after the answer lapses", () => Engine.advance(2000)],
+  ];
+  it.each(ends)("ends when %s", (_, end) => {
+    const owner = new Owner();
+    const onRelease = vi.fn();
+    RequestGuard.send("spin", "GC_DONE", () => {}, { shows: { owner, waitMs: 2000 }, onRelease });
+    Engine.advance(4000);
+    deliver("GC_DONE");
+    Engine.advance(1900);
+    expect(RequestGuard.isHeld("spin")).toBe(true);
+    end(owner);
+    expect(onRelease).toHaveBeenCalledTimes(1);
+    expect(RequestGuard.isHeld("spin")).toBe(false);
+    expect(owner.onHidedCallbacks ?? []).toHaveLength(0);
+  });
+
+  it("that comes after its screen hid ends the hold at once", () => {
+    const owner = new Owner();
+    expect(spin(owner)).toBe(true);
+    hide(owner);
+    expect(spin(owner)).toBe(false);
+    deliver("GC_DONE");
+    expect(spin(owner)).toBe(true);
+  });
+});
+
+describe("one gesture", () => {
+  let control: Button;
+  let sent: Mock<() => void>;
+  beforeEach(() => {
+    PressGate.reset();
+    sent = vi.fn();
+    control = new Button();
+    control.size(720, 1280);
+    control.on(Event.CLICK, null, () => RequestGuard.send("buy", "GC_DONE", sent));
+    Engine.stage.addChild(control);
+  });
+  afterEach(() => control.removeSelf());
+
+  it("spends once for a double tap though the answer came between its presses", () => {
+    Engine.tap(360, 640);
+    Engine.advance(5);
+    deliver("GC_DONE");
+    Engine.advance(145);
+    Engine.tap(370, 650);
+    expect(sent).toHaveBeenCalledTimes(1);
+    // A press after the gesture's window is the player's next tap.
+    Engine.advance(PressGate.GESTURE_MS);
+    Engine.tap(370, 650);
+    expect(sent).toHaveBeenCalledTimes(2);
+  });
+
+  it("takes a press elsewhere at once, or a send from no press, as its own", () => {
+    Engine.tap(360, 640);
+    deliver("GC_DONE");
+    Engine.tap(360 + PressGate.GESTURE_PX + 1, 640);
+    expect(sent).toHaveBeenCalledTimes(2);
+    deliver("GC_DONE");
+    Engine.advance(PressGate.GESTURE_MS);
+    expect(RequestGuard.send("buy", "GC_DONE", sent)).toBe(true);
+  });
+});
 
 describe("touch blockers", () => {
   it("come down when their owner panel hides, and only once", () => {

@@ -1,18 +1,39 @@
 import { Engine } from "../engine/Engine";
+import { Handler } from "../engine/core/Handler";
+import { PressGate } from "../engine/events/PressGate";
 import { NetClient, type ClientSocket } from "../net/NetClient";
 import { Dispatch } from "../proto/Dispatch";
+import { BasePanel } from "./BasePanel";
 
 /** How long a guarded request may stay unanswered before its action may be sent again. */
 const DEFAULT_WAIT_MS = 5000;
+/** How long the result of an answer may take to be shown before its action may be sent again. */
+export const DEFAULT_SHOW_MS = 10000;
 
-/** One action whose request is out. */
+/** The screen that shows an answer's result: while it plays, its action stays held. */
+export interface ShowOptions {
+  /** The screen showing it: when it hides, the presentation is over (a panel, or any owner). */
+  readonly owner?: object;
+  /** Milliseconds after the answer before the hold lapses by itself (10000 by default). */
+  readonly waitMs?: number;
+}
+
+/** One action whose request is out, or whose answer's result is being shown. */
 interface Held {
   readonly releasedBy: readonly string[];
   /** Engine clock time after which the hold no longer counts. */
-  readonly until: number;
+  until: number;
   /** The game connection the request went out on: a new connection forgets it. */
   readonly socket: ClientSocket | null;
   readonly onRelease: (() => void) | undefined;
+  /** How the answer's result is shown; undefined when the answer ends the hold. */
+  readonly shows: ShowOptions | undefined;
+  /** The answer came and its result is being shown. */
+  showing: boolean;
+  /** The showing screen hid before the answer: the answer ends the hold. */
+  ownerGone: boolean;
+  /** Runs when the owner panel hides (removed from it when the hold ends). */
+  hidden: Handler | null;
 }
 
 /** How a guarded send is released besides its answer. */
@@ -21,22 +42,31 @@ export interface GuardOptions {
   readonly waitMs?: number;
   /** Runs once when the hold ends, whatever ended it (for a control drawn busy meanwhile). */
   readonly onRelease?: () => void;
+  /**
+   * The answer starts a presentation (a spin, a walk, an opening): the hold lasts past the answer
+   * until the screen calls `shown`, the screen hides, or the presentation's own wait lapses.
+   */
+  readonly shows?: ShowOptions;
 }
 
 /**
  * One request in flight per action that spends or is limited (a draw, a fight start, a buy, a
  * refresh, a sweep, a synthesis, a claim, a reset). A tap sends through `send`; while the action's
  * request is out, further taps send nothing. The hold ends at the first delivered message named in
- * `releasedBy`, at `release` (a screen that reads its own answer), when the game connection
- * changes, or after the wait on the engine clock.
+ * `releasedBy` (or, for an answer that starts a presentation, when its result has been shown), at
+ * `release` (a screen that reads its own answer), when the game connection changes, or after the
+ * wait on the engine clock. A press that continues the gesture which sent the action (a double
+ * tap's second press) sends nothing either, even when the answer came in between.
  */
 export class RequestGuard {
   private static readonly held = new Map<string, Held>();
+  /** The actions sent by the current gesture (only its own: a new gesture forgets the rest). */
+  private static readonly sentBy = new Map<string, number>();
   private static hooked = false;
 
   /**
-   * Sends the action's request unless one is already out for `key`; true when it was sent.
-   * `releasedBy` names the answers (message names) that end the hold.
+   * Sends the action's request unless one is already out for `key` or this gesture already sent
+   * it; true when it was sent. `releasedBy` names the answers (message names) that end the hold.
    */
   static send(
     key: string,
@@ -44,16 +74,26 @@ export class RequestGuard {
     request: () => void,
     options: GuardOptions = {},
   ): boolean {
-    if (RequestGuard.isHeld(key)) return false;
+    if (RequestGuard.isHeld(key) || RequestGuard.sameGesture(key)) return false;
     RequestGuard.hook();
-    RequestGuard.held.set(key, {
+    const waitMs = options.waitMs ?? DEFAULT_WAIT_MS;
+    const held: Held = {
       releasedBy: typeof releasedBy === "string" ? [releasedBy] : releasedBy,
-      until: Engine.timer.currTimer + (options.waitMs ?? DEFAULT_WAIT_MS),
+      until: Engine.timer.currTimer + waitMs,
       socket: NetClient.websocket,
       onRelease: options.onRelease,
-    });
-    if (options.onRelease)
-      Engine.timer.once(options.waitMs ?? DEFAULT_WAIT_MS, RequestGuard, RequestGuard.lapse, [key], false);
+      shows: options.shows,
+      showing: false,
+      ownerGone: false,
+      hidden: null,
+    };
+    RequestGuard.held.set(key, held);
+    const owner = options.shows?.owner;
+    if (owner instanceof BasePanel) {
+      held.hidden = Handler.create(RequestGuard, RequestGuard.ownerHid, [key, held], false);
+      owner.pushHidedCallback(held.hidden);
+    }
+    RequestGuard.scheduleLapse(key, held, waitMs);
     try {
       request();
     } catch (error) {
@@ -74,29 +114,69 @@ export class RequestGuard {
     return true;
   }
 
+  /** The action's answer has been shown to the player: its hold ends (nothing while the request is out). */
+  static shown(key: string): void {
+    if (RequestGuard.held.get(key)?.showing) RequestGuard.release(key);
+  }
+
   /** Ends the action's hold now; the next tap sends again. */
   static release(key: string): void {
     const held = RequestGuard.held.get(key);
     if (!held) return;
     RequestGuard.held.delete(key);
+    Engine.timer.clearAll(held);
+    const owner = held.shows?.owner;
+    if (held.hidden && owner instanceof BasePanel) owner.popHidedCallback(held.hidden);
+    held.hidden?.recover();
     held.onRelease?.();
   }
 
-  /** Ends every hold (a test's fresh start, a logout). */
+  /** Ends every hold and forgets the gestures (a test's fresh start, a logout). */
   static releaseAll(): void {
     for (const key of [...RequestGuard.held.keys()]) RequestGuard.release(key);
+    RequestGuard.sentBy.clear();
   }
 
-  /** Releases, before its receivers run, every hold that a delivered message answers. */
+  /**
+   * Ends, before its receivers run, every hold that a delivered message answers; a hold whose
+   * answer starts a presentation lasts on until its result has been shown.
+   */
   static onDelivered(name: string): void {
     if (RequestGuard.held.size === 0) return;
     for (const [key, held] of [...RequestGuard.held]) {
-      if (held.releasedBy.includes(name)) RequestGuard.release(key);
+      if (held.showing || !held.releasedBy.includes(name)) continue;
+      if (!held.shows || held.ownerGone) {
+        RequestGuard.release(key);
+        continue;
+      }
+      held.showing = true;
+      const waitMs = held.shows.waitMs ?? DEFAULT_SHOW_MS;
+      held.until = Engine.timer.currTimer + waitMs;
+      RequestGuard.scheduleLapse(key, held, waitMs);
     }
   }
 
-  private static lapse(key: string): void {
-    RequestGuard.isHeld(key);
+  /** Whether the press under way belongs to the gesture that already sent `key`; notes it when not. */
+  private static sameGesture(key: string): boolean {
+    const gesture = PressGate.gesture();
+    if (gesture === null) return false;
+    for (const [k, g] of RequestGuard.sentBy) if (g !== gesture) RequestGuard.sentBy.delete(k);
+    if (RequestGuard.sentBy.has(key)) return true;
+    RequestGuard.sentBy.set(key, gesture);
+    return false;
+  }
+
+  /** The showing screen hid: a presentation under way is over; an answer still out ends the hold. */
+  private static ownerHid(key: string, held: Held): void {
+    if (RequestGuard.held.get(key) !== held) return;
+    if (held.showing) RequestGuard.release(key);
+    else held.ownerGone = true;
+  }
+
+  /** A busy control is told when the hold lapses by itself, even with no tap after it. */
+  private static scheduleLapse(key: string, held: Held, waitMs: number): void {
+    Engine.timer.clearAll(held);
+    if (held.onRelease) Engine.timer.once(waitMs, held, () => RequestGuard.isHeld(key));
   }
 
   private static hook(): void {

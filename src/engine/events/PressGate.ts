@@ -43,6 +43,8 @@ export class PressGate {
   private static readonly lastPoint = { x: 0, y: 0 };
   private static readonly heldPoint = { x: 0, y: 0 };
   private static lastAt = -Infinity;
+  /** Counts gestures: a press that does not continue the last one (see `gesture`) starts the next. */
+  private static gestureId = 0;
   private static now: () => number = () => 0;
 
   /** Listens on the stage, ahead of every display object, with `now` the frame clock. */
@@ -83,6 +85,18 @@ export class PressGate {
       for (const view of layer.children) PressGate.covered.add(view);
   }
 
+  /**
+   * The gesture the press under way or just over belongs to, null when none is (a call from a
+   * timer or an answer long after the last press). A press that goes down within `GESTURE_MS` of
+   * the last press's down or up and within `GESTURE_PX` of where it went down continues its
+   * gesture (a double tap, a mashed button); any other press starts a new one.
+   */
+  static gesture(): number | null {
+    const recent =
+      PressGate.down || PressGate.depth > 0 || PressGate.now() - PressGate.lastAt < PressGate.GESTURE_MS;
+    return recent ? PressGate.gestureId : null;
+  }
+
   /** Forgets every hold (a new stage, a test). */
   static reset(): void {
     PressGate.down = false;
@@ -106,6 +120,11 @@ export class PressGate {
   private static onPress(type: string, e: FederatedPointerEvent): void {
     if (type === "pointerdown" || type === "rightdown") {
       PressGate.down = true;
+      const continues =
+        PressGate.now() - PressGate.lastAt < PressGate.GESTURE_MS &&
+        Math.hypot(e.global.x - PressGate.lastPoint.x, e.global.y - PressGate.lastPoint.y) <=
+          PressGate.GESTURE_PX;
+      if (!continues) PressGate.gestureId++;
       const near =
         Math.hypot(e.global.x - PressGate.heldPoint.x, e.global.y - PressGate.heldPoint.y) <=
         PressGate.GESTURE_PX;
