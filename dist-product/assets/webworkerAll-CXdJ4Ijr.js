@@ -1,0 +1,1 @@
+import"./engine-BnGjSnVE.js";import"./init-qijFkDhn.js";
