@@ -13,7 +13,7 @@ export const paokuGameDress: LaneRunnerDress = {
   com: COM,
   cn: "res/image/cn/paokuWar/",
   clip: { skin: COM + "role/role2.png", name: "role2", cols: 2, rows: 2, ms: 200 },
-  enemy: { type: AnimUnit.TYPE_PANEL, scale: 0.5, action: "idle", x: 60, y: 110 },
+  enemy: { type: AnimUnit.TYPE_PANEL, scale: 0.5, action: "idle", x: 108, y: 55 },
   scale: 1,
   veil: true,
   map: {

@@ -13,7 +13,7 @@ export const paokuWarDress: LaneRunnerDress = {
   com: COM,
   cn: "res/image/cn/paokuWar/",
   clip: { skin: COM + "role/role.png", name: "role", cols: 4, rows: 2, ms: 300 },
-  enemy: { type: AnimUnit.TYPE_PAOKOR, scale: 0.5, action: "idle", x: 60, y: 110 },
+  enemy: { type: AnimUnit.TYPE_PAOKOR, scale: 0.5, action: "idle", x: 108, y: 55 },
   scale: 720 / 640,
   veil: false,
   map: {

@@ -13,7 +13,7 @@ export const planeWarDress: LaneRunnerDress = {
   com: COM,
   cn: "res/image/cn/planeWar/",
   clip: { skin: COM + "role/role.png", name: "role", cols: 2, rows: 2, ms: 300 },
-  enemy: { type: AnimUnit.TYPE_PANEL, scale: 1.2, action: "stand1", x: 60, y: 110 },
+  enemy: { type: AnimUnit.TYPE_PANEL, scale: 1.2, action: "stand1", x: 108, y: 55 },
   scale: 1,
   veil: true,
   map: {

@@ -153,7 +153,7 @@ export class WishChooseDialog extends BasePanel<WishChooseDialogUI> {
     if (!(row instanceof Grid) || !option) return;
     row.setType(GridPreset.HERO2);
     row.setItemData(option.heroSimple);
-    row.setTopRightImage(option.isNew ? NEW_MARK : "", 43, -8);
+    row.setTopRightImage(option.isNew ? NEW_MARK : "", 32, -8);
     row.setChooseTeamShape(index === this.selected);
     row.offAll(Event.CLICK);
     row.offAll(Event.MOUSE_DOWN);

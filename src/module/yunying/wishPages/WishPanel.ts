@@ -389,7 +389,7 @@ export class WishPanel extends BasePanel<WishPanelUI> {
     const hero = option.heroSimple;
     ui.reward1.setItemData(hero);
     ui.heartHero.setItemData(hero);
-    ui.heartHero.setTopRightImage(option.isNew ? NEW_HERO_MARK : "", 43, -8);
+    ui.heartHero.setTopRightImage(option.isNew ? NEW_HERO_MARK : "", 32, -8);
     Utils.loadImage(ui.imgCamp, Utils.getCampImagePath(hero.camp));
     ui.txtName.text = hero.name;
     if (this.urMagic && this.role) this.role.delMagic(this.urMagic);
