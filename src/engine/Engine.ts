@@ -300,6 +300,7 @@ export class Engine {
     if (Engine.headless) Engine.updateTransforms();
     Sprite.lastPointer.x = x;
     Sprite.lastPointer.y = y;
+    PressGate.track(x, y);
     const e = new FederatedPointerEvent(boundary);
     e.type = type;
     e.pointerId = 1;
@@ -353,6 +354,7 @@ export class Engine {
     const scale = Engine.stage.layout.scale || 1;
     Sprite.lastPointer.x = (e.clientX - rect.left) / scale;
     Sprite.lastPointer.y = (e.clientY - rect.top) / scale;
+    PressGate.track(Sprite.lastPointer.x, Sprite.lastPointer.y);
   }
 }
 

@@ -122,8 +122,25 @@ describe("the guild", () => {
       await frames(page, 3);
       await page.screenshot({ path: "test-results/guild-manor.png" });
 
+      // A sideways drag of the manor that starts and ends on the hall scrolls and opens nothing.
+      const hall = await page.evaluate(() => {
+        const b = (window as any).viewWith("spHall,txtLv").spHall;
+        return b.toGlobal({ x: b.width / 2, y: b.height / 2 }) as { x: number; y: number };
+      });
+      const [hx, hy] = await toPage(page, hall.x, hall.y);
+      const [hx1] = await toPage(page, hall.x - 200, hall.y);
+      await page.mouse.move(hx, hy);
+      await page.mouse.down();
+      await page.mouse.move(hx1, hy, { steps: 10 });
+      await page.mouse.move(hx, hy, { steps: 10 });
+      await page.mouse.up();
+      await frames(page, 10);
+      expect(session.received(CG.CG_UNION_HALL_QUERY)).toBe(0);
+
       // The hall: a plain member's settings offer the appointment, which is asked first.
       await session.tap("spHall");
+      await within(server.waitForRequest(CG.CG_UNION_HALL_QUERY), "the hall");
+      expect(session.received(CG.CG_UNION_HALL_QUERY)).toBe(1);
       await clickFound(page, memberSetting);
       await session.tap("btnRenMing", "任命副队长");
       await session.tap("btnConfirm");

@@ -18,6 +18,20 @@ const hubTab = (caption: string): { x: number; y: number } | null => {
   return { x: at.x, y: at.y };
 };
 
+/** A page function: the middle of the diamond price on the priced welfare row's button. */
+const pricedRowPrice = (): { x: number; y: number } | null => {
+  const hub = (window as any).viewWith("qiangList,boxFuli");
+  const rows = (node: any): any[] =>
+    node.txtZuanshi ? [node] : (node.children ?? []).flatMap((c: any) => rows(c));
+  const row = hub?.boxFuli.visible
+    ? rows(hub.boxFuli).find((r) => r.displayedInStage && r.txtZuanshi.text)
+    : null;
+  if (!row) return null;
+  const price = row.txtZuanshi;
+  const at = price.toGlobal({ x: price.width / 2, y: price.height / 2 });
+  return { x: at.x, y: at.y };
+};
+
 /** A page function: the middle of the first grab tile, once the list shows three. */
 const firstTile = (): { x: number; y: number } | null => {
   const view = (window as any).viewWith("qiangList,boxFuli");
@@ -53,6 +67,10 @@ describe("the guild red packets", () => {
       const { server } = session;
       await session.tap("btnHongBag");
       await within(server.waitForRequest(CG.CG_UNION_REDBAG_FULI_QUERY), "the welfare packets");
+      // The priced welfare packet's button takes a tap on its price, not only beside it.
+      await clickFound(page, pricedRowPrice);
+      const handed = await within(server.waitForRequest(CG.CG_UNION_REDBAG_FULI_SEND), "the hand-out");
+      expect(new RequestDecoder().decode(handed.bytes).args).toEqual({ redPacketId: 2 });
       await clickFound(page, hubTab, "抢红包");
       await clickFound(page, firstTile);
       await session.waitForControl("btnQiang");

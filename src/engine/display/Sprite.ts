@@ -51,6 +51,11 @@ export class Sprite extends Container {
   private _textureUrl = "";
   private _textureView: PixiSprite | null = null;
   private static readonly sharedEvent = new Event();
+  /**
+   * The player drags this object's content (a scrolled list or panel, the city, a map): a press
+   * that travelled more than a few pixels before its release is no click for it or anything in it.
+   */
+  dragSurface = false;
 
   constructor() {
     super();
@@ -176,6 +181,16 @@ export class Sprite extends Container {
   set mouseEnabled(v: boolean) {
     this._mouseEnabled = v;
     this.applyEventMode();
+    this.applyContentHits();
+  }
+
+  /**
+   * Whether what this object draws itself (texture, skin, vector drawing, text) lets the pointer
+   * through: with `mouseThrough`, or with `mouseEnabled` turned off, so that a picture or a number
+   * laid over a control never takes its tap.
+   */
+  get passesPointer(): boolean {
+    return this._mouseThrough || this._mouseEnabled === false;
   }
 
   /**
@@ -474,6 +489,9 @@ export class Sprite extends Container {
     } else if (event === "removed") {
       if (this._active) Sprite.setActiveTree(this, false);
     } else if (event === "childAdded" || event === "childRemoved") {
+      const child = args[0] as Container | undefined;
+      if (event === "childAdded" && child && !(child instanceof Sprite) && this.passesPointer)
+        child.eventMode = "none";
       this.onChildrenChanged();
     }
     return super.emit(event, ...args);
@@ -627,12 +645,10 @@ export class Sprite extends Container {
     this.applyHitArea();
   }
 
-  /** The texture, skin and vector drawing of a pointer-through object are never hit. */
+  /** The texture, skin, vector drawing and text of an object that passes the pointer are never hit. */
   private applyContentHits(): void {
-    const mode = this._mouseThrough ? "none" : "passive";
-    if (this._textureView) this._textureView.eventMode = mode;
-    if (this._graphics) this._graphics.eventMode = mode;
-    for (const c of this.children) if (c.label === "__skin") c.eventMode = mode;
+    const mode = this.passesPointer ? "none" : "passive";
+    for (const c of this.children) if (!(c instanceof Sprite)) c.eventMode = mode;
   }
 
   private applyHitArea(): void {

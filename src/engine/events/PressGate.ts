@@ -27,6 +27,11 @@ export class PressGate {
   static readonly GESTURE_MS = 300;
   /** How far from the last press a new one still counts as the same gesture, in stage pixels. */
   static readonly GESTURE_PX = 40;
+  /** How far a press may travel before its release and still be a tap inside a drag surface. */
+  static readonly DRAG_PX = 10;
+  /** The farthest the press under way has travelled from where it went down, in stage pixels. */
+  private static travel = 0;
+  private static readonly downPoint = { x: 0, y: 0 };
   /** Pointer events being delivered now (a close inside one comes from a press). */
   private static depth = 0;
   /** A press is under way: its down was delivered, its up not yet. */
@@ -97,8 +102,16 @@ export class PressGate {
     return recent ? PressGate.gestureId : null;
   }
 
+  /** The pointer is at (x, y) in stage pixels: a press under way has travelled that far. */
+  static track(x: number, y: number): void {
+    if (!PressGate.down) return;
+    const d = Math.hypot(x - PressGate.downPoint.x, y - PressGate.downPoint.y);
+    if (d > PressGate.travel) PressGate.travel = d;
+  }
+
   /** Forgets every hold (a new stage, a test). */
   static reset(): void {
+    PressGate.travel = 0;
     PressGate.down = false;
     PressGate.swallow = false;
     PressGate.holdUntil = -Infinity;
@@ -109,6 +122,12 @@ export class PressGate {
 
   private static isCovered(node: Container | null): boolean {
     for (let n = node; n; n = n.parent) if (PressGate.covered.has(n)) return true;
+    return false;
+  }
+
+  /** Whether `node` is, or lies inside, an object whose content the player drags. */
+  private static inDragSurface(node: Container | null): boolean {
+    for (let n = node; n; n = n.parent) if ((n as { dragSurface?: boolean }).dragSurface) return true;
     return false;
   }
 
@@ -132,7 +151,17 @@ export class PressGate {
       PressGate.lastTarget = e.target as Container | null;
       PressGate.lastPoint.x = e.global.x;
       PressGate.lastPoint.y = e.global.y;
-    } else if (type !== "pointertap" && type !== "rightclick") {
+      PressGate.downPoint.x = e.global.x;
+      PressGate.downPoint.y = e.global.y;
+      PressGate.travel = 0;
+    } else if (type === "pointertap") {
+      // A press that dragged a list, a scrolled panel or a map is no tap for what lies in it.
+      if (PressGate.travel > PressGate.DRAG_PX && PressGate.inDragSurface(e.target as Container | null)) {
+        e.stopPropagation();
+        return;
+      }
+    } else if (type !== "rightclick") {
+      PressGate.track(e.global.x, e.global.y);
       PressGate.down = false;
     }
     if (type !== "pointertap" && type !== "rightclick") PressGate.lastAt = PressGate.now();

@@ -5,6 +5,8 @@ import { Loader } from "../loader/Loader";
 import { MemoryBackend } from "../loader/MemoryBackend";
 import { Image } from "./Image";
 import { Button } from "./Button";
+import { Box } from "./Box";
+import { Label } from "./Label";
 
 const skinOf = (img: Image | Button): PixiSprite | NineSliceSprite =>
   img.children.find((c) => c.label === "__skin") as PixiSprite | NineSliceSprite;
@@ -132,6 +134,49 @@ describe("pointer-through pictures", () => {
       parent.removeSelf();
     }
     expect(pressed).toBe(1);
+  });
+});
+
+describe("pictures and numbers on a control", () => {
+  /** A 200 x 100 row that hears presses itself, with a button and a price: an icon and a number. */
+  function row(onButton: boolean): { clicks: () => number; icon: Image; price: Label } {
+    const cell = new Box();
+    cell.size(200, 100);
+    cell.on("mousedown", null, () => {});
+    const b = new Button();
+    b.size(200, 100);
+    let clicked = 0;
+    b.clickHandler = { run: () => clicked++ } as never;
+    cell.addChild(b);
+    const icon = new Image("bg.png");
+    icon.pos(10, 10).size(40, 40);
+    const price = new Label();
+    price.pos(60, 10);
+    price.fontSize = 30;
+    price.text = "50";
+    const holder = onButton ? b : cell;
+    for (const c of [icon, price]) {
+      if (!onButton) c.mouseEnabled = false;
+      holder.addChild(c);
+    }
+    Engine.stage.addChild(cell);
+    return { clicks: () => clicked, icon, price };
+  }
+
+  it.each([
+    ["drawn inside the button", true],
+    ["laid over it with the pointer turned off", false],
+  ])("pass their taps to the button when %s", (_, onButton) => {
+    const { clicks, icon, price } = row(onButton);
+    try {
+      for (const node of [icon, price]) {
+        const at = node.toGlobal({ x: 5, y: 5 });
+        Engine.tap(at.x, at.y);
+      }
+      expect(clicks()).toBe(2);
+    } finally {
+      Engine.stage.removeChildren();
+    }
   });
 });
 

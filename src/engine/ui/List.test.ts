@@ -1,9 +1,11 @@
 import { Engine } from "../Engine";
 import { Handler } from "../core/Handler";
 import { Box } from "./Box";
+import { Button } from "./Button";
 import { Image } from "./Image";
 import { Label } from "./Label";
 import { List } from "./List";
+import { Panel } from "./Panel";
 
 /** A 100 x 50 cell with a name label and a selection box. */
 class Cell extends Box {
@@ -122,5 +124,48 @@ describe("List cells made ahead", () => {
     list.itemRender = Cell;
     expect(list.cells.length === ahead.length && list.cells.every((c, i) => c === ahead[i])).toBe(true);
     expect(drawn).toEqual([0, 1, 2, 3, 4]);
+  });
+});
+
+describe("drags over controls", () => {
+  /** A 300 px wide panel scrolled sideways over a 1200 px scene with a 600 px wide button on it. */
+  function scene(): () => number {
+    const panel = new Panel();
+    panel.size(300, 200);
+    panel.hScrollBarSkin = "";
+    const ground = new Box();
+    ground.size(1200, 200);
+    panel.addChild(ground);
+    let clicked = 0;
+    const b = new Button();
+    b.pos(0, 50).size(600, 100);
+    b.clickHandler = new Handler(null, () => clicked++);
+    panel.addChild(b);
+    Engine.stage.addChild(panel);
+    return () => clicked;
+  }
+
+  /** Drags the pointer sideways through `xs` at y 100, one frame per step, then releases. */
+  function dragX(xs: number[]): void {
+    Engine.pointer("pointerdown", xs[0], 100);
+    Engine.advance(16);
+    for (const x of xs.slice(1)) {
+      Engine.pointer("pointermove", x, 100);
+      Engine.advance(16);
+    }
+    Engine.pointer("pointerup", xs[xs.length - 1], 100);
+  }
+
+  it.each([
+    ["a drag that scrolls the scene", [250, 150, 50], 0],
+    ["a drag that comes back to where it went down", [200, 100, 200], 0],
+    ["a press that shakes a few pixels", [200, 205, 203], 1],
+  ])("takes %s as a click or not, and the next tap as one", (_, xs, clicks) => {
+    const count = scene();
+    dragX(xs);
+    expect(count()).toBe(clicks);
+    Engine.advance(1000, 16);
+    Engine.tap(100, 100);
+    expect(count()).toBe(clicks + 1);
   });
 });

@@ -121,6 +121,7 @@ export class ScrollBar extends UIComponent {
     }
     this._target = t;
     if (t) {
+      t.dragSurface = true;
       t.on(Event.MOUSE_DOWN, this, this.onTargetDown);
       t.on(Event.MOUSE_WHEEL, this, this.onWheel);
     }

@@ -88,7 +88,7 @@ export class SkinView {
 
   /** A pointer-through control's picture lets presses through to what lies below it. */
   private contentMode(): "none" | "passive" {
-    return (this.holder as { mouseThrough?: boolean }).mouseThrough ? "none" : "passive";
+    return (this.holder as { passesPointer?: boolean }).passesPointer ? "none" : "passive";
   }
 
   /** Re-applies the current picture at a new size. */

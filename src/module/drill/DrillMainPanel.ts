@@ -88,6 +88,7 @@ export class DrillMainPanel extends BasePanel<DrillMainPanelUI> {
     ui.btnRule.on(Event.CLICK, this, () => CommonHelpPanel.instance.show(HelpIds.HELP_MISC_18));
     ui.btnStatus.on(Event.CLICK, this, () => DrillMyBuffPanel.instance.appear());
     ui.imgMap.mouseEnabled = true;
+    ui.imgMap.dragSurface = true;
     ui.imgMap.on(Event.MOUSE_DOWN, this, this.onDown);
     ui.imgMap.on(Event.MOUSE_MOVE, this, this.onMove);
     ui.imgMap.on(Event.MOUSE_UP, this, this.onEnd);

@@ -161,6 +161,7 @@ export class MapManager {
     city.name = "cityLayer";
     city.size(MapManager.BG_WIDTH, MapManager.BG_HEIGHT);
     city.mouseEnabled = true;
+    city.dragSurface = true;
     city.on(Event.MOUSE_DOWN, MapManager, MapManager.onDown);
     city.on(Event.MOUSE_MOVE, MapManager, MapManager.onMove);
     city.on(Event.MOUSE_UP, MapManager, MapManager.onUp);

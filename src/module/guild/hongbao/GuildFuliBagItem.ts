@@ -28,7 +28,8 @@ export class GuildFuliBagItem extends Box {
   readonly imgRed = new Image("res/image/com/common/frame_tishi.png");
   readonly btnSend = guildButton("发放", 490, 44, 150);
   readonly imgZuanshi = new Image(ImageUtils.urlEquip(ItemConst.ITEM_ZUANSHI));
-  readonly txtZuanshi = guildText(540, 60, 22, 90);
+  /** The diamond price, drawn on the button so that a tap on it is the button's. */
+  readonly txtZuanshi = guildText(50, 16, 22, 90);
   private entry: RedBagFuliEntry | null = null;
 
   constructor() {
@@ -39,8 +40,7 @@ export class GuildFuliBagItem extends Box {
     this.grid.pos(14, 14);
     this.grid.setType(GridPreset.ITEM1);
     this.imgRed.pos(620, 0);
-    this.imgZuanshi.pos(500, 56).size(36, 36);
-    this.imgZuanshi.mouseEnabled = this.txtZuanshi.mouseEnabled = false;
+    this.imgZuanshi.pos(10, 12).size(36, 36);
     for (const c of [
       this.bg,
       this.grid,
@@ -48,11 +48,11 @@ export class GuildFuliBagItem extends Box {
       this.txtDesc,
       this.txtLeftCnt,
       this.btnSend,
-      this.imgZuanshi,
-      this.txtZuanshi,
       this.imgRed,
     ])
       this.addChild(c);
+    this.btnSend.addChild(this.imgZuanshi);
+    this.btnSend.addChild(this.txtZuanshi);
     this.btnSend.on(Event.CLICK, this, this.onSend);
   }
 

@@ -68,6 +68,7 @@ export class GameMap extends Sprite {
     super();
     this.addChild(this.map);
     this.addChild(this.content);
+    this.map.dragSurface = true;
     this.map.on(Event.MOUSE_DOWN, this, this.onStartDrag);
   }
 
