@@ -27,6 +27,24 @@ export const START_UP_TEXT_FILES = [
   "dev/public/res/image/com/config/main/MenuPanel.json",
 ];
 
+/**
+ * The names of the activities whose icons a server lists with the login, under the home screen's
+ * icons as the city is entered: the server's texts, but the same on every server, so known ahead.
+ */
+export const START_UP_ACTIVITY_LABELS = [
+  "首充",
+  "七日登录",
+  "七日目标",
+  "武将特惠",
+  "限时礼包",
+  "专属商城",
+  "基金",
+  "每日充值",
+  "福利",
+  "英雄成长",
+  "超值礼包",
+];
+
 /** Full-width and Chinese punctuation, and the digits and signs the start-up screens show. */
 export const START_UP_PUNCTUATION =
   "，。、；：？！…—～·“”‘’（）《》〈〉【】「」『』〔〕［］｛｝％＋－＝／＿　0123456789%+-/:.,";
@@ -44,7 +62,7 @@ function charactersOf(files, root, extra = "") {
 
 /** The characters outside plain ASCII the start-up texts use, with the punctuation, each once. */
 export function startUpCharacters(root = process.cwd()) {
-  return charactersOf(START_UP_TEXT_FILES, root, START_UP_PUNCTUATION);
+  return charactersOf(START_UP_TEXT_FILES, root, START_UP_PUNCTUATION + START_UP_ACTIVITY_LABELS.join(""));
 }
 
 /** The characters of the loading screen's own texts: the few its first frames need. */

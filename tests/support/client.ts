@@ -3,6 +3,16 @@ import { registerReaders } from "../../src/net/generated/Readers";
 import { Features } from "../../src/ui/features/Features";
 import type { FeatureInstall } from "../../src/ui/features/FeatureManifest";
 import * as sharedPanels from "../../src/ui/panels";
+import { PlatformManager } from "../../src/module/platform/PlatformManager";
+import { ChannelLogics } from "../../src/module/platform/ChannelLogics";
+import { WebPortalLogic } from "../../src/module/platform/WebPortalLogic";
+import { WxGameLogic } from "../../src/module/platform/WxGameLogic";
+import { QqGameLogic } from "../../src/module/platform/QqGameLogic";
+import { KsGameLogic } from "../../src/module/platform/KsGameLogic";
+import { DyGameLogic } from "../../src/module/platform/DyGameLogic";
+import { BrevikChannelLogic } from "../../src/module/platform/BrevikChannelLogic";
+import { DunsalvetChannelLogic } from "../../src/module/platform/DunsalvetChannelLogic";
+import * as shareChannels from "../../src/module/platform/ShareChannelLogics";
 import * as grid from "../../src/module/grid";
 import * as component from "../../src/module/component";
 import * as role from "../../src/module/role";
@@ -202,6 +212,7 @@ export const FEATURE_CODE: Readonly<Record<string, FeatureInstall>> = {
  * composition imports install only what they need instead.
  */
 export function installClient(): void {
+  installHostLogics();
   App.install();
   // The shipped client loads a namespace's readers with its code; here every reader is in at once,
   // so a test's frame is read the moment it is delivered.
@@ -211,4 +222,29 @@ export function installClient(): void {
     if (!code) throw new Error(`no code for feature ${manifest.name} in the test client`);
     Features.installNow(manifest, code);
   }
+}
+
+/**
+ * Adds every host's and channel's logic at once, as the shipped client adds the page's own host
+ * once its code is in, so that a test can switch hosts between calls.
+ */
+export function installHostLogics(): void {
+  const hosts = {
+    [PlatformManager.ZENTHARY]: WebPortalLogic,
+    [PlatformManager.WX_MINI_GAME]: WxGameLogic,
+    [PlatformManager.QQ_MINI_GAME]: QqGameLogic,
+    [PlatformManager.KS_MINI_GAME]: KsGameLogic,
+    [PlatformManager.DY_MINI_GAME]: DyGameLogic,
+  };
+  for (const [pf, logic] of Object.entries(hosts)) PlatformManager.addHostLogic(pf, logic);
+  const channels = {
+    [PlatformManager.BREVIK]: BrevikChannelLogic,
+    [PlatformManager.VQZD]: DunsalvetChannelLogic,
+    [PlatformManager.WQ]: shareChannels.WqChannelLogic,
+    [PlatformManager.MORVESSA]: shareChannels.MorvessaChannelLogic,
+    [PlatformManager.TRELLOQ]: shareChannels.TrelloqChannelLogic,
+    [PlatformManager.YQ]: shareChannels.YqChannelLogic,
+    [PlatformManager.FELDRIN]: shareChannels.FeldrinChannelLogic,
+  };
+  for (const [channel, logic] of Object.entries(channels)) ChannelLogics.add(channel, logic);
 }

@@ -58,6 +58,8 @@ describe("the start-up faces", () => {
     expect([...first].every((c) => road.includes(c))).toBe(true);
     // The road's punctuation comes whatever text uses it.
     for (const c of "，。！？“”《》（）…") expect(road).toContain(c);
+    // So do the names of the activities a server lists under the home screen's icons.
+    for (const c of "七日登录武将特惠专属商城首充基金每日充值福利英雄成长超值礼包") expect(road).toContain(c);
     expect(subsetFont(sources, first).file.length).toBeLessThan(8 * 1024);
   });
 });

@@ -194,6 +194,68 @@ describe("the facade on the web portal", () => {
   });
 });
 
+describe("a host whose logic is fetched on its host", () => {
+  /** A host logic that comes when `arrive` or `fail` is called. */
+  function slowHost(pf: string) {
+    let arrive!: (logic: object) => void;
+    let fail!: (error: Error) => void;
+    const load = vi.fn(
+      () =>
+        new Promise<object>((resolve, reject) => {
+          arrive = resolve;
+          fail = reject;
+        }),
+    );
+    PlatformManager.addHostLoader(pf, load);
+    Global.GLOBAL_PF = pf;
+    return { load, arrive: (logic: object) => arrive(logic), fail: (e: Error) => fail(e) };
+  }
+
+  it("holds the calls made while its code is on its way and makes them in order once it is in", async () => {
+    const host = slowHost("slow-in");
+    const calls: unknown[] = [];
+    const answer = vi.fn();
+    PlatformManager.reportOnlineTime(5);
+    PlatformManager.checkContent("名字", answer, "createrole");
+    PlatformManager.changeRoleName("甲", "乙");
+    expect([host.load.mock.calls.length, answer.mock.calls.length]).toEqual([1, 0]);
+    // A host's question that wants its answer at once gets the default.
+    expect(PlatformManager.onShareAppMessage()).toEqual({});
+    host.arrive({
+      reportOnlineTime: (s: number) => calls.push(["time", s]),
+      changeRoleName: (a: string, b: string) => calls.push(["rename", a, b]),
+    });
+    await PlatformManager.loadHostLogic("slow-in");
+    // The logic has no text check: that call takes the default, in its turn.
+    expect(calls).toEqual([
+      ["time", 5],
+      ["rename", "甲", "乙"],
+    ]);
+    expect(answer).toHaveBeenCalledWith({ pass: true, text: "名字" });
+    PlatformManager.reportOnlineTime(6);
+    expect(calls.at(-1)).toEqual(["time", 6]);
+    expect(host.load).toHaveBeenCalledTimes(1);
+  });
+
+  it("gives the held calls their defaults when its code cannot be had, and tries again on the next call", async () => {
+    const host = slowHost("slow-out");
+    const reload = vi.fn();
+    vi.spyOn(window, "location", "get").mockReturnValue({ reload } as unknown as Location);
+    const answer = vi.fn();
+    PlatformManager.checkContent("你好", answer, "chat");
+    PlatformManager.exitGame();
+    host.fail(new Error("offline"));
+    await PlatformManager.loadHostLogic("slow-out");
+    expect([answer.mock.calls, reload.mock.calls.length]).toEqual([[[{ pass: true, text: "你好" }]], 1]);
+    const share = vi.fn();
+    PlatformManager.share(2);
+    expect(host.load).toHaveBeenCalledTimes(2);
+    host.arrive({ share });
+    await PlatformManager.loadHostLogic("slow-out");
+    expect(share).toHaveBeenCalledWith(2);
+  });
+});
+
 describe("the predicates", () => {
   type Case = [pf: string, platform: string, appid: string, trueOnes: string[]];
   it.each<Case>([

@@ -11,6 +11,17 @@ import { QueryText } from "../../engine/net/QueryText";
 /** A host logic: a class of static operations, looked up by name. */
 export type HostLogic = object;
 
+/** Fetches a host's logic. */
+export type HostLogicLoader = () => Promise<HostLogic>;
+
+/** An operation called while its host's logic was on its way. */
+interface HeldCall {
+  pf: string;
+  name: string;
+  args: unknown[];
+  otherwise?: () => void;
+}
+
 /** The answer of a text check: `pass` false means the text holds a banned word; `filterText` a cleaned text. */
 export interface ContentCheckResult {
   pass: boolean;
@@ -118,11 +129,59 @@ export class PlatformManager {
   /** The host logics the platform's install added, by host platform id. */
   private static readonly hostLogics: Record<string, HostLogic> = {};
 
+  /** How each host's logic is fetched, by host platform id: a host's code comes on its own host only. */
+  private static readonly hostLoaders: Record<string, HostLogicLoader> = {};
+
+  /** The fetches of host logics on their way, by host platform id. */
+  private static readonly loading: Record<string, Promise<void>> = {};
+
+  /** The operations called while their host's logic was on its way, in call order. */
+  private static held: HeldCall[] = [];
+
   /** Adds the logic of a host platform; the platform's install adds each host it has. */
   static addHostLogic(pf: string, logic: HostLogic): void {
     PlatformManager.hostLogics[pf] = logic;
     // A table built before the platform's install still gets the host.
     if (PlatformManager.logics) PlatformManager.logics[pf] = logic;
+  }
+
+  /** Adds how a host platform's logic is fetched, once that host needs it (`loadHostLogic`). */
+  static addHostLoader(pf: string, load: HostLogicLoader): void {
+    PlatformManager.hostLoaders[pf] = load;
+  }
+
+  /**
+   * Fetches the logic of a host platform (the current one by default) when it is not in and can be
+   * fetched; settles once it is in, or once the fetch failed (a later call tries again). The calls
+   * held meanwhile are then made, in order.
+   */
+  static loadHostLogic(pf: string = Global.GLOBAL_PF): Promise<void> {
+    const load = PlatformManager.hostLoaders[pf];
+    if (PlatformManager.hostLogics[pf] || !load) return Promise.resolve();
+    return (PlatformManager.loading[pf] ??= load().then(
+      (logic) => {
+        PlatformManager.addHostLogic(pf, logic);
+        PlatformManager.release(pf);
+      },
+      (error: unknown) => {
+        LogSwitch.log("the host's code not loaded", error);
+        PlatformManager.release(pf);
+      },
+    ));
+  }
+
+  /** Makes the calls held for a host, on its logic if it came (their defaults where it has no such operation). */
+  private static release(pf: string): void {
+    delete PlatformManager.loading[pf];
+    const calls = PlatformManager.held.filter((c) => c.pf === pf);
+    PlatformManager.held = PlatformManager.held.filter((c) => c.pf !== pf);
+    for (const c of calls) {
+      try {
+        if (!PlatformManager.invoke(PlatformManager.hostLogics[pf], c.name, c.args).found) c.otherwise?.();
+      } catch (error) {
+        ErrorSink.report(error);
+      }
+    }
   }
 
   /** Builds the host-logic table once, from the host logics added. */
@@ -143,10 +202,35 @@ export class PlatformManager {
 
   /**
    * Calls the host logic's operation of that name with the arguments when it has one; `found` tells
-   * whether it did, `value` is what it returned.
+   * whether it did, `value` is what it returned. While the host's logic is on its way the call is
+   * held and made once it is in (`found` true, no value); `otherwise` then runs if the logic has no
+   * such operation.
    */
   static forward(name: string, ...args: unknown[]): { found: boolean; value: unknown } {
-    const logic = PlatformManager.logic as Record<string, unknown> | undefined;
+    return PlatformManager.call(name, args);
+  }
+
+  private static call(
+    name: string,
+    args: unknown[],
+    otherwise?: () => void,
+  ): { found: boolean; value: unknown } {
+    const pf = Global.GLOBAL_PF;
+    if (!PlatformManager.logic && PlatformManager.hostLoaders[pf] && !PlatformManager.hostLogics[pf]) {
+      PlatformManager.held.push({ pf, name, args, otherwise });
+      void PlatformManager.loadHostLogic(pf);
+      return { found: true, value: undefined };
+    }
+    return PlatformManager.invoke(PlatformManager.logic, name, args);
+  }
+
+  /** Calls a logic's operation of that name, if it has one. */
+  private static invoke(
+    target: HostLogic | undefined,
+    name: string,
+    args: unknown[],
+  ): { found: boolean; value: unknown } {
+    const logic = target as Record<string, unknown> | undefined;
     const op = logic?.[name];
     if (typeof op !== "function") return { found: false, value: undefined };
     return { found: true, value: (op as (...a: unknown[]) => unknown).apply(logic, args) };
@@ -155,6 +239,13 @@ export class PlatformManager {
   private static ensure(name: string, ...args: unknown[]): { found: boolean; value: unknown } {
     PlatformManager.initLogics();
     return PlatformManager.forward(name, ...args);
+  }
+
+  /** An operation that answers at once: a host's logic still on its way gives no answer (it is asked for). */
+  private static ask(name: string, ...args: unknown[]): { found: boolean; value: unknown } {
+    PlatformManager.initLogics();
+    void PlatformManager.loadHostLogic();
+    return PlatformManager.invoke(PlatformManager.logic, name, args);
   }
 
   // ---- operations of the game ----
@@ -270,8 +361,8 @@ export class PlatformManager {
    * Without a host check every text passes: the game server checks names and chat itself.
    */
   static checkContent(text: string, callback?: ContentCheckCallback, type = ""): void {
-    if (!PlatformManager.forward("checkContent", text, callback, type).found)
-      callback?.({ pass: true, text });
+    const pass = (): void => callback?.({ pass: true, text });
+    if (!PlatformManager.call("checkContent", [text, callback, type], pass).found) pass();
   }
 
   /** Copies a text: a debug role straight to the page's clipboard, else through the host. */
@@ -287,8 +378,10 @@ export class PlatformManager {
 
   /** Leaves the game: the host's exit, else a reload of the page. */
   static exitGame(): void {
-    if (PlatformManager.forward("exitGame").found) return;
-    if (typeof location !== "undefined") location.reload();
+    const reload = (): void => {
+      if (typeof location !== "undefined") location.reload();
+    };
+    if (!PlatformManager.call("exitGame", [], reload).found) reload();
   }
 
   /** The host's handling of a failed login. */
@@ -382,12 +475,12 @@ export class PlatformManager {
   }
   /** The host asks what to share; an empty record without a host logic. */
   static onShareAppMessage(options?: unknown): unknown {
-    const r = PlatformManager.ensure("onShareAppMessage", options);
+    const r = PlatformManager.ask("onShareAppMessage", options);
     return r.found ? r.value : {};
   }
   /** The host asks what to share on the timeline; an empty record without a host logic. */
   static onShareTimeline(options?: unknown): unknown {
-    const r = PlatformManager.ensure("onShareTimeline", options);
+    const r = PlatformManager.ask("onShareTimeline", options);
     return r.found ? r.value : {};
   }
   /** The host passed the total top-up. */

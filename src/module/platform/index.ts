@@ -6,39 +6,57 @@ import { PanelRegistry } from "../../ui/PanelRegistry";
 import { PanelRoutes } from "../../ui/PanelRoutes";
 import { Ports } from "../../ui/ports/Ports";
 import { PayHelper } from "./PayHelper";
-import { PlatformManager } from "./PlatformManager";
-import { WebPortalLogic } from "./WebPortalLogic";
-import { WxGameLogic } from "./WxGameLogic";
-import { QqGameLogic } from "./QqGameLogic";
-import { KsGameLogic } from "./KsGameLogic";
-import { DyGameLogic } from "./DyGameLogic";
-import { ChannelLogics } from "./ChannelLogics";
-import { BrevikChannelLogic } from "./BrevikChannelLogic";
-import { DunsalvetChannelLogic } from "./DunsalvetChannelLogic";
-import {
-  FeldrinChannelLogic,
-  MorvessaChannelLogic,
-  TrelloqChannelLogic,
-  WqChannelLogic,
-  YqChannelLogic,
-} from "./ShareChannelLogics";
+import { PlatformManager, type HostLogic } from "./PlatformManager";
+import { ChannelLogics, type ChannelLogic } from "./ChannelLogics";
+import type { MorvessaChannelLogic } from "./ShareChannelLogics";
+
+/**
+ * Each host's logic, fetched on its own host only: a page runs one host, and the others' code (the
+ * mini-game runtimes', their share cards and screen recording) is no part of its start-up.
+ */
+export const HOST_LOGICS: Readonly<Record<string, () => Promise<HostLogic>>> = {
+  [PlatformManager.ZENTHARY]: () => import("./WebPortalLogic").then((m) => m.WebPortalLogic),
+  [PlatformManager.WX_MINI_GAME]: () => import("./WxGameLogic").then((m) => m.WxGameLogic),
+  [PlatformManager.QQ_MINI_GAME]: () => import("./QqGameLogic").then((m) => m.QqGameLogic),
+  [PlatformManager.KS_MINI_GAME]: () => import("./KsGameLogic").then((m) => m.KsGameLogic),
+  [PlatformManager.DY_MINI_GAME]: () => import("./DyGameLogic").then((m) => m.DyGameLogic),
+};
+
+/** Each channel's own logic, fetched with its host's when the page runs that channel. */
+export const CHANNEL_LOGICS: Readonly<Record<string, () => Promise<ChannelLogic>>> = {
+  [PlatformManager.BREVIK]: () => import("./BrevikChannelLogic").then((m) => m.BrevikChannelLogic),
+  [PlatformManager.VQZD]: () => import("./DunsalvetChannelLogic").then((m) => m.DunsalvetChannelLogic),
+  [PlatformManager.WQ]: () => import("./ShareChannelLogics").then((m) => m.WqChannelLogic),
+  [PlatformManager.MORVESSA]: () => import("./ShareChannelLogics").then((m) => m.MorvessaChannelLogic),
+  [PlatformManager.TRELLOQ]: () => import("./ShareChannelLogics").then((m) => m.TrelloqChannelLogic),
+  [PlatformManager.YQ]: () => import("./ShareChannelLogics").then((m) => m.YqChannelLogic),
+  [PlatformManager.FELDRIN]: () => import("./ShareChannelLogics").then((m) => m.FeldrinChannelLogic),
+};
+
+/**
+ * Fetches a host's logic with the current channel's own, so that the host's operations find the
+ * channel's in: the host's logic is added once both are in.
+ */
+function hostLoader(pf: string): () => Promise<HostLogic> {
+  return async () => {
+    const channel = Global.GAME_PLATFORM;
+    const channelLogic = Object.hasOwn(CHANNEL_LOGICS, channel) ? CHANNEL_LOGICS[channel] : undefined;
+    const [host, own] = await Promise.all([HOST_LOGICS[pf](), channelLogic?.()]);
+    if (own && !ChannelLogics.get(channel)) ChannelLogics.add(channel, own);
+    return host;
+  };
+}
 
 /** Installs the platform facade's answers to the core and the shared widgets, its host services and its receiver. */
 export function install(): void {
-  PlatformManager.addHostLogic(PlatformManager.ZENTHARY, WebPortalLogic);
-  PlatformManager.addHostLogic(PlatformManager.WX_MINI_GAME, WxGameLogic);
-  PlatformManager.addHostLogic(PlatformManager.QQ_MINI_GAME, QqGameLogic);
-  PlatformManager.addHostLogic(PlatformManager.KS_MINI_GAME, KsGameLogic);
-  PlatformManager.addHostLogic(PlatformManager.DY_MINI_GAME, DyGameLogic);
-  ChannelLogics.add(PlatformManager.BREVIK, BrevikChannelLogic);
-  ChannelLogics.add(PlatformManager.VQZD, DunsalvetChannelLogic);
-  ChannelLogics.add(PlatformManager.WQ, WqChannelLogic);
-  ChannelLogics.add(PlatformManager.MORVESSA, MorvessaChannelLogic);
+  for (const pf of Object.keys(HOST_LOGICS)) PlatformManager.addHostLoader(pf, hostLoader(pf));
+  // The page's own host is fetched at once, so that it is in by the time the road calls it.
+  void PlatformManager.loadHostLogic();
   // The day's share task reaches the channel's share count by name from the task centre.
-  PanelRegistry.register("MorvessaChannelLogic", () => MorvessaChannelLogic);
-  ChannelLogics.add(PlatformManager.TRELLOQ, TrelloqChannelLogic);
-  ChannelLogics.add(PlatformManager.YQ, YqChannelLogic);
-  ChannelLogics.add(PlatformManager.FELDRIN, FeldrinChannelLogic);
+  PanelRegistry.register(
+    "MorvessaChannelLogic",
+    () => (ChannelLogics.get(PlatformManager.MORVESSA) as typeof MorvessaChannelLogic | undefined) ?? null,
+  );
   HostInfo.isXYXOnMobile = () => PlatformManager.isXYXOnMobile();
   HostInfo.getLoginPath = () => PlatformManager.getLoginPath();
   HostInfo.isIOS1 = () => PlatformManager.isIOS1();
