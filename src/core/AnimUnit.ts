@@ -95,6 +95,11 @@ export class AnimUnit extends Sprite {
   skeleton: SkeletonPlayer | null = null;
   /** The unit's default colour filter, from the body text. */
   defoultfilter: Filter | null = null;
+  /**
+   * Whether the body's animation cannot play: its files failed to load or parse, or no skeleton
+   * could be built from them. A one-shot action then ends at once, so that nobody waits for it.
+   */
+  unplayable = false;
   private _sp: Sprite | null = null;
 
   /**
@@ -157,6 +162,7 @@ export class AnimUnit extends Sprite {
     const id = fields[0];
     if (id === this.bodyID) return;
     this.bodyID = id;
+    this.unplayable = false;
     const folder = this.folderOf(id);
     let path: string;
     if (this.bCg) {
@@ -184,7 +190,23 @@ export class AnimUnit extends Sprite {
       this.mode = res.getTemplet();
       this.initSkeleton();
       this.initEvent();
-    }
+      if (!this.skeleton) this.cannotPlay();
+    } else if (!this.mode && this.bodyID && res?.isFailed) this.cannotPlay();
+  }
+
+  /** The body's animation cannot play (reported once per body): a one-shot action ends now. */
+  private cannotPlay(): void {
+    if (this.unplayable) return;
+    this.unplayable = true;
+    this.onUnplayable();
+  }
+
+  /**
+   * The body's animation turned out unplayable. By default a one-shot action is taken as played
+   * through: the unit ends it as its skeleton would have.
+   */
+  protected onUnplayable(): void {
+    if (!this.actionLoop) this.onEndEvent();
   }
 
   /** Sets the uniform and both axis scales of the skeleton. */
@@ -292,6 +314,7 @@ export class AnimUnit extends Sprite {
     this.bodyID = null;
     this.res = null;
     this.mode = null;
+    this.unplayable = false;
     this._scaleX = 1;
     this._scaleY = 1;
     this.px = 0;

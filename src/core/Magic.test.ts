@@ -6,6 +6,7 @@ import { AnimResCache } from "./AnimResCache";
 import { AnimUnit } from "./AnimUnit";
 import { Global } from "./Global";
 import { Magic } from "./Magic";
+import { SummonMagic } from "../module/component/SummonMagic";
 import { UnitManager } from "./UnitManager";
 
 const BODY = "20001";
@@ -160,5 +161,66 @@ describe("effects", () => {
     expect(m.y).toBeCloseTo(1280 - 40);
     expect(m.scale.x).toBe(2);
     holder.removeSelf();
+  });
+
+  describe("whose animation cannot play", () => {
+    const BROKEN = "20002";
+    const failing = (how: string, source: ReturnType<typeof SkeletonFixture.install>): void => {
+      if (how === "unparseable") source.put(`res/spine/${BROKEN}.sk`, "{ not a skeleton");
+    };
+
+    it.each(["missing", "unparseable"])("end a one-shot action at once when the file is %s", async (how) => {
+      const source = SkeletonFixture.install();
+      failing(how, source);
+      const m = Magic.getMagic(BROKEN);
+      made.add(m);
+      const owner = { ended: vi.fn() };
+      m.setEnd(owner, owner.ended);
+      m.play("attack", false);
+      m.body = BROKEN;
+      parent.addChild(m);
+      m.show();
+      await ready();
+      Engine.advance(16, 2);
+      expect(owner.ended).toHaveBeenCalledTimes(1);
+      expect(m.parent).toBeNull();
+      // Played again, the one-shot action ends on the next frame, not never.
+      parent.addChild(m);
+      m.show();
+      m.play("attack", false);
+      Engine.advance(16, 2);
+      expect(owner.ended).toHaveBeenCalledTimes(2);
+    });
+
+    it("keep a looping action waiting, and a summon reveals in order before it ends", async () => {
+      SkeletonFixture.install();
+      const loop = Magic.getMagic(BROKEN);
+      made.add(loop);
+      const looped = vi.fn();
+      loop.setEnd(null, looped);
+      loop.caller = {};
+      loop.play("idle", true);
+      loop.body = BROKEN;
+      parent.addChild(loop);
+      loop.show();
+      const order: string[] = [];
+      const summon = new SummonMagic();
+      made.add(summon);
+      summon.isPool = false;
+      summon.autoDispose = false;
+      summon.play("animation", false);
+      summon.body = BROKEN;
+      summon.setCallBack(
+        () => order.push("ten"),
+        () => order.push("one"),
+      );
+      summon.setEnd({}, () => order.push("end"));
+      parent.addChild(summon);
+      summon.show();
+      await ready();
+      Engine.advance(16, 10);
+      expect(looped).not.toHaveBeenCalled();
+      expect(order).toEqual(["ten", "one", "end"]);
+    });
   });
 });

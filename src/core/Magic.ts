@@ -114,6 +114,8 @@ export class Magic extends AnimUnit {
     this.action = action;
     this.actionLoop = loop;
     this.playSpeed = speed;
+    // An effect whose animation cannot play ends a one-shot action on the next frame.
+    if (this.unplayable && !loop) Engine.timer.frameOnce(1, this, this.onEndEvent, null, true);
     const sk = this.skeleton;
     if (!sk) return;
     sk.playbackRate(speed);

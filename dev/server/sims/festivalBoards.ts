@@ -129,6 +129,20 @@ export class FestivalBoardsSim implements Sim {
         "CG_ABS_ACT_SHENGONG_REWARD_PREVIEW",
         () => [frame("GC_ABS_ACT_SHENGONG_REWARD_PREVIEW", this.pool())],
       ],
+      ["CG_ABS_CHONGBANG_QUERY", (args) => [this.ranking(num(args, "activityPanelId"))]],
+      ["CG_ABS_EQUIPCHANGE_QUERY", () => [frame("GC_ABS_EQUIPCHANGE_QUERY", this.stone(1), 5 * DAY)]],
+      ["CG_ABS_EQUIPCHANGE_LIST", () => this.gearPages()],
+      ["CG_ABS_EQUIPCHANGE_DO", (args) => this.swap(num(args, "equipmentId"))],
+      ["CG_ABS_EQUIPCHANGE_SURE", (args) => this.settle(num(args, "keepResult"))],
+      ["CG_ABS_TICTACTOE_QUERY", (args) => [this.ticTacToe(num(args, "activityPanelId"))]],
+      [
+        "CG_ABS_TICTACTOE_GET",
+        (args) => this.claimCell(num(args, "activityPanelId"), num(args, "detailKind"), num(args, "taskId")),
+      ],
+      [
+        "CG_ABS_TICTACTOE_ACT_GET",
+        (args) => this.claimChest(num(args, "activityPanelId"), num(args, "rewardId")),
+      ],
     ];
   }
 

@@ -32,6 +32,16 @@ export class SummonMagic extends Magic {
     }
   }
 
+  /** An effect that cannot play reveals at once: both callbacks run in order, then it ends. */
+  protected override onUnplayable(): void {
+    if (!this.scheduled) {
+      this.scheduled = true;
+      this.runFirst();
+      this.runSecond();
+    }
+    super.onUnplayable();
+  }
+
   private runFirst(): void {
     this.callBack1?.();
   }

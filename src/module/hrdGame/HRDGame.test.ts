@@ -16,6 +16,7 @@ import { OnlineSGRewardPanel, type OnlineSGRewardItem } from "./OnlineSGRewardPa
 import { SmallGameOnlineRewardSlot } from "../../proto/generated/records/SmallGameOnlineRewardSlot";
 import { ItemInfo } from "../../proto/generated/records/ItemInfo";
 import { PanelRegistry } from "../../ui/PanelRegistry";
+import { ImageUtils } from "../../core/ImageUtils";
 
 let sent: SentFrame[];
 const game = () => HRDGamePanel.instance;
@@ -71,6 +72,29 @@ describe("the first sliding-block game", () => {
     LocalStorage.setItem("hrdGameGuide", "1");
     open();
     expect(game().ui!.labName.text).toBe(`第${level}关`);
+  });
+
+  it("stops the guide marker's slide with the clock when level 1 is lost", () => {
+    open();
+    HrdFixture.settle(900 * 1000);
+    expect(result().inStage()).toBe(true);
+    const marker = game().ui!.getChildByName("guideMarker")!;
+    const at = [marker.x, marker.y];
+    HrdFixture.settle(3000);
+    expect([marker.x, marker.y]).toEqual(at);
+  });
+
+  it("reads its pictures from the language image folder: hk players get the tw ones", () => {
+    const lang = Global.GLOBAL_LANG;
+    Global.GLOBAL_LANG = "hk";
+    const loads = vi.spyOn(ImageUtils, "loadImage");
+    try {
+      open();
+      solveLevel1();
+      expect(loads.mock.calls.map((c) => c[1])).toContain("res/image/tw/hrdGame/bgResult1_0.png");
+    } finally {
+      Global.GLOBAL_LANG = lang;
+    }
   });
 
   it("wraps from level 10 to level 1 without the guide, and stores 1 for its win", () => {

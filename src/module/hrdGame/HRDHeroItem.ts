@@ -1,4 +1,4 @@
-import { Global } from "../../core/Global";
+import { Lang } from "../../core/Lang";
 import { Pool } from "../../ui/Pool";
 import { HrdBlockView } from "../../ui/miniGame/HrdBlockView";
 
@@ -15,6 +15,6 @@ export class HRDHeroItem extends HrdBlockView {
   }
 
   protected picFolder(): string {
-    return `res/image/${Global.GLOBAL_LANG}/hrdGame/`;
+    return Lang.getPath("hrdGame/");
   }
 }

@@ -1,5 +1,4 @@
 import { Event } from "../../engine/events/Event";
-import { Global } from "../../core/Global";
 import { ImageUtils } from "../../core/ImageUtils";
 import { Lang } from "../../core/Lang";
 import { BasePanel } from "../../ui/BasePanel";
@@ -53,7 +52,7 @@ export class HRDResultPanel extends BasePanel<HRDResultPanelUI> {
   override onShow(): void {
     const ui = this.ui!;
     const win = this.type === HRDResultPanel.WIN;
-    ImageUtils.loadImage(ui.imgBg, `res/image/${Global.GLOBAL_LANG}/hrdGame/bgResult${win ? 1 : 2}_0.png`);
+    ImageUtils.loadImage(ui.imgBg, Lang.getPath(`hrdGame/bgResult${win ? 1 : 2}_0.png`));
     ui.btnGame.label = Lang.getLang(win ? "下一关" : "重新开始");
   }
 

@@ -150,6 +150,41 @@ describe("the exchange rows", () => {
     expect([r.txtXiangou.text, r.imgZhe.visible]).toEqual(["", false]);
   });
 
+  it.each([
+    [
+      "a holiday",
+      "8",
+      (r: HappyExchangeItem | JifenExchangeItem, zhekou: number) =>
+        (r as HappyExchangeItem).setData(3608, happy({ zhekou }), currency(0)),
+    ],
+    [
+      "a points",
+      "8折",
+      (r: HappyExchangeItem | JifenExchangeItem, zhekou: number) =>
+        (r as JifenExchangeItem).setData(
+          3752,
+          Object.assign(new HolidayExchangeEntry(), {
+            id: 1,
+            item: item(2),
+            needCnt: 5,
+            limitType: 0,
+            leftCnt: 0,
+            zhekou,
+          }),
+          currency(50),
+        ),
+    ],
+  ] as const)(
+    "%s good without a discount shows no badge, picture nor label, after one with",
+    (kind, label, put) => {
+      const r = show(kind === "a holiday" ? new HappyExchangeItem() : new JifenExchangeItem());
+      put(r, 8);
+      expect([r.imgZhe.visible, r.txtZhe.visible, r.txtZhe.text]).toEqual([true, true, label]);
+      put(r, 0);
+      expect([r.imgZhe.visible, r.txtZhe.visible]).toEqual([false, false]);
+    },
+  );
+
   it("a points good at its limit shows the sold-out cover and toasts its own text", () => {
     const toasts = vi.spyOn(Toast, "show").mockImplementation(() => {});
     const r = show(new JifenExchangeItem());

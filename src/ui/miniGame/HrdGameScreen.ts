@@ -118,9 +118,11 @@ export abstract class HrdGameScreen<T extends HrdScreenView> extends BasePanel<T
     this.removeMarker();
   }
 
-  /** Stops the clock, leaving the blocks where they are. */
+  /** Stops the clock and the guide marker's slide, leaving the blocks and the marker where they are. */
   protected stopClock(): void {
     Timer.main.clear(this, this.tick);
+    Timer.main.clear(this, this.slide);
+    if (this.marker) Tween.clearAll(this.marker);
   }
 
   override onHide(_isClose: boolean): void {

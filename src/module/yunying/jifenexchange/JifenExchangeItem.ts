@@ -5,6 +5,7 @@ import type { Label } from "../../../engine/ui/Label";
 import { Lang } from "../../../core/Lang";
 import type { HolidayExchangeEntry } from "../../../proto/generated/records/HolidayExchangeEntry";
 import type { ItemInfo } from "../../../proto/generated/records/ItemInfo";
+import { showDiscount } from "../../component/DiscountBadge";
 import { exchangeTap } from "../festival/happy/ExchangeRule";
 import { ScrollingGoodRow } from "../onePiece/ScrollingGoodRow";
 
@@ -30,8 +31,7 @@ export class JifenExchangeItem extends ScrollingGoodRow {
     this.data = entry;
     this.showGood(entry.item, currency, entry.needCnt);
     this.txtPrice.x = this.iconCost.x + this.iconCost.width / 2;
-    this.imgZhe.visible = entry.zhekou !== 0;
-    this.txtZhe.text = Lang.getLangArg("{1}折", entry.zhekou);
+    showDiscount(this.imgZhe, this.txtZhe, entry.zhekou, Lang.getLangArg("{1}折", entry.zhekou));
     const limited = entry.limitType !== 0;
     this.txtXiangou.text = limited ? String(entry.leftCnt) : "";
     this.boxOver.visible = limited && entry.leftCnt === 0;

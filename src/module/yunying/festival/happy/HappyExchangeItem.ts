@@ -8,6 +8,7 @@ import type { ItemInfo } from "../../../../proto/generated/records/ItemInfo";
 import type { Grid } from "../../../grid/Grid";
 import { GridPreset } from "../../../grid/GridPreset";
 import { loadRowView } from "../../RowView";
+import { showDiscount } from "../../../component/DiscountBadge";
 import { exchangeTap } from "./ExchangeRule";
 
 /** The price text's estimated width by its length in characters; longer texts count 0. */
@@ -52,8 +53,7 @@ export class HappyExchangeItem extends View {
     const left = this.bg.x + (this.bg.width - (half + priceWidth(this.txtPrice.text) + 2)) / 2 - 12;
     this.iconCost.x = left + half;
     this.txtPrice.x = this.iconCost.x + half;
-    this.imgZhe.visible = entry.zhekou !== 0;
-    this.txtZhe.text = String(entry.zhekou);
+    showDiscount(this.imgZhe, this.txtZhe, entry.zhekou, String(entry.zhekou));
     this.txtXiangou.text = entry.limitType !== 0 ? Lang.getLang("限购：") + entry.leftCnt : "";
   }
 
