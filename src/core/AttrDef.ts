@@ -16,7 +16,7 @@ export interface AttrPairFields {
 export class AttrDef {
   /** A value in hundredths of a percent as a percentage text: 1550 is "15.5%", 0 is "0". */
   static toPercent(v: number): string {
-    if (v === 0) return "0";
+    if (v === 0 || !Number.isFinite(v)) return "0";
     return v / 100 + "%";
   }
 

@@ -103,6 +103,14 @@ describe("amounts", () => {
     expect(Utils.numberFix(n)).toBe(expected);
   });
 
+  it.each([NaN, Infinity, -Infinity, Number.MAX_VALUE * 10])("shows %s, not a finite number, as 0", (n) => {
+    for (const lang of ["cn", "en"]) {
+      Global.GLOBAL_LANG = lang;
+      expect([Utils.numberFix(n), Utils.num(n), Utils.toPercent(n)]).toEqual(["0", "0", "0"]);
+    }
+    expect(Utils.num(-2.5)).toBe("-2.5");
+  });
+
   it("takes the caller's threshold except in English", () => {
     expect(Utils.numberFix(20000, 10000)).toBe("2万");
     Global.GLOBAL_LANG = "en";

@@ -182,6 +182,7 @@ export class Utils extends ImageUtils {
    * in English (threshold 10000) "12.00K", "1.50M", "2.00B".
    */
   static numberFix(n: number, threshold = 100000): string {
+    if (!Number.isFinite(n)) return "0";
     const en = Lang.checkEN();
     if (en) threshold = 10000;
     if (n < threshold) return String(n);
@@ -192,6 +193,14 @@ export class Utils extends ImageUtils {
     }
     if (n >= 100000000) return (n / 100000000).toFixed(2) + Lang.getLang("亿");
     return Math.floor(n / 10000) + Lang.getLang("万");
+  }
+
+  /**
+   * A number as shown: itself, or 0 when it is not finite (a product or quotient of large server
+   * amounts may overflow; a count divided by a count of 0).
+   */
+  static num(n: number): string {
+    return Number.isFinite(n) ? String(n) : "0";
   }
 
   /** A value in hundredths of a percent as a percentage ("15%", "12.34%"); 0 shows as "0". */

@@ -100,6 +100,21 @@ describe("frame dispatch", () => {
     ]);
   });
 
+  it.each([NaN, Infinity, -Infinity])("reads a non-finite f64 (%s) as 0", (v) => {
+    MsgHandler.onMessage({
+      data: frame(T_MIX, (w) => {
+        w.writeShort(0);
+        w.writeUint(0);
+        w.writeDouble(v);
+        w.writeString("");
+        w.writeShort(0);
+        w.writeShort(0);
+        w.writeShort(0);
+      }),
+    });
+    expect(calls[0]?.[3]).toBe(0);
+  });
+
   it("hands the same frame from either connection to the same handler", () => {
     MsgHandler.onMessage({ data: frame(T_EMPTY) });
     MsgHandler.onMessageM({ data: frame(T_EMPTY) });

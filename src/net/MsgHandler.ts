@@ -228,9 +228,14 @@ export class MsgHandler {
     return MsgHandler.frame.readUint();
   }
 
-  /** Reads an f64 field. */
+  /**
+   * Reads an f64 field. The server's numbers are amounts, counts, powers and times: one that is not
+   * finite (NaN, an infinity) reads as 0, so that no screen shows "NaN" or "Infinity" and no rule
+   * compares against it.
+   */
   static readDouble(): number {
-    return MsgHandler.frame.readDouble();
+    const v = MsgHandler.frame.readDouble();
+    return Number.isFinite(v) ? v : 0;
   }
 
   /** Reads a str field, translated by `stringFormat`. */

@@ -33,6 +33,15 @@ beforeEach(() => {
 });
 
 describe("the yes/no dialog", () => {
+  it("lays a long question of distinct characters out only down to its box", () => {
+    const text = Array.from({ length: 10000 }, (_, i) => String.fromCharCode(0x4e00 + i)).join("");
+    open(() => Alert.show(text));
+    const box = ui().txtContent;
+    // The last line laid out may reach past the box; nothing below it is laid out.
+    expect(box.contextHeight).toBeGreaterThan(0);
+    expect(box.contextHeight).toBeLessThan(160 + 60);
+  });
+
   it("shows one or two buttons, and the check box unticked at every opening when asked for", () => {
     open(() => Alert.show("<b>a</b>", null, Alert.ONE));
     expect([

@@ -111,6 +111,9 @@ export class Alert extends BasePanel<AlertUI> {
     if (html) {
       const h = this.check ? 140 : 160;
       html.height = h;
+      // A server's question is laid out down to the box only: the lines below it cannot be seen,
+      // and a long text of many distinct characters would cost its whole measuring.
+      html.maxLayoutHeight = h;
       const script = html.getComponent(HtmlElement);
       if (script) {
         script.height = h;

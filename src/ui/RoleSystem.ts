@@ -152,8 +152,13 @@ export class RoleSystem {
   static readonly ID_10055 = 10055;
 
   // ---- tables -----------------------------------------------------------------------------------
-  /** The last entry received for each system id; entries are added or replaced, never removed. */
+  /**
+   * The last entry received for each system id; entries are added or replaced, never removed, and
+   * at most `MAX_SYSTEMS` ids are kept.
+   */
   static id2data = new Map<number, RoleSystemEntry>();
+  /** Most system ids kept, well above the game's systems; a new id past it is dropped. */
+  static readonly MAX_SYSTEMS = 1024;
   /** The latest red-dot flag of each system id, from either message. */
   static redDataMap = new Map<number, boolean>();
   /** The red-dot images bound to each system id. */
@@ -166,6 +171,10 @@ export class RoleSystem {
   /** Takes the unlock table: stores each entry and its red, in message order, then redraws the reds of the city and the bars. */
   static GC_ROLESYSTEM_QUERY(entries: readonly RoleSystemEntry[]): void {
     for (const entry of entries) {
+      if (!RoleSystem.id2data.has(entry.id) && RoleSystem.id2data.size >= RoleSystem.MAX_SYSTEMS) {
+        ErrorSink.reportOnce("system past the unlock table's most", `system ${entry.id} dropped`);
+        continue;
+      }
       RoleSystem.id2data.set(entry.id, entry);
       RoleSystem.setRed(entry.id, entry.dot === 1);
     }

@@ -171,7 +171,7 @@ export class ShopBuyPanel extends BasePanel<ShopBuyPanelUI> {
     const ui = this.ui!;
     const goods = this.data;
     if (ui.txtBuyCnt) ui.txtBuyCnt.text = String(n);
-    if (ui.txtPri && goods) ui.txtPri.text = String(n * ShopBuyPanel.currencyOf(goods).cnt);
+    if (ui.txtPri && goods) ui.txtPri.text = Utils.num(n * ShopBuyPanel.currencyOf(goods).cnt);
   }
 
   /** Sends the purchase of the shop's kind, once per showing for purchases that keep the dialog open. */

@@ -35,6 +35,10 @@ import { HEAL, putPotion } from "../../src/module/yjtb/YjRules";
 import { YjtreasureYaoji } from "../../src/proto/generated/records/YjtreasureYaoji";
 import { StarRow } from "../../src/module/component/StarRow";
 import { Image } from "../../src/engine/ui/Image";
+import { JinglingBag } from "../../src/module/jingling/JinglingBag";
+import { JinglingInfo } from "../../src/proto/generated/records/JinglingInfo";
+import { DragonLairListPanel } from "../../src/module/guild/dragonlair/DragonLairListPanel";
+import { LongxueCity } from "../../src/proto/generated/records/LongxueCity";
 import { GridFixture } from "../support/GridFixture";
 import { installClient } from "../support/client";
 
@@ -139,6 +143,30 @@ describe("pools and look-aside maps", () => {
       },
       () => spare,
     ],
+    [
+      "the spirits of the bag",
+      JinglingBag.MAX_SPIRITS,
+      (n) => {
+        JinglingBag.datas.clear();
+        for (let i = 0; i < n; i++) JinglingBag.GC_JINGLING_BAG_UPDATE(new JinglingInfo(1, i));
+        // A spirit the bag holds is still refilled.
+        JinglingBag.GC_JINGLING_BAG_UPDATE(new JinglingInfo(2, 0));
+        expect(JinglingBag.getGridDataByIndex(0)?.id).toBe(2);
+      },
+      () => JinglingBag.datas.size,
+    ],
+    [
+      "the systems of the unlock table",
+      RoleSystem.MAX_SYSTEMS,
+      (n) => {
+        RoleSystem.id2data.clear();
+        GridFixture.deliver(
+          "GC_ROLESYSTEM_QUERY",
+          Array.from({ length: n }, (_v, i) => new RoleSystemEntry(20_000 + i, 1, 1, 0, 0)),
+        );
+      },
+      () => RoleSystem.id2data.size,
+    ],
   ])("%s stay at their cap of %i", (_n, cap, feed, size) => {
     feed(10 * cap);
     expect(size()).toBe(cap);
@@ -224,6 +252,13 @@ describe("stores keyed by a table", () => {
     expect(size()).toBe(1);
     expect(reports.filter((r) => r.startsWith(kind))).toHaveLength(1);
   });
+});
+
+it("a full list of the dragon lair's cities replaces the last", () => {
+  const list = DragonLairListPanel.instance;
+  list.GC_LONGXUE_QUERY([1, 2, 3].map((id) => new LongxueCity(id)));
+  list.GC_LONGXUE_QUERY([4, 5].map((id) => new LongxueCity(id)));
+  expect([...list.citys.keys()]).toEqual([4, 5]);
 });
 
 describe("lists the server sends in pages", () => {

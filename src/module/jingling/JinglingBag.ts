@@ -1,5 +1,6 @@
 import type { JinglingInfo } from "../../proto/generated/records/JinglingInfo";
 import type { JinglingLvupInfo } from "../../proto/generated/records/JinglingLvupInfo";
+import { ErrorSink } from "../../core/ErrorSink";
 import { DataJingling } from "../grid/DataJingling";
 
 /**
@@ -8,6 +9,8 @@ import { DataJingling } from "../grid/DataJingling";
  * spirit's model is dropped intact and whoever still holds it keeps reading what it was.
  */
 export class JinglingBag {
+  /** Most spirits kept: a bag of any capacity the game has fits; past it a new index is dropped. */
+  static readonly MAX_SPIRITS = 1000;
   /** The spirits by bag index. */
   static readonly datas = new Map<number, DataJingling>();
   /** The one scratch list both queries refill and return. */
@@ -19,24 +22,28 @@ export class JinglingBag {
   /** The last level-up state received for `curData`. */
   static curDetailData: JinglingLvupInfo | null = null;
 
-  /** A full list: each spirit's model is made anew; spirits absent from the list stay. */
+  /** A list: each spirit's model is made anew; spirits absent from the list stay. */
   static GC_JINGLING_BAG_LIST(spirits: readonly JinglingInfo[]): void {
-    for (const s of spirits) {
-      const d = new DataJingling();
-      d.setData(s);
-      JinglingBag.datas.set(s.index, d);
-    }
+    for (const s of spirits) JinglingBag.add(s);
   }
 
   /** One spirit: its model is refilled in place, or added. */
   static GC_JINGLING_BAG_UPDATE(spirit: JinglingInfo): void {
     const held = JinglingBag.datas.get(spirit.index);
     if (held) held.setData(spirit);
-    else {
-      const d = new DataJingling();
-      d.setData(spirit);
-      JinglingBag.datas.set(spirit.index, d);
+    else JinglingBag.add(spirit);
+  }
+
+  /** Adds a spirit's model at its index, unless the bag already holds its most. */
+  private static add(spirit: JinglingInfo): void {
+    const datas = JinglingBag.datas;
+    if (!datas.has(spirit.index) && datas.size >= JinglingBag.MAX_SPIRITS) {
+      ErrorSink.reportOnce("spirit past the bag's most", `index ${spirit.index} dropped`);
+      return;
     }
+    const d = new DataJingling();
+    d.setData(spirit);
+    datas.set(spirit.index, d);
   }
 
   /** A spirit left the bag: its model is dropped, untouched. */

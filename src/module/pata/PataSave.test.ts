@@ -40,6 +40,18 @@ describe("the number tower's save", () => {
     expect(LocalStorage.getItem(key("DrawNum"))).toBe("1");
   });
 
+  it("reads a negative coin or draw count as 0", () => {
+    fresh().load();
+    LocalStorage.setItem(key("CurCoinNum"), "-5");
+    LocalStorage.setItem(key("DrawNum"), "-2");
+    const save = fresh();
+    expect([save.get("CurCoinNum"), save.get("DrawNum"), LocalStorage.getItem(key("CurCoinNum"))]).toEqual([
+      0,
+      0,
+      "0",
+    ]);
+  });
+
   it("resets every field, the progress included, when the stored version is 1", () => {
     fresh().load();
     LocalStorage.setItem(key("VERSION"), "1");

@@ -102,12 +102,15 @@ const VALID: { [K in PataField]: (v: unknown) => boolean } = {
   jiugonggeclose: isNumber,
 };
 
+/** Counts that can never be below 0: a stored negative one reads as 0. */
+const COUNTS: ReadonlySet<PataField> = new Set<PataField>(["CurCoinNum", "DrawNum"]);
+
 /**
  * The number-tower kit's save: one record whose top-level fields each live under `_Data_` and the
  * field's name. Loaded once per run before the first read or write; assigning a field stores it at
  * once, while changing a member of a record in place stays in memory until the field is assigned
  * again. A stored value of the wrong kind (the progress out of its ranges, text that is not JSON)
- * reads as its default.
+ * reads as its default; a negative coin or draw count reads as 0.
  */
 export class PataSaveData {
   private static _instance: PataSaveData | null = null;
@@ -154,7 +157,9 @@ export class PataSaveData {
     const same = stored !== undefined && stored !== null && Number(stored) === PATA_VERSION;
     for (const field of PATA_FIELDS) {
       const value = same ? KitFieldStore.read(PATA_KEY_PREFIX + field) : undefined;
-      this.set(field, (value !== undefined && VALID[field](value) ? value : defaults[field]) as never);
+      let kept = value !== undefined && VALID[field](value) ? value : defaults[field];
+      if (COUNTS.has(field) && (kept as number) < 0) kept = 0;
+      this.set(field, kept as never);
     }
   }
 }

@@ -5,6 +5,7 @@ import { Browser } from "../../engine/system/Browser";
 import { LocalStorage } from "../../engine/system/LocalStorage";
 import { Global } from "../../core/Global";
 import { ImageUtils } from "../../core/ImageUtils";
+import type { Magic } from "../../core/Magic";
 import { NetClient } from "../../net/NetClient";
 import { STEP_MS } from "../../ui/miniGame/FixedStep";
 import type { LaneBullet, LaneEnemy, LaneGate } from "../../ui/miniGame/LaneRunnerItems";
@@ -306,6 +307,19 @@ describe("the lane runner's map and saves", () => {
     tap(first);
     steps(2);
     expect([map().inStage(), game().inStage(), game()._levelId]).toEqual([false, true, 1]);
+  });
+
+  it("stops the guide hand's frame updates when the map closes, and shows it again at the next opening", () => {
+    map().show();
+    steps(2);
+    const hand = (map()._itemList[0] as unknown as { hand: Magic }).hand;
+    const running = () => [hand.visible, Engine.timer.has(hand, hand.update)];
+    expect(running()).toEqual([true, true]);
+    map().close();
+    expect(running()).toEqual([false, false]);
+    map().show();
+    steps(2);
+    expect(running()).toEqual([true, true]);
   });
 
   it("shows the first tab's levels passed after 4 and every tab's levels playable after 24", () => {

@@ -109,9 +109,13 @@ export class MiniGameSaveData {
     this.store(field);
   }
 
-  /** Ends the run's clock of the last moment played (tests start a run afresh). */
+  /**
+   * Ends the clock of the last moment played (the game closed); the next read or write loads the
+   * save again and starts it anew.
+   */
   dispose(): void {
     Timer.main.clear(this, this.tick);
+    this.loaded = false;
   }
 
   private load(): void {

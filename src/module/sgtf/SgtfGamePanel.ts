@@ -1,3 +1,4 @@
+import { MiniGameSaveData } from "./MiniGameSaveData";
 import { LoadingPanel } from "../../core/LoadingPanel";
 import { BasePanel } from "../../ui/BasePanel";
 import { MiniGameEntry } from "../../ui/miniGame/MiniGameEntry";
@@ -45,6 +46,7 @@ export class SgtfGamePanel extends BasePanel<SgtfGamePanelUI> {
   }
 
   override onHide(): void {
+    MiniGameSaveData.instance.dispose();
     const sound = SgtfSoundManager.instance;
     sound.stop(SoundConfig.bgm1);
     sound.stop(SoundConfig.bgm2);

@@ -237,16 +237,26 @@ describe("the tower-defence screens", () => {
     expect(panel().inStage()).toBe(false);
   });
 
-  it("silences the music and stops the level's spawns when the host panel is closed", () => {
+  it("silences the music, stops the level's spawns and the save's clock when the host panel is closed", () => {
     open();
     start();
     recruit(15);
     const level = game().level!;
     drag(holdAt(game().pool[0]!.owner!), holdAt(level.points[0]));
     expect(level.isRun).toBe(true);
+    const clock = () => Engine.timer.has(save(), Reflect.get(save(), "tick"));
+    expect(clock()).toBe(true);
     panel().close();
-    expect([SoundConfig.bgm1!.State, SoundConfig.bgm2!.State, level.isRun]).toEqual([false, false, false]);
+    expect([SoundConfig.bgm1!.State, SoundConfig.bgm2!.State, level.isRun, clock()]).toEqual([
+      false,
+      false,
+      false,
+      false,
+    ]);
     Engine.advance(3000, 100);
     expect(level.dogfaces).toHaveLength(0);
+    // The save's clock of the last moment played runs again once the game is played again.
+    expect(save().get("CurLevelVal")).toBe(1);
+    expect(clock()).toBe(true);
   });
 });

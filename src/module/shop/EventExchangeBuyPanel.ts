@@ -11,6 +11,7 @@ import { BasePanel } from "../../ui/BasePanel";
 import { ShopBuyPanelUI } from "../../ui/view/ShopBuyPanelUI";
 import { Grid } from "../grid/Grid";
 import { RequestGuard } from "../../ui/RequestGuard";
+import { Utils } from "../../core/Utils";
 
 /** A row the dialog exchanges: a festival or points exchange, or a dice-board shop's goods. */
 export type ExchangeRow = AbsExchangeEntry | HolidayExchangeEntry | OnepieceShopGoods;
@@ -110,7 +111,7 @@ export class EventExchangeBuyPanel extends BasePanel<ShopBuyPanelUI> {
     const ui = this.ui!;
     this.buyCnt = n;
     ui.txtBuyCnt.text = String(n);
-    ui.txtPri.text = String(n * this.unit());
+    ui.txtPri.text = Utils.num(n * this.unit());
     ui.txtMax.visible = n >= this.buyCntMax;
   }
 

@@ -169,8 +169,9 @@ export class LaneMapItem extends Box {
         1,
         false,
       );
-      this.hand.visible = true;
-    } else if (this.hand) this.hand.visible = false;
+      // Shown again after the map closed: its per-frame update starts anew.
+      this.hand.show();
+    } else if (this.hand) this.hand.hide();
   }
 
   /** Whether the node shows the guide hand. */
@@ -178,9 +179,11 @@ export class LaneMapItem extends Box {
     return this.hand?.visible === true;
   }
 
+  /** Lets the node's role go and stops its guide hand (the map closed). */
   disposeRole(): void {
     this.role?.dispose();
     this.role = null;
+    this.hand?.hide();
   }
 }
 

@@ -111,7 +111,9 @@ export class DragonLairListPanel extends BasePanel<DragonLairListPanelUI> {
     );
   }
 
+  /** The map's cities, by id: a full list that replaces the last. */
   GC_LONGXUE_QUERY(cities: LongxueCity[]): void {
+    this.citys.clear();
     for (const city of cities) this.citys.set(city.id, city);
   }
 

@@ -18,6 +18,7 @@ import { Toast } from "../../../ui/Toast";
 import { Countdown, countdownHtml, itemIcon, scoreLook } from "./FestivalGameRules";
 import { endAfter } from "./FestivalRules";
 import { FestivalZhizuoUI } from "./view/FestivalZhizuoPanelUI";
+import { Utils } from "../../../core/Utils";
 
 /**
  * The crafting page (3604): an item made from the event item one or ten at a time, and six score
@@ -78,7 +79,7 @@ export class FestivalZhizuoPanel extends BasePanel<FestivalZhizuoUI> {
     ui.bg.skin = Lang.getPath("festival/zhizuo_" + info.bg + ".png");
     for (const img of [ui.imgItem1, ui.imgItem2, ui.imgItem3]) img.skin = itemIcon(info.itemDel.id);
     ui.txtCost1.text = String(one);
-    ui.txtCost10.text = String(one * 10);
+    ui.txtCost10.text = Utils.num(one * 10);
     ui.imgRed1.visible = info.nowItemCnt >= one;
     ui.imgRed10.visible = info.nowItemCnt >= one * 10;
     const pictures = [ui.imgBox1, ui.imgBox2, ui.imgBox3, ui.imgBox4, ui.imgBox5, ui.imgBox6];
