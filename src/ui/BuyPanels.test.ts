@@ -1,3 +1,4 @@
+import { PressGate } from "../engine/events/PressGate";
 import { Engine } from "../engine/Engine";
 import type { Sprite } from "../engine/display/Sprite";
 import { ItemInfo } from "../proto/generated/records/ItemInfo";
@@ -132,6 +133,7 @@ describe("the shop's buy dialog", () => {
     expect(sent).toHaveLength(1);
     WidgetFixture.deliver("GC_SHOP_BUY", 3, item(1001));
     shop.close();
+    Engine.advance(PressGate.GESTURE_MS);
     open(goods(10, 95), 3);
     tap(shop.ui!.btnSure);
     expect(sent).toHaveLength(2);

@@ -91,15 +91,13 @@ export class PressGate {
   }
 
   /**
-   * The gesture the press under way or just over belongs to, null when none is (a call from a
-   * timer or an answer long after the last press). A press that goes down within `GESTURE_MS` of
-   * the last press's down or up and within `GESTURE_PX` of where it went down continues its
-   * gesture (a double tap, a mashed button); any other press starts a new one.
+   * The gesture of the press being delivered now, null outside a press's delivery (a call from a
+   * timer or an answer). A press that goes down within `GESTURE_MS` of the last press's down or up
+   * and within `GESTURE_PX` of where it went down continues its gesture (a double tap, a mashed
+   * button); any other press starts a new one.
    */
   static gesture(): number | null {
-    const recent =
-      PressGate.down || PressGate.depth > 0 || PressGate.now() - PressGate.lastAt < PressGate.GESTURE_MS;
-    return recent ? PressGate.gestureId : null;
+    return PressGate.depth > 0 ? PressGate.gestureId : null;
   }
 
   /** The pointer is at (x, y) in stage pixels: a press under way has travelled that far. */

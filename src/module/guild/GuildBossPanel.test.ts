@@ -1,3 +1,4 @@
+import { PressGate } from "../../engine/events/PressGate";
 import { PlayerData } from "../../core/PlayerData";
 import { Engine } from "../../engine/Engine";
 import { Event } from "../../engine/events/Event";
@@ -181,8 +182,10 @@ describe("the guild boss", () => {
     opened();
     HeroFixture.tap(boss.ui!.btnSweep);
     WidgetFixture.deliver("GC_UNION_ONE_ECTYPE_QUERY", info({ leftFreeCnt: 0 }));
+    Engine.advance(PressGate.GESTURE_MS);
     HeroFixture.tap(boss.ui!.btnSweep);
     WidgetFixture.deliver("GC_UNION_ECTYPE_REWARD", 1, 12000, []);
+    Engine.advance(PressGate.GESTURE_MS);
     HeroFixture.tap(boss.ui!.btnSweep);
     const texts = alert.mock.calls.map((c) => String(c[0]));
     expect([

@@ -15,7 +15,7 @@ const LEVEL_STEP = 10;
 const LEVEL_MAX = 60;
 const HINT_OK = "#868686";
 const HINT_BAD = "#ce4e53";
-/** The creation spends diamonds: one request in flight, until the manor or a refusal answers. */
+/** The creation spends diamonds: one request in flight, until the manor answers or the wait lapses. */
 const CREATE_KEY = "UNION_CREATE";
 
 /** The next required level after a press of down (-1) or up (+1), within 0 and 60. */
@@ -94,7 +94,7 @@ export class GuildCreatePanel extends BasePanel<GuildCreatePanelUI> {
     const notice = this.ui!.txtNotice.text;
     checkGuildText(name, "名字包含敏感词", () =>
       checkGuildText(notice, "公告包含敏感词", () =>
-        RequestGuard.send(CREATE_KEY, ["GC_UNION_MANOR_QUERY", "GC_BROADCAST"], () =>
+        RequestGuard.send(CREATE_KEY, ["GC_UNION_MANOR_QUERY"], () =>
           NetClient.CG_UNION_CREATE(
             name,
             GuildBannerPanel.instance.selectId,

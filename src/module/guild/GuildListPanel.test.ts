@@ -230,11 +230,14 @@ describe("the creation", () => {
     expect([ui.imgBanner.skin, picker.inStage()]).toEqual(["res/image/com/general/banner/3.png", false]);
   });
 
-  it("sends one creation until an answer comes", () => {
+  it("sends one creation until its own answer comes: a broadcast meanwhile releases nothing", () => {
     host({});
     openCreate();
     create.ui!.txtName.text = "名字";
     HeroFixture.tap(create.ui!.btnCreate);
+    HeroFixture.tap(create.ui!.btnCreate);
+    WidgetFixture.deliver("GC_BROADCAST", 0, 0, "公告");
+    HeroFixture.settle(400);
     HeroFixture.tap(create.ui!.btnCreate);
     expect(F.names().filter((n) => n === "CG_UNION_CREATE")).toHaveLength(1);
   });

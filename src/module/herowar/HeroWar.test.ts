@@ -1,3 +1,4 @@
+import { PressGate } from "../../engine/events/PressGate";
 import { HeroWarKit } from "../../../tests/support/HeroWarKit";
 import { HeroFixture } from "../../../tests/support/HeroFixture";
 import { LineupKit } from "../../../tests/support/LineupKit";
@@ -227,6 +228,7 @@ describe("the hero war's main screen", () => {
     HeroFixture.tap(war().ui!.btnReset);
     expect(names()).toEqual(["CG_HEROWAR_WINS_REVIVE_DO"]);
     counters(0, 0, 3, cost());
+    Engine.advance(PressGate.GESTURE_MS);
     HeroFixture.tap(war().ui!.btnReset);
     expect(names()).toEqual(["CG_HEROWAR_WINS_REVIVE_DO", "CG_HEROWAR_WINS_REVIVE_DO"]);
   });

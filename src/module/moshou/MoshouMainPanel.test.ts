@@ -1,3 +1,4 @@
+import { PressGate } from "../../engine/events/PressGate";
 import { Engine } from "../../engine/Engine";
 import type { Sprite } from "../../engine/display/Sprite";
 import type { Button } from "../../engine/ui/Button";
@@ -235,6 +236,7 @@ describe("the growth tabs", () => {
     // One awakening at a time: a second tap before the answer sends nothing.
     tap(w.ui!.btnWake);
     WidgetFixture.deliver("GC_PET_JUEXING_DO");
+    Engine.advance(PressGate.GESTURE_MS);
     tap(w.ui!.btnWake);
     page(0);
     expect(state()).toEqual([0, true]);
@@ -245,6 +247,7 @@ describe("the growth tabs", () => {
     page(2);
     expect(state()).toEqual([1, false]);
     WidgetFixture.deliver("GC_PET_JUEXING_DO");
+    Engine.advance(PressGate.GESTURE_MS);
     tap(w.ui!.btnWake);
     WidgetFixture.deliver("GC_PET_JUEXING_QUERY", "", 5, [], [], [], []);
     expect(state()).toEqual([1, true]);

@@ -1,3 +1,4 @@
+import { PressGate } from "../../engine/events/PressGate";
 import { Engine } from "../../engine/Engine";
 import type { Sprite } from "../../engine/display/Sprite";
 import { Global } from "../../core/Global";
@@ -135,6 +136,7 @@ describe("the wishing wheel", () => {
     expect(of(CG.CG_ZHUANPAN_REFRESH)).toHaveLength(1);
     answer(1);
     Alert.instance.callback = null;
+    Engine.advance(PressGate.GESTURE_MS);
     tap(ui.btnRefresh);
     expect(Alert.instance.callback).toBeNull();
     expect(of(CG.CG_ZHUANPAN_REFRESH)).toHaveLength(2);

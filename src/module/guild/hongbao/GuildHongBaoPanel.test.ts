@@ -145,6 +145,8 @@ describe("the red packet hub", () => {
     ]);
     const at = [grab.ui!.imgOpen.visible, grab.ui!.spEff.numChildren, grab.ui!.boxGetList.visible];
     HeroFixture.settle(400);
+    // A tap during the opening grabs nothing more.
+    HeroFixture.tap(grab.ui!.btnQiang);
     const before = grab.ui!.boxGetList.visible;
     HeroFixture.settle(200);
     const row = grab.ui!.getList.cells.find(

@@ -127,8 +127,13 @@ export class GuildQiangHongBaoPanel extends BasePanel<GuildQiangHongBaoPanelUI> 
   private onGrab(): void {
     const index = this.index;
     this.isClick = true;
-    RequestGuard.send(GRAB_KEY, ["GC_UNION_SINGLE_RED_BAG_QUERY"], () =>
-      NetClient.CG_UNION_GET_RED_BAG(index),
+    RequestGuard.send(
+      GRAB_KEY,
+      ["GC_UNION_SINGLE_RED_BAG_QUERY"],
+      () => NetClient.CG_UNION_GET_RED_BAG(index),
+      {
+        shows: { owner: this },
+      },
     );
   }
 
@@ -143,6 +148,7 @@ export class GuildQiangHongBaoPanel extends BasePanel<GuildQiangHongBaoPanelUI> 
     if (!this.inStage() || !packet) return;
     const ui = this.ui!;
     this.isClick = false;
+    RequestGuard.shown(GRAB_KEY);
     ui.txtBagName.text = packet.name;
     ui.txtDesc.text = packet.desc;
     ui.head.setRoleBase(packet.sender);

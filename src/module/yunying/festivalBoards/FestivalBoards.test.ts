@@ -174,6 +174,22 @@ describe("the festival wheel", () => {
     expect([count("CG_ABS_ZHUANPAN_DRAW"), toast.mock.calls[0]]).toEqual([1, ["所需材料不足"]]);
   });
 
+  it("holds the hunt through its run until the prizes show: a hunt in the pause before them sends nothing", () => {
+    const page = open();
+    const show = vi.spyOn(RewardCommonPanel.instance, "show");
+    sent.length = 0;
+    click(page.ui!.btnOne);
+    PayFixture.deliver("GC_ABS_ZHUANPAN_DRAW", [16], [item(215)]);
+    PayFixture.settle(47 * 50 + 100);
+    expect(masked()).toBe(false);
+    click(page.ui!.btnOne);
+    expect(count("CG_ABS_ZHUANPAN_DRAW")).toBe(1);
+    PayFixture.settle(600);
+    expect(show.mock.calls.map((c) => (c[0] as ItemInfo[]).map((r) => r.id))).toEqual([[215]]);
+    click(page.ui!.btnOne);
+    expect(count("CG_ABS_ZHUANPAN_DRAW")).toBe(2);
+  });
+
   it("toasts a common purchase of its cost item only", () => {
     const page = open();
     const toast = vi.spyOn(Toast, "show");

@@ -176,7 +176,7 @@ export class FestivalZPPanel extends BasePanel<FestivalZPUI> {
     this.drawCount();
   }
 
-  /** A hunt of n: sent when the bag holds its cost, one at a time until its answer or 8 s. */
+  /** A hunt of n: sent when the bag holds its cost, one at a time until its prizes are shown. */
   hunt(n: 1 | 10): void {
     const cost = n === 1 ? this.cost1 : this.cost10;
     if (!cost) return;
@@ -186,6 +186,7 @@ export class FestivalZPPanel extends BasePanel<FestivalZPUI> {
     }
     RequestGuard.send(DRAW_KEY, "GC_ABS_ZHUANPAN_DRAW", () => NetClient.CG_ABS_ZHUANPAN_DRAW(n), {
       waitMs: DRAW_WAIT_MS,
+      shows: { owner: this },
     });
   }
 
@@ -209,6 +210,7 @@ export class FestivalZPPanel extends BasePanel<FestivalZPUI> {
 
   private showPrizes(): void {
     if (this.rewards.length > 0) RewardCommonPanel.instance.show(this.rewards);
+    RequestGuard.shown(DRAW_KEY);
     NetClient.CG_ABS_ZHUANPAN_QUERY();
   }
 

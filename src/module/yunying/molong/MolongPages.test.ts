@@ -269,6 +269,26 @@ describe("the lucky wheel", () => {
     },
   );
 
+  it("holds the spin, answered late or not, until its prize has been shown", () => {
+    openTab(5007);
+    const page = MolongZpPanel.instance;
+    draw(6, 18);
+    PayFixture.settle();
+    const show = vi.spyOn(RewardCommonPanel.instance, "show").mockImplementation(() => {});
+    sent().length = 0;
+    HeroFixture.tap(page.ui!.btnDraw);
+    PayFixture.settle(1200);
+    HeroFixture.tap(page.ui!.btnDraw);
+    PayFixture.deliver("GC_MOLONG_DRAW_DO", item(103), 4);
+    PayFixture.settle(40 * 50);
+    HeroFixture.tap(page.ui!.btnDraw);
+    expect(names()).toEqual(["CG_MOLONG_DRAW_DO"]);
+    PayFixture.settle(520);
+    HeroFixture.tap(page.ui!.btnDraw);
+    expect(show.mock.calls).toEqual([[[expect.objectContaining({ id: 103 })]]]);
+    expect(names()).toEqual(["CG_MOLONG_DRAW_DO", "CG_MOLONG_DRAW_QUERY", "CG_MOLONG_DRAW_DO"]);
+  });
+
   it("a hide in the walk lowers the mask and shows the prize at once; an answer off stage plays nothing", () => {
     openTab(5007);
     draw(6, 18);

@@ -27,8 +27,8 @@ const POPUP_MS = 500;
 /** Height of the records' scroll panel, and what the records' block adds to its text height. */
 const LOG_HEIGHT = 138;
 const LOG_EXTRA = 90;
-/** A spin's request is out until its answer or this long. */
-const DRAW_WAIT_MS = 1000;
+/** A spin spends a draw: one at a time, until its prize has been shown. */
+const DRAW_KEY = "MOLONG_DRAW_DO";
 
 /**
  * The molong lucky wheel (5007): 16 prizes, a spin per draw left (top-up adds draws), a highlight that
@@ -185,13 +185,14 @@ export class MolongZpPanel extends BasePanel<MolongZpPanelUI> {
     const won = this.rewards;
     this.rewards = [];
     if (won.length > 0) RewardCommonPanel.instance.show(won);
+    RequestGuard.shown(DRAW_KEY);
     if (query) NetClient.CG_MOLONG_DRAW_QUERY();
   }
 
   private onDraw(): void {
     if (this.walking) return;
-    RequestGuard.send("MOLONG_DRAW_DO", ["GC_MOLONG_DRAW_DO"], () => NetClient.CG_MOLONG_DRAW_DO(), {
-      waitMs: DRAW_WAIT_MS,
+    RequestGuard.send(DRAW_KEY, ["GC_MOLONG_DRAW_DO"], () => NetClient.CG_MOLONG_DRAW_DO(), {
+      shows: { owner: this },
     });
   }
 

@@ -184,18 +184,35 @@ describe("the wish draw page", () => {
     if (left === 0) expect(ui.txtNeedCnt2.text).toBe("10");
   });
 
-  it("sends one draw for two taps, and the page takes taps again when its answer never comes", () => {
+  it("sends one draw for two taps, leaves the page to the player until the answer and again after a refusal", () => {
     const p = openPage(3900, 3901);
     PayFixture.deliver("GC_WISH_DRAW_QUERY", info());
     HeroFixture.tap(p.ui!.btnOne);
     HeroFixture.tap(p.ui!.btnOne);
     p.onZhaohuan(10);
     expect(count("CG_WISH_DRAW")).toBe(1);
-    expect([layer().visible, layer().mouseEnabled]).toEqual([true, true]);
-    PayFixture.settle(8100);
     expect(layer().mouseEnabled).toBe(false);
+    PayFixture.settle(8100);
     p.onZhaohuan(1);
     expect(count("CG_WISH_DRAW")).toBe(2);
+  });
+
+  it("holds the draw through its effect, and draws again once the results showed", () => {
+    const p = openPage(3900, 3901);
+    PayFixture.deliver("GC_WISH_DRAW_QUERY", info());
+    vi.spyOn(RewardSuccessPanel.instance, "show").mockImplementation(() => {});
+    for (let round = 1; round <= 2; round++) {
+      p.onZhaohuan(1);
+      PayFixture.deliver("GC_WISH_DRAW", results());
+      expect(layer().mouseEnabled).toBe(true);
+      p.onZhaohuan(1);
+      expect(count("CG_WISH_DRAW")).toBe(round);
+      p.magic1!.callBack2!();
+      expect(layer().mouseEnabled).toBe(false);
+    }
+    p.onZhaohuan(1);
+    expect(count("CG_WISH_DRAW")).toBe(3);
+    expect(layer().mouseEnabled).toBe(false);
   });
 
   it("shows the results after the summon effect's reveal with the top bar hidden meanwhile", () => {

@@ -40,7 +40,7 @@ const WISH = "res/image/com/wish/";
 export const NEW_HERO_MARK = "res/image/cn/wish/icon_xinyingxiong.png";
 /** The guard key of a draw: one draw out at a time. */
 export const DRAW_KEY = "WISH_DRAW";
-/** How long a draw waits for its answer before the page takes taps again. */
+/** How long a draw waits for its answer before it may be sent again. */
 export const DRAW_WAIT_MS = 8000;
 /** The longest the summon effect may hold the page before the results show anyway. */
 export const DRAW_EFFECT_LIMIT_MS = 6000;
@@ -110,8 +110,6 @@ export class WishPanel extends BasePanel<WishPanelUI> {
   magic1: SummonMagic | null = null;
   /** Three boxes on the effect layer; the middle one holds the summon effect. */
   arrBox: Box[] = [];
-  /** A draw's request is out and its answer not yet here. */
-  private waiting = false;
   /** The page hid the container's top bar for the summon effect. */
   private headHidden = false;
   private readonly freeTimer = new Countdown(
@@ -242,10 +240,9 @@ export class WishPanel extends BasePanel<WishPanelUI> {
    */
   GC_WISH_DRAW(results: NiceHeroGet[]): void {
     if (!this.inStage()) return;
-    this.waiting = false;
     if (this.ui!.imgSelected.visible) {
-      TouchBlocker.lower(DRAW_BLOCKER);
       RewardSuccessPanel.instance.show(PanelId.PANEL_ID_3901, results, 0, false);
+      RequestGuard.shown(DRAW_KEY);
       return;
     }
     this.items = results;
@@ -254,9 +251,12 @@ export class WishPanel extends BasePanel<WishPanelUI> {
     this.runTween();
   }
 
-  /** A draw of one or ten: one out at a time, the page taking no taps until its answer or the wait ends. */
+  /**
+   * A draw of one or ten: one out at a time until its results are shown. The page itself takes
+   * taps until the answer: a refused draw leaves it as it was.
+   */
   onZhaohuan(count: number): void {
-    const sent = RequestGuard.send(
+    RequestGuard.send(
       DRAW_KEY,
       ["GC_WISH_DRAW", "GC_ELITE_WISH_DRAW"],
       () =>
@@ -265,12 +265,8 @@ export class WishPanel extends BasePanel<WishPanelUI> {
           () => NetClient.CG_WISH_DRAW(count),
           () => NetClient.CG_ELITE_WISH_DRAW(count),
         ),
-      { waitMs: DRAW_WAIT_MS, onRelease: () => this.drawAnswered() },
+      { waitMs: DRAW_WAIT_MS, shows: { owner: this, waitMs: DRAW_EFFECT_LIMIT_MS + 1000 } },
     );
-    if (!sent) return;
-    this.waiting = true;
-    this.layer(true);
-    TouchBlocker.raise(this, DRAW_BLOCKER, () => this.layer(false), DRAW_WAIT_MS + 1000);
   }
 
   /** The summon effect starts on the middle box of the layer, the top bar hidden. */
@@ -303,6 +299,7 @@ export class WishPanel extends BasePanel<WishPanelUI> {
     this.items = [];
     if (this.inStage() && items.length > 0)
       RewardSuccessPanel.instance.show(PanelId.PANEL_ID_3901, items, 0, false);
+    RequestGuard.shown(DRAW_KEY);
     this.showHead();
   }
 
@@ -374,13 +371,6 @@ export class WishPanel extends BasePanel<WishPanelUI> {
     parent.addChild(m);
     m.show();
     return m;
-  }
-
-  /** The page's draw is answered or its wait ended: without an effect to play the layer goes. */
-  private drawAnswered(): void {
-    if (!this.waiting) return;
-    this.waiting = false;
-    if (!this.magic1) TouchBlocker.lower(DRAW_BLOCKER);
   }
 
   private drawHero(info: WishDrawInfo): void {
