@@ -64,6 +64,11 @@ export interface PeakBoardRow {
 /** A screen that shows the newcomer-goal buttons. */
 type NewBabyButtons = { refNewBaby(): void; showHideNewBaby(hidden: boolean): void };
 /** A door whose activity boxes the tutorial points at by panel id. */
+/** The help centre's lineup, as the tutorial chooses a hero in it. */
+type HelpHeroes = {
+  heroGrids: { readonly grids: readonly { getData(): unknown }[] };
+  heroClk(index: number): void;
+};
 type DoorBoxes = { guideId: number; findList(): number; panelId2Box(panelId: number): Sprite | null };
 /**
  * A lineup's answer to the lineup query, as the combat namespace passes it: combat type, tabs,
@@ -153,7 +158,7 @@ export interface PanelCalls {
   DailyTaskMainPanel: ShowsPage;
   DailyChargeDialog: ShowsPage;
   SuperChargePanel: ShowsPage;
-  GameHelpPanel: ShowsPage;
+  GameHelpPanel: ShowsPage & HelpHeroes;
   GuildHongBaoPanel: ShowsPage;
   ShendianPanel: ShowsPage;
   /** A board of a kind, with its caption and the head of its value column. */

@@ -1,6 +1,7 @@
 import type { Page } from "playwright-core";
-import { clickFound, frames } from "./harness";
+import { clickFound, frames, within } from "./harness";
 import { road } from "./session";
+import { CG, GC } from "../../tools/proto/MessageIds";
 
 road.override({ scripts: ["default", "login", "lineup"] });
 
@@ -104,6 +105,61 @@ describe("the game guide", () => {
       // A tap beside the guide closes it.
       await session.tapAt(360, 20);
       await session.waitForNoControl("boxQa");
+
+      // Opened again, on the strengthening tab.
+      await session.tap("btnHelp");
+      await session.waitForControl("boxQa");
+      await clickFound(page, buttonOf, "角色变强");
+      await page.waitForFunction(scores);
+      // A tutorial step for the second hero of the lineup: the guide chooses it and the hand points
+      // at the go button of the first score row, lifted over the blocking overlay.
+      const secondId = await page.evaluate(() => {
+        const help = (window as any).PanelManager.getPanel(2401);
+        return help.heroGrids.grids[1].getData().id as number;
+      });
+      session.server.push([
+        {
+          id: GC.GC_GUIDE_STEP,
+          fields: [
+            [
+              "list",
+              [
+                [
+                  ["i32", 60101],
+                  ["str", "[]"],
+                  ["str", JSON.stringify(["strongHero", secondId])],
+                  ["i32", 0],
+                  ["i8", 0],
+                  ["str", "去变强"],
+                  ["str", ""],
+                  ["i8", 1],
+                  ["i32", 0],
+                  ["i8", 1],
+                  ["i32", 0],
+                  ["str", ""],
+                ],
+              ],
+            ],
+          ],
+        },
+      ]);
+      const liftedGo = (): { x: number; y: number } | null => {
+        const w = window as any;
+        const overlay = w.Global.broadcastLayer.children.find(
+          (c: any) => c.name === "GuidePanel" && c.parent,
+        );
+        const help = w.PanelManager.getPanel(2401);
+        const go = help?.ui?.listStrong?.getCell(0)?.btnGo;
+        if (!overlay || !go || go.parent !== overlay.boxContent || help.lastHeroIdx !== 1) return null;
+        const p = go.toGlobal({ x: go.width / 2, y: go.height / 2 });
+        return { x: p.x, y: p.y };
+      };
+      await page.waitForFunction(liftedGo, null, { timeout: 10_000 });
+      await frames(page, 10);
+      await page.screenshot({ path: "test-results/guide-strong-hand.png" });
+      // The player taps where the hand points: the step is finished.
+      await clickFound(page, liftedGo);
+      await within(session.server.waitForRequest(CG.CG_GUIDE_STEP_FINISH, "game", 1), "the step's finish");
     },
   );
 });

@@ -78,6 +78,26 @@ describe("the star gate", () => {
     };
     await page.waitForFunction(listed, 9);
     await page.screenshot({ path: "test-results/stargate-resonance.png" });
+
+    // The fifth tab has no page: a tap toasts and the bar goes back to the resonance tab.
+    const hubTab = (index: number) => {
+      const seen: any[] = [(window as any).Global.uiLayer.parent];
+      while (seen.length) {
+        const n = seen.pop();
+        if (n?.boxPanel && n.btnReturn && n.tab && n.displayedInStage) {
+          const item = n.tab.items[index];
+          if (!item?.visible || n.tab.selectedIndex !== 0) return null;
+          const at = item.toGlobal({ x: item.width / 2, y: item.height / 2 });
+          return { x: at.x, y: at.y };
+        }
+        for (const ch of n?.children ?? []) seen.push(ch);
+      }
+      return null;
+    };
+    await clickAt(page, hubTab, 4);
+    await noticed("暂未开放");
+    await page.waitForFunction(hubTab, 4);
+    expect(await page.evaluate(listed, 9)).toBe(true);
     await click("txtGongmingLv", "list", 2);
     await click("txtOwn", "btnSure");
     await noticed("开启成功");

@@ -151,6 +151,7 @@ export class GuideActions {
     jingJiChang: (c) => GuideHands.doorBox(1801, c.id, c.arg, c.talk),
     copy: (c) => GuideHands.doorBox(1701, c.id, c.arg, c.talk),
     moShou: (c) => GuideHands.moShou(c.id, c.arg, c.talk),
+    strongHero: (c) => GuideHands.strongHero(c.id, c.arg, c.talk),
     dailyCopy: (c) => GuideHands.dailyCopy(c.id, c.arg, c.talk),
     showTalk: (c) => GuideActions.showTalk(c),
     firstTalk: (c) => GuideActions.showTalk(c),

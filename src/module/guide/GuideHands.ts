@@ -309,6 +309,26 @@ export class GuideHands {
     GuideHands.present(box ? GuideHands.deepChild(box, "btnGo") : null, talk);
   }
 
+  /**
+   * The help centre's strengthening tab: the lineup's hero of an id (else the first) is chosen, and
+   * the hand points at the go button of the first score row; both wait for the tab's answers.
+   */
+  static strongHero(id: number, arg: unknown, talk: HandTalk): void {
+    const help = PanelRegistry.get("GameHelpPanel");
+    const grids = help?.ui ? help.heroGrids.grids : [];
+    const rows = help ? GuideHands.findList(help, "listStrong") : null;
+    const first = rows && rows.array.length > 0 ? rows.getCell(0) : null;
+    if (!help || grids.length === 0 || !first) {
+      GuideHands.retry(1000, GuideHands.strongHero, [id, arg, talk]);
+      return;
+    }
+    const at = grids.findIndex((g) => (g.getData() as { id?: unknown } | null)?.id === arg);
+    help.heroClk(Math.max(0, at));
+    help.guideID = id;
+    GuideHands.stopAll();
+    GuideHands.present(GuideHands.deepChild(first, "btnGo"), talk);
+  }
+
   /** The daily instance's challenge button, a second after the panel is up. */
   static dailyCopy(id: number, _arg: unknown, talk: HandTalk): void {
     GuideHands.stopAll();

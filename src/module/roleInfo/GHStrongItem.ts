@@ -49,6 +49,7 @@ export class GHStrongItem extends Box {
     this.addChild(new Image(COMMON + "bg_item.png").size(600, 110));
     this.bar.pos(220, 50).size(200, 16);
     this.addChild(this.txtName, this.txtScore, this.bar, this.txtDesc, this.btnGo);
+    this.btnGo.name = "btnGo";
     this.btnGo.on(Event.CLICK, this, this.onGo);
   }
 

@@ -14,6 +14,10 @@ import { WidgetFixture } from "../../../tests/support/WidgetFixture";
 import { GameHelpPanel, TAB_QA, TAB_RECOMMEND, TAB_RES, TAB_STRONG } from "./GameHelpPanel";
 import { QaItem, RecommendItem, ResGetItem, ResGetSubItem, STAR_PICTURE } from "./GameHelpItems";
 import { GHStrongItem } from "./GHStrongItem";
+import { Engine } from "../../engine/Engine";
+import { GuideActions } from "../guide/GuideActions";
+import { GuideHands } from "../guide/GuideHands";
+import { GuidePanel } from "../guide/GuidePanel";
 
 const guide = GameHelpPanel.instance;
 let sent: SentFrame[];
@@ -218,7 +222,7 @@ describe("the strengthening tab", () => {
   it("chooses the remembered hero, or the first when the lineup shrank below it", () => {
     openOn(TAB_STRONG);
     WidgetFixture.deliver("GC_ROLE_COMBATHERO_QUERY", 0, 0, [1, 2, 3]);
-    guide.chooseHero(2);
+    guide.heroClk(2);
     WidgetFixture.deliver("GC_ROLE_COMBATHERO_QUERY", 0, 0, [1, 2, 3]);
     const kept = guide.curHero?.index;
     WidgetFixture.deliver("GC_ROLE_COMBATHERO_QUERY", 0, 0, [2]);
@@ -256,4 +260,34 @@ describe("the strengthening tab", () => {
     expect(open).toHaveBeenCalledWith(1602, guide.curHero);
     expect(guide.curHero?.index).toBe(1);
   });
+});
+
+describe("the tutorial's hero hand in the strengthening tab", () => {
+  const talk = { dialog: 0, content: "去变强", handid: 0, body: 10201, position: 1, name: "" };
+  const score = () => Object.assign(new HeroStrongEntry(), { key: 8, value: 30, valueMax: 120 });
+
+  it.each([
+    ["the hero of the asked id", 1003, 2],
+    ["the first hero when no grid holds the id", 9999, 0],
+  ])(
+    "waits for the lineup and the scores, then chooses %s and points at the first go button",
+    (_n, heroId, at) => {
+      expect(GuideActions.has("strongHero")).toBe(true);
+      const shown = vi.spyOn(GuidePanel.instance, "show").mockImplementation(() => {});
+      // A first opening: no scores drawn yet.
+      openOn(TAB_STRONG).listStrong.array = [];
+      GuideHands.strongHero(7001, heroId, talk);
+      WidgetFixture.deliver("GC_ROLE_COMBATHERO_QUERY", 0, 0, [1, 2, 3]);
+      Engine.advance(1000);
+      // The lineup is drawn but its scores have not come: still waiting.
+      expect(shown).not.toHaveBeenCalled();
+      WidgetFixture.deliver("GC_HERO_STRONG_QUERY", [score(), score()]);
+      sent.length = 0;
+      Engine.advance(1000);
+      GuideHands.stopAll();
+      const row = guide.ui!.listStrong.getCell(0) as GHStrongItem;
+      expect(shown.mock.calls[0]?.[0]).toBe(row.btnGo);
+      expect([guide.lastHeroIdx, guide.guideID, names()]).toEqual([at, 7001, ["CG_HERO_STRONG_QUERY"]]);
+    },
+  );
 });

@@ -49,7 +49,8 @@ export class GameHelpPanel extends BasePanel<GameHelpPanelUI> {
   heroes: DataHero[] = [];
   /** The chosen hero's scores. */
   strong: HeroStrongEntry[] = [];
-  private readonly lineup = new LineGrids();
+  /** The lineup's hero cells. */
+  readonly heroGrids = new LineGrids();
   private readonly hosts = new Map<Box, RowHost>();
 
   constructor() {
@@ -70,10 +71,10 @@ export class GameHelpPanel extends BasePanel<GameHelpPanelUI> {
     const ui = this.ui!;
     ui.btnClose.on(Event.CLICK, this, this.close);
     ui.tab.selectHandler = new Handler(this, this.onTab);
-    this.lineup._gridType = GridPreset.HERO2;
-    this.lineup.setSpaceX(-10);
-    this.lineup._gridClick = (i) => this.chooseHero(i);
-    ui.boxHeroes.addChild(this.lineup);
+    this.heroGrids._gridType = GridPreset.HERO2;
+    this.heroGrids.setSpaceX(-10);
+    this.heroGrids._gridClick = (i) => this.heroClk(i);
+    ui.boxHeroes.addChild(this.heroGrids);
     ui.listStrong.itemRender = class extends GHStrongItem {
       constructor() {
         super(GameHelpPanel.instance);
@@ -215,19 +216,19 @@ export class GameHelpPanel extends BasePanel<GameHelpPanelUI> {
   GC_ROLE_COMBATHERO_QUERY(indexes: number[]): void {
     if (!this.inStage() || this.oldIndex !== TAB_STRONG) return;
     this.heroes = indexes.map((i) => HeroBagStore.getGridDataByIndex(i)).filter((h) => h !== null);
-    this.lineup.setDatas(this.heroes);
-    this.lineup.x = (this.ui!.boxHeroes.width - this.lineup.width) / 2;
+    this.heroGrids.setDatas(this.heroes);
+    this.heroGrids.x = (this.ui!.boxHeroes.width - this.heroGrids.width) / 2;
     if (this.heroes.length === 0) return;
-    this.chooseHero(this.lastHeroIdx < this.heroes.length ? this.lastHeroIdx : 0);
+    this.heroClk(this.lastHeroIdx < this.heroes.length ? this.lastHeroIdx : 0);
   }
 
   /** Chooses a hero of the lineup and asks for its scores. */
-  chooseHero(position: number): void {
+  heroClk(position: number): void {
     const hero = this.heroes[position];
     if (!hero) return;
-    this.lineup.grids[this.lastHeroIdx]?.setSelect(false);
+    this.heroGrids.grids[this.lastHeroIdx]?.setSelect(false);
     this.lastHeroIdx = position;
-    this.lineup.grids[position]?.setSelect(true);
+    this.heroGrids.grids[position]?.setSelect(true);
     this.curHero = hero;
     this.ui!.txtHeroName.text = hero.name;
     NetClient.CG_HERO_STRONG_QUERY(hero.index);

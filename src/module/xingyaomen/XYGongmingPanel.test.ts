@@ -262,9 +262,14 @@ describe("the star-gate hub", () => {
     expect([hub.ui!.tab.selectedIndex, page.inStage()]).toEqual([0, true]);
   });
 
-  it("shows no tab that has no page to open", () => {
+  it("shows the tab without a page, toasts on its tap and goes back to the tab shown 1 ms later", () => {
     openPage();
-    expect(hub.ui!.tab.items.map((b) => b.visible)).toEqual([true, true, true, true, false]);
+    const tab = hub.ui!.tab;
+    expect(tab.items.map((b) => b.visible)).toEqual([true, true, true, true, true]);
+    tab.selectedIndex = 4;
+    expect(notices).toEqual(["暂未开放"]);
+    HeroFixture.settle(16);
+    expect([tab.selectedIndex, page.inStage()]).toEqual([XingyaomenMainPanel.GONGMING, true]);
   });
 
   it("keeps the shown tab when shown again on stage", () => {

@@ -82,8 +82,6 @@ export class XingyaomenMainPanel extends BasePanel<XingyaomenMainPanelUI> implem
       ValhallaQWZ.instance,
     );
     for (const p of this.pages) p?.setParent(ui.boxPanel);
-    // A tab with no page (the level-up tab has none) is not shown: it could open nothing.
-    ui.tab.items.forEach((item, i) => (item.visible = this.pageOf(i) !== null));
     XingyaoZhiliPanel.instance.hub = this;
     ValhallaQWZ.instance.start = this;
     ui.tab.selectHandler = Handler.create(this, this.onTab, undefined, false);
