@@ -89,6 +89,12 @@ describe("the guild", () => {
       await session.waitForControl("btnCreate", "创建");
       await clickFound(page, shownControl, ["btnCreate", "txtName"]);
       await page.waitForFunction(() => document.activeElement?.tagName === "INPUT");
+      // The page's text field types with the faces the game draws with, the bundled Chinese one among them.
+      expect(
+        await page.evaluate(() =>
+          getComputedStyle(document.activeElement!).fontFamily.includes("Noto Sans SC"),
+        ),
+      ).toBe(true);
       await page.keyboard.type("新公会");
       await clickFound(page, shownControl, ["btnCreate", "txtNotice"]);
       await page.keyboard.type("欢迎");

@@ -54,18 +54,29 @@ save(D + "img_num.png", 30 * DIGITS.length, 44, (g) => {
     g.translate(30, 0);
   }
 });
-// The hero's frames: a walking, standing or falling figure, tinted by its direction.
+// The hero's frames: a walking, standing or falling figure, tinted by its direction, drawn inside
+// the hero's 60 x 90 box (the game draws the frames 80 px left and 50 px up of it, the dying ones
+// 140 px left), so that the figure stays in the arena with the box.
 const TINT: Record<string, string> = { up: "#4fc3f7", down: "#81c784", left: "#ffb74d", right: "#ba68c8" };
+const inHeroBox =
+  (left: number, draw: Draw): Draw =>
+  (g) => {
+    g.translate(left, 50);
+    draw(g, 60, 90);
+  };
 for (const [dir, colour] of Object.entries(TINT)) {
   const arrow = { up: "▲", down: "▼", left: "◀", right: "▶" }[dir]!;
   frames(`${D}role/walk/${dir}`, `${dir}/`, 220, 190, 4, (i) =>
-    both((g) => g.translate(0, i % 2 ? -4 : 0), dot(colour), label(arrow, "#ffffff", 40)),
+    inHeroBox(
+      80,
+      both((g) => g.translate(0, i % 2 ? -4 : 0), dot(colour), label(arrow, "#ffffff", 28)),
+    ),
   );
   frames(`${D}role/idle/${dir}`, `${dir}/`, 220, 190, 2, (i) =>
-    both(dot(i === 1 ? colour : colour + "d0"), label(arrow, "#ffffff", 40)),
+    inHeroBox(80, both(dot(i === 1 ? colour : colour + "d0"), label(arrow, "#ffffff", 28))),
   );
   frames(`${D}role/die/${dir}`, `${dir}/`, 340, 190, 6, (i) =>
-    both(dot(`#808080${(255 - i * 30).toString(16)}`), label("×", "#ffffff", 40)),
+    inHeroBox(140, both(dot(`#808080${(255 - i * 30).toString(16)}`), label("×", "#ffffff", 28))),
   );
 }
 frames(D + "boom", "boom/", 160, 160, 8, (i) => burst(i, 8, "#ffa020"));

@@ -64,6 +64,27 @@ describe("Timer", () => {
     expect(t.has(o, o.f)).toBe(false);
   });
 
+  it("holds a caller's calls while paused and gives each the time it had left on resume", () => {
+    const t = new Timer();
+    const log: string[] = [];
+    const game = { spawn: () => log.push("spawn"), end: () => log.push("end"), step: () => log.push("step") };
+    const other = { f: () => log.push("other") };
+    t.loop(100, game, game.spawn);
+    t.once(250, game, game.end);
+    t.frameLoop(1, game, game.step);
+    t.loop(100, other, other.f);
+    t.advance(60);
+    t.pause(game);
+    for (let i = 0; i < 10; i++) t.advance(100);
+    expect(log).toEqual(["step", ...Array(10).fill("other")]);
+    log.length = 0;
+    t.resume(game);
+    t.advance(40);
+    t.advance(150);
+    // The spawn had 40 ms to go, the end 190 ms; each frame steps once again.
+    expect(log.filter((l) => l !== "other")).toEqual(["spawn", "step", "spawn", "end", "step"]);
+  });
+
   it("does not run a call scheduled during the frame until a later frame", () => {
     const t = new Timer();
     const log: string[] = [];

@@ -20,6 +20,9 @@ class TimerEntry {
   delay = 0;
   /** Engine time (ms) or frame number at which the call is due. */
   due = 0;
+  /** Held by `pause`: the call waits, with `left` ms or frames to go, until `resume`. */
+  paused = false;
+  left = 0;
 }
 
 /** Spare entries kept for reuse; past it a finished entry is left to the collector. */
@@ -149,6 +152,33 @@ export class Timer {
     }
   }
 
+  /**
+   * Holds every pending call of `caller` where it stands: none comes due until `resume`, which
+   * gives each the time it still had to go. Scheduling a held call again starts it afresh.
+   */
+  pause(caller: unknown): void {
+    this.eachOf(caller, (e) => {
+      if (e.paused) return;
+      e.paused = true;
+      e.left = e.due - (e.userFrame ? this.currFrame : this.currTimer);
+    });
+  }
+
+  /** Lets the calls of `caller` held by `pause` run again, each after the time it still had to go. */
+  resume(caller: unknown): void {
+    this.eachOf(caller, (e) => {
+      if (!e.paused) return;
+      e.paused = false;
+      e.due = (e.userFrame ? this.currFrame : this.currTimer) + e.left;
+    });
+  }
+
+  private eachOf(caller: unknown, f: (e: TimerEntry) => void): void {
+    if (this.duplicates.has(caller)) {
+      for (const e of this.entries) if (e.method !== null && e.caller === caller) f(e);
+    } else for (const e of this.byCaller.get(caller)?.values() ?? []) f(e);
+  }
+
   /** Whether `method` of `caller` has a pending call. */
   has(caller: unknown, method: Function): boolean {
     return !!this.byCaller.get(caller)?.get(method);
@@ -172,7 +202,7 @@ export class Timer {
     const n = entries.length;
     for (let i = 0; i < n; i++) {
       const e = entries[i];
-      if (e.method === null) continue;
+      if (e.method === null || e.paused) continue;
       const t = e.userFrame ? frame : now;
       if (t < e.due) continue;
       const { caller, method, args } = e;
@@ -213,6 +243,7 @@ export class Timer {
         old.delay = delay;
         old.repeat = repeat;
         old.userFrame = userFrame;
+        old.paused = false;
         old.due = (userFrame ? this.currFrame : this.currTimer) + delay;
         return;
       }
@@ -224,6 +255,7 @@ export class Timer {
     e.repeat = repeat;
     e.userFrame = userFrame;
     e.delay = delay;
+    e.paused = false;
     e.due = (userFrame ? this.currFrame : this.currTimer) + (userFrame && delay < 1 ? 1 : delay);
     this.entries.push(e);
     if (!m) this.byCaller.set(caller, (m = new Map()));

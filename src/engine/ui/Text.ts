@@ -355,8 +355,18 @@ export class Text extends UIComponent {
     this.changed();
   }
 
-  private families(): string[] {
+  /** The faces the text is drawn with: its own font, then the fallbacks. */
+  protected families(): string[] {
     return [this._font, ...Text.fallbackFonts.filter((f) => f !== this._font)];
+  }
+
+  /** The faces as a style sheet's font list: names quoted, the generic families as they are. */
+  static cssFamilies(families: readonly string[]): string {
+    const generic = /^(serif|sans-serif|monospace|cursive|fantasy|system-ui)$/;
+    return families
+      .filter((f) => f.trim() !== "")
+      .map((f) => (generic.test(f) ? f : `"${f.replace(/["\\]/g, "")}"`))
+      .join(", ");
   }
 
   private applyStroke(): void {

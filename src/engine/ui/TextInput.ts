@@ -1,4 +1,5 @@
 import { Label } from "./Label";
+import { Text } from "./Text";
 import { Engine } from "../Engine";
 import { Event } from "../events/Event";
 
@@ -176,6 +177,8 @@ export class TextInput extends Label {
       width: `${Math.max(20, this.width) * scale}px`,
       height: `${Math.max(20, this.height) * scale}px`,
       fontSize: `${this.fontSize * scale}px`,
+      // The faces the drawn text uses, so that typed Chinese shows on a device without Chinese faces.
+      fontFamily: Text.cssFamilies(this.families()),
       color: this._textColor,
       background: "transparent",
       border: "none",

@@ -181,6 +181,34 @@ describe("the dodgeball page", () => {
     expect(page().ui!.img_moveBase.visible).toBe(false);
   });
 
+  it.each([
+    ["top left", -100, -100],
+    ["top right", 100, -100],
+    ["bottom right", 100, 100],
+    ["bottom left", -100, 100],
+  ])("keeps the hero and its hp bar on the arena's picture in the %s corner", (_, dx, dy) => {
+    vi.spyOn(page(), "checkHit").mockReturnValue(false);
+    const ui = page().ui!;
+    Engine.pointer("pointerdown", 360, 640);
+    Engine.pointer("pointermove", 360 + dx, 640 + dy);
+    frames(600);
+    Engine.pointer("pointerup", 360 + dx, 640 + dy);
+    const rect = (
+      n: { toGlobal(p: { x: number; y: number }): { x: number; y: number } },
+      w: number,
+      h: number,
+    ) => {
+      const a = n.toGlobal({ x: 0, y: 0 });
+      return [a.x, a.y, a.x + w, a.y + h];
+    };
+    const arena = ui.box_range.getChildAt(0) as unknown as { width: number; height: number };
+    const [l, t, r, b] = rect(ui.box_range.getChildAt(0), arena.width, arena.height);
+    const hero = page().hero!;
+    for (const [x0, y0, x1, y1] of [rect(hero, hero.width, hero.height), rect(ui.box_blood, 200, 20)]) {
+      expect([x0 >= l, y0 >= t, x1 <= r, y1 <= b]).toEqual([true, true, true, true]);
+    }
+  });
+
   it("advances at most 100 ms in one long frame", () => {
     vi.spyOn(page(), "checkHit").mockReturnValue(false);
     const hero = page().hero!;

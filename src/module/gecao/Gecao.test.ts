@@ -348,4 +348,26 @@ describe("the horde game", () => {
     // A display that draws only 20 frames a second still runs 50 ticks a second.
     expect(Math.abs(walk(50) - first)).toBeLessThanOrEqual(5);
   });
+
+  it("holds the spawns, the attacks and the enemies while a screen covers it, and plays on once shown", async () => {
+    LocalStorage.setItem("isFirstGame", "1");
+    await startKit();
+    Engine.advance(3000, 1000 / 60);
+    const before = [view().spawnCount, view().enemies.length, view().hp];
+    expect(before[0]).toBeGreaterThan(0);
+    // A full-screen panel over the game hides it, and shows it again as it closes.
+    view().directClose();
+    Engine.advance(10_000, 1000 / 60);
+    expect([view().spawnCount, view().enemies.length, view().hp]).toEqual(before);
+    view().open();
+    Engine.advance(100, 1000 / 60);
+    Engine.pointer("pointerdown", 360, 900);
+    Engine.pointer("pointermove", 460, 900);
+    const x0 = ui().playerBox.x;
+    Engine.advance(1000, 1000 / 60);
+    Engine.pointer("pointerup", 460, 900);
+    expect(ui().playerBox.x - x0).toBeGreaterThan(200);
+    Engine.advance(3000, 1000 / 60);
+    expect(view().spawnCount).toBeGreaterThan(before[0]!);
+  });
 });

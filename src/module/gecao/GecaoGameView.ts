@@ -91,6 +91,8 @@ export class GecaoGameView extends BasePanel<GecaoGameViewUI> {
   private skillEffect: SkeletonPlayer | null = null;
   /** The game tick: 50 a second on the engine clock, whatever the display's rate. */
   private readonly ticker = new FixedStep(() => this.update(), TICK_MS);
+  /** The game's timers are held while the view is hidden. */
+  private held = false;
   private bossWarning: SkeletonPlayer | null = null;
 
   constructor() {
@@ -133,9 +135,26 @@ export class GecaoGameView extends BasePanel<GecaoGameViewUI> {
     ui.redLight.alpha = 0;
   }
 
+  /** Shown again (a screen over it closed): the game goes on where it was held. */
+  override onShow(): void {
+    if (!this.held) return;
+    this.held = false;
+    for (const caller of this.clocked()) Timer.main.resume(caller);
+    if (GecaoGameView.IsPlaying) this.ticker.start();
+  }
+
+  /** Hidden (covered or closed): the tick, the spawns, the attacks and the enemies' moves hold together. */
   override onHide(isClose: boolean): void {
     super.onHide(isClose);
+    this.onUp();
     this.ticker.stop();
+    for (const caller of this.clocked()) Timer.main.pause(caller);
+    this.held = true;
+  }
+
+  /** What keeps the game's timers: the view, its tip and every enemy. */
+  private clocked(): unknown[] {
+    return [this, this.ui!.tipMove, ...this.enemies];
   }
 
   /** The balance, hit points, energy, spawn count and boss flag of a new game, and both texts. */

@@ -7,6 +7,7 @@ import { Alert } from "../../ui/Alert";
 import { Toast } from "../../ui/Toast";
 import { installClient } from "../../../tests/support/client";
 import { ChannelLogics } from "./ChannelLogics";
+import { ErrorSink } from "../../core/ErrorSink";
 import { HttpClient } from "./HttpClient";
 import { HostRuntime, type MiniGameRuntime, type RuntimeAudio } from "./HostRuntime";
 import { PlatformManager, type PayItem } from "./PlatformManager";
@@ -260,16 +261,11 @@ describe("QQ payment", () => {
 });
 
 describe("QQ text check", () => {
-  afterEach(() => {
-    QqGameLogic.TEXT_CHECK_HOST = "";
-    QqGameLogic.TEXT_CHECK_TOKEN = "";
-  });
+  afterEach(() => QqGameLogic.configureTextCheck({}));
 
   it("asks the text service with its keys in order and answers with data.msg, or nothing on failure", () => {
     on("QQminiGame");
-    QqGameLogic.TEXT_CHECK_HOST = "https://check.test/";
-    QqGameLogic.TEXT_CHECK_GAME_ID = "g1";
-    QqGameLogic.TEXT_CHECK_TOKEN = "token";
+    QqGameLogic.configureTextCheck({ host: "https://check.test/", gameId: "g1", token: "token" });
     const http = vi.spyOn(HttpClient, "send").mockImplementation(() => {});
     const answer = vi.fn();
     PlatformManager.checkContent("你 好&", answer, "chat");
@@ -283,11 +279,25 @@ describe("QQ text check", () => {
     expect(answer.mock.calls).toEqual([[{ pass: false }], [undefined]]);
   });
 
-  it("without the service's settings passes the text", () => {
+  it.each([
+    ["no settings", {}],
+    ["a blank token", { host: "https://check.test/", gameId: "g1", token: "  " }],
+    ["settings that are not texts", { host: 1, gameId: ["g1"], token: {} }],
+  ])("with %s passes no text, asks nothing and reports it once", (_, settings) => {
     on("QQminiGame");
+    QqGameLogic.configureTextCheck(settings);
+    const http = vi.spyOn(HttpClient, "send").mockImplementation(() => {});
+    const reports: unknown[] = [];
+    vi.spyOn(ErrorSink, "report").mockImplementation((e) => void reports.push(e));
+    (ErrorSink as unknown as { reportedKinds: Set<string> }).reportedKinds.clear();
     const answer = vi.fn();
     PlatformManager.checkContent("好", answer);
-    expect(answer).toHaveBeenCalledWith({ pass: true, text: "好" });
+    PlatformManager.checkContent("好", answer);
+    expect([answer.mock.calls, http.mock.calls.length, reports.length]).toEqual([
+      [[undefined], [undefined]],
+      0,
+      1,
+    ]);
   });
 });
 

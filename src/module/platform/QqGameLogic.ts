@@ -1,3 +1,4 @@
+import { ErrorSink } from "../../core/ErrorSink";
 import { Global } from "../../core/Global";
 import { Lang } from "../../core/Lang";
 import { LogSwitch } from "../../core/LogSwitch";
@@ -25,12 +26,22 @@ export class QqGameLogic {
   /** The music is switched off. */
   static stopMusic = false;
 
-  /** The QQ text service's address (a deployment setting). */
+  /**
+   * The QQ text service's address, the game's id there and its business token: deployment
+   * settings, kept out of the code, that the QQ build's entry fills (`configureTextCheck`) before
+   * the client starts. Without them no text can be checked, and none passes.
+   */
   static TEXT_CHECK_HOST = "";
-  /** The game's id at the QQ text service (a deployment setting). */
   static TEXT_CHECK_GAME_ID = "";
-  /** The QQ text service's business token (a deployment setting, kept out of the code). */
   static TEXT_CHECK_TOKEN = "";
+
+  /** Takes the text service's settings of the deployment; blank values count as none. */
+  static configureTextCheck(settings: { host?: unknown; gameId?: unknown; token?: unknown }): void {
+    const text = (v: unknown): string => (typeof v === "string" ? v.trim() : "");
+    QqGameLogic.TEXT_CHECK_HOST = text(settings.host);
+    QqGameLogic.TEXT_CHECK_GAME_ID = text(settings.gameId);
+    QqGameLogic.TEXT_CHECK_TOKEN = text(settings.token);
+  }
 
   /** The QQ share card. */
   static getShareInfo(): ShareInfo & { fail: () => void } {
@@ -169,8 +180,10 @@ export class QqGameLogic {
    */
   static checkContent(text: string, callback: ContentCheckCallback | undefined, type: string): void {
     if (QqGameLogic.dunsalvet("checkContent", text, callback, type)) return;
-    if (!QqGameLogic.TEXT_CHECK_HOST || !QqGameLogic.TEXT_CHECK_TOKEN) {
-      callback?.({ pass: true, text });
+    if (!QqGameLogic.TEXT_CHECK_HOST || !QqGameLogic.TEXT_CHECK_GAME_ID || !QqGameLogic.TEXT_CHECK_TOKEN) {
+      // A build without the service's settings cannot check: the text is refused as by a failed check.
+      ErrorSink.reportOnce("QqGameLogic.checkContent", "the QQ text service has no settings");
+      callback?.(undefined);
       return;
     }
     const pairs: [string, string | number][] = [

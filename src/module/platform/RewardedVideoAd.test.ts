@@ -63,10 +63,14 @@ afterEach(() => {
 });
 
 describe("a rewarded ad", () => {
-  it("without a host runtime ends in error and claims nothing", () => {
+  it.each([
+    ["without a host runtime", null],
+    ["with a runtime that makes no ads", { showToast: () => {} } as MiniGameRuntime],
+  ])("%s tells the player no video is there, ends in error and claims nothing", (_, rt) => {
+    HostRuntime.override = rt;
     const done = vi.fn();
     RewardedVideoAd.seeVideo("unit", done);
-    expect(done.mock.calls).toEqual([[RewardedVideoAd.error]]);
+    expect([done.mock.calls, toasts]).toEqual([[[RewardedVideoAd.error]], ["当前时间无广告可看"]]);
   });
 
   it.each<[string, { isEnded?: boolean } | undefined, number, string[]]>([

@@ -48,7 +48,7 @@ export class RewardedVideoAd {
     RewardedVideoAd.adUnitId = adUnitId;
     const service = RewardedVideoAd.service();
     if (!service) {
-      RewardedVideoAd.finish(request, RewardedVideoAd.error);
+      RewardedVideoAd.noVideo(request);
       return;
     }
     if (!adUnitId && !RewardedVideoAd.isSub(UC_SUB)) {
@@ -85,6 +85,12 @@ export class RewardedVideoAd {
     return HostRuntime.current();
   }
 
+  /** No host ad service here, or none that makes ads: the player is told, and the play ends in error. */
+  private static noVideo(request: AdRequest): void {
+    Toast.show(Lang.getLang("当前时间无广告可看"));
+    RewardedVideoAd.finish(request, RewardedVideoAd.error);
+  }
+
   private static isSub(sub: number): boolean {
     return Global.GAME_PLATFORM === PlatformManager.VQZD && Global.SUB_CHANNEL_ID === sub;
   }
@@ -93,7 +99,7 @@ export class RewardedVideoAd {
     if (!RewardedVideoAd.videoAd) RewardedVideoAd.create();
     const ad = RewardedVideoAd.videoAd;
     if (!ad) {
-      RewardedVideoAd.finish(request, RewardedVideoAd.error);
+      RewardedVideoAd.noVideo(request);
       return;
     }
     const failed = () => {

@@ -8,8 +8,10 @@ const D = "res/image/com/dodgeball/";
 export const dodgeballViews: Views = {
   "dodgeball/Game1Page.json": stage([
     img({ var: "img_bg", skin: D + "img_bg1.jpg", x: 0, y: 0, width: 720, height: 1600 }),
-    box({ var: "box_range", x: 60, y: 190, width: 600, height: 900 }, [
-      img({ skin: D + "img_range.png", x: 0, y: 0, width: 600, height: 900 }),
+    // The hero moves inside box_range; its hp bar rides 100 px over it and reaches 70 px to each
+    // side, so the arena's picture takes that margin in.
+    box({ var: "box_range", x: 80, y: 240, width: 560, height: 800 }, [
+      img({ skin: D + "img_range.png", x: -70, y: -100, width: 700, height: 900 }),
     ]),
     box({ var: "box_qiu", x: 0, y: 0, width: 0, height: 0 }),
     box({ var: "box_blood", x: 0, y: 0, width: 200, height: 20 }, [
