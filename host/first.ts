@@ -19,10 +19,13 @@ import { START_UP_FACE, withRoadFace } from "../src/engine/render/StartUpFace";
 /**
  * Chinese text is drawn with the device's own Chinese faces where it has one (nothing to download),
  * and only where it has none with the bundled stand-in face, whose glyphs come in many small files
- * fetched as texts ask for them. Until those are in, the start-up road's own texts are drawn with the
- * small faces the build made of the same glyphs for them (the page declares them). The game font
- * (the control's own) still comes first. The generic face comes last: it would otherwise take the
- * full-width punctuation that it lacks and draw boxes.
+ * fetched as texts ask for them. The start-up road's own texts are drawn with the small faces the
+ * build made of the same glyphs for them (the page declares them), which come before the bundled
+ * face: a character they hold never has the bundled face's file fetched for it, so that once the
+ * bundled face is declared, only the files of the characters they lack (a player's or a server's
+ * name) are fetched first, not those of every text on the screen. The game font (the control's own)
+ * still comes first. The generic face comes last: it would otherwise take the full-width punctuation
+ * that it lacks and draw boxes.
  */
 export const TEXT_FALLBACK_FONTS = [
   "PingFang SC",
@@ -33,8 +36,8 @@ export const TEXT_FALLBACK_FONTS = [
   "Source Han Sans CN",
   "WenQuanYi Micro Hei",
   "Droid Sans Fallback",
-  "Noto Sans SC",
   START_UP_FACE,
+  "Noto Sans SC",
   "sans-serif",
 ];
 Text.fallbackFonts = TEXT_FALLBACK_FONTS;
