@@ -16,6 +16,7 @@ it("keeps the scripted battle's file in step with its records", () => {
 it.each<[string, number, BattleRuleOptions]>([
   ["a ladder challenge", 15, { panelIDs: [3402] }],
   ["a camp tower's floor, with its rounds", 21, { panelIDs: [1714], param: "2|0" }],
+  ["a guild boss, back to the manor and the boss", 11, { panelIDs: [1601, 1603] }],
   ["a mode that comes back to the city", 26, {}],
 ])("fights %s as its own combat type and sends its result back to its screen", (_, type, road) => {
   const begin = Uint8Array.from([0, 3, 3, 120, 0, 1, 55, type]);

@@ -82,6 +82,8 @@ const RESULT_ROADS: Readonly<Record<number, Pick<BattleRuleOptions, "panelIDs" |
   7: { panelIDs: [1704], param: "2" },
   9: { panelIDs: [1710] },
   10: { panelIDs: [1701, 1711] },
+  // A guild boss fight goes back to the manor and the boss above it.
+  11: { panelIDs: [1601, 1603] },
   // A stronghold fight goes back to the manor, which opens the battle above itself; its param is
   // the difficulty (hundredths) and the stars won.
   12: { panelIDs: [1601, 1606], param: "8000|2" },

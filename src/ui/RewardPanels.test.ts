@@ -194,6 +194,17 @@ describe("the draw result", () => {
     expect(p.girdList[1].getData()).toBe(heroOnly.heroSimple[0]);
   });
 
+  it.each([
+    [3901, false],
+    [1304, true],
+  ])("after the reveal for %i, the summon-again button shows: %s", (panel, shown) => {
+    const p = RewardSuccessPanel.instance;
+    p.show(panel, items(1), 118, false);
+    WidgetFixture.settle();
+    Engine.advance(500, 10);
+    expect([p.ui!.btnsure_close.visible, p.ui!.btnsure_recall.visible]).toEqual([true, shown]);
+  });
+
   it("puts the top-result effect over a hero of 5 stars 350 ms after its reveal", () => {
     const p = RewardSuccessPanel.instance;
     p.show(3901, [hero(5), hero(4)], 0, false);

@@ -240,7 +240,9 @@ export class RewardSuccessPanel extends BasePanel<RewardSuccessPanelUI> {
     const ui = this.ui!;
     if (ui.boxGuide) ui.boxGuide.visible = WidgetCalls.isStrongGuide;
     if (this.panel === CAMP_SUMMON && ui.boxTwo) ui.boxTwo.visible = true;
-    for (const c of [ui.boxSure, ui.btnsure_close, ui.btnsure_recall]) if (c) c.visible = true;
+    for (const c of [ui.boxSure, ui.btnsure_close]) if (c) c.visible = true;
+    // "Summon again" only where the feature that asked can draw again from here.
+    if (ui.btnsure_recall) ui.btnsure_recall.visible = this.panel === CAMP_SUMMON;
     this.isPlaying = false;
     // The reveal and the opening stop; the flash of a top result revealed last still plays.
     Engine.timer.clear(this, this.revealStep);

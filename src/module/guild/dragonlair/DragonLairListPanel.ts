@@ -137,7 +137,12 @@ export class DragonLairListPanel extends BasePanel<DragonLairListPanelUI> {
     ui.list.selectHandler = Handler.create(this, this.onSelect, undefined, false);
     ui.btnLeft.on(Event.CLICK, this, () => this.turn(-1));
     ui.btnRight.on(Event.CLICK, this, () => this.turn(1));
-    for (const cell of [ui.item1, ui.item2, ui.item3]) cell.setType(GridPreset.ITEM1);
+    // The output cells show the item alone: the label beside each reads its count and period.
+    for (const cell of [ui.item1, ui.item2, ui.item3]) {
+      cell.setType(GridPreset.ITEM1);
+      cell.setHideBg(false);
+      cell.txtCount.visible = false;
+    }
   }
 
   override onShow(): void {

@@ -120,6 +120,12 @@ describe("the seat list", () => {
     const ui = list.ui!;
     expect([ui.item1.visible, ui.item2.visible, ui.item3.visible]).toEqual([true, true, false]);
     expect([ui.txtIcon1.text, ui.txtIcon2.text, ui.txtIcon3.text]).toEqual(["+10/60秒", "+1/300秒", ""]);
+    // The label reads the count: the cell shows neither its frame nor a count of its own.
+    expect([ui.item1.bg.visible, ui.item1.txtCount.visible, ui.item2.bg.visible]).toEqual([
+      false,
+      false,
+      false,
+    ]);
   });
 
   it.each([

@@ -129,7 +129,7 @@ describe("the festival goal page", () => {
   it.each([
     { id: 3772, box: 2, first: "徽章庆典", bg: "timeBg_2.png" },
     { id: 3762, box: 1, first: "高级召唤", bg: "timeBg_2.png" },
-    { id: 3602, box: 3, first: null, bg: "timeBg_4.png" },
+    { id: 3602, box: 3, first: "任务达标", bg: "timeBg_4.png" },
     { id: 3713, box: 1, first: "异界召唤", bg: "timeBg_2.png" },
   ])("page $id asks with its id and shows caption box $box", ({ id, box, first, bg }) => {
     openGroup(3770, [id], id);
@@ -138,7 +138,10 @@ describe("the festival goal page", () => {
     expect(last("CG_ABS_DABIAO_QUERY")).toBeDefined();
     expect(page.panelID).toBe(id);
     expect([ui.box1.visible, ui.box2.visible, ui.box3.visible]).toEqual([box === 1, box === 2, box === 3]);
-    if (first) expect(ui.txtTitle1.text === first || box !== 1).toBe(true);
+    // The shown box's caption: the page's own for box 1, the view's for the others.
+    const shownBox = [ui.box1, ui.box2, ui.box3][box - 1]!;
+    const caption = shownBox.children.find((c) => typeof (c as { text?: unknown }).text === "string");
+    expect((caption as { text: string } | undefined)?.text).toBe(first);
     expect(ui.imgTimeBg.skin.endsWith(bg)).toBe(true);
     expect(ui.banner.skin).toBe(`res/image/com/adyunying/${id}.png`);
     expect(ui.btnHelp.visible).toBe(false);

@@ -226,6 +226,22 @@ describe("the cross-server contest", () => {
     ]);
   });
 
+  it("a late or unasked announcement is kept without popping up; the next asking shows it", () => {
+    const pre = KFCrownADPrePanel.instance;
+    pre.show();
+    PayFixture.settle(6000);
+    PayFixture.deliver("GC_KFEXTACT_QUERY", ...contest(1, 60, "跨服大奖赛"));
+    PayFixture.settle();
+    expect(pre.inStage()).toBe(false);
+    PayFixture.deliver("GC_KFEXTACT_QUERY", ...contest(1, 60, "跨服大奖赛"));
+    PayFixture.settle();
+    expect([pre.inStage(), pre.title]).toEqual([false, "跨服大奖赛"]);
+    pre.show();
+    PayFixture.deliver("GC_KFEXTACT_QUERY", ...contest(1, 60, "跨服大奖赛"));
+    PayFixture.settle();
+    expect(pre.inStage()).toBe(true);
+  });
+
   it("an announcement with no time left closes at its first tick", () => {
     KFCrownADPrePanel.instance.show();
     PayFixture.deliver("GC_KFEXTACT_QUERY", ...contest(1, 0, "跨服大奖赛"));

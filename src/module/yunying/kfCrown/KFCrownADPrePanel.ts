@@ -7,6 +7,9 @@ import { BasePanel } from "../../../ui/BasePanel";
 import { endAfter, leftText } from "../festivalPages/FestivalRules";
 import { KFCrownADPrePanelUI } from "./view/KFCrownADPrePanelUI";
 
+/** How long after the player asked an answer still opens the dialog; a later one is only kept. */
+const ANSWER_WAIT_MS = 5000;
+
 /**
  * The cross-server contest's announcement, before it starts: its picture, name and opening times
  * and the countdown to its start; it closes itself when the countdown ends.
@@ -26,6 +29,8 @@ export class KFCrownADPrePanel extends BasePanel<KFCrownADPrePanelUI> {
   desc = "";
   /** The start (local clock). */
   endTime = 0;
+  /** When the player last asked for the announcement (engine clock); none pending when -Infinity. */
+  private askedAt = -Infinity;
 
   constructor() {
     super({ view: KFCrownADPrePanelUI, res: ["common"], kind: "dialog", closeOnSide: true });
@@ -33,10 +38,15 @@ export class KFCrownADPrePanel extends BasePanel<KFCrownADPrePanelUI> {
 
   /** Asks for the contest; the announcement opens with its answer. */
   show(): void {
+    this.askedAt = Engine.timer.currTimer;
     NetClient.CG_KFEXTACT_QUERY();
   }
 
-  /** An announcement's answer: kept, and the dialog opened or drawn again. */
+  /**
+   * An announcement's answer: kept, and the dialog drawn again when on stage. It opens the dialog
+   * only as the answer to the player's asking, within `ANSWER_WAIT_MS`: a late or unasked one
+   * does not pop up over whatever the player went on to.
+   */
   GC_KFEXTACT_QUERY(
     actType: number,
     bg: number,
@@ -52,8 +62,10 @@ export class KFCrownADPrePanel extends BasePanel<KFCrownADPrePanelUI> {
     this.title = title;
     this.desc = desc;
     this.endTime = endAfter(leftSec);
+    const asked = Engine.timer.currTimer - this.askedAt <= ANSWER_WAIT_MS;
+    this.askedAt = -Infinity;
     if (this.inStage()) this.draw();
-    else this.open();
+    else if (asked) this.open();
   }
 
   override onFirst(): void {

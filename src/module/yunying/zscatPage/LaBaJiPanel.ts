@@ -67,12 +67,14 @@ export class LaBaJiPanel extends BasePanel<LaBaJiPanelUI> {
     this.reels?.play(slotDigits(text));
   }
 
-  /** The lever is pulled: the button stops taking touches until the spin's end. */
+  /**
+   * The lever is pulled: once the pull is sent, the button stops taking touches until the spin's
+   * end. A pull the guard holds back changes nothing on the page.
+   */
   onZC(): void {
-    const ui = this.ui!;
-    ui.btnZC.mouseEnabled = false;
+    if (!RequestGuard.send(PULL_KEY, "GC_LOTTERY_DRAW_DO", () => NetClient.CG_LOTTERY_DRAW_DO())) return;
+    this.ui!.btnZC.mouseEnabled = false;
     this.lever(true);
-    RequestGuard.send(PULL_KEY, "GC_LOTTERY_DRAW_DO", () => NetClient.CG_LOTTERY_DRAW_DO());
   }
 
   /** The spin is over: the button takes touches again and the lever is at rest. */

@@ -73,6 +73,8 @@ describe("the reels' digits", () => {
     { text: "7", digits: ["7", "0", "0"] },
     { text: "", digits: ["0", "0", "0"] },
     { text: "1,2,3,4", digits: ["4", "3", "2"] },
+    { text: "12345, 007,-0", digits: ["0", "7", "12345"] },
+    { text: "abcdef,x", digits: ["x", "abcd", "0"] },
   ])("the slot machine's '$text', box 1 first", ({ text, digits }) => {
     expect(slotDigits(text)).toEqual(digits);
   });
@@ -312,5 +314,21 @@ describe("the slot machine", () => {
     expect([shown(page.reels!), ui.btnZC.mouseEnabled]).toEqual([["4", "1", "3"], false]);
     PayFixture.settle(1100);
     expect([ui.btnZC.mouseEnabled, ui.startImg.visible, ui.playingImg.visible]).toEqual([true, true, false]);
+  });
+
+  it("a pull the guard holds back leaves the lever at rest and the button live when reopened", () => {
+    const page = show();
+    HeroFixture.tap(page.ui!.btnZC);
+    page.close();
+    PayFixture.settle();
+    sent.length = 0;
+    const ui = show().ui!;
+    HeroFixture.tap(ui.btnZC);
+    expect([names(), ui.btnZC.mouseEnabled, ui.startImg.visible, ui.playingImg.visible]).toEqual([
+      [],
+      true,
+      true,
+      false,
+    ]);
   });
 });
