@@ -93,9 +93,10 @@ describe("pools and look-aside maps", () => {
       (n) => {
         GridFixture.install();
         Pool.clearBySign(LineGrids.GRID_SIGN);
-        const row = new LineGrids();
-        row.setDatas(Array.from({ length: n }, (_v, i) => GridFixture.item({ id: i + 1 })));
-        row.setDatas(null);
+        const rows = Array.from({ length: n / 8 }, () => new LineGrids());
+        for (const row of rows)
+          row.setDatas(Array.from({ length: 8 }, (_v, i) => GridFixture.item({ id: i + 1 })));
+        for (const row of rows) row.setDatas(null);
       },
       () => Pool.count(LineGrids.GRID_SIGN),
     ],

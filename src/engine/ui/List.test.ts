@@ -105,6 +105,30 @@ describe("list scrolling", () => {
   });
 });
 
+describe("cells for what a list shows", () => {
+  it.each<[string, (list: List) => void, number]>([
+    [
+      "with a scroll bar, the rows in view and one more",
+      (l) => ((l.vScrollBarSkin = ""), l.size(100, 200)),
+      5,
+    ],
+    ["with a height, the rows it fits", (l) => l.size(100, 200), 4],
+    [
+      "without either, the rows two tall screens show",
+      (l) => l.size(100, 0),
+      Math.ceil(List.MAX_GROWN_EXTENT / 50),
+    ],
+  ])("makes %s of 5,000 items", (_n, shape, cells) => {
+    const list = new List();
+    list.repeatX = 1;
+    shape(list);
+    list.itemRender = Cell;
+    list.array = Array.from({ length: 5000 }, (_, i) => ({ txtName: "item" + i }));
+    expect(list.cells.length).toBe(cells);
+    expect(shown(list)[0]).toBe("item0");
+  });
+});
+
 describe("List cells made ahead", () => {
   it("grows its cells a few at a time without drawing them; the cell class then makes only the rest", () => {
     const list = new List();

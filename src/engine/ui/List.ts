@@ -21,6 +21,11 @@ export type ItemRender = (new () => Sprite) | Record<string, unknown>;
  * shows the selected cell; `selectHandler` runs with the index and `change` is raised.
  */
 export class List extends Box {
+  /**
+   * Extent in pixels down to which a list without a scroll bar or a height grows with its items:
+   * two screens of the tallest layout; the items below it get no cell.
+   */
+  static readonly MAX_GROWN_EXTENT = 2 * 1575;
   /** Runs with (cell, index) after a cell shows an item. */
   renderHandler: Handler | null = null;
   /** Runs with (event, index) for presses, releases and clicks on cells. */
@@ -330,7 +335,9 @@ export class List extends Box {
       count = this.rows * (visibleCols + 1);
     } else {
       this.cols = this._repeatX || fitX;
-      this.rows = this._repeatY || (h > 0 ? fitY : Math.ceil(n / this.cols) || 1);
+      // Without a height the list grows with its items, down to what a tall screen can show.
+      const most = Math.max(1, Math.ceil(List.MAX_GROWN_EXTENT / this.cellH));
+      this.rows = this._repeatY || (h > 0 ? fitY : Math.min(most, Math.ceil(n / this.cols)) || 1);
       count = this.cols * this.rows;
     }
     return count;

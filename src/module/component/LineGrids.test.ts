@@ -3,6 +3,7 @@ import { GridFixture } from "../../../tests/support/GridFixture";
 import { GridPreset } from "../grid/GridPreset";
 import { Pool } from "../../ui/Pool";
 import { LineGrids } from "./LineGrids";
+import { Box } from "../../engine/ui/Box";
 
 const { item, hero } = GridFixture;
 
@@ -23,6 +24,23 @@ describe("a row of cells", () => {
     expect(row.grids.map((g) => g.x)).toEqual([0, 138, 276]);
     row.setDatas([]);
     expect([row.grids.length, row.width, row.children.length]).toEqual([0, 0, 0]);
+  });
+
+  it("makes cells only for what two screen widths show, more when the row is scaled down", () => {
+    const many = Array.from({ length: 5000 }, (_v, i) => item({ id: i + 1 }));
+    const row = new LineGrids();
+    row.setCenterX(360);
+    row.setDatas(many);
+    // Cells of 110 at a pitch of 128: 1440 / 128 rounded up, and one more.
+    expect([row.grids.length, row.grids[0].getData()]).toEqual([13, many[0]]);
+    expect(row.x).toBe(360 - row.width / 2);
+    const holder = new Box();
+    holder.scale.set(0.5);
+    holder.addChild(row);
+    row.setDatas(many);
+    expect(row.grids.length).toBe(24);
+    row.setDatas(many.slice(0, 3));
+    expect(row.grids.length).toBe(3);
   });
 
   it("fills cells by entry kind, shows hero counts at the bottom, and reports clicks by index", () => {

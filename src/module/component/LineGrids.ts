@@ -1,4 +1,6 @@
+import type { Container } from "pixi.js";
 import { Sprite } from "../../engine/display/Sprite";
+import { Global } from "../../core/Global";
 import { HeroDetail } from "../../proto/generated/records/HeroDetail";
 import { HeroSimple } from "../../proto/generated/records/HeroSimple";
 import { ItemInfo } from "../../proto/generated/records/ItemInfo";
@@ -42,11 +44,17 @@ export class LineGrids extends Sprite {
   /** Receives the index of a clicked cell. */
   _gridClick: ((index: number) => void) | null = null;
 
-  /** Replaces the cells by one per entry (`HeroDetail`, `HeroSimple`, `ItemInfo` or a view model); none only clears. */
+  /**
+   * Replaces the cells by one per entry (`HeroDetail`, `HeroSimple`, `ItemInfo` or a view model);
+   * none only clears. A row never scrolls: the entries past what two screen widths can show get no
+   * cell, so a server's list of thousands costs what a row can show.
+   */
   setDatas(list: readonly unknown[] | null | undefined): void {
     this.clear();
     if (!list) return;
-    list.forEach((entry, a) => {
+    let most = list.length;
+    for (let a = 0; a < list.length && a < most; a++) {
+      const entry = list[a];
       const g = Pool.getItemByCreateFun(LineGrids.GRID_SIGN, () => this.createGrid());
       const click = this._gridClick;
       if (click) g.setClick(() => click(a));
@@ -62,8 +70,17 @@ export class LineGrids extends Sprite {
       else g.setData((entry as GridData) ?? null);
       this.addChild(g);
       this.grids.push(g);
-    });
+      if (a === 0) most = this.fitting(g);
+    }
     this.sortX();
+  }
+
+  /** How many cells like `g` fit two screen widths at the row's scale on stage. */
+  private fitting(g: Grid): number {
+    let scale = 1;
+    for (let n: Container | null = this; n; n = n.parent) scale *= Math.abs(n.scale.x) || 1;
+    const pitch = Math.max(1, (g.width * Math.abs(g.scaleX) + GAP + this._spaceX) * scale);
+    return Math.ceil((2 * Global.STAGE_WIGTH) / pitch) + 1;
   }
 
   /** Flags for cells placed from now on. */

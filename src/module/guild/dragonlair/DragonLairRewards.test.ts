@@ -95,6 +95,21 @@ describe("the lair's rewards", () => {
     expect(rewards.ui!.btnGet.disabled).toBe(state !== 1);
   });
 
+  it("makes only the cells its rows show of 5,000 own rewards and 5,000 rows", () => {
+    rewards.open();
+    HeroFixture.settle(200);
+    rewards.ui!.btnTab.selectedIndex = 1;
+    const many = Array.from({ length: 5000 }, (_, i) => Object.assign(new ItemInfo(), { id: i + 1, cnt: 1 }));
+    const mine = Object.assign(new LongxueUnionRankEntry(), { rank: 1, items: many });
+    const rows = Array.from({ length: 5000 }, (_, i) =>
+      Object.assign(new LongxueUnionRankEntry(), { rank: i + 1, items: gold }),
+    );
+    WidgetFixture.deliver("GC_LONGXUE_OWN", rows, mine, 1);
+    WidgetFixture.deliver("GC_LONGXUE_HUMAN_BOARD", [], 1, 12, many);
+    expect(rewards.ui!.grids.grids.length).toBeLessThan(20);
+    expect(rewards.ui!.grids3.grids.length).toBeLessThan(20);
+  });
+
   it("reads an own rank of 0 as not ranked", () => {
     rewards.open();
     HeroFixture.settle(200);

@@ -185,6 +185,21 @@ describe("the cruise's reward dialog", () => {
     expect([rewardRows()[0]!.btnGet.visible, rewardRows()[0]!.imgGot.visible]).toEqual([false, true]);
   });
 
+  it("makes cells for the rows and rewards in view of 5,000 tasks, one of 5,000 rewards", () => {
+    dialog.show(1, 1);
+    const tasks = Array.from({ length: 5000 }, (_, i) => reward(i + 1, 0));
+    tasks[0].reward = Array.from({ length: 5000 }, (_, i) => item(i + 1));
+    PayFixture.deliver("GC_SHIKONGXUNYOU_XUNYOU", 0, tasks);
+    PayFixture.settle(300);
+    const rows = dialog.ui!.list.cells.length;
+    const grids = dialog.ui!.list.cells.reduce(
+      (n, c) => n + (c as TimeAndSpaceCruiseRewardItem).rewards.grids.length,
+      0,
+    );
+    expect(rows).toBeLessThan(20);
+    expect(grids).toBeLessThan(rows + 20);
+  });
+
   it("drops a claim's answer while closed", () => {
     dialog.show(1, 2);
     PayFixture.deliver("GC_SHIKONGXUNYOU_XUNYOU", 0, [reward(1, 1)]);
