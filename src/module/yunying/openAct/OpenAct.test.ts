@@ -55,8 +55,7 @@ afterEach(() => {
   OpenActRankRewardPanel.instance.close();
   ActivityGroupPanel.instance.close();
   PayFixture.settle();
-  for (const key of ["OPENACT_SHILIAN_FIGHT", "OPENACT_QMFULI_GET", "OPENACT_MSAIM_GET"])
-    RequestGuard.release(key);
+  for (const key of ["COMBAT_BEGIN", "OPENACT_QMFULI_GET", "OPENACT_MSAIM_GET"]) RequestGuard.release(key);
   vi.restoreAllMocks();
 });
 
@@ -160,8 +159,11 @@ describe("the open-server list pages", () => {
     expect(shown[1]!.txtCount.text).toBe("推荐战力：9000");
     HeroFixture.tap(shown[1]!.btnGo);
     HeroFixture.tap(shown[1]!.btnGo);
-    expect(names().filter((n) => n === "CG_COMBAT_BEGIN")).toHaveLength(1);
+    // Held as every fight start: until the battle begins, or the wait of an unanswered request.
     PayFixture.settle(1100);
+    HeroFixture.tap(shown[1]!.btnGo);
+    expect(names().filter((n) => n === "CG_COMBAT_BEGIN")).toHaveLength(1);
+    PayFixture.settle(4000);
     HeroFixture.tap(shown[1]!.btnGo);
     expect(names().filter((n) => n === "CG_COMBAT_BEGIN")).toHaveLength(2);
 

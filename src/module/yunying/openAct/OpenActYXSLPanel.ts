@@ -10,8 +10,6 @@ import { trialOrder } from "./OpenActRules";
 import { OpenActYXSLUI } from "./view/OpenActYXSLUI";
 
 const TRIAL = CombatType.COMBAT_TYPE32;
-/** A fight request is sent once until the battle starts, or again after this long. */
-const FIGHT_WAIT_MS = 1000;
 
 /**
  * The hero trial (4506): stages fought as trial battles, then claimed. Opening it while a trial
@@ -46,11 +44,8 @@ export class OpenActYXSLPanel extends OpenActListPage<OpenActShilianEntry, OpenA
   protected draw(row: OpenActRow<OpenActShilianEntry>, stage: OpenActShilianEntry): void {
     row.fill(stage, stage.items, stage.name, Lang.getLangArg("推荐战力：{1}", stage.zhandouli), {
       go: (s) =>
-        RequestGuard.send(
-          "OPENACT_SHILIAN_FIGHT",
-          ["GC_COMBAT_BEGIN"],
-          () => NetClient.CG_COMBAT_BEGIN(String(s.id), TRIAL),
-          { waitMs: FIGHT_WAIT_MS },
+        RequestGuard.send("COMBAT_BEGIN", "GC_COMBAT_BEGIN", () =>
+          NetClient.CG_COMBAT_BEGIN(String(s.id), TRIAL),
         ),
       buy: (s) =>
         RequestGuard.send("OPENACT_SHILIAN_GET", ["GC_OPENACT_SHILIAN_QUERY"], () =>
