@@ -24,6 +24,9 @@ import { Features } from "./features/Features";
 import { PanelStack } from "./PanelStack";
 import { UIRegistry } from "./UIRegistry";
 
+/** How long after its own query an answer may still open a panel. */
+export const AWAIT_OPEN_MS = 10000;
+
 /**
  * What a panel declares in one place, handed to the base's constructor: its view class (which names
  * its view file), the resources loaded with it, and its kind.
@@ -88,6 +91,8 @@ export class BasePanel<T extends View = View> extends EventDispatcher {
   showLoading = true;
   /** The panel is wanted open. */
   _open = false;
+  /** Engine clock time until which an answer may open the panel (its own query is out). */
+  private awaitedUntil = -Infinity;
   /** The `res` entries, as written, of the atlases this panel loaded itself. */
   resAtlas: string[] = [];
   /** Every resource this panel loaded itself, plus its view file. */
@@ -151,6 +156,30 @@ export class BasePanel<T extends View = View> extends EventDispatcher {
   }
 
   // ---- life cycle ---------------------------------------------------------------------------
+
+  /**
+   * The panel's own query went out and its answer is to open it: the answer may, until the player
+   * closes the panel or `waitMs` pass on the engine clock.
+   */
+  awaitAnswer(waitMs = AWAIT_OPEN_MS): void {
+    this.awaitedUntil = Engine.timer.currTimer + waitMs;
+  }
+
+  /**
+   * An answer for the panel came: on stage it redraws (`draw`); off stage it opens only when its
+   * own query awaited it, never after the player closed it nor for another screen's query. True
+   * when the panel is on stage or opens.
+   */
+  openOnAnswer(draw: () => void = () => {}): boolean {
+    if (this.inStage()) {
+      draw();
+      return true;
+    }
+    if (Engine.timer.currTimer >= this.awaitedUntil) return false;
+    this.awaitedUntil = -Infinity;
+    this.open();
+    return true;
+  }
 
   /** Opens the panel, loading and building it first when needed. */
   open(): void {
@@ -305,6 +334,7 @@ export class BasePanel<T extends View = View> extends EventDispatcher {
   /** Closes the panel for good and lets the panel stack bring back the panels under it. */
   close(): void {
     this._open = false;
+    this.awaitedUntil = -Infinity;
     this.directClose(true);
     if (this._autoManager) PanelStack.onPanelClose(this);
   }

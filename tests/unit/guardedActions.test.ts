@@ -16,6 +16,7 @@ import { FIRST_TOWER, SECOND_TOWER, type TowerState } from "../../src/module/cop
 import { XianZhiCallPanel } from "../../src/module/heroSystem/call/XianZhiCallPanel";
 import { CrownChallengePanel } from "../../src/module/jingji/crown/CrownChallengePanel";
 import { XuyuanPanel } from "../../src/module/xuyuan/XuyuanPanel";
+import { ZZTeamShapePanel } from "../../src/module/zhengzhan/ZZTeamShapePanel";
 import type { CampTrial } from "../../src/module/copy/camptower/CampTowerItem";
 
 /** The request senders by name, to count what a tap sends. */
@@ -120,6 +121,12 @@ const actions: Action[] = [
     },
     request: "CG_XIANZHI_ZHAOHUAN_DO",
     answer: "GC_XIANZHI_ZHAOHUAN_DO",
+  },
+  {
+    name: "a lineup asked by a fight button (the guild boss's challenge)",
+    tap: () => ZZTeamShapePanel.instance.show(3, 0, "3|1"),
+    request: "CG_COMBAT_POS_QUERY",
+    answer: "GC_COMBAT_POS_QUERY",
   },
   {
     name: "a free secret-art offer",

@@ -243,7 +243,9 @@ export class FBRewardPanel extends BasePanel<FBRewardPanelUI> {
   private follow(): void {
     if (webAddress(this.address)) PlatformManager.openUrl(this.address);
     if (this.state === 2) return;
-    NetClient.CG_TWFOLLOWGIFT_SUCC();
-    NetClient.CG_TWFOLLOWGIFT_QUERY();
+    RequestGuard.send("TWFOLLOWGIFT_SUCC", "GC_TWFOLLOWGIFT_QUERY", () => {
+      NetClient.CG_TWFOLLOWGIFT_SUCC();
+      NetClient.CG_TWFOLLOWGIFT_QUERY();
+    });
   }
 }

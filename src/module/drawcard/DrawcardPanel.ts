@@ -181,7 +181,6 @@ export class DrawcardPanel extends BasePanel<DrawcardPanelUI> {
     ui.btnTen.on(Event.CLICK, this, this.onTen);
     [ui.btn0, ui.btn1, ui.btn2].forEach((b, i) => b.on(Event.CLICK, this, this.switchDrawType, [i]));
     ui.btnTanhao.on(Event.CLICK, this, () => CommonHelpPanel.instance.show(HelpIds.HELP_MISC_2));
-    ui.btnAdd.on(Event.CLICK, this, this.onAdd);
     ui.boxAdd.on(Event.CLICK, this, this.onAdd);
     ui.btnJiFen.on(Event.CLICK, this, this.onBtnJinFenClick);
     ui.btnJinFenDraw.on(Event.CLICK, this, this.onJiFenDraw);

@@ -5,6 +5,7 @@ import { NetClient } from "../../net/NetClient";
 import type { UnionApplyEntry } from "../../proto/generated/records/UnionApplyEntry";
 import { Head } from "../grid/Head";
 import { guildButton, guildText } from "./GuildListItem";
+import { RequestGuard } from "../../ui/RequestGuard";
 
 /** No text goes with a decision. */
 const NO_TEXT = "";
@@ -36,8 +37,12 @@ export class GuildApplyListItem extends Box {
     this.txtZhanLi.text = Lang.getLang("战力:") + entry.roleBase.zhandouli;
   }
 
-  /** Accepts (1) or refuses (0); the row changes only with the server's next list. */
+  /** Accepts (1) or refuses (0), once until the server's next list; the row changes only with it. */
   private decide(answer: number): void {
-    if (this.entry) NetClient.CG_UNION_AGREE_JOIN(this.entry.roleBase.uuid, NO_TEXT, answer);
+    const uuid = this.entry?.roleBase.uuid;
+    if (uuid === undefined) return;
+    RequestGuard.send("UNION_AGREE_JOIN:" + uuid, "GC_UNION_APPLY_MSG", () =>
+      NetClient.CG_UNION_AGREE_JOIN(uuid, NO_TEXT, answer),
+    );
   }
 }

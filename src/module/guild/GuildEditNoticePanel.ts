@@ -3,6 +3,7 @@ import { NetClient } from "../../net/NetClient";
 import { BasePanel } from "../../ui/BasePanel";
 import { checkGuildText } from "./GuildCreatePanel";
 import { GuildEditNoticePanelUI } from "./view/GuildEditNoticePanelUI";
+import { RequestGuard } from "../../ui/RequestGuard";
 
 /**
  * The hall's notice editor: opens on the guild's notice, sends the checked text; the guild's changed
@@ -39,6 +40,8 @@ export class GuildEditNoticePanel extends BasePanel<GuildEditNoticePanelUI> {
 
   private onConfirm(): void {
     const text = this.ui!.noticeInput.text;
-    checkGuildText(text, "包含敏感词", () => NetClient.CG_UNION_CHANGE_MSG(text));
+    checkGuildText(text, "包含敏感词", () =>
+      RequestGuard.send("UNION_CHANGE_MSG", "GC_UNION_CHANGE_MSG", () => NetClient.CG_UNION_CHANGE_MSG(text)),
+    );
   }
 }

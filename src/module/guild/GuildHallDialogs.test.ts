@@ -1,3 +1,4 @@
+import type { Sprite } from "../../engine/display/Sprite";
 import { PlayerData, type PlayerRole } from "../../core/PlayerData";
 import { RoleBase } from "../../proto/generated/records/RoleBase";
 import { UnionApplyEntry } from "../../proto/generated/records/UnionApplyEntry";
@@ -173,17 +174,63 @@ describe("the mail, the join requests and the settings", () => {
         .map((r) => r.txtName.text);
     const order = [names(), applies.ui!.boxNodata.visible];
     const row = applies.ui!.list.cells[0] as GuildApplyListItem;
+    // One decision per applicant until the next list: the refusal tapped after it sends nothing.
     HeroFixture.tap(row.btnYes);
+    HeroFixture.settle(400);
     HeroFixture.tap(row.btnNo);
     WidgetFixture.deliver("GC_UNION_APPLY_MSG", []);
     expect([order, applies.ui!.boxNodata.visible, F.sent.slice(1)]).toEqual([
       [["b", "c", "a"], false],
       true,
-      [
-        ["CG_UNION_AGREE_JOIN", "b", "", 1],
-        ["CG_UNION_AGREE_JOIN", "b", "", 0],
-      ],
+      [["CG_UNION_AGREE_JOIN", "b", "", 1]],
     ]);
+  });
+
+  /** A guild action: how its dialog opens, the control tapped, its request and its answer. */
+  interface GuildTap {
+    open(): void;
+    control(): Sprite;
+    request: string;
+    answer(): void;
+  }
+  const askedList = () => WidgetFixture.deliver("GC_UNION_APPLY_MSG", [request("a", 100, 10)]);
+  const taps: [string, GuildTap][] = [
+    [
+      "the mail",
+      {
+        open: () => mail.open(),
+        control: () => mail.ui!.btnSend,
+        request: "CG_UNION_MAIL",
+        answer: () => WidgetFixture.deliver("GC_UNION_MAIL", 0),
+      },
+    ],
+    [
+      "a join request's accept",
+      {
+        open: () => {
+          applies.show();
+          askedList();
+        },
+        control: () => (applies.ui!.list.cells[0] as GuildApplyListItem).btnYes,
+        request: "CG_UNION_AGREE_JOIN",
+        answer: askedList,
+      },
+    ],
+  ];
+  it.each(taps)("%s sends once for three taps until its answer", (_, action) => {
+    action.open();
+    settle();
+    F.sent.length = 0;
+    const count = () => F.sent.filter((s) => s[0] === action.request).length;
+    HeroFixture.tap(action.control());
+    HeroFixture.settle(400);
+    HeroFixture.tap(action.control());
+    HeroFixture.tap(action.control());
+    const held = count();
+    action.answer();
+    HeroFixture.settle(400);
+    HeroFixture.tap(action.control());
+    expect([held, count()]).toEqual([1, 2]);
   });
 
   it("leaves the closed list closed when a decision's answer arrives after it", () => {

@@ -7,6 +7,7 @@ import { ImageUtils } from "../../core/ImageUtils";
 import { Lang } from "../../core/Lang";
 import { NetClient } from "../../net/NetClient";
 import type { UnionInfo } from "../../proto/generated/records/UnionInfo";
+import { RequestGuard } from "../../ui/RequestGuard";
 
 const COMMON = "res/image/com/common/";
 const BROWN = "#6b3d12";
@@ -59,11 +60,13 @@ export class GuildListItem extends Box {
       this.addChild(c);
     this.addChild(this.txtLeaderName);
     this.addChild(this.btnApply);
-    this.btnApply.on(
-      Event.CLICK,
-      this,
-      () => this.data && NetClient.CG_UNION_APPLY_JOIN(this.data.unionUuid),
-    );
+    this.btnApply.on(Event.CLICK, this, () => {
+      const uuid = this.data?.unionUuid;
+      if (uuid !== undefined)
+        RequestGuard.send("UNION_APPLY_JOIN:" + uuid, "GC_UNION_APPLY_JOIN", () =>
+          NetClient.CG_UNION_APPLY_JOIN(uuid),
+        );
+    });
   }
 
   /** Draws one guild. */

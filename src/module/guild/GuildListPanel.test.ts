@@ -35,12 +35,27 @@ const rows = (panel: GuildListPanel | GuildFindPanel) =>
   panel
     .ui!.list.cells.filter((c) => c.visible && c instanceof GuildListItem)
     .map((c) => (c as GuildListItem).data!.unionUuid);
+/** The recommended guilds, as the answer to the list's own query. */
 const recommend = (...guilds: ReturnType<typeof F.guild>[]) => {
+  list.awaitAnswer();
   WidgetFixture.deliver("GC_UNION_RECOMMEND", 1, guilds);
   settle();
 };
 
 describe("the recommended list", () => {
+  it("opens only on the answer to its own query: a refresh answered after the close opens nothing", () => {
+    WidgetFixture.deliver("GC_UNION_RECOMMEND", 1, [F.guild("a")]);
+    settle();
+    const unasked = list.inStage();
+    recommend(F.guild("a"));
+    HeroFixture.tap(list.ui!.btnRefresh);
+    list.close();
+    settle();
+    WidgetFixture.deliver("GC_UNION_RECOMMEND", 1, [F.guild("a")]);
+    settle();
+    expect([unasked, F.sent, list.inStage()]).toEqual([false, [["CG_UNION_QUERY"]], false]);
+  });
+
   it("asks first and opens on the answer, sorted by level, with applied rows disabled", () => {
     list.appear();
     const before = list.inStage();

@@ -38,14 +38,14 @@ export class GuildListPanel extends BasePanel<GuildListPanelUI> {
 
   /** Asks the server whether the player has a guild; its answer opens the manor or this list. */
   override appear(): void {
+    this.awaitAnswer();
     NetClient.CG_UNION_QUERY();
   }
 
-  /** The recommended guilds: sorted and kept; drawn on stage, else the list opens. */
+  /** The recommended guilds: sorted and kept; drawn on stage, else the list opens when it asked. */
   GC_UNION_RECOMMEND(_flag: number, list: readonly UnionInfo[]): void {
     this.dataSource = byLevel(list);
-    if (this.inStage()) this.drawList();
-    else this.open();
+    this.openOnAnswer(() => this.drawList());
   }
 
   /** An application went through: the guild's row reads as applied. Without a list nothing changes. */

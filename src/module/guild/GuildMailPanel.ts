@@ -2,6 +2,7 @@ import { Event } from "../../engine/events/Event";
 import { NetClient } from "../../net/NetClient";
 import { BasePanel } from "../../ui/BasePanel";
 import { GuildMailPanelUI } from "./view/GuildMailPanelUI";
+import { RequestGuard } from "../../ui/RequestGuard";
 
 /** The guild mail to all members: the text goes as written; the server's success flag closes it. */
 export class GuildMailPanel extends BasePanel<GuildMailPanelUI> {
@@ -21,6 +22,8 @@ export class GuildMailPanel extends BasePanel<GuildMailPanelUI> {
   }
 
   override onFirst(): void {
-    this.ui!.btnSend.on(Event.CLICK, this, () => NetClient.CG_UNION_MAIL(this.ui!.inputMsg.text));
+    this.ui!.btnSend.on(Event.CLICK, this, () =>
+      RequestGuard.send("UNION_MAIL", "GC_UNION_MAIL", () => NetClient.CG_UNION_MAIL(this.ui!.inputMsg.text)),
+    );
   }
 }

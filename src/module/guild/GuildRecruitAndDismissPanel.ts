@@ -36,15 +36,19 @@ export class GuildRecruitAndDismissPanel extends BasePanel<GuildRecruitAndDismis
 
   /** Asks for the recruit price (its answer opens the dialog), or opens the dismissal or leaving at once. */
   show(mode: number, noFree = false): void {
-    if (mode === GuildRecruitAndDismissPanel.RECRUIT) return NetClient.CG_UNION_RECRUIT_QUERY();
+    if (mode === GuildRecruitAndDismissPanel.RECRUIT) {
+      this.awaitAnswer();
+      return NetClient.CG_UNION_RECRUIT_QUERY();
+    }
     this.mode = mode;
     this.costValue = -1;
     this.noFree = noFree;
     this.openOrDraw();
   }
 
-  /** The recruit price: the dialog opens in recruit mode with it. */
+  /** The recruit price: the dialog, when it asked, opens (or redraws) in recruit mode with it. */
   GC_UNION_RECRUIT_QUERY(cost: number): void {
+    if (!this.inStage() && !this.openOnAnswer()) return;
     this.mode = GuildRecruitAndDismissPanel.RECRUIT;
     this.costValue = cost;
     this.openOrDraw();

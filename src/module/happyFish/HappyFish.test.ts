@@ -234,7 +234,8 @@ describe("the happy-fish panel", () => {
     const cells = bag.ui!.fishs.grids;
     expect(cells.map((c) => (c.filters?.length ?? 0) > 0)).toEqual([false, true]);
     press(bag.ui!.btnGet);
-    expect(names()).toContain("CG_HAPPYFISH_FISH_GET");
+    press(bag.ui!.btnGet);
+    expect(names().filter((n) => n === "CG_HAPPYFISH_FISH_GET")).toHaveLength(1);
     WelfareMsgHandlers.GC_HAPPYFISH_FISH_GET();
     HeroFixture.settle(100);
     expect([bag.inStage(), ui().redBag.visible]).toEqual([false, false]);
@@ -277,6 +278,15 @@ describe("the grab list", () => {
     WelfareMsgHandlers.GC_HAPPYFISH_FIGHT_QUERY([target(1), target(2), target(3)]);
     HeroFixture.settle(100);
     expect(HappyFishGrabDialog.instance.inStage()).toBe(true);
+    // "换一批" asks once until the new targets come.
+    const fresh = () => names().filter((n) => n === "CG_HAPPYFISH_FIGHT_QUERY").length;
+    const before = fresh();
+    press(HappyFishGrabDialog.instance.ui!.btnFresh);
+    press(HappyFishGrabDialog.instance.ui!.btnFresh);
+    expect(fresh() - before).toBe(1);
+    WelfareMsgHandlers.GC_HAPPYFISH_FIGHT_QUERY([target(1), target(2), target(3)]);
+    press(HappyFishGrabDialog.instance.ui!.btnFresh);
+    expect(fresh() - before).toBe(2);
     const [first] = rows();
     expect([first!.txtName.text, first!.txtScore.text, first!.txtZL.text]).toEqual([
       "对手1",

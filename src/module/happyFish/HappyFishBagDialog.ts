@@ -5,6 +5,7 @@ import type { ItemInfo } from "../../proto/generated/records/ItemInfo";
 import { BasePanel } from "../../ui/BasePanel";
 import { GridPreset } from "../grid/GridPreset";
 import { HappyFishBagDialogUI } from "./view/HappyFishBagDialogUI";
+import { RequestGuard } from "../../ui/RequestGuard";
 
 /** The row of fish is centred here. */
 const CENTRE_X = 332;
@@ -33,7 +34,11 @@ export class HappyFishBagDialog extends BasePanel<HappyFishBagDialogUI> {
     ui.fishs.setGridType(GridPreset.ITEM1);
     ui.fishs.setCenterX(CENTRE_X);
     ui.btnClose.on(Event.CLICK, this, this.close);
-    ui.btnGet.on(Event.CLICK, this, () => NetClient.CG_HAPPYFISH_FISH_GET());
+    ui.btnGet.on(Event.CLICK, this, () =>
+      RequestGuard.send("HAPPYFISH_FISH_GET", "GC_HAPPYFISH_FISH_GET", () =>
+        NetClient.CG_HAPPYFISH_FISH_GET(),
+      ),
+    );
   }
 
   override onShow(): void {

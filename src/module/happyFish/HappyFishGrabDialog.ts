@@ -50,7 +50,11 @@ export class HappyFishGrabDialog extends BasePanel<HappyFishGrabDialogUI> {
     ui.btnFight.on(Event.CLICK, this, () =>
       PanelRegistry.reach("ZZTeamShapePanel", (p) => p.show(GRAB_COMBAT_TYPE, 0, "", true)),
     );
-    ui.btnFresh.on(Event.CLICK, this, () => NetClient.CG_HAPPYFISH_FIGHT_QUERY(2));
+    ui.btnFresh.on(Event.CLICK, this, () =>
+      RequestGuard.send("HAPPYFISH_FIGHT_QUERY", "GC_HAPPYFISH_FIGHT_QUERY", () =>
+        NetClient.CG_HAPPYFISH_FIGHT_QUERY(2),
+      ),
+    );
   }
 
   override onShow(): void {

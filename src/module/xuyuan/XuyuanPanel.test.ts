@@ -238,4 +238,10 @@ describe("the wishing wheel", () => {
     expect(of(CG.CG_ITEM_COMMON_BUY_QUERY)).toHaveLength(1);
     expect(of(CG.CG_ZHUANPAN_GET_REWARD)).toHaveLength(0);
   });
+
+  it("asks once for the coin's price per tap on its +, which sits on the counter", () => {
+    openOn(1401);
+    tap(wheel().ui!.btnAdd);
+    expect(of(CG.CG_ITEM_COMMON_BUY_QUERY)).toHaveLength(1);
+  });
 });

@@ -239,7 +239,7 @@ export class XuyuanPanel extends BasePanel<XuyuanPanelUI> {
     mask.visible = false;
     mask.on(Event.CLICK, this, () => {});
     ui.addChild(mask);
-    ui.btnAdd.on(Event.CLICK, this, this.onBuy);
+    // The coin counter and its "+" (a child of it) ask for the price once per tap.
     ui.boxCounter.on(Event.CLICK, this, this.onBuy);
     ui.btnPutong.on(Event.CLICK, this, this.selectTab, [XuyuanPanel.TYPE_PUTONG]);
     ui.btnGaoji.on(Event.CLICK, this, this.selectTab, [XuyuanPanel.TYPE_GAOJI]);

@@ -249,6 +249,8 @@ describe("saving", () => {
     open();
     panel().tapHero(hero(1));
     panel().saveBuZhenOrBattle();
+    panel().saveBuZhenOrBattle();
+    expect(ids().filter((id) => id === CG.CG_COMBAT_POS_UPDATE)).toHaveLength(1);
     WidgetFixture.deliver("GC_COMBAT_POS_UPDATE", 1);
     expect(ids()).toContain(CG.CG_COMBAT_BEGIN);
     expect(toasts).toEqual([]);

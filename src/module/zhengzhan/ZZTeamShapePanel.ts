@@ -123,14 +123,17 @@ export class ZZTeamShapePanel extends BasePanel<ZZTeamShapePanelUI> implements S
 
   /** Asks the server for the lineup of a combat type; its reply opens the panel. */
   show(combatType: number, groupId = 0, parm = "", saveOnly = false): void {
-    this.curCombatType = this.queriedType = combatType;
-    this.groupID = groupId;
-    this.parm = parm;
-    this.isShowBaoCun = saveOnly;
-    // A fight asked for in an earlier opening must not start from this opening's save.
-    this.isNeedToBattle = false;
-    ZZTeamShapePanel.beforeQuery(combatType);
-    NetClient.CG_COMBAT_POS_QUERY(combatType, groupId, parm);
+    // One lineup query at a time: a second tap on the screen's fight button asks nothing more.
+    RequestGuard.send("COMBAT_POS_QUERY", "GC_COMBAT_POS_QUERY", () => {
+      this.curCombatType = this.queriedType = combatType;
+      this.groupID = groupId;
+      this.parm = parm;
+      this.isShowBaoCun = saveOnly;
+      // A fight asked for in an earlier opening must not start from this opening's save.
+      this.isNeedToBattle = false;
+      ZZTeamShapePanel.beforeQuery(combatType);
+      NetClient.CG_COMBAT_POS_QUERY(combatType, groupId, parm);
+    });
   }
 
   /** The panel table's entry: [combat type, group id, parameter, save-only] asks for that lineup. */
@@ -474,9 +477,11 @@ export class ZZTeamShapePanel extends BasePanel<ZZTeamShapePanelUI> implements S
     if (ASSIST_TYPES.includes(type)) this.reportAssist(type);
     this.nextGuide();
     const send = (): void => {
-      if (!this.isShowBaoCun) this.isNeedToBattle = true;
-      this.store(type, formation, slots);
-      NetClient.CG_COMBAT_POS_UPDATE(type, formation, text, pet);
+      RequestGuard.send("COMBAT_POS_UPDATE", "GC_COMBAT_POS_UPDATE", () => {
+        if (!this.isShowBaoCun) this.isNeedToBattle = true;
+        this.store(type, formation, slots);
+        NetClient.CG_COMBAT_POS_UPDATE(type, formation, text, pet);
+      });
     };
     // The dragon lair's lineup is kept only once the player confirms entering.
     if (type === DRAGON_LAIR) Alert.show(Lang.getLang("进入争夺战后将不能再更改布阵，是否现在进入？"), send);

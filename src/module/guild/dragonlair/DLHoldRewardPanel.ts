@@ -30,11 +30,16 @@ export class DLHoldRewardPanel extends BasePanel<DLHoldRewardPanelUI> {
     });
   }
 
+  /** Asks for the output held; its answer opens the dialog. */
+  ask(): void {
+    this.awaitAnswer();
+    NetClient.CG_LONGXUE_OUT_QUERY();
+  }
+
   GC_LONGXUE_OUT_QUERY(ts: number, items: ItemInfo[]): void {
     this.ts = ts;
     this.items = [...items];
-    if (this.inStage()) this.onShow();
-    else this.open();
+    this.openOnAnswer(() => this.onShow());
   }
 
   override onFirst(): void {

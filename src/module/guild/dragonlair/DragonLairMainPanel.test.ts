@@ -52,7 +52,9 @@ const LINKS = [
   [6, 9],
 ].map(([point1, point2], i) => new LongxuePoints(i + 1, point1, point2));
 
+/** The map's state, as the entry the map asked for brings it. */
 const query = (status = 1) => {
+  map.awaitAnswer();
   WidgetFixture.deliver("GC_LONGXUE_QUERY", CITIES, LINKS, 10, "", status, "");
   HeroFixture.settle(200);
 };
@@ -133,6 +135,18 @@ describe("the lair's map", () => {
     expect(marker(9).txtCnt.text).toBe("（1/20）");
     expect(figure()).toEqual({ x: 220, y: 1120 });
     expect(map.ui!.txtCnt.text).toBe("7");
+  });
+
+  it("opens only for its own entry: not after the player closed it, not on a state nobody asked for", () => {
+    WidgetFixture.deliver("GC_LONGXUE_QUERY", CITIES, LINKS, 10, "", 1, "");
+    HeroFixture.settle(200);
+    expect(map.inStage()).toBe(false);
+    query();
+    map.close();
+    HeroFixture.settle(200);
+    WidgetFixture.deliver("GC_LONGXUE_QUERY", CITIES, LINKS, 10, "", 1, "");
+    HeroFixture.settle(200);
+    expect(map.inStage()).toBe(false);
   });
 
   it.each([

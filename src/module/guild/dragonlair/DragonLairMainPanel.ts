@@ -27,8 +27,10 @@ import { PanelRegistry } from "../../../ui/PanelRegistry";
 import { RequestGuard } from "../../../ui/RequestGuard";
 import { Toast } from "../../../ui/Toast";
 import { PanelRole } from "../../component/PanelRole";
+import { DLHoldRewardPanel } from "./DLHoldRewardPanel";
 import { DragonLairItem } from "./DragonLairItem";
 import { DragonLairListPanel } from "./DragonLairListPanel";
+import { DragonLairRecordPanel } from "./DragonLairRecordPanel";
 import { HOP_MS, buildLinks, marchState, shortestRoute } from "./DragonLairRoutes";
 import { DragonLairMainPanelUI } from "./view/DragonLairMainPanelUI";
 
@@ -127,6 +129,7 @@ export class DragonLairMainPanel extends BasePanel<DragonLairMainPanelUI> {
       Toast.show(Lang.getLang("退出争夺战后10秒才能再次进入"));
       return;
     }
+    this.awaitAnswer();
     NetClient.CG_LONGXUE_ENTER();
   }
 
@@ -146,8 +149,7 @@ export class DragonLairMainPanel extends BasePanel<DragonLairMainPanelUI> {
     this.maxTili = maxTili;
     this.status = status;
     this.link = buildLinks(links);
-    if (!this.inStage()) this.open();
-    else this.cityShow();
+    this.openOnAnswer(() => this.cityShow());
   }
 
   GC_LONGXUE_INFO(
@@ -237,8 +239,8 @@ export class DragonLairMainPanel extends BasePanel<DragonLairMainPanelUI> {
     ui.btnAdd.on(Event.CLICK, this, this.onBuy);
     ui.btnReward.on(Event.CLICK, this, () => PanelRegistry.panel("DragonLairRewardPanel")?.open());
     ui.btnRank.on(Event.CLICK, this, () => PanelRegistry.reach("BillboardPanel", (p) => p.show(BOARD_GUILD)));
-    ui.btnLog.on(Event.CLICK, this, () => NetClient.CG_LONGXUE_LOG());
-    ui.iconReward.on(Event.CLICK, this, () => NetClient.CG_LONGXUE_OUT_QUERY());
+    ui.btnLog.on(Event.CLICK, this, () => DragonLairRecordPanel.instance.ask());
+    ui.iconReward.on(Event.CLICK, this, () => DLHoldRewardPanel.instance.ask());
     const box = new Box();
     box.size(100, 100);
     box.zOrder = 1;

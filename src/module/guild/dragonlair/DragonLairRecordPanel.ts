@@ -70,10 +70,15 @@ export class DragonLairRecordPanel extends BasePanel<DragonLairRecordPanelUI> {
     });
   }
 
+  /** Asks for the records; their answer opens the dialog. */
+  ask(): void {
+    this.awaitAnswer();
+    NetClient.CG_LONGXUE_LOG();
+  }
+
   GC_LONGXUE_LOG(rows: LongxueLogEntry[]): void {
     this.list = [...rows];
-    if (this.inStage()) this.onShow();
-    else this.open();
+    this.openOnAnswer(() => this.onShow());
   }
 
   /** After a replay: the records again as they were. */

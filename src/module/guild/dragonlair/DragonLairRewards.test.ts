@@ -138,6 +138,8 @@ describe("the lair's rewards", () => {
 });
 
 describe("the lair's records", () => {
+  beforeEach(() => records.awaitAnswer());
+
   it("shows the empty hint over an empty list", () => {
     WidgetFixture.deliver("GC_LONGXUE_LOG", []);
     HeroFixture.settle(200);

@@ -35,15 +35,15 @@ export class GuildTechResetPanel extends BasePanel<GuildTechResetPanelUI> {
   /** Asks for the reset price of a job; the answer opens the dialog. */
   show(type: number): void {
     this.type = type;
+    this.awaitAnswer();
     NetClient.CG_UNION_TECHNOLOGY_RESET_QUERY(type);
   }
 
-  /** The price and the returned materials: kept; the dialog opens, or redraws on stage. */
+  /** The price and the returned materials: kept; redrawn on stage, or the dialog opens when it asked. */
   GC_UNION_TECHNOLOGY_RESET_QUERY(price: number, items: readonly ItemInfo[]): void {
     this.price = price;
     this.items = [...items];
-    if (this.inStage()) this.draw();
-    else this.open();
+    this.openOnAnswer(() => this.draw());
   }
 
   /** The reset is done: the dialog closes. */

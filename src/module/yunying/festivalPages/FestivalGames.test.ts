@@ -344,7 +344,11 @@ describe("the gifting page", () => {
     sent.length = 0;
     HeroFixture.tap(ui.btnGive10);
     expect([toast.mock.calls[0]?.[0], where.mock.calls[0]?.[0], names()]).toEqual(["物622不足", 622, []]);
+    // A double tap on a fast link: the answer comes between its two presses, 41 ms apart.
     HeroFixture.tap(ui.btnGive1);
+    PayFixture.settle(29);
+    PayFixture.deliver("GC_ABS_GIVE_QUERY", info(9));
+    PayFixture.settle(12);
     HeroFixture.tap(ui.btnGive1);
     expect(names()).toEqual(["CG_ABS_GIVE_DO"]);
     // At its end the countdown keeps its last text and stops.

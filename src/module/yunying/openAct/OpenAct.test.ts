@@ -159,11 +159,13 @@ describe("the open-server list pages", () => {
     expect(shown[1]!.txtCount.text).toBe("推荐战力：9000");
     HeroFixture.tap(shown[1]!.btnGo);
     HeroFixture.tap(shown[1]!.btnGo);
-    expect(names().filter((n) => n === "CG_COMBAT_BEGIN")).toHaveLength(1);
-    // Held until the battle starts, as every fight start is, not for a second only.
+    // Held as every fight start: until the battle begins, or the wait of an unanswered request.
     PayFixture.settle(1100);
     HeroFixture.tap(shown[1]!.btnGo);
     expect(names().filter((n) => n === "CG_COMBAT_BEGIN")).toHaveLength(1);
+    PayFixture.settle(4000);
+    HeroFixture.tap(shown[1]!.btnGo);
+    expect(names().filter((n) => n === "CG_COMBAT_BEGIN")).toHaveLength(2);
 
     ActivityGroupPanel.instance.close();
     PayFixture.settle();

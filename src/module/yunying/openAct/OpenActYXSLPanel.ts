@@ -44,7 +44,6 @@ export class OpenActYXSLPanel extends OpenActListPage<OpenActShilianEntry, OpenA
   protected draw(row: OpenActRow<OpenActShilianEntry>, stage: OpenActShilianEntry): void {
     row.fill(stage, stage.items, stage.name, Lang.getLangArg("推荐战力：{1}", stage.zhandouli), {
       go: (s) =>
-        // Held as every fight start is: once until the battle starts or the guard's wait ends.
         RequestGuard.send("COMBAT_BEGIN", "GC_COMBAT_BEGIN", () =>
           NetClient.CG_COMBAT_BEGIN(String(s.id), TRIAL),
         ),

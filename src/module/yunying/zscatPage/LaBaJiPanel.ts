@@ -68,11 +68,17 @@ export class LaBaJiPanel extends BasePanel<LaBaJiPanelUI> {
   }
 
   /**
-   * The lever is pulled: once the pull is sent, the button stops taking touches until the spin's
-   * end. A pull the guard holds back changes nothing on the page.
+   * A pull that goes out draws the lever pulled, and the button takes no touches, until the spin
+   * ends (or the pull goes unanswered); a pull the guard holds back changes nothing.
    */
   onZC(): void {
-    if (!RequestGuard.send(PULL_KEY, "GC_LOTTERY_DRAW_DO", () => NetClient.CG_LOTTERY_DRAW_DO())) return;
+    const sent = RequestGuard.send(PULL_KEY, "GC_LOTTERY_DRAW_DO", () => NetClient.CG_LOTTERY_DRAW_DO(), {
+      shows: { owner: this, waitMs: PLAY_MS + 1000 },
+      onRelease: () => {
+        if (!this.isPlay) this.refulsh();
+      },
+    });
+    if (!sent) return;
     this.ui!.btnZC.mouseEnabled = false;
     this.lever(true);
   }
@@ -80,9 +86,11 @@ export class LaBaJiPanel extends BasePanel<LaBaJiPanelUI> {
   /** The spin is over: the button takes touches again and the lever is at rest. */
   refulsh(): void {
     this.isPlay = false;
-    if (!this.ui) return;
-    this.ui.btnZC.mouseEnabled = true;
-    this.lever(false);
+    if (this.ui) {
+      this.ui.btnZC.mouseEnabled = true;
+      this.lever(false);
+    }
+    RequestGuard.shown(PULL_KEY);
   }
 
   private lever(pulled: boolean): void {

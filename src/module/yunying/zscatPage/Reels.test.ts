@@ -316,19 +316,26 @@ describe("the slot machine", () => {
     expect([ui.btnZC.mouseEnabled, ui.startImg.visible, ui.playingImg.visible]).toEqual([true, true, false]);
   });
 
-  it("a pull the guard holds back leaves the lever at rest and the button live when reopened", () => {
+  it("reopened while its pull is out, a tap leaves the lever at rest and the button live; the pull's wait frees it", () => {
     const page = show();
     HeroFixture.tap(page.ui!.btnZC);
+    ActivityGroupPanel.instance.close();
     page.close();
-    PayFixture.settle();
+    PayFixture.settle(400);
     sent.length = 0;
-    const ui = show().ui!;
+    show();
+    const ui = page.ui!;
+    HeroFixture.settle(400);
     HeroFixture.tap(ui.btnZC);
-    expect([names(), ui.btnZC.mouseEnabled, ui.startImg.visible, ui.playingImg.visible]).toEqual([
-      [],
-      true,
-      true,
+    expect([names(), ui.btnZC.mouseEnabled, ui.startImg.visible]).toEqual([[], true, true]);
+    PayFixture.settle(5000);
+    HeroFixture.tap(ui.btnZC);
+    expect([names(), ui.btnZC.mouseEnabled, ui.playingImg.visible]).toEqual([
+      ["CG_LOTTERY_DRAW_DO"],
       false,
+      true,
     ]);
+    PayFixture.settle(5000);
+    expect([ui.btnZC.mouseEnabled, ui.startImg.visible]).toEqual([true, true]);
   });
 });

@@ -1,1 +1,0 @@
-import{X as e}from"./client-DbyhQejH.js";function t(t){let n=e.get(`BattleSessionStore`);return n?.datas.has(t)?(n.startBattle(t),!0):!1}export{t};

@@ -1,1 +1,0 @@
-var e=class e{static next=Math.random;static random(){return e.next()}static int(t,n){return t+Math.floor(e.next()*(n-t+1))}static seed(t){let n=t>>>0;e.next=()=>{n=n+0x6d2b79f5>>>0;let e=n;return e=Math.imul(e^e>>>15,e|1),(((e^=e+Math.imul(e^e>>>7,e|61))^e>>>14)>>>0)/4294967296}}static unseed(){e.next=Math.random}};export{e as t};

@@ -1,1 +1,0 @@
-import{Lt as e,gn as t}from"./client-DbyhQejH.js";var n=class n{constructor(e=0,t=[],n=0){this.id=e,this.monster=t,this.star=n}static readData(){return new n(t.readByte(),e.readList(),t.readByte())}static readList(){let e=t.readShort(),r=e>0?Array(e):[];for(let t=0;t<e;t++)r[t]=n.readData();return r}};export{n as t};

@@ -1,1 +1,0 @@
-import{Gt as e}from"./client-DbyhQejH.js";var t=class extends e{static uiView=`res/image/com/config/jingji/godsWar/GodsWarRankRewardPanel`};export{t};

@@ -1,1 +1,0 @@
-import{En as e}from"./client-DbyhQejH.js";var t=class t{static HUI_ZHANG=1;static GUAN_YUAN=2;static CHENG_YUAN=3;static postNames=[``,`队长`,`副队长`,`队员`];static getNameByPost(n){let r=t.postNames[n];return r?e.getLang(r):``}};export{t};

@@ -1,1 +1,0 @@
-import{Jt as e}from"./client-DbyhQejH.js";var t=class{static write(t,n){e.setJSON(t,typeof n==`object`&&n?JSON.stringify(n):n)}static read(t){let n=e.getItem(t),r;if(n!==null){try{r=JSON.parse(n)}catch{return}if(typeof r==`string`)try{let e=JSON.parse(r);if(typeof e==`object`&&e)return e}catch{}return r}}};export{t};

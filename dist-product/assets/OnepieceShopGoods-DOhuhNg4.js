@@ -1,1 +1,0 @@
-import{gn as e,un as t}from"./client-DbyhQejH.js";var n=class n{constructor(e=0,n=new t,r=0,i=0){this.id=e,this.item=n,this.useItemCnt=r,this.leftCnt=i}static readData(){return new n(e.readInt(),t.readData(),e.readInt(),e.readInt())}static readList(){let t=e.readShort(),r=t>0?Array(t):[];for(let e=0;e<t;e++)r[e]=n.readData();return r}};export{n as t};

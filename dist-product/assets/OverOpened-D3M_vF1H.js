@@ -1,1 +1,0 @@
-import{m as e,n}from"./engine-BnGjSnVE.js";function t(t,r){t.inStage()?r():t.pushShowedCallback(e.create(null,()=>n.timer.callLater(null,r)))}export{t};

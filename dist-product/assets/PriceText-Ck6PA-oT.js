@@ -1,1 +1,0 @@
-import{s as e}from"./engine-BnGjSnVE.js";import{En as t}from"./client-DbyhQejH.js";import{o}from"./installs-CL1qxbDf.js";var r=[`CN`,`TW`,`HK`];function i(i,a=`{1}元`){let n=i.region||e.GLOBAL_REGION;return r.includes(n)||!t.getLang(a).includes(`元`)?t.getLangArg(a,i.cost):o.getPrice(i)}export{i as t};

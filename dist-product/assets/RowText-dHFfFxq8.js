@@ -1,1 +1,0 @@
-import{gt as e}from"./client-DbyhQejH.js";function t(t,n,r,i,a){let o=new e;return o.fontSize=r,o.color=a,o.pos(t,n),o.width=i,o}export{t};

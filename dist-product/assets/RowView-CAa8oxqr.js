@@ -1,1 +1,0 @@
-import{it as e,qt as t,rt as n}from"./client-DbyhQejH.js";function r(r,i){e.init(),r.loadScene(i),t.getRes(i+`.json`)&&n.createView(r)}export{r as t};

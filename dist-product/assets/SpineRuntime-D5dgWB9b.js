@@ -1,1 +1,0 @@
-import{a,c,i,n,o,r,s,t}from"./SkeletonPlayer-4gtPjcdU.js";import{n as e}from"./engine-BnGjSnVE.js";function l(){let a=e.renderer;a&&!a.renderPipes.spine&&a._addPipes([{name:`spine`,value:n}],[])}export{o as AtlasAttachmentLoader,s as EventTimeline,a as SkeletonBinary,i as SkeletonJson,t as SkeletonPlayer,r as SpineTexture,c as TextureAtlas,l as attachToRenderer};

@@ -1,1 +1,0 @@
-import{s as e}from"./engine-BnGjSnVE.js";import{n,r as t}from"./client-DbyhQejH.js";t(window),e.GLOBAL_LANG=`cn`,e.SHOW_DEBUG_LOGIN=!0,e.GLOBAL_IP=`ws://`+e.DEFAULT_LOGIN_IP+`:8192/`,n();

@@ -1,2 +1,0 @@
-const __vite__mapDeps=(i,m=__vite__mapDeps,d=(m.f||(m.f=["./portal-start-DlJXgg9e.js","./engine-BnGjSnVE.js","./rolldown-runtime-BLXQ4ufn.js","./engine-eiFP9fKc.css","./client-DbyhQejH.js"])))=>i.map(i=>d[i]);
-import{En as e,t}from"./engine-BnGjSnVE.js";t(),e(()=>import(`./portal-start-DlJXgg9e.js`).then(e=>()=>e.startPortal()),__vite__mapDeps([0,1,2,3,4]),import.meta.url).then(e=>e?.(),e=>console.error(`the client's code could not be loaded`,e));

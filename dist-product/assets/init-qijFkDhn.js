@@ -1,1 +1,0 @@
-import{B as e,V as t,W as n,kn as r}from"./engine-BnGjSnVE.js";r.add(e,n),r.add(t);

@@ -1,1 +1,0 @@
-import{s as e}from"./engine-BnGjSnVE.js";import{n,r as t}from"./client-DbyhQejH.js";t(window),e.GLOBAL_LANG=`cn`,e.GLOBAL_IP=`ws://`+e.DEFAULT_LOGIN_IP+`:8192/`,e.GLOBAL_APPID=`local-portal-app`,e.GAME_PLATFORM=`VJ2`,e.GLOBAL_PF=`zenthary`,e.font=`SOURCEHANSANSCN-BOLD`,n();

@@ -1,2 +1,0 @@
-const __vite__mapDeps=(i,m=__vite__mapDeps,d=(m.f||(m.f=["./minigame-start-D_PsUq9E.js","./engine-BnGjSnVE.js","./rolldown-runtime-BLXQ4ufn.js","./engine-eiFP9fKc.css","./client-DbyhQejH.js","./portal-start-DlJXgg9e.js"])))=>i.map(i=>d[i]);
-import{En as e,t}from"./engine-BnGjSnVE.js";t(),e(()=>import(`./minigame-start-D_PsUq9E.js`).then(e=>()=>e.startMiniGame()),__vite__mapDeps([0,1,2,3,4,5]),import.meta.url).then(e=>e?.(),e=>console.error(`the client's code could not be loaded`,e));

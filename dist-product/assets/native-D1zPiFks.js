@@ -1,1 +1,0 @@
-import"./engine-BnGjSnVE.js";import{n as e,r as t}from"./client-DbyhQejH.js";t(window),window.nativeShell=!0,e(!0);

@@ -1,1 +1,0 @@
-import{s as e}from"./engine-BnGjSnVE.js";import{n,r,t,vt as i}from"./client-DbyhQejH.js";function a(){r(window),t.apply(window.location.search,`http://`+e.DEFAULT_LOGIN_IP+`:`+e.DEFAULT_PORT),t.read(window.location.search.slice(1),`prefetch`)===`0`&&(i.prefetchOn=!1),n()}export{a as startPortal};

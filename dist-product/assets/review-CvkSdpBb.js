@@ -1,1 +1,0 @@
-import{s as e}from"./engine-BnGjSnVE.js";import{n,r as t}from"./client-DbyhQejH.js";t(window),e.GLOBAL_IP=`ws://`+e.DEFAULT_LOGIN_IP+`:8192/`,e.GLOBAL_LANG=`cn`,e.GLOBAL_REGION=`US`,e.isCheck=1,e.SMALL_GAME_ID=6,n();

@@ -1,1 +1,0 @@
-import"./engine-BnGjSnVE.js";import"./init-qijFkDhn.js";
