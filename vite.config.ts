@@ -8,13 +8,28 @@ import { START_UP_FACE, START_UP_ROAD_FACE } from "./src/engine/render/StartUpFa
 import { subsetFont } from "./tools/font-subset.mjs";
 import { firstScreenCharacters, startUpCharacters } from "./tools/startup-texts.mjs";
 
-// The client is served from host/: every host page there (and every test page) is an entry of the
-// build. dev/public is the site root of the stand-in resources (res/..., unpack.json, images/...).
-const pages = Object.fromEntries(
-  readdirSync("host")
-    .filter((f) => f.endsWith(".html"))
-    .map((f) => [f.replace(/\.html$/, ""), resolve("host", f)]),
-);
+// The client is served from host/: every host page there is an entry of the build. The stand-in
+// build (`vite build --mode standin`) and the dev server add the test pages and copy dev/public, the
+// site root of the stand-in resources (res/..., unpack.json, images/...), into the site; the product
+// build (`vite build`) holds neither, so that its output can be laid over an operator's own
+// resources without replacing any of them.
+const STAND_IN_MODE = "standin";
+const TEST_PAGE = /^test-/;
+
+function buildMode(): Plugin {
+  return {
+    name: "product-or-stand-in",
+    config(_config, { command, mode }) {
+      const standIn = command === "serve" || mode === STAND_IN_MODE;
+      const pages = Object.fromEntries(
+        readdirSync("host")
+          .filter((f) => f.endsWith(".html") && (standIn || !TEST_PAGE.test(f)))
+          .map((f) => [f.replace(/\.html$/, ""), resolve("host", f)]),
+      );
+      return { publicDir: standIn ? "../dev/public" : false, build: { rollupOptions: { input: pages } } };
+    },
+  };
+}
 
 // The renderer loads its WebGL renderer as a chunk of its own, only once the bundle has run; on a
 // slow network that costs a round trip before the first frame. The host pages ask for it at once,
@@ -181,10 +196,10 @@ function startUpTags(): Plugin {
 // evaluation on a weak phone, for a splitter that only text with letter spacing or word breaking
 // needs. This makes the splitter on its first use instead; the build warns if the renderer's code
 // no longer reads as expected (the splitter is then made at load, as before).
-const EAGER_SEGMENTER = `    const segmenter = new Intl.Segmenter();
+export const EAGER_SEGMENTER = `    const segmenter = new Intl.Segmenter();
     return (s) => {
       const segments = segmenter.segment(s);`;
-const LAZY_SEGMENTER = `    let segmenter = null;
+export const LAZY_SEGMENTER = `    let segmenter = null;
     return (s) => {
       const segments = (segmenter ??= new Intl.Segmenter()).segment(s);`;
 
@@ -207,7 +222,7 @@ function lazySegmenter(): Plugin {
  * Each names the module it rewrites and the exact text it replaces; when the renderer's code no
  * longer reads as expected the build warns and leaves that module as it was (slower, never wrong).
  */
-interface Rewrite {
+export interface Rewrite {
   /** What the rewrite saves, for the build's warning. */
   what: string;
   /** The module's path inside the renderer's package. */
@@ -222,7 +237,7 @@ interface Rewrite {
  */
 const SHARED_CONTEXT = "stageTestContext";
 
-const REWRITES: Rewrite[] = [
+export const REWRITES: Rewrite[] = [
   {
     // The renderer asks a context of its own for a few numbers (shader precision, texture units):
     // making one is among the slowest steps before the first frame. The stage's context answers the
@@ -298,7 +313,7 @@ const REWRITES: Rewrite[] = [
 ];
 
 /** Applies a rewrite's edits; null when one of its texts is not found exactly once. */
-function applyRewrite(code: string, r: Rewrite): string | null {
+export function applyRewrite(code: string, r: Rewrite): string | null {
   let out = code;
   for (const [from, to] of r.edits) {
     const at = out.indexOf(from);
@@ -459,12 +474,11 @@ const planned = (name: keyof ChunkPlan, priority: number) => ({
 });
 
 export default defineConfig({
-  plugins: [startUpTags(), startUpFaces(), lazySegmenter(), rendererPatches(), startUpChunks()],
+  plugins: [buildMode(), startUpTags(), startUpFaces(), lazySegmenter(), rendererPatches(), startUpChunks()],
   root: "host",
   // The host pages are pages of their own, not one page's routes: a file that is not there is a 404,
   // not index.html with status 200, which the loader would take for the file.
   appType: "mpa",
-  publicDir: "../dev/public",
   base: "./",
   server: { host: "127.0.0.1", port: 5173, strictPort: false },
   preview: { host: "127.0.0.1" },
@@ -477,7 +491,6 @@ export default defineConfig({
     // sheets) has its own budget, checked by `npm test` (tools/first-load.mjs).
     chunkSizeWarningLimit: 1200,
     rollupOptions: {
-      input: pages,
       output: {
         codeSplitting: {
           groups: [

@@ -1,0 +1,70 @@
+// @vitest-environment node
+import { execFileSync } from "node:child_process";
+import { mkdtempSync, readdirSync, readFileSync, rmSync, statSync } from "node:fs";
+import { tmpdir } from "node:os";
+import { join, relative, resolve } from "node:path";
+import { afterAll, describe, expect, it } from "vitest";
+import { applyRewrite, EAGER_SEGMENTER, LAZY_SEGMENTER, REWRITES } from "../vite.config";
+
+/** Every file under `dir`, as paths relative to it with "/" separators. */
+function filesUnder(dir: string): string[] {
+  const out: string[] = [];
+  const walk = (d: string): void => {
+    for (const name of readdirSync(d)) {
+      const path = join(d, name);
+      if (statSync(path).isDirectory()) walk(path);
+      else out.push(relative(dir, path).split("\\").join("/"));
+    }
+  };
+  walk(dir);
+  return out;
+}
+
+describe("the renderer's start-up rewrites", () => {
+  const lib = resolve("node_modules/pixi.js/lib");
+  const installed = filesUnder(lib).map((f) => join(lib, f));
+
+  it.each(REWRITES.map((r) => [r.what, r] as const))("apply to the installed renderer: %s", (_what, r) => {
+    const found = installed.filter((f) => r.module.test(f));
+    expect(found, "the module to rewrite").toHaveLength(1);
+    let code = readFileSync(found[0], "utf8");
+    // The build makes the grapheme splitter lazy in the text measuring's module before these edits.
+    if (code.includes(EAGER_SEGMENTER)) code = code.replace(EAGER_SEGMENTER, LAZY_SEGMENTER);
+    const out = applyRewrite(code, r);
+    expect(out, "every edit's text found exactly once").not.toBeNull();
+    for (const [, to] of r.edits) expect(out).toContain(to);
+  });
+
+  it("find the text measuring's eager grapheme splitter", () => {
+    const metrics = installed.filter((f) => /CanvasTextMetrics\.mjs$/.test(f));
+    expect(metrics).toHaveLength(1);
+    expect(readFileSync(metrics[0], "utf8")).toContain(EAGER_SEGMENTER);
+  });
+
+  it("refuse a module whose text is missing or found twice", () => {
+    const r = REWRITES[0];
+    const [from] = r.edits[0];
+    expect(applyRewrite("nothing to see", r)).toBeNull();
+    expect(applyRewrite(from + "\n" + from, r)).toBeNull();
+  });
+});
+
+describe("the product build", () => {
+  const out = mkdtempSync(join(tmpdir(), "product-build-"));
+  afterAll(() => rmSync(out, { recursive: true, force: true }));
+
+  it("holds the host pages and their code, no stand-in resource and no test page", () => {
+    execFileSync(
+      process.execPath,
+      [resolve("node_modules/vite/bin/vite.js"), "build", "--logLevel", "error", "--outDir", out],
+      { stdio: "inherit" },
+    );
+    const files = filesUnder(out);
+    const standIn = new Set(filesUnder(resolve("dev/public")));
+    expect(files.filter((f) => standIn.has(f))).toEqual([]);
+    expect(files.filter((f) => f.startsWith("res/") || f.startsWith("images/"))).toEqual([]);
+    expect(files.filter((f) => /(^|\/)test-[^/]*\.html$/.test(f))).toEqual([]);
+    const pages = readdirSync("host").filter((f) => f.endsWith(".html") && !f.startsWith("test-"));
+    expect(files.filter((f) => f.endsWith(".html")).sort()).toEqual(pages.sort());
+  }, 300_000);
+});
