@@ -15,7 +15,7 @@ import { frame, record } from "../dev/server/sims/kit";
 import { openAndLogIn } from "./game-page";
 
 if (!existsSync("dist/index.html"))
-  execFileSync("npx", ["vite", "build", "--logLevel", "warn"], { stdio: "inherit" });
+  execFileSync("npx", ["vite", "build", "--mode", "standin", "--logLevel", "warn"], { stdio: "inherit" });
 
 const ROUNDS = Number(process.env.BENCH_ROUNDS ?? 10);
 const GOAL_MS = 50;

@@ -13,7 +13,7 @@ import type { FrameSpec, Script } from "../dev/server/FrameScript";
 import { RecordFields } from "../dev/server/RecordFields";
 
 if (!existsSync("dist/index.html"))
-  execFileSync("npx", ["vite", "build", "--logLevel", "warn"], { stdio: "inherit" });
+  execFileSync("npx", ["vite", "build", "--mode", "standin", "--logLevel", "warn"], { stdio: "inherit" });
 
 const ROUNDS = 30;
 const BUDGET = 1000 / 60;

@@ -18,7 +18,7 @@ import { openAndLogIn, toPage as toStage } from "./game-page";
 import type { Script } from "../dev/server/FrameScript";
 
 if (!existsSync("dist/index.html"))
-  execFileSync("npx", ["vite", "build", "--logLevel", "warn"], { stdio: "inherit" });
+  execFileSync("npx", ["vite", "build", "--mode", "standin", "--logLevel", "warn"], { stdio: "inherit" });
 
 const FRAMES = 240;
 const ROUNDS = Number(process.env.BENCH_ROUNDS ?? 5);

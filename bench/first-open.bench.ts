@@ -1101,7 +1101,9 @@ async function round(browser: Browser, page: Page, url: string): Promise<Record<
 
 // Profiled or sampled, the client is built without minifying, so that the functions keep their names.
 const minify = PROFILE || HEAP ? ["--minify", "false"] : [];
-execFileSync("npx", ["vite", "build", "--logLevel", "warn", ...minify], { stdio: "inherit" });
+execFileSync("npx", ["vite", "build", "--mode", "standin", "--logLevel", "warn", ...minify], {
+  stdio: "inherit",
+});
 const [site, browser, server] = await Promise.all([
   serveStatic(resolve("dist")),
   launchBrowser(),

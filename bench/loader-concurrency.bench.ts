@@ -33,7 +33,7 @@ const profile: Profile = {
   up: 750e3,
   cpu: Number(process.env.BENCH_CPU ?? 1),
 };
-/** A build to compare beside this one (made with `npx vite build --outDir DIR` on another tree). */
+/** A build to compare beside this one (made with `npx vite build --mode standin --outDir DIR` on another tree). */
 const baseline = process.env.BENCH_BASELINE_DIST ?? "";
 const SWEEP: { http2: boolean; inFlight: number; dist?: string }[] = [
   { http2: true, inFlight: 6 },
@@ -54,7 +54,7 @@ const CASES = baseline
     ]
   : SWEEP;
 
-execFileSync("npx", ["vite", "build", "--logLevel", "warn"], { stdio: "inherit" });
+execFileSync("npx", ["vite", "build", "--mode", "standin", "--logLevel", "warn"], { stdio: "inherit" });
 // The built setting, found once in the scripts, so that a changed build fails here, not silently.
 const dist = resolve("dist");
 const setting = /maxLoader=(\d+);/g;

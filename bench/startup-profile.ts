@@ -3,7 +3,7 @@
 // every request), told apart in two spans: page load to the first stage frame, and first frame to
 // the city. Per span: the main thread's time by task kind (compiling, evaluating, frames, timers,
 // messages, collections ...), script time by source file and by function (the build's source maps
-// name the files; build with `npx vite build --sourcemap --outDir DIR`), and the requests with when
+// name the files; build with `npx vite build --mode standin --sourcemap --outDir DIR`), and the requests with when
 // each was sent and done, so that files asked for one after another show.
 // BENCH_DIST names the build (dist), BENCH_PROFILE the profile (slow phone | fast 4G | loopback),
 // BENCH_TOP the rows per table (25), BENCH_OUT a file the requests and tables are written to (JSON),

@@ -18,7 +18,7 @@
 // out their round trip included, so that 40 small requests beside a 200 KiB file hold it back about
 // 0.5 s there against 0.07 s on the site's link (their bytes). The road into the city makes some 170
 // requests. BENCH_HTTP2=1 serves the site over HTTP/2, as the resource hosts do (else HTTP/1.1, six
-// connections per host). BENCH_BASELINE_DIST names another build (`npx vite build --outDir DIR` on
+// connections per host). BENCH_BASELINE_DIST names another build (`npx vite build --mode standin --outDir DIR` on
 // another tree) loaded side by side with this one, the two builds' loads interleaved, each row then
 // followed by the baseline's and their ratio (and the busy time's difference). BENCH_LOADS sets the
 // loads per profile (as listed), BENCH_PROFILES which profiles run. The music files are served at
@@ -78,7 +78,8 @@ const kib = (n: number): string => (n / 1024).toFixed(0);
 
 // BENCH_DIST: a build to load in place of this tree's (not built then).
 const dist = process.env.BENCH_DIST ?? "";
-if (!dist) execFileSync("npx", ["vite", "build", "--logLevel", "warn"], { stdio: "inherit" });
+if (!dist)
+  execFileSync("npx", ["vite", "build", "--mode", "standin", "--logLevel", "warn"], { stdio: "inherit" });
 const script = cityRoadScript();
 /** A font set-up of this machine's fonts plus the folder's, for a browser with Chinese system faces. */
 function withFontsFrom(dir: string): Record<string, string> {

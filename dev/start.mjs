@@ -60,7 +60,8 @@ function run(script, args) {
   child.on("exit", (code) => stopAll(code ?? 0));
 }
 
-if (existsSync("dev/server/main.ts")) run(binOf("tsx"), ["dev/server/main.ts"]);
+// Arguments go to the stand-in server (`npm start -- --port N`).
+if (existsSync("dev/server/main.ts")) run(binOf("tsx"), ["dev/server/main.ts", ...process.argv.slice(2)]);
 run(binOf("vite"), ["--open=false"]);
 for (const signal of ["SIGINT", "SIGTERM", "SIGHUP"]) process.on(signal, () => stopAll(0));
 process.on("exit", () => {

@@ -100,3 +100,27 @@ describe("the stand-in server's fights", () => {
     expect(await fight({}, 15)).toEqual([]);
   });
 });
+
+describe("the stand-in server's ports", () => {
+  it("answers on every port it is given, as one server", async () => {
+    const server = await startStandInServer({ alsoPorts: [0] });
+    expect(server.ports).toHaveLength(2);
+    expect(server.ports[0]).toBe(server.port);
+    for (const port of server.ports) {
+      const ws = new WebSocket(`ws://127.0.0.1:${port}/`);
+      await new Promise((r) => ws.once("open", r));
+      ws.send(request(CG.CG_BARTASK_QUERY));
+      await server.waitForRequest(CG.CG_BARTASK_QUERY, "game", server.ports.indexOf(port) + 1);
+      ws.close();
+    }
+    await server.close();
+    expect(server.received).toHaveLength(2);
+  });
+
+  it("fails when one of its ports is taken", async () => {
+    const holder = await startStandInServer();
+    const error = await startStandInServer({ port: 0, alsoPorts: [holder.port] }).catch((e: unknown) => e);
+    expect(error).toMatchObject({ code: "EADDRINUSE", port: holder.port });
+    await holder.close();
+  });
+});

@@ -1,4 +1,4 @@
-import { createServer, type IncomingMessage, type Server } from "node:http";
+import { createServer, type IncomingMessage, type Server, type ServerResponse } from "node:http";
 import type { AddressInfo } from "node:net";
 import type { Duplex } from "node:stream";
 import { WebSocketServer, type WebSocket, type RawData } from "ws";
@@ -26,6 +26,11 @@ export interface ReceivedFrame {
 export interface StandInServerOptions {
   /** Port on 127.0.0.1; 0 picks a free one. */
   port?: number;
+  /**
+   * More ports on 127.0.0.1 that serve the same server (the same world, the same records): for host
+   * pages that connect to a fixed port of their own.
+   */
+  alsoPorts?: readonly number[];
   /** The scripted conversation (several are joined in order). */
   script?: Script | readonly Script[];
   /** Receives one line per event; silent by default. */
@@ -54,6 +59,8 @@ export class StandInServer {
   readonly orders: string[] = [];
   /** The port it listens on. */
   readonly port: number;
+  /** Every port it listens on: `port`, then the other ports it was asked to serve. */
+  readonly ports: readonly number[];
   /** Every simulator fault and unreadable request, in order; a test that expects none asserts this is empty. */
   readonly errors: Error[] = [];
   /** The simulators' shared game state. */
@@ -69,14 +76,16 @@ export class StandInServer {
   private readonly unanswered = new Set<number>();
 
   private constructor(
-    private readonly http: Server,
+    /** The servers of every port, the first one's the port the server is known by. */
+    private readonly http: readonly Server[],
     private readonly game: WebSocketServer,
     private readonly middle: WebSocketServer,
     script: Script,
     private readonly log: (line: string) => void,
     private readonly onError: (error: Error) => void,
   ) {
-    this.port = (http.address() as AddressInfo).port;
+    this.ports = http.map((h) => (h.address() as AddressInfo).port);
+    this.port = this.ports[0];
     this.script = script;
     this.frames = new FrameScript({ middleUrl: this.middleUrl, gameUrl: this.url });
     this.world = new World(script.roster);
@@ -95,7 +104,7 @@ export class StandInServer {
       options.script === undefined ? [] : Array.isArray(options.script) ? options.script : [options.script];
     const script = FrameScript.merge(scripts.map((s, i) => FrameScript.check(s, `script ${i}`)));
     let reply: (path: string, query: string) => string | undefined = () => undefined;
-    const http = createServer((req, res) => {
+    const onRequest = (req: IncomingMessage, res: ServerResponse): void => {
       const url = new URL(req.url ?? "/", "http://127.0.0.1");
       const body = reply(url.pathname, url.search);
       // The client page is served from another port: the replies are open to any origin.
@@ -105,20 +114,31 @@ export class StandInServer {
       };
       if (body === undefined) res.writeHead(404, headers).end();
       else res.writeHead(200, headers).end(body);
-    });
+    };
     const game = new WebSocketServer({ noServer: true });
     const middle = new WebSocketServer({ noServer: true });
-    http.on("upgrade", (req: IncomingMessage, socket: Duplex, head: Buffer) => {
+    const onUpgrade = (req: IncomingMessage, socket: Duplex, head: Buffer): void => {
       const path = new URL(req.url ?? "/", "http://127.0.0.1").pathname;
       const wss = path === MIDDLE_PATH ? middle : game;
       wss.handleUpgrade(req, socket, head, (ws) => wss.emit("connection", ws, req));
-    });
-    await new Promise<void>((resolve, reject) => {
-      http.once("error", reject);
-      http.listen(options.port ?? 0, "127.0.0.1", () => resolve());
-    });
+    };
+    const listening: Server[] = [];
+    try {
+      for (const port of [options.port ?? 0, ...(options.alsoPorts ?? [])]) {
+        const http = createServer(onRequest).on("upgrade", onUpgrade);
+        await new Promise<void>((resolve, reject) => {
+          http.once("error", reject);
+          http.listen(port, "127.0.0.1", () => resolve());
+        });
+        listening.push(http);
+      }
+    } catch (error) {
+      // One port taken: none of the others stays open.
+      for (const http of listening) http.close();
+      throw error;
+    }
     const server = new StandInServer(
-      http,
+      listening,
       game,
       middle,
       script,
@@ -219,11 +239,11 @@ export class StandInServer {
     const closed = Promise.all([
       new Promise<void>((r) => this.game.close(() => r())),
       new Promise<void>((r) => this.middle.close(() => r())),
-      new Promise<void>((r) => this.http.close(() => r())),
+      ...this.http.map((http) => new Promise<void>((r) => http.close(() => r()))),
     ]);
     // The HTTP server would wait for every open connection: a browser keeps sockets open that it
     // has not sent a request on yet, or a keep-alive one mid-request, for minutes.
-    this.http.closeAllConnections();
+    for (const http of this.http) http.closeAllConnections();
     await closed;
   }
 

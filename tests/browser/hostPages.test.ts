@@ -1,0 +1,43 @@
+import type { Page, WebSocketRoute } from "playwright-core";
+import { WebSocket } from "ws";
+import { CG } from "../../tools/proto/MessageIds";
+import { within } from "./harness";
+import { road } from "./session";
+
+/** The game server's address on the local test pages (the stand-in also serves it, `npm start`). */
+const PAGE_SERVER = "ws://127.0.0.1:8192/";
+
+/**
+ * Joins the page's game connection to its fixed address with the road's stand-in server, wherever
+ * that listens: the frames go through unchanged both ways, and either side's close closes the other.
+ */
+async function joinPageServer(page: Page, target: string): Promise<string[]> {
+  const seen: string[] = [];
+  await page.routeWebSocket(PAGE_SERVER, (route: WebSocketRoute) => {
+    seen.push(route.url());
+    const upstream = new WebSocket(target);
+    const waiting: (string | Buffer)[] = [];
+    upstream.on("open", () => waiting.splice(0).forEach((m) => upstream.send(m)));
+    upstream.on("message", (data: Buffer) => route.send(data));
+    upstream.on("close", (code) => route.close({ code: code === 1005 ? 1000 : code }));
+    route.onMessage((m) => (upstream.readyState === WebSocket.OPEN ? upstream.send(m) : waiting.push(m)));
+    route.onClose(() => upstream.close());
+  });
+  return seen;
+}
+
+describe("the local test pages", () => {
+  road.override({ scripts: ["default", "login"] });
+
+  for (const file of ["local.html", "review.html"]) {
+    road(`${file} connects to the local game server's port and reaches the city`, async ({ session }) => {
+      const { page } = session;
+      const server = await session.startServer();
+      const seen = await joinPageServer(page, server.url);
+      await session.goto(file);
+      await within(server.waitForRequest(CG.CG_ASK_LOGIN), "the login");
+      await page.waitForFunction(() => (window as any).PanelManager.getPanel(1001)?.inStage());
+      expect(seen[0]).toBe(PAGE_SERVER);
+    });
+  }
+});
