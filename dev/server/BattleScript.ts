@@ -1,12 +1,12 @@
 // The stand-in server's scripted battle: a CG_COMBAT_BEGIN is answered with the skill presentations,
 // the start record and the frames of one short battle of the combat type asked for, and its
 // CG_COMBAT_CLIENT_FINISH with that mode's result. Written as records; `npx tsx dev/server/BattleScript.ts` writes scripts/battle.json.
-import { writeFileSync } from "node:fs";
 import { dirname, join } from "node:path";
 import { fileURLToPath } from "node:url";
 import type { FrameSpec, Rule, Script } from "./FrameScript";
 import { RecordFields } from "./RecordFields";
 import { CG, GC } from "../../tools/proto/MessageIds";
+import { writeScript } from "./ScriptFile";
 
 /** The attribute of a hit-point change. */
 const HP = 301;
@@ -228,5 +228,5 @@ export function battleRules(type: number, options: BattleRuleOptions = {}): Rule
 export const BATTLE_SCRIPT_PATH = join(dirname(fileURLToPath(import.meta.url)), "scripts", "battle.json");
 
 if (process.argv[1] && fileURLToPath(import.meta.url) === process.argv[1]) {
-  writeFileSync(BATTLE_SCRIPT_PATH, JSON.stringify(battleScript(), null, 2) + "\n");
+  await writeScript(BATTLE_SCRIPT_PATH, battleScript());
 }

@@ -2,13 +2,13 @@
 // hang-up claim, the sweep, the clear rewards, the drops, the online rewards and a bar-task board,
 // and the campaign fight (combat type 1) played with the scripted battle, whose result reopens the
 // campaign. Written as records; `npx tsx dev/server/CampaignScript.ts` writes scripts/campaign.json.
-import { writeFileSync } from "node:fs";
 import { dirname, join } from "node:path";
 import { fileURLToPath } from "node:url";
 import { battleRules, CAMPAIGN_FIGHT } from "./BattleScript";
 import type { Rule, Script } from "./FrameScript";
 import { RecordFields } from "./RecordFields";
 import { CG, GC } from "../../tools/proto/MessageIds";
+import { writeScript } from "./ScriptFile";
 
 /** The campaign's combat type. */
 const CAMPAIGN_TYPE = 1;
@@ -266,5 +266,5 @@ export function campaignScript(): Script {
 export const CAMPAIGN_SCRIPT_PATH = join(dirname(fileURLToPath(import.meta.url)), "scripts", "campaign.json");
 
 if (process.argv[1] && fileURLToPath(import.meta.url) === process.argv[1]) {
-  writeFileSync(CAMPAIGN_SCRIPT_PATH, JSON.stringify(campaignScript(), null, 2) + "\n");
+  await writeScript(CAMPAIGN_SCRIPT_PATH, campaignScript());
 }

@@ -1,12 +1,12 @@
 // The stand-in server's campaign lineup: four heroes of the roster and, at login, the formations
 // (the lineup query and save are the lineup simulator's, over the world's roster). Written as
 // records; `npx tsx dev/server/LineupScript.ts` writes scripts/lineup.json.
-import { writeFileSync } from "node:fs";
 import { dirname, join } from "node:path";
 import { fileURLToPath } from "node:url";
 import type { Script } from "./FrameScript";
 import { RecordFields } from "./RecordFields";
 import { CG, GC } from "../../tools/proto/MessageIds";
+import { writeScript } from "./ScriptFile";
 
 /** The stand-in heroes: bag indexes 12, 7, 3 and 5. */
 export const LINEUP_HEROES = [
@@ -90,5 +90,5 @@ export function lineupScript(): Script {
 export const LINEUP_SCRIPT_PATH = join(dirname(fileURLToPath(import.meta.url)), "scripts", "lineup.json");
 
 if (process.argv[1] && fileURLToPath(import.meta.url) === process.argv[1]) {
-  writeFileSync(LINEUP_SCRIPT_PATH, JSON.stringify(lineupScript(), null, 2) + "\n");
+  await writeScript(LINEUP_SCRIPT_PATH, lineupScript());
 }

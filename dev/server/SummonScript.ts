@@ -2,13 +2,13 @@
 // summon screen's query with three pools (the draws themselves, which put heroes into the world's
 // roster, are the summon simulator's). Also the camp summon and the hero and points shops. Written
 // as records; `npx tsx dev/server/SummonScript.ts` writes scripts/summon.json.
-import { writeFileSync } from "node:fs";
 import { dirname, join } from "node:path";
 import { fileURLToPath } from "node:url";
 import type { FrameSpec, Script } from "./FrameScript";
 import { RecordFields } from "./RecordFields";
 import { HEROES, OWNED, POOL_ITEMS, item, niceHero, pool } from "./sims/summon";
 import { CG, GC } from "../../tools/proto/MessageIds";
+import { writeScript } from "./ScriptFile";
 
 /** The camp summon's three items. */
 const CAMP_ITEMS = [121, 122, 123];
@@ -128,5 +128,5 @@ export function summonScript(): Script {
 export const SUMMON_SCRIPT_PATH = join(dirname(fileURLToPath(import.meta.url)), "scripts", "summon.json");
 
 if (process.argv[1] && fileURLToPath(import.meta.url) === process.argv[1]) {
-  writeFileSync(SUMMON_SCRIPT_PATH, JSON.stringify(summonScript(), null, 2) + "\n");
+  await writeScript(SUMMON_SCRIPT_PATH, summonScript());
 }

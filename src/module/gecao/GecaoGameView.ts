@@ -159,7 +159,7 @@ export class GecaoGameView extends BasePanel<GecaoGameViewUI> {
     this.cy = Engine.stage.height / 2;
     const player = GecaoAniLoader.build("player", 0);
     if (player) {
-      player.name = "player";
+      player.label = "player";
       player.play(0, true);
       player.pos(this.cx, this.cy);
       player.scale.set(PLAYER_SCALE);
@@ -168,7 +168,7 @@ export class GecaoGameView extends BasePanel<GecaoGameViewUI> {
     this.player = player;
     const weapon = GecaoAniLoader.build("weapon", 0);
     if (weapon) {
-      weapon.name = "weapon";
+      weapon.label = "weapon";
       weapon.play(0, true);
       weapon.pos(this.cx + 5, this.cy - 70);
       ui.playerBox.addChild(weapon);
@@ -326,7 +326,7 @@ export class GecaoGameView extends BasePanel<GecaoGameViewUI> {
     const bar = GecaoHud.takeBar();
     const enemy = new GecaoEnemy(armature, type, bar);
     if (armature) {
-      armature.name = "monster";
+      armature.label = "monster";
       armature.play(2, true);
       enemy.isWalk = true;
     }
@@ -348,7 +348,7 @@ export class GecaoGameView extends BasePanel<GecaoGameViewUI> {
     this.bossAnnounced = true;
     const warning = GecaoAniLoader.build("UI", 2);
     if (warning) {
-      warning.name = "BossCome";
+      warning.label = "BossCome";
       warning.playbackRate(0.7);
       warning.play(0, false);
       warning.scale.set(0.8);
@@ -382,7 +382,7 @@ export class GecaoGameView extends BasePanel<GecaoGameViewUI> {
     this.skillEffect?.destroy();
     const effect = GecaoAniLoader.build("UI", 0);
     if (effect) {
-      effect.name = "Energy";
+      effect.label = "Energy";
       effect.playbackRate(0.5);
       effect.play(0, false);
       effect.scale.set(1.5);
@@ -421,7 +421,7 @@ export class GecaoGameView extends BasePanel<GecaoGameViewUI> {
     const armature = GecaoAniLoader.build("item", 0);
     const node: Container = armature ?? new Container();
     if (armature) {
-      armature.name = "Energy";
+      armature.label = "Energy";
       armature.play(0, true);
     }
     node.position.set(x, y);

@@ -1,5 +1,5 @@
 import { Engine } from "../../engine/Engine";
-import type { Sprite } from "../../engine/display/Sprite";
+import { Sprite } from "../../engine/display/Sprite";
 import { HTMLEscape } from "../../engine/html/HTMLEscape";
 import { List } from "../../engine/ui/List";
 import { Magic } from "../../core/Magic";
@@ -345,7 +345,8 @@ export class GuideHands {
 
   private static deepChild(node: Sprite, name: string): Sprite | null {
     for (const c of node.children) {
-      if (c.label === name || (c as Sprite).name === name) return c as Sprite;
+      // Only the engine's own objects have a name: the renderer's warns that it has none.
+      if (c.label === name || (c instanceof Sprite && c.name === name)) return c as Sprite;
       const found = GuideHands.deepChild(c as Sprite, name);
       if (found) return found;
     }
