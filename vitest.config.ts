@@ -11,7 +11,7 @@ export default defineConfig({
       "dev/**/*.test.ts",
       "tools/**/*.test.ts",
     ],
-    setupFiles: ["tests/setup/node-canvas.ts"],
+    setupFiles: ["tests/setup/environment.ts"],
     pool: "threads",
     // A loaded machine runs a test many times slower than a quiet one; a test that is stuck
     // still fails, only later.

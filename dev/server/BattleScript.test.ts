@@ -1,3 +1,4 @@
+// @vitest-environment node
 import { readFileSync } from "node:fs";
 import { CG } from "../../tools/proto/MessageIds";
 import {

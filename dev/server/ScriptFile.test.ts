@@ -1,3 +1,4 @@
+// @vitest-environment node
 import { readFileSync } from "node:fs";
 import { BATTLE_SCRIPT_PATH, battleScript } from "./BattleScript";
 import { CAMPAIGN_SCRIPT_PATH, campaignScript } from "./CampaignScript";

@@ -1,3 +1,4 @@
+// @vitest-environment node
 import { readFileSync } from "node:fs";
 import { SUMMON_SCRIPT_PATH, summonScript } from "./SummonScript";
 

@@ -1,3 +1,4 @@
+// @vitest-environment node
 import { EventCenter } from "./EventCenter";
 import { EventNames } from "./EventNames";
 import { PanelArg } from "./PanelArg";

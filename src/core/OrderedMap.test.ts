@@ -1,3 +1,4 @@
+// @vitest-environment node
 import { OrderedMap } from "./OrderedMap";
 
 describe("ordered tables", () => {

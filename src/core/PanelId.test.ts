@@ -1,3 +1,4 @@
+// @vitest-environment node
 import { CombatType } from "./CombatType";
 import { ItemConst } from "./ItemConst";
 import { PanelId } from "./PanelId";

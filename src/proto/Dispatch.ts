@@ -82,7 +82,7 @@ export class Dispatch {
       Dispatch.held.push({ to, name: name as string, args, bytes });
       MsgHandler.keep(bytes);
       // Asking now starts the fetch of its code at once, beside the fetches of earlier messages.
-      if (Dispatch.held.length > 1) Dispatch.hold(name as string);
+      if (Dispatch.held.length > 1) void Dispatch.hold(name as string);
       Dispatch.drain();
     };
     return forward as T[K];

@@ -1,3 +1,4 @@
+// @vitest-environment node
 import { ObjectUtil } from "./ObjectUtil";
 
 describe("ObjectUtil", () => {

@@ -1,7 +1,7 @@
 // Browser-test harness: serves the built client on loopback and drives Debian's Chromium. A few
 // Chromium processes (one per test worker, started once by the global set-up) and one file server
 // serve the whole run; each test file connects to its worker's browser and opens its own pages.
-import { createServer, type Server } from "node:http";
+import { createServer, type IncomingMessage, type Server, type ServerResponse } from "node:http";
 import { readFileSync } from "node:fs";
 import { readFile, stat } from "node:fs/promises";
 import { execFileSync } from "node:child_process";
@@ -33,22 +33,24 @@ const TYPES: Record<string, string> = {
 
 /** Serves a folder on 127.0.0.1 at a free port; paths cannot leave the folder. */
 export async function serveStatic(root: string): Promise<{ url: string; close(): Promise<void> }> {
-  const server: Server = createServer(async (req, res) => {
-    const path = decodeURIComponent(new URL(req.url ?? "/", "http://x").pathname);
-    const rel = normalize(path === "/" ? "/index.html" : path).replace(/^(\.\.[/\\])+/, "");
-    const file = join(root, rel);
-    if (!file.startsWith(root)) {
-      res.writeHead(403).end();
-      return;
-    }
+  const serve = async (req: IncomingMessage, res: ServerResponse): Promise<void> => {
     try {
+      const path = decodeURIComponent(new URL(req.url ?? "/", "http://x").pathname);
+      const rel = normalize(path === "/" ? "/index.html" : path).replace(/^(\.\.[/\\])+/, "");
+      const file = join(root, rel);
+      if (!file.startsWith(root)) {
+        res.writeHead(403).end();
+        return;
+      }
       if (!(await stat(file)).isFile()) throw new Error("not a file");
       res.writeHead(200, { "content-type": TYPES[extname(file)] ?? "application/octet-stream" });
       res.end(await readFile(file));
     } catch {
-      res.writeHead(404).end();
+      // A path that is no file, or no path at all (a broken escape).
+      if (!res.headersSent) res.writeHead(404).end();
     }
-  });
+  };
+  const server: Server = createServer((req, res) => void serve(req, res));
   await new Promise<void>((resolve) => server.listen(0, "127.0.0.1", resolve));
   const { port } = server.address() as AddressInfo;
   return {

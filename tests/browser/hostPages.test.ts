@@ -19,7 +19,7 @@ async function joinPageServer(page: Page, target: string): Promise<string[]> {
     const waiting: (string | Buffer)[] = [];
     upstream.on("open", () => waiting.splice(0).forEach((m) => upstream.send(m)));
     upstream.on("message", (data: Buffer) => route.send(data));
-    upstream.on("close", (code) => route.close({ code: code === 1005 ? 1000 : code }));
+    upstream.on("close", (code) => void route.close({ code: code === 1005 ? 1000 : code }));
     route.onMessage((m) => (upstream.readyState === WebSocket.OPEN ? upstream.send(m) : waiting.push(m)));
     route.onClose(() => upstream.close());
   });

@@ -1,3 +1,4 @@
+// @vitest-environment node
 // The start-up road's chunks: the engine, the first frame's client code, the installs and the code
 // the features fetched with the login share, each holding what no chunk before it holds.
 import { planChunks, type ModuleGraph } from "../../tools/chunk-plan";

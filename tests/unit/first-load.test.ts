@@ -1,3 +1,4 @@
+// @vitest-environment node
 // The first-load check counts what a player fetches before the first frame: the page itself, its
 // scripts, preloads, style sheets and fonts (named in tags or asked for ahead by its inline
 // scripts), the client's code its entry asks for as it starts, and their static imports, but not

@@ -1,3 +1,4 @@
+// @vitest-environment node
 // The start-up faces are cut from the bundled face at build time: each character must draw as in the
 // full face (its own glyph, at its own advance), and the file must hold those characters and no others.
 import { readFileSync, readdirSync } from "node:fs";

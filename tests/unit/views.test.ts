@@ -1,3 +1,4 @@
+// @vitest-environment node
 // Declared means present: every control a view class declares is a named control of its view file,
 // so a panel never reaches a control that its file does not build.
 import { existsSync, readFileSync, readdirSync, statSync } from "node:fs";

@@ -1,3 +1,4 @@
+// @vitest-environment node
 // The dev server serves the host pages as pages of their own: a file that is not there is a 404, not
 // index.html with status 200 that the loader would try to read as the file.
 import { resolve } from "node:path";

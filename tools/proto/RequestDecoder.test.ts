@@ -1,3 +1,4 @@
+// @vitest-environment node
 import { NUM_WIDTHS } from "../../src/proto/catalog/numWidths";
 import { REQUESTS } from "../../src/proto/catalog/requests";
 import { FrameWriter } from "../../src/net/FrameWriter";

@@ -1,3 +1,4 @@
+// @vitest-environment node
 import { World } from "../World";
 import { BingshuSim, ShuijingSim, WuhunSim, ZhanfaSim } from "./addons";
 import { JinglingSim } from "./jingling";

@@ -1,3 +1,4 @@
+// @vitest-environment node
 import { World } from "../World";
 import { BagSim } from "./bag";
 

@@ -1,3 +1,4 @@
+// @vitest-environment node
 import { GC } from "../../../tools/proto/MessageIds";
 import { World } from "../World";
 import { Simulators } from ".";

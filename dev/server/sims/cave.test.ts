@@ -1,3 +1,4 @@
+// @vitest-environment node
 import { readFileSync } from "node:fs";
 import { buildCaveMap } from "../art/caveMap";
 import { CAVE_ACCOUNT, CAVE_GUIDE, CAVE_MAP_1, CAVE_TALK_ID } from "./cave";

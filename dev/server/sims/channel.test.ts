@@ -1,3 +1,4 @@
+// @vitest-environment node
 import { GC } from "../../../tools/proto/MessageIds";
 import { CHANNEL_ACCOUNT, CHANNEL_ICONS } from "./channel";
 import { simulatorsOf } from "./testing";

@@ -1,3 +1,4 @@
+// @vitest-environment node
 import { GC } from "../../../tools/proto/MessageIds";
 import { GIFT_PACKS_ACCOUNT } from "./giftPacks";
 import { simulatorsOf } from "./testing";

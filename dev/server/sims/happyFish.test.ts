@@ -1,3 +1,4 @@
+// @vitest-environment node
 import { CLOSED_ACCOUNT, HAPPY_FISH_ACCOUNT } from "./happyFish";
 import { simulatorsOf } from "./testing";
 

@@ -1,3 +1,4 @@
+// @vitest-environment node
 import { checkRoster } from "../World";
 import { simulatorsOf } from "./testing";
 

@@ -1,3 +1,4 @@
+// @vitest-environment node
 import { World } from "../World";
 import { JinglingSim } from "./jingling";
 import { simulatorsOf } from "./testing";

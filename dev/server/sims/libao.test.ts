@@ -1,3 +1,4 @@
+// @vitest-environment node
 import { CG, GC } from "../../../tools/proto/MessageIds";
 import { simulatorsOf } from "./testing";
 

@@ -1,3 +1,4 @@
+// @vitest-environment node
 import { MESSAGES } from "../../../src/proto/catalog/messages";
 import { GIFT_MAIL } from "./mail";
 import { simulatorsOf } from "./testing";

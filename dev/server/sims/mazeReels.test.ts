@@ -1,3 +1,4 @@
+// @vitest-environment node
 import { simulatorsOf } from "./testing";
 
 const ids = (frames: Uint8Array[] | undefined) =>

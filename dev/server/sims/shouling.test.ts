@@ -1,3 +1,4 @@
+// @vitest-environment node
 import { World } from "../World";
 import { ShoulingSim } from "./shouling";
 import { simulatorsOf } from "./testing";

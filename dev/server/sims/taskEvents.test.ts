@@ -1,3 +1,4 @@
+// @vitest-environment node
 import { GC } from "../../../tools/proto/MessageIds";
 import { TASK_EVENTS_ACCOUNT } from "./cruise";
 import { simulatorsOf } from "./testing";

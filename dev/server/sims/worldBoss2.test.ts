@@ -1,3 +1,4 @@
+// @vitest-environment node
 import { GC } from "../../../tools/proto/MessageIds";
 import { MOZHU_ACCOUNT, MOZHU_DAMAGE, WorldBoss2Sim } from "./worldBoss2";
 

@@ -1,3 +1,4 @@
+// @vitest-environment node
 import { Timer } from "./Timer";
 import { Tween } from "./Tween";
 import { Handler } from "./Handler";

@@ -1,3 +1,4 @@
+// @vitest-environment node
 import { RequestHold } from "./RequestHold";
 
 /** Waits until the held loads have all started (each task of them is a message of its own). */

@@ -1,3 +1,4 @@
+// @vitest-environment node
 import { HttpRequest } from "./HttpRequest";
 import { QueryText } from "./QueryText";
 

@@ -1,3 +1,4 @@
+// @vitest-environment node
 import { SegmentProgressBar } from "./SegmentProgressBar";
 
 describe("the segment bar", () => {

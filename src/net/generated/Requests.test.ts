@@ -1,3 +1,4 @@
+// @vitest-environment node
 import { NUM_WIDTHS } from "../../proto/catalog/numWidths";
 import { REQUESTS } from "../../proto/catalog/requests";
 import { FrameWriter } from "../FrameWriter";

@@ -1,3 +1,4 @@
+// @vitest-environment node
 import { MESSAGES } from "./messages";
 import { NUM_WIDTHS } from "./numWidths";
 import { RECORDS } from "./records";

@@ -1,3 +1,4 @@
+// @vitest-environment node
 import { describe, expect, it } from "vitest";
 import { GUIDE_PATH, HrdBoard, HrdMoveDir, HrdPiece, HrdPieceKind } from "./HrdBoard";
 import { HRD_LAYOUTS } from "./HrdLayouts";

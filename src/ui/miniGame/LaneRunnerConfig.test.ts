@@ -1,3 +1,4 @@
+// @vitest-environment node
 import { describe, expect, it } from "vitest";
 import {
   BULLET_NUM_LIST,
@@ -178,9 +179,13 @@ describe("reading a level", () => {
       siteModel: ["1,3,1", "9", "3"],
       mapName: "",
     };
+    const warn = vi.spyOn(console, "warn").mockImplementation(() => {});
     expect(readLevel(record, 1280)).toEqual([
       { kind: "gate", laneX: 460, y: 40, type: 3, value: 1 },
       { kind: "finish", laneX: 181, y: -560 },
     ]);
+    // The unknown kind is named in the log, as an unknown place.
+    expect(warn).toHaveBeenCalledWith("未知坐标");
+    warn.mockRestore();
   });
 });

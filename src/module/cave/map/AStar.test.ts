@@ -1,3 +1,4 @@
+// @vitest-environment node
 import { LogSwitch } from "../../../core/LogSwitch";
 import { buildCaveMap } from "../../../../dev/server/art/caveMap";
 import { AStar } from "./AStar";

@@ -1,3 +1,4 @@
+// @vitest-environment node
 import { enumeratedRoute, latticeLinks } from "../../../../tests/support/RouteEnumeration";
 import { buildLinks, marchState, shortestRoute } from "./DragonLairRoutes";
 

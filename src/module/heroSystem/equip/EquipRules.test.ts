@@ -1,3 +1,4 @@
+// @vitest-environment node
 import { EquipRules, type GearFacts } from "./EquipRules";
 
 const hero = { camp: 1, job: 2 };

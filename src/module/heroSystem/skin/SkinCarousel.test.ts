@@ -1,3 +1,4 @@
+// @vitest-environment node
 import { SkinCarousel } from "./SkinCarousel";
 
 describe("the skin carousel rules", () => {

@@ -176,18 +176,24 @@ describe("the tiled big map", () => {
     ["empty", new ArrayBuffer(0)],
     ["zero-sized", header(0, 6000)],
   ])("treats a %s header as a missing map", (_name, head) => {
+    const warn = vi.spyOn(console, "warn").mockImplementation(() => {});
     files.set(`res/map/${ID}/${ID}.dat`, head);
     show();
     expect(map.parent).toBeNull();
     expect(map.tiles).toHaveLength(0);
     expect(tileRequests()).toHaveLength(0);
+    expect(warn).toHaveBeenCalledWith(`map ${ID} has no thumbnail or header`);
+    warn.mockRestore();
   });
 
   it("shows nothing without a thumbnail", () => {
+    const warn = vi.spyOn(console, "warn").mockImplementation(() => {});
     files.delete(`res/map/${ID}/${ID}.jpg`);
     show();
     expect(map.parent).toBeNull();
     expect(Loader.instance.getRes(`res/map/${ID}/${ID}.jpg`)).toBeNull();
+    expect(warn).toHaveBeenCalledWith(`map ${ID} has no thumbnail or header`);
+    warn.mockRestore();
   });
 
   it("starts again at the top-left corner after being taken down", () => {

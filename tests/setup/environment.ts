@@ -1,0 +1,16 @@
+// Every unit test file's set-up. A file in the page-like environment (happy-dom, the default) gets the
+// renderer's canvas in Node and the engine's headless stage (node-canvas.ts); a file that needs no page
+// and says so (`// @vitest-environment node` on its first line) loads neither.
+
+// The stand-in skeletons are JSON or placeholders that the headless skeleton reader cannot parse: every
+// screen that shows one logs so, which is expected here and would bury the warnings that are not.
+const EXPECTED_WARNINGS = [/^Templet parse error /];
+const warn = console.warn.bind(console);
+console.warn = (...args: unknown[]): void => {
+  if (typeof args[0] === "string" && EXPECTED_WARNINGS.some((w) => w.test(args[0] as string))) return;
+  warn(...args);
+};
+
+if (typeof document !== "undefined") await import("./node-canvas");
+
+export {};
