@@ -42,8 +42,8 @@ export const billboardViews: Views = {
     label({ var: "txtTitle", text: "", x: 40, y: 24, fontSize: 30 }),
     label({ var: "txtTitle2", text: "", x: 200, y: 24, fontSize: 30 }),
     // The dragon lair's two boards, shown on those boards only.
-    tabs(["Thessel排名", "玩家排名"], 320, 10),
-    img({ var: "imgTabSelect", skin: Z + "dot.png", x: 320, y: 66, width: 130, height: 6 }),
+    tabs(["Thessel排名", "玩家排名"], 380, 250),
+    img({ var: "imgTabSelect", skin: Z + "dot.png", x: 380, y: 306, width: 130, height: 6 }),
     place(2, 20, 80),
     place(1, 240, 70),
     place(3, 460, 80),
