@@ -16,7 +16,7 @@ export class CtBuyPanel extends BasePanel<CtBuyPanelUI> {
   private rows: LineGrids[] = [];
 
   constructor(view: new () => CtBuyPanelUI = CtBuyPanelUI) {
-    super({ view, res: ["climbtower"], kind: "dialog" });
+    super({ view, res: ["climbtower", "herosCall"], kind: "dialog" });
   }
 
   /** The offer: stored and shown. */

@@ -70,7 +70,7 @@ beforeAll(() => {
   const files = WidgetFixture.install();
   for (const [url, view] of Object.entries(standInViews("copy/", "climbtower/", "scclimbtower/")))
     files.set(url, view);
-  for (const atlas of ["com/climbtower", "cn/zhengzhan", "com/zhengzhan", "com/fuli"])
+  for (const atlas of ["com/climbtower", "cn/zhengzhan", "com/zhengzhan", "com/fuli", "com/herosCall"])
     files
       .set(`res/image/${atlas}.atlas`, { frames: {}, meta: {} })
       .set(`res/image/${atlas}.png`, { width: 8, height: 8 });
