@@ -111,6 +111,34 @@ describe("the dragon lair", () => {
       await page.waitForFunction(cityPlate, 9);
       await page.screenshot({ path: "test-results/dragon-lair-map.png" });
 
+      // The rank button opens the guild board with its two tabs; the player tab asks for the player
+      // board, which redraws the open dialog; the shown tab asks nothing.
+      const boards = session.received(CG.CG_BILLBOARD_QUERY);
+      await session.tap("btnRank");
+      const boardOf = () => {
+        const view = (window as any).viewWith("imgTabSelect,tab");
+        if (!view?.tab.visible || view.alpha !== 1) return null;
+        return { head: view.txtHead3.text as string, tab: view.tab.selectedIndex as number };
+      };
+      await page.waitForFunction(boardOf);
+      expect(await page.evaluate(boardOf)).toEqual({ head: "Thessel积分", tab: 0 });
+      const boardTab = (i: number): { x: number; y: number } | null => {
+        const view = (window as any).viewWith("imgTabSelect,tab");
+        const item = view?.alpha === 1 ? view.tab.items[i] : null;
+        if (!item?.visible) return null;
+        const p = item.toGlobal({ x: item.width / 2, y: item.height / 2 });
+        return { x: p.x, y: p.y };
+      };
+      await clickFound(page, boardTab, 0);
+      await clickFound(page, boardTab, 1);
+      await page.waitForFunction(
+        () => (window as any).viewWith("imgTabSelect,tab")?.txtHead3.text === "个人积分",
+      );
+      expect(await page.evaluate(boardOf)).toEqual({ head: "个人积分", tab: 1 });
+      expect(session.received(CG.CG_BILLBOARD_QUERY)).toBe(boards + 2);
+      await page.screenshot({ path: "test-results/dragon-lair-board.png" });
+      await session.tapAtTillGone(360, 1260, "imgTabSelect");
+
       // City 9 lies two hops away: the move is confirmed, marched and reported on arrival.
       await clickFound(page, cityPlate, 9);
       await page.waitForFunction(() => {

@@ -123,6 +123,20 @@ road(
     await openDoor(session, 0);
     await tapUntil(session, await centre(page, 1701, "box0_3"), CG.CG_HUANGJINGTOWER2_QUERY);
     await page.waitForFunction(shown, 1722, { timeout: 60_000 });
+    // Its own view: its name on the strip, no best climbers, nothing of the first tower's texts.
+    const look = await page.evaluate(() => {
+      const ui = (window as any).PanelManager.getPanel(1722).ui;
+      const texts: string[] = [];
+      const walk = (n: any): void => {
+        if (typeof n.text === "string" && n.text) texts.push(n.text);
+        for (const c of n.children ?? []) walk(c);
+      };
+      walk(ui);
+      return { path: ui.__path as string, ranks: !!ui.boxRank, texts };
+    });
+    expect(look).toMatchObject({ path: "res/image/com/config/scclimbtower/SCClimbtowerPanel", ranks: false });
+    expect(look.texts).toContain("生存试炼");
+    expect(look.texts.join()).not.toContain("Quorrow");
     // The floor's button is found again before each tap: the list's entry tween still moves it.
     const floor = () =>
       page

@@ -54,6 +54,7 @@ for (const name of [
   "jingji/honor",
   "festival",
   "worldwar",
+  "herosCall",
 ])
   atlas(`res/image/com/${name}`, `${name}/`, { "dot.png": [8, 8, dot("#ffffff")] });
 for (const name of ["moshou", "zhengzhan", "advertisement", "beauty", "festival", "zdact"])

@@ -243,4 +243,32 @@ describe("one board", () => {
     expect([ui.txtName1.text, ui.txtName2.text]).toEqual(["[S3]阿尔法", "贝塔"]);
     expect([plateWidth("六个字的名字"), plateWidth("四个字的")]).toEqual([169, 115]);
   });
+
+  it("offers the dragon lair's two boards as tabs that ask for the board not shown, and hides them elsewhere", () => {
+    const ask = vi.spyOn(NetClient, "CG_BILLBOARD_QUERY");
+    const ui = open(107, [entry(1, { roleBase: role("a", "阿尔法") })]);
+    const [guildTab, playerTab] = ui.tab.items;
+    const tap = (b: typeof guildTab) => b!.event(Event.CLICK, new Event().setTo(Event.CLICK, b!, b!));
+    const under = () => ui.imgTabSelect.x + ui.imgTabSelect.width / 2 - ui.tab.x;
+    expect([ui.tab.visible, ui.imgTabSelect.visible, ui.tab.selectedIndex]).toEqual([true, true, 0]);
+    expect(under()).toBe(guildTab!.x + guildTab!.width / 2);
+    ask.mockClear();
+    tap(guildTab);
+    expect(ask).not.toHaveBeenCalled();
+    tap(playerTab);
+    expect(ask.mock.calls).toEqual([[106]]);
+    expect(under()).toBe(playerTab!.x + playerTab!.width / 2);
+    WidgetFixture.deliver("GC_BILLBOARD_QUERY", 106, [entry(1, { roleBase: role("b", "贝塔") })], entry(0));
+    expect([boardPanel.type, ui.txtName1.text, ui.txtHead3.text, ui.tab.selectedIndex]).toEqual([
+      106,
+      "贝塔",
+      "个人积分",
+      1,
+    ]);
+    tap(playerTab);
+    tap(guildTab);
+    expect(ask.mock.calls).toEqual([[106], [107]]);
+    open(5, []);
+    expect([ui.tab.visible, ui.imgTabSelect.visible]).toEqual([false, false]);
+  });
 });

@@ -18,6 +18,8 @@ import { BillboardPanelUI } from "./view/BillboardPanelUI";
 
 const T = BillboardType;
 const BOARD = "res/image/com/billboard/";
+/** The dragon lair's boards by tab: the guild board, then the player board. */
+const DRAGON_TABS: readonly number[] = [T.TYPE_DRAGONLAIR_GUILD, T.TYPE_DRAGONLAIR_HERO];
 
 /** The two column heads after the rank of a board kind; `value` is the head its opener gave. */
 function columnHeads(type: number, value: string): [string, string] {
@@ -112,6 +114,7 @@ export class BillboardPanel extends BasePanel<BillboardPanelUI> {
       if (entry) cell.setData(entry, this.type);
     });
     ui.myItem.addChild(this.myItem);
+    ui.tab.selectHandler = new Handler(this, this.onDragonTab);
     const sets = [
       [ui.boxTop1, ui.head1, ui.hero1, ui.imgNameBg1, ui.txtName1, ui.txtValue1],
       [ui.boxTop2, ui.head2, ui.hero2, ui.imgNameBg2, ui.txtName2, ui.txtValue2],
@@ -143,6 +146,10 @@ export class BillboardPanel extends BasePanel<BillboardPanelUI> {
     ui.txtTitle.text = prefix;
     ui.txtTitle2.text = suffix;
     ui.txtTitle2.x = ui.txtTitle.x + ui.txtTitle.textWidth + 3;
+    const dragon = isDragonBoard(this.type);
+    ui.tab.visible = ui.imgTabSelect.visible = dragon;
+    // The shown board's tab, which asks for nothing.
+    if (dragon) ui.tab.selectedIndex = DRAGON_TABS.indexOf(this.type);
     ui.imgBanner.y = 0;
     ui.imgBanner.skin = BOARD + "phb_bjt.png";
     ui.imgListHead.skin = BOARD + "phb_lbbt.png";
@@ -173,6 +180,16 @@ export class BillboardPanel extends BasePanel<BillboardPanelUI> {
     }
     p.plate.width = plateWidth(p.name.text);
     p.plate.x = (p.box.width - p.plate.width) / 2;
+  }
+
+  /** A dragon lair tab: the marker moves under it and its board is asked for unless it is the one shown. */
+  private onDragonTab(index: number): void {
+    const ui = this.ui!;
+    const item = ui.tab.items[index];
+    const type = DRAGON_TABS[index];
+    if (!item || type === undefined) return;
+    ui.imgTabSelect.x = ui.tab.x + item.x + (item.width - ui.imgTabSelect.width) / 2;
+    if (type !== this.type) NetClient.CG_BILLBOARD_QUERY(type);
   }
 
   private onPlace(k: number): void {

@@ -23,8 +23,9 @@ import { MoneyItem } from "../component/MoneyItem";
 import { ViewLookup } from "../component/ViewLookup";
 import { GridPreset } from "../grid/GridPreset";
 import { CtFloorItem } from "./CtFloorItem";
-import { FIRST_TOWER, SECOND_TOWER, type TowerRoad, type TowerState } from "./TowerRoad";
+import { FIRST_TOWER, type TowerRoad, type TowerState } from "./TowerRoad";
 import { ClimbtowerPanelUI } from "./view/ClimbtowerPanelUI";
+import type { SCClimbtowerPanelUI } from "./view/SCClimbtowerPanelUI";
 import { resumeBattle } from "../../ui/BattleResume";
 
 /** The height of a floor row, which places the target floor low in the visible part of the list. */
@@ -33,6 +34,8 @@ const ROW_HEIGHT = 420;
 const UI_SOUND = 25;
 /** The tower's rank board. */
 const RANK_BOARD = 2503;
+/** The picture both towers load on opening. */
+const TOWER_PICTURE = "res/image/com/climbtower/f3.jpg";
 
 /** The confirm of a bought attempt, with the price. */
 export function buyQuestion(cost: number | string): string {
@@ -40,10 +43,10 @@ export function buyQuestion(cost: number | string): string {
 }
 
 /**
- * A climbing tower: the floors from the top, the best climbers, the attempts and the next pass
- * reward. The floor rows and the details read the tower's state from here.
+ * A climbing tower: the floors from the top, the attempts and the next pass reward, and on the first
+ * tower's view its best climbers. The floor rows and the details read the tower's state from here.
  */
-export class ClimbtowerPanel extends BasePanel<ClimbtowerPanelUI> implements TowerState {
+export class ClimbtowerPanel extends BasePanel<SCClimbtowerPanelUI> implements TowerState {
   private static _instance: ClimbtowerPanel | null = null;
   /** The first tower. */
   static get instance(): ClimbtowerPanel {
@@ -56,7 +59,7 @@ export class ClimbtowerPanel extends BasePanel<ClimbtowerPanelUI> implements Tow
   maxLv = 0;
   /** The floors, highest first. */
   list: HuangjingTowerLevelReward[] = [];
-  /** The best climbers, best first. */
+  /** The best climbers, best first; kept, and shown only where the view has rank rows. */
   rankList: HuangjingTowerRoleEntry[] = [];
   /** The diamond price of a bought attempt. */
   buyCost = 0;
@@ -70,9 +73,11 @@ export class ClimbtowerPanel extends BasePanel<ClimbtowerPanelUI> implements Tow
 
   constructor(
     readonly road: TowerRoad,
-    name?: string,
+    view: new () => SCClimbtowerPanelUI = ClimbtowerPanelUI,
+    /** The floor row of the tower's list. */
+    private readonly floorItem: typeof CtFloorItem = CtFloorItem,
   ) {
-    super({ view: ClimbtowerPanelUI, res: ["climbtower"], kind: "full", ...(name ? { name } : {}) });
+    super({ view, res: [TOWER_PICTURE, "climbtower"], kind: "full" });
   }
 
   /** Asks for the tower; the answer opens it. */
@@ -114,10 +119,11 @@ export class ClimbtowerPanel extends BasePanel<ClimbtowerPanelUI> implements Tow
     ui.btnWenhao.on(Event.CLICK, this, () => CommonHelpPanel.instance.show(this.road.help.tower));
     ui.btnReward.on(Event.CLICK, this, () => this.rewards?.open());
     ui.boxGrid.on(Event.CLICK, this, () => this.rewards?.open());
-    for (const rank of [ui.btnRank, ui.btnRank1])
-      rank.on(Event.CLICK, this, () => PanelManager.open(RANK_BOARD));
+    if (ui instanceof ClimbtowerPanelUI)
+      for (const rank of [ui.btnRank, ui.btnRank1])
+        rank.on(Event.CLICK, this, () => PanelManager.open(RANK_BOARD));
     ImageUtils.initList(ui.list);
-    ui.list.itemRender = CtFloorItem;
+    ui.list.itemRender = this.floorItem;
     ui.list.renderHandler = Handler.create(this, this.renderFloor, undefined, false);
     const cell = new LineGrids();
     cell.setGridType(GridPreset.ITEM2);
@@ -161,7 +167,8 @@ export class ClimbtowerPanel extends BasePanel<ClimbtowerPanelUI> implements Tow
     const index = Math.min(this.list.length - 1, at + 1 - Math.floor(ui.list.height / ROW_HEIGHT));
     ui.list.array = this.list;
     ui.list.scrollTo(Math.max(0, index));
-    [ui.rank1, ui.rank2, ui.rank3].forEach((row, k) => this.rankRow(row, k + 1, this.rankList[k]));
+    if (ui instanceof ClimbtowerPanelUI)
+      [ui.rank1, ui.rank2, ui.rank3].forEach((row, k) => this.rankRow(row, k + 1, this.rankList[k]));
     const base = this.baseData;
     if (!base) return;
     ui.txtCount.text = Lang.getLangArg("挑战次数：{1}/{2}", base.cnt, base.cntMax);
@@ -200,14 +207,5 @@ export class ClimbtowerPanel extends BasePanel<ClimbtowerPanelUI> implements Tow
         this.road.buy(),
       );
     else Toast.show(Lang.getLang("已达兑换上限"));
-  }
-}
-
-/** The second climbing tower, on its own messages and combat types. */
-export class SCClimbtowerPanel extends ClimbtowerPanel {
-  private static _second: SCClimbtowerPanel | null = null;
-  /** The second tower. */
-  static override get instance(): SCClimbtowerPanel {
-    return (SCClimbtowerPanel._second ??= new SCClimbtowerPanel(SECOND_TOWER, "SCClimbtowerPanel"));
   }
 }

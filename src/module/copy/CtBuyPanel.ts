@@ -15,8 +15,8 @@ export class CtBuyPanel extends BasePanel<CtBuyPanelUI> {
   buyItem: PayProduct | null = null;
   private rows: LineGrids[] = [];
 
-  constructor(name?: string) {
-    super({ view: CtBuyPanelUI, res: ["climbtower"], kind: "dialog", ...(name ? { name } : {}) });
+  constructor(view: new () => CtBuyPanelUI = CtBuyPanelUI) {
+    super({ view, res: ["climbtower", "herosCall"], kind: "dialog" });
   }
 
   /** The offer: stored and shown. */

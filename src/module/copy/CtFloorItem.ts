@@ -90,7 +90,7 @@ export class CtFloorItem extends Box {
     set("txtBtnFight", "");
     set("txtPrice", "");
     const glow = this.find<Sprite>("imgSelect");
-    if (glow) glow.pos(crown ? 23 : 90, crown ? -26 : 93);
+    if (glow) this.placeGlow(glow, crown);
     if (floor.reward[0]) this.rewardRow().setDatas([floor.reward[0]]);
     this.drawGuardian(floor.bodyId);
     const base = tower.baseData;
@@ -118,6 +118,11 @@ export class CtFloorItem extends Box {
         this.show("btnFight", false);
         this.show("imgPassed", true);
     }
+  }
+
+  /** The selection glow: the crown's glow place on the crown row, the floor's on the others. */
+  protected placeGlow(glow: Sprite, crown: boolean): void {
+    glow.pos(crown ? 23 : 90, crown ? -26 : 93);
   }
 
   /** The guardian idling in the head box, sized by its body's portrait placement. */

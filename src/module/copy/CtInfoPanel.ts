@@ -62,6 +62,11 @@ export class CtInfoPanel extends BasePanel<CtInfoPanelUI> {
     });
   }
 
+  /** The floor fight's combat types: the first for one team, all three for the linked lineup. */
+  get combatTypes(): readonly number[] {
+    return this.tower.road.combatTypes;
+  }
+
   /** Asks for a floor's details; the answer for that floor opens the dialog. */
   show(floor: number): void {
     this.lv = floor;
@@ -180,7 +185,7 @@ export class CtInfoPanel extends BasePanel<CtInfoPanelUI> {
       Alert.show(Lang.getLangArg("是否消耗{1}魂玉兑换一次挑战次数？", this.buyCost), () => this.lineup());
     else
       RequestGuard.send("COMBAT_BEGIN", "GC_COMBAT_BEGIN", () =>
-        NetClient.CG_COMBAT_BEGIN(String(this.lv), this.tower.road.combatTypes[0]),
+        NetClient.CG_COMBAT_BEGIN(String(this.lv), this.combatTypes[0]!),
       );
   }
 
@@ -198,10 +203,10 @@ export class CtInfoPanel extends BasePanel<CtInfoPanelUI> {
 
   /** The lineup: the linked three-team lineup for more than one enemy team, else the single one. */
   private lineup(): void {
-    const types = this.tower.road.combatTypes;
+    const types = this.combatTypes;
     const text = String(this.lv);
     if (this.teamList.length > 1)
-      PanelRegistry.reach("MultiTeamShapePanel", (p) => p.reveal([...types], "通天塔", 0, text));
+      PanelRegistry.reach("MultiTeamShapePanel", (p) => p.reveal([...types], this.tower.road.title, 0, text));
     else PanelRegistry.reach("ZZTeamShapePanel", (p) => p.show(types[0], 0, text));
   }
 }

@@ -29,15 +29,9 @@ export class CtRewardPanel extends BasePanel<CtRewardPanelUI> implements RewardR
 
   constructor(
     readonly road: TowerRoad,
-    name?: string,
+    view: new () => CtRewardPanelUI = CtRewardPanelUI,
   ) {
-    super({
-      view: CtRewardPanelUI,
-      res: ["climbtower"],
-      kind: "dialog",
-      veil: false,
-      ...(name ? { name } : {}),
-    });
+    super({ view, res: ["climbtower", "zhengzhan", "fuli"], kind: "dialog", veil: false });
   }
 
   override onFirst(): void {

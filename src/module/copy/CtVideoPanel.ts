@@ -27,9 +27,9 @@ export class CtVideoPanel extends BasePanel<CtVideoPanelUI> {
 
   constructor(
     readonly road: TowerRoad,
-    name?: string,
+    view: new () => CtVideoPanelUI = CtVideoPanelUI,
   ) {
-    super({ view: CtVideoPanelUI, res: ["climbtower"], kind: "dialog", ...(name ? { name } : {}) });
+    super({ view, res: ["climbtower", "cn/zhengzhan"], kind: "dialog" });
   }
 
   /** Asks for a floor's replays; the answer for that floor opens the dialog. */

@@ -14,6 +14,8 @@ import { HuangjingTowerReward } from "../../proto/generated/records/HuangjingTow
 import { PayProduct } from "../../proto/generated/records/PayProduct";
 import { ItemInfo } from "../../proto/generated/records/ItemInfo";
 import { RoleBase } from "../../proto/generated/records/RoleBase";
+import { HuangjingTowerRoleEntry } from "../../proto/generated/records/HuangjingTowerRoleEntry";
+import { ClimbtowerPanelUI } from "./view/ClimbtowerPanelUI";
 import { Alert } from "../../ui/Alert";
 import { PanelManager } from "../../ui/PanelManager";
 import { PanelRegistry } from "../../ui/PanelRegistry";
@@ -66,10 +68,13 @@ function tower(second: boolean, cnt: number, buys: number) {
 
 beforeAll(() => {
   const files = WidgetFixture.install();
-  for (const [url, view] of Object.entries(standInViews("copy/", "climbtower/"))) files.set(url, view);
-  files
-    .set("res/image/com/climbtower.atlas", { frames: {}, meta: {} })
-    .set("res/image/com/climbtower.png", { width: 8, height: 8 });
+  for (const [url, view] of Object.entries(standInViews("copy/", "climbtower/", "scclimbtower/")))
+    files.set(url, view);
+  for (const atlas of ["com/climbtower", "cn/zhengzhan", "com/zhengzhan", "com/fuli", "com/herosCall"])
+    files
+      .set(`res/image/${atlas}.atlas`, { frames: {}, meta: {} })
+      .set(`res/image/${atlas}.png`, { width: 8, height: 8 });
+  files.set("res/image/com/climbtower/f3.jpg", { width: 8, height: 8 });
   installClient();
   sent = WidgetFixture.connect();
   PlayerData.roleBase = { lv: 20 } as NonNullable<typeof PlayerData.roleBase>;
@@ -130,11 +135,27 @@ describe.each([
     expect(ViewLookup.find<Button>(row, "btnFight")!.label).toBe("");
   });
 
-  it("opens the rank board from the rank button and from the rank box's title", () => {
-    const { screens } = tower(second, 2, 1);
+  it("keeps the best climbers, and only the first tower shows them with buttons to its rank board", () => {
+    const { screens, t } = tower(second, 2, 1);
+    const climber = Object.assign(new HuangjingTowerRoleEntry(), {
+      roleBase: Object.assign(new RoleBase(), { name: "阿尔法" }),
+      lv: 30,
+    });
+    GridFixture.deliver(t + "QUERY", 5, 20, floors(20), [climber], 30);
+    GridFixture.deliver(t + "BASE", base(2, 1));
+    const ui = screens.tower.ui!;
+    expect(screens.tower.rankList.map((r) => r.roleBase.name)).toEqual(["阿尔法"]);
+    expect(ViewLookup.find(ui, "boxRank") !== null).toBe(!second);
+    expect(ui instanceof ClimbtowerPanelUI).toBe(!second);
+    if (!(ui instanceof ClimbtowerPanelUI)) return;
+    expect([ui.rank1.visible, ViewLookup.find<Label>(ui.rank1, "txtName")!.text, ui.rank2.visible]).toEqual([
+      true,
+      "阿尔法",
+      false,
+    ]);
     const open = vi.spyOn(PanelManager, "open").mockImplementation(() => {});
-    HeroFixture.tap(screens.tower.ui!.btnRank);
-    HeroFixture.tap(screens.tower.ui!.btnRank1);
+    HeroFixture.tap(ui.btnRank);
+    HeroFixture.tap(ui.btnRank1);
     expect(open.mock.calls.map((c) => c[0])).toEqual([2503, 2503]);
   });
 
@@ -210,7 +231,8 @@ describe.each([
     // Team 2's one enemy stands in the first cell; team 1's figure is gone.
     expect(screens.info.figures.roles.map((r) => [r.parent === ui.roleBg1, r.body])).toEqual([[true, "101"]]);
     screens.info.onFight();
-    expect(reveal).toHaveBeenCalledWith([...types], "通天塔", 0, "5");
+    expect(reveal).toHaveBeenCalledWith([...types], second ? "生存试炼" : "通天塔", 0, "5");
+    expect(screens.info.combatTypes).toEqual(types);
   });
 
   it.each([
@@ -290,6 +312,31 @@ describe.each([
     const ui = screens.reward.ui!;
     expect([ui.txtEmpty.visible, ui.notActiveBox.visible]).toEqual([true, true]);
     expect(screens.buy.inStage()).toBe(false);
+  });
+
+  it("is drawn from its own views with its own names", () => {
+    const screens = second ? Towers.second : Towers.first;
+    const [folder, rewards, premium] = second
+      ? ["scclimbtower/SC", "试炼奖励", "试炼专家"]
+      : ["climbtower/", "Quorrow奖励", "Quorrow大帝"];
+    tower(second, 2, 1);
+    expect(screens.tower.ui!.__path).toBe(
+      "res/image/com/config/" + (second ? "scclimbtower/SCClimbtowerPanel" : "climbtower/ClimbtowerPanel"),
+    );
+    screens.reward.open();
+    HeroFixture.settle(200);
+    const ui = screens.reward.ui!;
+    const texts = (node: Sprite): string[] =>
+      node.children.flatMap((c) => [
+        ...["text", "label"]
+          .map((k) => (c as unknown as Record<string, unknown>)[k])
+          .filter((v) => typeof v === "string" && v !== ""),
+        ...texts(c as Sprite),
+      ]) as string[];
+    expect(ui.__path).toBe("res/image/com/config/" + folder + "CtRewardPanel");
+    expect([ui.btnTab1.label, ui.btnTab2.label]).toEqual([rewards, premium]);
+    expect(texts(ui.notActiveBox)).toEqual(expect.arrayContaining([`【${premium}】`, "解锁" + premium]));
+    expect(texts(ui)).not.toContain(second ? "Quorrow大帝" : "试炼专家");
   });
 });
 

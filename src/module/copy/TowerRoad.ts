@@ -11,6 +11,8 @@ export interface TowerRoad {
   readonly combatTypes: readonly [number, number, number];
   /** The help texts of the tower and of its rewards. */
   readonly help: { readonly tower: number; readonly rewards: number };
+  /** The tower's name, the title of its linked lineup. */
+  readonly title: string;
   /** Whether the target floor carries the floor effect as well as the button's marker. */
   readonly floorEffect: boolean;
   query(): void;
@@ -28,6 +30,7 @@ export const FIRST_TOWER: TowerRoad = {
   panelId: 1703,
   combatTypes: [6, 50, 51],
   help: { tower: HelpIds.HELP_MISC_14, rewards: HelpIds.HELP_MISC_15 },
+  title: "通天塔",
   floorEffect: true,
   query: () => NetClient.CG_HUANGJINGTOWER_QUERY(),
   buy: () =>
@@ -50,6 +53,7 @@ export const SECOND_TOWER: TowerRoad = {
   panelId: 1722,
   combatTypes: [60, 61, 62],
   help: { tower: HelpIds.HELP_MISC_200, rewards: HelpIds.HELP_MISC_201 },
+  title: "生存试炼",
   floorEffect: false,
   query: () => NetClient.CG_HUANGJINGTOWER2_QUERY(),
   buy: () =>

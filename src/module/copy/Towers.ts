@@ -1,10 +1,14 @@
-import { ClimbtowerPanel, SCClimbtowerPanel } from "./ClimbtowerPanel";
+import { ClimbtowerPanel } from "./ClimbtowerPanel";
 import { CtBuyPanel } from "./CtBuyPanel";
 import { CtInfoPanel } from "./CtInfoPanel";
 import { CtRewardPanel } from "./CtRewardPanel";
 import { CtVideoPanel } from "./CtVideoPanel";
+import { SCClimbtowerPanel } from "./SCClimbtowerPanel";
+import { SCCtBuyPanelUI } from "./view/SCCtBuyPanelUI";
+import { SCCtRewardPanelUI } from "./view/SCCtRewardPanelUI";
+import { SCCtVideoPanelUI } from "./view/SCCtVideoPanelUI";
 
-/** One tower's three screens, linked to each other. */
+/** One tower's screens, linked to each other. */
 export interface TowerScreens {
   tower: ClimbtowerPanel;
   info: CtInfoPanel;
@@ -13,11 +17,13 @@ export interface TowerScreens {
   buy: CtBuyPanel;
 }
 
-function link(tower: ClimbtowerPanel, prefix: string): TowerScreens {
-  const info = new CtInfoPanel(tower, prefix ? prefix + "CtInfoPanel" : undefined);
-  const video = new CtVideoPanel(tower.road, prefix ? prefix + "CtVideoPanel" : undefined);
-  const reward = new CtRewardPanel(tower.road, prefix ? prefix + "CtRewardPanel" : undefined);
-  const buy = new CtBuyPanel(prefix ? prefix + "CtBuyPanel" : undefined);
+function link(
+  tower: ClimbtowerPanel,
+  info: CtInfoPanel,
+  video: CtVideoPanel,
+  reward: CtRewardPanel,
+  buy: CtBuyPanel,
+): TowerScreens {
   tower.details = info;
   tower.rewards = reward;
   info.videos = video;
@@ -27,12 +33,27 @@ function link(tower: ClimbtowerPanel, prefix: string): TowerScreens {
 let first: TowerScreens | null = null;
 let second: TowerScreens | null = null;
 
-/** The screens of the two climbing towers, made on first use. */
+/** The screens of the two climbing towers, made on first use; the second tower's on its own views. */
 export const Towers = {
   get first(): TowerScreens {
-    return (first ??= link(ClimbtowerPanel.instance, ""));
+    const tower = ClimbtowerPanel.instance;
+    return (first ??= link(
+      tower,
+      new CtInfoPanel(tower),
+      new CtVideoPanel(tower.road),
+      new CtRewardPanel(tower.road),
+      new CtBuyPanel(),
+    ));
   },
   get second(): TowerScreens {
-    return (second ??= link(SCClimbtowerPanel.instance, "SC"));
+    const tower = SCClimbtowerPanel.instance;
+    // The floor details keep the first tower's view file under the second tower's name.
+    return (second ??= link(
+      tower,
+      new CtInfoPanel(tower, "SCCtInfoPanel"),
+      new CtVideoPanel(tower.road, SCCtVideoPanelUI),
+      new CtRewardPanel(tower.road, SCCtRewardPanelUI),
+      new CtBuyPanel(SCCtBuyPanelUI),
+    ));
   },
 };

@@ -28,6 +28,11 @@ import { ClimbtowerPanelUI } from "./view/ClimbtowerPanelUI";
 import { CopyDoorPanelUI } from "./view/CopyDoorPanelUI";
 import { CtInfoPanelUI } from "./view/CtInfoPanelUI";
 import { CtVideoPanelUI } from "./view/CtVideoPanelUI";
+import { SCCtFloorItem } from "./SCCtFloorItem";
+import { SCClimbtowerPanelUI } from "./view/SCClimbtowerPanelUI";
+import { SCCtBuyPanelUI } from "./view/SCCtBuyPanelUI";
+import { SCCtRewardPanelUI } from "./view/SCCtRewardPanelUI";
+import { SCCtVideoPanelUI } from "./view/SCCtVideoPanelUI";
 
 let installed = false;
 
@@ -48,6 +53,11 @@ export function install(): void {
   ClassRegistry.regClass("module/climbtower/CtRewardItem", CtRewardItem);
   ClassRegistry.regView(DailyCopyBuyAndExecutePanelUI);
   ClassRegistry.regClass("module/climbtower/CtFloorItem", CtFloorItem);
+  ClassRegistry.regView(SCClimbtowerPanelUI);
+  ClassRegistry.regView(SCCtVideoPanelUI);
+  ClassRegistry.regView(SCCtRewardPanelUI);
+  ClassRegistry.regView(SCCtBuyPanelUI);
+  ClassRegistry.regClass("module/scclimbtower/SCCtFloorItem", SCCtFloorItem);
   PanelRegistry.register("CopyDoorPanel", () => CopyDoorPanel.instance);
   PanelRegistry.register("ClimbtowerPanel", () => Towers.first.tower);
   PanelRegistry.register("CtInfoPanel", () => Towers.first.info);

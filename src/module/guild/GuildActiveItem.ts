@@ -5,7 +5,7 @@ import { Label } from "../../engine/ui/Label";
 import { Lang } from "../../core/Lang";
 import type { UnionLivenessTask } from "../../proto/generated/records/UnionLivenessTask";
 import { PanelManager } from "../../ui/PanelManager";
-import { guildText } from "./GuildListItem";
+import { guildText } from "./GuildRowParts";
 
 const COMMON = "res/image/com/common/";
 const GUILD = "res/image/com/guild/";

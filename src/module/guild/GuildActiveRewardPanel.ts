@@ -6,7 +6,7 @@ import type { UnionLivenessReward } from "../../proto/generated/records/UnionLiv
 import { BasePanel } from "../../ui/BasePanel";
 import { LineGrids } from "../component/LineGrids";
 import { GridPreset } from "../grid/GridPreset";
-import { guildText } from "./GuildListItem";
+import { guildText } from "./GuildRowParts";
 import { GuildActiveRewardPanelUI } from "./view/GuildActiveRewardPanelUI";
 
 /** One liveness level with the daily reward it gives. */

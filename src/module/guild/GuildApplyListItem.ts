@@ -4,7 +4,7 @@ import { Lang } from "../../core/Lang";
 import { NetClient } from "../../net/NetClient";
 import type { UnionApplyEntry } from "../../proto/generated/records/UnionApplyEntry";
 import { Head } from "../grid/Head";
-import { guildButton, guildText } from "./GuildListItem";
+import { guildButton, guildText } from "./GuildRowParts";
 import { RequestGuard } from "../../ui/RequestGuard";
 
 /** No text goes with a decision. */

@@ -6,7 +6,7 @@ import { Image } from "../../engine/ui/Image";
 import type { UnionBossRankEntry } from "../../proto/generated/records/UnionBossRankEntry";
 import { LineGrids } from "../component/LineGrids";
 import { GridPreset } from "../grid/GridPreset";
-import { guildText } from "./GuildListItem";
+import { guildText } from "./GuildRowParts";
 import { GuildPostNames } from "./GuildPostNames";
 
 /** A damage rank row of the boss screen: rank, head, name, post, damage and its reward. */

@@ -9,7 +9,7 @@ import { Alert } from "../../ui/Alert";
 import { RequestGuard } from "../../ui/RequestGuard";
 import { Grid } from "../grid/Grid";
 import { GridPreset } from "../grid/GridPreset";
-import { guildButton, guildText } from "./GuildListItem";
+import { guildButton, guildText } from "./GuildRowParts";
 
 const GUILD = "res/image/com/guild/";
 

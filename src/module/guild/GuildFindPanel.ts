@@ -19,7 +19,12 @@ export class GuildFindPanel extends BasePanel<GuildFindPanelUI> {
   result: UnionInfo[] = [];
 
   constructor() {
-    super({ view: GuildFindPanelUI, res: ["guild"], kind: "dialog", closeOnSide: true });
+    super({
+      view: GuildFindPanelUI,
+      res: ["guild", "res/image/com/config/guild/GuildListItem.json"],
+      kind: "dialog",
+      closeOnSide: true,
+    });
   }
 
   /** The matches of a search: shown by level, with the no-result hint exactly when there are none. */

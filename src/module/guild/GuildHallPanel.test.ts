@@ -88,6 +88,20 @@ describe("the hall", () => {
     expect(presence).toEqual(["在线", "1分钟前", "队长"]);
   });
 
+  it("draws a member on the row's view, its values bare beside the view's own labels", () => {
+    const m = Object.assign(F.member("m", 3), { liveLv: 4, totalDonate: 1200, todayDonate: 30 });
+    openHall(1, [F.member(ME, 1), m]);
+    const r = row("m");
+    expect(r.__path).toBe("res/image/com/config/guild/GuildMemberListItem");
+    expect([r.labName.text, r.labLiveLv.text, r.labTotalDonate.text, r.labTodayDonate.text]).toEqual([
+      "成员m",
+      "4",
+      "1200",
+      "30",
+    ]);
+    expect([r.btnSetting.visible, row(ME).btnSetting.visible]).toEqual([true, false]);
+  });
+
   it.each([
     ["the full level", 100, 100, "已满级", 426],
     ["a level without experience to reach", 0, 0, "已满级", 426],

@@ -62,7 +62,11 @@ export class GuildHallPanel extends BasePanel<GuildHallPanelUI> {
   private waiting = false;
 
   constructor() {
-    super({ view: GuildHallPanelUI, res: ["guild"], kind: "full" });
+    super({
+      view: GuildHallPanelUI,
+      res: ["guild", "res/image/com/config/guild/GuildMemberListItem.json"],
+      kind: "full",
+    });
   }
 
   /** Asks for the hall; the answer opens it. */

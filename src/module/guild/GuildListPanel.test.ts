@@ -73,6 +73,7 @@ describe("the recommended list", () => {
   it("draws a name that looks like markup as it is", () => {
     recommend(F.guild("a", { name: "<b>x</b>", needLv: 20, curCnt: 3, maxCnt: 30, lv: 4 }));
     const row = list.ui!.list.cells[0] as GuildListItem;
+    expect(row.__path).toBe("res/image/com/config/guild/GuildListItem");
     expect([row.txtGuildName.text, row.txtTip.text, row.txtCnt.text, row.txtLv.text]).toEqual([
       "<b>x</b>",
       "需要20级",
@@ -183,6 +184,7 @@ describe("the creation", () => {
     create.demandLv = 0;
     openCreate();
     const ui = create.ui!;
+    expect(ui.txtName.prompt).toBe("请输入Thessel名字(2~6个字)");
     const downAt0 = ui.btnDemandDown.disabled;
     for (let i = 0; i < 10; i++) HeroFixture.tap(ui.btnDemandUp);
     expect([F.sent, downAt0, create.demandLv, ui.txtDemandLv.text, ui.btnDemandUp.disabled]).toEqual([

@@ -31,7 +31,7 @@ export class GuildListPanel extends BasePanel<GuildListPanelUI> {
   constructor() {
     super({
       view: GuildListPanelUI,
-      res: ["guild", "res/image/com/guild/fdlb_banner.png"],
+      res: ["guild", "res/image/com/guild/fdlb_banner.png", "res/image/com/config/guild/GuildListItem.json"],
       kind: "full",
     });
   }

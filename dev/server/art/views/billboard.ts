@@ -1,7 +1,7 @@
 // The stand-in views of the rank boards: the index with its two tabs and the board dialog with its
 // top three, list and own row (our own layouts).
 import { tabs } from "./chat";
-import { box, close, dialog, img, label, list, n, stage, title, yellow } from "../ViewKit";
+import { box, close, dialog, img, label, list, n, stage, title, yellow, Z } from "../ViewKit";
 import type { Node, Views } from "../ViewKit";
 
 const COMMON = "res/image/com/common/";
@@ -41,6 +41,9 @@ export const billboardViews: Views = {
     close(680),
     label({ var: "txtTitle", text: "", x: 40, y: 24, fontSize: 30 }),
     label({ var: "txtTitle2", text: "", x: 200, y: 24, fontSize: 30 }),
+    // The dragon lair's two boards, shown on those boards only.
+    tabs(["Thessel排名", "玩家排名"], 380, 250),
+    img({ var: "imgTabSelect", skin: Z + "dot.png", x: 380, y: 306, width: 130, height: 6 }),
     place(2, 20, 80),
     place(1, 240, 70),
     place(3, 460, 80),

@@ -87,6 +87,210 @@ const rewardList = (v: string, y: number, height: number): Node =>
     ),
   ]);
 
+/** What sets the two climbing towers' views apart. */
+interface TowerLook {
+  /** The name on the bottom strip. */
+  name: string;
+  background: string;
+  /** The first tower shows its best climbers. */
+  ranks: boolean;
+  floorRuntime: string;
+  /** The reward tabs: the pass rewards and the premium track. */
+  rewards: string;
+  premium: string;
+}
+
+const FIRST: TowerLook = {
+  name: "Quorrow",
+  background: "res/image/cn/loading/loading1.jpg",
+  ranks: true,
+  floorRuntime: "module/climbtower/CtFloorItem",
+  rewards: "Quorrow奖励",
+  premium: "Quorrow大帝",
+};
+
+const SECOND: TowerLook = {
+  name: "生存试炼",
+  background: "res/image/com/climbtower/scsl_bg.jpg",
+  ranks: false,
+  floorRuntime: "module/scclimbtower/SCCtFloorItem",
+  rewards: "试炼奖励",
+  premium: "试炼专家",
+};
+
+/** The first tower's three best climbers and the buttons to its rank board. */
+const rankBox: Node = box({ var: "boxRank", x: 0, y: 90, width: 720, height: 250 }, [
+  label({ text: "爬塔排行", x: 0, y: 100, width: 720, align: "center", fontSize: 26 }),
+  rankRow("rank1", 260),
+  rankRow("rank2", 40),
+  rankRow("rank3", 480),
+  button({
+    var: "btnRank",
+    skin: COMMON + "btn_tab.png",
+    label: "排行",
+    x: 600,
+    // Below the top bar, which covers the screen's first 120 px.
+    y: 40,
+    width: 100,
+    height: 50,
+  }),
+  button({ var: "btnRank1", skin: Z + "dot.png", label: "榜", x: 20, y: 100, width: 50, height: 50 }),
+]);
+
+/** A climbing tower's floors, attempts and pass reward; the first tower also shows its best climbers. */
+const towerPanel = (look: TowerLook) =>
+  stage([
+    img({ skin: look.background, x: 0, y: 0, width: 720, height: 1280 }),
+    ...(look.ranks ? [rankBox] : []),
+    list({ var: "list", x: 0, y: 250, width: 720, height: 840 }, [
+      n("CtFloorItem", { renderType: "render", runtime: look.floorRuntime, width: 720, height: 420 }, [
+        img({ name: "bg", skin: Z + "dialog_bg.png", x: 160, y: 40, width: 400, height: 340 }),
+        img({ name: "imgTaC", skin: Z + "dialog_bg.png", x: 160, y: 0, width: 400, height: 380 }),
+        img({ name: "imgSelect", skin: Z + "dot.png", x: 90, y: 93, width: 40, height: 40 }),
+        box({ name: "magicPA", x: 260, y: 300, width: 200, height: 80 }),
+        box({ name: "boxHead", x: 300, y: 80, width: 120, height: 160 }),
+        label({ name: "txtFloor", text: "", x: 160, y: 60, width: 400, align: "center", fontSize: 30 }),
+        img({ name: "imgLock", skin: Z + "dot.png", x: 340, y: 170, width: 40, height: 40 }),
+        label({
+          name: "imgPassed",
+          text: "已通关",
+          x: 160,
+          y: 310,
+          width: 400,
+          align: "center",
+          fontSize: 26,
+        }),
+        box({ name: "boxReward", x: 580, y: 150, width: 120, height: 120 }),
+        yellow("btnFight", "", 280, 300, 160, "name"),
+        label({
+          name: "txtBtnFight",
+          text: "",
+          x: 280,
+          y: 318,
+          width: 160,
+          align: "center",
+          fontSize: 24,
+        }),
+        img({ name: "imgDiamond", skin: Z + "dot.png", x: 290, y: 318, width: 28, height: 28 }),
+        label({ name: "txtPrice", text: "", x: 320, y: 318, fontSize: 24 }),
+      ]),
+    ]),
+    box({ var: "boxBottom", x: 0, y: 1090, width: 720, height: 190 }, [
+      label({ text: look.name, x: 20, y: 10, fontSize: 24 }),
+      label({ var: "txtCount", text: "", x: 20, y: 60, fontSize: 24 }),
+      label({ text: "兑换次数：", x: 20, y: 100, fontSize: 24 }),
+      label({ var: "txtBuyCnt", text: "", x: 140, y: 100, fontSize: 24 }),
+      button({ var: "btnAddCnt", skin: Z + "dot.png", label: "+", x: 240, y: 56, width: 40, height: 40 }),
+      box({ var: "boxReward", x: 480, y: 10, width: 200, height: 170, mouseEnabled: true }, [
+        button({
+          var: "btnReward",
+          skin: Z + "dot.png",
+          label: "通关奖励",
+          x: 40,
+          y: 10,
+          width: 120,
+          height: 120,
+        }),
+        box({ var: "boxGrid", x: 40, y: 10, width: 120, height: 120 }),
+        label({ var: "drawInfo", text: "", x: 0, y: 136, width: 200, align: "center", fontSize: 22 }),
+        img({ var: "redReward", skin: Z + "dot.png", x: 160, y: 0, width: 22, height: 22 }),
+      ]),
+      button({ var: "btnWenhao", skin: Z + "dot.png", label: "?", x: 400, y: 10, width: 50, height: 50 }),
+      button({
+        var: "btnClose",
+        skin: Z + "btn_close.png",
+        label: "",
+        x: 320,
+        y: 110,
+        width: 70,
+        height: 70,
+      }),
+    ]),
+  ]);
+
+/** A floor's two replays. */
+const videoPanel = (): Node =>
+  centred(600, 460, [
+    img({ ...DIALOG_BG, width: 600, height: 460 }),
+    title("通关战报", 600, { color: DARK }),
+    videoRow("item1", 80, "战斗回合："),
+    videoRow("item2", 260, "最低战力："),
+    close(600),
+  ]);
+
+/** A tower's reward dialog: the pass rewards and the premium track with its lock. */
+const rewardPanel = (look: TowerLook): Node =>
+  centred(640, 1000, [
+    img({ ...DIALOG_BG, width: 640, height: 1000 }),
+    button({
+      var: "btnTab1",
+      skin: COMMON + "btn_tab.png",
+      label: look.rewards,
+      x: 23,
+      y: 20,
+      width: 290,
+      height: 64,
+    }),
+    button({
+      var: "btnTab2",
+      skin: COMMON + "btn_tab.png",
+      label: look.premium,
+      x: 320,
+      y: 20,
+      width: 290,
+      height: 64,
+    }),
+    img({ var: "imgTab", skin: Z + "dot.png", x: 23, y: 82, width: 290, height: 6 }),
+    red("imgRed1", 290, 16),
+    red("imgRed2", 590, 16),
+    label({ var: "txtFloor", text: "", x: 30, y: 100, fontSize: 24, color: DARK }),
+    button({ var: "btnWenhao", skin: Z + "dot.png", label: "?", x: 560, y: 96, width: 44, height: 44 }),
+    box({ var: "box1", x: 0, y: 150, width: 640, height: 840 }, [rewardList("list1", 0, 830)]),
+    box({ var: "box2", x: 0, y: 150, width: 640, height: 840 }, [
+      label({ text: "获得专属", x: 30, y: 0, fontSize: 22, color: DARK }),
+      label({ text: "奖励特权", x: 150, y: 0, fontSize: 22, color: DARK }),
+      box({ var: "notActiveBox", x: 300, y: 0, width: 320, height: 110 }, [
+        label({ text: "解锁", x: 0, y: 0, fontSize: 22, color: DARK }),
+        label({ text: `【${look.premium}】`, x: 60, y: 0, fontSize: 22, color: DARK }),
+        yellow("btnOpen", "解锁" + look.premium, 20, 36, 260),
+      ]),
+      img({ var: "imgTrack", skin: Z + "dot.png", x: 30, y: 40, width: 60, height: 60 }),
+      label({
+        var: "txtEmpty",
+        text: "奖励已全部领取",
+        x: 0,
+        y: 400,
+        width: 640,
+        align: "center",
+        fontSize: 26,
+        color: DARK,
+      }),
+      rewardList("list2", 120, 720),
+    ]),
+    close(640),
+  ]);
+
+/** A tower's premium-track purchase. */
+const buyPanel = (look: TowerLook): Node =>
+  centred(640, 620, [
+    img({ ...DIALOG_BG, width: 640, height: 620 }),
+    title("解锁" + look.premium, 640, { color: DARK }),
+    label({
+      text: "兑换立即获得奖励和特权",
+      x: 0,
+      y: 80,
+      width: 640,
+      align: "center",
+      fontSize: 22,
+      color: DARK,
+    }),
+    box({ var: "boxReward", x: 0, y: 120, width: 640, height: 120 }),
+    label({ text: "解锁奖励总览", x: 0, y: 260, width: 640, align: "center", fontSize: 22, color: DARK }),
+    box({ var: "boxAll", x: 0, y: 300, width: 640, height: 120 }),
+    yellow("btnBuy", "", 220, 500, 200),
+    close(640),
+  ]);
+
 export const copyViews: Views = {
   "copy/CopyDoorPanel.json": {
     ...stage([
@@ -138,98 +342,14 @@ export const copyViews: Views = {
     animations: [],
     loadList: [],
   },
-  "climbtower/ClimbtowerPanel.json": {
-    ...stage([
-      img({ skin: "res/image/cn/loading/loading1.jpg", x: 0, y: 0, width: 720, height: 1280 }),
-      box({ var: "boxRank", x: 0, y: 90, width: 720, height: 250 }, [
-        label({ text: "爬塔排行", x: 0, y: 100, width: 720, align: "center", fontSize: 26 }),
-        rankRow("rank1", 260),
-        rankRow("rank2", 40),
-        rankRow("rank3", 480),
-        button({
-          var: "btnRank",
-          skin: COMMON + "btn_tab.png",
-          label: "排行",
-          x: 600,
-          // Below the top bar, which covers the screen's first 120 px.
-          y: 40,
-          width: 100,
-          height: 50,
-        }),
-        button({ var: "btnRank1", skin: Z + "dot.png", label: "榜", x: 20, y: 100, width: 50, height: 50 }),
-      ]),
-      list({ var: "list", x: 0, y: 250, width: 720, height: 840 }, [
-        n(
-          "CtFloorItem",
-          { renderType: "render", runtime: "module/climbtower/CtFloorItem", width: 720, height: 420 },
-          [
-            img({ name: "bg", skin: Z + "dialog_bg.png", x: 160, y: 40, width: 400, height: 340 }),
-            img({ name: "imgTaC", skin: Z + "dialog_bg.png", x: 160, y: 0, width: 400, height: 380 }),
-            img({ name: "imgSelect", skin: Z + "dot.png", x: 90, y: 93, width: 40, height: 40 }),
-            box({ name: "magicPA", x: 260, y: 300, width: 200, height: 80 }),
-            box({ name: "boxHead", x: 300, y: 80, width: 120, height: 160 }),
-            label({ name: "txtFloor", text: "", x: 160, y: 60, width: 400, align: "center", fontSize: 30 }),
-            img({ name: "imgLock", skin: Z + "dot.png", x: 340, y: 170, width: 40, height: 40 }),
-            label({
-              name: "imgPassed",
-              text: "已通关",
-              x: 160,
-              y: 310,
-              width: 400,
-              align: "center",
-              fontSize: 26,
-            }),
-            box({ name: "boxReward", x: 580, y: 150, width: 120, height: 120 }),
-            yellow("btnFight", "", 280, 300, 160, "name"),
-            label({
-              name: "txtBtnFight",
-              text: "",
-              x: 280,
-              y: 318,
-              width: 160,
-              align: "center",
-              fontSize: 24,
-            }),
-            img({ name: "imgDiamond", skin: Z + "dot.png", x: 290, y: 318, width: 28, height: 28 }),
-            label({ name: "txtPrice", text: "", x: 320, y: 318, fontSize: 24 }),
-          ],
-        ),
-      ]),
-      box({ var: "boxBottom", x: 0, y: 1090, width: 720, height: 190 }, [
-        label({ text: "Quorrow", x: 20, y: 10, fontSize: 24 }),
-        label({ var: "txtCount", text: "", x: 20, y: 60, fontSize: 24 }),
-        label({ text: "兑换次数：", x: 20, y: 100, fontSize: 24 }),
-        label({ var: "txtBuyCnt", text: "", x: 140, y: 100, fontSize: 24 }),
-        button({ var: "btnAddCnt", skin: Z + "dot.png", label: "+", x: 240, y: 56, width: 40, height: 40 }),
-        box({ var: "boxReward", x: 480, y: 10, width: 200, height: 170, mouseEnabled: true }, [
-          button({
-            var: "btnReward",
-            skin: Z + "dot.png",
-            label: "通关奖励",
-            x: 40,
-            y: 10,
-            width: 120,
-            height: 120,
-          }),
-          box({ var: "boxGrid", x: 40, y: 10, width: 120, height: 120 }),
-          label({ var: "drawInfo", text: "", x: 0, y: 136, width: 200, align: "center", fontSize: 22 }),
-          img({ var: "redReward", skin: Z + "dot.png", x: 160, y: 0, width: 22, height: 22 }),
-        ]),
-        button({ var: "btnWenhao", skin: Z + "dot.png", label: "?", x: 400, y: 10, width: 50, height: 50 }),
-        button({
-          var: "btnClose",
-          skin: Z + "btn_close.png",
-          label: "",
-          x: 320,
-          y: 110,
-          width: 70,
-          height: 70,
-        }),
-      ]),
-    ]),
-    animations: [],
-    loadList: [],
-  },
+  "climbtower/ClimbtowerPanel.json": { ...towerPanel(FIRST), animations: [], loadList: [] },
+  "scclimbtower/SCClimbtowerPanel.json": { ...towerPanel(SECOND), animations: [], loadList: [] },
+  "climbtower/CtVideoPanel.json": videoPanel(),
+  "scclimbtower/SCCtVideoPanel.json": videoPanel(),
+  "climbtower/CtRewardPanel.json": rewardPanel(FIRST),
+  "scclimbtower/SCCtRewardPanel.json": rewardPanel(SECOND),
+  "climbtower/CtBuyPanel.json": buyPanel(FIRST),
+  "scclimbtower/SCCtBuyPanel.json": buyPanel(SECOND),
   "climbtower/CtInfoPanel.json": centred(640, 900, [
     img({ ...DIALOG_BG, width: 640, height: 900 }),
     label({ var: "fontCS", text: "", x: 0, y: 24, width: 640, align: "center", fontSize: 30, color: DARK }),
@@ -297,13 +417,6 @@ export const copyViews: Views = {
     label({ var: "txtPrice", text: "", x: 412, y: 818, fontSize: 24, color: DARK }),
     yellow("btnVideo", "战报", 470, 130, 140),
     close(640),
-  ]),
-  "climbtower/CtVideoPanel.json": centred(600, 460, [
-    img({ ...DIALOG_BG, width: 600, height: 460 }),
-    title("通关战报", 600, { color: DARK }),
-    videoRow("item1", 80, "战斗回合："),
-    videoRow("item2", 260, "最低战力："),
-    close(600),
   ]),
   "copy/DailyCopyPanel.json": {
     ...stage([
@@ -403,73 +516,6 @@ export const copyViews: Views = {
     }),
     yellow("btnCancel", "取消", 70, 270),
     yellow("btnOk", "确认", 330, 270),
-  ]),
-  "climbtower/CtRewardPanel.json": centred(640, 1000, [
-    img({ ...DIALOG_BG, width: 640, height: 1000 }),
-    button({
-      var: "btnTab1",
-      skin: COMMON + "btn_tab.png",
-      label: "Quorrow奖励",
-      x: 23,
-      y: 20,
-      width: 290,
-      height: 64,
-    }),
-    button({
-      var: "btnTab2",
-      skin: COMMON + "btn_tab.png",
-      label: "Quorrow大帝",
-      x: 320,
-      y: 20,
-      width: 290,
-      height: 64,
-    }),
-    img({ var: "imgTab", skin: Z + "dot.png", x: 23, y: 82, width: 290, height: 6 }),
-    red("imgRed1", 290, 16),
-    red("imgRed2", 590, 16),
-    label({ var: "txtFloor", text: "", x: 30, y: 100, fontSize: 24, color: DARK }),
-    button({ var: "btnWenhao", skin: Z + "dot.png", label: "?", x: 560, y: 96, width: 44, height: 44 }),
-    box({ var: "box1", x: 0, y: 150, width: 640, height: 840 }, [rewardList("list1", 0, 830)]),
-    box({ var: "box2", x: 0, y: 150, width: 640, height: 840 }, [
-      label({ text: "获得专属", x: 30, y: 0, fontSize: 22, color: DARK }),
-      label({ text: "奖励特权", x: 150, y: 0, fontSize: 22, color: DARK }),
-      box({ var: "notActiveBox", x: 300, y: 0, width: 320, height: 110 }, [
-        label({ text: "解锁", x: 0, y: 0, fontSize: 22, color: DARK }),
-        label({ text: "【Quorrow大帝】", x: 60, y: 0, fontSize: 22, color: DARK }),
-        yellow("btnOpen", "解锁Quorrow大帝", 20, 36, 260),
-      ]),
-      img({ var: "imgTrack", skin: Z + "dot.png", x: 30, y: 40, width: 60, height: 60 }),
-      label({
-        var: "txtEmpty",
-        text: "奖励已全部领取",
-        x: 0,
-        y: 400,
-        width: 640,
-        align: "center",
-        fontSize: 26,
-        color: DARK,
-      }),
-      rewardList("list2", 120, 720),
-    ]),
-    close(640),
-  ]),
-  "climbtower/CtBuyPanel.json": centred(640, 620, [
-    img({ ...DIALOG_BG, width: 640, height: 620 }),
-    title("解锁Quorrow大帝", 640, { color: DARK }),
-    label({
-      text: "兑换立即获得奖励和特权",
-      x: 0,
-      y: 80,
-      width: 640,
-      align: "center",
-      fontSize: 22,
-      color: DARK,
-    }),
-    box({ var: "boxReward", x: 0, y: 120, width: 640, height: 120 }),
-    label({ text: "解锁奖励总览", x: 0, y: 260, width: 640, align: "center", fontSize: 22, color: DARK }),
-    box({ var: "boxAll", x: 0, y: 300, width: 640, height: 120 }),
-    yellow("btnBuy", "", 220, 500, 200),
-    close(640),
   ]),
   "camptower/CampTowerPanel.json": {
     ...stage([

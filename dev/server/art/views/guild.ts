@@ -15,7 +15,7 @@ const BROWN = "#6b3d12";
 export const brown = (props: Props): Node => label({ color: BROWN, text: "", fontSize: 22, ...props });
 
 /** A text input on a light field. */
-export const input = (v: string, x: number, y: number, width: number, height = 56): Node =>
+export const input = (v: string, x: number, y: number, width: number, height = 56, prompt = ""): Node =>
   n("TextInput", {
     var: v,
     x,
@@ -25,7 +25,7 @@ export const input = (v: string, x: number, y: number, width: number, height = 5
     fontSize: 24,
     color: "#393939",
     bgColor: "#f4e7c9",
-    prompt: "",
+    prompt,
   });
 
 /** A check box: its frame and the check mark the panel shows or hides, under a button over both. */
@@ -93,6 +93,30 @@ export const guildViews: Views = {
       }),
     ]),
   ]),
+  "guild/GuildListItem.json": n("View", { width: 680, height: 134 }, [
+    img({ skin: COMMON + "alert_bg.png", sizeGrid: "30,30,30,30", x: 0, y: 0, width: 680, height: 134 }),
+    img({ var: "imgBanner", x: 20, y: 10, width: 80, height: 114 }),
+    brown({ var: "txtGuildName", x: 120, y: 16, width: 300, fontSize: 26 }),
+    brown({ var: "txtTip", x: 120, y: 56, width: 200, fontSize: 20 }),
+    brown({ var: "txtCnt", x: 330, y: 56, width: 110, fontSize: 20 }),
+    brown({ text: "等级", x: 440, y: 16, fontSize: 22 }),
+    brown({ var: "txtLv", x: 490, y: 16, width: 60, fontSize: 22 }),
+    brown({ var: "txtLeaderName", x: 120, y: 92, width: 320, fontSize: 20 }),
+    yellow("btnApply", "申请", 500, 40, 150),
+  ]),
+  "guild/GuildMemberListItem.json": n("View", { width: 680, height: 124 }, [
+    img({ skin: COMMON + "alert_bg.png", sizeGrid: "30,30,30,30", x: 0, y: 0, width: 680, height: 124 }),
+    n("View", { var: "head", runtime: "module/grid/Head", x: 10, y: 10, scaleX: 0.85, scaleY: 0.85 }),
+    brown({ var: "labName", x: 120, y: 14, width: 220, fontSize: 24 }),
+    img({ var: "imgPost", x: 120, y: 50, width: 150, height: 32 }),
+    brown({ var: "labPost", x: 160, y: 54, width: 100, fontSize: 20 }),
+    brown({ var: "labLiveLv", x: 280, y: 54, width: 120, fontSize: 20 }),
+    brown({ var: "labTotalDonate", x: 120, y: 90, width: 200, fontSize: 18 }),
+    brown({ var: "labTodayDonate", x: 330, y: 90, width: 200, fontSize: 18 }),
+    brown({ var: "labLastLogoutTime", x: 400, y: 14, width: 140, fontSize: 20 }),
+    // An icon button, without a caption.
+    button({ var: "btnSetting", skin: Z + "dot.png", label: "", x: 590, y: 34, width: 56, height: 56 }),
+  ]),
   "guild/GuildCreatePanel.json": centred(660, 900, [
     img({ skin: COMMON + "alert_bg.png", sizeGrid: "30,30,30,30", x: 0, y: 0, width: 660, height: 900 }),
     title("创建Thessel", 660, { color: BROWN }),
@@ -100,7 +124,7 @@ export const guildViews: Views = {
     img({ var: "imgBanner", x: 50, y: 100, width: 100, height: 140 }),
     yellow("btnBanner", "更换旗帜", 30, 260, 140),
     brown({ text: "名字", x: 200, y: 100 }),
-    input("txtName", 270, 90, 350),
+    input("txtName", 270, 90, 350, 56, "请输入Thessel名字(2~6个字)"),
     brown({ text: "公告", x: 200, y: 180 }),
     input("txtNotice", 270, 170, 350, 120),
     brown({ text: "入队等级", x: 40, y: 360 }),

@@ -4,6 +4,7 @@ import type { Button } from "../../../engine/ui/Button";
 import type { Image } from "../../../engine/ui/Image";
 import type { Label } from "../../../engine/ui/Label";
 import type { List } from "../../../engine/ui/List";
+import type { Tab } from "../../../engine/ui/Tab";
 
 /** The view of one board: caption, top three places, column heads, rows and the own row. */
 export class BillboardPanelUI extends View {
@@ -12,6 +13,10 @@ export class BillboardPanelUI extends View {
   declare imgBanner: Image;
   declare txtTitle: Label;
   declare txtTitle2: Label;
+  /** The dragon lair's tabs: its guild board and its player board. */
+  declare tab: Tab;
+  /** The marker under the chosen dragon lair tab. */
+  declare imgTabSelect: Image;
   declare boxTop1: Box;
   declare boxTop2: Box;
   declare boxTop3: Box;

@@ -4,8 +4,8 @@ import type { Button } from "../../../engine/ui/Button";
 
 /** The view of the premium track's purchase: what it grants at once, what it unlocks, the buy button. */
 export class CtBuyPanelUI extends View {
-  /** The view file. */
-  static override readonly uiView = "res/image/com/config/climbtower/CtBuyPanel";
+  /** The view file; typed wide, as the other tower's view extends this one from its own file. */
+  static override readonly uiView = "res/image/com/config/climbtower/CtBuyPanel" as string;
   /** Holds the items granted at once. */
   declare boxReward: Box;
   /** Holds everything the track unlocks. */

@@ -7,8 +7,8 @@ import type { List } from "../../../engine/ui/List";
 
 /** The view of the tower's rewards: the floor-pass rewards and the premium track on two tabs. */
 export class CtRewardPanelUI extends View {
-  /** The view file. */
-  static override readonly uiView = "res/image/com/config/climbtower/CtRewardPanel";
+  /** The view file; typed wide, as the other tower's view extends this one from its own file. */
+  static override readonly uiView = "res/image/com/config/climbtower/CtRewardPanel" as string;
   declare btnTab1: Button;
   declare btnTab2: Button;
   /** The tab highlight. */

@@ -10,7 +10,7 @@ import { RequestGuard } from "../../../ui/RequestGuard";
 import { Grid } from "../../grid/Grid";
 import { GridDataFactory } from "../../grid/GridDataFactory";
 import { GridPreset } from "../../grid/GridPreset";
-import { guildButton, guildText } from "../GuildListItem";
+import { guildButton, guildText } from "../GuildRowParts";
 
 const PLAIN = "#483a31";
 const RED = "#ef5e40";

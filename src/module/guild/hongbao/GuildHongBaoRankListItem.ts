@@ -3,7 +3,7 @@ import { Image } from "../../../engine/ui/Image";
 import { Lang } from "../../../core/Lang";
 import type { UnionRedBagRankEntry } from "../../../proto/generated/records/UnionRedBagRankEntry";
 import { Head } from "../../grid/Head";
-import { guildText } from "../GuildListItem";
+import { guildText } from "../GuildRowParts";
 import { GuildPostNames } from "../GuildPostNames";
 
 /** A member of the red packet rank: place, head (a tap opens the profile), name, post, packets and value. */

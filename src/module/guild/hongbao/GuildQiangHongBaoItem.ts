@@ -6,7 +6,7 @@ import { ItemConst } from "../../../core/ItemConst";
 import { Lang } from "../../../core/Lang";
 import type { RedBagSendEntry } from "../../../proto/generated/records/RedBagSendEntry";
 import type { UnionRedBag } from "../../../proto/generated/records/UnionRedBag";
-import { guildText } from "../GuildListItem";
+import { guildText } from "../GuildRowParts";
 import { RedBagStatus } from "./RedBagStatus";
 
 const GUILD = "res/image/com/guild/";

@@ -3,7 +3,7 @@ import { Image } from "../../../engine/ui/Image";
 import { AttrDef } from "../../../core/AttrDef";
 import { ImageUtils } from "../../../core/ImageUtils";
 import type { UnionTechEntry } from "../../../proto/generated/records/UnionTechEntry";
-import { guildText } from "../GuildListItem";
+import { guildText } from "../GuildRowParts";
 
 /** A row of the technology's bonus overview: a node's first bonus with its icon, name and value. */
 export class GuildTechOverviewItem extends Box {

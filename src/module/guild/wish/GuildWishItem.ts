@@ -7,7 +7,7 @@ import { Lang } from "../../../core/Lang";
 import { Utils } from "../../../core/Utils";
 import type { UnionWishEntry } from "../../../proto/generated/records/UnionWishEntry";
 import { UIHelper } from "../../../ui/UIHelper";
-import { guildButton, guildText } from "../GuildListItem";
+import { guildButton, guildText } from "../GuildRowParts";
 
 const ACTIVE = "#ac3939";
 const WAITING = "#7f7f7f";
