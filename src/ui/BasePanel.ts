@@ -4,6 +4,7 @@ import { Tween } from "../engine/core/Tween";
 import { Ease } from "../engine/core/Ease";
 import { Engine } from "../engine/Engine";
 import { Event } from "../engine/events/Event";
+import { Button } from "../engine/ui/Button";
 import { Sprite } from "../engine/display/Sprite";
 import { View } from "../engine/ui/View";
 import { Loader } from "../engine/loader/Loader";
@@ -423,6 +424,44 @@ export class BasePanel<T extends View = View> extends EventDispatcher {
     this._closeDialogOnSide = closeOnSide;
     this.setBlackMask(alpha);
   }
+  /**
+   * For a page of an event hub that has no close of its own and also opens on its own: inside a
+   * hub's page area on stage it is the hub's page (the hub's close leaves it); anywhere else it
+   * opens with a close button of its own at its top right, so the player always has a way back.
+   * Run before each opening.
+   */
+  keepWayBack(): void {
+    const host = this._parent;
+    const hosted =
+      host !== null && host !== Global.uiLayer && host !== Global.dialogLayer && host.displayedInStage;
+    if (!hosted) this._parent = null;
+    this.wayBackHosted = hosted;
+    this.placeWayBack();
+  }
+
+  /** The close button of a page opened outside its hub (see `keepWayBack`). */
+  private wayBack: Button | null = null;
+  private wayBackHosted = true;
+
+  private placeWayBack(): void {
+    const ui = this.ui;
+    if (!ui) return;
+    if (!this.wayBack && !this.wayBackHosted) {
+      const b = (this.wayBack = new Button(BasePanel.WAY_BACK_SKIN));
+      b.name = "btnWayBack";
+      b.stateNum = 1;
+      b.size(70, 70);
+      b.on(Event.CLICK, this, this.close);
+    }
+    const b = this.wayBack;
+    if (!b) return;
+    b.visible = !this.wayBackHosted;
+    b.pos(ui.width - 90, 20);
+    if (b.parent !== ui) ui.addChild(b);
+  }
+
+  /** The picture of the close button a page opened outside its hub gets. */
+  static readonly WAY_BACK_SKIN = "res/image/com/common/btn_close.png";
   /** Turns the black mask on with opacity `alpha` (at once when it exists). */
   setBlackMask(alpha = 0.9): void {
     this._blackMask = true;
@@ -815,6 +854,7 @@ export class BasePanel<T extends View = View> extends EventDispatcher {
   }
 
   private showNow(): void {
+    if (this.wayBack || !this.wayBackHosted) this.placeWayBack();
     this.add2stage();
     if (this.ui) DrawAhead.shown(this.ui);
     this.onShow();

@@ -1,6 +1,6 @@
 import type { Page } from "playwright-core";
 import { clickFound, within } from "./harness";
-import { road } from "./session";
+import { road, type Session } from "./session";
 import { CG } from "../../tools/proto/MessageIds";
 
 let page: Page;
@@ -51,17 +51,21 @@ const rowsOf = (id: number): { title: string; state: number; claimable: boolean;
       ...(c.txtCnt ? { cnt: c.txtCnt.text } : {}),
     }));
 
+/** Logs `account` in to the city and opens the screen `shown` from the home icon of panel `icon`. */
+async function openFromIcon(session: Session, account: string, icon: number, shown = icon): Promise<void> {
+  ({ page } = session);
+  await session.open(account);
+  await session.enterCity();
+  await clickFound(page, homeIcon, icon);
+  await session.waitShown(shown);
+}
+
 describe("the welfare hub", () => {
   road(
     "opens the hub from its home icon on the sign-in, claims the day, sends a gift code and buys a welfare gift",
     async ({ session }) => {
-      ({ page } = session);
-      await session.open("welfare");
-      await session.enterCity();
-
       // The icon opens the hub on its sign-in page; the day after the one signed before is claimed.
-      await clickFound(page, homeIcon, 3501);
-      await session.waitShown(3502);
+      await openFromIcon(session, "welfare", 3501, 3502);
       await clickFound(page, signDay, 1);
       const claim = await within(
         session.server.waitForRequest(CG.CG_LOGIN_SIGN_GET_REWARD),
@@ -129,15 +133,21 @@ describe("the welfare hub", () => {
   });
 
   road(
+    "leaves the value gift host by its back button over the tab bar, back to the city",
+    async ({ session }) => {
+      await openFromIcon(session, "valuegift", 3008);
+      await session.waitForControl("btnBuy", "30兑换");
+      await session.tap("btnBack");
+      await session.waitHidden(3008);
+      await session.waitShown(1001);
+    },
+  );
+
+  road(
     "buys the coin pack of the value gift host once, however fast the button is pressed",
     async ({ session }) => {
-      ({ page } = session);
-      await session.open("valuegift");
-      await session.enterCity();
-
       // The home icon opens the host on its coin page, whose tab is lit by the server.
-      await clickFound(page, homeIcon, 3008);
-      await session.waitShown(3008);
+      await openFromIcon(session, "valuegift", 3008);
       await page.waitForFunction(() => (window as any).PanelManager.getPanel(3008).ui.icon2.visible);
       const buy = await session.waitForControl("btnBuy", "30兑换");
       await page.screenshot({ path: "test-results/welfare-value-gift.png" });

@@ -2,7 +2,8 @@
 // Named means shipped: every resource a panel lists in `res`, every picture a view file names and every
 // view file a panel or item names is among the stand-in resources, so a screen never waits on the
 // loader's retries for a file that is not there. And no button of a screen that raises the top bar
-// lies under the bar's buttons, which would take its taps.
+// lies under the bar's buttons, which would take its taps; no screen that raises the bottom tab bar
+// keeps a button under it.
 import { readdirSync, readFileSync, statSync } from "node:fs";
 import { join, relative } from "node:path";
 import { heroOf, type RosterData } from "../../dev/server/World";
@@ -277,5 +278,41 @@ describe("screens under the top bar", () => {
       ],
     };
     expect(under(view, barButtons)).toEqual(["btnClose at 620,40"]);
+  });
+});
+
+describe("screens over the tab bar", () => {
+  const menu = JSON.parse(readFileSync(join(VIEW_ROOT, "main/MenuPanel.json"), "utf8")) as ViewNode;
+  /** The bar's strip. */
+  const bar = (() => {
+    const box = (menu.child ?? []).find((c) => c.props?.var === "box")!.props!;
+    return [{ x: 0, y: num(box.y), w: 720, h: num(box.height), name: "tab bar" }];
+  })();
+  const views = viewClasses(sources);
+  const raisers = sources.filter((s) => s.text.includes("EventNames.OPEN_MENU, [this"));
+  /**
+   * The view files of the screens that raise the tab bar over themselves, and of the event hub,
+   * whose pages raise it over the hub (the fortune cat, the hero growth).
+   */
+  const raising = [
+    ...raisers.flatMap((s) => [...s.text.matchAll(/super\(\{\s*view: (\w+)/g)].map((m) => m[1]!)),
+    "FuliPanelUI",
+  ]
+    .filter((v) => views.has(v))
+    .map((v) => views.get(v)!);
+
+  it("knows the bar and the screens that raise it", () => {
+    expect(bar[0]!.y).toBe(1150);
+    expect(raising).toEqual(
+      expect.arrayContaining([
+        "res/image/com/config/chaozhilibao/ChaozhiLibaoPanel",
+        "res/image/com/config/yuying/fuli/FuliPanel",
+      ]),
+    );
+  });
+
+  it.each(raising.map((path) => [path]))("%s keeps its buttons above the tab bar", (path) => {
+    const view = JSON.parse(readFileSync(join(PUBLIC, path + ".json"), "utf8")) as ViewNode;
+    expect(under(view, bar)).toEqual([]);
   });
 });

@@ -86,6 +86,28 @@ describe("Timer", () => {
     expect(log.filter((l) => l !== "other")).toEqual(["spawn", "step", "spawn", "end", "step"]);
   });
 
+  it("runs a time-keeping loop once per step a long frame covered, and stops when it clears itself", () => {
+    const t = new Timer();
+    let steps = 0;
+    let plain = 0;
+    const wheel = {
+      step: () => {
+        if (++steps === 36) t.clear(wheel, wheel.step);
+      },
+    };
+    const clock = { tick: () => plain++ };
+    t.timedLoop(50, wheel, wheel.step);
+    t.loop(50, clock, clock.tick);
+    t.advance(16);
+    t.advance(200);
+    expect([steps, plain]).toEqual([4, 1]);
+    t.advance(1000);
+    expect([steps, plain, t.has(wheel, wheel.step)]).toEqual([24, 2, true]);
+    // Far more time than the run has left: it ends on its 36th step, 1800 ms after it started.
+    t.advance(60_000);
+    expect([steps, t.has(wheel, wheel.step)]).toEqual([36, false]);
+  });
+
   it("does not run a call scheduled during the frame until a later frame", () => {
     const t = new Timer();
     const log: string[] = [];

@@ -20,6 +20,8 @@ class TimerEntry {
   delay = 0;
   /** Engine time (ms) or frame number at which the call is due. */
   due = 0;
+  /** A loop that keeps time: it runs once for every `delay` the frame covered, not once a frame. */
+  timed = false;
   /** Held by `pause`: the call waits, with `left` ms or frames to go, until `resume`. */
   paused = false;
   left = 0;
@@ -27,6 +29,8 @@ class TimerEntry {
 
 /** Spare entries kept for reuse; past it a finished entry is left to the collector. */
 const MAX_SPARE_ENTRIES = 512;
+/** The most runs a time-keeping loop makes in one frame (a page back from the background skips the rest). */
+const MAX_TIMED_RUNS = 60;
 
 /**
  * The engine clock's timers: calls after a delay in engine milliseconds or in frames, once or
@@ -74,6 +78,17 @@ export class Timer {
     coverBefore = true,
   ): void {
     this.add(false, true, delay, caller, method, args, coverBefore);
+  }
+
+  /**
+   * Calls `method` every `delay` ms until cleared, keeping time: a frame longer than `delay` runs it
+   * once for each `delay` the frame covered (up to 60 times), so a run of steps (a wheel, a reel, a
+   * walk, a highlight) takes its time on a page that draws slowly too.
+   */
+  timedLoop(delay: number, caller: unknown, method: Function, args: unknown[] | null = null): void {
+    this.add(false, true, delay, caller, method, args, true);
+    const e = this.byCaller.get(caller)?.get(method);
+    if (e) e.timed = delay > 0;
   }
 
   /** Calls `method` once after `delay` frames. */
@@ -208,11 +223,12 @@ export class Timer {
       const { caller, method, args } = e;
       if (e.repeat) {
         e.due += e.delay;
-        if (e.due <= t) e.due = t + (e.delay > 0 ? e.delay : e.userFrame ? 1 : 0);
+        if (e.due <= t && !e.timed) e.due = t + (e.delay > 0 ? e.delay : e.userFrame ? 1 : 0);
       } else {
         this.kill(e, this.byCaller.get(caller));
       }
       run(caller, method, args);
+      if (e.timed) this.catchUp(e, caller, method, t);
     }
     if (this.removed > 0 && this.removed * 2 >= entries.length) this.compact();
     if (this.laters.length) {
@@ -244,6 +260,7 @@ export class Timer {
         old.repeat = repeat;
         old.userFrame = userFrame;
         old.paused = false;
+        old.timed = false;
         old.due = (userFrame ? this.currFrame : this.currTimer) + delay;
         return;
       }
@@ -256,6 +273,7 @@ export class Timer {
     e.userFrame = userFrame;
     e.delay = delay;
     e.paused = false;
+    e.timed = false;
     e.due = (userFrame ? this.currFrame : this.currTimer) + (userFrame && delay < 1 ? 1 : delay);
     this.entries.push(e);
     if (!m) this.byCaller.set(caller, (m = new Map()));
@@ -263,6 +281,16 @@ export class Timer {
     // `duplicates` tells `clear` to look for the others.
     if (m.has(method)) this.duplicates.add(caller);
     m.set(method, e);
+  }
+
+  /** Runs a time-keeping loop again for each `delay` still due by `t`, while it stays the same call. */
+  private catchUp(e: TimerEntry, caller: unknown, method: Function, t: number): void {
+    for (let n = 1; n < MAX_TIMED_RUNS; n++) {
+      if (e.method !== method || e.caller !== caller || !e.timed || e.paused || e.due > t) return;
+      e.due += e.delay;
+      run(caller, method, e.args);
+    }
+    if (e.method === method && e.caller === caller && e.due <= t) e.due = t + e.delay;
   }
 
   private unindexLater(e: TimerEntry): void {

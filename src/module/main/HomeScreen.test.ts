@@ -31,6 +31,8 @@ import { ChatDragPanel } from "./ChatDragPanel";
 import { HeroHeadPanel } from "./HeroHeadPanel";
 import { MainPanel } from "./MainPanel";
 import { MenuPanel } from "./MenuPanel";
+import { HeroFixture } from "../../../tests/support/HeroFixture";
+import { DailyTaskMainPanelUI } from "../dailyTask/view/DailyTaskMainPanelUI";
 import { NewBabyPanel } from "./NewBabyPanel";
 import type { PanelCalls } from "../../ui/PanelCalls";
 import { CG, GC } from "../../../tools/proto/MessageIds";
@@ -444,6 +446,33 @@ describe("the bars", () => {
     expect(MenuPanel.showsOnTop(MainPanel.instance)).toBe(true);
     expect(MenuPanel.instance.ui!.btnTab.selectedIndex).toBe(MenuPanel.HOME);
     RoleSystem.id2data.delete(304);
+  });
+
+  it("leaves a full-screen page that raised the bar over the city for the city on the selected home tab", async () => {
+    /** A full-screen page over the city that raises the tab bar without choosing a tab. */
+    class OverCity extends BasePanel<DailyTaskMainPanelUI> {
+      constructor() {
+        super({ view: DailyTaskMainPanelUI, kind: "full" });
+      }
+      override onShow(): void {
+        EventCenter.event(EventNames.OPEN_MENU, [this]);
+      }
+    }
+    const page = new OverCity();
+    page.open();
+    for (let i = 0; i < 50 && !page.inStage(); i++) {
+      await Promise.resolve();
+      LoginTestKit.settle(50);
+    }
+    const menu = MenuPanel.instance.ui!;
+    expect([page.inStage(), MainPanel.instance.inStage(), menu.btnTab.selectedIndex]).toEqual([
+      true,
+      false,
+      MenuPanel.HOME,
+    ]);
+    HeroFixture.tap(menu.btnTab.items[MenuPanel.HOME]!);
+    LoginTestKit.settle();
+    expect([page.inStage(), MainPanel.instance.inStage()]).toEqual([false, true]);
   });
 
   it("counts unread chat lines, at most 99 on the badge, but not those of the channel the chat shows", () => {

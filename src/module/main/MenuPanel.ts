@@ -1,5 +1,6 @@
 import { Engine } from "../../engine/Engine";
 import { Ease } from "../../engine/core/Ease";
+import { Event } from "../../engine/events/Event";
 import { Handler } from "../../engine/core/Handler";
 import { Tween } from "../../engine/core/Tween";
 import type { Box } from "../../engine/ui/Box";
@@ -104,6 +105,15 @@ export class MenuPanel extends BasePanel<MenuPanelUI> {
       }),
     );
     ui.btnTab.selectHandler = Handler.create(this, this.onTab, null, false);
+    // A tap on the tab already selected selects nothing new; it still goes to that tab's screen
+    // (the city's tab under a page that raised the bar over the city leaves the page for the city).
+    ui.btnTab.items.forEach((item, i) => {
+      let wasSelected = false;
+      item.on(Event.MOUSE_DOWN, this, () => (wasSelected = ui.btnTab.selectedIndex === i));
+      item.on(Event.CLICK, this, () => {
+        if (wasSelected && ui.btnTab.selectedIndex === i) this.onTab(i);
+      });
+    });
   }
 
   override onShow(): void {

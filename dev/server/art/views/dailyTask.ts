@@ -262,11 +262,12 @@ export const dailyTaskViews: Views = {
     img({ skin: TASK + "img_diban.png", x: 0, y: 200, width: 720, height: 970 }),
     img({ var: "bgTitle", skin: TASK + "cm_rw_banner.png", x: 0, y: 0, width: 720, height: 200 }),
     box({ var: "boxpanel", x: 0, y: 200, width: 720, height: 960 }),
-    img({ var: "imgSelect", skin: COMMON + "cm_xuanzhong.png", x: 20, y: 1090, width: 170, height: 80 }),
-    tabBar(TABS, 1090, 80, 24),
-    red("imgDailyRed", 165, 1090),
-    red("imgAchieveRed", 335, 1090),
-    red("imgWeekRed", 505, 1090),
+    // The tabs stand over the tab bar that the centre raises.
+    img({ var: "imgSelect", skin: COMMON + "cm_xuanzhong.png", x: 20, y: 1065, width: 170, height: 80 }),
+    tabBar(TABS, 1065, 80, 24),
+    red("imgDailyRed", 165, 1065),
+    red("imgAchieveRed", 335, 1065),
+    red("imgWeekRed", 505, 1065),
   ]),
   "dailyTask/DailyTaskPanel.json": stage([
     label({ text: "活跃度", x: 20, y: 20, width: 100, fontSize: 24 }),

@@ -210,7 +210,8 @@ export const drillViews: Views = {
           }),
         ]),
       ]),
-      button({ var: "btnBack", skin: Z + "btn_close.png", x: 620, y: 1160, width: 60, height: 60 }),
+      // Over the tab bar that the page raises.
+      button({ var: "btnBack", skin: Z + "btn_close.png", x: 620, y: 1070, width: 60, height: 60 }),
     ]),
     animations: [],
     loadList: [],

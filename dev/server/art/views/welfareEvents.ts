@@ -165,7 +165,8 @@ export const welfareEventViews: Views = {
       img({ var: "icon3", x: 570, y: -6, width: 22, height: 22, skin: DOT }),
     ]),
     box({ var: "panel", x: 0, y: 200, width: 720, height: 1060 }),
-    button({ var: "btnBack", skin: COMMON + "btn_close.png", x: 640, y: 1195, width: 70, height: 70 }),
+    // Over the tab bar that the page raises.
+    button({ var: "btnBack", skin: COMMON + "btn_close.png", x: 640, y: 1060, width: 70, height: 70 }),
   ]),
   "chaozhilibao/CZLBCoinPanel.json": giftPage("金币礼包", [
     box({ var: "box", x: 0, y: 60, width: 720, height: 40 }),

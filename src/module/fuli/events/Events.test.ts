@@ -1,3 +1,4 @@
+import type { Button } from "../../../engine/ui/Button";
 import { PayFixture } from "../../../../tests/support/PayFixture";
 import { installWelfareEvents } from "../../../../tests/support/WelfareEventsKit";
 import type { SentFrame } from "../../../../tests/support/WidgetFixture";
@@ -219,6 +220,34 @@ describe("the limited exchange", () => {
     Global.now += 3000;
     PayFixture.settle(1000);
     expect([ui.txtTimeLabel.text, ui.txtTime.text, names()]).toEqual(["兑换剩余：", "1天0时", []]);
+  });
+
+  it("opened on its own has a close of its own; in its hub it has none, and the hub's close leaves it", () => {
+    const page = LimitExchangePanel.instance;
+    const wayBack = () => page.ui!.getChildByName<Button>("btnWayBack");
+    PanelManager.open(3312);
+    answer(3600, 86400);
+    PayFixture.settle(400);
+    expect([page.inStage(), wayBack()?.visible]).toEqual([true, true]);
+    HeroFixture.tap(wayBack()!);
+    PayFixture.settle(400);
+    expect(page.inStage()).toBe(false);
+
+    PanelManager.open(3501);
+    PayFixture.deliver("GC_YUNYING_GROUP_LIST", 3501, [PayFixture.tab(3312, "限时兑换")]);
+    PayFixture.settle(200);
+    answer(3600, 86400);
+    PayFixture.settle(400);
+    const hub = ActivityGroupPanel.instance;
+    expect([page.inStage(), wayBack()?.visible, page.ui!.parent === hub.ui!.boxPanel]).toEqual([
+      true,
+      false,
+      true,
+    ]);
+    HeroFixture.tap(hub.ui!.btnClose);
+    // The hub's top bar has no view here: its load gives up within this test.
+    PayFixture.settle(15_000);
+    expect([hub.inStage(), page.inStage()]).toEqual([false, false]);
   });
 
   it("stops counting when closed and asks again when a panel above it closes", () => {

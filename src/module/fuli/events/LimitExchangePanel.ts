@@ -129,7 +129,10 @@ export class LimitExchangePanel extends BasePanel<LimitExchangePanelUI> {
     this.panelID = panelID;
     this.shopConf = shopConf;
     if (this.inStage()) this.refresh();
-    else this.open();
+    else {
+      this.keepWayBack();
+      this.open();
+    }
   }
 
   private refresh(): void {

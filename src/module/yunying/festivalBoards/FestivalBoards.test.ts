@@ -140,6 +140,16 @@ describe("the festival wheel", () => {
     expect([RewardCommonPanel.instance.inStage(), names()]).toEqual([true, ["CG_ABS_ZHUANPAN_QUERY"]]);
   });
 
+  it.each([16, 250])("ends the highlight in its time on frames of %i ms", (frameMs) => {
+    const page = open();
+    PayFixture.deliver("GC_ABS_ZHUANPAN_DRAW", [16], [item(215)]);
+    // 48 steps of 50 ms: over before 2.5 s, however slowly the page draws.
+    Engine.advance(2350, frameMs);
+    expect(page.run).not.toBeNull();
+    Engine.advance(250, frameMs);
+    expect([page.run, masked()]).toEqual([null, false]);
+  });
+
   it("shows the prizes without a run when the answer names no cell", () => {
     open();
     PayFixture.deliver("GC_ABS_ZHUANPAN_DRAW", [], [item(215)]);

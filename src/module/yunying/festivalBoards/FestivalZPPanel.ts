@@ -166,7 +166,7 @@ export class FestivalZPPanel extends BasePanel<FestivalZPUI> {
     }
     this.run = run;
     StageMaskPanel.raise(this);
-    Engine.timer.loop(STEP_MS, this, this.step);
+    Engine.timer.timedLoop(STEP_MS, this, this.step);
   }
 
   /** A common purchase: of the wheel's cost item, on stage, a toast and the counter. */

@@ -189,7 +189,7 @@ export class MigongPanel extends BasePanel<MigongPanelUI> {
     this.curIndex = 0;
     cells[0]!.setSelect(true);
     StageMaskPanel.raise(this);
-    Engine.timer.loop(STEP_MS, this, this.runGrid);
+    Engine.timer.timedLoop(STEP_MS, this, this.runGrid);
   }
 
   /** The records of the view asked for: drawn when the player switched the view, else kept. */

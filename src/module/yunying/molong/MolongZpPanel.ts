@@ -163,7 +163,7 @@ export class MolongZpPanel extends BasePanel<MolongZpPanelUI> {
     this.target = wheelTarget(index);
     this.step = -1;
     this.current = -1;
-    Engine.timer.loop(STEP_MS, this, this.walk);
+    Engine.timer.timedLoop(STEP_MS, this, this.walk);
   }
 
   /** One step of the walk; at its target the walk stops and the prize follows. */
