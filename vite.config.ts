@@ -6,6 +6,7 @@ import { planChunks, type ChunkPlan } from "./tools/chunk-plan.ts";
 import { AHEAD_CODE } from "./src/app/AheadFeatures.ts";
 import { START_UP_FACE, START_UP_ROAD_FACE } from "./src/engine/render/StartUpFace.ts";
 import { subsetFont } from "./tools/font-subset.mjs";
+import { withoutCharacters } from "./tools/font-ranges.mjs";
 import { firstScreenCharacters, startUpCharacters } from "./tools/startup-texts.mjs";
 
 // The client is served from host/: every host page there is an entry of the build. The stand-in
@@ -395,6 +396,9 @@ const FACE_FILES = "node_modules/@fontsource/noto-sans-sc/files";
 const FIRST_FACE = "start-up-first.woff";
 const ROAD_FACE = "start-up-road.woff";
 
+/** The characters the start-up faces hold, once the build has made them. */
+let startUpHeld = "";
+
 function startUpFaces(): Plugin {
   let faces: { name: string; family: string; chars: string }[] = [];
   return {
@@ -415,6 +419,7 @@ function startUpFaces(): Plugin {
         this.emitFile({ type: "asset", name, source: file });
         return { name, family, chars };
       });
+      startUpHeld = faces.map((f) => f.chars).join("");
     },
     transformIndexHtml: {
       order: "post",
@@ -456,6 +461,23 @@ function startUpFaces(): Plugin {
             : []),
         ];
       },
+    },
+  };
+}
+
+// The bundled face's style sheet as the client asks for it once the start-up faces are in
+// (host/first.ts): the characters those hold are taken out of its files' ranges, so that the texts
+// drawn with them fetch none of its files (the browser fetches a file for every text with one of
+// its characters, whatever face draws it), and only the others' files are fetched.
+const BESIDE_START_UP = /@fontsource[\\/]noto-sans-sc[\\/]400\.css\?beside-start-up$/;
+
+function bundledFaceBesideStartUp(): Plugin {
+  return {
+    name: "bundled-face-beside-start-up",
+    enforce: "pre",
+    transform(code, id) {
+      if (!BESIDE_START_UP.test(id)) return;
+      return { code: withoutCharacters(code, startUpHeld), map: null };
     },
   };
 }
@@ -518,7 +540,15 @@ const planned = (name: keyof ChunkPlan, priority: number) => ({
 });
 
 export default defineConfig({
-  plugins: [buildMode(), startUpTags(), startUpFaces(), lazySegmenter(), rendererPatches(), startUpChunks()],
+  plugins: [
+    buildMode(),
+    startUpTags(),
+    startUpFaces(),
+    bundledFaceBesideStartUp(),
+    lazySegmenter(),
+    rendererPatches(),
+    startUpChunks(),
+  ],
   root: "host",
   // The host pages are pages of their own, not one page's routes: a file that is not there is a 404,
   // not index.html with status 200, which the loader would take for the file.

@@ -1,2 +1,4 @@
 // Side-effect style sheets imported by the host pages (bundled by Vite).
 declare module "*.css";
+// The bundled face's style sheet without the start-up faces' characters (vite.config.ts).
+declare module "*.css?beside-start-up";

@@ -14,7 +14,7 @@ import { LoadingPanel } from "../src/core/LoadingPanel";
 import { TextRefresh } from "../src/engine/render/TextRefresh";
 import { Features } from "../src/ui/features/Features";
 import { ErrorSink } from "../src/core/ErrorSink";
-import { START_UP_FACE, withRoadFace } from "../src/engine/render/StartUpFace";
+import { START_UP_FACE, START_UP_ROAD_FACE, withRoadFace } from "../src/engine/render/StartUpFace";
 
 /**
  * Chinese text is drawn with the device's own Chinese faces where it has one (nothing to download),
@@ -43,9 +43,13 @@ export const TEXT_FALLBACK_FONTS = [
 Text.fallbackFonts = TEXT_FALLBACK_FONTS;
 
 /**
- * Adds the stand-in face's style sheet once the first frame is drawn and the start-up road's own
- * files are in (`fallbackFaceDue`), so that neither the sheet nor the glyph files it leads to hold
- * the first frame or the city's files up.
+ * Adds the stand-in face's style sheet once the first frame is drawn, so that neither the sheet nor
+ * the glyph files it leads to hold that frame up. Once the start-up faces are in, the sheet is the
+ * one whose files leave out the characters those hold (drawn the same by them): only the files of
+ * the others (a player's or a server's name) are then fetched, a few, and the sheet is added at
+ * once. Without them (a face that failed, a page that declares none) it is the whole face's, whose
+ * files every text on the screen would ask for: it waits until the start-up road's own files are in
+ * (`fallbackFaceDue`), so as not to hold the city's files up.
  * Text drawn before is drawn again then (which fetches the glyph files it needs), and again as they
  * arrive (the engine watches the page's font loading).
  */
@@ -58,13 +62,24 @@ function loadFallbackFont(): void {
       requestAnimationFrame(whenIdle);
     else void import("@fontsource/noto-sans-sc/400.css").then(() => TextRefresh.request());
   };
-  void firstFrameDrawn().then(() => {
+  void firstFrameDrawn().then(async () => {
     // The rest of the start-up road's texts (server choice, login, the home screen): their face's
     // file is fetched as the texts are laid out again.
     Text.fallbackFonts = withRoadFace(Text.fallbackFonts);
     TextRefresh.request();
-    requestAnimationFrame(whenIdle);
+    const fonts = document.fonts;
+    await Promise.allSettled([START_UP_FACE, START_UP_ROAD_FACE].map((f) => fonts.load(`16px "${f}"`)));
+    if (!startUpFacesIn(fonts)) requestAnimationFrame(whenIdle);
+    else await import("@fontsource/noto-sans-sc/400.css?beside-start-up").then(() => TextRefresh.request());
   });
+}
+
+/** Whether the page's start-up faces (both of them) are declared and loaded. */
+export function startUpFacesIn(fonts: Iterable<{ family: string; status: string }>): boolean {
+  const loaded = new Set(
+    [...fonts].filter((f) => f.status === "loaded").map((f) => f.family.replace(/^["']|["']$/g, "")),
+  );
+  return loaded.has(START_UP_FACE) && loaded.has(START_UP_ROAD_FACE);
 }
 
 /**

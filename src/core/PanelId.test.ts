@@ -1,7 +1,7 @@
 // @vitest-environment node
 import { CombatType } from "./CombatType";
 import { ItemConst } from "./ItemConst";
-import { PanelId } from "./PanelId";
+import * as PanelId from "./PanelId";
 
 const constants = (table: object, prefix: string): [string, number][] =>
   Object.entries(table).filter(([k, v]) => k.startsWith(prefix) && typeof v === "number") as [

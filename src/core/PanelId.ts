@@ -2,465 +2,465 @@
  * The ids of the screens that can be opened by number: in code, in server data (go-to buttons, battle
  * results, the panel-open message) and in the panel manager. Every constant is the number in its name,
  * except `PANEL_ID_6100`, which is 6101; consumers compare ranges of ids, so every value is exact.
+ * Imported as a namespace (`import * as PanelId`): each constant is its own export, so that a chunk
+ * holds only the ids its code names.
  */
-export class PanelId {
-  // ---- Home screen, campaign, its bar tasks, lineup, bag, war reports, cave ----
-  static readonly PANEL_ID_1001 = 1001;
-  static readonly PANEL_ID_1002 = 1002;
-  static readonly PANEL_ID_1003 = 1003;
-  static readonly PANEL_ID_1004 = 1004;
-  static readonly PANEL_ID_1005 = 1005;
-  static readonly PANEL_ID_1006 = 1006;
-  static readonly PANEL_ID_1007 = 1007;
-  static readonly PANEL_ID_1008 = 1008;
-  // ---- Hero roster: hero bag, hero book, hero detail, equipment soul, hero equipment ----
-  static readonly PANEL_ID_1101 = 1101;
-  static readonly PANEL_ID_1102 = 1102;
-  static readonly PANEL_ID_1103 = 1103;
-  static readonly PANEL_ID_1104 = 1104;
-  static readonly PANEL_ID_1105 = 1105;
-  static readonly PANEL_ID_1107 = 1107;
-  // ---- Hero temple pages ----
-  static readonly PANEL_ID_1201 = 1201;
-  static readonly PANEL_ID_1202 = 1202;
-  static readonly PANEL_ID_1203 = 1203;
-  static readonly PANEL_ID_1204 = 1204;
-  static readonly PANEL_ID_1205 = 1205;
-  static readonly PANEL_ID_1206 = 1206;
-  // ---- Summons: card draw, camp summon ----
-  static readonly PANEL_ID_1301 = 1301;
-  static readonly PANEL_ID_1302 = 1302;
-  static readonly PANEL_ID_1303 = 1303;
-  static readonly PANEL_ID_1304 = 1304;
-  static readonly PANEL_ID_1305 = 1305;
-  static readonly PANEL_ID_1306 = 1306;
-  static readonly PANEL_ID_1307 = 1307;
-  // ---- Wishing wheel, normal and advanced ----
-  static readonly PANEL_ID_1401 = 1401;
-  static readonly PANEL_ID_1402 = 1402;
-  // ---- Smithy: equipment, badge, badge refining ----
-  static readonly PANEL_ID_1501 = 1501;
-  static readonly PANEL_ID_1502 = 1502;
-  static readonly PANEL_ID_1503 = 1503;
-  // ---- Guild ----
-  static readonly PANEL_ID_1601 = 1601;
-  static readonly PANEL_ID_1602 = 1602;
-  static readonly PANEL_ID_1603 = 1603;
-  static readonly PANEL_ID_1604 = 1604;
-  static readonly PANEL_ID_1605 = 1605;
-  static readonly PANEL_ID_1606 = 1606;
-  static readonly PANEL_ID_1607 = 1607;
-  static readonly PANEL_ID_1608 = 1608;
-  static readonly PANEL_ID_1609 = 1609;
-  static readonly PANEL_ID_1610 = 1610;
-  static readonly PANEL_ID_1611 = 1611;
-  // ---- PvE modes: instance door, climbing towers, daily instances, endless road, drill, ruins, camp towers, god field, world war ----
-  static readonly PANEL_ID_1701 = 1701;
-  static readonly PANEL_ID_1703 = 1703;
-  static readonly PANEL_ID_1704 = 1704;
-  static readonly PANEL_ID_1705 = 1705;
-  static readonly PANEL_ID_1706 = 1706;
-  static readonly PANEL_ID_1707 = 1707;
-  static readonly PANEL_ID_1708 = 1708;
-  static readonly PANEL_ID_1709 = 1709;
-  static readonly PANEL_ID_1710 = 1710;
-  static readonly PANEL_ID_1711 = 1711;
-  static readonly PANEL_ID_1712 = 1712;
-  static readonly PANEL_ID_1713 = 1713;
-  static readonly PANEL_ID_1714 = 1714;
-  static readonly PANEL_ID_1715 = 1715;
-  static readonly PANEL_ID_1716 = 1716;
-  static readonly PANEL_ID_1717 = 1717;
-  static readonly PANEL_ID_1718 = 1718;
-  static readonly PANEL_ID_1719 = 1719;
-  static readonly PANEL_ID_1720 = 1720;
-  static readonly PANEL_ID_1721 = 1721;
-  static readonly PANEL_ID_1722 = 1722;
-  // ---- Arena door, crown arena, gods war, star throne ----
-  static readonly PANEL_ID_1801 = 1801;
-  static readonly PANEL_ID_1802 = 1802;
-  static readonly PANEL_ID_1803 = 1803;
-  static readonly PANEL_ID_1804 = 1804;
-  static readonly PANEL_ID_1851 = 1851;
-  static readonly PANEL_ID_1852 = 1852;
-  // ---- Daily tasks, achievements, trials ----
-  static readonly PANEL_ID_1901 = 1901;
-  static readonly PANEL_ID_1902 = 1902;
-  static readonly PANEL_ID_1903 = 1903;
-  // ---- Shops by shop type ----
-  static readonly PANEL_ID_2001 = 2001;
-  static readonly PANEL_ID_2002 = 2002;
-  static readonly PANEL_ID_2003 = 2003;
-  static readonly PANEL_ID_2004 = 2004;
-  static readonly PANEL_ID_2005 = 2005;
-  static readonly PANEL_ID_2006 = 2006;
-  static readonly PANEL_ID_2007 = 2007;
-  static readonly PANEL_ID_2008 = 2008;
-  static readonly PANEL_ID_2009 = 2009;
-  static readonly PANEL_ID_2010 = 2010;
-  static readonly PANEL_ID_2011 = 2011;
-  static readonly PANEL_ID_2012 = 2012;
-  static readonly PANEL_ID_2014 = 2014;
-  static readonly PANEL_ID_2015 = 2015;
-  // ---- Pet (moshou) pages ----
-  static readonly PANEL_ID_2101 = 2101;
-  static readonly PANEL_ID_2102 = 2102;
-  static readonly PANEL_ID_2103 = 2103;
-  static readonly PANEL_ID_2104 = 2104;
-  static readonly PANEL_ID_2105 = 2105;
-  // ---- Chat ----
-  static readonly PANEL_ID_2201 = 2201;
-  static readonly PANEL_ID_2202 = 2202;
-  static readonly PANEL_ID_2203 = 2203;
-  static readonly PANEL_ID_2204 = 2204;
-  static readonly PANEL_ID_2205 = 2205;
-  static readonly PANEL_ID_2206 = 2206;
-  // ---- No screen answers to these ids ----
-  static readonly PANEL_ID_2301 = 2301;
-  static readonly PANEL_ID_2302 = 2302;
-  static readonly PANEL_ID_2303 = 2303;
-  static readonly PANEL_ID_2304 = 2304;
-  static readonly PANEL_ID_2305 = 2305;
-  // ---- Help centre pages ----
-  static readonly PANEL_ID_2401 = 2401;
-  static readonly PANEL_ID_2402 = 2402;
-  static readonly PANEL_ID_2403 = 2403;
-  static readonly PANEL_ID_2404 = 2404;
-  // ---- Rank boards ----
-  static readonly PANEL_ID_2501 = 2501;
-  static readonly PANEL_ID_2502 = 2502;
-  static readonly PANEL_ID_2503 = 2503;
-  static readonly PANEL_ID_2504 = 2504;
-  static readonly PANEL_ID_2505 = 2505;
-  static readonly PANEL_ID_2506 = 2506;
-  static readonly PANEL_ID_2507 = 2507;
-  static readonly PANEL_ID_2508 = 2508;
-  static readonly PANEL_ID_2509 = 2509;
-  static readonly PANEL_ID_2510 = 2510;
-  static readonly PANEL_ID_2511 = 2511;
-  static readonly PANEL_ID_2512 = 2512;
-  // ---- Friends ----
-  static readonly PANEL_ID_2601 = 2601;
-  static readonly PANEL_ID_2602 = 2602;
-  static readonly PANEL_ID_2603 = 2603;
-  static readonly PANEL_ID_2604 = 2604;
-  static readonly PANEL_ID_2605 = 2605;
-  // ---- No screen answers to this id ----
-  static readonly PANEL_ID_2701 = 2701;
-  // ---- Shared dialogs and sub-screens: role creation, feature opened, rewards, menu, last battle result, hero detail, buy dialog, story and others ----
-  static readonly PANEL_ID_2801 = 2801;
-  static readonly PANEL_ID_2802 = 2802;
-  static readonly PANEL_ID_2803 = 2803;
-  static readonly PANEL_ID_2804 = 2804;
-  static readonly PANEL_ID_2805 = 2805;
-  static readonly PANEL_ID_2806 = 2806;
-  static readonly PANEL_ID_2807 = 2807;
-  static readonly PANEL_ID_2808 = 2808;
-  static readonly PANEL_ID_2809 = 2809;
-  static readonly PANEL_ID_2810 = 2810;
-  static readonly PANEL_ID_2811 = 2811;
-  static readonly PANEL_ID_2812 = 2812;
-  static readonly PANEL_ID_2813 = 2813;
-  static readonly PANEL_ID_2814 = 2814;
-  static readonly PANEL_ID_2815 = 2815;
-  static readonly PANEL_ID_2816 = 2816;
-  static readonly PANEL_ID_2817 = 2817;
-  static readonly PANEL_ID_2818 = 2818;
-  static readonly PANEL_ID_2819 = 2819;
-  static readonly PANEL_ID_2820 = 2820;
-  static readonly PANEL_ID_2821 = 2821;
-  static readonly PANEL_ID_2822 = 2822;
-  static readonly PANEL_ID_2823 = 2823;
-  static readonly PANEL_ID_2824 = 2824;
-  // ---- Welfare, funds, gift packs and single event pages ----
-  static readonly PANEL_ID_3000 = 3000;
-  static readonly PANEL_ID_3001 = 3001;
-  static readonly PANEL_ID_3002 = 3002;
-  static readonly PANEL_ID_3003 = 3003;
-  static readonly PANEL_ID_3004 = 3004;
-  static readonly PANEL_ID_3005 = 3005;
-  static readonly PANEL_ID_3006 = 3006;
-  static readonly PANEL_ID_3007 = 3007;
-  static readonly PANEL_ID_3008 = 3008;
-  static readonly PANEL_ID_3009 = 3009;
-  static readonly PANEL_ID_3010 = 3010;
-  static readonly PANEL_ID_3011 = 3011;
-  static readonly PANEL_ID_3012 = 3012;
-  static readonly PANEL_ID_3013 = 3013;
-  static readonly PANEL_ID_3014 = 3014;
-  static readonly PANEL_ID_3015 = 3015;
-  static readonly PANEL_ID_3016 = 3016;
-  static readonly PANEL_ID_3017 = 3017;
-  static readonly PANEL_ID_3018 = 3018;
-  static readonly PANEL_ID_3019 = 3019;
-  static readonly PANEL_ID_3020 = 3020;
-  static readonly PANEL_ID_3021 = 3021;
-  static readonly PANEL_ID_3022 = 3022;
-  static readonly PANEL_ID_3023 = 3023;
-  static readonly PANEL_ID_3024 = 3024;
-  static readonly PANEL_ID_3026 = 3026;
-  static readonly PANEL_ID_3027 = 3027;
-  static readonly PANEL_ID_3028 = 3028;
-  static readonly PANEL_ID_3029 = 3029;
-  static readonly PANEL_ID_3030 = 3030;
-  static readonly PANEL_ID_3031 = 3031;
-  static readonly PANEL_ID_3032 = 3032;
-  static readonly PANEL_ID_3033 = 3033;
-  static readonly PANEL_ID_3034 = 3034;
-  static readonly PANEL_ID_3035 = 3035;
-  static readonly PANEL_ID_3036 = 3036;
-  static readonly PANEL_ID_3037 = 3037;
-  static readonly PANEL_ID_3038 = 3038;
-  static readonly PANEL_ID_3039 = 3039;
-  static readonly PANEL_ID_3041 = 3041;
-  static readonly PANEL_ID_3043 = 3043;
-  static readonly PANEL_ID_3044 = 3044;
-  static readonly PANEL_ID_3045 = 3045;
-  static readonly PANEL_ID_3046 = 3046;
-  static readonly PANEL_ID_3047 = 3047;
-  static readonly PANEL_ID_3048 = 3048;
-  static readonly PANEL_ID_3049 = 3049;
-  static readonly PANEL_ID_3050 = 3050;
-  // ---- Top-up, VIP and gift-pack pages ----
-  static readonly PANEL_ID_3100 = 3100;
-  static readonly PANEL_ID_3101 = 3101;
-  static readonly PANEL_ID_3102 = 3102;
-  static readonly PANEL_ID_3103 = 3103;
-  static readonly PANEL_ID_3104 = 3104;
-  static readonly PANEL_ID_3105 = 3105;
-  static readonly PANEL_ID_3106 = 3106;
-  // ---- Event group ----
-  static readonly PANEL_ID_3200 = 3200;
-  static readonly PANEL_ID_3201 = 3201;
-  static readonly PANEL_ID_3202 = 3202;
-  // ---- Daily-activity group ----
-  static readonly PANEL_ID_3301 = 3301;
-  static readonly PANEL_ID_3302 = 3302;
-  static readonly PANEL_ID_3303 = 3303;
-  static readonly PANEL_ID_3304 = 3304;
-  static readonly PANEL_ID_3305 = 3305;
-  static readonly PANEL_ID_3306 = 3306;
-  static readonly PANEL_ID_3307 = 3307;
-  static readonly PANEL_ID_3308 = 3308;
-  static readonly PANEL_ID_3309 = 3309;
-  static readonly PANEL_ID_3310 = 3310;
-  static readonly PANEL_ID_3311 = 3311;
-  static readonly PANEL_ID_3312 = 3312;
-  static readonly PANEL_ID_3313 = 3313;
-  static readonly PANEL_ID_3314 = 3314;
-  static readonly PANEL_ID_3315 = 3315;
-  // ---- Arena and PvP side pages: ladder, king war, honour battle ----
-  static readonly PANEL_ID_3401 = 3401;
-  static readonly PANEL_ID_3402 = 3402;
-  static readonly PANEL_ID_3403 = 3403;
-  static readonly PANEL_ID_3404 = 3404;
-  static readonly PANEL_ID_3405 = 3405;
-  static readonly PANEL_ID_3406 = 3406;
-  static readonly PANEL_ID_3407 = 3407;
-  // ---- Welfare hub and its pages ----
-  static readonly PANEL_ID_3501 = 3501;
-  static readonly PANEL_ID_3502 = 3502;
-  static readonly PANEL_ID_3503 = 3503;
-  static readonly PANEL_ID_3504 = 3504;
-  static readonly PANEL_ID_3505 = 3505;
-  static readonly PANEL_ID_3506 = 3506;
-  static readonly PANEL_ID_3507 = 3507;
-  // ---- Festival group ----
-  static readonly PANEL_ID_3600 = 3600;
-  static readonly PANEL_ID_3601 = 3601;
-  static readonly PANEL_ID_3602 = 3602;
-  static readonly PANEL_ID_3603 = 3603;
-  static readonly PANEL_ID_3604 = 3604;
-  static readonly PANEL_ID_3605 = 3605;
-  static readonly PANEL_ID_3606 = 3606;
-  static readonly PANEL_ID_3607 = 3607;
-  static readonly PANEL_ID_3608 = 3608;
-  static readonly PANEL_ID_3609 = 3609;
-  static readonly PANEL_ID_3610 = 3610;
-  static readonly PANEL_ID_3611 = 3611;
-  static readonly PANEL_ID_3612 = 3612;
-  static readonly PANEL_ID_3613 = 3613;
-  static readonly PANEL_ID_3614 = 3614;
-  static readonly PANEL_ID_3615 = 3615;
-  static readonly PANEL_ID_3616 = 3616;
-  // ---- Limited gift pack; eight event groups at 3710 to 3780 ----
-  static readonly PANEL_ID_3700 = 3700;
-  static readonly PANEL_ID_3710 = 3710;
-  static readonly PANEL_ID_3711 = 3711;
-  static readonly PANEL_ID_3712 = 3712;
-  static readonly PANEL_ID_3713 = 3713;
-  static readonly PANEL_ID_3720 = 3720;
-  static readonly PANEL_ID_3721 = 3721;
-  static readonly PANEL_ID_3722 = 3722;
-  static readonly PANEL_ID_3723 = 3723;
-  static readonly PANEL_ID_3724 = 3724;
-  static readonly PANEL_ID_3730 = 3730;
-  static readonly PANEL_ID_3731 = 3731;
-  static readonly PANEL_ID_3740 = 3740;
-  static readonly PANEL_ID_3741 = 3741;
-  static readonly PANEL_ID_3750 = 3750;
-  static readonly PANEL_ID_3751 = 3751;
-  static readonly PANEL_ID_3752 = 3752;
-  static readonly PANEL_ID_3753 = 3753;
-  static readonly PANEL_ID_3754 = 3754;
-  static readonly PANEL_ID_3755 = 3755;
-  static readonly PANEL_ID_3756 = 3756;
-  static readonly PANEL_ID_3757 = 3757;
-  static readonly PANEL_ID_3760 = 3760;
-  static readonly PANEL_ID_3761 = 3761;
-  static readonly PANEL_ID_3762 = 3762;
-  static readonly PANEL_ID_3763 = 3763;
-  static readonly PANEL_ID_3764 = 3764;
-  static readonly PANEL_ID_3765 = 3765;
-  static readonly PANEL_ID_3766 = 3766;
-  static readonly PANEL_ID_3767 = 3767;
-  static readonly PANEL_ID_3770 = 3770;
-  static readonly PANEL_ID_3771 = 3771;
-  static readonly PANEL_ID_3772 = 3772;
-  static readonly PANEL_ID_3773 = 3773;
-  static readonly PANEL_ID_3774 = 3774;
-  static readonly PANEL_ID_3775 = 3775;
-  static readonly PANEL_ID_3776 = 3776;
-  static readonly PANEL_ID_3777 = 3777;
-  static readonly PANEL_ID_3780 = 3780;
-  static readonly PANEL_ID_3781 = 3781;
-  static readonly PANEL_ID_3782 = 3782;
-  static readonly PANEL_ID_3783 = 3783;
-  static readonly PANEL_ID_3784 = 3784;
-  static readonly PANEL_ID_3785 = 3785;
-  static readonly PANEL_ID_3786 = 3786;
-  static readonly PANEL_ID_3787 = 3787;
-  // ---- Share hub and host-platform functions ----
-  static readonly PANEL_ID_3800 = 3800;
-  static readonly PANEL_ID_3801 = 3801;
-  static readonly PANEL_ID_3802 = 3802;
-  static readonly PANEL_ID_3803 = 3803;
-  static readonly PANEL_ID_3804 = 3804;
-  static readonly PANEL_ID_3805 = 3805;
-  static readonly PANEL_ID_3806 = 3806;
-  static readonly PANEL_ID_3807 = 3807;
-  static readonly PANEL_ID_3808 = 3808;
-  static readonly PANEL_ID_3809 = 3809;
-  static readonly PANEL_ID_3810 = 3810;
-  static readonly PANEL_ID_3811 = 3811;
-  static readonly PANEL_ID_3812 = 3812;
-  static readonly PANEL_ID_3813 = 3813;
-  static readonly PANEL_ID_3814 = 3814;
-  // ---- Two wish-event groups ----
-  static readonly PANEL_ID_3900 = 3900;
-  static readonly PANEL_ID_3901 = 3901;
-  static readonly PANEL_ID_3902 = 3902;
-  static readonly PANEL_ID_3903 = 3903;
-  static readonly PANEL_ID_3904 = 3904;
-  static readonly PANEL_ID_3905 = 3905;
-  static readonly PANEL_ID_3906 = 3906;
-  static readonly PANEL_ID_3907 = 3907;
-  static readonly PANEL_ID_3908 = 3908;
-  static readonly PANEL_ID_3909 = 3909;
-  static readonly PANEL_ID_3950 = 3950;
-  static readonly PANEL_ID_3951 = 3951;
-  static readonly PANEL_ID_3952 = 3952;
-  static readonly PANEL_ID_3953 = 3953;
-  static readonly PANEL_ID_3954 = 3954;
-  static readonly PANEL_ID_3955 = 3955;
-  static readonly PANEL_ID_3956 = 3956;
-  static readonly PANEL_ID_3957 = 3957;
-  static readonly PANEL_ID_3958 = 3958;
-  static readonly PANEL_ID_3959 = 3959;
-  // ---- Star gate ----
-  static readonly PANEL_ID_4000 = 4000;
-  static readonly PANEL_ID_4001 = 4001;
-  static readonly PANEL_ID_4002 = 4002;
-  static readonly PANEL_ID_4003 = 4003;
-  // ---- World boss ----
-  static readonly PANEL_ID_4100 = 4100;
-  // ---- Event group ----
-  static readonly PANEL_ID_4200 = 4200;
-  static readonly PANEL_ID_4201 = 4201;
-  static readonly PANEL_ID_4202 = 4202;
-  static readonly PANEL_ID_4203 = 4203;
-  // ---- Merge-server event group ----
-  static readonly PANEL_ID_4300 = 4300;
-  static readonly PANEL_ID_4301 = 4301;
-  static readonly PANEL_ID_4302 = 4302;
-  static readonly PANEL_ID_4303 = 4303;
-  static readonly PANEL_ID_4304 = 4304;
-  static readonly PANEL_ID_4305 = 4305;
-  // ---- Dragon lair ----
-  static readonly PANEL_ID_4401 = 4401;
-  // ---- Open-server event group ----
-  static readonly PANEL_ID_4500 = 4500;
-  static readonly PANEL_ID_4501 = 4501;
-  static readonly PANEL_ID_4502 = 4502;
-  static readonly PANEL_ID_4503 = 4503;
-  static readonly PANEL_ID_4504 = 4504;
-  static readonly PANEL_ID_4505 = 4505;
-  static readonly PANEL_ID_4506 = 4506;
-  static readonly PANEL_ID_4507 = 4507;
-  // ---- Festival group ----
-  static readonly PANEL_ID_4600 = 4600;
-  static readonly PANEL_ID_4601 = 4601;
-  static readonly PANEL_ID_4602 = 4602;
-  static readonly PANEL_ID_4603 = 4603;
-  static readonly PANEL_ID_4604 = 4604;
-  static readonly PANEL_ID_4605 = 4605;
-  static readonly PANEL_ID_4606 = 4606;
-  static readonly PANEL_ID_4607 = 4607;
-  static readonly PANEL_ID_4608 = 4608;
-  // ---- Seven-day limited offers, hero war ----
-  static readonly PANEL_ID_4707 = 4707;
-  static readonly PANEL_ID_4744 = 4744;
-  // ---- Event group ----
-  static readonly PANEL_ID_4800 = 4800;
-  // ---- Event group ----
-  static readonly PANEL_ID_4900 = 4900;
-  static readonly PANEL_ID_4901 = 4901;
-  // ---- Molong event group ----
-  static readonly PANEL_ID_5000 = 5000;
-  static readonly PANEL_ID_5001 = 5001;
-  static readonly PANEL_ID_5002 = 5002;
-  static readonly PANEL_ID_5003 = 5003;
-  static readonly PANEL_ID_5004 = 5004;
-  static readonly PANEL_ID_5005 = 5005;
-  static readonly PANEL_ID_5006 = 5006;
-  static readonly PANEL_ID_5007 = 5007;
-  static readonly PANEL_ID_5008 = 5008;
-  static readonly PANEL_ID_5009 = 5009;
-  static readonly PANEL_ID_5010 = 5010;
-  // ---- Slot-machine event group ----
-  static readonly PANEL_ID_5100 = 5100;
-  static readonly PANEL_ID_5101 = 5101;
-  // ---- Climbing event group ----
-  static readonly PANEL_ID_5200 = 5200;
-  static readonly PANEL_ID_5201 = 5201;
-  static readonly PANEL_ID_5202 = 5202;
-  // ---- Event group ----
-  static readonly PANEL_ID_5300 = 5300;
-  static readonly PANEL_ID_5301 = 5301;
-  static readonly PANEL_ID_5302 = 5302;
-  static readonly PANEL_ID_5303 = 5303;
-  static readonly PANEL_ID_5304 = 5304;
-  // ---- Cross-server crown group ----
-  static readonly PANEL_ID_5400 = 5400;
-  static readonly PANEL_ID_5401 = 5401;
-  static readonly PANEL_ID_5402 = 5402;
-  static readonly PANEL_ID_5403 = 5403;
-  // ---- Companions ----
-  static readonly PANEL_ID_5500 = 5500;
-  // ---- QQ-host benefits ----
-  static readonly PANEL_ID_5600 = 5600;
-  static readonly PANEL_ID_5601 = 5601;
-  static readonly PANEL_ID_5602 = 5602;
-  // ---- No screen answers to this id ----
-  static readonly PANEL_ID_5701 = 5701;
-  // ---- Second world boss ----
-  static readonly PANEL_ID_5801 = 5801;
-  static readonly PANEL_ID_5802 = 5802;
-  // ---- Channel pages ----
-  static readonly PANEL_ID_6001 = 6001;
-  static readonly PANEL_ID_6002 = 6002;
-  static readonly PANEL_ID_6003 = 6003;
-  // ---- Fan-page follow gift ----
-  /** The fan-page follow gift; its value is 6101, and no id opens anything at 6100. */
-  static readonly PANEL_ID_6100 = 6101;
-}
+// ---- Home screen, campaign, its bar tasks, lineup, bag, war reports, cave ----
+export const PANEL_ID_1001 = 1001;
+export const PANEL_ID_1002 = 1002;
+export const PANEL_ID_1003 = 1003;
+export const PANEL_ID_1004 = 1004;
+export const PANEL_ID_1005 = 1005;
+export const PANEL_ID_1006 = 1006;
+export const PANEL_ID_1007 = 1007;
+export const PANEL_ID_1008 = 1008;
+// ---- Hero roster: hero bag, hero book, hero detail, equipment soul, hero equipment ----
+export const PANEL_ID_1101 = 1101;
+export const PANEL_ID_1102 = 1102;
+export const PANEL_ID_1103 = 1103;
+export const PANEL_ID_1104 = 1104;
+export const PANEL_ID_1105 = 1105;
+export const PANEL_ID_1107 = 1107;
+// ---- Hero temple pages ----
+export const PANEL_ID_1201 = 1201;
+export const PANEL_ID_1202 = 1202;
+export const PANEL_ID_1203 = 1203;
+export const PANEL_ID_1204 = 1204;
+export const PANEL_ID_1205 = 1205;
+export const PANEL_ID_1206 = 1206;
+// ---- Summons: card draw, camp summon ----
+export const PANEL_ID_1301 = 1301;
+export const PANEL_ID_1302 = 1302;
+export const PANEL_ID_1303 = 1303;
+export const PANEL_ID_1304 = 1304;
+export const PANEL_ID_1305 = 1305;
+export const PANEL_ID_1306 = 1306;
+export const PANEL_ID_1307 = 1307;
+// ---- Wishing wheel, normal and advanced ----
+export const PANEL_ID_1401 = 1401;
+export const PANEL_ID_1402 = 1402;
+// ---- Smithy: equipment, badge, badge refining ----
+export const PANEL_ID_1501 = 1501;
+export const PANEL_ID_1502 = 1502;
+export const PANEL_ID_1503 = 1503;
+// ---- Guild ----
+export const PANEL_ID_1601 = 1601;
+export const PANEL_ID_1602 = 1602;
+export const PANEL_ID_1603 = 1603;
+export const PANEL_ID_1604 = 1604;
+export const PANEL_ID_1605 = 1605;
+export const PANEL_ID_1606 = 1606;
+export const PANEL_ID_1607 = 1607;
+export const PANEL_ID_1608 = 1608;
+export const PANEL_ID_1609 = 1609;
+export const PANEL_ID_1610 = 1610;
+export const PANEL_ID_1611 = 1611;
+// ---- PvE modes: instance door, climbing towers, daily instances, endless road, drill, ruins, camp towers, god field, world war ----
+export const PANEL_ID_1701 = 1701;
+export const PANEL_ID_1703 = 1703;
+export const PANEL_ID_1704 = 1704;
+export const PANEL_ID_1705 = 1705;
+export const PANEL_ID_1706 = 1706;
+export const PANEL_ID_1707 = 1707;
+export const PANEL_ID_1708 = 1708;
+export const PANEL_ID_1709 = 1709;
+export const PANEL_ID_1710 = 1710;
+export const PANEL_ID_1711 = 1711;
+export const PANEL_ID_1712 = 1712;
+export const PANEL_ID_1713 = 1713;
+export const PANEL_ID_1714 = 1714;
+export const PANEL_ID_1715 = 1715;
+export const PANEL_ID_1716 = 1716;
+export const PANEL_ID_1717 = 1717;
+export const PANEL_ID_1718 = 1718;
+export const PANEL_ID_1719 = 1719;
+export const PANEL_ID_1720 = 1720;
+export const PANEL_ID_1721 = 1721;
+export const PANEL_ID_1722 = 1722;
+// ---- Arena door, crown arena, gods war, star throne ----
+export const PANEL_ID_1801 = 1801;
+export const PANEL_ID_1802 = 1802;
+export const PANEL_ID_1803 = 1803;
+export const PANEL_ID_1804 = 1804;
+export const PANEL_ID_1851 = 1851;
+export const PANEL_ID_1852 = 1852;
+// ---- Daily tasks, achievements, trials ----
+export const PANEL_ID_1901 = 1901;
+export const PANEL_ID_1902 = 1902;
+export const PANEL_ID_1903 = 1903;
+// ---- Shops by shop type ----
+export const PANEL_ID_2001 = 2001;
+export const PANEL_ID_2002 = 2002;
+export const PANEL_ID_2003 = 2003;
+export const PANEL_ID_2004 = 2004;
+export const PANEL_ID_2005 = 2005;
+export const PANEL_ID_2006 = 2006;
+export const PANEL_ID_2007 = 2007;
+export const PANEL_ID_2008 = 2008;
+export const PANEL_ID_2009 = 2009;
+export const PANEL_ID_2010 = 2010;
+export const PANEL_ID_2011 = 2011;
+export const PANEL_ID_2012 = 2012;
+export const PANEL_ID_2014 = 2014;
+export const PANEL_ID_2015 = 2015;
+// ---- Pet (moshou) pages ----
+export const PANEL_ID_2101 = 2101;
+export const PANEL_ID_2102 = 2102;
+export const PANEL_ID_2103 = 2103;
+export const PANEL_ID_2104 = 2104;
+export const PANEL_ID_2105 = 2105;
+// ---- Chat ----
+export const PANEL_ID_2201 = 2201;
+export const PANEL_ID_2202 = 2202;
+export const PANEL_ID_2203 = 2203;
+export const PANEL_ID_2204 = 2204;
+export const PANEL_ID_2205 = 2205;
+export const PANEL_ID_2206 = 2206;
+// ---- No screen answers to these ids ----
+export const PANEL_ID_2301 = 2301;
+export const PANEL_ID_2302 = 2302;
+export const PANEL_ID_2303 = 2303;
+export const PANEL_ID_2304 = 2304;
+export const PANEL_ID_2305 = 2305;
+// ---- Help centre pages ----
+export const PANEL_ID_2401 = 2401;
+export const PANEL_ID_2402 = 2402;
+export const PANEL_ID_2403 = 2403;
+export const PANEL_ID_2404 = 2404;
+// ---- Rank boards ----
+export const PANEL_ID_2501 = 2501;
+export const PANEL_ID_2502 = 2502;
+export const PANEL_ID_2503 = 2503;
+export const PANEL_ID_2504 = 2504;
+export const PANEL_ID_2505 = 2505;
+export const PANEL_ID_2506 = 2506;
+export const PANEL_ID_2507 = 2507;
+export const PANEL_ID_2508 = 2508;
+export const PANEL_ID_2509 = 2509;
+export const PANEL_ID_2510 = 2510;
+export const PANEL_ID_2511 = 2511;
+export const PANEL_ID_2512 = 2512;
+// ---- Friends ----
+export const PANEL_ID_2601 = 2601;
+export const PANEL_ID_2602 = 2602;
+export const PANEL_ID_2603 = 2603;
+export const PANEL_ID_2604 = 2604;
+export const PANEL_ID_2605 = 2605;
+// ---- No screen answers to this id ----
+export const PANEL_ID_2701 = 2701;
+// ---- Shared dialogs and sub-screens: role creation, feature opened, rewards, menu, last battle result, hero detail, buy dialog, story and others ----
+export const PANEL_ID_2801 = 2801;
+export const PANEL_ID_2802 = 2802;
+export const PANEL_ID_2803 = 2803;
+export const PANEL_ID_2804 = 2804;
+export const PANEL_ID_2805 = 2805;
+export const PANEL_ID_2806 = 2806;
+export const PANEL_ID_2807 = 2807;
+export const PANEL_ID_2808 = 2808;
+export const PANEL_ID_2809 = 2809;
+export const PANEL_ID_2810 = 2810;
+export const PANEL_ID_2811 = 2811;
+export const PANEL_ID_2812 = 2812;
+export const PANEL_ID_2813 = 2813;
+export const PANEL_ID_2814 = 2814;
+export const PANEL_ID_2815 = 2815;
+export const PANEL_ID_2816 = 2816;
+export const PANEL_ID_2817 = 2817;
+export const PANEL_ID_2818 = 2818;
+export const PANEL_ID_2819 = 2819;
+export const PANEL_ID_2820 = 2820;
+export const PANEL_ID_2821 = 2821;
+export const PANEL_ID_2822 = 2822;
+export const PANEL_ID_2823 = 2823;
+export const PANEL_ID_2824 = 2824;
+// ---- Welfare, funds, gift packs and single event pages ----
+export const PANEL_ID_3000 = 3000;
+export const PANEL_ID_3001 = 3001;
+export const PANEL_ID_3002 = 3002;
+export const PANEL_ID_3003 = 3003;
+export const PANEL_ID_3004 = 3004;
+export const PANEL_ID_3005 = 3005;
+export const PANEL_ID_3006 = 3006;
+export const PANEL_ID_3007 = 3007;
+export const PANEL_ID_3008 = 3008;
+export const PANEL_ID_3009 = 3009;
+export const PANEL_ID_3010 = 3010;
+export const PANEL_ID_3011 = 3011;
+export const PANEL_ID_3012 = 3012;
+export const PANEL_ID_3013 = 3013;
+export const PANEL_ID_3014 = 3014;
+export const PANEL_ID_3015 = 3015;
+export const PANEL_ID_3016 = 3016;
+export const PANEL_ID_3017 = 3017;
+export const PANEL_ID_3018 = 3018;
+export const PANEL_ID_3019 = 3019;
+export const PANEL_ID_3020 = 3020;
+export const PANEL_ID_3021 = 3021;
+export const PANEL_ID_3022 = 3022;
+export const PANEL_ID_3023 = 3023;
+export const PANEL_ID_3024 = 3024;
+export const PANEL_ID_3026 = 3026;
+export const PANEL_ID_3027 = 3027;
+export const PANEL_ID_3028 = 3028;
+export const PANEL_ID_3029 = 3029;
+export const PANEL_ID_3030 = 3030;
+export const PANEL_ID_3031 = 3031;
+export const PANEL_ID_3032 = 3032;
+export const PANEL_ID_3033 = 3033;
+export const PANEL_ID_3034 = 3034;
+export const PANEL_ID_3035 = 3035;
+export const PANEL_ID_3036 = 3036;
+export const PANEL_ID_3037 = 3037;
+export const PANEL_ID_3038 = 3038;
+export const PANEL_ID_3039 = 3039;
+export const PANEL_ID_3041 = 3041;
+export const PANEL_ID_3043 = 3043;
+export const PANEL_ID_3044 = 3044;
+export const PANEL_ID_3045 = 3045;
+export const PANEL_ID_3046 = 3046;
+export const PANEL_ID_3047 = 3047;
+export const PANEL_ID_3048 = 3048;
+export const PANEL_ID_3049 = 3049;
+export const PANEL_ID_3050 = 3050;
+// ---- Top-up, VIP and gift-pack pages ----
+export const PANEL_ID_3100 = 3100;
+export const PANEL_ID_3101 = 3101;
+export const PANEL_ID_3102 = 3102;
+export const PANEL_ID_3103 = 3103;
+export const PANEL_ID_3104 = 3104;
+export const PANEL_ID_3105 = 3105;
+export const PANEL_ID_3106 = 3106;
+// ---- Event group ----
+export const PANEL_ID_3200 = 3200;
+export const PANEL_ID_3201 = 3201;
+export const PANEL_ID_3202 = 3202;
+// ---- Daily-activity group ----
+export const PANEL_ID_3301 = 3301;
+export const PANEL_ID_3302 = 3302;
+export const PANEL_ID_3303 = 3303;
+export const PANEL_ID_3304 = 3304;
+export const PANEL_ID_3305 = 3305;
+export const PANEL_ID_3306 = 3306;
+export const PANEL_ID_3307 = 3307;
+export const PANEL_ID_3308 = 3308;
+export const PANEL_ID_3309 = 3309;
+export const PANEL_ID_3310 = 3310;
+export const PANEL_ID_3311 = 3311;
+export const PANEL_ID_3312 = 3312;
+export const PANEL_ID_3313 = 3313;
+export const PANEL_ID_3314 = 3314;
+export const PANEL_ID_3315 = 3315;
+// ---- Arena and PvP side pages: ladder, king war, honour battle ----
+export const PANEL_ID_3401 = 3401;
+export const PANEL_ID_3402 = 3402;
+export const PANEL_ID_3403 = 3403;
+export const PANEL_ID_3404 = 3404;
+export const PANEL_ID_3405 = 3405;
+export const PANEL_ID_3406 = 3406;
+export const PANEL_ID_3407 = 3407;
+// ---- Welfare hub and its pages ----
+export const PANEL_ID_3501 = 3501;
+export const PANEL_ID_3502 = 3502;
+export const PANEL_ID_3503 = 3503;
+export const PANEL_ID_3504 = 3504;
+export const PANEL_ID_3505 = 3505;
+export const PANEL_ID_3506 = 3506;
+export const PANEL_ID_3507 = 3507;
+// ---- Festival group ----
+export const PANEL_ID_3600 = 3600;
+export const PANEL_ID_3601 = 3601;
+export const PANEL_ID_3602 = 3602;
+export const PANEL_ID_3603 = 3603;
+export const PANEL_ID_3604 = 3604;
+export const PANEL_ID_3605 = 3605;
+export const PANEL_ID_3606 = 3606;
+export const PANEL_ID_3607 = 3607;
+export const PANEL_ID_3608 = 3608;
+export const PANEL_ID_3609 = 3609;
+export const PANEL_ID_3610 = 3610;
+export const PANEL_ID_3611 = 3611;
+export const PANEL_ID_3612 = 3612;
+export const PANEL_ID_3613 = 3613;
+export const PANEL_ID_3614 = 3614;
+export const PANEL_ID_3615 = 3615;
+export const PANEL_ID_3616 = 3616;
+// ---- Limited gift pack; eight event groups at 3710 to 3780 ----
+export const PANEL_ID_3700 = 3700;
+export const PANEL_ID_3710 = 3710;
+export const PANEL_ID_3711 = 3711;
+export const PANEL_ID_3712 = 3712;
+export const PANEL_ID_3713 = 3713;
+export const PANEL_ID_3720 = 3720;
+export const PANEL_ID_3721 = 3721;
+export const PANEL_ID_3722 = 3722;
+export const PANEL_ID_3723 = 3723;
+export const PANEL_ID_3724 = 3724;
+export const PANEL_ID_3730 = 3730;
+export const PANEL_ID_3731 = 3731;
+export const PANEL_ID_3740 = 3740;
+export const PANEL_ID_3741 = 3741;
+export const PANEL_ID_3750 = 3750;
+export const PANEL_ID_3751 = 3751;
+export const PANEL_ID_3752 = 3752;
+export const PANEL_ID_3753 = 3753;
+export const PANEL_ID_3754 = 3754;
+export const PANEL_ID_3755 = 3755;
+export const PANEL_ID_3756 = 3756;
+export const PANEL_ID_3757 = 3757;
+export const PANEL_ID_3760 = 3760;
+export const PANEL_ID_3761 = 3761;
+export const PANEL_ID_3762 = 3762;
+export const PANEL_ID_3763 = 3763;
+export const PANEL_ID_3764 = 3764;
+export const PANEL_ID_3765 = 3765;
+export const PANEL_ID_3766 = 3766;
+export const PANEL_ID_3767 = 3767;
+export const PANEL_ID_3770 = 3770;
+export const PANEL_ID_3771 = 3771;
+export const PANEL_ID_3772 = 3772;
+export const PANEL_ID_3773 = 3773;
+export const PANEL_ID_3774 = 3774;
+export const PANEL_ID_3775 = 3775;
+export const PANEL_ID_3776 = 3776;
+export const PANEL_ID_3777 = 3777;
+export const PANEL_ID_3780 = 3780;
+export const PANEL_ID_3781 = 3781;
+export const PANEL_ID_3782 = 3782;
+export const PANEL_ID_3783 = 3783;
+export const PANEL_ID_3784 = 3784;
+export const PANEL_ID_3785 = 3785;
+export const PANEL_ID_3786 = 3786;
+export const PANEL_ID_3787 = 3787;
+// ---- Share hub and host-platform functions ----
+export const PANEL_ID_3800 = 3800;
+export const PANEL_ID_3801 = 3801;
+export const PANEL_ID_3802 = 3802;
+export const PANEL_ID_3803 = 3803;
+export const PANEL_ID_3804 = 3804;
+export const PANEL_ID_3805 = 3805;
+export const PANEL_ID_3806 = 3806;
+export const PANEL_ID_3807 = 3807;
+export const PANEL_ID_3808 = 3808;
+export const PANEL_ID_3809 = 3809;
+export const PANEL_ID_3810 = 3810;
+export const PANEL_ID_3811 = 3811;
+export const PANEL_ID_3812 = 3812;
+export const PANEL_ID_3813 = 3813;
+export const PANEL_ID_3814 = 3814;
+// ---- Two wish-event groups ----
+export const PANEL_ID_3900 = 3900;
+export const PANEL_ID_3901 = 3901;
+export const PANEL_ID_3902 = 3902;
+export const PANEL_ID_3903 = 3903;
+export const PANEL_ID_3904 = 3904;
+export const PANEL_ID_3905 = 3905;
+export const PANEL_ID_3906 = 3906;
+export const PANEL_ID_3907 = 3907;
+export const PANEL_ID_3908 = 3908;
+export const PANEL_ID_3909 = 3909;
+export const PANEL_ID_3950 = 3950;
+export const PANEL_ID_3951 = 3951;
+export const PANEL_ID_3952 = 3952;
+export const PANEL_ID_3953 = 3953;
+export const PANEL_ID_3954 = 3954;
+export const PANEL_ID_3955 = 3955;
+export const PANEL_ID_3956 = 3956;
+export const PANEL_ID_3957 = 3957;
+export const PANEL_ID_3958 = 3958;
+export const PANEL_ID_3959 = 3959;
+// ---- Star gate ----
+export const PANEL_ID_4000 = 4000;
+export const PANEL_ID_4001 = 4001;
+export const PANEL_ID_4002 = 4002;
+export const PANEL_ID_4003 = 4003;
+// ---- World boss ----
+export const PANEL_ID_4100 = 4100;
+// ---- Event group ----
+export const PANEL_ID_4200 = 4200;
+export const PANEL_ID_4201 = 4201;
+export const PANEL_ID_4202 = 4202;
+export const PANEL_ID_4203 = 4203;
+// ---- Merge-server event group ----
+export const PANEL_ID_4300 = 4300;
+export const PANEL_ID_4301 = 4301;
+export const PANEL_ID_4302 = 4302;
+export const PANEL_ID_4303 = 4303;
+export const PANEL_ID_4304 = 4304;
+export const PANEL_ID_4305 = 4305;
+// ---- Dragon lair ----
+export const PANEL_ID_4401 = 4401;
+// ---- Open-server event group ----
+export const PANEL_ID_4500 = 4500;
+export const PANEL_ID_4501 = 4501;
+export const PANEL_ID_4502 = 4502;
+export const PANEL_ID_4503 = 4503;
+export const PANEL_ID_4504 = 4504;
+export const PANEL_ID_4505 = 4505;
+export const PANEL_ID_4506 = 4506;
+export const PANEL_ID_4507 = 4507;
+// ---- Festival group ----
+export const PANEL_ID_4600 = 4600;
+export const PANEL_ID_4601 = 4601;
+export const PANEL_ID_4602 = 4602;
+export const PANEL_ID_4603 = 4603;
+export const PANEL_ID_4604 = 4604;
+export const PANEL_ID_4605 = 4605;
+export const PANEL_ID_4606 = 4606;
+export const PANEL_ID_4607 = 4607;
+export const PANEL_ID_4608 = 4608;
+// ---- Seven-day limited offers, hero war ----
+export const PANEL_ID_4707 = 4707;
+export const PANEL_ID_4744 = 4744;
+// ---- Event group ----
+export const PANEL_ID_4800 = 4800;
+// ---- Event group ----
+export const PANEL_ID_4900 = 4900;
+export const PANEL_ID_4901 = 4901;
+// ---- Molong event group ----
+export const PANEL_ID_5000 = 5000;
+export const PANEL_ID_5001 = 5001;
+export const PANEL_ID_5002 = 5002;
+export const PANEL_ID_5003 = 5003;
+export const PANEL_ID_5004 = 5004;
+export const PANEL_ID_5005 = 5005;
+export const PANEL_ID_5006 = 5006;
+export const PANEL_ID_5007 = 5007;
+export const PANEL_ID_5008 = 5008;
+export const PANEL_ID_5009 = 5009;
+export const PANEL_ID_5010 = 5010;
+// ---- Slot-machine event group ----
+export const PANEL_ID_5100 = 5100;
+export const PANEL_ID_5101 = 5101;
+// ---- Climbing event group ----
+export const PANEL_ID_5200 = 5200;
+export const PANEL_ID_5201 = 5201;
+export const PANEL_ID_5202 = 5202;
+// ---- Event group ----
+export const PANEL_ID_5300 = 5300;
+export const PANEL_ID_5301 = 5301;
+export const PANEL_ID_5302 = 5302;
+export const PANEL_ID_5303 = 5303;
+export const PANEL_ID_5304 = 5304;
+// ---- Cross-server crown group ----
+export const PANEL_ID_5400 = 5400;
+export const PANEL_ID_5401 = 5401;
+export const PANEL_ID_5402 = 5402;
+export const PANEL_ID_5403 = 5403;
+// ---- Companions ----
+export const PANEL_ID_5500 = 5500;
+// ---- QQ-host benefits ----
+export const PANEL_ID_5600 = 5600;
+export const PANEL_ID_5601 = 5601;
+export const PANEL_ID_5602 = 5602;
+// ---- No screen answers to this id ----
+export const PANEL_ID_5701 = 5701;
+// ---- Second world boss ----
+export const PANEL_ID_5801 = 5801;
+export const PANEL_ID_5802 = 5802;
+// ---- Channel pages ----
+export const PANEL_ID_6001 = 6001;
+export const PANEL_ID_6002 = 6002;
+export const PANEL_ID_6003 = 6003;
+// ---- Fan-page follow gift ----
+/** The fan-page follow gift; its value is 6101, and no id opens anything at 6100. */
+export const PANEL_ID_6100 = 6101;

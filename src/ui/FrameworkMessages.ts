@@ -3,7 +3,7 @@ import { EventCenter } from "../core/EventCenter";
 import { EventNames } from "../core/EventNames";
 import { ItemConst } from "../core/ItemConst";
 import { Lang } from "../core/Lang";
-import { PanelId } from "../core/PanelId";
+import * as PanelId from "../core/PanelId";
 import { PlayerData } from "../core/PlayerData";
 import { NetClient } from "../net/NetClient";
 import * as BagMsgHandlers from "../proto/generated/dispatch/BagMsgHandlers";

@@ -1,4 +1,5 @@
 import type { Page } from "playwright-core";
+import { rangeCodePoints } from "../../tools/font-ranges.mjs";
 import { startUpCharacters } from "../../tools/startup-texts.mjs";
 import { boxedOnStage } from "../support/BoxedGlyphs";
 import { road } from "./session";
@@ -43,6 +44,33 @@ describe("start-up text", () => {
       await session.waitShown(1001);
       await readable(page, "the city's home screen", startUpCharacters());
       await page.screenshot({ path: "test-results/start-up-text-city.png" });
+    },
+  );
+
+  road(
+    "declares the bundled face without the characters the start-up faces hold, so that those fetch none of its files",
+    async ({ session }) => {
+      const { page } = session;
+      await page.addInitScript(
+        `var __name = (f) => f; window.__boxed = () => (${boxedOnStage.toString()})(false);`,
+      );
+      await session.open("city");
+      await session.enter();
+      await session.waitShown(1001);
+      // The player's and the server's names are drawn in the bundled face once its files are in.
+      await readable(page, "the city with the bundled face");
+      const ranges = await page.evaluate(() =>
+        [...document.fonts].filter((f) => /Noto Sans SC/.test(f.family)).map((f) => f.unicodeRange),
+      );
+      expect(ranges.length).toBeGreaterThan(50);
+      const declared = new Set(ranges.flatMap((r) => rangeCodePoints(r)));
+      // The face still covers what the start-up faces lack (the player's name), and nothing they hold.
+      const own = startUpCharacters();
+      const lacking = [..."测试玩家"].filter((c) => !own.includes(c));
+      expect(lacking.length).toBeGreaterThan(0);
+      expect(lacking.filter((c) => !declared.has(c.codePointAt(0)!))).toEqual([]);
+      const held = [...own].filter((c) => declared.has(c.codePointAt(0)!));
+      expect(held).toEqual([]);
     },
   );
 });

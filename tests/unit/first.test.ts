@@ -1,7 +1,8 @@
 // Start-up installs the features from a chunk of its own, after the first frame's code: a failed
 // fetch is tried again, a last failure is told, an install that throws is reported, and the
 // installs wait for the first frame.
-import { fallbackFaceDue, installFeatures, type FeatureInstalls } from "../../host/first";
+import { fallbackFaceDue, installFeatures, startUpFacesIn, type FeatureInstalls } from "../../host/first";
+import { withoutCharacters } from "../../tools/font-ranges.mjs";
 import { ErrorSink } from "../../src/core/ErrorSink";
 import { LogSwitch } from "../../src/core/LogSwitch";
 import { Features } from "../../src/ui/features/Features";
@@ -98,5 +99,48 @@ describe("when the stand-in face's style sheet goes out", () => {
     },
   ])("$case", ({ opened, shown, busy, idle, due }) => {
     expect(fallbackFaceDue({ openTime: opened, inStage: () => shown }, busy, idle)).toBe(due);
+  });
+});
+
+describe("the bundled face beside the start-up faces", () => {
+  const face = (n: number, range: string): string =>
+    `/* face-${n} */\n@font-face {\n  font-family: 'F';\n  src: url(./files/f-${n}.woff2);\n  unicode-range: ${range};\n}\n\n`;
+
+  it("leaves the characters the start-up faces hold out of its files' ranges, and a file left with none out whole", () => {
+    // 登 U+767B, 录 U+5F55, 测 U+6D4B; 。U+3002.
+    const css = face(1, "U+767a-767c,U+6d4b") + face(2, "U+5f55,U+3002") + face(3, "U+4e00");
+    const out = withoutCharacters(css, "登录。");
+    expect(out).toBe(face(1, "U+6d4b,U+767a,U+767c") + face(3, "U+4e00"));
+    expect(withoutCharacters(css, "")).toBe(css);
+  });
+
+  it.each([
+    {
+      case: "both loaded, as the page names them",
+      fonts: [
+        ['"Start Up Sans"', "loaded"],
+        ['"Start Up Sans Road"', "loaded"],
+      ],
+      beside: true,
+    },
+    {
+      case: "the road's face still loading",
+      fonts: [
+        ["Start Up Sans", "loaded"],
+        ["Start Up Sans Road", "loading"],
+      ],
+      beside: false,
+    },
+    {
+      case: "the road's face failed",
+      fonts: [
+        ["Start Up Sans", "loaded"],
+        ["Start Up Sans Road", "error"],
+      ],
+      beside: false,
+    },
+    { case: "a page without them", fonts: [["Noto Sans SC", "loaded"]], beside: false },
+  ])("takes the sheet without their characters only when they are in: $case", ({ fonts, beside }) => {
+    expect(startUpFacesIn(fonts.map(([family, status]) => ({ family, status })))).toBe(beside);
   });
 });

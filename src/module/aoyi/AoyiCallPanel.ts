@@ -3,7 +3,7 @@ import { Engine } from "../../engine/Engine";
 import { AnimUnit } from "../../core/AnimUnit";
 import { EventCenter } from "../../core/EventCenter";
 import { EventNames } from "../../core/EventNames";
-import { PanelId } from "../../core/PanelId";
+import * as PanelId from "../../core/PanelId";
 import { Utils } from "../../core/Utils";
 import { NetClient } from "../../net/NetClient";
 import type { ItemInfo } from "../../proto/generated/records/ItemInfo";

@@ -4,7 +4,7 @@ import { CombatType } from "../../core/CombatType";
 import { EventCenter } from "../../core/EventCenter";
 import { EventNames } from "../../core/EventNames";
 import { Lang } from "../../core/Lang";
-import { PanelId } from "../../core/PanelId";
+import * as PanelId from "../../core/PanelId";
 import { PlayerData } from "../../core/PlayerData";
 import { SoundPlayer } from "../../core/SoundPlayer";
 import { Utils } from "../../core/Utils";

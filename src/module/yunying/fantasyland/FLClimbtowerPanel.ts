@@ -6,7 +6,7 @@ import { Global } from "../../../core/Global";
 import { ImageUtils } from "../../../core/ImageUtils";
 import { Lang } from "../../../core/Lang";
 import type { Magic } from "../../../core/Magic";
-import { PanelId } from "../../../core/PanelId";
+import * as PanelId from "../../../core/PanelId";
 import { SoundPlayer } from "../../../core/SoundPlayer";
 import { Utils } from "../../../core/Utils";
 import { Engine } from "../../../engine/Engine";

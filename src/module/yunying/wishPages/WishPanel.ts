@@ -9,7 +9,7 @@ import { AnimUnit } from "../../../core/AnimUnit";
 import { ItemConst } from "../../../core/ItemConst";
 import { Lang } from "../../../core/Lang";
 import type { Magic } from "../../../core/Magic";
-import { PanelId } from "../../../core/PanelId";
+import * as PanelId from "../../../core/PanelId";
 import { Utils } from "../../../core/Utils";
 import { NetClient } from "../../../net/NetClient";
 import type { ItemInfo } from "../../../proto/generated/records/ItemInfo";

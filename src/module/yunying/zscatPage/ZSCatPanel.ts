@@ -7,7 +7,7 @@ import { EventNames } from "../../../core/EventNames";
 import { Global } from "../../../core/Global";
 import { Lang } from "../../../core/Lang";
 import { Utils } from "../../../core/Utils";
-import { PanelId } from "../../../core/PanelId";
+import * as PanelId from "../../../core/PanelId";
 import { NetClient } from "../../../net/NetClient";
 import type { ItemInfo } from "../../../proto/generated/records/ItemInfo";
 import type { ZhaocaiJinbaoLog } from "../../../proto/generated/records/ZhaocaiJinbaoLog";
