@@ -151,6 +151,16 @@ describe("the home screen", () => {
     expect(icons.getDataByPanel(3806)).toBeNull();
   });
 
+  it("unfolds the group row above the right column's icons", () => {
+    LoginTestKit.deliver(GC.GC_YUNYING_LIST, [entry(8, 2), entry(10, 3), entry(11, 3)]);
+    const ui = MainPanel.instance.ui!;
+    const groupIcon = MainPanel.instance.yunyings.find((i) => i.parent === ui.boxYyIcons)!;
+    LoginTestKit.tapOn(groupIcon);
+    expect(ui.boxSubyy2.visible).toBe(true);
+    const parent = ui.boxYunying.parent!;
+    expect(parent.getChildIndex(ui.boxYunying)).toBeGreaterThan(parent.getChildIndex(ui.boxYunying1));
+  });
+
   it("opens an icon's panel with its entry, and a lone group entry directly", () => {
     const open = vi.spyOn(PanelManager, "open").mockImplementation(() => {});
     LoginTestKit.deliver(GC.GC_YUNYING_LIST, [entry(5, 3)]);
