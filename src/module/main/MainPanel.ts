@@ -154,6 +154,7 @@ export class MainPanel extends BasePanel<MainPanelUI> {
       icon.pos(p.x, p.y);
       icon.onIconClick = (i) => this.onIconClick(i);
       boxes[p.box].addChild(icon);
+      icon.keepNameOnStage(stageOffset(icon) + p.x);
       this.yunyings.push(icon);
       if (p.box === "right" || p.box === "sub1") this.len2++;
       if (p.box === "group") this.groupCount++;
@@ -384,7 +385,7 @@ export class MainPanel extends BasePanel<MainPanelUI> {
   }
 }
 
-/** The x in the stage of a box's left edge (its parents' offsets added up). */
+/** The x in the stage of a node's parent's left edge (its parents' offsets added up). */
 function stageOffset(box: Sprite): number {
   let x = 0;
   for (let p = box.parent; p; p = p.parent) x += p.x;
