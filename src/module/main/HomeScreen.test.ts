@@ -28,6 +28,7 @@ import { LoginTestKit } from "../../../tests/support/LoginTestKit";
 import { WeakHand } from "../guide/WeakHand";
 import { ZhengZhanPanel } from "../zhengzhan/campaign/ZhengZhanPanel";
 import { ChatDragPanel } from "./ChatDragPanel";
+import { Alert } from "../../ui/Alert";
 import { HeroHeadPanel } from "./HeroHeadPanel";
 import { MainPanel } from "./MainPanel";
 import { MenuPanel } from "./MenuPanel";
@@ -474,6 +475,19 @@ describe("the bars", () => {
     chat.redCnt = 0;
     chat.redshow();
     expect(chat.ui!.iconRed.visible).toBe(false);
+  });
+
+  it("hides the chat button while a dialog's black mask is up", () => {
+    ChatDragPanel.instance.open();
+    LoginTestKit.settle();
+    const btn = ChatDragPanel.instance.ui!.btnChat;
+    expect(btn.visible).toBe(true);
+    Alert.show("确定？", null, Alert.ONE);
+    LoginTestKit.settle();
+    expect(btn.visible).toBe(false);
+    Alert.instance.close();
+    LoginTestKit.settle();
+    expect(btn.visible).toBe(true);
   });
 
   it("drags the chat button, and a throw past its area settles back inside", () => {
