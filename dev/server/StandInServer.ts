@@ -65,6 +65,8 @@ export class StandInServer {
   readonly errors: Error[] = [];
   /** The simulators' shared game state. */
   readonly world: World;
+  /** The names of the requests that no script rule and no simulator answered, each once, in order. */
+  readonly unanswered: string[] = [];
 
   private readonly script: Script;
   private readonly frames: FrameScript;
@@ -73,7 +75,7 @@ export class StandInServer {
   private readonly waiters: (() => void)[] = [];
   private readonly sims: Simulators;
   /** Request ids already logged as unanswered: each is logged once. */
-  private readonly unanswered = new Set<number>();
+  private readonly unansweredIds = new Set<number>();
 
   private constructor(
     /** The servers of every port, the first one's the port the server is known by. */
@@ -323,8 +325,9 @@ export class StandInServer {
         this.fail(e instanceof Error ? e : new Error(String(e)), name);
       }
     }
-    if (!answered && !this.unanswered.has(id)) {
-      this.unanswered.add(id);
+    if (!answered && !this.unansweredIds.has(id)) {
+      this.unansweredIds.add(id);
+      this.unanswered.push(`${via}: ${name}`);
       this.log(`${via}: ${name} is answered by no script rule and no simulator`);
     }
     this.wake();

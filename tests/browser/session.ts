@@ -48,6 +48,8 @@ export class Session {
   readonly failed: FailedResponse[] = [];
   private current: StandInServer | null = null;
   private readonly scripts: Script[];
+  /** The failed files and unanswered requests this road brings about on purpose. */
+  private readonly meant: { files: RegExp[]; requests: string[] } = { files: [], requests: [] };
 
   constructor(
     readonly page: Page,
@@ -232,13 +234,44 @@ export class Session {
     return this.failed.filter((f) => path.test(f.path)).map((f) => f.path);
   }
 
-  /** Closes the page and the stand-in server; a page that threw, or a simulator that did, fails the road. */
+  /**
+   * Declares failed responses whose paths match `path` as this road's own doing (a road that shows
+   * how a page bears a file that fails); any other failed response fails the road when it closes.
+   */
+  expectMissing(path: RegExp): void {
+    this.meant.files.push(path);
+  }
+
+  /**
+   * Declares a request (by its catalogue name, "CG_...") that the road leaves unanswered on purpose
+   * (a road that shows how a page waits for an answer that never comes).
+   */
+  expectUnanswered(name: string): void {
+    this.meant.requests.push(name);
+  }
+
+  /**
+   * Closes the page and the stand-in server. A page that threw, a simulator that did, a request the
+   * stand-in could not answer and a file it lacks fail the road, unless the road declared them.
+   */
   async close(): Promise<void> {
     const closing = await Promise.allSettled([this.page.close(), this.current?.close()]);
     const failed = closing.find((c) => c.status === "rejected");
     if (this.errors.length) throw new SessionFault("the page threw:\n" + this.errors.join("\n"));
     const faults = this.servers.flatMap((s) => s.errors.map(String));
     if (faults.length) throw new SessionFault("the stand-in server failed:\n" + faults.join("\n"));
+    const unanswered = [...new Set(this.servers.flatMap((s) => s.unanswered))].filter(
+      (r) => !this.meant.requests.some((name) => r.endsWith(": " + name)),
+    );
+    if (unanswered.length) throw new SessionFault("the stand-in answered none of:\n" + unanswered.join("\n"));
+    const lacking = [
+      ...new Set(
+        this.failed
+          .filter((f) => !this.meant.files.some((re) => re.test(f.path)))
+          .map((f) => `${f.status} ${f.path}`),
+      ),
+    ];
+    if (lacking.length) throw new SessionFault("the stand-in lacks:\n" + lacking.join("\n"));
     if (failed) throw new SessionFault("the session did not close", failed.reason);
   }
 }

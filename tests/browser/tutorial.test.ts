@@ -6,7 +6,7 @@ import { CG } from "../../tools/proto/MessageIds";
 // The tutorial script answers only the account "tutorial": the other tests' roles see no steps.
 // A small page: the story runs for half a minute, and software drawing costs by the pixel.
 road.override({
-  scripts: ["default", "login", "tutorial"],
+  scripts: ["default", "login", "tutorial", "campaign"],
   pageOptions: { viewport: { width: 360, height: 640 } },
 });
 

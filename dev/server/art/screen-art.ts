@@ -445,7 +445,7 @@ for (const path of [
   ...["GuaJiXiong", "ZhanShi_B", "ZhanShi_F", "ZhanShi_SR", "ZhanShi_SSR", "ZhanShi_Star", "ZhanShi_UR"].map(
     (name) => "uiSpine/" + name,
   ),
-  ...["ZhaoHuan", "chengyuan", "dianjitiaozhan", "juqing", "kuloutou", "renwukuang", "saodangbg"].map(
+  ...["chengyuan", "dianjitiaozhan", "juqing", "kuloutou", "renwukuang", "saodangbg"].map(
     (name) => "uiSpine/" + name,
   ),
   ...["skill_Bg", "skill_F", "skill_tx", "tuvellin", "zhandoutisheng"].map((name) => "uiSpine/" + name),

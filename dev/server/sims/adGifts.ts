@@ -40,6 +40,8 @@ export class AdGiftsSim implements Sim {
         ],
       ],
       ["CG_AD_GIFT_QUERY", () => [this.gifts()]],
+      // That an ad was watched to its end is a report; the claim that follows is answered.
+      ["CG_AD_GIFT_ADPLAYED", () => []],
       [
         "CG_AD_GIFT_GET",
         (args) => {

@@ -130,6 +130,7 @@ export class FestivalBoardsSim implements Sim {
         () => [frame("GC_ABS_ACT_SHENGONG_REWARD_PREVIEW", this.pool())],
       ],
       ["CG_ABS_CHONGBANG_QUERY", (args) => [this.ranking(num(args, "activityPanelId"))]],
+      ["CG_ABS_CHONGBANG_RANKLIST", () => [frame("GC_ABS_CHONGBANG_RANKLIST", this.places())]],
       ["CG_ABS_EQUIPCHANGE_QUERY", () => [frame("GC_ABS_EQUIPCHANGE_QUERY", this.stone(1), 5 * DAY)]],
       ["CG_ABS_EQUIPCHANGE_LIST", () => this.gearPages()],
       ["CG_ABS_EQUIPCHANGE_DO", (args) => this.swap(num(args, "equipmentId"))],

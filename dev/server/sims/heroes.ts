@@ -72,6 +72,17 @@ export class HeroesSim implements Sim {
         ],
       ],
       [
+        // A hero shown outside the bag (a wish's choice, a preview): the bag's hero of that id at the star asked.
+        "CG_HERO_COMMON_DETAIL",
+        (args) => {
+          const h = w.heroes.find((x) => x.id === num(args, "heroId"));
+          return h ? [detail({ ...h, index: 0, star: num(args, "star") })] : [];
+        },
+      ],
+      // Which heroes the modes' lineups hold: the stand-in marks none in use, so every hero can be
+      // picked as material, as the roads expect.
+      ["CG_HERO_COMBAT_LIST", () => [frame("GC_HERO_COMBAT_LIST", [])]],
+      [
         "CG_HERO_BAG_DETAIL",
         (args) => {
           const h = hero(args);

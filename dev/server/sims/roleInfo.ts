@@ -36,6 +36,9 @@ export class RoleInfoSim implements Sim {
 
   answers(): Answers {
     return [
+      // The page's adult state and a lineup's assist hero are reports the server keeps and answers not.
+      ["CG_FMC_STATE", () => []],
+      ["CG_COMBAT_ZHUZHAN_SET", () => []],
       ["CG_ROLE_COMBATHERO_QUERY", () => [frame("GC_ROLE_COMBATHERO_QUERY", 0, 0, this.lineup())]],
       [
         "CG_SETTING_SYSTEM",

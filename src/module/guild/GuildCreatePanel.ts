@@ -70,6 +70,9 @@ export class GuildCreatePanel extends BasePanel<GuildCreatePanelUI> {
     const ui = this.ui!;
     NetClient.CG_UNION_CREATE_QUERY();
     GuildBannerPanel.instance.selectId = 1;
+    // Every opening starts a new creation: the name and notice of the last one are not kept.
+    ui.txtName.text = "";
+    ui.txtNotice.text = "";
     this.drawSettings();
     ui.imgBanner.skin = ImageUtils.urlBanner(1);
     ui.imgPrice.skin = ImageUtils.urlEquip(ItemConst.ITEM_ZUANSHI);

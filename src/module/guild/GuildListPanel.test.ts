@@ -214,6 +214,16 @@ describe("the creation", () => {
     expect(create.inStage()).toBe(true);
   });
 
+  it("starts with empty name and notice fields each time it opens", () => {
+    openCreate();
+    create.ui!.txtName.text = "名字";
+    create.ui!.txtNotice.text = "公告";
+    create.close();
+    settle();
+    openCreate();
+    expect([create.ui!.txtName.text, create.ui!.txtNotice.text]).toEqual(["", ""]);
+  });
+
   it("sends banner 1 when the picker closes without OK, and the picked banner after OK", () => {
     host({});
     create.demandLv = 10;

@@ -103,7 +103,7 @@ describe("the manor", () => {
     expect(queries()).toBe(asked);
   });
 
-  it("stops the countdown while the hall is over it and goes on from what was left", () => {
+  it("stops its timer while the hall is over it, and asks at once on return when the refresh fell due meanwhile", () => {
     answer({ longxueNextRefreshTime: 5 });
     settle(2000);
     tapBuilding(manor.ui!.spHall);
@@ -122,8 +122,8 @@ describe("the manor", () => {
       [true, false],
       0,
       true,
-      0,
-      0,
+      1,
+      1,
       1,
     ]);
   });

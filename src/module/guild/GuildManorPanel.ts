@@ -58,6 +58,8 @@ export class GuildManorPanel extends BasePanel<GuildManorPanelUI> {
 
   /** The last manor answer, kept for the whole run; its lair refresh time counts down in place. */
   data: UnionManorInfo | null = null;
+  /** When the lair state is to be fetched again (engine clock), 0 when no refresh is due. */
+  private refreshAt = 0;
   /** The scene's effects of the current showing. */
   effBox: Magic[] = [];
 
@@ -90,6 +92,8 @@ export class GuildManorPanel extends BasePanel<GuildManorPanelUI> {
    */
   GC_UNION_MANOR_QUERY(info: UnionManorInfo): void {
     this.data = info;
+    const left = info.longxueNextRefreshTime;
+    this.refreshAt = left > 0 ? Engine.timer.currTimer + left * 1000 : 0;
     this.startCountdown();
   }
 
@@ -180,17 +184,24 @@ export class GuildManorPanel extends BasePanel<GuildManorPanelUI> {
   }
 
   /** Counts the lair refresh down once a second while seconds are left; a second start replaces the first. */
+  /**
+   * Counts the lair refresh down to its deadline: a showing goes on toward it, so the time the
+   * manor was hidden counts, and a deadline passed meanwhile asks at once.
+   */
   private startCountdown(): void {
     Engine.timer.clear(this, this.tick);
-    if ((this.data?.longxueNextRefreshTime ?? 0) > 0) Engine.timer.loop(1000, this, this.tick);
+    if (this.refreshAt <= 0) return;
+    Engine.timer.loop(1000, this, this.tick);
+    if (this.refreshAt <= Engine.timer.currTimer) this.tick();
   }
 
   private tick(): void {
     const data = this.data;
-    if (!data) return;
-    data.longxueNextRefreshTime -= 1;
+    if (!data || this.refreshAt <= 0) return;
+    data.longxueNextRefreshTime = Math.ceil((this.refreshAt - Engine.timer.currTimer) / 1000);
     if (data.longxueNextRefreshTime > 0) return;
     Engine.timer.clear(this, this.tick);
+    this.refreshAt = 0;
     NetClient.CG_UNION_QUERY();
   }
 }

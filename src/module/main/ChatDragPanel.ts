@@ -64,6 +64,29 @@ export class ChatDragPanel extends BasePanel<ChatDragPanelUI> {
   override onShow(): void {
     this.onResize();
     this.redshow();
+    this.followMasks();
+    Engine.timer.frameLoop(1, this, this.followMasks);
+  }
+
+  override onHide(): void {
+    Engine.timer.clear(this, this.followMasks);
+  }
+
+  /**
+   * The button sits on the broadcast layer, above the dialogs: while a dialog's black mask is up it
+   * is hidden, so that the mask covers the screen under the dialog whole.
+   */
+  private followMasks(): void {
+    const ui = this.ui;
+    if (!ui) return;
+    ui.btnChat.visible = !ChatDragPanel.maskShown();
+  }
+
+  /** Whether a dialog's view with its black mask is shown on the dialog layer. */
+  static maskShown(): boolean {
+    for (const view of Global.dialogLayer.children)
+      if (view.visible && view.getChildByName("__blackMask")?.visible) return true;
+    return false;
   }
 
   /** Lays the drag area and the button out for the visible area. */

@@ -28,6 +28,7 @@ import { LoginTestKit } from "../../../tests/support/LoginTestKit";
 import { WeakHand } from "../guide/WeakHand";
 import { ZhengZhanPanel } from "../zhengzhan/campaign/ZhengZhanPanel";
 import { ChatDragPanel } from "./ChatDragPanel";
+import { Alert } from "../../ui/Alert";
 import { HeroHeadPanel } from "./HeroHeadPanel";
 import { MainPanel } from "./MainPanel";
 import { MenuPanel } from "./MenuPanel";
@@ -107,6 +108,10 @@ describe("the home screen", () => {
       [7, 470, 108],
       [10, 372, 108],
     ]);
+    // The left column's icon lies partly left of the stage; its name starts on the stage's edge.
+    const left = MainPanel.instance.yunyings.find((i) => i.getData()?.id === 6)!;
+    expect(left.txtName.x).toBe(-(-20 + ui.boxYyIcons.x + ui.boxYyIcons.parent!.x));
+    expect(MainPanel.instance.yunyings.find((i) => i.getData()?.id === 5)!.txtName.x).toBe(0);
     expect([at(ui.boxYunying1), at(ui.boxSubyy1), at(ui.boxSubyy2)]).toEqual([
       [[8, 0, 0]],
       [[9, 0, 108]],
@@ -151,6 +156,16 @@ describe("the home screen", () => {
     expect(icons.getDataByPanel(3806)?.panelID).toBe(3806);
     PanelManager.open(3806);
     expect(icons.getDataByPanel(3806)).toBeNull();
+  });
+
+  it("unfolds the group row above the right column's icons", () => {
+    LoginTestKit.deliver(GC.GC_YUNYING_LIST, [entry(8, 2), entry(10, 3), entry(11, 3)]);
+    const ui = MainPanel.instance.ui!;
+    const groupIcon = MainPanel.instance.yunyings.find((i) => i.parent === ui.boxYyIcons)!;
+    LoginTestKit.tapOn(groupIcon);
+    expect(ui.boxSubyy2.visible).toBe(true);
+    const parent = ui.boxYunying.parent!;
+    expect(parent.getChildIndex(ui.boxYunying)).toBeGreaterThan(parent.getChildIndex(ui.boxYunying1));
   });
 
   it("opens an icon's panel with its entry, and a lone group entry directly", () => {
@@ -489,6 +504,19 @@ describe("the bars", () => {
     chat.redCnt = 0;
     chat.redshow();
     expect(chat.ui!.iconRed.visible).toBe(false);
+  });
+
+  it("hides the chat button while a dialog's black mask is up", () => {
+    ChatDragPanel.instance.open();
+    LoginTestKit.settle();
+    const btn = ChatDragPanel.instance.ui!.btnChat;
+    expect(btn.visible).toBe(true);
+    Alert.show("确定？", null, Alert.ONE);
+    LoginTestKit.settle();
+    expect(btn.visible).toBe(false);
+    Alert.instance.close();
+    LoginTestKit.settle();
+    expect(btn.visible).toBe(true);
   });
 
   it("drags the chat button, and a throw past its area settles back inside", () => {

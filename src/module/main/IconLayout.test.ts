@@ -48,6 +48,28 @@ describe("the activity icon layout", () => {
     ]);
   });
 
+  it("wraps a group of more than seven entries onto a row below, so that the row fits the stage", () => {
+    const places = IconLayout.place(Array.from({ length: 10 }, (_, i) => entry(i + 1, 3)));
+    const row = places.filter((p) => p.box === "group").map((p) => [p.data.id, p.x, p.y]);
+    expect(row.slice(5)).toEqual([
+      [6, 480, 0],
+      [7, 576, 0],
+      [8, 0, 108],
+      [9, 96, 108],
+      [10, 192, 108],
+    ]);
+  });
+
+  it.each([
+    // icon x, entries, the row's x: centred on the icon, at least 0, and its right end on the stage
+    [372, 2, 349],
+    [372, 10, 0],
+    [470, 3, 399.5],
+    [470, 10, 44],
+  ])("starts the group row of an icon at %i with %i entries at x %d", (iconX, count, x) => {
+    expect(IconLayout.groupRowX(iconX, count, 715)).toBe(x);
+  });
+
   it("makes a lone group entry's icon open that entry directly", () => {
     const [group] = IconLayout.place([entry(9, 3)]);
     expect([group.box, group.isGroup]).toEqual(["up", false]);

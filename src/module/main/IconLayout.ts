@@ -23,11 +23,28 @@ export class IconLayout {
   static readonly SIZE = 95;
   /** A row's height: the icon and its gap. */
   static readonly ROW = 108;
+  /** Group entries one row holds: seven of 96 px fit the 720 px stage; more wrap to a row below. */
+  static readonly GROUP_PER_ROW = 7;
+  /** The step between two group entries. */
+  static readonly GROUP_STEP = 96;
 
   /** Where the k-th top slot sits: six to a row, filled right to left, rows downward. */
   static upSlot(k: number): { x: number; y: number } {
     const n = IconLayout.LINE_CNT;
     return { x: (n - 1 - (k % n)) * 98 - 20, y: Math.floor(k / n) * IconLayout.ROW };
+  }
+
+  /**
+   * Where the unfolded group row of `count` entries starts in its box: centred on the group icon
+   * at `iconX` (icon x - n * 95 / 2 + 72, at least 0), and its widest line (at most
+   * `GROUP_PER_ROW` entries; more wrap below) ending within `room`, the width from the box's left
+   * to the stage's right edge.
+   */
+  static groupRowX(iconX: number, count: number, room: number): number {
+    const columns = Math.min(count, IconLayout.GROUP_PER_ROW);
+    const width = (columns - 1) * IconLayout.GROUP_STEP + IconLayout.SIZE;
+    const wanted = iconX - (count * IconLayout.SIZE) / 2 + 72;
+    return Math.max(0, Math.min(wanted, room - width));
   }
 
   /** The places of every icon for a list of entries, in list order; entries with other positions get none. */
@@ -54,7 +71,17 @@ export class IconLayout {
           out.push(groupIcon);
         }
         groups++;
-        if (data.panelID !== 0) out.push({ data, box: "group", x: inRow++ * 96, y: 0, isGroup: false });
+        if (data.panelID !== 0) {
+          const k = inRow++;
+          const [column, row] = [k % IconLayout.GROUP_PER_ROW, Math.floor(k / IconLayout.GROUP_PER_ROW)];
+          out.push({
+            data,
+            box: "group",
+            x: column * IconLayout.GROUP_STEP,
+            y: row * IconLayout.ROW,
+            isGroup: false,
+          });
+        }
       }
     }
     if (groups === 1 && groupIcon) groupIcon.isGroup = false;

@@ -20,6 +20,7 @@ import { MoneyItem } from "../component/MoneyItem";
 import { PlatformManager } from "../platform/PlatformManager";
 import { ActivityIconList } from "./ActivityIconList";
 import { HeroHeadPanel } from "./HeroHeadPanel";
+import { Global } from "../../core/Global";
 import { IconLayout } from "./IconLayout";
 import { MapManager } from "./MapManager";
 import { NewBabyPanel } from "./NewBabyPanel";
@@ -153,6 +154,7 @@ export class MainPanel extends BasePanel<MainPanelUI> {
       icon.pos(p.x, p.y);
       icon.onIconClick = (i) => this.onIconClick(i);
       boxes[p.box].addChild(icon);
+      icon.keepNameOnStage(stageOffset(icon) + p.x);
       this.yunyings.push(icon);
       if (p.box === "right" || p.box === "sub1") this.len2++;
       if (p.box === "group") this.groupCount++;
@@ -208,9 +210,16 @@ export class MainPanel extends BasePanel<MainPanelUI> {
       this.stopWatchingStage();
       return;
     }
-    row.x = Math.max(0, icon.x - (this.groupCount * YunyingIcon.WIDTH) / 2 + 72);
+    row.x = IconLayout.groupRowX(icon.x, this.groupCount, Global.STAGE_WIGTH - stageOffset(row));
     row.y = icon.y + YunyingIcon.HEIGHT + 8;
     row.visible = true;
+    // The row unfolds over the right column's icons, which are drawn later: its box goes above them.
+    const ui = this.ui!;
+    const over = ui.boxYunying;
+    const under = ui.boxYunying1;
+    const parent = over.parent;
+    if (parent && under.parent === parent && parent.getChildIndex(over) < parent.getChildIndex(under))
+      parent.setChildIndex(over, parent.getChildIndex(under));
     Engine.timer.frameOnce(1, this, () => Engine.stage.on(Event.CLICK, this, this.onStageClick));
   }
 
@@ -374,4 +383,11 @@ export class MainPanel extends BasePanel<MainPanelUI> {
   private refreshHonor(): void {
     if (this.initFlag) this.ui!.btnHonor.visible = this.giftList.length > 0;
   }
+}
+
+/** The x in the stage of a node's parent's left edge (its parents' offsets added up). */
+function stageOffset(box: Sprite): number {
+  let x = 0;
+  for (let p = box.parent; p; p = p.parent) x += p.x;
+  return x;
 }

@@ -74,6 +74,14 @@ export class YunyingIcon extends Sprite {
     Pool.recover(YunyingIcon.SIGN, icon);
   }
 
+  /**
+   * Keeps the name under an icon that the layout puts partly left of the stage (at stage x
+   * `stageX` below 0) readable: the name moves right by as much, its start on the stage's edge.
+   */
+  keepNameOnStage(stageX: number): void {
+    this.txtName.x = Math.max(0, -stageX);
+  }
+
   /** Shows an entry. */
   setData(data: ActivityIconData): void {
     this.data = data;
