@@ -10,6 +10,8 @@ road(
   "goes on after a tween and a render throw, and the campaign tab still answers a tap",
   async ({ session }) => {
     const { page } = session;
+    // The throws are reported to the server, which keeps the reports and answers none.
+    session.expectUnanswered("CG_CLIENT_ERROR");
     await session.open("faults");
     await session.enter();
     await page.evaluate(() => {

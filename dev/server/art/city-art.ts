@@ -198,5 +198,7 @@ const place = (base: string): void => {
 };
 for (const name of CityRes.spineArr) place(`res/spine/spineUIRole/${name}`);
 for (const name of ["205012", "405007"]) place(`res/spine/spineHero/${name}`);
+// A review build shows its own figure for some heroes, the city's 405007 among them.
+place("res/spine/spineHero/tishen/405007");
 place("res/spine/uiSpine/xianshi");
 save("res/image/com/tips/js_beijing.png", 16, 16, dot("rgba(0,0,0,0.4)"));

@@ -39,6 +39,8 @@ export class RoleInfoSim implements Sim {
       // The page's adult state and a lineup's assist hero are reports the server keeps and answers not.
       ["CG_FMC_STATE", () => []],
       ["CG_COMBAT_ZHUZHAN_SET", () => []],
+      // A finished tutorial step outside the tutorial's script: the server notes it and has no next step.
+      ["CG_GUIDE_STEP_FINISH", () => []],
       ["CG_ROLE_COMBATHERO_QUERY", () => [frame("GC_ROLE_COMBATHERO_QUERY", 0, 0, this.lineup())]],
       [
         "CG_SETTING_SYSTEM",
