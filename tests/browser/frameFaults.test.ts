@@ -1,4 +1,4 @@
-// A throwing tween update, tween completion and render in the city, and a drawing context lost and
+// A throwing timer callback, tween update, tween completion and render in the city, and a drawing context lost and
 // restored: the clock runs on, the city is drawn again, and the campaign tab still opens the
 // campaign screen.
 import { openCampaign } from "./campaignRoad";
@@ -19,7 +19,7 @@ function reports(session: Session): string[] {
 road.override({ scripts: ["default", "login", "battle", "lineup", "campaign"] });
 
 road(
-  "goes on after a tween and a render throw, and the campaign tab still answers a tap",
+  "goes on after a timer, a tween and a render throw, and the campaign tab still answers a tap",
   async ({ session }) => {
     const { page } = session;
     await session.open("faults");
@@ -31,6 +31,12 @@ road(
           throw new Error(what);
         },
       });
+      // One timer callback throws; the one due with it still runs.
+      w.timerRan = false;
+      w.FrameTimer.once(20, null, () => {
+        throw new Error("timer callback");
+      });
+      w.FrameTimer.once(20, null, () => (w.timerRan = true));
       w.Tween.to({ x: 0 }, { x: 1, update: fail("tween update") }, 200);
       w.Tween.to({ x: 0 }, { x: 1 }, 50, null, fail("tween completion"));
       // Thrown while the stage is drawn, in three frames in a row.
@@ -46,6 +52,7 @@ road(
     await frames(page, 10);
     await page.waitForFunction((t) => (window as any).Global.now > t + 100, before);
     expect(await page.evaluate(() => (window as any).Global.uiLayer.onRender)).toBeNull();
+    expect(await page.evaluate(() => (window as any).timerRan)).toBe(true);
     await openCampaign(session);
   },
 );
