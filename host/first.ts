@@ -177,6 +177,8 @@ export function publishGlobals(target: Record<string, unknown>): void {
   target.HeroBagStore = HeroBagStore;
   // The browser tests move a node on stage with the engine's tweens.
   target.Tween = Tween;
+  // And set a callback on its frame clock.
+  target.FrameTimer = Engine.timer;
   target["GameWorld.instance.load"] = GameWorld.instance.load;
   target.first = first;
   target.vivoinit = vivoinit;

@@ -183,12 +183,15 @@ export class Engine {
     const stage = Engine.stage;
     // The pictures a frame's timers and tweens ask for are requested after it (see RequestHold).
     Faults.guard("frame", () => RequestHold.run(() => Engine.frame(elapsed)));
-    Faults.guard("text refresh", () => {
-      if (TextRefresh.runPending(stage, renderer)) StageChanges.mark();
-    });
+    // Nothing is drawn, texts to their pictures included, while the context is lost.
+    const lost = Engine.contextLost(renderer);
+    if (!lost)
+      Faults.guard("text refresh", () => {
+        if (TextRefresh.runPending(stage, renderer)) StageChanges.mark();
+      });
     // Timers and tweens run every frame; drawing only when the stage changed since the last
     // drawn frame, which the page keeps showing meanwhile.
-    if (!Engine.contextLost(renderer) && StageChanges.needsDraw(stage, renderer)) {
+    if (!lost && StageChanges.needsDraw(stage, renderer)) {
       TextureStamp.beginDraw();
       try {
         renderer.render(stage);

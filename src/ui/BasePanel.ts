@@ -7,6 +7,7 @@ import { Event } from "../engine/events/Event";
 import { Button } from "../engine/ui/Button";
 import { Sprite } from "../engine/display/Sprite";
 import { View } from "../engine/ui/View";
+import { CellHolders } from "../engine/ui/CellHolder";
 import { Loader } from "../engine/loader/Loader";
 import { ViewBuilder } from "../engine/view/ViewBuilder";
 import { SkinLanguage } from "../engine/view/SkinLanguage";
@@ -348,6 +349,8 @@ export class BasePanel<T extends View = View> extends EventDispatcher {
     BasePanel.runAll(this.onHidedCallbacks);
     this.onHide(isClose);
     this.afterOnHide();
+    // The lists of a hidden view give their cells' pooled parts back; they are drawn again on the next showing.
+    CellHolders.release(this.ui!);
     this.clearTex();
     Magic.dispose();
     if (this._isDialog) {
@@ -858,6 +861,8 @@ export class BasePanel<T extends View = View> extends EventDispatcher {
     this.add2stage();
     if (this.ui) DrawAhead.shown(this.ui);
     this.onShow();
+    // What the opening did not redraw draws its cells again from the data it kept.
+    if (this.ui) CellHolders.restore(this.ui);
     this.onTop(true);
     if (this._isDialog) EventCenter.event(EventNames.OPEN_DIALOG);
   }

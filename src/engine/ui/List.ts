@@ -7,6 +7,7 @@ import { Handler } from "../core/Handler";
 import { Tween } from "../core/Tween";
 import { Event } from "../events/Event";
 import { ViewBuilder } from "../view/ViewBuilder";
+import { CellHolders, type CellHolder } from "./CellHolder";
 
 /** What a list makes its cells from: a class, or a view-file node (the list's "render" child). */
 export type ItemRender = (new () => Sprite) | Record<string, unknown>;
@@ -18,9 +19,11 @@ export type ItemRender = (new () => Sprite) | Record<string, unknown>;
  * are reused as the list scrolls. Each cell gets its item as `dataSource`, then `renderHandler`
  * runs with (cell, index); `mouseHandler` gets (event, index) for presses, releases and clicks on
  * cells. With `selectEnable`, a click (not the end of a drag) selects; a child named "selectBox"
- * shows the selected cell; `selectHandler` runs with the index and `change` is raised.
+ * shows the selected cell; `selectHandler` runs with the index and `change` is raised. On a hidden
+ * screen a list drawn from its items gives its cells' pooled parts back and draws its cells again
+ * when the screen shows.
  */
-export class List extends Box {
+export class List extends Box implements CellHolder {
   /**
    * Extent in pixels down to which a list without a scroll bar or a height grows with its items:
    * two screens of the tallest layout; the items below it get no cell.
@@ -50,6 +53,7 @@ export class List extends Box {
   private cellH = 0;
   private cols = 1;
   private rows = 1;
+  private released = false;
 
   constructor() {
     super();
@@ -228,8 +232,25 @@ export class List extends Box {
 
   /** Makes the cells anew from the cell class (the ones made before are destroyed). */
   remakeCells(): void {
-    while (this._cells.length > 0) this._cells.pop()!.destroy({ children: true });
+    while (this._cells.length > 0) this.drop(this._cells.pop()!);
     this.rebuild();
+  }
+
+  /**
+   * On a hidden screen: the pooled parts of the cells of a list drawn from its items (a render
+   * handler or items to show) go back to their pool; the cells, the items, the selection and the
+   * scroll stay. A list whose cells its owner set up by hand keeps them whole.
+   */
+  releaseCells(): void {
+    if (this.released || this._cells.length === 0) return;
+    if (!this.renderHandler && this._array.length === 0) return;
+    for (const cell of this._cells) CellHolders.giveBack(cell);
+    this.released = true;
+  }
+
+  /** Draws the cells in view again after `releaseCells`, unless a redraw came since. */
+  restoreCells(): void {
+    if (this.released) this.rebuild();
   }
 
   /** Redraws every cell from the items. */
@@ -299,6 +320,7 @@ export class List extends Box {
 
   /** Makes enough cells for the view, lays them out and draws them. */
   private rebuild(): void {
+    this.released = false;
     const count = this.cellCount();
     if (count >= 0) this.rebuildCells(count);
   }
@@ -352,7 +374,7 @@ export class List extends Box {
       if (!c) break;
       this.adopt(c);
     }
-    while (this._cells.length > count) this._cells.pop()!.destroy({ children: true });
+    while (this._cells.length > count) this.drop(this._cells.pop()!);
     this.clip.clear().rect(0, 0, w, h).fill(0xffffff);
     const bar = this._bar;
     if (bar) {
@@ -371,6 +393,12 @@ export class List extends Box {
       }
     }
     this.place(true);
+  }
+
+  /** Destroys a cell once the pooled parts in it went back to their pool. */
+  private drop(cell: Sprite): void {
+    CellHolders.giveBack(cell);
+    cell.destroy({ children: true });
   }
 
   private adopt(cell: Sprite): void {

@@ -1,9 +1,13 @@
 import { HeroDetail } from "../../proto/generated/records/HeroDetail";
+import type { ItemInfo } from "../../proto/generated/records/ItemInfo";
 import { GridFixture } from "../../../tests/support/GridFixture";
 import { GridPreset } from "../grid/GridPreset";
 import { Pool } from "../../ui/Pool";
 import { LineGrids } from "./LineGrids";
 import { Box } from "../../engine/ui/Box";
+import { CellHolders } from "../../engine/ui/CellHolder";
+import { List } from "../../engine/ui/List";
+import { Handler } from "../../engine/core/Handler";
 
 const { item, hero } = GridFixture;
 
@@ -71,5 +75,56 @@ describe("a row of cells", () => {
     row.setDatas([item({ id: 3 })]);
     expect(row.grids[0]).toBe(first);
     expect([first.scaleX, first.getLock(), first.getType()]).toEqual([1, false, 0]);
+  });
+});
+
+describe("rows in the cells of a hidden list", () => {
+  /** A list of 5,000 entries whose cells each show a row of three item cells. */
+  class RowCell extends Box {
+    readonly row = new LineGrids();
+    constructor() {
+      super();
+      this.size(400, 120);
+      this.addChild(this.row);
+    }
+  }
+  const makeList = () => {
+    const root = new Box();
+    const list = new List();
+    list.size(400, 600);
+    list.vScrollBarSkin = "";
+    list.itemRender = RowCell;
+    const drawn: number[] = [];
+    list.renderHandler = new Handler(null, (cell: RowCell, i: number) => {
+      const id = list.array[i] as number;
+      drawn.push(id);
+      cell.row.setDatas([item({ id: id + 1 }), item({ id: id + 2 }), item({ id: id + 3 })]);
+    });
+    list.array = Array.from({ length: 5000 }, (_v, i) => i);
+    root.addChild(list);
+    return { root, list, drawn };
+  };
+
+  it("give their item cells back to the pool while hidden, and are drawn again on showing", () => {
+    const { root, list, drawn } = makeList();
+    const shown = list.cells.length;
+    const rows = (list.cells as RowCell[]).map((c) => c.row);
+    const grids = rows.flatMap((r) => r.grids);
+    expect([shown < 10, grids.length]).toEqual([true, shown * 3]);
+    CellHolders.release(root);
+    expect(rows.map((r) => r.grids.length + r.children.length)).toEqual(rows.map(() => 0));
+    expect(Pool.count(LineGrids.GRID_SIGN)).toBe(Math.min(grids.length, Pool.MAX_SPARE_VIEWS));
+    expect(grids.some((g) => g.destroyed)).toBe(false);
+    CellHolders.restore(root);
+    expect([list.cells.length, rows[1].grids.map((g) => (g.getData() as ItemInfo | null)?.id)]).toEqual([
+      shown,
+      [2, 3, 4],
+    ]);
+    // Drawn anew while hidden, the list is not drawn again on showing.
+    CellHolders.release(root);
+    list.array = [7];
+    const draws = drawn.length;
+    CellHolders.restore(root);
+    expect([drawn.length, (rows[0].grids[0].getData() as ItemInfo | null)?.id]).toEqual([draws, 8]);
   });
 });

@@ -1,4 +1,5 @@
 import type { Container } from "pixi.js";
+import type { PartGiver } from "../../engine/ui/CellHolder";
 import { Sprite } from "../../engine/display/Sprite";
 import { Global } from "../../core/Global";
 import { HeroDetail } from "../../proto/generated/records/HeroDetail";
@@ -15,9 +16,10 @@ const GAP = 18;
 /**
  * A row of item or hero cells for rewards, costs, drops and lineups: one pooled `Grid` per entry
  * from left to right, optionally centred on an x, each click reported with the entry's index. The
- * row's settings apply to every later `setDatas`.
+ * row's settings apply to every later `setDatas`. A row inside a list's cell gives its cells back
+ * to the pool when the list's screen hides or that cell is destroyed.
  */
-export class LineGrids extends Sprite {
+export class LineGrids extends Sprite implements PartGiver {
   /** Pool sign of the cells, shared with the reward dialogs. */
   static readonly GRID_SIGN = Grid.POOL_SIGN;
 
@@ -180,6 +182,12 @@ export class LineGrids extends Sprite {
       Grid.recover(g);
     }
     this.grids.length = 0;
+  }
+
+  /** Takes every cell off the row and gives it back to the pool (see `clear`), so destroying the row spares them. */
+  giveBackParts(): void {
+    for (const g of this.grids) this.removeChild(g);
+    this.clear();
   }
 
   /** A new cell with the row's flags (how the pool makes one when it is empty). */

@@ -49,6 +49,6 @@ export class DragonLairItem extends DragonLairItemUI {
     this.offAll();
     this.removeSelf();
     this.city = null;
-    Pool.recover(MARKER_SIGN, this);
+    Pool.recover(MARKER_SIGN, this, Pool.MAX_SPARE_VIEWS);
   }
 }

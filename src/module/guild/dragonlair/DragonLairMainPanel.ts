@@ -73,6 +73,8 @@ export class DragonLairMainPanel extends BasePanel<DragonLairMainPanelUI> {
   link = new Map<number, number[]>();
   /** The markers, in the order of `list`. */
   cityList: DragonLairItem[] = [];
+  /** The most cities with a marker: the 1000 x 1400 map holds some 30 markers of 180 x 240 side by side. */
+  static readonly MAX_MARKERS = 64;
   /** 1 running, 2 outside the activity time. */
   status = 0;
   /** The stamina cap (kept, not shown). */
@@ -311,11 +313,14 @@ export class DragonLairMainPanel extends BasePanel<DragonLairMainPanelUI> {
     );
   }
 
-  /** The markers anew from the pool, each tap leading to `onDetail`. */
+  /**
+   * The markers anew from the pool, each tap leading to `onDetail`: the first `MAX_MARKERS` cities
+   * only, twice what the map holds side by side, however many a server lists.
+   */
   cityShow(): void {
     const ui = this.ui!;
     for (const marker of this.cityList) marker.dispose();
-    this.cityList = this.list.map((city) => {
+    this.cityList = this.list.slice(0, DragonLairMainPanel.MAX_MARKERS).map((city) => {
       const marker = DragonLairItem.take();
       marker.setData(city);
       marker.pos(city.x, city.y);
