@@ -129,13 +129,15 @@ export class DragonLairLocalPanel extends BasePanel<DragonLairLocalPanelUI> {
     }
   }
 
-  /** The claim goes out once; the button stays disabled until the tab's next answer. */
+  /** The claim goes out once; the button stays disabled until the tab's next answer or the claim's wait. */
   private onGet(): void {
     const ui = this.ui!;
-    ui.btnGet.disabled = true;
-    ui.ownRed.visible = false;
-    RequestGuard.send("LONGXUE_LOCAL_GET", ["GC_LONGXUE_LOCAL_GET", "GC_LONGXUE_LOCAL_QUERY"], () =>
-      NetClient.CG_LONGXUE_LOCAL_GET(),
+    const sent = RequestGuard.send(
+      "LONGXUE_LOCAL_GET",
+      ["GC_LONGXUE_LOCAL_GET", "GC_LONGXUE_LOCAL_QUERY"],
+      () => NetClient.CG_LONGXUE_LOCAL_GET(),
+      { busy: ui.btnGet },
     );
+    if (sent) ui.ownRed.visible = false;
   }
 }

@@ -42,15 +42,17 @@ export class DragonLairRewardItem1 extends DragonLairRewardItem1UI {
     this.imgGet.visible = row.status === 2;
   }
 
-  /** A claim goes out once; the row stays disabled until the tab's next answer. */
+  /** A claim goes out once; the row stays disabled until the tab's next answer or the claim's wait. */
   private onGet(): void {
     const row = this.row;
     if (!row || row.status !== 1) return;
-    this.btnGet.disabled = true;
-    this.red.visible = false;
-    RequestGuard.send("LONGXUE_DABIAO_GET", "GC_LONGXUE_DABIAO", () =>
-      NetClient.CG_LONGXUE_DABIAO_GET(row.id),
+    const sent = RequestGuard.send(
+      "LONGXUE_DABIAO_GET",
+      "GC_LONGXUE_DABIAO",
+      () => NetClient.CG_LONGXUE_DABIAO_GET(row.id),
+      { busy: this.btnGet },
     );
+    if (sent) this.red.visible = false;
   }
 }
 

@@ -190,14 +190,16 @@ export class DragonLairRewardPanel extends BasePanel<DragonLairRewardPanelUI> {
     ui.red1.visible = (this.dot & 4) !== 0;
   }
 
-  /** The occupation claim goes out once; the button stays disabled until the tab's next answer. */
+  /** The occupation claim goes out once; the button stays disabled until the tab's next answer or the claim's wait. */
   private onGet(): void {
     if (this.canGet !== 1) return;
     const ui = this.ui!;
-    ui.btnGet.disabled = true;
-    ui.ownRed.visible = false;
-    RequestGuard.send("LONGXUE_OWN_GET", ["GC_LONGXUE_OWN_GET", "GC_LONGXUE_OWN"], () =>
-      NetClient.CG_LONGXUE_OWN_GET(),
+    const sent = RequestGuard.send(
+      "LONGXUE_OWN_GET",
+      ["GC_LONGXUE_OWN_GET", "GC_LONGXUE_OWN"],
+      () => NetClient.CG_LONGXUE_OWN_GET(),
+      { busy: ui.btnGet },
     );
+    if (sent) ui.ownRed.visible = false;
   }
 }
