@@ -7,9 +7,13 @@ import type { LongxueDabiaoEntry } from "../../../proto/generated/records/Longxu
 import type { LongxueHumanRankEntry } from "../../../proto/generated/records/LongxueHumanRankEntry";
 import { LongxueUnionRankEntry } from "../../../proto/generated/records/LongxueUnionRankEntry";
 import { BasePanel } from "../../../ui/BasePanel";
-import { RequestGuard } from "../../../ui/RequestGuard";
 import { GridPreset } from "../../grid/GridPreset";
-import { DragonLairRewardItem1, DragonLairRewardItem2, sortTargets } from "./DragonLairRewardItems";
+import {
+  DragonLairRewardItem1,
+  DragonLairRewardItem2,
+  claimOnce,
+  sortTargets,
+} from "./DragonLairRewardItems";
 import { DragonLairRewardPanelUI } from "./view/DragonLairRewardPanelUI";
 
 const TITLES = ["达标奖励", "占领奖励", "个人奖励"];
@@ -194,12 +198,14 @@ export class DragonLairRewardPanel extends BasePanel<DragonLairRewardPanelUI> {
   private onGet(): void {
     if (this.canGet !== 1) return;
     const ui = this.ui!;
-    const sent = RequestGuard.send(
+    claimOnce(
       "LONGXUE_OWN_GET",
       ["GC_LONGXUE_OWN_GET", "GC_LONGXUE_OWN"],
       () => NetClient.CG_LONGXUE_OWN_GET(),
-      { busy: ui.btnGet },
+      {
+        btnGet: ui.btnGet,
+        red: ui.ownRed,
+      },
     );
-    if (sent) ui.ownRed.visible = false;
   }
 }
