@@ -52,6 +52,7 @@ function open(fields: Partial<AbsTictactoeDetail>): TicTacToeTaskPanel {
 
 describe("the lucky-ball reward preview", () => {
   it("opens on the prizes; an empty consolation row stays empty while the grand prize shows", () => {
+    LuckBallRewardPanel.instance.awaitAnswer();
     PayFixture.deliver("GC_ABS_LUCKBALL_REWARD", [item(5), item(6)], []);
     PayFixture.settle();
     const p = LuckBallRewardPanel.instance;
