@@ -52,6 +52,16 @@ describe("the request guard", () => {
     expect(onRelease).toHaveBeenCalledTimes(1);
   });
 
+  it("disables a busy control only for a send that goes out, and enables it when the wait lapses", () => {
+    const first = { disabled: false };
+    const second = { disabled: false };
+    RequestGuard.send("claim", "GC_DONE", () => {}, { busy: first });
+    RequestGuard.send("claim", "GC_DONE", () => {}, { busy: second });
+    expect([first.disabled, second.disabled]).toEqual([true, false]);
+    Engine.advance(5000);
+    expect(first.disabled).toBe(false);
+  });
+
   it("tells a busy control when the wait lapses with no tap after it", () => {
     const onRelease = vi.fn();
     RequestGuard.send("c", "GC_DONE", () => {}, { onRelease, waitMs: 1000 });

@@ -42,6 +42,8 @@ export interface GuardOptions {
   readonly waitMs?: number;
   /** Runs once when the hold ends, whatever ended it (for a control drawn busy meanwhile). */
   readonly onRelease?: () => void;
+  /** A control disabled while the hold lasts and enabled when it ends, whatever ended it. */
+  readonly busy?: { disabled: boolean };
   /**
    * The answer starts a presentation (a spin, a walk, an opening): the hold lasts past the answer
    * until the screen calls `shown`, the screen hides, or the presentation's own wait lapses.
@@ -81,7 +83,7 @@ export class RequestGuard {
       releasedBy: typeof releasedBy === "string" ? [releasedBy] : releasedBy,
       until: Engine.timer.currTimer + waitMs,
       socket: NetClient.websocket,
-      onRelease: options.onRelease,
+      onRelease: RequestGuard.releaser(options),
       shows: options.shows,
       showing: false,
       ownerGone: false,
@@ -100,6 +102,7 @@ export class RequestGuard {
       RequestGuard.release(key);
       throw error;
     }
+    if (options.busy && RequestGuard.held.get(key) === held) options.busy.disabled = true;
     return true;
   }
 
@@ -154,6 +157,16 @@ export class RequestGuard {
       held.until = Engine.timer.currTimer + waitMs;
       RequestGuard.scheduleLapse(key, held, waitMs);
     }
+  }
+
+  /** What the hold's end runs: the screen's own release, and its busy control enabled again. */
+  private static releaser(options: GuardOptions): (() => void) | undefined {
+    const { busy, onRelease } = options;
+    if (!busy) return onRelease;
+    return () => {
+      busy.disabled = false;
+      onRelease?.();
+    };
   }
 
   /** Whether the press under way belongs to the gesture that already sent `key`; notes it when not. */

@@ -1,7 +1,7 @@
 import { Event } from "../engine/events/Event";
 import { Global } from "../core/Global";
 import { BasePanel } from "./BasePanel";
-import { TouchBlocker } from "./TouchBlocker";
+import { BLOCKER_LIMIT_MS, TouchBlocker } from "./TouchBlocker";
 import { StageMaskPanelUI } from "./view/StageMaskPanelUI";
 
 /**
@@ -31,10 +31,11 @@ export class StageMaskPanel extends BasePanel<StageMaskPanelUI> {
 
   /**
    * Raises the one stage mask for `owner`: it comes down at `lower`, when the owner panel hides, or
-   * by itself after the blockers' limit. A later raise takes the mask over for its own owner.
+   * by itself after `limitMs` (the blockers' limit, or the length of a longer sequence the owner
+   * knows). A later raise takes the mask over for its own owner.
    */
-  static raise(owner: object): void {
-    TouchBlocker.raise(owner, StageMaskPanel.BLOCKER, () => StageMaskPanel.instance.close());
+  static raise(owner: object, limitMs = BLOCKER_LIMIT_MS): void {
+    TouchBlocker.raise(owner, StageMaskPanel.BLOCKER, () => StageMaskPanel.instance.close(), limitMs);
     StageMaskPanel.instance.open();
   }
 

@@ -3,7 +3,7 @@
 // server's answer.
 import { CG } from "../../tools/proto/MessageIds";
 import { RequestDecoder } from "../../tools/proto/RequestDecoder";
-import { clickFound, within } from "./harness";
+import { clickFound, doubleTapControl, within } from "./harness";
 import { enterManor, GUILD_LEADER } from "./guildRoad";
 import { road } from "./session";
 
@@ -74,7 +74,8 @@ describe("the guild red packets", () => {
       await clickFound(page, hubTab, "抢红包");
       await clickFound(page, firstTile);
       await session.waitForControl("btnQiang");
-      await session.tap("btnQiang");
+      // A double tap, its second press about 150 ms after the first: one grab.
+      await doubleTapControl(page, "btnQiang", undefined, 75);
       const grabbed = await within(server.waitForRequest(CG.CG_UNION_GET_RED_BAG), "the grab");
       expect(new RequestDecoder().decode(grabbed.bytes).args).toEqual({ redPacketIndex: 101 });
       await page.waitForFunction(
@@ -82,6 +83,7 @@ describe("the guild red packets", () => {
       );
       const got = await page.waitForFunction(receivers);
       expect(await got.jsonValue()).toEqual(["寒江", "测试玩家"]);
+      expect(session.received(CG.CG_UNION_GET_RED_BAG)).toBe(1);
       await page.screenshot({ path: "test-results/guild-hongbao-grab.png" });
       // The dialog closes on a tap outside it.
       await session.tapAtTillGone(360, 1240, "boxGetList");

@@ -1,8 +1,9 @@
 // The guild wish against the stand-in server: a member opens it from the manor, watches the active
-// blessing count down and donates to it, and its experience rises with the server's answer.
+// blessing count down and donates to it (once for a double tap), and its experience rises with the
+// server's answer.
 import { CG } from "../../tools/proto/MessageIds";
 import { RequestDecoder } from "../../tools/proto/RequestDecoder";
-import { within } from "./harness";
+import { doubleTapControl, within } from "./harness";
 import { enterManor, GUILD_LEADER } from "./guildRoad";
 import { road } from "./session";
 
@@ -34,7 +35,8 @@ describe("the guild wish", () => {
         return !!row && row.txtTime.text !== before && /^00:01:\d\d >>$/.test(row.txtTime.text);
       }, time);
       await page.screenshot({ path: "test-results/guild-wish.png" });
-      await session.tap("btnGive", "捐献");
+      // A double tap, its second press about 150 ms after the first: one paid donation.
+      await doubleTapControl(page, "btnGive", "捐献", 75);
       const donated = await within(server.waitForRequest(CG.CG_UNION_WISH_DONATE), "the donation");
       expect(new RequestDecoder().decode(donated.bytes).args).toEqual({ wishId: 1 });
       await page.waitForFunction(() => {
@@ -43,6 +45,7 @@ describe("the guild wish", () => {
           (c: any) => c.visible && c.entry?.id === 1 && c.txtRate.text === "30/100",
         );
       });
+      expect(session.received(CG.CG_UNION_WISH_DONATE)).toBe(1);
     },
     180_000,
   );

@@ -249,18 +249,18 @@ export async function clickControl(page: Page, name: string, text?: string): Pro
 }
 
 /**
- * Double-taps a page point as a quick player does: two real clicks, each held 30 ms, so the second
- * press comes about 60 ms after the first.
+ * Double-taps a page point as a quick player does: two real clicks, each held `holdMs` (30 ms by
+ * default), so the second press comes about twice that after the first.
  */
-export async function doubleTapPage(page: Page, x: number, y: number): Promise<void> {
-  await page.mouse.click(x, y, { delay: 30 });
-  await page.mouse.click(x, y, { delay: 30 });
+export async function doubleTapPage(page: Page, x: number, y: number, holdMs = 30): Promise<void> {
+  await page.mouse.click(x, y, { delay: holdMs });
+  await page.mouse.click(x, y, { delay: holdMs });
 }
 
 /** Double-taps the middle of the control named `name` (with `text`) once it stands still on stage. */
-export async function doubleTapControl(page: Page, name: string, text?: string): Promise<void> {
+export async function doubleTapControl(page: Page, name: string, text?: string, holdMs = 30): Promise<void> {
   const box = await settled(page, (t) => waitForControl(page, name, text, t));
-  await doubleTapPage(page, box.x, box.y);
+  await doubleTapPage(page, box.x, box.y, holdMs);
 }
 
 /** A page screenshot of a control's box. */

@@ -50,6 +50,12 @@ describe("the pet hall and the wishing wheel", () => {
       // The wheel building opens the normal wheel; one spin plays into the result panel.
       await tapBuilding(page, 405, wheelShown);
       await session.waitForControl("txtOneCost", "50/1");
+      // One tap on the coin's "+" asks its price once; the buy dialog closes again.
+      await session.tap("btnAdd");
+      await session.waitForControl("btnCancel");
+      expect(session.received(CG.CG_ITEM_COMMON_BUY_QUERY)).toBe(1);
+      await session.tap("btnCancel");
+      await session.waitForNoControl("btnCancel");
       await session.tap("btnOne", "放1次");
       await within(server.waitForRequest(CG.CG_ZHUANPAN_GET_REWARD), "the spin");
       await session.waitForControl("txtSingleLabel", "放1次", 20_000);

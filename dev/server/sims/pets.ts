@@ -175,6 +175,14 @@ export class WheelSim implements Sim {
     return [
       ["CG_ZHUANPAN_QUERY", (args) => [this.coins(), this.state(num(args, "wheelType"))]],
       ["CG_ZHUANPAN_GET_REWARD", (args) => this.spin(num(args, "wheelType"), num(args, "drawCount"))],
+      // The price of the wheel's coin, asked by the "+" on its counter.
+      [
+        "CG_ITEM_COMMON_BUY_QUERY",
+        (args) =>
+          num(args, "itemId") === WISH_COIN
+            ? [frame("GC_ITEM_COMMON_BUY_QUERY", item(WISH_COIN, 1, "许愿币"), 20)]
+            : [],
+      ],
     ];
   }
 

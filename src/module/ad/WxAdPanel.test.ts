@@ -62,7 +62,9 @@ afterEach(() => {
   vi.restoreAllMocks();
 });
 
+/** The ad gifts, as the answer to the panel's own query. */
 const openWith = (...rows: ReturnType<typeof row>[]) => {
+  panel.awaitAnswer();
   WidgetFixture.deliver("GC_AD_GIFT_QUERY", rows);
   HeroFixture.settle(300);
 };
@@ -114,6 +116,14 @@ describe("the ad gift panel", () => {
     openWith(row(0, 2, 1));
     openWith();
     expect([panel.inStage(), cells().length]).toEqual([true, 1]);
+  });
+
+  it("opens only on its own query: the gifts answered to a claim after the player closed it open nothing", () => {
+    openWith(row(0, 2, 1));
+    panel.close();
+    WidgetFixture.deliver("GC_AD_GIFT_QUERY", [row(0, 2, 1)]);
+    HeroFixture.settle(300);
+    expect(panel.inStage()).toBe(false);
   });
 
   it("claims the page's own ad on its sub-channel once, for its first good result", () => {

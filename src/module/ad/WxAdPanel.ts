@@ -48,6 +48,7 @@ export class WxAdPanel extends BasePanel<WxAdPanelUI> {
   /** Asks the server for the ad gifts; the answer opens the panel. */
   show(): void {
     this.bPlayVideo = false;
+    this.awaitAnswer();
     NetClient.CG_AD_GIFT_QUERY(Global.GLOBAL_APPID);
   }
 
@@ -66,15 +67,14 @@ export class WxAdPanel extends BasePanel<WxAdPanelUI> {
     this.bPlayVideo = false;
   }
 
-  /** The ad gifts: an empty list only tells so; otherwise the panel opens or redraws. */
+  /** The ad gifts: an empty list only tells so; otherwise the panel opens (while asked for) or redraws. */
   GC_AD_GIFT_QUERY(rows: AdGift[]): void {
     if (rows.length === 0) {
       Toast.show(Lang.getLang("当前时间无广告可看"));
       return;
     }
     this.adList = rows;
-    if (this.inStage()) this.ui!.list.array = rows;
-    else this.open();
+    this.openOnAnswer(() => (this.ui!.list.array = rows));
   }
 
   /** The play button of a row. */

@@ -101,6 +101,7 @@ describe("the service panels", () => {
   });
 
   it("uses only a plain head name in the picture's path", () => {
+    PanelManager.open(3810);
     WidgetFixture.deliver("GC_VZ_VIPQQ_QUERY", 1, 0, "../../x", "");
     settle();
     expect(VzVipServicePanel.instance.ui!.imgHead.skin).toBe("");
@@ -273,6 +274,7 @@ describe("the three-day gift", () => {
 
   it("a claim of the shown day types the story one character per tick and reports the turn", () => {
     const turn = vi.spyOn(PlatformManager, "reportTurn");
+    PanelManager.open(6001);
     WidgetFixture.deliver("GC_VORN_TR_QUERY", days([1, 1, 1]), "五个字故事");
     settle();
     WidgetFixture.deliver("GC_VORN_TR_GET", 2);

@@ -50,6 +50,7 @@ export class QzvdPanel extends BasePanel<QzvdPanelUI> {
 
   /** Asks for the gift; the answer opens the panel. */
   show(): void {
+    this.awaitAnswer();
     NetClient.CG_VORN_TR_QUERY();
   }
 
@@ -87,8 +88,7 @@ export class QzvdPanel extends BasePanel<QzvdPanelUI> {
   GC_VORN_TR_QUERY(days: VornTrDayReward[], story: string): void {
     this.days = days;
     this.story = story;
-    if (this.inStage()) this.draw();
-    else this.open();
+    this.openOnAnswer(() => this.draw());
   }
 
   /** A day claimed: when it is the one shown, the story is told and the turn reported. */

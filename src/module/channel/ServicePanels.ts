@@ -46,6 +46,7 @@ export class VzVipServicePanel extends BasePanel<VzVipServicePanelUI> {
 
   /** Asks for the service's state; the answer opens the dialog. */
   show(): void {
+    this.awaitAnswer();
     NetClient.CG_VZ_VIPQQ_QUERY();
   }
 
@@ -79,7 +80,7 @@ export class VzVipServicePanel extends BasePanel<VzVipServicePanelUI> {
     this.made = made;
     this.icon = icon;
     this.contact = contact;
-    if (!this.inStage()) this.open();
+    this.openOnAnswer();
   }
 
   override onShow(): void {

@@ -48,13 +48,14 @@ export class GuildActiveRewardPanel extends BasePanel<GuildActiveRewardPanelUI> 
 
   /** Asks for the level rewards; the answer opens the list. */
   show(): void {
+    this.awaitAnswer();
     NetClient.CG_UNION_LIVENESS_REWARD_QUERY();
   }
 
-  /** The level rewards: kept, and the list opens (one already open draws them at its next showing). */
+  /** The level rewards: kept, and the list opens while asked for (one already open draws them at its next showing). */
   GC_UNION_LIVENESS_REWARD_QUERY(rewards: UnionLivenessReward[]): void {
     this.rewards = rewards;
-    if (!this.inStage()) this.open();
+    this.openOnAnswer();
   }
 
   override onFirst(): void {

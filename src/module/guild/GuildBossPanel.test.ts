@@ -67,6 +67,7 @@ const info = (fields: Partial<UnionBossInfo> = {}, buff: Partial<UnionBossBuff> 
   });
 /** The boss screen open on stages 1 and 2 beaten, 3 fought and 4 locked, with the boss of stage 3. */
 const opened = (fields: Partial<UnionBossInfo> = {}, buff: Partial<UnionBossBuff> = {}) => {
+  boss.awaitAnswer();
   WidgetFixture.deliver("GC_UNION_ECTYPE_QUERY", 1, 1, stages(0, 0, 1, 2));
   settle();
   WidgetFixture.deliver("GC_UNION_ONE_ECTYPE_QUERY", info(fields, buff));
@@ -88,6 +89,7 @@ const answerAlerts = () =>
 
 describe("the guild boss", () => {
   it("opens once on the last page, on the stage fought or else the last one; an empty list opens nothing", () => {
+    boss.awaitAnswer();
     WidgetFixture.deliver("GC_UNION_ECTYPE_QUERY", 1, 1, []);
     settle();
     const empty = boss.inStage();
@@ -120,6 +122,7 @@ describe("the guild boss", () => {
 
   it("keeps only the cells in view of a long chain and shows the arrows that can still scroll", () => {
     const states = Array.from({ length: 60 }, (_, i) => (i < 30 ? 0 : i === 30 ? 1 : 2));
+    boss.awaitAnswer();
     WidgetFixture.deliver("GC_UNION_ECTYPE_QUERY", 1, 1, stages(...states));
     settle();
     const ui = boss.ui!;

@@ -82,6 +82,7 @@ export class GuildBossPanel extends BasePanel<GuildBossPanelUI> {
     if (!PlayerData.unionName) return GuildListPanel.instance.appear();
     const sessions = PanelRegistry.get("BattleSessionStore");
     if (sessions?.datas.get(CombatType.COMBAT_TYPE11)) return sessions.startBattle(CombatType.COMBAT_TYPE11);
+    this.awaitAnswer();
     NetClient.CG_UNION_ECTYPE_QUERY();
   }
 
@@ -93,8 +94,7 @@ export class GuildBossPanel extends BasePanel<GuildBossPanelUI> {
     const cur = list.find((s) => s.statu === GuildBossState.Fighting) ?? list[list.length - 1];
     if (!cur) return;
     this.curEctypeState = cur;
-    if (this.inStage()) this.updateBossList();
-    else this.open();
+    this.openOnAnswer(() => this.updateBossList());
   }
 
   /** The boss of a stage. */

@@ -37,13 +37,14 @@ export class GuildEditBannerAndNamePanel extends BasePanel<GuildEditBannerAndNam
   show(bannerID: number, name: string): void {
     this.bannerID = bannerID;
     this.guildName = name;
+    this.awaitAnswer();
     NetClient.CG_UNION_CHANGE_NAME_QUERY();
   }
 
-  /** The rename price: kept; the dialog opens unless it is on stage. */
+  /** The rename price: kept; the dialog opens while its query awaits it, unless it is on stage. */
   GC_UNION_CHANGE_NAME_QUERY(price: number): void {
     this.needCost = price;
-    if (!this.inStage()) this.open();
+    this.openOnAnswer();
   }
 
   override onFirst(): void {

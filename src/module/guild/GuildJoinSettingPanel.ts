@@ -33,15 +33,15 @@ export class GuildJoinSettingPanel extends BasePanel<GuildJoinSettingPanelUI> {
 
   /** Asks for the settings; the answer opens the dialog. */
   show(): void {
+    this.awaitAnswer();
     NetClient.CG_UNION_CHANGE_LIMIT_QUERY();
   }
 
-  /** The settings: kept; the dialog opens, or redraws on stage. */
+  /** The settings: kept; redrawn on stage, or the dialog opens when it asked. */
   GC_UNION_CHANGE_LIMIT_QUERY(needLv: number, needAgree: number): void {
     this.needLv = needLv;
     this.needAgree = needAgree;
-    if (this.inStage()) this.draw();
-    else this.open();
+    this.openOnAnswer(() => this.draw());
   }
 
   override onFirst(): void {

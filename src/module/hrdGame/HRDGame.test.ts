@@ -1,3 +1,4 @@
+import { TipDispatcher } from "../../ui/TipDispatcher";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { Engine } from "../../engine/Engine";
 import { LocalStorage } from "../../engine/system/LocalStorage";
@@ -270,13 +271,22 @@ describe("the online rewards", () => {
       true,
       "00:00:59",
     ]);
-    // Two taps on the offered slot claim it once; the third slot, shown waiting, is not claimed.
-    for (const k of [1, 1, 2]) {
+    // A slot that cannot be claimed shows its item's tip; kept off the stage here.
+    const tip = vi.spyOn(TipDispatcher, "show").mockImplementation(() => {});
+    const tap = (k: number) => {
       const at = cells()[k].toGlobal({ x: 55, y: 55 });
       Engine.tap(at.x, at.y);
       HrdFixture.settle();
-    }
-    expect(of(CG.CG_SMALLGAME_ONLINE_GET_REWARD)).toBe(1);
+    };
+    // Two taps on the offered slot claim it once; unanswered, it is offered again after the
+    // claim's wait; the third slot, shown waiting, is not claimed.
+    tap(1);
+    tap(1);
+    const once = of(CG.CG_SMALLGAME_ONLINE_GET_REWARD);
+    HrdFixture.settle(5000);
+    tap(1);
+    tap(2);
+    expect([once, of(CG.CG_SMALLGAME_ONLINE_GET_REWARD), tip.mock.calls.length]).toEqual([1, 2, 2]);
   });
 
   it("shows every slot given out without a countdown", () => {

@@ -12,6 +12,7 @@ import { Utils } from "../../core/Utils";
 import { NetClient } from "../../net/NetClient";
 import type { SmallGameOnlineRewardSlot } from "../../proto/generated/records/SmallGameOnlineRewardSlot";
 import { BasePanel } from "../../ui/BasePanel";
+import { RequestGuard } from "../../ui/RequestGuard";
 import { TipDispatcher } from "../../ui/TipDispatcher";
 import type { Grid } from "../grid/Grid";
 import { GridPreset } from "../grid/GridPreset";
@@ -91,10 +92,8 @@ export class OnlineSGRewardPanel extends BasePanel<OnlineSGRewardPanelUI> {
   /** When the next slot is due, in seconds since the epoch. */
   stamp = 0;
   private states: number[] = [];
-  /** Slots claimed by a tap, until the server's next list. */
+  /** Slots claimed by a tap, until the server's next list or the claim's wait. */
   private readonly asked = new Set<number>();
-  /** The dialog was asked for and opens on the answer. */
-  private awaited = false;
 
   constructor() {
     super({
@@ -108,7 +107,7 @@ export class OnlineSGRewardPanel extends BasePanel<OnlineSGRewardPanelUI> {
 
   /** Asks for the slots; the dialog opens with the answer. */
   override appear(): void {
-    this.awaited = true;
+    this.awaitAnswer();
     NetClient.CG_SMALLGAME_ONLINE_REWARD_QUERY();
   }
 
@@ -117,11 +116,7 @@ export class OnlineSGRewardPanel extends BasePanel<OnlineSGRewardPanelUI> {
     this.allItem = slots;
     this.stamp = Browser.now() / 1000 + seconds;
     this.asked.clear();
-    if (this.inStage()) this.refresh();
-    else if (this.awaited) {
-      this.awaited = false;
-      this.open();
-    }
+    this.openOnAnswer(() => this.refresh());
   }
 
   override onFirst(): void {
@@ -171,8 +166,21 @@ export class OnlineSGRewardPanel extends BasePanel<OnlineSGRewardPanelUI> {
       TipDispatcher.show(slot.item);
       return;
     }
-    this.asked.add(slot.id);
-    NetClient.CG_SMALLGAME_ONLINE_GET_REWARD(slot.id);
+    const id = slot.id;
+    const sent = RequestGuard.send(
+      "SMALLGAME_ONLINE_GET_REWARD:" + id,
+      "GC_SMALLGAME_ONLINE_REWARD_DATA",
+      () => NetClient.CG_SMALLGAME_ONLINE_GET_REWARD(id),
+      // Unanswered, the cell is claimable again after the wait.
+      { onRelease: () => this.asked.delete(id) && this.drawStates() },
+    );
+    if (!sent) return;
+    this.asked.add(id);
+    this.drawStates();
+  }
+
+  private drawStates(): void {
+    if (!this.inStage()) return;
     this.states = shownStates(this.allItem, this.asked);
     this.ui!.list.refresh();
   }

@@ -42,7 +42,9 @@ const detail = (fields: Partial<AbsTictactoeDetail>) =>
     ...fields,
   });
 
+/** A detail, as the answer to the board's query for it. */
 function open(fields: Partial<AbsTictactoeDetail>): TicTacToeTaskPanel {
+  TicTacToeTaskPanel.instance.awaitAnswer();
   PayFixture.deliver("GC_ABS_TICTACTOE_DETAIL", detail(fields));
   PayFixture.settle();
   return TicTacToeTaskPanel.instance;
@@ -50,6 +52,7 @@ function open(fields: Partial<AbsTictactoeDetail>): TicTacToeTaskPanel {
 
 describe("the lucky-ball reward preview", () => {
   it("opens on the prizes; an empty consolation row stays empty while the grand prize shows", () => {
+    LuckBallRewardPanel.instance.awaitAnswer();
     PayFixture.deliver("GC_ABS_LUCKBALL_REWARD", [item(5), item(6)], []);
     PayFixture.settle();
     const p = LuckBallRewardPanel.instance;
@@ -113,6 +116,13 @@ describe("the tic-tac-toe detail", () => {
     const ui = open({ id: 2, detailType: 1, items: [item(2), item(3)] }).ui!;
     expect(ui.txtTitle.text).toBe("任务2");
     expect(ui.rewards.x + ui.rewards.width / 2).toBeCloseTo(260);
+  });
+
+  it("opens only on the board's query: a detail after the player closed it opens nothing", () => {
+    open({ id: 1 }).close();
+    PayFixture.deliver("GC_ABS_TICTACTOE_DETAIL", detail({ id: 2 }));
+    PayFixture.settle();
+    expect(TicTacToeTaskPanel.instance.inStage()).toBe(false);
   });
 });
 

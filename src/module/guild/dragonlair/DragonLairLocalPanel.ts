@@ -9,7 +9,7 @@ import type { LongxueLocalRankEntry } from "../../../proto/generated/records/Lon
 import { BasePanel } from "../../../ui/BasePanel";
 import { CommonHelpPanel } from "../../../ui/CommonHelpPanel";
 import { HelpIds } from "../../../ui/HelpIds";
-import { RequestGuard } from "../../../ui/RequestGuard";
+import { claimOnce } from "./DragonLairRewardItems";
 import type { LineGrids } from "../../component/LineGrids";
 import { ViewLookup } from "../../component/ViewLookup";
 import { GridPreset } from "../../grid/GridPreset";
@@ -129,13 +129,14 @@ export class DragonLairLocalPanel extends BasePanel<DragonLairLocalPanelUI> {
     }
   }
 
-  /** The claim goes out once; the button stays disabled until the tab's next answer. */
+  /** The claim goes out once; the button stays disabled until the tab's next answer or the claim's wait. */
   private onGet(): void {
     const ui = this.ui!;
-    ui.btnGet.disabled = true;
-    ui.ownRed.visible = false;
-    RequestGuard.send("LONGXUE_LOCAL_GET", ["GC_LONGXUE_LOCAL_GET", "GC_LONGXUE_LOCAL_QUERY"], () =>
-      NetClient.CG_LONGXUE_LOCAL_GET(),
+    claimOnce(
+      "LONGXUE_LOCAL_GET",
+      ["GC_LONGXUE_LOCAL_GET", "GC_LONGXUE_LOCAL_QUERY"],
+      () => NetClient.CG_LONGXUE_LOCAL_GET(),
+      { btnGet: ui.btnGet, red: ui.ownRed },
     );
   }
 }

@@ -42,16 +42,28 @@ export class DragonLairRewardItem1 extends DragonLairRewardItem1UI {
     this.imgGet.visible = row.status === 2;
   }
 
-  /** A claim goes out once; the row stays disabled until the tab's next answer. */
+  /** A claim goes out once; the row stays disabled until the tab's next answer or the claim's wait. */
   private onGet(): void {
     const row = this.row;
     if (!row || row.status !== 1) return;
-    this.btnGet.disabled = true;
-    this.red.visible = false;
-    RequestGuard.send("LONGXUE_DABIAO_GET", "GC_LONGXUE_DABIAO", () =>
-      NetClient.CG_LONGXUE_DABIAO_GET(row.id),
-    );
+    claimOnce("LONGXUE_DABIAO_GET", "GC_LONGXUE_DABIAO", () => NetClient.CG_LONGXUE_DABIAO_GET(row.id), {
+      btnGet: this.btnGet,
+      red: this.red,
+    });
   }
+}
+
+/**
+ * A claim of the lair's rewards goes out once: its button disabled and its red dot hidden until
+ * the tab's next answer, or enabled again when the claim goes unanswered.
+ */
+export function claimOnce(
+  key: string,
+  releasedBy: string | readonly string[],
+  claim: () => void,
+  controls: { btnGet: { disabled: boolean }; red: { visible: boolean } },
+): void {
+  if (RequestGuard.send(key, releasedBy, claim, { busy: controls.btnGet })) controls.red.visible = false;
 }
 
 /** An occupation row (a city and its guild) or a personal rank row (a rank and a player). */

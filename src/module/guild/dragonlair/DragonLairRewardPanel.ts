@@ -7,9 +7,13 @@ import type { LongxueDabiaoEntry } from "../../../proto/generated/records/Longxu
 import type { LongxueHumanRankEntry } from "../../../proto/generated/records/LongxueHumanRankEntry";
 import { LongxueUnionRankEntry } from "../../../proto/generated/records/LongxueUnionRankEntry";
 import { BasePanel } from "../../../ui/BasePanel";
-import { RequestGuard } from "../../../ui/RequestGuard";
 import { GridPreset } from "../../grid/GridPreset";
-import { DragonLairRewardItem1, DragonLairRewardItem2, sortTargets } from "./DragonLairRewardItems";
+import {
+  DragonLairRewardItem1,
+  DragonLairRewardItem2,
+  claimOnce,
+  sortTargets,
+} from "./DragonLairRewardItems";
 import { DragonLairRewardPanelUI } from "./view/DragonLairRewardPanelUI";
 
 const TITLES = ["达标奖励", "占领奖励", "个人奖励"];
@@ -190,14 +194,18 @@ export class DragonLairRewardPanel extends BasePanel<DragonLairRewardPanelUI> {
     ui.red1.visible = (this.dot & 4) !== 0;
   }
 
-  /** The occupation claim goes out once; the button stays disabled until the tab's next answer. */
+  /** The occupation claim goes out once; the button stays disabled until the tab's next answer or the claim's wait. */
   private onGet(): void {
     if (this.canGet !== 1) return;
     const ui = this.ui!;
-    ui.btnGet.disabled = true;
-    ui.ownRed.visible = false;
-    RequestGuard.send("LONGXUE_OWN_GET", ["GC_LONGXUE_OWN_GET", "GC_LONGXUE_OWN"], () =>
-      NetClient.CG_LONGXUE_OWN_GET(),
+    claimOnce(
+      "LONGXUE_OWN_GET",
+      ["GC_LONGXUE_OWN_GET", "GC_LONGXUE_OWN"],
+      () => NetClient.CG_LONGXUE_OWN_GET(),
+      {
+        btnGet: ui.btnGet,
+        red: ui.ownRed,
+      },
     );
   }
 }

@@ -110,6 +110,18 @@ describe("the lair's rewards", () => {
     expect(rewards.ui!.grids3.grids.length).toBeLessThan(20);
   });
 
+  it("keeps the occupation claim disabled while it is out, and frees it when no answer comes", () => {
+    rewards.open();
+    HeroFixture.settle(200);
+    rewards.ui!.btnTab.selectedIndex = 1;
+    const mine = Object.assign(new LongxueUnionRankEntry(), { rank: 2, items: gold });
+    WidgetFixture.deliver("GC_LONGXUE_OWN", [mine], mine, 1);
+    HeroFixture.tap(rewards.ui!.btnGet);
+    const out = rewards.ui!.btnGet.disabled;
+    HeroFixture.settle(5000);
+    expect([out, rewards.ui!.btnGet.disabled]).toEqual([true, false]);
+  });
+
   it("reads an own rank of 0 as not ranked", () => {
     rewards.open();
     HeroFixture.settle(200);

@@ -535,15 +535,20 @@ describe("the logs and the pairings", () => {
     def.close();
   });
 
-  it("shows the own pairing first and hides it for an empty answer", () => {
+  it("shows the own pairing first and hides it for an empty answer; opens only on its own query", () => {
     const pair = (l: string) =>
       Object.assign(new UnionWarMatchPair(), { nameLeft: l, rankLeft: 1, nameRight: "乙", rankRight: 2 });
     const team = GuildBattleTeamPanel.instance;
+    team.awaitAnswer();
     WidgetFixture.deliver("GC_UNION_WAR_MATCH", [pair("晨星"), pair("丙")]);
     settle();
     expect(team.ui!.myTeam.txtName1.text).toBe("晨星");
     expect(team.ui!.list.array.length).toBe(1);
     team.close();
+    WidgetFixture.deliver("GC_UNION_WAR_MATCH", []);
+    settle();
+    expect(team.inStage()).toBe(false);
+    team.awaitAnswer();
     WidgetFixture.deliver("GC_UNION_WAR_MATCH", []);
     settle();
     expect(team.ui!.myTeam.visible).toBe(false);
@@ -632,6 +637,7 @@ describe("the shop, the achievements, the boxes and the rank", () => {
     const boxes = GuildBattleBoxPanel.instance;
     const box = (isOpen: number) =>
       Object.assign(new UnionWarBox(), { isOpen, item: [item(102)], name: "甲" });
+    boxes.awaitAnswer();
     WidgetFixture.deliver("GC_UNION_WAR_BOX", 1, 0, [box(0), box(1)]);
     settle();
     expect(boxes.ui!.txtTime.text).toBe("");
@@ -654,6 +660,7 @@ describe("the shop, the achievements, the boxes and the rank", () => {
         items: [item(102)],
         jifen: 100,
       });
+    rank.awaitAnswer();
     WidgetFixture.deliver("GC_UNION_WAR_RANK", [row(1, "me")], row(0, "me"));
     settle();
     expect(rank.ui!.myRank.txtRank.text).toBe("未上榜");

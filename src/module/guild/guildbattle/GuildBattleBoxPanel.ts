@@ -36,7 +36,7 @@ export class GuildBattleBoxPanel extends BasePanel<GuildBattleBoxPanelUI> {
     this.icon = icon;
     this.leftTime = seconds * 1000 + Global.now;
     this.list = [...list];
-    this.open();
+    this.openOnAnswer();
   }
 
   /** A box opened: box `n` (from 1) takes the answer's; a number outside the list is ignored. */

@@ -24,8 +24,11 @@ import { RoleSystem } from "../../../ui/RoleSystem";
 import { GBAchievePanel } from "./GBAchievePanel";
 import { GBDefendLogPanel } from "./GBDefendLogPanel";
 import { GuildBattleItem } from "./GuildBattleItem";
+import { GuildBattleBoxPanel } from "./GuildBattleBoxPanel";
 import { GuildBattleLogPanel } from "./GuildBattleLogPanel";
+import { GuildBattleRankPanel } from "./GuildBattleRankPanel";
 import { GuildBattleShopPanel } from "./GuildBattleShopPanel";
+import { GuildBattleTeamPanel } from "./GuildBattleTeamPanel";
 import { GuildBattlePanelUI } from "./view/GuildBattlePanelUI";
 
 /** The activity's phases as the server numbers them. */
@@ -164,12 +167,21 @@ export class GuildBattlePanel extends BasePanel<GuildBattlePanelUI> {
     ui.btnBack.on(Event.CLICK, this, this.close);
     ui.btnCamp.on(Event.CLICK, this, this.onCamp, [true]);
     ui.btnEnemy.on(Event.CLICK, this, this.onCamp, [false]);
-    ui.btnBox.on(Event.CLICK, this, () => NetClient.CG_UNION_WAR_BOX());
+    ui.btnBox.on(Event.CLICK, this, () => {
+      GuildBattleBoxPanel.instance.awaitAnswer();
+      NetClient.CG_UNION_WAR_BOX();
+    });
     ui.btnShop.on(Event.CLICK, this, () => GuildBattleShopPanel.instance.show());
     ui.btnAchieve.on(Event.CLICK, this, () => GBAchievePanel.instance.open());
     ui.btnLog.on(Event.CLICK, this, () => GuildBattleLogPanel.instance.open());
-    ui.btnTeam.on(Event.CLICK, this, () => NetClient.CG_UNION_WAR_MATCH());
-    ui.boxRank.on(Event.CLICK, this, () => NetClient.CG_UNION_WAR_RANK());
+    ui.btnTeam.on(Event.CLICK, this, () => {
+      GuildBattleTeamPanel.instance.awaitAnswer();
+      NetClient.CG_UNION_WAR_MATCH();
+    });
+    ui.boxRank.on(Event.CLICK, this, () => {
+      GuildBattleRankPanel.instance.awaitAnswer();
+      NetClient.CG_UNION_WAR_RANK();
+    });
     ui.btnHelp.on(Event.CLICK, this, () => CommonHelpPanel.instance.show(HelpIds.HELP_MISC_26));
     RoleSystem.registerRedNode(10037, ui.btnBox);
     RoleSystem.registerRedNode(10038, ui.btnShop);

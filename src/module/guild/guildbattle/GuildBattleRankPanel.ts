@@ -38,7 +38,7 @@ export class GuildBattleRankPanel extends BasePanel<GuildBattleRankPanelUI> {
   GC_UNION_WAR_RANK(list: UnionWarRankEntry[], my: UnionWarRankEntry): void {
     this.list = list;
     this.my = my;
-    this.open();
+    this.openOnAnswer();
   }
 
   override onFirst(): void {

@@ -27,7 +27,7 @@ export class GuildBattleTeamPanel extends BasePanel<GuildBattleTeamPanelUI> {
 
   GC_UNION_WAR_MATCH(pairs: UnionWarMatchPair[]): void {
     this.pairs = pairs;
-    this.open();
+    this.openOnAnswer();
   }
 
   override onFirst(): void {

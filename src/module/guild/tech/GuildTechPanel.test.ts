@@ -211,6 +211,23 @@ describe("the technology", () => {
     ]);
   });
 
+  it("opens the reset only for its own price query: not from another screen's, not after the panel left", () => {
+    const price = () =>
+      WidgetFixture.deliver("GC_UNION_TECHNOLOGY_RESET_QUERY", 100, [
+        Object.assign(new ItemInfo(), { id: 301, icon: 301, cnt: 20 }),
+      ]);
+    openOn(0);
+    price();
+    settle();
+    const unasked = reset.inStage();
+    HeroFixture.tap(tech.ui!.btnReset);
+    tech.close();
+    settle();
+    price();
+    settle();
+    expect([unasked, reset.inStage()]).toEqual([false, false]);
+  });
+
   it("says a player without a guild must join one first", () => {
     PlayerData.unionName = "";
     tech.appear();

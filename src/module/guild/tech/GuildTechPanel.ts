@@ -142,6 +142,8 @@ export class GuildTechPanel extends BasePanel<GuildTechPanelUI> {
   }
 
   override onHide(_isClose: boolean): void {
+    // The reset asked from here goes with the page, and so does a price answered after it left.
+    GuildTechResetPanel.instance.close();
     this.endLink();
     Engine.timer.clearAll(this);
     const hub = PanelRegistry.get("HeroMainPanel");

@@ -1,3 +1,5 @@
+import { Engine } from "../../../engine/Engine";
+import { PressGate } from "../../../engine/events/PressGate";
 import { Loader } from "../../../engine/loader/Loader";
 import type { MemoryBackend } from "../../../engine/loader/MemoryBackend";
 import { GridFixture } from "../../../../tests/support/GridFixture";
@@ -97,17 +99,21 @@ describe("the crazy draw", () => {
     expect(GridFixture.wanted(ui.bgDialog)).toBe("res/image/com/crazydraw/fkslc_di_tishen.png");
   });
 
-  it("sends one ten-draw for two taps until its heroes come", () => {
+  it("sends one ten-draw for taps until its heroes come, and none for the same gesture after them", () => {
     const ui = open().ui!;
+    const draws = () => names().filter((n) => n === "CG_CRAZYDRAW_DO").length;
     HeroFixture.tap(ui.item1.btnDraw);
     HeroFixture.tap(ui.item1.btnDraw);
     PayFixture.deliver("GC_CRAZYDRAW_QUERY", 1, "召唤10次", 2, 10, [entry(1, 0), entry(2, 0), entry(3, 1)]);
     HeroFixture.tap(ui.item1.btnDraw);
-    expect(names().filter((n) => n === "CG_CRAZYDRAW_DO")).toHaveLength(1);
+    expect(draws()).toBe(1);
     catchShows();
     PayFixture.deliver("GC_CRAZYDRAW_HEROS", heroes(), 0);
     HeroFixture.tap(ui.item1.btnDraw);
-    expect(names().filter((n) => n === "CG_CRAZYDRAW_DO")).toHaveLength(2);
+    const sameGesture = draws();
+    Engine.advance(PressGate.GESTURE_MS + 100);
+    HeroFixture.tap(ui.item1.btnDraw);
+    expect([sameGesture, draws()]).toEqual([1, 2]);
   });
 
   it("plays the reveal, keeps a stage answer meanwhile and draws it with the result", () => {

@@ -57,6 +57,7 @@ export class CrazyDrawPanel extends BasePanel<CrazyDrawPanelUI> {
 
   /** Asks for the stage; its answer opens the dialog. */
   override appear(): void {
+    this.awaitAnswer();
     NetClient.CG_CRAZYDRAW_QUERY();
   }
 
@@ -96,8 +97,9 @@ export class CrazyDrawPanel extends BasePanel<CrazyDrawPanelUI> {
     this.taskCntNow = now;
     this.taskCntMax = max;
     this.list = entries;
-    if (!this.inStage()) this.open();
-    else if (!this.isPlay) this.onShow();
+    this.openOnAnswer(() => {
+      if (!this.isPlay) this.onShow();
+    });
   }
 
   /** Drawn heroes, for the open dialog: the reveal first when asked for and not skipped. */

@@ -47,6 +47,7 @@ export class TimeAndSpaceCruiseRewardPanel extends BasePanel<TimeAndSpaceCruiseR
   show(type: number, subActType: number): void {
     this.type = type;
     this.subActType = subActType;
+    this.awaitAnswer();
     if (type === CRUISE_TOP_UP) NetClient.CG_SHIKONGXUNYOU_LEICHONG();
     else NetClient.CG_SHIKONGXUNYOU_XUNYOU();
   }
@@ -65,17 +66,17 @@ export class TimeAndSpaceCruiseRewardPanel extends BasePanel<TimeAndSpaceCruiseR
     ui.list.array = this.rows();
   }
 
-  /** The point rewards: kept, and the dialog opens (an open one is not redrawn). */
+  /** The point rewards: kept, and the dialog opens while asked for (an open one is not redrawn). */
   GC_SHIKONGXUNYOU_XUNYOU(points: number, list: ShikongXunyouTask[]): void {
     this.xunYouJiFen = points;
     this.xunYouList = list;
-    this.open();
+    this.openOnAnswer();
   }
 
-  /** The top-up tiers: kept, and the dialog opens (an open one is not redrawn). */
+  /** The top-up tiers: kept, and the dialog opens while asked for (an open one is not redrawn). */
   GC_SHIKONGXUNYOU_LEICHONG(list: ShikongXunyouLeichongStep[]): void {
     this.leiChongList = list;
-    this.open();
+    this.openOnAnswer();
   }
 
   /** A point reward claimed: its entry replaced while the dialog is open with a list. */

@@ -25,13 +25,13 @@ export class FLCtDayRankRewardPanel extends BasePanel<FLCtDayRankRewardPanelUI> 
 
   /** Asks for the bands; the dialog opens on the answer. */
   show(): void {
+    this.awaitAnswer();
     NetClient.CG_TPHUANJING_DAYRANK_REWARD_QUERY();
   }
 
   GC_TPHUANJING_DAYRANK_REWARD_QUERY(tiers: TphuanjingDayRankReward[]): void {
     this.tiers = [...tiers];
-    if (this.inStage()) this.onShow();
-    else this.open();
+    this.openOnAnswer(() => this.onShow());
   }
 
   override onFirst(): void {

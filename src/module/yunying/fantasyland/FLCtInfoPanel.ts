@@ -32,6 +32,7 @@ export class FLCtInfoPanel extends BasePanel<FLCtInfoPanelUI> {
   /** Remembers the floor and asks for its enemies. */
   show(lv: number): void {
     this.lv = lv;
+    this.awaitAnswer();
     NetClient.CG_TPHUANJING_FIGHT_QUERY(lv);
   }
 
@@ -40,8 +41,7 @@ export class FLCtInfoPanel extends BasePanel<FLCtInfoPanelUI> {
     if (lv !== this.lv) return;
     this.power = power;
     this.monsters = [...monsters];
-    if (this.inStage()) this.onShow();
-    else this.open();
+    this.openOnAnswer(() => this.onShow());
   }
 
   override onFirst(): void {

@@ -287,6 +287,16 @@ describe("the shrine board", () => {
     expect([shown(page)[0], page.ui!.txtOwn.text, page.cells[0]!.bgMap.scaleX < 1]).toEqual(["R", "9", true]);
   });
 
+  it("takes a flip again once the server's tip refuses one", () => {
+    const page = open();
+    floor(page, {});
+    sent.length = 0;
+    page.cells[0]!.bgMap.event(Event.CLICK);
+    PayFixture.deliver("GC_TIPS_SEND", "数量不足");
+    page.cells[2]!.bgMap.event(Event.CLICK);
+    expect(count("CG_ABS_ACT_SHENGONG_FANPAI")).toBe(2);
+  });
+
   it("stops the auto run at the grand prize with the portal texts, passing cells flipped by hand", () => {
     const page = open();
     floor(page, { slots: [slot(2)] });

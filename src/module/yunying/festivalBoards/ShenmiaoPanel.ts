@@ -30,6 +30,8 @@ const CELL_STEP = 120;
 /** The guard keys of a flip and of going on: one out at a time. */
 export const FLIP_KEY = "ABS_SHENGONG_FANPAI";
 export const NEXT_KEY = "ABS_SHENGONG_GONEXT";
+/** What ends a flip's hold: the flip, the board, or the server's tip refusing the flip (already turned, items short). */
+const FLIP_ANSWERS = ["GC_ABS_ACT_SHENGONG_FANPAI", "GC_ABS_ACT_SHENGONG_QUERY", "GC_TIPS_SEND"];
 /** How long going on may stay unanswered before the portal sends again; an auto step waits as long for its flip. */
 const WAIT_MS = 8000;
 /** The pause between a flip's answer and the auto run's next step. */
@@ -228,7 +230,7 @@ export class ShenmiaoPanel extends BasePanel<ShenmiaoUI> implements ShenmiaoBoar
     }
     ShenmiaoMapItem.items.set(cell.cellPos - 1, cell);
     if (cell.slot) return;
-    RequestGuard.send(FLIP_KEY, ["GC_ABS_ACT_SHENGONG_FANPAI", "GC_ABS_ACT_SHENGONG_QUERY"], () =>
+    RequestGuard.send(FLIP_KEY, FLIP_ANSWERS, () =>
       NetClient.CG_ABS_ACT_SHENGONG_FANPAI(this.panelID, cell.cellPos),
     );
   }

@@ -20,6 +20,7 @@ import { RewardPanel } from "../../../ui/RewardPanel";
 import { MoneyItem } from "../../component/MoneyItem";
 import { GridPreset } from "../../grid/GridPreset";
 import type { TicTacToeBox } from "../tictactoe/TicTacToeBox";
+import { TicTacToeTaskPanel } from "../tictactoe/TicTacToeTaskPanel";
 import { endAfter, secondsTo } from "../festivalPages/FestivalRules";
 import { barWidth } from "./TicTacToeBar";
 import type { TicTacToeItem } from "./TicTacToeItem";
@@ -187,6 +188,7 @@ export class TicTacToePanel extends BasePanel<TicTacToeUI> {
   }
 
   private detail(kind: 1 | 2, number: number): void {
+    TicTacToeTaskPanel.instance.awaitAnswer();
     NetClient.CG_ABS_TICTACTOE_DETAIL(this.panelID, kind, number);
   }
 

@@ -14,6 +14,7 @@ import { CommonHelpPanel } from "../../../ui/CommonHelpPanel";
 import { HelpIds } from "../../../ui/HelpIds";
 import { RequestGuard } from "../../../ui/RequestGuard";
 import { Toast } from "../../../ui/Toast";
+import { LuckBallRewardPanel } from "../luckball/LuckBallRewardPanel";
 import { endAfter, leftText } from "./FestivalRules";
 import { LuckBallUI } from "./view/LuckBallPanelUI";
 
@@ -55,7 +56,10 @@ export class LuckBallPanel extends BasePanel<LuckBallUI> {
       `<font color="${GREEN}" size="22">${Lang.getLang("20点")}</font>`,
     );
     ui.htmlDraw.x = -50;
-    ui.btnPreview.on(Event.CLICK, this, () => NetClient.CG_ABS_LUCKBALL_REWARD());
+    ui.btnPreview.on(Event.CLICK, this, () => {
+      LuckBallRewardPanel.instance.awaitAnswer();
+      NetClient.CG_ABS_LUCKBALL_REWARD();
+    });
     ui.btnTip.on(Event.CLICK, this, () => CommonHelpPanel.instance.show(HelpIds.HELP_MISC_48));
     for (const k of BALLS) this.part<Box>("box", k).on(Event.CLICK, this, this.pick, [k]);
   }

@@ -27,12 +27,11 @@ export class LuckBallRewardPanel extends BasePanel<LuckBallRewardPanelUI> {
     });
   }
 
-  /** The prizes: kept, and the dialog opens on them. */
+  /** The prizes: kept, and the dialog opens on them while the preview asked for them. */
   GC_ABS_LUCKBALL_REWARD(win: ItemInfo[], miss: ItemInfo[]): void {
     this.win = win;
     this.miss = miss;
-    if (this.inStage()) this.onShow();
-    else this.open();
+    this.openOnAnswer(() => this.onShow());
   }
 
   override onFirst(): void {

@@ -33,8 +33,6 @@ const PLATES = ["hdbz_hmp_yellow.png", "hdbz_hmp_ppl.png", "hdbz_hmp_blue.png"];
 const OUTLINES = ["#813d19", "#5d267e", "#265e7e"];
 /** The portrait's skeleton. */
 const ROLE_BODY = 405014;
-/** A draw's request is out until its answer or this long. */
-const DRAW_WAIT_MS = 1000;
 /** The log kinds: the player's own and the server's. */
 const OWN_LOG = 1;
 const SERVER_LOG = 2;
@@ -209,9 +207,7 @@ export class MolongBaozangPanel extends BasePanel<MolongBaozangPanelUI> {
       Toast.show(Lang.getLang("Drosmere宝藏23:00已结束，现在为展示时间"));
       return;
     }
-    RequestGuard.send("MOLONG_BAOKU_DO", ["GC_MOLONG_BAOKU_DO"], () => NetClient.CG_MOLONG_BAOKU_DO(kind), {
-      waitMs: DRAW_WAIT_MS,
-    });
+    RequestGuard.send("MOLONG_BAOKU_DO", ["GC_MOLONG_BAOKU_DO"], () => NetClient.CG_MOLONG_BAOKU_DO(kind));
   }
 
   private onRecord(): void {

@@ -28,8 +28,6 @@ const KILL_X = 530;
 const ROLE_X = 360;
 const ROLE_Y = 850;
 const ROLE_SCALE = 0.68;
-/** A challenge's request is out until its answer or this long. */
-const FIGHT_WAIT_MS = 1000;
 
 /**
  * The molong boss (5005): the boss all players hunt, its health, the kills, the rewards of a challenge
@@ -156,11 +154,8 @@ export class MolongBossPanel extends BasePanel<MolongBossPanelUI> {
       Toast.show(Lang.getLang("Velquor叛徒23:00已结束，现在为展示时间"));
       return;
     }
-    RequestGuard.send(
-      "MOLONG_BATTLE_DO",
-      ["GC_MOLONG_BATTLE_REWARD"],
-      () => NetClient.CG_MOLONG_BATTLE_DO(kind),
-      { waitMs: FIGHT_WAIT_MS },
+    RequestGuard.send("MOLONG_BATTLE_DO", ["GC_MOLONG_BATTLE_REWARD"], () =>
+      NetClient.CG_MOLONG_BATTLE_DO(kind),
     );
   }
 }

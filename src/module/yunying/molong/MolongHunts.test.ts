@@ -105,13 +105,15 @@ describe("the number draw", () => {
     ]);
   });
 
-  it("one draw out at a time, asked again on its answer; display time refuses with a notice", () => {
+  it("one draw out at a time, a slow answer too, asked again on its answer; display time refuses with a notice", () => {
     openTab(5003);
     const ui = MolongBaozangPanel.instance.ui!;
     answer(20, 100, 0);
     PayFixture.settle();
     sent().length = 0;
     HeroFixture.tap(ui.btnOne);
+    HeroFixture.tap(ui.btnOne);
+    PayFixture.settle(1200);
     HeroFixture.tap(ui.btnOne);
     expect(names()).toEqual(["CG_MOLONG_BAOKU_DO"]);
     expect(sent()[0]!.body.getInt8(0)).toBe(1);
@@ -325,6 +327,8 @@ describe("the boss", () => {
     ]);
     sent().length = 0;
     HeroFixture.tap(ui.btnTen);
+    HeroFixture.tap(ui.btnTen);
+    PayFixture.settle(1200);
     HeroFixture.tap(ui.btnTen);
     expect(names()).toEqual(["CG_MOLONG_BATTLE_DO"]);
     expect(sent()[0]!.body.getInt8(0)).toBe(2);

@@ -1,3 +1,4 @@
+import { ErrorSink } from "../../../core/ErrorSink";
 import { FestivalBoardsFixture } from "../../../../tests/support/FestivalBoardsFixture";
 import { HeroFixture } from "../../../../tests/support/HeroFixture";
 import { PayFixture } from "../../../../tests/support/PayFixture";
@@ -125,6 +126,17 @@ describe("the dice board's walk", () => {
     expect([p.ui!.iconNow.x, p.ui!.iconNow.y]).toEqual([at.x, at.y]);
     click(p.ui!.btnRun);
     expect([count("CG_ONEPIECE_ROLL"), moves()]).toEqual([2, [3]]);
+  });
+
+  it("keeps the blocker up through a walk of 20 cells, past the usual limit, and lowers it at the end", () => {
+    const p = open(1);
+    const report = vi.spyOn(ErrorSink, "report").mockImplementation(() => {});
+    PayFixture.deliver("GC_ONEPIECE_ROLL_OK", 6, 21, "");
+    PayFixture.settle(2300 + 19 * 600);
+    expect([masked(), p.nowIndex, moves()]).toEqual([true, 21, []]);
+    PayFixture.settle(1100);
+    const lapsed = report.mock.calls.filter((c) => String((c[0] as Error).message).includes("touch blocker"));
+    expect([masked(), moves(), lapsed]).toEqual([false, [21], []]);
   });
 
   it("walks at once for a die of 0, without the die or a toast", () => {

@@ -15,6 +15,7 @@ import { HelpIds } from "../../../ui/HelpIds";
 import { RequestGuard } from "../../../ui/RequestGuard";
 import { RewardPanel } from "../../../ui/RewardPanel";
 import { StageMaskPanel } from "../../../ui/StageMaskPanel";
+import { BLOCKER_LIMIT_MS } from "../../../ui/TouchBlocker";
 import { Toast } from "../../../ui/Toast";
 import type { OnePieceGrid } from "../onePiece/OnePieceGrid";
 import { OnePieceEventDialog } from "./OnePieceEventDialog";
@@ -31,6 +32,10 @@ const THROW_WAIT_MS = 8000;
 /** A step of the walk every 600 ms; the confirmation 1000 ms after the last step began. */
 const STEP_MS = 600;
 const CONFIRM_MS = 1000;
+/** The longest spin of the die before the walk: its 500 ms entry, its spin, the face shown 500 ms. */
+const SPIN_MAX_MS = spinStopMs(1) + 500;
+/** What the blocker allows a sequence beyond its own length before it lowers itself. */
+const MASK_SPARE_MS = 2000;
 const CLAIMED_COLOUR = "#45ef6a";
 
 /**
@@ -140,7 +145,7 @@ export class OnePiecePanel extends BasePanel<OnePiecePanelUI> {
     }
     const ui = this.ui!;
     this.face = die;
-    StageMaskPanel.raise(this);
+    StageMaskPanel.raise(this, this.maskMs(SPIN_MAX_MS));
     const dice = ui.iconStep;
     dice.visible = true;
     Tween.to(dice, { x: 273, scaleX: 1.41, scaleY: 1.41, alpha: 1 }, 500);
@@ -179,7 +184,7 @@ export class OnePiecePanel extends BasePanel<OnePiecePanelUI> {
     }
     const ui = this.ui!;
     // A walk goes on when the board is hidden, but the blocker stands only over the board.
-    if (this.inStage() && !StageMaskPanel.instance.inStage()) StageMaskPanel.raise(this);
+    if (this.inStage() && !StageMaskPanel.instance.inStage()) StageMaskPanel.raise(this, this.maskMs(0));
     ui.uilocationIcon.visible = true;
     const next = nextCell(this.nowIndex);
     const here = this.gridlist[this.nowIndex - 1]!;
@@ -281,6 +286,12 @@ export class OnePiecePanel extends BasePanel<OnePiecePanelUI> {
     const walks = walkCells(this.nowIndex, this.newIndex).length > 0;
     this.stepRun();
     if (!walks) StageMaskPanel.lower();
+  }
+
+  /** How long the blocker stands for what is left (`lead`, then the walk and its confirmation): never less than the usual limit. */
+  private maskMs(lead: number): number {
+    const walk = walkCells(this.nowIndex, this.newIndex).length * STEP_MS + CONFIRM_MS;
+    return Math.max(BLOCKER_LIMIT_MS, lead + walk + MASK_SPARE_MS);
   }
 
   private finishWalk(): void {

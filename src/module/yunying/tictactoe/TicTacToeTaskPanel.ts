@@ -46,11 +46,10 @@ export class TicTacToeTaskPanel extends BasePanel<TicTacToeTaskPanelUI> {
     });
   }
 
-  /** A detail: the dialog opens on it, or redraws when it is open. */
+  /** A detail: the dialog opens on it while asked for, or redraws when it is open. */
   GC_ABS_TICTACTOE_DETAIL(detail: AbsTictactoeDetail): void {
     this.detail = detail;
-    if (this.inStage()) this.draw();
-    else this.open();
+    this.openOnAnswer(() => this.draw());
   }
 
   override onFirst(): void {

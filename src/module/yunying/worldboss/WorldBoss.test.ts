@@ -64,7 +64,9 @@ type Boss = {
   leftSec?: number;
   buffs?: WorldBossInfo[];
 };
+/** The boss's state, as the answer to the page's own query. */
 const boss = (b: Boss = {}) => {
+  page().awaitAnswer();
   WorldBossMsgHandlers.GC_WORLD_BOSS_QUERY(
     Object.assign(new HeroSimple(), { name: "魔王", body: 100001 }),
     [],
@@ -79,6 +81,7 @@ const boss = (b: Boss = {}) => {
   HeroFixture.settle(100);
 };
 const thresholds = (pages: WorldBossDamageReward[][]) => {
+  task().awaitAnswer();
   pages.forEach((p, i) =>
     WorldBossMsgHandlers.GC_WORLD_BOSS_SHANGHAI_REWARD(p, i === pages.length - 1 ? 1 : 0),
   );
@@ -171,6 +174,16 @@ describe("the world boss's page", () => {
     HeroFixture.settle();
     WorldBossMsgHandlers.GC_WORLD_BOSS_GET();
     expect(page().state).toBe(0);
+  });
+
+  it("opens on its own query only: a state answered after the player closed it opens nothing", () => {
+    boss();
+    const opened = page().inStage();
+    page().close();
+    HeroFixture.settle(100);
+    WorldBossMsgHandlers.GC_WORLD_BOSS_QUERY(new HeroSimple(), [], 0, 50000, [], 0, [], 3600, []);
+    HeroFixture.settle(100);
+    expect([opened, page().inStage()]).toEqual([true, false]);
   });
 
   it("asks exactly once when the countdown passes its end", () => {

@@ -72,6 +72,7 @@ export class WorldBossPanel extends BasePanel<WorldBossPanelUI> {
   /** A stored boss battle plays on; otherwise the boss is asked for and the page opens on the answer. */
   override appear(_args: unknown = null): void {
     if (resumeBattle(CombatType.COMBAT_TYPE25)) return;
+    this.awaitAnswer();
     NetClient.CG_WORLD_BOSS_QUERY();
   }
 
@@ -95,8 +96,7 @@ export class WorldBossPanel extends BasePanel<WorldBossPanelUI> {
     this.rank = [...ranks];
     this.leftTime = Global.now + leftSec * 1000;
     this.buffs = [...buffs];
-    if (this.inStage()) this.redraw();
-    else this.open();
+    this.openOnAnswer(() => this.redraw());
   }
 
   /** The rewards were claimed: the day's challenges end. */

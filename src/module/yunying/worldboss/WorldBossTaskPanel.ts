@@ -41,6 +41,7 @@ export class WorldBossTaskPanel extends BasePanel<WorldBossTaskPanelUI> {
     this.best = best;
     this.rewards = [];
     this.listed = false;
+    this.awaitAnswer();
     NetClient.CG_WORLD_BOSS_SHANGHAI_REWARD();
   }
 
@@ -50,8 +51,7 @@ export class WorldBossTaskPanel extends BasePanel<WorldBossTaskPanelUI> {
     this.listed = last === 1;
     this.rewards.push(...rewards);
     if (!this.listed) return;
-    if (this.inStage()) this.draw();
-    else this.open();
+    this.openOnAnswer(() => this.draw());
   }
 
   override onFirst(): void {

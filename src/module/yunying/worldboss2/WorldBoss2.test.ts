@@ -46,6 +46,7 @@ const boss = (
     hurt?: number;
   } = {},
 ) => {
+  page().awaitAnswer();
   MozhuMsgHandlers.GC_MOZHU_QUERY(
     1,
     0,

@@ -67,6 +67,7 @@ export class WorldBoss2Panel extends BasePanel<WorldBoss2PanelUI> {
   /** A stored fight of this boss plays on; otherwise the boss is asked for and the page opens on the answer. */
   override appear(_args: unknown = null): void {
     if (resumeBattle(CombatType.COMBAT_TYPE56)) return;
+    this.awaitAnswer();
     NetClient.CG_MOZHU_QUERY();
   }
 
@@ -91,8 +92,7 @@ export class WorldBoss2Panel extends BasePanel<WorldBoss2PanelUI> {
     this.roleList = [...roleList];
     WorldBoss2Totals.hurt = hurt;
     WorldBoss2Totals.hurtSum = hurtSum;
-    if (this.inStage()) this.setData();
-    else this.open();
+    this.openOnAnswer(() => this.setData());
   }
 
   /** A purchase went through: the attempts and the purchases left. */

@@ -47,6 +47,7 @@ export class WorldBossRank2Panel extends BasePanel<WorldBossRank2PanelUI> {
   /** Asks for the ranking; the dialog opens on the answer, on the given tab. */
   show(tab = RANKING): void {
     this.nowType = tab;
+    this.awaitAnswer();
     NetClient.CG_MOZHU_RANK_QUERY();
   }
 
@@ -55,8 +56,7 @@ export class WorldBossRank2Panel extends BasePanel<WorldBossRank2PanelUI> {
     this.ranking = [...ranking];
     this.lucky = [...(rewards[0]?.reward ?? [])];
     this.bands = rewards.slice(1);
-    if (this.inStage()) this.select(this.nowType);
-    else this.open();
+    this.openOnAnswer(() => this.select(this.nowType));
   }
 
   override onFirst(): void {
