@@ -1,5 +1,5 @@
 import type { Page } from "playwright-core";
-import { within } from "./harness";
+import { clearOfTabBar, within } from "./harness";
 import { openGroup } from "./festivalRoad";
 import { road } from "./session";
 import { CG } from "../../tools/proto/MessageIds";
@@ -45,6 +45,8 @@ describe("the digit reels", () => {
       await session.waitForControl("txtLeftCnt", "1");
       await page.screenshot({ path: "test-results/reels-cat.png" });
       await session.tapAtTillGone(360, 1200, "imgBanner");
+      // The hub's close stands over the tab bar that the fortune cat raises.
+      expect(await clearOfTabBar(page, "btnClose")).toBe(true);
       await session.tap("btnClose");
       await session.waitHidden(3200);
 
