@@ -237,16 +237,28 @@ describe("the tower-defence screens", () => {
     expect(panel().inStage()).toBe(false);
   });
 
-  it("silences the music and stops the level's spawns when the host panel is closed", () => {
+  it("silences the music and holds the level while the host panel is off stage; shown again, the level plays on", () => {
     open();
     start();
     recruit(15);
     const level = game().level!;
     drag(holdAt(game().pool[0]!.owner!), holdAt(level.points[0]));
     expect(level.isRun).toBe(true);
+    Engine.advance(1500, 100);
+    const spawned = level.dogfaces.length;
+    const first = level.dogfaces[0]!.owner!;
+    const at = [first.x, first.y];
+    expect(spawned).toBeGreaterThan(0);
     panel().close();
-    expect([SoundConfig.bgm1!.State, SoundConfig.bgm2!.State, level.isRun]).toEqual([false, false, false]);
+    expect([SoundConfig.bgm1!.State, SoundConfig.bgm2!.State]).toEqual([false, false]);
+    Engine.advance(5000, 100);
+    expect([level.dogfaces.length, first.x, first.y]).toEqual([spawned, ...at]);
+    panel().show();
+    for (let i = 0; i < 50 && !panel().inStage(); i++) Engine.advance(100, 50);
+    // The play list shows over the game, whose level goes on under it.
+    expect(find("PlayListUI").visible).toBe(true);
     Engine.advance(3000, 100);
-    expect(level.dogfaces).toHaveLength(0);
+    expect(level.dogfaces.length).toBeGreaterThan(spawned);
+    expect([first.x, first.y]).not.toEqual(at);
   });
 });
