@@ -1,9 +1,10 @@
 import type { Container } from "pixi.js";
 import { Sprite } from "../engine/display/Sprite";
+import { List } from "../engine/ui/List";
 import { Global } from "../core/Global";
 
 /** The names a page's way back goes by: its close, back and return buttons. */
-export const CLOSE_NAMES: readonly string[] = ["btnClose", "btnBack", "btnReturn", "btnWayBack"];
+const CLOSE_NAMES: readonly string[] = ["btnClose", "btnBack", "btnReturn", "btnWayBack"];
 
 /** The gap kept between a lifted close and the bar. */
 const GAP = 10;
@@ -19,7 +20,7 @@ function isLayer(node: Container | null): boolean {
  * The screen a view is drawn in: the view itself when it sits right in a layer, else the outermost
  * view holding it (a hub's page is drawn in its hub, whose close is the page's way back too).
  */
-export function screenOf(view: Sprite): Container {
+function screenOf(view: Sprite): Container {
   let node: Container = view;
   while (node.parent && !isLayer(node.parent)) node = node.parent;
   return node;
@@ -29,7 +30,7 @@ export function screenOf(view: Sprite): Container {
  * The shown close buttons of a screen, its pages' included: the controls its views hold under a
  * close's name, and children so named; hidden branches are skipped.
  */
-export function closesOf(screen: Container): Sprite[] {
+function closesOf(screen: Container): Sprite[] {
   const out = new Set<Sprite>();
   /** Drawn on this screen: shown, as is every holder up to the screen. */
   const shown = (node: Container): boolean => {
@@ -40,7 +41,8 @@ export function closesOf(screen: Container): Sprite[] {
     return false;
   };
   const walk = (node: Container): void => {
-    if (!node.visible) return;
+    // A list's cells are rows of content, not ways back.
+    if (!node.visible || node instanceof List) return;
     const fields = node as unknown as Record<string, unknown>;
     for (const name of CLOSE_NAMES) {
       const c = fields[name];
