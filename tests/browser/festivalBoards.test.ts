@@ -1,5 +1,5 @@
 import type { Page } from "playwright-core";
-import { clickFound, within } from "./harness";
+import { clickFound, installViewWith, shownControl, within } from "./harness";
 import { openGroup, tapTab } from "./festivalRoad";
 import { road } from "./session";
 import { CG } from "../../tools/proto/MessageIds";
@@ -126,7 +126,8 @@ describe("the festival wheel and the shrine", () => {
     await within(server.waitForRequest(CG.CG_ABS_CHONGBANG_RANKLIST), "the full list");
     await session.waitForControl("txtTitle", "排行榜");
     await page.screenshot({ path: "test-results/festival-ranking.png" });
-    await session.tap("btnClose");
+    await installViewWith(page);
+    await clickFound(page, shownControl, ["txtZhanli1,btnClose", "btnClose"]);
     await session.waitForNoControl("txtTitle", "排行榜");
 
     // The tic-tac-toe board.

@@ -191,6 +191,13 @@ export function findControl(page: Page, name: string, text?: string): Promise<Pa
   );
 }
 
+/** Whether the control named `name` lies wholly over the bottom tab bar, where the bar takes no tap of it. */
+export async function clearOfTabBar(page: Page, name: string): Promise<boolean> {
+  const control = await waitForControl(page, name);
+  const bar = await waitForControl(page, "btnTab");
+  return control.y + control.height / 2 <= bar.y - bar.height / 2;
+}
+
 /** Waits until such a control shows on stage and gives its page box; fails after `timeout` ms. */
 export async function waitForControl(
   page: Page,

@@ -4,7 +4,7 @@ import type { Page } from "playwright-core";
 import { MOLONG_ACCOUNT, MOLONG_GROUP, MOLONG_TABS } from "../../dev/server/sims/molong";
 import { CG } from "../../tools/proto/MessageIds";
 import { homeIcon } from "./cityRoad";
-import { clickFound, doubleTapControl, toPage, within } from "./harness";
+import { clickFound, doubleTapControl, installViewWith, shownControl, toPage, within } from "./harness";
 import { road } from "./session";
 
 road.override({ scripts: ["default", "login"] });
@@ -143,7 +143,8 @@ road(
     await within(server.waitForRequest(CG.CG_MOLONG_BAOKU_RANK_REWARD_QUERY), "the ranking's rewards");
     await session.waitForControl("txtMyReward", "12");
     await page.screenshot({ path: "test-results/molong-rank.png" });
-    await session.tap("btnClose");
+    await installViewWith(page);
+    await clickFound(page, shownControl, ["txtMyReward,btnClose", "btnClose"]);
     await session.waitForNoControl("txtMyReward", "12");
 
     // The boss: one challenge, its victory screen closed by its button.

@@ -1,5 +1,5 @@
 import type { Page } from "playwright-core";
-import { within } from "./harness";
+import { clearOfTabBar, clickFound, within } from "./harness";
 import { openGroup } from "./festivalRoad";
 import { road } from "./session";
 import { CG } from "../../tools/proto/MessageIds";
@@ -13,6 +13,15 @@ const reelsOf = (id: number): string[] => {
   const p = (window as any).PanelManager.getPanel(id);
   const reels = p?.reels;
   return reels ? Array.from({ length: reels.count }, (_, i) => reels.shown(i)) : [];
+};
+
+/** The middle of the tab bar's city tab once the bar is in place, or null. */
+const cityTab = (): { x: number; y: number } | null => {
+  const bar = (window as any).PanelManager.getPanel(2805);
+  const tab = bar?.ui?.btnTab?.items?.[2];
+  if (!tab?.displayedInStage || bar.isTween) return null;
+  const at = tab.toGlobal({ x: tab.width / 2, y: tab.height / 2 });
+  return { x: at.x, y: at.y };
 };
 
 describe("the digit reels", () => {
@@ -45,8 +54,16 @@ describe("the digit reels", () => {
       await session.waitForControl("txtLeftCnt", "1");
       await page.screenshot({ path: "test-results/reels-cat.png" });
       await session.tapAtTillGone(360, 1200, "imgBanner");
+      // The hub's close stands over the tab bar that the fortune cat raises.
+      expect(await clearOfTabBar(page, "btnClose")).toBe(true);
       await session.tap("btnClose");
       await session.waitHidden(3200);
+      // Opened again, the city's tab of the bar over it leads back to the city.
+      await openGroup(page, 3200);
+      await session.waitForControl("txtLeftCnt", "1");
+      await clickFound(page, cityTab);
+      await session.waitHidden(3200);
+      await session.waitShown(1001);
 
       // The slot machine: the lever pulls, the reels stop on 3, 1, 4 and the lever returns.
       await openGroup(page, 5101);

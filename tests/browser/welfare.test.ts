@@ -1,5 +1,5 @@
 import type { Page } from "playwright-core";
-import { clickFound, within } from "./harness";
+import { clearOfTabBar, clickFound, within } from "./harness";
 import { road, type Session } from "./session";
 import { CG } from "../../tools/proto/MessageIds";
 
@@ -137,6 +137,8 @@ describe("the welfare hub", () => {
     async ({ session }) => {
       await openFromIcon(session, "valuegift", 3008);
       await session.waitForControl("btnBuy", "30兑换");
+      // The back button stands over the tab bar, which the host raises.
+      expect(await clearOfTabBar(page, "btnBack")).toBe(true);
       await session.tap("btnBack");
       await session.waitHidden(3008);
       await session.waitShown(1001);

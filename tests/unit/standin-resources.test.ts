@@ -10,6 +10,9 @@ import { heroOf, type RosterData } from "../../dev/server/World";
 import { BAG_ITEMS } from "../../dev/server/sims/bag";
 import { HEROES, POOL_ITEMS } from "../../dev/server/sims/summon";
 import { VETERAN_BAG } from "../../dev/server/sims/veteran";
+import { PanelRegistry } from "../../src/ui/PanelRegistry";
+import { PanelRoutes } from "../../src/ui/PanelRoutes";
+import { PanelTable } from "../../src/ui/PanelTable";
 
 const ROOT = join(__dirname, "../..");
 const PUBLIC = join(ROOT, "dev/public");
@@ -289,30 +292,67 @@ describe("screens over the tab bar", () => {
     return [{ x: 0, y: num(box.y), w: 720, h: num(box.height), name: "tab bar" }];
   })();
   const views = viewClasses(sources);
-  const raisers = sources.filter((s) => s.text.includes("EventNames.OPEN_MENU, [this"));
+  /** The view a panel class is built with, by the class's source. */
+  const viewOf = (text: string): string | null => {
+    const m = /super\(\{\s*view: (\w+)/.exec(text);
+    return m ? (views.get(m[1]!) ?? null) : null;
+  };
+  const classSource = (name: string): Source | undefined =>
+    sources.find((s) => new RegExp(`class ${name}\\b[^{]*extends`).test(s.text));
+  /** The panel ids whose road opens the event hub, found by taking every id's road to a stand-in hub. */
+  const inHub = (() => {
+    const ids = new Set<number>();
+    let id = 0;
+    PanelRegistry.register(
+      "ActivityGroupPanel",
+      () => ({ show: () => ids.add(id), close: () => {} }) as never,
+    );
+    for (const each of PanelTable.names.keys()) {
+      id = each;
+      try {
+        PanelRoutes.get(id)?.({ id, args: [], flag: false, open: () => {} });
+      } catch {
+        // A road that needs more than an id opens no hub here.
+      }
+    }
+    return ids;
+  })();
+  const hubView = viewOf(classSource("ActivityGroupPanel")!.text)!;
   /**
-   * The view files of the screens that raise the tab bar over themselves, and of the event hub,
-   * whose pages raise it over the hub (the fortune cat, the hero growth).
+   * Every screen of the panel table, and every other screen, that raises the tab bar over itself,
+   * with the view files the player meets it in: its own, and the event hub's when it opens as a page
+   * of the hub, whose close is then its way back.
    */
-  const raising = [
-    ...raisers.flatMap((s) => [...s.text.matchAll(/super\(\{\s*view: (\w+)/g)].map((m) => m[1]!)),
-    "FuliPanelUI",
-  ]
-    .filter((v) => views.has(v))
-    .map((v) => views.get(v)!);
+  const offTable = sources
+    .filter((s) => s.text.includes("EventNames.OPEN_MENU, [this"))
+    .flatMap((s) => [...(/export class (\w+) extends BasePanel/.exec(s.text)?.slice(1) ?? [])]);
+  const raising = [...new Set([...PanelTable.names.values(), ...offTable])].flatMap((name) => {
+    const source = classSource(name);
+    if (!source?.text.includes("EventNames.OPEN_MENU, [this")) return [];
+    const own = viewOf(source.text);
+    const hosted = [...PanelTable.names].some(([id, n]) => n === name && inHub.has(id));
+    return [own, hosted ? hubView : null]
+      .filter((v): v is string => v !== null)
+      .map((view) => ({ name, view }));
+  });
 
   it("knows the bar and the screens that raise it", () => {
     expect(bar[0]!.y).toBe(1150);
     expect(raising).toEqual(
       expect.arrayContaining([
-        "res/image/com/config/chaozhilibao/ChaozhiLibaoPanel",
-        "res/image/com/config/yuying/fuli/FuliPanel",
+        { name: "ChaozhiLibaoPanel", view: "res/image/com/config/chaozhilibao/ChaozhiLibaoPanel" },
+        { name: "ZSCatPanel", view: "res/image/com/config/yuying/fuli/FuliPanel" },
+        { name: "ZSCatPanel", view: "res/image/com/config/yuying/zscat/ZSCatPanel" },
+        { name: "DailyTaskMainPanel", view: "res/image/com/config/dailyTask/DailyTaskMainPanel" },
       ]),
     );
   });
 
-  it.each(raising.map((path) => [path]))("%s keeps its buttons above the tab bar", (path) => {
-    const view = JSON.parse(readFileSync(join(PUBLIC, path + ".json"), "utf8")) as ViewNode;
-    expect(under(view, bar)).toEqual([]);
-  });
+  it.each(raising.map(({ name, view }) => [name, view]))(
+    "%s in %s keeps its buttons above the tab bar",
+    (_name, path) => {
+      const view = JSON.parse(readFileSync(join(PUBLIC, path + ".json"), "utf8")) as ViewNode;
+      expect(under(view, bar)).toEqual([]);
+    },
+  );
 });

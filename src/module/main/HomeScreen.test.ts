@@ -19,7 +19,8 @@ import { ItemInfo } from "../../proto/generated/records/ItemInfo";
 import { NewbabyChapter } from "../../proto/generated/records/NewbabyChapter";
 import { NewbabyTask } from "../../proto/generated/records/NewbabyTask";
 import { RoleSystemEntry } from "../../proto/generated/records/RoleSystemEntry";
-import type { Button } from "../../engine/ui/Button";
+import { Button } from "../../engine/ui/Button";
+import { Event } from "../../engine/events/Event";
 import type { Label } from "../../engine/ui/Label";
 import { installClient } from "../../../tests/support/client";
 import { CityTestKit } from "../../../tests/support/CityTestKit";
@@ -488,6 +489,71 @@ describe("the bars", () => {
     HeroFixture.tap(menu.btnTab.items[MenuPanel.HOME]!);
     LoginTestKit.settle();
     expect([page.inStage(), MainPanel.instance.inStage()]).toEqual([false, true]);
+  });
+
+  describe("a close the page put under the bar", () => {
+    /** A full-screen page with a close at the foot of the stage, where the tab bar comes. */
+    class LowClose extends BasePanel<DailyTaskMainPanelUI> {
+      close2 = new Button("res/image/com/common/btn_close.png");
+      constructor(private readonly raises: boolean) {
+        super({ view: DailyTaskMainPanelUI, kind: "full" });
+      }
+      override onFirst(): void {
+        this.close2.name = "btnClose";
+        this.close2.size(70, 70).pos(640, 1195);
+        this.close2.on(Event.CLICK, this, this.close);
+        this.ui!.addChild(this.close2);
+      }
+      override onShow(): void {
+        if (this.raises) EventCenter.event(EventNames.OPEN_MENU, [this]);
+      }
+    }
+    /** A page that raises the bar from inside a host's page box, as an event hub's pages do. */
+    class Hosted extends BasePanel<DailyTaskMainPanelUI> {
+      constructor() {
+        super({ view: DailyTaskMainPanelUI });
+      }
+      override onShow(): void {
+        EventCenter.event(EventNames.OPEN_MENU, [this]);
+      }
+    }
+    async function shown(panel: BasePanel): Promise<void> {
+      for (let i = 0; i < 50 && !panel.inStage(); i++) {
+        await Promise.resolve();
+        LoginTestKit.settle(50);
+      }
+      expect(panel.inStage()).toBe(true);
+    }
+
+    it("moves above the bar, where a tap on it closes the page, its own or its host's", async () => {
+      for (const hosted of [false, true]) {
+        const page = new LowClose(!hosted);
+        page.open();
+        await shown(page);
+        if (hosted) {
+          const inner = new Hosted();
+          inner.setParent(page.ui!.boxpanel);
+          inner.open();
+          await shown(inner);
+        }
+        LoginTestKit.settle();
+        const bar = MenuPanel.instance;
+        const foot = page.close2.toGlobal({ x: 0, y: page.close2.height }).y;
+        expect([bar.inStage(), foot <= bar.barTop()]).toEqual([true, true]);
+        HeroFixture.tap(page.close2);
+        LoginTestKit.settle();
+        expect(page.inStage()).toBe(false);
+      }
+    });
+
+    it("stays where it is on a page that keeps the bar down", async () => {
+      const page = new LowClose(false);
+      page.open();
+      await shown(page);
+      LoginTestKit.settle();
+      expect([MenuPanel.instance.inStage(), page.close2.y]).toEqual([false, 1195]);
+      page.close();
+    });
   });
 
   it("counts unread chat lines, at most 99 on the badge, but not those of the channel the chat shows", () => {

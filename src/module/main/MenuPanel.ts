@@ -14,6 +14,7 @@ import type { Magic } from "../../core/Magic";
 import { SoundPlayer } from "../../core/SoundPlayer";
 import { NetClient } from "../../net/NetClient";
 import { BasePanel } from "../../ui/BasePanel";
+import { keepClosesAbove } from "../../ui/CloseAboveBar";
 import { PanelManager } from "../../ui/PanelManager";
 import { PanelRegistry } from "../../ui/PanelRegistry";
 import { PanelStack } from "../../ui/PanelStack";
@@ -67,6 +68,8 @@ export class MenuPanel extends BasePanel<MenuPanelUI> {
   isTween = false;
   /** The effect on the selected tab. */
   tabMagic: Magic | null = null;
+  /** The screen that raised the bar last. */
+  nowPanel: unknown = null;
 
   constructor() {
     super({ view: MenuPanelUI, res: ["menu"], veil: false });
@@ -75,17 +78,34 @@ export class MenuPanel extends BasePanel<MenuPanelUI> {
   }
 
   /** `OPEN_MENU`: selects the asked tab (when given) and opens the bar, or brings it up and reapplies the selection. */
-  onOpenMenu(_sender: unknown, index?: number): void {
+  onOpenMenu(sender: unknown, index?: number): void {
     if (typeof index === "number") {
       this._selectIndex = index;
       this.lastIndex = index;
     }
+    this.nowPanel = sender;
     if (!this.inStage()) {
       this.open();
       return;
     }
     this.setTop();
     this.onShow();
+  }
+
+  /** The top of the bar once in place, in stage pixels. */
+  barTop(): number {
+    const sight = Global.SIGHT_HEIGHT || Global.STAGE_HEIGHT;
+    const ui = this.ui!;
+    return ui.toGlobal({ x: 0, y: sight - ui.box.height }).y;
+  }
+
+  /**
+   * The bar stands over the screen that raised it: that screen's close stays where the player can
+   * tap it, above the bar (the city's tab leads to the city either way).
+   */
+  private keepWayBackOf(sender: unknown): void {
+    const view = sender instanceof BasePanel ? sender.ui : null;
+    if (view?.displayedInStage) keepClosesAbove(view, this.barTop());
   }
 
   override onFirst(): void {
@@ -125,6 +145,7 @@ export class MenuPanel extends BasePanel<MenuPanelUI> {
     }
     this.refreshRed();
     ui.btnTab.items[MenuPanel.TASK].gray = !RoleSystem.isOpen(RoleSystem.ROLE_SYS_ID_304, false);
+    this.keepWayBackOf(this.nowPanel);
   }
 
   /** Runs on every selection of a tab. */

@@ -71,7 +71,14 @@ export class GameCtr extends Script {
     return 1280 + GameCtr.dy();
   }
 
+  /** Off stage (the view covered or hidden) the board's fights and moves hold where they stand. */
+  onDisable(): void {
+    Timer.main.pause(this);
+  }
+
+  /** The first time on stage the board is built; every later time it plays on where it was held. */
   onEnable(): void {
+    Timer.main.resume(this);
     if (this.started) return;
     this.started = true;
     const ui = this.owner as PataGameViewUI;

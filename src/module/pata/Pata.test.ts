@@ -357,6 +357,24 @@ describe("the number tower", () => {
     expect([PataSaveData.instance.Level.levelcurIndex[0], PataSaveData.instance.Level.curLv]).toEqual([0, 1]);
   });
 
+  it("holds a fight while the play view is covered and ends it once the view is shown again", async () => {
+    await startKit();
+    play(0);
+    const ctr = board();
+    Engine.advance(40 * FRAME, FRAME);
+    ctr.playerBlood = 10;
+    drop(0, 0);
+    Engine.advance(100, 10);
+    expect(ctr.resetCD).toBe(true);
+    // A full-screen page over the play view takes it off stage, as the panel stack does.
+    game().directClose();
+    Engine.advance(5000, 50);
+    expect(View_GameOver_Lose.instance.inStage()).toBe(false);
+    game().open();
+    until(() => View_GameOver_Lose.instance.inStage());
+    expect(View_GameOver_Lose.instance.inStage()).toBe(true);
+  });
+
   it("opens the next map once when the 16th level of a map is won twice", async () => {
     await startKit({
       levelUnlockNum: 2,

@@ -75,11 +75,6 @@ export class GameUI extends Script {
     MiniGameEntry.bus.offAll(this);
   }
 
-  /** Leaving the stage (the host panel closed) stops the level's spawns. */
-  onDisable(): void {
-    this.level?.StopLevel();
-  }
-
   /** Loads the level the save names, from scratch. */
   LoadLevel(): void {
     const sound = SgtfSoundManager.instance;

@@ -115,6 +115,15 @@ export class SgtfDogfaceControl extends Script {
     this.hitFx.play(0, false);
   }
 
+  /** Off stage with its level, a falling minion's removal holds too; back on stage it goes on. */
+  onDisable(): void {
+    Timer.main.pause(this);
+  }
+
+  onEnable(): void {
+    Timer.main.resume(this);
+  }
+
   onDestroy(): void {
     Timer.main.clearAll(this);
     const i = this.targets?.indexOf(this) ?? -1;

@@ -68,6 +68,16 @@ export class SgtfLevelControl extends Script {
     Timer.main.clearAll(this);
   }
 
+  /** Off stage (the host panel hidden or closed) the level's waves and spawns hold where they stand. */
+  onDisable(): void {
+    Timer.main.pause(this);
+  }
+
+  /** Back on stage the level plays on, each wait with the time it had left. */
+  onEnable(): void {
+    Timer.main.resume(this);
+  }
+
   /** Sets the level up: its hit points, the starting money, its points and its path; it does not run yet. */
   InitLevel(): void {
     const row = this.configData;

@@ -237,7 +237,7 @@ describe("the tower-defence screens", () => {
     expect(panel().inStage()).toBe(false);
   });
 
-  it("silences the music, stops the level's spawns and the save's clock when the host panel is closed", () => {
+  it("silences the music, stops the save's clock and holds the level while the host panel is off stage; shown again, the level plays on", () => {
     open();
     start();
     recruit(15);
@@ -246,16 +246,23 @@ describe("the tower-defence screens", () => {
     expect(level.isRun).toBe(true);
     const clock = () => Engine.timer.has(save(), Reflect.get(save(), "tick"));
     expect(clock()).toBe(true);
+    Engine.advance(1500, 100);
+    const spawned = level.dogfaces.length;
+    const first = level.dogfaces[0]!.owner!;
+    const at = [first.x, first.y];
+    expect(spawned).toBeGreaterThan(0);
     panel().close();
-    expect([SoundConfig.bgm1!.State, SoundConfig.bgm2!.State, level.isRun, clock()]).toEqual([
-      false,
-      false,
-      false,
-      false,
-    ]);
+    expect([SoundConfig.bgm1!.State, SoundConfig.bgm2!.State, clock()]).toEqual([false, false, false]);
+    Engine.advance(5000, 100);
+    expect([level.dogfaces.length, first.x, first.y]).toEqual([spawned, ...at]);
+    panel().show();
+    for (let i = 0; i < 50 && !panel().inStage(); i++) Engine.advance(100, 50);
+    // The play list shows over the game, whose level goes on under it.
+    expect(find("PlayListUI").visible).toBe(true);
     Engine.advance(3000, 100);
-    expect(level.dogfaces).toHaveLength(0);
-    // The save's clock of the last moment played runs again once the game is played again.
+    expect(level.dogfaces.length).toBeGreaterThan(spawned);
+    expect([first.x, first.y]).not.toEqual(at);
+    // The save's clock of the last moment played runs again once the save is read again.
     expect(save().get("CurLevelVal")).toBe(1);
     expect(clock()).toBe(true);
   });
