@@ -126,6 +126,7 @@ const CLIENT_CODE_SCRIPT = `(function (engine, stages, sizes) {
       var l = document.createElement("link");
       l.rel = "modulepreload";
       l.crossOrigin = "";
+      if (n > 0) l.fetchPriority = "low";
       l.href = chunks[i];
       document.head.appendChild(l);
     }

@@ -115,6 +115,15 @@ describe("start-up road", () => {
       expect(installs!.start).toBeGreaterThanOrEqual((client.start + client.end) / 2);
       const names = scripts.map((s) => s.name);
       expect(new Set(names).size).toBe(names.length);
+      // At a low priority, behind the loading screen's pictures; the client's code is not.
+      const priorities = await page.evaluate(() =>
+        [...document.querySelectorAll<HTMLLinkElement>('link[rel="modulepreload"]')].map((l) => [
+          l.href.replace(/^.*\/assets\//, ""),
+          l.fetchPriority,
+        ]),
+      );
+      const priority = (name: string) => priorities.find(([n]) => n === name)?.[1];
+      expect([priority(installs!.name), priority(client.name)]).toEqual(["low", "auto"]);
     },
   );
 });
