@@ -32,35 +32,6 @@ function buildMode(): Plugin {
   };
 }
 
-// The WebGL extensions the renderer turns on as it starts (its context system and blend modes).
-const RENDERER_EXTENSIONS = [
-  "EXT_texture_filter_anisotropic",
-  "OES_texture_float_linear",
-  "WEBGL_compressed_texture_s3tc",
-  "WEBGL_compressed_texture_s3tc_srgb",
-  "WEBGL_compressed_texture_etc",
-  "WEBGL_compressed_texture_etc1",
-  "WEBGL_compressed_texture_pvrtc",
-  "WEBKIT_WEBGL_compressed_texture_pvrtc",
-  "WEBGL_compressed_texture_atc",
-  "WEBGL_compressed_texture_astc",
-  "EXT_texture_compression_bptc",
-  "EXT_texture_compression_rgtc",
-  "WEBGL_lose_context",
-  "WEBGL_draw_buffers",
-  "WEBGL_depth_texture",
-  "OES_vertex_array_object",
-  "OES_element_index_uint",
-  "OES_texture_float",
-  "OES_texture_half_float",
-  "OES_texture_half_float_linear",
-  "ANGLE_instanced_arrays",
-  "EXT_sRGB",
-  "EXT_color_buffer_float",
-  "WEBGL_provoking_vertex",
-  "EXT_blend_minmax",
-];
-
 // The renderer loads its WebGL renderer as a chunk of its own, only once the bundle has run; on a
 // slow network that costs a round trip before the first frame. The host pages ask for it at once,
 // beside the bundle.
@@ -71,28 +42,13 @@ const RENDERER_ENTRIES = [/renderers[\\/]gl[\\/]WebGLRenderer\.mjs$/];
 // stage's canvas and context at once, in a small script of its own, and leaves them under
 // `stageContext` for the engine to take (src/engine/render/EarlyContext.ts, which checks that the
 // context is the one it would have made). iOS keeps its drawing buffer and stays on WebGL 1.
-// The canvas is sized first as the stage will lay it out (its 720 x 1280 design shown whole on a
-// wide window, filling the width on a tall one, src/core/Global.ts, src/engine/display/Stage.ts):
-// making its drawing buffer is a long step on a weak phone, done here while the page waits for its
-// code rather than when the renderer sizes the canvas before the first frame (which then finds it
-// sized; a window of another size is sized again there, as before).
-const STAGE_CONTEXT_SCRIPT = `(function (RENDERER_EXTENSIONS) {
+const STAGE_CONTEXT_SCRIPT = `(function () {
   var canvas = document.createElement("canvas");
-  var w = Math.max(1, innerWidth), h = Math.max(1, innerHeight), dpr = devicePixelRatio || 1;
-  var tall = h / w >= 1.775, scale = tall ? w / 720 : Math.min(w / 720, h / 1280);
-  var resolution = scale * dpr;
-  canvas.width = 720 * resolution;
-  canvas.height = (tall ? h / scale : 1280) * resolution;
   var ios = /iPhone|iPad|iPod|iOS/i.test(navigator.userAgent);
   var attributes = { alpha: false, premultipliedAlpha: true, antialias: false, stencil: true, preserveDrawingBuffer: ios, powerPreference: "default" };
   var gl = (!ios && canvas.getContext("webgl2", attributes)) || canvas.getContext("webgl", attributes);
-  if (!gl) return;
-  // Turning on an extension is a wait on the GPU each, long on a weak phone: the ones the renderer
-  // turns on as it starts are turned on here, and its own requests then find them on.
-  var names = gl.getSupportedExtensions() || [];
-  for (var i = 0; i < names.length; i++) if (RENDERER_EXTENSIONS.indexOf(names[i]) >= 0) gl.getExtension(names[i]);
-  window.stageContext = { canvas: canvas, gl: gl };
-})(${JSON.stringify(RENDERER_EXTENSIONS)});`;
+  if (gl) window.stageContext = { canvas: canvas, gl: gl };
+})();`;
 
 // A page whose entry script holds the engine alone asks for the client's code as it starts
 // (host/portal.ts): that request would wait for the engine's code to be evaluated, a long step on a
@@ -141,6 +97,7 @@ const CLIENT_CODE_SCRIPT = `(function (engine, stages, sizes) {
       var l = document.createElement("link");
       l.rel = "modulepreload";
       l.crossOrigin = "";
+      if (n > 0) l.fetchPriority = "low";
       l.href = chunks[i];
       document.head.appendChild(l);
     }

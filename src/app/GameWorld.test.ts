@@ -135,7 +135,7 @@ describe("GameWorld", () => {
     LocalStorage.removeItem("lang");
   });
 
-  it("asks for the first files before the features are installed and beside the server lists, and finishes their load once the answer came", () => {
+  it("asks for the first files once the loading screen's picture is in, before the features are installed and beside the server lists, and finishes their load once the answer came", () => {
     const held = new MemoryBackend();
     held.deferred = true;
     Loader.instance.reset(held);
@@ -152,6 +152,12 @@ describe("GameWorld", () => {
       // The first frame's part of start-up asks for them before the features are installed; the
       // server lists wait for the rest.
       GameWorld.instance.initStage();
+      // The loading screen's picture goes first, alone on the link; the first files follow it.
+      const background = "images/bg_login.jpg";
+      expect(held.requests).toContain(background);
+      expect(held.requests).not.toContain("unpack.json");
+      held.set(background, { width: 2, height: 2 });
+      while (held.pending && !held.requests.includes("unpack.json")) held.flushSome(1);
       expect(lists).toHaveLength(0);
       const early = [...held.requests];
       GameWorld.instance.initGame();

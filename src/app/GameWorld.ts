@@ -83,8 +83,15 @@ export class GameWorld {
     fonts.init(FontType.TEXT1, Global.wordFont2);
     Global.XYX_STARTTIME = Browser.now();
     if (PlatformManager.isWXJQ() && Global.isCheck === 1) return;
-    LoadingPanel.instance.open("", PlatformManager.getLoginPath());
-    if (Global.GLOBAL_PLATEFORM) this.loadFirstFilesAhead();
+    const background = PlatformManager.getLoginPath();
+    LoadingPanel.instance.open("", background);
+    // The first files go out once the loading screen's picture is in, not beside it: on a slow link
+    // they would share it with that picture, and the loading screen would be drawn later.
+    if (Global.GLOBAL_PLATEFORM)
+      ResLoader.load(
+        [{ url: background, type: Loader.IMAGE }],
+        Handler.create(this, () => this.loadFirstFilesAhead()),
+      );
   }
 
   /** The start-up after `initStage`, with every feature installed or declared: the road to a server. */

@@ -31,19 +31,13 @@ describe("start-up road", () => {
 
   road("draws its first frame with the one WebGL context the host page made", async ({ session }) => {
     const { page } = session;
-    // A tall phone's window, whose stage fills the width and grows in height.
-    await page.setViewportSize({ width: 390, height: 844 });
-    // Every canvas that is handed a WebGL context, from the page's first script on, and its size then.
+    // Every canvas that is handed a WebGL context, from the page's first script on.
     await page.addInitScript(() => {
       const made = ((window as any).webglCanvases = [] as unknown[]);
-      const sizes = ((window as any).webglSizes = [] as number[][]);
       const own = HTMLCanvasElement.prototype.getContext;
       HTMLCanvasElement.prototype.getContext = function (this: HTMLCanvasElement, ...args: any[]) {
         const ctx = (own as any).apply(this, args);
-        if (ctx && /webgl/.test(String(args[0])) && !made.includes(this)) {
-          made.push(this);
-          sizes.push([this.width, this.height]);
-        }
+        if (ctx && /webgl/.test(String(args[0])) && !made.includes(this)) made.push(this);
         return ctx;
       } as typeof own;
     });
@@ -56,15 +50,9 @@ describe("start-up road", () => {
     const seen = await page.evaluate(() => {
       const canvases = (window as any).webglCanvases as HTMLCanvasElement[];
       const gl = (window as any).stageTestContext as WebGLRenderingContext | undefined;
-      return {
-        count: canvases.length,
-        inPage: canvases[0]?.isConnected,
-        lost: gl?.isContextLost(),
-        // The page made its drawing buffer at the size the stage then drew it at.
-        resized: (window as any).webglSizes[0].join("x") !== `${canvases[0]?.width}x${canvases[0]?.height}`,
-      };
+      return { count: canvases.length, inPage: canvases[0]?.isConnected, lost: gl?.isContextLost() };
     });
-    expect(seen).toEqual({ count: 1, inPage: true, lost: false, resized: false });
+    expect(seen).toEqual({ count: 1, inPage: true, lost: false });
   });
 
   road(
@@ -115,6 +103,15 @@ describe("start-up road", () => {
       expect(installs!.start).toBeGreaterThanOrEqual((client.start + client.end) / 2);
       const names = scripts.map((s) => s.name);
       expect(new Set(names).size).toBe(names.length);
+      // At a low priority, behind the loading screen's pictures; the client's code is not.
+      const priorities = await page.evaluate(() =>
+        [...document.querySelectorAll<HTMLLinkElement>('link[rel="modulepreload"]')].map((l) => [
+          l.href.replace(/^.*\/assets\//, ""),
+          l.fetchPriority,
+        ]),
+      );
+      const priority = (name: string) => priorities.find(([n]) => n === name)?.[1];
+      expect([priority(installs!.name), priority(client.name)]).toEqual(["low", "auto"]);
     },
   );
 });

@@ -1,3 +1,4 @@
+import { Engine } from "../../engine/Engine";
 import { UnionManorInfo } from "../../proto/generated/records/UnionManorInfo";
 import { RoleSystemRedDot } from "../../proto/generated/records/RoleSystemRedDot";
 import { RoleSystemEntry } from "../../proto/generated/records/RoleSystemEntry";
@@ -59,6 +60,15 @@ describe("the manor", () => {
       310,
     ]);
     expect([effects, manor.effBox.length, played.every((m) => !m.parent)]).toEqual([10, 0, true]);
+  });
+
+  it("starts its effects in the frame after the one that shows it, and none when hidden before", () => {
+    WidgetFixture.deliver("GC_UNION_MANOR_QUERY", info());
+    for (let i = 0; i < 50 && !manor.inStage(); i++) Engine.advance(16);
+    const atShow = [manor.inStage(), manor.effBox.length];
+    manor.close();
+    settle();
+    expect([...atShow, manor.effBox.length]).toEqual([true, 0, 0]);
   });
 
   it("opens the guild battle over itself when a battle's end asked for it", () => {

@@ -133,7 +133,10 @@ export class GuildManorPanel extends BasePanel<GuildManorPanelUI> {
     const battle = PanelRegistry.get("GuildBattlePanel");
     if (battle?.showGuildBattle) battle.show();
     EventCenter.event(EventNames.OPEN_HEAD, [this, false, MoneyItem.BG_H, MoneyItem.ADD_R]);
-    this.playEffects();
+    // The effects start in the next frame: their files are not in for the first drawn frame anyway,
+    // and starting ten of them made the task that builds and shows the scene the longest of its opening.
+    this.disposeEffects();
+    Engine.timer.frameOnce(1, this, this.playEffects);
     const ui = this.ui!;
     const data = this.data;
     if (data) {
@@ -148,6 +151,7 @@ export class GuildManorPanel extends BasePanel<GuildManorPanelUI> {
 
   override onHide(_isClose: boolean): void {
     Engine.timer.clear(this, this.tick);
+    Engine.timer.clear(this, this.playEffects);
     this.disposeEffects();
   }
 
