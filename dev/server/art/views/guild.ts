@@ -170,8 +170,19 @@ export const guildViews: Views = {
     ]),
     box({ x: 160, y: 110, width: 400, height: 80 }, [
       img({ skin: COMMON + "alert_bg.png", sizeGrid: "30,30,30,30", x: 0, y: 0, width: 400, height: 80 }),
-      label({ var: "txtName", text: "", x: 20, y: 24, width: 260, fontSize: 28 }),
-      label({ var: "txtLv", text: "", x: 290, y: 26, width: 100, fontSize: 24, color: "#0fe4c5" }),
+      // Dark on the cream plaque; a long name is cut short of the level.
+      label({
+        var: "txtName",
+        text: "",
+        x: 20,
+        y: 24,
+        width: 260,
+        height: 34,
+        fontSize: 28,
+        color: "#5a3a1a",
+        overflow: "hidden",
+      }),
+      label({ var: "txtLv", text: "", x: 290, y: 26, width: 100, fontSize: 24, color: "#1a7a6a" }),
     ]),
     button(
       {
@@ -228,7 +239,8 @@ export const guildViews: Views = {
         width: 426,
         height: 24,
       }),
-      n("HTMLDivElement", { var: "labProgress", x: 130, y: 172, width: 426, height: 24 }),
+      // The experience reads under its bar, where the bar's fill does not cover it.
+      n("HTMLDivElement", { var: "labProgress", x: 130, y: 198, width: 426, height: 24 }),
       label({
         var: "labGuildMsg",
         text: "",
