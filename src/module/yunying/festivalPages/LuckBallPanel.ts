@@ -55,6 +55,8 @@ export class LuckBallPanel extends BasePanel<LuckBallUI> {
       `<font color="${GREEN}" size="22">${Lang.getLang("20点")}</font>`,
     );
     ui.htmlDraw.x = -50;
+    // The line's own words read white on the page's dark ground, as its captions do.
+    ui.htmlDraw.style.color = "#ffffff";
     ui.btnPreview.on(Event.CLICK, this, () => NetClient.CG_ABS_LUCKBALL_REWARD());
     ui.btnTip.on(Event.CLICK, this, () => CommonHelpPanel.instance.show(HelpIds.HELP_MISC_48));
     for (const k of BALLS) this.part<Box>("box", k).on(Event.CLICK, this, this.pick, [k]);
