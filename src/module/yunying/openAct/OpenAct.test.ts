@@ -55,7 +55,8 @@ afterEach(() => {
   OpenActRankRewardPanel.instance.close();
   ActivityGroupPanel.instance.close();
   PayFixture.settle();
-  for (const key of ["COMBAT_BEGIN", "OPENACT_QMFULI_GET", "OPENACT_MSAIM_GET"]) RequestGuard.release(key);
+  for (const key of ["OPENACT_SHILIAN_FIGHT", "OPENACT_QMFULI_GET", "OPENACT_MSAIM_GET"])
+    RequestGuard.release(key);
   vi.restoreAllMocks();
 });
 
@@ -160,10 +161,9 @@ describe("the open-server list pages", () => {
     HeroFixture.tap(shown[1]!.btnGo);
     HeroFixture.tap(shown[1]!.btnGo);
     expect(names().filter((n) => n === "CG_COMBAT_BEGIN")).toHaveLength(1);
-    // Held until the battle starts, as every fight start is, not for a second only.
     PayFixture.settle(1100);
     HeroFixture.tap(shown[1]!.btnGo);
-    expect(names().filter((n) => n === "CG_COMBAT_BEGIN")).toHaveLength(1);
+    expect(names().filter((n) => n === "CG_COMBAT_BEGIN")).toHaveLength(2);
 
     ActivityGroupPanel.instance.close();
     PayFixture.settle();

@@ -10,6 +10,8 @@ import { trialOrder } from "./OpenActRules";
 import { OpenActYXSLUI } from "./view/OpenActYXSLUI";
 
 const TRIAL = CombatType.COMBAT_TYPE32;
+/** A fight request is sent once until the battle starts, or again after this long. */
+const FIGHT_WAIT_MS = 1000;
 
 /**
  * The hero trial (4506): stages fought as trial battles, then claimed. Opening it while a trial
@@ -44,9 +46,11 @@ export class OpenActYXSLPanel extends OpenActListPage<OpenActShilianEntry, OpenA
   protected draw(row: OpenActRow<OpenActShilianEntry>, stage: OpenActShilianEntry): void {
     row.fill(stage, stage.items, stage.name, Lang.getLangArg("推荐战力：{1}", stage.zhandouli), {
       go: (s) =>
-        // Held as every fight start is: once until the battle starts or the guard's wait ends.
-        RequestGuard.send("COMBAT_BEGIN", "GC_COMBAT_BEGIN", () =>
-          NetClient.CG_COMBAT_BEGIN(String(s.id), TRIAL),
+        RequestGuard.send(
+          "OPENACT_SHILIAN_FIGHT",
+          ["GC_COMBAT_BEGIN"],
+          () => NetClient.CG_COMBAT_BEGIN(String(s.id), TRIAL),
+          { waitMs: FIGHT_WAIT_MS },
         ),
       buy: (s) =>
         RequestGuard.send("OPENACT_SHILIAN_GET", ["GC_OPENACT_SHILIAN_QUERY"], () =>

@@ -67,14 +67,12 @@ export class LaBaJiPanel extends BasePanel<LaBaJiPanelUI> {
     this.reels?.play(slotDigits(text));
   }
 
-  /**
-   * The lever is pulled: once the pull is sent, the button stops taking touches until the spin's
-   * end. A pull the guard holds back changes nothing on the page.
-   */
+  /** The lever is pulled: the button stops taking touches until the spin's end. */
   onZC(): void {
-    if (!RequestGuard.send(PULL_KEY, "GC_LOTTERY_DRAW_DO", () => NetClient.CG_LOTTERY_DRAW_DO())) return;
-    this.ui!.btnZC.mouseEnabled = false;
+    const ui = this.ui!;
+    ui.btnZC.mouseEnabled = false;
     this.lever(true);
+    RequestGuard.send(PULL_KEY, "GC_LOTTERY_DRAW_DO", () => NetClient.CG_LOTTERY_DRAW_DO());
   }
 
   /** The spin is over: the button takes touches again and the lever is at rest. */

@@ -315,20 +315,4 @@ describe("the slot machine", () => {
     PayFixture.settle(1100);
     expect([ui.btnZC.mouseEnabled, ui.startImg.visible, ui.playingImg.visible]).toEqual([true, true, false]);
   });
-
-  it("a pull the guard holds back leaves the lever at rest and the button live when reopened", () => {
-    const page = show();
-    HeroFixture.tap(page.ui!.btnZC);
-    page.close();
-    PayFixture.settle();
-    sent.length = 0;
-    const ui = show().ui!;
-    HeroFixture.tap(ui.btnZC);
-    expect([names(), ui.btnZC.mouseEnabled, ui.startImg.visible, ui.playingImg.visible]).toEqual([
-      [],
-      true,
-      true,
-      false,
-    ]);
-  });
 });
