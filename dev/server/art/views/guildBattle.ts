@@ -178,12 +178,12 @@ export const guildBattleViews: Views = {
     }),
     brown({ text: "获胜奖励", x: 30, y: 670 }),
     grids("var", "reward", 30, 700),
+    // The hint sits beside the reward, clear of the challenge button below.
     brown({
       text: "难度越高奖励越丰富，最多可获得上述奖励",
-      x: 0,
-      y: 800,
-      width: 640,
-      align: "center",
+      x: 160,
+      y: 730,
+      width: 450,
       fontSize: 18,
     }),
     brown({ var: "txtCnt", x: 30, y: 838, width: 300, fontSize: 20 }),
