@@ -76,18 +76,19 @@ export const guildViews: Views = {
     yellow("item2", "查找Thessel", 490, 1090, 200),
     button({ var: "btnClose", skin: Z + "btn_close.png", x: 640, y: 1190, width: 60, height: 60 }),
   ]),
-  "guild/GuildFindPanel.json": centred(660, 860, [
-    img({ skin: COMMON + "alert_bg.png", sizeGrid: "30,30,30,30", x: 0, y: 0, width: 660, height: 860 }),
-    title("查找Thessel", 660, { color: BROWN }),
-    input("txtInput", 20, 80, 440),
-    yellow("btnFind", "查找", 480, 78, 160),
-    list({ var: "list", x: 10, y: 160, width: 640, height: 680, repeatX: 1, spaceY: 8 }),
-    box({ var: "spFindNo", x: 0, y: 400, width: 660, height: 60 }, [
+  // Wide enough for the guild list's 680 px rows, their apply button whole.
+  "guild/GuildFindPanel.json": centred(700, 860, [
+    img({ skin: COMMON + "alert_bg.png", sizeGrid: "30,30,30,30", x: 0, y: 0, width: 700, height: 860 }),
+    title("查找Thessel", 700, { color: BROWN }),
+    input("txtInput", 20, 80, 480),
+    yellow("btnFind", "查找", 520, 78, 160),
+    list({ var: "list", x: 10, y: 160, width: 680, height: 680, repeatX: 1, spaceY: 8 }),
+    box({ var: "spFindNo", x: 0, y: 400, width: 700, height: 60 }, [
       label({
         text: "你要查找的Thessel不存在， 请检查是否输入错误!",
         x: 0,
         y: 0,
-        width: 660,
+        width: 700,
         align: "center",
         color: "#707070",
       }),
