@@ -49,8 +49,10 @@ export class Magic extends AnimUnit {
       m.isNew = true;
     }
     m.type = type >= 0 ? type : AnimUnit.TYPE_MAGIC;
-    // A cleared body id makes the next body set load afresh and rebuild the skeleton.
+    // A cleared body id makes the next body set load afresh and rebuild the skeleton; whether the
+    // body can play is learnt again from that load, not from the effect's last use.
     m.bodyID = null;
+    m.unplayable = false;
     m.isUse = true;
     m.autoDispose = true;
     m.caller = null;

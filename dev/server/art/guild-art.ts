@@ -55,12 +55,8 @@ const hills =
   };
 
 COLOURS.forEach((c, i) => save(BANNER + (i + 1) + ".png", 90, 134, pennant(c, i + 1)));
-save(
-  GUILD + "fdlb_banner.png",
-  720,
-  140,
-  both(gradient("#3a2a5a", "#1a1a2a"), label("Thessel", "#f4d27a", 40)),
-);
+// The list banner is a ground only: the list's own label writes its title over it.
+save(GUILD + "fdlb_banner.png", 720, 140, gradient("#3a2a5a", "#1a1a2a"));
 save(GUILD + "bg_L.jpg", 1181, 1280, gradient("#6fa8dc", "#3d6b3a"));
 save(GUILD + "bg_R.jpg", 1180, 1280, gradient("#6fa8dc", "#3d6b3a"));
 save(GUILD + "far2_L.png", 1181, 400, hills("#8fa8b8", 0));

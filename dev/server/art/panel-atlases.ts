@@ -393,14 +393,15 @@ for (const [id, top] of [
   save(`res/image/com/dailyact/${id}.png`, 720, 260, gradient(top, "#1c1420"));
 save("res/image/com/dailyact/zrlb_ylq.png", 100, 100, both(dot("#4a9a4a"), label("领", "#ffffff", 40)));
 save("res/image/com/dailyact/zrlb_ygq.png", 100, 100, both(dot("#7a7a7a"), label("过", "#ffffff", 40)));
-save("res/image/com/common/btn_2nd03.png", 200, 64, panel("#3a6b8f", "#9fd0f0"));
+// A light blue, so that the brown captions the buttons take read on it.
+save("res/image/com/common/btn_2nd03.png", 200, 64, panel("#a8d8f0", "#3a6b8f"));
 save("res/image/com/common/btn_1st03.png", 200, 64, panel("#c98a2e", "#ffe38a"));
 for (const type of [1, 2])
   save(
     `res/image/cn/dailyCharge/font_${type}.png`,
     400,
     80,
-    label(type === 1 ? "每日充值" : "每日累充", "#ffe38a", 44),
+    label(type === 1 ? "每日充值" : "每日累充", "#8a4a12", 44),
   );
 save(
   "res/image/com/herogrowup/image_wangzhe.png",

@@ -25,6 +25,7 @@ import {
 const SIZES: [RegExp, number, number][] = [
   [/\/(equipment|aoyiSkill|skill|shouling)\//, 80, 80],
   [/\/head\//, 100, 100],
+  [/shanbi/, 120, 50],
   [/\/headBig\//, 200, 200],
   [/\/advertisement\//, 200, 200],
   [/itemLine/, 600, 6],
@@ -43,6 +44,8 @@ const SIZES: [RegExp, number, number][] = [
 function drawingOf(path: string, w: number, h: number): Draw {
   const name = path.slice(path.lastIndexOf("/") + 1).replace(/\.\w+$/, "");
   if (w === 720) return gradient("#2e3a55", "#141a2a");
+  // The battle's dodge word.
+  if (name === "shanbi") return label("闪避", "#ffffff", 36);
   if (/progress/.test(path)) return gradient(/bg/.test(name) ? "#3a3a3a" : "#3fae4f", "#2a2a2a");
   if (/(btn_|menu)/.test(path))
     return both(button("#59617f", "#363c55"), label(name.slice(-4), "#ffe38a", 20));
@@ -53,6 +56,7 @@ function drawingOf(path: string, w: number, h: number): Draw {
 }
 
 const pictures = [
+  "res/image/com/battle/firstBattle/shanbi.png",
   "res/image/com/equipment/3960.png",
   "res/image/cn/wujinRoad/icon_zhuli.png",
   "res/image/com/advertisement/guanying_1.png",

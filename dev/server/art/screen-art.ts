@@ -449,16 +449,17 @@ for (const path of [
     (name) => "uiSpine/" + name,
   ),
   ...["skill_Bg", "skill_F", "skill_tx", "tuvellin", "zhandoutisheng"].map((name) => "uiSpine/" + name),
-  // The chest glow, an item cell's effect, the activity marker, the secret arts' synthesis, the pet's
-  // figure, a hero body and portrait.
-  ...["10420", "10193", "huodongbiao", "uiSpine/aoyihecheng", "1", "spineLihui/100001"],
+  // An item cell's effect, the activity marker, the secret arts' synthesis, the pet's figure, a hero
+  // body and portrait.
+  ...["10193", "huodongbiao", "uiSpine/aoyihecheng", "1", "spineLihui/100001"],
 ])
   figure("res/spine/" + path);
 
 // Effects played over screens, drawn as nothing: the star gate's resonance, the wishing wheel's
 // ball, the task centre's title, the tab bar's bag and task buttons, the arena screens' fires, the
-// festival eggs' smash.
+// festival eggs' smash, the chest glow over the donation's boxes.
 for (const path of [
+  "10420",
   ...["3013", "3017", "Ggongmingju", "gongmingjiesuo", "huaheqiu", "huodongbiaobg"],
   ...["duhuo1", "duhuo2", "huoyandigong", "uiSpine/beibao", "uiSpine/renwu"],
   "10332",

@@ -1,4 +1,7 @@
+import { AnimResCache } from "../../core/AnimResCache";
 import { PressGate } from "../../engine/events/PressGate";
+import { SkeletonTemplet } from "../../engine/spine/SkeletonTemplet";
+import { SkeletonFixture } from "../../../tests/support/SkeletonFixture";
 import { art, bag, str, TYPE2 } from "../../../tests/support/AoyiKit";
 import { GridFixture } from "../../../tests/support/GridFixture";
 import { HeroFixture } from "../../../tests/support/HeroFixture";
@@ -19,6 +22,7 @@ const panel = HeroAoyiHeChengPanel.instance;
 const chooser = HeroAoyiSelectPanel.instance;
 const book = HeroAoyiPictorialBookPanel.instance;
 const COST = 1950;
+const EFFECT = "res/spine/uiSpine/aoyihecheng.sk";
 let sent: SentFrame[];
 
 beforeAll(() => {
@@ -146,17 +150,38 @@ describe("the synthesis", () => {
     ]).toEqual([1, [], true]);
   });
 
-  it("sends a confirmed synthesis once when the dialog is closed while its effect plays", () => {
+  it("sends a confirmed synthesis once when the dialog is closed while its effect plays", async () => {
+    const source = SkeletonTemplet.source;
+    SkeletonFixture.put(SkeletonFixture.install(), EFFECT);
+    try {
+      bag(art(1, 110, 1, 4), art(2, 110, 1, 4), art(3, 110, 1, 4));
+      openPanel();
+      HeroFixture.tap(panel.ui!.btnAutoAdd);
+      GridFixture.deliver("GC_AOYI_DATA_QUERY", art(0, 110, 1, 4));
+      HeroFixture.tap(panel.ui!.btnFuwenHecheng);
+      await SkeletonTemplet.settle();
+      HeroFixture.settle(100);
+      expect(named(CG.CG_AOYI_HECHENG_DO)).toHaveLength(0);
+      panel.close();
+      HeroFixture.settle(6100);
+      expect(named(CG.CG_AOYI_HECHENG_DO).map((f) => str(f, 0))).toEqual(["1|2|3|"]);
+    } finally {
+      SkeletonTemplet.source = source;
+      // The next tests meet the effect's files missing again.
+      AnimResCache.map.get(EFFECT)?.dispose();
+      AnimResCache.map.delete(EFFECT);
+    }
+  });
+
+  it("sends the synthesis at once when its effect's files fail to load", async () => {
     bag(art(1, 110, 1, 4), art(2, 110, 1, 4), art(3, 110, 1, 4));
     openPanel();
     HeroFixture.tap(panel.ui!.btnAutoAdd);
     GridFixture.deliver("GC_AOYI_DATA_QUERY", art(0, 110, 1, 4));
     HeroFixture.tap(panel.ui!.btnFuwenHecheng);
-    HeroFixture.settle(500);
-    expect(named(CG.CG_AOYI_HECHENG_DO)).toHaveLength(0);
-    panel.close();
-    HeroFixture.settle(6100);
-    expect(named(CG.CG_AOYI_HECHENG_DO).map((f) => str(f, 0))).toEqual(["1|2|3|"]);
+    await SkeletonTemplet.settle();
+    HeroFixture.settle(100);
+    expect(named(CG.CG_AOYI_HECHENG_DO)).toHaveLength(1);
   });
 
   it("shows no cost and tests none when no recipe covers the star", () => {

@@ -153,7 +153,7 @@ export class HeroAoyiHeChengPanel extends BasePanel<HeroAoyiHeChengPanelUI> {
       AnimUnit.TYPE_UI,
     );
     m.setEnd(this, this.send);
-    // An effect that never ends (its skeleton failed to load) still sends.
+    // The effect ends at once when its files fail; should it never end, the limit still sends.
     Engine.timer.once(DRAW_EFFECT_LIMIT_MS, this, this.send);
   }
 

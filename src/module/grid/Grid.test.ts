@@ -99,6 +99,15 @@ describe("the cell's fill", () => {
     expect([faded.bg.skin, faded.bg.alpha]).toEqual([C + "image_heroBg5.png", 1]);
   });
 
+  it("writes an item's name centred under the cell", () => {
+    const named = cell(Grid.GRID_TYPE6);
+    named.setItemData(item({ name: "金币" }));
+    const label = (
+      named as unknown as { nameLabel: { text: string; align: string; x: number; width: number } }
+    ).nameLabel;
+    expect([label.text, label.align, label.x + label.width / 2]).toEqual(["金币", "center", 55]);
+  });
+
   it("shows the level only when not 0, in the resonance colour for a resonating hero", () => {
     const top = cell(Grid.GRID_TYPE9);
     top.setItemData(hero({ lv: 0 }));

@@ -298,6 +298,8 @@ export class GridBase extends GridUI {
     let t = this.nameLabel;
     if (!t) {
       t = this.nameLabel = GridBase.label(140, 25, size);
+      // 140 wide from x -15: centred under the 110 px cell.
+      t.align = "center";
       t.pos(-15, 117);
       this.addChild(t);
     }

@@ -174,6 +174,16 @@ describe("the number tower", () => {
     expect(Array.from({ length: 16 }, (_, n) => cell(n).gray)).toEqual([false, ...Array(15).fill(true)]);
     const skins = (main().ui!.clevel.children as Image[]).map((b) => b.skin.replace(/.*\//, ""));
     expect(skins).toEqual(["lv1.png", "lvu2.png", "lvu3.png", "lvu4.png", "lvu5.png", "lvu6.png"]);
+    // At either end of the strip, the five map buttons in the window lie whole on the stage.
+    const strip = main().ui!.clevel;
+    for (const [at, shown] of [
+      [0, [0, 1, 2, 3, 4]],
+      [-160, [1, 2, 3, 4, 5]],
+    ] as const)
+      for (const m of shown) {
+        const b = strip.getChildAt(m) as Image;
+        expect([at + b.x >= 0, at + b.x + b.width <= 720]).toEqual([true, true]);
+      }
     tapNamed("level_1", main().ui!);
     Engine.advance(100, 10);
     expect(game().inStage()).toBe(false);

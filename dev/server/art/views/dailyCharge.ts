@@ -277,7 +277,7 @@ export const dailyChargeViews: Views = {
       y: 206,
       height: 50,
       fontSize: 40,
-      color: "#ffd86b",
+      color: "#c0392b",
       bold: true,
       text: "0",
     }),

@@ -27,7 +27,7 @@ const RING: readonly [number, number][] = [
 
 /** A hunt button with its cost icon and count under it. */
 const hunt = (k: 1 | 10, x: number, caption: string): Node[] => [
-  btn(k === 1 ? "btnOne" : "btnTen", x, 190, caption, 160),
+  btn(k === 1 ? "btnOne" : "btnTen", x, 190, caption, 150),
   img({ var: "imgCost" + k, x: x + 30, y: 252, width: 36, height: 36 }),
   text("txtCost" + k, x + 70, 258, 80),
 ];
@@ -50,15 +50,18 @@ export const festivalBoardsViews: Views = {
     text("txtTime", 30, 20, 400),
     n("MoneyItem2", { var: "money", runtime: "module/component/MoneyItem2", x: 480, y: 14 }),
     btn("btnRule", 640, 70, "?", 60),
-    box({ var: "gridBox", x: 60, y: 110, width: 600, height: 600 }, [
-      ...RING.map(([c, r], k) => cell("item" + (k + 1), c * 122, r * 122)),
-      ...hunt(1, 130, "单次寻宝"),
-      ...hunt(10, 310, "十次寻宝"),
+    // The ring, the record button and the records fit above the page's foot: the records read dark
+    // on a light ground.
+    box({ var: "gridBox", x: 80, y: 90, width: 560, height: 560 }, [
+      ...RING.map(([c, r], k) => cell("item" + (k + 1), c * 112, r * 112)),
+      ...hunt(1, 120, "单次寻宝"),
+      ...hunt(10, 290, "十次寻宝"),
     ]),
-    button({ var: "btnRecord", skin: COMMON + "btn_1st02_b.png", x: 30, y: 730, width: 200, height: 50 }, [
+    button({ var: "btnRecord", skin: COMMON + "btn_1st02_b.png", x: 30, y: 660, width: 200, height: 50 }, [
       label({ var: "txtRecord", x: 0, y: 12, width: 200, height: 28, align: "center", text: "我的记录" }),
     ]),
-    n("Panel", { var: "recordPanel", x: 30, y: 790, width: 660, height: 290 }, [
+    img({ skin: COMMON + "bg_item.png", sizeGrid: "20,20,20,20", x: 20, y: 710, width: 680, height: 300 }),
+    n("Panel", { var: "recordPanel", x: 30, y: 715, width: 660, height: 290 }, [
       html({ var: "txtRecords", x: 0, y: 0, width: 660, height: 290 }),
     ]),
   ]),

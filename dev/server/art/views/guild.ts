@@ -76,18 +76,19 @@ export const guildViews: Views = {
     yellow("item2", "查找Thessel", 490, 1090, 200),
     button({ var: "btnClose", skin: Z + "btn_close.png", x: 640, y: 1190, width: 60, height: 60 }),
   ]),
-  "guild/GuildFindPanel.json": centred(660, 860, [
-    img({ skin: COMMON + "alert_bg.png", sizeGrid: "30,30,30,30", x: 0, y: 0, width: 660, height: 860 }),
-    title("查找Thessel", 660, { color: BROWN }),
-    input("txtInput", 20, 80, 440),
-    yellow("btnFind", "查找", 480, 78, 160),
-    list({ var: "list", x: 10, y: 160, width: 640, height: 680, repeatX: 1, spaceY: 8 }),
-    box({ var: "spFindNo", x: 0, y: 400, width: 660, height: 60 }, [
+  // Wide enough for the guild list's 680 px rows, their apply button whole.
+  "guild/GuildFindPanel.json": centred(700, 860, [
+    img({ skin: COMMON + "alert_bg.png", sizeGrid: "30,30,30,30", x: 0, y: 0, width: 700, height: 860 }),
+    title("查找Thessel", 700, { color: BROWN }),
+    input("txtInput", 20, 80, 480),
+    yellow("btnFind", "查找", 520, 78, 160),
+    list({ var: "list", x: 10, y: 160, width: 680, height: 680, repeatX: 1, spaceY: 8 }),
+    box({ var: "spFindNo", x: 0, y: 400, width: 700, height: 60 }, [
       label({
         text: "你要查找的Thessel不存在， 请检查是否输入错误!",
         x: 0,
         y: 0,
-        width: 660,
+        width: 700,
         align: "center",
         color: "#707070",
       }),
@@ -194,8 +195,19 @@ export const guildViews: Views = {
     ]),
     box({ x: 160, y: 110, width: 400, height: 80 }, [
       img({ skin: COMMON + "alert_bg.png", sizeGrid: "30,30,30,30", x: 0, y: 0, width: 400, height: 80 }),
-      label({ var: "txtName", text: "", x: 20, y: 24, width: 260, fontSize: 28 }),
-      label({ var: "txtLv", text: "", x: 290, y: 26, width: 100, fontSize: 24, color: "#0fe4c5" }),
+      // Dark on the cream plaque; a long name is cut short of the level.
+      label({
+        var: "txtName",
+        text: "",
+        x: 20,
+        y: 24,
+        width: 260,
+        height: 34,
+        fontSize: 28,
+        color: "#5a3a1a",
+        overflow: "hidden",
+      }),
+      label({ var: "txtLv", text: "", x: 290, y: 26, width: 100, fontSize: 24, color: "#1a7a6a" }),
     ]),
     button(
       {
@@ -252,7 +264,8 @@ export const guildViews: Views = {
         width: 426,
         height: 24,
       }),
-      n("HTMLDivElement", { var: "labProgress", x: 130, y: 172, width: 426, height: 24 }),
+      // The experience reads under its bar, where the bar's fill does not cover it.
+      n("HTMLDivElement", { var: "labProgress", x: 130, y: 198, width: 426, height: 24 }),
       label({
         var: "labGuildMsg",
         text: "",

@@ -45,8 +45,10 @@ export const pataViews: Views = {
     ),
     box(
       { var: "clevel", x: 0, y: 960, width: 960, height: 110 },
+      // Five of the six map buttons show at a time, a step of 160 apart: 70 px wide from x 5, the
+      // fifth ends at 715, on the stage.
       Array.from({ length: 6 }, (_, m) =>
-        img({ skin: C + "lv1.png", x: 40 + 160 * m, y: 0, width: 110, height: 110, mouseEnabled: true }),
+        img({ skin: C + "lv1.png", x: 5 + 160 * m, y: 20, width: 70, height: 70, mouseEnabled: true }),
       ),
     ),
     img({ var: "Limg", skin: C + "2.png", x: 40, y: 1100, width: 80, height: 80 }),

@@ -343,7 +343,8 @@ function level(k: number): Node {
   const rows = ROWS[k % 2];
   const flip = Math.floor((k - 1) / 2) % 2 === 1;
   const fx = (x: number): number => (flip ? 720 - x : x);
-  const path: [number, number][] = [[-40, rows[0]]];
+  // The minions spawn at the path's start, whole on the stage at its edge.
+  const path: [number, number][] = [[40, rows[0]]];
   rows.forEach((y, i) => {
     const exit = i % 2 === 0 ? 620 : 100;
     path.push([exit, y]);

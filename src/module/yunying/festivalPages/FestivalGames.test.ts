@@ -248,7 +248,7 @@ describe("the lucky ball page", () => {
     // The question mark stays hidden on a later state.
     show(1, 0);
     expect(ui.imgQuestion.visible).toBe(false);
-    expect(page.ui!.htmlDraw.x).toBe(-50);
+    expect([page.ui!.htmlDraw.x, page.ui!.htmlDraw.style.color]).toEqual([-50, "#ffffff"]);
   });
 
   it("picks: state 2 without the first top-up only toasts; otherwise asks, and a confirmed pick sends the ball's number", () => {

@@ -56,6 +56,8 @@ export class LuckBallPanel extends BasePanel<LuckBallUI> {
       `<font color="${GREEN}" size="22">${Lang.getLang("20点")}</font>`,
     );
     ui.htmlDraw.x = -50;
+    // The line's own words read white on the page's dark ground, as its captions do.
+    ui.htmlDraw.style.color = "#ffffff";
     ui.btnPreview.on(Event.CLICK, this, () => {
       LuckBallRewardPanel.instance.awaitAnswer();
       NetClient.CG_ABS_LUCKBALL_REWARD();
