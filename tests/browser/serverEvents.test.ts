@@ -7,7 +7,7 @@ import { battleRules, CAMPAIGN_FIGHT } from "../../dev/server/BattleScript";
 import { CG } from "../../tools/proto/MessageIds";
 import { diamondAdd, homeIcon } from "./cityRoad";
 import { tapTab } from "./groupRoad";
-import { clickFound, toPage, within } from "./harness";
+import { clickFound, installViewWith, shownControl, toPage, within } from "./harness";
 import { leaveResult } from "./instanceRoad";
 import { road } from "./session";
 
@@ -140,7 +140,9 @@ describe("the open-server, cross-server and merge-server events", () => {
       await within(session.server.waitForRequest(CG.CG_OPENACT_CHONGBANG_RANKLIST), "the rank list");
       const close = await session.waitForControl("txtZhanli1", "战力：");
       await page.screenshot({ path: "test-results/server-events-ranking.png" });
-      await session.tap("btnClose");
+      // The rank list's own close, not the group's behind it.
+      await installViewWith(page);
+      await clickFound(page, shownControl, ["txtZhanli1,btnClose", "btnClose"]);
       await session
         .waitForNoControl("txtZhanli1")
         .catch(() => session.tapAtTillGone(close.x, close.y, "txtZhanli1"));
@@ -166,7 +168,7 @@ describe("the open-server, cross-server and merge-server events", () => {
       await within(session.server.waitForRequest(CG.CG_KFEXTACT_BOARD_RANK_QUERY), "the board's rank list");
       const line = await session.waitForControl("txtLine1", "通关层数：");
       await page.screenshot({ path: "test-results/server-events-board.png" });
-      await session.tap("btnClose");
+      await clickFound(page, shownControl, ["txtLine1,btnClose", "btnClose"]);
       await session
         .waitForNoControl("txtLine1")
         .catch(() => session.tapAtTillGone(line.x, line.y, "txtLine1"));
