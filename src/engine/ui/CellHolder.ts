@@ -18,8 +18,8 @@ export interface CellHolder {
  * is destroyed it gives them back to their capped pool, so the next user takes them from there.
  */
 export interface PartGiver {
-  /** Gives the pooled parts back and empties the view. */
-  giveBackParts(): void;
+  /** Gives the pooled parts back and empties the view; whether it held any. */
+  giveBackParts(): boolean;
 }
 
 const isHolder = (node: unknown): node is CellHolder =>
@@ -55,9 +55,17 @@ export class CellHolders {
     restoreDown(root);
   }
 
-  /** Every part giver under a cell (hidden, or about to be destroyed) gives its parts back to their pool. */
-  static giveBack(cell: Container): void {
-    for (const child of cell.children) CellHolders.giveBack(child);
-    if (isGiver(cell)) Faults.guard("give back cell parts", () => cell.giveBackParts());
+  /**
+   * Every part giver under a cell (hidden, or about to be destroyed) gives its parts back to their
+   * pool; whether any held some.
+   */
+  static giveBack(cell: Container): boolean {
+    let gave = false;
+    for (const child of cell.children) gave = CellHolders.giveBack(child) || gave;
+    if (isGiver(cell))
+      Faults.guard("give back cell parts", () => {
+        if (cell.giveBackParts()) gave = true;
+      });
+    return gave;
   }
 }

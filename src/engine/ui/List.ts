@@ -244,8 +244,10 @@ export class List extends Box implements CellHolder {
   releaseCells(): void {
     if (this.released || this._cells.length === 0) return;
     if (!this.renderHandler && this._array.length === 0) return;
-    for (const cell of this._cells) CellHolders.giveBack(cell);
-    this.released = true;
+    // Cells without pooled parts keep their drawing and are not drawn again.
+    let gave = false;
+    for (const cell of this._cells) gave = CellHolders.giveBack(cell) || gave;
+    this.released = gave;
   }
 
   /** Draws the cells in view again after `releaseCells`, unless a redraw came since. */

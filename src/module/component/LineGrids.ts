@@ -185,9 +185,11 @@ export class LineGrids extends Sprite implements PartGiver {
   }
 
   /** Takes every cell off the row and gives it back to the pool (see `clear`), so destroying the row spares them. */
-  giveBackParts(): void {
+  giveBackParts(): boolean {
+    const held = this.grids.length > 0;
     for (const g of this.grids) this.removeChild(g);
     this.clear();
+    return held;
   }
 
   /** A new cell with the row's flags (how the pool makes one when it is empty). */
