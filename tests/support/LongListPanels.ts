@@ -108,6 +108,8 @@ export const LONG_LIST_PANELS: LongListPanel[] = [
     install: guild,
     rows: items,
     open: (rewards: ItemInfo[]) => {
+      // The dialog opens on the answer to its own query.
+      GuildTechResetPanel.instance.awaitAnswer();
       WidgetFixture.deliver("GC_UNION_TECHNOLOGY_RESET_QUERY", 100, rewards);
       HeroFixture.settle(200);
     },
@@ -135,6 +137,8 @@ export const LONG_LIST_PANELS: LongListPanel[] = [
       links: Array.from({ length: n - 1 }, (_, i) => new LongxuePoints(i + 1, i + 1, i + 2)),
     }),
     open: ({ cities, links }: { cities: LongxueCity[]; links: LongxuePoints[] }) => {
+      // The map opens on the answer to its own way in.
+      DragonLairMainPanel.instance.awaitAnswer();
       WidgetFixture.deliver("GC_LONGXUE_QUERY", cities, links, 10, "", 1, "");
       HeroFixture.settle(200);
     },

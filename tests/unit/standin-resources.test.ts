@@ -1,4 +1,3 @@
-// @vitest-environment node
 // Named means shipped: every resource a panel lists in `res`, every picture a view file names and every
 // view file a panel or item names is among the stand-in resources, so a screen never waits on the
 // loader's retries for a file that is not there. And no button of a screen that raises the top bar
