@@ -192,6 +192,35 @@ describe("effects", () => {
       expect(owner.ended).toHaveBeenCalledTimes(2);
     });
 
+    it("taken from the pool once the files are there, play their action through", async () => {
+      const source = SkeletonFixture.install();
+      const m = Magic.getMagic(BROKEN);
+      made.add(m);
+      const first = vi.fn();
+      m.setEnd({}, first);
+      m.play("attack", false);
+      m.body = BROKEN;
+      parent.addChild(m);
+      m.show();
+      await ready();
+      Engine.advance(16, 2);
+      expect([first.mock.calls.length, Magic.poolSize(BROKEN)]).toEqual([1, 1]);
+      SkeletonFixture.put(source, `res/spine/${BROKEN}.sk`);
+      const again = Magic.getMagic(BROKEN);
+      expect(again).toBe(m);
+      const second = vi.fn();
+      again.setEnd({}, second);
+      again.play("attack", false);
+      again.body = BROKEN;
+      parent.addChild(again);
+      again.show();
+      await ready();
+      Engine.advance(16, 2);
+      expect(second).not.toHaveBeenCalled();
+      Engine.advance(700, 20);
+      expect(second).toHaveBeenCalledTimes(1);
+    });
+
     it("keep a looping action waiting, and a summon reveals in order before it ends", async () => {
       SkeletonFixture.install();
       const loop = Magic.getMagic(BROKEN);

@@ -32,7 +32,7 @@ export const titleCentre = (name: string): { x: number; y: number } | null => {
 };
 
 /** Drags the city sideways by `dx` stage pixels, in small moves as a finger does. */
-async function dragCity(page: Page, dx: number): Promise<void> {
+export async function dragCity(page: Page, dx: number): Promise<void> {
   const [x0, y] = await toPage(page, 360 - dx / 2, 640);
   const [x1] = await toPage(page, 360 + dx / 2, 640);
   await page.mouse.move(x0, y);

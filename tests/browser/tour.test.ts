@@ -1,9 +1,9 @@
 import type { Page } from "playwright-core";
-import { menuTab, tapBuilding } from "./cityRoad";
+import { dragCity, menuTab, tapBuilding, titleCentre } from "./cityRoad";
 import { cardPicture, cards } from "./billboardRoad";
-import { clickControl, clickFound, tapStage, toPage } from "./harness";
+import { clickControl, clickFound, tapStage, toPage, waitForControl } from "./harness";
 import { road } from "./session";
-import { CITY_TAB, openedNew, startScripts, tour, type Stop } from "./tourRoad";
+import { CITY_TAB, homeIcons, openedNew, shownOrCity, startScripts, tour, type Stop } from "./tourRoad";
 
 road.override({ scripts: startScripts() });
 
@@ -35,24 +35,47 @@ const rankBoard: Stop = {
     await clickFound(page, cardPicture, await first.jsonValue());
   },
 };
-/** A page function: the middle of the home screen's activity icon of a panel id, once it shows. */
-const homeIcon = (id: number): { x: number; y: number } | null => {
-  const icon = (window as any).PanelManager.getPanel(1001)?.getYunyingIcon(id);
-  if (!icon?.displayedInStage) return null;
-  const p = icon.pic.toGlobal({ x: icon.pic.width / 2, y: icon.pic.height / 2 });
-  return { x: p.x, y: p.y };
+/** A page function: whether the recommended guilds of a player without one show. */
+const guildListed = (): boolean => {
+  const g = (window as any).Global;
+  return [g.uiLayer, g.topuiLayer, g.dialogLayer].some((layer) =>
+    (layer?.children ?? []).some(
+      (v: any) => v.visible && /\/GuildListPanel$/.test(v.constructor?.uiView ?? ""),
+    ),
+  );
 };
-/** The home screen's activity icons once the server's list has come, a stop each, by panel id. */
-async function activityIcons(page: Page): Promise<Stop[]> {
-  const ids = await page
-    .waitForFunction(() => {
-      const icons: any[] = (window as any).PanelManager.getPanel(1001)?.yunyings ?? [];
-      const shown = icons.filter((i) => !i.isGroup && i.displayedInStage && i.getData());
-      return shown.length > 0 ? shown.map((i) => i.getData().id as number) : null;
-    })
-    .then((h) => h.jsonValue() as Promise<number[]>);
-  return ids.map((id) => ({ name: "activity-" + id, open: (p: Page) => clickFound(p, homeIcon, id) }));
+/** Opens the recommended guilds from the city's guild building. */
+async function openGuildList(page: Page): Promise<void> {
+  // The guild's title stands under the home screen's right-hand buttons: the city is dragged first.
+  const at = await page.waitForFunction(titleCentre, "title408").then((h) => h.jsonValue());
+  if (at!.x > 460) await dragCity(page, 460 - at!.x);
+  await tapBuilding(page, 408, guildListed);
 }
+/**
+ * A stop at a dialog over the recommended guilds, opened by its button and known by a control of
+ * its own: a tap right after the list came up may be the gesture that opened it, and is tapped again.
+ */
+const guildDialog = (name: string, button: string, marker: string): Stop => ({
+  name,
+  open: async (page) => {
+    for (let i = 1; i <= 5; i++) {
+      if (!(await shownOrCity(page, guildListed, 408))) await openGuildList(page);
+      await clickControl(page, button);
+      const shown = await waitForControl(page, marker, undefined, 2000 * i).then(
+        () => true,
+        () => false,
+      );
+      if (shown) return;
+    }
+    throw new Error(`${button} never opened its dialog`);
+  },
+});
+/** The guild's screens of a player without one: the recommended guilds, its creation and its search. */
+const GUILD_LESS: Stop[] = [
+  { name: "guild-list", open: openGuildList },
+  guildDialog("guild-create", "item1", "btnCreate"),
+  guildDialog("guild-find", "item2", "btnFind"),
+];
 /** Taps tab `k` of the tab bar. */
 async function tapTab(page: Page, k: number): Promise<void> {
   const at = await page.waitForFunction(menuTab, k).then((h) => h.jsonValue());
@@ -83,9 +106,12 @@ describe("a tour of the game as the veteran", () => {
     ]);
   });
 
-  road("opens every activity icon of the home screen and closes its page again", async ({ session }) => {
-    await tour(session, activityIcons);
-  });
+  road(
+    "without a guild, opens the guild's screens and every activity icon of the home screen, the group row's too, and closes each again",
+    async ({ session }) => {
+      await tour(session, async (page) => [...GUILD_LESS, ...(await homeIcons(page))]);
+    },
+  );
 
   road(
     "opens every home-screen button and tab that leads to a built screen and closes it again",

@@ -4,8 +4,8 @@
 // back to the city, and a text whose glyphs were never loaded (drawn as empty boxes).
 import { readdirSync } from "node:fs";
 import type { Page } from "playwright-core";
-import { menuTab } from "./cityRoad";
-import { frames, toPage } from "./harness";
+import { groupIcon, homeIcon, menuTab, titleCentre } from "./cityRoad";
+import { clickFound, frames, toPage } from "./harness";
 import type { Session } from "./session";
 
 /** `npm start`'s scripts, in its order: the server lists and login first, the main roster, then the rest by name. */
@@ -212,9 +212,16 @@ export async function visit(session: Session, stop: Stop, out: Visit[]): Promise
   if (boxed.length) throw new Error(`${stop.name}: texts drawn without their glyphs: ${boxed.join("; ")}`);
   await page.screenshot({ path: `test-results/tour-${stop.name}.png` });
   if (stop.leave) await stop.leave(page);
-  for (let i = 0; i < 6; i++) {
-    const views = await page.evaluate(viewsOnStage);
-    if (views.every((v) => base.includes(v)) && views.length <= base.length) return;
+  for (let i = 0; i < 8; i++) {
+    let views = await page.evaluate(viewsOnStage);
+    const back = (): boolean => views.every((v) => base.includes(v)) && views.length <= base.length;
+    // A screen that hid the one under it shows that one again a moment after it closes: the city
+    // counts as back once it stays so.
+    if (back()) {
+      await frames(page, 10);
+      views = await page.evaluate(viewsOnStage);
+      if (back()) return;
+    }
     const close = await page
       .waitForFunction(closeOf, [base, CLOSE_NAMES] as [string[], string[]], { timeout: 10_000 })
       .then((h) => h.jsonValue() as Promise<{ x: number; y: number; view: string }>)
@@ -235,6 +242,60 @@ export async function visit(session: Session, stop: Stop, out: Visit[]): Promise
       .catch(() => undefined);
   }
   throw new Error(`${stop.name}: could not be closed back to the city`);
+}
+
+/**
+ * The home screen's activity icons once the server's list has come, a stop each, by entry id: the
+ * icons on the screen and the entries of the group row, which the group icon unfolds first.
+ */
+export async function homeIcons(page: Page): Promise<Stop[]> {
+  const icons = await page
+    .waitForFunction(() => {
+      const home = (window as any).PanelManager.getPanel(1001);
+      const icons: any[] = home?.yunyings ?? [];
+      const row = home?.ui?.boxSubyy2;
+      const entries = icons.filter(
+        (i) => !i.isGroup && i.getData() && (i.displayedInStage || i.parent === row),
+      );
+      return entries.some((i) => i.displayedInStage)
+        ? entries.map((i) => ({ id: i.getData().id as number, inRow: i.parent === row }))
+        : null;
+    })
+    .then((h) => h.jsonValue() as Promise<{ id: number; inRow: boolean }[]>);
+  // The group row's entries come first: a page of the others may leave the tab bar's task page up
+  // when its close lies under the tab bar, which the row's entries would open under.
+  icons.sort((a, b) => Number(b.inRow) - Number(a.inRow));
+  return icons.map(({ id, inRow }) => ({
+    name: (inRow ? "group-row-" : "activity-") + id,
+    open: async (p: Page) => {
+      // A tap on the group icon right after a page closed may be that gesture's: it is tapped again.
+      for (let i = 1; inRow && i <= 5 && !(await p.evaluate(homeIcon, id)); i++) {
+        await clickFound(p, groupIcon);
+        await p.waitForFunction(homeIcon, id, { timeout: 1000 * i }).catch(() => undefined);
+      }
+      await clickFound(p, homeIcon, id);
+    },
+  }));
+}
+
+/**
+ * Waits until the screen `shows` (a page function) is up or, failing that, the city's building `id`
+ * can be tapped: a screen that hid it shows it again a moment after it closes. Whether it is up.
+ */
+export async function shownOrCity(page: Page, shows: () => boolean, id: number): Promise<boolean> {
+  const up = await page
+    .waitForFunction(
+      ([show, title, name]) => {
+        if ((new Function(`return (${show})`)() as () => boolean)()) return "up";
+        return (new Function(`return (${title})`)() as (n: string) => unknown)(name) ? "city" : null;
+      },
+      [shows.toString(), titleCentre.toString(), "title" + id] as const,
+    )
+    .then((h) => h.jsonValue());
+  if (up === "up") return true;
+  // A screen fading back in over the city: it shows within a few frames.
+  await frames(page, 10);
+  return page.evaluate(shows);
 }
 
 /** Logs the veteran into the city and checks nothing failed on the way. */

@@ -1,0 +1,95 @@
+// The tour as a guild's leader: every building and button of the guild manor opened with a tap and
+// its screen closed with its own control, then the manor; then the home screen's activity icons,
+// as the rest of the tour does.
+import type { Page } from "playwright-core";
+import { frame } from "../../dev/server/sims/kit";
+import { dragCity, tapBuilding, titleCentre } from "./cityRoad";
+import { GUILD_LEADER } from "./guildRoad";
+import { clickControl, frames, installViewWith } from "./harness";
+import { road } from "./session";
+import { homeIcons, shownOrCity, startScripts, tour, viewsOnStage, type Stop } from "./tourRoad";
+
+road.override({ scripts: [...startScripts(), GUILD_LEADER] });
+
+/** A page function: whether the manor shows. */
+const inManor = (): boolean => {
+  const view = (window as any).viewWith?.("spHall,txtLv");
+  return !!view?.displayedInStage && view.visible;
+};
+
+/** A page function: scrolls the manor so that the building named `name` stands mid-screen. */
+const centreBuilding = (name: string): void => {
+  const view = (window as any).viewWith("spHall,txtLv");
+  const node = view[name];
+  const bar = view.scroll.hScrollBar;
+  const at = node.toGlobal({ x: node.width / 2, y: 0 });
+  bar.value = Math.max(bar.min, Math.min(bar.max, bar.value + at.x - 360));
+};
+
+/** Opens the manor from the city's guild building. */
+async function openManor(page: Page): Promise<void> {
+  // The guild's title stands under the home screen's right-hand buttons: the city is dragged first.
+  const at = await page.waitForFunction(titleCentre, "title408").then((h) => h.jsonValue());
+  if (at!.x > 460) await dragCity(page, 460 - at!.x);
+  await tapBuilding(page, 408, inManor);
+}
+
+/**
+ * A stop at a building or button of the manor (a building scrolled mid-screen first): it counts as
+ * open once a view the manor did not show is up; a tap that nothing answered is tapped again.
+ */
+const manor = (name: string, control: string, scrolled = true): Stop => ({
+  name,
+  open: async (page) => {
+    for (let i = 1; i <= 5; i++) {
+      if (!(await shownOrCity(page, inManor, 408))) await openManor(page);
+      if (scrolled) {
+        await page.evaluate(centreBuilding, control);
+        await frames(page, 2);
+      }
+      const before = await page.evaluate(viewsOnStage);
+      await clickControl(page, control);
+      const opened = await page
+        .waitForFunction(
+          ([b, views]) =>
+            (new Function(`return (${views})`)() as () => string[])().some((v) => !b.includes(v)),
+          [before, viewsOnStage.toString()] as const,
+          { timeout: 2000 * i },
+        )
+        .then(
+          () => true,
+          () => false,
+        );
+      if (opened) return;
+    }
+    throw new Error(`${control} never opened its screen`);
+  },
+});
+
+/** Every building and button of the manor that leads to a screen. */
+const MANOR: Stop[] = [
+  { name: "guild-manor", open: openManor },
+  manor("guild-hall", "spHall"),
+  manor("guild-donation", "spBuild"),
+  manor("guild-liveness", "spActive"),
+  manor("guild-tech", "spTech"),
+  manor("guild-boss", "spBoss"),
+  manor("guild-dragon-lair", "spDragon"),
+  manor("guild-battle", "spWar"),
+  manor("guild-wish", "btnWish", false),
+  manor("guild-red-packets", "btnHongBag", false),
+];
+
+describe("a tour of the game as a guild's leader", () => {
+  road(
+    "opens the manor's screens and every activity icon of the home screen, the group row's too, and closes each again",
+    async ({ session }) => {
+      await tour(session, async (page) => {
+        await installViewWith(page);
+        // The player's guild is told, as the login of a member tells it.
+        session.server.push([{ bytes: [...frame("GC_UNION_MSG", "guild-mine", "晨星", 1)] }]);
+        return [...MANOR, ...(await homeIcons(page))];
+      });
+    },
+  );
+});
