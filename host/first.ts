@@ -47,9 +47,10 @@ Text.fallbackFonts = TEXT_FALLBACK_FONTS;
  * the glyph files it leads to hold that frame up. Once the start-up faces are in, the sheet is the
  * one whose files leave out the characters those hold (drawn the same by them): only the files of
  * the others (a player's or a server's name) are then fetched, a few, and the sheet is added at
- * once. Without them (a face that failed, a page that declares none) it is the whole face's, whose
- * files every text on the screen would ask for: it waits until the start-up road's own files are in
- * (`fallbackFaceDue`), so as not to hold the city's files up.
+ * once, unless the device has a Chinese face of its own: the page would fetch the files for every
+ * text all the same, so it waits as below. Without them (a face that failed, a page that declares
+ * none) it is the whole face's, whose files every text on the screen would ask for: it waits until
+ * the start-up road's own files are in (`fallbackFaceDue`), so as not to hold the city's files up.
  * Text drawn before is drawn again then (which fetches the glyph files it needs), and again as they
  * arrive (the engine watches the page's font loading).
  */
@@ -60,7 +61,12 @@ function loadFallbackFont(): void {
     idleSince = busy ? -1 : idleSince < 0 ? now : idleSince;
     if (!fallbackFaceDue(LoadingPanel.instance, busy, busy ? 0 : now - idleSince))
       requestAnimationFrame(whenIdle);
-    else void import("@fontsource/noto-sans-sc/400.css").then(() => TextRefresh.request());
+    else
+      void (
+        startUpFacesIn(document.fonts)
+          ? import("@fontsource/noto-sans-sc/400.css?beside-start-up")
+          : import("@fontsource/noto-sans-sc/400.css")
+      ).then(() => TextRefresh.request());
   };
   void firstFrameDrawn().then(async () => {
     // The rest of the start-up road's texts (server choice, login, the home screen): their face's
@@ -69,9 +75,41 @@ function loadFallbackFont(): void {
     TextRefresh.request();
     const fonts = document.fonts;
     await Promise.allSettled([START_UP_FACE, START_UP_ROAD_FACE].map((f) => fonts.load(`16px "${f}"`)));
-    if (!startUpFacesIn(fonts)) requestAnimationFrame(whenIdle);
+    // A device with a Chinese face of its own draws every text with it: the bundled face's files,
+    // which the page would fetch for every text all the same, wait until the city's are in.
+    if (!startUpFacesIn(fonts) || ownChineseFace()) requestAnimationFrame(whenIdle);
     else await import("@fontsource/noto-sans-sc/400.css?beside-start-up").then(() => TextRefresh.request());
   });
+}
+
+/** Whether the device has one of the Chinese faces named ahead of the start-up face (none on a failure). */
+function ownChineseFace(): boolean {
+  try {
+    const ctx = document.createElement("canvas").getContext("2d");
+    const own = TEXT_FALLBACK_FONTS.slice(0, TEXT_FALLBACK_FONTS.indexOf(START_UP_FACE));
+    return ctx !== null && hasFace(own, ctx);
+  } catch {
+    return false;
+  }
+}
+
+/**
+ * Whether one of `families` is installed: a Latin text drawn in it measures otherwise than in each
+ * generic face it would fall back to when missing. (A Chinese text would not tell: its glyphs are
+ * one em wide in every face.)
+ */
+export function hasFace(
+  families: readonly string[],
+  ctx: { font: string; measureText(text: string): { width: number } },
+): boolean {
+  const probe = "mmmmmmmmmmlli10WQ";
+  const width = (font: string): number => {
+    ctx.font = font;
+    return ctx.measureText(probe).width;
+  };
+  const generics = ["monospace", "serif"];
+  const plain = generics.map((g) => width(`32px ${g}`));
+  return families.some((f) => generics.some((g, i) => width(`32px ${JSON.stringify(f)}, ${g}`) !== plain[i]));
 }
 
 /** Whether the page's start-up faces (both of them) are declared and loaded. */

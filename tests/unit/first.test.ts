@@ -1,7 +1,13 @@
 // Start-up installs the features from a chunk of its own, after the first frame's code: a failed
 // fetch is tried again, a last failure is told, an install that throws is reported, and the
 // installs wait for the first frame.
-import { fallbackFaceDue, installFeatures, startUpFacesIn, type FeatureInstalls } from "../../host/first";
+import {
+  fallbackFaceDue,
+  hasFace,
+  installFeatures,
+  startUpFacesIn,
+  type FeatureInstalls,
+} from "../../host/first";
 import { withoutCharacters } from "../../tools/font-ranges.mjs";
 import { ErrorSink } from "../../src/core/ErrorSink";
 import { LogSwitch } from "../../src/core/LogSwitch";
@@ -142,5 +148,30 @@ describe("the bundled face beside the start-up faces", () => {
     { case: "a page without them", fonts: [["Noto Sans SC", "loaded"]], beside: false },
   ])("takes the sheet without their characters only when they are in: $case", ({ fonts, beside }) => {
     expect(startUpFacesIn(fonts.map(([family, status]) => ({ family, status })))).toBe(beside);
+  });
+});
+
+describe("telling a face the device has", () => {
+  /**
+   * A 2D context whose text widths come from the first family of its font that `installed` holds
+   * (a generic face's own width when none), as a browser falls back.
+   */
+  const context = (installed: Record<string, number>) => ({
+    font: "",
+    measureText(text: string) {
+      const families = this.font.replace(/^\d+px /, "").split(", ");
+      const name = families.map((f) => f.replace(/^"|"$/g, "")).find((f) => f in installed)!;
+      return { width: installed[name] * text.length };
+    },
+  });
+
+  it.each<{ case: string; installed: Record<string, number>; has: boolean }>([
+    { case: "one of them installed", installed: { "WenQuanYi Micro Hei": 9 }, has: true },
+    { case: "none of them", installed: {}, has: false },
+    { case: "one as wide as one generic face only", installed: { "PingFang SC": 10 }, has: true },
+    { case: "one as wide as both generic faces", installed: { "PingFang SC": 10, serif: 10 }, has: false },
+  ])("$case", ({ installed, has }) => {
+    const ctx = context({ monospace: 10, serif: 11, ...installed });
+    expect(hasFace(["PingFang SC", "WenQuanYi Micro Hei"], ctx)).toBe(has);
   });
 });
