@@ -1,3 +1,4 @@
+import { NetClient } from "../net/NetClient";
 import * as YunyingMsgHandlers from "../proto/generated/dispatch/YunyingMsgHandlers";
 import type { YunyingGroupEntry } from "../proto/generated/records/YunyingGroupEntry";
 import type { BasePanel } from "./BasePanel";
@@ -5,7 +6,11 @@ import { Features } from "./features/Features";
 import { LazyPanel } from "./features/LazyPanel";
 import { PanelManager } from "./PanelManager";
 
-/** A tab host: the panel of a group id that shows the group's server-listed tabs. */
+/**
+ * A tab host: the panel of a group id that shows the group's server-listed tabs. A host that opens
+ * on its list asks with `GroupRouting.ask` and opens with `openOnAnswer`, so a list that comes after
+ * the player closed it, or that nobody asked for, opens nothing.
+ */
 export interface GroupHost {
   /** The group's whole tab list. */
   GC_YUNYING_GROUP_LIST(groupId: number, entries: YunyingGroupEntry[]): void;
@@ -38,6 +43,15 @@ export class GroupRouting {
           host.GC_YUNYING_GROUP_UPDATE(groupId, entry),
         ),
     });
+  }
+
+  /**
+   * Asks for a group's tabs on behalf of the host that opens on them: the answer may open the host
+   * until the player closes it or the wait runs out.
+   */
+  static ask(host: BasePanel, groupId: number): void {
+    host.awaitAnswer();
+    NetClient.CG_YUNYING_GROUP_LIST(groupId);
   }
 
   private static route(groupId: number, message: GroupMessage, call: (host: GroupHost) => void): void {

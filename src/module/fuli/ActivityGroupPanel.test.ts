@@ -4,6 +4,8 @@ import { HeroFixture } from "../../../tests/support/HeroFixture";
 import { CG } from "../../../tools/proto/MessageIds";
 import { PanelManager } from "../../ui/PanelManager";
 import { ImageUtils } from "../../core/ImageUtils";
+import { PayMainPanel } from "../pay/PayMainPanel";
+import { OwnShopPanel } from "../shop/OwnShopPanel";
 import { ActivityGroupPanel, tabBoxX, tabFor } from "./ActivityGroupPanel";
 import { FuliItem } from "./FuliItem";
 import { DayLiBaoPanel } from "./libao/DayLiBaoPanel";
@@ -140,4 +142,42 @@ describe("the activity group container", () => {
     expect([tab.imgSelect.visible, tab.imgRed.visible]).toEqual([false, false]);
     play.mockRestore();
   });
+});
+
+describe("the tab hubs that open on their group list", () => {
+  it.each([
+    ["the activity container", 3103, 3301, () => box],
+    ["the top-up hub", 3101, 3100, () => PayMainPanel.instance],
+    ["the own shop", 3047, 3049, () => OwnShopPanel.instance],
+  ] as const)(
+    "%s opens on the answer to its own ask, never on a late or unasked list",
+    (_, id, group, hub) => {
+      const list = () => {
+        PayFixture.deliver("GC_YUNYING_GROUP_LIST", group, [PayFixture.tab(id, "页")]);
+        PayFixture.settle(200);
+      };
+      // Nobody asked: nothing opens.
+      list();
+      expect(hub().inStage()).toBe(false);
+
+      // Asked twice, as a double tap does: the first answer opens the hub, a second one redraws it.
+      PanelManager.open(id);
+      PanelManager.open(id);
+      list();
+      expect(hub().inStage()).toBe(true);
+      list();
+      expect(hub().inStage()).toBe(true);
+
+      // Closed, then the second answer comes late: the hub stays closed.
+      hub().close();
+      list();
+      expect(hub().inStage()).toBe(false);
+
+      // Closed before its answer came: the answer opens nothing either.
+      PanelManager.open(id);
+      hub().close();
+      list();
+      expect(hub().inStage()).toBe(false);
+    },
+  );
 });

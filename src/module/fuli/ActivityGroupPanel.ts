@@ -5,12 +5,11 @@ import { Event } from "../../engine/events/Event";
 import type { Box } from "../../engine/ui/Box";
 import { EventCenter } from "../../core/EventCenter";
 import { EventNames } from "../../core/EventNames";
-import { NetClient } from "../../net/NetClient";
 import type { YunyingGroupEntry } from "../../proto/generated/records/YunyingGroupEntry";
 import { BasePanel } from "../../ui/BasePanel";
 import { Features } from "../../ui/features/Features";
 import { LazyPanel } from "../../ui/features/LazyPanel";
-import type { GroupHost } from "../../ui/GroupRouting";
+import { GroupRouting, type GroupHost } from "../../ui/GroupRouting";
 import { PanelManager } from "../../ui/PanelManager";
 import { MoneyItem } from "../component/MoneyItem";
 import { PlatformManager } from "../platform/PlatformManager";
@@ -66,15 +65,17 @@ export class ActivityGroupPanel extends BasePanel<FuliPanelUI> implements GroupH
   show(groupId: number, subPanelId = 0): void {
     this.actMainID = groupId;
     this.subPanelID = subPanelId;
-    NetClient.CG_YUNYING_GROUP_LIST(groupId);
+    GroupRouting.ask(this, groupId);
   }
 
-  /** The group's tabs: an empty list changes nothing; a hidden container opens, a shown one redraws. */
+  /**
+   * The group's tabs: an empty list changes nothing; a shown container redraws, a hidden one opens
+   * when it asked.
+   */
   GC_YUNYING_GROUP_LIST(_groupId: number, entries: YunyingGroupEntry[]): void {
     this.list = entries;
     if (entries.length === 0) return;
-    if (this.inStage()) this.drawAll();
-    else this.open();
+    this.openOnAnswer(() => this.drawAll());
   }
 
   /** One changed tab, while shown: the entry of its id is replaced and the strip re-rendered. */

@@ -3,12 +3,11 @@ import { Event } from "../../engine/events/Event";
 import type { Sprite } from "../../engine/display/Sprite";
 import { EventCenter } from "../../core/EventCenter";
 import { EventNames } from "../../core/EventNames";
-import { NetClient } from "../../net/NetClient";
 import type { YunyingGroupEntry } from "../../proto/generated/records/YunyingGroupEntry";
 import { BasePanel } from "../../ui/BasePanel";
 import { Features } from "../../ui/features/Features";
 import { LazyPanel } from "../../ui/features/LazyPanel";
-import type { GroupHost } from "../../ui/GroupRouting";
+import { GroupRouting, type GroupHost } from "../../ui/GroupRouting";
 import { PanelManager } from "../../ui/PanelManager";
 import { PayTypeItem } from "./PayTypeItem";
 import { UnlimitFuliPanel } from "./tequan/UnlimitFuliPanel";
@@ -51,21 +50,23 @@ export class PayMainPanel extends BasePanel<PayMainPanelUI> implements GroupHost
   show(panelID = 0): void {
     if (this.initFlag && this.page && this.nowPanelID !== panelID) this.closePage();
     this.nowPanelID = panelID;
-    NetClient.CG_YUNYING_GROUP_LIST(GROUP);
+    GroupRouting.ask(this, GROUP);
   }
 
   /** Opens the hub on its first tab. */
   showIdx(): void {
     this.nowPanelID = 0;
-    NetClient.CG_YUNYING_GROUP_LIST(GROUP);
+    GroupRouting.ask(this, GROUP);
   }
 
-  /** The group's tabs: kept; a hidden hub opens, a shown one re-selects the tab of `nowPanelID`. */
+  /**
+   * The group's tabs: kept; a shown hub re-selects the tab of `nowPanelID`, a hidden one opens when
+   * it asked.
+   */
   GC_YUNYING_GROUP_LIST(_groupId: number, entries: YunyingGroupEntry[]): void {
     this.list = entries;
     if (this.nowPanelID === 0 && entries.length > 0) this.nowPanelID = entries[0].panelID;
-    if (this.inStage()) this.drawTabs();
-    else this.open();
+    this.openOnAnswer(() => this.drawTabs());
   }
 
   /** One changed tab, while shown: its label and red dot are redrawn. */

@@ -14,7 +14,7 @@ import type { SharePlatformRankEntry } from "../../proto/generated/records/Share
 import type { SharePlatformReward } from "../../proto/generated/records/SharePlatformReward";
 import type { YunyingGroupEntry } from "../../proto/generated/records/YunyingGroupEntry";
 import { BasePanel } from "../../ui/BasePanel";
-import type { GroupHost } from "../../ui/GroupRouting";
+import { GroupRouting, type GroupHost } from "../../ui/GroupRouting";
 import { RequestGuard } from "../../ui/RequestGuard";
 import { GridPreset } from "../grid/GridPreset";
 import { PlatformManager } from "../platform/PlatformManager";
@@ -95,7 +95,7 @@ export class WxSharePanel extends BasePanel<WxSharePanelUI> implements GroupHost
 
   /** Asks for the hub's tabs; the answer opens the hub. */
   show(): void {
-    NetClient.CG_YUNYING_GROUP_LIST(SHARE_GROUP);
+    GroupRouting.ask(this, SHARE_GROUP);
   }
 
   private tab(id: TabId): { button: Button; red: Image; content: Box } {
@@ -134,11 +134,10 @@ export class WxSharePanel extends BasePanel<WxSharePanelUI> implements GroupHost
     Engine.timer.clear(this, this.tick);
   }
 
-  /** The hub's tabs: kept, and the hub opens or draws them again. */
+  /** The hub's tabs: kept; a shown hub draws them again, a hidden one opens when it asked. */
   GC_YUNYING_GROUP_LIST(_groupId: number, entries: YunyingGroupEntry[]): void {
     this.datas = entries;
-    if (this.inStage()) this.drawTabs();
-    else this.open();
+    this.openOnAnswer(() => this.drawTabs());
   }
 
   /** One changed tab: it replaces the stored entry of its panel id, and the red dots redraw. */

@@ -13,6 +13,7 @@ import type { OwnShopGoods } from "../../proto/generated/records/OwnShopGoods";
 import type { YunyingGroupEntry } from "../../proto/generated/records/YunyingGroupEntry";
 import { BagGetwayPanel } from "../../ui/BagGetwayPanel";
 import { BasePanel } from "../../ui/BasePanel";
+import { GroupRouting } from "../../ui/GroupRouting";
 import { ShopBuyPanel } from "../../ui/ShopBuyPanel";
 import { Toast } from "../../ui/Toast";
 import { PayHelper } from "../platform/PayHelper";
@@ -53,13 +54,13 @@ export class OwnShopPanel extends BasePanel<OwnShopPanelUI> {
   /** Asks for a group's shops and remembers the shop to show once they arrive. */
   show(groupID: number, panelID = 0): void {
     this.panelID = panelID;
-    NetClient.CG_YUNYING_GROUP_LIST(groupID);
+    GroupRouting.ask(this, groupID);
   }
 
-  /** The group's shops: with any the page opens (an open page stays as it is). */
+  /** The group's shops: with any, the page opens when it asked (an open page stays as it is). */
   GC_YUNYING_GROUP_LIST(_groupID: number, entries: YunyingGroupEntry[]): void {
     this.entries = entries;
-    if (entries.length > 0 && !this.inStage()) this.open();
+    if (entries.length > 0) this.openOnAnswer();
   }
 
   /** One changed shop entry: stored, and the daily gift's red dot follows it. */
