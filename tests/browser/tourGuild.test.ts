@@ -28,6 +28,19 @@ const centreBuilding = (name: string): void => {
 
 /** Opens the manor from the city's guild building. */
 async function openManor(page: Page): Promise<void> {
+  // A manor fading back in over the city after a screen of it closed is the manor already.
+  const where = await page
+    .waitForFunction(
+      ([show, title]) =>
+        (new Function(`return (${show})`)() as () => boolean)()
+          ? "manor"
+          : (new Function(`return (${title})`)() as (n: string) => unknown)("title408")
+            ? "city"
+            : null,
+      [inManor.toString(), titleCentre.toString()] as const,
+    )
+    .then((h) => h.jsonValue());
+  if (where === "manor") return;
   // The guild's title stands under the home screen's right-hand buttons: the city is dragged first.
   const at = await page.waitForFunction(titleCentre, "title408").then((h) => h.jsonValue());
   if (at!.x > 460) await dragCity(page, 460 - at!.x);

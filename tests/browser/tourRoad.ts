@@ -293,9 +293,13 @@ export async function shownOrCity(page: Page, shows: () => boolean, id: number):
     )
     .then((h) => h.jsonValue());
   if (up === "up") return true;
-  // A screen fading back in over the city: it shows within a few frames.
+  // A screen fading back in over the city: it shows within a few frames, or the city stays.
   await frames(page, 10);
-  return page.evaluate(shows);
+  if (await page.evaluate(shows)) return true;
+  return page.waitForFunction(shows, undefined, { timeout: 3000 }).then(
+    () => true,
+    () => false,
+  );
 }
 
 /** Logs the veteran into the city and checks nothing failed on the way. */
