@@ -1,7 +1,7 @@
 // Where a cold start-up's time goes: one load of the built client in headless Chromium under a
 // throttling profile, recorded as a browser trace (the page's main thread, its script samples and
-// every request), told apart in two spans: page load to the first stage frame, and first frame to
-// the city. Per span: the main thread's time by task kind (compiling, evaluating, frames, timers,
+// every request), told apart in three spans: page load to the first stage frame, first frame to
+// the loading screen drawn (its picture's pixels on the canvas), and from there to the city. Per span: the main thread's time by task kind (compiling, evaluating, frames, timers,
 // messages, collections ...), script time by source file and by function (the build's source maps
 // name the files; build with `npx vite build --mode standin --sourcemap --outDir DIR`), and the requests with when
 // each was sent and done, so that files asked for one after another show.
@@ -112,7 +112,9 @@ await browser.startTracing(page, {
     ...(process.env.BENCH_GPU === "1" ? ["gpu", "disabled-by-default-gpu.service", "viz"] : []),
   ],
 });
-const { frame, city } = await toCity(page, url, 120_000);
+const { frame, city, drawn: drawnAt } = await toCity(page, url, 120_000, { moments: true });
+// The loading screen drawn, or the first frame when the page never showed it.
+const drawn = Number.isFinite(drawnAt) ? drawnAt! : frame;
 const trace = JSON.parse((await browser.stopTracing()).toString("utf8")) as {
   traceEvents: TraceEvent[];
 };
@@ -151,9 +153,10 @@ const navStart =
 const ms = (ts: number): number => (ts - navStart) / 1000;
 const spans: [string, number, number][] = [
   ["page load to first frame", 0, frame],
-  ["first frame to city", frame, city],
+  ["first frame to loading screen drawn", frame, drawn],
+  ["loading screen drawn to city", drawn, city],
 ];
-const spanOf = (t: number): number => (t < frame ? 0 : t <= city ? 1 : -1);
+const spanOf = (t: number): number => (t < frame ? 0 : t < drawn ? 1 : t <= city ? 2 : -1);
 
 // Main thread: self time by event name (a complete event less the complete events nested in it).
 const tasks = events
@@ -227,7 +230,7 @@ requests.sort((a, b) => a.sent - b.sent);
 const top = (m: Map<string, number>): [string, number][] => [...m].sort((a, b) => b[1] - a[1]).slice(0, TOP);
 const sum = (m: Map<string, number>): number => [...m.values()].reduce((a, b) => a + b, 0);
 console.log(
-  `\ncold start-up, ${profile.name} (${profile.cpu}x CPU): first frame ${frame.toFixed(0)} ms, city ${city.toFixed(0)} ms`,
+  `\ncold start-up, ${profile.name} (${profile.cpu}x CPU): first frame ${frame.toFixed(0)} ms, loading screen drawn ${drawn.toFixed(0)} ms, city ${city.toFixed(0)} ms`,
 );
 spans.forEach(([name, from, to], s) => {
   console.log(`\n== ${name} (${from.toFixed(0)}-${to.toFixed(0)} ms): main thread by task kind, self ms`);
@@ -249,6 +252,7 @@ if (process.env.BENCH_OUT)
       {
         profile: profile.name,
         frame,
+        drawn,
         city,
         requests,
         spans: spans.map(([name], s) => ({

@@ -331,13 +331,18 @@ export interface Moments {
 /**
  * What the page records for the start-up moments a player sees, run in the page before its own
  * scripts: the first stage frame drawn with the loading screen on it, read from the canvas's
- * pixels right after each animation frame draws (the drawing buffer is still whole then), and a
- * check of every text on stage for characters drawn as boxes.
+ * pixels right after an animation frame callback that drew (the drawing buffer is still whole
+ * then), and a check of every text on stage for characters drawn as boxes. The pixels are read
+ * only after a callback that drew, four rows at a time: each read waits for the GPU, and reading
+ * after every callback of every frame (the page, its renderer and the bench's own polling each
+ * ask for frames) once took more of the main thread before the first frame than the page did.
  */
 function pageMoments(): void {
   const w = window as any;
   w.__moments = { drawn: 0 };
   const contexts: (WebGLRenderingContext | WebGL2RenderingContext)[] = [];
+  /** Whether a tracked context drew since the pixels were last read. */
+  let drew = false;
   const getContext = HTMLCanvasElement.prototype.getContext;
   HTMLCanvasElement.prototype.getContext = function (
     this: HTMLCanvasElement,
@@ -345,36 +350,42 @@ function pageMoments(): void {
     ...rest: unknown[]
   ) {
     const made = (getContext as any).call(this, kind, ...rest);
-    if (made && /^(webgl2?|experimental-webgl)$/.test(kind) && !contexts.includes(made)) contexts.push(made);
+    if (made && /^(webgl2?|experimental-webgl)$/.test(kind) && !contexts.includes(made)) {
+      contexts.push(made);
+      for (const name of ["drawElements", "drawArrays", "drawElementsInstanced", "drawArraysInstanced"]) {
+        const draw = made[name];
+        if (typeof draw === "function")
+          made[name] = (...args: unknown[]) => {
+            drew = true;
+            return draw.apply(made, args);
+          };
+      }
+    }
     return made;
   } as typeof getContext;
-  const pixel = new Uint8Array(4);
+  let row = new Uint8Array(0);
   /** The loading screen's background covers the stage: most of a 4 x 4 grid is not the black of an empty stage. */
   const drawnNow = (gl: WebGLRenderingContext | WebGL2RenderingContext): boolean => {
     const width = gl.drawingBufferWidth;
     const height = gl.drawingBufferHeight;
     if (width < 8 || height < 8) return false;
+    if (row.length < width * 4) row = new Uint8Array(width * 4);
     let lit = 0;
-    for (let i = 0; i < 4; i++)
-      for (let j = 0; j < 4; j++) {
-        gl.readPixels(
-          Math.floor((width * (i + 0.5)) / 4),
-          Math.floor((height * (j + 0.5)) / 4),
-          1,
-          1,
-          gl.RGBA,
-          gl.UNSIGNED_BYTE,
-          pixel,
-        );
-        if (pixel[0] + pixel[1] + pixel[2] > 24) lit++;
+    for (let j = 0; j < 4; j++) {
+      gl.readPixels(0, Math.floor((height * (j + 0.5)) / 4), width, 1, gl.RGBA, gl.UNSIGNED_BYTE, row);
+      for (let i = 0; i < 4; i++) {
+        const at = Math.floor((width * (i + 0.5)) / 4) * 4;
+        if (row[at] + row[at + 1] + row[at + 2] > 24) lit++;
       }
+    }
     return lit >= 12;
   };
   const raf = window.requestAnimationFrame.bind(window);
   window.requestAnimationFrame = (callback: FrameRequestCallback): number =>
     raf((t) => {
       callback(t);
-      if (w.__moments.drawn) return;
+      if (w.__moments.drawn || !drew) return;
+      drew = false;
       for (const gl of contexts)
         if (!gl.isContextLost() && drawnNow(gl)) {
           w.__moments.drawn = performance.now();

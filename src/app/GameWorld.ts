@@ -82,8 +82,11 @@ export class GameWorld {
     });
     fonts.init(FontType.TEXT1, Global.wordFont2);
     Global.XYX_STARTTIME = Browser.now();
-    if (PlatformManager.isWXJQ() && Global.isCheck === 1) return;
     const background = PlatformManager.getLoginPath();
+    const noLoadingScreen = PlatformManager.isWXJQ() && Global.isCheck === 1;
+    // The host page may have asked for a picture ahead: the loading screen's stays for it to take.
+    Loader.instance.keepAhead(noLoadingScreen ? undefined : background);
+    if (noLoadingScreen) return;
     LoadingPanel.instance.open("", background);
     // The first files go out once the loading screen's picture is in, not beside it: on a slow link
     // they would share it with that picture, and the loading screen would be drawn later.

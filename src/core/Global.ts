@@ -155,6 +155,8 @@ export class Global {
   static DEFAULT_LOGIN_IP = "127.0.0.1";
   /** Port pre-filled in the debug login. */
   static DEFAULT_PORT = "8193";
+  /** The login and loading screens' picture of a host without one of its own. */
+  static readonly PLAIN_LOGIN_PICTURE = "images/bg_login.jpg";
   /** Keep the host's `GLOBAL_IP` instead of building a ws:// address in the debug login. */
   static USE_WSS = false;
 

@@ -4,7 +4,7 @@ import { Handler } from "../core/Handler";
 import { TextureStamp, type StampedSource } from "../render/TextureStamp";
 import { Loader } from "./Loader";
 import { MemoryBackend } from "./MemoryBackend";
-import { MissingFile } from "./LoaderBackend";
+import { MissingFile, type LoaderBackend } from "./LoaderBackend";
 
 function setup(retryNum = 6, retryDelay = 2000): { loader: Loader; files: MemoryBackend } {
   const files = new MemoryBackend();
@@ -285,5 +285,34 @@ describe("pictures named one id after another", () => {
     expect(files.count(icon(2))).toBe(2);
     expect(shown.source.destroyed).toBe(false);
     frame.mockRestore();
+  });
+});
+
+describe("pictures asked for ahead", () => {
+  /** A backend that records the pictures it was told to expect and to let go. */
+  function recording(): { loader: Loader; calls: string[] } {
+    const calls: string[] = [];
+    const files: LoaderBackend = new MemoryBackend();
+    files.expect = (url) => void calls.push("expect " + url);
+    files.unexpect = (url) => void calls.push("drop " + url);
+    const loader = new Loader();
+    loader.backend = files;
+    return { loader, calls };
+  }
+
+  it.each([
+    ["the one asked for stays", "images/bg.jpg", "", []],
+    ["another one is let go", "images/other.jpg", "", ["drop images/bg.jpg"]],
+    ["none asked for lets it go", undefined, "", ["drop images/bg.jpg"]],
+    // A base path set between asking and settling names another address: the early one is useless.
+    ["a base path set since lets it go", "images/bg.jpg", "https://cdn/", ["drop images/bg.jpg"]],
+  ])("%s", (_case, kept, basePath, drops) => {
+    const { loader, calls } = recording();
+    loader.askAhead("images/bg.jpg");
+    loader.askAhead("images/bg.jpg");
+    loader.basePath = basePath;
+    loader.keepAhead(kept);
+    loader.keepAhead("images/other.jpg");
+    expect(calls).toEqual(["expect images/bg.jpg", ...drops]);
   });
 });

@@ -97,6 +97,8 @@ export class Loader extends EventDispatcher {
   /** Addresses of the loose pictures kept (not an atlas's), least recently used first. */
   private readonly pictures = new Map<string, true>();
   private readonly queues: LoadTask[][] = [[], [], [], [], []];
+  /** Addresses of the pictures asked for ahead (`askAhead`) and not settled by `keepAhead` yet. */
+  private readonly ahead = new Set<string>();
   private running = 0;
 
   /** The kind of a file by its extension. */
@@ -292,6 +294,28 @@ export class Loader extends EventDispatcher {
   /** Puts content under an address as if it had been loaded. */
   setRes(url: string, content: unknown): void {
     this.cache.set(url, content);
+  }
+
+  /**
+   * Starts fetching a picture before anything loads it, for a host page that knows it will be asked
+   * for soon: a later load of the same address takes this request instead of making its own.
+   * `keepAhead` settles it.
+   */
+  askAhead(url: string): void {
+    const address = this.fullUrl(url);
+    if (this.ahead.has(address)) return;
+    this.ahead.add(address);
+    this.backend.expect?.(address);
+  }
+
+  /**
+   * Settles the pictures from `askAhead`: the one `url` names (as fetched now, with the base path
+   * set since) stays for its load to take, every other is let go (none is kept without `url`).
+   */
+  keepAhead(url?: string): void {
+    const kept = url === undefined ? null : this.fullUrl(url);
+    for (const address of this.ahead) if (address !== kept) this.backend.unexpect?.(address);
+    this.ahead.clear();
   }
 
   /** The address fetched for `url`: relative addresses get the base path in front. */

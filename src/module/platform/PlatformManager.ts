@@ -446,7 +446,7 @@ export class PlatformManager {
     if (PlatformManager.isDYJQ()) return "images/bg_login_dy.jpg";
     if (PlatformManager.isIOS1()) return "images/bg_login_ios.jpg";
     if (HostInfo.isGoogleCheck()) return "images/bg_gogle_ts.jpg";
-    return Global.isCheck === 1 ? "images/bg_login_tishen.jpg" : "images/bg_login.jpg";
+    return Global.isCheck === 1 ? "images/bg_login_tishen.jpg" : Global.PLAIN_LOGIN_PICTURE;
   }
 
   /** Folder of the loading-screen backgrounds. */
