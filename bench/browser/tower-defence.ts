@@ -6,17 +6,9 @@
 // hero's own skeleton standing and striking, and the level's, bars' and labels' pictures and texts
 // (copied from the game's nodes). It times the script work of each frame (updates and the render
 // call), the cases frame by frame in turn, and the heap's growth over the timed frames of the game.
-import {
-  autoDetectRenderer,
-  Container,
-  Graphics,
-  Matrix,
-  NineSliceSprite,
-  Sprite as PixiSprite,
-  Text as PixiText,
-  TilingSprite,
-} from "pixi.js";
+import { autoDetectRenderer, Container, Matrix, Sprite as PixiSprite } from "pixi.js";
 import { Spine } from "@esotericsoftware/spine-pixi-v8";
+import { countShown, mirrorDrawn } from "./mirror";
 import { Handler } from "../../src/engine/core/Handler";
 import { Engine } from "../../src/engine/Engine";
 import { Sprite } from "../../src/engine/display/Sprite";
@@ -104,45 +96,6 @@ const load = (url: string, type: string): Promise<unknown> =>
   new Promise((done) => Loader.instance.load(url, Handler.create(null, done), null, type));
 const heap = (): number | null =>
   (performance as unknown as { memory?: { usedJSHeapSize: number } }).memory?.usedJSHeapSize ?? null;
-
-/**
- * Copies into `dst` every picture, text and drawing shown under `root` (its place taken relative to
- * `root`), leaving out the subtrees in `skip`: the bare side then draws what the game's nodes draw,
- * with plain renderer objects that no engine code updates.
- */
-function mirrorDrawn(root: Container, dst: Container, skip: readonly Container[]): void {
-  const toRoot = root.getGlobalTransform(new Matrix(), false).invert();
-  const visit = (node: Container): void => {
-    if (!node.visible || skip.includes(node)) return;
-    let copy: Container | null = null;
-    if (node instanceof NineSliceSprite)
-      copy = new NineSliceSprite({
-        texture: node.texture,
-        leftWidth: node.leftWidth,
-        topHeight: node.topHeight,
-        rightWidth: node.rightWidth,
-        bottomHeight: node.bottomHeight,
-        width: node.width / Math.abs(node.scale.x || 1),
-        height: node.height / Math.abs(node.scale.y || 1),
-      });
-    else if (node instanceof TilingSprite)
-      copy = new TilingSprite({ texture: node.texture, width: node.width, height: node.height });
-    else if (node instanceof PixiSprite) copy = new PixiSprite(node.texture);
-    else if (node instanceof PixiText) copy = new PixiText({ text: node.text, style: node.style.clone() });
-    else if (node instanceof Graphics) copy = new Graphics(node.context);
-    if (copy) {
-      const m = node.getGlobalTransform(new Matrix(), false).prepend(toRoot);
-      copy.setFromMatrix(m);
-      if (copy instanceof NineSliceSprite || copy instanceof TilingSprite) copy.scale.set(m.a, m.d);
-      copy.alpha = node.alpha;
-      dst.addChild(copy);
-      const kind = (copy as { renderPipeId?: string }).renderPipeId ?? "container";
-      result.bareDrawn[kind] = (result.bareDrawn[kind] ?? 0) + 1;
-    }
-    for (const child of node.children) visit(child);
-  };
-  visit(root);
-}
 
 async function main(): Promise<void> {
   Engine.headless = false;
@@ -239,7 +192,7 @@ async function main(): Promise<void> {
   Engine.frame(STEP_S * 1000);
   const bareStage = new Container();
   const bareLevel = new Container();
-  mirrorDrawn(node, bareLevel, [level.box_objs!]);
+  mirrorDrawn(node, bareLevel, [level.box_objs!], result.bareDrawn);
   bareLevel.position.set(node.x, node.y);
   bareStage.addChild(bareLevel);
   // A frame animation as the game's players show it: the atlas's pictures in turn at the file's
@@ -272,7 +225,7 @@ async function main(): Promise<void> {
     const walker = clipSprite(walkClip);
     spineBox.addChild(walker);
     c.addChild(spineBox);
-    mirrorDrawn(node, c, [node.getChildByName<Sprite>("box_spine")!]);
+    mirrorDrawn(node, c, [node.getChildByName<Sprite>("box_spine")!], result.bareDrawn);
     // The hit effect, shown once when a hero's strike reaches the minion.
     const hitBox = boxLike(node.getChildByName<Sprite>("box_hit")!, node);
     const hit = clipSprite(hitClip);
@@ -330,26 +283,13 @@ async function main(): Promise<void> {
       guard.spine = s;
     }
     const labels = new Container();
-    mirrorDrawn(node, labels, [node.getChildByName<Sprite>("box_spine")!]);
+    mirrorDrawn(node, labels, [node.getChildByName<Sprite>("box_spine")!], result.bareDrawn);
     c.addChild(labels);
     bareStage.addChild(c);
     return guard;
   });
   result.bareDrawn.heroSkeletons = guards.filter((g) => g.spine).length;
-  /** Display objects under `root` that are shown, and how many of them draw. */
-  const count = (root: Container): { shown: number; drawing: number } => {
-    let shown = 0;
-    let drawing = 0;
-    const visit = (c: Container): void => {
-      if (!c.visible) return;
-      shown++;
-      if ((c as { renderPipeId?: string }).renderPipeId) drawing++;
-      for (const k of c.children) visit(k);
-    };
-    visit(root);
-    return { shown, drawing };
-  };
-  result.objects = { bare: count(bareStage), view: count(Engine.stage) };
+  result.objects = { bare: countShown(bareStage), view: countShown(Engine.stage) };
   const frameMs = STEP_S * 1000;
   /** A frame of a walker's animation and of its hit effect. */
   const animate = (w: Walker): void => {
