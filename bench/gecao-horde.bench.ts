@@ -1,7 +1,6 @@
 // The horde game in the browser: its view with 100 walking enemies, 300 orbs and the automatic
 // attack's damage numbers, advanced by the engine's clock and drawn in headless Chromium, side by
-// side in one page with the same armatures moved and advanced with the renderer and the spine
-// runtime directly. It prints the script time per frame (updates and the render call), median over
+// side in one page with the same drawing done with the renderer and the spine runtime directly. It prints the script time per frame (updates and the render call), median over
 // frames taken in turn. Builds its page first.
 import { runBenchPage } from "./browser-page";
 
@@ -14,6 +13,9 @@ const result = await runBenchPage<{
   walking: number;
   orbs: number;
   numbers: number;
+  bareDrawn: Record<string, number>;
+  objects: Record<string, { shown: number; drawing: number; byKind: Record<string, number> }>;
+  rising: Record<string, number>;
   samples: Record<string, number[]>;
 }>("gecao", "gecaoBench", { publicDir: "dev/public" });
 
@@ -27,6 +29,12 @@ const bare = median(result.samples.bare);
 const view = median(result.samples.view);
 console.log(
   `\nthe horde view with ${result.enemies} enemies (${result.walking} walking at the end), ${result.orbs} orbs and ${result.numbers} damage numbers rising, in headless Chromium; script time per frame (updates + render call)`,
+);
+console.log(
+  `  the bare side draws the skeletons, its own damage numbers and, copied from the view's nodes (by kind): ${JSON.stringify(result.bareDrawn)}`,
+);
+console.log(
+  `  display objects shown (of which drawing): bare ${result.objects.bare.shown} (${JSON.stringify(result.objects.bare.byKind)}), the game ${result.objects.view.shown} (${JSON.stringify(result.objects.view.byKind)}); damage numbers rising at the end: bare ${result.rising.bare}, the game ${result.rising.view}`,
 );
 for (const [name, label] of [
   ["bare", "bare renderer + spine runtime"],

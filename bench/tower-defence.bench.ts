@@ -12,6 +12,8 @@ const result = await runBenchPage<{
   minions: number;
   heroes: number;
   heapGrowth: number | null;
+  strikes: Record<string, number>;
+  objects: Record<string, { shown: number; drawing: number }>;
   bareDrawn: Record<string, number>;
   samples: Record<string, number[]>;
 }>("tower-defence", "towerDefenceBench", { publicDir: "dev/public", isolated: true });
@@ -29,7 +31,15 @@ console.log(
 console.log(
   `  the bare side draws the walkers' pictures, the heroes' skeletons and, copied from the game's nodes (by kind): ${JSON.stringify(result.bareDrawn)}`,
 );
-console.log(`  bare renderer containers ${bare.toFixed(2).padStart(7)} ms`);
+console.log(
+  `  display objects shown (of which drawing): bare ${result.objects.bare.shown} (${result.objects.bare.drawing}), the game ${result.objects.view.shown} (${result.objects.view.drawing})`,
+);
+console.log(
+  `  hit effects started over the timed frames: bare ${result.strikes.bare}, the game ${result.strikes.view}`,
+);
+console.log(
+  `  bare renderer containers ${bare.toFixed(2).padStart(7)} ms, of which the render call ${median(result.samples.bareRender).toFixed(2)} ms`,
+);
 console.log(
   `  the tower defence        ${view.toFixed(2).padStart(7)} ms  ${(view / bare).toFixed(2)}x of bare`,
 );

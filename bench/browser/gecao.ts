@@ -1,11 +1,15 @@
 // Bench page: the horde game's view with 100 walking enemies, 300 orbs on the field and the
 // automatic attack's damage numbers (enemies and character that cannot fall; an enemy that comes
 // within 200 px walks in again from 1000 px away, as the next spawn would), advanced by the
-// engine's clock and drawn; beside it the same armatures moved toward the character and advanced
-// with the renderer and the spine runtime directly. It times the script work of each frame: updates
+// engine's clock and drawn; beside it the same drawing with the renderer and the spine runtime
+// directly: the view's pictures and texts, the character, the same armatures moved toward the
+// character and advanced, their bars following them, and the automatic attack's damage numbers. It times the script work of each frame: updates
 // and the render call, the cases frame by frame in turn.
-import { autoDetectRenderer, Container } from "pixi.js";
+import { autoDetectRenderer, Container, Matrix, Sprite as PixiSprite, type Texture } from "pixi.js";
 import { Spine } from "@esotericsoftware/spine-pixi-v8";
+import { countShown, mirrorDrawn } from "./mirror";
+import { Tween } from "../../src/engine/core/Tween";
+import type { FontClip } from "../../src/engine/ui/FontClip";
 import { Handler } from "../../src/engine/core/Handler";
 import { Engine } from "../../src/engine/Engine";
 import { AssetsBackend } from "../../src/engine/loader/AssetsBackend";
@@ -15,7 +19,7 @@ import { BasePanel } from "../../src/ui/BasePanel";
 import { GameRandom } from "../../src/ui/miniGame/GameRandom";
 import { GecaoAniLoader } from "../../src/module/gecao/GecaoAniLoader";
 import { GecaoGameView } from "../../src/module/gecao/GecaoGameView";
-import { HP_BAR_PREFAB, HUD_TEXT_PREFAB } from "../../src/module/gecao/GecaoHud";
+import { GecaoHud, HP_BAR_PREFAB, HUD_TEXT_PREFAB } from "../../src/module/gecao/GecaoHud";
 import { GecaoGameViewUI } from "../../src/module/gecao/view/GecaoGameViewUI";
 
 const ENEMIES = 100;
@@ -23,6 +27,9 @@ const ORBS = 300;
 const WARM = 60;
 const FRAMES = 480;
 const VIEW = "res/image/com/config/MiniGame/gecao/View_Game.json";
+/** The automatic attack's period and reach. */
+const ATTACK_MS = 250;
+const ATTACK_RANGE = 250;
 
 interface Result {
   done: boolean;
@@ -31,6 +38,12 @@ interface Result {
   orbs: number;
   numbers: number;
   walking: number;
+  /** The plain objects the bare side copies from the view's nodes, by kind. */
+  bareDrawn: Record<string, number>;
+  /** The display objects shown on each side, and how many of them draw. */
+  objects: Record<string, { shown: number; drawing: number; byKind: Record<string, number> }>;
+  /** The damage numbers rising on each side at the end. */
+  rising: Record<string, number>;
   error?: string;
 }
 const result: Result = {
@@ -40,6 +53,9 @@ const result: Result = {
   orbs: 0,
   numbers: 0,
   walking: 0,
+  bareDrawn: {},
+  objects: {},
+  rising: {},
 };
 (window as unknown as Record<string, unknown>).gecaoBench = result;
 
@@ -97,26 +113,85 @@ async function main(): Promise<void> {
   result.enemies = game.enemies.length;
   result.orbs = game.orbs.length;
 
-  // The same armatures with the renderer and the spine runtime alone: the enemies walk toward the
-  // character and stop at its reach, the orbs lie still.
+  // A few frames first, so the view's pictures are in and the automatic attack has run.
+  for (let i = 0; i < 600 && Loader.instance.busy; i++) {
+    await new Promise((done) => requestAnimationFrame(done));
+    Engine.frame(1000 / 60);
+  }
+  // The same drawing with the renderer and the spine runtime alone: the view's pictures and texts
+  // (copied from its nodes), the character's skeletons and bar, the enemies walking toward the
+  // character and stopping at its reach with their bars following them, the orbs lying still, and
+  // a damage number rising from every enemy the automatic attack reaches.
   const bareStage = new Container();
-  const data = (kind: "enemy" | "item", i: number) => GecaoAniLoader.templets[kind][i]!.skeletonData!;
-  const walkers: Spine[] = [];
+  const matrixIn = (node: Container) =>
+    node.getGlobalTransform(new Matrix(), false).prepend(ui.getGlobalTransform(new Matrix(), false).invert());
+  mirrorDrawn(ui, bareStage, [ui.enemyBox, ui.playerBox], result.bareDrawn);
+  const field = new Container();
+  field.setFromMatrix(matrixIn(ui.enemyBox));
+  bareStage.addChild(field);
+  const data = (kind: "player" | "weapon" | "enemy" | "item", i: number) =>
+    GecaoAniLoader.templets[kind][i]!.skeletonData!;
+  const character: Spine[] = [];
+  const playerBox = new Container();
+  playerBox.setFromMatrix(matrixIn(ui.playerBox));
+  bareStage.addChild(playerBox);
+  for (const kind of ["player", "weapon"] as const) {
+    const node = ui.playerBox.getChildByName(kind);
+    if (!node) continue;
+    const s = new Spine({ skeletonData: data(kind, 0), autoUpdate: false });
+    s.state.setAnimation(0, s.skeleton.data.animations[0].name, true);
+    s.setFromMatrix(node.localTransform);
+    playerBox.addChild(s);
+    character.push(s);
+  }
+  mirrorDrawn(ui.hpBar, playerBox, [], result.bareDrawn);
+  const walkers: { s: Spine; bar: Container; hp: number }[] = [];
   const still: Spine[] = [];
   for (const e of game.enemies) {
     const s = new Spine({ skeletonData: data("enemy", e.type), autoUpdate: false });
     s.state.setAnimation(0, s.skeleton.data.animations[2].name, true);
     s.position.set(e.x, e.y);
-    bareStage.addChild(s);
-    walkers.push(s);
+    field.addChildAt(s, 0);
+    const bar = new Container();
+    if (e.bar) mirrorDrawn(e.bar, bar, [], result.bareDrawn);
+    field.addChild(bar);
+    walkers.push({ s, bar, hp: 1e12 });
   }
   for (const o of game.orbs) {
     const s = new Spine({ skeletonData: data("item", 0), autoUpdate: false });
     s.state.setAnimation(0, s.skeleton.data.animations[0].name, true);
     s.position.set(o.node.x, o.node.y);
-    bareStage.addChild(s);
+    // The orbs the view leaves out of its frame are left out here too.
+    s.visible = o.node.visible;
+    field.addChildAt(s, 0);
     still.push(s);
   }
+  // The damage numbers: glyph pictures of the game's number font, rising 100 px in 1500 ms.
+  const sample = new Container();
+  GecaoHud.number(sample, 0, 0, 0);
+  const font = (sample.children[0] as { value?: FontClip }).value!;
+  const glyphs = font as unknown as { frames: Texture[]; charIndex: Map<string, number>; spaceX: number };
+  Engine.timer.clearAll(sample.children[0]);
+  Tween.clearAll(sample.children[0]);
+  const numberPool: { c: Container; digits: PixiSprite[] }[] = [];
+  const numbers: { c: Container; digits: PixiSprite[]; y0: number; ms: number }[] = [];
+  const showNumber = (value: number, x: number, y: number): void => {
+    const n = numberPool.pop() ?? { c: new Container(), digits: [] };
+    const text = String(value);
+    const fw = glyphs.frames[0].width;
+    while (n.digits.length < text.length) n.c.addChild(n.digits[n.digits.push(new PixiSprite()) - 1]);
+    n.digits.forEach((d, i) => {
+      d.visible = i < text.length;
+      if (!d.visible) return;
+      d.texture = glyphs.frames[glyphs.charIndex.get(text[i])!];
+      d.x = i * (fw + glyphs.spaceX);
+    });
+    const w = text.length * fw + (text.length - 1) * glyphs.spaceX;
+    n.c.position.set(x - w / 2, y);
+    field.addChild(n.c);
+    numbers.push({ ...n, y0: y, ms: 0 });
+  };
+  let attackMs = 0;
 
   /** A walker that came within 200 px walks in again from 1000 px away, as a new spawn would. */
   const respawn = (
@@ -130,14 +205,38 @@ async function main(): Promise<void> {
   let frame = 0;
   const cases: Record<string, () => void> = {
     bare: () => {
-      for (let i = 0; i < walkers.length; i++) respawn(walkers[i], i);
-      for (const s of walkers) {
+      for (let i = 0; i < walkers.length; i++) respawn(walkers[i].s, i);
+      for (const w of walkers) {
+        const s = w.s;
         const dx = cx - s.x;
         const dy = cy - s.y;
         const d = Math.hypot(dx, dy);
         if (d > 150) s.position.set(s.x + (dx / d) * 2.5, s.y + (dy / d) * 2.5);
+        w.bar.position.set(s.x - 50, s.y - 110);
         s.update(0.016);
       }
+      attackMs += 1000 / 60;
+      if (attackMs >= ATTACK_MS) {
+        attackMs -= ATTACK_MS;
+        for (let i = walkers.length - 1; i >= 0; i--) {
+          const w = walkers[i];
+          if (Math.hypot(w.s.x - cx, w.s.y - cy) > ATTACK_RANGE) continue;
+          const dealt = game.config.playerAtkConfig + Math.random() * 50;
+          w.hp -= dealt;
+          showNumber(Math.floor(dealt), w.s.x, w.s.y - 50);
+        }
+      }
+      for (let i = numbers.length - 1; i >= 0; i--) {
+        const n = numbers[i];
+        n.ms += 1000 / 60;
+        if (n.ms < 1500) n.c.y = n.y0 - (100 * n.ms) / 1500;
+        else {
+          n.c.removeFromParent();
+          numbers.splice(i, 1);
+          numberPool.push(n);
+        }
+      }
+      for (const s of character) s.update(0.016);
       for (const s of still) s.update(0.016);
       renderer.render(bareStage);
     },
@@ -162,6 +261,8 @@ async function main(): Promise<void> {
     if (frame >= WARM + FRAMES) {
       result.numbers = ui.enemyBox.children.filter((c) => (c as { value?: unknown }).value).length;
       result.walking = game.enemies.filter((e) => e.isWalk).length;
+      result.objects = { bare: countShown(bareStage), view: countShown(Engine.stage) };
+      result.rising = { bare: numbers.length, view: result.numbers };
       result.done = true;
       return;
     }

@@ -1,20 +1,14 @@
 // Bench page: level 20 of the tower defence in its last waves: 40 minions walking a 12-waypoint path
 // (one that reaches the end walks in again from the start, as the next spawn would; none can die)
 // and 10 placed heroes scanning for them every frame, advanced by the engine's clock and drawn;
-// beside it the same moves and distance scans over bare renderer containers holding the same
-// pictures, skeletons, bars and labels (copied from the game's nodes). It times the script work of each frame (updates and the render call), the
-// cases frame by frame in turn, and the heap's growth over the timed frames of the game.
-import {
-  autoDetectRenderer,
-  Container,
-  Graphics,
-  Matrix,
-  NineSliceSprite,
-  Sprite as PixiSprite,
-  Text as PixiText,
-  TilingSprite,
-} from "pixi.js";
+// beside it the same moves and distance scans over bare renderer containers that draw what the game
+// draws: the walkers' frame animations, a hit effect played on each minion a strike reaches, each
+// hero's own skeleton standing and striking, and the level's, bars' and labels' pictures and texts
+// (copied from the game's nodes). It times the script work of each frame (updates and the render
+// call), the cases frame by frame in turn, and the heap's growth over the timed frames of the game.
+import { autoDetectRenderer, Container, Matrix, Sprite as PixiSprite } from "pixi.js";
 import { Spine } from "@esotericsoftware/spine-pixi-v8";
+import { countShown, mirrorDrawn } from "./mirror";
 import { Handler } from "../../src/engine/core/Handler";
 import { Engine } from "../../src/engine/Engine";
 import { Sprite } from "../../src/engine/display/Sprite";
@@ -23,17 +17,33 @@ import { AtlasRes } from "../../src/engine/loader/AtlasRes";
 import { Loader } from "../../src/engine/loader/Loader";
 import { SkeletonTemplet } from "../../src/engine/spine/SkeletonTemplet";
 import { Prefab } from "../../src/engine/view/Prefab";
+import { AniFile } from "../../src/engine/view/AniFile";
 import { ClassRegistry } from "../../src/engine/view/ClassRegistry";
 import { EngineClasses } from "../../src/engine/view/EngineClasses";
 import { SgtfSoundManager, TypeState } from "../../src/ui/miniGame/SgtfSoundManager";
 import { SGTF_SCRIPTS } from "../../src/module/sgtf/index";
 import { SgtfDogfaceControl } from "../../src/module/sgtf/SgtfDogfaceControl";
-import { SgtfHeroControl } from "../../src/module/sgtf/SgtfHeroControl";
+import {
+  DETECT_DX,
+  DETECT_DY,
+  DETECT_RANGE,
+  HIT_DX,
+  HIT_DY,
+  HIT_RANGE,
+  SgtfHeroControl,
+} from "../../src/module/sgtf/SgtfHeroControl";
 import { SgtfHeroTable } from "../../src/module/sgtf/SgtfHeroTable";
 import { SgtfLevelControl } from "../../src/module/sgtf/SgtfLevelControl";
 import { SgtfLevelTable } from "../../src/module/sgtf/SgtfLevelTable";
 import { SgtfMinionTable } from "../../src/module/sgtf/SgtfMinionTable";
-import { DOGFACE_PREFAB, HERO_PREFAB, heroSkeleton, levelPrefab } from "../../src/module/sgtf/SgtfPaths";
+import {
+  DOGFACE_PREFAB,
+  dogfaceAni,
+  HERO_PREFAB,
+  HIT_ANI,
+  heroSkeleton,
+  levelPrefab,
+} from "../../src/module/sgtf/SgtfPaths";
 
 const MINIONS = 40;
 const HEROES = 10;
@@ -62,13 +72,19 @@ interface Result {
   minions: number;
   heroes: number;
   heapGrowth: number | null;
+  /** The hit effects started over the timed frames, per side. */
+  strikes: Record<string, number>;
+  /** The display objects shown on each side, and how many of them draw. */
+  objects: Record<string, { shown: number; drawing: number }>;
   /** The plain objects the bare side draws, by kind. */
   bareDrawn: Record<string, number>;
   error?: string;
 }
 const result: Result = {
   done: false,
-  samples: { bare: [], view: [], viewUpdate: [], viewRender: [] },
+  samples: { bare: [], bareRender: [], view: [], viewUpdate: [], viewRender: [] },
+  strikes: { bare: 0, view: 0 },
+  objects: {},
   minions: 0,
   heroes: 0,
   heapGrowth: null,
@@ -80,45 +96,6 @@ const load = (url: string, type: string): Promise<unknown> =>
   new Promise((done) => Loader.instance.load(url, Handler.create(null, done), null, type));
 const heap = (): number | null =>
   (performance as unknown as { memory?: { usedJSHeapSize: number } }).memory?.usedJSHeapSize ?? null;
-
-/**
- * Copies into `dst` every picture, text and drawing shown under `root` (its place taken relative to
- * `root`), leaving out the subtrees in `skip`: the bare side then draws what the game's nodes draw,
- * with plain renderer objects that no engine code updates.
- */
-function mirrorDrawn(root: Container, dst: Container, skip: readonly Container[]): void {
-  const toRoot = root.getGlobalTransform(new Matrix(), false).invert();
-  const visit = (node: Container): void => {
-    if (!node.visible || skip.includes(node)) return;
-    let copy: Container | null = null;
-    if (node instanceof NineSliceSprite)
-      copy = new NineSliceSprite({
-        texture: node.texture,
-        leftWidth: node.leftWidth,
-        topHeight: node.topHeight,
-        rightWidth: node.rightWidth,
-        bottomHeight: node.bottomHeight,
-        width: node.width / Math.abs(node.scale.x || 1),
-        height: node.height / Math.abs(node.scale.y || 1),
-      });
-    else if (node instanceof TilingSprite)
-      copy = new TilingSprite({ texture: node.texture, width: node.width, height: node.height });
-    else if (node instanceof PixiSprite) copy = new PixiSprite(node.texture);
-    else if (node instanceof PixiText) copy = new PixiText({ text: node.text, style: node.style.clone() });
-    else if (node instanceof Graphics) copy = new Graphics(node.context);
-    if (copy) {
-      const m = node.getGlobalTransform(new Matrix(), false).prepend(toRoot);
-      copy.setFromMatrix(m);
-      if (copy instanceof NineSliceSprite || copy instanceof TilingSprite) copy.scale.set(m.a, m.d);
-      copy.alpha = node.alpha;
-      dst.addChild(copy);
-      const kind = (copy as { renderPipeId?: string }).renderPipeId ?? "container";
-      result.bareDrawn[kind] = (result.bareDrawn[kind] ?? 0) + 1;
-    }
-    for (const child of node.children) visit(child);
-  };
-  visit(root);
-}
 
 async function main(): Promise<void> {
   Engine.headless = false;
@@ -139,12 +116,12 @@ async function main(): Promise<void> {
     resolution: 1,
   });
   document.body.appendChild(renderer.canvas as HTMLCanvasElement);
-  const walk = "res/image/com/config/MiniGame/Ani/xiaobin_5.atlas";
   await Promise.all([
     load(levelPrefab(20), Loader.JSON),
     load(DOGFACE_PREFAB, Loader.JSON),
     load(HERO_PREFAB, Loader.JSON),
-    load(walk, Loader.ATLAS),
+    load(HIT_ANI, Loader.JSON),
+    load(HIT_ANI.replace(/\.ani$/, ".atlas"), Loader.ATLAS),
   ]);
 
   // The pictures the level and its minions show, in before the nodes are made, as in play.
@@ -215,43 +192,124 @@ async function main(): Promise<void> {
   Engine.frame(STEP_S * 1000);
   const bareStage = new Container();
   const bareLevel = new Container();
-  mirrorDrawn(node, bareLevel, [level.box_objs!]);
+  mirrorDrawn(node, bareLevel, [level.box_objs!], result.bareDrawn);
   bareLevel.position.set(node.x, node.y);
   bareStage.addChild(bareLevel);
-  const frames = (Loader.instance.getRes(walk) as AtlasRes).frames;
-  const frame = [...frames.values()][0];
+  // A frame animation as the game's players show it: the atlas's pictures in turn at the file's
+  // frame time, around its pivot.
+  const clip = (ani: string) => {
+    const data = AniFile.read(ani, Loader.instance.getRes(ani))!;
+    return { ...data, frames: [...(Loader.instance.getRes(data.atlas) as AtlasRes).frames.values()] };
+  };
+  const walkClip = clip(dogfaceAni(SgtfMinionTable.get(11)!.spineName));
+  const hitClip = clip(HIT_ANI);
+  const clipSprite = (c: typeof walkClip): PixiSprite => {
+    const s = new PixiSprite(c.frames[0]);
+    s.pivot.set(c.pivotX, c.pivotY);
+    return s;
+  };
+  /** A holder in `root`'s place of `node` under it, as the game's figure boxes are placed. */
+  const boxLike = (node: Container, root: Container): Container => {
+    const box = new Container();
+    box.setFromMatrix(
+      node
+        .getGlobalTransform(new Matrix(), false)
+        .prepend(root.getGlobalTransform(new Matrix(), false).invert()),
+    );
+    return box;
+  };
   const walkers = minions.map((m) => {
+    const node = m.owner!;
     const c = new Container();
-    c.addChild(new PixiSprite(frame));
-    mirrorDrawn(m.owner!, c, [m.owner!.getChildByName<Sprite>("box_spine")!]);
-    c.position.set(m.owner!.x, m.owner!.y);
+    const spineBox = boxLike(node.getChildByName<Sprite>("box_spine")!, node);
+    const walker = clipSprite(walkClip);
+    spineBox.addChild(walker);
+    c.addChild(spineBox);
+    mirrorDrawn(node, c, [node.getChildByName<Sprite>("box_spine")!], result.bareDrawn);
+    // The hit effect, shown once when a hero's strike reaches the minion.
+    const hitBox = boxLike(node.getChildByName<Sprite>("box_hit")!, node);
+    const hit = clipSprite(hitClip);
+    hitBox.addChild(hit);
+    hitBox.visible = false;
+    c.addChild(hitBox);
+    c.position.set(node.x, node.y);
     bareStage.addChild(c);
-    return { c, index: m.pathIndex };
+    return { c, index: m.pathIndex, spineBox, walker, walkMs: 0, hitBox, hit, hitMs: 0 };
   });
-  const templet = new SkeletonTemplet();
-  await new Promise<void>((done) => {
-    templet.once("complete", null, done);
-    templet.once("error", null, done);
-    templet.loadAni(heroSkeleton(SgtfHeroTable.rows[0].spineName));
-  });
-  const guards = heroes.map((h) => {
+  // Each hero's own skeleton, standing, striking when a minion is in its reach as the game's do.
+  const templets = await Promise.all(
+    heroes.map(
+      (h) =>
+        new Promise<SkeletonTemplet>((done) => {
+          const templet = new SkeletonTemplet();
+          templet.once("complete", null, () => done(templet));
+          templet.once("error", null, () => done(templet));
+          templet.loadAni(heroSkeleton(h.configData!.spineName));
+        }),
+    ),
+  );
+  type Walker = (typeof walkers)[number];
+  const strike = (g: { c: Container }): void => {
+    for (const w of walkers)
+      if (Math.hypot(w.c.x - g.c.x - HIT_DX, w.c.y - g.c.y - HIT_DY) < HIT_RANGE) {
+        if (n >= WARM) result.strikes.bare++;
+        w.hitBox.visible = true;
+        w.hitMs = 0;
+        w.hit.texture = hitClip.frames[0];
+      }
+  };
+  const guards = heroes.map((h, i) => {
+    const node = h.owner!;
     const c = new Container();
-    c.position.set(h.owner!.x, h.owner!.y);
-    if (templet.skeletonData) {
-      const s = new Spine({ skeletonData: templet.skeletonData, autoUpdate: false });
+    c.position.set(node.x, node.y);
+    const spineBox = boxLike(node.getChildByName<Sprite>("box_spine")!, node);
+    c.addChild(spineBox);
+    const guard = { c, spine: null as Spine | null, time: 0, attacking: false };
+    const data = templets[i].skeletonData;
+    if (data) {
+      const s = new Spine({ skeletonData: data, autoUpdate: false });
       s.state.setAnimation(0, "stand", true);
-      c.addChild(s);
+      s.state.addListener({
+        event: () => {
+          if (guard.attacking) strike(guard);
+        },
+        complete: (entry) => {
+          if (!guard.attacking || entry.animation?.name !== "attack1") return;
+          guard.attacking = false;
+          s.state.setAnimation(0, "stand", true);
+        },
+      });
+      spineBox.addChild(s);
+      guard.spine = s;
     }
     const labels = new Container();
-    mirrorDrawn(h.owner!, labels, [h.owner!.getChildByName<Sprite>("box_spine")!]);
+    mirrorDrawn(node, labels, [node.getChildByName<Sprite>("box_spine")!], result.bareDrawn);
     c.addChild(labels);
     bareStage.addChild(c);
-    return c;
+    return guard;
   });
+  result.bareDrawn.heroSkeletons = guards.filter((g) => g.spine).length;
+  result.objects = { bare: countShown(bareStage), view: countShown(Engine.stage) };
+  const frameMs = STEP_S * 1000;
+  /** A frame of a walker's animation and of its hit effect. */
+  const animate = (w: Walker): void => {
+    w.walkMs += frameMs;
+    if (w.walkMs >= walkClip.interval) {
+      w.walkMs -= walkClip.interval;
+      const f = walkClip.frames;
+      w.walker.texture = f[(f.indexOf(w.walker.texture) + 1) % f.length];
+    }
+    if (!w.hitBox.visible) return;
+    w.hitMs += frameMs;
+    const k = Math.floor(w.hitMs / hitClip.interval);
+    if (k >= hitClip.frames.length) w.hitBox.visible = false;
+    else w.hit.texture = hitClip.frames[k];
+  };
   const speed = 110 * STEP_S;
   const cases: Record<string, () => void> = {
     bare: () => {
       for (const w of walkers) {
+        animate(w);
         let t = PATH[w.index];
         if (!t) {
           w.c.position.set(PATH[0].x, PATH[0].y);
@@ -264,16 +322,31 @@ async function main(): Promise<void> {
         if (d < speed) {
           w.c.position.set(t.x, t.y);
           w.index++;
-        } else w.c.position.set(w.c.x + (dx / d) * speed, w.c.y + (dy / d) * speed);
+        } else {
+          w.c.position.set(w.c.x + (dx / d) * speed, w.c.y + (dy / d) * speed);
+          w.spineBox.scale.x = dx > 0 ? -Math.abs(w.spineBox.scale.x) : Math.abs(w.spineBox.scale.x);
+        }
         w.c.zIndex = Math.round(w.c.y);
       }
-      let seen = 0;
-      for (const g of guards) {
-        for (const w of walkers) if (Math.hypot(w.c.x - g.x - 50, w.c.y - g.y - 65) < 150) seen++;
-        for (const s of g.children) if (s instanceof Spine) s.update(STEP_S);
+      for (let i = 0; i < guards.length; i++) {
+        const g = guards[i];
+        const wait = heroes[i].configData!.attackSpeed[0];
+        if (g.time < wait) g.time += STEP_S;
+        else
+          for (const w of walkers)
+            if (Math.hypot(w.c.x - g.c.x - DETECT_DX, w.c.y - g.c.y - DETECT_DY) < DETECT_RANGE) {
+              g.time = 0;
+              if (g.spine) {
+                g.attacking = true;
+                g.spine.state.setAnimation(0, "attack1", false);
+              } else strike(g);
+              break;
+            }
+        g.spine?.update(STEP_S);
       }
-      if (seen < 0) console.log(seen);
+      const t1 = performance.now();
       renderer.render(bareStage);
+      if (n >= WARM) result.samples.bareRender.push(performance.now() - t1);
     },
     view: () => {
       // A minion at the path's end walks in again from the start, as the next spawn would.
@@ -291,6 +364,12 @@ async function main(): Promise<void> {
         result.samples.viewRender.push(performance.now() - t1);
       }
     },
+  };
+  // The game's hit effects are counted as they start, as the bare side's are.
+  const hitEffect = SgtfDogfaceControl.prototype.Hit;
+  SgtfDogfaceControl.prototype.Hit = function (this: SgtfDogfaceControl) {
+    if (n >= WARM) result.strikes.view++;
+    hitEffect.call(this);
   };
   const order = ["bare", "view", "view", "bare"];
   let n = 0;

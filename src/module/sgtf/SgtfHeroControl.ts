@@ -16,10 +16,10 @@ export const DETECT_RANGE = 150;
 /** A hit strikes every minion this close to the damage point. */
 export const HIT_RANGE = 200;
 /** The detection point and the damage point, from the hero's position. */
-const DETECT_DX = 50;
-const DETECT_DY = 65;
-const HIT_DX = 50;
-const HIT_DY = 130;
+export const DETECT_DX = 50;
+export const DETECT_DY = 65;
+export const HIT_DX = 50;
+export const HIT_DY = 130;
 
 /** Whether a minion stands less than `range` px from (x, y). */
 const near = (m: SgtfDogfaceControl, x: number, y: number, range: number): boolean => {
