@@ -42,17 +42,41 @@ export async function dragCity(page: Page, dx: number): Promise<void> {
 }
 
 /**
+ * Waits until building `id`'s title shows in the city or `opened` holds: "opened" when the screen is
+ * up (a tap's screen may come late on a loaded machine, or fade back in over the city), else "title".
+ */
+export async function titleOrOpened(
+  page: Page,
+  id: number,
+  opened: () => boolean,
+): Promise<"opened" | "title"> {
+  const where = await page
+    .waitForFunction(
+      ([show, title, name]) =>
+        (new Function(`return (${show})`)() as () => boolean)()
+          ? "opened"
+          : (new Function(`return (${title})`)() as (n: string) => unknown)(name)
+            ? "title"
+            : null,
+      [opened.toString(), titleCentre.toString(), "title" + id] as const,
+    )
+    .then((h) => h.jsonValue());
+  return where === "opened" ? "opened" : "title";
+}
+
+/**
  * Brings building `id` into view and taps its title until `opened` holds in the page: while the
  * city's entry settles (its screens and popups fading in) a first tap can land on them, and a
  * player taps again.
  */
 export async function tapBuilding(page: Page, id: number, opened: () => boolean): Promise<void> {
-  await page.waitForFunction(titleCentre, "title" + id);
+  if ((await titleOrOpened(page, id, opened)) === "opened") return;
   for (let i = 0; i < 12; i++) {
     const at = await page.evaluate(titleCentre, "title" + id);
-    // A screen fading in over the city at its entry hides the title for a moment: wait for it again.
+    // A screen fading in over the city at its entry hides the title for a moment: wait for it again,
+    // unless what hides it is the screen the last tap opened.
     if (!at) {
-      await page.waitForFunction(titleCentre, "title" + id);
+      if ((await titleOrOpened(page, id, opened)) === "opened") return;
       continue;
     }
     if (at.x < 80 || at.x > 640) {

@@ -3,7 +3,7 @@
 // as the rest of the tour does.
 import type { Page } from "playwright-core";
 import { frame } from "../../dev/server/sims/kit";
-import { dragCity, tapBuilding, titleCentre } from "./cityRoad";
+import { dragCity, tapBuilding, titleCentre, titleOrOpened } from "./cityRoad";
 import { GUILD_LEADER } from "./guildRoad";
 import { clickControl, frames, installViewWith } from "./harness";
 import { road } from "./session";
@@ -29,22 +29,15 @@ const centreBuilding = (name: string): void => {
 /** Opens the manor from the city's guild building. */
 async function openManor(page: Page): Promise<void> {
   // A manor fading back in over the city after a screen of it closed is the manor already.
-  const where = await page
-    .waitForFunction(
-      ([show, title]) =>
-        (new Function(`return (${show})`)() as () => boolean)()
-          ? "manor"
-          : (new Function(`return (${title})`)() as (n: string) => unknown)("title408")
-            ? "city"
-            : null,
-      [inManor.toString(), titleCentre.toString()] as const,
-    )
-    .then((h) => h.jsonValue());
-  if (where === "manor") return;
-  // The guild's title stands under the home screen's right-hand buttons: the city is dragged first.
-  const at = await page.waitForFunction(titleCentre, "title408").then((h) => h.jsonValue());
-  if (at!.x > 460) await dragCity(page, 460 - at!.x);
-  await tapBuilding(page, 408, inManor);
+  for (let i = 0; i < 12; i++) {
+    if ((await titleOrOpened(page, 408, inManor)) === "opened") return;
+    // The guild's title stands under the home screen's right-hand buttons: the city is dragged first.
+    const at = await page.evaluate(titleCentre, "title408");
+    if (!at) continue;
+    if (at.x > 460) await dragCity(page, 460 - at.x);
+    return tapBuilding(page, 408, inManor);
+  }
+  throw new Error("the guild's building never stood still in the city");
 }
 
 /**

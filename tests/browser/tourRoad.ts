@@ -191,7 +191,10 @@ export async function visit(session: Session, stop: Stop, out: Visit[]): Promise
   for (let i = 1; i <= 3 && !opened; i++) {
     await stop.open(page).catch(async (e: unknown) => {
       await page.screenshot({ path: `test-results/tour-${stop.name}-not-opened.png` });
-      throw new Error(`${stop.name}: its way in never showed (${String(e)})`);
+      // The wait that never ended, named by where it stood.
+      const at =
+        e instanceof Error ? (e.stack ?? "").split("\n").find((l) => l.includes("/tests/browser/")) : "";
+      throw new Error(`${stop.name}: its way in never showed (${String(e)}${at ? ", " + at.trim() : ""})`);
     });
     opened = await page
       .waitForFunction(
