@@ -8,23 +8,12 @@ import { NetClient } from "../../net/NetClient";
 import { Alert } from "../../ui/Alert";
 import type { FriendEntry } from "../../proto/generated/records/FriendEntry";
 import { Head } from "../grid/Head";
+import { yellowButton } from "../component/YellowButton";
 import { RequestGuard } from "../../ui/RequestGuard";
 
 const FRIEND = "res/image/com/friend/";
-const YELLOW = "res/image/com/common/btn_yellow.png";
 const ONLINE = "#57a439";
 const OFFLINE = "#848484";
-
-/** A yellow button with a caption. */
-export function yellowButton(text: string, x: number, y: number, width = 120): Button {
-  const b = new Button(YELLOW, Lang.getLang(text));
-  b.stateNum = 1;
-  b.sizeGrid = "20,20,20,20";
-  b.size(width, 56);
-  b.labelSize = 22;
-  b.pos(x, y);
-  return b;
-}
 
 /** A player's name, power and online state beside a head that opens the player's profile. */
 export class PlayerRow extends Sprite {
