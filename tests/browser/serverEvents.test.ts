@@ -149,8 +149,22 @@ describe("the open-server, cross-server and merge-server events", () => {
       await closeGroup(session, 4500);
 
       // The contest before it starts: its announcement; closing it, the icon runs the contest.
-      await clickFound(page, homeIcon, 54);
-      await within(session.server.waitForRequest(CG.CG_KFEXTACT_QUERY), "the contest query");
+      // A tap while the group's close still fades can reach nothing: as a player does, the road taps again.
+      for (let i = 1; ; i++) {
+        await clickFound(page, homeIcon, 54);
+        const asked = await within(
+          session.server.waitForRequest(CG.CG_KFEXTACT_QUERY),
+          "the contest query",
+          i < 3 ? 5000 * i : undefined,
+        ).then(
+          () => true,
+          (e: unknown) => {
+            if (i >= 3) throw e;
+            return false;
+          },
+        );
+        if (asked) break;
+      }
       await session.waitForControl("txtDesc", "每周六 20:00 开启");
       await page.screenshot({ path: "test-results/server-events-announcement.png" });
       const shut = (await page.waitForFunction(closeOf, "跨服大奖赛").then((h) => h.jsonValue()))!;
