@@ -24,6 +24,7 @@ const SWEEP_ROWS = 300;
 const GOAL_MS = 100;
 const GOAL_MB = 5;
 const MB = 1024 * 1024;
+const CG_MIDDLE_LOGIN = 336;
 
 const items = (n: number): Fields[] =>
   Array.from({ length: n }, (_, i) => record("ItemInfo", { id: i + 1, cnt: 1, mainType: 1, name: "物" }));
@@ -94,7 +95,7 @@ const CASES: Case[] = [
     open: reach("DragonLairMainPanel", "appear()"),
     // The way in stays shut for 10 s after the map is left.
     ready: `window.PanelRegistry.get("DragonLairMainPanel")?._isWait !== true`,
-    // The map comes from the middle server the way in connects to.
+    // The map comes from the middle server the way in connects to, once the client has logged in there.
     via: "middle",
     frames: (n) => [
       frame(
@@ -246,6 +247,8 @@ async function close(c: Case): Promise<void> {
 /** Opens a case's panel, pushes its lists and returns the message tasks and the next frame's ms. */
 async function openOn(c: Case, n: number): Promise<number> {
   if (c.ready) await page.waitForFunction(c.ready, null, { timeout: 60_000 });
+  // A way in through the middle server starts on a connection of its own, once the last is gone.
+  while (c.via !== undefined && server.clients(c.via) > 0) await new Promise((r) => setTimeout(r, 50));
   const asked = server.received.length;
   await page.evaluate(c.open);
   // The panel's own query and the stand-in's answer, when it has one, come first.
@@ -253,7 +256,7 @@ async function openOn(c: Case, n: number): Promise<number> {
   const waiting = (): boolean =>
     c.via === undefined
       ? server.received.length === asked
-      : !server.received.slice(asked).some((f) => f.via === c.via);
+      : !server.received.slice(asked).some((f) => f.via === c.via && f.id === CG_MIDDLE_LOGIN);
   while (waiting() && Date.now() < until) await new Promise((r) => setTimeout(r, 50));
   await passFrames(20);
   const lists = c.frames(n);
