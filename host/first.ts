@@ -5,6 +5,7 @@ import { LogSwitch } from "../src/core/LogSwitch";
 import { MsgHandler } from "../src/net/MsgHandler";
 import { PlatformManager } from "../src/module/platform/PlatformManager";
 import { PanelManager } from "../src/ui/PanelManager";
+import { PanelRegistry } from "../src/ui/PanelRegistry";
 import { HeroBagStore } from "../src/ui/HeroBagStore";
 import { Text } from "../src/engine/ui/Text";
 import { Engine } from "../src/engine/Engine";
@@ -211,6 +212,8 @@ export function publishGlobals(target: Record<string, unknown>): void {
   target.MsgHandler = MsgHandler;
   target.PlatformManager = PlatformManager;
   target.PanelManager = PanelManager;
+  // The benches reach a feature's panel by its registered name.
+  target.PanelRegistry = PanelRegistry;
   // The browser tests read the roster the server's hero messages keep.
   target.HeroBagStore = HeroBagStore;
   // The browser tests move a node on stage with the engine's tweens.
