@@ -521,6 +521,10 @@ export default defineConfig({
     // players fetch it (gzipped: the portal page's scripts, the chunks they import and the style
     // sheets) has its own budget, checked by `npm test` (tools/first-load.mjs).
     chunkSizeWarningLimit: 1200,
+    // The bundled face's glyph files stay files however small: inlined in its style sheet they were
+    // a third of its bytes (rare ranges: emoji, phonetics), which every device without a Chinese
+    // face fetches before it can ask for the glyphs of the city's texts.
+    assetsInlineLimit: (file) => (/noto-sans-sc-[^/]*\.woff2?$/.test(file) ? false : undefined),
     rollupOptions: {
       output: {
         codeSplitting: {

@@ -16,6 +16,7 @@ import { TextRefresh } from "../src/engine/render/TextRefresh";
 import { Features } from "../src/ui/features/Features";
 import { ErrorSink } from "../src/core/ErrorSink";
 import { START_UP_FACE, START_UP_ROAD_FACE, withRoadFace } from "../src/engine/render/StartUpFace";
+import { GlyphsAhead } from "../src/engine/render/GlyphsAhead";
 
 /**
  * Chinese text is drawn with the device's own Chinese faces where it has one (nothing to download),
@@ -79,9 +80,17 @@ function loadFallbackFont(): void {
     // A device with a Chinese face of its own draws every text with it: the bundled face's files,
     // which the page would fetch for every text all the same, wait until the city's are in.
     if (!startUpFacesIn(fonts) || ownChineseFace()) requestAnimationFrame(whenIdle);
-    else await import("@fontsource/noto-sans-sc/400.css?beside-start-up").then(() => TextRefresh.request());
+    else
+      await import("@fontsource/noto-sans-sc/400.css?beside-start-up").then(() => {
+        // The server's texts given so far (and those to come) have their glyph files asked for now.
+        GlyphsAhead.open(BUNDLED_FACE);
+        TextRefresh.request();
+      });
   });
 }
+
+/** The family the bundled face's sheet declares. */
+const BUNDLED_FACE = "Noto Sans SC";
 
 /** Whether the device has one of the Chinese faces named ahead of the start-up face (none on a failure). */
 function ownChineseFace(): boolean {

@@ -1,6 +1,7 @@
 import { Sprite } from "../engine/display/Sprite";
 import { Browser } from "../engine/system/Browser";
 import { Stage } from "../engine/display/Stage";
+import { GlyphsAhead } from "../engine/render/GlyphsAhead";
 import type { ServerEntry } from "./ServerEntry";
 
 /** Insertion-ordered view-to-time table of the panel stack. */
@@ -299,6 +300,7 @@ export class Global {
     Global.GLOBAL_SERVER_ID = entry.sid;
     Global.GLOBAL_SERVER_INDEX = entry.id;
     Global.GLOBAL_SERVER_NAME = entry.serverName;
+    GlyphsAhead.ask(entry.serverName);
     const last = Global.last0;
     if (!last) return;
     Global.GLOBAL_PRIVATE_POLICY = last.privatePolicy;

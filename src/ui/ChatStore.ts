@@ -1,5 +1,6 @@
 import type { ChatMsg } from "../proto/generated/records/ChatMsg";
 import type { ChatPaomaMsg } from "../proto/generated/records/ChatPaomaMsg";
+import { GlyphsAhead } from "../engine/render/GlyphsAhead";
 
 /** A line of any channel: a player's message, or a system line on the system channel. */
 export type ChatLine = ChatMsg | ChatPaomaMsg;
@@ -43,6 +44,8 @@ export class ChatStore {
 
   /** A system line. */
   static GC_CHAT_PAOMA(line: ChatPaomaMsg): void {
+    // The city's scrolling notice shows it as soon as it is on stage.
+    GlyphsAhead.ask(line.msg);
     ChatStore.append(ChatStore.CHAT_TYPE_SYSTEM, line);
   }
 

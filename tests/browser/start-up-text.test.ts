@@ -71,6 +71,14 @@ describe("start-up text", () => {
       expect(lacking.filter((c) => !declared.has(c.codePointAt(0)!))).toEqual([]);
       const held = [...own].filter((c) => declared.has(c.codePointAt(0)!));
       expect(held).toEqual([]);
+      // Its files are fetched as texts need them, none of them carried inside the sheet.
+      const inline = await page.evaluate(
+        () =>
+          [...document.styleSheets]
+            .flatMap((s) => [...s.cssRules])
+            .filter((r) => r.cssText.includes("Noto Sans SC") && r.cssText.includes("data:")).length,
+      );
+      expect(inline).toBe(0);
     },
   );
 });

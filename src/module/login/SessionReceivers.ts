@@ -1,4 +1,5 @@
 import { Global } from "../../core/Global";
+import { GlyphsAhead } from "../../engine/render/GlyphsAhead";
 import { PlayerData } from "../../core/PlayerData";
 import { StoreRoutes } from "../../ui/StoreRoutes";
 import { AttrDef } from "../../core/AttrDef";
@@ -37,6 +38,8 @@ export class SessionReceivers {
     PlayerData.createTimeTS = createTimeTS;
     PlayerData.totalTopUp = totalTopUp;
     PlayerData.GC_ZZ_HUMAN_INFO(role, bannerID, unionName);
+    // The city shows the name from its first frame.
+    GlyphsAhead.ask(role.name);
     PlatformManager.reportLogin();
     PlatformManager.onMaxZdlChange();
   }
