@@ -4,7 +4,8 @@ import { Lang } from "../../core/Lang";
 import { NetClient } from "../../net/NetClient";
 import type { UnionApplyEntry } from "../../proto/generated/records/UnionApplyEntry";
 import { Head } from "../grid/Head";
-import { guildButton, guildText } from "./GuildRowParts";
+import { guildText } from "./GuildRowParts";
+import { yellowButton } from "../component/YellowButton";
 import { RequestGuard } from "../../ui/RequestGuard";
 
 /** No text goes with a decision. */
@@ -15,8 +16,8 @@ export class GuildApplyListItem extends Box {
   readonly head = new Head();
   readonly txtName = guildText(120, 14, 24, 240);
   readonly txtZhanLi = guildText(120, 54, 20, 240);
-  readonly btnYes = guildButton("同意", 380, 24, 120);
-  readonly btnNo = guildButton("拒绝", 520, 24, 120);
+  readonly btnYes = yellowButton("同意", 380, 24, 120);
+  readonly btnNo = yellowButton("拒绝", 520, 24, 120);
   private entry: UnionApplyEntry | null = null;
 
   constructor() {

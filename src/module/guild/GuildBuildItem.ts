@@ -9,7 +9,8 @@ import { Alert } from "../../ui/Alert";
 import { RequestGuard } from "../../ui/RequestGuard";
 import { Grid } from "../grid/Grid";
 import { GridPreset } from "../grid/GridPreset";
-import { guildButton, guildText } from "./GuildRowParts";
+import { guildText } from "./GuildRowParts";
+import { yellowButton } from "../component/YellowButton";
 
 const GUILD = "res/image/com/guild/";
 
@@ -32,7 +33,7 @@ export class GuildBuildItem extends Box {
   readonly txtCost = guildText(180, 116, 22, 100);
   readonly txtUtility1 = guildText(380, 60, 22, 70);
   readonly txtUtility2 = guildText(380, 100, 22, 70);
-  readonly btnBuild = guildButton("建设", 460, 60, 150);
+  readonly btnBuild = yellowButton("建设", 460, 60, 150);
   readonly imgSign = new Image(GUILD + "fdjs_yijianshe.png");
   data: UnionDonateOption | null = null;
 

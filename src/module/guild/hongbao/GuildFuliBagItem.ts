@@ -10,7 +10,8 @@ import { RequestGuard } from "../../../ui/RequestGuard";
 import { Grid } from "../../grid/Grid";
 import { GridDataFactory } from "../../grid/GridDataFactory";
 import { GridPreset } from "../../grid/GridPreset";
-import { guildButton, guildText } from "../GuildRowParts";
+import { guildText } from "../GuildRowParts";
+import { yellowButton } from "../../component/YellowButton";
 
 const PLAIN = "#483a31";
 const RED = "#ef5e40";
@@ -26,7 +27,7 @@ export class GuildFuliBagItem extends Box {
   readonly txtDesc = guildText(140, 50, 18, 330);
   readonly txtLeftCnt = guildText(140, 100, 18, 200);
   readonly imgRed = new Image("res/image/com/common/frame_tishi.png");
-  readonly btnSend = guildButton("发放", 490, 44, 150);
+  readonly btnSend = yellowButton("发放", 490, 44, 150);
   readonly imgZuanshi = new Image(ImageUtils.urlEquip(ItemConst.ITEM_ZUANSHI));
   /** The diamond price, drawn on the button so that a tap on it is the button's. */
   readonly txtZuanshi = guildText(50, 16, 22, 90);

@@ -7,7 +7,8 @@ import { Lang } from "../../../core/Lang";
 import { Utils } from "../../../core/Utils";
 import type { UnionWishEntry } from "../../../proto/generated/records/UnionWishEntry";
 import { UIHelper } from "../../../ui/UIHelper";
-import { guildButton, guildText } from "../GuildRowParts";
+import { guildText } from "../GuildRowParts";
+import { yellowButton } from "../../component/YellowButton";
 
 const ACTIVE = "#ac3939";
 const WAITING = "#7f7f7f";
@@ -41,7 +42,7 @@ export class GuildWishItem extends Box {
   readonly txtRate = guildText(20, 60, 18, BAR_WIDTH);
   readonly icon = new Image();
   readonly txtCost = guildText(440, 110, 18, 100);
-  readonly btnGive = guildButton("捐献", 540, 70, 120);
+  readonly btnGive = yellowButton("捐献", 540, 70, 120);
   /** The blessing drawn. */
   entry: UnionWishEntry | null = null;
   /** The row's index in the list. */
