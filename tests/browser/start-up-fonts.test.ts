@@ -54,7 +54,8 @@ function withChineseFace(): Record<string, string> {
 }
 
 /** Roads on a Chromium of their own, whose device has such a face. */
-const own = road.extend("browser", { scope: "worker" }, async (_fixtures, { onCleanup }) => {
+// eslint-disable-next-line no-empty-pattern -- a fixture's first argument must be a pattern
+const own = road.extend("browser", { scope: "worker" }, async ({}, { onCleanup }) => {
   const browser = await launchBrowser(withChineseFace());
   onCleanup(() => browser.close());
   return browser;

@@ -64,9 +64,9 @@ describe("start-up road", () => {
       await cdp.send("Network.enable");
       await cdp.send("Network.emulateNetworkConditions", {
         offline: false,
-        latency: 400,
-        downloadThroughput: 500_000,
-        uploadThroughput: 500_000,
+        latency: 200,
+        downloadThroughput: 250_000,
+        uploadThroughput: 250_000,
       });
       await session.open("abc", { timestamp: "1700000000", authkey: "k" });
       await page.waitForFunction(() => (window as any).Global?.now > 0);
