@@ -50,6 +50,11 @@ const SLOW_PHONES: Profile[] = [
     chineseFonts: true,
   },
 ];
+/**
+ * Goals beside a baseline build (BENCH_BASELINE_DIST), as ratios of the medians: the loading screen
+ * drawn, the city on stage, and the city readable, without and with Chinese system faces.
+ */
+const RATIO_GOALS = { drawn: 0.9, city: 0.95, readable: 0.65, readableWithFaces: 0.85 };
 /** How far a moment may be from its bound. */
 const BOUND_GOAL = 1.25;
 /** Main-thread busy time between the first tick and the city, less than the baseline's by at least. */
@@ -197,6 +202,18 @@ for (const r of rows) {
     console.log(
       `  ${"  this build / baseline".padEnd(26)} ${`${(ours.frame / r.frame).toFixed(2)}x`.padStart(10)} ${`${(ours.drawn / r.drawn).toFixed(2)}x`.padStart(14)} ${`${(ours.city / r.city).toFixed(2)}x`.padStart(9)} ${`${(ours.readable / r.readable).toFixed(2)}x`.padStart(16)} ${ms(ours.busy - r.busy).padStart(6)}`,
     );
+  if (r.baseline && ours) {
+    const readableGoal = r.p.chineseFonts ? RATIO_GOALS.readableWithFaces : RATIO_GOALS.readable;
+    const goal = (what: string, ratio: number, max: number): string =>
+      `${what} under ${max}x ${ratio <= max ? "met" : "NOT met"} (${ratio.toFixed(2)}x)`;
+    console.log(
+      `    goals beside the baseline: ${[
+        goal("drawn", ours.drawn / r.drawn, RATIO_GOALS.drawn),
+        goal("on stage", ours.city / r.city, RATIO_GOALS.city),
+        goal("readable", ours.readable / r.readable, readableGoal),
+      ].join("; ")}`,
+    );
+  }
   if (r.boxed.length)
     console.log(`    never readable in some loads: ${[...new Set(r.boxed)].slice(0, 6).join(" | ")}`);
   const g = r.p.goals;

@@ -32,9 +32,10 @@ const INK_SIZE = 48;
  * road's face (server choice, login, the home screen), and the bundled face, whose glyphs come in
  * many small files fetched as texts ask for them. None of these goes out before the code and files
  * the road waits for: the road's face when a screen of the road draws a text it holds, and once the
- * city's files have gone out; the bundled face's style sheet then too (the link fills with them
- * while the city is built), or once the road stands idle on a screen (the server choice, the debug
- * login) or under the loading screen.
+ * city's files have gone out; the bundled face's style sheet then too, and the glyph files of the
+ * server's texts once those files are in (they fill the link while the city is built); or all of
+ * them once the road stands idle on a screen (the server choice, the debug login) or under the
+ * loading screen.
  */
 export class StartUpFonts {
   /** Starts the fonts' road once `frameDrawn` settles (the first frame drawn). */
@@ -46,17 +47,23 @@ export class StartUpFonts {
       TextRefresh.request();
       const fonts = document.fonts;
       let sheetAsked = false;
-      const askSheet = (): void => {
+      const askSheet = (names: Promise<void>): void => {
         if (sheetAsked) return;
         sheetAsked = true;
-        StartUpFonts.declareBundledFace(fonts);
+        StartUpFonts.declareBundledFace(fonts, names);
       };
-      void GameWorld.instance.cityFilesAsked.then(() => {
+      const world = GameWorld.instance;
+      void world.cityFilesAsked.then(() => {
         // The home screen's texts are in the road's face: in before the city is on stage.
         fonts.load(`16px "${START_UP_ROAD_FACE}"`).catch(() => undefined);
-        askSheet();
+        // The names' glyph files, the bulk of it, once the city's files are in: they would
+        // share the link with those, and the city is built meanwhile.
+        askSheet(world.cityFilesIn);
       });
-      StartUpFonts.whenIdle(askSheet, () => sheetAsked);
+      StartUpFonts.whenIdle(
+        () => askSheet(Promise.resolve()),
+        () => sheetAsked,
+      );
     });
   }
 
@@ -64,15 +71,15 @@ export class StartUpFonts {
    * Declares the bundled face: the sheet whose files leave out the characters the start-up faces
    * hold (drawn the same by them), so that only the others' files are fetched (a player's or a
    * server's name), unless one of those faces failed or the page declares none: then the whole
-   * face's. Texts drawn before are drawn again (which asks for the files they need), and again as
-   * the files arrive (the engine watches the page's font loading); the server's texts given so far
-   * have their files asked for at once.
+   * face's. The server's texts given so far (and those to come) have their files asked for once
+   * `names` settles, and texts drawn before are drawn again then (which asks for the files they
+   * need), and again as the files arrive (the engine watches the page's font loading).
    */
-  private static declareBundledFace(fonts: FontFaceSet): void {
+  private static declareBundledFace(fonts: FontFaceSet, names: Promise<void>): void {
     const sheet = StartUpFonts.facesUsable(fonts)
       ? import("@fontsource/noto-sans-sc/400.css?beside-start-up")
       : import("@fontsource/noto-sans-sc/400.css");
-    void sheet.then(() => {
+    void Promise.all([sheet, names]).then(() => {
       GlyphsAhead.open(BUNDLED_FACE);
       TextRefresh.request();
     });

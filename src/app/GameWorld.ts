@@ -50,6 +50,9 @@ export class GameWorld {
    * go out then.
    */
   readonly cityFilesAsked = new Promise<void>((sent) => (this.cityFilesSent = sent));
+  private cityFilesLoaded: () => void = () => {};
+  /** Settles once the city's files asked for on the first login are in. */
+  readonly cityFilesIn = new Promise<void>((loaded) => (this.cityFilesLoaded = loaded));
 
   /** Initialises the client's services in start-up order and takes the first road. */
   init(): void {
@@ -219,7 +222,7 @@ export class GameWorld {
           ),
         );
         this.cityFilesSent();
-        return loaded;
+        return loaded.then(() => this.cityFilesLoaded());
       });
       SoundManager.holdFetches(cityIn);
     }
